@@ -1,0 +1,53 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openClient } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('boot on the local exchange', () => {
+  it('shows the launch page, then the tab page with its five tabs in the dark theme', async () => {
+    const { context, page } = await openClient(browser);
+    await page.getByTestId('launch-page').waitFor();
+    await page.getByTestId('tab-page').waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('launch-page').count()).toBe(0);
+    const tabs = await page.getByRole('tab').allTextContents();
+    expect(tabs).toEqual(['Home', 'Markets', 'Derivatives', 'Spot', 'Assets']);
+    expect(await page.locator('.tv-root').getAttribute('data-theme')).toBe('dark');
+
+    await page.getByTestId('tab-item-spot').tap();
+    await expect.poll(() => page.getByTestId('tab-spot').isVisible()).toBe(true);
+    expect(await page.getByTestId('tab-home').isVisible()).toBe(false);
+    await context.close();
+  });
+
+  it('keeps the theme choice in the "tavrix_app" box across a reload', async () => {
+    const { context, page } = await openClient(browser);
+    await page.getByTestId('theme-toggle').tap({ timeout: 15_000 });
+    await expect.poll(() => page.locator('.tv-root').getAttribute('data-theme')).toBe('light');
+    const stored = await page.evaluate(async () => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open('tavrix_boxes');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      return new Promise<unknown>((resolve) => {
+        const get = db.transaction('records').objectStore('records').get(['tavrix_app', 'isDarkTheme']);
+        get.onsuccess = () => resolve(get.result);
+      });
+    });
+    expect(stored).toEqual({ t: null, v: false });
+
+    await page.reload();
+    await page.getByTestId('tab-page').waitFor({ timeout: 15_000 });
+    expect(await page.locator('.tv-root').getAttribute('data-theme')).toBe('light');
+    await context.close();
+  });
+});

@@ -1,0 +1,51 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+/** Chromium from a setting, else the one on PATH (Debian's package puts it at /usr/bin/chromium). */
+export function chromiumPath(): string {
+  const configured = process.env.TAVRIX_CHROMIUM;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found && existsSync(found)) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('no chromium found: install Debian\'s chromium or set TAVRIX_CHROMIUM');
+}
+
+/** A phone-sized page with touch, as the app is meant to be used. */
+export const PHONE: BrowserContextOptions = {
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-US',
+};
+
+export function exchangeUrl(): string {
+  return inject('exchangeUrl');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/** A fresh context (empty storage) and a page on the client's start URL. */
+export async function openClient(
+  browser: Browser,
+  options: { path?: string; context?: BrowserContextOptions } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ ...PHONE, ...options.context });
+  const page = await context.newPage();
+  await page.goto(exchangeUrl() + (options.path ?? '/'));
+  return { context, page };
+}

@@ -1,0 +1,110 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { existsSync, readdirSync } from 'node:fs';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import path from 'node:path';
+import express, { type NextFunction, type Request, type Response } from 'express';
+import { RealtimeHub } from './realtime/hub';
+import { Simulation, type SimulationOptions } from './sim/simulation';
+import type { ExchangeContext, RouteModule } from './context';
+
+export interface ExchangeOptions extends SimulationOptions {
+  /** 0 picks a free port. */
+  readonly port?: number;
+  /** Loopback only unless told otherwise. */
+  readonly host?: string;
+  /** Folder of the built client to serve; none serves only the API. */
+  readonly staticDir?: string | null;
+}
+
+export interface RunningExchange {
+  readonly url: string;
+  readonly port: number;
+  readonly context: ExchangeContext;
+  close(): Promise<void>;
+}
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+/** Loopback origins (the dev server among them) may call the exchange from another port. */
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+
+function cors(req: Request, res: Response, next: NextFunction): void {
+  const origin = req.headers.origin;
+  if (origin && LOOPBACK_ORIGIN.test(origin)) {
+    res.setHeader('Access-Control-Allow-Origin', origin);
+    res.setHeader('Vary', 'Origin');
+    res.setHeader('Access-Control-Allow-Credentials', 'true');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');
+    res.setHeader('Access-Control-Expose-Headers', 'date, content-type');
+  }
+  if (req.method === 'OPTIONS') {
+    res.status(204).end();
+    return;
+  }
+  next();
+}
+
+/** Loads every route module under server/routes/ in name order. */
+async function loadRoutes(context: ExchangeContext): Promise<void> {
+  const dir = path.join(here, 'routes');
+  const files = readdirSync(dir)
+    .filter((f) => /\.(ts|js)$/.test(f) && !/\.test\.(ts|js)$/.test(f) && !f.endsWith('.d.ts'))
+    .sort();
+  for (const file of files) {
+    const module = (await import(pathToFileURL(path.join(dir, file)).href)) as { default?: RouteModule };
+    if (typeof module.default === 'function') await module.default(context);
+  }
+}
+
+export async function startExchange(options: ExchangeOptions = {}): Promise<RunningExchange> {
+  const app = express();
+  app.disable('x-powered-by');
+  app.set('etag', false);
+  app.use(cors);
+  app.use(express.json({ limit: '2mb' }));
+  app.use(express.urlencoded({ extended: false, limit: '2mb' }));
+  app.use(express.raw({ type: ['application/x-protobuf', 'application/octet-stream'], limit: '2mb' }));
+
+  const realtime = new RealtimeHub();
+  const sim = new Simulation(options);
+  const context: ExchangeContext = { app, realtime, sim, stores: new Map() };
+  await loadRoutes(context);
+
+  app.use('/static', express.static(path.join(here, 'public')));
+  const staticDir = options.staticDir === undefined ? path.join(here, '..', 'dist') : options.staticDir;
+  if (staticDir && existsSync(staticDir)) {
+    app.use(express.static(staticDir, { index: 'index.html' }));
+    // Client-side pages load the app shell; the API paths above have already answered.
+    app.get(/^\/(?!api\/|v\d\/|spot\/|s1\/|p\/).*/, (req, res, next) => {
+      if (req.accepts('html')) res.sendFile(path.join(staticDir, 'index.html'));
+      else next();
+    });
+  }
+  app.use((req, res) => {
+    res.status(404).json({ ret_code: 404, ret_msg: `no route ${req.method} ${req.path}` });
+  });
+
+  const server: Server = createServer(app);
+  server.on('upgrade', (request, socket, head) => {
+    if (!realtime.handleUpgrade(request, socket, head)) socket.destroy();
+  });
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`,
+    port,
+    context,
+    close: () =>
+      new Promise<void>((resolve) => {
+        realtime.close();
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

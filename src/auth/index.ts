@@ -1,0 +1,1 @@
+export { IAuthImpl } from './service/auth_service';

@@ -1,0 +1,1 @@
+export { IContractMarketImpl } from './service/contract_market_service';

@@ -1,0 +1,1 @@
+export { FiatImpl } from './service/fiat_service';

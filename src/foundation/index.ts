@@ -1,0 +1,1 @@
+export { BaseViewModel } from './base_view_model';

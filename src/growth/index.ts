@@ -1,0 +1,1 @@
+export { IGrowthImpl } from './service/growth_service';

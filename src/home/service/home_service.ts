@@ -1,0 +1,8 @@
+import { IService, type IHome } from '../../service_manager';
+
+/** Registered in place until this module's own behaviour is built: every operation does nothing. */
+export class IHomeImpl extends IService implements IHome {
+  uploadHomeViewEvent(): void {}
+
+  sendAppPushStat(): void {}
+}

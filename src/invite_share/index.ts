@@ -1,0 +1,1 @@
+export { IInviteImpl } from './service/invite_service';

@@ -1,0 +1,1 @@
+export { KavoImpl } from './service/kavo_service';

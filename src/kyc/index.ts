@@ -1,0 +1,1 @@
+export { IKycImpl } from './service/kyc_service';

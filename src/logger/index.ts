@@ -1,0 +1,1 @@
+export { ILoggerImpl } from './service/logger_service';

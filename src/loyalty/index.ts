@@ -1,0 +1,1 @@
+export { ILoyaltyImpl } from './service/loyalty_service';

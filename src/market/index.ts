@@ -1,0 +1,2 @@
+export { IMarketImpl } from './service/market_service';
+export { MarketHome } from './pages/market_home';

@@ -1,0 +1,6 @@
+import { IService, type IMarket } from '../../service_manager';
+
+/** Registered in place until this module's own behaviour is built: every operation does nothing. */
+export class IMarketImpl extends IService implements IMarket {
+  updateSpotSymbol(): void {}
+}

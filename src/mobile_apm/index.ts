@@ -1,0 +1,1 @@
+export { MobileApm } from './mobile_apm';

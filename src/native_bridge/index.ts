@@ -1,0 +1,1 @@
+export { NativeBridge } from './native_bridge';

@@ -1,0 +1,80 @@
+/**
+ * Values that differ per deployment. They come from the build (Vite env, `TAVRIX_` prefix; the
+ * defaults live in the project's `.env`), never from literals in code. An empty host means the
+ * origin the client was served from, which is how the local exchange serves it.
+ */
+export interface BuildSettings {
+  /** Environment fixed at launch when the environment chooser is off: prod, testnet, preProd, test, growth. */
+  readonly environment: string;
+  /** Whether the launch page may offer the choice of server environment. */
+  readonly allowEnvironmentChoice: boolean;
+  readonly appVersion: string;
+  readonly versionCode: number;
+  readonly apiBaseUrl: string;
+  readonly protobufBaseUrl: string;
+  readonly websocketBaseUrl: string;
+  readonly webBaseUrl: string;
+  readonly cdnBaseUrl: string;
+  readonly langBaseUrl: string;
+  readonly analyticsHost: string;
+  readonly abTestHost: string;
+  readonly abTestProjectKey: string;
+}
+
+type Env = Record<string, string | boolean | undefined>;
+
+function env(): Env {
+  return ((import.meta as unknown as { env?: Env }).env ?? {}) as Env;
+}
+
+function text(name: string, fallback = ''): string {
+  const value = env()[name];
+  return typeof value === 'string' ? value.trim() : fallback;
+}
+
+function flag(name: string): boolean {
+  const value = text(name).toLowerCase();
+  return value === 'true' || value === '1';
+}
+
+function origin(): string {
+  return typeof location !== 'undefined' && location.origin && location.origin !== 'null' ? location.origin : 'http://127.0.0.1';
+}
+
+function websocketOrigin(): string {
+  return origin().replace(/^http/, 'ws');
+}
+
+/** Resolves an empty host setting to the serving origin (http for REST, ws for channels). */
+function host(name: string, ws = false): string {
+  const value = text(name);
+  if (value) return value.replace(/\/+$/, '');
+  return ws ? websocketOrigin() : origin();
+}
+
+export function readBuildSettings(): BuildSettings {
+  const versionCode = Number.parseInt(text('TAVRIX_VERSION_CODE', '0'), 10);
+  return {
+    environment: text('TAVRIX_ENV', 'test') || 'test',
+    allowEnvironmentChoice: flag('TAVRIX_ALLOW_ENV_CHOICE'),
+    appVersion: text('TAVRIX_APP_VERSION', '0.0.0') || '0.0.0',
+    versionCode: Number.isFinite(versionCode) ? versionCode : 0,
+    apiBaseUrl: host('TAVRIX_API_URL'),
+    protobufBaseUrl: host('TAVRIX_PROTOBUF_URL'),
+    websocketBaseUrl: host('TAVRIX_WS_URL', true),
+    webBaseUrl: host('TAVRIX_WEB_URL'),
+    cdnBaseUrl: host('TAVRIX_CDN_URL'),
+    langBaseUrl: host('TAVRIX_LANG_URL'),
+    analyticsHost: host('TAVRIX_ANALYTICS_HOST'),
+    abTestHost: host('TAVRIX_ABTEST_HOST'),
+    abTestProjectKey: text('TAVRIX_ABTEST_PROJECT_KEY'),
+  };
+}
+
+let cached: BuildSettings | undefined;
+
+/** The settings of this build, read once. */
+export function buildSettings(): BuildSettings {
+  cached ??= readBuildSettings();
+  return cached;
+}

@@ -1,0 +1,23 @@
+export { Platform, overridePersonaForTesting, type PlatformPersona } from './persona';
+export { buildSettings, readBuildSettings, type BuildSettings } from './build_settings';
+export { readDeviceFacts, resetDeviceFactsForTesting, UNKNOWN, type DeviceFacts } from './device_facts';
+export { Preferences } from './preferences';
+export {
+  Box,
+  BoxStore,
+  registerBoxAdapter,
+  isBoxAdapterRegistered,
+  onDidReplaceForeignRecord$,
+  type BoxAdapter,
+  type BoxEvent,
+  type ForeignRecord,
+} from './boxes';
+export {
+  CrashRecorder,
+  guardHandler,
+  installUncaughtErrorGuard,
+  type CrashRecord,
+  type GuardTarget,
+} from './crash_recorder';
+export { SocketError, TlsHandshakeError, HttpProtocolError, RedirectError, isDroppedNetworkError } from './errors';
+export { ScreenViewRecorder } from './screen_view_recorder';

@@ -1,0 +1,10 @@
+import { IService, serviceId } from '../../core/service_manager';
+
+export interface ITracking extends IService {
+  /** The advertising id, or null when there is none. */
+  advertisingSymbol(): Promise<string | null>;
+  /** Hands the data of each attribution deep link that opens the app to the callback. */
+  listenBranchData(callback: (data: Record<string, unknown>) => void): void;
+}
+
+export const ITracking = serviceId<ITracking>('ITracking');

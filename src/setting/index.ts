@@ -1,0 +1,1 @@
+export { ISettingsImpl } from './service/setting_service';

@@ -1,0 +1,1 @@
+export { IShareImpl } from './service/share_service';

@@ -1,0 +1,1 @@
+export { StationImpl } from './service/station_service';

@@ -1,0 +1,1 @@
+export { IStrategyImpl } from './service/strategy_service';

@@ -1,0 +1,47 @@
+import { createRoot, type ErrorInfo } from 'react-dom/client';
+import { buildSettings, CrashRecorder, installUncaughtErrorGuard, ScreenViewRecorder } from '../platform';
+import { MobileApm } from '../mobile_apm';
+import { Log } from '../tvlog';
+import { Track } from '../track';
+import { mainRoot } from './root';
+
+type UiErrorHook = (error: unknown, info: ErrorInfo) => void;
+
+/**
+ * Chains the UI toolkit's error reports to crash reporting: the kept hook first (the console,
+ * React's default), then the recorder, even when there was no earlier hook.
+ */
+export function chainUiErrorHook(previous: UiErrorHook | null, recorder: CrashRecorder = CrashRecorder.instance): UiErrorHook {
+  return (error, info) => {
+    previous?.(error, info);
+    recorder.recordError(error, info.componentStack ?? undefined, { source: 'ui' });
+  };
+}
+
+/** The analytics collection URL; "production" is the project for every environment. */
+export function analyticsServerUrl(host: string): string {
+  return `${host}/sa?project=production`;
+}
+
+export function abTestResultsUrl(host: string, projectKey: string): string {
+  return `${host}/api/v2/abtest/online/results?project-key=${projectKey}`;
+}
+
+/** Starts the app in the container, under the uncaught-error guard. */
+export async function init(container: HTMLElement): Promise<void> {
+  const recorder = CrashRecorder.instance;
+  const uiHook = chainUiErrorHook((error) => console.error(error), recorder);
+  const guard = installUncaughtErrorGuard(globalThis as unknown as Window, recorder);
+  try {
+    await MobileApm.shared.init();
+    const observers = [new ScreenViewRecorder()];
+    const settings = buildSettings();
+    const root = createRoot(container, { onUncaughtError: uiHook, onCaughtError: uiHook });
+    root.render(mainRoot(observers, settings.allowEnvironmentChoice));
+    Log.init();
+    Track.instance.setServerUrl(analyticsServerUrl(settings.analyticsHost));
+    Track.instance.startWithConfigOptions(abTestResultsUrl(settings.abTestHost, settings.abTestProjectKey));
+  } catch (error) {
+    guard(error);
+  }
+}

@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { AppENV, byService, ILaunch, ITracking, ServiceManager } from '../service_manager';
+import { MobileApm } from '../mobile_apm';
+import { Track } from '../track';
+import { NativeBridge } from '../native_bridge';
+import { I18nManager } from '../tvi18n';
+import { Platform } from '../platform';
+import { RootPageView } from '../launch';
+import type { NavigatorObserver } from '../tavrix_mobile_lifecycle';
+import { SERVICE_TABLE, type ServiceRow } from './service_table';
+
+/** Creates and registers every service in table order, then runs their `beforeLaunch` in that order. */
+export function beforeLaunch(table: readonly ServiceRow[] = SERVICE_TABLE): void {
+  const manager = ServiceManager.instance;
+  for (const { id, create } of table) manager.addService(id, create());
+  for (const service of manager.allServices) service.beforeLaunch();
+}
+
+/** Runs once start-up has finished: monitoring, analytics set-up, then every service's `afterLaunch`. */
+export function afterLaunch(): void {
+  const launch = byService(ILaunch);
+  MobileApm.shared.start(launch?.appConfig.env === AppENV.prod, () => String(launch?.userProfile.userId ?? null));
+  void initTrack();
+  for (const service of ServiceManager.instance.allServices) {
+    void service.afterLaunch();
+  }
+}
+
+/** "prod" from "AppENV.prod": the text after the last ".". */
+function envName(env: AppENV): string {
+  const text = `AppENV.${env}`;
+  return text.slice(text.lastIndexOf('.') + 1);
+}
+
+/** The locale as a language tag, "en-US". */
+function localeTag(): string {
+  const locale = I18nManager.instance.locale;
+  return locale ? `${locale.languageCode}-${locale.countryCode}` : '';
+}
+
+/** The analytics super-properties, in the order they are registered. */
+export async function buildSuperProperties(): Promise<Record<string, unknown>> {
+  const advertisingId = (await byService(ITracking)?.advertisingSymbol()) ?? '';
+  const launch = byService(ILaunch);
+  const profile = launch?.userProfile;
+  const properties: Record<string, unknown> = {
+    env: launch ? envName(launch.appConfig.env) : null,
+    notify_lang: localeTag(),
+    route: launch?.appConfig.jsonURL ?? '',
+    u: profile?.userId != null ? String(profile.userId) : '',
+  };
+  properties.is_notification_enabled = await NativeBridge.isNotificationAvailable();
+  properties.is_login = profile?.userToken != null;
+  if (Platform.isAndroid) {
+    properties.aaid = advertisingId;
+    properties.platform_type = 'Android';
+  } else if (Platform.isIOS) {
+    properties.idfa = advertisingId;
+    properties.platform_type = 'IOS';
+  }
+  return properties;
+}
+
+export async function initTrack(): Promise<void> {
+  const properties = await buildSuperProperties();
+  Track.instance.registerSuperProperties(properties);
+  Track.instance.trackAppInstall();
+}
+
+/** The root view of the app, with environment choice as the build allows. */
+export function mainRoot(observers: readonly NavigatorObserver[], isAppSelectEnv: boolean): ReactNode {
+  return (
+    <RootPageView
+      isAppSelectEnv={isAppSelectEnv}
+      beforeLaunch={() => beforeLaunch()}
+      afterLaunch={() => afterLaunch()}
+      navigatorObservers={observers}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { RouteServiceImpl } from './service/route_service';

@@ -1,0 +1,1 @@
+export { Track } from './track';

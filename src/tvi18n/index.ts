@@ -1,0 +1,1 @@
+export { SUPPORTED_LOCALES, I18nManager, type AppLocale } from './i18n_manager';

@@ -1,0 +1,1 @@
+export { ITrackingImpl } from './service/tracking_service';

@@ -1,0 +1,1 @@
+export { WatchingPriceImpl } from './service/watching_price_service';

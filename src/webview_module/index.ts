@@ -1,0 +1,1 @@
+export { IWebViewImpl } from './service/webview_service';
