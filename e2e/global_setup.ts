@@ -11,7 +11,9 @@ export async function setup(project: TestProject): Promise<void> {
   if (!existsSync(path.join(dist, 'index.html'))) {
     throw new Error('the client is not built: run `npm run build` before the browser tests');
   }
-  exchange = await startExchange({ port: 0, staticDir: dist, seed: 7 });
+  const harness = path.resolve(import.meta.dirname, '..', 'dist-harness');
+  const extraStatic = existsSync(harness) ? [{ mount: '/__harness', dir: harness }] : [];
+  exchange = await startExchange({ port: 0, staticDir: dist, seed: 7, extraStatic });
   project.provide('exchangeUrl', exchange.url);
 }
 

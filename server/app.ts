@@ -15,6 +15,8 @@ export interface ExchangeOptions extends SimulationOptions {
   readonly host?: string;
   /** Folder of the built client to serve; none serves only the API. */
   readonly staticDir?: string | null;
+  /** More folders to serve under a path (the browser tests' component harness). */
+  readonly extraStatic?: ReadonlyArray<{ readonly mount: string; readonly dir: string }>;
 }
 
 export interface RunningExchange {
@@ -73,6 +75,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   await loadRoutes(context);
 
   app.use('/static', express.static(path.join(here, 'public')));
+  for (const extra of options.extraStatic ?? []) app.use(extra.mount, express.static(extra.dir));
   const staticDir = options.staticDir === undefined ? path.join(here, '..', 'dist') : options.staticDir;
   if (staticDir && existsSync(staticDir)) {
     app.use(express.static(staticDir, { index: 'index.html' }));

@@ -49,3 +49,13 @@ export async function openClient(
   await page.goto(exchangeUrl() + (options.path ?? '/'));
   return { context, page };
 }
+
+/** A page showing one kit fixture of e2e/harness/fixtures/ (built by `npm run build:harness`). */
+export async function openFixture(
+  browser: Browser,
+  fixture: string,
+  options: { theme?: 'light' | 'dark'; context?: BrowserContextOptions } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const query = new URLSearchParams({ fixture, ...(options.theme ? { theme: options.theme } : {}) });
+  return openClient(browser, { path: `/__harness/?${query}`, context: options.context });
+}

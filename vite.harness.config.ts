@@ -1,0 +1,11 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// A test-only page that mounts single kit components for browser tests; never shipped.
+export default defineConfig({
+  plugins: [react()],
+  envPrefix: 'TAVRIX_',
+  root: 'e2e/harness',
+  base: '/__harness/',
+  build: { outDir: '../../dist-harness', emptyOutDir: true, chunkSizeWarningLimit: 4096 },
+});
