@@ -1,8 +1,11 @@
 export { BaseViewModel } from './base_view_model';
 export { JsonParseExtension, type JsonMap, type JsonSource } from './extension/json';
 export { ZonedDate, parseIsoDateTime } from './extension/zoned_date';
-export {
-  DecimalExt,
-  ExactDecimal,
-  tryParseDecimal,
-} from './extension/decimal';
+export { DecimalExt, ExactDecimal, tryParseDecimal } from './extension/decimal';
+export { IntExtension } from './extension/int';
+export { DoubleExtension } from './extension/double';
+export { StringExtension, isEmptyText } from './extension/string';
+export { DateExtension } from './extension/date';
+export { AllExt } from './extension/any';
+export { pt, hpt, vpt, DESIGN_WIDTH, DESIGN_HEIGHT, resetScreenUnitsForTesting } from './extension/screen_units';
+export { DEFAULT_FONT_FAMILY, type TextSize } from './extension/text_measure';
