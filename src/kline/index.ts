@@ -1,0 +1,20 @@
+// The chart engine's public face: records, intervals, configuration, controller, views.
+export * from './model/time_params';
+export * from './model/geometry';
+export * from './model/records';
+export * from './model/enums';
+export * from './model/chart_units';
+export * from './model/indicator';
+export * from './model/settings_config';
+export * from './model/format_config';
+export * from './model/indicator_config';
+export * from './model/candle_indicator';
+export * from './model/data_options';
+export * from './model/draw_types';
+export * from './model/consumers';
+export * from './model/kline_config';
+export * from './model/kline_data';
+export * from './model/layout_options';
+export * from './model/time_axis';
+export * from './model/price_axis';
+export { kIsDesktop, overrideDesktopForTesting } from './model/desktop';

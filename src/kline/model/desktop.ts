@@ -1,0 +1,23 @@
+import { Platform } from '../../platform';
+
+let cached: boolean | null = null;
+let override: boolean | null = null;
+
+/**
+ * Whether the chart runs its desktop (mouse, hover, wheel) or its touch behaviour. Desktop means
+ * a persona other than the two phone platforms; computed once on first use.
+ */
+export function kIsDesktop(): boolean {
+  if (override !== null) return override;
+  if (cached === null) cached = !Platform.isAndroid && !Platform.isIOS;
+  return cached;
+}
+
+/**
+ * Forces the desktop or the touch path (null restores the platform's answer). A browser test on
+ * desktop chromium, or a harness page, uses it to pick the path it exercises.
+ */
+export function overrideDesktopForTesting(value: boolean | null): void {
+  override = value;
+  cached = null;
+}

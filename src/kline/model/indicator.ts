@@ -1,0 +1,33 @@
+import type { BaseChart } from './chart_units';
+import type { MainChartType, SubChartType } from './enums';
+import type { FormatConfig } from './format_config';
+import type { IndicatorConfig } from './indicator_config';
+import type { CandleDataModel } from './records';
+import type { SettingsConfig } from './settings_config';
+import type { TimeParams } from './time_params';
+
+/** The input of one calculation, taken from the chart data at the moment it runs. */
+export interface DataCalculateParams {
+  readonly key: string;
+  readonly timeParams: TimeParams;
+  readonly candles: readonly CandleDataModel[];
+  readonly indicatorConfig: IndicatorConfig;
+  readonly settings: SettingsConfig;
+  readonly formatConfig: FormatConfig;
+  readonly isLoading: boolean;
+}
+
+/**
+ * An indicator drawn over the candles. It holds only its parameters; `calculate` turns the
+ * candles into new chart units, in drawing order, and keeps nothing between calls.
+ */
+export abstract class MainIndicator {
+  abstract type(): MainChartType;
+  abstract calculate(params: DataCalculateParams): BaseChart[];
+}
+
+/** An indicator with a sub chart of its own below the candles. */
+export abstract class SubIndicator {
+  abstract type(): SubChartType;
+  abstract calculate(params: DataCalculateParams): BaseChart[];
+}

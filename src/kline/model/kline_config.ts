@@ -1,0 +1,67 @@
+import { appendToChain, type ConfigConsumer } from './consumers';
+import { FormatConfig } from './format_config';
+import { IndicatorConfig } from './indicator_config';
+import { createMarkIndicator } from './indicator_defaults';
+import type { CandleDataModel } from './records';
+import { SettingsConfig } from './settings_config';
+import type { TimeParams } from './time_params';
+
+/** The colour of the mark-price line. */
+export const MARK_PRICE_COLOR = 0xffffb11a;
+
+/** Holds the three configuration objects and sends each change down the config chain. */
+export class KlineConfig implements ConfigConsumer {
+  nextConfigConsumer: ConfigConsumer | null = null;
+  preConfigConsumer: ConfigConsumer | null = null;
+  settings = new SettingsConfig();
+  indicatorConfig = new IndicatorConfig();
+  formatConfig = new FormatConfig();
+
+  /** Sends the current settings, indicators and formatters, in that order. */
+  init(): void {
+    this.onSettingChange(this.settings);
+    this.onIndicatorChange(this.indicatorConfig);
+    this.onFormatConfigChange(this.formatConfig);
+  }
+
+  /** Appends a member and replays the indicators and settings to it (not the formatters). */
+  addConfigConsumer(consumer: ConfigConsumer): void {
+    appendToChain(this as ConfigConsumer, consumer, 'nextConfigConsumer', 'preConfigConsumer');
+    consumer.onIndicatorChange(this.indicatorConfig);
+    consumer.onSettingChange(this.settings);
+  }
+
+  updateIndicators(config: IndicatorConfig): void {
+    this.indicatorConfig = config;
+    this.onIndicatorChange(config);
+  }
+
+  updateSettings(config: SettingsConfig): void {
+    this.settings = config;
+    this.onSettingChange(config);
+  }
+
+  updateFormaters(config: FormatConfig): void {
+    this.formatConfig = config;
+    this.onFormatConfigChange(config);
+  }
+
+  /** Puts a mark-price line for these candles into the current indicator configuration. */
+  updateMarkPrice(candles: readonly CandleDataModel[], timeParams: TimeParams, key: string): void {
+    const indicator = createMarkIndicator(timeParams, key, candles, MARK_PRICE_COLOR);
+    if (indicator) this.indicatorConfig.updateMainIndicator(indicator);
+    this.onIndicatorChange(this.indicatorConfig);
+  }
+
+  onIndicatorChange(config: IndicatorConfig): void {
+    this.nextConfigConsumer?.onIndicatorChange(config);
+  }
+
+  onSettingChange(config: SettingsConfig): void {
+    this.nextConfigConsumer?.onSettingChange(config);
+  }
+
+  onFormatConfigChange(config: FormatConfig): void {
+    this.nextConfigConsumer?.onFormatConfigChange(config);
+  }
+}
