@@ -1,0 +1,18 @@
+/**
+ * A non-empty list read round and round: `next` hands out the entry under the cursor and moves
+ * on, going back to the first entry after the last.
+ */
+export class CircularIntervalList<T> {
+  private readonly values: readonly T[];
+  private index = 0;
+
+  constructor(values: readonly T[]) {
+    if (values.length === 0) throw new RangeError('CircularIntervalList needs at least one value');
+    this.values = [...values];
+  }
+
+  next(): T {
+    if (this.index >= this.values.length) this.index = 0;
+    return this.values[this.index++];
+  }
+}
