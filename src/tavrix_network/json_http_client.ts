@@ -1,0 +1,243 @@
+import axios, { type AxiosInstance, type Method } from 'axios';
+import { BaseHttpClient } from './base_http_client';
+import { BResponse, type BaseJsonResp } from './b_response';
+import { InterceptorRegistry, type HttpInterceptor } from './interceptors';
+import { JsonApiResp } from './json_api_resp';
+import { TavrixNetError, netErrorOf, NetErrorType } from './net_error';
+
+/** Connect, send and receive time-outs of every JSON connection. */
+export const JSON_TIMEOUT_MS = 5_000;
+
+export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=utf-8';
+
+/** A request model: `toJson` gives the body of a POST or the query of a GET. */
+export interface JsonRequest {
+  toJson(): Record<string, unknown>;
+}
+
+export interface JsonInitOptions {
+  /** Carry the requests through the proxy transport. */
+  readonly isCTSActive?: boolean;
+}
+
+export interface JsonPostOptions {
+  /** Send the body form-encoded (the spot trading requests) instead of as JSON. */
+  readonly useFormUrl?: boolean;
+}
+
+interface RequestArgs {
+  readonly body?: JsonRequest | null;
+  readonly query?: JsonRequest | null;
+  readonly useFormUrl?: boolean;
+}
+
+/** Paths whose server messages are already the user's text. */
+function keepsServerMessage(path: string): boolean {
+  return path.startsWith('/spot');
+}
+
+/**
+ * A JSON REST client. Calls never throw: each completes with a `BResponse` carrying the decoded
+ * result or the failure's code and text.
+ */
+export abstract class JsonBaseHttpClient extends BaseHttpClient {
+  private connection: AxiosInstance | null = null;
+  private readonly registry = new InterceptorRegistry();
+
+  /**
+   * Builds a new connection to `baseUrl`. Interceptors added before stay with the client and run on
+   * the new connection, in the order they were added.
+   */
+  init(baseUrl: string, options: JsonInitOptions = {}): void {
+    const connection = axios.create({ baseURL: baseUrl, timeout: JSON_TIMEOUT_MS });
+    BaseHttpClient.initHttpClientAdapter(connection, '', options.isCTSActive ?? false);
+    this.registry.attachTo(connection);
+    this.connection = connection;
+  }
+
+  /**
+   * Adds an interceptor to the client's chain, after those already there, unless an equal one is
+   * there already. Does nothing before `init`.
+   */
+  addInterceptor(interceptor: HttpInterceptor): void {
+    if (!this.connection) return;
+    this.registry.add(interceptor);
+  }
+
+  get interceptors(): readonly HttpInterceptor[] {
+    return this.registry.interceptors;
+  }
+
+  get baseUrl(): string | undefined {
+    return this.connection?.defaults.baseURL;
+  }
+
+  /** POST `body` (none: no body) to `path`; `resp` is filled from the reply's "result". */
+  jsonPost<T extends BaseJsonResp = BaseJsonResp>(
+    path: string,
+    body: JsonRequest | null | undefined,
+    resp: T,
+    options: JsonPostOptions = {},
+  ): Promise<BResponse<T>> {
+    return this.call(path, 'POST', resp, { body, useFormUrl: options.useFormUrl ?? false });
+  }
+
+  /** GET `path` with the query object's fields as parameters (none: no query). */
+  jsonGetNew<T extends BaseJsonResp = BaseJsonResp>(
+    path: string,
+    query: JsonRequest | null | undefined,
+    resp: T,
+  ): Promise<BResponse<T>> {
+    return this.call(path, 'GET', resp, { query });
+  }
+
+  private async call<T extends BaseJsonResp>(path: string, method: Method, resp: T, args: RequestArgs): Promise<BResponse<T>> {
+    const connection = this.connection;
+    if (!connection?.defaults.baseURL) return BResponse.error<T>();
+    const extras = new Map<string, unknown>();
+    try {
+      const result = await this.jsonRequest(connection, extras, method, path, resp, args);
+      const extCode = extras.get('extCode');
+      const timeNow = extras.get('timeNow');
+      return new BResponse<T>(true, 0, {
+        result,
+        extCode: typeof extCode === 'string' ? extCode : '',
+        extInfo: extras.get('extInfo'),
+        timeNow: typeof timeNow === 'string' ? timeNow : '',
+      });
+    } catch (failure) {
+      if (failure instanceof TavrixNetError) return BResponse.fromNetError<T>(failure);
+      return BResponse.error<T>();
+    }
+  }
+
+  private async jsonRequest<T extends BaseJsonResp>(
+    connection: AxiosInstance,
+    extras: Map<string, unknown>,
+    method: Method,
+    path: string,
+    resp: T,
+    args: RequestArgs,
+  ): Promise<T> {
+    let data: unknown;
+    try {
+      data = (
+        await connection.request({
+          url: path,
+          method,
+          headers: { 'Content-Type': args.useFormUrl ? FORM_CONTENT_TYPE : JSON_CONTENT_TYPE },
+          data: args.body ? args.body.toJson() : undefined,
+          params: args.query ? args.query.toJson() : undefined,
+        })
+      ).data;
+    } catch (failure) {
+      throw netErrorOf(failure);
+    }
+
+    const envelope = JsonApiResp.fromJson(data);
+    extras.set('extCode', envelope.extCode);
+    extras.set('extInfo', envelope.extInfo);
+    extras.set('timeNow', envelope.timeNow);
+    if (envelope.retCode !== 0) {
+      throw new TavrixNetError(envelope.retCode ?? NetErrorType.connectTimeout, {
+        message: envelope.retMsg,
+        notTransferMessage: keepsServerMessage(path),
+        extInfo: envelope.extInfo,
+        extCode: envelope.extCode,
+        traceId: envelope.traceId,
+      });
+    }
+    if (envelope.result !== undefined && envelope.result !== null) {
+      try {
+        resp.fromJson(envelope.result);
+      } catch {
+        // A model that cannot read everything keeps what it read; the call itself succeeded.
+      }
+    }
+    return resp;
+  }
+}
+
+/** The client of the exchange's API. */
+export class JsonHttpClient extends JsonBaseHttpClient {
+  private static shared: JsonHttpClient | undefined;
+
+  static get instance(): JsonHttpClient {
+    JsonHttpClient.shared ??= new JsonHttpClient();
+    return JsonHttpClient.shared;
+  }
+
+  static init(baseUrl: string, options: JsonInitOptions = {}): void {
+    JsonHttpClient.instance.init(baseUrl, options);
+  }
+
+  static addInterceptor(interceptor: HttpInterceptor): void {
+    JsonHttpClient.instance.addInterceptor(interceptor);
+  }
+
+  static jsonPost<T extends BaseJsonResp = BaseJsonResp>(
+    path: string,
+    body: JsonRequest | null | undefined,
+    resp: T,
+    options: JsonPostOptions = {},
+  ): Promise<BResponse<T>> {
+    return JsonHttpClient.instance.jsonPost(path, body, resp, options);
+  }
+
+  static jsonGetNew<T extends BaseJsonResp = BaseJsonResp>(
+    path: string,
+    query: JsonRequest | null | undefined,
+    resp: T,
+  ): Promise<BResponse<T>> {
+    return JsonHttpClient.instance.jsonGetNew(path, query, resp);
+  }
+
+  /** Test seam: forgets the instance, its connection and its interceptors. */
+  static resetForTesting(): void {
+    JsonHttpClient.shared = undefined;
+  }
+}
+
+/** The client of configuration requests; never carried by the proxy transport. */
+export class JsonCdnHttpClient extends JsonBaseHttpClient {
+  private static shared: JsonCdnHttpClient | undefined;
+
+  static get instance(): JsonCdnHttpClient {
+    JsonCdnHttpClient.shared ??= new JsonCdnHttpClient();
+    return JsonCdnHttpClient.shared;
+  }
+
+  static init(baseUrl: string): void {
+    JsonCdnHttpClient.instance.init(baseUrl);
+  }
+
+  static addInterceptor(interceptor: HttpInterceptor): void {
+    JsonCdnHttpClient.instance.addInterceptor(interceptor);
+  }
+
+  static jsonPost<T extends BaseJsonResp = BaseJsonResp>(
+    path: string,
+    body: JsonRequest | null | undefined,
+    resp: T,
+    options: JsonPostOptions = {},
+  ): Promise<BResponse<T>> {
+    return JsonCdnHttpClient.instance.jsonPost(path, body, resp, options);
+  }
+
+  static jsonGetNew<T extends BaseJsonResp = BaseJsonResp>(
+    path: string,
+    query: JsonRequest | null | undefined,
+    resp: T,
+  ): Promise<BResponse<T>> {
+    return JsonCdnHttpClient.instance.jsonGetNew(path, query, resp);
+  }
+
+  override init(baseUrl: string): void {
+    super.init(baseUrl, { isCTSActive: false });
+  }
+
+  static resetForTesting(): void {
+    JsonCdnHttpClient.shared = undefined;
+  }
+}

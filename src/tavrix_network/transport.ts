@@ -1,0 +1,153 @@
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosProgressEvent,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+/** Where a request stood when its time ran out. */
+export type TimeoutPhase = 'connect' | 'send' | 'receive';
+
+/** A request that went silent for longer than its time-out. */
+export class TransportTimeoutError extends AxiosError {
+  constructor(
+    readonly phase: TimeoutPhase,
+    ms: number,
+    config: InternalAxiosRequestConfig,
+  ) {
+    super(`${phase} time-out of ${ms} ms`, AxiosError.ETIMEDOUT, config);
+    this.name = 'TransportTimeoutError';
+  }
+}
+
+function isTimeout(error: unknown): boolean {
+  return axios.isAxiosError(error) && (error.code === AxiosError.ETIMEDOUT || /timeout/i.test(error.message));
+}
+
+/**
+ * Gives a transport the three time-outs of the client, each `config.timeout` long: connecting (until
+ * the transport reports any progress), sending (between progress reports of the request body) and
+ * receiving (between progress reports of the reply). A browser does not tell when a connection is
+ * made, so "connecting" lasts until the first byte goes out or comes back; a server that answers
+ * nothing within the time-out counts as unreachable.
+ */
+export function withPhaseTimeouts(inner: AxiosAdapter): AxiosAdapter {
+  return (config) => {
+    const ms = config.timeout ?? 0;
+    if (!(ms > 0)) return inner(config);
+    return new Promise<AxiosResponse>((resolve, reject) => {
+      const controller = new AbortController();
+      const outer = config.signal;
+      let phase: TimeoutPhase = 'connect';
+      let settled = false;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+
+      const onOuterAbort = (): void => controller.abort();
+      const settle = (action: () => void): void => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(timer);
+        outer?.removeEventListener?.('abort', onOuterAbort);
+        action();
+      };
+      const arm = (): void => {
+        clearTimeout(timer);
+        timer = setTimeout(() => {
+          settle(() => {
+            controller.abort();
+            reject(new TransportTimeoutError(phase, ms, config));
+          });
+        }, ms);
+      };
+
+      if (outer?.aborted) controller.abort();
+      else outer?.addEventListener?.('abort', onOuterAbort);
+
+      const onUpload = config.onUploadProgress;
+      const onDownload = config.onDownloadProgress;
+      arm();
+      inner({
+        ...config,
+        // The phases above replace the transport's own single time-out.
+        timeout: 0,
+        signal: controller.signal,
+        onUploadProgress: (event: AxiosProgressEvent) => {
+          if (phase !== 'receive') {
+            phase = 'send';
+            arm();
+          }
+          onUpload?.(event);
+        },
+        onDownloadProgress: (event: AxiosProgressEvent) => {
+          phase = 'receive';
+          arm();
+          onDownload?.(event);
+        },
+      }).then(
+        (response) =>
+          settle(() => {
+            // Interceptors find their request by the config they handed on, not by this copy.
+            response.config = config;
+            resolve(response);
+          }),
+        (error: unknown) =>
+          settle(() => {
+            if (isTimeout(error)) {
+              reject(new TransportTimeoutError(phase, ms, config));
+              return;
+            }
+            if (axios.isAxiosError(error)) error.config = config;
+            reject(error);
+          }),
+      );
+    });
+  };
+}
+
+// Headers a browser refuses to let a page set ("User-Agent" among them in Chromium): a browser
+// would drop them anyway and log a refusal for each request.
+const FORBIDDEN_HEADERS = new Set([
+  'accept-charset', 'accept-encoding', 'access-control-request-headers', 'access-control-request-method',
+  'connection', 'content-length', 'cookie', 'cookie2', 'date', 'dnt', 'expect', 'host', 'keep-alive',
+  'origin', 'referer', 'set-cookie', 'te', 'trailer', 'transfer-encoding', 'upgrade', 'user-agent', 'via',
+]);
+
+export function isForbiddenRequestHeader(name: string): boolean {
+  const lower = name.toLowerCase();
+  return FORBIDDEN_HEADERS.has(lower) || lower.startsWith('proxy-') || lower.startsWith('sec-');
+}
+
+/** Removes the headers a browser will not send, leaving every other header as it was. */
+export function dropForbiddenHeaders(headers: AxiosHeaders): AxiosHeaders {
+  for (const name of Object.keys(headers.toJSON())) {
+    if (isForbiddenRequestHeader(name)) headers.delete(name);
+  }
+  return headers;
+}
+
+function adapterName(adapter: AxiosAdapter): string | undefined {
+  return (adapter as AxiosAdapter & { adapterName?: string }).adapterName ?? adapter.name;
+}
+
+/**
+ * The platform's own transport: XMLHttpRequest or fetch in a browser, Node's http module elsewhere.
+ * In a browser the headers it may not set are left out rather than refused one by one.
+ */
+export const defaultAdapter: AxiosAdapter = (config) => {
+  const adapter = axios.getAdapter(axios.defaults.adapter, config);
+  if (adapterName(adapter) !== 'http') {
+    config.headers = dropForbiddenHeaders(AxiosHeaders.from(config.headers));
+  }
+  return adapter(config);
+};
+
+/** An HTTP proxy given as "host:port" (no caller passes one today). */
+export function parseProxy(proxy: string | null | undefined): { host: string; port: number; protocol: string } | false {
+  const text = proxy?.trim();
+  if (!text) return false;
+  const match = /^(.*):(\d+)$/.exec(text);
+  if (!match) return { protocol: 'http', host: text, port: 80 };
+  return { protocol: 'http', host: match[1]!, port: Number(match[2]) };
+}
