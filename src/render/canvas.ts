@@ -34,6 +34,10 @@ export type Canvas2D = Pick<
   font: string;
   textAlign: CanvasTextAlign;
   textBaseline: CanvasTextBaseline;
+  shadowColor: string;
+  shadowBlur: number;
+  shadowOffsetX: number;
+  shadowOffsetY: number;
 };
 
 /** The font family of every canvas label: the platform's own interface font. */

@@ -22,7 +22,17 @@ export interface RecordedGradient {
 export type RecordedStyle = string | RecordedGradient;
 
 export type RecordedOp =
-  | { readonly op: 'fill' | 'stroke'; readonly path: RecordedSubpath[]; readonly style: RecordedStyle; readonly lineWidth: number; readonly lineDash: number[]; readonly clips: RecordedSubpath[][] }
+  | {
+      readonly op: 'fill' | 'stroke';
+      readonly path: RecordedSubpath[];
+      readonly style: RecordedStyle;
+      readonly lineWidth: number;
+      readonly lineCap: CanvasLineCap;
+      readonly lineDash: number[];
+      readonly clips: RecordedSubpath[][];
+      /** Set when the shape was drawn with a shadow: its colour, blur and offset in device pixels. */
+      readonly shadow?: { readonly color: string; readonly blur: number; readonly dx: number; readonly dy: number };
+    }
   | { readonly op: 'fillText'; readonly text: string; readonly x: number; readonly y: number; readonly style: RecordedStyle; readonly font: string }
   | { readonly op: 'fillRect' | 'clearRect'; readonly x: number; readonly y: number; readonly width: number; readonly height: number; readonly style: RecordedStyle };
 
@@ -38,6 +48,10 @@ interface State {
   lineDash: number[];
   matrix: [number, number, number, number, number, number];
   clips: RecordedSubpath[][];
+  shadowColor: string;
+  shadowBlur: number;
+  shadowOffsetX: number;
+  shadowOffsetY: number;
 }
 
 /**
@@ -59,6 +73,10 @@ export class RecordingCanvas implements Canvas2D {
     lineDash: [],
     matrix: [1, 0, 0, 1, 0, 0],
     clips: [],
+    shadowColor: 'rgba(0, 0, 0, 0)',
+    shadowBlur: 0,
+    shadowOffsetX: 0,
+    shadowOffsetY: 0,
   };
   private readonly stack: State[] = [];
   private path: RecordedSubpath[] = [];
@@ -110,6 +128,31 @@ export class RecordingCanvas implements Canvas2D {
   }
   set textBaseline(value: CanvasTextBaseline) {
     this.state.textBaseline = value;
+  }
+
+  get shadowColor(): string {
+    return this.state.shadowColor;
+  }
+  set shadowColor(value: string) {
+    this.state.shadowColor = value;
+  }
+  get shadowBlur(): number {
+    return this.state.shadowBlur;
+  }
+  set shadowBlur(value: number) {
+    this.state.shadowBlur = value;
+  }
+  get shadowOffsetX(): number {
+    return this.state.shadowOffsetX;
+  }
+  set shadowOffsetX(value: number) {
+    this.state.shadowOffsetX = value;
+  }
+  get shadowOffsetY(): number {
+    return this.state.shadowOffsetY;
+  }
+  set shadowOffsetY(value: number) {
+    this.state.shadowOffsetY = value;
   }
 
   save(): void {
@@ -166,10 +209,24 @@ export class RecordingCanvas implements Canvas2D {
     this.path.push({ points: [center], closed: true, arc: { center, radius: radius * this.state.matrix[0] } });
   }
   fill(): void {
-    this.ops.push({ op: 'fill', path: this.copyPath(), style: this.state.fillStyle, lineWidth: this.state.lineWidth, lineDash: [...this.state.lineDash], clips: [...this.state.clips] });
+    this.ops.push(this.shape('fill', this.state.fillStyle));
   }
   stroke(): void {
-    this.ops.push({ op: 'stroke', path: this.copyPath(), style: this.state.strokeStyle, lineWidth: this.state.lineWidth, lineDash: [...this.state.lineDash], clips: [...this.state.clips] });
+    this.ops.push(this.shape('stroke', this.state.strokeStyle));
+  }
+  private shape(op: 'fill' | 'stroke', style: RecordedStyle): RecordedOp {
+    const s = this.state;
+    const shadowed = s.shadowBlur > 0 || s.shadowOffsetX !== 0 || s.shadowOffsetY !== 0;
+    return {
+      op,
+      path: this.copyPath(),
+      style,
+      lineWidth: s.lineWidth,
+      lineCap: s.lineCap,
+      lineDash: [...s.lineDash],
+      clips: [...s.clips],
+      ...(shadowed ? { shadow: { color: s.shadowColor, blur: s.shadowBlur, dx: s.shadowOffsetX, dy: s.shadowOffsetY } } : {}),
+    };
   }
   clip(): void {
     this.state.clips = [...this.state.clips, this.copyPath()];
