@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, openClient } from './support/browser';
+import { launchBrowser, openClient, reachTabPage } from './support/browser';
 
 let browser: Browser;
 
@@ -16,7 +16,7 @@ describe('boot on the local exchange', () => {
   it('shows the launch page, then the tab page with its five tabs in the dark theme', async () => {
     const { context, page } = await openClient(browser);
     await page.getByTestId('launch-page').waitFor();
-    await page.getByTestId('tab-page').waitFor({ timeout: 15_000 });
+    await reachTabPage(page);
     expect(await page.getByTestId('launch-page').count()).toBe(0);
     const tabs = await page.getByRole('tab').allTextContents();
     expect(tabs).toEqual(['Home', 'Markets', 'Derivatives', 'Spot', 'Assets']);
@@ -30,7 +30,8 @@ describe('boot on the local exchange', () => {
 
   it('keeps the theme choice in the "tavrix_app" box across a reload', async () => {
     const { context, page } = await openClient(browser);
-    await page.getByTestId('theme-toggle').tap({ timeout: 15_000 });
+    await reachTabPage(page);
+    await page.getByTestId('theme-toggle').tap();
     await expect.poll(() => page.locator('.tv-root').getAttribute('data-theme')).toBe('light');
     const stored = await page.evaluate(async () => {
       const db = await new Promise<IDBDatabase>((resolve, reject) => {

@@ -12,7 +12,11 @@ export async function setup(project: TestProject): Promise<void> {
     throw new Error('the client is not built: run `npm run build` before the browser tests');
   }
   const harness = path.resolve(import.meta.dirname, '..', 'dist-harness');
-  const extraStatic = existsSync(harness) ? [{ mount: '/__harness', dir: harness }] : [];
+  const envChoice = path.resolve(import.meta.dirname, '..', 'dist-envchoice');
+  const extraStatic = [
+    ...(existsSync(harness) ? [{ mount: '/__harness', dir: harness }] : []),
+    ...(existsSync(envChoice) ? [{ mount: '/__envchoice', dir: envChoice }] : []),
+  ];
   exchange = await startExchange({ port: 0, staticDir: dist, seed: 7, extraStatic });
   project.provide('exchangeUrl', exchange.url);
 }

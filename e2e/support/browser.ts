@@ -50,7 +50,7 @@ export async function openClient(
   return { context, page };
 }
 
-/** A page showing one kit fixture of e2e/harness/fixtures/ (built by `npm run build:harness`). */
+/** A page showing one kit fixture of e2e/harness/fixtures/ (built by `npm run build:test-variants`). */
 export async function openFixture(
   browser: Browser,
   fixture: string,
@@ -58,4 +58,13 @@ export async function openFixture(
 ): Promise<{ context: BrowserContext; page: Page }> {
   const query = new URLSearchParams({ fixture, ...(options.theme ? { theme: options.theme } : {}) });
   return openClient(browser, { path: `/__harness/?${query}`, context: options.context });
+}
+
+/** Waits through the launch page; on a first start leaves the user guide by its skip button. */
+export async function reachTabPage(page: Page): Promise<void> {
+  const guide = page.getByTestId('user-guide');
+  const tabs = page.getByTestId('tab-page');
+  await guide.or(tabs).first().waitFor({ timeout: 15_000 });
+  if (await guide.isVisible()) await page.getByTestId('guide-skip').tap();
+  await tabs.waitFor({ timeout: 15_000 });
 }

@@ -19,6 +19,18 @@ export interface BuildSettings {
   readonly analyticsHost: string;
   readonly abTestHost: string;
   readonly abTestProjectKey: string;
+  /** Hosts of the chooser's built-in pre-production and test-network entries. */
+  readonly preProdHosts: EnvironmentHosts;
+  readonly testnetHosts: EnvironmentHosts;
+  /** The site's main web domain (referral links). */
+  readonly mainWebDomain: string;
+}
+
+export interface EnvironmentHosts {
+  readonly pbURL: string;
+  readonly jsonURL: string;
+  readonly wsBaseURL: string;
+  readonly langURL: string;
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -52,6 +64,15 @@ function host(name: string, ws = false): string {
   return ws ? websocketOrigin() : origin();
 }
 
+function environmentHosts(prefix: string): EnvironmentHosts {
+  return {
+    pbURL: text(`TAVRIX_${prefix}_PB_URL`),
+    jsonURL: text(`TAVRIX_${prefix}_JSON_URL`),
+    wsBaseURL: text(`TAVRIX_${prefix}_WS_URL`),
+    langURL: text(`TAVRIX_${prefix}_LANG_URL`),
+  };
+}
+
 export function readBuildSettings(): BuildSettings {
   const versionCode = Number.parseInt(text('TAVRIX_VERSION_CODE', '0'), 10);
   return {
@@ -68,6 +89,9 @@ export function readBuildSettings(): BuildSettings {
     analyticsHost: host('TAVRIX_ANALYTICS_HOST'),
     abTestHost: host('TAVRIX_ABTEST_HOST'),
     abTestProjectKey: text('TAVRIX_ABTEST_PROJECT_KEY'),
+    preProdHosts: environmentHosts('PREPROD'),
+    testnetHosts: environmentHosts('TESTNET'),
+    mainWebDomain: text('TAVRIX_MAIN_WEB_DOMAIN'),
   };
 }
 

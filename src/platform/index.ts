@@ -1,5 +1,5 @@
 export { Platform, overridePersonaForTesting, type PlatformPersona } from './persona';
-export { buildSettings, readBuildSettings, type BuildSettings } from './build_settings';
+export { buildSettings, readBuildSettings, type BuildSettings, type EnvironmentHosts } from './build_settings';
 export { readDeviceFacts, resetDeviceFactsForTesting, UNKNOWN, type DeviceFacts } from './device_facts';
 export { Preferences } from './preferences';
 export {

@@ -1,13 +1,22 @@
-import { IService, type ILaunch, type UserProfileView } from '../../service_manager';
-import type { Box } from '../../platform';
+import { IService, type ILaunch } from '../../service_manager';
+import { buildSettings, registerBoxAdapter, type Box } from '../../platform';
 import { NativeBridge } from '../../native_bridge';
-import type { NavigatorObserver } from '../../tavrix_mobile_lifecycle';
+import { I18nManager } from '../../tvi18n';
+import { TvNavigator, type NavigatorObserver } from '../../tavrix_mobile_lifecycle';
 import { AppBase } from './app_base';
 import { AppNavigatorObservers } from './app_navigator_observers';
 import { RootPage } from '../pages/root_page/root_page_callbacks';
+import { UserProfileAdapter, type UserProfile } from '../model/user_profile';
+import { LaunchRouteRegistry, USER_GUIDE_ROUTE } from '../route/launch_route_registry';
+import type { NavigateToUserGuideWrapper } from '../pages/launch_page/launch_view_model';
 
-const SIGNED_OUT: UserProfileView = Object.freeze({ userId: null, userToken: null });
+/** The current locale as a language tag ("en-US"). */
+function localeTag(): string {
+  const locale = I18nManager.instance.locale;
+  return locale ? `${locale.languageCode}-${locale.countryCode}` : 'en-US';
+}
 
+/** A thin layer over the app configuration, through which every module reaches it. */
 export class ILaunchImpl extends IService implements ILaunch {
   get appConfig(): AppBase {
     return AppBase.instance;
@@ -17,9 +26,8 @@ export class ILaunchImpl extends IService implements ILaunch {
     return AppBase.instance.globalBox;
   }
 
-  get userProfile(): UserProfileView {
-    // The stored profile comes with the account layer; until then nobody is signed in.
-    return SIGNED_OUT;
+  get userProfile(): UserProfile {
+    return AppBase.instance.userProfile;
   }
 
   get isAppSelectEnv(): boolean {
@@ -27,11 +35,15 @@ export class ILaunchImpl extends IService implements ILaunch {
   }
 
   get isIpAvailable(): boolean {
-    return true;
+    return AppBase.instance.userProfile.ipAvailable;
   }
 
   get isCtsSDKActive(): boolean {
-    return false;
+    return AppBase.instance.isCtsActive;
+  }
+
+  get newVersion(): string | null {
+    return AppBase.instance.newVersion;
   }
 
   changeTheme(): void {
@@ -42,7 +54,43 @@ export class ILaunchImpl extends IService implements ILaunch {
     AppNavigatorObservers.instance.add(observer);
   }
 
+  updateUserProfile(): Promise<void> {
+    return AppBase.instance.updateUserProfile();
+  }
+
+  logoutAuthToken(): void {
+    AppBase.instance.logoutAuthToken();
+  }
+
+  unBindPush(): void {
+    AppBase.instance.unBindPush();
+  }
+
+  updateIpStatus(): void {
+    void AppBase.instance.ipAvailable();
+  }
+
+  showNewVersionUpdate(options: { forceShow?: boolean } = {}): void {
+    AppBase.instance.showNewVersionUpdate(options.forceShow ?? false);
+  }
+
+  navigateToUserGuide(onStart: () => void, onSkip: (pageIndex: number) => void): Promise<unknown> {
+    const wrapper: NavigateToUserGuideWrapper = { onStart, onSkip, fade: false };
+    return TvNavigator.pushNamed(USER_GUIDE_ROUTE, wrapper);
+  }
+
+  async getShareQRCodeUrl(): Promise<string> {
+    const code = await AppBase.instance.getShareInviteCode();
+    return `https://${buildSettings().mainWebDomain}/${localeTag()}/invite?ref=${encodeURIComponent(code)}`;
+  }
+
   override beforeLaunch(): void {
+    registerBoxAdapter(UserProfileAdapter);
     NativeBridge.initListener();
+    LaunchRouteRegistry.register();
+  }
+
+  override async afterLaunch(): Promise<void> {
+    await AppBase.instance.ipAvailable();
   }
 }

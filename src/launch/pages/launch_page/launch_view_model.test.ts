@@ -1,9 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppENV } from '../../../service_manager';
-import { LaunchViewModel, type LaunchDependencies } from './launch_view_model';
+import { LaunchViewModel, type LaunchDependencies, type NavigateToUserGuideWrapper } from './launch_view_model';
+import { EnvConfig } from '../env_choose/env_config';
 
-function deps(start: LaunchDependencies['start']) {
-  return { start, record: vi.fn(), leave: vi.fn(), splashMs: 900, holdMs: 1000 };
+function deps(start: LaunchDependencies['start'], firstOpen = false) {
+  const calls: string[] = [];
+  let guide: NavigateToUserGuideWrapper | null = null;
+  const d: LaunchDependencies = {
+    start,
+    record: vi.fn(),
+    isFirstOpenApp: () => firstOpen,
+    markGuideSeen: () => calls.push('markGuideSeen'),
+    afterLaunch: () => calls.push('afterLaunch'),
+    openGuide: (wrapper) => {
+      guide = wrapper;
+      calls.push(`openGuide fade=${wrapper.fade}`);
+    },
+    openTabs: () => calls.push('openTabs'),
+    reportGuideStart: () => calls.push('guideStart'),
+    reportGuideSkip: (n) => calls.push(`guideSkip ${n}`),
+    splashMs: 900,
+    holdMs: 1000,
+  };
+  return { d, calls, guide: () => guide! };
 }
 
 describe('launch page', () => {
@@ -14,49 +33,79 @@ describe('launch page', () => {
     vi.useRealTimers();
   });
 
-  it('leaves once, one second after the splash when start-up finished first', async () => {
-    const d = deps(async () => undefined);
-    const model = new LaunchViewModel(d);
-    model.selectEnvironment(AppENV.prod);
+  it('leaves one second after the splash when start-up finished first, running the hook before the tabs', async () => {
+    const { d, calls } = deps(async () => undefined);
+    const model = new LaunchViewModel(d, false);
+    model.selectEnvironment(AppENV.prod, null);
     await vi.advanceTimersByTimeAsync(1899);
-    expect(d.leave).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(d.leave).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual(['afterLaunch', 'openTabs']);
   });
 
   it('leaves as soon as a slow start-up finishes after the splash', async () => {
     let finish!: () => void;
-    const d = deps(() => new Promise<void>((resolve) => (finish = resolve)));
-    const model = new LaunchViewModel(d);
-    model.selectEnvironment(AppENV.prod);
+    const { d, calls } = deps(() => new Promise<void>((resolve) => (finish = resolve)));
+    const model = new LaunchViewModel(d, false);
+    model.selectEnvironment(AppENV.prod, null);
     await vi.advanceTimersByTimeAsync(5000);
-    expect(d.leave).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
     finish();
     await vi.advanceTimersByTimeAsync(0);
-    expect(d.leave).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual(['afterLaunch', 'openTabs']);
+  });
+
+  it('on a first start opens the guide with a fade, and runs the hook only when it is left', async () => {
+    const { d, calls, guide } = deps(async () => undefined, true);
+    new LaunchViewModel(d, false).selectEnvironment(AppENV.prod, null);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(calls).toEqual(['openGuide fade=true']);
+    guide().onStart();
+    expect(calls.slice(1)).toEqual(['markGuideSeen', 'afterLaunch', 'guideStart', 'openTabs']);
+  });
+
+  it('reports a skip on the second guide page as page 2', async () => {
+    const { d, calls, guide } = deps(async () => undefined, true);
+    new LaunchViewModel(d, false).selectEnvironment(AppENV.prod, null);
+    await vi.advanceTimersByTimeAsync(2000);
+    guide().onSkip(1);
+    expect(calls.slice(1)).toEqual(['markGuideSeen', 'afterLaunch', 'openTabs', 'guideSkip 2']);
+  });
+
+  it('waits for the chooser, then starts with the chosen environment and entry', async () => {
+    const start = vi.fn(async () => undefined);
+    const { d } = deps(start);
+    const model = new LaunchViewModel(d, true);
+    expect(model.getSnapshot().phase).toBe('choosing');
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(start).not.toHaveBeenCalled();
+    const entry = new EnvConfig('Local', '', 'http://127.0.0.1:1');
+    model.selectEnvironment(AppENV.test, entry);
+    model.selectEnvironment(AppENV.prod, null);
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(start).toHaveBeenCalledWith(AppENV.test, entry);
   });
 
   it('shows the retry screen on a failed start-up, records it, and leaves after a good retry', async () => {
     const start = vi.fn<LaunchDependencies['start']>().mockRejectedValueOnce(new Error('no network')).mockResolvedValue(undefined);
-    const d = deps(start);
-    const model = new LaunchViewModel(d);
-    model.selectEnvironment(AppENV.test);
+    const { d, calls } = deps(start);
+    const model = new LaunchViewModel(d, false);
+    model.selectEnvironment(AppENV.test, null);
     await vi.advanceTimersByTimeAsync(2000);
     expect(model.getSnapshot()).toEqual({ phase: 'failed', error: 'no network' });
     expect(d.record).toHaveBeenCalledTimes(1);
-    expect(d.leave).not.toHaveBeenCalled();
-    model.retry(AppENV.test);
+    expect(calls).toEqual([]);
+    model.retry();
     await vi.advanceTimersByTimeAsync(0);
-    expect(d.leave).toHaveBeenCalledTimes(1);
-    expect(start).toHaveBeenLastCalledWith(AppENV.test);
+    expect(calls).toEqual(['afterLaunch', 'openTabs']);
   });
 
   it('does not leave once disposed', async () => {
-    const d = deps(async () => undefined);
-    const model = new LaunchViewModel(d);
-    model.selectEnvironment(AppENV.prod);
+    const { d, calls } = deps(async () => undefined);
+    const model = new LaunchViewModel(d, false);
+    model.selectEnvironment(AppENV.prod, null);
     model.dispose();
     await vi.advanceTimersByTimeAsync(5000);
-    expect(d.leave).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
 import { BaseViewModel } from '../../../foundation';
-import { AppENV } from '../../../service_manager';
+import type { AppENV } from '../../../service_manager';
+import type { EnvConfig } from '../env_choose/env_config';
 
-export type LaunchPhase = 'splash' | 'failed' | 'done';
+export type LaunchPhase = 'choosing' | 'splash' | 'failed' | 'done';
 
 export interface LaunchState {
   readonly phase: LaunchPhase;
@@ -9,13 +10,31 @@ export interface LaunchState {
   readonly error: string | null;
 }
 
+/** The argument of the user-guide route: what its two buttons do, and whether it fades in. */
+export interface NavigateToUserGuideWrapper {
+  readonly onStart: () => void;
+  readonly onSkip: (pageIndex: number) => void;
+  readonly fade: boolean;
+}
+
 export interface LaunchDependencies {
   /** The start-up sequence for an environment. */
-  start(env: AppENV): Promise<void>;
+  start(env: AppENV, config: EnvConfig | null): Promise<void>;
   /** Records a failure with the crash reporter. */
   record(error: unknown): void;
-  /** Leaves the launch page once both the splash and start-up have finished. */
-  leave(): void;
+  /** "isFirstOpenApp" of the global box (absent counts as true). */
+  isFirstOpenApp(): boolean;
+  /** Stores "isFirstOpenApp" = false. */
+  markGuideSeen(): void;
+  /** The root after-launch hook. */
+  afterLaunch(): void;
+  /** Replaces the launch page by the user guide. */
+  openGuide(wrapper: NavigateToUserGuideWrapper): void;
+  /** Replaces the whole stack by the tab page. */
+  openTabs(): void;
+  /** Guide events: start (button id 4) and skip (page number, from 1). */
+  reportGuideStart(): void;
+  reportGuideSkip(pageNumber: number): void;
   /** How long the splash animation plays before the one-second hold. */
   readonly splashMs: number;
   readonly holdMs: number;
@@ -23,37 +42,46 @@ export interface LaunchDependencies {
 
 /**
  * The launch page waits for two things in either order: the splash animation (plus one second)
- * and the start-up sequence. Only the second of the two to finish moves on.
+ * and the start-up sequence. Only the second of the two to finish moves on, to the user guide on
+ * a first start and to the tab page otherwise.
  */
 export class LaunchViewModel extends BaseViewModel<LaunchState> {
   private animationDone = false;
   private startupDone = false;
   private left = false;
+  private selection: { env: AppENV; config: EnvConfig | null } | null = null;
 
-  constructor(private readonly deps: LaunchDependencies) {
-    super({ phase: 'splash', error: null });
+  constructor(
+    private readonly deps: LaunchDependencies,
+    isAppSelectEnv: boolean,
+  ) {
+    super({ phase: isAppSelectEnv ? 'choosing' : 'splash', error: null });
   }
 
-  /** Starts the splash clock and the sequence for the environment. */
-  selectEnvironment(env: AppENV): void {
+  /** Starts the splash and the sequence for the environment; a second choice is ignored. */
+  selectEnvironment(env: AppENV, config: EnvConfig | null): void {
+    if (this.selection) return;
+    this.selection = { env, config };
+    this.setState({ phase: 'splash' });
     const timer = setTimeout(() => {
       this.animationDone = true;
       this.tryToStart();
     }, this.deps.splashMs + this.deps.holdMs);
     this.own(() => clearTimeout(timer));
-    void this.runStartup(env);
+    void this.runStartup();
   }
 
   /** Runs the sequence again after a failure; the splash has already played. */
-  retry(env: AppENV): void {
+  retry(): void {
     if (this.getSnapshot().phase !== 'failed') return;
     this.setState({ phase: 'splash', error: null });
-    void this.runStartup(env);
+    void this.runStartup();
   }
 
-  private async runStartup(env: AppENV): Promise<void> {
+  private async runStartup(): Promise<void> {
+    const selection = this.selection!;
     try {
-      await this.deps.start(env);
+      await this.deps.start(selection.env, selection.config);
       this.startupDone = true;
       this.tryToStart();
     } catch (error) {
@@ -67,6 +95,26 @@ export class LaunchViewModel extends BaseViewModel<LaunchState> {
     if (!this.animationDone || !this.startupDone || this.left || this.isDisposed) return;
     this.left = true;
     this.setState({ phase: 'done' });
-    this.deps.leave();
+    const deps = this.deps;
+    if (!deps.isFirstOpenApp()) {
+      deps.afterLaunch();
+      deps.openTabs();
+      return;
+    }
+    deps.openGuide({
+      fade: true,
+      onStart: () => {
+        deps.markGuideSeen();
+        deps.afterLaunch();
+        deps.reportGuideStart();
+        deps.openTabs();
+      },
+      onSkip: (pageIndex) => {
+        deps.markGuideSeen();
+        deps.afterLaunch();
+        deps.openTabs();
+        deps.reportGuideSkip(pageIndex + 1);
+      },
+    });
   }
 }

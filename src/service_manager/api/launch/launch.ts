@@ -21,12 +21,39 @@ export interface AppConfigView {
   readonly env: AppENV;
   /** Base URL of the JSON REST API. */
   readonly jsonURL: string;
+  /** Base URL of the protobuf API. */
+  readonly pbURL: string;
+  /** Base URL of the realtime websockets. */
+  readonly wsBaseURL: string;
+  /** Base URL of the downloadable language and error-code files. */
+  readonly langURL: string;
+  readonly platform: string;
+  readonly deviceName: string;
+  readonly osVersion: string;
+  readonly deviceId: string;
+  readonly appVersion: string;
+  readonly appBuildNumber: string;
+  readonly userAgent: string;
 }
 
-/** What other modules read of the stored login state. */
+/**
+ * The stored login and user state, shared by reference: modules change its fields and call
+ * `save` to write it back.
+ */
 export interface UserProfileView {
-  readonly userId: number | string | null;
-  readonly userToken: string | null;
+  readonly userId: number | null;
+  userToken: string | null;
+  uid: number | null;
+  userName: string | null;
+  ws3: string | null;
+  lang: string;
+  ipAvailable: boolean;
+  isDeposit: boolean;
+  registerMemberType: string | null;
+  doubleConfirm: string[];
+  logout(): void;
+  save(): Promise<void>;
+  toJson(): Record<string, unknown>;
 }
 
 /** Access to the launch configuration, the global box and the app-wide switches. */
@@ -45,6 +72,25 @@ export interface ILaunch extends IService {
   changeTheme(): void;
   /** Adds an observer of the root navigator. */
   addNavigatorObserver(observer: NavigatorObserver): void;
+  /** Refreshes the stored profile from the server. */
+  updateUserProfile(): Promise<void>;
+  /**
+   * Logs the user out. Tokens reach the app only in responses, so this never stores a token:
+   * whatever it is given, the stored login is cleared.
+   */
+  logoutAuthToken(): void;
+  /** Unbinds this device from push messages. */
+  unBindPush(): void;
+  /** Asks the server again whether the user's IP may use the exchange. */
+  updateIpStatus(): void;
+  /** Shows the pending app update, even when already shown this run when `forceShow`. */
+  showNewVersionUpdate(options?: { forceShow?: boolean }): void;
+  /** The version of a pending app update, or null. */
+  readonly newVersion: string | null;
+  /** Opens the user guide as a normal page (from the about page). */
+  navigateToUserGuide(onStart: () => void, onSkip: (pageIndex: number) => void): Promise<unknown>;
+  /** The referral link with the user's invite code, on the site's main web domain. */
+  getShareQRCodeUrl(): Promise<string>;
 }
 
 export const ILaunch = serviceId<ILaunch>('ILaunch');

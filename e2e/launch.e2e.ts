@@ -1,0 +1,49 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openClient } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function swipeToPage(page: Page, index: number): Promise<void> {
+  await page.getByTestId('guide-pager').evaluate((pager, i) => pager.scrollTo({ left: pager.clientWidth * i }), index);
+}
+
+describe('launch', () => {
+  it('shows the guide after the splash on a first start, and goes straight to the tabs after a reload', async () => {
+    const { context, page } = await openClient(browser);
+    await page.getByTestId('launch-page').waitFor();
+    await page.getByTestId('user-guide').waitFor({ timeout: 15_000 });
+    const start = page.getByTestId('guide-start');
+    expect(await start.evaluate((el) => getComputedStyle(el).opacity)).toBe('0');
+    await swipeToPage(page, 3);
+    await expect.poll(() => start.evaluate((el) => getComputedStyle(el).opacity), { timeout: 3000 }).toBe('1');
+    await start.tap();
+    await page.getByTestId('tab-page').waitFor();
+
+    await page.reload();
+    await page.getByTestId('tab-page').waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('user-guide').count()).toBe(0);
+    await context.close();
+  });
+
+  it('with the environment chooser on, waits for a choice and starts on the chosen entry', async () => {
+    const { context, page } = await openClient(browser, { path: '/__envchoice/' });
+    const dialog = page.getByRole('dialog', { name: 'Tavrix App Env' });
+    await dialog.waitFor({ timeout: 15_000 });
+    expect(await dialog.getByRole('tab').allTextContents()).toEqual(['Local']);
+    await page.waitForTimeout(2500);
+    expect(await page.getByTestId('user-guide').count()).toBe(0);
+    await page.getByTestId('env-Local exchange').tap();
+    await page.getByTestId('user-guide').waitFor({ timeout: 15_000 });
+    expect(await dialog.count()).toBe(0);
+    await context.close();
+  });
+});

@@ -1,0 +1,1 @@
+export const USER_GUIDE_ROUTE = 'UserGuide';
