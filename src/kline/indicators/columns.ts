@@ -1,0 +1,50 @@
+import type { CandleDataModel } from '../model/records';
+
+/** A typed array with room for at least n values; the contents below the old capacity are kept. */
+export type Doubles = Float64Array<ArrayBuffer>;
+
+export function grow(array: Doubles, n: number): Doubles {
+  if (array.length >= n) return array;
+  const next = new Float64Array(Math.max(n, array.length * 2, 16));
+  next.set(array);
+  return next;
+}
+
+/**
+ * The candles' prices and volumes as columns of doubles. The indicators read these instead of the
+ * candle objects: one flat array per field is what makes a pass over 50k candles cheap.
+ */
+export class CandleColumns {
+  open: Doubles = new Float64Array(0);
+  high: Doubles = new Float64Array(0);
+  low: Doubles = new Float64Array(0);
+  close: Doubles = new Float64Array(0);
+  volume: Doubles = new Float64Array(0);
+  length = 0;
+
+  static of(candles: readonly CandleDataModel[]): CandleColumns {
+    const columns = new CandleColumns();
+    columns.sync(candles, 0);
+    return columns;
+  }
+
+  /** Copies candles from `from` on (the earlier ones are kept) and takes the list's length. */
+  sync(candles: readonly CandleDataModel[], from: number): void {
+    const n = candles.length;
+    this.open = grow(this.open, n);
+    this.high = grow(this.high, n);
+    this.low = grow(this.low, n);
+    this.close = grow(this.close, n);
+    this.volume = grow(this.volume, n);
+    const { open, high, low, close, volume } = this;
+    for (let i = Math.max(0, from); i < n; i++) {
+      const c = candles[i]!;
+      open[i] = c.open;
+      high[i] = c.high;
+      low[i] = c.low;
+      close[i] = c.close;
+      volume[i] = c.volume;
+    }
+    this.length = n;
+  }
+}

@@ -1,0 +1,67 @@
+import { LineChart, type BaseChart } from '../model/chart_units';
+import { MainChartType } from '../model/enums';
+import { MainIndicator, type DataCalculateParams } from '../model/indicator';
+import { grow, type Doubles } from './columns';
+import { emaOf } from './formulas';
+import { LineItem } from './line_item';
+import { LegendPoint, PointLine, TextLegend } from './points';
+import { BLUE, calculateOnce, RED, type IncrementalIndicator, type IndicatorRun, type RunInput } from './run';
+
+export class EmaItem extends LineItem {}
+
+/**
+ * Exponential moving averages of the closes, one line per item. Each is seeded with the linearly
+ * weighted mean of its first window, not the plain mean.
+ */
+export class EmaIndicator extends MainIndicator implements IncrementalIndicator {
+  constructor(readonly items: readonly EmaItem[]) {
+    super();
+  }
+
+  /** EMA 7 and 30. */
+  static init(): EmaIndicator {
+    return new EmaIndicator([new EmaItem(7, RED), new EmaItem(30, BLUE)]);
+  }
+
+  type(): MainChartType {
+    return MainChartType.ema;
+  }
+
+  calculate(params: DataCalculateParams): BaseChart[] {
+    return calculateOnce(this, params);
+  }
+
+  createRun(): IndicatorRun {
+    return new EmaRun(this.items);
+  }
+}
+
+class EmaRun implements IndicatorRun {
+  private readonly lines: PointLine<LegendPoint>[];
+  private readonly values: Doubles[];
+
+  constructor(private readonly items: readonly EmaItem[]) {
+    this.lines = items.map((item) => new PointLine<LegendPoint>(item.count - 1));
+    this.values = items.map((): Doubles => new Float64Array(0));
+  }
+
+  update({ params, columns }: RunInput, from: number): BaseChart[] {
+    const n = columns.length;
+    const close = columns.close;
+    const candles = params.candles;
+    return this.items.map((item, k) => {
+      const p = item.count;
+      const line = this.lines[k]!;
+      line.truncate(from);
+      if (p >= 1) {
+        const ema = (this.values[k] = grow(this.values[k]!, n));
+        const legend = new TextLegend(item.color, `EMA-${p}: `, params.formatConfig.priceFormat);
+        for (let i = Math.max(from, p - 1); i < n; i++) {
+          const v = (ema[i] = emaOf(close, ema, p, i));
+          line.add(i, new LegendPoint(candles[i]!.date, v, legend));
+        }
+      }
+      return line.unit((points, start) => new LineChart(points, item.color, start));
+    });
+  }
+}

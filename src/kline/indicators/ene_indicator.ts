@@ -1,0 +1,92 @@
+import type { Argb } from '../../tvui';
+import { LineChart, type BaseChart } from '../model/chart_units';
+import { MainChartType } from '../model/enums';
+import { klineDecimalString } from '../model/kit';
+import { MainIndicator, type DataCalculateParams } from '../model/indicator';
+import { grow, type Doubles } from './columns';
+import { LegendPoint, PointLine, TextLegend } from './points';
+import { calculateOnce, type IncrementalIndicator, type IndicatorRun, type RunInput } from './run';
+
+/** The ENE envelope: the mean close of n candles moved up by m1 percent and down by m2 percent. */
+export class EneIndicator extends MainIndicator implements IncrementalIndicator {
+  constructor(
+    readonly n: number,
+    /** Upper offset in percent. */
+    readonly m1: number,
+    /** Lower offset in percent. */
+    readonly m2: number,
+    readonly midColor: Argb,
+    readonly upperColor: Argb,
+    readonly lowerColor: Argb,
+  ) {
+    super();
+  }
+
+  type(): MainChartType {
+    return MainChartType.ene;
+  }
+
+  calculate(params: DataCalculateParams): BaseChart[] {
+    return calculateOnce(this, params);
+  }
+
+  createRun(): IndicatorRun {
+    return new EneRun(this);
+  }
+}
+
+class EneRun implements IndicatorRun {
+  private readonly mid: PointLine<LegendPoint>;
+  private readonly upper: PointLine<LegendPoint>;
+  private readonly lower: PointLine<LegendPoint>;
+  /** Running sums over the last n candles of close × (1 + m1/100) and close × (1 − m2/100). */
+  private upperSum: Doubles = new Float64Array(0);
+  private lowerSum: Doubles = new Float64Array(0);
+
+  constructor(private readonly indicator: EneIndicator) {
+    this.mid = new PointLine(indicator.n - 1);
+    this.upper = new PointLine(indicator.n - 1);
+    this.lower = new PointLine(indicator.n - 1);
+  }
+
+  update({ params, columns }: RunInput, from: number): BaseChart[] {
+    const { n, m1, m2, midColor, upperColor, lowerColor } = this.indicator;
+    if (!(n >= 1 && m1 >= 1 && m2 >= 1)) return [];
+    const count = columns.length;
+    const close = columns.close;
+    const candles = params.candles;
+    const su = (this.upperSum = grow(this.upperSum, count));
+    const sl = (this.lowerSum = grow(this.lowerSum, count));
+    this.mid.truncate(from);
+    this.upper.truncate(from);
+    this.lower.truncate(from);
+    const midLegend = new TextLegend(midColor, `ENE(${n}, ${m1}, ${m2}) MID: `, klineDecimalString);
+    const upperLegend = new TextLegend(upperColor, 'UPPER: ', klineDecimalString);
+    const lowerLegend = new TextLegend(lowerColor, 'LOWER: ', klineDecimalString);
+    const fu = 1 + m1 / 100;
+    const fl = 1 - m2 / 100;
+    for (let i = from; i < count; i++) {
+      let u = (i > 0 ? su[i - 1]! : 0) + close[i]! * fu;
+      let l = (i > 0 ? sl[i - 1]! : 0) + close[i]! * fl;
+      if (i >= n) {
+        u -= close[i - n]! * fu;
+        l -= close[i - n]! * fl;
+      }
+      su[i] = u;
+      sl[i] = l;
+      if (i >= n - 1) {
+        const upper = u / n;
+        const lower = l / n;
+        const date = candles[i]!.date;
+        this.mid.add(i, new LegendPoint(date, (upper + lower) / 2, midLegend));
+        this.upper.add(i, new LegendPoint(date, upper, upperLegend));
+        this.lower.add(i, new LegendPoint(date, lower, lowerLegend));
+      }
+    }
+    return [
+      this.mid.unit((points, start) => new LineChart(points, midColor, start)),
+      this.upper.unit((points, start) => new LineChart(points, upperColor, start)),
+      this.lower.unit((points, start) => new LineChart(points, lowerColor, start)),
+    ];
+  }
+}

@@ -1,0 +1,9 @@
+import type { Argb } from '../../tvui';
+
+/** One line of a multi-line indicator: its period and its colour. */
+export abstract class LineItem {
+  constructor(
+    readonly count: number,
+    readonly color: Argb,
+  ) {}
+}

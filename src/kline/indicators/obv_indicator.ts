@@ -1,0 +1,50 @@
+import type { Argb } from '../../tvui';
+import { LineChart, type BaseChart } from '../model/chart_units';
+import { SubChartType } from '../model/enums';
+import { SubIndicator, type DataCalculateParams } from '../model/indicator';
+import { grow, type Doubles } from './columns';
+import { LegendPoint, PointLine, TextLegend } from './points';
+import { BLUE, calculateOnce, doubleText, type IncrementalIndicator, type IndicatorRun, type RunInput } from './run';
+
+/**
+ * On-balance volume. The direction is the candle's own (close ≥ open, so an unchanged candle adds
+ * its volume), not the change against the previous close; the first candle's volume is not counted.
+ */
+export class ObvIndicator extends SubIndicator implements IncrementalIndicator {
+  constructor(readonly color: Argb) {
+    super();
+  }
+
+  type(): SubChartType {
+    return SubChartType.obv;
+  }
+
+  calculate(params: DataCalculateParams): BaseChart[] {
+    return calculateOnce(this, params);
+  }
+
+  createRun(): IndicatorRun {
+    return new ObvRun();
+  }
+}
+
+// The OBV line and its legend are drawn in blue whatever colour the indicator holds.
+const legend = new TextLegend(BLUE, 'OBV: ', doubleText);
+
+class ObvRun implements IndicatorRun {
+  private readonly line = new PointLine<LegendPoint>(0);
+  private obv: Doubles = new Float64Array(0);
+
+  update({ params, columns }: RunInput, from: number): BaseChart[] {
+    const n = columns.length;
+    const { open, close, volume } = columns;
+    const candles = params.candles;
+    const obv = (this.obv = grow(this.obv, n));
+    this.line.truncate(from);
+    for (let i = from; i < n; i++) {
+      const v = (obv[i] = i === 0 ? 0 : close[i]! >= open[i]! ? obv[i - 1]! + volume[i]! : obv[i - 1]! - volume[i]!);
+      this.line.add(i, new LegendPoint(candles[i]!.date, v, legend));
+    }
+    return [this.line.unit((points, start) => new LineChart(points, BLUE, start))];
+  }
+}

@@ -1,0 +1,65 @@
+import type { Argb } from '../../tvui';
+import { ColumnChart, type BaseChart } from '../model/chart_units';
+import { SubChartType } from '../model/enums';
+import { klineDecimalString } from '../model/kit';
+import { SubIndicator, type DataCalculateParams } from '../model/indicator';
+import { LineItem } from './line_item';
+import { movingAverageLine } from './ma_indicator';
+import { LegendPoint, PointLine, TextLegend } from './points';
+import { BLUE, calculateOnce, RED, type IncrementalIndicator, type IndicatorRun, type RunInput } from './run';
+
+export class VolumeItem extends LineItem {}
+
+/** Volume columns with moving averages of the volume, one line per item. */
+export class VolumeIndicator extends SubIndicator implements IncrementalIndicator {
+  constructor(
+    readonly items: readonly VolumeItem[],
+    /** Colour of the "VOL: " legend. */
+    readonly volumeColor: Argb,
+  ) {
+    super();
+  }
+
+  /** MA 5 and 10 of the volume. */
+  static init(): VolumeIndicator {
+    return new VolumeIndicator([new VolumeItem(5, RED), new VolumeItem(10, BLUE)], RED);
+  }
+
+  type(): SubChartType {
+    return SubChartType.volume;
+  }
+
+  calculate(params: DataCalculateParams): BaseChart[] {
+    return calculateOnce(this, params);
+  }
+
+  createRun(): IndicatorRun {
+    return new VolumeRun(this);
+  }
+}
+
+class VolumeRun implements IndicatorRun {
+  private readonly bars = new PointLine<LegendPoint>(0);
+  private readonly lines: PointLine<LegendPoint>[];
+
+  constructor(private readonly indicator: VolumeIndicator) {
+    this.lines = indicator.items.map((item) => new PointLine<LegendPoint>(item.count - 1));
+  }
+
+  update({ params, columns }: RunInput, from: number): BaseChart[] {
+    const n = columns.length;
+    const { open, close, volume } = columns;
+    const candles = params.candles;
+    const legend = new TextLegend(this.indicator.volumeColor, 'VOL: ', klineDecimalString);
+    this.bars.truncate(from);
+    for (let i = from; i < n; i++) {
+      // Strictly rising: an unchanged candle is a falling column, unlike the candle's own flag.
+      this.bars.add(i, new LegendPoint(candles[i]!.date, volume[i]!, legend, open[i]! < close[i]!));
+    }
+    const units: BaseChart[] = [this.bars.unit((points, start) => new ColumnChart(points, start))];
+    this.indicator.items.forEach((item, k) => {
+      units.push(movingAverageLine(this.lines[k]!, item.count, item.color, klineDecimalString, candles, volume, n, from));
+    });
+    return units;
+  }
+}
