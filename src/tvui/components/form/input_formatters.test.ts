@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import { applyInputFormatters, DotLengthInputFormatter, formatPriceStep, type InputFormatter } from './input_formatters';
+import { textValue, type TextEditingValue } from './text_editing';
+
+/** The edit of typing `typed` into a field that held `before`, cursor after the new text. */
+function edit(formatter: InputFormatter, before: string, typed: string): TextEditingValue {
+  return formatter.formatEditUpdate(textValue(before, 1), textValue(typed));
+}
+
+describe('DotLengthInputFormatter', () => {
+  it.each([
+    [4, '0.1234', '0.1234'],
+    [4, '12.', '12.'],
+    [4, '12,5', '12.5'],
+    [4, '5', '5'],
+    [4, '', ''],
+    [2, '0.25', '0.25'],
+    [0, '1', '1'],
+    [0, '120', '120'],
+  ])('with %i decimals accepts %j as %j', (n, typed, shown) => {
+    expect(edit(new DotLengthInputFormatter(n), '9', typed).text).toBe(shown);
+  });
+
+  it.each([
+    [4, '0.12345'],
+    [4, '1.2.3'],
+    [4, '-1'],
+    [4, '1e5'],
+    [4, '.5'],
+    [4, '1 2'],
+    [4, '١٢'],
+    [2, '1.234'],
+    [0, '0'],
+    [0, '01'],
+    [0, '1.5'],
+    [0, '1,'],
+  ])('with %i decimals refuses %j and keeps the old value, cursor included', (n, typed) => {
+    const old = textValue('9', 1);
+    expect(new DotLengthInputFormatter(n).formatEditUpdate(old, textValue(typed))).toBe(old);
+  });
+
+  it('keeps the selection of the edit when it turns a comma into a point', () => {
+    const next = new DotLengthInputFormatter(2).formatEditUpdate(textValue('12'), { text: '12,', selection: { start: 3, end: 3 } });
+    expect(next).toEqual({ text: '12.', selection: { start: 3, end: 3 } });
+  });
+
+  it('runs in a chain after the formatters before it', () => {
+    const upper: InputFormatter = { formatEditUpdate: (_old, value) => ({ ...value, text: value.text.replace('o', '0') }) };
+    expect(applyInputFormatters([upper, new DotLengthInputFormatter(1)], textValue(''), textValue('1o')).text).toBe('10');
+  });
+});
+
+describe('formatPriceStep', () => {
+  it.each([
+    // step 0.05, 2 decimals
+    ['1.23', 0.05, 2, '1.25'],
+    ['1.27', 0.05, 2, '1.25'],
+    ['1.28', 0.05, 2, '1.30'],
+    ['1.2', 0.05, 2, '1.2'],
+    ['1.25', 0.05, 2, '1.25'],
+    ['1.20', 0.05, 2, '1.20'],
+    ['12', 0.05, 2, '12'],
+    ['12.', 0.05, 2, '12.'],
+    // step 0.5, 1 decimal
+    ['12.3', 0.5, 1, '12.5'],
+    ['12.2', 0.5, 1, '12.0'],
+    ['12.7', 0.5, 1, '12.5'],
+    ['12.8', 0.5, 1, '13.0'],
+    // a step of one unit in the last place leaves every text alone
+    ['1.23', 0.01, 2, '1.23'],
+    ['1.99', '0.01', 2, '1.99'],
+    // steps that do not end in 5
+    ['1.13', 0.25, 2, '1.25'],
+    ['1.12', 0.25, 2, '1.00'],
+    ['1.15', 0.25, 2, '1.25'],
+    ['1.40', 0.25, 2, '1.50'],
+    ['100.7', 2, 1, '100.0'],
+    ['101.3', 2, 1, '102.0'],
+    ['0.0004', '0.0002', 4, '0.0004'],
+    ['0.0005', '0.0002', 4, '0.0006'],
+    // more decimals than the count keep their length
+    ['1.234', 0.05, 2, '1.250'],
+    // nothing that can be snapped
+    ['abc.12', 0.05, 2, 'abc.12'],
+    ['1.23', 0, 2, '1.23'],
+    ['1.23', -0.05, 2, '1.23'],
+    ['1.23', 'x', 2, '1.23'],
+  ])('%j with step %j and %i decimals gives %j', (text, step, decimals, expected) => {
+    expect(formatPriceStep(text, step, decimals)).toBe(expected);
+  });
+});

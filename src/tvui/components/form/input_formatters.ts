@@ -1,0 +1,71 @@
+import Decimal from 'decimal.js';
+import { ExactDecimal, tryParseDecimal } from '../../../foundation';
+import type { TextEditingValue } from './text_editing';
+
+/**
+ * Decides what an edit leaves in a field: given the value before and the value the user's edit
+ * would make, returns the value to show (the old one to refuse the edit).
+ */
+export interface InputFormatter {
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
+}
+
+/** Runs the formatters in order, each on what the previous one let through. */
+export function applyInputFormatters(
+  formatters: readonly InputFormatter[] | undefined,
+  oldValue: TextEditingValue,
+  newValue: TextEditingValue,
+): TextEditingValue {
+  let value = newValue;
+  for (const formatter of formatters ?? []) value = formatter.formatEditUpdate(oldValue, value);
+  return value;
+}
+
+/**
+ * Lets only a plain decimal number with at most `decimalCount` decimals be typed: digits and one
+ * point, a comma taken as the point. With no decimals, a positive whole number without a leading
+ * zero. Anything else leaves the field exactly as it was.
+ */
+export class DotLengthInputFormatter implements InputFormatter {
+  readonly regExp: RegExp;
+
+  constructor(readonly decimalCount: number) {
+    const n = Number.isFinite(decimalCount) ? Math.trunc(decimalCount) : 0;
+    this.regExp = n < 1 ? /^[1-9][0-9]*$/ : new RegExp(`^[0-9]+(\\.[0-9]{0,${n}})?$`);
+  }
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    // The comma and the point are one character each, so the selection stays where it was.
+    const text = newValue.text.replaceAll(',', '.');
+    if (text === '') return text === newValue.text ? newValue : { ...newValue, text };
+    if (!this.regExp.test(text)) return oldValue;
+    return text === newValue.text ? newValue : { ...newValue, text };
+  }
+}
+
+function decimalsOf(text: string): number {
+  const point = text.lastIndexOf('.');
+  return point < 0 ? 0 : text.length - point - 1;
+}
+
+/**
+ * Brings a price being typed onto the price step: once the text holds `decimalCount` decimals (or
+ * more) and is not a multiple of the step, it becomes the nearest multiple (halves go up), written
+ * with as many decimals as the text or the step needs. Texts still being typed (no point, a
+ * trailing point, fewer decimals than the count) and texts that are no number are left alone.
+ */
+export function formatPriceStep(text: string, step: Decimal.Value, decimalCount: number): string {
+  if (!text.includes('.') || text.endsWith('.')) return text;
+  if (decimalCount >= text.length - text.lastIndexOf('.')) return text;
+  const price = tryParseDecimal(text);
+  let tick: Decimal;
+  try {
+    tick = new ExactDecimal(step);
+  } catch {
+    return text;
+  }
+  if (!price || !tick.isFinite() || !tick.gt(0)) return text;
+  if (price.mod(tick).isZero()) return text;
+  const snapped = price.div(tick).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).mul(tick);
+  return snapped.toFixed(Math.max(decimalsOf(text), tick.decimalPlaces()));
+}
