@@ -71,28 +71,28 @@ export interface DrawConsumer {
   onFinishEditing(draws: readonly BaseDrawModel[]): void;
 }
 
-type Links<N extends string, P extends string> = { [K in N]: unknown } & { [K in P]?: unknown };
-
 /**
  * Appends a member behind the tail of the chain that starts at `head` and returns the member
  * that was the tail. Appending a member that is already linked is a caller's error.
  */
-export function appendToChain<T extends Links<N, P>, N extends string, P extends string>(head: T, member: T, next: N, pre?: P): T {
+export function appendToChain<T extends object>(head: T, member: T, next: keyof T & string, pre?: keyof T & string): T {
+  const links = (o: T): Record<string, unknown> => o as Record<string, unknown>;
   let tail = head;
-  while (tail[next]) tail = tail[next] as T;
-  (member as Record<string, unknown>)[next] = null;
-  if (pre) (member as Record<string, unknown>)[pre] = tail;
-  (tail as Record<string, unknown>)[next] = member;
+  while (links(tail)[next]) tail = links(tail)[next] as T;
+  links(member)[next] = null;
+  if (pre) links(member)[pre] = tail;
+  links(tail)[next] = member;
   return tail;
 }
 
 /**
  * Unlinks a member: its neighbours are joined; its own links are left as they are (a chain that
- * is being walked through it still reaches the rest).
+ * is being walked through it still reaches the rest). The head is never removed.
  */
-export function unlinkFromChain<T extends Links<N, P>, N extends string, P extends string>(member: T, next: N, pre: P): void {
-  const previous = member[pre] as T | null | undefined;
-  const following = member[next] as T | null | undefined;
-  if (previous) (previous as Record<string, unknown>)[next] = following ?? null;
-  if (following) (following as Record<string, unknown>)[pre] = previous ?? null;
+export function unlinkFromChain<T extends object>(member: T, next: keyof T & string, pre: keyof T & string): void {
+  const links = (o: T): Record<string, unknown> => o as Record<string, unknown>;
+  const previous = links(member)[pre] as T | null | undefined;
+  const following = links(member)[next] as T | null | undefined;
+  if (previous) links(previous)[next] = following ?? null;
+  if (following) links(following)[pre] = previous ?? null;
 }

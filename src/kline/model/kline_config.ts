@@ -1,13 +1,11 @@
 import { appendToChain, type ConfigConsumer } from './consumers';
 import { FormatConfig } from './format_config';
 import { IndicatorConfig } from './indicator_config';
+import { MARK_PRICE_COLOR } from '../indicators';
 import { createMarkIndicator } from './indicator_defaults';
 import type { CandleDataModel } from './records';
 import { SettingsConfig } from './settings_config';
 import type { TimeParams } from './time_params';
-
-/** The colour of the mark-price line. */
-export const MARK_PRICE_COLOR = 0xffffb11a;
 
 /** Holds the three configuration objects and sends each change down the config chain. */
 export class KlineConfig implements ConfigConsumer {
@@ -48,8 +46,7 @@ export class KlineConfig implements ConfigConsumer {
 
   /** Puts a mark-price line for these candles into the current indicator configuration. */
   updateMarkPrice(candles: readonly CandleDataModel[], timeParams: TimeParams, key: string): void {
-    const indicator = createMarkIndicator(timeParams, key, candles, MARK_PRICE_COLOR);
-    if (indicator) this.indicatorConfig.updateMainIndicator(indicator);
+    this.indicatorConfig.updateMainIndicator(createMarkIndicator(timeParams, key, candles, MARK_PRICE_COLOR));
     this.onIndicatorChange(this.indicatorConfig);
   }
 

@@ -3,7 +3,8 @@ import { appendToChain, type ConfigConsumer, type DataConsumer } from './consume
 import { DataOptions } from './data_options';
 import { MAIN_SERIES_KEY, subSeriesKey } from './enums';
 import { FormatConfig } from './format_config';
-import type { DataCalculateParams } from './indicator';
+import { IndicatorEngine } from '../indicators';
+import type { DataCalculateParams, MainIndicator, SubIndicator } from './indicator';
 import { IndicatorConfig } from './indicator_config';
 import type { CandleDataModel, PositionChart } from './records';
 import { SettingsConfig } from './settings_config';
@@ -12,22 +13,41 @@ import type { TimeParams } from './time_params';
 /**
  * Runs every selected indicator over the candles, synchronously: the "main" series first, then
  * one series per selected sub chart (kept even when it stays empty, so it still gets its area).
+ * The engine continues from the previous run when only the newest candle moved or one was
+ * appended, which gives the same units as a calculation from scratch.
  */
-export function doCalculateIndicator(params: DataCalculateParams): DataOptions {
+export function doCalculateIndicator(params: DataCalculateParams, engine: IndicatorEngine = new IndicatorEngine()): DataOptions {
   const config = params.indicatorConfig;
-  const main = new SeriesChart(MAIN_SERIES_KEY);
-  for (const type of config.mainTypes) {
-    const indicator = config.mainIndicators.get(type);
-    if (indicator) for (const unit of indicator.calculate(params)) main.charts.push(unit);
-  }
-  const series: SeriesChart[] = [main];
-  for (const type of config.subTypes) {
-    const sub = new SeriesChart(subSeriesKey(type));
+  const indicators: Array<MainIndicator | SubIndicator> = [];
+  const mainCount = collect(config.mainTypes, config.mainIndicators, indicators);
+  const subSlots = config.subTypes.map((type) => {
     const indicator = config.subIndicators.get(type);
-    if (indicator) for (const unit of indicator.calculate(params)) sub.charts.push(unit);
+    if (indicator) indicators.push(indicator);
+    return { key: subSeriesKey(type), has: indicator !== undefined };
+  });
+  const units = engine.calculate(params, indicators);
+  const main = new SeriesChart(MAIN_SERIES_KEY);
+  for (let i = 0; i < mainCount; i++) main.charts.push(...units[i]!);
+  const series: SeriesChart[] = [main];
+  let next = mainCount;
+  for (const slot of subSlots) {
+    const sub = new SeriesChart(slot.key);
+    if (slot.has) sub.charts.push(...units[next++]!);
     series.push(sub);
   }
   return new DataOptions(params.candles, params.isLoading, series, params.key, params.timeParams);
+}
+
+function collect<K>(types: readonly K[], map: ReadonlyMap<K, MainIndicator | SubIndicator>, into: Array<MainIndicator | SubIndicator>): number {
+  let count = 0;
+  for (const type of types) {
+    const indicator = map.get(type);
+    if (indicator) {
+      into.push(indicator);
+      count++;
+    }
+  }
+  return count;
 }
 
 function sameInterval(a: TimeParams, b: TimeParams): boolean {
@@ -54,6 +74,7 @@ export class KlineData implements DataConsumer, ConfigConsumer {
   marketPrice: number | null = null;
   positions: PositionChart[] = [];
   isLoading = false;
+  private readonly engine = new IndicatorEngine();
 
   /**
    * New candles. The same interval and key continue the shown series (the view keeps its place);
@@ -142,6 +163,6 @@ export class KlineData implements DataConsumer, ConfigConsumer {
       formatConfig: this.formatConfig,
       isLoading: this.isLoading,
     };
-    this.onDataChange(doCalculateIndicator(params));
+    this.onDataChange(doCalculateIndicator(params, this.engine));
   }
 }

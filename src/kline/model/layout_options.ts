@@ -1,3 +1,5 @@
+import { AnimationController, easeOut } from './animation';
+import { kIsDesktop } from './desktop';
 import type { Size } from './geometry';
 import { ZERO_SIZE } from './geometry';
 
@@ -55,4 +57,73 @@ export class LayoutOptionsImpl implements LayoutOptions {
   get pitch(): number {
     return candlePitch(this.candleWidth);
   }
+
+  /**
+   * The scroll range for n candles. Wider than the chart: the oldest candle stops at the left
+   * edge and the newest can be dragged left to the middle. While following the latest data the
+   * newest slot ends at 80 % of the width and the right fifth stays empty.
+   */
+  updateOffsetRange(n: number): void {
+    const w = this.size.width;
+    const total = n * this.pitch;
+    this.totalWidth = total;
+    if (total >= w) {
+      this.maxOffset = 0;
+      this.minOffset = 0.5 * w - total;
+    } else if (total >= 0.5 * w) {
+      this.maxOffset = w - total;
+      this.minOffset = 0.5 * w - total;
+    } else {
+      this.maxOffset = w - total;
+      this.minOffset = 0;
+    }
+    if (this.followLatest) this.offset = 0.8 * w - total;
+    else this.offset = clamp(this.offset, this.minOffset, this.maxOffset);
+  }
+
+  updateOffset(dx: number): void {
+    this.offset = clamp(this.offset + dx, this.minOffset, this.maxOffset);
+  }
+
+  /**
+   * The candle width for a zoom value. Desktop: the wheel's delta narrows or widens the candles.
+   * Touch: the pinch factor maps linearly onto the width, through (minRate, min width) and
+   * (maxRate, max width), re-based at the start of each pinch so the width is unchanged at 1.
+   */
+  updateScale(scale: number): void {
+    if (kIsDesktop()) {
+      this.candleWidth = clamp(this.candleWidth - scale / 20, this.minCandleWidth, this.maxCandleWidth);
+      return;
+    }
+    const max = this.maxCandleWidth;
+    if (scale === 1) {
+      this.maxRate = max / this.candleWidth;
+      this.minRate = this.minCandleWidth / this.candleWidth;
+    }
+    if (scale > this.maxRate) this.maxRate = scale;
+    if (scale < this.minRate) this.minRate = scale;
+    const width = max - ((this.maxRate - scale) * (max - this.minCandleWidth)) / (this.maxRate - this.minRate);
+    this.candleWidth = width > 0 ? width : 1 / devicePixelRatio();
+  }
+
+  /** Scrolls back to the pinned place of the newest candle over 500 ms; the view is moved, not pinned. */
+  animationToMinOffset(onTick: () => void): void {
+    const vsync = this.tickerProvider;
+    if (!vsync || this.totalWidth === null || this.animationController?.isAnimating) return;
+    const controller = new AnimationController(vsync, 500);
+    this.animationController = controller;
+    const remaining = 0.8 * this.size.width - this.totalWidth - this.offset;
+    let previous = remaining;
+    controller.addListener(() => {
+      const v = remaining * (1 - easeOut(controller.value));
+      this.updateOffset(previous - v);
+      previous = v;
+      onTick();
+    });
+    controller.forward();
+  }
+}
+
+function clamp(value: number, min: number, max: number): number {
+  return value < min ? min : value > max ? max : value;
 }

@@ -26,8 +26,8 @@ export class TimeAxisImpl {
     this.candleWidth = layoutOptions.candleWidth;
     if (dataOptions.candles.length > 0) {
       const p = candlePitch(this.candleWidth);
-      this.startIndex = Math.trunc((0 - layoutOptions.offset) / p);
-      this.endIndex = Math.trunc((this.width - layoutOptions.offset) / p);
+      this.startIndex = Math.trunc((0 - layoutOptions.offset) / p) + 0;
+      this.endIndex = Math.trunc((this.width - layoutOptions.offset) / p) + 0;
     } else {
       this.startIndex = 0;
       this.endIndex = 0;
@@ -51,7 +51,8 @@ export class TimeAxisImpl {
 
   /** Truncates toward zero, so x in the half slot left of slot 0 still gives 0. */
   calculateIndexFromDx(x: number): number {
-    return Math.trunc((x - this.layoutOptions.offset) / this.pitch);
+    // + 0 turns a truncated -0 into 0, so an index never prints or compares as -0.
+    return Math.trunc((x - this.layoutOptions.offset) / this.pitch) + 0;
   }
 
   roundDxToCandleCenter(x: number): number {

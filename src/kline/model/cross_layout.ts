@@ -1,0 +1,139 @@
+import { ChangeNotifier } from './change_notifier';
+import {
+  appendToChain,
+  unlinkFromChain,
+  type ConfigConsumer,
+  type CrossConsumer,
+  type DataConsumer,
+  type LayoutConsumer,
+  type PanConsumer,
+  type TapConsumer,
+} from './consumers';
+import type { DataOptions } from './data_options';
+import { kIsDesktop } from './desktop';
+import type { FormatConfig } from './format_config';
+import type { Offset } from './geometry';
+import type { IndicatorConfig } from './indicator_config';
+import type { LayoutOptions } from './layout_options';
+import type { PriceAxisSeriesImpl } from './price_axis';
+import { PanStatus, type PanOptions, type TapOptions } from './records';
+import type { SettingsConfig } from './settings_config';
+import type { TimeAxisImpl } from './time_axis';
+
+/**
+ * The cross-hair: whether it shows and where, and which candle it points at. Touch: a tap
+ * toggles it, a long press turns it on, drags move it while it shows. Desktop: it follows the
+ * hover position alone; taps do not toggle and drags always scroll.
+ */
+export class CrossLayout
+  extends ChangeNotifier
+  implements DataConsumer, LayoutConsumer, CrossConsumer, PanConsumer, TapConsumer, ConfigConsumer
+{
+  nextDataConsumer: DataConsumer | null = null;
+  preDataConsumer: DataConsumer | null = null;
+  nextLayoutConsumer: LayoutConsumer | null = null;
+  preLayoutConsumer: LayoutConsumer | null = null;
+  nextCrossConsumer: CrossConsumer | null = null;
+  preCrossConsumer: CrossConsumer | null = null;
+  nextPanConsumer: PanConsumer | null = null;
+  prePanConsumer: PanConsumer | null = null;
+  nextTapConsumer: TapConsumer | null = null;
+  preTapConsumer: TapConsumer | null = null;
+  nextConfigConsumer: ConfigConsumer | null = null;
+  preConfigConsumer: ConfigConsumer | null = null;
+
+  timeAxis: TimeAxisImpl | null = null;
+  priceAxisSeries: PriceAxisSeriesImpl | null = null;
+  formatConfig: FormatConfig | null = null;
+  settings: SettingsConfig | null = null;
+  /** Where the cross-hair is; null while it is off. */
+  crossPosition: Offset | null = null;
+  data: DataOptions | null = null;
+
+  addCrossConsumer(consumer: CrossConsumer): void {
+    appendToChain(this as CrossConsumer, consumer, 'nextCrossConsumer', 'preCrossConsumer');
+  }
+
+  removeCrossConsumer(consumer: CrossConsumer): void {
+    unlinkFromChain(consumer, 'nextCrossConsumer', 'preCrossConsumer');
+  }
+
+  onDataChange(options: DataOptions): void {
+    this.data = options;
+    this.nextDataConsumer?.onDataChange(options);
+  }
+
+  onDataReset(): void {
+    this.nextDataConsumer?.onDataReset();
+  }
+
+  onLayoutChange(options: LayoutOptions): void {
+    this.nextLayoutConsumer?.onLayoutChange(options);
+  }
+
+  onTimeAxisChange(axis: TimeAxisImpl): void {
+    this.nextLayoutConsumer?.onTimeAxisChange(axis);
+    this.timeAxis = axis;
+    this.notifyListeners();
+  }
+
+  onPriceAxisChange(axes: PriceAxisSeriesImpl): void {
+    this.nextLayoutConsumer?.onPriceAxisChange(axes);
+    this.priceAxisSeries = axes;
+    this.notifyListeners();
+  }
+
+  onSettingChange(config: SettingsConfig): void {
+    this.nextConfigConsumer?.onSettingChange(config);
+    this.settings = config;
+  }
+
+  onFormatConfigChange(config: FormatConfig): void {
+    this.nextConfigConsumer?.onFormatConfigChange(config);
+    this.formatConfig = config;
+  }
+
+  onIndicatorChange(config: IndicatorConfig): void {
+    this.nextConfigConsumer?.onIndicatorChange(config);
+  }
+
+  onCrossIndexChange(index: number): void {
+    this.nextCrossConsumer?.onCrossIndexChange(index);
+  }
+
+  /** Touch: toggles the cross-hair; an empty tap record always leaves it off. */
+  onUpdateTap(options: TapOptions): void {
+    this.nextTapConsumer?.onUpdateTap(options);
+    if (kIsDesktop()) return;
+    this.crossPosition = this.crossPosition === null ? options.position : null;
+    this.notifyListeners();
+  }
+
+  /** Desktop: the cross-hair follows the pointer; an empty hover removes it. */
+  onUpdateHover(options: PanOptions): void {
+    this.nextPanConsumer?.onUpdateHover(options);
+    if (!kIsDesktop()) return;
+    this.crossPosition = options.position;
+    this.notifyListeners();
+  }
+
+  /** Touch with the cross-hair on: the drag moves it and goes no further (the chart does not scroll). */
+  onUpdatePan(options: PanOptions): void {
+    if (kIsDesktop() || this.crossPosition === null) {
+      this.nextPanConsumer?.onUpdatePan(options);
+      return;
+    }
+    const timeAxis = this.timeAxis;
+    const axes = this.priceAxisSeries;
+    if (!timeAxis || !axes || options.status === PanStatus.end || !options.position) return;
+    const x = clamp(options.position.dx + options.delta.dx, 0, timeAxis.width);
+    const y = clamp(options.position.dy + options.delta.dy, 0, axes.height);
+    this.crossPosition = { dx: x, dy: y };
+    this.onCrossIndexChange(timeAxis.calculateIndexFromDx(x));
+    this.notifyListeners();
+  }
+}
+
+function clamp(value: number, min: number, max: number): number {
+  return value < min ? min : value > max ? max : value;
+}
