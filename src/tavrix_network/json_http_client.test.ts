@@ -177,11 +177,15 @@ describe('transport failures', () => {
     expect((await initApi().jsonGetNew('/x', null, new ProbeResp())).code).toBe(12);
   });
 
-  it('a socket failure gives 12', async () => {
+  it.each([
+    ['a socket failure', (config: InternalAxiosRequestConfig) => new AxiosError('socket hang up', 'ECONNRESET', config), 12, ''],
+    ['a transport failing with a plain error', () => new Error('link down'), 12, ''],
+    ['a transport failing with a TavrixNetError', () => new TavrixNetError(40001, { message: 'node refused' }), 40001, 'node refused'],
+  ])('%s', async (_name, make, code, message) => {
     handler = async (config) => {
-      throw new AxiosError('socket hang up', 'ECONNRESET', config);
+      throw make(config);
     };
-    expect((await initApi().jsonGetNew('/x', null, new ProbeResp())).code).toBe(12);
+    expect(await initApi().jsonGetNew('/x', null, new ProbeResp())).toMatchObject({ code, errMessage: message });
   });
 
   it('a body model that cannot write itself gives 13 and sends nothing', async () => {

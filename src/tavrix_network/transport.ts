@@ -36,7 +36,7 @@ function isTimeout(error: unknown): boolean {
 export function withPhaseTimeouts(inner: AxiosAdapter): AxiosAdapter {
   return (config) => {
     const ms = config.timeout ?? 0;
-    if (!(ms > 0)) return inner(config);
+    if (!(ms > 0)) return inner(config).catch((error: unknown) => Promise.reject(asTransportFailure(error, config)));
     return new Promise<AxiosResponse>((resolve, reject) => {
       const controller = new AbortController();
       const outer = config.signal;
@@ -98,12 +98,22 @@ export function withPhaseTimeouts(inner: AxiosAdapter): AxiosAdapter {
               reject(new TransportTimeoutError(phase, ms, config));
               return;
             }
-            if (axios.isAxiosError(error)) error.config = config;
-            reject(error);
+            reject(asTransportFailure(error, config));
           }),
       );
     });
   };
+}
+
+/** Whatever a transport fails with is a failure of the HTTP client, with the request it was for. */
+function asTransportFailure(error: unknown, config: InternalAxiosRequestConfig): unknown {
+  if (axios.isAxiosError(error)) {
+    error.config = config;
+    return error;
+  }
+  const failure = new AxiosError(error instanceof Error ? error.message : String(error), AxiosError.ERR_NETWORK, config);
+  failure.cause = error instanceof Error ? error : undefined;
+  return failure;
 }
 
 // Headers a browser refuses to let a page set ("User-Agent" among them in Chromium): a browser
