@@ -1,0 +1,15 @@
+export { TradeType, TradeSide, tradeTypeText, tradeSideText } from './market_enums';
+export { InstrumentModel } from './instrument_model';
+export { RecentTradeModel } from './recent_trade_model';
+export { TradeSymbol, type TradeSymbolList } from './trade_symbol';
+export { SortCondition, sortConditionText } from './sort_condition';
+export {
+  SymbolFilter,
+  FavoriteFilter,
+  SearchFilter,
+  SortFilter,
+  ValidFilter,
+  createFavoriteFilter,
+  createSearchFilter,
+  createSortFilter,
+} from './symbol_filter';
