@@ -15,8 +15,10 @@ type Awaitable<T> = T | Promise<T>;
  */
 export interface HttpInterceptor {
   /**
-   * Interceptors with the same key are the same interceptor: adding another with that key
-   * replaces the earlier one where it stands. Without a key only the same object is equal.
+   * Interceptors are equal when they are the same object, carry the same key, or are instances of
+   * the same class (object literals excepted). Adding one equal to an interceptor already there
+   * replaces that one where it stands, so a module that adds a fresh instance on every set-up
+   * still runs once.
    */
   readonly key?: string;
   onRequest?(config: InternalAxiosRequestConfig): Awaitable<InternalAxiosRequestConfig>;
@@ -25,7 +27,10 @@ export interface HttpInterceptor {
 }
 
 function same(a: HttpInterceptor, b: HttpInterceptor): boolean {
-  return a === b || (a.key !== undefined && a.key === b.key);
+  if (a === b) return true;
+  if (a.key !== undefined || b.key !== undefined) return a.key === b.key;
+  const kind = Object.getPrototypeOf(a) as object | null;
+  return kind !== Object.prototype && kind !== null && kind === Object.getPrototypeOf(b);
 }
 
 /**

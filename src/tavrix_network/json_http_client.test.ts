@@ -352,6 +352,24 @@ describe('interceptors', () => {
     expect(log).toEqual(['new:request', 'capture:request', 'new:response', 'capture:response']);
   });
 
+  it('a fresh instance of a class already in the chain replaces it', async () => {
+    const log: string[] = [];
+    class Headers implements HttpInterceptor {
+      constructor(private readonly round: number) {}
+      onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+        log.push(`headers ${this.round}`);
+        return config;
+      }
+    }
+    const client = initApi();
+    client.addInterceptor(new Headers(1));
+    client.addInterceptor(tracer(log, 'literal'));
+    client.addInterceptor(tracer(log, 'another literal'));
+    client.addInterceptor(new Headers(2));
+    await client.jsonGetNew('/x', null, new ProbeResp());
+    expect(log).toEqual(['headers 2', 'literal:request', 'another literal:request', 'literal:response', 'another literal:response']);
+  });
+
   it('added before init are not kept', async () => {
     const log: string[] = [];
     JsonHttpClient.addInterceptor(tracer(log, 'early'));
