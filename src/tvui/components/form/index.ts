@@ -24,3 +24,13 @@ export {
 export { roundButtonColor, roundButtonTakesTaps, roundButtonTextColor, type RoundButtonLook } from './button_style';
 export { SegmentIndicator, segmentIndicatorOffset, type SegmentGeometry, type SegmentSlide } from './segment_model';
 export { paintCheckbox, type CheckboxColors } from './checkbox_painter';
+export { InputTextField, type InputTextFieldProps } from './input_text_field';
+export { LabelTextField, type LabelTextFieldProps } from './label_text_field';
+export { InputWithAddAndMinus, type InputWithAddAndMinusProps } from './input_with_add_minus';
+export { PercentSelected, type PercentSelectedProps } from './percent_select';
+export { RoundButton, type RoundButtonProps } from './round_button';
+export { TvButton, type TvButtonProps } from './tavrix_button';
+export { TvSwitch, type TvSwitchProps } from './tavrix_switch';
+export { TvSegment, SegmentTheme, SegmentThemeLight, SegmentThemeDark, type TvSegmentProps } from './tavrix_segment';
+export { TvCheckbox, TvCheckBoxWithText, type TvCheckboxProps, type TvCheckBoxWithTextProps } from './tavrix_checkbox';
+export { TvArrow, type TvArrowProps } from './tavrix_arrow';

@@ -1,0 +1,217 @@
+// @vitest-environment jsdom
+import { act, useState, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { BaseThemeDark } from '../../theme/base_theme';
+import { BaseTavrix } from '../../theme/tavrix_theme';
+import { DotLengthInputFormatter } from './input_formatters';
+import { InputTextField } from './input_text_field';
+import { InputType } from './input_text_field_state';
+import { InputWithAddAndMinus } from './input_with_add_minus';
+import { LabelTextField } from './label_text_field';
+import { LabelTextFieldController } from './label_text_field_controller';
+import { PercentSelected } from './percent_select';
+import { RoundButton } from './round_button';
+import { TvCheckBoxWithText } from './tavrix_checkbox';
+import { TvSegment } from './tavrix_segment';
+
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  // jsdom has no 2D canvas; the check boxes draw nothing here and are drawn in their own tests.
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+});
+
+const mounted: Array<() => void> = [];
+afterEach(() => mounted.splice(0).forEach((unmount) => unmount()));
+
+function mount(node: ReactNode): HTMLElement {
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  const root = createRoot(container);
+  act(() => root.render(<BaseTavrix theme={new BaseThemeDark()}>{node}</BaseTavrix>));
+  mounted.push(() => {
+    act(() => root.unmount());
+    container.remove();
+  });
+  return container;
+}
+
+const valueSetter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+
+/** What a keyboard does: the whole new text, the cursor after it, then an input event. */
+function typeInto(input: HTMLInputElement, text: string): void {
+  act(() => {
+    valueSetter.call(input, text);
+    input.setSelectionRange(text.length, text.length);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('InputWithAddAndMinus', () => {
+  it('refuses a third decimal with two allowed, keeping text and cursor, and steps from what was typed', async () => {
+    const onChanged = vi.fn();
+    const container = mount(
+      <InputWithAddAndMinus testId="stepper" valueText="" step="0.5" decimals={2} enabled onChanged={onChanged} inputFormatters={[new DotLengthInputFormatter(2)]} />,
+    );
+    const input = container.querySelector('input')!;
+    act(() => input.focus());
+    expect(container.querySelector('[data-testid="stepper"]')!.getAttribute('data-focused')).toBe('true');
+    typeInto(input, '1.2');
+    typeInto(input, '1,25');
+    typeInto(input, '1.253');
+    await settle();
+    expect(input.value).toBe('1.25');
+    expect(input.selectionStart).toBe(4);
+    expect(onChanged.mock.calls.map((c) => c[0])).toEqual(['1.2', '1.25']);
+    act(() => container.querySelector<HTMLButtonElement>('button[aria-label="Increase"]')!.click());
+    expect(input.value).toBe('1.75');
+    expect(document.activeElement).toBe(input);
+  });
+
+  it('shows the owner text, and does not let a disabled field take focus', () => {
+    const container = mount(<InputWithAddAndMinus testId="stepper" valueText="3.5" step={1} decimals={1} enabled={false} onChanged={() => {}} />);
+    const input = container.querySelector('input')!;
+    expect(input.value).toBe('3.5');
+    act(() => input.focus());
+    expect(container.querySelector('[data-testid="stepper"]')!.hasAttribute('data-focused')).toBe(false);
+    act(() => container.querySelector<HTMLButtonElement>('button[aria-label="Decrease"]')!.click());
+    expect(input.value).toBe('2.5');
+  });
+});
+
+describe('InputTextField', () => {
+  it('opens the error tip when the check refuses the text on leaving, and closes it on focus', async () => {
+    const container = mount(
+      <InputTextField
+        width={300}
+        height={56}
+        labelText="Email"
+        errorTip="Enter a valid e-mail"
+        type={InputType.email}
+        initialText=""
+        showClear
+        contentPadding={{ left: 0, top: 0, right: 0, bottom: 0 }}
+        onValidate={async (text) => text.includes('@')}
+      />,
+    );
+    const input = container.querySelector('input')!;
+    expect(input.getAttribute('inputmode')).toBe('email');
+    act(() => input.focus());
+    typeInto(input, 'ann');
+    const clear = container.querySelector('button[aria-label="Clear"]');
+    expect(clear).not.toBeNull();
+    act(() => input.blur());
+    await settle();
+    expect(input.getAttribute('aria-invalid')).toBe('true');
+    const tip = document.getElementById(input.getAttribute('aria-describedby')!)!;
+    expect(tip.textContent).toBe('Enter a valid e-mail');
+    act(() => input.focus());
+    expect(input.hasAttribute('aria-invalid')).toBe(false);
+    expect(input.hasAttribute('aria-describedby')).toBe(false);
+  });
+
+  it('hides a password until the eye is tapped', () => {
+    const container = mount(
+      <InputTextField width={300} height={56} type={InputType.password} obscureText initialText="s3cret" showClear={false} contentPadding={{ left: 0, top: 0, right: 0, bottom: 0 }} />,
+    );
+    const input = container.querySelector('input')!;
+    expect(input.type).toBe('password');
+    act(() => container.querySelector<HTMLButtonElement>('button[aria-label="Show password"]')!.click());
+    expect(input.type).toBe('text');
+    expect(container.querySelector('button[aria-label="Hide password"]')).not.toBeNull();
+  });
+});
+
+describe('LabelTextField', () => {
+  it('leaves the page its controller when it goes', () => {
+    const controller = new LabelTextFieldController((text) => text !== '');
+    function Page(): ReactNode {
+      const [shown, setShown] = useState(true);
+      return (
+        <>
+          <button type="button" id="hide" onClick={() => setShown(false)} />
+          {shown && <LabelTextField controller={controller} labelText="Address" errorTip="Required" />}
+        </>
+      );
+    }
+    const container = mount(<Page />);
+    const input = container.querySelector('input')!;
+    act(() => input.focus());
+    act(() => input.blur());
+    expect(input.getAttribute('aria-invalid')).toBe('true');
+    act(() => container.querySelector<HTMLButtonElement>('#hide')!.click());
+    expect(controller.textController.isDisposed).toBe(false);
+    controller.text = 'kept';
+    expect(controller.inputValidate()).toBe(true);
+    controller.dispose();
+  });
+});
+
+describe('RoundButton', () => {
+  it.each([
+    [{ enabled: true, loading: false, dimmed: false }, true],
+    [{ enabled: true, loading: true, dimmed: false }, false],
+    [{ enabled: false, loading: false, dimmed: false }, false],
+    [{ enabled: true, loading: false, dimmed: true }, false],
+  ])('%o takes taps: %s', (flags, takes) => {
+    const onTap = vi.fn();
+    const container = mount(<RoundButton width={Infinity} text="Confirm" onTap={onTap} {...flags} />);
+    const button = container.querySelector('button')!;
+    act(() => button.click());
+    expect(onTap).toHaveBeenCalledTimes(takes ? 1 : 0);
+    expect(button.disabled).toBe(!takes);
+  });
+});
+
+describe('choices', () => {
+  it('reports a segment tap and ignores a tap on the chosen cell', () => {
+    const onChanged = vi.fn();
+    const container = mount(<TvSegment width={300} indicatorInset={2} items={['Limit', 'Market', 'Conditional']} selectedIndex={1} onChanged={onChanged} />);
+    const cells = container.querySelectorAll('button');
+    act(() => cells[1].click());
+    act(() => cells[2].click());
+    expect(onChanged.mock.calls).toEqual([[2]]);
+    expect(container.querySelector<HTMLElement>('[data-indicator]')!.style.left).toBe('100px');
+  });
+
+  it('selects the tapped percentage and reports its position', () => {
+    const onSelected = vi.fn();
+    const container = mount(<PercentSelected values={[10, 25, 50, 75, 100]} selectedIndex={-1} suffix="%" onSelected={onSelected} />);
+    const chips = [...container.querySelectorAll('button')];
+    expect(chips.map((c) => c.textContent)).toEqual(['10%', '25%', '50%', '75%', '100%']);
+    expect(chips.some((c) => c.getAttribute('aria-pressed') === 'true')).toBe(false);
+    act(() => chips[2].click());
+    expect(onSelected).toHaveBeenCalledWith(2);
+    expect(chips[2].getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('keeps the user choice of a labelled check box until the parent passes another value', () => {
+    const onChanged = vi.fn();
+    let setParent: (value: boolean) => void = () => {};
+    function Parent(): ReactNode {
+      const [value, setValue] = useState(false);
+      setParent = setValue;
+      return <TvCheckBoxWithText value={value} text="Post only" size={14} onChanged={onChanged} />;
+    }
+    const container = mount(<Parent />);
+    const row = container.querySelector<HTMLElement>('[role="checkbox"]')!;
+    act(() => row.click());
+    expect(onChanged).toHaveBeenCalledWith(true);
+    expect(row.getAttribute('aria-checked')).toBe('true');
+    act(() => setParent(false));
+    expect(row.getAttribute('aria-checked')).toBe('true');
+    act(() => setParent(true));
+    act(() => setParent(false));
+    expect(row.getAttribute('aria-checked')).toBe('false');
+  });
+
+  it('ignores taps on a labelled check box without a callback', () => {
+    const container = mount(<TvCheckBoxWithText value={false} text="Reduce only" size={14} />);
+    const row = container.querySelector<HTMLElement>('[role="checkbox"]')!;
+    act(() => row.click());
+    expect(row.getAttribute('aria-checked')).toBe('false');
+    expect(row.getAttribute('aria-disabled')).toBe('true');
+  });
+});
