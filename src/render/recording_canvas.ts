@@ -170,6 +170,9 @@ export class RecordingCanvas implements Canvas2D {
     const [a, b, c, d, e, f] = this.state.matrix;
     this.state.matrix = [a * x, b * x, c * y, d * y, e, f];
   }
+  setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
+    this.state.matrix = [a, b, c, d, e, f];
+  }
   getTransform(): DOMMatrix {
     const [a, b, c, d, e, f] = this.state.matrix;
     return { a, b, c, d, e, f } as DOMMatrix;
@@ -258,6 +261,15 @@ export class RecordingCanvas implements Canvas2D {
       },
     };
     return gradient;
+  }
+
+  /** What was drawn since the canvas was last cleared whole: the latest frame of a repainting view. */
+  get lastFrame(): RecordedOp[] {
+    let start = 0;
+    this.ops.forEach((o, i) => {
+      if (o.op === 'clearRect') start = i + 1;
+    });
+    return this.ops.slice(start);
   }
 
   /** The texts drawn, in order. */
