@@ -27,7 +27,7 @@ beforeEach(() => {
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
     if (!canvases.has(this)) canvases.set(this, new RecordingCanvas());
     return canvases.get(this) as unknown as CanvasRenderingContext2D;
-  } as typeof HTMLCanvasElement.prototype.getContext);
+  } as unknown as typeof HTMLCanvasElement.prototype.getContext);
   Object.defineProperty(window, 'devicePixelRatio', { value: 2, configurable: true });
 });
 
