@@ -19,6 +19,12 @@ export interface BuildSettings {
   readonly analyticsHost: string;
   readonly abTestHost: string;
   readonly abTestProjectKey: string;
+  /** Addresses and the help-centre host that texts shown to the user name. */
+  readonly supportEmail: string;
+  readonly supportEmailJa: string;
+  readonly supportEmailRu: string;
+  readonly complianceEmail: string;
+  readonly helpCentreUrl: string;
   /** Hosts of the chooser's built-in pre-production and test-network entries. */
   readonly preProdHosts: EnvironmentHosts;
   readonly testnetHosts: EnvironmentHosts;
@@ -89,6 +95,11 @@ export function readBuildSettings(): BuildSettings {
     analyticsHost: host('TAVRIX_ANALYTICS_HOST'),
     abTestHost: host('TAVRIX_ABTEST_HOST'),
     abTestProjectKey: text('TAVRIX_ABTEST_PROJECT_KEY'),
+    supportEmail: text('TAVRIX_SUPPORT_EMAIL'),
+    supportEmailJa: text('TAVRIX_SUPPORT_EMAIL_JA'),
+    supportEmailRu: text('TAVRIX_SUPPORT_EMAIL_RU'),
+    complianceEmail: text('TAVRIX_COMPLIANCE_EMAIL'),
+    helpCentreUrl: text('TAVRIX_HELP_CENTRE_URL').replace(/\/+$/, ''),
     preProdHosts: environmentHosts('PREPROD'),
     testnetHosts: environmentHosts('TESTNET'),
     mainWebDomain: text('TAVRIX_MAIN_WEB_DOMAIN'),

@@ -1,0 +1,96 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { makeLocale, type AppLocale } from '../manager/locale';
+import { I18n } from './i18n';
+import { _I18n_en_US } from './i18n_en_us';
+import { _I18n_zh_CN } from './i18n_zh_cn';
+import { _I18n_zh_TW } from './i18n_zh_tw';
+import { _I18n_pt_BR } from './i18n_pt_br';
+import { _I18n_id_ID } from './i18n_id_id';
+import { _I18n_ja_JP } from './i18n_ja_jp';
+import { catalogueOf, GeneratedLocalizationsDelegate } from './localizations_delegate';
+
+const delegate = new GeneratedLocalizationsDelegate();
+
+beforeEach(() => {
+  I18n._locale = null;
+  I18n._shouldReload = false;
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('choosing the catalogue class', () => {
+  it.each<[string, AppLocale, abstract new () => I18n]>([
+    ['pt_PT', makeLocale('pt', 'PT'), _I18n_pt_BR],
+    ['pt', makeLocale('pt'), _I18n_pt_BR],
+    ['en_GB', makeLocale('en', 'GB'), _I18n_en_US],
+    ['zh_Hant_TW (matched by language)', makeLocale('zh', 'TW', 'Hant'), _I18n_zh_CN],
+    ['zh_TW', makeLocale('zh', 'TW'), _I18n_zh_TW],
+    ['in_ID (deprecated code)', makeLocale('in', 'ID'), _I18n_id_ID],
+    ['ja', makeLocale('ja'), _I18n_ja_JP],
+  ])('%s loads its class', (_name, locale, expected) => {
+    const catalogue = delegate.load(locale);
+    expect(catalogue).toBeInstanceOf(expected);
+    expect(catalogue.constructor).toBe(expected);
+  });
+
+  it('loads English itself for an unsupported language', () => {
+    const catalogue = delegate.load(makeLocale('de', 'DE'));
+    expect(catalogue.constructor).toBe(I18n);
+  });
+
+  it('gives one object per class for the whole process', () => {
+    expect(catalogueOf(makeLocale('zh', 'TW'))).toBe(catalogueOf(makeLocale('zh', 'TW')));
+  });
+
+  it('follows the locale of the first load, not the locale a later load is given', () => {
+    expect(delegate.load(makeLocale('ja', 'JP'))).toBeInstanceOf(_I18n_ja_JP);
+    expect(delegate.load(makeLocale('fr', 'FR'))).toBeInstanceOf(_I18n_ja_JP);
+    I18n._locale = makeLocale('zh', 'TW');
+    expect(delegate.load(makeLocale('fr', 'FR'))).toBeInstanceOf(_I18n_zh_TW);
+  });
+
+  it('asks for a reload only between a change and the next load', () => {
+    delegate.load(makeLocale('en', 'US'));
+    expect(delegate.shouldReload()).toBe(false);
+    I18n._shouldReload = true;
+    expect(delegate.shouldReload()).toBe(true);
+    delegate.load(makeLocale('en', 'US'));
+    expect(delegate.shouldReload()).toBe(false);
+  });
+
+  it.each<[AppLocale | null, boolean]>([
+    [makeLocale('in', 'ID'), true],
+    [makeLocale('zh', 'HK', 'Hant'), true],
+    [makeLocale('pt', 'PT'), true],
+    [makeLocale('de', 'DE'), false],
+    [makeLocale('ko', 'KR'), false],
+    [null, false],
+  ])('supports %j: %s', (locale, supported) => {
+    expect(delegate.isSupported(locale)).toBe(supported);
+  });
+});
+
+describe('falling back for a key a class does not define', () => {
+  it('shows Simplified Chinese in zh_TW, English in every other class', () => {
+    // A key no class translates yet stands for any key a translation leaves out.
+    vi.spyOn(_I18n_zh_CN.prototype, 'updateNow', 'get').mockReturnValue('立即更新');
+    expect(catalogueOf(makeLocale('zh', 'TW')).updateNow).toBe('立即更新');
+    expect(catalogueOf(makeLocale('zh', 'CN')).updateNow).toBe('立即更新');
+    expect(catalogueOf(makeLocale('ja', 'JP')).updateNow).toBe('Update Now');
+    expect(catalogueOf(makeLocale('en', 'US')).updateNow).toBe('Update Now');
+  });
+
+  it('keeps what a class defines over its parent', () => {
+    expect(catalogueOf(makeLocale('zh', 'TW')).homePage).toBe('首頁');
+    expect(catalogueOf(makeLocale('zh', 'CN')).homePage).toBe('首页');
+  });
+
+  it('reads left to right in every language', () => {
+    for (const tag of ['en_US', 'zh_CN', 'zh_TW', 'ja_JP', 'ru_RU', 'vi_VN', 'es_ES', 'pt_BR', 'tr_TR', 'id_ID', 'th_TH', 'fr_FR']) {
+      const [language, country] = tag.split('_') as [string, string];
+      expect(catalogueOf(makeLocale(language, country)).textDirection).toBe('ltr');
+    }
+  });
+});
