@@ -14,10 +14,10 @@ export function kIsDesktop(): boolean {
 }
 
 /**
- * Forces the desktop or the touch path (null restores the platform's answer). A browser test on
- * desktop chromium, or a harness page, uses it to pick the path it exercises.
+ * Forces the desktop or the touch path (null restores the platform's answer): a build for a
+ * touch-screen desktop, or a browser test on desktop chromium, picks the path it needs.
  */
-export function overrideDesktopForTesting(value: boolean | null): void {
+export function setDesktopOverride(value: boolean | null): void {
   override = value;
   cached = null;
 }

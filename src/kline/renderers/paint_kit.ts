@@ -1,0 +1,66 @@
+import { canvasFont, colorToCss, colorWithOpacity, measureLine, type Canvas2D, type Color } from '../../render';
+
+export { colorToCss, colorWithOpacity };
+
+/** Width of one line of text at a font size, measured on the canvas it will be drawn on. */
+export function textWidth(canvas: Canvas2D, text: string, fontSize: number): number {
+  canvas.save();
+  canvas.font = canvasFont(fontSize);
+  const width = measureLine(canvas, text, fontSize).width;
+  canvas.restore();
+  return width;
+}
+
+/**
+ * Straight segments of one colour and width, traced into one canvas path and stroked once: the
+ * candle renderers draw every candle with a couple of these instead of a stroke per candle.
+ */
+export class StrokeBatch {
+  private readonly coords: number[] = [];
+
+  constructor(
+    readonly color: Color,
+    readonly width: number,
+  ) {}
+
+  segment(x0: number, y0: number, x1: number, y1: number): void {
+    this.coords.push(x0, y0, x1, y1);
+  }
+
+  get isEmpty(): boolean {
+    return this.coords.length === 0;
+  }
+
+  stroke(canvas: Canvas2D): void {
+    const c = this.coords;
+    if (c.length === 0) return;
+    canvas.save();
+    canvas.strokeStyle = colorToCss(this.color);
+    canvas.lineWidth = this.width;
+    canvas.lineCap = 'butt';
+    canvas.setLineDash([]);
+    canvas.beginPath();
+    for (let i = 0; i < c.length; i += 4) {
+      canvas.moveTo(c[i]!, c[i + 1]!);
+      canvas.lineTo(c[i + 2]!, c[i + 3]!);
+    }
+    canvas.stroke();
+    canvas.restore();
+  }
+}
+
+/** Strokes an open polyline given as flat x, y pairs. */
+export function strokePolyline(canvas: Canvas2D, xy: readonly number[], color: Color, width = 1): void {
+  if (xy.length < 4) return;
+  canvas.save();
+  canvas.strokeStyle = colorToCss(color);
+  canvas.lineWidth = width;
+  canvas.lineCap = 'butt';
+  canvas.lineJoin = 'miter';
+  canvas.setLineDash([]);
+  canvas.beginPath();
+  canvas.moveTo(xy[0]!, xy[1]!);
+  for (let i = 2; i < xy.length; i += 2) canvas.lineTo(xy[i]!, xy[i + 1]!);
+  canvas.stroke();
+  canvas.restore();
+}

@@ -1,0 +1,246 @@
+import { describe, expect, it } from 'vitest';
+import { RecordingCanvas, type RecordedOp } from '../../render';
+import { CandleChart, ChannelChart, LineChart, MACDColumnChart, SeriesChart } from '../model/chart_units';
+import { DataOptions } from '../model/data_options';
+import { KLineCandleStyle, KLineScaleStyle } from '../model/enums';
+import { FormatConfig } from '../model/format_config';
+import { KlineController } from '../model/kline_controller';
+import { LayoutOptionsImpl } from '../model/layout_options';
+import { PriceAxisImpl } from '../model/price_axis';
+import { Rect } from '../model/geometry';
+import { CandleDataModel, type DateValue } from '../model/records';
+import { SettingsConfig } from '../model/settings_config';
+import { minuteCandles, ONE_MINUTE } from '../model/test_fixtures';
+import { TimeAxisImpl } from '../model/time_axis';
+import { TimeParams, TimeParamsType } from '../model/time_params';
+import { dateLabelIndexes, paintKlineLayout, separateFromLatest } from './layout_painter';
+import { chooseCandleRenderer, legendRuns, paintChart } from './series_painter';
+
+const t0 = new Date(2024, 0, 5, 9, 0);
+const candle = (i: number, o: number, h: number, l: number, c: number): CandleDataModel =>
+  new CandleDataModel(new Date(t0.getTime() + i * 60_000), o, h, l, c, 1);
+const point = (value: number, isUp = false): DateValue => ({ date: t0, value, isUp });
+
+/** A time axis over 40 slots of 10 px (candle width 8) from x = 0, and a main axis 0..200 with values 0..100. */
+function axes(candles: CandleDataModel[], interval = ONE_MINUTE, candleWidth = 8): { time: TimeAxisImpl; price: PriceAxisImpl } {
+  const o = new LayoutOptionsImpl();
+  o.size = { width: 400, height: 300 };
+  o.candleWidth = candleWidth;
+  const data = new DataOptions(candles, false, [], 'K', interval);
+  const price = new PriceAxisImpl(new Rect(0, 0, 400, 200), new Rect(0, 200, 400, 212), { top: 0, bottom: 0 }, 100, 0, true);
+  return { time: new TimeAxisImpl(data, o), price };
+}
+
+function strokes(canvas: RecordingCanvas, style?: string): Extract<RecordedOp, { op: 'stroke' }>[] {
+  return canvas.ops.filter((op): op is Extract<RecordedOp, { op: 'stroke' }> => op.op === 'stroke' && (style === undefined || op.style === style));
+}
+
+function texts(canvas: RecordingCanvas): Extract<RecordedOp, { op: 'fillText' }>[] {
+  return canvas.ops.filter((op): op is Extract<RecordedOp, { op: 'fillText' }> => op.op === 'fillText');
+}
+
+function paintUnit(unit: CandleChart | LineChart | ChannelChart | MACDColumnChart, settings = new SettingsConfig(), interval = ONE_MINUTE, width = 8) {
+  const list = unit.kind === 'candle' ? (unit.dataList as CandleDataModel[]) : minuteCandles(40);
+  const { time, price } = axes(list, interval, width);
+  unit.calculateMaxMin(time.startIndex, time.endIndex, settings);
+  const canvas = new RecordingCanvas();
+  paintChart(canvas, unit, time, price, settings, new FormatConfig());
+  return canvas;
+}
+
+describe('chart unit extremes', () => {
+  it.each([
+    ['pairwise from both ends', [5, 1, 9, 3, 7], 0, 4, 9, 1],
+    ['an odd middle point counts once', [4, 8, 2], 0, 2, 8, 2],
+    ['only the window', [50, 1, 2, 3, 60], 1, 3, 3, 1],
+    ['a window past the points', [1, 2], 5, 9, -Infinity, Infinity],
+  ])('line: %s', (_name, values, first, last, max, min) => {
+    const line = new LineChart(values.map((v) => point(v)), 0, 0);
+    line.calculateMaxMin(first, last, new SettingsConfig());
+    expect([line.maxValue, line.minValue]).toEqual([max, min]);
+  });
+
+  it('takes the Heikin-Ashi extremes in that style, the real ones otherwise', () => {
+    const c = candle(0, 10, 12, 9, 11);
+    c.hHigh = 15;
+    c.hLow = 5;
+    const unit = new CandleChart([c]);
+    unit.calculateMaxMin(0, 10, new SettingsConfig());
+    expect([unit.maxValue, unit.minValue]).toEqual([12, 9]);
+    const heikin = new SettingsConfig();
+    heikin.candleStyle = KLineCandleStyle.heikinAshi;
+    unit.calculateMaxMin(0, 10, heikin);
+    expect([unit.maxValue, unit.minValue]).toEqual([15, 5]);
+  });
+
+  it('takes a band from its upper and lower lines', () => {
+    const band = new ChannelChart(0, [{ ...point(5), upper: 8, lower: 2, middle: 5 }, { ...point(6), upper: 9, lower: 3, middle: 6 }], 0, 3);
+    band.calculateMaxMin(0, 10, new SettingsConfig());
+    expect([band.maxValue, band.minValue]).toEqual([9, 2]);
+  });
+});
+
+describe('candle renderers', () => {
+  const with_ = (patch: Partial<SettingsConfig>): SettingsConfig => Object.assign(new SettingsConfig(), patch);
+  it.each([
+    ['the time view always draws a line', new TimeParams(TimeParamsType.time, 1), 8, with_({ scaleStyle: KLineScaleStyle.candle }), 'line'],
+    ['thin candles with the line scale style', ONE_MINUTE, 1, with_({}), 'line'],
+    ['thin candles with the candle scale style', ONE_MINUTE, 1, with_({ scaleStyle: KLineScaleStyle.candle }), 'candles'],
+    ['hollow candles', ONE_MINUTE, 8, with_({ candleStyle: KLineCandleStyle.hollowCandles }), 'hollowCandles'],
+    ['bars', ONE_MINUTE, 8, with_({ candleStyle: KLineCandleStyle.bars }), 'bars'],
+    ['Heikin-Ashi', ONE_MINUTE, 8, with_({ candleStyle: KLineCandleStyle.heikinAshi }), 'heikinAshi'],
+  ])('%s', (_name, interval, width, settings, renderer) => {
+    expect(chooseCandleRenderer(axes([], interval, width).time, settings)).toBe(renderer);
+  });
+
+  it('gives a flat candle a 1-pixel wick and a 1-pixel body below the open', () => {
+    const canvas = paintUnit(new CandleChart([candle(0, 50, 50, 50, 50), candle(1, 10, 90, 5, 60)]));
+    const rise = strokes(canvas, '#4caf50');
+    const wick = rise.find((s) => s.lineWidth === 1 && s.path.length === 2)!;
+    expect(wick.path[0]!.points.map((p) => p.dy)).toEqual([100, 101]);
+    const body = rise.find((s) => s.lineWidth === 8)!;
+    expect(body.path[0]!.points.map((p) => p.dy)).toEqual([100, 101]);
+  });
+
+  it('marks the leftmost of two equal highs only, pointing towards the middle', () => {
+    const canvas = paintUnit(new CandleChart([candle(0, 50, 90, 40, 60), candle(1, 50, 90, 45, 55), candle(2, 50, 80, 30, 55)]));
+    const labels = texts(canvas);
+    expect(labels.filter((l) => l.text === '90.00')).toHaveLength(1);
+    // Candle 0 sits at x = 4, left of the centre (200): the label starts 50 to its right.
+    expect(labels.find((l) => l.text === '90.00')!.x).toBe(54);
+    expect(labels.filter((l) => l.text === '30.00')).toHaveLength(1);
+  });
+
+  it('points a marker right of the centre to the left', () => {
+    const list = Array.from({ length: 30 }, (_, i) => candle(i, 50, i === 29 ? 95 : 60, 40, 55));
+    const canvas = paintUnit(new CandleChart(list));
+    const label = texts(canvas).find((l) => l.text === '95.00')!;
+    // Candle 29 sits at x = 294; the marker ends 50 to its left, where the label's box ends.
+    expect(label.x + Math.ceil('95.00'.length * 4.5)).toBe(244);
+  });
+
+  it('draws no Heikin-Ashi high marker when the Heikin-Ashi high is above every real high', () => {
+    const c = candle(0, 50, 60, 40, 55);
+    Object.assign(c, { hOpen: 50, hClose: 55, hHigh: 70, hLow: 40 });
+    const canvas = paintUnit(new CandleChart([c]), Object.assign(new SettingsConfig(), { candleStyle: KLineCandleStyle.heikinAshi }));
+    expect(texts(canvas).map((t) => t.text)).toEqual(['40.00']);
+  });
+
+  it('skips candles without Heikin-Ashi values', () => {
+    const canvas = paintUnit(new CandleChart([candle(0, 50, 60, 40, 55)]), Object.assign(new SettingsConfig(), { candleStyle: KLineCandleStyle.heikinAshi }));
+    expect(strokes(canvas).filter((s) => s.lineWidth === 8)).toHaveLength(0);
+  });
+
+  it('outlines rising hollow candles in one stroke and fills falling ones', () => {
+    const canvas = paintUnit(new CandleChart([candle(0, 40, 60, 30, 50), candle(1, 50, 60, 30, 40)]), Object.assign(new SettingsConfig(), { candleStyle: KLineCandleStyle.hollowCandles }));
+    const outline = strokes(canvas, '#4caf50').find((s) => s.path[0]!.closed)!;
+    expect(outline.path[0]!.points).toHaveLength(10);
+    expect(strokes(canvas, '#f44336').some((s) => s.lineWidth === 8)).toBe(true);
+  });
+
+  it('draws the time view as a close line with a fading area', () => {
+    const canvas = paintUnit(new CandleChart([candle(0, 40, 60, 30, 50), candle(1, 50, 60, 30, 40)]), new SettingsConfig(), new TimeParams(TimeParamsType.time, 1));
+    expect(strokes(canvas, '#2196f3')).toHaveLength(1);
+    const area = canvas.ops.find((op) => op.op === 'fill')!;
+    expect(area.op === 'fill' && typeof area.style === 'object' && area.style.stops.map((s) => s.offset)).toEqual([0, 1]);
+  });
+});
+
+describe('MACD histogram', () => {
+  it.each([
+    ['all above zero', [1, 2, 3], 0],
+    ['all below zero', [-1, -2, -3], 0],
+    ['crossing zero', [-1, 2, 3], 3],
+  ])('%s', (_name, values, bars) => {
+    const canvas = paintUnit(new MACDColumnChart(values.map((v) => point(v)), 0));
+    const drawn = strokes(canvas).reduce((n, s) => n + s.path.length, 0);
+    expect(drawn).toBe(bars);
+  });
+
+  it('draws every bar at least one pixel tall', () => {
+    const canvas = paintUnit(new MACDColumnChart([point(-100), point(0.01), point(100)], 0));
+    const up = strokes(canvas, '#4caf50')[0]!;
+    const tiny = up.path.find((p) => p.points[0]!.dx === 14)!;
+    expect(Math.abs(tiny.points[1]!.dy - tiny.points[0]!.dy)).toBe(1);
+  });
+});
+
+describe('legend runs', () => {
+  it('takes one entry per unit with a point at the index, separated by two blanks', () => {
+    const series = new SeriesChart('main');
+    series.charts.push(new LineChart([{ ...point(1), display: { color: 1, text: 'MA-5: 1' } }], 0, 4));
+    series.charts.push(new ChannelChart(0, [{ ...point(2), upper: 3, lower: 1, middle: 2, displays: [{ color: 2, text: 'A' }, { color: 3, text: 'B' }] }], 0, 3));
+    expect(legendRuns(series, 4)).toEqual({ texts: ['MA-5: 1  '], colors: [1] });
+    expect(legendRuns(series, 3)).toEqual({ texts: ['A  ', 'B  '], colors: [2, 3] });
+    expect(legendRuns(series, 9).texts).toEqual([]);
+  });
+});
+
+describe('the main layer', () => {
+  it.each([
+    ['the mark tag 10 above the latest moves to 15 above', 90, 100, 85],
+    ['the mark tag 10 below the latest moves to 15 below', 110, 100, 115],
+    ['a mark tag far enough away stays', 70, 100, 70],
+  ])('%s', (_name, mark, latest, moved) => {
+    expect(separateFromLatest(mark, latest, 15)).toBe(moved);
+  });
+
+  it('labels every 7th slot on a phone, counted from the first candle', () => {
+    const { time } = axes(minuteCandles(100));
+    expect(dateLabelIndexes(time, 60)).toEqual([0, 7, 14, 21, 28, 35]);
+  });
+
+  function scrolledChart(): { controller: KlineController; frames: Array<(now: number) => void> } {
+    const controller = new KlineController();
+    const frames: Array<(now: number) => void> = [];
+    controller.layout.layoutOptions.tickerProvider = {
+      createTicker: (onFrame) => ({ start: () => void frames.push(onFrame), stop: () => void frames.splice(frames.indexOf(onFrame), 1) }),
+    };
+    controller.updateDrawSize({ width: 400, height: 300 });
+    controller.updateCandleWidth(0.5);
+    controller.updateKLineList(minuteCandles(300), ONE_MINUTE, 'K', false);
+    controller.updateMarketPrice(120);
+    controller.gesture.startPan({ dx: 100, dy: 100 });
+    controller.gesture.updatePan({ dx: 400, dy: 100 });
+    return { controller, frames };
+  }
+
+  it('floats the latest price when the newest candle is off to the right, and scrolls back when it is tapped', () => {
+    const { controller, frames } = scrolledChart();
+    const canvas = new RecordingCanvas();
+    paintKlineLayout(canvas, controller.layout);
+    const rect = controller.layout.backToLatestRect!;
+    expect(rect.center.dx).toBe(250);
+    expect(rect.height).toBe(44);
+
+    controller.gesture.tap(rect.center);
+    expect(controller.crossLayout.crossPosition).toBeNull();
+    frames[0]!(0);
+    frames[0]!(250);
+    frames[0]?.(500);
+    expect(controller.layout.layoutOptions.offset).toBeCloseTo(-2680);
+    expect(controller.layout.layoutOptions.followLatest).toBe(false);
+  });
+
+  it('passes any other tap on, so the cross-hair opens', () => {
+    const { controller } = scrolledChart();
+    paintKlineLayout(new RecordingCanvas(), controller.layout);
+    controller.gesture.tap({ dx: 20, dy: 20 });
+    expect(controller.crossLayout.crossPosition).toEqual({ dx: 20, dy: 20 });
+  });
+
+  it('tags the latest price at the right edge while the newest candle shows', () => {
+    const controller = new KlineController();
+    controller.updateDrawSize({ width: 400, height: 300 });
+    controller.updateCandleWidth(0.5);
+    controller.updateKLineList(minuteCandles(300), ONE_MINUTE, 'K', false);
+    controller.updateMarketPrice(999);
+    const canvas = new RecordingCanvas();
+    paintKlineLayout(canvas, controller.layout);
+    expect(controller.layout.backToLatestRect).toBeNull();
+    // Above the visible range: tagged at half the padding below the top of the main chart.
+    const tag = texts(canvas).find((t) => t.text === '999.00')!;
+    expect(tag.style).toBe('#ffffff');
+    expect(tag.y - 10 * 0.8 - 2 + (10 + 4) / 2).toBeCloseTo(10);
+  });
+});
