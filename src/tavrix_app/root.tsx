@@ -6,7 +6,7 @@ import { NativeBridge } from '../native_bridge';
 import { I18nManager } from '../tvi18n';
 import { Platform } from '../platform';
 import { RootPageView } from '../launch';
-import type { NavigatorObserver } from '../tavrix_mobile_lifecycle';
+import { LifecycleProvider, PAGE_EVENT_APPEAR, type NavigatorObserver } from '../tavrix_mobile_lifecycle';
 import { SERVICE_TABLE, type ServiceRow } from './service_table';
 
 /** Creates and registers every service in table order, then runs their `beforeLaunch` in that order. */
@@ -65,6 +65,17 @@ export async function initTrack(): Promise<void> {
   const properties = await buildSuperProperties();
   Track.instance.registerSuperProperties(properties);
   Track.instance.trackAppInstall();
+  const lifecycle = LifecycleProvider.instance;
+  lifecycle.pageEventListeners.push((event) =>
+    Track.instance.uploadEvent('trackPageView', {
+      lastPageName: event.invisiblePageName,
+      pageName: event.visiblePageName,
+      action: event.eventType === PAGE_EVENT_APPEAR ? 'appear' : 'disappear',
+    }),
+  );
+  lifecycle.pageBuildEventListeners.push((event) =>
+    Track.instance.uploadEvent('trackPageBuild', { pageName: event.pageName, startTime: event.startTime, endTime: event.endTime }),
+  );
 }
 
 /** The root view of the app, with environment choice as the build allows. */

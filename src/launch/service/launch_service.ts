@@ -2,7 +2,7 @@ import { IService, type ILaunch } from '../../service_manager';
 import { buildSettings, registerBoxAdapter, type Box } from '../../platform';
 import { NativeBridge } from '../../native_bridge';
 import { I18nManager } from '../../tvi18n';
-import { TvNavigator, type NavigatorObserver } from '../../tavrix_mobile_lifecycle';
+import { LifecycleProvider, TvNavigator, type NavigatorObserver } from '../../tavrix_mobile_lifecycle';
 import { AppBase } from './app_base';
 import { AppNavigatorObservers } from './app_navigator_observers';
 import { RootPage } from '../pages/root_page/root_page_callbacks';
@@ -87,6 +87,7 @@ export class ILaunchImpl extends IService implements ILaunch {
   override beforeLaunch(): void {
     registerBoxAdapter(UserProfileAdapter);
     NativeBridge.initListener();
+    AppNavigatorObservers.instance.add(LifecycleProvider.instance);
     LaunchRouteRegistry.register();
   }
 

@@ -1,37 +1,61 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
-import type { NavigatorStack } from './navigator_stack';
+import { memo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import type { NavigatorState, PaintedRoute } from './navigator_state';
+import { NavigatorContext, RouteContext } from './route_scope';
+import type { Route } from './route';
+import './navigator_view.css';
 
 /**
- * Paints the stack: every route stays mounted so covered pages keep their state, but only the top
- * opaque page and the see-through routes above it are shown.
+ * Paints a navigator. Every route stays mounted so covered pages keep their state; a route is
+ * hidden once an opaque route above it has finished coming in. Only the top route takes input.
  */
-export function NavigatorView(props: { stack: NavigatorStack }): ReactNode {
-  const { stack } = props;
-  const routes = useSyncExternalStore(
-    (l) => stack.subscribe(l),
-    () => stack.getSnapshot(),
-    () => stack.getSnapshot(),
-  );
-  let firstVisible = 0;
-  for (let i = routes.length - 1; i >= 0; i--) {
-    if (routes[i]!.definition.opaque) {
-      firstVisible = i;
-      break;
-    }
-  }
+export function NavigatorView(props: { navigator: NavigatorState }): ReactNode {
+  const { navigator } = props;
+  const painted = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  const cover = coverIndex(painted);
+  const top = topIndex(painted);
   return (
-    <>
-      {routes.map((route, index) => (
-        <div
-          key={route.id}
-          className="tv-route"
-          data-route={route.settings.name ?? ''}
-          hidden={index < firstVisible}
-          aria-hidden={index < routes.length - 1 ? true : undefined}
-        >
-          {route.definition.builder(route.settings.arguments)}
-        </div>
-      ))}
-    </>
+    <NavigatorContext.Provider value={navigator}>
+      <div className="tv-navigator">
+        {painted.map((entry, index) => (
+          <RouteHost key={entry.route.id} entry={entry} hidden={index < cover} inert={index !== top} />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
   );
 }
+
+/** The last route that fully hides the ones beneath it. */
+function coverIndex(painted: readonly PaintedRoute[]): number {
+  for (let i = painted.length - 1; i >= 0; i--) {
+    const { route, phase } = painted[i]!;
+    if (phase === 'idle' && route.opaque) return i;
+  }
+  return 0;
+}
+
+/** The route that takes input: the topmost one that is not leaving. */
+function topIndex(painted: readonly PaintedRoute[]): number {
+  for (let i = painted.length - 1; i >= 0; i--) if (painted[i]!.phase !== 'exit') return i;
+  return -1;
+}
+
+const RouteHost = memo(function RouteHost(props: { entry: PaintedRoute; hidden: boolean; inert: boolean }): ReactNode {
+  const { entry, hidden, inert } = props;
+  const route: Route = entry.route;
+  const duration = entry.phase === 'exit' ? route.reverseTransitionDuration : route.transitionDuration;
+  const style = { '--tv-route-duration': `${duration}ms` } as CSSProperties;
+  return (
+    <div
+      className="tv-route"
+      data-route={route.settings.name ?? ''}
+      data-phase={entry.phase}
+      data-transition={route.transitionName}
+      data-opaque={route.opaque ? 'true' : 'false'}
+      hidden={hidden}
+      inert={inert}
+      style={style}
+    >
+      <RouteContext.Provider value={route}>{route.buildContent()}</RouteContext.Provider>
+    </div>
+  );
+});

@@ -1,30 +1,52 @@
-import type { ReactNode } from 'react';
+import type { Interceptor } from './interceptor';
+import type { GlobalKey, NavigatorState } from './navigator_state';
+import { resetRootNavigatorKeyForTesting, rootNavigatorKey } from './root_navigator';
+import { PushType } from './push_type';
+import type { Route, RouteSettings } from './route';
+import { RouteManager, type PageBuilder, type RouteFactoryBuilder } from './route_manager';
+import { RouteType } from './route_type';
 
-/** What a route needs to build its page: the arguments it was pushed with. */
-export type RouteBuilder = (args: unknown) => ReactNode;
-
-export interface RouteDefinition {
-  readonly name: string;
-  readonly builder: RouteBuilder;
-  /** False for see-through routes (dialogs, sheets) that leave the page below visible. */
-  readonly opaque: boolean;
+export interface RegisterOptions<A> {
+  /** The route's own interceptors, in order. */
+  readonly interceptors?: readonly Interceptor[] | null;
+  /** Makes the route to push; without one the page gets the standard full-screen route. */
+  readonly routeBuilder?: RouteFactoryBuilder | null;
+  readonly routeType?: RouteType;
+  /** Arguments that fail this test reach the page builder as none. */
+  readonly isArguments?: ((value: unknown) => value is A) | null;
+  /** False for a see-through page without a route builder of its own. */
+  readonly opaque?: boolean;
 }
-
-const routes = new Map<string, RouteDefinition>();
 
 /** Named routes; modules register theirs from their service's `beforeLaunch`. */
 export const RouteRegistry = {
-  register(name: string, builder: RouteBuilder, options: { opaque?: boolean } = {}): void {
-    routes.set(name, { name, builder, opaque: options.opaque ?? true });
+  register<A = unknown>(name: string, builder: PageBuilder<A>, options: RegisterOptions<A> = {}): void {
+    RouteManager.instance.registerWidgetBuilder<A>(name, builder, options);
   },
-  lookup(name: string): RouteDefinition | undefined {
-    return routes.get(name);
+
+  /** The root navigator's route factory. */
+  onGenerateRoute(settings: RouteSettings, pushType: PushType = PushType.push): Route | null {
+    return RouteManager.instance.onGenerateRoute(settings, pushType);
   },
+
+  /** No route asks for a login of its own; the login interceptor never takes part. */
+  isNeedLogin(name: string): boolean {
+    RouteManager.instance.get(name);
+    return false;
+  },
+
   has(name: string): boolean {
-    return routes.has(name);
+    return RouteManager.instance.get(name) !== null;
   },
-  /** Test seam. */
+
+  /** The root navigator; its state exists once the root page has made it. */
+  get rootNavigatorKey(): GlobalKey<NavigatorState> {
+    return rootNavigatorKey();
+  },
+
+  /** Test seam: no routes and no root navigator. */
   resetForTesting(): void {
-    routes.clear();
+    RouteManager.resetForTesting();
+    resetRootNavigatorKeyForTesting();
   },
 };

@@ -2,7 +2,14 @@ import { Component, type ReactNode } from 'react';
 import { BaseTavrix, BaseThemeDark, BaseThemeLight, cssColor, type BaseTheme } from '../../../tvui';
 import { BoxStore } from '../../../platform';
 import { I18nManager } from '../../../tvi18n';
-import { NavigatorView, RouteRegistry, TvNavigator, type NavigatorObserver } from '../../../tavrix_mobile_lifecycle';
+import {
+  AppLifecycleBinding,
+  installSystemBack,
+  NavigatorState,
+  NavigatorView,
+  RouteRegistry,
+  type NavigatorObserver,
+} from '../../../tavrix_mobile_lifecycle';
 import { AppBase, GLOBAL_BOX, KEY_IS_DARK_THEME, KEY_SYSTEM_THEME_MODE, platformIsDark } from '../../service/app_base';
 import { AppNavigatorObservers } from '../../service/app_navigator_observers';
 import { RootPage } from './root_page_callbacks';
@@ -29,7 +36,9 @@ interface RootPageState {
 /** The view at the root of every screen: owns the theme, fills the registry, hosts the navigator. */
 export class RootPageView extends Component<RootPageProps, RootPageState> {
   private readonly dialogObserver = new DialogObserver();
+  private readonly navigator: NavigatorState;
   private removeBrightnessListener: (() => void) | null = null;
+  private detachSystemEvents: Array<() => void> = [];
 
   constructor(props: RootPageProps) {
     super(props);
@@ -43,17 +52,29 @@ export class RootPageView extends Component<RootPageProps, RootPageState> {
     RootPage.onChangeThemeData = () => void this.toggleTheme();
     void fixDisplayMode();
 
-    TvNavigator.setObserverSource(() => [this.dialogObserver, ...AppNavigatorObservers.instance.observerList, ...props.navigatorObservers]);
+    // The observers are read at every navigator event, so those added later are told too.
+    this.navigator = new NavigatorState({
+      onGenerateRoute: RouteRegistry.onGenerateRoute,
+      observers: () => [this.dialogObserver, ...AppNavigatorObservers.instance.observerList, ...props.navigatorObservers],
+    });
+    RouteRegistry.rootNavigatorKey.attach(this.navigator);
     RouteRegistry.register(LAUNCH_ROUTE, () => <LaunchPage isAppSelectEnv={props.isAppSelectEnv} afterLaunch={props.afterLaunch} />);
-    if (TvNavigator.root.routes.length === 0) void TvNavigator.pushNamed(LAUNCH_ROUTE);
+    // The first route is the home page: it is built as it is, without interceptors.
+    this.navigator.pushNamed(LAUNCH_ROUTE).catch(() => undefined);
   }
 
   override componentDidMount(): void {
     capTextScale();
+    this.detachSystemEvents = [
+      installSystemBack(window, () => this.navigator.maybePop()),
+      AppLifecycleBinding.instance.attach({ document, window }),
+    ];
   }
 
   override componentWillUnmount(): void {
     this.removeBrightnessListener?.();
+    for (const detach of this.detachSystemEvents.splice(0)) detach();
+    RouteRegistry.rootNavigatorKey.detach(this.navigator);
   }
 
   private async toggleTheme(): Promise<void> {
@@ -91,7 +112,7 @@ export class RootPageView extends Component<RootPageProps, RootPageState> {
           data-theme={theme.brightness}
           style={{ background: cssColor(theme.primaryBg), color: cssColor(theme.grey1) }}
         >
-          <NavigatorView stack={TvNavigator.root} />
+          <NavigatorView navigator={this.navigator} />
         </div>
       </BaseTavrix>
     );
