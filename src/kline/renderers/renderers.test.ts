@@ -31,8 +31,8 @@ function axes(candles: CandleDataModel[], interval = ONE_MINUTE, candleWidth = 8
   return { time: new TimeAxisImpl(data, o), price };
 }
 
-function strokes(canvas: RecordingCanvas, style?: string): Extract<RecordedOp, { op: 'stroke' }>[] {
-  return canvas.ops.filter((op): op is Extract<RecordedOp, { op: 'stroke' }> => op.op === 'stroke' && (style === undefined || op.style === style));
+function strokes(canvas: RecordingCanvas, style?: string): Extract<RecordedOp, { op: 'fill' | 'stroke' }>[] {
+  return canvas.ops.filter((op): op is Extract<RecordedOp, { op: 'fill' | 'stroke' }> => op.op === 'stroke' && (style === undefined || op.style === style));
 }
 
 function texts(canvas: RecordingCanvas): Extract<RecordedOp, { op: 'fillText' }>[] {
