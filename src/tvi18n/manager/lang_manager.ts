@@ -85,6 +85,7 @@ export class LangManager {
   readonly currentErrorCodeMap: ErrorCodeTable = new Map();
 
   private readonly builtInLoads = new Map<string, Promise<ErrorCodeTable>>();
+  private readonly runningMerges = new Set<Promise<void>>();
   /** The language whose table should be current; a merge of any other one leaves the table alone. */
   private wantedTag: string | null = null;
 
@@ -133,12 +134,18 @@ export class LangManager {
     await this.mergeOrThrow(locale);
   }
 
-  private async merge(locale: AppLocale): Promise<void> {
-    try {
-      await this.mergeOrThrow(locale);
-    } catch (error) {
+  private merge(locale: AppLocale): Promise<void> {
+    const running = this.mergeOrThrow(locale).catch((error: unknown) => {
       Log.e(`loading the error codes of ${this.getLocalString(locale)} failed: ${String(error)}`, TAG);
-    }
+    });
+    this.runningMerges.add(running);
+    void running.finally(() => this.runningMerges.delete(running));
+    return running;
+  }
+
+  /** Test seam: resolves once no merge started without waiting is still running. */
+  async mergesSettledForTesting(): Promise<void> {
+    while (this.runningMerges.size > 0) await Promise.all([...this.runningMerges]);
   }
 
   private async mergeOrThrow(locale: AppLocale): Promise<void> {
