@@ -1,3 +1,5 @@
+import type { I18n } from '../../../tvi18n';
+
 /** The guide's texts in the current language. */
 export interface GuideTexts {
   readonly pages: ReadonlyArray<{ readonly title: string; readonly subtitle: string }>;
@@ -5,15 +7,15 @@ export interface GuideTexts {
   readonly getStarted: string;
 }
 
-export function guideTexts(): GuideTexts {
+export function guideTexts(i18n: I18n): GuideTexts {
   return {
     pages: [
-      { title: 'Made for Crypto Lovers', subtitle: 'Zero downtime, zero overload.' },
-      { title: 'Trade With Ease', subtitle: 'Derivatives & Spot. All your favorite coins.' },
-      { title: 'Seamless Sign Up', subtitle: 'Create an account in just a few clicks.' },
-      { title: 'Rewards Await', subtitle: 'A $50 welcome coupon and more.' },
+      { title: i18n.guideTitle1, subtitle: i18n.guideSubtitle1 },
+      { title: i18n.guideTitle2, subtitle: i18n.guideSubtitle2 },
+      { title: i18n.guideTitle3, subtitle: i18n.guideSubtitle3 },
+      { title: i18n.guideTitle4, subtitle: i18n.guideSubtitle4 },
     ],
-    skip: 'Skip',
-    getStarted: 'Get Started',
+    skip: i18n.guideSkip,
+    getStarted: i18n.guideGetStarted,
   };
 }

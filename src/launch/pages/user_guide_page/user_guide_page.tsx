@@ -3,6 +3,7 @@ import { cssColor, useTheme, useViewModel } from '../../../tvui';
 import { TrackManager } from '../../logger/guide_events';
 import { GUIDE_PAGE_COUNT, UserGuideViewModel } from './user_guide_view_model';
 import { guideTexts } from './guide_texts';
+import { useI18n } from '../../../tvi18n';
 import './user_guide_page.css';
 
 /** One guide page: its title above its subtitle, centred in the lower half. */
@@ -18,7 +19,7 @@ function TitleSubtitleItem(props: { title: string; subtitle: string }): ReactNod
 
 export function UserGuidePage(props: { onStart: () => void; onSkip: (pageIndex: number) => void; fade: boolean }): ReactNode {
   const theme = useTheme();
-  const texts = guideTexts();
+  const texts = guideTexts(useI18n());
   const [model] = useState(() => new UserGuideViewModel(() => TrackManager.openGuidePageEvent()));
   useEffect(() => () => model.dispose(), [model]);
   const state = useViewModel(model);

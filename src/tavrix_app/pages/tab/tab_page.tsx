@@ -1,6 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { ROOT_TABS, RootTab, rootTabKey } from '../../../service_manager';
 import { cssColor, useTheme } from '../../../tvui';
+import { useI18n, type I18n } from '../../../tvi18n';
 import { HomePage } from '../../../home';
 import { MarketHome } from '../../../market';
 import { ContractTabPage } from '../../../trading';
@@ -12,13 +13,20 @@ import './tab_page.css';
 export { TabSelection };
 export const TAB_PAGE_ROUTE = 'TabPage';
 
-const TAB_TITLES: Record<RootTab, string> = {
-  [RootTab.home]: 'Home',
-  [RootTab.market]: 'Markets',
-  [RootTab.contract]: 'Derivatives',
-  [RootTab.spot]: 'Spot',
-  [RootTab.asset]: 'Assets',
-};
+function tabTitle(i18n: I18n, tab: RootTab): string {
+  switch (tab) {
+    case RootTab.home:
+      return i18n.homePage;
+    case RootTab.market:
+      return i18n.chart;
+    case RootTab.contract:
+      return i18n.tabItemContract;
+    case RootTab.spot:
+      return i18n.assetsSpot;
+    case RootTab.asset:
+      return i18n.property;
+  }
+}
 
 function tabContent(tab: RootTab): ReactNode {
   switch (tab) {
@@ -38,6 +46,7 @@ function tabContent(tab: RootTab): ReactNode {
 /** The main page: one page per tab, kept mounted, and the bottom bar. */
 export function TabPage(): ReactNode {
   const theme = useTheme();
+  const i18n = useI18n();
   const selection = TabSelection.instance;
   const current = useSyncExternalStore(selection.subscribe, selection.getSnapshot, selection.getSnapshot);
   return (
@@ -61,7 +70,7 @@ export function TabPage(): ReactNode {
             style={{ color: cssColor(tab === current ? theme.tavrixColor : theme.grey3) }}
             onClick={() => selection.select(tab)}
           >
-            {TAB_TITLES[tab]}
+            {tabTitle(i18n, tab)}
           </button>
         ))}
       </nav>
