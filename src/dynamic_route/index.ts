@@ -1,0 +1,1 @@
+export { StringEncrypt, randomString, randomInt } from './encrypt';
