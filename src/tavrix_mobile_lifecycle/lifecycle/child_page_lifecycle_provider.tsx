@@ -45,7 +45,8 @@ export class ChildPageLifecycleProviderState implements ChildLifecycleScope {
   subscribe(owner: LifecycleOwner): void {
     this.ensureAttached();
     this.owners.add(owner);
-    if (this.parent && this.route && this.parent.curIndex === this.index) {
+    // A page mounted in a tab that is not on screen waits for the tab to be shown.
+    if (this.parent && this.route && this.parent.curIndex === this.index && this.parent.isShown) {
       LifecycleProvider.instance.syncLifecycleWhenFirstBuild(this.route, owner);
     }
   }

@@ -91,9 +91,15 @@ export abstract class ParentPageLifecycleProviderState extends LifecycleMixin {
     this.attached = false;
   }
 
-  private get outerLifecycle(): Lifecycle {
+  /**
+   * Whether the view itself is on screen: its owner has been given a state by the page stack or
+   * by the tab it sits in. Tabs of a tab view inside a tab that was never shown, or is not shown
+   * now, are mounted but not shown.
+   */
+  get isShown(): boolean {
     const owner = this.lifecycleOwner;
-    return owner instanceof RealLifecycleOwner ? owner.lifecycle : Lifecycle.init;
+    const state = owner instanceof RealLifecycleOwner ? owner.lifecycle : Lifecycle.init;
+    return state === Lifecycle.visible || state === Lifecycle.active || state === Lifecycle.deActive;
   }
 
   subscribe(index: number, owner: LifecycleOwner): void {
@@ -106,7 +112,7 @@ export abstract class ParentPageLifecycleProviderState extends LifecycleMixin {
 
   syncChildRouteInfo(index: number, routeName: string): void {
     this.childRouteNames.set(index, routeName);
-    if (index === this.curIndex) this.onTabEvent(true);
+    if (index === this.curIndex && this.isShown) this.onTabEvent(true);
   }
 
   updateCurPageLifecycle(state: Lifecycle, isTabSwitch = true): void {
@@ -121,10 +127,9 @@ export abstract class ParentPageLifecycleProviderState extends LifecycleMixin {
     this.updateCurPageLifecycle(Lifecycle.invisible);
     this.lastIndex = this.curIndex;
     this.curIndex = index;
-    // Behind another page the new tab is not shown yet: its pages come in, with their appear
-    // event, when the outer page comes back.
-    const outer = this.outerLifecycle;
-    if (outer !== Lifecycle.init && outer !== Lifecycle.active) return;
+    // While the view is not on screen the new tab is not shown either: its pages come in, with
+    // their appear event, when the view does.
+    if (!this.isShown) return;
     this.updateCurPageLifecycle(Lifecycle.active);
   };
 
