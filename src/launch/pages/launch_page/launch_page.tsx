@@ -3,6 +3,7 @@ import { useViewModel } from '../../../tvui';
 import { byService, IRoot, type AppENV } from '../../../service_manager';
 import { buildSettings, CrashRecorder } from '../../../platform';
 import { TvNavigator } from '../../../tavrix_mobile_lifecycle';
+import { I18nManager, LanguageConfig } from '../../../tvi18n';
 import { LoggerManager, TrackManager } from '../../logger/guide_events';
 import { AppBase, KEY_IS_FIRST_OPEN_APP } from '../../service/app_base';
 import { USER_GUIDE_ROUTE } from '../../route/route_names';
@@ -48,6 +49,14 @@ export function LaunchPage(props: { isAppSelectEnv: boolean; afterLaunch: () => 
       ),
   );
   const state = useViewModel(model);
+
+  // The saved language takes over from the device's as soon as it has been read.
+  useEffect(() => {
+    LanguageConfig.init().then(
+      (saved) => saved && I18nManager.instance.onLocaleChanged(saved),
+      () => undefined,
+    );
+  }, []);
 
   useEffect(() => {
     if (!props.isAppSelectEnv) {
