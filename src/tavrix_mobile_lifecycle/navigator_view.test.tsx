@@ -1,0 +1,179 @@
+// @vitest-environment jsdom
+import { act, useState, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  ChildPageLifecycleProvider,
+  LifecycleProvider,
+  NavigatorView,
+  ParentPageLifecycleProvider,
+  PopupPageRoute,
+  RouteRegistry,
+  TabController,
+  TvNavigator,
+  useLifecycle,
+  useOnNewArgument,
+  useWillPopScope,
+  type NavigatorState,
+  type NewArguments,
+} from './index';
+import { describeEvent } from './lifecycle/test_support';
+import { rootHarness } from './route/test_support';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let navigator: NavigatorState;
+let container: HTMLDivElement;
+let root: Root;
+let log: string[];
+let events: string[];
+let builds: Array<string | null>;
+
+/** A page that writes its four moves to the log and counts taps, to show its state survives. */
+function LoggingPage(props: { name: string; onArgs?: (args: NewArguments) => void }): ReactNode {
+  const { name } = props;
+  const [taps, setTaps] = useState(0);
+  useLifecycle({
+    onVisible: () => log.push(`${name}:onVisible`),
+    onActive: () => log.push(`${name}:onActive`),
+    onDeActive: () => log.push(`${name}:onDeActive`),
+    onInvisible: () => log.push(`${name}:onInvisible`),
+  });
+  useOnNewArgument((args) => props.onArgs?.(args));
+  return (
+    <button type="button" data-testid={`page-${name}`} onClick={() => setTaps((t) => t + 1)}>
+      {taps}
+    </button>
+  );
+}
+
+function TabsPage(): ReactNode {
+  const [controller] = useState(() => new TabController(2));
+  return (
+    <ParentPageLifecycleProvider controller={controller}>
+      {['main/home', 'main/market'].map((tab, index) => (
+        <ChildPageLifecycleProvider key={tab} index={index} routeName={tab}>
+          <LoggingPage name={tab} />
+        </ChildPageLifecycleProvider>
+      ))}
+      <button type="button" data-testid="switch" onClick={() => controller.animateTo(1)} />
+    </ParentPageLifecycleProvider>
+  );
+}
+
+const frames = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 40));
+const take = (): string[] => log.splice(0);
+const routeEl = (name: string): HTMLElement => container.querySelector(`[data-route="${name}"]`)!;
+
+async function push(name: string, args?: unknown): Promise<void> {
+  await act(async () => {
+    void TvNavigator.pushNamed(name, args);
+    await frames();
+  });
+}
+
+beforeEach(() => {
+  ({ navigator } = rootHarness());
+  log = [];
+  events = [];
+  builds = [];
+  LifecycleProvider.instance.pageEventListeners.push((e) => events.push(describeEvent(e)));
+  LifecycleProvider.instance.pageBuildEventListeners.push((e) => builds.push(e.pageName));
+  for (const name of ['A', 'B']) RouteRegistry.register(name, () => <LoggingPage name={name} />);
+  RouteRegistry.register('tabs', () => <TabsPage />);
+  RouteRegistry.register('D', () => <LoggingPage name="D" />, { routeBuilder: (settings, page) => new PopupPageRoute(settings, page, 'rgba(0, 0, 0, 0.5)') });
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+  act(() => {
+    void navigator.pushNamed('A');
+    root.render(<NavigatorView navigator={navigator} />);
+  });
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+});
+
+describe('pages in the navigator view', () => {
+  it('hear their moves as pages are pushed over them and popped, and keep their state while covered', async () => {
+    await frames();
+    expect(take()).toEqual(['A:onVisible', 'A:onActive']);
+    act(() => routeEl('A').querySelector('button')!.click());
+    await push('B');
+    expect(take()).toEqual(['A:onDeActive', 'A:onInvisible', 'B:onVisible', 'B:onActive']);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    expect(routeEl('A').hidden).toBe(true);
+    expect(routeEl('B').hasAttribute('inert')).toBe(false);
+    act(() => void navigator.pop());
+    expect(take()).toEqual(['B:onDeActive', 'B:onInvisible', 'A:onVisible', 'A:onActive']);
+    expect(routeEl('A').hidden).toBe(false);
+    expect(routeEl('A').textContent).toBe('1');
+    expect(builds).toEqual(['A', 'B']);
+  });
+
+  it('leave the page under a see-through route painted and only de-active', async () => {
+    take();
+    await push('D');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    expect(take()).toEqual(['A:onDeActive', 'D:onVisible', 'D:onActive']);
+    expect(routeEl('A').hidden).toBe(false);
+    expect(routeEl('A').hasAttribute('inert')).toBe(true);
+    expect(routeEl('D').querySelector<HTMLElement>('[data-testid="modal-barrier"]')!.style.background).toBe('rgba(0, 0, 0, 0.5)');
+  });
+
+  it('give a page first built under another all four moves', () => {
+    take();
+    act(() => {
+      void navigator.pushNamed('B');
+      void navigator.pushNamed('D');
+    });
+    expect(take()).toEqual(['A:onDeActive', 'A:onInvisible', 'B:onVisible', 'B:onActive', 'B:onDeActive', 'D:onVisible', 'D:onActive']);
+  });
+
+  it('stop hearing moves once unmounted', async () => {
+    await push('B');
+    take();
+    act(() => void navigator.removeRoute(navigator.routes[0]!));
+    await frames();
+    act(() => void navigator.pushReplacement(new PopupPageRoute({ name: 'x' }, null)));
+    expect(take()).toEqual(['B:onDeActive', 'B:onInvisible']);
+  });
+
+  it('receive new arguments through the hook', async () => {
+    const got: NewArguments[] = [];
+    RouteRegistry.register('C', () => <LoggingPage name="C" onArgs={(args) => got.push(args)} />);
+    await push('C');
+    const entry = LifecycleProvider.instance.pages.at(-1)!;
+    entry.callOnNewArgs({ tab: 'spot' });
+    expect(got).toEqual([{ tab: 'spot' }]);
+  });
+
+  it('veto the system back while a page says so', async () => {
+    function Guarded(): ReactNode {
+      useWillPopScope(() => false);
+      return null;
+    }
+    RouteRegistry.register('guarded', () => <Guarded />);
+    await push('guarded');
+    await expect(navigator.maybePop()).resolves.toBe(true);
+    expect(navigator.currentRoute?.settings.name).toBe('guarded');
+    navigator.pop();
+    await expect(navigator.maybePop()).resolves.toBe(false);
+  });
+});
+
+describe('tabs in the navigator view', () => {
+  it('make the first tab active with one appear event at mount, and switch with one more', async () => {
+    take();
+    await push('tabs');
+    expect(take()).toEqual(['A:onDeActive', 'A:onInvisible', 'main/home:onVisible', 'main/home:onActive']);
+    expect(events.slice(-2)).toEqual(['appear tabs<-A', 'appear main/home<-']);
+    expect(builds.at(-1)).toBe('tabs');
+    events.length = 0;
+    act(() => container.querySelector<HTMLButtonElement>('[data-testid="switch"]')!.click());
+    expect(take()).toEqual(['main/home:onDeActive', 'main/home:onInvisible', 'main/market:onVisible', 'main/market:onActive']);
+    expect(events).toEqual(['appear main/market<-main/home']);
+  });
+});
