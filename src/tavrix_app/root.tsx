@@ -3,7 +3,7 @@ import { AppENV, byService, ILaunch, ITracking, ServiceManager } from '../servic
 import { MobileApm } from '../mobile_apm';
 import { Track } from '../track';
 import { NativeBridge } from '../native_bridge';
-import { I18nManager } from '../tvi18n';
+import { I18nManager, LangManager } from '../tvi18n';
 import { Platform } from '../platform';
 import { RootPageView } from '../launch';
 import { LifecycleProvider, PAGE_EVENT_APPEAR, type NavigatorObserver } from '../tavrix_mobile_lifecycle';
@@ -32,11 +32,6 @@ function envName(env: AppENV): string {
   return text.slice(text.lastIndexOf('.') + 1);
 }
 
-/** The locale as a language tag, "en-US". */
-function localeTag(): string {
-  const locale = I18nManager.instance.locale;
-  return locale ? `${locale.languageCode}-${locale.countryCode}` : '';
-}
 
 /** The analytics super-properties, in the order they are registered. */
 export async function buildSuperProperties(): Promise<Record<string, unknown>> {
@@ -45,7 +40,7 @@ export async function buildSuperProperties(): Promise<Record<string, unknown>> {
   const profile = launch?.userProfile;
   const properties: Record<string, unknown> = {
     env: launch ? envName(launch.appConfig.env) : null,
-    notify_lang: localeTag(),
+    notify_lang: currentLocaleTag(),
     route: launch?.appConfig.jsonURL ?? '',
     u: profile?.userId != null ? String(profile.userId) : '',
   };
@@ -88,4 +83,10 @@ export function mainRoot(observers: readonly NavigatorObserver[], isAppSelectEnv
       navigatorObservers={observers}
     />
   );
+}
+
+/** The current locale as a language tag ("en-US"); empty before any locale is set. */
+function currentLocaleTag(): string {
+  const locale = I18nManager.instance.locale;
+  return locale ? LangManager.instance.getLocalString(locale) : '';
 }

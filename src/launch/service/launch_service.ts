@@ -1,7 +1,7 @@
 import { IService, type ILaunch } from '../../service_manager';
 import { buildSettings, registerBoxAdapter, type Box } from '../../platform';
 import { NativeBridge } from '../../native_bridge';
-import { I18nManager } from '../../tvi18n';
+import { I18nManager, LangManager } from '../../tvi18n';
 import { LifecycleProvider, TvNavigator, type NavigatorObserver } from '../../tavrix_mobile_lifecycle';
 import { AppBase } from './app_base';
 import { AppNavigatorObservers } from './app_navigator_observers';
@@ -9,12 +9,6 @@ import { RootPage } from '../pages/root_page/root_page_callbacks';
 import { UserProfileAdapter, type UserProfile } from '../model/user_profile';
 import { LaunchRouteRegistry, USER_GUIDE_ROUTE } from '../route/launch_route_registry';
 import type { NavigateToUserGuideWrapper } from '../pages/launch_page/launch_view_model';
-
-/** The current locale as a language tag ("en-US"). */
-function localeTag(): string {
-  const locale = I18nManager.instance.locale;
-  return locale ? `${locale.languageCode}-${locale.countryCode}` : 'en-US';
-}
 
 /** A thin layer over the app configuration, through which every module reaches it. */
 export class ILaunchImpl extends IService implements ILaunch {
@@ -81,7 +75,7 @@ export class ILaunchImpl extends IService implements ILaunch {
 
   async getShareQRCodeUrl(): Promise<string> {
     const code = await AppBase.instance.getShareInviteCode();
-    return `https://${buildSettings().mainWebDomain}/${localeTag()}/invite?ref=${encodeURIComponent(code)}`;
+    return `https://${buildSettings().mainWebDomain}/${currentLocaleTag()}/invite?ref=${encodeURIComponent(code)}`;
   }
 
   override beforeLaunch(): void {
@@ -94,4 +88,10 @@ export class ILaunchImpl extends IService implements ILaunch {
   override async afterLaunch(): Promise<void> {
     await AppBase.instance.ipAvailable();
   }
+}
+
+/** The current locale as a language tag ("en-US"); empty before any locale is set. */
+function currentLocaleTag(): string {
+  const locale = I18nManager.instance.locale;
+  return locale ? LangManager.instance.getLocalString(locale) : '';
 }

@@ -106,7 +106,7 @@ export class RootPageView extends Component<RootPageProps, RootPageState> {
     lockPortrait();
     applyRootChrome(theme);
     return (
-      <BaseTavrix theme={theme}>
+      <BaseTavrix theme={theme} i18n={I18nManager.instance.catalogue}>
         <div
           className="tv-root"
           data-theme={theme.brightness}
