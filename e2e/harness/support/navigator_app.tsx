@@ -1,0 +1,71 @@
+import { useState, type ReactNode } from 'react';
+import { mainRoot } from '../../../src/tavrix_app';
+import { PopupPageRoute, RouteRegistry, TvNavigator, useLifecycle } from '../../../src/tavrix_mobile_lifecycle';
+import '../../../src/tavrix_app/app.css';
+
+/** Test-only pages that show what the page life cycle told them. */
+function useLifecycleLines(): string[] {
+  const [lines, setLines] = useState<string[]>([]);
+  const add = (line: string) => () => setLines((previous) => [...previous, line]);
+  useLifecycle({ onVisible: add('onVisible'), onActive: add('onActive'), onDeActive: add('onDeActive'), onInvisible: add('onInvisible') });
+  return lines;
+}
+
+function Lines(props: { name: string; lines: string[] }): ReactNode {
+  return (
+    <ol data-testid={`lifecycle-${props.name}`}>
+      {props.lines.map((line, index) => (
+        <li key={index}>{line}</li>
+      ))}
+    </ol>
+  );
+}
+
+function FixturePage(props: { name: string }): ReactNode {
+  const { name } = props;
+  const lines = useLifecycleLines();
+  const [taps, setTaps] = useState(0);
+  return (
+    <section data-testid={`fixture-page-${name}`} style={{ position: 'absolute', inset: 0, padding: 16, background: '#1c1d22', color: '#fff' }}>
+      <h1>Page {name}</h1>
+      <Lines name={name} lines={lines} />
+      <button type="button" data-testid={`count-${name}`} onClick={() => setTaps((t) => t + 1)}>
+        {taps}
+      </button>
+      <button type="button" data-testid={`open-page-${name}`} onClick={() => void TvNavigator.pushNamed('fixture/page-b')}>
+        Open page B
+      </button>
+      <button type="button" data-testid={`open-popup-${name}`} onClick={() => void TvNavigator.pushNamed('fixture/popup')}>
+        Open pop-up
+      </button>
+      <button type="button" data-testid={`back-${name}`} onClick={() => TvNavigator.pop()}>
+        Back
+      </button>
+    </section>
+  );
+}
+
+function FixturePopup(): ReactNode {
+  const lines = useLifecycleLines();
+  return (
+    <div data-testid="fixture-popup" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16, background: '#2b2c33', color: '#fff' }}>
+      <Lines name="popup" lines={lines} />
+      <button type="button" data-testid="open-page-popup" onClick={() => void TvNavigator.pushNamed('fixture/page-c')}>
+        Open page C
+      </button>
+      <button type="button" data-testid="back-popup" onClick={() => TvNavigator.pop()}>
+        Close
+      </button>
+    </div>
+  );
+}
+
+/** The real app, with three test pages and a pop-up it can be asked to open. */
+export function navigatorFixtureRoot(): ReactNode {
+  for (const name of ['a', 'b', 'c']) RouteRegistry.register(`fixture/page-${name}`, () => <FixturePage name={name} />);
+  RouteRegistry.register('fixture/popup', () => <FixturePopup />, {
+    routeBuilder: (settings, page) => new PopupPageRoute(settings, page, 'rgba(0, 0, 0, 0.5)'),
+  });
+  (globalThis as { navigatorFixture?: unknown }).navigatorFixture = { push: (name: string) => void TvNavigator.pushNamed(name) };
+  return mainRoot([], false);
+}
