@@ -29,3 +29,6 @@ export * from './indicators';
 export { KlineView } from './view/kline_view';
 export { paintKlineLayout } from './renderers/layout_painter';
 export { paintCrossLayout } from './renderers/cross_painter';
+export * from './model/gesture_recognizer';
+export * from './model/gesture_arena';
+export { VelocityTracker } from './model/velocity_tracker';

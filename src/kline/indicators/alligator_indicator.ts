@@ -4,7 +4,7 @@ import { MainChartType } from '../model/enums';
 import { klineDecimalString } from '../model/kit';
 import { MainIndicator, type DataCalculateParams } from '../model/indicator';
 import { grow, type CandleColumns, type Doubles } from './columns';
-import { LegendPoint, PointLine, TextLegend } from './points';
+import { TextLegend, ValueLine } from './points';
 import { calculateOnce, type IncrementalIndicator, type IndicatorRun, type RunInput } from './run';
 
 /** How far each line is moved to the right, in candles. */
@@ -49,13 +49,13 @@ class Jaw {
    * A smoothed value exists from candle period − 1, so the shifted line can start no earlier than
    * candle period − 1 + shift; before that it has no points at all.
    */
-  readonly line: PointLine<LegendPoint>;
+  readonly line: ValueLine;
 
   constructor(
     readonly period: number,
     readonly shift: number,
   ) {
-    this.line = new PointLine(period - 1 + shift);
+    this.line = new ValueLine(period - 1 + shift);
   }
 
   update(columns: CandleColumns, candles: DataCalculateParams['candles'], legend: TextLegend, from: number): void {
@@ -72,9 +72,10 @@ class Jaw {
         s[i] = (s[i - 1]! * (p - 1) + (high[i]! + low[i]!) / 2) / p;
       }
     }
-    this.line.truncate(from);
+    const shifted = this.line.begin(n, from, legend);
     for (let i = Math.max(from, p - 1 + this.shift); i < n; i++) {
-      this.line.add(i, new LegendPoint(candles[i]!.date, s[i - this.shift]!, legend));
+      shifted[i] = s[i - this.shift]!;
+      this.line.point(i, candles[i]!.date);
     }
   }
 }
@@ -103,7 +104,7 @@ class AlligatorRun implements IndicatorRun {
       [this.midJaw, midColor],
       [this.upJaw, upColor],
     ] as const) {
-      if (!jaw.line.isEmpty) units.push(jaw.line.unit((points, start) => new LineChart(points, color, start)));
+      if (!jaw.line.points.isEmpty) units.push(jaw.line.points.unit((points, start) => new LineChart(points, color, start)));
     }
     return units;
   }

@@ -4,7 +4,7 @@ import { klineDecimalString } from '../model/kit';
 import { SubIndicator, type DataCalculateParams } from '../model/indicator';
 import { grow, type Doubles } from './columns';
 import { LineItem } from './line_item';
-import { LegendPoint, PointLine, TextLegend } from './points';
+import { TextLegend, ValueLine } from './points';
 import { BLUE, calculateOnce, type IncrementalIndicator, type IndicatorRun, type RunInput } from './run';
 
 export class AtrItem extends LineItem {}
@@ -37,19 +37,16 @@ export class AtrIndicator extends SubIndicator implements IncrementalIndicator {
 }
 
 class AtrLine {
-  readonly line: PointLine<LegendPoint>;
-  atr: Doubles = new Float64Array(0);
+  readonly line: ValueLine;
 
   constructor(readonly item: AtrItem) {
-    this.line = new PointLine(item.count);
+    this.line = new ValueLine(item.count);
   }
 
   /** `tr` holds the true range of candle i at index i, from candle 1 on. */
   update(tr: Float64Array, n: number, candles: DataCalculateParams['candles'], from: number): LineChart {
     const { count: p, color } = this.item;
-    const atr = (this.atr = grow(this.atr, n));
-    const legend = new TextLegend(color, `ATR-${p}: `, klineDecimalString);
-    this.line.truncate(from);
+    const atr = this.line.begin(n, from, new TextLegend(color, `ATR-${p}: `, klineDecimalString));
     for (let i = Math.max(from, p); i < n; i++) {
       let v: number;
       if (i === p) {
@@ -60,9 +57,9 @@ class AtrLine {
         v = (atr[i - 1]! * p - tr[i - p]! + tr[i]!) / p;
       }
       atr[i] = v;
-      this.line.add(i, new LegendPoint(candles[i]!.date, v, legend));
+      this.line.point(i, candles[i]!.date);
     }
-    return this.line.unit((points, start) => new LineChart(points, color, start));
+    return this.line.points.unit((points, start) => new LineChart(points, color, start));
   }
 }
 

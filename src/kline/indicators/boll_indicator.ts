@@ -4,7 +4,7 @@ import { MainChartType } from '../model/enums';
 import { MainIndicator, type DataCalculateParams } from '../model/indicator';
 import type { ChannelDataModel, DateValueDisplay } from '../model/records';
 import { smaOf } from './formulas';
-import { ChannelPoint, PointLine, type ChannelLegend } from './points';
+import { ChannelLine, type ChannelLegend } from './points';
 import { calculateOnce, type IncrementalIndicator, type IndicatorRun, type RunInput } from './run';
 
 /** Bollinger bands: the mean close of n candles, k standard deviations (divisor n) either side. */
@@ -47,18 +47,17 @@ class BollLegend implements ChannelLegend {
 }
 
 class BollRun implements IndicatorRun {
-  private readonly line: PointLine<ChannelPoint>;
+  private readonly line: ChannelLine;
 
   constructor(private readonly indicator: BollIndicator) {
-    this.line = new PointLine(indicator.n - 1);
+    this.line = new ChannelLine(indicator.n - 1);
   }
 
   update({ params, columns }: RunInput, from: number): BaseChart[] {
     const { n, k, midColor, bandColor } = this.indicator;
     if (!(n >= 1 && k >= 1)) return [];
     const line = this.line;
-    line.truncate(from);
-    const legend = new BollLegend(this.indicator, params.formatConfig.priceFormat);
+    line.begin(columns.length, from, new BollLegend(this.indicator, params.formatConfig.priceFormat));
     const close = columns.close;
     const candles = params.candles;
     for (let i = Math.max(from, n - 1); i < columns.length; i++) {
@@ -69,8 +68,8 @@ class BollRun implements IndicatorRun {
         sum += d * d;
       }
       const sd = Math.sqrt(sum / n);
-      line.add(i, new ChannelPoint(candles[i]!.date, mid + k * sd, mid - k * sd, mid, legend));
+      line.set(i, candles[i]!.date, mid + k * sd, mid - k * sd, mid);
     }
-    return [line.unit((points, start) => new ChannelChart(bandColor, points, midColor, start))];
+    return [line.points.unit((points, start) => new ChannelChart(bandColor, points, midColor, start))];
   }
 }

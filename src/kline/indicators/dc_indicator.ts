@@ -4,7 +4,7 @@ import { MainChartType } from '../model/enums';
 import { klineDecimalString } from '../model/kit';
 import { MainIndicator, type DataCalculateParams } from '../model/indicator';
 import type { ChannelDataModel, DateValueDisplay } from '../model/records';
-import { ChannelPoint, PointLine, type ChannelLegend } from './points';
+import { ChannelLine, type ChannelLegend } from './points';
 import { calculateOnce, type IncrementalIndicator, type IndicatorRun, type RunInput } from './run';
 
 /** The Donchian channel: highest high and lowest low of n candles, and their midpoint. */
@@ -43,11 +43,11 @@ class DcLegend implements ChannelLegend {
 }
 
 class DcRun implements IndicatorRun {
-  private readonly line: PointLine<ChannelPoint>;
+  private readonly line: ChannelLine;
   private readonly legend: DcLegend;
 
   constructor(private readonly indicator: DcIndicator) {
-    this.line = new PointLine(indicator.n - 1);
+    this.line = new ChannelLine(indicator.n - 1);
     this.legend = new DcLegend(indicator);
   }
 
@@ -56,7 +56,7 @@ class DcRun implements IndicatorRun {
     if (!(n >= 1)) return [];
     const { high, low } = columns;
     const candles = params.candles;
-    this.line.truncate(from);
+    this.line.begin(columns.length, from, this.legend);
     for (let i = Math.max(from, n - 1); i < columns.length; i++) {
       let upper = -Infinity;
       let lower = Infinity;
@@ -64,8 +64,8 @@ class DcRun implements IndicatorRun {
         if (high[j]! > upper) upper = high[j]!;
         if (low[j]! < lower) lower = low[j]!;
       }
-      this.line.add(i, new ChannelPoint(candles[i]!.date, upper, lower, (upper + lower) / 2, this.legend));
+      this.line.set(i, candles[i]!.date, upper, lower, (upper + lower) / 2);
     }
-    return [this.line.unit((points, start) => new ChannelChart(bandColor, points, midColor, start))];
+    return [this.line.points.unit((points, start) => new ChannelChart(bandColor, points, midColor, start))];
   }
 }

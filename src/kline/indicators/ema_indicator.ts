@@ -1,10 +1,9 @@
 import { LineChart, type BaseChart } from '../model/chart_units';
 import { MainChartType } from '../model/enums';
 import { MainIndicator, type DataCalculateParams } from '../model/indicator';
-import { grow, type Doubles } from './columns';
 import { emaOf } from './formulas';
 import { LineItem } from './line_item';
-import { LegendPoint, PointLine, TextLegend } from './points';
+import { TextLegend, ValueLine } from './points';
 import { BLUE, calculateOnce, RED, type IncrementalIndicator, type IndicatorRun, type RunInput } from './run';
 
 export class EmaItem extends LineItem {}
@@ -37,12 +36,10 @@ export class EmaIndicator extends MainIndicator implements IncrementalIndicator 
 }
 
 class EmaRun implements IndicatorRun {
-  private readonly lines: PointLine<LegendPoint>[];
-  private readonly values: Doubles[];
+  private readonly lines: ValueLine[];
 
   constructor(private readonly items: readonly EmaItem[]) {
-    this.lines = items.map((item) => new PointLine<LegendPoint>(item.count - 1));
-    this.values = items.map((): Doubles => new Float64Array(0));
+    this.lines = items.map((item) => new ValueLine(item.count - 1));
   }
 
   update({ params, columns }: RunInput, from: number): BaseChart[] {
@@ -52,16 +49,14 @@ class EmaRun implements IndicatorRun {
     return this.items.map((item, k) => {
       const p = item.count;
       const line = this.lines[k]!;
-      line.truncate(from);
+      const ema = line.begin(n, from, new TextLegend(item.color, `EMA-${p}: `, params.formatConfig.priceFormat));
       if (p >= 1) {
-        const ema = (this.values[k] = grow(this.values[k]!, n));
-        const legend = new TextLegend(item.color, `EMA-${p}: `, params.formatConfig.priceFormat);
         for (let i = Math.max(from, p - 1); i < n; i++) {
-          const v = (ema[i] = emaOf(close, ema, p, i));
-          line.add(i, new LegendPoint(candles[i]!.date, v, legend));
+          ema[i] = emaOf(close, ema, p, i);
+          line.point(i, candles[i]!.date);
         }
       }
-      return line.unit((points, start) => new LineChart(points, item.color, start));
+      return line.points.unit((points, start) => new LineChart(points, item.color, start));
     });
   }
 }

@@ -4,7 +4,7 @@ import { MainChartType } from '../model/enums';
 import { klineDecimalString } from '../model/kit';
 import { MainIndicator, type DataCalculateParams } from '../model/indicator';
 import { grow, type Doubles } from './columns';
-import { LegendPoint, PointLine, TextLegend } from './points';
+import { TextLegend, ValueLine } from './points';
 import { calculateOnce, type IncrementalIndicator, type IndicatorRun, type RunInput } from './run';
 
 /** The ENE envelope: the mean close of n candles moved up by m1 percent and down by m2 percent. */
@@ -36,17 +36,17 @@ export class EneIndicator extends MainIndicator implements IncrementalIndicator 
 }
 
 class EneRun implements IndicatorRun {
-  private readonly mid: PointLine<LegendPoint>;
-  private readonly upper: PointLine<LegendPoint>;
-  private readonly lower: PointLine<LegendPoint>;
+  private readonly mid: ValueLine;
+  private readonly upper: ValueLine;
+  private readonly lower: ValueLine;
   /** Running sums over the last n candles of close × (1 + m1/100) and close × (1 − m2/100). */
   private upperSum: Doubles = new Float64Array(0);
   private lowerSum: Doubles = new Float64Array(0);
 
   constructor(private readonly indicator: EneIndicator) {
-    this.mid = new PointLine(indicator.n - 1);
-    this.upper = new PointLine(indicator.n - 1);
-    this.lower = new PointLine(indicator.n - 1);
+    this.mid = new ValueLine(indicator.n - 1);
+    this.upper = new ValueLine(indicator.n - 1);
+    this.lower = new ValueLine(indicator.n - 1);
   }
 
   update({ params, columns }: RunInput, from: number): BaseChart[] {
@@ -57,12 +57,9 @@ class EneRun implements IndicatorRun {
     const candles = params.candles;
     const su = (this.upperSum = grow(this.upperSum, count));
     const sl = (this.lowerSum = grow(this.lowerSum, count));
-    this.mid.truncate(from);
-    this.upper.truncate(from);
-    this.lower.truncate(from);
-    const midLegend = new TextLegend(midColor, `ENE(${n}, ${m1}, ${m2}) MID: `, klineDecimalString);
-    const upperLegend = new TextLegend(upperColor, 'UPPER: ', klineDecimalString);
-    const lowerLegend = new TextLegend(lowerColor, 'LOWER: ', klineDecimalString);
+    const mids = this.mid.begin(count, from, new TextLegend(midColor, `ENE(${n}, ${m1}, ${m2}) MID: `, klineDecimalString));
+    const uppers = this.upper.begin(count, from, new TextLegend(upperColor, 'UPPER: ', klineDecimalString));
+    const lowers = this.lower.begin(count, from, new TextLegend(lowerColor, 'LOWER: ', klineDecimalString));
     const fu = 1 + m1 / 100;
     const fl = 1 - m2 / 100;
     for (let i = from; i < count; i++) {
@@ -75,18 +72,19 @@ class EneRun implements IndicatorRun {
       su[i] = u;
       sl[i] = l;
       if (i >= n - 1) {
-        const upper = u / n;
-        const lower = l / n;
+        const upper = (uppers[i] = u / n);
+        const lower = (lowers[i] = l / n);
+        mids[i] = (upper + lower) / 2;
         const date = candles[i]!.date;
-        this.mid.add(i, new LegendPoint(date, (upper + lower) / 2, midLegend));
-        this.upper.add(i, new LegendPoint(date, upper, upperLegend));
-        this.lower.add(i, new LegendPoint(date, lower, lowerLegend));
+        this.mid.point(i, date);
+        this.upper.point(i, date);
+        this.lower.point(i, date);
       }
     }
     return [
-      this.mid.unit((points, start) => new LineChart(points, midColor, start)),
-      this.upper.unit((points, start) => new LineChart(points, upperColor, start)),
-      this.lower.unit((points, start) => new LineChart(points, lowerColor, start)),
+      this.mid.points.unit((points, start) => new LineChart(points, midColor, start)),
+      this.upper.points.unit((points, start) => new LineChart(points, upperColor, start)),
+      this.lower.points.unit((points, start) => new LineChart(points, lowerColor, start)),
     ];
   }
 }

@@ -5,7 +5,7 @@ import { klineDecimalString } from '../model/kit';
 import { MainIndicator, type DataCalculateParams } from '../model/indicator';
 import type { ChannelDataModel, DateValueDisplay } from '../model/records';
 import { grow, type Doubles } from './columns';
-import { ChannelPoint, PointLine, type ChannelLegend } from './points';
+import { ChannelLine, type ChannelLegend } from './points';
 import { calculateOnce, type IncrementalIndicator, type IndicatorRun, type RunInput } from './run';
 
 /** The Keltner channel: the mean typical price of n candles, k mean ranges either side. */
@@ -47,14 +47,14 @@ class KcLegend implements ChannelLegend {
 }
 
 class KcRun implements IndicatorRun {
-  private readonly line: PointLine<ChannelPoint>;
+  private readonly line: ChannelLine;
   private readonly legend: KcLegend;
   /** Running sums over the last n candles of the typical price and of the range. */
   private typicalSum: Doubles = new Float64Array(0);
   private rangeSum: Doubles = new Float64Array(0);
 
   constructor(private readonly indicator: KcIndicator) {
-    this.line = new PointLine(indicator.n - 1);
+    this.line = new ChannelLine(indicator.n - 1);
     this.legend = new KcLegend(indicator);
   }
 
@@ -66,7 +66,7 @@ class KcRun implements IndicatorRun {
     const candles = params.candles;
     const st = (this.typicalSum = grow(this.typicalSum, count));
     const sr = (this.rangeSum = grow(this.rangeSum, count));
-    this.line.truncate(from);
+    this.line.begin(count, from, this.legend);
     for (let i = from; i < count; i++) {
       let t = (i > 0 ? st[i - 1]! : 0) + (high[i]! + low[i]! + close[i]!) / 3;
       let r = (i > 0 ? sr[i - 1]! : 0) + (high[i]! - low[i]!);
@@ -80,9 +80,9 @@ class KcRun implements IndicatorRun {
       if (i >= n - 1) {
         const mid = t / n;
         const range = r / n;
-        this.line.add(i, new ChannelPoint(candles[i]!.date, mid + k * range, mid - k * range, mid, this.legend));
+        this.line.set(i, candles[i]!.date, mid + k * range, mid - k * range, mid);
       }
     }
-    return [this.line.unit((points, start) => new ChannelChart(bandColor, points, midColor, start))];
+    return [this.line.points.unit((points, start) => new ChannelChart(bandColor, points, midColor, start))];
   }
 }

@@ -4,7 +4,7 @@ import { MainChartType } from '../model/enums';
 import { MainIndicator, type DataCalculateParams } from '../model/indicator';
 import { smaOf } from './formulas';
 import { LineItem } from './line_item';
-import { LegendPoint, PointLine, TextLegend } from './points';
+import { TextLegend, ValueLine } from './points';
 import { BLUE, calculateOnce, GREEN, RED, type IncrementalIndicator, type IndicatorRun, type RunInput } from './run';
 
 export class MaItem extends LineItem {}
@@ -34,10 +34,10 @@ export class MaIndicator extends MainIndicator implements IncrementalIndicator {
 }
 
 class MaRun implements IndicatorRun {
-  private readonly lines: PointLine<LegendPoint>[];
+  private readonly lines: ValueLine[];
 
   constructor(private readonly items: readonly MaItem[]) {
-    this.lines = items.map((item) => new PointLine<LegendPoint>(item.count - 1));
+    this.lines = items.map((item) => new ValueLine(item.count - 1));
   }
 
   update({ params, columns }: RunInput, from: number): BaseChart[] {
@@ -53,7 +53,7 @@ class MaRun implements IndicatorRun {
  * rescans its window, so no running sum drifts over a long history.
  */
 export function movingAverageLine(
-  line: PointLine<LegendPoint>,
+  line: ValueLine,
   p: number,
   color: Argb,
   format: (value: number) => string,
@@ -62,10 +62,12 @@ export function movingAverageLine(
   n: number,
   from: number,
 ): LineChart {
-  line.truncate(from);
+  const out = line.begin(n, from, new TextLegend(color, `MA-${p}: `, format));
   if (p >= 1) {
-    const legend = new TextLegend(color, `MA-${p}: `, format);
-    for (let i = Math.max(from, p - 1); i < n; i++) line.add(i, new LegendPoint(candles[i]!.date, smaOf(values, p, i), legend));
+    for (let i = Math.max(from, p - 1); i < n; i++) {
+      out[i] = smaOf(values, p, i);
+      line.point(i, candles[i]!.date);
+    }
   }
-  return line.unit((points, start) => new LineChart(points, color, start));
+  return line.points.unit((points, start) => new LineChart(points, color, start));
 }

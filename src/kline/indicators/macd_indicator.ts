@@ -6,7 +6,7 @@ import { SubIndicator, type DataCalculateParams } from '../model/indicator';
 import type { DateValueDisplay } from '../model/records';
 import { grow, type Doubles } from './columns';
 import { emaOf } from './formulas';
-import { LegendPoint, PointLine, TextLegend, type Legend } from './points';
+import { ColumnLine, TextLegend, ValueLine, type Legend } from './points';
 import { calculateOnce, type IncrementalIndicator, type IndicatorRun, type RunInput } from './run';
 
 /** Legend colour of a histogram bar at or above zero, and below it. */
@@ -52,21 +52,18 @@ const barLegend: Legend = {
 };
 
 class MacdRun implements IndicatorRun {
-  private readonly difLine: PointLine<LegendPoint>;
-  private readonly deaLine: PointLine<LegendPoint>;
-  private readonly barLine: PointLine<LegendPoint>;
+  private readonly difLine: ValueLine;
+  private readonly deaLine: ValueLine;
+  private readonly barLine: ColumnLine;
   private short: Doubles = new Float64Array(0);
   private long: Doubles = new Float64Array(0);
-  private dif: Doubles = new Float64Array(0);
-  private dea: Doubles = new Float64Array(0);
-  private bar: Doubles = new Float64Array(0);
 
   constructor(private readonly indicator: MacdIndicator) {
     const { s, l, m } = indicator;
     const firstDif = Math.max(s, l) - 1;
-    this.difLine = new PointLine(firstDif);
-    this.deaLine = new PointLine(firstDif + m);
-    this.barLine = new PointLine(firstDif + m);
+    this.difLine = new ValueLine(firstDif);
+    this.deaLine = new ValueLine(firstDif + m);
+    this.barLine = new ColumnLine(firstDif + m);
   }
 
   update({ params, columns }: RunInput, from: number): BaseChart[] {
@@ -77,14 +74,9 @@ class MacdRun implements IndicatorRun {
     const candles = params.candles;
     const short = (this.short = grow(this.short, n));
     const long = (this.long = grow(this.long, n));
-    const dif = (this.dif = grow(this.dif, n));
-    const dea = (this.dea = grow(this.dea, n));
-    const bar = (this.bar = grow(this.bar, n));
-    this.difLine.truncate(from);
-    this.deaLine.truncate(from);
-    this.barLine.truncate(from);
-    const difLegend = new TextLegend(difColor, `MACD(${s}, ${l}, ${m}) DIF: `, klineDecimalString);
-    const deaLegend = new TextLegend(deaColor, 'DEA: ', klineDecimalString);
+    const dif = this.difLine.begin(n, from, new TextLegend(difColor, `MACD(${s}, ${l}, ${m}) DIF: `, klineDecimalString));
+    const dea = this.deaLine.begin(n, from, new TextLegend(deaColor, 'DEA: ', klineDecimalString));
+    const bar = this.barLine.begin(n, from, barLegend);
     const firstDif = Math.max(s, l) - 1;
     // The candle of the m-th DIF value: it seeds the DEA and gets neither a DEA point nor a bar.
     const seed = firstDif + m - 1;
@@ -94,23 +86,23 @@ class MacdRun implements IndicatorRun {
       if (i < firstDif) continue;
       const date = candles[i]!.date;
       const d = (dif[i] = short[i]! - long[i]!);
-      this.difLine.add(i, new LegendPoint(date, d, difLegend));
+      this.difLine.point(i, date);
       if (i === seed) {
         let sum = 0;
         for (let j = 1; j <= m; j++) sum += j * dif[firstDif + j - 1]!;
         dea[i] = sum / ((m * (m + 1)) / 2);
       } else if (i > seed) {
         const e = (dea[i] = (2 * d + (m - 1) * dea[i - 1]!) / (m + 1));
-        this.deaLine.add(i, new LegendPoint(date, e, deaLegend));
+        this.deaLine.point(i, date);
         const b = (bar[i] = d - e);
-        this.barLine.add(i, new LegendPoint(date, b, barLegend, i > seed + 1 && b >= bar[i - 1]!));
+        this.barLine.point(i, date, i > seed + 1 && b >= bar[i - 1]!);
       }
     }
-    if (this.difLine.isEmpty || this.deaLine.isEmpty || this.barLine.isEmpty) return [];
+    if (this.difLine.points.isEmpty || this.deaLine.points.isEmpty || this.barLine.points.isEmpty) return [];
     return [
-      this.difLine.unit((points, start) => new LineChart(points, difColor, start)),
-      this.deaLine.unit((points, start) => new LineChart(points, deaColor, start)),
-      this.barLine.unit((points, start) => new MACDColumnChart(points, start)),
+      this.difLine.points.unit((points, start) => new LineChart(points, difColor, start)),
+      this.deaLine.points.unit((points, start) => new LineChart(points, deaColor, start)),
+      this.barLine.points.unit((points, start) => new MACDColumnChart(points, start)),
     ];
   }
 }

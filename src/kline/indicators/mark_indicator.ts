@@ -4,7 +4,7 @@ import { KLineMarkPrice, MainChartType } from '../model/enums';
 import { MainIndicator, type DataCalculateParams } from '../model/indicator';
 import type { CandleDataModel } from '../model/records';
 import type { TimeParams } from '../model/time_params';
-import { LegendPoint, TextLegend } from './points';
+import { TextLegend, ValueLine } from './points';
 import { calculateOnce, type IncrementalIndicator, type IndicatorRun, type RunInput } from './run';
 
 /** The colour of the mark-price line and of its legend. */
@@ -51,7 +51,7 @@ function priceOf(candle: CandleDataModel, source: KLineMarkPrice): number {
 
 class MarkRun implements IndicatorRun {
   /** The points depend only on the mark list, the price source and the formatter. */
-  private points: LegendPoint[] | null = null;
+  private line: ValueLine | null = null;
   private source: KLineMarkPrice | null = null;
   private format: ((value: number) => string) | null = null;
 
@@ -65,14 +65,20 @@ class MarkRun implements IndicatorRun {
     }
     const source = params.settings.markPrice;
     const format = params.formatConfig.priceFormat;
-    if (this.points === null || this.source !== source || this.format !== format) {
-      const legend = new TextLegend(MARK_PRICE_COLOR, 'MARK: ', format);
-      this.points = markList.map((c) => new LegendPoint(c.date, priceOf(c, source), legend));
+    let line = this.line;
+    if (line === null || this.source !== source || this.format !== format) {
+      // Indexed by mark candle; the unit's start index places the first one among the candles.
+      line = this.line = new ValueLine(0);
+      const values = line.begin(markList.length, 0, new TextLegend(MARK_PRICE_COLOR, 'MARK: ', format));
+      markList.forEach((c, k) => {
+        values[k] = priceOf(c, source);
+        line!.point(k, c.date);
+      });
       this.source = source;
       this.format = format;
     }
     const candles = params.candles;
     const start = candles.length === 0 ? 0 : timeParams.indexOffsetBetween(candles[0]!.date, markList[0]!.date);
-    return [new LineChart(this.points, MARK_PRICE_COLOR, start)];
+    return [line.points.unit((points) => new LineChart(points, MARK_PRICE_COLOR, start))];
   }
 }

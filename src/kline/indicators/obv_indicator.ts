@@ -2,8 +2,7 @@ import type { Argb } from '../../tvui';
 import { LineChart, type BaseChart } from '../model/chart_units';
 import { SubChartType } from '../model/enums';
 import { SubIndicator, type DataCalculateParams } from '../model/indicator';
-import { grow, type Doubles } from './columns';
-import { LegendPoint, PointLine, TextLegend } from './points';
+import { TextLegend, ValueLine } from './points';
 import { BLUE, calculateOnce, doubleText, type IncrementalIndicator, type IndicatorRun, type RunInput } from './run';
 
 /**
@@ -32,19 +31,17 @@ export class ObvIndicator extends SubIndicator implements IncrementalIndicator {
 const legend = new TextLegend(BLUE, 'OBV: ', doubleText);
 
 class ObvRun implements IndicatorRun {
-  private readonly line = new PointLine<LegendPoint>(0);
-  private obv: Doubles = new Float64Array(0);
+  private readonly line = new ValueLine(0);
 
   update({ params, columns }: RunInput, from: number): BaseChart[] {
     const n = columns.length;
     const { open, close, volume } = columns;
     const candles = params.candles;
-    const obv = (this.obv = grow(this.obv, n));
-    this.line.truncate(from);
+    const obv = this.line.begin(n, from, legend);
     for (let i = from; i < n; i++) {
-      const v = (obv[i] = i === 0 ? 0 : close[i]! >= open[i]! ? obv[i - 1]! + volume[i]! : obv[i - 1]! - volume[i]!);
-      this.line.add(i, new LegendPoint(candles[i]!.date, v, legend));
+      obv[i] = i === 0 ? 0 : close[i]! >= open[i]! ? obv[i - 1]! + volume[i]! : obv[i - 1]! - volume[i]!;
+      this.line.point(i, candles[i]!.date);
     }
-    return [this.line.unit((points, start) => new LineChart(points, BLUE, start))];
+    return [this.line.points.unit((points, start) => new LineChart(points, BLUE, start))];
   }
 }

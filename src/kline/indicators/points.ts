@@ -1,5 +1,6 @@
 import type { Argb } from '../../tvui';
 import type { ChannelDataModel, DateValue, DateValueDisplay } from '../model/records';
+import { grow, type Doubles } from './columns';
 
 /** How a line turns a point's value into its legend entry. */
 export interface Legend {
@@ -20,63 +21,13 @@ export class TextLegend implements Legend {
   }
 }
 
-/**
- * A point whose legend entry is written the first time it is read. Only the point under the
- * cross-hair (or the newest one) is ever shown, so formatting every point of 50k candles up front
- * would be almost all waste; the formatter is the one captured when the point was calculated.
- */
-export class LegendPoint implements DateValue {
-  private entry: DateValueDisplay | undefined = undefined;
+const NO_LEGEND: Legend = { entry: (value) => ({ color: 0, text: String(value) }) };
 
-  constructor(
-    readonly date: Date,
-    readonly value: number,
-    private readonly legend: Legend,
-    readonly isUp: boolean = false,
-  ) {}
-
-  get display(): DateValueDisplay {
-    return (this.entry ??= this.legend.entry(this.value));
-  }
-
-  get displays(): null {
-    return null;
-  }
-}
-
-/** How a band turns its point into its legend entries. */
-export interface ChannelLegend {
-  entries(point: ChannelDataModel): readonly DateValueDisplay[];
-}
-
-/** A band point; `value` is the middle, the legend is `displays` (written on first read). */
-export class ChannelPoint implements ChannelDataModel {
-  readonly value: number;
-  readonly isUp = false;
-  private cached: readonly DateValueDisplay[] | undefined = undefined;
-
-  constructor(
-    readonly date: Date,
-    readonly upper: number,
-    readonly lower: number,
-    readonly middle: number,
-    private readonly legend: ChannelLegend,
-  ) {
-    this.value = middle;
-  }
-
-  get display(): null {
-    return null;
-  }
-
-  get displays(): readonly DateValueDisplay[] {
-    return (this.cached ??= this.legend.entries(this));
-  }
-}
-
-interface Run<T> {
+interface PointRun<T> {
   readonly start: number;
   readonly points: T[];
+  /** Points in use; `points` may hold room for more during a pass. */
+  count: number;
 }
 
 /**
@@ -88,13 +39,21 @@ interface Run<T> {
  * point arrays are kept, so units handed out earlier see the change.
  */
 export class PointLine<T> {
-  private readonly runs: Run<T>[] = [];
+  private readonly runs: PointRun<T>[] = [];
+  /** The candle count of the current pass: a new run makes room for its points up front. */
+  private candleCount = 0;
 
   /** `nominalStart` is the start index of the line while it has no points. */
   constructor(readonly nominalStart: number) {}
 
+  /** Readies a pass over n candles that recomputes candle `from` and later. */
+  begin(n: number, from: number): void {
+    this.candleCount = n;
+    this.truncate(from);
+  }
+
   /** Drops the points of candle `from` and later. */
-  truncate(from: number): void {
+  private truncate(from: number): void {
     const runs = this.runs;
     while (runs.length > 0) {
       const last = runs[runs.length - 1]!;
@@ -103,7 +62,7 @@ export class PointLine<T> {
         continue;
       }
       const keep = from - last.start;
-      if (last.points.length > keep) last.points.length = keep;
+      if (last.count > keep) last.points.length = last.count = keep;
       return;
     }
   }
@@ -111,28 +70,235 @@ export class PointLine<T> {
   /** Adds the point of candle `index`; a gap since the previous point starts a new run. */
   add(index: number, point: T): void {
     const last = this.runs[this.runs.length - 1];
-    if (last !== undefined && last.start + last.points.length === index) last.points.push(point);
-    else this.runs.push({ start: index, points: [point] });
+    if (last !== undefined && last.start + last.count === index) {
+      // Filling the room made up front is much cheaper than growing a 50k-point array by pushes.
+      if (last.count < last.points.length) last.points[last.count++] = point;
+      else last.points[last.count++] = point;
+      return;
+    }
+    const points = new Array<T>(Math.max(1, this.candleCount - index));
+    points[0] = point;
+    this.runs.push({ start: index, points, count: 1 });
   }
 
   get isEmpty(): boolean {
     return this.runs.length === 0;
   }
 
-  /** Start index of the first point (the nominal start while empty). */
-  get startIndex(): number {
-    return this.runs[0]?.start ?? this.nominalStart;
-  }
-
   /** One unit per run, or a single unit without points at the nominal start. */
   units<U>(make: (points: readonly T[], startIndex: number) => U): U[] {
     if (this.runs.length === 0) return [make([], this.nominalStart)];
-    return this.runs.map((run) => make(run.points, run.start));
+    return this.runs.map((run) => make(this.trimmed(run), run.start));
   }
 
   /** The single unit of a line that never breaks. */
   unit<U>(make: (points: readonly T[], startIndex: number) => U): U {
     const run = this.runs[0];
-    return run === undefined ? make([], this.nominalStart) : make(run.points, run.start);
+    return run === undefined ? make([], this.nominalStart) : make(this.trimmed(run), run.start);
+  }
+
+  /** The run's points without the unused room, which a unit must never see. */
+  private trimmed(run: PointRun<T>): T[] {
+    if (run.points.length !== run.count) run.points.length = run.count;
+    return run.points;
+  }
+}
+
+/*
+ * Points keep no numbers of their own: they read their line's typed arrays by candle index. A
+ * double stored in an object field is a separate heap number, so a point holding its value cost
+ * two allocations, and collecting the 850k points of a 50k-candle calculation was most of its
+ * time. The fields are assigned in the constructor rather than declared as class fields, which
+ * would define each one on every instance before the constructor runs.
+ *
+ * A line's arrays only change from the first recomputed candle on, whose points are replaced, so
+ * a point reads the value it was calculated with. The legend entry is written when read (only the
+ * point under the cross-hair is ever shown), with the formatter of the pass that made the point.
+ */
+
+/** A line point. */
+export class LinePoint implements DateValue {
+  declare readonly date: Date;
+  private declare readonly line: ValueLine;
+  private declare readonly index: number;
+
+  constructor(date: Date, line: ValueLine, index: number) {
+    this.date = date;
+    this.line = line;
+    this.index = index;
+  }
+
+  get value(): number {
+    return this.line.values[this.index]!;
+  }
+
+  /** Indicator points are never rising; only column points carry the flag. */
+  get isUp(): boolean {
+    return false;
+  }
+
+  get display(): DateValueDisplay {
+    return this.line.legend.entry(this.value);
+  }
+
+  get displays(): null {
+    return null;
+  }
+}
+
+/** The values of one line by candle index, its legend, and its points. */
+export class ValueLine {
+  values: Doubles = new Float64Array(0);
+  legend: Legend = NO_LEGEND;
+  readonly points: PointLine<LinePoint>;
+
+  constructor(nominalStart: number) {
+    this.points = new PointLine(nominalStart);
+  }
+
+  /** Readies a pass over n candles from `from` on; returns the value array to write. */
+  begin(n: number, from: number, legend: Legend): Doubles {
+    this.values = grow(this.values, n);
+    this.legend = legend;
+    this.points.begin(n, from);
+    return this.values;
+  }
+
+  /** Gives candle i its point; its value must already be in `values`. */
+  point(i: number, date: Date): void {
+    this.points.add(i, new LinePoint(date, this, i));
+  }
+}
+
+/** A column point: the volume and MACD bars, whose rising flag picks their colour. */
+export class ColumnPoint implements DateValue {
+  declare readonly date: Date;
+  private declare readonly line: ColumnLine;
+  private declare readonly index: number;
+
+  constructor(date: Date, line: ColumnLine, index: number) {
+    this.date = date;
+    this.line = line;
+    this.index = index;
+  }
+
+  get value(): number {
+    return this.line.values[this.index]!;
+  }
+
+  get isUp(): boolean {
+    return this.line.rising[this.index] === 1;
+  }
+
+  get display(): DateValueDisplay {
+    return this.line.legend.entry(this.value);
+  }
+
+  get displays(): null {
+    return null;
+  }
+}
+
+export class ColumnLine {
+  values: Doubles = new Float64Array(0);
+  rising = new Uint8Array(0);
+  legend: Legend = NO_LEGEND;
+  readonly points: PointLine<ColumnPoint>;
+
+  constructor(nominalStart: number) {
+    this.points = new PointLine(nominalStart);
+  }
+
+  begin(n: number, from: number, legend: Legend): Doubles {
+    this.values = grow(this.values, n);
+    if (this.rising.length < n) {
+      const next = new Uint8Array(this.values.length);
+      next.set(this.rising);
+      this.rising = next;
+    }
+    this.legend = legend;
+    this.points.begin(n, from);
+    return this.values;
+  }
+
+  point(i: number, date: Date, isUp: boolean): void {
+    this.rising[i] = isUp ? 1 : 0;
+    this.points.add(i, new ColumnPoint(date, this, i));
+  }
+}
+
+/** How a band turns its point into its legend entries. */
+export interface ChannelLegend {
+  entries(point: ChannelDataModel): readonly DateValueDisplay[];
+}
+
+const NO_CHANNEL_LEGEND: ChannelLegend = { entries: () => [] };
+
+/** A band point; `value` is the middle, the legend is `displays`. */
+export class ChannelPoint implements ChannelDataModel {
+  declare readonly date: Date;
+  private declare readonly line: ChannelLine;
+  private declare readonly index: number;
+
+  constructor(date: Date, line: ChannelLine, index: number) {
+    this.date = date;
+    this.line = line;
+    this.index = index;
+  }
+
+  get upper(): number {
+    return this.line.upper[this.index]!;
+  }
+
+  get lower(): number {
+    return this.line.lower[this.index]!;
+  }
+
+  get middle(): number {
+    return this.line.middle[this.index]!;
+  }
+
+  get value(): number {
+    return this.line.middle[this.index]!;
+  }
+
+  get isUp(): boolean {
+    return false;
+  }
+
+  get display(): null {
+    return null;
+  }
+
+  get displays(): readonly DateValueDisplay[] {
+    return this.line.legend.entries(this);
+  }
+}
+
+export class ChannelLine {
+  upper: Doubles = new Float64Array(0);
+  lower: Doubles = new Float64Array(0);
+  middle: Doubles = new Float64Array(0);
+  legend: ChannelLegend = NO_CHANNEL_LEGEND;
+  readonly points: PointLine<ChannelPoint>;
+
+  constructor(nominalStart: number) {
+    this.points = new PointLine(nominalStart);
+  }
+
+  begin(n: number, from: number, legend: ChannelLegend): void {
+    this.upper = grow(this.upper, n);
+    this.lower = grow(this.lower, n);
+    this.middle = grow(this.middle, n);
+    this.legend = legend;
+    this.points.begin(n, from);
+  }
+
+  /** Gives candle i its band values and its point. */
+  set(i: number, date: Date, upper: number, lower: number, middle: number): void {
+    this.upper[i] = upper;
+    this.lower[i] = lower;
+    this.middle[i] = middle;
+    this.points.add(i, new ChannelPoint(date, this, i));
   }
 }

@@ -3,7 +3,7 @@ import { SubChartType } from '../model/enums';
 import { klineDecimalString } from '../model/kit';
 import { SubIndicator, type DataCalculateParams } from '../model/indicator';
 import { LineItem } from './line_item';
-import { LegendPoint, PointLine, TextLegend } from './points';
+import { TextLegend, ValueLine } from './points';
 import { BLUE, calculateOnce, type IncrementalIndicator, type IndicatorRun, type RunInput } from './run';
 
 export class RocItem extends LineItem {}
@@ -33,10 +33,10 @@ export class RocIndicator extends SubIndicator implements IncrementalIndicator {
 }
 
 class RocRun implements IndicatorRun {
-  private readonly lines: PointLine<LegendPoint>[];
+  private readonly lines: ValueLine[];
 
   constructor(private readonly items: readonly RocItem[]) {
-    this.lines = items.map((item) => new PointLine<LegendPoint>(item.count));
+    this.lines = items.map((item) => new ValueLine(item.count));
   }
 
   update({ params, columns }: RunInput, from: number): BaseChart[] {
@@ -44,18 +44,18 @@ class RocRun implements IndicatorRun {
     const candles = params.candles;
     return this.items.flatMap(({ count: p, color }, k) => {
       const line = this.lines[k]!;
-      line.truncate(from);
+      const out = line.begin(columns.length, from, new TextLegend(color, `ROC-${p}: `, klineDecimalString));
       if (p >= 1) {
-        const legend = new TextLegend(color, `ROC-${p}: `, klineDecimalString);
         for (let i = Math.max(from, p); i < columns.length; i++) {
           const base = close[i - p]!;
           // A missing price arrives as a close of 0; there is no rate against it, and the line
           // breaks there rather than carrying an infinite point.
           if (base === 0) continue;
-          line.add(i, new LegendPoint(candles[i]!.date, ((close[i]! - base) / base) * 100, legend));
+          out[i] = ((close[i]! - base) / base) * 100;
+          line.point(i, candles[i]!.date);
         }
       }
-      return line.units((points, start) => new LineChart(points, color, start));
+      return line.points.units((points, start) => new LineChart(points, color, start));
     });
   }
 }

@@ -4,7 +4,7 @@ import { klineDecimalString } from '../model/kit';
 import { SubIndicator, type DataCalculateParams } from '../model/indicator';
 import { grow, type Doubles } from './columns';
 import { LineItem } from './line_item';
-import { LegendPoint, PointLine, TextLegend } from './points';
+import { TextLegend, ValueLine } from './points';
 import { BLUE, calculateOnce, ORANGE, RED, type IncrementalIndicator, type IndicatorRun, type RunInput } from './run';
 
 export class RsiItem extends LineItem {}
@@ -34,27 +34,27 @@ export class RsiIndicator extends SubIndicator implements IncrementalIndicator {
 }
 
 class RsiLine {
-  readonly line: PointLine<LegendPoint>;
+  readonly line: ValueLine;
   /** Average gain and loss, from candle p on. */
   gain: Doubles = new Float64Array(0);
   loss: Doubles = new Float64Array(0);
 
   constructor(readonly item: RsiItem) {
-    this.line = new PointLine(item.count);
+    this.line = new ValueLine(item.count);
   }
 
   update(close: Float64Array, n: number, candles: DataCalculateParams['candles'], from: number): LineChart {
     const { count: p, color } = this.item;
     const line = this.line;
-    line.truncate(from);
+    const rsi = line.begin(n, from, new TextLegend(color, `RSI-${p}: `, klineDecimalString));
     if (p >= 1) {
       const gains = (this.gain = grow(this.gain, n));
       const losses = (this.loss = grow(this.loss, n));
-      const legend = new TextLegend(color, `RSI-${p}: `, klineDecimalString);
-      const point = (i: number): LegendPoint => {
+      const point = (i: number): void => {
         const g = gains[i]!;
         const l = losses[i]!;
-        return new LegendPoint(candles[i]!.date, g + l === 0 ? 0 : (g / (g + l)) * 100, legend);
+        rsi[i] = g + l === 0 ? 0 : (g / (g + l)) * 100;
+        line.point(i, candles[i]!.date);
       };
       let i = Math.max(from, p);
       if (from <= p && p < n) {
@@ -68,7 +68,7 @@ class RsiLine {
         }
         gains[p] = gainSum / p;
         losses[p] = lossSum / p;
-        line.add(p, point(p));
+        point(p);
         i = p + 1;
       }
       for (; i < n; i++) {
@@ -82,10 +82,10 @@ class RsiLine {
           gains[i] = (g * (p - 1)) / p;
           losses[i] = (l * (p - 1) + close[i - 1]! - close[i]!) / p;
         }
-        line.add(i, point(i));
+        point(i);
       }
     }
-    return line.unit((points, start) => new LineChart(points, color, start));
+    return line.points.unit((points, start) => new LineChart(points, color, start));
   }
 }
 

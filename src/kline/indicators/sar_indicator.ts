@@ -4,7 +4,7 @@ import { MainChartType } from '../model/enums';
 import { klineDecimalString } from '../model/kit';
 import { MainIndicator, type DataCalculateParams } from '../model/indicator';
 import { grow, type Doubles } from './columns';
-import { LegendPoint, PointLine, TextLegend } from './points';
+import { TextLegend, ValueLine } from './points';
 import { calculateOnce, doubleText, type IncrementalIndicator, type IndicatorRun, type RunInput } from './run';
 
 /**
@@ -38,8 +38,7 @@ export class SarIndicator extends MainIndicator implements IncrementalIndicator 
 }
 
 class SarRun implements IndicatorRun {
-  private readonly line = new PointLine<LegendPoint>(1);
-  private sar: Doubles = new Float64Array(0);
+  private readonly line = new ValueLine(1);
   private af: Doubles = new Float64Array(0);
   private hh: Doubles = new Float64Array(0);
   private ll: Doubles = new Float64Array(0);
@@ -54,14 +53,12 @@ class SarRun implements IndicatorRun {
     if (!(begin > 0 && begin <= max)) return [];
     const n = columns.length;
     const { high, low } = columns;
-    const sars = (this.sar = grow(this.sar, n));
     const afs = (this.af = grow(this.af, n));
     const hhs = (this.hh = grow(this.hh, n));
     const lls = (this.ll = grow(this.ll, n));
     const ups = (this.up = grow(this.up, n));
     const line = this.line;
-    line.truncate(from);
-    const legend = new TextLegend(color, `SAR(${doubleText(begin)}, ${doubleText(delta)}, ${doubleText(max)}): `, klineDecimalString);
+    const sars = line.begin(n, from, new TextLegend(color, `SAR(${doubleText(begin)}, ${doubleText(delta)}, ${doubleText(max)}): `, klineDecimalString));
     const candles = params.candles;
     for (let i = Math.max(from, 1); i < n; i++) {
       let af: number;
@@ -113,9 +110,9 @@ class SarRun implements IndicatorRun {
       lls[i] = ll;
       sars[i] = sar;
       ups[i] = up ? 1 : 0;
-      line.add(i, new LegendPoint(candles[i]!.date, sar, legend));
+      line.point(i, candles[i]!.date);
     }
-    return [line.unit((points, start) => new DotChart(points, color, start))];
+    return [line.points.unit((points, start) => new DotChart(points, color, start))];
   }
 }
 

@@ -4,7 +4,7 @@ import { klineDecimalString } from '../model/kit';
 import { SubIndicator, type DataCalculateParams } from '../model/indicator';
 import { grow, type Doubles } from './columns';
 import { LineItem } from './line_item';
-import { LegendPoint, PointLine, TextLegend } from './points';
+import { TextLegend, ValueLine } from './points';
 import { BLUE, calculateOnce, type IncrementalIndicator, type IndicatorRun, type RunInput } from './run';
 
 export class TrixItem extends LineItem {}
@@ -51,25 +51,24 @@ function smoothAt(input: Float64Array, out: Float64Array, p: number, first: numb
 }
 
 class TrixLine {
-  readonly line: PointLine<LegendPoint>;
+  readonly line: ValueLine;
   /** The three smoothings, by candle index. */
   e1: Doubles = new Float64Array(0);
   e2: Doubles = new Float64Array(0);
   e3: Doubles = new Float64Array(0);
 
   constructor(readonly item: TrixItem) {
-    this.line = new PointLine(3 * item.count - 2);
+    this.line = new ValueLine(3 * item.count - 2);
   }
 
   update(close: Float64Array, n: number, candles: DataCalculateParams['candles'], from: number): LineChart[] {
     const { count: p, color } = this.item;
     const line = this.line;
-    line.truncate(from);
+    const out = line.begin(n, from, new TextLegend(color, `TRIX-${p}: `, klineDecimalString));
     if (p >= 1) {
       const e1 = (this.e1 = grow(this.e1, n));
       const e2 = (this.e2 = grow(this.e2, n));
       const e3 = (this.e3 = grow(this.e3, n));
-      const legend = new TextLegend(color, `TRIX-${p}: `, klineDecimalString);
       const first1 = p - 1;
       const first2 = 2 * p - 2;
       const first3 = 3 * p - 3;
@@ -83,10 +82,11 @@ class TrixLine {
         const previous = e3[i - 1]!;
         // Only a run of zero closes gives a zero here; the line starts after it.
         if (previous === 0) continue;
-        line.add(i, new LegendPoint(candles[i]!.date, ((e3[i]! - previous) / previous) * 100, legend));
+        out[i] = ((e3[i]! - previous) / previous) * 100;
+        line.point(i, candles[i]!.date);
       }
     }
-    return line.units((points, start) => new LineChart(points, color, start));
+    return line.points.units((points, start) => new LineChart(points, color, start));
   }
 }
 

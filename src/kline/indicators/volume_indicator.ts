@@ -5,7 +5,7 @@ import { klineDecimalString } from '../model/kit';
 import { SubIndicator, type DataCalculateParams } from '../model/indicator';
 import { LineItem } from './line_item';
 import { movingAverageLine } from './ma_indicator';
-import { LegendPoint, PointLine, TextLegend } from './points';
+import { ColumnLine, TextLegend, ValueLine } from './points';
 import { BLUE, calculateOnce, RED, type IncrementalIndicator, type IndicatorRun, type RunInput } from './run';
 
 export class VolumeItem extends LineItem {}
@@ -39,24 +39,24 @@ export class VolumeIndicator extends SubIndicator implements IncrementalIndicato
 }
 
 class VolumeRun implements IndicatorRun {
-  private readonly bars = new PointLine<LegendPoint>(0);
-  private readonly lines: PointLine<LegendPoint>[];
+  private readonly bars = new ColumnLine(0);
+  private readonly lines: ValueLine[];
 
   constructor(private readonly indicator: VolumeIndicator) {
-    this.lines = indicator.items.map((item) => new PointLine<LegendPoint>(item.count - 1));
+    this.lines = indicator.items.map((item) => new ValueLine(item.count - 1));
   }
 
   update({ params, columns }: RunInput, from: number): BaseChart[] {
     const n = columns.length;
     const { open, close, volume } = columns;
     const candles = params.candles;
-    const legend = new TextLegend(this.indicator.volumeColor, 'VOL: ', klineDecimalString);
-    this.bars.truncate(from);
+    const bars = this.bars.begin(n, from, new TextLegend(this.indicator.volumeColor, 'VOL: ', klineDecimalString));
     for (let i = from; i < n; i++) {
+      bars[i] = volume[i]!;
       // Strictly rising: an unchanged candle is a falling column, unlike the candle's own flag.
-      this.bars.add(i, new LegendPoint(candles[i]!.date, volume[i]!, legend, open[i]! < close[i]!));
+      this.bars.point(i, candles[i]!.date, open[i]! < close[i]!);
     }
-    const units: BaseChart[] = [this.bars.unit((points, start) => new ColumnChart(points, start))];
+    const units: BaseChart[] = [this.bars.points.unit((points, start) => new ColumnChart(points, start))];
     this.indicator.items.forEach((item, k) => {
       units.push(movingAverageLine(this.lines[k]!, item.count, item.color, klineDecimalString, candles, volume, n, from));
     });

@@ -4,7 +4,7 @@ import { klineDecimalString } from '../model/kit';
 import { SubIndicator, type DataCalculateParams } from '../model/indicator';
 import { wrvOf } from './formulas';
 import { LineItem } from './line_item';
-import { LegendPoint, PointLine, TextLegend } from './points';
+import { TextLegend, ValueLine } from './points';
 import { BLUE, calculateOnce, RED, type IncrementalIndicator, type IndicatorRun, type RunInput } from './run';
 
 export class WrItem extends LineItem {}
@@ -34,10 +34,10 @@ export class WrIndicator extends SubIndicator implements IncrementalIndicator {
 }
 
 class WrRun implements IndicatorRun {
-  private readonly lines: PointLine<LegendPoint>[];
+  private readonly lines: ValueLine[];
 
   constructor(private readonly items: readonly WrItem[]) {
-    this.lines = items.map((item) => new PointLine<LegendPoint>(item.count - 1));
+    this.lines = items.map((item) => new ValueLine(item.count - 1));
   }
 
   update({ params, columns }: RunInput, from: number): BaseChart[] {
@@ -45,14 +45,14 @@ class WrRun implements IndicatorRun {
     const candles = params.candles;
     return this.items.map(({ count: p, color }, k) => {
       const line = this.lines[k]!;
-      line.truncate(from);
+      const out = line.begin(columns.length, from, new TextLegend(color, `WR-${p}: `, klineDecimalString));
       if (p >= 1) {
-        const legend = new TextLegend(color, `WR-${p}: `, klineDecimalString);
         for (let i = Math.max(from, p - 1); i < columns.length; i++) {
-          line.add(i, new LegendPoint(candles[i]!.date, wrvOf(high, low, close, p, i), legend));
+          out[i] = wrvOf(high, low, close, p, i);
+          line.point(i, candles[i]!.date);
         }
       }
-      return line.unit((points, start) => new LineChart(points, color, start));
+      return line.points.unit((points, start) => new LineChart(points, color, start));
     });
   }
 }

@@ -1,4 +1,4 @@
-import { drawDashPath, drawString, hairlineWidth, Path, symmetricInsets, insets, type Canvas2D, type Color } from '../../render';
+import { drawString, hairlineWidth, Path, symmetricInsets, insets, type Canvas2D, type Color } from '../../render';
 import type { FormatConfig } from '../model/format_config';
 import { Rect } from '../model/geometry';
 import { pt } from '../model/kit';
@@ -8,7 +8,7 @@ import type { SettingsConfig } from '../model/settings_config';
 import type { TimeAxisImpl } from '../model/time_axis';
 import type { DataOptions } from '../model/data_options';
 import { MARK_PRICE_COLOR } from '../indicators';
-import { colorWithOpacity, StrokeBatch, textWidth } from './paint_kit';
+import { colorWithOpacity, StrokeBatch, strokeDashedLines, textWidth } from './paint_kit';
 import { paintSeries } from './series_painter';
 
 const WHITE: Color = 0xffffffff;
@@ -47,10 +47,10 @@ function paintDates(canvas: Canvas2D, timeAxis: TimeAxisImpl, axes: PriceAxisSer
   const dateRect = axes.dateRect;
   if (!dateRect) return;
   const hairline = hairlineWidth(canvas);
-  const grid = new Path();
+  const grid: number[] = [];
   for (const i of dateLabelIndexes(timeAxis, settings.dateLabelSpacing)) {
     const x = timeAxis.calculateDxFromIndex(i);
-    if (settings.showGrid) grid.moveTo(x, 0).lineTo(x, dateRect.top);
+    if (settings.showGrid) grid.push(x, 0, x, dateRect.top);
     const date = timeAxis.calculateDateFromIndex(i);
     if (date) {
       drawString(canvas, settings.textColor, pt(10), { dx: x, dy: dateRect.top }, timeAxis.timeParams.shortDateString(date), {
@@ -58,7 +58,7 @@ function paintDates(canvas: Canvas2D, timeAxis: TimeAxisImpl, axes: PriceAxisSer
       });
     }
   }
-  drawDashPath(canvas, grid, { color: settings.gridColor, style: 'stroke', strokeWidth: hairline }, { dashes: GRID_DASHES });
+  strokeDashedLines(canvas, grid, settings.gridColor, hairline, GRID_DASHES);
 }
 
 function paintPriceLabels(canvas: Canvas2D, axis: PriceAxisImpl, settings: SettingsConfig, format: FormatConfig): void {
@@ -66,15 +66,15 @@ function paintPriceLabels(canvas: Canvas2D, axis: PriceAxisImpl, settings: Setti
   const d = axis.isMain ? 4 : 2;
   const { rect, padding } = axis;
   const inner = rect.height - padding.top - padding.bottom;
-  const grid = new Path();
+  const grid: number[] = [];
   for (let i = 0; i <= d; i++) {
     const y = rect.top + padding.top + (inner / d) * i;
-    if (axis.isMain && settings.showGrid) grid.moveTo(0, y).lineTo(rect.right, y);
+    if (axis.isMain && settings.showGrid) grid.push(0, y, rect.right, y);
     const value = axis.maxValue - ((axis.maxValue - axis.minValue) / d) * i;
     const text = axis.isMain ? format.priceFormat(value) : format.valueFormat(value);
     drawString(canvas, settings.textColor, pt(9), { dx: rect.right, dy: y }, text, { alignment: 'centerLeft' });
   }
-  drawDashPath(canvas, grid, { color: settings.gridColor, style: 'stroke', strokeWidth: hairlineWidth(canvas) }, { dashes: GRID_DASHES });
+  strokeDashedLines(canvas, grid, settings.gridColor, hairlineWidth(canvas), GRID_DASHES);
 }
 
 /**
@@ -124,7 +124,7 @@ function paintPriceTags(
     } else {
       tags.push({ text: format.priceFormat(data.marketPrice), color: newest.close >= newest.open ? settings.riseColor : settings.fallColor, y });
     }
-    drawDashPath(canvas, new Path().moveTo(start, y).lineTo(rect.right, y), { color: settings.textColor, style: 'stroke', strokeWidth: hairline }, { dashes: PRICE_LINE_DASHES });
+    strokeDashedLines(canvas, [start, y, rect.right, y], settings.textColor, hairline, PRICE_LINE_DASHES);
   }
   const positions = settings.showPosition ? data.positions : [];
   const positionYs = positions.map((p) => yOf(p.entryPrice));
@@ -135,7 +135,7 @@ function paintPriceTags(
   positions.forEach((position, i) => {
     const color = position.isLong ? settings.longColor : settings.shortColor;
     const y = positionYs[i]!;
-    drawDashPath(canvas, new Path().moveTo(0, y).lineTo(rect.right, y), { color, style: 'stroke', strokeWidth: hairline }, { dashes: PRICE_LINE_DASHES });
+    strokeDashedLines(canvas, [0, y, rect.right, y], color, hairline, PRICE_LINE_DASHES);
   });
   if (floating) layout.backToLatestRect = paintFloatingTag(canvas, timeAxis, floating.y, format.priceFormat(floating.price));
   positions.forEach((position, i) => paintPositionLabel(canvas, position, positionYs[i]!, settings, hairline));

@@ -64,3 +64,24 @@ export function strokePolyline(canvas: Canvas2D, xy: readonly number[], color: C
   canvas.stroke();
   canvas.restore();
 }
+
+/**
+ * Dashed straight lines, each starting with a dash: the canvas restarts its dash pattern at every
+ * sub-path, which is what drawing each line as its own dashed path gives, without building the
+ * dash pieces in script on every frame (the grid alone is a few hundred of them).
+ */
+export function strokeDashedLines(canvas: Canvas2D, lines: readonly number[], color: Color, width: number, dashes: readonly number[]): void {
+  if (lines.length < 4) return;
+  canvas.save();
+  canvas.strokeStyle = colorToCss(color);
+  canvas.lineWidth = width;
+  canvas.lineCap = 'butt';
+  canvas.setLineDash([...dashes]);
+  canvas.beginPath();
+  for (let i = 0; i < lines.length; i += 4) {
+    canvas.moveTo(lines[i]!, lines[i + 1]!);
+    canvas.lineTo(lines[i + 2]!, lines[i + 3]!);
+  }
+  canvas.stroke();
+  canvas.restore();
+}

@@ -26,14 +26,23 @@ export function KlineView(props: { controller: KlineController; toolPad?: ReactN
   const [loading, setLoading] = useState(false);
 
   useEffect(() => {
+    // Every scroll and zoom step passes here; React hears only of a new size or loading flag.
+    let known: Size = ZERO_SIZE;
+    let knownLoading = false;
     const consumer: LayoutConsumer = {
       nextLayoutConsumer: null,
       preLayoutConsumer: null,
       onLayoutChange(options: LayoutOptions): void {
         consumer.nextLayoutConsumer?.onLayoutChange(options);
         const next = options.size;
-        setSize((current) => (current.width === next.width && current.height === next.height ? current : { width: next.width, height: next.height }));
-        setLoading(options.isLoading);
+        if (next.width !== known.width || next.height !== known.height) {
+          known = { width: next.width, height: next.height };
+          setSize(known);
+        }
+        if (options.isLoading !== knownLoading) {
+          knownLoading = options.isLoading;
+          setLoading(knownLoading);
+        }
       },
       onPriceAxisChange(axes): void {
         consumer.nextLayoutConsumer?.onPriceAxisChange(axes);

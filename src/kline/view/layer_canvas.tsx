@@ -38,7 +38,6 @@ export function LayerCanvas(props: {
       context.setTransform(dpr, 0, 0, dpr, 0, 0);
       context.clearRect(0, 0, size.width, size.height);
       paintRef.current(context);
-      canvas.dataset.paints = String(Number(canvas.dataset.paints ?? '0') + 1);
     };
     const schedule = (): void => {
       if (frame === null) frame = requestAnimationFrame(draw);
