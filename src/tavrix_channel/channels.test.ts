@@ -1,0 +1,258 @@
+import { Subject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CrashRecorder } from '../platform';
+import { AppLifecycleBinding, AppLifecycleState } from '../tavrix_mobile_lifecycle';
+import { ChannelStatus, ChannelType } from './channel_enums';
+import { ChannelsImpl } from './channels';
+import { Config } from './config';
+import type { ConnectivityState } from './connectivity';
+import type { MessageConsumer, WssLogListener } from './message_consumer';
+import { FakeConnector, RecordingConsumer, TestTopic, flush } from './test_support';
+import { WebSocketChannel } from './web_socket_channel';
+
+const ALL = [
+  ChannelType.contractReversePublic,
+  ChannelType.contractLinearPublic,
+  ChannelType.contractPrivate,
+  ChannelType.spotPublic,
+  ChannelType.spotPrivate,
+];
+
+let binding: AppLifecycleBinding;
+let connectivity: Subject<ConnectivityState>;
+let connectors: Map<ChannelType, FakeConnector>;
+let owner: ChannelsImpl;
+let switches: number;
+
+function configs(types: readonly ChannelType[] = ALL, host = 'x'): Config[] {
+  return types.map((channelType) => new Config({ channelType, url: `ws://${host}/${channelType}` }));
+}
+
+const connectorOf = (type: ChannelType): FakeConnector => connectors.get(type)!;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  binding = AppLifecycleBinding.resetForTesting();
+  connectivity = new Subject();
+  connectors = new Map(ALL.map((t) => [t, new FakeConnector()]));
+  switches = 0;
+  owner = new ChannelsImpl({
+    lifecycle: binding,
+    connectivity$: connectivity,
+    createChannel: (config) => new WebSocketChannel(config, { connect: connectorOf(config.channelType).connect }),
+  });
+  owner.hostSwitcher = { tryAutoSwitch: () => void switches++ };
+  CrashRecorder.instance.reset();
+});
+
+afterEach(() => {
+  owner.dispose();
+  vi.useRealTimers();
+});
+
+/** Every configured channel wants one topic and has connected. */
+async function allConnected(): Promise<void> {
+  owner.updateConfigs(configs());
+  owner.updateTopics(ALL.map((t) => new TestTopic(`t.${t}`, t)), true);
+  for (const t of ALL) await connectorOf(t).open();
+}
+
+describe('configurations', () => {
+  it('makes one channel per kind in the order first configured and listens to each', () => {
+    owner.updateConfigs(configs([ChannelType.spotPublic, ChannelType.contractLinearPublic]));
+    expect([...owner.channels.keys()]).toEqual([ChannelType.spotPublic, ChannelType.contractLinearPublic]);
+    expect(owner.channel(ChannelType.spotPublic)!.consumers).toEqual([owner]);
+  });
+
+  it('a kind configured again keeps its channel, topics and connection and only takes the new configuration', async () => {
+    owner.updateConfigs(configs([ChannelType.spotPublic]));
+    const channel = owner.channel(ChannelType.spotPublic)!;
+    owner.updateTopics([new TestTopic('a', ChannelType.spotPublic)], true);
+    const socket = await connectorOf(ChannelType.spotPublic).open();
+
+    owner.updateConfigs(configs([ChannelType.spotPublic], 'y'));
+    expect(owner.channel(ChannelType.spotPublic)).toBe(channel);
+    expect(channel.config.url).toBe('ws://y/spotPublic');
+    expect(channel.wantedTopics.map(String)).toEqual(['a']);
+    expect(socket.closedWith).toBeNull();
+  });
+});
+
+describe('wanted topics and the status check', () => {
+  it('gives each channel its own topics in order and an empty list to the others', () => {
+    owner.updateConfigs(configs());
+    const topics = [
+      new TestTopic('s1', ChannelType.spotPublic),
+      new TestTopic('l1', ChannelType.contractLinearPublic),
+      new TestTopic('s2', ChannelType.spotPublic),
+      new TestTopic('o1', ChannelType.optionPublic),
+    ];
+    owner.updateTopics(topics, false);
+    expect(ALL.map((t) => owner.channel(t)!.wantedTopics.map(String))).toEqual([[], ['l1'], [], ['s1', 's2'], []]);
+  });
+
+  it('with an immediate check, a connected channel left without topics disconnects at once', async () => {
+    await allConnected();
+    owner.updateTopics([new TestTopic('only', ChannelType.spotPublic)], true);
+    expect(ALL.map((t) => owner.channel(t)!.status)).toEqual([
+      ChannelStatus.disconnected,
+      ChannelStatus.disconnected,
+      ChannelStatus.disconnected,
+      ChannelStatus.connected,
+      ChannelStatus.disconnected,
+    ]);
+  });
+
+  it('without it, the next 3 s check applies the lists', async () => {
+    owner.updateConfigs(configs([ChannelType.spotPublic]));
+    owner.updateTopics([new TestTopic('a', ChannelType.spotPublic)], false);
+    expect(connectorOf(ChannelType.spotPublic).urls).toEqual([]);
+    vi.advanceTimersByTime(3_000);
+    expect(connectorOf(ChannelType.spotPublic).urls).toEqual(['ws://x/spotPublic']);
+  });
+
+  it('re-sends a pending subscription every 3 s until it is confirmed', async () => {
+    owner.updateConfigs(configs([ChannelType.contractLinearPublic]));
+    owner.updateTopics([new TestTopic('a')], true);
+    const socket = await connectorOf(ChannelType.contractLinearPublic).open();
+    vi.advanceTimersByTime(9_000);
+    expect(socket.take()).toHaveLength(4);
+    socket.push({ topic: 'a' });
+    vi.advanceTimersByTime(9_000);
+    expect(socket.take()).toEqual([]);
+  });
+});
+
+describe('consumers', () => {
+  it('passes every message and status change to each consumer in order, whatever one of them throws', async () => {
+    const first = new RecordingConsumer();
+    const last = new RecordingConsumer();
+    const thrower: MessageConsumer = {
+      receiveMessage: () => {
+        throw new Error('bad consumer');
+      },
+      onChannelStatusChanged: () => {
+        throw new Error('bad listener');
+      },
+    };
+    owner.consumers.push(first, thrower, last);
+    owner.updateConfigs(configs([ChannelType.contractLinearPublic]));
+    owner.updateTopics([new TestTopic('a')], true);
+    const socket = await connectorOf(ChannelType.contractLinearPublic).open();
+    socket.push({ topic: 'a', n: 1 });
+    for (const consumer of [first, last]) {
+      expect(consumer.statuses).toEqual(['contractLinearPublic:connecting', 'contractLinearPublic:connected']);
+      expect(consumer.messages).toEqual(['a <= {"topic":"a","n":1}']);
+    }
+    expect(CrashRecorder.instance.records).toHaveLength(3);
+  });
+
+  it('a consumer added during a delivery hears from the next one on', async () => {
+    const late = new RecordingConsumer();
+    owner.consumers.push({
+      receiveMessage: () => {
+        if (!owner.consumers.includes(late)) owner.consumers.push(late);
+      },
+      onChannelStatusChanged: () => undefined,
+    });
+    owner.updateConfigs(configs([ChannelType.contractLinearPublic]));
+    owner.updateTopics([new TestTopic('a')], true);
+    const socket = await connectorOf(ChannelType.contractLinearPublic).open();
+    socket.push({ topic: 'a', n: 1 });
+    socket.push({ topic: 'a', n: 2 });
+    expect(late.messages).toEqual(['a <= {"topic":"a","n":2}']);
+  });
+
+  it('adds a log listener to the channels configured so far, once', () => {
+    const listener: WssLogListener = { sendMessageLog: () => undefined, receiveMessageLog: () => undefined };
+    owner.updateConfigs(configs([ChannelType.spotPublic]));
+    owner.addWssLogListener(listener);
+    owner.addWssLogListener(listener);
+    owner.updateConfigs(configs([ChannelType.spotPrivate]));
+    expect(owner.channel(ChannelType.spotPublic)!.logListeners).toEqual([listener]);
+    expect(owner.channel(ChannelType.spotPrivate)!.logListeners).toEqual([]);
+  });
+});
+
+describe('the API host switch', () => {
+  it.each([
+    [ChannelType.spotPublic, true, 1],
+    [ChannelType.contractReversePublic, true, 1],
+    [ChannelType.spotPrivate, true, 0],
+    [ChannelType.contractPrivate, true, 0],
+    [ChannelType.spotPublic, false, 0],
+  ])('a drop of %s in the foreground (%s) asks for %i switches', async (type, foreground, expected) => {
+    owner.updateConfigs(configs([type]));
+    owner.updateTopics([new TestTopic('a', type)], true);
+    const socket = await connectorOf(type).open();
+    if (!foreground) binding.moveToBackground();
+    socket.end();
+    expect(switches).toBe(expected);
+  });
+});
+
+describe('background and foreground', () => {
+  it('a pause of 9 s closes nothing; at 10 s every socket is closed and the check stops', async () => {
+    await allConnected();
+    binding.moveToBackground();
+    vi.advanceTimersByTime(9_000);
+    binding.moveToForeground();
+    vi.advanceTimersByTime(3_000);
+    expect(ALL.map((t) => connectorOf(t).last.closedWith)).toEqual([null, null, null, null, null]);
+
+    binding.moveToBackground();
+    vi.advanceTimersByTime(10_000);
+    expect(ALL.map((t) => connectorOf(t).last.closedWith)).toEqual([1000, 1000, 1000, 1000, 1000]);
+    expect(owner.isChecking).toBe(false);
+    vi.advanceTimersByTime(30_000);
+    expect(ALL.map((t) => connectorOf(t).urls.length)).toEqual([1, 1, 1, 1, 1]);
+  });
+
+  it('resuming after the close reconnects every channel that still wants topics at once', async () => {
+    await allConnected();
+    owner.updateTopics([new TestTopic('a', ChannelType.spotPublic)], false);
+    binding.moveToBackground();
+    vi.advanceTimersByTime(10_000);
+    binding.moveToForeground();
+    expect(ALL.map((t) => connectorOf(t).pendingAttempts)).toEqual([0, 0, 0, 1, 0]);
+    const socket = await connectorOf(ChannelType.spotPublic).open();
+    expect(socket.sent).toEqual([JSON.stringify({ op: 'subscribe', args: ['a'] })]);
+  });
+
+  it('a channel still opening when the close comes does not stay open in the background', async () => {
+    owner.updateConfigs(configs([ChannelType.spotPublic]));
+    owner.updateTopics([new TestTopic('a', ChannelType.spotPublic)], true);
+    binding.moveToBackground();
+    vi.advanceTimersByTime(10_000);
+    const socket = await connectorOf(ChannelType.spotPublic).open();
+    expect(socket.closedWith).toBe(1000);
+    expect(owner.channel(ChannelType.spotPublic)!.status).toBe(ChannelStatus.disconnected);
+  });
+});
+
+describe('connectivity', () => {
+  it('losing the network does nothing; regaining it checks at once in the foreground only', async () => {
+    owner.updateConfigs(configs([ChannelType.spotPublic]));
+    owner.updateTopics([new TestTopic('a', ChannelType.spotPublic)], false);
+    connectivity.next('none');
+    expect(connectorOf(ChannelType.spotPublic).urls).toHaveLength(0);
+
+    binding.moveToBackground();
+    connectivity.next('online');
+    expect(connectorOf(ChannelType.spotPublic).urls).toHaveLength(0);
+    expect(switches).toBe(0);
+
+    binding.moveToForeground();
+    await connectorOf(ChannelType.spotPublic).fail();
+    switches = 0;
+    connectivity.next('online');
+    expect(connectorOf(ChannelType.spotPublic).urls).toHaveLength(2);
+    expect(switches).toBe(1);
+  });
+});
+
+it('is the owner of the process through Channels.instance', async () => {
+  const { Channels, createChannels } = await import('./channels');
+  expect(Channels.instance).toBe(createChannels());
+  await flush();
+});

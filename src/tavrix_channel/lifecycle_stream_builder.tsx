@@ -1,0 +1,106 @@
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { Observable, Subscription } from 'rxjs';
+import { useLifecycle, type LifecycleObserver } from '../tavrix_mobile_lifecycle';
+
+/** What the build function of a `LifecycleStreamBuilder` sees. */
+export interface StreamSnapshot<T> {
+  /** "none" before any value, "active" once there is one. */
+  readonly connectionState: 'none' | 'active';
+  readonly hasData: boolean;
+  readonly data: T | undefined;
+}
+
+const EMPTY: StreamSnapshot<never> = Object.freeze({ connectionState: 'none', hasData: false, data: undefined });
+
+/**
+ * The latest value of a stream for a view that stops rebuilding while its page is not visible.
+ * Values that arrive meanwhile are taken in order when the page shows again.
+ */
+export class LifecycleStreamState<T> implements LifecycleObserver {
+  private snapshot: StreamSnapshot<T>;
+  private readonly listeners = new Set<() => void>();
+  private readonly subscription: Subscription | null;
+  private paused = false;
+  private held: T[] = [];
+
+  constructor(
+    private initialData: T | null | undefined,
+    stream: Observable<T> | null | undefined,
+  ) {
+    this.snapshot = LifecycleStreamState.snapshotOf(initialData);
+    this.subscription = stream?.subscribe({ next: (value) => this.onValue(value) }) ?? null;
+  }
+
+  private static snapshotOf<T>(value: T | null | undefined): StreamSnapshot<T> {
+    return value === null || value === undefined ? EMPTY : { connectionState: 'active', hasData: true, data: value };
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): StreamSnapshot<T> => this.snapshot;
+
+  /** A new initial value (by identity) replaces the shown one. */
+  updateInitialData(value: T | null | undefined): void {
+    if (Object.is(value, this.initialData)) return;
+    this.initialData = value;
+    this.show(value);
+  }
+
+  onInvisible(): void {
+    this.paused = true;
+  }
+
+  onVisible(): void {
+    this.paused = false;
+    const held = this.held;
+    this.held = [];
+    if (held.length > 0) this.snapshot = LifecycleStreamState.snapshotOf(held[held.length - 1]);
+    this.notify();
+  }
+
+  dispose(): void {
+    this.subscription?.unsubscribe();
+    this.listeners.clear();
+  }
+
+  private onValue(value: T): void {
+    if (this.paused) this.held.push(value);
+    else this.show(value);
+  }
+
+  private show(value: T | null | undefined): void {
+    this.snapshot = LifecycleStreamState.snapshotOf(value);
+    this.notify();
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export interface LifecycleStreamBuilderProps<T> {
+  readonly initialData?: T | null;
+  /** Listened to from the first render on; a different stream given later is not taken up. */
+  readonly stream?: Observable<T> | null;
+  readonly builder: (snapshot: StreamSnapshot<T>) => ReactNode;
+}
+
+/** Builds from a stream's latest value, holding rebuilds while its page is covered or hidden. */
+export function LifecycleStreamBuilder<T>(props: LifecycleStreamBuilderProps<T>): ReactNode {
+  const [state] = useState(() => new LifecycleStreamState<T>(props.initialData, props.stream));
+  const first = useRef(true);
+  useLayoutEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    state.updateInitialData(props.initialData);
+  }, [state, props.initialData]);
+  useLayoutEffect(() => () => state.dispose(), [state]);
+  useLifecycle(state);
+  const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
+  return props.builder(snapshot);
+}

@@ -1,0 +1,127 @@
+// @vitest-environment jsdom
+import { act, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { Subject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppLifecycleBinding, LifecycleProvider, NavigatorState, NavigatorView, PlatformPageRoute } from '../tavrix_mobile_lifecycle';
+import { ChannelType } from './channel_enums';
+import { ChannelsImpl } from './channels';
+import { Config } from './config';
+import { DataType } from './data_type';
+import { LifecycleStreamBuilder, LifecycleStreamState } from './lifecycle_stream_builder';
+import { usePageData } from './page_data_mixin';
+import { FakeConnector, TestTopic } from './test_support';
+import { TopicInstance } from './topic_instance';
+import { WebSocketChannel } from './web_socket_channel';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+describe('stream state', () => {
+  it('starts empty without a stream or initial value, and with the initial value otherwise', () => {
+    expect(new LifecycleStreamState<number>(null, null).getSnapshot()).toEqual({ connectionState: 'none', hasData: false, data: undefined });
+    expect(new LifecycleStreamState(5, null).getSnapshot()).toEqual({ connectionState: 'active', hasData: true, data: 5 });
+  });
+
+  it('holds values while invisible and shows the last of them, in one rebuild, when visible again', () => {
+    const source = new Subject<number>();
+    const state = new LifecycleStreamState<number>(null, source);
+    let rebuilds = 0;
+    state.subscribe(() => rebuilds++);
+    source.next(1);
+    state.onInvisible();
+    source.next(2);
+    source.next(3);
+    expect([state.getSnapshot().data, rebuilds]).toEqual([1, 1]);
+    state.onVisible();
+    expect([state.getSnapshot().data, rebuilds]).toEqual([3, 2]);
+  });
+
+  it('a changed initial value replaces what is shown; the same one changes nothing', () => {
+    const state = new LifecycleStreamState<string>('a', new Subject<string>());
+    let rebuilds = 0;
+    state.subscribe(() => rebuilds++);
+    state.updateInitialData('a');
+    state.updateInitialData('b');
+    expect([state.getSnapshot().data, rebuilds]).toEqual(['b', 1]);
+  });
+});
+
+describe('pages on a navigator', () => {
+  let container: HTMLDivElement;
+  let root: Root;
+  let navigator: NavigatorState;
+  let owner: ChannelsImpl;
+  const prices = new Subject<string>();
+
+  function TradingPage(): ReactNode {
+    usePageData([DataType.contractQuote]);
+    return (
+      <LifecycleStreamBuilder
+        stream={prices}
+        builder={(s) => <span data-testid="price">{s.hasData ? s.data : 'none'}</span>}
+      />
+    );
+  }
+
+  function SpotPage(): ReactNode {
+    usePageData([DataType.spotInstrument]);
+    return <span>spot</span>;
+  }
+
+  const frames = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 40));
+  const price = (): string => container.querySelector('[data-testid="price"]')!.textContent!;
+  const wanted = (): string[][] => [...owner.channels.values()].map((c) => c.wantedTopics.map(String));
+
+  async function push(content: ReactNode, name: string): Promise<void> {
+    await act(async () => {
+      void navigator.push(new PlatformPageRoute({ name }, content));
+      await frames();
+    });
+  }
+
+  beforeEach(() => {
+    const binding = AppLifecycleBinding.resetForTesting();
+    const provider = LifecycleProvider.resetForTesting(binding);
+    navigator = new NavigatorState({ observers: () => [provider] });
+    TopicInstance.resetForTesting();
+    TopicInstance.register(DataType.contractQuote, () => [new TestTopic('instrument')]);
+    TopicInstance.register(DataType.spotInstrument, () => [new TestTopic('realtimes', ChannelType.spotPublic)]);
+    const connector = new FakeConnector();
+    owner = ChannelsImpl.resetForTesting(
+      new ChannelsImpl({ lifecycle: null, connectivity$: null, createChannel: (c) => new WebSocketChannel(c, { connect: connector.connect }) }),
+    );
+    owner.updateConfigs([ChannelType.contractLinearPublic, ChannelType.spotPublic].map((channelType) => new Config({ channelType, url: 'ws://x' })));
+    container = document.createElement('div');
+    document.body.append(container);
+    root = createRoot(container);
+    act(() => root.render(<NavigatorView navigator={navigator} />));
+  });
+
+  afterEach(() => {
+    act(() => root.unmount());
+    container.remove();
+    owner.dispose();
+  });
+
+  it('the shown page’s data kinds decide the topics, and a covered page stops rebuilding until it shows again', async () => {
+    await push(<TradingPage />, 'trading');
+    expect(wanted()).toEqual([['instrument'], []]);
+    act(() => prices.next('100.5'));
+    expect(price()).toBe('100.5');
+
+    await push(<SpotPage />, 'spot');
+    expect(wanted()).toEqual([[], ['realtimes']]);
+    act(() => {
+      prices.next('101');
+      prices.next('102');
+    });
+    expect(price()).toBe('100.5');
+
+    await act(async () => {
+      navigator.pop();
+      await frames();
+    });
+    expect(price()).toBe('102');
+    expect(wanted()).toEqual([['instrument'], []]);
+  });
+});
