@@ -17,7 +17,7 @@ function recordingSeams(failing: Partial<Record<keyof StartupSeams, Error>> = {}
   for (const key of Object.keys(seams) as Array<keyof StartupSeams>) {
     const original = seams[key] as (...args: unknown[]) => unknown;
     (seams as unknown as Record<string, unknown>)[key] = (...args: unknown[]) => {
-      if (!['isProxyActive', 'currentApiDomain', 'candidateApiDomains'].includes(key)) calls.push(key);
+      if (!['isProxyActive', 'currentApiDomain', 'candidateApiDomains', 'pushRegistrationToken'].includes(key)) calls.push(key);
       const error = failing[key];
       if (error) {
         if (original.constructor.name === 'AsyncFunction') return Promise.reject(error);
@@ -34,8 +34,8 @@ function recordingSeams(failing: Partial<Record<keyof StartupSeams, Error>> = {}
 
 const AWAITED_ORDER = [
   'deviceInfo', 'initProxyTransport', 'startApiHostSelection', 'activateProxyTransport', 'updateChannelConfigs',
-  'initHttpClients', 'initRemoteConfig', 'followRemoteProxySwitch', 'startDataCentres', 'initLanguage', 'registerPush',
-  'refreshProfile', 'startWebHostGroups',
+  'initRemoteConfig', 'followRemoteProxySwitch', 'startDataCentres', 'initLanguage', 'registerPush',
+  'startWebHostGroups',
 ];
 
 async function clearGlobalBox() {
@@ -69,7 +69,7 @@ describe('start-up sequence', () => {
     expect(calls).not.toContain('startWebHostGroups');
   });
 
-  it.each(['initLanguage', 'registerPush', 'refreshProfile'] as const)('goes on past a failing side step (%s)', async (step) => {
+  it.each(['initLanguage', 'registerPush', 'pushRegistrationToken'] as const)('goes on past a failing side step (%s)', async (step) => {
     const { seams, calls } = recordingSeams({ [step]: new Error('nope') });
     await expect(AppBase.resetForTesting(seams).start(AppENV.prod, null)).resolves.toBeUndefined();
     expect(calls.at(-1)).toBe('startWebHostGroups');

@@ -1,6 +1,18 @@
-import { BoxStore, buildSettings, type Box } from '../../platform';
-import { AppENV, type AppConfigView } from '../../service_manager';
+import { BoxStore, Platform, buildSettings, type Box } from '../../platform';
+import { AppENV, IErrorReport, byService, type AppConfigView } from '../../service_manager';
+import { BaseHttpClient, JsonCdnHttpClient, JsonHttpClient } from '../../tavrix_network';
+import { TavrixNetErrorTranslate } from '../../tvi18n';
+import { AppLifecycleBinding, AppLifecycleState, type AppLifecycleObserver } from '../../tavrix_mobile_lifecycle';
+import type { JsonMap } from '../../foundation';
 import { Log } from '../../tvlog';
+import { LaunchApi } from '../api/launch_api';
+import { BindPushReq, EPushPlatform, HeaderPlatform, type Header } from '../protobuf/messages';
+import { ProtobufHttpClient, type ProtobufSession } from '../protobuf/protobuf_http_client';
+import { ProtobufIntercept } from '../protobuf/protobuf_intercept';
+import { JsonIntercept } from './json_intercept';
+import { ProfileRefresher } from './profile_refresher';
+import { headerLang, type RequestSource } from './request_source';
+import { applyServerProfile, serverUid } from './server_profile';
 import { RootPage } from '../pages/root_page/root_page_callbacks';
 import { UserProfile, UserProfileAdapter, USER_PROFILE_TYPE_ID } from '../model/user_profile';
 import { defaultStartupSeams, type ChannelConfig, type StartupSeams } from './startup_seams';
@@ -11,6 +23,7 @@ export const KEY_IS_DARK_THEME = 'isDarkTheme';
 export const KEY_SYSTEM_THEME_MODE = 'system_theme_mode';
 export const KEY_AUTH_PROFILE = 'auth_profile';
 export const KEY_IS_FIRST_OPEN_APP = 'isFirstOpenApp';
+export const KEY_LAUNCH_INVITE_CODE = 'launch_invite_code';
 
 const TAG = 'appBase';
 
@@ -40,11 +53,18 @@ function fact(info: Readonly<Record<string, unknown>>, key: string): string {
 /** The release environments, whose language files refresh at the normal interval. */
 const RELEASE_ENVS = new Set([AppENV.prod, AppENV.testnet, AppENV.preProd]);
 
+type TokenState = 'none' | 'empty' | 'present';
+
+function tokenState(token: string | null | undefined): TokenState {
+  if (token === null || token === undefined) return 'none';
+  return token === '' ? 'empty' : 'present';
+}
+
 /**
  * The process-wide app configuration and the owner of the start-up sequence. The launch page
  * calls `start` once with the environment; everything else reads the configuration.
  */
-export class AppBase implements AppConfigView {
+export class AppBase implements AppConfigView, RequestSource, ProtobufSession, AppLifecycleObserver {
   private static _instance: AppBase | undefined;
 
   static get instance(): AppBase {
@@ -74,6 +94,11 @@ export class AppBase implements AppConfigView {
   isAppSelectEnv = false;
   shareInviteCode = '';
   private _globalBox: Box | null = null;
+  private readonly profileRefresher = new ProfileRefresher({
+    currentToken: () => this.userToken,
+    fetch: () => LaunchApi.getUserInfo(),
+    apply: (answer) => this.applyProfileAnswer(answer),
+  });
 
   constructor(readonly seams: StartupSeams = defaultStartupSeams()) {}
 
@@ -84,6 +109,35 @@ export class AppBase implements AppConfigView {
 
   get isCtsActive(): boolean {
     return this.seams.isProxyActive();
+  }
+
+  get isProduction(): boolean {
+    return this.env === AppENV.prod;
+  }
+
+  /** The stored profile, or null before the start-up sequence has opened its box. */
+  get openProfile(): UserProfile | null {
+    return this._globalBox ? this.userProfile : null;
+  }
+
+  get userToken(): string | null {
+    return this.openProfile?.userToken ?? null;
+  }
+
+  get uid(): number | null {
+    return this.openProfile?.uid ?? null;
+  }
+
+  /** The device facts of every protobuf request envelope. */
+  requestHeader(): Header {
+    return {
+      platform: Platform.isIOS ? HeaderPlatform.IOS : HeaderPlatform.ANDROID,
+      udid: this.deviceId,
+      device: this.deviceName,
+      versionCode: this.appBuildNumber,
+      os: this.osVersion,
+      lang: headerLang(),
+    };
   }
 
   /**
@@ -111,19 +165,28 @@ export class AppBase implements AppConfigView {
     this.env = env;
     await this.initDeviceInfo();
     await this.initCache();
-    await this.seams.initProxyTransport(env);
-    if (env === AppENV.prod) await this.seams.startApiHostSelection();
+    await this.seams.initProxyTransport(env, () => this.onProxyLinkInvalid());
+    if (env === AppENV.prod) await this.seams.startApiHostSelection((domain) => this.updateURLAndConfig(domain));
     await this.seams.activateProxyTransport();
     this.initBaseUrl(config);
-    this.seams.initHttpClients();
+    this.initHttpClient();
     if (this.isAppSelectEnv) this.seams.initDeveloperTools();
     await this.seams.initRemoteConfig();
     this.seams.followRemoteProxySwitch();
     this.seams.startDataCentres(this.userProfile.userToken);
     this.runAside('language', () => this.seams.initLanguage(this.langURL, RELEASE_ENVS.has(env)));
-    this.runAside('push', () => this.seams.registerPush());
-    this.runAside('profile', () => this.seams.refreshProfile());
+    this.runAside('push', async () => {
+      await this.seams.registerPush();
+      await this.bindFcmPush();
+    });
+    this.runAside('profile', () => this.updateUserProfile());
+    AppLifecycleBinding.instance.addObserver(this);
     await this.seams.startWebHostGroups();
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    // A push token can change while the app is away; the server learns the current one.
+    if (state === AppLifecycleState.paused) void this.bindFcmPush();
   }
 
   private runAside(name: string, step: () => Promise<void>): void {
@@ -244,20 +307,198 @@ export class AppBase implements AppConfigView {
     this.seams.updateChannelConfigs(this.channelConfigs());
   }
 
-  /** Refreshes the stored profile from the server. */
-  updateUserProfile(): Promise<void> {
-    return this.seams.refreshProfile();
+  /**
+   * (Re)creates the three REST clients on the current base URLs and proxy state. Each keeps the
+   * interceptors other modules added; the app's own request interceptor stays first.
+   */
+  initHttpClient(): void {
+    const isCTSActive = this.isCtsActive;
+    const translate = (code: number, message: string | undefined): string => TavrixNetErrorTranslate.errorMessage(code, message);
+    JsonHttpClient.init(this.jsonURL, { isCTSActive });
+    JsonHttpClient.addInterceptor(new JsonIntercept(this));
+    BaseHttpClient.errorMessageTransform = translate;
+    JsonCdnHttpClient.init(this.jsonURL);
+    JsonCdnHttpClient.addInterceptor(new JsonIntercept(this));
+    BaseHttpClient.errorMessageTransform = translate;
+    const protobufClient = ProtobufHttpClient.instance;
+    protobufClient.initHttpClient(this.pbURL, isCTSActive);
+    protobufClient.session = this;
+    protobufClient.addInterceptor(new ProtobufIntercept(this));
   }
 
-  /** Unbinds this device from push messages (the push layer fills this in). */
-  unBindPush(): void {}
+  /** Moves every endpoint to another API domain chosen by the host selection (production). */
+  async updateURLAndConfig(domain: string): Promise<void> {
+    this.pbURL = `https://app-api.${domain}`;
+    this.jsonURL = `https://api3.${domain}`;
+    this.wsBaseURL = `wss://ws2.${domain}`;
+    this.updateChannelConfig();
+    this.initHttpClient();
+    Log.i(
+      logBlock('CHANGE HOST', [
+        ['protobuf', this.pbURL],
+        ['json', this.jsonURL],
+        ['websocket', this.wsBaseURL],
+      ]),
+      TAG,
+    );
+  }
 
-  /** Asks the server whether the user's IP may use the exchange (the REST layer fills this in). */
-  async ipAvailable(): Promise<void> {}
+  /** The proxy transport has switched itself off: clients and channels go direct from now on. */
+  onProxyLinkInvalid(): void {
+    try {
+      if (this.jsonURL !== '') {
+        this.initHttpClient();
+        this.updateChannelConfig();
+      }
+      if (this.isAppSelectEnv) this.seams.initNetworkCapture();
+    } catch (error) {
+      Log.e(`--->linkInvalid, error:${String(error)}`, TAG);
+    }
+  }
 
-  /** The user's referral code. */
+  /**
+   * Applies a login token a response carried. A token equal to the stored one changes nothing, so
+   * the many responses that repeat it neither rewrite the profile nor log the private channels in
+   * again. Completes once the token is stored.
+   */
+  updateAuthToken(token: string | null): Promise<void> {
+    const profile = this.openProfile;
+    if (!profile || token === profile.userToken) return Promise.resolve();
+    return this.applyAuthToken(profile, token);
+  }
+
+  /** Logs the user out: the stored profile keeps only the display preferences. */
+  logoutAuthToken(): void {
+    const profile = this.openProfile;
+    if (profile) void this.applyAuthToken(profile, null);
+  }
+
+  private async applyAuthToken(profile: UserProfile, token: string | null): Promise<void> {
+    const changedState = tokenState(profile.userToken) !== tokenState(token);
+    profile.userToken = token;
+    if (!token) {
+      profile.logout();
+      this.profileRefresher.cancel();
+      this.seams.updateChannelConfigs([{ channelType: 'contractPrivate', url: '', throughProxy: false, nodeType: 'private' }]);
+    }
+    const saved = profile.save();
+    this.seams.updateRemoteConfigToken(token);
+    this.seams.updateDataCentresToken(token);
+    if (changedState) {
+      void this.bindFcmPush();
+      void this.updateUserProfile();
+    }
+    await Promise.all([saved, this.updateInviteCode()]);
+  }
+
+  /**
+   * Refreshes the stored profile from the server; completes when this request is done. A failure
+   * is retried on its own (5 s, then longer), one chain however often this is called.
+   */
+  updateUserProfile(): Promise<void> {
+    return this.profileRefresher.refresh().catch((error: unknown) => Log.e(`profile refresh failed: ${String(error)}`, TAG));
+  }
+
+  private async applyProfileAnswer(answer: JsonMap): Promise<void> {
+    const profile = this.userProfile;
+    const uid = serverUid(answer);
+    if (uid !== profile.uid) {
+      void byService(IErrorReport)?.setUserIdentifier(String(uid)).catch(() => undefined);
+      void this.fetchShareInviteCode();
+    }
+    applyServerProfile(profile, answer);
+    const saved = profile.save();
+    this.updateChannelConfig();
+    this.seams.setProxyUserId(profile.uid ?? 0);
+    Log.i(
+      logBlock('USER UPDATE', [
+        ['uid', profile.uid],
+        ['userName', profile.userName],
+        ['countryCode', profile.countryCode],
+        ['emailVerified', profile.emailVerified],
+        ['mobileVerified', profile.mobileVerified],
+        ['autoAddMargin', profile.autoAddMargin],
+        ['vagueMobile', profile.vagueMobile],
+        ['vagueEmail', profile.vagueEmail],
+        ['hasGoogle2fa', profile.hasGoogle2fa],
+        ['doubleConfirm', profile.doubleConfirm.join(',')],
+        ['ws3', profile.ws3],
+        ['lang', profile.lang],
+        ['isDeposit', profile.isDeposit],
+        ['parentMemId', profile.parentMemId],
+        ['isCompanyKyc', profile.isCompanyKyc],
+        ['registerMemberType', profile.registerMemberType],
+      ]),
+      TAG,
+    );
+    await saved;
+  }
+
+  /** Binds this device's push token to the account (or to no account when logged out). */
+  async bindFcmPush(): Promise<void> {
+    try {
+      this.pushToken = await this.seams.pushRegistrationToken();
+    } catch {
+      // The push service could not answer: the token it gave before stays in use.
+    }
+    const token = this.pushToken;
+    if (token !== null) void LaunchApi.bindPush(new BindPushReq(token, EPushPlatform.FIREBASE));
+    // The push token identifies the device to the push service: it is not written to the log.
+    if (this._globalBox) Log.i(logBlock('BIND PUSH', [['push', token === null ? 'none' : 'bound']]), TAG);
+  }
+
+  /** Unbinds this device from push messages (logout). */
+  unBindPush(): void {
+    const token = this.pushToken;
+    if (token === null) return;
+    void LaunchApi.unBindPush(new BindPushReq(token, EPushPlatform.FIREBASE));
+    Log.i(logBlock('UNBIND PUSH', [['push', 'unbound']]), TAG);
+  }
+
+  /** Asks the server whether the user's region may use the exchange; a failure counts as yes. */
+  async ipAvailable(): Promise<void> {
+    const answer = await LaunchApi.getIpAvailable();
+    const profile = this.userProfile;
+    if (answer.isSuccess && answer.result) {
+      profile.ipAvailable = answer.result.result.isVisible === 1;
+      profile.ipCountry = answer.result.result.nameEn;
+    } else {
+      profile.ipAvailable = true;
+      profile.ipCountry = '';
+    }
+    await profile.save();
+  }
+
+  private get isLoggedIn(): boolean {
+    return (this.userToken ?? '') !== '';
+  }
+
+  /** The user's referral code, the empty text when there is none. */
   async getShareInviteCode(): Promise<string> {
-    return this.shareInviteCode;
+    if (this.shareInviteCode !== '') return this.shareInviteCode;
+    const stored = this._globalBox?.get<string>(KEY_LAUNCH_INVITE_CODE) ?? '';
+    if (typeof stored === 'string' && stored !== '') {
+      this.shareInviteCode = stored;
+      return stored;
+    }
+    if (this.isLoggedIn && (await this.fetchShareInviteCode())) return this.shareInviteCode;
+    return '';
+  }
+
+  /** Fetches the referral code and keeps it; true when the server gave one. */
+  private async fetchShareInviteCode(): Promise<boolean> {
+    const answer = await LaunchApi.getInviteCode();
+    const code = answer.isSuccess ? answer.result?.inviteCode : null;
+    if (code === null || code === undefined) return false;
+    this.shareInviteCode = code;
+    await this._globalBox?.put(KEY_LAUNCH_INVITE_CODE, code);
+    return true;
+  }
+
+  /** A token change forgets the code in memory, and in the box when nobody is logged in now. */
+  private async updateInviteCode(): Promise<void> {
+    this.shareInviteCode = '';
+    if (!this.isLoggedIn) await this._globalBox?.delete(KEY_LAUNCH_INVITE_CODE);
   }
 
   /** The version of a pending app update, or null. */
@@ -265,13 +506,6 @@ export class AppBase implements AppConfigView {
 
   /** Shows the pending app update notice (the remote configuration fills this in). */
   showNewVersionUpdate(_forceShow: boolean): void {}
-
-  /** Logs the user out: the stored profile keeps only the display preferences. */
-  logoutAuthToken(): void {
-    const profile = this.userProfile;
-    profile.logout();
-    void profile.save();
-  }
 }
 
 function hostOf(url: string): string {

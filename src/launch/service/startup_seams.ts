@@ -10,42 +10,68 @@ export interface ChannelConfig {
 }
 
 /**
- * The start-up steps that belong to other layers. `AppBase.start` calls them in a fixed order;
- * each layer fills its own step here. A step left as it is does nothing and succeeds.
+ * The steps of start-up and of the login flow that belong to other layers. The app configuration
+ * calls them at fixed points; each layer fills its own step here. A step left as it is does
+ * nothing and succeeds.
  */
 export interface StartupSeams {
   /** The performance monitor's device-info map ("platform", "app_version", "device_id", ...). */
   deviceInfo(): Promise<Readonly<Record<string, unknown>>>;
-  /** Sets up the proxy transport for this device; awaited. */
-  initProxyTransport(env: AppENV): Promise<void>;
+  /**
+   * Sets up the proxy transport for this device; awaited. The transport calls `onLinkInvalid`
+   * after it has switched itself off because its link failed; the app then rebuilds its clients
+   * and channels to go direct.
+   */
+  initProxyTransport(env: AppENV, onLinkInvalid: () => void): Promise<void>;
   /** Whether traffic currently runs through the proxy transport. */
   isProxyActive(): boolean;
-  /** Production only: starts the latency-based API host selection; awaited. */
-  startApiHostSelection(): Promise<void>;
+  /**
+   * Production only: starts the latency-based API host selection; awaited. Each domain it
+   * chooses later goes to `onHostChanged`, which moves the base URLs, clients and channels to it.
+   */
+  startApiHostSelection(onHostChanged: (domain: string) => Promise<void>): Promise<void>;
   /** Activates the proxy transport when its switch says so; awaited. */
   activateProxyTransport(): Promise<void>;
   /** The API domain the host selection currently prefers (production base URLs derive from it). */
   currentApiDomain(): string;
   /** Every candidate API domain of the host selection. */
   candidateApiDomains(): readonly string[];
-  /** Hands the realtime channel configurations to the channel owner. */
+  /**
+   * Hands realtime channel configurations to the channel owner (`Channels.updateConfigs`). The
+   * list names the channels to set: the owner creates a channel for a type it has not got,
+   * replaces the configuration of one it has (an empty URL leaves that channel without an
+   * address), leaves channels of types not in the list as they are, and starts its status check.
+   */
   updateChannelConfigs(configs: readonly ChannelConfig[]): void;
-  /** (Re)creates the REST clients on the current base URLs. */
-  initHttpClients(): void;
   /** Developer tools, only when the environment chooser is on. */
   initDeveloperTools(): void;
+  /** Re-attaches the developer network capture to rebuilt clients (environment chooser only). */
+  initNetworkCapture(): void;
   /** Loads the remote configuration at start; awaited. */
   initRemoteConfig(): Promise<void>;
   /** Lets the proxy transport follow its remote switch. */
   followRemoteProxySwitch(): void;
   /** Starts both market data centres with the stored token. */
   startDataCentres(token: string | null): void;
+  /**
+   * Gives both data centres a changed login token (`updateToken` of each): a token logs their
+   * private channels in again, null or the empty text logs them out. Called only when the
+   * token changed.
+   */
+  updateDataCentresToken(token: string | null): void;
+  /** Tells the remote configuration's observers of a changed login token. */
+  updateRemoteConfigToken(token: string | null): void;
+  /** Tells the proxy transport the user id written into its frame headers (0 for none). */
+  setProxyUserId(uid: number): void;
   /** Language manager and error-code texts; not awaited. */
   initLanguage(langURL: string, isRelease: boolean): Promise<void>;
-  /** Push registration and binding; not awaited. */
+  /** Sets up the push-message manager; not awaited. The device's push binding follows it. */
   registerPush(): Promise<void>;
-  /** Profile refresh from the server; not awaited. */
-  refreshProfile(): Promise<void>;
+  /**
+   * The push service's current registration token: null when it has none (a browser has no push
+   * service yet); a failure leaves the previous token in use.
+   */
+  pushRegistrationToken(): Promise<string | null>;
   /** The web-page host groups; awaited, last. */
   startWebHostGroups(): Promise<void>;
 }
@@ -70,14 +96,17 @@ export function defaultStartupSeams(): StartupSeams {
     currentApiDomain: () => '',
     candidateApiDomains: () => [],
     updateChannelConfigs: () => undefined,
-    initHttpClients: () => undefined,
     initDeveloperTools: () => undefined,
+    initNetworkCapture: () => undefined,
     initRemoteConfig: async () => undefined,
     followRemoteProxySwitch: () => undefined,
     startDataCentres: () => undefined,
+    updateDataCentresToken: () => undefined,
+    updateRemoteConfigToken: () => undefined,
+    setProxyUserId: () => undefined,
     initLanguage: async () => undefined,
     registerPush: async () => undefined,
-    refreshProfile: async () => undefined,
+    pushRegistrationToken: async () => null,
     startWebHostGroups: async () => undefined,
   };
 }

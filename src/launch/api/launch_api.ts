@@ -1,0 +1,33 @@
+import { JsonHttpClient, type BResponse } from '../../tavrix_network';
+import { ProtobufHttpClient } from '../protobuf/protobuf_http_client';
+import type { BindPushReq } from '../protobuf/messages';
+import { CheckAvailableResp, InviteCodeResp, UserInfoResp } from './launch_models';
+
+export const USER_PROFILE_PATH = '/v2/private/user/profile';
+export const IP_PERMISSION_PATH = '/register/permission_v2';
+export const INVITE_INFO_PATH = '/invite/info';
+export const BIND_PUSH_PATH = '/public/bind_push';
+export const UNBIND_PUSH_PATH = '/public/unbind_push';
+
+/** The launch module's calls. None retries and none throws; retrying is the caller's choice. */
+export const LaunchApi = {
+  getUserInfo(): Promise<BResponse<UserInfoResp>> {
+    return JsonHttpClient.jsonGetNew(USER_PROFILE_PATH, null, new UserInfoResp());
+  },
+
+  getIpAvailable(): Promise<BResponse<CheckAvailableResp>> {
+    return JsonHttpClient.jsonGetNew(IP_PERMISSION_PATH, null, new CheckAvailableResp());
+  },
+
+  getInviteCode(): Promise<BResponse<InviteCodeResp>> {
+    return JsonHttpClient.jsonGetNew(INVITE_INFO_PATH, null, new InviteCodeResp());
+  },
+
+  bindPush(req: BindPushReq): Promise<BResponse<never>> {
+    return ProtobufHttpClient.instance.protobufPost(BIND_PUSH_PATH, req);
+  },
+
+  unBindPush(req: BindPushReq): Promise<BResponse<never>> {
+    return ProtobufHttpClient.instance.protobufPost(UNBIND_PUSH_PATH, req);
+  },
+};

@@ -1,0 +1,106 @@
+import type { BResponse } from '../../tavrix_network';
+import type { JsonMap } from '../../foundation';
+import type { UserInfoResp } from '../api/launch_models';
+
+/** The first retry after a failed refresh; each further failure doubles it, up to the cap. */
+export const PROFILE_RETRY_FIRST_MS = 5_000;
+export const PROFILE_RETRY_MAX_MS = 60_000;
+
+export interface ProfileRefreshTarget {
+  /** The stored login token now. */
+  currentToken(): string | null;
+  fetch(): Promise<BResponse<UserInfoResp>>;
+  /** Copies a profile answer into the stored profile. */
+  apply(profile: JsonMap): Promise<void>;
+}
+
+function isMap(value: unknown): value is JsonMap {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * Keeps the stored profile in step with the server. However many refreshes are asked for, at most
+ * one request is in flight and one retry is pending: a refresh asked for during a request runs once
+ * after it, a failure schedules the retry with back-off, and success or a logout ends the chain.
+ * An answer that arrives after the login changed is dropped, so a profile of an ended session is
+ * never copied into the next one.
+ */
+export class ProfileRefresher {
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private failures = 0;
+  private running: Promise<void> | null = null;
+  private again = false;
+
+  constructor(private readonly target: ProfileRefreshTarget) {}
+
+  /** Whether a retry is waiting for its time. */
+  get retryPending(): boolean {
+    return this.timer !== null;
+  }
+
+  /** Completes when this request is done; its retries run on their own. */
+  refresh(): Promise<void> {
+    this.clearTimer();
+    if (this.running) {
+      this.again = true;
+      return this.running;
+    }
+    const run = this.runOnce().finally(() => {
+      this.running = null;
+      if (this.again) {
+        this.again = false;
+        void this.refresh();
+      }
+    });
+    this.running = run;
+    return run;
+  }
+
+  /** Ends the retry chain (logout); a request in flight is dropped when it answers. */
+  cancel(): void {
+    this.clearTimer();
+    this.failures = 0;
+    this.again = false;
+  }
+
+  private async runOnce(): Promise<void> {
+    const token = this.target.currentToken();
+    if (!token) {
+      this.cancel();
+      return;
+    }
+    let answer: BResponse<UserInfoResp> | null = null;
+    try {
+      answer = await this.target.fetch();
+    } catch {
+      answer = null;
+    }
+    const now = this.target.currentToken();
+    if (now !== token) {
+      if (now) this.again = true;
+      return;
+    }
+    const raw = answer?.isSuccess ? answer.result?.raw : undefined;
+    if (!isMap(raw)) {
+      this.scheduleRetry();
+      return;
+    }
+    this.failures = 0;
+    await this.target.apply(raw);
+  }
+
+  private scheduleRetry(): void {
+    const delay = Math.min(PROFILE_RETRY_FIRST_MS * 2 ** this.failures, PROFILE_RETRY_MAX_MS);
+    this.failures += 1;
+    this.clearTimer();
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      void this.refresh();
+    }, delay);
+  }
+
+  private clearTimer(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}
