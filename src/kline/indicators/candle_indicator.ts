@@ -35,16 +35,15 @@ class CandleRun implements IndicatorRun {
       // The previous candle's own close, not its Heikin-Ashi close.
       const hOpen = i === 0 ? open[0]! : (hOpens[i - 1]! + close[i - 1]!) / 2;
       hOpens[i] = hOpen;
+      const hHigh = hClose > hOpen ? Math.max(high[i]!, hClose) : Math.max(high[i]!, hOpen);
+      const hLow = hClose > hOpen ? Math.min(low[i]!, hOpen) : Math.min(low[i]!, hClose);
+      // A value that is already there is left alone: each write of a number into these nullable
+      // fields allocates, and a recalculation mostly finds the values of the previous one.
       const c = candles[i]!;
-      c.hClose = hClose;
-      c.hOpen = hOpen;
-      if (hClose > hOpen) {
-        c.hHigh = Math.max(high[i]!, hClose);
-        c.hLow = Math.min(low[i]!, hOpen);
-      } else {
-        c.hHigh = Math.max(high[i]!, hOpen);
-        c.hLow = Math.min(low[i]!, hClose);
-      }
+      if (c.hClose !== hClose) c.hClose = hClose;
+      if (c.hOpen !== hOpen) c.hOpen = hOpen;
+      if (c.hHigh !== hHigh) c.hHigh = hHigh;
+      if (c.hLow !== hLow) c.hLow = hLow;
     }
     return [new CandleChart(candles)];
   }

@@ -123,8 +123,6 @@ describe('IndicatorEngine', () => {
   const restarts: [string, (list: CandleDataModel[]) => Partial<DataCalculateParams> & { candles?: CandleDataModel[] }][] = [
     ['another key', () => ({ key: 'ETHUSDT' })],
     ['another interval', () => ({ timeParams: new TimeParams(TimeParamsType.minute, 5) })],
-    ['another price source of the mark line', () => ({ settings: Object.assign(new SettingsConfig(), { markPrice: KLineMarkPrice.high }) })],
-    ['another price formatter', () => ({ formatConfig: Object.assign(new FormatConfig(), { priceFormat: (v: number) => v.toFixed(1) }) })],
     ['history prepended', (list) => ({ candles: [candle(1, 2, 0.5, 1.5, 10, -1), ...list] })],
     ['a shorter list', (list) => ({ candles: list.slice(0, 50) })],
     ['a list two candles longer', (list) => ({ candles: [...list, candle(5, 6, 4, 5, 1, 100), candle(5, 6, 4, 5, 1, 101)] })],
@@ -142,6 +140,21 @@ describe('IndicatorEngine', () => {
     expect(after[1]![0]!.dataList[0]).not.toBe(before[1]![0]!.dataList[0]);
     expectSameAsFresh(after, params, indicators);
     if (params.candles !== list) expect(params.candles.every((c) => c.hClose !== null)).toBe(true);
+  });
+
+  it('follows a new price formatter and mark-price source without starting afresh', () => {
+    const list = randomWalk(100);
+    const indicators = [MaIndicator.init(), new BollIndicator(20, 2, ORANGE, RED), new MarkIndicator(ONE_MINUTE, 'BTCUSDT', list.slice(10))];
+    const engine = new IndicatorEngine();
+    const before = engine.calculate(paramsOf([...list]), indicators);
+    const params = paramsOf([...list], {
+      settings: Object.assign(new SettingsConfig(), { markPrice: KLineMarkPrice.high }),
+      formatConfig: Object.assign(new FormatConfig(), { priceFormat: (v: number) => `$${v.toFixed(1)}` }),
+    });
+    const after = engine.calculate(params, indicators);
+    expect(after[0]![0]!.dataList[0]).toBe(before[0]![0]!.dataList[0]);
+    expect(after[0]![0]!.dataList[0]!.display!.text).toMatch(/^MA-5: \$\d+\.\d$/);
+    expectSameAsFresh(after, params, indicators);
   });
 
   it('calculates a replaced indicator object from scratch and the others incrementally', () => {

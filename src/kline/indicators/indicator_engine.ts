@@ -12,8 +12,6 @@ interface LastInput {
   readonly key: string;
   readonly intervalType: string;
   readonly intervalValue: number;
-  readonly markPrice: number;
-  readonly priceFormat: (value: number) => string;
 }
 
 /**
@@ -21,7 +19,9 @@ interface LastInput {
  * only ever update the newest candle in place or append a new one; for such a push each indicator
  * recomputes from the previous newest candle on and keeps everything before it, which is the
  * same result as a calculation from scratch. Anything else (another key or interval, a history
- * page prepended, another price source or price formatter, a new indicator object) starts afresh.
+ * page prepended, a reloaded list, a new indicator object) starts afresh. A new price formatter
+ * or mark-price source needs no fresh start: legends are written when read, with the formatter of
+ * the latest pass, and the mark-price line rebuilds itself.
  *
  * The units of one call share their point lists with the engine: the next call may change them,
  * so a caller keeps only the latest result, as the chart data does.
@@ -57,8 +57,6 @@ export class IndicatorEngine {
       key: params.key,
       intervalType: params.timeParams.type,
       intervalValue: params.timeParams.value,
-      markPrice: params.settings.markPrice,
-      priceFormat: params.formatConfig.priceFormat,
     };
     return result;
   }
@@ -73,13 +71,7 @@ export class IndicatorEngine {
   private resumeIndex(params: DataCalculateParams): number {
     const last = this.last;
     if (last === null) return 0;
-    if (
-      params.key !== last.key ||
-      params.timeParams.type !== last.intervalType ||
-      params.timeParams.value !== last.intervalValue ||
-      params.settings.markPrice !== last.markPrice ||
-      params.formatConfig.priceFormat !== last.priceFormat
-    ) {
+    if (params.key !== last.key || params.timeParams.type !== last.intervalType || params.timeParams.value !== last.intervalValue) {
       return 0;
     }
     const candles = params.candles;

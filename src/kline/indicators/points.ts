@@ -71,9 +71,9 @@ export class PointLine<T> {
   add(index: number, point: T): void {
     const last = this.runs[this.runs.length - 1];
     if (last !== undefined && last.start + last.count === index) {
-      // Filling the room made up front is much cheaper than growing a 50k-point array by pushes.
-      if (last.count < last.points.length) last.points[last.count++] = point;
-      else last.points[last.count++] = point;
+      // Fills the room made up front (growing a 50k-point array push by push costs far more);
+      // past it, as in an incremental update, the array grows by one.
+      last.points[last.count++] = point;
       return;
     }
     const points = new Array<T>(Math.max(1, this.candleCount - index));
