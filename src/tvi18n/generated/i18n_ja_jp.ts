@@ -1,8 +1,13 @@
-import { I18n, helpCentrePage } from './i18n';
+import { buildSettings } from '../../platform';
+import { I18n, helpCentrePage, type I18nArg } from './i18n';
+import type { TextArea } from './key_areas';
 
 /** Japanese. A key this class leaves alone shows the text of `I18n`. */
 export class _I18n_ja_JP extends I18n {
-  // The tab bar
+  /** The areas of the catalogue this class translates in full. */
+  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings'];
+
+  // The app shell, home page, sharing, account, identity checks, settings and security.
   override get homePage(): string {
     return 'ホーム';
   }
@@ -12,15 +17,855 @@ export class _I18n_ja_JP extends I18n {
   override get tabItemContract(): string {
     return 'デリバティブ';
   }
-  override get assetsSpot(): string {
-    return '現物';
-  }
   override get property(): string {
     return '資産';
   }
-
-  // Help centre addresses in this language
+  override get backConfirm(): string {
+    return 'もう一度押すと終了します';
+  }
+  override get updateNow(): string {
+    return '今すぐ更新';
+  }
+  override get guideTitle1(): string {
+    return '暗号資産を愛する人のために';
+  }
+  override get guideSubtitle1(): string {
+    return 'ダウンタイムゼロ、過負荷ゼロ。';
+  }
+  override get guideTitle2(): string {
+    return 'かんたんに取引';
+  }
+  override get guideSubtitle2(): string {
+    return 'デリバティブも現物も。お気に入りのコインがすべて揃っています。';
+  }
+  override get guideTitle3(): string {
+    return '最短1分で口座開設';
+  }
+  override get guideSubtitle3(): string {
+    return '数回のタップでアカウントを作成できます。';
+  }
+  override get guideTitle4(): string {
+    return '特典をご用意';
+  }
+  override get guideSubtitle4(): string {
+    return '50ドルのウェルカムクーポンなど、特典が盛りだくさん。';
+  }
+  override get guideSkip(): string {
+    return 'スキップ';
+  }
+  override get guideGetStarted(): string {
+    return '始める';
+  }
+  override get growthCardsCenter(): string {
+    return 'おすすめ';
+  }
+  override get growthTab0(): string {
+    return 'はじめに';
+  }
+  override get growthTab1(): string {
+    return '注目';
+  }
+  override get growthTab2(): string {
+    return 'インサイト';
+  }
+  override get growthTab3(): string {
+    return 'ヒントとコツ';
+  }
+  override get growthTab_empty_msg0(): string {
+    return 'わかりやすいガイドを準備中です。お楽しみに！';
+  }
+  override get growthTab_empty_msg1(): string {
+    return 'うれしいサプライズをご用意しています。また後でご確認ください！';
+  }
+  override get growthTab_empty_msg2(): string {
+    return '市場分析やインサイト記事を準備中です。また後でご覧ください！';
+  }
+  override get growthTab_empty_msg3(): string {
+    return '学びに終わりはありません — 続々公開予定！';
+  }
+  override get homeRankingHot(): string {
+    return '人気';
+  }
+  override get homeRankingGainers(): string {
+    return '値上がり';
+  }
+  override get homeRankingNew(): string {
+    return '新規上場';
+  }
+  override get homeOneYearGrowth(): string {
+    return '年間成長率';
+  }
+  override get strategyComingSoon(): string {
+    return '近日公開';
+  }
+  override get spotName(): string {
+    return '現物';
+  }
+  override get contract(): string {
+    return 'デリバティブ';
+  }
+  override get futureFutures(): string {
+    return '先物';
+  }
+  override get quoteEnterAssetType(): string {
+    return '取引ペアを入力してください';
+  }
+  override get delete(): string {
+    return '削除';
+  }
+  override get complete(): string {
+    return '完了';
+  }
+  override get notificationsMessageCenter(): string {
+    return 'お知らせセンター';
+  }
+  override get notificationsMessageSetting(): string {
+    return '通知設定';
+  }
+  override get notificationsReadAll(): string {
+    return 'すべて既読にする';
+  }
+  override get notificationsNoNews(): string {
+    return '新しいお知らせはありません';
+  }
+  override get notificationsToday(): string {
+    return '今日';
+  }
+  override get notificationsYesterday(): string {
+    return '昨日';
+  }
+  override get floatingWindow(): string {
+    return 'フローティングウィンドウ';
+  }
+  override get floatingPermissionTip(): string {
+    return 'フローティングウィンドウの権限が有効になっていません。"許可"をタップして有効にしてください';
+  }
+  override get allow(): string {
+    return '許可';
+  }
+  override get selectTradingPairs(): string {
+    return '取引ペアを選択';
+  }
+  override get notSelected(): string {
+    return '未選択';
+  }
+  override get maxSelectTip(): string {
+    return '選択できる取引ペアは最大5つです  ';
+  }
+  override get fontSize(): string {
+    return '文字サイズ';
+  }
+  override get large(): string {
+    return '大';
+  }
+  override get medium(): string {
+    return '中';
+  }
+  override get small(): string {
+    return '小';
+  }
+  override get watchingPrice(): string {
+    return 'カスタムウィジェット';
+  }
+  override get iOSWatchingPriceDesc(): string {
+    return 'Tavrixでは、相場情報がひと目でわかる3種類のウィジェットをご用意しています。最新バージョンのiOSでは、3種類のウィジェットをさらにカスタマイズできます。iOSの仕組み上、ウィジェットの価格がリアルタイムで更新されない場合があります。最新の価格はアプリでご確認ください。';
+  }
+  override get shareTo(): string {
+    return '共有先';
+  }
+  override get save(): string {
+    return '保存';
+  }
+  override get saveSuccess(): string {
+    return '保存しました';
+  }
+  override get copySuccess(): string {
+    return 'コピーしました';
+  }
+  override get email(): string {
+    return 'メールアドレス';
+  }
+  override get inviteShareCopyLink(): string {
+    return 'リンクをコピー';
+  }
+  override get inviteShareCopyCode(): string {
+    return 'コードをコピー';
+  }
+  override get requestPermissions(): string {
+    return '端末のシステム設定でアクセスを許可してください';
+  }
+  override get add(): string {
+    return '追加';
+  }
+  override get last(): string {
+    return '最終取引価格';
+  }
+  override get assetsSearch(): string {
+    return '検索';
+  }
+  override get klineLongPressToSet(): string {
+    return '長押しでインジケーターを設定';
+  }
+  override get localAuthFaceFail(): string {
+    return '顔認証に失敗しました。権限設定をご確認ください';
+  }
+  override get localAuthFingerFail(): string {
+    return '指紋認証に失敗しました。もう一度お試しいただくか、権限設定をご確認ください';
+  }
+  override cashOutTip24Hour(p1: I18nArg): string {
+    return `現在出金できません。${p1} UTC以降に再度お試しください。`;
+  }
   override helpLink(): string {
     return helpCentrePage('ja');
+  }
+  override get kycAgree(): string {
+    return '同意する';
+  }
+  override get kycDeclarationP1(): string {
+    return '私たち署名者は、申請会社を代表して、上記の情報および書類を提出するにあたり、以下の事項を理解し、確認します: \n\n';
+  }
+  override get kycDeclarationP2(): string {
+    return '私たちは、申請会社を代表してTavrixの法人アカウントを開設し、その利用条件に同意する完全な権限を有しています。\n\n';
+  }
+  override get kycDeclarationP3(): string {
+    return '私たちは、Tavrixの利用規約およびプライバシーポリシーを含む、Tavrixの適用される諸条件を読み、理解し、これに同意しました。\n\n';
+  }
+  override get kycDeclarationP4(): string {
+    return '私たちの知る限り、法人アカウントの申請書に記載された情報は真実かつ完全です。\n\n';
+  }
+  override get kycDeclarationP5(): string {
+    return 'A.      マネーロンダリング防止：当社およびその関係会社は、シンガポール金融管理局の要件、2001年米国愛国者法（USA PATRIOT Act）により改正された米国銀行秘密法、1970年通貨および外国取引報告法、ならびに当社が事業を行うすべての法域のマネーロンダリング防止法令（以下総称して「マネーロンダリング防止法」）を含む、適用されるすべての記録保存、報告およびマネーロンダリング防止に関する要件を常に遵守してきました。マネーロンダリング防止法に関して当社が関与する訴訟、申立てまたは手続は係属しておらず、私たちの知る限り、そのおそれもありません。当社はさらに以下を表明します:\n\n';
+  }
+  override get kycDeclarationP6(): string {
+    return '(i)      当社がTavrixに送金する資金は、いずれもマネーロンダリングまたはこれに類する違法行為に由来するものではありません。\n';
+  }
+  override get kycDeclarationP7(): string {
+    return '(ii)     当社が送金する資金により、Tavrixまたはその従業員がマネーロンダリング防止法に違反することはありません。\n';
+  }
+  override get kycDeclarationP8(): string {
+    return '(iii)     当社は、Tavrixが要求する追加情報を速やかに提供します。また、Tavrixは、当社およびその実質的所有者または関係者に関する機密情報を、米国およびその他の国の規制当局および法執行機関に開示することができます。\n';
+  }
+  override get kycDeclarationP9(): string {
+    return '(iv)     書面により別途開示した場合を除き、当社、当社を支配し、当社に支配され、もしくは当社と共通の支配下にある個人または団体、ならびに当社の実質的所有者、主要関係者または関係者のいずれも、以下に該当しません:\n';
+  }
+  override get kycDeclarationP10(): string {
+    return '(1)      外国の上級政治家、その近親者もしくは親しい関係者、または米国が加盟する政府間グループもしくは組織が国際的なマネーロンダリング防止原則に非協力的であると指定した国もしくは地域に居住し、もしくはその法律に基づき設立された個人もしくは団体（以下「非協力的法域」）;\n';
+  }
+  override get kycDeclarationP11(): string {
+    return '(2)      米国財務長官が米国愛国者法第311条または第312条に基づき特別措置を要すると指定した法域に居住し、またはその法律に基づき設立された個人または団体;\n';
+  }
+  override get kycDeclarationP12(): string {
+    return '(3)      当社の資金が、外国のシェルバンク、オフショア銀行または非協力的法域の銀行に開設された口座に由来し、またはそれらを経由していると信じるに足る理由のある個人または団体.\n';
+  }
+  override get kycDeclarationP13(): string {
+    return '(v)      当社が他者を代理して行為する場合、またはTavrixから要求があった場合、当社はマネーロンダリング防止に関する方針および手続を提出します。当社はこれらを遵守しており、これらは当社の顧問弁護士またはコンプライアンス担当者の承認を受けており、当社はこれらに関して不備の指摘を受けたことはありません。\n\n';
+  }
+  override get kycDeclarationP14(): string {
+    return 'B.     OFAC規制：当社ならびにその関係会社、取締役、役員、従業員、代理人または代表者のいずれも、米国（外国資産管理局（OFAC）および国務省が管理するものを含む）、国連安全保障理事会、欧州連合、英国財務省またはその他の関連する制裁当局による制裁の対象者ではなく、当該対象者に50%以上所有または支配されておらず、制裁対象の国または地域（本表明の日付時点でキューバ、イラン、北朝鮮、シリアおよびクリミア地域を含む）に所在し、設立され、または居住してもいません。当社は、制裁対象の個人または国もしくは地域と取引を行ったことはなく、今後も行いません。\n\n';
+  }
+  override get kycDeclarationP15(): string {
+    return '当社は、提供した情報に変更があった場合、その変更から7日以内にTavrixに通知します。\n\n';
+  }
+  override get kycDeclarationP16(): string {
+    return '私たちは、本表明の内容を十分に理解し、これに同意します. ';
+  }
+  override get kycApplication(): string {
+    return '提出書類';
+  }
+  override get sidebarUid(): string {
+    return 'UID';
+  }
+  override get kycMaterialP1(): string {
+    return '設立証明書 (スキャンコピー)';
+  }
+  override get kycMaterialP2(): string {
+    return '定款、会社規則または基本定款 (スキャンコピー)';
+  }
+  override get kycMaterialP3(): string {
+    return '株主名簿および取締役名簿  (スキャンコピー)';
+  }
+  override get kycMaterialP4(): string {
+    return ' 会社の持分の25%超を保有する実質的支配者（UBO）の情報（パスポート/身分証明書および3か月以内の住所証明書）  (スキャンコピー)';
+  }
+  override get kycMaterialP5(): string {
+    return '口座の運用者/トレーダーがUBOと異なる場合、その方の情報（パスポート/身分証明書および3か月以内の住所証明書）';
+  }
+  override get kycMaterialP6(): string {
+    return '表明書（メールでご確認ください）';
+  }
+  override get kycMaterialDesc(): string {
+    return `確認のため、書類を${buildSettings().complianceEmail}までメールでお送りください。確認後、速やかにご連絡いたします。`;
+  }
+  override get loginHello(): string {
+    return 'おかえりなさい';
+  }
+  override get loginDetail(): string {
+    return 'ログインして取引を始めましょう！';
+  }
+  override get loginEmailBtn(): string {
+    return 'メールアドレスでログイン';
+  }
+  override get loginPhoneBtn(): string {
+    return '携帯電話番号でログイン';
+  }
+  override get emailRegisterHint(): string {
+    return 'メールアドレス';
+  }
+  override get rightEmilTip(): string {
+    return '正しいメールアドレスを入力してください';
+  }
+  override get phoneRegisterHint(): string {
+    return '携帯電話番号';
+  }
+  override get rightPhoneTip(): string {
+    return '正しい電話番号を入力してください';
+  }
+  override get loginPwdHintFocus(): string {
+    return 'パスワード';
+  }
+  override get rightPwdTip(): string {
+    return '正しいパスワードを入力してください';
+  }
+  override get forgetPwd(): string {
+    return 'パスワードをお忘れの方';
+  }
+  override get loginSubAccount(): string {
+    return 'サブアカウントでログイン';
+  }
+  override get register(): string {
+    return '新規登録';
+  }
+  override get login(): string {
+    return 'ログイン';
+  }
+  override get childLogin(): string {
+    return 'サブアカウントログイン';
+  }
+  override get childLoginName(): string {
+    return 'ユーザー名';
+  }
+  override get childLoginNameErrTip(): string {
+    return '6～16文字、数字と英字の両方を含めてください';
+  }
+  override get childMotherAccount(): string {
+    return 'メインアカウント';
+  }
+  override get signUpTitle(): string {
+    return 'さあ、始めましょう';
+  }
+  override get phoneNumber(): string {
+    return '携帯電話';
+  }
+  override get errorEmail(): string {
+    return 'メールアドレスの形式が正しくありません';
+  }
+  override get errorPhone(): string {
+    return '電話番号の形式が正しくありません';
+  }
+  override get registerPwdHintFocus(): string {
+    return 'パスワードを設定';
+  }
+  override get passwordType(): string {
+    return '数字、英小文字、英大文字を含む8～30文字';
+  }
+  override get inviteCode(): string {
+    return '紹介コード（任意）';
+  }
+  override get inviteCodeError(): string {
+    return '紹介コードが無効です';
+  }
+  override get registerAgreement(): string {
+    return '以下の内容を読み、同意します：Tavrixの';
+  }
+  override get termOfService(): string {
+    return '利用規約 ';
+  }
+  override get and(): string {
+    return 'および';
+  }
+  override get privacyPolicy(): string {
+    return 'プライバシーポリシー';
+  }
+  override get serviceLink(): string {
+    return helpCentrePage('en-us/articles/360020645374-Terms-of-Service');
+  }
+  override get privacyLink(): string {
+    return helpCentrePage('en-us/articles/360020646034-Privacy-Policy');
+  }
+  override get authNotSupportEmail(): string {
+    return '申し訳ございません。入力されたメールアドレスの種類は、現在Tavrixのアカウント登録に対応していません。なお、Tavrixは中国本土のユーザーにはサービスを提供しておりません。ご不明な点がございましたら、オンラインカスタマーサービスまでお問い合わせください。';
+  }
+  override get registerSuccess(): string {
+    return '登録が完了しました';
+  }
+  override get pwdLengthTip(): string {
+    return '8～30文字';
+  }
+  override get pwdUpperTip(): string {
+    return '英大文字を1文字以上';
+  }
+  override get pwdLowerTip(): string {
+    return '英小文字を1文字以上';
+  }
+  override get pwdNumberTip(): string {
+    return '数字を1文字以上';
+  }
+  override get userSegmentTitle(): string {
+    return 'おめでとうございます';
+  }
+  override get userSegmentSubTitle(): string {
+    return 'あとは入金するだけです。よろしければ、あなたについてもう少し教えてください。';
+  }
+  override get homeEntry(): string {
+    return '初心者です';
+  }
+  override get homeEntryDesc(): string {
+    return '株式や暗号資産の取引経験はほとんどありません。仕組みを一から教えてほしいです。';
+  }
+  override get homeExperienced(): string {
+    return '経験者です';
+  }
+  override get homeExperiencedDesc(): string {
+    return '株式や暗号資産の取引経験があり、投資を次のレベルに進めたいと考えています。';
+  }
+  override get banIPTitle(): string {
+    return 'IPアドレスが制限されています';
+  }
+  override get banIPNotice(): string {
+    return `お客様のIPアドレスから、Tavrixのサービス制限対象の国または地域にいらっしゃると判断されました。Tavrixはお客様の国または地域ではサービスを提供しておりません。ご不明な点がございましたら、${buildSettings().supportEmail}までメールでお問い合わせいただくか、ライブサポートまでご連絡ください。`;
+  }
+  override get banPhoneTitle(): string {
+    return '対応していない国番号です';
+  }
+  override get banPhoneNotice(): string {
+    return `お客様の携帯電話の国番号は、Tavrixのサービス制限対象の国または地域のものです。Tavrixはお客様の国または地域ではサービスを提供しておりません。ご不明な点がございましたら、${buildSettings().supportEmail}までメールでお問い合わせいただくか、ライブサポートまでご連絡ください。`;
+  }
+  override get countryLimitRestrictTitle(): string {
+    return '申し訳ございません。お客様の地域は制限対象のため、当社の商品およびサービスをご提供できません。';
+  }
+  override get waitListCountryTip(): string {
+    return 'ウェイティングリストに登録いただくと、お客様の地域でサービスを提供できるようになった際にご連絡いたします。';
+  }
+  override get waitListIpTip(): string {
+    return 'ウェイティングリストに登録いただくと、お客様のIPアドレスでサービスを提供できるようになった際にご連絡いたします。';
+  }
+  override get addWaitList(): string {
+    return 'ウェイティングリストに登録';
+  }
+  override get addWaitListSuccess(): string {
+    return 'ウェイティングリストに登録しました！';
+  }
+  override get addWaitListFailed(): string {
+    return 'ウェイティングリストへの登録に失敗しました。';
+  }
+  override get countryLimitList(): string {
+    return '制限対象国一覧';
+  }
+  override get countryLimitUsa(): string {
+    return 'アメリカ合衆国';
+  }
+  override get countryLimitSingapore(): string {
+    return 'シンガポール';
+  }
+  override get countryLimitCuba(): string {
+    return 'キューバ';
+  }
+  override get countryLimitIran(): string {
+    return 'イラン';
+  }
+  override get countryLimitSyria(): string {
+    return 'シリア';
+  }
+  override get countryLimitNorthKorea(): string {
+    return '北朝鮮';
+  }
+  override get countryLimitSudan(): string {
+    return 'スーダン';
+  }
+  override get countryLimitMainland(): string {
+    return '中国本土';
+  }
+  override get countryLimitDesc(): string {
+    return '以下の制限対象国または地域の居住者または国籍をお持ちですか？';
+  }
+  override get countryLimitYes(): string {
+    return 'はい';
+  }
+  override get countryLimitNo(): string {
+    return 'いいえ';
+  }
+  override get phoneRegion(): string {
+    return '国番号を選択';
+  }
+  override get searchHint(): string {
+    return '検索';
+  }
+  override get getCode(): string {
+    return '認証コードを取得';
+  }
+  override get alreadySendCode(): string {
+    return '認証コードを送信しました';
+  }
+  override get emailCode(): string {
+    return 'メール認証コード';
+  }
+  override get emailCodeTip(): string {
+    return '認証コードを送信しました。受信トレイまたは迷惑メールフォルダをご確認ください。';
+  }
+  override get verifyEmail(): string {
+    return 'メールアドレスの認証';
+  }
+  override get phoneCode(): string {
+    return 'SMS認証コード';
+  }
+  override get phoneCodeTip(): string {
+    return '認証コードを送信しました。SMSをご確認ください。';
+  }
+  override get inputCode(): string {
+    return '認証コードを入力してください';
+  }
+  override get resendCode(): string {
+    return '認証コードを再送信';
+  }
+  override get securityVerify(): string {
+    return 'セキュリティ認証';
+  }
+  override get googleCode(): string {
+    return 'Google認証システム';
+  }
+  override get verifyGetCode(): string {
+    return 'コードを取得';
+  }
+  override get googleCodeSuccess(): string {
+    return '認証に成功しました';
+  }
+  override get forgetPwdTitle(): string {
+    return 'パスワードをリセット';
+  }
+  override get resetPwdTip(): string {
+    return 'パスワードを変更すると、24時間出金できなくなります';
+  }
+  override get resetPwdSuccess(): string {
+    return 'パスワードをリセットしました';
+  }
+  override get changePwd(): string {
+    return 'パスワードを変更';
+  }
+  override get changePwdTip(): string {
+    return ' パスワードを変更すると、24時間出金できなくなります';
+  }
+  override get oldPwd(): string {
+    return '現在のパスワード';
+  }
+  override get newPwd(): string {
+    return '新しいパスワード';
+  }
+  override get addEmail(): string {
+    return 'メールアドレスを追加';
+  }
+  override get addPhone(): string {
+    return '電話番号を追加';
+  }
+  override get bindGoogleSecondVerifyTip(): string {
+    return '資産を保護するため、次の設定を行ってください';
+  }
+  override get bindEmail(): string {
+    return 'メールアドレスの追加';
+  }
+  override get bindGoogleSecondVerify(): string {
+    return 'Google二段階認証の設定';
+  }
+  override get goBind(): string {
+    return '設定する';
+  }
+  override get openGoogle2fa(): string {
+    return 'Google認証システムの設定';
+  }
+  override get openGoogle2faP1(): string {
+    return 'お使いの携帯電話にGoogle認証システムアプリをインストールしてください';
+  }
+  override get openGoogle2faP2(): string {
+    return 'キーをコピーしてGoogle認証システムに追加してください';
+  }
+  override get copySecret(): string {
+    return 'キーをコピー';
+  }
+  override get nextStep(): string {
+    return '次へ';
+  }
+  override get google2faBindSuccess(): string {
+    return 'Google認証システムを設定しました';
+  }
+  override get kycTitle(): string {
+    return '本人確認';
+  }
+  override get kycBasicCertification(): string {
+    return '基本認証';
+  }
+  override get kycLocationCertification(): string {
+    return '住所認証';
+  }
+  override get kycBasicDescP1(): string {
+    return '国籍、氏名、身分証明書番号の確認';
+  }
+  override get kycBasicDescP2(): string {
+    return '顔認証の完了';
+  }
+  override get kycLocationDescP1(): string {
+    return '居住地住所の確認';
+  }
+  override get kycBasicDescP3(): string {
+    return '1日の出金限度額：';
+  }
+  override get kycUnlimited(): string {
+    return '無制限';
+  }
+  override get kycPending(): string {
+    return '審査中';
+  }
+  override get kycSuccess(): string {
+    return '認証済み';
+  }
+  override get kycError(): string {
+    return '失敗';
+  }
+  override get kycErrorReason(): string {
+    return '提出された書類が認証手続きの要件を満たしていませんでした。詳しくはカスタマーサポートまでお問い合わせください。';
+  }
+  override get kycGoCertification(): string {
+    return '今すぐ認証';
+  }
+  override get kycResetCertification(): string {
+    return '再試行';
+  }
+  override get kycLackCertification(): string {
+    return '未認証';
+  }
+  override get kycGoCompanyVerification(): string {
+    return '法人認証に切り替える';
+  }
+  override get kycIndividualTitle(): string {
+    return '個人認証に切り替える';
+  }
+  override get kycCompanyTitle(): string {
+    return '法人認証';
+  }
+  override get kycCompanyDescP1(): string {
+    return '認証書類の提出についてはお問い合わせください';
+  }
+  override get kycSupportEmail(): string {
+    return buildSettings().complianceEmail;
+  }
+  override get kycNotification(): string {
+    return '本人確認（KYC）のお知らせ';
+  }
+  override get kycNotificationDesc(): string {
+    return 'お客様のアカウントで不審なアクティビティが検出されました。安全のため、一部の機能を一時的に停止しています。アカウントにログインし、まず次の本人確認を完了してください：';
+  }
+  override get kycNoCertification(): string {
+    return '未認証';
+  }
+  override get kycCompanyFinish(): string {
+    return '法人認証完了';
+  }
+  override kycBanTip(p1: I18nArg): string {
+    return `Tavrixのコンプライアンスポリシーおよび手続きに基づき、一部のTavrixアカウントには本人確認（KYC）の完了をお願いしております。\n${p1}(UTC) までにKYC認証を完了してください。期限までにKYCレベル1認証を完了されない場合、Tavrixアカウントでのログイン、出金および取引が制限されますのでご注意ください。`;
+  }
+  override kycLevel(p1: I18nArg): string {
+    return `Lv.${p1}`;
+  }
+  override kycCurrentLevel(p1: I18nArg): string {
+    return `レベル${p1}認証済み`;
+  }
+  override kycFinish(p1: I18nArg): string {
+    return `レベル${p1}完了`;
+  }
+  override get sidebarClickLogin(): string {
+    return 'ログイン';
+  }
+  override get sidebarSecurityMailLabel(): string {
+    return 'セキュリティ強化のため、メールアドレスを追加してください';
+  }
+  override get sidebarSecurityPhoneLabel(): string {
+    return 'セキュリティ強化のため、携帯電話番号を追加してください';
+  }
+  override get sidebarChat(): string {
+    return 'チャット';
+  }
+  override get sidebarSupport(): string {
+    return 'ヘルプ';
+  }
+  override get security(): string {
+    return 'セキュリティ';
+  }
+  override get general(): string {
+    return '一般設定';
+  }
+  override get themeSetting(): string {
+    return 'カラーテーマ';
+  }
+  override get aboutUs(): string {
+    return '会社概要';
+  }
+  override get newVersion(): string {
+    return '新しいバージョンがあります';
+  }
+  override get inviteShareRateTitle(): string {
+    return 'アプリを評価する';
+  }
+  override get securityQuit(): string {
+    return 'ログアウト';
+  }
+  override get confirmQuit(): string {
+    return 'ログアウトしますか？';
+  }
+  override get nickName(): string {
+    return 'ユーザー名';
+  }
+  override get switchLine(): string {
+    return '回線の切り替え';
+  }
+  override get autoLine(): string {
+    return '回線の自動最適化';
+  }
+  override get language(): string {
+    return '言語';
+  }
+  override get rate(): string {
+    return '表示通貨';
+  }
+  override get assetsAutoTransfer(): string {
+    return 'デリバティブアカウントへの資金の自動振替';
+  }
+  override get inputNickName(): string {
+    return 'ユーザー名を入力してください';
+  }
+  override get nickNameTip(): string {
+    return '英字と数字を含む5～20文字。特殊文字は使用できません。';
+  }
+  override get darkTheme(): string {
+    return 'ダークモード';
+  }
+  override get lightTheme(): string {
+    return 'ライトモード';
+  }
+  override get systemThemeSetting(): string {
+    return 'システムのテーマに合わせる';
+  }
+  override get systemThemeTips(): string {
+    return '有効にすると、アプリのカラーテーマはシステムの設定に従います。';
+  }
+  override get guideReplay(): string {
+    return 'ユーザーガイドをもう一度見る';
+  }
+  override get update(): string {
+    return '更新';
+  }
+  override get inviteShareRateThisApp(): string {
+    return 'Tavrixを気に入っていただけましたか？';
+  }
+  override get inviteShareRateDesc(): string {
+    return 'Google Playストアで評価をお願いします。';
+  }
+  override get inviteShareRate(): string {
+    return '今すぐ評価';
+  }
+  override get inviteShareMaybeLater(): string {
+    return '後で';
+  }
+  override get google2faVerify(): string {
+    return 'Google二段階認証';
+  }
+  override get gesturePwd(): string {
+    return 'パターンロック';
+  }
+  override get gestureChangePwd(): string {
+    return 'パターンロックを変更';
+  }
+  override get gestureFingerRec(): string {
+    return '指紋認証';
+  }
+  override get gestureFaceRec(): string {
+    return 'Face ID';
+  }
+  override get unbindEmail(): string {
+    return '追加したメールアドレスは削除できません';
+  }
+  override get unbindPhone(): string {
+    return '電話番号の変更はPCから行ってください';
+  }
+  override get unbindGoogle(): string {
+    return 'Google認証システムの解除はPCから行ってください';
+  }
+  override get gestureSetPwd(): string {
+    return 'パターンロックを設定';
+  }
+  override get gestureSetNewPwd(): string {
+    return 'セキュリティのため、新しいパターンロックを設定してください';
+  }
+  override get gesture4times(): string {
+    return 'パターンロックには4つ以上の点をつないでください';
+  }
+  override get gesturePwdAgain(): string {
+    return 'パターンロックをもう一度入力してください';
+  }
+  override get gesturePwdNotSame(): string {
+    return 'パスワードが一致しません。もう一度お試しください';
+  }
+  override get gestureChangePwdInput(): string {
+    return 'セキュリティのため、現在のパターンロックを入力してください';
+  }
+  override get gestureClosePwd(): string {
+    return 'パターンロックをオフにする';
+  }
+  override get gestureCheckPwd(): string {
+    return 'セキュリティのため、現在のパターンロックを入力してください';
+  }
+  override get gestureOldPwdError(): string {
+    return 'パスワードが正しくありません';
+  }
+  override get confirm(): string {
+    return '確認';
+  }
+  override get gestureOpenLater(): string {
+    return '後で';
+  }
+  override get gestureOpenNow(): string {
+    return '今すぐ有効にする';
+  }
+  override get gestureInputPwd(): string {
+    return 'セキュリティのため、パスワードを入力してください';
+  }
+  override get localAuthPasswordLogin(): string {
+    return 'パスワードでログイン';
+  }
+  override get localAuthGestureLogin(): string {
+    return 'パターンロックでログイン';
+  }
+  override get localAuthFaceLogin(): string {
+    return 'Face IDでログイン';
+  }
+  override get localAuthFingerLogin(): string {
+    return '指紋でログイン';
+  }
+  override get localAuthClickToFaceLogin(): string {
+    return 'タップしてFace IDでログイン';
+  }
+  override get localAuthClickToFingerLogin(): string {
+    return 'タップして指紋でログイン';
+  }
+  override get fingerRec(): string {
+    return '指紋をスキャンして本人確認を行います';
+  }
+  override line(p1: I18nArg): string {
+    return `回線${p1}`;
+  }
+  override gesturePwdCount(p1: I18nArg): string {
+    return `パスワードが正しくありません。残り${p1}回`;
+  }
+
+  // Spot trading, the asset overview and records, deposit and withdrawal, transfer and conversion.
+  override get assetsSpot(): string {
+    return '現物';
   }
 }
