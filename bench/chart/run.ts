@@ -3,7 +3,8 @@
  * headless chromium as a phone page (375 × 812, device pixel ratio 2) and prints, for 10k and 50k
  * one-minute candles, with candles + volume and with MA + MACD added: the time from handing over
  * the candles to the first completed paint, the main-thread time per frame while panning and
- * zooming (p50 / p95 / max), and the heap the chart adds.
+ * zooming (p50 / p95 / max, after a short warm-up of both), and the heap the chart adds (the
+ * candles themselves are made before the baseline is taken: they are the data centre's).
  *
  *   npx tsx bench/chart/run.ts
  */
@@ -92,6 +93,9 @@ async function main(): Promise<void> {
         const firstPaint = (await page.evaluate((w) => (window as any).chartBench.load(w), withIndicators)) as number;
         const after = await heapMb(page);
         if (process.env.CHART_BENCH_DETAIL) console.log(JSON.stringify(await page.evaluate(() => (window as any).loadParts)));
+        // A short pan and zoom first, so the figures are of a warmed-up page, as on a chart in use.
+        await page.evaluate(() => (window as any).chartBench.pan(30));
+        await page.evaluate(() => (window as any).chartBench.zoom(20));
         const pan = (await page.evaluate(() => (window as any).chartBench.pan(120))) as { p50: number; p95: number; max: number };
         const zoom = (await page.evaluate(() => (window as any).chartBench.zoom(80))) as { p50: number; p95: number; max: number };
         const label = `${n / 1000}k ${withIndicators ? 'candles+vol+MA+MACD' : 'candles+volume'}`.padEnd(26);

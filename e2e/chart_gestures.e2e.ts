@@ -1,0 +1,124 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { exchangeUrl, launchBrowser, PHONE } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface ChartState {
+  offset: number;
+  cross: { dx: number; dy: number } | null;
+  scrollY: number;
+  boxPixels: number;
+}
+
+async function openChart(): Promise<{ page: Page; cdp: CDPSession; close(): Promise<void> }> {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  await page.goto(`${exchangeUrl()}/__harness/?fixture=kline_chart&count=300`);
+  await page.waitForFunction(() => Number(document.body.dataset.candles ?? '0') > 0);
+  await frames(page);
+  const cdp = await context.newCDPSession(page);
+  return { page, cdp, close: () => context.close() };
+}
+
+const frames = (page: Page): Promise<unknown> =>
+  page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+
+/** The chart's viewport and cross-hair, the page scroll, and how much of the detail box is painted. */
+function state(page: Page): Promise<ChartState> {
+  return page.evaluate(() => {
+    const chart = (window as any).klineChart;
+    const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="kline-cross-layer"]')!;
+    const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+    let boxPixels = 0;
+    // The detail box's background, 0xFFEEEEEE.
+    for (let i = 0; i < data.length; i += 4) if (data[i] === 0xee && data[i + 1] === 0xee && data[i + 2] === 0xee && data[i + 3] === 0xff) boxPixels++;
+    return { offset: chart.layout.layoutOptions.offset, cross: chart.crossLayout.crossPosition, scrollY: window.scrollY, boxPixels };
+  });
+}
+
+/**
+ * A finger on the touch screen: down, moves (px in page coordinates), up. Each event carries its
+ * own time stamp, `stepMs` apart as a phone's touch screen reports them, whatever the delay of
+ * the test's own round trips.
+ */
+async function touch(cdp: CDPSession, points: Array<[number, number]>, options: { holdMs?: number; stepMs?: number } = {}): Promise<void> {
+  const [first, ...rest] = points;
+  const step = (options.stepMs ?? 16) / 1000;
+  let time = Date.now() / 1000;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: first![0], y: first![1] }], timestamp: time });
+  if (options.holdMs) {
+    await new Promise((r) => setTimeout(r, options.holdMs));
+    time = Date.now() / 1000;
+  }
+  for (const [x, y] of rest) {
+    time += step;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }], timestamp: time });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: time + step / 2 });
+}
+
+const line = (from: [number, number], to: [number, number], steps: number): Array<[number, number]> =>
+  Array.from({ length: steps + 1 }, (_, i) => [from[0] + ((to[0] - from[0]) * i) / steps, from[1] + ((to[1] - from[1]) * i) / steps]);
+
+describe('chart gestures on a touch screen', () => {
+  it('long press shows the cross-hair and detail box, a drag moves it without scrolling, a tap hides it', async () => {
+    const { page, cdp, close } = await openChart();
+    const before = await state(page);
+    await touch(cdp, line([100, 150], [100, 150], 1), { holdMs: 700 });
+    await frames(page);
+    const pressed = await state(page);
+    expect(pressed.cross).not.toBeNull();
+    expect(pressed.boxPixels).toBeGreaterThan(1000);
+
+    // While the cross-hair shows, a drag in any direction is the cross-hair's.
+    await touch(cdp, line([100, 150], [180, 250], 8));
+    await frames(page);
+    const dragged = await state(page);
+    expect(dragged.cross!.dx).toBeGreaterThan(150);
+    expect(dragged.cross!.dy).toBeGreaterThan(200);
+    expect(dragged.offset).toBe(before.offset);
+    expect(dragged.scrollY).toBe(0);
+
+    await page.touchscreen.tap(200, 100);
+    await frames(page);
+    const tapped = await state(page);
+    expect(tapped.cross).toBeNull();
+    expect(tapped.boxPixels).toBe(0);
+    await close();
+  });
+
+  it('leaves a vertical swipe to the page while no cross-hair shows', async () => {
+    const { page, cdp, close } = await openChart();
+    await touch(cdp, line([200, 300], [200, 100], 10));
+    await expect.poll(async () => (await state(page)).scrollY, { timeout: 5000 }).toBeGreaterThan(50);
+    expect((await state(page)).cross).toBeNull();
+    await close();
+  });
+
+  it('flings the candles with a quick horizontal swipe and stops on a tap', async () => {
+    const { page, cdp, close } = await openChart();
+    const start = (await state(page)).offset;
+    await touch(cdp, line([60, 200], [300, 200], 8), { stepMs: 10 });
+    const released = (await state(page)).offset;
+    expect(released).toBeGreaterThan(start);
+    await new Promise((r) => setTimeout(r, 150));
+    const gliding = (await state(page)).offset;
+    expect(gliding).toBeGreaterThan(released);
+
+    await page.touchscreen.tap(200, 100);
+    const stopped = (await state(page)).offset;
+    await new Promise((r) => setTimeout(r, 300));
+    expect((await state(page)).offset).toBe(stopped);
+    expect((await state(page)).scrollY).toBe(0);
+    await close();
+  });
+});
