@@ -158,11 +158,15 @@ describe('JSON requests', () => {
   it('store a new token before the caller sees the answer, and hand it to the data centres', async () => {
     const session = await logIn('tok-1', 42);
     session.nextToken = 'tok-2';
+    const requests = seen().length;
     const answer = await LaunchApi.getInviteCode();
     expect(answer.isSuccess).toBe(true);
     expect(app.userProfile.userToken).toBe('tok-2');
     expect(centreTokens.at(-1)).toBe('tok-2');
     expect(sessionsOf(exchange.context.stores).find('tok-2')?.uid).toBe(42);
+    // Still logged in: no new push binding and no profile refresh follow.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(seen().length).toBe(requests + 1);
   });
 
   it('act on nothing when the token they carry is the stored one', async () => {

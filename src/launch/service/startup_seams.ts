@@ -1,5 +1,6 @@
 import type { AppENV } from '../../service_manager';
 import { Platform, readDeviceFacts } from '../../platform';
+import { Channels, Config } from '../../tavrix_channel';
 
 /** One realtime channel's configuration as the start-up sequence hands it to the channel owner. */
 export interface ChannelConfig {
@@ -95,7 +96,7 @@ export function defaultStartupSeams(): StartupSeams {
     activateProxyTransport: async () => undefined,
     currentApiDomain: () => '',
     candidateApiDomains: () => [],
-    updateChannelConfigs: () => undefined,
+    updateChannelConfigs: (configs) => Channels.instance.updateConfigs(configs.map((c) => Config.fromSettings(c))),
     initDeveloperTools: () => undefined,
     initNetworkCapture: () => undefined,
     initRemoteConfig: async () => undefined,

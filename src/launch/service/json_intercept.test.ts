@@ -1,0 +1,132 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { IAuth, IService, ServiceManager } from '../../service_manager';
+import { TavrixNetError } from '../../tavrix_network';
+import { StringEncrypt } from '../../dynamic_route';
+import { JsonIntercept } from './json_intercept';
+import type { RequestSource } from './request_source';
+
+function source(overrides: Partial<RequestSource> = {}): RequestSource & { tokens: string[] } {
+  const tokens: string[] = [];
+  return {
+    isProduction: false,
+    jsonURL: 'https://api3.current.example',
+    pbURL: 'https://app-api.current.example',
+    platform: 'ios',
+    appBuildNumber: '77',
+    appVersion: '2.0.0',
+    userAgent: 'tavrix_app/2.0.0/ios',
+    deviceId: 'dev-9',
+    deviceName: 'Phone',
+    osVersion: '17',
+    userToken: null,
+    uid: null,
+    updateAuthToken: async (token) => void tokens.push(token),
+    tokens,
+    ...overrides,
+  };
+}
+
+function request(headers: Record<string, string> = {}): InternalAxiosRequestConfig {
+  return { baseURL: 'https://api3.old.example', url: '/v2/x', headers: new AxiosHeaders(headers) };
+}
+
+function reply(data: unknown): AxiosResponse {
+  return { data, status: 200, statusText: 'OK', headers: {}, config: request(), request: {} };
+}
+
+class CountingAuth extends IService implements IAuth {
+  kicks = 0;
+  readonly isLogin = true;
+  kickOff(): void {
+    this.kicks += 1;
+  }
+  async ensureLogin(): Promise<boolean> {
+    return true;
+  }
+  openWebView(): void {}
+}
+
+describe('JsonIntercept on the way out', () => {
+  it.each([
+    ['production', 'https://api3.current.example', true],
+    ['another environment', 'https://api3.old.example', false],
+  ])('in %s sends to %s', (_name, baseURL, isProduction) => {
+    const config = new JsonIntercept(source({ isProduction })).onRequest(request());
+    expect(config.baseURL).toBe(baseURL);
+    expect(StringEncrypt.tvDecode(config.headers.get('tv') as string).split('||').at(-1)).toBe(`${baseURL}/v2/x`);
+  });
+
+  it("replaces the request's own common headers in any case, keeping the rest first", () => {
+    const config = new JsonIntercept(source({ userToken: 'tok', uid: 5 })).onRequest(
+      request({ LANG: 'xx', 'X-Own': 'kept', usertoken: 'stale' }),
+    );
+    const headers = config.headers.toJSON() as Record<string, string>;
+    expect(Object.keys(headers)).toEqual([
+      'X-Own', 'platform', 'versionCode', 'app-version', 'User-Agent', 'UserToken', 'device-id', 'lang', 'Accept-Language', 'tv',
+    ]);
+    expect([headers['lang'], headers['UserToken'], headers['platform']]).toEqual(['en', 'tok', 'ios']);
+    expect(StringEncrypt.tvDecode(headers['tv']!).split('||').slice(1, 5)).toEqual(['ios', 'dev-9', '5', '']);
+  });
+
+  it('leaves "tv" out rather than fail the request when the trace cannot be encoded', () => {
+    const spy = vi.spyOn(StringEncrypt, 'tvEncode').mockImplementation(() => {
+      throw new Error('cannot encode');
+    });
+    try {
+      const config = new JsonIntercept(source()).onRequest(request());
+      expect(config.headers.has('tv')).toBe(false);
+      expect(config.headers.get('device-id')).toBe('dev-9');
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});
+
+describe('JsonIntercept on the way back', () => {
+  let auth: CountingAuth;
+  beforeEach(() => {
+    ServiceManager.resetForTesting();
+    auth = new CountingAuth();
+    ServiceManager.instance.addService(IAuth, auth);
+  });
+  afterEach(() => {
+    ServiceManager.resetForTesting();
+  });
+
+  it.each([
+    ['no token', { ret_code: 0, result: {} }],
+    ['a null token', { ret_code: 0, token: null }],
+    ['a body that is not JSON', '<html>busy</html>'],
+    ['a body that is not an object', [1, 2]],
+    ['an envelope field of the wrong kind', { ret_code: 'zero', token: 'x' }],
+  ])('passes %s on untouched', async (_name, data) => {
+    const from = source();
+    const response = reply(data);
+    await expect(new JsonIntercept(from).onResponse(response)).resolves.toBe(response);
+    expect([from.tokens, auth.kicks]).toEqual([[], 0]);
+  });
+
+  it.each([
+    ['a decoded envelope', { ret_code: 0, result: {}, token: '' }],
+    ['a text body', '{"ret_code":0,"token":""}'],
+  ])('turns an empty token in %s into a forced log-out with 100', async (_name, data) => {
+    const failure = await new JsonIntercept(source()).onResponse(reply(data)).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(AxiosError);
+    expect((failure as AxiosError).cause).toBeInstanceOf(TavrixNetError);
+    expect(((failure as AxiosError).cause as TavrixNetError).type).toBe(100);
+    expect(auth.kicks).toBe(1);
+  });
+
+  it('fails with 100 even without an account service to log out', async () => {
+    ServiceManager.resetForTesting();
+    await expect(new JsonIntercept(source()).onResponse(reply({ token: '' }))).rejects.toBeInstanceOf(AxiosError);
+  });
+
+  it('stores a new token before handing the response on', async () => {
+    let stored = false;
+    const from = source({ updateAuthToken: () => new Promise<void>((resolve) => setTimeout(() => ((stored = true), resolve()), 5)) });
+    await new JsonIntercept(from).onResponse(reply({ ret_code: 10005, token: 'tok-2' }));
+    expect(stored).toBe(true);
+  });
+});
