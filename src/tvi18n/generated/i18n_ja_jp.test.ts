@@ -26,18 +26,54 @@ describe('the Japanese catalogue', () => {
     for (const key of left) expect(ja[key as I18nTextKey]).toBe(english[key as I18nTextKey]);
   });
 
-  // Each template is filled with markers, so the order of the arguments is visible in the result.
-  it.each<[I18nMethodKey, number, string]>([
-    ['cashOutTip24Hour', 1, '現在出金できません。<1> UTC以降に再度お試しください。'],
-    ['kycLevel', 1, 'Lv.<1>'],
-    ['kycCurrentLevel', 1, 'レベル<1>認証済み'],
-    ['kycFinish', 1, 'レベル<1>完了'],
-    ['line', 1, '回線<1>'],
-    ['gesturePwdCount', 1, 'パスワードが正しくありません。残り<1>回'],
-  ])('%s takes %i argument(s) and reads %j', (key, count, text) => {
-    expect(arity(ja, key)).toBe(count);
+  // Each template is filled with numbered markers, so the order of its arguments shows in the result.
+  it.each<[I18nMethodKey, number[]]>([
+    ['cashOutTip24Hour', [1]],
+    ['kycLevel', [1]],
+    ['kycCurrentLevel', [1]],
+    ['kycFinish', [1]],
+    ['line', [1]],
+    ['gesturePwdCount', [1]],
+    ['spotMinTradeAmount', [1, 2]],
+    ['spotMinTradeQty', [1, 2]],
+    ['spotOv3', [1, 2, 3]],
+    ['spotBuyAmountUpperLimit', [1]],
+    ['spotBuyToken', [1]],
+    ['spotSellToken', [1]],
+    ['spotKline', [1]],
+    ['spotOrm1TradeLimit', [4, 1, 2, 3]],
+    ['spotOrm1TradeMarket', [1, 2, 3]],
+    ['spotValueOrderSuccessfulDetail', [5, 1, 2, 3, 4]],
+    ['spotOrm1TradeConLimit', [4, 1, 2, 3]],
+    ['spotOrm1TradeConMarket', [1, 2, 3]],
+    ['spotOrm2TradeLimit', [4, 1, 2, 3, 5]],
+    ['spotValueOrderPartialCompletedDetail', [5, 4, 1, 2, 3, 6, 2]],
+    ['spotOrm3TradeLimit', [4, 1, 2, 3]],
+    ['spotValueOrderCompletedDetail', [5, 4, 1, 2, 3]],
+    ['spotOrm3TradeMarket', [1, 2, 3]],
+    ['assetsTransferPendingNumber', [1]],
+    ['fiatRedirect', [1]],
+    ['investTip', [1, 2]],
+    ['investTipEosXrp', [1]],
+    ['minDepositAmountTip', [1, 2]],
+    ['depositTipsCoinTip', [1, 2]],
+    ['assetsWithdrawTipUnderThreshold', [1, 2]],
+  ])('%s keeps the arity of English and puts its arguments in the order %j', (key, order) => {
     expect(arity(ja, key)).toBe(arity(english, key));
-    const args = Array.from({ length: count }, (_, i) => `<${i + 1}>`);
+    const args = Array.from({ length: arity(english, key) }, (_, i) => `<${i + 1}>`);
+    const shown = [...call(key, args).matchAll(/<(\d)>/g)].map((m) => Number(m[1]));
+    expect(shown).toEqual(order);
+  });
+
+  it.each<[I18nMethodKey, unknown[], string]>([
+    ['kycFinish', ['2'], 'レベル2完了'],
+    ['kycCurrentLevel', ['1'], 'レベル1認証済み'],
+    ['gesturePwdCount', [3], 'パスワードが正しくありません。残り3回'],
+    ['spotMinTradeAmount', ['10', 'USDT'], '最小注文金額は10USDT以上です。'],
+    ['spotKline', [''], ' チャート'],
+    ['spotOrm1TradeLimit', ['1', 'BTC', '購入', '30000'], '30000で1 BTCを指値購入します。'],
+    ['spotOrm2TradeLimit', ['1', 'BTC', '購入', '2', '3'], '2で1 BTCの指値購入が約定しました。未約定：3'],
+  ])('%s with %j reads %j', (key, args, text) => {
     expect(call(key, args)).toBe(text);
   });
 
@@ -47,6 +83,10 @@ describe('the Japanese catalogue', () => {
     ['chart', 'マーケット'],
     ['tabItemContract', 'デリバティブ'],
     ['property', '資産'],
+    ['assetsSpot', '現物'],
+    ['withdrawTipsP1', ''],
+    ['withdrawTipsP2', ''],
+    ['withdrawTipsP3', 'Tavrixでは01:00, 09:00,17:00 日本時間の1日3回出金処理を行います。'],
   ])('%s reads exactly %j', (key, text) => {
     expect(ja[key]).toBe(text);
   });
@@ -60,13 +100,35 @@ describe('the Japanese catalogue', () => {
     ['kycMaterialP4', /^ [^ ].*[^ ] {2}\(/],
     ['floatingPermissionTip', /"許可"/],
     ['growthTab_empty_msg3', / — /],
+    ['investTipETH', /[^ ] $/],
+    ['exchangeExceptionInfo', /[^ ] $/],
+    ['sendEmail', /^ [^ ]/],
   ])('%s keeps its blanks and marks (%s)', (key, pattern) => {
     expect(ja[key]).toMatch(pattern);
+  });
+
+  it.each<[I18nMethodKey, RegExp]>([
+    ['noRecharge', /^ [^ ]/],
+    ['assetsAutoTransferTip', /[^ ] $/],
+  ])('%s() keeps its blanks (%s)', (key, pattern) => {
+    expect(call(key, [])).toMatch(pattern);
   });
 
   it('names an interest of over 25% in the company materials', () => {
     expect(ja.kycMaterialP4).toContain('25%');
     expect(ja.kycMaterialP4).not.toContain('20%');
+  });
+
+  it('gives the withdrawal times in Japan time, on a line of their own in the instructions', () => {
+    const [first, second] = ja.cashOutExplainContent.split('\n');
+    expect(second!.startsWith(ja.withdrawTipsP3)).toBe(true);
+    expect(first).not.toMatch(/\d{1,2}:\d{2}|UTC/);
+    expect(ja.withdrawTipsP3).not.toMatch(/UTC|30/);
+  });
+
+  it('states the conversion tolerance of 0.5%', () => {
+    expect(ja.assetsExchangeTip2).toContain('0.5%');
+    expect(ja.exchangeFailInfo).toContain('0.5%');
   });
 
   it('does not name iOS 14 in the widget description', () => {
@@ -99,6 +161,9 @@ describe('the Japanese catalogue', () => {
     expect(ja.kycSupportEmail).toBe(settings.complianceEmail);
     expect(ja.banPhoneNotice).toContain(settings.supportEmail);
     expect(ja.banIPNotice).toContain(settings.supportEmail);
+    expect(settings.supportEmailJa).not.toBe(settings.supportEmail);
+    expect(ja.withdrawalRestTipContent).toContain(settings.supportEmailJa);
+    expect(ja.withdrawalRestTipContent).not.toContain(settings.supportEmail);
     expect(ja.helpLink()).toBe(`${settings.helpCentreUrl}/hc/ja`);
     expect(ja.serviceLink).toBe(english.serviceLink);
     expect(ja.privacyLink).toBe(english.privacyLink);

@@ -5,7 +5,7 @@ import type { TextArea } from './key_areas';
 /** Japanese. A key this class leaves alone shows the text of `I18n`. */
 export class _I18n_ja_JP extends I18n {
   /** The areas of the catalogue this class translates in full. */
-  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings'];
+  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers'];
 
   // The app shell, home page, sharing, account, identity checks, settings and security.
   override get homePage(): string {
@@ -865,7 +865,1054 @@ export class _I18n_ja_JP extends I18n {
   }
 
   // Spot trading, the asset overview and records, deposit and withdrawal, transfer and conversion.
+  override get spotBuy(): string {
+    return '購入';
+  }
+  override get spotSell(): string {
+    return '売却';
+  }
+  override get spotTradeTypeMarket(): string {
+    return '成行';
+  }
+  override get limit(): string {
+    return '指値';
+  }
+  override get market(): string {
+    return '成行';
+  }
+  override get conditionOrderTitle(): string {
+    return '条件付き';
+  }
+  override get spotOrderLimit(): string {
+    return '指値';
+  }
+  override get spotOrderMarket(): string {
+    return '成行';
+  }
+  override get spotOrderConditional(): string {
+    return '条件付き';
+  }
+  override get spotOrderPrice(): string {
+    return '注文価格';
+  }
+  override get lastPrice(): string {
+    return '最終取引価格';
+  }
+  override get triggerPrice(): string {
+    return 'トリガー価格';
+  }
+  override get spotAmount(): string {
+    return '数量';
+  }
+  override get spotTotal(): string {
+    return '注文金額';
+  }
+  override get spotMaker0FeeEntrance(): string {
+    return '現物取引手数料';
+  }
+  override get countryLimitRestrictBtn(): string {
+    return 'OK';
+  }
+  override get spotOv12(): string {
+    return '価格を入力してください。';
+  }
+  override get spotOv10(): string {
+    return '数量を入力してください。';
+  }
+  override get spotOv14(): string {
+    return 'トリガー価格を入力してください。';
+  }
+  override get spotMissingBuyingValue(): string {
+    return '注文金額を入力してください。';
+  }
+  override get spotOv7(): string {
+    return '利用可能残高が不足しています。';
+  }
+  override get buyPriceNoMoreThan110Percent(): string {
+    return '指値買いの価格は、最終取引価格の110%を超えることはできません。';
+  }
+  override get sellPriceNoLessThan90Percent(): string {
+    return '指値売りの価格は、最終取引価格の90%を下回ることはできません。';
+  }
+  override get spotConditionalBuyPriceNoMoreThan110Percent(): string {
+    return '条件付き買いの価格は、トリガー価格の110%を超えることはできません。';
+  }
+  override get spotConditionalSellPriceNoLessThan90Percent(): string {
+    return '条件付き売りの価格は、トリガー価格の90%を下回ることはできません。';
+  }
+  override get spotLimitBuy(): string {
+    return '指値買い';
+  }
+  override get spotLimitSell(): string {
+    return '指値売り';
+  }
+  override get spotMarketBuy(): string {
+    return '成行買い';
+  }
+  override get spotMarketSell(): string {
+    return '成行売り';
+  }
+  override get spotConditionBuy(): string {
+    return '条件付き買い';
+  }
+  override get spotConditionSell(): string {
+    return '条件付き売り';
+  }
+  override get entrustPrice(): string {
+    return '注文価格';
+  }
+  override get entrustNum(): string {
+    return '注文数量';
+  }
+  override get spotOrt1(): string {
+    return '注文を送信しました！';
+  }
+  override get spotOrt2(): string {
+    return '注文が一部約定しました！';
+  }
+  override get spotOrt3(): string {
+    return 'すべての注文が約定しました！';
+  }
+  override get fail(): string {
+    return '失敗';
+  }
+  override get currentOrders(): string {
+    return '未約定注文';
+  }
+  override get entrustHistory(): string {
+    return '注文履歴';
+  }
+  override get activityOrder(): string {
+    return '通常';
+  }
+  override get conditionOrder(): string {
+    return '条件付き';
+  }
+  override get spotShowAllSymbols(): string {
+    return 'すべての取引ペアを表示';
+  }
+  override get spotAllSymbols(): string {
+    return '取引ペア';
+  }
+  override get spotOrderQty(): string {
+    return '注文数量';
+  }
+  override get spotOrderAmount(): string {
+    return '注文金額';
+  }
+  override get spotOrderFilledQty(): string {
+    return '約定数量';
+  }
+  override get spotOrderFilledAmount(): string {
+    return '約定金額';
+  }
+  override get spotOrderType(): string {
+    return '注文タイプ';
+  }
+  override get spotQuantity(): string {
+    return '数量';
+  }
+  override get spotFilled(): string {
+    return '約定済み';
+  }
+  override get spotCancel(): string {
+    return 'キャンセル';
+  }
+  override get emptyContent(): string {
+    return 'データがありません';
+  }
+  override get spotStatusActive(): string {
+    return '未約定';
+  }
+  override get spotStatusPartiallyFilled(): string {
+    return '一部約定';
+  }
+  override get spotStatusFilled(): string {
+    return '約定済み';
+  }
+  override get spotStatusCanceled(): string {
+    return 'キャンセル済み';
+  }
+  override get spotTriggered(): string {
+    return 'トリガー済み';
+  }
+  override get spotCancelAllTitle(): string {
+    return 'すべての注文をキャンセルしますか？';
+  }
+  override get spotCancelAllSuccess(): string {
+    return 'すべての注文をキャンセルしました！';
+  }
+  override get spotCancelAllFail(): string {
+    return '注文の一括キャンセルに失敗しました。';
+  }
+  override get spotOpSuccess(): string {
+    return 'キャンセルしました！';
+  }
+  override get spotOpFail(): string {
+    return 'キャンセルに失敗しました！';
+  }
+  override get cancelFail(): string {
+    return 'キャンセルに失敗しました';
+  }
+  override get appCancel(): string {
+    return 'キャンセル';
+  }
+  override get spotOrderDetail(): string {
+    return '詳細';
+  }
+  override get OrderNumber(): string {
+    return '注文番号';
+  }
+  override get assetsAllSymbol(): string {
+    return '取引ペア';
+  }
+  override get spotSide(): string {
+    return '売買方向';
+  }
+  override get orderType(): string {
+    return '注文タイプ';
+  }
+  override get spotStatus(): string {
+    return 'ステータス';
+  }
+  override get spotTriggerTime(): string {
+    return 'トリガー時刻';
+  }
+  override get limitPrice(): string {
+    return '指値';
+  }
+  override get spotMatchAvgPrice(): string {
+    return '平均約定価格';
+  }
+  override get spotVolumeOfTotal(): string {
+    return '約定/合計';
+  }
+  override get orderExecutionQuantity(): string {
+    return '約定数量';
+  }
+  override get spotMatchRecord(): string {
+    return '約定履歴';
+  }
+  override get spotOrderNo(): string {
+    return '注文番号';
+  }
+  override get tradeTime(): string {
+    return '取引時刻';
+  }
+  override get orderExecutionPrice(): string {
+    return '約定価格';
+  }
+  override get value(): string {
+    return '金額';
+  }
+  override get fee(): string {
+    return '支払手数料';
+  }
+  override get settingForGlobal(): string {
+    return '一般（すべてに適用）';
+  }
+  override get confirmsDialogP2(): string {
+    return '注文時に確認する';
+  }
+  override get cancelAllConfirm(): string {
+    return '一括キャンセル時に確認する';
+  }
+  override get orderBookDisplay(): string {
+    return '板情報の表示';
+  }
+  override get displayDefault(): string {
+    return 'デフォルト';
+  }
+  override get displayBid(): string {
+    return '買い板';
+  }
+  override get displayAsk(): string {
+    return '売り板';
+  }
+  override get spotDisclaimerTitle(): string {
+    return '免責事項';
+  }
+  override get spotDisclaimerDesc1(): string {
+    return 'BITトークンセールに参加することにより、お客様は以下の事項を認め、表明したものとみなされます';
+  }
+  override get spotDisclaimerDesc2(): string {
+    return '(i) お客様は、RAD evevizを転売目的ではなく、ご自身の使用または投資のために購入すること;';
+  }
+  override get spotDisclaimerDesc3(): string {
+    return '(ii) お客様は、RAD evevizが改正後の1933年米国証券法に基づき登録されていないことを理解していること;';
+  }
+  override get spotDisclaimerDesc4(): string {
+    return '(iii) お客様は、(a) 米国外に所在する非米国人であり、かつ (b) シンガポール、中国本土、ケベック州（カナダ）、キューバ、イラン、シリア、北朝鮮、クリミア、スーダンまたはセヴァストポリの居住者ではなく、お客様の所在する法域の法律またはその他お客様に適用される法律により求められる場合には、プロ投資家、知識と経験を有する投資家、適格投資家その他の資格において、BITトークンセールに参加する資格を有すること;';
+  }
+  override get spotDisclaimerDesc5(): string {
+    return '(iv) お客様は、BITトークンセールへの参加の利点、リスクおよび適合性を評価できるだけの、金融およびビジネスに関する知識と経験を有していること; および';
+  }
+  override get spotDisclaimerDesc6(): string {
+    return '(v) お客様は、受け取るRAD evevizが適用法令に基づく譲渡制限の対象となることを理解していること。';
+  }
+  override get spotDisclaimerDesc7(): string {
+    return 'さらにお客様は、RAD evevizの受領から1年以内のいかなる時点においても、改正後の1933年米国証券法の登録要件の免除に基づく場合または同要件の適用を受けない取引による場合を除き、米国内において、または米国人に対し、もしくは米国人の計算もしくは利益のために、RAD evevizの再募集、転売または譲渡を行わないことに明示的に同意し、これを約束するものとします。';
+  }
+  override get spotMaker0FeeTitle(): string {
+    return 'Tavrix現物取引手数料の説明';
+  }
+  override get spotMaker0Fee1(): string {
+    return '現物取引の手数料体系は、Tavrixのインバース契約およびUSDT契約と同じです。取引手数料は、メイカーとテイカーの2種類の約定タイプに対応しています。 \n\nTavrix現物取引の手数料率: \nメイカー：取引手数料0.1%\nテイカー：取引手数料0.1%\n\n現物取引手数料の計算式:\n\n現物取引手数料 = 約定数量 x 取引手数料率\n\n注意: \n— 取引手数料は、購入した暗号資産の単位で徴収されます。\n— 注文の未約定部分およびキャンセルされた注文には、取引手数料はかかりません。\n—現在、この現物取引手数料率はすべての現物取引ペアに適用されます。';
+  }
   override get assetsSpot(): string {
     return '現物';
+  }
+  override get store(): string {
+    return 'お気に入り';
+  }
+  override get trendInSearch(): string {
+    return 'トレンド';
+  }
+  override get recentlyAdd(): string {
+    return '新規上場';
+  }
+  override get recentlySearch(): string {
+    return '検索履歴';
+  }
+  override get spotPreOnline(): string {
+    return '上場予定';
+  }
+  override spotMinTradeAmount(p1: I18nArg, p2: I18nArg): string {
+    return `最小注文金額は${p1}${p2}以上です。`;
+  }
+  override spotMinTradeQty(p1: I18nArg, p2: I18nArg): string {
+    return `最小注文数量は${p1}${p2}以上です。`;
+  }
+  override spotOv3(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `1回の注文で最大${p1} ${p2}まで${p3}できます。`;
+  }
+  override spotBuyAmountUpperLimit(p1: I18nArg): string {
+    return `購入の注文金額は${p1}を超えることはできません`;
+  }
+  override spotBuyToken(p1: I18nArg): string {
+    return `${p1}を購入`;
+  }
+  override spotSellToken(p1: I18nArg): string {
+    return `${p1}を売却`;
+  }
+  override spotKline(p1: I18nArg): string {
+    return `${p1} チャート`;
+  }
+  override spotOrm1TradeLimit(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p4}で${p1} ${p2}を指値${p3}します。`;
+  }
+  override spotOrm1TradeMarket(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `${p1} ${p2}を成行価格で${p3}します。`;
+  }
+  override spotValueOrderSuccessfulDetail(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg): string {
+    return `${p5}価格で${p1} ${p2}相当の${p3}を${p4}します。`;
+  }
+  override spotOrm1TradeConLimit(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p4}で${p1} ${p2}を条件付き指値で${p3}します。`;
+  }
+  override spotOrm1TradeConMarket(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `${p1} ${p2}を条件付きで成行価格にて${p3}します。`;
+  }
+  override spotOrm2TradeLimit(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg): string {
+    return `${p4}で${p1} ${p2}の指値${p3}が約定しました。未約定：${p5}`;
+  }
+  override spotValueOrderPartialCompletedDetail(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg, p6: I18nArg): string {
+    return `${p5}価格で${p4}する${p1} ${p2}相当の${p3}のうち、${p6} ${p2}が約定しました。`;
+  }
+  override spotOrm3TradeLimit(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `指値${p4}での${p1} ${p2}の${p3}注文がすべて約定しました。`;
+  }
+  override spotValueOrderCompletedDetail(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg): string {
+    return `${p5}価格での${p4}注文（${p1} ${p2}相当の${p3}）がすべて約定しました。`;
+  }
+  override spotOrm3TradeMarket(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `${p1} ${p2}の成行${p3}注文がすべて約定しました。`;
+  }
+  override get assetsOverview(): string {
+    return '概要';
+  }
+  override get assetsKavo(): string {
+    return 'Kavo';
+  }
+  override get assetsEquity(): string {
+    return '純資産';
+  }
+  override get assetsTotalEquity(): string {
+    return '総資産';
+  }
+  override get assetsRealTimeBalanceTip(): string {
+    return 'データの更新に遅れが生じる場合があります。リアルタイムのウォレット残高は資産履歴でご確認ください。';
+  }
+  override get assetsHideZeroCoin(): string {
+    return '残高ゼロを非表示';
+  }
+  override get walletBalance(): string {
+    return 'ウォレット残高';
+  }
+  override get coinsShow(): string {
+    return '表示';
+  }
+  override get coinsHide(): string {
+    return '非表示';
+  }
+  override get assetsSpotAccount(): string {
+    return '現物アカウント';
+  }
+  override get assetsContractAccount(): string {
+    return 'デリバティブアカウント';
+  }
+  override get assetsKavoAccount(): string {
+    return 'Kavoアカウント';
+  }
+  override get invest(): string {
+    return '入金';
+  }
+  override get cashOut(): string {
+    return '出金';
+  }
+  override get assetsTransfer(): string {
+    return '振替';
+  }
+  override get assetsHasNum(): string {
+    return 'ウォレット残高';
+  }
+  override get assetsAvailableNum(): string {
+    return '利用可能残高';
+  }
+  override get assetsFreezeNum(): string {
+    return '注文拘束中';
+  }
+  override get assetsValuation(): string {
+    return '評価額';
+  }
+  override get spotFinanceToTrade(): string {
+    return '取引';
+  }
+  override get spotAssetDetilTradeTips(): string {
+    return 'このペアはまだ取引できません。今しばらくお待ちください！';
+  }
+  override get propertyDetail(): string {
+    return '資産詳細';
+  }
+  override get netAssets(): string {
+    return '純資産';
+  }
+  override get totalRealizedPAndL(): string {
+    return '累計実現損益';
+  }
+  override get positionMargin(): string {
+    return 'ポジション証拠金';
+  }
+  override get orderMargin(): string {
+    return '注文証拠金';
+  }
+  override get bonus(): string {
+    return 'ボーナス';
+  }
+  override get assetsHistory(): string {
+    return '資産履歴';
+  }
+  override get noAssetsRecord(): string {
+    return '資金がありません';
+  }
+  override get pleaseGoTrading(): string {
+    return '取引を始めるには ';
+  }
+  override get goInvest(): string {
+    return '入金してください';
+  }
+  override get refund(): string {
+    return '返金';
+  }
+  override get profitInfoP3(): string {
+    return '当日の実現損益';
+  }
+  override get commission(): string {
+    return '手数料';
+  }
+  override get exchangeIn(): string {
+    return '振替元';
+  }
+  override get exchangeOut(): string {
+    return '振替先';
+  }
+  override get returnServiceCash(): string {
+    return '取引手数料の返金';
+  }
+  override get insuranceTransferInsuranceAccount(): string {
+    return '保険アカウントへの振替';
+  }
+  override get couponInterest(): string {
+    return 'クーポン利息';
+  }
+  override get subMemberTransferDeposits(): string {
+    return 'サブアカウントからの振替入金';
+  }
+  override get subMemberTransferWithdraw(): string {
+    return 'サブアカウントへの振替出金';
+  }
+  override get assetsAccountTransferIn(): string {
+    return '振替入金';
+  }
+  override get assetsAccountTransferOut(): string {
+    return '振替出金';
+  }
+  override get spotAssetHistory(): string {
+    return '資産履歴';
+  }
+  override get spotAllAssets(): string {
+    return 'すべての資産';
+  }
+  override get spotDepositHistoryInDerivatives(): string {
+    return 'デリバティブアカウントの入金履歴';
+  }
+  override get spotFiatGateway(): string {
+    return '暗号資産を購入';
+  }
+  override get spotOthers(): string {
+    return 'その他';
+  }
+  override get assetsAirdrop(): string {
+    return 'エアドロップ';
+  }
+  override get assetsAirDropCancel(): string {
+    return '取消（エアドロップ）';
+  }
+  override get assetsLoan(): string {
+    return '貸付';
+  }
+  override get assetsRepayment(): string {
+    return '返済';
+  }
+  override get assetsActivityReward(): string {
+    return '報酬';
+  }
+  override get assetsReimbursement(): string {
+    return '補填';
+  }
+  override get assetsSystemDeduct(): string {
+    return '自動控除';
+  }
+  override get assetsFeeRefundVip(): string {
+    return '手数料返金（VIP）';
+  }
+  override get types(): string {
+    return '種類';
+  }
+  override get State(): string {
+    return 'ステータス';
+  }
+  override get num(): string {
+    return '数量';
+  }
+  override get time(): string {
+    return '時間';
+  }
+  override get spotDepositAddress(): string {
+    return '入金アドレス';
+  }
+  override get spotTransactionHash(): string {
+    return 'トランザクションハッシュ';
+  }
+  override get spotEosWithdrawalMemo(): string {
+    return '出金メモ';
+  }
+  override get spotXrpWithdrawalTag(): string {
+    return '出金タグ';
+  }
+  override get spotPendingEmailConfirmation(): string {
+    return 'メール確認待ち';
+  }
+  override get success(): string {
+    return '成功';
+  }
+  override get cancelSuccess(): string {
+    return 'キャンセルしました';
+  }
+  override get pendingEmailConfirmation(): string {
+    return 'メール確認待ち';
+  }
+  override get pendingReview(): string {
+    return '審査待ち';
+  }
+  override get pendingTransfer(): string {
+    return '送金待ち';
+  }
+  override get transferredSuccessfully(): string {
+    return '送金完了';
+  }
+  override get confirmationEmailExpired(): string {
+    return '確認メールの有効期限切れ';
+  }
+  override get rejected(): string {
+    return '却下';
+  }
+  override get cancelled(): string {
+    return 'キャンセル済み';
+  }
+  override get processing(): string {
+    return '処理中';
+  }
+  override get fiatBuyCrypto(): string {
+    return '暗号資産を購入';
+  }
+  override get fiatProvider(): string {
+    return 'サービスプロバイダーを選択';
+  }
+  override get fiatServiceProvider(): string {
+    return 'サービスプロバイダー';
+  }
+  override get fiatTotalAmount(): string {
+    return '合計金額';
+  }
+  override get spotPrice(): string {
+    return '価格';
+  }
+  override get fiatCreditCardTip(): string {
+    return 'クレジットカード決済は提携銀行によりユーロ（EUR）で処理されるため、為替変動により最終的な請求額が若干異なる場合があります。';
+  }
+  override get fiatOrderSuccessTip(): string {
+    return '購入した暗号資産がまだ反映されていない場合は、サービスプロバイダーのサポートチームにお問い合わせください。';
+  }
+  override get fiatOrderFailTip(): string {
+    return '注文の詳細については、サービスプロバイダーのサポートチームにお問い合わせください。';
+  }
+  override get fiatPending(): string {
+    return '保留中';
+  }
+  override get fiatPaid(): string {
+    return '支払い済み';
+  }
+  override get spotCompleted(): string {
+    return '完了';
+  }
+  override get fiatFailed(): string {
+    return '失敗';
+  }
+  override get fiatInProgress(): string {
+    return '処理中';
+  }
+  override get contractDetailP7(): string {
+    return '維持証拠金';
+  }
+  override get contractDetailP9(): string {
+    return '建玉';
+  }
+  override get contractDetailP10(): string {
+    return '24時間取引額';
+  }
+  override get contractDetailP11(): string {
+    return '24時間取引量';
+  }
+  override get contractDetailP12(): string {
+    return '呼値';
+  }
+  override get contractDetailP13(): string {
+    return '最大注文価格';
+  }
+  override get contractDetailP14(): string {
+    return '最大注文数量';
+  }
+  override get contractDetailP15(): string {
+    return '最小注文数量';
+  }
+  override get futureFairBasis(): string {
+    return 'ベーシス';
+  }
+  override get futureFairBasisRate(): string {
+    return 'ベーシスレート';
+  }
+  override get futureBasisInYear(): string {
+    return '年率換算ベーシスレート';
+  }
+  override get appOk(): string {
+    return 'OK';
+  }
+  override get contactService(): string {
+    return 'カスタマーサポートに問い合わせる';
+  }
+  override assetsTransferPendingNumber(p1: I18nArg): string {
+    return `処理中のリクエストが${p1}件あります。`;
+  }
+  override fiatRedirect(p1: I18nArg): string {
+    return `${p1}に移動します`;
+  }
+  override get coinType(): string {
+    return 'コイン';
+  }
+  override get assetsChainType(): string {
+    return 'チェーンタイプ';
+  }
+  override get walletAddress(): string {
+    return 'ウォレットアドレス';
+  }
+  override get clickCopy(): string {
+    return 'コピー';
+  }
+  override get copyAddress(): string {
+    return 'アドレスをコピー';
+  }
+  override get savePicture(): string {
+    return '画像を保存';
+  }
+  override get financeSave(): string {
+    return '保存';
+  }
+  override get financeSavePicToAlbum(): string {
+    return '画像をアルバムに保存';
+  }
+  override get assetsInvestTag(): string {
+    return '入金メモ/タグ';
+  }
+  override get assetsSaveDate(): string {
+    return '保存日';
+  }
+  override get memo(): string {
+    return 'メモ';
+  }
+  override get tag(): string {
+    return 'タグ';
+  }
+  override get investRecord(): string {
+    return '履歴';
+  }
+  override get financeAutoTransferTo(): string {
+    return '資金の自動振替先';
+  }
+  override get financeSpotAccount(): string {
+    return '現物アカウント';
+  }
+  override get financeDerivativesAccount(): string {
+    return 'デリバティブアカウント';
+  }
+  override get financeMakeADepositFastlyTips(): string {
+    return '動画で入金方法を確認しましょう。';
+  }
+  override get financeIKnow(): string {
+    return '了解しました';
+  }
+  override get fiatEntryTitle(): string {
+    return '暗号資産を購入';
+  }
+  override get investTipsP1(): string {
+    return '以下のアドレスはOmniでの入金のみに対応しており、出金には対応していません。続行しますか？';
+  }
+  override get assetsComingSoon(): string {
+    return '近日公開';
+  }
+  override get usdtFeeActivityBtn(): string {
+    return '詳しく見る';
+  }
+  override get investTipETH(): string {
+    return 'TavrixはETHの直接送金のみ受け付けています。ETHのスマートコントラクトは使用しないでください。 ';
+  }
+  override get investTipsP2(): string {
+    return 'USDTの入金は「Simple Send」トランザクションのみに対応しています。';
+  }
+  override get investOtherTip(): string {
+    return 'BEP2およびBEP20（BSC）での入金には対応していません。';
+  }
+  override get assetsDepositTrc20Tips(): string {
+    return 'USDT TRC-20の入金は直接送金のみに対応しています。スマートコントラクト経由の入金など、その他の方法には対応していませんのでご注意ください。';
+  }
+  override get depositTipsCoinTitle(): string {
+    return '入金タグが必要です';
+  }
+  override get depositTipsAck(): string {
+    return '確認しました';
+  }
+  override get selectAddress(): string {
+    return 'アドレスを選択してください';
+  }
+  override get assetsWithdrawalAddressHintText(): string {
+    return '出金タグ/メモを入力してください。';
+  }
+  override get assetsWithdrawalAddressTips(): string {
+    return '資金の安全のため、正しいタグ/メモを入力してください。';
+  }
+  override get cashOutAddressError(): string {
+    return '正しいタグ/メモを入力してください';
+  }
+  override get inputCashOutAmount(): string {
+    return '金額を入力してください';
+  }
+  override get withDrawableAmount(): string {
+    return '出金可能額';
+  }
+  override get tradingFees(): string {
+    return '手数料';
+  }
+  override get minCashOutAmount(): string {
+    return '最小出金額';
+  }
+  override get assetsWithdrawalBalanceNotEnough(): string {
+    return '出金限度額を超えています。もう一度入力してください。';
+  }
+  override get assetsWithdrawnDepositAmount(): string {
+    return '出金できるのは入金額のみです。';
+  }
+  override get addressNotEmpty(): string {
+    return 'アドレスを入力してください';
+  }
+  override get feeEmpty(): string {
+    return '手数料を入力してください';
+  }
+  override get cashOutOverOrLess(): string {
+    return '出金額が利用可能残高を超えているか、最小出金額を下回っています';
+  }
+  override get assetsWithdrawUnavailable(): string {
+    return '出金できません';
+  }
+  override get assetsWithdrawalForbid(): string {
+    return '出金できません！LTVの上限を超えています（マーケットメイカー）。';
+  }
+  override get kycLimitTip(): string {
+    return '出金限度額を超えています';
+  }
+  override get kycLimitDesc(): string {
+    return '本人確認を完了すると、限度額を引き上げられます。';
+  }
+  override get kycIncreaseQuota(): string {
+    return '限度額を引き上げる';
+  }
+  override get withdrawTipsP1(): string {
+    return '';
+  }
+  override get withdrawTipsP2(): string {
+    return '';
+  }
+  override get withdrawTipsP3(): string {
+    return 'Tavrixでは01:00, 09:00,17:00 日本時間の1日3回出金処理を行います。';
+  }
+  override get assetsWithdrawTipsP6(): string {
+    return '出金は現物アカウントから行われます。必要に応じて、先に他のアカウント（デリバティブアカウントまたはKavoアカウント）から現物アカウントへ資産を手動で振り替えてください。';
+  }
+  override get assetsWithdrawToTransfer(): string {
+    return '今すぐ振替';
+  }
+  override get cashOutExplain(): string {
+    return '出金について';
+  }
+  override get cashOutExplainContent(): string {
+    return '入金が完了すると、出金機能が有効になります。\nTavrixでは01:00, 09:00,17:00 日本時間の1日3回出金処理を行います。出金申請が完了すると、残りのボーナスはすべて失効します。';
+  }
+  override get withdrawalRestTipTitle(): string {
+    return '出金制限';
+  }
+  override get withdrawalRestTipContent(): string {
+    return `お客様のTavrixアカウントで通常とは異なるアクティビティが確認されました。資金を保護するため、Tavrixはお客様のアカウントの出金機能を一時的に停止しました。制限の解除をご希望の場合は、${buildSettings().supportEmailJa}までメールでご連絡いただくか、ライブカスタマーサポートにお問い合わせください。`;
+  }
+  override get assetsWithdrawLimitTipReason(): string {
+    return 'お客様のアカウントで不正な行為が検出されました。お客様のアカウントは、プロモーションやキャンペーンへの参加が制限されています。最大出金額は入金額までとなります。詳しくはこちらをタップしてください。';
+  }
+  override get assetsSendVerificationCode(): string {
+    return 'コードを取得';
+  }
+  override get assetsResend(): string {
+    return '再送信';
+  }
+  override get assetsGoogleAuthentication(): string {
+    return 'Google認証システム';
+  }
+  override get assetsGoogleValidationUnavailable(): string {
+    return 'Google認証システムを利用できない場合';
+  }
+  override get assetsPaste(): string {
+    return '貼り付け';
+  }
+  override get assetsSubmitSuccess(): string {
+    return '送信しました';
+  }
+  override get cashOutFail(): string {
+    return '出金に失敗しました';
+  }
+  override get cashOutAddress(): string {
+    return '出金アドレス';
+  }
+  override get createAddress(): string {
+    return 'アドレスを追加';
+  }
+  override get addAddress(): string {
+    return '確認';
+  }
+  override get address(): string {
+    return 'アドレス';
+  }
+  override get addressName(): string {
+    return 'アドレス名';
+  }
+  override get inputCashOutAddress(): string {
+    return '出金アドレスを入力してください';
+  }
+  override get inputCashOutAddressName(): string {
+    return '出金アドレス名を入力してください';
+  }
+  override get canSelect(): string {
+    return '任意';
+  }
+  override get addSuccess(): string {
+    return '追加しました';
+  }
+  override get deleteSuccess(): string {
+    return '削除しました';
+  }
+  override get importantNotice(): string {
+    return '重要なお知らせ';
+  }
+  override get accountSafeContent(): string {
+    return 'Google二段階認証をリセットするには、PCの取引ページの「アカウントとセキュリティ」にアクセスしてください。出金やAPIの追加などを行うには、二段階認証を一度無効にしてから再度有効にする必要があります。';
+  }
+  override get assetsInputCoinTip(): string {
+    return '取引ペアを入力してください';
+  }
+  override get assetsEmptyResult(): string {
+    return '記録が見つかりません';
+  }
+  override get assetsSelectAccount(): string {
+    return '選択';
+  }
+  override investTip(p1: I18nArg, p2: I18nArg): string {
+    return `${p1}の入金は、${p2}以外のアドレスからは受け付けておりません。このような入金は取り戻すことができません。`;
+  }
+  override investTipEosXrp(p1: I18nArg): string {
+    return `入金にはウォレットアドレスと${p1}の両方が必要です`;
+  }
+  override minDepositAmountTip(p1: I18nArg, p2: I18nArg): string {
+    return `最小入金額は${p1} ${p2}です。入金額が最小入金額に満たない場合、資金は利用可能残高に反映されず、返金もされません。`;
+  }
+  override depositTipsCoinTip(p1: I18nArg, p2: I18nArg): string {
+    return `スムーズに入金いただくため、入金の際は必ず次の両方をご使用ください。\n(a) ${p1}の入金アドレス\n(b) ${p2}の入金メモ/タグ\n これを怠ると、資金を失う可能性があります。`;
+  }
+  override assetsWithdrawTipUnderThreshold(p1: I18nArg, p2: I18nArg): string {
+    return `${p1} ${p2}未満の出金は即時に処理されます。`;
+  }
+  override noRecharge(): string {
+    return ' 現在、入金はご利用いただけません';
+  }
+  override assetsAutoTransferTip(): string {
+    return '資金の自動振替先 ';
+  }
+  override get childTransferOut(): string {
+    return '振替出金';
+  }
+  override get assetsFrom(): string {
+    return '振替元';
+  }
+  override get assetsTo(): string {
+    return '振替先';
+  }
+  override get assetsEnterTransferred(): string {
+    return '振替金額を入力してください';
+  }
+  override get avbl(): string {
+    return '利用可能';
+  }
+  override get assetsBalanceNotEnough(): string {
+    return '利用可能残高が不足しています。もう一度入力してください。';
+  }
+  override get assetsCoinTransferNotSupported(): string {
+    return '選択した資産は、選択したアカウント間で振り替えることができません';
+  }
+  override get assetsTransferForbid(): string {
+    return '振替できません！LTVの上限を超えています（マーケットメイカー）。';
+  }
+  override get assetsTransferFullPositionTip(): string {
+    return 'クロスマージンでは、ポジション証拠金を変更すると強制決済価格に影響しますのでご注意ください。';
+  }
+  override get fullPositionTip(): string {
+    return 'クロスマージンでは、このリクエストにより強制決済価格が変動する場合があります。';
+  }
+  override get assetsTransferConfirm(): string {
+    return '振替を確定';
+  }
+  override get transferPending(): string {
+    return '振替処理中';
+  }
+  override get assetsTransferSuccess(): string {
+    return '振替が完了しました';
+  }
+  override get transferFailed(): string {
+    return '振替に失敗しました';
+  }
+  override get exchange(): string {
+    return '交換';
+  }
+  override get assetsExchangeAmount(): string {
+    return '交換数量';
+  }
+  override get assetsExchangeQuotation(): string {
+    return '見積もり';
+  }
+  override get assetsTotalExchange(): string {
+    return '交換合計';
+  }
+  override get numberLimitWarning(): string {
+    return '交換可能な数量が不足しているか、交換上限を超えています';
+  }
+  override get exchangeOutSame(): string {
+    return '同じコイン同士は交換できません';
+  }
+  override get assetsExchangeConvert(): string {
+    return '確認';
+  }
+  override get assetsConfirmExchange(): string {
+    return '交換の確認';
+  }
+  override get assetsExchangeTip1(): string {
+    return 'リアルタイムの交換レートが適用されます。';
+  }
+  override get assetsExchangeTip2(): string {
+    return 'リアルタイムの交換レートと見積もりレートの差が0.5%を超えた場合、注文は自動的にキャンセルされます。';
+  }
+  override get assetsExchangeTip3(): string {
+    return 'クロスマージンでは、このリクエストにより強制決済価格が変動する場合があります。';
+  }
+  override get exchangeSuccess(): string {
+    return '交換が完了しました';
+  }
+  override get exchangeFailure(): string {
+    return '交換に失敗しました';
+  }
+  override get exchangeException(): string {
+    return '交換が無効です';
+  }
+  override get quotePrice(): string {
+    return '見積もりレート';
+  }
+  override get exchangeRate(): string {
+    return '交換レート';
+  }
+  override get exchangeFailInfo(): string {
+    return '交換レートと見積もりレートの差が0.5%を超えたため、リクエストは自動的にキャンセルされました。';
+  }
+  override get exchangeFailReplay(): string {
+    return 'もう一度交換するには、注文を再送信してください';
+  }
+  override get exchangeExceptionInfo(): string {
+    return '交換が無効です。お問い合わせ先 ';
+  }
+  override get contactServiceOnline(): string {
+    return 'ライブカスタマーサポート';
+  }
+  override get sendEmail(): string {
+    return ' またはメール：';
+  }
+  override get goTrading(): string {
+    return '今すぐ取引';
+  }
+  override get reExchange(): string {
+    return 'もう一度交換';
+  }
+  override get backProperty(): string {
+    return '戻る';
+  }
+  override get exchangeRecord(): string {
+    return '履歴';
+  }
+  override get exchangeInNum(): string {
+    return '受取数量';
+  }
+  override get exchangeOutNum(): string {
+    return '支払数量';
   }
 }
