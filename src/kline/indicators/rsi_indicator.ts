@@ -46,16 +46,10 @@ class RsiLine {
   update(close: Float64Array, n: number, candles: DataCalculateParams['candles'], from: number): LineChart {
     const { count: p, color } = this.item;
     const line = this.line;
-    const rsi = line.begin(n, from, new TextLegend(color, `RSI-${p}: `, klineDecimalString));
+    line.begin(n, from, new TextLegend(color, `RSI-${p}: `, klineDecimalString));
     if (p >= 1) {
       const gains = (this.gain = grow(this.gain, n));
       const losses = (this.loss = grow(this.loss, n));
-      const point = (i: number): void => {
-        const g = gains[i]!;
-        const l = losses[i]!;
-        rsi[i] = g + l === 0 ? 0 : (g / (g + l)) * 100;
-        line.point(i, candles[i]!.date);
-      };
       let i = Math.max(from, p);
       if (from <= p && p < n) {
         // The warm-up is short, so it is simply summed again.
@@ -68,7 +62,7 @@ class RsiLine {
         }
         gains[p] = gainSum / p;
         losses[p] = lossSum / p;
-        point(p);
+        this.point(p, candles);
         i = p + 1;
       }
       for (; i < n; i++) {
@@ -82,10 +76,17 @@ class RsiLine {
           gains[i] = (g * (p - 1)) / p;
           losses[i] = (l * (p - 1) + close[i - 1]! - close[i]!) / p;
         }
-        point(i);
+        this.point(i, candles);
       }
     }
     return line.points.unit((points, start) => new LineChart(points, color, start));
+  }
+
+  private point(i: number, candles: DataCalculateParams['candles']): void {
+    const g = this.gain[i]!;
+    const l = this.loss[i]!;
+    this.line.values[i] = g + l === 0 ? 0 : (g / (g + l)) * 100;
+    this.line.point(i, candles[i]!.date);
   }
 }
 

@@ -78,6 +78,11 @@ describe('MACD', () => {
     expect(shape(units)).toEqual(expected);
   });
 
+  it('writes its parameters into the DIF legend', () => {
+    const [dif] = new MacdIndicator(9, 12, 26, RED, BLUE).calculate(paramsOf(closes(range(35))));
+    expect(legendOf(dif!.dataList[0]!)[0]).toMatch(/^MACD\(12, 26, 9\) DIF: \d+\.\d{3}$/);
+  });
+
   it('seeds the DEA with the weighted mean of the first DIF values and draws DIF − DEA', () => {
     // s 2, l 3, m 2 over closes 1 … 6, worked by hand.
     const units = new MacdIndicator(2, 2, 3, RED, BLUE).calculate(paramsOf(closes([1, 2, 3, 4, 5, 6])));
