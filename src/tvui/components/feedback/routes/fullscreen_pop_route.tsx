@@ -1,0 +1,129 @@
+import { useRef, type MouseEvent, type ReactNode } from 'react';
+import { pt } from '../../../../foundation';
+import type { RouteSettings } from '../../../../tavrix_mobile_lifecycle';
+import { cssColor } from '../../../theme/color';
+import { useTavrixStateStyle } from '../../../theme/tavrix_theme';
+import { slideUpTransform } from './bottom_dialog_route';
+import { useDragGesture } from './drag_gesture';
+import { KitPopupRoute } from './kit_popup_route';
+import { screenSize, topSafeInset } from './screen_geometry';
+
+/** A pull further than this share of the sheet's height closes it. */
+export const CLOSE_FRACTION = 0.3;
+/** A release faster than this, in logical pixels per second towards closing, closes it. */
+export const CLOSE_VELOCITY = 200;
+
+/** The sheet's height and the room above it, for a wanted height (or none) on a screen. */
+export function fullScreenPopGeometry(
+  height: number | null | undefined,
+  screenHeight: number,
+  topInset: number,
+): { contentHeight: number; topOffset: number } {
+  if (height === null || height === undefined) return { contentHeight: screenHeight - topInset - pt(20), topOffset: pt(20) };
+  return { contentHeight: height, topOffset: Math.max(0, screenHeight - topInset - height) };
+}
+
+/**
+ * A tall sheet that slides up over the page, follows the finger when pulled down, and closes
+ * when pulled far enough or flicked. A tap beside it closes it; a tap on the sheet never does.
+ */
+export class FullScreenPopRoute<T = unknown> extends KitPopupRoute<T> {
+  /** The "height" entry of push arguments given as a map, when it is a usable number. */
+  static heightFromArguments(args: unknown): number | null {
+    let value: unknown;
+    if (args instanceof Map) value = args.get('height');
+    else if (typeof args === 'object' && args !== null && Object.getPrototypeOf(args) === Object.prototype) {
+      value = Object.hasOwn(args, 'height') ? (args as Record<string, unknown>).height : undefined;
+    }
+    return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : null;
+  }
+
+  readonly height: number | null;
+  readonly contentHeight: number;
+  readonly topOffset: number;
+  dragStartY: number | null = null;
+  dragFraction: number | null = null;
+  closeRoute: (() => void) | null = () => this.close();
+
+  constructor(
+    readonly child: ReactNode,
+    options: { height?: number | null; settings?: Partial<RouteSettings> } = {},
+  ) {
+    super(options.settings);
+    this.height = options.height ?? null;
+    const geometry = fullScreenPopGeometry(this.height, screenSize().height, topSafeInset());
+    this.contentHeight = geometry.contentHeight;
+    this.topOffset = geometry.topOffset;
+  }
+
+  _onVerticalDragDown(y: number): void {
+    if (!this.closeRoute) return;
+    this.dragStartY = y;
+  }
+
+  _onVerticalDragUpdate(y: number): void {
+    if (this.dragStartY === null || !this.closeRoute) return;
+    this.dragFraction = Math.min(1, Math.max(0, (y - this.dragStartY) / this.contentHeight));
+    this.animation.value = 1 - this.dragFraction;
+  }
+
+  /** `velocityY` is the release speed downwards, in logical pixels per second. */
+  _onVerticalDragEnd(velocityY: number): void {
+    if (this.dragFraction === null || !this.closeRoute) return;
+    if (this.dragFraction > CLOSE_FRACTION || velocityY > CLOSE_VELOCITY) this.closeRoute();
+    else void this.animation.animateTo(1, { duration: this.transitionDuration });
+  }
+
+  protected override didClose(): void {
+    this.closeRoute = null;
+  }
+
+  override buildPage(): ReactNode {
+    return <FullScreenPopPage route={this}>{this.child}</FullScreenPopPage>;
+  }
+
+  override buildTransition(page: ReactNode, value: number): ReactNode {
+    return (
+      <div className="tv-kit-page" data-kit-route="full-screen-pop" style={{ transform: slideUpTransform(value) }}>
+        {page}
+      </div>
+    );
+  }
+}
+
+function FullScreenPopPage(props: { route: FullScreenPopRoute; children: ReactNode }): ReactNode {
+  const { route } = props;
+  const { theme } = useTavrixStateStyle();
+  const sheetRef = useRef<HTMLDivElement>(null);
+  const drag = useDragGesture('vertical', {
+    onDown: (_x, y) => route._onVerticalDragDown(y),
+    onUpdate: (_x, y) => route._onVerticalDragUpdate(y),
+    onEnd: (_vx, vy) => route._onVerticalDragEnd(vy),
+  });
+  // Only a tap beside the sheet closes it: a tap on a blank part of a form must not lose its input.
+  const onClick = (event: MouseEvent<HTMLDivElement>): void => {
+    const sheet = sheetRef.current;
+    if (sheet && event.target instanceof Node && sheet.contains(event.target)) return;
+    route.closeRoute?.();
+  };
+  return (
+    <div className="tv-fullscreen-pop" data-testid="full-screen-pop" onClick={onClick}>
+      <div className="tv-fullscreen-pop__body" style={{ paddingTop: `calc(env(safe-area-inset-top, 0px) + ${route.topOffset}px)` }}>
+        <div
+          ref={sheetRef}
+          className="tv-fullscreen-pop__sheet tv-drag-surface"
+          data-testid="full-screen-pop-sheet"
+          style={{
+            height: route.contentHeight,
+            background: cssColor(theme.elevatedBg),
+            borderTopLeftRadius: pt(16),
+            borderTopRightRadius: pt(16),
+          }}
+          {...drag}
+        >
+          {props.children}
+        </div>
+      </div>
+    </div>
+  );
+}

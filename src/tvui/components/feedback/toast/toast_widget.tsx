@@ -1,0 +1,125 @@
+import { useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { pt } from '../../../../foundation';
+import { useI18n as useCatalogue } from '../../../../tvi18n';
+import { cssColor, withOpacity } from '../../../theme/color';
+import { useTavrixStateStyle } from '../../../theme/tavrix_theme';
+import { AttentionGlyph, FailureGlyph, SuccessGlyph } from '../icons';
+import { ToastType, type ToastView } from './toast';
+
+/** The box is the same dark grey in both themes, and its texts are white. */
+const TOAST_BG = 0xff222222;
+const WHITE = 0xffffffff;
+
+/** Places the toast at its top offset (which slides over 250 ms), fades it and drops it in. */
+export function ToastWidget(props: { view: ToastView; child: ReactNode }): ReactNode {
+  const { view } = props;
+  const snapshot = useSyncExternalStore(view.subscribe, view.getSnapshot, view.getSnapshot);
+  const boxRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const box = boxRef.current?.querySelector<HTMLElement>('.tv-toast__box');
+    if (box) view.didLayout(box.getBoundingClientRect().height);
+  });
+  return (
+    <div
+      ref={boxRef}
+      className="tv-toast"
+      data-testid="toast"
+      data-stacked={view.ownerList ? 'true' : 'false'}
+      style={{ left: pt(15), right: pt(15), top: snapshot.top }}
+    >
+      <div style={{ opacity: snapshot.showOpacity }}>
+        <div style={{ transform: `translateY(${snapshot.offset}px)` }}>
+          <div style={{ opacity: snapshot.hideOpacity }}>{props.child}</div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+const white = (opacity: number): string => cssColor(withOpacity(WHITE, opacity));
+
+/** The dark rounded box of a toast with its content for the kind. */
+export function ToastBox(props: { message: string; type: ToastType | null; title: string | null }): ReactNode {
+  const { theme } = useTavrixStateStyle();
+  const { message, type, title } = props;
+  let content: ReactNode;
+  switch (type) {
+    case ToastType.success:
+      content = <IconAndText icon={<SuccessGlyph size={pt(24)} color={cssColor(theme.successColor)} />} message={message} title={title} />;
+      break;
+    case ToastType.error:
+      content = <IconAndText icon={<FailureGlyph size={pt(24)} color={cssColor(theme.errorColor)} />} message={message} title={title} />;
+      break;
+    case ToastType.warning:
+    case ToastType.info:
+      content = <IconAndText icon={<AttentionGlyph size={pt(24)} color={cssColor(theme.tavrixColor)} />} message={message} title={title} />;
+      break;
+    case ToastType.submit:
+      content = <SubmitColumn message={message} color={cssColor(theme.tavrixColor)} />;
+      break;
+    default:
+      content = (
+        <span className="tv-toast__text" style={{ fontSize: pt(12), color: white(0.7), minWidth: pt(100) }}>
+          {message}
+        </span>
+      );
+  }
+  const box: CSSProperties = {
+    margin: `calc(env(safe-area-inset-top, 0px) + ${pt(27.5)}px) ${pt(10)}px 0`,
+    background: cssColor(TOAST_BG),
+    borderRadius: pt(12),
+    padding: pt(12),
+  };
+  return (
+    <div className="tv-toast__layout" data-toast-type={type ?? 'text'}>
+      <div className="tv-toast__box" style={box}>
+        {content}
+      </div>
+    </div>
+  );
+}
+
+function IconAndText(props: { icon: ReactNode; message: string; title: string | null }): ReactNode {
+  const { icon, message, title } = props;
+  const text =
+    title === null ? (
+      <span className="tv-toast__text tv-toast__clamp" style={{ fontSize: pt(12), color: white(0.8), WebkitLineClamp: 2 }}>
+        {message}
+      </span>
+    ) : (
+      <span className="tv-toast__text tv-toast__clamp" style={{ WebkitLineClamp: 3 }}>
+        <span data-part="title" style={{ fontSize: pt(12), color: cssColor(WHITE) }}>
+          {title}
+        </span>
+        <br />
+        <span data-part="message" style={{ fontSize: pt(10), color: white(0.65) }}>
+          {message}
+        </span>
+      </span>
+    );
+  return (
+    <div className="tv-toast__row" style={{ gap: pt(12) }}>
+      {icon}
+      <div style={{ minWidth: pt(60), flex: '0 1 auto' }}>{text}</div>
+    </div>
+  );
+}
+
+/**
+ * The confirmation of a submitted form: the attention glyph over the caller's message, or the
+ * catalogue's own success text in the language in force when the message is empty.
+ */
+function SubmitColumn(props: { message: string; color: string }): ReactNode {
+  const catalogue = useCatalogue();
+  const text = props.message.trim() !== '' ? props.message : catalogue.assetsSubmitSuccess;
+  return (
+    <div className="tv-toast__column" style={{ minWidth: pt(120) }}>
+      <div style={{ marginTop: pt(2) }}>
+        <AttentionGlyph size={pt(28)} color={props.color} />
+      </div>
+      <span className="tv-toast__text" style={{ fontSize: pt(12), color: white(0.7), padding: `${pt(10)}px ${pt(10)}px 0` }}>
+        {text}
+      </span>
+    </div>
+  );
+}
