@@ -403,7 +403,7 @@ export class AppBase implements AppConfigView, RequestSource, ProtobufSession, A
     const profile = this.userProfile;
     const uid = serverUid(answer);
     if (uid !== profile.uid) {
-      void byService(IErrorReport)?.setUserIdentifier(String(uid)).catch(() => undefined);
+      if (uid !== null) void byService(IErrorReport)?.setUserIdentifier(String(uid)).catch(() => undefined);
       void this.fetchShareInviteCode();
     }
     applyServerProfile(profile, answer);
