@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LONG_PRESS_MS, TouchGestureArena, type Timers } from './gesture_arena';
+import { DesktopGestureHandler, LONG_PRESS_MS, TouchGestureArena, type Timers } from './gesture_arena';
 import { KlineGestureRecognizer, type ChartPointerEvent, type ScaleEndDetails } from './gesture_recognizer';
 import { KlineGesture } from './kline_gesture';
 import type { TickerProvider } from './layout_options';
@@ -234,5 +234,41 @@ describe('TouchGestureArena', () => {
     vi.advanceTimersByTime(LONG_PRESS_MS);
     expect(calls).toEqual([]);
     vi.useRealTimers();
+  });
+});
+
+describe('DesktopGestureHandler', () => {
+  function desktop() {
+    const gesture = new KlineGesture();
+    const calls: string[] = [];
+    gesture.addTapConsumer({ nextTapConsumer: null, preTapConsumer: null, onUpdateTap: (o) => void calls.push(`tap ${o.position?.dx}`) });
+    gesture.addPanConsumer({
+      nextPanConsumer: null,
+      prePanConsumer: null,
+      onUpdatePan: (o) => void calls.push(`pan ${o.status} ${o.position?.dx}`),
+      onUpdateHover: (o) => void calls.push(`hover ${o.position?.dx}`),
+    });
+    gesture.addScaleConsumer({ nextScaleConsumer: null, onUpdateScale: (o) => void calls.push(`scale ${o.scale}`) });
+    const handler = new DesktopGestureHandler(gesture, () => manualTicker());
+    const send = (type: ChartPointerEvent['type'], x: number, buttons: number, t = 0): void =>
+      handler.handle({ type, pointerId: 1, position: { dx: x, dy: 10 }, timeMs: t, kind: 'mouse' }, buttons);
+    return { handler, calls, send };
+  }
+
+  it.each([
+    ['a click is a tap', [['down', 10, 1], ['up', 11, 0]], ['tap 11']],
+    ['moving without a button is hover', [['move', 30, 0]], ['hover 30']],
+    ['a drag beyond 2 px pans from where it began', [['down', 10, 1], ['move', 15, 1], ['up', 15, 0]], ['pan start 10', 'pan update 15', 'pan end 15']],
+    ['a cancelled drag ends without a fling', [['down', 10, 1], ['move', 20, 1], ['cancel', 20, 0]], ['pan start 10', 'pan update 20', 'pan end 20']],
+  ] as Array<[string, Array<[ChartPointerEvent['type'], number, number]>, string[]]>)('%s', (_name, events, expected) => {
+    const { calls, send } = desktop();
+    for (const [type, x, buttons] of events) send(type, x, buttons);
+    expect(calls).toEqual(expected);
+  });
+
+  it('zooms with the wheel at the pointer', () => {
+    const { handler, calls } = desktop();
+    handler.wheel(-120, { dx: 50, dy: 50 });
+    expect(calls).toEqual(['scale -120']);
   });
 });

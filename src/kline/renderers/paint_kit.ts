@@ -1,6 +1,18 @@
-import { canvasFont, colorToCss, colorWithOpacity, measureLine, type Canvas2D, type Color } from '../../render';
+import { canvasFont, colorToCss as kitColorToCss, colorWithOpacity, measureLine, type Canvas2D, type Color } from '../../render';
 
-export { colorToCss, colorWithOpacity };
+export { colorWithOpacity };
+
+const cssCache = new Map<Color, string>();
+
+/** The CSS text of a colour, made once per colour: every frame paints with the same few. */
+export function colorToCss(color: Color): string {
+  let css = cssCache.get(color);
+  if (css === undefined) {
+    css = kitColorToCss(color);
+    if (cssCache.size < 256) cssCache.set(color, css);
+  }
+  return css;
+}
 
 /** Width of one line of text at a font size, measured on the canvas it will be drawn on. */
 export function textWidth(canvas: Canvas2D, text: string, fontSize: number): number {

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { cssColor } from '../../tvui';
+import { colorToCss as cssColor } from '../../render';
 import type { LayoutConsumer } from '../model/consumers';
 import { ZERO_SIZE, type Size } from '../model/geometry';
 import { pt } from '../model/kit';
