@@ -58,6 +58,39 @@ describe('the Japanese catalogue', () => {
     ['minDepositAmountTip', [1, 2]],
     ['depositTipsCoinTip', [1, 2]],
     ['assetsWithdrawTipUnderThreshold', [1, 2]],
+    ['will_be_at_the_price_hand_coin_contract', [2, 3, 4, 1]],
+    ['createOrderP10', [2, 3, 1, 4]],
+    ['contracts_at_the_price_have_been_cancelled', [4, 1, 2, 3]],
+    ['orderReplaceQtyContent', [1, 2, 3]],
+    ['orderReplacePriceContent', [1, 2, 3]],
+    ['orderReplaceTPriceContent', [1, 2, 3]],
+    ['allOrderFill', [2, 3, 1, 4]],
+    ['somOrderFill', [3, 1, 2, 4, 5]],
+    ['adlContent', [4, 1, 2, 3]],
+    ['strongLevelingContent', [1]],
+    ['personalNoticeP2', [4, 2, 3, 1]],
+    ['personalNoticeP4', [1, 2]],
+    ['stopLossTakeProfitTips', [2, 3, 1, 4, 5, 6]],
+    ['maxCloseSize', [1]],
+    ['tickSizeTip', [1]],
+    ['qtyErrorTickTip', [1]],
+    ['futureDayToSettle', [1]],
+    ['futureTimeToSettle', [1]],
+    ['futureTimeToSettleAndPrice', [1, 2]],
+    ['settingForSymbol', [1]],
+    ['triggeredClosureTip', [1, 2]],
+    ['checkTpSlList', [1]],
+    ['positionP26', [1, 2, 3]],
+    ['trailingActiveTips', [1]],
+    ['trailingStopTips', [1, 2]],
+    ['liqPriceIntroduce', [1, 2]],
+    ['orderReplaceHintContentCancelByQty', [1]],
+    ['orderReplaceHintContentCancel', [1]],
+    ['orderReplaceHintContentExec', [1]],
+    ['orderReplaceHintContentTrigger', [1]],
+    ['contractDetailP16', [1]],
+    ['contractDetailP17', [1]],
+    ['priceErrorTickTip', [1]],
   ])('%s keeps the arity of English and puts its arguments in the order %j', (key, order) => {
     expect(arity(ja, key)).toBe(arity(english, key));
     const args = Array.from({ length: arity(english, key) }, (_, i) => `<${i + 1}>`);
@@ -73,6 +106,11 @@ describe('the Japanese catalogue', () => {
     ['spotKline', [''], ' チャート'],
     ['spotOrm1TradeLimit', ['1', 'BTC', '購入', '30000'], '30000で1 BTCを指値購入します。'],
     ['spotOrm2TradeLimit', ['1', 'BTC', '購入', '2', '3'], '2で1 BTCの指値購入が約定しました。未約定：3'],
+    ['allOrderFill', [ja.buy, '10', 'BTCUSD', '30000'], '10枚のBTCUSDコントラクトのロング注文が30000で約定しました。'],
+    ['will_be_at_the_price_hand_coin_contract', [ja.sell, '1', 'BTCUSD', ja.marketPrice], '1枚のBTCUSDコントラクトを成行で ショートします'],
+    ['positionP26', ['利益', '100', 'USDT'], '予想利益100USDT'],
+    ['checkTpSlList', [3], '3件の利確/損切り注文を確認'],
+    ['trailingStopTips', ['50', 'USDT'], '最終取引価格が最良価格から50 USDT反落すると、損切り注文がトリガーされます'],
   ])('%s with %j reads %j', (key, args, text) => {
     expect(call(key, args)).toBe(text);
   });
@@ -87,6 +125,17 @@ describe('the Japanese catalogue', () => {
     ['withdrawTipsP1', ''],
     ['withdrawTipsP2', ''],
     ['withdrawTipsP3', 'Tavrixでは01:00, 09:00,17:00 日本時間の1日3回出金処理を行います。'],
+    ['buy', 'ロング'],
+    ['sell', ' ショート'],
+    ['m', '分'],
+    ['h', '時'],
+    ['oneD', '1日'],
+    ['oneW', '1週'],
+    ['oneM', '1月'],
+    ['klineEneP2', 'M1'],
+    ['klineEneP3', 'M2'],
+    ['klineKdjP2', 'MA1'],
+    ['klineKdjP3', 'MA2'],
   ])('%s reads exactly %j', (key, text) => {
     expect(ja[key]).toBe(text);
   });
@@ -103,6 +152,11 @@ describe('the Japanese catalogue', () => {
     ['investTipETH', /[^ ] $/],
     ['exchangeExceptionInfo', /[^ ] $/],
     ['sendEmail', /^ [^ ]/],
+    ['immediateOrCancel', /[^ ] $/],
+    ['leverageQues', /？$/],
+    ['networkNotice', /[^ ] \.\.\.$/],
+    ['fundingRateExplain', /8時間ごと.* \n/s],
+    ['tpslExplain', /[^ ] \n\n/],
   ])('%s keeps its blanks and marks (%s)', (key, pattern) => {
     expect(ja[key]).toMatch(pattern);
   });

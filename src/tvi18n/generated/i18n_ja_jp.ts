@@ -5,7 +5,7 @@ import type { TextArea } from './key_areas';
 /** Japanese. A key this class leaves alone shows the text of `I18n`. */
 export class _I18n_ja_JP extends I18n {
   /** The areas of the catalogue this class translates in full. */
-  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers'];
+  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers', 'derivativesChartsMarkets'];
 
   // The app shell, home page, sharing, account, identity checks, settings and security.
   override get homePage(): string {
@@ -1914,5 +1914,1276 @@ export class _I18n_ja_JP extends I18n {
   }
   override get exchangeOutNum(): string {
     return '支払数量';
+  }
+
+  // Derivatives trading, chart indicators and settings, market pages and alerts.
+  override get successful_submission(): string {
+    return '注文を送信しました';
+  }
+  override get createOrderP8(): string {
+    return '決済のみ注文がキャンセルされました';
+  }
+  override get pusherOrderSubmitFail(): string {
+    return '注文の送信に失敗しました';
+  }
+  override get pusherOrderCannotAffordCost(): string {
+    return '注文金額が利用可能残高を超えています';
+  }
+  override get orderReplaceSuccessTit(): string {
+    return '注文を変更しました';
+  }
+  override get marketPrice(): string {
+    return '成行';
+  }
+  override get activityOrderFillTitle(): string {
+    return '指値注文が約定しました！';
+  }
+  override get marketOrderFillTitle(): string {
+    return '成行注文が約定しました！';
+  }
+  override get adlTitle(): string {
+    return '自動デレバレッジ（ADL）のお知らせ';
+  }
+  override get strongLevelingTitle(): string {
+    return '強制決済のお知らせ';
+  }
+  override get personalNoticeP1(): string {
+    return '一部強制決済が実行されました';
+  }
+  override get personalNoticeP3(): string {
+    return 'リスク制限の調整';
+  }
+  override get buy(): string {
+    return 'ロング';
+  }
+  override get sell(): string {
+    return ' ショート';
+  }
+  override get recentDealBuy(): string {
+    return 'ロング';
+  }
+  override get recentDealSell(): string {
+    return 'ショート';
+  }
+  override get navigatorToChart(): string {
+    return 'チャート';
+  }
+  override get holdPosition(): string {
+    return 'ポジション';
+  }
+  override get currentContractAllOrders(): string {
+    return '現在のペアのすべての注文';
+  }
+  override get cancelAllOrders(): string {
+    return 'すべての注文をキャンセルしますか？';
+  }
+  override get importantTip(): string {
+    return '重要なお知らせ';
+  }
+  override get moreInfo(): string {
+    return '詳しく見る';
+  }
+  override get confirmsDialogP1(): string {
+    return '今後この確認画面を表示しない';
+  }
+  override get maxCanSet(): string {
+    return '利確/損切りの最大数量';
+  }
+  override get marketProfitOrder(): string {
+    return '成行利確注文';
+  }
+  override get marketLossOrder(): string {
+    return '成行損切り注文';
+  }
+  override get profit(): string {
+    return '利益';
+  }
+  override get loss(): string {
+    return '損失';
+  }
+  override get tpSlPriceMustGreater(): string {
+    return '損切り価格は予想強制決済価格より高く設定してください。';
+  }
+  override get tpSlPriceMustLess(): string {
+    return '損切り価格は予想強制決済価格より低く設定してください。';
+  }
+  override get calculator(): string {
+    return '計算機';
+  }
+  override get calculate(): string {
+    return '計算する';
+  }
+  override get calculationReference(): string {
+    return '計算結果は参考値です';
+  }
+  override get profitLoss(): string {
+    return '損益';
+  }
+  override get targetPrice(): string {
+    return '目標価格';
+  }
+  override get liquidationPrice(): string {
+    return '強制決済価格';
+  }
+  override get openPrice(): string {
+    return 'エントリー価格';
+  }
+  override get positionP4(): string {
+    return 'エントリー価格';
+  }
+  override get closePrice(): string {
+    return '決済価格';
+  }
+  override get tradeQty(): string {
+    return '約定数量';
+  }
+  override get addPosition(): string {
+    return '追加';
+  }
+  override get profitLoss2(): string {
+    return '損益';
+  }
+  override get profitLossRate(): string {
+    return '損益率';
+  }
+  override get roeRate(): string {
+    return 'ROI';
+  }
+  override get tvAppShareSlogan(): string {
+    return 'Tavrixアプリで取引をレベルアップ。今すぐダウンロード！';
+  }
+  override will_be_at_the_price_hand_coin_contract(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p2}枚の${p3}コントラクトを${p4}で${p1}します`;
+  }
+  override createOrderP10(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p2}枚の${p3}コントラクトの${p1}注文（価格：${p4}）はキャンセルされました。`;
+  }
+  override contracts_at_the_price_have_been_cancelled(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p4}での${p1}枚の${p2}コントラクトの${p3}注文はキャンセルされました。`;
+  }
+  override orderReplaceQtyContent(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `${p1}の注文数量が${p2}から${p3}に変更されました。`;
+  }
+  override orderReplacePriceContent(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `${p1}の注文価格が${p2}から${p3}に変更されました。`;
+  }
+  override orderReplaceTPriceContent(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `${p1}の注文のトリガー価格が${p2}から${p3}に変更されました。`;
+  }
+  override allOrderFill(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p2}枚の${p3}コントラクトの${p1}注文が${p4}で約定しました。`;
+  }
+  override somOrderFill(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg): string {
+    return `${p3}コントラクトの${p1}注文が${p2}枚、${p4}で約定しました。残り${p5}枚は未約定です。`;
+  }
+  override adlContent(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p4}で、${p1}枚の${p2}コントラクトの${p3}ポジションが自動デレバレッジにより決済されました。`;
+  }
+  override strongLevelingContent(p1: I18nArg): string {
+    return `マーク価格が強制決済価格に達しました。${p1}のポジションは強制決済されます。`;
+  }
+  override personalNoticeP2(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p4}で、${p2}コントラクトの${p3}ポジション${p1}枚が強制決済されました。`;
+  }
+  override personalNoticeP4(p1: I18nArg, p2: I18nArg): string {
+    return `リスク制限が${p1}から${p2}に調整されました`;
+  }
+  override stopLossTakeProfitTips(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg, p6: I18nArg): string {
+    return `${p2}が${p3}に達すると、${p1}がトリガーされます。予想${p4}は${p5} ${p6}です。`;
+  }
+  override maxCloseSize(p1: I18nArg): string {
+    return `最大注文数量：${p1}`;
+  }
+  override tickSizeTip(p1: I18nArg): string {
+    return `${p1}の倍数で入力してください`;
+  }
+  override qtyErrorTickTip(p1: I18nArg): string {
+    return `数量が正しくありません！${p1}の倍数で入力してください`;
+  }
+  override get buyLong(): string {
+    return '買い / ロング';
+  }
+  override get sellShort(): string {
+    return '売り / ショート';
+  }
+  override get openBuy(): string {
+    return 'ロング新規';
+  }
+  override get openSell(): string {
+    return 'ショート新規';
+  }
+  override get profitListP6(): string {
+    return 'ロング決済';
+  }
+  override get profitListP5(): string {
+    return 'ショート決済';
+  }
+  override get openPosition(): string {
+    return '新規';
+  }
+  override get closePosition(): string {
+    return '決済';
+  }
+  override get closeBuy(): string {
+    return 'ショート決済';
+  }
+  override get closeSell(): string {
+    return 'ロング決済';
+  }
+  override get limitOrderTitle(): string {
+    return '指値';
+  }
+  override get marketOrderTitle(): string {
+    return '成行';
+  }
+  override get passiveDelegation(): string {
+    return 'ポストオンリー';
+  }
+  override get reduceOnly(): string {
+    return '決済のみ';
+  }
+  override get triggeredClosure(): string {
+    return 'トリガー時に決済';
+  }
+  override get takeProfitAndStopLoss(): string {
+    return '利確/損切り';
+  }
+  override get mark(): string {
+    return 'マーク';
+  }
+  override get indexPrice(): string {
+    return 'インデックス';
+  }
+  override get contractDetailP1(): string {
+    return 'インデックス価格';
+  }
+  override get contractNum(): string {
+    return '数量（枚）';
+  }
+  override get leverage(): string {
+    return 'レバレッジ';
+  }
+  override get entrustValue(): string {
+    return '注文金額';
+  }
+  override get longCanCloseSize(): string {
+    return 'ロング決済可能';
+  }
+  override get shortCanCloseSize(): string {
+    return 'ショート決済可能';
+  }
+  override get timeInForce(): string {
+    return '有効期間';
+  }
+  override get executionMethod(): string {
+    return '有効期間';
+  }
+  override get strategyGTC(): string {
+    return 'GTC（キャンセルまで有効）';
+  }
+  override get strategyIOC(): string {
+    return 'IOC（即時約定・残りキャンセル）';
+  }
+  override get strategyFOK(): string {
+    return 'FOK（全量即時約定・不成立時キャンセル）';
+  }
+  override get goodTillCancel(): string {
+    return 'キャンセルまで有効';
+  }
+  override get immediateOrCancel(): string {
+    return '即時約定・残りキャンセル ';
+  }
+  override get fillOrKill(): string {
+    return '全量即時約定・不成立時キャンセル';
+  }
+  override get createOrderNoticeP4(): string {
+    return '有効期間（GTC/IOC/FOK）';
+  }
+  override get createOrderNoticeP5(): string {
+    return 'Tavrixでは、指値注文に3種類の有効期間オプションをご用意しています。\n\nGTC（Good-Til-Canceled）注文は、全量が約定するか、トレーダーが手動でキャンセルするまで有効です。GTC注文は注文全体が約定するまで有効で、未約定の数量はいつでもキャンセルできます。指値注文のデフォルトのオプションです。\n\nIOC（Immediate-Or-Cancel）注文は、注文価格（またはそれより有利な価格）で即時に約定する必要があります。即時に、または全量が約定しない場合、未約定部分はキャンセルされます。\n\nFOK（Fill-Or-Kill）注文は、注文価格（またはそれより有利な価格）で全量が即時に約定する必要があります。約定しない場合は自動的にキャンセルされます。一部約定は認められません。';
+  }
+  override get createOrderNoticeP0(): string {
+    return '数量（枚）を入力してください';
+  }
+  override get createOrderNoticeP1(): string {
+    return '数量（枚）が正しくありません';
+  }
+  override get createOrderNoticeP2(): string {
+    return 'トリガー価格を入力してください';
+  }
+  override get createOrderNoticeP3(): string {
+    return '注文価格を入力してください';
+  }
+  override get createOrderNoticeP6(): string {
+    return 'リスクの確認';
+  }
+  override get createOrderNoticeP7(): string {
+    return 'この注文には以下の可能性があります。内容を確認のうえ続行してください：\n1. この注文は成行注文として即時に約定します。\n2. 新規注文時に設定した利確/損切りは無効になります。';
+  }
+  override get createOrderNoticeP8(): string {
+    return 'この注文を発注すると、強制決済のリスクが高くなる可能性があります。内容を確認のうえ続行してください。';
+  }
+  override get entrustCost(): string {
+    return '注文コスト';
+  }
+  override get expectPrice(): string {
+    return '予想強制決済価格';
+  }
+  override get positionLever(): string {
+    return 'ポジションのレバレッジ';
+  }
+  override get fullPosition(): string {
+    return 'クロス';
+  }
+  override get isolated(): string {
+    return '分離';
+  }
+  override get cutOffTime(): string {
+    return 'カウントダウン';
+  }
+  override get capitalRate(): string {
+    return '資金調達率';
+  }
+  override get fundingRateExplain(): string {
+    return '資金調達手数料は、8時間ごとに買い手と売り手の間で直接やり取りされます。資金調達率がプラスの場合、ロングポジションの保有者がショートポジションの保有者に支払います。資金調達率がマイナスの場合、ショートポジションの保有者がロングポジションの保有者に支払います。 \n資金調達手数料 = ポジション価値 × 資金調達率';
+  }
+  override get futureSettling(): string {
+    return '決済中';
+  }
+  override get spotAddFavorites(): string {
+    return 'お気に入りに追加';
+  }
+  override get spotRemoveFromFavorites(): string {
+    return 'お気に入りから削除';
+  }
+  override get videoTutorial(): string {
+    return '動画チュートリアル';
+  }
+  override get videoTitle(): string {
+    return 'Tavrixで初めての取引をする方法';
+  }
+  override get changeLeverage(): string {
+    return 'レバレッジの調整';
+  }
+  override get leverageQues(): string {
+    return 'レバレッジとは？';
+  }
+  override get leverageExplain(): string {
+    return 'レバレッジ取引では、ロングとショートの両方のポジションを建てることができ、ウォレット残高を超える金額でロング/ショートを行えます。1倍を超えるレバレッジをかけると、利益と損失の両方が拡大します。';
+  }
+  override get crossMarginQues(): string {
+    return 'クロスマージンとは？';
+  }
+  override get crossMarginExplain(): string {
+    return 'クロスマージンでは、対応する証拠金アカウントの利用可能残高がすべて維持証拠金の要件を満たすために充当され、強制決済を防ぎます。強制決済が発生した場合、対応する利用可能残高をすべて失う可能性があります。';
+  }
+  override get isolatedMarginQues(): string {
+    return '分離マージンとは？';
+  }
+  override get isolatedMarginExplain(): string {
+    return '分離マージンでは、一定額の証拠金（当初証拠金）がポジションに割り当てられ、ポジション証拠金は手動で調整できます。強制決済が発生した場合、当初証拠金とこのポジションに追加した証拠金を失う可能性があります。';
+  }
+  override get isolated_warning(): string {
+    return '高いレバレッジは強制決済のリスクを高めます。レバレッジを調整してください。';
+  }
+  override get changeLevelNotice(): string {
+    return '各コントラクトでは、すべての有効な注文と保有ポジションに同じレバレッジが適用されます。ポジション保有中にレバレッジを変更すると、強制決済価格に影響しますのでご注意ください。';
+  }
+  override get leverageAffectAllTips(): string {
+    return 'レバレッジを調整すると、現在のペアのすべてのポジションと有効な注文に影響しますのでご注意ください。';
+  }
+  override get networkDeploy(): string {
+    return '読み込み中…しばらくお待ちください';
+  }
+  override get modifyPozModeSuccessfully(): string {
+    return 'マージンモードを切り替えました';
+  }
+  override get futureRiskSetting(): string {
+    return 'リスク制限';
+  }
+  override get currentContract(): string {
+    return '現在';
+  }
+  override get futureUp(): string {
+    return 'ロング';
+  }
+  override get futureDown(): string {
+    return 'ショート';
+  }
+  override get adjustRiskLimit(): string {
+    return 'リスク制限の調整';
+  }
+  override get riskLimit(): string {
+    return 'リスク制限';
+  }
+  override get maxLeverage(): string {
+    return '最大レバレッジ';
+  }
+  override get maintenanceMargin(): string {
+    return '維持証拠金';
+  }
+  override get contractDetailP5(): string {
+    return '当初証拠金';
+  }
+  override get tradingSettings(): string {
+    return '取引設定';
+  }
+  override get futurePositionMode(): string {
+    return 'ポジションモード';
+  }
+  override get futureSingle(): string {
+    return '片方向';
+  }
+  override get futureBoth(): string {
+    return '両建て';
+  }
+  override get futureSinglePosition(): string {
+    return '片方向モード';
+  }
+  override get futureBothPosition(): string {
+    return '両建てモード';
+  }
+  override get futureSinglePositionIntroduce(): string {
+    return '片方向モードでは、1つのコントラクトでロングまたはショートのどちらか一方のポジションを保有できます。';
+  }
+  override get futureBothPositionIntroduce(): string {
+    return '両建てモードでは、1つのコントラクトでロングとショートの両方のポジションを同時に保有できます。';
+  }
+  override get positionModeTip(): string {
+    return 'ポジションまたは有効な注文がある間は、片方向モードと両建てモードを切り替えることはできません。この設定は現在のデリバティブペアにのみ適用されます。';
+  }
+  override get tpSlActiveScope(): string {
+    return '利確/損切りの設定';
+  }
+  override get fullAvailable(): string {
+    return 'ポジション全体に利確/損切り';
+  }
+  override get partialAvailable(): string {
+    return 'ポジションの一部に利確/損切り';
+  }
+  override get fullAvailableTips(): string {
+    return 'ポジション全体に対して設定できる利確/損切り注文は1つのみです。新しい利確/損切り注文は、以前の利確/損切り注文をすべて上書きします。';
+  }
+  override get partialAvailableTips(): string {
+    return '複数の利確/損切り注文を設定できます。各利確/損切りはポジションの一部に適用されます。';
+  }
+  override get switchModeTips(): string {
+    return '利確/損切りの設定は、未約定の利確/損切り注文がない場合にのみ切り替えられます。';
+  }
+  override get confirmWindow(): string {
+    return '確認画面';
+  }
+  override get confirmsDialogP3(): string {
+    return 'レバレッジ調整時に確認する';
+  }
+  override get notification(): string {
+    return '通知';
+  }
+  override get successAudio(): string {
+    return '通知音';
+  }
+  override get setSuccess(): string {
+    return '設定しました';
+  }
+  override futureDayToSettle(p1: I18nArg): string {
+    return `満期まであと${p1}日`;
+  }
+  override futureTimeToSettle(p1: I18nArg): string {
+    return `満期まであと${p1}`;
+  }
+  override futureTimeToSettleAndPrice(p1: I18nArg, p2: I18nArg): string {
+    return `満期まであと${p1}、予想決済価格は${p2}です`;
+  }
+  override settingForSymbol(p1: I18nArg): string {
+    return `取引（${p1}のみに適用）`;
+  }
+  override triggeredClosureTip(p1: I18nArg, p2: I18nArg): string {
+    return `この条件付き注文により、ポジションサイズが${p1}から${p2}に増加します。ただし、「トリガー時に決済」が有効になっているため、この注文はトリガー後に自動的にキャンセルされる場合があります。`;
+  }
+  override get positionP1(): string {
+    return 'ロング';
+  }
+  override get positionP2(): string {
+    return 'ショート';
+  }
+  override get holdingQuantity(): string {
+    return 'ポジションサイズ';
+  }
+  override get openingPrice(): string {
+    return 'エントリー価格';
+  }
+  override get forcedClosingPrice(): string {
+    return '強制決済価格';
+  }
+  override get positionValue(): string {
+    return '価値';
+  }
+  override get unrealizedPAndL(): string {
+    return '未実現損益';
+  }
+  override get adlRanking(): string {
+    return 'ADLランキング';
+  }
+  override get positionP7(): string {
+    return '証拠金';
+  }
+  override get closeBy(): string {
+    return '決済';
+  }
+  override get setTpAndSl(): string {
+    return '利確/損切りを設定';
+  }
+  override get makePrice(): string {
+    return '最終取引価格';
+  }
+  override get profitListP1(): string {
+    return 'エントリー価格';
+  }
+  override get positionP6(): string {
+    return '強制決済価格';
+  }
+  override get adjustMargin(): string {
+    return '証拠金の調整';
+  }
+  override get increase(): string {
+    return '追加 (+)';
+  }
+  override get decrease(): string {
+    return '削減 (-)';
+  }
+  override get availableBalance(): string {
+    return '利用可能残高';
+  }
+  override get PositionClosingFee(): string {
+    return '決済手数料';
+  }
+  override get liquidationPriceAfterMargin(): string {
+    return '証拠金追加後の強制決済価格';
+  }
+  override get marginReplenished(): string {
+    return '追加済み証拠金';
+  }
+  override get positionP9(): string {
+    return '証拠金の自動追加';
+  }
+  override get setMarginStep(): string {
+    return '証拠金は[(ポジション価値 - 当初証拠金 - 決済手数料) / 100]単位で調整されます';
+  }
+  override get setMarginSuccess(): string {
+    return '証拠金を調整しました';
+  }
+  override get setAutoMarginSuccess(): string {
+    return '証拠金の自動追加を有効にしました';
+  }
+  override get disableAutoMarginSuccess(): string {
+    return '証拠金の自動追加を無効にしました';
+  }
+  override get canNotExceedAddedMount(): string {
+    return '削減できるのは追加した証拠金のみです';
+  }
+  override get tpslQues(): string {
+    return '利確/損切り注文とは？';
+  }
+  override get tpslExplain(): string {
+    return '利確/損切り注文は、タイミングよく自動的にポジションを決済するために、トレーダーがあらかじめ設定しておく決済戦略です。 \n\n成行利確注文：価格が利確価格に達すると、直ちに成行注文が発注されます\n\n成行損切り注文：価格が損切り価格に達すると、直ちに成行注文が発注されます\n\nトリガー価格には、マーク価格、インデックス価格、最終取引価格を指定できます。';
+  }
+  override get targetProfit(): string {
+    return '利確';
+  }
+  override get stopLoss(): string {
+    return '損切り';
+  }
+  override get addNewTpSl(): string {
+    return '新規利確/損切り';
+  }
+  override get addNew(): string {
+    return '追加';
+  }
+  override get modifyTpSl(): string {
+    return '利確/損切りの変更';
+  }
+  override get triggerType(): string {
+    return 'トリガータイプ';
+  }
+  override get cancelAll(): string {
+    return 'すべてキャンセル';
+  }
+  override get clear(): string {
+    return 'リセット';
+  }
+  override get inputProfitPrice(): string {
+    return '利確価格を入力してください';
+  }
+  override get inputLossPrice(): string {
+    return '損切り価格を入力してください';
+  }
+  override get inputNum(): string {
+    return '数量を入力してください';
+  }
+  override get inputError(): string {
+    return '入力エラー';
+  }
+  override get trailStopLoss(): string {
+    return 'トレーリングストップ';
+  }
+  override get positionP16(): string {
+    return 'トレーリングストップ';
+  }
+  override get activePrice(): string {
+    return '発動価格';
+  }
+  override get withdrawalSpread(): string {
+    return '反落幅';
+  }
+  override checkTpSlList(p1: I18nArg): string {
+    return `${p1}件の利確/損切り注文を確認`;
+  }
+  override positionP26(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `予想${p1}${p2}${p3}`;
+  }
+  override trailingActiveTips(p1: I18nArg): string {
+    return `最終取引価格が${p1}に達すると、トレーリングストップ注文が発動します`;
+  }
+  override trailingStopTips(p1: I18nArg, p2: I18nArg): string {
+    return `最終取引価格が最良価格から${p1} ${p2}反落すると、損切り注文がトリガーされます`;
+  }
+  override get allOrders(): string {
+    return 'すべての注文';
+  }
+  override get allTypeOrders(): string {
+    return 'すべての注文';
+  }
+  override get allTypes(): string {
+    return 'すべてのタイプ';
+  }
+  override get all(): string {
+    return 'すべて';
+  }
+  override get order(): string {
+    return '注文';
+  }
+  override get myPositions(): string {
+    return 'ポジション';
+  }
+  override get contractAllPosition(): string {
+    return 'すべてのポジションを表示';
+  }
+  override get tradeHistory(): string {
+    return '取引履歴';
+  }
+  override get entrustType(): string {
+    return '注文タイプ';
+  }
+  override get filledTotalQty(): string {
+    return '約定/合計数量';
+  }
+  override get revokeEntrust(): string {
+    return 'キャンセル';
+  }
+  override get orderReplaceModify(): string {
+    return '変更';
+  }
+  override get orderReplaceModifyOrder(): string {
+    return '注文の変更';
+  }
+  override get futureSymbolName(): string {
+    return '銘柄';
+  }
+  override get inputPrice(): string {
+    return '価格を入力してください';
+  }
+  override get orderReplaceErrorTit(): string {
+    return '注文の変更に失敗しました';
+  }
+  override get tips(): string {
+    return '注意';
+  }
+  override get orderExecutionType(): string {
+    return '約定タイプ';
+  }
+  override get feeRate(): string {
+    return '手数料率';
+  }
+  override get trade(): string {
+    return '取引';
+  }
+  override get fundingValue(): string {
+    return '資金調達手数料';
+  }
+  override get assetsLiquidation(): string {
+    return '強制決済';
+  }
+  override get profitListP8(): string {
+    return 'ADL';
+  }
+  override get futureSettle(): string {
+    return '受渡決済';
+  }
+  override get blockTrade(): string {
+    return 'ブロック取引';
+  }
+  override get blockTradeRollBack(): string {
+    return 'ブロック取引の取消';
+  }
+  override get profitListP4(): string {
+    return '実現損益';
+  }
+  override get profitListP2(): string {
+    return '決済価格';
+  }
+  override get profitListP3(): string {
+    return '約定数量';
+  }
+  override get profitInfoP1(): string {
+    return '累計実現損益';
+  }
+  override get totalPNL(): string {
+    return '合計損益';
+  }
+  override get totalRealized(): string {
+    return '実現損益合計';
+  }
+  override get totalUnrealized(): string {
+    return '未実現損益合計';
+  }
+  override get dailyRealized(): string {
+    return '日次実現損益';
+  }
+  override get day(): string {
+    return '日';
+  }
+  override get customTime(): string {
+    return 'カスタム';
+  }
+  override get start(): string {
+    return '開始';
+  }
+  override get end(): string {
+    return '終了';
+  }
+  override get selectDate(): string {
+    return '開始日と終了日を選択してください';
+  }
+  override get nowPrice(): string {
+    return '現在価格';
+  }
+  override get positionP5(): string {
+    return 'ROI';
+  }
+  override liqPriceIntroduce(p1: I18nArg, p2: I18nArg): string {
+    return `強制決済が発生した場合、ポジション全体を失う可能性があります。\n\n予想破産価格：${p1}\n予想強制決済価格：${p2}`;
+  }
+  override orderReplaceHintContentCancelByQty(p1: I18nArg): string {
+    return `数量を${p1}に変更すると、注文が直ちにキャンセルされる可能性があります`;
+  }
+  override orderReplaceHintContentCancel(p1: I18nArg): string {
+    return `価格を${p1}に変更すると、注文が直ちにキャンセルされる可能性があります`;
+  }
+  override orderReplaceHintContentExec(p1: I18nArg): string {
+    return `価格を${p1}に変更すると、注文が直ちに約定する可能性があります`;
+  }
+  override orderReplaceHintContentTrigger(p1: I18nArg): string {
+    return `価格を${p1}に変更すると、注文が直ちにトリガーされる可能性があります`;
+  }
+  override get indicator(): string {
+    return 'インジケーター';
+  }
+  override get chartSetMainView(): string {
+    return 'メインインジケーター';
+  }
+  override get chartSetSubView(): string {
+    return 'サブインジケーター';
+  }
+  override get chartSetIndexSet(): string {
+    return 'インジケーター設定';
+  }
+  override get chartSetReset(): string {
+    return 'リセット';
+  }
+  override get klineMaTitle(): string {
+    return '移動平均線';
+  }
+  override get klineBollTitle(): string {
+    return 'ボリンジャーバンド';
+  }
+  override get klineEmaTitle(): string {
+    return '指数平滑移動平均線';
+  }
+  override get klineSarTitle(): string {
+    return 'パラボリックSAR';
+  }
+  override get klineEneTitle(): string {
+    return 'ENE';
+  }
+  override get klineDcTitle(): string {
+    return 'ドンチャンチャネル';
+  }
+  override get klineAlligatorTitle(): string {
+    return 'ウィリアムズ・アリゲーター';
+  }
+  override get klineKcTitle(): string {
+    return 'ケルトナーチャネル';
+  }
+  override get klineMacdTitle(): string {
+    return 'MACD';
+  }
+  override get klineKdjTitle(): string {
+    return 'KDJ';
+  }
+  override get klineRsiTitle(): string {
+    return '相対力指数';
+  }
+  override get klineWrTitle(): string {
+    return 'WR';
+  }
+  override get klineVolumeTitle(): string {
+    return '出来高';
+  }
+  override get klineTrixTitle(): string {
+    return 'TRIX';
+  }
+  override get klineRocTitle(): string {
+    return '変化率';
+  }
+  override get klineAtrTitle(): string {
+    return 'ATR（アベレージ・トゥルー・レンジ）';
+  }
+  override get klineBollP1(): string {
+    return '期間';
+  }
+  override get klineBollP2(): string {
+    return '乗数';
+  }
+  override get klineSarP1(): string {
+    return '開始値';
+  }
+  override get klineSarP2(): string {
+    return '増加幅';
+  }
+  override get klineSarP3(): string {
+    return '最大値';
+  }
+  override get klineEneP1(): string {
+    return '期間';
+  }
+  override get klineEneP2(): string {
+    return 'M1';
+  }
+  override get klineEneP3(): string {
+    return 'M2';
+  }
+  override get klineDcP1(): string {
+    return '期間';
+  }
+  override get klineAlligatorP1(): string {
+    return '顎の期間';
+  }
+  override get klineAlligatorP2(): string {
+    return '歯の期間';
+  }
+  override get klineAlligatorP3(): string {
+    return '唇の期間';
+  }
+  override get klineKcP1(): string {
+    return '期間';
+  }
+  override get klineKcP2(): string {
+    return '乗数';
+  }
+  override get klineMacdP1(): string {
+    return '短期期間';
+  }
+  override get klineMacdP2(): string {
+    return '長期期間';
+  }
+  override get klineMacdP3(): string {
+    return 'シグナル期間';
+  }
+  override get klineKdjP1(): string {
+    return '期間';
+  }
+  override get klineKdjP2(): string {
+    return 'MA1';
+  }
+  override get klineKdjP3(): string {
+    return 'MA2';
+  }
+  override get klineSetting(): string {
+    return 'チャート設定';
+  }
+  override get klineHeight(): string {
+    return 'チャートの高さ';
+  }
+  override get klineCandleStyle(): string {
+    return 'ローソク足';
+  }
+  override get klineSolid(): string {
+    return '塗りつぶし';
+  }
+  override get klineHollow(): string {
+    return '中抜き';
+  }
+  override get klineScalePlace(): string {
+    return '目盛り';
+  }
+  override get klineLeft(): string {
+    return '左';
+  }
+  override get klineMiddle(): string {
+    return '中央';
+  }
+  override get klineRight(): string {
+    return '右';
+  }
+  override get klineStyle(): string {
+    return 'スタイル';
+  }
+  override get klineLine(): string {
+    return 'ライン';
+  }
+  override get klineBar(): string {
+    return 'バー';
+  }
+  override get klineMarkPrice(): string {
+    return 'マーク価格';
+  }
+  override get klineVibration(): string {
+    return 'バイブレーション';
+  }
+  override get klineShowMarket(): string {
+    return '最終取引価格を表示';
+  }
+  override get klineShowMark(): string {
+    return 'マーク価格を表示';
+  }
+  override get klineShowMax(): string {
+    return '最高値を表示';
+  }
+  override get klineShowMin(): string {
+    return '最安値を表示';
+  }
+  override get klineShowPosition(): string {
+    return 'ポジション情報を表示';
+  }
+  override get klineShowGrid(): string {
+    return 'グリッドを表示';
+  }
+  override get klineTime(): string {
+    return '時間';
+  }
+  override get klineOpen(): string {
+    return '始値';
+  }
+  override get klineHigh(): string {
+    return '高値';
+  }
+  override get klineLow(): string {
+    return '安値';
+  }
+  override get klineClose(): string {
+    return '終値';
+  }
+  override get klineChange(): string {
+    return '変動額';
+  }
+  override get klineChangeRate(): string {
+    return '変動率';
+  }
+  override get klinePaint(): string {
+    return '描画';
+  }
+  override get klineTrend(): string {
+    return 'トレンドライン';
+  }
+  override get klineTrendAngle(): string {
+    return 'トレンドアングル';
+  }
+  override get klineHLine(): string {
+    return '水平線';
+  }
+  override get klineVLine(): string {
+    return '垂直線';
+  }
+  override get klineHLineRay(): string {
+    return '水平レイ';
+  }
+  override get klinePebonacci(): string {
+    return 'フィボナッチ・リトレースメント';
+  }
+  override get klineParallel(): string {
+    return '平行チャネル';
+  }
+  override get klineTrendFibExtend(): string {
+    return 'トレンドベースのフィボナッチ・エクステンション';
+  }
+  override get klineCross(): string {
+    return '十字線';
+  }
+  override get klineTrendArrow(): string {
+    return '矢印';
+  }
+  override get klineRay(): string {
+    return 'レイ';
+  }
+  override get klineClear(): string {
+    return 'すべて消去';
+  }
+  override get klineSelectInterval(): string {
+    return '時間足を選択';
+  }
+  override get times(): string {
+    return 'ライン';
+  }
+  override get m(): string {
+    return '分';
+  }
+  override get h(): string {
+    return '時';
+  }
+  override get oneD(): string {
+    return '1日';
+  }
+  override get oneW(): string {
+    return '1週';
+  }
+  override get oneM(): string {
+    return '1月';
+  }
+  override get moreThan(): string {
+    return 'その他';
+  }
+  override get dayHigh(): string {
+    return '24時間高値';
+  }
+  override get dayLow(): string {
+    return '24時間安値';
+  }
+  override get dayTurnover(): string {
+    return '24時間取引額';
+  }
+  override get markPrice(): string {
+    return 'マーク価格';
+  }
+  override get markPriceExplain(): string {
+    return 'マーク価格は、現物インデックス価格と減衰する資金調達率から算出されます。マーク価格は強制決済のトリガーに使用されます。';
+  }
+  override get entrust(): string {
+    return '板情報';
+  }
+  override get deal(): string {
+    return '約定履歴';
+  }
+  override get ioData(): string {
+    return '建玉データ';
+  }
+  override get marketContract(): string {
+    return 'コントラクト';
+  }
+  override get spotTokenIntroduction(): string {
+    return '情報';
+  }
+  override get orderBookDepth(): string {
+    return '板の深さ';
+  }
+  override get price(): string {
+    return '価格';
+  }
+  override get buyPrice(): string {
+    return '買い価格';
+  }
+  override get buyNum(): string {
+    return '数量';
+  }
+  override get salePrice(): string {
+    return '売り価格';
+  }
+  override get saleNum(): string {
+    return '数量';
+  }
+  override get recentDealP1(): string {
+    return '時間';
+  }
+  override get recentDealP2(): string {
+    return '売買方向';
+  }
+  override get recentDealP3(): string {
+    return '価格';
+  }
+  override get recentDealP4(): string {
+    return '数量';
+  }
+  override get contractPositions(): string {
+    return '建玉';
+  }
+  override get tradingVolume(): string {
+    return '取引量';
+  }
+  override get bigDeal(): string {
+    return '大口注文';
+  }
+  override get spotOrderValue(): string {
+    return '注文金額';
+  }
+  override get updateAt(): string {
+    return '更新日時';
+  }
+  override get contractDetailP2(): string {
+    return '資金調達率';
+  }
+  override get contractDetailP4(): string {
+    return '予想資金調達率';
+  }
+  override get spotTokenDescription(): string {
+    return '概要';
+  }
+  override get spotTokenMaxQuantities(): string {
+    return '最大供給量';
+  }
+  override get spotTokenPublishTime(): string {
+    return '発行日';
+  }
+  override get spotTokenWhitePaperSite(): string {
+    return 'ホワイトペーパー';
+  }
+  override get spotTokenCopySuccess(): string {
+    return 'コピーしました！';
+  }
+  override get networkNotice(): string {
+    return 'ネットワークエラーです。再接続しています ...';
+  }
+  override get directContract(): string {
+    return 'USDT無期限';
+  }
+  override get inverseContract(): string {
+    return 'インバース無期限';
+  }
+  override get futureContract(): string {
+    return 'インバース先物';
+  }
+  override get quoteTradingPairs(): string {
+    return '取引ペア';
+  }
+  override get quoteLastPrice(): string {
+    return '最終取引価格';
+  }
+  override get quote24hChange(): string {
+    return '24時間変動率';
+  }
+  override get quote24hVolume(): string {
+    return '出来高';
+  }
+  override get labelHot(): string {
+    return '人気';
+  }
+  override get labelNew(): string {
+    return '新規';
+  }
+  override get spotPreOnlineTitle(): string {
+    return '新しいペアの上場をお楽しみに！';
+  }
+  override get fiatInputCoinTip(): string {
+    return '取引ペアを入力してください';
+  }
+  override get quoteAddToFav(): string {
+    return 'お気に入りに追加';
+  }
+  override get storeSuccess(): string {
+    return 'お気に入りに追加しました';
+  }
+  override get unstoreSuccess(): string {
+    return 'お気に入りから削除しました';
+  }
+  override contractDetailP16(p1: I18nArg): string {
+    return `${p1}時間後`;
+  }
+  override contractDetailP17(p1: I18nArg): string {
+    return `${p1}分後`;
+  }
+  override get strategyTitle(): string {
+    return 'ストラテジーアラート';
+  }
+  override get strategyDesc(): string {
+    return '勝てる取引のために、エントリーと決済の好機を見極めましょう';
+  }
+  override get strategyLoginTitle(): string {
+    return '今すぐストラテジーアラートをカスタマイズしましょう！';
+  }
+  override get strategyNotificationTips(): string {
+    return '最新のアラートを受け取るには、通知を有効にしてください';
+  }
+  override get notReceiveNotification(): string {
+    return '通知が届きませんか？';
+  }
+  override get strategyOpenInterest(): string {
+    return '建玉';
+  }
+  override get strategyOpenInterestDesc(): string {
+    return '一定期間内に建玉が一定の割合を超えて変動すると、通知が届きます。';
+  }
+  override get strategyPrice(): string {
+    return '価格の急騰/急落';
+  }
+  override get strategyPriceDesc(): string {
+    return '5分以内に価格が一定の割合を超えて変動すると、通知が届きます。';
+  }
+  override get strategyFundingFee(): string {
+    return '資金調達手数料のリマインダー';
+  }
+  override get strategyFundingFeeDesc(): string {
+    return '資金調達の精算30分前に、予想資金調達率の通知が届きます。';
+  }
+  override get strategyPriceSoaring(): string {
+    return '価格アラート';
+  }
+  override get strategySoaringDesc(): string {
+    return '最終取引価格がアラート価格を上回るか下回ると、通知が届きます。繰り返しアラートにも対応しています。';
+  }
+  override get contractChoice(): string {
+    return 'コントラクトを選択';
+  }
+  override get strategySetRange(): string {
+    return '変動幅';
+  }
+  override get strategySubscribe(): string {
+    return '登録';
+  }
+  override get strategySubscribed(): string {
+    return '登録済み';
+  }
+  override get strategyUnSubscribe(): string {
+    return '登録解除';
+  }
+  override get strategySubscribeSuccessfully(): string {
+    return '登録しました';
+  }
+  override get cancel_success(): string {
+    return 'キャンセルしました';
+  }
+  override get saveFail(): string {
+    return '保存に失敗しました';
+  }
+  override get strategySoaringHint(): string {
+    return 'アラート価格を入力してください';
+  }
+  override get strategyRepeatAlert(): string {
+    return '繰り返しアラート';
+  }
+  override get strategyRepeat(): string {
+    return '繰り返し';
+  }
+  override get strategySetRemind(): string {
+    return '価格アラートはまだありません';
+  }
+  override get strategyNotificationTitle(): string {
+    return '通知を有効にしてください';
+  }
+  override get strategyNotificationDesc(): string {
+    return '最新のストラテジーアラートを受け取るには、通知を有効にする必要があります';
+  }
+  override get strategyNotificationBtn(): string {
+    return '今すぐ有効にする';
+  }
+  override priceErrorTickTip(p1: I18nArg): string {
+    return `価格が正しくありません！${p1}の倍数で入力してください`;
   }
 }
