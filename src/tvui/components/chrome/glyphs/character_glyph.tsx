@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+
+/** Glyphs of the kit's icon font "Character" that the chrome components name by code point. */
+export const CharacterGlyphs = {
+  wordmarkV: 0xe601,
+  wordmarkX: 0xe602,
+  wordmarkT: 0xe603,
+  wordmarkDot: 0xe604,
+  backArrow: 0xe62a,
+  sectionArrow: 0xe658,
+  arrowDown: 0xe696,
+  arrowUp: 0xe6a0,
+} as const;
+
+// Drawn on a 24 × 24 grid; the letters of the wordmark are strokes so they stay crisp at 10 pt.
+const DRAWINGS: Readonly<Record<number, (color: string) => ReactNode>> = {
+  [CharacterGlyphs.wordmarkV]: (c) => <path d="M5 4l7 16 7-16" fill="none" stroke={c} strokeWidth="3.2" strokeLinejoin="round" />,
+  [CharacterGlyphs.wordmarkX]: (c) => <path d="M5 4l14 16M19 4L5 20" fill="none" stroke={c} strokeWidth="3.2" strokeLinecap="round" />,
+  [CharacterGlyphs.wordmarkT]: (c) => <path d="M4 5h16M12 5v15" fill="none" stroke={c} strokeWidth="3.2" strokeLinecap="round" />,
+  [CharacterGlyphs.wordmarkDot]: (c) => <path d="M12 5l7 7-7 7-7-7z" fill={c} />,
+  [CharacterGlyphs.backArrow]: (c) => (
+    <path d="M15.5 4L7.5 12l8 8" fill="none" stroke={c} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+  ),
+  [CharacterGlyphs.sectionArrow]: (c) => (
+    <path d="M8.5 3l9 9-9 9" fill="none" stroke={c} strokeWidth="3" strokeLinecap="round" strokeLinejoin="round" />
+  ),
+  [CharacterGlyphs.arrowDown]: (c) => <path d="M6 9.5h12L12 16z" fill={c} />,
+  [CharacterGlyphs.arrowUp]: (c) => <path d="M6 14.5h12L12 8z" fill={c} />,
+};
+
+/**
+ * One glyph of the kit's icon font at a size and colour. A code point the kit has no drawing for
+ * takes its box and shows nothing, as a font without the glyph would.
+ */
+export function CharacterGlyph(props: { codePoint: number; size: number; color: string; testId?: string }): ReactNode {
+  const { codePoint, size, color } = props;
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+      data-glyph={codePoint.toString(16)}
+      data-testid={props.testId}
+      style={{ display: 'block', flex: 'none' }}
+    >
+      {DRAWINGS[codePoint]?.(color)}
+    </svg>
+  );
+}

@@ -1,0 +1,283 @@
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { pt } from '../../../../foundation';
+import { Platform } from '../../../../platform';
+import { RouteRegistry, UINavigator, useNavigator, type NavigatorState } from '../../../../tavrix_mobile_lifecycle';
+import { cssColor, withOpacity, type Argb } from '../../../theme/color';
+import { textStyleCss } from '../../../theme/text_style';
+import { useTheme } from '../../../theme/tavrix_theme';
+import { CharacterGlyph, CharacterGlyphs } from '../glyphs/character_glyph';
+import '../chrome.css';
+
+// The standard app bar's own measures, in logical pixels.
+const DEFAULT_LEADING_WIDTH = 56;
+const DEFAULT_TITLE_SPACING = 16;
+const DEFAULT_ICON_SIZE = 24;
+/** Toolbar height of the collapsing bar, in logical pixels. */
+export const SLIVER_TOOLBAR_HEIGHT = 56;
+
+export interface NavBarProps {
+  readonly title?: ReactNode;
+  /** Replaces the back arrow. */
+  readonly leading?: ReactNode;
+  readonly leadingWidth?: number;
+  /** Space before the title; pages that put a row of their own as the title pass 0. */
+  readonly titleSpacing?: number;
+  readonly actions?: readonly ReactNode[];
+  /** Left to the app bar when absent: centred on iOS with fewer than two actions. */
+  readonly centerTitle?: boolean;
+  /** Whether a back arrow is put in when there is no `leading`; true when absent. */
+  readonly implyBackButton?: boolean;
+  /** Shown under the bar (a thin divider, tabs). */
+  readonly bottom?: ReactNode;
+  /** `primaryBg` when absent. */
+  readonly bgColor?: Argb;
+  /** The navigator to go back in; the one the bar is shown in when absent. */
+  readonly navigator?: NavigatorState | null;
+  readonly testId?: string;
+}
+
+function noSubscription(): () => void {
+  return () => undefined;
+}
+
+/** The navigator a bar goes back in: the given one, else the one it is shown in, else the root. */
+function useBarNavigator(given: NavigatorState | null | undefined): NavigatorState | null {
+  const nearest = useNavigator();
+  return given ?? nearest ?? RouteRegistry.rootNavigatorKey.currentState;
+}
+
+/** Whether there is a page to go back to; follows every change of the navigator's history. */
+function useCanPop(navigator: NavigatorState | null): boolean {
+  const canPop = (): boolean => navigator?.canPop() ?? false;
+  return useSyncExternalStore(navigator?.subscribe ?? noSubscription, canPop, canPop);
+}
+
+function BackButton(props: { size: number; color: string; onPress: () => void; style?: CSSProperties }): ReactNode {
+  return (
+    <button
+      type="button"
+      aria-label="Back"
+      data-testid="nav-bar-back"
+      className="tv-chrome-plain-button tv-nav-bar__button"
+      style={props.style}
+      onClick={props.onPress}
+    >
+      <CharacterGlyph codePoint={CharacterGlyphs.backArrow} size={props.size} color={props.color} />
+    </button>
+  );
+}
+
+function CloseIcon(props: { size: number; color: string }): ReactNode {
+  return (
+    <svg width={props.size} height={props.size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path d="M6 6l12 12M18 6L6 18" stroke={props.color} strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/**
+ * The kit's page header: a flat bar on the primary background with the kit's back arrow. It is
+ * 44 pt high under the status bar, plus whatever `bottom` shows.
+ */
+export function NavBar(props: NavBarProps): ReactNode {
+  const theme = useTheme();
+  const navigator = useBarNavigator(props.navigator);
+  const canPop = useCanPop(navigator);
+  const implyBackButton = props.implyBackButton ?? true;
+  const actions = props.actions ?? [];
+  const centerTitle = props.centerTitle ?? (Platform.isIOS && actions.length < 2);
+  const titleSpacing = props.titleSpacing ?? DEFAULT_TITLE_SPACING;
+
+  let leading: ReactNode = null;
+  if (props.leading !== undefined && props.leading !== null) leading = props.leading;
+  else if (implyBackButton && canPop) {
+    leading = (
+      <BackButton
+        size={DEFAULT_ICON_SIZE}
+        color={cssColor(theme.grey1)}
+        style={{ width: '100%', height: '100%' }}
+        onPress={() => void UINavigator.maybePop(navigator).catch(() => undefined)}
+      />
+    );
+  }
+
+  const columns = centerTitle ? 'minmax(max-content, 1fr) minmax(0, auto) minmax(max-content, 1fr)' : 'auto minmax(0, 1fr) auto';
+  return (
+    <header
+      className="tv-nav-bar"
+      data-testid={props.testId ?? 'nav-bar'}
+      style={{ background: cssColor(props.bgColor ?? theme.primaryBg) }}
+    >
+      <div className="tv-nav-bar__toolbar" style={{ height: NavBar.preferredHeight(), gridTemplateColumns: columns }}>
+        <div className="tv-nav-bar__leading" style={leading === null ? undefined : { width: props.leadingWidth ?? DEFAULT_LEADING_WIDTH }}>
+          {leading}
+        </div>
+        <div
+          className="tv-nav-bar__title"
+          data-centered={centerTitle || undefined}
+          style={{
+            ...textStyleCss(theme.titleStyle),
+            paddingLeft: centerTitle ? 0 : titleSpacing,
+            paddingRight: centerTitle ? 0 : titleSpacing,
+            justifyContent: centerTitle ? 'center' : 'flex-start',
+          }}
+        >
+          {props.title}
+        </div>
+        <div className="tv-nav-bar__actions">{actions}</div>
+      </div>
+      {props.bottom}
+    </header>
+  );
+}
+
+/** The height a page reserves for the bar below the status bar: 44 pt. */
+NavBar.preferredHeight = (): number => pt(44);
+
+/** The thin line pages put under the bar: half a logical pixel, not scaled. */
+export function AppBarDivider(props: { color?: Argb }): ReactNode {
+  const theme = useTheme();
+  return <div aria-hidden="true" style={{ height: 0.5, background: cssColor(props.color ?? theme.dividerColor) }} />;
+}
+
+/** How far the collapsing bar is open: 1 fully expanded, 0 collapsed. */
+export function sliverExpandRatio(currentHeight: number, topInset: number): number {
+  const range = pt(110) - SLIVER_TOOLBAR_HEIGHT;
+  if (range <= 0) return 0;
+  return Math.min(1, Math.max(0, (currentHeight - topInset - SLIVER_TOOLBAR_HEIGHT) / range));
+}
+
+/** Left inset of the collapsing bar's title: under the back button when open, beside it when collapsed. */
+export function sliverTitleInset(expandRatio: number, hasBackButton: boolean): number {
+  const backOffset = hasBackButton ? pt(40) : 0;
+  return pt(10.5) + (1 - expandRatio) * backOffset;
+}
+
+interface SliverPosition {
+  /** 1 expanded, 0 collapsed. */
+  readonly t: number;
+  /** How far the bar has scrolled under the top, up to its collapsible range. */
+  readonly shift: number;
+}
+
+function scrollParent(element: HTMLElement): HTMLElement | null {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return node;
+  }
+  return null;
+}
+
+/**
+ * The collapsing header of a scrolling page. It takes 110 pt of the page and sticks at the top once
+ * only its 56-pixel toolbar is left; the large title slides from under the back button to beside it.
+ */
+function SliverNavBar(props: { navigator: NavigatorState | null; title: ReactNode; actions: readonly ReactNode[] }): ReactNode {
+  const theme = useTheme();
+  const navigator = useBarNavigator(props.navigator);
+  const canPop = useCanPop(navigator);
+  const ref = useRef<HTMLElement>(null);
+  const [position, setPosition] = useState<SliverPosition>({ t: 1, shift: 0 });
+  const expanded = pt(110);
+  const range = Math.max(0, expanded - SLIVER_TOOLBAR_HEIGHT);
+
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return undefined;
+    const scroller = scrollParent(element);
+    const measure = (): void => {
+      const box = element.getBoundingClientRect();
+      const viewportTop = scroller ? scroller.getBoundingClientRect().top : 0;
+      const topInset = parseFloat(getComputedStyle(element).paddingTop) || 0;
+      const shift = Math.min(range, Math.max(0, viewportTop - box.top));
+      const t = sliverExpandRatio(box.height - shift, topInset);
+      setPosition((old) => (old.t === t && old.shift === shift ? old : { t, shift }));
+    };
+    measure();
+    const target: HTMLElement | Window = scroller ?? window;
+    target.addEventListener('scroll', measure, { passive: true });
+    window.addEventListener('resize', measure);
+    return () => {
+      target.removeEventListener('scroll', measure);
+      window.removeEventListener('resize', measure);
+    };
+  }, [range]);
+
+  return (
+    <header
+      ref={ref}
+      className="tv-sliver-bar"
+      data-testid="sliver-nav-bar"
+      data-expand={position.t.toFixed(3)}
+      style={{
+        top: -range,
+        height: `calc(${expanded}px + env(safe-area-inset-top, 0px))`,
+        background: cssColor(theme.primaryBg),
+      }}
+    >
+      <div className="tv-sliver-bar__toolbar" style={{ height: SLIVER_TOOLBAR_HEIGHT, transform: `translateY(${position.shift}px)` }}>
+        {canPop ? (
+          <BackButton
+            size={pt(20)}
+            color={cssColor(theme.grey2)}
+            style={{ width: pt(30), height: SLIVER_TOOLBAR_HEIGHT, marginRight: pt(10) }}
+            onPress={() => UINavigator.of(navigator).pop()}
+          />
+        ) : null}
+        <div style={{ flex: 1 }} />
+        <div className="tv-nav-bar__actions">{props.actions}</div>
+      </div>
+      <div
+        className="tv-sliver-bar__title"
+        data-testid="sliver-nav-bar-title"
+        style={{ height: SLIVER_TOOLBAR_HEIGHT, paddingLeft: sliverTitleInset(position.t, canPop) }}
+      >
+        {props.title}
+      </div>
+    </header>
+  );
+}
+
+/** A page header with a centred title and a close button at the right instead of a back arrow. */
+function PinedNavBar(props: { navigator: NavigatorState | null; title: ReactNode; bottom: ReactNode; bgColor?: Argb }): ReactNode {
+  const theme = useTheme();
+  const navigator = useBarNavigator(props.navigator);
+  const canPop = useCanPop(navigator);
+  const close = (
+    <button
+      key="close"
+      type="button"
+      aria-label="Close"
+      data-testid="nav-bar-close"
+      className="tv-chrome-plain-button tv-nav-bar__button"
+      style={{ width: 48, height: '100%' }}
+      onClick={() => UINavigator.of(navigator).pop()}
+    >
+      <CloseIcon size={DEFAULT_ICON_SIZE} color={cssColor(withOpacity(theme.accentColor, 0.4))} />
+    </button>
+  );
+  return (
+    <NavBar
+      navigator={navigator}
+      title={props.title}
+      bottom={props.bottom}
+      bgColor={props.bgColor}
+      centerTitle
+      implyBackButton={false}
+      actions={canPop ? [close] : undefined}
+    />
+  );
+}
+
+/**
+ * The collapsing header for a scrolling page; `context` is the navigator to go back in (the one the
+ * bar is shown in when null). Put it first in the page's scrolling content.
+ */
+NavBar.buildSliverAppBar = (context: NavigatorState | null, title: ReactNode, options: { actions?: readonly ReactNode[] } = {}): ReactNode => (
+  <SliverNavBar navigator={context} title={title} actions={options.actions ?? []} />
+);
+
+/** The header of a page opened over others: centred title, close button when there is a page below. */
+NavBar.buildPinedAppBar = (context: NavigatorState | null, title: ReactNode, bottom: ReactNode, options: { bgColor?: Argb } = {}): ReactNode => (
+  <PinedNavBar navigator={context} title={title} bottom={bottom} bgColor={options.bgColor} />
+);
