@@ -1,3 +1,4 @@
+import './scripts/node_polyfills';
 import { defineConfig } from 'vitest/config';
 
 // Browser tests: one local exchange serving the built client is started for the whole run,

@@ -74,12 +74,13 @@ describe('choosing the catalogue class', () => {
 
 describe('falling back for a key a class does not define', () => {
   it('shows Simplified Chinese in zh_TW, English in every other class', () => {
-    // A key no class translates yet stands for any key a translation leaves out.
-    vi.spyOn(_I18n_zh_CN.prototype, 'updateNow', 'get').mockReturnValue('立即更新');
-    expect(catalogueOf(makeLocale('zh', 'TW')).updateNow).toBe('立即更新');
-    expect(catalogueOf(makeLocale('zh', 'CN')).updateNow).toBe('立即更新');
-    expect(catalogueOf(makeLocale('ja', 'JP')).updateNow).toBe('Update Now');
-    expect(catalogueOf(makeLocale('en', 'US')).updateNow).toBe('Update Now');
+    // A key Chinese and Japanese both leave to their parent class.
+    const english = new I18n().fiatUnFinished;
+    vi.spyOn(_I18n_zh_CN.prototype, 'fiatUnFinished', 'get').mockReturnValue('未完成');
+    expect(catalogueOf(makeLocale('zh', 'TW')).fiatUnFinished).toBe('未完成');
+    expect(catalogueOf(makeLocale('zh', 'CN')).fiatUnFinished).toBe('未完成');
+    expect(catalogueOf(makeLocale('ja', 'JP')).fiatUnFinished).toBe(english);
+    expect(catalogueOf(makeLocale('en', 'US')).fiatUnFinished).toBe(english);
   });
 
   it('keeps what a class defines over its parent', () => {
