@@ -122,3 +122,32 @@ describe('chart gestures on a touch screen', () => {
     await close();
   });
 });
+
+describe('chart gestures with a mouse', () => {
+  it('follows the hover with the cross-hair, zooms with the wheel and scrolls with a drag', async () => {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    await page.goto(`${exchangeUrl()}/__harness/?fixture=kline_chart&count=300&input=desktop`);
+    await page.waitForFunction(() => Number(document.body.dataset.candles ?? '0') > 0);
+    await frames(page);
+    const box = (await page.getByTestId('kline-gestures').boundingBox())!;
+    await page.mouse.move(box.x + 120, box.y + 100);
+    await page.mouse.move(box.x + 140, box.y + 120);
+    await frames(page);
+    expect((await state(page)).cross).toEqual({ dx: 140, dy: 120 });
+    expect((await state(page)).boxPixels).toBeGreaterThan(1000);
+
+    const width = () => page.evaluate(() => (window as any).klineChart.layout.layoutOptions.candleWidth as number);
+    const before = await width();
+    await page.mouse.wheel(0, -40);
+    await expect.poll(width).toBeGreaterThan(before);
+
+    const offset = (await state(page)).offset;
+    await page.mouse.down();
+    await page.mouse.move(box.x + 240, box.y + 120, { steps: 5 });
+    await page.mouse.up();
+    expect((await state(page)).offset).toBeGreaterThan(offset);
+    expect((await state(page)).scrollY).toBe(0);
+    await context.close();
+  });
+});
