@@ -1,6 +1,7 @@
 import type { AppENV } from '../../service_manager';
 import { Platform, readDeviceFacts } from '../../platform';
 import { Channels, Config } from '../../tavrix_channel';
+import { I18nManager, LangManager } from '../../tvi18n';
 
 /** One realtime channel's configuration as the start-up sequence hands it to the channel owner. */
 export interface ChannelConfig {
@@ -105,7 +106,12 @@ export function defaultStartupSeams(): StartupSeams {
     updateDataCentresToken: () => undefined,
     updateRemoteConfigToken: () => undefined,
     setProxyUserId: () => undefined,
-    initLanguage: async () => undefined,
+    initLanguage: async (langURL, isRelease) => {
+      await LangManager.instance.init(langURL, isRelease);
+      // Without a current locale there is no table to load yet; the first locale change loads it.
+      const locale = I18nManager.instance.locale;
+      if (locale) await LangManager.instance.updateErrorCode(locale);
+    },
     registerPush: async () => undefined,
     pushRegistrationToken: async () => null,
     startWebHostGroups: async () => undefined,
