@@ -1,13 +1,13 @@
 import { drawMutableString, drawString, type Canvas2D, type Color } from '../../render';
-import {
+import type {
+  BaseChart,
+  CandleChart,
   ChannelChart,
   ColumnChart,
   DotChart,
   LineChart,
   MACDColumnChart,
-  type BaseChart,
-  type CandleChart,
-  type SeriesChart,
+  SeriesChart,
 } from '../model/chart_units';
 import { KLineCandleStyle, KLineScaleStyle } from '../model/enums';
 import type { FormatConfig } from '../model/format_config';
