@@ -87,9 +87,7 @@ describe('the language', () => {
     await context.close();
   });
 
-  // The request interceptors put the value into the headers; nothing calls the exchange's API at
-  // start-up before they are installed, so this waits for them.
-  it.skip('goes with every request to the local exchange', async () => {
+  it('goes with every request to the local exchange', async () => {
     const { context, page } = await openTabs();
     await setLanguage(page, 'zh-TW');
     const api: Request[] = [];
