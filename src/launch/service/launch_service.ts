@@ -3,6 +3,7 @@ import { buildSettings, registerBoxAdapter, type Box } from '../../platform';
 import { NativeBridge } from '../../native_bridge';
 import { I18nManager, LangManager } from '../../tvi18n';
 import { LifecycleProvider, TvNavigator, type NavigatorObserver } from '../../tavrix_mobile_lifecycle';
+import { UIRouteRegistry } from '../../tvui';
 import { AppBase } from './app_base';
 import { AppNavigatorObservers } from './app_navigator_observers';
 import { RootPage } from '../pages/root_page/root_page_callbacks';
@@ -82,6 +83,7 @@ export class ILaunchImpl extends IService implements ILaunch {
     registerBoxAdapter(UserProfileAdapter);
     NativeBridge.initListener();
     AppNavigatorObservers.instance.add(LifecycleProvider.instance);
+    UIRouteRegistry.register();
     LaunchRouteRegistry.register();
   }
 

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { BaseTavrix, BaseThemeDark, BaseThemeLight, cssColor, type BaseTheme } from '../../../tvui';
+import { BaseTavrix, BaseThemeDark, BaseThemeLight, cssColor, DialogManager, FeedbackOverlayHost, type BaseTheme } from '../../../tvui';
 import { BoxStore } from '../../../platform';
 import { I18nManager } from '../../../tvi18n';
 import {
@@ -52,6 +52,8 @@ export class RootPageView extends Component<RootPageProps, RootPageState> {
     RootPage.onChangeThemeData = () => void this.toggleTheme();
     void fixDisplayMode();
 
+    // A pop of the dialog queue's own route moves the queue on.
+    DialogObserver.onDialogPopped = (route) => DialogManager.instance.dequeue(route);
     // The observers are read at every navigator event, so those added later are told too.
     this.navigator = new NavigatorState({
       onGenerateRoute: RouteRegistry.onGenerateRoute,
@@ -113,6 +115,7 @@ export class RootPageView extends Component<RootPageProps, RootPageState> {
           style={{ background: cssColor(theme.primaryBg), color: cssColor(theme.grey1) }}
         >
           <NavigatorView navigator={this.navigator} />
+          <FeedbackOverlayHost />
         </div>
       </BaseTavrix>
     );
