@@ -123,6 +123,12 @@ console.log(
   )}`,
 );
 
+// A new series with the same indicators (another symbol or interval): a fresh start, but the
+// engine's lines keep their arrays and point objects.
+const switching = new IndicatorEngine();
+let series = 0;
+const switchSeries = time(() => switching.calculate({ ...params, key: `S${series++}` }, eight));
+
 // Incremental: the newest candle moves in place, as the data centres update it.
 const engine = new IndicatorEngine();
 const list = [...candles];
@@ -174,6 +180,7 @@ const pointsAlone = time(() => {
 });
 
 console.log(`  of which the 17 × 50k point objects alone ${fmt(pointsAlone)}`);
+console.log(`  the eight, a new series, same engine ${fmt(switchSeries)}`);
 
 console.log('\nIncremental, through the engine (mean of 5,000 updates):');
 console.log(`  newest candle moved, the eight   ${(updEight / 1000).toFixed(4).padStart(8)} ms  (${updEight.toFixed(1)} µs)`);

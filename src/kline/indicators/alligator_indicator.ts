@@ -58,7 +58,7 @@ class Jaw {
     this.line = new ValueLine(period - 1 + shift);
   }
 
-  update(columns: CandleColumns, candles: DataCalculateParams['candles'], legend: TextLegend, from: number): void {
+  update(columns: CandleColumns, dates: readonly Date[], legend: TextLegend, from: number): void {
     const p = this.period;
     const n = columns.length;
     const { high, low } = columns;
@@ -75,7 +75,7 @@ class Jaw {
     const shifted = this.line.begin(n, from, legend);
     for (let i = Math.max(from, p - 1 + this.shift); i < n; i++) {
       shifted[i] = s[i - this.shift]!;
-      this.line.point(i, candles[i]!.date);
+      this.line.point(i, dates[i]!);
     }
   }
 }
@@ -91,13 +91,13 @@ class AlligatorRun implements IndicatorRun {
     this.downJaw = new Jaw(indicator.down, DOWN_SHIFT);
   }
 
-  update({ params, columns }: RunInput, from: number): BaseChart[] {
+  update({ columns }: RunInput, from: number): BaseChart[] {
     const { up, mid, down, midColor, upColor, downColor } = this.indicator;
     if (!(up >= 1 && mid >= 1 && down >= 1)) return [];
-    const candles = params.candles;
-    this.upJaw.update(columns, candles, new TextLegend(upColor, '', klineDecimalString, ' '), from);
-    this.midJaw.update(columns, candles, new TextLegend(midColor, '', klineDecimalString, ' '), from);
-    this.downJaw.update(columns, candles, new TextLegend(downColor, `Alligator(${up}, ${mid}, ${down}): `, klineDecimalString, ' '), from);
+    const dates = columns.dates;
+    this.upJaw.update(columns, dates, new TextLegend(upColor, '', klineDecimalString, ' '), from);
+    this.midJaw.update(columns, dates, new TextLegend(midColor, '', klineDecimalString, ' '), from);
+    this.downJaw.update(columns, dates, new TextLegend(downColor, `Alligator(${up}, ${mid}, ${down}): `, klineDecimalString, ' '), from);
     const units: BaseChart[] = [];
     for (const [jaw, color] of [
       [this.downJaw, downColor],

@@ -44,7 +44,7 @@ class AtrLine {
   }
 
   /** `tr` holds the true range of candle i at index i, from candle 1 on. */
-  update(tr: Float64Array, n: number, candles: DataCalculateParams['candles'], from: number): LineChart {
+  update(tr: Float64Array, n: number, dates: readonly Date[], from: number): LineChart {
     const { count: p, color } = this.item;
     const atr = this.line.begin(n, from, new TextLegend(color, `ATR-${p}: `, klineDecimalString));
     for (let i = Math.max(from, p); i < n; i++) {
@@ -57,7 +57,7 @@ class AtrLine {
         v = (atr[i - 1]! * p - tr[i - p]! + tr[i]!) / p;
       }
       atr[i] = v;
-      this.line.point(i, candles[i]!.date);
+      this.line.point(i, dates[i]!);
     }
     return this.line.points.unit((points, start) => new LineChart(points, color, start));
   }
@@ -72,7 +72,7 @@ class AtrRun implements IndicatorRun {
     this.lines = items.filter((item) => item.count >= 1).map((item) => new AtrLine(item));
   }
 
-  update({ params, columns }: RunInput, from: number): BaseChart[] {
+  update({ columns }: RunInput, from: number): BaseChart[] {
     const n = columns.length;
     const { high, low, close } = columns;
     // The true ranges are shared by every line.
@@ -81,6 +81,6 @@ class AtrRun implements IndicatorRun {
       const previous = close[i - 1]!;
       tr[i] = Math.max(high[i]! - low[i]!, Math.abs(previous - high[i]!), Math.abs(previous - low[i]!));
     }
-    return this.lines.map((line) => line.update(tr, n, params.candles, from));
+    return this.lines.map((line) => line.update(tr, n, columns.dates, from));
   }
 }

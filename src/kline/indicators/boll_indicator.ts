@@ -59,7 +59,7 @@ class BollRun implements IndicatorRun {
     const line = this.line;
     line.begin(columns.length, from, new BollLegend(this.indicator, params.formatConfig.priceFormat));
     const close = columns.close;
-    const candles = params.candles;
+    const dates = columns.dates;
     for (let i = Math.max(from, n - 1); i < columns.length; i++) {
       const mid = smaOf(close, n, i);
       let sum = 0;
@@ -68,7 +68,7 @@ class BollRun implements IndicatorRun {
         sum += d * d;
       }
       const sd = Math.sqrt(sum / n);
-      line.set(i, candles[i]!.date, mid + k * sd, mid - k * sd, mid);
+      line.set(i, dates[i]!, mid + k * sd, mid - k * sd, mid);
     }
     return [line.points.unit((points, start) => new ChannelChart(bandColor, points, midColor, start))];
   }

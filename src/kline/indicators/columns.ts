@@ -20,6 +20,8 @@ export class CandleColumns {
   low: Doubles = new Float64Array(0);
   close: Doubles = new Float64Array(0);
   volume: Doubles = new Float64Array(0);
+  /** The candles' open times, which every point shows. */
+  readonly dates: Date[] = [];
   length = 0;
 
   static of(candles: readonly CandleDataModel[]): CandleColumns {
@@ -36,9 +38,11 @@ export class CandleColumns {
     this.low = grow(this.low, n);
     this.close = grow(this.close, n);
     this.volume = grow(this.volume, n);
-    const { open, high, low, close, volume } = this;
+    const { open, high, low, close, volume, dates } = this;
+    dates.length = n;
     for (let i = Math.max(0, from); i < n; i++) {
       const c = candles[i]!;
+      dates[i] = c.date;
       open[i] = c.open;
       high[i] = c.high;
       low[i] = c.low;

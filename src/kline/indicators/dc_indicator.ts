@@ -51,11 +51,11 @@ class DcRun implements IndicatorRun {
     this.legend = new DcLegend(indicator);
   }
 
-  update({ params, columns }: RunInput, from: number): BaseChart[] {
+  update({ columns }: RunInput, from: number): BaseChart[] {
     const { n, midColor, bandColor } = this.indicator;
     if (!(n >= 1)) return [];
     const { high, low } = columns;
-    const candles = params.candles;
+    const dates = columns.dates;
     this.line.begin(columns.length, from, this.legend);
     for (let i = Math.max(from, n - 1); i < columns.length; i++) {
       let upper = -Infinity;
@@ -64,7 +64,7 @@ class DcRun implements IndicatorRun {
         if (high[j]! > upper) upper = high[j]!;
         if (low[j]! < lower) lower = low[j]!;
       }
-      this.line.set(i, candles[i]!.date, upper, lower, (upper + lower) / 2);
+      this.line.set(i, dates[i]!, upper, lower, (upper + lower) / 2);
     }
     return [this.line.points.unit((points, start) => new ChannelChart(bandColor, points, midColor, start))];
   }

@@ -45,7 +45,7 @@ class EmaRun implements IndicatorRun {
   update({ params, columns }: RunInput, from: number): BaseChart[] {
     const n = columns.length;
     const close = columns.close;
-    const candles = params.candles;
+    const dates = columns.dates;
     return this.items.map((item, k) => {
       const p = item.count;
       const line = this.lines[k]!;
@@ -53,7 +53,7 @@ class EmaRun implements IndicatorRun {
       if (p >= 1) {
         for (let i = Math.max(from, p - 1); i < n; i++) {
           ema[i] = emaOf(close, ema, p, i);
-          line.point(i, candles[i]!.date);
+          line.point(i, dates[i]!);
         }
       }
       return line.points.unit((points, start) => new LineChart(points, item.color, start));

@@ -49,12 +49,12 @@ class EneRun implements IndicatorRun {
     this.lower = new ValueLine(indicator.n - 1);
   }
 
-  update({ params, columns }: RunInput, from: number): BaseChart[] {
+  update({ columns }: RunInput, from: number): BaseChart[] {
     const { n, m1, m2, midColor, upperColor, lowerColor } = this.indicator;
     if (!(n >= 1 && m1 >= 1 && m2 >= 1)) return [];
     const count = columns.length;
     const close = columns.close;
-    const candles = params.candles;
+    const dates = columns.dates;
     const su = (this.upperSum = grow(this.upperSum, count));
     const sl = (this.lowerSum = grow(this.lowerSum, count));
     const mids = this.mid.begin(count, from, new TextLegend(midColor, `ENE(${n}, ${m1}, ${m2}) MID: `, klineDecimalString));
@@ -75,7 +75,7 @@ class EneRun implements IndicatorRun {
         const upper = (uppers[i] = u / n);
         const lower = (lowers[i] = l / n);
         mids[i] = (upper + lower) / 2;
-        const date = candles[i]!.date;
+        const date = dates[i]!;
         this.mid.point(i, date);
         this.upper.point(i, date);
         this.lower.point(i, date);

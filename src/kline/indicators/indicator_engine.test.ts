@@ -95,6 +95,8 @@ describe('IndicatorEngine', () => {
       const last = list[list.length - 1]!;
       if (r < 0.45) {
         nudge(last, Math.max(0.5, last.close + (random() - 0.5) * 3));
+        // The newest mark-price candle moves in place too.
+        nudge(marks.at(-1)!, marks.at(-1)!.close + 0.5);
       } else {
         // Closes the newest candle with a last update (sometimes) and appends the next one.
         if (r < 0.7) nudge(last, last.close + 0.25);
@@ -106,18 +108,19 @@ describe('IndicatorEngine', () => {
     }
   }, 30_000);
 
-  it('recomputes only the newest candle: earlier points are kept', () => {
+  it('recomputes only from the previous newest candle on', () => {
     const list = randomWalk(100);
-    const indicators = [MaIndicator.init(), new MacdIndicator(9, 12, 26, RED, BLUE)];
+    const ma = MaIndicator.init();
     const engine = new IndicatorEngine();
-    const before = engine.calculate(paramsOf([...list]), indicators);
-    const firstMa = before[0]![0]!.dataList[0];
-    const lastMa = before[0]![0]!.dataList.at(-1);
+    const [[before]] = engine.calculate(paramsOf([...list]), [ma]);
+    const ma5At10 = before!.dataList[6]!.value;
+    // A change to an old candle is not looked for: within a series only the newest one moves.
+    list[10]!.close += 100;
     nudge(list[99]!, list[99]!.close + 1);
-    const after = engine.calculate(paramsOf([...list]), indicators);
-    expect(after[0]![0]!.dataList[0]).toBe(firstMa);
-    expect(after[0]![0]!.dataList.at(-1)).not.toBe(lastMa);
-    expect(after[0]![0]!.dataList).toHaveLength(96);
+    const [[after]] = engine.calculate(paramsOf([...list]), [ma]);
+    expect(after!.dataList[6]!.value).toBe(ma5At10);
+    expect(after!.dataList.at(-1)!.value).toBeCloseTo((list[95]!.close + list[96]!.close + list[97]!.close + list[98]!.close + list[99]!.close) / 5, 9);
+    expect(after!.dataList).toHaveLength(96);
   });
 
   const restarts: [string, (list: CandleDataModel[]) => Partial<DataCalculateParams> & { candles?: CandleDataModel[] }][] = [
@@ -133,11 +136,12 @@ describe('IndicatorEngine', () => {
     const list = randomWalk(100);
     const indicators = [new CandleIndicator(), MaIndicator.init(), new MarkIndicator(ONE_MINUTE, 'BTCUSDT', list.slice(10))];
     const engine = new IndicatorEngine();
-    const before = engine.calculate(paramsOf([...list]), indicators);
+    engine.calculate(paramsOf([...list]), indicators);
+    // Only a calculation from scratch sees this old candle move.
+    nudge(list[10]!, list[10]!.close + 50);
     const patch = change(list);
     const params = paramsOf(patch.candles ?? [...list], patch);
     const after = engine.calculate(params, indicators);
-    expect(after[1]![0]!.dataList[0]).not.toBe(before[1]![0]!.dataList[0]);
     expectSameAsFresh(after, params, indicators);
     if (params.candles !== list) expect(params.candles.every((c) => c.hClose !== null)).toBe(true);
   });

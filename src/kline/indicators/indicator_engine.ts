@@ -42,7 +42,9 @@ export class IndicatorEngine {
     const runs = new Map<AnyIndicator, IndicatorRun>();
     const result = indicators.map((indicator) => {
       if (!isIncremental(indicator)) return indicator.calculate(params);
-      let run = runs.get(indicator) ?? (from > 0 ? this.runs.get(indicator) : undefined);
+      // A run kept from the previous call goes on from `from`; on a fresh start it recomputes
+      // from 0 but keeps its arrays and point objects, so a new series allocates almost nothing.
+      let run = runs.get(indicator) ?? this.runs.get(indicator);
       let start = from;
       if (run === undefined) {
         run = indicator.createRun();

@@ -58,12 +58,12 @@ class KcRun implements IndicatorRun {
     this.legend = new KcLegend(indicator);
   }
 
-  update({ params, columns }: RunInput, from: number): BaseChart[] {
+  update({ columns }: RunInput, from: number): BaseChart[] {
     const { n, k, midColor, bandColor } = this.indicator;
     if (!(n >= 1 && k >= 1)) return [];
     const count = columns.length;
     const { high, low, close } = columns;
-    const candles = params.candles;
+    const dates = columns.dates;
     const st = (this.typicalSum = grow(this.typicalSum, count));
     const sr = (this.rangeSum = grow(this.rangeSum, count));
     this.line.begin(count, from, this.legend);
@@ -80,7 +80,7 @@ class KcRun implements IndicatorRun {
       if (i >= n - 1) {
         const mid = t / n;
         const range = r / n;
-        this.line.set(i, candles[i]!.date, mid + k * range, mid - k * range, mid);
+        this.line.set(i, dates[i]!, mid + k * range, mid - k * range, mid);
       }
     }
     return [this.line.points.unit((points, start) => new ChannelChart(bandColor, points, midColor, start))];

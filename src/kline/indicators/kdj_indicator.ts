@@ -47,12 +47,12 @@ class KdjRun implements IndicatorRun {
     this.jLine = new ValueLine(indicator.n - 1);
   }
 
-  update({ params, columns }: RunInput, from: number): BaseChart[] {
+  update({ columns }: RunInput, from: number): BaseChart[] {
     const { n, m1, m2, kColor, dColor, jColor } = this.indicator;
     if (!(n >= 1 && m1 >= 1 && m2 >= 1)) return [];
     const count = columns.length;
     const { high, low, close } = columns;
-    const candles = params.candles;
+    const dates = columns.dates;
     const ks = this.kLine.begin(count, from, new TextLegend(kColor, `KDJ(${n}, ${m1}, ${m2}) K: `, klineDecimalString));
     const ds = this.dLine.begin(count, from, new TextLegend(dColor, 'D: ', klineDecimalString));
     const js = this.jLine.begin(count, from, new TextLegend(jColor, 'J: ', klineDecimalString));
@@ -63,7 +63,7 @@ class KdjRun implements IndicatorRun {
       const k = (ks[i] = (rsv + (m1 - 1) * previousK) / m1);
       const d = (ds[i] = (k + (m2 - 1) * previousD) / m2);
       js[i] = 3 * k - 2 * d;
-      const date = candles[i]!.date;
+      const date = dates[i]!;
       this.kLine.point(i, date);
       this.dLine.point(i, date);
       this.jLine.point(i, date);

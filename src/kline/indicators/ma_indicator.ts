@@ -43,7 +43,7 @@ class MaRun implements IndicatorRun {
   update({ params, columns }: RunInput, from: number): BaseChart[] {
     const format = params.formatConfig.priceFormat;
     return this.items.map((item, k) =>
-      movingAverageLine(this.lines[k]!, item.count, item.color, format, params.candles, columns.close, columns.length, from),
+      movingAverageLine(this.lines[k]!, item.count, item.color, format, columns.dates, columns.close, columns.length, from),
     );
   }
 }
@@ -57,7 +57,7 @@ export function movingAverageLine(
   p: number,
   color: Argb,
   format: (value: number) => string,
-  candles: DataCalculateParams['candles'],
+  dates: readonly Date[],
   values: Float64Array,
   n: number,
   from: number,
@@ -66,7 +66,7 @@ export function movingAverageLine(
   if (p >= 1) {
     for (let i = Math.max(from, p - 1); i < n; i++) {
       out[i] = smaOf(values, p, i);
-      line.point(i, candles[i]!.date);
+      line.point(i, dates[i]!);
     }
   }
   return line.points.unit((points, start) => new LineChart(points, color, start));

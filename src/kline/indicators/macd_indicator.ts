@@ -66,12 +66,12 @@ class MacdRun implements IndicatorRun {
     this.barLine = new ColumnLine(firstDif + m);
   }
 
-  update({ params, columns }: RunInput, from: number): BaseChart[] {
+  update({ columns }: RunInput, from: number): BaseChart[] {
     const { s, l, m, difColor, deaColor } = this.indicator;
     if (!(s >= 1 && l >= 1 && m >= 1)) return [];
     const n = columns.length;
     const close = columns.close;
-    const candles = params.candles;
+    const dates = columns.dates;
     const short = (this.short = grow(this.short, n));
     const long = (this.long = grow(this.long, n));
     const dif = this.difLine.begin(n, from, new TextLegend(difColor, `MACD(${s}, ${l}, ${m}) DIF: `, klineDecimalString));
@@ -84,7 +84,7 @@ class MacdRun implements IndicatorRun {
       if (i >= s - 1) short[i] = emaOf(close, short, s, i);
       if (i >= l - 1) long[i] = emaOf(close, long, l, i);
       if (i < firstDif) continue;
-      const date = candles[i]!.date;
+      const date = dates[i]!;
       const d = (dif[i] = short[i]! - long[i]!);
       this.difLine.point(i, date);
       if (i === seed) {

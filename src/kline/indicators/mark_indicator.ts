@@ -50,14 +50,13 @@ function priceOf(candle: CandleDataModel, source: KLineMarkPrice): number {
 }
 
 class MarkRun implements IndicatorRun {
-  /** The points depend only on the mark list, the price source and the formatter. */
-  private line: ValueLine | null = null;
+  private readonly line = new ValueLine(0);
   private source: KLineMarkPrice | null = null;
   private format: ((value: number) => string) | null = null;
 
   constructor(private readonly indicator: MarkIndicator) {}
 
-  update({ params }: RunInput): BaseChart[] {
+  update({ params }: RunInput, from: number): BaseChart[] {
     const { timeParams, key, markList } = this.indicator;
     const interval = params.timeParams;
     if (params.key !== key || interval.value !== timeParams.value || interval.type !== timeParams.type || markList.length === 0) {
@@ -65,18 +64,19 @@ class MarkRun implements IndicatorRun {
     }
     const source = params.settings.markPrice;
     const format = params.formatConfig.priceFormat;
-    let line = this.line;
-    if (line === null || this.source !== source || this.format !== format) {
-      // Indexed by mark candle; the unit's start index places the first one among the candles.
-      line = this.line = new ValueLine(0);
-      const values = line.begin(markList.length, 0, new TextLegend(MARK_PRICE_COLOR, 'MARK: ', format));
-      markList.forEach((c, k) => {
-        values[k] = priceOf(c, source);
-        line!.point(k, c.date);
-      });
-      this.source = source;
-      this.format = format;
+    const line = this.line;
+    // The list itself never changes, but its newest mark candle is updated in place like the
+    // newest candle, so a pass that goes on from an earlier one refreshes only that one.
+    const first = from === 0 || this.source !== source || this.format !== format ? 0 : markList.length - 1;
+    // Indexed by mark candle; the unit's start index places the first one among the candles.
+    const values = line.begin(markList.length, first, new TextLegend(MARK_PRICE_COLOR, 'MARK: ', format));
+    for (let k = first; k < markList.length; k++) {
+      const c = markList[k]!;
+      values[k] = priceOf(c, source);
+      line.point(k, c.date);
     }
+    this.source = source;
+    this.format = format;
     const candles = params.candles;
     const start = candles.length === 0 ? 0 : timeParams.indexOffsetBetween(candles[0]!.date, markList[0]!.date);
     return [line.points.unit((points) => new LineChart(points, MARK_PRICE_COLOR, start))];

@@ -33,14 +33,14 @@ const legend = new TextLegend(BLUE, 'OBV: ', doubleText);
 class ObvRun implements IndicatorRun {
   private readonly line = new ValueLine(0);
 
-  update({ params, columns }: RunInput, from: number): BaseChart[] {
+  update({ columns }: RunInput, from: number): BaseChart[] {
     const n = columns.length;
     const { open, close, volume } = columns;
-    const candles = params.candles;
+    const dates = columns.dates;
     const obv = this.line.begin(n, from, legend);
     for (let i = from; i < n; i++) {
       obv[i] = i === 0 ? 0 : close[i]! >= open[i]! ? obv[i - 1]! + volume[i]! : obv[i - 1]! - volume[i]!;
-      this.line.point(i, candles[i]!.date);
+      this.line.point(i, dates[i]!);
     }
     return [this.line.points.unit((points, start) => new LineChart(points, BLUE, start))];
   }

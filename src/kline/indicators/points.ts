@@ -42,6 +42,8 @@ export class PointLine<T> {
   private readonly runs: PointRun<T>[] = [];
   /** The candle count of the current pass: a new run makes room for its points up front. */
   private candleCount = 0;
+  /** The point array of a run cut away, for the next run to fill instead of a new one. */
+  private spare: T[] | null = null;
 
   /** `nominalStart` is the start index of the line while it has no points. */
   constructor(readonly nominalStart: number) {}
@@ -59,6 +61,7 @@ export class PointLine<T> {
       const last = runs[runs.length - 1]!;
       if (last.start >= from) {
         runs.pop();
+        this.spare = last.points;
         continue;
       }
       const keep = from - last.start;
@@ -76,7 +79,9 @@ export class PointLine<T> {
       last.points[last.count++] = point;
       return;
     }
-    const points = new Array<T>(Math.max(1, this.candleCount - index));
+    let points = this.spare;
+    this.spare = null;
+    if (points === null) points = new Array<T>(Math.max(1, this.candleCount - index));
     points[0] = point;
     this.runs.push({ start: index, points, count: 1 });
   }
@@ -108,17 +113,20 @@ export class PointLine<T> {
  * Points keep no numbers of their own: they read their line's typed arrays by candle index. A
  * double stored in an object field is a separate heap number, so a point holding its value cost
  * two allocations, and collecting the 850k points of a 50k-candle calculation was most of its
- * time. The fields are assigned in the constructor rather than declared as class fields, which
- * would define each one on every instance before the constructor runs.
+ * time. For the same reason a line keeps its point objects by candle index and hands the same one
+ * out again when it recomputes that candle (a new series with the same indicators allocates no
+ * points at all); only the date is set anew. The fields are assigned in the constructor rather
+ * than declared as class fields, which would define each one on every instance first.
  *
- * A line's arrays only change from the first recomputed candle on, whose points are replaced, so
- * a point reads the value it was calculated with. The legend entry is written when read (only the
- * point under the cross-hair is ever shown), with the formatter of the pass that made the point.
+ * So a point always shows its line's latest pass: units of an earlier pass must not be kept. The
+ * legend entry is written when read (only the point under the cross-hair is ever shown), with the
+ * formatter of the latest pass.
  */
 
 /** A line point. */
 export class LinePoint implements DateValue {
-  declare readonly date: Date;
+  /** Set by its line only. */
+  declare date: Date;
   private declare readonly line: ValueLine;
   private declare readonly index: number;
 
@@ -151,6 +159,7 @@ export class ValueLine {
   values: Doubles = new Float64Array(0);
   legend: Legend = NO_LEGEND;
   readonly points: PointLine<LinePoint>;
+  private readonly pool: LinePoint[] = [];
 
   constructor(nominalStart: number) {
     this.points = new PointLine(nominalStart);
@@ -164,15 +173,19 @@ export class ValueLine {
     return this.values;
   }
 
-  /** Gives candle i its point; its value must already be in `values`. */
+  /** Gives candle i its point, which reads its value from `values`. */
   point(i: number, date: Date): void {
-    this.points.add(i, new LinePoint(date, this, i));
+    let point = this.pool[i];
+    if (point === undefined) point = this.pool[i] = new LinePoint(date, this, i);
+    else if (point.date !== date) point.date = date;
+    this.points.add(i, point);
   }
 }
 
 /** A column point: the volume and MACD bars, whose rising flag picks their colour. */
 export class ColumnPoint implements DateValue {
-  declare readonly date: Date;
+  /** Set by its line only. */
+  declare date: Date;
   private declare readonly line: ColumnLine;
   private declare readonly index: number;
 
@@ -204,6 +217,7 @@ export class ColumnLine {
   rising = new Uint8Array(0);
   legend: Legend = NO_LEGEND;
   readonly points: PointLine<ColumnPoint>;
+  private readonly pool: ColumnPoint[] = [];
 
   constructor(nominalStart: number) {
     this.points = new PointLine(nominalStart);
@@ -223,7 +237,10 @@ export class ColumnLine {
 
   point(i: number, date: Date, isUp: boolean): void {
     this.rising[i] = isUp ? 1 : 0;
-    this.points.add(i, new ColumnPoint(date, this, i));
+    let point = this.pool[i];
+    if (point === undefined) point = this.pool[i] = new ColumnPoint(date, this, i);
+    else if (point.date !== date) point.date = date;
+    this.points.add(i, point);
   }
 }
 
@@ -236,7 +253,8 @@ const NO_CHANNEL_LEGEND: ChannelLegend = { entries: () => [] };
 
 /** A band point; `value` is the middle, the legend is `displays`. */
 export class ChannelPoint implements ChannelDataModel {
-  declare readonly date: Date;
+  /** Set by its line only. */
+  declare date: Date;
   private declare readonly line: ChannelLine;
   private declare readonly index: number;
 
@@ -281,6 +299,7 @@ export class ChannelLine {
   middle: Doubles = new Float64Array(0);
   legend: ChannelLegend = NO_CHANNEL_LEGEND;
   readonly points: PointLine<ChannelPoint>;
+  private readonly pool: ChannelPoint[] = [];
 
   constructor(nominalStart: number) {
     this.points = new PointLine(nominalStart);
@@ -299,6 +318,9 @@ export class ChannelLine {
     this.upper[i] = upper;
     this.lower[i] = lower;
     this.middle[i] = middle;
-    this.points.add(i, new ChannelPoint(date, this, i));
+    let point = this.pool[i];
+    if (point === undefined) point = this.pool[i] = new ChannelPoint(date, this, i);
+    else if (point.date !== date) point.date = date;
+    this.points.add(i, point);
   }
 }

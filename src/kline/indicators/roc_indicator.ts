@@ -39,9 +39,9 @@ class RocRun implements IndicatorRun {
     this.lines = items.map((item) => new ValueLine(item.count));
   }
 
-  update({ params, columns }: RunInput, from: number): BaseChart[] {
+  update({ columns }: RunInput, from: number): BaseChart[] {
     const close = columns.close;
-    const candles = params.candles;
+    const dates = columns.dates;
     return this.items.flatMap(({ count: p, color }, k) => {
       const line = this.lines[k]!;
       const out = line.begin(columns.length, from, new TextLegend(color, `ROC-${p}: `, klineDecimalString));
@@ -52,7 +52,7 @@ class RocRun implements IndicatorRun {
           // breaks there rather than carrying an infinite point.
           if (base === 0) continue;
           out[i] = ((close[i]! - base) / base) * 100;
-          line.point(i, candles[i]!.date);
+          line.point(i, dates[i]!);
         }
       }
       return line.points.units((points, start) => new LineChart(points, color, start));

@@ -43,7 +43,7 @@ class RsiLine {
     this.line = new ValueLine(item.count);
   }
 
-  update(close: Float64Array, n: number, candles: DataCalculateParams['candles'], from: number): LineChart {
+  update(close: Float64Array, n: number, dates: readonly Date[], from: number): LineChart {
     const { count: p, color } = this.item;
     const line = this.line;
     line.begin(n, from, new TextLegend(color, `RSI-${p}: `, klineDecimalString));
@@ -62,7 +62,7 @@ class RsiLine {
         }
         gains[p] = gainSum / p;
         losses[p] = lossSum / p;
-        this.point(p, candles);
+        this.point(p, dates);
         i = p + 1;
       }
       for (; i < n; i++) {
@@ -76,17 +76,17 @@ class RsiLine {
           gains[i] = (g * (p - 1)) / p;
           losses[i] = (l * (p - 1) + close[i - 1]! - close[i]!) / p;
         }
-        this.point(i, candles);
+        this.point(i, dates);
       }
     }
     return line.points.unit((points, start) => new LineChart(points, color, start));
   }
 
-  private point(i: number, candles: DataCalculateParams['candles']): void {
+  private point(i: number, dates: readonly Date[]): void {
     const g = this.gain[i]!;
     const l = this.loss[i]!;
     this.line.values[i] = g + l === 0 ? 0 : (g / (g + l)) * 100;
-    this.line.point(i, candles[i]!.date);
+    this.line.point(i, dates[i]!);
   }
 }
 
@@ -97,7 +97,7 @@ class RsiRun implements IndicatorRun {
     this.lines = items.map((item) => new RsiLine(item));
   }
 
-  update({ params, columns }: RunInput, from: number): BaseChart[] {
-    return this.lines.map((line) => line.update(columns.close, columns.length, params.candles, from));
+  update({ columns }: RunInput, from: number): BaseChart[] {
+    return this.lines.map((line) => line.update(columns.close, columns.length, columns.dates, from));
   }
 }

@@ -47,7 +47,7 @@ class SarRun implements IndicatorRun {
 
   constructor(private readonly indicator: SarIndicator) {}
 
-  update({ params, columns }: RunInput, from: number): BaseChart[] {
+  update({ columns }: RunInput, from: number): BaseChart[] {
     const { begin, delta, max, color } = this.indicator;
     // Written so that a factor that is not a number is out of range too.
     if (!(begin > 0 && begin <= max)) return [];
@@ -59,7 +59,7 @@ class SarRun implements IndicatorRun {
     const ups = (this.up = grow(this.up, n));
     const line = this.line;
     const sars = line.begin(n, from, new TextLegend(color, `SAR(${doubleText(begin)}, ${doubleText(delta)}, ${doubleText(max)}): `, klineDecimalString));
-    const candles = params.candles;
+    const dates = columns.dates;
     for (let i = Math.max(from, 1); i < n; i++) {
       let af: number;
       let hh: number;
@@ -110,7 +110,7 @@ class SarRun implements IndicatorRun {
       lls[i] = ll;
       sars[i] = sar;
       ups[i] = up ? 1 : 0;
-      line.point(i, candles[i]!.date);
+      line.point(i, dates[i]!);
     }
     return [line.points.unit((points, start) => new DotChart(points, color, start))];
   }

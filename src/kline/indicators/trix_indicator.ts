@@ -61,7 +61,7 @@ class TrixLine {
     this.line = new ValueLine(3 * item.count - 2);
   }
 
-  update(close: Float64Array, n: number, candles: DataCalculateParams['candles'], from: number): LineChart[] {
+  update(close: Float64Array, n: number, dates: readonly Date[], from: number): LineChart[] {
     const { count: p, color } = this.item;
     const line = this.line;
     const out = line.begin(n, from, new TextLegend(color, `TRIX-${p}: `, klineDecimalString));
@@ -83,7 +83,7 @@ class TrixLine {
         // Only a run of zero closes gives a zero here; the line starts after it.
         if (previous === 0) continue;
         out[i] = ((e3[i]! - previous) / previous) * 100;
-        line.point(i, candles[i]!.date);
+        line.point(i, dates[i]!);
       }
     }
     return line.points.units((points, start) => new LineChart(points, color, start));
@@ -97,7 +97,7 @@ class TrixRun implements IndicatorRun {
     this.lines = items.map((item) => new TrixLine(item));
   }
 
-  update({ params, columns }: RunInput, from: number): BaseChart[] {
-    return this.lines.flatMap((line) => line.update(columns.close, columns.length, params.candles, from));
+  update({ columns }: RunInput, from: number): BaseChart[] {
+    return this.lines.flatMap((line) => line.update(columns.close, columns.length, columns.dates, from));
   }
 }

@@ -46,19 +46,19 @@ class VolumeRun implements IndicatorRun {
     this.lines = indicator.items.map((item) => new ValueLine(item.count - 1));
   }
 
-  update({ params, columns }: RunInput, from: number): BaseChart[] {
+  update({ columns }: RunInput, from: number): BaseChart[] {
     const n = columns.length;
     const { open, close, volume } = columns;
-    const candles = params.candles;
+    const dates = columns.dates;
     const bars = this.bars.begin(n, from, new TextLegend(this.indicator.volumeColor, 'VOL: ', klineDecimalString));
     for (let i = from; i < n; i++) {
       bars[i] = volume[i]!;
       // Strictly rising: an unchanged candle is a falling column, unlike the candle's own flag.
-      this.bars.point(i, candles[i]!.date, open[i]! < close[i]!);
+      this.bars.point(i, dates[i]!, open[i]! < close[i]!);
     }
     const units: BaseChart[] = [this.bars.points.unit((points, start) => new ColumnChart(points, start))];
     this.indicator.items.forEach((item, k) => {
-      units.push(movingAverageLine(this.lines[k]!, item.count, item.color, klineDecimalString, candles, volume, n, from));
+      units.push(movingAverageLine(this.lines[k]!, item.count, item.color, klineDecimalString, dates, volume, n, from));
     });
     return units;
   }

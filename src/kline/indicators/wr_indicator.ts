@@ -40,16 +40,16 @@ class WrRun implements IndicatorRun {
     this.lines = items.map((item) => new ValueLine(item.count - 1));
   }
 
-  update({ params, columns }: RunInput, from: number): BaseChart[] {
+  update({ columns }: RunInput, from: number): BaseChart[] {
     const { high, low, close } = columns;
-    const candles = params.candles;
+    const dates = columns.dates;
     return this.items.map(({ count: p, color }, k) => {
       const line = this.lines[k]!;
       const out = line.begin(columns.length, from, new TextLegend(color, `WR-${p}: `, klineDecimalString));
       if (p >= 1) {
         for (let i = Math.max(from, p - 1); i < columns.length; i++) {
           out[i] = wrvOf(high, low, close, p, i);
-          line.point(i, candles[i]!.date);
+          line.point(i, dates[i]!);
         }
       }
       return line.points.unit((points, start) => new LineChart(points, color, start));
