@@ -91,6 +91,27 @@ describe('the Japanese catalogue', () => {
     ['contractDetailP16', [1]],
     ['contractDetailP17', [1]],
     ['priceErrorTickTip', [1]],
+    ['kavoApyBoosterLimit', [1]],
+    ['kavoWooStudyTips', [1]],
+    ['kavoWooShareTips', [1]],
+    ['kavoLaKYCTips', [1]],
+    ['inviteShareReferralGetCardByInviteTips', [1]],
+    ['inviteShareForRefereeNextUnLockSpot', [1, 2]],
+    ['inviteShareOpenAllTips', [1]],
+    ['inviteShareOpenMore', [1]],
+    ['inviteShareShareToMyFriends', [1]],
+    ['fiatKycInfo', [1]],
+    ['fiatServerKycTip', [1]],
+    ['fiatPolicyTitle', [1]],
+    ['loyaltyMoreToTip', [1]],
+    ['loyaltyMoreCoins', [1]],
+    ['loyaltyDateTip', [1]],
+    ['loyaltyDerivativesTradingTip', [1]],
+    ['loyaltySpotTradingTip', [1]],
+    ['loyaltyWelcomeGif', [1]],
+    ['loyaltyToastMessage', [1]],
+    ['loyaltyUpgradeGreeting', [1]],
+    ['loyaltyTradingVol', [1]],
   ])('%s keeps the arity of English and puts its arguments in the order %j', (key, order) => {
     expect(arity(ja, key)).toBe(arity(english, key));
     const args = Array.from({ length: arity(english, key) }, (_, i) => `<${i + 1}>`);
@@ -111,6 +132,14 @@ describe('the Japanese catalogue', () => {
     ['positionP26', ['利益', '100', 'USDT'], '予想利益100USDT'],
     ['checkTpSlList', [3], '3件の利確/損切り注文を確認'],
     ['trailingStopTips', ['50', 'USDT'], '最終取引価格が最良価格から50 USDT反落すると、損切り注文がトリガーされます'],
+    ['loyaltyMoreToTip', ['120', 'シルバー'], '次のランクまであと120'],
+    ['inviteShareOpenAllTips', ['10'], '10枚の報酬カードをすべて開封するにはタップしてください。'],
+    ['loyaltyTradingVol', ['1,000'], '取引量：$1,000'],
+    ['loyaltyDerivativesTradingTip', ['100'], '取引量が$100増えるごとに'],
+    ['loyaltySpotTradingTip', ['25'], 'Per $25 in trading volume'],
+    ['kavoLaKYCTips', ['1'], '続行するには、KYCレベル1認証を完了する必要があります。個人のKYC認証のみに対応しています。法人はこのイベントの対象外です。'],
+    ['fiatHandingFeeTip', [], 'この価格には、3.5%（Min2,000円～Max5,500円）の手数料は含まれていません。'],
+    ['inviteShareProgressTip', [], '現物 25K/\nデリバティブ \n100K'],
   ])('%s with %j reads %j', (key, args, text) => {
     expect(call(key, args)).toBe(text);
   });
@@ -136,6 +165,15 @@ describe('the Japanese catalogue', () => {
     ['klineEneP3', 'M2'],
     ['klineKdjP2', 'MA1'],
     ['klineKdjP3', 'MA2'],
+    ['loyaltyLevel_1', 'ブロンズ'],
+    ['loyaltyLevel_2', 'シルバー'],
+    ['loyaltyLevel_3', 'ゴールド'],
+    ['loyaltyLevel_4', 'プラチナ'],
+    ['loyaltyLevel_5', 'エメラルド'],
+    ['loyaltyLevel_6', 'ダイヤモンド'],
+    ['loyaltyLevel_7', 'ダイヤモンド＋'],
+    ['fiatEcheckNotice', '手数料(3.5％)が2,000円に満たない場合は、一律2,000円が加算されますのでご留意ください。また、手数料(3.5％)は最大で5,500円です。'],
+    ['fiatKyc', 'KYC'],
   ])('%s reads exactly %j', (key, text) => {
     expect(ja[key]).toBe(text);
   });
@@ -157,6 +195,20 @@ describe('the Japanese catalogue', () => {
     ['networkNotice', /[^ ] \.\.\.$/],
     ['fundingRateExplain', /8時間ごと.* \n/s],
     ['tpslExplain', /[^ ] \n\n/],
+    ['kavoBuyNow', /[^ ] $/],
+    ['wealthBuyNow', /[^ ] $/],
+    ['kavoFlStartsIn', /[^ ] $/],
+    ['kavoFlEndsIn', /[^ ] $/],
+    ['fiatPaxfulWriting', /[^ ] $/],
+    ['fiatPolicyNote', /[^ ] $/],
+    ['fiatOrderSubmitted', /[^ ] $/],
+    ['fiatNote8', /[^ ] $/],
+    ['loyaltyFAQ7Phase7_2', /^ [^ ].*[^ ] $/],
+    ['fiatPolicyContentShort', /[^.]\.\.\.$/],
+    ['fiatMinValue', /^[^\d-]+$/],
+    ['fiatStep', /^[^\d]+$/],
+    ['kavoDaA3', /\{coin_y\}.*\{coin_x\}/],
+    ['kavoLaA8', /\n/],
   ])('%s keeps its blanks and marks (%s)', (key, pattern) => {
     expect(ja[key]).toMatch(pattern);
   });
@@ -178,6 +230,32 @@ describe('the Japanese catalogue', () => {
     expect(second!.startsWith(ja.withdrawTipsP3)).toBe(true);
     expect(first).not.toMatch(/\d{1,2}:\d{2}|UTC/);
     expect(ja.withdrawTipsP3).not.toMatch(/UTC|30/);
+  });
+
+  // The worked examples name their person by the product, and every time of day reads in Japan time.
+  it.each<[I18nTextKey, string[]]>([
+    ['kavoFlA2_3', ['毎日午前9時（日本時間）']],
+    ['kavoFlA2_4', ['山田さん', '2021年10月28日', '20,000 USDT', '9%', '2021年10月29日午前9時（日本時間）', '2021年10月30日午前9時（日本時間）', '5 USDT']],
+    ['kavoFlA2_5', ['山田さん', '100 USDT', '2021年10月30日午前9時（日本時間）']],
+    ['kavoFlA2_6', ['山田さん', '10,000 USDT', '2021年10月30日午前9時（日本時間）', '2021年10月31日午前9時（日本時間）']],
+    ['kavoFlA5', ['2021年10月28日午後7時（日本時間）', '2021年10月29日午前9時（日本時間）', '20,000 USDT']],
+    ['kavoDefiA4', ['午後3時から午後7時（日本標準時）', 'USDT']],
+    ['kavoLaA2_3', ['毎日午前9時（日本時間）']],
+    ['kavoLaA2_4', ['高田さん', '2021年9月28日', '100,000 BIT', '2021年9月29日午前9時（日本時間）', '9月30日午前9時（日本時間）', '36 BIT']],
+    ['kavoLaA2_5', ['高田さん', '2021年9月30日午前9時（日本時間）', '100 BIT']],
+    ['kavoLaA2_6', ['高田さん', '9月30日午前9時（日本時間）', '2021年10月1日午前9時（日本時間）', '36 BIT']],
+    ['kavoLaA6', ['2021年11月10日午後7時（日本時間）', '2021年11月11日午前9時（日本時間）', '100 BIT']],
+    ['loyaltyFAQ3content', ['翌々月1日の8:59（日本時間）', '2022年2月10日23:00（日本時間）', '2022年4月1日8:59（日本時間）']],
+    ['loyaltyFAQ4content', ['当月1日の9:00（日本時間）', '2022年4月1日9:00（日本時間）', '2022年5月1日8:59（日本時間）']],
+    ['loyaltyFAQ6content', ['翌日17:00（日本時間）', '60%', '50,000ドル']],
+  ])('%s reads its times in Japan time and keeps its dates and amounts', (key, parts) => {
+    for (const part of parts) expect(ja[key]).toContain(part);
+    expect(ja[key]).not.toMatch(/UTC|AM|PM|Alice/);
+  });
+
+  it('lists the hashrate units from H/s to PH/s, without Sol/s', () => {
+    for (const unit of ['H/s（', 'KH/s', 'MH/s', 'GH/s', 'TH/s', 'PH/s', '1,000兆']) expect(ja.kavoCloudA7).toContain(unit);
+    expect(ja.kavoCloudA7).not.toContain('Sol/s');
   });
 
   it('states the conversion tolerance of 0.5%', () => {

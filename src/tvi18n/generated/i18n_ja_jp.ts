@@ -5,7 +5,7 @@ import type { TextArea } from './key_areas';
 /** Japanese. A key this class leaves alone shows the text of `I18n`. */
 export class _I18n_ja_JP extends I18n {
   /** The areas of the catalogue this class translates in full. */
-  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers', 'derivativesChartsMarkets'];
+  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers', 'derivativesChartsMarkets', 'earnFiatLoyaltyReferral'];
 
   // The app shell, home page, sharing, account, identity checks, settings and security.
   override get homePage(): string {
@@ -3185,5 +3185,1663 @@ export class _I18n_ja_JP extends I18n {
   }
   override priceErrorTickTip(p1: I18nArg): string {
     return `価格が正しくありません！${p1}の倍数で入力してください`;
+  }
+
+  // The earn centre, the fiat on-ramp, the loyalty and referral programmes.
+  override get kavoPurchaseOrder(): string {
+    return '購入注文';
+  }
+  override get kavoDetailProductDetails(): string {
+    return '商品詳細';
+  }
+  override get kavoBuyNow(): string {
+    return '今すぐ購入 ';
+  }
+  override get kavoLaBuy(): string {
+    return '今すぐステーキング';
+  }
+  override get kavoLaComing(): string {
+    return '近日公開';
+  }
+  override get kavoSoldOut(): string {
+    return '完売';
+  }
+  override get kavoHashrate(): string {
+    return 'ハッシュレート';
+  }
+  override get kavoDetailStaticOutput(): string {
+    return '静的産出量';
+  }
+  override get kavoStaticRevenueRate(): string {
+    return '静的年利（APY）';
+  }
+  override get kavoDetailHashrateFee(): string {
+    return 'ハッシュレート料金';
+  }
+  override get kavoHashrateFee(): string {
+    return '料金';
+  }
+  override get kavoDetailElectricityFee(): string {
+    return '電気料金';
+  }
+  override get kavoFree(): string {
+    return '無料';
+  }
+  override get kavoAsset(): string {
+    return 'ステーキング資産';
+  }
+  override get kavoDaMinStaking(): string {
+    return '最小ステーキング額';
+  }
+  override get kavoDefiTotalLockedAmount(): string {
+    return '最大ステーキング額';
+  }
+  override get kavoDetailInStock(): string {
+    return '残り';
+  }
+  override get kavoDefiManagementFee(): string {
+    return '管理手数料';
+  }
+  override get kavoDaSettlementTime(): string {
+    return '決済日時';
+  }
+  override get kavoLaCalculation(): string {
+    return '計算（開始日時）';
+  }
+  override get kavoLaDistribution(): string {
+    return '配布（開始日時）';
+  }
+  override get kavoLaMaxStaking(): string {
+    return '最大ステーキング額';
+  }
+  override get kavoLaUnlimited(): string {
+    return '上限なし';
+  }
+  override get kavoLaEstimatedAPY(): string {
+    return '予想年利（APY）';
+  }
+  override get kavoLaAPYExplain(): string {
+    return '予想年利（APY）は、BITプールにステーキングされたBITの総数をもとに算出される参考値です。全参加者によるBITのステーキング総数が多いほど、予想年利は低くなりますのでご注意ください。';
+  }
+  override get kavoFlEstimatedYield(): string {
+    return '予想日次利回り';
+  }
+  override get kavoOrderID(): string {
+    return '注文ID';
+  }
+  override get kavoPurchaseLot(): string {
+    return '購入口数';
+  }
+  override get kavoDaStakingPeriod(): string {
+    return 'ステーキング期間';
+  }
+  override get kavoDefiDays(): string {
+    return '日';
+  }
+  override get kavoDefiEffectiveFrom(): string {
+    return '開始日';
+  }
+  override get kavoEffectiveUntil(): string {
+    return '終了日';
+  }
+  override get kavoEnterHint(): string {
+    return '数量を入力';
+  }
+  override get kavoDefiAll(): string {
+    return '最大';
+  }
+  override get kavoDefiBalance(): string {
+    return '利用可能残高';
+  }
+  override get kavoDefiAvailable(): string {
+    return '利用可能';
+  }
+  override get kavoTransfer(): string {
+    return '振替';
+  }
+  override get kavoDaStakingAsset(): string {
+    return 'ステーキング資産';
+  }
+  override get kavoApyBooster(): string {
+    return 'APYブースター';
+  }
+  override get kavoApyBoosterSelect(): string {
+    return '選択';
+  }
+  override get kavoApyBoosterUnselect(): string {
+    return 'APYブースターを使用しない';
+  }
+  override get kavoApyBoosterUnselectDesc(): string {
+    return 'このまま続行';
+  }
+  override get kavoInterest(): string {
+    return '年利';
+  }
+  override get kavoPurchaseCode(): string {
+    return '購入コード';
+  }
+  override get kavoEnterPurchaseCode(): string {
+    return '購入コードを入力';
+  }
+  override get kavoWelcomePack(): string {
+    return '招待者限定';
+  }
+  override get kavoOrderSuccessTitle(): string {
+    return '注文が完了しました！';
+  }
+  override get kavoOrderSuccessDesc(): string {
+    return '注文は募集期間の終了後に有効になりますのでご注意ください。';
+  }
+  override get kavoBuyMore(): string {
+    return 'さらに購入';
+  }
+  override get kavoGoToOrders(): string {
+    return '注文を確認';
+  }
+  override get kavoLaunchpoolRedeemConfirmDialogTitle(): string {
+    return 'ステーキングを解除してもよろしいですか？';
+  }
+  override get kavoLaAvailable(): string {
+    return '利用可能';
+  }
+  override get kavoRedeemMinimum(): string {
+    return '最小';
+  }
+  override get kavoRedeemSuccess(): string {
+    return 'ステーキングを解除しました！';
+  }
+  override get kavoRedeemFailure(): string {
+    return 'ステーキングの解除に失敗しました！';
+  }
+  override kavoApyBoosterLimit(p1: I18nArg): string {
+    return `上限：${p1}`;
+  }
+  override get kavoShowAvailableOnly(): string {
+    return '購入可能な商品のみ表示';
+  }
+  override get kavoDuration(): string {
+    return 'サービス期間';
+  }
+  override get kavoAnnualizedPercentageYield(): string {
+    return '年利（APY）';
+  }
+  override get kavoServicePeriod(): string {
+    return 'ステーキング期間';
+  }
+  override get kavoMinInvestAmount(): string {
+    return '最小ステーキング額';
+  }
+  override get kavoDaRevenueYield(): string {
+    return '年換算利回り';
+  }
+  override get kavoDaProtocol(): string {
+    return 'プロトコル';
+  }
+  override get kavoDaWarnTitle(): string {
+    return 'リスク開示';
+  }
+  override get kavoDaWarnContent(): string {
+    return 'デュアルアセットマイニングは、元本が保証されない変動リターン型の投資商品です。相場が不利に動いた場合、満期時の決済資産での受取額（Uniswap V3の実勢スポットレートで換算した場合）が、当初のステーキング資産での受取額を下回る可能性があります。';
+  }
+  override get kavoDaContinue(): string {
+    return '続行';
+  }
+  override get kavoFlStableApy(): string {
+    return '安定した年利';
+  }
+  override get kavoFlHighFlexibility(): string {
+    return '高い柔軟性';
+  }
+  override get kavoFlHowItWorks(): string {
+    return '仕組み';
+  }
+  override get kavoFlHowItWorksDesc(): string {
+    return 'トークンをステーキングして、安定した年利で確定利回りを獲得しましょう。ステーキングしたトークンはいつでも解除できます。';
+  }
+  override get kavoFlWathcVideo(): string {
+    return '動画';
+  }
+  override get kavoDualAssetLearnMore(): string {
+    return '詳しく見る';
+  }
+  override get kavoFlTopRankingCoins(): string {
+    return '人気上位のコイン';
+  }
+  override get kavoFlTrendingCoins(): string {
+    return 'トレンドのコイン';
+  }
+  override get kavoFlStartsIn(): string {
+    return '開始まで ';
+  }
+  override get kavoFlEndsIn(): string {
+    return '終了まで ';
+  }
+  override get kavoFlTotoalSupply(): string {
+    return '流通供給量';
+  }
+  override get kavoFlAnnualGrowthRate(): string {
+    return '年間成長率';
+  }
+  override get kavoLaShortAPY(): string {
+    return '年利';
+  }
+  override get kavoParticipants(): string {
+    return '参加者総数';
+  }
+  override get kavoLaPrize(): string {
+    return '賞金プール';
+  }
+  override get spotTokenWebSite(): string {
+    return 'ウェブサイト';
+  }
+  override get trading(): string {
+    return '取引';
+  }
+  override get kavoRulesV1(): string {
+    return 'ルール';
+  }
+  override get kavoVideoTutorial(): string {
+    return 'チュートリアル動画';
+  }
+  override get futuresBonous(): string {
+    return 'ボーナス（デリバティブ専用）';
+  }
+  override get kavoStudy(): string {
+    return '学んで獲得';
+  }
+  override get kavoWooStudyToEarn(): string {
+    return '今すぐ学ぶ';
+  }
+  override get kavoShare(): string {
+    return 'シェアして獲得';
+  }
+  override get kavoWooShareToEarn(): string {
+    return '今すぐシェア';
+  }
+  override get kavoWooShareDialogTips(): string {
+    return '共有先';
+  }
+  override get kavoWooShareSubmitTips(): string {
+    return '下のボタンをタップして、投稿のスクリーンショットまたはURLをお送りください。';
+  }
+  override get commit(): string {
+    return '送信';
+  }
+  override get kavoBitIntroV1(): string {
+    return 'BITは、オープンファイナンスと分散型トークンエコノミーの支援を目指す世界最大級の分散型自律組織（DAO）、BitDAOのネイティブトークンです。';
+  }
+  override get kavoWooIntro(): string {
+    return 'WOOは、優れた注文執行、手数料無料の取引、完全にカスタマイズ可能な取引ワークスペースを備えた、深い流動性を持つネットワークです。';
+  }
+  override get kavoGmIntro(): string {
+    return 'GM Wagmi（GM）は、強固なコミュニティの取り組みとつながりを通じて、ブランドロイヤルティの価値をトークン化することを目指す、文化の垣根を越えたムーブメントトークンです。';
+  }
+  override get kavoDtravelIntro(): string {
+    return 'Dtravelは、分散型で自律的なホームシェアリングプラットフォームであり、ブロックチェーンを基盤としたAirbnbの競合です。';
+  }
+  override get kavoDevtIntroV1(): string {
+    return 'DEVTは、複数のチェーンにまたがるメタバースの住人に開かれたバーチャルカーニバルの創出を目指すゲームエコシステム、DeHorizon Metaverseのガバナンストークンです。';
+  }
+  override get kavoRunIntro(): string {
+    return 'RunNode：Solana最速のRPCエンドポイント。';
+  }
+  override get kavoTitle(): string {
+    return 'Kavoセンター';
+  }
+  override get kavoBannerTitle(): string {
+    return 'ローンチプール：新規プロジェクトがデビュー';
+  }
+  override get kavoBannerContent(): string {
+    return 'ステーキングで新しいトークンを無料で獲得';
+  }
+  override get kavoHottest(): string {
+    return 'トレンド';
+  }
+  override get kavoForBeginners(): string {
+    return '暗号資産初心者向け';
+  }
+  override get wealthTotalStakingAmount(): string {
+    return 'ステーキング総額';
+  }
+  override get kavoAvailableQty(): string {
+    return '購入可能数量';
+  }
+  override get kavoStakingPeriod(): string {
+    return 'ステーキング期間';
+  }
+  override get kavoDay(): string {
+    return '日';
+  }
+  override get kavoFlexible(): string {
+    return 'フレキシブル';
+  }
+  override get kavoInProgress(): string {
+    return '進行中';
+  }
+  override get kavoComingSoon(): string {
+    return '近日開始';
+  }
+  override get kavoEnded(): string {
+    return '終了';
+  }
+  override kavoWooStudyTips(p1: I18nArg): string {
+    return `チュートリアル動画を見て、5つの質問すべてに正解すると、${p1}を無料で獲得できます。`;
+  }
+  override kavoWooShareTips(p1: I18nArg): string {
+    return `SNSでイベントをシェアして、${p1}を無料で獲得しましょう。`;
+  }
+  override get kavoDaFAQ(): string {
+    return 'よくある質問';
+  }
+  override get kavoCurveMiningProtocol(): string {
+    return 'Curveマイニング';
+  }
+  override get kavoUniswapV3Protocol(): string {
+    return 'Uniswap V3プロトコル';
+  }
+  override get kavoCloudMiningProtocol(): string {
+    return 'クラウドマイニング';
+  }
+  override get kavoFlQ1(): string {
+    return 'フレキシブルステーキングとは？';
+  }
+  override get kavoFlA1(): string {
+    return 'フレキシブルステーキングでは、トークン（BTC、ETH、USDT、USDC）をステーキングし、同じ種類のトークンで高い年利の確定利回りを獲得できます。利回りは毎日自動的にKavoアカウントに入金され、ステーキングしたトークンはいつでも解除できます。';
+  }
+  override get kavoFlQ2(): string {
+    return '日次利回りはどのように計算されますか？';
+  }
+  override get kavoFlA2(): string {
+    return '日次利回りは、ステーキングしたトークンの種類と数量によって決まります。ステーキング後、日次利回りは自動的に計算されます。年利はトークンの種類や市場の状況によって変動しますのでご注意ください。';
+  }
+  override get kavoFlA2_2(): string {
+    return '日次利回り = ステーキングしたトークンの数量 ×（ステーキングしたトークンの年利 / 365）';
+  }
+  override get kavoFlA2_3(): string {
+    return '利回りの計算は、トークンをステーキングした翌日（T+1）から始まり、計算開始の翌日（T+2）から毎日Kavoアカウントに入金されます。ステーキングした資産を解除した日には利回りは発生しません。利回りは毎日午前9時（日本時間）に更新されます。';
+  }
+  override get kavoFlA2_4(): string {
+    return '例えば、山田さんが2021年10月28日に20,000 USDTをステーキングし、USDTの予想年利が9%だったとします。2021年10月29日午前9時（日本時間）から、山田さんの日次利回りの計算が自動的に始まります（整数に四捨五入されます）。山田さんがそれまでにステーキングを解除しなければ、2021年10月30日午前9時（日本時間）を過ぎて間もなく、5 USDTが山田さんのKavoアカウントに自動的に入金されます。';
+  }
+  override get kavoFlA2_5(): string {
+    return '例えば山田さんがそれまでに100 USDTのステーキングを解除した場合、2021年10月30日午前9時（日本時間）に山田さんのKavoアカウントに利回りは入金されません。';
+  }
+  override get kavoFlA2_6(): string {
+    return '山田さんが2021年10月29日に10,000 USDTを追加でステーキングした場合でも、2021年10月30日午前9時（日本時間）に受け取る利回りは5 USDTのままです。2回目のステーキング分の利回りは、2021年10月31日午前9時（日本時間）を過ぎて間もなく、山田さんのKavoアカウントに入金されます。';
+  }
+  override get kavoFlQ3(): string {
+    return 'ステーキングしたトークンはいつ解除できますか？';
+  }
+  override get kavoFlA3(): string {
+    return 'ステーキングしたトークンはいつでも解除できます。解除すると、直ちにKavoアカウントに自動的に入金されます。解除するには、“注文と取引"の“Kavoアカウント”にある“フレキシブルステーキング”にアクセスしてください。';
+  }
+  override get kavoFlQ4(): string {
+    return '利回りを複利で運用できますか？';
+  }
+  override get kavoFlA4(): string {
+    return '現在、複利運用には対応していません。日次利回りが自動的に再投資されて追加の利回りを生むことはありません。代わりに、手動でフレキシブルステーキングに新たに預け入れる必要があります。';
+  }
+  override get kavoFlQ5(): string {
+    return '有効ステーキング額とは何ですか？';
+  }
+  override get kavoFlA5(): string {
+    return '有効ステーキング額とは、ステーキングしたトークンのうち、現在利回りの計算対象となっている数量のことです。2021年10月28日午後7時（日本時間）に20,000 USDTをステーキングした場合、有効ステーキング額は2021年10月29日午前9時（日本時間）に20,000 USDTに更新されます。';
+  }
+  override get kavoFlQ6(): string {
+    return 'APYブースターの仕組みは？';
+  }
+  override get kavoFlA6(): string {
+    return 'フレキシブルステーキングの購入時にAPYブースターを選択できます。APYブースターは、最初の日次利回りの計算が始まった時点で適用されます。例えば、年利100%のフレキシブルステーキングを購入し、選択したAPYブースターの年利が10%の場合、その商品の累計年利は110%になります。APYブースターによる利回りには上限があります。累計年利は、選択したAPYブースターの有効期限が切れるか、上限に達するまで有効です。以前のAPYブースターが有効なままフレキシブルステーキングを追加購入した場合は、累計年利がデフォルトで適用されます。';
+  }
+  override get kavoDefiQ1(): string {
+    return '1. Curveマイニングとは？';
+  }
+  override get kavoDefiA1(): string {
+    return 'Curveは、低手数料・低スリッページでのステーブルコイン取引向けに設計された、人気の自動マーケットメイカー（AMM）プラットフォームです。Curveのプールに流動性を提供することで、ユーザーは取引手数料の一部とCurveのガバナンストークンであるCRVを獲得できます。Tavrixは、お客様がステーキングした資金をCurveの流動性マイニングに活用します。新たにマイニングされたトークンは売却され、利回りは自動的にKavoアカウントに入金されます。';
+  }
+  override get kavoDefiQ2(): string {
+    return '2. どのようなリスクがありますか？';
+  }
+  override get kavoDefiA2(): string {
+    return 'Curveは第三者のプラットフォームであり、ロックアップ期間中のスマートコントラクトのセキュリティ、流動性危機、市場のボラティリティ、運用の仕組みに関するリスクはユーザーが負うものとします。';
+  }
+  override get kavoDefiQ3(): string {
+    return '3. 手数料はどのように計算されますか？';
+  }
+  override get kavoDefiA3(): string {
+    return 'Tavrixは、マイニング利回りの合計から管理手数料を差し引きます。残りの収益（ガス代、スリッページによる損失、取引手数料、Curveが請求するプロトコル手数料を差し引いたもの）はすべてKavoアカウントに入金されます。';
+  }
+  override get kavoDefiQ4(): string {
+    return '4. マイニング利回りはいつ受け取れますか？';
+  }
+  override get kavoDefiA4(): string {
+    return 'マイニング利回りはUSDTで支払われ、ステーキング期間終了の翌日の午後3時から午後7時（日本標準時）の間に、Kavoアカウントに自動的に入金されます。';
+  }
+  override get kavoDefiQ5(): string {
+    return '5. 予想利回りはどのように計算されますか？';
+  }
+  override get kavoDefiA5(): string {
+    return 'Tavrixは、さまざまなCurveプールの利回りを監視・記録し、その利回りの短期的な変化をもとにお客様の利回りを予測します。';
+  }
+  override get kavoDefiQ6(): string {
+    return '6. 実現利回りが予想利回りと異なるのはなぜですか？';
+  }
+  override get kavoDefiA6(): string {
+    return '予想利回りは、過去の実現年利から算出されます。ただし、実現利回りは、預かり資産総額（TVL）、入金時のスリッページ、CRV価格の変動など、さまざまな要因の影響を受けます。';
+  }
+  override get kavoDaQ1(): string {
+    return '1. Uniswap V3プロトコルとは？';
+  }
+  override get kavoDaA1(): string {
+    return 'Uniswapは、自動マーケットメイカー（AMM）を用いて暗号資産の交換を行う最大の分散型金融（DeFi）プロトコルです。Uniswap V3は最新のプロトコルで、流動性提供者（LP）は価格曲線全体ではなく、任意の価格帯にステーキング資産を割り当てることができます。価格が指定した範囲内にある限り、LPは提供した流動性に応じて取引手数料を獲得します。Uniswap V2と比べて、V3では流動性をより狭い範囲に集中させることで、LPがより多くの取引手数料を獲得できます。';
+  }
+  override get kavoDaQ2(): string {
+    return '2. デュアルアセットマイニング（Uniswap V3）とは？';
+  }
+  override get kavoDaA2(): string {
+    return 'デュアルアセットマイニングは、元本が保証されない変動リターン型の投資商品です。当社独自の流動性提供戦略を活用し、お客様に代わってリバランスと複利運用を行うことで、より高いリターンを目指します。';
+  }
+  override get kavoDaQ3(): string {
+    return '3. 不確実な点はありますか？';
+  }
+  override get kavoDaA3(): string {
+    return '決済資産は、決済価格と基準価格の比較により、{coin_y}または{coin_x}のいずれかになります — これは、自動マーケットメイカー（AMM）であるUniswap V3の性質によるものです。';
+  }
+  override get kavoLaQ1(): string {
+    return 'Tavrixローンチプールとは？';
+  }
+  override get kavoLaA1(): string {
+    return 'Tavrixローンチプールでは、トークンをステーキングして新しいトークンを無料で獲得できます。ステーキングしたトークンはいつでも解除できます。';
+  }
+  override get kavoLaQ2(): string {
+    return '日次利回りはどのように計算されますか？';
+  }
+  override get kavoLaA2(): string {
+    return '日次利回りは、各プールにステーキングしたトークンの数量が、各プールに全参加者がステーキングしたトークンの総数に占める割合によって決まります。ステーキング後、日次利回りは自動的に計算されます。';
+  }
+  override get kavoLaA2_2(): string {
+    return '日次利回り = BITプールにステーキングしたトークンの数量 / 全参加者がプールにステーキングしたトークンの総数 × 1日あたりのBIT賞金プール';
+  }
+  override get kavoLaA2_3(): string {
+    return '利回りの計算は、トークンをステーキングした翌日（T+1）から始まり、計算開始の翌日（T+2）から毎日Kavoアカウントに入金されます。ステーキングした資産を解除した日には利回りは発生しません。利回りは毎日午前9時（日本時間）に更新されます。';
+  }
+  override get kavoLaA2_4(): string {
+    return '例えば、高田さんが2021年9月28日にBITプールに100 BITをステーキングし、同日の全参加者によるBITのステーキング総額が100,000 BITだったとします。2021年9月29日午前9時（日本時間）から、高田さんの日次利回りが自動的に計算され、整数に四捨五入されます。高田さんがそれまでにステーキングを解除しなければ、9月30日午前9時（日本時間）を過ぎて間もなく、36 BITが高田さんのKavoアカウントに自動的に入金されます。';
+  }
+  override get kavoLaA2_5(): string {
+    return '一方、高田さんがそれまでに100 BITのステーキングを解除した場合、2021年9月30日午前9時（日本時間）に高田さんのKavoアカウントに利回りは入金されません。';
+  }
+  override get kavoLaA2_6(): string {
+    return '高田さんが2021年9月29日にBITプールに100 BITを追加でステーキングした場合でも、9月30日午前9時（日本時間）に受け取る利回りは36 BITのままです。2回目のステーキング分の利回りは、2021年10月1日午前9時（日本時間）を過ぎて間もなく、高田さんのKavoアカウントに入金されます。';
+  }
+  override get kavoLaA2_7(): string {
+    return '獲得した利回りの入金が遅れる場合がありますのでご注意ください。利回りが0.01 BIT以上の場合にのみ受け取ることができます。';
+  }
+  override get kavoLaQ3(): string {
+    return 'ステーキングしたトークンはいつ解除できますか？';
+  }
+  override get kavoLaA3(): string {
+    return 'ステーキングした資産はいつでも解除できます。解除すると、直ちにKavoアカウントに自動的に入金されます。解除するには、“注文と取引”の“Kavoアカウント”にある“ローンチプール”にアクセスしてください。';
+  }
+  override get kavoLaQ4(): string {
+    return '利回りを複利で運用できますか？';
+  }
+  override get kavoLaA4(): string {
+    return '現在、複利運用には対応していません。日次利回りが自動的に再投資されて追加の利回りを生むことはありません。代わりに、手動でTavrixローンチプールに新たに預け入れる必要があります。';
+  }
+  override get kavoLaQ5(): string {
+    return '予想年利はどのように計算されますか？';
+  }
+  override get kavoLaA5(): string {
+    return '予想年利（APY）は、BITプールにステーキングされたBITの総数をもとに算出される参考値です。全参加者によるBITのステーキング総数が多いほど、予想年利は低くなりますのでご注意ください。';
+  }
+  override get kavoLaQ6(): string {
+    return '有効ステーキング額とは何ですか？';
+  }
+  override get kavoLaA6(): string {
+    return '有効ステーキング額とは、ステーキングしたトークンのうち、現在利回りの計算対象となっている数量のことです。2021年11月10日午後7時（日本時間）に100 BITをステーキングした場合、有効ステーキング額は2021年11月11日午前9時（日本時間）に100 BITに更新されます。';
+  }
+  override get kavoLaQ7(): string {
+    return 'Tavrixローンチプールに参加できるのは誰ですか？';
+  }
+  override get kavoLaA7(): string {
+    return 'TavrixローンチプールでBITおよび/または新しいトークンをステーキングするには、まずKYCレベル1認証を完了する必要があります。"学んで獲得"と"シェアして獲得"にはKYC認証は不要です。法人はこのイベントの対象外となりますのでご注意ください。Tavrixアカウントにログインし、こちらをタップして個人のKYC認証を完了できます。';
+  }
+  override get kavoLaQ8(): string {
+    return 'USDTボーナス報酬はどのように獲得できますか？';
+  }
+  override get kavoLaA8(): string {
+    return 'イベント期間中に7日間連続でステーキングし、純ステーキング額が500 BITまたは1,000 WOOに達すると、最大10 USDTのボーナスを獲得できます。\nイベント期間中に7日間連続でステーキングし、純ステーキング額が50,000 BITまたは100,000 WOOに達すると、最大100 USDTのボーナスを獲得できます。\n当選者には、イベント終了後7日以内にメールでお知らせします。メールでのお知らせから7営業日以内に、Ridezuz Ereで報酬を手動で受け取ってください。\nボーナス報酬はデリバティブ取引にのみご利用いただけますのでご注意ください。';
+  }
+  override get kavoLaQ9(): string {
+    return '"学んで獲得"の仕組みは？';
+  }
+  override get kavoLaA9(): string {
+    return '"今すぐ学ぶ"ボタンをタップして動画を視聴し、Googleフォームで質問に回答すると、WOOを無料で獲得できます。5つの質問すべてに正解した方で、50,000 WOOの賞金プールを均等に分配します。賞金は、ローンチプールイベント終了後7営業日以内に、現物アカウントに自動的に入金されます。';
+  }
+  override get kavoLaQ10(): string {
+    return '"シェアして獲得"の仕組みは？';
+  }
+  override get kavoLaA10(): string {
+    return '"今すぐシェア"ボタンをタップしてSNSでローンチプールイベントをシェアし、投稿のスクリーンショットまたはURLをGoogleフォームから送信してください。条件を満たしたすべての参加者で、30,000 WOOの賞金プールを均等に分配します。賞金は、ローンチプールイベント終了後7営業日以内に、現物アカウントに自動的に入金されます。';
+  }
+  override get kavoCloudQ1(): string {
+    return '1. クラウドマイニングとは？';
+  }
+  override get kavoCloudA1(): string {
+    return 'クラウドマイニングとは、計算能力を共有するリモートのデータセンターを利用して暗号資産をマイニングする方法です。Tavrixからハッシュパワーを購入すれば、ご自身でハードウェアを運用することなく暗号資産をマイニングできます。';
+  }
+  override get kavoCloudQ2(): string {
+    return '2. 静的分析とは？';
+  }
+  override get kavoCloudA2(): string {
+    return '静的産出量と静的年利（APY）は、ETHの現物価格、ブロック報酬、マイニング難易度が今後も変わらないと仮定する静的分析法に基づいて計算されます。実際の日次産出量はマイニングプールの精算によって決まります。Tavrixは将来の収益を保証するものではありません。';
+  }
+  override get kavoCloudQ3(): string {
+    return '3. ハッシュレート料金はどのように計算されますか？';
+  }
+  override get kavoCloudA3(): string {
+    return 'ハッシュレート料金 = 購入ハッシュレート × サービス期間 × ハッシュレート単価';
+  }
+  override get kavoCloudQ4(): string {
+    return '4. Tavrixでクラウドマイニング商品を購入するには？';
+  }
+  override get kavoCloudA4(): string {
+    return 'Kavoセンターにアクセスし、Kavoアカウントで商品を購入してください。現在、USDTでのお支払いのみに対応しています。';
+  }
+  override get kavoCloudQ5(): string {
+    return '5. Tavrixで購入したクラウドマイニング商品を確認するには？';
+  }
+  override get kavoCloudA5(): string {
+    return 'Kavoセンターにアクセスし、注文 -> クラウドマイニング注文で購入した商品をご確認ください。';
+  }
+  override get kavoCloudQ6(): string {
+    return '6. 実際のマイニング産出量はどのように計算されますか？';
+  }
+  override get kavoCloudA6(): string {
+    return '実際の日次マイニング産出量は、マイニングプールからの1日あたりの支払額に、お客様のハッシュレートの割合（販売されたKavoのハッシュレート総量に占める、お客様が購入したハッシュレートの割合）を掛けて計算されます。';
+  }
+  override get kavoCloudQ7(): string {
+    return '7. ハッシュレートの一般的な単位は？';
+  }
+  override get kavoCloudA7(): string {
+    return 'ハッシュレートは、マイニングに使われる1秒あたりの計算能力を表します。一般的な単位は、H/s（1秒あたり1ハッシュ）、KH/s（1秒あたり1,000ハッシュ）、MH/s（1秒あたり100万ハッシュ）、GH/s（1秒あたり10億ハッシュ）、TH/s（1秒あたり1兆ハッシュ）、PH/s（1秒あたり1,000兆ハッシュ）です。';
+  }
+  override get wealthCloudMining(): string {
+    return 'クラウドマイニング';
+  }
+  override get wealthDefiMining(): string {
+    return 'DeFiマイニング';
+  }
+  override get wealthDaDualAsset(): string {
+    return 'デュアルアセットマイニング';
+  }
+  override get kavoLaName(): string {
+    return 'ローンチプール';
+  }
+  override get kavoFlName(): string {
+    return 'フレキシブルステーキング';
+  }
+  override get kavoLowRisk(): string {
+    return '低リスク';
+  }
+  override get kavoGreatPotential(): string {
+    return '高い将来性';
+  }
+  override get kavoHassleFree(): string {
+    return '手間いらず';
+  }
+  override get kavoLowFee(): string {
+    return '低手数料';
+  }
+  override get kavoHighYield(): string {
+    return '高利回り';
+  }
+  override get kavoShortTerm(): string {
+    return '短期';
+  }
+  override get kavoEventStart(): string {
+    return 'イベント開始まで';
+  }
+  override get kavoEventEnd(): string {
+    return 'イベント終了まで';
+  }
+  override get kavoEventEnded(): string {
+    return '終了';
+  }
+  override get kavoDayUnit(): string {
+    return '日';
+  }
+  override get kavoHourUnit(): string {
+    return '時';
+  }
+  override get kavoMinuteUnit(): string {
+    return '分';
+  }
+  override get kavoSecondUnit(): string {
+    return '秒';
+  }
+  override get kavoLaVerify(): string {
+    return '今すぐ認証';
+  }
+  override get kavoErrorInsufficientBalance(): string {
+    return '残高が不足しています';
+  }
+  override get kavoInvalidPurchaseCode(): string {
+    return '購入コードが無効です！';
+  }
+  override get kavoPaymentFailedMessage(): string {
+    return '購入に失敗しました';
+  }
+  override get freeMargin(): string {
+    return '利用可能残高';
+  }
+  override get wealthAsset(): string {
+    return '資産';
+  }
+  override get kavoBuyProducts(): string {
+    return '商品を購入';
+  }
+  override get wealthStakingAmount(): string {
+    return 'ステーキング額';
+  }
+  override get wealthTotalYield(): string {
+    return '累計利回り';
+  }
+  override get kavoTotalLocked(): string {
+    return '投資総額';
+  }
+  override get kavoTotalEstimated(): string {
+    return '予想受取額';
+  }
+  override get assetsDailyPAndL(): string {
+    return '当日損益';
+  }
+  override get kavoFlBonus(): string {
+    return 'ブースター';
+  }
+  override get kavoEffectiveOrders(): string {
+    return '有効な注文';
+  }
+  override get wealthAllOrders(): string {
+    return 'すべての注文';
+  }
+  override get kavoLaStaking(): string {
+    return 'ステーキング中';
+  }
+  override get kavoLaRedeemed(): string {
+    return '解除済み';
+  }
+  override get wealthOutput(): string {
+    return '利回り';
+  }
+  override get wealthNoOrders(): string {
+    return 'まだ注文はありません';
+  }
+  override get wealthBuyNow(): string {
+    return '今すぐ購入 ';
+  }
+  override get wealthStakeMore(): string {
+    return '追加でステーキング';
+  }
+  override get wealthUnstake(): string {
+    return 'ステーキング解除';
+  }
+  override get kavoLaRedeem(): string {
+    return '償還';
+  }
+  override get wealthPending(): string {
+    return '保留中';
+  }
+  override get wealthActive(): string {
+    return '有効';
+  }
+  override get wealthSuspended(): string {
+    return '停止中';
+  }
+  override get wealthCompleted(): string {
+    return '完了';
+  }
+  override get kavoProductOrder(): string {
+    return '注文を表示';
+  }
+  override get wealthProduct(): string {
+    return '商品';
+  }
+  override get kavoDaProductName(): string {
+    return '商品名';
+  }
+  override get kavoLaAssetStaked(): string {
+    return 'ステーキング資産';
+  }
+  override get kavoLaAssetEarned(): string {
+    return '獲得資産';
+  }
+  override get kavoLaTotalStaked(): string {
+    return 'ステーキング総額';
+  }
+  override get kavoLaEffectiveAmount(): string {
+    return '有効ステーキング額';
+  }
+  override get kavoTotalYield(): string {
+    return '累計利回り';
+  }
+  override get kavoLaAPY(): string {
+    return '年利（APY）';
+  }
+  override get kavoLaAmount(): string {
+    return '数量';
+  }
+  override get kavoLaStakingTime(): string {
+    return 'ステーキング日時';
+  }
+  override get kavoLaDistributionTime(): string {
+    return '配布日時';
+  }
+  override get kavoLaTotalYield(): string {
+    return '累計利回り';
+  }
+  override get orderTime(): string {
+    return '注文日時';
+  }
+  override get kavoDaEffectiveUntil(): string {
+    return '終了日';
+  }
+  override get kavoOutput(): string {
+    return '利回り';
+  }
+  override get wealthOrderID(): string {
+    return '注文ID';
+  }
+  override get wealthDaBenchmarkPrice(): string {
+    return '基準価格';
+  }
+  override get wealthDaSettlementPrice(): string {
+    return '決済価格';
+  }
+  override get wealthAssetHistory(): string {
+    return '履歴';
+  }
+  override get kavoInvestment(): string {
+    return '投資';
+  }
+  override get kavoProduct(): string {
+    return '商品';
+  }
+  override get wealthPurchase(): string {
+    return '購入';
+  }
+  override get wealthTransferIn(): string {
+    return '振替入金';
+  }
+  override get wealthTransferOut(): string {
+    return '振替出金';
+  }
+  override get wealthStaking(): string {
+    return 'ステーキング';
+  }
+  override get wealthRefund(): string {
+    return '返金';
+  }
+  override get wealthTransfer(): string {
+    return '振替';
+  }
+  override kavoLaKYCTips(p1: I18nArg): string {
+    return `続行するには、KYCレベル${p1}認証を完了する必要があります。個人のKYC認証のみに対応しています。法人はこのイベントの対象外です。`;
+  }
+  override get inviteShareReferralProgram(): string {
+    return '友達紹介プログラム';
+  }
+  override get inviteShareRule(): string {
+    return 'よくある質問と規約';
+  }
+  override get inviteShareRewardSummaryInfo(): string {
+    return '紹介した友達の取引で、20ドルのボーナスと無制限の報酬カードを獲得しよう';
+  }
+  override get inviteShareMyReferralCode(): string {
+    return '私の紹介コード';
+  }
+  override get inviteShareMyReferralCodeCopy(): string {
+    return 'コピー';
+  }
+  override get inviteShareInviteNow(): string {
+    return '今すぐ招待';
+  }
+  override get inviteShareShareContentToMedia(): string {
+    return 'Tavrixに参加して、USDTで20ドルのボーナスを獲得しよう！さらに、Ridezuz Ereでは最大600ドル相当の報酬もご用意しています。私の紹介コードで今すぐ始めましょう：';
+  }
+  override get inviteShareMyRewards(): string {
+    return '私の報酬';
+  }
+  override get inviteShareRewardCards(): string {
+    return '報酬カード';
+  }
+  override get inviteShareOpenCards(): string {
+    return '開封済みカード';
+  }
+  override get inviteShareBonusesAndCoupons(): string {
+    return 'ボーナスとクーポン';
+  }
+  override get inviteShareDiscountVouchers(): string {
+    return '割引券';
+  }
+  override get inviteShareNullCardsAlert(): string {
+    return 'まだ紹介報酬はありません。今すぐ友達を招待しましょう！';
+  }
+  override get inviteShareNullCardsAlert2(): string {
+    return 'USDTで20ドルのボーナスと、無制限の報酬カードが待っています。';
+  }
+  override get inviteShareMyRewardCards(): string {
+    return '私の報酬カード';
+  }
+  override get inviteShareUsedCards(): string {
+    return '使用済みカード';
+  }
+  override get inviteShareNewCards(): string {
+    return '新しいカード';
+  }
+  override get inviteShareOpenAllCards(): string {
+    return 'すべて開封';
+  }
+  override get inviteShareClickToOpenCard(): string {
+    return 'タップして開封';
+  }
+  override get inviteShareMoreCards(): string {
+    return 'もっと見る';
+  }
+  override get inviteShareNoLotteryTip(): string {
+    return 'まだ報酬カードはありません。今すぐ友達を招待しましょう！';
+  }
+  override get inviteShareNoLotteryTip2(): string {
+    return 'カードの獲得方法を見る。';
+  }
+  override get inviteShareTotalUsedCards(): string {
+    return '合計枚数';
+  }
+  override get inviteShareForReferrer(): string {
+    return '紹介者向け';
+  }
+  override get inviteShareReferralHistory(): string {
+    return '紹介履歴';
+  }
+  override get inviteShareReferralBaseReward(): string {
+    return '20ドルのボーナスを獲得';
+  }
+  override get inviteShareReferralBaseRewardInfo(): string {
+    return '条件を満たした被紹介者を1人招待するごとに';
+  }
+  override get inviteShareReferralGetCardByFriendTxn(): string {
+    return '新しいカードを獲得';
+  }
+  override get inviteShareReferralGetCardByFriendTxnInfo(): string {
+    return '条件を満たした被紹介者が取引量の目標に達したとき';
+  }
+  override get inviteShareReferralGetCardByInvite(): string {
+    return '新しいカードを獲得';
+  }
+  override get inviteShareReferralGetCardByInviteInfo(): string {
+    return '条件を満たした被紹介者3人ごとに';
+  }
+  override get inviteShareForReferee(): string {
+    return '被紹介者向け';
+  }
+  override get inviteShareForRefereeBaseReward(): string {
+    return '20ドルのボーナスと新しいカードを獲得';
+  }
+  override get inviteShareForRefereeBaseRewardInfoSpot(): string {
+    return '100ドル相当以上を入金し、デリバティブ取引量1,000ドル以上または現物取引量200ドル以上を達成したとき';
+  }
+  override get inviteShareForRefereeDeposit(): string {
+    return '入金する';
+  }
+  override get inviteShareForRefereeTrade(): string {
+    return '取引する';
+  }
+  override get inviteShareForRefereeGetCard(): string {
+    return '新しいカードを獲得';
+  }
+  override get inviteShareForRefereeGetCardInfoSpot(): string {
+    return 'デリバティブまたは現物の取引量が新たな目標に達したとき';
+  }
+  override get inviteShareForRefereeTradingVolSpot(): string {
+    return 'デリバティブまたは現物の合計取引量：';
+  }
+  override get inviteShareCongratulations(): string {
+    return 'おめでとうございます！';
+  }
+  override get inviteShareOpenSingleCardTips(): string {
+    return 'カードを開封して、新しい報酬を受け取りましょう。';
+  }
+  override get inviteShareViewMyAssets(): string {
+    return '友達紹介プログラム';
+  }
+  override get inviteShareShowMyFriends(): string {
+    return '友達に見せる';
+  }
+  override get inviteShareCancel(): string {
+    return 'キャンセル';
+  }
+  override get inviteShareBonus(): string {
+    return 'ボーナス';
+  }
+  override get inviteShareCoupon(): string {
+    return 'クーポン';
+  }
+  override get inviteShareDiscountLinearInverse(): string {
+    return '割引';
+  }
+  override get inviteShareRegisteredReferees(): string {
+    return '登録済みの被紹介者';
+  }
+  override get inviteShareQualifiedReferees(): string {
+    return '条件を満たした被紹介者';
+  }
+  override get cardsEarned(): string {
+    return '獲得カード';
+  }
+  override get inviteSharePendingDeposit(): string {
+    return '入金待ち';
+  }
+  override get inviteSharePendingTrades(): string {
+    return '取引待ち';
+  }
+  override get inviteShareQualified(): string {
+    return '条件達成';
+  }
+  override get inviteShareUnsatisfied(): string {
+    return '失敗';
+  }
+  override get inviteShareReferralFailedDetail(): string {
+    return '詳細を見る';
+  }
+  override get inviteShareSendReminder(): string {
+    return 'リマインダーを送信';
+  }
+  override get inviteShareRewarded(): string {
+    return '報酬付与済み';
+  }
+  override get inviteShareReferralFailedTitle(): string {
+    return '紹介失敗';
+  }
+  override get inviteShareReferralFailedContentFTP(): string {
+    return '招待に失敗しました！友達が入金条件を満たしませんでした。';
+  }
+  override get inviteShareReferralFailedContent(): string {
+    return '友達の招待または報酬の受け取りに失敗しました！お客様のアカウントで不正な行為が検出されました。';
+  }
+  override get inviteShareReferralFailedBtn(): string {
+    return 'OK';
+  }
+  override get inviteShareEmailSendSucTips(): string {
+    return 'リマインダーメールを送信しました！';
+  }
+  override get inviteShareEmailSendFailTips(): string {
+    return 'リマインダーメールの送信に失敗しました！';
+  }
+  override get inviteShareNoRecordTip(): string {
+    return 'まだ記録はありません。今すぐ友達を紹介しましょう！';
+  }
+  override get inviteShareShareTitle(): string {
+    return '今すぐTavrixに参加しよう';
+  }
+  override get inviteShareShareContent(): string {
+    return '暗号資産デリバティブのリーディング取引所';
+  }
+  override get inviteShareFaqTerms(): string {
+    return 'よくある質問と規約';
+  }
+  override inviteShareReferralGetCardByInviteTips(p1: I18nArg): string {
+    return `新しいカードの獲得まで、条件を満たした被紹介者があと${p1}人必要です`;
+  }
+  override inviteShareForRefereeNextUnLockSpot(p1: I18nArg, p2: I18nArg): string {
+    return `新しいカードの獲得まで、現物取引量${p1}またはデリバティブ取引量${p2}が必要です`;
+  }
+  override inviteShareProgressTip(): string {
+    return '現物 25K/\nデリバティブ \n100K';
+  }
+  override inviteShareIncremental(): string {
+    return '追加 +25K/\n100K';
+  }
+  override inviteShareOpenAllTips(p1: I18nArg): string {
+    return `${p1}枚の報酬カードをすべて開封するにはタップしてください。`;
+  }
+  override inviteShareOpenMore(p1: I18nArg): string {
+    return `さらに開封（${p1}）`;
+  }
+  override inviteShareShareToMyFriends(p1: I18nArg): string {
+    return `やった — 新しい報酬カードをゲットしました！Tavrixに参加すると、うれしいサプライズがあるかもしれません。私の紹介コードで今すぐ始めましょう：${p1}`;
+  }
+  override get fiatPay(): string {
+    return '支払い';
+  }
+  override get fiatReceive(): string {
+    return '受取';
+  }
+  override get fiatReferencePrice(): string {
+    return '参考価格';
+  }
+  override get fiatBuy(): string {
+    return '購入';
+  }
+  override get fiatLimit(): string {
+    return '1回あたりの限度額';
+  }
+  override get fiatMinValue(): string {
+    return '最小';
+  }
+  override get fiatNoPrice(): string {
+    return '価格の見積もりがありません';
+  }
+  override get fiatProceedToView(): string {
+    return '確認に進む';
+  }
+  override get homeStepTitle(): string {
+    return '暗号資産の購入方法';
+  }
+  override get homeStepLabel(): string {
+    return 'かんたんに始められます。';
+  }
+  override get fiatStep(): string {
+    return 'ステップ';
+  }
+  override get homeStep1Desc(): string {
+    return '購入金額を入力';
+  }
+  override get homeStep2Desc(): string {
+    return '購入したいコインを選択';
+  }
+  override get homeStep3Desc(): string {
+    return '法定通貨ゲートウェイのサービスプロバイダーを選択';
+  }
+  override get homeAward(): string {
+    return '暗号資産を購入して50ドルのクーポンを獲得';
+  }
+  override get homeHasCoin(): string {
+    return 'すでに暗号資産をお持ちですか？';
+  }
+  override get homeDepositNow(): string {
+    return '今すぐ入金';
+  }
+  override get fiatProcessTime(): string {
+    return '処理時間';
+  }
+  override get fiatMin(): string {
+    return '最小';
+  }
+  override get fiatTimeWaring(): string {
+    return '（銀行営業時間内）';
+  }
+  override get fiatZeroFee(): string {
+    return '手数料無料';
+  }
+  override get fiatPaxfulAdvert(): string {
+    return 'グローバルなP2P取引プラットフォーム';
+  }
+  override get fiatPopularPayment(): string {
+    return '人気の支払い方法';
+  }
+  override get fiatPayment(): string {
+    return '支払い方法';
+  }
+  override get fiatPaymentMethod(): string {
+    return '多彩な支払い方法で、法定通貨から暗号資産へスムーズに交換';
+  }
+  override get fiatTopChoice(): string {
+    return 'すばやくかんたんに購入できるグローバルな決済ソリューション';
+  }
+  override get fiatPaxfulWriting(): string {
+    return '銀行振込、ギフトカード、デジタルウォレット、デビットカード、クレジットカードなど、350種類以上の支払い方法に対応。 ';
+  }
+  override fiatHandingFeeTip(): string {
+    return 'この価格には、3.5%（Min2,000円～Max5,500円）の手数料は含まれていません。';
+  }
+  override get fiatEcheckNotice(): string {
+    return '手数料(3.5％)が2,000円に満たない場合は、一律2,000円が加算されますのでご留意ください。また、手数料(3.5％)は最大で5,500円です。';
+  }
+  override get fiatOnRampTip(): string {
+    return 'クレジットカード決済は提携銀行により米ドル（USD）で処理されるため、為替変動により最終的な請求額が若干異なる場合があります。';
+  }
+  override get fiatByIdentity(): string {
+    return 'Tavrixのレベル1本人確認/法人認証';
+  }
+  override fiatLv1Content(): string {
+    return 'Capitualで初めて購入する場合は、まずTavrixのレベル1本人確認/法人認証を完了する必要があります。認証完了後、Capitualに進んで購入を完了できます。';
+  }
+  override get fiatVerify(): string {
+    return '今すぐ認証';
+  }
+  override get financeCancel(): string {
+    return 'キャンセル';
+  }
+  override get fiatFirstTime(): string {
+    return '初回は次の手続きを完了してください';
+  }
+  override get fiatUnderReview(): string {
+    return '審査中';
+  }
+  override get fiatKycFailed(): string {
+    return '提出された書類が認証手続きの要件を満たしていませんでした。';
+  }
+  override get fiatTryAgain(): string {
+    return '再試行';
+  }
+  override get goOn(): string {
+    return '続行';
+  }
+  override get financeNotice(): string {
+    return 'お知らせ';
+  }
+  override get fiatKycTitle(): string {
+    return '認証情報の共有';
+  }
+  override get kycDisclaimer(): string {
+    return '免責事項';
+  }
+  override fiatKycDisclaimer(): string {
+    return 'お客様は、第三者のサービスプロバイダーであるCapitualを通じて暗号資産を交換しようとしています。Tavrixは、Capitualで提供されるサービスの利用または依拠に関連して生じた損失または損害について、一切責任を負いません。ご不明な点がございましたら、Capitualに直接お問い合わせください。';
+  }
+  override get kavoProductDetailShow(): string {
+    return '展開';
+  }
+  override get kavoProductDetailHide(): string {
+    return '閉じる';
+  }
+  override get fiatPurchaseDetails(): string {
+    return '購入の詳細';
+  }
+  override get fiatPolicyContent(): string {
+    return 'これからTavrixのウェブサイトを離れ、新しいブラウザウィンドウで外部リンクが開きます。このハイパーリンクからアクセスするウェブサイトはTavrixのウェブサイトではなく、このリンクの利用はすべてお客様ご自身の責任となります。当社は、外部サイト上のコンテンツ、広告、商品、サービスその他の資料について一切責任を負わず、このリンクは当該ウェブサイト上でまたは当該ウェブサイトを通じて提供される商品またはサービスを推奨または勧誘するものではありません。当社は、第三者のウェブサイト上でまたは第三者のウェブサイトを通じて利用可能なコンテンツまたはサービスの利用または依拠に関連して生じた損失または損害について、一切責任を負いません。当該ウェブサイトのサービスの利用中に問題が発生した場合は、直接そのウェブサイトにお問い合わせください。';
+  }
+  override get fiatPolicyContentShort(): string {
+    return 'これからTavrixのウェブサイトを離れ、新しいブラウザウィンドウで外部リンクが開きます...';
+  }
+  override get fiatPolicyNote(): string {
+    return '注意：サービスプロバイダーが取引手数料を請求する場合があります。 ';
+  }
+  override get fiatPaxfulInfo(): string {
+    return 'Paxfulを初めてご利用の方は、まずアカウントを登録する必要があります。取引限度額は、Paxfulでの認証レベルによって決まります。';
+  }
+  override get fiatSignUp(): string {
+    return '新規登録';
+  }
+  override get fiatKyc(): string {
+    return 'KYC';
+  }
+  override get fiatBillingAddress(): string {
+    return '請求先住所';
+  }
+  override get fiatMailAddress(): string {
+    return 'メールアドレスを入力';
+  }
+  override get fiatConfEmail(): string {
+    return '確認メールを待つ';
+  }
+  override get fiatEmailInst(): string {
+    return 'メールの案内に従って手続きを進める';
+  }
+  override get fiatSelectPayMethod(): string {
+    return '支払い方法を選択';
+  }
+  override get fiatPurchaseCryptoAssets(): string {
+    return '暗号資産を購入';
+  }
+  override get fiatBuyComplete(): string {
+    return '購入は完了しましたか？';
+  }
+  override get fiatPaymentCompleted(): string {
+    return '支払い完了';
+  }
+  override get fiatUnfinishedPayment(): string {
+    return '支払い未完了';
+  }
+  override get fiatFullName(): string {
+    return '氏名';
+  }
+  override get fiatCpfRequired(): string {
+    return '正しい情報を入力してください！';
+  }
+  override get fiatCpfHelp(): string {
+    return 'CPFを変更するには、カスタマーサポートにお問い合わせください。';
+  }
+  override get fiatInvalidFormat(): string {
+    return '形式が正しくありません';
+  }
+  override get fiatCpfTip1(): string {
+    return '認証に失敗しました！もう一度お試しください。';
+  }
+  override get fiatCpfTip2(): string {
+    return '認証中…';
+  }
+  override get fiatCpfTip3(): string {
+    return '認証に成功しました！';
+  }
+  override get fiatTotalPaid(): string {
+    return 'お支払い総額';
+  }
+  override get fiatPurchaseReceive(): string {
+    return '受取額';
+  }
+  override get fiatReference(): string {
+    return '為替レート';
+  }
+  override get fiatReferenceTips(): string {
+    return 'お支払い期限内に購入を完了してください。期限を過ぎると、最新の為替レートで注文が処理される場合があります。';
+  }
+  override get fiatTransfer(): string {
+    return '振込';
+  }
+  override get fiatStatus(): string {
+    return 'ステータス';
+  }
+  override get fiatPixTransfer(): string {
+    return 'Pix送金';
+  }
+  override get fiatStandardTransfer(): string {
+    return '通常の振込';
+  }
+  override get fiatKeyType(): string {
+    return 'キーの種類';
+  }
+  override get fiatPixKey(): string {
+    return 'Pixキー';
+  }
+  override get fiatQrCode(): string {
+    return 'QRコード';
+  }
+  override get fiatAccountName(): string {
+    return '口座名義';
+  }
+  override get fiatBank(): string {
+    return '銀行名';
+  }
+  override get fiatCheckingAccount(): string {
+    return '当座預金口座';
+  }
+  override get fiatNotes(): string {
+    return '注意：';
+  }
+  override get fiatAwait(): string {
+    return '振込待ち';
+  }
+  override get fiatSuccess(): string {
+    return '成功';
+  }
+  override get fiatTransactionTimeout(): string {
+    return '取引タイムアウト';
+  }
+  override get fiatTransferFailed(): string {
+    return '振込に失敗しました';
+  }
+  override get fiatContactCustomerSupport(): string {
+    return 'カスタマーサポートに問い合わせる';
+  }
+  override get fiatReOrder(): string {
+    return '新しく注文する';
+  }
+  override get fiatViewHistory(): string {
+    return '履歴を見る';
+  }
+  override get fiatNote1(): string {
+    return '注文で入力した金額と';
+  }
+  override get fiatNote2(): string {
+    return '同じ金額';
+  }
+  override get fiatNote3(): string {
+    return 'を必ず入金してください。金額が異なる場合、振込は失敗します。';
+  }
+  override get fiatNote4(): string {
+    return '必ず';
+  }
+  override get fiatNote5(): string {
+    return '正しい銀行名、支店コード、口座番号';
+  }
+  override get fiatNote6(): string {
+    return 'を入力してください。';
+  }
+  override get fiatNote7(): string {
+    return '振込には必ずご本人名義の個人口座とCPFをご利用ください。CNPの法人口座には対応していません。';
+  }
+  override get fiatNote8(): string {
+    return '24時間365日利用できるPIXのご利用をおすすめします。 ';
+  }
+  override get fiatWorks(): string {
+    return 'ご利用の流れ';
+  }
+  override get fiatTransferFunds(): string {
+    return '資金を振り込む';
+  }
+  override get fiatTransferTips(): string {
+    return '指定の銀行口座に資金を振り込んでください。';
+  }
+  override get fiatConfirmOrder(): string {
+    return '注文を確認';
+  }
+  override get fiatPixWaring(): string {
+    return '24時間365日利用できるPixのご利用をおすすめします。';
+  }
+  override get fiatFundArrive(): string {
+    return '資金を受け取る';
+  }
+  override get fiatArriveTip(): string {
+    return '入金は自動的に反映されます。';
+  }
+  override get fiatViewBalance(): string {
+    return '残高を見る';
+  }
+  override get kavoLaConfirm(): string {
+    return '確認';
+  }
+  override get fiatOrderSubmittedTitle(): string {
+    return '注文を送信しました';
+  }
+  override get fiatOrderSubmitted(): string {
+    return '注文の反映に時間がかかる場合がありますのでご了承ください。 ';
+  }
+  override get fiatViewOrder(): string {
+    return '表示';
+  }
+  override get fiatSatisfiedTips(): string {
+    return '暗号資産の購入体験にどの程度満足されましたか？';
+  }
+  override get fiatHintTextTwo(): string {
+    return 'その評価の主な理由は何ですか？';
+  }
+  override get fiatHintTextOne(): string {
+    return 'どうすればより良い体験をご提供できますか？';
+  }
+  override get fiatCsatDone(): string {
+    return '完了';
+  }
+  override fiatKycInfo(p1: I18nArg): string {
+    return `${p1}で初めて入金する際は、KYCが必要ですのでご注意ください。`;
+  }
+  override fiatServerKycTip(p1: I18nArg): string {
+    return `セキュリティのため、${p1}を初めてご利用の方はKYC認証を完了する必要があります。`;
+  }
+  override fiatPolicyTitle(p1: I18nArg): string {
+    return `セキュリティのため、${p1}を初めてご利用の方はアカウントを作成し、KYC認証を完了する必要があります。`;
+  }
+  override get loyaltyTitle(): string {
+    return 'ロイヤルティプログラム';
+  }
+  override get loyaltyStatement(): string {
+    return '利用明細';
+  }
+  override get loyaltyTipUntil(): string {
+    return '有効期限';
+  }
+  override get loyaltyMemberPoints(): string {
+    return 'ポイント';
+  }
+  override get loyaltyEarnPoints(): string {
+    return 'ポイントを貯める';
+  }
+  override get loyaltyFAQs(): string {
+    return 'よくある質問';
+  }
+  override get loyaltyCashback(): string {
+    return 'キャッシュバック';
+  }
+  override get loyaltyCurrentCashback(): string {
+    return 'キャッシュバック合計';
+  }
+  override get loyaltyRedeemAll(): string {
+    return 'すべて受け取る';
+  }
+  override get loyaltyRedeem(): string {
+    return '今すぐ受け取る';
+  }
+  override get loyaltySeeLess(): string {
+    return '閉じる';
+  }
+  override get loyaltyCashbackEmptyMessage(): string {
+    return '受け取れるキャッシュバックはありません。';
+  }
+  override get loyaltyCashbackTitle(): string {
+    return '特典';
+  }
+  override get loyaltySpotTakerFee(): string {
+    return 'テイカー手数料（現物）';
+  }
+  override get loyaltySpotMakerFee(): string {
+    return 'メイカー手数料（現物）';
+  }
+  override get loyaltyDerivativesTakerFee(): string {
+    return 'テイカー手数料（USDT契約）';
+  }
+  override get loyaltyInverseTakerFee(): string {
+    return 'テイカー手数料（インバース契約）';
+  }
+  override get loyaltyDailyTasks(): string {
+    return 'マイタスク';
+  }
+  override get loyaltyTaskTip(): string {
+    return 'デイリータスクを完了して、さらにポイントを貯めましょう';
+  }
+  override get loyaltyDailyTrading(): string {
+    return 'デイリー取引';
+  }
+  override get loyaltyDailyTradingTip(): string {
+    return '1日に金額を問わず取引するごとに';
+  }
+  override get loyaltyDerivativesTrading(): string {
+    return 'デリバティブ取引';
+  }
+  override get loyaltySpotTrading(): string {
+    return '現物取引';
+  }
+  override get loyaltyCoupon(): string {
+    return 'クーポン';
+  }
+  override get loyaltyGift(): string {
+    return 'ギフト';
+  }
+  override get loyaltyToastSuccessful(): string {
+    return '成功';
+  }
+  override get loyaltyWelcomeCircle(): string {
+    return 'ようこそ';
+  }
+  override get loyaltyGreeting(): string {
+    return '会員になると、取引のたびにポイントが貯まります。ポイントを貯めて新しいランクに到達すると、より高い取引手数料キャッシュバックをお楽しみいただけます。';
+  }
+  override get loyaltyStartPointMessage(): string {
+    return 'スタート特典として100ポイントをプレゼントします。';
+  }
+  override get loyaltyLove(): string {
+    return 'よろしくお願いいたします。';
+  }
+  override get loyaltyStartButton(): string {
+    return 'OK';
+  }
+  override get loyaltyUpgradeMessage(): string {
+    return '今後は以下のキャッシュバック率が適用されます：';
+  }
+  override get loyaltyActStatement(): string {
+    return '利用明細';
+  }
+  override get loyaltyTradeHistory(): string {
+    return '取引履歴';
+  }
+  override get loyaltyPoints(): string {
+    return '獲得ポイント';
+  }
+  override get loyaltyRedemptions(): string {
+    return '受け取った報酬';
+  }
+  override get loyaltyAchievedTier(): string {
+    return '現在のランク';
+  }
+  override get loyaltyTotalPoints(): string {
+    return '合計ポイント';
+  }
+  override get loyaltyWelcomePoints(): string {
+    return 'ウェルカムポイント';
+  }
+  override get loyaltyTotalVal(): string {
+    return 'USD換算額';
+  }
+  override get loyaltyNonRecords(): string {
+    return 'まだ記録はありません';
+  }
+  override get month1(): string {
+    return '1月';
+  }
+  override get month2(): string {
+    return '2月';
+  }
+  override get month3(): string {
+    return '3月';
+  }
+  override get month4(): string {
+    return '4月';
+  }
+  override get month5(): string {
+    return '5月';
+  }
+  override get month6(): string {
+    return '6月';
+  }
+  override get month7(): string {
+    return '7月';
+  }
+  override get month8(): string {
+    return '8月';
+  }
+  override get month9(): string {
+    return '9月';
+  }
+  override get month10(): string {
+    return '10月';
+  }
+  override get month11(): string {
+    return '11月';
+  }
+  override get month12(): string {
+    return '12月';
+  }
+  override get loyaltyFAQ1(): string {
+    return 'ポイントはどうすれば獲得できますか？';
+  }
+  override get loyaltyFAQ1content(): string {
+    return 'ロイヤルティプログラムに参加すると、1日に金額を問わず取引するごとに100ポイントを獲得できます。また、デリバティブ取引量（全ペア対象）が100ドル増えるごとに1ポイント、現物取引量（全ペア対象）が25ドル増えるごとに1ポイントを獲得できます。合計取引量の計算には、テイカー取引とメイカー取引の両方が含まれます。各取引は個別に計算され、取引量は整数に四捨五入されません。例えば、12月1日にBTCUSDT無期限契約で3回取引し、各取引の取引量が99.99ドルだった場合、その日に獲得できるのは100ポイントのみです。一方、各取引の取引量が199.99ドルだった場合、その日は103ポイントを獲得できます。';
+  }
+  override get loyaltyFAQ2(): string {
+    return '新しいランクに到達するには？';
+  }
+  override get loyaltyFAQ2content(): string {
+    return 'ランクは全部で6つあります — ブロンズ、シルバー、ゴールド、プラチナ、エメラルド、ダイヤモンドです。合計ポイントが各ランクの基準に達するたびに、新しいランクに到達します。ロイヤルティプログラムに新たに参加した方は、全員ブロンズ会員からスタートします。';
+  }
+  override get loyaltyFAQ3(): string {
+    return '新しいランクはいつから適用され、いつまで有効ですか？';
+  }
+  override get loyaltyFAQ3content(): string {
+    return '新しいランクに到達すると、ステータスは直ちに更新されます。新しいランクのステータスは、翌々月1日の8:59（日本時間）まで有効です。例えば、ユーザーが2022年2月10日23:00（日本時間）にシルバーランクに到達したとします。この場合、ステータスは2022年2月10日23:00（日本時間）にブロンズからシルバーに更新され、シルバーのステータスは2022年4月1日8:59（日本時間）まで有効です。';
+  }
+  override get loyaltyFAQ4(): string {
+    return 'ポイントはいつから計算されますか？';
+  }
+  override get loyaltyFAQ4content(): string {
+    return 'ポイントは、当月1日の9:00（日本時間）から翌月1日の8:59（日本時間）まで計算され、その後ゼロにリセットされます。当月のポイントによって、翌月のランクが決まります。例えば、ユーザーのシルバーのステータスが2022年4月1日8:59（日本時間）まで有効で、3月のポイントがブロンズランクの基準にしか達しなかったとします。この場合、ランクは2022年4月1日9:00（日本時間）にシルバーからブロンズに更新され、2022年5月1日8:59（日本時間）までそのまま維持されます。4月中にポイントがシルバーランクの基準に達した場合は、その時点で直ちにシルバーに更新され、翌々月1日の8:59（日本時間）まで有効となります。';
+  }
+  override get loyaltyFAQ5(): string {
+    return 'ほかにどのような特典がありますか？';
+  }
+  override get loyaltyFAQ5content(): string {
+    return 'ロイヤルティプログラムに参加すると、100ウェルカムポイントが自動的に付与されます。新しいランクに到達するたびに、ウェルカムギフトも獲得できます。例えば、ダイヤモンドランクに到達すると、500 USDTのボーナスと500 USDTのクーポンを獲得できます。各ランクのウェルカムギフトは90日以内に受け取る必要があり、受け取りは1回限りですのでご注意ください。受け取った後は、"Ridezuz Ere"で確認できます。';
+  }
+  override get loyaltyFAQ6(): string {
+    return 'キャッシュバックはいくら受け取れますか？';
+  }
+  override get loyaltyFAQ6content(): string {
+    return '到達したランクに応じて、取引手数料の最大60%のキャッシュバックを受け取れます。キャッシュバックは毎日計算され、翌日17:00（日本時間）に受け取れるようになります。受け取ると、対応する取引手数料の支払いに使用したのと同じ種類の資産で、直ちに現物アカウントに自動的に入金されます。各会員のキャッシュバック額の上限は、1か月あたり50,000ドルです。';
+  }
+  override get loyaltyFAQ7(): string {
+    return '利用規約';
+  }
+  override get loyaltyFAQ7Phase1(): string {
+    return '1. ロイヤルティプログラムは現在先行リリース中で、招待されたユーザーのみご利用いただけます。Tavrixは、ユーザーへの事前の通知なく、ロイヤルティプログラムの規約および特典を変更する権利を有します。';
+  }
+  override get loyaltyFAQ7Phase2(): string {
+    return '2. VIPプログラムとロイヤルティプログラムには、どちらか一方にのみ参加できます。ダイヤモンドランクに到達したユーザーは、VIPプログラムに招待されます。';
+  }
+  override get loyaltyFAQ7Phase3(): string {
+    return '3. 法人ユーザーおよびTavrixのマーケットメイカーは、ロイヤルティプログラムのキャッシュバックの対象外です。APIによる取引はキャッシュバックの対象外です。';
+  }
+  override get loyaltyFAQ7Phase4(): string {
+    return '4. キャッシュバックの対象となるのは、クーポン、取引手数料割引またはボーナスを使用していない約定済みの注文のみです。';
+  }
+  override get loyaltyFAQ7Phase5(): string {
+    return '5. 先物契約の決済手数料、強制決済されたポジションの取引手数料、およびUSDC契約の手数料は、キャッシュバックの対象外です。';
+  }
+  override get loyaltyFAQ7Phase6(): string {
+    return '6. サブアカウントで発生したキャッシュバックは、メインアカウントに入金されます。サブアカウントとメインアカウントを合わせた各会員の月間キャッシュバック総額の上限は50,000ドルです。サブアカウントとメインアカウントは同じランクのステータスを共有し、サブアカウントとメインアカウントでの取引日数は合算されません。例えば、2021年12月1日にサブアカウントとメインアカウントの両方で取引した場合でも、その日に獲得できるのは100ポイントのみです。';
+  }
+  override get loyaltyFAQ7Phase7_1(): string {
+    return '7. Tavrixのボーナスとクーポンは、USDT無期限契約とインバース契約（現物は対象外）にのみご利用いただけます。詳しくは';
+  }
+  override get loyaltyFAQ7Phase7_2(): string {
+    return ' ボーナス利用規約 ';
+  }
+  override get loyaltyFAQ7Phase7_3(): string {
+    return 'をご参照ください。';
+  }
+  override get loyaltyFAQ7Phase8(): string {
+    return '8. 参加するすべてのユーザーは、Tavrixの利用規約を厳守する必要があります。';
+  }
+  override get loyaltyFAQ7Phase9(): string {
+    return '9. Tavrixは、追加のボーナスを得るための複数アカウントの一括登録、その他違法、詐欺的または有害な目的に関連する行為を含む、不正または濫用的な行為を行った参加者の資格を取り消す権利を有します。';
+  }
+  override get loyaltyFAQ7Phase10(): string {
+    return '10. 本イベントの最終的な解釈権はTavrixに帰属します。ご不明な点がございましたら、カスタマーサポートまでお問い合わせください。';
+  }
+  override get loyaltyLevel_1(): string {
+    return 'ブロンズ';
+  }
+  override get loyaltyLevel_2(): string {
+    return 'シルバー';
+  }
+  override get loyaltyLevel_3(): string {
+    return 'ゴールド';
+  }
+  override get loyaltyLevel_4(): string {
+    return 'プラチナ';
+  }
+  override get loyaltyLevel_5(): string {
+    return 'エメラルド';
+  }
+  override get loyaltyLevel_6(): string {
+    return 'ダイヤモンド';
+  }
+  override get loyaltyLevel_7(): string {
+    return 'ダイヤモンド＋';
+  }
+  override loyaltyMoreToTip(p1: I18nArg, p2: I18nArg): string {
+    return `次のランクまであと${p1}`;
+  }
+  override loyaltyMoreCoins(p1: I18nArg): string {
+    return `他${p1}件`;
+  }
+  override loyaltyDateTip(p1: I18nArg): string {
+    return `更新日時：${p1}`;
+  }
+  override loyaltyDerivativesTradingTip(p1: I18nArg): string {
+    return `取引量が$${p1}増えるごとに`;
+  }
+  override loyaltySpotTradingTip(p1: I18nArg): string {
+    return `Per $${p1} in trading volume`;
+  }
+  override loyaltyWelcomeGif(p1: I18nArg): string {
+    return `ウェルカムギフト — ${p1}`;
+  }
+  override loyaltyToastMessage(p1: I18nArg): string {
+    return `おめでとうございます！${p1}を受け取りました。`;
+  }
+  override loyaltyUpgradeGreeting(p1: I18nArg): string {
+    return `おめでとうございます！${p1}ランクに到達しました。`;
+  }
+  override loyaltyTradingVol(p1: I18nArg): string {
+    return `取引量：$${p1}`;
   }
 }
