@@ -1,0 +1,271 @@
+// @vitest-environment jsdom
+import { act, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorState, NavigatorView, PlatformPageRoute, RouteRegistry, UINavigator } from '../../../tavrix_mobile_lifecycle';
+import { I18nManager } from '../../../tvi18n';
+import { BaseThemeDark } from '../../theme/base_theme';
+import { BaseTavrix } from '../../theme/tavrix_theme';
+import { CustomActionDialogWidget, type DialogAction } from './dialog/action_dialog';
+import { CommonDialog } from './dialog/common_dialog';
+import { DialogManager } from './dialog/dialog_manager';
+import { DialogPageShowModel, TvDialogWithBoxPageModel, TvDialogWithCheckBox, type TvDialogWithCheckBoxProps } from './dialog/dialog_pages';
+import { Loading } from './loading/loading';
+import { FeedbackOverlayHost } from './overlay/feedback_overlay_host';
+import { Overlay } from './overlay/overlay';
+import { FullScreenPopRoute } from './routes/fullscreen_pop_route';
+import { ModalDialogRoute } from './routes/modal_dialog_route';
+import { Toast, ToastType } from './toast/toast';
+import { goTvDialogWithBoxPage, showTvDialogPage, UIRouteRegistry } from './ui_route_registry';
+
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  // jsdom has no 2D canvas; the check box draws nothing here.
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+});
+
+let navigator: NavigatorState;
+let container: HTMLElement;
+let unmount: () => void;
+
+beforeEach(() => {
+  RouteRegistry.resetForTesting();
+  UIRouteRegistry.register();
+  Overlay.resetForTesting();
+  Loading.resetForTesting();
+  DialogManager.resetForTesting();
+  navigator = new NavigatorState({
+    onGenerateRoute: RouteRegistry.onGenerateRoute,
+    observers: () => [{ didPop: (route) => DialogManager.instance.dequeue(route) }],
+  });
+  RouteRegistry.rootNavigatorKey.attach(navigator);
+  navigator.push(new PlatformPageRoute({ name: 'home' }, <input data-testid="field" />));
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  const root = createRoot(container);
+  act(() =>
+    root.render(
+      <BaseTavrix theme={new BaseThemeDark()}>
+        <NavigatorView navigator={navigator} />
+        <FeedbackOverlayHost />
+      </BaseTavrix>,
+    ),
+  );
+  unmount = () => {
+    act(() => root.unmount());
+    container.remove();
+  };
+});
+
+afterEach(() => unmount());
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const $ = (testId: string): HTMLElement | null => container.querySelector(`[data-testid="${testId}"]`);
+const $$ = (testId: string): HTMLElement[] => [...container.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`)];
+const tap = (element: Element | null): void => {
+  if (!element) throw new Error('nothing to tap');
+  act(() => (element as HTMLElement).click());
+};
+
+function mountAlone(node: ReactNode): HTMLElement {
+  const host = document.createElement('div');
+  container.appendChild(host);
+  const root = createRoot(host);
+  act(() => root.render(<BaseTavrix theme={new BaseThemeDark()}>{node}</BaseTavrix>));
+  return host;
+}
+
+describe('the toast box', () => {
+  it.each([
+    ['an empty message', '', I18nManager.instance.catalogue.assetsSubmitSuccess],
+    ["the caller's message", 'Withdrawal submitted', 'Withdrawal submitted'],
+  ])('of a submit toast shows %s', (_label, message, shown) => {
+    const host = mountAlone(Toast.toastWidget(message, ToastType.submit, 'ignored title'));
+    expect(host.textContent).toBe(shown);
+    expect(host.querySelector('[data-glyph="attention"]')).not.toBeNull();
+  });
+
+  it('shows a title in white over the dimmer message, three lines at most; without a title two', () => {
+    const titled = mountAlone(Toast.toastWidget('Filled 0.5 BTC', ToastType.success, 'BTCUSDT'));
+    expect(titled.querySelector('[data-part="title"]')?.textContent).toBe('BTCUSDT');
+    expect((titled.querySelector('[data-part="title"]') as HTMLElement).style.color).toBe('rgb(255, 255, 255)');
+    expect((titled.querySelector('.tv-toast__clamp') as HTMLElement).style.webkitLineClamp).toBe('3');
+    const plain = mountAlone(Toast.toastWidget('Copied', ToastType.error, null));
+    expect(plain.querySelector('[data-part="title"]')).toBeNull();
+    expect((plain.querySelector('.tv-toast__clamp') as HTMLElement).style.webkitLineClamp).toBe('2');
+  });
+
+  it('of a text toast has no icon and no title', () => {
+    const host = mountAlone(Toast.toastWidget('Copied', null, 'title'));
+    expect(host.querySelector('svg')).toBeNull();
+    expect(host.textContent).toBe('Copied');
+  });
+});
+
+describe('the loading overlay', () => {
+  it('covers the screen and takes the focus off a text field', () => {
+    const field = $('field') as HTMLInputElement;
+    field.focus();
+    expect(document.activeElement).toBe(field);
+    act(() => Loading.start(null));
+    expect($('loading-overlay')).not.toBeNull();
+    expect(document.activeElement).not.toBe(field);
+    act(() => void Loading.end());
+    expect($('loading-overlay')).toBeNull();
+  });
+});
+
+describe('action dialogs', () => {
+  const label = (text: string, isHighlighted = false): DialogAction => ({ text, isHighlighted, onTap: () => undefined });
+
+  it('put a divider between two text actions and a hairline above them', () => {
+    const host = mountAlone(<CustomActionDialogWidget actions={[label('Cancel'), label('Confirm', true)]} title="Title" />);
+    const row = host.querySelector('.tv-dialog__action-row')!;
+    expect([...row.children].map((child) => child.className)).toEqual(['tv-ink tv-dialog__action', 'tv-divider', 'tv-ink tv-dialog__action']);
+    expect(host.querySelectorAll('.tv-dialog__actions > .tv-divider')).toHaveLength(1);
+    expect((host.querySelector('.tv-dialog__actions') as HTMLElement).style.height).toBe('50px');
+    expect((row.children[2] as HTMLElement).style.color).toBe('rgb(247, 166, 0)');
+  });
+
+  it('make one custom action 80 pt high, without hairline or divider', () => {
+    const host = mountAlone(<CustomActionDialogWidget actions={[{ text: '', isHighlighted: false, onTap: () => undefined, child: <b>Go</b> }]} title="Title" />);
+    expect((host.querySelector('.tv-dialog__actions') as HTMLElement).style.height).toBe('80px');
+    expect(host.querySelectorAll('.tv-divider')).toHaveLength(0);
+  });
+
+  it('leave 24 pt under the title without content, 16 pt with it', async () => {
+    void DialogManager.instance.showActionDialog([label('OK')], 'Title', { content: '' });
+    await settle();
+    const spacer = (): string => ($$('action-dialog').at(-1)?.querySelector('.tv-dialog__body')?.children[1] as HTMLElement).style.height;
+    expect(spacer()).toBe('24px');
+    void DialogManager.instance.showActionDialog([label('OK')], 'Title', { content: 'Text' });
+    await settle();
+    expect(spacer()).toBe('16px');
+  });
+});
+
+describe('the dialog page with a check box', () => {
+  function open(props: Partial<TvDialogWithCheckBoxProps> = {}) {
+    const calls: string[] = [];
+    const result = goTvDialogWithBoxPage(
+      null,
+      new TvDialogWithBoxPageModel(
+        (
+          <TvDialogWithCheckBox
+            content="Close the position at market price?"
+            checkText="Do not ask again"
+            confirmText="Confirm"
+            cancelText="Cancel"
+            onConfirm={(checked) => calls.push(`confirm:${checked}`)}
+            onCancel={(checked) => calls.push(`cancel:${checked}`)}
+            {...props}
+          />
+        ),
+        'Close position',
+      ),
+    );
+    return { calls, result };
+  }
+
+  it.each([
+    ['ticked and confirmed', true, 'dialog-confirm', ['confirm:true'], true],
+    ['ticked and cancelled', true, 'dialog-cancel', ['cancel:true'], false],
+    ['confirmed without a tick', false, 'dialog-confirm', ['confirm:false'], true],
+  ])('%s reports the box and settles', async (_label, tick, button, calls, result) => {
+    const opened = open();
+    await settle();
+    if (tick) tap($('dialog-check-box')?.querySelector('[role="checkbox"]') ?? $('dialog-check-box'));
+    tap($(button));
+    await expect(opened.result).resolves.toBe(result);
+    expect(opened.calls).toEqual(calls);
+  });
+
+  it('shows no check box for an empty text', async () => {
+    const opened = open({ checkText: '' });
+    await settle();
+    expect($('dialog-check-box')).toBeNull();
+    tap($('dialog-confirm'));
+    await expect(opened.result).resolves.toBe(true);
+    expect(opened.calls).toEqual(['confirm:false']);
+  });
+
+  it('stays open when the caller takes the confirm tap', async () => {
+    const taps: boolean[] = [];
+    const opened = open({ onConfirmTap: (checked) => taps.push(checked) });
+    await settle();
+    tap($('dialog-confirm'));
+    await settle();
+    expect(taps).toEqual([false]);
+    expect(opened.calls).toEqual([]);
+    expect($('dialog-with-box')).not.toBeNull();
+  });
+});
+
+describe('the dialog page', () => {
+  it('settles with false when its close button is tapped', async () => {
+    const result = showTvDialogPage(null, new DialogPageShowModel('Funding rate', <p>Every 8 hours</p>));
+    await settle();
+    expect($('dialog-page-title')?.textContent).toBe('Funding rate');
+    tap($('dialog-page-close'));
+    await expect(result).resolves.toBe(false);
+  });
+});
+
+describe('bottom sheets', () => {
+  it('report a choice through its tap only, without a divider under the last entry', async () => {
+    const chosen: string[] = [];
+    const items = ['Limit', 'Market', 'Conditional'].map((title, index) => ({ title, isSelected: index === 1, onTap: () => chosen.push(title) }));
+    const result = DialogManager.instance.showBottomSheetDialog(items, 'Cancel', { title: 'Order type' });
+    await settle();
+    const rows = $$('sheet-item');
+    expect(rows.map((row) => row.style.borderBottomStyle)).toEqual(['solid', 'solid', 'none']);
+    expect(rows[1]?.dataset.selected).toBe('true');
+    tap(rows[2]!);
+    await expect(result).resolves.toBe(false);
+    expect(chosen).toEqual(['Conditional']);
+  });
+
+  it('close on a tap above the sheet and not on a tap on it', async () => {
+    const result = DialogManager.instance.showBottomModalDialog(<p data-testid="body">body</p>);
+    await settle();
+    tap($('body'));
+    await settle();
+    expect($('bottom-modal-dialog')).not.toBeNull();
+    tap($('bottom-modal-dialog'));
+    await expect(result).resolves.toBe(false);
+  });
+
+  it('without a cancel text end with a spacer instead of the cancel row', async () => {
+    void DialogManager.instance.showBottomSheetDialog([], '');
+    await settle();
+    expect($('sheet-cancel')).toBeNull();
+  });
+});
+
+describe('the full-screen pop-up', () => {
+  it('keeps typed input on a tap on a blank part of the sheet and closes on a tap beside it', async () => {
+    const route = new FullScreenPopRoute(<input data-testid="amount" defaultValue="12.5" />, { height: 500 });
+    const result = UINavigator.push(navigator, route);
+    await settle();
+    tap($('full-screen-pop-sheet'));
+    await settle();
+    expect(route.isActive).toBe(true);
+    expect(($('amount') as HTMLInputElement).value).toBe('12.5');
+    tap($('full-screen-pop'));
+    await expect(result).resolves.toBeUndefined();
+  });
+});
+
+describe('the common dialog', () => {
+  it.each([
+    [['Only line'], 0],
+    [['First', 'Second'], 2],
+  ])('with lines %j shows %i dots', async (lines, dots) => {
+    DialogManager.instance.enqueue(<CommonDialog title="New listing" listHeight={120} lines={lines} buttons={[]} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1050)));
+    expect($$('common-dialog-dot')).toHaveLength(dots);
+    expect($$('common-dialog-button')).toHaveLength(0);
+    tap($('common-dialog-close'));
+    expect(navigator.currentRoute).not.toBeInstanceOf(ModalDialogRoute);
+  });
+});
