@@ -54,6 +54,9 @@ export function click(element: Element | null | undefined): void {
 /** Lets promise callbacks and zero-delay timers run (with real timers). */
 export const settle = (): Promise<void> => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
+/** Waits `ms` of real time, letting routes finish their transitions. */
+export const wait = (ms: number): Promise<void> => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
 /** Sets the window's size and tells listeners, as a rotation or resize does. */
 export function resizeWindow(width: number, height: number): void {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });

@@ -187,6 +187,8 @@ function SliverNavBar(props: { navigator: NavigatorState | null; title: ReactNod
     const scroller = scrollParent(element);
     const measure = (): void => {
       const box = element.getBoundingClientRect();
+      // Not laid out (a hidden tab, a covered page): keep the last position rather than read 0 as collapsed.
+      if (box.height === 0) return;
       const viewportTop = scroller ? scroller.getBoundingClientRect().top : 0;
       const topInset = parseFloat(getComputedStyle(element).paddingTop) || 0;
       const shift = Math.min(range, Math.max(0, viewportTop - box.top));
