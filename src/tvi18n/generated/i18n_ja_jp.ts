@@ -221,6 +221,7 @@ export class _I18n_ja_JP extends I18n {
   override get kycAgree(): string {
     return '同意する';
   }
+  // The declaration is one text run together: labels, blanks and endings stay as the page expects them.
   override get kycDeclarationP1(): string {
     return '私たち署名者は、申請会社を代表して、上記の情報および書類を提出するにあたり、以下の事項を理解し、確認します: \n\n';
   }
@@ -386,6 +387,7 @@ export class _I18n_ja_JP extends I18n {
   override get privacyPolicy(): string {
     return 'プライバシーポリシー';
   }
+  // The help centre has its legal pages in Chinese and English only.
   override get serviceLink(): string {
     return helpCentrePage('en-us/articles/360020645374-Terms-of-Service');
   }
@@ -1681,6 +1683,7 @@ export class _I18n_ja_JP extends I18n {
   override get withdrawTipsP2(): string {
     return '';
   }
+  // Withdrawal rounds are announced in Japan time; they are the same three moments as the UTC rounds.
   override get withdrawTipsP3(): string {
     return 'Tavrixでは01:00, 09:00,17:00 日本時間の1日3回出金処理を行います。';
   }
@@ -1699,6 +1702,7 @@ export class _I18n_ja_JP extends I18n {
   override get withdrawalRestTipTitle(): string {
     return '出金制限';
   }
+  // Restricted withdrawals are handled by the Japanese-language support desk.
   override get withdrawalRestTipContent(): string {
     return `お客様のTavrixアカウントで通常とは異なるアクティビティが確認されました。資金を保護するため、Tavrixはお客様のアカウントの出金機能を一時的に停止しました。制限の解除をご希望の場合は、${buildSettings().supportEmailJa}までメールでご連絡いただくか、ライブカスタマーサポートにお問い合わせください。`;
   }
@@ -1953,6 +1957,7 @@ export class _I18n_ja_JP extends I18n {
   override get personalNoticeP3(): string {
     return 'リスク制限の調整';
   }
+  // The toasts put the side word in as it stands: the long side reads on without a blank, the short side keeps one.
   override get buy(): string {
     return 'ロング';
   }
@@ -4817,6 +4822,7 @@ export class _I18n_ja_JP extends I18n {
   override get loyaltyLevel_7(): string {
     return 'ダイヤモンド＋';
   }
+  // Names no tier: the next one is always the one above.
   override loyaltyMoreToTip(p1: I18nArg, p2: I18nArg): string {
     return `次のランクまであと${p1}`;
   }
@@ -4829,6 +4835,7 @@ export class _I18n_ja_JP extends I18n {
   override loyaltyDerivativesTradingTip(p1: I18nArg): string {
     return `取引量が$${p1}増えるごとに`;
   }
+  // This tip reads in English in every language.
   override loyaltySpotTradingTip(p1: I18nArg): string {
     return `Per $${p1} in trading volume`;
   }
