@@ -1,0 +1,114 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openFixture, openClient, reachTabPage } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const results = (page: Page): Promise<string> => page.getByTestId('results').innerText();
+
+it('shows a titled stacked toast that touches pass through, and takes it away after about three seconds', async () => {
+  const { context, page } = await openFixture(browser, 'feedback_dialogs');
+  await page.getByTestId('stacked-toast').tap();
+  const toast = page.getByTestId('toast');
+  await toast.waitFor();
+  expect(await toast.getAttribute('data-stacked')).toBe('true');
+  expect(await toast.locator('[data-part="title"]').innerText()).toBe('BTCUSDT');
+  expect(await toast.locator('[data-part="message"]').innerText()).toBe('Filled 0.5 BTC at 64,000.5');
+
+  // Tapping the toast's box taps the button beneath it.
+  const box = await toast.locator('.tv-toast__box').boundingBox();
+  expect(box).not.toBeNull();
+  await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await expect.poll(() => page.getByTestId('under-toast').innerText()).toBe('under the toast: 1');
+
+  await toast.waitFor({ state: 'detached', timeout: 5_000 });
+  await context.close();
+});
+
+it('replaces an open dialog page pushed by name again, and settles close and back with false', async () => {
+  const { context, page } = await openFixture(browser, 'feedback_dialogs');
+  await page.getByTestId('open-dialogview').tap();
+  await page.getByTestId('dialog-page').waitFor();
+  expect(await page.getByTestId('dialog-page-title').innerText()).toBe('First');
+
+  await page.getByTestId('open-second').tap();
+  await expect.poll(() => results(page)).toBe('first:false');
+  expect(await page.getByTestId('dialog-page').count()).toBe(1);
+  expect(await page.getByTestId('dialog-page-title').innerText()).toBe('Second');
+
+  await page.getByTestId('dialog-page-close').tap();
+  await expect.poll(() => results(page)).toBe('first:false second:false');
+  await page.getByTestId('dialog-page').waitFor({ state: 'detached' });
+
+  await page.getByTestId('open-dialogview').tap();
+  await page.getByTestId('dialog-page').waitFor();
+  await page.keyboard.press('Escape');
+  await expect.poll(() => results(page)).toBe('first:false second:false first:false');
+  await page.getByTestId('dialog-page').waitFor({ state: 'detached' });
+  await context.close();
+});
+
+it('settles a ticked check-box dialog confirmed with true, and reports the tick', async () => {
+  const { context, page } = await openFixture(browser, 'feedback_dialogs', { theme: 'light' });
+  await page.getByTestId('open-check-dialog').tap();
+  const dialog = page.getByTestId('dialog-with-box');
+  await dialog.waitFor();
+  // The page beneath stays visible under the mask and takes no taps.
+  expect(await page.getByTestId('modal-barrier').isVisible()).toBe(true);
+  await page.getByRole('checkbox').tap();
+  await expect.poll(() => page.getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
+  await page.getByTestId('dialog-confirm').tap();
+  await expect.poll(() => results(page)).toBe('checked:true check-dialog:true');
+  await dialog.waitFor({ state: 'detached' });
+  await context.close();
+});
+
+it('springs a sheet pulled down a little back into place and closes it when pulled far', async () => {
+  const { context, page } = await openFixture(browser, 'feedback_dialogs');
+  await page.getByTestId('open-sheet').tap();
+  const sheet = page.getByTestId('full-screen-pop-sheet');
+  await sheet.waitFor();
+  await page.waitForTimeout(300);
+  const start = (await sheet.boundingBox())!;
+
+  const drag = async (distance: number, steps: number): Promise<void> => {
+    const x = start.x + start.width / 2;
+    const y = start.y + 40;
+    const cdp = await context.newCDPSession(page);
+    const point = (dy: number) => [{ x, y: y + dy }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+    for (let i = 1; i <= steps; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point((distance * i) / steps) });
+      await page.waitForTimeout(16);
+    }
+    // Rest before lifting, so the release is slow.
+    await page.waitForTimeout(120);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+
+  await drag(100, 10);
+  await page.waitForTimeout(400);
+  expect((await sheet.boundingBox())!.y).toBeCloseTo(start.y, 0);
+  expect(await results(page)).toBe('');
+
+  await drag(250, 10);
+  await expect.poll(() => results(page)).toBe('sheet:undefined');
+  await sheet.waitFor({ state: 'detached' });
+  await context.close();
+});
+
+it('mounts the feedback overlay over the app', async () => {
+  const { context, page } = await openClient(browser);
+  await reachTabPage(page);
+  expect(await page.getByTestId('feedback-overlay').count()).toBe(1);
+  await context.close();
+});
