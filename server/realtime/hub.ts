@@ -15,6 +15,9 @@ export interface RealtimeConnection {
   close(code?: number, reason?: string): void;
 }
 
+/** Says whether a login token is good, and whose it is: a user id, or null to refuse. */
+export type RealtimeAuthenticator = (token: string, connection: RealtimeConnection) => string | null;
+
 /** A path's protocol: handles each text frame of a connection. */
 export interface RealtimeProtocol {
   onOpen?(connection: RealtimeConnection): void;
@@ -32,17 +35,45 @@ export class RealtimeHub {
   private readonly prefixProtocols: Array<[string, RealtimeProtocol]> = [];
   private readonly connections = new Set<RealtimeConnection & { socket: WebSocket }>();
   private nextId = 1;
-  /** While stalled, frames from clients are read and ignored: the server looks frozen. */
+  private readonly stalledPaths = new Set<string>();
+  private readonly closeListeners: Array<() => void> = [];
+  /** While stalled, frames from clients are read and ignored and nothing is sent: the server looks frozen. */
   stalled = false;
+  /**
+   * Checks the login tokens of the private channels. With none, every login is refused: a private
+   * channel serves no one it cannot vouch for.
+   */
+  authenticator: RealtimeAuthenticator | null = null;
 
   /** Serves a protocol on an exact path. */
   route(path: string, protocol: RealtimeProtocol): void {
     this.protocols.set(path, protocol);
   }
 
-  /** Serves a protocol on every path under a prefix (the users' private paths). */
+  /** Serves a protocol on every path under a prefix (the users' private paths); the same prefix again replaces it. */
   routePrefix(prefix: string, protocol: RealtimeProtocol): void {
-    this.prefixProtocols.push([prefix, protocol]);
+    const existing = this.prefixProtocols.findIndex(([p]) => p === prefix);
+    if (existing >= 0) this.prefixProtocols[existing] = [prefix, protocol];
+    else this.prefixProtocols.push([prefix, protocol]);
+  }
+
+  /** Whether the server is frozen for a path (all paths, or that one). */
+  isStalled(path: string): boolean {
+    return this.stalled || this.stalledPaths.has(path);
+  }
+
+  /** Freezes or thaws one path, or every path when none is given. */
+  stall(on: boolean, path?: string): void {
+    if (path === undefined) {
+      this.stalled = on;
+      if (!on) this.stalledPaths.clear();
+    } else if (on) this.stalledPaths.add(path);
+    else this.stalledPaths.delete(path);
+  }
+
+  /** Runs when the hub closes (timers of the modules that feed it). */
+  onClose(listener: () => void): void {
+    this.closeListeners.push(listener);
   }
 
   private protocolFor(path: string): RealtimeProtocol | undefined {
@@ -59,6 +90,7 @@ export class RealtimeHub {
   }
 
   private accept(socket: WebSocket, path: string, protocol: RealtimeProtocol): void {
+    const hub = this;
     const connection = {
       id: `c${this.nextId++}`,
       path,
@@ -66,10 +98,10 @@ export class RealtimeHub {
       state: new Map<string, unknown>(),
       socket,
       send(frame: unknown) {
-        if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(frame));
+        if (socket.readyState === socket.OPEN && !hub.isStalled(path)) socket.send(JSON.stringify(frame));
       },
       sendRaw(text: string) {
-        if (socket.readyState === socket.OPEN) socket.send(text);
+        if (socket.readyState === socket.OPEN && !hub.isStalled(path)) socket.send(text);
       },
       close(code?: number, reason?: string) {
         socket.close(code, reason);
@@ -78,7 +110,7 @@ export class RealtimeHub {
     this.connections.add(connection);
     protocol.onOpen?.(connection);
     socket.on('message', (data: RawData) => {
-      if (this.stalled) return;
+      if (this.isStalled(path)) return;
       const text = Array.isArray(data) ? Buffer.concat(data).toString('utf8') : Buffer.from(data as ArrayBuffer).toString('utf8');
       try {
         protocol.onFrame(connection, text);
@@ -100,10 +132,15 @@ export class RealtimeHub {
 
   /** Sends a frame to every connection subscribed to a topic. */
   publish(path: string, topic: string, frame: unknown): number {
+    return this.publishText(path, topic, JSON.stringify(frame));
+  }
+
+  /** Sends a frame already in text form (encoded once for all subscribers). */
+  publishText(path: string, topic: string, text: string): number {
     let sent = 0;
     for (const connection of this.connections) {
       if (connection.path === path && connection.topics.has(topic)) {
-        connection.send(frame);
+        connection.sendRaw(text);
         sent++;
       }
     }
@@ -112,10 +149,34 @@ export class RealtimeHub {
 
   /** Drops every connection abruptly (as a lost network would). */
   dropAll(): void {
-    for (const connection of this.connections) connection.socket.terminate();
+    this.drop();
+  }
+
+  /** Drops the connections of a path (every path when none is given); answers how many. */
+  drop(path?: string): number {
+    let dropped = 0;
+    for (const connection of this.connections) {
+      if (path !== undefined && connection.path !== path) continue;
+      connection.socket.terminate();
+      dropped++;
+    }
+    return dropped;
+  }
+
+  /** Sends a frame that is not JSON to the connections of a path (every path when none is given). */
+  sendMalformed(text = '{"topic":', path?: string): number {
+    let sent = 0;
+    for (const connection of this.connections) {
+      if (path !== undefined && connection.path !== path) continue;
+      if (connection.socket.readyState !== connection.socket.OPEN) continue;
+      connection.socket.send(text);
+      sent++;
+    }
+    return sent;
   }
 
   close(): void {
+    for (const listener of this.closeListeners.splice(0)) listener();
     this.dropAll();
     this.wss.close();
   }

@@ -1,4 +1,4 @@
-import type { RealtimeConnection, RealtimeProtocol } from './hub';
+import type { RealtimeAuthenticator, RealtimeConnection, RealtimeProtocol } from './hub';
 
 function parse(text: string): Record<string, unknown> | null {
   try {
@@ -9,11 +9,28 @@ function parse(text: string): Record<string, unknown> | null {
   }
 }
 
+/** Says whether a topic can be served on a connection; any text is the reason it is refused. */
+export type TopicCheck<T> = (connection: RealtimeConnection, request: T) => true | string;
+
+export interface DerivativesHooks {
+  /** Runs after the acknowledgement, with the topics that were taken. */
+  onSubscribe?(connection: RealtimeConnection, topics: string[]): void;
+  onUnsubscribe?(connection: RealtimeConnection, topics: string[]): void;
+  /** Which topics are served; without it every topic is taken. */
+  accept?: TopicCheck<string>;
+  /**
+   * Hands over the token check of the private channels (read at each login); the user id is kept
+   * as the connection's "userId" and a login without a check is refused. Without this hook a
+   * login only records the token, as on the public channels.
+   */
+  authenticate?: () => RealtimeAuthenticator | null;
+}
+
 /**
  * Derivatives channels: `{"op", "args"}` requests. Pings are answered with "pong", subscriptions
  * and unsubscriptions are recorded and acknowledged at once.
  */
-export function derivativesProtocol(hooks: { onSubscribe?(c: RealtimeConnection, topics: string[]): void } = {}): RealtimeProtocol {
+export function derivativesProtocol(hooks: DerivativesHooks = {}): RealtimeProtocol {
   return {
     onFrame(connection, text) {
       const frame = parse(text);
@@ -25,24 +42,52 @@ export function derivativesProtocol(hooks: { onSubscribe?(c: RealtimeConnection,
           connection.send({ success: true, ret_msg: 'pong', conn_id: connection.id, request });
           return;
         case 'subscribe': {
-          const topics = args.filter((t): t is string => typeof t === 'string');
-          for (const topic of topics) connection.topics.add(topic);
-          connection.send({ success: true, ret_msg: '', conn_id: connection.id, request });
-          hooks.onSubscribe?.(connection, topics);
+          const taken: string[] = [];
+          const refused: string[] = [];
+          for (const topic of args) {
+            if (typeof topic !== 'string') continue;
+            const verdict = hooks.accept ? hooks.accept(connection, topic) : true;
+            if (verdict === true) {
+              connection.topics.add(topic);
+              taken.push(topic);
+            } else refused.push(`${verdict}:${topic}`);
+          }
+          const retMsg = refused.length > 0 ? `error:${refused.join(',')}` : '';
+          connection.send({ success: refused.length === 0, ret_msg: retMsg, conn_id: connection.id, request });
+          if (taken.length > 0) hooks.onSubscribe?.(connection, taken);
           return;
         }
-        case 'unsubscribe':
-          for (const topic of args) if (typeof topic === 'string') connection.topics.delete(topic);
+        case 'unsubscribe': {
+          const dropped = args.filter((t): t is string => typeof t === 'string');
+          for (const topic of dropped) connection.topics.delete(topic);
           connection.send({ success: true, ret_msg: '', conn_id: connection.id, request });
+          hooks.onUnsubscribe?.(connection, dropped);
           return;
+        }
         case 'auth':
-        case 'login':
-          connection.state.set('token', args[0] ?? null);
+        case 'login': {
+          const token = typeof args[0] === 'string' ? args[0] : '';
+          if (!hooks.authenticate) {
+            connection.state.set('token', args[0] ?? null);
+            connection.send({ success: true, ret_msg: '', conn_id: connection.id, request });
+            return;
+          }
+          const authenticate = hooks.authenticate();
+          const userId = token && authenticate ? authenticate(token, connection) : null;
+          if (userId === null) {
+            connection.send({ success: false, ret_msg: 'error:invalid token', conn_id: connection.id, request });
+            return;
+          }
+          connection.state.set('userId', userId);
           connection.send({ success: true, ret_msg: '', conn_id: connection.id, request });
           return;
+        }
         default:
           connection.send({ success: false, ret_msg: `unknown op ${frame.op}`, conn_id: connection.id, request });
       }
+    },
+    onClose(connection) {
+      if (connection.topics.size > 0) hooks.onUnsubscribe?.(connection, [...connection.topics]);
     },
   };
 }
@@ -52,11 +97,41 @@ export function spotTopicKey(topic: string, symbol: unknown): string {
   return typeof symbol === 'string' && symbol ? `${topic}:${symbol}` : topic;
 }
 
+function stable(value: unknown): string {
+  if (value === null || typeof value !== 'object') return JSON.stringify(value) ?? 'null';
+  if (Array.isArray(value)) return `[${value.map(stable).join(',')}]`;
+  const entries = Object.entries(value as Record<string, unknown>).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return `{${entries.map(([k, v]) => `${JSON.stringify(k)}:${stable(v)}`).join(',')}}`;
+}
+
+/**
+ * The key of a spot subscription with its parameters: two depth subscriptions of one symbol
+ * with different merge scales are different streams. Its cancel frame gives the same key.
+ */
+export function spotSubscriptionKey(frame: Readonly<Record<string, unknown>>): string {
+  const topic = typeof frame.topic === 'string' ? frame.topic : '';
+  return `${spotTopicKey(topic, frame.symbol)}|${stable(frame.params ?? null)}`;
+}
+
+export interface SpotHooks {
+  /** Runs after the acknowledgement. */
+  onSubscribe?(c: RealtimeConnection, frame: Record<string, unknown>, key?: string): void;
+  onCancel?(c: RealtimeConnection, frame: Record<string, unknown>, key: string): void;
+  /** Which subscriptions are served; without it every one is taken. */
+  accept?: TopicCheck<Record<string, unknown>>;
+  /** The key a subscription is recorded under; `spotTopicKey` of topic and symbol unless told. */
+  keyOf?(frame: Record<string, unknown>): string;
+}
+
+/** The answer of the spot quote server to a symbol or topic it does not have. */
+export const SPOT_INVALID_SYMBOL_CODE = '-100010';
+
 /**
  * Spot channels: `{"topic", "event": "sub" | "cancel", "symbol", "params", "id"}`; pings are
  * `{"ping": T}` answered with `{"pong": T}`. Subscriptions are acknowledged with code "0".
  */
-export function spotProtocol(hooks: { onSubscribe?(c: RealtimeConnection, frame: Record<string, unknown>): void } = {}): RealtimeProtocol {
+export function spotProtocol(hooks: SpotHooks = {}): RealtimeProtocol {
+  const keyOf = hooks.keyOf ?? ((frame: Record<string, unknown>) => spotTopicKey(String(frame.topic), frame.symbol));
   return {
     onFrame(connection, text) {
       const frame = parse(text);
@@ -71,15 +146,101 @@ export function spotProtocol(hooks: { onSubscribe?(c: RealtimeConnection, frame:
       }
       const topic = typeof frame.topic === 'string' ? frame.topic : '';
       if (!topic) return;
-      const key = spotTopicKey(topic, frame.symbol);
+      const key = keyOf(frame);
       if (frame.event === 'sub') {
+        const verdict = hooks.accept ? hooks.accept(connection, frame) : true;
+        if (verdict !== true) {
+          connection.send({ ...frame, event: 'error', code: SPOT_INVALID_SYMBOL_CODE, msg: verdict });
+          return;
+        }
         connection.topics.add(key);
         connection.send({ ...frame, event: 'subbed', code: '0', msg: 'Success' });
-        hooks.onSubscribe?.(connection, frame);
+        hooks.onSubscribe?.(connection, frame, key);
       } else if (frame.event === 'cancel') {
         connection.topics.delete(key);
         connection.send({ ...frame, code: '0', msg: 'Success' });
+        hooks.onCancel?.(connection, frame, key);
       }
+    },
+    onClose(connection) {
+      if (!hooks.onCancel) return;
+      for (const key of connection.topics) hooks.onCancel(connection, {}, key);
+    },
+  };
+}
+
+/** The user channel's streams. */
+export const SPOT_PRIVATE_TOPICS: readonly string[] = ['balance', 'match', 'order', 'plan_order'];
+
+export interface SpotPrivateHooks {
+  authenticate?: () => RealtimeAuthenticator | null;
+  /** How often the server pings; the client answers with a pong. */
+  pingIntervalMs?: number;
+  /** The time the pings carry. */
+  now?: () => number;
+}
+
+/**
+ * The spot user channel: a login frame `{"op": "login", "args": [token]}` first, then
+ * subscriptions to the user's streams, each acknowledged with code 200 and event "subbed". The
+ * server pings with `{"ping": T}`; a pong is kept as the connection's "lastPong".
+ */
+export function spotPrivateProtocol(hooks: SpotPrivateHooks = {}): RealtimeProtocol {
+  const timers = new Map<RealtimeConnection, ReturnType<typeof setInterval>>();
+  const now = hooks.now ?? Date.now;
+  return {
+    onOpen(connection) {
+      const interval = hooks.pingIntervalMs ?? 0;
+      if (interval <= 0) return;
+      const timer = setInterval(() => connection.send({ ping: now() }), interval);
+      timer.unref?.();
+      timers.set(connection, timer);
+    },
+    onFrame(connection, text) {
+      const frame = parse(text);
+      if (!frame) return;
+      if ('ping' in frame) {
+        connection.send({ pong: frame.ping });
+        return;
+      }
+      if ('pong' in frame) {
+        connection.state.set('lastPong', frame.pong);
+        return;
+      }
+      if (frame.op === 'login') {
+        const args = Array.isArray(frame.args) ? frame.args : [];
+        const token = typeof args[0] === 'string' ? args[0] : '';
+        const authenticate = hooks.authenticate?.() ?? null;
+        const userId = token && authenticate ? authenticate(token, connection) : null;
+        if (userId === null) {
+          connection.send({ code: 401, topic: 'login', event: 'error', msg: 'invalid token' });
+          return;
+        }
+        connection.state.set('userId', userId);
+        connection.send({ code: 200, topic: 'login', event: 'subbed', msg: 'Success' });
+        return;
+      }
+      const topic = typeof frame.topic === 'string' ? frame.topic : '';
+      if (!topic) return;
+      const id = frame.id ?? topic;
+      if (frame.event === 'sub') {
+        if (!connection.state.has('userId')) {
+          connection.send({ code: 401, topic, id, event: 'error', msg: 'login first' });
+        } else if (!SPOT_PRIVATE_TOPICS.includes(topic)) {
+          connection.send({ code: 404, topic, id, event: 'error', msg: 'unknown topic' });
+        } else {
+          connection.topics.add(topic);
+          connection.send({ code: 200, topic, id, event: 'subbed', msg: 'Success' });
+        }
+      } else if (frame.event === 'cancel') {
+        connection.topics.delete(topic);
+        connection.send({ code: 200, topic, id, event: 'cancel', msg: 'Success' });
+      }
+    },
+    onClose(connection) {
+      const timer = timers.get(connection);
+      if (timer) clearInterval(timer);
+      timers.delete(connection);
     },
   };
 }

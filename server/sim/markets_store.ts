@@ -1,0 +1,13 @@
+import type { MarketFeedServer } from '../realtime/market_feed_server';
+import type { MarketEngine } from './market_engine';
+import type { FeedRegistry } from './market_feeds';
+
+/** Where route modules find the simulated markets: `stores.get(MARKETS_STORE)`. */
+export const MARKETS_STORE = 'markets';
+
+export interface MarketsStore {
+  readonly engine: MarketEngine;
+  /** Topic formats; a module registers its own to serve a topic or take one over. */
+  readonly feeds: FeedRegistry;
+  readonly server: MarketFeedServer;
+}
