@@ -235,6 +235,23 @@ describe('bottom sheets', () => {
     await expect(result).resolves.toBe(false);
   });
 
+  it('close the keyboard on a tap on a blank part of the sheet, but leave a tapped field its focus', async () => {
+    void DialogManager.instance.showBottomModalDialog(
+      <div>
+        <input data-testid="note" />
+        <p data-testid="blank">blank</p>
+      </div>,
+    );
+    await settle();
+    const note = $('note') as HTMLInputElement;
+    act(() => note.focus());
+    tap(note);
+    expect(document.activeElement).toBe(note);
+    tap($('blank'));
+    expect(document.activeElement).not.toBe(note);
+    expect($('bottom-modal-dialog')).not.toBeNull();
+  });
+
   it('without a cancel text end with a spacer instead of the cancel row', async () => {
     void DialogManager.instance.showBottomSheetDialog([], '');
     await settle();

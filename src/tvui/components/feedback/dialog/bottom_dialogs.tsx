@@ -1,4 +1,4 @@
-import { isValidElement, useRef, type MouseEvent, type ReactNode } from 'react';
+import { isValidElement, useRef, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import { pt } from '../../../../foundation';
 import { cssColor, withOpacity } from '../../../theme/color';
 import { useTavrixStateStyle } from '../../../theme/tavrix_theme';
@@ -6,6 +6,7 @@ import { textStyleCss } from '../../../theme/text_style';
 import { CheckGlyph } from '../icons';
 import { useCloseRoute } from '../routes/kit_popup_route';
 import { topSafeInset } from '../routes/screen_geometry';
+import { dropFocusUnlessOnControl } from '../focus';
 
 /** One choice of a bottom sheet. */
 export interface DialogSheet {
@@ -15,21 +16,15 @@ export interface DialogSheet {
   readonly onTap: () => void;
 }
 
-/** Moves the focus off any text field, so the soft keyboard closes. */
-export function dropFocus(): void {
-  const active = (globalThis as { document?: Document }).document?.activeElement as HTMLElement | null | undefined;
-  if (active && typeof active.blur === 'function' && active !== active.ownerDocument.body) active.blur();
-}
-
 /**
  * A full-screen see-through page holding a sheet: any tap closes the keyboard, and a tap beside
  * the sheet closes the route with no result.
  */
-function SheetPage(props: { testId: string; sheet: (ref: React.RefObject<HTMLDivElement | null>) => ReactNode }): ReactNode {
+function SheetPage(props: { testId: string; sheet: (ref: RefObject<HTMLDivElement | null>) => ReactNode }): ReactNode {
   const close = useCloseRoute();
   const sheetRef = useRef<HTMLDivElement>(null);
   const onClick = (event: MouseEvent<HTMLDivElement>): void => {
-    dropFocus();
+    dropFocusUnlessOnControl(event.target);
     const sheet = sheetRef.current;
     if (sheet && event.target instanceof Node && sheet.contains(event.target)) return;
     close();

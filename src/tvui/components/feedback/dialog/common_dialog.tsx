@@ -5,7 +5,7 @@ import { useTavrixStateStyle } from '../../../theme/tavrix_theme';
 import { RoundButton } from '../../form/round_button';
 import { CloseGlyph } from '../icons';
 import { useCloseRoute } from '../routes/kit_popup_route';
-import { dropFocus } from './bottom_dialogs';
+import { dropFocusUnlessOnControl } from '../focus';
 
 /** One button of a common dialog; the dialog never closes by itself when it is tapped. */
 export interface CommonDialogButton {
@@ -110,7 +110,7 @@ export function CommonDialog(props: CommonDialogProps): ReactNode {
   const close = useCloseRoute();
   const boxRef = useRef<HTMLDivElement>(null);
   const onClick = (event: MouseEvent<HTMLDivElement>): void => {
-    dropFocus();
+    dropFocusUnlessOnControl(event.target);
     const box = boxRef.current;
     if (box && event.target instanceof Node && box.contains(event.target)) return;
     close();

@@ -61,7 +61,7 @@ export class DialogManager {
   private static _instance: DialogManager | null = null;
 
   static get instance(): DialogManager {
-    return new DialogManager();
+    return DialogManager._instance ?? new DialogManager();
   }
 
   /** Test seam: a fresh, empty queue. */

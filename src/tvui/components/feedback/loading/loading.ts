@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { Log } from '../../../../tvlog';
+import { dropFocus } from '../focus';
 import { Overlay, OverlayEntry, type OverlayState } from '../overlay/overlay';
 import { LoadingWidget } from './loading_widget';
 
@@ -49,12 +50,6 @@ function armSafetyTimer(): void {
     starts = 0;
     Loading.preLoading.end();
   }, LOADING_SAFETY_TIMEOUT_MS);
-}
-
-/** Moves the focus off any text field, so the soft keyboard closes while the overlay is up. */
-function dropFocus(): void {
-  const active = (globalThis as { document?: Document }).document?.activeElement as HTMLElement | null | undefined;
-  if (active && typeof active.blur === 'function' && active !== active.ownerDocument.body) active.blur();
 }
 
 /**
