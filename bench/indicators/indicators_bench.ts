@@ -123,66 +123,76 @@ console.log(
   )}`,
 );
 
-// A new series with the same indicators (another symbol or interval): a fresh start, but the
-// engine's lines keep their arrays and point objects.
-const switching = new IndicatorEngine();
-let series = 0;
-const switchSeries = time(() => switching.calculate({ ...params, key: `S${series++}` }, eight));
+// Each measurement below has an engine of its own, dropped before the next: a chart page holds
+// one, and engines left alive would only load the collector.
 
-// Incremental: the newest candle moves in place, as the data centres update it.
-const engine = new IndicatorEngine();
-const list = [...candles];
-const p = paramsOf(list);
-engine.calculate(p, all);
-const newest = list[list.length - 1]!;
-const base = newest.close;
-const moveNewest = (i: number) => {
-  newest.close = base + (i % 7) * 0.01;
-  newest.high = Math.max(newest.high, newest.close);
-  newest.updateIsUp();
-};
-const updEight = timeMicros((i) => {
-  moveNewest(i);
-  engine.calculate(p, eight);
-}, 5000);
-engine.calculate(p, all);
-const updAll = timeMicros((i) => {
-  moveNewest(i);
-  engine.calculate(p, all);
-}, 5000);
+/** A new series with the same indicators (another symbol or interval): a fresh start, but the
+ * engine's lines keep their arrays and point objects. */
+function newSeries(): number {
+  const engine = new IndicatorEngine();
+  let series = 0;
+  return time(() => engine.calculate({ ...params, key: `S${series++}` }, eight));
+}
 
-// Appending: one new candle per call.
-const appendEngine = new IndicatorEngine();
-const growing = [...candles];
-appendEngine.calculate(paramsOf(growing), eight);
-let next = growing.length;
-const template = paramsOf(growing);
-const append = timeMicros(() => {
-  const c = growing[growing.length - 1]!.close;
-  growing.push(candle(c, c + 1, c - 1, c + 0.5, 10, next++));
-  appendEngine.calculate({ ...template, candles: growing }, eight);
-}, 2000);
+/** The newest candle moving in place, as the data centres update it. */
+function moveNewest(indicators: readonly AnyIndicator[]): number {
+  const engine = new IndicatorEngine();
+  const list = randomWalk(N);
+  const p = paramsOf(list);
+  engine.calculate(p, indicators);
+  const newest = list[list.length - 1]!;
+  const base = newest.close;
+  return timeMicros((i) => {
+    newest.close = base + (i % 7) * 0.01;
+    newest.high = Math.max(newest.high, newest.close);
+    newest.updateIsUp();
+    engine.calculate(p, indicators);
+  }, 5000);
+}
 
-// What the point objects alone cost: one per value of the eight (17 lines × 50k).
-const legend = new TextLegend(RED, 'MA-5: ', String);
-const pointsAlone = time(() => {
-  const lines: ValueLine[] = [];
-  for (let l = 0; l < 17; l++) {
-    const line = new ValueLine(0);
-    const values = line.begin(N, 0, legend);
-    for (let i = 0; i < N; i++) {
-      values[i] = i;
-      line.point(i, candles[i]!.date);
+/** One new candle per call. */
+function appendOne(indicators: readonly AnyIndicator[]): number {
+  const engine = new IndicatorEngine();
+  const growing = randomWalk(N);
+  const template = paramsOf(growing);
+  engine.calculate(template, indicators);
+  let next = growing.length;
+  return timeMicros(() => {
+    const c = growing[growing.length - 1]!.close;
+    growing.push(candle(c, c + 1, c - 1, c + 0.5, 10, next++));
+    engine.calculate({ ...template, candles: growing }, indicators);
+  }, 2000);
+}
+
+/** What the point objects alone cost: one per value of the eight (17 lines × 50k). */
+function pointsAlone(): number {
+  const legend = new TextLegend(RED, 'MA-5: ', String);
+  return time(() => {
+    const lines: ValueLine[] = [];
+    for (let l = 0; l < 17; l++) {
+      const line = new ValueLine(0);
+      const values = line.begin(N, 0, legend);
+      for (let i = 0; i < N; i++) {
+        values[i] = i;
+        line.point(i, candles[i]!.date);
+      }
+      lines.push(line);
     }
-    lines.push(line);
-  }
-  return lines;
-});
+    return lines;
+  });
+}
 
-console.log(`  of which the 17 × 50k point objects alone ${fmt(pointsAlone)}`);
-console.log(`  the eight, a new series, same engine ${fmt(switchSeries)}`);
+console.log(`  of which the 17 × 50k point objects alone ${fmt(pointsAlone())}`);
+collect();
+console.log(`  the eight, a new series, same engine ${fmt(newSeries())}`);
 
-console.log('\nIncremental, through the engine (mean of 5,000 updates):');
-console.log(`  newest candle moved, the eight   ${(updEight / 1000).toFixed(4).padStart(8)} ms  (${updEight.toFixed(1)} µs)`);
-console.log(`  newest candle moved, all 19      ${(updAll / 1000).toFixed(4).padStart(8)} ms  (${updAll.toFixed(1)} µs)`);
-console.log(`  one candle appended, the eight   ${(append / 1000).toFixed(4).padStart(8)} ms  (${append.toFixed(1)} µs)`);
+const micros = (us: number) => `${(us / 1000).toFixed(4).padStart(8)} ms  (${us.toFixed(1)} µs)`;
+console.log('\nIncremental, through the engine (mean of 5,000 updates, 2,000 appends):');
+collect();
+console.log(`  newest candle moved, the eight   ${micros(moveNewest(eight))}`);
+collect();
+console.log(`  newest candle moved, all 19      ${micros(moveNewest(all))}`);
+collect();
+console.log(`  one candle appended, the eight   ${micros(appendOne(eight))}`);
+collect();
+console.log(`  one candle appended, all 19      ${micros(appendOne(all))}`);

@@ -1,12 +1,15 @@
 import type { CandleDataModel } from '../model/records';
 
-/** A typed array with room for at least n values; the contents below the old capacity are kept. */
 export type Doubles = Float64Array<ArrayBuffer>;
 
+/**
+ * A typed array for n values that keeps the first n of the old one: it grows by doubling, and
+ * shrinks again when a much shorter series would leave most of it unused.
+ */
 export function grow(array: Doubles, n: number): Doubles {
-  if (array.length >= n) return array;
-  const next = new Float64Array(Math.max(n, array.length * 2, 16));
-  next.set(array);
+  if (array.length >= n && array.length <= 4 * n + 1024) return array;
+  const next = new Float64Array(array.length < n ? Math.max(n, array.length * 2, 16) : n);
+  next.set(array.length <= next.length ? array : array.subarray(0, next.length));
   return next;
 }
 

@@ -146,6 +146,21 @@ describe('IndicatorEngine', () => {
     if (params.candles !== list) expect(params.candles.every((c) => c.hClose !== null)).toBe(true);
   });
 
+  it('stays right through a switch to a much shorter series and back', () => {
+    const indicators = allIndicators(randomWalk(60, 3));
+    const engine = new IndicatorEngine();
+    const long = randomWalk(2000, 5);
+    engine.calculate(paramsOf([...long]), indicators);
+    const short = randomWalk(60, 9);
+    let params = paramsOf([...short], { key: 'ETHUSDT' });
+    expectSameAsFresh(engine.calculate(params, indicators), params, indicators);
+    short.push(candle(50, 52, 49, 51, 7, 60));
+    params = paramsOf([...short], { key: 'ETHUSDT' });
+    expectSameAsFresh(engine.calculate(params, indicators), params, indicators);
+    params = paramsOf([...long]);
+    expectSameAsFresh(engine.calculate(params, indicators), params, indicators);
+  }, 30_000);
+
   it('follows a new price formatter and mark-price source without starting afresh', () => {
     const list = randomWalk(100);
     const indicators = [MaIndicator.init(), new BollIndicator(20, 2, ORANGE, RED), new MarkIndicator(ONE_MINUTE, 'BTCUSDT', list.slice(10))];

@@ -92,12 +92,14 @@ export class PointLine<T> {
 
   /** One unit per run, or a single unit without points at the nominal start. */
   units<U>(make: (points: readonly T[], startIndex: number) => U): U[] {
+    this.spare = null;
     if (this.runs.length === 0) return [make([], this.nominalStart)];
     return this.runs.map((run) => make(this.trimmed(run), run.start));
   }
 
   /** The single unit of a line that never breaks. */
   unit<U>(make: (points: readonly T[], startIndex: number) => U): U {
+    this.spare = null;
     const run = this.runs[0];
     return run === undefined ? make([], this.nominalStart) : make(this.trimmed(run), run.start);
   }
@@ -170,6 +172,7 @@ export class ValueLine {
     this.values = grow(this.values, n);
     this.legend = legend;
     this.points.begin(n, from);
+    if (this.pool.length > n) this.pool.length = n;
     return this.values;
   }
 
@@ -225,13 +228,14 @@ export class ColumnLine {
 
   begin(n: number, from: number, legend: Legend): Doubles {
     this.values = grow(this.values, n);
-    if (this.rising.length < n) {
+    if (this.rising.length !== this.values.length) {
       const next = new Uint8Array(this.values.length);
-      next.set(this.rising);
+      next.set(this.rising.subarray(0, next.length));
       this.rising = next;
     }
     this.legend = legend;
     this.points.begin(n, from);
+    if (this.pool.length > n) this.pool.length = n;
     return this.values;
   }
 
@@ -311,6 +315,7 @@ export class ChannelLine {
     this.middle = grow(this.middle, n);
     this.legend = legend;
     this.points.begin(n, from);
+    if (this.pool.length > n) this.pool.length = n;
   }
 
   /** Gives candle i its band values and its point. */
