@@ -1,0 +1,144 @@
+import { describe, expect, it } from 'vitest';
+import { buildSettings } from '../../platform';
+import { I18n } from './i18n';
+import { _I18n_zh_CN } from './i18n_zh_cn';
+import { KEYS_LEFT_TO_PARENT } from './key_areas';
+import type { I18nMethodKey, I18nTextKey } from './keys';
+
+const zh = new _I18n_zh_CN();
+const english = new I18n();
+const settings = buildSettings();
+
+function call(key: I18nMethodKey, args: readonly unknown[]): string {
+  return (zh as unknown as Record<string, (...a: unknown[]) => string>)[key]!(...args);
+}
+
+function arity(catalogue: I18n, key: I18nMethodKey): number {
+  return (catalogue as unknown as Record<string, (...a: unknown[]) => string>)[key]!.length;
+}
+
+describe('the Simplified Chinese catalogue', () => {
+  it('leaves exactly its three keys to English', () => {
+    const own = new Set(Object.getOwnPropertyNames(_I18n_zh_CN.prototype));
+    const left = KEYS_LEFT_TO_PARENT.zh_CN!;
+    expect([...left].sort()).toEqual(['fiatTimeWaring', 'fiatUnFinished', 'kavoDay']);
+    expect(left.filter((key) => own.has(key))).toEqual([]);
+    for (const key of left) expect(zh[key as I18nTextKey]).toBe(english[key as I18nTextKey]);
+  });
+
+  // Each template is filled with numbered markers, so the order of its arguments shows in the result.
+  it.each<[I18nMethodKey, number[]]>([
+    ['cashOutTip24Hour', [1]],
+    ['kycBanTip', [1]],
+    ['kycLevel', [1]],
+    ['kycCurrentLevel', [1]],
+    ['kycFinish', [1]],
+    ['line', [1]],
+    ['gesturePwdCount', [1]],
+  ])('%s keeps the arity of English and puts its arguments in the order %j', (key, order) => {
+    expect(arity(zh, key)).toBe(arity(english, key));
+    const args = Array.from({ length: arity(english, key) }, (_, i) => `<${i + 1}>`);
+    const shown = [...call(key, args).matchAll(/<(\d)>/g)].map((m) => Number(m[1]));
+    expect(shown).toEqual(order);
+  });
+
+  it.each<[I18nMethodKey, unknown[], string]>([
+    ['kycLevel', ['1'], 'Lv.1'],
+    ['kycFinish', ['2'], '已完成Lv.2'],
+    ['line', [3], '线路3'],
+    ['gesturePwdCount', [4], '密码错误，还剩4次机会'],
+    ['cashOutTip24Hour', ['2024-01-02 08:00:00'], '当前暂不可提现，请于2024-01-02 08:00:00 UTC后重试。'],
+  ])('%s with %j reads %j', (key, args, text) => {
+    expect(call(key, args)).toBe(text);
+  });
+
+  it.each<[I18nTextKey, string]>([
+    ['registerPwdHintFocus', '设置密码'],
+    ['loginPwdHintFocus', '登录密码'],
+    ['homePage', '首页'],
+    ['chart', '行情'],
+    ['tabItemContract', '衍生品'],
+    ['property', '资产'],
+    ['assetsSpot', '现货'],
+  ])('%s reads exactly %j', (key, text) => {
+    expect(zh[key]).toBe(text);
+  });
+
+  // Keys that read alike in English are separate texts here.
+  it.each<[I18nTextKey, I18nTextKey]>([
+    ['registerPwdHintFocus', 'loginPwdHintFocus'],
+    ['login', 'sidebarClickLogin'],
+    ['childLoginName', 'nickName'],
+    ['addEmail', 'bindEmail'],
+  ])('%s and %s are told apart', (a, b) => {
+    expect(english[a]).toBe(english[b]);
+    expect(zh[a]).not.toBe(zh[b]);
+  });
+
+  // Blanks at either end belong to these texts: pages join them to others without adding any.
+  it.each<[I18nTextKey, RegExp]>([
+    ['maxSelectTip', /[^ ] {2}$/],
+    ['termOfService', /[^ ] $/],
+    ['changePwdTip', /^ [^ ]/],
+    ['resetPwdTip', /^[^ ]/],
+    ['kycMaterialP3', /[^ ] {2}\(/],
+    ['kycMaterialP4', /^ [^ ].*[^ ] {2}\(/],
+    ['floatingPermissionTip', /"允许"/],
+    ['growthTab_empty_msg3', /[^ ] — [^ ]/],
+    ['bindGoogleSecondVerifyTip', /[^：:。，]$/],
+  ])('%s keeps its blanks and marks (%s)', (key, pattern) => {
+    expect(zh[key]).toMatch(pattern);
+  });
+
+  it('keeps the line break and the UTC mark of the verification deadline', () => {
+    const text = zh.kycBanTip('2024-06-30 23:59:59');
+    expect(text.split('\n')).toHaveLength(2);
+    expect(text).toContain('2024-06-30 23:59:59(UTC) ');
+    expect(text).not.toContain('UTCUTC');
+  });
+
+  it('names an interest of over 25% in the company materials', () => {
+    expect(zh.kycMaterialP4).toContain('25%');
+    expect(zh.kycMaterialP4).not.toContain('20%');
+  });
+
+  it('names iOS 14 in the widget description', () => {
+    expect(zh.iOSWatchingPriceDesc).toContain('iOS 14');
+  });
+
+  it('ends the demand notice so that the level name completes it', () => {
+    expect(zh.kycNotificationDesc).toMatch(/完成$/);
+    expect(zh.kycNotificationDesc + zh.kycBasicCertification).toMatch(/完成基础认证$/);
+  });
+
+  it('runs the sixteen declaration paragraphs together with their labels and endings', () => {
+    const labels: Array<[number, string, string]> = [
+      [1, '', ': \n\n'], [2, '', '\n\n'], [3, '', '\n\n'], [4, '', '\n\n'], [5, 'A.      ', ':\n\n'],
+      [6, '(i)      ', '\n'], [7, '(ii)     ', '\n'], [8, '(iii)     ', '\n'], [9, '(iv)     ', ':\n'],
+      [10, '(1)      ', ';\n'], [11, '(2)      ', ';\n'], [12, '(3)      ', '.\n'], [13, '(v)      ', '\n\n'],
+      [14, 'B.     ', '\n\n'], [15, '', '\n\n'], [16, '', '. '],
+    ];
+    for (const [n, label, ending] of labels) {
+      const text = zh[`kycDeclarationP${n}` as I18nTextKey];
+      expect(text.startsWith(label), `P${n} label`).toBe(true);
+      if (label) expect(text.charAt(label.length), `P${n} after its label`).not.toBe(' ');
+      else expect(text).toMatch(/^[^ (]/);
+      expect(text.endsWith(ending), `P${n} ending`).toBe(true);
+      expect(text.slice(0, -ending.length), `P${n} ends once`).not.toMatch(/\n$/);
+    }
+    const whole = labels.map(([n]) => zh[`kycDeclarationP${n}` as I18nTextKey]).join('');
+    expect(whole.endsWith('. ')).toBe(true);
+    expect(whole).toContain('\n(ii)     ');
+    expect(whole).toContain('Tavrix');
+  });
+
+  it('takes the addresses it names from the build settings', () => {
+    expect(zh.kycMaterialDesc).toContain(settings.complianceEmail);
+    expect(zh.kycSupportEmail).toBe(settings.complianceEmail);
+    expect(zh.banPhoneNotice).toContain(settings.supportEmail);
+    expect(zh.banIPNotice).toContain(settings.supportEmail);
+    expect(zh.helpLink()).toBe(`${settings.helpCentreUrl}/hc/zh-cn`);
+    expect(zh.serviceLink).toBe(`${settings.helpCentreUrl}/hc/zh-cn/articles/360020645374-服务条款`);
+    expect(zh.privacyLink).toBe(`${settings.helpCentreUrl}/hc/zh-cn/articles/360020646034-隐私条款`);
+  });
+});
