@@ -1,40 +1,15 @@
 import type { Request, Response } from 'express';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
-import type { RealtimeConnection } from '../realtime/hub';
 import { MarketFeedServer } from '../realtime/market_feed_server';
-import { derivativesProtocol, spotPrivateProtocol, spotProtocol, spotSubscriptionKey } from '../realtime/protocols';
+import { installMarketProtocols } from '../realtime/market_protocols';
 import { MarketEngine } from '../sim/market_engine';
-import { FeedRegistry, REALTIME_PATHS, type FeedRequest } from '../sim/market_feeds';
+import { FeedRegistry } from '../sim/market_feeds';
 import { registerContractFeeds } from '../sim/market_feeds_contract';
-import { plainSpotSymbol, registerSpotFeeds } from '../sim/market_feeds_spot';
+import { registerSpotFeeds } from '../sim/market_feeds_spot';
 import { MARKETS_STORE, type MarketsStore } from '../sim/markets_store';
 
-/** Derivatives topics that are served without data of the simulation. */
-const QUIET_PUBLIC_TOPICS = new Set(['public.notice']);
-const CONTRACT_PRIVATE_TOPICS = new Set([
-  'private.wallet',
-  'private.position',
-  'private.order',
-  'private.execution',
-  'private.notice',
-  'private.closed_pnl',
-]);
-/** The spot user channel's server ping. */
-const SPOT_PRIVATE_PING_MS = 10_000;
-
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
-
-function spotRequest(connection: RealtimeConnection, frame: Record<string, unknown>): FeedRequest {
-  const params = frame.params && typeof frame.params === 'object' && !Array.isArray(frame.params) ? (frame.params as Record<string, unknown>) : {};
-  return {
-    path: connection.path,
-    topic: typeof frame.topic === 'string' ? frame.topic : '',
-    symbol: plainSpotSymbol(frame.symbol) || null,
-    params,
-    frame,
-  };
-}
 
 function bodyOf(req: Request): Record<string, unknown> {
   return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
@@ -60,42 +35,7 @@ const markets: RouteModule = ({ app, realtime, sim, stores }) => {
   stores.set(MARKETS_STORE, { engine, feeds: registry, server } satisfies MarketsStore);
   engine.onStep((time) => server.pump(time));
 
-  for (const path of [REALTIME_PATHS.contractInverse, REALTIME_PATHS.contractLinear]) {
-    realtime.route(
-      path,
-      derivativesProtocol({
-        accept: (connection, topic) =>
-          QUIET_PUBLIC_TOPICS.has(topic) || server.prepare(topic, { path: connection.path, topic, symbol: null, params: {}, frame: null })
-            ? true
-            : 'handler not found',
-        onSubscribe: (connection, topics) => topics.forEach((topic) => server.attach(connection, topic)),
-        onUnsubscribe: (connection, topics) => topics.forEach((topic) => server.detach(connection, topic)),
-      }),
-    );
-  }
-  realtime.routePrefix(
-    REALTIME_PATHS.contractPrivatePrefix,
-    derivativesProtocol({
-      authenticate: () => realtime.authenticator,
-      accept: (connection, topic) => {
-        if (!CONTRACT_PRIVATE_TOPICS.has(topic)) return 'handler not found';
-        return connection.state.has('userId') ? true : 'login first';
-      },
-    }),
-  );
-  realtime.route(
-    REALTIME_PATHS.spotPublic,
-    spotProtocol({
-      keyOf: spotSubscriptionKey,
-      accept: (connection, frame) => (server.prepare(spotSubscriptionKey(frame), spotRequest(connection, frame)) ? true : 'Invalid Symbols!'),
-      onSubscribe: (connection, frame) => server.attach(connection, spotSubscriptionKey(frame)),
-      onCancel: (connection, _frame, key) => server.detach(connection, key),
-    }),
-  );
-  realtime.route(
-    REALTIME_PATHS.spotPrivate,
-    spotPrivateProtocol({ authenticate: () => realtime.authenticator, pingIntervalMs: SPOT_PRIVATE_PING_MS, now: () => sim.clock.now() }),
-  );
+  installMarketProtocols(realtime, server, () => sim.clock.now());
 
   if (!sim.clock.isManual) {
     const timer = setInterval(() => engine.catchUp(), MarketEngine.STEP_MS);

@@ -98,6 +98,7 @@ export class SymbolMarket {
   private readonly density: number;
   /** The price the book was last filled around. */
   private filledAround: number;
+  private sortedBook: { bids: Array<[number, number]>; asks: Array<[number, number]> } | null = null;
 
   constructor(
     readonly spec: MarketSymbolSpec,
@@ -213,9 +214,14 @@ export class SymbolMarket {
 
   /** Book levels best first, at most `depth` a side. */
   book(depth: number): { bids: Array<[number, number]>; asks: Array<[number, number]> } {
-    const bids = [...this.bids].sort((a, b) => b[0] - a[0]).slice(0, depth);
-    const asks = [...this.asks].sort((a, b) => a[0] - b[0]).slice(0, depth);
-    return { bids, asks };
+    // Every feed of the symbol asks after the same step: sort once per change of the book.
+    if (this.sortedBook === null) {
+      this.sortedBook = {
+        bids: [...this.bids].sort((a, b) => b[0] - a[0]),
+        asks: [...this.asks].sort((a, b) => a[0] - b[0]),
+      };
+    }
+    return { bids: this.sortedBook.bids.slice(0, depth), asks: this.sortedBook.asks.slice(0, depth) };
   }
 
   /** Trades after the one with `afterId` (all kept ones when it is unknown), oldest first. */
@@ -314,6 +320,7 @@ export class SymbolMarket {
    * so the book does not reshuffle as the price moves.
    */
   private refillBook(initial: boolean): void {
+    this.sortedBook = null;
     const r = this.random;
     const size = (): number => Math.max(1, Math.round(this.tradeSize * (0.5 + r.next() * 8)));
     const last = this.last;

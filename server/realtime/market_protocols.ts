@@ -1,0 +1,73 @@
+import { REALTIME_PATHS, type FeedRequest } from '../sim/market_feeds';
+import { plainSpotSymbol } from '../sim/market_feeds_spot';
+import type { RealtimeConnection, RealtimeHub } from './hub';
+import type { MarketFeedServer } from './market_feed_server';
+import { derivativesProtocol, spotPrivateProtocol, spotProtocol, spotSubscriptionKey } from './protocols';
+
+/** Derivatives topics that are served without data of the simulation. */
+const QUIET_PUBLIC_TOPICS = new Set(['public.notice']);
+const CONTRACT_PRIVATE_TOPICS = new Set([
+  'private.wallet',
+  'private.position',
+  'private.order',
+  'private.execution',
+  'private.notice',
+  'private.closed_pnl',
+]);
+/** The spot user channel's server ping. */
+export const SPOT_PRIVATE_PING_MS = 10_000;
+
+function spotRequest(connection: RealtimeConnection, frame: Record<string, unknown>): FeedRequest {
+  const params = frame.params && typeof frame.params === 'object' && !Array.isArray(frame.params) ? (frame.params as Record<string, unknown>) : {};
+  return {
+    path: connection.path,
+    topic: typeof frame.topic === 'string' ? frame.topic : '',
+    symbol: plainSpotSymbol(frame.symbol) || null,
+    params,
+    frame,
+  };
+}
+
+/**
+ * Serves the realtime paths from the market feeds: a subscription the feeds can serve is
+ * acknowledged and followed by its snapshot, any other is refused; the private paths take a
+ * login only when the hub's authenticator vouches for the token.
+ */
+export function installMarketProtocols(realtime: RealtimeHub, server: MarketFeedServer, now: () => number = Date.now): void {
+  for (const path of [REALTIME_PATHS.contractInverse, REALTIME_PATHS.contractLinear]) {
+    realtime.route(
+      path,
+      derivativesProtocol({
+        accept: (connection, topic) =>
+          QUIET_PUBLIC_TOPICS.has(topic) || server.prepare(topic, { path: connection.path, topic, symbol: null, params: {}, frame: null })
+            ? true
+            : 'handler not found',
+        onSubscribe: (connection, topics) => topics.forEach((topic) => server.attach(connection, topic)),
+        onUnsubscribe: (connection, topics) => topics.forEach((topic) => server.detach(connection, topic)),
+      }),
+    );
+  }
+  realtime.routePrefix(
+    REALTIME_PATHS.contractPrivatePrefix,
+    derivativesProtocol({
+      authenticate: () => realtime.authenticator,
+      accept: (connection, topic) => {
+        if (!CONTRACT_PRIVATE_TOPICS.has(topic)) return 'handler not found';
+        return connection.state.has('userId') ? true : 'login first';
+      },
+    }),
+  );
+  realtime.route(
+    REALTIME_PATHS.spotPublic,
+    spotProtocol({
+      keyOf: spotSubscriptionKey,
+      accept: (connection, frame) => (server.prepare(spotSubscriptionKey(frame), spotRequest(connection, frame)) ? true : 'Invalid Symbols!'),
+      onSubscribe: (connection, frame) => server.attach(connection, spotSubscriptionKey(frame)),
+      onCancel: (connection, _frame, key) => server.detach(connection, key),
+    }),
+  );
+  realtime.route(
+    REALTIME_PATHS.spotPrivate,
+    spotPrivateProtocol({ authenticate: () => realtime.authenticator, pingIntervalMs: SPOT_PRIVATE_PING_MS, now }),
+  );
+}
