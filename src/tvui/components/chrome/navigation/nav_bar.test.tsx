@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
+import { act } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { PopupPageRoute } from '../../../../tavrix_mobile_lifecycle';
 import { overridePersonaForTesting } from '../../../../platform';
 import { byTestId, click, enableAct, mount, mountWithNavigator, pushPage, settle, unmountAll } from '../test_support';
 import { AppBarDivider, NavBar, sliverExpandRatio, sliverTitleInset } from './nav_bar';
@@ -26,6 +28,14 @@ const visiblePage = (container: HTMLElement) => container.querySelector<HTMLElem
 describe('NavBar', () => {
   it('shows no back or close button on the first page of a navigator', () => {
     const { container } = mountWithNavigator(<Bars name="first" />);
+    expect(byTestId(container, 'nav-bar-back')).toBeNull();
+    expect(byTestId(container, 'nav-bar-close')).toBeNull();
+  });
+
+  it('shows no back arrow on the first page while a pop-up is open over it', () => {
+    const { container, navigator } = mountWithNavigator(<Bars name="first" />);
+    act(() => void navigator.push(new PopupPageRoute({ name: 'menu' }, <div />)));
+    expect(navigator.canPop()).toBe(true);
     expect(byTestId(container, 'nav-bar-back')).toBeNull();
     expect(byTestId(container, 'nav-bar-close')).toBeNull();
   });

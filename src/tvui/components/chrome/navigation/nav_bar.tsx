@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
 import { Platform } from '../../../../platform';
-import { RouteRegistry, UINavigator, useNavigator, type NavigatorState } from '../../../../tavrix_mobile_lifecycle';
+import { RouteRegistry, UINavigator, useModalRoute, useNavigator, type NavigatorState } from '../../../../tavrix_mobile_lifecycle';
 import { cssColor, withOpacity, type Argb } from '../../../theme/color';
 import { textStyleCss } from '../../../theme/text_style';
 import { useTheme } from '../../../theme/tavrix_theme';
@@ -46,9 +46,18 @@ function useBarNavigator(given: NavigatorState | null | undefined): NavigatorSta
   return given ?? nearest ?? RouteRegistry.rootNavigatorKey.currentState;
 }
 
-/** Whether there is a page to go back to; follows every change of the navigator's history. */
+/**
+ * Whether there is a page to go back to from the bar's own page; follows every change of the
+ * navigator's history. A pop-up opened over the first page makes the navigator poppable, but the
+ * page under it still has nothing to go back to, so its bar asks about its own route.
+ */
 function useCanPop(navigator: NavigatorState | null): boolean {
-  const canPop = (): boolean => navigator?.canPop() ?? false;
+  const route = useModalRoute();
+  const canPop = (): boolean => {
+    if (!navigator) return false;
+    if (route && route.navigator === navigator && route.isActive) return !route.isFirst;
+    return navigator.canPop();
+  };
   return useSyncExternalStore(navigator?.subscribe ?? noSubscription, canPop, canPop);
 }
 
