@@ -35,11 +35,54 @@ describe('the Simplified Chinese catalogue', () => {
     ['kycFinish', [1]],
     ['line', [1]],
     ['gesturePwdCount', [1]],
+    ['spotMinTradeAmount', [1, 2]],
+    ['spotMinTradeQty', [1, 2]],
+    ['spotOv3', [3, 1, 2]],
+    ['spotBuyAmountUpperLimit', [1]],
+    ['spotBuyToken', [1]],
+    ['spotSellToken', [1]],
+    ['spotKline', [1]],
+    ['spotOrm1TradeLimit', [4, 3, 1, 2]],
+    ['spotOrm1TradeMarket', [3, 1, 2]],
+    ['spotValueOrderSuccessfulDetail', [5, 4, 1, 2, 3]],
+    ['spotOrm1TradeConLimit', [4, 3, 1, 2]],
+    ['spotOrm1TradeConMarket', [3, 1, 2]],
+    ['spotOrm2TradeLimit', [4, 3, 1, 2, 5]],
+    ['spotValueOrderPartialCompletedDetail', [5, 4, 1, 2, 3, 6]],
+    ['spotOrm3TradeLimit', [4, 3, 1, 2]],
+    ['spotValueOrderCompletedDetail', [5, 4, 1, 2, 3]],
+    ['spotOrm3TradeMarket', [3, 1, 2]],
+    ['assetsTransferPendingNumber', [1]],
+    ['fiatRedirect', [1]],
+    ['investTip', [2, 1]],
+    ['investTipEosXrp', [1]],
+    ['minDepositAmountTip', [1, 2]],
+    ['depositTipsCoinTip', [1, 2]],
+    ['assetsWithdrawTipUnderThreshold', [1, 2]],
   ])('%s keeps the arity of English and puts its arguments in the order %j', (key, order) => {
     expect(arity(zh, key)).toBe(arity(english, key));
     const args = Array.from({ length: arity(english, key) }, (_, i) => `<${i + 1}>`);
     const shown = [...call(key, args).matchAll(/<(\d)>/g)].map((m) => Number(m[1]));
     expect(shown).toEqual(order);
+  });
+
+  // The order notices and the first deposit tip read word for word as fixed for this language.
+  it.each<[I18nMethodKey, string]>([
+    ['spotOv3', '单次最大<3>数量为 <1> <2>'],
+    ['spotOrm1TradeLimit', '将在<4>价格限价<3><1>个<2>'],
+    ['spotOrm1TradeMarket', '将以市场价格<3><1>个<2>'],
+    ['spotValueOrderSuccessfulDetail', '将在<5>价格<4><1><2>价值的<3>'],
+    ['spotOrm1TradeConLimit', '将在<4>价格以条件限价单<3><1>个<2>'],
+    ['spotOrm1TradeConMarket', '将在市场价格以条件单<3><1>个<2>'],
+    ['spotOrm2TradeLimit', '以<4>价格限价单<3><1>个<2>，<5>个暂未成交'],
+    ['spotValueOrderPartialCompletedDetail', '在<5>价格<4><1><2>价值的<3>的订单已成交<6>个'],
+    ['spotOrm3TradeLimit', '在<4>限价<3><1>个<2>的订单已全部成交'],
+    ['spotValueOrderCompletedDetail', '在<5>价格<4><1><2>价值的<3>的订单已全部成交'],
+    ['spotOrm3TradeMarket', '以市场价格<3><1>个<2>的订单已全部成交'],
+    ['investTip', '禁止向<2>地址充值非<1>资产，否则将不可找回'],
+  ])('%s reads its fixed template %j', (key, text) => {
+    const args = Array.from({ length: arity(english, key) }, (_, i) => `<${i + 1}>`);
+    expect(call(key, args)).toBe(text);
   });
 
   it.each<[I18nMethodKey, unknown[], string]>([
@@ -48,6 +91,15 @@ describe('the Simplified Chinese catalogue', () => {
     ['line', [3], '线路3'],
     ['gesturePwdCount', [4], '密码错误，还剩4次机会'],
     ['cashOutTip24Hour', ['2024-01-02 08:00:00'], '当前暂不可提现，请于2024-01-02 08:00:00 UTC后重试。'],
+    ['spotMinTradeAmount', ['10', 'USDT'], '最小委托金额不能低于10USDT。'],
+    ['spotBuyAmountUpperLimit', ['5000 USDT'], '买入委托金额不能大于5000 USDT'],
+    ['spotKline', [''], ' K线'],
+    ['spotOrm1TradeLimit', ['1', 'BTC', zh.spotBuy, '30000'], '将在30000价格限价买入1个BTC'],
+    ['spotValueOrderSuccessfulDetail', ['100', 'USDT', 'BTC', zh.spotBuy, zh.spotTradeTypeMarket], '将在市场价格买入100USDT价值的BTC'],
+    ['investTip', ['BTC', 'BTC'], '禁止向BTC地址充值非BTC资产，否则将不可找回'],
+    ['investTipEosXrp', [zh.memo], '充值时须同时填写钱包地址和Memo'],
+    ['noRecharge', [], ' 当前暂不支持充值'],
+    ['assetsAutoTransferTip', [], '资金自动划转至 '],
   ])('%s with %j reads %j', (key, args, text) => {
     expect(call(key, args)).toBe(text);
   });
@@ -60,6 +112,8 @@ describe('the Simplified Chinese catalogue', () => {
     ['tabItemContract', '衍生品'],
     ['property', '资产'],
     ['assetsSpot', '现货'],
+    ['withdrawTipsP1', ''],
+    ['withdrawTipsP2', ''],
   ])('%s reads exactly %j', (key, text) => {
     expect(zh[key]).toBe(text);
   });
@@ -86,6 +140,9 @@ describe('the Simplified Chinese catalogue', () => {
     ['floatingPermissionTip', /"允许"/],
     ['growthTab_empty_msg3', /[^ ] — [^ ]/],
     ['bindGoogleSecondVerifyTip', /[^：:。，]$/],
+    ['investTipETH', /[^ ] $/],
+    ['exchangeExceptionInfo', /[^ ] $/],
+    ['sendEmail', /^ [^ ]/],
   ])('%s keeps its blanks and marks (%s)', (key, pattern) => {
     expect(zh[key]).toMatch(pattern);
   });
@@ -95,6 +152,20 @@ describe('the Simplified Chinese catalogue', () => {
     expect(text.split('\n')).toHaveLength(2);
     expect(text).toContain('2024-06-30 23:59:59(UTC) ');
     expect(text).not.toContain('UTCUTC');
+  });
+
+  it('gives the withdrawal times in UTC, without the cut-off of the English tip', () => {
+    expect(zh.withdrawTipsP3).toContain('UTC 08:00, 16:00, 24:00');
+    expect(zh.withdrawTipsP3).not.toMatch(/30/);
+    expect(zh.cashOutExplainContent).toContain('08:00 UTC，16:00 UTC，24:00 UTC');
+  });
+
+  it('keeps the three line breaks of the memo reminder', () => {
+    expect(zh.depositTipsCoinTip('EOS', 'EOS').split('\n')).toHaveLength(4);
+  });
+
+  it.each<I18nTextKey>(['assetsExchangeTip2', 'exchangeFailInfo'])('%s states the tolerance of 0.5%%', (key) => {
+    expect(zh[key]).toContain('0.5%');
   });
 
   it('names an interest of over 25% in the company materials', () => {
@@ -137,6 +208,7 @@ describe('the Simplified Chinese catalogue', () => {
     expect(zh.kycSupportEmail).toBe(settings.complianceEmail);
     expect(zh.banPhoneNotice).toContain(settings.supportEmail);
     expect(zh.banIPNotice).toContain(settings.supportEmail);
+    expect(zh.withdrawalRestTipContent).toContain(settings.supportEmail);
     expect(zh.helpLink()).toBe(`${settings.helpCentreUrl}/hc/zh-cn`);
     expect(zh.serviceLink).toBe(`${settings.helpCentreUrl}/hc/zh-cn/articles/360020645374-服务条款`);
     expect(zh.privacyLink).toBe(`${settings.helpCentreUrl}/hc/zh-cn/articles/360020646034-隐私条款`);

@@ -9,7 +9,7 @@ export class _I18n_zh_CN extends I18n {
    * class but answers for its own areas, so a subclass does not inherit the list.
    */
   static get translatedAreas(): readonly TextArea[] {
-    return this === _I18n_zh_CN ? ['shellAccountSettings'] : [];
+    return this === _I18n_zh_CN ? ['shellAccountSettings', 'spotAssetsTransfers'] : [];
   }
 
   // The app shell, home page, sharing, account, identity checks, settings and security.
@@ -870,7 +870,1054 @@ export class _I18n_zh_CN extends I18n {
   }
 
   // Spot trading, the asset overview and records, deposit and withdrawal, transfer and conversion.
+  override get spotBuy(): string {
+    return '买入';
+  }
+  override get spotSell(): string {
+    return '卖出';
+  }
+  override get spotTradeTypeMarket(): string {
+    return '市场';
+  }
+  override get limit(): string {
+    return '限价';
+  }
+  override get market(): string {
+    return '市价';
+  }
+  override get conditionOrderTitle(): string {
+    return '条件单';
+  }
+  override get spotOrderLimit(): string {
+    return '限价';
+  }
+  override get spotOrderMarket(): string {
+    return '市价';
+  }
+  override get spotOrderConditional(): string {
+    return '条件单';
+  }
+  override get spotOrderPrice(): string {
+    return '委托价格';
+  }
+  override get lastPrice(): string {
+    return '最新成交价';
+  }
+  override get triggerPrice(): string {
+    return '触发价格';
+  }
+  override get spotAmount(): string {
+    return '数量';
+  }
+  override get spotTotal(): string {
+    return '委托金额';
+  }
+  override get spotMaker0FeeEntrance(): string {
+    return '现货交易手续费';
+  }
+  override get countryLimitRestrictBtn(): string {
+    return '好的';
+  }
+  override get spotOv12(): string {
+    return '请输入价格。';
+  }
+  override get spotOv10(): string {
+    return '请输入数量。';
+  }
+  override get spotOv14(): string {
+    return '请输入触发价格。';
+  }
+  override get spotMissingBuyingValue(): string {
+    return '请输入委托金额。';
+  }
+  override get spotOv7(): string {
+    return '可用余额不足。';
+  }
+  override get buyPriceNoMoreThan110Percent(): string {
+    return '限价买入价格不能高于最新成交价的110%。';
+  }
+  override get sellPriceNoLessThan90Percent(): string {
+    return '限价卖出价格不能低于最新成交价的90%。';
+  }
+  override get spotConditionalBuyPriceNoMoreThan110Percent(): string {
+    return '条件单买入价格不能高于触发价格的110%。';
+  }
+  override get spotConditionalSellPriceNoLessThan90Percent(): string {
+    return '条件单卖出价格不能低于触发价格的90%。';
+  }
+  override get spotLimitBuy(): string {
+    return '限价买入';
+  }
+  override get spotLimitSell(): string {
+    return '限价卖出';
+  }
+  override get spotMarketBuy(): string {
+    return '市价买入';
+  }
+  override get spotMarketSell(): string {
+    return '市价卖出';
+  }
+  override get spotConditionBuy(): string {
+    return '条件买入';
+  }
+  override get spotConditionSell(): string {
+    return '条件卖出';
+  }
+  override get entrustPrice(): string {
+    return '委托价格';
+  }
+  override get entrustNum(): string {
+    return '委托数量';
+  }
+  override get spotOrt1(): string {
+    return '下单成功！';
+  }
+  override get spotOrt2(): string {
+    return '订单部分成交！';
+  }
+  override get spotOrt3(): string {
+    return '订单已全部成交！';
+  }
+  override get fail(): string {
+    return '失败';
+  }
+  override get currentOrders(): string {
+    return '当前委托';
+  }
+  override get entrustHistory(): string {
+    return '历史委托';
+  }
+  override get activityOrder(): string {
+    return '普通委托';
+  }
+  override get conditionOrder(): string {
+    return '条件单';
+  }
+  override get spotShowAllSymbols(): string {
+    return '显示所有交易对';
+  }
+  override get spotAllSymbols(): string {
+    return '交易对';
+  }
+  override get spotOrderQty(): string {
+    return '委托数量';
+  }
+  override get spotOrderAmount(): string {
+    return '委托金额';
+  }
+  override get spotOrderFilledQty(): string {
+    return '成交数量';
+  }
+  override get spotOrderFilledAmount(): string {
+    return '成交金额';
+  }
+  override get spotOrderType(): string {
+    return '订单类型';
+  }
+  override get spotQuantity(): string {
+    return '数量';
+  }
+  override get spotFilled(): string {
+    return '已成交';
+  }
+  override get spotCancel(): string {
+    return '撤单';
+  }
+  override get emptyContent(): string {
+    return '暂无数据';
+  }
+  override get spotStatusActive(): string {
+    return '未成交';
+  }
+  override get spotStatusPartiallyFilled(): string {
+    return '部分成交';
+  }
+  override get spotStatusFilled(): string {
+    return '已成交';
+  }
+  override get spotStatusCanceled(): string {
+    return '已撤销';
+  }
+  override get spotTriggered(): string {
+    return '已触发';
+  }
+  override get spotCancelAllTitle(): string {
+    return '确定撤销全部委托吗？';
+  }
+  override get spotCancelAllSuccess(): string {
+    return '已成功撤销全部委托！';
+  }
+  override get spotCancelAllFail(): string {
+    return '撤销全部委托失败。';
+  }
+  override get spotOpSuccess(): string {
+    return '撤单成功！';
+  }
+  override get spotOpFail(): string {
+    return '撤单失败！';
+  }
+  override get cancelFail(): string {
+    return '撤单失败';
+  }
+  override get appCancel(): string {
+    return '取消';
+  }
+  override get spotOrderDetail(): string {
+    return '详情';
+  }
+  override get OrderNumber(): string {
+    return '订单号';
+  }
+  override get assetsAllSymbol(): string {
+    return '交易对';
+  }
+  override get spotSide(): string {
+    return '方向';
+  }
+  override get orderType(): string {
+    return '订单类型';
+  }
+  override get spotStatus(): string {
+    return '状态';
+  }
+  override get spotTriggerTime(): string {
+    return '触发时间';
+  }
+  override get limitPrice(): string {
+    return '限价';
+  }
+  override get spotMatchAvgPrice(): string {
+    return '成交均价';
+  }
+  override get spotVolumeOfTotal(): string {
+    return '已成交/总量';
+  }
+  override get orderExecutionQuantity(): string {
+    return '成交数量';
+  }
+  override get spotMatchRecord(): string {
+    return '成交记录';
+  }
+  override get spotOrderNo(): string {
+    return '订单编号';
+  }
+  override get tradeTime(): string {
+    return '成交时间';
+  }
+  override get orderExecutionPrice(): string {
+    return '成交价格';
+  }
+  override get value(): string {
+    return '价值';
+  }
+  override get fee(): string {
+    return '已付手续费';
+  }
+  override get settingForGlobal(): string {
+    return '通用（适用于全部）';
+  }
+  override get confirmsDialogP2(): string {
+    return '下单需二次确认';
+  }
+  override get cancelAllConfirm(): string {
+    return '全部撤单需二次确认';
+  }
+  override get orderBookDisplay(): string {
+    return '订单簿显示';
+  }
+  override get displayDefault(): string {
+    return '默认';
+  }
+  override get displayBid(): string {
+    return '买盘';
+  }
+  override get displayAsk(): string {
+    return '卖盘';
+  }
+  override get spotDisclaimerTitle(): string {
+    return '免责声明';
+  }
+  override get spotDisclaimerDesc1(): string {
+    return '参与BIT代币发售，即表示您确认并被视为声明';
+  }
+  override get spotDisclaimerDesc2(): string {
+    return '(i) 您购买RAD eveviz是为了自用或投资，而非为了对其进行分销；';
+  }
+  override get spotDisclaimerDesc3(): string {
+    return '(ii) 您了解RAD eveviz并未根据经修订的1933年《美国证券法》进行注册；';
+  }
+  override get spotDisclaimerDesc4(): string {
+    return '(iii) 您 (a) 是身处美国境外的非美国人士，且 (b) 不是新加坡、中国大陆、魁北克（加拿大）、古巴、伊朗、叙利亚、朝鲜、克里米亚、苏丹或塞瓦斯托波尔的居民，并且根据您所在司法管辖区的法律或其他适用于您的法律的要求，您有资格以专业投资者、资深投资者、合格投资者或其他身份参与BIT代币发售；';
+  }
+  override get spotDisclaimerDesc5(): string {
+    return '(iv) 您在金融和商业事务方面具备足够的知识和经验，能够评估参与BIT代币发售的价值、风险及适当性；以及';
+  }
+  override get spotDisclaimerDesc6(): string {
+    return '(v) 您了解您收到的任何RAD eveviz均须受适用法律规定的转让限制。';
+  }
+  override get spotDisclaimerDesc7(): string {
+    return '您进一步明确同意并承诺，在收到RAD eveviz后一年内的任何时候，您不会在美国境内或向任何美国人士、或为任何美国人士的账户或利益再发售、转售或转让任何RAD eveviz，但根据经修订的1933年《美国证券法》注册要求的豁免、或在不受该注册要求约束的交易中进行的除外。';
+  }
+  override get spotMaker0FeeTitle(): string {
+    return 'Tavrix现货手续费说明';
+  }
+  override get spotMaker0Fee1(): string {
+    return '现货交易的手续费结构与Tavrix反向合约及USDT合约相同。交易手续费对应两种不同的成交类型：Maker和Taker。 \n\nTavrix现货交易手续费率: \nMaker：收取0.1%交易手续费\nTaker：收取0.1%交易手续费\n\n现货交易手续费计算公式:\n\n现货交易手续费 = 成交数量 x 交易手续费率\n\n注意: \n— 交易手续费以买入的加密货币计收。\n— 订单未成交部分及已撤销的订单不收取交易手续费。\n—目前，该现货交易手续费率适用于所有现货交易对。';
+  }
   override get assetsSpot(): string {
     return '现货';
+  }
+  override get store(): string {
+    return '自选';
+  }
+  override get trendInSearch(): string {
+    return '热搜';
+  }
+  override get recentlyAdd(): string {
+    return '新币';
+  }
+  override get recentlySearch(): string {
+    return '搜索历史';
+  }
+  override get spotPreOnline(): string {
+    return '即将上线';
+  }
+  override spotMinTradeAmount(p1: I18nArg, p2: I18nArg): string {
+    return `最小委托金额不能低于${p1}${p2}。`;
+  }
+  override spotMinTradeQty(p1: I18nArg, p2: I18nArg): string {
+    return `最小委托数量不能低于${p1}${p2}。`;
+  }
+  override spotOv3(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `单次最大${p3}数量为 ${p1} ${p2}`;
+  }
+  override spotBuyAmountUpperLimit(p1: I18nArg): string {
+    return `买入委托金额不能大于${p1}`;
+  }
+  override spotBuyToken(p1: I18nArg): string {
+    return `买入${p1}`;
+  }
+  override spotSellToken(p1: I18nArg): string {
+    return `卖出${p1}`;
+  }
+  override spotKline(p1: I18nArg): string {
+    return `${p1} K线`;
+  }
+  override spotOrm1TradeLimit(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `将在${p4}价格限价${p3}${p1}个${p2}`;
+  }
+  override spotOrm1TradeMarket(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `将以市场价格${p3}${p1}个${p2}`;
+  }
+  override spotValueOrderSuccessfulDetail(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg): string {
+    return `将在${p5}价格${p4}${p1}${p2}价值的${p3}`;
+  }
+  override spotOrm1TradeConLimit(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `将在${p4}价格以条件限价单${p3}${p1}个${p2}`;
+  }
+  override spotOrm1TradeConMarket(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `将在市场价格以条件单${p3}${p1}个${p2}`;
+  }
+  override spotOrm2TradeLimit(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg): string {
+    return `以${p4}价格限价单${p3}${p1}个${p2}，${p5}个暂未成交`;
+  }
+  override spotValueOrderPartialCompletedDetail(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg, p6: I18nArg): string {
+    return `在${p5}价格${p4}${p1}${p2}价值的${p3}的订单已成交${p6}个`;
+  }
+  override spotOrm3TradeLimit(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `在${p4}限价${p3}${p1}个${p2}的订单已全部成交`;
+  }
+  override spotValueOrderCompletedDetail(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg): string {
+    return `在${p5}价格${p4}${p1}${p2}价值的${p3}的订单已全部成交`;
+  }
+  override spotOrm3TradeMarket(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `以市场价格${p3}${p1}个${p2}的订单已全部成交`;
+  }
+  override get assetsOverview(): string {
+    return '总览';
+  }
+  override get assetsKavo(): string {
+    return 'Kavo';
+  }
+  override get assetsEquity(): string {
+    return '净值';
+  }
+  override get assetsTotalEquity(): string {
+    return '总净值';
+  }
+  override get assetsRealTimeBalanceTip(): string {
+    return '数据更新可能存在延迟，请前往资产记录查看实时钱包余额。';
+  }
+  override get assetsHideZeroCoin(): string {
+    return '隐藏零余额币种';
+  }
+  override get walletBalance(): string {
+    return '钱包余额';
+  }
+  override get coinsShow(): string {
+    return '显示';
+  }
+  override get coinsHide(): string {
+    return '隐藏';
+  }
+  override get assetsSpotAccount(): string {
+    return '现货账户';
+  }
+  override get assetsContractAccount(): string {
+    return '衍生品账户';
+  }
+  override get assetsKavoAccount(): string {
+    return 'Kavo账户';
+  }
+  override get invest(): string {
+    return '充值';
+  }
+  override get cashOut(): string {
+    return '提现';
+  }
+  override get assetsTransfer(): string {
+    return '划转';
+  }
+  override get assetsHasNum(): string {
+    return '钱包余额';
+  }
+  override get assetsAvailableNum(): string {
+    return '可用余额';
+  }
+  override get assetsFreezeNum(): string {
+    return '委托冻结';
+  }
+  override get assetsValuation(): string {
+    return '折合';
+  }
+  override get spotFinanceToTrade(): string {
+    return '去交易';
+  }
+  override get spotAssetDetilTradeTips(): string {
+    return '该交易对暂未开放交易，敬请期待！';
+  }
+  override get propertyDetail(): string {
+    return '资产详情';
+  }
+  override get netAssets(): string {
+    return '净值';
+  }
+  override get totalRealizedPAndL(): string {
+    return '累计已实现盈亏';
+  }
+  override get positionMargin(): string {
+    return '仓位保证金';
+  }
+  override get orderMargin(): string {
+    return '委托保证金';
+  }
+  override get bonus(): string {
+    return '体验金';
+  }
+  override get assetsHistory(): string {
+    return '资产记录';
+  }
+  override get noAssetsRecord(): string {
+    return '您暂无资金';
+  }
+  override get pleaseGoTrading(): string {
+    return '如需交易，请先';
+  }
+  override get goInvest(): string {
+    return '充值';
+  }
+  override get refund(): string {
+    return '退款';
+  }
+  override get profitInfoP3(): string {
+    return '当日已实现盈亏';
+  }
+  override get commission(): string {
+    return '佣金';
+  }
+  override get exchangeIn(): string {
+    return '兑入';
+  }
+  override get exchangeOut(): string {
+    return '兑出';
+  }
+  override get returnServiceCash(): string {
+    return '手续费返还';
+  }
+  override get insuranceTransferInsuranceAccount(): string {
+    return '保险账户划转';
+  }
+  override get couponInterest(): string {
+    return '优惠券利息';
+  }
+  override get subMemberTransferDeposits(): string {
+    return '子账户划入';
+  }
+  override get subMemberTransferWithdraw(): string {
+    return '子账户划出';
+  }
+  override get assetsAccountTransferIn(): string {
+    return '划入';
+  }
+  override get assetsAccountTransferOut(): string {
+    return '划出';
+  }
+  override get spotAssetHistory(): string {
+    return '资产记录';
+  }
+  override get spotAllAssets(): string {
+    return '全部资产';
+  }
+  override get spotDepositHistoryInDerivatives(): string {
+    return '衍生品账户充值记录';
+  }
+  override get spotFiatGateway(): string {
+    return '买币';
+  }
+  override get spotOthers(): string {
+    return '其他';
+  }
+  override get assetsAirdrop(): string {
+    return '空投';
+  }
+  override get assetsAirDropCancel(): string {
+    return '空投撤回';
+  }
+  override get assetsLoan(): string {
+    return '借款';
+  }
+  override get assetsRepayment(): string {
+    return '还款';
+  }
+  override get assetsActivityReward(): string {
+    return '活动奖励';
+  }
+  override get assetsReimbursement(): string {
+    return '补偿';
+  }
+  override get assetsSystemDeduct(): string {
+    return '系统扣除';
+  }
+  override get assetsFeeRefundVip(): string {
+    return '手续费返还（VIP）';
+  }
+  override get types(): string {
+    return '类型';
+  }
+  override get State(): string {
+    return '状态';
+  }
+  override get num(): string {
+    return '数量';
+  }
+  override get time(): string {
+    return '时间';
+  }
+  override get spotDepositAddress(): string {
+    return '充值地址';
+  }
+  override get spotTransactionHash(): string {
+    return '交易哈希';
+  }
+  override get spotEosWithdrawalMemo(): string {
+    return '提现Memo';
+  }
+  override get spotXrpWithdrawalTag(): string {
+    return '提现Tag';
+  }
+  override get spotPendingEmailConfirmation(): string {
+    return '待邮件确认';
+  }
+  override get success(): string {
+    return '成功';
+  }
+  override get cancelSuccess(): string {
+    return '撤销成功';
+  }
+  override get pendingEmailConfirmation(): string {
+    return '待邮件确认';
+  }
+  override get pendingReview(): string {
+    return '待审核';
+  }
+  override get pendingTransfer(): string {
+    return '待转账';
+  }
+  override get transferredSuccessfully(): string {
+    return '转账成功';
+  }
+  override get confirmationEmailExpired(): string {
+    return '确认邮件已过期';
+  }
+  override get rejected(): string {
+    return '已拒绝';
+  }
+  override get cancelled(): string {
+    return '已取消';
+  }
+  override get processing(): string {
+    return '处理中';
+  }
+  override get fiatBuyCrypto(): string {
+    return '买币';
+  }
+  override get fiatProvider(): string {
+    return '选择服务商';
+  }
+  override get fiatServiceProvider(): string {
+    return '服务商';
+  }
+  override get fiatTotalAmount(): string {
+    return '总金额';
+  }
+  override get spotPrice(): string {
+    return '价格';
+  }
+  override get fiatCreditCardTip(): string {
+    return '请注意，信用卡交易由发卡银行以欧元处理，因此受汇率波动影响，最终扣款金额可能略有差异。';
+  }
+  override get fiatOrderSuccessTip(): string {
+    return '如您购买的加密货币尚未到账，请联系服务商的客服团队。';
+  }
+  override get fiatOrderFailTip(): string {
+    return '如需了解订单详情，请联系服务商的客服团队。';
+  }
+  override get fiatPending(): string {
+    return '待支付';
+  }
+  override get fiatPaid(): string {
+    return '已支付';
+  }
+  override get spotCompleted(): string {
+    return '已完成';
+  }
+  override get fiatFailed(): string {
+    return '失败';
+  }
+  override get fiatInProgress(): string {
+    return '进行中';
+  }
+  override get contractDetailP7(): string {
+    return '维持保证金';
+  }
+  override get contractDetailP9(): string {
+    return '持仓量';
+  }
+  override get contractDetailP10(): string {
+    return '24小时成交额';
+  }
+  override get contractDetailP11(): string {
+    return '24小时成交量';
+  }
+  override get contractDetailP12(): string {
+    return '最小价格变动单位';
+  }
+  override get contractDetailP13(): string {
+    return '最大委托价格';
+  }
+  override get contractDetailP14(): string {
+    return '最大委托数量';
+  }
+  override get contractDetailP15(): string {
+    return '最小委托数量';
+  }
+  override get futureFairBasis(): string {
+    return '基差';
+  }
+  override get futureFairBasisRate(): string {
+    return '基差率';
+  }
+  override get futureBasisInYear(): string {
+    return '年化基差率';
+  }
+  override get appOk(): string {
+    return '确定';
+  }
+  override get contactService(): string {
+    return '联系客服';
+  }
+  override assetsTransferPendingNumber(p1: I18nArg): string {
+    return `您有${p1}笔申请正在处理中。`;
+  }
+  override fiatRedirect(p1: I18nArg): string {
+    return `即将跳转至${p1}`;
+  }
+  override get coinType(): string {
+    return '币种';
+  }
+  override get assetsChainType(): string {
+    return '链类型';
+  }
+  override get walletAddress(): string {
+    return '钱包地址';
+  }
+  override get clickCopy(): string {
+    return '复制';
+  }
+  override get copyAddress(): string {
+    return '复制地址';
+  }
+  override get savePicture(): string {
+    return '保存图片';
+  }
+  override get financeSave(): string {
+    return '保存';
+  }
+  override get financeSavePicToAlbum(): string {
+    return '保存图片到相册';
+  }
+  override get assetsInvestTag(): string {
+    return '充值Memo/Tag';
+  }
+  override get assetsSaveDate(): string {
+    return '保存于';
+  }
+  override get memo(): string {
+    return 'Memo';
+  }
+  override get tag(): string {
+    return 'Tag';
+  }
+  override get investRecord(): string {
+    return '充值记录';
+  }
+  override get financeAutoTransferTo(): string {
+    return '资金自动划转至';
+  }
+  override get financeSpotAccount(): string {
+    return '现货账户';
+  }
+  override get financeDerivativesAccount(): string {
+    return '衍生品账户';
+  }
+  override get financeMakeADepositFastlyTips(): string {
+    return '观看视频，了解如何充值。';
+  }
+  override get financeIKnow(): string {
+    return '我知道了';
+  }
+  override get fiatEntryTitle(): string {
+    return '买币';
+  }
+  override get investTipsP1(): string {
+    return '以下地址仅支持Omni充值，不支持提现。是否继续？';
+  }
+  override get assetsComingSoon(): string {
+    return '即将上线';
+  }
+  override get usdtFeeActivityBtn(): string {
+    return '了解更多';
+  }
+  override get investTipETH(): string {
+    return '请注意，Tavrix仅接受ETH直接转账，请勿使用ETH智能合约转账。 ';
+  }
+  override get investTipsP2(): string {
+    return 'USDT充值仅支持“Simple Send”交易。';
+  }
+  override get investOtherTip(): string {
+    return '不支持BEP2和BEP20（BSC）充值。';
+  }
+  override get assetsDepositTrc20Tips(): string {
+    return '请注意，USDT TRC-20充值仅支持直接转账，不支持通过智能合约等其他方式充值。';
+  }
+  override get depositTipsCoinTitle(): string {
+    return '充值需填写Tag';
+  }
+  override get depositTipsAck(): string {
+    return '我已知晓';
+  }
+  override get selectAddress(): string {
+    return '请选择地址';
+  }
+  override get assetsWithdrawalAddressHintText(): string {
+    return '请输入提现Tag/Memo。';
+  }
+  override get assetsWithdrawalAddressTips(): string {
+    return '请输入正确的Tag/Memo，以确保资金安全。';
+  }
+  override get cashOutAddressError(): string {
+    return '请输入正确的Tag/Memo';
+  }
+  override get inputCashOutAmount(): string {
+    return '请输入数量';
+  }
+  override get withDrawableAmount(): string {
+    return '可提现数量';
+  }
+  override get tradingFees(): string {
+    return '手续费';
+  }
+  override get minCashOutAmount(): string {
+    return '最小提现数量';
+  }
+  override get assetsWithdrawalBalanceNotEnough(): string {
+    return '超出提现限额，请重新输入。';
+  }
+  override get assetsWithdrawnDepositAmount(): string {
+    return '仅可提现充值数量。';
+  }
+  override get addressNotEmpty(): string {
+    return '地址不能为空';
+  }
+  override get feeEmpty(): string {
+    return '手续费不能为空';
+  }
+  override get cashOutOverOrLess(): string {
+    return '提现数量超出可用余额或低于最低要求';
+  }
+  override get assetsWithdrawUnavailable(): string {
+    return '暂不可提现';
+  }
+  override get assetsWithdrawalForbid(): string {
+    return '不支持提现！已超出LTV限额（做市商）。';
+  }
+  override get kycLimitTip(): string {
+    return '超出提现限额';
+  }
+  override get kycLimitDesc(): string {
+    return '完成身份认证即可提升限额。';
+  }
+  override get kycIncreaseQuota(): string {
+    return '提升限额';
+  }
+  override get withdrawTipsP1(): string {
+    return '';
+  }
+  override get withdrawTipsP2(): string {
+    return '';
+  }
+  override get withdrawTipsP3(): string {
+    return 'Tavrix每天在UTC 08:00, 16:00, 24:00处理三次提现。';
+  }
+  override get assetsWithdrawTipsP6(): string {
+    return '提现将通过现货账户进行。如有需要，请先手动将资产从其他账户（衍生品账户或Kavo账户）划转至现货账户。';
+  }
+  override get assetsWithdrawToTransfer(): string {
+    return '立即划转';
+  }
+  override get cashOutExplain(): string {
+    return '提现说明';
+  }
+  override get cashOutExplainContent(): string {
+    return '成功充值后即可开启提现功能。Tavrix每天在08:00 UTC，16:00 UTC，24:00 UTC处理三次提现。成功提交提现申请后，您剩余的所有体验金将被作废。';
+  }
+  override get withdrawalRestTipTitle(): string {
+    return '提现限制';
+  }
+  override get withdrawalRestTipContent(): string {
+    return `我们发现您的Tavrix账户存在异常活动。为保护您的资金安全，Tavrix已暂时停用您账户的提现功能。如需解除限制，请发送邮件至${buildSettings().supportEmail}或联系在线客服。`;
+  }
+  override get assetsWithdrawLimitTipReason(): string {
+    return '我们检测到您的账户存在欺诈行为。请注意，您的账户已被限制参与促销或活动。最大提现数量为您的充值数量。如需了解更多信息，请点击此处。';
+  }
+  override get assetsSendVerificationCode(): string {
+    return '获取验证码';
+  }
+  override get assetsResend(): string {
+    return '重新发送';
+  }
+  override get assetsGoogleAuthentication(): string {
+    return '谷歌验证器';
+  }
+  override get assetsGoogleValidationUnavailable(): string {
+    return '谷歌验证器不可用？';
+  }
+  override get assetsPaste(): string {
+    return '粘贴';
+  }
+  override get assetsSubmitSuccess(): string {
+    return '提交成功';
+  }
+  override get cashOutFail(): string {
+    return '提现失败';
+  }
+  override get cashOutAddress(): string {
+    return '提现地址';
+  }
+  override get createAddress(): string {
+    return '添加地址';
+  }
+  override get addAddress(): string {
+    return '确认';
+  }
+  override get address(): string {
+    return '地址';
+  }
+  override get addressName(): string {
+    return '地址名称';
+  }
+  override get inputCashOutAddress(): string {
+    return '请输入提现地址';
+  }
+  override get inputCashOutAddressName(): string {
+    return '请输入提现地址名称';
+  }
+  override get canSelect(): string {
+    return '选填';
+  }
+  override get addSuccess(): string {
+    return '添加成功';
+  }
+  override get deleteSuccess(): string {
+    return '删除成功';
+  }
+  override get importantNotice(): string {
+    return '重要公告';
+  }
+  override get accountSafeContent(): string {
+    return '请前往电脑端交易页面的“账户与安全”重置谷歌双重验证。您必须先关闭再重新开启双重验证，才能进行提现、添加API等操作。';
+  }
+  override get assetsInputCoinTip(): string {
+    return '请输入想要查找的币种';
+  }
+  override get assetsEmptyResult(): string {
+    return '暂无记录';
+  }
+  override get assetsSelectAccount(): string {
+    return '选择';
+  }
+  override investTip(p1: I18nArg, p2: I18nArg): string {
+    return `禁止向${p2}地址充值非${p1}资产，否则将不可找回`;
+  }
+  override investTipEosXrp(p1: I18nArg): string {
+    return `充值时须同时填写钱包地址和${p1}`;
+  }
+  override minDepositAmountTip(p1: I18nArg, p2: I18nArg): string {
+    return `最小充值数量为${p1} ${p2}。若充值数量低于最低要求，资金将不会计入您的可用余额，也不会退回。`;
+  }
+  override depositTipsCoinTip(p1: I18nArg, p2: I18nArg): string {
+    return `为确保顺利充值，充值时请务必同时使用\n(a) ${p1}充值地址和\n(b) ${p2}充值Memo/Tag。\n 否则可能导致资金丢失。`;
+  }
+  override assetsWithdrawTipUnderThreshold(p1: I18nArg, p2: I18nArg): string {
+    return `低于${p1} ${p2}的提现将即时处理。`;
+  }
+  override noRecharge(): string {
+    return ' 当前暂不支持充值';
+  }
+  override assetsAutoTransferTip(): string {
+    return '资金自动划转至 ';
+  }
+  override get childTransferOut(): string {
+    return '转出';
+  }
+  override get assetsFrom(): string {
+    return '从';
+  }
+  override get assetsTo(): string {
+    return '到';
+  }
+  override get assetsEnterTransferred(): string {
+    return '请输入划转数量';
+  }
+  override get avbl(): string {
+    return '可用';
+  }
+  override get assetsBalanceNotEnough(): string {
+    return '可用余额不足，请重新输入。';
+  }
+  override get assetsCoinTransferNotSupported(): string {
+    return '所选资产不支持在所选账户之间划转';
+  }
+  override get assetsTransferForbid(): string {
+    return '不支持划转！已超出LTV限额（做市商）。';
+  }
+  override get assetsTransferFullPositionTip(): string {
+    return '请注意，全仓模式下，调整仓位保证金将影响您的强平价格。';
+  }
+  override get fullPositionTip(): string {
+    return '全仓模式下，您的操作可能会影响强平价格。';
+  }
+  override get assetsTransferConfirm(): string {
+    return '确认划转';
+  }
+  override get transferPending(): string {
+    return '划转处理中';
+  }
+  override get assetsTransferSuccess(): string {
+    return '划转成功';
+  }
+  override get transferFailed(): string {
+    return '划转失败';
+  }
+  override get exchange(): string {
+    return '兑换';
+  }
+  override get assetsExchangeAmount(): string {
+    return '兑换数量';
+  }
+  override get assetsExchangeQuotation(): string {
+    return '报价';
+  }
+  override get assetsTotalExchange(): string {
+    return '兑换总额';
+  }
+  override get numberLimitWarning(): string {
+    return '可兑换数量不足或超出兑换限额';
+  }
+  override get exchangeOutSame(): string {
+    return '兑换币种不能相同';
+  }
+  override get assetsExchangeConvert(): string {
+    return '确认';
+  }
+  override get assetsConfirmExchange(): string {
+    return '确认兑换';
+  }
+  override get assetsExchangeTip1(): string {
+    return '将按实时汇率进行兑换。';
+  }
+  override get assetsExchangeTip2(): string {
+    return '若实时汇率与报价汇率相差超过0.5%，您的订单将被自动取消。';
+  }
+  override get assetsExchangeTip3(): string {
+    return '全仓模式下，您的操作可能会影响强平价格。';
+  }
+  override get exchangeSuccess(): string {
+    return '兑换成功';
+  }
+  override get exchangeFailure(): string {
+    return '兑换失败';
+  }
+  override get exchangeException(): string {
+    return '兑换异常';
+  }
+  override get quotePrice(): string {
+    return '报价汇率';
+  }
+  override get exchangeRate(): string {
+    return '汇率';
+  }
+  override get exchangeFailInfo(): string {
+    return '若汇率与报价汇率相差超过0.5%，您的申请将被自动取消。';
+  }
+  override get exchangeFailReplay(): string {
+    return '如需再次兑换，请重新提交订单';
+  }
+  override get exchangeExceptionInfo(): string {
+    return '兑换异常，请联系 ';
+  }
+  override get contactServiceOnline(): string {
+    return '在线客服';
+  }
+  override get sendEmail(): string {
+    return ' 或发送邮件至';
+  }
+  override get goTrading(): string {
+    return '去交易';
+  }
+  override get reExchange(): string {
+    return '再次兑换';
+  }
+  override get backProperty(): string {
+    return '返回';
+  }
+  override get exchangeRecord(): string {
+    return '兑换记录';
+  }
+  override get exchangeInNum(): string {
+    return '兑入数量';
+  }
+  override get exchangeOutNum(): string {
+    return '兑出数量';
   }
 }
