@@ -1,0 +1,108 @@
+import { JsonParseExtension, type JsonMap } from '../foundation';
+import { BaseJsonResp, JsonCdnHttpClient, JsonHttpClient, type BResponse, type JsonRequest } from '../tavrix_network';
+import { parseConfigDate } from './dynamic_config';
+
+/** The project every configuration request names. */
+export const CONFIG_PROJECT_NAME = 'tavrix';
+export const CONFIG_PATH = '/v3/config/mobile';
+export const BANNER_PATH = '/v3/config/banner';
+
+export type ConfigProperties = Record<string, unknown>;
+
+/** Asks for the configuration newer than `version` (the empty text: all of it). */
+export class ConfigJsonReq implements JsonRequest {
+  constructor(
+    readonly projectName: string,
+    readonly version: string,
+    readonly properties: ConfigProperties,
+  ) {}
+
+  toJson(): Record<string, unknown> {
+    return { project_name: this.projectName, version: this.version, properties: this.properties };
+  }
+}
+
+/** The configuration answer, kept as the server sent it; the centre reads it. */
+export class ConfigJsonResp extends BaseJsonResp {
+  raw: unknown = undefined;
+
+  fromJson(json: unknown): void {
+    this.raw = json;
+  }
+}
+
+export class BannerReq implements JsonRequest {
+  constructor(
+    readonly projectName: string,
+    readonly properties: ConfigProperties,
+    readonly keys: readonly string[],
+  ) {}
+
+  toJson(): Record<string, unknown> {
+    return { project_name: this.projectName, properties: this.properties, keys: [...this.keys] };
+  }
+}
+
+/** One marketing item of a banner key. */
+export class SingleBanner {
+  constructor(
+    readonly name: string,
+    readonly language: string,
+    readonly value: JsonMap,
+    readonly offlineTime: Date | null,
+  ) {}
+
+  /** Reads one banner item; throws for an item that is not an object or whose value is not JSON. */
+  static formatJson(item: unknown): SingleBanner {
+    if (item === null || typeof item !== 'object' || Array.isArray(item)) throw new TypeError('json is not Map');
+    const map = item as JsonMap;
+    const text = JsonParseExtension.getString(map, 'value') ?? '';
+    const decoded = JSON.parse(text) as unknown;
+    const value = decoded !== null && typeof decoded === 'object' && !Array.isArray(decoded) ? (decoded as JsonMap) : {};
+    return new SingleBanner(
+      JsonParseExtension.getString(map, 'name') ?? '',
+      JsonParseExtension.getString(map, 'language') ?? '',
+      value,
+      parseConfigDate(Object.prototype.hasOwnProperty.call(map, 'offlineTime') ? map.offlineTime : undefined),
+    );
+  }
+}
+
+export class BannerResp extends BaseJsonResp {
+  banners: SingleBanner[] = [];
+  /** Items the server sent that could not be read; they are left out of `banners`. */
+  skipped: Array<{ index: number; error: string }> = [];
+
+  /**
+   * Reads the items in order. An item that cannot be read is left out and noted in `skipped`:
+   * one broken banner must not empty the whole list.
+   */
+  fromJson(json: unknown): void {
+    if (json === null || typeof json !== 'object' || Array.isArray(json)) return;
+    const data = JsonParseExtension.getList<unknown>(json as JsonMap, 'data');
+    const banners: SingleBanner[] = [];
+    const skipped: Array<{ index: number; error: string }> = [];
+    data.forEach((item, index) => {
+      try {
+        banners.push(SingleBanner.formatJson(item));
+      } catch (error) {
+        skipped.push({ index, error: error instanceof Error ? error.message : String(error) });
+      }
+    });
+    this.banners = banners;
+    this.skipped = skipped;
+  }
+}
+
+/** The configuration centre's two calls. */
+export const ConfigApi = {
+  /** The configuration goes through the CDN client: it must load even when the proxy is down. */
+  getConfig(req: ConfigJsonReq): Promise<BResponse<ConfigJsonResp>> {
+    return JsonCdnHttpClient.jsonPost(CONFIG_PATH, req, new ConfigJsonResp());
+  },
+
+  /** Banners go through the API client, with the common request headers. */
+  getBanner(req: BannerReq): Promise<BResponse<BannerResp>> {
+    return JsonHttpClient.jsonPost(BANNER_PATH, req, new BannerResp());
+  },
+};
