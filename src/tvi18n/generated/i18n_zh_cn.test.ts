@@ -59,6 +59,39 @@ describe('the Simplified Chinese catalogue', () => {
     ['minDepositAmountTip', [1, 2]],
     ['depositTipsCoinTip', [1, 2]],
     ['assetsWithdrawTipUnderThreshold', [1, 2]],
+    ['will_be_at_the_price_hand_coin_contract', [4, 1, 2, 3]],
+    ['createOrderP10', [4, 1, 2, 3]],
+    ['contracts_at_the_price_have_been_cancelled', [4, 3, 1, 2]],
+    ['orderReplaceQtyContent', [1, 2, 3]],
+    ['orderReplacePriceContent', [1, 2, 3]],
+    ['orderReplaceTPriceContent', [1, 2, 3]],
+    ['allOrderFill', [4, 1, 2, 3]],
+    ['somOrderFill', [4, 1, 2, 3, 5]],
+    ['adlContent', [4, 3, 1, 2]],
+    ['strongLevelingContent', [1]],
+    ['personalNoticeP2', [4, 3, 1, 2]],
+    ['personalNoticeP4', [1, 2]],
+    ['stopLossTakeProfitTips', [2, 3, 1, 4, 5, 6]],
+    ['maxCloseSize', [1]],
+    ['tickSizeTip', [1]],
+    ['qtyErrorTickTip', [1]],
+    ['futureDayToSettle', [1]],
+    ['futureTimeToSettle', [1]],
+    ['futureTimeToSettleAndPrice', [1, 2]],
+    ['settingForSymbol', [1]],
+    ['triggeredClosureTip', [1, 2]],
+    ['checkTpSlList', [1]],
+    ['positionP26', [1, 2, 3]],
+    ['trailingActiveTips', [1]],
+    ['trailingStopTips', [1, 2]],
+    ['liqPriceIntroduce', [1, 2]],
+    ['orderReplaceHintContentCancelByQty', [1]],
+    ['orderReplaceHintContentCancel', [1]],
+    ['orderReplaceHintContentExec', [1]],
+    ['orderReplaceHintContentTrigger', [1]],
+    ['contractDetailP16', [1]],
+    ['contractDetailP17', [1]],
+    ['priceErrorTickTip', [1]],
   ])('%s keeps the arity of English and puts its arguments in the order %j', (key, order) => {
     expect(arity(zh, key)).toBe(arity(english, key));
     const args = Array.from({ length: arity(english, key) }, (_, i) => `<${i + 1}>`);
@@ -80,6 +113,14 @@ describe('the Simplified Chinese catalogue', () => {
     ['spotValueOrderCompletedDetail', '在<5>价格<4><1><2>价值的<3>的订单已全部成交'],
     ['spotOrm3TradeMarket', '以市场价格<3><1>个<2>的订单已全部成交'],
     ['investTip', '禁止向<2>地址充值非<1>资产，否则将不可找回'],
+    ['will_be_at_the_price_hand_coin_contract', '将在<4>价格<1><2>张<3>合约'],
+    ['createOrderP10', '<4>价格<1>的<2>张<3>合约被取消'],
+    ['contracts_at_the_price_have_been_cancelled', '已取消在<4>价格<3><1>张<2>合约。'],
+    ['allOrderFill', '以<4>价格<1><2>张<3>合约，订单已全部成交'],
+    ['somOrderFill', '以<4>价格<1><2>张<3>合约，<5>张合约暂未成交。'],
+    ['adlContent', '以<4>价格<3><1>张<2>合约'],
+    ['personalNoticeP2', '已在<4>价格部分强平<3><1>张<2>合约'],
+    ['stopLossTakeProfitTips', '当<2>达到<3>时，将触发<1>。预计<4>为<5> <6>'],
   ])('%s reads its fixed template %j', (key, text) => {
     const args = Array.from({ length: arity(english, key) }, (_, i) => `<${i + 1}>`);
     expect(call(key, args)).toBe(text);
@@ -100,6 +141,14 @@ describe('the Simplified Chinese catalogue', () => {
     ['investTipEosXrp', [zh.memo], '充值时须同时填写钱包地址和Memo'],
     ['noRecharge', [], ' 当前暂不支持充值'],
     ['assetsAutoTransferTip', [], '资金自动划转至 '],
+    // The side words stand right against the quantity, with no blank between.
+    ['will_be_at_the_price_hand_coin_contract', [zh.buy, '10', 'BTCUSD', '30000'], '将在30000价格做多10张BTCUSD合约'],
+    ['contracts_at_the_price_have_been_cancelled', ['10', 'BTCUSD', zh.sell, zh.marketPrice], '已取消在市场价格做空10张BTCUSD合约。'],
+    ['somOrderFill', [zh.sell, '3', 'ETHUSD', '2000', '7'], '以2000价格做空3张ETHUSD合约，7张合约暂未成交。'],
+    ['stopLossTakeProfitTips', [zh.marketLossOrder, zh.makePrice, '29000', zh.loss, '12.5', 'USDT'], '当最新成交价达到29000时，将触发市价止损单。预计亏损为12.5 USDT'],
+    ['trailingStopTips', ['50', 'USDT'], '最新成交价从最优价格回调50USDT时，将触发止损订单'],
+    ['maxCloseSize', [''], '最大委托数量为'],
+    ['contractDetailP16', ['3'], '3小时后'],
   ])('%s with %j reads %j', (key, args, text) => {
     expect(call(key, args)).toBe(text);
   });
@@ -114,6 +163,17 @@ describe('the Simplified Chinese catalogue', () => {
     ['assetsSpot', '现货'],
     ['withdrawTipsP1', ''],
     ['withdrawTipsP2', ''],
+    ['buy', '做多'],
+    ['sell', '做空'],
+    ['m', '分'],
+    ['h', '时'],
+    ['oneD', '1日'],
+    ['oneW', '1周'],
+    ['oneM', '1月'],
+    ['klineEneP2', 'M1'],
+    ['klineEneP3', 'M2'],
+    ['klineKdjP2', 'MA1'],
+    ['klineKdjP3', 'MA2'],
   ])('%s reads exactly %j', (key, text) => {
     expect(zh[key]).toBe(text);
   });
@@ -143,6 +203,15 @@ describe('the Simplified Chinese catalogue', () => {
     ['investTipETH', /[^ ] $/],
     ['exchangeExceptionInfo', /[^ ] $/],
     ['sendEmail', /^ [^ ]/],
+    ['immediateOrCancel', /[^ ] $/],
+    ['goodTillCancel', /[^ ]$/],
+    ['leverageQues', /？$/],
+    ['networkNotice', /[^ ] \.\.\.$/],
+    ['fundingRateExplain', /每8小时.* \n[^\n]+$/s],
+    ['tpslExplain', /^[^\n]*[^ ] \n\n/],
+    ['createOrderNoticeP7', /^[^\n]+\n1\. [^\n]+\n2\. [^\n]+$/],
+    ['tpSlPriceMustGreater', /。$/],
+    ['tpSlPriceMustLess', /。$/],
   ])('%s keeps its blanks and marks (%s)', (key, pattern) => {
     expect(zh[key]).toMatch(pattern);
   });

@@ -9,7 +9,7 @@ export class _I18n_zh_CN extends I18n {
    * class but answers for its own areas, so a subclass does not inherit the list.
    */
   static get translatedAreas(): readonly TextArea[] {
-    return this === _I18n_zh_CN ? ['shellAccountSettings', 'spotAssetsTransfers'] : [];
+    return this === _I18n_zh_CN ? ['shellAccountSettings', 'spotAssetsTransfers', 'derivativesChartsMarkets'] : [];
   }
 
   // The app shell, home page, sharing, account, identity checks, settings and security.
@@ -1919,5 +1919,1276 @@ export class _I18n_zh_CN extends I18n {
   }
   override get exchangeOutNum(): string {
     return '兑出数量';
+  }
+
+  // Derivatives trading, chart indicators and settings, market pages and alerts.
+  override get successful_submission(): string {
+    return '委托已提交';
+  }
+  override get createOrderP8(): string {
+    return '只减仓委托已取消';
+  }
+  override get pusherOrderSubmitFail(): string {
+    return '订单提交失败';
+  }
+  override get pusherOrderCannotAffordCost(): string {
+    return '委托价值超过可用余额';
+  }
+  override get orderReplaceSuccessTit(): string {
+    return '订单修改成功';
+  }
+  override get marketPrice(): string {
+    return '市场';
+  }
+  override get activityOrderFillTitle(): string {
+    return '普通委托成交成功！';
+  }
+  override get marketOrderFillTitle(): string {
+    return '市价委托成交成功！';
+  }
+  override get adlTitle(): string {
+    return '自动减仓通知';
+  }
+  override get strongLevelingTitle(): string {
+    return '强平通知';
+  }
+  override get personalNoticeP1(): string {
+    return '已触发部分强平';
+  }
+  override get personalNoticeP3(): string {
+    return '调整风险限额';
+  }
+  override get buy(): string {
+    return '做多';
+  }
+  override get sell(): string {
+    return '做空';
+  }
+  override get recentDealBuy(): string {
+    return '做多';
+  }
+  override get recentDealSell(): string {
+    return '做空';
+  }
+  override get navigatorToChart(): string {
+    return 'K线';
+  }
+  override get holdPosition(): string {
+    return '持仓';
+  }
+  override get currentContractAllOrders(): string {
+    return '当前交易对的全部委托';
+  }
+  override get cancelAllOrders(): string {
+    return '确定撤销全部委托吗？';
+  }
+  override get importantTip(): string {
+    return '重要公告';
+  }
+  override get moreInfo(): string {
+    return '了解更多';
+  }
+  override get confirmsDialogP1(): string {
+    return '不再弹出确认窗口';
+  }
+  override get maxCanSet(): string {
+    return '止盈止损最大数量';
+  }
+  override get marketProfitOrder(): string {
+    return '市价止盈单';
+  }
+  override get marketLossOrder(): string {
+    return '市价止损单';
+  }
+  override get profit(): string {
+    return '盈利';
+  }
+  override get loss(): string {
+    return '亏损';
+  }
+  override get tpSlPriceMustGreater(): string {
+    return '止损价格必须高于预估强平价格。';
+  }
+  override get tpSlPriceMustLess(): string {
+    return '止损价格必须低于预估强平价格。';
+  }
+  override get calculator(): string {
+    return '计算器';
+  }
+  override get calculate(): string {
+    return '计算';
+  }
+  override get calculationReference(): string {
+    return '计算结果仅供参考';
+  }
+  override get profitLoss(): string {
+    return '盈亏';
+  }
+  override get targetPrice(): string {
+    return '目标价格';
+  }
+  override get liquidationPrice(): string {
+    return '强平价格';
+  }
+  override get openPrice(): string {
+    return '开仓价格';
+  }
+  override get positionP4(): string {
+    return '开仓价格';
+  }
+  override get closePrice(): string {
+    return '平仓价格';
+  }
+  override get tradeQty(): string {
+    return '成交数量';
+  }
+  override get addPosition(): string {
+    return '添加';
+  }
+  override get profitLoss2(): string {
+    return '盈亏';
+  }
+  override get profitLossRate(): string {
+    return '盈亏%';
+  }
+  override get roeRate(): string {
+    return '回报率%';
+  }
+  override get tvAppShareSlogan(): string {
+    return '使用Tavrix App，让交易更上一层楼。立即下载！';
+  }
+  override will_be_at_the_price_hand_coin_contract(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `将在${p4}价格${p1}${p2}张${p3}合约`;
+  }
+  override createOrderP10(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p4}价格${p1}的${p2}张${p3}合约被取消`;
+  }
+  override contracts_at_the_price_have_been_cancelled(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `已取消在${p4}价格${p3}${p1}张${p2}合约。`;
+  }
+  override orderReplaceQtyContent(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `${p1}委托数量已由${p2}修改为${p3}`;
+  }
+  override orderReplacePriceContent(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `${p1}委托价格已由${p2}修改为${p3}`;
+  }
+  override orderReplaceTPriceContent(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `${p1}委托的触发价格已由${p2}修改为${p3}`;
+  }
+  override allOrderFill(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `以${p4}价格${p1}${p2}张${p3}合约，订单已全部成交`;
+  }
+  override somOrderFill(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg): string {
+    return `以${p4}价格${p1}${p2}张${p3}合约，${p5}张合约暂未成交。`;
+  }
+  override adlContent(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `以${p4}价格${p3}${p1}张${p2}合约`;
+  }
+  override strongLevelingContent(p1: I18nArg): string {
+    return `标记价格已达到强平价格，您的${p1}仓位将被强制平仓。`;
+  }
+  override personalNoticeP2(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `已在${p4}价格部分强平${p3}${p1}张${p2}合约`;
+  }
+  override personalNoticeP4(p1: I18nArg, p2: I18nArg): string {
+    return `风险限额已由${p1}调整为${p2}`;
+  }
+  override stopLossTakeProfitTips(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg, p6: I18nArg): string {
+    return `当${p2}达到${p3}时，将触发${p1}。预计${p4}为${p5} ${p6}`;
+  }
+  override maxCloseSize(p1: I18nArg): string {
+    return `最大委托数量为${p1}`;
+  }
+  override tickSizeTip(p1: I18nArg): string {
+    return `请输入${p1}的整数倍`;
+  }
+  override qtyErrorTickTip(p1: I18nArg): string {
+    return `数量无效！请输入${p1}的整数倍`;
+  }
+  override get buyLong(): string {
+    return '买入/做多';
+  }
+  override get sellShort(): string {
+    return '卖出/做空';
+  }
+  override get openBuy(): string {
+    return '开多';
+  }
+  override get openSell(): string {
+    return '开空';
+  }
+  override get profitListP6(): string {
+    return '平多';
+  }
+  override get profitListP5(): string {
+    return '平空';
+  }
+  override get openPosition(): string {
+    return '开仓';
+  }
+  override get closePosition(): string {
+    return '平仓';
+  }
+  override get closeBuy(): string {
+    return '平空';
+  }
+  override get closeSell(): string {
+    return '平多';
+  }
+  override get limitOrderTitle(): string {
+    return '限价';
+  }
+  override get marketOrderTitle(): string {
+    return '市价';
+  }
+  override get passiveDelegation(): string {
+    return '只做Maker';
+  }
+  override get reduceOnly(): string {
+    return '只减仓';
+  }
+  override get triggeredClosure(): string {
+    return '触发后平仓';
+  }
+  override get takeProfitAndStopLoss(): string {
+    return '止盈止损';
+  }
+  override get mark(): string {
+    return '标记';
+  }
+  override get indexPrice(): string {
+    return '指数';
+  }
+  override get contractDetailP1(): string {
+    return '指数价格';
+  }
+  override get contractNum(): string {
+    return '合约数量';
+  }
+  override get leverage(): string {
+    return '杠杆';
+  }
+  override get entrustValue(): string {
+    return '委托价值';
+  }
+  override get longCanCloseSize(): string {
+    return '可平多';
+  }
+  override get shortCanCloseSize(): string {
+    return '可平空';
+  }
+  override get timeInForce(): string {
+    return '有效方式';
+  }
+  override get executionMethod(): string {
+    return '有效方式';
+  }
+  override get strategyGTC(): string {
+    return 'GTC（一直有效直至取消）';
+  }
+  override get strategyIOC(): string {
+    return 'IOC（立即成交或取消）';
+  }
+  override get strategyFOK(): string {
+    return 'FOK（全部成交或取消）';
+  }
+  override get goodTillCancel(): string {
+    return '一直有效直至取消';
+  }
+  override get immediateOrCancel(): string {
+    return '立即成交或取消 ';
+  }
+  override get fillOrKill(): string {
+    return '全部成交或取消';
+  }
+  override get createOrderNoticeP4(): string {
+    return '有效方式（GTC/IOC/FOK）';
+  }
+  override get createOrderNoticeP5(): string {
+    return 'Tavrix为限价单提供三种有效方式。\n\n一直有效直至取消（GTC）订单在完全成交或被交易者手动取消之前将一直有效。GTC订单在全部成交前持续有效，未成交的数量可随时取消。这是限价单的默认选项。\n\n立即成交或取消（IOC）订单须立即以委托价格（或更优价格）成交。若订单无法立即成交或无法全部成交，未成交部分将被取消。\n\n全部成交或取消（FOK）订单须立即以委托价格（或更优价格）全部成交，否则将被自动取消，不允许部分成交。';
+  }
+  override get createOrderNoticeP0(): string {
+    return '请输入合约数量';
+  }
+  override get createOrderNoticeP1(): string {
+    return '合约数量不正确';
+  }
+  override get createOrderNoticeP2(): string {
+    return '请输入触发价格';
+  }
+  override get createOrderNoticeP3(): string {
+    return '请输入委托价格';
+  }
+  override get createOrderNoticeP6(): string {
+    return '风险确认';
+  }
+  override get createOrderNoticeP7(): string {
+    return '当前订单可能出现以下情况，请确认后再继续：\n1. 当前订单将作为市价单立即成交。\n2. 开仓时设置的止盈止损将失效。';
+  }
+  override get createOrderNoticeP8(): string {
+    return '当前下单可能面临较高的强平风险，请确认后再继续。';
+  }
+  override get entrustCost(): string {
+    return '委托成本';
+  }
+  override get expectPrice(): string {
+    return '预估强平价格';
+  }
+  override get positionLever(): string {
+    return '仓位杠杆';
+  }
+  override get fullPosition(): string {
+    return '全仓';
+  }
+  override get isolated(): string {
+    return '逐仓';
+  }
+  override get cutOffTime(): string {
+    return '倒计时';
+  }
+  override get capitalRate(): string {
+    return '资金费率';
+  }
+  override get fundingRateExplain(): string {
+    return '资金费用每8小时在买卖双方之间直接交换。资金费率为正时，多头持仓者向空头持仓者支付资金费用；资金费率为负时，空头持仓者向多头持仓者支付资金费用。 \n资金费用 = 仓位价值 * 资金费率';
+  }
+  override get futureSettling(): string {
+    return '交割中';
+  }
+  override get spotAddFavorites(): string {
+    return '添加自选';
+  }
+  override get spotRemoveFromFavorites(): string {
+    return '取消自选';
+  }
+  override get videoTutorial(): string {
+    return '视频教程';
+  }
+  override get videoTitle(): string {
+    return '如何在Tavrix完成第一笔交易';
+  }
+  override get changeLeverage(): string {
+    return '调整杠杆';
+  }
+  override get leverageQues(): string {
+    return '什么是杠杆？';
+  }
+  override get leverageExplain(): string {
+    return '杠杆交易允许交易者开多仓和空仓，并以超过其钱包余额的规模做多/做空。交易者使用超过1倍的杠杆时，盈利和亏损都会被放大。';
+  }
+  override get crossMarginQues(): string {
+    return '什么是全仓保证金？';
+  }
+  override get crossMarginExplain(): string {
+    return '全仓模式下，相应保证金账户的全部可用余额将用于满足维持保证金要求并防止强平。一旦发生强平，相应的全部可用余额都可能损失。';
+  }
+  override get isolatedMarginQues(): string {
+    return '什么是逐仓保证金？';
+  }
+  override get isolatedMarginExplain(): string {
+    return '逐仓模式下，仓位使用特定数额的保证金（即起始保证金），且仓位保证金可手动调整。一旦发生强平，您可能损失该仓位的起始保证金及额外追加的保证金。';
+  }
+  override get isolated_warning(): string {
+    return '高杠杆会增加强平风险，请调整您的杠杆。';
+  }
+  override get changeLevelNotice(): string {
+    return '每个合约的所有活跃委托和持仓只能使用同一杠杆倍数。请注意，持仓时调整杠杆将影响强平价格。';
+  }
+  override get leverageAffectAllTips(): string {
+    return '请注意，调整杠杆将影响当前交易对下的所有仓位和活跃委托。';
+  }
+  override get networkDeploy(): string {
+    return '加载中...请稍候';
+  }
+  override get modifyPozModeSuccessfully(): string {
+    return '保证金模式切换成功';
+  }
+  override get futureRiskSetting(): string {
+    return '风险限额';
+  }
+  override get currentContract(): string {
+    return '当前合约';
+  }
+  override get futureUp(): string {
+    return '做多';
+  }
+  override get futureDown(): string {
+    return '做空';
+  }
+  override get adjustRiskLimit(): string {
+    return '调整风险限额';
+  }
+  override get riskLimit(): string {
+    return '风险限额';
+  }
+  override get maxLeverage(): string {
+    return '最大杠杆';
+  }
+  override get maintenanceMargin(): string {
+    return '维持保证金';
+  }
+  override get contractDetailP5(): string {
+    return '起始保证金';
+  }
+  override get tradingSettings(): string {
+    return '交易偏好设置';
+  }
+  override get futurePositionMode(): string {
+    return '持仓模式';
+  }
+  override get futureSingle(): string {
+    return '单向';
+  }
+  override get futureBoth(): string {
+    return '双向';
+  }
+  override get futureSinglePosition(): string {
+    return '单向持仓模式';
+  }
+  override get futureBothPosition(): string {
+    return '双向持仓模式';
+  }
+  override get futureSinglePositionIntroduce(): string {
+    return '单向持仓模式下，一个合约只能持有多仓或空仓其中之一。';
+  }
+  override get futureBothPositionIntroduce(): string {
+    return '双向持仓模式下，一个合约可同时持有多仓和空仓。';
+  }
+  override get positionModeTip(): string {
+    return '持有仓位或活跃委托时，无法在单向持仓和双向持仓模式之间切换。该设置仅适用于当前衍生品交易对。';
+  }
+  override get tpSlActiveScope(): string {
+    return '止盈止损偏好';
+  }
+  override get fullAvailable(): string {
+    return '全部仓位止盈止损';
+  }
+  override get partialAvailable(): string {
+    return '部分仓位止盈止损';
+  }
+  override get fullAvailableTips(): string {
+    return '全部仓位仅支持一个止盈止损订单，新的止盈止损订单将覆盖之前的所有止盈止损订单。';
+  }
+  override get partialAvailableTips(): string {
+    return '支持多个止盈止损订单，每个止盈止损订单适用于部分仓位。';
+  }
+  override get switchModeTips(): string {
+    return '仅在没有未完成的止盈止损订单时，才能切换止盈止损偏好。';
+  }
+  override get confirmWindow(): string {
+    return '确认窗口';
+  }
+  override get confirmsDialogP3(): string {
+    return '调整杠杆需二次确认';
+  }
+  override get notification(): string {
+    return '通知';
+  }
+  override get successAudio(): string {
+    return '通知提示音';
+  }
+  override get setSuccess(): string {
+    return '设置成功';
+  }
+  override futureDayToSettle(p1: I18nArg): string {
+    return `${p1}天后到期`;
+  }
+  override futureTimeToSettle(p1: I18nArg): string {
+    return `${p1}后到期`;
+  }
+  override futureTimeToSettleAndPrice(p1: I18nArg, p2: I18nArg): string {
+    return `${p1}后到期；预计交割价格为${p2}`;
+  }
+  override settingForSymbol(p1: I18nArg): string {
+    return `交易（仅适用于${p1}）`;
+  }
+  override triggeredClosureTip(p1: I18nArg, p2: I18nArg): string {
+    return `该条件单将使您的仓位数量从${p1}增加至${p2}。由于您已开启“触发后平仓”，该订单触发后可能会被自动取消。`;
+  }
+  override get positionP1(): string {
+    return '多仓';
+  }
+  override get positionP2(): string {
+    return '空仓';
+  }
+  override get holdingQuantity(): string {
+    return '持仓数量';
+  }
+  override get openingPrice(): string {
+    return '开仓价格';
+  }
+  override get forcedClosingPrice(): string {
+    return '强平价格';
+  }
+  override get positionValue(): string {
+    return '价值';
+  }
+  override get unrealizedPAndL(): string {
+    return '未实现盈亏';
+  }
+  override get adlRanking(): string {
+    return '自动减仓排名';
+  }
+  override get positionP7(): string {
+    return '保证金';
+  }
+  override get closeBy(): string {
+    return '平仓';
+  }
+  override get setTpAndSl(): string {
+    return '设置止盈止损';
+  }
+  override get makePrice(): string {
+    return '最新成交价';
+  }
+  override get profitListP1(): string {
+    return '开仓价格';
+  }
+  override get positionP6(): string {
+    return '强平价格';
+  }
+  override get adjustMargin(): string {
+    return '调整保证金';
+  }
+  override get increase(): string {
+    return '增加（+）';
+  }
+  override get decrease(): string {
+    return '减少（-）';
+  }
+  override get availableBalance(): string {
+    return '可用余额';
+  }
+  override get PositionClosingFee(): string {
+    return '平仓手续费';
+  }
+  override get liquidationPriceAfterMargin(): string {
+    return '追加保证金后的强平价格';
+  }
+  override get marginReplenished(): string {
+    return '已追加保证金';
+  }
+  override get positionP9(): string {
+    return '自动追加保证金';
+  }
+  override get setMarginStep(): string {
+    return '您的保证金将按[（仓位价值 - 起始保证金 - 平仓手续费）/ 100]进行调整';
+  }
+  override get setMarginSuccess(): string {
+    return '保证金调整成功';
+  }
+  override get setAutoMarginSuccess(): string {
+    return '已开启自动追加保证金';
+  }
+  override get disableAutoMarginSuccess(): string {
+    return '已关闭自动追加保证金';
+  }
+  override get canNotExceedAddedMount(): string {
+    return '仅可减少额外追加的保证金';
+  }
+  override get tpslQues(): string {
+    return '什么是止盈止损订单？';
+  }
+  override get tpslExplain(): string {
+    return '止盈止损订单是交易者为仓位预先设置的退出策略，以确保及时、自动地平仓。 \n\n市价止盈单：价格达到止盈价格时，将立即下达市价单\n\n市价止损单：价格达到止损价格时，将立即下达市价单\n\n触发价格可以是标记价格、指数价格或最新成交价。';
+  }
+  override get targetProfit(): string {
+    return '止盈';
+  }
+  override get stopLoss(): string {
+    return '止损';
+  }
+  override get addNewTpSl(): string {
+    return '新增止盈止损';
+  }
+  override get addNew(): string {
+    return '新增';
+  }
+  override get modifyTpSl(): string {
+    return '修改止盈止损';
+  }
+  override get triggerType(): string {
+    return '触发类型';
+  }
+  override get cancelAll(): string {
+    return '全部撤单';
+  }
+  override get clear(): string {
+    return '重置';
+  }
+  override get inputProfitPrice(): string {
+    return '请输入止盈价格';
+  }
+  override get inputLossPrice(): string {
+    return '请输入止损价格';
+  }
+  override get inputNum(): string {
+    return '请输入数量';
+  }
+  override get inputError(): string {
+    return '输入错误';
+  }
+  override get trailStopLoss(): string {
+    return '追踪止损';
+  }
+  override get positionP16(): string {
+    return '追踪止损';
+  }
+  override get activePrice(): string {
+    return '激活价格';
+  }
+  override get withdrawalSpread(): string {
+    return '回调幅度';
+  }
+  override checkTpSlList(p1: I18nArg): string {
+    return `查看${p1}个止盈止损订单`;
+  }
+  override positionP26(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `预计${p1}为${p2} ${p3}`;
+  }
+  override trailingActiveTips(p1: I18nArg): string {
+    return `最新成交价达到${p1}时，将激活追踪止损订单`;
+  }
+  override trailingStopTips(p1: I18nArg, p2: I18nArg): string {
+    return `最新成交价从最优价格回调${p1}${p2}时，将触发止损订单`;
+  }
+  override get allOrders(): string {
+    return '全部委托';
+  }
+  override get allTypeOrders(): string {
+    return '全部订单';
+  }
+  override get allTypes(): string {
+    return '全部类型';
+  }
+  override get all(): string {
+    return '全部';
+  }
+  override get order(): string {
+    return '委托';
+  }
+  override get myPositions(): string {
+    return '持仓';
+  }
+  override get contractAllPosition(): string {
+    return '显示所有仓位';
+  }
+  override get tradeHistory(): string {
+    return '成交历史';
+  }
+  override get entrustType(): string {
+    return '委托类型';
+  }
+  override get filledTotalQty(): string {
+    return '已成交/总数量';
+  }
+  override get revokeEntrust(): string {
+    return '撤单';
+  }
+  override get orderReplaceModify(): string {
+    return '修改';
+  }
+  override get orderReplaceModifyOrder(): string {
+    return '修改订单';
+  }
+  override get futureSymbolName(): string {
+    return '合约';
+  }
+  override get inputPrice(): string {
+    return '请输入价格';
+  }
+  override get orderReplaceErrorTit(): string {
+    return '订单修改失败';
+  }
+  override get tips(): string {
+    return '提示';
+  }
+  override get orderExecutionType(): string {
+    return '成交类型';
+  }
+  override get feeRate(): string {
+    return '手续费率';
+  }
+  override get trade(): string {
+    return '交易';
+  }
+  override get fundingValue(): string {
+    return '资金费用';
+  }
+  override get assetsLiquidation(): string {
+    return '强平';
+  }
+  override get profitListP8(): string {
+    return '自动减仓';
+  }
+  override get futureSettle(): string {
+    return '交割结算';
+  }
+  override get blockTrade(): string {
+    return '大宗交易';
+  }
+  override get blockTradeRollBack(): string {
+    return '大宗交易回滚';
+  }
+  override get profitListP4(): string {
+    return '已实现盈亏';
+  }
+  override get profitListP2(): string {
+    return '平仓价格';
+  }
+  override get profitListP3(): string {
+    return '成交数量';
+  }
+  override get profitInfoP1(): string {
+    return '累计已实现盈亏';
+  }
+  override get totalPNL(): string {
+    return '总盈亏';
+  }
+  override get totalRealized(): string {
+    return '总已实现';
+  }
+  override get totalUnrealized(): string {
+    return '总未实现';
+  }
+  override get dailyRealized(): string {
+    return '每日已实现';
+  }
+  override get day(): string {
+    return '天';
+  }
+  override get customTime(): string {
+    return '自定义';
+  }
+  override get start(): string {
+    return '开始';
+  }
+  override get end(): string {
+    return '结束';
+  }
+  override get selectDate(): string {
+    return '请选择开始和结束日期';
+  }
+  override get nowPrice(): string {
+    return '当前价格';
+  }
+  override get positionP5(): string {
+    return '回报率';
+  }
+  override liqPriceIntroduce(p1: I18nArg, p2: I18nArg): string {
+    return `一旦发生强平，您可能损失全部仓位。\n\n预估破产价格：${p1}\n预估强平价格：${p2}`;
+  }
+  override orderReplaceHintContentCancelByQty(p1: I18nArg): string {
+    return `若将数量修改为${p1}，订单可能会被立即取消`;
+  }
+  override orderReplaceHintContentCancel(p1: I18nArg): string {
+    return `若将价格修改为${p1}，订单可能会被立即取消`;
+  }
+  override orderReplaceHintContentExec(p1: I18nArg): string {
+    return `若将价格修改为${p1}，订单可能会立即成交`;
+  }
+  override orderReplaceHintContentTrigger(p1: I18nArg): string {
+    return `若将价格修改为${p1}，订单可能会被立即触发`;
+  }
+  override get indicator(): string {
+    return '指标';
+  }
+  override get chartSetMainView(): string {
+    return '主图指标';
+  }
+  override get chartSetSubView(): string {
+    return '副图指标';
+  }
+  override get chartSetIndexSet(): string {
+    return '指标设置';
+  }
+  override get chartSetReset(): string {
+    return '重置';
+  }
+  override get klineMaTitle(): string {
+    return '移动平均线';
+  }
+  override get klineBollTitle(): string {
+    return '布林带';
+  }
+  override get klineEmaTitle(): string {
+    return '指数移动平均线';
+  }
+  override get klineSarTitle(): string {
+    return '抛物线转向指标';
+  }
+  override get klineEneTitle(): string {
+    return 'ENE';
+  }
+  override get klineDcTitle(): string {
+    return '唐奇安通道';
+  }
+  override get klineAlligatorTitle(): string {
+    return '威廉姆斯鳄鱼线';
+  }
+  override get klineKcTitle(): string {
+    return '肯特纳通道';
+  }
+  override get klineMacdTitle(): string {
+    return 'MACD';
+  }
+  override get klineKdjTitle(): string {
+    return 'KDJ';
+  }
+  override get klineRsiTitle(): string {
+    return '相对强弱指数';
+  }
+  override get klineWrTitle(): string {
+    return 'WR';
+  }
+  override get klineVolumeTitle(): string {
+    return '成交量';
+  }
+  override get klineTrixTitle(): string {
+    return 'TRIX';
+  }
+  override get klineRocTitle(): string {
+    return '变动率';
+  }
+  override get klineAtrTitle(): string {
+    return '平均真实波幅';
+  }
+  override get klineBollP1(): string {
+    return '周期';
+  }
+  override get klineBollP2(): string {
+    return '倍数';
+  }
+  override get klineSarP1(): string {
+    return '起始值';
+  }
+  override get klineSarP2(): string {
+    return '增量';
+  }
+  override get klineSarP3(): string {
+    return '最大值';
+  }
+  override get klineEneP1(): string {
+    return '周期';
+  }
+  override get klineEneP2(): string {
+    return 'M1';
+  }
+  override get klineEneP3(): string {
+    return 'M2';
+  }
+  override get klineDcP1(): string {
+    return '周期';
+  }
+  override get klineAlligatorP1(): string {
+    return '下颚周期';
+  }
+  override get klineAlligatorP2(): string {
+    return '牙齿周期';
+  }
+  override get klineAlligatorP3(): string {
+    return '嘴唇周期';
+  }
+  override get klineKcP1(): string {
+    return '周期';
+  }
+  override get klineKcP2(): string {
+    return '倍数';
+  }
+  override get klineMacdP1(): string {
+    return '快线周期';
+  }
+  override get klineMacdP2(): string {
+    return '慢线周期';
+  }
+  override get klineMacdP3(): string {
+    return '信号线周期';
+  }
+  override get klineKdjP1(): string {
+    return '周期';
+  }
+  override get klineKdjP2(): string {
+    return 'MA1';
+  }
+  override get klineKdjP3(): string {
+    return 'MA2';
+  }
+  override get klineSetting(): string {
+    return 'K线设置';
+  }
+  override get klineHeight(): string {
+    return 'K线高度';
+  }
+  override get klineCandleStyle(): string {
+    return '蜡烛图';
+  }
+  override get klineSolid(): string {
+    return '实心';
+  }
+  override get klineHollow(): string {
+    return '空心';
+  }
+  override get klineScalePlace(): string {
+    return '刻度位置';
+  }
+  override get klineLeft(): string {
+    return '左';
+  }
+  override get klineMiddle(): string {
+    return '中';
+  }
+  override get klineRight(): string {
+    return '右';
+  }
+  override get klineStyle(): string {
+    return '样式';
+  }
+  override get klineLine(): string {
+    return '折线';
+  }
+  override get klineBar(): string {
+    return '柱状';
+  }
+  override get klineMarkPrice(): string {
+    return '标记价格';
+  }
+  override get klineVibration(): string {
+    return '振动';
+  }
+  override get klineShowMarket(): string {
+    return '显示最新成交价';
+  }
+  override get klineShowMark(): string {
+    return '显示标记价格';
+  }
+  override get klineShowMax(): string {
+    return '显示最高价';
+  }
+  override get klineShowMin(): string {
+    return '显示最低价';
+  }
+  override get klineShowPosition(): string {
+    return '显示持仓信息';
+  }
+  override get klineShowGrid(): string {
+    return '显示网格';
+  }
+  override get klineTime(): string {
+    return '时间';
+  }
+  override get klineOpen(): string {
+    return '开';
+  }
+  override get klineHigh(): string {
+    return '高';
+  }
+  override get klineLow(): string {
+    return '低';
+  }
+  override get klineClose(): string {
+    return '收';
+  }
+  override get klineChange(): string {
+    return '涨跌额';
+  }
+  override get klineChangeRate(): string {
+    return '涨跌幅';
+  }
+  override get klinePaint(): string {
+    return '画线';
+  }
+  override get klineTrend(): string {
+    return '趋势线';
+  }
+  override get klineTrendAngle(): string {
+    return '趋势角度';
+  }
+  override get klineHLine(): string {
+    return '水平线';
+  }
+  override get klineVLine(): string {
+    return '垂直线';
+  }
+  override get klineHLineRay(): string {
+    return '水平射线';
+  }
+  override get klinePebonacci(): string {
+    return '斐波那契回撤';
+  }
+  override get klineParallel(): string {
+    return '平行通道';
+  }
+  override get klineTrendFibExtend(): string {
+    return '斐波那契趋势扩展';
+  }
+  override get klineCross(): string {
+    return '十字线';
+  }
+  override get klineTrendArrow(): string {
+    return '箭头';
+  }
+  override get klineRay(): string {
+    return '射线';
+  }
+  override get klineClear(): string {
+    return '全部清除';
+  }
+  override get klineSelectInterval(): string {
+    return '选择周期';
+  }
+  override get times(): string {
+    return '分时';
+  }
+  override get m(): string {
+    return '分';
+  }
+  override get h(): string {
+    return '时';
+  }
+  override get oneD(): string {
+    return '1日';
+  }
+  override get oneW(): string {
+    return '1周';
+  }
+  override get oneM(): string {
+    return '1月';
+  }
+  override get moreThan(): string {
+    return '更多';
+  }
+  override get dayHigh(): string {
+    return '24小时最高';
+  }
+  override get dayLow(): string {
+    return '24小时最低';
+  }
+  override get dayTurnover(): string {
+    return '24小时成交额';
+  }
+  override get markPrice(): string {
+    return '标记价格';
+  }
+  override get markPriceExplain(): string {
+    return '标记价格由现货指数价格和衰减的资金费率计算得出，用于触发强平。';
+  }
+  override get entrust(): string {
+    return '订单簿';
+  }
+  override get deal(): string {
+    return '成交';
+  }
+  override get ioData(): string {
+    return '持仓数据';
+  }
+  override get marketContract(): string {
+    return '合约';
+  }
+  override get spotTokenIntroduction(): string {
+    return '简介';
+  }
+  override get orderBookDepth(): string {
+    return '订单簿深度';
+  }
+  override get price(): string {
+    return '价格';
+  }
+  override get buyPrice(): string {
+    return '买入价格';
+  }
+  override get buyNum(): string {
+    return '数量';
+  }
+  override get salePrice(): string {
+    return '卖出价格';
+  }
+  override get saleNum(): string {
+    return '数量';
+  }
+  override get recentDealP1(): string {
+    return '时间';
+  }
+  override get recentDealP2(): string {
+    return '方向';
+  }
+  override get recentDealP3(): string {
+    return '价格';
+  }
+  override get recentDealP4(): string {
+    return '数量';
+  }
+  override get contractPositions(): string {
+    return '持仓量';
+  }
+  override get tradingVolume(): string {
+    return '成交量';
+  }
+  override get bigDeal(): string {
+    return '大额订单';
+  }
+  override get spotOrderValue(): string {
+    return '委托价值';
+  }
+  override get updateAt(): string {
+    return '更新于';
+  }
+  override get contractDetailP2(): string {
+    return '资金费率';
+  }
+  override get contractDetailP4(): string {
+    return '预测资金费率';
+  }
+  override get spotTokenDescription(): string {
+    return '项目介绍';
+  }
+  override get spotTokenMaxQuantities(): string {
+    return '最大供应量';
+  }
+  override get spotTokenPublishTime(): string {
+    return '发行日期';
+  }
+  override get spotTokenWhitePaperSite(): string {
+    return '白皮书';
+  }
+  override get spotTokenCopySuccess(): string {
+    return '复制成功！';
+  }
+  override get networkNotice(): string {
+    return '网络错误，正在重新连接 ...';
+  }
+  override get directContract(): string {
+    return 'USDT永续';
+  }
+  override get inverseContract(): string {
+    return '反向永续';
+  }
+  override get futureContract(): string {
+    return '反向交割';
+  }
+  override get quoteTradingPairs(): string {
+    return '交易对';
+  }
+  override get quoteLastPrice(): string {
+    return '最新成交价';
+  }
+  override get quote24hChange(): string {
+    return '24小时涨跌幅';
+  }
+  override get quote24hVolume(): string {
+    return '成交量';
+  }
+  override get labelHot(): string {
+    return '热门';
+  }
+  override get labelNew(): string {
+    return '新币';
+  }
+  override get spotPreOnlineTitle(): string {
+    return '更多交易对即将上线，敬请期待！';
+  }
+  override get fiatInputCoinTip(): string {
+    return '请输入想要查找的交易对';
+  }
+  override get quoteAddToFav(): string {
+    return '添加自选';
+  }
+  override get storeSuccess(): string {
+    return '已添加自选';
+  }
+  override get unstoreSuccess(): string {
+    return '已取消自选';
+  }
+  override contractDetailP16(p1: I18nArg): string {
+    return `${p1}小时后`;
+  }
+  override contractDetailP17(p1: I18nArg): string {
+    return `${p1}分钟后`;
+  }
+  override get strategyTitle(): string {
+    return '策略提醒';
+  }
+  override get strategyDesc(): string {
+    return '把握进出场良机，助您交易制胜';
+  }
+  override get strategyLoginTitle(): string {
+    return '立即定制您的策略提醒！';
+  }
+  override get strategyNotificationTips(): string {
+    return '请开启通知以接收最新提醒';
+  }
+  override get notReceiveNotification(): string {
+    return '没有收到通知？';
+  }
+  override get strategyOpenInterest(): string {
+    return '持仓量';
+  }
+  override get strategyOpenInterestDesc(): string {
+    return '当持仓量在特定时间段内的变化超过一定百分比时，您将收到通知。';
+  }
+  override get strategyPrice(): string {
+    return '价格暴涨/暴跌';
+  }
+  override get strategyPriceDesc(): string {
+    return '当价格在5分钟内的变化超过一定百分比时，您将收到通知。';
+  }
+  override get strategyFundingFee(): string {
+    return '资金费用提醒';
+  }
+  override get strategyFundingFeeDesc(): string {
+    return '您将在资金费用结算前30分钟收到预测资金费率的通知。';
+  }
+  override get strategyPriceSoaring(): string {
+    return '价格提醒';
+  }
+  override get strategySoaringDesc(): string {
+    return '当最新成交价涨至或跌至提醒价格时，您将收到通知。支持重复提醒。';
+  }
+  override get contractChoice(): string {
+    return '选择合约';
+  }
+  override get strategySetRange(): string {
+    return '变化幅度';
+  }
+  override get strategySubscribe(): string {
+    return '订阅';
+  }
+  override get strategySubscribed(): string {
+    return '已订阅';
+  }
+  override get strategyUnSubscribe(): string {
+    return '取消订阅';
+  }
+  override get strategySubscribeSuccessfully(): string {
+    return '订阅成功';
+  }
+  override get cancel_success(): string {
+    return '取消成功';
+  }
+  override get saveFail(): string {
+    return '保存失败';
+  }
+  override get strategySoaringHint(): string {
+    return '请输入提醒价格';
+  }
+  override get strategyRepeatAlert(): string {
+    return '重复提醒';
+  }
+  override get strategyRepeat(): string {
+    return '重复';
+  }
+  override get strategySetRemind(): string {
+    return '暂无价格提醒';
+  }
+  override get strategyNotificationTitle(): string {
+    return '请开启通知';
+  }
+  override get strategyNotificationDesc(): string {
+    return '您需要开启通知才能接收最新的策略提醒';
+  }
+  override get strategyNotificationBtn(): string {
+    return '立即开启';
+  }
+  override priceErrorTickTip(p1: I18nArg): string {
+    return `价格无效！请输入${p1}的整数倍`;
   }
 }
