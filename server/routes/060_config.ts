@@ -1,0 +1,193 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Request } from 'express';
+import semver from 'semver';
+import type { ExchangeContext, RouteModule } from '../context';
+import { sendError, sendResult } from '../envelope';
+
+/**
+ * The configuration centre: key-value entries ("/v3/config/mobile") and banners
+ * ("/v3/config/banner") chosen by the properties the client sends about itself. What it serves
+ * is server/data/mobile_config.json, read again on every request so a developer can edit it while
+ * the exchange runs.
+ */
+export const CONFIG_FILE = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'data', 'mobile_config.json');
+export const CONFIG_STORE = 'mobile_config';
+export const PROJECT_NAME = 'tavrix';
+/** The server's refusal of a request it cannot read. */
+export const PARAMS_ERROR = 10001;
+/** The configuration file could not be read. */
+export const CONFIG_UNAVAILABLE = 10016;
+
+type Properties = Record<string, unknown>;
+
+/** Who an entry or banner is for: every listed property must match, and the app version the range. */
+interface Targeting {
+  readonly when?: Record<string, string | readonly string[]>;
+  readonly appVersion?: string;
+}
+
+export interface ConfigEntry extends Targeting {
+  readonly name: string;
+  /** 0 text, 1 integer, 2 decimal number, 3 JSON. */
+  readonly dataType: number;
+  readonly value: unknown;
+  readonly activatedAt?: string;
+  readonly expiredAt?: string;
+}
+
+export interface BannerEntry extends Targeting {
+  readonly name: string;
+  /** A language tag ("en-US"), a language ("en") or "all". */
+  readonly language: string;
+  readonly value: unknown;
+  readonly offlineTime?: string;
+}
+
+export interface ConfigFile {
+  readonly configs: readonly ConfigEntry[];
+  readonly banners: Readonly<Record<string, readonly BannerEntry[]>>;
+}
+
+/** State other modules and tests may reach through `stores`. */
+export interface ConfigStore {
+  /** Every request body received, oldest first. */
+  readonly requests: Array<{ readonly path: string; readonly body: unknown }>;
+  /** Served instead of the file when set. */
+  override: ConfigFile | null;
+}
+
+export function configStore(context: Pick<ExchangeContext, 'stores'>): ConfigStore {
+  let store = context.stores.get(CONFIG_STORE) as ConfigStore | undefined;
+  if (!store) {
+    store = { requests: [], override: null };
+    context.stores.set(CONFIG_STORE, store);
+  }
+  return store;
+}
+
+function readConfigFile(): ConfigFile {
+  const parsed = JSON.parse(readFileSync(CONFIG_FILE, 'utf8')) as Partial<ConfigFile>;
+  return { configs: Array.isArray(parsed.configs) ? parsed.configs : [], banners: parsed.banners ?? {} };
+}
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function propertyText(properties: Properties, key: string): string | null {
+  const value = Object.prototype.hasOwnProperty.call(properties, key) ? properties[key] : undefined;
+  return value === null || value === undefined ? null : String(value);
+}
+
+function targets(rule: Targeting, properties: Properties): boolean {
+  for (const [key, wanted] of Object.entries(rule.when ?? {})) {
+    const actual = propertyText(properties, key);
+    const accepted = Array.isArray(wanted) ? wanted : [wanted];
+    if (actual === null || !accepted.includes(actual)) return false;
+  }
+  if (rule.appVersion !== undefined) {
+    const version = semver.coerce(propertyText(properties, 'app.version') ?? '');
+    if (!version || !semver.satisfies(version, rule.appVersion)) return false;
+  }
+  return true;
+}
+
+/** The value as the wire carries it: always a text. */
+function valueText(entry: { readonly dataType?: number; readonly value: unknown }): string {
+  if (typeof entry.value === 'string') return entry.value;
+  return entry.dataType === 3 || isMap(entry.value) || Array.isArray(entry.value) ? JSON.stringify(entry.value) : String(entry.value);
+}
+
+function languageMatches(banner: string, client: string | null): boolean {
+  if (banner === 'all' || banner === '') return true;
+  if (client === null) return false;
+  if (banner.toLowerCase() === client.toLowerCase()) return true;
+  return !banner.includes('-') && client.toLowerCase().split('-')[0] === banner.toLowerCase();
+}
+
+type BodyCheck = { ok: true; body: Record<string, unknown>; properties: Properties } | { ok: false; message: string };
+
+function checkBody(req: Request): BodyCheck {
+  const body: unknown = req.body;
+  if (!isMap(body)) return { ok: false, message: 'params error: the body is not a JSON object' };
+  if (body.project_name !== PROJECT_NAME) return { ok: false, message: 'params error: unknown project_name' };
+  if (!isMap(body.properties)) return { ok: false, message: 'params error: properties must be an object' };
+  return { ok: true, body, properties: body.properties };
+}
+
+/** The entries a client with these properties gets, in the file's order, in the wire's form. */
+export function servedEntries(file: ConfigFile, properties: Properties): Array<Record<string, unknown>> {
+  return file.configs
+    .filter((entry) => typeof entry.name === 'string' && targets(entry, properties))
+    .map((entry) => ({
+      name: entry.name,
+      dataType: entry.dataType,
+      value: valueText(entry),
+      ...(entry.activatedAt ? { activatedAt: entry.activatedAt } : {}),
+      ...(entry.expiredAt ? { expiredAt: entry.expiredAt } : {}),
+    }));
+}
+
+/** A version that changes exactly when what this client is served changes. */
+export function configVersion(entries: unknown): string {
+  return createHash('sha256').update(JSON.stringify(entries)).digest('hex').slice(0, 16);
+}
+
+const config: RouteModule = (context) => {
+  const { app, sim } = context;
+  const store = configStore(context);
+  const load = (): ConfigFile | null => {
+    if (store.override) return store.override;
+    try {
+      return readConfigFile();
+    } catch (error) {
+      console.error(`configuration file unreadable: ${String(error)}`);
+      return null;
+    }
+  };
+
+  app.post('/v3/config/mobile', (req, res) => {
+    store.requests.push({ path: req.path, body: req.body });
+    const check = checkBody(req);
+    if (!check.ok) return sendError(res, sim.clock, PARAMS_ERROR, check.message);
+    if (typeof check.body.version !== 'string') return sendError(res, sim.clock, PARAMS_ERROR, 'params error: version must be a text');
+    const file = load();
+    if (!file) return sendError(res, sim.clock, CONFIG_UNAVAILABLE, 'configuration unavailable');
+    const data = servedEntries(file, check.properties);
+    const version = configVersion(data);
+    // A client that holds this version already gets only the version back.
+    sendResult(res, sim.clock, { version, data: check.body.version === version ? [] : data });
+  });
+
+  app.post('/v3/config/banner', (req, res) => {
+    store.requests.push({ path: req.path, body: req.body });
+    const check = checkBody(req);
+    if (!check.ok) return sendError(res, sim.clock, PARAMS_ERROR, check.message);
+    const keys = check.body.keys;
+    if (!Array.isArray(keys) || !keys.every((key) => typeof key === 'string')) {
+      return sendError(res, sim.clock, PARAMS_ERROR, 'params error: keys must be a list of texts');
+    }
+    const file = load();
+    if (!file) return sendError(res, sim.clock, CONFIG_UNAVAILABLE, 'configuration unavailable');
+    const now = sim.clock.now();
+    const language = propertyText(check.properties, 'device.language');
+    const data = keys.flatMap((key: string) =>
+      (Object.prototype.hasOwnProperty.call(file.banners, key) ? (file.banners[key] ?? []) : [])
+        .filter((banner) => languageMatches(banner.language, language) && targets(banner, check.properties))
+        .filter((banner) => !banner.offlineTime || !(Date.parse(banner.offlineTime) <= now))
+        .map((banner) => ({
+          key,
+          name: banner.name,
+          language: banner.language,
+          value: valueText(banner),
+          ...(banner.offlineTime ? { offlineTime: banner.offlineTime } : {}),
+        })),
+    );
+    sendResult(res, sim.clock, { total: data.length, data });
+  });
+};
+
+export default config;
