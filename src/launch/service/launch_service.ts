@@ -1,6 +1,7 @@
 import { IService, type ILaunch } from '../../service_manager';
 import { buildSettings, registerBoxAdapter, type Box } from '../../platform';
 import { NativeBridge } from '../../native_bridge';
+import { registerConfigBoxAdapters } from '../../mobile_config';
 import { I18nManager, LangManager } from '../../tvi18n';
 import { LifecycleProvider, TvNavigator, type NavigatorObserver } from '../../tavrix_mobile_lifecycle';
 import { UIRouteRegistry } from '../../tvui';
@@ -81,6 +82,7 @@ export class ILaunchImpl extends IService implements ILaunch {
 
   override beforeLaunch(): void {
     registerBoxAdapter(UserProfileAdapter);
+    registerConfigBoxAdapters();
     NativeBridge.initListener();
     AppNavigatorObservers.instance.add(LifecycleProvider.instance);
     UIRouteRegistry.register();
