@@ -51,8 +51,8 @@ describe('useI18n', () => {
 
     act(() => manager.onLocaleChanged(makeLocale('zh', 'TW')));
     expect(text('home')).toBe('首頁');
-    // A key Traditional Chinese does not translate yet shows its parent's text.
-    expect(text('assets')).toBe('資產 · You have 2 request(s) in progress.');
+    expect(text('assets')).toBe(`資產 · ${manager.catalogue.assetsTransferPendingNumber(2)}`);
+    expect(text('assets')).not.toContain('You have');
     expect(document.documentElement.lang).toBe('zh-TW');
 
     act(() => manager.onLocaleChanged(makeLocale('en', 'US')));
