@@ -1,9 +1,14 @@
-import { helpCentrePage } from './i18n';
+import { buildSettings } from '../../platform';
+import { helpCentrePage, type I18nArg } from './i18n';
 import { _I18n_zh_CN } from './i18n_zh_cn';
+import type { TextArea } from './key_areas';
 
 /** Traditional Chinese. A key this class leaves alone shows the Simplified Chinese text, then the English one. */
 export class _I18n_zh_TW extends _I18n_zh_CN {
-  // The tab bar
+  /** The areas of the catalogue this class translates in full. */
+  static override readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings'];
+
+  // The app shell, home page, sharing, account, identity checks, settings and security.
   override get homePage(): string {
     return '首頁';
   }
@@ -13,21 +18,850 @@ export class _I18n_zh_TW extends _I18n_zh_CN {
   override get tabItemContract(): string {
     return '衍生品';
   }
-  override get assetsSpot(): string {
-    return '現貨';
-  }
   override get property(): string {
     return '資產';
   }
-
-  // Help centre addresses in this language
+  override get backConfirm(): string {
+    return '再按一次退出';
+  }
+  override get updateNow(): string {
+    return '立即更新';
+  }
+  override get guideTitle1(): string {
+    return '專為加密貨幣愛好者打造';
+  }
+  override get guideSubtitle1(): string {
+    return '零停機，零超載。';
+  }
+  override get guideTitle2(): string {
+    return '輕鬆交易';
+  }
+  override get guideSubtitle2(): string {
+    return '衍生品與現貨，你喜愛的幣種一應俱全。';
+  }
+  override get guideTitle3(): string {
+    return '快速註冊';
+  }
+  override get guideSubtitle3(): string {
+    return '只需輕點幾下即可建立帳戶。';
+  }
+  override get guideTitle4(): string {
+    return '豐富獎勵等你領';
+  }
+  override get guideSubtitle4(): string {
+    return '$50迎新優惠券，還有更多好禮。';
+  }
+  override get guideSkip(): string {
+    return '略過';
+  }
+  override get guideGetStarted(): string {
+    return '立即開始';
+  }
+  override get growthCardsCenter(): string {
+    return '為你推薦';
+  }
+  override get growthTab0(): string {
+    return '新手入門';
+  }
+  override get growthTab1(): string {
+    return '精選';
+  }
+  override get growthTab2(): string {
+    return '市場洞察';
+  }
+  override get growthTab3(): string {
+    return '技巧與秘訣';
+  }
+  override get growthTab_empty_msg0(): string {
+    return '準備好展開輕鬆的新手導覽了嗎？敬請期待！';
+  }
+  override get growthTab_empty_msg1(): string {
+    return '稍後再來看看，驚喜即將登場！';
+  }
+  override get growthTab_empty_msg2(): string {
+    return '稍後再來閱讀我們的市場分析與洞察文章！';
+  }
+  override get growthTab_empty_msg3(): string {
+    return '學無止境 — 更多內容即將推出！';
+  }
+  override get homeRankingHot(): string {
+    return '熱門';
+  }
+  override get homeRankingGainers(): string {
+    return '漲幅榜';
+  }
+  override get homeRankingNew(): string {
+    return '新幣';
+  }
+  override get homeOneYearGrowth(): string {
+    return '年增長率';
+  }
+  override get strategyComingSoon(): string {
+    return '敬請期待';
+  }
+  override get spotName(): string {
+    return '現貨';
+  }
+  override get contract(): string {
+    return '衍生品';
+  }
+  override get futureFutures(): string {
+    return '交割';
+  }
+  override get quoteEnterAssetType(): string {
+    return '請輸入想要的交易對';
+  }
+  override get delete(): string {
+    return '刪除';
+  }
+  override get complete(): string {
+    return '完成';
+  }
+  override get notificationsMessageCenter(): string {
+    return '通知中心';
+  }
+  override get notificationsMessageSetting(): string {
+    return '通知設定';
+  }
+  override get notificationsReadAll(): string {
+    return '全部標為已讀';
+  }
+  override get notificationsNoNews(): string {
+    return '暫無新消息';
+  }
+  override get notificationsToday(): string {
+    return '今天';
+  }
+  override get notificationsYesterday(): string {
+    return '昨天';
+  }
+  override get floatingWindow(): string {
+    return '懸浮視窗';
+  }
+  override get floatingPermissionTip(): string {
+    return '尚未開啟懸浮視窗權限，請點擊"允許"以開啟';
+  }
+  override get allow(): string {
+    return '允許';
+  }
+  override get selectTradingPairs(): string {
+    return '選擇交易對';
+  }
+  override get notSelected(): string {
+    return '未選擇';
+  }
+  override get maxSelectTip(): string {
+    return '最多只能選擇5個交易對  ';
+  }
+  override get fontSize(): string {
+    return '字體大小';
+  }
+  override get large(): string {
+    return '大';
+  }
+  override get medium(): string {
+    return '中';
+  }
+  override get small(): string {
+    return '小';
+  }
+  override get watchingPrice(): string {
+    return '自訂小工具';
+  }
+  override get iOSWatchingPriceDesc(): string {
+    return 'Tavrix提供三種小工具樣式，讓你一眼掌握市場行情。在iOS 14或更新版本中，可進一步自訂這三種小工具樣式。受iOS內部機制限制，小工具可能無法即時更新價格，請於App內查看最新價格。';
+  }
+  override get shareTo(): string {
+    return '分享至';
+  }
+  override get save(): string {
+    return '儲存';
+  }
+  override get saveSuccess(): string {
+    return '儲存成功';
+  }
+  override get copySuccess(): string {
+    return '複製成功';
+  }
+  override get email(): string {
+    return '電子郵件';
+  }
+  override get inviteShareCopyLink(): string {
+    return '複製連結';
+  }
+  override get inviteShareCopyCode(): string {
+    return '複製邀請碼';
+  }
+  override get requestPermissions(): string {
+    return '請至手機系統設定中允許存取權限';
+  }
+  override get add(): string {
+    return '新增';
+  }
+  override get last(): string {
+    return '最新價';
+  }
+  override get assetsSearch(): string {
+    return '搜尋';
+  }
+  override get klineLongPressToSet(): string {
+    return '長按以設定指標';
+  }
+  override get localAuthFaceFail(): string {
+    return '臉部辨識失敗，請檢查權限設定';
+  }
+  override get localAuthFingerFail(): string {
+    return '指紋驗證失敗，請重試或檢查權限設定';
+  }
+  override cashOutTip24Hour(p1: I18nArg): string {
+    return `目前暫時無法提領，請於${p1} UTC後再試。`;
+  }
   override helpLink(): string {
     return helpCentrePage('zh-tw');
+  }
+  override get kycAgree(): string {
+    return '同意';
+  }
+  override get kycDeclarationP1(): string {
+    return '我們，即下列簽署人，代表申請公司提交上述資訊及文件，並理解及確認以下事項: \n\n';
+  }
+  override get kycDeclarationP2(): string {
+    return '我們擁有充分的權力及授權，代表申請公司開立Tavrix企業帳戶並接受其條款及細則。\n\n';
+  }
+  override get kycDeclarationP3(): string {
+    return '我們已閱讀、理解並接受Tavrix適用的條款及細則，包括其服務條款及隱私政策。\n\n';
+  }
+  override get kycDeclarationP4(): string {
+    return '據我們所知，企業帳戶申請中所提供的資訊均真實且完整。\n\n';
+  }
+  override get kycDeclarationP5(): string {
+    return 'A.      反洗錢：本公司及其關係企業始終遵守所有適用的紀錄保存、申報及反洗錢規定，包括新加坡金融管理局的規定、經2001年《美國愛國者法案》修正的《美國銀行保密法》、1970年《貨幣及外國交易申報法》，以及本公司從事業務之各司法管轄區的反洗錢法規（統稱「反洗錢法」）。目前並無任何涉及本公司且與反洗錢法相關的訴訟、起訴或法律程序尚在進行中，且據我們所知，亦無此類威脅。本公司進一步聲明:\n\n';
+  }
+  override get kycDeclarationP6(): string {
+    return '(i)      本公司轉入Tavrix的資金均非源自洗錢或類似的非法活動。\n';
+  }
+  override get kycDeclarationP7(): string {
+    return '(ii)     本公司轉入的任何資金均不會導致Tavrix或其任何人員違反任何反洗錢法。\n';
+  }
+  override get kycDeclarationP8(): string {
+    return '(iii)     本公司將及時提供Tavrix要求的任何進一步資訊，且Tavrix得向美國及其他國家的監管機關及執法機關揭露有關本公司及其實質受益人或關係人的機密資訊。\n';
+  }
+  override get kycDeclarationP9(): string {
+    return '(iv)     除另有書面揭露外，本公司、控制本公司、受本公司控制或與本公司受共同控制的任何個人或實體，以及本公司的任何實質受益人、主要負責人或關係人，均不屬於下列任何一類:\n';
+  }
+  override get kycDeclarationP10(): string {
+    return '(1)      外國高階政治人物、外國高階政治人物的直系親屬或其密切關係人，或居住於某一國家或地區、或依其法律設立的個人或實體，而該國家或地區已被美國為成員之政府間組織認定為不配合國際反洗錢原則（「不合作司法管轄區」）;\n';
+  }
+  override get kycDeclarationP11(): string {
+    return '(2)      居住於某一司法管轄區、或依其法律設立的個人或實體，而該司法管轄區已被美國財政部長依據《美國愛國者法案》第311條或第312條認定為須採取特別措施;\n';
+  }
+  override get kycDeclarationP12(): string {
+    return '(3)      有理由使人相信本公司的資金源自或經由外國空殼銀行、境外銀行或不合作司法管轄區銀行所開立帳戶的個人或實體.\n';
+  }
+  override get kycDeclarationP13(): string {
+    return '(v)      如本公司代表他人行事，或經Tavrix要求，本公司將提供其反洗錢政策及程序；本公司遵守該等政策及程序，該等政策及程序已經其法律顧問或法遵人員核准，且本公司未曾收到任何認定其有缺失的結論。\n\n';
+  }
+  override get kycDeclarationP14(): string {
+    return 'B.     OFAC法規：本公司及其任何關係企業、董事、高階主管、員工、代理人或代表，均非美國（包括美國財政部海外資產控制辦公室（OFAC）及美國國務院所執行的制裁）、聯合國安全理事會、歐盟、英國財政部或任何其他相關制裁機構的制裁對象，亦非由該等制裁對象持有50%或以上權益或控制，且未位於、設立於或居住於受制裁的國家或地區（截至本聲明之日，包括古巴、伊朗、北韓、敘利亞及克里米亞地區）。本公司未曾且將不會與任何受制裁的個人或於任何受制裁的國家或地區進行交易。\n\n';
+  }
+  override get kycDeclarationP15(): string {
+    return '如所提供的資訊有任何變更，本公司將於變更發生後七(7)日內通知Tavrix。\n\n';
+  }
+  override get kycDeclarationP16(): string {
+    return '我們完全理解並同意本聲明. ';
+  }
+  override get kycApplication(): string {
+    return '驗證文件';
+  }
+  override get sidebarUid(): string {
+    return 'UID';
+  }
+  override get kycMaterialP1(): string {
+    return '公司設立登記證明 (掃描本)';
+  }
+  override get kycMaterialP2(): string {
+    return '公司章程、組織章程或組織大綱 (掃描本)';
+  }
+  override get kycMaterialP3(): string {
+    return '股東名冊及董事名冊  (掃描本)';
+  }
+  override get kycMaterialP4(): string {
+    return ' 持有公司25%以上權益之最終受益人（UBO）資訊（護照/身分證及3個月內的地址證明）  (掃描本)';
+  }
+  override get kycMaterialP5(): string {
+    return '帳戶操作人/交易員資訊（護照/身分證及3個月內的地址證明），如與最終受益人（UBO）不同';
+  }
+  override get kycMaterialP6(): string {
+    return '聲明書（請透過電子郵件確認）';
+  }
+  override get kycMaterialDesc(): string {
+    return `請將您的文件以電子郵件寄至${buildSettings().complianceEmail}進行審核，我們將盡快與您聯繫。`;
+  }
+  override get loginHello(): string {
+    return '歡迎回來';
+  }
+  override get loginDetail(): string {
+    return '立即登入，開始交易！';
+  }
+  override get loginEmailBtn(): string {
+    return '使用電子郵件登入';
+  }
+  override get loginPhoneBtn(): string {
+    return '使用手機號碼登入';
+  }
+  override get emailRegisterHint(): string {
+    return '電子郵件';
+  }
+  override get rightEmilTip(): string {
+    return '請輸入正確的電子郵件地址';
+  }
+  override get phoneRegisterHint(): string {
+    return '手機號碼';
+  }
+  override get rightPhoneTip(): string {
+    return '請輸入正確的手機號碼';
+  }
+  override get loginPwdHintFocus(): string {
+    return '登入密碼';
+  }
+  override get rightPwdTip(): string {
+    return '請輸入正確的密碼';
+  }
+  override get forgetPwd(): string {
+    return '忘記密碼';
+  }
+  override get loginSubAccount(): string {
+    return '使用子帳戶登入';
+  }
+  override get register(): string {
+    return '註冊';
+  }
+  override get login(): string {
+    return '登入';
+  }
+  override get childLogin(): string {
+    return '子帳戶登入';
+  }
+  override get childLoginName(): string {
+    return '使用者名稱';
+  }
+  override get childLoginNameErrTip(): string {
+    return '6-16個字元，須同時包含數字及字母';
+  }
+  override get childMotherAccount(): string {
+    return '主帳戶';
+  }
+  override get signUpTitle(): string {
+    return '馬上開始吧';
+  }
+  override get phoneNumber(): string {
+    return '手機';
+  }
+  override get errorEmail(): string {
+    return '電子郵件格式不正確';
+  }
+  override get errorPhone(): string {
+    return '手機號碼格式不正確';
+  }
+  override get registerPwdHintFocus(): string {
+    return '設定密碼';
+  }
+  override get passwordType(): string {
+    return '8-30個字元，須包含數字、小寫及大寫字母';
+  }
+  override get inviteCode(): string {
+    return '邀請碼（選填）';
+  }
+  override get inviteCodeError(): string {
+    return '邀請碼無效';
+  }
+  override get registerAgreement(): string {
+    return '我已閱讀並同意Tavrix的';
+  }
+  override get termOfService(): string {
+    return '服務條款 ';
+  }
+  override get and(): string {
+    return '及';
+  }
+  override get privacyPolicy(): string {
+    return '隱私政策';
   }
   override get serviceLink(): string {
     return helpCentrePage('zh-tw/articles/360020645374-服務條款');
   }
   override get privacyLink(): string {
     return helpCentrePage('zh-tw/articles/360020646034-隱私條款');
+  }
+  override get authNotSupportEmail(): string {
+    return '很抱歉，Tavrix目前不支援您所輸入的電子郵件類型註冊帳戶。請注意，Tavrix不向中國大陸地區的用戶提供服務。如有任何疑問，請聯繫我們的線上客服。';
+  }
+  override get registerSuccess(): string {
+    return '註冊成功';
+  }
+  override get pwdLengthTip(): string {
+    return '8-30個字元';
+  }
+  override get pwdUpperTip(): string {
+    return '至少一個大寫字母';
+  }
+  override get pwdLowerTip(): string {
+    return '至少一個小寫字母';
+  }
+  override get pwdNumberTip(): string {
+    return '至少一個數字';
+  }
+  override get userSegmentTitle(): string {
+    return '恭喜';
+  }
+  override get userSegmentSubTitle(): string {
+    return '只差為帳戶儲值這一步了，不過我們想多認識您一些。';
+  }
+  override get homeEntry(): string {
+    return '我是新手';
+  }
+  override get homeEntryDesc(): string {
+    return '我幾乎沒有交易股票或加密貨幣的經驗，需要有人一步步帶我了解一切如何運作。';
+  }
+  override get homeExperienced(): string {
+    return '我是老手';
+  }
+  override get homeExperiencedDesc(): string {
+    return '我有交易股票及加密貨幣的經驗，希望讓我的投資更上一層樓。';
+  }
+  override get banIPTitle(): string {
+    return 'IP位址受限';
+  }
+  override get banIPNotice(): string {
+    return `根據您的IP位址，您位於Tavrix的受限國家或地區之一。Tavrix不在您所在的國家或地區提供服務。如有任何疑問，請寄送電子郵件至${buildSettings().supportEmail}或聯繫我們的線上客服。`;
+  }
+  override get banPhoneTitle(): string {
+    return '不支援此國碼';
+  }
+  override get banPhoneNotice(): string {
+    return `您的手機國碼屬於Tavrix的受限國家或地區之一。Tavrix不在您所在的國家或地區提供服務。如有任何疑問，請寄送電子郵件至${buildSettings().supportEmail}或聯繫我們的線上客服。`;
+  }
+  override get countryLimitRestrictTitle(): string {
+    return '很抱歉！您位於受限地區，我們無法在此提供產品或服務。';
+  }
+  override get waitListCountryTip(): string {
+    return '您可以選擇加入候補名單，待我們能在您所在地區提供服務時，將第一時間與您聯繫。';
+  }
+  override get waitListIpTip(): string {
+    return '您可以選擇加入候補名單，待我們能為您的IP位址提供服務時，將第一時間與您聯繫。';
+  }
+  override get addWaitList(): string {
+    return '加入候補名單';
+  }
+  override get addWaitListSuccess(): string {
+    return '已成功加入候補名單！';
+  }
+  override get addWaitListFailed(): string {
+    return '加入候補名單失敗。';
+  }
+  override get countryLimitList(): string {
+    return '受限國家列表';
+  }
+  override get countryLimitUsa(): string {
+    return '美國';
+  }
+  override get countryLimitSingapore(): string {
+    return '新加坡';
+  }
+  override get countryLimitCuba(): string {
+    return '古巴';
+  }
+  override get countryLimitIran(): string {
+    return '伊朗';
+  }
+  override get countryLimitSyria(): string {
+    return '敘利亞';
+  }
+  override get countryLimitNorthKorea(): string {
+    return '北韓';
+  }
+  override get countryLimitSudan(): string {
+    return '蘇丹';
+  }
+  override get countryLimitMainland(): string {
+    return '中國大陸';
+  }
+  override get countryLimitDesc(): string {
+    return '您是否為下列受限國家或地區的居民或公民？';
+  }
+  override get countryLimitYes(): string {
+    return '是';
+  }
+  override get countryLimitNo(): string {
+    return '否';
+  }
+  override get phoneRegion(): string {
+    return '選擇國碼';
+  }
+  override get searchHint(): string {
+    return '搜尋';
+  }
+  override get getCode(): string {
+    return '取得驗證碼';
+  }
+  override get alreadySendCode(): string {
+    return '驗證碼已發送';
+  }
+  override get emailCode(): string {
+    return '電子郵件驗證碼';
+  }
+  override get emailCodeTip(): string {
+    return '驗證碼已發送，請查看您的收件匣或垃圾郵件匣。';
+  }
+  override get verifyEmail(): string {
+    return '驗證電子郵件地址';
+  }
+  override get phoneCode(): string {
+    return '手機驗證碼';
+  }
+  override get phoneCodeTip(): string {
+    return '驗證碼已發送，請查看您的簡訊。';
+  }
+  override get inputCode(): string {
+    return '請輸入驗證碼';
+  }
+  override get resendCode(): string {
+    return '重新發送驗證碼';
+  }
+  override get securityVerify(): string {
+    return '安全驗證';
+  }
+  override get googleCode(): string {
+    return 'Google驗證器';
+  }
+  override get verifyGetCode(): string {
+    return '取得驗證碼';
+  }
+  override get googleCodeSuccess(): string {
+    return '驗證成功';
+  }
+  override get forgetPwdTitle(): string {
+    return '重設密碼';
+  }
+  override get resetPwdTip(): string {
+    return '修改密碼後24小時內將無法提領';
+  }
+  override get resetPwdSuccess(): string {
+    return '密碼重設成功';
+  }
+  override get changePwd(): string {
+    return '修改密碼';
+  }
+  override get changePwdTip(): string {
+    return ' 修改密碼後24小時內將無法提領';
+  }
+  override get oldPwd(): string {
+    return '舊密碼';
+  }
+  override get newPwd(): string {
+    return '新密碼';
+  }
+  override get addEmail(): string {
+    return '新增電子郵件';
+  }
+  override get addPhone(): string {
+    return '新增手機號碼';
+  }
+  override get bindGoogleSecondVerifyTip(): string {
+    return '為保障您的資金安全，請';
+  }
+  override get bindEmail(): string {
+    return '綁定電子郵件';
+  }
+  override get bindGoogleSecondVerify(): string {
+    return '設定Google雙重驗證';
+  }
+  override get goBind(): string {
+    return '前往設定';
+  }
+  override get openGoogle2fa(): string {
+    return '設定Google驗證器';
+  }
+  override get openGoogle2faP1(): string {
+    return '請在手機上安裝Google驗證器App';
+  }
+  override get openGoogle2faP2(): string {
+    return '複製金鑰並新增至Google驗證器';
+  }
+  override get copySecret(): string {
+    return '複製金鑰';
+  }
+  override get nextStep(): string {
+    return '下一步';
+  }
+  override get google2faBindSuccess(): string {
+    return 'Google驗證器設定成功';
+  }
+  override get kycTitle(): string {
+    return '身分驗證';
+  }
+  override get kycBasicCertification(): string {
+    return '基本驗證';
+  }
+  override get kycLocationCertification(): string {
+    return '居住地驗證';
+  }
+  override get kycBasicDescP1(): string {
+    return '驗證國籍、姓名及證件號碼';
+  }
+  override get kycBasicDescP2(): string {
+    return '完成臉部驗證';
+  }
+  override get kycLocationDescP1(): string {
+    return '驗證居住地址';
+  }
+  override get kycBasicDescP3(): string {
+    return '每日提領限額：';
+  }
+  override get kycUnlimited(): string {
+    return '無限額';
+  }
+  override get kycPending(): string {
+    return '審核中';
+  }
+  override get kycSuccess(): string {
+    return '已驗證';
+  }
+  override get kycError(): string {
+    return '驗證失敗';
+  }
+  override get kycErrorReason(): string {
+    return '您的文件未符合驗證流程的要求。如需進一步協助，請聯繫客服。';
+  }
+  override get kycGoCertification(): string {
+    return '立即驗證';
+  }
+  override get kycResetCertification(): string {
+    return '重新驗證';
+  }
+  override get kycLackCertification(): string {
+    return '未驗證';
+  }
+  override get kycGoCompanyVerification(): string {
+    return '切換至企業驗證';
+  }
+  override get kycIndividualTitle(): string {
+    return '切換至個人驗證';
+  }
+  override get kycCompanyTitle(): string {
+    return '企業驗證';
+  }
+  override get kycCompanyDescP1(): string {
+    return '聯繫我們以提交驗證文件';
+  }
+  override get kycSupportEmail(): string {
+    return buildSettings().complianceEmail;
+  }
+  override get kycNotification(): string {
+    return 'KYC通知';
+  }
+  override get kycNotificationDesc(): string {
+    return '我們偵測到您的帳戶存在可疑活動。為保障您的帳戶安全，部分功能已暫時停用。請登入帳戶並先完成';
+  }
+  override get kycNoCertification(): string {
+    return '未驗證';
+  }
+  override get kycCompanyFinish(): string {
+    return '已完成企業驗證';
+  }
+  override kycBanTip(p1: I18nArg): string {
+    return `為遵守Tavrix的法遵政策及程序，我們要求部分Tavrix帳戶完成KYC身分驗證。\n請於${p1}(UTC) 前完成您的KYC驗證。請注意，若未能於上述期限前完成KYC L1驗證，您的Tavrix帳戶將被限制登入、提領及交易。`;
+  }
+  override kycLevel(p1: I18nArg): string {
+    return `Lv.${p1}`;
+  }
+  override kycCurrentLevel(p1: I18nArg): string {
+    return `Lv.${p1}已驗證`;
+  }
+  override kycFinish(p1: I18nArg): string {
+    return `已完成Lv.${p1}`;
+  }
+  override get sidebarClickLogin(): string {
+    return '點擊登入';
+  }
+  override get sidebarSecurityMailLabel(): string {
+    return '請新增電子郵件以提升帳戶安全';
+  }
+  override get sidebarSecurityPhoneLabel(): string {
+    return '請新增手機號碼以提升帳戶安全';
+  }
+  override get sidebarChat(): string {
+    return '線上客服';
+  }
+  override get sidebarSupport(): string {
+    return '幫助中心';
+  }
+  override get security(): string {
+    return '安全';
+  }
+  override get general(): string {
+    return '一般';
+  }
+  override get themeSetting(): string {
+    return '主題色彩';
+  }
+  override get aboutUs(): string {
+    return '關於我們';
+  }
+  override get newVersion(): string {
+    return '有新版本';
+  }
+  override get inviteShareRateTitle(): string {
+    return '為我們評分';
+  }
+  override get securityQuit(): string {
+    return '登出';
+  }
+  override get confirmQuit(): string {
+    return '確定要登出嗎？';
+  }
+  override get nickName(): string {
+    return '暱稱';
+  }
+  override get switchLine(): string {
+    return '切換線路';
+  }
+  override get autoLine(): string {
+    return '自動優選線路';
+  }
+  override get language(): string {
+    return '語言';
+  }
+  override get rate(): string {
+    return '計價貨幣';
+  }
+  override get assetsAutoTransfer(): string {
+    return '資金自動劃轉至衍生品帳戶';
+  }
+  override get inputNickName(): string {
+    return '請輸入暱稱';
+  }
+  override get nickNameTip(): string {
+    return '5-20個字元，可包含字母及數字，不可使用特殊字元。';
+  }
+  override get darkTheme(): string {
+    return '深色模式';
+  }
+  override get lightTheme(): string {
+    return '淺色模式';
+  }
+  override get systemThemeSetting(): string {
+    return '跟隨系統';
+  }
+  override get systemThemeTips(): string {
+    return '開啟後，App的主題色彩將預設跟隨系統設定。';
+  }
+  override get guideReplay(): string {
+    return '重播新手導覽';
+  }
+  override get update(): string {
+    return '更新';
+  }
+  override get inviteShareRateThisApp(): string {
+    return '喜歡Tavrix嗎？';
+  }
+  override get inviteShareRateDesc(): string {
+    return '到Google Play商店為我們評分吧。';
+  }
+  override get inviteShareRate(): string {
+    return '立即評分';
+  }
+  override get inviteShareMaybeLater(): string {
+    return '稍後再說';
+  }
+  override get google2faVerify(): string {
+    return 'Google雙重驗證';
+  }
+  override get gesturePwd(): string {
+    return '圖形密碼';
+  }
+  override get gestureChangePwd(): string {
+    return '修改圖形密碼';
+  }
+  override get gestureFingerRec(): string {
+    return '指紋辨識';
+  }
+  override get gestureFaceRec(): string {
+    return 'Face ID';
+  }
+  override get unbindEmail(): string {
+    return '電子郵件新增後即無法移除';
+  }
+  override get unbindPhone(): string {
+    return '請至電腦版修改手機號碼';
+  }
+  override get unbindGoogle(): string {
+    return '請至電腦版移除Google驗證器';
+  }
+  override get gestureSetPwd(): string {
+    return '設定圖形密碼';
+  }
+  override get gestureSetNewPwd(): string {
+    return '為了您的帳戶安全，請設定新的圖形密碼';
+  }
+  override get gesture4times(): string {
+    return '圖形密碼至少需連接四個點';
+  }
+  override get gesturePwdAgain(): string {
+    return '請再次繪製圖形密碼';
+  }
+  override get gesturePwdNotSame(): string {
+    return '密碼錯誤，請重試';
+  }
+  override get gestureChangePwdInput(): string {
+    return '為了您的帳戶安全，請繪製目前的圖形密碼';
+  }
+  override get gestureClosePwd(): string {
+    return '關閉圖形密碼';
+  }
+  override get gestureCheckPwd(): string {
+    return '為了您的帳戶安全，請繪製目前的圖形密碼';
+  }
+  override get gestureOldPwdError(): string {
+    return '密碼錯誤';
+  }
+  override get confirm(): string {
+    return '確認';
+  }
+  override get gestureOpenLater(): string {
+    return '稍後再說';
+  }
+  override get gestureOpenNow(): string {
+    return '立即開啟';
+  }
+  override get gestureInputPwd(): string {
+    return '為了您的帳戶安全，請輸入您的密碼';
+  }
+  override get localAuthPasswordLogin(): string {
+    return '使用密碼登入';
+  }
+  override get localAuthGestureLogin(): string {
+    return '使用圖形密碼登入';
+  }
+  override get localAuthFaceLogin(): string {
+    return '使用Face ID登入';
+  }
+  override get localAuthFingerLogin(): string {
+    return '使用指紋登入';
+  }
+  override get localAuthClickToFaceLogin(): string {
+    return '點擊使用Face ID登入';
+  }
+  override get localAuthClickToFingerLogin(): string {
+    return '點擊使用指紋登入';
+  }
+  override get fingerRec(): string {
+    return '掃描指紋以驗證身分';
+  }
+  override line(p1: I18nArg): string {
+    return `線路${p1}`;
+  }
+  override gesturePwdCount(p1: I18nArg): string {
+    return `密碼錯誤，還剩${p1}次機會`;
   }
 }

@@ -1,0 +1,180 @@
+import { describe, expect, it } from 'vitest';
+import { buildSettings } from '../../platform';
+import { I18n } from './i18n';
+import { _I18n_zh_CN } from './i18n_zh_cn';
+import { _I18n_zh_TW } from './i18n_zh_tw';
+import { KEYS_LEFT_TO_PARENT, TEXT_AREAS } from './key_areas';
+import type { I18nKey, I18nMethodKey, I18nTextKey } from './keys';
+
+const tw = new _I18n_zh_TW();
+const cn = new _I18n_zh_CN();
+const english = new I18n();
+const settings = buildSettings();
+
+function call(catalogue: I18n, key: I18nMethodKey, args: readonly unknown[]): string {
+  return (catalogue as unknown as Record<string, (...a: unknown[]) => string>)[key]!(...args);
+}
+
+function arity(catalogue: I18n, key: I18nMethodKey): number {
+  return (catalogue as unknown as Record<string, (...a: unknown[]) => string>)[key]!.length;
+}
+
+function markers(key: I18nMethodKey): string[] {
+  return Array.from({ length: arity(english, key) }, (_, i) => `<${i + 1}>`);
+}
+
+/** Every text of the translated areas, templates filled with numbered markers. */
+function translatedTexts(): Array<[I18nKey, string]> {
+  const left = new Set(KEYS_LEFT_TO_PARENT.zh_TW);
+  return _I18n_zh_TW.translatedAreas.flatMap((area) =>
+    TEXT_AREAS[area]
+      .filter((key) => !left.has(key))
+      .map((key): [I18nKey, string] => {
+        const value = (tw as unknown as Record<string, unknown>)[key];
+        return [key, typeof value === 'function' ? call(tw, key as I18nMethodKey, markers(key as I18nMethodKey)) : String(value)];
+      }),
+  );
+}
+
+describe('the Traditional Chinese catalogue', () => {
+  it('leaves exactly its three keys to Simplified Chinese, which shows English for them', () => {
+    const own = new Set(Object.getOwnPropertyNames(_I18n_zh_TW.prototype));
+    const left = KEYS_LEFT_TO_PARENT.zh_TW!;
+    expect([...left].sort()).toEqual(['fiatTimeWaring', 'fiatUnFinished', 'kavoDay']);
+    expect(left.filter((key) => own.has(key))).toEqual([]);
+    for (const key of left) {
+      expect(tw[key as I18nTextKey]).toBe(cn[key as I18nTextKey]);
+      expect(tw[key as I18nTextKey]).toBe(english[key as I18nTextKey]);
+    }
+  });
+
+  it('answers every key of its areas itself, also where the Simplified text would read the same', () => {
+    const own = new Set(Object.getOwnPropertyNames(_I18n_zh_TW.prototype));
+    const left = new Set(KEYS_LEFT_TO_PARENT.zh_TW);
+    const missing = _I18n_zh_TW.translatedAreas.flatMap((area) => TEXT_AREAS[area].filter((k) => !left.has(k) && !own.has(k)));
+    expect(missing).toEqual([]);
+  });
+
+  // Each template is filled with numbered markers, so the order of its arguments shows in the result.
+  it.each<[I18nMethodKey, number[]]>([
+    ['cashOutTip24Hour', [1]],
+    ['kycBanTip', [1]],
+    ['kycLevel', [1]],
+    ['kycCurrentLevel', [1]],
+    ['kycFinish', [1]],
+    ['line', [1]],
+    ['gesturePwdCount', [1]],
+  ])('%s keeps the arity of English and puts its arguments in the order %j', (key, order) => {
+    expect(arity(tw, key)).toBe(arity(english, key));
+    const shown = [...call(tw, key, markers(key)).matchAll(/<(\d)>/g)].map((m) => Number(m[1]));
+    expect(shown).toEqual(order);
+  });
+
+  it.each<[I18nMethodKey, unknown[], string]>([
+    ['kycLevel', ['1'], 'Lv.1'],
+    ['kycCurrentLevel', ['2'], 'Lv.2已驗證'],
+    ['kycFinish', ['2'], '已完成Lv.2'],
+    ['line', [3], '線路3'],
+    ['gesturePwdCount', [4], '密碼錯誤，還剩4次機會'],
+    ['cashOutTip24Hour', ['2024-01-02 08:00:00'], '目前暫時無法提領，請於2024-01-02 08:00:00 UTC後再試。'],
+  ])('%s with %j reads %j', (key, args, text) => {
+    expect(call(tw, key, args)).toBe(text);
+  });
+
+  it.each<[I18nTextKey, string]>([
+    ['registerPwdHintFocus', '設定密碼'],
+    ['loginPwdHintFocus', '登入密碼'],
+    ['homePage', '首頁'],
+    ['chart', '行情'],
+    ['tabItemContract', '衍生品'],
+    ['property', '資產'],
+  ])('%s reads exactly %j', (key, text) => {
+    expect(tw[key]).toBe(text);
+  });
+
+  // Keys that read alike in English are separate texts here.
+  it.each<[I18nTextKey, I18nTextKey]>([
+    ['registerPwdHintFocus', 'loginPwdHintFocus'],
+    ['login', 'sidebarClickLogin'],
+    ['childLoginName', 'nickName'],
+    ['addEmail', 'bindEmail'],
+  ])('%s and %s are told apart', (a, b) => {
+    expect(english[a]).toBe(english[b]);
+    expect(tw[a]).not.toBe(tw[b]);
+  });
+
+  // Blanks at either end belong to these texts: pages join them to others without adding any.
+  it.each<[I18nTextKey, RegExp]>([
+    ['maxSelectTip', /[^ ] {2}$/],
+    ['termOfService', /[^ ] $/],
+    ['changePwdTip', /^ [^ ]/],
+    ['resetPwdTip', /^[^ ]/],
+    ['kycMaterialP3', /[^ ] {2}\(/],
+    ['kycMaterialP4', /^ [^ ].*[^ ] {2}\(/],
+    ['floatingPermissionTip', /"允許"/],
+    ['growthTab_empty_msg3', /[^ ] — [^ ]/],
+    ['bindGoogleSecondVerifyTip', /[^：:。，]$/],
+  ])('%s keeps its blanks and marks (%s)', (key, pattern) => {
+    expect(tw[key]).toMatch(pattern);
+  });
+
+  it('keeps the line break and the UTC mark of the verification deadline', () => {
+    const text = tw.kycBanTip('2024-06-30 23:59:59');
+    expect(text.split('\n')).toHaveLength(2);
+    expect(text).toContain('2024-06-30 23:59:59(UTC) ');
+    expect(text).not.toContain('UTCUTC');
+  });
+
+  it('names an interest of over 25% in the company materials', () => {
+    expect(tw.kycMaterialP4).toContain('25%');
+    expect(tw.kycMaterialP4).not.toContain('20%');
+  });
+
+  it('names iOS 14 in the widget description', () => {
+    expect(tw.iOSWatchingPriceDesc).toContain('iOS 14');
+  });
+
+  it('ends the demand notice so that the level name completes it', () => {
+    expect(tw.kycNotificationDesc).toMatch(/完成$/);
+    expect(tw.kycNotificationDesc + tw.kycLocationCertification).toMatch(/完成居住地驗證$/);
+  });
+
+  it('runs the sixteen declaration paragraphs together with their labels and endings', () => {
+    const labels: Array<[number, string, string]> = [
+      [1, '', ': \n\n'], [2, '', '\n\n'], [3, '', '\n\n'], [4, '', '\n\n'], [5, 'A.      ', ':\n\n'],
+      [6, '(i)      ', '\n'], [7, '(ii)     ', '\n'], [8, '(iii)     ', '\n'], [9, '(iv)     ', ':\n'],
+      [10, '(1)      ', ';\n'], [11, '(2)      ', ';\n'], [12, '(3)      ', '.\n'], [13, '(v)      ', '\n\n'],
+      [14, 'B.     ', '\n\n'], [15, '', '\n\n'], [16, '', '. '],
+    ];
+    for (const [n, label, ending] of labels) {
+      const text = tw[`kycDeclarationP${n}` as I18nTextKey];
+      expect(text.startsWith(label), `P${n} label`).toBe(true);
+      if (label) expect(text.charAt(label.length), `P${n} after its label`).not.toBe(' ');
+      else expect(text).toMatch(/^[^ (]/);
+      expect(text.endsWith(ending), `P${n} ending`).toBe(true);
+      expect(text.slice(0, -ending.length), `P${n} ends once`).not.toMatch(/\n$/);
+    }
+    const whole = labels.map(([n]) => tw[`kycDeclarationP${n}` as I18nTextKey]).join('');
+    expect(whole.endsWith('. ')).toBe(true);
+    expect(whole).toContain('\n(ii)     ');
+    expect(whole).toContain('Tavrix');
+  });
+
+  it('takes the addresses it names from the build settings', () => {
+    expect(tw.kycMaterialDesc).toContain(settings.complianceEmail);
+    expect(tw.kycSupportEmail).toBe(settings.complianceEmail);
+    expect(tw.banPhoneNotice).toContain(settings.supportEmail);
+    expect(tw.banIPNotice).toContain(settings.supportEmail);
+    expect(tw.helpLink()).toBe(`${settings.helpCentreUrl}/hc/zh-tw`);
+    expect(tw.serviceLink).toBe(`${settings.helpCentreUrl}/hc/zh-tw/articles/360020645374-服務條款`);
+    expect(tw.privacyLink).toBe(`${settings.helpCentreUrl}/hc/zh-tw/articles/360020646034-隱私條款`);
+  });
+
+  // Characters that exist only in Simplified writing, and mainland terms Taiwan says otherwise.
+  it.each<[string, RegExp]>([
+    ['Simplified characters', /[们这说为账设验证资认单价网络额费冻结请输击图签订买卖仓杠亏强标记录应该转换币种现实时间开关页个发传数据]/],
+    ['mainland terms', /止盈|止損|信息|視頻|默認|設置|賬|網絡|登錄|郵箱|軟件|屏幕|用戶名/],
+  ])('no translated text holds %s', (_what, pattern) => {
+    expect(translatedTexts().filter(([, text]) => pattern.test(text))).toEqual([]);
+  });
+});
