@@ -26,6 +26,31 @@ describe('the Simplified Chinese catalogue', () => {
     for (const key of left) expect(zh[key as I18nTextKey]).toBe(english[key as I18nTextKey]);
   });
 
+  it('claims every area as translated, for this class and not for a subclass', () => {
+    expect([..._I18n_zh_CN.translatedAreas].sort()).toEqual(
+      ['derivativesChartsMarkets', 'earnFiatLoyaltyReferral', 'shellAccountSettings', 'spotAssetsTransfers'],
+    );
+    class Derived extends _I18n_zh_CN {}
+    expect((Derived as unknown as typeof _I18n_zh_CN).translatedAreas).toEqual([]);
+  });
+
+  // Names, codes and abbreviations read as in English; any other text that does is English leaking through.
+  it('reads like English only where the text is a name, a code or fixed for every language', () => {
+    const markers = ['<1>', '<2>', '<3>', '<4>', '<5>', '<6>'];
+    const read = (catalogue: I18n, key: string): unknown => {
+      const member = (catalogue as unknown as Record<string, unknown>)[key];
+      return typeof member === 'function' ? (member as (...a: unknown[]) => string).apply(catalogue, markers) : member;
+    };
+    const alike = Object.getOwnPropertyNames(_I18n_zh_CN.prototype)
+      .filter((key) => key !== 'constructor' && read(zh, key) === read(english, key))
+      .sort();
+    expect(alike).toEqual([
+      'assetsKavo', 'fiatKyc', 'kavoLaName', 'klineEneP2', 'klineEneP3', 'klineEneTitle', 'klineKdjP2', 'klineKdjP3',
+      'klineKdjTitle', 'klineMacdTitle', 'klineTrixTitle', 'klineWrTitle', 'kycLevel', 'kycSupportEmail',
+      'loyaltySpotTradingTip', 'memo', 'sidebarUid', 'tag', 'withdrawTipsP1', 'withdrawTipsP2',
+    ]);
+  });
+
   // Each template is filled with numbered markers, so the order of its arguments shows in the result.
   it.each<[I18nMethodKey, number[]]>([
     ['cashOutTip24Hour', [1]],
@@ -92,6 +117,27 @@ describe('the Simplified Chinese catalogue', () => {
     ['contractDetailP16', [1]],
     ['contractDetailP17', [1]],
     ['priceErrorTickTip', [1]],
+    ['kavoApyBoosterLimit', [1]],
+    ['kavoWooStudyTips', [1]],
+    ['kavoWooShareTips', [1]],
+    ['kavoLaKYCTips', [1]],
+    ['inviteShareReferralGetCardByInviteTips', [1]],
+    ['inviteShareForRefereeNextUnLockSpot', [1, 2]],
+    ['inviteShareOpenAllTips', [1]],
+    ['inviteShareOpenMore', [1]],
+    ['inviteShareShareToMyFriends', [1]],
+    ['fiatKycInfo', [1]],
+    ['fiatServerKycTip', [1]],
+    ['fiatPolicyTitle', [1]],
+    ['loyaltyMoreToTip', [2, 1]],
+    ['loyaltyMoreCoins', [1]],
+    ['loyaltyDateTip', [1]],
+    ['loyaltyDerivativesTradingTip', [1]],
+    ['loyaltySpotTradingTip', [1]],
+    ['loyaltyWelcomeGif', [1]],
+    ['loyaltyToastMessage', [1]],
+    ['loyaltyUpgradeGreeting', [1]],
+    ['loyaltyTradingVol', [1]],
   ])('%s keeps the arity of English and puts its arguments in the order %j', (key, order) => {
     expect(arity(zh, key)).toBe(arity(english, key));
     const args = Array.from({ length: arity(english, key) }, (_, i) => `<${i + 1}>`);
@@ -121,6 +167,7 @@ describe('the Simplified Chinese catalogue', () => {
     ['adlContent', '以<4>价格<3><1>张<2>合约'],
     ['personalNoticeP2', '已在<4>价格部分强平<3><1>张<2>合约'],
     ['stopLossTakeProfitTips', '当<2>达到<3>时，将触发<1>。预计<4>为<5> <6>'],
+    ['loyaltyMoreToTip', '离 <2> 还差 <1>'],
   ])('%s reads its fixed template %j', (key, text) => {
     const args = Array.from({ length: arity(english, key) }, (_, i) => `<${i + 1}>`);
     expect(call(key, args)).toBe(text);
@@ -149,6 +196,15 @@ describe('the Simplified Chinese catalogue', () => {
     ['trailingStopTips', ['50', 'USDT'], '最新成交价从最优价格回调50USDT时，将触发止损订单'],
     ['maxCloseSize', [''], '最大委托数量为'],
     ['contractDetailP16', ['3'], '3小时后'],
+    ['loyaltyMoreToTip', ['120', zh.loyaltyLevel_2], '离 白银 还差 120'],
+    ['loyaltyTradingVol', ['1,000'], '交易量：$1,000'],
+    ['loyaltyDerivativesTradingTip', ['100'], '交易量每增加$100'],
+    ['loyaltySpotTradingTip', ['25'], 'Per $25 in trading volume'],
+    ['loyaltyToastMessage', [zh.loyaltyGift], '恭喜！您已领取礼品。'],
+    ['inviteShareOpenAllTips', ['10'], '点击开启全部10张奖励卡。'],
+    ['kavoLaKYCTips', ['2'], '您需要完成KYC Lv.2认证才能继续。请注意，仅支持个人KYC认证，企业用户不可参与本活动。'],
+    ['fiatHandingFeeTip', [], '该价格不包含3.5%的交易手续费。'],
+    ['inviteShareProgressTip', [], '现货 25K/\n衍生品 \n100K'],
   ])('%s with %j reads %j', (key, args, text) => {
     expect(call(key, args)).toBe(text);
   });
@@ -174,6 +230,14 @@ describe('the Simplified Chinese catalogue', () => {
     ['klineEneP3', 'M2'],
     ['klineKdjP2', 'MA1'],
     ['klineKdjP3', 'MA2'],
+    ['loyaltyLevel_1', '青铜'],
+    ['loyaltyLevel_2', '白银'],
+    ['loyaltyLevel_3', '黄金'],
+    ['loyaltyLevel_4', '铂金'],
+    ['loyaltyLevel_5', '翡翠'],
+    ['loyaltyLevel_6', '钻石'],
+    ['loyaltyLevel_7', '钻石级+'],
+    ['fiatKyc', 'KYC'],
   ])('%s reads exactly %j', (key, text) => {
     expect(zh[key]).toBe(text);
   });
@@ -212,6 +276,20 @@ describe('the Simplified Chinese catalogue', () => {
     ['createOrderNoticeP7', /^[^\n]+\n1\. [^\n]+\n2\. [^\n]+$/],
     ['tpSlPriceMustGreater', /。$/],
     ['tpSlPriceMustLess', /。$/],
+    ['kavoBuyNow', /[^ ] $/],
+    ['wealthBuyNow', /[^ ] $/],
+    ['kavoFlStartsIn', /[^ ] $/],
+    ['kavoFlEndsIn', /[^ ] $/],
+    ['fiatPaxfulWriting', /[^ ] $/],
+    ['fiatPolicyNote', /[^ ] $/],
+    ['fiatOrderSubmitted', /[^ ] $/],
+    ['fiatNote8', /[^ ] $/],
+    ['loyaltyFAQ7Phase7_2', /^ [^ ].*[^ ] $/],
+    ['fiatPolicyContentShort', /[^.]\.\.\.$/],
+    ['fiatMinValue', /^[^\d-]+$/],
+    ['fiatStep', /^[^\d]+$/],
+    ['kavoDaA3', /\{coin_y\}.*\{coin_x\}/],
+    ['kavoFlA3', /\n/],
   ])('%s keeps its blanks and marks (%s)', (key, pattern) => {
     expect(zh[key]).toMatch(pattern);
   });
@@ -235,6 +313,40 @@ describe('the Simplified Chinese catalogue', () => {
 
   it.each<I18nTextKey>(['assetsExchangeTip2', 'exchangeFailInfo'])('%s states the tolerance of 0.5%%', (key) => {
     expect(zh[key]).toContain('0.5%');
+  });
+
+  it('says the launch-pool bonus serves USDT-margined contracts only', () => {
+    expect(zh.kavoLaA8).toContain('U本位合约');
+    expect(zh.kavoLaA8).not.toContain('衍生品');
+  });
+
+  it('names the hashrate units of the English answer, Sol/s included', () => {
+    for (const unit of ['H/s', 'MH/s', 'Sol/s', 'GH/s', 'TH/s']) expect(zh.kavoCloudA7).toContain(unit);
+  });
+
+  // The worked examples keep the English dates, amounts and limits, and every time of day stays in UTC.
+  it.each<[I18nTextKey, string[]]>([
+    ['kavoFlA2_3', ['UTC 00:00']],
+    ['kavoFlA2_4', ['Alice', '2021年10月28日', '20,000 USDT', '9%', '2021年10月29日UTC 00:00', '2021年10月30日UTC 00:00', '5 USDT']],
+    ['kavoFlA2_5', ['Alice', '100 USDT', '2021年10月30日UTC 00:00']],
+    ['kavoFlA5', ['2021年10月28日UTC 10:00', '2021年10月29日UTC 0:00', '20,000 USDT']],
+    ['kavoDefiA4', ['UTC 6:00至10:00', 'USDT']],
+    ['kavoLaA2_3', ['UTC 00:00']],
+    ['kavoLaA2_4', ['Alice', '2021年9月28日', '100,000 BIT', '2021年9月29日UTC 0:00', '9月30日UTC 0:00', '36 BIT']],
+    ['kavoLaA2_5', ['Alice', '2021年9月30日UTC 0:00', '100 BIT']],
+    ['kavoLaA6', ['2021年11月10日UTC 10:00', '2021年11月11日UTC 00:00', '100 BIT']],
+    ['loyaltyFAQ3content', ['2022年2月10日UTC 2:00PM', '2022年3月31日UTC 11:59PM']],
+    ['loyaltyFAQ4content', ['UTC 0:00AM', 'UTC 11:59PM', '2022年4月1日', '2022年4月30日']],
+    ['loyaltyFAQ6content', ['60%', '次日UTC 8:00AM', '$50,000']],
+  ])('%s keeps its dates and amounts, with times in UTC', (key, parts) => {
+    for (const part of parts) expect(zh[key]).toContain(part);
+    expect(zh[key]).not.toMatch(/北京时间|UTC\+8/);
+  });
+
+  it('shows the paragraphs of the long answers apart from one another', () => {
+    for (const key of ['kavoFlA2', 'kavoFlA2_2', 'kavoFlA2_4', 'kavoLaA2', 'kavoLaA2_7'] as const) {
+      expect(zh[key]).not.toMatch(/^\s|\s$/);
+    }
   });
 
   it('names an interest of over 25% in the company materials', () => {

@@ -9,7 +9,7 @@ export class _I18n_zh_CN extends I18n {
    * class but answers for its own areas, so a subclass does not inherit the list.
    */
   static get translatedAreas(): readonly TextArea[] {
-    return this === _I18n_zh_CN ? ['shellAccountSettings', 'spotAssetsTransfers', 'derivativesChartsMarkets'] : [];
+    return this === _I18n_zh_CN ? ['shellAccountSettings', 'spotAssetsTransfers', 'derivativesChartsMarkets', 'earnFiatLoyaltyReferral'] : [];
   }
 
   // The app shell, home page, sharing, account, identity checks, settings and security.
@@ -3190,5 +3190,1666 @@ export class _I18n_zh_CN extends I18n {
   }
   override priceErrorTickTip(p1: I18nArg): string {
     return `价格无效！请输入${p1}的整数倍`;
+  }
+
+  // The earn centre, the fiat on-ramp, the loyalty and referral programmes.
+  override get kavoPurchaseOrder(): string {
+    return '申购订单';
+  }
+  override get kavoDetailProductDetails(): string {
+    return '产品详情';
+  }
+  override get kavoBuyNow(): string {
+    return '立即购买 ';
+  }
+  override get kavoLaBuy(): string {
+    return '立即质押';
+  }
+  override get kavoLaComing(): string {
+    return '即将开始';
+  }
+  override get kavoSoldOut(): string {
+    return '已售罄';
+  }
+  override get kavoHashrate(): string {
+    return '算力';
+  }
+  override get kavoDetailStaticOutput(): string {
+    return '静态产出';
+  }
+  override get kavoStaticRevenueRate(): string {
+    return '静态年化收益率';
+  }
+  override get kavoDetailHashrateFee(): string {
+    return '算力费';
+  }
+  override get kavoHashrateFee(): string {
+    return '费用';
+  }
+  override get kavoDetailElectricityFee(): string {
+    return '电费';
+  }
+  override get kavoFree(): string {
+    return '免费';
+  }
+  override get kavoAsset(): string {
+    return '质押资产';
+  }
+  override get kavoDaMinStaking(): string {
+    return '最小质押数量';
+  }
+  override get kavoDefiTotalLockedAmount(): string {
+    return '最大质押数量';
+  }
+  override get kavoDetailInStock(): string {
+    return '剩余额度';
+  }
+  override get kavoDefiManagementFee(): string {
+    return '管理费';
+  }
+  override get kavoDaSettlementTime(): string {
+    return '结算时间';
+  }
+  override get kavoLaCalculation(): string {
+    return '计息（开始时间）';
+  }
+  override get kavoLaDistribution(): string {
+    return '发放（开始时间）';
+  }
+  override get kavoLaMaxStaking(): string {
+    return '最大质押数量';
+  }
+  override get kavoLaUnlimited(): string {
+    return '无上限';
+  }
+  override get kavoLaEstimatedAPY(): string {
+    return '预计年化收益率';
+  }
+  override get kavoLaAPYExplain(): string {
+    return '预计年化收益率（APY）根据BIT池中质押的BIT总量计算得出，仅供参考。请注意，所有参与者质押的BIT总量越高，预计年化收益率越低。';
+  }
+  override get kavoFlEstimatedYield(): string {
+    return '预计每日收益';
+  }
+  override get kavoOrderID(): string {
+    return '订单ID';
+  }
+  override get kavoPurchaseLot(): string {
+    return '申购份数';
+  }
+  override get kavoDaStakingPeriod(): string {
+    return '质押期限';
+  }
+  override get kavoDefiDays(): string {
+    return '天';
+  }
+  override get kavoDefiEffectiveFrom(): string {
+    return '生效时间';
+  }
+  override get kavoEffectiveUntil(): string {
+    return '到期时间';
+  }
+  override get kavoEnterHint(): string {
+    return '请输入数量';
+  }
+  override get kavoDefiAll(): string {
+    return '最大';
+  }
+  override get kavoDefiBalance(): string {
+    return '可用余额';
+  }
+  override get kavoDefiAvailable(): string {
+    return '可用';
+  }
+  override get kavoTransfer(): string {
+    return '划转';
+  }
+  override get kavoDaStakingAsset(): string {
+    return '质押资产';
+  }
+  override get kavoApyBooster(): string {
+    return 'APY加速器';
+  }
+  override get kavoApyBoosterSelect(): string {
+    return '选择';
+  }
+  override get kavoApyBoosterUnselect(): string {
+    return '我不需要使用APY加速器';
+  }
+  override get kavoApyBoosterUnselectDesc(): string {
+    return '继续';
+  }
+  override get kavoInterest(): string {
+    return '年化收益率';
+  }
+  override get kavoPurchaseCode(): string {
+    return '申购码';
+  }
+  override get kavoEnterPurchaseCode(): string {
+    return '请输入申购码';
+  }
+  override get kavoWelcomePack(): string {
+    return '仅限受邀';
+  }
+  override get kavoOrderSuccessTitle(): string {
+    return '下单成功！';
+  }
+  override get kavoOrderSuccessDesc(): string {
+    return '请注意，您的订单将在募集期结束后生效。';
+  }
+  override get kavoBuyMore(): string {
+    return '继续购买';
+  }
+  override get kavoGoToOrders(): string {
+    return '查看订单';
+  }
+  override get kavoLaunchpoolRedeemConfirmDialogTitle(): string {
+    return '确定要解除质押吗？';
+  }
+  override get kavoLaAvailable(): string {
+    return '可用';
+  }
+  override get kavoRedeemMinimum(): string {
+    return '最低';
+  }
+  override get kavoRedeemSuccess(): string {
+    return '解除质押成功！';
+  }
+  override get kavoRedeemFailure(): string {
+    return '解除质押失败！';
+  }
+  override kavoApyBoosterLimit(p1: I18nArg): string {
+    return `收益上限${p1}`;
+  }
+  override get kavoShowAvailableOnly(): string {
+    return '仅显示可购买';
+  }
+  override get kavoDuration(): string {
+    return '服务期限';
+  }
+  override get kavoAnnualizedPercentageYield(): string {
+    return '年化收益率';
+  }
+  override get kavoServicePeriod(): string {
+    return '质押期限';
+  }
+  override get kavoMinInvestAmount(): string {
+    return '最小质押数量';
+  }
+  override get kavoDaRevenueYield(): string {
+    return '年化收益';
+  }
+  override get kavoDaProtocol(): string {
+    return '协议';
+  }
+  override get kavoDaWarnTitle(): string {
+    return '风险披露';
+  }
+  override get kavoDaWarnContent(): string {
+    return '双币挖矿是一种不保本、收益浮动的投资产品。若市场出现不利波动，到期时您以结算资产计的收益 — 若按Uniswap V3上的现行现货汇率换算 — 可能低于以原始质押资产计的收益。';
+  }
+  override get kavoDaContinue(): string {
+    return '继续';
+  }
+  override get kavoFlStableApy(): string {
+    return '收益稳定';
+  }
+  override get kavoFlHighFlexibility(): string {
+    return '灵活存取';
+  }
+  override get kavoFlHowItWorks(): string {
+    return '如何运作？';
+  }
+  override get kavoFlHowItWorksDesc(): string {
+    return '质押代币即可按稳定的年化收益率获得有保障的收益，质押的代币可随时解除质押。';
+  }
+  override get kavoFlWathcVideo(): string {
+    return '视频';
+  }
+  override get kavoDualAssetLearnMore(): string {
+    return '了解更多';
+  }
+  override get kavoFlTopRankingCoins(): string {
+    return '热门排行币种';
+  }
+  override get kavoFlTrendingCoins(): string {
+    return '趋势币种';
+  }
+  override get kavoFlStartsIn(): string {
+    return '距开始 ';
+  }
+  override get kavoFlEndsIn(): string {
+    return '距结束 ';
+  }
+  override get kavoFlTotoalSupply(): string {
+    return '流通量';
+  }
+  override get kavoFlAnnualGrowthRate(): string {
+    return '年增长率';
+  }
+  override get kavoLaShortAPY(): string {
+    return '年化收益率';
+  }
+  override get kavoParticipants(): string {
+    return '总参与人数';
+  }
+  override get kavoLaPrize(): string {
+    return '奖池';
+  }
+  override get spotTokenWebSite(): string {
+    return '官网';
+  }
+  override get trading(): string {
+    return '交易';
+  }
+  override get kavoRulesV1(): string {
+    return '规则';
+  }
+  override get kavoVideoTutorial(): string {
+    return '教程视频';
+  }
+  override get futuresBonous(): string {
+    return '体验金（仅限衍生品）';
+  }
+  override get kavoStudy(): string {
+    return '学习赚币';
+  }
+  override get kavoWooStudyToEarn(): string {
+    return '立即学习';
+  }
+  override get kavoShare(): string {
+    return '分享赚币';
+  }
+  override get kavoWooShareToEarn(): string {
+    return '立即分享';
+  }
+  override get kavoWooShareDialogTips(): string {
+    return '分享到';
+  }
+  override get kavoWooShareSubmitTips(): string {
+    return '请点击下方按钮，向我们发送您帖子的截图或链接。';
+  }
+  override get commit(): string {
+    return '提交';
+  }
+  override get kavoBitIntroV1(): string {
+    return 'BIT是BitDAO的原生代币。BitDAO是全球最大的去中心化自治组织之一 — 致力于支持开放金融和去中心化的代币化经济。';
+  }
+  override get kavoWooIntro(): string {
+    return 'WOO是一个深度流动性网络，提供卓越的订单执行、零手续费交易以及可完全自定义的交易工作区。';
+  }
+  override get kavoGmIntro(): string {
+    return 'GM Wagmi（GM）是一种跨文化运动代币，旨在通过强大的社区举措和连接，将品牌忠诚度的价值代币化。';
+  }
+  override get kavoDtravelIntro(): string {
+    return 'Dtravel是一个去中心化、自治的房屋共享平台，是基于区块链的Airbnb竞争者。';
+  }
+  override get kavoDevtIntroV1(): string {
+    return 'DEVT是DeHorizon元宇宙的治理代币。DeHorizon是一个游戏生态系统，旨在打造一个面向多链元宇宙居民开放的虚拟嘉年华。';
+  }
+  override get kavoRunIntro(): string {
+    return 'RunNode：Solana上最快的RPC节点。';
+  }
+  override get kavoTitle(): string {
+    return 'Kavo中心';
+  }
+  override get kavoBannerTitle(): string {
+    return 'Launchpool：新项目首发';
+  }
+  override get kavoBannerContent(): string {
+    return '质押即可免费获得新代币';
+  }
+  override get kavoHottest(): string {
+    return '热门';
+  }
+  override get kavoForBeginners(): string {
+    return '新手专区';
+  }
+  override get wealthTotalStakingAmount(): string {
+    return '总质押数量';
+  }
+  override get kavoAvailableQty(): string {
+    return '剩余数量';
+  }
+  override get kavoStakingPeriod(): string {
+    return '质押期限';
+  }
+  override get kavoFlexible(): string {
+    return '活期';
+  }
+  override get kavoInProgress(): string {
+    return '进行中';
+  }
+  override get kavoComingSoon(): string {
+    return '即将开始';
+  }
+  override get kavoEnded(): string {
+    return '已结束';
+  }
+  override kavoWooStudyTips(p1: I18nArg): string {
+    return `观看教程视频并答对全部五道题，即可免费赢取${p1}。`;
+  }
+  override kavoWooShareTips(p1: I18nArg): string {
+    return `通过社交媒体分享活动，即可免费领取${p1}。`;
+  }
+  override get kavoDaFAQ(): string {
+    return '常见问题';
+  }
+  override get kavoCurveMiningProtocol(): string {
+    return 'Curve挖矿';
+  }
+  override get kavoUniswapV3Protocol(): string {
+    return 'Uniswap V3协议';
+  }
+  override get kavoCloudMiningProtocol(): string {
+    return '云算力';
+  }
+  override get kavoFlQ1(): string {
+    return '什么是活期质押？';
+  }
+  override get kavoFlA1(): string {
+    return '活期质押让您可以质押代币（BTC、ETH、USDT和USDC），并以较高的年化收益率获得同类代币的保障收益。收益将每日自动存入您的Kavo账户，质押的代币可随时解除质押。';
+  }
+  override get kavoFlQ2(): string {
+    return '每日收益如何计算？';
+  }
+  override get kavoFlA2(): string {
+    return '您的每日收益取决于您质押的代币种类和数量。质押后，系统将自动计算您的每日收益。请注意，年化收益率会因代币种类和市场情况而有所不同。';
+  }
+  override get kavoFlA2_2(): string {
+    return '每日收益 = 您质押的代币数量 *（所质押代币的年化收益率 / 365）';
+  }
+  override get kavoFlA2_3(): string {
+    return '您的收益将从质押代币后的次日（T+1）开始计算，并从计息开始后的第二天（T+2）起每日存入您的Kavo账户。解除质押当天不产生收益。您的收益将于每日UTC 00:00更新。';
+  }
+  override get kavoFlA2_4(): string {
+    return '假设Alice于2021年10月28日质押了20,000 USDT，且USDT的预计年化收益率为9%。从2021年10月29日UTC 00:00开始，系统将自动计算Alice的每日收益 — 四舍五入至最接近的整数。若Alice在此之前未解除质押，2021年10月30日UTC 00:00后不久，5 USDT将自动存入她的Kavo账户。';
+  }
+  override get kavoFlA2_5(): string {
+    return '例如，若Alice在此之前解除质押100 USDT，则2021年10月30日UTC 00:00时，她的Kavo账户将不会获得任何收益。';
+  }
+  override get kavoFlA2_6(): string {
+    return '若Alice于2021年10月29日额外质押10,000 USDT，她在2021年10月30日00:00获得的收益仍为5 USDT。第二次质押产生的收益将于2021年10月31日00:00后不久存入她的Kavo账户。';
+  }
+  override get kavoFlQ3(): string {
+    return '何时可以解除质押？';
+  }
+  override get kavoFlA3(): string {
+    return '您质押的代币可随时解除质押，解除后将立即自动转入您的Kavo账户。\n如需解除质押，请前往“订单与交易”下“Kavo账户”中的“活期质押"。';
+  }
+  override get kavoFlQ4(): string {
+    return '收益可以复利吗？';
+  }
+  override get kavoFlA4(): string {
+    return '目前不支持复利。您的每日收益不会自动再投资以产生额外收益，您需要手动重新申购活期质押。';
+  }
+  override get kavoFlQ5(): string {
+    return '什么是有效质押数量？';
+  }
+  override get kavoFlA5(): string {
+    return '有效质押数量是指您已质押且当前正在计算收益的代币数量。假设您于2021年10月28日UTC 10:00质押了20,000 USDT，您的有效质押数量将于2021年10月29日UTC 0:00更新为20,000 USDT。';
+  }
+  override get kavoFlQ6(): string {
+    return 'APY加速器如何运作？';
+  }
+  override get kavoFlA6(): string {
+    return '您可以在申购活期质押时选择APY加速器。APY加速器将在您的首笔每日收益开始计算时生效。假设您申购的活期质押年化收益率为100%，而所选APY加速器提供10%的年化收益率，则您的产品方案累计年化收益率为110%。APY加速器带来的收益设有上限。累计年化收益率将在所选APY加速器到期或达到上限前一直有效。若您在之前的APY加速器仍然有效时再次申购活期质押方案，将默认适用累计年化收益率。';
+  }
+  override get kavoDefiQ1(): string {
+    return '1. 什么是Curve挖矿？';
+  }
+  override get kavoDefiA1(): string {
+    return 'Curve是一个热门的自动做市商（AMM）平台，专为低手续费、低滑点的稳定币交易而设计。通过为Curve资金池提供流动性，用户可以赚取一部分交易手续费及Curve的治理代币CRV。Tavrix会将您质押的资金用于Curve流动性挖矿，新挖出的代币将被卖出，收益将自动存入您的Kavo账户。';
+  }
+  override get kavoDefiQ2(): string {
+    return '2. 有哪些风险？';
+  }
+  override get kavoDefiA2(): string {
+    return 'Curve是第三方平台，锁仓期间与智能合约安全、流动性危机、市场波动及运行机制相关的风险由用户自行承担。';
+  }
+  override get kavoDefiQ3(): string {
+    return '3. 费用如何计算？';
+  }
+  override get kavoDefiA3(): string {
+    return 'Tavrix将从您的挖矿总收益中扣除管理费。其余所有收益（扣除Gas费、滑点损失、交易手续费以及Curve收取的任何协议费用后）将存入您的Kavo账户。';
+  }
+  override get kavoDefiQ4(): string {
+    return '4. 何时可以收到挖矿收益？';
+  }
+  override get kavoDefiA4(): string {
+    return '挖矿收益将以USDT发放，并于质押期结束后次日UTC 6:00至10:00之间自动存入您的Kavo账户。';
+  }
+  override get kavoDefiQ5(): string {
+    return '5. 预计收益如何计算？';
+  }
+  override get kavoDefiA5(): string {
+    return 'Tavrix会监测并记录不同Curve资金池的收益回报，并根据这些回报的短期变化预测您的收益。';
+  }
+  override get kavoDefiQ6(): string {
+    return '6. 为什么实际收益与预计收益不同？';
+  }
+  override get kavoDefiA6(): string {
+    return '预计收益根据历史实际年化收益率得出。而实际收益受多种因素影响，包括总锁仓价值、存入滑点以及CRV价格波动等。';
+  }
+  override get kavoDaQ1(): string {
+    return '1. 什么是Uniswap V3协议？';
+  }
+  override get kavoDaA1(): string {
+    return 'Uniswap是最大的去中心化金融（DeFi）协议，通过自动做市商（AMM）促成加密货币兑换。Uniswap V3是最新的协议，允许流动性提供者（LP）在自定义的价格区间内配置质押资产，而无需覆盖整条价格曲线。只要价格保持在给定区间内，LP即可按所贡献的流动性比例赚取交易手续费。与Uniswap V2相比，V3通过将流动性集中在更窄的区间内，帮助LP赚取更高的交易手续费。';
+  }
+  override get kavoDaQ2(): string {
+    return '2. 什么是双币挖矿（Uniswap V3）？';
+  }
+  override get kavoDaA2(): string {
+    return '双币挖矿是一种不保本、收益浮动的投资产品。我们运用自有的流动性提供策略，并代您进行再平衡和复投，以确保更高的回报。';
+  }
+  override get kavoDaQ3(): string {
+    return '3. 有哪些不确定因素？';
+  }
+  override get kavoDaA3(): string {
+    return '结算资产将为{coin_y}或{coin_x} — 取决于结算价格与基准价格的比较结果。这是由Uniswap V3作为自动做市商（AMM）的性质决定的。';
+  }
+  override get kavoLaQ1(): string {
+    return '什么是Tavrix Launchpool？';
+  }
+  override get kavoLaA1(): string {
+    return 'Tavrix Launchpool让您可以质押代币并免费获得代币，质押的代币可随时解除质押。';
+  }
+  override get kavoLaQ2(): string {
+    return '每日收益如何计算？';
+  }
+  override get kavoLaA2(): string {
+    return '您的每日收益取决于您在各资金池中质押的代币数量占该资金池所有参与者质押代币总量的比例。质押后，系统将自动计算您的每日收益。';
+  }
+  override get kavoLaA2_2(): string {
+    return '每日收益 = 您在BIT池中质押的代币数量 / 所有参与者在该池中质押的代币总量 * BIT每日奖池';
+  }
+  override get kavoLaA2_3(): string {
+    return '您的收益将从质押代币后的次日（T+1）开始计算，并从计息开始后的第二天（T+2）起每日存入您的Kavo账户。解除质押当天不产生收益。您的收益将于每日UTC 00:00更新。';
+  }
+  override get kavoLaA2_4(): string {
+    return '假设Alice于2021年9月28日向BIT池质押了100 BIT，当天所有参与者质押的BIT总量为100,000 BIT。从2021年9月29日UTC 0:00开始，系统将自动计算Alice的每日收益，并四舍五入至最接近的整数。若Alice在此之前未解除质押，9月30日UTC 0:00后不久，36 BIT将自动存入她的Kavo账户。';
+  }
+  override get kavoLaA2_5(): string {
+    return '反之，若Alice决定在此之前解除质押其100 BIT，则2021年9月30日UTC 0:00时，她的Kavo账户将不会获得任何收益。';
+  }
+  override get kavoLaA2_6(): string {
+    return '若Alice于2021年9月29日向BIT池额外质押100 BIT，她在9月30日0:00获得的收益仍为36 BIT。第二次质押产生的收益将于2021年10月1日0:00后不久存入她的Kavo账户。';
+  }
+  override get kavoLaA2_7(): string {
+    return '请注意，收益的发放可能存在延迟。仅当收益大于或等于0.01 BIT时，您才会收到收益。';
+  }
+  override get kavoLaQ3(): string {
+    return '何时可以解除质押？';
+  }
+  override get kavoLaA3(): string {
+    return '您质押的资产可随时解除质押，解除后将立即自动转入您的Kavo账户。如需解除质押，请前往“订单与交易”下“Kavo账户”中的“Launchpool”。';
+  }
+  override get kavoLaQ4(): string {
+    return '收益可以复利吗？';
+  }
+  override get kavoLaA4(): string {
+    return '目前不支持复利。您的每日收益不会自动再投资以产生额外收益，您需要手动在Tavrix Launchpool重新质押。';
+  }
+  override get kavoLaQ5(): string {
+    return '预计年化收益率如何计算？';
+  }
+  override get kavoLaA5(): string {
+    return '预计年化收益率（APY）根据BIT池中质押的BIT总量计算得出，仅供参考。请注意，所有参与者质押的BIT总量越高，预计年化收益率越低。';
+  }
+  override get kavoLaQ6(): string {
+    return '什么是有效质押数量？';
+  }
+  override get kavoLaA6(): string {
+    return '有效质押数量是指您已质押且当前正在计算收益的代币数量。假设您于2021年11月10日UTC 10:00质押了100 BIT，您的有效质押数量将于2021年11月11日UTC 00:00更新为100 BIT。';
+  }
+  override get kavoLaQ7(): string {
+    return '谁可以参与Tavrix Launchpool？';
+  }
+  override get kavoLaA7(): string {
+    return '您需要先完成KYC Lv.1认证，才能在Tavrix Launchpool质押BIT和/或新代币。参与“学习赚币”和“分享赚币”无需完成KYC认证。请注意，企业用户不可参与本活动。您可以登录Tavrix账户，点击此处完成个人KYC认证。';
+  }
+  override get kavoLaQ8(): string {
+    return '如何获得USDT体验金奖励？';
+  }
+  override get kavoLaA8(): string {
+    return '若您在活动期间连续质押七(7)天，且净质押数量达到500 BIT或1,000 WOO，最高可获得10 USDT体验金。若您在活动期间连续质押七(7)天，且净质押数量达到50,000 BIT或100,000 WOO，最高可获得100 USDT体验金。我们将在活动结束后七(7)天内通过邮件通知所有获奖者。您须在收到邮件通知后七(7)个工作日内前往Ridezuz Ere手动领取奖励。请注意，体验金奖励仅可用于U本位合约交易。';
+  }
+  override get kavoLaQ9(): string {
+    return '“学习赚币”如何参与？';
+  }
+  override get kavoLaA9(): string {
+    return '您须点击“立即学习”按钮观看视频，并通过Google表单答题，即可免费赢取WOO。答对全部五道题的用户将平分50,000 WOO的奖池。现金奖励将在Launchpool活动结束后七(7)个工作日内自动存入您的现货账户。';
+  }
+  override get kavoLaQ10(): string {
+    return '“分享赚币”如何参与？';
+  }
+  override get kavoLaA10(): string {
+    return '您须点击“立即分享”按钮，通过社交媒体分享Launchpool活动，并通过Google表单提交帖子的截图或链接。所有符合要求的参与者将平分30,000 WOO的奖池。现金奖励将在Launchpool活动结束后七(7)个工作日内自动存入您的现货账户。';
+  }
+  override get kavoCloudQ1(): string {
+    return '1. 什么是云挖矿？';
+  }
+  override get kavoCloudA1(): string {
+    return '云挖矿是指利用共享算力的远程数据中心来挖掘加密货币。您可以从Tavrix购买算力来挖掘加密资产，而无需运行自己的硬件。';
+  }
+  override get kavoCloudQ2(): string {
+    return '2. 什么是静态分析？';
+  }
+  override get kavoCloudA2(): string {
+    return '静态产出和静态年化收益率（APY）基于静态分析法计算，该方法假设ETH现货价格、区块奖励和挖矿难度在未来保持不变。实际每日产出取决于矿池结算。Tavrix不保证未来收益。';
+  }
+  override get kavoCloudQ3(): string {
+    return '3. 算力费如何计算？';
+  }
+  override get kavoCloudA3(): string {
+    return '算力费 = 购买的算力 * 服务期限 * 算力单价';
+  }
+  override get kavoCloudQ4(): string {
+    return '4. 如何在Tavrix购买云挖矿产品？';
+  }
+  override get kavoCloudA4(): string {
+    return '请前往Kavo中心，使用您的Kavo账户购买产品。目前仅支持以USDT付款。';
+  }
+  override get kavoCloudQ5(): string {
+    return '5. 如何查看在Tavrix购买的云挖矿产品？';
+  }
+  override get kavoCloudA5(): string {
+    return '请前往Kavo中心，在“订单 -> 云挖矿订单”中查看您购买的产品。';
+  }
+  override get kavoCloudQ6(): string {
+    return '6. 实际挖矿产出如何计算？';
+  }
+  override get kavoCloudA6(): string {
+    return '您的实际每日挖矿产出按您的算力占比（即您购买的算力占Kavo已售总算力的百分比）乘以矿池的每日产出计算。';
+  }
+  override get kavoCloudQ7(): string {
+    return '7. 算力的常用单位有哪些？';
+  }
+  override get kavoCloudA7(): string {
+    return '算力衡量每秒用于挖矿的计算能力。其常用单位包括H/s（每秒哈希次数）、MH/s（每秒百万次哈希）、Sol/s（每秒解数）、GH/s（每秒图数）和TH/s（每秒万亿次哈希）。';
+  }
+  override get wealthCloudMining(): string {
+    return '云挖矿';
+  }
+  override get wealthDefiMining(): string {
+    return 'DeFi挖矿';
+  }
+  override get wealthDaDualAsset(): string {
+    return '双币挖矿';
+  }
+  override get kavoLaName(): string {
+    return 'Launchpool';
+  }
+  override get kavoFlName(): string {
+    return '活期质押';
+  }
+  override get kavoLowRisk(): string {
+    return '低风险';
+  }
+  override get kavoGreatPotential(): string {
+    return '潜力巨大';
+  }
+  override get kavoHassleFree(): string {
+    return '省心省力';
+  }
+  override get kavoLowFee(): string {
+    return '低费率';
+  }
+  override get kavoHighYield(): string {
+    return '高收益';
+  }
+  override get kavoShortTerm(): string {
+    return '短期';
+  }
+  override get kavoEventStart(): string {
+    return '距活动开始';
+  }
+  override get kavoEventEnd(): string {
+    return '距活动结束';
+  }
+  override get kavoEventEnded(): string {
+    return '已结束';
+  }
+  override get kavoDayUnit(): string {
+    return '天';
+  }
+  override get kavoHourUnit(): string {
+    return '时';
+  }
+  override get kavoMinuteUnit(): string {
+    return '分';
+  }
+  override get kavoSecondUnit(): string {
+    return '秒';
+  }
+  override get kavoLaVerify(): string {
+    return '立即认证';
+  }
+  override get kavoErrorInsufficientBalance(): string {
+    return '余额不足';
+  }
+  override get kavoInvalidPurchaseCode(): string {
+    return '申购码无效！';
+  }
+  override get kavoPaymentFailedMessage(): string {
+    return '购买失败';
+  }
+  override get freeMargin(): string {
+    return '可用余额';
+  }
+  override get wealthAsset(): string {
+    return '资产';
+  }
+  override get kavoBuyProducts(): string {
+    return '购买产品';
+  }
+  override get wealthStakingAmount(): string {
+    return '质押数量';
+  }
+  override get wealthTotalYield(): string {
+    return '总收益';
+  }
+  override get kavoTotalLocked(): string {
+    return '总投入';
+  }
+  override get kavoTotalEstimated(): string {
+    return '预计收益';
+  }
+  override get assetsDailyPAndL(): string {
+    return '当日盈亏';
+  }
+  override get kavoFlBonus(): string {
+    return '加速收益';
+  }
+  override get kavoEffectiveOrders(): string {
+    return '生效中订单';
+  }
+  override get wealthAllOrders(): string {
+    return '全部订单';
+  }
+  override get kavoLaStaking(): string {
+    return '已质押';
+  }
+  override get kavoLaRedeemed(): string {
+    return '已解除质押';
+  }
+  override get wealthOutput(): string {
+    return '收益';
+  }
+  override get wealthNoOrders(): string {
+    return '您暂无订单';
+  }
+  override get wealthBuyNow(): string {
+    return '立即购买 ';
+  }
+  override get wealthStakeMore(): string {
+    return '追加质押';
+  }
+  override get wealthUnstake(): string {
+    return '解除质押';
+  }
+  override get kavoLaRedeem(): string {
+    return '赎回';
+  }
+  override get wealthPending(): string {
+    return '待处理';
+  }
+  override get wealthActive(): string {
+    return '进行中';
+  }
+  override get wealthSuspended(): string {
+    return '已暂停';
+  }
+  override get wealthCompleted(): string {
+    return '已完成';
+  }
+  override get kavoProductOrder(): string {
+    return '查看订单';
+  }
+  override get wealthProduct(): string {
+    return '产品';
+  }
+  override get kavoDaProductName(): string {
+    return '产品名称';
+  }
+  override get kavoLaAssetStaked(): string {
+    return '质押资产';
+  }
+  override get kavoLaAssetEarned(): string {
+    return '收益资产';
+  }
+  override get kavoLaTotalStaked(): string {
+    return '总质押';
+  }
+  override get kavoLaEffectiveAmount(): string {
+    return '有效质押数量';
+  }
+  override get kavoTotalYield(): string {
+    return '总收益';
+  }
+  override get kavoLaAPY(): string {
+    return '年化收益率';
+  }
+  override get kavoLaAmount(): string {
+    return '数量';
+  }
+  override get kavoLaStakingTime(): string {
+    return '质押时间';
+  }
+  override get kavoLaDistributionTime(): string {
+    return '发放时间';
+  }
+  override get kavoLaTotalYield(): string {
+    return '总收益';
+  }
+  override get orderTime(): string {
+    return '下单时间';
+  }
+  override get kavoDaEffectiveUntil(): string {
+    return '到期时间';
+  }
+  override get kavoOutput(): string {
+    return '收益';
+  }
+  override get wealthOrderID(): string {
+    return '订单ID';
+  }
+  override get wealthDaBenchmarkPrice(): string {
+    return '基准价格';
+  }
+  override get wealthDaSettlementPrice(): string {
+    return '结算价格';
+  }
+  override get wealthAssetHistory(): string {
+    return '记录';
+  }
+  override get kavoInvestment(): string {
+    return '投资';
+  }
+  override get kavoProduct(): string {
+    return '产品';
+  }
+  override get wealthPurchase(): string {
+    return '申购';
+  }
+  override get wealthTransferIn(): string {
+    return '划入';
+  }
+  override get wealthTransferOut(): string {
+    return '划出';
+  }
+  override get wealthStaking(): string {
+    return '质押';
+  }
+  override get wealthDaStakingAsset(): string {
+    return '质押资产';
+  }
+  override get wealthDaAssetsEarnings(): string {
+    return '收益';
+  }
+  override get wealthRefund(): string {
+    return '退款';
+  }
+  override get wealthTransfer(): string {
+    return '划转';
+  }
+  override kavoLaKYCTips(p1: I18nArg): string {
+    return `您需要完成KYC Lv.${p1}认证才能继续。请注意，仅支持个人KYC认证，企业用户不可参与本活动。`;
+  }
+  override get inviteShareReferralProgram(): string {
+    return '邀请计划';
+  }
+  override get inviteShareRule(): string {
+    return '常见问题与条款';
+  }
+  override get inviteShareRewardSummaryInfo(): string {
+    return '邀请好友交易，即可获得$20体验金和无限量奖励卡';
+  }
+  override get inviteShareMyReferralCode(): string {
+    return '我的邀请码';
+  }
+  override get inviteShareMyReferralCodeCopy(): string {
+    return '复制';
+  }
+  override get inviteShareInviteNow(): string {
+    return '立即邀请';
+  }
+  override get inviteShareShareContentToMedia(): string {
+    return '和我一起加入Tavrix，领取$20 USDT体验金！还有价值高达$600的奖励在Ridezuz Ere等你。立即使用我的邀请码开始：';
+  }
+  override get inviteShareMyRewards(): string {
+    return '我的奖励';
+  }
+  override get inviteShareRewardCards(): string {
+    return '奖励卡';
+  }
+  override get inviteShareOpenCards(): string {
+    return '已开启卡片';
+  }
+  override get inviteShareBonusesAndCoupons(): string {
+    return '体验金和优惠券';
+  }
+  override get inviteShareDiscountVouchers(): string {
+    return '折扣券';
+  }
+  override get inviteShareNullCardsAlert(): string {
+    return '您还没有任何邀请奖励，立即邀请好友吧！';
+  }
+  override get inviteShareNullCardsAlert2(): string {
+    return '$20 USDT体验金和无限量奖励卡等你来拿。';
+  }
+  override get inviteShareMyRewardCards(): string {
+    return '我的奖励卡';
+  }
+  override get inviteShareUsedCards(): string {
+    return '已使用卡片';
+  }
+  override get inviteShareNewCards(): string {
+    return '新卡片';
+  }
+  override get inviteShareOpenAllCards(): string {
+    return '全部开启';
+  }
+  override get inviteShareClickToOpenCard(): string {
+    return '点击开启';
+  }
+  override get inviteShareMoreCards(): string {
+    return '更多';
+  }
+  override get inviteShareNoLotteryTip(): string {
+    return '您还没有任何奖励卡，立即邀请好友吧！';
+  }
+  override get inviteShareNoLotteryTip2(): string {
+    return '了解如何获得卡片。';
+  }
+  override get inviteShareTotalUsedCards(): string {
+    return '总数';
+  }
+  override get inviteShareForReferrer(): string {
+    return '邀请人奖励';
+  }
+  override get inviteShareReferralHistory(): string {
+    return '邀请记录';
+  }
+  override get inviteShareReferralBaseReward(): string {
+    return '获得$20体验金';
+  }
+  override get inviteShareReferralBaseRewardInfo(): string {
+    return '每邀请一位合格的被邀请人';
+  }
+  override get inviteShareReferralGetCardByFriendTxn(): string {
+    return '获得一张新卡片';
+  }
+  override get inviteShareReferralGetCardByFriendTxnInfo(): string {
+    return '当合格的被邀请人达到交易量里程碑时';
+  }
+  override get inviteShareReferralGetCardByInvite(): string {
+    return '获得一张新卡片';
+  }
+  override get inviteShareReferralGetCardByInviteInfo(): string {
+    return '每邀请三(3)位合格的被邀请人';
+  }
+  override get inviteShareForReferee(): string {
+    return '被邀请人奖励';
+  }
+  override get inviteShareForRefereeBaseReward(): string {
+    return '获得$20体验金和一张新卡片';
+  }
+  override get inviteShareForRefereeBaseRewardInfoSpot(): string {
+    return '充值不低于等值$100，且衍生品交易量达到$1,000或现货交易量达到$200';
+  }
+  override get inviteShareForRefereeDeposit(): string {
+    return '充值';
+  }
+  override get inviteShareForRefereeTrade(): string {
+    return '交易';
+  }
+  override get inviteShareForRefereeGetCard(): string {
+    return '获得一张新卡片';
+  }
+  override get inviteShareForRefereeGetCardInfoSpot(): string {
+    return '当您达到新的衍生品或现货交易量里程碑时';
+  }
+  override get inviteShareForRefereeTradingVolSpot(): string {
+    return '衍生品或现货总交易量：';
+  }
+  override get inviteShareCongratulations(): string {
+    return '恭喜！';
+  }
+  override get inviteShareOpenSingleCardTips(): string {
+    return '开启卡片，领取新奖励。';
+  }
+  override get inviteShareViewMyAssets(): string {
+    return '邀请计划';
+  }
+  override get inviteShareShowMyFriends(): string {
+    return '炫耀给好友';
+  }
+  override get inviteShareCancel(): string {
+    return '取消';
+  }
+  override get inviteShareBonus(): string {
+    return '体验金';
+  }
+  override get inviteShareCoupon(): string {
+    return '优惠券';
+  }
+  override get inviteShareDiscountLinearInverse(): string {
+    return '折扣';
+  }
+  override get inviteShareRegisteredReferees(): string {
+    return '已注册被邀请人';
+  }
+  override get inviteShareQualifiedReferees(): string {
+    return '合格被邀请人';
+  }
+  override get cardsEarned(): string {
+    return '获得卡片';
+  }
+  override get inviteSharePendingDeposit(): string {
+    return '待充值';
+  }
+  override get inviteSharePendingTrades(): string {
+    return '待交易';
+  }
+  override get inviteShareQualified(): string {
+    return '合格';
+  }
+  override get inviteShareUnsatisfied(): string {
+    return '未达标';
+  }
+  override get inviteShareReferralFailedDetail(): string {
+    return '查看详情';
+  }
+  override get inviteShareSendReminder(): string {
+    return '发送提醒';
+  }
+  override get inviteShareRewarded(): string {
+    return '已奖励';
+  }
+  override get inviteShareReferralFailedTitle(): string {
+    return '邀请失败';
+  }
+  override get inviteShareReferralFailedContentFTP(): string {
+    return '邀请失败！您的好友未达到充值要求。';
+  }
+  override get inviteShareReferralFailedContent(): string {
+    return '邀请好友和/或领取奖励失败！我们检测到您的账户存在欺诈行为。';
+  }
+  override get inviteShareReferralFailedBtn(): string {
+    return '好的';
+  }
+  override get inviteShareEmailSendSucTips(): string {
+    return '邮件提醒发送成功！';
+  }
+  override get inviteShareEmailSendFailTips(): string {
+    return '邮件提醒发送失败！';
+  }
+  override get inviteShareNoRecordTip(): string {
+    return '暂无记录，立即邀请好友吧！';
+  }
+  override get inviteShareShareTitle(): string {
+    return '立即加入Tavrix';
+  }
+  override get inviteShareShareContent(): string {
+    return '领先的加密货币衍生品交易所';
+  }
+  override get inviteShareFaqTerms(): string {
+    return '常见问题与条款';
+  }
+  override inviteShareReferralGetCardByInviteTips(p1: I18nArg): string {
+    return `还需${p1}位合格的被邀请人即可解锁一张新卡片`;
+  }
+  override inviteShareForRefereeNextUnLockSpot(p1: I18nArg, p2: I18nArg): string {
+    return `还需${p1}现货交易量 / ${p2}衍生品交易量即可解锁一张新卡片`;
+  }
+  override inviteShareProgressTip(): string {
+    return '现货 25K/\n衍生品 \n100K';
+  }
+  override inviteShareIncremental(): string {
+    return '增量 +25K/\n100K';
+  }
+  override inviteShareOpenAllTips(p1: I18nArg): string {
+    return `点击开启全部${p1}张奖励卡。`;
+  }
+  override inviteShareOpenMore(p1: I18nArg): string {
+    return `继续开启（${p1}）`;
+  }
+  override inviteShareShareToMyFriends(p1: I18nArg): string {
+    return `太棒了 — 我刚刚解锁了一张新奖励卡！和我一起加入Tavrix，说不定还有惊喜在等着你。立即使用我的邀请码开始：${p1}`;
+  }
+  override get fiatPay(): string {
+    return '支付';
+  }
+  override get fiatReceive(): string {
+    return '获得';
+  }
+  override get fiatReferencePrice(): string {
+    return '参考价格';
+  }
+  override get fiatBuy(): string {
+    return '购买';
+  }
+  override get fiatLimit(): string {
+    return '单笔限额';
+  }
+  override get fiatMinValue(): string {
+    return '最低';
+  }
+  override get fiatNoPrice(): string {
+    return '暂无报价';
+  }
+  override get fiatProceedToView(): string {
+    return '前往查看';
+  }
+  override get homeStepTitle(): string {
+    return '如何购买加密货币？';
+  }
+  override get homeStepLabel(): string {
+    return '轻松开始。';
+  }
+  override get fiatStep(): string {
+    return '步骤';
+  }
+  override get homeStep1Desc(): string {
+    return '输入购买金额';
+  }
+  override get homeStep2Desc(): string {
+    return '选择想要购买的币种';
+  }
+  override get homeStep3Desc(): string {
+    return '选择法币通道服务商';
+  }
+  override get homeAward(): string {
+    return '买币即送$50优惠券';
+  }
+  override get homeHasCoin(): string {
+    return '已有加密货币？';
+  }
+  override get homeDepositNow(): string {
+    return '立即充值';
+  }
+  override get fiatProcessTime(): string {
+    return '处理时间';
+  }
+  override get fiatMin(): string {
+    return '最低';
+  }
+  override get fiatZeroFee(): string {
+    return '零手续费';
+  }
+  override get fiatPaxfulAdvert(): string {
+    return '全球P2P交易平台';
+  }
+  override get fiatPopularPayment(): string {
+    return '热门支付方式';
+  }
+  override get fiatPayment(): string {
+    return '支付方式';
+  }
+  override get fiatPaymentMethod(): string {
+    return '多种支付方式，法币轻松兑换加密货币';
+  }
+  override get fiatTopChoice(): string {
+    return '全球支付解决方案，快速简便地购买加密货币';
+  }
+  override get fiatPaxfulWriting(): string {
+    return '支持银行转账、礼品卡、数字钱包、借记卡、信用卡等350多种支付方式。 ';
+  }
+  override fiatHandingFeeTip(): string {
+    return '该价格不包含3.5%的交易手续费。';
+  }
+  override get fiatEcheckNotice(): string {
+    return '请注意，若交易手续费低于2,000 JPY，将按2,000 JPY收取；若超过5,500 JPY，将按5,500 JPY收取。';
+  }
+  override get fiatOnRampTip(): string {
+    return '请注意，信用卡交易由发卡银行以美元处理，因此受汇率波动影响，最终扣款金额可能略有差异。';
+  }
+  override get fiatByIdentity(): string {
+    return 'Tavrix L1身份认证/企业认证';
+  }
+  override fiatLv1Content(): string {
+    return '首次在Capitual购买时，您需要先完成Tavrix的L1身份认证/企业认证。认证通过后，即可前往Capitual完成购买。';
+  }
+  override get fiatVerify(): string {
+    return '立即认证';
+  }
+  override get financeCancel(): string {
+    return '取消';
+  }
+  override get fiatFirstTime(): string {
+    return '首次购买前，您需要完成';
+  }
+  override get fiatUnderReview(): string {
+    return '审核中';
+  }
+  override get fiatKycFailed(): string {
+    return '您提交的材料不符合认证要求。';
+  }
+  override get fiatTryAgain(): string {
+    return '重试';
+  }
+  override get goOn(): string {
+    return '继续';
+  }
+  override get financeNotice(): string {
+    return '须知';
+  }
+  override get fiatKycTitle(): string {
+    return '认证信息共享';
+  }
+  override get kycDisclaimer(): string {
+    return '免责声明';
+  }
+  override fiatKycDisclaimer(): string {
+    return '您正在通过第三方服务商Capitual兑换您的加密资产。对于因使用或依赖Capitual提供的任何服务而造成的任何损失或损害，Tavrix概不负责。如有任何疑问，请直接联系Capitual。';
+  }
+  override get kavoProductDetailShow(): string {
+    return '展开';
+  }
+  override get kavoProductDetailHide(): string {
+    return '收起';
+  }
+  override get fiatPurchaseDetails(): string {
+    return '购买详情';
+  }
+  override get fiatPolicyContent(): string {
+    return '您即将离开Tavrix网站，外部链接将在新的浏览器窗口中打开。通过此超链接访问的网站并非Tavrix网站，使用此链接的风险完全由您自行承担。我们不对外部网站上的任何内容、广告、产品、服务或其他材料负责，此链接亦不代表我们认可或推介该等网站上或通过该等网站提供的任何产品或服务。对于因使用或依赖任何第三方网站上或通过任何第三方网站提供的任何内容或服务而造成的任何损失或损害，我们概不负责。如您在使用该等网站的服务时遇到任何问题，请直接与其联系。';
+  }
+  override get fiatPolicyContentShort(): string {
+    return '您即将离开Tavrix网站，外部链接将在新的浏览器窗口中打开...';
+  }
+  override get fiatPolicyNote(): string {
+    return '注意：服务商可能会收取交易手续费。 ';
+  }
+  override get fiatPaxfulInfo(): string {
+    return '首次使用Paxful的用户须先注册账户。您的交易限额取决于您在Paxful的认证等级。';
+  }
+  override get fiatSignUp(): string {
+    return '注册';
+  }
+  override get fiatKyc(): string {
+    return 'KYC';
+  }
+  override get fiatBillingAddress(): string {
+    return '账单地址';
+  }
+  override get fiatMailAddress(): string {
+    return '输入邮箱地址';
+  }
+  override get fiatConfEmail(): string {
+    return '等待确认邮件';
+  }
+  override get fiatEmailInst(): string {
+    return '按邮件指引继续操作';
+  }
+  override get fiatSelectPayMethod(): string {
+    return '选择支付方式';
+  }
+  override get fiatPurchaseCryptoAssets(): string {
+    return '购买加密资产';
+  }
+  override get fiatBuyComplete(): string {
+    return '您是否已完成购买？';
+  }
+  override get fiatPaymentCompleted(): string {
+    return '已完成支付';
+  }
+  override get fiatUnfinishedPayment(): string {
+    return '尚未支付';
+  }
+  override get fiatFullName(): string {
+    return '全名';
+  }
+  override get fiatCpfRequired(): string {
+    return '请确保输入的信息正确！';
+  }
+  override get fiatCpfHelp(): string {
+    return '如需修改CPF，请联系客服。';
+  }
+  override get fiatInvalidFormat(): string {
+    return '格式无效';
+  }
+  override get fiatCpfTip1(): string {
+    return '验证失败！请重试。';
+  }
+  override get fiatCpfTip2(): string {
+    return '验证中…';
+  }
+  override get fiatCpfTip3(): string {
+    return '验证成功！';
+  }
+  override get fiatTotalPaid(): string {
+    return '应付总金额';
+  }
+  override get fiatPurchaseReceive(): string {
+    return '您将获得';
+  }
+  override get fiatReference(): string {
+    return '汇率';
+  }
+  override get fiatReferenceTips(): string {
+    return '请在付款时限内完成购买，否则您的订单可能会按最新汇率处理。';
+  }
+  override get fiatTransfer(): string {
+    return '转账';
+  }
+  override get fiatStatus(): string {
+    return '状态';
+  }
+  override get fiatPixTransfer(): string {
+    return 'Pix转账';
+  }
+  override get fiatStandardTransfer(): string {
+    return '普通转账';
+  }
+  override get fiatKeyType(): string {
+    return '密钥类型';
+  }
+  override get fiatPixKey(): string {
+    return 'Pix密钥';
+  }
+  override get fiatQrCode(): string {
+    return '二维码';
+  }
+  override get fiatAccountName(): string {
+    return '账户名称';
+  }
+  override get fiatBank(): string {
+    return '银行名称';
+  }
+  override get fiatBranch(): string {
+    return '分行';
+  }
+  override get fiatCheckingAccount(): string {
+    return '支票账户';
+  }
+  override get fiatNotes(): string {
+    return '注意：';
+  }
+  override get fiatAwait(): string {
+    return '待转账';
+  }
+  override get fiatSuccess(): string {
+    return '成功';
+  }
+  override get fiatTransactionTimeout(): string {
+    return '交易超时';
+  }
+  override get fiatTransferFailed(): string {
+    return '转账失败';
+  }
+  override get fiatContactCustomerSupport(): string {
+    return '联系客服';
+  }
+  override get fiatReOrder(): string {
+    return '重新下单';
+  }
+  override get fiatViewHistory(): string {
+    return '查看记录';
+  }
+  override get fiatNote1(): string {
+    return '请务必转入与订单中所填金额';
+  }
+  override get fiatNote2(): string {
+    return '完全一致的金额';
+  }
+  override get fiatNote3(): string {
+    return '，否则转账将失败。';
+  }
+  override get fiatNote4(): string {
+    return '请确保已输入';
+  }
+  override get fiatNote5(): string {
+    return '正确的银行名称、分行代码和账号信息';
+  }
+  override get fiatNote6(): string {
+    return '。';
+  }
+  override get fiatNote7(): string {
+    return '转账时请务必使用您的个人账户和CPF，不支持使用CNP企业账户。';
+  }
+  override get fiatNote8(): string {
+    return '建议您使用全天候可用的PIX。 ';
+  }
+  override get fiatWorks(): string {
+    return '如何运作？';
+  }
+  override get fiatTransferFunds(): string {
+    return '转入资金';
+  }
+  override get fiatTransferTips(): string {
+    return '将资金转入指定的银行账户。';
+  }
+  override get fiatConfirmOrder(): string {
+    return '确认订单';
+  }
+  override get fiatPixWaring(): string {
+    return '建议您使用Pix，该服务全天候可用。';
+  }
+  override get fiatFundArrive(): string {
+    return '资金到账';
+  }
+  override get fiatArriveTip(): string {
+    return '您的充值将自动到账。';
+  }
+  override get fiatViewBalance(): string {
+    return '查看余额';
+  }
+  override get kavoLaConfirm(): string {
+    return '确认';
+  }
+  override get fiatOrderSubmittedTitle(): string {
+    return '订单提交成功';
+  }
+  override get fiatOrderSubmitted(): string {
+    return '请注意，订单状态更新可能会有延迟。 ';
+  }
+  override get fiatViewOrder(): string {
+    return '查看';
+  }
+  override get fiatSatisfiedTips(): string {
+    return '您对本次购买加密货币的体验满意吗？';
+  }
+  override get fiatHintTextTwo(): string {
+    return '您给出这个评分的主要原因是什么？';
+  }
+  override get fiatHintTextOne(): string {
+    return '我们如何改进您的体验？';
+  }
+  override get fiatCsatDone(): string {
+    return '完成';
+  }
+  override fiatKycInfo(p1: I18nArg): string {
+    return `请注意，首次在${p1}充值需完成KYC认证。`;
+  }
+  override fiatServerKycTip(p1: I18nArg): string {
+    return `为了您的账户安全，首次使用${p1}的用户须完成KYC认证。`;
+  }
+  override fiatPolicyTitle(p1: I18nArg): string {
+    return `为了您的账户安全，首次使用${p1}的用户须创建账户并完成KYC认证。`;
+  }
+  override get loyaltyTitle(): string {
+    return '会员计划';
+  }
+  override get loyaltyStatement(): string {
+    return '我的明细';
+  }
+  override get loyaltyTipUntil(): string {
+    return '有效期至';
+  }
+  override get loyaltyMemberPoints(): string {
+    return '积分';
+  }
+  override get loyaltyEarnPoints(): string {
+    return '赚取积分';
+  }
+  override get loyaltyFAQs(): string {
+    return '常见问题';
+  }
+  override get loyaltyCashback(): string {
+    return '返现';
+  }
+  override get loyaltyCurrentCashback(): string {
+    return '返现总额';
+  }
+  override get loyaltyRedeemAll(): string {
+    return '全部领取';
+  }
+  override get loyaltyRedeem(): string {
+    return '立即领取';
+  }
+  override get loyaltySeeLess(): string {
+    return '收起';
+  }
+  override get loyaltyCashbackEmptyMessage(): string {
+    return '您暂无可领取的返现。';
+  }
+  override get loyaltyCashbackTitle(): string {
+    return '会员权益';
+  }
+  override get loyaltySpotTakerFee(): string {
+    return 'Taker手续费（现货）';
+  }
+  override get loyaltySpotMakerFee(): string {
+    return 'Maker手续费（现货）';
+  }
+  override get loyaltyDerivativesTakerFee(): string {
+    return 'Taker手续费（正向）';
+  }
+  override get loyaltyInverseTakerFee(): string {
+    return 'Taker手续费（反向）';
+  }
+  override get loyaltyDailyTasks(): string {
+    return '我的任务';
+  }
+  override get loyaltyTaskTip(): string {
+    return '完成每日任务，累积更多积分';
+  }
+  override get loyaltyDailyTrading(): string {
+    return '每日交易';
+  }
+  override get loyaltyDailyTradingTip(): string {
+    return '每日进行任意金额的交易';
+  }
+  override get loyaltyDerivativesTrading(): string {
+    return '衍生品交易';
+  }
+  override get loyaltySpotTrading(): string {
+    return '现货交易';
+  }
+  override get loyaltyCoupon(): string {
+    return '优惠券';
+  }
+  override get loyaltyGift(): string {
+    return '礼品';
+  }
+  override get loyaltyToastSuccessful(): string {
+    return '领取成功';
+  }
+  override get loyaltyWelcomeCircle(): string {
+    return '欢迎加入';
+  }
+  override get loyaltyGreeting(): string {
+    return '作为会员，您的每笔交易都能赚取积分。积分越多，解锁的等级越高，享受的手续费返现也越多。';
+  }
+  override get loyaltyStartPointMessage(): string {
+    return '送您100积分作为起步。';
+  }
+  override get loyaltyLove(): string {
+    return '此致，';
+  }
+  override get loyaltyStartButton(): string {
+    return '好的';
+  }
+  override get loyaltyUpgradeMessage(): string {
+    return '您现在可享受以下返现比例：';
+  }
+  override get loyaltyActStatement(): string {
+    return '我的明细';
+  }
+  override get loyaltyTradeHistory(): string {
+    return '交易历史';
+  }
+  override get loyaltyPoints(): string {
+    return '积分累积';
+  }
+  override get loyaltyRedemptions(): string {
+    return '已领取奖励';
+  }
+  override get loyaltyAchievedTier(): string {
+    return '当前等级';
+  }
+  override get loyaltyTotalPoints(): string {
+    return '总积分';
+  }
+  override get loyaltyWelcomePoints(): string {
+    return '欢迎积分';
+  }
+  override get loyaltyTotalVal(): string {
+    return '折合美元';
+  }
+  override get loyaltyNonRecords(): string {
+    return '您暂无任何记录';
+  }
+  override get month1(): string {
+    return '1月';
+  }
+  override get month2(): string {
+    return '2月';
+  }
+  override get month3(): string {
+    return '3月';
+  }
+  override get month4(): string {
+    return '4月';
+  }
+  override get month5(): string {
+    return '5月';
+  }
+  override get month6(): string {
+    return '6月';
+  }
+  override get month7(): string {
+    return '7月';
+  }
+  override get month8(): string {
+    return '8月';
+  }
+  override get month9(): string {
+    return '9月';
+  }
+  override get month10(): string {
+    return '10月';
+  }
+  override get month11(): string {
+    return '11月';
+  }
+  override get month12(): string {
+    return '12月';
+  }
+  override get loyaltyFAQ1(): string {
+    return '如何获得积分？';
+  }
+  override get loyaltyFAQ1content(): string {
+    return '成功加入会员计划后，您每日进行任意金额的交易即可获得100积分。此外，衍生品交易量（包含所有交易对）每增加$100可获得1积分，现货交易量（包含所有交易对）每增加$25可获得1积分。Taker和Maker交易均计入总交易量。每笔交易单独计算，其交易量不会四舍五入至最接近的整数。例如，若您在12月1日进行了三(3)笔BTCUSDT永续合约交易，每笔交易量均为$99.99，则当天您仅可获得100积分。反之，若每笔交易量为$199.99，则当天您可获得103积分。';
+  }
+  override get loyaltyFAQ2(): string {
+    return '如何解锁新等级？';
+  }
+  override get loyaltyFAQ2content(): string {
+    return '会员计划共有六(6)个等级 — 青铜、白银、黄金、铂金、翡翠和钻石。每当您的总积分达到相应门槛，即可解锁新等级。所有新加入会员计划的用户均从青铜会员开始。';
+  }
+  override get loyaltyFAQ3(): string {
+    return '新等级何时生效？有效期多长？';
+  }
+  override get loyaltyFAQ3content(): string {
+    return '每解锁一个新等级，您的等级状态将立即更新。新等级状态有效期至次月最后一天的11:59PM。假设某用户于2022年2月10日2:00PM解锁白银等级，则其等级状态将于2022年2月10日UTC 2:00PM由青铜更新为白银，白银等级有效期至2022年3月31日UTC 11:59PM。';
+  }
+  override get loyaltyFAQ4(): string {
+    return '积分何时开始计算？';
+  }
+  override get loyaltyFAQ4content(): string {
+    return '您的积分从当月第一天UTC 0:00AM开始计算，至当月最后一天UTC 11:59PM止，之后清零。当月积分将决定您次月的等级状态。假设某用户的白银等级有效期至2022年3月31日UTC 11:59PM，而其3月份的积分仅达到青铜等级门槛，则其等级状态将于2022年4月1日由白银更新为青铜，并保持至2022年4月30日。若其4月份的积分在任何时候达到白银等级门槛，其等级状态将立即更新为白银，有效期至次月最后一天。';
+  }
+  override get loyaltyFAQ5(): string {
+    return '我还能获得哪些权益？';
+  }
+  override get loyaltyFAQ5content(): string {
+    return '加入会员计划后，您将自动获得100欢迎积分。每解锁一个新等级，您还将获得一份欢迎礼。例如，解锁钻石等级时，您将获得500 USDT体验金和500 USDT优惠券。请注意，各等级的欢迎礼须在90天内领取，且仅可领取一次。领取后，您可前往"Ridezuz Ere"查看。';
+  }
+  override get loyaltyFAQ6(): string {
+    return '我可以获得多少返现？';
+  }
+  override get loyaltyFAQ6content(): string {
+    return '根据您解锁的等级，您最高可获得60%的交易手续费返现。返现按日计算，可于次日UTC 8:00AM领取。领取后，返现将以支付相应交易手续费时所用的同类资产立即自动存入您的现货账户。每位会员每月的返现金额上限为$50,000。';
+  }
+  override get loyaltyFAQ7(): string {
+    return '条款与条件';
+  }
+  override get loyaltyFAQ7Phase1(): string {
+    return '1. 会员计划目前处于初步发布阶段，仅对受邀用户开放。Tavrix保留在不事先通知用户的情况下修改会员计划条款和权益的权利。';
+  }
+  override get loyaltyFAQ7Phase2(): string {
+    return '2. 您只能加入VIP计划或会员计划其中之一。解锁钻石等级的用户将受邀加入VIP计划。';
+  }
+  override get loyaltyFAQ7Phase3(): string {
+    return '3. 机构用户及Tavrix的做市商不可获得会员计划返现。API交易不符合返现条件。';
+  }
+  override get loyaltyFAQ7Phase4(): string {
+    return '4. 仅未使用优惠券、手续费折扣或体验金的已成交订单可获得返现。';
+  }
+  override get loyaltyFAQ7Phase5(): string {
+    return '5. 交割合约收取的交割手续费、强平仓位收取的交易手续费以及USDC合约收取的手续费均不可获得返现。';
+  }
+  override get loyaltyFAQ7Phase6(): string {
+    return '6. 子账户累积的返现将存入主账户。每位会员子账户与主账户的月度返现总额上限为$50,000。子账户与主账户共享同一等级状态，子账户与主账户的交易天数不叠加计算。例如，若您于2021年12月1日同时在子账户和主账户进行交易，当天您仅可获得100积分。';
+  }
+  override get loyaltyFAQ7Phase7_1(): string {
+    return '7. Tavrix体验金和优惠券仅可用于USDT永续合约和反向合约（不包括现货）。请参阅';
+  }
+  override get loyaltyFAQ7Phase7_2(): string {
+    return ' 体验金条款与条件 ';
+  }
+  override get loyaltyFAQ7Phase7_3(): string {
+    return '了解更多信息。';
+  }
+  override get loyaltyFAQ7Phase8(): string {
+    return '8. 所有参与用户须严格遵守Tavrix服务条款。';
+  }
+  override get loyaltyFAQ7Phase9(): string {
+    return '9. 对于任何从事不诚信或滥用行为的参与者，包括批量注册账户以获取额外体验金，以及任何其他出于非法、欺诈或有害目的的活动，Tavrix保留取消其参与资格的权利。';
+  }
+  override get loyaltyFAQ7Phase10(): string {
+    return '10. Tavrix保留本活动的最终解释权。如有任何疑问，请联系客服。';
+  }
+  override get loyaltyLevel_1(): string {
+    return '青铜';
+  }
+  override get loyaltyLevel_2(): string {
+    return '白银';
+  }
+  override get loyaltyLevel_3(): string {
+    return '黄金';
+  }
+  override get loyaltyLevel_4(): string {
+    return '铂金';
+  }
+  override get loyaltyLevel_5(): string {
+    return '翡翠';
+  }
+  override get loyaltyLevel_6(): string {
+    return '钻石';
+  }
+  override get loyaltyLevel_7(): string {
+    return '钻石级+';
+  }
+  override loyaltyMoreToTip(p1: I18nArg, p2: I18nArg): string {
+    return `离 ${p2} 还差 ${p1}`;
+  }
+  override loyaltyMoreCoins(p1: I18nArg): string {
+    return `还有${p1}项`;
+  }
+  override loyaltyDateTip(p1: I18nArg): string {
+    return `更新于${p1}`;
+  }
+  override loyaltyDerivativesTradingTip(p1: I18nArg): string {
+    return `交易量每增加$${p1}`;
+  }
+  override loyaltySpotTradingTip(p1: I18nArg): string {
+    return `Per $${p1} in trading volume`;
+  }
+  override loyaltyWelcomeGif(p1: I18nArg): string {
+    return `欢迎礼 — ${p1}`;
+  }
+  override loyaltyToastMessage(p1: I18nArg): string {
+    return `恭喜！您已领取${p1}。`;
+  }
+  override loyaltyUpgradeGreeting(p1: I18nArg): string {
+    return `恭喜！您已解锁${p1}等级。`;
+  }
+  override loyaltyTradingVol(p1: I18nArg): string {
+    return `交易量：$${p1}`;
   }
 }
