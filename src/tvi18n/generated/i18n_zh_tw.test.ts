@@ -64,6 +64,30 @@ describe('the Traditional Chinese catalogue', () => {
     ['kycFinish', [1]],
     ['line', [1]],
     ['gesturePwdCount', [1]],
+    ['spotMinTradeAmount', [1, 2]],
+    ['spotMinTradeQty', [1, 2]],
+    ['spotOv3', [3, 1, 2]],
+    ['spotBuyAmountUpperLimit', [1]],
+    ['spotBuyToken', [1]],
+    ['spotSellToken', [1]],
+    ['spotKline', [1]],
+    ['spotOrm1TradeLimit', [4, 3, 1, 2]],
+    ['spotOrm1TradeMarket', [3, 1, 2]],
+    ['spotValueOrderSuccessfulDetail', [5, 4, 1, 2, 3]],
+    ['spotOrm1TradeConLimit', [4, 3, 1, 2]],
+    ['spotOrm1TradeConMarket', [3, 1, 2]],
+    ['spotOrm2TradeLimit', [4, 3, 1, 2, 5]],
+    ['spotValueOrderPartialCompletedDetail', [5, 4, 1, 2, 3, 6]],
+    ['spotOrm3TradeLimit', [4, 3, 1, 2]],
+    ['spotValueOrderCompletedDetail', [5, 4, 1, 2, 3]],
+    ['spotOrm3TradeMarket', [3, 1, 2]],
+    ['assetsTransferPendingNumber', [1]],
+    ['fiatRedirect', [1]],
+    ['investTip', [2, 1]],
+    ['investTipEosXrp', [1]],
+    ['minDepositAmountTip', [1, 2]],
+    ['depositTipsCoinTip', [1, 2]],
+    ['assetsWithdrawTipUnderThreshold', [1, 2]],
   ])('%s keeps the arity of English and puts its arguments in the order %j', (key, order) => {
     expect(arity(tw, key)).toBe(arity(english, key));
     const shown = [...call(tw, key, markers(key)).matchAll(/<(\d)>/g)].map((m) => Number(m[1]));
@@ -77,6 +101,20 @@ describe('the Traditional Chinese catalogue', () => {
     ['line', [3], '線路3'],
     ['gesturePwdCount', [4], '密碼錯誤，還剩4次機會'],
     ['cashOutTip24Hour', ['2024-01-02 08:00:00'], '目前暫時無法提領，請於2024-01-02 08:00:00 UTC後再試。'],
+    ['spotMinTradeAmount', ['10', 'USDT'], '最小委託金額不得低於10USDT。'],
+    ['spotBuyAmountUpperLimit', ['5000 USDT'], '買入委託金額不得大於5000 USDT'],
+    ['spotOv3', ['1000', 'BTC', tw.spotSell], '單筆最多可賣出1000 BTC。'],
+    ['spotKline', [''], ' K線'],
+    ['spotOrm1TradeLimit', ['1', 'BTC', tw.spotBuy, '30000'], '將以30000的價格限價買入1 BTC。'],
+    ['spotValueOrderSuccessfulDetail', ['100', 'USDT', 'BTC', tw.spotBuy, tw.spotTradeTypeMarket], '將以市場價格買入價值100 USDT的BTC。'],
+    ['spotOrm2TradeLimit', ['1', 'BTC', tw.spotBuy, '30000', '2'], '已以30000的價格限價買入1 BTC，尚有2未成交。'],
+    ['spotValueOrderPartialCompletedDetail', ['100', 'USDT', 'BTC', tw.spotBuy, tw.spotTradeTypeMarket, '40'], '以市場價格買入價值100 USDT的BTC的訂單已成交40。'],
+    ['spotOrm3TradeMarket', ['2', 'ETH', tw.spotSell], '以市場價格賣出2 ETH的訂單已全部成交。'],
+    ['investTip', ['BTC', 'BTC'], '禁止向BTC地址充值非BTC资产，否则将不可找回'],
+    ['investTipEosXrp', [tw.memo], '儲值時須同時填寫錢包地址及Memo'],
+    ['assetsWithdrawTipUnderThreshold', ['0.5', 'BTC'], '低於0.5 BTC的提領將即時處理。'],
+    ['noRecharge', [], ' 目前暫不支援儲值'],
+    ['assetsAutoTransferTip', [], '資金自動劃轉至 '],
   ])('%s with %j reads %j', (key, args, text) => {
     expect(call(tw, key, args)).toBe(text);
   });
@@ -88,6 +126,9 @@ describe('the Traditional Chinese catalogue', () => {
     ['chart', '行情'],
     ['tabItemContract', '衍生品'],
     ['property', '資產'],
+    ['assetsSpot', '現貨'],
+    ['withdrawTipsP1', ''],
+    ['withdrawTipsP2', ''],
   ])('%s reads exactly %j', (key, text) => {
     expect(tw[key]).toBe(text);
   });
@@ -114,6 +155,10 @@ describe('the Traditional Chinese catalogue', () => {
     ['floatingPermissionTip', /"允許"/],
     ['growthTab_empty_msg3', /[^ ] — [^ ]/],
     ['bindGoogleSecondVerifyTip', /[^：:。，]$/],
+    ['investTipETH', /[^ ] $/],
+    ['exchangeExceptionInfo', /[^ ] $/],
+    ['sendEmail', /^ [^ ]/],
+    ['pleaseGoTrading', /[^ ]$/],
   ])('%s keeps its blanks and marks (%s)', (key, pattern) => {
     expect(tw[key]).toMatch(pattern);
   });
@@ -123,6 +168,22 @@ describe('the Traditional Chinese catalogue', () => {
     expect(text.split('\n')).toHaveLength(2);
     expect(text).toContain('2024-06-30 23:59:59(UTC) ');
     expect(text).not.toContain('UTCUTC');
+  });
+
+  it('gives the withdrawal times in UTC, without the cut-off of the English tip', () => {
+    expect(tw.withdrawTipsP3).toContain('UTC 08:00, 16:00, 24:00');
+    expect(tw.withdrawTipsP3).not.toMatch(/30/);
+    expect(tw.cashOutExplainContent).toContain('08:00 UTC，16:00 UTC，24:00 UTC');
+  });
+
+  it('keeps the three line breaks of the memo reminder, the last one followed by a blank', () => {
+    const lines = tw.depositTipsCoinTip('EOS', 'EOS').split('\n');
+    expect(lines).toHaveLength(4);
+    expect(lines[3]).toMatch(/^ [^ ]/);
+  });
+
+  it.each<I18nTextKey>(['assetsExchangeTip2', 'exchangeFailInfo'])('%s states the tolerance of 0.5%%', (key) => {
+    expect(tw[key]).toContain('0.5%');
   });
 
   it('names an interest of over 25% in the company materials', () => {
@@ -165,16 +226,19 @@ describe('the Traditional Chinese catalogue', () => {
     expect(tw.kycSupportEmail).toBe(settings.complianceEmail);
     expect(tw.banPhoneNotice).toContain(settings.supportEmail);
     expect(tw.banIPNotice).toContain(settings.supportEmail);
+    expect(tw.withdrawalRestTipContent).toContain(settings.supportEmail);
     expect(tw.helpLink()).toBe(`${settings.helpCentreUrl}/hc/zh-tw`);
     expect(tw.serviceLink).toBe(`${settings.helpCentreUrl}/hc/zh-tw/articles/360020645374-服務條款`);
     expect(tw.privacyLink).toBe(`${settings.helpCentreUrl}/hc/zh-tw/articles/360020646034-隱私條款`);
   });
 
-  // Characters that exist only in Simplified writing, and mainland terms Taiwan says otherwise.
+  // Characters that exist only in Simplified writing, and mainland terms Taiwan says otherwise; the
+  // first deposit tip is fixed word for word as the Simplified text.
   it.each<[string, RegExp]>([
     ['Simplified characters', /[们这说为账设验证资认单价网络额费冻结请输击图签订买卖仓杠亏强标记录应该转换币种现实时间开关页个发传数据]/],
     ['mainland terms', /止盈|止損|信息|視頻|默認|設置|賬|網絡|登錄|郵箱|軟件|屏幕|用戶名/],
   ])('no translated text holds %s', (_what, pattern) => {
-    expect(translatedTexts().filter(([, text]) => pattern.test(text))).toEqual([]);
+    const fixed = new Set<I18nKey>(['investTip']);
+    expect(translatedTexts().filter(([key, text]) => !fixed.has(key) && pattern.test(text))).toEqual([]);
   });
 });

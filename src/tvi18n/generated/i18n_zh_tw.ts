@@ -6,7 +6,7 @@ import type { TextArea } from './key_areas';
 /** Traditional Chinese. A key this class leaves alone shows the Simplified Chinese text, then the English one. */
 export class _I18n_zh_TW extends _I18n_zh_CN {
   /** The areas of the catalogue this class translates in full. */
-  static override readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings'];
+  static override readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers'];
 
   // The app shell, home page, sharing, account, identity checks, settings and security.
   override get homePage(): string {
@@ -863,5 +863,1058 @@ export class _I18n_zh_TW extends _I18n_zh_CN {
   }
   override gesturePwdCount(p1: I18nArg): string {
     return `密碼錯誤，還剩${p1}次機會`;
+  }
+
+  // Spot trading, the asset overview and records, deposit and withdrawal, transfer and conversion.
+  override get spotBuy(): string {
+    return '買入';
+  }
+  override get spotSell(): string {
+    return '賣出';
+  }
+  override get spotTradeTypeMarket(): string {
+    return '市場';
+  }
+  override get limit(): string {
+    return '限價';
+  }
+  override get market(): string {
+    return '市價';
+  }
+  override get conditionOrderTitle(): string {
+    return '條件單';
+  }
+  override get spotOrderLimit(): string {
+    return '限價單';
+  }
+  override get spotOrderMarket(): string {
+    return '市價單';
+  }
+  override get spotOrderConditional(): string {
+    return '條件單';
+  }
+  override get spotOrderPrice(): string {
+    return '委託價格';
+  }
+  override get lastPrice(): string {
+    return '最新成交價';
+  }
+  override get triggerPrice(): string {
+    return '觸發價格';
+  }
+  override get spotAmount(): string {
+    return '數量';
+  }
+  override get spotTotal(): string {
+    return '委託金額';
+  }
+  override get spotMaker0FeeEntrance(): string {
+    return '現貨交易手續費';
+  }
+  override get countryLimitRestrictBtn(): string {
+    return '確定';
+  }
+  override get spotOv12(): string {
+    return '請輸入價格。';
+  }
+  override get spotOv10(): string {
+    return '請輸入數量。';
+  }
+  override get spotOv14(): string {
+    return '請輸入觸發價格。';
+  }
+  override get spotMissingBuyingValue(): string {
+    return '請輸入委託金額。';
+  }
+  override get spotOv7(): string {
+    return '可用餘額不足。';
+  }
+  override get buyPriceNoMoreThan110Percent(): string {
+    return '限價買入價格不得高於最新成交價的110%。';
+  }
+  override get sellPriceNoLessThan90Percent(): string {
+    return '限價賣出價格不得低於最新成交價的90%。';
+  }
+  override get spotConditionalBuyPriceNoMoreThan110Percent(): string {
+    return '條件單買入價格不得高於觸發價格的110%。';
+  }
+  override get spotConditionalSellPriceNoLessThan90Percent(): string {
+    return '條件單賣出價格不得低於觸發價格的90%。';
+  }
+  override get spotLimitBuy(): string {
+    return '限價買入';
+  }
+  override get spotLimitSell(): string {
+    return '限價賣出';
+  }
+  override get spotMarketBuy(): string {
+    return '市價買入';
+  }
+  override get spotMarketSell(): string {
+    return '市價賣出';
+  }
+  override get spotConditionBuy(): string {
+    return '條件買入';
+  }
+  override get spotConditionSell(): string {
+    return '條件賣出';
+  }
+  override get entrustPrice(): string {
+    return '委託價格';
+  }
+  override get entrustNum(): string {
+    return '委託數量';
+  }
+  override get spotOrt1(): string {
+    return '訂單提交成功！';
+  }
+  override get spotOrt2(): string {
+    return '訂單部分成交！';
+  }
+  override get spotOrt3(): string {
+    return '訂單已全部成交！';
+  }
+  override get fail(): string {
+    return '失敗';
+  }
+  override get currentOrders(): string {
+    return '目前委託';
+  }
+  override get entrustHistory(): string {
+    return '歷史委託';
+  }
+  override get activityOrder(): string {
+    return '一般委託';
+  }
+  override get conditionOrder(): string {
+    return '條件單';
+  }
+  override get spotShowAllSymbols(): string {
+    return '顯示所有交易對';
+  }
+  override get spotAllSymbols(): string {
+    return '交易對';
+  }
+  override get spotOrderQty(): string {
+    return '委託數量';
+  }
+  override get spotOrderAmount(): string {
+    return '委託金額';
+  }
+  override get spotOrderFilledQty(): string {
+    return '成交數量';
+  }
+  override get spotOrderFilledAmount(): string {
+    return '成交金額';
+  }
+  override get spotOrderType(): string {
+    return '訂單類型';
+  }
+  override get spotQuantity(): string {
+    return '數量';
+  }
+  override get spotFilled(): string {
+    return '已成交';
+  }
+  override get spotCancel(): string {
+    return '撤單';
+  }
+  override get emptyContent(): string {
+    return '暫無資料';
+  }
+  override get spotStatusActive(): string {
+    return '委託中';
+  }
+  override get spotStatusPartiallyFilled(): string {
+    return '部分成交';
+  }
+  override get spotStatusFilled(): string {
+    return '已成交';
+  }
+  override get spotStatusCanceled(): string {
+    return '已取消';
+  }
+  override get spotTriggered(): string {
+    return '已觸發';
+  }
+  override get spotCancelAllTitle(): string {
+    return '確定要撤銷全部委託嗎？';
+  }
+  override get spotCancelAllSuccess(): string {
+    return '已成功撤銷全部委託！';
+  }
+  override get spotCancelAllFail(): string {
+    return '撤銷全部委託失敗。';
+  }
+  override get spotOpSuccess(): string {
+    return '撤單成功！';
+  }
+  override get spotOpFail(): string {
+    return '撤單失敗！';
+  }
+  override get cancelFail(): string {
+    return '撤單失敗';
+  }
+  override get appCancel(): string {
+    return '取消';
+  }
+  override get spotOrderDetail(): string {
+    return '詳情';
+  }
+  override get OrderNumber(): string {
+    return '訂單編號';
+  }
+  override get assetsAllSymbol(): string {
+    return '交易對';
+  }
+  override get spotSide(): string {
+    return '方向';
+  }
+  override get orderType(): string {
+    return '訂單類型';
+  }
+  override get spotStatus(): string {
+    return '狀態';
+  }
+  override get spotTriggerTime(): string {
+    return '觸發時間';
+  }
+  override get limitPrice(): string {
+    return '限價';
+  }
+  override get spotMatchAvgPrice(): string {
+    return '成交均價';
+  }
+  override get spotVolumeOfTotal(): string {
+    return '已成交/總量';
+  }
+  override get orderExecutionQuantity(): string {
+    return '成交數量';
+  }
+  override get spotMatchRecord(): string {
+    return '成交紀錄';
+  }
+  override get spotOrderNo(): string {
+    return '訂單號';
+  }
+  override get tradeTime(): string {
+    return '成交時間';
+  }
+  override get orderExecutionPrice(): string {
+    return '成交價格';
+  }
+  override get value(): string {
+    return '價值';
+  }
+  override get fee(): string {
+    return '已付手續費';
+  }
+  override get settingForGlobal(): string {
+    return '一般（適用於全部）';
+  }
+  override get confirmsDialogP2(): string {
+    return '下單前需二次確認';
+  }
+  override get cancelAllConfirm(): string {
+    return '撤銷全部委託前需二次確認';
+  }
+  override get orderBookDisplay(): string {
+    return '訂單簿顯示';
+  }
+  override get displayDefault(): string {
+    return '預設';
+  }
+  override get displayBid(): string {
+    return '買盤';
+  }
+  override get displayAsk(): string {
+    return '賣盤';
+  }
+  override get spotDisclaimerTitle(): string {
+    return '免責聲明';
+  }
+  override get spotDisclaimerDesc1(): string {
+    return '參與BIT代幣發售即表示您確認並被視為聲明';
+  }
+  override get spotDisclaimerDesc2(): string {
+    return '(i) 您購買RAD eveviz係供自身使用或投資，而非以轉售分銷為目的；';
+  }
+  override get spotDisclaimerDesc3(): string {
+    return '(ii) 您了解RAD eveviz並未依經修正之《1933年美國證券法》註冊；';
+  }
+  override get spotDisclaimerDesc4(): string {
+    return '(iii) 您(a)為身處美國境外的非美國人士，且(b)非新加坡、中國大陸、魁北克（加拿大）、古巴、伊朗、敘利亞、北韓、克里米亞、蘇丹或塞瓦斯托波爾的居民，並依您所在司法管轄區或其他適用於您的法律之要求，無論以專業投資人、成熟投資人、合格投資人或其他身分，均有資格參與BIT代幣發售；';
+  }
+  override get spotDisclaimerDesc5(): string {
+    return '(iv) 您具備足夠的財務及商業知識與經驗，能評估參與BIT代幣發售的優點、風險及適合性；以及';
+  }
+  override get spotDisclaimerDesc6(): string {
+    return '(v) 您了解您所收到的任何RAD eveviz均受適用法律下的轉讓限制。';
+  }
+  override get spotDisclaimerDesc7(): string {
+    return '您進一步明確同意並承諾，自收到RAD eveviz起一年內的任何時間，除依經修正之《1933年美國證券法》註冊要求的豁免規定，或於不受該註冊要求規範的交易中外，您不會在美國境內或向任何美國人士（或為其帳戶或利益）再要約、轉售或轉讓任何RAD eveviz。';
+  }
+  override get spotMaker0FeeTitle(): string {
+    return 'Tavrix現貨手續費說明';
+  }
+  override get spotMaker0Fee1(): string {
+    return '現貨交易的手續費結構與Tavrix反向合約及USDT合約相同。交易手續費對應兩種不同的成交類型：Maker及Taker。 \n\nTavrix現貨交易手續費率: \nMaker：收取0.1%交易手續費\nTaker：收取0.1%交易手續費\n\n現貨交易手續費計算公式:\n\n現貨交易手續費 = 成交數量 x 交易手續費率\n\n注意: \n— 交易手續費以買入的加密貨幣計收。\n— 訂單未成交部分及已取消的訂單不收取交易手續費。\n—目前，此現貨交易手續費率適用於所有現貨交易對。';
+  }
+  override get assetsSpot(): string {
+    return '現貨';
+  }
+  override get store(): string {
+    return '自選';
+  }
+  override get trendInSearch(): string {
+    return '熱門搜尋';
+  }
+  override get recentlyAdd(): string {
+    return '新上架';
+  }
+  override get recentlySearch(): string {
+    return '搜尋紀錄';
+  }
+  override get spotPreOnline(): string {
+    return '即將上架';
+  }
+  override spotMinTradeAmount(p1: I18nArg, p2: I18nArg): string {
+    return `最小委託金額不得低於${p1}${p2}。`;
+  }
+  override spotMinTradeQty(p1: I18nArg, p2: I18nArg): string {
+    return `最小委託數量不得低於${p1}${p2}。`;
+  }
+  override spotOv3(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `單筆最多可${p3}${p1} ${p2}。`;
+  }
+  override spotBuyAmountUpperLimit(p1: I18nArg): string {
+    return `買入委託金額不得大於${p1}`;
+  }
+  override spotBuyToken(p1: I18nArg): string {
+    return `買入${p1}`;
+  }
+  override spotSellToken(p1: I18nArg): string {
+    return `賣出${p1}`;
+  }
+  override spotKline(p1: I18nArg): string {
+    return `${p1} K線`;
+  }
+  override spotOrm1TradeLimit(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `將以${p4}的價格限價${p3}${p1} ${p2}。`;
+  }
+  override spotOrm1TradeMarket(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `將以市場價格${p3}${p1} ${p2}。`;
+  }
+  override spotValueOrderSuccessfulDetail(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg): string {
+    return `將以${p5}價格${p4}價值${p1} ${p2}的${p3}。`;
+  }
+  override spotOrm1TradeConLimit(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `將以${p4}的價格透過條件限價單${p3}${p1} ${p2}。`;
+  }
+  override spotOrm1TradeConMarket(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `將以市場價格透過條件單${p3}${p1} ${p2}。`;
+  }
+  override spotOrm2TradeLimit(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg): string {
+    return `已以${p4}的價格限價${p3}${p1} ${p2}，尚有${p5}未成交。`;
+  }
+  override spotValueOrderPartialCompletedDetail(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg, p6: I18nArg): string {
+    return `以${p5}價格${p4}價值${p1} ${p2}的${p3}的訂單已成交${p6}。`;
+  }
+  override spotOrm3TradeLimit(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `以${p4}限價${p3}${p1} ${p2}的訂單已全部成交。`;
+  }
+  override spotValueOrderCompletedDetail(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg): string {
+    return `以${p5}價格${p4}價值${p1} ${p2}的${p3}的訂單已全部成交。`;
+  }
+  override spotOrm3TradeMarket(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `以市場價格${p3}${p1} ${p2}的訂單已全部成交。`;
+  }
+  override get assetsOverview(): string {
+    return '總覽';
+  }
+  override get assetsKavo(): string {
+    return 'Kavo';
+  }
+  override get assetsEquity(): string {
+    return '權益';
+  }
+  override get assetsTotalEquity(): string {
+    return '總權益';
+  }
+  override get assetsRealTimeBalanceTip(): string {
+    return '資料更新可能有所延遲，請至資產紀錄查看即時錢包餘額。';
+  }
+  override get assetsHideZeroCoin(): string {
+    return '隱藏零餘額';
+  }
+  override get walletBalance(): string {
+    return '錢包餘額';
+  }
+  override get coinsShow(): string {
+    return '展開';
+  }
+  override get coinsHide(): string {
+    return '收起';
+  }
+  override get assetsSpotAccount(): string {
+    return '現貨帳戶';
+  }
+  override get assetsContractAccount(): string {
+    return '衍生品帳戶';
+  }
+  override get assetsKavoAccount(): string {
+    return 'Kavo帳戶';
+  }
+  override get invest(): string {
+    return '儲值';
+  }
+  override get cashOut(): string {
+    return '提領';
+  }
+  override get assetsTransfer(): string {
+    return '劃轉';
+  }
+  override get assetsHasNum(): string {
+    return '錢包餘額';
+  }
+  override get assetsAvailableNum(): string {
+    return '可用餘額';
+  }
+  override get assetsFreezeNum(): string {
+    return '委託凍結';
+  }
+  override get assetsValuation(): string {
+    return '折合';
+  }
+  override get spotFinanceToTrade(): string {
+    return '交易';
+  }
+  override get spotAssetDetilTradeTips(): string {
+    return '此交易對尚未開放交易，敬請期待！';
+  }
+  override get propertyDetail(): string {
+    return '資產詳情';
+  }
+  override get netAssets(): string {
+    return '權益';
+  }
+  override get totalRealizedPAndL(): string {
+    return '累計已實現損益';
+  }
+  override get positionMargin(): string {
+    return '倉位保證金';
+  }
+  override get orderMargin(): string {
+    return '委託保證金';
+  }
+  override get bonus(): string {
+    return '體驗金';
+  }
+  override get assetsHistory(): string {
+    return '資產紀錄';
+  }
+  override get noAssetsRecord(): string {
+    return '您目前沒有資金';
+  }
+  override get pleaseGoTrading(): string {
+    return '如需交易，請先';
+  }
+  override get goInvest(): string {
+    return '儲值';
+  }
+  override get refund(): string {
+    return '退款';
+  }
+  override get profitInfoP3(): string {
+    return '當日已實現損益';
+  }
+  override get commission(): string {
+    return '佣金';
+  }
+  override get exchangeIn(): string {
+    return '轉入';
+  }
+  override get exchangeOut(): string {
+    return '轉出';
+  }
+  override get returnServiceCash(): string {
+    return '手續費返還';
+  }
+  override get insuranceTransferInsuranceAccount(): string {
+    return '保險帳戶劃轉';
+  }
+  override get couponInterest(): string {
+    return '優惠券利息';
+  }
+  override get subMemberTransferDeposits(): string {
+    return '子帳戶劃入';
+  }
+  override get subMemberTransferWithdraw(): string {
+    return '子帳戶劃出';
+  }
+  override get assetsAccountTransferIn(): string {
+    return '劃入';
+  }
+  override get assetsAccountTransferOut(): string {
+    return '劃出';
+  }
+  override get spotAssetHistory(): string {
+    return '資產紀錄';
+  }
+  override get spotAllAssets(): string {
+    return '全部資產';
+  }
+  override get spotDepositHistoryInDerivatives(): string {
+    return '衍生品帳戶儲值紀錄';
+  }
+  override get spotFiatGateway(): string {
+    return '購買加密貨幣';
+  }
+  override get spotOthers(): string {
+    return '其他';
+  }
+  override get assetsAirdrop(): string {
+    return '空投';
+  }
+  override get assetsAirDropCancel(): string {
+    return '取消（空投）';
+  }
+  override get assetsLoan(): string {
+    return '借款';
+  }
+  override get assetsRepayment(): string {
+    return '還款';
+  }
+  override get assetsActivityReward(): string {
+    return '活動獎勵';
+  }
+  override get assetsReimbursement(): string {
+    return '補償';
+  }
+  override get assetsSystemDeduct(): string {
+    return '自動扣款';
+  }
+  override get assetsFeeRefundVip(): string {
+    return '手續費返還（VIP）';
+  }
+  override get types(): string {
+    return '類型';
+  }
+  override get State(): string {
+    return '狀態';
+  }
+  override get num(): string {
+    return '數量';
+  }
+  override get time(): string {
+    return '時間';
+  }
+  override get spotDepositAddress(): string {
+    return '儲值地址';
+  }
+  override get spotTransactionHash(): string {
+    return '交易雜湊值';
+  }
+  override get spotEosWithdrawalMemo(): string {
+    return '提領Memo';
+  }
+  override get spotXrpWithdrawalTag(): string {
+    return '提領Tag';
+  }
+  override get spotPendingEmailConfirmation(): string {
+    return '待郵件確認';
+  }
+  override get success(): string {
+    return '成功';
+  }
+  override get cancelSuccess(): string {
+    return '取消成功';
+  }
+  override get pendingEmailConfirmation(): string {
+    return '待郵件確認';
+  }
+  override get pendingReview(): string {
+    return '待審核';
+  }
+  override get pendingTransfer(): string {
+    return '待轉帳';
+  }
+  override get transferredSuccessfully(): string {
+    return '轉帳成功';
+  }
+  override get confirmationEmailExpired(): string {
+    return '確認郵件已過期';
+  }
+  override get rejected(): string {
+    return '已拒絕';
+  }
+  override get cancelled(): string {
+    return '已取消';
+  }
+  override get processing(): string {
+    return '處理中';
+  }
+  override get fiatBuyCrypto(): string {
+    return '購買加密貨幣';
+  }
+  override get fiatProvider(): string {
+    return '選擇服務商';
+  }
+  override get fiatServiceProvider(): string {
+    return '服務商';
+  }
+  override get fiatTotalAmount(): string {
+    return '總金額';
+  }
+  override get spotPrice(): string {
+    return '價格';
+  }
+  override get fiatCreditCardTip(): string {
+    return '請注意，信用卡交易由發卡銀行以歐元（EUR）處理，因此最終扣款金額可能因匯率波動而略有差異。';
+  }
+  override get fiatOrderSuccessTip(): string {
+    return '若您購買的加密貨幣尚未入帳，請聯繫服務商的客服團隊。';
+  }
+  override get fiatOrderFailTip(): string {
+    return '如需了解訂單詳情，請聯繫服務商的客服團隊。';
+  }
+  override get fiatPending(): string {
+    return '待處理';
+  }
+  override get fiatPaid(): string {
+    return '已付款';
+  }
+  override get spotCompleted(): string {
+    return '已完成';
+  }
+  override get fiatFailed(): string {
+    return '失敗';
+  }
+  override get fiatInProgress(): string {
+    return '進行中';
+  }
+  override get contractDetailP7(): string {
+    return '維持保證金';
+  }
+  override get contractDetailP9(): string {
+    return '未平倉量';
+  }
+  override get contractDetailP10(): string {
+    return '24小時成交額';
+  }
+  override get contractDetailP11(): string {
+    return '24小時成交量';
+  }
+  override get contractDetailP12(): string {
+    return '最小價格變動單位';
+  }
+  override get contractDetailP13(): string {
+    return '最高委託價格';
+  }
+  override get contractDetailP14(): string {
+    return '最大委託數量';
+  }
+  override get contractDetailP15(): string {
+    return '最小委託數量';
+  }
+  override get futureFairBasis(): string {
+    return '基差';
+  }
+  override get futureFairBasisRate(): string {
+    return '基差率';
+  }
+  override get futureBasisInYear(): string {
+    return '年化基差率';
+  }
+  override get appOk(): string {
+    return '確定';
+  }
+  override get contactService(): string {
+    return '聯繫客服';
+  }
+  override assetsTransferPendingNumber(p1: I18nArg): string {
+    return `您有${p1}筆申請正在處理中。`;
+  }
+  override fiatRedirect(p1: I18nArg): string {
+    return `您即將被導向至${p1}`;
+  }
+  override get coinType(): string {
+    return '幣種';
+  }
+  override get assetsChainType(): string {
+    return '鏈類型';
+  }
+  override get walletAddress(): string {
+    return '錢包地址';
+  }
+  override get clickCopy(): string {
+    return '複製';
+  }
+  override get copyAddress(): string {
+    return '複製地址';
+  }
+  override get savePicture(): string {
+    return '儲存圖片';
+  }
+  override get financeSave(): string {
+    return '儲存';
+  }
+  override get financeSavePicToAlbum(): string {
+    return '儲存圖片至相簿';
+  }
+  override get assetsInvestTag(): string {
+    return '儲值Memo/Tag';
+  }
+  override get assetsSaveDate(): string {
+    return '儲存日期';
+  }
+  override get memo(): string {
+    return 'Memo';
+  }
+  override get tag(): string {
+    return 'Tag';
+  }
+  override get investRecord(): string {
+    return '紀錄';
+  }
+  override get financeAutoTransferTo(): string {
+    return '資金自動劃轉至';
+  }
+  override get financeSpotAccount(): string {
+    return '現貨帳戶';
+  }
+  override get financeDerivativesAccount(): string {
+    return '衍生品帳戶';
+  }
+  override get financeMakeADepositFastlyTips(): string {
+    return '觀看影片，了解如何儲值。';
+  }
+  override get financeIKnow(): string {
+    return '我知道了';
+  }
+  override get fiatEntryTitle(): string {
+    return '購買加密貨幣';
+  }
+  override get investTipsP1(): string {
+    return '以下地址僅支援Omni儲值，不支援提領。是否繼續？';
+  }
+  override get assetsComingSoon(): string {
+    return '即將推出';
+  }
+  override get usdtFeeActivityBtn(): string {
+    return '了解更多';
+  }
+  override get investTipETH(): string {
+    return '請注意，Tavrix僅接受ETH直接轉帳，請勿使用ETH智能合約轉帳。 ';
+  }
+  override get investTipsP2(): string {
+    return 'USDT儲值僅支援「Simple Send」交易。';
+  }
+  override get investOtherTip(): string {
+    return '不支援BEP2及BEP20（BSC）儲值。';
+  }
+  override get assetsDepositTrc20Tips(): string {
+    return '請注意，USDT TRC-20儲值僅支援直接轉帳，不支援透過智能合約等其他方式儲值。';
+  }
+  override get depositTipsCoinTitle(): string {
+    return '儲值須填寫Tag';
+  }
+  override get depositTipsAck(): string {
+    return '我已了解';
+  }
+  override get selectAddress(): string {
+    return '請選擇地址';
+  }
+  override get assetsWithdrawalAddressHintText(): string {
+    return '請輸入提領Tag/Memo。';
+  }
+  override get assetsWithdrawalAddressTips(): string {
+    return '請輸入正確的Tag/Memo，以確保資金安全。';
+  }
+  override get cashOutAddressError(): string {
+    return '請輸入正確的Tag/Memo';
+  }
+  override get inputCashOutAmount(): string {
+    return '請輸入金額';
+  }
+  override get withDrawableAmount(): string {
+    return '可提領金額';
+  }
+  override get tradingFees(): string {
+    return '手續費';
+  }
+  override get minCashOutAmount(): string {
+    return '最小提領金額';
+  }
+  override get assetsWithdrawalBalanceNotEnough(): string {
+    return '已超過提領限額，請重新輸入。';
+  }
+  override get assetsWithdrawnDepositAmount(): string {
+    return '僅可提領儲值金額。';
+  }
+  override get addressNotEmpty(): string {
+    return '地址不得為空';
+  }
+  override get feeEmpty(): string {
+    return '手續費不得為空';
+  }
+  override get cashOutOverOrLess(): string {
+    return '提領金額超過可用餘額或低於最低要求';
+  }
+  override get assetsWithdrawUnavailable(): string {
+    return '暫不支援提領';
+  }
+  override get assetsWithdrawalForbid(): string {
+    return '不支援提領！已超過LTV限制（造市商）。';
+  }
+  override get kycLimitTip(): string {
+    return '已超過提領限額';
+  }
+  override get kycLimitDesc(): string {
+    return '完成身分驗證即可提高限額。';
+  }
+  override get kycIncreaseQuota(): string {
+    return '提高限額';
+  }
+  override get withdrawTipsP1(): string {
+    return '';
+  }
+  override get withdrawTipsP2(): string {
+    return '';
+  }
+  override get withdrawTipsP3(): string {
+    return 'Tavrix每天於UTC 08:00, 16:00, 24:00處理三次提領。';
+  }
+  override get assetsWithdrawTipsP6(): string {
+    return '提領將透過現貨帳戶進行。如有需要，請先手動將資產從其他帳戶（衍生品帳戶或Kavo帳戶）劃轉至現貨帳戶。';
+  }
+  override get assetsWithdrawToTransfer(): string {
+    return '立即劃轉';
+  }
+  override get cashOutExplain(): string {
+    return '提領說明';
+  }
+  override get cashOutExplainContent(): string {
+    return '成功儲值後即可開啟提領功能。Tavrix每天於08:00 UTC，16:00 UTC，24:00 UTC處理三次提領。成功提交提領申請後，您剩餘的所有體驗金將作廢。';
+  }
+  override get withdrawalRestTipTitle(): string {
+    return '提領限制';
+  }
+  override get withdrawalRestTipContent(): string {
+    return `我們發現您的Tavrix帳戶存在異常活動。為保障您的資金安全，Tavrix已暫時停用您帳戶的提領功能。如需解除限制，請寄送電子郵件至${buildSettings().supportEmail}或聯繫線上客服。`;
+  }
+  override get assetsWithdrawLimitTipReason(): string {
+    return '我們偵測到您的帳戶存在詐騙行為。請注意，您的帳戶已被限制參與任何優惠或活動，最高提領金額為您的儲值金額。如需了解更多資訊，請點擊此處。';
+  }
+  override get assetsSendVerificationCode(): string {
+    return '取得驗證碼';
+  }
+  override get assetsResend(): string {
+    return '重新發送';
+  }
+  override get assetsGoogleAuthentication(): string {
+    return 'Google驗證器';
+  }
+  override get assetsGoogleValidationUnavailable(): string {
+    return 'Google驗證器無法使用？';
+  }
+  override get assetsPaste(): string {
+    return '貼上';
+  }
+  override get assetsSubmitSuccess(): string {
+    return '提交成功';
+  }
+  override get cashOutFail(): string {
+    return '提領失敗';
+  }
+  override get cashOutAddress(): string {
+    return '提領地址';
+  }
+  override get createAddress(): string {
+    return '新增地址';
+  }
+  override get addAddress(): string {
+    return '確認';
+  }
+  override get address(): string {
+    return '地址';
+  }
+  override get addressName(): string {
+    return '地址名稱';
+  }
+  override get inputCashOutAddress(): string {
+    return '請輸入提領地址';
+  }
+  override get inputCashOutAddressName(): string {
+    return '請輸入提領地址名稱';
+  }
+  override get canSelect(): string {
+    return '選填';
+  }
+  override get addSuccess(): string {
+    return '新增成功';
+  }
+  override get deleteSuccess(): string {
+    return '刪除成功';
+  }
+  override get importantNotice(): string {
+    return '重要公告';
+  }
+  override get accountSafeContent(): string {
+    return '請至電腦版交易頁面的「帳戶與安全」重設Google兩步驟驗證。您必須先停用再重新啟用雙重驗證，才能進行提領、新增API等操作。';
+  }
+  override get assetsInputCoinTip(): string {
+    return '請輸入想要的交易對';
+  }
+  override get assetsEmptyResult(): string {
+    return '查無紀錄';
+  }
+  override get assetsSelectAccount(): string {
+    return '選擇';
+  }
+  // The first deposit tip is fixed word for word, the same text as the Simplified Chinese one.
+  override investTip(p1: I18nArg, p2: I18nArg): string {
+    return `禁止向${p2}地址充值非${p1}资产，否则将不可找回`;
+  }
+  override investTipEosXrp(p1: I18nArg): string {
+    return `儲值時須同時填寫錢包地址及${p1}`;
+  }
+  override minDepositAmountTip(p1: I18nArg, p2: I18nArg): string {
+    return `最小儲值數量為${p1} ${p2}。若儲值數量低於最低要求，資金將不會計入您的可用餘額，也不會退回。`;
+  }
+  override depositTipsCoinTip(p1: I18nArg, p2: I18nArg): string {
+    return `為確保順利儲值，儲值時請務必同時使用\n(a) ${p1}儲值地址及\n(b) ${p2}儲值Memo/Tag。\n 否則可能導致資金遺失。`;
+  }
+  override assetsWithdrawTipUnderThreshold(p1: I18nArg, p2: I18nArg): string {
+    return `低於${p1} ${p2}的提領將即時處理。`;
+  }
+  override noRecharge(): string {
+    return ' 目前暫不支援儲值';
+  }
+  override assetsAutoTransferTip(): string {
+    return '資金自動劃轉至 ';
+  }
+  override get childTransferOut(): string {
+    return '劃出';
+  }
+  override get assetsFrom(): string {
+    return '從';
+  }
+  override get assetsTo(): string {
+    return '至';
+  }
+  override get assetsEnterTransferred(): string {
+    return '請輸入劃轉數量';
+  }
+  override get avbl(): string {
+    return '可用';
+  }
+  override get assetsBalanceNotEnough(): string {
+    return '可用餘額不足，請重新輸入。';
+  }
+  override get assetsCoinTransferNotSupported(): string {
+    return '所選資產不支援在所選帳戶之間劃轉';
+  }
+  override get assetsTransferForbid(): string {
+    return '不支援劃轉！已超過LTV限制（造市商）。';
+  }
+  override get assetsTransferFullPositionTip(): string {
+    return '請注意，在全倉模式下，變更倉位保證金將影響您的強平價格。';
+  }
+  override get fullPositionTip(): string {
+    return '在全倉模式下，您的操作可能會影響強平價格。';
+  }
+  override get assetsTransferConfirm(): string {
+    return '確認劃轉';
+  }
+  override get transferPending(): string {
+    return '劃轉處理中';
+  }
+  override get assetsTransferSuccess(): string {
+    return '劃轉成功';
+  }
+  override get transferFailed(): string {
+    return '劃轉失敗';
+  }
+  override get exchange(): string {
+    return '兌換';
+  }
+  override get assetsExchangeAmount(): string {
+    return '兌換數量';
+  }
+  override get assetsExchangeQuotation(): string {
+    return '報價';
+  }
+  override get assetsTotalExchange(): string {
+    return '兌換總額';
+  }
+  override get numberLimitWarning(): string {
+    return '可兌換數量不足或超過兌換限額';
+  }
+  override get exchangeOutSame(): string {
+    return '兌換的幣種不得相同';
+  }
+  override get assetsExchangeConvert(): string {
+    return '確認';
+  }
+  override get assetsConfirmExchange(): string {
+    return '確認兌換';
+  }
+  override get assetsExchangeTip1(): string {
+    return '將以即時匯率進行兌換。';
+  }
+  override get assetsExchangeTip2(): string {
+    return '若即時匯率與報價匯率相差超過0.5%，您的訂單將自動取消。';
+  }
+  override get assetsExchangeTip3(): string {
+    return '在全倉模式下，您的操作可能會影響強平價格。';
+  }
+  override get exchangeSuccess(): string {
+    return '兌換成功';
+  }
+  override get exchangeFailure(): string {
+    return '兌換失敗';
+  }
+  override get exchangeException(): string {
+    return '兌換異常';
+  }
+  override get quotePrice(): string {
+    return '報價匯率';
+  }
+  override get exchangeRate(): string {
+    return '匯率';
+  }
+  override get exchangeFailInfo(): string {
+    return '若匯率與報價匯率相差超過0.5%，您的申請將自動取消。';
+  }
+  override get exchangeFailReplay(): string {
+    return '如需再次兌換，請重新提交訂單';
+  }
+  override get exchangeExceptionInfo(): string {
+    return '兌換異常，請聯繫 ';
+  }
+  override get contactServiceOnline(): string {
+    return '線上客服';
+  }
+  override get sendEmail(): string {
+    return ' 或寄送電子郵件至';
+  }
+  override get goTrading(): string {
+    return '立即交易';
+  }
+  override get reExchange(): string {
+    return '再次兌換';
+  }
+  override get backProperty(): string {
+    return '返回';
+  }
+  override get exchangeRecord(): string {
+    return '紀錄';
+  }
+  override get exchangeInNum(): string {
+    return '兌入數量';
+  }
+  override get exchangeOutNum(): string {
+    return '兌出數量';
   }
 }
