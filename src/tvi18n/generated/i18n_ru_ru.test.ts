@@ -1,0 +1,137 @@
+import { describe, expect, it } from 'vitest';
+import { buildSettings } from '../../platform';
+import { I18n } from './i18n';
+import { _I18n_ru_RU } from './i18n_ru_ru';
+import { KEYS_LEFT_TO_PARENT } from './key_areas';
+import type { I18nMethodKey, I18nTextKey } from './keys';
+
+const ru = new _I18n_ru_RU();
+const english = new I18n();
+const settings = buildSettings();
+
+function call(key: I18nMethodKey, args: readonly unknown[]): string {
+  return (ru as unknown as Record<string, (...a: unknown[]) => string>)[key]!(...args);
+}
+
+function arity(catalogue: I18n, key: I18nMethodKey): number {
+  return (catalogue as unknown as Record<string, (...a: unknown[]) => string>)[key]!.length;
+}
+
+describe('the Russian catalogue', () => {
+  it('leaves exactly its four keys to English', () => {
+    const own = new Set(Object.getOwnPropertyNames(_I18n_ru_RU.prototype));
+    const left = KEYS_LEFT_TO_PARENT.ru_RU!;
+    expect([...left].sort()).toEqual(['fiatBranch', 'fiatTimeWaring', 'fiatUnFinished', 'kavoDay']);
+    expect(left.filter((key) => own.has(key))).toEqual([]);
+    for (const key of left) expect(ru[key as I18nTextKey]).toBe(english[key as I18nTextKey]);
+  });
+
+  // Each template is filled with numbered markers, so the order of its arguments shows in the result.
+  it.each<[I18nMethodKey, number[]]>([
+    ['cashOutTip24Hour', [1]],
+    ['kycBanTip', [1]],
+    ['kycLevel', [1]],
+    ['kycCurrentLevel', [1]],
+    ['kycFinish', [1]],
+    ['line', [1]],
+    ['gesturePwdCount', [1]],
+  ])('%s keeps the arity of English and puts its arguments in the order %j', (key, order) => {
+    expect(arity(ru, key)).toBe(arity(english, key));
+    const args = Array.from({ length: arity(english, key) }, (_, i) => `<${i + 1}>`);
+    const shown = [...call(key, args).matchAll(/<(\d)>/g)].map((m) => Number(m[1]));
+    expect(shown).toEqual(order);
+  });
+
+  it.each<[I18nMethodKey, unknown[], string]>([
+    ['kycLevel', ['1'], 'Ур. 1'],
+    ['kycCurrentLevel', ['2'], 'Уровень 2 пройден'],
+    ['kycFinish', ['2'], 'Пройден уровень 2'],
+    ['line', [3], 'Маршрут 3'],
+    ['gesturePwdCount', [3], 'Неверный ключ. Осталось попыток: 3'],
+    ['cashOutTip24Hour', ['2024-01-01 08:00'], 'Вывод средств сейчас недоступен. Повторите попытку после 2024-01-01 08:00 UTC.'],
+  ])('%s with %j reads %j', (key, args, text) => {
+    expect(call(key, args)).toBe(text);
+  });
+
+  it.each<[I18nTextKey, string]>([
+    ['homePage', 'Главная'],
+    ['chart', 'Рынки'],
+    ['tabItemContract', 'Деривативы'],
+    ['property', 'Активы'],
+    ['sidebarUid', 'UID'],
+    ['gestureFaceRec', 'Face ID'],
+  ])('%s reads exactly %j', (key, text) => {
+    expect(ru[key]).toBe(text);
+  });
+
+  // Blanks at either end belong to these texts: pages join them to others without adding any.
+  it.each<[I18nTextKey, RegExp]>([
+    ['maxSelectTip', /[^ ] {2}$/],
+    ['termOfService', /[^ ] $/],
+    ['changePwdTip', /^ [^ ]/],
+    ['resetPwdTip', /^[^ ]/],
+    ['kycMaterialP3', /[^ ] {2}\(/],
+    ['kycMaterialP4', /^ [^ ].*[^ ] {2}\(/],
+    ['floatingPermissionTip', /"Разрешить"/],
+    ['growthTab_empty_msg3', / — /],
+    ['bindGoogleSecondVerifyTip', /[^.!:：,]$/],
+  ])('%s keeps its blanks and marks (%s)', (key, pattern) => {
+    expect(ru[key]).toMatch(pattern);
+  });
+
+  it('keeps the line break and the "(UTC) ." of the deadline dialog', () => {
+    const text = ru.kycBanTip('2024-01-01 00:00:00');
+    expect(text.split('\n')).toHaveLength(2);
+    expect(text).toContain('2024-01-01 00:00:00(UTC) .');
+  });
+
+  it('names an interest of over 25% in the company materials', () => {
+    expect(ru.kycMaterialP4).toContain('25%');
+    expect(ru.kycMaterialP4).not.toContain('20%');
+  });
+
+  it('does not name iOS 14 in the widget description', () => {
+    expect(ru.iOSWatchingPriceDesc).toContain('iOS');
+    expect(ru.iOSWatchingPriceDesc).not.toMatch(/14/);
+  });
+
+  it('keeps apart the keys that share an English text', () => {
+    expect(ru.registerPwdHintFocus).not.toBe(ru.loginPwdHintFocus);
+    expect(ru.addEmail).not.toBe(ru.bindEmail);
+    expect(ru.login).not.toBe(ru.sidebarClickLogin);
+  });
+
+  it('runs the sixteen declaration paragraphs together with their labels and endings', () => {
+    const labels: Array<[number, string, string]> = [
+      [1, '', ': \n\n'], [2, '', '\n\n'], [3, '', '\n\n'], [4, '', '\n\n'], [5, 'A.      ', ':\n\n'],
+      [6, '(i)      ', '\n'], [7, '(ii)     ', '\n'], [8, '(iii)     ', '\n'], [9, '(iv)     ', ':\n'],
+      [10, '(1)      ', ';\n'], [11, '(2)      ', ';\n'], [12, '(3)      ', '.\n'], [13, '(v)      ', '\n\n'],
+      [14, 'B.     ', '\n\n'], [15, '', '\n\n'], [16, '', '. '],
+    ];
+    for (const [n, label, ending] of labels) {
+      const text = ru[`kycDeclarationP${n}` as I18nTextKey];
+      expect(text.startsWith(label), `P${n} label`).toBe(true);
+      if (label) expect(text.charAt(label.length), `P${n} after its label`).not.toBe(' ');
+      else expect(text).toMatch(/^[^ (]/);
+      expect(text.endsWith(ending), `P${n} ending`).toBe(true);
+      expect(text.slice(0, -ending.length), `P${n} ends once`).not.toMatch(/\n$/);
+      expect(text).toMatch(/[А-яЁё]/);
+    }
+    const whole = labels.map(([n]) => ru[`kycDeclarationP${n}` as I18nTextKey]).join('');
+    expect(whole.endsWith('. ')).toBe(true);
+    expect(whole).toContain('\n(ii)     ');
+  });
+
+  it('takes the addresses it names from the build settings', () => {
+    expect(settings.supportEmailRu).not.toBe(settings.supportEmail);
+    expect(ru.kycMaterialDesc).toContain(settings.complianceEmail);
+    expect(ru.kycSupportEmail).toBe(settings.complianceEmail);
+    for (const text of [ru.banPhoneNotice, ru.banIPNotice]) {
+      expect(text).toContain(settings.supportEmailRu);
+      expect(text).not.toContain(settings.supportEmail);
+    }
+    expect(ru.helpLink()).toBe(`${settings.helpCentreUrl}/hc/ru`);
+    expect(ru.serviceLink).toBe(english.serviceLink);
+    expect(ru.privacyLink).toBe(english.privacyLink);
+  });
+});
