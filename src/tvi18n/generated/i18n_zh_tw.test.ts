@@ -88,6 +88,39 @@ describe('the Traditional Chinese catalogue', () => {
     ['minDepositAmountTip', [1, 2]],
     ['depositTipsCoinTip', [1, 2]],
     ['assetsWithdrawTipUnderThreshold', [1, 2]],
+    ['will_be_at_the_price_hand_coin_contract', [4, 1, 2, 3]],
+    ['createOrderP10', [4, 1, 2, 3]],
+    ['contracts_at_the_price_have_been_cancelled', [4, 3, 1, 2]],
+    ['orderReplaceQtyContent', [1, 2, 3]],
+    ['orderReplacePriceContent', [1, 2, 3]],
+    ['orderReplaceTPriceContent', [1, 2, 3]],
+    ['allOrderFill', [4, 1, 2, 3]],
+    ['somOrderFill', [4, 1, 2, 3, 5]],
+    ['adlContent', [4, 3, 1, 2]],
+    ['strongLevelingContent', [1]],
+    ['personalNoticeP2', [4, 3, 1, 2]],
+    ['personalNoticeP4', [1, 2]],
+    ['stopLossTakeProfitTips', [2, 3, 1, 4, 5, 6]],
+    ['maxCloseSize', [1]],
+    ['tickSizeTip', [1]],
+    ['qtyErrorTickTip', [1]],
+    ['futureDayToSettle', [1]],
+    ['futureTimeToSettle', [1]],
+    ['futureTimeToSettleAndPrice', [1, 2]],
+    ['settingForSymbol', [1]],
+    ['triggeredClosureTip', [1, 2]],
+    ['checkTpSlList', [1]],
+    ['positionP26', [1, 2, 3]],
+    ['trailingActiveTips', [1]],
+    ['trailingStopTips', [1, 2]],
+    ['liqPriceIntroduce', [1, 2]],
+    ['orderReplaceHintContentCancelByQty', [1]],
+    ['orderReplaceHintContentCancel', [1]],
+    ['orderReplaceHintContentExec', [1]],
+    ['orderReplaceHintContentTrigger', [1]],
+    ['contractDetailP16', [1]],
+    ['contractDetailP17', [1]],
+    ['priceErrorTickTip', [1]],
   ])('%s keeps the arity of English and puts its arguments in the order %j', (key, order) => {
     expect(arity(tw, key)).toBe(arity(english, key));
     const shown = [...call(tw, key, markers(key)).matchAll(/<(\d)>/g)].map((m) => Number(m[1]));
@@ -115,6 +148,17 @@ describe('the Traditional Chinese catalogue', () => {
     ['assetsWithdrawTipUnderThreshold', ['0.5', 'BTC'], '低於0.5 BTC的提領將即時處理。'],
     ['noRecharge', [], ' 目前暫不支援儲值'],
     ['assetsAutoTransferTip', [], '資金自動劃轉至 '],
+    ['will_be_at_the_price_hand_coin_contract', [tw.buy, '10', 'BTCUSDT', tw.marketPrice], '將以市價做多10張BTCUSDT合約'],
+    ['contracts_at_the_price_have_been_cancelled', ['5', 'BTCUSDT', tw.sell, '30000'], '已取消以30000做空5張BTCUSDT合約的委託。'],
+    ['allOrderFill', [tw.buy, '10', 'BTCUSDT', '30000'], '以30000價格做多10張BTCUSDT合約，委託已全部成交。'],
+    ['somOrderFill', [tw.buy, '10', 'BTCUSDT', '30000', '5'], '以30000價格做多 10張BTCUSDT合約，尚有5張合約未成交。'],
+    ['personalNoticeP2', ['3', 'BTCUSDT', tw.sell, '29000'], '已以29000價格部分強平做空3張BTCUSDT合約。'],
+    ['stopLossTakeProfitTips', [tw.marketProfitOrder, tw.makePrice, '31000', tw.profit, '12.5', 'USDT'], '當最新成交價達到31000時，將觸發市價停利單。預計獲利為12.5 USDT。'],
+    ['maxCloseSize', [''], '單筆最大委託數量為'],
+    ['trailingStopTips', ['50', 'USDT'], '當最新成交價自最優價格回撤50USDT時，將觸發停損委託'],
+    ['checkTpSlList', [3], '查看3筆停利停損委託'],
+    ['futureDayToSettle', [2], '2天後到期'],
+    ['contractDetailP16', [8], '8小時後'],
   ])('%s with %j reads %j', (key, args, text) => {
     expect(call(tw, key, args)).toBe(text);
   });
@@ -129,6 +173,18 @@ describe('the Traditional Chinese catalogue', () => {
     ['assetsSpot', '現貨'],
     ['withdrawTipsP1', ''],
     ['withdrawTipsP2', ''],
+    ['buy', '做多'],
+    ['sell', '做空'],
+    ['m', '分'],
+    ['h', '时'],
+    ['oneD', '1日'],
+    ['oneW', '1周'],
+    ['oneM', '1月'],
+    ['day', '天'],
+    ['klineEneP2', 'M1'],
+    ['klineEneP3', 'M2'],
+    ['klineKdjP2', 'MA1'],
+    ['klineKdjP3', 'MA2'],
   ])('%s reads exactly %j', (key, text) => {
     expect(tw[key]).toBe(text);
   });
@@ -159,6 +215,14 @@ describe('the Traditional Chinese catalogue', () => {
     ['exchangeExceptionInfo', /[^ ] $/],
     ['sendEmail', /^ [^ ]/],
     ['pleaseGoTrading', /[^ ]$/],
+    ['immediateOrCancel', /[^ ] $/],
+    ['goodTillCancel', /[^ ]$/],
+    ['leverageQues', /？$/],
+    ['networkNotice', /[^ ] \.\.\.$/],
+    ['fundingRateExplain', /[^ ] \n[^\n]+$/],
+    ['tpslExplain', /^[^\n]*[^ ] \n\n/],
+    ['tpSlPriceMustGreater', /。$/],
+    ['tpSlPriceMustLess', /。$/],
   ])('%s keeps its blanks and marks (%s)', (key, pattern) => {
     expect(tw[key]).toMatch(pattern);
   });
@@ -168,6 +232,25 @@ describe('the Traditional Chinese catalogue', () => {
     expect(text.split('\n')).toHaveLength(2);
     expect(text).toContain('2024-06-30 23:59:59(UTC) ');
     expect(text).not.toContain('UTCUTC');
+  });
+
+  // The Chinese push notices put the side word right before the quantity; only the notice of a
+  // partial fill keeps a blank there.
+  it.each<[I18nMethodKey, unknown[], string]>([
+    ['will_be_at_the_price_hand_coin_contract', [tw.sell, '7', 'ETHUSDT', '2000'], '做空7'],
+    ['contracts_at_the_price_have_been_cancelled', ['7', 'ETHUSDT', tw.sell, '2000'], '做空7'],
+    ['allOrderFill', [tw.sell, '7', 'ETHUSDT', '2000'], '做空7'],
+    ['somOrderFill', [tw.sell, '7', 'ETHUSDT', '2000', '1'], '做空 7'],
+    ['adlContent', ['7', 'ETHUSDT', tw.sell, '2000'], '做空7'],
+    ['personalNoticeP2', ['7', 'ETHUSDT', tw.sell, '2000'], '做空7'],
+  ])('%s joins the side word and the quantity as %j', (key, args, joined) => {
+    expect(call(tw, key, args)).toContain(joined);
+  });
+
+  it('explains the funding rate by the market direction, without naming an interval', () => {
+    expect(tw.fundingRateExplain).not.toMatch(/\d+\s*(小時|小时|h)|8/);
+    expect(tw.fundingRateExplain).toMatch(/看漲/);
+    expect(tw.fundingRateExplain).toMatch(/看跌/);
   });
 
   it('gives the withdrawal times in UTC, without the cut-off of the English tip', () => {
@@ -233,12 +316,12 @@ describe('the Traditional Chinese catalogue', () => {
   });
 
   // Characters that exist only in Simplified writing, and mainland terms Taiwan says otherwise; the
-  // first deposit tip is fixed word for word as the Simplified text.
+  // first deposit tip and the hour unit of the chart are fixed as the Simplified texts.
   it.each<[string, RegExp]>([
     ['Simplified characters', /[们这说为账设验证资认单价网络额费冻结请输击图签订买卖仓杠亏强标记录应该转换币种现实时间开关页个发传数据]/],
     ['mainland terms', /止盈|止損|信息|視頻|默認|設置|賬|網絡|登錄|郵箱|軟件|屏幕|用戶名/],
   ])('no translated text holds %s', (_what, pattern) => {
-    const fixed = new Set<I18nKey>(['investTip']);
+    const fixed = new Set<I18nKey>(['investTip', 'h']);
     expect(translatedTexts().filter(([key, text]) => !fixed.has(key) && pattern.test(text))).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@ import type { TextArea } from './key_areas';
 /** Traditional Chinese. A key this class leaves alone shows the Simplified Chinese text, then the English one. */
 export class _I18n_zh_TW extends _I18n_zh_CN {
   /** The areas of the catalogue this class translates in full. */
-  static override readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers'];
+  static override readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers', 'derivativesChartsMarkets'];
 
   // The app shell, home page, sharing, account, identity checks, settings and security.
   override get homePage(): string {
@@ -1916,5 +1916,1277 @@ export class _I18n_zh_TW extends _I18n_zh_CN {
   }
   override get exchangeOutNum(): string {
     return '兌出數量';
+  }
+
+  // Derivatives trading, chart indicators and settings, market pages and alerts.
+  override get successful_submission(): string {
+    return '委託已提交';
+  }
+  override get createOrderP8(): string {
+    return '只減倉委託已取消';
+  }
+  override get pusherOrderSubmitFail(): string {
+    return '委託提交失敗';
+  }
+  override get pusherOrderCannotAffordCost(): string {
+    return '委託價值超過可用餘額';
+  }
+  override get orderReplaceSuccessTit(): string {
+    return '委託修改成功';
+  }
+  override get marketPrice(): string {
+    return '市價';
+  }
+  override get activityOrderFillTitle(): string {
+    return '限價委託已成交！';
+  }
+  override get marketOrderFillTitle(): string {
+    return '市價委託已成交！';
+  }
+  override get adlTitle(): string {
+    return '自動減倉通知';
+  }
+  override get strongLevelingTitle(): string {
+    return '強平通知';
+  }
+  override get personalNoticeP1(): string {
+    return '已觸發部分強平';
+  }
+  override get personalNoticeP3(): string {
+    return '調整風險限額';
+  }
+  override get buy(): string {
+    return '做多';
+  }
+  override get sell(): string {
+    return '做空';
+  }
+  override get recentDealBuy(): string {
+    return '做多';
+  }
+  override get recentDealSell(): string {
+    return '做空';
+  }
+  override get navigatorToChart(): string {
+    return 'K線';
+  }
+  override get holdPosition(): string {
+    return '持倉';
+  }
+  override get currentContractAllOrders(): string {
+    return '目前交易對的全部委託';
+  }
+  override get cancelAllOrders(): string {
+    return '確定要撤銷全部委託嗎？';
+  }
+  override get importantTip(): string {
+    return '重要公告';
+  }
+  override get moreInfo(): string {
+    return '了解更多';
+  }
+  override get confirmsDialogP1(): string {
+    return '不再顯示確認視窗';
+  }
+  override get maxCanSet(): string {
+    return '停利停損最大數量';
+  }
+  override get marketProfitOrder(): string {
+    return '市價停利單';
+  }
+  override get marketLossOrder(): string {
+    return '市價停損單';
+  }
+  override get profit(): string {
+    return '獲利';
+  }
+  override get loss(): string {
+    return '虧損';
+  }
+  override get tpSlPriceMustGreater(): string {
+    return '停損價格必須高於預估強平價格。';
+  }
+  override get tpSlPriceMustLess(): string {
+    return '停損價格必須低於預估強平價格。';
+  }
+  override get calculator(): string {
+    return '計算機';
+  }
+  override get calculate(): string {
+    return '計算';
+  }
+  override get calculationReference(): string {
+    return '計算結果僅供參考';
+  }
+  override get profitLoss(): string {
+    return '損益';
+  }
+  override get targetPrice(): string {
+    return '目標價格';
+  }
+  override get liquidationPrice(): string {
+    return '強平價格';
+  }
+  override get openPrice(): string {
+    return '開倉價格';
+  }
+  override get positionP4(): string {
+    return '開倉價格';
+  }
+  override get closePrice(): string {
+    return '平倉價格';
+  }
+  override get tradeQty(): string {
+    return '成交數量';
+  }
+  override get addPosition(): string {
+    return '新增';
+  }
+  override get profitLoss2(): string {
+    return '損益';
+  }
+  override get profitLossRate(): string {
+    return '損益率';
+  }
+  override get roeRate(): string {
+    return '報酬率';
+  }
+  override get tvAppShareSlogan(): string {
+    return '在Tavrix App上讓交易更上一層樓，立即下載！';
+  }
+  override will_be_at_the_price_hand_coin_contract(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `將以${p4}${p1}${p2}張${p3}合約`;
+  }
+  override createOrderP10(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `您以${p4}價格${p1}${p2}張${p3}合約的委託已被取消。`;
+  }
+  override contracts_at_the_price_have_been_cancelled(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `已取消以${p4}${p3}${p1}張${p2}合約的委託。`;
+  }
+  override orderReplaceQtyContent(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `${p1}委託數量已從${p2}修改為${p3}`;
+  }
+  override orderReplacePriceContent(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `${p1}委託價格已從${p2}修改為${p3}`;
+  }
+  override orderReplaceTPriceContent(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `${p1}委託的觸發價格已從${p2}修改為${p3}`;
+  }
+  override allOrderFill(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `以${p4}價格${p1}${p2}張${p3}合約，委託已全部成交。`;
+  }
+  override somOrderFill(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg): string {
+    return `以${p4}價格${p1} ${p2}張${p3}合約，尚有${p5}張合約未成交。`;
+  }
+  override adlContent(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `已以${p4}價格自動減倉${p3}${p1}張${p2}合約。`;
+  }
+  override strongLevelingContent(p1: I18nArg): string {
+    return `標記價格已達到強平價格，您的${p1}倉位將被強制平倉。`;
+  }
+  override personalNoticeP2(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `已以${p4}價格部分強平${p3}${p1}張${p2}合約。`;
+  }
+  override personalNoticeP4(p1: I18nArg, p2: I18nArg): string {
+    return `風險限額已從${p1}調整為${p2}`;
+  }
+  override stopLossTakeProfitTips(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg, p6: I18nArg): string {
+    return `當${p2}達到${p3}時，將觸發${p1}。預計${p4}為${p5} ${p6}。`;
+  }
+  override maxCloseSize(p1: I18nArg): string {
+    return `單筆最大委託數量為${p1}`;
+  }
+  override tickSizeTip(p1: I18nArg): string {
+    return `請輸入${p1}的整數倍`;
+  }
+  override qtyErrorTickTip(p1: I18nArg): string {
+    return `數量無效！請輸入${p1}的整數倍`;
+  }
+  override get buyLong(): string {
+    return '買入 / 做多';
+  }
+  override get sellShort(): string {
+    return '賣出 / 做空';
+  }
+  override get openBuy(): string {
+    return '開多';
+  }
+  override get openSell(): string {
+    return '開空';
+  }
+  override get profitListP6(): string {
+    return '平多';
+  }
+  override get profitListP5(): string {
+    return '平空';
+  }
+  override get openPosition(): string {
+    return '開倉';
+  }
+  override get closePosition(): string {
+    return '平倉';
+  }
+  override get closeBuy(): string {
+    return '平空';
+  }
+  override get closeSell(): string {
+    return '平多';
+  }
+  override get limitOrderTitle(): string {
+    return '限價';
+  }
+  override get marketOrderTitle(): string {
+    return '市價';
+  }
+  override get passiveDelegation(): string {
+    return '只做Maker';
+  }
+  override get reduceOnly(): string {
+    return '只減倉';
+  }
+  override get triggeredClosure(): string {
+    return '觸發後平倉';
+  }
+  override get takeProfitAndStopLoss(): string {
+    return '停利停損';
+  }
+  override get mark(): string {
+    return '標記';
+  }
+  override get indexPrice(): string {
+    return '指數';
+  }
+  override get contractDetailP1(): string {
+    return '指數價格';
+  }
+  override get contractNum(): string {
+    return '合約數量';
+  }
+  override get leverage(): string {
+    return '槓桿';
+  }
+  override get entrustValue(): string {
+    return '委託價值';
+  }
+  override get longCanCloseSize(): string {
+    return '可平多';
+  }
+  override get shortCanCloseSize(): string {
+    return '可平空';
+  }
+  override get timeInForce(): string {
+    return '生效時間';
+  }
+  override get executionMethod(): string {
+    return '生效時間';
+  }
+  override get strategyGTC(): string {
+    return 'GTC（成交為止）';
+  }
+  override get strategyIOC(): string {
+    return 'IOC（立即成交或取消）';
+  }
+  override get strategyFOK(): string {
+    return 'FOK（全部成交或取消）';
+  }
+  override get goodTillCancel(): string {
+    return '成交為止';
+  }
+  override get immediateOrCancel(): string {
+    return '立即成交或取消 ';
+  }
+  override get fillOrKill(): string {
+    return '全部成交或取消';
+  }
+  override get createOrderNoticeP4(): string {
+    return '生效時間（GTC/IOC/FOK）';
+  }
+  override get createOrderNoticeP5(): string {
+    return 'Tavrix為限價單提供三種生效時間選項。\n\n成交為止（GTC）委託在完全成交或由交易者手動取消之前將持續有效。GTC委託在全部成交前持續有效，未成交的數量可隨時取消。此為限價單的預設選項。\n\n立即成交或取消（IOC）委託須以委託價格（或更優價格）立即成交。若委託無法立即或完全成交，未成交的部分將被取消。\n\n全部成交或取消（FOK）委託須以委託價格（或更優價格）立即全部成交，否則將被自動取消，不允許部分成交。';
+  }
+  override get createOrderNoticeP0(): string {
+    return '請輸入合約數量';
+  }
+  override get createOrderNoticeP1(): string {
+    return '合約數量不正確';
+  }
+  override get createOrderNoticeP2(): string {
+    return '請輸入觸發價格';
+  }
+  override get createOrderNoticeP3(): string {
+    return '請輸入委託價格';
+  }
+  override get createOrderNoticeP6(): string {
+    return '風險確認';
+  }
+  override get createOrderNoticeP7(): string {
+    return '目前委託可能出現以下情況，請確認後再繼續：\n1. 目前委託將以市價單立即成交。\n2. 開倉時設定的停利停損將會失效。';
+  }
+  override get createOrderNoticeP8(): string {
+    return '提交目前委託可能導致較高的強平風險，請確認後再繼續。';
+  }
+  override get entrustCost(): string {
+    return '委託成本';
+  }
+  override get expectPrice(): string {
+    return '預估強平價格';
+  }
+  override get positionLever(): string {
+    return '倉位槓桿';
+  }
+  override get fullPosition(): string {
+    return '全倉';
+  }
+  override get isolated(): string {
+    return '逐倉';
+  }
+  override get cutOffTime(): string {
+    return '倒數計時';
+  }
+  override get capitalRate(): string {
+    return '資金費率';
+  }
+  override get fundingRateExplain(): string {
+    return '資金費用由多空雙方直接互相支付。當市場看漲、資金費率為正時，多頭持倉者向空頭持倉者支付資金費用；當市場看跌、資金費率為負時，空頭持倉者向多頭持倉者支付資金費用。 \n資金費用 = 倉位價值 * 資金費率';
+  }
+  override get futureSettling(): string {
+    return '交割中';
+  }
+  override get spotAddFavorites(): string {
+    return '加入自選';
+  }
+  override get spotRemoveFromFavorites(): string {
+    return '移出自選';
+  }
+  override get videoTutorial(): string {
+    return '影片教學';
+  }
+  override get videoTitle(): string {
+    return '如何在Tavrix完成第一筆交易';
+  }
+  override get changeLeverage(): string {
+    return '調整槓桿';
+  }
+  override get leverageQues(): string {
+    return '什麼是槓桿？';
+  }
+  override get leverageExplain(): string {
+    return '槓桿交易讓交易者可同時開立多頭及空頭倉位，且做多/做空的金額可超過其錢包餘額。若交易者使用超過1倍的槓桿，獲利與虧損都將隨之放大。';
+  }
+  override get crossMarginQues(): string {
+    return '什麼是全倉？';
+  }
+  override get crossMarginExplain(): string {
+    return '在全倉模式下，對應保證金帳戶的全部可用餘額將用於滿足維持保證金要求，以避免強平。若發生強平，對應的全部可用餘額都可能損失。';
+  }
+  override get isolatedMarginQues(): string {
+    return '什麼是逐倉？';
+  }
+  override get isolatedMarginExplain(): string {
+    return '在逐倉模式下，倉位將使用特定數量的保證金（即初始保證金），且倉位保證金可手動調整。若發生強平，您可能損失此倉位的初始保證金及額外追加的保證金。';
+  }
+  override get isolated_warning(): string {
+    return '高槓桿會增加強平風險，請調整您的槓桿。';
+  }
+  override get changeLevelNotice(): string {
+    return '每個合約的所有委託中及持有中的倉位只能使用同一槓桿。請注意，持倉時調整槓桿將影響強平價格。';
+  }
+  override get leverageAffectAllTips(): string {
+    return '請注意，調整槓桿將影響目前交易對下的所有倉位及委託中訂單。';
+  }
+  override get networkDeploy(): string {
+    return '載入中...請稍候';
+  }
+  override get modifyPozModeSuccessfully(): string {
+    return '保證金模式切換成功';
+  }
+  override get futureRiskSetting(): string {
+    return '風險限額';
+  }
+  override get currentContract(): string {
+    return '目前合約';
+  }
+  override get futureUp(): string {
+    return '做多';
+  }
+  override get futureDown(): string {
+    return '做空';
+  }
+  override get adjustRiskLimit(): string {
+    return '調整風險限額';
+  }
+  override get riskLimit(): string {
+    return '風險限額';
+  }
+  override get maxLeverage(): string {
+    return '最大槓桿';
+  }
+  override get maintenanceMargin(): string {
+    return '維持保證金';
+  }
+  override get contractDetailP5(): string {
+    return '初始保證金';
+  }
+  override get tradingSettings(): string {
+    return '交易偏好設定';
+  }
+  override get futurePositionMode(): string {
+    return '持倉模式';
+  }
+  override get futureSingle(): string {
+    return '單向';
+  }
+  override get futureBoth(): string {
+    return '雙向';
+  }
+  override get futureSinglePosition(): string {
+    return '單向持倉';
+  }
+  override get futureBothPosition(): string {
+    return '雙向持倉';
+  }
+  override get futureSinglePositionIntroduce(): string {
+    return '在單向持倉模式下，一個合約只能持有多頭或空頭其中一個方向的倉位。';
+  }
+  override get futureBothPositionIntroduce(): string {
+    return '在雙向持倉模式下，一個合約可同時持有多頭及空頭倉位。';
+  }
+  override get positionModeTip(): string {
+    return '持有倉位或委託中訂單時，無法切換單向持倉與雙向持倉模式。此設定僅適用於目前的衍生品交易對。';
+  }
+  override get tpSlActiveScope(): string {
+    return '停利停損偏好';
+  }
+  override get fullAvailable(): string {
+    return '全部倉位停利停損';
+  }
+  override get partialAvailable(): string {
+    return '部分倉位停利停損';
+  }
+  override get fullAvailableTips(): string {
+    return '全部倉位僅支援一筆停利停損委託，新的停利停損委託將覆蓋先前所有的停利停損委託。';
+  }
+  override get partialAvailableTips(): string {
+    return '支援多筆停利停損委託，每筆停利停損適用於部分倉位。';
+  }
+  override get switchModeTips(): string {
+    return '僅在沒有未完成的停利停損委託時，才能切換停利停損偏好。';
+  }
+  override get confirmWindow(): string {
+    return '確認視窗';
+  }
+  override get confirmsDialogP3(): string {
+    return '調整槓桿前需二次確認';
+  }
+  override get notification(): string {
+    return '通知';
+  }
+  override get successAudio(): string {
+    return '通知音效';
+  }
+  override get setSuccess(): string {
+    return '設定成功';
+  }
+  override futureDayToSettle(p1: I18nArg): string {
+    return `${p1}天後到期`;
+  }
+  override futureTimeToSettle(p1: I18nArg): string {
+    return `${p1}後到期`;
+  }
+  override futureTimeToSettleAndPrice(p1: I18nArg, p2: I18nArg): string {
+    return `${p1}後到期；預估交割價格為${p2}`;
+  }
+  override settingForSymbol(p1: I18nArg): string {
+    return `交易（僅適用於${p1}）`;
+  }
+  override triggeredClosureTip(p1: I18nArg, p2: I18nArg): string {
+    return `此條件單將使您的倉位數量從${p1}增加至${p2}。但由於您已啟用「觸發後平倉」，此委託觸發後可能會被自動取消。`;
+  }
+  override get positionP1(): string {
+    return '多';
+  }
+  override get positionP2(): string {
+    return '空';
+  }
+  override get holdingQuantity(): string {
+    return '持倉數量';
+  }
+  override get openingPrice(): string {
+    return '開倉價格';
+  }
+  override get forcedClosingPrice(): string {
+    return '強平價格';
+  }
+  override get positionValue(): string {
+    return '價值';
+  }
+  override get unrealizedPAndL(): string {
+    return '未實現損益';
+  }
+  override get adlRanking(): string {
+    return '自動減倉排名';
+  }
+  override get positionP7(): string {
+    return '保證金';
+  }
+  override get closeBy(): string {
+    return '平倉方式';
+  }
+  override get setTpAndSl(): string {
+    return '設定停利停損';
+  }
+  override get makePrice(): string {
+    return '最新成交價';
+  }
+  override get profitListP1(): string {
+    return '開倉價格';
+  }
+  override get positionP6(): string {
+    return '強平價格';
+  }
+  override get adjustMargin(): string {
+    return '調整保證金';
+  }
+  override get increase(): string {
+    return '增加（+）';
+  }
+  override get decrease(): string {
+    return '減少（-）';
+  }
+  override get availableBalance(): string {
+    return '可用餘額';
+  }
+  override get PositionClosingFee(): string {
+    return '平倉手續費';
+  }
+  override get liquidationPriceAfterMargin(): string {
+    return '追加保證金後的強平價格';
+  }
+  override get marginReplenished(): string {
+    return '已追加保證金';
+  }
+  override get positionP9(): string {
+    return '自動追加保證金';
+  }
+  override get setMarginStep(): string {
+    return '您的保證金將按[(倉位價值 - 初始保證金 - 平倉手續費) / 100]調整';
+  }
+  override get setMarginSuccess(): string {
+    return '保證金調整成功';
+  }
+  override get setAutoMarginSuccess(): string {
+    return '已開啟自動追加保證金';
+  }
+  override get disableAutoMarginSuccess(): string {
+    return '已關閉自動追加保證金';
+  }
+  override get canNotExceedAddedMount(): string {
+    return '僅可減少額外追加的保證金';
+  }
+  override get tpslQues(): string {
+    return '什麼是停利停損委託？';
+  }
+  override get tpslExplain(): string {
+    return '停利停損委託是交易者針對倉位預先設定的出場策略，以確保及時自動出場。 \n\n市價停利單：價格達到停利價格時，將立即下達市價單\n\n市價停損單：價格達到停損價格時，將立即下達市價單\n\n觸發價格可為標記價格、指數價格或最新成交價。';
+  }
+  override get targetProfit(): string {
+    return '停利';
+  }
+  override get stopLoss(): string {
+    return '停損';
+  }
+  override get addNewTpSl(): string {
+    return '新增停利停損';
+  }
+  override get addNew(): string {
+    return '新增';
+  }
+  override get modifyTpSl(): string {
+    return '修改停利停損';
+  }
+  override get triggerType(): string {
+    return '觸發類型';
+  }
+  override get cancelAll(): string {
+    return '全部撤銷';
+  }
+  override get clear(): string {
+    return '重設';
+  }
+  override get inputProfitPrice(): string {
+    return '請輸入停利價格';
+  }
+  override get inputLossPrice(): string {
+    return '請輸入停損價格';
+  }
+  override get inputNum(): string {
+    return '請輸入數量';
+  }
+  override get inputError(): string {
+    return '輸入錯誤';
+  }
+  override get trailStopLoss(): string {
+    return '追蹤停損';
+  }
+  override get positionP16(): string {
+    return '追蹤停損';
+  }
+  override get activePrice(): string {
+    return '啟動價格';
+  }
+  override get withdrawalSpread(): string {
+    return '回撤幅度';
+  }
+  override checkTpSlList(p1: I18nArg): string {
+    return `查看${p1}筆停利停損委託`;
+  }
+  override positionP26(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `預計${p1}為${p2} ${p3}`;
+  }
+  override trailingActiveTips(p1: I18nArg): string {
+    return `當最新成交價達到${p1}時，將啟動追蹤停損委託`;
+  }
+  override trailingStopTips(p1: I18nArg, p2: I18nArg): string {
+    return `當最新成交價自最優價格回撤${p1}${p2}時，將觸發停損委託`;
+  }
+  override get allOrders(): string {
+    return '全部委託';
+  }
+  override get allTypeOrders(): string {
+    return '全部訂單';
+  }
+  override get allTypes(): string {
+    return '全部類型';
+  }
+  override get all(): string {
+    return '全部';
+  }
+  override get order(): string {
+    return '委託';
+  }
+  override get myPositions(): string {
+    return '倉位';
+  }
+  override get contractAllPosition(): string {
+    return '顯示全部倉位';
+  }
+  override get tradeHistory(): string {
+    return '成交紀錄';
+  }
+  override get entrustType(): string {
+    return '委託類型';
+  }
+  override get filledTotalQty(): string {
+    return '已成交/總數量';
+  }
+  override get revokeEntrust(): string {
+    return '撤單';
+  }
+  override get orderReplaceModify(): string {
+    return '修改';
+  }
+  override get orderReplaceModifyOrder(): string {
+    return '修改委託';
+  }
+  override get futureSymbolName(): string {
+    return '合約';
+  }
+  override get inputPrice(): string {
+    return '請輸入價格';
+  }
+  override get orderReplaceErrorTit(): string {
+    return '委託修改失敗';
+  }
+  override get tips(): string {
+    return '提示';
+  }
+  override get orderExecutionType(): string {
+    return '成交類型';
+  }
+  override get feeRate(): string {
+    return '手續費率';
+  }
+  override get trade(): string {
+    return '交易';
+  }
+  override get fundingValue(): string {
+    return '資金費用';
+  }
+  override get assetsLiquidation(): string {
+    return '強平';
+  }
+  override get profitListP8(): string {
+    return '自動減倉';
+  }
+  override get futureSettle(): string {
+    return '交割結算';
+  }
+  override get blockTrade(): string {
+    return '大宗交易';
+  }
+  override get blockTradeRollBack(): string {
+    return '大宗交易撤回';
+  }
+  override get profitListP4(): string {
+    return '已實現損益';
+  }
+  override get profitListP2(): string {
+    return '平倉價格';
+  }
+  override get profitListP3(): string {
+    return '成交數量';
+  }
+  override get profitInfoP1(): string {
+    return '累計已實現損益';
+  }
+  override get totalPNL(): string {
+    return '總損益';
+  }
+  override get totalRealized(): string {
+    return '累計已實現';
+  }
+  override get totalUnrealized(): string {
+    return '累計未實現';
+  }
+  override get dailyRealized(): string {
+    return '當日已實現';
+  }
+  override get day(): string {
+    return '天';
+  }
+  override get customTime(): string {
+    return '自訂';
+  }
+  override get start(): string {
+    return '開始';
+  }
+  override get end(): string {
+    return '結束';
+  }
+  override get selectDate(): string {
+    return '請選擇開始及結束日期';
+  }
+  override get nowPrice(): string {
+    return '目前價格';
+  }
+  override get positionP5(): string {
+    return '報酬率';
+  }
+  override liqPriceIntroduce(p1: I18nArg, p2: I18nArg): string {
+    return `若發生強平，您可能損失全部倉位。\n\n預估破產價格：${p1}\n預估強平價格：${p2}`;
+  }
+  override orderReplaceHintContentCancelByQty(p1: I18nArg): string {
+    return `若將數量修改為${p1}，此委託可能會被立即取消`;
+  }
+  override orderReplaceHintContentCancel(p1: I18nArg): string {
+    return `若將價格修改為${p1}，此委託可能會被立即取消`;
+  }
+  override orderReplaceHintContentExec(p1: I18nArg): string {
+    return `若將價格修改為${p1}，此委託可能會立即成交`;
+  }
+  override orderReplaceHintContentTrigger(p1: I18nArg): string {
+    return `若將價格修改為${p1}，此委託可能會被立即觸發`;
+  }
+  override get indicator(): string {
+    return '指標';
+  }
+  override get chartSetMainView(): string {
+    return '主圖指標';
+  }
+  override get chartSetSubView(): string {
+    return '副圖指標';
+  }
+  override get chartSetIndexSet(): string {
+    return '指標設定';
+  }
+  override get chartSetReset(): string {
+    return '重設';
+  }
+  override get klineMaTitle(): string {
+    return '移動平均線';
+  }
+  override get klineBollTitle(): string {
+    return '布林通道';
+  }
+  override get klineEmaTitle(): string {
+    return '指數移動平均線';
+  }
+  override get klineSarTitle(): string {
+    return '拋物線轉向指標';
+  }
+  override get klineEneTitle(): string {
+    return 'ENE';
+  }
+  override get klineDcTitle(): string {
+    return '唐奇安通道';
+  }
+  override get klineAlligatorTitle(): string {
+    return '威廉鱷魚線';
+  }
+  override get klineKcTitle(): string {
+    return '肯特納通道';
+  }
+  override get klineMacdTitle(): string {
+    return 'MACD';
+  }
+  override get klineKdjTitle(): string {
+    return 'KDJ';
+  }
+  override get klineRsiTitle(): string {
+    return '相對強弱指標';
+  }
+  override get klineWrTitle(): string {
+    return 'WR';
+  }
+  override get klineVolumeTitle(): string {
+    return '成交量';
+  }
+  override get klineTrixTitle(): string {
+    return 'TRIX';
+  }
+  override get klineRocTitle(): string {
+    return '變動率指標';
+  }
+  override get klineAtrTitle(): string {
+    return '平均真實區間';
+  }
+  override get klineBollP1(): string {
+    return '週期';
+  }
+  override get klineBollP2(): string {
+    return '倍數';
+  }
+  override get klineSarP1(): string {
+    return '起始值';
+  }
+  override get klineSarP2(): string {
+    return '增量';
+  }
+  override get klineSarP3(): string {
+    return '最大值';
+  }
+  override get klineEneP1(): string {
+    return '週期';
+  }
+  override get klineEneP2(): string {
+    return 'M1';
+  }
+  override get klineEneP3(): string {
+    return 'M2';
+  }
+  override get klineDcP1(): string {
+    return '週期';
+  }
+  override get klineAlligatorP1(): string {
+    return '下顎週期';
+  }
+  override get klineAlligatorP2(): string {
+    return '牙齒週期';
+  }
+  override get klineAlligatorP3(): string {
+    return '嘴唇週期';
+  }
+  override get klineKcP1(): string {
+    return '週期';
+  }
+  override get klineKcP2(): string {
+    return '倍數';
+  }
+  override get klineMacdP1(): string {
+    return '快線週期';
+  }
+  override get klineMacdP2(): string {
+    return '慢線週期';
+  }
+  override get klineMacdP3(): string {
+    return '訊號線週期';
+  }
+  override get klineKdjP1(): string {
+    return '週期';
+  }
+  override get klineKdjP2(): string {
+    return 'MA1';
+  }
+  override get klineKdjP3(): string {
+    return 'MA2';
+  }
+  override get klineSetting(): string {
+    return '圖表設定';
+  }
+  override get klineHeight(): string {
+    return '圖表高度';
+  }
+  override get klineCandleStyle(): string {
+    return 'K線樣式';
+  }
+  override get klineSolid(): string {
+    return '實心';
+  }
+  override get klineHollow(): string {
+    return '空心';
+  }
+  override get klineScalePlace(): string {
+    return '刻度位置';
+  }
+  override get klineLeft(): string {
+    return '左';
+  }
+  override get klineMiddle(): string {
+    return '中';
+  }
+  override get klineRight(): string {
+    return '右';
+  }
+  override get klineStyle(): string {
+    return '樣式';
+  }
+  override get klineLine(): string {
+    return '折線';
+  }
+  override get klineBar(): string {
+    return '柱狀';
+  }
+  override get klineMarkPrice(): string {
+    return '標記價格';
+  }
+  override get klineVibration(): string {
+    return '震動';
+  }
+  override get klineShowMarket(): string {
+    return '顯示最新成交價';
+  }
+  override get klineShowMark(): string {
+    return '顯示標記價格';
+  }
+  override get klineShowMax(): string {
+    return '顯示最高價';
+  }
+  override get klineShowMin(): string {
+    return '顯示最低價';
+  }
+  override get klineShowPosition(): string {
+    return '顯示持倉資訊';
+  }
+  override get klineShowGrid(): string {
+    return '顯示格線';
+  }
+  override get klineTime(): string {
+    return '時間';
+  }
+  override get klineOpen(): string {
+    return '開';
+  }
+  override get klineHigh(): string {
+    return '高';
+  }
+  override get klineLow(): string {
+    return '低';
+  }
+  override get klineClose(): string {
+    return '收';
+  }
+  override get klineChange(): string {
+    return '漲跌額';
+  }
+  override get klineChangeRate(): string {
+    return '漲跌幅';
+  }
+  override get klinePaint(): string {
+    return '繪圖';
+  }
+  override get klineTrend(): string {
+    return '趨勢線';
+  }
+  override get klineTrendAngle(): string {
+    return '趨勢角度';
+  }
+  override get klineHLine(): string {
+    return '水平線';
+  }
+  override get klineVLine(): string {
+    return '垂直線';
+  }
+  override get klineHLineRay(): string {
+    return '水平射線';
+  }
+  override get klinePebonacci(): string {
+    return '斐波那契回撤';
+  }
+  override get klineParallel(): string {
+    return '平行通道';
+  }
+  override get klineTrendFibExtend(): string {
+    return '趨勢斐波那契延伸';
+  }
+  override get klineCross(): string {
+    return '十字線';
+  }
+  override get klineTrendArrow(): string {
+    return '箭頭';
+  }
+  override get klineRay(): string {
+    return '射線';
+  }
+  override get klineClear(): string {
+    return '全部清除';
+  }
+  override get klineSelectInterval(): string {
+    return '選擇時間週期';
+  }
+  override get times(): string {
+    return '分時';
+  }
+  override get m(): string {
+    return '分';
+  }
+  // The hour unit is the Simplified character on purpose: both Chinese scripts show the same unit in the interval bar.
+  override get h(): string {
+    return '时';
+  }
+  override get oneD(): string {
+    return '1日';
+  }
+  override get oneW(): string {
+    return '1周';
+  }
+  override get oneM(): string {
+    return '1月';
+  }
+  override get moreThan(): string {
+    return '更多';
+  }
+  override get dayHigh(): string {
+    return '24小時最高';
+  }
+  override get dayLow(): string {
+    return '24小時最低';
+  }
+  override get dayTurnover(): string {
+    return '24小時成交額';
+  }
+  override get markPrice(): string {
+    return '標記價格';
+  }
+  override get markPriceExplain(): string {
+    return '標記價格由現貨指數價格及逐漸遞減的資金費率計算得出，用於觸發強平。';
+  }
+  override get entrust(): string {
+    return '訂單簿';
+  }
+  override get deal(): string {
+    return '最新成交';
+  }
+  override get ioData(): string {
+    return '持倉數據';
+  }
+  override get marketContract(): string {
+    return '合約';
+  }
+  override get spotTokenIntroduction(): string {
+    return '簡介';
+  }
+  override get orderBookDepth(): string {
+    return '訂單簿深度';
+  }
+  override get price(): string {
+    return '價格';
+  }
+  override get buyPrice(): string {
+    return '買價';
+  }
+  override get buyNum(): string {
+    return '數量';
+  }
+  override get salePrice(): string {
+    return '賣價';
+  }
+  override get saleNum(): string {
+    return '數量';
+  }
+  override get recentDealP1(): string {
+    return '時間';
+  }
+  override get recentDealP2(): string {
+    return '方向';
+  }
+  override get recentDealP3(): string {
+    return '價格';
+  }
+  override get recentDealP4(): string {
+    return '數量';
+  }
+  override get contractPositions(): string {
+    return '未平倉量';
+  }
+  override get tradingVolume(): string {
+    return '成交量';
+  }
+  override get bigDeal(): string {
+    return '大額委託';
+  }
+  override get spotOrderValue(): string {
+    return '委託價值';
+  }
+  override get updateAt(): string {
+    return '更新於';
+  }
+  override get contractDetailP2(): string {
+    return '資金費率';
+  }
+  override get contractDetailP4(): string {
+    return '預測資金費率';
+  }
+  override get spotTokenDescription(): string {
+    return '簡介';
+  }
+  override get spotTokenMaxQuantities(): string {
+    return '供應上限';
+  }
+  override get spotTokenPublishTime(): string {
+    return '發行日期';
+  }
+  override get spotTokenWhitePaperSite(): string {
+    return '白皮書';
+  }
+  override get spotTokenCopySuccess(): string {
+    return '複製成功！';
+  }
+  override get networkNotice(): string {
+    return '網路異常，正在重新連線 ...';
+  }
+  override get directContract(): string {
+    return 'USDT永續';
+  }
+  override get inverseContract(): string {
+    return '反向永續';
+  }
+  override get futureContract(): string {
+    return '反向交割';
+  }
+  override get quoteTradingPairs(): string {
+    return '交易對';
+  }
+  override get quoteLastPrice(): string {
+    return '最新成交價';
+  }
+  override get quote24hChange(): string {
+    return '24H漲跌幅';
+  }
+  override get quote24hVolume(): string {
+    return '成交量';
+  }
+  override get labelHot(): string {
+    return '熱門';
+  }
+  override get labelNew(): string {
+    return '新幣';
+  }
+  override get spotPreOnlineTitle(): string {
+    return '更多交易對敬請期待！';
+  }
+  override get fiatInputCoinTip(): string {
+    return '請輸入想要的交易對';
+  }
+  override get quoteAddToFav(): string {
+    return '加入自選';
+  }
+  override get storeSuccess(): string {
+    return '已加入自選';
+  }
+  override get unstoreSuccess(): string {
+    return '已移出自選';
+  }
+  override contractDetailP16(p1: I18nArg): string {
+    return `${p1}小時後`;
+  }
+  override contractDetailP17(p1: I18nArg): string {
+    return `${p1}分鐘後`;
+  }
+  override get strategyTitle(): string {
+    return '策略提醒';
+  }
+  override get strategyDesc(): string {
+    return '掌握絕佳進出場時機，助您贏得交易';
+  }
+  override get strategyLoginTitle(): string {
+    return '立即自訂您的策略提醒！';
+  }
+  override get strategyNotificationTips(): string {
+    return '請開啟通知，以接收最新提醒';
+  }
+  override get notReceiveNotification(): string {
+    return '沒有收到通知？';
+  }
+  override get strategyOpenInterest(): string {
+    return '未平倉量';
+  }
+  override get strategyOpenInterestDesc(): string {
+    return '當未平倉量在特定時間內的變動超過一定百分比時，您將收到通知。';
+  }
+  override get strategyPrice(): string {
+    return '價格急漲 / 急跌';
+  }
+  override get strategyPriceDesc(): string {
+    return '當價格在5分鐘內的變動超過一定百分比時，您將收到通知。';
+  }
+  override get strategyFundingFee(): string {
+    return '資金費用提醒';
+  }
+  override get strategyFundingFeeDesc(): string {
+    return '您將在資金費用結算前30分鐘收到預測資金費率的通知。';
+  }
+  override get strategyPriceSoaring(): string {
+    return '價格提醒';
+  }
+  override get strategySoaringDesc(): string {
+    return '當最新成交價漲破或跌破提醒價格時，您將收到通知。支援重複提醒。';
+  }
+  override get contractChoice(): string {
+    return '選擇合約';
+  }
+  override get strategySetRange(): string {
+    return '變動幅度';
+  }
+  override get strategySubscribe(): string {
+    return '訂閱';
+  }
+  override get strategySubscribed(): string {
+    return '已訂閱';
+  }
+  override get strategyUnSubscribe(): string {
+    return '取消訂閱';
+  }
+  override get strategySubscribeSuccessfully(): string {
+    return '訂閱成功';
+  }
+  override get cancel_success(): string {
+    return '取消成功';
+  }
+  override get saveFail(): string {
+    return '儲存失敗';
+  }
+  override get strategySoaringHint(): string {
+    return '請輸入提醒價格';
+  }
+  override get strategyRepeatAlert(): string {
+    return '重複提醒';
+  }
+  override get strategyRepeat(): string {
+    return '重複';
+  }
+  override get strategySetRemind(): string {
+    return '尚未設定價格提醒';
+  }
+  override get strategyNotificationTitle(): string {
+    return '請開啟通知';
+  }
+  override get strategyNotificationDesc(): string {
+    return '您需要開啟通知才能接收最新的策略提醒';
+  }
+  override get strategyNotificationBtn(): string {
+    return '立即開啟';
+  }
+  override priceErrorTickTip(p1: I18nArg): string {
+    return `價格無效！請輸入${p1}的整數倍`;
   }
 }
