@@ -19,16 +19,25 @@ const EMPTY: StreamSnapshot<never> = Object.freeze({ connectionState: 'none', ha
 export class LifecycleStreamState<T> implements LifecycleObserver {
   private snapshot: StreamSnapshot<T>;
   private readonly listeners = new Set<() => void>();
-  private readonly subscription: Subscription | null;
+  private subscription: Subscription | null = null;
   private paused = false;
   private held: T[] = [];
 
   constructor(
     private initialData: T | null | undefined,
-    stream: Observable<T> | null | undefined,
+    private readonly stream: Observable<T> | null | undefined,
   ) {
     this.snapshot = LifecycleStreamState.snapshotOf(initialData);
-    this.subscription = stream?.subscribe({ next: (value) => this.onValue(value) }) ?? null;
+  }
+
+  /** Starts listening to the stream (again, after `stop`). */
+  start(): void {
+    this.subscription ??= this.stream?.subscribe({ next: (value) => this.onValue(value) }) ?? null;
+  }
+
+  stop(): void {
+    this.subscription?.unsubscribe();
+    this.subscription = null;
   }
 
   private static snapshotOf<T>(value: T | null | undefined): StreamSnapshot<T> {
@@ -61,10 +70,6 @@ export class LifecycleStreamState<T> implements LifecycleObserver {
     this.notify();
   }
 
-  dispose(): void {
-    this.subscription?.unsubscribe();
-    this.listeners.clear();
-  }
 
   private onValue(value: T): void {
     if (this.paused) this.held.push(value);
@@ -99,7 +104,10 @@ export function LifecycleStreamBuilder<T>(props: LifecycleStreamBuilderProps<T>)
     }
     state.updateInitialData(props.initialData);
   }, [state, props.initialData]);
-  useLayoutEffect(() => () => state.dispose(), [state]);
+  useLayoutEffect(() => {
+    state.start();
+    return () => state.stop();
+  }, [state]);
   useLifecycle(state);
   const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
   return props.builder(snapshot);

@@ -25,6 +25,7 @@ describe('stream state', () => {
   it('holds values while invisible and shows the last of them, in one rebuild, when visible again', () => {
     const source = new Subject<number>();
     const state = new LifecycleStreamState<number>(null, source);
+    state.start();
     let rebuilds = 0;
     state.subscribe(() => rebuilds++);
     source.next(1);
@@ -34,6 +35,9 @@ describe('stream state', () => {
     expect([state.getSnapshot().data, rebuilds]).toEqual([1, 1]);
     state.onVisible();
     expect([state.getSnapshot().data, rebuilds]).toEqual([3, 2]);
+    state.stop();
+    source.next(4);
+    expect(state.getSnapshot().data).toBe(3);
   });
 
   it('a changed initial value replaces what is shown; the same one changes nothing', () => {
