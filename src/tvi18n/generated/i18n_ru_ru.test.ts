@@ -35,6 +35,30 @@ describe('the Russian catalogue', () => {
     ['kycFinish', [1]],
     ['line', [1]],
     ['gesturePwdCount', [1]],
+    ['spotMinTradeAmount', [1, 2]],
+    ['spotMinTradeQty', [1, 2]],
+    ['spotOv3', [1, 2, 3]],
+    ['spotBuyAmountUpperLimit', [1]],
+    ['spotBuyToken', [1]],
+    ['spotSellToken', [1]],
+    ['spotKline', [1]],
+    ['spotOrm1TradeLimit', [1, 2, 3, 4]],
+    ['spotOrm1TradeMarket', [1, 2, 3]],
+    ['spotValueOrderSuccessfulDetail', [1, 2, 3, 4, 5]],
+    ['spotOrm1TradeConLimit', [1, 2, 3, 4]],
+    ['spotOrm1TradeConMarket', [1, 2, 3]],
+    ['spotOrm2TradeLimit', [1, 2, 3, 4, 5, 3]],
+    ['spotValueOrderPartialCompletedDetail', [1, 2, 3, 4, 5, 6, 2]],
+    ['spotOrm3TradeLimit', [1, 2, 3, 4]],
+    ['spotValueOrderCompletedDetail', [1, 2, 3, 4, 5]],
+    ['spotOrm3TradeMarket', [1, 2, 3]],
+    ['assetsTransferPendingNumber', [1]],
+    ['fiatRedirect', [1]],
+    ['investTip', [1, 2]],
+    ['investTipEosXrp', [1]],
+    ['minDepositAmountTip', [1, 2]],
+    ['depositTipsCoinTip', [1, 2]],
+    ['assetsWithdrawTipUnderThreshold', [1, 2]],
   ])('%s keeps the arity of English and puts its arguments in the order %j', (key, order) => {
     expect(arity(ru, key)).toBe(arity(english, key));
     const args = Array.from({ length: arity(english, key) }, (_, i) => `<${i + 1}>`);
@@ -49,6 +73,14 @@ describe('the Russian catalogue', () => {
     ['line', [3], 'Маршрут 3'],
     ['gesturePwdCount', [3], 'Неверный ключ. Осталось попыток: 3'],
     ['cashOutTip24Hour', ['2024-01-01 08:00'], 'Вывод средств сейчас недоступен. Повторите попытку после 2024-01-01 08:00 UTC.'],
+    ['spotMinTradeAmount', ['10', 'USDT'], 'Минимальная сумма ордера — не менее 10USDT.'],
+    ['spotKline', [''], ' График'],
+    ['spotOrm1TradeLimit', ['1', 'BTC', ru.spotBuy, '30000'], 'Лимитный ордер на 1 BTC (Покупка) по цене 30000 размещён.'],
+    ['spotValueOrderSuccessfulDetail', ['100', 'USDT', 'BTC', ru.spotBuy, ru.spotTradeTypeMarket], 'Ордер на сумму 100 USDT в BTC (Покупка) по рыночной цене размещён.'],
+    ['spotOrm2TradeLimit', ['1', 'BTC', ru.spotSell, '30000', '2'], 'Лимитный ордер исполнен частично: 1 BTC (Продажа) по цене 30000, ожидает исполнения: 2 (Продажа).'],
+    ['investTip', ['BTC', 'BTC'], 'Запрещено вносить BTC с адресов, отличных от BTC-адресов. Такие пополнения невозможно вернуть.'],
+    ['noRecharge', [], ' пополнение сейчас недоступно'],
+    ['assetsAutoTransferTip', [], 'Автоперевод средств на '],
   ])('%s with %j reads %j', (key, args, text) => {
     expect(call(key, args)).toBe(text);
   });
@@ -60,6 +92,9 @@ describe('the Russian catalogue', () => {
     ['property', 'Активы'],
     ['sidebarUid', 'UID'],
     ['gestureFaceRec', 'Face ID'],
+    ['assetsSpot', 'Спот'],
+    ['withdrawTipsP1', ''],
+    ['withdrawTipsP2', ''],
   ])('%s reads exactly %j', (key, text) => {
     expect(ru[key]).toBe(text);
   });
@@ -75,6 +110,11 @@ describe('the Russian catalogue', () => {
     ['floatingPermissionTip', /"Разрешить"/],
     ['growthTab_empty_msg3', / — /],
     ['bindGoogleSecondVerifyTip', /[^.!:：,]$/],
+    ['investTipETH', /[^ ] $/],
+    ['exchangeExceptionInfo', /[^ ] $/],
+    ['sendEmail', /^ [^ ]/],
+    ['pleaseGoTrading', /[^ ] $/],
+    ['spotMaker0Fee1', /0,1%.* \n.*\n—[^ ]/s],
   ])('%s keeps its blanks and marks (%s)', (key, pattern) => {
     expect(ru[key]).toMatch(pattern);
   });
@@ -83,6 +123,23 @@ describe('the Russian catalogue', () => {
     const text = ru.kycBanTip('2024-01-01 00:00:00');
     expect(text.split('\n')).toHaveLength(2);
     expect(text).toContain('2024-01-01 00:00:00(UTC) .');
+  });
+
+  it('gives the withdrawal rounds in UTC with the cut-off half an hour before', () => {
+    for (const time of ['08:00', '16:00', '24:00 UTC', '30 минут']) expect(ru.withdrawTipsP3).toContain(time);
+    for (const time of ['8:00 UTC', '16:00 UTC', '24:00 UTC']) expect(ru.cashOutExplainContent).toContain(time);
+    expect(ru.cashOutExplainContent).not.toContain('\n');
+  });
+
+  it('states the conversion tolerance of 0,5%', () => {
+    expect(ru.assetsExchangeTip2).toContain('0,5%');
+    expect(ru.exchangeFailInfo).toContain('0,5%');
+  });
+
+  it('keeps the three line breaks of the memo reminder, the last one followed by a blank', () => {
+    const text = ru.depositTipsCoinTip('EOS', 'EOS');
+    expect(text.match(/\n/g)).toHaveLength(3);
+    expect(text).toMatch(/\n [^ ][^\n]*$/);
   });
 
   it('names an interest of over 25% in the company materials', () => {
@@ -130,6 +187,8 @@ describe('the Russian catalogue', () => {
       expect(text).toContain(settings.supportEmailRu);
       expect(text).not.toContain(settings.supportEmail);
     }
+    expect(ru.withdrawalRestTipContent).toContain(settings.supportEmailRu);
+    expect(ru.withdrawalRestTipContent).not.toContain(settings.supportEmail);
     expect(ru.helpLink()).toBe(`${settings.helpCentreUrl}/hc/ru`);
     expect(ru.serviceLink).toBe(english.serviceLink);
     expect(ru.privacyLink).toBe(english.privacyLink);

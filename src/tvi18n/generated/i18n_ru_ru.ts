@@ -5,7 +5,7 @@ import type { TextArea } from './key_areas';
 /** Russian. A key this class leaves alone shows the text of `I18n`. */
 export class _I18n_ru_RU extends I18n {
   /** The areas of the catalogue this class translates in full. */
-  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings'];
+  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers'];
 
   // The app shell, home page, sharing, account, identity checks, settings and security.
   override get homePage(): string {
@@ -866,5 +866,1060 @@ export class _I18n_ru_RU extends I18n {
   }
   override gesturePwdCount(p1: I18nArg): string {
     return `Неверный ключ. Осталось попыток: ${p1}`;
+  }
+
+  // Spot trading, the asset overview and records, deposit and withdrawal, transfer and conversion.
+  override get spotBuy(): string {
+    return 'Покупка';
+  }
+  override get spotSell(): string {
+    return 'Продажа';
+  }
+  // Stands only inside the order notices, after "по", so it is the adjective form.
+  override get spotTradeTypeMarket(): string {
+    return 'рыночной';
+  }
+  override get limit(): string {
+    return 'Лимит';
+  }
+  override get market(): string {
+    return 'Рынок';
+  }
+  override get conditionOrderTitle(): string {
+    return 'Условный';
+  }
+  override get spotOrderLimit(): string {
+    return 'Лимит';
+  }
+  override get spotOrderMarket(): string {
+    return 'Рынок';
+  }
+  override get spotOrderConditional(): string {
+    return 'Условный';
+  }
+  override get spotOrderPrice(): string {
+    return 'Цена ордера';
+  }
+  override get lastPrice(): string {
+    return 'Цена последней сделки';
+  }
+  override get triggerPrice(): string {
+    return 'Цена срабатывания';
+  }
+  override get spotAmount(): string {
+    return 'Кол-во';
+  }
+  override get spotTotal(): string {
+    return 'Сумма ордера';
+  }
+  override get spotMaker0FeeEntrance(): string {
+    return 'Комиссии спотовой торговли';
+  }
+  override get countryLimitRestrictBtn(): string {
+    return 'OK';
+  }
+  override get spotOv12(): string {
+    return 'Введите цену.';
+  }
+  override get spotOv10(): string {
+    return 'Введите количество.';
+  }
+  override get spotOv14(): string {
+    return 'Введите цену срабатывания.';
+  }
+  override get spotMissingBuyingValue(): string {
+    return 'Введите сумму ордера.';
+  }
+  override get spotOv7(): string {
+    return 'Недостаточно доступного баланса.';
+  }
+  override get buyPriceNoMoreThan110Percent(): string {
+    return 'Цена лимитной покупки не может превышать 110% от цены последней сделки.';
+  }
+  override get sellPriceNoLessThan90Percent(): string {
+    return 'Цена лимитной продажи не может быть ниже 90% от цены последней сделки.';
+  }
+  override get spotConditionalBuyPriceNoMoreThan110Percent(): string {
+    return 'Цена условной покупки не может превышать 110% от цены срабатывания.';
+  }
+  override get spotConditionalSellPriceNoLessThan90Percent(): string {
+    return 'Цена условной продажи не может быть ниже 90% от цены срабатывания.';
+  }
+  override get spotLimitBuy(): string {
+    return 'Лимитная покупка';
+  }
+  override get spotLimitSell(): string {
+    return 'Лимитная продажа';
+  }
+  override get spotMarketBuy(): string {
+    return 'Рыночная покупка';
+  }
+  override get spotMarketSell(): string {
+    return 'Рыночная продажа';
+  }
+  override get spotConditionBuy(): string {
+    return 'Условная покупка';
+  }
+  override get spotConditionSell(): string {
+    return 'Условная продажа';
+  }
+  override get entrustPrice(): string {
+    return 'Цена ордера';
+  }
+  override get entrustNum(): string {
+    return 'Количество в ордере';
+  }
+  override get spotOrt1(): string {
+    return 'Ордер размещён!';
+  }
+  override get spotOrt2(): string {
+    return 'Ордер частично исполнен!';
+  }
+  override get spotOrt3(): string {
+    return 'Ордер(а) полностью исполнены!';
+  }
+  override get fail(): string {
+    return 'Ошибка';
+  }
+  override get currentOrders(): string {
+    return 'Текущие ордера';
+  }
+  override get entrustHistory(): string {
+    return 'История ордеров';
+  }
+  override get activityOrder(): string {
+    return 'Активные';
+  }
+  override get conditionOrder(): string {
+    return 'Условные';
+  }
+  override get spotShowAllSymbols(): string {
+    return 'Показать все торговые пары';
+  }
+  override get spotAllSymbols(): string {
+    return 'Торговые пары';
+  }
+  override get spotOrderQty(): string {
+    return 'Кол-во в ордере';
+  }
+  override get spotOrderAmount(): string {
+    return 'Сумма ордера';
+  }
+  override get spotOrderFilledQty(): string {
+    return 'Исполнено (кол-во)';
+  }
+  override get spotOrderFilledAmount(): string {
+    return 'Исполнено (сумма)';
+  }
+  override get spotOrderType(): string {
+    return 'Тип ордера';
+  }
+  override get spotQuantity(): string {
+    return 'Количество';
+  }
+  override get spotFilled(): string {
+    return 'Исполнено';
+  }
+  override get spotCancel(): string {
+    return 'Отменить';
+  }
+  override get emptyContent(): string {
+    return 'Нет данных';
+  }
+  override get spotStatusActive(): string {
+    return 'Активен';
+  }
+  override get spotStatusPartiallyFilled(): string {
+    return 'Частично исполнен';
+  }
+  override get spotStatusFilled(): string {
+    return 'Исполнен';
+  }
+  override get spotStatusCanceled(): string {
+    return 'Отменён';
+  }
+  override get spotTriggered(): string {
+    return 'Сработал';
+  }
+  override get spotCancelAllTitle(): string {
+    return 'Отменить все ордера?';
+  }
+  override get spotCancelAllSuccess(): string {
+    return 'Все ордера отменены!';
+  }
+  override get spotCancelAllFail(): string {
+    return 'Не удалось отменить все ордера.';
+  }
+  override get spotOpSuccess(): string {
+    return 'Отменено!';
+  }
+  override get spotOpFail(): string {
+    return 'Не удалось отменить!';
+  }
+  override get cancelFail(): string {
+    return 'Не удалось отменить';
+  }
+  override get appCancel(): string {
+    return 'Отмена';
+  }
+  override get spotOrderDetail(): string {
+    return 'Подробности';
+  }
+  override get OrderNumber(): string {
+    return '№ ордера';
+  }
+  override get assetsAllSymbol(): string {
+    return 'Торговые пары';
+  }
+  override get spotSide(): string {
+    return 'Направление';
+  }
+  override get orderType(): string {
+    return 'Тип ордера';
+  }
+  override get spotStatus(): string {
+    return 'Статус';
+  }
+  override get spotTriggerTime(): string {
+    return 'Время срабатывания';
+  }
+  override get limitPrice(): string {
+    return 'Лимит';
+  }
+  override get spotMatchAvgPrice(): string {
+    return 'Средняя цена исполнения';
+  }
+  override get spotVolumeOfTotal(): string {
+    return 'Исполнено/Всего';
+  }
+  override get orderExecutionQuantity(): string {
+    return 'Исполнено (кол-во)';
+  }
+  override get spotMatchRecord(): string {
+    return 'История исполнения';
+  }
+  override get spotOrderNo(): string {
+    return 'Номер ордера';
+  }
+  override get tradeTime(): string {
+    return 'Время сделки';
+  }
+  override get orderExecutionPrice(): string {
+    return 'Цена исполнения';
+  }
+  override get value(): string {
+    return 'Стоимость';
+  }
+  override get fee(): string {
+    return 'Уплаченная комиссия';
+  }
+  override get settingForGlobal(): string {
+    return 'Общие (для всех пар)';
+  }
+  override get confirmsDialogP2(): string {
+    return 'Подтверждать размещение ордеров';
+  }
+  override get cancelAllConfirm(): string {
+    return 'Подтверждать отмену всех ордеров';
+  }
+  override get orderBookDisplay(): string {
+    return 'Отображение книги ордеров';
+  }
+  override get displayDefault(): string {
+    return 'По умолчанию';
+  }
+  override get displayBid(): string {
+    return 'Покупка';
+  }
+  override get displayAsk(): string {
+    return 'Продажа';
+  }
+  override get spotDisclaimerTitle(): string {
+    return 'Отказ от ответственности';
+  }
+  override get spotDisclaimerDesc1(): string {
+    return 'Участвуя в размещении токенов BIT, вы настоящим подтверждаете и считаетесь заявившим, что';
+  }
+  override get spotDisclaimerDesc2(): string {
+    return '(i) вы приобретаете RAD eveviz для собственного использования или инвестирования, а не с целью их дальнейшего распространения;';
+  }
+  override get spotDisclaimerDesc3(): string {
+    return '(ii) вы понимаете, что RAD eveviz не зарегистрированы в соответствии с Законом США о ценных бумагах 1933 года с поправками;';
+  }
+  override get spotDisclaimerDesc4(): string {
+    return '(iii) вы (a) не являетесь лицом США и находитесь за пределами США и (b) не являетесь резидентом Сингапура, материкового Китая, Квебека (Канада), Кубы, Ирана, Сирии, Северной Кореи, Крыма, Судана или Севастополя и имеете право участвовать в размещении токенов BIT в качестве профессионального, квалифицированного или аккредитованного инвестора либо на ином основании, как того может требовать законодательство юрисдикции, в которой вы находитесь или которое иным образом к вам применимо;';
+  }
+  override get spotDisclaimerDesc5(): string {
+    return '(iv) вы обладаете знаниями и опытом в финансовых и деловых вопросах, достаточными для оценки преимуществ, рисков и целесообразности участия в размещении токенов BIT; и';
+  }
+  override get spotDisclaimerDesc6(): string {
+    return '(v) вы понимаете, что на любые полученные вами RAD eveviz распространяются ограничения на передачу в соответствии с применимым законодательством.';
+  }
+  override get spotDisclaimerDesc7(): string {
+    return 'Кроме того, вы прямо соглашаетесь и обязуетесь в течение одного года с момента получения RAD eveviz не предлагать повторно, не перепродавать и не передавать RAD eveviz на территории США, а также лицам США или в их интересах, за исключением случаев, когда это делается на основании освобождения от требований о регистрации Закона США о ценных бумагах 1933 года с поправками или в рамках сделки, на которую эти требования не распространяются.';
+  }
+  override get spotMaker0FeeTitle(): string {
+    return 'Комиссии спотовой торговли Tavrix';
+  }
+  override get spotMaker0Fee1(): string {
+    return 'Структура комиссий спотовой торговли такая же, как для инверсных и USDT-контрактов на Tavrix. Торговая комиссия зависит от типа исполнения: мейкер или тейкер. \n\nСтавки комиссии спотовой торговли Tavrix: \nМейкер: комиссия 0,1%\nТейкер: комиссия 0,1%\n\nФормула расчёта комиссии спотовой торговли:\n\nКомиссия = Исполненное количество x Ставка комиссии\n\nПримечание: \n— Комиссия взимается в купленной криптовалюте.\n— За неисполненную часть ордера и отменённые ордера комиссия не взимается.\n—В настоящее время эта ставка комиссии действует для всех спотовых торговых пар.';
+  }
+  override get assetsSpot(): string {
+    return 'Спот';
+  }
+  override get store(): string {
+    return 'Избранное';
+  }
+  override get trendInSearch(): string {
+    return 'В тренде';
+  }
+  override get recentlyAdd(): string {
+    return 'Новые';
+  }
+  override get recentlySearch(): string {
+    return 'История поиска';
+  }
+  override get spotPreOnline(): string {
+    return 'Скоро';
+  }
+  override spotMinTradeAmount(p1: I18nArg, p2: I18nArg): string {
+    return `Минимальная сумма ордера — не менее ${p1}${p2}.`;
+  }
+  override spotMinTradeQty(p1: I18nArg, p2: I18nArg): string {
+    return `Минимальное количество в ордере — не менее ${p1}${p2}.`;
+  }
+  override spotOv3(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `Не более ${p1} ${p2} в одном ордере (${p3}).`;
+  }
+  override spotBuyAmountUpperLimit(p1: I18nArg): string {
+    return `Сумма ордера на покупку не может превышать ${p1}`;
+  }
+  override spotBuyToken(p1: I18nArg): string {
+    return `Купить ${p1}`;
+  }
+  override spotSellToken(p1: I18nArg): string {
+    return `Продать ${p1}`;
+  }
+  override spotKline(p1: I18nArg): string {
+    return `${p1} График`;
+  }
+  override spotOrm1TradeLimit(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `Лимитный ордер на ${p1} ${p2} (${p3}) по цене ${p4} размещён.`;
+  }
+  override spotOrm1TradeMarket(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `Рыночный ордер на ${p1} ${p2} (${p3}) размещён.`;
+  }
+  override spotValueOrderSuccessfulDetail(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg): string {
+    return `Ордер на сумму ${p1} ${p2} в ${p3} (${p4}) по ${p5} цене размещён.`;
+  }
+  override spotOrm1TradeConLimit(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `Условный лимитный ордер на ${p1} ${p2} (${p3}) по цене ${p4} размещён.`;
+  }
+  override spotOrm1TradeConMarket(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `Условный рыночный ордер на ${p1} ${p2} (${p3}) размещён.`;
+  }
+  override spotOrm2TradeLimit(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg): string {
+    return `Лимитный ордер исполнен частично: ${p1} ${p2} (${p3}) по цене ${p4}, ожидает исполнения: ${p5} (${p3}).`;
+  }
+  override spotValueOrderPartialCompletedDetail(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg, p6: I18nArg): string {
+    return `Из ордера на сумму ${p1} ${p2} в ${p3} (${p4}) по ${p5} цене исполнено ${p6} ${p2}.`;
+  }
+  override spotOrm3TradeLimit(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `Лимитный ордер на ${p1} ${p2} (${p3}) по цене ${p4} полностью исполнен.`;
+  }
+  override spotValueOrderCompletedDetail(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg): string {
+    return `Ордер на сумму ${p1} ${p2} в ${p3} (${p4}) по ${p5} цене полностью исполнен.`;
+  }
+  override spotOrm3TradeMarket(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `Рыночный ордер на ${p1} ${p2} (${p3}) полностью исполнен.`;
+  }
+  override get assetsOverview(): string {
+    return 'Обзор';
+  }
+  override get assetsKavo(): string {
+    return 'Kavo';
+  }
+  override get assetsEquity(): string {
+    return 'Капитал';
+  }
+  override get assetsTotalEquity(): string {
+    return 'Общий капитал';
+  }
+  override get assetsRealTimeBalanceTip(): string {
+    return 'Данные могут обновляться с задержкой. Актуальный баланс кошелька смотрите в истории активов.';
+  }
+  override get assetsHideZeroCoin(): string {
+    return 'Скрыть нулевые балансы';
+  }
+  override get walletBalance(): string {
+    return 'Баланс кошелька';
+  }
+  override get coinsShow(): string {
+    return 'Показать';
+  }
+  override get coinsHide(): string {
+    return 'Скрыть';
+  }
+  override get assetsSpotAccount(): string {
+    return 'Спотовый счёт';
+  }
+  override get assetsContractAccount(): string {
+    return 'Счёт деривативов';
+  }
+  override get assetsKavoAccount(): string {
+    return 'Счёт Kavo';
+  }
+  override get invest(): string {
+    return 'Пополнить';
+  }
+  override get cashOut(): string {
+    return 'Вывести';
+  }
+  override get assetsTransfer(): string {
+    return 'Перевести';
+  }
+  override get assetsHasNum(): string {
+    return 'Баланс кошелька';
+  }
+  override get assetsAvailableNum(): string {
+    return 'Доступный баланс';
+  }
+  override get assetsFreezeNum(): string {
+    return 'В ордерах';
+  }
+  override get assetsValuation(): string {
+    return 'Эквивалент';
+  }
+  override get spotFinanceToTrade(): string {
+    return 'Торговать';
+  }
+  override get spotAssetDetilTradeTips(): string {
+    return 'Торговля этой парой пока недоступна. Следите за новостями!';
+  }
+  // Shown after the coin name and a blank.
+  override get propertyDetail(): string {
+    return '— подробности актива';
+  }
+  override get netAssets(): string {
+    return 'Капитал';
+  }
+  override get totalRealizedPAndL(): string {
+    return 'Общий реализованный P&L';
+  }
+  override get positionMargin(): string {
+    return 'Маржа позиции';
+  }
+  override get orderMargin(): string {
+    return 'Маржа ордеров';
+  }
+  override get bonus(): string {
+    return 'Бонус';
+  }
+  override get assetsHistory(): string {
+    return 'История активов';
+  }
+  override get noAssetsRecord(): string {
+    return 'У вас нет средств';
+  }
+  override get pleaseGoTrading(): string {
+    return 'Чтобы начать торговать, ';
+  }
+  override get goInvest(): string {
+    return 'пополните счёт';
+  }
+  override get refund(): string {
+    return 'Возврат';
+  }
+  override get profitInfoP3(): string {
+    return 'Реализованный P&L за день';
+  }
+  override get commission(): string {
+    return 'Комиссия';
+  }
+  override get exchangeIn(): string {
+    return 'Откуда';
+  }
+  override get exchangeOut(): string {
+    return 'Куда';
+  }
+  override get returnServiceCash(): string {
+    return 'Возврат торговой комиссии';
+  }
+  override get insuranceTransferInsuranceAccount(): string {
+    return 'Перевод на страховой счёт';
+  }
+  override get couponInterest(): string {
+    return 'Проценты по купону';
+  }
+  override get subMemberTransferDeposits(): string {
+    return 'Зачисление от субаккаунта';
+  }
+  override get subMemberTransferWithdraw(): string {
+    return 'Списание на субаккаунт';
+  }
+  override get assetsAccountTransferIn(): string {
+    return 'Входящий перевод';
+  }
+  override get assetsAccountTransferOut(): string {
+    return 'Исходящий перевод';
+  }
+  override get spotAssetHistory(): string {
+    return 'История активов';
+  }
+  override get spotAllAssets(): string {
+    return 'Все активы';
+  }
+  override get spotDepositHistoryInDerivatives(): string {
+    return 'История пополнений счёта деривативов';
+  }
+  override get spotFiatGateway(): string {
+    return 'Покупка криптовалюты';
+  }
+  override get spotOthers(): string {
+    return 'Другое';
+  }
+  override get assetsAirdrop(): string {
+    return 'Эйрдроп';
+  }
+  override get assetsAirDropCancel(): string {
+    return 'Отмена (эйрдроп)';
+  }
+  override get assetsLoan(): string {
+    return 'Заём';
+  }
+  override get assetsRepayment(): string {
+    return 'Погашение';
+  }
+  override get assetsActivityReward(): string {
+    return 'Награды';
+  }
+  override get assetsReimbursement(): string {
+    return 'Компенсация';
+  }
+  override get assetsSystemDeduct(): string {
+    return 'Автоматическое списание';
+  }
+  override get assetsFeeRefundVip(): string {
+    return 'Возврат комиссии (VIP)';
+  }
+  override get types(): string {
+    return 'Тип';
+  }
+  override get State(): string {
+    return 'Статус';
+  }
+  override get num(): string {
+    return 'Количество';
+  }
+  override get time(): string {
+    return 'Время';
+  }
+  override get spotDepositAddress(): string {
+    return 'Адрес пополнения';
+  }
+  override get spotTransactionHash(): string {
+    return 'Хеш транзакции';
+  }
+  override get spotEosWithdrawalMemo(): string {
+    return 'Мемо вывода';
+  }
+  override get spotXrpWithdrawalTag(): string {
+    return 'Тег вывода';
+  }
+  override get spotPendingEmailConfirmation(): string {
+    return 'Ожидает подтверждения по e-mail';
+  }
+  override get success(): string {
+    return 'Выполнено';
+  }
+  override get cancelSuccess(): string {
+    return 'Отменено';
+  }
+  override get pendingEmailConfirmation(): string {
+    return 'Ожидает подтверждения по e-mail';
+  }
+  override get pendingReview(): string {
+    return 'На проверке';
+  }
+  override get pendingTransfer(): string {
+    return 'Ожидает перевода';
+  }
+  override get transferredSuccessfully(): string {
+    return 'Переведено';
+  }
+  override get confirmationEmailExpired(): string {
+    return 'Срок письма с подтверждением истёк';
+  }
+  override get rejected(): string {
+    return 'Отклонено';
+  }
+  override get cancelled(): string {
+    return 'Отменено';
+  }
+  override get processing(): string {
+    return 'В обработке';
+  }
+  override get fiatBuyCrypto(): string {
+    return 'Покупка криптовалюты';
+  }
+  override get fiatProvider(): string {
+    return 'Выберите провайдера';
+  }
+  override get fiatServiceProvider(): string {
+    return 'Провайдеры';
+  }
+  override get fiatTotalAmount(): string {
+    return 'Общая сумма';
+  }
+  override get spotPrice(): string {
+    return 'Цена';
+  }
+  override get fiatCreditCardTip(): string {
+    return 'Обратите внимание: операции по кредитным картам обрабатываются банком-эквайером в EUR, поэтому итоговая сумма списания может немного отличаться из-за колебаний валютного курса.';
+  }
+  override get fiatOrderSuccessTip(): string {
+    return 'Если купленная криптовалюта ещё не зачислена, обратитесь в службу поддержки провайдера.';
+  }
+  override get fiatOrderFailTip(): string {
+    return 'Подробности об ордере можно узнать в службе поддержки провайдера.';
+  }
+  override get fiatPending(): string {
+    return 'Ожидает';
+  }
+  override get fiatPaid(): string {
+    return 'Оплачено';
+  }
+  override get spotCompleted(): string {
+    return 'Завершено';
+  }
+  override get fiatFailed(): string {
+    return 'Ошибка';
+  }
+  override get fiatInProgress(): string {
+    return 'В процессе';
+  }
+  override get contractDetailP7(): string {
+    return 'Поддерживающая маржа';
+  }
+  override get contractDetailP9(): string {
+    return 'Открытый интерес';
+  }
+  override get contractDetailP10(): string {
+    return 'Оборот за 24 ч';
+  }
+  override get contractDetailP11(): string {
+    return 'Объём за 24 ч';
+  }
+  override get contractDetailP12(): string {
+    return 'Шаг цены';
+  }
+  override get contractDetailP13(): string {
+    return 'Макс. цена ордера';
+  }
+  override get contractDetailP14(): string {
+    return 'Макс. кол-во в ордере';
+  }
+  override get contractDetailP15(): string {
+    return 'Мин. кол-во в ордере';
+  }
+  override get futureFairBasis(): string {
+    return 'Базис';
+  }
+  override get futureFairBasisRate(): string {
+    return 'Ставка базиса';
+  }
+  override get futureBasisInYear(): string {
+    return 'Годовая ставка базиса';
+  }
+  override get appOk(): string {
+    return 'OK';
+  }
+  override get contactService(): string {
+    return 'Связаться с поддержкой';
+  }
+  override assetsTransferPendingNumber(p1: I18nArg): string {
+    return `Заявок на перевод в обработке: ${p1}.`;
+  }
+  override fiatRedirect(p1: I18nArg): string {
+    return `Вы будете перенаправлены на ${p1}`;
+  }
+  override get coinType(): string {
+    return 'Монета';
+  }
+  override get assetsChainType(): string {
+    return 'Сеть';
+  }
+  override get walletAddress(): string {
+    return 'Адрес кошелька';
+  }
+  override get clickCopy(): string {
+    return 'Копировать';
+  }
+  override get copyAddress(): string {
+    return 'Копировать адрес';
+  }
+  override get savePicture(): string {
+    return 'Сохранить изображение';
+  }
+  override get financeSave(): string {
+    return 'Сохранить';
+  }
+  override get financeSavePicToAlbum(): string {
+    return 'Сохранить изображение в галерею';
+  }
+  override get assetsInvestTag(): string {
+    return 'Мемо/тег пополнения';
+  }
+  override get assetsSaveDate(): string {
+    return 'Дата сохранения';
+  }
+  override get memo(): string {
+    return 'Мемо';
+  }
+  override get tag(): string {
+    return 'Тег';
+  }
+  override get investRecord(): string {
+    return 'История';
+  }
+  override get financeAutoTransferTo(): string {
+    return 'Автоперевод средств на';
+  }
+  override get financeSpotAccount(): string {
+    return 'Спотовый счёт';
+  }
+  override get financeDerivativesAccount(): string {
+    return 'Счёт деривативов';
+  }
+  override get financeMakeADepositFastlyTips(): string {
+    return 'Посмотрите видео о том, как пополнить счёт.';
+  }
+  override get financeIKnow(): string {
+    return 'Понятно';
+  }
+  override get fiatEntryTitle(): string {
+    return 'Купить криптовалюту';
+  }
+  override get investTipsP1(): string {
+    return 'Этот адрес поддерживает только пополнение через Omni, вывод недоступен. Продолжить?';
+  }
+  override get assetsComingSoon(): string {
+    return 'Скоро';
+  }
+  override get usdtFeeActivityBtn(): string {
+    return 'Подробнее';
+  }
+  override get investTipETH(): string {
+    return 'Обратите внимание: Tavrix принимает только прямые переводы ETH. Не используйте смарт-контракты ETH. ';
+  }
+  override get investTipsP2(): string {
+    return 'Пополнение USDT поддерживает только транзакции типа «Simple Send».';
+  }
+  override get investOtherTip(): string {
+    return 'Пополнение через BEP2 и BEP20 (BSC) не поддерживается.';
+  }
+  override get assetsDepositTrc20Tips(): string {
+    return 'Обратите внимание: пополнение USDT в сети TRC-20 поддерживает только прямые переводы. Другие способы, например пополнение через смарт-контракт, не поддерживаются.';
+  }
+  override get depositTipsCoinTitle(): string {
+    return 'Требуется тег пополнения';
+  }
+  override get depositTipsAck(): string {
+    return 'Я понимаю';
+  }
+  override get selectAddress(): string {
+    return 'Выберите адрес';
+  }
+  override get assetsWithdrawalAddressHintText(): string {
+    return 'Введите тег/мемо для вывода.';
+  }
+  override get assetsWithdrawalAddressTips(): string {
+    return 'Введите правильный тег/мемо, чтобы средства не были потеряны.';
+  }
+  override get cashOutAddressError(): string {
+    return 'Введите правильный тег/мемо';
+  }
+  override get inputCashOutAmount(): string {
+    return 'Введите сумму';
+  }
+  override get withDrawableAmount(): string {
+    return 'Доступно к выводу';
+  }
+  override get tradingFees(): string {
+    return 'Комиссия';
+  }
+  override get minCashOutAmount(): string {
+    return 'Мин. сумма вывода';
+  }
+  override get assetsWithdrawalBalanceNotEnough(): string {
+    return 'Превышен лимит вывода. Введите сумму заново.';
+  }
+  override get assetsWithdrawnDepositAmount(): string {
+    return 'Вывести можно только сумму пополнений.';
+  }
+  override get addressNotEmpty(): string {
+    return 'Адрес не может быть пустым';
+  }
+  override get feeEmpty(): string {
+    return 'Комиссия не может быть пустой';
+  }
+  override get cashOutOverOrLess(): string {
+    return 'Сумма вывода превышает доступный баланс или меньше минимальной';
+  }
+  override get assetsWithdrawUnavailable(): string {
+    return 'Вывод недоступен';
+  }
+  override get assetsWithdrawalForbid(): string {
+    return 'Вывод не поддерживается! Превышен лимит LTV (маркет-мейкер).';
+  }
+  override get kycLimitTip(): string {
+    return 'Превышен лимит вывода';
+  }
+  override get kycLimitDesc(): string {
+    return 'Пройдите верификацию личности, чтобы увеличить лимит.';
+  }
+  override get kycIncreaseQuota(): string {
+    return 'Увеличить лимит';
+  }
+  override get withdrawTipsP1(): string {
+    return '';
+  }
+  override get withdrawTipsP2(): string {
+    return '';
+  }
+  override get withdrawTipsP3(): string {
+    return 'Tavrix обрабатывает выводы 3 раза в день: в 08:00, 16:00 и 24:00 UTC. Заявки на вывод принимаются не позднее чем за 30 минут до планового времени обработки.';
+  }
+  override get assetsWithdrawTipsP6(): string {
+    return 'Вывод средств выполняется через спотовый счёт. При необходимости сначала вручную переведите активы с других счетов — счёта деривативов или счёта Kavo — на спотовый счёт.';
+  }
+  override get assetsWithdrawToTransfer(): string {
+    return 'Перевести';
+  }
+  override get cashOutExplain(): string {
+    return 'Правила вывода';
+  }
+  override get cashOutExplainContent(): string {
+    return 'Вывод средств станет доступен после успешного пополнения. Tavrix обрабатывает выводы три раза в день: в 8:00 UTC, 16:00 UTC и 24:00 UTC. После отправки заявки на вывод все оставшиеся бонусы будут аннулированы.';
+  }
+  override get withdrawalRestTipTitle(): string {
+    return 'Ограничение вывода';
+  }
+  // Restricted withdrawals are handled by the Russian-language support desk.
+  override get withdrawalRestTipContent(): string {
+    return `Мы заметили необычную активность в вашем аккаунте Tavrix. Для защиты ваших средств Tavrix временно отключила функцию вывода в вашем аккаунте. Чтобы снять ограничение, напишите на ${buildSettings().supportEmailRu} или обратитесь в онлайн-поддержку.`;
+  }
+  override get assetsWithdrawLimitTipReason(): string {
+    return 'Мы обнаружили мошеннические действия в вашем аккаунте. Обратите внимание: участие вашего аккаунта в акциях и кампаниях ограничено. Максимальная сумма вывода равна сумме ваших пополнений. Чтобы узнать подробности, нажмите здесь.';
+  }
+  override get assetsSendVerificationCode(): string {
+    return 'Получить код';
+  }
+  override get assetsResend(): string {
+    return 'Отправить снова';
+  }
+  override get assetsGoogleAuthentication(): string {
+    return 'Google Authenticator';
+  }
+  override get assetsGoogleValidationUnavailable(): string {
+    return 'Google Authenticator недоступен?';
+  }
+  override get assetsPaste(): string {
+    return 'Вставить';
+  }
+  override get assetsSubmitSuccess(): string {
+    return 'Отправлено';
+  }
+  override get cashOutFail(): string {
+    return 'Не удалось вывести средства';
+  }
+  override get cashOutAddress(): string {
+    return 'Адреса вывода';
+  }
+  override get createAddress(): string {
+    return 'Добавить адрес';
+  }
+  override get addAddress(): string {
+    return 'Подтвердить';
+  }
+  override get address(): string {
+    return 'Адрес';
+  }
+  override get addressName(): string {
+    return 'Название адреса';
+  }
+  override get inputCashOutAddress(): string {
+    return 'Введите адрес вывода';
+  }
+  override get inputCashOutAddressName(): string {
+    return 'Введите название адреса вывода';
+  }
+  override get canSelect(): string {
+    return 'Необязательно';
+  }
+  override get addSuccess(): string {
+    return 'Добавлено';
+  }
+  override get deleteSuccess(): string {
+    return 'Удалено';
+  }
+  override get importantNotice(): string {
+    return 'Важное объявление';
+  }
+  override get accountSafeContent(): string {
+    return 'Чтобы сбросить двухэтапную проверку Google, откройте раздел «Аккаунт и безопасность» на торговой странице в версии для ПК. Для таких операций, как вывод средств и добавление API-ключей, необходимо отключить и снова включить 2FA.';
+  }
+  override get assetsInputCoinTip(): string {
+    return 'Введите нужную торговую пару';
+  }
+  override get assetsEmptyResult(): string {
+    return 'Ничего не найдено';
+  }
+  override get assetsSelectAccount(): string {
+    return 'Выберите';
+  }
+  override investTip(p1: I18nArg, p2: I18nArg): string {
+    return `Запрещено вносить ${p1} с адресов, отличных от ${p2}-адресов. Такие пополнения невозможно вернуть.`;
+  }
+  override investTipEosXrp(p1: I18nArg): string {
+    return `Для пополнения требуются адрес кошелька и ${p1}`;
+  }
+  override minDepositAmountTip(p1: I18nArg, p2: I18nArg): string {
+    return `Минимальная сумма пополнения — ${p1} ${p2}. Если внесённая сумма меньше минимальной, средства не будут зачислены на доступный баланс — и не будут возвращены.`;
+  }
+  override depositTipsCoinTip(p1: I18nArg, p2: I18nArg): string {
+    return `Чтобы пополнение прошло без проблем, обязательно укажите одновременно \n(a) адрес пополнения ${p1} и \n(b) мемо/тег пополнения ${p2}.\n В противном случае средства могут быть потеряны.`;
+  }
+  override assetsWithdrawTipUnderThreshold(p1: I18nArg, p2: I18nArg): string {
+    return `Выводы на сумму менее ${p1} ${p2} обрабатываются мгновенно.`;
+  }
+  override noRecharge(): string {
+    return ' пополнение сейчас недоступно';
+  }
+  override assetsAutoTransferTip(): string {
+    return 'Автоперевод средств на ';
+  }
+  override get childTransferOut(): string {
+    return 'Перевод субаккаунту';
+  }
+  override get assetsFrom(): string {
+    return 'Откуда';
+  }
+  override get assetsTo(): string {
+    return 'Куда';
+  }
+  override get assetsEnterTransferred(): string {
+    return 'Введите сумму перевода';
+  }
+  override get avbl(): string {
+    return 'Доступно';
+  }
+  override get assetsBalanceNotEnough(): string {
+    return 'Недостаточно доступного баланса. Введите сумму заново.';
+  }
+  override get assetsCoinTransferNotSupported(): string {
+    return 'Перевод выбранного актива между этими счетами не поддерживается';
+  }
+  override get assetsTransferForbid(): string {
+    return 'Перевод не поддерживается! Превышен лимит LTV (маркет-мейкер).';
+  }
+  override get assetsTransferFullPositionTip(): string {
+    return 'Обратите внимание: при кросс-марже изменение маржи позиции повлияет на цену ликвидации.';
+  }
+  override get fullPositionTip(): string {
+    return 'При кросс-марже этот запрос может повлиять на цену ликвидации.';
+  }
+  override get assetsTransferConfirm(): string {
+    return 'Подтвердить перевод';
+  }
+  override get transferPending(): string {
+    return 'Перевод выполняется';
+  }
+  override get assetsTransferSuccess(): string {
+    return 'Переведено';
+  }
+  override get transferFailed(): string {
+    return 'Не удалось выполнить перевод';
+  }
+  override get exchange(): string {
+    return 'Обмен';
+  }
+  override get assetsExchangeAmount(): string {
+    return 'Сумма обмена';
+  }
+  override get assetsExchangeQuotation(): string {
+    return 'Котировка';
+  }
+  override get assetsTotalExchange(): string {
+    return 'Итого к обмену';
+  }
+  override get numberLimitWarning(): string {
+    return 'Недостаточная сумма для обмена или превышен лимит обмена';
+  }
+  override get exchangeOutSame(): string {
+    return 'Нельзя обменять монету на такую же';
+  }
+  override get assetsExchangeConvert(): string {
+    return 'Подтвердить';
+  }
+  override get assetsConfirmExchange(): string {
+    return 'Подтвердите обмен';
+  }
+  override get assetsExchangeTip1(): string {
+    return 'Будет применён текущий курс обмена.';
+  }
+  override get assetsExchangeTip2(): string {
+    return 'Если текущий курс отличается от курса котировки более чем на 0,5%, ордер будет автоматически отменён.';
+  }
+  override get assetsExchangeTip3(): string {
+    return 'При кросс-марже этот запрос может повлиять на цену ликвидации.';
+  }
+  override get exchangeSuccess(): string {
+    return 'Обмен выполнен';
+  }
+  override get exchangeFailure(): string {
+    return 'Не удалось выполнить обмен';
+  }
+  override get exchangeException(): string {
+    return 'Ошибка обмена';
+  }
+  override get quotePrice(): string {
+    return 'Курс котировки';
+  }
+  override get exchangeRate(): string {
+    return 'Курс обмена';
+  }
+  override get exchangeFailInfo(): string {
+    return 'Если курс обмена отличается от курса котировки более чем на 0,5%, запрос будет автоматически отменён.';
+  }
+  override get exchangeFailReplay(): string {
+    return 'Чтобы повторить обмен, отправьте ордер заново';
+  }
+  override get exchangeExceptionInfo(): string {
+    return 'Ошибка обмена. Обратитесь ';
+  }
+  override get contactServiceOnline(): string {
+    return 'в онлайн-поддержку';
+  }
+  override get sendEmail(): string {
+    return ' или напишите на';
+  }
+  override get goTrading(): string {
+    return 'Торговать';
+  }
+  override get reExchange(): string {
+    return 'Обменять снова';
+  }
+  override get backProperty(): string {
+    return 'Назад';
+  }
+  override get exchangeRecord(): string {
+    return 'История';
+  }
+  override get exchangeInNum(): string {
+    return 'Получено';
+  }
+  override get exchangeOutNum(): string {
+    return 'Отдано';
   }
 }
