@@ -1,0 +1,103 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { exchangeUrl, launchBrowser, openFixture, reachTabPage } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface FixtureApi {
+  start(): void;
+  check(forceShow: boolean): void;
+  newVersion(): string | null;
+}
+
+/** Where the patched notice sends the user: a page of the exchange itself, so it loads. */
+const downloadUrl = (): string => `${exchangeUrl()}/static/banners/welcome.svg`;
+
+/**
+ * The exchange serves its data file's "app_upgrade" to older app versions only: the request is
+ * made to name an older version, and the answer's notice gets the type under test.
+ */
+async function serveUpgrade(page: Page, type: number): Promise<void> {
+  await page.route('**/v3/config/mobile', async (route) => {
+    const body = JSON.parse(route.request().postData() ?? '{}') as { properties?: Record<string, unknown> };
+    body.properties = { ...body.properties, 'app.version': '0.9.0' };
+    const response = await route.fetch({ postData: JSON.stringify(body) });
+    const reply = (await response.json()) as { result: { data: Array<{ name: string; value: string }> } };
+    for (const entry of reply.result.data) {
+      if (entry.name !== 'app_upgrade') continue;
+      entry.value = JSON.stringify({ ...JSON.parse(entry.value), type, androidURL: downloadUrl(), iosURL: downloadUrl() });
+    }
+    await route.fulfill({ response, json: reply });
+  });
+}
+
+async function openWithUpgrade(type: number): Promise<Page> {
+  const { page } = await openFixture(browser, 'update_notice');
+  await serveUpgrade(page, type);
+  await reachTabPage(page);
+  await page.evaluate(() => (globalThis as unknown as { updateNoticeFixture: FixtureApi }).updateNoticeFixture.start());
+  await page.getByTestId('update-card').waitFor({ timeout: 10_000 });
+  return page;
+}
+
+const fixture = (page: Page) => ({
+  newVersion: () => page.evaluate(() => (globalThis as unknown as { updateNoticeFixture: FixtureApi }).updateNoticeFixture.newVersion()),
+  check: (forceShow: boolean) =>
+    page.evaluate((force) => (globalThis as unknown as { updateNoticeFixture: FixtureApi }).updateNoticeFixture.check(force), forceShow),
+});
+
+describe('app update notice in the browser', () => {
+  it('shows a forced notice without a close button that system back cannot dismiss', async () => {
+    const page = await openWithUpgrade(0);
+    expect(await page.getByTestId('update-close').count()).toBe(0);
+    expect(await page.getByTestId('update-picture').getAttribute('data-picture')).toBe('update');
+    expect(await page.getByTestId('update-version').textContent()).toBe('1.0.0');
+
+    await page.goBack();
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('update-card').isVisible()).toBe(true);
+
+    // The download opens outside the app, and the card stays.
+    const opened = page.context().waitForEvent('page');
+    await page.getByTestId('update-now').tap();
+    const download = await opened;
+    await download.waitForURL(/welcome\.svg$/);
+    expect(await page.getByTestId('update-card').isVisible()).toBe(true);
+    await page.context().close();
+  });
+
+  it('shows a beta notice with the beta picture and a close button, once per process', async () => {
+    const page = await openWithUpgrade(2);
+    const picture = page.getByTestId('update-picture');
+    expect(await picture.getAttribute('data-picture')).toBe('beta');
+    expect(await picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+
+    await page.getByTestId('update-close').tap();
+    await expect.poll(() => page.getByTestId('update-card').count()).toBe(0);
+    expect(await fixture(page).newVersion()).toBe('1.0.0');
+
+    // Back from the background the card stays away; the about page's request brings it back.
+    await fixture(page).check(false);
+    await page.waitForTimeout(1_500);
+    expect(await page.getByTestId('update-card').count()).toBe(0);
+    await fixture(page).check(true);
+    await page.getByTestId('update-card').waitFor({ timeout: 5_000 });
+    await page.context().close();
+  });
+
+  it('shows an optional notice with the normal picture and a close button', async () => {
+    const page = await openWithUpgrade(1);
+    expect(await page.getByTestId('update-picture').getAttribute('data-picture')).toBe('update');
+    expect(await page.getByTestId('update-close').isVisible()).toBe(true);
+    await page.context().close();
+  });
+});
