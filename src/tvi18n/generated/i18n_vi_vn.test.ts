@@ -1,0 +1,175 @@
+import { describe, expect, it } from 'vitest';
+import { buildSettings } from '../../platform';
+import { I18n } from './i18n';
+import { _I18n_vi_VN } from './i18n_vi_vn';
+import { KEYS_LEFT_TO_PARENT } from './key_areas';
+import type { I18nMethodKey, I18nTextKey } from './keys';
+
+const vi = new _I18n_vi_VN();
+const english = new I18n();
+const settings = buildSettings();
+
+function call(key: I18nMethodKey, args: readonly unknown[]): string {
+  return (vi as unknown as Record<string, (...a: unknown[]) => string>)[key]!(...args);
+}
+
+function arity(catalogue: I18n, key: I18nMethodKey): number {
+  return (catalogue as unknown as Record<string, (...a: unknown[]) => string>)[key]!.length;
+}
+
+function markers(key: I18nMethodKey): string[] {
+  return Array.from({ length: arity(english, key) }, (_, i) => `<${i + 1}>`);
+}
+
+describe('the Vietnamese catalogue', () => {
+  it('leaves exactly its three keys to English', () => {
+    const own = new Set(Object.getOwnPropertyNames(_I18n_vi_VN.prototype));
+    const left = KEYS_LEFT_TO_PARENT.vi_VN!;
+    expect([...left].sort()).toEqual(['fiatTimeWaring', 'fiatUnFinished', 'kavoDay']);
+    expect(left.filter((key) => own.has(key))).toEqual([]);
+    for (const key of left) expect(vi[key as I18nTextKey]).toBe(english[key as I18nTextKey]);
+  });
+
+  // Names, codes and addresses read as in English; any other text that does is English leaking through.
+  it('reads like English only where the text is a name, a code or fixed for every language', () => {
+    const read = (catalogue: I18n, key: string): unknown => {
+      const member = (catalogue as unknown as Record<string, unknown>)[key];
+      return typeof member === 'function' ? (member as (...a: unknown[]) => string).apply(catalogue, ['<1>', '<2>', '<3>', '<4>', '<5>', '<6>']) : member;
+    };
+    const alike = Object.getOwnPropertyNames(_I18n_vi_VN.prototype)
+      .filter((key) => key !== 'constructor' && read(vi, key) === read(english, key))
+      .sort();
+    expect(alike).toEqual([
+      'countryLimitCuba', 'countryLimitIran', 'countryLimitSingapore', 'countryLimitSudan', 'countryLimitSyria', 'email',
+      'emailRegisterHint', 'gestureFaceRec', 'googleCode', 'helpLink', 'kycSupportEmail', 'privacyLink', 'serviceLink',
+      'sidebarUid',
+    ]);
+  });
+
+  // Each template is filled with numbered markers, so the order of its arguments shows in the result.
+  it.each<[I18nMethodKey, number[]]>([
+    ['cashOutTip24Hour', [1]],
+    ['kycBanTip', [1]],
+    ['kycLevel', [1]],
+    ['kycCurrentLevel', [1]],
+    ['kycFinish', [1]],
+    ['line', [1]],
+    ['gesturePwdCount', [1]],
+  ])('%s keeps the arity of English and puts its arguments in the order %j', (key, order) => {
+    expect(arity(vi, key)).toBe(arity(english, key));
+    const shown = [...call(key, markers(key)).matchAll(/<(\d)>/g)].map((m) => Number(m[1]));
+    expect(shown).toEqual(order);
+  });
+
+  // Templates whose wording is fixed for this language, filled with numbered markers.
+  it.each<[I18nMethodKey, string]>([
+    ['kycCurrentLevel', 'Đã xác thực cấp <1>'],
+  ])('%s reads its fixed template %j', (key, text) => {
+    expect(call(key, markers(key))).toBe(text);
+  });
+
+  it.each<[I18nMethodKey, unknown[], string]>([
+    ['kycLevel', ['1'], 'Cấp 1'],
+    ['kycCurrentLevel', ['2'], 'Đã xác thực cấp 2'],
+    ['kycFinish', ['2'], 'Đã hoàn tất cấp 2'],
+    ['line', [3], 'Tuyến 3'],
+    ['gesturePwdCount', [4], 'Mật khẩu không đúng. Còn 4 lần thử'],
+    ['cashOutTip24Hour', ['2024-01-02 08:00:00'], 'Tính năng rút tiền hiện không khả dụng. Vui lòng thử lại sau 2024-01-02 08:00:00 UTC.'],
+  ])('%s with %j reads %j', (key, args, text) => {
+    expect(call(key, args)).toBe(text);
+  });
+
+  it.each<[I18nTextKey, string]>([
+    ['homePage', 'Trang chủ'],
+    ['chart', 'Thị trường'],
+    ['tabItemContract', 'Phái sinh'],
+    ['property', 'Tài sản'],
+    ['assetsSpot', 'Giao ngay'],
+  ])('%s reads exactly %j', (key, text) => {
+    expect(vi[key]).toBe(text);
+  });
+
+  // Keys that read alike in English are separate texts here.
+  it.each<[I18nTextKey, I18nTextKey]>([
+    ['registerPwdHintFocus', 'loginPwdHintFocus'],
+    ['login', 'sidebarClickLogin'],
+    ['childLoginName', 'nickName'],
+    ['addEmail', 'bindEmail'],
+  ])('%s and %s are told apart', (a, b) => {
+    expect(english[a]).toBe(english[b]);
+    expect(vi[a]).not.toBe(vi[b]);
+  });
+
+  // Blanks at either end belong to these texts: pages join them to others without adding any.
+  it.each<[I18nTextKey, RegExp]>([
+    ['maxSelectTip', /[^ ] {2}$/],
+    ['termOfService', /[^ ] $/],
+    ['changePwdTip', /^ [^ ]/],
+    ['resetPwdTip', /^[^ ]/],
+    ['kycMaterialP3', /[^ ] {2}\(/],
+    ['kycMaterialP4', /^ [^ ].*[^ ] {2}\(/],
+    ['floatingPermissionTip', /"Cho phép"/],
+    ['growthTab_empty_msg3', /[^ ] — [^ ]/],
+    ['bindGoogleSecondVerifyTip', /[^:.,：]$/],
+  ])('%s keeps its blanks and marks (%s)', (key, pattern) => {
+    expect(vi[key]).toMatch(pattern);
+  });
+
+  it('writes the agreement line as one sentence from its four pieces', () => {
+    const line = `${vi.registerAgreement} ${vi.termOfService}${vi.and} ${vi.privacyPolicy}`;
+    expect(line).toBe('Tôi đã đọc và đồng ý với các văn bản của Tavrix gồm Điều khoản dịch vụ và Chính sách quyền riêng tư');
+  });
+
+  it('keeps the line break and the UTC mark of the verification deadline', () => {
+    const text = vi.kycBanTip('2024-06-30 23:59:59');
+    expect(text.split('\n')).toHaveLength(2);
+    expect(text).toContain('2024-06-30 23:59:59(UTC) .');
+    expect(text).not.toContain('UTCUTC');
+  });
+
+  it('ends the demand notice so that the level name completes it', () => {
+    expect(vi.kycNotificationDesc).toMatch(/[^ ] $/);
+    expect(vi.kycNotificationDesc + vi.kycLocationCertification).toMatch(/hoàn tất trước bước Xác minh nơi cư trú$/);
+  });
+
+  it('names an interest of over 25% in the company materials', () => {
+    expect(vi.kycMaterialP4).toContain('25%');
+    expect(vi.kycMaterialP4).not.toContain('20%');
+  });
+
+  it('speaks of the latest iOS version in the widget description, without naming iOS 14', () => {
+    expect(vi.iOSWatchingPriceDesc).toContain('phiên bản iOS mới nhất');
+    expect(vi.iOSWatchingPriceDesc).not.toMatch(/14/);
+  });
+
+  it('runs the sixteen declaration paragraphs together with their labels and endings', () => {
+    const labels: Array<[number, string, string]> = [
+      [1, '', ': \n\n'], [2, '', '\n\n'], [3, '', '\n\n'], [4, '', '\n\n'], [5, 'A.      ', ':\n\n'],
+      [6, '(i)      ', '\n'], [7, '(ii)     ', '\n'], [8, '(iii)     ', '\n'], [9, '(iv)     ', ':\n'],
+      [10, '(1)      ', ';\n'], [11, '(2)      ', ';\n'], [12, '(3)      ', '.\n'], [13, '(v)      ', '\n\n'],
+      [14, 'B.     ', '\n\n'], [15, '', '\n\n'], [16, '', '. '],
+    ];
+    for (const [n, label, ending] of labels) {
+      const text = vi[`kycDeclarationP${n}` as I18nTextKey];
+      expect(text.startsWith(label), `P${n} label`).toBe(true);
+      if (label) expect(text.charAt(label.length), `P${n} after its label`).not.toBe(' ');
+      else expect(text).toMatch(/^[^ (]/);
+      expect(text.endsWith(ending), `P${n} ending`).toBe(true);
+      expect(text.slice(0, -ending.length), `P${n} ends once`).not.toMatch(/\n$/);
+    }
+    const whole = labels.map(([n]) => vi[`kycDeclarationP${n}` as I18nTextKey]).join('');
+    expect(whole.endsWith('. ')).toBe(true);
+    expect(whole).toContain('\n(ii)     ');
+    expect(whole).toContain('Tavrix');
+  });
+
+  it('takes the addresses it names from the build settings', () => {
+    expect(vi.kycMaterialDesc).toContain(settings.complianceEmail);
+    expect(vi.kycSupportEmail).toBe(settings.complianceEmail);
+    expect(vi.banPhoneNotice).toContain(settings.supportEmail);
+    expect(vi.banIPNotice).not.toContain('@');
+    expect(vi.helpLink()).toBe(`${settings.helpCentreUrl}/hc/en-us`);
+    expect(vi.serviceLink).toBe(english.serviceLink);
+    expect(vi.privacyLink).toBe(english.privacyLink);
+  });
+});
