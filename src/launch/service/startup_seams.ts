@@ -1,5 +1,5 @@
 import type { AppENV } from '../../service_manager';
-import { Platform, readDeviceFacts } from '../../platform';
+import { MobileApm } from '../../mobile_apm';
 import { Channels, Config } from '../../tavrix_channel';
 import { I18nManager, LangManager } from '../../tvi18n';
 
@@ -81,15 +81,10 @@ export interface StartupSeams {
 export function defaultStartupSeams(): StartupSeams {
   return {
     deviceInfo: async () => {
-      const facts = readDeviceFacts();
-      return {
-        platform: facts.platform,
-        app_version: facts.appVersion,
-        app_build: String(facts.versionCode),
-        device_id: facts.deviceId,
-        sys_version: facts.osVersion,
-        [Platform.isIOS ? 'device_name' : 'build_model']: facts.model,
-      };
+      // Read once by the monitor's set-up at process start; this only asks when that has not run.
+      const { deviceInfo } = MobileApm.shared;
+      await deviceInfo.init();
+      return deviceInfo.infoMap;
     },
     initProxyTransport: async () => undefined,
     isProxyActive: () => false,
