@@ -21,3 +21,4 @@ export {
 } from './crash_recorder';
 export { SocketError, TlsHandshakeError, HttpProtocolError, RedirectError, isDroppedNetworkError } from './errors';
 export { ScreenViewRecorder } from './screen_view_recorder';
+export { mobileApmChannel, MOBILE_APM_CHANNEL, MissingPluginError, type MethodChannel } from './mobile_apm_channel';

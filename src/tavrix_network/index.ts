@@ -30,3 +30,4 @@ export {
   type TimeoutPhase,
 } from './transport';
 export { ApiRequestTarget, RequestMethod, requestMethodText } from './api_request_target';
+export { createHttpClient, HttpOverrides, type HttpClientOverrides, type HttpClientOptions } from './http_client_factory';

@@ -1,5 +1,6 @@
-import axios, { type AxiosInstance, type Method } from 'axios';
+import type { AxiosInstance, Method } from 'axios';
 import { BaseHttpClient } from './base_http_client';
+import { createHttpClient } from './http_client_factory';
 import { BResponse, type BaseJsonResp } from './b_response';
 import { InterceptorRegistry, type HttpInterceptor } from './interceptors';
 import { JsonApiResp } from './json_api_resp';
@@ -50,7 +51,7 @@ export abstract class JsonBaseHttpClient extends BaseHttpClient {
    * the new connection, in the order they were added.
    */
   init(baseUrl: string, options: JsonInitOptions = {}): void {
-    const connection = axios.create({ baseURL: baseUrl, timeout: JSON_TIMEOUT_MS });
+    const connection = createHttpClient({ baseURL: baseUrl, timeout: JSON_TIMEOUT_MS }, { ownApi: true });
     BaseHttpClient.initHttpClientAdapter(connection, '', options.isCTSActive ?? false);
     this.registry.attachTo(connection);
     this.connection = connection;

@@ -1,7 +1,8 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import {
   BResponse,
   BaseHttpClient,
+  createHttpClient,
   InterceptorRegistry,
   NetErrorType,
   TavrixNetError,
@@ -55,12 +56,15 @@ export class ProtobufHttpClient extends BaseHttpClient {
 
   /** Builds a new connection to `baseUrl`, through the proxy transport when `isCTSActive`. */
   initHttpClient(baseUrl: string, isCTSActive: boolean): void {
-    const connection = axios.create({
-      baseURL: baseUrl,
-      timeout: PROTOBUF_TIMEOUT_MS,
-      responseType: 'arraybuffer',
-      headers: { 'Content-Type': PROTOBUF_CONTENT_TYPE },
-    });
+    const connection = createHttpClient(
+      {
+        baseURL: baseUrl,
+        timeout: PROTOBUF_TIMEOUT_MS,
+        responseType: 'arraybuffer',
+        headers: { 'Content-Type': PROTOBUF_CONTENT_TYPE },
+      },
+      { ownApi: true },
+    );
     BaseHttpClient.initHttpClientAdapter(connection, '', isCTSActive);
     this.registry.attachTo(connection);
     this.connection = connection;

@@ -1,5 +1,6 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { Platform, Preferences } from '../../platform';
+import { createHttpClient } from '../../tavrix_network';
 import { Log } from '../../tvlog';
 import { FileStore } from './file_store';
 import { languageOf, languageTag, SUPPORTED_LOCALES, type AppLocale } from './locale';
@@ -95,7 +96,7 @@ export class LangManager {
   async init(downloadBaseUrl: string, isReleaseEnv: boolean): Promise<void> {
     // A browser cannot time the connection apart from the transfer; the whole answer gets the
     // receive time-out.
-    this._languageDio = axios.create({
+    this._languageDio = createHttpClient({
       timeout: 30_000,
       headers: { 'Content-Type': 'application/json' },
       responseType: 'text',

@@ -1,0 +1,117 @@
+import axios, { type AxiosInstance, type AxiosResponse, type CreateAxiosDefaults, type InternalAxiosRequestConfig } from 'axios';
+import type { HttpClientOptions, HttpClientOverrides } from '../../tavrix_network';
+import { Log } from '../../tvlog';
+import { HttpAdapter } from './http_adapter';
+
+const TAG = 'ApmHttp';
+/** The performance upload itself is never traced. */
+const UNTRACED_PATH_PART = 'app-apm';
+
+/**
+ * Hosts of the app's own API, learnt from the base URLs of its API clients. Only requests to them
+ * carry a trace parent: a third-party server has no use for it, and in a browser the extra header
+ * would make every cross-origin call ask permission first, which foreign servers refuse.
+ */
+const ownApiHosts = new Set<string>();
+
+function hostOf(url: string | undefined): string | null {
+  if (!url) return null;
+  try {
+    return new URL(url).host.toLowerCase();
+  } catch {
+    return null;
+  }
+}
+
+function rememberApiHost(url: string | undefined): void {
+  const host = hostOf(url);
+  if (host) ownApiHosts.add(host);
+}
+
+/** Whether the URL's host is one the app's API clients have been pointed at. */
+export function isOwnApiHost(url: URL): boolean {
+  return ownApiHosts.has(url.host.toLowerCase());
+}
+
+/** Test seam. */
+export function resetOwnApiHostsForTesting(): void {
+  ownApiHosts.clear();
+}
+
+function pageBase(): string {
+  const href = (globalThis as { location?: { href?: string } }).location?.href;
+  return href && /^https?:/.test(href) ? href : 'http://localhost/';
+}
+
+function requestUrl(client: AxiosInstance, config: InternalAxiosRequestConfig): URL | null {
+  try {
+    return new URL(client.getUri(config), pageBase());
+  } catch {
+    return null;
+  }
+}
+
+const adapters = new WeakMap<object, HttpAdapter>();
+
+function finish(response: AxiosResponse | undefined): void {
+  if (!response) return;
+  const adapter = adapters.get(response.config);
+  if (!adapter) return;
+  adapters.delete(response.config);
+  try {
+    adapter.onDone(response);
+  } catch (error) {
+    // The store's trouble is not the caller's.
+    Log.d(`request not recorded: ${String(error)}`, TAG);
+  }
+}
+
+/**
+ * Makes the client a traced one: each request is recorded as an HTTP event (its start taken just
+ * before it goes out, after every interceptor the client's owner adds) and, to the app's own API
+ * hosts, carries a "traceparent". Results and failures reach the caller unchanged.
+ */
+export function traceHttpClient(client: AxiosInstance, options: HttpClientOptions = {}): AxiosInstance {
+  if (options.ownApi) rememberApiHost(client.defaults.baseURL);
+  // Registered first, so it runs after the request interceptors added later and first among the
+  // response interceptors.
+  client.interceptors.request.use((config) => {
+    try {
+      if (options.ownApi) rememberApiHost(config.baseURL);
+      const url = requestUrl(client, config);
+      if (!url || url.pathname.includes(UNTRACED_PATH_PART)) return config;
+      const adapter = new HttpAdapter();
+      adapter.onRequestBegin();
+      adapter.onRequest({ url, method: config.method ?? 'get', headers: config.headers }, { sendTraceParent: isOwnApiHost(url) });
+      adapters.set(config, adapter);
+    } catch (error) {
+      Log.d(`request not traced: ${String(error)}`, TAG);
+    }
+    return config;
+  });
+  client.interceptors.response.use(
+    (response) => {
+      finish(response);
+      return response;
+    },
+    (error: unknown) => {
+      // An answer with an error status still arrived; a failed transport leaves no record.
+      if (axios.isAxiosError(error)) finish(error.response);
+      return Promise.reject(error);
+    },
+  );
+  return client;
+}
+
+/**
+ * The process-wide client maker while the monitor runs: the clients of the hook that was there
+ * before (or plain ones), each made a traced client.
+ */
+export class ApmHttpOverrides implements HttpClientOverrides {
+  constructor(readonly previous: HttpClientOverrides | null) {}
+
+  createHttpClient(config: CreateAxiosDefaults | undefined, options: HttpClientOptions): AxiosInstance {
+    const client = this.previous ? this.previous.createHttpClient(config, options) : axios.create(config);
+    return traceHttpClient(client, options);
+  }
+}
