@@ -59,6 +59,39 @@ describe('the Russian catalogue', () => {
     ['minDepositAmountTip', [1, 2]],
     ['depositTipsCoinTip', [1, 2]],
     ['assetsWithdrawTipUnderThreshold', [1, 2]],
+    ['will_be_at_the_price_hand_coin_contract', [1, 2, 3, 4]],
+    ['createOrderP10', [1, 2, 3, 4]],
+    ['contracts_at_the_price_have_been_cancelled', [1, 2, 3, 4]],
+    ['orderReplaceQtyContent', [1, 2, 3]],
+    ['orderReplacePriceContent', [1, 2, 3]],
+    ['orderReplaceTPriceContent', [1, 2, 3]],
+    ['allOrderFill', [2, 3, 1, 4]],
+    ['somOrderFill', [2, 3, 1, 4, 5]],
+    ['adlContent', [1, 2, 3, 4]],
+    ['strongLevelingContent', [1]],
+    ['personalNoticeP2', [4, 3, 1]],
+    ['personalNoticeP4', [1, 2]],
+    ['stopLossTakeProfitTips', [2, 3, 1, 4, 5, 6]],
+    ['maxCloseSize', [1]],
+    ['tickSizeTip', [1]],
+    ['qtyErrorTickTip', [1]],
+    ['futureDayToSettle', [1]],
+    ['futureTimeToSettle', [1]],
+    ['futureTimeToSettleAndPrice', [1, 2]],
+    ['settingForSymbol', [1]],
+    ['triggeredClosureTip', [1, 2]],
+    ['checkTpSlList', [1]],
+    ['positionP26', [1, 2, 3]],
+    ['trailingActiveTips', [1]],
+    ['trailingStopTips', [1, 2]],
+    ['liqPriceIntroduce', [1, 2]],
+    ['orderReplaceHintContentCancelByQty', [1]],
+    ['orderReplaceHintContentCancel', [1]],
+    ['orderReplaceHintContentExec', [1]],
+    ['orderReplaceHintContentTrigger', [1]],
+    ['contractDetailP16', [1]],
+    ['contractDetailP17', [1]],
+    ['priceErrorTickTip', [1]],
   ])('%s keeps the arity of English and puts its arguments in the order %j', (key, order) => {
     expect(arity(ru, key)).toBe(arity(english, key));
     const args = Array.from({ length: arity(english, key) }, (_, i) => `<${i + 1}>`);
@@ -80,6 +113,15 @@ describe('the Russian catalogue', () => {
     ['spotOrm2TradeLimit', ['1', 'BTC', ru.spotSell, '30000', '2'], 'Лимитный ордер исполнен частично: 1 BTC (Продажа) по цене 30000, ожидает исполнения: 2 (Продажа).'],
     ['investTip', ['BTC', 'BTC'], 'Запрещено вносить BTC с адресов, отличных от BTC-адресов. Такие пополнения невозможно вернуть.'],
     ['noRecharge', [], ' пополнение сейчас недоступно'],
+    ['personalNoticeP2', ['5', 'BTCUSD', ru.buy, '30000'], 'Уже по цене 30000, выполните операцию для частичного закрытия своей позиции, количество  Лонг5symbol contract'],
+    ['allOrderFill', [ru.buy, '10', 'BTCUSD', '30000'], '10 контр. BTCUSD: Лонг — исполнено по цене 30000.'],
+    ['somOrderFill', [ru.sell, '10', 'BTCUSD', '30000', '4'], '10 контр. BTCUSD: Шорт — исполнено по цене 30000. Ожидает исполнения: 4 контр.'],
+    ['will_be_at_the_price_hand_coin_contract', [ru.sell, '1', 'BTCUSD', ru.marketPrice], 'Ордер: Шорт 1 контр. BTCUSD, цена: Рыночный ордер'],
+    ['stopLossTakeProfitTips', [ru.marketProfitOrder, ru.makePrice, '31000', ru.profit, '100', 'USDT'], 'Когда Цена последней сделки достигнет 31000, сработает рыночный ордер тейк-профит. Ожидается прибыль в размере 100 USDT.'],
+    ['positionP26', [ru.loss, '0', 'USD'], 'Ожидается убыток в размере 0 USD'],
+    ['trailingStopTips', ['50', 'USDT'], 'Стоп-лосс сработает, когда цена последней сделки откатится от лучшей цены на 50 USDT'],
+    ['maxCloseSize', [''], 'Макс. размер ордера: '],
+    ['contractDetailP17', ['59'], 'Через 59 мин'],
     ['assetsAutoTransferTip', [], 'Автоперевод средств на '],
   ])('%s with %j reads %j', (key, args, text) => {
     expect(call(key, args)).toBe(text);
@@ -95,6 +137,17 @@ describe('the Russian catalogue', () => {
     ['assetsSpot', 'Спот'],
     ['withdrawTipsP1', ''],
     ['withdrawTipsP2', ''],
+    ['buy', ' Лонг'],
+    ['sell', ' Шорт'],
+    ['m', 'm'],
+    ['h', 'H'],
+    ['oneD', '1 D'],
+    ['oneW', '1 W'],
+    ['oneM', '1 M'],
+    ['klineEneP2', 'M1'],
+    ['klineEneP3', 'M2'],
+    ['klineKdjP2', 'MA1'],
+    ['klineKdjP3', 'MA2'],
   ])('%s reads exactly %j', (key, text) => {
     expect(ru[key]).toBe(text);
   });
@@ -114,6 +167,14 @@ describe('the Russian catalogue', () => {
     ['exchangeExceptionInfo', /[^ ] $/],
     ['sendEmail', /^ [^ ]/],
     ['pleaseGoTrading', /[^ ] $/],
+    ['immediateOrCancel', /[^ ] $/],
+    ['goodTillCancel', /[^ ]$/],
+    ['leverageQues', /？$/],
+    ['networkNotice', /[^ ] \.\.\.$/],
+    ['tpslExplain', /^[^\n]*[^ ] \n\n/],
+    ['fundingRateExplain', /[^ ] \n[^\n]+$/],
+    ['tpSlPriceMustGreater', /\.$/],
+    ['day', /^[^ \d]+$/],
     ['spotMaker0Fee1', /0,1%.* \n.*\n—[^ ]/s],
   ])('%s keeps its blanks and marks (%s)', (key, pattern) => {
     expect(ru[key]).toMatch(pattern);
@@ -140,6 +201,18 @@ describe('the Russian catalogue', () => {
     const text = ru.depositTipsCoinTip('EOS', 'EOS');
     expect(text.match(/\n/g)).toHaveLength(3);
     expect(text).toMatch(/\n [^ ][^\n]*$/);
+  });
+
+  it('names no funding interval and explains the sign of the rate by the market', () => {
+    expect(ru.fundingRateExplain).not.toMatch(/\d+ час|8/);
+    expect(ru.fundingRateExplain).toMatch(/растёт/);
+    expect(ru.fundingRateExplain).toMatch(/падает/);
+  });
+
+  it('leaves the contract name out of the partial liquidation notice only', () => {
+    expect(ru.personalNoticeP2('1', '<contract>', ru.buy, '2')).not.toContain('<contract>');
+    expect(ru.allOrderFill(ru.buy, '1', '<contract>', '2')).toContain('<contract>');
+    expect(ru.adlContent('1', '<contract>', ru.buy, '2')).toContain('<contract>');
   });
 
   it('names an interest of over 25% in the company materials', () => {

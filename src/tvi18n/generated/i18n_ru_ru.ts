@@ -5,7 +5,7 @@ import type { TextArea } from './key_areas';
 /** Russian. A key this class leaves alone shows the text of `I18n`. */
 export class _I18n_ru_RU extends I18n {
   /** The areas of the catalogue this class translates in full. */
-  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers'];
+  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers', 'derivativesChartsMarkets'];
 
   // The app shell, home page, sharing, account, identity checks, settings and security.
   override get homePage(): string {
@@ -1921,5 +1921,1281 @@ export class _I18n_ru_RU extends I18n {
   }
   override get exchangeOutNum(): string {
     return 'Отдано';
+  }
+
+  // Derivatives trading, chart indicators and settings, market pages and alerts.
+  override get successful_submission(): string {
+    return 'Ордер размещён';
+  }
+  override get createOrderP8(): string {
+    return 'Ордер «Только уменьшение» отменён';
+  }
+  override get pusherOrderSubmitFail(): string {
+    return 'Не удалось разместить ордер(а)';
+  }
+  override get pusherOrderCannotAffordCost(): string {
+    return 'Сумма ордера превышает доступный баланс';
+  }
+  override get orderReplaceSuccessTit(): string {
+    return 'Ордер изменён';
+  }
+  override get marketPrice(): string {
+    return 'Рыночный ордер';
+  }
+  override get activityOrderFillTitle(): string {
+    return 'Активный ордер исполнен!';
+  }
+  override get marketOrderFillTitle(): string {
+    return 'Рыночный ордер исполнен!';
+  }
+  override get adlTitle(): string {
+    return 'Уведомление об ADL';
+  }
+  override get strongLevelingTitle(): string {
+    return 'Уведомление о ликвидации';
+  }
+  override get personalNoticeP1(): string {
+    return 'Частичная ликвидация';
+  }
+  override get personalNoticeP3(): string {
+    return 'Изменение лимита риска';
+  }
+  // The toasts put the side word in as it stands, so both side words keep their leading blank.
+  override get buy(): string {
+    return ' Лонг';
+  }
+  override get sell(): string {
+    return ' Шорт';
+  }
+  override get recentDealBuy(): string {
+    return 'Лонг';
+  }
+  override get recentDealSell(): string {
+    return 'Шорт';
+  }
+  override get navigatorToChart(): string {
+    return 'График';
+  }
+  override get holdPosition(): string {
+    return 'Позиции';
+  }
+  override get currentContractAllOrders(): string {
+    return 'Все ордера по текущей паре';
+  }
+  override get cancelAllOrders(): string {
+    return 'Отменить все ордера?';
+  }
+  override get importantTip(): string {
+    return 'Важное объявление';
+  }
+  override get moreInfo(): string {
+    return 'Подробнее';
+  }
+  override get confirmsDialogP1(): string {
+    return 'Больше не показывать окно подтверждения';
+  }
+  override get maxCanSet(): string {
+    return 'Макс. кол-во для TP/SL';
+  }
+  override get marketProfitOrder(): string {
+    return 'рыночный ордер тейк-профит';
+  }
+  override get marketLossOrder(): string {
+    return 'рыночный ордер стоп-лосс';
+  }
+  override get profit(): string {
+    return 'прибыль';
+  }
+  override get loss(): string {
+    return 'убыток';
+  }
+  override get tpSlPriceMustGreater(): string {
+    return 'Цена стоп-лосса должна быть выше расчётной цены ликвидации.';
+  }
+  override get tpSlPriceMustLess(): string {
+    return 'Цена стоп-лосса должна быть ниже расчётной цены ликвидации.';
+  }
+  override get calculator(): string {
+    return 'Калькулятор';
+  }
+  override get calculate(): string {
+    return 'Рассчитать';
+  }
+  override get calculationReference(): string {
+    return 'Расчёт носит справочный характер';
+  }
+  override get profitLoss(): string {
+    return 'P&L';
+  }
+  override get targetPrice(): string {
+    return 'Целевая цена';
+  }
+  override get liquidationPrice(): string {
+    return 'Цена ликвидации';
+  }
+  override get openPrice(): string {
+    return 'Цена входа';
+  }
+  override get positionP4(): string {
+    return 'Цена входа';
+  }
+  override get closePrice(): string {
+    return 'Цена закрытия';
+  }
+  override get tradeQty(): string {
+    return 'Исполнено (кол-во)';
+  }
+  override get addPosition(): string {
+    return 'Добавить';
+  }
+  override get profitLoss2(): string {
+    return 'P&L';
+  }
+  override get profitLossRate(): string {
+    return 'P&L%';
+  }
+  override get roeRate(): string {
+    return 'ROI%';
+  }
+  override get tvAppShareSlogan(): string {
+    return 'Выведите свою торговлю на новый уровень в приложении Tavrix. Скачайте прямо сейчас!';
+  }
+  override will_be_at_the_price_hand_coin_contract(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `Ордер:${p1} ${p2} контр. ${p3}, цена: ${p4}`;
+  }
+  override createOrderP10(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `Ваш ордер${p1} ${p2} контр. ${p3} по цене ${p4} отменён.`;
+  }
+  override contracts_at_the_price_have_been_cancelled(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p1} контр. ${p2}:${p3}, цена: ${p4} — ордер отменён.`;
+  }
+  override orderReplaceQtyContent(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `${p1}: количество в ордере изменено с ${p2} на ${p3}`;
+  }
+  override orderReplacePriceContent(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `${p1}: цена ордера изменена с ${p2} на ${p3}`;
+  }
+  override orderReplaceTPriceContent(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `Цена срабатывания ордеров ${p1} изменена с ${p2} на ${p3}`;
+  }
+  override allOrderFill(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p2} контр. ${p3}:${p1} — исполнено по цене ${p4}.`;
+  }
+  override somOrderFill(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg): string {
+    return `${p2} контр. ${p3}:${p1} — исполнено по цене ${p4}. Ожидает исполнения: ${p5} контр.`;
+  }
+  override adlContent(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p1} контр. ${p2}:${p3} — закрыто через ADL по цене ${p4}.`;
+  }
+  override strongLevelingContent(p1: I18nArg): string {
+    return `Маркировочная цена достигла цены ликвидации. Ваша позиция ${p1} будет ликвидирована.`;
+  }
+  // The Russian notice leaves the contract name out.
+  override personalNoticeP2(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `Уже по цене ${p4}, выполните операцию для частичного закрытия своей позиции, количество ${p3}${p1}symbol contract`;
+  }
+  override personalNoticeP4(p1: I18nArg, p2: I18nArg): string {
+    return `Лимит риска изменён с ${p1} на ${p2}`;
+  }
+  override stopLossTakeProfitTips(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg, p6: I18nArg): string {
+    return `Когда ${p2} достигнет ${p3}, сработает ${p1}. Ожидается ${p4} в размере ${p5} ${p6}.`;
+  }
+  override maxCloseSize(p1: I18nArg): string {
+    return `Макс. размер ордера: ${p1}`;
+  }
+  override tickSizeTip(p1: I18nArg): string {
+    return `Введите значение, кратное ${p1}`;
+  }
+  override qtyErrorTickTip(p1: I18nArg): string {
+    return `Неверное количество! Введите значение, кратное ${p1}`;
+  }
+  override get buyLong(): string {
+    return 'Купить / Лонг';
+  }
+  override get sellShort(): string {
+    return 'Продать / Шорт';
+  }
+  override get openBuy(): string {
+    return 'Открыть лонг';
+  }
+  override get openSell(): string {
+    return 'Открыть шорт';
+  }
+  override get profitListP6(): string {
+    return 'Закрыть лонг';
+  }
+  override get profitListP5(): string {
+    return 'Закрыть шорт';
+  }
+  override get openPosition(): string {
+    return 'Открытие';
+  }
+  override get closePosition(): string {
+    return 'Закрытие';
+  }
+  override get closeBuy(): string {
+    return 'Закрыть шорт';
+  }
+  override get closeSell(): string {
+    return 'Закрыть лонг';
+  }
+  override get limitOrderTitle(): string {
+    return 'Лимит';
+  }
+  override get marketOrderTitle(): string {
+    return 'Рынок';
+  }
+  override get passiveDelegation(): string {
+    return 'Только мейкер';
+  }
+  override get reduceOnly(): string {
+    return 'Только уменьшение';
+  }
+  override get triggeredClosure(): string {
+    return 'Закрыть при срабатывании';
+  }
+  override get takeProfitAndStopLoss(): string {
+    return 'TP/SL';
+  }
+  override get mark(): string {
+    return 'Маркировочная';
+  }
+  override get indexPrice(): string {
+    return 'Индекс';
+  }
+  override get contractDetailP1(): string {
+    return 'Индексная цена';
+  }
+  override get contractNum(): string {
+    return 'Кол-во контрактов';
+  }
+  override get leverage(): string {
+    return 'Кредитное плечо';
+  }
+  override get entrustValue(): string {
+    return 'Сумма ордера';
+  }
+  override get longCanCloseSize(): string {
+    return 'Закрыть лонг';
+  }
+  override get shortCanCloseSize(): string {
+    return 'Закрыть шорт';
+  }
+  override get timeInForce(): string {
+    return 'Срок действия';
+  }
+  override get executionMethod(): string {
+    return 'Срок действия';
+  }
+  override get strategyGTC(): string {
+    return 'GTC (до отмены)';
+  }
+  override get strategyIOC(): string {
+    return 'IOC (исполнить или отменить)';
+  }
+  override get strategyFOK(): string {
+    return 'FOK (исполнить полностью или отменить)';
+  }
+  override get goodTillCancel(): string {
+    return 'До отмены';
+  }
+  override get immediateOrCancel(): string {
+    return 'Исполнить или отменить ';
+  }
+  override get fillOrKill(): string {
+    return 'Исполнить полностью или отменить';
+  }
+  override get createOrderNoticeP4(): string {
+    return 'Срок действия ордера (GTC/IOC/FOK)';
+  }
+  override get createOrderNoticeP5(): string {
+    return 'Tavrix предлагает три варианта срока действия для лимитных ордеров.\n\nОрдер Good-Til-Canceled (GTC) остаётся активным, пока не будет полностью исполнен или вручную отменён трейдером. Ордер GTC действует до полного исполнения, а неисполненную часть можно отменить в любой момент. Этот вариант используется для лимитных ордеров по умолчанию.\n\nОрдер Immediate-Or-Cancel (IOC) должен быть исполнен немедленно по цене ордера (или лучше). Если ордер не удаётся исполнить немедленно или полностью, неисполненная часть отменяется.\n\nОрдер Fill-Or-Kill (FOK) должен быть исполнен полностью и немедленно по цене ордера (или лучше). В противном случае он автоматически отменяется. Частичное исполнение не допускается.';
+  }
+  override get createOrderNoticeP0(): string {
+    return 'Введите количество контрактов';
+  }
+  override get createOrderNoticeP1(): string {
+    return 'Неверное количество контрактов';
+  }
+  override get createOrderNoticeP2(): string {
+    return 'Введите цену срабатывания';
+  }
+  override get createOrderNoticeP3(): string {
+    return 'Введите цену ордера';
+  }
+  override get createOrderNoticeP6(): string {
+    return 'Подтверждение риска';
+  }
+  override get createOrderNoticeP7(): string {
+    return 'При размещении этого ордера возможно следующее. Подтвердите, прежде чем продолжить:\n1. Ордер будет немедленно исполнен как рыночный.\n2. Тейк-профит и стоп-лосс, заданные при открытии позиции, станут недействительными.';
+  }
+  override get createOrderNoticeP8(): string {
+    return 'Размещение этого ордера может привести к высокому риску ликвидации. Подтвердите, прежде чем продолжить.';
+  }
+  override get entrustCost(): string {
+    return 'Стоимость ордера';
+  }
+  override get expectPrice(): string {
+    return 'Расчётная цена ликвидации';
+  }
+  override get positionLever(): string {
+    return 'Плечо позиции';
+  }
+  override get fullPosition(): string {
+    return 'Кросс';
+  }
+  override get isolated(): string {
+    return 'Изолированная';
+  }
+  override get cutOffTime(): string {
+    return 'Обратный отсчёт';
+  }
+  override get capitalRate(): string {
+    return 'Ставка финансирования';
+  }
+  // Names no interval: the sign of the rate is explained by the direction of the market instead.
+  override get fundingRateExplain(): string {
+    return 'Плата за финансирование переводится напрямую между покупателями и продавцами. Когда рынок растёт и ставка финансирования положительна, держатели длинных позиций платят держателям коротких. Когда рынок падает и ставка финансирования отрицательна, держатели коротких позиций платят держателям длинных. \nПлата за финансирование = стоимость позиции * ставка финансирования';
+  }
+  override get futureSettling(): string {
+    return 'Идёт расчёт';
+  }
+  override get spotAddFavorites(): string {
+    return 'Добавить в избранное';
+  }
+  override get spotRemoveFromFavorites(): string {
+    return 'Удалить из избранного';
+  }
+  override get videoTutorial(): string {
+    return 'Видеоурок';
+  }
+  override get videoTitle(): string {
+    return 'Как совершить первую сделку на Tavrix';
+  }
+  override get changeLeverage(): string {
+    return 'Изменить плечо';
+  }
+  override get leverageQues(): string {
+    return 'Что такое кредитное плечо？';
+  }
+  override get leverageExplain(): string {
+    return 'Торговля с кредитным плечом позволяет открывать как длинные, так и короткие позиции на сумму больше баланса кошелька. При плече больше 1x и прибыль, и убытки увеличиваются.';
+  }
+  override get crossMarginQues(): string {
+    return 'Что такое кросс-маржа?';
+  }
+  override get crossMarginExplain(): string {
+    return 'При кросс-марже весь доступный баланс соответствующего маржинального счёта используется для выполнения требований к поддерживающей марже и предотвращения ликвидации. В случае ликвидации весь этот доступный баланс может быть потерян.';
+  }
+  override get isolatedMarginQues(): string {
+    return 'Что такое изолированная маржа?';
+  }
+  override get isolatedMarginExplain(): string {
+    return 'При изолированной марже к позиции привязывается определённая сумма маржи — начальная маржа, а маржу позиции можно изменять вручную. В случае ликвидации вы можете потерять начальную маржу и дополнительную маржу, добавленную к этой позиции.';
+  }
+  override get isolated_warning(): string {
+    return 'Высокое плечо повышает риск ликвидации. Измените плечо.';
+  }
+  override get changeLevelNotice(): string {
+    return 'Для каждого контракта действует одно плечо для всех активных ордеров и открытых позиций. Обратите внимание: изменение плеча при открытой позиции повлияет на цену ликвидации.';
+  }
+  override get leverageAffectAllTips(): string {
+    return 'Обратите внимание: изменение плеча повлияет на все позиции и активные ордера по текущей паре.';
+  }
+  override get networkDeploy(): string {
+    return 'Загрузка... Подождите';
+  }
+  override get modifyPozModeSuccessfully(): string {
+    return 'Режим маржи изменён';
+  }
+  override get futureRiskSetting(): string {
+    return 'Лимит риска';
+  }
+  override get currentContract(): string {
+    return 'Текущий';
+  }
+  override get futureUp(): string {
+    return 'Лонг';
+  }
+  override get futureDown(): string {
+    return 'Шорт';
+  }
+  override get adjustRiskLimit(): string {
+    return 'Изменить лимит риска';
+  }
+  override get riskLimit(): string {
+    return 'Лимит риска';
+  }
+  override get maxLeverage(): string {
+    return 'Макс. плечо';
+  }
+  override get maintenanceMargin(): string {
+    return 'Поддерживающая маржа';
+  }
+  override get contractDetailP5(): string {
+    return 'Начальная маржа';
+  }
+  override get tradingSettings(): string {
+    return 'Настройки торговли';
+  }
+  override get futurePositionMode(): string {
+    return 'Режим позиций';
+  }
+  override get futureSingle(): string {
+    return 'Односторонний';
+  }
+  override get futureBoth(): string {
+    return 'Хеджирование';
+  }
+  override get futureSinglePosition(): string {
+    return 'Односторонний режим';
+  }
+  override get futureBothPosition(): string {
+    return 'Режим хеджирования';
+  }
+  override get futureSinglePositionIntroduce(): string {
+    return 'В одностороннем режиме по контракту можно держать либо длинную, либо короткую позицию.';
+  }
+  override get futureBothPositionIntroduce(): string {
+    return 'В режиме хеджирования по контракту можно одновременно держать и длинную, и короткую позиции.';
+  }
+  override get positionModeTip(): string {
+    return 'Переключаться между односторонним режимом и режимом хеджирования нельзя при открытых позициях или активных ордерах. Настройка действует только для текущей пары деривативов.';
+  }
+  override get tpSlActiveScope(): string {
+    return 'Настройки TP/SL';
+  }
+  override get fullAvailable(): string {
+    return 'TP/SL на всю позицию';
+  }
+  override get partialAvailable(): string {
+    return 'TP/SL на часть позиции';
+  }
+  override get fullAvailableTips(): string {
+    return 'Для всей позиции поддерживается только один TP/SL-ордер. Новый TP/SL-ордер заменит все предыдущие.';
+  }
+  override get partialAvailableTips(): string {
+    return 'Поддерживается несколько TP/SL-ордеров. Каждый TP/SL действует на часть позиции.';
+  }
+  override get switchModeTips(): string {
+    return 'Изменить настройку TP/SL можно только при отсутствии активных TP/SL-ордеров.';
+  }
+  override get confirmWindow(): string {
+    return 'Окно подтверждения';
+  }
+  override get confirmsDialogP3(): string {
+    return 'Подтверждать изменение плеча';
+  }
+  override get notification(): string {
+    return 'Уведомления';
+  }
+  override get successAudio(): string {
+    return 'Звук уведомлений';
+  }
+  override get setSuccess(): string {
+    return 'Готово';
+  }
+  override futureDayToSettle(p1: I18nArg): string {
+    return `Дней до экспирации: ${p1}`;
+  }
+  override futureTimeToSettle(p1: I18nArg): string {
+    return `До экспирации: ${p1}`;
+  }
+  override futureTimeToSettleAndPrice(p1: I18nArg, p2: I18nArg): string {
+    return `До экспирации: ${p1}; ожидаемая цена расчёта: ${p2}`;
+  }
+  override settingForSymbol(p1: I18nArg): string {
+    return `Торговля (только для ${p1})`;
+  }
+  override triggeredClosureTip(p1: I18nArg, p2: I18nArg): string {
+    return `Этот условный ордер увеличит размер вашей позиции с ${p1} до ${p2}. Однако у вас включена функция «Закрыть при срабатывании», поэтому после срабатывания ордер может быть автоматически отменён.`;
+  }
+  override get positionP1(): string {
+    return 'Лонг';
+  }
+  override get positionP2(): string {
+    return 'Шорт';
+  }
+  override get holdingQuantity(): string {
+    return 'Размер позиции';
+  }
+  override get openingPrice(): string {
+    return 'Цена входа';
+  }
+  override get forcedClosingPrice(): string {
+    return 'Цена ликв.';
+  }
+  override get positionValue(): string {
+    return 'Стоимость';
+  }
+  override get unrealizedPAndL(): string {
+    return 'Нереализованный P&L';
+  }
+  override get adlRanking(): string {
+    return 'Рейтинг ADL';
+  }
+  override get positionP7(): string {
+    return 'Маржа';
+  }
+  override get closeBy(): string {
+    return 'Закрыть';
+  }
+  override get setTpAndSl(): string {
+    return 'Задать TP/SL';
+  }
+  override get makePrice(): string {
+    return 'Цена последней сделки';
+  }
+  override get profitListP1(): string {
+    return 'Цена входа';
+  }
+  override get positionP6(): string {
+    return 'Цена ликв.';
+  }
+  override get adjustMargin(): string {
+    return 'Изменить маржу';
+  }
+  override get increase(): string {
+    return 'Добавить (+)';
+  }
+  override get decrease(): string {
+    return 'Уменьшить (-)';
+  }
+  override get availableBalance(): string {
+    return 'Доступный баланс';
+  }
+  override get PositionClosingFee(): string {
+    return 'Комиссия за закрытие';
+  }
+  override get liquidationPriceAfterMargin(): string {
+    return 'Цена ликвидации после пополнения маржи';
+  }
+  override get marginReplenished(): string {
+    return 'Маржа пополнена';
+  }
+  override get positionP9(): string {
+    return 'Автопополнение маржи';
+  }
+  override get setMarginStep(): string {
+    return 'Маржа будет изменена на [(стоимость позиции - начальная маржа - комиссия за закрытие) / 100]';
+  }
+  override get setMarginSuccess(): string {
+    return 'Маржа изменена';
+  }
+  override get setAutoMarginSuccess(): string {
+    return 'Автопополнение маржи включено';
+  }
+  override get disableAutoMarginSuccess(): string {
+    return 'Автопополнение маржи отключено';
+  }
+  override get canNotExceedAddedMount(): string {
+    return 'Можно вывести только добавленную дополнительную маржу';
+  }
+  override get tpslQues(): string {
+    return 'Что такое TP/SL-ордер?';
+  }
+  override get tpslExplain(): string {
+    return 'Ордер тейк-профит и стоп-лосс — это стратегия выхода, которую трейдер заранее задаёт для позиции, чтобы своевременно и автоматически выйти из неё. \n\nРыночный ордер тейк-профит: как только цена достигает цены тейк-профита, сразу размещается рыночный ордер\n\nРыночный ордер стоп-лосс: как только цена достигает цены стоп-лосса, сразу размещается рыночный ордер\n\nЦеной срабатывания может быть маркировочная цена, индексная цена или цена последней сделки.';
+  }
+  override get targetProfit(): string {
+    return 'Тейк-профит';
+  }
+  override get stopLoss(): string {
+    return 'Стоп-лосс';
+  }
+  override get addNewTpSl(): string {
+    return 'Новый TP/SL';
+  }
+  override get addNew(): string {
+    return 'Добавить';
+  }
+  override get modifyTpSl(): string {
+    return 'Изменить TP/SL';
+  }
+  override get triggerType(): string {
+    return 'Тип срабатывания';
+  }
+  override get cancelAll(): string {
+    return 'Отменить все';
+  }
+  override get clear(): string {
+    return 'Сбросить';
+  }
+  override get inputProfitPrice(): string {
+    return 'Введите цену тейк-профита';
+  }
+  override get inputLossPrice(): string {
+    return 'Введите цену стоп-лосса';
+  }
+  override get inputNum(): string {
+    return 'Введите количество';
+  }
+  override get inputError(): string {
+    return 'Ошибка ввода';
+  }
+  override get trailStopLoss(): string {
+    return 'Трейлинг-стоп';
+  }
+  override get positionP16(): string {
+    return 'Трейлинг-стоп';
+  }
+  override get activePrice(): string {
+    return 'Цена активации';
+  }
+  override get withdrawalSpread(): string {
+    return 'Откат цены';
+  }
+  override checkTpSlList(p1: I18nArg): string {
+    return `TP/SL-ордера (${p1})`;
+  }
+  override positionP26(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `Ожидается ${p1} в размере ${p2} ${p3}`;
+  }
+  override trailingActiveTips(p1: I18nArg): string {
+    return `Трейлинг-стоп активируется, когда цена последней сделки достигнет ${p1}`;
+  }
+  // The unit stands apart from the amount, as Russian writes amounts.
+  override trailingStopTips(p1: I18nArg, p2: I18nArg): string {
+    return `Стоп-лосс сработает, когда цена последней сделки откатится от лучшей цены на ${p1} ${p2}`;
+  }
+  override get allOrders(): string {
+    return 'Все ордера';
+  }
+  override get allTypeOrders(): string {
+    return 'Все ордера';
+  }
+  override get allTypes(): string {
+    return 'Все типы';
+  }
+  override get all(): string {
+    return 'Все';
+  }
+  override get order(): string {
+    return 'Ордера';
+  }
+  override get myPositions(): string {
+    return 'Позиции';
+  }
+  override get contractAllPosition(): string {
+    return 'Показать все позиции';
+  }
+  override get tradeHistory(): string {
+    return 'История сделок';
+  }
+  override get entrustType(): string {
+    return 'Тип ордера';
+  }
+  override get filledTotalQty(): string {
+    return 'Исполнено/Всего';
+  }
+  override get revokeEntrust(): string {
+    return 'Отменить';
+  }
+  override get orderReplaceModify(): string {
+    return 'Изменить';
+  }
+  override get orderReplaceModifyOrder(): string {
+    return 'Изменить ордер';
+  }
+  override get futureSymbolName(): string {
+    return 'Контракт';
+  }
+  override get inputPrice(): string {
+    return 'Введите цену';
+  }
+  override get orderReplaceErrorTit(): string {
+    return 'Не удалось изменить ордер';
+  }
+  override get tips(): string {
+    return 'Примечание';
+  }
+  override get orderExecutionType(): string {
+    return 'Тип исполнения';
+  }
+  override get feeRate(): string {
+    return 'Ставка комиссии';
+  }
+  override get trade(): string {
+    return 'Сделка';
+  }
+  override get fundingValue(): string {
+    return 'Плата за финансирование';
+  }
+  override get assetsLiquidation(): string {
+    return 'Ликвидация';
+  }
+  override get profitListP8(): string {
+    return 'ADL';
+  }
+  override get futureSettle(): string {
+    return 'Расчёт при поставке';
+  }
+  override get blockTrade(): string {
+    return 'Блочная сделка';
+  }
+  override get blockTradeRollBack(): string {
+    return 'Откат блочной сделки';
+  }
+  override get profitListP4(): string {
+    return 'Реализованный P&L';
+  }
+  override get profitListP2(): string {
+    return 'Цена выхода';
+  }
+  override get profitListP3(): string {
+    return 'Исполнено (кол-во)';
+  }
+  override get profitInfoP1(): string {
+    return 'Общий реализованный P&L';
+  }
+  override get totalPNL(): string {
+    return 'Общий P&L';
+  }
+  override get totalRealized(): string {
+    return 'Всего реализовано';
+  }
+  override get totalUnrealized(): string {
+    return 'Всего не реализовано';
+  }
+  override get dailyRealized(): string {
+    return 'Реализовано за день';
+  }
+  override get day(): string {
+    return 'Д';
+  }
+  override get customTime(): string {
+    return 'Свой период';
+  }
+  override get start(): string {
+    return 'Начало';
+  }
+  override get end(): string {
+    return 'Конец';
+  }
+  override get selectDate(): string {
+    return 'Выберите даты начала и окончания';
+  }
+  override get nowPrice(): string {
+    return 'Текущая цена';
+  }
+  override get positionP5(): string {
+    return 'ROI';
+  }
+  override liqPriceIntroduce(p1: I18nArg, p2: I18nArg): string {
+    return `При ликвидации вы можете потерять всю позицию.\n\nРасчётная цена банкротства: ${p1}\nРасчётная цена ликвидации: ${p2}`;
+  }
+  override orderReplaceHintContentCancelByQty(p1: I18nArg): string {
+    return `Ордер может быть сразу отменён, если изменить количество на ${p1}`;
+  }
+  override orderReplaceHintContentCancel(p1: I18nArg): string {
+    return `Ордер может быть сразу отменён, если изменить цену на ${p1}`;
+  }
+  override orderReplaceHintContentExec(p1: I18nArg): string {
+    return `Ордер может быть сразу исполнен, если изменить цену на ${p1}`;
+  }
+  override orderReplaceHintContentTrigger(p1: I18nArg): string {
+    return `Ордер может сразу сработать, если изменить цену на ${p1}`;
+  }
+  override get indicator(): string {
+    return 'Индикаторы';
+  }
+  override get chartSetMainView(): string {
+    return 'Основной индикатор';
+  }
+  override get chartSetSubView(): string {
+    return 'Дополнительный индикатор';
+  }
+  override get chartSetIndexSet(): string {
+    return 'Настройки индикаторов';
+  }
+  override get chartSetReset(): string {
+    return 'Сбросить';
+  }
+  override get klineMaTitle(): string {
+    return 'Скользящая средняя';
+  }
+  override get klineBollTitle(): string {
+    return 'Полосы Боллинджера';
+  }
+  override get klineEmaTitle(): string {
+    return 'Экспоненциальная скользящая средняя';
+  }
+  override get klineSarTitle(): string {
+    return 'Параболик SAR';
+  }
+  override get klineEneTitle(): string {
+    return 'ENE';
+  }
+  override get klineDcTitle(): string {
+    return 'Каналы Дончиана';
+  }
+  override get klineAlligatorTitle(): string {
+    return 'Аллигатор Вильямса';
+  }
+  override get klineKcTitle(): string {
+    return 'Каналы Кельтнера';
+  }
+  override get klineMacdTitle(): string {
+    return 'MACD';
+  }
+  override get klineKdjTitle(): string {
+    return 'KDJ';
+  }
+  override get klineRsiTitle(): string {
+    return 'Индекс относительной силы';
+  }
+  override get klineWrTitle(): string {
+    return 'WR';
+  }
+  override get klineVolumeTitle(): string {
+    return 'Объём';
+  }
+  override get klineTrixTitle(): string {
+    return 'TRIX';
+  }
+  override get klineRocTitle(): string {
+    return 'Скорость изменения цены';
+  }
+  override get klineAtrTitle(): string {
+    return 'Средний истинный диапазон';
+  }
+  override get klineBollP1(): string {
+    return 'Период';
+  }
+  override get klineBollP2(): string {
+    return 'Множитель';
+  }
+  override get klineSarP1(): string {
+    return 'Начало';
+  }
+  override get klineSarP2(): string {
+    return 'Шаг';
+  }
+  override get klineSarP3(): string {
+    return 'Максимум';
+  }
+  override get klineEneP1(): string {
+    return 'Период';
+  }
+  override get klineEneP2(): string {
+    return 'M1';
+  }
+  override get klineEneP3(): string {
+    return 'M2';
+  }
+  override get klineDcP1(): string {
+    return 'Период';
+  }
+  override get klineAlligatorP1(): string {
+    return 'Период челюстей';
+  }
+  override get klineAlligatorP2(): string {
+    return 'Период зубов';
+  }
+  override get klineAlligatorP3(): string {
+    return 'Период губ';
+  }
+  override get klineKcP1(): string {
+    return 'Период';
+  }
+  override get klineKcP2(): string {
+    return 'Множитель';
+  }
+  override get klineMacdP1(): string {
+    return 'Быстрый период';
+  }
+  override get klineMacdP2(): string {
+    return 'Медленный период';
+  }
+  override get klineMacdP3(): string {
+    return 'Сигнальный период';
+  }
+  override get klineKdjP1(): string {
+    return 'Период';
+  }
+  override get klineKdjP2(): string {
+    return 'MA1';
+  }
+  override get klineKdjP3(): string {
+    return 'MA2';
+  }
+  override get klineSetting(): string {
+    return 'Настройки графика';
+  }
+  override get klineHeight(): string {
+    return 'Высота графика';
+  }
+  override get klineCandleStyle(): string {
+    return 'Свечи';
+  }
+  override get klineSolid(): string {
+    return 'Заполненные';
+  }
+  override get klineHollow(): string {
+    return 'Полые';
+  }
+  override get klineScalePlace(): string {
+    return 'Шкала';
+  }
+  override get klineLeft(): string {
+    return 'Слева';
+  }
+  override get klineMiddle(): string {
+    return 'По центру';
+  }
+  override get klineRight(): string {
+    return 'Справа';
+  }
+  override get klineStyle(): string {
+    return 'Стиль';
+  }
+  override get klineLine(): string {
+    return 'Линия';
+  }
+  override get klineBar(): string {
+    return 'Бары';
+  }
+  override get klineMarkPrice(): string {
+    return 'Маркировочная цена';
+  }
+  override get klineVibration(): string {
+    return 'Вибрация';
+  }
+  override get klineShowMarket(): string {
+    return 'Показывать цену последней сделки';
+  }
+  override get klineShowMark(): string {
+    return 'Показывать маркировочную цену';
+  }
+  override get klineShowMax(): string {
+    return 'Показывать максимум';
+  }
+  override get klineShowMin(): string {
+    return 'Показывать минимум';
+  }
+  override get klineShowPosition(): string {
+    return 'Показывать позиции';
+  }
+  override get klineShowGrid(): string {
+    return 'Показывать сетку';
+  }
+  override get klineTime(): string {
+    return 'Время';
+  }
+  override get klineOpen(): string {
+    return 'Откр.';
+  }
+  override get klineHigh(): string {
+    return 'Макс.';
+  }
+  override get klineLow(): string {
+    return 'Мин.';
+  }
+  override get klineClose(): string {
+    return 'Закр.';
+  }
+  override get klineChange(): string {
+    return 'Изменение';
+  }
+  override get klineChangeRate(): string {
+    return 'Изменение, %';
+  }
+  override get klinePaint(): string {
+    return 'Рисование';
+  }
+  override get klineTrend(): string {
+    return 'Линия тренда';
+  }
+  override get klineTrendAngle(): string {
+    return 'Угол тренда';
+  }
+  override get klineHLine(): string {
+    return 'Горизонтальная линия';
+  }
+  override get klineVLine(): string {
+    return 'Вертикальная линия';
+  }
+  override get klineHLineRay(): string {
+    return 'Горизонтальный луч';
+  }
+  override get klinePebonacci(): string {
+    return 'Коррекция по Фибоначчи';
+  }
+  override get klineParallel(): string {
+    return 'Параллельный канал';
+  }
+  override get klineTrendFibExtend(): string {
+    return 'Расширение Фибоначчи по тренду';
+  }
+  override get klineCross(): string {
+    return 'Перекрестие';
+  }
+  override get klineTrendArrow(): string {
+    return 'Стрелка';
+  }
+  override get klineRay(): string {
+    return 'Луч';
+  }
+  override get klineClear(): string {
+    return 'Удалить все';
+  }
+  override get klineSelectInterval(): string {
+    return 'Выберите интервал';
+  }
+  override get times(): string {
+    return 'Линия';
+  }
+  // The interval units stay in Latin letters, as traders know them from charts.
+  override get m(): string {
+    return 'm';
+  }
+  override get h(): string {
+    return 'H';
+  }
+  override get oneD(): string {
+    return '1 D';
+  }
+  override get oneW(): string {
+    return '1 W';
+  }
+  override get oneM(): string {
+    return '1 M';
+  }
+  override get moreThan(): string {
+    return 'Ещё';
+  }
+  override get dayHigh(): string {
+    return 'Макс. за 24 ч';
+  }
+  override get dayLow(): string {
+    return 'Мин. за 24 ч';
+  }
+  override get dayTurnover(): string {
+    return 'Оборот за 24 ч';
+  }
+  override get markPrice(): string {
+    return 'Маркировочная цена';
+  }
+  override get markPriceExplain(): string {
+    return 'Маркировочная цена рассчитывается на основе спотовой индексной цены и затухающей ставки финансирования. По маркировочной цене срабатывает ликвидация.';
+  }
+  override get entrust(): string {
+    return 'Книга ордеров';
+  }
+  override get deal(): string {
+    return 'Сделки';
+  }
+  override get ioData(): string {
+    return 'Данные ОИ';
+  }
+  override get marketContract(): string {
+    return 'Контракт';
+  }
+  override get spotTokenIntroduction(): string {
+    return 'Инфо';
+  }
+  override get orderBookDepth(): string {
+    return 'Глубина книги ордеров';
+  }
+  override get price(): string {
+    return 'Цена';
+  }
+  override get buyPrice(): string {
+    return 'Цена покупки';
+  }
+  override get buyNum(): string {
+    return 'Количество';
+  }
+  override get salePrice(): string {
+    return 'Цена продажи';
+  }
+  override get saleNum(): string {
+    return 'Количество';
+  }
+  override get recentDealP1(): string {
+    return 'Время';
+  }
+  override get recentDealP2(): string {
+    return 'Направление';
+  }
+  override get recentDealP3(): string {
+    return 'Цена';
+  }
+  override get recentDealP4(): string {
+    return 'Кол-во';
+  }
+  override get contractPositions(): string {
+    return 'Открытый интерес';
+  }
+  override get tradingVolume(): string {
+    return 'Объём торгов';
+  }
+  override get bigDeal(): string {
+    return 'Крупные ордера';
+  }
+  override get spotOrderValue(): string {
+    return 'Сумма ордера';
+  }
+  override get updateAt(): string {
+    return 'Обновлено';
+  }
+  override get contractDetailP2(): string {
+    return 'Ставка финансирования';
+  }
+  override get contractDetailP4(): string {
+    return 'Прогноз ставки финансирования';
+  }
+  override get spotTokenDescription(): string {
+    return 'О токене';
+  }
+  override get spotTokenMaxQuantities(): string {
+    return 'Макс. предложение';
+  }
+  override get spotTokenPublishTime(): string {
+    return 'Дата выпуска';
+  }
+  override get spotTokenWhitePaperSite(): string {
+    return 'White Paper';
+  }
+  override get spotTokenCopySuccess(): string {
+    return 'Скопировано!';
+  }
+  override get networkNotice(): string {
+    return 'Ошибка сети. Переподключение ...';
+  }
+  override get directContract(): string {
+    return 'Бессрочные USDT';
+  }
+  override get inverseContract(): string {
+    return 'Бессрочные инверсные';
+  }
+  override get futureContract(): string {
+    return 'Инверсные фьючерсы';
+  }
+  override get quoteTradingPairs(): string {
+    return 'Торговые пары';
+  }
+  override get quoteLastPrice(): string {
+    return 'Цена последней сделки';
+  }
+  override get quote24hChange(): string {
+    return 'Изменение за 24 ч';
+  }
+  override get quote24hVolume(): string {
+    return 'Объём';
+  }
+  override get labelHot(): string {
+    return 'Популярное';
+  }
+  override get labelNew(): string {
+    return 'Новое';
+  }
+  override get spotPreOnlineTitle(): string {
+    return 'Скоро появятся новые пары!';
+  }
+  override get fiatInputCoinTip(): string {
+    return 'Введите нужную торговую пару';
+  }
+  override get quoteAddToFav(): string {
+    return 'Добавить в избранное';
+  }
+  override get storeSuccess(): string {
+    return 'Добавлено в избранное';
+  }
+  override get unstoreSuccess(): string {
+    return 'Удалено из избранного';
+  }
+  override contractDetailP16(p1: I18nArg): string {
+    return `Через ${p1} ч`;
+  }
+  override contractDetailP17(p1: I18nArg): string {
+    return `Через ${p1} мин`;
+  }
+  override get strategyTitle(): string {
+    return 'Стратегические оповещения';
+  }
+  override get strategyDesc(): string {
+    return 'Находите удачные моменты для входа и выхода из сделок';
+  }
+  override get strategyLoginTitle(): string {
+    return 'Настройте свои стратегические оповещения прямо сейчас!';
+  }
+  override get strategyNotificationTips(): string {
+    return 'Включите уведомления, чтобы получать свежие оповещения';
+  }
+  override get notReceiveNotification(): string {
+    return 'Не получили уведомление?';
+  }
+  override get strategyOpenInterest(): string {
+    return 'Открытый интерес';
+  }
+  override get strategyOpenInterestDesc(): string {
+    return 'Вы получите уведомление, когда открытый интерес изменится больше чем на заданный процент за определённый период.';
+  }
+  override get strategyPrice(): string {
+    return 'Резкий рост / падение цены';
+  }
+  override get strategyPriceDesc(): string {
+    return 'Вы получите уведомление, когда цена изменится больше чем на заданный процент за 5 минут.';
+  }
+  override get strategyFundingFee(): string {
+    return 'Напоминание о финансировании';
+  }
+  override get strategyFundingFeeDesc(): string {
+    return 'Вы получите уведомление о прогнозной ставке финансирования за 30 минут до расчёта финансирования.';
+  }
+  override get strategyPriceSoaring(): string {
+    return 'Ценовые оповещения';
+  }
+  override get strategySoaringDesc(): string {
+    return 'Вы получите уведомление, когда цена последней сделки поднимется выше или опустится ниже цены оповещения. Поддерживаются повторные оповещения.';
+  }
+  override get contractChoice(): string {
+    return 'Выберите контракт';
+  }
+  override get strategySetRange(): string {
+    return 'Изменение на';
+  }
+  override get strategySubscribe(): string {
+    return 'Подписаться';
+  }
+  override get strategySubscribed(): string {
+    return 'Вы подписаны';
+  }
+  override get strategyUnSubscribe(): string {
+    return 'Отписаться';
+  }
+  override get strategySubscribeSuccessfully(): string {
+    return 'Подписка оформлена';
+  }
+  override get cancel_success(): string {
+    return 'Отменено';
+  }
+  override get saveFail(): string {
+    return 'Не удалось сохранить';
+  }
+  override get strategySoaringHint(): string {
+    return 'Введите цену оповещения';
+  }
+  override get strategyRepeatAlert(): string {
+    return 'Повторные оповещения';
+  }
+  override get strategyRepeat(): string {
+    return 'Повторять';
+  }
+  override get strategySetRemind(): string {
+    return 'Ценовых оповещений пока нет';
+  }
+  override get strategyNotificationTitle(): string {
+    return 'Включите уведомления';
+  }
+  override get strategyNotificationDesc(): string {
+    return 'Чтобы получать свежие стратегические оповещения, включите уведомления';
+  }
+  override get strategyNotificationBtn(): string {
+    return 'Включить';
+  }
+  override priceErrorTickTip(p1: I18nArg): string {
+    return `Неверная цена! Введите значение, кратное ${p1}`;
   }
 }
