@@ -121,6 +121,27 @@ describe('the Traditional Chinese catalogue', () => {
     ['contractDetailP16', [1]],
     ['contractDetailP17', [1]],
     ['priceErrorTickTip', [1]],
+    ['kavoApyBoosterLimit', [1]],
+    ['kavoWooStudyTips', [1]],
+    ['kavoWooShareTips', [1]],
+    ['kavoLaKYCTips', [1]],
+    ['inviteShareReferralGetCardByInviteTips', [1]],
+    ['inviteShareForRefereeNextUnLockSpot', [1, 2]],
+    ['inviteShareOpenAllTips', [1]],
+    ['inviteShareOpenMore', [1]],
+    ['inviteShareShareToMyFriends', [1]],
+    ['fiatKycInfo', [1]],
+    ['fiatServerKycTip', [1]],
+    ['fiatPolicyTitle', [1]],
+    ['loyaltyMoreToTip', [2, 1]],
+    ['loyaltyMoreCoins', [1]],
+    ['loyaltyDateTip', [1]],
+    ['loyaltyDerivativesTradingTip', [1]],
+    ['loyaltySpotTradingTip', [1]],
+    ['loyaltyWelcomeGif', [1]],
+    ['loyaltyToastMessage', [1]],
+    ['loyaltyUpgradeGreeting', [1]],
+    ['loyaltyTradingVol', [1]],
   ])('%s keeps the arity of English and puts its arguments in the order %j', (key, order) => {
     expect(arity(tw, key)).toBe(arity(english, key));
     const shown = [...call(tw, key, markers(key)).matchAll(/<(\d)>/g)].map((m) => Number(m[1]));
@@ -159,6 +180,20 @@ describe('the Traditional Chinese catalogue', () => {
     ['checkTpSlList', [3], '查看3筆停利停損委託'],
     ['futureDayToSettle', [2], '2天後到期'],
     ['contractDetailP16', [8], '8小時後'],
+    ['kavoApyBoosterLimit', ['0 USD'], '收益上限為0 USD'],
+    ['kavoWooStudyTips', [''], '觀看教學影片並答對全部五道題目，即可免費贏取。'],
+    ['kavoLaKYCTips', ['2'], '您須完成KYC Lv.2驗證才能繼續。請注意，僅支援個人KYC驗證，企業不符合參與本活動的資格。'],
+    ['inviteShareForRefereeNextUnLockSpot', ['$500', '$2,000'], '再完成現貨$500 / 衍生品$2,000交易量即可解鎖一張新卡片'],
+    ['inviteShareOpenAllTips', ['10'], '點擊開啟全部10張獎勵卡。'],
+    ['inviteShareProgressTip', [], '現貨 25K/\n衍生品 \n100K'],
+    ['inviteShareIncremental', [], '每增加 +25K/\n100K'],
+    ['loyaltyMoreToTip', ['120', tw.loyaltyLevel_2], '距離白銀還差120'],
+    ['loyaltySpotTradingTip', ['25'], 'Per $25 in trading volume'],
+    ['loyaltyDerivativesTradingTip', ['100'], '交易量每增加$100'],
+    ['loyaltyTradingVol', ['1,000'], '交易量：$1,000'],
+    ['loyaltyWelcomeGif', [tw.loyaltyLevel_6], '迎新禮 — 鑽石'],
+    ['loyaltyToastMessage', [tw.loyaltyGift], '恭喜！您已領取禮物。'],
+    ['fiatHandingFeeTip', [], '此價格未包含3.5%的交易手續費。'],
   ])('%s with %j reads %j', (key, args, text) => {
     expect(call(tw, key, args)).toBe(text);
   });
@@ -185,6 +220,14 @@ describe('the Traditional Chinese catalogue', () => {
     ['klineEneP3', 'M2'],
     ['klineKdjP2', 'MA1'],
     ['klineKdjP3', 'MA2'],
+    ['loyaltyLevel_1', '青銅'],
+    ['loyaltyLevel_2', '白銀'],
+    ['loyaltyLevel_3', '黃金'],
+    ['loyaltyLevel_4', '鉑金'],
+    ['loyaltyLevel_5', '翡翠'],
+    ['loyaltyLevel_6', '鑽石'],
+    ['loyaltyLevel_7', '鑽石級+'],
+    ['fiatKyc', 'KYC'],
   ])('%s reads exactly %j', (key, text) => {
     expect(tw[key]).toBe(text);
   });
@@ -223,6 +266,21 @@ describe('the Traditional Chinese catalogue', () => {
     ['tpslExplain', /^[^\n]*[^ ] \n\n/],
     ['tpSlPriceMustGreater', /。$/],
     ['tpSlPriceMustLess', /。$/],
+    ['kavoBuyNow', /[^ ] $/],
+    ['wealthBuyNow', /[^ ] $/],
+    ['kavoFlStartsIn', /[^ ] $/],
+    ['kavoFlEndsIn', /[^ ] $/],
+    ['fiatPaxfulWriting', /[^ ] $/],
+    ['fiatPolicyNote', /[^ ] $/],
+    ['fiatOrderSubmitted', /[^ ] $/],
+    ['fiatNote8', /[^ ] $/],
+    ['loyaltyFAQ7Phase7_2', /^ [^ ].*[^ ] $/],
+    ['fiatPolicyContentShort', /[^.]\.\.\.$/],
+    ['fiatMinValue', /^[^\d-]+$/],
+    ['fiatStep', /^[^\d ]+$/],
+    ['kavoDaA3', /\{coin_y\}.*\{coin_x\}/],
+    ['kavoLaA3', /^[^"]*“[^"]*”[^"]*$/],
+    ['kavoFlA3', /^[^"”]*“訂單與交易"[^"]*“[^"“”]+”[^"]*“[^"“”]+”[^"“”]*$/],
   ])('%s keeps its blanks and marks (%s)', (key, pattern) => {
     expect(tw[key]).toMatch(pattern);
   });
@@ -251,6 +309,42 @@ describe('the Traditional Chinese catalogue', () => {
     expect(tw.fundingRateExplain).not.toMatch(/\d+\s*(小時|小时|h)|8/);
     expect(tw.fundingRateExplain).toMatch(/看漲/);
     expect(tw.fundingRateExplain).toMatch(/看跌/);
+  });
+
+  // The worked examples keep their person, dates, amounts and coins, and every time of day in UTC.
+  it.each<[I18nTextKey, string[]]>([
+    ['kavoFlA2_3', ['UTC 00:00', 'T+1', 'T+2']],
+    ['kavoFlA2_4', ['Alice', '2021年10月28日', '20,000 USDT', '9%', '2021年10月29日UTC 00:00', '2021年10月30日UTC 00:00', '5 USDT']],
+    ['kavoFlA2_5', ['Alice', '100 USDT', '2021年10月30日UTC 00:00']],
+    ['kavoFlA2_6', ['Alice', '10,000 USDT', '2021年10月30日00:00', '2021年10月31日00:00', '5 USDT']],
+    ['kavoFlA5', ['2021年10月28日UTC 10:00', '2021年10月29日UTC 00:00', '20,000 USDT']],
+    ['kavoDefiA4', ['UTC 06:00至10:00', 'USDT']],
+    ['kavoLaA2_3', ['UTC 00:00']],
+    ['kavoLaA2_4', ['Alice', '2021年9月28日', '100,000 BIT', '2021年9月29日UTC 00:00', '9月30日UTC 00:00', '36 BIT']],
+    ['kavoLaA2_5', ['Alice', '2021年9月30日UTC 00:00', '100 BIT']],
+    ['kavoLaA2_6', ['Alice', '9月30日00:00', '2021年10月1日00:00', '36 BIT']],
+    ['kavoLaA6', ['2021年11月10日UTC 10:00', '2021年11月11日UTC 00:00', '100 BIT']],
+    ['loyaltyFAQ3content', ['2022年2月10日UTC 14:00', '2022年3月31日UTC 23:59']],
+    ['loyaltyFAQ4content', ['UTC 00:00', 'UTC 23:59', '2022年4月1日', '2022年4月30日']],
+    ['loyaltyFAQ6content', ['60%', 'UTC 08:00', '$50,000']],
+  ])('%s keeps its facts and its times in UTC', (key, parts) => {
+    for (const part of parts) expect(tw[key]).toContain(part);
+    expect(tw[key]).not.toMatch(/AM|PM|日本|JST|台北|UTC\+8|GMT/);
+  });
+
+  it('leaves the bonus of the launch pool to derivatives trading at large', () => {
+    expect(tw.kavoLaA8).toContain('衍生品交易');
+    expect(tw.kavoLaA8).not.toMatch(/U本位|USDT永續/);
+  });
+
+  it('lists the hashrate units of the English answer, Sol/s included', () => {
+    for (const unit of ['H/s', 'MH/s', 'Sol/s', 'GH/s', 'TH/s']) expect(tw.kavoCloudA7).toContain(unit);
+  });
+
+  it('puts the blank of the milestone scale before its second line break only', () => {
+    const [first, second] = tw.inviteShareProgressTip().split('\n');
+    expect(first).toMatch(/[^ ]$/);
+    expect(second).toMatch(/[^ ] $/);
   });
 
   it('gives the withdrawal times in UTC, without the cut-off of the English tip', () => {

@@ -6,7 +6,7 @@ import type { TextArea } from './key_areas';
 /** Traditional Chinese. A key this class leaves alone shows the Simplified Chinese text, then the English one. */
 export class _I18n_zh_TW extends _I18n_zh_CN {
   /** The areas of the catalogue this class translates in full. */
-  static override readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers', 'derivativesChartsMarkets'];
+  static override readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers', 'derivativesChartsMarkets', 'earnFiatLoyaltyReferral'];
 
   // The app shell, home page, sharing, account, identity checks, settings and security.
   override get homePage(): string {
@@ -1605,7 +1605,7 @@ export class _I18n_zh_TW extends _I18n_zh_CN {
     return '了解更多';
   }
   override get investTipETH(): string {
-    return '請注意，Tavrix僅接受ETH直接轉帳，請勿使用ETH智能合約轉帳。 ';
+    return '請注意，Tavrix僅接受ETH直接轉帳，請勿使用ETH智慧合約轉帳。 ';
   }
   override get investTipsP2(): string {
     return 'USDT儲值僅支援「Simple Send」交易。';
@@ -1614,7 +1614,7 @@ export class _I18n_zh_TW extends _I18n_zh_CN {
     return '不支援BEP2及BEP20（BSC）儲值。';
   }
   override get assetsDepositTrc20Tips(): string {
-    return '請注意，USDT TRC-20儲值僅支援直接轉帳，不支援透過智能合約等其他方式儲值。';
+    return '請注意，USDT TRC-20儲值僅支援直接轉帳，不支援透過智慧合約等其他方式儲值。';
   }
   override get depositTipsCoinTitle(): string {
     return '儲值須填寫Tag';
@@ -3188,5 +3188,1667 @@ export class _I18n_zh_TW extends _I18n_zh_CN {
   }
   override priceErrorTickTip(p1: I18nArg): string {
     return `價格無效！請輸入${p1}的整數倍`;
+  }
+
+  // The earn centre, the fiat on-ramp, the loyalty and referral programmes.
+  override get kavoPurchaseOrder(): string {
+    return '申購訂單';
+  }
+  override get kavoDetailProductDetails(): string {
+    return '產品詳情';
+  }
+  override get kavoBuyNow(): string {
+    return '立即購買 ';
+  }
+  override get kavoLaBuy(): string {
+    return '立即質押';
+  }
+  override get kavoLaComing(): string {
+    return '即將開始';
+  }
+  override get kavoSoldOut(): string {
+    return '已售罄';
+  }
+  override get kavoHashrate(): string {
+    return '算力';
+  }
+  override get kavoDetailStaticOutput(): string {
+    return '靜態產出';
+  }
+  override get kavoStaticRevenueRate(): string {
+    return '靜態年化收益率';
+  }
+  override get kavoDetailHashrateFee(): string {
+    return '算力費';
+  }
+  override get kavoHashrateFee(): string {
+    return '費用';
+  }
+  override get kavoDetailElectricityFee(): string {
+    return '電費';
+  }
+  override get kavoFree(): string {
+    return '免費';
+  }
+  override get kavoAsset(): string {
+    return '質押資產';
+  }
+  override get kavoDaMinStaking(): string {
+    return '最低質押數量';
+  }
+  override get kavoDefiTotalLockedAmount(): string {
+    return '最高質押數量';
+  }
+  override get kavoDetailInStock(): string {
+    return '可購買';
+  }
+  override get kavoDefiManagementFee(): string {
+    return '管理費';
+  }
+  override get kavoDaSettlementTime(): string {
+    return '結算時間';
+  }
+  override get kavoLaCalculation(): string {
+    return '計息（開始時間）';
+  }
+  override get kavoLaDistribution(): string {
+    return '派發（開始時間）';
+  }
+  override get kavoLaMaxStaking(): string {
+    return '最高質押數量';
+  }
+  override get kavoLaUnlimited(): string {
+    return '無上限';
+  }
+  override get kavoLaEstimatedAPY(): string {
+    return '預估年化收益率';
+  }
+  override get kavoLaAPYExplain(): string {
+    return '預估年化收益率（APY）依BIT池中的BIT質押總量計算，僅供參考。請注意，所有參與者質押的BIT總量越高，預估年化收益率就越低。';
+  }
+  override get kavoFlEstimatedYield(): string {
+    return '預估每日收益';
+  }
+  override get kavoOrderID(): string {
+    return '訂單ID';
+  }
+  override get kavoPurchaseLot(): string {
+    return '申購份數';
+  }
+  override get kavoDaStakingPeriod(): string {
+    return '質押期限';
+  }
+  override get kavoDefiDays(): string {
+    return '天';
+  }
+  override get kavoDefiEffectiveFrom(): string {
+    return '生效時間';
+  }
+  override get kavoEffectiveUntil(): string {
+    return '到期時間';
+  }
+  override get kavoEnterHint(): string {
+    return '請輸入數量';
+  }
+  override get kavoDefiAll(): string {
+    return '最大';
+  }
+  override get kavoDefiBalance(): string {
+    return '可用餘額';
+  }
+  override get kavoDefiAvailable(): string {
+    return '可用';
+  }
+  override get kavoTransfer(): string {
+    return '劃轉';
+  }
+  override get kavoDaStakingAsset(): string {
+    return '質押資產';
+  }
+  override get kavoApyBooster(): string {
+    return '年化加息券';
+  }
+  override get kavoApyBoosterSelect(): string {
+    return '選擇';
+  }
+  override get kavoApyBoosterUnselect(): string {
+    return '我不需要使用年化加息券';
+  }
+  override get kavoApyBoosterUnselectDesc(): string {
+    return '直接繼續';
+  }
+  override get kavoInterest(): string {
+    return '年化收益率';
+  }
+  override get kavoPurchaseCode(): string {
+    return '申購碼';
+  }
+  override get kavoEnterPurchaseCode(): string {
+    return '請輸入申購碼';
+  }
+  override get kavoWelcomePack(): string {
+    return '限邀請';
+  }
+  override get kavoOrderSuccessTitle(): string {
+    return '下單成功！';
+  }
+  override get kavoOrderSuccessDesc(): string {
+    return '請注意，您的訂單將於募集期結束後才會生效。';
+  }
+  override get kavoBuyMore(): string {
+    return '繼續購買';
+  }
+  override get kavoGoToOrders(): string {
+    return '查看訂單';
+  }
+  override get kavoLaunchpoolRedeemConfirmDialogTitle(): string {
+    return '確定要解除質押嗎？';
+  }
+  override get kavoLaAvailable(): string {
+    return '可用';
+  }
+  override get kavoRedeemMinimum(): string {
+    return '最低';
+  }
+  override get kavoRedeemSuccess(): string {
+    return '解除質押成功！';
+  }
+  override get kavoRedeemFailure(): string {
+    return '解除質押失敗！';
+  }
+  override kavoApyBoosterLimit(p1: I18nArg): string {
+    return `收益上限為${p1}`;
+  }
+  override get kavoShowAvailableOnly(): string {
+    return '僅顯示可購買';
+  }
+  override get kavoDuration(): string {
+    return '服務期限';
+  }
+  override get kavoAnnualizedPercentageYield(): string {
+    return '年化收益率';
+  }
+  override get kavoServicePeriod(): string {
+    return '質押期限';
+  }
+  override get kavoMinInvestAmount(): string {
+    return '最低質押數量';
+  }
+  override get kavoDaRevenueYield(): string {
+    return '年化收益';
+  }
+  override get kavoDaProtocol(): string {
+    return '協議';
+  }
+  override get kavoDaWarnTitle(): string {
+    return '風險揭露';
+  }
+  override get kavoDaWarnContent(): string {
+    return '雙幣挖礦為不保本、收益浮動的投資。若市場走勢不利，您以結算資產取得的收益——若按Uniswap V3當時的現貨匯率換算——到期時可能低於以原質押資產計算的收益。';
+  }
+  override get kavoDaContinue(): string {
+    return '繼續';
+  }
+  override get kavoFlStableApy(): string {
+    return '穩定年化收益';
+  }
+  override get kavoFlHighFlexibility(): string {
+    return '靈活存取';
+  }
+  override get kavoFlHowItWorks(): string {
+    return '如何運作？';
+  }
+  override get kavoFlHowItWorksDesc(): string {
+    return '質押代幣即可以穩定的年化收益率賺取保證收益，質押的代幣可隨時解除質押。';
+  }
+  override get kavoFlWathcVideo(): string {
+    return '影片';
+  }
+  override get kavoDualAssetLearnMore(): string {
+    return '了解更多';
+  }
+  override get kavoFlTopRankingCoins(): string {
+    return '熱門排行幣種';
+  }
+  override get kavoFlTrendingCoins(): string {
+    return '趨勢幣種';
+  }
+  override get kavoFlStartsIn(): string {
+    return '距離開始 ';
+  }
+  override get kavoFlEndsIn(): string {
+    return '距離結束 ';
+  }
+  override get kavoFlTotoalSupply(): string {
+    return '流通量';
+  }
+  override get kavoFlAnnualGrowthRate(): string {
+    return '年增長率';
+  }
+  override get kavoLaShortAPY(): string {
+    return '年化收益率';
+  }
+  override get kavoParticipants(): string {
+    return '總參與人數';
+  }
+  override get kavoLaPrize(): string {
+    return '獎池';
+  }
+  override get spotTokenWebSite(): string {
+    return '官方網站';
+  }
+  override get trading(): string {
+    return '交易';
+  }
+  override get kavoRulesV1(): string {
+    return '規則';
+  }
+  override get kavoVideoTutorial(): string {
+    return '教學影片';
+  }
+  override get futuresBonous(): string {
+    return '體驗金（僅限衍生品）';
+  }
+  override get kavoStudy(): string {
+    return '邊學邊賺';
+  }
+  override get kavoWooStudyToEarn(): string {
+    return '立即學習';
+  }
+  override get kavoShare(): string {
+    return '分享賺幣';
+  }
+  override get kavoWooShareToEarn(): string {
+    return '立即分享';
+  }
+  override get kavoWooShareDialogTips(): string {
+    return '分享至';
+  }
+  override get kavoWooShareSubmitTips(): string {
+    return '請點擊下方按鈕，向我們提交貼文的截圖或連結。';
+  }
+  override get commit(): string {
+    return '提交';
+  }
+  override get kavoBitIntroV1(): string {
+    return 'BIT是BitDAO的原生代幣——BitDAO是全球最大的去中心化自治組織之一，致力於支持開放金融及去中心化的代幣化經濟。';
+  }
+  override get kavoWooIntro(): string {
+    return 'WOO是一個深度流動性網路，具備卓越的訂單執行、零手續費交易及可完全自訂的交易工作區。';
+  }
+  override get kavoGmIntro(): string {
+    return 'GM Wagmi（GM）是一種跨文化運動代幣，旨在透過緊密的社群措施與連結，將品牌忠誠度的價值代幣化。';
+  }
+  override get kavoDtravelIntro(): string {
+    return 'Dtravel是一個去中心化、自治的房屋共享平台，也是基於區塊鏈的Airbnb競爭者。';
+  }
+  override get kavoDevtIntroV1(): string {
+    return 'DEVT是DeHorizon Metaverse的治理代幣。DeHorizon Metaverse是一個遊戲生態系，致力於打造一個向多條鏈上元宇宙居民開放的虛擬嘉年華。';
+  }
+  override get kavoRunIntro(): string {
+    return 'RunNode：Solana上最快的RPC節點。';
+  }
+  override get kavoTitle(): string {
+    return 'Kavo中心';
+  }
+  override get kavoBannerTitle(): string {
+    return 'Launchpool：新專案首發';
+  }
+  override get kavoBannerContent(): string {
+    return '質押即可免費獲得新代幣';
+  }
+  override get kavoHottest(): string {
+    return '熱門';
+  }
+  override get kavoForBeginners(): string {
+    return '新手專區';
+  }
+  override get wealthTotalStakingAmount(): string {
+    return '總質押數量';
+  }
+  override get kavoAvailableQty(): string {
+    return '可購買數量';
+  }
+  override get kavoStakingPeriod(): string {
+    return '質押期限';
+  }
+  override get kavoFlexible(): string {
+    return '活期';
+  }
+  override get kavoInProgress(): string {
+    return '進行中';
+  }
+  override get kavoComingSoon(): string {
+    return '即將開始';
+  }
+  override get kavoEnded(): string {
+    return '已結束';
+  }
+  override kavoWooStudyTips(p1: I18nArg): string {
+    return `觀看教學影片並答對全部五道題目，即可免費贏取${p1}。`;
+  }
+  override kavoWooShareTips(p1: I18nArg): string {
+    return `透過社群媒體分享活動，即可免費領取${p1}。`;
+  }
+  override get kavoDaFAQ(): string {
+    return '常見問題';
+  }
+  override get kavoCurveMiningProtocol(): string {
+    return 'Curve挖礦';
+  }
+  override get kavoUniswapV3Protocol(): string {
+    return 'Uniswap V3協議';
+  }
+  override get kavoCloudMiningProtocol(): string {
+    return '雲端挖礦';
+  }
+  override get kavoFlQ1(): string {
+    return '什麼是活期質押？';
+  }
+  override get kavoFlA1(): string {
+    return '活期質押讓您質押代幣（BTC、ETH、USDT及USDC），並以高年化收益率賺取相同代幣的保證收益。收益將每日自動存入您的Kavo帳戶，且質押的代幣可隨時解除質押。';
+  }
+  override get kavoFlQ2(): string {
+    return '每日收益如何計算？';
+  }
+  override get kavoFlA2(): string {
+    return '您的每日收益取決於您質押的代幣種類及數量。質押後，系統將自動計算您的每日收益。請注意，年化收益率會因代幣種類及市場狀況而有所不同。';
+  }
+  override get kavoFlA2_2(): string {
+    return '您的每日收益 = 您質押的代幣數量 * (該質押代幣的年化收益率 / 365)';
+  }
+  override get kavoFlA2_3(): string {
+    return '您質押代幣後的次日（T+1）開始計算收益，並自計息開始後的次日（T+2）起每日存入您的Kavo帳戶。解除質押當天不產生收益。您的收益將於每日UTC 00:00更新。';
+  }
+  override get kavoFlA2_4(): string {
+    return '假設Alice於2021年10月28日質押20,000 USDT，USDT的預估年化收益率為9%。自2021年10月29日UTC 00:00起，系統將自動計算Alice的每日收益——並四捨五入至最接近的整數。若Alice在此之前未解除質押，2021年10月30日UTC 00:00後不久，5 USDT將自動存入她的Kavo帳戶。';
+  }
+  override get kavoFlA2_5(): string {
+    return '若Alice在此之前解除質押，例如100 USDT，則2021年10月30日UTC 00:00將不會有收益存入她的Kavo帳戶。';
+  }
+  override get kavoFlA2_6(): string {
+    return '若Alice於2021年10月29日再質押10,000 USDT，她在2021年10月30日00:00收到的收益仍為5 USDT。第二次質押所產生的收益，將於2021年10月31日00:00後不久存入她的Kavo帳戶。';
+  }
+  override get kavoFlQ3(): string {
+    return '何時可以解除質押的代幣？';
+  }
+  override get kavoFlA3(): string {
+    return '您質押的代幣可隨時解除質押，解除後將立即自動存入您的Kavo帳戶。如需解除質押，請前往“訂單與交易"中“Kavo帳戶”的“活期質押”。';
+  }
+  override get kavoFlQ4(): string {
+    return '收益可以複利嗎？';
+  }
+  override get kavoFlA4(): string {
+    return '目前不支援複利。您的每日收益不會自動再投資以產生額外收益，您須手動重新申購活期質押。';
+  }
+  override get kavoFlQ5(): string {
+    return '什麼是有效質押數量？';
+  }
+  override get kavoFlA5(): string {
+    return '有效質押數量是指您質押的代幣中目前正在計算收益的數量。假設您於2021年10月28日UTC 10:00質押20,000 USDT，您的有效質押數量將於2021年10月29日UTC 00:00更新為20,000 USDT。';
+  }
+  override get kavoFlQ6(): string {
+    return '年化加息券如何運作？';
+  }
+  override get kavoFlA6(): string {
+    return '您可在申購活期質押時選擇年化加息券。年化加息券將在您的首筆每日收益開始計算時生效。假設您申購了年化收益率100%的活期質押，而您所選的年化加息券提供10%的年化收益率，則您的產品方案累計年化收益率為110%。年化加息券帶來的收益有一定上限。累計年化收益率將持續有效，直到所選年化加息券到期或達到上限為止。若您在先前的年化加息券仍有效時再次申購活期質押方案，將預設套用累計年化收益率。';
+  }
+  override get kavoDefiQ1(): string {
+    return '1. 什麼是Curve挖礦？';
+  }
+  override get kavoDefiA1(): string {
+    return 'Curve是熱門的自動化造市商（AMM）平台，專為低手續費、低滑點的穩定幣交易而設計。透過向Curve資金池提供流動性，用戶可賺取部分交易手續費及Curve的治理代幣CRV。Tavrix會將您質押的資金用於Curve流動性挖礦，新挖出的代幣將被賣出，收益將自動存入您的Kavo帳戶。';
+  }
+  override get kavoDefiQ2(): string {
+    return '2. 有哪些風險？';
+  }
+  override get kavoDefiA2(): string {
+    return 'Curve為第三方平台，鎖倉期間與智慧合約安全、流動性危機、市場波動及營運機制相關的風險均由用戶自行承擔。';
+  }
+  override get kavoDefiQ3(): string {
+    return '3. 費用如何計算？';
+  }
+  override get kavoDefiA3(): string {
+    return 'Tavrix將從您的挖礦總收益中扣除管理費，其餘所有收益（扣除Gas費、滑點損失、交易手續費及Curve收取的任何協議費用）將存入您的Kavo帳戶。';
+  }
+  override get kavoDefiQ4(): string {
+    return '4. 何時會收到挖礦收益？';
+  }
+  override get kavoDefiA4(): string {
+    return '挖礦收益將以USDT派發，並於質押期結束後次日UTC 06:00至10:00之間自動存入您的Kavo帳戶。';
+  }
+  override get kavoDefiQ5(): string {
+    return '5. 預測收益如何計算？';
+  }
+  override get kavoDefiA5(): string {
+    return 'Tavrix會監測並記錄不同Curve資金池的收益回報，並根據這些回報的短期變化推算您的收益。';
+  }
+  override get kavoDefiQ6(): string {
+    return '6. 為什麼實際收益與預測收益不同？';
+  }
+  override get kavoDefiA6(): string {
+    return '預測收益依歷史實際年化收益率計算得出，而實際收益則受多項因素影響，包括鎖倉總價值、儲值滑點及CRV價格波動。';
+  }
+  override get kavoDaQ1(): string {
+    return '1. 什麼是Uniswap V3協議？';
+  }
+  override get kavoDaA1(): string {
+    return 'Uniswap是最大的去中心化金融（DeFi）協議，透過自動化造市商（AMM）促成加密貨幣的兌換。Uniswap V3是最新的協議，讓流動性提供者（LP）可在自訂的價格區間內配置質押資產，而非分布於整條價格曲線上。只要價格維持在指定區間內，LP即可按所提供的流動性比例賺取交易手續費。相較於Uniswap V2，V3透過將流動性集中於較窄的區間，協助LP賺取更高的交易手續費。';
+  }
+  override get kavoDaQ2(): string {
+    return '2. 什麼是雙幣挖礦（Uniswap V3）？';
+  }
+  override get kavoDaA2(): string {
+    return '雙幣挖礦是一種不保本、收益浮動的投資產品。我們運用自有的流動性提供策略，並代您進行再平衡及複利操作，以爭取更高的收益。';
+  }
+  override get kavoDaQ3(): string {
+    return '3. 是否有任何不確定性？';
+  }
+  override get kavoDaA3(): string {
+    return '結算資產將為{coin_y}或{coin_x}——取決於結算價格與基準價格的比較結果。這是由Uniswap V3作為自動化造市商（AMM）的特性所決定。';
+  }
+  override get kavoLaQ1(): string {
+    return '什麼是Tavrix Launchpool？';
+  }
+  override get kavoLaA1(): string {
+    return 'Tavrix Launchpool讓您質押即可免費獲得代幣，質押的代幣可隨時解除質押。';
+  }
+  override get kavoLaQ2(): string {
+    return '每日收益如何計算？';
+  }
+  override get kavoLaA2(): string {
+    return '您的每日收益取決於您在各資金池中質押的代幣數量，占該資金池所有參與者質押代幣總量的比例。質押後，系統將自動計算您的每日收益。';
+  }
+  override get kavoLaA2_2(): string {
+    return '您的每日收益 = 您在BIT池中質押的代幣數量 / 所有參與者在該池中質押的代幣總量 * BIT每日獎池';
+  }
+  override get kavoLaA2_3(): string {
+    return '您質押代幣後的次日（T+1）開始計算收益，並自計息開始後的次日（T+2）起每日存入您的Kavo帳戶。解除質押當天不產生收益。您的收益將於每日UTC 00:00更新。';
+  }
+  override get kavoLaA2_4(): string {
+    return '假設Alice於2021年9月28日在BIT池中質押100 BIT，當天所有參與者質押的BIT總量為100,000 BIT。自2021年9月29日UTC 00:00起，系統將自動計算Alice的每日收益，並四捨五入至最接近的整數。若Alice在此之前未解除質押，9月30日UTC 00:00後不久，36 BIT將自動存入她的Kavo帳戶。';
+  }
+  override get kavoLaA2_5(): string {
+    return '反之，若Alice決定在此之前解除質押她的100 BIT，則2021年9月30日UTC 00:00將不會有收益存入她的Kavo帳戶。';
+  }
+  override get kavoLaA2_6(): string {
+    return '若Alice於2021年9月29日在BIT池中再質押100 BIT，她在9月30日00:00收到的收益仍為36 BIT。第二次質押所產生的收益，將於2021年10月1日00:00後不久存入她的Kavo帳戶。';
+  }
+  override get kavoLaA2_7(): string {
+    return '請注意，收益存入可能會有延遲。僅當收益大於或等於0.01 BIT時，您才會收到收益。';
+  }
+  override get kavoLaQ3(): string {
+    return '何時可以解除質押的代幣？';
+  }
+  override get kavoLaA3(): string {
+    return '您質押的資產可隨時解除質押，解除後將立即自動存入您的Kavo帳戶。如需解除質押，請前往“訂單與交易”中“Kavo帳戶”的“Launchpool”。';
+  }
+  override get kavoLaQ4(): string {
+    return '收益可以複利嗎？';
+  }
+  override get kavoLaA4(): string {
+    return '目前不支援複利。您的每日收益不會自動再投資以產生額外收益，您須手動在Tavrix Launchpool重新質押。';
+  }
+  override get kavoLaQ5(): string {
+    return '預估年化收益率如何計算？';
+  }
+  override get kavoLaA5(): string {
+    return '預估年化收益率（APY）依BIT池中的BIT質押總量計算，僅供參考。請注意，所有參與者質押的BIT總量越高，預估年化收益率就越低。';
+  }
+  override get kavoLaQ6(): string {
+    return '什麼是有效質押數量？';
+  }
+  override get kavoLaA6(): string {
+    return '有效質押數量是指您質押的代幣中目前正在計算收益的數量。假設您於2021年11月10日UTC 10:00質押100 BIT，您的有效質押數量將於2021年11月11日UTC 00:00更新為100 BIT。';
+  }
+  override get kavoLaQ7(): string {
+    return '誰有資格參與Tavrix Launchpool？';
+  }
+  override get kavoLaA7(): string {
+    return '您須先完成KYC Lv.1驗證，才能在Tavrix Launchpool質押BIT及/或新代幣。參與"邊學邊賺"及"分享賺幣"無須完成KYC驗證。請注意，企業不符合參與本活動的資格。您可登入Tavrix帳戶並點擊此處完成個人KYC驗證。';
+  }
+  override get kavoLaQ8(): string {
+    return '如何獲得USDT體驗金獎勵？';
+  }
+  override get kavoLaA8(): string {
+    return '若您在活動期間連續質押七(7)天，且淨質押數量達到500 BIT或1,000 WOO，即可獲得最高10 USDT體驗金。若您在活動期間連續質押七(7)天，且淨質押數量達到50,000 BIT或100,000 WOO，即可獲得最高100 USDT體驗金。我們將在活動結束後七(7)天內以電子郵件通知所有獲獎者。您須在收到郵件通知後七(7)個工作天內，前往Ridezuz Ere手動領取獎勵。請注意，體驗金獎勵僅可用於衍生品交易。';
+  }
+  override get kavoLaQ9(): string {
+    return '"邊學邊賺"如何運作？';
+  }
+  override get kavoLaA9(): string {
+    return '您須點擊"立即學習"按鈕觀看影片，並透過Google表單回答問題，即可免費贏取WOO。全部五道題目皆答對者將平分50,000 WOO獎池。現金獎勵將於Launchpool活動結束後七(7)個工作天內自動存入您的現貨帳戶。';
+  }
+  override get kavoLaQ10(): string {
+    return '"分享賺幣"如何運作？';
+  }
+  override get kavoLaA10(): string {
+    return '您須點擊"立即分享"按鈕，透過社群媒體分享Launchpool活動，並透過Google表單提交貼文的截圖或連結。所有符合要求的參與者將平分30,000 WOO獎池。現金獎勵將於Launchpool活動結束後七(7)個工作天內自動存入您的現貨帳戶。';
+  }
+  override get kavoCloudQ1(): string {
+    return '1. 什麼是雲端挖礦？';
+  }
+  override get kavoCloudA1(): string {
+    return '雲端挖礦是指利用具備共享算力的遠端資料中心開採加密貨幣。您可向Tavrix購買算力來開採加密資產，而無須自行運作硬體設備。';
+  }
+  override get kavoCloudQ2(): string {
+    return '2. 什麼是靜態分析？';
+  }
+  override get kavoCloudA2(): string {
+    return '靜態產出及靜態年化收益率（APY）依靜態分析法計算，此方法假設ETH現貨價格、區塊獎勵及挖礦難度未來維持不變。實際每日產出取決於礦池結算。Tavrix不保證未來收益。';
+  }
+  override get kavoCloudQ3(): string {
+    return '3. 算力費如何計算？';
+  }
+  override get kavoCloudA3(): string {
+    return '算力費 = 購買算力 * 服務期限 * 算力單價';
+  }
+  override get kavoCloudQ4(): string {
+    return '4. 如何在Tavrix購買雲端挖礦產品？';
+  }
+  override get kavoCloudA4(): string {
+    return '請前往Kavo中心，使用您的Kavo帳戶購買產品。目前僅支援以USDT付款。';
+  }
+  override get kavoCloudQ5(): string {
+    return '5. 如何查看我在Tavrix購買的雲端挖礦產品？';
+  }
+  override get kavoCloudA5(): string {
+    return '請前往Kavo中心，在訂單 -> 雲端挖礦訂單中查看您購買的產品。';
+  }
+  override get kavoCloudQ6(): string {
+    return '6. 實際挖礦產出如何計算？';
+  }
+  override get kavoCloudA6(): string {
+    return '您的實際每日挖礦產出，依您的算力占比（即您購買的算力占Kavo已售出總算力的百分比）乘以礦池的每日派發量計算。';
+  }
+  override get kavoCloudQ7(): string {
+    return '7. 常見的算力單位有哪些？';
+  }
+  override get kavoCloudA7(): string {
+    return '算力用於衡量挖礦時每秒的運算能力，常見單位包括H/s（每秒雜湊次數）、MH/s（每秒百萬次雜湊）、Sol/s（每秒解題次數）、GH/s（每秒十億次雜湊）及TH/s（每秒兆次雜湊）。';
+  }
+  override get wealthCloudMining(): string {
+    return '雲端挖礦';
+  }
+  override get wealthDefiMining(): string {
+    return 'DeFi挖礦';
+  }
+  override get wealthDaDualAsset(): string {
+    return '雙幣挖礦';
+  }
+  override get kavoLaName(): string {
+    return 'Launchpool';
+  }
+  override get kavoFlName(): string {
+    return '活期質押';
+  }
+  override get kavoLowRisk(): string {
+    return '低風險';
+  }
+  override get kavoGreatPotential(): string {
+    return '潛力大';
+  }
+  override get kavoHassleFree(): string {
+    return '省心省力';
+  }
+  override get kavoLowFee(): string {
+    return '低費用';
+  }
+  override get kavoHighYield(): string {
+    return '高收益';
+  }
+  override get kavoShortTerm(): string {
+    return '短期';
+  }
+  override get kavoEventStart(): string {
+    return '距離活動開始';
+  }
+  override get kavoEventEnd(): string {
+    return '距離活動結束';
+  }
+  override get kavoEventEnded(): string {
+    return '已結束';
+  }
+  override get kavoDayUnit(): string {
+    return '天';
+  }
+  override get kavoHourUnit(): string {
+    return '時';
+  }
+  override get kavoMinuteUnit(): string {
+    return '分';
+  }
+  override get kavoSecondUnit(): string {
+    return '秒';
+  }
+  override get kavoLaVerify(): string {
+    return '立即驗證';
+  }
+  override get kavoErrorInsufficientBalance(): string {
+    return '餘額不足';
+  }
+  override get kavoInvalidPurchaseCode(): string {
+    return '申購碼無效！';
+  }
+  override get kavoPaymentFailedMessage(): string {
+    return '購買失敗';
+  }
+  override get freeMargin(): string {
+    return '可用餘額';
+  }
+  override get wealthAsset(): string {
+    return '資產';
+  }
+  override get kavoBuyProducts(): string {
+    return '購買產品';
+  }
+  override get wealthStakingAmount(): string {
+    return '質押數量';
+  }
+  override get wealthTotalYield(): string {
+    return '累計收益';
+  }
+  override get kavoTotalLocked(): string {
+    return '投資總額';
+  }
+  override get kavoTotalEstimated(): string {
+    return '預估收益';
+  }
+  override get assetsDailyPAndL(): string {
+    return '今日損益';
+  }
+  override get kavoFlBonus(): string {
+    return '加息';
+  }
+  override get kavoEffectiveOrders(): string {
+    return '生效中訂單';
+  }
+  override get wealthAllOrders(): string {
+    return '全部訂單';
+  }
+  override get kavoLaStaking(): string {
+    return '已質押';
+  }
+  override get kavoLaRedeemed(): string {
+    return '已解除質押';
+  }
+  override get wealthOutput(): string {
+    return '收益';
+  }
+  override get wealthNoOrders(): string {
+    return '您目前還沒有任何訂單';
+  }
+  override get wealthBuyNow(): string {
+    return '立即購買 ';
+  }
+  override get wealthStakeMore(): string {
+    return '追加質押';
+  }
+  override get wealthUnstake(): string {
+    return '解除質押';
+  }
+  override get kavoLaRedeem(): string {
+    return '贖回';
+  }
+  override get wealthPending(): string {
+    return '待生效';
+  }
+  override get wealthActive(): string {
+    return '生效中';
+  }
+  override get wealthSuspended(): string {
+    return '已暫停';
+  }
+  override get wealthCompleted(): string {
+    return '已完成';
+  }
+  override get kavoProductOrder(): string {
+    return '查看訂單';
+  }
+  override get wealthProduct(): string {
+    return '產品';
+  }
+  override get kavoDaProductName(): string {
+    return '產品名稱';
+  }
+  override get kavoLaAssetStaked(): string {
+    return '質押資產';
+  }
+  override get kavoLaAssetEarned(): string {
+    return '收益資產';
+  }
+  override get kavoLaTotalStaked(): string {
+    return '質押總量';
+  }
+  override get kavoLaEffectiveAmount(): string {
+    return '有效質押數量';
+  }
+  override get kavoTotalYield(): string {
+    return '累計收益';
+  }
+  override get kavoLaAPY(): string {
+    return '年化收益率';
+  }
+  override get kavoLaAmount(): string {
+    return '數量';
+  }
+  override get kavoLaStakingTime(): string {
+    return '質押時間';
+  }
+  override get kavoLaDistributionTime(): string {
+    return '派發時間';
+  }
+  override get kavoLaTotalYield(): string {
+    return '累計收益';
+  }
+  override get orderTime(): string {
+    return '下單時間';
+  }
+  override get kavoDaEffectiveUntil(): string {
+    return '到期時間';
+  }
+  override get kavoOutput(): string {
+    return '收益';
+  }
+  override get wealthOrderID(): string {
+    return '訂單ID';
+  }
+  override get wealthDaBenchmarkPrice(): string {
+    return '基準價格';
+  }
+  override get wealthDaSettlementPrice(): string {
+    return '結算價格';
+  }
+  override get wealthAssetHistory(): string {
+    return '紀錄';
+  }
+  override get kavoInvestment(): string {
+    return '投資';
+  }
+  override get kavoProduct(): string {
+    return '產品';
+  }
+  override get wealthPurchase(): string {
+    return '申購';
+  }
+  override get wealthTransferIn(): string {
+    return '轉入';
+  }
+  override get wealthTransferOut(): string {
+    return '轉出';
+  }
+  override get wealthStaking(): string {
+    return '質押';
+  }
+  override get wealthDaStakingAsset(): string {
+    return '質押資產';
+  }
+  override get wealthDaAssetsEarnings(): string {
+    return '收益';
+  }
+  override get wealthRefund(): string {
+    return '退款';
+  }
+  override get wealthTransfer(): string {
+    return '劃轉';
+  }
+  override kavoLaKYCTips(p1: I18nArg): string {
+    return `您須完成KYC Lv.${p1}驗證才能繼續。請注意，僅支援個人KYC驗證，企業不符合參與本活動的資格。`;
+  }
+  override get inviteShareReferralProgram(): string {
+    return '邀請計畫';
+  }
+  override get inviteShareRule(): string {
+    return '常見問題與條款';
+  }
+  override get inviteShareRewardSummaryInfo(): string {
+    return '邀請好友交易，即可獲得$20體驗金及無上限的獎勵卡';
+  }
+  override get inviteShareMyReferralCode(): string {
+    return '我的邀請碼';
+  }
+  override get inviteShareMyReferralCodeCopy(): string {
+    return '複製';
+  }
+  override get inviteShareInviteNow(): string {
+    return '立即邀請';
+  }
+  override get inviteShareShareContentToMedia(): string {
+    return '和我一起加入Tavrix，領取$20 USDT體驗金！還有價值高達$600的獎勵在Ridezuz Ere等你。使用我的邀請碼立即開始：';
+  }
+  override get inviteShareMyRewards(): string {
+    return '我的獎勵';
+  }
+  override get inviteShareRewardCards(): string {
+    return '獎勵卡';
+  }
+  override get inviteShareOpenCards(): string {
+    return '已開啟卡片';
+  }
+  override get inviteShareBonusesAndCoupons(): string {
+    return '體驗金及優惠券';
+  }
+  override get inviteShareDiscountVouchers(): string {
+    return '折扣券';
+  }
+  override get inviteShareNullCardsAlert(): string {
+    return '您目前還沒有任何邀請獎勵，立即邀請好友吧！';
+  }
+  override get inviteShareNullCardsAlert2(): string {
+    return '$20 USDT體驗金及無上限的獎勵卡等你領取。';
+  }
+  override get inviteShareMyRewardCards(): string {
+    return '我的獎勵卡';
+  }
+  override get inviteShareUsedCards(): string {
+    return '已使用卡片';
+  }
+  override get inviteShareNewCards(): string {
+    return '新卡片';
+  }
+  override get inviteShareOpenAllCards(): string {
+    return '全部開啟';
+  }
+  override get inviteShareClickToOpenCard(): string {
+    return '點擊開啟';
+  }
+  override get inviteShareMoreCards(): string {
+    return '更多';
+  }
+  override get inviteShareNoLotteryTip(): string {
+    return '您目前還沒有任何獎勵卡，立即邀請好友吧！';
+  }
+  override get inviteShareNoLotteryTip2(): string {
+    return '了解如何獲得卡片。';
+  }
+  override get inviteShareTotalUsedCards(): string {
+    return '總數';
+  }
+  override get inviteShareForReferrer(): string {
+    return '邀請人獎勵';
+  }
+  override get inviteShareReferralHistory(): string {
+    return '邀請紀錄';
+  }
+  override get inviteShareReferralBaseReward(): string {
+    return '獲得$20體驗金';
+  }
+  override get inviteShareReferralBaseRewardInfo(): string {
+    return '每邀請一位合格受邀人';
+  }
+  override get inviteShareReferralGetCardByFriendTxn(): string {
+    return '獲得一張新卡片';
+  }
+  override get inviteShareReferralGetCardByFriendTxnInfo(): string {
+    return '當您的合格受邀人達到交易量里程碑時';
+  }
+  override get inviteShareReferralGetCardByInvite(): string {
+    return '獲得一張新卡片';
+  }
+  override get inviteShareReferralGetCardByInviteInfo(): string {
+    return '每邀請三(3)位合格受邀人';
+  }
+  override get inviteShareForReferee(): string {
+    return '受邀人獎勵';
+  }
+  override get inviteShareForRefereeBaseReward(): string {
+    return '獲得$20體驗金及一張新卡片';
+  }
+  override get inviteShareForRefereeBaseRewardInfoSpot(): string {
+    return '當您儲值不少於等值$100，且衍生品交易量達到最低$1,000或現貨交易量達到最低$200時';
+  }
+  override get inviteShareForRefereeDeposit(): string {
+    return '完成儲值';
+  }
+  override get inviteShareForRefereeTrade(): string {
+    return '完成交易';
+  }
+  override get inviteShareForRefereeGetCard(): string {
+    return '獲得一張新卡片';
+  }
+  override get inviteShareForRefereeGetCardInfoSpot(): string {
+    return '當您的衍生品或現貨交易量達到新的里程碑時';
+  }
+  override get inviteShareForRefereeTradingVolSpot(): string {
+    return '衍生品或現貨總交易量：';
+  }
+  override get inviteShareCongratulations(): string {
+    return '恭喜！';
+  }
+  override get inviteShareOpenSingleCardTips(): string {
+    return '開啟卡片，領取新獎勵。';
+  }
+  override get inviteShareViewMyAssets(): string {
+    return '邀請計畫';
+  }
+  override get inviteShareShowMyFriends(): string {
+    return '分享給好友';
+  }
+  override get inviteShareCancel(): string {
+    return '取消';
+  }
+  override get inviteShareBonus(): string {
+    return '體驗金';
+  }
+  override get inviteShareCoupon(): string {
+    return '優惠券';
+  }
+  override get inviteShareDiscountLinearInverse(): string {
+    return '折扣';
+  }
+  override get inviteShareRegisteredReferees(): string {
+    return '已註冊受邀人';
+  }
+  override get inviteShareQualifiedReferees(): string {
+    return '合格受邀人';
+  }
+  override get cardsEarned(): string {
+    return '已獲得卡片';
+  }
+  override get inviteSharePendingDeposit(): string {
+    return '待儲值';
+  }
+  override get inviteSharePendingTrades(): string {
+    return '待交易';
+  }
+  override get inviteShareQualified(): string {
+    return '已合格';
+  }
+  override get inviteShareUnsatisfied(): string {
+    return '未達成';
+  }
+  override get inviteShareReferralFailedDetail(): string {
+    return '查看詳情';
+  }
+  override get inviteShareSendReminder(): string {
+    return '發送提醒';
+  }
+  override get inviteShareRewarded(): string {
+    return '已發放獎勵';
+  }
+  override get inviteShareReferralFailedTitle(): string {
+    return '邀請失敗';
+  }
+  override get inviteShareReferralFailedContentFTP(): string {
+    return '邀請失敗！您的好友未達到儲值要求。';
+  }
+  override get inviteShareReferralFailedContent(): string {
+    return '邀請好友及/或領取獎勵失敗！我們偵測到您的帳戶存在詐騙行為。';
+  }
+  override get inviteShareReferralFailedBtn(): string {
+    return '確定';
+  }
+  override get inviteShareEmailSendSucTips(): string {
+    return '郵件提醒發送成功！';
+  }
+  override get inviteShareEmailSendFailTips(): string {
+    return '郵件提醒發送失敗！';
+  }
+  override get inviteShareNoRecordTip(): string {
+    return '尚無紀錄，立即邀請好友吧！';
+  }
+  override get inviteShareShareTitle(): string {
+    return '立即加入Tavrix';
+  }
+  override get inviteShareShareContent(): string {
+    return '領先的加密貨幣衍生品交易所';
+  }
+  override get inviteShareFaqTerms(): string {
+    return '常見問題與條款';
+  }
+  override inviteShareReferralGetCardByInviteTips(p1: I18nArg): string {
+    return `再邀請${p1}位合格受邀人即可解鎖一張新卡片`;
+  }
+  override inviteShareForRefereeNextUnLockSpot(p1: I18nArg, p2: I18nArg): string {
+    return `再完成現貨${p1} / 衍生品${p2}交易量即可解鎖一張新卡片`;
+  }
+  override inviteShareProgressTip(): string {
+    return '現貨 25K/\n衍生品 \n100K';
+  }
+  override inviteShareIncremental(): string {
+    return '每增加 +25K/\n100K';
+  }
+  override inviteShareOpenAllTips(p1: I18nArg): string {
+    return `點擊開啟全部${p1}張獎勵卡。`;
+  }
+  override inviteShareOpenMore(p1: I18nArg): string {
+    return `繼續開啟（${p1}）`;
+  }
+  override inviteShareShareToMyFriends(p1: I18nArg): string {
+    return `太棒了——我剛解鎖了一張新的獎勵卡！和我一起加入Tavrix，你也可能收到驚喜。立即使用我的邀請碼開始：${p1}`;
+  }
+  override get fiatPay(): string {
+    return '支付';
+  }
+  override get fiatReceive(): string {
+    return '獲得';
+  }
+  override get fiatReferencePrice(): string {
+    return '參考價格';
+  }
+  override get fiatBuy(): string {
+    return '購買';
+  }
+  override get fiatLimit(): string {
+    return '單筆限額';
+  }
+  override get fiatMinValue(): string {
+    return '最低';
+  }
+  override get fiatNoPrice(): string {
+    return '暫無報價';
+  }
+  override get fiatProceedToView(): string {
+    return '前往查看';
+  }
+  override get homeStepTitle(): string {
+    return '如何購買加密貨幣？';
+  }
+  override get homeStepLabel(): string {
+    return '輕鬆開始。';
+  }
+  override get fiatStep(): string {
+    return '步驟';
+  }
+  override get homeStep1Desc(): string {
+    return '輸入購買金額';
+  }
+  override get homeStep2Desc(): string {
+    return '選擇想要的幣種';
+  }
+  override get homeStep3Desc(): string {
+    return '選擇法幣通道服務商';
+  }
+  override get homeAward(): string {
+    return '購買加密貨幣，領取$50優惠券';
+  }
+  override get homeHasCoin(): string {
+    return '已經持有加密貨幣？';
+  }
+  override get homeDepositNow(): string {
+    return '立即儲值';
+  }
+  override get fiatProcessTime(): string {
+    return '處理時間';
+  }
+  override get fiatMin(): string {
+    return '最低';
+  }
+  override get fiatZeroFee(): string {
+    return '零手續費';
+  }
+  override get fiatPaxfulAdvert(): string {
+    return '全球P2P交易平台';
+  }
+  override get fiatPopularPayment(): string {
+    return '熱門付款方式';
+  }
+  override get fiatPayment(): string {
+    return '付款方式';
+  }
+  override get fiatPaymentMethod(): string {
+    return '支援多種付款方式，法幣輕鬆換購加密貨幣';
+  }
+  override get fiatTopChoice(): string {
+    return '全球支付方案，快速簡單購買加密貨幣';
+  }
+  override get fiatPaxfulWriting(): string {
+    return '支援350多種付款方式，包括銀行轉帳、禮品卡、數位錢包、金融卡、信用卡等。 ';
+  }
+  override fiatHandingFeeTip(): string {
+    return '此價格未包含3.5%的交易手續費。';
+  }
+  override get fiatEcheckNotice(): string {
+    return '請注意，若交易手續費低於2,000 JPY，將收取2,000 JPY；若超過5,500 JPY，將收取5,500 JPY。';
+  }
+  override get fiatOnRampTip(): string {
+    return '請注意，信用卡交易由發卡銀行以美元（USD）處理，因此最終扣款金額可能因匯率波動而略有差異。';
+  }
+  override get fiatByIdentity(): string {
+    return 'Tavrix L1身分/企業驗證';
+  }
+  override fiatLv1Content(): string {
+    return '首次在Capitual購買前，您須先完成Tavrix的L1身分/企業驗證。驗證通過後，即可前往Capitual完成購買。';
+  }
+  override get fiatVerify(): string {
+    return '立即驗證';
+  }
+  override get financeCancel(): string {
+    return '取消';
+  }
+  override get fiatFirstTime(): string {
+    return '首次購買須先完成';
+  }
+  override get fiatUnderReview(): string {
+    return '審核中';
+  }
+  override get fiatKycFailed(): string {
+    return '您的文件未符合驗證流程的要求。';
+  }
+  override get fiatTryAgain(): string {
+    return '重新驗證';
+  }
+  override get goOn(): string {
+    return '繼續';
+  }
+  override get financeNotice(): string {
+    return '須知';
+  }
+  override get fiatKycTitle(): string {
+    return '驗證資訊共享';
+  }
+  override get kycDisclaimer(): string {
+    return '免責聲明';
+  }
+  override fiatKycDisclaimer(): string {
+    return '您正透過第三方服務商Capitual兌換您的加密資產。對於因使用或依賴Capitual提供的任何服務而造成的任何損失或損害，Tavrix概不負責。如有任何疑問，請直接聯繫Capitual。';
+  }
+  override get kavoProductDetailShow(): string {
+    return '展開';
+  }
+  override get kavoProductDetailHide(): string {
+    return '收起';
+  }
+  override get fiatPurchaseDetails(): string {
+    return '購買詳情';
+  }
+  override get fiatPolicyContent(): string {
+    return '您即將離開Tavrix網站，外部連結將在新的瀏覽器視窗中開啟。透過此超連結造訪的網站並非Tavrix網站，使用此連結的風險完全由您自行承擔。我們不對外部網站上的任何內容、廣告、產品、服務或其他資料負責，此連結亦不代表我們認可或推介該等網站上或透過該等網站提供的任何產品或服務。對於因使用或依賴任何第三方網站上或透過第三方網站提供的任何內容或服務而造成的任何損失或損害，我們概不負責。若您在使用該等網站的服務時遇到任何問題，請直接與其聯繫。';
+  }
+  override get fiatPolicyContentShort(): string {
+    return '您即將離開Tavrix網站，外部連結將在新的瀏覽器視窗中開啟...';
+  }
+  override get fiatPolicyNote(): string {
+    return '注意：服務商可能會收取交易手續費。 ';
+  }
+  override get fiatPaxfulInfo(): string {
+    return 'Paxful的首次使用者須先註冊帳戶。您的交易限額取決於您在Paxful的驗證等級。';
+  }
+  override get fiatSignUp(): string {
+    return '註冊';
+  }
+  override get fiatKyc(): string {
+    return 'KYC';
+  }
+  override get fiatBillingAddress(): string {
+    return '帳單地址';
+  }
+  override get fiatMailAddress(): string {
+    return '輸入電子郵件地址';
+  }
+  override get fiatConfEmail(): string {
+    return '等待確認郵件';
+  }
+  override get fiatEmailInst(): string {
+    return '依郵件指示繼續操作';
+  }
+  override get fiatSelectPayMethod(): string {
+    return '選擇付款方式';
+  }
+  override get fiatPurchaseCryptoAssets(): string {
+    return '購買加密資產';
+  }
+  override get fiatBuyComplete(): string {
+    return '您是否已完成購買？';
+  }
+  override get fiatPaymentCompleted(): string {
+    return '已完成付款';
+  }
+  override get fiatUnfinishedPayment(): string {
+    return '尚未付款';
+  }
+  override get fiatFullName(): string {
+    return '全名';
+  }
+  override get fiatCpfRequired(): string {
+    return '請確認您輸入的資訊正確！';
+  }
+  override get fiatCpfHelp(): string {
+    return '如需修改CPF，請聯繫我們的客服。';
+  }
+  override get fiatInvalidFormat(): string {
+    return '格式無效';
+  }
+  override get fiatCpfTip1(): string {
+    return '驗證失敗！請重試。';
+  }
+  override get fiatCpfTip2(): string {
+    return '驗證中…';
+  }
+  override get fiatCpfTip3(): string {
+    return '驗證成功！';
+  }
+  override get fiatTotalPaid(): string {
+    return '應付總額';
+  }
+  override get fiatPurchaseReceive(): string {
+    return '您將獲得';
+  }
+  override get fiatReference(): string {
+    return '匯率';
+  }
+  override get fiatReferenceTips(): string {
+    return '請在付款時限內完成購買，否則您的訂單可能會依最新匯率處理。';
+  }
+  override get fiatTransfer(): string {
+    return '進行轉帳';
+  }
+  override get fiatStatus(): string {
+    return '狀態';
+  }
+  override get fiatPixTransfer(): string {
+    return 'Pix轉帳';
+  }
+  override get fiatStandardTransfer(): string {
+    return '一般轉帳';
+  }
+  override get fiatKeyType(): string {
+    return '金鑰類型';
+  }
+  override get fiatPixKey(): string {
+    return 'Pix金鑰';
+  }
+  override get fiatQrCode(): string {
+    return 'QR碼';
+  }
+  override get fiatAccountName(): string {
+    return '帳戶名稱';
+  }
+  override get fiatBank(): string {
+    return '銀行名稱';
+  }
+  override get fiatBranch(): string {
+    return '分行';
+  }
+  override get fiatCheckingAccount(): string {
+    return '支票帳戶';
+  }
+  override get fiatNotes(): string {
+    return '注意：';
+  }
+  override get fiatAwait(): string {
+    return '待轉帳';
+  }
+  override get fiatSuccess(): string {
+    return '成功';
+  }
+  override get fiatTransactionTimeout(): string {
+    return '交易逾時';
+  }
+  override get fiatTransferFailed(): string {
+    return '轉帳失敗';
+  }
+  override get fiatContactCustomerSupport(): string {
+    return '聯繫客服';
+  }
+  override get fiatReOrder(): string {
+    return '重新下單';
+  }
+  override get fiatViewHistory(): string {
+    return '查看紀錄';
+  }
+  override get fiatNote1(): string {
+    return '請務必轉入與訂單中所填';
+  }
+  override get fiatNote2(): string {
+    return '完全相同的金額';
+  }
+  override get fiatNote3(): string {
+    return '，否則轉帳將會失敗。';
+  }
+  override get fiatNote4(): string {
+    return '請確認已輸入';
+  }
+  override get fiatNote5(): string {
+    return '正確的銀行名稱、分行代碼及帳號資訊';
+  }
+  override get fiatNote6(): string {
+    return '。';
+  }
+  override get fiatNote7(): string {
+    return '請務必使用您的個人帳戶及CPF進行轉帳，不支援使用CNP的企業帳戶。';
+  }
+  override get fiatNote8(): string {
+    return '建議您使用全天候24小時可用的PIX。 ';
+  }
+  override get fiatWorks(): string {
+    return '如何運作？';
+  }
+  override get fiatTransferFunds(): string {
+    return '轉帳資金';
+  }
+  override get fiatTransferTips(): string {
+    return '將資金轉入指定的銀行帳戶。';
+  }
+  override get fiatConfirmOrder(): string {
+    return '確認訂單';
+  }
+  override get fiatPixWaring(): string {
+    return '建議您使用Pix，此服務全天候24小時可用。';
+  }
+  override get fiatFundArrive(): string {
+    return '資金入帳';
+  }
+  override get fiatArriveTip(): string {
+    return '您的儲值將自動入帳。';
+  }
+  override get fiatViewBalance(): string {
+    return '查看餘額';
+  }
+  override get kavoLaConfirm(): string {
+    return '確認';
+  }
+  override get fiatOrderSubmittedTitle(): string {
+    return '訂單提交成功';
+  }
+  override get fiatOrderSubmitted(): string {
+    return '請注意，訂單狀態更新可能會有延遲。 ';
+  }
+  override get fiatViewOrder(): string {
+    return '查看';
+  }
+  override get fiatSatisfiedTips(): string {
+    return '您對本次購買加密貨幣的體驗滿意嗎？';
+  }
+  override get fiatHintTextTwo(): string {
+    return '您給出此評分的主要原因是什麼？';
+  }
+  override get fiatHintTextOne(): string {
+    return '我們可以如何改善您的體驗？';
+  }
+  override get fiatCsatDone(): string {
+    return '完成';
+  }
+  override fiatKycInfo(p1: I18nArg): string {
+    return `請注意，首次在${p1}儲值須完成KYC驗證。`;
+  }
+  override fiatServerKycTip(p1: I18nArg): string {
+    return `為了安全起見，${p1}的首次使用者須完成KYC驗證。`;
+  }
+  override fiatPolicyTitle(p1: I18nArg): string {
+    return `為了安全起見，${p1}的首次使用者須建立帳戶並完成KYC驗證。`;
+  }
+  override get loyaltyTitle(): string {
+    return '會員忠誠計畫';
+  }
+  override get loyaltyStatement(): string {
+    return '我的明細';
+  }
+  override get loyaltyTipUntil(): string {
+    return '有效期至';
+  }
+  override get loyaltyMemberPoints(): string {
+    return '點數';
+  }
+  override get loyaltyEarnPoints(): string {
+    return '賺取點數';
+  }
+  override get loyaltyFAQs(): string {
+    return '常見問題';
+  }
+  override get loyaltyCashback(): string {
+    return '現金回饋';
+  }
+  override get loyaltyCurrentCashback(): string {
+    return '回饋總額';
+  }
+  override get loyaltyRedeemAll(): string {
+    return '全部領取';
+  }
+  override get loyaltyRedeem(): string {
+    return '立即領取';
+  }
+  override get loyaltySeeLess(): string {
+    return '收起';
+  }
+  override get loyaltyCashbackEmptyMessage(): string {
+    return '您目前沒有可領取的現金回饋。';
+  }
+  override get loyaltyCashbackTitle(): string {
+    return '會員權益';
+  }
+  override get loyaltySpotTakerFee(): string {
+    return 'Taker手續費（現貨）';
+  }
+  override get loyaltySpotMakerFee(): string {
+    return 'Maker手續費（現貨）';
+  }
+  override get loyaltyDerivativesTakerFee(): string {
+    return 'Taker手續費（正向）';
+  }
+  override get loyaltyInverseTakerFee(): string {
+    return 'Taker手續費（反向）';
+  }
+  override get loyaltyDailyTasks(): string {
+    return '我的任務';
+  }
+  override get loyaltyTaskTip(): string {
+    return '完成每日任務以累積更多點數';
+  }
+  override get loyaltyDailyTrading(): string {
+    return '每日交易';
+  }
+  override get loyaltyDailyTradingTip(): string {
+    return '每日進行任意金額的交易';
+  }
+  override get loyaltyDerivativesTrading(): string {
+    return '衍生品交易';
+  }
+  override get loyaltySpotTrading(): string {
+    return '現貨交易';
+  }
+  override get loyaltyCoupon(): string {
+    return '優惠券';
+  }
+  override get loyaltyGift(): string {
+    return '禮物';
+  }
+  override get loyaltyToastSuccessful(): string {
+    return '成功';
+  }
+  override get loyaltyWelcomeCircle(): string {
+    return '歡迎加入';
+  }
+  override get loyaltyGreeting(): string {
+    return '成為會員後，每筆交易都能為您賺取點數。累積點數解鎖新等級，即可享有更高的交易手續費現金回饋。';
+  }
+  override get loyaltyStartPointMessage(): string {
+    return '送您100點作為起步。';
+  }
+  override get loyaltyLove(): string {
+    return '敬祝順心，';
+  }
+  override get loyaltyStartButton(): string {
+    return '確定';
+  }
+  override get loyaltyUpgradeMessage(): string {
+    return '您現在可享有以下現金回饋比例：';
+  }
+  override get loyaltyActStatement(): string {
+    return '我的明細';
+  }
+  override get loyaltyTradeHistory(): string {
+    return '交易紀錄';
+  }
+  override get loyaltyPoints(): string {
+    return '已累積點數';
+  }
+  override get loyaltyRedemptions(): string {
+    return '已領取獎勵';
+  }
+  override get loyaltyAchievedTier(): string {
+    return '目前等級';
+  }
+  override get loyaltyTotalPoints(): string {
+    return '總點數';
+  }
+  override get loyaltyWelcomePoints(): string {
+    return '迎新點數';
+  }
+  override get loyaltyTotalVal(): string {
+    return '折合美元';
+  }
+  override get loyaltyNonRecords(): string {
+    return '您目前還沒有任何紀錄';
+  }
+  override get month1(): string {
+    return '1月';
+  }
+  override get month2(): string {
+    return '2月';
+  }
+  override get month3(): string {
+    return '3月';
+  }
+  override get month4(): string {
+    return '4月';
+  }
+  override get month5(): string {
+    return '5月';
+  }
+  override get month6(): string {
+    return '6月';
+  }
+  override get month7(): string {
+    return '7月';
+  }
+  override get month8(): string {
+    return '8月';
+  }
+  override get month9(): string {
+    return '9月';
+  }
+  override get month10(): string {
+    return '10月';
+  }
+  override get month11(): string {
+    return '11月';
+  }
+  override get month12(): string {
+    return '12月';
+  }
+  override get loyaltyFAQ1(): string {
+    return '如何獲得點數？';
+  }
+  override get loyaltyFAQ1content(): string {
+    return '成功加入會員忠誠計畫後，只要當天進行任意金額的交易，即可每日獲得100點。此外，衍生品交易量（包含所有交易對）每增加$100可獲得1點，現貨交易量（包含所有交易對）每增加$25可獲得1點。Taker及Maker交易均會計入您的總交易量。每筆交易將獨立計算，其交易量不會四捨五入至整數。例如，若您在12月1日進行了三(3)筆BTCUSDT永續合約交易，每筆交易量為$99.99，您當天僅會獲得100點；反之，若每筆交易量為$199.99，您當天將獲得103點。';
+  }
+  override get loyaltyFAQ2(): string {
+    return '如何解鎖新等級？';
+  }
+  override get loyaltyFAQ2content(): string {
+    return '共有六(6)個等級——青銅、白銀、黃金、鉑金、翡翠及鑽石。每當您的總點數達到對應門檻，即可解鎖新等級。所有新加入會員忠誠計畫的用戶都將從青銅會員開始。';
+  }
+  override get loyaltyFAQ3(): string {
+    return '新等級何時生效？有效期多長？';
+  }
+  override get loyaltyFAQ3content(): string {
+    return '每解鎖一個新等級，您的等級將立即更新。新等級的有效期至次月最後一天的23:59。假設某用戶於2022年2月10日14:00解鎖白銀等級，其等級將於2022年2月10日UTC 14:00由青銅更新為白銀，白銀等級的有效期至2022年3月31日UTC 23:59。';
+  }
+  override get loyaltyFAQ4(): string {
+    return '點數何時開始計算？';
+  }
+  override get loyaltyFAQ4content(): string {
+    return '您的點數將自當月第一天UTC 00:00起計算，至當月最後一天UTC 23:59止，之後歸零。當月點數將決定您次月的等級。假設某用戶的白銀等級有效期至2022年3月31日UTC 23:59，而其3月的點數僅達到青銅等級門檻，則其等級將於2022年4月1日由白銀更新為青銅，並維持至2022年4月30日。若其4月的點數在任何時間達到白銀等級門檻，其等級將立即更新為白銀，有效期至次月最後一天。';
+  }
+  override get loyaltyFAQ5(): string {
+    return '還能獲得哪些權益？';
+  }
+  override get loyaltyFAQ5content(): string {
+    return '加入會員忠誠計畫後，您將自動獲得100迎新點數。每解鎖一個新等級，您還將獲得一份迎新禮。例如，解鎖鑽石等級時，您將獲得500 USDT體驗金及500 USDT優惠券。請注意，各等級的迎新禮須在90天內領取，且僅能領取一次。領取後，您可前往"Ridezuz Ere"查看。';
+  }
+  override get loyaltyFAQ6(): string {
+    return '可以獲得多少現金回饋？';
+  }
+  override get loyaltyFAQ6content(): string {
+    return '依您所解鎖的等級，最高可獲得60%的交易手續費現金回饋。現金回饋每日計算，可於次日UTC 08:00領取。領取後，將立即以支付相應交易手續費的同一資產自動存入您的現貨帳戶。每位會員每月的現金回饋上限為$50,000。';
+  }
+  override get loyaltyFAQ7(): string {
+    return '條款及細則';
+  }
+  override get loyaltyFAQ7Phase1(): string {
+    return '1. 會員忠誠計畫目前為初步發布階段，僅開放受邀用戶參與。Tavrix保留修改會員忠誠計畫條款及權益的權利，恕不事先通知用戶。';
+  }
+  override get loyaltyFAQ7Phase2(): string {
+    return '2. 您僅能選擇加入VIP計畫或會員忠誠計畫其中之一。已解鎖鑽石等級的用戶將受邀加入VIP計畫。';
+  }
+  override get loyaltyFAQ7Phase3(): string {
+    return '3. 機構用戶及Tavrix的造市商不符合領取會員忠誠計畫現金回饋的資格。API交易不享有現金回饋。';
+  }
+  override get loyaltyFAQ7Phase4(): string {
+    return '4. 僅未使用優惠券、手續費折扣或體驗金的已成交訂單，才符合現金回饋資格。';
+  }
+  override get loyaltyFAQ7Phase5(): string {
+    return '5. 交割合約收取的交割手續費、強平倉位收取的交易手續費及USDC合約收取的費用，均不享有現金回饋。';
+  }
+  override get loyaltyFAQ7Phase6(): string {
+    return '6. 子帳戶累積的任何現金回饋將存入主帳戶。每位會員子帳戶及主帳戶的每月現金回饋總額上限為$50,000。子帳戶與主帳戶共用同一等級，且子帳戶與主帳戶的交易天數不會疊加計算。例如，若您於2021年12月1日同時使用子帳戶及主帳戶交易，您當天僅會獲得100點。';
+  }
+  override get loyaltyFAQ7Phase7_1(): string {
+    return '7. Tavrix體驗金及優惠券僅可用於USDT永續合約及反向合約（不含現貨）。請參閱';
+  }
+  override get loyaltyFAQ7Phase7_2(): string {
+    return ' 體驗金條款及細則 ';
+  }
+  override get loyaltyFAQ7Phase7_3(): string {
+    return '以了解更多資訊。';
+  }
+  override get loyaltyFAQ7Phase8(): string {
+    return '8. 所有參與用戶均須嚴格遵守Tavrix服務條款。';
+  }
+  override get loyaltyFAQ7Phase9(): string {
+    return '9. 對於任何從事不誠實或濫用行為的參與者，包括大量註冊帳戶以套取額外體驗金，以及任何與違法、詐騙或有害目的相關的活動，Tavrix保留取消其參與資格的權利。';
+  }
+  override get loyaltyFAQ7Phase10(): string {
+    return '10. Tavrix保留本活動的最終解釋權。如有任何疑問，請聯繫客服。';
+  }
+  override get loyaltyLevel_1(): string {
+    return '青銅';
+  }
+  override get loyaltyLevel_2(): string {
+    return '白銀';
+  }
+  override get loyaltyLevel_3(): string {
+    return '黃金';
+  }
+  override get loyaltyLevel_4(): string {
+    return '鉑金';
+  }
+  override get loyaltyLevel_5(): string {
+    return '翡翠';
+  }
+  override get loyaltyLevel_6(): string {
+    return '鑽石';
+  }
+  override get loyaltyLevel_7(): string {
+    return '鑽石級+';
+  }
+  override loyaltyMoreToTip(p1: I18nArg, p2: I18nArg): string {
+    return `距離${p2}還差${p1}`;
+  }
+  override loyaltyMoreCoins(p1: I18nArg): string {
+    return `還有${p1}項`;
+  }
+  override loyaltyDateTip(p1: I18nArg): string {
+    return `更新於${p1}`;
+  }
+  override loyaltyDerivativesTradingTip(p1: I18nArg): string {
+    return `交易量每增加$${p1}`;
+  }
+  // The spot task tip keeps its English wording in every language.
+  override loyaltySpotTradingTip(p1: I18nArg): string {
+    return `Per $${p1} in trading volume`;
+  }
+  override loyaltyWelcomeGif(p1: I18nArg): string {
+    return `迎新禮 — ${p1}`;
+  }
+  override loyaltyToastMessage(p1: I18nArg): string {
+    return `恭喜！您已領取${p1}。`;
+  }
+  override loyaltyUpgradeGreeting(p1: I18nArg): string {
+    return `恭喜！您已解鎖${p1}等級。`;
+  }
+  override loyaltyTradingVol(p1: I18nArg): string {
+    return `交易量：$${p1}`;
   }
 }
