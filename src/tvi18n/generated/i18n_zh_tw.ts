@@ -6,7 +6,12 @@ import type { TextArea } from './key_areas';
 /** Traditional Chinese. A key this class leaves alone shows the Simplified Chinese text, then the English one. */
 export class _I18n_zh_TW extends _I18n_zh_CN {
   /** The areas of the catalogue this class translates in full. */
-  static override readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers', 'derivativesChartsMarkets', 'earnFiatLoyaltyReferral'];
+  static override readonly translatedAreas: readonly TextArea[] = [
+    'shellAccountSettings',
+    'spotAssetsTransfers',
+    'derivativesChartsMarkets',
+    'earnFiatLoyaltyReferral',
+  ];
 
   // The app shell, home page, sharing, account, identity checks, settings and security.
   override get homePage(): string {
@@ -1332,10 +1337,10 @@ export class _I18n_zh_TW extends _I18n_zh_CN {
     return '佣金';
   }
   override get exchangeIn(): string {
-    return '轉入';
+    return '兌入';
   }
   override get exchangeOut(): string {
-    return '轉出';
+    return '兌出';
   }
   override get returnServiceCash(): string {
     return '手續費返還';
