@@ -1,0 +1,96 @@
+import { redactSecrets } from './redact';
+
+/**
+ * The console facade every module logs through, with a tag per line (as a rule the caller's class
+ * name). Lines are printed only after `Log.init` and never by a production build; secrets are
+ * masked before anything is printed.
+ */
+type Level = 'verbose' | 'debug' | 'info' | 'warn' | 'error';
+
+const LEVEL_WORD: Record<Level, string> = { verbose: 'V', debug: 'D', info: 'I', warn: 'W', error: 'E' };
+
+/** Frames of the current call stack shown with an error entry. */
+const ERROR_STACK_FRAMES = 5;
+
+interface Printer {
+  readonly showStackFrames: number;
+}
+
+let logger: Printer | null = null;
+let loggerNoStack: Printer | null = null;
+
+function isProductionBuild(): boolean {
+  return Boolean((import.meta as { env?: { PROD?: boolean } }).env?.PROD);
+}
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value instanceof Error) return value.message ? `${value.name}: ${value.message}` : value.name;
+  try {
+    return typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** Up to `count` frames of the caller's stack, without the facade's own. */
+function callerFrames(count: number): string[] {
+  const stack = new Error().stack?.split('\n').slice(1) ?? [];
+  return stack
+    .map((line) => line.trim())
+    .filter((line) => line.length > 0 && !/[\\/]log\/log\.[jt]s/.test(line))
+    .slice(0, count);
+}
+
+function timeText(): string {
+  return new Date().toISOString().slice(11, 23);
+}
+
+export interface LogErrorDetails {
+  readonly error?: unknown;
+  readonly stackTrace?: string | null;
+}
+
+function print(printer: Printer | null, level: Level, message: unknown, tag: string, details?: LogErrorDetails): void {
+  if (!printer || isProductionBuild()) return;
+  const lines = [`${timeText()} ${LEVEL_WORD[level]}/${tag || '-'}: ${text(message)}`];
+  if (details?.error !== undefined && details.error !== null) lines.push(`error: ${text(details.error)}`);
+  const trace = details?.stackTrace ?? (details?.error instanceof Error ? details.error.stack : undefined);
+  if (trace) lines.push(...trace.split('\n').slice(1, 1 + ERROR_STACK_FRAMES).map((l) => `  ${l.trim()}`));
+  else if (printer.showStackFrames > 0) lines.push(...callerFrames(printer.showStackFrames).map((l) => `  ${l}`));
+  const line = redactSecrets(lines.join('\n'));
+  if (level === 'error') console.error(line);
+  else if (level === 'warn') console.warn(line);
+  else if (level === 'info') console.info(line);
+  else console.debug(line);
+}
+
+export const Log = {
+  /** Sets the console loggers up; later calls change nothing. Before it every call is silent. */
+  init(): void {
+    logger ??= { showStackFrames: ERROR_STACK_FRAMES };
+    loggerNoStack ??= { showStackFrames: 0 };
+  },
+  v(message: unknown, tag = ''): void {
+    print(loggerNoStack, 'verbose', message, tag);
+  },
+  d(message: unknown, tag = ''): void {
+    print(loggerNoStack, 'debug', message, tag);
+  },
+  i(message: unknown, tag = ''): void {
+    print(loggerNoStack, 'info', message, tag);
+  },
+  w(message: unknown, tag = ''): void {
+    print(loggerNoStack, 'warn', message, tag);
+  },
+  /** An error entry, with the error and its stack (or the caller's) when given. */
+  e(message: unknown, tag = '', details?: LogErrorDetails): void {
+    print(logger, 'error', message, tag, details);
+  },
+};
+
+/** Test seam: back to the state before `Log.init`. */
+export function resetLogForTesting(): void {
+  logger = null;
+  loggerNoStack = null;
+}
