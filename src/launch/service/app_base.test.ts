@@ -7,6 +7,8 @@ import { UserProfile, UserProfileAdapter } from '../model/user_profile';
 import { registerBoxAdapter } from '../../platform';
 import { AppBase, GLOBAL_BOX, KEY_AUTH_PROFILE, KEY_IS_DARK_THEME, KEY_SYSTEM_THEME_MODE } from './app_base';
 import { defaultStartupSeams, type StartupSeams } from './startup_seams';
+import { AppLifecycleState } from '../../tavrix_mobile_lifecycle';
+import { UpdateNotice } from '../update/update_notice';
 
 registerBoxAdapter(UserProfileAdapter);
 
@@ -34,7 +36,7 @@ function recordingSeams(failing: Partial<Record<keyof StartupSeams, Error>> = {}
 
 const AWAITED_ORDER = [
   'deviceInfo', 'initProxyTransport', 'startApiHostSelection', 'activateProxyTransport', 'updateChannelConfigs',
-  'initRemoteConfig', 'followRemoteProxySwitch', 'startDataCentres', 'initLanguage', 'registerPush',
+  'followRemoteProxySwitch', 'startDataCentres', 'initLanguage', 'registerPush',
   'startWebHostGroups',
 ];
 
@@ -62,7 +64,7 @@ describe('start-up sequence', () => {
     expect(test.calls).toEqual(AWAITED_ORDER.filter((s) => s !== 'startApiHostSelection'));
   });
 
-  it.each(['initProxyTransport', 'initRemoteConfig', 'deviceInfo'] as const)('stops at a failing awaited step (%s)', async (step) => {
+  it.each(['initProxyTransport', 'activateProxyTransport', 'deviceInfo'] as const)('stops at a failing awaited step (%s)', async (step) => {
     const { seams, calls } = recordingSeams({ [step]: new Error(`${step} failed`) });
     await expect(AppBase.resetForTesting(seams).start(AppENV.prod, null)).rejects.toThrow(`${step} failed`);
     expect(calls.at(-1)).toBe(step);
@@ -147,5 +149,19 @@ describe('start-up sequence', () => {
     const box = await BoxStore.openBox(GLOBAL_BOX);
     const stored = box.getTyped<UserProfile>(KEY_AUTH_PROFILE, 0)!;
     expect([stored.userToken, stored.uid, stored.currency]).toEqual([null, null, 'EUR']);
+  });
+
+  it('makes the configuration bootstrap once, reloads it in the background and checks for an update on return', async () => {
+    const app = AppBase.resetForTesting(recordingSeams().seams);
+    await app.start(AppENV.test, new EnvConfig());
+    const manager = app.configManager!;
+    expect(manager).not.toBeNull();
+    const reload = vi.spyOn(manager, 'reload').mockResolvedValue(true);
+    const check = vi.spyOn(UpdateNotice.instance, 'showNewVersionUpdate').mockImplementation(() => undefined);
+    app.didChangeAppLifecycleState(AppLifecycleState.paused);
+    app.didChangeAppLifecycleState(AppLifecycleState.resumed);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(check).toHaveBeenCalledWith(manager, false);
+    check.mockRestore();
   });
 });

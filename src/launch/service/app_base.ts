@@ -17,6 +17,8 @@ import { RootPage } from '../pages/root_page/root_page_callbacks';
 import { UserProfile, UserProfileAdapter, USER_PROFILE_TYPE_ID } from '../model/user_profile';
 import { defaultStartupSeams, type ChannelConfig, type StartupSeams } from './startup_seams';
 import type { EnvConfig } from '../pages/env_choose/env_config';
+import { ConfigManager } from '../update/config_manager';
+import { UpdateNotice } from '../update/update_notice';
 
 export const GLOBAL_BOX = 'tavrix_app';
 export const KEY_IS_DARK_THEME = 'isDarkTheme';
@@ -171,7 +173,10 @@ export class AppBase implements AppConfigView, RequestSource, ProtobufSession, A
     this.initBaseUrl(config);
     this.initHttpClient();
     if (this.isAppSelectEnv) this.seams.initDeveloperTools();
-    await this.seams.initRemoteConfig();
+    if (!this.configManager) {
+      this.configManager = new ConfigManager(this);
+      this.configManager.init();
+    }
     this.seams.followRemoteProxySwitch();
     this.seams.startDataCentres(this.userProfile.userToken);
     this.runAside('language', () => this.seams.initLanguage(this.langURL, RELEASE_ENVS.has(env)));
@@ -185,8 +190,13 @@ export class AppBase implements AppConfigView, RequestSource, ProtobufSession, A
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
-    // A push token can change while the app is away; the server learns the current one.
-    if (state === AppLifecycleState.paused) void this.bindFcmPush();
+    if (state === AppLifecycleState.paused) {
+      // A push token can change while the app is away; the server learns the current one.
+      void this.bindFcmPush();
+      void this.configManager?.reload();
+    } else if (state === AppLifecycleState.resumed) {
+      this.showNewVersionUpdate(false);
+    }
   }
 
   private runAside(name: string, step: () => Promise<void>): void {
@@ -382,7 +392,7 @@ export class AppBase implements AppConfigView, RequestSource, ProtobufSession, A
       this.seams.updateChannelConfigs([{ channelType: 'contractPrivate', url: '', throughProxy: false, nodeType: 'private' }]);
     }
     const saved = profile.save();
-    this.seams.updateRemoteConfigToken(token);
+    this.configManager?.updateToken();
     this.seams.updateDataCentresToken(token);
     if (changedState) {
       void this.bindFcmPush();
@@ -501,11 +511,18 @@ export class AppBase implements AppConfigView, RequestSource, ProtobufSession, A
     if (!this.isLoggedIn) await this._globalBox?.delete(KEY_LAUNCH_INVITE_CODE);
   }
 
-  /** The version of a pending app update, or null. */
-  newVersion: string | null = null;
+  /** The remote-configuration bootstrap, made once by the start-up sequence. */
+  configManager: ConfigManager | null = null;
 
-  /** Shows the pending app update notice (the remote configuration fills this in). */
-  showNewVersionUpdate(_forceShow: boolean): void {}
+  /** The version of a pending app update, or null. */
+  get newVersion(): string | null {
+    return UpdateNotice.instance.newVersion;
+  }
+
+  /** Shows the pending app update notice; once per run unless forced. */
+  showNewVersionUpdate(forceShow: boolean): void {
+    UpdateNotice.instance.showNewVersionUpdate(this.configManager, forceShow);
+  }
 }
 
 function hostOf(url: string): string {

@@ -49,8 +49,6 @@ export interface StartupSeams {
   initDeveloperTools(): void;
   /** Re-attaches the developer network capture to rebuilt clients (environment chooser only). */
   initNetworkCapture(): void;
-  /** Loads the remote configuration at start; awaited. */
-  initRemoteConfig(): Promise<void>;
   /** Lets the proxy transport follow its remote switch. */
   followRemoteProxySwitch(): void;
   /** Starts both market data centres with the stored token. */
@@ -61,8 +59,6 @@ export interface StartupSeams {
    * token changed.
    */
   updateDataCentresToken(token: string | null): void;
-  /** Tells the remote configuration's observers of a changed login token. */
-  updateRemoteConfigToken(token: string | null): void;
   /** Tells the proxy transport the user id written into its frame headers (0 for none). */
   setProxyUserId(uid: number): void;
   /** Language manager and error-code texts; not awaited. */
@@ -95,11 +91,9 @@ export function defaultStartupSeams(): StartupSeams {
     updateChannelConfigs: (configs) => Channels.instance.updateConfigs(configs.map((c) => Config.fromSettings(c))),
     initDeveloperTools: () => undefined,
     initNetworkCapture: () => undefined,
-    initRemoteConfig: async () => undefined,
     followRemoteProxySwitch: () => undefined,
     startDataCentres: () => undefined,
     updateDataCentresToken: () => undefined,
-    updateRemoteConfigToken: () => undefined,
     setProxyUserId: () => undefined,
     initLanguage: async (langURL, isRelease) => {
       await LangManager.instance.init(langURL, isRelease);
