@@ -22,7 +22,7 @@ describe('boot on the local exchange', () => {
     expect(tabs).toEqual(['Home', 'Markets', 'Derivatives', 'Spot', 'Assets']);
     expect(await page.locator('.tv-root').getAttribute('data-theme')).toBe('dark');
 
-    await page.getByTestId('tab-item-spot').tap();
+    await page.getByTestId('bottom-bar-item-spot').tap();
     await expect.poll(() => page.getByTestId('tab-spot').isVisible()).toBe(true);
     expect(await page.getByTestId('tab-home').isVisible()).toBe(false);
     await context.close();

@@ -1,5 +1,18 @@
 export { IService, ServiceManager, byService, serviceId, type ServiceId } from './core/service_manager';
-export { IRoot, RootTab, ROOT_TABS, RootTabStream, rootTabKey, type PushRouteHandler } from './api/root/root';
+export {
+  IRoot,
+  RootTab,
+  ROOT_TABS,
+  RootTabStream,
+  rootTabKey,
+  RootTabData,
+  RootTabContent,
+  useRootTabData,
+  isRootTabDataMap,
+  type PushRouteHandler,
+  type RootTabDataListener,
+  type RootTabDataMap,
+} from './api/root/root';
 export { ILaunch, AppENV, appEnvText, type AppConfigView, type UserProfileView } from './api/launch/launch';
 export { IAuth } from './api/auth/auth';
 export { IRouteService } from './api/route/route_service';

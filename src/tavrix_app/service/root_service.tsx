@@ -1,46 +1,97 @@
-import { Log } from '../../tvlog';
-import { IService, RootTab, type IRoot, type PushRouteHandler } from '../../service_manager';
-import { RouteRegistry, TvNavigator } from '../../tavrix_mobile_lifecycle';
-import { TabPage, TAB_PAGE_ROUTE, TabSelection } from '../pages/tab/tab_page';
+import type { ReactNode } from 'react';
+import {
+  IService,
+  isRootTabDataMap,
+  RootTab,
+  RootTabContent,
+  type IRoot,
+  type PushRouteHandler,
+  type RootTabDataMap,
+} from '../../service_manager';
+import {
+  PlatformPageRoute,
+  RouteRegistry,
+  RouteType,
+  TvNavigator,
+  type NavigatorState,
+  type RouteSettings,
+} from '../../tavrix_mobile_lifecycle';
+import { HomePage } from '../../home';
+import { MarketHome } from '../../market';
+import { ContractTabPage } from '../../trading';
+import { SpotPage } from '../../spot';
+import { FinancePage } from '../../finance';
+import { routePathList, TAB_PAGE_ROUTE } from '../constant/constant';
+import { HomeInterceptor } from '../route/home_interceptor';
+import { PushRouteCenter } from '../route/route_center';
+import { TabPage, TabPageStatics } from '../pages/tab/tab_page';
+import { registerWebViewStandIn } from '../pages/web_view_stand_in/web_view_stand_in_page';
 
-const TAG = 'PushRouteCenter';
-
-export class IRootImpl extends IService implements IRoot {
-  private readonly paths = new Map<string, PushRouteHandler>();
-
-  get currentTab(): RootTab {
-    return TabSelection.instance.current;
+/** The tab page comes in as a fade rather than a slide: it replaces the stack instead of covering it. */
+class FadePageRoute<T = unknown> extends PlatformPageRoute<T> {
+  constructor(settings: RouteSettings, page: ReactNode) {
+    super(settings, page);
   }
 
+  override get transitionName(): string {
+    return 'fade';
+  }
+}
+
+/** One tab route: the tab's holder handed down above the tab's page. */
+function tabRoute(tab: RootTab, page: () => ReactNode): void {
+  RouteRegistry.register<RootTabDataMap>(
+    routePathList[tab]!,
+    (tabs) => (tabs ? <RootTabContent data={tabs[tab]}>{page()}</RootTabContent> : null),
+    { interceptors: [HomeInterceptor.instance], isArguments: isRootTabDataMap },
+  );
+}
+
+/**
+ * The root service: the tab page and its five tab routes, tab switches from anywhere, and the
+ * deep-link path table.
+ */
+export class IRootImpl extends IService implements IRoot {
+  get currentTab(): RootTab {
+    return TabPageStatics.currentTab?.() ?? RootTab.home;
+  }
+
+  /** Replaces the whole page stack with a new tab page. */
   navigateToTab(): Promise<unknown> {
     return TvNavigator.pushNamedAndRemoveUntil(TAB_PAGE_ROUTE, () => false);
   }
 
-  jumpToTab(tab: RootTab): void {
-    TabSelection.instance.select(tab);
+  jumpToTab(tab: RootTab, params?: Readonly<Record<string, string>>): void {
+    const root: NavigatorState | null = RouteRegistry.rootNavigatorKey.currentState;
+    TvNavigator.of(root)
+      .pushNamed(TAB_PAGE_ROUTE, { routeName: routePathList[tab], params })
+      .catch(() => undefined);
   }
 
-  handleRoutePath(link: string): void {
-    let url: URL;
-    try {
-      url = new URL(link);
-    } catch {
-      Log.w(`ignored malformed link ${link}`, TAG);
-      return;
-    }
-    const handler = this.paths.get(url.pathname);
-    if (!handler) {
-      Log.e(`path ${url.pathname} not found`, TAG);
-      return;
-    }
-    handler(url.pathname, Object.fromEntries(url.searchParams));
+  handleRoutePath(link: string, context: NavigatorState | null = null): void {
+    PushRouteCenter.instance.handleRoutePath(link, context);
   }
 
   registerPushRoutePath(path: string, handler: PushRouteHandler): void {
-    this.paths.set(path, handler);
+    PushRouteCenter.instance.registerRoutePath(path, handler);
   }
 
   override beforeLaunch(): void {
-    RouteRegistry.register(TAB_PAGE_ROUTE, () => <TabPage />);
+    this.registerRoutes();
+    PushRouteCenter.instance.listenBranchData();
+  }
+
+  private registerRoutes(): void {
+    RouteRegistry.register(TAB_PAGE_ROUTE, () => <TabPage />, {
+      routeType: RouteType.home,
+      routeBuilder: (settings, page) => new FadePageRoute(settings, page),
+    });
+    tabRoute(RootTab.home, () => <HomePage />);
+    tabRoute(RootTab.market, () => <MarketHome />);
+    tabRoute(RootTab.contract, () => <ContractTabPage />);
+    tabRoute(RootTab.spot, () => <SpotPage />);
+    tabRoute(RootTab.asset, () => <FinancePage />);
+    // The web-view module registers the real page from its own launch hook, which runs later.
+    registerWebViewStandIn();
   }
 }

@@ -1,8 +1,9 @@
 import { IService, type IWebView } from '../../service_manager';
+import { TvNavigator } from '../../tavrix_mobile_lifecycle';
 
-/** Registered in place until this module's own behaviour is built: every operation does nothing. */
+/** Until this module's own page is built, the shell's stand-in "WebView" page takes these pushes. */
 export class IWebViewImpl extends IService implements IWebView {
-  async openWebView(): Promise<unknown> {
-    return null;
+  openWebView(url: string, options: { title?: string } = {}): Promise<unknown> {
+    return TvNavigator.pushNamed('WebView', { url, title: options.title ?? '' }).catch(() => null);
   }
 }

@@ -1,5 +1,7 @@
+import { createContext, createElement, useContext, type ReactNode } from 'react';
 import { Subject, type Observable } from 'rxjs';
 import { IService, serviceId } from '../../core/service_manager';
+import type { NavigatorState } from '../../../tavrix_mobile_lifecycle';
 
 /** The tabs of the main page; the order is the stored index and the tab page's page index. */
 export enum RootTab {
@@ -17,8 +19,12 @@ export function rootTabKey(tab: RootTab): string {
   return RootTab[tab] ?? '';
 }
 
-/** Handles one deep-link path with the link's query parameters. */
-export type PushRouteHandler = (path: string, params: Readonly<Record<string, string>>) => void;
+/**
+ * Handles one deep-link path with the link's query parameters; `context` is the navigator the
+ * link came in on (null: the root navigator). Query values come from outside the app: a handler
+ * checks them and never moves funds or places orders without the user's confirmation.
+ */
+export type PushRouteHandler = (path: string, params: Readonly<Record<string, string>>, context: NavigatorState | null) => void;
 
 export interface IRoot extends IService {
   /** Replaces the whole page stack with the tab page. */
@@ -28,7 +34,7 @@ export interface IRoot extends IService {
   /** Switches the tab page to a tab, with parameters for that tab's page. */
   jumpToTab(tab: RootTab, params?: Readonly<Record<string, string>>): void;
   /** Resolves a deep link through the path table; malformed or unknown links are ignored. */
-  handleRoutePath(link: string): void;
+  handleRoutePath(link: string, context?: NavigatorState | null): void;
   registerPushRoutePath(path: string, handler: PushRouteHandler): void;
 }
 
@@ -48,4 +54,82 @@ export class RootTabStream {
   add(tab: RootTab): void {
     this.subject.next(tab);
   }
+}
+
+/** A tab's parameter listener; it is given the tab's parameters each time they are set. */
+export type RootTabDataListener = (params: Readonly<Record<string, string>>) => void;
+
+/** The parameters of one tab and who listens to them; the tab page makes one per tab. */
+export class RootTabData {
+  private params: Readonly<Record<string, string>> = Object.freeze({});
+  private readonly listeners: RootTabDataListener[] = [];
+  private notifying = false;
+
+  constructor(readonly rootTab: RootTab) {}
+
+  get tabParams(): Readonly<Record<string, string>> {
+    return this.params;
+  }
+
+  /** Adds a listener once; the answer removes it (a second registration gets a remover that does nothing). */
+  addTabDataListener(listener: RootTabDataListener): () => void {
+    if (this.listeners.includes(listener)) return () => undefined;
+    this.guard();
+    this.listeners.push(listener);
+    return () => this.removeTabDataChanger(listener);
+  }
+
+  removeTabDataChanger(listener: RootTabDataListener): void {
+    const index = this.listeners.indexOf(listener);
+    if (index < 0) return;
+    this.guard();
+    this.listeners.splice(index, 1);
+  }
+
+  hasTabDataChanger(listener: RootTabDataListener): boolean {
+    return this.listeners.includes(listener);
+  }
+
+  /** An empty map changes nothing; otherwise keeps a frozen copy and tells every listener in order. */
+  setRootTabParams(params: Readonly<Record<string, string>>): void {
+    if (Object.keys(params).length === 0) return;
+    this.params = Object.freeze({ ...params });
+    this.notifying = true;
+    try {
+      for (const listener of [...this.listeners]) listener(this.params);
+    } finally {
+      this.notifying = false;
+    }
+  }
+
+  toString(): string {
+    const entries = Object.entries(this.params).map(([key, value]) => `${key}: ${value}`);
+    return `RootTabData{rootTab: RootTab.${rootTabKey(this.rootTab)}, _tabData: ${entries.join(',')}}`;
+  }
+
+  private guard(): void {
+    if (this.notifying) throw new Error('a tab listener may not add or remove listeners while the tab parameters are being handed out');
+  }
+}
+
+/** The tab page's holders, one per tab: the arguments of the five tab routes. */
+export type RootTabDataMap = Readonly<Record<RootTab, RootTabData>>;
+
+/** Whether a value is a map of every tab to its holder. */
+export function isRootTabDataMap(value: unknown): value is RootTabDataMap {
+  if (typeof value !== 'object' || value === null) return false;
+  const map = value as Record<number, unknown>;
+  return ROOT_TABS.every((tab) => map[tab] instanceof RootTabData && (map[tab] as RootTabData).rootTab === tab);
+}
+
+const RootTabContext = createContext<RootTabData | null>(null);
+
+/** Hands one tab's `RootTabData` to the tab's page and everything below it. */
+export function RootTabContent(props: { data: RootTabData; children?: ReactNode }): ReactNode {
+  return createElement(RootTabContext.Provider, { value: props.data }, props.children);
+}
+
+/** The `RootTabData` of the tab this component sits in, or null outside the tab page. */
+export function useRootTabData(): RootTabData | null {
+  return useContext(RootTabContext);
 }

@@ -1,79 +1,66 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
-import { ROOT_TABS, RootTab, rootTabKey } from '../../../service_manager';
-import { cssColor, useTheme } from '../../../tvui';
-import { useI18n, type I18n } from '../../../tvi18n';
-import { HomePage } from '../../../home';
-import { MarketHome } from '../../../market';
-import { ContractTabPage } from '../../../trading';
-import { SpotPage } from '../../../spot';
-import { FinancePage } from '../../../finance';
-import { TabSelection } from './tab_selection';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { ROOT_TABS } from '../../../service_manager';
+import {
+  ChildPageLifecycleProvider,
+  ParentPageLifecycleProvider,
+  TvNavigator,
+  useModalRoute,
+  useOnNewArgument,
+} from '../../../tavrix_mobile_lifecycle';
+import { loadBarAnimationFile, TavrixBottomBar, useViewModel, type BarAnimationFile } from '../../../tvui';
+import { useI18n } from '../../../tvi18n';
+import { routePathList } from '../../constant/constant';
+import { browserNativeBridge } from './tab_native_bridge';
+import { tabBarItems } from './tab_items';
+import { TabPageStatics, TabPageViewModel } from './tab_view_model';
 import './tab_page.css';
 
-export { TabSelection };
-export const TAB_PAGE_ROUTE = 'TabPage';
+export { TabPageStatics };
 
-function tabTitle(i18n: I18n, tab: RootTab): string {
-  switch (tab) {
-    case RootTab.home:
-      return i18n.homePage;
-    case RootTab.market:
-      return i18n.chart;
-    case RootTab.contract:
-      return i18n.tabItemContract;
-    case RootTab.spot:
-      return i18n.assetsSpot;
-    case RootTab.asset:
-      return i18n.property;
-  }
+function dropFocus(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
 }
 
-function tabContent(tab: RootTab): ReactNode {
-  switch (tab) {
-    case RootTab.home:
-      return <HomePage />;
-    case RootTab.market:
-      return <MarketHome />;
-    case RootTab.contract:
-      return <ContractTabPage />;
-    case RootTab.spot:
-      return <SpotPage />;
-    case RootTab.asset:
-      return <FinancePage />;
-  }
-}
+const buildTab = (routeName: string, args: Readonly<Record<string, unknown>> | null): ReactNode => TvNavigator.createWidget(routeName, args);
 
-/** The main page: one page per tab, kept mounted, and the bottom bar. */
+/** The main page: the five tabs, kept mounted, over the bottom bar. */
 export function TabPage(): ReactNode {
-  const theme = useTheme();
+  const route = useModalRoute();
   const i18n = useI18n();
-  const selection = TabSelection.instance;
-  const current = useSyncExternalStore(selection.subscribe, selection.getSnapshot, selection.getSnapshot);
+  const [model] = useState(() => new TabPageViewModel({ bridge: browserNativeBridge(), dropFocus }));
+  const { currentIndex } = useViewModel(model);
+  const [animationFile, setAnimationFile] = useState<BarAnimationFile | null>(null);
+
+  useEffect(() => {
+    model.start(route?.settings.arguments);
+    return () => model.dispose();
+  }, [model, route]);
+  useEffect(() => {
+    let live = true;
+    loadBarAnimationFile().then(
+      (file) => live && setAnimationFile(file),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  useOnNewArgument((args) => model.onNewArgument(args));
+  const onTap = useCallback((index: number) => model.onBarTap(index), [model]);
+
   return (
-    <div className="tv-tab-page" data-testid="tab-page">
-      <main className="tv-tab-page__body">
-        {ROOT_TABS.map((tab) => (
-          <div key={tab} className="tv-tab-page__pane" hidden={tab !== current} data-tab={rootTabKey(tab)}>
-            {tabContent(tab)}
-          </div>
-        ))}
-      </main>
-      <nav className="tv-tab-bar" role="tablist" style={{ background: cssColor(theme.tabBarValue) }}>
-        {ROOT_TABS.map((tab) => (
-          <button
-            key={tab}
-            type="button"
-            role="tab"
-            aria-selected={tab === current}
-            data-testid={`tab-item-${rootTabKey(tab)}`}
-            className="tv-tab-bar__item"
-            style={{ color: cssColor(tab === current ? theme.tavrixColor : theme.grey3) }}
-            onClick={() => selection.select(tab)}
-          >
-            {tabTitle(i18n, tab)}
-          </button>
-        ))}
-      </nav>
+    <div className="tv-tab-page" data-testid="tab-page" data-current-tab={routePathList[currentIndex]}>
+      <ParentPageLifecycleProvider controller={model.pageController}>
+        <main className="tv-tab-page__body">
+          {ROOT_TABS.map((tab, index) => (
+            <div key={tab} className="tv-tab-page__pane" hidden={index !== currentIndex}>
+              <ChildPageLifecycleProvider index={index} routeName={routePathList[index]!} args={model.tabData} builder={buildTab} />
+            </div>
+          ))}
+        </main>
+      </ParentPageLifecycleProvider>
+      <TavrixBottomBar onTap={onTap} currentIndex={currentIndex} animationFile={animationFile} items={tabBarItems(i18n, ROOT_TABS)} />
     </div>
   );
 }

@@ -1,0 +1,69 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { exchangeUrl, launchBrowser, openClient, openFixture, reachTabPage } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const selectedTab = (page: Page): Promise<string | null> => page.getByTestId('tab-page').getAttribute('data-current-tab');
+
+function push(page: Page, name: string): Promise<void> {
+  return page.evaluate((route) => (globalThis as unknown as { navigatorFixture: { push(name: string): void } }).navigatorFixture.push(route), name);
+}
+
+describe('deep links in the browser', () => {
+  it('lands on the page of the link the client was opened with, once', async () => {
+    const link = encodeURIComponent('tavrixapp://open/home?tab=1');
+    const { context, page } = await openClient(browser, { path: `/?jump_url=${link}` });
+    await reachTabPage(page);
+    await expect.poll(() => selectedTab(page)).toBe('main/market');
+    expect(await page.getByTestId('tab-market').isVisible()).toBe(true);
+    expect(new URL(page.url()).searchParams.has('jump_url')).toBe(false);
+
+    await page.reload();
+    await page.getByTestId('tab-page').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    expect(await selectedTab(page)).toBe('main/home');
+    await context.close();
+  });
+
+  it('opens an https address with no mapping in the web-view page', async () => {
+    const { context, page } = await openFixture(browser, 'navigator');
+    await reachTabPage(page);
+    await push(page, 'https://help.tavrix.example/articles/42?lang=en');
+    await page.getByTestId('web-view-page').waitFor();
+    expect(await page.getByTestId('web-view-url').textContent()).toBe('https://help.tavrix.example/articles/42?lang=en');
+    await page.goBack();
+    await expect.poll(() => page.getByTestId('web-view-page').count()).toBe(0);
+    await context.close();
+  });
+
+  it('opens links that an embedded page of the app sends, and none from anywhere else', async () => {
+    const { context, page } = await openClient(browser);
+    await reachTabPage(page);
+    await page.evaluate((src) => {
+      const frame = document.createElement('iframe');
+      frame.src = src;
+      frame.dataset.testid = 'embedded';
+      document.body.append(frame);
+      return new Promise((resolve) => frame.addEventListener('load', resolve));
+    }, `${exchangeUrl()}/api/health`);
+    const call = (link: string) => ({ channel: 'native_bridge', method: 'jump_url', arguments: link });
+
+    await page.evaluate((message) => window.postMessage(message, '*'), call('tavrixapp://open/home?tab=4'));
+    await page.waitForTimeout(300);
+    expect(await selectedTab(page)).toBe('main/home');
+
+    const frame = page.frames().find((f) => f.url().endsWith('/api/health'))!;
+    await frame.evaluate((message) => window.parent.postMessage(message, '*'), call('tavrixapp://open/home?tab=3'));
+    await expect.poll(() => selectedTab(page)).toBe('main/spot');
+    await context.close();
+  });
+});

@@ -1,0 +1,144 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ILogger, IRoot, ISettings, IService, ITracking, ServiceManager } from '../../service_manager';
+import { Log } from '../../tvlog';
+import { PushRouteCenter } from './route_center';
+
+function addService(id: Parameters<ServiceManager['addService']>[0], members: object): void {
+  ServiceManager.instance.addService(id, Object.assign(new (class extends IService {})(), members) as never);
+}
+
+let center: PushRouteCenter;
+let calls: Array<[string, Record<string, string>]>;
+
+beforeEach(() => {
+  ServiceManager.resetForTesting();
+  center = PushRouteCenter.resetForTesting();
+  calls = [];
+  for (const path of ['/order', '/home']) center.registerRoutePath(path, (p, params) => calls.push([p, { ...params }]));
+  vi.restoreAllMocks();
+});
+
+describe('deep-link path table', () => {
+  it.each([
+    ['tavrixapp://open/order?symbol=BTCUSD', [['/order', { symbol: 'BTCUSD' }]]],
+    ['TAVRIXAPP://open/order?symbol=BTCUSD', [['/order', { symbol: 'BTCUSD' }]]],
+    ['tavrix://open_page/order', [['/order', {}]]],
+    ['tavrixapp://OPEN/home?tab=2&tab=3&note=a+b', [['/home', { tab: '3', note: 'a b' }]]],
+    ['tavrixapp://open/order?__proto__=x', [['/order', { ['__proto__']: 'x' }]]],
+    ['tavrixapp://home/order', []],
+    ['app://open/order', []],
+    ['https://open/order', []],
+    ['', []],
+    ['not a link', []],
+    ['tavrixapp://[open/order', []],
+  ])('%j opens %j', (link, expected) => {
+    expect(() => center.handleRoutePath(link)).not.toThrow();
+    expect(calls).toEqual(expected);
+  });
+
+  it('keeps "__proto__" in the query an entry of its own', () => {
+    center.handleRoutePath('tavrixapp://open/order?__proto__=x');
+    expect(Object.getPrototypeOf(calls[0]![1])).toBe(Object.prototype);
+  });
+
+  it('logs one error line for a path without a handler and opens nothing', () => {
+    const error = vi.spyOn(Log, 'e');
+    center.handleRoutePath('tavrix://open_page/nowhere');
+    expect(error.mock.calls).toEqual([['path /nowhere not found', 'PushRouteCenter']]);
+    expect(calls).toEqual([]);
+  });
+
+  it('logs "deeplink_open" with everything after the first "?" when the link has a medium, then opens it', () => {
+    const logEvent = vi.fn();
+    addService(ILogger, { logEvent });
+    center.handleRoutePath('tavrixapp://open/order?medium=email&x=1?2');
+    expect(logEvent).toHaveBeenCalledWith('click', 'deeplink_open', null, 'medium=email&x=1?2');
+    expect(calls).toEqual([['/order', { medium: 'email', x: '1?2' }]]);
+  });
+
+  it('survives a handler that throws', () => {
+    center.registerRoutePath('/bad', () => {
+      throw new Error('boom');
+    });
+    expect(() => center.handleRoutePath('tavrixapp://open/bad')).not.toThrow();
+  });
+
+  it('hands the navigator the link came in on to the handler', () => {
+    const handler = vi.fn();
+    center.registerRoutePath('/x', handler);
+    const navigator = {} as never;
+    center.handleRoutePath('tavrixapp://open/x?a=1', navigator);
+    expect(handler).toHaveBeenCalledWith('/x', { a: '1' }, navigator);
+  });
+});
+
+describe('registrations', () => {
+  it('replaces a path handler, and the first registration\'s remover leaves the newer one in place', () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    const removeFirst = center.registerRoutePath('/p', first);
+    const removeSecond = center.registerRoutePath('/p', second);
+    removeFirst();
+    center.handleRoutePath('tavrixapp://open/p');
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
+    removeSecond();
+    expect(center.hasRoutePath('/p')).toBe(false);
+  });
+});
+
+describe('links while an app-lock page shows', () => {
+  /** The settings service's lock model: it keeps a link while locked and replays it once on unlock. */
+  class LockModel {
+    locked = true;
+    kept: string | null = null;
+    blockNavigatorWhenAuthShow(link: string): boolean {
+      if (!this.locked) return false;
+      this.kept = link;
+      return true;
+    }
+    unlock(): void {
+      this.locked = false;
+      const link = this.kept;
+      this.kept = null;
+      if (link) ServiceManager.instance.getService(IRoot)?.handleRoutePath(link);
+    }
+  }
+
+  it('holds a valid link back and opens it once after unlock', () => {
+    const lock = new LockModel();
+    addService(ISettings, { blockNavigatorWhenAuthShow: (link: string) => lock.blockNavigatorWhenAuthShow(link) });
+    addService(IRoot, { handleRoutePath: (link: string) => center.handleRoutePath(link) });
+    center.handleRoutePath('tavrixapp://open/order?symbol=ETHUSD');
+    expect(calls).toEqual([]);
+    lock.unlock();
+    lock.unlock();
+    expect(calls).toEqual([['/order', { symbol: 'ETHUSD' }]]);
+  });
+
+  it('never asks the lock about links it drops anyway', () => {
+    const block = vi.fn(() => true);
+    addService(ISettings, { blockNavigatorWhenAuthShow: block });
+    center.handleRoutePath('https://example.com/order');
+    expect(block).not.toHaveBeenCalled();
+  });
+});
+
+describe('attribution links', () => {
+  it('opens "$deeplink_path" texts, keeping the one that came before the tab page until it is up', () => {
+    let deliver: (data: Record<string, unknown>) => void = () => undefined;
+    addService(ITracking, { listenBranchData: (cb: (data: Record<string, unknown>) => void) => (deliver = cb) });
+    const handleRoutePath = vi.fn();
+    addService(IRoot, { handleRoutePath });
+    center.listenBranchData();
+    deliver({ $deeplink_path: 'tavrixapp://open/order?a=1' });
+    deliver({ $deeplink_path: 'tavrixapp://open/order?a=2' });
+    expect(handleRoutePath).not.toHaveBeenCalled();
+    center.markTabPageReady();
+    deliver({ $deeplink_path: 42 });
+    deliver({ $deeplink_path: 'tavrixapp://open/home' });
+    expect(handleRoutePath.mock.calls).toEqual([
+      ['tavrixapp://open/order?a=2', null],
+      ['tavrixapp://open/home', null],
+    ]);
+  });
+});
