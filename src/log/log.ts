@@ -20,7 +20,7 @@ let logger: Printer | null = null;
 let loggerNoStack: Printer | null = null;
 
 function isProductionBuild(): boolean {
-  return Boolean((import.meta as { env?: { PROD?: boolean } }).env?.PROD);
+  return Boolean(import.meta.env?.PROD);
 }
 
 function text(value: unknown): string {
