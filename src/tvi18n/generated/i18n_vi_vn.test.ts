@@ -40,9 +40,10 @@ describe('the Vietnamese catalogue', () => {
       .filter((key) => key !== 'constructor' && read(vi, key) === read(english, key))
       .sort();
     expect(alike).toEqual([
-      'countryLimitCuba', 'countryLimitIran', 'countryLimitSingapore', 'countryLimitSudan', 'countryLimitSyria', 'email',
-      'emailRegisterHint', 'gestureFaceRec', 'googleCode', 'helpLink', 'kycSupportEmail', 'privacyLink', 'serviceLink',
-      'sidebarUid',
+      'appOk', 'assetsAirdrop', 'assetsGoogleAuthentication', 'assetsKavo', 'countryLimitCuba', 'countryLimitIran',
+      'countryLimitRestrictBtn', 'countryLimitSingapore', 'countryLimitSudan', 'countryLimitSyria', 'email',
+      'emailRegisterHint', 'gestureFaceRec', 'googleCode', 'helpLink', 'kycSupportEmail', 'memo', 'privacyLink',
+      'serviceLink', 'sidebarUid', 'tag', 'withdrawTipsP1', 'withdrawTipsP2',
     ]);
   });
 
@@ -55,6 +56,30 @@ describe('the Vietnamese catalogue', () => {
     ['kycFinish', [1]],
     ['line', [1]],
     ['gesturePwdCount', [1]],
+    ['spotMinTradeAmount', [1, 2]],
+    ['spotMinTradeQty', [1, 2]],
+    ['spotOv3', [1, 2, 3]],
+    ['spotBuyAmountUpperLimit', [1]],
+    ['spotBuyToken', [1]],
+    ['spotSellToken', [1]],
+    ['spotKline', [1]],
+    ['spotOrm1TradeLimit', [1, 2, 3, 4]],
+    ['spotOrm1TradeMarket', [1, 2, 3]],
+    ['spotValueOrderSuccessfulDetail', [4, 1, 2, 3, 5]],
+    ['spotOrm1TradeConLimit', [1, 2, 3, 4]],
+    ['spotOrm1TradeConMarket', [1, 2, 3]],
+    ['spotOrm2TradeLimit', [1, 2, 3, 4, 5, 3]],
+    ['spotValueOrderPartialCompletedDetail', [6, 2, 1, 2, 3, 4, 5]],
+    ['spotOrm3TradeLimit', [1, 2, 3, 4]],
+    ['spotValueOrderCompletedDetail', [1, 2, 3, 4, 5]],
+    ['spotOrm3TradeMarket', [1, 2, 3]],
+    ['assetsTransferPendingNumber', [1]],
+    ['fiatRedirect', [1]],
+    ['investTip', [2, 2]],
+    ['investTipEosXrp', []],
+    ['minDepositAmountTip', [1, 2]],
+    ['depositTipsCoinTip', [1, 2]],
+    ['assetsWithdrawTipUnderThreshold', [1, 2]],
   ])('%s keeps the arity of English and puts its arguments in the order %j', (key, order) => {
     expect(arity(vi, key)).toBe(arity(english, key));
     const shown = [...call(key, markers(key)).matchAll(/<(\d)>/g)].map((m) => Number(m[1]));
@@ -64,6 +89,8 @@ describe('the Vietnamese catalogue', () => {
   // Templates whose wording is fixed for this language, filled with numbered markers.
   it.each<[I18nMethodKey, string]>([
     ['kycCurrentLevel', 'Đã xác thực cấp <1>'],
+    ['investTip', 'Không được nạp tiền vào địa chỉ <2> bằng tài sản không phải tài sản <2>, nếu không sẽ không thể lấy lại.'],
+    ['investTipEosXrp', 'Địa chỉ ví và Memo/Tag phải sử dụng đồng thời mới có thể nạp tiền'],
   ])('%s reads its fixed template %j', (key, text) => {
     expect(call(key, markers(key))).toBe(text);
   });
@@ -75,6 +102,19 @@ describe('the Vietnamese catalogue', () => {
     ['line', [3], 'Tuyến 3'],
     ['gesturePwdCount', [4], 'Mật khẩu không đúng. Còn 4 lần thử'],
     ['cashOutTip24Hour', ['2024-01-02 08:00:00'], 'Tính năng rút tiền hiện không khả dụng. Vui lòng thử lại sau 2024-01-02 08:00:00 UTC.'],
+    ['spotMinTradeAmount', ['10', 'USDT'], 'Giá trị lệnh tối thiểu không được thấp hơn 10USDT.'],
+    ['spotBuyAmountUpperLimit', ['5000 USDT'], 'Giá trị lệnh mua không được lớn hơn 5000 USDT'],
+    ['spotKline', [''], ' Biểu đồ'],
+    ['spotOv3', ['100', 'BTC', vi.spotSell], 'Tối đa 100 BTC cho mỗi lệnh Bán.'],
+    ['spotOrm1TradeLimit', ['1', 'BTC', vi.spotBuy, '30000'], '1 BTC sẽ được đặt lệnh giới hạn Mua tại giá 30000.'],
+    ['spotValueOrderSuccessfulDetail', ['100', 'USDT', 'BTC', vi.spotBuy, vi.spotTradeTypeMarket], 'Lệnh Mua 100 USDT giá trị BTC sẽ được thực hiện theo giá thị trường.'],
+    ['spotOrm2TradeLimit', ['1', 'BTC', vi.spotBuy, '30000', '2'], '1 BTC đã được Mua giới hạn thành công tại giá 30000, còn 2 chưa được Mua.'],
+    ['spotValueOrderPartialCompletedDetail', ['100', 'USDT', 'BTC', vi.spotBuy, vi.spotTradeTypeMarket, '40'], 'Đã khớp 40 USDT trong tổng số 100 USDT giá trị BTC cần Mua theo giá thị trường.'],
+    ['investTip', ['BTC', 'BTC'], 'Không được nạp tiền vào địa chỉ BTC bằng tài sản không phải tài sản BTC, nếu không sẽ không thể lấy lại.'],
+    ['investTipEosXrp', [vi.memo], 'Địa chỉ ví và Memo/Tag phải sử dụng đồng thời mới có thể nạp tiền'],
+    ['minDepositAmountTip', ['0.01', 'BTC'], 'Số lượng nạp tối thiểu là 0.01 BTC. Nếu số lượng bạn nạp thấp hơn mức tối thiểu, khoản tiền sẽ không được cộng vào số dư khả dụng — và cũng không được hoàn lại.'],
+    ['noRecharge', [], ' Hiện tạm ngưng nạp tiền'],
+    ['assetsAutoTransferTip', [], 'Tự động chuyển tiền sang '],
   ])('%s with %j reads %j', (key, args, text) => {
     expect(call(key, args)).toBe(text);
   });
@@ -85,6 +125,8 @@ describe('the Vietnamese catalogue', () => {
     ['tabItemContract', 'Phái sinh'],
     ['property', 'Tài sản'],
     ['assetsSpot', 'Giao ngay'],
+    ['withdrawTipsP1', ''],
+    ['withdrawTipsP2', ''],
   ])('%s reads exactly %j', (key, text) => {
     expect(vi[key]).toBe(text);
   });
@@ -111,8 +153,36 @@ describe('the Vietnamese catalogue', () => {
     ['floatingPermissionTip', /"Cho phép"/],
     ['growthTab_empty_msg3', /[^ ] — [^ ]/],
     ['bindGoogleSecondVerifyTip', /[^:.,：]$/],
+    ['investTipETH', /[^ ] $/],
+    ['pleaseGoTrading', /[^ ] $/],
+    ['exchangeExceptionInfo', /[^ ] $/],
+    ['sendEmail', /^ [^ ]/],
+    ['contactServiceOnline', /^[^A-ZĐ]/],
+    ['spotTradeTypeMarket', /^[^A-ZĐ]/],
+    ['spotMaker0Fee1', /^[^\n]*[^ ] \n\n.* \nMaker: .*\nTaker: .*\n\nLưu ý: \n— .*\n— .*\n—[^ ]/s],
   ])('%s keeps its blanks and marks (%s)', (key, pattern) => {
     expect(vi[key]).toMatch(pattern);
+  });
+
+  it('keeps the three line breaks of the memo reminder, the last one followed by a blank', () => {
+    const lines = vi.depositTipsCoinTip('EOS', 'EOS').split('\n');
+    expect(lines).toHaveLength(4);
+    expect(lines[1]).toMatch(/^\(a\) .*EOS/);
+    expect(lines[2]).toMatch(/^\(b\) .*EOS/);
+    expect(lines[3]).toMatch(/^ [^ ]/);
+  });
+
+  it('gives the withdrawal times of the English texts, in UTC, with the cut-off of 30 minutes', () => {
+    for (const time of ['08:00', '16:00', '24:00 UTC', '30 phút']) expect(vi.withdrawTipsP3).toContain(time);
+    for (const time of ['8:00 UTC', '16:00 UTC', '24:00 UTC']) expect(vi.cashOutExplainContent).toContain(time);
+  });
+
+  it.each<I18nTextKey>(['assetsExchangeTip2', 'exchangeFailInfo'])('%s states the tolerance of 0.5%%', (key) => {
+    expect(vi[key]).toContain('0.5%');
+  });
+
+  it('reads the hint of an empty fund record list as one sentence', () => {
+    expect(vi.pleaseGoTrading + vi.goInvest).toBe('Để giao dịch, vui lòng nạp tiền');
   });
 
   it('writes the agreement line as one sentence from its four pieces', () => {
@@ -168,6 +238,9 @@ describe('the Vietnamese catalogue', () => {
     expect(vi.kycSupportEmail).toBe(settings.complianceEmail);
     expect(vi.banPhoneNotice).toContain(settings.supportEmail);
     expect(vi.banIPNotice).not.toContain('@');
+    expect(vi.withdrawalRestTipContent).toContain(settings.supportEmail);
+    expect(vi.withdrawalRestTipContent).not.toContain(settings.supportEmailJa);
+    expect(vi.withdrawalRestTipContent).not.toContain(settings.supportEmailRu);
     expect(vi.helpLink()).toBe(`${settings.helpCentreUrl}/hc/en-us`);
     expect(vi.serviceLink).toBe(english.serviceLink);
     expect(vi.privacyLink).toBe(english.privacyLink);

@@ -5,7 +5,7 @@ import type { TextArea } from './key_areas';
 /** Vietnamese. A key this class leaves alone shows the text of `I18n`. */
 export class _I18n_vi_VN extends I18n {
   /** The areas of the catalogue this class translates in full. */
-  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings'];
+  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers'];
 
   // The app shell, home page, sharing, account, identity checks, settings and security.
   override get homePage(): string {
@@ -864,8 +864,1055 @@ export class _I18n_vi_VN extends I18n {
     return `Mật khẩu không đúng. Còn ${p1} lần thử`;
   }
 
-  // The tab bar
+  // Spot trading, the asset overview and records, deposit and withdrawal, transfer and conversion.
+  override get spotBuy(): string {
+    return 'Mua';
+  }
+  override get spotSell(): string {
+    return 'Bán';
+  }
+  override get spotTradeTypeMarket(): string {
+    return 'thị trường';
+  }
+  override get limit(): string {
+    return 'Giới hạn';
+  }
+  override get market(): string {
+    return 'Thị trường';
+  }
+  override get conditionOrderTitle(): string {
+    return 'Điều kiện';
+  }
+  override get spotOrderLimit(): string {
+    return 'Giới hạn';
+  }
+  override get spotOrderMarket(): string {
+    return 'Thị trường';
+  }
+  override get spotOrderConditional(): string {
+    return 'Điều kiện';
+  }
+  override get spotOrderPrice(): string {
+    return 'Giá đặt lệnh';
+  }
+  override get lastPrice(): string {
+    return 'Giá giao dịch gần nhất';
+  }
+  override get triggerPrice(): string {
+    return 'Giá kích hoạt';
+  }
+  override get spotAmount(): string {
+    return 'Số lượng';
+  }
+  override get spotTotal(): string {
+    return 'Giá trị lệnh';
+  }
+  override get spotMaker0FeeEntrance(): string {
+    return 'Phí giao dịch giao ngay';
+  }
+  override get countryLimitRestrictBtn(): string {
+    return 'OK';
+  }
+  override get spotOv12(): string {
+    return 'Vui lòng nhập giá.';
+  }
+  override get spotOv10(): string {
+    return 'Vui lòng nhập số lượng.';
+  }
+  override get spotOv14(): string {
+    return 'Vui lòng nhập giá kích hoạt.';
+  }
+  override get spotMissingBuyingValue(): string {
+    return 'Vui lòng nhập giá trị lệnh.';
+  }
+  override get spotOv7(): string {
+    return 'Số dư khả dụng không đủ.';
+  }
+  override get buyPriceNoMoreThan110Percent(): string {
+    return 'Giá mua giới hạn không được cao hơn 110% giá giao dịch gần nhất.';
+  }
+  override get sellPriceNoLessThan90Percent(): string {
+    return 'Giá bán giới hạn không được thấp hơn 90% giá giao dịch gần nhất.';
+  }
+  override get spotConditionalBuyPriceNoMoreThan110Percent(): string {
+    return 'Giá mua có điều kiện không được cao hơn 110% giá kích hoạt.';
+  }
+  override get spotConditionalSellPriceNoLessThan90Percent(): string {
+    return 'Giá bán có điều kiện không được thấp hơn 90% giá kích hoạt.';
+  }
+  override get spotLimitBuy(): string {
+    return 'Mua giới hạn';
+  }
+  override get spotLimitSell(): string {
+    return 'Bán giới hạn';
+  }
+  override get spotMarketBuy(): string {
+    return 'Mua thị trường';
+  }
+  override get spotMarketSell(): string {
+    return 'Bán thị trường';
+  }
+  override get spotConditionBuy(): string {
+    return 'Mua có điều kiện';
+  }
+  override get spotConditionSell(): string {
+    return 'Bán có điều kiện';
+  }
+  override get entrustPrice(): string {
+    return 'Giá đặt lệnh';
+  }
+  override get entrustNum(): string {
+    return 'Số lượng đặt lệnh';
+  }
+  override get spotOrt1(): string {
+    return 'Đặt lệnh thành công!';
+  }
+  override get spotOrt2(): string {
+    return 'Lệnh đã khớp một phần!';
+  }
+  override get spotOrt3(): string {
+    return 'Tất cả lệnh đã khớp thành công!';
+  }
+  override get fail(): string {
+    return 'Thất bại';
+  }
+  override get currentOrders(): string {
+    return 'Lệnh hiện tại';
+  }
+  override get entrustHistory(): string {
+    return 'Lịch sử lệnh';
+  }
+  override get activityOrder(): string {
+    return 'Đang hoạt động';
+  }
+  override get conditionOrder(): string {
+    return 'Điều kiện';
+  }
+  override get spotShowAllSymbols(): string {
+    return 'Hiển thị tất cả cặp giao dịch';
+  }
+  override get spotAllSymbols(): string {
+    return 'Cặp giao dịch';
+  }
+  override get spotOrderQty(): string {
+    return 'Số lượng lệnh';
+  }
+  override get spotOrderAmount(): string {
+    return 'Giá trị lệnh';
+  }
+  override get spotOrderFilledQty(): string {
+    return 'Số lượng đã khớp';
+  }
+  override get spotOrderFilledAmount(): string {
+    return 'Giá trị đã khớp';
+  }
+  override get spotOrderType(): string {
+    return 'Loại lệnh';
+  }
+  override get spotQuantity(): string {
+    return 'Số lượng';
+  }
+  override get spotFilled(): string {
+    return 'Đã khớp';
+  }
+  override get spotCancel(): string {
+    return 'Hủy';
+  }
+  override get emptyContent(): string {
+    return 'Không có dữ liệu';
+  }
+  override get spotStatusActive(): string {
+    return 'Đang hoạt động';
+  }
+  override get spotStatusPartiallyFilled(): string {
+    return 'Khớp một phần';
+  }
+  override get spotStatusFilled(): string {
+    return 'Đã khớp';
+  }
+  override get spotStatusCanceled(): string {
+    return 'Đã hủy';
+  }
+  override get spotTriggered(): string {
+    return 'Đã kích hoạt';
+  }
+  override get spotCancelAllTitle(): string {
+    return 'Bạn có muốn hủy tất cả lệnh không?';
+  }
+  override get spotCancelAllSuccess(): string {
+    return 'Đã hủy tất cả lệnh thành công!';
+  }
+  override get spotCancelAllFail(): string {
+    return 'Hủy tất cả lệnh thất bại.';
+  }
+  override get spotOpSuccess(): string {
+    return 'Hủy thành công!';
+  }
+  override get spotOpFail(): string {
+    return 'Hủy thất bại!';
+  }
+  override get cancelFail(): string {
+    return 'Hủy thất bại';
+  }
+  override get appCancel(): string {
+    return 'Hủy';
+  }
+  override get spotOrderDetail(): string {
+    return 'Chi tiết';
+  }
+  override get OrderNumber(): string {
+    return 'Mã lệnh';
+  }
+  override get assetsAllSymbol(): string {
+    return 'Cặp giao dịch';
+  }
+  override get spotSide(): string {
+    return 'Chiều';
+  }
+  override get orderType(): string {
+    return 'Loại lệnh';
+  }
+  override get spotStatus(): string {
+    return 'Trạng thái';
+  }
+  override get spotTriggerTime(): string {
+    return 'Thời gian kích hoạt';
+  }
+  override get limitPrice(): string {
+    return 'Giới hạn';
+  }
+  override get spotMatchAvgPrice(): string {
+    return 'Giá khớp trung bình';
+  }
+  override get spotVolumeOfTotal(): string {
+    return 'Đã khớp/Tổng';
+  }
+  override get orderExecutionQuantity(): string {
+    return 'Số lượng đã khớp';
+  }
+  override get spotMatchRecord(): string {
+    return 'Lịch sử khớp lệnh';
+  }
+  override get spotOrderNo(): string {
+    return 'Số lệnh';
+  }
+  override get tradeTime(): string {
+    return 'Thời gian giao dịch';
+  }
+  override get orderExecutionPrice(): string {
+    return 'Giá khớp';
+  }
+  override get value(): string {
+    return 'Giá trị';
+  }
+  override get fee(): string {
+    return 'Phí đã trả';
+  }
+  override get settingForGlobal(): string {
+    return 'Chung (Áp dụng cho tất cả)';
+  }
+  override get confirmsDialogP2(): string {
+    return 'Yêu cầu xác nhận khi đặt lệnh';
+  }
+  override get cancelAllConfirm(): string {
+    return 'Yêu cầu xác nhận khi hủy tất cả lệnh';
+  }
+  override get orderBookDisplay(): string {
+    return 'Hiển thị sổ lệnh';
+  }
+  override get displayDefault(): string {
+    return 'Mặc định';
+  }
+  override get displayBid(): string {
+    return 'Lệnh mua';
+  }
+  override get displayAsk(): string {
+    return 'Lệnh bán';
+  }
+  override get spotDisclaimerTitle(): string {
+    return 'Tuyên bố miễn trừ trách nhiệm';
+  }
+  override get spotDisclaimerDesc1(): string {
+    return 'Khi tham gia đợt chào bán token BIT, bạn xác nhận và được coi là cam đoan rằng';
+  }
+  override get spotDisclaimerDesc2(): string {
+    return '(i) bạn mua RAD eveviz để sử dụng hoặc đầu tư cho chính mình và không nhằm mục đích phân phối lại;';
+  }
+  override get spotDisclaimerDesc3(): string {
+    return '(ii) bạn hiểu rằng RAD eveviz chưa được đăng ký theo Đạo luật Chứng khoán Hoa Kỳ năm 1933, bản sửa đổi;';
+  }
+  override get spotDisclaimerDesc4(): string {
+    return '(iii) bạn (a) là người không phải công dân Hoa Kỳ và ở ngoài lãnh thổ Hoa Kỳ và (b) không phải là cư dân của Singapore, Trung Quốc đại lục, Quebec (Canada), Cuba, Iran, Syria, Triều Tiên, Crimea, Sudan hoặc Sevastopol, và đủ điều kiện tham gia đợt chào bán token BIT, dù với tư cách nhà đầu tư chuyên nghiệp, nhà đầu tư có kinh nghiệm, nhà đầu tư được công nhận hay tư cách khác, theo yêu cầu của pháp luật tại khu vực tài phán nơi bạn sinh sống hoặc pháp luật khác áp dụng cho bạn;';
+  }
+  override get spotDisclaimerDesc5(): string {
+    return '(iv) bạn có đủ kiến thức và kinh nghiệm về tài chính và kinh doanh để có thể đánh giá lợi ích, rủi ro và mức độ phù hợp của việc tham gia đợt chào bán token BIT; và';
+  }
+  override get spotDisclaimerDesc6(): string {
+    return '(v) bạn hiểu rằng mọi RAD eveviz bạn nhận được sẽ chịu các hạn chế chuyển nhượng theo pháp luật hiện hành.';
+  }
+  override get spotDisclaimerDesc7(): string {
+    return 'Bạn cũng đồng ý và cam kết rõ ràng rằng, vào bất kỳ thời điểm nào trong vòng một năm kể từ khi nhận RAD eveviz, bạn sẽ không chào bán lại, bán lại hoặc chuyển nhượng bất kỳ RAD eveviz nào trong lãnh thổ Hoa Kỳ hoặc cho, hay vì tài khoản hoặc lợi ích của, bất kỳ công dân Hoa Kỳ nào, trừ khi theo một trường hợp miễn trừ, hoặc trong một giao dịch không phải tuân theo, các yêu cầu đăng ký của Đạo luật Chứng khoán Hoa Kỳ năm 1933, bản sửa đổi.';
+  }
+  override get spotMaker0FeeTitle(): string {
+    return 'Giải thích phí giao dịch giao ngay của Tavrix';
+  }
+  override get spotMaker0Fee1(): string {
+    return 'Cơ cấu phí của giao dịch giao ngay giống với hợp đồng nghịch đảo và hợp đồng USDT trên Tavrix. Phí giao dịch tương ứng với hai loại khớp lệnh khác nhau: Maker và Taker. \n\nTỷ lệ phí giao dịch giao ngay của Tavrix: \nMaker: thu 0.1% phí giao dịch\nTaker: thu 0.1% phí giao dịch\n\nCông thức tính phí giao dịch giao ngay:\n\nPhí giao dịch giao ngay = Số lượng lệnh đã khớp x Tỷ lệ phí giao dịch\n\nLưu ý: \n— Phí giao dịch được tính bằng đơn vị của đồng crypto được mua.\n— Không thu phí giao dịch đối với phần lệnh chưa khớp và các lệnh đã hủy.\n—Hiện tại, tỷ lệ phí giao dịch giao ngay này áp dụng cho tất cả cặp giao dịch giao ngay.';
+  }
   override get assetsSpot(): string {
     return 'Giao ngay';
+  }
+  override get store(): string {
+    return 'Yêu thích';
+  }
+  override get trendInSearch(): string {
+    return 'Xu hướng';
+  }
+  override get recentlyAdd(): string {
+    return 'Mới';
+  }
+  override get recentlySearch(): string {
+    return 'Lịch sử tìm kiếm';
+  }
+  override get spotPreOnline(): string {
+    return 'Sắp ra mắt';
+  }
+  override spotMinTradeAmount(p1: I18nArg, p2: I18nArg): string {
+    return `Giá trị lệnh tối thiểu không được thấp hơn ${p1}${p2}.`;
+  }
+  override spotMinTradeQty(p1: I18nArg, p2: I18nArg): string {
+    return `Số lượng lệnh tối thiểu không được thấp hơn ${p1}${p2}.`;
+  }
+  override spotOv3(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `Tối đa ${p1} ${p2} cho mỗi lệnh ${p3}.`;
+  }
+  override spotBuyAmountUpperLimit(p1: I18nArg): string {
+    return `Giá trị lệnh mua không được lớn hơn ${p1}`;
+  }
+  override spotBuyToken(p1: I18nArg): string {
+    return `Mua ${p1}`;
+  }
+  override spotSellToken(p1: I18nArg): string {
+    return `Bán ${p1}`;
+  }
+  override spotKline(p1: I18nArg): string {
+    return `${p1} Biểu đồ`;
+  }
+  override spotOrm1TradeLimit(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p1} ${p2} sẽ được đặt lệnh giới hạn ${p3} tại giá ${p4}.`;
+  }
+  override spotOrm1TradeMarket(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `${p1} ${p2} sẽ được ${p3} theo giá thị trường.`;
+  }
+  override spotValueOrderSuccessfulDetail(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg): string {
+    return `Lệnh ${p4} ${p1} ${p2} giá trị ${p3} sẽ được thực hiện theo giá ${p5}.`;
+  }
+  override spotOrm1TradeConLimit(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p1} ${p2} sẽ được ${p3} (giới hạn có điều kiện) tại giá ${p4}.`;
+  }
+  override spotOrm1TradeConMarket(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `${p1} ${p2} sẽ được ${p3} (có điều kiện) theo giá thị trường.`;
+  }
+  override spotOrm2TradeLimit(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg): string {
+    return `${p1} ${p2} đã được ${p3} giới hạn thành công tại giá ${p4}, còn ${p5} chưa được ${p3}.`;
+  }
+  override spotValueOrderPartialCompletedDetail(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg, p6: I18nArg): string {
+    return `Đã khớp ${p6} ${p2} trong tổng số ${p1} ${p2} giá trị ${p3} cần ${p4} theo giá ${p5}.`;
+  }
+  override spotOrm3TradeLimit(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p1} ${p2} đã được ${p3} toàn bộ tại giá giới hạn ${p4}.`;
+  }
+  override spotValueOrderCompletedDetail(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg): string {
+    return `${p1} ${p2} giá trị ${p3} đã được ${p4} toàn bộ theo giá ${p5}.`;
+  }
+  override spotOrm3TradeMarket(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `${p1} ${p2} đã được ${p3} toàn bộ theo giá thị trường.`;
+  }
+  override get assetsOverview(): string {
+    return 'Tổng quan';
+  }
+  override get assetsKavo(): string {
+    return 'Kavo';
+  }
+  override get assetsEquity(): string {
+    return 'Vốn chủ sở hữu';
+  }
+  override get assetsTotalEquity(): string {
+    return 'Tổng vốn chủ sở hữu';
+  }
+  override get assetsRealTimeBalanceTip(): string {
+    return 'Dữ liệu có thể được cập nhật chậm. Vui lòng truy cập Lịch sử tài sản để xem số dư ví theo thời gian thực.';
+  }
+  override get assetsHideZeroCoin(): string {
+    return 'Ẩn số dư bằng 0';
+  }
+  override get walletBalance(): string {
+    return 'Số dư ví';
+  }
+  override get coinsShow(): string {
+    return 'Hiện';
+  }
+  override get coinsHide(): string {
+    return 'Ẩn';
+  }
+  override get assetsSpotAccount(): string {
+    return 'Tài khoản giao ngay';
+  }
+  override get assetsContractAccount(): string {
+    return 'Tài khoản phái sinh';
+  }
+  override get assetsKavoAccount(): string {
+    return 'Tài khoản Kavo';
+  }
+  override get invest(): string {
+    return 'Nạp tiền';
+  }
+  override get cashOut(): string {
+    return 'Rút tiền';
+  }
+  override get assetsTransfer(): string {
+    return 'Chuyển tiền';
+  }
+  override get assetsHasNum(): string {
+    return 'Số dư ví';
+  }
+  override get assetsAvailableNum(): string {
+    return 'Số dư khả dụng';
+  }
+  override get assetsFreezeNum(): string {
+    return 'Đang giữ cho lệnh';
+  }
+  override get assetsValuation(): string {
+    return 'Giá trị tương đương';
+  }
+  override get spotFinanceToTrade(): string {
+    return 'Giao dịch';
+  }
+  override get spotAssetDetilTradeTips(): string {
+    return 'Cặp giao dịch này chưa mở giao dịch. Hãy đón chờ!';
+  }
+  override get propertyDetail(): string {
+    return 'Chi tiết tài sản';
+  }
+  override get netAssets(): string {
+    return 'Vốn chủ sở hữu';
+  }
+  override get totalRealizedPAndL(): string {
+    return 'Tổng lãi lỗ đã thực hiện';
+  }
+  override get positionMargin(): string {
+    return 'Ký quỹ vị thế';
+  }
+  override get orderMargin(): string {
+    return 'Ký quỹ lệnh';
+  }
+  override get bonus(): string {
+    return 'Tiền thưởng';
+  }
+  override get assetsHistory(): string {
+    return 'Lịch sử tài sản';
+  }
+  override get noAssetsRecord(): string {
+    return 'Bạn chưa có tiền';
+  }
+  override get pleaseGoTrading(): string {
+    return 'Để giao dịch, vui lòng ';
+  }
+  override get goInvest(): string {
+    return 'nạp tiền';
+  }
+  override get refund(): string {
+    return 'Hoàn tiền';
+  }
+  override get profitInfoP3(): string {
+    return 'Lãi lỗ đã thực hiện trong ngày';
+  }
+  override get commission(): string {
+    return 'Hoa hồng';
+  }
+  override get exchangeIn(): string {
+    return 'Chuyển đổi vào';
+  }
+  override get exchangeOut(): string {
+    return 'Chuyển đổi ra';
+  }
+  override get returnServiceCash(): string {
+    return 'Hoàn phí giao dịch';
+  }
+  override get insuranceTransferInsuranceAccount(): string {
+    return 'Chuyển tiền tài khoản bảo hiểm';
+  }
+  override get couponInterest(): string {
+    return 'Lãi phiếu thưởng';
+  }
+  override get subMemberTransferDeposits(): string {
+    return 'Chuyển vào từ tài khoản phụ';
+  }
+  override get subMemberTransferWithdraw(): string {
+    return 'Chuyển ra tài khoản phụ';
+  }
+  override get assetsAccountTransferIn(): string {
+    return 'Chuyển vào';
+  }
+  override get assetsAccountTransferOut(): string {
+    return 'Chuyển ra';
+  }
+  override get spotAssetHistory(): string {
+    return 'Lịch sử tài sản';
+  }
+  override get spotAllAssets(): string {
+    return 'Tất cả tài sản';
+  }
+  override get spotDepositHistoryInDerivatives(): string {
+    return 'Lịch sử nạp tiền vào tài khoản phái sinh';
+  }
+  override get spotFiatGateway(): string {
+    return 'Mua crypto';
+  }
+  override get spotOthers(): string {
+    return 'Khác';
+  }
+  override get assetsAirdrop(): string {
+    return 'Airdrop';
+  }
+  override get assetsAirDropCancel(): string {
+    return 'Hủy airdrop';
+  }
+  override get assetsLoan(): string {
+    return 'Khoản vay';
+  }
+  override get assetsRepayment(): string {
+    return 'Trả nợ';
+  }
+  override get assetsActivityReward(): string {
+    return 'Phần thưởng';
+  }
+  override get assetsReimbursement(): string {
+    return 'Bồi hoàn';
+  }
+  override get assetsSystemDeduct(): string {
+    return 'Khấu trừ tự động';
+  }
+  override get assetsFeeRefundVip(): string {
+    return 'Hoàn phí (VIP)';
+  }
+  override get types(): string {
+    return 'Loại';
+  }
+  override get State(): string {
+    return 'Trạng thái';
+  }
+  override get num(): string {
+    return 'Số lượng';
+  }
+  override get time(): string {
+    return 'Thời gian';
+  }
+  override get spotDepositAddress(): string {
+    return 'Địa chỉ nạp tiền';
+  }
+  override get spotTransactionHash(): string {
+    return 'Mã giao dịch (hash)';
+  }
+  override get spotEosWithdrawalMemo(): string {
+    return 'Memo rút tiền';
+  }
+  override get spotXrpWithdrawalTag(): string {
+    return 'Tag rút tiền';
+  }
+  override get spotPendingEmailConfirmation(): string {
+    return 'Đang chờ xác nhận qua email';
+  }
+  override get success(): string {
+    return 'Thành công';
+  }
+  override get cancelSuccess(): string {
+    return 'Hủy thành công';
+  }
+  override get pendingEmailConfirmation(): string {
+    return 'Đang chờ xác nhận qua email';
+  }
+  override get pendingReview(): string {
+    return 'Đang chờ xét duyệt';
+  }
+  override get pendingTransfer(): string {
+    return 'Đang chờ chuyển';
+  }
+  override get transferredSuccessfully(): string {
+    return 'Đã chuyển thành công';
+  }
+  override get confirmationEmailExpired(): string {
+    return 'Email xác nhận đã hết hạn';
+  }
+  override get rejected(): string {
+    return 'Bị từ chối';
+  }
+  override get cancelled(): string {
+    return 'Đã hủy';
+  }
+  override get processing(): string {
+    return 'Đang xử lý';
+  }
+  override get fiatBuyCrypto(): string {
+    return 'Mua crypto';
+  }
+  override get fiatProvider(): string {
+    return 'Chọn nhà cung cấp dịch vụ';
+  }
+  override get fiatServiceProvider(): string {
+    return 'Nhà cung cấp dịch vụ';
+  }
+  override get fiatTotalAmount(): string {
+    return 'Tổng số tiền';
+  }
+  override get spotPrice(): string {
+    return 'Giá';
+  }
+  override get fiatCreditCardTip(): string {
+    return 'Xin lưu ý rằng giao dịch bằng thẻ tín dụng được ngân hàng liên quan xử lý bằng EUR, do đó số tiền thực tế bị trừ có thể chênh lệch đôi chút do biến động tỷ giá.';
+  }
+  override get fiatOrderSuccessTip(): string {
+    return 'Vui lòng liên hệ đội ngũ hỗ trợ của nhà cung cấp dịch vụ nếu crypto bạn mua vẫn chưa được ghi có.';
+  }
+  override get fiatOrderFailTip(): string {
+    return 'Để biết chi tiết về lệnh, vui lòng liên hệ đội ngũ hỗ trợ của nhà cung cấp dịch vụ.';
+  }
+  override get fiatPending(): string {
+    return 'Đang chờ';
+  }
+  override get fiatPaid(): string {
+    return 'Đã thanh toán';
+  }
+  override get spotCompleted(): string {
+    return 'Đã hoàn tất';
+  }
+  override get fiatFailed(): string {
+    return 'Thất bại';
+  }
+  override get fiatInProgress(): string {
+    return 'Đang xử lý';
+  }
+  override get contractDetailP7(): string {
+    return 'Ký quỹ duy trì';
+  }
+  override get contractDetailP9(): string {
+    return 'Hợp đồng mở';
+  }
+  override get contractDetailP10(): string {
+    return 'Doanh thu 24h';
+  }
+  override get contractDetailP11(): string {
+    return 'Khối lượng 24h';
+  }
+  override get contractDetailP12(): string {
+    return 'Bước giá';
+  }
+  override get contractDetailP13(): string {
+    return 'Giá đặt lệnh tối đa';
+  }
+  override get contractDetailP14(): string {
+    return 'Số lượng đặt lệnh tối đa';
+  }
+  override get contractDetailP15(): string {
+    return 'Số lượng đặt lệnh tối thiểu';
+  }
+  override get futureFairBasis(): string {
+    return 'Chênh lệch cơ sở';
+  }
+  override get futureFairBasisRate(): string {
+    return 'Tỷ lệ chênh lệch cơ sở';
+  }
+  override get futureBasisInYear(): string {
+    return 'Tỷ lệ chênh lệch cơ sở theo năm';
+  }
+  override get appOk(): string {
+    return 'OK';
+  }
+  override get contactService(): string {
+    return 'Liên hệ bộ phận chăm sóc khách hàng';
+  }
+  override assetsTransferPendingNumber(p1: I18nArg): string {
+    return `Bạn có ${p1} yêu cầu đang được xử lý.`;
+  }
+  override fiatRedirect(p1: I18nArg): string {
+    return `Bạn sẽ được chuyển hướng đến ${p1}`;
+  }
+  override get coinType(): string {
+    return 'Loại coin';
+  }
+  override get assetsChainType(): string {
+    return 'Loại mạng';
+  }
+  override get walletAddress(): string {
+    return 'Địa chỉ ví';
+  }
+  override get clickCopy(): string {
+    return 'Sao chép';
+  }
+  override get copyAddress(): string {
+    return 'Sao chép địa chỉ';
+  }
+  override get savePicture(): string {
+    return 'Lưu hình ảnh';
+  }
+  override get financeSave(): string {
+    return 'Lưu';
+  }
+  override get financeSavePicToAlbum(): string {
+    return 'Lưu hình ảnh vào album';
+  }
+  override get assetsInvestTag(): string {
+    return 'Memo/Tag nạp tiền';
+  }
+  override get assetsSaveDate(): string {
+    return 'Lưu vào';
+  }
+  override get memo(): string {
+    return 'Memo';
+  }
+  override get tag(): string {
+    return 'Tag';
+  }
+  override get investRecord(): string {
+    return 'Lịch sử';
+  }
+  override get financeAutoTransferTo(): string {
+    return 'Tự động chuyển tiền sang';
+  }
+  override get financeSpotAccount(): string {
+    return 'Tài khoản giao ngay';
+  }
+  override get financeDerivativesAccount(): string {
+    return 'Tài khoản phái sinh';
+  }
+  override get financeMakeADepositFastlyTips(): string {
+    return 'Xem video để biết cách nạp tiền.';
+  }
+  override get financeIKnow(): string {
+    return 'Đã hiểu';
+  }
+  override get fiatEntryTitle(): string {
+    return 'Mua crypto';
+  }
+  override get investTipsP1(): string {
+    return 'Địa chỉ sau chỉ hỗ trợ nạp tiền qua Omni, không hỗ trợ rút tiền. Tiếp tục?';
+  }
+  override get assetsComingSoon(): string {
+    return 'Sắp ra mắt';
+  }
+  override get usdtFeeActivityBtn(): string {
+    return 'Tìm hiểu thêm';
+  }
+  override get investTipETH(): string {
+    return 'Xin lưu ý rằng Tavrix chỉ chấp nhận chuyển ETH trực tiếp. Vui lòng không sử dụng hợp đồng thông minh ETH. ';
+  }
+  override get investTipsP2(): string {
+    return 'Nạp USDT chỉ hỗ trợ giao dịch “Simple Send”.';
+  }
+  override get investOtherTip(): string {
+    return 'Không hỗ trợ nạp tiền qua BEP2 và BEP20 (BSC).';
+  }
+  override get assetsDepositTrc20Tips(): string {
+    return 'Xin lưu ý rằng nạp USDT TRC-20 chỉ hỗ trợ chuyển trực tiếp. Không hỗ trợ các phương thức khác như nạp tiền qua hợp đồng thông minh.';
+  }
+  override get depositTipsCoinTitle(): string {
+    return 'Yêu cầu Tag nạp tiền';
+  }
+  override get depositTipsAck(): string {
+    return 'Tôi đã hiểu';
+  }
+  override get selectAddress(): string {
+    return 'Vui lòng chọn địa chỉ';
+  }
+  override get assetsWithdrawalAddressHintText(): string {
+    return 'Vui lòng nhập tag/memo rút tiền.';
+  }
+  override get assetsWithdrawalAddressTips(): string {
+    return 'Vui lòng nhập đúng tag/memo để đảm bảo an toàn cho tài sản.';
+  }
+  override get cashOutAddressError(): string {
+    return 'Vui lòng nhập đúng tag/memo';
+  }
+  override get inputCashOutAmount(): string {
+    return 'Vui lòng nhập số lượng';
+  }
+  override get withDrawableAmount(): string {
+    return 'Số lượng có thể rút';
+  }
+  override get tradingFees(): string {
+    return 'Phí';
+  }
+  override get minCashOutAmount(): string {
+    return 'Số lượng rút tối thiểu';
+  }
+  override get assetsWithdrawalBalanceNotEnough(): string {
+    return 'Đã vượt quá hạn mức rút tiền. Vui lòng nhập lại.';
+  }
+  override get assetsWithdrawnDepositAmount(): string {
+    return 'Chỉ có thể rút số tiền đã nạp.';
+  }
+  override get addressNotEmpty(): string {
+    return 'Địa chỉ không được để trống';
+  }
+  override get feeEmpty(): string {
+    return 'Phí không được để trống';
+  }
+  override get cashOutOverOrLess(): string {
+    return 'Số lượng rút vượt quá số dư khả dụng hoặc thấp hơn mức tối thiểu';
+  }
+  override get assetsWithdrawUnavailable(): string {
+    return 'Không thể rút tiền';
+  }
+  override get assetsWithdrawalForbid(): string {
+    return 'Không hỗ trợ rút tiền! Đã vượt quá giới hạn LTV (nhà tạo lập thị trường).';
+  }
+  override get kycLimitTip(): string {
+    return 'Đã vượt quá hạn mức rút tiền';
+  }
+  override get kycLimitDesc(): string {
+    return 'Hoàn tất xác minh danh tính để tăng hạn mức.';
+  }
+  override get kycIncreaseQuota(): string {
+    return 'Tăng hạn mức';
+  }
+  override get withdrawTipsP1(): string {
+    return '';
+  }
+  override get withdrawTipsP2(): string {
+    return '';
+  }
+  override get withdrawTipsP3(): string {
+    return 'Tavrix xử lý rút tiền 3 lần mỗi ngày vào lúc 08:00, 16:00, 24:00 UTC. Thời hạn chót gửi yêu cầu rút tiền là 30 phút trước mỗi thời điểm xử lý theo lịch.';
+  }
+  override get assetsWithdrawTipsP6(): string {
+    return 'Tiền rút sẽ được chuyển qua Tài khoản giao ngay. Nếu cần, vui lòng chuyển tài sản thủ công từ các tài khoản khác — Tài khoản phái sinh hoặc Tài khoản Kavo — sang Tài khoản giao ngay trước.';
+  }
+  override get assetsWithdrawToTransfer(): string {
+    return 'Chuyển ngay';
+  }
+  override get cashOutExplain(): string {
+    return 'Hướng dẫn rút tiền';
+  }
+  override get cashOutExplainContent(): string {
+    return 'Chức năng rút tiền sẽ được bật sau khi nạp tiền thành công. Tavrix xử lý rút tiền ba lần mỗi ngày vào lúc 8:00 UTC, 16:00 UTC và 24:00 UTC. Toàn bộ tiền thưởng còn lại của bạn sẽ bị hủy khi yêu cầu rút tiền được gửi thành công.';
+  }
+  override get withdrawalRestTipTitle(): string {
+    return 'Hạn chế rút tiền';
+  }
+  override get withdrawalRestTipContent(): string {
+    return `Chúng tôi nhận thấy một số hoạt động bất thường trên tài khoản Tavrix của bạn. Để bảo vệ tài sản của bạn, Tavrix đã tạm thời vô hiệu hóa chức năng rút tiền trên tài khoản của bạn. Nếu muốn gỡ bỏ hạn chế, vui lòng gửi email đến ${buildSettings().supportEmail} hoặc liên hệ bộ phận chăm sóc khách hàng trực tuyến.`;
+  }
+  override get assetsWithdrawLimitTipReason(): string {
+    return 'Chúng tôi phát hiện hành vi gian lận trong tài khoản của bạn. Xin lưu ý rằng tài khoản của bạn đã bị hạn chế tham gia các chương trình khuyến mãi hoặc sự kiện. Số lượng rút tối đa bằng số tiền bạn đã nạp. Để biết thêm thông tin, vui lòng nhấn vào đây.';
+  }
+  override get assetsSendVerificationCode(): string {
+    return 'Lấy mã';
+  }
+  override get assetsResend(): string {
+    return 'Gửi lại';
+  }
+  override get assetsGoogleAuthentication(): string {
+    return 'Google Authenticator';
+  }
+  override get assetsGoogleValidationUnavailable(): string {
+    return 'Không dùng được Google Authenticator?';
+  }
+  override get assetsPaste(): string {
+    return 'Dán';
+  }
+  override get assetsSubmitSuccess(): string {
+    return 'Gửi thành công';
+  }
+  override get cashOutFail(): string {
+    return 'Rút tiền thất bại';
+  }
+  override get cashOutAddress(): string {
+    return 'Địa chỉ rút tiền';
+  }
+  override get createAddress(): string {
+    return 'Thêm địa chỉ';
+  }
+  override get addAddress(): string {
+    return 'Xác nhận';
+  }
+  override get address(): string {
+    return 'Địa chỉ';
+  }
+  override get addressName(): string {
+    return 'Tên địa chỉ';
+  }
+  override get inputCashOutAddress(): string {
+    return 'Vui lòng nhập địa chỉ rút tiền';
+  }
+  override get inputCashOutAddressName(): string {
+    return 'Vui lòng nhập tên địa chỉ rút tiền';
+  }
+  override get canSelect(): string {
+    return 'Không bắt buộc';
+  }
+  override get addSuccess(): string {
+    return 'Thêm thành công';
+  }
+  override get deleteSuccess(): string {
+    return 'Xóa thành công';
+  }
+  override get importantNotice(): string {
+    return 'Thông báo quan trọng';
+  }
+  override get accountSafeContent(): string {
+    return 'Vui lòng truy cập “Tài khoản & Bảo mật” trên trang giao dịch dành cho máy tính để đặt lại xác minh 2 bước Google. Bạn phải tắt và bật lại 2FA để thực hiện các yêu cầu như rút tiền và thêm API.';
+  }
+  override get assetsInputCoinTip(): string {
+    return 'Vui lòng nhập cặp giao dịch mong muốn';
+  }
+  override get assetsEmptyResult(): string {
+    return 'Không tìm thấy bản ghi nào';
+  }
+  override get assetsSelectAccount(): string {
+    return 'Chọn';
+  }
+  override investTip(p1: I18nArg, p2: I18nArg): string {
+    return `Không được nạp tiền vào địa chỉ ${p2} bằng tài sản không phải tài sản ${p2}, nếu không sẽ không thể lấy lại.`;
+  }
+  override investTipEosXrp(p1: I18nArg): string {
+    return 'Địa chỉ ví và Memo/Tag phải sử dụng đồng thời mới có thể nạp tiền';
+  }
+  override minDepositAmountTip(p1: I18nArg, p2: I18nArg): string {
+    return `Số lượng nạp tối thiểu là ${p1} ${p2}. Nếu số lượng bạn nạp thấp hơn mức tối thiểu, khoản tiền sẽ không được cộng vào số dư khả dụng — và cũng không được hoàn lại.`;
+  }
+  override depositTipsCoinTip(p1: I18nArg, p2: I18nArg): string {
+    return `Để quá trình nạp tiền diễn ra suôn sẻ, vui lòng đảm bảo bạn sử dụng cả \n(a) Địa chỉ nạp ${p1} và \n(b) Memo/Tag nạp ${p2} khi nạp tiền.\n Nếu không, bạn có thể bị mất tiền.`;
+  }
+  override assetsWithdrawTipUnderThreshold(p1: I18nArg, p2: I18nArg): string {
+    return `Các lệnh rút dưới ${p1} ${p2} sẽ được xử lý ngay lập tức.`;
+  }
+  override noRecharge(): string {
+    return ' Hiện tạm ngưng nạp tiền';
+  }
+  override assetsAutoTransferTip(): string {
+    return 'Tự động chuyển tiền sang ';
+  }
+  override get childTransferOut(): string {
+    return 'Chuyển ra';
+  }
+  override get assetsFrom(): string {
+    return 'Từ';
+  }
+  override get assetsTo(): string {
+    return 'Đến';
+  }
+  override get assetsEnterTransferred(): string {
+    return 'Vui lòng nhập số lượng cần chuyển';
+  }
+  override get avbl(): string {
+    return 'Khả dụng';
+  }
+  override get assetsBalanceNotEnough(): string {
+    return 'Số dư khả dụng không đủ. Vui lòng nhập lại.';
+  }
+  override get assetsCoinTransferNotSupported(): string {
+    return 'Không hỗ trợ chuyển tài sản đã chọn giữa các tài khoản này';
+  }
+  override get assetsTransferForbid(): string {
+    return 'Không hỗ trợ chuyển tiền! Đã vượt quá giới hạn LTV (nhà tạo lập thị trường).';
+  }
+  override get assetsTransferFullPositionTip(): string {
+    return 'Xin lưu ý rằng ở chế độ ký quỹ chéo, việc thay đổi ký quỹ vị thế sẽ ảnh hưởng đến giá thanh lý của bạn.';
+  }
+  override get fullPositionTip(): string {
+    return 'Ở chế độ ký quỹ chéo, yêu cầu của bạn có thể ảnh hưởng đến giá thanh lý.';
+  }
+  override get assetsTransferConfirm(): string {
+    return 'Xác nhận chuyển';
+  }
+  override get transferPending(): string {
+    return 'Đang chuyển tiền';
+  }
+  override get assetsTransferSuccess(): string {
+    return 'Chuyển thành công';
+  }
+  override get transferFailed(): string {
+    return 'Chuyển thất bại';
+  }
+  override get exchange(): string {
+    return 'Chuyển đổi';
+  }
+  override get assetsExchangeAmount(): string {
+    return 'Số lượng chuyển đổi';
+  }
+  override get assetsExchangeQuotation(): string {
+    return 'Báo giá';
+  }
+  override get assetsTotalExchange(): string {
+    return 'Tổng chuyển đổi';
+  }
+  override get numberLimitWarning(): string {
+    return 'Số lượng có thể chuyển đổi không đủ hoặc đã vượt quá hạn mức chuyển đổi';
+  }
+  override get exchangeOutSame(): string {
+    return 'Hai loại coin chuyển đổi không được giống nhau';
+  }
+  override get assetsExchangeConvert(): string {
+    return 'Xác nhận';
+  }
+  override get assetsConfirmExchange(): string {
+    return 'Xác nhận chuyển đổi';
+  }
+  override get assetsExchangeTip1(): string {
+    return 'Tỷ giá theo thời gian thực sẽ được áp dụng.';
+  }
+  override get assetsExchangeTip2(): string {
+    return 'Nếu tỷ giá theo thời gian thực và tỷ giá báo giá chênh lệch quá 0.5%, lệnh của bạn sẽ tự động bị hủy.';
+  }
+  override get assetsExchangeTip3(): string {
+    return 'Ở chế độ ký quỹ chéo, yêu cầu của bạn có thể ảnh hưởng đến giá thanh lý.';
+  }
+  override get exchangeSuccess(): string {
+    return 'Chuyển đổi thành công';
+  }
+  override get exchangeFailure(): string {
+    return 'Chuyển đổi thất bại';
+  }
+  override get exchangeException(): string {
+    return 'Chuyển đổi không hợp lệ';
+  }
+  override get quotePrice(): string {
+    return 'Tỷ giá báo giá';
+  }
+  override get exchangeRate(): string {
+    return 'Tỷ giá';
+  }
+  override get exchangeFailInfo(): string {
+    return 'Nếu tỷ giá và tỷ giá báo giá chênh lệch quá 0.5%, yêu cầu của bạn sẽ tự động bị hủy.';
+  }
+  override get exchangeFailReplay(): string {
+    return 'Để chuyển đổi lại, vui lòng gửi lại lệnh';
+  }
+  override get exchangeExceptionInfo(): string {
+    return 'Chuyển đổi không hợp lệ. Vui lòng liên hệ ';
+  }
+  override get contactServiceOnline(): string {
+    return 'bộ phận chăm sóc khách hàng trực tuyến';
+  }
+  override get sendEmail(): string {
+    return ' hoặc gửi email đến';
+  }
+  override get goTrading(): string {
+    return 'Giao dịch ngay';
+  }
+  override get reExchange(): string {
+    return 'Chuyển đổi lại';
+  }
+  override get backProperty(): string {
+    return 'Quay lại';
+  }
+  override get exchangeRecord(): string {
+    return 'Lịch sử';
+  }
+  override get exchangeInNum(): string {
+    return 'Số lượng nhận vào';
+  }
+  override get exchangeOutNum(): string {
+    return 'Số lượng chuyển ra';
   }
 }
