@@ -92,6 +92,27 @@ describe('the Russian catalogue', () => {
     ['contractDetailP16', [1]],
     ['contractDetailP17', [1]],
     ['priceErrorTickTip', [1]],
+    ['kavoApyBoosterLimit', [1]],
+    ['kavoWooStudyTips', [1]],
+    ['kavoWooShareTips', [1]],
+    ['kavoLaKYCTips', [1]],
+    ['inviteShareReferralGetCardByInviteTips', [1]],
+    ['inviteShareForRefereeNextUnLockSpot', [1, 2]],
+    ['inviteShareOpenAllTips', [1]],
+    ['inviteShareOpenMore', [1]],
+    ['inviteShareShareToMyFriends', [1]],
+    ['fiatKycInfo', [1]],
+    ['fiatServerKycTip', [1]],
+    ['fiatPolicyTitle', [1]],
+    ['loyaltyMoreToTip', [1, 2]],
+    ['loyaltyMoreCoins', [1]],
+    ['loyaltyDateTip', [1]],
+    ['loyaltyDerivativesTradingTip', [1]],
+    ['loyaltySpotTradingTip', [1]],
+    ['loyaltyWelcomeGif', [1]],
+    ['loyaltyToastMessage', [1]],
+    ['loyaltyUpgradeGreeting', [1]],
+    ['loyaltyTradingVol', [1]],
   ])('%s keeps the arity of English and puts its arguments in the order %j', (key, order) => {
     expect(arity(ru, key)).toBe(arity(english, key));
     const args = Array.from({ length: arity(english, key) }, (_, i) => `<${i + 1}>`);
@@ -122,6 +143,17 @@ describe('the Russian catalogue', () => {
     ['trailingStopTips', ['50', 'USDT'], 'Стоп-лосс сработает, когда цена последней сделки откатится от лучшей цены на 50 USDT'],
     ['maxCloseSize', [''], 'Макс. размер ордера: '],
     ['contractDetailP17', ['59'], 'Через 59 мин'],
+    ['loyaltyMoreToTip', ['120', 'Silver'], 'Ещё 120 до уровня Silver'],
+    ['loyaltySpotTradingTip', ['25'], 'Per $25 in trading volume'],
+    ['loyaltyDerivativesTradingTip', ['100'], 'За каждые $100 прироста объёма торгов'],
+    ['loyaltyTradingVol', ['1,000'], 'Объём торгов: $1,000'],
+    ['loyaltyToastMessage', [ru.loyaltyGift], 'Поздравляем! Вы получили подарок.'],
+    ['inviteShareOpenAllTips', ['10'], 'Нажмите, чтобы открыть все карты наград: 10.'],
+    ['inviteShareForRefereeNextUnLockSpot', ['$25K', '$100K'], 'До новой карты нужен объём торгов: $25K на споте / $100K на деривативах'],
+    ['inviteShareShareToMyFriends', ['ABC123'], 'Ура — я только что открыл(а) новую карту наград! Присоединяйтесь ко мне на Tavrix — возможно, вас ждут приятные сюрпризы. Начните прямо сейчас с моим реферальным кодом: ABC123'],
+    ['inviteShareProgressTip', [], 'Спот 25K/\nДеривативы \n100K'],
+    ['inviteShareIncremental', [], 'Прирост +25K/\n100K'],
+    ['kavoLaKYCTips', ['2'], 'Чтобы продолжить, пройдите верификацию KYC уровня 2. Обратите внимание: поддерживается только верификация физических лиц. Компании не могут участвовать в этом событии.'],
     ['assetsAutoTransferTip', [], 'Автоперевод средств на '],
   ])('%s with %j reads %j', (key, args, text) => {
     expect(call(key, args)).toBe(text);
@@ -148,6 +180,18 @@ describe('the Russian catalogue', () => {
     ['klineEneP3', 'M2'],
     ['klineKdjP2', 'MA1'],
     ['klineKdjP3', 'MA2'],
+    ['loyaltyLevel_1', 'Bronze'],
+    ['loyaltyLevel_2', 'Silver'],
+    ['loyaltyLevel_3', 'Gold'],
+    ['loyaltyLevel_4', 'Platinum'],
+    ['loyaltyLevel_5', 'Emerald'],
+    ['loyaltyLevel_6', 'Diamond'],
+    ['loyaltyLevel_7', 'Diamond+'],
+    ['kavoDayUnit', 'Д'],
+    ['kavoHourUnit', 'Ч'],
+    ['kavoMinuteUnit', 'М'],
+    ['kavoSecondUnit', 'С'],
+    ['fiatKyc', 'KYC'],
   ])('%s reads exactly %j', (key, text) => {
     expect(ru[key]).toBe(text);
   });
@@ -175,6 +219,20 @@ describe('the Russian catalogue', () => {
     ['fundingRateExplain', /[^ ] \n[^\n]+$/],
     ['tpSlPriceMustGreater', /\.$/],
     ['day', /^[^ \d]+$/],
+    ['kavoBuyNow', /[^ ] $/],
+    ['wealthBuyNow', /[^ ] $/],
+    ['kavoFlStartsIn', /[^ ] $/],
+    ['kavoFlEndsIn', /[^ ] $/],
+    ['fiatPaxfulWriting', /[^ ] $/],
+    ['fiatPolicyNote', /[^ ] $/],
+    ['fiatOrderSubmitted', /[^ ] $/],
+    ['fiatNote8', /[^ ] $/],
+    ['loyaltyFAQ7Phase7_2', /^ [^ ].*[^ ] $/],
+    ['fiatPolicyContentShort', /[^.]\.\.\.$/],
+    ['fiatMinValue', /^[^\d-]+$/],
+    ['fiatStep', /^[^\d]+$/],
+    ['kavoDaA3', /\{coin_y\}.*\{coin_x\}/],
+    ['loyaltyFAQ5content', /"Ridezuz Ere"/],
     ['spotMaker0Fee1', /0,1%.* \n.*\n—[^ ]/s],
   ])('%s keeps its blanks and marks (%s)', (key, pattern) => {
     expect(ru[key]).toMatch(pattern);
@@ -213,6 +271,51 @@ describe('the Russian catalogue', () => {
     expect(ru.personalNoticeP2('1', '<contract>', ru.buy, '2')).not.toContain('<contract>');
     expect(ru.allOrderFill(ru.buy, '1', '<contract>', '2')).toContain('<contract>');
     expect(ru.adlContent('1', '<contract>', ru.buy, '2')).toContain('<contract>');
+  });
+
+  it.each<I18nTextKey>(['fiatNote1', 'fiatNote2', 'fiatNote3', 'fiatNote4', 'fiatNote5', 'fiatNote6'])(
+    '%s carries no blank at its ends, so the runs join into one sentence',
+    (key) => {
+      expect(ru[key]).toMatch(/^[^ ].*[^ ]$/);
+    },
+  );
+
+  // The answers that read in Moscow time name the same instants as the English UTC times, on the same dates.
+  it.each<[I18nTextKey, string[]]>([
+    ['kavoFlA2_3', ['ежедневно в 03:00 МСК']],
+    ['kavoFlA2_4', ['Алиса', '28 октября 2021 г.', '20,000 USDT', '9%', '03:00 МСК 29 октября 2021 г.', '03:00 МСК 30 октября 2021 г.', '5 USDT']],
+    ['kavoFlA2_5', ['Алиса', '100 USDT', '03:00 МСК 30 октября 2021 г.']],
+    ['kavoFlA2_6', ['Алиса', '10,000 USDT', '03:00 МСК 30 октября 2021 г.', '03:00 МСК 31 октября 2021 г.', '5 USDT']],
+    ['kavoFlA5', ['20,000 USDT', '13:00 МСК 28 октября 2021 г.', '03:00 МСК 29 октября 2021 г.']],
+    ['kavoLaA2_3', ['ежедневно в 03:00 МСК']],
+    ['kavoLaA2_4', ['Алиса', '100 BIT', '28 сентября 2021 г.', '100,000 BIT', '03:00 МСК 29 сентября 2021 г.', '03:00 МСК 30 сентября', '36 BIT']],
+    ['kavoLaA2_5', ['Алиса', '03:00 МСК 30 сентября 2021 г.', '100 BIT']],
+    ['kavoLaA2_6', ['Алиса', '29 сентября 2021 г.', '03:00 МСК 30 сентября', '03:00 МСК 1 октября 2021 г.', '36 BIT']],
+  ])('%s reads its times in Moscow time and keeps its dates and amounts', (key, parts) => {
+    for (const part of parts) expect(ru[key]).toContain(part);
+    expect(ru[key]).not.toMatch(/UTC|AM|PM/);
+  });
+
+  it.each<[I18nTextKey, string[]]>([
+    ['kavoDefiA4', ['6:00', '10:00 UTC', 'USDT']],
+    ['kavoLaA6', ['100 BIT', '10:00 UTC 10 ноября 2021 г.', '00:00 UTC 11 ноября 2021 г.']],
+    ['loyaltyFAQ3content', ['23:59', '14:00 UTC 10 февраля 2022 г.', '23:59 UTC 31 марта 2022 г.']],
+    ['loyaltyFAQ4content', ['0:00 UTC', '23:59 UTC 31 марта 2022 г.', '1 апреля 2022 г.', '30 апреля 2022 г.']],
+    ['loyaltyFAQ6content', ['60%', '8:00 UTC', '$50,000']],
+  ])('%s keeps its times in UTC', (key, parts) => {
+    for (const part of parts) expect(ru[key]).toContain(part);
+    expect(ru[key]).not.toMatch(/МСК|AM|PM/);
+  });
+
+  it('promises rewards of up to $580 in the share text', () => {
+    expect(ru.inviteShareShareContentToMedia).toContain('$580');
+    expect(ru.inviteShareShareContentToMedia).not.toContain('$600');
+    expect(ru.inviteShareShareContentToMedia).toContain('$20');
+  });
+
+  it('names the tiers in the rules as the tier labels read', () => {
+    for (const n of [1, 2, 3, 4, 5, 6]) expect(ru.loyaltyFAQ2content).toContain(ru[`loyaltyLevel_${n}` as I18nTextKey]);
+    expect(ru.loyaltyFAQ2content).toContain(' — ');
   });
 
   it('names an interest of over 25% in the company materials', () => {

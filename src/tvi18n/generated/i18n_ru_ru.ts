@@ -5,7 +5,7 @@ import type { TextArea } from './key_areas';
 /** Russian. A key this class leaves alone shows the text of `I18n`. */
 export class _I18n_ru_RU extends I18n {
   /** The areas of the catalogue this class translates in full. */
-  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers', 'derivativesChartsMarkets'];
+  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers', 'derivativesChartsMarkets', 'earnFiatLoyaltyReferral'];
 
   // The app shell, home page, sharing, account, identity checks, settings and security.
   override get homePage(): string {
@@ -3197,5 +3197,1667 @@ export class _I18n_ru_RU extends I18n {
   }
   override priceErrorTickTip(p1: I18nArg): string {
     return `Неверная цена! Введите значение, кратное ${p1}`;
+  }
+
+  // The earn centre, the fiat on-ramp, the loyalty and referral programmes.
+  override get kavoPurchaseOrder(): string {
+    return 'Оформление заказа';
+  }
+  override get kavoDetailProductDetails(): string {
+    return 'О продукте';
+  }
+  override get kavoBuyNow(): string {
+    return 'Купить ';
+  }
+  override get kavoLaBuy(): string {
+    return 'Внести в стейкинг';
+  }
+  override get kavoLaComing(): string {
+    return 'Скоро';
+  }
+  override get kavoSoldOut(): string {
+    return 'Распродано';
+  }
+  override get kavoHashrate(): string {
+    return 'Хешрейт';
+  }
+  override get kavoDetailStaticOutput(): string {
+    return 'Статическая добыча';
+  }
+  override get kavoStaticRevenueRate(): string {
+    return 'Статическая годовая доходность';
+  }
+  override get kavoDetailHashrateFee(): string {
+    return 'Плата за хешрейт';
+  }
+  override get kavoHashrateFee(): string {
+    return 'Плата';
+  }
+  override get kavoDetailElectricityFee(): string {
+    return 'Плата за электроэнергию';
+  }
+  override get kavoFree(): string {
+    return 'Бесплатно';
+  }
+  override get kavoAsset(): string {
+    return 'Актив стейкинга';
+  }
+  override get kavoDaMinStaking(): string {
+    return 'Мин. сумма стейкинга';
+  }
+  override get kavoDefiTotalLockedAmount(): string {
+    return 'Макс. сумма стейкинга';
+  }
+  override get kavoDetailInStock(): string {
+    return 'Доступно';
+  }
+  override get kavoDefiManagementFee(): string {
+    return 'Плата за управление';
+  }
+  override get kavoDaSettlementTime(): string {
+    return 'Время расчёта';
+  }
+  override get kavoLaCalculation(): string {
+    return 'Начисление (начало)';
+  }
+  override get kavoLaDistribution(): string {
+    return 'Распределение (начало)';
+  }
+  override get kavoLaMaxStaking(): string {
+    return 'Макс. сумма стейкинга';
+  }
+  override get kavoLaUnlimited(): string {
+    return 'Без верхнего предела';
+  }
+  override get kavoLaEstimatedAPY(): string {
+    return 'Расчётная APY';
+  }
+  override get kavoLaAPYExplain(): string {
+    return 'Расчётная годовая доходность (APY) определяется исходя из общего количества BIT в стейкинге пула BIT и носит справочный характер. Обратите внимание: чем больше BIT вносят в стейкинг все участники, тем ниже расчётная APY.';
+  }
+  override get kavoFlEstimatedYield(): string {
+    return 'Расчётный доход за день';
+  }
+  override get kavoOrderID(): string {
+    return 'ID заказа';
+  }
+  override get kavoPurchaseLot(): string {
+    return 'Лот покупки';
+  }
+  override get kavoDaStakingPeriod(): string {
+    return 'Срок стейкинга';
+  }
+  override get kavoDefiDays(): string {
+    return 'дн.';
+  }
+  override get kavoDefiEffectiveFrom(): string {
+    return 'Действует с';
+  }
+  override get kavoEffectiveUntil(): string {
+    return 'Действует до';
+  }
+  override get kavoEnterHint(): string {
+    return 'Введите сумму';
+  }
+  override get kavoDefiAll(): string {
+    return 'Макс.';
+  }
+  override get kavoDefiBalance(): string {
+    return 'Доступный баланс';
+  }
+  override get kavoDefiAvailable(): string {
+    return 'Доступно';
+  }
+  override get kavoTransfer(): string {
+    return 'Перевести';
+  }
+  override get kavoDaStakingAsset(): string {
+    return 'Актив стейкинга';
+  }
+  override get kavoApyBooster(): string {
+    return 'Бустер APY';
+  }
+  override get kavoApyBoosterSelect(): string {
+    return 'Выбрать';
+  }
+  override get kavoApyBoosterUnselect(): string {
+    return 'Мне не нужен бустер APY';
+  }
+  override get kavoApyBoosterUnselectDesc(): string {
+    return 'Продолжить без бустера';
+  }
+  override get kavoInterest(): string {
+    return 'APY';
+  }
+  override get kavoPurchaseCode(): string {
+    return 'Код покупки';
+  }
+  override get kavoEnterPurchaseCode(): string {
+    return 'Введите код покупки';
+  }
+  override get kavoWelcomePack(): string {
+    return 'По приглашению';
+  }
+  override get kavoOrderSuccessTitle(): string {
+    return 'Заказ оформлен!';
+  }
+  override get kavoOrderSuccessDesc(): string {
+    return 'Обратите внимание: заказ вступит в силу только после окончания периода сбора средств.';
+  }
+  override get kavoBuyMore(): string {
+    return 'Купить ещё';
+  }
+  override get kavoGoToOrders(): string {
+    return 'К заказам';
+  }
+  override get kavoLaunchpoolRedeemConfirmDialogTitle(): string {
+    return 'Вывести средства из стейкинга?';
+  }
+  override get kavoLaAvailable(): string {
+    return 'Доступно';
+  }
+  override get kavoRedeemMinimum(): string {
+    return 'Минимум';
+  }
+  override get kavoRedeemSuccess(): string {
+    return 'Средства выведены из стейкинга!';
+  }
+  override get kavoRedeemFailure(): string {
+    return 'Не удалось вывести из стейкинга!';
+  }
+  override kavoApyBoosterLimit(p1: I18nArg): string {
+    return `Лимит: ${p1}`;
+  }
+  override get kavoShowAvailableOnly(): string {
+    return 'Только доступные';
+  }
+  override get kavoDuration(): string {
+    return 'Срок обслуживания';
+  }
+  override get kavoAnnualizedPercentageYield(): string {
+    return 'Годовая доходность';
+  }
+  override get kavoServicePeriod(): string {
+    return 'Срок стейкинга';
+  }
+  override get kavoMinInvestAmount(): string {
+    return 'Мин. сумма стейкинга';
+  }
+  override get kavoDaRevenueYield(): string {
+    return 'Годовая доходность';
+  }
+  override get kavoDaProtocol(): string {
+    return 'Протокол';
+  }
+  override get kavoDaWarnTitle(): string {
+    return 'Раскрытие рисков';
+  }
+  override get kavoDaWarnContent(): string {
+    return 'Майнинг двойных активов — это инвестиция без защиты основной суммы с плавающей доходностью. При неблагоприятном движении рынка ваши поступления в активе расчёта — при конвертации по текущему спотовому курсу Uniswap V3 — к дате погашения могут оказаться меньше, чем в исходном активе стейкинга.';
+  }
+  override get kavoDaContinue(): string {
+    return 'Продолжить';
+  }
+  override get kavoFlStableApy(): string {
+    return 'Стабильная APY';
+  }
+  override get kavoFlHighFlexibility(): string {
+    return 'Высокая гибкость';
+  }
+  override get kavoFlHowItWorks(): string {
+    return 'Как это работает?';
+  }
+  override get kavoFlHowItWorksDesc(): string {
+    return 'Вносите токены в стейкинг и получайте гарантированный доход со стабильной APY. Вывести токены из стейкинга можно в любое время.';
+  }
+  override get kavoFlWathcVideo(): string {
+    return 'Видео';
+  }
+  override get kavoDualAssetLearnMore(): string {
+    return 'Подробнее';
+  }
+  override get kavoFlTopRankingCoins(): string {
+    return 'Монеты-лидеры';
+  }
+  override get kavoFlTrendingCoins(): string {
+    return 'Монеты в тренде';
+  }
+  override get kavoFlStartsIn(): string {
+    return 'Начало через ';
+  }
+  override get kavoFlEndsIn(): string {
+    return 'Окончание через ';
+  }
+  override get kavoFlTotoalSupply(): string {
+    return 'Оборотное предложение';
+  }
+  override get kavoFlAnnualGrowthRate(): string {
+    return 'Годовой рост';
+  }
+  override get kavoLaShortAPY(): string {
+    return 'APY';
+  }
+  override get kavoParticipants(): string {
+    return 'Всего участников';
+  }
+  override get kavoLaPrize(): string {
+    return 'Призовой фонд';
+  }
+  override get spotTokenWebSite(): string {
+    return 'Сайт';
+  }
+  override get trading(): string {
+    return 'Торговать';
+  }
+  override get kavoRulesV1(): string {
+    return 'Правила';
+  }
+  override get kavoVideoTutorial(): string {
+    return 'Обучающее видео';
+  }
+  override get futuresBonous(): string {
+    return 'Бонус (только для деривативов)';
+  }
+  override get kavoStudy(): string {
+    return 'Учись и зарабатывай';
+  }
+  override get kavoWooStudyToEarn(): string {
+    return 'Начать обучение';
+  }
+  override get kavoShare(): string {
+    return 'Делись и зарабатывай';
+  }
+  override get kavoWooShareToEarn(): string {
+    return 'Поделиться';
+  }
+  override get kavoWooShareDialogTips(): string {
+    return 'Поделиться в';
+  }
+  override get kavoWooShareSubmitTips(): string {
+    return 'Нажмите кнопку ниже, чтобы отправить нам скриншот или ссылку на вашу публикацию.';
+  }
+  override get commit(): string {
+    return 'Отправить';
+  }
+  override get kavoBitIntroV1(): string {
+    return 'BIT — нативный токен BitDAO, одной из крупнейших в мире децентрализованных автономных организаций, которая поддерживает открытые финансы и децентрализованную токенизированную экономику.';
+  }
+  override get kavoWooIntro(): string {
+    return 'WOO — сеть глубокой ликвидности с превосходным исполнением ордеров, торговлей без комиссий и полностью настраиваемыми торговыми пространствами.';
+  }
+  override get kavoGmIntro(): string {
+    return 'GM Wagmi (GM) — токен межкультурного движения, который стремится токенизировать ценность лояльности к бренду через сильное сообщество и связи внутри него.';
+  }
+  override get kavoDtravelIntro(): string {
+    return 'Dtravel — децентрализованная автономная платформа аренды жилья на блокчейне, конкурент Airbnb.';
+  }
+  override get kavoDevtIntroV1(): string {
+    return 'DEVT — токен управления DeHorizon Metaverse, игровой экосистемы, которая создаёт виртуальный карнавал, открытый для обитателей метавселенной в разных блокчейнах.';
+  }
+  override get kavoRunIntro(): string {
+    return 'RunNode: самые быстрые RPC-узлы в сети Solana.';
+  }
+  override get kavoTitle(): string {
+    return 'Kavo Center';
+  }
+  override get kavoBannerTitle(): string {
+    return 'Launchpool: дебют новых проектов';
+  }
+  override get kavoBannerContent(): string {
+    return 'Вносите токены в стейкинг и бесплатно получайте новые токены';
+  }
+  override get kavoHottest(): string {
+    return 'В тренде';
+  }
+  override get kavoForBeginners(): string {
+    return 'Для новичков';
+  }
+  override get wealthTotalStakingAmount(): string {
+    return 'Всего в стейкинге';
+  }
+  override get kavoAvailableQty(): string {
+    return 'Доступное кол-во';
+  }
+  override get kavoStakingPeriod(): string {
+    return 'Срок стейкинга';
+  }
+  override get kavoFlexible(): string {
+    return 'Гибкий';
+  }
+  override get kavoInProgress(): string {
+    return 'Идёт';
+  }
+  override get kavoComingSoon(): string {
+    return 'Скоро';
+  }
+  override get kavoEnded(): string {
+    return 'Завершено';
+  }
+  override kavoWooStudyTips(p1: I18nArg): string {
+    return `Посмотрите обучающее видео и правильно ответьте на все пять вопросов, чтобы БЕСПЛАТНО получить ${p1}.`;
+  }
+  override kavoWooShareTips(p1: I18nArg): string {
+    return `Поделитесь событием в соцсетях и БЕСПЛАТНО получите ${p1}.`;
+  }
+  override get kavoDaFAQ(): string {
+    return 'Вопросы и ответы';
+  }
+  override get kavoCurveMiningProtocol(): string {
+    return 'Майнинг Curve';
+  }
+  override get kavoUniswapV3Protocol(): string {
+    return 'Протокол Uniswap V3';
+  }
+  override get kavoCloudMiningProtocol(): string {
+    return 'Облачный майнинг';
+  }
+  override get kavoFlQ1(): string {
+    return 'Что такое гибкий стейкинг?';
+  }
+  override get kavoFlA1(): string {
+    return 'Гибкий стейкинг позволяет вносить токены (BTC, ETH, USDT и USDC) в стейкинг и получать гарантированный доход в тех же токенах с высокой APY. Доход ежедневно автоматически зачисляется на ваш счёт Kavo, а вывести токены из стейкинга можно в любое время.';
+  }
+  override get kavoFlQ2(): string {
+    return 'Как рассчитывается мой ежедневный доход?';
+  }
+  override get kavoFlA2(): string {
+    return 'Ваш ежедневный доход зависит от типа и количества токенов в стейкинге. После внесения токенов доход рассчитывается автоматически. Обратите внимание: APY зависит от типа токена и рыночных условий.';
+  }
+  override get kavoFlA2_2(): string {
+    return 'Ваш ежедневный доход = количество ваших токенов в стейкинге * (APY для этого токена / 365)';
+  }
+  // Times of day in the earn answers read in Moscow time, except where the answer keeps UTC.
+  override get kavoFlA2_3(): string {
+    return 'Доход начинает начисляться на следующий день (T+1) после внесения токенов в стейкинг и ежедневно зачисляется на ваш счёт Kavo, начиная со следующего дня после начала начисления (T+2). В день вывода активов из стейкинга доход не начисляется. Доход обновляется ежедневно в 03:00 МСК.';
+  }
+  override get kavoFlA2_4(): string {
+    return 'Допустим, Алиса вносит в стейкинг 20,000 USDT 28 октября 2021 г., а расчётная APY для USDT составляет 9%. Начиная с 03:00 МСК 29 октября 2021 г. ежедневный доход Алисы начинает рассчитываться автоматически с округлением до целого числа. Вскоре после 03:00 МСК 30 октября 2021 г. на её счёт Kavo автоматически поступит 5 USDT — при условии, что Алиса не выведет активы из стейкинга до этого времени.';
+  }
+  override get kavoFlA2_5(): string {
+    return 'Если Алиса до этого времени выведет из стейкинга, например, 100 USDT, то в 03:00 МСК 30 октября 2021 г. доход на её счёт Kavo не поступит.';
+  }
+  override get kavoFlA2_6(): string {
+    return 'Если 29 октября 2021 г. Алиса дополнительно внесёт в стейкинг 10,000 USDT, доход, который она получит в 03:00 МСК 30 октября 2021 г., всё равно составит 5 USDT. Доход от второго внесения поступит на её счёт Kavo вскоре после 03:00 МСК 31 октября 2021 г.';
+  }
+  override get kavoFlQ3(): string {
+    return 'Когда можно вывести токены из стейкинга?';
+  }
+  override get kavoFlA3(): string {
+    return 'Вывести токены из стейкинга можно в любое время. После вывода они сразу автоматически зачисляются на ваш счёт Kavo. Чтобы вывести токены, откройте “Гибкий стейкинг” в разделе “Счёт Kavo” в меню “Ордера и сделки".';
+  }
+  override get kavoFlQ4(): string {
+    return 'Можно ли реинвестировать доход?';
+  }
+  override get kavoFlA4(): string {
+    return 'Сейчас реинвестирование не поддерживается. Ежедневный доход не реинвестируется автоматически для получения дополнительного дохода. Чтобы увеличить стейкинг, внесите средства в гибкий стейкинг вручную.';
+  }
+  override get kavoFlQ5(): string {
+    return 'Что такое эффективная сумма стейкинга?';
+  }
+  override get kavoFlA5(): string {
+    return 'Эффективная сумма стейкинга — это количество ваших токенов в стейкинге, на которое сейчас начисляется доход. Допустим, вы внесли в стейкинг 20,000 USDT в 13:00 МСК 28 октября 2021 г. — тогда в 03:00 МСК 29 октября 2021 г. ваша эффективная сумма стейкинга составит 20,000 USDT.';
+  }
+  override get kavoFlQ6(): string {
+    return 'Как работает бустер APY?';
+  }
+  override get kavoFlA6(): string {
+    return 'При покупке гибкого стейкинга можно выбрать бустер APY. Бустер начинает действовать, когда начинается расчёт вашего первого ежедневного дохода. Допустим, вы купили гибкий стейкинг с APY 100%, а выбранный бустер даёт 10% APY — тогда совокупная APY вашего продукта составит 110%. Доход от бустера APY ограничен определённой суммой. Совокупная APY действует, пока не истечёт срок выбранного бустера или не будет достигнут лимит. Если вы повторно покупаете гибкий стейкинг, пока действует предыдущий бустер APY, по умолчанию применяется совокупная APY.';
+  }
+  override get kavoDefiQ1(): string {
+    return '1. Что такое майнинг Curve?';
+  }
+  override get kavoDefiA1(): string {
+    return 'Curve — популярная платформа автоматического маркет-мейкера (AMM) для торговли стейблкоинами с низкими комиссиями и низким проскальзыванием. Предоставляя ликвидность в пулы Curve, пользователи получают долю комиссий за транзакции и токен управления Curve — CRV. Tavrix направляет ваши средства из стейкинга на майнинг ликвидности Curve. Добытые токены продаются, а доход автоматически зачисляется на ваш счёт Kavo.';
+  }
+  override get kavoDefiQ2(): string {
+    return '2. Каковы риски?';
+  }
+  override get kavoDefiA2(): string {
+    return 'Curve — сторонняя платформа, поэтому риски, связанные с безопасностью смарт-контрактов, кризисом ликвидности, волатильностью рынка и механизмом работы в период блокировки, несут пользователи.';
+  }
+  override get kavoDefiQ3(): string {
+    return '3. Как рассчитываются комиссии?';
+  }
+  override get kavoDefiA3(): string {
+    return 'Tavrix удерживает плату за управление из общего дохода от майнинга. Весь оставшийся доход (за вычетом платы за газ, потерь на проскальзывании, торговой комиссии и любых комиссий протокола Curve) зачисляется на ваш счёт Kavo.';
+  }
+  override get kavoDefiQ4(): string {
+    return '4. Когда я получу доход от майнинга?';
+  }
+  override get kavoDefiA4(): string {
+    return 'Доход от майнинга выплачивается в USDT и автоматически зачисляется на ваш счёт Kavo с 6:00 до 10:00 UTC на следующий день после окончания срока стейкинга.';
+  }
+  override get kavoDefiQ5(): string {
+    return '5. Как рассчитывается прогнозируемый доход?';
+  }
+  override get kavoDefiA5(): string {
+    return 'Tavrix отслеживает и записывает доходность различных пулов Curve и прогнозирует ваш доход на основе краткосрочных изменений этой доходности.';
+  }
+  override get kavoDefiQ6(): string {
+    return '6. Почему фактический доход отличается от прогнозируемого?';
+  }
+  override get kavoDefiA6(): string {
+    return 'Прогнозируемый доход рассчитывается на основе исторической фактической APY. Фактический доход зависит от ряда факторов, включая общую заблокированную стоимость, проскальзывание при внесении и колебания цены CRV.';
+  }
+  override get kavoDaQ1(): string {
+    return '1. Что такое протокол Uniswap V3?';
+  }
+  override get kavoDaA1(): string {
+    return 'Uniswap — крупнейший протокол децентрализованных финансов (DeFi), использующий автоматических маркет-мейкеров (AMM) для обмена криптовалют. Uniswap V3 — новейшая версия протокола, которая позволяет поставщикам ликвидности (LP) размещать активы в заданных ценовых диапазонах, а не по всей ценовой кривой. Пока цена остаётся в заданном диапазоне, LP получают торговые комиссии пропорционально предоставленной ликвидности. По сравнению с Uniswap V2 версия V3 помогает LP получать больше торговых комиссий за счёт концентрации ликвидности в более узких диапазонах.';
+  }
+  override get kavoDaQ2(): string {
+    return '2. Что такое майнинг двойных активов (Uniswap V3)?';
+  }
+  override get kavoDaA2(): string {
+    return 'Майнинг двойных активов — инвестиционный продукт без защиты основной суммы с плавающей доходностью. Мы применяем собственные стратегии предоставления ликвидности, а также проводим ребалансировку и реинвестирование от вашего имени, чтобы обеспечить более высокую доходность.';
+  }
+  override get kavoDaQ3(): string {
+    return '3. Есть ли неопределённость?';
+  }
+  override get kavoDaA3(): string {
+    return 'Активом расчёта будет {coin_y} или {coin_x} — в зависимости от соотношения цены расчёта и базовой цены. Это связано с тем, что Uniswap V3 работает как автоматический маркет-мейкер (AMM).';
+  }
+  override get kavoLaQ1(): string {
+    return 'Что такое Tavrix Launchpool?';
+  }
+  override get kavoLaA1(): string {
+    return 'Tavrix Launchpool позволяет вносить токены в стейкинг и бесплатно получать новые токены. Вывести токены из стейкинга можно в любое время.';
+  }
+  override get kavoLaQ2(): string {
+    return 'Как рассчитывается мой ежедневный доход?';
+  }
+  override get kavoLaA2(): string {
+    return 'Ваш ежедневный доход зависит от количества токенов, которые вы внесли в каждый пул, по отношению к общему количеству токенов, внесённых в этот пул всеми участниками. После внесения токенов доход рассчитывается автоматически.';
+  }
+  override get kavoLaA2_2(): string {
+    return 'Ваш ежедневный доход = количество ваших токенов в пуле BIT / общее количество токенов в пуле от всех участников * ежедневный призовой фонд BIT';
+  }
+  override get kavoLaA2_3(): string {
+    return 'Доход начинает начисляться на следующий день (T+1) после внесения токенов в стейкинг и ежедневно зачисляется на ваш счёт Kavo, начиная со следующего дня после начала начисления (T+2). В день вывода активов из стейкинга доход не начисляется. Доход обновляется ежедневно в 03:00 МСК.';
+  }
+  override get kavoLaA2_4(): string {
+    return 'Допустим, Алиса вносит 100 BIT в пул BIT 28 сентября 2021 г., а общее количество BIT от всех участников в этот день составляет 100,000 BIT. Начиная с 03:00 МСК 29 сентября 2021 г. ежедневный доход Алисы рассчитывается автоматически с округлением до целого числа. Вскоре после 03:00 МСК 30 сентября на её счёт Kavo автоматически поступят 36 BIT — при условии, что Алиса не выведет активы из стейкинга до этого времени.';
+  }
+  override get kavoLaA2_5(): string {
+    return 'Если же Алиса решит вывести свои 100 BIT из стейкинга до этого времени, то в 03:00 МСК 30 сентября 2021 г. доход на её счёт Kavo не поступит.';
+  }
+  override get kavoLaA2_6(): string {
+    return 'Если 29 сентября 2021 г. Алиса дополнительно внесёт 100 BIT в пул BIT, доход, который она получит в 03:00 МСК 30 сентября, всё равно составит 36 BIT. Доход от второго внесения поступит на её счёт Kavo вскоре после 03:00 МСК 1 октября 2021 г.';
+  }
+  override get kavoLaA2_7(): string {
+    return 'Обратите внимание: зачисление дохода может задерживаться. Доход выплачивается, только если он составляет не менее 0.01 BIT.';
+  }
+  override get kavoLaQ3(): string {
+    return 'Когда можно вывести токены из стейкинга?';
+  }
+  override get kavoLaA3(): string {
+    return 'Вывести активы из стейкинга можно в любое время. После вывода они сразу автоматически зачисляются на ваш счёт Kavo. Чтобы вывести активы, откройте “Launchpool” в разделе “Счёт Kavo” в меню “Ордера и сделки”.';
+  }
+  override get kavoLaQ4(): string {
+    return 'Можно ли реинвестировать доход?';
+  }
+  override get kavoLaA4(): string {
+    return 'Сейчас реинвестирование не поддерживается. Ежедневный доход не реинвестируется автоматически для получения дополнительного дохода. Чтобы увеличить стейкинг, внесите средства в Tavrix Launchpool вручную.';
+  }
+  override get kavoLaQ5(): string {
+    return 'Как рассчитывается расчётная APY?';
+  }
+  override get kavoLaA5(): string {
+    return 'Расчётная годовая доходность (APY) определяется исходя из общего количества BIT в стейкинге пула BIT и носит справочный характер. Обратите внимание: чем больше BIT вносят в стейкинг все участники, тем ниже расчётная APY.';
+  }
+  override get kavoLaQ6(): string {
+    return 'Что такое эффективная сумма стейкинга?';
+  }
+  override get kavoLaA6(): string {
+    return 'Эффективная сумма стейкинга — это количество ваших токенов в стейкинге, на которое сейчас начисляется доход. Допустим, вы внесли в стейкинг 100 BIT в 10:00 UTC 10 ноября 2021 г. — тогда в 00:00 UTC 11 ноября 2021 г. ваша эффективная сумма стейкинга составит 100 BIT.';
+  }
+  override get kavoLaQ7(): string {
+    return 'Кто может участвовать в Tavrix Launchpool?';
+  }
+  override get kavoLaA7(): string {
+    return 'Чтобы вносить BIT и/или новый токен в стейкинг на Tavrix Launchpool, сначала пройдите верификацию KYC уровня 1. Для участия в "Учись и зарабатывай" и "Делись и зарабатывай" верификация KYC не требуется. Обратите внимание: компании не могут участвовать в этом событии. Войдите в аккаунт Tavrix и нажмите здесь, чтобы пройти верификацию KYC физического лица.';
+  }
+  override get kavoLaQ8(): string {
+    return 'Как получить бонус в USDT?';
+  }
+  override get kavoLaA8(): string {
+    return 'Вы получите бонус до 10 USDT, если будете держать стейкинг семь (7) дней подряд в период события и ваша чистая сумма стейкинга достигнет 500 BIT или 1,000 WOO. Вы получите бонус до 100 USDT, если будете держать стейкинг семь (7) дней подряд в период события и ваша чистая сумма стейкинга достигнет 50,000 BIT или 100,000 WOO. Мы уведомим всех победителей по e-mail в течение семи (7) дней после окончания события. Получите награду вручную в Ridezuz Ere в течение семи (7) рабочих дней после получения письма. Обратите внимание: бонус можно использовать только для торговли деривативами.';
+  }
+  override get kavoLaQ9(): string {
+    return 'Как работает "Учись и зарабатывай"?';
+  }
+  override get kavoLaA9(): string {
+    return 'Нажмите кнопку "Начать обучение", посмотрите видео и ответьте на вопросы в Google-форме, чтобы бесплатно получить WOO. Все, кто правильно ответит на все пять вопросов, поровну разделят призовой фонд 50,000 WOO. Награда автоматически поступит на ваш спотовый счёт в течение семи (7) рабочих дней после окончания события Launchpool.';
+  }
+  override get kavoLaQ10(): string {
+    return 'Как работает "Делись и зарабатывай"?';
+  }
+  override get kavoLaA10(): string {
+    return 'Нажмите кнопку "Поделиться", чтобы рассказать о событии Launchpool в соцсетях, и отправьте скриншот или ссылку на публикацию через Google-форму. Все участники, выполнившие условия, поровну разделят призовой фонд 30,000 WOO. Награда автоматически поступит на ваш спотовый счёт в течение семи (7) рабочих дней после окончания события Launchpool.';
+  }
+  override get kavoCloudQ1(): string {
+    return '1. Что такое облачный майнинг?';
+  }
+  override get kavoCloudA1(): string {
+    return 'Облачный майнинг — это добыча криптовалюты с использованием общих вычислительных мощностей удалённого дата-центра. Вы можете купить вычислительную мощность у Tavrix и майнить криптоактивы без собственного оборудования.';
+  }
+  override get kavoCloudQ2(): string {
+    return '2. Что такое статический анализ?';
+  }
+  override get kavoCloudA2(): string {
+    return 'Статическая добыча и статическая годовая доходность (APY) рассчитываются методом статического анализа, который предполагает, что спотовая цена ETH, награда за блок и сложность майнинга в будущем не изменятся. Фактическая ежедневная добыча зависит от расчётов майнинг-пула. Tavrix не гарантирует будущий доход.';
+  }
+  override get kavoCloudQ3(): string {
+    return '3. Как рассчитывается плата за хешрейт?';
+  }
+  override get kavoCloudA3(): string {
+    return 'Плата за хешрейт = Купленный хешрейт * Срок обслуживания * Цена единицы хешрейта';
+  }
+  override get kavoCloudQ4(): string {
+    return '4. Как купить продукты облачного майнинга на Tavrix?';
+  }
+  override get kavoCloudA4(): string {
+    return 'Откройте Kavo Center и купите продукты со своего счёта Kavo. Сейчас поддерживается оплата только в USDT.';
+  }
+  override get kavoCloudQ5(): string {
+    return '5. Как посмотреть купленные продукты облачного майнинга на Tavrix?';
+  }
+  override get kavoCloudA5(): string {
+    return 'Откройте Kavo Center и найдите свои покупки в разделе Заказы -> Заказы облачного майнинга.';
+  }
+  override get kavoCloudQ6(): string {
+    return '6. Как рассчитывается фактическая добыча?';
+  }
+  override get kavoCloudA6(): string {
+    return 'Ваша фактическая ежедневная добыча рассчитывается как ваша доля хешрейта (то есть доля купленного вами хешрейта от всего проданного хешрейта Kavo) в ежедневной выплате майнинг-пула.';
+  }
+  override get kavoCloudQ7(): string {
+    return '7. Какие единицы хешрейта распространены?';
+  }
+  override get kavoCloudA7(): string {
+    return 'Хешрейт измеряет вычислительную мощность, используемую для майнинга, в секунду. Распространённые единицы: H/s (хешей в секунду), MH/s (мегахешей в секунду), Sol/s (решений в секунду), GH/s (графов в секунду) и TH/s (терахешей в секунду).';
+  }
+  override get wealthCloudMining(): string {
+    return 'Облачный майнинг';
+  }
+  override get wealthDefiMining(): string {
+    return 'DeFi-майнинг';
+  }
+  override get wealthDaDualAsset(): string {
+    return 'Майнинг двойных активов';
+  }
+  override get kavoLaName(): string {
+    return 'Launchpool';
+  }
+  override get kavoFlName(): string {
+    return 'Гибкий стейкинг';
+  }
+  override get kavoLowRisk(): string {
+    return 'Низкий риск';
+  }
+  override get kavoGreatPotential(): string {
+    return 'Большой потенциал';
+  }
+  override get kavoHassleFree(): string {
+    return 'Без хлопот';
+  }
+  override get kavoLowFee(): string {
+    return 'Низкая комиссия';
+  }
+  override get kavoHighYield(): string {
+    return 'Высокая доходность';
+  }
+  override get kavoShortTerm(): string {
+    return 'Краткосрочный';
+  }
+  override get kavoEventStart(): string {
+    return 'До начала события';
+  }
+  override get kavoEventEnd(): string {
+    return 'До окончания события';
+  }
+  override get kavoEventEnded(): string {
+    return 'Завершено';
+  }
+  override get kavoDayUnit(): string {
+    return 'Д';
+  }
+  override get kavoHourUnit(): string {
+    return 'Ч';
+  }
+  override get kavoMinuteUnit(): string {
+    return 'М';
+  }
+  override get kavoSecondUnit(): string {
+    return 'С';
+  }
+  override get kavoLaVerify(): string {
+    return 'Пройти верификацию';
+  }
+  override get kavoErrorInsufficientBalance(): string {
+    return 'Недостаточно средств';
+  }
+  override get kavoInvalidPurchaseCode(): string {
+    return 'Недействительный код покупки!';
+  }
+  override get kavoPaymentFailedMessage(): string {
+    return 'Не удалось совершить покупку';
+  }
+  override get freeMargin(): string {
+    return 'Доступный баланс';
+  }
+  override get wealthAsset(): string {
+    return 'Актив';
+  }
+  override get kavoBuyProducts(): string {
+    return 'Купить продукты';
+  }
+  override get wealthStakingAmount(): string {
+    return 'Сумма стейкинга';
+  }
+  override get wealthTotalYield(): string {
+    return 'Общий доход';
+  }
+  override get kavoTotalLocked(): string {
+    return 'Всего вложено';
+  }
+  override get kavoTotalEstimated(): string {
+    return 'Расчётные поступления';
+  }
+  override get assetsDailyPAndL(): string {
+    return 'P&L за день';
+  }
+  override get kavoFlBonus(): string {
+    return 'Бустер';
+  }
+  override get kavoEffectiveOrders(): string {
+    return 'Действующие заказы';
+  }
+  override get wealthAllOrders(): string {
+    return 'Все заказы';
+  }
+  override get kavoLaStaking(): string {
+    return 'В стейкинге';
+  }
+  override get kavoLaRedeemed(): string {
+    return 'Выведено';
+  }
+  override get wealthOutput(): string {
+    return 'Доход';
+  }
+  override get wealthNoOrders(): string {
+    return 'У вас пока нет заказов';
+  }
+  override get wealthBuyNow(): string {
+    return 'Купить ';
+  }
+  override get wealthStakeMore(): string {
+    return 'Добавить в стейкинг';
+  }
+  override get wealthUnstake(): string {
+    return 'Вывести';
+  }
+  override get kavoLaRedeem(): string {
+    return 'Вывод из стейкинга';
+  }
+  override get wealthPending(): string {
+    return 'Ожидает';
+  }
+  override get wealthActive(): string {
+    return 'Активен';
+  }
+  override get wealthSuspended(): string {
+    return 'Приостановлен';
+  }
+  override get wealthCompleted(): string {
+    return 'Завершён';
+  }
+  override get kavoProductOrder(): string {
+    return 'Просмотр заказа';
+  }
+  override get wealthProduct(): string {
+    return 'Продукт';
+  }
+  override get kavoDaProductName(): string {
+    return 'Название продукта';
+  }
+  override get kavoLaAssetStaked(): string {
+    return 'Актив в стейкинге';
+  }
+  override get kavoLaAssetEarned(): string {
+    return 'Полученный актив';
+  }
+  override get kavoLaTotalStaked(): string {
+    return 'Всего в стейкинге';
+  }
+  override get kavoLaEffectiveAmount(): string {
+    return 'Эффективная сумма стейкинга';
+  }
+  override get kavoTotalYield(): string {
+    return 'Общий доход';
+  }
+  override get kavoLaAPY(): string {
+    return 'Годовая доходность';
+  }
+  override get kavoLaAmount(): string {
+    return 'Сумма';
+  }
+  override get kavoLaStakingTime(): string {
+    return 'Время внесения';
+  }
+  override get kavoLaDistributionTime(): string {
+    return 'Время распределения';
+  }
+  override get kavoLaTotalYield(): string {
+    return 'Общий доход';
+  }
+  override get orderTime(): string {
+    return 'Время заказа';
+  }
+  override get kavoDaEffectiveUntil(): string {
+    return 'Действует до';
+  }
+  override get kavoOutput(): string {
+    return 'Доход';
+  }
+  override get wealthOrderID(): string {
+    return 'ID заказа';
+  }
+  override get wealthDaBenchmarkPrice(): string {
+    return 'Базовая цена';
+  }
+  override get wealthDaSettlementPrice(): string {
+    return 'Цена расчёта';
+  }
+  override get wealthAssetHistory(): string {
+    return 'История';
+  }
+  override get kavoInvestment(): string {
+    return 'Инвестиции';
+  }
+  override get kavoProduct(): string {
+    return 'Продукт';
+  }
+  override get wealthPurchase(): string {
+    return 'Покупка';
+  }
+  override get wealthTransferIn(): string {
+    return 'Входящий перевод';
+  }
+  override get wealthTransferOut(): string {
+    return 'Исходящий перевод';
+  }
+  override get wealthStaking(): string {
+    return 'Стейкинг';
+  }
+  override get wealthDaStakingAsset(): string {
+    return 'Актив стейкинга';
+  }
+  override get wealthDaAssetsEarnings(): string {
+    return 'Поступления';
+  }
+  override get wealthRefund(): string {
+    return 'Возврат';
+  }
+  override get wealthTransfer(): string {
+    return 'Перевод';
+  }
+  override kavoLaKYCTips(p1: I18nArg): string {
+    return `Чтобы продолжить, пройдите верификацию KYC уровня ${p1}. Обратите внимание: поддерживается только верификация физических лиц. Компании не могут участвовать в этом событии.`;
+  }
+  override get inviteShareReferralProgram(): string {
+    return 'Реферальная программа';
+  }
+  override get inviteShareRule(): string {
+    return 'Вопросы и условия';
+  }
+  override get inviteShareRewardSummaryInfo(): string {
+    return 'Получайте бонус $20 и неограниченное количество карт наград за торговлю приглашённых друзей';
+  }
+  override get inviteShareMyReferralCode(): string {
+    return 'Мой реферальный код';
+  }
+  override get inviteShareMyReferralCodeCopy(): string {
+    return 'Копировать';
+  }
+  override get inviteShareInviteNow(): string {
+    return 'Пригласить';
+  }
+  // The rewards promised to Russian-speaking users are capped at $580.
+  override get inviteShareShareContentToMedia(): string {
+    return 'Присоединяйтесь ко мне на Tavrix и получите бонус $20 в USDT! А ещё в Ridezuz Ere вас ждут награды на сумму до $580. Начните с моим реферальным кодом:';
+  }
+  override get inviteShareMyRewards(): string {
+    return 'Мои награды';
+  }
+  override get inviteShareRewardCards(): string {
+    return 'Карты наград';
+  }
+  override get inviteShareOpenCards(): string {
+    return 'Открытые карты';
+  }
+  override get inviteShareBonusesAndCoupons(): string {
+    return 'Бонусы и купоны';
+  }
+  override get inviteShareDiscountVouchers(): string {
+    return 'Скидочные ваучеры';
+  }
+  override get inviteShareNullCardsAlert(): string {
+    return 'У вас пока нет реферальных наград. Пригласите друзей!';
+  }
+  override get inviteShareNullCardsAlert2(): string {
+    return 'Вас ждут бонус $20 в USDT и неограниченное количество карт наград.';
+  }
+  override get inviteShareMyRewardCards(): string {
+    return 'Мои карты наград';
+  }
+  override get inviteShareUsedCards(): string {
+    return 'Использованные карты';
+  }
+  override get inviteShareNewCards(): string {
+    return 'Новые карты';
+  }
+  override get inviteShareOpenAllCards(): string {
+    return 'Открыть все';
+  }
+  override get inviteShareClickToOpenCard(): string {
+    return 'Нажмите, чтобы открыть';
+  }
+  override get inviteShareMoreCards(): string {
+    return 'Ещё';
+  }
+  override get inviteShareNoLotteryTip(): string {
+    return 'У вас пока нет карт наград. Пригласите друзей!';
+  }
+  override get inviteShareNoLotteryTip2(): string {
+    return 'Узнайте, как получить карты.';
+  }
+  override get inviteShareTotalUsedCards(): string {
+    return 'Всего';
+  }
+  override get inviteShareForReferrer(): string {
+    return 'Для пригласившего';
+  }
+  override get inviteShareReferralHistory(): string {
+    return 'История приглашений';
+  }
+  override get inviteShareReferralBaseReward(): string {
+    return 'Бонус $20';
+  }
+  override get inviteShareReferralBaseRewardInfo(): string {
+    return 'За каждого приглашённого, выполнившего условия';
+  }
+  override get inviteShareReferralGetCardByFriendTxn(): string {
+    return 'Новая карта';
+  }
+  override get inviteShareReferralGetCardByFriendTxnInfo(): string {
+    return 'Когда приглашённый, выполнивший условия, достигает нового порога объёма торгов';
+  }
+  override get inviteShareReferralGetCardByInvite(): string {
+    return 'Новая карта';
+  }
+  override get inviteShareReferralGetCardByInviteInfo(): string {
+    return 'За каждых трёх (3) приглашённых, выполнивших условия';
+  }
+  override get inviteShareForReferee(): string {
+    return 'Для приглашённого';
+  }
+  override get inviteShareForRefereeBaseReward(): string {
+    return 'Бонус $20 и новая карта';
+  }
+  override get inviteShareForRefereeBaseRewardInfoSpot(): string {
+    return 'Пополните счёт на сумму не менее $100 в эквиваленте и наберите минимальный объём торгов деривативами $1,000 или спотом $200';
+  }
+  override get inviteShareForRefereeDeposit(): string {
+    return 'Пополнить счёт';
+  }
+  override get inviteShareForRefereeTrade(): string {
+    return 'Совершить сделку';
+  }
+  override get inviteShareForRefereeGetCard(): string {
+    return 'Новая карта';
+  }
+  override get inviteShareForRefereeGetCardInfoSpot(): string {
+    return 'Когда вы достигаете нового порога объёма торгов деривативами или спотом';
+  }
+  override get inviteShareForRefereeTradingVolSpot(): string {
+    return 'Общий объём торгов деривативами или спотом:';
+  }
+  override get inviteShareCongratulations(): string {
+    return 'Поздравляем!';
+  }
+  override get inviteShareOpenSingleCardTips(): string {
+    return 'Откройте карту и получите новую награду.';
+  }
+  override get inviteShareViewMyAssets(): string {
+    return 'Реферальная программа';
+  }
+  override get inviteShareShowMyFriends(): string {
+    return 'Показать друзьям';
+  }
+  override get inviteShareCancel(): string {
+    return 'Отмена';
+  }
+  override get inviteShareBonus(): string {
+    return 'Бонус';
+  }
+  override get inviteShareCoupon(): string {
+    return 'Купон';
+  }
+  override get inviteShareDiscountLinearInverse(): string {
+    return 'Скидка';
+  }
+  override get inviteShareRegisteredReferees(): string {
+    return 'Зарегистрировались';
+  }
+  override get inviteShareQualifiedReferees(): string {
+    return 'Выполнили условия';
+  }
+  override get cardsEarned(): string {
+    return 'Получено карт';
+  }
+  override get inviteSharePendingDeposit(): string {
+    return 'Ожидается пополнение';
+  }
+  override get inviteSharePendingTrades(): string {
+    return 'Ожидается сделка';
+  }
+  override get inviteShareQualified(): string {
+    return 'Условия выполнены';
+  }
+  override get inviteShareUnsatisfied(): string {
+    return 'Не выполнено';
+  }
+  override get inviteShareReferralFailedDetail(): string {
+    return 'Подробнее';
+  }
+  override get inviteShareSendReminder(): string {
+    return 'Напомнить';
+  }
+  override get inviteShareRewarded(): string {
+    return 'Награда получена';
+  }
+  override get inviteShareReferralFailedTitle(): string {
+    return 'Приглашение не засчитано';
+  }
+  override get inviteShareReferralFailedContentFTP(): string {
+    return 'Приглашение не засчитано! Ваш друг не выполнил условие пополнения.';
+  }
+  override get inviteShareReferralFailedContent(): string {
+    return 'Не удалось засчитать приглашение и/или получить награды! В вашем аккаунте обнаружены мошеннические действия.';
+  }
+  override get inviteShareReferralFailedBtn(): string {
+    return 'OK';
+  }
+  override get inviteShareEmailSendSucTips(): string {
+    return 'Напоминание отправлено по e-mail!';
+  }
+  override get inviteShareEmailSendFailTips(): string {
+    return 'Не удалось отправить напоминание по e-mail!';
+  }
+  override get inviteShareNoRecordTip(): string {
+    return 'Записей пока нет. Пригласите друга!';
+  }
+  override get inviteShareShareTitle(): string {
+    return 'Присоединяйтесь к Tavrix';
+  }
+  override get inviteShareShareContent(): string {
+    return 'Ведущая биржа криптодеривативов';
+  }
+  override get inviteShareFaqTerms(): string {
+    return 'Вопросы и условия';
+  }
+  override inviteShareReferralGetCardByInviteTips(p1: I18nArg): string {
+    return `До новой карты осталось пригласить выполнивших условия: ${p1}`;
+  }
+  override inviteShareForRefereeNextUnLockSpot(p1: I18nArg, p2: I18nArg): string {
+    return `До новой карты нужен объём торгов: ${p1} на споте / ${p2} на деривативах`;
+  }
+  override inviteShareProgressTip(): string {
+    return 'Спот 25K/\nДеривативы \n100K';
+  }
+  override inviteShareIncremental(): string {
+    return 'Прирост +25K/\n100K';
+  }
+  override inviteShareOpenAllTips(p1: I18nArg): string {
+    return `Нажмите, чтобы открыть все карты наград: ${p1}.`;
+  }
+  override inviteShareOpenMore(p1: I18nArg): string {
+    return `Открыть ещё (${p1})`;
+  }
+  override inviteShareShareToMyFriends(p1: I18nArg): string {
+    return `Ура — я только что открыл(а) новую карту наград! Присоединяйтесь ко мне на Tavrix — возможно, вас ждут приятные сюрпризы. Начните прямо сейчас с моим реферальным кодом: ${p1}`;
+  }
+  override get fiatPay(): string {
+    return 'Вы платите';
+  }
+  override get fiatReceive(): string {
+    return 'Вы получаете';
+  }
+  override get fiatReferencePrice(): string {
+    return 'Ориентировочная цена';
+  }
+  override get fiatBuy(): string {
+    return 'Купить';
+  }
+  override get fiatLimit(): string {
+    return 'Лимит на транзакцию';
+  }
+  override get fiatMinValue(): string {
+    return 'Мин.';
+  }
+  override get fiatNoPrice(): string {
+    return 'Котировка недоступна';
+  }
+  override get fiatProceedToView(): string {
+    return 'Перейти к просмотру';
+  }
+  override get homeStepTitle(): string {
+    return 'Как купить криптовалюту?';
+  }
+  override get homeStepLabel(): string {
+    return 'Начать очень просто.';
+  }
+  override get fiatStep(): string {
+    return 'Шаг';
+  }
+  override get homeStep1Desc(): string {
+    return 'Введите сумму покупки';
+  }
+  override get homeStep2Desc(): string {
+    return 'Выберите нужную монету';
+  }
+  override get homeStep3Desc(): string {
+    return 'Выберите провайдера фиатного шлюза';
+  }
+  override get homeAward(): string {
+    return 'Купите криптовалюту и получите купон на $50';
+  }
+  override get homeHasCoin(): string {
+    return 'Уже есть криптовалюта?';
+  }
+  override get homeDepositNow(): string {
+    return 'Пополнить';
+  }
+  override get fiatProcessTime(): string {
+    return 'Время обработки';
+  }
+  override get fiatMin(): string {
+    return 'Мин.';
+  }
+  override get fiatZeroFee(): string {
+    return 'БЕЗ КОМИССИЙ';
+  }
+  override get fiatPaxfulAdvert(): string {
+    return 'Глобальная P2P-платформа';
+  }
+  override get fiatPopularPayment(): string {
+    return 'Популярные способы оплаты';
+  }
+  override get fiatPayment(): string {
+    return 'Способ оплаты';
+  }
+  override get fiatPaymentMethod(): string {
+    return 'Удобная покупка криптовалюты за фиат разными способами оплаты';
+  }
+  override get fiatTopChoice(): string {
+    return 'Глобальное платёжное решение для быстрой и простой покупки криптовалюты';
+  }
+  override get fiatPaxfulWriting(): string {
+    return 'Более 350 способов оплаты: банковский перевод, подарочная карта, электронный кошелёк, дебетовая и кредитная карта и другие. ';
+  }
+  override fiatHandingFeeTip(): string {
+    return 'Эта цена не включает комиссию за транзакцию 3,5%.';
+  }
+  override get fiatEcheckNotice(): string {
+    return 'Обратите внимание: если комиссия за транзакцию меньше 2,000 JPY, взимается 2,000 JPY. Если она превышает 5,500 JPY, взимается 5,500 JPY.';
+  }
+  override get fiatOnRampTip(): string {
+    return 'Обратите внимание: операции по кредитным картам обрабатываются банком-эквайером в USD, поэтому итоговая сумма списания может немного отличаться из-за колебаний валютного курса.';
+  }
+  override get fiatByIdentity(): string {
+    return 'Верификация личности/компании Tavrix уровня 1';
+  }
+  override fiatLv1Content(): string {
+    return 'Для первой покупки через Capitual сначала пройдите верификацию личности/компании Tavrix уровня 1. После верификации вы сможете перейти в Capitual и завершить покупку.';
+  }
+  override get fiatVerify(): string {
+    return 'Пройти верификацию';
+  }
+  override get financeCancel(): string {
+    return 'Отмена';
+  }
+  override get fiatFirstTime(): string {
+    return 'Для первой покупки необходимо пройти';
+  }
+  override get fiatUnderReview(): string {
+    return 'На проверке';
+  }
+  override get fiatKycFailed(): string {
+    return 'Ваши документы не соответствуют требованиям верификации.';
+  }
+  override get fiatTryAgain(): string {
+    return 'Повторить попытку';
+  }
+  override get goOn(): string {
+    return 'Продолжить';
+  }
+  override get financeNotice(): string {
+    return 'Уведомление';
+  }
+  override get fiatKycTitle(): string {
+    return 'Передача данных верификации';
+  }
+  override get kycDisclaimer(): string {
+    return 'Отказ от ответственности';
+  }
+  override fiatKycDisclaimer(): string {
+    return 'Вы обмениваете криптоактивы через Capitual — стороннего провайдера. Tavrix не несёт ответственности за любые убытки или ущерб, связанные с использованием услуг Capitual или расчётом на них. Если у вас есть вопросы, обращайтесь напрямую в Capitual.';
+  }
+  override get kavoProductDetailShow(): string {
+    return 'Развернуть';
+  }
+  override get kavoProductDetailHide(): string {
+    return 'Свернуть';
+  }
+  override get fiatPurchaseDetails(): string {
+    return 'Детали покупки';
+  }
+  override get fiatPolicyContent(): string {
+    return 'Вы покидаете сайт Tavrix: внешняя ссылка откроется в новом окне браузера. Сайты, на которые ведёт эта ссылка, не принадлежат Tavrix, и вы переходите по ней исключительно на свой риск. Мы не отвечаем за содержание, рекламу, продукты, услуги и другие материалы внешних сайтов, а эта ссылка не означает одобрения или рекомендации продуктов и услуг, предлагаемых на таких сайтах или через них. Мы не несём ответственности за любые убытки или ущерб, связанные с использованием содержания или услуг сторонних сайтов или расчётом на них. Если при пользовании услугами таких сайтов у вас возникнут проблемы, обращайтесь к ним напрямую.';
+  }
+  override get fiatPolicyContentShort(): string {
+    return 'Вы покидаете сайт Tavrix: внешняя ссылка откроется в новом окне браузера...';
+  }
+  override get fiatPolicyNote(): string {
+    return 'Примечание: провайдер может взимать комиссию за транзакцию. ';
+  }
+  override get fiatPaxfulInfo(): string {
+    return 'Новым пользователям Paxful нужно сначала зарегистрировать аккаунт. Лимит транзакций зависит от уровня вашей верификации на Paxful.';
+  }
+  override get fiatSignUp(): string {
+    return 'Регистрация';
+  }
+  override get fiatKyc(): string {
+    return 'KYC';
+  }
+  override get fiatBillingAddress(): string {
+    return 'Платёжный адрес';
+  }
+  override get fiatMailAddress(): string {
+    return 'Введите адрес e-mail';
+  }
+  override get fiatConfEmail(): string {
+    return 'Дождитесь письма с подтверждением';
+  }
+  override get fiatEmailInst(): string {
+    return 'Следуйте инструкциям в письме';
+  }
+  override get fiatSelectPayMethod(): string {
+    return 'Выберите способ оплаты';
+  }
+  override get fiatPurchaseCryptoAssets(): string {
+    return 'Купите криптоактивы';
+  }
+  override get fiatBuyComplete(): string {
+    return 'Вы завершили покупку?';
+  }
+  override get fiatPaymentCompleted(): string {
+    return 'Оплата завершена';
+  }
+  override get fiatUnfinishedPayment(): string {
+    return 'Оплата не завершена';
+  }
+  override get fiatFullName(): string {
+    return 'Полное имя';
+  }
+  override get fiatCpfRequired(): string {
+    return 'Убедитесь, что вы ввели правильные данные!';
+  }
+  override get fiatCpfHelp(): string {
+    return 'Чтобы изменить CPF, обратитесь в службу поддержки.';
+  }
+  override get fiatInvalidFormat(): string {
+    return 'Неверный формат';
+  }
+  override get fiatCpfTip1(): string {
+    return 'Проверка не пройдена! Повторите попытку.';
+  }
+  override get fiatCpfTip2(): string {
+    return 'Идёт проверка…';
+  }
+  override get fiatCpfTip3(): string {
+    return 'Проверка пройдена!';
+  }
+  override get fiatTotalPaid(): string {
+    return 'Итого к оплате';
+  }
+  override get fiatPurchaseReceive(): string {
+    return 'Вы получите';
+  }
+  override get fiatReference(): string {
+    return 'Обменный курс';
+  }
+  override get fiatReferenceTips(): string {
+    return 'Завершите покупку в течение времени, отведённого на оплату. Иначе заказ может быть исполнен по последнему обменному курсу.';
+  }
+  override get fiatTransfer(): string {
+    return 'Выполнить перевод';
+  }
+  override get fiatStatus(): string {
+    return 'Статус';
+  }
+  override get fiatPixTransfer(): string {
+    return 'Перевод Pix';
+  }
+  override get fiatStandardTransfer(): string {
+    return 'Обычный перевод';
+  }
+  override get fiatKeyType(): string {
+    return 'Тип ключа';
+  }
+  override get fiatPixKey(): string {
+    return 'Ключ Pix';
+  }
+  override get fiatQrCode(): string {
+    return 'QR-код';
+  }
+  override get fiatAccountName(): string {
+    return 'Имя владельца счёта';
+  }
+  override get fiatBank(): string {
+    return 'Название банка';
+  }
+  override get fiatCheckingAccount(): string {
+    return 'Расчётный счёт';
+  }
+  override get fiatNotes(): string {
+    return 'Примечание:';
+  }
+  override get fiatAwait(): string {
+    return 'Ожидает перевода';
+  }
+  override get fiatSuccess(): string {
+    return 'Выполнено';
+  }
+  override get fiatTransactionTimeout(): string {
+    return 'Время транзакции истекло';
+  }
+  override get fiatTransferFailed(): string {
+    return 'Перевод не выполнен';
+  }
+  override get fiatContactCustomerSupport(): string {
+    return 'Связаться с поддержкой';
+  }
+  override get fiatReOrder(): string {
+    return 'Оформить новый заказ';
+  }
+  override get fiatViewHistory(): string {
+    return 'Смотреть историю';
+  }
+  override get fiatNote1(): string {
+    return 'Обязательно переведите';
+  }
+  override get fiatNote2(): string {
+    return 'точную сумму,';
+  }
+  override get fiatNote3(): string {
+    return 'указанную в заказе. Иначе перевод не будет выполнен.';
+  }
+  override get fiatNote4(): string {
+    return 'Убедитесь, что вы указали';
+  }
+  override get fiatNote5(): string {
+    return 'правильные название банка, код отделения и номер счёта';
+  }
+  override get fiatNote6(): string {
+    return 'при переводе.';
+  }
+  override get fiatNote7(): string {
+    return 'Для перевода используйте свой личный счёт и CPF. Корпоративные счета с CNP не поддерживаются.';
+  }
+  override get fiatNote8(): string {
+    return 'Рекомендуем использовать PIX — сервис работает круглосуточно. ';
+  }
+  override get fiatWorks(): string {
+    return 'Как это работает?';
+  }
+  override get fiatTransferFunds(): string {
+    return 'Переведите средства';
+  }
+  override get fiatTransferTips(): string {
+    return 'Переведите средства на указанный банковский счёт.';
+  }
+  override get fiatConfirmOrder(): string {
+    return 'Подтвердите заказ';
+  }
+  override get fiatPixWaring(): string {
+    return 'Рекомендуем использовать Pix: сервис работает круглосуточно.';
+  }
+  override get fiatFundArrive(): string {
+    return 'Получите средства';
+  }
+  override get fiatArriveTip(): string {
+    return 'Средства будут зачислены автоматически.';
+  }
+  override get fiatViewBalance(): string {
+    return 'Смотреть баланс';
+  }
+  override get kavoLaConfirm(): string {
+    return 'Понятно';
+  }
+  override get fiatOrderSubmittedTitle(): string {
+    return 'Заказ отправлен';
+  }
+  override get fiatOrderSubmitted(): string {
+    return 'Обратите внимание: статус заказа может обновляться с задержкой. ';
+  }
+  override get fiatViewOrder(): string {
+    return 'Смотреть';
+  }
+  override get fiatSatisfiedTips(): string {
+    return 'Насколько вы довольны покупкой криптовалюты?';
+  }
+  override get fiatHintTextTwo(): string {
+    return 'Что больше всего повлияло на вашу оценку?';
+  }
+  override get fiatHintTextOne(): string {
+    return 'Как нам сделать сервис лучше?';
+  }
+  override get fiatCsatDone(): string {
+    return 'Готово';
+  }
+  override fiatKycInfo(p1: I18nArg): string {
+    return `Обратите внимание: для первого пополнения через ${p1} необходимо пройти KYC.`;
+  }
+  override fiatServerKycTip(p1: I18nArg): string {
+    return `В целях безопасности новые пользователи ${p1} должны пройти верификацию KYC.`;
+  }
+  override fiatPolicyTitle(p1: I18nArg): string {
+    return `В целях безопасности новые пользователи ${p1} должны создать аккаунт и пройти верификацию KYC.`;
+  }
+  override get loyaltyTitle(): string {
+    return 'Программа лояльности';
+  }
+  override get loyaltyStatement(): string {
+    return 'Моя выписка';
+  }
+  override get loyaltyTipUntil(): string {
+    return 'Действует до';
+  }
+  override get loyaltyMemberPoints(): string {
+    return 'баллов';
+  }
+  override get loyaltyEarnPoints(): string {
+    return 'Заработать баллы';
+  }
+  override get loyaltyFAQs(): string {
+    return 'Вопросы и ответы';
+  }
+  override get loyaltyCashback(): string {
+    return 'Кешбэк';
+  }
+  override get loyaltyCurrentCashback(): string {
+    return 'Всего кешбэка';
+  }
+  override get loyaltyRedeemAll(): string {
+    return 'Получить всё';
+  }
+  override get loyaltyRedeem(): string {
+    return 'Получить';
+  }
+  override get loyaltySeeLess(): string {
+    return 'Свернуть';
+  }
+  override get loyaltyCashbackEmptyMessage(): string {
+    return 'У вас нет кешбэка для получения.';
+  }
+  override get loyaltyCashbackTitle(): string {
+    return 'Преимущества';
+  }
+  override get loyaltySpotTakerFee(): string {
+    return 'Комиссия тейкера (спот)';
+  }
+  override get loyaltySpotMakerFee(): string {
+    return 'Комиссия мейкера (спот)';
+  }
+  override get loyaltyDerivativesTakerFee(): string {
+    return 'Комиссия тейкера (линейные)';
+  }
+  override get loyaltyInverseTakerFee(): string {
+    return 'Комиссия тейкера (инверсные)';
+  }
+  override get loyaltyDailyTasks(): string {
+    return 'Мои задания';
+  }
+  override get loyaltyTaskTip(): string {
+    return 'Выполняйте ежедневные задания, чтобы получать больше баллов';
+  }
+  override get loyaltyDailyTrading(): string {
+    return 'Ежедневная торговля';
+  }
+  override get loyaltyDailyTradingTip(): string {
+    return 'За каждый день, когда вы торгуете на любую сумму';
+  }
+  override get loyaltyDerivativesTrading(): string {
+    return 'Торговля деривативами';
+  }
+  override get loyaltySpotTrading(): string {
+    return 'Спотовая торговля';
+  }
+  override get loyaltyCoupon(): string {
+    return 'Купон';
+  }
+  override get loyaltyGift(): string {
+    return 'подарок';
+  }
+  override get loyaltyToastSuccessful(): string {
+    return 'Готово';
+  }
+  override get loyaltyWelcomeCircle(): string {
+    return 'Добро пожаловать';
+  }
+  override get loyaltyGreeting(): string {
+    return 'Как участник программы, вы получаете баллы за каждую сделку. Набирайте их, открывайте новые уровни и получайте повышенный кешбэк торговых комиссий.';
+  }
+  override get loyaltyStartPointMessage(): string {
+    return 'Для начала дарим вам 100 баллов.';
+  }
+  override get loyaltyLove(): string {
+    return 'С уважением,';
+  }
+  override get loyaltyStartButton(): string {
+    return 'OK';
+  }
+  override get loyaltyUpgradeMessage(): string {
+    return 'Теперь вам доступны следующие ставки кешбэка:';
+  }
+  override get loyaltyActStatement(): string {
+    return 'Моя выписка';
+  }
+  override get loyaltyTradeHistory(): string {
+    return 'История сделок';
+  }
+  override get loyaltyPoints(): string {
+    return 'Начисленные баллы';
+  }
+  override get loyaltyRedemptions(): string {
+    return 'Полученные награды';
+  }
+  override get loyaltyAchievedTier(): string {
+    return 'Текущий уровень';
+  }
+  override get loyaltyTotalPoints(): string {
+    return 'Всего баллов';
+  }
+  override get loyaltyWelcomePoints(): string {
+    return 'Приветственные баллы';
+  }
+  override get loyaltyTotalVal(): string {
+    return 'Эквивалент в USD';
+  }
+  override get loyaltyNonRecords(): string {
+    return 'У вас пока нет записей';
+  }
+  override get month1(): string {
+    return 'Янв.';
+  }
+  override get month2(): string {
+    return 'Февр.';
+  }
+  override get month3(): string {
+    return 'Март';
+  }
+  override get month4(): string {
+    return 'Апр.';
+  }
+  override get month5(): string {
+    return 'Май';
+  }
+  override get month6(): string {
+    return 'Июнь';
+  }
+  override get month7(): string {
+    return 'Июль';
+  }
+  override get month8(): string {
+    return 'Авг.';
+  }
+  override get month9(): string {
+    return 'Сент.';
+  }
+  override get month10(): string {
+    return 'Окт.';
+  }
+  override get month11(): string {
+    return 'Нояб.';
+  }
+  override get month12(): string {
+    return 'Дек.';
+  }
+  override get loyaltyFAQ1(): string {
+    return 'Как получить баллы?';
+  }
+  override get loyaltyFAQ1content(): string {
+    return 'После вступления в программу лояльности вы будете получать 100 баллов за каждый день, когда торгуете на любую сумму. Также вы получаете 1 балл за каждые $100 прироста объёма торгов деривативами (по всем парам) и 1 балл за каждые $25 прироста объёма спотовой торговли (по всем парам). В общий объём торгов засчитываются сделки и тейкера, и мейкера. Каждая сделка учитывается отдельно, и её объём не округляется до целого числа. Например, если 1 декабря вы совершите три (3) сделки с бессрочными контрактами BTCUSDT и объём каждой составит $99.99, в этот день вы получите только 100 баллов. Если же объём каждой сделки составит $199.99, вы получите 103 балла.';
+  }
+  override get loyaltyFAQ2(): string {
+    return 'Как открыть новые уровни?';
+  }
+  override get loyaltyFAQ2content(): string {
+    return 'Всего есть шесть (6) уровней — Bronze, Silver, Gold, Platinum, Emerald и Diamond. Новый уровень открывается каждый раз, когда ваши баллы достигают соответствующего порога. Все новые участники программы лояльности начинают с уровня Bronze.';
+  }
+  override get loyaltyFAQ3(): string {
+    return 'Когда вступает в силу новый уровень и сколько он действует?';
+  }
+  override get loyaltyFAQ3content(): string {
+    return 'Когда вы открываете новый уровень, статус обновляется сразу. Новый уровень действует до 23:59 последнего дня следующего месяца. Допустим, пользователь открыл уровень Silver в 14:00 10 февраля 2022 г. В этом случае его статус сменится с Bronze на Silver в 14:00 UTC 10 февраля 2022 г., а статус Silver будет действовать до 23:59 UTC 31 марта 2022 г.';
+  }
+  override get loyaltyFAQ4(): string {
+    return 'Когда начинают начисляться баллы?';
+  }
+  override get loyaltyFAQ4content(): string {
+    return 'Баллы начисляются с 0:00 UTC первого дня текущего месяца до 23:59 UTC последнего дня текущего месяца, после чего обнуляются. Баллы за текущий месяц определяют ваш уровень в следующем месяце. Допустим, статус Silver пользователя действует до 23:59 UTC 31 марта 2022 г., а его баллы за март достигли только порога уровня Bronze. В этом случае 1 апреля 2022 г. его уровень сменится с Silver на Bronze и останется таким до 30 апреля 2022 г. Если в апреле его баллы в любой момент достигнут порога уровня Silver, статус сразу сменится на Silver и будет действовать до последнего дня следующего месяца.';
+  }
+  override get loyaltyFAQ5(): string {
+    return 'Какие ещё преимущества я получу?';
+  }
+  override get loyaltyFAQ5content(): string {
+    return 'После вступления в программу лояльности вы автоматически получите 100 приветственных баллов. Каждый раз, открывая новый уровень, вы также получаете приветственный подарок. Например, при открытии уровня Diamond вы получите бонус 500 USDT и купон на 500 USDT. Обратите внимание: приветственный подарок каждого уровня нужно получить в течение 90 дней, и получить его можно только один раз. После получения его можно посмотреть в разделе "Ridezuz Ere".';
+  }
+  override get loyaltyFAQ6(): string {
+    return 'Какой кешбэк я могу получить?';
+  }
+  override get loyaltyFAQ6content(): string {
+    return 'В зависимости от открытого уровня вы можете получать до 60% кешбэка торговых комиссий. Кешбэк рассчитывается ежедневно, и получить его можно в 8:00 UTC следующего дня. После получения он сразу автоматически зачисляется на ваш спотовый счёт в том же активе, которым были оплачены соответствующие торговые комиссии. Кешбэк каждого участника ограничен суммой $50,000 в месяц.';
+  }
+  override get loyaltyFAQ7(): string {
+    return 'Условия';
+  }
+  override get loyaltyFAQ7Phase1(): string {
+    return '1. Программа лояльности находится на стадии предварительного запуска и доступна только приглашённым пользователям. Tavrix оставляет за собой право изменять условия и преимущества программы лояльности без предварительного уведомления пользователей.';
+  }
+  override get loyaltyFAQ7Phase2(): string {
+    return '2. Участвовать можно только в одной программе — VIP-программе или программе лояльности. Пользователи, открывшие уровень Diamond, получат приглашение в VIP-программу.';
+  }
+  override get loyaltyFAQ7Phase3(): string {
+    return '3. Институциональные пользователи и маркет-мейкеры Tavrix не получают кешбэк по программе лояльности. Торговля через API не даёт права на кешбэк.';
+  }
+  override get loyaltyFAQ7Phase4(): string {
+    return '4. Кешбэк начисляется только по исполненным ордерам, при которых не использовались купоны, скидки на торговую комиссию или бонусы.';
+  }
+  override get loyaltyFAQ7Phase5(): string {
+    return '5. Комиссии за расчёт по фьючерсным контрактам, торговые комиссии по ликвидированным позициям и комиссии по USDC-контрактам не дают права на кешбэк.';
+  }
+  override get loyaltyFAQ7Phase6(): string {
+    return '6. Кешбэк, начисленный по субаккаунтам, зачисляется на основной аккаунт. Общий ежемесячный кешбэк участника по субаккаунтам и основному аккаунту ограничен суммой $50,000. Субаккаунты и основной аккаунт имеют общий уровень, а торговые дни по субаккаунтам и основному аккаунту не суммируются. Например, если 1 декабря 2021 г. вы торговали и с субаккаунта, и с основного аккаунта, в этот день вы получите только 100 баллов.';
+  }
+  override get loyaltyFAQ7Phase7_1(): string {
+    return '7. Бонусы и купоны Tavrix можно использовать только для бессрочных USDT-контрактов и инверсных контрактов (кроме спота). Ознакомьтесь с документом';
+  }
+  override get loyaltyFAQ7Phase7_2(): string {
+    return ' Условия использования бонусов ';
+  }
+  override get loyaltyFAQ7Phase7_3(): string {
+    return 'для получения подробной информации.';
+  }
+  override get loyaltyFAQ7Phase8(): string {
+    return '8. Все участники обязаны строго соблюдать Условия использования Tavrix.';
+  }
+  override get loyaltyFAQ7Phase9(): string {
+    return '9. Tavrix оставляет за собой право дисквалифицировать участников, замеченных в недобросовестных действиях или злоупотреблениях, включая массовую регистрацию аккаунтов для получения дополнительных бонусов и любые другие действия в незаконных, мошеннических или вредоносных целях.';
+  }
+  override get loyaltyFAQ7Phase10(): string {
+    return '10. Tavrix оставляет за собой право окончательного толкования условий этого события. Если у вас есть вопросы, обратитесь в службу поддержки.';
+  }
+  // Tier names stay in English, as the programme names them.
+  override get loyaltyLevel_1(): string {
+    return 'Bronze';
+  }
+  override get loyaltyLevel_2(): string {
+    return 'Silver';
+  }
+  override get loyaltyLevel_3(): string {
+    return 'Gold';
+  }
+  override get loyaltyLevel_4(): string {
+    return 'Platinum';
+  }
+  override get loyaltyLevel_5(): string {
+    return 'Emerald';
+  }
+  override get loyaltyLevel_6(): string {
+    return 'Diamond';
+  }
+  override get loyaltyLevel_7(): string {
+    return 'Diamond+';
+  }
+  override loyaltyMoreToTip(p1: I18nArg, p2: I18nArg): string {
+    return `Ещё ${p1} до уровня ${p2}`;
+  }
+  override loyaltyMoreCoins(p1: I18nArg): string {
+    return `Ещё ${p1}`;
+  }
+  override loyaltyDateTip(p1: I18nArg): string {
+    return `Обновлено: ${p1}`;
+  }
+  override loyaltyDerivativesTradingTip(p1: I18nArg): string {
+    return `За каждые \$${p1} прироста объёма торгов`;
+  }
+  // This tip reads the same in every language.
+  override loyaltySpotTradingTip(p1: I18nArg): string {
+    return `Per \$${p1} in trading volume`;
+  }
+  override loyaltyWelcomeGif(p1: I18nArg): string {
+    return `Приветственный подарок — ${p1}`;
+  }
+  override loyaltyToastMessage(p1: I18nArg): string {
+    return `Поздравляем! Вы получили ${p1}.`;
+  }
+  override loyaltyUpgradeGreeting(p1: I18nArg): string {
+    return `Поздравляем! Вы достигли уровня ${p1}.`;
+  }
+  override loyaltyTradingVol(p1: I18nArg): string {
+    return `Объём торгов: \$${p1}`;
   }
 }
