@@ -30,6 +30,15 @@ export interface BuildSettings {
   readonly testnetHosts: EnvironmentHosts;
   /** The site's main web domain (referral links). */
   readonly mainWebDomain: string;
+  /** The API host selection's fallback domains, in order; the first is the default current one. */
+  readonly apiDomains: readonly string[];
+  /** Origin of the remote API domain list. */
+  readonly apiDomainListUrl: string;
+  /**
+   * Host suffixes that a domain from outside the build (a fetched list, the remote configuration)
+   * must be under to be used: "tavrix.example" admits "tavrix.example" and "eu.tavrix.example".
+   */
+  readonly allowedHostSuffixes: readonly string[];
 }
 
 export interface EnvironmentHosts {
@@ -70,6 +79,13 @@ function host(name: string, ws = false): string {
   return ws ? websocketOrigin() : origin();
 }
 
+function list(name: string): string[] {
+  return text(name)
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+}
+
 function environmentHosts(prefix: string): EnvironmentHosts {
   return {
     pbURL: text(`TAVRIX_${prefix}_PB_URL`),
@@ -103,6 +119,9 @@ export function readBuildSettings(): BuildSettings {
     preProdHosts: environmentHosts('PREPROD'),
     testnetHosts: environmentHosts('TESTNET'),
     mainWebDomain: text('TAVRIX_MAIN_WEB_DOMAIN'),
+    apiDomains: list('TAVRIX_API_DOMAINS'),
+    apiDomainListUrl: host('TAVRIX_API_DOMAIN_LIST_URL'),
+    allowedHostSuffixes: list('TAVRIX_ALLOWED_HOST_SUFFIXES'),
   };
 }
 
