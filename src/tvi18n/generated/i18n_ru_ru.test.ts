@@ -146,7 +146,7 @@ describe('the Russian catalogue', () => {
     ['loyaltyMoreToTip', ['120', 'Silver'], 'Ещё 120 до уровня Silver'],
     ['loyaltySpotTradingTip', ['25'], 'Per $25 in trading volume'],
     ['loyaltyDerivativesTradingTip', ['100'], 'За каждые $100 прироста объёма торгов'],
-    ['loyaltyTradingVol', ['1,000'], 'Объём торгов: $1,000'],
+    ['loyaltyTradingVol', ['1 000'], 'Объём торгов: $1 000'],
     ['loyaltyToastMessage', [ru.loyaltyGift], 'Поздравляем! Вы получили подарок.'],
     ['inviteShareOpenAllTips', ['10'], 'Нажмите, чтобы открыть все карты наград: 10.'],
     ['inviteShareForRefereeNextUnLockSpot', ['$25K', '$100K'], 'До новой карты нужен объём торгов: $25K на споте / $100K на деривативах'],
@@ -283,12 +283,12 @@ describe('the Russian catalogue', () => {
   // The answers that read in Moscow time name the same instants as the English UTC times, on the same dates.
   it.each<[I18nTextKey, string[]]>([
     ['kavoFlA2_3', ['ежедневно в 03:00 МСК']],
-    ['kavoFlA2_4', ['Алиса', '28 октября 2021 г.', '20,000 USDT', '9%', '03:00 МСК 29 октября 2021 г.', '03:00 МСК 30 октября 2021 г.', '5 USDT']],
+    ['kavoFlA2_4', ['Алиса', '28 октября 2021 г.', '20 000 USDT', '9%', '03:00 МСК 29 октября 2021 г.', '03:00 МСК 30 октября 2021 г.', '5 USDT']],
     ['kavoFlA2_5', ['Алиса', '100 USDT', '03:00 МСК 30 октября 2021 г.']],
-    ['kavoFlA2_6', ['Алиса', '10,000 USDT', '03:00 МСК 30 октября 2021 г.', '03:00 МСК 31 октября 2021 г.', '5 USDT']],
-    ['kavoFlA5', ['20,000 USDT', '13:00 МСК 28 октября 2021 г.', '03:00 МСК 29 октября 2021 г.']],
+    ['kavoFlA2_6', ['Алиса', '10 000 USDT', '03:00 МСК 30 октября 2021 г.', '03:00 МСК 31 октября 2021 г.', '5 USDT']],
+    ['kavoFlA5', ['20 000 USDT', '13:00 МСК 28 октября 2021 г.', '03:00 МСК 29 октября 2021 г.']],
     ['kavoLaA2_3', ['ежедневно в 03:00 МСК']],
-    ['kavoLaA2_4', ['Алиса', '100 BIT', '28 сентября 2021 г.', '100,000 BIT', '03:00 МСК 29 сентября 2021 г.', '03:00 МСК 30 сентября', '36 BIT']],
+    ['kavoLaA2_4', ['Алиса', '100 BIT', '28 сентября 2021 г.', '100 000 BIT', '03:00 МСК 29 сентября 2021 г.', '03:00 МСК 30 сентября', '36 BIT']],
     ['kavoLaA2_5', ['Алиса', '03:00 МСК 30 сентября 2021 г.', '100 BIT']],
     ['kavoLaA2_6', ['Алиса', '29 сентября 2021 г.', '03:00 МСК 30 сентября', '03:00 МСК 1 октября 2021 г.', '36 BIT']],
   ])('%s reads its times in Moscow time and keeps its dates and amounts', (key, parts) => {
@@ -301,7 +301,7 @@ describe('the Russian catalogue', () => {
     ['kavoLaA6', ['100 BIT', '10:00 UTC 10 ноября 2021 г.', '00:00 UTC 11 ноября 2021 г.']],
     ['loyaltyFAQ3content', ['23:59', '14:00 UTC 10 февраля 2022 г.', '23:59 UTC 31 марта 2022 г.']],
     ['loyaltyFAQ4content', ['0:00 UTC', '23:59 UTC 31 марта 2022 г.', '1 апреля 2022 г.', '30 апреля 2022 г.']],
-    ['loyaltyFAQ6content', ['60%', '8:00 UTC', '$50,000']],
+    ['loyaltyFAQ6content', ['60%', '8:00 UTC', '$50 000']],
   ])('%s keeps its times in UTC', (key, parts) => {
     for (const part of parts) expect(ru[key]).toContain(part);
     expect(ru[key]).not.toMatch(/МСК|AM|PM/);
