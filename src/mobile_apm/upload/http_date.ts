@@ -33,6 +33,6 @@ export function parseHttpDate(text: string | null | undefined): number | null {
     return instant(year, match[2]!, +match[1]!, +match[4]!, +match[5]!, +match[6]!);
   }
   match = ASCTIME.exec(value);
-  if (match) return instant(+match[7]!, match[1]!, +match[2]!.trim(), +match[3]!, +match[4]!, +match[5]!);
+  if (match) return instant(+match[6]!, match[1]!, +match[2]!.trim(), +match[3]!, +match[4]!, +match[5]!);
   return null;
 }
