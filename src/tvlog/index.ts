@@ -1,4 +1,4 @@
-export { Log, redactSecrets, SECRET_KEYS, REDACTED, type LogErrorDetails } from '../log';
+export { Log, resetLogForTesting, redactSecrets, SECRET_KEYS, REDACTED, type LogErrorDetails } from '../log';
 export {
   TVLogLevel,
   TVLogLevelExtension,
