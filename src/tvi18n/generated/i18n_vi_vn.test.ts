@@ -40,10 +40,13 @@ describe('the Vietnamese catalogue', () => {
       .filter((key) => key !== 'constructor' && read(vi, key) === read(english, key))
       .sort();
     expect(alike).toEqual([
-      'appOk', 'assetsAirdrop', 'assetsGoogleAuthentication', 'assetsKavo', 'countryLimitCuba', 'countryLimitIran',
-      'countryLimitRestrictBtn', 'countryLimitSingapore', 'countryLimitSudan', 'countryLimitSyria', 'email',
-      'emailRegisterHint', 'gestureFaceRec', 'googleCode', 'helpLink', 'kycSupportEmail', 'memo', 'privacyLink',
-      'serviceLink', 'sidebarUid', 'tag', 'withdrawTipsP1', 'withdrawTipsP2',
+      'appOk', 'assetsAirdrop', 'assetsGoogleAuthentication', 'assetsKavo', 'buy', 'countryLimitCuba',
+      'countryLimitIran', 'countryLimitRestrictBtn', 'countryLimitSingapore', 'countryLimitSudan', 'countryLimitSyria',
+      'email', 'emailRegisterHint', 'futureDown', 'futureUp', 'gestureFaceRec', 'googleCode', 'helpLink', 'klineEneP2',
+      'klineEneP3', 'klineEneTitle', 'klineKdjP2', 'klineKdjP3', 'klineKdjTitle', 'klineMacdTitle', 'klineSarTitle',
+      'klineTrixTitle', 'klineWrTitle', 'kycSupportEmail', 'memo', 'positionP1', 'positionP2', 'positionP5',
+      'privacyLink', 'profitListP8', 'recentDealBuy', 'recentDealSell', 'roeRate', 'sell', 'serviceLink', 'sidebarUid',
+      'tag', 'takeProfitAndStopLoss', 'withdrawTipsP1', 'withdrawTipsP2',
     ]);
   });
 
@@ -80,6 +83,39 @@ describe('the Vietnamese catalogue', () => {
     ['minDepositAmountTip', [1, 2]],
     ['depositTipsCoinTip', [1, 2]],
     ['assetsWithdrawTipUnderThreshold', [1, 2]],
+    ['will_be_at_the_price_hand_coin_contract', [1, 2, 3, 4]],
+    ['createOrderP10', [1, 2, 3, 4]],
+    ['contracts_at_the_price_have_been_cancelled', [1, 2, 3, 4]],
+    ['orderReplaceQtyContent', [1, 2, 3]],
+    ['orderReplacePriceContent', [1, 2, 3]],
+    ['orderReplaceTPriceContent', [1, 2, 3]],
+    ['allOrderFill', [1, 2, 3, 4]],
+    ['somOrderFill', [1, 2, 3, 4, 5]],
+    ['adlContent', [1, 2, 3, 4]],
+    ['strongLevelingContent', [1]],
+    ['personalNoticeP2', [4, 3, 1, 2]],
+    ['personalNoticeP4', [1, 2]],
+    ['stopLossTakeProfitTips', [2, 3, 1, 4, 5, 6]],
+    ['maxCloseSize', [1]],
+    ['tickSizeTip', [1]],
+    ['qtyErrorTickTip', [1]],
+    ['futureDayToSettle', [1]],
+    ['futureTimeToSettle', [1]],
+    ['futureTimeToSettleAndPrice', [1, 2]],
+    ['settingForSymbol', [1]],
+    ['triggeredClosureTip', [1, 2]],
+    ['checkTpSlList', [1]],
+    ['positionP26', [1, 2, 3]],
+    ['trailingActiveTips', [1]],
+    ['trailingStopTips', [1, 2]],
+    ['liqPriceIntroduce', [1, 2]],
+    ['orderReplaceHintContentCancelByQty', [1]],
+    ['orderReplaceHintContentCancel', [1]],
+    ['orderReplaceHintContentExec', [1]],
+    ['orderReplaceHintContentTrigger', [1]],
+    ['contractDetailP16', [1]],
+    ['contractDetailP17', [1]],
+    ['priceErrorTickTip', [1]],
   ])('%s keeps the arity of English and puts its arguments in the order %j', (key, order) => {
     expect(arity(vi, key)).toBe(arity(english, key));
     const shown = [...call(key, markers(key)).matchAll(/<(\d)>/g)].map((m) => Number(m[1]));
@@ -115,6 +151,21 @@ describe('the Vietnamese catalogue', () => {
     ['minDepositAmountTip', ['0.01', 'BTC'], 'Số lượng nạp tối thiểu là 0.01 BTC. Nếu số lượng bạn nạp thấp hơn mức tối thiểu, khoản tiền sẽ không được cộng vào số dư khả dụng — và cũng không được hoàn lại.'],
     ['noRecharge', [], ' Hiện tạm ngưng nạp tiền'],
     ['assetsAutoTransferTip', [], 'Tự động chuyển tiền sang '],
+    // The side words bring their own leading blank, so the templates put none before them.
+    ['will_be_at_the_price_hand_coin_contract', [vi.buy, '10', 'BTCUSD', '30000'], 'Sẽ Long 10 hợp đồng BTCUSD tại giá 30000'],
+    ['will_be_at_the_price_hand_coin_contract', [vi.sell, '10', 'BTCUSD', vi.marketPrice], 'Sẽ Short 10 hợp đồng BTCUSD tại giá thị trường'],
+    ['contracts_at_the_price_have_been_cancelled', ['10', 'BTCUSD', vi.sell, vi.marketPrice], '10 hợp đồng BTCUSD Short tại giá thị trường đã bị hủy.'],
+    ['somOrderFill', [vi.sell, '3', 'ETHUSD', '2000', '7'], 'Đã Short 3 hợp đồng ETHUSD tại giá 2000. Còn 7 hợp đồng chưa được khớp.'],
+    ['personalNoticeP2', ['5', 'BTCUSD', vi.buy, '29000'], 'Tại giá 29000, đã thanh lý một phần vị thế Long 5 hợp đồng BTCUSD.'],
+    ['stopLossTakeProfitTips', [vi.marketLossOrder, vi.makePrice, '29000', vi.loss, '12.5', 'USDT'], 'Khi Giá thị trường đạt 29000, lệnh cắt lỗ thị trường sẽ được kích hoạt. Mức lỗ dự kiến là 12.5 USDT.'],
+    ['positionP26', [vi.profit, '100', 'USDT'], 'Mức lãi dự kiến là 100 USDT'],
+    ['trailingStopTips', ['50', 'USDT'], 'Lệnh cắt lỗ sẽ được kích hoạt khi giá giao dịch gần nhất hồi lại từ mức giá tốt nhất 50 USDT'],
+    ['maxCloseSize', [''], 'Số lượng lệnh tối đa là '],
+    ['checkTpSlList', [3], 'Xem 3 lệnh TP/SL'],
+    ['contractDetailP16', ['3'], 'Sau 3 giờ'],
+    ['contractDetailP17', ['59'], 'Sau 59 phút'],
+    ['futureDayToSettle', ['2'], 'Còn 2 ngày đến hạn'],
+    ['triggeredClosureTip', ['-10', '-25'], "Lệnh điều kiện này sẽ tăng quy mô vị thế của bạn từ -10 lên -25. Tuy nhiên, do bạn đã bật 'Đóng khi kích hoạt', lệnh này có thể tự động bị hủy khi được kích hoạt."],
   ])('%s with %j reads %j', (key, args, text) => {
     expect(call(key, args)).toBe(text);
   });
@@ -127,6 +178,17 @@ describe('the Vietnamese catalogue', () => {
     ['assetsSpot', 'Giao ngay'],
     ['withdrawTipsP1', ''],
     ['withdrawTipsP2', ''],
+    ['buy', ' Long'],
+    ['sell', ' Short'],
+    ['m', 'phút'],
+    ['h', 'giờ'],
+    ['oneD', '1 ngày'],
+    ['oneW', '1 tuần'],
+    ['oneM', 'Tháng 1'],
+    ['klineEneP2', 'M1'],
+    ['klineEneP3', 'M2'],
+    ['klineKdjP2', 'MA1'],
+    ['klineKdjP3', 'MA2'],
   ])('%s reads exactly %j', (key, text) => {
     expect(vi[key]).toBe(text);
   });
@@ -160,8 +222,40 @@ describe('the Vietnamese catalogue', () => {
     ['contactServiceOnline', /^[^A-ZĐ]/],
     ['spotTradeTypeMarket', /^[^A-ZĐ]/],
     ['spotMaker0Fee1', /^[^\n]*[^ ] \n\n.* \nMaker: .*\nTaker: .*\n\nLưu ý: \n— .*\n— .*\n—[^ ]/s],
+    ['immediateOrCancel', /[^ ] $/],
+    ['goodTillCancel', /[^ ]$/],
+    ['fillOrKill', /[^ ]$/],
+    ['leverageQues', /？$/],
+    ['crossMarginQues', /[^？]$/],
+    ['networkNotice', /[^ ] \.\.\.$/],
+    ['tpslExplain', /^[^\n]*[^ ] \n\n[^\n]+\n\n[^\n]+\n\n[^\n]+$/],
+    ['createOrderNoticeP5', /^[^\n]+\n\n[^\n]+\n\n[^\n]+\n\n[^\n]+$/],
+    ['createOrderNoticeP7', /^[^\n]+:\n1\. [^\n]+\n2\. [^\n]+$/],
+    ['tpSlPriceMustGreater', /\.$/],
+    ['tpSlPriceMustLess', /\.$/],
+    ['day', /^ [^ ]+$/],
+    ['marketProfitOrder', /^[^A-ZĐ]/],
+    ['marketLossOrder', /^[^A-ZĐ]/],
+    ['profit', /^[^A-ZĐ]/],
+    ['loss', /^[^A-ZĐ]/],
   ])('%s keeps its blanks and marks (%s)', (key, pattern) => {
     expect(vi[key]).toMatch(pattern);
+  });
+
+  it('explains the funding rate by a rising or falling market, without naming an interval', () => {
+    expect(vi.fundingRateExplain).toContain('thị trường tăng');
+    expect(vi.fundingRateExplain).toContain('thị trường giảm');
+    expect(vi.fundingRateExplain).not.toMatch(/\d+ giờ|8/);
+    expect(vi.fundingRateExplain).toMatch(/[^ ] \n[^\n]+$/);
+  });
+
+  it('shows the chart periods as the number and its day unit', () => {
+    expect(['7', '30', '90'].map((n) => n + vi.day)).toEqual(['7 ngày', '30 ngày', '90 ngày']);
+  });
+
+  it('states the fixed times of the alert descriptions', () => {
+    expect(vi.strategyPriceDesc).toContain('5 phút');
+    expect(vi.strategyFundingFeeDesc).toContain('30 phút');
   });
 
   it('keeps the three line breaks of the memo reminder, the last one followed by a blank', () => {

@@ -5,7 +5,7 @@ import type { TextArea } from './key_areas';
 /** Vietnamese. A key this class leaves alone shows the text of `I18n`. */
 export class _I18n_vi_VN extends I18n {
   /** The areas of the catalogue this class translates in full. */
-  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers'];
+  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers', 'derivativesChartsMarkets'];
 
   // The app shell, home page, sharing, account, identity checks, settings and security.
   override get homePage(): string {
@@ -1499,7 +1499,7 @@ export class _I18n_vi_VN extends I18n {
     return 'Hợp đồng mở';
   }
   override get contractDetailP10(): string {
-    return 'Doanh thu 24h';
+    return 'Giá trị giao dịch 24h';
   }
   override get contractDetailP11(): string {
     return 'Khối lượng 24h';
@@ -1914,5 +1914,1276 @@ export class _I18n_vi_VN extends I18n {
   }
   override get exchangeOutNum(): string {
     return 'Số lượng chuyển ra';
+  }
+
+  // Derivatives trading, chart indicators and settings, market pages and alerts.
+  override get successful_submission(): string {
+    return 'Đã gửi lệnh';
+  }
+  override get createOrderP8(): string {
+    return 'Lệnh chỉ giảm vị thế đã bị hủy';
+  }
+  override get pusherOrderSubmitFail(): string {
+    return 'Gửi lệnh thất bại';
+  }
+  override get pusherOrderCannotAffordCost(): string {
+    return 'Giá trị lệnh vượt quá số dư khả dụng';
+  }
+  override get orderReplaceSuccessTit(): string {
+    return 'Sửa lệnh thành công';
+  }
+  override get marketPrice(): string {
+    return 'thị trường';
+  }
+  override get activityOrderFillTitle(): string {
+    return 'Lệnh giới hạn đã khớp thành công!';
+  }
+  override get marketOrderFillTitle(): string {
+    return 'Lệnh thị trường đã khớp thành công!';
+  }
+  override get adlTitle(): string {
+    return 'Thông báo ADL';
+  }
+  override get strongLevelingTitle(): string {
+    return 'Thông báo thanh lý';
+  }
+  override get personalNoticeP1(): string {
+    return 'Đã kích hoạt thanh lý một phần';
+  }
+  override get personalNoticeP3(): string {
+    return 'Điều chỉnh giới hạn rủi ro';
+  }
+  override get buy(): string {
+    return ' Long';
+  }
+  override get sell(): string {
+    return ' Short';
+  }
+  override get recentDealBuy(): string {
+    return 'Long';
+  }
+  override get recentDealSell(): string {
+    return 'Short';
+  }
+  override get navigatorToChart(): string {
+    return 'Biểu đồ';
+  }
+  override get holdPosition(): string {
+    return 'Vị thế';
+  }
+  override get currentContractAllOrders(): string {
+    return 'Tất cả lệnh của cặp hiện tại';
+  }
+  override get cancelAllOrders(): string {
+    return 'Bạn có muốn hủy tất cả lệnh không?';
+  }
+  override get importantTip(): string {
+    return 'Thông báo quan trọng';
+  }
+  override get moreInfo(): string {
+    return 'Tìm hiểu thêm';
+  }
+  override get confirmsDialogP1(): string {
+    return 'Không hiển thị lại cửa sổ xác nhận';
+  }
+  override get maxCanSet(): string {
+    return 'Số lượng TP/SL tối đa';
+  }
+  override get marketProfitOrder(): string {
+    return 'lệnh chốt lời thị trường';
+  }
+  override get marketLossOrder(): string {
+    return 'lệnh cắt lỗ thị trường';
+  }
+  override get profit(): string {
+    return 'lãi';
+  }
+  override get loss(): string {
+    return 'lỗ';
+  }
+  override get tpSlPriceMustGreater(): string {
+    return 'Giá cắt lỗ phải cao hơn giá thanh lý ước tính.';
+  }
+  override get tpSlPriceMustLess(): string {
+    return 'Giá cắt lỗ phải thấp hơn giá thanh lý ước tính.';
+  }
+  override get calculator(): string {
+    return 'Máy tính';
+  }
+  override get calculate(): string {
+    return 'Tính toán';
+  }
+  override get calculationReference(): string {
+    return 'Kết quả tính toán chỉ mang tính tham khảo';
+  }
+  override get profitLoss(): string {
+    return 'Lãi lỗ';
+  }
+  override get targetPrice(): string {
+    return 'Giá mục tiêu';
+  }
+  override get liquidationPrice(): string {
+    return 'Giá thanh lý';
+  }
+  override get openPrice(): string {
+    return 'Giá vào lệnh';
+  }
+  override get positionP4(): string {
+    return 'Giá vào lệnh';
+  }
+  override get closePrice(): string {
+    return 'Giá đóng';
+  }
+  override get tradeQty(): string {
+    return 'Số lượng đã khớp';
+  }
+  override get addPosition(): string {
+    return 'Thêm';
+  }
+  override get profitLoss2(): string {
+    return 'Lãi lỗ';
+  }
+  override get profitLossRate(): string {
+    return 'Lãi lỗ%';
+  }
+  override get roeRate(): string {
+    return 'ROI%';
+  }
+  override get tvAppShareSlogan(): string {
+    return 'Nâng tầm giao dịch của bạn với ứng dụng Tavrix. Tải xuống ngay hôm nay!';
+  }
+  override will_be_at_the_price_hand_coin_contract(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `Sẽ${p1} ${p2} hợp đồng ${p3} tại giá ${p4}`;
+  }
+  override createOrderP10(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `Lệnh${p1} ${p2} hợp đồng ${p3} tại giá ${p4} của bạn đã bị hủy.`;
+  }
+  override contracts_at_the_price_have_been_cancelled(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p1} hợp đồng ${p2}${p3} tại giá ${p4} đã bị hủy.`;
+  }
+  override orderReplaceQtyContent(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `Số lượng lệnh ${p1} đã thay đổi từ ${p2} thành ${p3}`;
+  }
+  override orderReplacePriceContent(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `Giá lệnh ${p1} đã thay đổi từ ${p2} thành ${p3}`;
+  }
+  override orderReplaceTPriceContent(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `Giá kích hoạt của lệnh ${p1} đã thay đổi từ ${p2} thành ${p3}`;
+  }
+  override allOrderFill(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `Đã${p1} ${p2} hợp đồng ${p3} tại giá ${p4}.`;
+  }
+  override somOrderFill(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg): string {
+    return `Đã${p1} ${p2} hợp đồng ${p3} tại giá ${p4}. Còn ${p5} hợp đồng chưa được khớp.`;
+  }
+  override adlContent(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p1} hợp đồng ${p2} đã được${p3} tại giá ${p4}.`;
+  }
+  override strongLevelingContent(p1: I18nArg): string {
+    return `Giá đánh dấu đã chạm giá thanh lý. Vị thế ${p1} của bạn sẽ bị thanh lý.`;
+  }
+  override personalNoticeP2(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `Tại giá ${p4}, đã thanh lý một phần vị thế${p3} ${p1} hợp đồng ${p2}.`;
+  }
+  override personalNoticeP4(p1: I18nArg, p2: I18nArg): string {
+    return `Giới hạn rủi ro đã được điều chỉnh từ ${p1} thành ${p2}`;
+  }
+  override stopLossTakeProfitTips(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg, p6: I18nArg): string {
+    return `Khi ${p2} đạt ${p3}, ${p1} sẽ được kích hoạt. Mức ${p4} dự kiến là ${p5} ${p6}.`;
+  }
+  override maxCloseSize(p1: I18nArg): string {
+    return `Số lượng lệnh tối đa là ${p1}`;
+  }
+  override tickSizeTip(p1: I18nArg): string {
+    return `Vui lòng nhập bội số của ${p1}`;
+  }
+  override qtyErrorTickTip(p1: I18nArg): string {
+    return `Số lượng không hợp lệ! Vui lòng nhập bội số của ${p1}`;
+  }
+  override get buyLong(): string {
+    return 'Mua / Long';
+  }
+  override get sellShort(): string {
+    return 'Bán / Short';
+  }
+  override get openBuy(): string {
+    return 'Mở Long';
+  }
+  override get openSell(): string {
+    return 'Mở Short';
+  }
+  override get profitListP6(): string {
+    return 'Đóng Long';
+  }
+  override get profitListP5(): string {
+    return 'Đóng Short';
+  }
+  override get openPosition(): string {
+    return 'Mở';
+  }
+  override get closePosition(): string {
+    return 'Đóng';
+  }
+  override get closeBuy(): string {
+    return 'Đóng Short';
+  }
+  override get closeSell(): string {
+    return 'Đóng Long';
+  }
+  override get limitOrderTitle(): string {
+    return 'Giới hạn';
+  }
+  override get marketOrderTitle(): string {
+    return 'Thị trường';
+  }
+  override get passiveDelegation(): string {
+    return 'Chỉ Maker';
+  }
+  override get reduceOnly(): string {
+    return 'Chỉ giảm vị thế';
+  }
+  override get triggeredClosure(): string {
+    return 'Đóng khi kích hoạt';
+  }
+  override get takeProfitAndStopLoss(): string {
+    return 'TP/SL';
+  }
+  override get mark(): string {
+    return 'Đánh dấu';
+  }
+  override get indexPrice(): string {
+    return 'Chỉ số';
+  }
+  override get contractDetailP1(): string {
+    return 'Giá chỉ số';
+  }
+  override get contractNum(): string {
+    return 'Số lượng hợp đồng';
+  }
+  override get leverage(): string {
+    return 'Đòn bẩy';
+  }
+  override get entrustValue(): string {
+    return 'Giá trị lệnh';
+  }
+  override get longCanCloseSize(): string {
+    return 'Đóng Long';
+  }
+  override get shortCanCloseSize(): string {
+    return 'Đóng Short';
+  }
+  override get timeInForce(): string {
+    return 'Hiệu lực lệnh';
+  }
+  override get executionMethod(): string {
+    return 'Hiệu lực lệnh';
+  }
+  override get strategyGTC(): string {
+    return 'GTC (Có hiệu lực đến khi hủy)';
+  }
+  override get strategyIOC(): string {
+    return 'IOC (Khớp ngay hoặc hủy)';
+  }
+  override get strategyFOK(): string {
+    return 'FOK (Khớp toàn bộ hoặc hủy)';
+  }
+  override get goodTillCancel(): string {
+    return 'Có hiệu lực đến khi hủy';
+  }
+  override get immediateOrCancel(): string {
+    return 'Khớp ngay hoặc hủy ';
+  }
+  override get fillOrKill(): string {
+    return 'Khớp toàn bộ hoặc hủy';
+  }
+  override get createOrderNoticeP4(): string {
+    return 'Hiệu lực lệnh (GTC/IOC/FOK)';
+  }
+  override get createOrderNoticeP5(): string {
+    return 'Tavrix cung cấp ba loại tùy chọn hiệu lực cho lệnh giới hạn.\n\nLệnh Có hiệu lực đến khi hủy (GTC) luôn hoạt động cho đến khi được khớp toàn bộ hoặc bị nhà giao dịch hủy thủ công. Lệnh GTC giữ hiệu lực cho đến khi toàn bộ lệnh được khớp, và phần chưa khớp có thể được hủy bất cứ lúc nào. Đây là tùy chọn mặc định cho lệnh giới hạn.\n\nLệnh Khớp ngay hoặc hủy (IOC) phải được khớp ngay lập tức tại giá đặt lệnh (hoặc giá tốt hơn). Nếu lệnh không thể khớp ngay hoặc khớp toàn bộ, phần chưa khớp sẽ bị hủy.\n\nLệnh Khớp toàn bộ hoặc hủy (FOK) phải được khớp toàn bộ và ngay lập tức tại giá đặt lệnh (hoặc giá tốt hơn). Nếu không, lệnh sẽ tự động bị hủy. Không cho phép khớp một phần.';
+  }
+  override get createOrderNoticeP0(): string {
+    return 'Vui lòng nhập số lượng hợp đồng';
+  }
+  override get createOrderNoticeP1(): string {
+    return 'Số lượng hợp đồng không đúng';
+  }
+  override get createOrderNoticeP2(): string {
+    return 'Vui lòng nhập giá kích hoạt';
+  }
+  override get createOrderNoticeP3(): string {
+    return 'Vui lòng nhập giá đặt lệnh';
+  }
+  override get createOrderNoticeP6(): string {
+    return 'Xác nhận rủi ro';
+  }
+  override get createOrderNoticeP7(): string {
+    return 'Lệnh hiện tại có thể gặp các trường hợp sau. Vui lòng xác nhận trước khi tiếp tục:\n1. Lệnh hiện tại sẽ được khớp ngay lập tức như một lệnh thị trường.\n2. Chốt lời và cắt lỗ được thiết lập khi mở vị thế sẽ không còn hiệu lực.';
+  }
+  override get createOrderNoticeP8(): string {
+    return 'Đặt lệnh hiện tại có thể dẫn đến rủi ro thanh lý cao. Vui lòng xác nhận trước khi tiếp tục.';
+  }
+  override get entrustCost(): string {
+    return 'Chi phí lệnh';
+  }
+  override get expectPrice(): string {
+    return 'Giá thanh lý ước tính';
+  }
+  override get positionLever(): string {
+    return 'Đòn bẩy vị thế';
+  }
+  override get fullPosition(): string {
+    return 'Chéo';
+  }
+  override get isolated(): string {
+    return 'Cô lập';
+  }
+  override get cutOffTime(): string {
+    return 'Đếm ngược';
+  }
+  override get capitalRate(): string {
+    return 'Tỷ lệ funding';
+  }
+  override get fundingRateExplain(): string {
+    return 'Phí funding được trao đổi trực tiếp giữa người mua và người bán. Khi thị trường tăng, tỷ lệ funding thường dương và người nắm giữ vị thế Long trả phí cho người nắm giữ vị thế Short. Khi thị trường giảm, tỷ lệ funding thường âm và người nắm giữ vị thế Short trả phí cho người nắm giữ vị thế Long. \nPhí funding = giá trị vị thế * tỷ lệ funding';
+  }
+  override get futureSettling(): string {
+    return 'Đang thanh toán';
+  }
+  override get spotAddFavorites(): string {
+    return 'Thêm vào yêu thích';
+  }
+  override get spotRemoveFromFavorites(): string {
+    return 'Xóa khỏi yêu thích';
+  }
+  override get videoTutorial(): string {
+    return 'Video hướng dẫn';
+  }
+  override get videoTitle(): string {
+    return 'Cách thực hiện giao dịch đầu tiên trên Tavrix';
+  }
+  override get changeLeverage(): string {
+    return 'Điều chỉnh đòn bẩy';
+  }
+  override get leverageQues(): string {
+    return 'Đòn bẩy là gì？';
+  }
+  override get leverageExplain(): string {
+    return 'Giao dịch đòn bẩy cho phép nhà giao dịch mở cả vị thế Long và Short, với giá trị Long/Short lớn hơn số dư ví của mình. Cả lãi và lỗ đều sẽ được khuếch đại nếu nhà giao dịch sử dụng đòn bẩy lớn hơn 1x.';
+  }
+  override get crossMarginQues(): string {
+    return 'Ký quỹ chéo là gì?';
+  }
+  override get crossMarginExplain(): string {
+    return 'Ở chế độ ký quỹ chéo, toàn bộ số dư khả dụng của tài khoản ký quỹ tương ứng sẽ được sử dụng để đáp ứng yêu cầu ký quỹ duy trì và tránh bị thanh lý. Toàn bộ số dư khả dụng tương ứng có thể bị mất nếu xảy ra thanh lý.';
+  }
+  override get isolatedMarginQues(): string {
+    return 'Ký quỹ cô lập là gì?';
+  }
+  override get isolatedMarginExplain(): string {
+    return 'Ở chế độ ký quỹ cô lập, một khoản ký quỹ nhất định, tức ký quỹ ban đầu, được áp dụng cho một vị thế, và ký quỹ vị thế có thể được điều chỉnh thủ công. Nếu xảy ra thanh lý, bạn có thể mất ký quỹ ban đầu và phần ký quỹ bổ sung đã thêm vào vị thế này.';
+  }
+  override get isolated_warning(): string {
+    return 'Đòn bẩy cao làm tăng rủi ro thanh lý. Vui lòng điều chỉnh đòn bẩy.';
+  }
+  override get changeLevelNotice(): string {
+    return 'Mỗi hợp đồng chỉ có thể dùng một mức đòn bẩy cho tất cả lệnh đang hoạt động và vị thế đang mở. Xin lưu ý rằng thay đổi đòn bẩy khi đang nắm giữ vị thế sẽ ảnh hưởng đến giá thanh lý.';
+  }
+  override get leverageAffectAllTips(): string {
+    return 'Xin lưu ý rằng điều chỉnh đòn bẩy sẽ ảnh hưởng đến tất cả vị thế và lệnh đang hoạt động của cặp hiện tại.';
+  }
+  override get networkDeploy(): string {
+    return 'Đang tải...Vui lòng chờ';
+  }
+  override get modifyPozModeSuccessfully(): string {
+    return 'Chuyển chế độ ký quỹ thành công';
+  }
+  override get futureRiskSetting(): string {
+    return 'Giới hạn rủi ro';
+  }
+  override get currentContract(): string {
+    return 'Hiện tại';
+  }
+  override get futureUp(): string {
+    return 'Long';
+  }
+  override get futureDown(): string {
+    return 'Short';
+  }
+  override get adjustRiskLimit(): string {
+    return 'Điều chỉnh giới hạn rủi ro';
+  }
+  override get riskLimit(): string {
+    return 'Giới hạn rủi ro';
+  }
+  override get maxLeverage(): string {
+    return 'Đòn bẩy tối đa';
+  }
+  override get maintenanceMargin(): string {
+    return 'Ký quỹ duy trì';
+  }
+  override get contractDetailP5(): string {
+    return 'Ký quỹ ban đầu';
+  }
+  override get tradingSettings(): string {
+    return 'Tùy chọn giao dịch';
+  }
+  override get futurePositionMode(): string {
+    return 'Chế độ vị thế';
+  }
+  override get futureSingle(): string {
+    return 'Một chiều';
+  }
+  override get futureBoth(): string {
+    return 'Hai chiều';
+  }
+  override get futureSinglePosition(): string {
+    return 'Chế độ một chiều';
+  }
+  override get futureBothPosition(): string {
+    return 'Chế độ hai chiều';
+  }
+  override get futureSinglePositionIntroduce(): string {
+    return 'Ở chế độ một chiều, bạn chỉ có thể nắm giữ vị thế Long hoặc vị thế Short của một hợp đồng.';
+  }
+  override get futureBothPositionIntroduce(): string {
+    return 'Ở chế độ hai chiều, bạn có thể đồng thời nắm giữ cả vị thế Long và vị thế Short của một hợp đồng.';
+  }
+  override get positionModeTip(): string {
+    return 'Không thể chuyển đổi giữa chế độ một chiều và chế độ hai chiều khi đang nắm giữ vị thế hoặc có lệnh đang hoạt động. Cài đặt này chỉ áp dụng cho cặp phái sinh hiện tại.';
+  }
+  override get tpSlActiveScope(): string {
+    return 'Tùy chọn TP/SL';
+  }
+  override get fullAvailable(): string {
+    return 'TP/SL cho toàn bộ vị thế';
+  }
+  override get partialAvailable(): string {
+    return 'TP/SL cho một phần vị thế';
+  }
+  override get fullAvailableTips(): string {
+    return 'Chỉ hỗ trợ một lệnh TP/SL cho toàn bộ vị thế. Lệnh TP/SL mới sẽ ghi đè tất cả lệnh TP/SL trước đó.';
+  }
+  override get partialAvailableTips(): string {
+    return 'Hỗ trợ nhiều lệnh TP/SL. Mỗi lệnh TP/SL áp dụng cho một phần của vị thế.';
+  }
+  override get switchModeTips(): string {
+    return 'Bạn chỉ có thể chuyển tùy chọn TP/SL khi không có lệnh TP/SL nào đang chờ.';
+  }
+  override get confirmWindow(): string {
+    return 'Cửa sổ xác nhận';
+  }
+  override get confirmsDialogP3(): string {
+    return 'Yêu cầu xác nhận khi điều chỉnh đòn bẩy';
+  }
+  override get notification(): string {
+    return 'Thông báo';
+  }
+  override get successAudio(): string {
+    return 'Âm thanh thông báo';
+  }
+  override get setSuccess(): string {
+    return 'Thành công';
+  }
+  override futureDayToSettle(p1: I18nArg): string {
+    return `Còn ${p1} ngày đến hạn`;
+  }
+  override futureTimeToSettle(p1: I18nArg): string {
+    return `Còn ${p1} đến hạn`;
+  }
+  override futureTimeToSettleAndPrice(p1: I18nArg, p2: I18nArg): string {
+    return `Còn ${p1} đến hạn; giá thanh toán dự kiến là ${p2}`;
+  }
+  override settingForSymbol(p1: I18nArg): string {
+    return `Giao dịch (Chỉ áp dụng cho ${p1})`;
+  }
+  override triggeredClosureTip(p1: I18nArg, p2: I18nArg): string {
+    return `Lệnh điều kiện này sẽ tăng quy mô vị thế của bạn từ ${p1} lên ${p2}. Tuy nhiên, do bạn đã bật 'Đóng khi kích hoạt', lệnh này có thể tự động bị hủy khi được kích hoạt.`;
+  }
+  override get positionP1(): string {
+    return 'Long';
+  }
+  override get positionP2(): string {
+    return 'Short';
+  }
+  override get holdingQuantity(): string {
+    return 'Quy mô vị thế';
+  }
+  override get openingPrice(): string {
+    return 'Giá vào lệnh';
+  }
+  override get forcedClosingPrice(): string {
+    return 'Giá thanh lý';
+  }
+  override get positionValue(): string {
+    return 'Giá trị';
+  }
+  override get unrealizedPAndL(): string {
+    return 'Lãi lỗ chưa thực hiện';
+  }
+  override get adlRanking(): string {
+    return 'Xếp hạng ADL';
+  }
+  override get positionP7(): string {
+    return 'Ký quỹ';
+  }
+  override get closeBy(): string {
+    return 'Đóng theo';
+  }
+  override get setTpAndSl(): string {
+    return 'Đặt TP/SL';
+  }
+  override get makePrice(): string {
+    return 'Giá thị trường';
+  }
+  override get profitListP1(): string {
+    return 'Giá vào lệnh';
+  }
+  override get positionP6(): string {
+    return 'Giá thanh lý';
+  }
+  override get adjustMargin(): string {
+    return 'Điều chỉnh ký quỹ';
+  }
+  override get increase(): string {
+    return 'Tăng (+)';
+  }
+  override get decrease(): string {
+    return 'Giảm (-)';
+  }
+  override get availableBalance(): string {
+    return 'Số dư khả dụng';
+  }
+  override get PositionClosingFee(): string {
+    return 'Phí đóng vị thế';
+  }
+  override get liquidationPriceAfterMargin(): string {
+    return 'Giá thanh lý sau khi bổ sung ký quỹ';
+  }
+  override get marginReplenished(): string {
+    return 'Ký quỹ đã bổ sung';
+  }
+  override get positionP9(): string {
+    return 'Tự động bổ sung ký quỹ';
+  }
+  override get setMarginStep(): string {
+    return 'Ký quỹ của bạn sẽ được điều chỉnh theo [(giá trị vị thế - ký quỹ ban đầu - phí đóng vị thế) / 100]';
+  }
+  override get setMarginSuccess(): string {
+    return 'Điều chỉnh ký quỹ thành công';
+  }
+  override get setAutoMarginSuccess(): string {
+    return 'Đã bật tự động bổ sung ký quỹ';
+  }
+  override get disableAutoMarginSuccess(): string {
+    return 'Đã tắt tự động bổ sung ký quỹ';
+  }
+  override get canNotExceedAddedMount(): string {
+    return 'Bạn chỉ có thể rút phần ký quỹ bổ sung đã thêm';
+  }
+  override get tpslQues(): string {
+    return 'Lệnh TP/SL là gì?';
+  }
+  override get tpslExplain(): string {
+    return 'Lệnh chốt lời và cắt lỗ là chiến lược thoát lệnh mà nhà giao dịch đặt trước cho vị thế để đảm bảo thoát lệnh kịp thời và tự động. \n\nLệnh chốt lời thị trường: Khi giá chạm giá chốt lời, một lệnh thị trường sẽ được đặt ngay lập tức\n\nLệnh cắt lỗ thị trường: Khi giá chạm giá cắt lỗ, một lệnh thị trường sẽ được đặt ngay lập tức\n\nGiá kích hoạt có thể là giá thị trường, giá chỉ số hoặc giá giao dịch gần nhất.';
+  }
+  override get targetProfit(): string {
+    return 'Chốt lời';
+  }
+  override get stopLoss(): string {
+    return 'Cắt lỗ';
+  }
+  override get addNewTpSl(): string {
+    return 'TP/SL mới';
+  }
+  override get addNew(): string {
+    return 'Thêm';
+  }
+  override get modifyTpSl(): string {
+    return 'Sửa TP/SL';
+  }
+  override get triggerType(): string {
+    return 'Loại kích hoạt';
+  }
+  override get cancelAll(): string {
+    return 'Hủy tất cả';
+  }
+  override get clear(): string {
+    return 'Đặt lại';
+  }
+  override get inputProfitPrice(): string {
+    return 'Vui lòng nhập giá chốt lời';
+  }
+  override get inputLossPrice(): string {
+    return 'Vui lòng nhập giá cắt lỗ';
+  }
+  override get inputNum(): string {
+    return 'Vui lòng nhập số lượng';
+  }
+  override get inputError(): string {
+    return 'Nhập sai';
+  }
+  override get trailStopLoss(): string {
+    return 'Cắt lỗ động';
+  }
+  override get positionP16(): string {
+    return 'Cắt lỗ động';
+  }
+  override get activePrice(): string {
+    return 'Giá kích hoạt';
+  }
+  override get withdrawalSpread(): string {
+    return 'Mức hồi giá';
+  }
+  override checkTpSlList(p1: I18nArg): string {
+    return `Xem ${p1} lệnh TP/SL`;
+  }
+  override positionP26(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `Mức ${p1} dự kiến là ${p2} ${p3}`;
+  }
+  override trailingActiveTips(p1: I18nArg): string {
+    return `Lệnh cắt lỗ động sẽ được kích hoạt khi giá giao dịch gần nhất đạt ${p1}`;
+  }
+  override trailingStopTips(p1: I18nArg, p2: I18nArg): string {
+    return `Lệnh cắt lỗ sẽ được kích hoạt khi giá giao dịch gần nhất hồi lại từ mức giá tốt nhất ${p1} ${p2}`;
+  }
+  override get allOrders(): string {
+    return 'Tất cả lệnh';
+  }
+  override get allTypeOrders(): string {
+    return 'Tất cả lệnh';
+  }
+  override get allTypes(): string {
+    return 'Tất cả loại';
+  }
+  override get all(): string {
+    return 'Tất cả';
+  }
+  override get order(): string {
+    return 'Lệnh';
+  }
+  override get myPositions(): string {
+    return 'Vị thế';
+  }
+  override get contractAllPosition(): string {
+    return 'Hiển thị tất cả vị thế';
+  }
+  override get tradeHistory(): string {
+    return 'Lịch sử giao dịch';
+  }
+  override get entrustType(): string {
+    return 'Loại lệnh';
+  }
+  override get filledTotalQty(): string {
+    return 'Đã khớp/Tổng số lượng';
+  }
+  override get revokeEntrust(): string {
+    return 'Hủy';
+  }
+  override get orderReplaceModify(): string {
+    return 'Sửa';
+  }
+  override get orderReplaceModifyOrder(): string {
+    return 'Sửa lệnh';
+  }
+  override get futureSymbolName(): string {
+    return 'Mã giao dịch';
+  }
+  override get inputPrice(): string {
+    return 'Vui lòng nhập giá';
+  }
+  override get orderReplaceErrorTit(): string {
+    return 'Sửa lệnh thất bại';
+  }
+  override get tips(): string {
+    return 'Lưu ý';
+  }
+  override get orderExecutionType(): string {
+    return 'Loại khớp lệnh';
+  }
+  override get feeRate(): string {
+    return 'Tỷ lệ phí';
+  }
+  override get trade(): string {
+    return 'Giao dịch';
+  }
+  override get fundingValue(): string {
+    return 'Phí funding';
+  }
+  override get assetsLiquidation(): string {
+    return 'Thanh lý';
+  }
+  override get profitListP8(): string {
+    return 'ADL';
+  }
+  override get futureSettle(): string {
+    return 'Thanh toán khi đáo hạn';
+  }
+  override get blockTrade(): string {
+    return 'Giao dịch khối';
+  }
+  override get blockTradeRollBack(): string {
+    return 'Hoàn tác giao dịch khối';
+  }
+  override get profitListP4(): string {
+    return 'Lãi lỗ đã thực hiện';
+  }
+  override get profitListP2(): string {
+    return 'Giá thoát lệnh';
+  }
+  override get profitListP3(): string {
+    return 'Số lượng đã khớp';
+  }
+  override get profitInfoP1(): string {
+    return 'Tổng lãi lỗ đã thực hiện';
+  }
+  override get totalPNL(): string {
+    return 'Tổng lãi lỗ';
+  }
+  override get totalRealized(): string {
+    return 'Tổng đã thực hiện';
+  }
+  override get totalUnrealized(): string {
+    return 'Tổng chưa thực hiện';
+  }
+  override get dailyRealized(): string {
+    return 'Đã thực hiện trong ngày';
+  }
+  override get day(): string {
+    return ' ngày';
+  }
+  override get customTime(): string {
+    return 'Tùy chỉnh';
+  }
+  override get start(): string {
+    return 'Bắt đầu';
+  }
+  override get end(): string {
+    return 'Kết thúc';
+  }
+  override get selectDate(): string {
+    return 'Vui lòng chọn ngày bắt đầu và ngày kết thúc';
+  }
+  override get nowPrice(): string {
+    return 'Giá hiện tại';
+  }
+  override get positionP5(): string {
+    return 'ROI';
+  }
+  override liqPriceIntroduce(p1: I18nArg, p2: I18nArg): string {
+    return `Trong trường hợp bị thanh lý, bạn có thể mất toàn bộ vị thế.\n\nGiá phá sản ước tính: ${p1}\nGiá thanh lý ước tính: ${p2}`;
+  }
+  override orderReplaceHintContentCancelByQty(p1: I18nArg): string {
+    return `Lệnh có thể bị hủy ngay lập tức nếu bạn thay đổi số lượng thành ${p1}`;
+  }
+  override orderReplaceHintContentCancel(p1: I18nArg): string {
+    return `Lệnh có thể bị hủy ngay lập tức nếu bạn thay đổi giá thành ${p1}`;
+  }
+  override orderReplaceHintContentExec(p1: I18nArg): string {
+    return `Lệnh có thể được khớp ngay lập tức nếu bạn thay đổi giá thành ${p1}`;
+  }
+  override orderReplaceHintContentTrigger(p1: I18nArg): string {
+    return `Lệnh có thể được kích hoạt ngay lập tức nếu bạn thay đổi giá thành ${p1}`;
+  }
+  override get indicator(): string {
+    return 'Chỉ báo';
+  }
+  override get chartSetMainView(): string {
+    return 'Chỉ báo chính';
+  }
+  override get chartSetSubView(): string {
+    return 'Chỉ báo phụ';
+  }
+  override get chartSetIndexSet(): string {
+    return 'Cài đặt chỉ báo';
+  }
+  override get chartSetReset(): string {
+    return 'Đặt lại';
+  }
+  override get klineMaTitle(): string {
+    return 'Đường trung bình động';
+  }
+  override get klineBollTitle(): string {
+    return 'Dải Bollinger';
+  }
+  override get klineEmaTitle(): string {
+    return 'Đường trung bình động hàm mũ';
+  }
+  override get klineSarTitle(): string {
+    return 'Parabolic SAR';
+  }
+  override get klineEneTitle(): string {
+    return 'ENE';
+  }
+  override get klineDcTitle(): string {
+    return 'Kênh Donchian';
+  }
+  override get klineAlligatorTitle(): string {
+    return 'Cá sấu Williams';
+  }
+  override get klineKcTitle(): string {
+    return 'Kênh Keltner';
+  }
+  override get klineMacdTitle(): string {
+    return 'MACD';
+  }
+  override get klineKdjTitle(): string {
+    return 'KDJ';
+  }
+  override get klineRsiTitle(): string {
+    return 'Chỉ số sức mạnh tương đối';
+  }
+  override get klineWrTitle(): string {
+    return 'WR';
+  }
+  override get klineVolumeTitle(): string {
+    return 'Khối lượng';
+  }
+  override get klineTrixTitle(): string {
+    return 'TRIX';
+  }
+  override get klineRocTitle(): string {
+    return 'Tỷ lệ thay đổi';
+  }
+  override get klineAtrTitle(): string {
+    return 'Biên độ dao động thực trung bình';
+  }
+  override get klineBollP1(): string {
+    return 'Độ dài';
+  }
+  override get klineBollP2(): string {
+    return 'Hệ số';
+  }
+  override get klineSarP1(): string {
+    return 'Bắt đầu';
+  }
+  override get klineSarP2(): string {
+    return 'Bước tăng';
+  }
+  override get klineSarP3(): string {
+    return 'Tối đa';
+  }
+  override get klineEneP1(): string {
+    return 'Độ dài';
+  }
+  override get klineEneP2(): string {
+    return 'M1';
+  }
+  override get klineEneP3(): string {
+    return 'M2';
+  }
+  override get klineDcP1(): string {
+    return 'Độ dài';
+  }
+  override get klineAlligatorP1(): string {
+    return 'Độ dài hàm';
+  }
+  override get klineAlligatorP2(): string {
+    return 'Độ dài răng';
+  }
+  override get klineAlligatorP3(): string {
+    return 'Độ dài môi';
+  }
+  override get klineKcP1(): string {
+    return 'Độ dài';
+  }
+  override get klineKcP2(): string {
+    return 'Hệ số';
+  }
+  override get klineMacdP1(): string {
+    return 'Độ dài nhanh';
+  }
+  override get klineMacdP2(): string {
+    return 'Độ dài chậm';
+  }
+  override get klineMacdP3(): string {
+    return 'Độ dài tín hiệu';
+  }
+  override get klineKdjP1(): string {
+    return 'Độ dài';
+  }
+  override get klineKdjP2(): string {
+    return 'MA1';
+  }
+  override get klineKdjP3(): string {
+    return 'MA2';
+  }
+  override get klineSetting(): string {
+    return 'Cài đặt biểu đồ';
+  }
+  override get klineHeight(): string {
+    return 'Chiều cao biểu đồ';
+  }
+  override get klineCandleStyle(): string {
+    return 'Nến';
+  }
+  override get klineSolid(): string {
+    return 'Đặc';
+  }
+  override get klineHollow(): string {
+    return 'Rỗng';
+  }
+  override get klineScalePlace(): string {
+    return 'Thang đo';
+  }
+  override get klineLeft(): string {
+    return 'Trái';
+  }
+  override get klineMiddle(): string {
+    return 'Giữa';
+  }
+  override get klineRight(): string {
+    return 'Phải';
+  }
+  override get klineStyle(): string {
+    return 'Kiểu';
+  }
+  override get klineLine(): string {
+    return 'Đường';
+  }
+  override get klineBar(): string {
+    return 'Cột';
+  }
+  override get klineMarkPrice(): string {
+    return 'Giá đánh dấu';
+  }
+  override get klineVibration(): string {
+    return 'Rung';
+  }
+  override get klineShowMarket(): string {
+    return 'Hiển thị giá giao dịch gần nhất';
+  }
+  override get klineShowMark(): string {
+    return 'Hiển thị giá đánh dấu';
+  }
+  override get klineShowMax(): string {
+    return 'Hiển thị giá cao nhất';
+  }
+  override get klineShowMin(): string {
+    return 'Hiển thị giá thấp nhất';
+  }
+  override get klineShowPosition(): string {
+    return 'Hiển thị thông tin vị thế';
+  }
+  override get klineShowGrid(): string {
+    return 'Hiển thị lưới';
+  }
+  override get klineTime(): string {
+    return 'Thời gian';
+  }
+  override get klineOpen(): string {
+    return 'Mở';
+  }
+  override get klineHigh(): string {
+    return 'Cao';
+  }
+  override get klineLow(): string {
+    return 'Thấp';
+  }
+  override get klineClose(): string {
+    return 'Đóng';
+  }
+  override get klineChange(): string {
+    return 'Thay đổi';
+  }
+  override get klineChangeRate(): string {
+    return 'Thay đổi%';
+  }
+  override get klinePaint(): string {
+    return 'Vẽ';
+  }
+  override get klineTrend(): string {
+    return 'Đường xu hướng';
+  }
+  override get klineTrendAngle(): string {
+    return 'Góc xu hướng';
+  }
+  override get klineHLine(): string {
+    return 'Đường ngang';
+  }
+  override get klineVLine(): string {
+    return 'Đường dọc';
+  }
+  override get klineHLineRay(): string {
+    return 'Tia ngang';
+  }
+  override get klinePebonacci(): string {
+    return 'Fibonacci thoái lui';
+  }
+  override get klineParallel(): string {
+    return 'Kênh song song';
+  }
+  override get klineTrendFibExtend(): string {
+    return 'Fibonacci mở rộng theo xu hướng';
+  }
+  override get klineCross(): string {
+    return 'Đường chữ thập';
+  }
+  override get klineTrendArrow(): string {
+    return 'Mũi tên';
+  }
+  override get klineRay(): string {
+    return 'Tia';
+  }
+  override get klineClear(): string {
+    return 'Xóa tất cả';
+  }
+  override get klineSelectInterval(): string {
+    return 'Chọn khung thời gian';
+  }
+  override get times(): string {
+    return 'Thời gian';
+  }
+  override get m(): string {
+    return 'phút';
+  }
+  override get h(): string {
+    return 'giờ';
+  }
+  override get oneD(): string {
+    return '1 ngày';
+  }
+  override get oneW(): string {
+    return '1 tuần';
+  }
+  override get oneM(): string {
+    return 'Tháng 1';
+  }
+  override get moreThan(): string {
+    return 'Thêm';
+  }
+  override get dayHigh(): string {
+    return 'Cao nhất 24h';
+  }
+  override get dayLow(): string {
+    return 'Thấp nhất 24h';
+  }
+  override get dayTurnover(): string {
+    return 'Giá trị giao dịch 24h';
+  }
+  override get markPrice(): string {
+    return 'Giá đánh dấu';
+  }
+  override get markPriceExplain(): string {
+    return 'Giá đánh dấu được tính từ giá chỉ số giao ngay và tỷ lệ funding giảm dần. Giá đánh dấu được dùng để kích hoạt thanh lý.';
+  }
+  override get entrust(): string {
+    return 'Sổ lệnh';
+  }
+  override get deal(): string {
+    return 'Giao dịch';
+  }
+  override get ioData(): string {
+    return 'Dữ liệu OI';
+  }
+  override get marketContract(): string {
+    return 'Hợp đồng';
+  }
+  override get spotTokenIntroduction(): string {
+    return 'Thông tin';
+  }
+  override get orderBookDepth(): string {
+    return 'Độ sâu sổ lệnh';
+  }
+  override get price(): string {
+    return 'Giá';
+  }
+  override get buyPrice(): string {
+    return 'Giá mua';
+  }
+  override get buyNum(): string {
+    return 'Số lượng';
+  }
+  override get salePrice(): string {
+    return 'Giá bán';
+  }
+  override get saleNum(): string {
+    return 'Số lượng';
+  }
+  override get recentDealP1(): string {
+    return 'Thời gian';
+  }
+  override get recentDealP2(): string {
+    return 'Chiều';
+  }
+  override get recentDealP3(): string {
+    return 'Giá';
+  }
+  override get recentDealP4(): string {
+    return 'Số lượng';
+  }
+  override get contractPositions(): string {
+    return 'Hợp đồng mở';
+  }
+  override get tradingVolume(): string {
+    return 'Khối lượng giao dịch';
+  }
+  override get bigDeal(): string {
+    return 'Lệnh lớn';
+  }
+  override get spotOrderValue(): string {
+    return 'Giá trị lệnh';
+  }
+  override get updateAt(): string {
+    return 'Cập nhật lúc';
+  }
+  override get contractDetailP2(): string {
+    return 'Tỷ lệ funding';
+  }
+  override get contractDetailP4(): string {
+    return 'Funding dự kiến';
+  }
+  override get spotTokenDescription(): string {
+    return 'Giới thiệu';
+  }
+  override get spotTokenMaxQuantities(): string {
+    return 'Nguồn cung tối đa';
+  }
+  override get spotTokenPublishTime(): string {
+    return 'Ngày phát hành';
+  }
+  override get spotTokenWhitePaperSite(): string {
+    return 'Sách trắng';
+  }
+  override get spotTokenCopySuccess(): string {
+    return 'Đã sao chép thành công!';
+  }
+  override get networkNotice(): string {
+    return 'Lỗi mạng. Đang kết nối lại ...';
+  }
+  override get directContract(): string {
+    return 'Vĩnh cửu USDT';
+  }
+  override get inverseContract(): string {
+    return 'Vĩnh cửu nghịch đảo';
+  }
+  override get futureContract(): string {
+    return 'Tương lai nghịch đảo';
+  }
+  override get quoteTradingPairs(): string {
+    return 'Cặp giao dịch';
+  }
+  override get quoteLastPrice(): string {
+    return 'Giá giao dịch gần nhất';
+  }
+  override get quote24hChange(): string {
+    return 'Thay đổi 24H';
+  }
+  override get quote24hVolume(): string {
+    return 'KL';
+  }
+  override get labelHot(): string {
+    return 'Phổ biến';
+  }
+  override get labelNew(): string {
+    return 'Mới';
+  }
+  override get spotPreOnlineTitle(): string {
+    return 'Hãy đón chờ thêm nhiều cặp giao dịch!';
+  }
+  override get fiatInputCoinTip(): string {
+    return 'Vui lòng nhập cặp giao dịch mong muốn';
+  }
+  override get quoteAddToFav(): string {
+    return 'Thêm vào yêu thích';
+  }
+  override get storeSuccess(): string {
+    return 'Đã thêm vào yêu thích';
+  }
+  override get unstoreSuccess(): string {
+    return 'Đã xóa khỏi yêu thích';
+  }
+  override contractDetailP16(p1: I18nArg): string {
+    return `Sau ${p1} giờ`;
+  }
+  override contractDetailP17(p1: I18nArg): string {
+    return `Sau ${p1} phút`;
+  }
+  override get strategyTitle(): string {
+    return 'Cảnh báo chiến lược';
+  }
+  override get strategyDesc(): string {
+    return 'Xác định cơ hội vào lệnh và thoát lệnh tốt để giao dịch thành công';
+  }
+  override get strategyLoginTitle(): string {
+    return 'Tùy chỉnh cảnh báo chiến lược của bạn ngay!';
+  }
+  override get strategyNotificationTips(): string {
+    return 'Vui lòng bật thông báo để nhận các cảnh báo mới nhất';
+  }
+  override get notReceiveNotification(): string {
+    return 'Không nhận được thông báo?';
+  }
+  override get strategyOpenInterest(): string {
+    return 'Hợp đồng mở';
+  }
+  override get strategyOpenInterestDesc(): string {
+    return 'Bạn sẽ nhận được thông báo khi hợp đồng mở thay đổi vượt quá một tỷ lệ phần trăm nhất định trong một khoảng thời gian cụ thể.';
+  }
+  override get strategyPrice(): string {
+    return 'Giá tăng vọt / Giảm mạnh';
+  }
+  override get strategyPriceDesc(): string {
+    return 'Bạn sẽ nhận được thông báo khi giá thay đổi vượt quá một tỷ lệ phần trăm nhất định trong vòng 5 phút.';
+  }
+  override get strategyFundingFee(): string {
+    return 'Nhắc nhở phí funding';
+  }
+  override get strategyFundingFeeDesc(): string {
+    return 'Bạn sẽ nhận được thông báo về tỷ lệ funding dự kiến 30 phút trước khi thanh toán funding.';
+  }
+  override get strategyPriceSoaring(): string {
+    return 'Cảnh báo giá';
+  }
+  override get strategySoaringDesc(): string {
+    return 'Bạn sẽ nhận được thông báo khi giá giao dịch gần nhất tăng cao hơn hoặc giảm thấp hơn giá cảnh báo. Hỗ trợ cảnh báo lặp lại.';
+  }
+  override get contractChoice(): string {
+    return 'Chọn hợp đồng';
+  }
+  override get strategySetRange(): string {
+    return 'Mức thay đổi';
+  }
+  override get strategySubscribe(): string {
+    return 'Đăng ký';
+  }
+  override get strategySubscribed(): string {
+    return 'Đã đăng ký';
+  }
+  override get strategyUnSubscribe(): string {
+    return 'Hủy đăng ký';
+  }
+  override get strategySubscribeSuccessfully(): string {
+    return 'Đăng ký thành công';
+  }
+  override get cancel_success(): string {
+    return 'Hủy thành công';
+  }
+  override get saveFail(): string {
+    return 'Lưu thất bại';
+  }
+  override get strategySoaringHint(): string {
+    return 'Vui lòng nhập giá cảnh báo';
+  }
+  override get strategyRepeatAlert(): string {
+    return 'Cảnh báo lặp lại';
+  }
+  override get strategyRepeat(): string {
+    return 'Lặp lại';
+  }
+  override get strategySetRemind(): string {
+    return 'Chưa có cảnh báo giá nào';
+  }
+  override get strategyNotificationTitle(): string {
+    return 'Vui lòng bật thông báo';
+  }
+  override get strategyNotificationDesc(): string {
+    return 'Bạn cần bật thông báo để nhận các cảnh báo chiến lược mới nhất';
+  }
+  override get strategyNotificationBtn(): string {
+    return 'Bật ngay';
+  }
+  override priceErrorTickTip(p1: I18nArg): string {
+    return `Giá không hợp lệ! Vui lòng nhập bội số của ${p1}`;
   }
 }
