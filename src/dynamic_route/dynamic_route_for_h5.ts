@@ -1,0 +1,20 @@
+import { createDynamicRouteForH5 } from './dynamic_route_for_h5_impl';
+
+/**
+ * Host selection for web pages: per web application, the interchangeable domains of the remote
+ * configuration, probed together; a host known to be unreachable gives way to the fastest
+ * reachable one of its application.
+ */
+export interface DynamicRouteForH5 {
+  /** Completes at once; the first configuration value starts the first pass. */
+  start(): Promise<void>;
+  /** False only for a host whose last probe failed. */
+  isAvailableHost(host: string): boolean;
+  /** The host itself, or the fastest reachable host of its application when it is unreachable. */
+  getAvailableHost(host: string): string;
+}
+
+/** The process's web-page host selection. */
+export function DynamicRouteForH5(): DynamicRouteForH5 {
+  return createDynamicRouteForH5();
+}
