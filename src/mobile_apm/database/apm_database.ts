@@ -47,11 +47,6 @@ export class ApmDatabase {
     return this._box;
   }
 
-  /** Number of records in the store. */
-  get length(): number {
-    return this.box.keys.length;
-  }
-
   /**
    * Stores a finished record under its id. A stored record is never replaced, a record without
    * an id is never stored, and a full store keeps what it has. The write is not awaited.
