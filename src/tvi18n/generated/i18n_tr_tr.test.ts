@@ -1,0 +1,137 @@
+import { describe, expect, it } from 'vitest';
+import { buildSettings } from '../../platform';
+import { I18n } from './i18n';
+import { _I18n_tr_TR } from './i18n_tr_tr';
+import { KEYS_LEFT_TO_PARENT } from './key_areas';
+import type { I18nMethodKey, I18nTextKey } from './keys';
+
+const tr = new _I18n_tr_TR();
+const english = new I18n();
+const settings = buildSettings();
+
+function call(key: I18nMethodKey, args: readonly unknown[]): string {
+  return (tr as unknown as Record<string, (...a: unknown[]) => string>)[key]!(...args);
+}
+
+function arity(catalogue: I18n, key: I18nMethodKey): number {
+  return (catalogue as unknown as Record<string, (...a: unknown[]) => string>)[key]!.length;
+}
+
+describe('the Turkish catalogue', () => {
+  it('leaves exactly its three keys to English', () => {
+    const own = new Set(Object.getOwnPropertyNames(_I18n_tr_TR.prototype));
+    const left = KEYS_LEFT_TO_PARENT.tr_TR!;
+    expect([...left].sort()).toEqual(['fiatBranch', 'fiatTimeWaring', 'kavoDay']);
+    expect(left.filter((key) => own.has(key))).toEqual([]);
+    for (const key of left) expect(tr[key as I18nTextKey]).toBe(english[key as I18nTextKey]);
+  });
+
+  // Each template is filled with numbered markers, so the order of its arguments shows in the result.
+  it.each<[I18nMethodKey, number[]]>([
+    ['cashOutTip24Hour', [1]],
+    ['kycBanTip', [1]],
+    ['kycLevel', [1]],
+    ['kycCurrentLevel', [1]],
+    ['kycFinish', [1]],
+    ['line', [1]],
+    ['gesturePwdCount', [1]],
+    // ORDERS
+  ])('%s keeps the arity of English and puts its arguments in the order %j', (key, order) => {
+    expect(arity(tr, key)).toBe(arity(english, key));
+    const args = Array.from({ length: arity(english, key) }, (_, i) => `<${i + 1}>`);
+    const shown = [...call(key, args).matchAll(/<(\d)>/g)].map((m) => Number(m[1]));
+    expect(shown).toEqual(order);
+  });
+
+  it.each<[I18nMethodKey, unknown[], string]>([
+    ['kycLevel', ['1'], '1. Seviye'],
+    ['kycCurrentLevel', ['2'], '2 Seviye Doğrulandı'],
+    ['kycFinish', ['2'], '2. Seviyeyi Tamamlayın'],
+    ['line', [3], 'Hat 3'],
+    ['gesturePwdCount', [3], 'Hatalı şifre. 3 deneme hakkınız kaldı'],
+    ['cashOutTip24Hour', ['2024-01-01 08:00'], "Para çekme şu anda kullanılamıyor. Lütfen 2024-01-01 08:00 UTC'den sonra tekrar deneyin."],
+    // FILLED
+  ])('%s with %j reads %j', (key, args, text) => {
+    expect(call(key, args)).toBe(text);
+  });
+
+  it.each<[I18nTextKey, string]>([
+    ['homePage', 'Ana Sayfa'],
+    ['chart', 'Piyasalar'],
+    ['tabItemContract', 'Türevler'],
+    ['property', 'Varlıklar'],
+    ['sidebarUid', 'UID'],
+    ['termOfService', "ve Kullanım Koşulları'nı kabul ediyorum. "],
+    // EXACT
+  ])('%s reads exactly %j', (key, text) => {
+    expect(tr[key]).toBe(text);
+  });
+
+  // Blanks at either end belong to these texts: pages join them to others without adding any.
+  it.each<[I18nTextKey, RegExp]>([
+    ['maxSelectTip', /[^ ] {2}$/],
+    ['termOfService', /[^ ] $/],
+    ['changePwdTip', /^ [^ ]/],
+    ['resetPwdTip', /^[^ ]/],
+    ['kycMaterialP3', /[^ ] {2}\(/],
+    ['kycMaterialP4', /^ [^ ].*[^ ] {2}\(/],
+    ['floatingPermissionTip', /"izin ver"/],
+    ['growthTab_empty_msg3', / — /],
+    ['bindGoogleSecondVerifyTip', /[^.!:：,]$/],
+    // MARKS
+  ])('%s keeps its blanks and marks (%s)', (key, pattern) => {
+    expect(tr[key]).toMatch(pattern);
+  });
+
+  it('reads the agreement line as one sentence, with the verb in the terms link', () => {
+    const line = `${tr.registerAgreement} ${tr.termOfService}${tr.and} ${tr.privacyPolicy}`;
+    expect(line).toBe("Tavrix'in belgelerini okudum ve Kullanım Koşulları'nı kabul ediyorum. Ayrıca bkz.: Gizlilik Politikası");
+  });
+
+  it('keeps the line break and the "(UTC) ." of the deadline dialog', () => {
+    const text = tr.kycBanTip('2024-01-01 00:00:00');
+    expect(text.split('\n')).toHaveLength(2);
+    expect(text).toContain('2024-01-01 00:00:00(UTC) .');
+  });
+
+  it('names an interest of over 25% in the company materials', () => {
+    expect(tr.kycMaterialP4).toContain('%25');
+    expect(tr.kycMaterialP4).not.toContain('20');
+  });
+
+  it('keeps apart the keys that share an English text', () => {
+    expect(tr.registerPwdHintFocus).not.toBe(tr.loginPwdHintFocus);
+    expect(tr.addEmail).not.toBe(tr.bindEmail);
+  });
+
+  it('runs the sixteen declaration paragraphs together with their labels and endings', () => {
+    const labels: Array<[number, string, string]> = [
+      [1, '', ': \n\n'], [2, '', '\n\n'], [3, '', '\n\n'], [4, '', '\n\n'], [5, 'A.      ', ':\n\n'],
+      [6, '(i)      ', '\n'], [7, '(ii)     ', '\n'], [8, '(iii)     ', '\n'], [9, '(iv)     ', ':\n'],
+      [10, '(1)      ', ';\n'], [11, '(2)      ', ';\n'], [12, '(3)      ', '.\n'], [13, '(v)      ', '\n\n'],
+      [14, 'B.     ', '\n\n'], [15, '', '\n\n'], [16, '', '. '],
+    ];
+    for (const [n, label, ending] of labels) {
+      const text = tr[`kycDeclarationP${n}` as I18nTextKey];
+      expect(text.startsWith(label), `P${n} label`).toBe(true);
+      if (label) expect(text.charAt(label.length), `P${n} after its label`).not.toBe(' ');
+      else expect(text).toMatch(/^[^ (]/);
+      expect(text.endsWith(ending), `P${n} ending`).toBe(true);
+      expect(text.slice(0, -ending.length), `P${n} ends once`).not.toMatch(/\n$/);
+      expect(text).not.toBe(english[`kycDeclarationP${n}` as I18nTextKey]);
+    }
+    const whole = labels.map(([n]) => tr[`kycDeclarationP${n}` as I18nTextKey]).join('');
+    expect(whole.endsWith('. ')).toBe(true);
+    expect(whole).toContain('\n(ii)     ');
+  });
+
+  it('takes the addresses it names from the build settings', () => {
+    expect(tr.kycMaterialDesc).toContain(settings.complianceEmail);
+    expect(tr.kycSupportEmail).toBe(settings.complianceEmail);
+    expect(tr.banPhoneNotice).toContain(settings.supportEmail);
+    expect(tr.helpLink()).toBe(`${settings.helpCentreUrl}/hc/tr`);
+    expect(tr.serviceLink).toBe(english.serviceLink);
+    expect(tr.privacyLink).toBe(english.privacyLink);
+  });
+  // MORE
+});
