@@ -167,7 +167,11 @@ export class AppBase implements AppConfigView, RequestSource, ProtobufSession, A
     this.env = env;
     await this.initDeviceInfo();
     await this.initCache();
-    await this.seams.initProxyTransport(env, () => this.onProxyLinkInvalid());
+    await this.seams.initProxyTransport(
+      env,
+      { appVersion: this.appVersion, deviceId: this.deviceId, deviceName: this.deviceName, isIOS: Platform.isIOS, osVersion: this.osVersion },
+      () => this.onProxyLinkInvalid(),
+    );
     if (env === AppENV.prod) await this.seams.startApiHostSelection((domain) => this.updateURLAndConfig(domain));
     await this.seams.activateProxyTransport();
     this.initBaseUrl(config);

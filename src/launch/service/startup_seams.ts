@@ -2,6 +2,9 @@ import type { AppENV } from '../../service_manager';
 import { MobileApm } from '../../mobile_apm';
 import { Channels, Config } from '../../tavrix_channel';
 import { I18nManager, LangManager } from '../../tvi18n';
+import { createDynamicRoute, createDynamicRouteForH5 } from '../../dynamic_route';
+import { Log } from '../../tvlog';
+import { CtsWrapper } from '../wrapper/cts_wrapper';
 
 /** One realtime channel's configuration as the start-up sequence hands it to the channel owner. */
 export interface ChannelConfig {
@@ -9,6 +12,15 @@ export interface ChannelConfig {
   readonly url: string;
   readonly throughProxy: boolean;
   readonly nodeType: 'public' | 'private';
+}
+
+/** The device facts the proxy transport is started with. */
+export interface ProxyDeviceFacts {
+  readonly appVersion: string;
+  readonly deviceId: string;
+  readonly deviceName: string;
+  readonly isIOS: boolean;
+  readonly osVersion: string;
 }
 
 /**
@@ -24,7 +36,7 @@ export interface StartupSeams {
    * after it has switched itself off because its link failed; the app then rebuilds its clients
    * and channels to go direct.
    */
-  initProxyTransport(env: AppENV, onLinkInvalid: () => void): Promise<void>;
+  initProxyTransport(env: AppENV, device: ProxyDeviceFacts, onLinkInvalid: () => void): Promise<void>;
   /** Whether traffic currently runs through the proxy transport. */
   isProxyActive(): boolean;
   /**
@@ -74,6 +86,43 @@ export interface StartupSeams {
   startWebHostGroups(): Promise<void>;
 }
 
+type ProxyAndHostSeams = Pick<
+  StartupSeams,
+  | 'initProxyTransport'
+  | 'isProxyActive'
+  | 'startApiHostSelection'
+  | 'activateProxyTransport'
+  | 'currentApiDomain'
+  | 'candidateApiDomains'
+  | 'followRemoteProxySwitch'
+  | 'startWebHostGroups'
+  | 'setProxyUserId'
+>;
+
+/** The proxy-transport switch and both host selections, over the app's one wrapper. */
+export function proxyAndHostSeams(wrapper: CtsWrapper): ProxyAndHostSeams {
+  return {
+    initProxyTransport: async (env, device, onLinkInvalid) => {
+      await wrapper.init(device.appVersion, device.deviceId, device.deviceName, env, device.isIOS, device.osVersion);
+      wrapper.onLinkInvalid = onLinkInvalid;
+    },
+    isProxyActive: () => wrapper.isActive,
+    startApiHostSelection: async (onHostChanged) => {
+      await wrapper.activeDynamicRoute((domain) => {
+        onHostChanged(domain).catch((error: unknown) => Log.e(`moving to ${domain} failed: ${String(error)}`, 'appBase'));
+      });
+      // Channels that drop, and a network that comes back, ask the selection for a faster host.
+      Channels.instance.hostSwitcher = createDynamicRoute();
+    },
+    activateProxyTransport: () => wrapper.activeCTS(),
+    currentApiDomain: () => wrapper.currentCDNHost,
+    candidateApiDomains: () => createDynamicRoute().domainList.map((domain) => domain.host),
+    followRemoteProxySwitch: () => wrapper.subscribeCTSActiveConfig(),
+    startWebHostGroups: () => createDynamicRouteForH5().start(),
+    setProxyUserId: (uid) => wrapper.updateUid(uid),
+  };
+}
+
 export function defaultStartupSeams(): StartupSeams {
   return {
     deviceInfo: async () => {
@@ -82,19 +131,12 @@ export function defaultStartupSeams(): StartupSeams {
       await deviceInfo.init();
       return deviceInfo.infoMap;
     },
-    initProxyTransport: async () => undefined,
-    isProxyActive: () => false,
-    startApiHostSelection: async () => undefined,
-    activateProxyTransport: async () => undefined,
-    currentApiDomain: () => '',
-    candidateApiDomains: () => [],
+    ...proxyAndHostSeams(new CtsWrapper()),
     updateChannelConfigs: (configs) => Channels.instance.updateConfigs(configs.map((c) => Config.fromSettings(c))),
     initDeveloperTools: () => undefined,
     initNetworkCapture: () => undefined,
-    followRemoteProxySwitch: () => undefined,
     startDataCentres: () => undefined,
     updateDataCentresToken: () => undefined,
-    setProxyUserId: () => undefined,
     initLanguage: async (langURL, isRelease) => {
       await LangManager.instance.init(langURL, isRelease);
       // Without a current locale there is no table to load yet; the first locale change loads it.
@@ -103,6 +145,5 @@ export function defaultStartupSeams(): StartupSeams {
     },
     registerPush: async () => undefined,
     pushRegistrationToken: async () => null,
-    startWebHostGroups: async () => undefined,
   };
 }

@@ -1,0 +1,15 @@
+export {
+  Cts,
+  CtsConfigs,
+  CtsConnectImpl,
+  CTSConnectStatus,
+  CTSProxyConfigStatus,
+  CTSProxyInvalidType,
+  CTSLinkError,
+  CTSAddressType,
+  CTSLogLevel,
+  levelString,
+  type CtsLogger,
+  type CTSMonitorObserver,
+  type CTSLinkObserver,
+} from './cts';
