@@ -1,4 +1,4 @@
-import { ILaunch, byService, type AppConfigView, type UserProfileView } from '../../service_manager';
+import { AppENV, ILaunch, byService, type AppConfigView, type UserProfileView } from '../../service_manager';
 
 /** The logging service's way to the launch configuration; every read copes with its absence. */
 export class LoggerService {
@@ -21,10 +21,18 @@ export class LoggerService {
     return this.cached;
   }
 
-  /** A build that lets the user choose the server environment is not production. */
+  /**
+   * Production logging: the production environment, in a build that does not let the user choose
+   * the environment. A build fixed to another environment keeps its logs off the production paths.
+   */
   get isProEnv(): boolean {
     const launch = this.launchService;
-    return launch ? !launch.isAppSelectEnv : false;
+    if (!launch || launch.isAppSelectEnv) return false;
+    try {
+      return launch.appConfig.env === AppENV.prod;
+    } catch {
+      return false;
+    }
   }
 
   get user(): UserProfileView | null {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BoxStore } from '../../platform';
-import { IService, ILaunch, ServiceManager } from '../../service_manager';
+import { AppENV, IService, ILaunch, ServiceManager } from '../../service_manager';
 import { JsonCdnHttpClient, JsonHttpClient } from '../../tavrix_network';
 import { LifecycleProvider, PageEvent } from '../../tavrix_mobile_lifecycle';
 import {
@@ -36,12 +36,12 @@ let service: ILoggerImpl;
 let capture: EventCapture;
 let sent: string[];
 
-function addLaunch(isAppSelectEnv: boolean): void {
+function addLaunch(isAppSelectEnv: boolean, env: AppENV = AppENV.prod): void {
   ServiceManager.instance.addService(
     ILaunch,
     Object.assign(new (class extends IService {})(), {
       isAppSelectEnv,
-      appConfig: { appVersion: '1.2.3', jsonURL: 'https://api.tavrix.example' },
+      appConfig: { appVersion: '1.2.3', jsonURL: 'https://api.tavrix.example', env },
       userProfile: { uid: 42 },
     }) as never,
   );
@@ -112,11 +112,12 @@ describe('the logging set-up', () => {
   });
 
   it.each([
-    ['no launch service', null, false, [TVLogType.file, TVLogType.data, TVLogType.report, TVLogType.console]],
-    ['a build with the environment choice', true, false, [TVLogType.file, TVLogType.data, TVLogType.report, TVLogType.console]],
-    ['a production build', false, true, [TVLogType.data, TVLogType.report, TVLogType.console]],
-  ])('with %s sets production %s and adds its sinks', async (_case, isAppSelectEnv, isProd, kinds) => {
-    if (isAppSelectEnv !== null) addLaunch(isAppSelectEnv);
+    ['no launch service', null, AppENV.prod, false, [TVLogType.file, TVLogType.data, TVLogType.report, TVLogType.console]],
+    ['a build with the environment choice', true, AppENV.prod, false, [TVLogType.file, TVLogType.data, TVLogType.report, TVLogType.console]],
+    ['a build fixed to the test environment', false, AppENV.test, false, [TVLogType.file, TVLogType.data, TVLogType.report, TVLogType.console]],
+    ['a production build', false, AppENV.prod, true, [TVLogType.data, TVLogType.report, TVLogType.console]],
+  ])('with %s, sets the production flag and adds its sinks', async (_case, isAppSelectEnv, env, isProd, kinds) => {
+    if (isAppSelectEnv !== null) addLaunch(isAppSelectEnv, env);
     await service.afterLaunch();
     expect(LogUploadManager.instance.isProd).toBe(isProd);
     expect(TVLog.shareInstance.loggers.filter((l) => l !== capture).map((l) => l.logType)).toEqual(kinds);
