@@ -5,7 +5,7 @@ import type { TextArea } from './key_areas';
 /** Spanish (Spain). A key this class leaves alone shows the text of `I18n`. */
 export class _I18n_es_ES extends I18n {
   /** The areas of the catalogue this class translates in full. */
-  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings'];
+  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers'];
 
   // The app shell, home page, sharing, account, identity checks, settings and security.
   override get homePage(): string {
@@ -864,5 +864,1060 @@ export class _I18n_es_ES extends I18n {
   }
   override get confirm(): string {
     return 'Confirmar';
+  }
+
+  // Spot trading, the asset overview and records, deposit and withdrawal, transfer and conversion.
+  // The side words stand at the head of the order notices, so they are nouns: «Compra límite de 1 BTC…».
+  override get spotBuy(): string {
+    return 'Compra';
+  }
+  override get spotSell(): string {
+    return 'Venta';
+  }
+  override get spotTradeTypeMarket(): string {
+    return 'mercado';
+  }
+  override get limit(): string {
+    return 'Límite';
+  }
+  override get market(): string {
+    return 'Mercado';
+  }
+  override get conditionOrderTitle(): string {
+    return 'Condicional';
+  }
+  override get spotOrderLimit(): string {
+    return 'Límite';
+  }
+  override get spotOrderMarket(): string {
+    return 'Mercado';
+  }
+  override get spotOrderConditional(): string {
+    return 'Condicional';
+  }
+  override get spotOrderPrice(): string {
+    return 'Precio de la orden';
+  }
+  override get lastPrice(): string {
+    return 'Último precio negociado';
+  }
+  override get triggerPrice(): string {
+    return 'Precio de disparo';
+  }
+  override get spotAmount(): string {
+    return 'Cant.';
+  }
+  override get spotTotal(): string {
+    return 'Valor de la orden';
+  }
+  override get spotMaker0FeeEntrance(): string {
+    return 'Comisiones de trading spot';
+  }
+  override get countryLimitRestrictBtn(): string {
+    return 'Aceptar';
+  }
+  override get spotOv12(): string {
+    return 'Introduce el precio.';
+  }
+  override get spotOv10(): string {
+    return 'Introduce la cantidad.';
+  }
+  override get spotOv14(): string {
+    return 'Introduce el precio de disparo.';
+  }
+  override get spotMissingBuyingValue(): string {
+    return 'Introduce el valor de la orden.';
+  }
+  override get spotOv7(): string {
+    return 'Saldo disponible insuficiente.';
+  }
+  override get buyPriceNoMoreThan110Percent(): string {
+    return 'El precio de compra límite no puede superar el 110 % del último precio negociado.';
+  }
+  override get sellPriceNoLessThan90Percent(): string {
+    return 'El precio de venta límite no puede ser inferior al 90 % del último precio negociado.';
+  }
+  override get spotConditionalBuyPriceNoMoreThan110Percent(): string {
+    return 'El precio de compra condicional no puede superar el 110 % del precio de disparo.';
+  }
+  override get spotConditionalSellPriceNoLessThan90Percent(): string {
+    return 'El precio de venta condicional no puede ser inferior al 90 % del precio de disparo.';
+  }
+  override get spotLimitBuy(): string {
+    return 'Compra límite';
+  }
+  override get spotLimitSell(): string {
+    return 'Venta límite';
+  }
+  override get spotMarketBuy(): string {
+    return 'Compra a mercado';
+  }
+  override get spotMarketSell(): string {
+    return 'Venta a mercado';
+  }
+  override get spotConditionBuy(): string {
+    return 'Compra condicional';
+  }
+  override get spotConditionSell(): string {
+    return 'Venta condicional';
+  }
+  override get entrustPrice(): string {
+    return 'Precio de la orden';
+  }
+  override get entrustNum(): string {
+    return 'Cantidad de la orden';
+  }
+  override get spotOrt1(): string {
+    return '¡Orden enviada correctamente!';
+  }
+  override get spotOrt2(): string {
+    return '¡Orden ejecutada parcialmente!';
+  }
+  override get spotOrt3(): string {
+    return '¡Orden(es) ejecutada(s) por completo!';
+  }
+  override get fail(): string {
+    return 'Fallido';
+  }
+  override get currentOrders(): string {
+    return 'Órdenes actuales';
+  }
+  override get entrustHistory(): string {
+    return 'Historial de órdenes';
+  }
+  override get activityOrder(): string {
+    return 'Activas';
+  }
+  override get conditionOrder(): string {
+    return 'Condicionales';
+  }
+  override get spotShowAllSymbols(): string {
+    return 'Mostrar todos los pares de trading';
+  }
+  override get spotAllSymbols(): string {
+    return 'Pares de trading';
+  }
+  override get spotOrderQty(): string {
+    return 'Cant. de la orden';
+  }
+  override get spotOrderAmount(): string {
+    return 'Valor de la orden';
+  }
+  override get spotOrderFilledQty(): string {
+    return 'Cant. ejecutada';
+  }
+  override get spotOrderFilledAmount(): string {
+    return 'Valor ejecutado';
+  }
+  override get spotOrderType(): string {
+    return 'Tipo de orden';
+  }
+  override get spotQuantity(): string {
+    return 'Cantidad';
+  }
+  override get spotFilled(): string {
+    return 'Ejecutado';
+  }
+  override get spotCancel(): string {
+    return 'Cancelar';
+  }
+  override get emptyContent(): string {
+    return 'No hay datos disponibles';
+  }
+  override get spotStatusActive(): string {
+    return 'Activa';
+  }
+  override get spotStatusPartiallyFilled(): string {
+    return 'Ejecutada parcialmente';
+  }
+  override get spotStatusFilled(): string {
+    return 'Ejecutada';
+  }
+  override get spotStatusCanceled(): string {
+    return 'Cancelada';
+  }
+  override get spotTriggered(): string {
+    return 'Activada';
+  }
+  override get spotCancelAllTitle(): string {
+    return '¿Quieres cancelar todas las órdenes?';
+  }
+  override get spotCancelAllSuccess(): string {
+    return '¡Orden(es) cancelada(s) correctamente!';
+  }
+  override get spotCancelAllFail(): string {
+    return 'No se han podido cancelar todas las órdenes.';
+  }
+  override get spotOpSuccess(): string {
+    return '¡Cancelada correctamente!';
+  }
+  override get spotOpFail(): string {
+    return '¡No se ha podido cancelar!';
+  }
+  override get cancelFail(): string {
+    return 'No se ha podido cancelar';
+  }
+  override get appCancel(): string {
+    return 'Cancelar';
+  }
+  override get spotOrderDetail(): string {
+    return 'Detalles';
+  }
+  override get OrderNumber(): string {
+    return 'N.º de orden';
+  }
+  override get assetsAllSymbol(): string {
+    return 'Pares de trading';
+  }
+  override get spotSide(): string {
+    return 'Dirección';
+  }
+  override get orderType(): string {
+    return 'Tipo de orden';
+  }
+  override get spotStatus(): string {
+    return 'Estado';
+  }
+  override get spotTriggerTime(): string {
+    return 'Hora de activación';
+  }
+  override get limitPrice(): string {
+    return 'Límite';
+  }
+  override get spotMatchAvgPrice(): string {
+    return 'Precio medio de ejecución';
+  }
+  override get spotVolumeOfTotal(): string {
+    return 'Ejecutado/Total';
+  }
+  override get orderExecutionQuantity(): string {
+    return 'Cant. ejecutada';
+  }
+  override get spotMatchRecord(): string {
+    return 'Historial de ejecuciones';
+  }
+  override get spotOrderNo(): string {
+    return 'N.º de orden';
+  }
+  override get tradeTime(): string {
+    return 'Hora de la operación';
+  }
+  override get orderExecutionPrice(): string {
+    return 'Precio de ejecución';
+  }
+  override get value(): string {
+    return 'Valor';
+  }
+  override get fee(): string {
+    return 'Comisión pagada';
+  }
+  override get settingForGlobal(): string {
+    return 'General (se aplica a todo)';
+  }
+  override get confirmsDialogP2(): string {
+    return 'Pedir confirmación al crear órdenes';
+  }
+  override get cancelAllConfirm(): string {
+    return 'Pedir confirmación al cancelar todas las órdenes';
+  }
+  override get orderBookDisplay(): string {
+    return 'Visualización del libro de órdenes';
+  }
+  override get displayDefault(): string {
+    return 'Predeterminado';
+  }
+  override get displayBid(): string {
+    return 'Compras';
+  }
+  override get displayAsk(): string {
+    return 'Ventas';
+  }
+  override get spotDisclaimerTitle(): string {
+    return 'Aviso legal';
+  }
+  override get spotDisclaimerDesc1(): string {
+    return 'Al participar en la oferta del token BIT, reconoces y se considera que declaras que';
+  }
+  override get spotDisclaimerDesc2(): string {
+    return '(i) adquieres los RAD eveviz para tu propio uso o inversión y no con vistas a su distribución;';
+  }
+  override get spotDisclaimerDesc3(): string {
+    return '(ii) entiendes que los RAD eveviz no están registrados conforme a la Ley de Valores de los Estados Unidos de 1933, en su versión modificada;';
+  }
+  override get spotDisclaimerDesc4(): string {
+    return '(iii) eres (a) una persona no estadounidense que se encuentra fuera de los Estados Unidos y (b) no eres residente de Singapur, China continental, Quebec (Canadá), Cuba, Irán, Siria, Corea del Norte, Crimea, Sudán ni Sebastopol, y cumples los requisitos para participar en la oferta del token BIT, ya sea como inversor profesional, experimentado o acreditado o de otro modo, según lo exijan las leyes de la jurisdicción en la que te encuentres o que te sean aplicables por otro motivo;';
+  }
+  override get spotDisclaimerDesc5(): string {
+    return '(iv) tienes los conocimientos y la experiencia en asuntos financieros y empresariales necesarios para evaluar las ventajas, los riesgos y la idoneidad de participar en la oferta del token BIT; y';
+  }
+  override get spotDisclaimerDesc6(): string {
+    return '(v) entiendes que todos los RAD eveviz que recibas estarán sujetos a restricciones de transferencia conforme a la legislación aplicable.';
+  }
+  override get spotDisclaimerDesc7(): string {
+    return 'Además, aceptas y te comprometes expresamente a no volver a ofrecer, revender ni transferir, en ningún momento durante el año siguiente a la recepción de los RAD eveviz, ningún RAD eveviz dentro de los Estados Unidos ni a personas estadounidenses, o por cuenta o en beneficio de ellas, salvo en virtud de una exención de los requisitos de registro de la Ley de Valores de los Estados Unidos de 1933, en su versión modificada, o en una operación no sujeta a dichos requisitos.';
+  }
+  override get spotMaker0FeeTitle(): string {
+    return 'Comisiones spot de Tavrix';
+  }
+  override get spotMaker0Fee1(): string {
+    return 'La estructura de comisiones del trading spot es la misma que la de los contratos inversos y USDT de Tavrix. La comisión de trading depende de los dos tipos de ejecución: maker y taker. \n\nTasa de comisión de trading spot de Tavrix: \nMaker: comisión de trading del 0,1 %\nTaker: comisión de trading del 0,1 %\n\nFórmula de la comisión de trading spot:\n\nComisión de trading spot = cantidad ejecutada de la orden x tasa de comisión de trading\n\nNota: \n— La comisión de trading se cobra en la criptomoneda comprada.\n— Las partes no ejecutadas de las órdenes y las órdenes canceladas no pagan comisión de trading.\n—Actualmente, la tasa de comisión de trading spot se aplica a todos los pares de trading spot.';
+  }
+  override get assetsSpot(): string {
+    return 'Spot';
+  }
+  override get store(): string {
+    return 'Favoritos';
+  }
+  override get trendInSearch(): string {
+    return 'Tendencias';
+  }
+  override get recentlyAdd(): string {
+    return 'Nuevos';
+  }
+  override get recentlySearch(): string {
+    return 'Historial de búsqueda';
+  }
+  override get spotPreOnline(): string {
+    return 'Próximamente';
+  }
+  override spotMinTradeAmount(p1: I18nArg, p2: I18nArg): string {
+    return `El valor mínimo de la orden no puede ser inferior a ${p1}${p2}.`;
+  }
+  override spotMinTradeQty(p1: I18nArg, p2: I18nArg): string {
+    return `La cantidad mínima de la orden no puede ser inferior a ${p1}${p2}.`;
+  }
+  override spotOv3(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `${p3} máxima por orden: ${p1} ${p2}.`;
+  }
+  override spotBuyAmountUpperLimit(p1: I18nArg): string {
+    return `El valor de la orden de compra no puede superar ${p1}`;
+  }
+  override spotBuyToken(p1: I18nArg): string {
+    return `Comprar ${p1}`;
+  }
+  override spotSellToken(p1: I18nArg): string {
+    return `Vender ${p1}`;
+  }
+  override spotKline(p1: I18nArg): string {
+    return `${p1} Gráficos`;
+  }
+  override spotOrm1TradeLimit(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p3} límite de ${p1} ${p2} a ${p4}.`;
+  }
+  override spotOrm1TradeMarket(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `${p3} de ${p1} ${p2} a precio de mercado.`;
+  }
+  override spotValueOrderSuccessfulDetail(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg): string {
+    return `${p4} por valor de ${p1} ${p2} en ${p3} a precio de ${p5}.`;
+  }
+  override spotOrm1TradeConLimit(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p3} de ${p1} ${p2} (límite condicional) a ${p4}.`;
+  }
+  override spotOrm1TradeConMarket(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `${p3} de ${p1} ${p2} (condicional) a precio de mercado.`;
+  }
+  override spotOrm2TradeLimit(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg): string {
+    return `${p3} límite de ${p1} ${p2} ejecutada a ${p4}; quedan ${p5} por ejecutar (${p3}).`;
+  }
+  override spotValueOrderPartialCompletedDetail(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg, p6: I18nArg): string {
+    return `De los ${p1} ${p2} en ${p3} de la orden de ${p4} a precio de ${p5}, se han ejecutado ${p6} ${p2}.`;
+  }
+  override spotOrm3TradeLimit(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p3} de ${p1} ${p2} al precio límite de ${p4} ejecutada por completo.`;
+  }
+  override spotValueOrderCompletedDetail(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg): string {
+    return `${p4} por valor de ${p1} ${p2} en ${p3} a precio de ${p5} ejecutada por completo.`;
+  }
+  override spotOrm3TradeMarket(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `${p3} de ${p1} ${p2} a precio de mercado ejecutada por completo.`;
+  }
+  override get assetsOverview(): string {
+    return 'Resumen';
+  }
+  override get assetsKavo(): string {
+    return 'Kavo';
+  }
+  override get assetsEquity(): string {
+    return 'Patrimonio';
+  }
+  override get assetsTotalEquity(): string {
+    return 'Patrimonio total';
+  }
+  override get assetsRealTimeBalanceTip(): string {
+    return 'Es posible que los datos tarden en actualizarse. Consulta el historial de activos para ver el saldo de la cartera en tiempo real.';
+  }
+  override get assetsHideZeroCoin(): string {
+    return 'Ocultar saldos a cero';
+  }
+  override get walletBalance(): string {
+    return 'Saldo de la cartera';
+  }
+  override get coinsShow(): string {
+    return 'Mostrar';
+  }
+  override get coinsHide(): string {
+    return 'Ocultar';
+  }
+  override get assetsSpotAccount(): string {
+    return 'Cuenta spot';
+  }
+  override get assetsContractAccount(): string {
+    return 'Cuenta de derivados';
+  }
+  override get assetsKavoAccount(): string {
+    return 'Cuenta Kavo';
+  }
+  override get invest(): string {
+    return 'Depositar';
+  }
+  override get cashOut(): string {
+    return 'Retirar';
+  }
+  override get assetsTransfer(): string {
+    return 'Transferir';
+  }
+  override get assetsHasNum(): string {
+    return 'Saldo de la cartera';
+  }
+  override get assetsAvailableNum(): string {
+    return 'Saldo disponible';
+  }
+  override get assetsFreezeNum(): string {
+    return 'Reservado en órdenes';
+  }
+  override get assetsValuation(): string {
+    return 'Equivalente';
+  }
+  override get spotFinanceToTrade(): string {
+    return 'Operar';
+  }
+  override get spotAssetDetilTradeTips(): string {
+    return 'Este par aún no está disponible para operar. ¡Muy pronto!';
+  }
+  override get propertyDetail(): string {
+    return 'Detalles del activo';
+  }
+  override get netAssets(): string {
+    return 'Patrimonio';
+  }
+  override get totalRealizedPAndL(): string {
+    return 'PyG realizadas totales';
+  }
+  override get positionMargin(): string {
+    return 'Margen de posición';
+  }
+  override get orderMargin(): string {
+    return 'Margen de órdenes';
+  }
+  override get bonus(): string {
+    return 'Bono';
+  }
+  override get assetsHistory(): string {
+    return 'Historial de activos';
+  }
+  override get noAssetsRecord(): string {
+    return 'No tienes fondos';
+  }
+  // Shown as one sentence with the next text, which therefore starts in lower case.
+  override get pleaseGoTrading(): string {
+    return 'Para operar, ';
+  }
+  override get goInvest(): string {
+    return 'haz un depósito';
+  }
+  override get refund(): string {
+    return 'Reembolso';
+  }
+  override get profitInfoP3(): string {
+    return 'PyG realizadas diarias';
+  }
+  override get commission(): string {
+    return 'Comisión';
+  }
+  override get exchangeIn(): string {
+    return 'Desde';
+  }
+  override get exchangeOut(): string {
+    return 'Hacia';
+  }
+  override get returnServiceCash(): string {
+    return 'Reembolso de comisiones de trading';
+  }
+  override get insuranceTransferInsuranceAccount(): string {
+    return 'Transferencia a la cuenta de seguro';
+  }
+  override get couponInterest(): string {
+    return 'Intereses de cupón';
+  }
+  override get subMemberTransferDeposits(): string {
+    return 'Entrada desde subcuenta';
+  }
+  override get subMemberTransferWithdraw(): string {
+    return 'Salida a subcuenta';
+  }
+  override get assetsAccountTransferIn(): string {
+    return 'Transferencia recibida';
+  }
+  override get assetsAccountTransferOut(): string {
+    return 'Transferencia enviada';
+  }
+  override get spotAssetHistory(): string {
+    return 'Historial de activos';
+  }
+  override get spotAllAssets(): string {
+    return 'Todos los activos';
+  }
+  override get spotDepositHistoryInDerivatives(): string {
+    return 'Historial de depósitos en la cuenta de derivados';
+  }
+  override get spotFiatGateway(): string {
+    return 'Comprar cripto';
+  }
+  override get spotOthers(): string {
+    return 'Otros';
+  }
+  override get assetsAirdrop(): string {
+    return 'Airdrop';
+  }
+  override get assetsAirDropCancel(): string {
+    return 'Cancelación (airdrop)';
+  }
+  override get assetsLoan(): string {
+    return 'Préstamo';
+  }
+  override get assetsRepayment(): string {
+    return 'Devolución';
+  }
+  override get assetsActivityReward(): string {
+    return 'Recompensas';
+  }
+  override get assetsReimbursement(): string {
+    return 'Reintegro';
+  }
+  override get assetsSystemDeduct(): string {
+    return 'Deducción automática';
+  }
+  override get assetsFeeRefundVip(): string {
+    return 'Reembolso de comisiones (VIP)';
+  }
+  override get types(): string {
+    return 'Tipo';
+  }
+  override get State(): string {
+    return 'Estado';
+  }
+  override get num(): string {
+    return 'Cantidad';
+  }
+  override get time(): string {
+    return 'Hora';
+  }
+  override get spotDepositAddress(): string {
+    return 'Dirección de depósito';
+  }
+  override get spotTransactionHash(): string {
+    return 'Hash de la transacción';
+  }
+  override get spotEosWithdrawalMemo(): string {
+    return 'Memo de retirada';
+  }
+  override get spotXrpWithdrawalTag(): string {
+    return 'Tag de retirada';
+  }
+  override get spotPendingEmailConfirmation(): string {
+    return 'Pendiente de confirmación por correo electrónico';
+  }
+  override get success(): string {
+    return 'Completado';
+  }
+  override get cancelSuccess(): string {
+    return 'Cancelado correctamente';
+  }
+  override get pendingEmailConfirmation(): string {
+    return 'Pendiente de confirmación por correo electrónico';
+  }
+  override get pendingReview(): string {
+    return 'Pendiente de revisión';
+  }
+  override get pendingTransfer(): string {
+    return 'Pendiente de transferencia';
+  }
+  override get transferredSuccessfully(): string {
+    return 'Transferido correctamente';
+  }
+  override get confirmationEmailExpired(): string {
+    return 'Correo de confirmación caducado';
+  }
+  override get rejected(): string {
+    return 'Rechazado';
+  }
+  override get cancelled(): string {
+    return 'Cancelado';
+  }
+  override get processing(): string {
+    return 'Procesando';
+  }
+  override get fiatBuyCrypto(): string {
+    return 'Comprar cripto';
+  }
+  override get fiatProvider(): string {
+    return 'Seleccionar proveedor de servicios';
+  }
+  override get fiatServiceProvider(): string {
+    return 'Proveedores de servicios';
+  }
+  override get fiatTotalAmount(): string {
+    return 'Importe total';
+  }
+  override get spotPrice(): string {
+    return 'Precio';
+  }
+  override get fiatCreditCardTip(): string {
+    return 'Ten en cuenta que el banco subyacente procesa las transacciones con tarjeta de crédito en EUR, por lo que el importe final cobrado puede variar ligeramente debido a las fluctuaciones del tipo de cambio.';
+  }
+  override get fiatOrderSuccessTip(): string {
+    return 'Si tu compra de criptomonedas aún no se ha abonado, ponte en contacto con el equipo de soporte del proveedor de servicios.';
+  }
+  override get fiatOrderFailTip(): string {
+    return 'Para conocer los detalles de la orden, ponte en contacto con el equipo de soporte del proveedor de servicios.';
+  }
+  override get fiatPending(): string {
+    return 'Pendiente';
+  }
+  override get fiatPaid(): string {
+    return 'Pagado';
+  }
+  override get spotCompleted(): string {
+    return 'Completado';
+  }
+  override get fiatFailed(): string {
+    return 'Fallido';
+  }
+  override get fiatInProgress(): string {
+    return 'En curso';
+  }
+  override get contractDetailP7(): string {
+    return 'Margen de mantenimiento';
+  }
+  override get contractDetailP9(): string {
+    return 'Interés abierto';
+  }
+  override get contractDetailP10(): string {
+    return 'Volumen negociado 24 h';
+  }
+  override get contractDetailP11(): string {
+    return 'Volumen 24 h';
+  }
+  override get contractDetailP12(): string {
+    return 'Tamaño del tick';
+  }
+  override get contractDetailP13(): string {
+    return 'Precio máx. de la orden';
+  }
+  override get contractDetailP14(): string {
+    return 'Cant. máx. de la orden';
+  }
+  override get contractDetailP15(): string {
+    return 'Cant. mín. de la orden';
+  }
+  override get futureFairBasis(): string {
+    return 'Base';
+  }
+  override get futureFairBasisRate(): string {
+    return 'Tasa de base';
+  }
+  override get futureBasisInYear(): string {
+    return 'Tasa de base anualizada';
+  }
+  override get appOk(): string {
+    return 'Aceptar';
+  }
+  override get contactService(): string {
+    return 'Contactar con atención al cliente';
+  }
+  override assetsTransferPendingNumber(p1: I18nArg): string {
+    return `Tienes ${p1} solicitud(es) en curso.`;
+  }
+  override fiatRedirect(p1: I18nArg): string {
+    return `Se te redirigirá a ${p1}`;
+  }
+  override get coinType(): string {
+    return 'Moneda';
+  }
+  override get assetsChainType(): string {
+    return 'Tipo de red';
+  }
+  override get walletAddress(): string {
+    return 'Dirección de la cartera';
+  }
+  override get clickCopy(): string {
+    return 'Copiar';
+  }
+  override get copyAddress(): string {
+    return 'Copiar dirección';
+  }
+  override get savePicture(): string {
+    return 'Guardar imagen';
+  }
+  override get financeSave(): string {
+    return 'Guardar';
+  }
+  override get financeSavePicToAlbum(): string {
+    return 'Guardar imagen en la galería';
+  }
+  override get assetsInvestTag(): string {
+    return 'Memo/Tag de depósito';
+  }
+  override get assetsSaveDate(): string {
+    return 'Guardado el';
+  }
+  override get memo(): string {
+    return 'Memo';
+  }
+  override get tag(): string {
+    return 'Tag';
+  }
+  override get investRecord(): string {
+    return 'Historial';
+  }
+  override get financeAutoTransferTo(): string {
+    return 'Transferir fondos automáticamente a';
+  }
+  override get financeSpotAccount(): string {
+    return 'Cuenta spot';
+  }
+  override get financeDerivativesAccount(): string {
+    return 'Cuenta de derivados';
+  }
+  override get financeMakeADepositFastlyTips(): string {
+    return 'Mira el vídeo y aprende a hacer un depósito.';
+  }
+  override get financeIKnow(): string {
+    return 'Entendido';
+  }
+  override get fiatEntryTitle(): string {
+    return 'Comprar cripto';
+  }
+  override get investTipsP1(): string {
+    return 'La siguiente dirección solo admite depósitos Omni, no retiradas. ¿Quieres continuar?';
+  }
+  override get assetsComingSoon(): string {
+    return 'Próximamente';
+  }
+  override get usdtFeeActivityBtn(): string {
+    return 'Más información';
+  }
+  override get investTipETH(): string {
+    return 'Ten en cuenta que Tavrix solo acepta transferencias directas de ETH. No uses contratos inteligentes de ETH. ';
+  }
+  override get investTipsP2(): string {
+    return 'Los depósitos de USDT solo admiten la transacción “Simple Send”.';
+  }
+  override get investOtherTip(): string {
+    return 'No se admiten depósitos BEP2 ni BEP20 (BSC).';
+  }
+  override get assetsDepositTrc20Tips(): string {
+    return 'Ten en cuenta que los depósitos de USDT TRC-20 solo admiten transferencias directas. No se admiten otros métodos, como los depósitos mediante contrato inteligente.';
+  }
+  override get depositTipsCoinTitle(): string {
+    return 'Tag de depósito obligatorio';
+  }
+  override get depositTipsAck(): string {
+    return 'Entendido';
+  }
+  override get selectAddress(): string {
+    return 'Selecciona una dirección';
+  }
+  override get assetsWithdrawalAddressHintText(): string {
+    return 'Introduce el tag/memo de retirada.';
+  }
+  override get assetsWithdrawalAddressTips(): string {
+    return 'Introduce el tag/memo correcto para garantizar la seguridad de tus fondos.';
+  }
+  override get cashOutAddressError(): string {
+    return 'Introduce el tag/memo correcto';
+  }
+  override get inputCashOutAmount(): string {
+    return 'Introduce el importe';
+  }
+  override get withDrawableAmount(): string {
+    return 'Importe disponible para retirar';
+  }
+  override get tradingFees(): string {
+    return 'Comisión';
+  }
+  override get minCashOutAmount(): string {
+    return 'Importe mínimo de retirada';
+  }
+  override get assetsWithdrawalBalanceNotEnough(): string {
+    return 'Se ha superado el límite de retirada. Vuelve a introducir el importe.';
+  }
+  override get assetsWithdrawnDepositAmount(): string {
+    return 'Solo se puede retirar el importe depositado.';
+  }
+  override get addressNotEmpty(): string {
+    return 'La dirección no puede estar vacía';
+  }
+  override get feeEmpty(): string {
+    return 'La comisión no puede estar vacía';
+  }
+  override get cashOutOverOrLess(): string {
+    return 'El importe de la retirada supera el saldo disponible o es inferior al mínimo exigido';
+  }
+  override get assetsWithdrawUnavailable(): string {
+    return 'Retirada no disponible';
+  }
+  override get assetsWithdrawalForbid(): string {
+    return '¡Retirada no admitida! Se ha superado el límite de LTV (creador de mercado).';
+  }
+  override get kycLimitTip(): string {
+    return 'Límite de retirada superado';
+  }
+  override get kycLimitDesc(): string {
+    return 'Completa la verificación de identidad para aumentar el límite.';
+  }
+  override get kycIncreaseQuota(): string {
+    return 'Aumentar límite';
+  }
+  // Both tips are empty in every language.
+  override get withdrawTipsP1(): string {
+    return '';
+  }
+  override get withdrawTipsP2(): string {
+    return '';
+  }
+  override get withdrawTipsP3(): string {
+    return 'Tavrix procesa las retiradas 3 veces al día, a las 08:00, 16:00 y 24:00 UTC. La hora límite para enviar una solicitud de retirada es 30 minutos antes de la hora de procesamiento programada.';
+  }
+  override get assetsWithdrawTipsP6(): string {
+    return 'Las retiradas se realizan desde la cuenta spot. Si es necesario, transfiere primero manualmente los activos de las demás cuentas — la de derivados o la cuenta Kavo — a la cuenta spot.';
+  }
+  override get assetsWithdrawToTransfer(): string {
+    return 'Transferir ahora';
+  }
+  override get cashOutExplain(): string {
+    return 'Instrucciones de retirada';
+  }
+  override get cashOutExplainContent(): string {
+    return 'La función de retirada se activará tras un depósito completado. Tavrix procesa las retiradas tres veces al día, a las 8:00 UTC, 16:00 UTC y 24:00 UTC. Todos los bonos que te queden se perderán una vez enviada correctamente la solicitud de retirada.';
+  }
+  override get withdrawalRestTipTitle(): string {
+    return 'Restricción de retirada';
+  }
+  override get withdrawalRestTipContent(): string {
+    return `Hemos detectado actividad inusual en tu cuenta de Tavrix. Para proteger tus fondos, Tavrix ha desactivado temporalmente la función de retirada de tu cuenta. Si quieres que se levante la restricción, escribe a ${buildSettings().supportEmail} o ponte en contacto con el servicio de atención al cliente en directo.`;
+  }
+  override get assetsWithdrawLimitTipReason(): string {
+    return 'Hemos detectado un comportamiento fraudulento en tu cuenta. Ten en cuenta que tu cuenta no puede participar en promociones ni campañas. El importe máximo de retirada es el importe que hayas depositado. Para más información, pulsa aquí.';
+  }
+  override get assetsSendVerificationCode(): string {
+    return 'Obtener código';
+  }
+  override get assetsResend(): string {
+    return 'Reenviar';
+  }
+  override get assetsGoogleAuthentication(): string {
+    return 'Google Authenticator';
+  }
+  override get assetsGoogleValidationUnavailable(): string {
+    return '¿No puedes usar Google Authenticator?';
+  }
+  override get assetsPaste(): string {
+    return 'Pegar';
+  }
+  override get assetsSubmitSuccess(): string {
+    return 'Enviado correctamente';
+  }
+  override get cashOutFail(): string {
+    return 'Retirada fallida';
+  }
+  override get cashOutAddress(): string {
+    return 'Direcciones de retirada';
+  }
+  override get createAddress(): string {
+    return 'Añadir dirección';
+  }
+  override get addAddress(): string {
+    return 'Confirmar';
+  }
+  override get address(): string {
+    return 'Dirección';
+  }
+  override get addressName(): string {
+    return 'Nombre de la dirección';
+  }
+  override get inputCashOutAddress(): string {
+    return 'Introduce la dirección de retirada';
+  }
+  override get inputCashOutAddressName(): string {
+    return 'Introduce el nombre de la dirección de retirada';
+  }
+  override get canSelect(): string {
+    return 'Opcional';
+  }
+  override get addSuccess(): string {
+    return 'Añadido correctamente';
+  }
+  override get deleteSuccess(): string {
+    return 'Eliminado correctamente';
+  }
+  override get importantNotice(): string {
+    return 'Aviso importante';
+  }
+  override get accountSafeContent(): string {
+    return 'Accede a “Cuenta y seguridad” en la página de trading para ordenador para restablecer la verificación en dos pasos de Google. Debes desactivar y volver a activar la 2FA para realizar solicitudes como retiradas o añadir claves API.';
+  }
+  override get assetsInputCoinTip(): string {
+    return 'Introduce el par de trading que buscas';
+  }
+  override get assetsEmptyResult(): string {
+    return 'No se han encontrado registros';
+  }
+  override get assetsSelectAccount(): string {
+    return 'Seleccionar';
+  }
+  override investTip(p1: I18nArg, p2: I18nArg): string {
+    return `Está prohibido depositar en direcciones de ${p2} activos que no sean ${p1}. Estos depósitos no se pueden recuperar.`;
+  }
+  override investTipEosXrp(p1: I18nArg): string {
+    return `Para depositar se necesitan la dirección de la cartera y el ${p1}`;
+  }
+  override minDepositAmountTip(p1: I18nArg, p2: I18nArg): string {
+    return `El importe mínimo de depósito es de ${p1} ${p2}. Si el importe depositado es inferior al mínimo, los fondos no se añadirán a tu saldo disponible — ni se reembolsarán.`;
+  }
+  override depositTipsCoinTip(p1: I18nArg, p2: I18nArg): string {
+    return `Para que tu depósito se realice sin problemas, asegúrate de usar tanto la \n(a) dirección de depósito de ${p1} como el \n(b) memo/tag de depósito de ${p2} al hacer el depósito.\n Si no lo haces, podrías perder tus fondos.`;
+  }
+  override assetsWithdrawTipUnderThreshold(p1: I18nArg, p2: I18nArg): string {
+    return `Las retiradas inferiores a ${p1} ${p2} se procesarán al instante.`;
+  }
+  override noRecharge(): string {
+    return ' Los depósitos no están disponibles en este momento';
+  }
+  override assetsAutoTransferTip(): string {
+    return 'Transferencia automática de fondos a ';
+  }
+  override get childTransferOut(): string {
+    return 'Transferir a subcuenta';
+  }
+  override get assetsFrom(): string {
+    return 'Desde';
+  }
+  override get assetsTo(): string {
+    return 'Hacia';
+  }
+  override get assetsEnterTransferred(): string {
+    return 'Introduce el importe que quieres transferir';
+  }
+  override get avbl(): string {
+    return 'Disponible';
+  }
+  override get assetsBalanceNotEnough(): string {
+    return 'Saldo disponible insuficiente. Vuelve a introducir el importe.';
+  }
+  override get assetsCoinTransferNotSupported(): string {
+    return 'No se admite la transferencia del activo elegido entre las cuentas seleccionadas';
+  }
+  override get assetsTransferForbid(): string {
+    return '¡Transferencia no admitida! Se ha superado el límite de LTV (creador de mercado).';
+  }
+  override get assetsTransferFullPositionTip(): string {
+    return 'Ten en cuenta que, con margen cruzado, cambiar el margen de la posición afectará a tu precio de liquidación.';
+  }
+  override get fullPositionTip(): string {
+    return 'Con margen cruzado, tu solicitud puede afectar a tu precio de liquidación.';
+  }
+  override get assetsTransferConfirm(): string {
+    return 'Confirmar transferencia';
+  }
+  override get transferPending(): string {
+    return 'Transferencia en curso';
+  }
+  override get assetsTransferSuccess(): string {
+    return 'Transferido correctamente';
+  }
+  override get transferFailed(): string {
+    return 'No se ha podido transferir';
+  }
+  override get exchange(): string {
+    return 'Convertir';
+  }
+  override get assetsExchangeAmount(): string {
+    return 'Importe a convertir';
+  }
+  override get assetsExchangeQuotation(): string {
+    return 'Cotización';
+  }
+  override get assetsTotalExchange(): string {
+    return 'Total convertido';
+  }
+  override get numberLimitWarning(): string {
+    return 'Importe convertible insuficiente o límite de conversión superado';
+  }
+  override get exchangeOutSame(): string {
+    return 'Las monedas de la conversión no pueden ser la misma';
+  }
+  override get assetsExchangeConvert(): string {
+    return 'Confirmar';
+  }
+  override get assetsConfirmExchange(): string {
+    return 'Confirmar conversión';
+  }
+  override get assetsExchangeTip1(): string {
+    return 'Se aplicará el tipo de cambio en tiempo real.';
+  }
+  override get assetsExchangeTip2(): string {
+    return 'Si el tipo de cambio en tiempo real y el tipo cotizado difieren en más de un 0,5 %, tu orden se cancelará automáticamente.';
+  }
+  override get assetsExchangeTip3(): string {
+    return 'Con margen cruzado, tu solicitud puede afectar a tu precio de liquidación.';
+  }
+  override get exchangeSuccess(): string {
+    return 'Conversión completada';
+  }
+  override get exchangeFailure(): string {
+    return 'Conversión fallida';
+  }
+  override get exchangeException(): string {
+    return 'Conversión no válida';
+  }
+  override get quotePrice(): string {
+    return 'Tipo cotizado';
+  }
+  override get exchangeRate(): string {
+    return 'Tipo de cambio';
+  }
+  override get exchangeFailInfo(): string {
+    return 'Si el tipo de cambio y el tipo cotizado difieren en más de un 0,5 %, tu solicitud se cancelará automáticamente.';
+  }
+  override get exchangeFailReplay(): string {
+    return 'Para volver a convertir, envía de nuevo tu orden';
+  }
+  override get exchangeExceptionInfo(): string {
+    return 'Conversión no válida. Ponte en contacto con ';
+  }
+  override get contactServiceOnline(): string {
+    return 'el servicio de atención al cliente en directo';
+  }
+  override get sendEmail(): string {
+    return ' o envía un correo electrónico a';
+  }
+  override get goTrading(): string {
+    return 'Operar ahora';
+  }
+  override get reExchange(): string {
+    return 'Volver a convertir';
+  }
+  override get backProperty(): string {
+    return 'Volver';
+  }
+  override get exchangeRecord(): string {
+    return 'Historial';
+  }
+  override get exchangeInNum(): string {
+    return 'Importe recibido';
+  }
+  override get exchangeOutNum(): string {
+    return 'Importe entregado';
   }
 }
