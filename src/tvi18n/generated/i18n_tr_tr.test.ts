@@ -35,6 +35,30 @@ describe('the Turkish catalogue', () => {
     ['kycFinish', [1]],
     ['line', [1]],
     ['gesturePwdCount', [1]],
+    ['spotMinTradeAmount', [1, 2]],
+    ['spotMinTradeQty', [1, 2]],
+    ['spotOv3', [1, 2]],
+    ['spotBuyAmountUpperLimit', [1]],
+    ['spotBuyToken', [1]],
+    ['spotSellToken', [1]],
+    ['spotKline', [1]],
+    ['spotOrm1TradeLimit', [1, 2, 4]],
+    ['spotOrm1TradeMarket', [1, 2]],
+    ['spotValueOrderSuccessfulDetail', [3, 1, 2, 5]],
+    ['spotOrm1TradeConLimit', [1, 2, 4]],
+    ['spotOrm1TradeConMarket', [1, 2]],
+    ['spotOrm2TradeLimit', [1, 2, 4, 5]],
+    ['spotValueOrderPartialCompletedDetail', [3, 5, 1, 2, 6, 2]],
+    ['spotOrm3TradeLimit', [1, 2, 4]],
+    ['spotValueOrderCompletedDetail', [3, 1, 2, 5]],
+    ['spotOrm3TradeMarket', [1, 2, 3]],
+    ['assetsTransferPendingNumber', [1]],
+    ['fiatRedirect', [1]],
+    ['investTip', [2, 1]],
+    ['investTipEosXrp', [1]],
+    ['minDepositAmountTip', [1, 2]],
+    ['depositTipsCoinTip', [1, 2]],
+    ['assetsWithdrawTipUnderThreshold', [1, 2]],
     // ORDERS
   ])('%s keeps the arity of English and puts its arguments in the order %j', (key, order) => {
     expect(arity(tr, key)).toBe(arity(english, key));
@@ -50,6 +74,14 @@ describe('the Turkish catalogue', () => {
     ['line', [3], 'Hat 3'],
     ['gesturePwdCount', [3], 'Hatalı şifre. 3 deneme hakkınız kaldı'],
     ['cashOutTip24Hour', ['2024-01-01 08:00'], "Para çekme şu anda kullanılamıyor. Lütfen 2024-01-01 08:00 UTC'den sonra tekrar deneyin."],
+    ['spotMinTradeAmount', ['10', 'USDT'], 'Minimum emir değeri 10USDT altında olamaz.'],
+    ['spotKline', [''], ' Grafikleri'],
+    ['spotOrm1TradeLimit', ['1', 'BTC', tr.spotBuy, '30000'], '1 BTC için 30000 fiyatından limit emir verildi.'],
+    ['spotValueOrderSuccessfulDetail', ['100', 'USDT', 'BTC', tr.spotBuy, tr.spotTradeTypeMarket], 'BTC için 100 USDT değerinde piyasa fiyatından emir verildi.'],
+    ['spotOrm3TradeMarket', ['1', 'BTC', tr.spotSell], '1 BTC Sat emri piyasa fiyatından tamamen gerçekleşti.'],
+    ['investTip', ['BTC', 'BTC'], 'BTC dışı adreslerden BTC yatırmak yasaktır. Bu tür yatırmalar geri alınamaz.'],
+    ['noRecharge', [], ' para yatırma şu anda kullanılamıyor'],
+    ['assetsAutoTransferTip', [], 'Fonları otomatik transfer et: '],
     // FILLED
   ])('%s with %j reads %j', (key, args, text) => {
     expect(call(key, args)).toBe(text);
@@ -62,6 +94,10 @@ describe('the Turkish catalogue', () => {
     ['property', 'Varlıklar'],
     ['sidebarUid', 'UID'],
     ['termOfService', "ve Kullanım Koşulları'nı kabul ediyorum. "],
+    ['assetsSpot', 'Spot'],
+    ['withdrawTipsP1', ''],
+    ['withdrawTipsP2', ''],
+    ['spotTradeTypeMarket', 'piyasa'],
     // EXACT
   ])('%s reads exactly %j', (key, text) => {
     expect(tr[key]).toBe(text);
@@ -78,6 +114,11 @@ describe('the Turkish catalogue', () => {
     ['floatingPermissionTip', /"izin ver"/],
     ['growthTab_empty_msg3', / — /],
     ['bindGoogleSecondVerifyTip', /[^.!:：,]$/],
+    ['investTipETH', /[^ ] $/],
+    ['exchangeExceptionInfo', /[^ ] $/],
+    ['sendEmail', /^ [^ ]/],
+    ['pleaseGoTrading', /[^ ] $/],
+    ['spotMaker0Fee1', /%0,1.* \n.*\n—[^ ]/s],
     // MARKS
   ])('%s keeps its blanks and marks (%s)', (key, pattern) => {
     expect(tr[key]).toMatch(pattern);
@@ -132,6 +173,45 @@ describe('the Turkish catalogue', () => {
     expect(tr.helpLink()).toBe(`${settings.helpCentreUrl}/hc/tr`);
     expect(tr.serviceLink).toBe(english.serviceLink);
     expect(tr.privacyLink).toBe(english.privacyLink);
+  });
+
+  // The spot notices name the side only where the sentence needs it: every one but the filled market sell leaves it out.
+  it.each<[I18nMethodKey, unknown[]]>([
+    ['spotOv3', ['1', 'BTC', '<side>']],
+    ['spotOrm1TradeLimit', ['1', 'BTC', '<side>', '2']],
+    ['spotOrm1TradeMarket', ['1', 'BTC', '<side>']],
+    ['spotValueOrderSuccessfulDetail', ['1', 'USDT', 'BTC', '<side>', 'piyasa']],
+    ['spotOrm1TradeConLimit', ['1', 'BTC', '<side>', '2']],
+    ['spotOrm1TradeConMarket', ['1', 'BTC', '<side>']],
+    ['spotOrm2TradeLimit', ['1', 'BTC', '<side>', '2', '3']],
+    ['spotValueOrderPartialCompletedDetail', ['1', 'USDT', 'BTC', '<side>', 'piyasa', '2']],
+    ['spotOrm3TradeLimit', ['1', 'BTC', '<side>', '2']],
+    ['spotValueOrderCompletedDetail', ['1', 'USDT', 'BTC', '<side>', 'piyasa']],
+  ])('%s leaves the side word out', (key, args) => {
+    expect(call(key, args)).not.toContain('<side>');
+  });
+
+  it('gives the withdrawal rounds in Turkish time, the same moments as 00:00, 08:00 and 16:00 UTC', () => {
+    const rounds = '03.00 (TSİ), 11.00 (TSİ) ve 19.00 (TSİ)';
+    expect(tr.withdrawTipsP3).toContain(rounds);
+    expect(tr.withdrawTipsP3).toContain('30 dakika');
+    expect(tr.cashOutExplainContent).toContain(rounds);
+    for (const text of [tr.withdrawTipsP3, tr.cashOutExplainContent]) expect(text).not.toMatch(/UTC|08:00|16:00|24:00/);
+  });
+
+  it('states the conversion tolerance of 0,5%', () => {
+    expect(tr.assetsExchangeTip2).toContain('%0,5');
+    expect(tr.exchangeFailInfo).toContain('%0,5');
+  });
+
+  it('keeps the three line breaks of the memo reminder, the last one followed by a blank', () => {
+    const text = tr.depositTipsCoinTip('EOS', 'EOS');
+    expect(text.match(/\n/g)).toHaveLength(3);
+    expect(text).toMatch(/\n [^ ][^\n]*$/);
+  });
+
+  it('names the one support address in the withdrawal restriction', () => {
+    expect(tr.withdrawalRestTipContent).toContain(settings.supportEmail);
   });
   // MORE
 });

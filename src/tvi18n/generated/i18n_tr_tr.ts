@@ -5,7 +5,7 @@ import type { TextArea } from './key_areas';
 /** Turkish. A key this class leaves alone shows the text of `I18n`. */
 export class _I18n_tr_TR extends I18n {
   /** The areas of the catalogue this class translates in full. */
-  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings'];
+  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers'];
 
   // The app shell, home page, sharing, account, identity checks, settings and security.
   override get homePage(): string {
@@ -862,5 +862,1060 @@ export class _I18n_tr_TR extends I18n {
   }
   override gesturePwdCount(p1: I18nArg): string {
     return `Hatalı şifre. ${p1} deneme hakkınız kaldı`;
+  }
+
+  // Spot trading, the asset overview and records, deposit and withdrawal, transfer and conversion.
+  override get spotBuy(): string {
+    return 'Al';
+  }
+  override get spotSell(): string {
+    return 'Sat';
+  }
+  override get spotTradeTypeMarket(): string {
+    return 'piyasa';
+  }
+  override get limit(): string {
+    return 'Limit';
+  }
+  override get market(): string {
+    return 'Piyasa';
+  }
+  override get conditionOrderTitle(): string {
+    return 'Koşullu';
+  }
+  override get spotOrderLimit(): string {
+    return 'Limit';
+  }
+  override get spotOrderMarket(): string {
+    return 'Piyasa';
+  }
+  override get spotOrderConditional(): string {
+    return 'Koşullu';
+  }
+  override get spotOrderPrice(): string {
+    return 'Emir Fiyatı';
+  }
+  override get lastPrice(): string {
+    return 'Son İşlem Fiyatı';
+  }
+  override get triggerPrice(): string {
+    return 'Tetikleme Fiyatı';
+  }
+  override get spotAmount(): string {
+    return 'Miktar';
+  }
+  override get spotTotal(): string {
+    return 'Emir Değeri';
+  }
+  override get spotMaker0FeeEntrance(): string {
+    return 'Spot İşlem Ücretleri';
+  }
+  override get countryLimitRestrictBtn(): string {
+    return 'Tamam';
+  }
+  override get spotOv12(): string {
+    return 'Lütfen fiyatı girin.';
+  }
+  override get spotOv10(): string {
+    return 'Lütfen miktarı girin.';
+  }
+  override get spotOv14(): string {
+    return 'Lütfen tetikleme fiyatını girin.';
+  }
+  override get spotMissingBuyingValue(): string {
+    return 'Lütfen emir değerini girin.';
+  }
+  override get spotOv7(): string {
+    return 'Kullanılabilir bakiye yetersiz.';
+  }
+  override get buyPriceNoMoreThan110Percent(): string {
+    return 'Limit alım fiyatı, son işlem fiyatının %110\'undan yüksek olamaz.';
+  }
+  override get sellPriceNoLessThan90Percent(): string {
+    return 'Limit satım fiyatı, son işlem fiyatının %90\'ından düşük olamaz.';
+  }
+  override get spotConditionalBuyPriceNoMoreThan110Percent(): string {
+    return 'Koşullu alım fiyatı, tetikleme fiyatının %110\'undan yüksek olamaz.';
+  }
+  override get spotConditionalSellPriceNoLessThan90Percent(): string {
+    return 'Koşullu satım fiyatı, tetikleme fiyatının %90\'ından düşük olamaz.';
+  }
+  override get spotLimitBuy(): string {
+    return 'Limit Alım';
+  }
+  override get spotLimitSell(): string {
+    return 'Limit Satım';
+  }
+  override get spotMarketBuy(): string {
+    return 'Piyasa Alım';
+  }
+  override get spotMarketSell(): string {
+    return 'Piyasa Satım';
+  }
+  override get spotConditionBuy(): string {
+    return 'Koşullu Alım';
+  }
+  override get spotConditionSell(): string {
+    return 'Koşullu Satım';
+  }
+  override get entrustPrice(): string {
+    return 'Emir Fiyatı';
+  }
+  override get entrustNum(): string {
+    return 'Emir Miktarı';
+  }
+  override get spotOrt1(): string {
+    return 'Emir başarıyla gönderildi!';
+  }
+  override get spotOrt2(): string {
+    return 'Emir kısmen gerçekleşti!';
+  }
+  override get spotOrt3(): string {
+    return 'Tüm emirler başarıyla gerçekleşti!';
+  }
+  override get fail(): string {
+    return 'Başarısız';
+  }
+  override get currentOrders(): string {
+    return 'Açık Emirler';
+  }
+  override get entrustHistory(): string {
+    return 'Emir Geçmişi';
+  }
+  override get activityOrder(): string {
+    return 'Aktif';
+  }
+  override get conditionOrder(): string {
+    return 'Koşullu';
+  }
+  override get spotShowAllSymbols(): string {
+    return 'Tüm işlem çiftlerini göster';
+  }
+  override get spotAllSymbols(): string {
+    return 'İşlem Çiftleri';
+  }
+  override get spotOrderQty(): string {
+    return 'Emir Miktarı';
+  }
+  override get spotOrderAmount(): string {
+    return 'Emir Değeri';
+  }
+  override get spotOrderFilledQty(): string {
+    return 'Gerçekleşen Miktar';
+  }
+  override get spotOrderFilledAmount(): string {
+    return 'Gerçekleşen Değer';
+  }
+  override get spotOrderType(): string {
+    return 'Emir Türü';
+  }
+  override get spotQuantity(): string {
+    return 'Miktar';
+  }
+  override get spotFilled(): string {
+    return 'Gerçekleşen';
+  }
+  override get spotCancel(): string {
+    return 'İptal Et';
+  }
+  override get emptyContent(): string {
+    return 'Veri Yok';
+  }
+  override get spotStatusActive(): string {
+    return 'Aktif';
+  }
+  override get spotStatusPartiallyFilled(): string {
+    return 'Kısmen Gerçekleşti';
+  }
+  override get spotStatusFilled(): string {
+    return 'Gerçekleşti';
+  }
+  override get spotStatusCanceled(): string {
+    return 'İptal Edildi';
+  }
+  override get spotTriggered(): string {
+    return 'Tetiklendi';
+  }
+  override get spotCancelAllTitle(): string {
+    return 'Tüm emirleri iptal etmek istiyor musunuz?';
+  }
+  override get spotCancelAllSuccess(): string {
+    return 'Tüm emirler başarıyla iptal edildi!';
+  }
+  override get spotCancelAllFail(): string {
+    return 'Tüm emirler iptal edilemedi.';
+  }
+  override get spotOpSuccess(): string {
+    return 'Başarıyla İptal Edildi!';
+  }
+  override get spotOpFail(): string {
+    return 'İptal Edilemedi!';
+  }
+  override get cancelFail(): string {
+    return 'İptal Edilemedi';
+  }
+  override get appCancel(): string {
+    return 'İptal';
+  }
+  override get spotOrderDetail(): string {
+    return 'Ayrıntılar';
+  }
+  override get OrderNumber(): string {
+    return 'Emir No.';
+  }
+  override get assetsAllSymbol(): string {
+    return 'İşlem Çiftleri';
+  }
+  override get spotSide(): string {
+    return 'Yön';
+  }
+  override get orderType(): string {
+    return 'Emir Türü';
+  }
+  override get spotStatus(): string {
+    return 'Durum';
+  }
+  override get spotTriggerTime(): string {
+    return 'Tetiklenme Zamanı';
+  }
+  override get limitPrice(): string {
+    return 'Limit';
+  }
+  override get spotMatchAvgPrice(): string {
+    return 'Ort. Gerçekleşme Fiyatı';
+  }
+  override get spotVolumeOfTotal(): string {
+    return 'Gerçekleşen/Toplam';
+  }
+  override get orderExecutionQuantity(): string {
+    return 'Gerçekleşen Miktar';
+  }
+  override get spotMatchRecord(): string {
+    return 'Gerçekleşme Geçmişi';
+  }
+  override get spotOrderNo(): string {
+    return 'Emir No';
+  }
+  override get tradeTime(): string {
+    return 'İşlem Zamanı';
+  }
+  override get orderExecutionPrice(): string {
+    return 'Gerçekleşme Fiyatı';
+  }
+  override get value(): string {
+    return 'Değer';
+  }
+  override get fee(): string {
+    return 'Ödenen Ücret';
+  }
+  override get settingForGlobal(): string {
+    return 'Genel (Tümüne Uygula)';
+  }
+  override get confirmsDialogP2(): string {
+    return 'Emir verirken onay iste';
+  }
+  override get cancelAllConfirm(): string {
+    return 'Tüm emirleri iptal ederken onay iste';
+  }
+  override get orderBookDisplay(): string {
+    return 'Emir Defteri Görünümü';
+  }
+  override get displayDefault(): string {
+    return 'Varsayılan';
+  }
+  override get displayBid(): string {
+    return 'Alış';
+  }
+  override get displayAsk(): string {
+    return 'Satış';
+  }
+  override get spotDisclaimerTitle(): string {
+    return 'Sorumluluk Reddi';
+  }
+  override get spotDisclaimerDesc1(): string {
+    return 'BIT token satışına katılarak aşağıdakileri kabul etmiş ve beyan etmiş sayılırsınız:';
+  }
+  override get spotDisclaimerDesc2(): string {
+    return '(i) RAD eveviz\'i dağıtım amacıyla değil, kendi kullanımınız veya yatırımınız için satın alıyorsunuz;';
+  }
+  override get spotDisclaimerDesc3(): string {
+    return '(ii) RAD eveviz\'in, değiştirilmiş haliyle 1933 tarihli ABD Menkul Kıymetler Yasası kapsamında kayıtlı olmadığını anlıyorsunuz;';
+  }
+  override get spotDisclaimerDesc4(): string {
+    return '(iii) (a) Amerika Birleşik Devletleri dışında bulunan ABD\'li olmayan bir kişisiniz ve (b) Singapur, Çin Anakarası, Quebec (Kanada), Küba, İran, Suriye, Kuzey Kore, Kırım, Sudan veya Sivastopol sakini değilsiniz ve bulunduğunuz yargı bölgesinin ya da size uygulanan yasaların gerektirdiği şekilde profesyonel, nitelikli veya akredite yatırımcı olarak ya da başka bir sıfatla BIT token satışına katılmaya uygunsunuz;';
+  }
+  override get spotDisclaimerDesc5(): string {
+    return '(iv) BIT token satışına katılmanın avantajlarını, risklerini ve uygunluğunu değerlendirebilecek finansal ve ticari bilgi ve deneyime sahipsiniz; ve';
+  }
+  override get spotDisclaimerDesc6(): string {
+    return '(v) aldığınız RAD eveviz\'in geçerli yasalar uyarınca transfer kısıtlamalarına tabi olacağını anlıyorsunuz.';
+  }
+  override get spotDisclaimerDesc7(): string {
+    return 'Ayrıca, RAD eveviz\'i aldığınız tarihten itibaren bir yıl içinde hiçbir zaman, değiştirilmiş haliyle 1933 tarihli ABD Menkul Kıymetler Yasası\'nın kayıt gerekliliklerinden muafiyet kapsamında veya bu gerekliliklere tabi olmayan bir işlem dışında, Amerika Birleşik Devletleri içinde ya da herhangi bir ABD\'li kişiye veya onun hesabına ya da yararına hiçbir RAD eveviz\'i yeniden teklif etmeyeceğinizi, yeniden satmayacağınızı veya transfer etmeyeceğinizi açıkça kabul ve taahhüt edersiniz.';
+  }
+  override get spotMaker0FeeTitle(): string {
+    return 'Tavrix Spot Ücretleri Açıklaması';
+  }
+  override get spotMaker0Fee1(): string {
+    return 'Spot işlemlerin ücret yapısı, Tavrix\'teki Ters ve USDT Sözleşmeleriyle aynıdır. İşlem ücreti iki farklı gerçekleşme türüne göre belirlenir: Yapıcı (Maker) ve Alıcı (Taker). \n\nTavrix spot işlem ücreti oranı: \nYapıcı: %0,1 işlem ücreti\nAlıcı: %0,1 işlem ücreti\n\nSpot İşlem Ücreti Formülü:\n\nSpot İşlem Ücreti = Gerçekleşen Emir Miktarı x İşlem Ücreti Oranı\n\nNot: \n— Alınan işlem ücretinin birimi, satın alınan kripto paraya göre belirlenir.\n— Emirlerin gerçekleşmeyen kısımları ve iptal edilen emirler için işlem ücreti alınmaz.\n—Spot işlem ücreti oranı şu anda tüm spot işlem çiftleri için geçerlidir.';
+  }
+  override get assetsSpot(): string {
+    return 'Spot';
+  }
+  override get store(): string {
+    return 'Favoriler';
+  }
+  override get trendInSearch(): string {
+    return 'Trend';
+  }
+  override get recentlyAdd(): string {
+    return 'Yeni';
+  }
+  override get recentlySearch(): string {
+    return 'Arama Geçmişi';
+  }
+  override get spotPreOnline(): string {
+    return 'Yakında';
+  }
+  override spotMinTradeAmount(p1: I18nArg, p2: I18nArg): string {
+    return `Minimum emir değeri ${p1}${p2} altında olamaz.`;
+  }
+  override spotMinTradeQty(p1: I18nArg, p2: I18nArg): string {
+    return `Minimum emir miktarı ${p1}${p2} altında olamaz.`;
+  }
+  override spotOv3(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `Emir başına en fazla ${p1} ${p2} işlem yapılabilir.`;
+  }
+  override spotBuyAmountUpperLimit(p1: I18nArg): string {
+    return `Alım emri değeri şu tutardan büyük olamaz: ${p1}`;
+  }
+  override spotBuyToken(p1: I18nArg): string {
+    return `${p1} Al`;
+  }
+  override spotSellToken(p1: I18nArg): string {
+    return `${p1} Sat`;
+  }
+  override spotKline(p1: I18nArg): string {
+    return `${p1} Grafikleri`;
+  }
+  override spotOrm1TradeLimit(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p1} ${p2} için ${p4} fiyatından limit emir verildi.`;
+  }
+  override spotOrm1TradeMarket(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `${p1} ${p2} için piyasa fiyatından emir verildi.`;
+  }
+  override spotValueOrderSuccessfulDetail(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg): string {
+    return `${p3} için ${p1} ${p2} değerinde ${p5} fiyatından emir verildi.`;
+  }
+  override spotOrm1TradeConLimit(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p1} ${p2} için ${p4} fiyatından koşullu limit emir verildi.`;
+  }
+  override spotOrm1TradeConMarket(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `${p1} ${p2} için piyasa fiyatından koşullu emir verildi.`;
+  }
+  override spotOrm2TradeLimit(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg): string {
+    return `${p1} ${p2} limit emri ${p4} fiyatından başarıyla gerçekleşti, ${p5} gerçekleşmeyi bekliyor.`;
+  }
+  override spotValueOrderPartialCompletedDetail(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg, p6: I18nArg): string {
+    return `${p3} için ${p5} fiyatından verilen ${p1} ${p2} değerindeki emrin ${p6} ${p2} tutarındaki kısmı gerçekleşti.`;
+  }
+  override spotOrm3TradeLimit(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p1} ${p2} için ${p4} limit fiyatından verilen emir tamamen gerçekleşti.`;
+  }
+  override spotValueOrderCompletedDetail(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg): string {
+    return `${p3} için ${p1} ${p2} değerinde ${p5} fiyatından verilen emir tamamen gerçekleşti.`;
+  }
+  override spotOrm3TradeMarket(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `${p1} ${p2} ${p3} emri piyasa fiyatından tamamen gerçekleşti.`;
+  }
+  override get assetsOverview(): string {
+    return 'Genel Bakış';
+  }
+  override get assetsKavo(): string {
+    return 'Kavo';
+  }
+  override get assetsEquity(): string {
+    return 'Varlık Değeri';
+  }
+  override get assetsTotalEquity(): string {
+    return 'Toplam Varlık Değeri';
+  }
+  override get assetsRealTimeBalanceTip(): string {
+    return 'Verilerin güncellenmesinde gecikme olabilir. Gerçek zamanlı cüzdan bakiyesi için lütfen Varlık Geçmişi\'ne bakın.';
+  }
+  override get assetsHideZeroCoin(): string {
+    return 'Sıfır bakiyeleri gizle';
+  }
+  override get walletBalance(): string {
+    return 'Cüzdan Bakiyesi';
+  }
+  override get coinsShow(): string {
+    return 'Göster';
+  }
+  override get coinsHide(): string {
+    return 'Gizle';
+  }
+  override get assetsSpotAccount(): string {
+    return 'Spot Hesabı';
+  }
+  override get assetsContractAccount(): string {
+    return 'Türev Hesabı';
+  }
+  override get assetsKavoAccount(): string {
+    return 'Kavo Hesabı';
+  }
+  override get invest(): string {
+    return 'Yatır';
+  }
+  override get cashOut(): string {
+    return 'Çek';
+  }
+  override get assetsTransfer(): string {
+    return 'Transfer';
+  }
+  override get assetsHasNum(): string {
+    return 'Cüzdan Bakiyesi';
+  }
+  override get assetsAvailableNum(): string {
+    return 'Kullanılabilir Bakiye';
+  }
+  override get assetsFreezeNum(): string {
+    return 'Emirler İçin Ayrılan';
+  }
+  override get assetsValuation(): string {
+    return 'Karşılığı';
+  }
+  override get spotFinanceToTrade(): string {
+    return 'İşlem Yap';
+  }
+  override get spotAssetDetilTradeTips(): string {
+    return 'Bu çift henüz işleme açık değil. Takipte kalın!';
+  }
+  override get propertyDetail(): string {
+    return 'Varlık Ayrıntıları';
+  }
+  override get netAssets(): string {
+    return 'Varlık Değeri';
+  }
+  override get totalRealizedPAndL(): string {
+    return 'Toplam Gerçekleşmiş K/Z';
+  }
+  override get positionMargin(): string {
+    return 'Pozisyon Teminatı';
+  }
+  override get orderMargin(): string {
+    return 'Emir Teminatı';
+  }
+  override get bonus(): string {
+    return 'Bonus';
+  }
+  override get assetsHistory(): string {
+    return 'Varlık Geçmişi';
+  }
+  override get noAssetsRecord(): string {
+    return 'Hiç fonunuz yok';
+  }
+  override get pleaseGoTrading(): string {
+    return 'İşlem yapmak için lütfen ';
+  }
+  override get goInvest(): string {
+    return 'Para Yatırın';
+  }
+  override get refund(): string {
+    return 'İade';
+  }
+  override get profitInfoP3(): string {
+    return 'Günlük Gerçekleşmiş K/Z';
+  }
+  override get commission(): string {
+    return 'Komisyon';
+  }
+  override get exchangeIn(): string {
+    return 'Kaynak';
+  }
+  override get exchangeOut(): string {
+    return 'Hedef';
+  }
+  override get returnServiceCash(): string {
+    return 'İşlem Ücreti İadesi';
+  }
+  override get insuranceTransferInsuranceAccount(): string {
+    return 'Sigorta Hesabı Transferi';
+  }
+  override get couponInterest(): string {
+    return 'CouponInterest';
+  }
+  override get subMemberTransferDeposits(): string {
+    return 'SubMemberTransferDeposits';
+  }
+  override get subMemberTransferWithdraw(): string {
+    return 'SubMemberTransferWithdraw';
+  }
+  override get assetsAccountTransferIn(): string {
+    return 'Gelen Transfer';
+  }
+  override get assetsAccountTransferOut(): string {
+    return 'Giden Transfer';
+  }
+  override get spotAssetHistory(): string {
+    return 'Varlık Geçmişi';
+  }
+  override get spotAllAssets(): string {
+    return 'Tüm Varlıklar';
+  }
+  override get spotDepositHistoryInDerivatives(): string {
+    return 'Türev Hesabındaki Yatırma Geçmişi';
+  }
+  override get spotFiatGateway(): string {
+    return 'Kripto Satın Al';
+  }
+  override get spotOthers(): string {
+    return 'Diğer';
+  }
+  override get assetsAirdrop(): string {
+    return 'Airdrop';
+  }
+  override get assetsAirDropCancel(): string {
+    return 'İptal (Airdrop)';
+  }
+  override get assetsLoan(): string {
+    return 'Kredi';
+  }
+  override get assetsRepayment(): string {
+    return 'Geri Ödeme';
+  }
+  override get assetsActivityReward(): string {
+    return 'Ödüller';
+  }
+  override get assetsReimbursement(): string {
+    return 'Tazminat';
+  }
+  override get assetsSystemDeduct(): string {
+    return 'Otomatik kesinti';
+  }
+  override get assetsFeeRefundVip(): string {
+    return 'Ücret İadesi (VIP)';
+  }
+  override get types(): string {
+    return 'Tür';
+  }
+  override get State(): string {
+    return 'Durum';
+  }
+  override get num(): string {
+    return 'Miktar';
+  }
+  override get time(): string {
+    return 'Zaman';
+  }
+  override get spotDepositAddress(): string {
+    return 'Yatırma Adresi';
+  }
+  override get spotTransactionHash(): string {
+    return 'İşlem Hash\'i';
+  }
+  override get spotEosWithdrawalMemo(): string {
+    return 'Çekme Memo\'su';
+  }
+  override get spotXrpWithdrawalTag(): string {
+    return 'Çekme Etiketi (Tag)';
+  }
+  override get spotPendingEmailConfirmation(): string {
+    return 'E-posta Onayı Bekleniyor';
+  }
+  override get success(): string {
+    return 'Başarılı';
+  }
+  override get cancelSuccess(): string {
+    return 'Başarıyla İptal Edildi';
+  }
+  override get pendingEmailConfirmation(): string {
+    return 'E-posta Onayı Bekleniyor';
+  }
+  override get pendingReview(): string {
+    return 'İnceleme Bekleniyor';
+  }
+  override get pendingTransfer(): string {
+    return 'Transfer Bekleniyor';
+  }
+  override get transferredSuccessfully(): string {
+    return 'Başarıyla Transfer Edildi';
+  }
+  override get confirmationEmailExpired(): string {
+    return 'Onay E-postasının Süresi Doldu';
+  }
+  override get rejected(): string {
+    return 'Reddedildi';
+  }
+  override get cancelled(): string {
+    return 'İptal Edildi';
+  }
+  override get processing(): string {
+    return 'İşleniyor';
+  }
+  override get fiatBuyCrypto(): string {
+    return 'Kripto Satın Al';
+  }
+  override get fiatProvider(): string {
+    return 'Hizmet Sağlayıcı Seçin';
+  }
+  override get fiatServiceProvider(): string {
+    return 'Hizmet Sağlayıcılar';
+  }
+  override get fiatTotalAmount(): string {
+    return 'Toplam Tutar';
+  }
+  override get spotPrice(): string {
+    return 'Fiyat';
+  }
+  override get fiatCreditCardTip(): string {
+    return 'Kredi kartı işlemlerinin ilgili banka tarafından EUR cinsinden işlendiğini, bu nedenle döviz kuru dalgalanmaları sebebiyle tahsil edilen nihai tutarın biraz farklı olabileceğini lütfen unutmayın.';
+  }
+  override get fiatOrderSuccessTip(): string {
+    return 'Kripto alımınız hesabınıza henüz yansımadıysa lütfen hizmet sağlayıcının destek ekibiyle iletişime geçin.';
+  }
+  override get fiatOrderFailTip(): string {
+    return 'Emir ayrıntıları için lütfen hizmet sağlayıcının destek ekibiyle iletişime geçin.';
+  }
+  override get fiatPending(): string {
+    return 'Bekliyor';
+  }
+  override get fiatPaid(): string {
+    return 'Ödendi';
+  }
+  override get spotCompleted(): string {
+    return 'Tamamlandı';
+  }
+  override get fiatFailed(): string {
+    return 'Başarısız';
+  }
+  override get fiatInProgress(): string {
+    return 'İşlemde';
+  }
+  override get fiatUnFinished(): string {
+    return 'tamamlanmadı';
+  }
+  override get contractDetailP7(): string {
+    return 'Sürdürme Teminatı';
+  }
+  override get contractDetailP9(): string {
+    return 'Açık Pozisyon';
+  }
+  override get contractDetailP10(): string {
+    return '24s İşlem Tutarı';
+  }
+  override get contractDetailP11(): string {
+    return '24s Hacim';
+  }
+  override get contractDetailP12(): string {
+    return 'Fiyat Adımı';
+  }
+  override get contractDetailP13(): string {
+    return 'Maks. Emir Fiyatı';
+  }
+  override get contractDetailP14(): string {
+    return 'Maks. Emir Miktarı';
+  }
+  override get contractDetailP15(): string {
+    return 'Min. Emir Miktarı';
+  }
+  override get futureFairBasis(): string {
+    return 'Baz';
+  }
+  override get futureFairBasisRate(): string {
+    return 'Baz Oranı';
+  }
+  override get futureBasisInYear(): string {
+    return 'Yıllıklandırılmış Baz Oranı';
+  }
+  override get appOk(): string {
+    return 'Tamam';
+  }
+  override get contactService(): string {
+    return 'Müşteri Desteğiyle İletişime Geçin';
+  }
+  override assetsTransferPendingNumber(p1: I18nArg): string {
+    return `İşlemde olan ${p1} talebiniz var.`;
+  }
+  override fiatRedirect(p1: I18nArg): string {
+    return `${p1} sayfasına yönlendirileceksiniz`;
+  }
+  override get coinType(): string {
+    return 'Coin';
+  }
+  override get assetsChainType(): string {
+    return 'Zincir Türü';
+  }
+  override get walletAddress(): string {
+    return 'Cüzdan Adresi';
+  }
+  override get clickCopy(): string {
+    return 'Kopyala';
+  }
+  override get copyAddress(): string {
+    return 'Adresi Kopyala';
+  }
+  override get savePicture(): string {
+    return 'Resmi Kaydet';
+  }
+  override get financeSave(): string {
+    return 'Kaydet';
+  }
+  override get financeSavePicToAlbum(): string {
+    return 'Resmi albüme kaydet';
+  }
+  override get assetsInvestTag(): string {
+    return 'Yatırma Memo/Etiketi';
+  }
+  override get assetsSaveDate(): string {
+    return 'Kaydedilme Tarihi';
+  }
+  override get memo(): string {
+    return 'Memo';
+  }
+  override get tag(): string {
+    return 'Etiket (Tag)';
+  }
+  override get investRecord(): string {
+    return 'Geçmiş';
+  }
+  override get financeAutoTransferTo(): string {
+    return 'Fonları otomatik transfer et:';
+  }
+  override get financeSpotAccount(): string {
+    return 'Spot Hesabı';
+  }
+  override get financeDerivativesAccount(): string {
+    return 'Türev Hesabı';
+  }
+  override get financeMakeADepositFastlyTips(): string {
+    return 'Nasıl para yatırılacağını öğrenmek için izleyin.';
+  }
+  override get financeIKnow(): string {
+    return 'Anladım';
+  }
+  override get fiatEntryTitle(): string {
+    return 'Kripto Satın Al';
+  }
+  override get investTipsP1(): string {
+    return 'Aşağıdaki adres yalnızca Omni yatırma işlemlerini destekler, çekme işlemlerini desteklemez. Devam edilsin mi?';
+  }
+  override get assetsComingSoon(): string {
+    return 'Çok Yakında';
+  }
+  override get usdtFeeActivityBtn(): string {
+    return 'Daha Fazla Bilgi';
+  }
+  override get investTipETH(): string {
+    return 'Tavrix\'in yalnızca doğrudan ETH transferlerini kabul ettiğini lütfen unutmayın. Lütfen ETH akıllı sözleşmelerini kullanmayın. ';
+  }
+  override get investTipsP2(): string {
+    return 'USDT yatırma işlemleri yalnızca “Simple Send” işlemini destekler.';
+  }
+  override get investOtherTip(): string {
+    return 'BEP2 ve BEP20 (BSC) yatırma işlemleri desteklenmez.';
+  }
+  override get assetsDepositTrc20Tips(): string {
+    return 'USDT TRC-20 yatırma işleminin yalnızca doğrudan transferi desteklediğini lütfen unutmayın. Akıllı sözleşme üzerinden yatırma gibi diğer yöntemler desteklenmez.';
+  }
+  override get depositTipsCoinTitle(): string {
+    return 'Yatırma Etiketi Gerekli';
+  }
+  override get depositTipsAck(): string {
+    return 'Anladım';
+  }
+  override get selectAddress(): string {
+    return 'Lütfen bir adres seçin';
+  }
+  override get assetsWithdrawalAddressHintText(): string {
+    return 'Lütfen çekme etiketini/memo\'sunu girin.';
+  }
+  override get assetsWithdrawalAddressTips(): string {
+    return 'Fonlarınızın güvenliği için lütfen doğru etiketi/memo\'yu girin.';
+  }
+  override get cashOutAddressError(): string {
+    return 'Lütfen doğru etiketi/memo\'yu girin';
+  }
+  override get inputCashOutAmount(): string {
+    return 'Lütfen Tutar Girin';
+  }
+  override get withDrawableAmount(): string {
+    return 'Çekilebilir Tutar';
+  }
+  override get tradingFees(): string {
+    return 'Ücret';
+  }
+  override get minCashOutAmount(): string {
+    return 'Min. Çekme Tutarı';
+  }
+  override get assetsWithdrawalBalanceNotEnough(): string {
+    return 'Çekme limiti aşıldı. Lütfen tekrar girin.';
+  }
+  override get assetsWithdrawnDepositAmount(): string {
+    return 'Yalnızca yatırılan tutar çekilebilir.';
+  }
+  override get addressNotEmpty(): string {
+    return 'Adres boş olamaz';
+  }
+  override get feeEmpty(): string {
+    return 'Ücret boş olamaz';
+  }
+  override get cashOutOverOrLess(): string {
+    return 'Çekme tutarı kullanılabilir bakiyeyi aşıyor veya minimum tutarın altında';
+  }
+  override get assetsWithdrawUnavailable(): string {
+    return 'Para Çekme Kullanılamıyor';
+  }
+  override get assetsWithdrawalForbid(): string {
+    return 'Para çekme desteklenmiyor! LTV limiti aşıldı (piyasa yapıcı).';
+  }
+  override get kycLimitTip(): string {
+    return 'Çekme Limiti Aşıldı';
+  }
+  override get kycLimitDesc(): string {
+    return 'Limiti artırmak için kimlik doğrulamasını tamamlayın.';
+  }
+  override get kycIncreaseQuota(): string {
+    return 'Limiti Artır';
+  }
+  override get withdrawTipsP1(): string {
+    return '';
+  }
+  override get withdrawTipsP2(): string {
+    return '';
+  }
+  override get withdrawTipsP3(): string {
+    return 'Tavrix para çekme taleplerini günde 3 kez, 03.00 (TSİ), 11.00 (TSİ) ve 19.00 (TSİ) saatlerinde işler. Para çekme talepleri için son gönderim saati, planlanan işlem saatinden 30 dakika öncedir.';
+  }
+  override get assetsWithdrawTipsP6(): string {
+    return 'Para çekme işlemleri Spot Hesabı üzerinden yapılır. Gerekirse varlıkları önce diğer hesaplardan — Türev veya Kavo Hesabı — Spot Hesabı\'na manuel olarak transfer edin.';
+  }
+  override get assetsWithdrawToTransfer(): string {
+    return 'Şimdi Transfer Et';
+  }
+  override get cashOutExplain(): string {
+    return 'Para Çekme Talimatı';
+  }
+  override get cashOutExplainContent(): string {
+    return 'Para çekme işlevi, başarılı bir para yatırma işleminden sonra etkinleşir. Tavrix para çekme taleplerini günde üç kez, 03.00 (TSİ), 11.00 (TSİ) ve 19.00 (TSİ) saatlerinde işler. Para çekme talebiniz başarıyla gönderildiğinde kalan tüm bonuslarınız geçersiz olur.';
+  }
+  override get withdrawalRestTipTitle(): string {
+    return 'Para Çekme Kısıtlaması';
+  }
+  override get withdrawalRestTipContent(): string {
+    return `Tavrix hesabınızda olağan dışı bazı etkinlikler fark ettik. Fonlarınızı korumak için Tavrix, hesabınızdaki para çekme işlevini geçici olarak devre dışı bıraktı. Kısıtlamanın kaldırılmasını istiyorsanız lütfen ${buildSettings().supportEmail} adresine e-posta gönderin veya canlı müşteri desteğiyle iletişime geçin.`;
+  }
+  override get assetsWithdrawLimitTipReason(): string {
+    return 'Hesabınızda hileli davranışlar tespit ettik. Hesabınızın promosyonlara ve kampanyalara katılımının kısıtlandığını lütfen unutmayın. Maksimum çekme tutarı, yatırdığınız tutardır. Daha fazla bilgi için lütfen buraya dokunun.';
+  }
+  override get assetsSendVerificationCode(): string {
+    return 'Kod Al';
+  }
+  override get assetsResend(): string {
+    return 'Tekrar Gönder';
+  }
+  override get assetsGoogleAuthentication(): string {
+    return 'Google Authenticator';
+  }
+  override get assetsGoogleValidationUnavailable(): string {
+    return 'Google Authenticator kullanılamıyor mu?';
+  }
+  override get assetsPaste(): string {
+    return 'Yapıştır';
+  }
+  override get assetsSubmitSuccess(): string {
+    return 'Başarıyla Gönderildi';
+  }
+  override get cashOutFail(): string {
+    return 'Para Çekme Başarısız';
+  }
+  override get cashOutAddress(): string {
+    return 'Çekme Adresi';
+  }
+  override get createAddress(): string {
+    return 'Adres Ekle';
+  }
+  override get addAddress(): string {
+    return 'Onayla';
+  }
+  override get address(): string {
+    return 'Adres';
+  }
+  override get addressName(): string {
+    return 'Adres Adı';
+  }
+  override get inputCashOutAddress(): string {
+    return 'Lütfen çekme adresini girin';
+  }
+  override get inputCashOutAddressName(): string {
+    return 'Lütfen çekme adresi adını girin';
+  }
+  override get canSelect(): string {
+    return 'İsteğe bağlı';
+  }
+  override get addSuccess(): string {
+    return 'Başarıyla Eklendi';
+  }
+  override get deleteSuccess(): string {
+    return 'Başarıyla Silindi';
+  }
+  override get importantNotice(): string {
+    return 'Önemli Duyuru';
+  }
+  override get accountSafeContent(): string {
+    return 'Google 2 Adımlı Doğrulamayı sıfırlamak için lütfen bilgisayar işlem sayfasındaki “Hesap ve Güvenlik” bölümüne gidin. Para çekme ve API ekleme gibi talepler için 2FA\'yı devre dışı bırakıp yeniden etkinleştirmeniz gerekir.';
+  }
+  override get assetsInputCoinTip(): string {
+    return 'Lütfen istediğiniz işlem çiftini girin';
+  }
+  override get assetsEmptyResult(): string {
+    return 'Kayıt bulunamadı';
+  }
+  override get assetsSelectAccount(): string {
+    return 'Seçin';
+  }
+  override investTip(p1: I18nArg, p2: I18nArg): string {
+    return `${p2} dışı adreslerden ${p1} yatırmak yasaktır. Bu tür yatırmalar geri alınamaz.`;
+  }
+  override investTipEosXrp(p1: I18nArg): string {
+    return `Yatırma için cüzdan adresi ve ${p1} gereklidir`;
+  }
+  override minDepositAmountTip(p1: I18nArg, p2: I18nArg): string {
+    return `Minimum yatırma tutarı ${p1} ${p2}. Yatırdığınız tutar minimum tutarın altındaysa fonlar kullanılabilir bakiyenize eklenmez — iade de edilmez.`;
+  }
+  override depositTipsCoinTip(p1: I18nArg, p2: I18nArg): string {
+    return `Sorunsuz bir yatırma deneyimi için para yatırırken lütfen hem \n(a) ${p1} Yatırma Adresini hem de \n(b) ${p2} Yatırma Memo/Etiketini kullandığınızdan emin olun.\n Aksi halde fonlarınızı kaybedebilirsiniz.`;
+  }
+  override assetsWithdrawTipUnderThreshold(p1: I18nArg, p2: I18nArg): string {
+    return `${p1} ${p2} altındaki çekme talepleri anında işlenir.`;
+  }
+  override noRecharge(): string {
+    return ' para yatırma şu anda kullanılamıyor';
+  }
+  override assetsAutoTransferTip(): string {
+    return 'Fonları otomatik transfer et: ';
+  }
+  override get childTransferOut(): string {
+    return 'Dışarı Transfer';
+  }
+  override get assetsFrom(): string {
+    return 'Kaynak';
+  }
+  override get assetsTo(): string {
+    return 'Hedef';
+  }
+  override get assetsEnterTransferred(): string {
+    return 'Lütfen transfer edilecek tutarı girin';
+  }
+  override get avbl(): string {
+    return 'Kullanılabilir';
+  }
+  override get assetsBalanceNotEnough(): string {
+    return 'Kullanılabilir bakiye yetersiz. Lütfen tekrar girin.';
+  }
+  override get assetsCoinTransferNotSupported(): string {
+    return 'Seçilen varlığın seçilen hesaplar arasında transferi desteklenmiyor';
+  }
+  override get assetsTransferForbid(): string {
+    return 'Transfer desteklenmiyor! LTV limiti aşıldı (piyasa yapıcı).';
+  }
+  override get assetsTransferFullPositionTip(): string {
+    return 'Çapraz teminat modunda pozisyon teminatını değiştirmenin tasfiye fiyatınızı etkileyeceğini unutmayın.';
+  }
+  override get fullPositionTip(): string {
+    return 'Çapraz teminat modunda talebiniz tasfiye fiyatınızı etkileyebilir.';
+  }
+  override get assetsTransferConfirm(): string {
+    return 'Transferi Onayla';
+  }
+  override get transferPending(): string {
+    return 'Transfer İşlemde';
+  }
+  override get assetsTransferSuccess(): string {
+    return 'Başarıyla Transfer Edildi';
+  }
+  override get transferFailed(): string {
+    return 'Transfer Başarısız';
+  }
+  override get exchange(): string {
+    return 'Dönüştür';
+  }
+  override get assetsExchangeAmount(): string {
+    return 'Dönüştürme Tutarı';
+  }
+  override get assetsExchangeQuotation(): string {
+    return 'Teklif';
+  }
+  override get assetsTotalExchange(): string {
+    return 'Toplam Dönüştürme';
+  }
+  override get numberLimitWarning(): string {
+    return 'Dönüştürülebilir tutar yetersiz veya dönüştürme limitleri aşıldı';
+  }
+  override get exchangeOutSame(): string {
+    return 'Dönüştürülen coin türleri aynı olamaz';
+  }
+  override get assetsExchangeConvert(): string {
+    return 'Onayla';
+  }
+  override get assetsConfirmExchange(): string {
+    return 'Dönüştürmeyi Onayla';
+  }
+  override get assetsExchangeTip1(): string {
+    return 'Anlık dönüşüm kuru uygulanacaktır.';
+  }
+  override get assetsExchangeTip2(): string {
+    return 'Anlık dönüşüm kuru ile teklif edilen kur arasındaki fark %0,5\'ten fazla olursa emriniz otomatik olarak iptal edilir.';
+  }
+  override get assetsExchangeTip3(): string {
+    return 'Çapraz teminat modunda talebiniz tasfiye fiyatınızı etkileyebilir.';
+  }
+  override get exchangeSuccess(): string {
+    return 'Başarıyla Dönüştürüldü';
+  }
+  override get exchangeFailure(): string {
+    return 'Dönüştürme Başarısız';
+  }
+  override get exchangeException(): string {
+    return 'Geçersiz Dönüştürme';
+  }
+  override get quotePrice(): string {
+    return 'Teklif Edilen Kur';
+  }
+  override get exchangeRate(): string {
+    return 'Dönüşüm Kuru';
+  }
+  override get exchangeFailInfo(): string {
+    return 'Dönüşüm kuru ile teklif edilen kur arasındaki fark %0,5\'ten fazla olursa talebiniz otomatik olarak iptal edilir.';
+  }
+  override get exchangeFailReplay(): string {
+    return 'Yeniden dönüştürmek için lütfen emrinizi tekrar gönderin';
+  }
+  override get exchangeExceptionInfo(): string {
+    return 'Geçersiz dönüştürme. Lütfen bize ulaşın ';
+  }
+  override get contactServiceOnline(): string {
+    return 'canlı müşteri desteği';
+  }
+  override get sendEmail(): string {
+    return ' ya da e-posta gönderin:';
+  }
+  override get goTrading(): string {
+    return 'Şimdi İşlem Yap';
+  }
+  override get reExchange(): string {
+    return 'Tekrar Dönüştür';
+  }
+  override get backProperty(): string {
+    return 'Geri';
+  }
+  override get exchangeRecord(): string {
+    return 'Geçmiş';
+  }
+  override get exchangeInNum(): string {
+    return 'Alınan Tutar';
+  }
+  override get exchangeOutNum(): string {
+    return 'Verilen Tutar';
   }
 }
