@@ -31,7 +31,7 @@ describe('the Portuguese (Brazil) catalogue', () => {
   });
 
   it('claims the areas it has translated', () => {
-    expect([..._I18n_pt_BR.translatedAreas].sort()).toEqual(['shellAccountSettings']);
+    expect([..._I18n_pt_BR.translatedAreas].sort()).toEqual(['shellAccountSettings', 'spotAssetsTransfers']);
   });
 
   // Names, codes and addresses read as in English; any other text that does is English leaking through.
@@ -44,8 +44,9 @@ describe('the Portuguese (Brazil) catalogue', () => {
       .filter((key) => key !== 'constructor' && read(pt, key) === read(english, key))
       .sort();
     expect(alike).toEqual([
-      'assetsSpot', 'countryLimitCuba', 'gestureFaceRec', 'googleCode', 'kycSupportEmail', 'privacyLink', 'serviceLink',
-      'sidebarChat', 'sidebarUid', 'spotName',
+      'State', 'appOk', 'assetsAirdrop', 'assetsGoogleAuthentication', 'assetsKavo', 'assetsSpot', 'countryLimitCuba',
+      'countryLimitRestrictBtn', 'gestureFaceRec', 'googleCode', 'kycSupportEmail', 'memo', 'privacyLink', 'serviceLink',
+      'sidebarChat', 'sidebarUid', 'spotName', 'spotStatus', 'tag', 'withdrawTipsP1', 'withdrawTipsP2',
     ]);
   });
 
@@ -58,6 +59,32 @@ describe('the Portuguese (Brazil) catalogue', () => {
     ['kycFinish', [1]],
     ['line', [1]],
     ['gesturePwdCount', [1]],
+    ['spotMinTradeAmount', [1, 2]],
+    ['spotMinTradeQty', [1, 2]],
+    ['spotOv3', [3, 1, 2]],
+    ['spotBuyAmountUpperLimit', [1]],
+    ['spotBuyToken', [1]],
+    ['spotSellToken', [1]],
+    ['spotKline', [1]],
+    ['spotOrm1TradeLimit', [3, 1, 2, 4]],
+    ['spotOrm1TradeMarket', [3, 1, 2]],
+    ['spotValueOrderSuccessfulDetail', [4, 1, 2, 3, 5]],
+    ['spotOrm1TradeConLimit', [3, 1, 2, 4]],
+    ['spotOrm1TradeConMarket', [3, 1, 2]],
+    ['spotOrm2TradeLimit', [3, 1, 2, 4, 5, 3]],
+    ['spotValueOrderPartialCompletedDetail', [1, 2, 3, 4, 5, 6, 2]],
+    ['spotOrm3TradeLimit', [3, 1, 2, 4]],
+    ['spotValueOrderCompletedDetail', [4, 1, 2, 3, 5]],
+    ['spotOrm3TradeMarket', [3, 1, 2]],
+    ['assetsTransferPendingNumber', [1]],
+    ['fiatRedirect', [1]],
+    ['investTip', [1, 2]],
+    ['investTipEosXrp', [1]],
+    ['minDepositAmountTip', [1, 2]],
+    ['depositTipsCoinTip', [1, 2]],
+    ['assetsWithdrawTipUnderThreshold', [1, 2]],
+    ['noRecharge', []],
+    ['assetsAutoTransferTip', []],
   ])('%s keeps the arity of English and puts its arguments in the order %j', (key, order) => {
     expect(arity(pt, key)).toBe(arity(english, key));
     const shown = [...call(pt, key, markers(key)).matchAll(/<(\d)>/g)].map((m) => Number(m[1]));
@@ -71,6 +98,20 @@ describe('the Portuguese (Brazil) catalogue', () => {
     ['line', [3], 'Rota 3'],
     ['gesturePwdCount', [4], 'Padrão incorreto. 4 tentativas restantes'],
     ['cashOutTip24Hour', ['2024-01-02 08:00:00'], 'O saque está indisponível no momento. Tente novamente após 2024-01-02 08:00:00 UTC.'],
+    // The minimum and its token stand together; the blank of the upper limit comes with its argument.
+    ['spotMinTradeAmount', ['10', 'USDT'], 'O valor mínimo da ordem não pode ser inferior a 10USDT.'],
+    ['spotBuyAmountUpperLimit', ['5000 USDT'], 'O valor da ordem de compra não pode ser superior a 5000 USDT'],
+    ['spotKline', [''], ' Gráficos'],
+    ['spotOv3', ['5', 'BTC', pt.spotSell], 'Venda máxima por ordem: 5 BTC.'],
+    ['spotOrm1TradeLimit', ['1', 'BTC', pt.spotBuy, '30000'], 'Compra limitada de 1 BTC ao preço de 30000.'],
+    ['spotValueOrderSuccessfulDetail', ['100', 'USDT', 'BTC', pt.spotBuy, pt.spotTradeTypeMarket], 'Compra de 100 USDT em BTC a preço de mercado.'],
+    ['spotOrm2TradeLimit', ['1', 'BTC', pt.spotSell, '30000', '2'], 'Venda limitada de 1 BTC executada com sucesso ao preço de 30000; 2 ainda aguardando execução (Venda).'],
+    ['spotValueOrderPartialCompletedDetail', ['100', 'USDT', 'BTC', pt.spotBuy, pt.spotTradeTypeMarket, '40'], 'Da ordem de 100 USDT em BTC (Compra a preço de mercado), 40 USDT já foram executados.'],
+    ['spotOrm3TradeMarket', ['2', 'ETH', pt.spotSell], 'Venda de 2 ETH a preço de mercado totalmente executada.'],
+    ['investTip', ['BTC', 'BTC'], 'É proibido depositar BTC a partir de endereços que não sejam de BTC. Esses depósitos não podem ser recuperados.'],
+    ['investTipEosXrp', [pt.memo], 'Endereço da carteira e Memo são obrigatórios para o depósito'],
+    ['noRecharge', [], ' Depósito indisponível no momento'],
+    ['assetsAutoTransferTip', [], 'Transferência automática de fundos para '],
   ])('%s with %j reads %j', (key, args, text) => {
     expect(call(pt, key, args)).toBe(text);
   });
@@ -81,6 +122,9 @@ describe('the Portuguese (Brazil) catalogue', () => {
     ['tabItemContract', 'Derivativos'],
     ['property', 'Ativos'],
     ['countryLimitMainland', 'China continental'],
+    ['assetsSpot', 'Spot'],
+    ['withdrawTipsP1', ''],
+    ['withdrawTipsP2', ''],
   ])('%s reads exactly %j', (key, text) => {
     expect(pt[key]).toBe(text);
   });
@@ -106,6 +150,11 @@ describe('the Portuguese (Brazil) catalogue', () => {
     ['floatingPermissionTip', /"permitir"/],
     ['growthTab_empty_msg3', /[^ ] — [^ ]/],
     ['bindGoogleSecondVerifyTip', /[^：:.,;]$/],
+    ['investTipETH', /[^ ] $/],
+    ['exchangeExceptionInfo', /[^ ] $/],
+    ['sendEmail', /^ [^ ]/],
+    ['contactServiceOnline', /^[a-zà-ú]/],
+    ['spotMaker0Fee1', /^[^\n]+\. \n\n[^\n]+: \n.*\n\n[^\n]+: \n— .*\n—[^ ]/s],
   ])('%s keeps its blanks and marks (%s)', (key, pattern) => {
     expect(pt[key]).toMatch(pattern);
   });
@@ -124,6 +173,26 @@ describe('the Portuguese (Brazil) catalogue', () => {
     const text = pt.kycBanTip('2024-06-30 23:59:59');
     expect(text.split('\n')).toHaveLength(2);
     expect(text).toContain('2024-06-30 23:59:59(UTC) .');
+  });
+
+  it('reads the empty derivatives record hint as one text', () => {
+    expect(pt.pleaseGoTrading + pt.goInvest).toBe('Para negociar: Faça um depósito');
+  });
+
+  it('gives the withdrawal rounds of the English tips, in UTC, with the cut-off', () => {
+    expect(pt.withdrawTipsP3).toContain('08:00, 16:00 e 24:00 UTC');
+    expect(pt.withdrawTipsP3).toContain('30 minutos');
+    expect(pt.cashOutExplainContent).toContain('8:00 UTC, 16:00 UTC e 24:00 UTC');
+  });
+
+  it('keeps the three line breaks of the memo reminder, the last one followed by a blank', () => {
+    const text = pt.depositTipsCoinTip('EOS', 'EOS');
+    expect(text.split('\n')).toHaveLength(4);
+    expect(text).toMatch(/\n [^ \n]+[^\n]*$/);
+  });
+
+  it.each<I18nTextKey>(['assetsExchangeTip2', 'exchangeFailInfo'])('%s states the tolerance of 0.5%%', (key) => {
+    expect(pt[key]).toContain('0.5%');
   });
 
   it('names an interest of over 25% in the company materials', () => {
@@ -161,6 +230,7 @@ describe('the Portuguese (Brazil) catalogue', () => {
     expect(pt.kycMaterialDesc).toContain(settings.complianceEmail);
     expect(pt.kycSupportEmail).toBe(settings.complianceEmail);
     expect(pt.banPhoneNotice).toContain(settings.supportEmail);
+    expect(pt.withdrawalRestTipContent).toContain(settings.supportEmail);
     expect(pt.helpLink()).toBe(`${settings.helpCentreUrl}/hc/pt-br`);
     expect(pt.serviceLink).toBe(english.serviceLink);
     expect(pt.privacyLink).toBe(english.privacyLink);

@@ -7,6 +7,7 @@ export class _I18n_pt_BR extends I18n {
   /** The areas of the catalogue this class translates in full. */
   static readonly translatedAreas: readonly TextArea[] = [
     'shellAccountSettings',
+    'spotAssetsTransfers',
   ];
 
   // The app shell, home page, sharing, account, identity checks, settings and security.
@@ -872,7 +873,1058 @@ export class _I18n_pt_BR extends I18n {
   }
 
   // Spot trading, the asset overview and records, deposit and withdrawal, transfer and conversion.
+  // The side words are nouns: the order notices open with them ("Compra limitada de 1 BTC...").
+  override get spotBuy(): string {
+    return 'Compra';
+  }
+  override get spotSell(): string {
+    return 'Venda';
+  }
+  override get spotTradeTypeMarket(): string {
+    return 'mercado';
+  }
+  override get limit(): string {
+    return 'Limite';
+  }
+  override get market(): string {
+    return 'Mercado';
+  }
+  override get conditionOrderTitle(): string {
+    return 'Condicional';
+  }
+  override get spotOrderLimit(): string {
+    return 'Limite';
+  }
+  override get spotOrderMarket(): string {
+    return 'Mercado';
+  }
+  override get spotOrderConditional(): string {
+    return 'Condicional';
+  }
+  override get spotOrderPrice(): string {
+    return 'Preço da ordem';
+  }
+  override get lastPrice(): string {
+    return 'Último preço negociado';
+  }
+  override get triggerPrice(): string {
+    return 'Preço de disparo';
+  }
+  override get spotAmount(): string {
+    return 'Qtd.';
+  }
+  override get spotTotal(): string {
+    return 'Valor da ordem';
+  }
+  override get spotMaker0FeeEntrance(): string {
+    return 'Taxas de negociação spot';
+  }
+  override get countryLimitRestrictBtn(): string {
+    return 'OK';
+  }
+  override get spotOv12(): string {
+    return 'Digite o preço.';
+  }
+  override get spotOv10(): string {
+    return 'Digite a quantidade.';
+  }
+  override get spotOv14(): string {
+    return 'Digite o preço de disparo.';
+  }
+  override get spotMissingBuyingValue(): string {
+    return 'Digite o valor da ordem.';
+  }
+  override get spotOv7(): string {
+    return 'Saldo disponível insuficiente.';
+  }
+  override get buyPriceNoMoreThan110Percent(): string {
+    return 'O preço de compra limitada não pode ser superior a 110% do último preço negociado.';
+  }
+  override get sellPriceNoLessThan90Percent(): string {
+    return 'O preço de venda limitada não pode ser inferior a 90% do último preço negociado.';
+  }
+  override get spotConditionalBuyPriceNoMoreThan110Percent(): string {
+    return 'O preço de compra condicional não pode ser superior a 110% do preço de disparo.';
+  }
+  override get spotConditionalSellPriceNoLessThan90Percent(): string {
+    return 'O preço de venda condicional não pode ser inferior a 90% do preço de disparo.';
+  }
+  override get spotLimitBuy(): string {
+    return 'Compra limitada';
+  }
+  override get spotLimitSell(): string {
+    return 'Venda limitada';
+  }
+  override get spotMarketBuy(): string {
+    return 'Compra a mercado';
+  }
+  override get spotMarketSell(): string {
+    return 'Venda a mercado';
+  }
+  override get spotConditionBuy(): string {
+    return 'Compra condicional';
+  }
+  override get spotConditionSell(): string {
+    return 'Venda condicional';
+  }
+  override get entrustPrice(): string {
+    return 'Preço da ordem';
+  }
+  override get entrustNum(): string {
+    return 'Quantidade da ordem';
+  }
+  override get spotOrt1(): string {
+    return 'Ordem enviada com sucesso!';
+  }
+  override get spotOrt2(): string {
+    return 'Ordem parcialmente executada!';
+  }
+  override get spotOrt3(): string {
+    return 'Ordem(ns) totalmente executada(s) com sucesso!';
+  }
+  override get fail(): string {
+    return 'Falha';
+  }
+  override get currentOrders(): string {
+    return 'Ordens atuais';
+  }
+  override get entrustHistory(): string {
+    return 'Histórico de ordens';
+  }
+  override get activityOrder(): string {
+    return 'Ativas';
+  }
+  override get conditionOrder(): string {
+    return 'Condicionais';
+  }
+  override get spotShowAllSymbols(): string {
+    return 'Mostrar todos os pares de negociação';
+  }
+  override get spotAllSymbols(): string {
+    return 'Pares de negociação';
+  }
+  override get spotOrderQty(): string {
+    return 'Qtd. da ordem';
+  }
+  override get spotOrderAmount(): string {
+    return 'Valor da ordem';
+  }
+  override get spotOrderFilledQty(): string {
+    return 'Qtd. executada';
+  }
+  override get spotOrderFilledAmount(): string {
+    return 'Valor executado';
+  }
+  override get spotOrderType(): string {
+    return 'Tipo de ordem';
+  }
+  override get spotQuantity(): string {
+    return 'Quantidade';
+  }
+  override get spotFilled(): string {
+    return 'Executado';
+  }
+  override get spotCancel(): string {
+    return 'Cancelar';
+  }
+  override get emptyContent(): string {
+    return 'Nenhum dado disponível';
+  }
+  override get spotStatusActive(): string {
+    return 'Ativa';
+  }
+  override get spotStatusPartiallyFilled(): string {
+    return 'Parcialmente executada';
+  }
+  override get spotStatusFilled(): string {
+    return 'Executada';
+  }
+  override get spotStatusCanceled(): string {
+    return 'Cancelada';
+  }
+  override get spotTriggered(): string {
+    return 'Disparada';
+  }
+  override get spotCancelAllTitle(): string {
+    return 'Deseja cancelar todas as ordens?';
+  }
+  override get spotCancelAllSuccess(): string {
+    return 'Ordem(ns) cancelada(s) com sucesso!';
+  }
+  override get spotCancelAllFail(): string {
+    return 'Falha ao cancelar todas as ordens.';
+  }
+  override get spotOpSuccess(): string {
+    return 'Cancelada com sucesso!';
+  }
+  override get spotOpFail(): string {
+    return 'Falha ao cancelar!';
+  }
+  override get cancelFail(): string {
+    return 'Falha ao cancelar';
+  }
+  override get appCancel(): string {
+    return 'Cancelar';
+  }
+  override get spotOrderDetail(): string {
+    return 'Detalhes';
+  }
+  override get OrderNumber(): string {
+    return 'Nº da ordem';
+  }
+  override get assetsAllSymbol(): string {
+    return 'Pares de negociação';
+  }
+  override get spotSide(): string {
+    return 'Direção';
+  }
+  override get orderType(): string {
+    return 'Tipo de ordem';
+  }
+  override get spotStatus(): string {
+    return 'Status';
+  }
+  override get spotTriggerTime(): string {
+    return 'Horário de disparo';
+  }
+  override get limitPrice(): string {
+    return 'Limite';
+  }
+  override get spotMatchAvgPrice(): string {
+    return 'Preço médio executado';
+  }
+  override get spotVolumeOfTotal(): string {
+    return 'Executado/Total';
+  }
+  override get orderExecutionQuantity(): string {
+    return 'Qtd. executada';
+  }
+  override get spotMatchRecord(): string {
+    return 'Histórico de execuções';
+  }
+  override get spotOrderNo(): string {
+    return 'Nº da ordem';
+  }
+  override get tradeTime(): string {
+    return 'Horário da negociação';
+  }
+  override get orderExecutionPrice(): string {
+    return 'Preço executado';
+  }
+  override get value(): string {
+    return 'Valor';
+  }
+  override get fee(): string {
+    return 'Taxa paga';
+  }
+  override get settingForGlobal(): string {
+    return 'Geral (aplicar a todos)';
+  }
+  override get confirmsDialogP2(): string {
+    return 'Exigir confirmação ao enviar ordens';
+  }
+  override get cancelAllConfirm(): string {
+    return 'Exigir confirmação ao cancelar todas as ordens';
+  }
+  override get orderBookDisplay(): string {
+    return 'Exibição do livro de ofertas';
+  }
+  override get displayDefault(): string {
+    return 'Padrão';
+  }
+  override get displayBid(): string {
+    return 'Compras';
+  }
+  override get displayAsk(): string {
+    return 'Vendas';
+  }
+  override get spotDisclaimerTitle(): string {
+    return 'Aviso legal';
+  }
+  override get spotDisclaimerDesc1(): string {
+    return 'Ao participar da oferta do token BIT, você reconhece e declara que';
+  }
+  override get spotDisclaimerDesc2(): string {
+    return '(i) está adquirindo RAD eveviz para uso ou investimento próprio, e não com vistas à sua distribuição;';
+  }
+  override get spotDisclaimerDesc3(): string {
+    return '(ii) entende que os RAD eveviz não estão registrados nos termos da Lei de Valores Mobiliários dos EUA de 1933 (U.S. Securities Act of 1933), conforme alterada;';
+  }
+  override get spotDisclaimerDesc4(): string {
+    return '(iii) é (a) uma pessoa não americana fora dos Estados Unidos e (b) não residente em Singapura, China continental, Quebec (Canadá), Cuba, Irã, Síria, Coreia do Norte, Crimeia, Sudão ou Sebastopol, e está apto a participar da oferta do token BIT, seja como investidor profissional, qualificado ou credenciado, seja de outra forma, conforme exigido pelas leis da jurisdição em que você se encontra ou que de outra forma lhe sejam aplicáveis;';
+  }
+  override get spotDisclaimerDesc5(): string {
+    return '(iv) tem conhecimento e experiência em assuntos financeiros e empresariais suficientes para avaliar os méritos, os riscos e a adequação de participar da oferta do token BIT; e';
+  }
+  override get spotDisclaimerDesc6(): string {
+    return '(v) entende que quaisquer RAD eveviz que receber estarão sujeitos a restrições de transferência nos termos das leis aplicáveis.';
+  }
+  override get spotDisclaimerDesc7(): string {
+    return 'Você também concorda e se compromete expressamente a não reofertar, revender nem transferir quaisquer RAD eveviz, a qualquer momento no prazo de um ano a partir do recebimento dos RAD eveviz, dentro dos Estados Unidos ou a, ou por conta ou em benefício de, quaisquer pessoas americanas, exceto com base em uma isenção dos requisitos de registro da Lei de Valores Mobiliários dos EUA de 1933, conforme alterada, ou em uma transação não sujeita a esses requisitos.';
+  }
+  override get spotMaker0FeeTitle(): string {
+    return 'Entenda as taxas spot da Tavrix';
+  }
+  override get spotMaker0Fee1(): string {
+    return 'A estrutura de taxas da negociação spot é a mesma dos contratos inversos e USDT da Tavrix. A taxa de negociação corresponde aos dois tipos de execução: Maker e Taker. \n\nPercentual da taxa de negociação spot da Tavrix: \nMaker: taxa de negociação de 0.1%\nTaker: taxa de negociação de 0.1%\n\nFórmula da taxa de negociação spot:\n\nTaxa de negociação spot = quantidade executada da ordem x percentual da taxa de negociação\n\nObservação: \n— A taxa de negociação é cobrada na criptomoeda comprada.\n— Não há taxa de negociação sobre partes não executadas de ordens nem sobre ordens canceladas.\n—Atualmente, o percentual da taxa de negociação spot se aplica a todos os pares de negociação spot.';
+  }
   override get assetsSpot(): string {
     return 'Spot';
+  }
+  override get store(): string {
+    return 'Favoritos';
+  }
+  override get trendInSearch(): string {
+    return 'Em alta';
+  }
+  override get recentlyAdd(): string {
+    return 'Novos';
+  }
+  override get recentlySearch(): string {
+    return 'Histórico de pesquisa';
+  }
+  override get spotPreOnline(): string {
+    return 'Em breve';
+  }
+  override spotMinTradeAmount(p1: I18nArg, p2: I18nArg): string {
+    return `O valor mínimo da ordem não pode ser inferior a ${p1}${p2}.`;
+  }
+  override spotMinTradeQty(p1: I18nArg, p2: I18nArg): string {
+    return `A quantidade mínima da ordem não pode ser inferior a ${p1}${p2}.`;
+  }
+  override spotOv3(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `${p3} máxima por ordem: ${p1} ${p2}.`;
+  }
+  override spotBuyAmountUpperLimit(p1: I18nArg): string {
+    return `O valor da ordem de compra não pode ser superior a ${p1}`;
+  }
+  override spotBuyToken(p1: I18nArg): string {
+    return `Comprar ${p1}`;
+  }
+  override spotSellToken(p1: I18nArg): string {
+    return `Vender ${p1}`;
+  }
+  override spotKline(p1: I18nArg): string {
+    return `${p1} Gráficos`;
+  }
+  override spotOrm1TradeLimit(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p3} limitada de ${p1} ${p2} ao preço de ${p4}.`;
+  }
+  override spotOrm1TradeMarket(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `${p3} de ${p1} ${p2} a preço de mercado.`;
+  }
+  override spotValueOrderSuccessfulDetail(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg): string {
+    return `${p4} de ${p1} ${p2} em ${p3} a preço de ${p5}.`;
+  }
+  override spotOrm1TradeConLimit(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p3} (limitada condicional) de ${p1} ${p2} ao preço de ${p4}.`;
+  }
+  override spotOrm1TradeConMarket(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `${p3} (condicional) de ${p1} ${p2} a preço de mercado.`;
+  }
+  override spotOrm2TradeLimit(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg): string {
+    return `${p3} limitada de ${p1} ${p2} executada com sucesso ao preço de ${p4}; ${p5} ainda aguardando execução (${p3}).`;
+  }
+  override spotValueOrderPartialCompletedDetail(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg, p6: I18nArg): string {
+    return `Da ordem de ${p1} ${p2} em ${p3} (${p4} a preço de ${p5}), ${p6} ${p2} já foram executados.`;
+  }
+  override spotOrm3TradeLimit(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p3} de ${p1} ${p2} ao preço limite de ${p4} totalmente executada.`;
+  }
+  override spotValueOrderCompletedDetail(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg): string {
+    return `${p4} de ${p1} ${p2} em ${p3} a preço de ${p5} totalmente executada.`;
+  }
+  override spotOrm3TradeMarket(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `${p3} de ${p1} ${p2} a preço de mercado totalmente executada.`;
+  }
+  override get assetsOverview(): string {
+    return 'Visão geral';
+  }
+  override get assetsKavo(): string {
+    return 'Kavo';
+  }
+  override get assetsEquity(): string {
+    return 'Patrimônio';
+  }
+  override get assetsTotalEquity(): string {
+    return 'Patrimônio total';
+  }
+  override get assetsRealTimeBalanceTip(): string {
+    return 'Pode haver atraso na atualização dos dados. Acesse o Histórico de ativos para ver o saldo da carteira em tempo real.';
+  }
+  override get assetsHideZeroCoin(): string {
+    return 'Ocultar saldos zerados';
+  }
+  override get walletBalance(): string {
+    return 'Saldo da carteira';
+  }
+  override get coinsShow(): string {
+    return 'Mostrar';
+  }
+  override get coinsHide(): string {
+    return 'Ocultar';
+  }
+  override get assetsSpotAccount(): string {
+    return 'Conta spot';
+  }
+  override get assetsContractAccount(): string {
+    return 'Conta de derivativos';
+  }
+  override get assetsKavoAccount(): string {
+    return 'Conta Kavo';
+  }
+  // Nouns: the same words name the buttons, the record tabs and the record types.
+  override get invest(): string {
+    return 'Depósito';
+  }
+  override get cashOut(): string {
+    return 'Saque';
+  }
+  override get assetsTransfer(): string {
+    return 'Transferência';
+  }
+  override get assetsHasNum(): string {
+    return 'Saldo da carteira';
+  }
+  override get assetsAvailableNum(): string {
+    return 'Saldo disponível';
+  }
+  override get assetsFreezeNum(): string {
+    return 'Reservado para ordens';
+  }
+  override get assetsValuation(): string {
+    return 'Equivalente';
+  }
+  override get spotFinanceToTrade(): string {
+    return 'Negociar';
+  }
+  override get spotAssetDetilTradeTips(): string {
+    return 'Este par ainda não está disponível para negociação. Fique ligado!';
+  }
+  override get propertyDetail(): string {
+    return 'Detalhes do ativo';
+  }
+  override get netAssets(): string {
+    return 'Patrimônio';
+  }
+  override get totalRealizedPAndL(): string {
+    return 'PnL realizado total';
+  }
+  override get positionMargin(): string {
+    return 'Margem da posição';
+  }
+  override get orderMargin(): string {
+    return 'Margem de ordens';
+  }
+  override get bonus(): string {
+    return 'Bônus';
+  }
+  override get assetsHistory(): string {
+    return 'Histórico de ativos';
+  }
+  override get noAssetsRecord(): string {
+    return 'Você não tem fundos';
+  }
+  // Shown right before the text of goInvest.
+  override get pleaseGoTrading(): string {
+    return 'Para negociar: ';
+  }
+  override get goInvest(): string {
+    return 'Faça um depósito';
+  }
+  override get refund(): string {
+    return 'Reembolso';
+  }
+  override get profitInfoP3(): string {
+    return 'PnL realizado diário';
+  }
+  override get commission(): string {
+    return 'Comissão';
+  }
+  override get exchangeIn(): string {
+    return 'De';
+  }
+  override get exchangeOut(): string {
+    return 'Para';
+  }
+  override get returnServiceCash(): string {
+    return 'Reembolso de taxa de negociação';
+  }
+  override get insuranceTransferInsuranceAccount(): string {
+    return 'Transferência da conta de seguro';
+  }
+  override get couponInterest(): string {
+    return 'Juros de cupom';
+  }
+  override get subMemberTransferDeposits(): string {
+    return 'Depósito por transferência de submembro';
+  }
+  override get subMemberTransferWithdraw(): string {
+    return 'Saque por transferência de submembro';
+  }
+  override get assetsAccountTransferIn(): string {
+    return 'Transferência recebida';
+  }
+  override get assetsAccountTransferOut(): string {
+    return 'Transferência enviada';
+  }
+  override get spotAssetHistory(): string {
+    return 'Histórico de ativos';
+  }
+  override get spotAllAssets(): string {
+    return 'Todos os ativos';
+  }
+  override get spotDepositHistoryInDerivatives(): string {
+    return 'Histórico de depósitos na conta de derivativos';
+  }
+  override get spotFiatGateway(): string {
+    return 'Comprar cripto';
+  }
+  override get spotOthers(): string {
+    return 'Outros';
+  }
+  override get assetsAirdrop(): string {
+    return 'Airdrop';
+  }
+  override get assetsAirDropCancel(): string {
+    return 'Cancelamento (airdrop)';
+  }
+  override get assetsLoan(): string {
+    return 'Empréstimo';
+  }
+  override get assetsRepayment(): string {
+    return 'Pagamento de empréstimo';
+  }
+  override get assetsActivityReward(): string {
+    return 'Recompensas';
+  }
+  override get assetsReimbursement(): string {
+    return 'Ressarcimento';
+  }
+  override get assetsSystemDeduct(): string {
+    return 'Dedução automática';
+  }
+  override get assetsFeeRefundVip(): string {
+    return 'Reembolso de taxa (VIP)';
+  }
+  override get types(): string {
+    return 'Tipo';
+  }
+  override get State(): string {
+    return 'Status';
+  }
+  override get num(): string {
+    return 'Quantidade';
+  }
+  override get time(): string {
+    return 'Horário';
+  }
+  override get spotDepositAddress(): string {
+    return 'Endereço de depósito';
+  }
+  override get spotTransactionHash(): string {
+    return 'Hash da transação';
+  }
+  override get spotEosWithdrawalMemo(): string {
+    return 'Memo de saque';
+  }
+  override get spotXrpWithdrawalTag(): string {
+    return 'Tag de saque';
+  }
+  override get spotPendingEmailConfirmation(): string {
+    return 'Aguardando confirmação por e-mail';
+  }
+  override get success(): string {
+    return 'Concluído';
+  }
+  override get cancelSuccess(): string {
+    return 'Cancelado com sucesso';
+  }
+  override get pendingEmailConfirmation(): string {
+    return 'Aguardando confirmação por e-mail';
+  }
+  override get pendingReview(): string {
+    return 'Aguardando análise';
+  }
+  override get pendingTransfer(): string {
+    return 'Aguardando transferência';
+  }
+  override get transferredSuccessfully(): string {
+    return 'Transferido com sucesso';
+  }
+  override get confirmationEmailExpired(): string {
+    return 'E-mail de confirmação expirado';
+  }
+  override get rejected(): string {
+    return 'Rejeitado';
+  }
+  override get cancelled(): string {
+    return 'Cancelado';
+  }
+  override get processing(): string {
+    return 'Processando';
+  }
+  override get fiatBuyCrypto(): string {
+    return 'Comprar cripto';
+  }
+  override get fiatProvider(): string {
+    return 'Selecionar provedor de serviço';
+  }
+  override get fiatServiceProvider(): string {
+    return 'Provedores de serviço';
+  }
+  override get fiatTotalAmount(): string {
+    return 'Valor total';
+  }
+  override get spotPrice(): string {
+    return 'Preço';
+  }
+  override get fiatCreditCardTip(): string {
+    return 'Observe que as transações com cartão de crédito são processadas pelo banco responsável em EUR; por isso, o valor final cobrado pode variar ligeiramente devido à oscilação cambial.';
+  }
+  override get fiatOrderSuccessTip(): string {
+    return 'Entre em contato com a equipe de suporte do provedor de serviço se a sua compra de cripto ainda não tiver sido creditada.';
+  }
+  override get fiatOrderFailTip(): string {
+    return 'Para ver os detalhes da ordem, entre em contato com a equipe de suporte do provedor de serviço.';
+  }
+  override get fiatPending(): string {
+    return 'Pendente';
+  }
+  override get fiatPaid(): string {
+    return 'Pago';
+  }
+  override get spotCompleted(): string {
+    return 'Concluído';
+  }
+  override get fiatFailed(): string {
+    return 'Falhou';
+  }
+  override get fiatInProgress(): string {
+    return 'Em andamento';
+  }
+  override get contractDetailP7(): string {
+    return 'Margem de manutenção';
+  }
+  override get contractDetailP9(): string {
+    return 'Contratos em aberto';
+  }
+  override get contractDetailP10(): string {
+    return 'Volume negociado em 24h';
+  }
+  override get contractDetailP11(): string {
+    return 'Volume em 24h';
+  }
+  override get contractDetailP12(): string {
+    return 'Variação mínima de preço';
+  }
+  override get contractDetailP13(): string {
+    return 'Preço máximo da ordem';
+  }
+  override get contractDetailP14(): string {
+    return 'Qtd. máxima da ordem';
+  }
+  override get contractDetailP15(): string {
+    return 'Qtd. mínima da ordem';
+  }
+  override get futureFairBasis(): string {
+    return 'Base';
+  }
+  override get futureFairBasisRate(): string {
+    return 'Taxa de base';
+  }
+  override get futureBasisInYear(): string {
+    return 'Taxa de base anualizada';
+  }
+  override get appOk(): string {
+    return 'OK';
+  }
+  override get contactService(): string {
+    return 'Falar com o suporte ao cliente';
+  }
+  override assetsTransferPendingNumber(p1: I18nArg): string {
+    return `Você tem ${p1} solicitação(ões) em andamento.`;
+  }
+  override fiatRedirect(p1: I18nArg): string {
+    return `Você será redirecionado para ${p1}`;
+  }
+  override get coinType(): string {
+    return 'Moeda';
+  }
+  override get assetsChainType(): string {
+    return 'Tipo de rede';
+  }
+  override get walletAddress(): string {
+    return 'Endereço da carteira';
+  }
+  override get clickCopy(): string {
+    return 'Copiar';
+  }
+  override get copyAddress(): string {
+    return 'Copiar endereço';
+  }
+  override get savePicture(): string {
+    return 'Salvar imagem';
+  }
+  override get financeSave(): string {
+    return 'Salvar';
+  }
+  override get financeSavePicToAlbum(): string {
+    return 'Salvar imagem na galeria';
+  }
+  override get assetsInvestTag(): string {
+    return 'Memo/Tag de depósito';
+  }
+  override get assetsSaveDate(): string {
+    return 'Salvo em';
+  }
+  override get memo(): string {
+    return 'Memo';
+  }
+  override get tag(): string {
+    return 'Tag';
+  }
+  override get investRecord(): string {
+    return 'Histórico';
+  }
+  override get financeAutoTransferTo(): string {
+    return 'Transferir fundos automaticamente para';
+  }
+  override get financeSpotAccount(): string {
+    return 'Conta spot';
+  }
+  override get financeDerivativesAccount(): string {
+    return 'Conta de derivativos';
+  }
+  override get financeMakeADepositFastlyTips(): string {
+    return 'Assista e aprenda a fazer um depósito.';
+  }
+  override get financeIKnow(): string {
+    return 'Entendi';
+  }
+  override get fiatEntryTitle(): string {
+    return 'Comprar cripto';
+  }
+  override get investTipsP1(): string {
+    return 'O endereço a seguir aceita apenas depósitos Omni, não saques. Continuar?';
+  }
+  override get assetsComingSoon(): string {
+    return 'Em breve';
+  }
+  override get usdtFeeActivityBtn(): string {
+    return 'Saiba mais';
+  }
+  override get investTipETH(): string {
+    return 'Observe que a Tavrix aceita apenas transferências diretas de ETH. Não use contratos inteligentes de ETH. ';
+  }
+  override get investTipsP2(): string {
+    return 'Depósitos de USDT aceitam apenas transações do tipo “Simple Send”.';
+  }
+  override get investOtherTip(): string {
+    return 'Depósitos BEP2 e BEP20 (BSC) não são aceitos.';
+  }
+  override get assetsDepositTrc20Tips(): string {
+    return 'Observe que depósitos de USDT TRC-20 aceitam apenas transferência direta. Outros métodos, como depósito via contrato inteligente, não são aceitos.';
+  }
+  override get depositTipsCoinTitle(): string {
+    return 'Tag de depósito obrigatória';
+  }
+  override get depositTipsAck(): string {
+    return 'Estou ciente';
+  }
+  override get selectAddress(): string {
+    return 'Selecione um endereço';
+  }
+  override get assetsWithdrawalAddressHintText(): string {
+    return 'Digite a tag/memo de saque.';
+  }
+  override get assetsWithdrawalAddressTips(): string {
+    return 'Digite a tag/memo correta para garantir a segurança dos fundos.';
+  }
+  override get cashOutAddressError(): string {
+    return 'Digite a tag/memo correta';
+  }
+  override get inputCashOutAmount(): string {
+    return 'Digite o valor';
+  }
+  override get withDrawableAmount(): string {
+    return 'Valor disponível para saque';
+  }
+  override get tradingFees(): string {
+    return 'Taxa';
+  }
+  override get minCashOutAmount(): string {
+    return 'Valor mínimo de saque';
+  }
+  override get assetsWithdrawalBalanceNotEnough(): string {
+    return 'Limite de saque excedido. Digite novamente.';
+  }
+  override get assetsWithdrawnDepositAmount(): string {
+    return 'Somente o valor depositado pode ser sacado.';
+  }
+  override get addressNotEmpty(): string {
+    return 'O endereço não pode ficar em branco';
+  }
+  override get feeEmpty(): string {
+    return 'A taxa não pode ficar em branco';
+  }
+  override get cashOutOverOrLess(): string {
+    return 'O valor do saque excede o saldo disponível ou é inferior ao mínimo exigido';
+  }
+  override get assetsWithdrawUnavailable(): string {
+    return 'Saque indisponível';
+  }
+  override get assetsWithdrawalForbid(): string {
+    return 'Saque não permitido! Limite de LTV excedido (market maker).';
+  }
+  override get kycLimitTip(): string {
+    return 'Limite de saque excedido';
+  }
+  override get kycLimitDesc(): string {
+    return 'Conclua a verificação de identidade para aumentar o limite.';
+  }
+  override get kycIncreaseQuota(): string {
+    return 'Aumentar limite';
+  }
+  override get withdrawTipsP1(): string {
+    return '';
+  }
+  override get withdrawTipsP2(): string {
+    return '';
+  }
+  override get withdrawTipsP3(): string {
+    return 'A Tavrix processa saques 3 vezes ao dia, às 08:00, 16:00 e 24:00 UTC. O prazo para envio de solicitações de saque termina 30 minutos antes de cada horário de processamento programado.';
+  }
+  override get assetsWithdrawTipsP6(): string {
+    return 'Os saques são feitos pela conta spot. Se necessário, transfira antes manualmente os ativos de outras contas — de derivativos ou Kavo — para a conta spot.';
+  }
+  override get assetsWithdrawToTransfer(): string {
+    return 'Transferir agora';
+  }
+  override get cashOutExplain(): string {
+    return 'Instruções de saque';
+  }
+  override get cashOutExplainContent(): string {
+    return 'A função de saque será ativada após um depósito bem-sucedido. A Tavrix processa saques três vezes ao dia, às 8:00 UTC, 16:00 UTC e 24:00 UTC. Todos os bônus restantes serão perdidos assim que a solicitação de saque for enviada com sucesso.';
+  }
+  override get withdrawalRestTipTitle(): string {
+    return 'Restrição de saque';
+  }
+  override get withdrawalRestTipContent(): string {
+    return `Notamos atividades incomuns na sua conta da Tavrix. Para proteger seus fundos, a Tavrix desativou temporariamente a função de saque da sua conta. Se quiser remover a restrição, envie um e-mail para ${buildSettings().supportEmail} ou entre em contato com o suporte ao vivo.`;
+  }
+  override get assetsWithdrawLimitTipReason(): string {
+    return 'Detectamos comportamento fraudulento na sua conta. Observe que sua conta foi impedida de participar de promoções ou campanhas. O valor máximo de saque é o valor depositado. Para mais informações, toque aqui.';
+  }
+  override get assetsSendVerificationCode(): string {
+    return 'Obter código';
+  }
+  override get assetsResend(): string {
+    return 'Reenviar';
+  }
+  override get assetsGoogleAuthentication(): string {
+    return 'Google Authenticator';
+  }
+  override get assetsGoogleValidationUnavailable(): string {
+    return 'Google Authenticator indisponível?';
+  }
+  override get assetsPaste(): string {
+    return 'Colar';
+  }
+  override get assetsSubmitSuccess(): string {
+    return 'Enviado com sucesso';
+  }
+  override get cashOutFail(): string {
+    return 'Falha no saque';
+  }
+  override get cashOutAddress(): string {
+    return 'Endereço de saque';
+  }
+  override get createAddress(): string {
+    return 'Adicionar endereço';
+  }
+  override get addAddress(): string {
+    return 'Confirmar';
+  }
+  override get address(): string {
+    return 'Endereço';
+  }
+  override get addressName(): string {
+    return 'Nome do endereço';
+  }
+  override get inputCashOutAddress(): string {
+    return 'Digite o endereço de saque';
+  }
+  override get inputCashOutAddressName(): string {
+    return 'Digite o nome do endereço de saque';
+  }
+  override get canSelect(): string {
+    return 'Opcional';
+  }
+  override get addSuccess(): string {
+    return 'Adicionado com sucesso';
+  }
+  override get deleteSuccess(): string {
+    return 'Excluído com sucesso';
+  }
+  override get importantNotice(): string {
+    return 'Aviso importante';
+  }
+  override get accountSafeContent(): string {
+    return 'Acesse “Conta e segurança” na página de negociação para computador para redefinir a verificação em duas etapas do Google. Você precisa desativar e reativar a 2FA para fazer solicitações como saques e inclusão de APIs.';
+  }
+  override get assetsInputCoinTip(): string {
+    return 'Digite o par de negociação desejado';
+  }
+  override get assetsEmptyResult(): string {
+    return 'Nenhum registro encontrado';
+  }
+  override get assetsSelectAccount(): string {
+    return 'Selecionar';
+  }
+  override investTip(p1: I18nArg, p2: I18nArg): string {
+    return `É proibido depositar ${p1} a partir de endereços que não sejam de ${p2}. Esses depósitos não podem ser recuperados.`;
+  }
+  override investTipEosXrp(p1: I18nArg): string {
+    return `Endereço da carteira e ${p1} são obrigatórios para o depósito`;
+  }
+  override minDepositAmountTip(p1: I18nArg, p2: I18nArg): string {
+    return `O valor mínimo de depósito é ${p1} ${p2}. Se o valor depositado for inferior ao mínimo exigido, os fundos não serão adicionados ao seu saldo disponível — nem serão reembolsados.`;
+  }
+  override depositTipsCoinTip(p1: I18nArg, p2: I18nArg): string {
+    return `Para garantir uma experiência de depósito tranquila, use tanto o \n(a) endereço de depósito de ${p1} quanto a \n(b) Memo/Tag de depósito de ${p2} ao fazer um depósito.\n Caso contrário, você poderá perder seus fundos.`;
+  }
+  override assetsWithdrawTipUnderThreshold(p1: I18nArg, p2: I18nArg): string {
+    return `Saques abaixo de ${p1} ${p2} serão processados instantaneamente.`;
+  }
+  override noRecharge(): string {
+    return ' Depósito indisponível no momento';
+  }
+  override assetsAutoTransferTip(): string {
+    return 'Transferência automática de fundos para ';
+  }
+  override get childTransferOut(): string {
+    return 'Transferência de saída';
+  }
+  override get assetsFrom(): string {
+    return 'De';
+  }
+  override get assetsTo(): string {
+    return 'Para';
+  }
+  override get assetsEnterTransferred(): string {
+    return 'Digite o valor a ser transferido';
+  }
+  override get avbl(): string {
+    return 'Disponível';
+  }
+  override get assetsBalanceNotEnough(): string {
+    return 'Saldo disponível insuficiente. Digite novamente.';
+  }
+  override get assetsCoinTransferNotSupported(): string {
+    return 'A transferência do ativo escolhido entre as contas selecionadas não é permitida';
+  }
+  override get assetsTransferForbid(): string {
+    return 'Transferência não permitida! Limite de LTV excedido (market maker).';
+  }
+  override get assetsTransferFullPositionTip(): string {
+    return 'Observe que, na margem cruzada, alterar a margem da posição afetará seu preço de liquidação.';
+  }
+  override get fullPositionTip(): string {
+    return 'Na margem cruzada, sua solicitação pode afetar seu preço de liquidação.';
+  }
+  override get assetsTransferConfirm(): string {
+    return 'Confirmar transferência';
+  }
+  override get transferPending(): string {
+    return 'Transferência em andamento';
+  }
+  override get assetsTransferSuccess(): string {
+    return 'Transferido com sucesso';
+  }
+  override get transferFailed(): string {
+    return 'Falha na transferência';
+  }
+  override get exchange(): string {
+    return 'Converter';
+  }
+  override get assetsExchangeAmount(): string {
+    return 'Valor da conversão';
+  }
+  override get assetsExchangeQuotation(): string {
+    return 'Cotação';
+  }
+  override get assetsTotalExchange(): string {
+    return 'Total convertido';
+  }
+  override get numberLimitWarning(): string {
+    return 'Valor conversível insuficiente ou limite de conversão excedido';
+  }
+  override get exchangeOutSame(): string {
+    return 'As moedas da conversão não podem ser iguais';
+  }
+  override get assetsExchangeConvert(): string {
+    return 'Confirmar';
+  }
+  override get assetsConfirmExchange(): string {
+    return 'Confirmar conversão';
+  }
+  override get assetsExchangeTip1(): string {
+    return 'Será aplicada a taxa de câmbio em tempo real.';
+  }
+  override get assetsExchangeTip2(): string {
+    return 'Se a taxa de câmbio em tempo real e a taxa cotada diferirem em mais de 0.5%, sua ordem será cancelada automaticamente.';
+  }
+  override get assetsExchangeTip3(): string {
+    return 'Na margem cruzada, sua solicitação pode afetar seu preço de liquidação.';
+  }
+  override get exchangeSuccess(): string {
+    return 'Convertido com sucesso';
+  }
+  override get exchangeFailure(): string {
+    return 'Falha na conversão';
+  }
+  override get exchangeException(): string {
+    return 'Conversão inválida';
+  }
+  override get quotePrice(): string {
+    return 'Taxa cotada';
+  }
+  override get exchangeRate(): string {
+    return 'Taxa de câmbio';
+  }
+  override get exchangeFailInfo(): string {
+    return 'Se a taxa de câmbio e a taxa cotada diferirem em mais de 0.5%, sua solicitação será cancelada automaticamente.';
+  }
+  override get exchangeFailReplay(): string {
+    return 'Para converter novamente, reenvie sua ordem';
+  }
+  // One message in pieces: this, ": \n", contactServiceOnline, sendEmail and the support address.
+  override get exchangeExceptionInfo(): string {
+    return 'Conversão inválida. Entre em contato com ';
+  }
+  override get contactServiceOnline(): string {
+    return 'o suporte ao vivo';
+  }
+  override get sendEmail(): string {
+    return ' ou envie um e-mail para';
+  }
+  override get goTrading(): string {
+    return 'Negociar agora';
+  }
+  override get reExchange(): string {
+    return 'Converter novamente';
+  }
+  override get backProperty(): string {
+    return 'Voltar';
+  }
+  override get exchangeRecord(): string {
+    return 'Histórico';
+  }
+  override get exchangeInNum(): string {
+    return 'Valor recebido';
+  }
+  override get exchangeOutNum(): string {
+    return 'Valor enviado';
   }
 }
