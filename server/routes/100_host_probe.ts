@@ -54,7 +54,7 @@ const hostProbe: RouteModule = ({ app, sim, stores }) => {
   const settings: HostProbeSettings = { delayMs: 0, fail: false, domains: [], probes: 0 };
   stores.set(HOST_PROBE_STORE, settings);
 
-  app.get('/tt', (req: Request, res: Response) => {
+  app.get('/tt', (_req: Request, res: Response) => {
     settings.probes += 1;
     const answer = (): void => {
       if (res.writableEnded || res.destroyed) return;
@@ -67,7 +67,7 @@ const hostProbe: RouteModule = ({ app, sim, stores }) => {
     }
     const timer = setTimeout(answer, settings.delayMs);
     timer.unref();
-    req.on('close', () => clearTimeout(timer));
+    res.on('close', () => clearTimeout(timer));
   });
 
   app.get('/conf/confv2', (_req, res) => {
