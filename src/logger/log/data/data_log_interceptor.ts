@@ -1,6 +1,6 @@
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { TransportTimeoutError, type HttpInterceptor } from '../../../tavrix_network';
-import { DataLogger, LogError, LogResponse } from '../../../tvlog';
+import { DataLogger, LogError, LogResponse, PENDING_RECORD_TTL_MS } from '../../../tvlog';
 
 /**
  * The HTTP client's kinds of failure; a data record carries a failure's position in this list.
@@ -37,7 +37,20 @@ export function dataLogKey(host: string, path: string, timestamp: number): strin
 // Two requests to the same path in the same millisecond must not share a record, so a request
 // keeps the key it was given; the "timestamp" header is the fallback for a config copied on.
 const keyOfRequest = new WeakMap<object, string>();
-const keysInFlight = new Set<string>();
+// Keys of the requests under way, with their start; a request whose outcome never came back is
+// forgotten with its records.
+const keysInFlight = new Map<string, number>();
+
+function claimKey(base: string, now: number): string {
+  for (const [key, since] of keysInFlight) {
+    if (now - since < PENDING_RECORD_TTL_MS) break;
+    keysInFlight.delete(key);
+  }
+  let key = base;
+  for (let n = 1; keysInFlight.has(key); n++) key = `${base}#${n}`;
+  keysInFlight.set(key, now);
+  return key;
+}
 
 function keyFromHeader(config: InternalAxiosRequestConfig): string {
   const { host, path } = hostAndPath(config);
@@ -66,10 +79,7 @@ export class DataLogInterceptor implements HttpInterceptor {
       const { host, path } = hostAndPath(config);
       const t = Date.now();
       config.headers.set('timestamp', String(t));
-      const base = dataLogKey(host, path, t);
-      let key = base;
-      for (let n = 1; keysInFlight.has(key); n++) key = `${base}#${n}`;
-      keysInFlight.add(key);
+      const key = claimKey(dataLogKey(host, path, t), t);
       keyOfRequest.set(config, key);
       DataLogger.logPre(path, key, config.data);
     } catch {

@@ -1,7 +1,7 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InterceptorRegistry, TransportTimeoutError, withPhaseTimeouts } from '../../../tavrix_network';
-import { DataLogger, TVLog, TVLogType, resetTvLogForTesting, type TVLogMessage, type TVLogger } from '../../../tvlog';
+import { DataLogger, PENDING_RECORD_TTL_MS, TVLog, TVLogType, resetTvLogForTesting, type TVLogMessage, type TVLogger } from '../../../tvlog';
 import { DataLogHandler } from './data_log_handler';
 import { DataLogInterceptor, HTTP_ERROR_KINDS } from './data_log_interceptor';
 import { OrderLogMessageModel, OrderType, ProfitLossLogMessageModel, messageText } from './message_models';
@@ -93,6 +93,18 @@ describe('REST call records', () => {
     await Promise.all([call('/a'), call('/a')]);
     expect(records.list).toHaveLength(2);
     expect(DataLogger.shareInstance.pendingLogModels.size).toBe(0);
+  });
+
+  it('drop a record whose call never reported back once it is two minutes old', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(1_700_000_000_000);
+    DataLogger.logPre('/lost', 'lost-key', null);
+    vi.setSystemTime(1_700_000_000_000 + PENDING_RECORD_TTL_MS - 1);
+    DataLogger.logPre('/kept', 'kept-key', null);
+    expect([...DataLogger.shareInstance.pendingLogModels.keys()]).toEqual(['0lost-key', '0kept-key']);
+    vi.setSystemTime(1_700_000_000_000 + PENDING_RECORD_TTL_MS);
+    DataLogger.logPre('/next', 'next-key', null);
+    expect([...DataLogger.shareInstance.pendingLogModels.keys()]).toEqual(['0kept-key', '0next-key']);
   });
 
   it('never change the outcome of a call when recording fails', async () => {
