@@ -30,6 +30,12 @@ describe('the Vietnamese catalogue', () => {
     for (const key of left) expect(vi[key as I18nTextKey]).toBe(english[key as I18nTextKey]);
   });
 
+  it('claims every area as translated', () => {
+    expect([..._I18n_vi_VN.translatedAreas].sort()).toEqual(
+      ['derivativesChartsMarkets', 'earnFiatLoyaltyReferral', 'shellAccountSettings', 'spotAssetsTransfers'],
+    );
+  });
+
   // Names, codes and addresses read as in English; any other text that does is English leaking through.
   it('reads like English only where the text is a name, a code or fixed for every language', () => {
     const read = (catalogue: I18n, key: string): unknown => {
@@ -42,11 +48,13 @@ describe('the Vietnamese catalogue', () => {
     expect(alike).toEqual([
       'appOk', 'assetsAirdrop', 'assetsGoogleAuthentication', 'assetsKavo', 'buy', 'countryLimitCuba',
       'countryLimitIran', 'countryLimitRestrictBtn', 'countryLimitSingapore', 'countryLimitSudan', 'countryLimitSyria',
-      'email', 'emailRegisterHint', 'futureDown', 'futureUp', 'gestureFaceRec', 'googleCode', 'helpLink', 'klineEneP2',
-      'klineEneP3', 'klineEneTitle', 'klineKdjP2', 'klineKdjP3', 'klineKdjTitle', 'klineMacdTitle', 'klineSarTitle',
-      'klineTrixTitle', 'klineWrTitle', 'kycSupportEmail', 'memo', 'positionP1', 'positionP2', 'positionP5',
-      'privacyLink', 'profitListP8', 'recentDealBuy', 'recentDealSell', 'roeRate', 'sell', 'serviceLink', 'sidebarUid',
-      'tag', 'takeProfitAndStopLoss', 'withdrawTipsP1', 'withdrawTipsP2',
+      'email', 'emailRegisterHint', 'fiatKyc', 'futureDown', 'futureUp', 'gestureFaceRec', 'googleCode', 'helpLink',
+      'kavoFlWathcVideo', 'kavoHashrate', 'kavoInterest', 'kavoLaName', 'kavoLaShortAPY', 'klineEneP2', 'klineEneP3',
+      'klineEneTitle', 'klineKdjP2', 'klineKdjP3', 'klineKdjTitle', 'klineMacdTitle', 'klineSarTitle', 'klineTrixTitle',
+      'klineWrTitle', 'kycSupportEmail', 'loyaltyLevel_4', 'loyaltyLevel_5', 'loyaltySpotTradingTip',
+      'loyaltyStartButton', 'memo', 'positionP1', 'positionP2', 'positionP5', 'privacyLink', 'profitListP8',
+      'recentDealBuy', 'recentDealSell', 'roeRate', 'sell', 'serviceLink', 'sidebarUid', 'tag', 'takeProfitAndStopLoss',
+      'withdrawTipsP1', 'withdrawTipsP2',
     ]);
   });
 
@@ -116,6 +124,27 @@ describe('the Vietnamese catalogue', () => {
     ['contractDetailP16', [1]],
     ['contractDetailP17', [1]],
     ['priceErrorTickTip', [1]],
+    ['kavoApyBoosterLimit', [1]],
+    ['kavoWooStudyTips', [1]],
+    ['kavoWooShareTips', [1]],
+    ['kavoLaKYCTips', [1]],
+    ['inviteShareReferralGetCardByInviteTips', [1]],
+    ['inviteShareForRefereeNextUnLockSpot', [1, 2]],
+    ['inviteShareOpenAllTips', [1]],
+    ['inviteShareOpenMore', [1]],
+    ['inviteShareShareToMyFriends', [1]],
+    ['fiatKycInfo', [1]],
+    ['fiatServerKycTip', [1]],
+    ['fiatPolicyTitle', [1]],
+    ['loyaltyMoreToTip', [1, 2]],
+    ['loyaltyMoreCoins', [1]],
+    ['loyaltyDateTip', [1]],
+    ['loyaltyDerivativesTradingTip', [1]],
+    ['loyaltySpotTradingTip', [1]],
+    ['loyaltyWelcomeGif', [1]],
+    ['loyaltyToastMessage', [1]],
+    ['loyaltyUpgradeGreeting', [1]],
+    ['loyaltyTradingVol', [1]],
   ])('%s keeps the arity of English and puts its arguments in the order %j', (key, order) => {
     expect(arity(vi, key)).toBe(arity(english, key));
     const shown = [...call(key, markers(key)).matchAll(/<(\d)>/g)].map((m) => Number(m[1]));
@@ -127,6 +156,7 @@ describe('the Vietnamese catalogue', () => {
     ['kycCurrentLevel', 'Đã xác thực cấp <1>'],
     ['investTip', 'Không được nạp tiền vào địa chỉ <2> bằng tài sản không phải tài sản <2>, nếu không sẽ không thể lấy lại.'],
     ['investTipEosXrp', 'Địa chỉ ví và Memo/Tag phải sử dụng đồng thời mới có thể nạp tiền'],
+    ['loyaltySpotTradingTip', 'Per $<1> in trading volume'],
   ])('%s reads its fixed template %j', (key, text) => {
     expect(call(key, markers(key))).toBe(text);
   });
@@ -165,6 +195,22 @@ describe('the Vietnamese catalogue', () => {
     ['contractDetailP16', ['3'], 'Sau 3 giờ'],
     ['contractDetailP17', ['59'], 'Sau 59 phút'],
     ['futureDayToSettle', ['2'], 'Còn 2 ngày đến hạn'],
+    ['kavoApyBoosterLimit', ['0 USD'], 'Giới hạn tối đa 0 USD'],
+    ['kavoWooStudyTips', [''], 'Xem video hướng dẫn và trả lời đúng cả năm câu hỏi để nhận  MIỄN PHÍ.'],
+    ['kavoLaKYCTips', ['2'], 'Bạn cần hoàn tất xác minh KYC cấp 2 để tiếp tục. Xin lưu ý rằng chỉ hỗ trợ xác minh KYC cá nhân. Doanh nghiệp không đủ điều kiện tham gia sự kiện.'],
+    ['inviteShareForRefereeNextUnLockSpot', ['$500', '$2,000'], 'Cần thêm $500 khối lượng giao ngay / $2,000 khối lượng giao dịch phái sinh để mở khóa thẻ mới'],
+    ['inviteShareOpenAllTips', ['10'], 'Nhấn để mở tất cả 10 thẻ thưởng.'],
+    ['inviteShareOpenMore', ['4'], 'Mở thêm (4)'],
+    ['inviteShareProgressTip', [], 'Giao ngay 25K/\nPhái sinh \n100K'],
+    ['inviteShareIncremental', [], 'Tăng thêm +25K/\n100K'],
+    ['fiatHandingFeeTip', [], 'Giá này chưa bao gồm 3.5% phí giao dịch.'],
+    ['loyaltyMoreToTip', ['120', vi.loyaltyLevel_2], 'Còn 120 điểm nữa để lên hạng Bạc'],
+    ['loyaltyTradingVol', ['1,000'], 'Khối lượng giao dịch: $1,000'],
+    ['loyaltyDerivativesTradingTip', ['100'], 'Mỗi khi khối lượng giao dịch tăng thêm $100'],
+    ['loyaltySpotTradingTip', ['25'], 'Per $25 in trading volume'],
+    ['loyaltyWelcomeGif', [vi.loyaltyLevel_6], 'Quà chào mừng — Kim Cương'],
+    ['loyaltyToastMessage', [vi.loyaltyGift], 'Chúc mừng! Bạn đã nhận quà tặng.'],
+    ['loyaltyUpgradeGreeting', [vi.loyaltyLevel_3], 'Chúc mừng! Bạn đã mở khóa hạng Vàng.'],
     ['triggeredClosureTip', ['-10', '-25'], "Lệnh điều kiện này sẽ tăng quy mô vị thế của bạn từ -10 lên -25. Tuy nhiên, do bạn đã bật 'Đóng khi kích hoạt', lệnh này có thể tự động bị hủy khi được kích hoạt."],
   ])('%s with %j reads %j', (key, args, text) => {
     expect(call(key, args)).toBe(text);
@@ -189,6 +235,14 @@ describe('the Vietnamese catalogue', () => {
     ['klineEneP3', 'M2'],
     ['klineKdjP2', 'MA1'],
     ['klineKdjP3', 'MA2'],
+    ['loyaltyLevel_1', 'Đồng'],
+    ['loyaltyLevel_2', 'Bạc'],
+    ['loyaltyLevel_3', 'Vàng'],
+    ['loyaltyLevel_4', 'Platinum'],
+    ['loyaltyLevel_5', 'Emerald'],
+    ['loyaltyLevel_6', 'Kim Cương'],
+    ['loyaltyLevel_7', 'Kim Cương Cộng'],
+    ['fiatKyc', 'KYC'],
   ])('%s reads exactly %j', (key, text) => {
     expect(vi[key]).toBe(text);
   });
@@ -238,6 +292,26 @@ describe('the Vietnamese catalogue', () => {
     ['marketLossOrder', /^[^A-ZĐ]/],
     ['profit', /^[^A-ZĐ]/],
     ['loss', /^[^A-ZĐ]/],
+    ['kavoBuyNow', /[^ ] $/],
+    ['wealthBuyNow', /[^ ] $/],
+    ['kavoFlStartsIn', /[^ ] $/],
+    ['kavoFlEndsIn', /[^ ] $/],
+    ['fiatPaxfulWriting', /[^ ] $/],
+    ['fiatPolicyNote', /[^ ] $/],
+    ['fiatOrderSubmitted', /[^ ] $/],
+    ['fiatNote8', /[^ ] $/],
+    ['loyaltyFAQ7Phase7_1', /[^ ]$/],
+    ['loyaltyFAQ7Phase7_2', /^ [^ ].*[^ ] $/],
+    ['loyaltyFAQ7Phase7_3', /^[^ ]/],
+    ['fiatPolicyContentShort', /[^.]\.\.\.$/],
+    ['fiatMinValue', /^[^\d-]+$/],
+    ['fiatStep', /^[^\d]+$/],
+    ['loyaltyGift', /^[^A-ZĐ]/],
+    ['loyaltyFAQ2content', / — /],
+    ['loyaltyFAQ5content', /"Ridezuz Ere"/],
+    ['kavoDaA3', /\{coin_y\}.*\{coin_x\}/],
+    ['kavoLaA3', /^[^"]*“[^"]*”[^"]*$/],
+    ['kavoFlA3', /“[^”"]+”.*“[^”"]+\"\.$/],
   ])('%s keeps its blanks and marks (%s)', (key, pattern) => {
     expect(vi[key]).toMatch(pattern);
   });
@@ -256,6 +330,74 @@ describe('the Vietnamese catalogue', () => {
   it('states the fixed times of the alert descriptions', () => {
     expect(vi.strategyPriceDesc).toContain('5 phút');
     expect(vi.strategyFundingFeeDesc).toContain('30 phút');
+  });
+
+  // The sentence runs stand side by side with one blank between them, so none carries a blank of its own.
+  it.each<I18nTextKey[]>([
+    ['fiatNote1', 'fiatNote2', 'fiatNote3'],
+    ['fiatNote4', 'fiatNote5', 'fiatNote6'],
+  ])('%s, %s and %s run together as one sentence', (...keys) => {
+    for (const key of keys) expect(vi[key]).toMatch(/^[^ ].*[^ ]$/);
+    expect(keys.map((key) => vi[key]).join(' ')).toMatch(/\.$/);
+  });
+
+  it('puts the blank before the second line break of the milestone scale only', () => {
+    const lines = call('inviteShareProgressTip', []).split('\n');
+    expect(lines).toHaveLength(3);
+    expect(lines[0]).toMatch(/[^ ]$/);
+    expect(lines[1]).toMatch(/[^ ] $/);
+  });
+
+  it('ends the share text with a colon and a blank before the referral code', () => {
+    expect(vi.inviteShareShareToMyFriends('ABC123')).toMatch(/[^ ]: ABC123$/);
+  });
+
+  it('joins the two warnings of the yen bank transfer as one text', () => {
+    expect(`${vi.fiatHandingFeeTip()} ${vi.fiatEcheckNotice}`).toMatch(/3\.5%.*\. .*2,000 JPY.*5,500 JPY/);
+  });
+
+  it('names the tiers in the FAQ as the tier names read', () => {
+    for (const n of [1, 2, 3, 4, 5, 6]) expect(vi.loyaltyFAQ2content).toContain(vi[`loyaltyLevel_${n}` as I18nTextKey]);
+  });
+
+  it('names the hashrate units of the English answer, Sol/s included', () => {
+    for (const unit of ['H/s', 'MH/s', 'Sol/s', 'GH/s', 'TH/s']) expect(vi.kavoCloudA7).toContain(unit);
+  });
+
+  it('says the launch-pool bonus serves derivatives trading', () => {
+    expect(vi.kavoLaA8).toContain('giao dịch phái sinh');
+    for (const amount of ['10 USDT', '100 USDT', '500 BIT', '1,000 WOO', '50,000 BIT', '100,000 WOO', 'bảy (7)']) expect(vi.kavoLaA8).toContain(amount);
+  });
+
+  // The worked examples keep the English dates, amounts and person, and every time of day stays in UTC.
+  it.each<[I18nTextKey, string[]]>([
+    ['kavoFlA2_3', ['00:00 UTC']],
+    ['kavoFlA2_4', ['Alice', '28/10/2021', '20,000 USDT', '9%', '00:00 UTC ngày 29/10/2021', '00:00 UTC ngày 30/10/2021', '5 USDT']],
+    ['kavoFlA2_5', ['Alice', '100 USDT', '00:00 UTC ngày 30/10/2021']],
+    ['kavoFlA2_6', ['Alice', '10,000 USDT', '29/10/2021', '30/10/2021', '31/10/2021', '5 USDT']],
+    ['kavoFlA5', ['10:00 UTC ngày 28/10/2021', '0:00 UTC ngày 29/10/2021', '20,000 USDT']],
+    ['kavoDefiA4', ['6:00 đến 10:00 UTC', 'USDT']],
+    ['kavoLaA2_3', ['00:00 UTC']],
+    ['kavoLaA2_4', ['Alice', '28/09/2021', '100,000 BIT', '0:00 UTC ngày 29/09/2021', '0:00 UTC ngày 30/09', '36 BIT']],
+    ['kavoLaA2_5', ['Alice', '0:00 UTC ngày 30/09/2021', '100 BIT']],
+    ['kavoLaA2_6', ['Alice', '29/09/2021', '36 BIT', '01/10/2021']],
+    ['kavoLaA2_7', ['0.01 BIT']],
+    ['kavoLaA6', ['10:00 UTC ngày 10/11/2021', '00:00 UTC ngày 11/11/2021', '100 BIT']],
+    ['loyaltyFAQ3content', ['2:00 PM UTC ngày 10/02/2022', '11:59 PM UTC ngày 31/03/2022']],
+    ['loyaltyFAQ4content', ['0:00 AM UTC', '11:59 PM UTC', '01/04/2022', '30/04/2022']],
+    ['loyaltyFAQ6content', ['60%', '8:00 AM UTC', '$50,000']],
+  ])('%s keeps its dates and amounts, with times in UTC', (key, parts) => {
+    for (const part of parts) expect(vi[key]).toContain(part);
+    expect(vi[key]).not.toMatch(/GMT|UTC\+|giờ Việt Nam/);
+  });
+
+  it('shows the paragraphs of the long answers apart from one another', () => {
+    const paragraphs = (keys: I18nTextKey[]) => keys.map((key) => vi[key]).join('\n\n');
+    const flexible = paragraphs(['kavoFlA2', 'kavoFlA2_2', 'kavoFlA2_3', 'kavoFlA2_4', 'kavoFlA2_5', 'kavoFlA2_6']);
+    const launch = paragraphs(['kavoLaA2', 'kavoLaA2_2', 'kavoLaA2_3', 'kavoLaA2_4', 'kavoLaA2_5', 'kavoLaA2_6', 'kavoLaA2_7']);
+    expect(flexible.split('\n\n')).toHaveLength(6);
+    expect(launch.split('\n\n')).toHaveLength(7);
+    expect(`${flexible}${launch}`).not.toMatch(/\n{3}|^\s|\s$/);
   });
 
   it('keeps the three line breaks of the memo reminder, the last one followed by a blank', () => {

@@ -5,7 +5,7 @@ import type { TextArea } from './key_areas';
 /** Vietnamese. A key this class leaves alone shows the text of `I18n`. */
 export class _I18n_vi_VN extends I18n {
   /** The areas of the catalogue this class translates in full. */
-  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers', 'derivativesChartsMarkets'];
+  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers', 'derivativesChartsMarkets', 'earnFiatLoyaltyReferral'];
 
   // The app shell, home page, sharing, account, identity checks, settings and security.
   override get homePage(): string {
@@ -3185,5 +3185,1666 @@ export class _I18n_vi_VN extends I18n {
   }
   override priceErrorTickTip(p1: I18nArg): string {
     return `Giá không hợp lệ! Vui lòng nhập bội số của ${p1}`;
+  }
+
+  // The earn centre, fiat on-ramp, loyalty and referral programmes.
+  override get kavoPurchaseOrder(): string {
+    return 'Đơn mua';
+  }
+  override get kavoDetailProductDetails(): string {
+    return 'Chi tiết sản phẩm';
+  }
+  override get kavoBuyNow(): string {
+    return 'Mua ngay ';
+  }
+  override get kavoLaBuy(): string {
+    return 'Stake ngay';
+  }
+  override get kavoLaComing(): string {
+    return 'Sắp ra mắt';
+  }
+  override get kavoSoldOut(): string {
+    return 'Đã bán hết';
+  }
+  override get kavoHashrate(): string {
+    return 'Hashrate';
+  }
+  override get kavoDetailStaticOutput(): string {
+    return 'Sản lượng tĩnh';
+  }
+  override get kavoStaticRevenueRate(): string {
+    return 'Lợi suất năm tĩnh (APY)';
+  }
+  override get kavoDetailHashrateFee(): string {
+    return 'Phí hashrate';
+  }
+  override get kavoHashrateFee(): string {
+    return 'Phí';
+  }
+  override get kavoDetailElectricityFee(): string {
+    return 'Phí điện';
+  }
+  override get kavoFree(): string {
+    return 'Miễn phí';
+  }
+  override get kavoAsset(): string {
+    return 'Tài sản stake';
+  }
+  override get kavoDaMinStaking(): string {
+    return 'Số lượng stake tối thiểu';
+  }
+  override get kavoDefiTotalLockedAmount(): string {
+    return 'Số lượng stake tối đa';
+  }
+  override get kavoDetailInStock(): string {
+    return 'Còn lại';
+  }
+  override get kavoDefiManagementFee(): string {
+    return 'Phí quản lý';
+  }
+  override get kavoDaSettlementTime(): string {
+    return 'Thời gian thanh toán';
+  }
+  override get kavoLaCalculation(): string {
+    return 'Tính lợi nhuận (Thời gian bắt đầu)';
+  }
+  override get kavoLaDistribution(): string {
+    return 'Phân phối (Thời gian bắt đầu)';
+  }
+  override get kavoLaMaxStaking(): string {
+    return 'Số lượng stake tối đa';
+  }
+  override get kavoLaUnlimited(): string {
+    return 'Không giới hạn tối đa';
+  }
+  override get kavoLaEstimatedAPY(): string {
+    return 'APY dự kiến';
+  }
+  override get kavoLaAPYExplain(): string {
+    return 'Lợi suất năm dự kiến (APY) được tính dựa trên tổng số BIT đã stake vào pool BIT và chỉ mang tính tham khảo. Xin lưu ý rằng tổng số BIT mà tất cả người tham gia stake càng cao thì APY dự kiến càng thấp.';
+  }
+  override get kavoFlEstimatedYield(): string {
+    return 'Lợi nhuận dự kiến hằng ngày';
+  }
+  override get kavoOrderID(): string {
+    return 'Mã đơn';
+  }
+  override get kavoPurchaseLot(): string {
+    return 'Số lô mua';
+  }
+  override get kavoDaStakingPeriod(): string {
+    return 'Thời hạn stake';
+  }
+  override get kavoDefiDays(): string {
+    return 'Ngày';
+  }
+  override get kavoDefiEffectiveFrom(): string {
+    return 'Có hiệu lực từ';
+  }
+  override get kavoEffectiveUntil(): string {
+    return 'Có hiệu lực đến';
+  }
+  override get kavoEnterHint(): string {
+    return 'Nhập số lượng tại đây';
+  }
+  override get kavoDefiAll(): string {
+    return 'Tối đa';
+  }
+  override get kavoDefiBalance(): string {
+    return 'Số dư khả dụng';
+  }
+  override get kavoDefiAvailable(): string {
+    return 'Khả dụng';
+  }
+  override get kavoTransfer(): string {
+    return 'Chuyển tiền';
+  }
+  override get kavoDaStakingAsset(): string {
+    return 'Tài sản stake';
+  }
+  override get kavoApyBooster(): string {
+    return 'Tăng APY';
+  }
+  override get kavoApyBoosterSelect(): string {
+    return 'Chọn';
+  }
+  override get kavoApyBoosterUnselect(): string {
+    return 'Tôi không cần dùng Tăng APY';
+  }
+  override get kavoApyBoosterUnselectDesc(): string {
+    return 'Tiếp tục';
+  }
+  override get kavoInterest(): string {
+    return 'APY';
+  }
+  override get kavoPurchaseCode(): string {
+    return 'Mã mua';
+  }
+  override get kavoEnterPurchaseCode(): string {
+    return 'Nhập mã mua';
+  }
+  override get kavoWelcomePack(): string {
+    return 'Chỉ dành cho khách mời';
+  }
+  override get kavoOrderSuccessTitle(): string {
+    return 'Đặt mua thành công!';
+  }
+  override get kavoOrderSuccessDesc(): string {
+    return 'Xin lưu ý rằng đơn mua của bạn chỉ có hiệu lực sau khi giai đoạn huy động vốn kết thúc.';
+  }
+  override get kavoBuyMore(): string {
+    return 'Mua thêm';
+  }
+  override get kavoGoToOrders(): string {
+    return 'Đến trang đơn';
+  }
+  override get kavoLaunchpoolRedeemConfirmDialogTitle(): string {
+    return 'Bạn có chắc chắn muốn hủy stake không?';
+  }
+  override get kavoLaAvailable(): string {
+    return 'Khả dụng';
+  }
+  override get kavoRedeemMinimum(): string {
+    return 'Tối thiểu';
+  }
+  override get kavoRedeemSuccess(): string {
+    return 'Hủy stake thành công!';
+  }
+  override get kavoRedeemFailure(): string {
+    return 'Hủy stake thất bại!';
+  }
+  override kavoApyBoosterLimit(p1: I18nArg): string {
+    return `Giới hạn tối đa ${p1}`;
+  }
+  override get kavoShowAvailableOnly(): string {
+    return 'Chỉ hiển thị sản phẩm còn mở';
+  }
+  override get kavoDuration(): string {
+    return 'Thời hạn dịch vụ';
+  }
+  override get kavoAnnualizedPercentageYield(): string {
+    return 'Lợi suất năm (APY)';
+  }
+  override get kavoServicePeriod(): string {
+    return 'Thời hạn stake';
+  }
+  override get kavoMinInvestAmount(): string {
+    return 'Số lượng stake tối thiểu';
+  }
+  override get kavoDaRevenueYield(): string {
+    return 'Lợi suất năm';
+  }
+  override get kavoDaProtocol(): string {
+    return 'Giao thức';
+  }
+  override get kavoDaWarnTitle(): string {
+    return 'Công bố rủi ro';
+  }
+  override get kavoDaWarnContent(): string {
+    return 'Khai thác tài sản kép là khoản đầu tư không bảo toàn vốn với lợi nhuận thả nổi. Trong trường hợp thị trường biến động bất lợi, số tiền bạn nhận được bằng tài sản thanh toán — nếu quy đổi theo tỷ giá giao ngay hiện hành trên Uniswap V3 — có thể thấp hơn số tiền bạn nhận được bằng tài sản stake ban đầu khi đáo hạn.';
+  }
+  override get kavoDaContinue(): string {
+    return 'Tiếp tục';
+  }
+  override get kavoFlStableApy(): string {
+    return 'APY ổn định';
+  }
+  override get kavoFlHighFlexibility(): string {
+    return 'Linh hoạt cao';
+  }
+  override get kavoFlHowItWorks(): string {
+    return 'Hoạt động như thế nào?';
+  }
+  override get kavoFlHowItWorksDesc(): string {
+    return 'Stake token để nhận lợi nhuận đảm bảo với APY ổn định. Bạn có thể hủy stake token bất cứ lúc nào.';
+  }
+  override get kavoFlWathcVideo(): string {
+    return 'Video';
+  }
+  override get kavoDualAssetLearnMore(): string {
+    return 'Tìm hiểu thêm';
+  }
+  override get kavoFlTopRankingCoins(): string {
+    return 'Coin hàng đầu';
+  }
+  override get kavoFlTrendingCoins(): string {
+    return 'Coin xu hướng';
+  }
+  override get kavoFlStartsIn(): string {
+    return 'Bắt đầu sau ';
+  }
+  override get kavoFlEndsIn(): string {
+    return 'Kết thúc sau ';
+  }
+  override get kavoFlTotoalSupply(): string {
+    return 'Nguồn cung lưu hành';
+  }
+  override get kavoFlAnnualGrowthRate(): string {
+    return 'Tăng trưởng hằng năm';
+  }
+  override get kavoLaShortAPY(): string {
+    return 'APY';
+  }
+  override get kavoParticipants(): string {
+    return 'Tổng số người tham gia';
+  }
+  override get kavoLaPrize(): string {
+    return 'Quỹ thưởng';
+  }
+  override get spotTokenWebSite(): string {
+    return 'Trang web';
+  }
+  override get trading(): string {
+    return 'Giao dịch';
+  }
+  override get kavoRulesV1(): string {
+    return 'Quy tắc';
+  }
+  override get kavoVideoTutorial(): string {
+    return 'Video hướng dẫn';
+  }
+  override get futuresBonous(): string {
+    return 'Tiền thưởng (Chỉ dùng cho phái sinh)';
+  }
+  override get kavoStudy(): string {
+    return 'Học để nhận thưởng';
+  }
+  override get kavoWooStudyToEarn(): string {
+    return 'Học ngay';
+  }
+  override get kavoShare(): string {
+    return 'Chia sẻ để nhận thưởng';
+  }
+  override get kavoWooShareToEarn(): string {
+    return 'Chia sẻ ngay';
+  }
+  override get kavoWooShareDialogTips(): string {
+    return 'Chia sẻ lên';
+  }
+  override get kavoWooShareSubmitTips(): string {
+    return 'Vui lòng nhấn nút bên dưới để gửi cho chúng tôi ảnh chụp màn hình hoặc URL bài đăng của bạn.';
+  }
+  override get commit(): string {
+    return 'Gửi';
+  }
+  override get kavoBitIntroV1(): string {
+    return 'BIT là token gốc của BitDAO — một trong những Tổ chức tự trị phi tập trung lớn nhất thế giới, hướng đến hỗ trợ tài chính mở và nền kinh tế token hóa phi tập trung.';
+  }
+  override get kavoWooIntro(): string {
+    return 'WOO là mạng lưới thanh khoản sâu với khả năng khớp lệnh vượt trội, giao dịch không phí và không gian giao dịch có thể tùy chỉnh hoàn toàn.';
+  }
+  override get kavoGmIntro(): string {
+    return 'GM Wagmi (GM) là token phong trào đa văn hóa, hướng đến token hóa giá trị của lòng trung thành với thương hiệu thông qua các hoạt động và kết nối cộng đồng vững mạnh.';
+  }
+  override get kavoDtravelIntro(): string {
+    return 'Dtravel là nền tảng chia sẻ chỗ ở phi tập trung và tự trị, đối thủ của Airbnb dựa trên blockchain.';
+  }
+  override get kavoDevtIntroV1(): string {
+    return 'DEVT là token quản trị của DeHorizon Metaverse, một hệ sinh thái game hướng đến tạo ra lễ hội ảo mở cho cư dân metaverse trên nhiều chuỗi.';
+  }
+  override get kavoRunIntro(): string {
+    return 'RunNode: Điểm cuối RPC nhanh nhất trên Solana.';
+  }
+  override get kavoTitle(): string {
+    return 'Trung tâm Kavo';
+  }
+  override get kavoBannerTitle(): string {
+    return 'Launchpool: Ra mắt dự án mới';
+  }
+  override get kavoBannerContent(): string {
+    return 'Stake và nhận token mới miễn phí';
+  }
+  override get kavoHottest(): string {
+    return 'Xu hướng';
+  }
+  override get kavoForBeginners(): string {
+    return 'Mới làm quen crypto';
+  }
+  override get wealthTotalStakingAmount(): string {
+    return 'Tổng số lượng stake';
+  }
+  override get kavoAvailableQty(): string {
+    return 'Số lượng còn lại';
+  }
+  override get kavoStakingPeriod(): string {
+    return 'Thời hạn stake';
+  }
+  override get kavoFlexible(): string {
+    return 'Linh hoạt';
+  }
+  override get kavoInProgress(): string {
+    return 'Đang diễn ra';
+  }
+  override get kavoComingSoon(): string {
+    return 'Sắp diễn ra';
+  }
+  override get kavoEnded(): string {
+    return 'Đã kết thúc';
+  }
+  override kavoWooStudyTips(p1: I18nArg): string {
+    return `Xem video hướng dẫn và trả lời đúng cả năm câu hỏi để nhận ${p1} MIỄN PHÍ.`;
+  }
+  override kavoWooShareTips(p1: I18nArg): string {
+    return `Chia sẻ sự kiện qua mạng xã hội để nhận ${p1} MIỄN PHÍ.`;
+  }
+  override get kavoDaFAQ(): string {
+    return 'Câu hỏi thường gặp';
+  }
+  override get kavoCurveMiningProtocol(): string {
+    return 'Khai thác Curve';
+  }
+  override get kavoUniswapV3Protocol(): string {
+    return 'Giao thức Uniswap V3';
+  }
+  override get kavoCloudMiningProtocol(): string {
+    return 'Khai thác đám mây';
+  }
+  override get kavoFlQ1(): string {
+    return 'Staking linh hoạt là gì?';
+  }
+  override get kavoFlA1(): string {
+    return 'Staking linh hoạt cho phép bạn stake token (BTC, ETH, USDT và USDC) và nhận lợi nhuận đảm bảo bằng chính loại token đó với APY cao. Lợi nhuận sẽ được tự động nạp hằng ngày vào tài khoản Kavo của bạn, và bạn có thể hủy stake token bất cứ lúc nào.';
+  }
+  override get kavoFlQ2(): string {
+    return 'Lợi nhuận hằng ngày của tôi được tính như thế nào?';
+  }
+  override get kavoFlA2(): string {
+    return 'Lợi nhuận hằng ngày của bạn phụ thuộc vào loại và số lượng token bạn đã stake. Sau khi stake, lợi nhuận hằng ngày sẽ được tính tự động. Xin lưu ý rằng APY thay đổi tùy theo loại token và điều kiện thị trường.';
+  }
+  override get kavoFlA2_2(): string {
+    return 'Lợi nhuận hằng ngày của bạn = số lượng token bạn đã stake * (APY của token đã stake / 365)';
+  }
+  override get kavoFlA2_3(): string {
+    return 'Lợi nhuận của bạn sẽ bắt đầu được tính vào ngày tiếp theo (T+1) sau khi bạn stake token, và sẽ được nạp hằng ngày vào Tài khoản Kavo của bạn bắt đầu từ một ngày sau khi giai đoạn tính lợi nhuận bắt đầu (T+2). Không phát sinh lợi nhuận vào ngày bạn hủy stake tài sản. Lợi nhuận của bạn được cập nhật hằng ngày lúc 00:00 UTC.';
+  }
+  override get kavoFlA2_4(): string {
+    return 'Giả sử Alice stake 20,000 USDT vào ngày 28/10/2021 và APY dự kiến của USDT là 9%. Bắt đầu từ 00:00 UTC ngày 29/10/2021, lợi nhuận hằng ngày của Alice sẽ được tính tự động — làm tròn đến số nguyên gần nhất. Ngay sau 00:00 UTC ngày 30/10/2021, 5 USDT sẽ được tự động nạp vào Tài khoản Kavo của cô ấy, với điều kiện Alice không hủy stake tài sản trước thời điểm này.';
+  }
+  override get kavoFlA2_5(): string {
+    return 'Nếu trước thời điểm này Alice hủy stake, chẳng hạn 100 USDT, thì sẽ không có lợi nhuận nào được ghi có vào Tài khoản Kavo của cô ấy lúc 00:00 UTC ngày 30/10/2021.';
+  }
+  override get kavoFlA2_6(): string {
+    return 'Nếu Alice stake thêm 10,000 USDT vào ngày 29/10/2021, lợi nhuận cô ấy nhận được lúc 00:00 ngày 30/10/2021 vẫn là 5 USDT. Lợi nhuận từ lần stake thứ hai sẽ được ghi có vào Tài khoản Kavo của cô ấy ngay sau 00:00 ngày 31/10/2021.';
+  }
+  override get kavoFlQ3(): string {
+    return 'Khi nào tôi có thể hủy stake token đã stake?';
+  }
+  override get kavoFlA3(): string {
+    return 'Bạn có thể hủy stake token bất cứ lúc nào. Token sẽ được tự động ghi có vào Tài khoản Kavo của bạn ngay sau khi hủy stake. Để hủy stake, vui lòng vào “Staking linh hoạt” trong “Tài khoản Kavo” tại mục “Lệnh & Giao dịch".';
+  }
+  override get kavoFlQ4(): string {
+    return 'Tôi có thể tái đầu tư lợi nhuận không?';
+  }
+  override get kavoFlA4(): string {
+    return 'Hiện tại chưa hỗ trợ tái đầu tư. Lợi nhuận hằng ngày của bạn sẽ không được tự động tái đầu tư để tạo thêm lợi nhuận. Thay vào đó, bạn cần tự nạp thêm vào Staking linh hoạt.';
+  }
+  override get kavoFlQ5(): string {
+    return 'Số lượng stake hiệu lực là gì?';
+  }
+  override get kavoFlA5(): string {
+    return 'Số lượng stake hiệu lực là số lượng token bạn đã stake hiện đang được dùng để tính lợi nhuận. Giả sử bạn đã stake 20,000 USDT lúc 10:00 UTC ngày 28/10/2021, số lượng stake hiệu lực của bạn sẽ được cập nhật thành 20,000 USDT lúc 0:00 UTC ngày 29/10/2021.';
+  }
+  override get kavoFlQ6(): string {
+    return 'Tăng APY hoạt động như thế nào?';
+  }
+  override get kavoFlA6(): string {
+    return 'Bạn có thể chọn một gói Tăng APY khi mua Staking linh hoạt. Tăng APY sẽ có hiệu lực khi lợi nhuận hằng ngày đầu tiên của bạn bắt đầu được tính. Giả sử bạn đã mua Staking linh hoạt với APY 100% và gói Tăng APY bạn chọn cung cấp APY 10%, gói sản phẩm của bạn sẽ có APY cộng dồn là 110%. Lợi nhuận từ Tăng APY bị giới hạn ở một mức nhất định. APY cộng dồn có hiệu lực cho đến khi gói Tăng APY đã chọn hết hạn hoặc đạt mức giới hạn. Nếu bạn mua Staking linh hoạt lần thứ hai khi gói Tăng APY trước đó vẫn còn hiệu lực, APY cộng dồn sẽ được áp dụng theo mặc định.';
+  }
+  override get kavoDefiQ1(): string {
+    return '1. Khai thác Curve là gì?';
+  }
+  override get kavoDefiA1(): string {
+    return 'Curve là nền tảng tạo lập thị trường tự động (AMM) phổ biến, được thiết kế cho giao dịch stablecoin với phí thấp và trượt giá thấp. Bằng cách cung cấp thanh khoản cho các pool Curve, người dùng có thể nhận một phần phí giao dịch và token quản trị của Curve là CRV. Tavrix sẽ sử dụng tiền bạn đã stake để khai thác thanh khoản trên Curve. Token mới khai thác sẽ được bán, và lợi nhuận sẽ được tự động nạp vào tài khoản Kavo của bạn.';
+  }
+  override get kavoDefiQ2(): string {
+    return '2. Rủi ro là gì?';
+  }
+  override get kavoDefiA2(): string {
+    return 'Curve là nền tảng bên thứ ba, và người dùng sẽ chịu các rủi ro liên quan đến bảo mật hợp đồng thông minh, khủng hoảng thanh khoản, biến động thị trường và cơ chế vận hành trong thời gian khóa.';
+  }
+  override get kavoDefiQ3(): string {
+    return '3. Phí được tính như thế nào?';
+  }
+  override get kavoDefiA3(): string {
+    return 'Tavrix sẽ khấu trừ phí quản lý từ tổng lợi nhuận khai thác của bạn. Toàn bộ thu nhập còn lại (sau khi trừ phí gas, tổn thất trượt giá, phí giao dịch và mọi phí giao thức do Curve thu) sẽ được nạp vào tài khoản Kavo của bạn.';
+  }
+  override get kavoDefiQ4(): string {
+    return '4. Khi nào tôi nhận được lợi nhuận khai thác?';
+  }
+  override get kavoDefiA4(): string {
+    return 'Lợi nhuận khai thác sẽ được chi trả bằng USDT và tự động ghi có vào tài khoản Kavo của bạn trong khoảng từ 6:00 đến 10:00 UTC một ngày sau khi thời hạn stake kết thúc.';
+  }
+  override get kavoDefiQ5(): string {
+    return '5. Lợi nhuận dự kiến của tôi được tính như thế nào?';
+  }
+  override get kavoDefiA5(): string {
+    return 'Tavrix theo dõi và ghi nhận lợi suất của các pool Curve khác nhau, và dự báo lợi nhuận của bạn dựa trên những thay đổi ngắn hạn của các lợi suất này.';
+  }
+  override get kavoDefiQ6(): string {
+    return '6. Vì sao lợi nhuận thực tế khác với lợi nhuận dự kiến?';
+  }
+  override get kavoDefiA6(): string {
+    return 'Lợi nhuận dự kiến được tính từ APY thực tế trong quá khứ. Tuy nhiên, lợi nhuận thực tế phụ thuộc vào nhiều yếu tố, bao gồm tổng giá trị bị khóa, trượt giá khi nạp và biến động giá CRV.';
+  }
+  override get kavoDaQ1(): string {
+    return '1. Giao thức Uniswap V3 là gì?';
+  }
+  override get kavoDaA1(): string {
+    return 'Uniswap là giao thức tài chính phi tập trung (DeFi) lớn nhất, sử dụng cơ chế tạo lập thị trường tự động (AMM) để hỗ trợ trao đổi tiền mã hóa. Uniswap V3 là giao thức mới nhất, cho phép nhà cung cấp thanh khoản (LP) phân bổ tài sản stake trong các khoảng giá tùy chỉnh thay vì trên toàn bộ đường cong giá. Miễn là giá nằm trong một khoảng nhất định, LP sẽ nhận phí giao dịch tương ứng với thanh khoản đã đóng góp. So với Uniswap V2, V3 giúp LP nhận phí giao dịch cao hơn bằng cách tập trung thanh khoản trong các khoảng hẹp hơn.';
+  }
+  override get kavoDaQ2(): string {
+    return '2. Khai thác tài sản kép (Uniswap V3) là gì?';
+  }
+  override get kavoDaA2(): string {
+    return 'Khai thác tài sản kép là sản phẩm đầu tư không bảo toàn vốn với lợi nhuận thả nổi. Chúng tôi áp dụng các chiến lược cung cấp thanh khoản độc quyền, đồng thời thay bạn tái cân bằng và tái đầu tư để đảm bảo lợi nhuận cao hơn.';
+  }
+  override get kavoDaQ3(): string {
+    return '3. Có yếu tố bất định nào không?';
+  }
+  override get kavoDaA3(): string {
+    return 'Tài sản thanh toán sẽ là {coin_y} hoặc {coin_x} — tùy thuộc vào tương quan giữa giá thanh toán và giá tham chiếu. Điều này là do bản chất của Uniswap V3 là một nền tảng tạo lập thị trường tự động (AMM).';
+  }
+  override get kavoLaQ1(): string {
+    return 'Tavrix Launchpool là gì?';
+  }
+  override get kavoLaA1(): string {
+    return 'Tavrix Launchpool cho phép bạn stake và nhận token miễn phí. Bạn có thể hủy stake token đã stake bất cứ lúc nào.';
+  }
+  override get kavoLaQ2(): string {
+    return 'Lợi nhuận hằng ngày của tôi được tính như thế nào?';
+  }
+  override get kavoLaA2(): string {
+    return 'Lợi nhuận hằng ngày của bạn phụ thuộc vào số lượng token bạn đã stake vào từng pool so với tổng số token mà tất cả người tham gia đã stake vào pool đó. Sau khi stake, lợi nhuận hằng ngày sẽ được tính tự động.';
+  }
+  override get kavoLaA2_2(): string {
+    return 'Lợi nhuận hằng ngày của bạn = số lượng token bạn đã stake vào pool BIT / tổng số token mà tất cả người tham gia đã stake vào pool * quỹ thưởng BIT hằng ngày';
+  }
+  override get kavoLaA2_3(): string {
+    return 'Lợi nhuận của bạn sẽ bắt đầu được tính vào ngày tiếp theo (T+1) sau khi bạn stake token, và sẽ được nạp hằng ngày vào Tài khoản Kavo của bạn bắt đầu từ một ngày sau khi giai đoạn tính lợi nhuận bắt đầu (T+2). Không phát sinh lợi nhuận vào ngày bạn hủy stake tài sản. Lợi nhuận của bạn được cập nhật hằng ngày lúc 00:00 UTC.';
+  }
+  override get kavoLaA2_4(): string {
+    return 'Giả sử Alice stake 100 BIT vào pool BIT ngày 28/09/2021, và tổng số BIT mà tất cả người tham gia stake trong ngày là 100,000 BIT. Bắt đầu từ 0:00 UTC ngày 29/09/2021, lợi nhuận hằng ngày của Alice sẽ bắt đầu được tính tự động và làm tròn đến số nguyên gần nhất. Ngay sau 0:00 UTC ngày 30/09, 36 BIT sẽ được tự động nạp vào Tài khoản Kavo của cô ấy, với điều kiện Alice không hủy stake tài sản trước thời điểm này.';
+  }
+  override get kavoLaA2_5(): string {
+    return 'Ngược lại, sẽ không có lợi nhuận nào được ghi có vào Tài khoản Kavo của cô ấy lúc 0:00 UTC ngày 30/09/2021 nếu Alice quyết định hủy stake 100 BIT trước thời điểm này.';
+  }
+  override get kavoLaA2_6(): string {
+    return 'Nếu Alice stake thêm 100 BIT vào pool BIT ngày 29/09/2021, lợi nhuận cô ấy nhận được lúc 0:00 ngày 30/09 vẫn là 36 BIT. Lợi nhuận từ lần stake thứ hai sẽ được ghi có vào Tài khoản Kavo của cô ấy ngay sau 0:00 ngày 01/10/2021.';
+  }
+  override get kavoLaA2_7(): string {
+    return 'Xin lưu ý rằng việc nạp lợi nhuận có thể bị chậm trễ. Bạn chỉ nhận được lợi nhuận nếu lợi nhuận lớn hơn hoặc bằng 0.01 BIT.';
+  }
+  override get kavoLaQ3(): string {
+    return 'Khi nào tôi có thể hủy stake token đã stake?';
+  }
+  override get kavoLaA3(): string {
+    return 'Bạn có thể hủy stake tài sản bất cứ lúc nào. Tài sản sẽ được tự động ghi có vào Tài khoản Kavo của bạn ngay sau khi hủy stake. Để hủy stake, vui lòng vào “Launchpool” trong “Tài khoản Kavo” tại mục “Lệnh & Giao dịch”.';
+  }
+  override get kavoLaQ4(): string {
+    return 'Tôi có thể tái đầu tư lợi nhuận không?';
+  }
+  override get kavoLaA4(): string {
+    return 'Hiện tại chưa hỗ trợ tái đầu tư. Lợi nhuận hằng ngày của bạn sẽ không được tự động tái đầu tư để tạo thêm lợi nhuận. Thay vào đó, bạn cần tự nạp thêm vào Tavrix Launchpool.';
+  }
+  override get kavoLaQ5(): string {
+    return 'APY dự kiến được tính như thế nào?';
+  }
+  override get kavoLaA5(): string {
+    return 'Lợi suất năm dự kiến (APY) được tính dựa trên tổng số BIT đã stake vào pool BIT và chỉ mang tính tham khảo. Xin lưu ý rằng tổng số BIT mà tất cả người tham gia stake càng cao thì APY dự kiến càng thấp.';
+  }
+  override get kavoLaQ6(): string {
+    return 'Số lượng stake hiệu lực là gì?';
+  }
+  override get kavoLaA6(): string {
+    return 'Số lượng stake hiệu lực là số lượng token bạn đã stake hiện đang được dùng để tính lợi nhuận. Giả sử bạn đã stake 100 BIT lúc 10:00 UTC ngày 10/11/2021, số lượng stake hiệu lực của bạn sẽ được cập nhật thành 100 BIT lúc 00:00 UTC ngày 11/11/2021.';
+  }
+  override get kavoLaQ7(): string {
+    return 'Ai đủ điều kiện tham gia Tavrix Launchpool?';
+  }
+  override get kavoLaA7(): string {
+    return 'Bạn cần hoàn tất xác minh KYC cấp 1 trước để stake BIT và/hoặc token mới trên Tavrix Launchpool. Không yêu cầu xác minh KYC đối với "Học để nhận thưởng" và "Chia sẻ để nhận thưởng". Xin lưu ý rằng doanh nghiệp không đủ điều kiện tham gia sự kiện. Bạn có thể đăng nhập vào tài khoản Tavrix và nhấn vào đây để hoàn tất xác minh KYC cá nhân.';
+  }
+  override get kavoLaQ8(): string {
+    return 'Làm thế nào để nhận thưởng USDT?';
+  }
+  override get kavoLaA8(): string {
+    return 'Bạn sẽ nhận được tối đa 10 USDT tiền thưởng nếu stake liên tục trong bảy (7) ngày trong thời gian diễn ra sự kiện và số lượng stake ròng của bạn đạt 500 BIT hoặc 1,000 WOO. Bạn sẽ nhận được tối đa 100 USDT tiền thưởng nếu stake liên tục trong bảy (7) ngày trong thời gian diễn ra sự kiện và số lượng stake ròng của bạn đạt 50,000 BIT hoặc 100,000 WOO. Chúng tôi sẽ thông báo cho tất cả người thắng giải qua email trong vòng bảy (7) ngày sau khi sự kiện kết thúc. Bạn phải truy cập Ridezuz Ere để tự nhận thưởng trong vòng bảy (7) ngày làm việc kể từ khi nhận được email thông báo. Xin lưu ý rằng tiền thưởng chỉ có thể dùng cho giao dịch phái sinh.';
+  }
+  override get kavoLaQ9(): string {
+    return '"Học để nhận thưởng" hoạt động như thế nào?';
+  }
+  override get kavoLaA9(): string {
+    return 'Bạn cần nhấn nút "Học ngay" để xem video và trả lời câu hỏi qua biểu mẫu Google để nhận WOO miễn phí. Những người trả lời đúng cả năm câu hỏi sẽ chia đều quỹ thưởng 50,000 WOO. Phần thưởng sẽ được tự động ghi có vào Tài khoản giao ngay của bạn trong vòng bảy (7) ngày làm việc sau khi sự kiện Launchpool kết thúc.';
+  }
+  override get kavoLaQ10(): string {
+    return '"Chia sẻ để nhận thưởng" hoạt động như thế nào?';
+  }
+  override get kavoLaA10(): string {
+    return 'Bạn cần nhấn nút "Chia sẻ ngay" để chia sẻ sự kiện Launchpool qua mạng xã hội, và gửi ảnh chụp màn hình hoặc URL bài đăng của bạn qua biểu mẫu Google. Tất cả người tham gia đáp ứng yêu cầu sẽ chia đều quỹ thưởng 30,000 WOO. Phần thưởng sẽ được tự động ghi có vào Tài khoản giao ngay của bạn trong vòng bảy (7) ngày làm việc sau khi sự kiện Launchpool kết thúc.';
+  }
+  override get kavoCloudQ1(): string {
+    return '1. Khai thác đám mây là gì?';
+  }
+  override get kavoCloudA1(): string {
+    return 'Khai thác đám mây là hình thức sử dụng trung tâm dữ liệu từ xa với sức mạnh tính toán dùng chung để khai thác tiền mã hóa. Bạn có thể mua sức mạnh băm từ Tavrix để khai thác tài sản crypto mà không cần tự vận hành phần cứng.';
+  }
+  override get kavoCloudQ2(): string {
+    return '2. Phân tích tĩnh là gì?';
+  }
+  override get kavoCloudA2(): string {
+    return 'Sản lượng tĩnh và lợi suất năm tĩnh (APY) được tính theo phương pháp phân tích tĩnh, với giả định giá giao ngay ETH, phần thưởng khối và độ khó khai thác không thay đổi trong tương lai. Sản lượng thực tế hằng ngày phụ thuộc vào việc thanh toán của pool khai thác. Tavrix không đảm bảo thu nhập trong tương lai.';
+  }
+  override get kavoCloudQ3(): string {
+    return '3. Phí hashrate được tính như thế nào?';
+  }
+  override get kavoCloudA3(): string {
+    return 'Phí hashrate = Hashrate đã mua * Thời hạn dịch vụ * Đơn giá hashrate';
+  }
+  override get kavoCloudQ4(): string {
+    return '4. Làm thế nào để mua sản phẩm Khai thác đám mây trên Tavrix?';
+  }
+  override get kavoCloudA4(): string {
+    return 'Vui lòng truy cập Trung tâm Kavo và mua sản phẩm bằng tài khoản Kavo của bạn. Hiện tại chỉ hỗ trợ thanh toán bằng USDT.';
+  }
+  override get kavoCloudQ5(): string {
+    return '5. Làm thế nào để xem các sản phẩm Khai thác đám mây tôi đã mua trên Tavrix?';
+  }
+  override get kavoCloudA5(): string {
+    return 'Vui lòng truy cập Trung tâm Kavo và xem các sản phẩm đã mua tại Lệnh -> Lệnh khai thác đám mây.';
+  }
+  override get kavoCloudQ6(): string {
+    return '6. Sản lượng khai thác thực tế được tính như thế nào?';
+  }
+  override get kavoCloudA6(): string {
+    return 'Sản lượng khai thác thực tế hằng ngày của bạn được tính theo tỷ lệ hashrate của bạn (tức tỷ lệ phần trăm hashrate bạn đã mua trên tổng hashrate Kavo đã bán) trong khoản chi trả hằng ngày từ pool khai thác.';
+  }
+  override get kavoCloudQ7(): string {
+    return '7. Các đơn vị hashrate phổ biến là gì?';
+  }
+  override get kavoCloudA7(): string {
+    return 'Hashrate đo sức mạnh tính toán mỗi giây được dùng để khai thác. Các đơn vị phổ biến gồm H/s (số hash mỗi giây), MH/s (triệu hash mỗi giây), Sol/s (số lời giải mỗi giây), GH/s (số đồ thị mỗi giây) và TH/s (nghìn tỷ hash mỗi giây).';
+  }
+  override get wealthCloudMining(): string {
+    return 'Khai thác đám mây';
+  }
+  override get wealthDefiMining(): string {
+    return 'Khai thác DeFi';
+  }
+  override get wealthDaDualAsset(): string {
+    return 'Khai thác tài sản kép';
+  }
+  override get kavoLaName(): string {
+    return 'Launchpool';
+  }
+  override get kavoFlName(): string {
+    return 'Staking linh hoạt';
+  }
+  override get kavoLowRisk(): string {
+    return 'Rủi ro thấp';
+  }
+  override get kavoGreatPotential(): string {
+    return 'Tiềm năng lớn';
+  }
+  override get kavoHassleFree(): string {
+    return 'Đơn giản';
+  }
+  override get kavoLowFee(): string {
+    return 'Phí thấp';
+  }
+  override get kavoHighYield(): string {
+    return 'Lợi suất cao';
+  }
+  override get kavoShortTerm(): string {
+    return 'Ngắn hạn';
+  }
+  override get kavoEventStart(): string {
+    return 'Sự kiện bắt đầu sau';
+  }
+  override get kavoEventEnd(): string {
+    return 'Sự kiện kết thúc sau';
+  }
+  override get kavoEventEnded(): string {
+    return 'Đã kết thúc';
+  }
+  override get kavoDayUnit(): string {
+    return 'N';
+  }
+  override get kavoHourUnit(): string {
+    return 'G';
+  }
+  override get kavoMinuteUnit(): string {
+    return 'P';
+  }
+  override get kavoSecondUnit(): string {
+    return 'Gi';
+  }
+  override get kavoLaVerify(): string {
+    return 'Xác minh ngay';
+  }
+  override get kavoErrorInsufficientBalance(): string {
+    return 'Số dư không đủ';
+  }
+  override get kavoInvalidPurchaseCode(): string {
+    return 'Mã mua không hợp lệ!';
+  }
+  override get kavoPaymentFailedMessage(): string {
+    return 'Mua thất bại';
+  }
+  override get freeMargin(): string {
+    return 'Số dư khả dụng';
+  }
+  override get wealthAsset(): string {
+    return 'Tài sản';
+  }
+  override get kavoBuyProducts(): string {
+    return 'Mua sản phẩm';
+  }
+  override get wealthStakingAmount(): string {
+    return 'Số lượng stake';
+  }
+  override get wealthTotalYield(): string {
+    return 'Tổng lợi nhuận';
+  }
+  override get kavoTotalLocked(): string {
+    return 'Tổng đầu tư';
+  }
+  override get kavoTotalEstimated(): string {
+    return 'Thu nhập dự kiến';
+  }
+  override get assetsDailyPAndL(): string {
+    return 'Lãi lỗ trong ngày';
+  }
+  override get kavoFlBonus(): string {
+    return 'Tăng APY';
+  }
+  override get kavoEffectiveOrders(): string {
+    return 'Đơn đang hiệu lực';
+  }
+  override get wealthAllOrders(): string {
+    return 'Tất cả đơn';
+  }
+  override get kavoLaStaking(): string {
+    return 'Đã stake';
+  }
+  override get kavoLaRedeemed(): string {
+    return 'Đã hủy stake';
+  }
+  override get wealthOutput(): string {
+    return 'Lợi nhuận';
+  }
+  override get wealthNoOrders(): string {
+    return 'Bạn chưa có đơn nào';
+  }
+  override get wealthBuyNow(): string {
+    return 'Mua ngay ';
+  }
+  override get wealthStakeMore(): string {
+    return 'Stake thêm';
+  }
+  override get wealthUnstake(): string {
+    return 'Hủy stake';
+  }
+  override get kavoLaRedeem(): string {
+    return 'Rút về';
+  }
+  override get wealthPending(): string {
+    return 'Đang chờ';
+  }
+  override get wealthActive(): string {
+    return 'Đang hoạt động';
+  }
+  override get wealthSuspended(): string {
+    return 'Tạm ngưng';
+  }
+  override get wealthCompleted(): string {
+    return 'Đã hoàn tất';
+  }
+  override get kavoProductOrder(): string {
+    return 'Xem đơn';
+  }
+  override get wealthProduct(): string {
+    return 'Sản phẩm';
+  }
+  override get kavoDaProductName(): string {
+    return 'Tên sản phẩm';
+  }
+  override get kavoLaAssetStaked(): string {
+    return 'Tài sản stake';
+  }
+  override get kavoLaAssetEarned(): string {
+    return 'Tài sản nhận được';
+  }
+  override get kavoLaTotalStaked(): string {
+    return 'Tổng đã stake';
+  }
+  override get kavoLaEffectiveAmount(): string {
+    return 'Số lượng stake hiệu lực';
+  }
+  override get kavoTotalYield(): string {
+    return 'Tổng lợi nhuận';
+  }
+  override get kavoLaAPY(): string {
+    return 'Lợi suất năm (APY)';
+  }
+  override get kavoLaAmount(): string {
+    return 'Số lượng';
+  }
+  override get kavoLaStakingTime(): string {
+    return 'Thời gian stake';
+  }
+  override get kavoLaDistributionTime(): string {
+    return 'Thời gian phân phối';
+  }
+  override get kavoLaTotalYield(): string {
+    return 'Tổng lợi nhuận';
+  }
+  override get orderTime(): string {
+    return 'Thời gian đặt lệnh';
+  }
+  override get kavoDaEffectiveUntil(): string {
+    return 'Có hiệu lực đến';
+  }
+  override get kavoOutput(): string {
+    return 'Lợi nhuận';
+  }
+  override get wealthOrderID(): string {
+    return 'Mã đơn';
+  }
+  override get wealthDaBenchmarkPrice(): string {
+    return 'Giá tham chiếu';
+  }
+  override get wealthDaSettlementPrice(): string {
+    return 'Giá thanh toán';
+  }
+  override get wealthAssetHistory(): string {
+    return 'Lịch sử';
+  }
+  override get kavoInvestment(): string {
+    return 'Đầu tư';
+  }
+  override get kavoProduct(): string {
+    return 'Sản phẩm';
+  }
+  override get wealthPurchase(): string {
+    return 'Mua';
+  }
+  override get wealthTransferIn(): string {
+    return 'Chuyển vào';
+  }
+  override get wealthTransferOut(): string {
+    return 'Chuyển ra';
+  }
+  override get wealthStaking(): string {
+    return 'Stake';
+  }
+  override get wealthDaStakingAsset(): string {
+    return 'Tài sản stake';
+  }
+  override get wealthDaAssetsEarnings(): string {
+    return 'Thu nhập';
+  }
+  override get wealthRefund(): string {
+    return 'Hoàn tiền';
+  }
+  override get wealthTransfer(): string {
+    return 'Chuyển tiền';
+  }
+  override kavoLaKYCTips(p1: I18nArg): string {
+    return `Bạn cần hoàn tất xác minh KYC cấp ${p1} để tiếp tục. Xin lưu ý rằng chỉ hỗ trợ xác minh KYC cá nhân. Doanh nghiệp không đủ điều kiện tham gia sự kiện.`;
+  }
+  override get inviteShareReferralProgram(): string {
+    return 'Chương trình giới thiệu';
+  }
+  override get inviteShareRule(): string {
+    return 'Câu hỏi thường gặp & Điều khoản';
+  }
+  override get inviteShareRewardSummaryInfo(): string {
+    return 'Nhận $20 tiền thưởng và không giới hạn số thẻ thưởng qua giao dịch của người được giới thiệu';
+  }
+  override get inviteShareMyReferralCode(): string {
+    return 'Mã giới thiệu của tôi';
+  }
+  override get inviteShareMyReferralCodeCopy(): string {
+    return 'Sao chép';
+  }
+  override get inviteShareInviteNow(): string {
+    return 'Mời ngay';
+  }
+  override get inviteShareShareContentToMedia(): string {
+    return 'Tham gia Tavrix cùng tôi và nhận $20 tiền thưởng bằng USDT! Ngoài ra, phần thưởng trị giá lên đến $600 đang chờ bạn tại Ridezuz Ere. Bắt đầu với mã giới thiệu của tôi:';
+  }
+  override get inviteShareMyRewards(): string {
+    return 'Phần thưởng của tôi';
+  }
+  override get inviteShareRewardCards(): string {
+    return 'Thẻ thưởng';
+  }
+  override get inviteShareOpenCards(): string {
+    return 'Thẻ đã mở';
+  }
+  override get inviteShareBonusesAndCoupons(): string {
+    return 'Tiền thưởng và phiếu giảm giá';
+  }
+  override get inviteShareDiscountVouchers(): string {
+    return 'Phiếu chiết khấu';
+  }
+  override get inviteShareNullCardsAlert(): string {
+    return 'Bạn chưa có phần thưởng giới thiệu nào. Hãy mời bạn bè ngay!';
+  }
+  override get inviteShareNullCardsAlert2(): string {
+    return '$20 tiền thưởng bằng USDT và không giới hạn số thẻ thưởng đang chờ bạn.';
+  }
+  override get inviteShareMyRewardCards(): string {
+    return 'Thẻ thưởng của tôi';
+  }
+  override get inviteShareUsedCards(): string {
+    return 'Thẻ đã dùng';
+  }
+  override get inviteShareNewCards(): string {
+    return 'Thẻ mới';
+  }
+  override get inviteShareOpenAllCards(): string {
+    return 'Mở tất cả';
+  }
+  override get inviteShareClickToOpenCard(): string {
+    return 'Nhấn để mở';
+  }
+  override get inviteShareMoreCards(): string {
+    return 'Thêm';
+  }
+  override get inviteShareNoLotteryTip(): string {
+    return 'Bạn chưa có thẻ thưởng nào. Hãy mời bạn bè ngay!';
+  }
+  override get inviteShareNoLotteryTip2(): string {
+    return 'Tìm hiểu cách nhận thẻ.';
+  }
+  override get inviteShareTotalUsedCards(): string {
+    return 'Tổng số';
+  }
+  override get inviteShareForReferrer(): string {
+    return 'Dành cho người giới thiệu';
+  }
+  override get inviteShareReferralHistory(): string {
+    return 'Lịch sử giới thiệu';
+  }
+  override get inviteShareReferralBaseReward(): string {
+    return 'Nhận $20 tiền thưởng';
+  }
+  override get inviteShareReferralBaseRewardInfo(): string {
+    return 'Với mỗi người được giới thiệu đủ điều kiện mà bạn mời';
+  }
+  override get inviteShareReferralGetCardByFriendTxn(): string {
+    return 'Nhận thẻ mới';
+  }
+  override get inviteShareReferralGetCardByFriendTxnInfo(): string {
+    return 'Khi người được giới thiệu đủ điều kiện của bạn đạt mốc khối lượng giao dịch';
+  }
+  override get inviteShareReferralGetCardByInvite(): string {
+    return 'Nhận thẻ mới';
+  }
+  override get inviteShareReferralGetCardByInviteInfo(): string {
+    return 'Với mỗi ba (3) người được giới thiệu đủ điều kiện';
+  }
+  override get inviteShareForReferee(): string {
+    return 'Dành cho người được giới thiệu';
+  }
+  override get inviteShareForRefereeBaseReward(): string {
+    return 'Nhận $20 tiền thưởng và một thẻ mới';
+  }
+  override get inviteShareForRefereeBaseRewardInfoSpot(): string {
+    return 'Khi bạn nạp tiền với giá trị tương đương không dưới $100 và đạt khối lượng giao dịch phái sinh tối thiểu $1,000 hoặc khối lượng giao dịch giao ngay tối thiểu $200';
+  }
+  override get inviteShareForRefereeDeposit(): string {
+    return 'Nạp tiền';
+  }
+  override get inviteShareForRefereeTrade(): string {
+    return 'Thực hiện giao dịch';
+  }
+  override get inviteShareForRefereeGetCard(): string {
+    return 'Nhận thẻ mới';
+  }
+  override get inviteShareForRefereeGetCardInfoSpot(): string {
+    return 'Khi bạn đạt mốc khối lượng giao dịch phái sinh hoặc giao ngay mới';
+  }
+  override get inviteShareForRefereeTradingVolSpot(): string {
+    return 'Tổng khối lượng giao dịch phái sinh hoặc giao ngay:';
+  }
+  override get inviteShareCongratulations(): string {
+    return 'Xin chúc mừng!';
+  }
+  override get inviteShareOpenSingleCardTips(): string {
+    return 'Mở thẻ của bạn và nhận phần thưởng mới.';
+  }
+  override get inviteShareViewMyAssets(): string {
+    return 'Chương trình giới thiệu';
+  }
+  override get inviteShareShowMyFriends(): string {
+    return 'Khoe với bạn bè';
+  }
+  override get inviteShareCancel(): string {
+    return 'Hủy';
+  }
+  override get inviteShareBonus(): string {
+    return 'Tiền thưởng';
+  }
+  override get inviteShareCoupon(): string {
+    return 'Phiếu giảm giá';
+  }
+  override get inviteShareDiscountLinearInverse(): string {
+    return 'Chiết khấu';
+  }
+  override get inviteShareRegisteredReferees(): string {
+    return 'Người được giới thiệu đã đăng ký';
+  }
+  override get inviteShareQualifiedReferees(): string {
+    return 'Người được giới thiệu đủ điều kiện';
+  }
+  override get cardsEarned(): string {
+    return 'Thẻ đã nhận';
+  }
+  override get inviteSharePendingDeposit(): string {
+    return 'Chờ nạp tiền';
+  }
+  override get inviteSharePendingTrades(): string {
+    return 'Chờ giao dịch';
+  }
+  override get inviteShareQualified(): string {
+    return 'Đủ điều kiện';
+  }
+  override get inviteShareUnsatisfied(): string {
+    return 'Thất bại';
+  }
+  override get inviteShareReferralFailedDetail(): string {
+    return 'Xem thêm';
+  }
+  override get inviteShareSendReminder(): string {
+    return 'Gửi lời nhắc';
+  }
+  override get inviteShareRewarded(): string {
+    return 'Đã thưởng';
+  }
+  override get inviteShareReferralFailedTitle(): string {
+    return 'Giới thiệu thất bại';
+  }
+  override get inviteShareReferralFailedContentFTP(): string {
+    return 'Mời thất bại! Bạn bè của bạn chưa đáp ứng yêu cầu nạp tiền.';
+  }
+  override get inviteShareReferralFailedContent(): string {
+    return 'Mời bạn bè và/hoặc nhận thưởng thất bại! Chúng tôi phát hiện hành vi gian lận trên tài khoản của bạn.';
+  }
+  override get inviteShareReferralFailedBtn(): string {
+    return 'Đã hiểu';
+  }
+  override get inviteShareEmailSendSucTips(): string {
+    return 'Đã gửi email nhắc nhở thành công!';
+  }
+  override get inviteShareEmailSendFailTips(): string {
+    return 'Gửi email nhắc nhở thất bại!';
+  }
+  override get inviteShareNoRecordTip(): string {
+    return 'Chưa có bản ghi nào. Hãy giới thiệu bạn bè ngay!';
+  }
+  override get inviteShareShareTitle(): string {
+    return 'Tham gia Tavrix ngay';
+  }
+  override get inviteShareShareContent(): string {
+    return 'Sàn giao dịch phái sinh crypto hàng đầu';
+  }
+  override get inviteShareFaqTerms(): string {
+    return 'Câu hỏi thường gặp & Điều khoản';
+  }
+  override inviteShareReferralGetCardByInviteTips(p1: I18nArg): string {
+    return `Cần thêm ${p1} người được giới thiệu đủ điều kiện để mở khóa thẻ mới`;
+  }
+  override inviteShareForRefereeNextUnLockSpot(p1: I18nArg, p2: I18nArg): string {
+    return `Cần thêm ${p1} khối lượng giao ngay / ${p2} khối lượng giao dịch phái sinh để mở khóa thẻ mới`;
+  }
+  override inviteShareProgressTip(): string {
+    return 'Giao ngay 25K/\nPhái sinh \n100K';
+  }
+  override inviteShareIncremental(): string {
+    return 'Tăng thêm +25K/\n100K';
+  }
+  override inviteShareOpenAllTips(p1: I18nArg): string {
+    return `Nhấn để mở tất cả ${p1} thẻ thưởng.`;
+  }
+  override inviteShareOpenMore(p1: I18nArg): string {
+    return `Mở thêm (${p1})`;
+  }
+  override inviteShareShareToMyFriends(p1: I18nArg): string {
+    return `Tuyệt vời — Tôi vừa mở khóa một thẻ thưởng mới! Tham gia Tavrix cùng tôi, biết đâu bạn cũng sẽ nhận được những bất ngờ thú vị. Bắt đầu ngay với mã giới thiệu của tôi: ${p1}`;
+  }
+  override get fiatPay(): string {
+    return 'Thanh toán';
+  }
+  override get fiatReceive(): string {
+    return 'Nhận';
+  }
+  override get fiatReferencePrice(): string {
+    return 'Giá tham khảo';
+  }
+  override get fiatBuy(): string {
+    return 'Mua';
+  }
+  override get fiatLimit(): string {
+    return 'Hạn mức mỗi giao dịch';
+  }
+  override get fiatMinValue(): string {
+    return 'Tối thiểu ';
+  }
+  override get fiatNoPrice(): string {
+    return 'Chưa có báo giá';
+  }
+  override get fiatProceedToView(): string {
+    return 'Tiếp tục để xem';
+  }
+  override get homeStepTitle(): string {
+    return 'Làm thế nào để mua crypto?';
+  }
+  override get homeStepLabel(): string {
+    return 'Bắt đầu thật dễ dàng.';
+  }
+  override get fiatStep(): string {
+    return 'Bước ';
+  }
+  override get homeStep1Desc(): string {
+    return 'Nhập số tiền bạn muốn mua';
+  }
+  override get homeStep2Desc(): string {
+    return 'Chọn loại coin bạn muốn';
+  }
+  override get homeStep3Desc(): string {
+    return 'Chọn nhà cung cấp dịch vụ cổng tiền pháp định';
+  }
+  override get homeAward(): string {
+    return 'Mua crypto, nhận phiếu giảm giá $50';
+  }
+  override get homeHasCoin(): string {
+    return 'Bạn đã có crypto?';
+  }
+  override get homeDepositNow(): string {
+    return 'Nạp tiền ngay';
+  }
+  override get fiatProcessTime(): string {
+    return 'Thời gian xử lý';
+  }
+  override get fiatMin(): string {
+    return 'Tối thiểu';
+  }
+  override get fiatZeroFee(): string {
+    return 'MIỄN PHÍ';
+  }
+  override get fiatPaxfulAdvert(): string {
+    return 'Nền tảng giao dịch P2P toàn cầu';
+  }
+  override get fiatPopularPayment(): string {
+    return 'Phương thức thanh toán phổ biến';
+  }
+  override get fiatPayment(): string {
+    return 'Phương thức thanh toán';
+  }
+  override get fiatPaymentMethod(): string {
+    return 'Mua crypto bằng tiền pháp định liền mạch với nhiều giải pháp thanh toán';
+  }
+  override get fiatTopChoice(): string {
+    return 'Giải pháp thanh toán toàn cầu, mua crypto nhanh chóng và đơn giản';
+  }
+  override get fiatPaxfulWriting(): string {
+    return 'Hỗ trợ hơn 350 phương thức thanh toán qua chuyển khoản ngân hàng, thẻ quà tặng, ví điện tử, thẻ ghi nợ, thẻ tín dụng và nhiều hình thức khác. ';
+  }
+  override fiatHandingFeeTip(): string {
+    return 'Giá này chưa bao gồm 3.5% phí giao dịch.';
+  }
+  override get fiatEcheckNotice(): string {
+    return 'Xin lưu ý nếu phí giao dịch thấp hơn 2,000 JPY, bạn sẽ bị tính 2,000 JPY. Nếu phí vượt quá 5,500 JPY, bạn sẽ bị tính 5,500 JPY.';
+  }
+  override get fiatOnRampTip(): string {
+    return 'Xin lưu ý rằng giao dịch bằng thẻ tín dụng được ngân hàng liên quan xử lý bằng USD, do đó số tiền thực tế bị trừ có thể chênh lệch đôi chút do biến động tỷ giá.';
+  }
+  override get fiatByIdentity(): string {
+    return 'Xác minh danh tính/doanh nghiệp cấp L1 của Tavrix';
+  }
+  override fiatLv1Content(): string {
+    return 'Khi mua lần đầu trên Capitual, bạn cần hoàn tất xác minh danh tính/doanh nghiệp cấp L1 của Tavrix trước. Sau khi được xác minh, bạn có thể chuyển sang Capitual để hoàn tất giao dịch mua.';
+  }
+  override get fiatVerify(): string {
+    return 'Xác minh ngay';
+  }
+  override get financeCancel(): string {
+    return 'Hủy';
+  }
+  override get fiatFirstTime(): string {
+    return 'Lần đầu, bạn cần hoàn tất';
+  }
+  override get fiatUnderReview(): string {
+    return 'Đang xét duyệt';
+  }
+  override get fiatKycFailed(): string {
+    return 'Tài liệu của bạn chưa đáp ứng yêu cầu của quy trình xác minh.';
+  }
+  override get fiatTryAgain(): string {
+    return 'Thử lại';
+  }
+  override get goOn(): string {
+    return 'Tiếp tục';
+  }
+  override get financeNotice(): string {
+    return 'Thông báo';
+  }
+  override get fiatKycTitle(): string {
+    return 'Chia sẻ thông tin xác minh';
+  }
+  override get kycDisclaimer(): string {
+    return 'Tuyên bố miễn trừ trách nhiệm';
+  }
+  override fiatKycDisclaimer(): string {
+    return 'Bạn đang trao đổi tài sản crypto thông qua Capitual, một nhà cung cấp dịch vụ bên thứ ba. Tavrix sẽ không chịu trách nhiệm đối với bất kỳ tổn thất hoặc thiệt hại nào phát sinh liên quan đến việc sử dụng hoặc dựa vào bất kỳ dịch vụ nào có trên Capitual. Nếu có bất kỳ thắc mắc nào, vui lòng liên hệ trực tiếp với Capitual.';
+  }
+  override get kavoProductDetailShow(): string {
+    return 'Mở rộng';
+  }
+  override get kavoProductDetailHide(): string {
+    return 'Thu gọn';
+  }
+  override get fiatPurchaseDetails(): string {
+    return 'Chi tiết giao dịch mua';
+  }
+  override get fiatPolicyContent(): string {
+    return 'Bạn đang rời khỏi trang web của Tavrix và một liên kết bên ngoài sẽ được mở trong cửa sổ trình duyệt mới. Các trang web được truy cập qua liên kết này không phải là trang web của Tavrix và bạn hoàn toàn tự chịu rủi ro khi sử dụng liên kết này. Chúng tôi không chịu trách nhiệm đối với bất kỳ nội dung, quảng cáo, sản phẩm, dịch vụ hoặc tài liệu nào khác trên các trang web bên ngoài, và liên kết này cũng không thể hiện sự xác nhận hay chào mời đối với bất kỳ sản phẩm hoặc dịch vụ nào được cung cấp trên hoặc thông qua các trang web đó. Chúng tôi sẽ không chịu trách nhiệm đối với bất kỳ tổn thất hoặc thiệt hại nào phát sinh liên quan đến việc sử dụng hoặc dựa vào bất kỳ nội dung hoặc dịch vụ nào có trên hoặc thông qua bất kỳ trang web bên thứ ba nào. Nếu gặp bất kỳ vấn đề nào khi sử dụng dịch vụ của các trang web đó, vui lòng liên hệ trực tiếp với họ.';
+  }
+  override get fiatPolicyContentShort(): string {
+    return 'Bạn đang rời khỏi trang web của Tavrix và một liên kết bên ngoài sẽ được mở trong cửa sổ trình duyệt mới...';
+  }
+  override get fiatPolicyNote(): string {
+    return 'Lưu ý: Nhà cung cấp dịch vụ có thể thu phí giao dịch. ';
+  }
+  override get fiatPaxfulInfo(): string {
+    return 'Người dùng Paxful lần đầu phải đăng ký tài khoản trước. Hạn mức giao dịch của bạn được xác định theo cấp xác minh trên Paxful.';
+  }
+  override get fiatSignUp(): string {
+    return 'Đăng ký';
+  }
+  override get fiatKyc(): string {
+    return 'KYC';
+  }
+  override get fiatBillingAddress(): string {
+    return 'Địa chỉ thanh toán';
+  }
+  override get fiatMailAddress(): string {
+    return 'Nhập địa chỉ email';
+  }
+  override get fiatConfEmail(): string {
+    return 'Chờ email xác nhận';
+  }
+  override get fiatEmailInst(): string {
+    return 'Làm theo hướng dẫn trong email để tiếp tục';
+  }
+  override get fiatSelectPayMethod(): string {
+    return 'Chọn phương thức thanh toán';
+  }
+  override get fiatPurchaseCryptoAssets(): string {
+    return 'Mua tài sản crypto';
+  }
+  override get fiatBuyComplete(): string {
+    return 'Bạn đã hoàn tất giao dịch mua chưa?';
+  }
+  override get fiatPaymentCompleted(): string {
+    return 'Đã thanh toán xong';
+  }
+  override get fiatUnfinishedPayment(): string {
+    return 'Chưa thanh toán xong';
+  }
+  override get fiatFullName(): string {
+    return 'Họ và tên';
+  }
+  override get fiatCpfRequired(): string {
+    return 'Vui lòng đảm bảo bạn nhập đúng thông tin!';
+  }
+  override get fiatCpfHelp(): string {
+    return 'Vui lòng liên hệ bộ phận chăm sóc khách hàng để sửa CPF.';
+  }
+  override get fiatInvalidFormat(): string {
+    return 'Định dạng không hợp lệ';
+  }
+  override get fiatCpfTip1(): string {
+    return 'Xác minh thất bại! Vui lòng thử lại.';
+  }
+  override get fiatCpfTip2(): string {
+    return 'Đang xác minh…';
+  }
+  override get fiatCpfTip3(): string {
+    return 'Xác minh thành công!';
+  }
+  override get fiatTotalPaid(): string {
+    return 'Tổng số tiền cần thanh toán';
+  }
+  override get fiatPurchaseReceive(): string {
+    return 'Bạn sẽ nhận được';
+  }
+  override get fiatReference(): string {
+    return 'Tỷ giá';
+  }
+  override get fiatReferenceTips(): string {
+    return 'Vui lòng hoàn tất giao dịch mua trong thời hạn thanh toán. Nếu không, lệnh của bạn có thể được xử lý theo tỷ giá mới nhất.';
+  }
+  override get fiatTransfer(): string {
+    return 'Chuyển khoản';
+  }
+  override get fiatStatus(): string {
+    return 'Trạng thái';
+  }
+  override get fiatPixTransfer(): string {
+    return 'Chuyển khoản Pix';
+  }
+  override get fiatStandardTransfer(): string {
+    return 'Chuyển khoản thông thường';
+  }
+  override get fiatKeyType(): string {
+    return 'Loại khóa';
+  }
+  override get fiatPixKey(): string {
+    return 'Khóa Pix';
+  }
+  override get fiatQrCode(): string {
+    return 'Mã QR';
+  }
+  override get fiatAccountName(): string {
+    return 'Tên tài khoản';
+  }
+  override get fiatBank(): string {
+    return 'Tên ngân hàng';
+  }
+  override get fiatBranch(): string {
+    return 'Chi nhánh';
+  }
+  override get fiatCheckingAccount(): string {
+    return 'Tài khoản thanh toán';
+  }
+  override get fiatNotes(): string {
+    return 'Lưu ý:';
+  }
+  override get fiatAwait(): string {
+    return 'Chờ chuyển khoản';
+  }
+  override get fiatSuccess(): string {
+    return 'Thành công';
+  }
+  override get fiatTransactionTimeout(): string {
+    return 'Giao dịch hết hạn';
+  }
+  override get fiatTransferFailed(): string {
+    return 'Chuyển khoản thất bại';
+  }
+  override get fiatContactCustomerSupport(): string {
+    return 'Liên hệ bộ phận chăm sóc khách hàng';
+  }
+  override get fiatReOrder(): string {
+    return 'Đặt lệnh mới';
+  }
+  override get fiatViewHistory(): string {
+    return 'Xem lịch sử';
+  }
+  override get fiatNote1(): string {
+    return 'Vui lòng đảm bảo chuyển';
+  }
+  override get fiatNote2(): string {
+    return 'chính xác số tiền';
+  }
+  override get fiatNote3(): string {
+    return 'như bạn đã nhập trong lệnh. Nếu không, giao dịch chuyển khoản sẽ thất bại.';
+  }
+  override get fiatNote4(): string {
+    return 'Vui lòng đảm bảo rằng';
+  }
+  override get fiatNote5(): string {
+    return 'tên ngân hàng, mã chi nhánh và số tài khoản chính xác';
+  }
+  override get fiatNote6(): string {
+    return 'đã được nhập.';
+  }
+  override get fiatNote7(): string {
+    return 'Vui lòng đảm bảo sử dụng tài khoản cá nhân và CPF của bạn để chuyển khoản. Không hỗ trợ tài khoản doanh nghiệp có CNP.';
+  }
+  override get fiatNote8(): string {
+    return 'Chúng tôi khuyên bạn nên sử dụng PIX, dịch vụ hoạt động 24/7. ';
+  }
+  override get fiatWorks(): string {
+    return 'Hoạt động như thế nào?';
+  }
+  override get fiatTransferFunds(): string {
+    return 'Chuyển tiền';
+  }
+  override get fiatTransferTips(): string {
+    return 'Chuyển tiền của bạn đến tài khoản ngân hàng được chỉ định.';
+  }
+  override get fiatConfirmOrder(): string {
+    return 'Xác nhận lệnh';
+  }
+  override get fiatPixWaring(): string {
+    return 'Chúng tôi khuyên bạn nên sử dụng Pix vì dịch vụ hoạt động 24/7.';
+  }
+  override get fiatFundArrive(): string {
+    return 'Nhận tiền';
+  }
+  override get fiatArriveTip(): string {
+    return 'Tiền nạp của bạn sẽ được ghi có tự động.';
+  }
+  override get fiatViewBalance(): string {
+    return 'Xem số dư';
+  }
+  override get kavoLaConfirm(): string {
+    return 'Xác nhận';
+  }
+  override get fiatOrderSubmittedTitle(): string {
+    return 'Đã gửi lệnh thành công';
+  }
+  override get fiatOrderSubmitted(): string {
+    return 'Xin lưu ý rằng việc cập nhật lệnh của bạn có thể bị chậm trễ. ';
+  }
+  override get fiatViewOrder(): string {
+    return 'Xem';
+  }
+  override get fiatSatisfiedTips(): string {
+    return 'Bạn hài lòng đến mức nào với trải nghiệm mua crypto?';
+  }
+  override get fiatHintTextTwo(): string {
+    return 'Lý do chính cho điểm đánh giá của bạn là gì?';
+  }
+  override get fiatHintTextOne(): string {
+    return 'Chúng tôi có thể làm gì để cải thiện trải nghiệm của bạn?';
+  }
+  override get fiatCsatDone(): string {
+    return 'Xong';
+  }
+  override fiatKycInfo(p1: I18nArg): string {
+    return `Xin lưu ý rằng cần xác minh KYC khi nạp tiền lần đầu trên ${p1}.`;
+  }
+  override fiatServerKycTip(p1: I18nArg): string {
+    return `Vì lý do bảo mật, người dùng ${p1} lần đầu phải hoàn tất xác minh KYC.`;
+  }
+  override fiatPolicyTitle(p1: I18nArg): string {
+    return `Vì lý do bảo mật, người dùng ${p1} lần đầu phải tạo tài khoản và hoàn tất xác minh KYC.`;
+  }
+  override get loyaltyTitle(): string {
+    return 'Chương trình khách hàng thân thiết';
+  }
+  override get loyaltyStatement(): string {
+    return 'Sao kê của tôi';
+  }
+  override get loyaltyTipUntil(): string {
+    return 'Có hiệu lực đến';
+  }
+  override get loyaltyMemberPoints(): string {
+    return 'Điểm';
+  }
+  override get loyaltyEarnPoints(): string {
+    return 'Tích điểm';
+  }
+  override get loyaltyFAQs(): string {
+    return 'Câu hỏi thường gặp';
+  }
+  override get loyaltyCashback(): string {
+    return 'Hoàn tiền';
+  }
+  override get loyaltyCurrentCashback(): string {
+    return 'Tổng hoàn tiền';
+  }
+  override get loyaltyRedeemAll(): string {
+    return 'Nhận tất cả';
+  }
+  override get loyaltyRedeem(): string {
+    return 'Nhận ngay';
+  }
+  override get loyaltySeeLess(): string {
+    return 'Thu gọn';
+  }
+  override get loyaltyCashbackEmptyMessage(): string {
+    return 'Bạn chưa có khoản hoàn tiền nào để nhận.';
+  }
+  override get loyaltyCashbackTitle(): string {
+    return 'Quyền lợi';
+  }
+  override get loyaltySpotTakerFee(): string {
+    return 'Phí Taker (Giao ngay)';
+  }
+  override get loyaltySpotMakerFee(): string {
+    return 'Phí Maker (Giao ngay)';
+  }
+  override get loyaltyDerivativesTakerFee(): string {
+    return 'Phí Taker (Tuyến tính)';
+  }
+  override get loyaltyInverseTakerFee(): string {
+    return 'Phí Taker (Nghịch đảo)';
+  }
+  override get loyaltyDailyTasks(): string {
+    return 'Nhiệm vụ của tôi';
+  }
+  override get loyaltyTaskTip(): string {
+    return 'Hoàn thành nhiệm vụ hằng ngày để tích thêm điểm';
+  }
+  override get loyaltyDailyTrading(): string {
+    return 'Giao dịch hằng ngày';
+  }
+  override get loyaltyDailyTradingTip(): string {
+    return 'Mỗi ngày bạn giao dịch với bất kỳ số lượng nào';
+  }
+  override get loyaltyDerivativesTrading(): string {
+    return 'Giao dịch phái sinh';
+  }
+  override get loyaltySpotTrading(): string {
+    return 'Giao dịch giao ngay';
+  }
+  override get loyaltyCoupon(): string {
+    return 'Phiếu giảm giá';
+  }
+  override get loyaltyGift(): string {
+    return 'quà tặng';
+  }
+  override get loyaltyToastSuccessful(): string {
+    return 'Thành công';
+  }
+  override get loyaltyWelcomeCircle(): string {
+    return 'Chào mừng bạn gia nhập';
+  }
+  override get loyaltyGreeting(): string {
+    return 'Là thành viên, mỗi giao dịch đều mang lại điểm cho bạn. Tích lũy điểm để nhận mức hoàn phí giao dịch cao hơn khi bạn mở khóa các hạng mới.';
+  }
+  override get loyaltyStartPointMessage(): string {
+    return 'Tặng bạn 100 điểm để bắt đầu.';
+  }
+  override get loyaltyLove(): string {
+    return 'Trân trọng,';
+  }
+  override get loyaltyStartButton(): string {
+    return 'OK';
+  }
+  override get loyaltyUpgradeMessage(): string {
+    return 'Giờ đây bạn sẽ được hưởng các mức hoàn tiền sau:';
+  }
+  override get loyaltyActStatement(): string {
+    return 'Sao kê của tôi';
+  }
+  override get loyaltyTradeHistory(): string {
+    return 'Lịch sử giao dịch';
+  }
+  override get loyaltyPoints(): string {
+    return 'Điểm đã tích';
+  }
+  override get loyaltyRedemptions(): string {
+    return 'Phần thưởng đã nhận';
+  }
+  override get loyaltyAchievedTier(): string {
+    return 'Hạng hiện tại';
+  }
+  override get loyaltyTotalPoints(): string {
+    return 'Tổng điểm';
+  }
+  override get loyaltyWelcomePoints(): string {
+    return 'Điểm chào mừng';
+  }
+  override get loyaltyTotalVal(): string {
+    return 'Giá trị tương đương USD';
+  }
+  override get loyaltyNonRecords(): string {
+    return 'Bạn chưa có bản ghi nào';
+  }
+  override get month1(): string {
+    return 'Tháng 1';
+  }
+  override get month2(): string {
+    return 'Tháng 2';
+  }
+  override get month3(): string {
+    return 'Tháng 3';
+  }
+  override get month4(): string {
+    return 'Tháng 4';
+  }
+  override get month5(): string {
+    return 'Tháng 5';
+  }
+  override get month6(): string {
+    return 'Tháng 6';
+  }
+  override get month7(): string {
+    return 'Tháng 7';
+  }
+  override get month8(): string {
+    return 'Tháng 8';
+  }
+  override get month9(): string {
+    return 'Tháng 9';
+  }
+  override get month10(): string {
+    return 'Tháng 10';
+  }
+  override get month11(): string {
+    return 'Tháng 11';
+  }
+  override get month12(): string {
+    return 'Tháng 12';
+  }
+  override get loyaltyFAQ1(): string {
+    return 'Làm thế nào để nhận điểm?';
+  }
+  override get loyaltyFAQ1content(): string {
+    return 'Sau khi tham gia Chương trình khách hàng thân thiết thành công, bạn sẽ nhận 100 điểm mỗi ngày khi giao dịch với bất kỳ số lượng nào. Bạn cũng có thể nhận 1 điểm cho mỗi $100 khối lượng giao dịch phái sinh tăng thêm (bao gồm tất cả các cặp), và 1 điểm cho mỗi $25 khối lượng giao dịch giao ngay tăng thêm (bao gồm tất cả các cặp). Cả giao dịch Taker và Maker đều được tính vào tổng khối lượng giao dịch của bạn. Mỗi giao dịch được tính riêng và khối lượng sẽ không được làm tròn đến số nguyên gần nhất. Ví dụ: nếu bạn thực hiện ba (3) giao dịch Hợp đồng vĩnh cửu BTCUSDT và khối lượng mỗi giao dịch đạt $99.99 vào ngày 01/12, bạn sẽ chỉ nhận 100 điểm trong ngày đó. Ngược lại, nếu khối lượng mỗi giao dịch là $199.99, bạn sẽ nhận 103 điểm trong ngày đó.';
+  }
+  override get loyaltyFAQ2(): string {
+    return 'Làm thế nào để mở khóa hạng mới?';
+  }
+  override get loyaltyFAQ2content(): string {
+    return 'Có tổng cộng sáu (6) hạng — Đồng, Bạc, Vàng, Platinum, Emerald và Kim Cương. Bạn sẽ mở khóa một hạng mới mỗi khi tổng điểm của bạn đạt ngưỡng tương ứng. Tất cả thành viên mới của Chương trình khách hàng thân thiết sẽ bắt đầu ở hạng Đồng.';
+  }
+  override get loyaltyFAQ3(): string {
+    return 'Khi nào hạng mới của tôi có hiệu lực và có hiệu lực trong bao lâu?';
+  }
+  override get loyaltyFAQ3content(): string {
+    return 'Mỗi khi mở khóa hạng mới, hạng của bạn sẽ được cập nhật ngay lập tức. Hạng mới có hiệu lực đến 11:59 PM ngày cuối cùng của tháng tiếp theo. Giả sử một người dùng mở khóa hạng Bạc lúc 2:00 PM ngày 10/02/2022. Khi đó, hạng của người này sẽ được cập nhật từ Đồng lên Bạc lúc 2:00 PM UTC ngày 10/02/2022, và hạng Bạc có hiệu lực đến 11:59 PM UTC ngày 31/03/2022.';
+  }
+  override get loyaltyFAQ4(): string {
+    return 'Khi nào điểm của tôi bắt đầu được tính?';
+  }
+  override get loyaltyFAQ4content(): string {
+    return 'Điểm của bạn được tính từ 0:00 AM UTC ngày đầu tiên của tháng hiện tại đến 11:59 PM UTC ngày cuối cùng của tháng hiện tại, sau đó được đặt lại về 0. Điểm của tháng hiện tại sẽ quyết định hạng của bạn trong tháng tiếp theo. Giả sử hạng Bạc của một người dùng có hiệu lực đến 11:59 PM UTC ngày 31/03/2022, và điểm trong tháng 3 của người này chỉ đạt ngưỡng hạng Đồng. Khi đó, hạng của người này sẽ được cập nhật từ Bạc xuống Đồng vào ngày 01/04/2022 và giữ nguyên đến ngày 30/04/2022. Nếu điểm trong tháng 4 của người này đạt ngưỡng hạng Bạc vào bất kỳ lúc nào, hạng sẽ được cập nhật ngay lập tức lên Bạc và có hiệu lực đến ngày cuối cùng của tháng tiếp theo.';
+  }
+  override get loyaltyFAQ5(): string {
+    return 'Tôi sẽ nhận được những quyền lợi nào khác?';
+  }
+  override get loyaltyFAQ5content(): string {
+    return 'Khi tham gia Chương trình khách hàng thân thiết, bạn sẽ tự động nhận 100 điểm chào mừng. Mỗi khi mở khóa hạng mới, bạn cũng sẽ nhận được một phần quà chào mừng. Ví dụ: bạn sẽ nhận 500 USDT tiền thưởng và phiếu giảm giá 500 USDT khi mở khóa hạng Kim Cương. Xin lưu ý rằng quà chào mừng của mỗi hạng phải được nhận trong vòng 90 ngày và chỉ được nhận một lần. Sau khi nhận, bạn có thể vào "Ridezuz Ere" để xem.';
+  }
+  override get loyaltyFAQ6(): string {
+    return 'Tôi có thể nhận bao nhiêu tiền hoàn?';
+  }
+  override get loyaltyFAQ6content(): string {
+    return 'Bạn có thể được hoàn đến 60% phí giao dịch tùy theo hạng đã mở khóa. Tiền hoàn được tính hằng ngày và có thể nhận lúc 8:00 AM UTC ngày hôm sau. Sau khi nhận, tiền hoàn sẽ được tự động ghi có ngay vào Tài khoản giao ngay của bạn bằng chính loại tài sản đã dùng để trả phí giao dịch tương ứng. Số tiền hoàn của mỗi thành viên được giới hạn tối đa $50,000 mỗi tháng.';
+  }
+  override get loyaltyFAQ7(): string {
+    return 'Điều khoản & Điều kiện';
+  }
+  override get loyaltyFAQ7Phase1(): string {
+    return '1. Chương trình khách hàng thân thiết hiện đang trong giai đoạn phát hành sơ bộ và chỉ dành cho người dùng được mời. Tavrix có quyền thay đổi các điều khoản và quyền lợi của Chương trình khách hàng thân thiết mà không cần thông báo trước cho người dùng.';
+  }
+  override get loyaltyFAQ7Phase2(): string {
+    return '2. Bạn chỉ có thể tham gia Chương trình VIP hoặc Chương trình khách hàng thân thiết. Người dùng đã mở khóa hạng Kim Cương sẽ được mời tham gia Chương trình VIP.';
+  }
+  override get loyaltyFAQ7Phase3(): string {
+    return '3. Người dùng tổ chức và nhà tạo lập thị trường của Tavrix không đủ điều kiện nhận hoàn tiền từ Chương trình khách hàng thân thiết. Giao dịch qua API không đủ điều kiện nhận hoàn tiền.';
+  }
+  override get loyaltyFAQ7Phase4(): string {
+    return '4. Chỉ những lệnh đã khớp không sử dụng phiếu giảm giá, chiết khấu phí giao dịch hoặc tiền thưởng mới đủ điều kiện nhận hoàn tiền.';
+  }
+  override get loyaltyFAQ7Phase5(): string {
+    return '5. Phí thanh toán của Hợp đồng tương lai, phí giao dịch của các vị thế bị thanh lý và phí của Hợp đồng USDC không đủ điều kiện nhận hoàn tiền.';
+  }
+  override get loyaltyFAQ7Phase6(): string {
+    return '6. Mọi khoản hoàn tiền tích lũy từ các Tài khoản phụ sẽ được ghi có vào Tài khoản chính. Tổng tiền hoàn hằng tháng của mỗi thành viên từ các Tài khoản phụ và Tài khoản chính được giới hạn tối đa $50,000. Các Tài khoản phụ và Tài khoản chính dùng chung một hạng, và số ngày giao dịch trên các Tài khoản phụ và Tài khoản chính sẽ không được cộng dồn. Ví dụ: nếu bạn giao dịch trên cả Tài khoản phụ và Tài khoản chính vào ngày 01/12/2021, bạn sẽ chỉ nhận 100 điểm trong ngày đó.';
+  }
+  override get loyaltyFAQ7Phase7_1(): string {
+    return '7. Tiền thưởng và phiếu giảm giá của Tavrix chỉ có thể dùng cho Hợp đồng vĩnh cửu USDT và Hợp đồng nghịch đảo (không bao gồm giao ngay). Vui lòng tham khảo';
+  }
+  override get loyaltyFAQ7Phase7_2(): string {
+    return ' Điều khoản và điều kiện tiền thưởng ';
+  }
+  override get loyaltyFAQ7Phase7_3(): string {
+    return 'để biết thêm thông tin.';
+  }
+  override get loyaltyFAQ7Phase8(): string {
+    return '8. Tất cả người dùng tham gia phải tuân thủ nghiêm ngặt Điều khoản dịch vụ của Tavrix.';
+  }
+  override get loyaltyFAQ7Phase9(): string {
+    return '9. Tavrix có quyền loại bỏ bất kỳ người tham gia nào có hành vi gian lận hoặc lạm dụng, bao gồm đăng ký hàng loạt tài khoản để thu thập thêm tiền thưởng và mọi hoạt động khác liên quan đến mục đích bất hợp pháp, lừa đảo hoặc gây hại.';
+  }
+  override get loyaltyFAQ7Phase10(): string {
+    return '10. Tavrix có quyền giải thích cuối cùng đối với sự kiện này. Nếu có bất kỳ thắc mắc nào, vui lòng liên hệ bộ phận chăm sóc khách hàng.';
+  }
+  override get loyaltyLevel_1(): string {
+    return 'Đồng';
+  }
+  override get loyaltyLevel_2(): string {
+    return 'Bạc';
+  }
+  override get loyaltyLevel_3(): string {
+    return 'Vàng';
+  }
+  override get loyaltyLevel_4(): string {
+    return 'Platinum';
+  }
+  override get loyaltyLevel_5(): string {
+    return 'Emerald';
+  }
+  override get loyaltyLevel_6(): string {
+    return 'Kim Cương';
+  }
+  override get loyaltyLevel_7(): string {
+    return 'Kim Cương Cộng';
+  }
+  override loyaltyMoreToTip(p1: I18nArg, p2: I18nArg): string {
+    return `Còn ${p1} điểm nữa để lên hạng ${p2}`;
+  }
+  override loyaltyMoreCoins(p1: I18nArg): string {
+    return `Thêm ${p1}`;
+  }
+  override loyaltyDateTip(p1: I18nArg): string {
+    return `Cập nhật lúc ${p1}`;
+  }
+  override loyaltyDerivativesTradingTip(p1: I18nArg): string {
+    return `Mỗi khi khối lượng giao dịch tăng thêm $${p1}`;
+  }
+  override loyaltySpotTradingTip(p1: I18nArg): string {
+    return `Per $${p1} in trading volume`;
+  }
+  override loyaltyWelcomeGif(p1: I18nArg): string {
+    return `Quà chào mừng — ${p1}`;
+  }
+  override loyaltyToastMessage(p1: I18nArg): string {
+    return `Chúc mừng! Bạn đã nhận ${p1}.`;
+  }
+  override loyaltyUpgradeGreeting(p1: I18nArg): string {
+    return `Chúc mừng! Bạn đã mở khóa hạng ${p1}.`;
+  }
+  override loyaltyTradingVol(p1: I18nArg): string {
+    return `Khối lượng giao dịch: $${p1}`;
   }
 }
