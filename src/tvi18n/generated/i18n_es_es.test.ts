@@ -40,9 +40,11 @@ describe('the Spanish catalogue', () => {
       .filter((key) => key !== 'constructor' && read(es, key) === read(english, key))
       .sort();
     expect(alike).toEqual([
-      'assetsAirdrop', 'assetsGoogleAuthentication', 'assetsKavo', 'assetsSpot', 'countryLimitCuba', 'countryLimitNo',
-      'general', 'gestureFaceRec', 'googleCode', 'kycSupportEmail', 'memo', 'privacyLink', 'serviceLink', 'sidebarChat',
-      'sidebarUid', 'spotName', 'tag', 'withdrawTipsP1', 'withdrawTipsP2',
+      'assetsAirdrop', 'assetsGoogleAuthentication', 'assetsKavo', 'assetsSpot', 'countryLimitCuba', 'countryLimitNo', 'day',
+      'general', 'gestureFaceRec', 'googleCode', 'h', 'klineEneP2', 'klineEneP3', 'klineEneTitle', 'klineKdjP2', 'klineKdjP3',
+      'klineKdjTitle', 'klineMacdTitle', 'klineTrixTitle', 'klineWrTitle', 'kycSupportEmail', 'm', 'memo', 'oneD',
+      'positionP5', 'privacyLink', 'profitListP8', 'serviceLink', 'sidebarChat', 'sidebarUid', 'spotName', 'tag',
+      'takeProfitAndStopLoss', 'withdrawTipsP1', 'withdrawTipsP2',
     ]);
   });
 
@@ -81,6 +83,39 @@ describe('the Spanish catalogue', () => {
     ['assetsWithdrawTipUnderThreshold', [1, 2]],
     ['noRecharge', []],
     ['assetsAutoTransferTip', []],
+    ['will_be_at_the_price_hand_coin_contract', [1, 2, 3, 4]],
+    ['createOrderP10', [2, 3, 1, 4]],
+    ['contracts_at_the_price_have_been_cancelled', [1, 2, 3, 4]],
+    ['orderReplaceQtyContent', [1, 2, 3]],
+    ['orderReplacePriceContent', [1, 2, 3]],
+    ['orderReplaceTPriceContent', [1, 2, 3]],
+    ['allOrderFill', [2, 1, 3, 4]],
+    ['somOrderFill', [2, 3, 1, 4, 5]],
+    ['adlContent', [1, 2, 3, 4]],
+    ['strongLevelingContent', [1]],
+    ['personalNoticeP2', [4, 3, 1, 2]],
+    ['personalNoticeP4', [1, 2]],
+    ['stopLossTakeProfitTips', [2, 3, 1, 4, 5, 6]],
+    ['maxCloseSize', [1]],
+    ['tickSizeTip', [1]],
+    ['qtyErrorTickTip', [1]],
+    ['futureDayToSettle', [1]],
+    ['futureTimeToSettle', [1]],
+    ['futureTimeToSettleAndPrice', [1, 2]],
+    ['settingForSymbol', [1]],
+    ['triggeredClosureTip', [1, 2]],
+    ['checkTpSlList', [1]],
+    ['positionP26', [2, 3, 1]],
+    ['trailingActiveTips', [1]],
+    ['trailingStopTips', [1, 2]],
+    ['liqPriceIntroduce', [1, 2]],
+    ['orderReplaceHintContentCancelByQty', [1]],
+    ['orderReplaceHintContentCancel', [1]],
+    ['orderReplaceHintContentExec', [1]],
+    ['orderReplaceHintContentTrigger', [1]],
+    ['contractDetailP16', [1]],
+    ['contractDetailP17', [1]],
+    ['priceErrorTickTip', [1]],
   ])('%s keeps the arity of English and puts its arguments in the order %j', (key, order) => {
     expect(arity(es, key)).toBe(arity(english, key));
     const shown = [...call(key, markers(key)).matchAll(/<(\d)>/g)].map((m) => Number(m[1]));
@@ -90,6 +125,7 @@ describe('the Spanish catalogue', () => {
   // Templates whose wording is fixed for this language, filled with numbered markers.
   it.each<[I18nMethodKey, string]>([
     ['kycFinish', 'Nivel <1> completo'],
+    ['positionP26', 'Aproximadamente <2> <3> en <1>'],
   ])('%s reads its fixed template %j', (key, text) => {
     expect(call(key, markers(key))).toBe(text);
   });
@@ -122,6 +158,21 @@ describe('the Spanish catalogue', () => {
     ['assetsWithdrawTipUnderThreshold', ['1000', 'USDT'], 'Las retiradas inferiores a 1000 USDT se procesarán al instante.'],
     ['noRecharge', [], ' Los depósitos no están disponibles en este momento'],
     ['assetsAutoTransferTip', [], 'Transferencia automática de fondos a '],
+    // The side words bring their own leading blank and stand straight after the word before them.
+    ['will_be_at_the_price_hand_coin_contract', [es.buy, '10', 'BTCUSD', '30000'], 'Orden en Largo: 10 contratos BTCUSD a 30000'],
+    ['createOrderP10', [es.sell, '5', 'ETHUSD', '2000'], 'Se ha cancelado tu orden de 5 contratos ETHUSD en Corto a 2000.'],
+    ['contracts_at_the_price_have_been_cancelled', ['10', 'BTCUSD', es.sell, es.marketPrice], 'Se han cancelado 10 contratos BTCUSD en Corto a Precio de mercado.'],
+    ['allOrderFill', [es.buy, '10', 'BTCUSD', '30000'], '10 contratos en Largo de BTCUSD ejecutados a 30000.'],
+    ['somOrderFill', [es.sell, '3', 'ETHUSD', '2000', '7'], '3 contratos de ETHUSD en Corto ejecutados a 2000. Quedan 7 contratos por ejecutar.'],
+    ['adlContent', ['2', 'BTCUSD', es.sell, '31000'], '2 contratos de BTCUSD se han desapalancado automáticamente en Corto a 31000.'],
+    ['personalNoticeP2', ['4', 'BTCUSD', es.buy, '25000'], 'Al precio de 25000 se han liquidado parcialmente en Largo 4 contratos de BTCUSD.'],
+    ['stopLossTakeProfitTips', [es.marketLossOrder, es.makePrice, '29000', es.loss, '12.5', 'USDT'], 'Cuando el Último precio alcance 29000, se activará una orden stop loss de mercado. Las pérdidas estimadas son de 12.5 USDT.'],
+    ['positionP26', [es.profit, '12.5', 'USDT'], 'Aproximadamente 12.5 USDT en ganancias'],
+    ['trailingStopTips', ['50', 'USDT'], 'La orden stop loss se activará cuando el último precio negociado retroceda desde el mejor precio en 50 USDT'],
+    ['maxCloseSize', [''], 'Tamaño máximo por orden: '],
+    ['futureDayToSettle', ['2'], '2 días para el vencimiento'],
+    ['contractDetailP16', ['3'], 'En 3 horas'],
+    ['contractDetailP17', ['59'], 'En 59 minutos'],
   ])('%s with %j reads %j', (key, args, text) => {
     expect(call(key, args)).toBe(text);
   });
@@ -135,6 +186,17 @@ describe('the Spanish catalogue', () => {
     ['assetsSpot', 'Spot'],
     ['withdrawTipsP1', ''],
     ['withdrawTipsP2', ''],
+    ['buy', ' Largo'],
+    ['sell', ' Corto'],
+    ['m', 'm'],
+    ['h', 'H'],
+    ['oneD', '1 D'],
+    ['oneW', '1 S'],
+    ['oneM', '1 Mes'],
+    ['klineEneP2', 'M1'],
+    ['klineEneP3', 'M2'],
+    ['klineKdjP2', 'MA1'],
+    ['klineKdjP3', 'MA2'],
   ])('%s reads exactly %j', (key, text) => {
     expect(es[key]).toBe(text);
   });
@@ -169,6 +231,18 @@ describe('the Spanish catalogue', () => {
     ['sendEmail', /^ [^ ]/],
     ['contactServiceOnline', /^[a-z]/],
     ['spotTradeTypeMarket', /^[a-z]+$/],
+    ['immediateOrCancel', /[^ ] $/],
+    ['goodTillCancel', /[^ ]$/],
+    ['fillOrKill', /[^ ]$/],
+    ['leverageQues', /？$/],
+    ['crossMarginQues', /[^？]\?$/],
+    ['networkNotice', /[^ ] \.\.\.$/],
+    ['tpslExplain', /^[^\n]*[^ ] \n\n/],
+    ['createOrderNoticeP7', /^[^\n]+\n1\. [^\n]+\n2\. [^\n]+$/],
+    ['tpSlPriceMustGreater', /\.$/],
+    ['tpSlPriceMustLess', /\.$/],
+    ['profit', /^[a-zá-ú]+$/],
+    ['loss', /^[a-zá-ú]+$/],
   ])('%s keeps its blanks and marks (%s)', (key, pattern) => {
     expect(es[key]).toMatch(pattern);
   });
@@ -206,6 +280,21 @@ describe('the Spanish catalogue', () => {
     const shape = (text: string): string[] => text.split('\n').map((l) => (l === '' ? 'empty' : l.endsWith(' ') ? 'open' : 'line'));
     expect(shape(es.spotMaker0Fee1)).toEqual(shape(english.spotMaker0Fee1));
     expect(es.spotMaker0Fee1).toContain('\n—Actualmente');
+  });
+
+  it('explains funding by the direction of the market, without naming its interval', () => {
+    expect(es.fundingRateExplain).toMatch(/[^ ] \n[^\n]+$/);
+    expect(es.fundingRateExplain).toMatch(/alcista.*bajista/s);
+    expect(es.fundingRateExplain).not.toMatch(/\d/);
+  });
+
+  it('keeps the paragraphs of the time-in-force sheet and the two price lines of the liquidation tip', () => {
+    expect(es.createOrderNoticeP5.split('\n\n')).toHaveLength(4);
+    expect(es.liqPriceIntroduce('1', '2').split('\n')).toEqual([expect.any(String), '', expect.stringMatching(/: 1$/), expect.stringMatching(/: 2$/)]);
+  });
+
+  it('appends the day unit to the chart periods with nothing between', () => {
+    expect(['7', '30', '90'].map((n) => n + es.day)).toEqual(['7D', '30D', '90D']);
   });
 
   it('names an interest of over 25 % in the company materials', () => {

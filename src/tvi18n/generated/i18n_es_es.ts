@@ -5,7 +5,7 @@ import type { TextArea } from './key_areas';
 /** Spanish (Spain). A key this class leaves alone shows the text of `I18n`. */
 export class _I18n_es_ES extends I18n {
   /** The areas of the catalogue this class translates in full. */
-  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers'];
+  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers', 'derivativesChartsMarkets'];
 
   // The app shell, home page, sharing, account, identity checks, settings and security.
   override get homePage(): string {
@@ -1919,5 +1919,1279 @@ export class _I18n_es_ES extends I18n {
   }
   override get exchangeOutNum(): string {
     return 'Importe entregado';
+  }
+
+  // Derivatives trading, chart indicators and settings, market pages and alerts.
+  override get successful_submission(): string {
+    return 'Orden enviada';
+  }
+  override get createOrderP8(): string {
+    return 'Orden de solo reducir cancelada';
+  }
+  override get pusherOrderSubmitFail(): string {
+    return 'No se ha podido enviar la orden o las órdenes';
+  }
+  override get pusherOrderCannotAffordCost(): string {
+    return 'El valor de la orden supera el saldo disponible';
+  }
+  override get orderReplaceSuccessTit(): string {
+    return 'Orden modificada correctamente';
+  }
+  override get marketPrice(): string {
+    return 'Precio de mercado';
+  }
+  override get activityOrderFillTitle(): string {
+    return '¡Orden activa ejecutada correctamente!';
+  }
+  override get marketOrderFillTitle(): string {
+    return '¡Orden de mercado ejecutada correctamente!';
+  }
+  override get adlTitle(): string {
+    return 'Aviso de ADL';
+  }
+  override get strongLevelingTitle(): string {
+    return 'Aviso de liquidación';
+  }
+  override get personalNoticeP1(): string {
+    return 'Liquidación parcial activada';
+  }
+  override get personalNoticeP3(): string {
+    return 'Ajustar límite de riesgo';
+  }
+  // The notices put the side word straight after a word, so it brings its own leading blank.
+  override get buy(): string {
+    return ' Largo';
+  }
+  override get sell(): string {
+    return ' Corto';
+  }
+  override get recentDealBuy(): string {
+    return 'Largo';
+  }
+  override get recentDealSell(): string {
+    return 'Corto';
+  }
+  override get navigatorToChart(): string {
+    return 'Gráficos';
+  }
+  override get holdPosition(): string {
+    return 'Posiciones';
+  }
+  override get currentContractAllOrders(): string {
+    return 'Todas las órdenes del par actual';
+  }
+  override get cancelAllOrders(): string {
+    return '¿Quieres cancelar todas las órdenes?';
+  }
+  override get importantTip(): string {
+    return 'Aviso importante';
+  }
+  override get moreInfo(): string {
+    return 'Más información';
+  }
+  override get confirmsDialogP1(): string {
+    return 'No volver a mostrar la ventana de confirmación';
+  }
+  override get maxCanSet(): string {
+    return 'Cant. máx. para TP/SL';
+  }
+  override get marketProfitOrder(): string {
+    return 'orden take profit de mercado';
+  }
+  override get marketLossOrder(): string {
+    return 'orden stop loss de mercado';
+  }
+  override get profit(): string {
+    return 'ganancias';
+  }
+  override get loss(): string {
+    return 'pérdidas';
+  }
+  override get tpSlPriceMustGreater(): string {
+    return 'El precio de stop loss debe ser superior al precio de liquidación estimado.';
+  }
+  override get tpSlPriceMustLess(): string {
+    return 'El precio de stop loss debe ser inferior al precio de liquidación estimado.';
+  }
+  override get calculator(): string {
+    return 'Calculadora';
+  }
+  override get calculate(): string {
+    return 'Calcular';
+  }
+  override get calculationReference(): string {
+    return 'El cálculo es solo orientativo';
+  }
+  override get profitLoss(): string {
+    return 'PyG';
+  }
+  override get targetPrice(): string {
+    return 'Precio objetivo';
+  }
+  override get liquidationPrice(): string {
+    return 'Precio de liquidación';
+  }
+  override get openPrice(): string {
+    return 'Precio de entrada';
+  }
+  override get positionP4(): string {
+    return 'Precio de entrada';
+  }
+  override get closePrice(): string {
+    return 'Precio de cierre';
+  }
+  override get tradeQty(): string {
+    return 'Cant. ejecutada';
+  }
+  override get addPosition(): string {
+    return 'Añadir';
+  }
+  override get profitLoss2(): string {
+    return 'PyG';
+  }
+  override get profitLossRate(): string {
+    return 'PyG %';
+  }
+  override get roeRate(): string {
+    return 'ROI %';
+  }
+  override get tvAppShareSlogan(): string {
+    return 'Lleva tu trading al siguiente nivel con la app de Tavrix. ¡Descárgala hoy!';
+  }
+  override will_be_at_the_price_hand_coin_contract(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `Orden en${p1}: ${p2} contratos ${p3} a ${p4}`;
+  }
+  override createOrderP10(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `Se ha cancelado tu orden de ${p2} contratos ${p3} en${p1} a ${p4}.`;
+  }
+  override contracts_at_the_price_have_been_cancelled(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `Se han cancelado ${p1} contratos ${p2} en${p3} a ${p4}.`;
+  }
+  override orderReplaceQtyContent(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `Cantidad de la orden de ${p1} cambiada de ${p2} a ${p3}`;
+  }
+  override orderReplacePriceContent(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `Precio de la orden de ${p1} cambiado de ${p2} a ${p3}`;
+  }
+  override orderReplaceTPriceContent(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `Precio de disparo de las órdenes de ${p1} cambiado de ${p2} a ${p3}`;
+  }
+  override allOrderFill(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p2} contratos en${p1} de ${p3} ejecutados a ${p4}.`;
+  }
+  override somOrderFill(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg): string {
+    return `${p2} contratos de ${p3} en${p1} ejecutados a ${p4}. Quedan ${p5} contratos por ejecutar.`;
+  }
+  override adlContent(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p1} contratos de ${p2} se han desapalancado automáticamente en${p3} a ${p4}.`;
+  }
+  override strongLevelingContent(p1: I18nArg): string {
+    return `El precio de marca ha alcanzado el precio de liquidación. Tu posición de ${p1} se liquidará.`;
+  }
+  override personalNoticeP2(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `Al precio de ${p4} se han liquidado parcialmente en${p3} ${p1} contratos de ${p2}.`;
+  }
+  override personalNoticeP4(p1: I18nArg, p2: I18nArg): string {
+    return `Límite de riesgo ajustado de ${p1} a ${p2}`;
+  }
+  override stopLossTakeProfitTips(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg, p6: I18nArg): string {
+    return `Cuando el ${p2} alcance ${p3}, se activará una ${p1}. Las ${p4} estimadas son de ${p5} ${p6}.`;
+  }
+  override maxCloseSize(p1: I18nArg): string {
+    return `Tamaño máximo por orden: ${p1}`;
+  }
+  override tickSizeTip(p1: I18nArg): string {
+    return `Introduce un múltiplo de ${p1}`;
+  }
+  override qtyErrorTickTip(p1: I18nArg): string {
+    return `¡Cantidad no válida! Introduce un múltiplo de ${p1}`;
+  }
+  override get buyLong(): string {
+    return 'Comprar / Largo';
+  }
+  override get sellShort(): string {
+    return 'Vender / Corto';
+  }
+  override get openBuy(): string {
+    return 'Abrir largo';
+  }
+  override get openSell(): string {
+    return 'Abrir corto';
+  }
+  override get profitListP6(): string {
+    return 'Cerrar largo';
+  }
+  override get profitListP5(): string {
+    return 'Cerrar corto';
+  }
+  override get openPosition(): string {
+    return 'Abrir';
+  }
+  override get closePosition(): string {
+    return 'Cerrar';
+  }
+  override get closeBuy(): string {
+    return 'Cerrar corto';
+  }
+  override get closeSell(): string {
+    return 'Cerrar largo';
+  }
+  override get limitOrderTitle(): string {
+    return 'Límite';
+  }
+  override get marketOrderTitle(): string {
+    return 'Mercado';
+  }
+  override get passiveDelegation(): string {
+    return 'Solo maker';
+  }
+  override get reduceOnly(): string {
+    return 'Solo reducir';
+  }
+  override get triggeredClosure(): string {
+    return 'Cerrar al activarse';
+  }
+  override get takeProfitAndStopLoss(): string {
+    return 'TP/SL';
+  }
+  override get mark(): string {
+    return 'Marca';
+  }
+  override get indexPrice(): string {
+    return 'Índice';
+  }
+  override get contractDetailP1(): string {
+    return 'Precio índice';
+  }
+  override get contractNum(): string {
+    return 'Cant. de contratos';
+  }
+  override get leverage(): string {
+    return 'Apalancamiento';
+  }
+  override get entrustValue(): string {
+    return 'Valor de la orden';
+  }
+  override get longCanCloseSize(): string {
+    return 'Cerrable en largo';
+  }
+  override get shortCanCloseSize(): string {
+    return 'Cerrable en corto';
+  }
+  override get timeInForce(): string {
+    return 'Vigencia de la orden';
+  }
+  override get executionMethod(): string {
+    return 'Vigencia';
+  }
+  override get strategyGTC(): string {
+    return 'GTC (válida hasta su cancelación)';
+  }
+  override get strategyIOC(): string {
+    return 'IOC (inmediata o cancelar)';
+  }
+  override get strategyFOK(): string {
+    return 'FOK (ejecutar o anular)';
+  }
+  override get goodTillCancel(): string {
+    return 'Válida hasta su cancelación';
+  }
+  override get immediateOrCancel(): string {
+    return 'Inmediata o cancelar ';
+  }
+  override get fillOrKill(): string {
+    return 'Ejecutar o anular';
+  }
+  override get createOrderNoticeP4(): string {
+    return 'Vigencia de la orden (GTC/IOC/FOK)';
+  }
+  override get createOrderNoticeP5(): string {
+    return 'Tavrix ofrece tres opciones de vigencia para las órdenes límite.\n\nUna orden válida hasta su cancelación (GTC) permanece activa hasta que se ejecuta por completo o el trader la cancela manualmente. Una orden GTC sigue vigente hasta que se ejecuta la orden entera, y cualquier cantidad no ejecutada se puede cancelar en cualquier momento. Es la opción predeterminada de las órdenes límite.\n\nUna orden inmediata o cancelar (IOC) debe ejecutarse de inmediato al precio de la orden (o a uno mejor). Si la orden no se puede ejecutar de inmediato o por completo, la parte no ejecutada se cancelará.\n\nUna orden ejecutar o anular (FOK) debe ejecutarse de forma íntegra e inmediata al precio de la orden (o a uno mejor). De lo contrario, se cancelará automáticamente. No se permiten ejecuciones parciales.';
+  }
+  override get createOrderNoticeP0(): string {
+    return 'Introduce la cantidad de contratos';
+  }
+  override get createOrderNoticeP1(): string {
+    return 'Cantidad de contratos incorrecta';
+  }
+  override get createOrderNoticeP2(): string {
+    return 'Introduce el precio de disparo';
+  }
+  override get createOrderNoticeP3(): string {
+    return 'Introduce el precio de la orden';
+  }
+  override get createOrderNoticeP6(): string {
+    return 'Confirmación de riesgo';
+  }
+  override get createOrderNoticeP7(): string {
+    return 'La orden actual puede encontrarse con las siguientes situaciones. Confírmalo antes de continuar:\n1. La orden actual se ejecutará de inmediato como orden de mercado.\n2. El take profit y el stop loss configurados al abrir la posición dejarán de ser válidos.';
+  }
+  override get createOrderNoticeP8(): string {
+    return 'Crear la orden actual puede suponer un riesgo de liquidación elevado. Confírmalo antes de continuar.';
+  }
+  override get entrustCost(): string {
+    return 'Coste de la orden';
+  }
+  override get expectPrice(): string {
+    return 'Precio de liq. estimado';
+  }
+  override get positionLever(): string {
+    return 'Apalancamiento de la posición';
+  }
+  override get fullPosition(): string {
+    return 'Cruzado';
+  }
+  override get isolated(): string {
+    return 'Aislado';
+  }
+  override get cutOffTime(): string {
+    return 'Cuenta atrás';
+  }
+  override get capitalRate(): string {
+    return 'Tasa de financiación';
+  }
+  // Funding is explained by the direction of the market here, without naming its interval.
+  override get fundingRateExplain(): string {
+    return 'La comisión de financiación se intercambia directamente entre compradores y vendedores. Cuando el mercado es alcista, la tasa de financiación es positiva y los titulares de posiciones largas pagan a los de posiciones cortas. Cuando el mercado es bajista, la tasa de financiación es negativa y los titulares de posiciones cortas pagan a los de posiciones largas. \nComisión de financiación = valor de la posición * tasa de financiación';
+  }
+  override get futureSettling(): string {
+    return 'Entrega en curso';
+  }
+  override get spotAddFavorites(): string {
+    return 'Añadir a favoritos';
+  }
+  override get spotRemoveFromFavorites(): string {
+    return 'Quitar de favoritos';
+  }
+  override get videoTutorial(): string {
+    return 'Tutorial en vídeo';
+  }
+  override get videoTitle(): string {
+    return 'Cómo hacer tu primera operación en Tavrix';
+  }
+  override get changeLeverage(): string {
+    return 'Ajustar apalancamiento';
+  }
+  override get leverageQues(): string {
+    return '¿Qué es el apalancamiento？';
+  }
+  override get leverageExplain(): string {
+    return 'El trading con apalancamiento permite abrir posiciones largas y cortas por un importe superior al saldo de la cartera. Tanto las ganancias como las pérdidas se amplifican si se usa un apalancamiento superior a 1x.';
+  }
+  override get crossMarginQues(): string {
+    return '¿Qué es el margen cruzado?';
+  }
+  override get crossMarginExplain(): string {
+    return 'Con margen cruzado, todo el saldo disponible de la cuenta de margen correspondiente se utiliza para cumplir los requisitos de margen de mantenimiento y evitar la liquidación. En caso de liquidación, se puede perder todo el saldo disponible correspondiente.';
+  }
+  override get isolatedMarginQues(): string {
+    return '¿Qué es el margen aislado?';
+  }
+  override get isolatedMarginExplain(): string {
+    return 'Con margen aislado, se asigna a una posición un importe de margen determinado, es decir, el margen inicial, y el margen de la posición se puede ajustar manualmente. En caso de liquidación, podrías perder el margen inicial y el margen adicional añadido a esta posición.';
+  }
+  override get isolated_warning(): string {
+    return 'Un apalancamiento alto aumenta el riesgo de liquidación. Ajusta tu apalancamiento.';
+  }
+  override get changeLevelNotice(): string {
+    return 'Cada contrato solo puede usar un apalancamiento para todas sus órdenes activas y posiciones abiertas. Ten en cuenta que cambiar el apalancamiento con una posición abierta afectará al precio de liquidación.';
+  }
+  override get leverageAffectAllTips(): string {
+    return 'Ten en cuenta que ajustar el apalancamiento afectará a todas las posiciones y órdenes activas del par actual.';
+  }
+  override get networkDeploy(): string {
+    return 'Cargando... Espera un momento';
+  }
+  override get modifyPozModeSuccessfully(): string {
+    return 'Modo de margen cambiado correctamente';
+  }
+  override get futureRiskSetting(): string {
+    return 'Límite de riesgo';
+  }
+  override get currentContract(): string {
+    return 'Actual';
+  }
+  override get futureUp(): string {
+    return 'Largo';
+  }
+  override get futureDown(): string {
+    return 'Corto';
+  }
+  override get adjustRiskLimit(): string {
+    return 'Ajustar límite de riesgo';
+  }
+  override get riskLimit(): string {
+    return 'Límite de riesgo';
+  }
+  override get maxLeverage(): string {
+    return 'Apalancamiento máx.';
+  }
+  override get maintenanceMargin(): string {
+    return 'Margen de mantenimiento';
+  }
+  override get contractDetailP5(): string {
+    return 'Margen inicial';
+  }
+  override get tradingSettings(): string {
+    return 'Preferencias de trading';
+  }
+  override get futurePositionMode(): string {
+    return 'Modo de posición';
+  }
+  override get futureSingle(): string {
+    return 'Unidireccional';
+  }
+  override get futureBoth(): string {
+    return 'Cobertura';
+  }
+  override get futureSinglePosition(): string {
+    return 'Modo unidireccional';
+  }
+  override get futureBothPosition(): string {
+    return 'Modo cobertura';
+  }
+  override get futureSinglePositionIntroduce(): string {
+    return 'En modo unidireccional, puedes mantener una posición larga o una corta en un contrato.';
+  }
+  override get futureBothPositionIntroduce(): string {
+    return 'En modo cobertura, puedes mantener a la vez posiciones largas y cortas en un contrato.';
+  }
+  override get positionModeTip(): string {
+    return 'No se puede cambiar entre el modo unidireccional y el modo cobertura si tienes posiciones u órdenes activas. El ajuste solo se aplica al par de derivados actual.';
+  }
+  override get tpSlActiveScope(): string {
+    return 'Preferencias de TP/SL';
+  }
+  override get fullAvailable(): string {
+    return 'TP/SL sobre toda la posición';
+  }
+  override get partialAvailable(): string {
+    return 'TP/SL sobre parte de la posición';
+  }
+  override get fullAvailableTips(): string {
+    return 'Solo se admite una orden TP/SL para toda la posición. Una nueva orden TP/SL sustituirá a todas las órdenes TP/SL anteriores.';
+  }
+  override get partialAvailableTips(): string {
+    return 'Se admiten varias órdenes TP/SL. Cada TP/SL se aplica a una parte de la posición.';
+  }
+  override get switchModeTips(): string {
+    return 'Solo puedes cambiar la preferencia de TP/SL cuando no tengas órdenes TP/SL pendientes.';
+  }
+  override get confirmWindow(): string {
+    return 'Ventana de confirmación';
+  }
+  override get confirmsDialogP3(): string {
+    return 'Pedir confirmación al ajustar el apalancamiento';
+  }
+  override get notification(): string {
+    return 'Notificaciones';
+  }
+  override get successAudio(): string {
+    return 'Sonido de notificación';
+  }
+  override get setSuccess(): string {
+    return 'Completado';
+  }
+  override futureDayToSettle(p1: I18nArg): string {
+    return `${p1} días para el vencimiento`;
+  }
+  override futureTimeToSettle(p1: I18nArg): string {
+    return `${p1} para el vencimiento`;
+  }
+  override futureTimeToSettleAndPrice(p1: I18nArg, p2: I18nArg): string {
+    return `${p1} para el vencimiento; precio de entrega estimado: ${p2}`;
+  }
+  override settingForSymbol(p1: I18nArg): string {
+    return `Operaciones (solo se aplica a ${p1})`;
+  }
+  override triggeredClosureTip(p1: I18nArg, p2: I18nArg): string {
+    return `Esta orden condicional aumentará el tamaño de tu posición de ${p1} a ${p2}. Sin embargo, como tienes activado 'Cerrar al activarse', es posible que esta orden se cancele automáticamente al activarse.`;
+  }
+  override get positionP1(): string {
+    return 'Largo';
+  }
+  override get positionP2(): string {
+    return 'Corto';
+  }
+  override get holdingQuantity(): string {
+    return 'Tamaño de la posición';
+  }
+  override get openingPrice(): string {
+    return 'Precio de entrada';
+  }
+  override get forcedClosingPrice(): string {
+    return 'Precio de liq.';
+  }
+  override get positionValue(): string {
+    return 'Valor';
+  }
+  override get unrealizedPAndL(): string {
+    return 'PyG no realizadas';
+  }
+  override get adlRanking(): string {
+    return 'Clasificación ADL';
+  }
+  override get positionP7(): string {
+    return 'Margen';
+  }
+  override get closeBy(): string {
+    return 'Cerrar por';
+  }
+  override get setTpAndSl(): string {
+    return 'Configurar TP/SL';
+  }
+  override get makePrice(): string {
+    return 'Último precio';
+  }
+  override get profitListP1(): string {
+    return 'Precio de entrada';
+  }
+  override get positionP6(): string {
+    return 'Precio de liq.';
+  }
+  override get adjustMargin(): string {
+    return 'Ajustar margen';
+  }
+  override get increase(): string {
+    return 'Aumentar (+)';
+  }
+  override get decrease(): string {
+    return 'Reducir (-)';
+  }
+  override get availableBalance(): string {
+    return 'Saldo disponible';
+  }
+  override get PositionClosingFee(): string {
+    return 'Comisión de cierre';
+  }
+  override get liquidationPriceAfterMargin(): string {
+    return 'Precio de liquidación tras reponer el margen';
+  }
+  override get marginReplenished(): string {
+    return 'Margen repuesto';
+  }
+  override get positionP9(): string {
+    return 'Reposición automática de margen';
+  }
+  override get setMarginStep(): string {
+    return 'Tu margen se ajustará en [(valor de la posición - margen inicial - comisión de cierre) / 100]';
+  }
+  override get setMarginSuccess(): string {
+    return 'Margen ajustado correctamente';
+  }
+  override get setAutoMarginSuccess(): string {
+    return 'Reposición automática de margen activada';
+  }
+  override get disableAutoMarginSuccess(): string {
+    return 'Reposición automática de margen desactivada';
+  }
+  override get canNotExceedAddedMount(): string {
+    return 'Solo puedes retirar el margen adicional que hayas añadido';
+  }
+  override get tpslQues(): string {
+    return '¿Qué es una orden TP/SL?';
+  }
+  override get tpslExplain(): string {
+    return 'Una orden take profit y stop loss es una estrategia de salida que los traders configuran con antelación en sus posiciones para garantizar una salida puntual y automática. \n\nOrden take profit de mercado: cuando el precio alcanza el precio de take profit, se crea de inmediato una orden de mercado\n\nOrden stop loss de mercado: cuando el precio alcanza el precio de stop loss, se crea de inmediato una orden de mercado\n\nEl precio de disparo puede ser el precio de mercado, el precio índice o el último precio negociado.';
+  }
+  override get targetProfit(): string {
+    return 'Take profit';
+  }
+  override get stopLoss(): string {
+    return 'Stop loss';
+  }
+  override get addNewTpSl(): string {
+    return 'Nuevo TP/SL';
+  }
+  override get addNew(): string {
+    return 'Añadir';
+  }
+  override get modifyTpSl(): string {
+    return 'Modificar TP/SL';
+  }
+  override get triggerType(): string {
+    return 'Tipo de disparo';
+  }
+  override get cancelAll(): string {
+    return 'Cancelar todo';
+  }
+  override get clear(): string {
+    return 'Restablecer';
+  }
+  override get inputProfitPrice(): string {
+    return 'Introduce el precio de take profit';
+  }
+  override get inputLossPrice(): string {
+    return 'Introduce el precio de stop loss';
+  }
+  override get inputNum(): string {
+    return 'Introduce la cantidad';
+  }
+  override get inputError(): string {
+    return 'Error de entrada';
+  }
+  override get trailStopLoss(): string {
+    return 'Trailing stop';
+  }
+  override get positionP16(): string {
+    return 'Trailing stop';
+  }
+  override get activePrice(): string {
+    return 'Precio de activación';
+  }
+  override get withdrawalSpread(): string {
+    return 'Retroceso del precio';
+  }
+  override checkTpSlList(p1: I18nArg): string {
+    return `Ver ${p1} órdenes TP/SL`;
+  }
+  override positionP26(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `Aproximadamente ${p2} ${p3} en ${p1}`;
+  }
+  override trailingActiveTips(p1: I18nArg): string {
+    return `La orden trailing stop se activará cuando el último precio negociado alcance ${p1}`;
+  }
+  override trailingStopTips(p1: I18nArg, p2: I18nArg): string {
+    return `La orden stop loss se activará cuando el último precio negociado retroceda desde el mejor precio en ${p1} ${p2}`;
+  }
+  override get allOrders(): string {
+    return 'Todas las órdenes';
+  }
+  override get allTypeOrders(): string {
+    return 'Todas las órdenes';
+  }
+  override get allTypes(): string {
+    return 'Todos los tipos';
+  }
+  override get all(): string {
+    return 'Todo';
+  }
+  override get order(): string {
+    return 'Órdenes';
+  }
+  override get myPositions(): string {
+    return 'Posiciones';
+  }
+  override get contractAllPosition(): string {
+    return 'Mostrar todas las posiciones';
+  }
+  override get tradeHistory(): string {
+    return 'Historial de operaciones';
+  }
+  override get entrustType(): string {
+    return 'Tipo de orden';
+  }
+  override get filledTotalQty(): string {
+    return 'Cant. ejecutada/total';
+  }
+  override get revokeEntrust(): string {
+    return 'Cancelar';
+  }
+  override get orderReplaceModify(): string {
+    return 'Modificar';
+  }
+  override get orderReplaceModifyOrder(): string {
+    return 'Modificar orden';
+  }
+  override get futureSymbolName(): string {
+    return 'Símbolo';
+  }
+  override get inputPrice(): string {
+    return 'Introduce el precio';
+  }
+  override get orderReplaceErrorTit(): string {
+    return 'No se ha podido modificar la orden';
+  }
+  override get tips(): string {
+    return 'Nota';
+  }
+  override get orderExecutionType(): string {
+    return 'Tipo de ejecución';
+  }
+  override get feeRate(): string {
+    return 'Tasa de comisión';
+  }
+  override get trade(): string {
+    return 'Operación';
+  }
+  override get fundingValue(): string {
+    return 'Comisión de financiación';
+  }
+  override get assetsLiquidation(): string {
+    return 'Liquidación';
+  }
+  override get profitListP8(): string {
+    return 'ADL';
+  }
+  override get futureSettle(): string {
+    return 'Entrega al vencimiento';
+  }
+  override get blockTrade(): string {
+    return 'Operación en bloque';
+  }
+  override get blockTradeRollBack(): string {
+    return 'Reversión de operación en bloque';
+  }
+  override get profitListP4(): string {
+    return 'PyG realizadas';
+  }
+  override get profitListP2(): string {
+    return 'Precio de salida';
+  }
+  override get profitListP3(): string {
+    return 'Cant. ejecutada';
+  }
+  override get profitInfoP1(): string {
+    return 'PyG realizadas totales';
+  }
+  override get totalPNL(): string {
+    return 'PyG totales';
+  }
+  override get totalRealized(): string {
+    return 'Total realizado';
+  }
+  override get totalUnrealized(): string {
+    return 'Total no realizado';
+  }
+  override get dailyRealized(): string {
+    return 'Realizado diario';
+  }
+  override get day(): string {
+    return 'D';
+  }
+  override get customTime(): string {
+    return 'Personalizar';
+  }
+  override get start(): string {
+    return 'Inicio';
+  }
+  override get end(): string {
+    return 'Fin';
+  }
+  override get selectDate(): string {
+    return 'Selecciona la fecha de inicio y la de fin';
+  }
+  override get nowPrice(): string {
+    return 'Precio actual';
+  }
+  override get positionP5(): string {
+    return 'ROI';
+  }
+  override liqPriceIntroduce(p1: I18nArg, p2: I18nArg): string {
+    return `En caso de liquidación, podrías perder toda tu posición.\n\nPrecio de quiebra estimado: ${p1}\nPrecio de liquidación estimado: ${p2}`;
+  }
+  override orderReplaceHintContentCancelByQty(p1: I18nArg): string {
+    return `Es posible que la orden se cancele de inmediato si cambias la cantidad a ${p1}`;
+  }
+  override orderReplaceHintContentCancel(p1: I18nArg): string {
+    return `Es posible que la orden se cancele de inmediato si cambias el precio a ${p1}`;
+  }
+  override orderReplaceHintContentExec(p1: I18nArg): string {
+    return `Es posible que la orden se ejecute de inmediato si cambias el precio a ${p1}`;
+  }
+  override orderReplaceHintContentTrigger(p1: I18nArg): string {
+    return `Es posible que la orden se active de inmediato si cambias el precio a ${p1}`;
+  }
+  override get indicator(): string {
+    return 'Indicadores';
+  }
+  override get chartSetMainView(): string {
+    return 'Indicador principal';
+  }
+  override get chartSetSubView(): string {
+    return 'Indicador secundario';
+  }
+  override get chartSetIndexSet(): string {
+    return 'Ajustes de indicadores';
+  }
+  override get chartSetReset(): string {
+    return 'Restablecer';
+  }
+  override get klineMaTitle(): string {
+    return 'Media móvil';
+  }
+  override get klineBollTitle(): string {
+    return 'Bandas de Bollinger';
+  }
+  override get klineEmaTitle(): string {
+    return 'Media móvil exponencial';
+  }
+  override get klineSarTitle(): string {
+    return 'SAR parabólico';
+  }
+  override get klineEneTitle(): string {
+    return 'ENE';
+  }
+  override get klineDcTitle(): string {
+    return 'Canales de Donchian';
+  }
+  override get klineAlligatorTitle(): string {
+    return 'Alligator de Williams';
+  }
+  override get klineKcTitle(): string {
+    return 'Canales de Keltner';
+  }
+  override get klineMacdTitle(): string {
+    return 'MACD';
+  }
+  override get klineKdjTitle(): string {
+    return 'KDJ';
+  }
+  override get klineRsiTitle(): string {
+    return 'Índice de fuerza relativa';
+  }
+  override get klineWrTitle(): string {
+    return 'WR';
+  }
+  override get klineVolumeTitle(): string {
+    return 'Volumen';
+  }
+  override get klineTrixTitle(): string {
+    return 'TRIX';
+  }
+  override get klineRocTitle(): string {
+    return 'Tasa de variación';
+  }
+  override get klineAtrTitle(): string {
+    return 'Rango verdadero medio';
+  }
+  override get klineBollP1(): string {
+    return 'Periodo';
+  }
+  override get klineBollP2(): string {
+    return 'Multiplicador';
+  }
+  override get klineSarP1(): string {
+    return 'Inicio';
+  }
+  override get klineSarP2(): string {
+    return 'Incremento';
+  }
+  override get klineSarP3(): string {
+    return 'Máximo';
+  }
+  override get klineEneP1(): string {
+    return 'Periodo';
+  }
+  override get klineEneP2(): string {
+    return 'M1';
+  }
+  override get klineEneP3(): string {
+    return 'M2';
+  }
+  override get klineDcP1(): string {
+    return 'Periodo';
+  }
+  override get klineAlligatorP1(): string {
+    return 'Periodo mandíbula';
+  }
+  override get klineAlligatorP2(): string {
+    return 'Periodo dientes';
+  }
+  override get klineAlligatorP3(): string {
+    return 'Periodo labios';
+  }
+  override get klineKcP1(): string {
+    return 'Periodo';
+  }
+  override get klineKcP2(): string {
+    return 'Multiplicador';
+  }
+  override get klineMacdP1(): string {
+    return 'Periodo rápido';
+  }
+  override get klineMacdP2(): string {
+    return 'Periodo lento';
+  }
+  override get klineMacdP3(): string {
+    return 'Periodo de señal';
+  }
+  override get klineKdjP1(): string {
+    return 'Periodo';
+  }
+  override get klineKdjP2(): string {
+    return 'MA1';
+  }
+  override get klineKdjP3(): string {
+    return 'MA2';
+  }
+  override get klineSetting(): string {
+    return 'Ajustes del gráfico';
+  }
+  override get klineHeight(): string {
+    return 'Altura del gráfico';
+  }
+  override get klineCandleStyle(): string {
+    return 'Velas';
+  }
+  override get klineSolid(): string {
+    return 'Rellenas';
+  }
+  override get klineHollow(): string {
+    return 'Huecas';
+  }
+  override get klineScalePlace(): string {
+    return 'Escala';
+  }
+  override get klineLeft(): string {
+    return 'Izquierda';
+  }
+  override get klineMiddle(): string {
+    return 'Centro';
+  }
+  override get klineRight(): string {
+    return 'Derecha';
+  }
+  override get klineStyle(): string {
+    return 'Estilo';
+  }
+  override get klineLine(): string {
+    return 'Línea';
+  }
+  override get klineBar(): string {
+    return 'Barras';
+  }
+  override get klineMarkPrice(): string {
+    return 'Precio de marca';
+  }
+  override get klineVibration(): string {
+    return 'Vibración';
+  }
+  override get klineShowMarket(): string {
+    return 'Mostrar último precio negociado';
+  }
+  override get klineShowMark(): string {
+    return 'Mostrar precio de marca';
+  }
+  override get klineShowMax(): string {
+    return 'Mostrar precio máximo';
+  }
+  override get klineShowMin(): string {
+    return 'Mostrar precio mínimo';
+  }
+  override get klineShowPosition(): string {
+    return 'Mostrar información de posiciones';
+  }
+  override get klineShowGrid(): string {
+    return 'Mostrar cuadrícula';
+  }
+  override get klineTime(): string {
+    return 'Hora';
+  }
+  override get klineOpen(): string {
+    return 'Apertura';
+  }
+  override get klineHigh(): string {
+    return 'Máximo';
+  }
+  override get klineLow(): string {
+    return 'Mínimo';
+  }
+  override get klineClose(): string {
+    return 'Cierre';
+  }
+  override get klineChange(): string {
+    return 'Variación';
+  }
+  override get klineChangeRate(): string {
+    return 'Variación %';
+  }
+  override get klinePaint(): string {
+    return 'Dibujo';
+  }
+  override get klineTrend(): string {
+    return 'Línea de tendencia';
+  }
+  override get klineTrendAngle(): string {
+    return 'Ángulo de tendencia';
+  }
+  override get klineHLine(): string {
+    return 'Línea horizontal';
+  }
+  override get klineVLine(): string {
+    return 'Línea vertical';
+  }
+  override get klineHLineRay(): string {
+    return 'Rayo horizontal';
+  }
+  override get klinePebonacci(): string {
+    return 'Retroceso de Fibonacci';
+  }
+  override get klineParallel(): string {
+    return 'Canal paralelo';
+  }
+  override get klineTrendFibExtend(): string {
+    return 'Extensión de Fibonacci basada en tendencia';
+  }
+  override get klineCross(): string {
+    return 'Cruz';
+  }
+  override get klineTrendArrow(): string {
+    return 'Flecha';
+  }
+  override get klineRay(): string {
+    return 'Rayo';
+  }
+  override get klineClear(): string {
+    return 'Borrar todo';
+  }
+  override get klineSelectInterval(): string {
+    return 'Seleccionar intervalo';
+  }
+  override get times(): string {
+    return 'Tiempo';
+  }
+  // Interval units as Spanish charts abbreviate them.
+  override get m(): string {
+    return 'm';
+  }
+  override get h(): string {
+    return 'H';
+  }
+  override get oneD(): string {
+    return '1 D';
+  }
+  override get oneW(): string {
+    return '1 S';
+  }
+  override get oneM(): string {
+    return '1 Mes';
+  }
+  override get moreThan(): string {
+    return 'Más';
+  }
+  override get dayHigh(): string {
+    return 'Máximo 24 h';
+  }
+  override get dayLow(): string {
+    return 'Mínimo 24 h';
+  }
+  override get dayTurnover(): string {
+    return 'Volumen negociado 24 h';
+  }
+  override get markPrice(): string {
+    return 'Precio de marca';
+  }
+  override get markPriceExplain(): string {
+    return 'El precio de marca se calcula a partir del precio índice spot y de una tasa de financiación decreciente. El precio de marca se utiliza para activar la liquidación.';
+  }
+  override get entrust(): string {
+    return 'Libro de órdenes';
+  }
+  override get deal(): string {
+    return 'Operaciones';
+  }
+  override get ioData(): string {
+    return 'Datos de interés abierto';
+  }
+  override get marketContract(): string {
+    return 'Contrato';
+  }
+  override get spotTokenIntroduction(): string {
+    return 'Información';
+  }
+  override get orderBookDepth(): string {
+    return 'Profundidad del libro de órdenes';
+  }
+  override get price(): string {
+    return 'Precio';
+  }
+  override get buyPrice(): string {
+    return 'Precio de compra';
+  }
+  override get buyNum(): string {
+    return 'Cantidad';
+  }
+  override get salePrice(): string {
+    return 'Precio de venta';
+  }
+  override get saleNum(): string {
+    return 'Cantidad';
+  }
+  override get recentDealP1(): string {
+    return 'Hora';
+  }
+  override get recentDealP2(): string {
+    return 'Dirección';
+  }
+  override get recentDealP3(): string {
+    return 'Precio';
+  }
+  override get recentDealP4(): string {
+    return 'Cant.';
+  }
+  override get contractPositions(): string {
+    return 'Interés abierto';
+  }
+  override get tradingVolume(): string {
+    return 'Volumen de trading';
+  }
+  override get bigDeal(): string {
+    return 'Órdenes grandes';
+  }
+  override get spotOrderValue(): string {
+    return 'Valor de la orden';
+  }
+  override get updateAt(): string {
+    return 'Actualizado el';
+  }
+  override get contractDetailP2(): string {
+    return 'Tasa de financiación';
+  }
+  override get contractDetailP4(): string {
+    return 'Financiación prevista';
+  }
+  override get spotTokenDescription(): string {
+    return 'Acerca de';
+  }
+  override get spotTokenMaxQuantities(): string {
+    return 'Suministro máximo';
+  }
+  override get spotTokenPublishTime(): string {
+    return 'Fecha de lanzamiento';
+  }
+  override get spotTokenWhitePaperSite(): string {
+    return 'Libro blanco';
+  }
+  override get spotTokenCopySuccess(): string {
+    return '¡Copiado correctamente!';
+  }
+  override get networkNotice(): string {
+    return 'Error de red. Reconectando ...';
+  }
+  override get directContract(): string {
+    return 'Perpetuo USDT';
+  }
+  override get inverseContract(): string {
+    return 'Perpetuo inverso';
+  }
+  override get futureContract(): string {
+    return 'Futuros inversos';
+  }
+  override get quoteTradingPairs(): string {
+    return 'Pares de trading';
+  }
+  override get quoteLastPrice(): string {
+    return 'Último precio negociado';
+  }
+  override get quote24hChange(): string {
+    return 'Variación 24 h';
+  }
+  override get quote24hVolume(): string {
+    return 'Vol.';
+  }
+  override get labelHot(): string {
+    return 'Popular';
+  }
+  override get labelNew(): string {
+    return 'Nuevo';
+  }
+  override get spotPreOnlineTitle(): string {
+    return '¡Pronto habrá más pares!';
+  }
+  override get fiatInputCoinTip(): string {
+    return 'Introduce el par de trading que buscas';
+  }
+  override get quoteAddToFav(): string {
+    return 'Añadir a favoritos';
+  }
+  override get storeSuccess(): string {
+    return 'Añadido a favoritos';
+  }
+  override get unstoreSuccess(): string {
+    return 'Eliminado de favoritos';
+  }
+  override contractDetailP16(p1: I18nArg): string {
+    return `En ${p1} horas`;
+  }
+  override contractDetailP17(p1: I18nArg): string {
+    return `En ${p1} minutos`;
+  }
+  override get strategyTitle(): string {
+    return 'Alertas de estrategia';
+  }
+  override get strategyDesc(): string {
+    return 'Detecta buenas oportunidades de entrada y salida para operar con éxito';
+  }
+  override get strategyLoginTitle(): string {
+    return '¡Personaliza ya tus alertas de estrategia!';
+  }
+  override get strategyNotificationTips(): string {
+    return 'Activa las notificaciones para recibir las últimas alertas';
+  }
+  override get notReceiveNotification(): string {
+    return '¿No has recibido la notificación?';
+  }
+  override get strategyOpenInterest(): string {
+    return 'Interés abierto';
+  }
+  override get strategyOpenInterestDesc(): string {
+    return 'Recibirás una notificación cuando el interés abierto varíe más de un porcentaje determinado en un periodo de tiempo concreto.';
+  }
+  override get strategyPrice(): string {
+    return 'Subida / caída brusca del precio';
+  }
+  override get strategyPriceDesc(): string {
+    return 'Recibirás una notificación cuando el precio varíe más de un porcentaje determinado en 5 minutos.';
+  }
+  override get strategyFundingFee(): string {
+    return 'Recordatorio de comisión de financiación';
+  }
+  override get strategyFundingFeeDesc(): string {
+    return 'Recibirás una notificación con la tasa de financiación prevista 30 minutos antes de la liquidación de la financiación.';
+  }
+  override get strategyPriceSoaring(): string {
+    return 'Alertas de precio';
+  }
+  override get strategySoaringDesc(): string {
+    return 'Recibirás una notificación cuando el último precio negociado supere o baje del precio de alerta. Se admiten alertas repetidas.';
+  }
+  override get contractChoice(): string {
+    return 'Seleccionar contrato';
+  }
+  override get strategySetRange(): string {
+    return 'Variación de';
+  }
+  override get strategySubscribe(): string {
+    return 'Suscribirse';
+  }
+  override get strategySubscribed(): string {
+    return 'Suscrito';
+  }
+  override get strategyUnSubscribe(): string {
+    return 'Cancelar suscripción';
+  }
+  override get strategySubscribeSuccessfully(): string {
+    return 'Suscripción completada';
+  }
+  override get cancel_success(): string {
+    return 'Cancelado correctamente';
+  }
+  override get saveFail(): string {
+    return 'No se ha podido guardar';
+  }
+  override get strategySoaringHint(): string {
+    return 'Introduce un precio de alerta';
+  }
+  override get strategyRepeatAlert(): string {
+    return 'Alertas repetidas';
+  }
+  override get strategyRepeat(): string {
+    return 'Repetir';
+  }
+  override get strategySetRemind(): string {
+    return 'Aún no hay alertas de precio';
+  }
+  override get strategyNotificationTitle(): string {
+    return 'Activa las notificaciones';
+  }
+  override get strategyNotificationDesc(): string {
+    return 'Debes activar las notificaciones para recibir las últimas alertas de estrategia';
+  }
+  override get strategyNotificationBtn(): string {
+    return 'Activar ahora';
+  }
+  override priceErrorTickTip(p1: I18nArg): string {
+    return `¡Precio no válido! Introduce un múltiplo de ${p1}`;
   }
 }
