@@ -59,6 +59,39 @@ describe('the Turkish catalogue', () => {
     ['minDepositAmountTip', [1, 2]],
     ['depositTipsCoinTip', [1, 2]],
     ['assetsWithdrawTipUnderThreshold', [1, 2]],
+    ['will_be_at_the_price_hand_coin_contract', [4, 2, 1, 3]],
+    ['createOrderP10', [4, 2, 1, 3]],
+    ['contracts_at_the_price_have_been_cancelled', [4, 1, 2, 3]],
+    ['orderReplaceQtyContent', [2, 1, 3]],
+    ['orderReplacePriceContent', [2, 1, 3]],
+    ['orderReplaceTPriceContent', [2, 1, 3]],
+    ['allOrderFill', [4, 2, 1, 3]],
+    ['somOrderFill', [4, 2, 1, 3, 5]],
+    ['adlContent', [4, 1, 3, 2]],
+    ['strongLevelingContent', [1]],
+    ['personalNoticeP2', [1, 2, 3, 4]],
+    ['personalNoticeP4', [1, 2]],
+    ['stopLossTakeProfitTips', [2, 3, 1, 4, 5, 6]],
+    ['maxCloseSize', [1]],
+    ['tickSizeTip', [1]],
+    ['qtyErrorTickTip', [1]],
+    ['futureDayToSettle', [1]],
+    ['futureTimeToSettle', [1]],
+    ['futureTimeToSettleAndPrice', [1, 2]],
+    ['settingForSymbol', [1]],
+    ['triggeredClosureTip', [1, 2]],
+    ['checkTpSlList', [1]],
+    ['positionP26', [1, 2, 3]],
+    ['trailingActiveTips', [1]],
+    ['trailingStopTips', [1, 2]],
+    ['liqPriceIntroduce', [1, 2]],
+    ['orderReplaceHintContentCancelByQty', [1]],
+    ['orderReplaceHintContentCancel', [1]],
+    ['orderReplaceHintContentExec', [1]],
+    ['orderReplaceHintContentTrigger', [1]],
+    ['contractDetailP16', [1]],
+    ['contractDetailP17', [1]],
+    ['priceErrorTickTip', [1]],
     // ORDERS
   ])('%s keeps the arity of English and puts its arguments in the order %j', (key, order) => {
     expect(arity(tr, key)).toBe(arity(english, key));
@@ -82,6 +115,16 @@ describe('the Turkish catalogue', () => {
     ['investTip', ['BTC', 'BTC'], 'BTC dışı adreslerden BTC yatırmak yasaktır. Bu tür yatırmalar geri alınamaz.'],
     ['noRecharge', [], ' para yatırma şu anda kullanılamıyor'],
     ['assetsAutoTransferTip', [], 'Fonları otomatik transfer et: '],
+    ['orderReplaceQtyContent', ['BTCUSD', '10', '20'], '10 olan BTCUSD emir miktarı 20 olarak değiştirildi'],
+    ['orderReplacePriceContent', ['BTCUSD', '30000', '31000'], '30000 olan BTCUSD emir fiyatı 31000 olarak değiştirildi'],
+    ['orderReplaceTPriceContent', ['BTCUSD', '30000', '31000'], '30000 olan BTCUSD tetikleme fiyatı 31000 olarak değiştirildi'],
+    ['will_be_at_the_price_hand_coin_contract', [tr.buy, '10', 'BTCUSD', tr.marketPrice], 'Piyasa Emri fiyatından 10 adet Long BTCUSD sözleşme emri verilecek'],
+    ['allOrderFill', [tr.sell, '10', 'BTCUSD', '30000'], '30000 fiyatından 10 adet Short BTCUSD sözleşmesi gerçekleşti.'],
+    ['stopLossTakeProfitTips', [tr.marketProfitOrder, tr.makePrice, '31000', tr.profit, '100', 'USDT'], 'Son İşlem Fiyatı 31000 seviyesine ulaştığında piyasa kâr al emri tetiklenecek. Beklenen kâr: 100 USDT.'],
+    ['trailingStopTips', ['50', 'USDT'], 'Son işlem fiyatı en iyi fiyattan 50USDT geri çekildiğinde zarar durdur emri tetiklenecek'],
+    ['checkTpSlList', [2], '2 TP/SL emrini görüntüle'],
+    ['maxCloseSize', [''], 'Maks. emir büyüklüğü: '],
+    ['contractDetailP17', ['59'], '59 dakika içinde'],
     // FILLED
   ])('%s with %j reads %j', (key, args, text) => {
     expect(call(key, args)).toBe(text);
@@ -98,6 +141,17 @@ describe('the Turkish catalogue', () => {
     ['withdrawTipsP1', ''],
     ['withdrawTipsP2', ''],
     ['spotTradeTypeMarket', 'piyasa'],
+    ['buy', ' Long'],
+    ['sell', ' Short'],
+    ['m', 'd'],
+    ['h', 'S'],
+    ['oneD', '1G'],
+    ['oneW', '1H'],
+    ['oneM', '1A'],
+    ['klineEneP2', 'M1'],
+    ['klineEneP3', 'M2'],
+    ['klineKdjP2', 'MA1'],
+    ['klineKdjP3', 'MA2'],
     // EXACT
   ])('%s reads exactly %j', (key, text) => {
     expect(tr[key]).toBe(text);
@@ -119,6 +173,17 @@ describe('the Turkish catalogue', () => {
     ['sendEmail', /^ [^ ]/],
     ['pleaseGoTrading', /[^ ] $/],
     ['spotMaker0Fee1', /%0,1.* \n.*\n—[^ ]/s],
+    ['immediateOrCancel', /[^ ] $/],
+    ['goodTillCancel', /[^ ]$/],
+    ['leverageQues', /？$/],
+    ['networkNotice', /[^ ] \.\.\.$/],
+    ['tpslExplain', /^[^\n]*[^ ] \n\n/],
+    ['fundingRateExplain', /[^ ] \n[^\n]+$/],
+    ['tpSlPriceMustGreater', /\.$/],
+    ['tpSlPriceMustLess', /\.$/],
+    ['day', /^[^ \d]+$/],
+    ['blockTrade', /^[^ ]+$/],
+    ['blockTradeRollBack', /^[^ ]+$/],
     // MARKS
   ])('%s keeps its blanks and marks (%s)', (key, pattern) => {
     expect(tr[key]).toMatch(pattern);
@@ -212,6 +277,10 @@ describe('the Turkish catalogue', () => {
 
   it('names the one support address in the withdrawal restriction', () => {
     expect(tr.withdrawalRestTipContent).toContain(settings.supportEmail);
+  });
+
+  it('says the funding fee is exchanged every 8 hours', () => {
+    expect(tr.fundingRateExplain).toContain('8 saatte bir');
   });
   // MORE
 });

@@ -5,7 +5,7 @@ import type { TextArea } from './key_areas';
 /** Turkish. A key this class leaves alone shows the text of `I18n`. */
 export class _I18n_tr_TR extends I18n {
   /** The areas of the catalogue this class translates in full. */
-  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers'];
+  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers', 'derivativesChartsMarkets'];
 
   // The app shell, home page, sharing, account, identity checks, settings and security.
   override get homePage(): string {
@@ -1917,5 +1917,1276 @@ export class _I18n_tr_TR extends I18n {
   }
   override get exchangeOutNum(): string {
     return 'Verilen Tutar';
+  }
+
+  // Derivatives trading, chart indicators and settings, market pages and alerts.
+  override get successful_submission(): string {
+    return 'Emir Gönderildi';
+  }
+  override get createOrderP8(): string {
+    return 'Yalnızca Azaltan Emir İptal Edildi';
+  }
+  override get pusherOrderSubmitFail(): string {
+    return 'Emir(ler) gönderilemedi';
+  }
+  override get pusherOrderCannotAffordCost(): string {
+    return 'Emir değeri kullanılabilir bakiyeyi aşıyor';
+  }
+  override get orderReplaceSuccessTit(): string {
+    return 'Emir başarıyla değiştirildi';
+  }
+  override get marketPrice(): string {
+    return 'Piyasa Emri';
+  }
+  override get activityOrderFillTitle(): string {
+    return 'Aktif emir başarıyla gerçekleşti!';
+  }
+  override get marketOrderFillTitle(): string {
+    return 'Piyasa emri başarıyla gerçekleşti!';
+  }
+  override get adlTitle(): string {
+    return 'ADL bildirimi';
+  }
+  override get strongLevelingTitle(): string {
+    return 'Tasfiye Bildirimi';
+  }
+  override get personalNoticeP1(): string {
+    return 'Kısmi Tasfiye Tetiklendi';
+  }
+  override get personalNoticeP3(): string {
+    return 'Risk Limitini Ayarla';
+  }
+  override get buy(): string {
+    return ' Long';
+  }
+  override get sell(): string {
+    return ' Short';
+  }
+  override get recentDealBuy(): string {
+    return 'Long';
+  }
+  override get recentDealSell(): string {
+    return 'Short';
+  }
+  override get navigatorToChart(): string {
+    return 'Grafikler';
+  }
+  override get holdPosition(): string {
+    return 'Pozisyonlar';
+  }
+  override get currentContractAllOrders(): string {
+    return 'Mevcut çiftteki tüm emirler';
+  }
+  override get cancelAllOrders(): string {
+    return 'Tüm emirleri iptal etmek istiyor musunuz?';
+  }
+  override get importantTip(): string {
+    return 'Önemli Duyuru';
+  }
+  override get moreInfo(): string {
+    return 'Daha Fazla Bilgi';
+  }
+  override get confirmsDialogP1(): string {
+    return 'Onay penceresini bir daha gösterme';
+  }
+  override get maxCanSet(): string {
+    return 'TP/SL için Maks. Miktar';
+  }
+  override get marketProfitOrder(): string {
+    return 'piyasa kâr al emri';
+  }
+  override get marketLossOrder(): string {
+    return 'piyasa zarar durdur emri';
+  }
+  override get profit(): string {
+    return 'kâr';
+  }
+  override get loss(): string {
+    return 'zarar';
+  }
+  override get tpSlPriceMustGreater(): string {
+    return 'Zarar durdur fiyatı, tahmini tasfiye fiyatından yüksek olmalıdır.';
+  }
+  override get tpSlPriceMustLess(): string {
+    return 'Zarar durdur fiyatı, tahmini tasfiye fiyatından düşük olmalıdır.';
+  }
+  override get calculator(): string {
+    return 'Hesap Makinesi';
+  }
+  override get calculate(): string {
+    return 'Hesapla';
+  }
+  override get calculationReference(): string {
+    return 'Hesaplama yalnızca bilgi amaçlıdır';
+  }
+  override get profitLoss(): string {
+    return 'K/Z';
+  }
+  override get targetPrice(): string {
+    return 'Hedef Fiyat';
+  }
+  override get liquidationPrice(): string {
+    return 'Tasfiye Fiyatı';
+  }
+  override get openPrice(): string {
+    return 'Giriş Fiyatı';
+  }
+  override get positionP4(): string {
+    return 'Giriş Fiyatı';
+  }
+  override get closePrice(): string {
+    return 'Kapanış Fiyatı';
+  }
+  override get tradeQty(): string {
+    return 'Gerçekleşen Miktar';
+  }
+  override get addPosition(): string {
+    return 'Ekle';
+  }
+  override get profitLoss2(): string {
+    return 'K/Z';
+  }
+  override get profitLossRate(): string {
+    return 'K/Z%';
+  }
+  override get roeRate(): string {
+    return 'ROI%';
+  }
+  override get tvAppShareSlogan(): string {
+    return 'Tavrix uygulamasıyla işlemlerinizi bir üst seviyeye taşıyın. Hemen indirin!';
+  }
+  override will_be_at_the_price_hand_coin_contract(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p4} fiyatından ${p2} adet${p1} ${p3} sözleşme emri verilecek`;
+  }
+  override createOrderP10(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p4} fiyatından ${p2} adet${p1} ${p3} sözleşme emriniz iptal edildi.`;
+  }
+  override contracts_at_the_price_have_been_cancelled(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p4} fiyatından ${p1} adet ${p2} sözleşmesi için verilen${p3} emri iptal edildi.`;
+  }
+  override orderReplaceQtyContent(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `${p2} olan ${p1} emir miktarı ${p3} olarak değiştirildi`;
+  }
+  override orderReplacePriceContent(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `${p2} olan ${p1} emir fiyatı ${p3} olarak değiştirildi`;
+  }
+  override orderReplaceTPriceContent(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `${p2} olan ${p1} tetikleme fiyatı ${p3} olarak değiştirildi`;
+  }
+  override allOrderFill(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p4} fiyatından ${p2} adet${p1} ${p3} sözleşmesi gerçekleşti.`;
+  }
+  override somOrderFill(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg): string {
+    return `${p4} fiyatından ${p2} adet${p1} ${p3} sözleşmesi gerçekleşti. ${p5} sözleşme henüz gerçekleşmedi.`;
+  }
+  override adlContent(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p4} fiyatından ${p1} adet${p3} ${p2} sözleşmesi ADL ile kapatıldı.`;
+  }
+  override strongLevelingContent(p1: I18nArg): string {
+    return `İşaret fiyatı tasfiye fiyatına ulaştı. ${p1} pozisyonunuz tasfiye edilecek.`;
+  }
+  override personalNoticeP2(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p1} adet ${p2}${p3} sözleşmesi ${p4} fiyatından tasfiye edildi.`;
+  }
+  override personalNoticeP4(p1: I18nArg, p2: I18nArg): string {
+    return `Risk limiti ${p1} değerinden ${p2} değerine ayarlandı`;
+  }
+  override stopLossTakeProfitTips(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg, p6: I18nArg): string {
+    return `${p2} ${p3} seviyesine ulaştığında ${p1} tetiklenecek. Beklenen ${p4}: ${p5} ${p6}.`;
+  }
+  override maxCloseSize(p1: I18nArg): string {
+    return `Maks. emir büyüklüğü: ${p1}`;
+  }
+  override tickSizeTip(p1: I18nArg): string {
+    return `Lütfen ${p1} değerinin katlarını girin`;
+  }
+  override qtyErrorTickTip(p1: I18nArg): string {
+    return `Geçersiz miktar! Lütfen ${p1} değerinin katlarını girin`;
+  }
+  override get buyLong(): string {
+    return 'Al / Long';
+  }
+  override get sellShort(): string {
+    return 'Sat / Short';
+  }
+  override get openBuy(): string {
+    return 'Long Aç';
+  }
+  override get openSell(): string {
+    return 'Short Aç';
+  }
+  override get profitListP6(): string {
+    return 'Long Kapat';
+  }
+  override get profitListP5(): string {
+    return 'Short Kapat';
+  }
+  override get openPosition(): string {
+    return 'Aç';
+  }
+  override get closePosition(): string {
+    return 'Kapat';
+  }
+  override get closeBuy(): string {
+    return 'Short Kapat';
+  }
+  override get closeSell(): string {
+    return 'Long Kapat';
+  }
+  override get limitOrderTitle(): string {
+    return 'Limit';
+  }
+  override get marketOrderTitle(): string {
+    return 'Piyasa';
+  }
+  override get passiveDelegation(): string {
+    return 'Yalnızca Yapıcı';
+  }
+  override get reduceOnly(): string {
+    return 'Yalnızca Azalt';
+  }
+  override get triggeredClosure(): string {
+    return 'Tetiklenince Kapat';
+  }
+  override get takeProfitAndStopLoss(): string {
+    return 'TP/SL';
+  }
+  override get mark(): string {
+    return 'İşaret';
+  }
+  override get indexPrice(): string {
+    return 'Endeks';
+  }
+  override get contractDetailP1(): string {
+    return 'Endeks Fiyatı';
+  }
+  override get contractNum(): string {
+    return 'Sözleşme Miktarı';
+  }
+  override get leverage(): string {
+    return 'Kaldıraç';
+  }
+  override get entrustValue(): string {
+    return 'Emir Değeri';
+  }
+  override get longCanCloseSize(): string {
+    return 'Long Kapat';
+  }
+  override get shortCanCloseSize(): string {
+    return 'Short Kapat';
+  }
+  override get timeInForce(): string {
+    return 'Geçerlilik Süresi';
+  }
+  override get executionMethod(): string {
+    return 'Geçerlilik Süresi';
+  }
+  override get strategyGTC(): string {
+    return 'GTC (İptal Edilene Kadar Geçerli)';
+  }
+  override get strategyIOC(): string {
+    return 'IOC (Anında Gerçekleş veya İptal Et)';
+  }
+  override get strategyFOK(): string {
+    return 'FOK (Tamamını Gerçekleştir veya İptal Et)';
+  }
+  override get goodTillCancel(): string {
+    return 'İptal Edilene Kadar Geçerli';
+  }
+  override get immediateOrCancel(): string {
+    return 'Anında Gerçekleş veya İptal Et ';
+  }
+  override get fillOrKill(): string {
+    return 'Tamamını Gerçekleştir veya İptal Et';
+  }
+  override get createOrderNoticeP4(): string {
+    return 'Geçerlilik Süresi (GTC/IOC/FOK)';
+  }
+  override get createOrderNoticeP5(): string {
+    return 'Tavrix, limit emirler için üç tür geçerlilik süresi seçeneği sunar.\n\nİptal Edilene Kadar Geçerli (GTC) emir, tamamen gerçekleşene veya işlemci tarafından manuel olarak iptal edilene kadar aktif kalır. GTC emir, emrin tamamı gerçekleşene kadar geçerliliğini korur ve gerçekleşmeyen miktar her an iptal edilebilir. Bu, limit emirler için varsayılan seçenektir.\n\nAnında Gerçekleş veya İptal Et (IOC) emir, emir fiyatından (veya daha iyi bir fiyattan) anında gerçekleşmelidir. Emir anında veya tamamen gerçekleşemezse gerçekleşmeyen kısım iptal edilir.\n\nTamamını Gerçekleştir veya İptal Et (FOK) emir, emir fiyatından (veya daha iyi bir fiyattan) tamamen ve anında gerçekleşmelidir. Aksi halde otomatik olarak iptal edilir. Kısmi gerçekleşmeye izin verilmez.';
+  }
+  override get createOrderNoticeP0(): string {
+    return 'Lütfen sözleşme miktarını girin';
+  }
+  override get createOrderNoticeP1(): string {
+    return 'Hatalı sözleşme miktarı';
+  }
+  override get createOrderNoticeP2(): string {
+    return 'Lütfen tetikleme fiyatını girin';
+  }
+  override get createOrderNoticeP3(): string {
+    return 'Lütfen emir fiyatını girin';
+  }
+  override get createOrderNoticeP6(): string {
+    return 'Risk Onayı';
+  }
+  override get createOrderNoticeP7(): string {
+    return 'Mevcut emir aşağıdaki durumlarla karşılaşabilir. Devam etmeden önce lütfen onaylayın:\n1. Mevcut emir, piyasa emri olarak anında gerçekleşecektir.\n2. Pozisyon açılırken belirlenen kâr al ve zarar durdur geçersiz olacaktır.';
+  }
+  override get createOrderNoticeP8(): string {
+    return 'Mevcut emri vermek yüksek tasfiye riskine yol açabilir. Devam etmeden önce lütfen onaylayın.';
+  }
+  override get entrustCost(): string {
+    return 'Emir Maliyeti';
+  }
+  override get expectPrice(): string {
+    return 'Tahmini Tasfiye Fiyatı';
+  }
+  override get positionLever(): string {
+    return 'Pozisyon Kaldıracı';
+  }
+  override get fullPosition(): string {
+    return 'Çapraz';
+  }
+  override get isolated(): string {
+    return 'İzole';
+  }
+  override get cutOffTime(): string {
+    return 'Geri Sayım';
+  }
+  override get capitalRate(): string {
+    return 'Fonlama Oranı';
+  }
+  override get fundingRateExplain(): string {
+    return 'Fonlama ücreti, her 8 saatte bir doğrudan alıcılar ve satıcılar arasında ödenir. Fonlama oranı pozitif olduğunda long pozisyon sahipleri short pozisyon sahiplerine ödeme yapar. Fonlama oranı negatif olduğunda short pozisyon sahipleri long pozisyon sahiplerine ödeme yapar. \nFonlama ücreti = pozisyon değeri * fonlama oranı';
+  }
+  override get futureSettling(): string {
+    return 'Uzlaşmada';
+  }
+  override get spotAddFavorites(): string {
+    return 'Favorilere Ekle';
+  }
+  override get spotRemoveFromFavorites(): string {
+    return 'Favorilerden Çıkar';
+  }
+  override get videoTutorial(): string {
+    return 'Video Eğitimi';
+  }
+  override get videoTitle(): string {
+    return 'Tavrix\'te İlk İşleminizi Nasıl Yaparsınız';
+  }
+  override get changeLeverage(): string {
+    return 'Kaldıracı Ayarla';
+  }
+  override get leverageQues(): string {
+    return 'Kaldıraç nedir？';
+  }
+  override get leverageExplain(): string {
+    return 'Kaldıraçlı işlem, işlemcinin hem long hem short pozisyon açmasına ve cüzdan bakiyesinden daha büyük long/short pozisyon almasına olanak tanır. İşlemci 1x\'ten yüksek kaldıraç kullanırsa hem kâr hem zarar büyür.';
+  }
+  override get crossMarginQues(): string {
+    return 'Çapraz teminat nedir?';
+  }
+  override get crossMarginExplain(): string {
+    return 'Çapraz teminat modunda, ilgili teminat hesabındaki tüm kullanılabilir bakiye, sürdürme teminatı gerekliliklerini karşılamak ve tasfiyeyi önlemek için kullanılır. Tasfiye durumunda ilgili kullanılabilir bakiyenin tamamı kaybedilebilir.';
+  }
+  override get isolatedMarginQues(): string {
+    return 'İzole teminat nedir?';
+  }
+  override get isolatedMarginExplain(): string {
+    return 'İzole teminat modunda, bir pozisyona belirli bir teminat tutarı, yani başlangıç teminatı uygulanır ve pozisyon teminatı manuel olarak ayarlanabilir. Tasfiye durumunda başlangıç teminatını ve bu pozisyona eklenen ek teminatı kaybedebilirsiniz.';
+  }
+  override get isolated_warning(): string {
+    return 'Yüksek kaldıraç tasfiye riskini artırır. Lütfen kaldıracınızı ayarlayın.';
+  }
+  override get changeLevelNotice(): string {
+    return 'Her sözleşme, tüm aktif emirlerde ve açık pozisyonlarda yalnızca tek bir kaldıraç kullanabilir. Pozisyon tutarken kaldıracı değiştirmenin tasfiye fiyatını etkileyeceğini lütfen unutmayın.';
+  }
+  override get leverageAffectAllTips(): string {
+    return 'Kaldıracı ayarlamanın mevcut çiftteki tüm pozisyonları ve aktif emirleri etkileyeceğini lütfen unutmayın.';
+  }
+  override get networkDeploy(): string {
+    return 'Yükleniyor... Lütfen Bekleyin';
+  }
+  override get modifyPozModeSuccessfully(): string {
+    return 'Teminat modu başarıyla değiştirildi';
+  }
+  override get futureRiskSetting(): string {
+    return 'Risk Limiti';
+  }
+  override get currentContract(): string {
+    return 'Mevcut';
+  }
+  override get futureUp(): string {
+    return 'Long';
+  }
+  override get futureDown(): string {
+    return 'Short';
+  }
+  override get adjustRiskLimit(): string {
+    return 'Risk Limitini Ayarla';
+  }
+  override get riskLimit(): string {
+    return 'Risk Limiti';
+  }
+  override get maxLeverage(): string {
+    return 'Maks. Kaldıraç';
+  }
+  override get maintenanceMargin(): string {
+    return 'Sürdürme Teminatı';
+  }
+  override get contractDetailP5(): string {
+    return 'Başlangıç Teminatı';
+  }
+  override get tradingSettings(): string {
+    return 'İşlem Tercihleri';
+  }
+  override get futurePositionMode(): string {
+    return 'Pozisyon Modu';
+  }
+  override get futureSingle(): string {
+    return 'Tek Yönlü';
+  }
+  override get futureBoth(): string {
+    return 'Hedge';
+  }
+  override get futureSinglePosition(): string {
+    return 'Tek Yönlü Mod';
+  }
+  override get futureBothPosition(): string {
+    return 'Hedge Modu';
+  }
+  override get futureSinglePositionIntroduce(): string {
+    return 'Tek yönlü modda bir sözleşmede long veya short pozisyondan yalnızca birini tutabilirsiniz.';
+  }
+  override get futureBothPositionIntroduce(): string {
+    return 'Hedge modunda bir sözleşmede aynı anda hem long hem short pozisyon tutabilirsiniz.';
+  }
+  override get positionModeTip(): string {
+    return 'Pozisyon veya aktif emir tutarken tek yönlü mod ile hedge modu arasında geçiş yapılamaz. Bu ayar yalnızca mevcut türev çifti için geçerlidir.';
+  }
+  override get tpSlActiveScope(): string {
+    return 'TP/SL Tercihleri';
+  }
+  override get fullAvailable(): string {
+    return 'Tüm pozisyonda TP/SL';
+  }
+  override get partialAvailable(): string {
+    return 'Kısmi pozisyonda TP/SL';
+  }
+  override get fullAvailableTips(): string {
+    return 'Tüm pozisyon için yalnızca bir TP/SL emri desteklenir. Yeni bir TP/SL emri önceki tüm TP/SL emirlerinin yerini alır.';
+  }
+  override get partialAvailableTips(): string {
+    return 'Birden fazla TP/SL emri desteklenir. Her TP/SL, pozisyonun bir kısmına uygulanır.';
+  }
+  override get switchModeTips(): string {
+    return 'TP/SL tercihini yalnızca bekleyen TP/SL emri yokken değiştirebilirsiniz.';
+  }
+  override get confirmWindow(): string {
+    return 'Onay Penceresi';
+  }
+  override get confirmsDialogP3(): string {
+    return 'Kaldıraç ayarlanırken onay iste';
+  }
+  override get notification(): string {
+    return 'Bildirim';
+  }
+  override get successAudio(): string {
+    return 'Bildirim Sesi';
+  }
+  override get setSuccess(): string {
+    return 'Başarılı';
+  }
+  override futureDayToSettle(p1: I18nArg): string {
+    return `Vadeye ${p1} Gün Kaldı`;
+  }
+  override futureTimeToSettle(p1: I18nArg): string {
+    return `Vadeye ${p1} kaldı`;
+  }
+  override futureTimeToSettleAndPrice(p1: I18nArg, p2: I18nArg): string {
+    return `Vadeye ${p1} kaldı; beklenen uzlaşma fiyatı ${p2}`;
+  }
+  override settingForSymbol(p1: I18nArg): string {
+    return `İşlemler (Yalnızca ${p1} İçin Geçerli)`;
+  }
+  override triggeredClosureTip(p1: I18nArg, p2: I18nArg): string {
+    return `Bu koşullu emir pozisyon büyüklüğünüzü ${p1} değerinden ${p2} değerine çıkaracak. Ancak 'Tetiklenince Kapat' seçeneği etkin olduğundan bu emir tetiklendiğinde otomatik olarak iptal edilebilir.`;
+  }
+  override get positionP1(): string {
+    return 'Long';
+  }
+  override get positionP2(): string {
+    return 'Short';
+  }
+  override get holdingQuantity(): string {
+    return 'Pozisyon Büyüklüğü';
+  }
+  override get openingPrice(): string {
+    return 'Giriş Fiyatı';
+  }
+  override get forcedClosingPrice(): string {
+    return 'Tasfiye Fiyatı';
+  }
+  override get positionValue(): string {
+    return 'Değer';
+  }
+  override get unrealizedPAndL(): string {
+    return 'Gerçekleşmemiş K/Z';
+  }
+  override get adlRanking(): string {
+    return 'ADL Sıralaması';
+  }
+  override get positionP7(): string {
+    return 'Teminat';
+  }
+  override get closeBy(): string {
+    return 'Kapatma Yöntemi';
+  }
+  override get setTpAndSl(): string {
+    return 'TP/SL Belirle';
+  }
+  override get makePrice(): string {
+    return 'Son İşlem Fiyatı';
+  }
+  override get profitListP1(): string {
+    return 'Giriş Fiyatı';
+  }
+  override get positionP6(): string {
+    return 'Tasfiye Fiyatı';
+  }
+  override get adjustMargin(): string {
+    return 'Teminatı ayarla';
+  }
+  override get increase(): string {
+    return 'Artır (+)';
+  }
+  override get decrease(): string {
+    return 'Azalt (-)';
+  }
+  override get availableBalance(): string {
+    return 'Kullanılabilir Bakiye';
+  }
+  override get PositionClosingFee(): string {
+    return 'Kapanış Ücreti';
+  }
+  override get liquidationPriceAfterMargin(): string {
+    return 'Teminat eklendikten sonraki tasfiye fiyatı';
+  }
+  override get marginReplenished(): string {
+    return 'Eklenen Teminat';
+  }
+  override get positionP9(): string {
+    return 'Otomatik Teminat Ekleme';
+  }
+  override get setMarginStep(): string {
+    return 'Teminatınız [(pozisyon değeri - başlangıç teminatı - kapanış ücreti) / 100] kadar ayarlanacaktır';
+  }
+  override get setMarginSuccess(): string {
+    return 'Teminat başarıyla ayarlandı';
+  }
+  override get setAutoMarginSuccess(): string {
+    return 'Otomatik teminat ekleme etkinleştirildi';
+  }
+  override get disableAutoMarginSuccess(): string {
+    return 'Otomatik teminat ekleme devre dışı bırakıldı';
+  }
+  override get canNotExceedAddedMount(): string {
+    return 'Yalnızca eklediğiniz ek teminatı çıkarabilirsiniz';
+  }
+  override get tpslQues(): string {
+    return 'TP/SL emri nedir?';
+  }
+  override get tpslExplain(): string {
+    return 'Kâr al ve zarar durdur emri, işlemcilerin pozisyondan zamanında ve otomatik çıkmak için önceden verdiği bir çıkış stratejisidir. \n\nPiyasa kâr al emri: Fiyat kâr al fiyatına ulaştığında anında bir piyasa emri verilir\n\nPiyasa zarar durdur emri: Fiyat zarar durdur fiyatına ulaştığında anında bir piyasa emri verilir\n\nTetikleme fiyatı işaret fiyatı, endeks fiyatı veya son işlem fiyatı olabilir.';
+  }
+  override get targetProfit(): string {
+    return 'Kâr Al';
+  }
+  override get stopLoss(): string {
+    return 'Zarar Durdur';
+  }
+  override get addNewTpSl(): string {
+    return 'Yeni TP/SL';
+  }
+  override get addNew(): string {
+    return 'Ekle';
+  }
+  override get modifyTpSl(): string {
+    return 'TP/SL\'yi Değiştir';
+  }
+  override get triggerType(): string {
+    return 'Tetikleme Türü';
+  }
+  override get cancelAll(): string {
+    return 'Tümünü İptal Et';
+  }
+  override get clear(): string {
+    return 'Sıfırla';
+  }
+  override get inputProfitPrice(): string {
+    return 'Lütfen kâr al fiyatını girin';
+  }
+  override get inputLossPrice(): string {
+    return 'Lütfen zarar durdur fiyatını girin';
+  }
+  override get inputNum(): string {
+    return 'Lütfen miktarı girin';
+  }
+  override get inputError(): string {
+    return 'Giriş Hatası';
+  }
+  override get trailStopLoss(): string {
+    return 'İz Süren Stop';
+  }
+  override get positionP16(): string {
+    return 'İz Süren Stop';
+  }
+  override get activePrice(): string {
+    return 'Aktivasyon Fiyatı';
+  }
+  override get withdrawalSpread(): string {
+    return 'Fiyat Geri Çekilmesi';
+  }
+  override checkTpSlList(p1: I18nArg): string {
+    return `${p1} TP/SL emrini görüntüle`;
+  }
+  override positionP26(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `Beklenen ${p1}: ${p2} ${p3}`;
+  }
+  override trailingActiveTips(p1: I18nArg): string {
+    return `Son işlem fiyatı ${p1} seviyesine ulaştığında iz süren stop emri etkinleşecek`;
+  }
+  override trailingStopTips(p1: I18nArg, p2: I18nArg): string {
+    return `Son işlem fiyatı en iyi fiyattan ${p1}${p2} geri çekildiğinde zarar durdur emri tetiklenecek`;
+  }
+  override get allOrders(): string {
+    return 'Tüm Emirler';
+  }
+  override get allTypeOrders(): string {
+    return 'Tüm Emirler';
+  }
+  override get allTypes(): string {
+    return 'Tüm Türler';
+  }
+  override get all(): string {
+    return 'Tümü';
+  }
+  override get order(): string {
+    return 'Emirler';
+  }
+  override get myPositions(): string {
+    return 'Pozisyonlar';
+  }
+  override get contractAllPosition(): string {
+    return 'Tüm Pozisyonları Göster';
+  }
+  override get tradeHistory(): string {
+    return 'İşlem Geçmişi';
+  }
+  override get entrustType(): string {
+    return 'Emir Türü';
+  }
+  override get filledTotalQty(): string {
+    return 'Gerçekleşen/Toplam Miktar';
+  }
+  override get revokeEntrust(): string {
+    return 'İptal Et';
+  }
+  override get orderReplaceModify(): string {
+    return 'Değiştir';
+  }
+  override get orderReplaceModifyOrder(): string {
+    return 'Emri Değiştir';
+  }
+  override get futureSymbolName(): string {
+    return 'Sembol';
+  }
+  override get inputPrice(): string {
+    return 'Lütfen fiyatı girin';
+  }
+  override get orderReplaceErrorTit(): string {
+    return 'Emir değiştirilemedi';
+  }
+  override get tips(): string {
+    return 'Not';
+  }
+  override get orderExecutionType(): string {
+    return 'Gerçekleşme Türü';
+  }
+  override get feeRate(): string {
+    return 'Ücret Oranı';
+  }
+  override get trade(): string {
+    return 'İşlem';
+  }
+  override get fundingValue(): string {
+    return 'Fonlama Ücreti';
+  }
+  override get assetsLiquidation(): string {
+    return 'Tasfiye';
+  }
+  override get profitListP8(): string {
+    return 'ADL';
+  }
+  override get futureSettle(): string {
+    return 'Teslimatla Uzlaşma';
+  }
+  override get blockTrade(): string {
+    return 'Blokİşlem';
+  }
+  override get blockTradeRollBack(): string {
+    return 'BlokİşlemGeriAlma';
+  }
+  override get profitListP4(): string {
+    return 'Gerçekleşmiş K/Z';
+  }
+  override get profitListP2(): string {
+    return 'Çıkış Fiyatı';
+  }
+  override get profitListP3(): string {
+    return 'Gerçekleşen Miktar';
+  }
+  override get profitInfoP1(): string {
+    return 'Toplam Gerçekleşmiş K/Z';
+  }
+  override get totalPNL(): string {
+    return 'Toplam K/Z';
+  }
+  override get totalRealized(): string {
+    return 'Toplam Gerçekleşmiş';
+  }
+  override get totalUnrealized(): string {
+    return 'Toplam Gerçekleşmemiş';
+  }
+  override get dailyRealized(): string {
+    return 'Günlük Gerçekleşmiş';
+  }
+  override get day(): string {
+    return 'G';
+  }
+  override get customTime(): string {
+    return 'Özelleştir';
+  }
+  override get start(): string {
+    return 'Başlangıç';
+  }
+  override get end(): string {
+    return 'Bitiş';
+  }
+  override get selectDate(): string {
+    return 'Lütfen başlangıç ve bitiş tarihlerini seçin';
+  }
+  override get nowPrice(): string {
+    return 'Güncel Fiyat';
+  }
+  override get positionP5(): string {
+    return 'ROI';
+  }
+  override liqPriceIntroduce(p1: I18nArg, p2: I18nArg): string {
+    return `Tasfiye durumunda pozisyonunuzun tamamını kaybedebilirsiniz.\n\nTahmini iflas fiyatı: ${p1}\nTahmini tasfiye fiyatı: ${p2}`;
+  }
+  override orderReplaceHintContentCancelByQty(p1: I18nArg): string {
+    return `Miktarı ${p1} olarak değiştirirseniz emir hemen iptal edilebilir`;
+  }
+  override orderReplaceHintContentCancel(p1: I18nArg): string {
+    return `Fiyatı ${p1} olarak değiştirirseniz emir hemen iptal edilebilir`;
+  }
+  override orderReplaceHintContentExec(p1: I18nArg): string {
+    return `Fiyatı ${p1} olarak değiştirirseniz emir hemen gerçekleşebilir`;
+  }
+  override orderReplaceHintContentTrigger(p1: I18nArg): string {
+    return `Fiyatı ${p1} olarak değiştirirseniz emir hemen tetiklenebilir`;
+  }
+  override get indicator(): string {
+    return 'Göstergeler';
+  }
+  override get chartSetMainView(): string {
+    return 'Ana Gösterge';
+  }
+  override get chartSetSubView(): string {
+    return 'İkincil Gösterge';
+  }
+  override get chartSetIndexSet(): string {
+    return 'Gösterge Ayarları';
+  }
+  override get chartSetReset(): string {
+    return 'Sıfırla';
+  }
+  override get klineMaTitle(): string {
+    return 'Hareketli Ortalama';
+  }
+  override get klineBollTitle(): string {
+    return 'Bollinger Bantları';
+  }
+  override get klineEmaTitle(): string {
+    return 'Üstel Hareketli Ortalama';
+  }
+  override get klineSarTitle(): string {
+    return 'Parabolik SAR';
+  }
+  override get klineEneTitle(): string {
+    return 'ENE';
+  }
+  override get klineDcTitle(): string {
+    return 'Donchian Kanalları';
+  }
+  override get klineAlligatorTitle(): string {
+    return 'Williams Alligator';
+  }
+  override get klineKcTitle(): string {
+    return 'Keltner Kanalları';
+  }
+  override get klineMacdTitle(): string {
+    return 'MACD';
+  }
+  override get klineKdjTitle(): string {
+    return 'KDJ';
+  }
+  override get klineRsiTitle(): string {
+    return 'Göreceli Güç Endeksi';
+  }
+  override get klineWrTitle(): string {
+    return 'WR';
+  }
+  override get klineVolumeTitle(): string {
+    return 'Hacim';
+  }
+  override get klineTrixTitle(): string {
+    return 'TRIX';
+  }
+  override get klineRocTitle(): string {
+    return 'Değişim Oranı';
+  }
+  override get klineAtrTitle(): string {
+    return 'Ortalama Gerçek Aralık';
+  }
+  override get klineBollP1(): string {
+    return 'Uzunluk';
+  }
+  override get klineBollP2(): string {
+    return 'Çarpan';
+  }
+  override get klineSarP1(): string {
+    return 'Başlangıç';
+  }
+  override get klineSarP2(): string {
+    return 'Artış';
+  }
+  override get klineSarP3(): string {
+    return 'Maksimum';
+  }
+  override get klineEneP1(): string {
+    return 'Uzunluk';
+  }
+  override get klineEneP2(): string {
+    return 'M1';
+  }
+  override get klineEneP3(): string {
+    return 'M2';
+  }
+  override get klineDcP1(): string {
+    return 'Uzunluk';
+  }
+  override get klineAlligatorP1(): string {
+    return 'Çene Uzunluğu';
+  }
+  override get klineAlligatorP2(): string {
+    return 'Diş Uzunluğu';
+  }
+  override get klineAlligatorP3(): string {
+    return 'Dudak Uzunluğu';
+  }
+  override get klineKcP1(): string {
+    return 'Uzunluk';
+  }
+  override get klineKcP2(): string {
+    return 'Çarpan';
+  }
+  override get klineMacdP1(): string {
+    return 'Hızlı Uzunluk';
+  }
+  override get klineMacdP2(): string {
+    return 'Yavaş Uzunluk';
+  }
+  override get klineMacdP3(): string {
+    return 'Sinyal Uzunluğu';
+  }
+  override get klineKdjP1(): string {
+    return 'Uzunluk';
+  }
+  override get klineKdjP2(): string {
+    return 'MA1';
+  }
+  override get klineKdjP3(): string {
+    return 'MA2';
+  }
+  override get klineSetting(): string {
+    return 'Grafik Ayarları';
+  }
+  override get klineHeight(): string {
+    return 'Grafik Yüksekliği';
+  }
+  override get klineCandleStyle(): string {
+    return 'Mum';
+  }
+  override get klineSolid(): string {
+    return 'Dolu';
+  }
+  override get klineHollow(): string {
+    return 'İçi Boş';
+  }
+  override get klineScalePlace(): string {
+    return 'Ölçek';
+  }
+  override get klineLeft(): string {
+    return 'Sol';
+  }
+  override get klineMiddle(): string {
+    return 'Orta';
+  }
+  override get klineRight(): string {
+    return 'Sağ';
+  }
+  override get klineStyle(): string {
+    return 'Stil';
+  }
+  override get klineLine(): string {
+    return 'Çizgi';
+  }
+  override get klineBar(): string {
+    return 'Çubuk';
+  }
+  override get klineMarkPrice(): string {
+    return 'İşaret Fiyatı';
+  }
+  override get klineVibration(): string {
+    return 'Titreşim';
+  }
+  override get klineShowMarket(): string {
+    return 'Son İşlem Fiyatını Göster';
+  }
+  override get klineShowMark(): string {
+    return 'İşaret Fiyatını Göster';
+  }
+  override get klineShowMax(): string {
+    return 'En Yüksek Fiyatı Göster';
+  }
+  override get klineShowMin(): string {
+    return 'En Düşük Fiyatı Göster';
+  }
+  override get klineShowPosition(): string {
+    return 'Pozisyon bilgilerini göster';
+  }
+  override get klineShowGrid(): string {
+    return 'Izgarayı Göster';
+  }
+  override get klineTime(): string {
+    return 'Zaman';
+  }
+  override get klineOpen(): string {
+    return 'Açılış';
+  }
+  override get klineHigh(): string {
+    return 'En Yüksek';
+  }
+  override get klineLow(): string {
+    return 'En Düşük';
+  }
+  override get klineClose(): string {
+    return 'Kapanış';
+  }
+  override get klineChange(): string {
+    return 'Değişim';
+  }
+  override get klineChangeRate(): string {
+    return 'Değişim%';
+  }
+  override get klinePaint(): string {
+    return 'Çizim';
+  }
+  override get klineTrend(): string {
+    return 'Trend Çizgisi';
+  }
+  override get klineTrendAngle(): string {
+    return 'Trend Açısı';
+  }
+  override get klineHLine(): string {
+    return 'Yatay Çizgi';
+  }
+  override get klineVLine(): string {
+    return 'Dikey Çizgi';
+  }
+  override get klineHLineRay(): string {
+    return 'Yatay Işın';
+  }
+  override get klinePebonacci(): string {
+    return 'Fibonacci Düzeltmesi';
+  }
+  override get klineParallel(): string {
+    return 'Paralel Kanal';
+  }
+  override get klineTrendFibExtend(): string {
+    return 'Trende Dayalı Fibonacci Uzantısı';
+  }
+  override get klineCross(): string {
+    return 'Kesişen Çizgi';
+  }
+  override get klineTrendArrow(): string {
+    return 'Ok';
+  }
+  override get klineRay(): string {
+    return 'Işın';
+  }
+  override get klineClear(): string {
+    return 'Tümünü Temizle';
+  }
+  override get klineSelectInterval(): string {
+    return 'Aralık Seçin';
+  }
+  override get times(): string {
+    return 'Zaman';
+  }
+  override get m(): string {
+    return 'd';
+  }
+  override get h(): string {
+    return 'S';
+  }
+  override get oneD(): string {
+    return '1G';
+  }
+  override get oneW(): string {
+    return '1H';
+  }
+  override get oneM(): string {
+    return '1A';
+  }
+  override get moreThan(): string {
+    return 'Daha Fazla';
+  }
+  override get dayHigh(): string {
+    return '24s En Yüksek';
+  }
+  override get dayLow(): string {
+    return '24s En Düşük';
+  }
+  override get dayTurnover(): string {
+    return '24s İşlem Tutarı';
+  }
+  override get markPrice(): string {
+    return 'İşaret Fiyatı';
+  }
+  override get markPriceExplain(): string {
+    return 'İşaret fiyatı, spot endeks fiyatından ve azalan bir fonlama oranından türetilir. İşaret fiyatı tasfiyeyi tetiklemek için kullanılır.';
+  }
+  override get entrust(): string {
+    return 'Emir Defteri';
+  }
+  override get deal(): string {
+    return 'İşlemler';
+  }
+  override get ioData(): string {
+    return 'AP Verileri';
+  }
+  override get marketContract(): string {
+    return 'Sözleşme';
+  }
+  override get spotTokenIntroduction(): string {
+    return 'Bilgi';
+  }
+  override get orderBookDepth(): string {
+    return 'Emir Defteri Derinliği';
+  }
+  override get price(): string {
+    return 'Fiyat';
+  }
+  override get buyPrice(): string {
+    return 'Alış Fiyatı';
+  }
+  override get buyNum(): string {
+    return 'Miktar';
+  }
+  override get salePrice(): string {
+    return 'Satış Fiyatı';
+  }
+  override get saleNum(): string {
+    return 'Miktar';
+  }
+  override get recentDealP1(): string {
+    return 'Zaman';
+  }
+  override get recentDealP2(): string {
+    return 'Yön';
+  }
+  override get recentDealP3(): string {
+    return 'Fiyat';
+  }
+  override get recentDealP4(): string {
+    return 'Miktar';
+  }
+  override get contractPositions(): string {
+    return 'Açık Pozisyon';
+  }
+  override get tradingVolume(): string {
+    return 'İşlem Hacmi';
+  }
+  override get bigDeal(): string {
+    return 'Büyük Emir(ler)';
+  }
+  override get spotOrderValue(): string {
+    return 'Emir Değeri';
+  }
+  override get updateAt(): string {
+    return 'Güncellenme';
+  }
+  override get contractDetailP2(): string {
+    return 'Fonlama Oranı';
+  }
+  override get contractDetailP4(): string {
+    return 'Tahmini Fonlama';
+  }
+  override get spotTokenDescription(): string {
+    return 'Hakkında';
+  }
+  override get spotTokenMaxQuantities(): string {
+    return 'Arz Limiti';
+  }
+  override get spotTokenPublishTime(): string {
+    return 'Çıkış Tarihi';
+  }
+  override get spotTokenWhitePaperSite(): string {
+    return 'Teknik Doküman';
+  }
+  override get spotTokenCopySuccess(): string {
+    return 'Başarıyla Kopyalandı!';
+  }
+  override get networkNotice(): string {
+    return 'Ağ hatası. Yeniden bağlanılıyor ...';
+  }
+  override get directContract(): string {
+    return 'USDT Vadesiz';
+  }
+  override get inverseContract(): string {
+    return 'Ters Vadesiz';
+  }
+  override get futureContract(): string {
+    return 'Ters Vadeli';
+  }
+  override get quoteTradingPairs(): string {
+    return 'İşlem Çiftleri';
+  }
+  override get quoteLastPrice(): string {
+    return 'Son İşlem Fiyatı';
+  }
+  override get quote24hChange(): string {
+    return '24S Değişim';
+  }
+  override get quote24hVolume(): string {
+    return 'Hacim';
+  }
+  override get labelHot(): string {
+    return 'Popüler';
+  }
+  override get labelNew(): string {
+    return 'Yeni';
+  }
+  override get spotPreOnlineTitle(): string {
+    return 'Daha fazla çift için takipte kalın!';
+  }
+  override get fiatInputCoinTip(): string {
+    return 'Lütfen istediğiniz işlem çiftini girin';
+  }
+  override get quoteAddToFav(): string {
+    return 'Favorilere Ekle';
+  }
+  override get storeSuccess(): string {
+    return 'Favorilere Eklendi';
+  }
+  override get unstoreSuccess(): string {
+    return 'Favorilerden Çıkarıldı';
+  }
+  override contractDetailP16(p1: I18nArg): string {
+    return `${p1} saat içinde`;
+  }
+  override contractDetailP17(p1: I18nArg): string {
+    return `${p1} dakika içinde`;
+  }
+  override get strategyTitle(): string {
+    return 'Strateji Uyarısı';
+  }
+  override get strategyDesc(): string {
+    return 'Kazançlı işlemler için iyi giriş ve çıkış fırsatlarını yakalayın';
+  }
+  override get strategyLoginTitle(): string {
+    return 'Strateji Uyarınızı Hemen Özelleştirin!';
+  }
+  override get strategyNotificationTips(): string {
+    return 'En son uyarıları almak için lütfen bildirimleri etkinleştirin';
+  }
+  override get notReceiveNotification(): string {
+    return 'Bildirim almadınız mı?';
+  }
+  override get strategyOpenInterest(): string {
+    return 'Açık Pozisyon';
+  }
+  override get strategyOpenInterestDesc(): string {
+    return 'Açık pozisyon belirli bir süre içinde belirli bir yüzdeden fazla değiştiğinde bildirim alırsınız.';
+  }
+  override get strategyPrice(): string {
+    return 'Ani Fiyat Yükselişi / Düşüşü';
+  }
+  override get strategyPriceDesc(): string {
+    return 'Fiyat 5 dakika içinde belirli bir yüzdeden fazla değiştiğinde bildirim alırsınız.';
+  }
+  override get strategyFundingFee(): string {
+    return 'Fonlama Ücreti Hatırlatıcısı';
+  }
+  override get strategyFundingFeeDesc(): string {
+    return 'Fonlama uzlaşmasından 30 dakika önce tahmini fonlama oranıyla ilgili bildirim alırsınız.';
+  }
+  override get strategyPriceSoaring(): string {
+    return 'Fiyat Uyarıları';
+  }
+  override get strategySoaringDesc(): string {
+    return 'Son işlem fiyatı uyarı fiyatının üstüne çıktığında veya altına indiğinde bildirim alırsınız. Tekrarlanan uyarılar desteklenir.';
+  }
+  override get contractChoice(): string {
+    return 'Sözleşme Seçin';
+  }
+  override get strategySetRange(): string {
+    return 'Değişim Oranı';
+  }
+  override get strategySubscribe(): string {
+    return 'Abone Ol';
+  }
+  override get strategySubscribed(): string {
+    return 'Abone Olundu';
+  }
+  override get strategyUnSubscribe(): string {
+    return 'Abonelikten Çık';
+  }
+  override get strategySubscribeSuccessfully(): string {
+    return 'Başarıyla Abone Olundu';
+  }
+  override get cancel_success(): string {
+    return 'Başarıyla İptal Edildi';
+  }
+  override get saveFail(): string {
+    return 'Kaydedilemedi';
+  }
+  override get strategySoaringHint(): string {
+    return 'Lütfen bir uyarı fiyatı girin';
+  }
+  override get strategyRepeatAlert(): string {
+    return 'Tekrarlanan Uyarılar';
+  }
+  override get strategyRepeat(): string {
+    return 'Tekrarla';
+  }
+  override get strategySetRemind(): string {
+    return 'Henüz fiyat uyarısı yok';
+  }
+  override get strategyNotificationTitle(): string {
+    return 'Lütfen bildirimleri etkinleştirin';
+  }
+  override get strategyNotificationDesc(): string {
+    return 'En son strateji uyarılarını almak için bildirimleri etkinleştirmeniz gerekir';
+  }
+  override get strategyNotificationBtn(): string {
+    return 'Şimdi Etkinleştir';
+  }
+  override priceErrorTickTip(p1: I18nArg): string {
+    return `Geçersiz fiyat! Lütfen ${p1} değerinin katlarını girin`;
   }
 }
