@@ -31,7 +31,7 @@ describe('the Portuguese (Brazil) catalogue', () => {
   });
 
   it('claims the areas it has translated', () => {
-    expect([..._I18n_pt_BR.translatedAreas].sort()).toEqual(['shellAccountSettings', 'spotAssetsTransfers']);
+    expect([..._I18n_pt_BR.translatedAreas].sort()).toEqual(['derivativesChartsMarkets', 'shellAccountSettings', 'spotAssetsTransfers']);
   });
 
   // Names, codes and addresses read as in English; any other text that does is English leaking through.
@@ -44,9 +44,13 @@ describe('the Portuguese (Brazil) catalogue', () => {
       .filter((key) => key !== 'constructor' && read(pt, key) === read(english, key))
       .sort();
     expect(alike).toEqual([
-      'State', 'appOk', 'assetsAirdrop', 'assetsGoogleAuthentication', 'assetsKavo', 'assetsSpot', 'countryLimitCuba',
-      'countryLimitRestrictBtn', 'gestureFaceRec', 'googleCode', 'kycSupportEmail', 'memo', 'privacyLink', 'serviceLink',
-      'sidebarChat', 'sidebarUid', 'spotName', 'spotStatus', 'tag', 'withdrawTipsP1', 'withdrawTipsP2',
+      'State', 'appOk', 'assetsAirdrop', 'assetsGoogleAuthentication', 'assetsKavo', 'assetsSpot', 'buy',
+      'countryLimitCuba', 'countryLimitRestrictBtn', 'day', 'futureBoth', 'futureDown', 'futureUp', 'gestureFaceRec',
+      'googleCode', 'h', 'klineEneP2', 'klineEneP3', 'klineEneTitle', 'klineKdjP2', 'klineKdjP3', 'klineKdjTitle',
+      'klineMacdTitle', 'klineTrixTitle', 'klineVolumeTitle', 'klineWrTitle', 'kycSupportEmail', 'm', 'memo', 'oneD',
+      'oneM', 'passiveDelegation', 'positionP1', 'positionP2', 'positionP5', 'privacyLink', 'profitListP8',
+      'recentDealBuy', 'recentDealSell', 'roeRate', 'sell', 'serviceLink', 'sidebarChat', 'sidebarUid', 'spotName',
+      'spotStatus', 'tag', 'takeProfitAndStopLoss', 'withdrawTipsP1', 'withdrawTipsP2',
     ]);
   });
 
@@ -85,6 +89,39 @@ describe('the Portuguese (Brazil) catalogue', () => {
     ['assetsWithdrawTipUnderThreshold', [1, 2]],
     ['noRecharge', []],
     ['assetsAutoTransferTip', []],
+    ['will_be_at_the_price_hand_coin_contract', [1, 2, 3, 4]],
+    ['createOrderP10', [1, 2, 3, 4]],
+    ['contracts_at_the_price_have_been_cancelled', [1, 2, 3, 4]],
+    ['orderReplaceQtyContent', [1, 2, 3]],
+    ['orderReplacePriceContent', [1, 2, 3]],
+    ['orderReplaceTPriceContent', [1, 2, 3]],
+    ['allOrderFill', [1, 2, 3, 4]],
+    ['somOrderFill', [1, 2, 3, 4, 5]],
+    ['adlContent', [1, 2, 3, 4]],
+    ['strongLevelingContent', [1]],
+    ['personalNoticeP2', [1, 2, 3, 4]],
+    ['personalNoticeP4', [1, 2]],
+    ['stopLossTakeProfitTips', [1, 2, 3, 4, 5, 6]],
+    ['maxCloseSize', [1]],
+    ['tickSizeTip', [1]],
+    ['qtyErrorTickTip', [1]],
+    ['futureDayToSettle', [1]],
+    ['futureTimeToSettle', [1]],
+    ['futureTimeToSettleAndPrice', [1, 2]],
+    ['settingForSymbol', [1]],
+    ['triggeredClosureTip', [1, 2]],
+    ['checkTpSlList', [1]],
+    ['positionP26', [1, 2, 3]],
+    ['trailingActiveTips', [1]],
+    ['trailingStopTips', [1, 2]],
+    ['liqPriceIntroduce', [1, 2]],
+    ['orderReplaceHintContentCancelByQty', [1]],
+    ['orderReplaceHintContentCancel', [1]],
+    ['orderReplaceHintContentExec', [1]],
+    ['orderReplaceHintContentTrigger', [1]],
+    ['contractDetailP16', [1]],
+    ['contractDetailP17', [1]],
+    ['priceErrorTickTip', [1]],
   ])('%s keeps the arity of English and puts its arguments in the order %j', (key, order) => {
     expect(arity(pt, key)).toBe(arity(english, key));
     const shown = [...call(pt, key, markers(key)).matchAll(/<(\d)>/g)].map((m) => Number(m[1]));
@@ -112,6 +149,19 @@ describe('the Portuguese (Brazil) catalogue', () => {
     ['investTipEosXrp', [pt.memo], 'Endereço da carteira e Memo são obrigatórios para o depósito'],
     ['noRecharge', [], ' Depósito indisponível no momento'],
     ['assetsAutoTransferTip', [], 'Transferência automática de fundos para '],
+    // The side words bring their own leading blank into the toasts.
+    ['will_be_at_the_price_hand_coin_contract', [pt.buy, '10', 'BTCUSD', '30000'], 'Ordem Long de 10 contratos BTCUSD ao preço de 30000'],
+    ['contracts_at_the_price_have_been_cancelled', ['10', 'BTCUSD', pt.sell, pt.marketPrice], '10 contratos BTCUSD Short ao preço de Mercado foram cancelados.'],
+    ['allOrderFill', [pt.buy, '10', 'BTCUSD', '30000'], ' Long de 10 contratos BTCUSD ao preço de 30000.'],
+    ['somOrderFill', [pt.sell, '3', 'ETHUSD', '2000', '7'], ' Short de 3 contratos ETHUSD ao preço de 2000. 7 contratos ainda não foram executados.'],
+    ['personalNoticeP2', ['3', 'ETHUSD', pt.sell, '2000'], '3 contratos ETHUSD Short foram liquidados ao preço de 2000.'],
+    ['stopLossTakeProfitTips', [pt.marketLossOrder, pt.makePrice, '29000', pt.loss, '12.5', 'USDT'], 'A ordem stop loss a mercado será disparada quando o Preço de mercado atingir 29000. O prejuízo estimado é de 12.5 USDT.'],
+    ['positionP26', [pt.profit, '12', 'USDT'], 'Valor estimado de lucro: 12 USDT'],
+    ['trailingStopTips', ['50', 'USDT'], 'A ordem stop loss será disparada quando o último preço negociado recuar 50USDT em relação ao melhor preço'],
+    ['maxCloseSize', [''], 'Tamanho máximo da ordem: '],
+    ['futureDayToSettle', ['2'], '2 dias até o vencimento'],
+    ['contractDetailP16', ['3'], 'Em 3 horas'],
+    ['contractDetailP17', ['59'], 'Em 59 minutos'],
   ])('%s with %j reads %j', (key, args, text) => {
     expect(call(pt, key, args)).toBe(text);
   });
@@ -125,6 +175,17 @@ describe('the Portuguese (Brazil) catalogue', () => {
     ['assetsSpot', 'Spot'],
     ['withdrawTipsP1', ''],
     ['withdrawTipsP2', ''],
+    ['buy', ' Long'],
+    ['sell', ' Short'],
+    ['m', 'm'],
+    ['h', 'H'],
+    ['oneD', '1 D'],
+    ['oneW', '1 S'],
+    ['oneM', '1 M'],
+    ['klineEneP2', 'M1'],
+    ['klineEneP3', 'M2'],
+    ['klineKdjP2', 'MA1'],
+    ['klineKdjP3', 'MA2'],
   ])('%s reads exactly %j', (key, text) => {
     expect(pt[key]).toBe(text);
   });
@@ -154,6 +215,16 @@ describe('the Portuguese (Brazil) catalogue', () => {
     ['exchangeExceptionInfo', /[^ ] $/],
     ['sendEmail', /^ [^ ]/],
     ['contactServiceOnline', /^[a-zà-ú]/],
+    ['immediateOrCancel', /[^ ] $/],
+    ['goodTillCancel', /[^ ]$/],
+    ['fillOrKill', /[^ ]$/],
+    ['leverageQues', /？$/],
+    ['crossMarginQues', /\?$/],
+    ['networkNotice', /[^ ] \.\.\.$/],
+    ['tpslExplain', /^[^\n]*[^ ] \n\n/],
+    ['createOrderNoticeP7', /^[^\n]+\n1\. [^\n]+\n2\. [^\n]+$/],
+    ['tpSlPriceMustGreater', /\.$/],
+    ['tpSlPriceMustLess', /\.$/],
     ['spotMaker0Fee1', /^[^\n]+\. \n\n[^\n]+: \n.*\n\n[^\n]+: \n— .*\n—[^ ]/s],
   ])('%s keeps its blanks and marks (%s)', (key, pattern) => {
     expect(pt[key]).toMatch(pattern);
@@ -193,6 +264,21 @@ describe('the Portuguese (Brazil) catalogue', () => {
 
   it.each<I18nTextKey>(['assetsExchangeTip2', 'exchangeFailInfo'])('%s states the tolerance of 0.5%%', (key) => {
     expect(pt[key]).toContain('0.5%');
+  });
+
+  it('explains the funding rate by the market direction, naming no interval', () => {
+    expect(pt.fundingRateExplain).toMatch(/[^ ] \n[^\n]+$/);
+    expect(pt.fundingRateExplain).not.toMatch(/\d|hora/);
+    expect(pt.fundingRateExplain).toContain('mercado está em alta');
+    expect(pt.fundingRateExplain).toContain('mercado está em baixa');
+  });
+
+  it('appends the day unit to the period choices with nothing between', () => {
+    expect(['7', '30', '90'].map((n) => n + pt.day)).toEqual(['7D', '30D', '90D']);
+  });
+
+  it('keeps the line breaks between the sentence and the two prices of the exit-price tip', () => {
+    expect(pt.liqPriceIntroduce('<1>', '<2>')).toMatch(/^[^\n]+\n\n[^\n]+<1>\n[^\n]+<2>$/);
   });
 
   it('names an interest of over 25% in the company materials', () => {

@@ -8,6 +8,7 @@ export class _I18n_pt_BR extends I18n {
   static readonly translatedAreas: readonly TextArea[] = [
     'shellAccountSettings',
     'spotAssetsTransfers',
+    'derivativesChartsMarkets',
   ];
 
   // The app shell, home page, sharing, account, identity checks, settings and security.
@@ -1926,5 +1927,1279 @@ export class _I18n_pt_BR extends I18n {
   }
   override get exchangeOutNum(): string {
     return 'Valor enviado';
+  }
+
+  // Derivatives trading, chart indicators and settings, market pages and alerts.
+  override get successful_submission(): string {
+    return 'Ordem enviada';
+  }
+  override get createOrderP8(): string {
+    return 'Ordem somente redução cancelada';
+  }
+  override get pusherOrderSubmitFail(): string {
+    return 'Falha ao enviar ordem(ns)';
+  }
+  override get pusherOrderCannotAffordCost(): string {
+    return 'O valor da ordem excede o saldo disponível';
+  }
+  override get orderReplaceSuccessTit(): string {
+    return 'Ordem modificada com sucesso';
+  }
+  override get marketPrice(): string {
+    return 'Mercado';
+  }
+  override get activityOrderFillTitle(): string {
+    return 'Ordem ativa executada com sucesso!';
+  }
+  override get marketOrderFillTitle(): string {
+    return 'Ordem a mercado executada com sucesso!';
+  }
+  override get adlTitle(): string {
+    return 'Aviso de ADL';
+  }
+  override get strongLevelingTitle(): string {
+    return 'Aviso de liquidação';
+  }
+  override get personalNoticeP1(): string {
+    return 'Liquidação parcial acionada';
+  }
+  override get personalNoticeP3(): string {
+    return 'Ajustar limite de risco';
+  }
+  // The toasts put the side word right after the word before it, so it carries its own leading blank.
+  override get buy(): string {
+    return ' Long';
+  }
+  override get sell(): string {
+    return ' Short';
+  }
+  override get recentDealBuy(): string {
+    return 'Long';
+  }
+  override get recentDealSell(): string {
+    return 'Short';
+  }
+  override get navigatorToChart(): string {
+    return 'Gráficos';
+  }
+  override get holdPosition(): string {
+    return 'Posições';
+  }
+  override get currentContractAllOrders(): string {
+    return 'Todas as ordens do par atual';
+  }
+  override get cancelAllOrders(): string {
+    return 'Deseja cancelar todas as ordens?';
+  }
+  override get importantTip(): string {
+    return 'Aviso importante';
+  }
+  override get moreInfo(): string {
+    return 'Saiba mais';
+  }
+  override get confirmsDialogP1(): string {
+    return 'Não mostrar mais a janela de confirmação';
+  }
+  override get maxCanSet(): string {
+    return 'Qtd. máx. para TP/SL';
+  }
+  override get marketProfitOrder(): string {
+    return 'ordem take profit a mercado';
+  }
+  override get marketLossOrder(): string {
+    return 'ordem stop loss a mercado';
+  }
+  override get profit(): string {
+    return 'lucro';
+  }
+  override get loss(): string {
+    return 'prejuízo';
+  }
+  override get tpSlPriceMustGreater(): string {
+    return 'O preço de stop loss deve ser superior ao preço de liquidação estimado.';
+  }
+  override get tpSlPriceMustLess(): string {
+    return 'O preço de stop loss deve ser inferior ao preço de liquidação estimado.';
+  }
+  override get calculator(): string {
+    return 'Calculadora';
+  }
+  override get calculate(): string {
+    return 'Calcular';
+  }
+  override get calculationReference(): string {
+    return 'O cálculo serve apenas como referência';
+  }
+  override get profitLoss(): string {
+    return 'PnL';
+  }
+  override get targetPrice(): string {
+    return 'Preço-alvo';
+  }
+  override get liquidationPrice(): string {
+    return 'Preço de liquidação';
+  }
+  override get openPrice(): string {
+    return 'Preço de entrada';
+  }
+  override get positionP4(): string {
+    return 'Preço de entrada';
+  }
+  override get closePrice(): string {
+    return 'Preço de fechamento';
+  }
+  override get tradeQty(): string {
+    return 'Qtd. executada';
+  }
+  override get addPosition(): string {
+    return 'Adicionar';
+  }
+  override get profitLoss2(): string {
+    return 'PnL';
+  }
+  override get profitLossRate(): string {
+    return 'PnL%';
+  }
+  override get roeRate(): string {
+    return 'ROI%';
+  }
+  override get tvAppShareSlogan(): string {
+    return 'Leve suas negociações a outro nível com o app da Tavrix. Baixe hoje mesmo!';
+  }
+  override will_be_at_the_price_hand_coin_contract(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `Ordem${p1} de ${p2} contratos ${p3} ao preço de ${p4}`;
+  }
+  override createOrderP10(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `Sua ordem${p1} de ${p2} contratos ${p3} ao preço de ${p4} foi cancelada.`;
+  }
+  override contracts_at_the_price_have_been_cancelled(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p1} contratos ${p2}${p3} ao preço de ${p4} foram cancelados.`;
+  }
+  override orderReplaceQtyContent(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `Quantidade da ordem de ${p1} alterada de ${p2} para ${p3}`;
+  }
+  override orderReplacePriceContent(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `Preço da ordem de ${p1} alterado de ${p2} para ${p3}`;
+  }
+  override orderReplaceTPriceContent(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `Preço de disparo das ordens de ${p1} alterado de ${p2} para ${p3}`;
+  }
+  override allOrderFill(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p1} de ${p2} contratos ${p3} ao preço de ${p4}.`;
+  }
+  override somOrderFill(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg): string {
+    return `${p1} de ${p2} contratos ${p3} ao preço de ${p4}. ${p5} contratos ainda não foram executados.`;
+  }
+  override adlContent(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p1} contratos ${p2}${p3} foram reduzidos por ADL ao preço de ${p4}.`;
+  }
+  override strongLevelingContent(p1: I18nArg): string {
+    return `O preço de marcação atingiu o preço de liquidação. Sua posição em ${p1} será liquidada.`;
+  }
+  override personalNoticeP2(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p1} contratos ${p2}${p3} foram liquidados ao preço de ${p4}.`;
+  }
+  override personalNoticeP4(p1: I18nArg, p2: I18nArg): string {
+    return `Limite de risco ajustado de ${p1} para ${p2}`;
+  }
+  override stopLossTakeProfitTips(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg, p6: I18nArg): string {
+    return `A ${p1} será disparada quando o ${p2} atingir ${p3}. O ${p4} estimado é de ${p5} ${p6}.`;
+  }
+  override maxCloseSize(p1: I18nArg): string {
+    return `Tamanho máximo da ordem: ${p1}`;
+  }
+  override tickSizeTip(p1: I18nArg): string {
+    return `Digite um múltiplo de ${p1}`;
+  }
+  override qtyErrorTickTip(p1: I18nArg): string {
+    return `Quantidade inválida! Digite um múltiplo de ${p1}`;
+  }
+  override get buyLong(): string {
+    return 'Comprar / Long';
+  }
+  override get sellShort(): string {
+    return 'Vender / Short';
+  }
+  override get openBuy(): string {
+    return 'Abrir long';
+  }
+  override get openSell(): string {
+    return 'Abrir short';
+  }
+  override get profitListP6(): string {
+    return 'Fechar long';
+  }
+  override get profitListP5(): string {
+    return 'Fechar short';
+  }
+  override get openPosition(): string {
+    return 'Abrir';
+  }
+  override get closePosition(): string {
+    return 'Fechar';
+  }
+  override get closeBuy(): string {
+    return 'Fechar short';
+  }
+  override get closeSell(): string {
+    return 'Fechar long';
+  }
+  override get limitOrderTitle(): string {
+    return 'Limite';
+  }
+  override get marketOrderTitle(): string {
+    return 'Mercado';
+  }
+  override get passiveDelegation(): string {
+    return 'Post-Only';
+  }
+  override get reduceOnly(): string {
+    return 'Somente redução';
+  }
+  override get triggeredClosure(): string {
+    return 'Fechar ao disparar';
+  }
+  override get takeProfitAndStopLoss(): string {
+    return 'TP/SL';
+  }
+  override get mark(): string {
+    return 'Marcação';
+  }
+  override get indexPrice(): string {
+    return 'Índice';
+  }
+  override get contractDetailP1(): string {
+    return 'Preço de índice';
+  }
+  override get contractNum(): string {
+    return 'Qtd. de contratos';
+  }
+  override get leverage(): string {
+    return 'Alavancagem';
+  }
+  override get entrustValue(): string {
+    return 'Valor da ordem';
+  }
+  override get longCanCloseSize(): string {
+    return 'Fechar long';
+  }
+  override get shortCanCloseSize(): string {
+    return 'Fechar short';
+  }
+  override get timeInForce(): string {
+    return 'Validade da ordem';
+  }
+  override get executionMethod(): string {
+    return 'Validade da ordem';
+  }
+  override get strategyGTC(): string {
+    return 'GTC (válida até ser cancelada)';
+  }
+  override get strategyIOC(): string {
+    return 'IOC (executar ou cancelar)';
+  }
+  override get strategyFOK(): string {
+    return 'FOK (tudo ou nada)';
+  }
+  override get goodTillCancel(): string {
+    return 'Válida até ser cancelada';
+  }
+  override get immediateOrCancel(): string {
+    return 'Executar ou cancelar ';
+  }
+  override get fillOrKill(): string {
+    return 'Tudo ou nada';
+  }
+  override get createOrderNoticeP4(): string {
+    return 'Validade da ordem (GTC/IOC/FOK)';
+  }
+  override get createOrderNoticeP5(): string {
+    return 'A Tavrix oferece três opções de validade para ordens limitadas.\n\nUma ordem Good-Til-Canceled (GTC) permanece ativa até ser totalmente executada ou cancelada manualmente pelo trader. Uma ordem GTC continua válida até que a ordem inteira seja executada, e qualquer quantidade não executada pode ser cancelada a qualquer momento. Esta é a opção padrão para ordens limitadas.\n\nUma ordem Immediate-Or-Cancel (IOC) deve ser executada imediatamente ao preço da ordem (ou melhor). Se a ordem não puder ser executada imediatamente ou por completo, a parte não executada será cancelada.\n\nUma ordem Fill-Or-Kill (FOK) deve ser executada por inteiro e imediatamente ao preço da ordem (ou a um preço melhor). Caso contrário, será cancelada automaticamente. Não são permitidas execuções parciais.';
+  }
+  override get createOrderNoticeP0(): string {
+    return 'Digite a quantidade de contratos';
+  }
+  override get createOrderNoticeP1(): string {
+    return 'Quantidade de contratos incorreta';
+  }
+  override get createOrderNoticeP2(): string {
+    return 'Digite o preço de disparo';
+  }
+  override get createOrderNoticeP3(): string {
+    return 'Digite o preço da ordem';
+  }
+  override get createOrderNoticeP6(): string {
+    return 'Confirmação de risco';
+  }
+  override get createOrderNoticeP7(): string {
+    return 'A ordem atual pode se enquadrar nas seguintes situações. Confirme antes de continuar:\n1. A ordem atual será executada imediatamente como ordem a mercado.\n2. O take profit e o stop loss definidos na abertura da posição perderão a validade.';
+  }
+  override get createOrderNoticeP8(): string {
+    return 'Enviar a ordem atual pode gerar um alto risco de liquidação. Confirme antes de continuar.';
+  }
+  override get entrustCost(): string {
+    return 'Custo da ordem';
+  }
+  override get expectPrice(): string {
+    return 'Preço de liquidação estimado';
+  }
+  override get positionLever(): string {
+    return 'Alavancagem da posição';
+  }
+  override get fullPosition(): string {
+    return 'Cruzada';
+  }
+  override get isolated(): string {
+    return 'Isolada';
+  }
+  override get cutOffTime(): string {
+    return 'Contagem regressiva';
+  }
+  override get capitalRate(): string {
+    return 'Taxa de financiamento';
+  }
+  // Names no funding interval: the sign of the rate is explained by the direction of the market.
+  override get fundingRateExplain(): string {
+    return 'O custo de financiamento é trocado diretamente entre compradores e vendedores. Quando o mercado está em alta e a taxa de financiamento é positiva, quem tem posições long paga a quem tem posições short. Quando o mercado está em baixa e a taxa de financiamento é negativa, quem tem posições short paga a quem tem posições long. \nCusto de financiamento = valor da posição * taxa de financiamento';
+  }
+  override get futureSettling(): string {
+    return 'Em entrega';
+  }
+  override get spotAddFavorites(): string {
+    return 'Adicionar aos favoritos';
+  }
+  override get spotRemoveFromFavorites(): string {
+    return 'Remover dos favoritos';
+  }
+  override get videoTutorial(): string {
+    return 'Tutorial em vídeo';
+  }
+  override get videoTitle(): string {
+    return 'Como fazer sua primeira negociação na Tavrix';
+  }
+  override get changeLeverage(): string {
+    return 'Ajustar alavancagem';
+  }
+  override get leverageQues(): string {
+    return 'O que é alavancagem？';
+  }
+  override get leverageExplain(): string {
+    return 'A negociação alavancada permite que o trader abra posições long e short, e opere long/short acima do saldo da sua carteira. Tanto o lucro quanto o prejuízo serão ampliados se o trader usar uma alavancagem acima de 1x.';
+  }
+  override get crossMarginQues(): string {
+    return 'O que é margem cruzada?';
+  }
+  override get crossMarginExplain(): string {
+    return 'Na margem cruzada, todo o saldo disponível da conta de margem correspondente será usado para cumprir os requisitos de margem de manutenção e evitar a liquidação. Todo o saldo disponível correspondente pode ser perdido em caso de liquidação.';
+  }
+  override get isolatedMarginQues(): string {
+    return 'O que é margem isolada?';
+  }
+  override get isolatedMarginExplain(): string {
+    return 'Na margem isolada, um valor específico de margem, ou seja, a margem inicial, é aplicado a uma posição, e a margem da posição pode ser ajustada manualmente. Em caso de liquidação, você poderá perder a margem inicial e a margem extra adicionada a essa posição.';
+  }
+  override get isolated_warning(): string {
+    return 'Alavancagem alta aumenta o risco de liquidação. Ajuste sua alavancagem.';
+  }
+  override get changeLevelNotice(): string {
+    return 'Cada contrato só pode usar uma alavancagem em todas as ordens ativas e posições abertas. Observe que alterar a alavancagem com uma posição aberta afetará o preço de liquidação.';
+  }
+  override get leverageAffectAllTips(): string {
+    return 'Observe que ajustar a alavancagem afetará todas as posições e ordens ativas do par atual.';
+  }
+  override get networkDeploy(): string {
+    return 'Carregando... Aguarde';
+  }
+  override get modifyPozModeSuccessfully(): string {
+    return 'Modo de margem alterado com sucesso';
+  }
+  override get futureRiskSetting(): string {
+    return 'Limite de risco';
+  }
+  override get currentContract(): string {
+    return 'Atual';
+  }
+  override get futureUp(): string {
+    return 'Long';
+  }
+  override get futureDown(): string {
+    return 'Short';
+  }
+  override get adjustRiskLimit(): string {
+    return 'Ajustar limite de risco';
+  }
+  override get riskLimit(): string {
+    return 'Limite de risco';
+  }
+  override get maxLeverage(): string {
+    return 'Alavancagem máx.';
+  }
+  override get maintenanceMargin(): string {
+    return 'Margem de manutenção';
+  }
+  override get contractDetailP5(): string {
+    return 'Margem inicial';
+  }
+  override get tradingSettings(): string {
+    return 'Preferências de negociação';
+  }
+  override get futurePositionMode(): string {
+    return 'Modo de posição';
+  }
+  override get futureSingle(): string {
+    return 'Unidirecional';
+  }
+  override get futureBoth(): string {
+    return 'Hedge';
+  }
+  override get futureSinglePosition(): string {
+    return 'Modo unidirecional';
+  }
+  override get futureBothPosition(): string {
+    return 'Modo hedge';
+  }
+  override get futureSinglePositionIntroduce(): string {
+    return 'No modo unidirecional, você pode manter uma posição long ou uma posição short de um contrato.';
+  }
+  override get futureBothPositionIntroduce(): string {
+    return 'No modo hedge, você pode manter simultaneamente posições long e short de um contrato.';
+  }
+  override get positionModeTip(): string {
+    return 'Não é permitido alternar entre o modo unidirecional e o modo hedge com posição(ões) aberta(s) ou ordem(ns) ativa(s). A configuração se aplica somente ao par de derivativos atual.';
+  }
+  override get tpSlActiveScope(): string {
+    return 'Preferências de TP/SL';
+  }
+  override get fullAvailable(): string {
+    return 'TP/SL na posição inteira';
+  }
+  override get partialAvailable(): string {
+    return 'TP/SL em parte da posição';
+  }
+  override get fullAvailableTips(): string {
+    return 'Só é permitida uma ordem TP/SL para a posição inteira. Uma nova ordem TP/SL substituirá todas as ordens TP/SL anteriores.';
+  }
+  override get partialAvailableTips(): string {
+    return 'São permitidas várias ordens TP/SL. Cada TP/SL se aplica a uma parte da posição.';
+  }
+  override get switchModeTips(): string {
+    return 'Você só pode alterar a preferência de TP/SL quando não houver ordens TP/SL pendentes.';
+  }
+  override get confirmWindow(): string {
+    return 'Janela de confirmação';
+  }
+  override get confirmsDialogP3(): string {
+    return 'Exigir confirmação ao ajustar a alavancagem';
+  }
+  override get notification(): string {
+    return 'Notificação';
+  }
+  override get successAudio(): string {
+    return 'Som de notificação';
+  }
+  override get setSuccess(): string {
+    return 'Sucesso';
+  }
+  override futureDayToSettle(p1: I18nArg): string {
+    return `${p1} dias até o vencimento`;
+  }
+  override futureTimeToSettle(p1: I18nArg): string {
+    return `${p1} até o vencimento`;
+  }
+  override futureTimeToSettleAndPrice(p1: I18nArg, p2: I18nArg): string {
+    return `${p1} até o vencimento; preço de entrega estimado: ${p2}`;
+  }
+  override settingForSymbol(p1: I18nArg): string {
+    return `Negociações (aplicar somente a ${p1})`;
+  }
+  override triggeredClosureTip(p1: I18nArg, p2: I18nArg): string {
+    return `Esta ordem condicional aumentará o tamanho da sua posição de ${p1} para ${p2}. Porém, como a opção 'Fechar ao disparar' está ativada, esta ordem poderá ser cancelada automaticamente após o disparo.`;
+  }
+  override get positionP1(): string {
+    return 'Long';
+  }
+  override get positionP2(): string {
+    return 'Short';
+  }
+  override get holdingQuantity(): string {
+    return 'Tamanho da posição';
+  }
+  override get openingPrice(): string {
+    return 'Preço de entrada';
+  }
+  override get forcedClosingPrice(): string {
+    return 'Preço de liq.';
+  }
+  override get positionValue(): string {
+    return 'Valor';
+  }
+  override get unrealizedPAndL(): string {
+    return 'PnL não realizado';
+  }
+  override get adlRanking(): string {
+    return 'Ranking de ADL';
+  }
+  override get positionP7(): string {
+    return 'Margem';
+  }
+  override get closeBy(): string {
+    return 'Fechar por';
+  }
+  override get setTpAndSl(): string {
+    return 'Definir TP/SL';
+  }
+  override get makePrice(): string {
+    return 'Preço de mercado';
+  }
+  override get profitListP1(): string {
+    return 'Preço de entrada';
+  }
+  override get positionP6(): string {
+    return 'Preço de liq.';
+  }
+  override get adjustMargin(): string {
+    return 'Ajustar margem';
+  }
+  override get increase(): string {
+    return 'Aumentar (+)';
+  }
+  override get decrease(): string {
+    return 'Reduzir (-)';
+  }
+  override get availableBalance(): string {
+    return 'Saldo disponível';
+  }
+  override get PositionClosingFee(): string {
+    return 'Taxa de fechamento';
+  }
+  override get liquidationPriceAfterMargin(): string {
+    return 'Preço de liquidação após a reposição de margem';
+  }
+  override get marginReplenished(): string {
+    return 'Margem reposta';
+  }
+  override get positionP9(): string {
+    return 'Reposição automática de margem';
+  }
+  override get setMarginStep(): string {
+    return 'Sua margem será ajustada em [(valor da posição - margem inicial - taxa de fechamento) / 100]';
+  }
+  override get setMarginSuccess(): string {
+    return 'Margem ajustada com sucesso';
+  }
+  override get setAutoMarginSuccess(): string {
+    return 'Reposição automática de margem ativada';
+  }
+  override get disableAutoMarginSuccess(): string {
+    return 'Reposição automática de margem desativada';
+  }
+  override get canNotExceedAddedMount(): string {
+    return 'Você só pode remover a margem extra adicionada';
+  }
+  override get tpslQues(): string {
+    return 'O que é a ordem TP/SL?';
+  }
+  override get tpslExplain(): string {
+    return 'A ordem take profit e stop loss é uma estratégia de saída que o trader define antecipadamente nas posições para garantir uma saída automática e no momento certo. \n\nOrdem take profit a mercado: assim que o preço atinge o preço de take profit, uma ordem a mercado é enviada imediatamente\n\nOrdem stop loss a mercado: assim que o preço atinge o preço de stop loss, uma ordem a mercado é enviada imediatamente\n\nO preço de disparo pode ser o preço de mercado, o preço de índice ou o último preço negociado.';
+  }
+  override get targetProfit(): string {
+    return 'Take profit';
+  }
+  override get stopLoss(): string {
+    return 'Stop loss';
+  }
+  override get addNewTpSl(): string {
+    return 'Novo TP/SL';
+  }
+  override get addNew(): string {
+    return 'Adicionar';
+  }
+  override get modifyTpSl(): string {
+    return 'Modificar TP/SL';
+  }
+  override get triggerType(): string {
+    return 'Tipo de disparo';
+  }
+  override get cancelAll(): string {
+    return 'Cancelar tudo';
+  }
+  override get clear(): string {
+    return 'Limpar';
+  }
+  override get inputProfitPrice(): string {
+    return 'Digite o preço de take profit';
+  }
+  override get inputLossPrice(): string {
+    return 'Digite o preço de stop loss';
+  }
+  override get inputNum(): string {
+    return 'Digite a quantidade';
+  }
+  override get inputError(): string {
+    return 'Erro de entrada';
+  }
+  override get trailStopLoss(): string {
+    return 'Trailing stop';
+  }
+  override get positionP16(): string {
+    return 'Trailing stop';
+  }
+  override get activePrice(): string {
+    return 'Preço de ativação';
+  }
+  override get withdrawalSpread(): string {
+    return 'Recuo do preço';
+  }
+  override checkTpSlList(p1: I18nArg): string {
+    return `Ver ${p1} ordens TP/SL`;
+  }
+  override positionP26(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `Valor estimado de ${p1}: ${p2} ${p3}`;
+  }
+  override trailingActiveTips(p1: I18nArg): string {
+    return `A ordem trailing stop será ativada quando o último preço negociado atingir ${p1}`;
+  }
+  // The retracement and its unit stand together, as in English.
+  override trailingStopTips(p1: I18nArg, p2: I18nArg): string {
+    return `A ordem stop loss será disparada quando o último preço negociado recuar ${p1}${p2} em relação ao melhor preço`;
+  }
+  override get allOrders(): string {
+    return 'Todas as ordens';
+  }
+  override get allTypeOrders(): string {
+    return 'Todas as ordens';
+  }
+  override get allTypes(): string {
+    return 'Todos os tipos';
+  }
+  override get all(): string {
+    return 'Tudo';
+  }
+  override get order(): string {
+    return 'Ordens';
+  }
+  override get myPositions(): string {
+    return 'Posições';
+  }
+  override get contractAllPosition(): string {
+    return 'Mostrar todas as posições';
+  }
+  override get tradeHistory(): string {
+    return 'Histórico de negociações';
+  }
+  override get entrustType(): string {
+    return 'Tipo de ordem';
+  }
+  override get filledTotalQty(): string {
+    return 'Qtd. executada/total';
+  }
+  override get revokeEntrust(): string {
+    return 'Cancelar';
+  }
+  override get orderReplaceModify(): string {
+    return 'Modificar';
+  }
+  override get orderReplaceModifyOrder(): string {
+    return 'Modificar ordem';
+  }
+  override get futureSymbolName(): string {
+    return 'Contrato';
+  }
+  override get inputPrice(): string {
+    return 'Digite o preço';
+  }
+  override get orderReplaceErrorTit(): string {
+    return 'Falha ao modificar a ordem';
+  }
+  override get tips(): string {
+    return 'Observação';
+  }
+  override get orderExecutionType(): string {
+    return 'Tipo de execução';
+  }
+  override get feeRate(): string {
+    return 'Percentual da taxa';
+  }
+  override get trade(): string {
+    return 'Negociação';
+  }
+  override get fundingValue(): string {
+    return 'Custo de financiamento';
+  }
+  override get assetsLiquidation(): string {
+    return 'Liquidação';
+  }
+  override get profitListP8(): string {
+    return 'ADL';
+  }
+  override get futureSettle(): string {
+    return 'Liquidação por entrega';
+  }
+  override get blockTrade(): string {
+    return 'Negociação em bloco';
+  }
+  override get blockTradeRollBack(): string {
+    return 'Reversão de negociação em bloco';
+  }
+  override get profitListP4(): string {
+    return 'PnL realizado';
+  }
+  override get profitListP2(): string {
+    return 'Preço de saída';
+  }
+  override get profitListP3(): string {
+    return 'Qtd. executada';
+  }
+  override get profitInfoP1(): string {
+    return 'PnL realizado total';
+  }
+  override get totalPNL(): string {
+    return 'PnL total';
+  }
+  override get totalRealized(): string {
+    return 'Total realizado';
+  }
+  override get totalUnrealized(): string {
+    return 'Total não realizado';
+  }
+  override get dailyRealized(): string {
+    return 'Realizado diário';
+  }
+  override get day(): string {
+    return 'D';
+  }
+  override get customTime(): string {
+    return 'Personalizar';
+  }
+  override get start(): string {
+    return 'Início';
+  }
+  override get end(): string {
+    return 'Fim';
+  }
+  override get selectDate(): string {
+    return 'Selecione as datas de início e fim';
+  }
+  override get nowPrice(): string {
+    return 'Preço atual';
+  }
+  override get positionP5(): string {
+    return 'ROI';
+  }
+  override liqPriceIntroduce(p1: I18nArg, p2: I18nArg): string {
+    return `Em caso de liquidação, você poderá perder toda a sua posição.\n\nPreço de falência estimado: ${p1}\nPreço de liquidação estimado: ${p2}`;
+  }
+  override orderReplaceHintContentCancelByQty(p1: I18nArg): string {
+    return `A ordem poderá ser cancelada imediatamente se você alterar a quantidade para ${p1}`;
+  }
+  override orderReplaceHintContentCancel(p1: I18nArg): string {
+    return `A ordem poderá ser cancelada imediatamente se você alterar o preço para ${p1}`;
+  }
+  override orderReplaceHintContentExec(p1: I18nArg): string {
+    return `A ordem poderá ser executada imediatamente se você alterar o preço para ${p1}`;
+  }
+  override orderReplaceHintContentTrigger(p1: I18nArg): string {
+    return `A ordem poderá ser disparada imediatamente se você alterar o preço para ${p1}`;
+  }
+  override get indicator(): string {
+    return 'Indicadores';
+  }
+  override get chartSetMainView(): string {
+    return 'Indicador principal';
+  }
+  override get chartSetSubView(): string {
+    return 'Indicador secundário';
+  }
+  override get chartSetIndexSet(): string {
+    return 'Configurações do indicador';
+  }
+  override get chartSetReset(): string {
+    return 'Redefinir';
+  }
+  override get klineMaTitle(): string {
+    return 'Média móvel';
+  }
+  override get klineBollTitle(): string {
+    return 'Bandas de Bollinger';
+  }
+  override get klineEmaTitle(): string {
+    return 'Média móvel exponencial';
+  }
+  override get klineSarTitle(): string {
+    return 'SAR parabólico';
+  }
+  override get klineEneTitle(): string {
+    return 'ENE';
+  }
+  override get klineDcTitle(): string {
+    return 'Canais de Donchian';
+  }
+  override get klineAlligatorTitle(): string {
+    return 'Alligator de Williams';
+  }
+  override get klineKcTitle(): string {
+    return 'Canais de Keltner';
+  }
+  override get klineMacdTitle(): string {
+    return 'MACD';
+  }
+  override get klineKdjTitle(): string {
+    return 'KDJ';
+  }
+  override get klineRsiTitle(): string {
+    return 'Índice de força relativa';
+  }
+  override get klineWrTitle(): string {
+    return 'WR';
+  }
+  override get klineVolumeTitle(): string {
+    return 'Volume';
+  }
+  override get klineTrixTitle(): string {
+    return 'TRIX';
+  }
+  override get klineRocTitle(): string {
+    return 'Taxa de variação';
+  }
+  override get klineAtrTitle(): string {
+    return 'Amplitude média real';
+  }
+  override get klineBollP1(): string {
+    return 'Período';
+  }
+  override get klineBollP2(): string {
+    return 'Multiplicador';
+  }
+  override get klineSarP1(): string {
+    return 'Início';
+  }
+  override get klineSarP2(): string {
+    return 'Incremento';
+  }
+  override get klineSarP3(): string {
+    return 'Máximo';
+  }
+  override get klineEneP1(): string {
+    return 'Período';
+  }
+  override get klineEneP2(): string {
+    return 'M1';
+  }
+  override get klineEneP3(): string {
+    return 'M2';
+  }
+  override get klineDcP1(): string {
+    return 'Período';
+  }
+  override get klineAlligatorP1(): string {
+    return 'Período da mandíbula';
+  }
+  override get klineAlligatorP2(): string {
+    return 'Período dos dentes';
+  }
+  override get klineAlligatorP3(): string {
+    return 'Período dos lábios';
+  }
+  override get klineKcP1(): string {
+    return 'Período';
+  }
+  override get klineKcP2(): string {
+    return 'Multiplicador';
+  }
+  override get klineMacdP1(): string {
+    return 'Período rápido';
+  }
+  override get klineMacdP2(): string {
+    return 'Período lento';
+  }
+  override get klineMacdP3(): string {
+    return 'Período do sinal';
+  }
+  override get klineKdjP1(): string {
+    return 'Período';
+  }
+  override get klineKdjP2(): string {
+    return 'MA1';
+  }
+  override get klineKdjP3(): string {
+    return 'MA2';
+  }
+  override get klineSetting(): string {
+    return 'Configurações do gráfico';
+  }
+  override get klineHeight(): string {
+    return 'Altura do gráfico';
+  }
+  override get klineCandleStyle(): string {
+    return 'Velas';
+  }
+  override get klineSolid(): string {
+    return 'Sólida';
+  }
+  override get klineHollow(): string {
+    return 'Vazada';
+  }
+  override get klineScalePlace(): string {
+    return 'Escala';
+  }
+  override get klineLeft(): string {
+    return 'Esquerda';
+  }
+  override get klineMiddle(): string {
+    return 'Centro';
+  }
+  override get klineRight(): string {
+    return 'Direita';
+  }
+  override get klineStyle(): string {
+    return 'Estilo';
+  }
+  override get klineLine(): string {
+    return 'Linha';
+  }
+  override get klineBar(): string {
+    return 'Barra';
+  }
+  override get klineMarkPrice(): string {
+    return 'Preço de marcação';
+  }
+  override get klineVibration(): string {
+    return 'Vibração';
+  }
+  override get klineShowMarket(): string {
+    return 'Mostrar último preço negociado';
+  }
+  override get klineShowMark(): string {
+    return 'Mostrar preço de marcação';
+  }
+  override get klineShowMax(): string {
+    return 'Mostrar preço máximo';
+  }
+  override get klineShowMin(): string {
+    return 'Mostrar preço mínimo';
+  }
+  override get klineShowPosition(): string {
+    return 'Mostrar informações das posições';
+  }
+  override get klineShowGrid(): string {
+    return 'Mostrar grade';
+  }
+  override get klineTime(): string {
+    return 'Horário';
+  }
+  override get klineOpen(): string {
+    return 'Abertura';
+  }
+  override get klineHigh(): string {
+    return 'Máxima';
+  }
+  override get klineLow(): string {
+    return 'Mínima';
+  }
+  override get klineClose(): string {
+    return 'Fechamento';
+  }
+  override get klineChange(): string {
+    return 'Variação';
+  }
+  override get klineChangeRate(): string {
+    return 'Variação%';
+  }
+  override get klinePaint(): string {
+    return 'Desenho';
+  }
+  override get klineTrend(): string {
+    return 'Linha de tendência';
+  }
+  override get klineTrendAngle(): string {
+    return 'Ângulo de tendência';
+  }
+  override get klineHLine(): string {
+    return 'Linha horizontal';
+  }
+  override get klineVLine(): string {
+    return 'Linha vertical';
+  }
+  override get klineHLineRay(): string {
+    return 'Raio horizontal';
+  }
+  override get klinePebonacci(): string {
+    return 'Retração de Fibonacci';
+  }
+  override get klineParallel(): string {
+    return 'Canal paralelo';
+  }
+  override get klineTrendFibExtend(): string {
+    return 'Extensão de Fibonacci baseada em tendência';
+  }
+  override get klineCross(): string {
+    return 'Linha cruzada';
+  }
+  override get klineTrendArrow(): string {
+    return 'Seta';
+  }
+  override get klineRay(): string {
+    return 'Raio';
+  }
+  override get klineClear(): string {
+    return 'Limpar tudo';
+  }
+  override get klineSelectInterval(): string {
+    return 'Selecionar intervalo';
+  }
+  override get times(): string {
+    return 'Tempo';
+  }
+  override get m(): string {
+    return 'm';
+  }
+  override get h(): string {
+    return 'H';
+  }
+  override get oneD(): string {
+    return '1 D';
+  }
+  override get oneW(): string {
+    return '1 S';
+  }
+  override get oneM(): string {
+    return '1 M';
+  }
+  override get moreThan(): string {
+    return 'Mais';
+  }
+  override get dayHigh(): string {
+    return 'Máxima 24h';
+  }
+  override get dayLow(): string {
+    return 'Mínima 24h';
+  }
+  override get dayTurnover(): string {
+    return 'Volume negociado 24h';
+  }
+  override get markPrice(): string {
+    return 'Preço de marcação';
+  }
+  override get markPriceExplain(): string {
+    return 'O preço de marcação é derivado do preço de índice spot e de uma taxa de financiamento decrescente. O preço de marcação é usado para acionar a liquidação.';
+  }
+  override get entrust(): string {
+    return 'Livro de ofertas';
+  }
+  override get deal(): string {
+    return 'Negociações';
+  }
+  override get ioData(): string {
+    return 'Dados de OI';
+  }
+  override get marketContract(): string {
+    return 'Contrato';
+  }
+  override get spotTokenIntroduction(): string {
+    return 'Informações';
+  }
+  override get orderBookDepth(): string {
+    return 'Profundidade do livro de ofertas';
+  }
+  override get price(): string {
+    return 'Preço';
+  }
+  override get buyPrice(): string {
+    return 'Preço de compra';
+  }
+  override get buyNum(): string {
+    return 'Quantidade';
+  }
+  override get salePrice(): string {
+    return 'Preço de venda';
+  }
+  override get saleNum(): string {
+    return 'Quantidade';
+  }
+  override get recentDealP1(): string {
+    return 'Horário';
+  }
+  override get recentDealP2(): string {
+    return 'Direção';
+  }
+  override get recentDealP3(): string {
+    return 'Preço';
+  }
+  override get recentDealP4(): string {
+    return 'Qtd.';
+  }
+  override get contractPositions(): string {
+    return 'Contratos em aberto';
+  }
+  override get tradingVolume(): string {
+    return 'Volume de negociação';
+  }
+  override get bigDeal(): string {
+    return 'Grande(s) ordem(ns)';
+  }
+  override get spotOrderValue(): string {
+    return 'Valor da ordem';
+  }
+  override get updateAt(): string {
+    return 'Atualizado em';
+  }
+  override get contractDetailP2(): string {
+    return 'Taxa de financiamento';
+  }
+  override get contractDetailP4(): string {
+    return 'Financiamento previsto';
+  }
+  override get spotTokenDescription(): string {
+    return 'Sobre';
+  }
+  override get spotTokenMaxQuantities(): string {
+    return 'Limite de oferta';
+  }
+  override get spotTokenPublishTime(): string {
+    return 'Data de lançamento';
+  }
+  override get spotTokenWhitePaperSite(): string {
+    return 'White paper';
+  }
+  override get spotTokenCopySuccess(): string {
+    return 'Copiado com sucesso!';
+  }
+  override get networkNotice(): string {
+    return 'Erro de rede. Reconectando ...';
+  }
+  override get directContract(): string {
+    return 'Perpétuo USDT';
+  }
+  override get inverseContract(): string {
+    return 'Perpétuo inverso';
+  }
+  override get futureContract(): string {
+    return 'Futuros inversos';
+  }
+  override get quoteTradingPairs(): string {
+    return 'Pares de negociação';
+  }
+  override get quoteLastPrice(): string {
+    return 'Último preço negociado';
+  }
+  override get quote24hChange(): string {
+    return 'Variação 24h';
+  }
+  override get quote24hVolume(): string {
+    return 'Vol.';
+  }
+  override get labelHot(): string {
+    return 'Em alta';
+  }
+  override get labelNew(): string {
+    return 'Novo';
+  }
+  override get spotPreOnlineTitle(): string {
+    return 'Fique ligado: mais pares em breve!';
+  }
+  override get fiatInputCoinTip(): string {
+    return 'Digite o par de negociação desejado';
+  }
+  override get quoteAddToFav(): string {
+    return 'Adicionar aos favoritos';
+  }
+  override get storeSuccess(): string {
+    return 'Adicionado aos favoritos';
+  }
+  override get unstoreSuccess(): string {
+    return 'Removido dos favoritos';
+  }
+  override contractDetailP16(p1: I18nArg): string {
+    return `Em ${p1} horas`;
+  }
+  override contractDetailP17(p1: I18nArg): string {
+    return `Em ${p1} minutos`;
+  }
+  override get strategyTitle(): string {
+    return 'Alertas de estratégia';
+  }
+  override get strategyDesc(): string {
+    return 'Identifique boas oportunidades de entrada e saída para negociações vencedoras';
+  }
+  override get strategyLoginTitle(): string {
+    return 'Personalize seus alertas de estratégia agora!';
+  }
+  override get strategyNotificationTips(): string {
+    return 'Ative as notificações para receber os alertas mais recentes';
+  }
+  override get notReceiveNotification(): string {
+    return 'Não recebeu a notificação?';
+  }
+  override get strategyOpenInterest(): string {
+    return 'Contratos em aberto';
+  }
+  override get strategyOpenInterestDesc(): string {
+    return 'Você receberá uma notificação quando os contratos em aberto variarem mais do que um determinado percentual dentro de um período específico.';
+  }
+  override get strategyPrice(): string {
+    return 'Alta / queda brusca de preço';
+  }
+  override get strategyPriceDesc(): string {
+    return 'Você receberá uma notificação quando o preço variar mais do que um determinado percentual em 5 minutos.';
+  }
+  override get strategyFundingFee(): string {
+    return 'Lembrete de custo de financiamento';
+  }
+  override get strategyFundingFeeDesc(): string {
+    return 'Você receberá uma notificação sobre a taxa de financiamento prevista 30 minutos antes da liquidação do financiamento.';
+  }
+  override get strategyPriceSoaring(): string {
+    return 'Alertas de preço';
+  }
+  override get strategySoaringDesc(): string {
+    return 'Você receberá uma notificação quando o último preço negociado ficar acima ou abaixo do preço de alerta. Alertas repetidos são permitidos.';
+  }
+  override get contractChoice(): string {
+    return 'Selecionar contrato';
+  }
+  override get strategySetRange(): string {
+    return 'Variação de';
+  }
+  override get strategySubscribe(): string {
+    return 'Inscrever-se';
+  }
+  override get strategySubscribed(): string {
+    return 'Inscrito';
+  }
+  override get strategyUnSubscribe(): string {
+    return 'Cancelar inscrição';
+  }
+  override get strategySubscribeSuccessfully(): string {
+    return 'Inscrição realizada com sucesso';
+  }
+  override get cancel_success(): string {
+    return 'Cancelado com sucesso';
+  }
+  override get saveFail(): string {
+    return 'Falha ao salvar';
+  }
+  override get strategySoaringHint(): string {
+    return 'Digite um preço de alerta';
+  }
+  override get strategyRepeatAlert(): string {
+    return 'Alertas repetidos';
+  }
+  override get strategyRepeat(): string {
+    return 'Repetir';
+  }
+  override get strategySetRemind(): string {
+    return 'Nenhum alerta de preço ainda';
+  }
+  override get strategyNotificationTitle(): string {
+    return 'Ative as notificações';
+  }
+  override get strategyNotificationDesc(): string {
+    return 'Você precisa ativar as notificações para receber os alertas de estratégia mais recentes';
+  }
+  override get strategyNotificationBtn(): string {
+    return 'Ativar agora';
+  }
+  override priceErrorTickTip(p1: I18nArg): string {
+    return `Preço inválido! Digite um múltiplo de ${p1}`;
   }
 }
