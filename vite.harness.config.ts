@@ -6,6 +6,8 @@ export default defineConfig({
   plugins: [react()],
   envPrefix: 'TAVRIX_',
   root: 'e2e/harness',
+  // The same build settings as the app (.env at the repository's root), so the harness app is the app.
+  envDir: '../..',
   base: '/__harness/',
   build: { outDir: '../../dist-harness', emptyOutDir: true, chunkSizeWarningLimit: 4096 },
 });

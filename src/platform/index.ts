@@ -22,3 +22,17 @@ export {
 export { SocketError, TlsHandshakeError, HttpProtocolError, RedirectError, isDroppedNetworkError } from './errors';
 export { ScreenViewRecorder } from './screen_view_recorder';
 export { mobileApmChannel, MOBILE_APM_CHANNEL, MissingPluginError, type MethodChannel } from './mobile_apm_channel';
+export {
+  PushService,
+  EventSourcePushTransport,
+  browserPushEnvironment,
+  parsePushDelivery,
+  INITIAL_MESSAGE_WAIT_MS,
+  type RemoteMessage,
+  type RemoteNotification,
+  type PushDelivery,
+  type PushTransport,
+  type PushTransportListener,
+  type PushEnvironment,
+  type NotificationChannel,
+} from './push';

@@ -26,6 +26,7 @@ import { HomeInterceptor } from '../route/home_interceptor';
 import { PushRouteCenter } from '../route/route_center';
 import { TabPage, TabPageStatics } from '../pages/tab/tab_page';
 import { registerWebViewStandIn } from '../pages/web_view_stand_in/web_view_stand_in_page';
+import { installTrackDebugHook } from './debug_hooks';
 
 /** The tab page comes in as a fade rather than a slide: it replaces the stack instead of covering it. */
 class FadePageRoute<T = unknown> extends PlatformPageRoute<T> {
@@ -79,6 +80,7 @@ export class IRootImpl extends IService implements IRoot {
   override beforeLaunch(): void {
     this.registerRoutes();
     PushRouteCenter.instance.listenBranchData();
+    installTrackDebugHook();
   }
 
   private registerRoutes(): void {

@@ -45,8 +45,9 @@ export function UserGuidePage(props: { onStart: () => void; onSkip: (pageIndex: 
 
   return (
     <div className={`tv-guide${props.fade ? ' tv-guide--fade' : ''}`} data-testid="user-guide" style={{ background: cssColor(theme.userGuiderBg) }}>
-      <div className="tv-guide__art" aria-hidden="true">
-        <svg viewBox="0 0 120 120" width="160" height="160">
+      <div className="tv-guide__art" aria-hidden="true" data-testid="guide-art" data-artboard={state.artboard} data-animation={state.animation}>
+        {/* A new board per settled page, so its animation plays from the start. */}
+        <svg key={state.artboard} className="tv-guide__board" viewBox="0 0 120 120" width="160" height="160">
           <circle cx="60" cy="60" r={28 + state.position * 6} fill="none" stroke={cssColor(theme.tavrixColor)} strokeWidth="6" />
         </svg>
       </div>

@@ -20,4 +20,13 @@ describe('user guide', () => {
     model.scrolled(7);
     expect(model.getSnapshot().position).toBe(3);
   });
+
+  it('shows the board and animation of the settled page', () => {
+    const model = new UserGuideViewModel();
+    expect(model.getSnapshot()).toMatchObject({ artboard: '1', animation: 'anim_1' });
+    model.pageChanged(3);
+    expect(model.getSnapshot()).toMatchObject({ artboard: '4', animation: 'anim_4' });
+    model.pageChanged(1);
+    expect(model.getSnapshot()).toMatchObject({ artboard: '2', animation: 'anim_2' });
+  });
 });

@@ -1,14 +1,16 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { ROOT_TABS } from '../../../service_manager';
+import { byService, ILaunch, ROOT_TABS } from '../../../service_manager';
 import {
   ChildPageLifecycleProvider,
   ParentPageLifecycleProvider,
   TvNavigator,
   useModalRoute,
   useOnNewArgument,
+  useWillPopScope,
 } from '../../../tavrix_mobile_lifecycle';
-import { loadBarAnimationFile, TavrixBottomBar, useViewModel, type BarAnimationFile } from '../../../tvui';
-import { useI18n } from '../../../tvi18n';
+import { loadBarAnimationFile, TavrixBottomBar, Toast, useViewModel, type BarAnimationFile } from '../../../tvui';
+import { I18nManager, useI18n } from '../../../tvi18n';
+import { FirebasePushManager } from '../../../launch';
 import { routePathList } from '../../constant/constant';
 import { browserNativeBridge } from './tab_native_bridge';
 import { tabBarItems } from './tab_items';
@@ -17,20 +19,55 @@ import './tab_page.css';
 
 export { TabPageStatics };
 
+const AUTH_PROFILE_KEY = 'auth_profile';
+
 function dropFocus(): void {
   const active = document.activeElement;
   if (active instanceof HTMLElement) active.blur();
 }
 
+function lightHaptic(): void {
+  const nav = globalThis.navigator as (Navigator & { userActivation?: { hasBeenActive: boolean } }) | undefined;
+  // Browsers refuse (and complain about) a vibration before the user has touched the page.
+  if (typeof nav?.vibrate !== 'function' || nav.userActivation?.hasBeenActive === false) return;
+  try {
+    nav.vibrate(10);
+  } catch {
+    // Tap feedback is a nicety; a browser that refuses it changes nothing.
+  }
+}
+
+function showBackHint(): void {
+  Toast.info(null, I18nManager.instance.catalogue.backConfirm);
+}
+
 const buildTab = (routeName: string, args: Readonly<Record<string, unknown>> | null): ReactNode => TvNavigator.createWidget(routeName, args);
 
-/** The main page: the five tabs, kept mounted, over the bottom bar. */
+/** Every write of the stored profile (log-in, log-out, refresh) draws the page again. */
+function useProfileWrites(): void {
+  const [, setWrites] = useState(0);
+  useEffect(() => {
+    let box;
+    try {
+      box = byService(ILaunch)?.globalBox;
+    } catch {
+      return;
+    }
+    const subscription = box?.watch(AUTH_PROFILE_KEY).subscribe(() => setWrites((n) => n + 1));
+    return () => subscription?.unsubscribe();
+  }, []);
+}
+
+/** The main page: the five tabs, kept mounted but never swiped, over the bottom bar. */
 export function TabPage(): ReactNode {
   const route = useModalRoute();
   const i18n = useI18n();
-  const [model] = useState(() => new TabPageViewModel({ bridge: browserNativeBridge(), dropFocus }));
+  const [model] = useState(
+    () => new TabPageViewModel({ bridge: browserNativeBridge(), push: FirebasePushManager, dropFocus, haptic: lightHaptic, showBackHint }),
+  );
   const { currentIndex } = useViewModel(model);
   const [animationFile, setAnimationFile] = useState<BarAnimationFile | null>(null);
+  useProfileWrites();
 
   useEffect(() => {
     model.start(route?.settings.arguments);
@@ -47,6 +84,7 @@ export function TabPage(): ReactNode {
     };
   }, []);
   useOnNewArgument((args) => model.onNewArgument(args));
+  useWillPopScope(() => model.onWillPop());
   const onTap = useCallback((index: number) => model.onBarTap(index), [model]);
 
   return (

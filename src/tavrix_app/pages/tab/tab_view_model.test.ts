@@ -1,7 +1,25 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { IAuth, IHome, ILaunch, ILogger, IMarket, IRoot, IService, RootTab, RootTabStream, ServiceManager } from '../../../service_manager';
+import { Subject, type Subscription } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { overridePersonaForTesting, type RemoteMessage } from '../../../platform';
+import {
+  IAuth,
+  IErrorReport,
+  IHome,
+  ILaunch,
+  ILogger,
+  IMarket,
+  IRoot,
+  IService,
+  ISettings,
+  RootTab,
+  RootTabStream,
+  ServiceManager,
+} from '../../../service_manager';
+import { Track } from '../../../track';
+import { BToast } from '../../../tvui';
 import {
   AppLifecycleBinding,
+  AppLifecycleState,
   GlobalInterceptorManager,
   LifecycleProvider,
   NavigatorState,
@@ -9,7 +27,9 @@ import {
   RouteRegistry,
 } from '../../../tavrix_mobile_lifecycle';
 import { PushRouteCenter } from '../../route/route_center';
+import { TabEventListener } from '../../service/page_lifecycle_controller';
 import { handleHomePath } from './home_path';
+import type { PushMessageSource } from './tab_push_handler';
 import type { NativeMethodSource } from './tab_native_bridge';
 import type { TabSymbols } from './tab_symbols';
 import { TabPageStatics, TabPageViewModel } from './tab_view_model';
@@ -45,10 +65,22 @@ let bridge: FakeBridge;
 let market: { updateSpotSymbol: ReturnType<typeof vi.fn> };
 let home: { uploadHomeViewEvent: ReturnType<typeof vi.fn> };
 
+const made: TabPageViewModel[] = [];
+
+/** A page model that is disposed after the test, so no listener of it outlives the test. */
+function track(page: TabPageViewModel): TabPageViewModel {
+  made.push(page);
+  return page;
+}
+
 function model(options: { start?: string | null } = {}): TabPageViewModel {
   bridge = new FakeBridge(options.start ?? null);
-  return new TabPageViewModel({ bridge, routeCenter: center });
+  return track(new TabPageViewModel({ bridge, routeCenter: center }));
 }
+
+afterEach(() => {
+  for (const page of made.splice(0)) page.dispose();
+});
 
 beforeEach(() => {
   ServiceManager.resetForTesting();
@@ -157,7 +189,7 @@ describe('links while the tab page is up', () => {
   it('opens "jump_url" calls that carry a text and asks for the IP status on "isVpnStatusChanged" true', () => {
     const opened = vi.fn();
     const updateIpStatus = vi.fn();
-    addService(ILaunch, { updateIpStatus });
+    addService(ILaunch, { updateIpStatus, showNewVersionUpdate: vi.fn() });
     center.registerRoutePath('/order', opened);
     const page = model();
     page.start(null);
@@ -245,5 +277,226 @@ describe('the "/home" link', () => {
     handleHomePath({ from: 'floating', symbol: 'BTCUSD' }, null, symbols);
     expect(logEvent).toHaveBeenCalledWith('click', 'android_widget_click', 'HomePage', 'BTCUSD');
     expect(jumpToTab).toHaveBeenCalledWith(RootTab.home, { from: 'floating', symbol: 'BTCUSD' });
+  });
+});
+
+/** The push-message manager as a test drives it. */
+class FakePush implements PushMessageSource {
+  readonly foreground = new Subject<RemoteMessage>();
+  readonly opened = new Subject<RemoteMessage>();
+  initial: RemoteMessage | null = null;
+  onMessage(callback: (message: RemoteMessage) => void): Subscription {
+    return this.foreground.subscribe(callback);
+  }
+  onMessageOpenedApp(callback: (message: RemoteMessage) => void): Subscription {
+    return this.opened.subscribe(callback);
+  }
+  async onInitMessage(callback: (message: RemoteMessage) => void): Promise<void> {
+    const message = this.initial;
+    this.initial = null;
+    if (message) callback(message);
+  }
+}
+
+const message = (data: Record<string, string>, notification: RemoteMessage['notification'] = null): RemoteMessage => ({
+  messageId: 'm1',
+  notification,
+  data,
+});
+
+describe('push messages', () => {
+  let push: FakePush;
+  let opened: string[];
+  let sendAppPushStat: ReturnType<typeof vi.fn>;
+  let toast: ReturnType<typeof vi.spyOn>;
+
+  function pushPage(): TabPageViewModel {
+    bridge = new FakeBridge();
+    return track(new TabPageViewModel({ bridge, push, routeCenter: center }));
+  }
+
+  beforeEach(() => {
+    push = new FakePush();
+    opened = [];
+    center.registerRoutePath('/order', (path, params) => opened.push(`${path}?${new URLSearchParams(params)}`));
+    center.registerRoutePath('/kavocenter', (path) => opened.push(path));
+    sendAppPushStat = vi.fn();
+    addService(IHome, { sendAppPushStat, uploadHomeViewEvent: vi.fn() });
+    toast = vi.spyOn(BToast, 'success').mockImplementation(() => undefined);
+    overridePersonaForTesting('android');
+  });
+
+  afterEach(() => {
+    toast.mockRestore();
+    overridePersonaForTesting(null);
+  });
+
+  it.each([
+    ['"url" over "ab_uri"', { url: 'tavrixapp://open/order?symbol=BTCUSD', ab_uri: 'tavrixapp://open/kavocenter' }, ['/order?symbol=BTCUSD']],
+    ['"ab_uri" without "url"', { ab_uri: 'tavrixapp://open/kavocenter' }, ['/kavocenter']],
+    ['"ab_uri" when "url" is empty', { url: '', ab_uri: 'tavrixapp://open/kavocenter' }, ['/kavocenter']],
+    ['nothing without either', { statKey: 'abc' }, []],
+    ['nothing for a link of another app', { url: 'https://example.com/order' }, []],
+  ])('a tapped message opens %s', async (_name, data, expected) => {
+    pushPage().start(null);
+    await settle();
+    push.opened.next(message(data));
+    expect(opened).toEqual(expected);
+  });
+
+  it('reports the statistics key of a tapped message, with or without a link', async () => {
+    pushPage().start(null);
+    await settle();
+    push.opened.next(message({ statKey: 'k1' }));
+    push.opened.next(message({ url: 'tavrixapp://open/kavocenter', statKey: 'k2' }));
+    push.opened.next(message({ url: 'tavrixapp://open/kavocenter' }));
+    expect(sendAppPushStat.mock.calls).toEqual([['k1'], ['k2']]);
+  });
+
+  it('opens the message that started the app once the tab page is up', async () => {
+    push.initial = message({ url: 'tavrixapp://open/order?symbol=ETHUSD' });
+    pushPage().start(null);
+    await settle();
+    expect(opened).toEqual(['/order?symbol=ETHUSD']);
+  });
+
+  it.each([
+    ['a title and a body', { title: 'Filled', body: 'BTCUSD buy 1' }, {}, [['BTCUSD buy 1', { title: 'Filled' }]]],
+    ['a body only', { body: 'BTCUSD buy 1' }, {}, [['BTCUSD buy 1', { title: 'Tavrix' }]]],
+    ['"onlyInBackground"', { title: 'Filled', body: 'BTCUSD buy 1' }, { onlyInBackground: '' }, []],
+    ['no body', { title: 'Filled' }, {}, []],
+  ])('a message received in front with %s shows %j on Android', async (_name, notification, data, expected) => {
+    pushPage().start(null);
+    await settle();
+    push.foreground.next(message(data, notification));
+    expect(toast.mock.calls).toEqual(expected);
+  });
+
+  it('shows no toast for a message received in front on iOS', async () => {
+    overridePersonaForTesting('ios');
+    pushPage().start(null);
+    await settle();
+    push.foreground.next(message({}, { title: 'Filled', body: 'BTCUSD buy 1' }));
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('handles a push once after two log-ins, each of which put up a new tab page', async () => {
+    const resumes = vi.fn();
+    addService(ISettings, { initLocalAuth: resumes, setLastAuthTime: vi.fn(), blockNavigatorWhenAuthShow: () => false });
+    const logEvent = vi.fn();
+    addService(ILogger, { logEvent });
+    const binding = AppLifecycleBinding.resetForTesting();
+    let current = track(new TabPageViewModel({ bridge: new FakeBridge(), push, routeCenter: center, appLifecycle: binding }));
+    current.start(null);
+    for (let login = 0; login < 2; login++) {
+      await settle();
+      const next = track(new TabPageViewModel({ bridge: new FakeBridge(), push, routeCenter: center, appLifecycle: binding }));
+      next.start(null);
+      current.dispose();
+      current = next;
+    }
+    await settle();
+    resumes.mockClear();
+    push.opened.next(message({ url: 'tavrixapp://open/order?symbol=BTCUSD' }));
+    push.foreground.next(message({}, { body: 'filled' }));
+    binding.moveToBackground();
+    binding.moveToForeground();
+    await current.jumpToTab('main/spot', false);
+    expect(opened).toEqual(['/order?symbol=BTCUSD']);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(resumes).toHaveBeenCalledTimes(1);
+    expect(logEvent.mock.calls).toEqual([['click', 'tab_spot', 'TabPage', null]]);
+  });
+
+  it('ignores messages once its page is gone', async () => {
+    const page = pushPage();
+    page.start(null);
+    await settle();
+    page.dispose();
+    push.opened.next(message({ url: 'tavrixapp://open/kavocenter' }));
+    expect(opened).toEqual([]);
+  });
+});
+
+describe('tab events', () => {
+  beforeEach(() => {
+    Track.instance.events.length = 0;
+  });
+
+  it('sends "NavigationBarClick" naming the tab left and the tab opened, and names the page for crash reports', async () => {
+    const setCustomKey = vi.fn(async () => undefined);
+    addService(IErrorReport, { setCustomKey });
+    const page = model();
+    await page.jumpToTab('main/spot', false);
+    await page.jumpToTab('main/asset', false);
+    addService(IAuth, { ensureLogin: async () => true });
+    await page.jumpToTab('main/asset', false);
+    await page.jumpToTab('main/asset', false);
+    expect(Track.instance.events.map((e) => e.properties)).toEqual([
+      { page_name: 'HomePage', button_name: 'spot', page_url: '' },
+      { page_name: 'SpotHomePage', button_name: 'assets', page_url: '' },
+      { page_name: 'AssetsPage', button_name: 'assets', page_url: '' },
+    ]);
+    expect(new Set(Track.instance.events.map((e) => e.name))).toEqual(new Set(['NavigationBarClick']));
+    expect(setCustomKey.mock.calls.map((call) => (call as unknown[])[1])).toEqual(['HomePage', 'SpotHomePage', 'AssetsPage']);
+  });
+
+  it.each([
+    [RootTab.home, 'tab_home'],
+    [RootTab.market, 'tab_markets'],
+    [RootTab.contract, 'tab_derivatives'],
+    [RootTab.spot, 'tab_spot'],
+    [RootTab.asset, 'tab_assets'],
+  ])('tells the logging service of a switch to tab %s as %s while listening', (tab, name) => {
+    const logEvent = vi.fn();
+    addService(ILogger, { logEvent });
+    const listener = new TabEventListener();
+    listener.startListen();
+    RootTabStream.instance.add(tab);
+    listener.stopListen();
+    RootTabStream.instance.add(tab);
+    expect(logEvent.mock.calls).toEqual([['click', name, 'TabPage', null]]);
+  });
+});
+
+describe('the page\'s own duties', () => {
+  it.each([
+    [2000, [true]],
+    [2100, [false]],
+  ])('a second back press %s ms after the first leaves the app: %j', (gap, second) => {
+    let now = 1_000_000;
+    const showBackHint = vi.fn();
+    const page = track(new TabPageViewModel({ bridge: new FakeBridge(), routeCenter: center, now: () => now, showBackHint }));
+    expect(page.onWillPop()).toBe(false);
+    now += gap;
+    expect([page.onWillPop()]).toEqual(second);
+    expect(showBackHint).toHaveBeenCalledTimes(second[0] ? 1 : 2);
+  });
+
+  it('starts the app lock again and refreshes spot symbols only on a resume that follows a pause', () => {
+    const initLocalAuth = vi.fn();
+    const setLastAuthTime = vi.fn();
+    addService(ISettings, { initLocalAuth, setLastAuthTime });
+    const page = track(new TabPageViewModel({ bridge: new FakeBridge(), routeCenter: center, appLifecycle: AppLifecycleBinding.resetForTesting() }));
+    page.didChangeAppLifecycleState(AppLifecycleState.resumed);
+    expect([initLocalAuth.mock.calls.length, market.updateSpotSymbol.mock.calls.length]).toEqual([0, 0]);
+    page.didChangeAppLifecycleState(AppLifecycleState.inactive);
+    page.didChangeAppLifecycleState(AppLifecycleState.paused);
+    page.didChangeAppLifecycleState(AppLifecycleState.resumed);
+    page.didChangeAppLifecycleState(AppLifecycleState.resumed);
+    expect([setLastAuthTime.mock.calls.length, initLocalAuth.mock.calls.length, market.updateSpotSymbol.mock.calls.length]).toEqual([1, 1, 1]);
+  });
+
+  it('starts the app-lock check and the update notice when it comes up, and gives a bar tap a light haptic', async () => {
+    const initLocalAuth = vi.fn();
+    const showNewVersionUpdate = vi.fn();
+    addService(ISettings, { initLocalAuth });
+    addService(ILaunch, { showNewVersionUpdate, updateIpStatus: vi.fn() });
+    const haptic = vi.fn();
+    const page = track(new TabPageViewModel({ bridge: new FakeBridge(), routeCenter: center, haptic }));
+    page.start(null);
+    await settle();
+    page.onBarTap(RootTab.market);
+    expect([initLocalAuth.mock.calls.length, showNewVersionUpdate.mock.calls.length, haptic.mock.calls.length]).toEqual([1, 1, 1]);
   });
 });

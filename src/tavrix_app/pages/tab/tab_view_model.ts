@@ -5,21 +5,27 @@ import {
   IHome,
   ILaunch,
   IMarket,
+  ISettings,
   ROOT_TABS,
   RootTab,
   RootTabData,
   RootTabStream,
   type RootTabDataMap,
 } from '../../../service_manager';
-import { PageController } from '../../../tavrix_mobile_lifecycle';
+import { AppLifecycleBinding, AppLifecycleState, PageController, type AppLifecycleObserver } from '../../../tavrix_mobile_lifecycle';
 import { Log } from '../../../tvlog';
 import { routePathList } from '../../constant/constant';
 import { PushRouteCenter } from '../../route/route_center';
+import { TabEventListener } from '../../service/page_lifecycle_controller';
+import { TrackManager } from '../../service/track_manager';
 import { handleHomePath, HOME_PATH } from './home_path';
 import type { NativeMethodSource } from './tab_native_bridge';
+import { TabPushHandler, type PushMessageSource } from './tab_push_handler';
 import { NO_SYMBOL_DATA, type TabSymbols } from './tab_symbols';
 
 const TAG = 'TabPage';
+/** A second back press within this time leaves the app (inclusive). */
+export const BACK_EXIT_WINDOW_MS = 2000;
 
 /** What the rest of the app asks of the tab page that is up; null while there is none. */
 export const TabPageStatics = {
@@ -32,10 +38,17 @@ export interface TabPageState {
 
 export interface TabPageDeps {
   readonly bridge: NativeMethodSource;
+  readonly push?: PushMessageSource | null;
   readonly symbols?: TabSymbols;
   readonly routeCenter?: PushRouteCenter;
+  readonly appLifecycle?: AppLifecycleBinding;
   /** Closes an open keyboard; the page passes its own. */
   readonly dropFocus?: () => void;
+  /** The light tap feedback of a bar item. */
+  readonly haptic?: () => void;
+  /** Tells the user that a second back press leaves the app. */
+  readonly showBackHint?: () => void;
+  readonly now?: () => number;
 }
 
 function isArgumentMap(value: unknown): value is Readonly<Record<string, unknown>> {
@@ -60,12 +73,14 @@ function textParams(map: Readonly<Record<string, unknown>>): Readonly<Record<str
  * it registers is released when it is disposed, so a tab page that has been replaced (after a
  * log-in, say) no longer reacts to links, pushes or resumes.
  */
-export class TabPageViewModel extends BaseViewModel<TabPageState> {
+export class TabPageViewModel extends BaseViewModel<TabPageState> implements AppLifecycleObserver {
   readonly pageController = new PageController(0);
   readonly tabData: RootTabDataMap;
   private readonly symbols: TabSymbols;
   private readonly routeCenter: PushRouteCenter;
   private started = false;
+  private paused = false;
+  private lastBackPress: number | null = null;
 
   constructor(private readonly deps: TabPageDeps) {
     super({ currentIndex: 0 });
@@ -84,10 +99,20 @@ export class TabPageViewModel extends BaseViewModel<TabPageState> {
   start(routeArguments: unknown): void {
     if (this.started || this.isDisposed) return;
     this.started = true;
+    const appLifecycle = this.deps.appLifecycle ?? AppLifecycleBinding.instance;
+    appLifecycle.addObserver(this);
+    this.own(() => appLifecycle.removeObserver(this));
     const currentTab = (): RootTab => this.currentTab;
     TabPageStatics.currentTab = currentTab;
     this.own(() => {
       if (TabPageStatics.currentTab === currentTab) TabPageStatics.currentTab = null;
+    });
+    const tabEvents = new TabEventListener();
+    tabEvents.startListen();
+    this.own(() => tabEvents.stopListen());
+    byService(ILaunch)?.showNewVersionUpdate();
+    queueMicrotask(() => {
+      if (!this.isDisposed) byService(ISettings)?.initLocalAuth();
     });
 
     this.own(this.routeCenter.registerRoutePath(HOME_PATH, (_path, params, context) => handleHomePath(params, context, this.symbols)));
@@ -108,7 +133,29 @@ export class TabPageViewModel extends BaseViewModel<TabPageState> {
         if (changed === true) byService(ILaunch)?.updateIpStatus();
       }),
     );
+    if (this.deps.push) this.own(new TabPushHandler(this.deps.push, () => !this.isDisposed, this.routeCenter).install());
     this.routeCenter.markTabPageReady();
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state === AppLifecycleState.resumed && this.paused) {
+      this.paused = false;
+      byService(ISettings)?.initLocalAuth();
+      byService(IMarket)?.updateSpotSymbol();
+    } else if (state === AppLifecycleState.paused) {
+      byService(ISettings)?.setLastAuthTime();
+      this.paused = true;
+    }
+  }
+
+  /** The system back on the tab page: the first press only warns, a second within 2 s leaves. */
+  onWillPop(): boolean {
+    const now = (this.deps.now ?? Date.now)();
+    const last = this.lastBackPress;
+    this.lastBackPress = now;
+    if (last !== null && now - last <= BACK_EXIT_WINDOW_MS) return true;
+    this.deps.showBackHint?.();
+    return false;
   }
 
   /** New arguments for the open tab page (it was pushed again by name). */
@@ -129,6 +176,7 @@ export class TabPageViewModel extends BaseViewModel<TabPageState> {
     const routeName = routePathList[index];
     if (routeName === undefined) return;
     void this.jumpToTab(routeName, index === RootTab.contract);
+    this.deps.haptic?.();
   }
 
   /** The one tab switch. Switching to the current tab runs it all again. */
@@ -155,6 +203,7 @@ export class TabPageViewModel extends BaseViewModel<TabPageState> {
     const index = routePathList.indexOf(routeName);
     if (index < 0 || this.isDisposed) return;
     if (Object.keys(tabParams).length > 0) this.tabData[index as RootTab].setRootTabParams(tabParams);
+    TrackManager.instance.uploadTabEvent(index, this.getSnapshot().currentIndex);
     this.setState({ currentIndex: index });
     this.pageController.jumpToPage(index);
     RootTabStream.instance.add(index as RootTab);
