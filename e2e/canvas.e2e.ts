@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openFixture } from './support/browser';
+import { Finger } from './support/touch';
 
 let browser: Browser;
 
@@ -12,41 +13,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** One finger, driven through the browser's own touch input so its scrolling and touch-action apply. */
-class Finger {
-  private constructor(
-    private readonly page: Page,
-    private readonly cdp: CDPSession,
-  ) {}
-
-  static async on(page: Page): Promise<Finger> {
-    return new Finger(page, await page.context().newCDPSession(page));
-  }
-
-  async down(x: number, y: number): Promise<void> {
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] });
-  }
-
-  /** Moves in small steps, as a finger does, so the browser sees a gesture and not a jump. */
-  async moveTo(from: { x: number; y: number }, to: { x: number; y: number }, steps = 8): Promise<void> {
-    for (let i = 1; i <= steps; i++) {
-      const x = from.x + ((to.x - from.x) * i) / steps;
-      const y = from.y + ((to.y - from.y) * i) / steps;
-      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y, id: 1 }] });
-    }
-    await this.frame();
-  }
-
-  async up(): Promise<void> {
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await this.frame();
-  }
-
-  /** Waits for the next two frames, by which the canvas has repainted. */
-  async frame(): Promise<void> {
-    await this.page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
-  }
-}
 
 function canvasImage(page: Page, testId: string): Promise<string> {
   return page.evaluate((id) => document.querySelector<HTMLCanvasElement>(`[data-testid="${id}"] canvas`)!.toDataURL(), testId);

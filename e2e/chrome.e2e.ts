@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, openFixture } from './support/browser';
+import { Finger } from './support/touch';
 
 let browser: Browser;
 
@@ -12,34 +13,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** One finger through the browser's own touch input, so scrolling and cancelled moves behave as on a phone. */
-class Finger {
-  private constructor(
-    private readonly page: Page,
-    private readonly cdp: CDPSession,
-  ) {}
-
-  static async on(page: Page): Promise<Finger> {
-    return new Finger(page, await page.context().newCDPSession(page));
-  }
-
-  /** Puts the finger down at `from`, moves it to `to` in small steps and lifts it. */
-  async swipe(from: { x: number; y: number }, to: { x: number; y: number }, steps = 16): Promise<void> {
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...from, id: 1 }] });
-    for (let i = 1; i <= steps; i++) {
-      const x = from.x + ((to.x - from.x) * i) / steps;
-      const y = from.y + ((to.y - from.y) * i) / steps;
-      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y, id: 1 }] });
-    }
-    await this.frame();
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await this.frame();
-  }
-
-  async frame(): Promise<void> {
-    await this.page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
-  }
-}
 
 async function openList(): Promise<{ context: BrowserContext; page: Page }> {
   const opened = await openFixture(browser, 'chrome_list_page');

@@ -8,7 +8,6 @@
  *
  *   npx tsx bench/chart/run.ts
  */
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -18,21 +17,10 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { chromium, type Page } from 'playwright-core';
 import { build } from 'vite';
+import { chromiumPath } from '../../e2e/support/chromium';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
-function chromiumPath(): string {
-  if (process.env.TAVRIX_CHROMIUM) return process.env.TAVRIX_CHROMIUM;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found && existsSync(found)) return found;
-    } catch {
-      // next
-    }
-  }
-  throw new Error('no chromium found: install Debian\'s chromium or set TAVRIX_CHROMIUM');
-}
 
 const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.map': 'application/json' };
 

@@ -1,22 +1,9 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { chromiumPath } from './chromium';
 
-/** Chromium from a setting, else the one on PATH (Debian's package puts it at /usr/bin/chromium). */
-export function chromiumPath(): string {
-  const configured = process.env.TAVRIX_CHROMIUM;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found && existsSync(found)) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('no chromium found: install Debian\'s chromium or set TAVRIX_CHROMIUM');
-}
+export { chromiumPath };
+
 
 /** A phone-sized page with touch, as the app is meant to be used. */
 export const PHONE: BrowserContextOptions = {

@@ -1,3 +1,5 @@
+import { colorToCss } from '../../render';
+
 /** Colours are 32-bit ARGB numbers, as the design gives them (0xFFF7A600). */
 export type Argb = number;
 
@@ -8,11 +10,4 @@ export function withOpacity(color: Argb, opacity: number): Argb {
 }
 
 /** CSS form of an ARGB colour: "#rrggbb" when opaque, else "rgba(r, g, b, a)". */
-export function cssColor(color: Argb): string {
-  const a = (color >>> 24) & 0xff;
-  const r = (color >>> 16) & 0xff;
-  const g = (color >>> 8) & 0xff;
-  const b = color & 0xff;
-  if (a === 0xff) return `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
-  return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(4))})`;
-}
+export const cssColor: (color: Argb) => string = colorToCss;
