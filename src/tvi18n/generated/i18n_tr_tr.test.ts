@@ -92,7 +92,27 @@ describe('the Turkish catalogue', () => {
     ['contractDetailP16', [1]],
     ['contractDetailP17', [1]],
     ['priceErrorTickTip', [1]],
-    // ORDERS
+    ['kavoApyBoosterLimit', [1]],
+    ['kavoWooStudyTips', [1]],
+    ['kavoWooShareTips', [1]],
+    ['kavoLaKYCTips', [1]],
+    ['inviteShareReferralGetCardByInviteTips', [1]],
+    ['inviteShareForRefereeNextUnLockSpot', [1, 2]],
+    ['inviteShareOpenAllTips', [1]],
+    ['inviteShareOpenMore', [1]],
+    ['inviteShareShareToMyFriends', [1]],
+    ['fiatKycInfo', [1]],
+    ['fiatServerKycTip', [1]],
+    ['fiatPolicyTitle', [1]],
+    ['loyaltyMoreToTip', [2, 1]],
+    ['loyaltyMoreCoins', [1]],
+    ['loyaltyDateTip', [1]],
+    ['loyaltyDerivativesTradingTip', [1]],
+    ['loyaltySpotTradingTip', [1]],
+    ['loyaltyWelcomeGif', [1]],
+    ['loyaltyToastMessage', [1]],
+    ['loyaltyUpgradeGreeting', [1]],
+    ['loyaltyTradingVol', [1]],
   ])('%s keeps the arity of English and puts its arguments in the order %j', (key, order) => {
     expect(arity(tr, key)).toBe(arity(english, key));
     const args = Array.from({ length: arity(english, key) }, (_, i) => `<${i + 1}>`);
@@ -125,7 +145,15 @@ describe('the Turkish catalogue', () => {
     ['checkTpSlList', [2], '2 TP/SL emrini görüntüle'],
     ['maxCloseSize', [''], 'Maks. emir büyüklüğü: '],
     ['contractDetailP17', ['59'], '59 dakika içinde'],
-    // FILLED
+    ['loyaltyMoreToTip', ['120', 'Gümüş'], 'Gümüş seviyesine 120 puan kaldı'],
+    ['loyaltySpotTradingTip', ['25'], 'Per $25 in trading volume'],
+    ['loyaltyDerivativesTradingTip', ['100'], 'İşlem hacminizdeki her $100 artış için'],
+    ['loyaltyTradingVol', ['1.000'], 'İşlem Hacmi: $1.000'],
+    ['inviteShareOpenAllTips', ['10'], '10 ödül kartının tamamını açmak için dokunun.'],
+    ['inviteShareForRefereeNextUnLockSpot', ['$25K', '$100K'], 'Yeni kart açmak için $25K spot / $100K türev işlem hacmi gerekiyor'],
+    ['inviteShareProgressTip', [], 'Spot 25K/\nTürev \n100K'],
+    ['inviteShareIncremental', [], 'Artış +25K/\n100K'],
+    ['kavoLaKYCTips', ['2'], 'Devam etmek için KYC 2. Seviye doğrulamasını tamamlamanız gerekir. Yalnızca bireysel KYC doğrulamasının desteklendiğini lütfen unutmayın. Şirketler etkinliğe katılamaz.'],
   ])('%s with %j reads %j', (key, args, text) => {
     expect(call(key, args)).toBe(text);
   });
@@ -152,7 +180,18 @@ describe('the Turkish catalogue', () => {
     ['klineEneP3', 'M2'],
     ['klineKdjP2', 'MA1'],
     ['klineKdjP3', 'MA2'],
-    // EXACT
+    ['loyaltyLevel_1', 'Bronz'],
+    ['loyaltyLevel_2', 'Gümüş'],
+    ['loyaltyLevel_3', 'Altın'],
+    ['loyaltyLevel_4', 'Platin'],
+    ['loyaltyLevel_5', 'Zümrüt'],
+    ['loyaltyLevel_6', 'Elmas'],
+    ['loyaltyLevel_7', 'Elmas+'],
+    ['kavoDayUnit', 'G'],
+    ['kavoHourUnit', 'Sa'],
+    ['kavoMinuteUnit', 'Dk'],
+    ['kavoSecondUnit', 'Sn'],
+    ['fiatKyc', 'KYC'],
   ])('%s reads exactly %j', (key, text) => {
     expect(tr[key]).toBe(text);
   });
@@ -184,7 +223,21 @@ describe('the Turkish catalogue', () => {
     ['day', /^[^ \d]+$/],
     ['blockTrade', /^[^ ]+$/],
     ['blockTradeRollBack', /^[^ ]+$/],
-    // MARKS
+    ['kavoBuyNow', /[^ ] $/],
+    ['wealthBuyNow', /[^ ] $/],
+    ['kavoFlStartsIn', /[^ ] $/],
+    ['kavoFlEndsIn', /[^ ] $/],
+    ['fiatPaxfulWriting', /[^ ] $/],
+    ['fiatPolicyNote', /[^ ] $/],
+    ['fiatOrderSubmitted', /[^ ] $/],
+    ['fiatNote8', /[^ ] $/],
+    ['loyaltyFAQ7Phase7_2', /^ [^ ].*[^ ] $/],
+    ['fiatPolicyContentShort', /[^.]\.\.\.$/],
+    ['fiatMinValue', /^[^\d-]+$/],
+    ['fiatStep', /^[^\d]+$/],
+    ['kavoDaA3', /\{coin_y\}.*\{coin_x\}/],
+    ['loyaltyFAQ5content', /"Ridezuz Ere"/],
+    ['loyaltyGift', /^[a-zçğıöşü]+$/],
   ])('%s keeps its blanks and marks (%s)', (key, pattern) => {
     expect(tr[key]).toMatch(pattern);
   });
@@ -282,5 +335,42 @@ describe('the Turkish catalogue', () => {
   it('says the funding fee is exchanged every 8 hours', () => {
     expect(tr.fundingRateExplain).toContain('8 saatte bir');
   });
-  // MORE
+
+  it.each<I18nTextKey>(['fiatNote1', 'fiatNote2', 'fiatNote3', 'fiatNote4', 'fiatNote5', 'fiatNote6'])(
+    '%s carries no blank at its ends, so the runs join into one sentence',
+    (key) => {
+      expect(tr[key]).toMatch(/^[^ ].*[^ ]$/);
+    },
+  );
+
+  // The earn answers read in Turkish time, the same instants as the English UTC times, on the same dates.
+  it.each<[I18nTextKey, string[]]>([
+    ['kavoFlA2_3', ['03.00 (TSİ)']],
+    ['kavoFlA2_4', ['Deniz', '28 Ekim 2021', '20.000 USDT', '%9', '29 Ekim 2021 saat 03.00 (TSİ)', '30 Ekim 2021 saat 03.00 (TSİ)', '5 USDT']],
+    ['kavoFlA2_5', ['Deniz', '100 USDT', '30 Ekim 2021 saat 03.00 (TSİ)']],
+    ['kavoFlA2_6', ['Deniz', '10.000 USDT', '30 Ekim 2021 saat 03.00 (TSİ)', '31 Ekim 2021 saat 03.00 (TSİ)', '5 USDT']],
+    ['kavoFlA5', ['20.000 USDT', '28 Ekim 2021 saat 13.00 (TSİ)', '29 Ekim 2021 saat 03.00 (TSİ)']],
+    ['kavoDefiA4', ['9.00 ila 13.00 (TSİ)', 'USDT']],
+    ['kavoLaA2_3', ['03.00 (TSİ)']],
+    ['kavoLaA2_4', ['Deniz', '100 BIT', '28 Eylül 2021', '100.000 BIT', '29 Eylül 2021 saat 03.00 (TSİ)', '30 Eylül saat 03.00 (TSİ)', '36 BIT']],
+    ['kavoLaA2_5', ['Deniz', '30 Eylül 2021 saat 03.00 (TSİ)', '100 BIT']],
+    ['kavoLaA2_6', ['Deniz', '29 Eylül 2021', '30 Eylül saat 03.00 (TSİ)', '1 Ekim 2021 saat 03.00 (TSİ)', '36 BIT']],
+    ['kavoLaA6', ['100 BIT', '10 Kasım 2021 saat 13.00 (TSİ)', '11 Kasım 2021 saat 03.00 (TSİ)']],
+    ['loyaltyFAQ3content', ['2.59', '10 Şubat 2022 saat 17.00', '1 Nisan 2022 saat 2.59']],
+    ['loyaltyFAQ4content', ['03.00', '2.59', '1 Nisan 2022 saat 2.59', '1 Mayıs 2022 saat 2.59']],
+    ['loyaltyFAQ6content', ['%60', '11.00', '$50.000']],
+  ])('%s reads its times in Turkish time and keeps its dates and amounts', (key, parts) => {
+    for (const part of parts) expect(tr[key]).toContain(part);
+    expect(tr[key]).toContain('TSİ');
+    expect(tr[key]).not.toMatch(/UTC|AM|PM|Alice/);
+  });
+
+  it('names the tiers in the rules as the tier labels read', () => {
+    for (const n of [1, 2, 3, 4, 5, 6]) expect(tr.loyaltyFAQ2content).toContain(tr[`loyaltyLevel_${n}` as I18nTextKey]);
+    expect(tr.loyaltyFAQ2content).toContain(' — ');
+  });
+
+  it('ends the share text with a blank before the referral code', () => {
+    expect(tr.inviteShareShareToMyFriends('ABC123')).toMatch(/: ABC123$/);
+  });
 });

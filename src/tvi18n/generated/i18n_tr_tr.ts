@@ -5,7 +5,7 @@ import type { TextArea } from './key_areas';
 /** Turkish. A key this class leaves alone shows the text of `I18n`. */
 export class _I18n_tr_TR extends I18n {
   /** The areas of the catalogue this class translates in full. */
-  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers', 'derivativesChartsMarkets'];
+  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers', 'derivativesChartsMarkets', 'earnFiatLoyaltyReferral'];
 
   // The app shell, home page, sharing, account, identity checks, settings and security.
   override get homePage(): string {
@@ -3188,5 +3188,1663 @@ export class _I18n_tr_TR extends I18n {
   }
   override priceErrorTickTip(p1: I18nArg): string {
     return `Geçersiz fiyat! Lütfen ${p1} değerinin katlarını girin`;
+  }
+
+  // The earn centre, fiat on-ramp, loyalty and referral programmes.
+  override get kavoPurchaseOrder(): string {
+    return 'Satın Alma Emri';
+  }
+  override get kavoDetailProductDetails(): string {
+    return 'Ürün Ayrıntıları';
+  }
+  override get kavoBuyNow(): string {
+    return 'Hemen Al ';
+  }
+  override get kavoLaBuy(): string {
+    return 'Hemen Stake Et';
+  }
+  override get kavoLaComing(): string {
+    return 'Çok Yakında';
+  }
+  override get kavoSoldOut(): string {
+    return 'Tükendi';
+  }
+  override get kavoHashrate(): string {
+    return 'Hash Gücü';
+  }
+  override get kavoDetailStaticOutput(): string {
+    return 'Statik Üretim';
+  }
+  override get kavoStaticRevenueRate(): string {
+    return 'Statik Yıllık Yüzde Getiri';
+  }
+  override get kavoDetailHashrateFee(): string {
+    return 'Hash Gücü Ücreti';
+  }
+  override get kavoHashrateFee(): string {
+    return 'Ücret';
+  }
+  override get kavoDetailElectricityFee(): string {
+    return 'Elektrik Ücreti';
+  }
+  override get kavoFree(): string {
+    return 'Ücretsiz';
+  }
+  override get kavoAsset(): string {
+    return 'Stake Edilen Varlık';
+  }
+  override get kavoDaMinStaking(): string {
+    return 'Min. Stake Tutarı';
+  }
+  override get kavoDefiTotalLockedAmount(): string {
+    return 'Maks. Stake Tutarı';
+  }
+  override get kavoDetailInStock(): string {
+    return 'Mevcut';
+  }
+  override get kavoDefiManagementFee(): string {
+    return 'Yönetim Ücreti';
+  }
+  override get kavoDaSettlementTime(): string {
+    return 'Uzlaşma Zamanı';
+  }
+  override get kavoLaCalculation(): string {
+    return 'Hesaplama (Başlangıç Zamanı)';
+  }
+  override get kavoLaDistribution(): string {
+    return 'Dağıtım (Başlangıç Zamanı)';
+  }
+  override get kavoLaMaxStaking(): string {
+    return 'Maks. Stake Tutarı';
+  }
+  override get kavoLaUnlimited(): string {
+    return 'Üst Limit Yok';
+  }
+  override get kavoLaEstimatedAPY(): string {
+    return 'Tahmini APY';
+  }
+  override get kavoLaAPYExplain(): string {
+    return 'Tahmini yıllık yüzde getiri (APY), BIT havuzuna stake edilen toplam BIT miktarına göre hesaplanır ve yalnızca bilgi amaçlıdır. Tüm katılımcıların stake ettiği toplam BIT miktarı arttıkça tahmini APY\'nin düşeceğini lütfen unutmayın.';
+  }
+  override get kavoFlEstimatedYield(): string {
+    return 'Tahmini Günlük Getiri';
+  }
+  override get kavoOrderID(): string {
+    return 'Emir No';
+  }
+  override get kavoPurchaseLot(): string {
+    return 'Satın Alma Lotu';
+  }
+  override get kavoDaStakingPeriod(): string {
+    return 'Stake Süresi';
+  }
+  override get kavoDefiDays(): string {
+    return 'Gün';
+  }
+  override get kavoDefiEffectiveFrom(): string {
+    return 'Geçerlilik Başlangıcı';
+  }
+  override get kavoEffectiveUntil(): string {
+    return 'Geçerlilik Bitişi';
+  }
+  override get kavoEnterHint(): string {
+    return 'Tutarı buraya girin';
+  }
+  override get kavoDefiAll(): string {
+    return 'Maks.';
+  }
+  override get kavoDefiBalance(): string {
+    return 'Kullanılabilir Bakiye';
+  }
+  override get kavoDefiAvailable(): string {
+    return 'Kullanılabilir';
+  }
+  override get kavoTransfer(): string {
+    return 'Transfer';
+  }
+  override get kavoDaStakingAsset(): string {
+    return 'Stake Edilen Varlık';
+  }
+  override get kavoApyBooster(): string {
+    return 'APY Artırıcı';
+  }
+  override get kavoApyBoosterSelect(): string {
+    return 'Seç';
+  }
+  override get kavoApyBoosterUnselect(): string {
+    return 'APY Artırıcı kullanmam gerekmiyor';
+  }
+  override get kavoApyBoosterUnselectDesc(): string {
+    return 'Devam Et';
+  }
+  override get kavoInterest(): string {
+    return 'APY';
+  }
+  override get kavoPurchaseCode(): string {
+    return 'Satın alma kodu';
+  }
+  override get kavoEnterPurchaseCode(): string {
+    return 'Satın alma kodunu girin';
+  }
+  override get kavoWelcomePack(): string {
+    return 'Yalnızca Davetliler';
+  }
+  override get kavoOrderSuccessTitle(): string {
+    return 'Emir Başarılı!';
+  }
+  override get kavoOrderSuccessDesc(): string {
+    return 'Emrinizin yalnızca fon toplama dönemi sona erdikten sonra geçerli olacağını lütfen unutmayın.';
+  }
+  override get kavoBuyMore(): string {
+    return 'Daha Fazla Al';
+  }
+  override get kavoGoToOrders(): string {
+    return 'Emirlere Git';
+  }
+  override get kavoLaunchpoolRedeemConfirmDialogTitle(): string {
+    return 'Stake\'ten çıkmak istediğinizden emin misiniz?';
+  }
+  override get kavoLaAvailable(): string {
+    return 'Kullanılabilir';
+  }
+  override get kavoRedeemMinimum(): string {
+    return 'Minimum';
+  }
+  override get kavoRedeemSuccess(): string {
+    return 'Stake\'ten Başarıyla Çıkıldı!';
+  }
+  override get kavoRedeemFailure(): string {
+    return 'Stake\'ten Çıkılamadı!';
+  }
+  override kavoApyBoosterLimit(p1: I18nArg): string {
+    return `Üst sınır: ${p1}`;
+  }
+  override get kavoShowAvailableOnly(): string {
+    return 'Yalnızca mevcut olanları göster';
+  }
+  override get kavoDuration(): string {
+    return 'Hizmet Süresi';
+  }
+  override get kavoAnnualizedPercentageYield(): string {
+    return 'Yıllık Yüzde Getiri';
+  }
+  override get kavoServicePeriod(): string {
+    return 'Stake Süresi';
+  }
+  override get kavoMinInvestAmount(): string {
+    return 'Min. Stake Tutarı';
+  }
+  override get kavoDaRevenueYield(): string {
+    return 'Yıllık Getiri';
+  }
+  override get kavoDaProtocol(): string {
+    return 'Protokol';
+  }
+  override get kavoDaWarnTitle(): string {
+    return 'Risk Bildirimi';
+  }
+  override get kavoDaWarnContent(): string {
+    return 'Çift Varlık Madenciliği, değişken getirili ve anaparası korunmayan bir yatırımdır. Piyasada olumsuz hareketler olması halinde, uzlaşma varlığındaki getiriniz — Uniswap V3\'teki geçerli spot kurdan dönüştürüldüğünde — vade sonunda orijinal stake varlığınızdaki getiriden az olabilir.';
+  }
+  override get kavoDaContinue(): string {
+    return 'Devam Et';
+  }
+  override get kavoFlStableApy(): string {
+    return 'İstikrarlı APY';
+  }
+  override get kavoFlHighFlexibility(): string {
+    return 'Yüksek Esneklik';
+  }
+  override get kavoFlHowItWorks(): string {
+    return 'Nasıl Çalışır?';
+  }
+  override get kavoFlHowItWorksDesc(): string {
+    return 'Token\'larınızı stake ederek istikrarlı APY ile garantili getiri elde edin. Stake ettiğiniz token\'lardan istediğiniz zaman çıkabilirsiniz.';
+  }
+  override get kavoFlWathcVideo(): string {
+    return 'Video';
+  }
+  override get kavoDualAssetLearnMore(): string {
+    return 'Daha Fazla Bilgi';
+  }
+  override get kavoFlTopRankingCoins(): string {
+    return 'En Üst Sıradaki Coin\'ler';
+  }
+  override get kavoFlTrendingCoins(): string {
+    return 'Trend Coin\'ler';
+  }
+  override get kavoFlStartsIn(): string {
+    return 'Başlamasına ';
+  }
+  override get kavoFlEndsIn(): string {
+    return 'Bitmesine ';
+  }
+  override get kavoFlTotoalSupply(): string {
+    return 'Dolaşımdaki Arz';
+  }
+  override get kavoFlAnnualGrowthRate(): string {
+    return 'Yıllık Büyüme Oranı';
+  }
+  override get kavoLaShortAPY(): string {
+    return 'APY';
+  }
+  override get kavoParticipants(): string {
+    return 'Toplam Katılımcı';
+  }
+  override get kavoLaPrize(): string {
+    return 'Ödül Havuzu';
+  }
+  override get spotTokenWebSite(): string {
+    return 'Web Sitesi';
+  }
+  override get trading(): string {
+    return 'İşlem Yap';
+  }
+  override get kavoRulesV1(): string {
+    return 'Kurallar';
+  }
+  override get kavoVideoTutorial(): string {
+    return 'Eğitim Videosu';
+  }
+  override get futuresBonous(): string {
+    return 'Bonus (Yalnızca Türevler)';
+  }
+  override get kavoStudy(): string {
+    return 'Öğren ve Kazan';
+  }
+  override get kavoWooStudyToEarn(): string {
+    return 'Hemen Öğren';
+  }
+  override get kavoShare(): string {
+    return 'Paylaş ve Kazan';
+  }
+  override get kavoWooShareToEarn(): string {
+    return 'Hemen Paylaş';
+  }
+  override get kavoWooShareDialogTips(): string {
+    return 'Paylaş';
+  }
+  override get kavoWooShareSubmitTips(): string {
+    return 'Bize bir ekran görüntüsü veya gönderinizin bağlantısını göndermek için lütfen aşağıdaki düğmeye dokunun.';
+  }
+  override get commit(): string {
+    return 'Gönder';
+  }
+  override get kavoBitIntroV1(): string {
+    return 'BIT, açık finansı ve merkeziyetsiz, tokenleştirilmiş bir ekonomiyi desteklemeyi amaçlayan dünyanın en büyük Merkeziyetsiz Otonom Organizasyonlarından biri olan BitDAO\'nun yerel token\'ıdır.';
+  }
+  override get kavoWooIntro(): string {
+    return 'WOO; üstün emir gerçekleştirme, sıfır ücretli işlem ve tamamen özelleştirilebilir işlem alanları sunan derin likiditeli bir ağdır.';
+  }
+  override get kavoGmIntro(): string {
+    return 'GM Wagmi (GM), güçlü topluluk önlemleri ve bağları aracılığıyla marka sadakatinin değerini tokenleştirmeyi amaçlayan kültürlerarası bir hareket token\'ıdır.';
+  }
+  override get kavoDtravelIntro(): string {
+    return 'Dtravel, merkeziyetsiz ve otonom bir ev paylaşım platformu ve blokzincir tabanlı bir Airbnb rakibidir.';
+  }
+  override get kavoDevtIntroV1(): string {
+    return 'DEVT, birden fazla zincirdeki metaverse sakinlerine açık sanal bir karnaval oluşturmayı amaçlayan oyun ekosistemi DeHorizon Metaverse\'ün yönetişim token\'ıdır.';
+  }
+  override get kavoRunIntro(): string {
+    return 'RunNode: Solana\'daki En Hızlı RPC Uç Noktaları.';
+  }
+  override get kavoTitle(): string {
+    return 'Kavo Merkezi';
+  }
+  override get kavoBannerTitle(): string {
+    return 'Launchpool: Yeni Proje Lansmanı';
+  }
+  override get kavoBannerContent(): string {
+    return 'Stake edin, yeni token\'ları ücretsiz toplayın';
+  }
+  override get kavoHottest(): string {
+    return 'Trend';
+  }
+  override get kavoForBeginners(): string {
+    return 'Kriptoya Yeni Başlayanlar';
+  }
+  override get wealthTotalStakingAmount(): string {
+    return 'Toplam Stake Tutarı';
+  }
+  override get kavoAvailableQty(): string {
+    return 'Mevcut Miktar';
+  }
+  override get kavoStakingPeriod(): string {
+    return 'Stake Süresi';
+  }
+  override get kavoFlexible(): string {
+    return 'Esnek';
+  }
+  override get kavoInProgress(): string {
+    return 'Devam Ediyor';
+  }
+  override get kavoComingSoon(): string {
+    return 'Yaklaşan';
+  }
+  override get kavoEnded(): string {
+    return 'Sona Erdi';
+  }
+  override kavoWooStudyTips(p1: I18nArg): string {
+    return `Eğitim videosunu izleyin ve beş sorunun tamamını doğru yanıtlayarak ÜCRETSİZ ${p1} kazanın.`;
+  }
+  override kavoWooShareTips(p1: I18nArg): string {
+    return `Etkinliği sosyal medyada paylaşın ve ÜCRETSİZ ${p1} kapın.`;
+  }
+  override get kavoDaFAQ(): string {
+    return 'SSS';
+  }
+  override get kavoCurveMiningProtocol(): string {
+    return 'Curve Madenciliği';
+  }
+  override get kavoUniswapV3Protocol(): string {
+    return 'Uniswap V3 Protokolü';
+  }
+  override get kavoCloudMiningProtocol(): string {
+    return 'Bulut Madenciliği';
+  }
+  override get kavoFlQ1(): string {
+    return 'Esnek Staking nedir?';
+  }
+  override get kavoFlA1(): string {
+    return 'Esnek Staking, token\'larınızı (BTC, ETH, USDT ve USDC) stake etmenize ve yüksek APY ile aynı tür token\'larda garantili getiri elde etmenize olanak tanır. Getiri her gün otomatik olarak Kavo hesabınıza yatırılır ve stake ettiğiniz token\'lardan istediğiniz zaman çıkabilirsiniz.';
+  }
+  override get kavoFlQ2(): string {
+    return 'Günlük getirim nasıl hesaplanır?';
+  }
+  override get kavoFlA2(): string {
+    return 'Günlük getiriniz, stake ettiğiniz token\'ların türüne ve miktarına bağlıdır. Stake ettiğiniz anda günlük getiriniz otomatik olarak hesaplanır. APY\'nin token türüne ve piyasa koşullarına göre değiştiğini lütfen unutmayın.';
+  }
+  override get kavoFlA2_2(): string {
+    return 'Günlük getiriniz = stake ettiğiniz token miktarı * (stake edilen token\'ın APY\'si / 365)';
+  }
+  override get kavoFlA2_3(): string {
+    return 'Getirinizin hesaplanması, token\'ları stake ettiğiniz günün ertesi günü (T+1) başlar ve getiri, hesaplama döneminin başlamasından bir gün sonra (T+2) başlayarak her gün Kavo Hesabınıza yatırılır. Stake ettiğiniz varlıklardan çıktığınız gün getiri oluşmaz. Getiriniz her gün saat 03.00 (TSİ)\'de yenilenir.';
+  }
+  override get kavoFlA2_4(): string {
+    return 'Deniz\'in 28 Ekim 2021\'de 20.000 USDT stake ettiğini ve USDT için tahmini APY\'nin %9 olduğunu varsayalım. 29 Ekim 2021 saat 03.00 (TSİ)\'den itibaren Deniz\'in günlük getirisi otomatik olarak hesaplanmaya başlar — en yakın tam sayıya yuvarlanır. Deniz bu saatten önce stake ettiği varlıklardan çıkmazsa 30 Ekim 2021 saat 03.00 (TSİ)\'den kısa bir süre sonra Kavo Hesabına otomatik olarak 5 USDT yatırılır.';
+  }
+  override get kavoFlA2_5(): string {
+    return 'Deniz bu saatten önce örneğin 100 USDT ile stake\'ten çıkarsa 30 Ekim 2021 saat 03.00 (TSİ)\'de Kavo Hesabına getiri yatırılmaz.';
+  }
+  override get kavoFlA2_6(): string {
+    return 'Deniz 29 Ekim 2021\'de ek olarak 10.000 USDT stake ederse 30 Ekim 2021 saat 03.00 (TSİ)\'de alacağı getiri yine 5 USDT olur. İkinci stake işleminden elde edilen getiri, 31 Ekim 2021 saat 03.00 (TSİ)\'den kısa bir süre sonra Kavo Hesabına yatırılır.';
+  }
+  override get kavoFlQ3(): string {
+    return 'Stake ettiğim token\'lardan ne zaman çıkabilirim?';
+  }
+  override get kavoFlA3(): string {
+    return 'Stake ettiğiniz token\'lardan istediğiniz zaman çıkabilirsiniz. Çıktığınız anda token\'lar otomatik olarak Kavo Hesabınıza aktarılır. Stake\'ten çıkmak için lütfen “Emirler ve İşlemler” altındaki “Kavo Hesabı” bölümünde “Esnek Staking”e gidin".';
+  }
+  override get kavoFlQ4(): string {
+    return 'Getirimi bileşik hale getirebilir miyim?';
+  }
+  override get kavoFlA4(): string {
+    return 'Bileşik getiri şu anda desteklenmiyor. Günlük getiriniz ek getiri oluşturmak için otomatik olarak yeniden yatırılmaz. Bunun yerine Esnek Staking için manuel olarak yeni bir yatırma yapmanız gerekir.';
+  }
+  override get kavoFlQ5(): string {
+    return 'Geçerli stake tutarı nedir?';
+  }
+  override get kavoFlA5(): string {
+    return 'Geçerli stake tutarı, stake ettiğiniz token\'lardan şu anda getiri hesaplamasına dahil edilen miktardır. 28 Ekim 2021 saat 13.00 (TSİ)\'de 20.000 USDT stake ettiğinizi varsayarsak geçerli stake tutarınız 29 Ekim 2021 saat 03.00 (TSİ)\'de 20.000 USDT olarak güncellenir.';
+  }
+  override get kavoFlQ6(): string {
+    return 'APY Artırıcı nasıl çalışır?';
+  }
+  override get kavoFlA6(): string {
+    return 'Esnek Staking satın alırken bir APY Artırıcı seçebilirsiniz. APY Artırıcı, ilk günlük getirinizin hesaplanmaya başladığı anda devreye girer. %100 APY\'li bir Esnek Staking satın aldığınızı ve seçtiğiniz APY Artırıcının %10 APY sunduğunu varsayalım; ürün planınızın toplam APY\'si %110 olur. APY Artırıcıdan elde ettiğiniz getirinin belirli bir üst sınırı vardır. Toplam APY, seçilen APY Artırıcının süresi dolana veya üst sınıra ulaşılana kadar geçerlidir. Önceki APY Artırıcı hâlâ geçerliyken ikinci bir Esnek Staking planı satın alırsanız varsayılan olarak toplam APY uygulanır.';
+  }
+  override get kavoDefiQ1(): string {
+    return '1. Curve madenciliği nedir?';
+  }
+  override get kavoDefiA1(): string {
+    return 'Curve, düşük ücret ve düşük kaymayla stablecoin işlemleri için tasarlanmış popüler bir otomatik piyasa yapıcı (AMM) platformudur. Kullanıcılar Curve havuzlarına likidite sağlayarak işlem ücretlerinden ve Curve\'ün yönetişim token\'ı CRV\'den pay kazanabilir. Tavrix, stake ettiğiniz fonları Curve likidite madenciliği için kullanır. Yeni çıkarılan token\'larınız satılır ve getiriler otomatik olarak Kavo hesabınıza yatırılır.';
+  }
+  override get kavoDefiQ2(): string {
+    return '2. Riskler nelerdir?';
+  }
+  override get kavoDefiA2(): string {
+    return 'Curve üçüncü taraf bir platformdur; kilitleme dönemlerinde akıllı sözleşme güvenliği, likidite krizi, piyasa oynaklığı ve işleyiş mekanizmasıyla ilgili riskler kullanıcılara aittir.';
+  }
+  override get kavoDefiQ3(): string {
+    return '3. Ücretler nasıl hesaplanır?';
+  }
+  override get kavoDefiA3(): string {
+    return 'Tavrix, yönetim ücretini toplam madencilik getirilerinizden düşer. Kalan tüm kazançlar (gas ücreti, kayma kaybı, işlem ücreti ve Curve\'ün aldığı protokol ücretleri düşüldükten sonra) Kavo hesabınıza yatırılır.';
+  }
+  override get kavoDefiQ4(): string {
+    return '4. Madencilik getirilerimi ne zaman alırım?';
+  }
+  override get kavoDefiA4(): string {
+    return 'Madencilik getirileri USDT olarak ödenir ve stake süresinin bitiminden bir gün sonra 9.00 ila 13.00 (TSİ) arasında otomatik olarak Kavo hesabınıza aktarılır.';
+  }
+  override get kavoDefiQ5(): string {
+    return '5. Tahmini getirim nasıl hesaplanır?';
+  }
+  override get kavoDefiA5(): string {
+    return 'Tavrix, farklı Curve havuzlarının getirilerini izler ve kaydeder; getirinizi bu getirilerdeki kısa vadeli değişimlere göre öngörür.';
+  }
+  override get kavoDefiQ6(): string {
+    return '6. Gerçekleşen getirim neden tahmini getiriden farklı?';
+  }
+  override get kavoDefiA6(): string {
+    return 'Tahmini getiri, geçmişte gerçekleşen APY\'den türetilir. Ancak gerçekleşen getiri; kilitli toplam değer, yatırma kayması ve CRV fiyatındaki dalgalanmalar gibi çeşitli faktörlere bağlıdır.';
+  }
+  override get kavoDaQ1(): string {
+    return '1. Uniswap V3 protokolü nedir?';
+  }
+  override get kavoDaA1(): string {
+    return 'Uniswap, kripto para değişimini kolaylaştırmak için otomatik piyasa yapıcılar (AMM) kullanan en büyük merkeziyetsiz finans (DeFi) protokolüdür. Uniswap V3, likidite sağlayıcılarının (LP) stake varlıklarını tüm fiyat eğrisi yerine özel fiyat aralıklarına dağıtmasına olanak tanıyan en yeni protokoldür. Fiyat belirli bir aralıkta kaldığı sürece LP\'ler sağladıkları likiditeyle orantılı olarak işlem ücreti kazanır. Uniswap V2\'ye kıyasla V3, likiditeyi daha dar aralıklarda yoğunlaştırarak LP\'lerin daha yüksek işlem ücreti kazanmasına yardımcı olur.';
+  }
+  override get kavoDaQ2(): string {
+    return '2. Çift Varlık Madenciliği (Uniswap V3) nedir?';
+  }
+  override get kavoDaA2(): string {
+    return 'Çift Varlık Madenciliği, değişken getirili ve anaparası korunmayan bir yatırım ürünüdür. Likidite sağlamak için kendi stratejilerimizi kullanır, daha yüksek getiri sağlamak için sizin adınıza yeniden dengeleme ve bileşik getiri işlemleri yaparız.';
+  }
+  override get kavoDaQ3(): string {
+    return '3. Belirsizlikler var mı?';
+  }
+  override get kavoDaA3(): string {
+    return 'Uzlaşma varlığı, uzlaşma fiyatının referans fiyatla karşılaştırmasına bağlı olarak {coin_y} veya {coin_x} olur. Bunun nedeni, Uniswap V3\'ün otomatik piyasa yapıcı (AMM) yapısıdır.';
+  }
+  override get kavoLaQ1(): string {
+    return 'Tavrix Launchpool nedir?';
+  }
+  override get kavoLaA1(): string {
+    return 'Tavrix Launchpool, token\'ları stake etmenize ve ücretsiz token toplamanıza olanak tanır. Stake ettiğiniz token\'lardan istediğiniz zaman çıkabilirsiniz.';
+  }
+  override get kavoLaQ2(): string {
+    return 'Günlük getirim nasıl hesaplanır?';
+  }
+  override get kavoLaA2(): string {
+    return 'Günlük getiriniz, her havuza stake ettiğiniz token miktarının, katılımcıların o havuza stake ettiği toplam token miktarına oranına bağlıdır. Stake ettiğiniz anda günlük getiriniz otomatik olarak hesaplanır.';
+  }
+  override get kavoLaA2_2(): string {
+    return 'Günlük getiriniz = BIT havuzuna stake ettiğiniz token miktarı / tüm katılımcıların havuza stake ettiği toplam token miktarı * günlük BIT ödül havuzu';
+  }
+  override get kavoLaA2_3(): string {
+    return 'Getirinizin hesaplanması, token\'ları stake ettiğiniz günün ertesi günü (T+1) başlar ve getiri, hesaplama döneminin başlamasından bir gün sonra (T+2) başlayarak her gün Kavo Hesabınıza yatırılır. Stake ettiğiniz varlıklardan çıktığınız gün getiri oluşmaz. Getiriniz her gün saat 03.00 (TSİ)\'de yenilenir.';
+  }
+  override get kavoLaA2_4(): string {
+    return 'Deniz\'in 28 Eylül 2021\'de BIT havuzuna 100 BIT stake ettiğini ve aynı gün tüm katılımcıların stake ettiği toplam BIT miktarının 100.000 BIT olduğunu varsayalım. 29 Eylül 2021 saat 03.00 (TSİ)\'den itibaren Deniz\'in günlük getirisi otomatik olarak hesaplanmaya başlar ve en yakın tam sayıya yuvarlanır. Deniz bu saatten önce stake ettiği varlıklardan çıkmazsa 30 Eylül saat 03.00 (TSİ)\'den kısa bir süre sonra Kavo Hesabına otomatik olarak 36 BIT yatırılır.';
+  }
+  override get kavoLaA2_5(): string {
+    return 'Deniz bu saatten önce 100 BIT\'i ile stake\'ten çıkmaya karar verirse 30 Eylül 2021 saat 03.00 (TSİ)\'de Kavo Hesabına getiri yatırılmaz.';
+  }
+  override get kavoLaA2_6(): string {
+    return 'Deniz 29 Eylül 2021\'de BIT havuzuna ek olarak 100 BIT stake ederse 30 Eylül saat 03.00 (TSİ)\'de alacağı getiri yine 36 BIT olur. İkinci stake işleminden elde edilen getiri, 1 Ekim 2021 saat 03.00 (TSİ)\'den kısa bir süre sonra Kavo Hesabına yatırılır.';
+  }
+  override get kavoLaA2_7(): string {
+    return 'Kazanılan getirilerin yatırılmasında gecikmeler olabileceğini lütfen unutmayın. Yalnızca 0,01 BIT veya daha fazla olan getirileri alırsınız.';
+  }
+  override get kavoLaQ3(): string {
+    return 'Stake ettiğim token\'lardan ne zaman çıkabilirim?';
+  }
+  override get kavoLaA3(): string {
+    return 'Stake ettiğiniz varlıklardan istediğiniz zaman çıkabilirsiniz. Çıktığınız anda varlıklar otomatik olarak Kavo Hesabınıza aktarılır. Stake\'ten çıkmak için lütfen “Emirler ve İşlemler” altındaki “Kavo Hesabı” bölümünde “Launchpool”a gidin.';
+  }
+  override get kavoLaQ4(): string {
+    return 'Getirimi bileşik hale getirebilir miyim?';
+  }
+  override get kavoLaA4(): string {
+    return 'Bileşik getiri şu anda desteklenmiyor. Günlük getiriniz ek getiri oluşturmak için otomatik olarak yeniden yatırılmaz. Bunun yerine Tavrix Launchpool\'da manuel olarak yeni bir yatırma yapmanız gerekir.';
+  }
+  override get kavoLaQ5(): string {
+    return 'Tahmini APY nasıl hesaplanır?';
+  }
+  override get kavoLaA5(): string {
+    return 'Tahmini yıllık yüzde getiri (APY), BIT havuzuna stake edilen toplam BIT miktarına göre hesaplanır ve yalnızca bilgi amaçlıdır. Tüm katılımcıların stake ettiği toplam BIT miktarı arttıkça tahmini APY\'nin düşeceğini lütfen unutmayın.';
+  }
+  override get kavoLaQ6(): string {
+    return 'Geçerli stake tutarı nedir?';
+  }
+  override get kavoLaA6(): string {
+    return 'Geçerli stake tutarı, stake ettiğiniz token\'lardan şu anda getiri hesaplamasına dahil edilen miktardır. 10 Kasım 2021 saat 13.00 (TSİ)\'de 100 BIT stake ettiğinizi varsayarsak geçerli stake tutarınız 11 Kasım 2021 saat 03.00 (TSİ)\'de 100 BIT olarak güncellenir.';
+  }
+  override get kavoLaQ7(): string {
+    return 'Tavrix Launchpool\'a kimler katılabilir?';
+  }
+  override get kavoLaA7(): string {
+    return 'Tavrix Launchpool\'da BIT ve/veya yeni token stake etmek için önce KYC 1. Seviye doğrulamasını tamamlamanız gerekir. "Öğren ve Kazan" ve "Paylaş ve Kazan" için KYC doğrulaması gerekmez. Şirketlerin etkinliğe katılamayacağını lütfen unutmayın. Tavrix hesabınıza giriş yapıp bireysel KYC doğrulamasını tamamlamak için buraya dokunabilirsiniz.';
+  }
+  override get kavoLaQ8(): string {
+    return 'USDT bonus ödüllerini nasıl alabilirim?';
+  }
+  override get kavoLaA8(): string {
+    return 'Etkinlik süresince yedi (7) gün art arda stake eder ve net stake tutarınız 500 BIT veya 1.000 WOO\'ya ulaşırsa en fazla 10 USDT bonus alırsınız. Etkinlik süresince yedi (7) gün art arda stake eder ve net stake tutarınız 50.000 BIT veya 100.000 WOO\'ya ulaşırsa en fazla 100 USDT bonus alırsınız. Tüm kazananları etkinlik bitiminden sonraki yedi (7) gün içinde e-postayla bilgilendireceğiz. Ödülü, bu e-posta bildiriminden itibaren yedi (7) iş günü içinde Ridezuz Ere\'ye giderek manuel olarak almanız gerekir. Bonus ödülünüzün yalnızca Türev işlemlerinde kullanılabileceğini lütfen unutmayın.';
+  }
+  override get kavoLaQ9(): string {
+    return '"Öğren ve Kazan" nasıl çalışır?';
+  }
+  override get kavoLaA9(): string {
+    return 'Videoyu izlemek ve bir Google formu aracılığıyla soruları yanıtlayarak ücretsiz WOO kazanmak için "Hemen Öğren" düğmesine dokunmanız gerekir. Beş sorunun tamamını doğru yanıtlayanlar 50.000 WOO\'luk ödül havuzunu eşit olarak paylaşır. Nakit ödül, Launchpool etkinliği sona erdikten sonraki yedi (7) iş günü içinde otomatik olarak Spot Hesabınıza aktarılır.';
+  }
+  override get kavoLaQ10(): string {
+    return '"Paylaş ve Kazan" nasıl çalışır?';
+  }
+  override get kavoLaA10(): string {
+    return 'Launchpool etkinliğini sosyal medyada paylaşmak için "Hemen Paylaş" düğmesine dokunmanız ve bir Google formu aracılığıyla bir ekran görüntüsü veya gönderinizin bağlantısını göndermeniz gerekir. Koşulları karşılayan tüm katılımcılar 30.000 WOO\'luk ödül havuzunu eşit olarak paylaşır. Nakit ödül, Launchpool etkinliği sona erdikten sonraki yedi (7) iş günü içinde otomatik olarak Spot Hesabınıza aktarılır.';
+  }
+  override get kavoCloudQ1(): string {
+    return '1. Bulut madenciliği nedir?';
+  }
+  override get kavoCloudA1(): string {
+    return 'Bulut madenciliği, kripto para madenciliği yapmak için paylaşılan işlem gücüne sahip uzak bir veri merkezinin kullanılmasıdır. Kendi donanımınızı çalıştırmanıza gerek kalmadan kripto varlık madenciliği için Tavrix\'ten hash gücü satın alabilirsiniz.';
+  }
+  override get kavoCloudQ2(): string {
+    return '2. Statik analiz nedir?';
+  }
+  override get kavoCloudA2(): string {
+    return 'Statik üretim ve statik yıllık yüzde getiri (APY), ETH spot fiyatının, blok ödülünün ve madencilik zorluğunun gelecekte değişmeyeceğini varsayan statik analiz yöntemine göre hesaplanır. Gerçekleşen günlük üretim, madencilik havuzunun uzlaşmasına bağlıdır. Tavrix gelecekteki kazançları garanti etmez.';
+  }
+  override get kavoCloudQ3(): string {
+    return '3. Hash gücü ücreti nasıl hesaplanır?';
+  }
+  override get kavoCloudA3(): string {
+    return 'Hash Gücü Ücreti = Satın Alınan Hash Gücü * Hizmet Süresi * Hash Gücü Birim Fiyatı';
+  }
+  override get kavoCloudQ4(): string {
+    return '4. Tavrix\'te Bulut Madenciliği ürünleri nasıl satın alınır?';
+  }
+  override get kavoCloudA4(): string {
+    return 'Lütfen Kavo Merkezi\'ne gidin ve Kavo hesabınızı kullanarak ürün satın alın. Şu anda yalnızca USDT ile ödeme desteklenmektedir.';
+  }
+  override get kavoCloudQ5(): string {
+    return '5. Tavrix\'te satın aldığım Bulut Madenciliği ürünlerini nasıl görüntülerim?';
+  }
+  override get kavoCloudA5(): string {
+    return 'Lütfen Kavo Merkezi\'ne gidin ve satın aldıklarınızı Emirler -> Bulut Madenciliği Emirleri bölümünde görüntüleyin.';
+  }
+  override get kavoCloudQ6(): string {
+    return '6. Gerçekleşen madencilik üretimi nasıl hesaplanır?';
+  }
+  override get kavoCloudA6(): string {
+    return 'Gerçekleşen günlük madencilik üretiminiz, madencilik havuzunun günlük ödemesinden hash gücü payınıza (yani satın aldığınız hash gücünün satılan toplam Kavo hash gücüne oranı) düşen kısım olarak hesaplanır.';
+  }
+  override get kavoCloudQ7(): string {
+    return '7. Yaygın hash gücü birimleri nelerdir?';
+  }
+  override get kavoCloudA7(): string {
+    return 'Hash gücü, madencilik için kullanılan saniye başına işlem gücünü ölçer. Yaygın birimleri arasında H/s (saniye başına hash), MH/s (saniye başına mega hash), Sol/s (saniye başına çözüm), GH/s (saniye başına graf) ve TH/s (saniye başına tera hash) bulunur.';
+  }
+  override get wealthCloudMining(): string {
+    return 'Bulut Madenciliği';
+  }
+  override get wealthDefiMining(): string {
+    return 'DeFi Madenciliği';
+  }
+  override get wealthDaDualAsset(): string {
+    return 'Çift Varlık Madenciliği';
+  }
+  override get kavoLaName(): string {
+    return 'Launchpool';
+  }
+  override get kavoFlName(): string {
+    return 'Esnek Staking';
+  }
+  override get kavoLowRisk(): string {
+    return 'Düşük Risk';
+  }
+  override get kavoGreatPotential(): string {
+    return 'Yüksek Potansiyel';
+  }
+  override get kavoHassleFree(): string {
+    return 'Zahmetsiz';
+  }
+  override get kavoLowFee(): string {
+    return 'Düşük Ücret';
+  }
+  override get kavoHighYield(): string {
+    return 'Yüksek Getiri';
+  }
+  override get kavoShortTerm(): string {
+    return 'Kısa Vadeli';
+  }
+  override get kavoEventStart(): string {
+    return 'Etkinliğin başlamasına';
+  }
+  override get kavoEventEnd(): string {
+    return 'Etkinliğin bitmesine';
+  }
+  override get kavoEventEnded(): string {
+    return 'Sona Erdi';
+  }
+  override get kavoDayUnit(): string {
+    return 'G';
+  }
+  override get kavoHourUnit(): string {
+    return 'Sa';
+  }
+  override get kavoMinuteUnit(): string {
+    return 'Dk';
+  }
+  override get kavoSecondUnit(): string {
+    return 'Sn';
+  }
+  override get kavoLaVerify(): string {
+    return 'Şimdi Doğrula';
+  }
+  override get kavoErrorInsufficientBalance(): string {
+    return 'Yetersiz Bakiye';
+  }
+  override get kavoInvalidPurchaseCode(): string {
+    return 'Geçersiz satın alma kodu!';
+  }
+  override get kavoPaymentFailedMessage(): string {
+    return 'Satın Alma Başarısız';
+  }
+  override get freeMargin(): string {
+    return 'Kullanılabilir Bakiye';
+  }
+  override get wealthAsset(): string {
+    return 'Varlık';
+  }
+  override get kavoBuyProducts(): string {
+    return 'Ürün Satın Al';
+  }
+  override get wealthStakingAmount(): string {
+    return 'Stake Tutarı';
+  }
+  override get wealthTotalYield(): string {
+    return 'Toplam Getiri';
+  }
+  override get kavoTotalLocked(): string {
+    return 'Toplam Yatırım';
+  }
+  override get kavoTotalEstimated(): string {
+    return 'Tahmini Getiri';
+  }
+  override get assetsDailyPAndL(): string {
+    return 'Günlük K/Z';
+  }
+  override get kavoFlBonus(): string {
+    return 'Artırıcı';
+  }
+  override get kavoEffectiveOrders(): string {
+    return 'Geçerli Emirler';
+  }
+  override get wealthAllOrders(): string {
+    return 'Tüm Emirler';
+  }
+  override get kavoLaStaking(): string {
+    return 'Stake Edilen';
+  }
+  override get kavoLaRedeemed(): string {
+    return 'Stake\'ten Çıkılan';
+  }
+  override get wealthOutput(): string {
+    return 'Getiri';
+  }
+  override get wealthNoOrders(): string {
+    return 'Henüz hiç emriniz yok';
+  }
+  override get wealthBuyNow(): string {
+    return 'Hemen Al ';
+  }
+  override get wealthStakeMore(): string {
+    return 'Daha Fazla Stake Et';
+  }
+  override get wealthUnstake(): string {
+    return 'Stake\'ten Çık';
+  }
+  override get kavoLaRedeem(): string {
+    return 'Geri Al';
+  }
+  override get wealthPending(): string {
+    return 'Bekliyor';
+  }
+  override get wealthActive(): string {
+    return 'Aktif';
+  }
+  override get wealthSuspended(): string {
+    return 'Askıya Alındı';
+  }
+  override get wealthCompleted(): string {
+    return 'Tamamlandı';
+  }
+  override get kavoProductOrder(): string {
+    return 'Emri Görüntüle';
+  }
+  override get wealthProduct(): string {
+    return 'Ürün';
+  }
+  override get kavoDaProductName(): string {
+    return 'Ürün Adı';
+  }
+  override get kavoLaAssetStaked(): string {
+    return 'Stake Edilen Varlık';
+  }
+  override get kavoLaAssetEarned(): string {
+    return 'Kazanılan Varlık';
+  }
+  override get kavoLaTotalStaked(): string {
+    return 'Toplam Stake';
+  }
+  override get kavoLaEffectiveAmount(): string {
+    return 'Geçerli Stake Tutarı';
+  }
+  override get kavoTotalYield(): string {
+    return 'Toplam Getiri';
+  }
+  override get kavoLaAPY(): string {
+    return 'Yıllık Yüzde Getiri';
+  }
+  override get kavoLaAmount(): string {
+    return 'Tutar';
+  }
+  override get kavoLaStakingTime(): string {
+    return 'Stake Zamanı';
+  }
+  override get kavoLaDistributionTime(): string {
+    return 'Dağıtım Zamanı';
+  }
+  override get kavoLaTotalYield(): string {
+    return 'Toplam Getiri';
+  }
+  override get orderTime(): string {
+    return 'Emir Zamanı';
+  }
+  override get kavoDaEffectiveUntil(): string {
+    return 'Geçerlilik Bitişi';
+  }
+  override get kavoOutput(): string {
+    return 'Getiri';
+  }
+  override get wealthOrderID(): string {
+    return 'Emir No';
+  }
+  override get wealthDaBenchmarkPrice(): string {
+    return 'Referans Fiyat';
+  }
+  override get wealthDaSettlementPrice(): string {
+    return 'Uzlaşma Fiyatı';
+  }
+  override get wealthAssetHistory(): string {
+    return 'Geçmiş';
+  }
+  override get kavoInvestment(): string {
+    return 'Yatırım';
+  }
+  override get kavoProduct(): string {
+    return 'Ürün';
+  }
+  override get wealthPurchase(): string {
+    return 'Satın Alma';
+  }
+  override get wealthTransferIn(): string {
+    return 'Gelen Transfer';
+  }
+  override get wealthTransferOut(): string {
+    return 'Giden Transfer';
+  }
+  override get wealthStaking(): string {
+    return 'Staking';
+  }
+  override get wealthDaStakingAsset(): string {
+    return 'Stake Edilen Varlık';
+  }
+  override get wealthDaAssetsEarnings(): string {
+    return 'Getiri';
+  }
+  override get wealthRefund(): string {
+    return 'İade';
+  }
+  override get wealthTransfer(): string {
+    return 'Transfer';
+  }
+  override kavoLaKYCTips(p1: I18nArg): string {
+    return `Devam etmek için KYC ${p1}. Seviye doğrulamasını tamamlamanız gerekir. Yalnızca bireysel KYC doğrulamasının desteklendiğini lütfen unutmayın. Şirketler etkinliğe katılamaz.`;
+  }
+  override get inviteShareReferralProgram(): string {
+    return 'Davet Programı';
+  }
+  override get inviteShareRule(): string {
+    return 'SSS ve Koşullar';
+  }
+  override get inviteShareRewardSummaryInfo(): string {
+    return 'Davet ettiklerinizin işlemleriyle $20 bonus ve sınırsız sayıda ödül kartı kazanın';
+  }
+  override get inviteShareMyReferralCode(): string {
+    return 'Referans Kodum';
+  }
+  override get inviteShareMyReferralCodeCopy(): string {
+    return 'Kopyala';
+  }
+  override get inviteShareInviteNow(): string {
+    return 'Hemen Davet Et';
+  }
+  override get inviteShareShareContentToMedia(): string {
+    return 'Tavrix\'te bana katılın ve USDT cinsinden $20 bonus kazanın! Ayrıca Ridezuz Ere\'de $600 değerine kadar ödül sizi bekliyor. Referans kodumla başlayın:';
+  }
+  override get inviteShareMyRewards(): string {
+    return 'Ödüllerim';
+  }
+  override get inviteShareRewardCards(): string {
+    return 'Ödül Kartları';
+  }
+  override get inviteShareOpenCards(): string {
+    return 'Açılan Kartlar';
+  }
+  override get inviteShareBonusesAndCoupons(): string {
+    return 'Bonuslar ve Kuponlar';
+  }
+  override get inviteShareDiscountVouchers(): string {
+    return 'İndirim Kuponları';
+  }
+  override get inviteShareNullCardsAlert(): string {
+    return 'Henüz hiç davet ödülünüz yok. Hemen arkadaşlarınızı davet edin!';
+  }
+  override get inviteShareNullCardsAlert2(): string {
+    return 'USDT cinsinden $20 bonus ve sınırsız sayıda ödül kartı sizi bekliyor.';
+  }
+  override get inviteShareMyRewardCards(): string {
+    return 'Ödül Kartlarım';
+  }
+  override get inviteShareUsedCards(): string {
+    return 'Kullanılan Kartlar';
+  }
+  override get inviteShareNewCards(): string {
+    return 'Yeni Kartlar';
+  }
+  override get inviteShareOpenAllCards(): string {
+    return 'Tümünü Aç';
+  }
+  override get inviteShareClickToOpenCard(): string {
+    return 'Açmak için Dokunun';
+  }
+  override get inviteShareMoreCards(): string {
+    return 'Daha Fazla';
+  }
+  override get inviteShareNoLotteryTip(): string {
+    return 'Henüz hiç ödül kartınız yok. Hemen arkadaşlarınızı davet edin!';
+  }
+  override get inviteShareNoLotteryTip2(): string {
+    return 'Nasıl kart kazanılacağını öğrenin.';
+  }
+  override get inviteShareTotalUsedCards(): string {
+    return 'Toplam Sayı';
+  }
+  override get inviteShareForReferrer(): string {
+    return 'Davet Edenler İçin';
+  }
+  override get inviteShareReferralHistory(): string {
+    return 'Davet Geçmişi';
+  }
+  override get inviteShareReferralBaseReward(): string {
+    return '$20 Bonus Kazanın';
+  }
+  override get inviteShareReferralBaseRewardInfo(): string {
+    return 'Davet ettiğiniz her koşulları karşılayan kişi için';
+  }
+  override get inviteShareReferralGetCardByFriendTxn(): string {
+    return 'Yeni Kart Kazanın';
+  }
+  override get inviteShareReferralGetCardByFriendTxnInfo(): string {
+    return 'Koşulları karşılayan davetliniz bir işlem hacmi hedefine ulaştığında';
+  }
+  override get inviteShareReferralGetCardByInvite(): string {
+    return 'Yeni Kart Kazanın';
+  }
+  override get inviteShareReferralGetCardByInviteInfo(): string {
+    return 'Koşulları karşılayan her üç (3) davetli için';
+  }
+  override get inviteShareForReferee(): string {
+    return 'Davet Edilenler İçin';
+  }
+  override get inviteShareForRefereeBaseReward(): string {
+    return '$20 Bonus ve Yeni Kart Kazanın';
+  }
+  override get inviteShareForRefereeBaseRewardInfoSpot(): string {
+    return 'En az $100 değerinde para yatırıp en az $1.000 türev işlem hacmine veya en az $200 spot işlem hacmine ulaştığınızda';
+  }
+  override get inviteShareForRefereeDeposit(): string {
+    return 'Para yatırın';
+  }
+  override get inviteShareForRefereeTrade(): string {
+    return 'İşlem yapın';
+  }
+  override get inviteShareForRefereeGetCard(): string {
+    return 'Yeni Kart Kazanın';
+  }
+  override get inviteShareForRefereeGetCardInfoSpot(): string {
+    return 'Yeni bir türev veya spot işlem hacmi hedefine ulaştığınızda';
+  }
+  override get inviteShareForRefereeTradingVolSpot(): string {
+    return 'Toplam Türev veya Spot İşlem Hacmi:';
+  }
+  override get inviteShareCongratulations(): string {
+    return 'Tebrikler!';
+  }
+  override get inviteShareOpenSingleCardTips(): string {
+    return 'Kartınızı açın ve yeni bir ödül kazanın.';
+  }
+  override get inviteShareViewMyAssets(): string {
+    return 'Davet Programı';
+  }
+  override get inviteShareShowMyFriends(): string {
+    return 'Arkadaşlarıma Göster';
+  }
+  override get inviteShareCancel(): string {
+    return 'İptal';
+  }
+  override get inviteShareBonus(): string {
+    return 'Bonus';
+  }
+  override get inviteShareCoupon(): string {
+    return 'Kupon';
+  }
+  override get inviteShareDiscountLinearInverse(): string {
+    return 'İndirim';
+  }
+  override get inviteShareRegisteredReferees(): string {
+    return 'Kayıtlı Davetliler';
+  }
+  override get inviteShareQualifiedReferees(): string {
+    return 'Koşulları Karşılayan Davetliler';
+  }
+  override get cardsEarned(): string {
+    return 'Kazanılan Kart';
+  }
+  override get inviteSharePendingDeposit(): string {
+    return 'Para Yatırma Bekleniyor';
+  }
+  override get inviteSharePendingTrades(): string {
+    return 'İşlem Bekleniyor';
+  }
+  override get inviteShareQualified(): string {
+    return 'Koşullar Karşılandı';
+  }
+  override get inviteShareUnsatisfied(): string {
+    return 'Başarısız';
+  }
+  override get inviteShareReferralFailedDetail(): string {
+    return 'Ayrıntıları Gör';
+  }
+  override get inviteShareSendReminder(): string {
+    return 'Hatırlatma Gönder';
+  }
+  override get inviteShareRewarded(): string {
+    return 'Ödüllendirildi';
+  }
+  override get inviteShareReferralFailedTitle(): string {
+    return 'Davet Başarısız';
+  }
+  override get inviteShareReferralFailedContentFTP(): string {
+    return 'Davet başarısız! Arkadaşınız para yatırma koşulunu karşılamadı.';
+  }
+  override get inviteShareReferralFailedContent(): string {
+    return 'Arkadaş daveti ve/veya ödül alma başarısız! Hesabınızda hileli davranışlar tespit ettik.';
+  }
+  override get inviteShareReferralFailedBtn(): string {
+    return 'Tamam';
+  }
+  override get inviteShareEmailSendSucTips(): string {
+    return 'E-posta hatırlatması başarıyla gönderildi!';
+  }
+  override get inviteShareEmailSendFailTips(): string {
+    return 'E-posta hatırlatması gönderilemedi!';
+  }
+  override get inviteShareNoRecordTip(): string {
+    return 'Henüz kayıt yok. Hemen davet edin!';
+  }
+  override get inviteShareShareTitle(): string {
+    return 'Hemen Tavrix\'e Katılın';
+  }
+  override get inviteShareShareContent(): string {
+    return 'Lider Kripto Türev Borsası';
+  }
+  override get inviteShareFaqTerms(): string {
+    return 'SSS ve Koşullar';
+  }
+  override inviteShareReferralGetCardByInviteTips(p1: I18nArg): string {
+    return `Yeni kart açmak için ${p1} koşulları karşılayan davetli daha gerekiyor`;
+  }
+  override inviteShareForRefereeNextUnLockSpot(p1: I18nArg, p2: I18nArg): string {
+    return `Yeni kart açmak için ${p1} spot / ${p2} türev işlem hacmi gerekiyor`;
+  }
+  override inviteShareProgressTip(): string {
+    return 'Spot 25K/\nTürev \n100K';
+  }
+  override inviteShareIncremental(): string {
+    return 'Artış +25K/\n100K';
+  }
+  override inviteShareOpenAllTips(p1: I18nArg): string {
+    return `${p1} ödül kartının tamamını açmak için dokunun.`;
+  }
+  override inviteShareOpenMore(p1: I18nArg): string {
+    return `Daha Fazla Aç (${p1})`;
+  }
+  override inviteShareShareToMyFriends(p1: I18nArg): string {
+    return `Bingo — Yeni bir ödül kartı açtım! Tavrix'te bana katıl, seni de hoş sürprizler bekliyor olabilir. Referans kodumla hemen başla: ${p1}`;
+  }
+  override get fiatPay(): string {
+    return 'Ödenecek';
+  }
+  override get fiatReceive(): string {
+    return 'Alınacak';
+  }
+  override get fiatReferencePrice(): string {
+    return 'Referans Fiyat';
+  }
+  override get fiatBuy(): string {
+    return 'Al';
+  }
+  override get fiatLimit(): string {
+    return 'İşlem Başına Limit';
+  }
+  override get fiatMinValue(): string {
+    return 'Min.';
+  }
+  override get fiatNoPrice(): string {
+    return 'Fiyat teklifi yok';
+  }
+  override get fiatProceedToView(): string {
+    return 'Görüntülemeye Devam Et';
+  }
+  override get homeStepTitle(): string {
+    return 'Kripto Nasıl Satın Alınır?';
+  }
+  override get homeStepLabel(): string {
+    return 'Başlamak Çok Kolay.';
+  }
+  override get fiatStep(): string {
+    return 'Adım';
+  }
+  override get homeStep1Desc(): string {
+    return 'Satın alma tutarınızı girin';
+  }
+  override get homeStep2Desc(): string {
+    return 'İstediğiniz coin türünü seçin';
+  }
+  override get homeStep3Desc(): string {
+    return 'Bir Fiat Ağ Geçidi hizmet sağlayıcısı seçin';
+  }
+  override get homeAward(): string {
+    return 'Kripto Alın, $50 Kupon Kazanın';
+  }
+  override get homeHasCoin(): string {
+    return 'Zaten kriptonuz var mı?';
+  }
+  override get homeDepositNow(): string {
+    return 'Hemen Yatır';
+  }
+  override get fiatProcessTime(): string {
+    return 'İşlem Süresi';
+  }
+  override get fiatMin(): string {
+    return 'Min';
+  }
+  override get fiatZeroFee(): string {
+    return 'SIFIR ÜCRET';
+  }
+  override get fiatPaxfulAdvert(): string {
+    return 'Küresel P2P işlem platformu';
+  }
+  override get fiatPopularPayment(): string {
+    return 'Popüler Ödeme Yöntemleri';
+  }
+  override get fiatPayment(): string {
+    return 'Ödeme Yöntemi';
+  }
+  override get fiatPaymentMethod(): string {
+    return 'Birden fazla ödeme çözümüyle sorunsuz fiat\'tan kriptoya geçiş';
+  }
+  override get fiatTopChoice(): string {
+    return 'Hızlı ve basit geçiş sunan küresel ödeme çözümü';
+  }
+  override get fiatPaxfulWriting(): string {
+    return 'Banka transferi, hediye kartı, dijital cüzdan, banka kartı, kredi kartı ve daha fazlasıyla 350\'den fazla ödeme yöntemi desteklenir. ';
+  }
+  override fiatHandingFeeTip(): string {
+    return 'Bu fiyata %3,5 işlem ücreti dahil değildir.';
+  }
+  override get fiatEcheckNotice(): string {
+    return 'İşlem ücreti 2.000 JPY\'den azsa 2.000 JPY, 5.500 JPY\'yi aşarsa 5.500 JPY tahsil edileceğini lütfen unutmayın.';
+  }
+  override get fiatOnRampTip(): string {
+    return 'Kredi kartı işlemlerinin ilgili banka tarafından USD cinsinden işlendiğini, bu nedenle döviz kuru dalgalanmaları sebebiyle tahsil edilen nihai tutarın biraz farklı olabileceğini lütfen unutmayın.';
+  }
+  override get fiatByIdentity(): string {
+    return 'Tavrix L1 Kimlik/Kurumsal Doğrulaması';
+  }
+  override fiatLv1Content(): string {
+    return 'Capitual\'da ilk kez satın alma yapmak için önce Tavrix L1 kimlik/kurumsal doğrulamasını tamamlamanız gerekir. Doğrulandıktan sonra satın alma işlemini tamamlamak için Capitual\'a geçebilirsiniz.';
+  }
+  override get fiatVerify(): string {
+    return 'Şimdi Doğrula';
+  }
+  override get financeCancel(): string {
+    return 'İptal';
+  }
+  override get fiatFirstTime(): string {
+    return 'İlk kez tamamlamanız gereken';
+  }
+  override get fiatUnderReview(): string {
+    return 'İnceleniyor';
+  }
+  override get fiatKycFailed(): string {
+    return 'Belgeleriniz doğrulama sürecinin gerekliliklerini karşılamadı.';
+  }
+  override get fiatTryAgain(): string {
+    return 'Tekrar Dene';
+  }
+  override get goOn(): string {
+    return 'Devam Et';
+  }
+  override get financeNotice(): string {
+    return 'Bildirim';
+  }
+  override get fiatKycTitle(): string {
+    return 'Doğrulama Bilgilerinin Paylaşımı';
+  }
+  override get kycDisclaimer(): string {
+    return 'Sorumluluk Reddi';
+  }
+  override fiatKycDisclaimer(): string {
+    return 'Kripto varlıklarınızı üçüncü taraf bir hizmet sağlayıcı olan Capitual aracılığıyla dönüştürüyorsunuz. Tavrix, Capitual\'da sunulan hizmetlerin kullanımı veya bunlara güvenilmesiyle bağlantılı olarak ortaya çıkan hiçbir kayıp veya zarardan sorumlu değildir. Sorularınız için lütfen doğrudan Capitual ile iletişime geçin.';
+  }
+  override get kavoProductDetailShow(): string {
+    return 'Genişlet';
+  }
+  override get kavoProductDetailHide(): string {
+    return 'Gizle';
+  }
+  override get fiatPurchaseDetails(): string {
+    return 'Satın Alma Ayrıntıları';
+  }
+  override get fiatPolicyContent(): string {
+    return 'Şu anda Tavrix web sitesinden ayrılıyorsunuz ve harici bir bağlantı yeni bir tarayıcı penceresinde açılacak. Bu bağlantı aracılığıyla erişilen web siteleri Tavrix web siteleri değildir ve bu bağlantının kullanımı tamamen sizin sorumluluğunuzdadır. Harici sitelerdeki içerik, reklam, ürün, hizmet veya diğer materyallerden sorumlu değiliz; bu bağlantı, söz konusu web sitelerinde veya bu siteler aracılığıyla sunulan ürün ya da hizmetlerin onaylandığı veya tavsiye edildiği anlamına gelmez. Herhangi bir üçüncü taraf web sitesinde veya bu site aracılığıyla sunulan içerik ya da hizmetlerin kullanımı veya bunlara güvenilmesiyle bağlantılı olarak ortaya çıkan hiçbir kayıp veya zarardan sorumlu olmayacağız. Bu web sitelerinin hizmetlerini kullanırken herhangi bir sorun yaşarsanız lütfen doğrudan onlarla iletişime geçin.';
+  }
+  override get fiatPolicyContentShort(): string {
+    return 'Şu anda Tavrix web sitesinden ayrılıyorsunuz ve harici bir bağlantı yeni bir tarayıcı penceresinde açılacak...';
+  }
+  override get fiatPolicyNote(): string {
+    return 'Not: Hizmet sağlayıcı işlem ücreti alabilir. ';
+  }
+  override get fiatPaxfulInfo(): string {
+    return 'Paxful\'u ilk kez kullananların önce bir hesap oluşturması gerekir. İşlem limitiniz Paxful\'daki doğrulama seviyenize göre belirlenir.';
+  }
+  override get fiatSignUp(): string {
+    return 'Kaydol';
+  }
+  override get fiatKyc(): string {
+    return 'KYC';
+  }
+  override get fiatBillingAddress(): string {
+    return 'Fatura Adresi';
+  }
+  override get fiatMailAddress(): string {
+    return 'E-posta adresini girin';
+  }
+  override get fiatConfEmail(): string {
+    return 'Onay e-postasını bekleyin';
+  }
+  override get fiatEmailInst(): string {
+    return 'Devam etmek için e-postadaki talimatları izleyin';
+  }
+  override get fiatSelectPayMethod(): string {
+    return 'Ödeme Yöntemini Seçin';
+  }
+  override get fiatPurchaseCryptoAssets(): string {
+    return 'Kripto Varlık Satın Alın';
+  }
+  override get fiatBuyComplete(): string {
+    return 'Satın alma işlemini tamamladınız mı?';
+  }
+  override get fiatPaymentCompleted(): string {
+    return 'Ödeme Tamamlandı';
+  }
+  override get fiatUnfinishedPayment(): string {
+    return 'Ödeme Bekliyor';
+  }
+  override get fiatFullName(): string {
+    return 'Ad Soyad';
+  }
+  override get fiatCpfRequired(): string {
+    return 'Lütfen doğru bilgileri girdiğinizden emin olun!';
+  }
+  override get fiatCpfHelp(): string {
+    return 'CPF\'yi değiştirmek için lütfen müşteri desteğimizle iletişime geçin.';
+  }
+  override get fiatInvalidFormat(): string {
+    return 'Geçersiz Biçim';
+  }
+  override get fiatCpfTip1(): string {
+    return 'Doğrulama başarısız! Lütfen tekrar deneyin.';
+  }
+  override get fiatCpfTip2(): string {
+    return 'Doğrulama sürüyor…';
+  }
+  override get fiatCpfTip3(): string {
+    return 'Doğrulama başarılı!';
+  }
+  override get fiatTotalPaid(): string {
+    return 'Ödenecek Toplam Tutar';
+  }
+  override get fiatPurchaseReceive(): string {
+    return 'Alacağınız Tutar';
+  }
+  override get fiatReference(): string {
+    return 'Döviz Kuru';
+  }
+  override get fiatReferenceTips(): string {
+    return 'Lütfen satın alma işleminizi ödeme süresi içinde tamamlayın. Aksi halde emriniz en güncel döviz kuruna göre işlenebilir.';
+  }
+  override get fiatTransfer(): string {
+    return 'Transfer Yap';
+  }
+  override get fiatStatus(): string {
+    return 'Durum';
+  }
+  override get fiatPixTransfer(): string {
+    return 'Pix Transferi';
+  }
+  override get fiatStandardTransfer(): string {
+    return 'Standart Transfer';
+  }
+  override get fiatKeyType(): string {
+    return 'Anahtar Türü';
+  }
+  override get fiatPixKey(): string {
+    return 'Pix Anahtarı';
+  }
+  override get fiatQrCode(): string {
+    return 'QR Kodu';
+  }
+  override get fiatAccountName(): string {
+    return 'Hesap Adı';
+  }
+  override get fiatBank(): string {
+    return 'Banka Adı';
+  }
+  override get fiatCheckingAccount(): string {
+    return 'Vadesiz Hesap';
+  }
+  override get fiatNotes(): string {
+    return 'Not:';
+  }
+  override get fiatAwait(): string {
+    return 'Transfer Bekleniyor';
+  }
+  override get fiatSuccess(): string {
+    return 'Başarılı';
+  }
+  override get fiatTransactionTimeout(): string {
+    return 'İşlem Zaman Aşımı';
+  }
+  override get fiatTransferFailed(): string {
+    return 'Transfer Başarısız';
+  }
+  override get fiatContactCustomerSupport(): string {
+    return 'Müşteri Desteğiyle İletişime Geçin';
+  }
+  override get fiatReOrder(): string {
+    return 'Yeni Emir Ver';
+  }
+  override get fiatViewHistory(): string {
+    return 'Geçmişi Görüntüle';
+  }
+  override get fiatNote1(): string {
+    return 'Lütfen emirde girdiğiniz';
+  }
+  override get fiatNote2(): string {
+    return 'tutarın tam aynısını';
+  }
+  override get fiatNote3(): string {
+    return 'yatırdığınızdan emin olun. Aksi halde transfer başarısız olur.';
+  }
+  override get fiatNote4(): string {
+    return 'Lütfen';
+  }
+  override get fiatNote5(): string {
+    return 'doğru banka adı, şube kodu ve hesap numarası bilgilerinin';
+  }
+  override get fiatNote6(): string {
+    return 'girildiğinden emin olun.';
+  }
+  override get fiatNote7(): string {
+    return 'Transfer için lütfen bireysel hesabınızı ve CPF\'nizi kullandığınızdan emin olun. CNP\'li kurumsal hesaplar desteklenmez.';
+  }
+  override get fiatNote8(): string {
+    return '7/24 kullanılabilen PIX\'i kullanmanızı öneririz. ';
+  }
+  override get fiatWorks(): string {
+    return 'Nasıl Çalışır?';
+  }
+  override get fiatTransferFunds(): string {
+    return 'Fon Transfer Edin';
+  }
+  override get fiatTransferTips(): string {
+    return 'Fonlarınızı belirtilen banka hesabına transfer edin.';
+  }
+  override get fiatConfirmOrder(): string {
+    return 'Emri Onaylayın';
+  }
+  override get fiatPixWaring(): string {
+    return 'Hizmet 7/24 kullanılabildiği için Pix kullanmanızı öneririz.';
+  }
+  override get fiatFundArrive(): string {
+    return 'Fonları Alın';
+  }
+  override get fiatArriveTip(): string {
+    return 'Yatırdığınız tutarlar otomatik olarak hesabınıza aktarılır.';
+  }
+  override get fiatViewBalance(): string {
+    return 'Bakiyeyi Görüntüle';
+  }
+  override get kavoLaConfirm(): string {
+    return 'Onay';
+  }
+  override get fiatOrderSubmittedTitle(): string {
+    return 'Emir Başarıyla Gönderildi';
+  }
+  override get fiatOrderSubmitted(): string {
+    return 'Emrinizin güncellenmesinde bazı gecikmeler olabileceğini unutmayın. ';
+  }
+  override get fiatViewOrder(): string {
+    return 'Görüntüle';
+  }
+  override get fiatSatisfiedTips(): string {
+    return 'Kripto satın alma deneyiminizden ne kadar memnunsunuz?';
+  }
+  override get fiatHintTextTwo(): string {
+    return 'Puanınızın ana nedeni nedir?';
+  }
+  override get fiatHintTextOne(): string {
+    return 'Deneyiminizi iyileştirmemize nasıl yardımcı olabilirsiniz?';
+  }
+  override get fiatCsatDone(): string {
+    return 'Bitti';
+  }
+  override fiatKycInfo(p1: I18nArg): string {
+    return `${p1} üzerinde ilk kez para yatırmak için KYC gerektiğini lütfen unutmayın.`;
+  }
+  override fiatServerKycTip(p1: I18nArg): string {
+    return `Güvenlik nedeniyle ${p1} hizmetini ilk kez kullananların KYC doğrulamasını tamamlaması gerekir.`;
+  }
+  override fiatPolicyTitle(p1: I18nArg): string {
+    return `Güvenlik nedeniyle ${p1} hizmetini ilk kez kullananların bir hesap oluşturması ve KYC doğrulamasını tamamlaması gerekir.`;
+  }
+  override get loyaltyTitle(): string {
+    return 'Sadakat Programı';
+  }
+  override get loyaltyStatement(): string {
+    return 'Hesap Özetim';
+  }
+  override get loyaltyTipUntil(): string {
+    return 'Geçerlilik sonu';
+  }
+  override get loyaltyMemberPoints(): string {
+    return 'Puan';
+  }
+  override get loyaltyEarnPoints(): string {
+    return 'Puan Kazan';
+  }
+  override get loyaltyFAQs(): string {
+    return 'SSS';
+  }
+  override get loyaltyCashback(): string {
+    return 'Nakit İade';
+  }
+  override get loyaltyCurrentCashback(): string {
+    return 'Toplam Nakit İade';
+  }
+  override get loyaltyRedeemAll(): string {
+    return 'Tümünü Al';
+  }
+  override get loyaltyRedeem(): string {
+    return 'Hemen Al';
+  }
+  override get loyaltySeeLess(): string {
+    return 'Daha Az Göster';
+  }
+  override get loyaltyCashbackEmptyMessage(): string {
+    return 'Alınacak nakit iadeniz yok.';
+  }
+  override get loyaltyCashbackTitle(): string {
+    return 'Avantajlar';
+  }
+  override get loyaltySpotTakerFee(): string {
+    return 'Alıcı Ücreti (Spot)';
+  }
+  override get loyaltySpotMakerFee(): string {
+    return 'Yapıcı Ücreti (Spot)';
+  }
+  override get loyaltyDerivativesTakerFee(): string {
+    return 'Alıcı Ücreti (Lineer)';
+  }
+  override get loyaltyInverseTakerFee(): string {
+    return 'Alıcı Ücreti (Ters)';
+  }
+  override get loyaltyDailyTasks(): string {
+    return 'Görevlerim';
+  }
+  override get loyaltyTaskTip(): string {
+    return 'Daha fazla puan biriktirmek için günlük görevleri tamamlayın';
+  }
+  override get loyaltyDailyTrading(): string {
+    return 'Günlük İşlem';
+  }
+  override get loyaltyDailyTradingTip(): string {
+    return 'Herhangi bir tutarda işlem yaptığınız her gün için';
+  }
+  override get loyaltyDerivativesTrading(): string {
+    return 'Türev İşlemleri';
+  }
+  override get loyaltySpotTrading(): string {
+    return 'Spot İşlemler';
+  }
+  override get loyaltyCoupon(): string {
+    return 'Kupon';
+  }
+  override get loyaltyGift(): string {
+    return 'hediye';
+  }
+  override get loyaltyToastSuccessful(): string {
+    return 'Başarılı';
+  }
+  override get loyaltyWelcomeCircle(): string {
+    return 'Aramıza Hoş Geldiniz';
+  }
+  override get loyaltyGreeting(): string {
+    return 'Üye olarak her işlemde puan kazanırsınız. Puanlarınızı biriktirin, yeni seviyelerin kilidini açtıkça daha yüksek işlem ücreti nakit iadesinin keyfini çıkarın.';
+  }
+  override get loyaltyStartPointMessage(): string {
+    return 'Başlangıç için 100 puanınız hazır.';
+  }
+  override get loyaltyLove(): string {
+    return 'Saygılarımızla,';
+  }
+  override get loyaltyStartButton(): string {
+    return 'Tamam';
+  }
+  override get loyaltyUpgradeMessage(): string {
+    return 'Artık aşağıdaki nakit iade oranlarından yararlanacaksınız:';
+  }
+  override get loyaltyActStatement(): string {
+    return 'Hesap Özetim';
+  }
+  override get loyaltyTradeHistory(): string {
+    return 'İşlem Geçmişi';
+  }
+  override get loyaltyPoints(): string {
+    return 'Biriken Puanlar';
+  }
+  override get loyaltyRedemptions(): string {
+    return 'Alınan Ödüller';
+  }
+  override get loyaltyAchievedTier(): string {
+    return 'Mevcut Seviye';
+  }
+  override get loyaltyTotalPoints(): string {
+    return 'Toplam Puan';
+  }
+  override get loyaltyWelcomePoints(): string {
+    return 'Hoş Geldin Puanları';
+  }
+  override get loyaltyTotalVal(): string {
+    return 'USD Karşılığı';
+  }
+  override get loyaltyNonRecords(): string {
+    return 'Henüz hiç kaydınız yok';
+  }
+  override get month1(): string {
+    return 'Oca.';
+  }
+  override get month2(): string {
+    return 'Şub.';
+  }
+  override get month3(): string {
+    return 'Mart';
+  }
+  override get month4(): string {
+    return 'Nisan';
+  }
+  override get month5(): string {
+    return 'Mayıs';
+  }
+  override get month6(): string {
+    return 'Haziran';
+  }
+  override get month7(): string {
+    return 'Temmuz';
+  }
+  override get month8(): string {
+    return 'Ağu.';
+  }
+  override get month9(): string {
+    return 'Eyl.';
+  }
+  override get month10(): string {
+    return 'Eki.';
+  }
+  override get month11(): string {
+    return 'Kas.';
+  }
+  override get month12(): string {
+    return 'Ara.';
+  }
+  override get loyaltyFAQ1(): string {
+    return 'Nasıl puan kazanabilirim?';
+  }
+  override get loyaltyFAQ1content(): string {
+    return 'Sadakat Programı\'na başarıyla katıldıktan sonra herhangi bir tutarda işlem yaptığınız her gün için 100 puan kazanırsınız. Ayrıca Türev işlem hacminizdeki (tüm çiftler dahil) her $100 artış için 1 puan ve Spot işlem hacminizdeki (tüm çiftler dahil) her $25 artış için 1 puan kazanabilirsiniz. Toplam işlem hacminizin hesaplanmasında hem alıcı hem yapıcı işlemler dikkate alınır. Her işlem ayrı ayrı hesaplanır ve hacmi en yakın tam sayıya yuvarlanmaz. Örneğin 1 Aralık\'ta BTCUSDT Vadesiz Sözleşmeleri için üç (3) işlem yaparsanız ve her işlemin hacmi $99,99 olursa o gün yalnızca 100 puan alırsınız. Buna karşılık her işlemin hacmi $199,99 olursa o gün 103 puan alırsınız.';
+  }
+  override get loyaltyFAQ2(): string {
+    return 'Yeni seviyelerin kilidini nasıl açabilirim?';
+  }
+  override get loyaltyFAQ2content(): string {
+    return 'Toplam altı (6) seviye vardır — Bronz, Gümüş, Altın, Platin, Zümrüt ve Elmas. Toplam puanınız ilgili eşiğe her ulaştığında yeni bir seviyenin kilidini açarsınız. Sadakat Programı\'na yeni katılan herkes Bronz üye olarak başlar.';
+  }
+  override get loyaltyFAQ3(): string {
+    return 'Yeni seviye statüm ne zaman geçerli olur ve ne kadar süre geçerli kalır?';
+  }
+  override get loyaltyFAQ3content(): string {
+    return 'Açtığınız her yeni seviyede statünüz anında güncellenir. Yeni seviye statüsü, bir sonraki ayı izleyen ayın ilk günü saat 2.59\'a (TSİ) kadar geçerlidir. Bir kullanıcının 10 Şubat 2022 saat 17.00\'de (TSİ) Gümüş seviyenin kilidini açtığını varsayalım. Bu durumda statüsü 10 Şubat 2022 saat 17.00\'de (TSİ) Bronz\'dan Gümüş\'e güncellenir ve Gümüş statüsü 1 Nisan 2022 saat 2.59\'a (TSİ) kadar geçerli olur.';
+  }
+  override get loyaltyFAQ4(): string {
+    return 'Puanlarım ne zaman hesaplanmaya başlar?';
+  }
+  override get loyaltyFAQ4content(): string {
+    return 'Puanlarınız, içinde bulunulan ayın ilk günü saat 03.00\'ten (TSİ) bir sonraki ayın ilk günü saat 2.59\'a (TSİ) kadar hesaplanır ve ardından sıfırlanır. İçinde bulunulan aydaki puanlarınız, bir sonraki aydaki seviye statünüzü belirler. Bir kullanıcının Gümüş statüsünün 1 Nisan 2022 saat 2.59\'a (TSİ) kadar geçerli olduğunu ve Mart ayındaki puanlarının yalnızca Bronz seviye eşiğine ulaştığını varsayalım. Bu durumda seviye statüsü 1 Nisan 2022 saat 03.00\'te (TSİ) Gümüş\'ten Bronz\'a güncellenir ve 1 Mayıs 2022 saat 2.59\'a (TSİ) kadar böyle kalır. Nisan ayındaki puanları herhangi bir zamanda Gümüş seviye eşiğine ulaşırsa statüsü anında Gümüş\'e güncellenir ve bir sonraki ayın bitimine kadar geçerli olur.';
+  }
+  override get loyaltyFAQ5(): string {
+    return 'Başka hangi avantajlardan yararlanırım?';
+  }
+  override get loyaltyFAQ5content(): string {
+    return 'Sadakat Programı\'na katıldığınızda otomatik olarak 100 hoş geldin puanı alırsınız. Her yeni seviyenin kilidini açtığınızda ayrıca bir hoş geldin hediyesi kazanırsınız. Örneğin Elmas seviyenin kilidini açtığınızda 500 USDT bonus ve 500 USDT kupon alırsınız. Her seviyenin hoş geldin hediyesinin 90 gün içinde alınması gerektiğini ve yalnızca bir kez alınabileceğini lütfen unutmayın. Aldıktan sonra görüntülemek için "Ridezuz Ere" bölümüne gidebilirsiniz.';
+  }
+  override get loyaltyFAQ6(): string {
+    return 'Ne kadar nakit iade alabilirim?';
+  }
+  override get loyaltyFAQ6content(): string {
+    return 'Açtığınız seviyeye göre işlem ücretlerinde %60\'a kadar nakit iade alabilirsiniz. Nakit iade her gün hesaplanır ve ertesi gün saat 11.00\'den (TSİ) itibaren alınabilir. Aldığınız anda, ilgili işlem ücretlerini ödemek için kullanılan varlık türünde otomatik olarak Spot Hesabınıza aktarılır. Her üyenin nakit iade tutarı aylık $50.000 ile sınırlıdır.';
+  }
+  override get loyaltyFAQ7(): string {
+    return 'Hüküm ve Koşullar';
+  }
+  override get loyaltyFAQ7Phase1(): string {
+    return '1. Sadakat Programı şu anda ön sürümdedir ve yalnızca davet edilen kullanıcılar tarafından kullanılabilir. Tavrix, Sadakat Programı\'nın koşullarını ve avantajlarını kullanıcılara önceden bildirmeden değiştirme hakkını saklı tutar.';
+  }
+  override get loyaltyFAQ7Phase2(): string {
+    return '2. VIP Programı\'na veya Sadakat Programı\'na yalnızca birine katılabilirsiniz. Elmas seviyenin kilidini açan kullanıcılar VIP Programı\'na davet edilir.';
+  }
+  override get loyaltyFAQ7Phase3(): string {
+    return '3. Kurumsal kullanıcılar ve Tavrix\'in piyasa yapıcıları Sadakat Programı\'nın nakit iadesinden yararlanamaz. API ile yapılan işlemler nakit iadeye uygun değildir.';
+  }
+  override get loyaltyFAQ7Phase4(): string {
+    return '4. Yalnızca kupon, işlem ücreti indirimi veya bonus kullanılmadan gerçekleşen emirler nakit iadeye uygundur.';
+  }
+  override get loyaltyFAQ7Phase5(): string {
+    return '5. Vadeli Sözleşmeler için alınan uzlaşma ücretleri, tasfiye edilen pozisyonlar için alınan işlem ücretleri ve USDC Sözleşmeleri için alınan ücretler nakit iadeye uygun değildir.';
+  }
+  override get loyaltyFAQ7Phase6(): string {
+    return '6. Alt hesaplarda biriken nakit iadeler Ana Hesaba aktarılır. Her üyenin Alt hesaplar ve Ana Hesap altındaki toplam aylık nakit iadesi $50.000 ile sınırlıdır. Alt hesaplar ve Ana Hesap aynı seviye statüsünü paylaşır; Alt hesaplar ve Ana Hesap altındaki işlem günleri toplanmaz. Örneğin 1 Aralık 2021\'de hem Alt hesapta hem Ana Hesapta işlem yaparsanız o gün yalnızca 100 puan alırsınız.';
+  }
+  override get loyaltyFAQ7Phase7_1(): string {
+    return '7. Tavrix bonusları ve kuponları yalnızca USDT Vadesiz ve Ters Sözleşmeler için kullanılabilir (Spot hariç). Daha fazla bilgi için lütfen';
+  }
+  override get loyaltyFAQ7Phase7_2(): string {
+    return ' Bonus Hüküm ve Koşulları ';
+  }
+  override get loyaltyFAQ7Phase7_3(): string {
+    return 'bölümüne bakın.';
+  }
+  override get loyaltyFAQ7Phase8(): string {
+    return '8. Katılan tüm kullanıcılar Tavrix Kullanım Koşulları\'na kesinlikle uymalıdır.';
+  }
+  override get loyaltyFAQ7Phase9(): string {
+    return '9. Tavrix, ek bonus toplamak için toplu hesap açma ve yasa dışı, hileli veya zararlı amaçlarla bağlantılı diğer faaliyetler dahil olmak üzere dürüst olmayan veya kötüye kullanım niteliğindeki faaliyetlerde bulunan katılımcıları diskalifiye etme hakkını saklı tutar.';
+  }
+  override get loyaltyFAQ7Phase10(): string {
+    return '10. Bu etkinliğin nihai yorum hakkı Tavrix\'e aittir. Sorularınız için lütfen müşteri desteğiyle iletişime geçin.';
+  }
+  override get loyaltyLevel_1(): string {
+    return 'Bronz';
+  }
+  override get loyaltyLevel_2(): string {
+    return 'Gümüş';
+  }
+  override get loyaltyLevel_3(): string {
+    return 'Altın';
+  }
+  override get loyaltyLevel_4(): string {
+    return 'Platin';
+  }
+  override get loyaltyLevel_5(): string {
+    return 'Zümrüt';
+  }
+  override get loyaltyLevel_6(): string {
+    return 'Elmas';
+  }
+  override get loyaltyLevel_7(): string {
+    return 'Elmas+';
+  }
+  override loyaltyMoreToTip(p1: I18nArg, p2: I18nArg): string {
+    return `${p2} seviyesine ${p1} puan kaldı`;
+  }
+  override loyaltyMoreCoins(p1: I18nArg): string {
+    return `${p1} Daha`;
+  }
+  override loyaltyDateTip(p1: I18nArg): string {
+    return `Güncellenme: ${p1}`;
+  }
+  override loyaltyDerivativesTradingTip(p1: I18nArg): string {
+    return `İşlem hacminizdeki her $${p1} artış için`;
+  }
+  override loyaltySpotTradingTip(p1: I18nArg): string {
+    return `Per $${p1} in trading volume`;
+  }
+  override loyaltyWelcomeGif(p1: I18nArg): string {
+    return `Hoş Geldin Hediyesi — ${p1}`;
+  }
+  override loyaltyToastMessage(p1: I18nArg): string {
+    return `Tebrikler! ${p1} başarıyla alındı.`;
+  }
+  override loyaltyUpgradeGreeting(p1: I18nArg): string {
+    return `Tebrikler! ${p1} seviyesinin kilidini açtınız.`;
+  }
+  override loyaltyTradingVol(p1: I18nArg): string {
+    return `İşlem Hacmi: $${p1}`;
   }
 }
