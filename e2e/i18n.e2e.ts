@@ -95,7 +95,8 @@ describe('the language', () => {
     page.on('request', (request) => {
       const url = new URL(request.url());
       if (url.origin !== origin || request.resourceType() === 'document') return;
-      if (/\.(js|css|svg|png|webp|json|woff2?)$/.test(url.pathname) || url.pathname.includes('/error-code/')) return;
+      // The push channel is an event stream, which cannot carry headers; it is not a REST call.
+      if (/\.(js|css|svg|png|webp|json|woff2?)$/.test(url.pathname) || url.pathname.includes('/error-code/') || url.pathname.startsWith('/push/')) return;
       api.push(request);
     });
     await page.reload();

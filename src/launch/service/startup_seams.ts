@@ -1,5 +1,7 @@
 import type { AppENV } from '../../service_manager';
 import { MobileApm } from '../../mobile_apm';
+import { PushService } from '../../platform';
+import { FirebasePushManager } from '../push/firebase_push_message';
 import { Channels, Config } from '../../tavrix_channel';
 import { I18nManager, LangManager } from '../../tvi18n';
 import { createDynamicRoute, createDynamicRouteForH5 } from '../../dynamic_route';
@@ -143,7 +145,7 @@ export function defaultStartupSeams(): StartupSeams {
       const locale = I18nManager.instance.locale;
       if (locale) await LangManager.instance.updateErrorCode(locale);
     },
-    registerPush: async () => undefined,
-    pushRegistrationToken: async () => null,
+    registerPush: () => FirebasePushManager.initialize(),
+    pushRegistrationToken: () => PushService.instance.getToken(),
   };
 }
