@@ -41,10 +41,12 @@ describe('the Spanish catalogue', () => {
       .sort();
     expect(alike).toEqual([
       'assetsAirdrop', 'assetsGoogleAuthentication', 'assetsKavo', 'assetsSpot', 'countryLimitCuba', 'countryLimitNo', 'day',
-      'general', 'gestureFaceRec', 'googleCode', 'h', 'klineEneP2', 'klineEneP3', 'klineEneTitle', 'klineKdjP2', 'klineKdjP3',
-      'klineKdjTitle', 'klineMacdTitle', 'klineTrixTitle', 'klineWrTitle', 'kycSupportEmail', 'm', 'memo', 'oneD',
-      'positionP5', 'privacyLink', 'profitListP8', 'serviceLink', 'sidebarChat', 'sidebarUid', 'spotName', 'tag',
-      'takeProfitAndStopLoss', 'withdrawTipsP1', 'withdrawTipsP2',
+      'fiatKyc', 'general', 'gestureFaceRec', 'googleCode', 'h', 'kavoFlexible', 'kavoInterest', 'kavoLaName',
+      'kavoLaShortAPY', 'klineEneP2', 'klineEneP3', 'klineEneTitle', 'klineKdjP2', 'klineKdjP3', 'klineKdjTitle',
+      'klineMacdTitle', 'klineTrixTitle', 'klineWrTitle', 'kycSupportEmail', 'loyaltyCashback', 'loyaltySpotTradingTip',
+      'm', 'memo', 'month10', 'month11', 'month2', 'month9', 'oneD', 'positionP5', 'privacyLink', 'profitListP8',
+      'serviceLink', 'sidebarChat', 'sidebarUid', 'spotName', 'tag', 'takeProfitAndStopLoss', 'wealthStaking',
+      'withdrawTipsP1', 'withdrawTipsP2',
     ]);
   });
 
@@ -116,6 +118,32 @@ describe('the Spanish catalogue', () => {
     ['contractDetailP16', [1]],
     ['contractDetailP17', [1]],
     ['priceErrorTickTip', [1]],
+    ['kavoApyBoosterLimit', [1]],
+    ['kavoWooStudyTips', [1]],
+    ['kavoWooShareTips', [1]],
+    ['kavoLaKYCTips', [1]],
+    ['inviteShareReferralGetCardByInviteTips', [1]],
+    ['inviteShareForRefereeNextUnLockSpot', [1, 2]],
+    ['inviteShareProgressTip', []],
+    ['inviteShareIncremental', []],
+    ['inviteShareOpenAllTips', [1]],
+    ['inviteShareOpenMore', [1]],
+    ['inviteShareShareToMyFriends', [1]],
+    ['fiatHandingFeeTip', []],
+    ['fiatLv1Content', []],
+    ['fiatKycDisclaimer', []],
+    ['fiatKycInfo', [1]],
+    ['fiatServerKycTip', [1]],
+    ['fiatPolicyTitle', [1]],
+    ['loyaltyMoreToTip', [1, 2]],
+    ['loyaltyMoreCoins', [1]],
+    ['loyaltyDateTip', [1]],
+    ['loyaltyDerivativesTradingTip', [1]],
+    ['loyaltySpotTradingTip', [1]],
+    ['loyaltyWelcomeGif', [1]],
+    ['loyaltyToastMessage', [1]],
+    ['loyaltyUpgradeGreeting', [1]],
+    ['loyaltyTradingVol', [1]],
   ])('%s keeps the arity of English and puts its arguments in the order %j', (key, order) => {
     expect(arity(es, key)).toBe(arity(english, key));
     const shown = [...call(key, markers(key)).matchAll(/<(\d)>/g)].map((m) => Number(m[1]));
@@ -126,6 +154,7 @@ describe('the Spanish catalogue', () => {
   it.each<[I18nMethodKey, string]>([
     ['kycFinish', 'Nivel <1> completo'],
     ['positionP26', 'Aproximadamente <2> <3> en <1>'],
+    ['loyaltySpotTradingTip', 'Per $<1> in trading volume'],
   ])('%s reads its fixed template %j', (key, text) => {
     expect(call(key, markers(key))).toBe(text);
   });
@@ -173,6 +202,24 @@ describe('the Spanish catalogue', () => {
     ['futureDayToSettle', ['2'], '2 días para el vencimiento'],
     ['contractDetailP16', ['3'], 'En 3 horas'],
     ['contractDetailP17', ['59'], 'En 59 minutos'],
+    ['kavoApyBoosterLimit', ['0 USD'], 'Límite: 0 USD'],
+    ['kavoWooStudyTips', [''], 'Mira el vídeo tutorial y responde correctamente a las cinco preguntas para ganar  GRATIS.'],
+    ['kavoLaKYCTips', ['2'], 'Para continuar, debes completar la verificación KYC de nivel 2. Ten en cuenta que solo se admite la verificación KYC individual. Las empresas no pueden participar en el evento.'],
+    ['inviteShareForRefereeNextUnLockSpot', ['$5,000', '$20,000'], 'Se necesita un volumen de trading de $5,000 en spot / $20,000 en derivados para desbloquear una nueva tarjeta'],
+    ['inviteShareOpenAllTips', ['10'], 'Pulsa para abrir las 10 tarjetas de recompensa.'],
+    ['inviteShareOpenMore', ['4'], 'Abrir más (4)'],
+    ['inviteShareProgressTip', [], 'Spot 25K/\nDerivados \n100K'],
+    ['inviteShareIncremental', [], 'Incremento +25K/\n100K'],
+    ['fiatHandingFeeTip', [], 'Este precio no incluye la comisión de transacción del 3,5 %.'],
+    ['fiatKycInfo', ['Echeck'], 'Ten en cuenta que se requiere KYC para el primer depósito en Echeck.'],
+    ['loyaltyMoreToTip', ['120', es.loyaltyLevel_2], 'Te faltan 120 para Plata'],
+    ['loyaltyMoreCoins', ['2'], '2 más'],
+    ['loyaltyTradingVol', ['1,000'], 'Vol. de trading: $1,000'],
+    ['loyaltyDerivativesTradingTip', ['100'], 'Por cada incremento de $100 en tu volumen de trading'],
+    ['loyaltySpotTradingTip', ['25'], 'Per $25 in trading volume'],
+    ['loyaltyWelcomeGif', [es.loyaltyLevel_6], 'Regalo de bienvenida — Diamante'],
+    ['loyaltyToastMessage', [es.loyaltyGift], '¡Enhorabuena! Has reclamado el regalo.'],
+    ['loyaltyUpgradeGreeting', [es.loyaltyLevel_3], '¡Enhorabuena! Has desbloqueado el rango Oro.'],
   ])('%s with %j reads %j', (key, args, text) => {
     expect(call(key, args)).toBe(text);
   });
@@ -197,6 +244,14 @@ describe('the Spanish catalogue', () => {
     ['klineEneP3', 'M2'],
     ['klineKdjP2', 'MA1'],
     ['klineKdjP3', 'MA2'],
+    ['loyaltyLevel_1', 'Bronce'],
+    ['loyaltyLevel_2', 'Plata'],
+    ['loyaltyLevel_3', 'Oro'],
+    ['loyaltyLevel_4', 'Platino'],
+    ['loyaltyLevel_5', 'Esmeralda'],
+    ['loyaltyLevel_6', 'Diamante'],
+    ['loyaltyLevel_7', 'Diamante Plus'],
+    ['fiatKyc', 'KYC'],
   ])('%s reads exactly %j', (key, text) => {
     expect(es[key]).toBe(text);
   });
@@ -243,6 +298,26 @@ describe('the Spanish catalogue', () => {
     ['tpSlPriceMustLess', /\.$/],
     ['profit', /^[a-zá-ú]+$/],
     ['loss', /^[a-zá-ú]+$/],
+    ['kavoBuyNow', /[^ ] $/],
+    ['wealthBuyNow', /[^ ] $/],
+    ['kavoFlStartsIn', /[^ ] $/],
+    ['kavoFlEndsIn', /[^ ] $/],
+    ['fiatPaxfulWriting', /[^ ] $/],
+    ['fiatPolicyNote', /[^ ] $/],
+    ['fiatOrderSubmitted', /[^ ] $/],
+    ['fiatNote8', /[^ ] $/],
+    ['loyaltyFAQ7Phase7_1', /[^ ]$/],
+    ['loyaltyFAQ7Phase7_2', /^ [^ ].*[^ ] $/],
+    ['loyaltyFAQ7Phase7_3', /^[^ ]/],
+    ['fiatPolicyContentShort', /[^.]\.\.\.$/],
+    ['fiatMinValue', /^[^\d-]+$/],
+    ['fiatStep', /^[^\d ]+$/],
+    ['loyaltyGift', /^[a-z]/],
+    ['loyaltyFAQ5content', /"Ridezuz Ere"/],
+    ['loyaltyFAQ2content', / — /],
+    ['kavoDaA3', /\{coin_y\}.*\{coin_x\}/],
+    ['kavoFlA3', /“[^"]+"\.$/],
+    ['kavoLaA3', /^[^"]*$/],
   ])('%s keeps its blanks and marks (%s)', (key, pattern) => {
     expect(es[key]).toMatch(pattern);
   });
@@ -295,6 +370,63 @@ describe('the Spanish catalogue', () => {
 
   it('appends the day unit to the chart periods with nothing between', () => {
     expect(['7', '30', '90'].map((n) => n + es.day)).toEqual(['7D', '30D', '90D']);
+  });
+
+  it.each<I18nTextKey>(['fiatNote1', 'fiatNote2', 'fiatNote3', 'fiatNote4', 'fiatNote5', 'fiatNote6'])('%s carries no blank at its ends', (key) => {
+    expect(es[key]).toBe(es[key].trim());
+  });
+
+  it('ends the share text with a colon and a blank before the code', () => {
+    expect(es.inviteShareShareToMyFriends('ABC123')).toMatch(/: ABC123$/);
+  });
+
+  // The worked examples keep the English dates, amounts and limits; every time of day stays in UTC.
+  it.each<[I18nTextKey, string[]]>([
+    ['kavoFlA2_3', ['00:00 UTC']],
+    ['kavoFlA2_4', ['Alice', '28 de octubre de 2021', '20.000 USDT', '9 %', '00:00 UTC del 29 de octubre de 2021', '00:00 UTC del 30 de octubre de 2021', '5 USDT']],
+    ['kavoFlA2_5', ['Alice', '100 USDT', '00:00 UTC del 30 de octubre de 2021']],
+    ['kavoFlA5', ['10:00 UTC del 28 de octubre de 2021', '00:00 UTC del 29 de octubre de 2021', '20.000 USDT']],
+    ['kavoDefiA4', ['6:00', '10:00 UTC', 'USDT']],
+    ['kavoLaA2_4', ['Alice', '28 de septiembre de 2021', '100.000 BIT', '29 de septiembre de 2021', '30 de septiembre', '36 BIT']],
+    ['kavoLaA2_5', ['Alice', '30 de septiembre de 2021', '100 BIT']],
+    ['kavoLaA2_7', ['0,01 BIT']],
+    ['kavoLaA6', ['10:00 UTC del 10 de noviembre de 2021', '00:00 UTC del 11 de noviembre de 2021', '100 BIT']],
+    ['kavoLaA8', ['10 USDT', '500 BIT', '1.000 WOO', '100 USDT', '50.000 BIT', '100.000 WOO', 'Ridezuz Ere']],
+    ['loyaltyFAQ3content', ['14:00 UTC del 10 de febrero de 2022', '23:59 UTC del 31 de marzo de 2022']],
+    ['loyaltyFAQ4content', ['0:00 UTC', '23:59 UTC', '1 de abril de 2022', '30 de abril de 2022']],
+    ['loyaltyFAQ6content', ['60 %', '8:00 UTC', '50.000 $']],
+  ])('%s keeps its dates and amounts, with times in UTC', (key, parts) => {
+    for (const part of parts) expect(es[key]).toContain(part);
+    expect(es[key]).not.toMatch(/UTC\s?[+-]\d|CET|CEST|hora peninsular/);
+  });
+
+  it('writes midnight UTC on the twelve-hour clock in the launch-pool yield answer', () => {
+    const answer = (['kavoLaA2_3', 'kavoLaA2_4', 'kavoLaA2_5', 'kavoLaA2_6'] as const).map((key) => es[key]).join('\n');
+    expect(answer.match(/12 AM \(UTC\)/g)).toHaveLength(5);
+    expect(answer.match(/12 \(AM\) UTC/g)).toHaveLength(1);
+    expect(answer).not.toMatch(/00:00|0:00/);
+  });
+
+  it('shows the paragraphs of the long answers apart from one another', () => {
+    for (const key of ['kavoFlA2', 'kavoFlA2_2', 'kavoFlA2_4', 'kavoFlA2_6', 'kavoLaA2', 'kavoLaA2_7'] as const) {
+      expect(es[key]).not.toMatch(/^\s|\s$/);
+    }
+  });
+
+  it('says the launch-pool bonus serves derivatives trading, as the English answer does', () => {
+    expect(es.kavoLaA8).toContain('derivados');
+  });
+
+  it('names the hashrate units of the English answer, Sol/s included', () => {
+    for (const unit of ['H/s', 'MH/s', 'Sol/s', 'GH/s', 'TH/s']) expect(es.kavoCloudA7).toContain(unit);
+  });
+
+  it('names the tiers of the FAQ as the tier names read', () => {
+    for (const n of [1, 2, 3, 4, 5, 6] as const) expect(es.loyaltyFAQ2content).toContain(es[`loyaltyLevel_${n}`]);
+  });
+
+  it('writes the countdown units as single letters', () => {
+    expect([es.kavoDayUnit, es.kavoHourUnit, es.kavoMinuteUnit, es.kavoSecondUnit]).toEqual(['d', 'h', 'm', 's']);
   });
 
   it('names an interest of over 25 % in the company materials', () => {

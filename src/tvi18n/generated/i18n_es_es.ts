@@ -5,7 +5,7 @@ import type { TextArea } from './key_areas';
 /** Spanish (Spain). A key this class leaves alone shows the text of `I18n`. */
 export class _I18n_es_ES extends I18n {
   /** The areas of the catalogue this class translates in full. */
-  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers', 'derivativesChartsMarkets'];
+  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers', 'derivativesChartsMarkets', 'earnFiatLoyaltyReferral'];
 
   // The app shell, home page, sharing, account, identity checks, settings and security.
   override get homePage(): string {
@@ -3193,5 +3193,1668 @@ export class _I18n_es_ES extends I18n {
   }
   override priceErrorTickTip(p1: I18nArg): string {
     return `¡Precio no válido! Introduce un múltiplo de ${p1}`;
+  }
+
+  // The earn centre, the fiat on-ramp, the loyalty and referral programmes.
+  override get kavoPurchaseOrder(): string {
+    return 'Orden de compra';
+  }
+  override get kavoDetailProductDetails(): string {
+    return 'Detalles del producto';
+  }
+  override get kavoBuyNow(): string {
+    return 'Comprar ahora ';
+  }
+  override get kavoLaBuy(): string {
+    return 'Hacer staking';
+  }
+  override get kavoLaComing(): string {
+    return 'Próximamente';
+  }
+  override get kavoSoldOut(): string {
+    return 'Agotado';
+  }
+  override get kavoHashrate(): string {
+    return 'Tasa de hash';
+  }
+  override get kavoDetailStaticOutput(): string {
+    return 'Producción estática';
+  }
+  override get kavoStaticRevenueRate(): string {
+    return 'Rendimiento porcentual anual estático';
+  }
+  override get kavoDetailHashrateFee(): string {
+    return 'Tarifa de tasa de hash';
+  }
+  override get kavoHashrateFee(): string {
+    return 'Tarifa';
+  }
+  override get kavoDetailElectricityFee(): string {
+    return 'Tarifa eléctrica';
+  }
+  override get kavoFree(): string {
+    return 'Gratis';
+  }
+  override get kavoAsset(): string {
+    return 'Activo en staking';
+  }
+  override get kavoDaMinStaking(): string {
+    return 'Importe mín. de staking';
+  }
+  override get kavoDefiTotalLockedAmount(): string {
+    return 'Importe máx. de staking';
+  }
+  override get kavoDetailInStock(): string {
+    return 'Disponible';
+  }
+  override get kavoDefiManagementFee(): string {
+    return 'Comisión de gestión';
+  }
+  override get kavoDaSettlementTime(): string {
+    return 'Hora de liquidación';
+  }
+  override get kavoLaCalculation(): string {
+    return 'Cálculo (hora de inicio)';
+  }
+  override get kavoLaDistribution(): string {
+    return 'Distribución (hora de inicio)';
+  }
+  override get kavoLaMaxStaking(): string {
+    return 'Importe máx. de staking';
+  }
+  override get kavoLaUnlimited(): string {
+    return 'Sin límite máximo';
+  }
+  override get kavoLaEstimatedAPY(): string {
+    return 'APY estimado';
+  }
+  override get kavoLaAPYExplain(): string {
+    return 'El rendimiento porcentual anual (APY) estimado se calcula a partir del total de BIT en staking en el pool de BIT y es solo orientativo. Ten en cuenta que cuanto mayor sea el total de BIT en staking de todos los participantes, menor será el APY estimado.';
+  }
+  override get kavoFlEstimatedYield(): string {
+    return 'Rendimiento diario estimado';
+  }
+  override get kavoOrderID(): string {
+    return 'ID de la orden';
+  }
+  override get kavoPurchaseLot(): string {
+    return 'Lote de compra';
+  }
+  override get kavoDaStakingPeriod(): string {
+    return 'Periodo de staking';
+  }
+  override get kavoDefiDays(): string {
+    return 'días';
+  }
+  override get kavoDefiEffectiveFrom(): string {
+    return 'Vigente desde';
+  }
+  override get kavoEffectiveUntil(): string {
+    return 'Vigente hasta';
+  }
+  override get kavoEnterHint(): string {
+    return 'Introduce el importe';
+  }
+  override get kavoDefiAll(): string {
+    return 'Máx.';
+  }
+  override get kavoDefiBalance(): string {
+    return 'Saldo disponible';
+  }
+  override get kavoDefiAvailable(): string {
+    return 'Disponible';
+  }
+  override get kavoTransfer(): string {
+    return 'Transferir';
+  }
+  override get kavoDaStakingAsset(): string {
+    return 'Activo en staking';
+  }
+  override get kavoApyBooster(): string {
+    return 'Potenciador de APY';
+  }
+  override get kavoApyBoosterSelect(): string {
+    return 'Seleccionar';
+  }
+  override get kavoApyBoosterUnselect(): string {
+    return 'No necesito usar un potenciador de APY';
+  }
+  override get kavoApyBoosterUnselectDesc(): string {
+    return 'Continuar';
+  }
+  override get kavoInterest(): string {
+    return 'APY';
+  }
+  override get kavoPurchaseCode(): string {
+    return 'Código de compra';
+  }
+  override get kavoEnterPurchaseCode(): string {
+    return 'Introduce el código de compra';
+  }
+  override get kavoWelcomePack(): string {
+    return 'Solo con invitación';
+  }
+  override get kavoOrderSuccessTitle(): string {
+    return '¡Orden completada!';
+  }
+  override get kavoOrderSuccessDesc(): string {
+    return 'Ten en cuenta que tu orden solo será efectiva cuando termine el periodo de recaudación.';
+  }
+  override get kavoBuyMore(): string {
+    return 'Comprar más';
+  }
+  override get kavoGoToOrders(): string {
+    return 'Ir a las órdenes';
+  }
+  override get kavoLaunchpoolRedeemConfirmDialogTitle(): string {
+    return '¿Seguro que quieres retirar del staking?';
+  }
+  override get kavoLaAvailable(): string {
+    return 'Disponible';
+  }
+  override get kavoRedeemMinimum(): string {
+    return 'Mínimo';
+  }
+  override get kavoRedeemSuccess(): string {
+    return '¡Retirado del staking correctamente!';
+  }
+  override get kavoRedeemFailure(): string {
+    return '¡No se ha podido retirar del staking!';
+  }
+  override kavoApyBoosterLimit(p1: I18nArg): string {
+    return `Límite: ${p1}`;
+  }
+  override get kavoShowAvailableOnly(): string {
+    return 'Mostrar solo disponibles';
+  }
+  override get kavoDuration(): string {
+    return 'Periodo de servicio';
+  }
+  override get kavoAnnualizedPercentageYield(): string {
+    return 'Rendimiento porcentual anual';
+  }
+  override get kavoServicePeriod(): string {
+    return 'Periodo de staking';
+  }
+  override get kavoMinInvestAmount(): string {
+    return 'Importe mín. de staking';
+  }
+  override get kavoDaRevenueYield(): string {
+    return 'Rendimiento anualizado';
+  }
+  override get kavoDaProtocol(): string {
+    return 'Protocolo';
+  }
+  override get kavoDaWarnTitle(): string {
+    return 'Divulgación de riesgos';
+  }
+  override get kavoDaWarnContent(): string {
+    return 'La minería de doble activo es una inversión sin protección del capital y con rendimientos variables. Si el mercado evoluciona de forma desfavorable, lo que obtengas en el activo de liquidación — si se convierte al tipo spot vigente en Uniswap V3 — puede ser inferior a lo que obtendrías en tu activo de staking original al vencimiento.';
+  }
+  override get kavoDaContinue(): string {
+    return 'Continuar';
+  }
+  override get kavoFlStableApy(): string {
+    return 'APY estable';
+  }
+  override get kavoFlHighFlexibility(): string {
+    return 'Gran flexibilidad';
+  }
+  override get kavoFlHowItWorks(): string {
+    return '¿Cómo funciona?';
+  }
+  override get kavoFlHowItWorksDesc(): string {
+    return 'Haz staking de tokens para obtener rendimientos garantizados con APY estables. Puedes retirar del staking tus tokens en cualquier momento.';
+  }
+  override get kavoFlWathcVideo(): string {
+    return 'Vídeo';
+  }
+  override get kavoDualAssetLearnMore(): string {
+    return 'Más información';
+  }
+  override get kavoFlTopRankingCoins(): string {
+    return 'Monedas mejor clasificadas';
+  }
+  override get kavoFlTrendingCoins(): string {
+    return 'Monedas en tendencia';
+  }
+  override get kavoFlStartsIn(): string {
+    return 'Empieza en ';
+  }
+  override get kavoFlEndsIn(): string {
+    return 'Termina en ';
+  }
+  override get kavoFlTotoalSupply(): string {
+    return 'Suministro circulante';
+  }
+  override get kavoFlAnnualGrowthRate(): string {
+    return 'Tasa de crecimiento anual';
+  }
+  override get kavoLaShortAPY(): string {
+    return 'APY';
+  }
+  override get kavoParticipants(): string {
+    return 'Participantes totales';
+  }
+  override get kavoLaPrize(): string {
+    return 'Bote de premios';
+  }
+  override get spotTokenWebSite(): string {
+    return 'Sitio web';
+  }
+  override get trading(): string {
+    return 'Operar';
+  }
+  override get kavoRulesV1(): string {
+    return 'Reglas';
+  }
+  override get kavoVideoTutorial(): string {
+    return 'Vídeo tutorial';
+  }
+  override get futuresBonous(): string {
+    return 'Bono (solo derivados)';
+  }
+  override get kavoStudy(): string {
+    return 'Aprende y gana';
+  }
+  override get kavoWooStudyToEarn(): string {
+    return 'Aprender ahora';
+  }
+  override get kavoShare(): string {
+    return 'Comparte y gana';
+  }
+  override get kavoWooShareToEarn(): string {
+    return 'Compartir ahora';
+  }
+  override get kavoWooShareDialogTips(): string {
+    return 'Compartir en';
+  }
+  override get kavoWooShareSubmitTips(): string {
+    return 'Pulsa el botón de abajo para enviarnos una captura de pantalla o la URL de tu publicación.';
+  }
+  override get commit(): string {
+    return 'Enviar';
+  }
+  override get kavoBitIntroV1(): string {
+    return 'BIT es el token nativo de BitDAO — una de las mayores organizaciones autónomas descentralizadas del mundo, cuyo objetivo es impulsar las finanzas abiertas y una economía tokenizada descentralizada.';
+  }
+  override get kavoWooIntro(): string {
+    return 'WOO es una red de liquidez profunda con una ejecución de órdenes superior, trading sin comisiones y espacios de trading totalmente personalizables.';
+  }
+  override get kavoGmIntro(): string {
+    return 'GM Wagmi (GM) es un token de movimiento intercultural que busca tokenizar el valor de la fidelidad a la marca mediante fuertes medidas y vínculos comunitarios.';
+  }
+  override get kavoDtravelIntro(): string {
+    return 'Dtravel es una plataforma descentralizada y autónoma para compartir alojamiento, una rival de Airbnb basada en blockchain.';
+  }
+  override get kavoDevtIntroV1(): string {
+    return 'DEVT es el token de gobernanza de DeHorizon Metaverse, un ecosistema de videojuegos que quiere crear un carnaval virtual abierto a los habitantes del metaverso en varias cadenas.';
+  }
+  override get kavoRunIntro(): string {
+    return 'RunNode: los endpoints RPC más rápidos de Solana.';
+  }
+  override get kavoTitle(): string {
+    return 'Centro Kavo';
+  }
+  override get kavoBannerTitle(): string {
+    return 'Launchpool: estreno de nuevos proyectos';
+  }
+  override get kavoBannerContent(): string {
+    return 'Haz staking y cosecha nuevos tokens gratis';
+  }
+  override get kavoHottest(): string {
+    return 'Tendencias';
+  }
+  override get kavoForBeginners(): string {
+    return 'Nuevo en cripto';
+  }
+  override get wealthTotalStakingAmount(): string {
+    return 'Importe total en staking';
+  }
+  override get kavoAvailableQty(): string {
+    return 'Cant. disponible';
+  }
+  override get kavoStakingPeriod(): string {
+    return 'Periodo de staking';
+  }
+  override get kavoFlexible(): string {
+    return 'Flexible';
+  }
+  override get kavoInProgress(): string {
+    return 'En curso';
+  }
+  override get kavoComingSoon(): string {
+    return 'Próximamente';
+  }
+  override get kavoEnded(): string {
+    return 'Finalizado';
+  }
+  override kavoWooStudyTips(p1: I18nArg): string {
+    return `Mira el vídeo tutorial y responde correctamente a las cinco preguntas para ganar ${p1} GRATIS.`;
+  }
+  override kavoWooShareTips(p1: I18nArg): string {
+    return `Comparte el evento en redes sociales para conseguir ${p1} GRATIS.`;
+  }
+  override get kavoDaFAQ(): string {
+    return 'Preguntas frecuentes';
+  }
+  override get kavoCurveMiningProtocol(): string {
+    return 'Minería en Curve';
+  }
+  override get kavoUniswapV3Protocol(): string {
+    return 'Protocolo Uniswap V3';
+  }
+  override get kavoCloudMiningProtocol(): string {
+    return 'Minería en la nube';
+  }
+  override get kavoFlQ1(): string {
+    return '¿Qué es el staking flexible?';
+  }
+  override get kavoFlA1(): string {
+    return 'El staking flexible te permite hacer staking de tokens (BTC, ETH, USDT y USDC) y obtener rendimientos garantizados en el mismo tipo de token con un APY alto. El rendimiento se deposita automáticamente a diario en tu cuenta Kavo, y puedes retirar del staking tus tokens en cualquier momento.';
+  }
+  override get kavoFlQ2(): string {
+    return '¿Cómo se calcula mi rendimiento diario?';
+  }
+  override get kavoFlA2(): string {
+    return 'Tu rendimiento diario depende del tipo y la cantidad de tokens que tengas en staking. Una vez hecho el staking, tu rendimiento diario se calculará automáticamente. Ten en cuenta que el APY varía según el tipo de token y las condiciones del mercado.';
+  }
+  override get kavoFlA2_2(): string {
+    return 'Tu rendimiento diario = cantidad de tokens en staking * (APY del token en staking / 365)';
+  }
+  override get kavoFlA2_3(): string {
+    return 'El cálculo de tu rendimiento empezará el día siguiente (T+1) a hacer staking de los tokens, y se depositará a diario en tu cuenta Kavo a partir del día siguiente al inicio del periodo de cálculo (T+2). El día en que retires del staking tus activos no se generará rendimiento. Tu rendimiento se actualiza a diario a las 00:00 UTC.';
+  }
+  override get kavoFlA2_4(): string {
+    return 'Supongamos que Alice hace staking de 20.000 USDT el 28 de octubre de 2021 y que el APY estimado de USDT es del 9 %. A partir de las 00:00 UTC del 29 de octubre de 2021, el cálculo del rendimiento diario de Alice empezará automáticamente — redondeado al entero más próximo. Poco después de las 00:00 UTC del 30 de octubre de 2021, se depositarán automáticamente 5 USDT en su cuenta Kavo, siempre que Alice no retire del staking sus activos antes de ese momento.';
+  }
+  override get kavoFlA2_5(): string {
+    return 'Si Alice retira del staking, por ejemplo, 100 USDT antes de ese momento, no se abonará ningún rendimiento en su cuenta Kavo a las 00:00 UTC del 30 de octubre de 2021.';
+  }
+  override get kavoFlA2_6(): string {
+    return 'Si Alice hace staking de 10.000 USDT adicionales el 29 de octubre de 2021, el rendimiento que recibirá a las 00:00 del 30 de octubre de 2021 seguirá siendo de 5 USDT. El rendimiento de su segundo staking se abonará en su cuenta Kavo poco después de las 00:00 del 31 de octubre de 2021.';
+  }
+  override get kavoFlQ3(): string {
+    return '¿Cuándo puedo retirar del staking los tokens que tengo en staking?';
+  }
+  override get kavoFlA3(): string {
+    return 'Puedes retirar del staking tus tokens en cualquier momento. Se abonarán automáticamente en tu cuenta Kavo en cuanto los retires. Para retirarlos, ve a “Staking flexible” en “Cuenta Kavo”, dentro de “Órdenes y operaciones".';
+  }
+  override get kavoFlQ4(): string {
+    return '¿Puedo reinvertir mi rendimiento?';
+  }
+  override get kavoFlA4(): string {
+    return 'Por ahora no se admite la reinversión. Tu rendimiento diario no se reinvertirá automáticamente para generar rendimiento adicional. En su lugar, debes hacer manualmente un nuevo depósito en el staking flexible.';
+  }
+  override get kavoFlQ5(): string {
+    return '¿Qué es el importe de staking efectivo?';
+  }
+  override get kavoFlA5(): string {
+    return 'El importe de staking efectivo es la cantidad de tokens en staking sobre la que se está calculando el rendimiento. Si haces staking de 20.000 USDT a las 10:00 UTC del 28 de octubre de 2021, tu importe de staking efectivo se actualizará a 20.000 USDT a las 00:00 UTC del 29 de octubre de 2021.';
+  }
+  override get kavoFlQ6(): string {
+    return '¿Cómo funciona el potenciador de APY?';
+  }
+  override get kavoFlA6(): string {
+    return 'Puedes seleccionar un potenciador de APY al comprar staking flexible. El potenciador de APY entrará en vigor cuando empiece a calcularse tu primer rendimiento diario. Supongamos que has comprado staking flexible con un APY del 100 % y que el potenciador de APY seleccionado ofrece un APY del 10 %: tu plan tendrá un APY acumulado del 110 %. El rendimiento del potenciador de APY tiene un límite máximo. El APY acumulado será válido hasta que caduque el potenciador de APY seleccionado o se alcance el límite. Si haces una segunda compra de un plan de staking flexible con un potenciador de APY anterior aún vigente, se aplicará por defecto el APY acumulado.';
+  }
+  override get kavoDefiQ1(): string {
+    return '1. ¿Qué es la minería en Curve?';
+  }
+  override get kavoDefiA1(): string {
+    return 'Curve es una popular plataforma de creador de mercado automatizado (AMM) diseñada para operar con stablecoins con comisiones y deslizamiento bajos. Al aportar liquidez a los pools de Curve, los usuarios pueden obtener una parte de las comisiones de transacción y del token de gobernanza de Curve, CRV. Tavrix destinará los fondos que tengas en staking a la minería de liquidez en Curve. Los tokens recién minados se venderán y los rendimientos se depositarán automáticamente en tu cuenta Kavo.';
+  }
+  override get kavoDefiQ2(): string {
+    return '2. ¿Cuál es el riesgo?';
+  }
+  override get kavoDefiA2(): string {
+    return 'Curve es una plataforma de terceros, y los riesgos relacionados con la seguridad de los contratos inteligentes, las crisis de liquidez, la volatilidad del mercado y el mecanismo de funcionamiento durante los periodos de bloqueo corren a cargo de los usuarios.';
+  }
+  override get kavoDefiQ3(): string {
+    return '3. ¿Cómo se calculan las comisiones?';
+  }
+  override get kavoDefiA3(): string {
+    return 'Tavrix deducirá la comisión de gestión del total de tus rendimientos de minería. El resto de las ganancias (menos la comisión de gas, las pérdidas por deslizamiento, la comisión de trading y cualquier comisión de protocolo que cobre Curve) se depositará en tu cuenta Kavo.';
+  }
+  override get kavoDefiQ4(): string {
+    return '4. ¿Cuándo recibiré mis rendimientos de minería?';
+  }
+  override get kavoDefiA4(): string {
+    return 'Los rendimientos de minería se pagan en USDT y se abonan automáticamente en tu cuenta Kavo entre las 6:00 y las 10:00 UTC del día siguiente al fin del periodo de staking.';
+  }
+  override get kavoDefiQ5(): string {
+    return '5. ¿Cómo se calcula mi rendimiento previsto?';
+  }
+  override get kavoDefiA5(): string {
+    return 'Tavrix supervisa y registra los rendimientos de los distintos pools de Curve, y proyecta tu rendimiento en función de las variaciones a corto plazo de esos rendimientos.';
+  }
+  override get kavoDefiQ6(): string {
+    return '6. ¿Por qué mi rendimiento obtenido es distinto del previsto?';
+  }
+  override get kavoDefiA6(): string {
+    return 'El rendimiento previsto se calcula a partir del APY obtenido históricamente. Sin embargo, el rendimiento obtenido depende de varios factores, como el valor total bloqueado, el deslizamiento de los depósitos y las fluctuaciones del precio de CRV.';
+  }
+  override get kavoDaQ1(): string {
+    return '1. ¿Qué es el protocolo Uniswap V3?';
+  }
+  override get kavoDaA1(): string {
+    return 'Uniswap es el mayor protocolo de finanzas descentralizadas (DeFi) que usa creadores de mercado automatizados (AMM) para facilitar el intercambio de criptomonedas. Uniswap V3 es la versión más reciente del protocolo, que permite a los proveedores de liquidez (LP) asignar activos de staking a rangos de precios personalizados en lugar de a toda la curva de precios. Mientras el precio se mantenga dentro de un rango determinado, los LP obtendrán comisiones de trading en proporción a la liquidez aportada. En comparación con Uniswap V2, V3 ayuda a los LP a obtener más comisiones de trading al concentrar la liquidez en rangos más estrechos.';
+  }
+  override get kavoDaQ2(): string {
+    return '2. ¿Qué es la minería de doble activo (Uniswap V3)?';
+  }
+  override get kavoDaA2(): string {
+    return 'La minería de doble activo es un producto de inversión sin protección del capital y con rendimientos variables. Aplicamos nuestras propias estrategias de aportación de liquidez y, además, reequilibramos y reinvertimos en tu nombre para lograr mayores rendimientos.';
+  }
+  override get kavoDaQ3(): string {
+    return '3. ¿Existe alguna incertidumbre?';
+  }
+  override get kavoDaA3(): string {
+    return 'El activo de liquidación será {coin_y} o {coin_x} — según cómo se compare el precio de liquidación con el precio de referencia. Esto se debe a la naturaleza de Uniswap V3 como creador de mercado automatizado (AMM).';
+  }
+  override get kavoLaQ1(): string {
+    return '¿Qué es Tavrix Launchpool?';
+  }
+  override get kavoLaA1(): string {
+    return 'Tavrix Launchpool te permite hacer staking y cosechar tokens gratis. Puedes retirar del staking tus tokens en cualquier momento.';
+  }
+  override get kavoLaQ2(): string {
+    return '¿Cómo se calcula mi rendimiento diario?';
+  }
+  override get kavoLaA2(): string {
+    return 'Tu rendimiento diario depende de la cantidad de tokens que tengas en staking en cada pool en proporción al total de tokens que todos los participantes tienen en staking en ese pool. Una vez hecho el staking, tu rendimiento diario se calculará automáticamente.';
+  }
+  override get kavoLaA2_2(): string {
+    return 'Tu rendimiento diario = cantidad de tokens que tienes en staking en el pool de BIT / total de tokens en staking en el pool de todos los participantes * bote diario de BIT';
+  }
+  // Midnight UTC reads as the 12-hour clock in these paragraphs.
+  override get kavoLaA2_3(): string {
+    return 'Tu rendimiento empezará a calcularse el día siguiente (T+1) a hacer staking de los tokens, y se depositará a diario en tu cuenta Kavo a partir del día siguiente al inicio del periodo de cálculo (T+2). El día en que retires del staking tus activos no se generará rendimiento. Tu rendimiento se actualiza a diario a las 12 AM (UTC).';
+  }
+  override get kavoLaA2_4(): string {
+    return 'Supongamos que Alice hace staking de 100 BIT en el pool de BIT el 28 de septiembre de 2021 y que ese mismo día el total de BIT en staking de todos los participantes es de 100.000 BIT. A partir de las 12 AM (UTC) del 29 de septiembre de 2021, el rendimiento diario de Alice empezará a calcularse automáticamente, redondeado al entero más próximo. Poco después de las 12 AM (UTC) del 30 de septiembre, se depositarán automáticamente 36 BIT en su cuenta Kavo, siempre que Alice no retire del staking sus activos antes de ese momento.';
+  }
+  override get kavoLaA2_5(): string {
+    return 'En cambio, si Alice decide retirar del staking sus 100 BIT antes de ese momento, no se abonará ningún rendimiento en su cuenta Kavo a las 12 (AM) UTC del 30 de septiembre de 2021.';
+  }
+  override get kavoLaA2_6(): string {
+    return 'Si Alice hace staking de 100 BIT adicionales en el pool de BIT el 29 de septiembre de 2021, el rendimiento que recibirá a las 12 AM (UTC) del 30 de septiembre seguirá siendo de 36 BIT. El rendimiento de su segundo staking se abonará en su cuenta Kavo poco después de las 12 AM (UTC) del 1 de octubre de 2021.';
+  }
+  override get kavoLaA2_7(): string {
+    return 'Ten en cuenta que el depósito de los rendimientos obtenidos puede sufrir retrasos. Solo recibirás un rendimiento si es igual o superior a 0,01 BIT.';
+  }
+  override get kavoLaQ3(): string {
+    return '¿Cuándo puedo retirar del staking los tokens que tengo en staking?';
+  }
+  override get kavoLaA3(): string {
+    return 'Puedes retirar del staking tus activos en cualquier momento. Se abonarán automáticamente en tu cuenta Kavo en cuanto los retires. Para retirarlos, ve a “Launchpool” en “Cuenta Kavo”, dentro de “Órdenes y operaciones”.';
+  }
+  override get kavoLaQ4(): string {
+    return '¿Puedo reinvertir mi rendimiento?';
+  }
+  override get kavoLaA4(): string {
+    return 'Por ahora no se admite la reinversión. Tu rendimiento diario no se reinvertirá automáticamente para generar rendimiento adicional. En su lugar, debes hacer manualmente un nuevo depósito en Tavrix Launchpool.';
+  }
+  override get kavoLaQ5(): string {
+    return '¿Cómo se calcula el APY estimado?';
+  }
+  override get kavoLaA5(): string {
+    return 'El rendimiento porcentual anual (APY) estimado se calcula a partir del total de BIT en staking en el pool de BIT y es solo orientativo. Ten en cuenta que cuanto mayor sea el total de BIT en staking de todos los participantes, menor será el APY estimado.';
+  }
+  override get kavoLaQ6(): string {
+    return '¿Qué es el importe de staking efectivo?';
+  }
+  override get kavoLaA6(): string {
+    return 'El importe de staking efectivo es la cantidad de tokens en staking sobre la que se está calculando el rendimiento. Si haces staking de 100 BIT a las 10:00 UTC del 10 de noviembre de 2021, tu importe de staking efectivo se actualizará a 100 BIT a las 00:00 UTC del 11 de noviembre de 2021.';
+  }
+  override get kavoLaQ7(): string {
+    return '¿Quién puede participar en Tavrix Launchpool?';
+  }
+  override get kavoLaA7(): string {
+    return 'Para hacer staking de BIT o del nuevo token en Tavrix Launchpool, primero debes completar la verificación KYC de nivel 1. No se requiere verificación KYC para "Aprende y gana" ni para "Comparte y gana". Ten en cuenta que las empresas no pueden participar en el evento. Puedes iniciar sesión en tu cuenta de Tavrix y pulsar aquí para completar la verificación KYC individual.';
+  }
+  override get kavoLaQ8(): string {
+    return '¿Cómo puedo conseguir bonos en USDT?';
+  }
+  override get kavoLaA8(): string {
+    return 'Recibirás un bono de hasta 10 USDT si haces staking durante siete (7) días consecutivos durante el periodo del evento y tu importe neto en staking alcanza los 500 BIT o los 1.000 WOO. Recibirás un bono de hasta 100 USDT si haces staking durante siete (7) días consecutivos durante el periodo del evento y tu importe neto en staking alcanza los 50.000 BIT o los 100.000 WOO. Avisaremos a todos los ganadores por correo electrónico en un plazo de siete (7) días tras el fin del evento. Debes ir a Ridezuz Ere para reclamar la recompensa manualmente en un plazo de siete (7) días hábiles desde la recepción de ese correo. Ten en cuenta que el bono solo se puede usar para operar con derivados.';
+  }
+  override get kavoLaQ9(): string {
+    return '¿Cómo funciona "Aprende y gana"?';
+  }
+  override get kavoLaA9(): string {
+    return 'Debes pulsar el botón "Aprender ahora" para ver el vídeo y responder a las preguntas mediante un formulario de Google para ganar WOO gratis. Quienes respondan correctamente a las cinco preguntas se repartirán a partes iguales un bote de 50.000 WOO. La recompensa se abonará automáticamente en tu cuenta spot en un plazo de siete (7) días hábiles tras el fin del evento de Launchpool.';
+  }
+  override get kavoLaQ10(): string {
+    return '¿Cómo funciona "Comparte y gana"?';
+  }
+  override get kavoLaA10(): string {
+    return 'Debes pulsar el botón "Compartir ahora" para compartir el evento de Launchpool en redes sociales y enviar una captura de pantalla o la URL de tu publicación mediante un formulario de Google. Todos los participantes que cumplan los requisitos se repartirán a partes iguales un bote de 30.000 WOO. La recompensa se abonará automáticamente en tu cuenta spot en un plazo de siete (7) días hábiles tras el fin del evento de Launchpool.';
+  }
+  override get kavoCloudQ1(): string {
+    return '1. ¿Qué es la minería en la nube?';
+  }
+  override get kavoCloudA1(): string {
+    return 'La minería en la nube consiste en utilizar un centro de datos remoto con potencia de cálculo compartida para minar criptomonedas. Puedes comprar potencia de hash a Tavrix para minar criptoactivos sin necesidad de tener tu propio hardware.';
+  }
+  override get kavoCloudQ2(): string {
+    return '2. ¿Qué es el análisis estático?';
+  }
+  override get kavoCloudA2(): string {
+    return 'La producción estática y el rendimiento porcentual anual (APY) estático se calculan mediante el método de análisis estático, que supone que el precio spot de ETH, la recompensa por bloque y la dificultad de minado no cambiarán en el futuro. La producción diaria obtenida depende de la liquidación del pool de minería. Tavrix no garantiza ganancias futuras.';
+  }
+  override get kavoCloudQ3(): string {
+    return '3. ¿Cómo se calcula la tarifa de tasa de hash?';
+  }
+  override get kavoCloudA3(): string {
+    return 'Tarifa de tasa de hash = tasa de hash comprada * periodo de servicio * precio unitario de la tasa de hash';
+  }
+  override get kavoCloudQ4(): string {
+    return '4. ¿Cómo comprar productos de minería en la nube en Tavrix?';
+  }
+  override get kavoCloudA4(): string {
+    return 'Ve al Centro Kavo y compra los productos con tu cuenta Kavo. Por ahora solo se admiten pagos en USDT.';
+  }
+  override get kavoCloudQ5(): string {
+    return '5. ¿Cómo ver los productos de minería en la nube que he comprado en Tavrix?';
+  }
+  override get kavoCloudA5(): string {
+    return 'Ve al Centro Kavo y consulta tus compras en Órdenes -> Órdenes de minería en la nube.';
+  }
+  override get kavoCloudQ6(): string {
+    return '6. ¿Cómo se calcula la producción minera obtenida?';
+  }
+  override get kavoCloudA6(): string {
+    return 'Tu producción minera diaria obtenida se calcula como tu parte de la tasa de hash (es decir, el porcentaje de tasa de hash que has comprado sobre el total de tasa de hash de Kavo vendida) del pago diario del pool de minería.';
+  }
+  override get kavoCloudQ7(): string {
+    return '7. ¿Cuáles son las unidades habituales de la tasa de hash?';
+  }
+  override get kavoCloudA7(): string {
+    return 'La tasa de hash mide la potencia de cálculo por segundo que se usa para minar. Sus unidades habituales son H/s (hashes por segundo), MH/s (megahashes por segundo), Sol/s (soluciones por segundo), GH/s (grafos por segundo) y TH/s (terahashes por segundo).';
+  }
+  override get wealthCloudMining(): string {
+    return 'Minería en la nube';
+  }
+  override get wealthDefiMining(): string {
+    return 'Minería DeFi';
+  }
+  override get wealthDaDualAsset(): string {
+    return 'Minería de doble activo';
+  }
+  override get kavoLaName(): string {
+    return 'Launchpool';
+  }
+  override get kavoFlName(): string {
+    return 'Staking flexible';
+  }
+  override get kavoLowRisk(): string {
+    return 'Bajo riesgo';
+  }
+  override get kavoGreatPotential(): string {
+    return 'Gran potencial';
+  }
+  override get kavoHassleFree(): string {
+    return 'Sin complicaciones';
+  }
+  override get kavoLowFee(): string {
+    return 'Comisión baja';
+  }
+  override get kavoHighYield(): string {
+    return 'Alto rendimiento';
+  }
+  override get kavoShortTerm(): string {
+    return 'Corto plazo';
+  }
+  override get kavoEventStart(): string {
+    return 'El evento empieza en';
+  }
+  override get kavoEventEnd(): string {
+    return 'El evento termina en';
+  }
+  override get kavoEventEnded(): string {
+    return 'Finalizado';
+  }
+  override get kavoDayUnit(): string {
+    return 'd';
+  }
+  override get kavoHourUnit(): string {
+    return 'h';
+  }
+  override get kavoMinuteUnit(): string {
+    return 'm';
+  }
+  override get kavoSecondUnit(): string {
+    return 's';
+  }
+  override get kavoLaVerify(): string {
+    return 'Verificar ahora';
+  }
+  override get kavoErrorInsufficientBalance(): string {
+    return 'Saldo insuficiente';
+  }
+  override get kavoInvalidPurchaseCode(): string {
+    return '¡Código de compra no válido!';
+  }
+  override get kavoPaymentFailedMessage(): string {
+    return 'No se ha podido completar la compra';
+  }
+  override get freeMargin(): string {
+    return 'Saldo disponible';
+  }
+  override get wealthAsset(): string {
+    return 'Activo';
+  }
+  override get kavoBuyProducts(): string {
+    return 'Comprar productos';
+  }
+  override get wealthStakingAmount(): string {
+    return 'Importe en staking';
+  }
+  override get wealthTotalYield(): string {
+    return 'Rendimiento total';
+  }
+  override get kavoTotalLocked(): string {
+    return 'Total invertido';
+  }
+  override get kavoTotalEstimated(): string {
+    return 'Ingresos estimados';
+  }
+  override get assetsDailyPAndL(): string {
+    return 'PyG diarias';
+  }
+  override get kavoFlBonus(): string {
+    return 'Potenciador';
+  }
+  override get kavoEffectiveOrders(): string {
+    return 'Órdenes vigentes';
+  }
+  override get wealthAllOrders(): string {
+    return 'Todas las órdenes';
+  }
+  override get kavoLaStaking(): string {
+    return 'En staking';
+  }
+  override get kavoLaRedeemed(): string {
+    return 'Retirado';
+  }
+  override get wealthOutput(): string {
+    return 'Rendimiento';
+  }
+  override get wealthNoOrders(): string {
+    return 'Aún no tienes órdenes';
+  }
+  override get wealthBuyNow(): string {
+    return 'Comprar ahora ';
+  }
+  override get wealthStakeMore(): string {
+    return 'Hacer más staking';
+  }
+  override get wealthUnstake(): string {
+    return 'Retirar del staking';
+  }
+  override get kavoLaRedeem(): string {
+    return 'Rescatar';
+  }
+  override get wealthPending(): string {
+    return 'Pendiente';
+  }
+  override get wealthActive(): string {
+    return 'Activo';
+  }
+  override get wealthSuspended(): string {
+    return 'Suspendido';
+  }
+  override get wealthCompleted(): string {
+    return 'Completado';
+  }
+  override get kavoProductOrder(): string {
+    return 'Ver orden';
+  }
+  override get wealthProduct(): string {
+    return 'Producto';
+  }
+  override get kavoDaProductName(): string {
+    return 'Nombre del producto';
+  }
+  override get kavoLaAssetStaked(): string {
+    return 'Activo en staking';
+  }
+  override get kavoLaAssetEarned(): string {
+    return 'Activo obtenido';
+  }
+  override get kavoLaTotalStaked(): string {
+    return 'Total en staking';
+  }
+  override get kavoLaEffectiveAmount(): string {
+    return 'Importe de staking efectivo';
+  }
+  override get kavoTotalYield(): string {
+    return 'Rendimiento total';
+  }
+  override get kavoLaAPY(): string {
+    return 'Rendimiento porcentual anual';
+  }
+  override get kavoLaAmount(): string {
+    return 'Importe';
+  }
+  override get kavoLaStakingTime(): string {
+    return 'Hora del staking';
+  }
+  override get kavoLaDistributionTime(): string {
+    return 'Hora de distribución';
+  }
+  override get kavoLaTotalYield(): string {
+    return 'Rendimiento total';
+  }
+  override get orderTime(): string {
+    return 'Hora de la orden';
+  }
+  override get kavoDaEffectiveUntil(): string {
+    return 'Vigente hasta';
+  }
+  override get kavoOutput(): string {
+    return 'Rendimiento';
+  }
+  override get wealthOrderID(): string {
+    return 'ID de la orden';
+  }
+  override get wealthDaBenchmarkPrice(): string {
+    return 'Precio de referencia';
+  }
+  override get wealthDaSettlementPrice(): string {
+    return 'Precio de liquidación';
+  }
+  override get wealthAssetHistory(): string {
+    return 'Historial';
+  }
+  override get kavoInvestment(): string {
+    return 'Inversión';
+  }
+  override get kavoProduct(): string {
+    return 'Producto';
+  }
+  override get wealthPurchase(): string {
+    return 'Compra';
+  }
+  override get wealthTransferIn(): string {
+    return 'Transferencia recibida';
+  }
+  override get wealthTransferOut(): string {
+    return 'Transferencia enviada';
+  }
+  override get wealthStaking(): string {
+    return 'Staking';
+  }
+  override get wealthDaStakingAsset(): string {
+    return 'Activo en staking';
+  }
+  override get wealthDaAssetsEarnings(): string {
+    return 'Ingresos';
+  }
+  override get wealthRefund(): string {
+    return 'Reembolso';
+  }
+  override get wealthTransfer(): string {
+    return 'Transferencia';
+  }
+  override kavoLaKYCTips(p1: I18nArg): string {
+    return `Para continuar, debes completar la verificación KYC de nivel ${p1}. Ten en cuenta que solo se admite la verificación KYC individual. Las empresas no pueden participar en el evento.`;
+  }
+  override get inviteShareReferralProgram(): string {
+    return 'Programa de referidos';
+  }
+  override get inviteShareRule(): string {
+    return 'Preguntas y condiciones';
+  }
+  override get inviteShareRewardSummaryInfo(): string {
+    return 'Consigue un bono de 20 $ y tarjetas de recompensa ilimitadas con el trading de tus referidos';
+  }
+  override get inviteShareMyReferralCode(): string {
+    return 'Mi código de referido';
+  }
+  override get inviteShareMyReferralCodeCopy(): string {
+    return 'Copiar';
+  }
+  override get inviteShareInviteNow(): string {
+    return 'Invitar ahora';
+  }
+  override get inviteShareShareContentToMedia(): string {
+    return '¡Únete a mí en Tavrix y consigue un bono de 20 $ en USDT! Además, en Ridezuz Ere te esperan recompensas por valor de hasta 600 $. Empieza con mi código de referido:';
+  }
+  override get inviteShareMyRewards(): string {
+    return 'Mis recompensas';
+  }
+  override get inviteShareRewardCards(): string {
+    return 'Tarjetas de recompensa';
+  }
+  override get inviteShareOpenCards(): string {
+    return 'Tarjetas abiertas';
+  }
+  override get inviteShareBonusesAndCoupons(): string {
+    return 'Bonos y cupones';
+  }
+  override get inviteShareDiscountVouchers(): string {
+    return 'Vales de descuento';
+  }
+  override get inviteShareNullCardsAlert(): string {
+    return 'Aún no tienes recompensas por referidos. ¡Invita a tus amigos ya!';
+  }
+  override get inviteShareNullCardsAlert2(): string {
+    return 'Te esperan un bono de 20 $ en USDT y tarjetas de recompensa ilimitadas.';
+  }
+  override get inviteShareMyRewardCards(): string {
+    return 'Mis tarjetas de recompensa';
+  }
+  override get inviteShareUsedCards(): string {
+    return 'Tarjetas usadas';
+  }
+  override get inviteShareNewCards(): string {
+    return 'Tarjetas nuevas';
+  }
+  override get inviteShareOpenAllCards(): string {
+    return 'Abrir todas';
+  }
+  override get inviteShareClickToOpenCard(): string {
+    return 'Pulsa para abrir';
+  }
+  override get inviteShareMoreCards(): string {
+    return 'Más';
+  }
+  override get inviteShareNoLotteryTip(): string {
+    return 'Aún no tienes tarjetas de recompensa. ¡Invita a tus amigos ya!';
+  }
+  override get inviteShareNoLotteryTip2(): string {
+    return 'Descubre cómo conseguir tarjetas.';
+  }
+  override get inviteShareTotalUsedCards(): string {
+    return 'Número total';
+  }
+  override get inviteShareForReferrer(): string {
+    return 'Para quien invita';
+  }
+  override get inviteShareReferralHistory(): string {
+    return 'Historial de referidos';
+  }
+  override get inviteShareReferralBaseReward(): string {
+    return 'Consigue un bono de 20 $';
+  }
+  override get inviteShareReferralBaseRewardInfo(): string {
+    return 'Por cada invitado válido que invites';
+  }
+  override get inviteShareReferralGetCardByFriendTxn(): string {
+    return 'Consigue una nueva tarjeta';
+  }
+  override get inviteShareReferralGetCardByFriendTxnInfo(): string {
+    return 'Cuando tu invitado válido alcance un hito de volumen de trading';
+  }
+  override get inviteShareReferralGetCardByInvite(): string {
+    return 'Consigue una nueva tarjeta';
+  }
+  override get inviteShareReferralGetCardByInviteInfo(): string {
+    return 'Por cada tres (3) invitados válidos';
+  }
+  override get inviteShareForReferee(): string {
+    return 'Para el invitado';
+  }
+  override get inviteShareForRefereeBaseReward(): string {
+    return 'Consigue un bono de 20 $ y una nueva tarjeta';
+  }
+  override get inviteShareForRefereeBaseRewardInfoSpot(): string {
+    return 'Cuando hagas un depósito equivalente a 100 $ como mínimo y alcances el volumen mínimo de trading de derivados de 1.000 $ o el volumen mínimo de trading spot de 200 $';
+  }
+  override get inviteShareForRefereeDeposit(): string {
+    return 'Haz un depósito';
+  }
+  override get inviteShareForRefereeTrade(): string {
+    return 'Haz una operación';
+  }
+  override get inviteShareForRefereeGetCard(): string {
+    return 'Consigue una nueva tarjeta';
+  }
+  override get inviteShareForRefereeGetCardInfoSpot(): string {
+    return 'Cuando alcances un nuevo hito de volumen de trading de derivados o spot';
+  }
+  override get inviteShareForRefereeTradingVolSpot(): string {
+    return 'Volumen total de trading de derivados o spot:';
+  }
+  override get inviteShareCongratulations(): string {
+    return '¡Enhorabuena!';
+  }
+  override get inviteShareOpenSingleCardTips(): string {
+    return 'Abre tu tarjeta y recoge una nueva recompensa.';
+  }
+  override get inviteShareViewMyAssets(): string {
+    return 'Programa de referidos';
+  }
+  override get inviteShareShowMyFriends(): string {
+    return 'Mostrar a mis amigos';
+  }
+  override get inviteShareCancel(): string {
+    return 'Cancelar';
+  }
+  override get inviteShareBonus(): string {
+    return 'Bono';
+  }
+  override get inviteShareCoupon(): string {
+    return 'Cupón';
+  }
+  override get inviteShareDiscountLinearInverse(): string {
+    return 'Descuento';
+  }
+  override get inviteShareRegisteredReferees(): string {
+    return 'Invitados registrados';
+  }
+  override get inviteShareQualifiedReferees(): string {
+    return 'Invitados válidos';
+  }
+  override get cardsEarned(): string {
+    return 'Tarjetas obtenidas';
+  }
+  override get inviteSharePendingDeposit(): string {
+    return 'Depósito pendiente';
+  }
+  override get inviteSharePendingTrades(): string {
+    return 'Operaciones pendientes';
+  }
+  override get inviteShareQualified(): string {
+    return 'Válido';
+  }
+  override get inviteShareUnsatisfied(): string {
+    return 'Fallido';
+  }
+  override get inviteShareReferralFailedDetail(): string {
+    return 'Ver más';
+  }
+  override get inviteShareSendReminder(): string {
+    return 'Enviar recordatorio';
+  }
+  override get inviteShareRewarded(): string {
+    return 'Recompensado';
+  }
+  override get inviteShareReferralFailedTitle(): string {
+    return 'Referido fallido';
+  }
+  override get inviteShareReferralFailedContentFTP(): string {
+    return '¡No se ha podido completar la invitación! Tu amigo no ha cumplido el requisito de depósito.';
+  }
+  override get inviteShareReferralFailedContent(): string {
+    return '¡No se ha podido invitar a amigos ni reclamar recompensas! Hemos detectado un comportamiento fraudulento en tu cuenta.';
+  }
+  override get inviteShareReferralFailedBtn(): string {
+    return 'Aceptar';
+  }
+  override get inviteShareEmailSendSucTips(): string {
+    return '¡Recordatorio por correo electrónico enviado correctamente!';
+  }
+  override get inviteShareEmailSendFailTips(): string {
+    return '¡No se ha podido enviar el recordatorio por correo electrónico!';
+  }
+  override get inviteShareNoRecordTip(): string {
+    return 'Aún no hay registros. ¡Invita a alguien ya!';
+  }
+  override get inviteShareShareTitle(): string {
+    return 'Únete ya a Tavrix';
+  }
+  override get inviteShareShareContent(): string {
+    return 'Exchange líder de derivados de criptomonedas';
+  }
+  override get inviteShareFaqTerms(): string {
+    return 'Preguntas y condiciones';
+  }
+  override inviteShareReferralGetCardByInviteTips(p1: I18nArg): string {
+    return `Faltan ${p1} invitado(s) válido(s) para desbloquear una nueva tarjeta`;
+  }
+  override inviteShareForRefereeNextUnLockSpot(p1: I18nArg, p2: I18nArg): string {
+    return `Se necesita un volumen de trading de ${p1} en spot / ${p2} en derivados para desbloquear una nueva tarjeta`;
+  }
+  override inviteShareProgressTip(): string {
+    return 'Spot 25K/\nDerivados \n100K';
+  }
+  override inviteShareIncremental(): string {
+    return 'Incremento +25K/\n100K';
+  }
+  override inviteShareOpenAllTips(p1: I18nArg): string {
+    return `Pulsa para abrir las ${p1} tarjetas de recompensa.`;
+  }
+  override inviteShareOpenMore(p1: I18nArg): string {
+    return `Abrir más (${p1})`;
+  }
+  override inviteShareShareToMyFriends(p1: I18nArg): string {
+    return `Bingo — ¡acabo de desbloquear una nueva tarjeta de recompensa! Únete a mí en Tavrix y quizá te lleves alguna agradable sorpresa. Empieza ya con mi código de referido: ${p1}`;
+  }
+  override get fiatPay(): string {
+    return 'Pagas';
+  }
+  override get fiatReceive(): string {
+    return 'Recibes';
+  }
+  override get fiatReferencePrice(): string {
+    return 'Precio de referencia';
+  }
+  override get fiatBuy(): string {
+    return 'Comprar';
+  }
+  override get fiatLimit(): string {
+    return 'Límite por transacción';
+  }
+  override get fiatMinValue(): string {
+    return 'Mín.';
+  }
+  override get fiatNoPrice(): string {
+    return 'No hay cotización disponible';
+  }
+  override get fiatProceedToView(): string {
+    return 'Continuar para ver';
+  }
+  override get homeStepTitle(): string {
+    return '¿Cómo comprar cripto?';
+  }
+  override get homeStepLabel(): string {
+    return 'Empezar es fácil.';
+  }
+  override get fiatStep(): string {
+    return 'Paso';
+  }
+  override get homeStep1Desc(): string {
+    return 'Introduce el importe de la compra';
+  }
+  override get homeStep2Desc(): string {
+    return 'Selecciona la moneda que prefieras';
+  }
+  override get homeStep3Desc(): string {
+    return 'Elige un proveedor de servicios de pasarela fiat';
+  }
+  override get homeAward(): string {
+    return 'Compra cripto y llévate un cupón de 50 $';
+  }
+  override get homeHasCoin(): string {
+    return '¿Ya tienes cripto?';
+  }
+  override get homeDepositNow(): string {
+    return 'Depositar ahora';
+  }
+  override get fiatProcessTime(): string {
+    return 'Tiempo de procesamiento';
+  }
+  override get fiatMin(): string {
+    return 'Mín.';
+  }
+  override get fiatZeroFee(): string {
+    return 'SIN COMISIONES';
+  }
+  override get fiatPaxfulAdvert(): string {
+    return 'Plataforma global de trading P2P';
+  }
+  override get fiatPopularPayment(): string {
+    return 'Métodos de pago populares';
+  }
+  override get fiatPayment(): string {
+    return 'Método de pago';
+  }
+  override get fiatPaymentMethod(): string {
+    return 'Paso de fiat a cripto sin complicaciones con varias soluciones de pago';
+  }
+  override get fiatTopChoice(): string {
+    return 'Solución de pago global para pasar a cripto de forma rápida y sencilla';
+  }
+  override get fiatPaxfulWriting(): string {
+    return 'Más de 350 métodos de pago admitidos: transferencia bancaria, tarjeta regalo, monedero digital, tarjeta de débito, tarjeta de crédito y más. ';
+  }
+  override fiatHandingFeeTip(): string {
+    return 'Este precio no incluye la comisión de transacción del 3,5 %.';
+  }
+  override get fiatEcheckNotice(): string {
+    return 'Ten en cuenta que, si la comisión de transacción es inferior a 2.000 JPY, se cobrarán 2.000 JPY. Si supera los 5.500 JPY, se cobrarán 5.500 JPY.';
+  }
+  override get fiatOnRampTip(): string {
+    return 'Ten en cuenta que el banco subyacente procesa las transacciones con tarjeta de crédito en USD, por lo que el importe final cobrado puede variar ligeramente debido a las fluctuaciones del tipo de cambio.';
+  }
+  override get fiatByIdentity(): string {
+    return 'Verificación de identidad/empresa L1 de Tavrix';
+  }
+  override fiatLv1Content(): string {
+    return 'Para tu primera compra en Capitual, primero debes completar la verificación de identidad/empresa L1 de Tavrix. Una vez verificada, podrás ir a Capitual para completar la compra.';
+  }
+  override get fiatVerify(): string {
+    return 'Verificar ahora';
+  }
+  override get financeCancel(): string {
+    return 'Cancelar';
+  }
+  override get fiatFirstTime(): string {
+    return 'La primera vez, debes completar la';
+  }
+  override get fiatUnderReview(): string {
+    return 'En revisión';
+  }
+  override get fiatKycFailed(): string {
+    return 'Tus documentos no cumplen los requisitos del proceso de verificación.';
+  }
+  override get fiatTryAgain(): string {
+    return 'Volver a intentarlo';
+  }
+  override get goOn(): string {
+    return 'Continuar';
+  }
+  override get financeNotice(): string {
+    return 'Aviso';
+  }
+  override get fiatKycTitle(): string {
+    return 'Compartir información de verificación';
+  }
+  override get kycDisclaimer(): string {
+    return 'Aviso legal';
+  }
+  override fiatKycDisclaimer(): string {
+    return 'Estás intercambiando tus criptoactivos a través de Capitual, un proveedor de servicios externo. Tavrix no se hace responsable de ninguna pérdida o daño derivado del uso de los servicios disponibles en Capitual o de la confianza depositada en ellos. Si tienes alguna pregunta, ponte en contacto directamente con Capitual.';
+  }
+  override get kavoProductDetailShow(): string {
+    return 'Mostrar más';
+  }
+  override get kavoProductDetailHide(): string {
+    return 'Ocultar';
+  }
+  override get fiatPurchaseDetails(): string {
+    return 'Detalles de la compra';
+  }
+  override get fiatPolicyContent(): string {
+    return 'Vas a salir del sitio web de Tavrix y se abrirá un enlace externo en una nueva ventana del navegador. Los sitios web a los que se accede mediante este hipervínculo no son sitios web de Tavrix, y el uso de este enlace corre enteramente por tu cuenta y riesgo. No somos responsables de ningún contenido, publicidad, producto, servicio u otro material de los sitios externos, y este enlace no supone ningún respaldo ni recomendación de los productos o servicios ofrecidos en dichos sitios web o a través de ellos. No nos hacemos responsables de ninguna pérdida o daño derivado del uso de cualquier contenido o servicio disponible en un sitio web de terceros o a través de él, o de la confianza depositada en ellos. Si tienes algún problema al usar los servicios de dichos sitios web, ponte en contacto directamente con ellos.';
+  }
+  override get fiatPolicyContentShort(): string {
+    return 'Vas a salir del sitio web de Tavrix y se abrirá un enlace externo en una nueva ventana del navegador...';
+  }
+  override get fiatPolicyNote(): string {
+    return 'Nota: el proveedor de servicios puede cobrar comisiones de transacción. ';
+  }
+  override get fiatPaxfulInfo(): string {
+    return 'Los usuarios que usen Paxful por primera vez deben registrarse primero. Tu límite de transacción depende de tu nivel de verificación en Paxful.';
+  }
+  override get fiatSignUp(): string {
+    return 'Registrarse';
+  }
+  override get fiatKyc(): string {
+    return 'KYC';
+  }
+  override get fiatBillingAddress(): string {
+    return 'Dirección de facturación';
+  }
+  override get fiatMailAddress(): string {
+    return 'Introduce tu correo electrónico';
+  }
+  override get fiatConfEmail(): string {
+    return 'Espera el correo de confirmación';
+  }
+  override get fiatEmailInst(): string {
+    return 'Sigue las instrucciones del correo para continuar';
+  }
+  override get fiatSelectPayMethod(): string {
+    return 'Selecciona el método de pago';
+  }
+  override get fiatPurchaseCryptoAssets(): string {
+    return 'Compra criptoactivos';
+  }
+  override get fiatBuyComplete(): string {
+    return '¿Has completado la compra?';
+  }
+  override get fiatPaymentCompleted(): string {
+    return 'Pago completado';
+  }
+  override get fiatUnfinishedPayment(): string {
+    return 'Pago pendiente';
+  }
+  override get fiatFullName(): string {
+    return 'Nombre completo';
+  }
+  override get fiatCpfRequired(): string {
+    return '¡Asegúrate de introducir la información correcta!';
+  }
+  override get fiatCpfHelp(): string {
+    return 'Ponte en contacto con nuestro servicio de atención al cliente para modificar el CPF.';
+  }
+  override get fiatInvalidFormat(): string {
+    return 'Formato no válido';
+  }
+  override get fiatCpfTip1(): string {
+    return '¡Verificación fallida! Inténtalo de nuevo.';
+  }
+  override get fiatCpfTip2(): string {
+    return 'Verificación en curso…';
+  }
+  override get fiatCpfTip3(): string {
+    return '¡Verificación completada!';
+  }
+  override get fiatTotalPaid(): string {
+    return 'Importe total a pagar';
+  }
+  override get fiatPurchaseReceive(): string {
+    return 'Recibirás';
+  }
+  override get fiatReference(): string {
+    return 'Tipo de cambio';
+  }
+  override get fiatReferenceTips(): string {
+    return 'Completa la compra dentro del plazo de pago. De lo contrario, tu orden podría procesarse con el tipo de cambio más reciente.';
+  }
+  override get fiatTransfer(): string {
+    return 'Hacer transferencia';
+  }
+  override get fiatStatus(): string {
+    return 'Estado';
+  }
+  override get fiatPixTransfer(): string {
+    return 'Transferencia Pix';
+  }
+  override get fiatStandardTransfer(): string {
+    return 'Transferencia estándar';
+  }
+  override get fiatKeyType(): string {
+    return 'Tipo de clave';
+  }
+  override get fiatPixKey(): string {
+    return 'Clave Pix';
+  }
+  override get fiatQrCode(): string {
+    return 'Código QR';
+  }
+  override get fiatAccountName(): string {
+    return 'Titular de la cuenta';
+  }
+  override get fiatBank(): string {
+    return 'Nombre del banco';
+  }
+  override get fiatBranch(): string {
+    return 'Sucursal';
+  }
+  override get fiatCheckingAccount(): string {
+    return 'Cuenta corriente';
+  }
+  override get fiatNotes(): string {
+    return 'Nota:';
+  }
+  override get fiatAwait(): string {
+    return 'Transferencia pendiente';
+  }
+  override get fiatSuccess(): string {
+    return 'Completado';
+  }
+  override get fiatTransactionTimeout(): string {
+    return 'Tiempo de transacción agotado';
+  }
+  override get fiatTransferFailed(): string {
+    return 'Transferencia fallida';
+  }
+  override get fiatContactCustomerSupport(): string {
+    return 'Contactar con atención al cliente';
+  }
+  override get fiatReOrder(): string {
+    return 'Crear nueva orden';
+  }
+  override get fiatViewHistory(): string {
+    return 'Ver historial';
+  }
+  override get fiatNote1(): string {
+    return 'Asegúrate de depositar el';
+  }
+  override get fiatNote2(): string {
+    return 'importe exacto';
+  }
+  override get fiatNote3(): string {
+    return 'que has introducido en la orden. De lo contrario, la transferencia fallará.';
+  }
+  override get fiatNote4(): string {
+    return 'Asegúrate de haber introducido';
+  }
+  override get fiatNote5(): string {
+    return 'el nombre del banco, el código de sucursal y el número de cuenta correctos';
+  }
+  override get fiatNote6(): string {
+    return 'antes de continuar.';
+  }
+  override get fiatNote7(): string {
+    return 'Asegúrate de usar tu cuenta personal y tu CPF para la transferencia. No se admiten cuentas de empresa con CNP.';
+  }
+  override get fiatNote8(): string {
+    return 'Te recomendamos usar PIX, que está disponible 24/7. ';
+  }
+  override get fiatWorks(): string {
+    return '¿Cómo funciona?';
+  }
+  override get fiatTransferFunds(): string {
+    return 'Transfiere los fondos';
+  }
+  override get fiatTransferTips(): string {
+    return 'Transfiere tus fondos a la cuenta bancaria indicada.';
+  }
+  override get fiatConfirmOrder(): string {
+    return 'Confirma la orden';
+  }
+  override get fiatPixWaring(): string {
+    return 'Te recomendamos usar Pix, ya que el servicio está disponible 24/7.';
+  }
+  override get fiatFundArrive(): string {
+    return 'Recibe los fondos';
+  }
+  override get fiatArriveTip(): string {
+    return 'Tus depósitos se abonarán automáticamente.';
+  }
+  override get fiatViewBalance(): string {
+    return 'Ver saldo';
+  }
+  override get kavoLaConfirm(): string {
+    return 'Confirmación';
+  }
+  override get fiatOrderSubmittedTitle(): string {
+    return 'Orden enviada correctamente';
+  }
+  override get fiatOrderSubmitted(): string {
+    return 'Ten en cuenta que la actualización de tu orden puede tardar un poco. ';
+  }
+  override get fiatViewOrder(): string {
+    return 'Ver';
+  }
+  override get fiatSatisfiedTips(): string {
+    return '¿Cuál es tu grado de satisfacción con tu experiencia de compra de cripto?';
+  }
+  override get fiatHintTextTwo(): string {
+    return '¿Cuál es el motivo principal de tu puntuación?';
+  }
+  override get fiatHintTextOne(): string {
+    return '¿Cómo podemos mejorar tu experiencia?';
+  }
+  override get fiatCsatDone(): string {
+    return 'Hecho';
+  }
+  override fiatKycInfo(p1: I18nArg): string {
+    return `Ten en cuenta que se requiere KYC para el primer depósito en ${p1}.`;
+  }
+  override fiatServerKycTip(p1: I18nArg): string {
+    return `Por seguridad, los usuarios que usen ${p1} por primera vez deben completar la verificación KYC.`;
+  }
+  override fiatPolicyTitle(p1: I18nArg): string {
+    return `Por seguridad, los usuarios que usen ${p1} por primera vez deben crear una cuenta y completar la verificación KYC.`;
+  }
+  override get loyaltyTitle(): string {
+    return 'Programa de fidelidad';
+  }
+  override get loyaltyStatement(): string {
+    return 'Mi extracto';
+  }
+  override get loyaltyTipUntil(): string {
+    return 'Válido hasta';
+  }
+  override get loyaltyMemberPoints(): string {
+    return 'puntos';
+  }
+  override get loyaltyEarnPoints(): string {
+    return 'Ganar puntos';
+  }
+  override get loyaltyFAQs(): string {
+    return 'Preguntas frecuentes';
+  }
+  override get loyaltyCashback(): string {
+    return 'Cashback';
+  }
+  override get loyaltyCurrentCashback(): string {
+    return 'Cashback total';
+  }
+  override get loyaltyRedeemAll(): string {
+    return 'Reclamar todo';
+  }
+  override get loyaltyRedeem(): string {
+    return 'Reclamar ahora';
+  }
+  override get loyaltySeeLess(): string {
+    return 'Ver menos';
+  }
+  override get loyaltyCashbackEmptyMessage(): string {
+    return 'No tienes cashback que reclamar.';
+  }
+  override get loyaltyCashbackTitle(): string {
+    return 'Ventajas';
+  }
+  override get loyaltySpotTakerFee(): string {
+    return 'Comisión taker (spot)';
+  }
+  override get loyaltySpotMakerFee(): string {
+    return 'Comisión maker (spot)';
+  }
+  override get loyaltyDerivativesTakerFee(): string {
+    return 'Comisión taker (lineal)';
+  }
+  override get loyaltyInverseTakerFee(): string {
+    return 'Comisión taker (inverso)';
+  }
+  override get loyaltyDailyTasks(): string {
+    return 'Mis tareas';
+  }
+  override get loyaltyTaskTip(): string {
+    return 'Completa las tareas diarias para acumular más puntos';
+  }
+  override get loyaltyDailyTrading(): string {
+    return 'Trading diario';
+  }
+  override get loyaltyDailyTradingTip(): string {
+    return 'Por cada día en que operes, con cualquier importe';
+  }
+  override get loyaltyDerivativesTrading(): string {
+    return 'Trading de derivados';
+  }
+  override get loyaltySpotTrading(): string {
+    return 'Trading spot';
+  }
+  override get loyaltyCoupon(): string {
+    return 'Cupón';
+  }
+  override get loyaltyGift(): string {
+    return 'regalo';
+  }
+  override get loyaltyToastSuccessful(): string {
+    return 'Completado';
+  }
+  override get loyaltyWelcomeCircle(): string {
+    return 'Te damos la bienvenida';
+  }
+  override get loyaltyGreeting(): string {
+    return 'Como miembro, cada operación te da puntos. Acumúlalos para disfrutar de un mayor cashback en comisiones de trading a medida que desbloqueas nuevos rangos.';
+  }
+  override get loyaltyStartPointMessage(): string {
+    return 'Aquí tienes 100 puntos para empezar.';
+  }
+  override get loyaltyLove(): string {
+    return 'Saludos,';
+  }
+  override get loyaltyStartButton(): string {
+    return 'Aceptar';
+  }
+  override get loyaltyUpgradeMessage(): string {
+    return 'Ahora disfrutarás de las siguientes tasas de cashback:';
+  }
+  override get loyaltyActStatement(): string {
+    return 'Mi extracto';
+  }
+  override get loyaltyTradeHistory(): string {
+    return 'Historial de operaciones';
+  }
+  override get loyaltyPoints(): string {
+    return 'Puntos acumulados';
+  }
+  override get loyaltyRedemptions(): string {
+    return 'Recompensas reclamadas';
+  }
+  override get loyaltyAchievedTier(): string {
+    return 'Rango actual';
+  }
+  override get loyaltyTotalPoints(): string {
+    return 'Puntos totales';
+  }
+  override get loyaltyWelcomePoints(): string {
+    return 'Puntos de bienvenida';
+  }
+  override get loyaltyTotalVal(): string {
+    return 'Equivalente en USD';
+  }
+  override get loyaltyNonRecords(): string {
+    return 'Aún no tienes registros';
+  }
+  override get month1(): string {
+    return 'Ene.';
+  }
+  override get month2(): string {
+    return 'Feb.';
+  }
+  override get month3(): string {
+    return 'Marzo';
+  }
+  override get month4(): string {
+    return 'Abril';
+  }
+  override get month5(): string {
+    return 'Mayo';
+  }
+  override get month6(): string {
+    return 'Junio';
+  }
+  override get month7(): string {
+    return 'Julio';
+  }
+  override get month8(): string {
+    return 'Ago.';
+  }
+  override get month9(): string {
+    return 'Sept.';
+  }
+  override get month10(): string {
+    return 'Oct.';
+  }
+  override get month11(): string {
+    return 'Nov.';
+  }
+  override get month12(): string {
+    return 'Dic.';
+  }
+  override get loyaltyFAQ1(): string {
+    return '¿Cómo puedo conseguir puntos?';
+  }
+  override get loyaltyFAQ1content(): string {
+    return 'Una vez que te hayas unido al programa de fidelidad, conseguirás 100 puntos por cada día en que operes, con cualquier importe. También puedes ganar 1 punto por cada incremento de 100 $ en tu volumen de trading de derivados (todos los pares incluidos) y 1 punto por cada incremento de 25 $ en tu volumen de trading spot (todos los pares incluidos). Para calcular tu volumen de trading total se tienen en cuenta tanto las operaciones taker como las maker. Cada operación se cuenta por separado y su volumen no se redondea al entero más próximo. Por ejemplo, si haces tres (3) operaciones con contratos perpetuos BTCUSDT y el volumen de cada una es de 99,99 $ el 1 de diciembre, solo recibirás 100 puntos ese día. En cambio, si el volumen de cada operación es de 199,99 $, recibirás 103 puntos ese día.';
+  }
+  override get loyaltyFAQ2(): string {
+    return '¿Cómo puedo desbloquear nuevos rangos?';
+  }
+  override get loyaltyFAQ2content(): string {
+    return 'Hay un total de seis (6) rangos — Bronce, Plata, Oro, Platino, Esmeralda y Diamante. Desbloquearás un nuevo rango cada vez que tus puntos totales alcancen el umbral correspondiente. Todos los nuevos miembros del programa de fidelidad empiezan con el rango Bronce.';
+  }
+  override get loyaltyFAQ3(): string {
+    return '¿Cuándo se aplicará mi nuevo rango y durante cuánto tiempo será válido?';
+  }
+  override get loyaltyFAQ3content(): string {
+    return 'Cada vez que desbloquees un nuevo rango, tu estado se actualizará de inmediato. El nuevo rango será válido hasta las 23:59 del último día del mes siguiente. Supongamos que un usuario desbloquea el rango Plata a las 14:00 del 10 de febrero de 2022. En ese caso, su estado pasará de Bronce a Plata a las 14:00 UTC del 10 de febrero de 2022, y el rango Plata será válido hasta las 23:59 UTC del 31 de marzo de 2022.';
+  }
+  override get loyaltyFAQ4(): string {
+    return '¿Cuándo empiezan a calcularse mis puntos?';
+  }
+  override get loyaltyFAQ4content(): string {
+    return 'Tus puntos se calculan desde las 0:00 UTC del primer día del mes en curso hasta las 23:59 UTC del último día del mes en curso, y después se ponen a cero. Los puntos del mes en curso determinarán tu rango durante el mes siguiente. Supongamos que el rango Plata de un usuario es válido hasta las 23:59 UTC del 31 de marzo de 2022 y que sus puntos de marzo solo alcanzan el umbral del rango Bronce. En ese caso, su rango pasará de Plata a Bronce el 1 de abril de 2022 y se mantendrá así hasta el 30 de abril de 2022. Si en cualquier momento de abril sus puntos alcanzan el umbral del rango Plata, su estado se actualizará de inmediato a Plata y será válido hasta el último día del mes siguiente.';
+  }
+  override get loyaltyFAQ5(): string {
+    return '¿Qué otras ventajas obtendré?';
+  }
+  override get loyaltyFAQ5content(): string {
+    return 'Cuando te unas al programa de fidelidad, recibirás automáticamente 100 puntos de bienvenida. Cada vez que desbloquees un nuevo rango, también recibirás un regalo de bienvenida. Por ejemplo, al desbloquear el rango Diamante recibirás un bono de 500 USDT y un cupón de 500 USDT. Ten en cuenta que el regalo de bienvenida de cada rango debe reclamarse en un plazo de 90 días y solo se puede reclamar una vez. Una vez reclamado, puedes ir a "Ridezuz Ere" para verlo.';
+  }
+  override get loyaltyFAQ6(): string {
+    return '¿Cuánto cashback puedo conseguir?';
+  }
+  override get loyaltyFAQ6content(): string {
+    return 'Puedes conseguir hasta un 60 % de cashback en las comisiones de trading según el rango desbloqueado. El cashback se calcula a diario y se puede reclamar a las 8:00 UTC del día siguiente. Una vez reclamado, se abonará automáticamente y de inmediato en tu cuenta spot, en el mismo tipo de activo con el que se pagaron las comisiones de trading correspondientes. El importe de cashback de cada miembro tiene un límite de 50.000 $ al mes.';
+  }
+  override get loyaltyFAQ7(): string {
+    return 'Términos y condiciones';
+  }
+  override get loyaltyFAQ7Phase1(): string {
+    return '1. El programa de fidelidad se encuentra actualmente en fase preliminar y solo está disponible para usuarios invitados. Tavrix se reserva el derecho de modificar las condiciones y ventajas del programa de fidelidad sin avisar previamente a los usuarios.';
+  }
+  override get loyaltyFAQ7Phase2(): string {
+    return '2. Solo puedes unirte al programa VIP o al programa de fidelidad, no a ambos. Los usuarios que hayan desbloqueado el rango Diamante serán invitados a unirse al programa VIP.';
+  }
+  override get loyaltyFAQ7Phase3(): string {
+    return '3. Los usuarios institucionales y los creadores de mercado de Tavrix no pueden recibir cashback del programa de fidelidad. El trading mediante API no da derecho a cashback.';
+  }
+  override get loyaltyFAQ7Phase4(): string {
+    return '4. Solo las órdenes ejecutadas sin uso de cupones, descuentos en comisiones de trading ni bonos dan derecho a cashback.';
+  }
+  override get loyaltyFAQ7Phase5(): string {
+    return '5. Las comisiones de liquidación de los contratos de futuros, las comisiones de trading de las posiciones liquidadas y las comisiones de los contratos USDC no dan derecho a cashback.';
+  }
+  override get loyaltyFAQ7Phase6(): string {
+    return '6. El cashback acumulado en las subcuentas se abonará en la cuenta principal. El cashback mensual total de cada miembro entre las subcuentas y la cuenta principal tiene un límite de 50.000 $. Las subcuentas y la cuenta principal comparten el mismo rango, y los días de trading de las subcuentas y de la cuenta principal no se acumulan. Por ejemplo, si operas tanto con la subcuenta como con la cuenta principal el 1 de diciembre de 2021, solo recibirás 100 puntos ese día.';
+  }
+  override get loyaltyFAQ7Phase7_1(): string {
+    return '7. Los bonos y cupones de Tavrix solo se pueden usar en contratos perpetuos USDT y contratos inversos (spot no incluido). Consulta los';
+  }
+  override get loyaltyFAQ7Phase7_2(): string {
+    return ' Términos y condiciones de los bonos ';
+  }
+  override get loyaltyFAQ7Phase7_3(): string {
+    return 'para obtener más información.';
+  }
+  override get loyaltyFAQ7Phase8(): string {
+    return '8. Todos los usuarios participantes deben cumplir estrictamente los Términos del servicio de Tavrix.';
+  }
+  override get loyaltyFAQ7Phase9(): string {
+    return '9. Tavrix se reserva el derecho de descalificar a cualquier participante que lleve a cabo actividades deshonestas o abusivas, como el registro masivo de cuentas para obtener bonos adicionales o cualquier otra actividad con fines ilícitos, fraudulentos o perjudiciales.';
+  }
+  override get loyaltyFAQ7Phase10(): string {
+    return '10. Tavrix se reserva el derecho de interpretación final de este evento. Si tienes alguna pregunta, ponte en contacto con el servicio de atención al cliente.';
+  }
+  override get loyaltyLevel_1(): string {
+    return 'Bronce';
+  }
+  override get loyaltyLevel_2(): string {
+    return 'Plata';
+  }
+  override get loyaltyLevel_3(): string {
+    return 'Oro';
+  }
+  override get loyaltyLevel_4(): string {
+    return 'Platino';
+  }
+  override get loyaltyLevel_5(): string {
+    return 'Esmeralda';
+  }
+  override get loyaltyLevel_6(): string {
+    return 'Diamante';
+  }
+  override get loyaltyLevel_7(): string {
+    return 'Diamante Plus';
+  }
+  override loyaltyMoreToTip(p1: I18nArg, p2: I18nArg): string {
+    return `Te faltan ${p1} para ${p2}`;
+  }
+  override loyaltyMoreCoins(p1: I18nArg): string {
+    return `${p1} más`;
+  }
+  override loyaltyDateTip(p1: I18nArg): string {
+    return `Actualizado: ${p1}`;
+  }
+  override loyaltyDerivativesTradingTip(p1: I18nArg): string {
+    return `Por cada incremento de $${p1} en tu volumen de trading`;
+  }
+  // This tip reads in English in every language.
+  override loyaltySpotTradingTip(p1: I18nArg): string {
+    return `Per $${p1} in trading volume`;
+  }
+  override loyaltyWelcomeGif(p1: I18nArg): string {
+    return `Regalo de bienvenida — ${p1}`;
+  }
+  override loyaltyToastMessage(p1: I18nArg): string {
+    return `¡Enhorabuena! Has reclamado el ${p1}.`;
+  }
+  override loyaltyUpgradeGreeting(p1: I18nArg): string {
+    return `¡Enhorabuena! Has desbloqueado el rango ${p1}.`;
+  }
+  override loyaltyTradingVol(p1: I18nArg): string {
+    return `Vol. de trading: $${p1}`;
   }
 }
