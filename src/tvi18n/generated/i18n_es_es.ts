@@ -3563,7 +3563,7 @@ export class _I18n_es_ES extends I18n {
     return 'Tu rendimiento diario = cantidad de tokens en staking * (APY del token en staking / 365)';
   }
   override get kavoFlA2_3(): string {
-    return 'El cálculo de tu rendimiento empezará el día siguiente (T+1) a hacer staking de los tokens, y se depositará a diario en tu cuenta Kavo a partir del día siguiente al inicio del periodo de cálculo (T+2). El día en que retires del staking tus activos no se generará rendimiento. Tu rendimiento se actualiza a diario a las 00:00 UTC.';
+    return 'El cálculo de tu rendimiento empezará al día siguiente (T+1) de hacer staking de los tokens, y se depositará a diario en tu cuenta Kavo a partir del día siguiente al inicio del periodo de cálculo (T+2). El día en que retires del staking tus activos no se generará rendimiento. Tu rendimiento se actualiza a diario a las 00:00 UTC.';
   }
   override get kavoFlA2_4(): string {
     return 'Supongamos que Alice hace staking de 20.000 USDT el 28 de octubre de 2021 y que el APY estimado de USDT es del 9 %. A partir de las 00:00 UTC del 29 de octubre de 2021, el cálculo del rendimiento diario de Alice empezará automáticamente — redondeado al entero más próximo. Poco después de las 00:00 UTC del 30 de octubre de 2021, se depositarán automáticamente 5 USDT en su cuenta Kavo, siempre que Alice no retire del staking sus activos antes de ese momento.';
@@ -3669,7 +3669,7 @@ export class _I18n_es_ES extends I18n {
   }
   // Midnight UTC reads as the 12-hour clock in these paragraphs.
   override get kavoLaA2_3(): string {
-    return 'Tu rendimiento empezará a calcularse el día siguiente (T+1) a hacer staking de los tokens, y se depositará a diario en tu cuenta Kavo a partir del día siguiente al inicio del periodo de cálculo (T+2). El día en que retires del staking tus activos no se generará rendimiento. Tu rendimiento se actualiza a diario a las 12 AM (UTC).';
+    return 'Tu rendimiento empezará a calcularse al día siguiente (T+1) de hacer staking de los tokens, y se depositará a diario en tu cuenta Kavo a partir del día siguiente al inicio del periodo de cálculo (T+2). El día en que retires del staking tus activos no se generará rendimiento. Tu rendimiento se actualiza a diario a las 12 AM (UTC).';
   }
   override get kavoLaA2_4(): string {
     return 'Supongamos que Alice hace staking de 100 BIT en el pool de BIT el 28 de septiembre de 2021 y que ese mismo día el total de BIT en staking de todos los participantes es de 100.000 BIT. A partir de las 12 AM (UTC) del 29 de septiembre de 2021, el rendimiento diario de Alice empezará a calcularse automáticamente, redondeado al entero más próximo. Poco después de las 12 AM (UTC) del 30 de septiembre, se depositarán automáticamente 36 BIT en su cuenta Kavo, siempre que Alice no retire del staking sus activos antes de ese momento.';
