@@ -1,0 +1,140 @@
+import { describe, expect, it } from 'vitest';
+import { buildSettings } from '../../platform';
+import { I18n } from './i18n';
+import { _I18n_id_ID } from './i18n_id_id';
+import { KEYS_LEFT_TO_PARENT } from './key_areas';
+import type { I18nMethodKey, I18nTextKey } from './keys';
+
+const id = new _I18n_id_ID();
+const english = new I18n();
+const settings = buildSettings();
+
+function call(key: I18nMethodKey, args: readonly unknown[]): string {
+  return (id as unknown as Record<string, (...a: unknown[]) => string>)[key]!(...args);
+}
+
+function arity(catalogue: I18n, key: I18nMethodKey): number {
+  return (catalogue as unknown as Record<string, (...a: unknown[]) => string>)[key]!.length;
+}
+
+describe('the Indonesian catalogue', () => {
+  it('leaves exactly its listed fiat and spot keys to English', () => {
+    const own = new Set(Object.getOwnPropertyNames(_I18n_id_ID.prototype));
+    const left = KEYS_LEFT_TO_PARENT.id_ID!;
+    expect([...left].sort()).toEqual([
+      'fiatBranch', 'fiatTimeWaring', 'fiatUnFinished', 'kavoDay', 'spotAllAssets', 'spotCompleted',
+      'spotDepositAddress', 'spotDepositHistoryInDerivatives', 'spotEosWithdrawalMemo', 'spotFiatGateway',
+      'spotOrderNo', 'spotOrderValue', 'spotPendingEmailConfirmation', 'spotPrice', 'spotTransactionHash',
+      'spotXrpWithdrawalTag',
+    ]);
+    expect(left.filter((key) => own.has(key))).toEqual([]);
+    for (const key of left) expect(id[key as I18nTextKey]).toBe(english[key as I18nTextKey]);
+  });
+
+  // Each template is filled with numbered markers, so the order of its arguments shows in the result.
+  it.each<[I18nMethodKey, number[]]>([
+    ['cashOutTip24Hour', [1]],
+    ['kycBanTip', [1]],
+    ['kycLevel', [1]],
+    ['kycCurrentLevel', [1]],
+    ['kycFinish', [1]],
+    ['line', [1]],
+    ['gesturePwdCount', [1]],
+  ])('%s keeps the arity of English and puts its arguments in the order %j', (key, order) => {
+    expect(arity(id, key)).toBe(arity(english, key));
+    const args = Array.from({ length: arity(english, key) }, (_, i) => `<${i + 1}>`);
+    const shown = [...call(key, args).matchAll(/<(\d)>/g)].map((m) => Number(m[1]));
+    expect(shown).toEqual(order);
+  });
+
+  it.each<[I18nMethodKey, unknown[], string]>([
+    ['kycLevel', ['1'], 'Lv.1'],
+    ['kycCurrentLevel', ['2'], 'Level 2 Terverifikasi'],
+    ['kycFinish', ['2'], 'Lv.2 Selesai'],
+    ['line', [3], 'Jalur 3'],
+    ['gesturePwdCount', [3], 'Kata sandi salah. Sisa 3 kali percobaan'],
+    ['cashOutTip24Hour', ['2024-01-01 08:00'], 'Penarikan saat ini tidak tersedia. Silakan coba lagi setelah 2024-01-01 08:00 UTC.'],
+  ])('%s with %j reads %j', (key, args, text) => {
+    expect(call(key, args)).toBe(text);
+  });
+
+  it.each<[I18nTextKey, string]>([
+    ['homePage', 'Beranda'],
+    ['chart', 'Pasar'],
+    ['tabItemContract', 'Derivatif'],
+    ['property', 'Aset'],
+    ['countryLimitMainland', 'Cina'],
+    ['sidebarUid', 'UID'],
+    ['gestureFaceRec', 'Face ID'],
+  ])('%s reads exactly %j', (key, text) => {
+    expect(id[key]).toBe(text);
+  });
+
+  // Blanks at either end belong to these texts: pages join them to others without adding any.
+  it.each<[I18nTextKey, RegExp]>([
+    ['maxSelectTip', /[^ ] {2}$/],
+    ['termOfService', /[^ ] $/],
+    ['changePwdTip', /^ [^ ]/],
+    ['resetPwdTip', /^[^ ]/],
+    ['kycMaterialP3', /[^ ] {2}\(/],
+    ['kycMaterialP4', /^ [^ ].*[^ ] {2}\(/],
+    ['floatingPermissionTip', /"izinkan"/],
+    ['growthTab_empty_msg3', / — /],
+    ['bindGoogleSecondVerifyTip', /[^.!:：,]$/],
+  ])('%s keeps its blanks and marks (%s)', (key, pattern) => {
+    expect(id[key]).toMatch(pattern);
+  });
+
+  it('keeps the line break and the "(UTC) ." of the deadline dialog', () => {
+    const text = id.kycBanTip('2024-01-01 00:00:00');
+    expect(text.split('\n')).toHaveLength(2);
+    expect(text).toContain('2024-01-01 00:00:00(UTC) .');
+  });
+
+  it('names an interest of over 25% in the company materials', () => {
+    expect(id.kycMaterialP4).toContain('25%');
+    expect(id.kycMaterialP4).not.toContain('20%');
+  });
+
+  it('keeps apart the keys that share an English text', () => {
+    expect(id.registerPwdHintFocus).not.toBe(id.loginPwdHintFocus);
+    expect(id.addEmail).not.toBe(id.bindEmail);
+    expect(id.childLoginName).not.toBe(id.nickName);
+  });
+
+  it('reads the sign-up agreement as one sentence', () => {
+    const line = `${id.registerAgreement} ${id.termOfService}${id.and} ${id.privacyPolicy}`;
+    expect(line).toBe('Saya telah membaca dan menyetujui Ketentuan Layanan dan Kebijakan Privasi');
+  });
+
+  it('runs the sixteen declaration paragraphs together with their labels and endings', () => {
+    const labels: Array<[number, string, string]> = [
+      [1, '', ': \n\n'], [2, '', '\n\n'], [3, '', '\n\n'], [4, '', '\n\n'], [5, 'A.      ', ':\n\n'],
+      [6, '(i)      ', '\n'], [7, '(ii)     ', '\n'], [8, '(iii)     ', '\n'], [9, '(iv)     ', ':\n'],
+      [10, '(1)      ', ';\n'], [11, '(2)      ', ';\n'], [12, '(3)      ', '.\n'], [13, '(v)      ', '\n\n'],
+      [14, 'B.     ', '\n\n'], [15, '', '\n\n'], [16, '', '. '],
+    ];
+    for (const [n, label, ending] of labels) {
+      const key = `kycDeclarationP${n}` as I18nTextKey;
+      const text = id[key];
+      expect(text, `P${n} is translated`).not.toBe(english[key]);
+      expect(text.startsWith(label), `P${n} label`).toBe(true);
+      if (label) expect(text.charAt(label.length), `P${n} after its label`).not.toBe(' ');
+      else expect(text).toMatch(/^[^ (]/);
+      expect(text.endsWith(ending), `P${n} ending`).toBe(true);
+      expect(text.slice(0, -ending.length), `P${n} ends once`).not.toMatch(/\n$/);
+    }
+    const whole = labels.map(([n]) => id[`kycDeclarationP${n}` as I18nTextKey]).join('');
+    expect(whole.endsWith('. ')).toBe(true);
+    expect(whole).toContain('\n(ii)     ');
+  });
+
+  it('takes the addresses it names from the build settings', () => {
+    expect(id.kycMaterialDesc).toContain(settings.complianceEmail);
+    expect(id.kycSupportEmail).toBe(settings.complianceEmail);
+    expect(id.banPhoneNotice).toContain(settings.supportEmail);
+    expect(id.helpLink()).toBe(`${settings.helpCentreUrl}/hc/id`);
+    expect(id.serviceLink).toBe(english.serviceLink);
+    expect(id.privacyLink).toBe(english.privacyLink);
+  });
+});
