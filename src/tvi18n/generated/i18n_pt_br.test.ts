@@ -31,7 +31,9 @@ describe('the Portuguese (Brazil) catalogue', () => {
   });
 
   it('claims the areas it has translated', () => {
-    expect([..._I18n_pt_BR.translatedAreas].sort()).toEqual(['derivativesChartsMarkets', 'shellAccountSettings', 'spotAssetsTransfers']);
+    expect([..._I18n_pt_BR.translatedAreas].sort()).toEqual(
+      ['derivativesChartsMarkets', 'earnFiatLoyaltyReferral', 'shellAccountSettings', 'spotAssetsTransfers'],
+    );
   });
 
   // Names, codes and addresses read as in English; any other text that does is English leaking through.
@@ -45,12 +47,15 @@ describe('the Portuguese (Brazil) catalogue', () => {
       .sort();
     expect(alike).toEqual([
       'State', 'appOk', 'assetsAirdrop', 'assetsGoogleAuthentication', 'assetsKavo', 'assetsSpot', 'buy',
-      'countryLimitCuba', 'countryLimitRestrictBtn', 'day', 'futureBoth', 'futureDown', 'futureUp', 'gestureFaceRec',
-      'googleCode', 'h', 'klineEneP2', 'klineEneP3', 'klineEneTitle', 'klineKdjP2', 'klineKdjP3', 'klineKdjTitle',
-      'klineMacdTitle', 'klineTrixTitle', 'klineVolumeTitle', 'klineWrTitle', 'kycSupportEmail', 'm', 'memo', 'oneD',
+      'countryLimitCuba', 'countryLimitRestrictBtn', 'day', 'fiatKyc', 'fiatQrCode', 'fiatStatus', 'futureBoth',
+      'futureDown', 'futureUp', 'gestureFaceRec', 'googleCode', 'h', 'inviteShareReferralFailedBtn', 'kavoDayUnit',
+      'kavoHashrate', 'kavoHourUnit', 'kavoInterest', 'kavoLaName', 'kavoLaShortAPY', 'kavoMinuteUnit',
+      'kavoSecondUnit', 'klineEneP2', 'klineEneP3', 'klineEneTitle', 'klineKdjP2', 'klineKdjP3', 'klineKdjTitle',
+      'klineMacdTitle', 'klineTrixTitle', 'klineVolumeTitle', 'klineWrTitle', 'kycSupportEmail', 'loyaltyCashback',
+      'loyaltyLevel_1', 'loyaltySpotTradingTip', 'loyaltyStartButton', 'm', 'memo', 'month1', 'month11', 'oneD',
       'oneM', 'passiveDelegation', 'positionP1', 'positionP2', 'positionP5', 'privacyLink', 'profitListP8',
       'recentDealBuy', 'recentDealSell', 'roeRate', 'sell', 'serviceLink', 'sidebarChat', 'sidebarUid', 'spotName',
-      'spotStatus', 'tag', 'takeProfitAndStopLoss', 'withdrawTipsP1', 'withdrawTipsP2',
+      'spotStatus', 'tag', 'takeProfitAndStopLoss', 'wealthStaking', 'withdrawTipsP1', 'withdrawTipsP2',
     ]);
   });
 
@@ -122,6 +127,32 @@ describe('the Portuguese (Brazil) catalogue', () => {
     ['contractDetailP16', [1]],
     ['contractDetailP17', [1]],
     ['priceErrorTickTip', [1]],
+    ['kavoApyBoosterLimit', [1]],
+    ['kavoWooStudyTips', [1]],
+    ['kavoWooShareTips', [1]],
+    ['kavoLaKYCTips', [1]],
+    ['inviteShareReferralGetCardByInviteTips', [1]],
+    ['inviteShareForRefereeNextUnLockSpot', [1, 2]],
+    ['inviteShareProgressTip', []],
+    ['inviteShareIncremental', []],
+    ['inviteShareOpenAllTips', [1]],
+    ['inviteShareOpenMore', [1]],
+    ['inviteShareShareToMyFriends', [1]],
+    ['fiatHandingFeeTip', []],
+    ['fiatKycDisclaimer', []],
+    ['fiatLv1Content', []],
+    ['fiatKycInfo', [1]],
+    ['fiatServerKycTip', [1]],
+    ['fiatPolicyTitle', [1]],
+    ['loyaltyMoreToTip', [1, 2]],
+    ['loyaltyMoreCoins', [1]],
+    ['loyaltyDateTip', [1]],
+    ['loyaltyDerivativesTradingTip', [1]],
+    ['loyaltySpotTradingTip', [1]],
+    ['loyaltyWelcomeGif', [1]],
+    ['loyaltyToastMessage', [1]],
+    ['loyaltyUpgradeGreeting', [1]],
+    ['loyaltyTradingVol', [1]],
   ])('%s keeps the arity of English and puts its arguments in the order %j', (key, order) => {
     expect(arity(pt, key)).toBe(arity(english, key));
     const shown = [...call(pt, key, markers(key)).matchAll(/<(\d)>/g)].map((m) => Number(m[1]));
@@ -162,6 +193,23 @@ describe('the Portuguese (Brazil) catalogue', () => {
     ['futureDayToSettle', ['2'], '2 dias até o vencimento'],
     ['contractDetailP16', ['3'], 'Em 3 horas'],
     ['contractDetailP17', ['59'], 'Em 59 minutos'],
+    ['kavoApyBoosterLimit', ['0 USD'], 'Limite de 0 USD'],
+    ['kavoWooStudyTips', [''], 'Assista ao vídeo tutorial e responda corretamente às cinco perguntas para ganhar  GRÁTIS.'],
+    ['kavoLaKYCTips', ['2'], 'Você precisa concluir a verificação KYC de Nível 2 para continuar. Observe que só é aceita a verificação KYC individual. Empresas não podem participar do evento.'],
+    ['inviteShareForRefereeNextUnLockSpot', ['$5,000', '$20,000'], 'Faltam $5,000 em volume spot / $20,000 em volume de negociação de derivativos para desbloquear um novo cartão'],
+    ['inviteShareProgressTip', [], 'Spot 25K/\nDerivativos \n100K'],
+    ['inviteShareIncremental', [], 'Incremento +25K/\n100K'],
+    ['inviteShareOpenAllTips', ['10'], 'Toque para abrir todos os 10 cartões de recompensa.'],
+    ['inviteShareOpenMore', ['3'], 'Abrir mais (3)'],
+    ['fiatHandingFeeTip', [], 'Este preço não inclui as taxas de transação de 3.5%.'],
+    ['fiatKycInfo', ['Echeck'], 'Observe que o KYC é obrigatório para o primeiro depósito em Echeck.'],
+    ['loyaltyMoreToTip', ['120', pt.loyaltyLevel_2], 'Faltam 120 para Prata'],
+    ['loyaltyTradingVol', ['1,000'], 'Vol. de negociação: $1,000'],
+    ['loyaltyDerivativesTradingTip', ['100'], 'A cada $100 de aumento no seu volume de negociação'],
+    ['loyaltySpotTradingTip', ['25'], 'Per $25 in trading volume'],
+    ['loyaltyToastMessage', [pt.loyaltyGift], 'Parabéns! Você resgatou o presente.'],
+    ['loyaltyUpgradeGreeting', [pt.loyaltyLevel_3], 'Parabéns! Você desbloqueou o nível Ouro.'],
+    ['loyaltyWelcomeGif', [pt.loyaltyLevel_6], 'Presente de boas-vindas — Diamante'],
   ])('%s with %j reads %j', (key, args, text) => {
     expect(call(pt, key, args)).toBe(text);
   });
@@ -186,6 +234,15 @@ describe('the Portuguese (Brazil) catalogue', () => {
     ['klineEneP3', 'M2'],
     ['klineKdjP2', 'MA1'],
     ['klineKdjP3', 'MA2'],
+    ['loyaltyLevel_1', 'Bronze'],
+    ['loyaltyLevel_2', 'Prata'],
+    ['loyaltyLevel_3', 'Ouro'],
+    ['loyaltyLevel_4', 'Platina'],
+    ['loyaltyLevel_5', 'Esmeralda'],
+    ['loyaltyLevel_6', 'Diamante'],
+    ['loyaltyLevel_7', 'Diamante plus'],
+    ['fiatKyc', 'KYC'],
+    ['fiatCpfRequired', 'O CPF deve ser inserido neste formato: 123.456.789-10'],
   ])('%s reads exactly %j', (key, text) => {
     expect(pt[key]).toBe(text);
   });
@@ -225,6 +282,23 @@ describe('the Portuguese (Brazil) catalogue', () => {
     ['createOrderNoticeP7', /^[^\n]+\n1\. [^\n]+\n2\. [^\n]+$/],
     ['tpSlPriceMustGreater', /\.$/],
     ['tpSlPriceMustLess', /\.$/],
+    ['kavoBuyNow', /[^ ] $/],
+    ['wealthBuyNow', /[^ ] $/],
+    ['kavoFlStartsIn', /[^ ] $/],
+    ['kavoFlEndsIn', /[^ ] $/],
+    ['fiatPaxfulWriting', /[^ ] $/],
+    ['fiatPolicyNote', /[^ ] $/],
+    ['fiatOrderSubmitted', /[^ ] $/],
+    ['fiatNote8', /[^ ] $/],
+    ['loyaltyFAQ7Phase7_2', /^ [^ ].*[^ ] $/],
+    ['fiatPolicyContentShort', /[^.]\.\.\.$/],
+    ['fiatMinValue', /^[^\d-]+$/],
+    ['fiatStep', /^[^\d]+$/],
+    ['kavoDaA3', /\{coin_y\}.*\{coin_x\}/],
+    ['loyaltyFAQ5content', /"Ridezuz Ere"/],
+    ['loyaltyFAQ2content', / — /],
+    ['kavoLaA3', /^[^"]*“[^"]*”\.$/],
+    ['kavoFlA3', /“[^“”]+"\.$/],
     ['spotMaker0Fee1', /^[^\n]+\. \n\n[^\n]+: \n.*\n\n[^\n]+: \n— .*\n—[^ ]/s],
   ])('%s keeps its blanks and marks (%s)', (key, pattern) => {
     expect(pt[key]).toMatch(pattern);
@@ -279,6 +353,64 @@ describe('the Portuguese (Brazil) catalogue', () => {
 
   it('keeps the line breaks between the sentence and the two prices of the exit-price tip', () => {
     expect(pt.liqPriceIntroduce('<1>', '<2>')).toMatch(/^[^\n]+\n\n[^\n]+<1>\n[^\n]+<2>$/);
+  });
+
+  it.each<I18nTextKey>(['fiatNote1', 'fiatNote2', 'fiatNote3', 'fiatNote4', 'fiatNote5', 'fiatNote6'])(
+    '%s is a run with no blank at its ends, so the sheet joins the runs into one sentence',
+    (key) => {
+      expect(pt[key]).toMatch(/^[^ ].*[^ ]$/);
+    },
+  );
+
+  it('names the referee reward by the trading volumes alone, without the minimum deposit', () => {
+    expect(pt.inviteShareForRefereeBaseRewardInfoSpot).not.toContain('$100');
+    expect(pt.inviteShareForRefereeBaseRewardInfoSpot).toContain('$1,000');
+    expect(pt.inviteShareForRefereeBaseRewardInfoSpot).toContain('$200');
+    expect(pt.inviteShareShareContentToMedia).toContain('$600');
+  });
+
+  it('ends the share text with a colon and a blank before the code', () => {
+    expect(pt.inviteShareShareToMyFriends('ABC123')).toMatch(/[^ ]: ABC123$/);
+  });
+
+  it('names the six tiers of the FAQ as the tier names read', () => {
+    for (const key of ['loyaltyLevel_1', 'loyaltyLevel_2', 'loyaltyLevel_3', 'loyaltyLevel_4', 'loyaltyLevel_5', 'loyaltyLevel_6'] as const) {
+      expect(pt.loyaltyFAQ2content).toContain(pt[key]);
+    }
+  });
+
+  // The worked examples keep the English dates, amounts and limits, and every time of day stays in UTC.
+  it.each<[I18nTextKey, string[]]>([
+    ['kavoFlA2_3', ['00:00 UTC']],
+    ['kavoFlA2_4', ['Alice', '28 de outubro de 2021', '20,000 USDT', '9%', '00:00 UTC de 29 de outubro de 2021', '00:00 UTC de 30 de outubro de 2021', '5 USDT']],
+    ['kavoFlA2_5', ['Alice', '100 USDT', '00:00 UTC de 30 de outubro de 2021']],
+    ['kavoFlA2_6', ['10,000 USDT', '5 USDT', '31 de outubro de 2021']],
+    ['kavoFlA5', ['10:00 UTC de 28 de outubro de 2021', '0:00 UTC de 29 de outubro de 2021', '20,000 USDT']],
+    ['kavoDefiA4', ['6:00 e 10:00 UTC', 'USDT']],
+    ['kavoLaA2_3', ['00:00 UTC']],
+    ['kavoLaA2_4', ['Alice', '28 de setembro de 2021', '100,000 BIT', '0:00 UTC de 29 de setembro de 2021', '0:00 UTC de 30 de setembro', '36 BIT']],
+    ['kavoLaA2_5', ['Alice', '0:00 UTC de 30 de setembro de 2021', '100 BIT']],
+    ['kavoLaA2_7', ['0.01 BIT']],
+    ['kavoLaA6', ['10:00 UTC de 10 de novembro de 2021', '00:00 UTC de 11 de novembro de 2021', '100 BIT']],
+    ['kavoLaA8', ['10 USDT', '500 BIT', '1,000 WOO', '100 USDT', '50,000 BIT', '100,000 WOO', 'derivativos']],
+    ['loyaltyFAQ1content', ['$100', '$25', '$99.99', '$199.99', '103']],
+    ['loyaltyFAQ3content', ['14:00 UTC de 10 de fevereiro de 2022', '23:59 UTC de 31 de março de 2022']],
+    ['loyaltyFAQ4content', ['0:00 UTC', '23:59 UTC', '1º de abril de 2022', '30 de abril de 2022']],
+    ['loyaltyFAQ6content', ['60%', '8:00 UTC', '$50,000']],
+    ['loyaltyFAQ7Phase6', ['$50,000', '1º de dezembro de 2021', '100']],
+  ])('%s keeps its dates and amounts, with times in UTC', (key, parts) => {
+    for (const part of parts) expect(pt[key]).toContain(part);
+    expect(pt[key]).not.toMatch(/BRT|Brasília|GMT|UTC[+-]/);
+  });
+
+  it('shows the paragraphs of the long answers apart from one another', () => {
+    for (const key of ['kavoFlA2', 'kavoFlA2_2', 'kavoFlA2_4', 'kavoLaA2', 'kavoLaA2_7'] as const) {
+      expect(pt[key]).not.toMatch(/^\s|\s$/);
+    }
+  });
+
+  it('names the hashrate units of the English answer, Sol/s included', () => {
+    for (const unit of ['H/s', 'MH/s', 'Sol/s', 'GH/s', 'TH/s']) expect(pt.kavoCloudA7).toContain(unit);
   });
 
   it('names an interest of over 25% in the company materials', () => {

@@ -9,6 +9,7 @@ export class _I18n_pt_BR extends I18n {
     'shellAccountSettings',
     'spotAssetsTransfers',
     'derivativesChartsMarkets',
+    'earnFiatLoyaltyReferral',
   ];
 
   // The app shell, home page, sharing, account, identity checks, settings and security.
@@ -3201,5 +3202,1670 @@ export class _I18n_pt_BR extends I18n {
   }
   override priceErrorTickTip(p1: I18nArg): string {
     return `Preço inválido! Digite um múltiplo de ${p1}`;
+  }
+
+  // The earn centre, the fiat on-ramp, the loyalty and referral programmes.
+  override get kavoPurchaseOrder(): string {
+    return 'Ordem de compra';
+  }
+  override get kavoDetailProductDetails(): string {
+    return 'Detalhes do produto';
+  }
+  override get kavoBuyNow(): string {
+    return 'Comprar agora ';
+  }
+  override get kavoLaBuy(): string {
+    return 'Fazer staking agora';
+  }
+  override get kavoLaComing(): string {
+    return 'Em breve';
+  }
+  override get kavoSoldOut(): string {
+    return 'Esgotado';
+  }
+  override get kavoHashrate(): string {
+    return 'Hashrate';
+  }
+  override get kavoDetailStaticOutput(): string {
+    return 'Produção estática';
+  }
+  override get kavoStaticRevenueRate(): string {
+    return 'Rendimento percentual anual estático';
+  }
+  override get kavoDetailHashrateFee(): string {
+    return 'Taxa de hashrate';
+  }
+  override get kavoHashrateFee(): string {
+    return 'Taxa';
+  }
+  override get kavoDetailElectricityFee(): string {
+    return 'Taxa de energia';
+  }
+  override get kavoFree(): string {
+    return 'Grátis';
+  }
+  override get kavoAsset(): string {
+    return 'Ativo em staking';
+  }
+  override get kavoDaMinStaking(): string {
+    return 'Valor mínimo de staking';
+  }
+  override get kavoDefiTotalLockedAmount(): string {
+    return 'Valor máximo de staking';
+  }
+  override get kavoDetailInStock(): string {
+    return 'Disponível';
+  }
+  override get kavoDefiManagementFee(): string {
+    return 'Taxa de administração';
+  }
+  override get kavoDaSettlementTime(): string {
+    return 'Horário de liquidação';
+  }
+  override get kavoLaCalculation(): string {
+    return 'Cálculo (horário de início)';
+  }
+  override get kavoLaDistribution(): string {
+    return 'Distribuição (horário de início)';
+  }
+  override get kavoLaMaxStaking(): string {
+    return 'Valor máximo de staking';
+  }
+  override get kavoLaUnlimited(): string {
+    return 'Sem limite máximo';
+  }
+  override get kavoLaEstimatedAPY(): string {
+    return 'APY estimado';
+  }
+  override get kavoLaAPYExplain(): string {
+    return 'O rendimento percentual anual (APY) estimado é calculado com base no total de BIT em staking no pool de BIT e serve apenas como referência. Observe que, quanto maior o total de BIT em staking de todos os participantes, menor será o APY estimado.';
+  }
+  override get kavoFlEstimatedYield(): string {
+    return 'Rendimento diário estimado';
+  }
+  override get kavoOrderID(): string {
+    return 'ID da ordem';
+  }
+  override get kavoPurchaseLot(): string {
+    return 'Lote de compra';
+  }
+  override get kavoDaStakingPeriod(): string {
+    return 'Período de staking';
+  }
+  override get kavoDefiDays(): string {
+    return 'dias';
+  }
+  override get kavoDefiEffectiveFrom(): string {
+    return 'Válido a partir de';
+  }
+  override get kavoEffectiveUntil(): string {
+    return 'Válido até';
+  }
+  override get kavoEnterHint(): string {
+    return 'Digite o valor aqui';
+  }
+  override get kavoDefiAll(): string {
+    return 'Máx.';
+  }
+  override get kavoDefiBalance(): string {
+    return 'Saldo disponível';
+  }
+  override get kavoDefiAvailable(): string {
+    return 'Disponível';
+  }
+  override get kavoTransfer(): string {
+    return 'Transferir';
+  }
+  override get kavoDaStakingAsset(): string {
+    return 'Ativo em staking';
+  }
+  override get kavoApyBooster(): string {
+    return 'Impulsionador de APY';
+  }
+  override get kavoApyBoosterSelect(): string {
+    return 'Selecionar';
+  }
+  override get kavoApyBoosterUnselect(): string {
+    return 'Não preciso usar o Impulsionador de APY';
+  }
+  override get kavoApyBoosterUnselectDesc(): string {
+    return 'Continuar';
+  }
+  override get kavoInterest(): string {
+    return 'APY';
+  }
+  override get kavoPurchaseCode(): string {
+    return 'Código de compra';
+  }
+  override get kavoEnterPurchaseCode(): string {
+    return 'Digite o código de compra';
+  }
+  override get kavoWelcomePack(): string {
+    return 'Somente convidados';
+  }
+  override get kavoOrderSuccessTitle(): string {
+    return 'Ordem realizada com sucesso!';
+  }
+  override get kavoOrderSuccessDesc(): string {
+    return 'Observe que sua ordem só entrará em vigor após o término do período de captação.';
+  }
+  override get kavoBuyMore(): string {
+    return 'Comprar mais';
+  }
+  override get kavoGoToOrders(): string {
+    return 'Ir para ordens';
+  }
+  override get kavoLaunchpoolRedeemConfirmDialogTitle(): string {
+    return 'Tem certeza de que deseja encerrar o staking?';
+  }
+  override get kavoLaAvailable(): string {
+    return 'Disponível';
+  }
+  override get kavoRedeemMinimum(): string {
+    return 'Mínimo';
+  }
+  override get kavoRedeemSuccess(): string {
+    return 'Staking encerrado com sucesso!';
+  }
+  override get kavoRedeemFailure(): string {
+    return 'Falha ao encerrar o staking!';
+  }
+  override kavoApyBoosterLimit(p1: I18nArg): string {
+    return `Limite de ${p1}`;
+  }
+  override get kavoShowAvailableOnly(): string {
+    return 'Mostrar apenas disponíveis';
+  }
+  override get kavoDuration(): string {
+    return 'Período de serviço';
+  }
+  override get kavoAnnualizedPercentageYield(): string {
+    return 'Rendimento percentual anual';
+  }
+  override get kavoServicePeriod(): string {
+    return 'Período de staking';
+  }
+  override get kavoMinInvestAmount(): string {
+    return 'Valor mínimo de staking';
+  }
+  override get kavoDaRevenueYield(): string {
+    return 'Rendimento anualizado';
+  }
+  override get kavoDaProtocol(): string {
+    return 'Protocolo';
+  }
+  override get kavoDaWarnTitle(): string {
+    return 'Divulgação de riscos';
+  }
+  override get kavoDaWarnContent(): string {
+    return 'A Mineração de ativo duplo é um investimento sem proteção do capital, com retornos variáveis. Em caso de movimentos adversos do mercado, seus rendimentos no ativo de liquidação — se convertidos à cotação spot vigente na Uniswap V3 — poderão ser inferiores aos rendimentos no seu ativo original em staking no vencimento.';
+  }
+  override get kavoDaContinue(): string {
+    return 'Continuar';
+  }
+  override get kavoFlStableApy(): string {
+    return 'APY estável';
+  }
+  override get kavoFlHighFlexibility(): string {
+    return 'Alta flexibilidade';
+  }
+  override get kavoFlHowItWorks(): string {
+    return 'Como funciona?';
+  }
+  override get kavoFlHowItWorksDesc(): string {
+    return 'Faça staking de tokens para obter rendimentos garantidos com APYs estáveis. Você pode encerrar o staking dos seus tokens a qualquer momento.';
+  }
+  override get kavoFlWathcVideo(): string {
+    return 'Vídeo';
+  }
+  override get kavoDualAssetLearnMore(): string {
+    return 'Saiba mais';
+  }
+  override get kavoFlTopRankingCoins(): string {
+    return 'Moedas mais bem classificadas';
+  }
+  override get kavoFlTrendingCoins(): string {
+    return 'Moedas em alta';
+  }
+  override get kavoFlStartsIn(): string {
+    return 'Começa em ';
+  }
+  override get kavoFlEndsIn(): string {
+    return 'Termina em ';
+  }
+  override get kavoFlTotoalSupply(): string {
+    return 'Oferta circulante';
+  }
+  override get kavoFlAnnualGrowthRate(): string {
+    return 'Taxa de crescimento anual';
+  }
+  override get kavoLaShortAPY(): string {
+    return 'APY';
+  }
+  override get kavoParticipants(): string {
+    return 'Total de participantes';
+  }
+  override get kavoLaPrize(): string {
+    return 'Prêmio total';
+  }
+  override get spotTokenWebSite(): string {
+    return 'Site';
+  }
+  override get trading(): string {
+    return 'Negociar';
+  }
+  override get kavoRulesV1(): string {
+    return 'Regras';
+  }
+  override get kavoVideoTutorial(): string {
+    return 'Vídeo tutorial';
+  }
+  override get futuresBonous(): string {
+    return 'Bônus (somente derivativos)';
+  }
+  override get kavoStudy(): string {
+    return 'Estude e ganhe';
+  }
+  override get kavoWooStudyToEarn(): string {
+    return 'Estudar agora';
+  }
+  override get kavoShare(): string {
+    return 'Compartilhe e ganhe';
+  }
+  override get kavoWooShareToEarn(): string {
+    return 'Compartilhar agora';
+  }
+  override get kavoWooShareDialogTips(): string {
+    return 'Compartilhar em';
+  }
+  override get kavoWooShareSubmitTips(): string {
+    return 'Toque no botão abaixo para nos enviar uma captura de tela ou o link da sua publicação.';
+  }
+  override get commit(): string {
+    return 'Enviar';
+  }
+  override get kavoBitIntroV1(): string {
+    return 'BIT é o token nativo da BitDAO — uma das maiores Organizações Autônomas Descentralizadas do mundo, que busca apoiar as finanças abertas e uma economia tokenizada descentralizada.';
+  }
+  override get kavoWooIntro(): string {
+    return 'WOO é uma rede de liquidez profunda com execução de ordens superior, negociação sem taxas e espaços de negociação totalmente personalizáveis.';
+  }
+  override get kavoGmIntro(): string {
+    return 'GM Wagmi (GM) é um token de um movimento multicultural que busca tokenizar o valor da fidelidade à marca por meio de fortes ações e conexões com a comunidade.';
+  }
+  override get kavoDtravelIntro(): string {
+    return 'Dtravel é uma plataforma descentralizada e autônoma de compartilhamento de hospedagens e uma concorrente do Airbnb baseada em blockchain.';
+  }
+  override get kavoDevtIntroV1(): string {
+    return 'DEVT é o token de governança do DeHorizon Metaverse, um ecossistema de jogos que busca criar um carnaval virtual aberto aos habitantes do metaverso em várias redes.';
+  }
+  override get kavoRunIntro(): string {
+    return 'RunNode: os endpoints RPC mais rápidos da Solana.';
+  }
+  override get kavoTitle(): string {
+    return 'Central Kavo';
+  }
+  override get kavoBannerTitle(): string {
+    return 'Launchpool: estreia de novos projetos';
+  }
+  override get kavoBannerContent(): string {
+    return 'Faça staking e colha novos tokens gratuitamente';
+  }
+  override get kavoHottest(): string {
+    return 'Em alta';
+  }
+  override get kavoForBeginners(): string {
+    return 'Novo em cripto';
+  }
+  override get wealthTotalStakingAmount(): string {
+    return 'Valor total em staking';
+  }
+  override get kavoAvailableQty(): string {
+    return 'Qtd. disponível';
+  }
+  override get kavoStakingPeriod(): string {
+    return 'Período de staking';
+  }
+  override get kavoDay(): string {
+    return 'dia';
+  }
+  override get kavoFlexible(): string {
+    return 'Flexível';
+  }
+  override get kavoInProgress(): string {
+    return 'Em andamento';
+  }
+  override get kavoComingSoon(): string {
+    return 'Em breve';
+  }
+  override get kavoEnded(): string {
+    return 'Encerrado';
+  }
+  override kavoWooStudyTips(p1: I18nArg): string {
+    return `Assista ao vídeo tutorial e responda corretamente às cinco perguntas para ganhar ${p1} GRÁTIS.`;
+  }
+  override kavoWooShareTips(p1: I18nArg): string {
+    return `Compartilhe o evento nas redes sociais para ganhar ${p1} GRÁTIS.`;
+  }
+  override get kavoDaFAQ(): string {
+    return 'Perguntas frequentes';
+  }
+  override get kavoCurveMiningProtocol(): string {
+    return 'Mineração Curve';
+  }
+  override get kavoUniswapV3Protocol(): string {
+    return 'Protocolo Uniswap V3';
+  }
+  override get kavoCloudMiningProtocol(): string {
+    return 'Mineração em nuvem';
+  }
+  override get kavoFlQ1(): string {
+    return 'O que é o Staking flexível?';
+  }
+  override get kavoFlA1(): string {
+    return 'O Staking flexível permite que você faça staking de tokens (BTC, ETH, USDT e USDC) e obtenha rendimentos garantidos no mesmo tipo de token com um APY alto. O rendimento será depositado automaticamente todos os dias na sua conta Kavo, e você pode encerrar o staking dos seus tokens a qualquer momento.';
+  }
+  override get kavoFlQ2(): string {
+    return 'Como meu rendimento diário é calculado?';
+  }
+  override get kavoFlA2(): string {
+    return 'Seu rendimento diário depende do tipo e da quantidade de tokens que você colocou em staking. Após o staking, seu rendimento diário será calculado automaticamente. Observe que o APY varia de acordo com o tipo de token e as condições do mercado.';
+  }
+  override get kavoFlA2_2(): string {
+    return 'Seu rendimento diário = quantidade de tokens que você colocou em staking * (APY do token em staking / 365)';
+  }
+  override get kavoFlA2_3(): string {
+    return 'O cálculo do seu rendimento começa no dia seguinte (T+1) ao staking dos tokens, e o rendimento será depositado diariamente na sua conta Kavo a partir de um dia após o início do período de cálculo (T+2). Nenhum rendimento é gerado no dia em que você encerra o staking dos seus ativos. Seu rendimento é atualizado diariamente às 00:00 UTC.';
+  }
+  override get kavoFlA2_4(): string {
+    return 'Digamos que Alice coloque 20,000 USDT em staking em 28 de outubro de 2021 e que o APY estimado para USDT seja de 9%. A partir das 00:00 UTC de 29 de outubro de 2021, o rendimento diário de Alice começará a ser calculado automaticamente — arredondado para o número inteiro mais próximo. Pouco depois das 00:00 UTC de 30 de outubro de 2021, 5 USDT serão depositados automaticamente na conta Kavo dela, desde que Alice não encerre o staking dos seus ativos antes desse horário.';
+  }
+  override get kavoFlA2_5(): string {
+    return 'Se Alice encerrar o staking de, por exemplo, 100 USDT antes desse horário, nenhum rendimento será creditado na conta Kavo dela às 00:00 UTC de 30 de outubro de 2021.';
+  }
+  override get kavoFlA2_6(): string {
+    return 'Se Alice colocar mais 10,000 USDT em staking em 29 de outubro de 2021, o rendimento que ela receberá às 00:00 de 30 de outubro de 2021 continuará sendo de 5 USDT. O rendimento do segundo staking será creditado na conta Kavo dela pouco depois das 00:00 de 31 de outubro de 2021.';
+  }
+  override get kavoFlQ3(): string {
+    return 'Quando posso encerrar o staking dos meus tokens?';
+  }
+  override get kavoFlA3(): string {
+    return 'Você pode encerrar o staking dos seus tokens a qualquer momento. Eles serão creditados automaticamente na sua conta Kavo assim que o staking for encerrado. Para encerrar o staking, acesse “Staking flexível” em “Conta Kavo”, na seção “Ordens e negociações".';
+  }
+  override get kavoFlQ4(): string {
+    return 'Posso reinvestir meu rendimento automaticamente?';
+  }
+  override get kavoFlA4(): string {
+    return 'No momento, o reinvestimento automático não é permitido. Seu rendimento diário não será reinvestido automaticamente para gerar rendimento adicional. Em vez disso, você precisa fazer manualmente um novo depósito no Staking flexível.';
+  }
+  override get kavoFlQ5(): string {
+    return 'O que é o valor efetivo em staking?';
+  }
+  override get kavoFlA5(): string {
+    return 'O valor efetivo em staking é a quantidade de tokens em staking cujo rendimento está sendo calculado no momento. Supondo que você tenha colocado 20,000 USDT em staking às 10:00 UTC de 28 de outubro de 2021, seu valor efetivo em staking será atualizado para 20,000 USDT às 0:00 UTC de 29 de outubro de 2021.';
+  }
+  override get kavoFlQ6(): string {
+    return 'Como funciona o Impulsionador de APY?';
+  }
+  override get kavoFlA6(): string {
+    return 'Você pode selecionar um Impulsionador de APY ao comprar o Staking flexível. O Impulsionador de APY entra em vigor quando o seu primeiro rendimento diário começa a ser calculado. Supondo que você tenha comprado o Staking flexível com APY de 100% e que o Impulsionador de APY selecionado ofereça um APY de 10%, seu plano terá um APY acumulado de 110%. O rendimento do Impulsionador de APY tem um limite máximo. O APY acumulado valerá até que o Impulsionador de APY selecionado expire ou que o limite seja atingido. Se você fizer uma segunda compra de um plano de Staking flexível com um Impulsionador de APY anterior ainda em vigor, o APY acumulado será aplicado por padrão.';
+  }
+  override get kavoDefiQ1(): string {
+    return '1. O que é a mineração Curve?';
+  }
+  override get kavoDefiA1(): string {
+    return 'A Curve é uma plataforma popular de formador de mercado automatizado (AMM) criada para a negociação de stablecoins com taxas e slippage baixos. Ao fornecer liquidez aos pools da Curve, os usuários podem receber uma parte das taxas de transação e do token de governança da Curve, o CRV. A Tavrix usará os fundos que você colocou em staking na mineração de liquidez da Curve. Os tokens recém-minerados serão vendidos, e os rendimentos serão depositados automaticamente na sua conta Kavo.';
+  }
+  override get kavoDefiQ2(): string {
+    return '2. Quais são os riscos?';
+  }
+  override get kavoDefiA2(): string {
+    return 'A Curve é uma plataforma de terceiros, e os riscos associados à segurança dos contratos inteligentes, a crises de liquidez, à volatilidade do mercado e ao mecanismo de funcionamento durante os períodos de bloqueio serão assumidos pelos usuários.';
+  }
+  override get kavoDefiQ3(): string {
+    return '3. Como as taxas são calculadas?';
+  }
+  override get kavoDefiA3(): string {
+    return 'A Tavrix deduzirá a taxa de administração do total dos seus rendimentos de mineração. Todos os ganhos restantes (descontadas a taxa de gas, a perda por slippage, a taxa de negociação e qualquer taxa de protocolo cobrada pela Curve) serão depositados na sua conta Kavo.';
+  }
+  override get kavoDefiQ4(): string {
+    return '4. Quando receberei meus rendimentos de mineração?';
+  }
+  override get kavoDefiA4(): string {
+    return 'Os rendimentos de mineração serão pagos em USDT e creditados automaticamente na sua conta Kavo entre 6:00 e 10:00 UTC do dia seguinte ao término do período de staking.';
+  }
+  override get kavoDefiQ5(): string {
+    return '5. Como meu rendimento previsto é calculado?';
+  }
+  override get kavoDefiA5(): string {
+    return 'A Tavrix monitora e registra os retornos dos diferentes pools da Curve e projeta seu rendimento com base nas variações de curto prazo desses retornos.';
+  }
+  override get kavoDefiQ6(): string {
+    return '6. Por que meu rendimento realizado é diferente do rendimento previsto?';
+  }
+  override get kavoDefiA6(): string {
+    return 'O rendimento previsto é derivado do APY realizado histórico. Já o rendimento realizado depende de vários fatores, incluindo o valor total bloqueado, o slippage nos depósitos e as oscilações do preço do CRV.';
+  }
+  override get kavoDaQ1(): string {
+    return '1. O que é o protocolo Uniswap V3?';
+  }
+  override get kavoDaA1(): string {
+    return 'A Uniswap é o maior protocolo de finanças descentralizadas (DeFi) que usa formadores de mercado automatizados (AMMs) para facilitar a troca de criptomoedas. A Uniswap V3 é o protocolo mais recente, que permite aos provedores de liquidez (LPs) alocar ativos em staking dentro de faixas de preço personalizadas, em vez de em toda a curva de preço. Enquanto o preço permanecer dentro de uma determinada faixa, os LPs receberão taxas de negociação proporcionais à liquidez fornecida. Em comparação com a Uniswap V2, a V3 ajuda os LPs a obter taxas de negociação maiores ao concentrar a liquidez em faixas mais estreitas.';
+  }
+  override get kavoDaQ2(): string {
+    return '2. O que é a Mineração de ativo duplo (Uniswap V3)?';
+  }
+  override get kavoDaA2(): string {
+    return 'A Mineração de ativo duplo é um produto de investimento sem proteção do capital, com retornos variáveis. Usamos nossas estratégias próprias de provisão de liquidez e fazemos o rebalanceamento e o reinvestimento por você para garantir retornos maiores.';
+  }
+  override get kavoDaQ3(): string {
+    return '3. Existe alguma incerteza?';
+  }
+  override get kavoDaA3(): string {
+    return 'O ativo de liquidação será {coin_y} ou {coin_x} — dependendo de como o preço de liquidação se compara ao preço de referência. Isso se deve à natureza da Uniswap V3 como formador de mercado automatizado (AMM).';
+  }
+  override get kavoLaQ1(): string {
+    return 'O que é o Tavrix Launchpool?';
+  }
+  override get kavoLaA1(): string {
+    return 'O Tavrix Launchpool permite que você faça staking e colha tokens gratuitamente. Você pode encerrar o staking dos seus tokens a qualquer momento.';
+  }
+  override get kavoLaQ2(): string {
+    return 'Como meu rendimento diário é calculado?';
+  }
+  override get kavoLaA2(): string {
+    return 'Seu rendimento diário depende da quantidade de tokens que você colocou em staking em cada pool, em proporção ao total de tokens em staking em cada pool pelos respectivos participantes. Após o staking, seu rendimento diário será calculado automaticamente.';
+  }
+  override get kavoLaA2_2(): string {
+    return 'Seu rendimento diário = quantidade de tokens que você colocou em staking no pool de BIT / total de tokens em staking no pool por todos os participantes * prêmio diário do pool de BIT';
+  }
+  override get kavoLaA2_3(): string {
+    return 'O cálculo do seu rendimento começa no dia seguinte (T+1) ao staking dos tokens, e o rendimento será depositado diariamente na sua conta Kavo a partir de um dia após o início do período de cálculo (T+2). Nenhum rendimento é gerado no dia em que você encerra o staking dos seus ativos. Seu rendimento é atualizado diariamente às 00:00 UTC.';
+  }
+  override get kavoLaA2_4(): string {
+    return 'Digamos que Alice coloque 100 BIT em staking no pool de BIT em 28 de setembro de 2021 e que o total de BIT em staking de todos os participantes seja de 100,000 BIT no mesmo dia. A partir das 0:00 UTC de 29 de setembro de 2021, o rendimento diário de Alice começará a ser calculado automaticamente e arredondado para o número inteiro mais próximo. Pouco depois das 0:00 UTC de 30 de setembro, 36 BIT serão depositados automaticamente na conta Kavo dela, desde que Alice não encerre o staking dos seus ativos antes desse horário.';
+  }
+  override get kavoLaA2_5(): string {
+    return 'Por outro lado, nenhum rendimento será creditado na conta Kavo dela às 0:00 UTC de 30 de setembro de 2021 se Alice decidir encerrar o staking dos seus 100 BIT antes desse horário.';
+  }
+  override get kavoLaA2_6(): string {
+    return 'Se Alice colocar mais 100 BIT em staking no pool de BIT em 29 de setembro de 2021, o rendimento que ela receberá às 0:00 de 30 de setembro continuará sendo de 36 BIT. O rendimento do segundo staking será creditado na conta Kavo dela pouco depois das 0:00 de 1º de outubro de 2021.';
+  }
+  override get kavoLaA2_7(): string {
+    return 'Observe que pode haver atrasos no depósito dos rendimentos obtidos. Você só receberá um rendimento se ele for maior ou igual a 0.01 BIT.';
+  }
+  override get kavoLaQ3(): string {
+    return 'Quando posso encerrar o staking dos meus tokens?';
+  }
+  override get kavoLaA3(): string {
+    return 'Você pode encerrar o staking dos seus ativos a qualquer momento. Eles serão creditados automaticamente na sua conta Kavo assim que o staking for encerrado. Para encerrar o staking, acesse “Launchpool” em “Conta Kavo”, na seção “Ordens e negociações”.';
+  }
+  override get kavoLaQ4(): string {
+    return 'Posso reinvestir meu rendimento automaticamente?';
+  }
+  override get kavoLaA4(): string {
+    return 'No momento, o reinvestimento automático não é permitido. Seu rendimento diário não será reinvestido automaticamente para gerar rendimento adicional. Em vez disso, você precisa fazer manualmente um novo depósito no Tavrix Launchpool.';
+  }
+  override get kavoLaQ5(): string {
+    return 'Como o APY estimado é calculado?';
+  }
+  override get kavoLaA5(): string {
+    return 'O rendimento percentual anual (APY) estimado é calculado com base no total de BIT em staking no pool de BIT e serve apenas como referência. Observe que, quanto maior o total de BIT em staking de todos os participantes, menor será o APY estimado.';
+  }
+  override get kavoLaQ6(): string {
+    return 'O que é o valor efetivo em staking?';
+  }
+  override get kavoLaA6(): string {
+    return 'O valor efetivo em staking é a quantidade de tokens em staking cujo rendimento está sendo calculado no momento. Supondo que você tenha colocado 100 BIT em staking às 10:00 UTC de 10 de novembro de 2021, seu valor efetivo em staking será atualizado para 100 BIT às 00:00 UTC de 11 de novembro de 2021.';
+  }
+  override get kavoLaQ7(): string {
+    return 'Quem pode participar do Tavrix Launchpool?';
+  }
+  override get kavoLaA7(): string {
+    return 'Você precisa concluir primeiro a verificação KYC de Nível 1 para fazer staking de BIT e/ou do novo token no Tavrix Launchpool. A verificação KYC não é exigida para "Estude e ganhe" e "Compartilhe e ganhe". Observe que empresas não podem participar do evento. Você pode entrar na sua conta da Tavrix e tocar aqui para concluir a verificação KYC individual.';
+  }
+  override get kavoLaQ8(): string {
+    return 'Como posso receber bônus em USDT?';
+  }
+  override get kavoLaA8(): string {
+    return 'Você receberá um bônus de até 10 USDT se fizer staking por sete (7) dias consecutivos durante o período do evento e seu valor líquido em staking atingir 500 BIT ou 1,000 WOO. Você receberá um bônus de até 100 USDT se fizer staking por sete (7) dias consecutivos durante o período do evento e seu valor líquido em staking atingir 50,000 BIT ou 100,000 WOO. Notificaremos todos os ganhadores por e-mail em até sete (7) dias após o término do evento. Você deverá acessar o Ridezuz Ere para resgatar a recompensa manualmente em até sete (7) dias úteis após o aviso por e-mail. Observe que o bônus só pode ser usado para negociação de derivativos.';
+  }
+  override get kavoLaQ9(): string {
+    return 'Como funciona o "Estude e ganhe"?';
+  }
+  override get kavoLaA9(): string {
+    return 'Toque no botão "Estudar agora" para assistir ao vídeo e responder às perguntas em um formulário do Google para ganhar WOO gratuitamente. Quem responder corretamente às cinco perguntas dividirá igualmente um prêmio total de 50,000 WOO. A recompensa será creditada automaticamente na sua conta spot em até sete (7) dias úteis após o término do evento Launchpool.';
+  }
+  override get kavoLaQ10(): string {
+    return 'Como funciona o "Compartilhe e ganhe"?';
+  }
+  override get kavoLaA10(): string {
+    return 'Toque no botão "Compartilhar agora" para compartilhar o evento Launchpool nas redes sociais e envie uma captura de tela ou o link da sua publicação por um formulário do Google. Todos os participantes que atenderem aos requisitos dividirão igualmente um prêmio total de 30,000 WOO. A recompensa será creditada automaticamente na sua conta spot em até sete (7) dias úteis após o término do evento Launchpool.';
+  }
+  override get kavoCloudQ1(): string {
+    return '1. O que é mineração em nuvem?';
+  }
+  override get kavoCloudA1(): string {
+    return 'Mineração em nuvem é a prática de usar um data center remoto com poder computacional compartilhado para minerar criptomoedas. Você pode comprar poder de hash da Tavrix para minerar criptoativos sem precisar operar seu próprio hardware.';
+  }
+  override get kavoCloudQ2(): string {
+    return '2. O que é a análise estática?';
+  }
+  override get kavoCloudA2(): string {
+    return 'A produção estática e o rendimento percentual anual (APY) estático são calculados pelo método de análise estática, que pressupõe que o preço spot do ETH, a recompensa por bloco e a dificuldade de mineração permanecerão inalterados no futuro. A produção diária realizada depende da liquidação do pool de mineração. A Tavrix não garante ganhos futuros.';
+  }
+  override get kavoCloudQ3(): string {
+    return '3. Como a taxa de hashrate é calculada?';
+  }
+  override get kavoCloudA3(): string {
+    return 'Taxa de hashrate = hashrate comprado * período de serviço * preço unitário do hashrate';
+  }
+  override get kavoCloudQ4(): string {
+    return '4. Como comprar produtos de mineração em nuvem na Tavrix?';
+  }
+  override get kavoCloudA4(): string {
+    return 'Acesse a Central Kavo e compre os produtos usando sua conta Kavo. No momento, só são aceitos pagamentos em USDT.';
+  }
+  override get kavoCloudQ5(): string {
+    return '5. Como ver os produtos de mineração em nuvem que comprei na Tavrix?';
+  }
+  override get kavoCloudA5(): string {
+    return 'Acesse a Central Kavo e veja suas compras em Ordens -> Ordens de mineração em nuvem.';
+  }
+  override get kavoCloudQ6(): string {
+    return '6. Como a produção de mineração realizada é calculada?';
+  }
+  override get kavoCloudA6(): string {
+    return 'Sua produção diária de mineração realizada é calculada pela sua participação no hashrate (ou seja, o percentual do hashrate que você comprou em relação ao total de hashrate Kavo vendido) aplicada ao pagamento diário do pool de mineração.';
+  }
+  override get kavoCloudQ7(): string {
+    return '7. Quais são as unidades comuns de hashrate?';
+  }
+  override get kavoCloudA7(): string {
+    return 'O hashrate mede o poder computacional por segundo usado na mineração. Suas unidades comuns incluem H/s (hashes por segundo), MH/s (mega-hashes por segundo), Sol/s (soluções por segundo), GH/s (gráficos por segundo) e TH/s (tera-hashes por segundo).';
+  }
+  override get wealthCloudMining(): string {
+    return 'Mineração em nuvem';
+  }
+  override get wealthDefiMining(): string {
+    return 'Mineração DeFi';
+  }
+  override get wealthDaDualAsset(): string {
+    return 'Mineração de ativo duplo';
+  }
+  override get kavoLaName(): string {
+    return 'Launchpool';
+  }
+  override get kavoFlName(): string {
+    return 'Staking flexível';
+  }
+  override get kavoLowRisk(): string {
+    return 'Baixo risco';
+  }
+  override get kavoGreatPotential(): string {
+    return 'Grande potencial';
+  }
+  override get kavoHassleFree(): string {
+    return 'Sem complicação';
+  }
+  override get kavoLowFee(): string {
+    return 'Taxa baixa';
+  }
+  override get kavoHighYield(): string {
+    return 'Alto rendimento';
+  }
+  override get kavoShortTerm(): string {
+    return 'Curto prazo';
+  }
+  override get kavoEventStart(): string {
+    return 'O evento começa em';
+  }
+  override get kavoEventEnd(): string {
+    return 'O evento termina em';
+  }
+  override get kavoEventEnded(): string {
+    return 'Encerrado';
+  }
+  override get kavoDayUnit(): string {
+    return 'D';
+  }
+  override get kavoHourUnit(): string {
+    return 'H';
+  }
+  override get kavoMinuteUnit(): string {
+    return 'M';
+  }
+  override get kavoSecondUnit(): string {
+    return 'S';
+  }
+  override get kavoLaVerify(): string {
+    return 'Verificar agora';
+  }
+  override get kavoErrorInsufficientBalance(): string {
+    return 'Saldo insuficiente';
+  }
+  override get kavoInvalidPurchaseCode(): string {
+    return 'Código de compra inválido!';
+  }
+  override get kavoPaymentFailedMessage(): string {
+    return 'Falha na compra';
+  }
+  override get freeMargin(): string {
+    return 'Saldo disponível';
+  }
+  override get wealthAsset(): string {
+    return 'Ativos';
+  }
+  override get kavoBuyProducts(): string {
+    return 'Comprar produtos';
+  }
+  override get wealthStakingAmount(): string {
+    return 'Valor em staking';
+  }
+  override get wealthTotalYield(): string {
+    return 'Rendimento total';
+  }
+  override get kavoTotalLocked(): string {
+    return 'Total investido';
+  }
+  override get kavoTotalEstimated(): string {
+    return 'Rendimento estimado';
+  }
+  override get assetsDailyPAndL(): string {
+    return 'PnL diário';
+  }
+  override get kavoFlBonus(): string {
+    return 'Impulsionador';
+  }
+  override get kavoEffectiveOrders(): string {
+    return 'Ordens vigentes';
+  }
+  override get wealthAllOrders(): string {
+    return 'Todas as ordens';
+  }
+  override get kavoLaStaking(): string {
+    return 'Em staking';
+  }
+  override get kavoLaRedeemed(): string {
+    return 'Staking encerrado';
+  }
+  override get wealthOutput(): string {
+    return 'Rendimento';
+  }
+  override get wealthNoOrders(): string {
+    return 'Você ainda não tem nenhuma ordem';
+  }
+  override get wealthBuyNow(): string {
+    return 'Comprar agora ';
+  }
+  override get wealthStakeMore(): string {
+    return 'Fazer mais staking';
+  }
+  override get wealthUnstake(): string {
+    return 'Encerrar staking';
+  }
+  override get kavoLaRedeem(): string {
+    return 'Resgatar';
+  }
+  override get wealthPending(): string {
+    return 'Pendente';
+  }
+  override get wealthActive(): string {
+    return 'Ativo';
+  }
+  override get wealthSuspended(): string {
+    return 'Suspenso';
+  }
+  override get wealthCompleted(): string {
+    return 'Concluído';
+  }
+  override get kavoProductOrder(): string {
+    return 'Ver ordem';
+  }
+  override get wealthProduct(): string {
+    return 'Produto';
+  }
+  override get kavoDaProductName(): string {
+    return 'Nome do produto';
+  }
+  override get kavoLaAssetStaked(): string {
+    return 'Ativo em staking';
+  }
+  override get kavoLaAssetEarned(): string {
+    return 'Ativo obtido';
+  }
+  override get kavoLaTotalStaked(): string {
+    return 'Total em staking';
+  }
+  override get kavoLaEffectiveAmount(): string {
+    return 'Valor efetivo em staking';
+  }
+  override get kavoTotalYield(): string {
+    return 'Rendimento total';
+  }
+  override get kavoLaAPY(): string {
+    return 'Rendimento percentual anual';
+  }
+  override get kavoLaAmount(): string {
+    return 'Valor';
+  }
+  override get kavoLaStakingTime(): string {
+    return 'Horário do staking';
+  }
+  override get kavoLaDistributionTime(): string {
+    return 'Horário da distribuição';
+  }
+  override get kavoLaTotalYield(): string {
+    return 'Rendimento total';
+  }
+  override get orderTime(): string {
+    return 'Horário da ordem';
+  }
+  override get kavoDaEffectiveUntil(): string {
+    return 'Válido até';
+  }
+  override get kavoOutput(): string {
+    return 'Rendimento';
+  }
+  override get wealthOrderID(): string {
+    return 'ID da ordem';
+  }
+  override get wealthDaBenchmarkPrice(): string {
+    return 'Preço de referência';
+  }
+  override get wealthDaSettlementPrice(): string {
+    return 'Preço de liquidação';
+  }
+  override get wealthAssetHistory(): string {
+    return 'Histórico';
+  }
+  override get kavoInvestment(): string {
+    return 'Investimento';
+  }
+  override get kavoProduct(): string {
+    return 'Produto';
+  }
+  override get wealthPurchase(): string {
+    return 'Compra';
+  }
+  override get wealthTransferIn(): string {
+    return 'Transferência recebida';
+  }
+  override get wealthTransferOut(): string {
+    return 'Transferência enviada';
+  }
+  override get wealthStaking(): string {
+    return 'Staking';
+  }
+  override get wealthDaStakingAsset(): string {
+    return 'Ativo em staking';
+  }
+  override get wealthDaAssetsEarnings(): string {
+    return 'Rendimentos';
+  }
+  override get wealthRefund(): string {
+    return 'Reembolso';
+  }
+  override get wealthTransfer(): string {
+    return 'Transferência';
+  }
+  override kavoLaKYCTips(p1: I18nArg): string {
+    return `Você precisa concluir a verificação KYC de Nível ${p1} para continuar. Observe que só é aceita a verificação KYC individual. Empresas não podem participar do evento.`;
+  }
+  override get inviteShareReferralProgram(): string {
+    return 'Programa de indicação';
+  }
+  override get inviteShareRule(): string {
+    return 'Perguntas frequentes e termos';
+  }
+  override get inviteShareRewardSummaryInfo(): string {
+    return 'Ganhe um bônus de $20 e cartões de recompensa ilimitados com negociações por indicação';
+  }
+  override get inviteShareMyReferralCode(): string {
+    return 'Meu código de indicação';
+  }
+  override get inviteShareMyReferralCodeCopy(): string {
+    return 'Copiar';
+  }
+  override get inviteShareInviteNow(): string {
+    return 'Convidar agora';
+  }
+  override get inviteShareShareContentToMedia(): string {
+    return 'Junte-se a mim na Tavrix e ganhe um bônus de $20 em USDT! Além disso, até $600 em recompensas esperam por você no Ridezuz Ere. Comece com meu código de indicação:';
+  }
+  override get inviteShareMyRewards(): string {
+    return 'Minhas recompensas';
+  }
+  override get inviteShareRewardCards(): string {
+    return 'Cartões de recompensa';
+  }
+  override get inviteShareOpenCards(): string {
+    return 'Cartões abertos';
+  }
+  override get inviteShareBonusesAndCoupons(): string {
+    return 'Bônus e cupons';
+  }
+  override get inviteShareDiscountVouchers(): string {
+    return 'Vouchers de desconto';
+  }
+  override get inviteShareNullCardsAlert(): string {
+    return 'Você ainda não tem recompensas por indicação. Convide amigos agora!';
+  }
+  override get inviteShareNullCardsAlert2(): string {
+    return 'Um bônus de $20 em USDT e cartões de recompensa ilimitados esperam por você.';
+  }
+  override get inviteShareMyRewardCards(): string {
+    return 'Meus cartões de recompensa';
+  }
+  override get inviteShareUsedCards(): string {
+    return 'Cartões usados';
+  }
+  override get inviteShareNewCards(): string {
+    return 'Cartões novos';
+  }
+  override get inviteShareOpenAllCards(): string {
+    return 'Abrir todos';
+  }
+  override get inviteShareClickToOpenCard(): string {
+    return 'Toque para abrir';
+  }
+  override get inviteShareMoreCards(): string {
+    return 'Mais';
+  }
+  override get inviteShareNoLotteryTip(): string {
+    return 'Você ainda não tem cartões de recompensa. Convide amigos agora!';
+  }
+  override get inviteShareNoLotteryTip2(): string {
+    return 'Saiba como obter cartões.';
+  }
+  override get inviteShareTotalUsedCards(): string {
+    return 'Total';
+  }
+  override get inviteShareForReferrer(): string {
+    return 'Para quem indica';
+  }
+  override get inviteShareReferralHistory(): string {
+    return 'Histórico de indicações';
+  }
+  override get inviteShareReferralBaseReward(): string {
+    return 'Ganhe um bônus de $20';
+  }
+  override get inviteShareReferralBaseRewardInfo(): string {
+    return 'Para cada indicado qualificado que você convidar';
+  }
+  override get inviteShareReferralGetCardByFriendTxn(): string {
+    return 'Ganhe um novo cartão';
+  }
+  override get inviteShareReferralGetCardByFriendTxnInfo(): string {
+    return 'Quando seu indicado qualificado atingir uma meta de volume de negociação';
+  }
+  override get inviteShareReferralGetCardByInvite(): string {
+    return 'Ganhe um novo cartão';
+  }
+  override get inviteShareReferralGetCardByInviteInfo(): string {
+    return 'A cada três (3) indicados qualificados';
+  }
+  override get inviteShareForReferee(): string {
+    return 'Para o indicado';
+  }
+  override get inviteShareForRefereeBaseReward(): string {
+    return 'Ganhe um bônus de $20 e um novo cartão';
+  }
+  // Names no minimum deposit, only the trading volumes.
+  override get inviteShareForRefereeBaseRewardInfoSpot(): string {
+    return 'Ao fazer um depósito e atingir o volume mínimo de negociação de derivativos de $1,000 ou o volume mínimo de negociação spot de $200';
+  }
+  override get inviteShareForRefereeDeposit(): string {
+    return 'Faça um depósito';
+  }
+  override get inviteShareForRefereeTrade(): string {
+    return 'Faça uma negociação';
+  }
+  override get inviteShareForRefereeGetCard(): string {
+    return 'Ganhe um novo cartão';
+  }
+  override get inviteShareForRefereeGetCardInfoSpot(): string {
+    return 'Quando você atingir uma nova meta de volume de negociação de derivativos ou spot';
+  }
+  override get inviteShareForRefereeTradingVolSpot(): string {
+    return 'Volume total de negociação de derivativos ou spot:';
+  }
+  override get inviteShareCongratulations(): string {
+    return 'Parabéns!';
+  }
+  override get inviteShareOpenSingleCardTips(): string {
+    return 'Abra seu cartão e receba uma nova recompensa.';
+  }
+  override get inviteShareViewMyAssets(): string {
+    return 'Programa de indicação';
+  }
+  override get inviteShareShowMyFriends(): string {
+    return 'Mostrar aos meus amigos';
+  }
+  override get inviteShareCancel(): string {
+    return 'Cancelar';
+  }
+  override get inviteShareBonus(): string {
+    return 'Bônus';
+  }
+  override get inviteShareCoupon(): string {
+    return 'Cupom';
+  }
+  override get inviteShareDiscountLinearInverse(): string {
+    return 'Desconto';
+  }
+  override get inviteShareRegisteredReferees(): string {
+    return 'Indicados cadastrados';
+  }
+  override get inviteShareQualifiedReferees(): string {
+    return 'Indicados qualificados';
+  }
+  override get cardsEarned(): string {
+    return 'Cartões recebidos';
+  }
+  override get inviteSharePendingDeposit(): string {
+    return 'Depósito pendente';
+  }
+  override get inviteSharePendingTrades(): string {
+    return 'Negociações pendentes';
+  }
+  override get inviteShareQualified(): string {
+    return 'Qualificado';
+  }
+  override get inviteShareUnsatisfied(): string {
+    return 'Não qualificado';
+  }
+  override get inviteShareReferralFailedDetail(): string {
+    return 'Ver mais';
+  }
+  override get inviteShareSendReminder(): string {
+    return 'Enviar lembrete';
+  }
+  override get inviteShareRewarded(): string {
+    return 'Recompensado';
+  }
+  override get inviteShareReferralFailedTitle(): string {
+    return 'Falha na indicação';
+  }
+  override get inviteShareReferralFailedContentFTP(): string {
+    return 'Falha no convite! Seu amigo não atendeu ao requisito de depósito.';
+  }
+  override get inviteShareReferralFailedContent(): string {
+    return 'Falha ao convidar amigos e/ou resgatar recompensas! Detectamos comportamento fraudulento na sua conta.';
+  }
+  override get inviteShareReferralFailedBtn(): string {
+    return 'OK';
+  }
+  override get inviteShareEmailSendSucTips(): string {
+    return 'Lembrete por e-mail enviado com sucesso!';
+  }
+  override get inviteShareEmailSendFailTips(): string {
+    return 'Falha ao enviar o lembrete por e-mail!';
+  }
+  override get inviteShareNoRecordTip(): string {
+    return 'Nenhum registro ainda. Faça uma indicação agora!';
+  }
+  override get inviteShareShareTitle(): string {
+    return 'Entre na Tavrix agora';
+  }
+  override get inviteShareShareContent(): string {
+    return 'Corretora líder de derivativos de cripto';
+  }
+  override get inviteShareFaqTerms(): string {
+    return 'Perguntas frequentes e termos';
+  }
+  override inviteShareReferralGetCardByInviteTips(p1: I18nArg): string {
+    return `Faltam ${p1} indicado(s) qualificado(s) para desbloquear um novo cartão`;
+  }
+  override inviteShareForRefereeNextUnLockSpot(p1: I18nArg, p2: I18nArg): string {
+    return `Faltam ${p1} em volume spot / ${p2} em volume de negociação de derivativos para desbloquear um novo cartão`;
+  }
+  override inviteShareProgressTip(): string {
+    return 'Spot 25K/\nDerivativos \n100K';
+  }
+  override inviteShareIncremental(): string {
+    return 'Incremento +25K/\n100K';
+  }
+  override inviteShareOpenAllTips(p1: I18nArg): string {
+    return `Toque para abrir todos os ${p1} cartões de recompensa.`;
+  }
+  override inviteShareOpenMore(p1: I18nArg): string {
+    return `Abrir mais (${p1})`;
+  }
+  override inviteShareShareToMyFriends(p1: I18nArg): string {
+    return `Bingo — acabei de desbloquear um novo cartão de recompensa! Junte-se a mim na Tavrix e talvez você seja recebido com algumas surpresas agradáveis. Comece agora com meu código de indicação: ${p1}`;
+  }
+  override get fiatPay(): string {
+    return 'Pagar';
+  }
+  override get fiatReceive(): string {
+    return 'Receber';
+  }
+  override get fiatReferencePrice(): string {
+    return 'Preço de referência';
+  }
+  override get fiatBuy(): string {
+    return 'Comprar';
+  }
+  override get fiatLimit(): string {
+    return 'Limite por transação';
+  }
+  // The amount check strips this prefix from the hint and splits the rest at "-": no digit, no dash.
+  override get fiatMinValue(): string {
+    return 'Mín.';
+  }
+  override get fiatNoPrice(): string {
+    return 'Nenhuma cotação disponível';
+  }
+  override get fiatProceedToView(): string {
+    return 'Continuar para ver';
+  }
+  override get homeStepTitle(): string {
+    return 'Como comprar cripto?';
+  }
+  override get homeStepLabel(): string {
+    return 'Começar é fácil.';
+  }
+  override get fiatStep(): string {
+    return 'Etapa';
+  }
+  override get homeStep1Desc(): string {
+    return 'Digite o valor da compra';
+  }
+  override get homeStep2Desc(): string {
+    return 'Selecione a moeda desejada';
+  }
+  override get homeStep3Desc(): string {
+    return 'Escolha um provedor de serviço de Fiat Gateway';
+  }
+  override get homeAward(): string {
+    return 'Compre cripto e ganhe um cupom de $50';
+  }
+  override get homeHasCoin(): string {
+    return 'Já tem cripto?';
+  }
+  override get homeDepositNow(): string {
+    return 'Depositar agora';
+  }
+  override get fiatProcessTime(): string {
+    return 'Tempo de processamento';
+  }
+  override get fiatMin(): string {
+    return 'Mín.';
+  }
+  override get fiatZeroFee(): string {
+    return 'TAXA ZERO';
+  }
+  override get fiatPaxfulAdvert(): string {
+    return 'Plataforma global de negociação P2P';
+  }
+  override get fiatPopularPayment(): string {
+    return 'Formas de pagamento populares';
+  }
+  override get fiatPayment(): string {
+    return 'Forma de pagamento';
+  }
+  override get fiatPaymentMethod(): string {
+    return 'Conversão de moeda fiduciária em cripto sem complicação, com várias soluções de pagamento';
+  }
+  override get fiatTopChoice(): string {
+    return 'Solução de pagamento global para comprar cripto de forma rápida e simples';
+  }
+  override get fiatPaxfulWriting(): string {
+    return 'Mais de 350 formas de pagamento aceitas, como transferência bancária, vale-presente, carteira digital, cartão de débito, cartão de crédito e muito mais. ';
+  }
+  override fiatHandingFeeTip(): string {
+    return 'Este preço não inclui as taxas de transação de 3.5%.';
+  }
+  override get fiatEcheckNotice(): string {
+    return 'Observe que, se a taxa de transação for inferior a 2,000 JPY, serão cobrados 2,000 JPY. Se for superior a 5,500 JPY, serão cobrados 5,500 JPY.';
+  }
+  override get fiatOnRampTip(): string {
+    return 'Observe que as transações com cartão de crédito são processadas pelo banco responsável em USD; por isso, o valor final cobrado pode variar ligeiramente devido à oscilação cambial.';
+  }
+  override get fiatByIdentity(): string {
+    return 'Verificação de identidade/empresarial L1 da Tavrix';
+  }
+  override fiatLv1Content(): string {
+    return 'Para a primeira compra na Capitual, você precisa concluir antes a verificação de identidade/empresarial L1 da Tavrix. Após a verificação, você poderá seguir para a Capitual e concluir a compra.';
+  }
+  override get fiatVerify(): string {
+    return 'Verificar agora';
+  }
+  override get financeCancel(): string {
+    return 'Cancelar';
+  }
+  override get fiatFirstTime(): string {
+    return 'Na primeira vez, você precisa concluir a';
+  }
+  override get fiatUnderReview(): string {
+    return 'Em análise';
+  }
+  override get fiatKycFailed(): string {
+    return 'Seus documentos não atenderam aos requisitos do processo de verificação.';
+  }
+  override get fiatTryAgain(): string {
+    return 'Tentar novamente';
+  }
+  override get goOn(): string {
+    return 'Continuar';
+  }
+  override get financeNotice(): string {
+    return 'Aviso';
+  }
+  override get fiatKycTitle(): string {
+    return 'Compartilhamento de informações de verificação';
+  }
+  override get kycDisclaimer(): string {
+    return 'Aviso legal';
+  }
+  override fiatKycDisclaimer(): string {
+    return 'Você está trocando seus criptoativos por meio da Capitual, um provedor de serviço terceirizado. A Tavrix não se responsabiliza por quaisquer perdas ou danos causados em conexão com o uso de quaisquer serviços disponíveis na Capitual ou com a confiança neles. Em caso de dúvidas, entre em contato diretamente com a Capitual.';
+  }
+  override get kavoProductDetailShow(): string {
+    return 'Expandir';
+  }
+  override get kavoProductDetailHide(): string {
+    return 'Recolher';
+  }
+  override get fiatPurchaseDetails(): string {
+    return 'Detalhes da compra';
+  }
+  override get fiatPolicyContent(): string {
+    return 'Você está saindo do site da Tavrix, e um link externo será aberto em uma nova janela do navegador. Os sites acessados por este link não são sites da Tavrix, e o uso deste link é de sua inteira responsabilidade. Não nos responsabilizamos por nenhum conteúdo, anúncio, produto, serviço ou outro material de sites externos, e este link não representa endosso ou oferta de nenhum produto ou serviço oferecido nesses sites ou por meio deles. Não nos responsabilizamos por quaisquer perdas ou danos causados em conexão com o uso de qualquer conteúdo ou serviço disponível em sites de terceiros, ou por meio deles, ou com a confiança nesses conteúdos ou serviços. Se tiver qualquer problema ao usar os serviços desses sites, entre em contato diretamente com eles.';
+  }
+  override get fiatPolicyContentShort(): string {
+    return 'Você está saindo do site da Tavrix, e um link externo será aberto em uma nova janela do navegador...';
+  }
+  override get fiatPolicyNote(): string {
+    return 'Observação: o provedor de serviço pode cobrar taxas de transação. ';
+  }
+  override get fiatPaxfulInfo(): string {
+    return 'Quem usa a Paxful pela primeira vez precisa criar uma conta antes. Seu limite de transação é determinado pelo seu nível de verificação na Paxful.';
+  }
+  override get fiatSignUp(): string {
+    return 'Cadastro';
+  }
+  override get fiatKyc(): string {
+    return 'KYC';
+  }
+  override get fiatBillingAddress(): string {
+    return 'Endereço de cobrança';
+  }
+  override get fiatMailAddress(): string {
+    return 'Digite o endereço de e-mail';
+  }
+  override get fiatConfEmail(): string {
+    return 'Aguarde o e-mail de confirmação';
+  }
+  override get fiatEmailInst(): string {
+    return 'Siga as instruções do e-mail para continuar';
+  }
+  override get fiatSelectPayMethod(): string {
+    return 'Selecione a forma de pagamento';
+  }
+  override get fiatPurchaseCryptoAssets(): string {
+    return 'Compre criptoativos';
+  }
+  override get fiatBuyComplete(): string {
+    return 'Você já concluiu a compra?';
+  }
+  override get fiatPaymentCompleted(): string {
+    return 'Pagamento concluído';
+  }
+  override get fiatUnfinishedPayment(): string {
+    return 'Pagamento pendente';
+  }
+  override get fiatFullName(): string {
+    return 'Nome completo';
+  }
+  // Shows the CPF format instead of the general warning.
+  override get fiatCpfRequired(): string {
+    return 'O CPF deve ser inserido neste formato: 123.456.789-10';
+  }
+  override get fiatCpfHelp(): string {
+    return 'Entre em contato com o nosso suporte ao cliente para alterar o CPF.';
+  }
+  override get fiatInvalidFormat(): string {
+    return 'Formato inválido';
+  }
+  override get fiatCpfTip1(): string {
+    return 'Falha na verificação! Tente novamente.';
+  }
+  override get fiatCpfTip2(): string {
+    return 'Verificação em andamento…';
+  }
+  override get fiatCpfTip3(): string {
+    return 'Verificação concluída com sucesso!';
+  }
+  override get fiatTotalPaid(): string {
+    return 'Valor total a pagar';
+  }
+  override get fiatPurchaseReceive(): string {
+    return 'Você receberá';
+  }
+  override get fiatReference(): string {
+    return 'Taxa de câmbio';
+  }
+  override get fiatReferenceTips(): string {
+    return 'Conclua sua compra dentro do prazo de pagamento. Caso contrário, sua ordem poderá ser processada com base na taxa de câmbio mais recente.';
+  }
+  override get fiatTransfer(): string {
+    return 'Fazer transferência';
+  }
+  override get fiatStatus(): string {
+    return 'Status';
+  }
+  override get fiatPixTransfer(): string {
+    return 'Transferência via Pix';
+  }
+  override get fiatStandardTransfer(): string {
+    return 'Transferência bancária';
+  }
+  override get fiatKeyType(): string {
+    return 'Tipo de chave';
+  }
+  override get fiatPixKey(): string {
+    return 'Chave Pix';
+  }
+  override get fiatQrCode(): string {
+    return 'QR Code';
+  }
+  override get fiatAccountName(): string {
+    return 'Nome do titular';
+  }
+  override get fiatBank(): string {
+    return 'Nome do banco';
+  }
+  override get fiatCheckingAccount(): string {
+    return 'Conta corrente';
+  }
+  override get fiatNotes(): string {
+    return 'Observação:';
+  }
+  override get fiatAwait(): string {
+    return 'Aguardando transferência';
+  }
+  override get fiatSuccess(): string {
+    return 'Sucesso';
+  }
+  override get fiatTransactionTimeout(): string {
+    return 'Tempo da transação esgotado';
+  }
+  override get fiatTransferFailed(): string {
+    return 'Falha na transferência';
+  }
+  override get fiatContactCustomerSupport(): string {
+    return 'Falar com o suporte ao cliente';
+  }
+  override get fiatReOrder(): string {
+    return 'Fazer nova ordem';
+  }
+  override get fiatViewHistory(): string {
+    return 'Ver histórico';
+  }
+  override get fiatNote1(): string {
+    return 'Certifique-se de depositar o';
+  }
+  override get fiatNote2(): string {
+    return 'valor exato';
+  }
+  override get fiatNote3(): string {
+    return 'que você informou na ordem. Caso contrário, a transferência falhará.';
+  }
+  override get fiatNote4(): string {
+    return 'Verifique se';
+  }
+  override get fiatNote5(): string {
+    return 'o nome do banco, o código da agência e o número da conta corretos';
+  }
+  override get fiatNote6(): string {
+    return 'foram informados.';
+  }
+  override get fiatNote7(): string {
+    return 'Use sua conta pessoal e seu CPF para a transferência. Contas empresariais com CNPJ não são aceitas.';
+  }
+  override get fiatNote8(): string {
+    return 'Recomendamos usar o PIX, disponível 24/7. ';
+  }
+  override get fiatWorks(): string {
+    return 'Como funciona?';
+  }
+  override get fiatTransferFunds(): string {
+    return 'Transfira os fundos';
+  }
+  override get fiatTransferTips(): string {
+    return 'Transfira seus fundos para a conta bancária indicada.';
+  }
+  override get fiatConfirmOrder(): string {
+    return 'Confirme a ordem';
+  }
+  override get fiatPixWaring(): string {
+    return 'Recomendamos usar o Pix, pois o serviço está disponível 24/7.';
+  }
+  override get fiatFundArrive(): string {
+    return 'Receba os fundos';
+  }
+  override get fiatArriveTip(): string {
+    return 'Seus depósitos serão creditados automaticamente.';
+  }
+  override get fiatViewBalance(): string {
+    return 'Ver saldo';
+  }
+  override get kavoLaConfirm(): string {
+    return 'Confirmar';
+  }
+  override get fiatOrderSubmittedTitle(): string {
+    return 'Ordem enviada com sucesso';
+  }
+  override get fiatOrderSubmitted(): string {
+    return 'Observe que pode haver algum atraso na atualização da sua ordem. ';
+  }
+  override get fiatViewOrder(): string {
+    return 'Ver';
+  }
+  override get fiatSatisfiedTips(): string {
+    return 'Qual é o seu nível de satisfação com a experiência de compra de cripto?';
+  }
+  override get fiatHintTextTwo(): string {
+    return 'Qual é o principal motivo da sua nota?';
+  }
+  override get fiatHintTextOne(): string {
+    return 'Como podemos melhorar sua experiência?';
+  }
+  override get fiatCsatDone(): string {
+    return 'Concluído';
+  }
+  override fiatKycInfo(p1: I18nArg): string {
+    return `Observe que o KYC é obrigatório para o primeiro depósito em ${p1}.`;
+  }
+  override fiatServerKycTip(p1: I18nArg): string {
+    return `Por segurança, quem usa ${p1} pela primeira vez precisa concluir a verificação KYC.`;
+  }
+  override fiatPolicyTitle(p1: I18nArg): string {
+    return `Por segurança, quem usa ${p1} pela primeira vez precisa criar uma conta e concluir a verificação KYC.`;
+  }
+  override get loyaltyTitle(): string {
+    return 'Programa de fidelidade';
+  }
+  override get loyaltyStatement(): string {
+    return 'Meu extrato';
+  }
+  override get loyaltyTipUntil(): string {
+    return 'Válido até';
+  }
+  override get loyaltyMemberPoints(): string {
+    return 'pontos';
+  }
+  override get loyaltyEarnPoints(): string {
+    return 'Ganhar pontos';
+  }
+  override get loyaltyFAQs(): string {
+    return 'Perguntas frequentes';
+  }
+  override get loyaltyCashback(): string {
+    return 'Cashback';
+  }
+  override get loyaltyCurrentCashback(): string {
+    return 'Cashback total';
+  }
+  override get loyaltyRedeemAll(): string {
+    return 'Resgatar tudo';
+  }
+  override get loyaltyRedeem(): string {
+    return 'Resgatar agora';
+  }
+  override get loyaltySeeLess(): string {
+    return 'Ver menos';
+  }
+  override get loyaltyCashbackEmptyMessage(): string {
+    return 'Você não tem cashback para resgatar.';
+  }
+  override get loyaltyCashbackTitle(): string {
+    return 'Benefícios';
+  }
+  override get loyaltySpotTakerFee(): string {
+    return 'Taxa taker (spot)';
+  }
+  override get loyaltySpotMakerFee(): string {
+    return 'Taxa maker (spot)';
+  }
+  override get loyaltyDerivativesTakerFee(): string {
+    return 'Taxa taker (linear)';
+  }
+  override get loyaltyInverseTakerFee(): string {
+    return 'Taxa taker (inverso)';
+  }
+  override get loyaltyDailyTasks(): string {
+    return 'Minhas tarefas';
+  }
+  override get loyaltyTaskTip(): string {
+    return 'Conclua as tarefas diárias para acumular mais pontos';
+  }
+  override get loyaltyDailyTrading(): string {
+    return 'Negociação diária';
+  }
+  override get loyaltyDailyTradingTip(): string {
+    return 'Por dia em que você negociar qualquer valor';
+  }
+  override get loyaltyDerivativesTrading(): string {
+    return 'Negociação de derivativos';
+  }
+  override get loyaltySpotTrading(): string {
+    return 'Negociação spot';
+  }
+  override get loyaltyCoupon(): string {
+    return 'Cupom';
+  }
+  override get loyaltyGift(): string {
+    return 'presente';
+  }
+  override get loyaltyToastSuccessful(): string {
+    return 'Sucesso';
+  }
+  override get loyaltyWelcomeCircle(): string {
+    return 'Boas-vindas a bordo';
+  }
+  override get loyaltyGreeting(): string {
+    return 'Como membro, cada negociação rende pontos para você. Acumule pontos para aproveitar um cashback maior nas taxas de negociação à medida que desbloqueia novos níveis.';
+  }
+  override get loyaltyStartPointMessage(): string {
+    return 'Aqui estão 100 pontos para você começar.';
+  }
+  override get loyaltyLove(): string {
+    return 'Atenciosamente,';
+  }
+  override get loyaltyStartButton(): string {
+    return 'OK';
+  }
+  override get loyaltyUpgradeMessage(): string {
+    return 'Agora você aproveitará as seguintes taxas de cashback:';
+  }
+  override get loyaltyActStatement(): string {
+    return 'Meu extrato';
+  }
+  override get loyaltyTradeHistory(): string {
+    return 'Histórico de negociações';
+  }
+  override get loyaltyPoints(): string {
+    return 'Pontos acumulados';
+  }
+  override get loyaltyRedemptions(): string {
+    return 'Recompensas resgatadas';
+  }
+  override get loyaltyAchievedTier(): string {
+    return 'Nível atual';
+  }
+  override get loyaltyTotalPoints(): string {
+    return 'Total de pontos';
+  }
+  override get loyaltyWelcomePoints(): string {
+    return 'Pontos de boas-vindas';
+  }
+  override get loyaltyTotalVal(): string {
+    return 'Equivalente em USD';
+  }
+  override get loyaltyNonRecords(): string {
+    return 'Você ainda não tem nenhum registro';
+  }
+  override get month1(): string {
+    return 'Jan.';
+  }
+  override get month2(): string {
+    return 'Fev.';
+  }
+  override get month3(): string {
+    return 'Março';
+  }
+  override get month4(): string {
+    return 'Abril';
+  }
+  override get month5(): string {
+    return 'Maio';
+  }
+  override get month6(): string {
+    return 'Junho';
+  }
+  override get month7(): string {
+    return 'Julho';
+  }
+  override get month8(): string {
+    return 'Ago.';
+  }
+  override get month9(): string {
+    return 'Set.';
+  }
+  override get month10(): string {
+    return 'Out.';
+  }
+  override get month11(): string {
+    return 'Nov.';
+  }
+  override get month12(): string {
+    return 'Dez.';
+  }
+  override get loyaltyFAQ1(): string {
+    return 'Como posso ganhar pontos?';
+  }
+  override get loyaltyFAQ1content(): string {
+    return 'Depois de entrar no Programa de fidelidade, você ganhará 100 pontos por dia em que negociar qualquer valor. Você também pode ganhar 1 ponto a cada $100 de aumento no seu volume de negociação de derivativos (todos os pares incluídos) e 1 ponto a cada $25 de aumento no seu volume de negociação spot (todos os pares incluídos). As negociações como taker e como maker entram no cálculo do seu volume total de negociação. Cada negociação é contada de forma independente, e seu volume não é arredondado para o número inteiro mais próximo. Por exemplo, se você fizer três (3) negociações de contratos perpétuos BTCUSDT e o volume de cada negociação for de $99.99 em 1º de dezembro, você receberá apenas 100 pontos nesse dia. Já se o volume de cada negociação for de $199.99, você receberá 103 pontos nesse dia.';
+  }
+  override get loyaltyFAQ2(): string {
+    return 'Como posso desbloquear novos níveis?';
+  }
+  override get loyaltyFAQ2content(): string {
+    return 'Há um total de seis (6) níveis — Bronze, Prata, Ouro, Platina, Esmeralda e Diamante. Você desbloqueia um novo nível sempre que o seu total de pontos atinge o limite correspondente. Todos os novos participantes do Programa de fidelidade começam como membros Bronze.';
+  }
+  override get loyaltyFAQ3(): string {
+    return 'Quando meu novo nível entra em vigor e por quanto tempo ele é válido?';
+  }
+  override get loyaltyFAQ3content(): string {
+    return 'A cada novo nível desbloqueado, seu status é atualizado imediatamente. O novo nível é válido até as 23:59 do último dia do mês seguinte. Suponha que um usuário desbloqueie o nível Prata às 14:00 de 10 de fevereiro de 2022. Nesse caso, o status dele será atualizado de Bronze para Prata às 14:00 UTC de 10 de fevereiro de 2022, e o status Prata será válido até as 23:59 UTC de 31 de março de 2022.';
+  }
+  override get loyaltyFAQ4(): string {
+    return 'Quando meus pontos começam a ser calculados?';
+  }
+  override get loyaltyFAQ4content(): string {
+    return 'Seus pontos são calculados das 0:00 UTC do primeiro dia do mês atual até as 23:59 UTC do último dia do mês atual, quando são zerados. Os pontos do mês atual determinam o seu nível durante o mês seguinte. Suponha que o status Prata de um usuário seja válido até as 23:59 UTC de 31 de março de 2022 e que os pontos dele em março atinjam apenas o limite do nível Bronze. Nesse caso, o nível dele será atualizado de Prata para Bronze em 1º de abril de 2022 e permanecerá assim até 30 de abril de 2022. Se, a qualquer momento de abril, os pontos dele atingirem o limite do nível Prata, o status será atualizado imediatamente para Prata e valerá até o último dia do mês seguinte.';
+  }
+  override get loyaltyFAQ5(): string {
+    return 'Que outros benefícios vou receber?';
+  }
+  override get loyaltyFAQ5content(): string {
+    return 'Ao entrar no Programa de fidelidade, você receberá automaticamente 100 pontos de boas-vindas. Sempre que desbloquear um novo nível, você também ganhará um presente de boas-vindas. Por exemplo, você receberá um bônus de 500 USDT e um cupom de 500 USDT ao desbloquear o nível Diamante. Observe que o presente de boas-vindas de cada nível deve ser resgatado em até 90 dias e só pode ser resgatado uma vez. Depois de resgatá-lo, você pode acessar o "Ridezuz Ere" para visualizá-lo.';
+  }
+  override get loyaltyFAQ6(): string {
+    return 'Quanto cashback posso receber?';
+  }
+  override get loyaltyFAQ6content(): string {
+    return 'Você pode receber até 60% de cashback nas taxas de negociação, de acordo com o nível desbloqueado. O cashback é calculado diariamente e pode ser resgatado a partir das 8:00 UTC do dia seguinte. Após o resgate, ele será creditado automática e imediatamente na sua conta spot, no mesmo ativo usado para pagar as taxas de negociação correspondentes. O valor de cashback de cada membro é limitado a $50,000 por mês.';
+  }
+  override get loyaltyFAQ7(): string {
+    return 'Termos e condições';
+  }
+  override get loyaltyFAQ7Phase1(): string {
+    return '1. O Programa de fidelidade está em fase preliminar e disponível apenas para usuários convidados. A Tavrix se reserva o direito de alterar os termos e benefícios do Programa de fidelidade sem aviso prévio aos usuários.';
+  }
+  override get loyaltyFAQ7Phase2(): string {
+    return '2. Você só pode participar do Programa VIP ou do Programa de fidelidade, não de ambos. Os usuários que desbloquearem o nível Diamante serão convidados para o Programa VIP.';
+  }
+  override get loyaltyFAQ7Phase3(): string {
+    return '3. Usuários institucionais e market makers da Tavrix não podem receber cashback do Programa de fidelidade. A negociação via API não dá direito a cashback.';
+  }
+  override get loyaltyFAQ7Phase4(): string {
+    return '4. Somente ordens executadas sem uso de cupom, desconto na taxa de negociação ou bônus dão direito a cashback.';
+  }
+  override get loyaltyFAQ7Phase5(): string {
+    return '5. As taxas de liquidação cobradas em contratos futuros, as taxas de negociação cobradas em posições liquidadas e as taxas cobradas em contratos USDC não dão direito a cashback.';
+  }
+  override get loyaltyFAQ7Phase6(): string {
+    return '6. Todo o cashback acumulado nas subcontas será creditado na conta principal. O cashback mensal total de cada membro nas subcontas e na conta principal é limitado a $50,000. As subcontas e a conta principal compartilham o mesmo nível, e os dias de negociação nas subcontas e na conta principal não são somados. Por exemplo, se você negociar tanto na subconta quanto na conta principal em 1º de dezembro de 2021, receberá apenas 100 pontos nesse dia.';
+  }
+  override get loyaltyFAQ7Phase7_1(): string {
+    return '7. Os bônus e cupons da Tavrix só podem ser usados em contratos perpétuos USDT e contratos inversos (spot não incluído). Consulte os';
+  }
+  override get loyaltyFAQ7Phase7_2(): string {
+    return ' Termos e condições de bônus ';
+  }
+  override get loyaltyFAQ7Phase7_3(): string {
+    return 'para mais informações.';
+  }
+  override get loyaltyFAQ7Phase8(): string {
+    return '8. Todos os usuários participantes devem cumprir rigorosamente os Termos de Serviço da Tavrix.';
+  }
+  override get loyaltyFAQ7Phase9(): string {
+    return '9. A Tavrix se reserva o direito de desqualificar qualquer participante que pratique atividades desonestas ou abusivas, incluindo o cadastro de contas em massa para obter bônus adicionais e quaisquer outras atividades com fins ilícitos, fraudulentos ou prejudiciais.';
+  }
+  override get loyaltyFAQ7Phase10(): string {
+    return '10. A Tavrix se reserva o direito de interpretação final deste evento. Em caso de dúvidas, entre em contato com o suporte ao cliente.';
+  }
+  override get loyaltyLevel_1(): string {
+    return 'Bronze';
+  }
+  override get loyaltyLevel_2(): string {
+    return 'Prata';
+  }
+  override get loyaltyLevel_3(): string {
+    return 'Ouro';
+  }
+  override get loyaltyLevel_4(): string {
+    return 'Platina';
+  }
+  override get loyaltyLevel_5(): string {
+    return 'Esmeralda';
+  }
+  override get loyaltyLevel_6(): string {
+    return 'Diamante';
+  }
+  override get loyaltyLevel_7(): string {
+    return 'Diamante plus';
+  }
+  override loyaltyMoreToTip(p1: I18nArg, p2: I18nArg): string {
+    return `Faltam ${p1} para ${p2}`;
+  }
+  override loyaltyMoreCoins(p1: I18nArg): string {
+    return `Mais ${p1}`;
+  }
+  override loyaltyDateTip(p1: I18nArg): string {
+    return `Atualizado em ${p1}`;
+  }
+  override loyaltyDerivativesTradingTip(p1: I18nArg): string {
+    return `A cada $${p1} de aumento no seu volume de negociação`;
+  }
+  // Every language shows the English template here.
+  override loyaltySpotTradingTip(p1: I18nArg): string {
+    return `Per $${p1} in trading volume`;
+  }
+  override loyaltyWelcomeGif(p1: I18nArg): string {
+    return `Presente de boas-vindas — ${p1}`;
+  }
+  override loyaltyToastMessage(p1: I18nArg): string {
+    return `Parabéns! Você resgatou o ${p1}.`;
+  }
+  override loyaltyUpgradeGreeting(p1: I18nArg): string {
+    return `Parabéns! Você desbloqueou o nível ${p1}.`;
+  }
+  override loyaltyTradingVol(p1: I18nArg): string {
+    return `Vol. de negociação: $${p1}`;
   }
 }
