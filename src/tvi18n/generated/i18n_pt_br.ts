@@ -4664,7 +4664,7 @@ export class _I18n_pt_BR extends I18n {
     return 'Sucesso';
   }
   override get loyaltyWelcomeCircle(): string {
-    return 'Boas-vindas a bordo';
+    return 'Bem-vindo a bordo';
   }
   override get loyaltyGreeting(): string {
     return 'Como membro, cada negociação rende pontos para você. Acumule pontos para aproveitar um cashback maior nas taxas de negociação à medida que desbloqueia novos níveis.';
