@@ -1,0 +1,1 @@
+export { Haptics, HapticsApi, PlatformException } from './haptics';

@@ -1,0 +1,10 @@
+import { soundChannel } from '../platform';
+
+export const Sound = {
+  /** Plays the success sound; the native answer (or its failure) is not waited for. */
+  async play(): Promise<void> {
+    soundChannel()
+      .invokeMethod('play')
+      .catch(() => undefined);
+  },
+};
