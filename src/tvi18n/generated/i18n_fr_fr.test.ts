@@ -44,6 +44,32 @@ describe('the French catalogue', () => {
     ['kycFinish', [1]],
     ['line', [1]],
     ['gesturePwdCount', [1]],
+    ['spotMinTradeAmount', [1, 2]],
+    ['spotMinTradeQty', [1, 2]],
+    ['spotOv3', [1, 2, 3]],
+    ['spotBuyAmountUpperLimit', [1]],
+    ['spotBuyToken', [1]],
+    ['spotSellToken', [1]],
+    ['spotKline', [1]],
+    ['spotOrm1TradeLimit', [1, 2, 3, 4]],
+    ['spotOrm1TradeMarket', [1, 2, 3]],
+    ['spotValueOrderSuccessfulDetail', [1, 2, 3, 4, 5]],
+    ['spotOrm1TradeConLimit', [1, 2, 3, 4]],
+    ['spotOrm1TradeConMarket', [1, 2, 3]],
+    ['spotOrm2TradeLimit', [1, 2, 3, 4, 5, 3]],
+    ['spotValueOrderPartialCompletedDetail', [1, 2, 3, 4, 5, 6, 2]],
+    ['spotOrm3TradeLimit', [1, 2, 3, 4]],
+    ['spotValueOrderCompletedDetail', [1, 2, 3, 4, 5]],
+    ['spotOrm3TradeMarket', [1, 2, 3]],
+    ['assetsTransferPendingNumber', [1]],
+    ['fiatRedirect', [1]],
+    ['investTip', [1, 2]],
+    ['investTipEosXrp', [1]],
+    ['minDepositAmountTip', [1, 2]],
+    ['depositTipsCoinTip', [1, 2]],
+    ['assetsWithdrawTipUnderThreshold', [1, 2]],
+    ['noRecharge', []],
+    ['assetsAutoTransferTip', []],
   ])('%s shows its arguments in the order %j and keeps its arity', (key, expected) => {
     expect(arity(fr, key)).toBe(arity(english, key));
     expect(order(key)).toEqual(expected);
@@ -53,6 +79,7 @@ describe('the French catalogue', () => {
     ['kycMaterialDesc', () => fr.kycMaterialDesc, settings.complianceEmail],
     ['kycSupportEmail', () => fr.kycSupportEmail, settings.complianceEmail],
     ['banPhoneNotice', () => fr.banPhoneNotice, settings.supportEmail],
+    ['withdrawalRestTipContent', () => fr.withdrawalRestTipContent, settings.supportEmail],
   ])('%s names the address of the build settings', (_key, read, address) => {
     expect(read()).toContain(address);
   });
@@ -112,5 +139,41 @@ describe('the French catalogue', () => {
     const text = fr.kycBanTip('2024-01-31 12:00:00');
     expect(text.split('\n')).toHaveLength(2);
     expect(text).toContain('2024-01-31 12:00:00(UTC) .');
+  });
+
+  // Withdrawals are processed at 8H00, 16H00 and midnight UTC, midnight written 00H00.
+  it.each<[I18nTextKey, string[], boolean]>([
+    ['withdrawTipsP3', ['8H00', '16H00', '00H00 UTC'], true],
+    ['cashOutExplainContent', ['8H00 UTC', '16H00 UTC', '00H00 UTC'], false],
+  ])('%s gives the processing times %j', (key, times, cutOff) => {
+    const text = fr[key] as string;
+    for (const t of times) expect(text).toContain(t);
+    expect(text).not.toMatch(/24:00|24H00|08:00/);
+    expect(text.includes('30 minutes')).toBe(cutOff);
+  });
+
+  it.each<[I18nTextKey]>([['withdrawTipsP1'], ['withdrawTipsP2']])('%s stays empty', (key) => {
+    expect(fr[key]).toBe('');
+  });
+
+  it.each<[I18nTextKey, number]>([
+    ['assetsExchangeTip2', 0.5],
+    ['exchangeFailInfo', 0.5],
+  ])('%s states the tolerance of %d % with a decimal comma', (key) => {
+    expect(fr[key] as string).toMatch(/0,5\u00a0%/);
+  });
+
+  it.each<[string, string, RegExp]>([
+    ['noRecharge', fr.noRecharge(), /^ [^ ]/],
+    ['assetsAutoTransferTip', fr.assetsAutoTransferTip(), /[^ ] $/],
+    ['investTipETH', fr.investTipETH, /[^ ] $/],
+    ['pleaseGoTrading', fr.pleaseGoTrading, /[^ ] $/],
+  ])('%s keeps the blank its page joins it by', (_key, text, pattern) => {
+    expect(text).toMatch(pattern);
+  });
+
+  it('puts nothing between the minimum and the token, as the English does', () => {
+    expect(fr.spotMinTradeAmount('10', 'USDT')).toContain('10USDT');
+    expect(fr.spotMinTradeQty('0,01', 'BTC')).toContain('0,01BTC');
   });
 });

@@ -5,7 +5,7 @@ import type { TextArea } from './key_areas';
 /** French (France). A key this class leaves alone shows the text of `I18n`. */
 export class _I18n_fr_FR extends I18n {
   /** The areas of the catalogue this class translates in full. */
-  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings'];
+  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers'];
 
   // The app shell, home page, sharing, account, identity checks, settings and security.
   override get homePage(): string {
@@ -862,5 +862,1024 @@ export class _I18n_fr_FR extends I18n {
   }
   override gesturePwdCount(p1: I18nArg): string {
     return `Schéma incorrect. ${p1} tentatives restantes`;
+  }
+
+  // Spot trading, the asset overview and records, deposit and withdrawal, transfer and conversion.
+  override get spotBuy(): string {
+    return 'Achat';
+  }
+  override get spotSell(): string {
+    return 'Vente';
+  }
+  override get spotTradeTypeMarket(): string {
+    return 'marché';
+  }
+  override get limit(): string {
+    return 'Limite';
+  }
+  override get market(): string {
+    return 'Marché';
+  }
+  override get conditionOrderTitle(): string {
+    return 'Conditionnel';
+  }
+  override get spotOrderLimit(): string {
+    return 'Limite';
+  }
+  override get spotOrderMarket(): string {
+    return 'Marché';
+  }
+  override get spotOrderConditional(): string {
+    return 'Conditionnel';
+  }
+  override get spotOrderPrice(): string {
+    return 'Prix de l\'ordre';
+  }
+  override get lastPrice(): string {
+    return 'Dernier prix';
+  }
+  override get triggerPrice(): string {
+    return 'Prix de déclenchement';
+  }
+  override get spotAmount(): string {
+    return 'Qté';
+  }
+  override get spotTotal(): string {
+    return 'Valeur de l\'ordre';
+  }
+  override get spotMaker0FeeEntrance(): string {
+    return 'Frais de trading spot';
+  }
+  override get countryLimitRestrictBtn(): string {
+    return 'OK';
+  }
+  override get spotOv12(): string {
+    return 'Veuillez saisir le prix.';
+  }
+  override get spotOv10(): string {
+    return 'Veuillez saisir la quantité.';
+  }
+  override get spotOv14(): string {
+    return 'Veuillez saisir le prix de déclenchement.';
+  }
+  override get spotMissingBuyingValue(): string {
+    return 'Veuillez saisir la valeur de l\'ordre.';
+  }
+  override get spotOv7(): string {
+    return 'Solde disponible insuffisant.';
+  }
+  override get buyPriceNoMoreThan110Percent(): string {
+    return 'Le prix d\'achat limite ne peut pas dépasser 110\u00a0% du dernier prix.';
+  }
+  override get sellPriceNoLessThan90Percent(): string {
+    return 'Le prix de vente limite ne peut pas être inférieur à 90\u00a0% du dernier prix.';
+  }
+  override get spotConditionalBuyPriceNoMoreThan110Percent(): string {
+    return 'Le prix d\'achat conditionnel ne peut pas dépasser 110\u00a0% du prix de déclenchement.';
+  }
+  override get spotConditionalSellPriceNoLessThan90Percent(): string {
+    return 'Le prix de vente conditionnel ne peut pas être inférieur à 90\u00a0% du prix de déclenchement.';
+  }
+  override get spotLimitBuy(): string {
+    return 'Achat limite';
+  }
+  override get spotLimitSell(): string {
+    return 'Vente limite';
+  }
+  override get spotMarketBuy(): string {
+    return 'Achat au marché';
+  }
+  override get spotMarketSell(): string {
+    return 'Vente au marché';
+  }
+  override get spotConditionBuy(): string {
+    return 'Achat conditionnel';
+  }
+  override get spotConditionSell(): string {
+    return 'Vente conditionnelle';
+  }
+  override get entrustPrice(): string {
+    return 'Prix de l\'ordre';
+  }
+  override get entrustNum(): string {
+    return 'Quantité de l\'ordre';
+  }
+  override get spotOrt1(): string {
+    return 'Ordre passé avec succès\u00a0!';
+  }
+  override get spotOrt2(): string {
+    return 'Ordre partiellement exécuté\u00a0!';
+  }
+  override get spotOrt3(): string {
+    return 'Ordre(s) entièrement exécuté(s)\u00a0!';
+  }
+  override get fail(): string {
+    return 'Échec';
+  }
+  override get currentOrders(): string {
+    return 'Ordres en cours';
+  }
+  override get entrustHistory(): string {
+    return 'Historique des ordres';
+  }
+  override get activityOrder(): string {
+    return 'Actifs';
+  }
+  override get conditionOrder(): string {
+    return 'Conditionnels';
+  }
+  override get spotShowAllSymbols(): string {
+    return 'Afficher toutes les paires de trading';
+  }
+  override get spotAllSymbols(): string {
+    return 'Paires de trading';
+  }
+  override get spotOrderQty(): string {
+    return 'Qté de l\'ordre';
+  }
+  override get spotOrderAmount(): string {
+    return 'Valeur de l\'ordre';
+  }
+  override get spotOrderFilledQty(): string {
+    return 'Qté exécutée';
+  }
+  override get spotOrderFilledAmount(): string {
+    return 'Valeur exécutée';
+  }
+  override get spotOrderType(): string {
+    return 'Type d\'ordre';
+  }
+  override get spotQuantity(): string {
+    return 'Quantité';
+  }
+  override get spotFilled(): string {
+    return 'Exécuté';
+  }
+  override get spotCancel(): string {
+    return 'Annuler';
+  }
+  override get emptyContent(): string {
+    return 'Aucune donnée disponible';
+  }
+  override get spotStatusActive(): string {
+    return 'Actif';
+  }
+  override get spotStatusPartiallyFilled(): string {
+    return 'Partiellement exécuté';
+  }
+  override get spotStatusFilled(): string {
+    return 'Exécuté';
+  }
+  override get spotStatusCanceled(): string {
+    return 'Annulé';
+  }
+  override get spotTriggered(): string {
+    return 'Déclenché';
+  }
+  override get spotCancelAllTitle(): string {
+    return 'Voulez-vous annuler tous les ordres\u00a0?';
+  }
+  override get spotCancelAllSuccess(): string {
+    return 'Tous les ordres ont été annulés\u00a0!';
+  }
+  override get spotCancelAllFail(): string {
+    return 'Échec de l\'annulation de tous les ordres.';
+  }
+  override get spotOpSuccess(): string {
+    return 'Annulé avec succès\u00a0!';
+  }
+  override get spotOpFail(): string {
+    return 'Échec de l\'annulation\u00a0!';
+  }
+  override get cancelFail(): string {
+    return 'Échec de l\'annulation';
+  }
+  override get appCancel(): string {
+    return 'Annuler';
+  }
+  override get spotOrderDetail(): string {
+    return 'Détails';
+  }
+  override get OrderNumber(): string {
+    return 'N° d\'ordre';
+  }
+  override get assetsAllSymbol(): string {
+    return 'Paires de trading';
+  }
+  override get spotSide(): string {
+    return 'Sens';
+  }
+  override get orderType(): string {
+    return 'Type d\'ordre';
+  }
+  override get spotStatus(): string {
+    return 'Statut';
+  }
+  override get spotTriggerTime(): string {
+    return 'Heure de déclenchement';
+  }
+  override get limitPrice(): string {
+    return 'Limite';
+  }
+  override get spotMatchAvgPrice(): string {
+    return 'Prix moyen d\'exécution';
+  }
+  override get spotVolumeOfTotal(): string {
+    return 'Exécuté/Total';
+  }
+  override get orderExecutionQuantity(): string {
+    return 'Qté exécutée';
+  }
+  override get spotMatchRecord(): string {
+    return 'Historique des exécutions';
+  }
+  override get tradeTime(): string {
+    return 'Heure de la transaction';
+  }
+  override get orderExecutionPrice(): string {
+    return 'Prix d\'exécution';
+  }
+  override get value(): string {
+    return 'Valeur';
+  }
+  override get fee(): string {
+    return 'Frais payés';
+  }
+  override get settingForGlobal(): string {
+    return 'Général (pour tous)';
+  }
+  override get confirmsDialogP2(): string {
+    return 'Confirmation requise pour passer un ordre';
+  }
+  override get cancelAllConfirm(): string {
+    return 'Confirmation requise pour annuler tous les ordres';
+  }
+  override get orderBookDisplay(): string {
+    return 'Affichage du carnet d\'ordres';
+  }
+  override get displayDefault(): string {
+    return 'Par défaut';
+  }
+  override get displayBid(): string {
+    return 'Achat';
+  }
+  override get displayAsk(): string {
+    return 'Vente';
+  }
+  override get spotDisclaimerTitle(): string {
+    return 'Avertissement';
+  }
+  override get spotDisclaimerDesc1(): string {
+    return 'En participant à l\'offre de jetons BIT, vous reconnaissez et êtes réputé déclarer que';
+  }
+  override get spotDisclaimerDesc2(): string {
+    return '(i) vous achetez les RAD eveviz pour votre propre usage ou investissement et non en vue de leur distribution\u00a0;';
+  }
+  override get spotDisclaimerDesc3(): string {
+    return '(ii) vous comprenez que les RAD eveviz ne sont pas enregistrés au titre du U.S. Securities Act de 1933, tel que modifié\u00a0;';
+  }
+  override get spotDisclaimerDesc4(): string {
+    return '(iii) vous êtes (a) une personne non américaine située hors des États-Unis et (b) non résident de Singapour, de Chine continentale, du Québec (Canada), de Cuba, d\'Iran, de Syrie, de Corée du Nord, de Crimée, du Soudan ou de Sébastopol, et vous êtes autorisé à participer à l\'offre de jetons BIT, en tant qu\'investisseur professionnel, averti, accrédité ou autre, selon ce qu\'exigent les lois de la juridiction où vous vous trouvez ou qui vous sont applicables\u00a0;';
+  }
+  override get spotDisclaimerDesc5(): string {
+    return '(iv) vous disposez des connaissances et de l\'expérience en matière financière et commerciale nécessaires pour évaluer les avantages, les risques et l\'opportunité de participer à l\'offre de jetons BIT\u00a0; et';
+  }
+  override get spotDisclaimerDesc6(): string {
+    return '(v) vous comprenez que les RAD eveviz que vous recevrez seront soumis à des restrictions de transfert en vertu des lois applicables.';
+  }
+  override get spotDisclaimerDesc7(): string {
+    return 'Vous vous engagez en outre expressément, pendant un an à compter de la réception des RAD eveviz, à ne pas offrir à nouveau, revendre ou transférer de RAD eveviz aux États-Unis ou à une personne américaine, ou pour son compte ou à son profit, sauf en vertu d\'une exemption aux obligations d\'enregistrement du U.S. Securities Act de 1933, tel que modifié, ou dans le cadre d\'une transaction qui n\'y est pas soumise.';
+  }
+  override get spotMaker0FeeTitle(): string {
+    return 'Les frais spot de Tavrix expliqués';
+  }
+  override get spotMaker0Fee1(): string {
+    return 'La structure des frais du trading spot est la même que celle des contrats inverses et USDT sur Tavrix. Les frais de trading correspondent aux deux types d\'exécution\u00a0: maker et taker. \n\nTaux de frais du trading spot Tavrix\u00a0: \nMaker\u00a0: 0,1\u00a0% de frais de trading\nTaker\u00a0: 0,1\u00a0% de frais de trading\n\nFormule des frais de trading spot\u00a0:\n\nFrais de trading spot = quantité exécutée de l\'ordre x taux de frais de trading\n\nRemarque\u00a0: \n— Les frais de trading sont prélevés dans la crypto achetée.\n— Aucun frais n\'est prélevé sur les parties non exécutées des ordres ni sur les ordres annulés.\n—Actuellement, ce taux de frais s\'applique à toutes les paires de trading spot.';
+  }
+  override get assetsSpot(): string {
+    return 'Spot';
+  }
+  override get store(): string {
+    return 'Favoris';
+  }
+  override get trendInSearch(): string {
+    return 'Tendances';
+  }
+  override get recentlyAdd(): string {
+    return 'Nouveautés';
+  }
+  override get recentlySearch(): string {
+    return 'Historique de recherche';
+  }
+  override get spotPreOnline(): string {
+    return 'À venir';
+  }
+  override spotMinTradeAmount(p1: I18nArg, p2: I18nArg): string {
+    return `La valeur minimale de l'ordre ne peut pas être inférieure à ${p1}${p2}.`;
+  }
+  override spotMinTradeQty(p1: I18nArg, p2: I18nArg): string {
+    return `La quantité minimale de l'ordre ne peut pas être inférieure à ${p1}${p2}.`;
+  }
+  override spotOv3(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `Max. ${p1} ${p2} par ordre (${p3}).`;
+  }
+  override spotBuyAmountUpperLimit(p1: I18nArg): string {
+    return `La valeur d'un ordre d'achat ne peut pas dépasser ${p1}`;
+  }
+  override spotBuyToken(p1: I18nArg): string {
+    return `Acheter ${p1}`;
+  }
+  override spotSellToken(p1: I18nArg): string {
+    return `Vendre ${p1}`;
+  }
+  override spotKline(p1: I18nArg): string {
+    return `${p1} Graphiques`;
+  }
+  override spotOrm1TradeLimit(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p1} ${p2}\u00a0: ${p3} limite à ${p4}.`;
+  }
+  override spotOrm1TradeMarket(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `${p1} ${p2}\u00a0: ${p3} au prix du marché.`;
+  }
+  override spotValueOrderSuccessfulDetail(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg): string {
+    return `${p1} ${p2} de ${p3}\u00a0: ${p4} au prix du ${p5}.`;
+  }
+  override spotOrm1TradeConLimit(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p1} ${p2}\u00a0: ${p3} à ${p4} (ordre limite conditionnel).`;
+  }
+  override spotOrm1TradeConMarket(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `${p1} ${p2}\u00a0: ${p3} au prix du marché (ordre conditionnel).`;
+  }
+  override spotOrm2TradeLimit(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg): string {
+    return `${p1} ${p2}\u00a0: ${p3} limite exécuté à ${p4}, ${p5} restant à exécuter (${p3}).`;
+  }
+  override spotValueOrderPartialCompletedDetail(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg, p6: I18nArg): string {
+    return `Sur ${p1} ${p2} de ${p3} (${p4} au prix du ${p5}), ${p6} ${p2} ont été exécutés.`;
+  }
+  override spotOrm3TradeLimit(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p1} ${p2}\u00a0: ${p3} au prix limite de ${p4} entièrement exécuté.`;
+  }
+  override spotValueOrderCompletedDetail(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg): string {
+    return `${p1} ${p2} de ${p3}\u00a0: ${p4} au prix du ${p5} entièrement exécuté.`;
+  }
+  override spotOrm3TradeMarket(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `${p1} ${p2}\u00a0: ${p3} au prix du marché entièrement exécuté.`;
+  }
+  override get assetsOverview(): string {
+    return 'Vue d\'ensemble';
+  }
+  override get assetsKavo(): string {
+    return 'Kavo';
+  }
+  override get assetsEquity(): string {
+    return 'Valeur nette';
+  }
+  override get assetsTotalEquity(): string {
+    return 'Valeur nette totale';
+  }
+  override get assetsRealTimeBalanceTip(): string {
+    return 'La mise à jour des données peut prendre du retard. Consultez l\'historique des actifs pour le solde du portefeuille en temps réel.';
+  }
+  override get assetsHideZeroCoin(): string {
+    return 'Masquer les soldes nuls';
+  }
+  override get walletBalance(): string {
+    return 'Solde du portefeuille';
+  }
+  override get coinsShow(): string {
+    return 'Afficher';
+  }
+  override get coinsHide(): string {
+    return 'Masquer';
+  }
+  override get assetsSpotAccount(): string {
+    return 'Compte spot';
+  }
+  override get assetsContractAccount(): string {
+    return 'Compte dérivés';
+  }
+  override get assetsKavoAccount(): string {
+    return 'Compte Kavo';
+  }
+  override get invest(): string {
+    return 'Dépôt';
+  }
+  override get cashOut(): string {
+    return 'Retrait';
+  }
+  override get assetsTransfer(): string {
+    return 'Transfert';
+  }
+  override get assetsHasNum(): string {
+    return 'Solde du portefeuille';
+  }
+  override get assetsAvailableNum(): string {
+    return 'Solde disponible';
+  }
+  override get assetsFreezeNum(): string {
+    return 'Réservé aux ordres';
+  }
+  override get assetsValuation(): string {
+    return 'Équivalent';
+  }
+  override get spotFinanceToTrade(): string {
+    return 'Trader';
+  }
+  override get spotAssetDetilTradeTips(): string {
+    return 'Cette paire n\'est pas encore ouverte au trading. Restez à l\'écoute\u00a0!';
+  }
+  override get propertyDetail(): string {
+    return 'Détails de l\'actif';
+  }
+  override get netAssets(): string {
+    return 'Valeur nette';
+  }
+  override get totalRealizedPAndL(): string {
+    return 'PnL réalisé total';
+  }
+  override get positionMargin(): string {
+    return 'Marge de position';
+  }
+  override get orderMargin(): string {
+    return 'Marge des ordres';
+  }
+  override get bonus(): string {
+    return 'Bonus';
+  }
+  override get assetsHistory(): string {
+    return 'Historique des actifs';
+  }
+  override get noAssetsRecord(): string {
+    return 'Vous n\'avez aucun fonds';
+  }
+  override get pleaseGoTrading(): string {
+    return 'Pour trader, veuillez ';
+  }
+  override get goInvest(): string {
+    return 'Effectuer un dépôt';
+  }
+  override get refund(): string {
+    return 'Remboursement';
+  }
+  override get profitInfoP3(): string {
+    return 'PnL réalisé du jour';
+  }
+  override get commission(): string {
+    return 'Commission';
+  }
+  override get exchangeIn(): string {
+    return 'De';
+  }
+  override get exchangeOut(): string {
+    return 'Vers';
+  }
+  override get returnServiceCash(): string {
+    return 'Remboursement des frais de trading';
+  }
+  override get insuranceTransferInsuranceAccount(): string {
+    return 'Transfert du compte d\'assurance';
+  }
+  override get couponInterest(): string {
+    return 'Intérêts de coupon';
+  }
+  override get subMemberTransferDeposits(): string {
+    return 'Transfert de sous-compte (dépôt)';
+  }
+  override get subMemberTransferWithdraw(): string {
+    return 'Transfert de sous-compte (retrait)';
+  }
+  override get assetsAccountTransferIn(): string {
+    return 'Transfert entrant';
+  }
+  override get assetsAccountTransferOut(): string {
+    return 'Transfert sortant';
+  }
+  override get spotAssetHistory(): string {
+    return 'Historique des actifs';
+  }
+  override get spotOthers(): string {
+    return 'Autres';
+  }
+  override get assetsAirdrop(): string {
+    return 'Airdrop';
+  }
+  override get assetsAirDropCancel(): string {
+    return 'Annulation (airdrop)';
+  }
+  override get assetsLoan(): string {
+    return 'Prêt';
+  }
+  override get assetsRepayment(): string {
+    return 'Remboursement du prêt';
+  }
+  override get assetsActivityReward(): string {
+    return 'Récompenses';
+  }
+  override get assetsReimbursement(): string {
+    return 'Indemnisation';
+  }
+  override get assetsSystemDeduct(): string {
+    return 'Déduction automatique';
+  }
+  override get assetsFeeRefundVip(): string {
+    return 'Remboursement des frais (VIP)';
+  }
+  override get types(): string {
+    return 'Type';
+  }
+  override get State(): string {
+    return 'Statut';
+  }
+  override get num(): string {
+    return 'Quantité';
+  }
+  override get time(): string {
+    return 'Heure';
+  }
+  override get success(): string {
+    return 'Réussi';
+  }
+  override get cancelSuccess(): string {
+    return 'Annulé avec succès';
+  }
+  override get pendingEmailConfirmation(): string {
+    return 'Confirmation par e-mail en attente';
+  }
+  override get pendingReview(): string {
+    return 'Examen en attente';
+  }
+  override get pendingTransfer(): string {
+    return 'Transfert en attente';
+  }
+  override get transferredSuccessfully(): string {
+    return 'Transféré avec succès';
+  }
+  override get confirmationEmailExpired(): string {
+    return 'E-mail de confirmation expiré';
+  }
+  override get rejected(): string {
+    return 'Refusé';
+  }
+  override get cancelled(): string {
+    return 'Annulé';
+  }
+  override get processing(): string {
+    return 'En cours de traitement';
+  }
+  override get fiatBuyCrypto(): string {
+    return 'Acheter des cryptos';
+  }
+  override get fiatProvider(): string {
+    return 'Choisir un prestataire';
+  }
+  override get fiatServiceProvider(): string {
+    return 'Prestataires';
+  }
+  override get fiatTotalAmount(): string {
+    return 'Montant total';
+  }
+  override get fiatCreditCardTip(): string {
+    return 'Veuillez noter que les paiements par carte bancaire sont traités en EUR par la banque sous-jacente\u00a0: le montant final débité peut donc légèrement varier selon les fluctuations des taux de change.';
+  }
+  override get fiatOrderSuccessTip(): string {
+    return 'Si votre achat de crypto n\'a pas encore été crédité, veuillez contacter l\'assistance du prestataire.';
+  }
+  override get fiatOrderFailTip(): string {
+    return 'Pour le détail de l\'ordre, veuillez contacter l\'assistance du prestataire.';
+  }
+  override get fiatPending(): string {
+    return 'En attente';
+  }
+  override get fiatPaid(): string {
+    return 'Payé';
+  }
+  override get fiatFailed(): string {
+    return 'Échec';
+  }
+  override get fiatInProgress(): string {
+    return 'En cours';
+  }
+  override get contractDetailP7(): string {
+    return 'Marge de maintenance';
+  }
+  override get contractDetailP9(): string {
+    return 'Intérêt ouvert';
+  }
+  override get contractDetailP10(): string {
+    return 'Chiffre d\'affaires 24 h';
+  }
+  override get contractDetailP11(): string {
+    return 'Volume 24 h';
+  }
+  override get contractDetailP12(): string {
+    return 'Pas de prix';
+  }
+  override get contractDetailP13(): string {
+    return 'Prix max. de l\'ordre';
+  }
+  override get contractDetailP14(): string {
+    return 'Qté max. de l\'ordre';
+  }
+  override get contractDetailP15(): string {
+    return 'Qté min. de l\'ordre';
+  }
+  override get futureFairBasis(): string {
+    return 'Base';
+  }
+  override get futureFairBasisRate(): string {
+    return 'Taux de base';
+  }
+  override get futureBasisInYear(): string {
+    return 'Taux de base annualisé';
+  }
+  override get appOk(): string {
+    return 'OK';
+  }
+  override get contactService(): string {
+    return 'Contacter le service client';
+  }
+  override assetsTransferPendingNumber(p1: I18nArg): string {
+    return `Vous avez ${p1} demande(s) en cours.`;
+  }
+  override fiatRedirect(p1: I18nArg): string {
+    return `Vous allez être redirigé vers ${p1}`;
+  }
+  override get coinType(): string {
+    return 'Crypto';
+  }
+  override get assetsChainType(): string {
+    return 'Type de réseau';
+  }
+  override get walletAddress(): string {
+    return 'Adresse du portefeuille';
+  }
+  override get clickCopy(): string {
+    return 'Copier';
+  }
+  override get copyAddress(): string {
+    return 'Copier l\'adresse';
+  }
+  override get savePicture(): string {
+    return 'Enregistrer l\'image';
+  }
+  override get financeSave(): string {
+    return 'Enregistrer';
+  }
+  override get financeSavePicToAlbum(): string {
+    return 'Enregistrer l\'image dans l\'album';
+  }
+  override get assetsInvestTag(): string {
+    return 'Mémo/tag de dépôt';
+  }
+  override get assetsSaveDate(): string {
+    return 'Enregistré le';
+  }
+  override get memo(): string {
+    return 'Mémo';
+  }
+  override get tag(): string {
+    return 'Tag';
+  }
+  override get investRecord(): string {
+    return 'Historique';
+  }
+  override get financeAutoTransferTo(): string {
+    return 'Transfert automatique des fonds vers';
+  }
+  override get financeSpotAccount(): string {
+    return 'Compte spot';
+  }
+  override get financeDerivativesAccount(): string {
+    return 'Compte dérivés';
+  }
+  override get financeMakeADepositFastlyTips(): string {
+    return 'Regardez la vidéo pour apprendre à effectuer un dépôt.';
+  }
+  override get financeIKnow(): string {
+    return 'J\'ai compris';
+  }
+  override get fiatEntryTitle(): string {
+    return 'Acheter des cryptos';
+  }
+  override get investTipsP1(): string {
+    return 'L\'adresse suivante accepte uniquement les dépôts Omni, pas les retraits. Continuer\u00a0?';
+  }
+  override get assetsComingSoon(): string {
+    return 'Bientôt disponible';
+  }
+  override get usdtFeeActivityBtn(): string {
+    return 'En savoir plus';
+  }
+  override get investTipETH(): string {
+    return 'Veuillez noter que Tavrix accepte uniquement les transferts directs d\'ETH. N\'utilisez pas de smart contracts ETH. ';
+  }
+  override get investTipsP2(): string {
+    return 'Les dépôts d\'USDT acceptent uniquement les transactions “Simple Send”.';
+  }
+  override get investOtherTip(): string {
+    return 'Les dépôts BEP2 et BEP20 (BSC) ne sont pas pris en charge.';
+  }
+  override get assetsDepositTrc20Tips(): string {
+    return 'Veuillez noter que les dépôts d\'USDT TRC-20 acceptent uniquement les transferts directs. Les autres méthodes, comme le dépôt via un smart contract, ne sont pas prises en charge.';
+  }
+  override get depositTipsCoinTitle(): string {
+    return 'Tag de dépôt requis';
+  }
+  override get depositTipsAck(): string {
+    return 'J\'ai compris';
+  }
+  override get selectAddress(): string {
+    return 'Veuillez choisir une adresse';
+  }
+  override get assetsWithdrawalAddressHintText(): string {
+    return 'Veuillez saisir le tag/mémo de retrait.';
+  }
+  override get assetsWithdrawalAddressTips(): string {
+    return 'Veuillez saisir le bon tag/mémo pour garantir la sécurité de vos fonds.';
+  }
+  override get cashOutAddressError(): string {
+    return 'Veuillez saisir le bon tag/mémo';
+  }
+  override get inputCashOutAmount(): string {
+    return 'Veuillez saisir le montant';
+  }
+  override get withDrawableAmount(): string {
+    return 'Montant retirable';
+  }
+  override get tradingFees(): string {
+    return 'Frais';
+  }
+  override get minCashOutAmount(): string {
+    return 'Montant de retrait min.';
+  }
+  override get assetsWithdrawalBalanceNotEnough(): string {
+    return 'Limite de retrait dépassée. Veuillez saisir un autre montant.';
+  }
+  override get assetsWithdrawnDepositAmount(): string {
+    return 'Seul le montant déposé peut être retiré.';
+  }
+  override get addressNotEmpty(): string {
+    return 'L\'adresse ne peut pas être vide';
+  }
+  override get feeEmpty(): string {
+    return 'Les frais ne peuvent pas être vides';
+  }
+  override get cashOutOverOrLess(): string {
+    return 'Le montant du retrait dépasse le solde disponible ou est inférieur au minimum requis';
+  }
+  override get assetsWithdrawUnavailable(): string {
+    return 'Retrait indisponible';
+  }
+  override get assetsWithdrawalForbid(): string {
+    return 'Retrait non pris en charge\u00a0! Limite de LTV dépassée (teneur de marché).';
+  }
+  override get kycLimitTip(): string {
+    return 'Limite de retrait dépassée';
+  }
+  override get kycLimitDesc(): string {
+    return 'Effectuez la vérification d\'identité pour augmenter la limite.';
+  }
+  override get kycIncreaseQuota(): string {
+    return 'Augmenter la limite';
+  }
+  override get withdrawTipsP1(): string {
+    return '';
+  }
+  override get withdrawTipsP2(): string {
+    return '';
+  }
+  override get withdrawTipsP3(): string {
+    return 'Tavrix traite les retraits 3 fois par jour, à 8H00, 16H00 et 00H00 UTC. Les demandes de retrait doivent être soumises au plus tard 30 minutes avant l\'heure de traitement prévue.';
+  }
+  override get assetsWithdrawTipsP6(): string {
+    return 'Les retraits passent par le compte spot. Si nécessaire, transférez d\'abord manuellement vos actifs des autres comptes — compte dérivés ou compte Kavo — vers le compte spot.';
+  }
+  override get assetsWithdrawToTransfer(): string {
+    return 'Transférer maintenant';
+  }
+  override get cashOutExplain(): string {
+    return 'Instructions de retrait';
+  }
+  override get cashOutExplainContent(): string {
+    return 'La fonction de retrait est activée après un premier dépôt réussi. Tavrix traite les retraits trois fois par jour, à 8H00 UTC, 16H00 UTC et 00H00 UTC. Tous vos bonus restants sont perdus dès qu\'une demande de retrait est soumise avec succès.';
+  }
+  override get withdrawalRestTipTitle(): string {
+    return 'Restriction de retrait';
+  }
+  override get withdrawalRestTipContent(): string {
+    return `Nous avons constaté une activité inhabituelle sur votre compte Tavrix. Pour protéger vos fonds, Tavrix a temporairement désactivé la fonction de retrait de votre compte. Pour lever la restriction, veuillez écrire à ${buildSettings().supportEmail} ou contacter le service client en direct.`;
+  }
+  override get assetsWithdrawLimitTipReason(): string {
+    return 'Nous avons détecté un comportement frauduleux sur votre compte. Votre compte ne peut plus participer aux promotions ni aux campagnes. Le montant de retrait maximal correspond au montant de vos dépôts. Pour en savoir plus, appuyez ici.';
+  }
+  override get assetsSendVerificationCode(): string {
+    return 'Obtenir le code';
+  }
+  override get assetsResend(): string {
+    return 'Renvoyer';
+  }
+  override get assetsGoogleAuthentication(): string {
+    return 'Google Authenticator';
+  }
+  override get assetsGoogleValidationUnavailable(): string {
+    return 'Google Authenticator indisponible\u00a0?';
+  }
+  override get assetsPaste(): string {
+    return 'Coller';
+  }
+  override get assetsSubmitSuccess(): string {
+    return 'Envoyé avec succès';
+  }
+  override get cashOutFail(): string {
+    return 'Échec du retrait';
+  }
+  override get cashOutAddress(): string {
+    return 'Adresses de retrait';
+  }
+  override get createAddress(): string {
+    return 'Ajouter une adresse';
+  }
+  override get addAddress(): string {
+    return 'Confirmer';
+  }
+  override get address(): string {
+    return 'Adresse';
+  }
+  override get addressName(): string {
+    return 'Nom de l\'adresse';
+  }
+  override get inputCashOutAddress(): string {
+    return 'Veuillez saisir l\'adresse de retrait';
+  }
+  override get inputCashOutAddressName(): string {
+    return 'Veuillez saisir le nom de l\'adresse de retrait';
+  }
+  override get canSelect(): string {
+    return 'Facultatif';
+  }
+  override get addSuccess(): string {
+    return 'Ajouté avec succès';
+  }
+  override get deleteSuccess(): string {
+    return 'Supprimé avec succès';
+  }
+  override get importantNotice(): string {
+    return 'Annonce importante';
+  }
+  override get accountSafeContent(): string {
+    return 'Veuillez vous rendre dans “Compte et sécurité” sur la page de trading ordinateur pour réinitialiser la validation en deux étapes Google. Vous devez désactiver puis réactiver la 2FA pour effectuer des opérations comme les retraits et l\'ajout de clés API.';
+  }
+  override get assetsInputCoinTip(): string {
+    return 'Veuillez saisir la paire de trading souhaitée';
+  }
+  override get assetsEmptyResult(): string {
+    return 'Aucun résultat';
+  }
+  override get assetsSelectAccount(): string {
+    return 'Choisir';
+  }
+  override investTip(p1: I18nArg, p2: I18nArg): string {
+    return `Les dépôts de ${p1} depuis des adresses autres que ${p2} sont interdits. Ces dépôts ne pourront pas être récupérés.`;
+  }
+  override investTipEosXrp(p1: I18nArg): string {
+    return `Adresse du portefeuille et ${p1} requis pour le dépôt`;
+  }
+  override minDepositAmountTip(p1: I18nArg, p2: I18nArg): string {
+    return `Le montant de dépôt minimal est de ${p1} ${p2}. Si le montant déposé est inférieur au minimum requis, les fonds ne seront pas ajoutés à votre solde disponible — ni remboursés.`;
+  }
+  override depositTipsCoinTip(p1: I18nArg, p2: I18nArg): string {
+    return `Pour que votre dépôt se déroule sans encombre, veuillez utiliser à la fois \n(a) l'adresse de dépôt ${p1} et \n(b) le mémo/tag de dépôt ${p2} lors de votre dépôt.\n À défaut, vous risquez de perdre vos fonds.`;
+  }
+  override assetsWithdrawTipUnderThreshold(p1: I18nArg, p2: I18nArg): string {
+    return `Les retraits inférieurs à ${p1} ${p2} sont traités instantanément.`;
+  }
+  override noRecharge(): string {
+    return ' Le dépôt est momentanément indisponible';
+  }
+  override assetsAutoTransferTip(): string {
+    return 'Transfert automatique des fonds vers ';
+  }
+  override get childTransferOut(): string {
+    return 'Transfert sortant';
+  }
+  override get assetsFrom(): string {
+    return 'De';
+  }
+  override get assetsTo(): string {
+    return 'Vers';
+  }
+  override get assetsEnterTransferred(): string {
+    return 'Veuillez saisir le montant à transférer';
+  }
+  override get avbl(): string {
+    return 'Disponible';
+  }
+  override get assetsBalanceNotEnough(): string {
+    return 'Solde disponible insuffisant. Veuillez saisir un autre montant.';
+  }
+  override get assetsCoinTransferNotSupported(): string {
+    return 'Le transfert de cet actif entre les comptes choisis n\'est pas pris en charge';
+  }
+  override get assetsTransferForbid(): string {
+    return 'Transfert non pris en charge\u00a0! Limite de LTV dépassée (teneur de marché).';
+  }
+  override get assetsTransferFullPositionTip(): string {
+    return 'En marge croisée, modifier la marge de position aura une incidence sur votre prix de liquidation.';
+  }
+  override get fullPositionTip(): string {
+    return 'En marge croisée, votre demande peut avoir une incidence sur votre prix de liquidation.';
+  }
+  override get assetsTransferConfirm(): string {
+    return 'Confirmer le transfert';
+  }
+  override get transferPending(): string {
+    return 'Transfert en cours';
+  }
+  override get assetsTransferSuccess(): string {
+    return 'Transféré avec succès';
+  }
+  override get transferFailed(): string {
+    return 'Échec du transfert';
+  }
+  override get exchange(): string {
+    return 'Conversion';
+  }
+  override get assetsExchangeAmount(): string {
+    return 'Montant à convertir';
+  }
+  override get assetsExchangeQuotation(): string {
+    return 'Cotation';
+  }
+  override get assetsTotalExchange(): string {
+    return 'Total converti';
+  }
+  override get numberLimitWarning(): string {
+    return 'Montant convertible insuffisant ou limite de conversion dépassée';
+  }
+  override get exchangeOutSame(): string {
+    return 'Les deux cryptos de la conversion ne peuvent pas être identiques';
+  }
+  override get assetsExchangeConvert(): string {
+    return 'Confirmer';
+  }
+  override get assetsConfirmExchange(): string {
+    return 'Confirmer la conversion';
+  }
+  override get assetsExchangeTip1(): string {
+    return 'Le taux de change en temps réel sera appliqué.';
+  }
+  override get assetsExchangeTip2(): string {
+    return 'Si le taux de change en temps réel et le taux coté diffèrent de plus de 0,5\u00a0%, votre ordre sera automatiquement annulé.';
+  }
+  override get assetsExchangeTip3(): string {
+    return 'En marge croisée, votre demande peut avoir une incidence sur votre prix de liquidation.';
+  }
+  override get exchangeSuccess(): string {
+    return 'Conversion réussie';
+  }
+  override get exchangeFailure(): string {
+    return 'Échec de la conversion';
+  }
+  override get exchangeException(): string {
+    return 'Conversion invalide';
+  }
+  override get quotePrice(): string {
+    return 'Taux coté';
+  }
+  override get exchangeRate(): string {
+    return 'Taux de change';
+  }
+  override get exchangeFailInfo(): string {
+    return 'Si le taux de change et le taux coté diffèrent de plus de 0,5\u00a0%, votre demande sera automatiquement annulée.';
+  }
+  override get exchangeFailReplay(): string {
+    return 'Pour convertir à nouveau, veuillez soumettre un nouvel ordre';
+  }
+  override get exchangeExceptionInfo(): string {
+    return 'Conversion invalide. Veuillez contacter ';
+  }
+  override get contactServiceOnline(): string {
+    return 'le service client en direct';
+  }
+  override get sendEmail(): string {
+    return ' ou écrire à ';
+  }
+  override get goTrading(): string {
+    return 'Trader maintenant';
+  }
+  override get reExchange(): string {
+    return 'Convertir à nouveau';
+  }
+  override get backProperty(): string {
+    return 'Retour';
+  }
+  override get exchangeRecord(): string {
+    return 'Historique';
+  }
+  override get exchangeInNum(): string {
+    return 'Montant reçu';
+  }
+  override get exchangeOutNum(): string {
+    return 'Montant converti';
   }
 }
