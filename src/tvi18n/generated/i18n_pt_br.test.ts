@@ -186,7 +186,7 @@ describe('the Portuguese (Brazil) catalogue', () => {
     ['allOrderFill', [pt.buy, '10', 'BTCUSD', '30000'], ' Long de 10 contratos BTCUSD ao preço de 30000.'],
     ['somOrderFill', [pt.sell, '3', 'ETHUSD', '2000', '7'], ' Short de 3 contratos ETHUSD ao preço de 2000. 7 contratos ainda não foram executados.'],
     ['personalNoticeP2', ['3', 'ETHUSD', pt.sell, '2000'], '3 contratos ETHUSD Short foram liquidados ao preço de 2000.'],
-    ['stopLossTakeProfitTips', [pt.marketLossOrder, pt.makePrice, '29000', pt.loss, '12.5', 'USDT'], 'A ordem stop loss a mercado será disparada quando o Preço de mercado atingir 29000. O prejuízo estimado é de 12.5 USDT.'],
+    ['stopLossTakeProfitTips', [pt.marketLossOrder, pt.makePrice, '29000', pt.loss, '12,5', 'USDT'], 'A ordem stop loss a mercado será disparada quando o Preço de mercado atingir 29000. O prejuízo estimado é de 12,5 USDT.'],
     ['positionP26', [pt.profit, '12', 'USDT'], 'Valor estimado de lucro: 12 USDT'],
     ['trailingStopTips', ['50', 'USDT'], 'A ordem stop loss será disparada quando o último preço negociado recuar 50USDT em relação ao melhor preço'],
     ['maxCloseSize', [''], 'Tamanho máximo da ordem: '],
@@ -196,15 +196,15 @@ describe('the Portuguese (Brazil) catalogue', () => {
     ['kavoApyBoosterLimit', ['0 USD'], 'Limite de 0 USD'],
     ['kavoWooStudyTips', [''], 'Assista ao vídeo tutorial e responda corretamente às cinco perguntas para ganhar  GRÁTIS.'],
     ['kavoLaKYCTips', ['2'], 'Você precisa concluir a verificação KYC de Nível 2 para continuar. Observe que só é aceita a verificação KYC individual. Empresas não podem participar do evento.'],
-    ['inviteShareForRefereeNextUnLockSpot', ['$5,000', '$20,000'], 'Faltam $5,000 em volume spot / $20,000 em volume de negociação de derivativos para desbloquear um novo cartão'],
+    ['inviteShareForRefereeNextUnLockSpot', ['$5.000', '$20.000'], 'Faltam $5.000 em volume spot / $20.000 em volume de negociação de derivativos para desbloquear um novo cartão'],
     ['inviteShareProgressTip', [], 'Spot 25K/\nDerivativos \n100K'],
     ['inviteShareIncremental', [], 'Incremento +25K/\n100K'],
     ['inviteShareOpenAllTips', ['10'], 'Toque para abrir todos os 10 cartões de recompensa.'],
     ['inviteShareOpenMore', ['3'], 'Abrir mais (3)'],
-    ['fiatHandingFeeTip', [], 'Este preço não inclui as taxas de transação de 3.5%.'],
+    ['fiatHandingFeeTip', [], 'Este preço não inclui as taxas de transação de 3,5%.'],
     ['fiatKycInfo', ['Echeck'], 'Observe que o KYC é obrigatório para o primeiro depósito em Echeck.'],
     ['loyaltyMoreToTip', ['120', pt.loyaltyLevel_2], 'Faltam 120 para Prata'],
-    ['loyaltyTradingVol', ['1,000'], 'Vol. de negociação: $1,000'],
+    ['loyaltyTradingVol', ['1.000'], 'Vol. de negociação: $1.000'],
     ['loyaltyDerivativesTradingTip', ['100'], 'A cada $100 de aumento no seu volume de negociação'],
     ['loyaltySpotTradingTip', ['25'], 'Per $25 in trading volume'],
     ['loyaltyToastMessage', [pt.loyaltyGift], 'Parabéns! Você resgatou o presente.'],
@@ -336,8 +336,8 @@ describe('the Portuguese (Brazil) catalogue', () => {
     expect(text).toMatch(/\n [^ \n]+[^\n]*$/);
   });
 
-  it.each<I18nTextKey>(['assetsExchangeTip2', 'exchangeFailInfo'])('%s states the tolerance of 0.5%%', (key) => {
-    expect(pt[key]).toContain('0.5%');
+  it.each<I18nTextKey>(['assetsExchangeTip2', 'exchangeFailInfo'])('%s states the tolerance of 0,5%%', (key) => {
+    expect(pt[key]).toContain('0,5%');
   });
 
   it('explains the funding rate by the market direction, naming no interval', () => {
@@ -364,7 +364,7 @@ describe('the Portuguese (Brazil) catalogue', () => {
 
   it('names the referee reward by the trading volumes alone, without the minimum deposit', () => {
     expect(pt.inviteShareForRefereeBaseRewardInfoSpot).not.toContain('$100');
-    expect(pt.inviteShareForRefereeBaseRewardInfoSpot).toContain('$1,000');
+    expect(pt.inviteShareForRefereeBaseRewardInfoSpot).toContain('$1.000');
     expect(pt.inviteShareForRefereeBaseRewardInfoSpot).toContain('$200');
     expect(pt.inviteShareShareContentToMedia).toContain('$600');
   });
@@ -382,22 +382,22 @@ describe('the Portuguese (Brazil) catalogue', () => {
   // The worked examples keep the English dates, amounts and limits, and every time of day stays in UTC.
   it.each<[I18nTextKey, string[]]>([
     ['kavoFlA2_3', ['00:00 UTC']],
-    ['kavoFlA2_4', ['Alice', '28 de outubro de 2021', '20,000 USDT', '9%', '00:00 UTC de 29 de outubro de 2021', '00:00 UTC de 30 de outubro de 2021', '5 USDT']],
+    ['kavoFlA2_4', ['Alice', '28 de outubro de 2021', '20.000 USDT', '9%', '00:00 UTC de 29 de outubro de 2021', '00:00 UTC de 30 de outubro de 2021', '5 USDT']],
     ['kavoFlA2_5', ['Alice', '100 USDT', '00:00 UTC de 30 de outubro de 2021']],
-    ['kavoFlA2_6', ['10,000 USDT', '5 USDT', '31 de outubro de 2021']],
-    ['kavoFlA5', ['10:00 UTC de 28 de outubro de 2021', '0:00 UTC de 29 de outubro de 2021', '20,000 USDT']],
+    ['kavoFlA2_6', ['10.000 USDT', '5 USDT', '31 de outubro de 2021']],
+    ['kavoFlA5', ['10:00 UTC de 28 de outubro de 2021', '0:00 UTC de 29 de outubro de 2021', '20.000 USDT']],
     ['kavoDefiA4', ['6:00 e 10:00 UTC', 'USDT']],
     ['kavoLaA2_3', ['00:00 UTC']],
-    ['kavoLaA2_4', ['Alice', '28 de setembro de 2021', '100,000 BIT', '0:00 UTC de 29 de setembro de 2021', '0:00 UTC de 30 de setembro', '36 BIT']],
+    ['kavoLaA2_4', ['Alice', '28 de setembro de 2021', '100.000 BIT', '0:00 UTC de 29 de setembro de 2021', '0:00 UTC de 30 de setembro', '36 BIT']],
     ['kavoLaA2_5', ['Alice', '0:00 UTC de 30 de setembro de 2021', '100 BIT']],
-    ['kavoLaA2_7', ['0.01 BIT']],
+    ['kavoLaA2_7', ['0,01 BIT']],
     ['kavoLaA6', ['10:00 UTC de 10 de novembro de 2021', '00:00 UTC de 11 de novembro de 2021', '100 BIT']],
-    ['kavoLaA8', ['10 USDT', '500 BIT', '1,000 WOO', '100 USDT', '50,000 BIT', '100,000 WOO', 'derivativos']],
-    ['loyaltyFAQ1content', ['$100', '$25', '$99.99', '$199.99', '103']],
+    ['kavoLaA8', ['10 USDT', '500 BIT', '1.000 WOO', '100 USDT', '50.000 BIT', '100.000 WOO', 'derivativos']],
+    ['loyaltyFAQ1content', ['$100', '$25', '$99,99', '$199,99', '103']],
     ['loyaltyFAQ3content', ['14:00 UTC de 10 de fevereiro de 2022', '23:59 UTC de 31 de março de 2022']],
     ['loyaltyFAQ4content', ['0:00 UTC', '23:59 UTC', '1º de abril de 2022', '30 de abril de 2022']],
-    ['loyaltyFAQ6content', ['60%', '8:00 UTC', '$50,000']],
-    ['loyaltyFAQ7Phase6', ['$50,000', '1º de dezembro de 2021', '100']],
+    ['loyaltyFAQ6content', ['60%', '8:00 UTC', '$50.000']],
+    ['loyaltyFAQ7Phase6', ['$50.000', '1º de dezembro de 2021', '100']],
   ])('%s keeps its dates and amounts, with times in UTC', (key, parts) => {
     for (const part of parts) expect(pt[key]).toContain(part);
     expect(pt[key]).not.toMatch(/BRT|Brasília|GMT|UTC[+-]/);

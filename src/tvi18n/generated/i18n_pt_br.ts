@@ -1168,7 +1168,7 @@ export class _I18n_pt_BR extends I18n {
     return 'Entenda as taxas spot da Tavrix';
   }
   override get spotMaker0Fee1(): string {
-    return 'A estrutura de taxas da negociação spot é a mesma dos contratos inversos e USDT da Tavrix. A taxa de negociação corresponde aos dois tipos de execução: Maker e Taker. \n\nPercentual da taxa de negociação spot da Tavrix: \nMaker: taxa de negociação de 0.1%\nTaker: taxa de negociação de 0.1%\n\nFórmula da taxa de negociação spot:\n\nTaxa de negociação spot = quantidade executada da ordem x percentual da taxa de negociação\n\nObservação: \n— A taxa de negociação é cobrada na criptomoeda comprada.\n— Não há taxa de negociação sobre partes não executadas de ordens nem sobre ordens canceladas.\n—Atualmente, o percentual da taxa de negociação spot se aplica a todos os pares de negociação spot.';
+    return 'A estrutura de taxas da negociação spot é a mesma dos contratos inversos e USDT da Tavrix. A taxa de negociação corresponde aos dois tipos de execução: Maker e Taker. \n\nPercentual da taxa de negociação spot da Tavrix: \nMaker: taxa de negociação de 0,1%\nTaker: taxa de negociação de 0,1%\n\nFórmula da taxa de negociação spot:\n\nTaxa de negociação spot = quantidade executada da ordem x percentual da taxa de negociação\n\nObservação: \n— A taxa de negociação é cobrada na criptomoeda comprada.\n— Não há taxa de negociação sobre partes não executadas de ordens nem sobre ordens canceladas.\n—Atualmente, o percentual da taxa de negociação spot se aplica a todos os pares de negociação spot.';
   }
   override get assetsSpot(): string {
     return 'Spot';
@@ -1875,7 +1875,7 @@ export class _I18n_pt_BR extends I18n {
     return 'Será aplicada a taxa de câmbio em tempo real.';
   }
   override get assetsExchangeTip2(): string {
-    return 'Se a taxa de câmbio em tempo real e a taxa cotada diferirem em mais de 0.5%, sua ordem será cancelada automaticamente.';
+    return 'Se a taxa de câmbio em tempo real e a taxa cotada diferirem em mais de 0,5%, sua ordem será cancelada automaticamente.';
   }
   override get assetsExchangeTip3(): string {
     return 'Na margem cruzada, sua solicitação pode afetar seu preço de liquidação.';
@@ -1896,7 +1896,7 @@ export class _I18n_pt_BR extends I18n {
     return 'Taxa de câmbio';
   }
   override get exchangeFailInfo(): string {
-    return 'Se a taxa de câmbio e a taxa cotada diferirem em mais de 0.5%, sua solicitação será cancelada automaticamente.';
+    return 'Se a taxa de câmbio e a taxa cotada diferirem em mais de 0,5%, sua solicitação será cancelada automaticamente.';
   }
   override get exchangeFailReplay(): string {
     return 'Para converter novamente, reenvie sua ordem';
@@ -3578,13 +3578,13 @@ export class _I18n_pt_BR extends I18n {
     return 'O cálculo do seu rendimento começa no dia seguinte (T+1) ao staking dos tokens, e o rendimento será depositado diariamente na sua conta Kavo a partir de um dia após o início do período de cálculo (T+2). Nenhum rendimento é gerado no dia em que você encerra o staking dos seus ativos. Seu rendimento é atualizado diariamente às 00:00 UTC.';
   }
   override get kavoFlA2_4(): string {
-    return 'Digamos que Alice coloque 20,000 USDT em staking em 28 de outubro de 2021 e que o APY estimado para USDT seja de 9%. A partir das 00:00 UTC de 29 de outubro de 2021, o rendimento diário de Alice começará a ser calculado automaticamente — arredondado para o número inteiro mais próximo. Pouco depois das 00:00 UTC de 30 de outubro de 2021, 5 USDT serão depositados automaticamente na conta Kavo dela, desde que Alice não encerre o staking dos seus ativos antes desse horário.';
+    return 'Digamos que Alice coloque 20.000 USDT em staking em 28 de outubro de 2021 e que o APY estimado para USDT seja de 9%. A partir das 00:00 UTC de 29 de outubro de 2021, o rendimento diário de Alice começará a ser calculado automaticamente — arredondado para o número inteiro mais próximo. Pouco depois das 00:00 UTC de 30 de outubro de 2021, 5 USDT serão depositados automaticamente na conta Kavo dela, desde que Alice não encerre o staking dos seus ativos antes desse horário.';
   }
   override get kavoFlA2_5(): string {
     return 'Se Alice encerrar o staking de, por exemplo, 100 USDT antes desse horário, nenhum rendimento será creditado na conta Kavo dela às 00:00 UTC de 30 de outubro de 2021.';
   }
   override get kavoFlA2_6(): string {
-    return 'Se Alice colocar mais 10,000 USDT em staking em 29 de outubro de 2021, o rendimento que ela receberá às 00:00 de 30 de outubro de 2021 continuará sendo de 5 USDT. O rendimento do segundo staking será creditado na conta Kavo dela pouco depois das 00:00 de 31 de outubro de 2021.';
+    return 'Se Alice colocar mais 10.000 USDT em staking em 29 de outubro de 2021, o rendimento que ela receberá às 00:00 de 30 de outubro de 2021 continuará sendo de 5 USDT. O rendimento do segundo staking será creditado na conta Kavo dela pouco depois das 00:00 de 31 de outubro de 2021.';
   }
   override get kavoFlQ3(): string {
     return 'Quando posso encerrar o staking dos meus tokens?';
@@ -3602,7 +3602,7 @@ export class _I18n_pt_BR extends I18n {
     return 'O que é o valor efetivo em staking?';
   }
   override get kavoFlA5(): string {
-    return 'O valor efetivo em staking é a quantidade de tokens em staking cujo rendimento está sendo calculado no momento. Supondo que você tenha colocado 20,000 USDT em staking às 10:00 UTC de 28 de outubro de 2021, seu valor efetivo em staking será atualizado para 20,000 USDT às 0:00 UTC de 29 de outubro de 2021.';
+    return 'O valor efetivo em staking é a quantidade de tokens em staking cujo rendimento está sendo calculado no momento. Supondo que você tenha colocado 20.000 USDT em staking às 10:00 UTC de 28 de outubro de 2021, seu valor efetivo em staking será atualizado para 20.000 USDT às 0:00 UTC de 29 de outubro de 2021.';
   }
   override get kavoFlQ6(): string {
     return 'Como funciona o Impulsionador de APY?';
@@ -3683,7 +3683,7 @@ export class _I18n_pt_BR extends I18n {
     return 'O cálculo do seu rendimento começa no dia seguinte (T+1) ao staking dos tokens, e o rendimento será depositado diariamente na sua conta Kavo a partir de um dia após o início do período de cálculo (T+2). Nenhum rendimento é gerado no dia em que você encerra o staking dos seus ativos. Seu rendimento é atualizado diariamente às 00:00 UTC.';
   }
   override get kavoLaA2_4(): string {
-    return 'Digamos que Alice coloque 100 BIT em staking no pool de BIT em 28 de setembro de 2021 e que o total de BIT em staking de todos os participantes seja de 100,000 BIT no mesmo dia. A partir das 0:00 UTC de 29 de setembro de 2021, o rendimento diário de Alice começará a ser calculado automaticamente e arredondado para o número inteiro mais próximo. Pouco depois das 0:00 UTC de 30 de setembro, 36 BIT serão depositados automaticamente na conta Kavo dela, desde que Alice não encerre o staking dos seus ativos antes desse horário.';
+    return 'Digamos que Alice coloque 100 BIT em staking no pool de BIT em 28 de setembro de 2021 e que o total de BIT em staking de todos os participantes seja de 100.000 BIT no mesmo dia. A partir das 0:00 UTC de 29 de setembro de 2021, o rendimento diário de Alice começará a ser calculado automaticamente e arredondado para o número inteiro mais próximo. Pouco depois das 0:00 UTC de 30 de setembro, 36 BIT serão depositados automaticamente na conta Kavo dela, desde que Alice não encerre o staking dos seus ativos antes desse horário.';
   }
   override get kavoLaA2_5(): string {
     return 'Por outro lado, nenhum rendimento será creditado na conta Kavo dela às 0:00 UTC de 30 de setembro de 2021 se Alice decidir encerrar o staking dos seus 100 BIT antes desse horário.';
@@ -3692,7 +3692,7 @@ export class _I18n_pt_BR extends I18n {
     return 'Se Alice colocar mais 100 BIT em staking no pool de BIT em 29 de setembro de 2021, o rendimento que ela receberá às 0:00 de 30 de setembro continuará sendo de 36 BIT. O rendimento do segundo staking será creditado na conta Kavo dela pouco depois das 0:00 de 1º de outubro de 2021.';
   }
   override get kavoLaA2_7(): string {
-    return 'Observe que pode haver atrasos no depósito dos rendimentos obtidos. Você só receberá um rendimento se ele for maior ou igual a 0.01 BIT.';
+    return 'Observe que pode haver atrasos no depósito dos rendimentos obtidos. Você só receberá um rendimento se ele for maior ou igual a 0,01 BIT.';
   }
   override get kavoLaQ3(): string {
     return 'Quando posso encerrar o staking dos meus tokens?';
@@ -3728,19 +3728,19 @@ export class _I18n_pt_BR extends I18n {
     return 'Como posso receber bônus em USDT?';
   }
   override get kavoLaA8(): string {
-    return 'Você receberá um bônus de até 10 USDT se fizer staking por sete (7) dias consecutivos durante o período do evento e seu valor líquido em staking atingir 500 BIT ou 1,000 WOO. Você receberá um bônus de até 100 USDT se fizer staking por sete (7) dias consecutivos durante o período do evento e seu valor líquido em staking atingir 50,000 BIT ou 100,000 WOO. Notificaremos todos os ganhadores por e-mail em até sete (7) dias após o término do evento. Você deverá acessar o Ridezuz Ere para resgatar a recompensa manualmente em até sete (7) dias úteis após o aviso por e-mail. Observe que o bônus só pode ser usado para negociação de derivativos.';
+    return 'Você receberá um bônus de até 10 USDT se fizer staking por sete (7) dias consecutivos durante o período do evento e seu valor líquido em staking atingir 500 BIT ou 1.000 WOO. Você receberá um bônus de até 100 USDT se fizer staking por sete (7) dias consecutivos durante o período do evento e seu valor líquido em staking atingir 50.000 BIT ou 100.000 WOO. Notificaremos todos os ganhadores por e-mail em até sete (7) dias após o término do evento. Você deverá acessar o Ridezuz Ere para resgatar a recompensa manualmente em até sete (7) dias úteis após o aviso por e-mail. Observe que o bônus só pode ser usado para negociação de derivativos.';
   }
   override get kavoLaQ9(): string {
     return 'Como funciona o "Estude e ganhe"?';
   }
   override get kavoLaA9(): string {
-    return 'Toque no botão "Estudar agora" para assistir ao vídeo e responder às perguntas em um formulário do Google para ganhar WOO gratuitamente. Quem responder corretamente às cinco perguntas dividirá igualmente um prêmio total de 50,000 WOO. A recompensa será creditada automaticamente na sua conta spot em até sete (7) dias úteis após o término do evento Launchpool.';
+    return 'Toque no botão "Estudar agora" para assistir ao vídeo e responder às perguntas em um formulário do Google para ganhar WOO gratuitamente. Quem responder corretamente às cinco perguntas dividirá igualmente um prêmio total de 50.000 WOO. A recompensa será creditada automaticamente na sua conta spot em até sete (7) dias úteis após o término do evento Launchpool.';
   }
   override get kavoLaQ10(): string {
     return 'Como funciona o "Compartilhe e ganhe"?';
   }
   override get kavoLaA10(): string {
-    return 'Toque no botão "Compartilhar agora" para compartilhar o evento Launchpool nas redes sociais e envie uma captura de tela ou o link da sua publicação por um formulário do Google. Todos os participantes que atenderem aos requisitos dividirão igualmente um prêmio total de 30,000 WOO. A recompensa será creditada automaticamente na sua conta spot em até sete (7) dias úteis após o término do evento Launchpool.';
+    return 'Toque no botão "Compartilhar agora" para compartilhar o evento Launchpool nas redes sociais e envie uma captura de tela ou o link da sua publicação por um formulário do Google. Todos os participantes que atenderem aos requisitos dividirão igualmente um prêmio total de 30.000 WOO. A recompensa será creditada automaticamente na sua conta spot em até sete (7) dias úteis após o término do evento Launchpool.';
   }
   override get kavoCloudQ1(): string {
     return '1. O que é mineração em nuvem?';
@@ -4113,7 +4113,7 @@ export class _I18n_pt_BR extends I18n {
   }
   // Names no minimum deposit, only the trading volumes.
   override get inviteShareForRefereeBaseRewardInfoSpot(): string {
-    return 'Ao fazer um depósito e atingir o volume mínimo de negociação de derivativos de $1,000 ou o volume mínimo de negociação spot de $200';
+    return 'Ao fazer um depósito e atingir o volume mínimo de negociação de derivativos de $1.000 ou o volume mínimo de negociação spot de $200';
   }
   override get inviteShareForRefereeDeposit(): string {
     return 'Faça um depósito';
@@ -4315,10 +4315,10 @@ export class _I18n_pt_BR extends I18n {
     return 'Mais de 350 formas de pagamento aceitas, como transferência bancária, vale-presente, carteira digital, cartão de débito, cartão de crédito e muito mais. ';
   }
   override fiatHandingFeeTip(): string {
-    return 'Este preço não inclui as taxas de transação de 3.5%.';
+    return 'Este preço não inclui as taxas de transação de 3,5%.';
   }
   override get fiatEcheckNotice(): string {
-    return 'Observe que, se a taxa de transação for inferior a 2,000 JPY, serão cobrados 2,000 JPY. Se for superior a 5,500 JPY, serão cobrados 5,500 JPY.';
+    return 'Observe que, se a taxa de transação for inferior a 2.000 JPY, serão cobrados 2.000 JPY. Se for superior a 5.500 JPY, serão cobrados 5.500 JPY.';
   }
   override get fiatOnRampTip(): string {
     return 'Observe que as transações com cartão de crédito são processadas pelo banco responsável em USD; por isso, o valor final cobrado pode variar ligeiramente devido à oscilação cambial.';
@@ -4748,7 +4748,7 @@ export class _I18n_pt_BR extends I18n {
     return 'Como posso ganhar pontos?';
   }
   override get loyaltyFAQ1content(): string {
-    return 'Depois de entrar no Programa de fidelidade, você ganhará 100 pontos por dia em que negociar qualquer valor. Você também pode ganhar 1 ponto a cada $100 de aumento no seu volume de negociação de derivativos (todos os pares incluídos) e 1 ponto a cada $25 de aumento no seu volume de negociação spot (todos os pares incluídos). As negociações como taker e como maker entram no cálculo do seu volume total de negociação. Cada negociação é contada de forma independente, e seu volume não é arredondado para o número inteiro mais próximo. Por exemplo, se você fizer três (3) negociações de contratos perpétuos BTCUSDT e o volume de cada negociação for de $99.99 em 1º de dezembro, você receberá apenas 100 pontos nesse dia. Já se o volume de cada negociação for de $199.99, você receberá 103 pontos nesse dia.';
+    return 'Depois de entrar no Programa de fidelidade, você ganhará 100 pontos por dia em que negociar qualquer valor. Você também pode ganhar 1 ponto a cada $100 de aumento no seu volume de negociação de derivativos (todos os pares incluídos) e 1 ponto a cada $25 de aumento no seu volume de negociação spot (todos os pares incluídos). As negociações como taker e como maker entram no cálculo do seu volume total de negociação. Cada negociação é contada de forma independente, e seu volume não é arredondado para o número inteiro mais próximo. Por exemplo, se você fizer três (3) negociações de contratos perpétuos BTCUSDT e o volume de cada negociação for de $99,99 em 1º de dezembro, você receberá apenas 100 pontos nesse dia. Já se o volume de cada negociação for de $199,99, você receberá 103 pontos nesse dia.';
   }
   override get loyaltyFAQ2(): string {
     return 'Como posso desbloquear novos níveis?';
@@ -4778,7 +4778,7 @@ export class _I18n_pt_BR extends I18n {
     return 'Quanto cashback posso receber?';
   }
   override get loyaltyFAQ6content(): string {
-    return 'Você pode receber até 60% de cashback nas taxas de negociação, de acordo com o nível desbloqueado. O cashback é calculado diariamente e pode ser resgatado a partir das 8:00 UTC do dia seguinte. Após o resgate, ele será creditado automática e imediatamente na sua conta spot, no mesmo ativo usado para pagar as taxas de negociação correspondentes. O valor de cashback de cada membro é limitado a $50,000 por mês.';
+    return 'Você pode receber até 60% de cashback nas taxas de negociação, de acordo com o nível desbloqueado. O cashback é calculado diariamente e pode ser resgatado a partir das 8:00 UTC do dia seguinte. Após o resgate, ele será creditado automática e imediatamente na sua conta spot, no mesmo ativo usado para pagar as taxas de negociação correspondentes. O valor de cashback de cada membro é limitado a $50.000 por mês.';
   }
   override get loyaltyFAQ7(): string {
     return 'Termos e condições';
@@ -4799,7 +4799,7 @@ export class _I18n_pt_BR extends I18n {
     return '5. As taxas de liquidação cobradas em contratos futuros, as taxas de negociação cobradas em posições liquidadas e as taxas cobradas em contratos USDC não dão direito a cashback.';
   }
   override get loyaltyFAQ7Phase6(): string {
-    return '6. Todo o cashback acumulado nas subcontas será creditado na conta principal. O cashback mensal total de cada membro nas subcontas e na conta principal é limitado a $50,000. As subcontas e a conta principal compartilham o mesmo nível, e os dias de negociação nas subcontas e na conta principal não são somados. Por exemplo, se você negociar tanto na subconta quanto na conta principal em 1º de dezembro de 2021, receberá apenas 100 pontos nesse dia.';
+    return '6. Todo o cashback acumulado nas subcontas será creditado na conta principal. O cashback mensal total de cada membro nas subcontas e na conta principal é limitado a $50.000. As subcontas e a conta principal compartilham o mesmo nível, e os dias de negociação nas subcontas e na conta principal não são somados. Por exemplo, se você negociar tanto na subconta quanto na conta principal em 1º de dezembro de 2021, receberá apenas 100 pontos nesse dia.';
   }
   override get loyaltyFAQ7Phase7_1(): string {
     return '7. Os bônus e cupons da Tavrix só podem ser usados em contratos perpétuos USDT e contratos inversos (spot não incluído). Consulte os';
