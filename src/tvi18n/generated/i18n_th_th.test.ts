@@ -1,0 +1,110 @@
+import { describe, expect, it } from 'vitest';
+import { buildSettings } from '../../platform';
+import { I18n } from './i18n';
+import { _I18n_th_TH } from './i18n_th_th';
+import { KEYS_LEFT_TO_PARENT } from './key_areas';
+import type { I18nMethodKey, I18nTextKey } from './keys';
+
+const th = new _I18n_th_TH();
+const english = new I18n();
+const settings = buildSettings();
+
+function call(key: I18nMethodKey, args: readonly unknown[]): string {
+  return (th as unknown as Record<string, (...a: unknown[]) => string>)[key]!(...args);
+}
+
+function arity(catalogue: I18n, key: I18nMethodKey): number {
+  return (catalogue as unknown as Record<string, (...a: unknown[]) => string>)[key]!.length;
+}
+
+/** The markers of the filled template, in the order they appear in the text. */
+function markerOrder(text: string): number[] {
+  return [...text.matchAll(/«(\d)»/g)].map((m) => Number(m[1]));
+}
+
+describe('the Thai catalogue', () => {
+  it('leaves exactly the spot and fiat keys of its market to English', () => {
+    const own = new Set(Object.getOwnPropertyNames(_I18n_th_TH.prototype));
+    const left = KEYS_LEFT_TO_PARENT.th_TH!;
+    expect(left).toHaveLength(16);
+    expect(left.filter((key) => own.has(key))).toEqual([]);
+    for (const key of left) expect(th[key as I18nTextKey]).toBe(english[key as I18nTextKey]);
+  });
+
+  // Each template is filled with numbered markers, so the order of its arguments shows in the result.
+  it.each<[I18nMethodKey, number[]]>([
+    ['cashOutTip24Hour', [1]],
+    ['kycBanTip', [1]],
+    ['kycLevel', [1]],
+    ['kycCurrentLevel', [1]],
+    ['kycFinish', [1]],
+    ['line', [1]],
+    ['gesturePwdCount', [1]],
+  ])('%s keeps its arity and shows its arguments in the order %j', (key, order) => {
+    const n = arity(english, key);
+    expect(arity(th, key)).toBe(n);
+    const args = Array.from({ length: n }, (_, i) => `«${i + 1}»`);
+    expect(markerOrder(call(key, args))).toEqual(order);
+  });
+
+  it.each<[I18nTextKey, string, string]>([
+    ['kycDeclarationP1', '', ': \n\n'],
+    ['kycDeclarationP2', '', '\n\n'],
+    ['kycDeclarationP3', '', '\n\n'],
+    ['kycDeclarationP4', '', '\n\n'],
+    ['kycDeclarationP5', 'A.      ', ':\n\n'],
+    ['kycDeclarationP6', '(i)      ', '\n'],
+    ['kycDeclarationP7', '(ii)     ', '\n'],
+    ['kycDeclarationP8', '(iii)     ', '\n'],
+    ['kycDeclarationP9', '(iv)     ', ':\n'],
+    ['kycDeclarationP10', '(1)      ', ';\n'],
+    ['kycDeclarationP11', '(2)      ', ';\n'],
+    ['kycDeclarationP12', '(3)      ', '.\n'],
+    ['kycDeclarationP13', '(v)      ', '\n\n'],
+    ['kycDeclarationP14', 'B.     ', '\n\n'],
+    ['kycDeclarationP15', '', '\n\n'],
+    ['kycDeclarationP16', '', '. '],
+  ])('declaration paragraph %s keeps its label %j and ending %j', (key, label, ending) => {
+    const text = th[key];
+    expect(text.startsWith(label)).toBe(true);
+    if (label === '') expect(text).not.toMatch(/^(\(|[AB]\.)/);
+    else expect(text.slice(label.length, label.length + 1)).not.toBe(' ');
+    expect(text.endsWith(ending)).toBe(true);
+    expect(text.slice(0, -ending.length)).not.toMatch(/[\n:;]$/);
+  });
+
+  it.each<[I18nTextKey, string, boolean]>([
+    ['kycMaterialDesc', settings.complianceEmail, true],
+    ['kycSupportEmail', settings.complianceEmail, false],
+    ['banPhoneNotice', settings.supportEmail, true],
+  ])('%s names the address of the deployment', (key, address, sentence) => {
+    expect(th[key]).toContain(address);
+    if (sentence) expect(th[key]).not.toBe(english[key]);
+    else expect(th[key]).toBe(address);
+  });
+
+  it('names an interest of over 25 % in the ultimate-owner line, with its blanks kept', () => {
+    expect(th.kycMaterialP4).toContain('25%');
+    expect(th.kycMaterialP4).not.toContain('20%');
+    expect(th.kycMaterialP4.startsWith(' ')).toBe(true);
+    expect(th.kycMaterialP4).toMatch(/ {2}\(สำเนาสแกน\)$/);
+    expect(th.kycMaterialP3).toMatch(/ {2}\(สำเนาสแกน\)$/);
+  });
+
+  it.each<[I18nTextKey, RegExp]>([
+    ['maxSelectTip', / {2}$/],
+    ['termOfService', /[^ ] $/],
+    ['changePwdTip', /^ [^ ]/],
+    ['floatingPermissionTip', /"[^"]+"/],
+  ])('%s keeps the blanks and quotes the pages rely on', (key, shape) => {
+    expect(th[key]).toMatch(shape);
+  });
+
+  it.each<[I18nTextKey]>([['serviceLink'], ['privacyLink']])('%s opens the English help-centre article', (key) => {
+    expect(th[key]).toBe(english[key]);
+  });
+
+  it('opens the Thai help centre', () => {
+    expect(th.helpLink()).toMatch(/\/hc\/th$/);
+  });
+});
