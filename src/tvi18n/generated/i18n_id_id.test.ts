@@ -40,6 +40,30 @@ describe('the Indonesian catalogue', () => {
     ['kycFinish', [1]],
     ['line', [1]],
     ['gesturePwdCount', [1]],
+    ['spotMinTradeAmount', [1, 2]],
+    ['spotMinTradeQty', [1, 2]],
+    ['spotOv3', [1, 2, 3]],
+    ['spotBuyAmountUpperLimit', [1]],
+    ['spotBuyToken', [1]],
+    ['spotSellToken', [1]],
+    ['spotKline', [1]],
+    ['spotOrm1TradeLimit', [1, 2, 3, 4]],
+    ['spotOrm1TradeMarket', [1, 2, 3]],
+    ['spotValueOrderSuccessfulDetail', [1, 2, 3, 4, 5]],
+    ['spotOrm1TradeConLimit', [1, 2, 3, 4]],
+    ['spotOrm1TradeConMarket', [1, 2, 3]],
+    ['spotOrm2TradeLimit', [1, 2, 3, 4, 5, 3]],
+    ['spotValueOrderPartialCompletedDetail', [1, 2, 3, 4, 5, 6, 2]],
+    ['spotOrm3TradeLimit', [1, 2, 3, 4]],
+    ['spotValueOrderCompletedDetail', [1, 2, 3, 4, 5]],
+    ['spotOrm3TradeMarket', [1, 2, 3]],
+    ['assetsTransferPendingNumber', [1]],
+    ['fiatRedirect', [1]],
+    ['investTip', [1, 2]],
+    ['investTipEosXrp', [1]],
+    ['minDepositAmountTip', [1, 2]],
+    ['depositTipsCoinTip', [1, 2]],
+    ['assetsWithdrawTipUnderThreshold', [1, 2]],
   ])('%s keeps the arity of English and puts its arguments in the order %j', (key, order) => {
     expect(arity(id, key)).toBe(arity(english, key));
     const args = Array.from({ length: arity(english, key) }, (_, i) => `<${i + 1}>`);
@@ -54,6 +78,14 @@ describe('the Indonesian catalogue', () => {
     ['line', [3], 'Jalur 3'],
     ['gesturePwdCount', [3], 'Kata sandi salah. Sisa 3 kali percobaan'],
     ['cashOutTip24Hour', ['2024-01-01 08:00'], 'Penarikan saat ini tidak tersedia. Silakan coba lagi setelah 2024-01-01 08:00 UTC.'],
+    ['spotMinTradeAmount', ['10', 'USDT'], 'Nilai order min. tidak boleh kurang dari 10USDT.'],
+    ['spotOrm1TradeLimit', ['1', 'BTC', id.spotBuy, '30000'], '1 BTC akan ditempatkan sebagai order limit Beli pada harga 30000.'],
+    ['spotValueOrderSuccessfulDetail', ['100', 'USDT', 'BTC', id.spotBuy, id.spotTradeTypeMarket], '100 USDT untuk BTC akan ditempatkan sebagai order Beli pada harga market.'],
+    ['spotOrm2TradeLimit', ['1', 'BTC', id.spotSell, '30000', '2'], '1 BTC berhasil terisi melalui order limit Jual pada harga 30000, sisa 2 dari order Jual belum terisi.'],
+    ['spotValueOrderPartialCompletedDetail', ['100', 'USDT', 'BTC', id.spotBuy, id.spotTradeTypeMarket, '40'], 'Dari 100 USDT untuk BTC dengan order Beli pada harga market, 40 USDT telah terisi.'],
+    ['investTip', ['BTC', 'BTC'], 'Deposit BTC dari alamat non-BTC dilarang. Deposit tersebut tidak dapat dikembalikan.'],
+    ['noRecharge', [], ' deposit saat ini tidak tersedia'],
+    ['assetsAutoTransferTip', [], 'Transfer otomatis dana ke '],
   ])('%s with %j reads %j', (key, args, text) => {
     expect(call(key, args)).toBe(text);
   });
@@ -66,6 +98,10 @@ describe('the Indonesian catalogue', () => {
     ['countryLimitMainland', 'Cina'],
     ['sidebarUid', 'UID'],
     ['gestureFaceRec', 'Face ID'],
+    ['assetsSpot', 'Spot'],
+    ['spotTradeTypeMarket', 'market'],
+    ['withdrawTipsP1', ''],
+    ['withdrawTipsP2', ''],
   ])('%s reads exactly %j', (key, text) => {
     expect(id[key]).toBe(text);
   });
@@ -81,6 +117,11 @@ describe('the Indonesian catalogue', () => {
     ['floatingPermissionTip', /"izinkan"/],
     ['growthTab_empty_msg3', / — /],
     ['bindGoogleSecondVerifyTip', /[^.!:：,]$/],
+    ['investTipETH', /[^ ] $/],
+    ['exchangeExceptionInfo', /[^ ] $/],
+    ['sendEmail', /^ [^ ]/],
+    ['pleaseGoTrading', /[^ ] $/],
+    ['spotMaker0Fee1', /0,1%.* \n.*\n—[^ ]/s],
   ])('%s keeps its blanks and marks (%s)', (key, pattern) => {
     expect(id[key]).toMatch(pattern);
   });
@@ -136,5 +177,28 @@ describe('the Indonesian catalogue', () => {
     expect(id.helpLink()).toBe(`${settings.helpCentreUrl}/hc/id`);
     expect(id.serviceLink).toBe(english.serviceLink);
     expect(id.privacyLink).toBe(english.privacyLink);
+    expect(id.withdrawalRestTipContent).toContain(settings.supportEmail);
+  });
+});
+
+describe('the Indonesian spot and asset texts', () => {
+  it('gives the withdrawal rounds at the English times in UTC, with the cut-off half an hour before', () => {
+    for (const time of ['08.00', '16.00', '24.00 UTC', '30 menit']) expect(id.withdrawTipsP3).toContain(time);
+    for (const time of ['08.00 UTC', '16.00 UTC', '24.00 UTC']) expect(id.cashOutExplainContent).toContain(time);
+  });
+
+  it('states the conversion tolerance of 0,5%', () => {
+    expect(id.assetsExchangeTip2).toContain('0,5%');
+    expect(id.exchangeFailInfo).toContain('0,5%');
+  });
+
+  it('keeps the three line breaks of the memo reminder, the last one followed by a blank', () => {
+    const text = id.depositTipsCoinTip('EOS', 'EOS');
+    expect(text.match(/\n/g)).toHaveLength(3);
+    expect(text).toMatch(/\n [^ ][^\n]*$/);
+  });
+
+  it('shows the side word twice in a partly filled limit notice', () => {
+    expect(id.spotOrm2TradeLimit('1', 'BTC', '<side>', '2', '3').split('<side>')).toHaveLength(3);
   });
 });

@@ -5,7 +5,7 @@ import type { TextArea } from './key_areas';
 /** Indonesian. A key this class leaves alone shows the text of `I18n`. */
 export class _I18n_id_ID extends I18n {
   /** The areas of the catalogue this class translates in full. */
-  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings'];
+  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers'];
 
   // The app shell, home page, sharing, account, identity checks, settings and security.
   override get homePage(): string {
@@ -866,5 +866,1024 @@ export class _I18n_id_ID extends I18n {
   }
   override gesturePwdCount(p1: I18nArg): string {
     return `Kata sandi salah. Sisa ${p1} kali percobaan`;
+  }
+
+  // Spot trading, the asset overview and records, deposit and withdrawal, transfer and conversion.
+  override get spotBuy(): string {
+    return 'Beli';
+  }
+  override get spotSell(): string {
+    return 'Jual';
+  }
+  override get spotTradeTypeMarket(): string {
+    return 'market';
+  }
+  override get limit(): string {
+    return 'Limit';
+  }
+  override get market(): string {
+    return 'Market';
+  }
+  override get conditionOrderTitle(): string {
+    return 'Kondisional';
+  }
+  override get spotOrderLimit(): string {
+    return 'Limit';
+  }
+  override get spotOrderMarket(): string {
+    return 'Market';
+  }
+  override get spotOrderConditional(): string {
+    return 'Kondisional';
+  }
+  override get spotOrderPrice(): string {
+    return 'Harga Order';
+  }
+  override get lastPrice(): string {
+    return 'Harga Terakhir';
+  }
+  override get triggerPrice(): string {
+    return 'Harga Pemicu';
+  }
+  override get spotAmount(): string {
+    return 'Jml';
+  }
+  override get spotTotal(): string {
+    return 'Nilai Order';
+  }
+  override get spotMaker0FeeEntrance(): string {
+    return 'Biaya Trading Spot';
+  }
+  override get countryLimitRestrictBtn(): string {
+    return 'OK';
+  }
+  override get spotOv12(): string {
+    return 'Masukkan harga.';
+  }
+  override get spotOv10(): string {
+    return 'Masukkan jumlah.';
+  }
+  override get spotOv14(): string {
+    return 'Masukkan harga pemicu.';
+  }
+  override get spotMissingBuyingValue(): string {
+    return 'Masukkan nilai order.';
+  }
+  override get spotOv7(): string {
+    return 'Saldo tersedia tidak mencukupi.';
+  }
+  override get buyPriceNoMoreThan110Percent(): string {
+    return 'Harga beli limit tidak boleh lebih dari 110% harga terakhir.';
+  }
+  override get sellPriceNoLessThan90Percent(): string {
+    return 'Harga jual limit tidak boleh kurang dari 90% harga terakhir.';
+  }
+  override get spotConditionalBuyPriceNoMoreThan110Percent(): string {
+    return 'Harga beli kondisional tidak boleh lebih dari 110% harga pemicu.';
+  }
+  override get spotConditionalSellPriceNoLessThan90Percent(): string {
+    return 'Harga jual kondisional tidak boleh kurang dari 90% harga pemicu.';
+  }
+  override get spotLimitBuy(): string {
+    return 'Beli Limit';
+  }
+  override get spotLimitSell(): string {
+    return 'Jual Limit';
+  }
+  override get spotMarketBuy(): string {
+    return 'Beli Market';
+  }
+  override get spotMarketSell(): string {
+    return 'Jual Market';
+  }
+  override get spotConditionBuy(): string {
+    return 'Beli Kondisional';
+  }
+  override get spotConditionSell(): string {
+    return 'Jual Kondisional';
+  }
+  override get entrustPrice(): string {
+    return 'Harga Order';
+  }
+  override get entrustNum(): string {
+    return 'Jumlah Order';
+  }
+  override get spotOrt1(): string {
+    return 'Order berhasil dikirim!';
+  }
+  override get spotOrt2(): string {
+    return 'Order terisi sebagian!';
+  }
+  override get spotOrt3(): string {
+    return 'Semua order berhasil terisi!';
+  }
+  override get fail(): string {
+    return 'Gagal';
+  }
+  override get currentOrders(): string {
+    return 'Order Saat Ini';
+  }
+  override get entrustHistory(): string {
+    return 'Riwayat Order';
+  }
+  override get activityOrder(): string {
+    return 'Aktif';
+  }
+  override get conditionOrder(): string {
+    return 'Kondisional';
+  }
+  override get spotShowAllSymbols(): string {
+    return 'Tampilkan semua pasangan trading';
+  }
+  override get spotAllSymbols(): string {
+    return 'Pasangan Trading';
+  }
+  override get spotOrderQty(): string {
+    return 'Jml Order';
+  }
+  override get spotOrderAmount(): string {
+    return 'Nilai Order';
+  }
+  override get spotOrderFilledQty(): string {
+    return 'Jml Terisi';
+  }
+  override get spotOrderFilledAmount(): string {
+    return 'Nilai Terisi';
+  }
+  override get spotOrderType(): string {
+    return 'Jenis Order';
+  }
+  override get spotQuantity(): string {
+    return 'Jumlah';
+  }
+  override get spotFilled(): string {
+    return 'Terisi';
+  }
+  override get spotCancel(): string {
+    return 'Batalkan';
+  }
+  override get emptyContent(): string {
+    return 'Tidak Ada Data';
+  }
+  override get spotStatusActive(): string {
+    return 'Aktif';
+  }
+  override get spotStatusPartiallyFilled(): string {
+    return 'Terisi Sebagian';
+  }
+  override get spotStatusFilled(): string {
+    return 'Terisi';
+  }
+  override get spotStatusCanceled(): string {
+    return 'Dibatalkan';
+  }
+  override get spotTriggered(): string {
+    return 'Terpicu';
+  }
+  override get spotCancelAllTitle(): string {
+    return 'Batalkan semua order?';
+  }
+  override get spotCancelAllSuccess(): string {
+    return 'Semua order berhasil dibatalkan!';
+  }
+  override get spotCancelAllFail(): string {
+    return 'Gagal membatalkan semua order.';
+  }
+  override get spotOpSuccess(): string {
+    return 'Berhasil Dibatalkan!';
+  }
+  override get spotOpFail(): string {
+    return 'Gagal Membatalkan!';
+  }
+  override get cancelFail(): string {
+    return 'Gagal Membatalkan';
+  }
+  override get appCancel(): string {
+    return 'Batal';
+  }
+  override get spotOrderDetail(): string {
+    return 'Detail';
+  }
+  override get OrderNumber(): string {
+    return 'No. Order';
+  }
+  override get assetsAllSymbol(): string {
+    return 'Pasangan Trading';
+  }
+  override get spotSide(): string {
+    return 'Arah';
+  }
+  override get orderType(): string {
+    return 'Jenis Order';
+  }
+  override get spotStatus(): string {
+    return 'Status';
+  }
+  override get spotTriggerTime(): string {
+    return 'Waktu Pemicu';
+  }
+  override get limitPrice(): string {
+    return 'Limit';
+  }
+  override get spotMatchAvgPrice(): string {
+    return 'Harga Rata-rata Terisi';
+  }
+  override get spotVolumeOfTotal(): string {
+    return 'Terisi/Total';
+  }
+  override get orderExecutionQuantity(): string {
+    return 'Jml Terisi';
+  }
+  override get spotMatchRecord(): string {
+    return 'Riwayat Pengisian';
+  }
+  override get tradeTime(): string {
+    return 'Waktu Trading';
+  }
+  override get orderExecutionPrice(): string {
+    return 'Harga Terisi';
+  }
+  override get value(): string {
+    return 'Nilai';
+  }
+  override get fee(): string {
+    return 'Biaya Dibayar';
+  }
+  override get settingForGlobal(): string {
+    return 'Umum (Berlaku untuk Semua)';
+  }
+  override get confirmsDialogP2(): string {
+    return 'Konfirmasi diperlukan untuk menempatkan order';
+  }
+  override get cancelAllConfirm(): string {
+    return 'Konfirmasi diperlukan untuk membatalkan semua order';
+  }
+  override get orderBookDisplay(): string {
+    return 'Tampilan Order Book';
+  }
+  override get displayDefault(): string {
+    return 'Default';
+  }
+  override get displayBid(): string {
+    return 'Bid';
+  }
+  override get displayAsk(): string {
+    return 'Ask';
+  }
+  override get spotDisclaimerTitle(): string {
+    return 'Penafian';
+  }
+  override get spotDisclaimerDesc1(): string {
+    return 'Dengan berpartisipasi dalam penawaran token BIT, Anda dengan ini mengakui dan dianggap menyatakan bahwa';
+  }
+  override get spotDisclaimerDesc2(): string {
+    return '(i) Anda membeli RAD eveviz untuk penggunaan atau investasi Anda sendiri dan bukan dengan tujuan untuk mendistribusikannya;';
+  }
+  override get spotDisclaimerDesc3(): string {
+    return '(ii) Anda memahami bahwa RAD eveviz tidak terdaftar berdasarkan U.S. Securities Act tahun 1933, sebagaimana telah diubah;';
+  }
+  override get spotDisclaimerDesc4(): string {
+    return '(iii) Anda (a) adalah orang non-AS yang berada di luar Amerika Serikat dan (b) bukan penduduk Singapura, Cina, Quebec (Kanada), Kuba, Iran, Suriah, Korea Utara, Krimea, Sudan, atau Sevastopol, dan memenuhi syarat untuk berpartisipasi dalam penawaran token BIT, baik sebagai investor profesional, berpengalaman, terakreditasi, atau lainnya, sebagaimana disyaratkan oleh hukum yurisdiksi tempat Anda berada atau yang berlaku bagi Anda;';
+  }
+  override get spotDisclaimerDesc5(): string {
+    return '(iv) Anda memiliki pengetahuan dan pengalaman di bidang keuangan dan bisnis yang memadai untuk menilai manfaat, risiko, dan kesesuaian partisipasi dalam penawaran token BIT; dan';
+  }
+  override get spotDisclaimerDesc6(): string {
+    return '(v) Anda memahami bahwa RAD eveviz yang Anda terima akan tunduk pada pembatasan pengalihan berdasarkan hukum yang berlaku.';
+  }
+  override get spotDisclaimerDesc7(): string {
+    return 'Anda selanjutnya secara tegas setuju dan berjanji bahwa, kapan pun dalam waktu satu tahun sejak menerima RAD eveviz, Anda tidak akan menawarkan kembali, menjual kembali, atau mengalihkan RAD eveviz apa pun di Amerika Serikat atau kepada, atau untuk kepentingan atau atas nama, orang AS mana pun, kecuali berdasarkan pengecualian dari, atau dalam transaksi yang tidak tunduk pada, persyaratan pendaftaran U.S. Securities Act tahun 1933, sebagaimana telah diubah.';
+  }
+  override get spotMaker0FeeTitle(): string {
+    return 'Penjelasan Biaya Spot Tavrix';
+  }
+  override get spotMaker0Fee1(): string {
+    return 'Struktur biaya trading spot sama dengan Kontrak Inverse dan USDT di Tavrix. Biaya trading mengikuti dua jenis eksekusi yang berbeda: Maker dan Taker. \n\nTarif biaya trading spot Tavrix: \nMaker: biaya trading 0,1%\nTaker: biaya trading 0,1%\n\nRumus Biaya Trading Spot:\n\nBiaya Trading Spot = Jumlah Order Terisi x Tarif Biaya Trading\n\nCatatan: \n— Satuan biaya trading yang dikenakan didasarkan pada kripto yang dibeli.\n— Tidak ada biaya trading untuk bagian order yang belum terisi dan order yang dibatalkan.\n—Saat ini, tarif biaya trading spot berlaku untuk semua pasangan trading spot.';
+  }
+  override get assetsSpot(): string {
+    return 'Spot';
+  }
+  override get store(): string {
+    return 'Favorit';
+  }
+  override get trendInSearch(): string {
+    return 'Tren';
+  }
+  override get recentlyAdd(): string {
+    return 'Baru';
+  }
+  override get recentlySearch(): string {
+    return 'Riwayat Pencarian';
+  }
+  override get spotPreOnline(): string {
+    return 'Segera Hadir';
+  }
+  override spotMinTradeAmount(p1: I18nArg, p2: I18nArg): string {
+    return `Nilai order min. tidak boleh kurang dari ${p1}${p2}.`;
+  }
+  override spotMinTradeQty(p1: I18nArg, p2: I18nArg): string {
+    return `Jumlah order min. tidak boleh kurang dari ${p1}${p2}.`;
+  }
+  override spotOv3(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `Maks. ${p1} ${p2} per order untuk ${p3}.`;
+  }
+  override spotBuyAmountUpperLimit(p1: I18nArg): string {
+    return `Nilai order beli tidak boleh lebih dari ${p1}`;
+  }
+  override spotBuyToken(p1: I18nArg): string {
+    return `Beli ${p1}`;
+  }
+  override spotSellToken(p1: I18nArg): string {
+    return `Jual ${p1}`;
+  }
+  override spotKline(p1: I18nArg): string {
+    return `Grafik ${p1}`;
+  }
+  override spotOrm1TradeLimit(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p1} ${p2} akan ditempatkan sebagai order limit ${p3} pada harga ${p4}.`;
+  }
+  override spotOrm1TradeMarket(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `${p1} ${p2} akan ditempatkan sebagai order ${p3} pada harga market.`;
+  }
+  override spotValueOrderSuccessfulDetail(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg): string {
+    return `${p1} ${p2} untuk ${p3} akan ditempatkan sebagai order ${p4} pada harga ${p5}.`;
+  }
+  override spotOrm1TradeConLimit(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p1} ${p2} akan ditempatkan sebagai order ${p3} (limit kondisional) pada harga ${p4}.`;
+  }
+  override spotOrm1TradeConMarket(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `${p1} ${p2} akan ditempatkan sebagai order ${p3} (kondisional) pada harga market.`;
+  }
+  override spotOrm2TradeLimit(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg): string {
+    return `${p1} ${p2} berhasil terisi melalui order limit ${p3} pada harga ${p4}, sisa ${p5} dari order ${p3} belum terisi.`;
+  }
+  override spotValueOrderPartialCompletedDetail(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg, p6: I18nArg): string {
+    return `Dari ${p1} ${p2} untuk ${p3} dengan order ${p4} pada harga ${p5}, ${p6} ${p2} telah terisi.`;
+  }
+  override spotOrm3TradeLimit(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `Order ${p1} ${p2} (${p3}) pada harga limit ${p4} telah terisi penuh.`;
+  }
+  override spotValueOrderCompletedDetail(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg): string {
+    return `Order ${p1} ${p2} untuk ${p3} (${p4}) pada harga ${p5} telah terisi penuh.`;
+  }
+  override spotOrm3TradeMarket(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `Order ${p1} ${p2} (${p3}) pada harga market telah terisi penuh.`;
+  }
+  override get assetsOverview(): string {
+    return 'Ringkasan';
+  }
+  override get assetsKavo(): string {
+    return 'Kavo';
+  }
+  override get assetsEquity(): string {
+    return 'Ekuitas';
+  }
+  override get assetsTotalEquity(): string {
+    return 'Total Ekuitas';
+  }
+  override get assetsRealTimeBalanceTip(): string {
+    return 'Pembaruan data mungkin tertunda. Buka Riwayat Aset untuk melihat saldo dompet secara real time.';
+  }
+  override get assetsHideZeroCoin(): string {
+    return 'Sembunyikan saldo nol';
+  }
+  override get walletBalance(): string {
+    return 'Saldo Dompet';
+  }
+  override get coinsShow(): string {
+    return 'Tampilkan';
+  }
+  override get coinsHide(): string {
+    return 'Sembunyikan';
+  }
+  override get assetsSpotAccount(): string {
+    return 'Akun Spot';
+  }
+  override get assetsContractAccount(): string {
+    return 'Akun Derivatif';
+  }
+  override get assetsKavoAccount(): string {
+    return 'Akun Kavo';
+  }
+  override get invest(): string {
+    return 'Deposit';
+  }
+  override get cashOut(): string {
+    return 'Tarik';
+  }
+  override get assetsTransfer(): string {
+    return 'Transfer';
+  }
+  override get assetsHasNum(): string {
+    return 'Saldo Dompet';
+  }
+  override get assetsAvailableNum(): string {
+    return 'Saldo Tersedia';
+  }
+  override get assetsFreezeNum(): string {
+    return 'Dicadangkan untuk Order';
+  }
+  override get assetsValuation(): string {
+    return 'Setara';
+  }
+  override get spotFinanceToTrade(): string {
+    return 'Trading';
+  }
+  override get spotAssetDetilTradeTips(): string {
+    return 'Pasangan ini belum tersedia untuk trading. Nantikan!';
+  }
+  override get propertyDetail(): string {
+    return 'Detail Aset';
+  }
+  override get netAssets(): string {
+    return 'Ekuitas';
+  }
+  override get totalRealizedPAndL(): string {
+    return 'Total PnL Terealisasi';
+  }
+  override get positionMargin(): string {
+    return 'Margin Posisi';
+  }
+  override get orderMargin(): string {
+    return 'Margin Order';
+  }
+  override get bonus(): string {
+    return 'Bonus';
+  }
+  override get assetsHistory(): string {
+    return 'Riwayat Aset';
+  }
+  override get noAssetsRecord(): string {
+    return 'Anda belum memiliki dana';
+  }
+  override get pleaseGoTrading(): string {
+    return 'Untuk trading, silakan ';
+  }
+  override get goInvest(): string {
+    return 'Lakukan deposit';
+  }
+  override get refund(): string {
+    return 'Pengembalian Dana';
+  }
+  override get profitInfoP3(): string {
+    return 'PnL Terealisasi Harian';
+  }
+  override get commission(): string {
+    return 'Komisi';
+  }
+  override get exchangeIn(): string {
+    return 'Dari';
+  }
+  override get exchangeOut(): string {
+    return 'Ke';
+  }
+  override get returnServiceCash(): string {
+    return 'Pengembalian Biaya Trading';
+  }
+  override get insuranceTransferInsuranceAccount(): string {
+    return 'Transfer Akun Asuransi';
+  }
+  override get couponInterest(): string {
+    return 'CouponInterest';
+  }
+  override get subMemberTransferDeposits(): string {
+    return 'SubMemberTransferDeposits';
+  }
+  override get subMemberTransferWithdraw(): string {
+    return 'SubMemberTransferWithdraw';
+  }
+  override get assetsAccountTransferIn(): string {
+    return 'Transfer Masuk';
+  }
+  override get assetsAccountTransferOut(): string {
+    return 'Transfer Keluar';
+  }
+  override get spotAssetHistory(): string {
+    return 'Riwayat Aset';
+  }
+  override get spotOthers(): string {
+    return 'Lainnya';
+  }
+  override get assetsAirdrop(): string {
+    return 'Airdrop';
+  }
+  override get assetsAirDropCancel(): string {
+    return 'Pembatalan (Airdrop)';
+  }
+  override get assetsLoan(): string {
+    return 'Pinjaman';
+  }
+  override get assetsRepayment(): string {
+    return 'Pelunasan';
+  }
+  override get assetsActivityReward(): string {
+    return 'Hadiah';
+  }
+  override get assetsReimbursement(): string {
+    return 'Penggantian';
+  }
+  override get assetsSystemDeduct(): string {
+    return 'Potongan otomatis';
+  }
+  override get assetsFeeRefundVip(): string {
+    return 'Pengembalian Biaya (VIP)';
+  }
+  override get types(): string {
+    return 'Jenis';
+  }
+  override get State(): string {
+    return 'Status';
+  }
+  override get num(): string {
+    return 'Jumlah';
+  }
+  override get time(): string {
+    return 'Waktu';
+  }
+  override get success(): string {
+    return 'Berhasil';
+  }
+  override get cancelSuccess(): string {
+    return 'Berhasil Dibatalkan';
+  }
+  override get pendingEmailConfirmation(): string {
+    return 'Menunggu Konfirmasi Email';
+  }
+  override get pendingReview(): string {
+    return 'Menunggu Peninjauan';
+  }
+  override get pendingTransfer(): string {
+    return 'Menunggu Transfer';
+  }
+  override get transferredSuccessfully(): string {
+    return 'Berhasil Ditransfer';
+  }
+  override get confirmationEmailExpired(): string {
+    return 'Email Konfirmasi Kedaluwarsa';
+  }
+  override get rejected(): string {
+    return 'Ditolak';
+  }
+  override get cancelled(): string {
+    return 'Dibatalkan';
+  }
+  override get processing(): string {
+    return 'Diproses';
+  }
+  override get fiatBuyCrypto(): string {
+    return 'Beli Kripto';
+  }
+  override get fiatProvider(): string {
+    return 'Pilih Penyedia Layanan';
+  }
+  override get fiatServiceProvider(): string {
+    return 'Penyedia Layanan';
+  }
+  override get fiatTotalAmount(): string {
+    return 'Jumlah Total';
+  }
+  override get fiatCreditCardTip(): string {
+    return 'Harap diperhatikan bahwa transaksi kartu kredit diproses oleh bank terkait dalam EUR, sehingga jumlah akhir yang ditagihkan mungkin sedikit berbeda karena fluktuasi kurs.';
+  }
+  override get fiatOrderSuccessTip(): string {
+    return 'Silakan hubungi tim dukungan penyedia layanan jika pembelian kripto Anda belum masuk.';
+  }
+  override get fiatOrderFailTip(): string {
+    return 'Untuk detail order, silakan hubungi tim dukungan penyedia layanan.';
+  }
+  override get fiatPending(): string {
+    return 'Menunggu';
+  }
+  override get fiatPaid(): string {
+    return 'Dibayar';
+  }
+  override get fiatFailed(): string {
+    return 'Gagal';
+  }
+  override get fiatInProgress(): string {
+    return 'Sedang Diproses';
+  }
+  override get contractDetailP7(): string {
+    return 'Margin Pemeliharaan';
+  }
+  override get contractDetailP9(): string {
+    return 'Open Interest';
+  }
+  override get contractDetailP10(): string {
+    return 'Turnover 24 Jam';
+  }
+  override get contractDetailP11(): string {
+    return 'Volume 24 Jam';
+  }
+  override get contractDetailP12(): string {
+    return 'Tick Size';
+  }
+  override get contractDetailP13(): string {
+    return 'Harga Order Maks.';
+  }
+  override get contractDetailP14(): string {
+    return 'Jml Order Maks.';
+  }
+  override get contractDetailP15(): string {
+    return 'Jml Order Min.';
+  }
+  override get futureFairBasis(): string {
+    return 'Basis';
+  }
+  override get futureFairBasisRate(): string {
+    return 'Tingkat Basis';
+  }
+  override get futureBasisInYear(): string {
+    return 'Tingkat Basis Tahunan';
+  }
+  override get appOk(): string {
+    return 'OK';
+  }
+  override get contactService(): string {
+    return 'Hubungi Layanan Pelanggan';
+  }
+  override assetsTransferPendingNumber(p1: I18nArg): string {
+    return `Anda memiliki ${p1} permintaan yang sedang diproses.`;
+  }
+  override fiatRedirect(p1: I18nArg): string {
+    return `Anda akan diarahkan ke ${p1}`;
+  }
+  override get coinType(): string {
+    return 'Koin';
+  }
+  override get assetsChainType(): string {
+    return 'Jenis Jaringan';
+  }
+  override get walletAddress(): string {
+    return 'Alamat Dompet';
+  }
+  override get clickCopy(): string {
+    return 'Salin';
+  }
+  override get copyAddress(): string {
+    return 'Salin Alamat';
+  }
+  override get savePicture(): string {
+    return 'Simpan Gambar';
+  }
+  override get financeSave(): string {
+    return 'Simpan';
+  }
+  override get financeSavePicToAlbum(): string {
+    return 'Simpan gambar ke album';
+  }
+  override get assetsInvestTag(): string {
+    return 'Memo/Tag Deposit';
+  }
+  override get assetsSaveDate(): string {
+    return 'Disimpan Pada';
+  }
+  override get memo(): string {
+    return 'Memo';
+  }
+  override get tag(): string {
+    return 'Tag';
+  }
+  override get investRecord(): string {
+    return 'Riwayat';
+  }
+  override get financeAutoTransferTo(): string {
+    return 'Transfer otomatis dana ke';
+  }
+  override get financeSpotAccount(): string {
+    return 'Akun Spot';
+  }
+  override get financeDerivativesAccount(): string {
+    return 'Akun Derivatif';
+  }
+  override get financeMakeADepositFastlyTips(): string {
+    return 'Tonton untuk mempelajari cara melakukan deposit.';
+  }
+  override get financeIKnow(): string {
+    return 'Mengerti';
+  }
+  override get fiatEntryTitle(): string {
+    return 'Beli Kripto';
+  }
+  override get investTipsP1(): string {
+    return 'Alamat berikut hanya mendukung deposit Omni, bukan penarikan. Lanjutkan?';
+  }
+  override get assetsComingSoon(): string {
+    return 'Segera Hadir';
+  }
+  override get usdtFeeActivityBtn(): string {
+    return 'Pelajari Lebih Lanjut';
+  }
+  override get investTipETH(): string {
+    return 'Harap diketahui bahwa Tavrix hanya menerima transfer ETH langsung. Jangan gunakan smart contract ETH. ';
+  }
+  override get investTipsP2(): string {
+    return 'Deposit USDT hanya mendukung transaksi “Simple Send”.';
+  }
+  override get investOtherTip(): string {
+    return 'Deposit BEP2 dan BEP20 (BSC) tidak didukung.';
+  }
+  override get assetsDepositTrc20Tips(): string {
+    return 'Harap diperhatikan bahwa deposit USDT TRC-20 hanya mendukung transfer langsung. Metode lain seperti deposit melalui smart contract tidak didukung.';
+  }
+  override get depositTipsCoinTitle(): string {
+    return 'Tag Deposit Diperlukan';
+  }
+  override get depositTipsAck(): string {
+    return 'Saya Mengerti';
+  }
+  override get selectAddress(): string {
+    return 'Pilih alamat';
+  }
+  override get assetsWithdrawalAddressHintText(): string {
+    return 'Masukkan tag/memo penarikan.';
+  }
+  override get assetsWithdrawalAddressTips(): string {
+    return 'Masukkan tag/memo yang benar untuk menjamin keamanan dana.';
+  }
+  override get cashOutAddressError(): string {
+    return 'Masukkan tag/memo yang benar';
+  }
+  override get inputCashOutAmount(): string {
+    return 'Masukkan Jumlah';
+  }
+  override get withDrawableAmount(): string {
+    return 'Jumlah yang Dapat Ditarik';
+  }
+  override get tradingFees(): string {
+    return 'Biaya';
+  }
+  override get minCashOutAmount(): string {
+    return 'Jumlah Penarikan Min.';
+  }
+  override get assetsWithdrawalBalanceNotEnough(): string {
+    return 'Batas penarikan terlampaui. Silakan masukkan kembali.';
+  }
+  override get assetsWithdrawnDepositAmount(): string {
+    return 'Hanya jumlah deposit yang dapat ditarik.';
+  }
+  override get addressNotEmpty(): string {
+    return 'Alamat tidak boleh kosong';
+  }
+  override get feeEmpty(): string {
+    return 'Biaya tidak boleh kosong';
+  }
+  override get cashOutOverOrLess(): string {
+    return 'Jumlah penarikan melebihi saldo tersedia atau kurang dari persyaratan minimum';
+  }
+  override get assetsWithdrawUnavailable(): string {
+    return 'Penarikan Tidak Tersedia';
+  }
+  override get assetsWithdrawalForbid(): string {
+    return 'Penarikan tidak didukung! Batas LTV terlampaui (market maker).';
+  }
+  override get kycLimitTip(): string {
+    return 'Batas Penarikan Terlampaui';
+  }
+  override get kycLimitDesc(): string {
+    return 'Selesaikan verifikasi identitas untuk menaikkan batas.';
+  }
+  override get kycIncreaseQuota(): string {
+    return 'Naikkan Batas';
+  }
+  override get withdrawTipsP1(): string {
+    return '';
+  }
+  override get withdrawTipsP2(): string {
+    return '';
+  }
+  override get withdrawTipsP3(): string {
+    return 'Tavrix memproses penarikan 3 kali sehari pada pukul 08.00, 16.00, dan 24.00 UTC. Batas waktu pengajuan penarikan adalah 30 menit sebelum jadwal pemrosesan.';
+  }
+  override get assetsWithdrawTipsP6(): string {
+    return 'Penarikan akan disalurkan melalui Akun Spot. Jika perlu, transfer aset secara manual dari akun lain — Akun Derivatif atau Kavo — ke Akun Spot terlebih dahulu.';
+  }
+  override get assetsWithdrawToTransfer(): string {
+    return 'Transfer Sekarang';
+  }
+  override get cashOutExplain(): string {
+    return 'Petunjuk Penarikan';
+  }
+  override get cashOutExplainContent(): string {
+    return 'Fitur penarikan akan diaktifkan setelah deposit berhasil. Tavrix memproses penarikan tiga kali sehari pada pukul 08.00 UTC, 16.00 UTC, dan 24.00 UTC. Semua bonus Anda yang tersisa akan hangus setelah permintaan penarikan berhasil diajukan.';
+  }
+  override get withdrawalRestTipTitle(): string {
+    return 'Pembatasan Penarikan';
+  }
+  override get withdrawalRestTipContent(): string {
+    return `Kami mendeteksi aktivitas tidak biasa di akun Tavrix Anda. Untuk melindungi dana Anda, Tavrix menonaktifkan sementara fitur penarikan di akun Anda. Jika Anda ingin mencabut pembatasan ini, silakan kirim email ke ${buildSettings().supportEmail} atau hubungi layanan pelanggan langsung.`;
+  }
+  override get assetsWithdrawLimitTipReason(): string {
+    return 'Kami mendeteksi perilaku curang di akun Anda. Harap diperhatikan bahwa akun Anda dibatasi untuk berpartisipasi dalam promosi atau kampanye. Jumlah penarikan maks. adalah jumlah deposit Anda. Untuk informasi lebih lanjut, klik di sini.';
+  }
+  override get assetsSendVerificationCode(): string {
+    return 'Dapatkan Kode';
+  }
+  override get assetsResend(): string {
+    return 'Kirim Ulang';
+  }
+  override get assetsGoogleAuthentication(): string {
+    return 'Google Authenticator';
+  }
+  override get assetsGoogleValidationUnavailable(): string {
+    return 'Google Authenticator tidak tersedia?';
+  }
+  override get assetsPaste(): string {
+    return 'Tempel';
+  }
+  override get assetsSubmitSuccess(): string {
+    return 'Berhasil Dikirim';
+  }
+  override get cashOutFail(): string {
+    return 'Penarikan Gagal';
+  }
+  override get cashOutAddress(): string {
+    return 'Alamat Penarikan';
+  }
+  override get createAddress(): string {
+    return 'Tambah Alamat';
+  }
+  override get addAddress(): string {
+    return 'Konfirmasi';
+  }
+  override get address(): string {
+    return 'Alamat';
+  }
+  override get addressName(): string {
+    return 'Nama Alamat';
+  }
+  override get inputCashOutAddress(): string {
+    return 'Masukkan alamat penarikan';
+  }
+  override get inputCashOutAddressName(): string {
+    return 'Masukkan nama alamat penarikan';
+  }
+  override get canSelect(): string {
+    return 'Opsional';
+  }
+  override get addSuccess(): string {
+    return 'Berhasil Ditambahkan';
+  }
+  override get deleteSuccess(): string {
+    return 'Berhasil Dihapus';
+  }
+  override get importantNotice(): string {
+    return 'Pengumuman Penting';
+  }
+  override get accountSafeContent(): string {
+    return 'Buka “Akun & Keamanan” di halaman trading versi PC untuk mengatur ulang Verifikasi 2 Langkah Google. Anda harus menonaktifkan lalu mengaktifkan kembali 2FA untuk melakukan permintaan seperti penarikan dan penambahan API.';
+  }
+  override get assetsInputCoinTip(): string {
+    return 'Masukkan pasangan trading yang diinginkan';
+  }
+  override get assetsEmptyResult(): string {
+    return 'Tidak ada catatan';
+  }
+  override get assetsSelectAccount(): string {
+    return 'Pilih';
+  }
+  override investTip(p1: I18nArg, p2: I18nArg): string {
+    return `Deposit ${p1} dari alamat non-${p2} dilarang. Deposit tersebut tidak dapat dikembalikan.`;
+  }
+  override investTipEosXrp(p1: I18nArg): string {
+    return `Alamat dompet dan ${p1} diperlukan untuk deposit`;
+  }
+  override minDepositAmountTip(p1: I18nArg, p2: I18nArg): string {
+    return `Jumlah deposit minimum adalah ${p1} ${p2}. Jika jumlah deposit Anda kurang dari persyaratan minimum, dana tidak akan ditambahkan ke saldo tersedia Anda — dan juga tidak akan dikembalikan.`;
+  }
+  override depositTipsCoinTip(p1: I18nArg, p2: I18nArg): string {
+    return `Agar deposit berjalan lancar, pastikan Anda menggunakan \n(a) Alamat Deposit ${p1} dan \n(b) Memo/Tag Deposit ${p2} sekaligus saat melakukan deposit.\n Jika tidak, dana Anda dapat hilang.`;
+  }
+  override assetsWithdrawTipUnderThreshold(p1: I18nArg, p2: I18nArg): string {
+    return `Penarikan di bawah ${p1} ${p2} akan diproses seketika.`;
+  }
+  override noRecharge(): string {
+    return ' deposit saat ini tidak tersedia';
+  }
+  override assetsAutoTransferTip(): string {
+    return 'Transfer otomatis dana ke ';
+  }
+  override get childTransferOut(): string {
+    return 'Transfer Keluar';
+  }
+  override get assetsFrom(): string {
+    return 'Dari';
+  }
+  override get assetsTo(): string {
+    return 'Ke';
+  }
+  override get assetsEnterTransferred(): string {
+    return 'Masukkan jumlah yang akan ditransfer';
+  }
+  override get avbl(): string {
+    return 'Tersedia';
+  }
+  override get assetsBalanceNotEnough(): string {
+    return 'Saldo tersedia tidak mencukupi. Silakan masukkan kembali.';
+  }
+  override get assetsCoinTransferNotSupported(): string {
+    return 'Transfer aset yang dipilih di antara akun yang dipilih tidak didukung';
+  }
+  override get assetsTransferForbid(): string {
+    return 'Transfer tidak didukung! Batas LTV terlampaui (market maker).';
+  }
+  override get assetsTransferFullPositionTip(): string {
+    return 'Perhatikan bahwa dalam margin silang, perubahan margin posisi akan memengaruhi harga likuidasi Anda.';
+  }
+  override get fullPositionTip(): string {
+    return 'Dalam margin silang, permintaan Anda dapat memengaruhi harga likuidasi Anda.';
+  }
+  override get assetsTransferConfirm(): string {
+    return 'Konfirmasi Transfer';
+  }
+  override get transferPending(): string {
+    return 'Transfer Sedang Diproses';
+  }
+  override get assetsTransferSuccess(): string {
+    return 'Berhasil Ditransfer';
+  }
+  override get transferFailed(): string {
+    return 'Gagal Mentransfer';
+  }
+  override get exchange(): string {
+    return 'Konversi';
+  }
+  override get assetsExchangeAmount(): string {
+    return 'Jumlah Konversi';
+  }
+  override get assetsExchangeQuotation(): string {
+    return 'Kuotasi';
+  }
+  override get assetsTotalExchange(): string {
+    return 'Total Konversi';
+  }
+  override get numberLimitWarning(): string {
+    return 'Jumlah yang dapat dikonversi tidak mencukupi atau batas konversi terlampaui';
+  }
+  override get exchangeOutSame(): string {
+    return 'Jenis koin yang dikonversi tidak boleh sama';
+  }
+  override get assetsExchangeConvert(): string {
+    return 'Konfirmasi';
+  }
+  override get assetsConfirmExchange(): string {
+    return 'Konfirmasi Konversi';
+  }
+  override get assetsExchangeTip1(): string {
+    return 'Kurs real time akan diterapkan.';
+  }
+  override get assetsExchangeTip2(): string {
+    return 'Jika kurs real time dan kurs kuotasi berselisih lebih dari 0,5%, order Anda akan dibatalkan secara otomatis.';
+  }
+  override get assetsExchangeTip3(): string {
+    return 'Dalam margin silang, permintaan Anda dapat memengaruhi harga likuidasi Anda.';
+  }
+  override get exchangeSuccess(): string {
+    return 'Berhasil Dikonversi';
+  }
+  override get exchangeFailure(): string {
+    return 'Konversi Gagal';
+  }
+  override get exchangeException(): string {
+    return 'Konversi Tidak Valid';
+  }
+  override get quotePrice(): string {
+    return 'Kurs Kuotasi';
+  }
+  override get exchangeRate(): string {
+    return 'Kurs';
+  }
+  override get exchangeFailInfo(): string {
+    return 'Jika kurs dan kurs kuotasi berselisih lebih dari 0,5%, permintaan Anda akan dibatalkan secara otomatis.';
+  }
+  override get exchangeFailReplay(): string {
+    return 'Untuk melakukan konversi lagi, silakan kirim ulang order Anda';
+  }
+  override get exchangeExceptionInfo(): string {
+    return 'Konversi tidak valid. Silakan hubungi ';
+  }
+  override get contactServiceOnline(): string {
+    return 'layanan pelanggan langsung';
+  }
+  override get sendEmail(): string {
+    return ' atau kirim email ke';
+  }
+  override get goTrading(): string {
+    return 'Trading Sekarang';
+  }
+  override get reExchange(): string {
+    return 'Konversi Lagi';
+  }
+  override get backProperty(): string {
+    return 'Kembali';
+  }
+  override get exchangeRecord(): string {
+    return 'Riwayat';
+  }
+  override get exchangeInNum(): string {
+    return 'Jumlah Konversi Masuk';
+  }
+  override get exchangeOutNum(): string {
+    return 'Jumlah Konversi Keluar';
   }
 }
