@@ -68,6 +68,39 @@ describe('the French catalogue', () => {
     ['minDepositAmountTip', [1, 2]],
     ['depositTipsCoinTip', [1, 2]],
     ['assetsWithdrawTipUnderThreshold', [1, 2]],
+    ['will_be_at_the_price_hand_coin_contract', [1, 2, 3, 4]],
+    ['createOrderP10', [1, 2, 3, 4]],
+    ['contracts_at_the_price_have_been_cancelled', [1, 2, 3, 4]],
+    ['orderReplaceQtyContent', [1, 2, 3]],
+    ['orderReplacePriceContent', [1, 2, 3]],
+    ['orderReplaceTPriceContent', [1, 2, 3]],
+    ['allOrderFill', [1, 2, 3, 4]],
+    ['somOrderFill', [1, 2, 3, 4, 5]],
+    ['adlContent', [1, 2, 3, 4]],
+    ['strongLevelingContent', [1]],
+    ['personalNoticeP2', [1, 2, 3, 4]],
+    ['personalNoticeP4', [1, 2]],
+    ['stopLossTakeProfitTips', [1, 2, 3, 4, 5, 6]],
+    ['maxCloseSize', [1]],
+    ['tickSizeTip', [1]],
+    ['qtyErrorTickTip', [1]],
+    ['futureDayToSettle', [1]],
+    ['futureTimeToSettle', [1]],
+    ['futureTimeToSettleAndPrice', [1, 2]],
+    ['settingForSymbol', [1]],
+    ['triggeredClosureTip', [1, 2]],
+    ['checkTpSlList', [1]],
+    ['positionP26', [1, 2, 3]],
+    ['trailingActiveTips', [1]],
+    ['trailingStopTips', [1, 2]],
+    ['liqPriceIntroduce', [1, 2]],
+    ['orderReplaceHintContentCancelByQty', [1]],
+    ['orderReplaceHintContentCancel', [1]],
+    ['orderReplaceHintContentExec', [1]],
+    ['orderReplaceHintContentTrigger', [1]],
+    ['contractDetailP16', [1]],
+    ['contractDetailP17', [1]],
+    ['priceErrorTickTip', [1]],
     ['noRecharge', []],
     ['assetsAutoTransferTip', []],
   ])('%s shows its arguments in the order %j and keeps its arity', (key, expected) => {
@@ -175,5 +208,45 @@ describe('the French catalogue', () => {
   it('puts nothing between the minimum and the token, as the English does', () => {
     expect(fr.spotMinTradeAmount('10', 'USDT')).toContain('10USDT');
     expect(fr.spotMinTradeQty('0,01', 'BTC')).toContain('0,01BTC');
+  });
+
+  // The push toasts insert the side words unchanged, so their leading blank is part of them.
+  it.each<[I18nTextKey, string]>([
+    ['buy', ' Long'],
+    ['sell', ' Short'],
+  ])('%s is the side word %j with its leading blank', (key, text) => {
+    expect(fr[key]).toBe(text);
+  });
+
+  it.each<[I18nTextKey, string]>([
+    ['m', 'm'],
+    ['h', 'H'],
+    ['oneD', '1\u00a0J'],
+    ['oneW', '1 S'],
+    ['oneM', '1 M'],
+  ])('the interval unit %s reads %j', (key, text) => {
+    expect(fr[key]).toBe(text);
+  });
+
+  it('joins the retracement and its unit without a blank', () => {
+    expect(fr.trailingStopTips('<1>', '<2>')).toMatch(/<1><2>$/);
+  });
+
+  it('says the funding fee is exchanged every 8 hours', () => {
+    expect(fr.fundingRateExplain).toContain('toutes les 8 heures');
+    expect(fr.fundingRateExplain).toMatch(/ \n/);
+  });
+
+  it.each<[I18nTextKey, RegExp]>([
+    ['networkNotice', / \.\.\.$/],
+    ['immediateOrCancel', /[^ ] $/],
+    ['strategyPriceDesc', /5 minutes/],
+    ['strategyFundingFeeDesc', /30 minutes/],
+  ])('%s keeps what its page relies on', (key, pattern) => {
+    expect(fr[key] as string).toMatch(pattern);
+  });
+
+  it('puts the period unit right after the number of days', () => {
+    expect(`7${fr.day}`).toBe('7J');
   });
 });

@@ -5,7 +5,7 @@ import type { TextArea } from './key_areas';
 /** French (France). A key this class leaves alone shows the text of `I18n`. */
 export class _I18n_fr_FR extends I18n {
   /** The areas of the catalogue this class translates in full. */
-  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers'];
+  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers', 'derivativesChartsMarkets'];
 
   // The app shell, home page, sharing, account, identity checks, settings and security.
   override get homePage(): string {
@@ -1881,5 +1881,1273 @@ export class _I18n_fr_FR extends I18n {
   }
   override get exchangeOutNum(): string {
     return 'Montant converti';
+  }
+
+  // Derivatives trading, chart indicators and settings, market pages and alerts.
+  override get successful_submission(): string {
+    return 'Ordre soumis';
+  }
+  override get createOrderP8(): string {
+    return 'Ordre de réduction uniquement annulé';
+  }
+  override get pusherOrderSubmitFail(): string {
+    return 'Échec de la soumission du ou des ordres';
+  }
+  override get pusherOrderCannotAffordCost(): string {
+    return 'La valeur de l\'ordre dépasse le solde disponible';
+  }
+  override get orderReplaceSuccessTit(): string {
+    return 'Ordre modifié avec succès';
+  }
+  override get marketPrice(): string {
+    return 'Ordre au marché';
+  }
+  override get activityOrderFillTitle(): string {
+    return 'Ordre actif exécuté\u00a0!';
+  }
+  override get marketOrderFillTitle(): string {
+    return 'Ordre au marché exécuté\u00a0!';
+  }
+  override get adlTitle(): string {
+    return 'Avis d\'ADL';
+  }
+  override get strongLevelingTitle(): string {
+    return 'Avis de liquidation';
+  }
+  override get personalNoticeP1(): string {
+    return 'Liquidation partielle déclenchée';
+  }
+  override get personalNoticeP3(): string {
+    return 'Ajustement de la limite de risque';
+  }
+  override get buy(): string {
+    return ' Long';
+  }
+  override get sell(): string {
+    return ' Short';
+  }
+  override get recentDealBuy(): string {
+    return 'Long';
+  }
+  override get recentDealSell(): string {
+    return 'Short';
+  }
+  override get navigatorToChart(): string {
+    return 'Graphiques';
+  }
+  override get holdPosition(): string {
+    return 'Positions';
+  }
+  override get currentContractAllOrders(): string {
+    return 'Tous les ordres de la paire actuelle';
+  }
+  override get cancelAllOrders(): string {
+    return 'Voulez-vous annuler tous les ordres\u00a0?';
+  }
+  override get importantTip(): string {
+    return 'Annonce importante';
+  }
+  override get moreInfo(): string {
+    return 'En savoir plus';
+  }
+  override get confirmsDialogP1(): string {
+    return 'Ne plus afficher la fenêtre de confirmation';
+  }
+  override get maxCanSet(): string {
+    return 'Qté max. pour TP/SL';
+  }
+  override get marketProfitOrder(): string {
+    return 'ordre take profit au marché';
+  }
+  override get marketLossOrder(): string {
+    return 'ordre stop loss au marché';
+  }
+  override get profit(): string {
+    return 'profit';
+  }
+  override get loss(): string {
+    return 'perte';
+  }
+  override get tpSlPriceMustGreater(): string {
+    return 'Le prix du stop loss doit être supérieur au prix de liquidation estimé.';
+  }
+  override get tpSlPriceMustLess(): string {
+    return 'Le prix du stop loss doit être inférieur au prix de liquidation estimé.';
+  }
+  override get calculator(): string {
+    return 'Calculatrice';
+  }
+  override get calculate(): string {
+    return 'Calculer';
+  }
+  override get calculationReference(): string {
+    return 'Ce calcul est donné à titre indicatif uniquement';
+  }
+  override get profitLoss(): string {
+    return 'PnL';
+  }
+  override get targetPrice(): string {
+    return 'Prix cible';
+  }
+  override get liquidationPrice(): string {
+    return 'Prix de liquidation';
+  }
+  override get openPrice(): string {
+    return 'Prix d\'entrée';
+  }
+  override get positionP4(): string {
+    return 'Prix d\'entrée';
+  }
+  override get closePrice(): string {
+    return 'Prix de clôture';
+  }
+  override get tradeQty(): string {
+    return 'Qté exécutée';
+  }
+  override get addPosition(): string {
+    return 'Ajouter';
+  }
+  override get profitLoss2(): string {
+    return 'PnL';
+  }
+  override get profitLossRate(): string {
+    return 'PnL\u00a0%';
+  }
+  override get roeRate(): string {
+    return 'ROI\u00a0%';
+  }
+  override get tvAppShareSlogan(): string {
+    return 'Passez au niveau supérieur avec l\'application Tavrix. Téléchargez-la dès aujourd\'hui\u00a0!';
+  }
+  override will_be_at_the_price_hand_coin_contract(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `Ordre${p1}\u00a0: ${p2} contrats ${p3} au prix de ${p4}`;
+  }
+  override createOrderP10(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `Votre ordre${p1} de ${p2} contrats ${p3} au prix de ${p4} a été annulé.`;
+  }
+  override contracts_at_the_price_have_been_cancelled(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p1} contrats ${p2}${p3} au prix de ${p4} ont été annulés.`;
+  }
+  override orderReplaceQtyContent(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `Quantité de l'ordre ${p1} modifiée de ${p2} à ${p3}`;
+  }
+  override orderReplacePriceContent(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `Prix de l'ordre ${p1} modifié de ${p2} à ${p3}`;
+  }
+  override orderReplaceTPriceContent(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `Prix de déclenchement des ordres ${p1} modifié de ${p2} à ${p3}`;
+  }
+  override allOrderFill(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p1} ${p2} contrats ${p3} au prix de ${p4}.`;
+  }
+  override somOrderFill(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg): string {
+    return `${p1} ${p2} contrats ${p3} au prix de ${p4}. ${p5} contrats restent à exécuter.`;
+  }
+  override adlContent(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p1} contrats ${p2} ont fait l'objet d'un ADL${p3} au prix de ${p4}.`;
+  }
+  override strongLevelingContent(p1: I18nArg): string {
+    return `Le prix de marque a atteint le prix de liquidation. Votre position ${p1} va être liquidée.`;
+  }
+  override personalNoticeP2(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p1} contrats ${p2}${p3} ont été liquidés au prix de ${p4}.`;
+  }
+  override personalNoticeP4(p1: I18nArg, p2: I18nArg): string {
+    return `Limite de risque ajustée de ${p1} à ${p2}`;
+  }
+  override stopLossTakeProfitTips(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg, p6: I18nArg): string {
+    return `Un ${p1} sera déclenché lorsque le prix (${p2}) atteindra ${p3}. Estimation de ${p4}\u00a0: ${p5} ${p6}.`;
+  }
+  override maxCloseSize(p1: I18nArg): string {
+    return `Taille max. de l'ordre\u00a0: ${p1}`;
+  }
+  override tickSizeTip(p1: I18nArg): string {
+    return `Veuillez saisir un multiple de ${p1}`;
+  }
+  override qtyErrorTickTip(p1: I18nArg): string {
+    return `Quantité invalide\u00a0! Veuillez saisir un multiple de ${p1}`;
+  }
+  override get buyLong(): string {
+    return 'Acheter / Long';
+  }
+  override get sellShort(): string {
+    return 'Vendre / Short';
+  }
+  override get openBuy(): string {
+    return 'Ouvrir long';
+  }
+  override get openSell(): string {
+    return 'Ouvrir short';
+  }
+  override get profitListP6(): string {
+    return 'Clôturer long';
+  }
+  override get profitListP5(): string {
+    return 'Clôturer short';
+  }
+  override get openPosition(): string {
+    return 'Ouvrir';
+  }
+  override get closePosition(): string {
+    return 'Clôturer';
+  }
+  override get closeBuy(): string {
+    return 'Clôturer short';
+  }
+  override get closeSell(): string {
+    return 'Clôturer long';
+  }
+  override get limitOrderTitle(): string {
+    return 'Limite';
+  }
+  override get marketOrderTitle(): string {
+    return 'Marché';
+  }
+  override get passiveDelegation(): string {
+    return 'Post-only';
+  }
+  override get reduceOnly(): string {
+    return 'Réduction uniquement';
+  }
+  override get triggeredClosure(): string {
+    return 'Clôture au déclenchement';
+  }
+  override get takeProfitAndStopLoss(): string {
+    return 'TP/SL';
+  }
+  override get mark(): string {
+    return 'Marque';
+  }
+  override get indexPrice(): string {
+    return 'Indice';
+  }
+  override get contractDetailP1(): string {
+    return 'Prix de l\'indice';
+  }
+  override get contractNum(): string {
+    return 'Qté de contrats';
+  }
+  override get leverage(): string {
+    return 'Effet de levier';
+  }
+  override get entrustValue(): string {
+    return 'Valeur de l\'ordre';
+  }
+  override get longCanCloseSize(): string {
+    return 'Clôturer long';
+  }
+  override get shortCanCloseSize(): string {
+    return 'Clôturer short';
+  }
+  override get timeInForce(): string {
+    return 'Durée de validité';
+  }
+  override get executionMethod(): string {
+    return 'Durée de validité';
+  }
+  override get strategyGTC(): string {
+    return 'GTC (valable jusqu\'à annulation)';
+  }
+  override get strategyIOC(): string {
+    return 'IOC (immédiat ou annulé)';
+  }
+  override get strategyFOK(): string {
+    return 'FOK (tout ou rien)';
+  }
+  override get goodTillCancel(): string {
+    return 'Valable jusqu\'à annulation';
+  }
+  override get immediateOrCancel(): string {
+    return 'Immédiat ou annulé ';
+  }
+  override get fillOrKill(): string {
+    return 'Tout ou rien';
+  }
+  override get createOrderNoticeP4(): string {
+    return 'Durée de validité (GTC/IOC/FOK)';
+  }
+  override get createOrderNoticeP5(): string {
+    return 'Tavrix propose trois types de durée de validité pour les ordres limites.\n\nUn ordre Good-Til-Canceled (GTC) reste actif jusqu\'à ce qu\'il soit entièrement exécuté ou annulé manuellement par le trader. Un ordre GTC reste valable jusqu\'à l\'exécution complète de l\'ordre, et toute quantité non exécutée peut être annulée à tout moment. C\'est l\'option par défaut des ordres limites.\n\nUn ordre Immediate-Or-Cancel (IOC) doit être exécuté immédiatement au prix de l\'ordre (ou à un meilleur prix). Si l\'ordre ne peut pas être exécuté immédiatement ou entièrement, la partie non exécutée est annulée.\n\nUn ordre Fill-Or-Kill (FOK) doit être exécuté en totalité et immédiatement au prix de l\'ordre (ou à un meilleur prix). Sinon, il est automatiquement annulé. Aucune exécution partielle n\'est autorisée.';
+  }
+  override get createOrderNoticeP0(): string {
+    return 'Veuillez saisir la quantité de contrats';
+  }
+  override get createOrderNoticeP1(): string {
+    return 'Quantité de contrats incorrecte';
+  }
+  override get createOrderNoticeP2(): string {
+    return 'Veuillez saisir le prix de déclenchement';
+  }
+  override get createOrderNoticeP3(): string {
+    return 'Veuillez saisir le prix de l\'ordre';
+  }
+  override get createOrderNoticeP6(): string {
+    return 'Confirmation du risque';
+  }
+  override get createOrderNoticeP7(): string {
+    return 'L\'ordre actuel peut entraîner les situations suivantes. Veuillez confirmer avant de continuer\u00a0:\n1. L\'ordre actuel sera exécuté immédiatement comme un ordre au marché.\n2. Le take profit et le stop loss définis à l\'ouverture de la position ne seront plus valables.';
+  }
+  override get createOrderNoticeP8(): string {
+    return 'Passer cet ordre peut entraîner un risque de liquidation élevé. Veuillez confirmer avant de continuer.';
+  }
+  override get entrustCost(): string {
+    return 'Coût de l\'ordre';
+  }
+  override get expectPrice(): string {
+    return 'Prix de liq. estimé';
+  }
+  override get positionLever(): string {
+    return 'Levier de la position';
+  }
+  override get fullPosition(): string {
+    return 'Croisée';
+  }
+  override get isolated(): string {
+    return 'Isolée';
+  }
+  override get cutOffTime(): string {
+    return 'Compte à rebours';
+  }
+  override get capitalRate(): string {
+    return 'Taux de financement';
+  }
+  override get fundingRateExplain(): string {
+    return 'Les frais de financement sont échangés directement entre acheteurs et vendeurs toutes les 8 heures. Lorsque le taux de financement est positif, les détenteurs de positions longues paient les détenteurs de positions courtes. Lorsque le taux de financement est négatif, les détenteurs de positions courtes paient les détenteurs de positions longues. \nFrais de financement = valeur de la position * taux de financement';
+  }
+  override get futureSettling(): string {
+    return 'En cours de règlement';
+  }
+  override get spotAddFavorites(): string {
+    return 'Ajouter aux favoris';
+  }
+  override get spotRemoveFromFavorites(): string {
+    return 'Retirer des favoris';
+  }
+  override get videoTutorial(): string {
+    return 'Tutoriel vidéo';
+  }
+  override get videoTitle(): string {
+    return 'Comment passer votre premier ordre sur Tavrix';
+  }
+  override get changeLeverage(): string {
+    return 'Ajuster l\'effet de levier';
+  }
+  override get leverageQues(): string {
+    return 'Qu\'est-ce que l\'effet de levier\u00a0?';
+  }
+  override get leverageExplain(): string {
+    return 'Le trading avec effet de levier permet d\'ouvrir des positions longues comme courtes pour un montant supérieur au solde de son portefeuille. Les gains comme les pertes sont amplifiés dès que l\'effet de levier dépasse 1x.';
+  }
+  override get crossMarginQues(): string {
+    return 'Qu\'est-ce que la marge croisée\u00a0?';
+  }
+  override get crossMarginExplain(): string {
+    return 'En marge croisée, tout le solde disponible du compte de marge concerné est mobilisé pour couvrir la marge de maintenance et éviter la liquidation. En cas de liquidation, tout ce solde disponible peut être perdu.';
+  }
+  override get isolatedMarginQues(): string {
+    return 'Qu\'est-ce que la marge isolée\u00a0?';
+  }
+  override get isolatedMarginExplain(): string {
+    return 'En marge isolée, un montant de marge déterminé, la marge initiale, est affecté à une position, et la marge de la position peut être ajustée manuellement. En cas de liquidation, vous pouvez perdre la marge initiale et la marge supplémentaire ajoutée à cette position.';
+  }
+  override get isolated_warning(): string {
+    return 'Un effet de levier élevé augmente le risque de liquidation. Veuillez ajuster votre effet de levier.';
+  }
+  override get changeLevelNotice(): string {
+    return 'Chaque contrat ne peut utiliser qu\'un seul effet de levier pour tous ses ordres actifs et positions ouvertes. Veuillez noter que modifier l\'effet de levier avec une position ouverte modifie le prix de liquidation.';
+  }
+  override get leverageAffectAllTips(): string {
+    return 'Veuillez noter que l\'ajustement de l\'effet de levier s\'applique à toutes les positions et à tous les ordres actifs de la paire actuelle.';
+  }
+  override get networkDeploy(): string {
+    return 'Chargement... Veuillez patienter';
+  }
+  override get modifyPozModeSuccessfully(): string {
+    return 'Mode de marge modifié avec succès';
+  }
+  override get futureRiskSetting(): string {
+    return 'Limite de risque';
+  }
+  override get currentContract(): string {
+    return 'Actuel';
+  }
+  override get futureUp(): string {
+    return 'Long';
+  }
+  override get futureDown(): string {
+    return 'Short';
+  }
+  override get adjustRiskLimit(): string {
+    return 'Ajuster la limite de risque';
+  }
+  override get riskLimit(): string {
+    return 'Limite de risque';
+  }
+  override get maxLeverage(): string {
+    return 'Levier max.';
+  }
+  override get maintenanceMargin(): string {
+    return 'Marge de maintenance';
+  }
+  override get contractDetailP5(): string {
+    return 'Marge initiale';
+  }
+  override get tradingSettings(): string {
+    return 'Préférences de trading';
+  }
+  override get futurePositionMode(): string {
+    return 'Mode de position';
+  }
+  override get futureSingle(): string {
+    return 'Unidirectionnel';
+  }
+  override get futureBoth(): string {
+    return 'Couverture';
+  }
+  override get futureSinglePosition(): string {
+    return 'Mode unidirectionnel';
+  }
+  override get futureBothPosition(): string {
+    return 'Mode couverture';
+  }
+  override get futureSinglePositionIntroduce(): string {
+    return 'En mode unidirectionnel, vous pouvez détenir soit une position longue, soit une position courte sur un contrat.';
+  }
+  override get futureBothPositionIntroduce(): string {
+    return 'En mode couverture, vous pouvez détenir simultanément une position longue et une position courte sur un contrat.';
+  }
+  override get positionModeTip(): string {
+    return 'Impossible de passer du mode unidirectionnel au mode couverture avec des positions ouvertes ou des ordres actifs. Ce réglage s\'applique uniquement à la paire de dérivés actuelle.';
+  }
+  override get tpSlActiveScope(): string {
+    return 'Préférences TP/SL';
+  }
+  override get fullAvailable(): string {
+    return 'TP/SL sur toute la position';
+  }
+  override get partialAvailable(): string {
+    return 'TP/SL sur une partie de la position';
+  }
+  override get fullAvailableTips(): string {
+    return 'Un seul ordre TP/SL est possible pour toute la position. Un nouvel ordre TP/SL remplace tous les ordres TP/SL précédents.';
+  }
+  override get partialAvailableTips(): string {
+    return 'Plusieurs ordres TP/SL sont possibles. Chaque TP/SL s\'applique à une partie de la position.';
+  }
+  override get switchModeTips(): string {
+    return 'La préférence TP/SL ne peut être modifiée qu\'en l\'absence d\'ordres TP/SL en cours.';
+  }
+  override get confirmWindow(): string {
+    return 'Fenêtre de confirmation';
+  }
+  override get confirmsDialogP3(): string {
+    return 'Confirmation requise pour ajuster l\'effet de levier';
+  }
+  override get notification(): string {
+    return 'Notifications';
+  }
+  override get successAudio(): string {
+    return 'Son de notification';
+  }
+  override get setSuccess(): string {
+    return 'Réussi';
+  }
+  override futureDayToSettle(p1: I18nArg): string {
+    return `${p1} jours avant l'échéance`;
+  }
+  override futureTimeToSettle(p1: I18nArg): string {
+    return `${p1} avant l'échéance`;
+  }
+  override futureTimeToSettleAndPrice(p1: I18nArg, p2: I18nArg): string {
+    return `${p1} avant l'échéance\u00a0; prix de règlement prévu\u00a0: ${p2}`;
+  }
+  override settingForSymbol(p1: I18nArg): string {
+    return `Trading (uniquement pour ${p1})`;
+  }
+  override triggeredClosureTip(p1: I18nArg, p2: I18nArg): string {
+    return `Cet ordre conditionnel fera passer la taille de votre position de ${p1} à ${p2}. L'option 'Clôture au déclenchement' étant activée, cet ordre peut toutefois être automatiquement annulé une fois déclenché.`;
+  }
+  override get positionP1(): string {
+    return 'Long';
+  }
+  override get positionP2(): string {
+    return 'Short';
+  }
+  override get holdingQuantity(): string {
+    return 'Taille de la position';
+  }
+  override get openingPrice(): string {
+    return 'Prix d\'entrée';
+  }
+  override get forcedClosingPrice(): string {
+    return 'Prix de liq.';
+  }
+  override get positionValue(): string {
+    return 'Valeur';
+  }
+  override get unrealizedPAndL(): string {
+    return 'PnL non réalisé';
+  }
+  override get adlRanking(): string {
+    return 'Classement ADL';
+  }
+  override get positionP7(): string {
+    return 'Marge';
+  }
+  override get closeBy(): string {
+    return 'Clôturer par';
+  }
+  override get setTpAndSl(): string {
+    return 'Définir TP/SL';
+  }
+  override get makePrice(): string {
+    return 'Dernier prix';
+  }
+  override get profitListP1(): string {
+    return 'Prix d\'entrée';
+  }
+  override get positionP6(): string {
+    return 'Prix de liq.';
+  }
+  override get adjustMargin(): string {
+    return 'Ajuster la marge';
+  }
+  override get increase(): string {
+    return 'Augmenter (+)';
+  }
+  override get decrease(): string {
+    return 'Diminuer (-)';
+  }
+  override get availableBalance(): string {
+    return 'Solde disponible';
+  }
+  override get PositionClosingFee(): string {
+    return 'Frais de clôture';
+  }
+  override get liquidationPriceAfterMargin(): string {
+    return 'Prix de liquidation après ajout de marge';
+  }
+  override get marginReplenished(): string {
+    return 'Marge ajoutée';
+  }
+  override get positionP9(): string {
+    return 'Ajout automatique de marge';
+  }
+  override get setMarginStep(): string {
+    return 'Votre marge sera ajustée de [(valeur de la position - marge initiale - frais de clôture) / 100]';
+  }
+  override get setMarginSuccess(): string {
+    return 'Marge ajustée avec succès';
+  }
+  override get setAutoMarginSuccess(): string {
+    return 'Ajout automatique de marge activé';
+  }
+  override get disableAutoMarginSuccess(): string {
+    return 'Ajout automatique de marge désactivé';
+  }
+  override get canNotExceedAddedMount(): string {
+    return 'Vous ne pouvez retirer que la marge supplémentaire ajoutée';
+  }
+  override get tpslQues(): string {
+    return 'Qu\'est-ce qu\'un ordre TP/SL\u00a0?';
+  }
+  override get tpslExplain(): string {
+    return 'Un ordre take profit et stop loss est une stratégie de sortie que le trader place à l\'avance sur ses positions pour en sortir automatiquement et au bon moment. \n\nOrdre take profit au marché\u00a0: dès que le prix atteint le prix de take profit, un ordre au marché est passé immédiatement\n\nOrdre stop loss au marché\u00a0: dès que le prix atteint le prix de stop loss, un ordre au marché est passé immédiatement\n\nLe prix de déclenchement peut être le prix de marque, le prix de l\'indice ou le dernier prix.';
+  }
+  override get targetProfit(): string {
+    return 'Take profit';
+  }
+  override get stopLoss(): string {
+    return 'Stop loss';
+  }
+  override get addNewTpSl(): string {
+    return 'Nouveau TP/SL';
+  }
+  override get addNew(): string {
+    return 'Ajouter';
+  }
+  override get modifyTpSl(): string {
+    return 'Modifier le TP/SL';
+  }
+  override get triggerType(): string {
+    return 'Type de déclenchement';
+  }
+  override get cancelAll(): string {
+    return 'Tout annuler';
+  }
+  override get clear(): string {
+    return 'Réinitialiser';
+  }
+  override get inputProfitPrice(): string {
+    return 'Veuillez saisir le prix de take profit';
+  }
+  override get inputLossPrice(): string {
+    return 'Veuillez saisir le prix de stop loss';
+  }
+  override get inputNum(): string {
+    return 'Veuillez saisir la quantité';
+  }
+  override get inputError(): string {
+    return 'Erreur de saisie';
+  }
+  override get trailStopLoss(): string {
+    return 'Trailing stop';
+  }
+  override get positionP16(): string {
+    return 'Trailing stop';
+  }
+  override get activePrice(): string {
+    return 'Prix d\'activation';
+  }
+  override get withdrawalSpread(): string {
+    return 'Repli du prix';
+  }
+  override checkTpSlList(p1: I18nArg): string {
+    return `Voir les ${p1} ordres TP/SL`;
+  }
+  override positionP26(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `Estimation de ${p1}\u00a0: ${p2} ${p3}`;
+  }
+  override trailingActiveTips(p1: I18nArg): string {
+    return `L'ordre trailing stop sera activé lorsque le dernier prix atteindra ${p1}`;
+  }
+  override trailingStopTips(p1: I18nArg, p2: I18nArg): string {
+    return `L'ordre stop loss sera déclenché lorsque le dernier prix se repliera depuis le meilleur prix de ${p1}${p2}`;
+  }
+  override get allOrders(): string {
+    return 'Tous les ordres';
+  }
+  override get allTypeOrders(): string {
+    return 'Tous les ordres';
+  }
+  override get allTypes(): string {
+    return 'Tous les types';
+  }
+  override get all(): string {
+    return 'Tout';
+  }
+  override get order(): string {
+    return 'Ordres';
+  }
+  override get myPositions(): string {
+    return 'Positions';
+  }
+  override get contractAllPosition(): string {
+    return 'Afficher toutes les positions';
+  }
+  override get tradeHistory(): string {
+    return 'Historique des transactions';
+  }
+  override get entrustType(): string {
+    return 'Type d\'ordre';
+  }
+  override get filledTotalQty(): string {
+    return 'Qté exécutée/totale';
+  }
+  override get revokeEntrust(): string {
+    return 'Annuler';
+  }
+  override get orderReplaceModify(): string {
+    return 'Modifier';
+  }
+  override get orderReplaceModifyOrder(): string {
+    return 'Modifier l\'ordre';
+  }
+  override get futureSymbolName(): string {
+    return 'Contrat';
+  }
+  override get inputPrice(): string {
+    return 'Veuillez saisir le prix';
+  }
+  override get orderReplaceErrorTit(): string {
+    return 'Échec de la modification de l\'ordre';
+  }
+  override get tips(): string {
+    return 'Remarque';
+  }
+  override get orderExecutionType(): string {
+    return 'Type d\'exécution';
+  }
+  override get feeRate(): string {
+    return 'Taux de frais';
+  }
+  override get trade(): string {
+    return 'Transaction';
+  }
+  override get fundingValue(): string {
+    return 'Frais de financement';
+  }
+  override get assetsLiquidation(): string {
+    return 'Liquidation';
+  }
+  override get profitListP8(): string {
+    return 'ADL';
+  }
+  override get futureSettle(): string {
+    return 'Règlement à la livraison';
+  }
+  override get blockTrade(): string {
+    return 'Transaction de bloc';
+  }
+  override get blockTradeRollBack(): string {
+    return 'Annulation de transaction de bloc';
+  }
+  override get profitListP4(): string {
+    return 'PnL réalisé';
+  }
+  override get profitListP2(): string {
+    return 'Prix de sortie';
+  }
+  override get profitListP3(): string {
+    return 'Qté exécutée';
+  }
+  override get profitInfoP1(): string {
+    return 'PnL réalisé total';
+  }
+  override get totalPNL(): string {
+    return 'PnL total';
+  }
+  override get totalRealized(): string {
+    return 'Total réalisé';
+  }
+  override get totalUnrealized(): string {
+    return 'Total non réalisé';
+  }
+  override get dailyRealized(): string {
+    return 'Réalisé du jour';
+  }
+  override get day(): string {
+    return 'J';
+  }
+  override get customTime(): string {
+    return 'Personnaliser';
+  }
+  override get start(): string {
+    return 'Début';
+  }
+  override get end(): string {
+    return 'Fin';
+  }
+  override get selectDate(): string {
+    return 'Veuillez choisir les dates de début et de fin';
+  }
+  override get nowPrice(): string {
+    return 'Prix actuel';
+  }
+  override get positionP5(): string {
+    return 'ROI';
+  }
+  override liqPriceIntroduce(p1: I18nArg, p2: I18nArg): string {
+    return `En cas de liquidation, vous pouvez perdre l'intégralité de votre position.\n\nPrix de faillite estimé\u00a0: ${p1}\nPrix de liquidation estimé\u00a0: ${p2}`;
+  }
+  override orderReplaceHintContentCancelByQty(p1: I18nArg): string {
+    return `L'ordre peut être annulé immédiatement si vous modifiez la quantité à ${p1}`;
+  }
+  override orderReplaceHintContentCancel(p1: I18nArg): string {
+    return `L'ordre peut être annulé immédiatement si vous modifiez le prix à ${p1}`;
+  }
+  override orderReplaceHintContentExec(p1: I18nArg): string {
+    return `L'ordre peut être exécuté immédiatement si vous modifiez le prix à ${p1}`;
+  }
+  override orderReplaceHintContentTrigger(p1: I18nArg): string {
+    return `L'ordre peut être déclenché immédiatement si vous modifiez le prix à ${p1}`;
+  }
+  override get indicator(): string {
+    return 'Indicateurs';
+  }
+  override get chartSetMainView(): string {
+    return 'Indicateur principal';
+  }
+  override get chartSetSubView(): string {
+    return 'Indicateur secondaire';
+  }
+  override get chartSetIndexSet(): string {
+    return 'Paramètres des indicateurs';
+  }
+  override get chartSetReset(): string {
+    return 'Réinitialiser';
+  }
+  override get klineMaTitle(): string {
+    return 'Moyenne mobile';
+  }
+  override get klineBollTitle(): string {
+    return 'Bandes de Bollinger';
+  }
+  override get klineEmaTitle(): string {
+    return 'Moyenne mobile exponentielle';
+  }
+  override get klineSarTitle(): string {
+    return 'SAR parabolique';
+  }
+  override get klineEneTitle(): string {
+    return 'ENE';
+  }
+  override get klineDcTitle(): string {
+    return 'Canaux de Donchian';
+  }
+  override get klineAlligatorTitle(): string {
+    return 'Alligator de Williams';
+  }
+  override get klineKcTitle(): string {
+    return 'Canaux de Keltner';
+  }
+  override get klineMacdTitle(): string {
+    return 'MACD';
+  }
+  override get klineKdjTitle(): string {
+    return 'KDJ';
+  }
+  override get klineRsiTitle(): string {
+    return 'Indice de force relative';
+  }
+  override get klineWrTitle(): string {
+    return 'WR';
+  }
+  override get klineVolumeTitle(): string {
+    return 'Volume';
+  }
+  override get klineTrixTitle(): string {
+    return 'TRIX';
+  }
+  override get klineRocTitle(): string {
+    return 'Taux de variation';
+  }
+  override get klineAtrTitle(): string {
+    return 'Average True Range (ATR)';
+  }
+  override get klineBollP1(): string {
+    return 'Longueur';
+  }
+  override get klineBollP2(): string {
+    return 'Mult.';
+  }
+  override get klineSarP1(): string {
+    return 'Début';
+  }
+  override get klineSarP2(): string {
+    return 'Incrément';
+  }
+  override get klineSarP3(): string {
+    return 'Maximum';
+  }
+  override get klineEneP1(): string {
+    return 'Longueur';
+  }
+  override get klineEneP2(): string {
+    return 'M1';
+  }
+  override get klineEneP3(): string {
+    return 'M2';
+  }
+  override get klineDcP1(): string {
+    return 'Longueur';
+  }
+  override get klineAlligatorP1(): string {
+    return 'Longueur mâchoire';
+  }
+  override get klineAlligatorP2(): string {
+    return 'Longueur dents';
+  }
+  override get klineAlligatorP3(): string {
+    return 'Longueur lèvres';
+  }
+  override get klineKcP1(): string {
+    return 'Longueur';
+  }
+  override get klineKcP2(): string {
+    return 'Mult.';
+  }
+  override get klineMacdP1(): string {
+    return 'Longueur rapide';
+  }
+  override get klineMacdP2(): string {
+    return 'Longueur lente';
+  }
+  override get klineMacdP3(): string {
+    return 'Longueur signal';
+  }
+  override get klineKdjP1(): string {
+    return 'Longueur';
+  }
+  override get klineKdjP2(): string {
+    return 'MA1';
+  }
+  override get klineKdjP3(): string {
+    return 'MA2';
+  }
+  override get klineSetting(): string {
+    return 'Paramètres du graphique';
+  }
+  override get klineHeight(): string {
+    return 'Hauteur du graphique';
+  }
+  override get klineCandleStyle(): string {
+    return 'Chandeliers';
+  }
+  override get klineSolid(): string {
+    return 'Pleins';
+  }
+  override get klineHollow(): string {
+    return 'Creux';
+  }
+  override get klineScalePlace(): string {
+    return 'Échelle';
+  }
+  override get klineLeft(): string {
+    return 'Gauche';
+  }
+  override get klineMiddle(): string {
+    return 'Milieu';
+  }
+  override get klineRight(): string {
+    return 'Droite';
+  }
+  override get klineStyle(): string {
+    return 'Style';
+  }
+  override get klineLine(): string {
+    return 'Ligne';
+  }
+  override get klineBar(): string {
+    return 'Barres';
+  }
+  override get klineMarkPrice(): string {
+    return 'Prix de marque';
+  }
+  override get klineVibration(): string {
+    return 'Vibration';
+  }
+  override get klineShowMarket(): string {
+    return 'Afficher le dernier prix';
+  }
+  override get klineShowMark(): string {
+    return 'Afficher le prix de marque';
+  }
+  override get klineShowMax(): string {
+    return 'Afficher le prix max.';
+  }
+  override get klineShowMin(): string {
+    return 'Afficher le prix min.';
+  }
+  override get klineShowPosition(): string {
+    return 'Afficher les positions';
+  }
+  override get klineShowGrid(): string {
+    return 'Afficher la grille';
+  }
+  override get klineTime(): string {
+    return 'Heure';
+  }
+  override get klineOpen(): string {
+    return 'Ouverture';
+  }
+  override get klineHigh(): string {
+    return 'Plus haut';
+  }
+  override get klineLow(): string {
+    return 'Plus bas';
+  }
+  override get klineClose(): string {
+    return 'Clôture';
+  }
+  override get klineChange(): string {
+    return 'Variation';
+  }
+  override get klineChangeRate(): string {
+    return 'Variation\u00a0%';
+  }
+  override get klinePaint(): string {
+    return 'Dessin';
+  }
+  override get klineTrend(): string {
+    return 'Ligne de tendance';
+  }
+  override get klineTrendAngle(): string {
+    return 'Angle de tendance';
+  }
+  override get klineHLine(): string {
+    return 'Ligne horizontale';
+  }
+  override get klineVLine(): string {
+    return 'Ligne verticale';
+  }
+  override get klineHLineRay(): string {
+    return 'Demi-droite horizontale';
+  }
+  override get klinePebonacci(): string {
+    return 'Retracement de Fibonacci';
+  }
+  override get klineParallel(): string {
+    return 'Canal parallèle';
+  }
+  override get klineTrendFibExtend(): string {
+    return 'Extension de Fibonacci';
+  }
+  override get klineCross(): string {
+    return 'Ligne croisée';
+  }
+  override get klineTrendArrow(): string {
+    return 'Flèche';
+  }
+  override get klineRay(): string {
+    return 'Demi-droite';
+  }
+  override get klineClear(): string {
+    return 'Tout effacer';
+  }
+  override get klineSelectInterval(): string {
+    return 'Choisir l\'intervalle';
+  }
+  override get times(): string {
+    return 'Temps réel';
+  }
+  override get m(): string {
+    return 'm';
+  }
+  override get h(): string {
+    return 'H';
+  }
+  override get oneD(): string {
+    return '1\u00a0J';
+  }
+  override get oneW(): string {
+    return '1 S';
+  }
+  override get oneM(): string {
+    return '1 M';
+  }
+  override get moreThan(): string {
+    return 'Plus';
+  }
+  override get dayHigh(): string {
+    return 'Plus haut 24 h';
+  }
+  override get dayLow(): string {
+    return 'Plus bas 24 h';
+  }
+  override get dayTurnover(): string {
+    return 'Chiffre d\'affaires 24 h';
+  }
+  override get markPrice(): string {
+    return 'Prix de marque';
+  }
+  override get markPriceExplain(): string {
+    return 'Le prix de marque est calculé à partir du prix de l\'indice spot et d\'un taux de financement dégressif. Il sert à déclencher la liquidation.';
+  }
+  override get entrust(): string {
+    return 'Carnet d\'ordres';
+  }
+  override get deal(): string {
+    return 'Transactions';
+  }
+  override get ioData(): string {
+    return 'Données OI';
+  }
+  override get marketContract(): string {
+    return 'Contrat';
+  }
+  override get spotTokenIntroduction(): string {
+    return 'Infos';
+  }
+  override get orderBookDepth(): string {
+    return 'Profondeur du carnet';
+  }
+  override get price(): string {
+    return 'Prix';
+  }
+  override get buyPrice(): string {
+    return 'Prix d\'achat';
+  }
+  override get buyNum(): string {
+    return 'Quantité';
+  }
+  override get salePrice(): string {
+    return 'Prix de vente';
+  }
+  override get saleNum(): string {
+    return 'Quantité';
+  }
+  override get recentDealP1(): string {
+    return 'Heure';
+  }
+  override get recentDealP2(): string {
+    return 'Sens';
+  }
+  override get recentDealP3(): string {
+    return 'Prix';
+  }
+  override get recentDealP4(): string {
+    return 'Qté';
+  }
+  override get contractPositions(): string {
+    return 'Intérêt ouvert';
+  }
+  override get tradingVolume(): string {
+    return 'Volume de trading';
+  }
+  override get bigDeal(): string {
+    return 'Ordres importants';
+  }
+  override get updateAt(): string {
+    return 'Mis à jour le';
+  }
+  override get contractDetailP2(): string {
+    return 'Taux de financement';
+  }
+  override get contractDetailP4(): string {
+    return 'Financement prévu';
+  }
+  override get spotTokenDescription(): string {
+    return 'À propos';
+  }
+  override get spotTokenMaxQuantities(): string {
+    return 'Offre maximale';
+  }
+  override get spotTokenPublishTime(): string {
+    return 'Date d\'émission';
+  }
+  override get spotTokenWhitePaperSite(): string {
+    return 'Livre blanc';
+  }
+  override get spotTokenCopySuccess(): string {
+    return 'Copié\u00a0!';
+  }
+  override get networkNotice(): string {
+    return 'Erreur réseau. Reconnexion en cours ...';
+  }
+  override get directContract(): string {
+    return 'Perpétuel USDT';
+  }
+  override get inverseContract(): string {
+    return 'Perpétuel inverse';
+  }
+  override get futureContract(): string {
+    return 'Futures inverses';
+  }
+  override get quoteTradingPairs(): string {
+    return 'Paires de trading';
+  }
+  override get quoteLastPrice(): string {
+    return 'Dernier prix';
+  }
+  override get quote24hChange(): string {
+    return 'Var. 24 h';
+  }
+  override get quote24hVolume(): string {
+    return 'Vol.';
+  }
+  override get labelHot(): string {
+    return 'Populaire';
+  }
+  override get labelNew(): string {
+    return 'Nouveau';
+  }
+  override get spotPreOnlineTitle(): string {
+    return 'D\'autres paires arrivent bientôt\u00a0!';
+  }
+  override get fiatInputCoinTip(): string {
+    return 'Veuillez saisir la paire de trading souhaitée';
+  }
+  override get quoteAddToFav(): string {
+    return 'Ajouter aux favoris';
+  }
+  override get storeSuccess(): string {
+    return 'Ajouté aux favoris';
+  }
+  override get unstoreSuccess(): string {
+    return 'Retiré des favoris';
+  }
+  override contractDetailP16(p1: I18nArg): string {
+    return `Dans ${p1} heures`;
+  }
+  override contractDetailP17(p1: I18nArg): string {
+    return `Dans ${p1} minutes`;
+  }
+  override get strategyTitle(): string {
+    return 'Alertes de stratégie';
+  }
+  override get strategyDesc(): string {
+    return 'Repérez les bons points d\'entrée et de sortie pour des trades gagnants';
+  }
+  override get strategyLoginTitle(): string {
+    return 'Personnalisez vos alertes de stratégie dès maintenant\u00a0!';
+  }
+  override get strategyNotificationTips(): string {
+    return 'Veuillez activer les notifications pour recevoir les dernières alertes';
+  }
+  override get notReceiveNotification(): string {
+    return 'Vous n\'avez pas reçu la notification\u00a0?';
+  }
+  override get strategyOpenInterest(): string {
+    return 'Intérêt ouvert';
+  }
+  override get strategyOpenInterestDesc(): string {
+    return 'Vous recevrez une notification lorsque l\'intérêt ouvert variera de plus d\'un certain pourcentage sur une période donnée.';
+  }
+  override get strategyPrice(): string {
+    return 'Hausse / chute brutale du prix';
+  }
+  override get strategyPriceDesc(): string {
+    return 'Vous recevrez une notification lorsque le prix variera de plus d\'un certain pourcentage en 5 minutes.';
+  }
+  override get strategyFundingFee(): string {
+    return 'Rappel des frais de financement';
+  }
+  override get strategyFundingFeeDesc(): string {
+    return 'Vous recevrez une notification indiquant le taux de financement prévu 30 minutes avant le règlement du financement.';
+  }
+  override get strategyPriceSoaring(): string {
+    return 'Alertes de prix';
+  }
+  override get strategySoaringDesc(): string {
+    return 'Vous recevrez une notification lorsque le dernier prix passera au-dessus ou au-dessous du prix d\'alerte. Les alertes répétées sont possibles.';
+  }
+  override get contractChoice(): string {
+    return 'Choisir un contrat';
+  }
+  override get strategySetRange(): string {
+    return 'Variation de';
+  }
+  override get strategySubscribe(): string {
+    return 'S\'abonner';
+  }
+  override get strategySubscribed(): string {
+    return 'Abonné';
+  }
+  override get strategyUnSubscribe(): string {
+    return 'Se désabonner';
+  }
+  override get strategySubscribeSuccessfully(): string {
+    return 'Abonnement effectué';
+  }
+  override get cancel_success(): string {
+    return 'Annulé avec succès';
+  }
+  override get saveFail(): string {
+    return 'Échec de l\'enregistrement';
+  }
+  override get strategySoaringHint(): string {
+    return 'Veuillez saisir un prix d\'alerte';
+  }
+  override get strategyRepeatAlert(): string {
+    return 'Alertes répétées';
+  }
+  override get strategyRepeat(): string {
+    return 'Répéter';
+  }
+  override get strategySetRemind(): string {
+    return 'Aucune alerte de prix pour l\'instant';
+  }
+  override get strategyNotificationTitle(): string {
+    return 'Veuillez activer les notifications';
+  }
+  override get strategyNotificationDesc(): string {
+    return 'Vous devez activer les notifications pour recevoir les dernières alertes de stratégie';
+  }
+  override get strategyNotificationBtn(): string {
+    return 'Activer maintenant';
+  }
+  override priceErrorTickTip(p1: I18nArg): string {
+    return `Prix invalide\u00a0! Veuillez saisir un multiple de ${p1}`;
   }
 }
