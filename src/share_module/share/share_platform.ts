@@ -1,0 +1,83 @@
+import { PictureFiles, Platform, downloadBytes } from '../../platform';
+
+/** A message for the mail composer. */
+export interface MailMessage {
+  readonly subject: string;
+  readonly recipients: readonly string[];
+  readonly cc: readonly string[];
+  readonly bcc: readonly string[];
+  readonly body: string;
+  readonly isHTML: boolean;
+  readonly attachmentPaths: readonly string[];
+}
+
+/** The platform services the share operations use; tests give their own. */
+export interface SharePlatform {
+  copyText(text: string): Promise<void>;
+  canSendMail(): Promise<boolean>;
+  sendMail(message: MailMessage): Promise<void>;
+  canLaunchUrl(url: string): Promise<boolean>;
+  launchUrl(url: string): Promise<void>;
+  /** The storage (Android) or photos (iOS) permission: its status, and a request for it. */
+  permissionGranted(): Promise<boolean>;
+  requestPermission(): Promise<boolean>;
+  /** The gallery saver (quality 80, no file name); answers a map with "isSuccess". */
+  saveToGallery(bytes: Uint8Array): Promise<Record<string, unknown>>;
+  /** The folder picture files go to; empty where the platform has none. */
+  pictureFolder(): string;
+  writeFile(path: string, bytes: Uint8Array): Promise<void>;
+  now(): number;
+}
+
+interface ClipboardNavigator {
+  clipboard?: { writeText(text: string): Promise<void> };
+}
+
+function mailtoOf(body: string): string {
+  return `mailto:?${new URLSearchParams({ body }).toString()}`;
+}
+
+/**
+ * The browser's platform services: the clipboard, a "mailto" address as the mail composer (a
+ * browser cannot attach a file to it), no storage permission to ask for, and a download as the
+ * gallery.
+ */
+export const browserSharePlatform: SharePlatform = {
+  async copyText(text) {
+    const clipboard = (globalThis as { navigator?: ClipboardNavigator }).navigator?.clipboard;
+    if (!clipboard) throw new Error('The clipboard is not available');
+    await clipboard.writeText(text);
+  },
+  async canSendMail() {
+    return false;
+  },
+  async sendMail(message) {
+    globalThis.location.href = mailtoOf(message.body);
+  },
+  async canLaunchUrl(url) {
+    return url.startsWith('mailto:');
+  },
+  async launchUrl(url) {
+    globalThis.location.href = url;
+  },
+  async permissionGranted() {
+    return true;
+  },
+  async requestPermission() {
+    return true;
+  },
+  async saveToGallery(bytes) {
+    return { isSuccess: downloadBytes(bytes, `${Date.now()}.png`) };
+  },
+  pictureFolder() {
+    if (Platform.isIOS) return '/tmp';
+    if (Platform.isAndroid) return '/storage/emulated/0/Android/data/com.tavrix.app/files';
+    return '';
+  },
+  async writeFile(path, bytes) {
+    PictureFiles.write(path, bytes);
+  },
+  now: () => Date.now(),
+};
+
+export { mailtoOf };
