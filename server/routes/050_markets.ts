@@ -8,8 +8,8 @@ import { FeedRegistry } from '../sim/market_feeds';
 import { registerContractFeeds } from '../sim/market_feeds_contract';
 import { registerSpotFeeds } from '../sim/market_feeds_spot';
 import { MARKETS_STORE, type MarketsStore } from '../sim/markets_store';
+import { testOnly as testOnlyFor } from '../test_only';
 
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 function bodyOf(req: Request): Record<string, unknown> {
   return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
@@ -43,13 +43,7 @@ const markets: RouteModule = ({ app, realtime, sim, stores }) => {
     realtime.onClose(() => clearInterval(timer));
   }
 
-  const testOnly = (handler: (req: Request, res: Response) => void) => (req: Request, res: Response) => {
-    if (!LOOPBACK.has(req.socket.remoteAddress ?? '')) {
-      sendError(res, sim.clock, 10005, 'permission denied');
-      return;
-    }
-    handler(req, res);
-  };
+  const testOnly = testOnlyFor(sim.clock);
 
   app.get(
     '/__test/realtime/connections',

@@ -2,8 +2,8 @@ import { randomUUID } from 'node:crypto';
 import type { Request, Response } from 'express';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
+import { testOnly as testOnlyFor } from '../test_only';
 
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const HEARTBEAT_MS = 20_000;
 /** Messages kept for a device that is not connected; the oldest go first. */
 const MAX_HELD = 20;
@@ -101,13 +101,7 @@ const push: RouteModule = ({ app, realtime, sim, stores }) => {
     });
   });
 
-  const testOnly = (handler: (req: Request, res: Response) => void) => (req: Request, res: Response) => {
-    if (!LOOPBACK.has(req.socket.remoteAddress ?? '')) {
-      sendError(res, sim.clock, 10005, 'permission denied');
-      return;
-    }
-    handler(req, res);
-  };
+  const testOnly = testOnlyFor(sim.clock);
 
   app.get(
     '/__test/push/devices',

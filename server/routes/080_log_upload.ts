@@ -1,6 +1,7 @@
 import type { NextFunction, Request, Response } from 'express';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
+import { testOnly as testOnlyFor } from '../test_only';
 
 const PARAMS_ERROR = 10001;
 
@@ -89,21 +90,22 @@ const logUpload: RouteModule = ({ app, sim, stores }) => {
     sendError(res, sim.clock, PARAMS_ERROR, 'the body must be a JSON array of records');
   });
 
-  app.get('/__test/log-uploads', (req, res) => {
+  const testOnly = testOnlyFor(sim.clock);
+  app.get('/__test/log-uploads', testOnly((req, res) => {
     const kind = req.query.kind;
     const uploads = kind === 'data' || kind === 'report' ? book.uploads.filter((u) => u.kind === kind) : book.uploads;
     sendResult(res, sim.clock, uploads);
-  });
-  app.post('/__test/log-uploads/fail', (req, res) => {
+  }));
+  app.post('/__test/log-uploads/fail', testOnly((req, res) => {
     const body = (req.body ?? {}) as { count?: unknown; status?: unknown };
     book.failNext = typeof body.count === 'number' && body.count >= 0 ? Math.trunc(body.count) : 1;
     book.failStatus = typeof body.status === 'number' && body.status >= 400 && body.status < 600 ? Math.trunc(body.status) : 500;
     sendResult(res, sim.clock, { failNext: book.failNext, status: book.failStatus });
-  });
-  app.delete('/__test/log-uploads', (_req, res) => {
+  }));
+  app.delete('/__test/log-uploads', testOnly((_req, res) => {
     book.clear();
     sendResult(res, sim.clock, null);
-  });
+  }));
 };
 
 export default logUpload;

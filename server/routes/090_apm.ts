@@ -1,8 +1,8 @@
 import type { Request, Response } from 'express';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
+import { testOnly as testOnlyFor } from '../test_only';
 
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 /** One upload as it arrived at "/p/app-apm". */
 export interface ApmUpload {
@@ -82,13 +82,7 @@ const apm: RouteModule = ({ app, sim, stores }) => {
     else answer();
   });
 
-  const testOnly = (handler: (req: Request, res: Response) => void) => (req: Request, res: Response) => {
-    if (!LOOPBACK.has(req.socket.remoteAddress ?? '')) {
-      sendError(res, sim.clock, 10005, 'permission denied');
-      return;
-    }
-    handler(req, res);
-  };
+  const testOnly = testOnlyFor(sim.clock);
 
   app.get(
     '/__test/apm/uploads',

@@ -2,6 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import type { Request, Response } from 'express';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
+import { testOnly as testOnlyFor } from '../test_only';
 
 export const HOST_PROBE_STORE = 'host_probe';
 
@@ -17,7 +18,6 @@ export interface HostProbeSettings {
   probes: number;
 }
 
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const FILLER = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789~!@#$%^&*()_';
 
 function filler(): string {
@@ -74,13 +74,7 @@ const hostProbe: RouteModule = ({ app, sim, stores }) => {
     res.type('text/plain').send(encodeDomainList(settings.domains.join(',')));
   });
 
-  const testOnly = (handler: (req: Request, res: Response) => void) => (req: Request, res: Response) => {
-    if (!LOOPBACK.has(req.socket.remoteAddress ?? '')) {
-      sendError(res, sim.clock, 10005, 'permission denied');
-      return;
-    }
-    handler(req, res);
-  };
+  const testOnly = testOnlyFor(sim.clock);
 
   app.get('/__test/host_probe', testOnly((_req, res) => sendResult(res, sim.clock, settings)));
   app.post(
