@@ -168,6 +168,9 @@ describe('picture share', () => {
   });
 });
 
+const REFUSED: Partial<SharePlatform> = { permissionGranted: async () => false, requestPermission: async () => false };
+const LATE_GRANT: Partial<SharePlatform> = { permissionGranted: async () => false, requestPermission: async () => true };
+
 describe('saving', () => {
   it('returns the folder without bytes and writes nothing', async () => {
     await expect(Share.saveImagePath(null)).resolves.toBe('/pics');
@@ -175,8 +178,8 @@ describe('saving', () => {
   });
 
   it.each([
-    ['a refused permission', { permissionGranted: async () => false, requestPermission: async () => false }, PNG, SaveStatus.PERMISSION],
-    ['a permission granted on request', { permissionGranted: async () => false, requestPermission: async () => true }, PNG, SaveStatus.SUCCESS],
+    ['a refused permission', REFUSED, PNG, SaveStatus.PERMISSION],
+    ['a permission granted on request', LATE_GRANT, PNG, SaveStatus.SUCCESS],
     ['an empty capture', {}, null, SaveStatus.FAILED],
     ['a gallery without success', { saveToGallery: async () => ({ isSuccess: 'yes' }) }, PNG, SaveStatus.FAILED],
     ['a throwing gallery', { saveToGallery: async () => Promise.reject(new Error('disk')) }, PNG, SaveStatus.FAILED],
@@ -191,7 +194,7 @@ describe('saving', () => {
   });
 
   it.each([
-    ['refused permission', { permissionGranted: async () => false, requestPermission: async () => false }, PNG, 'warning', 'Please allow access in mobile system settings'],
+    ['refused permission', REFUSED, PNG, 'warning', 'Please allow access in mobile system settings'],
     ['empty capture', {}, null, 'error', 'Failed to save'],
     ['success', {}, PNG, 'success', 'Saved Successfully'],
   ] as const)('the save item toasts for %s', async (_label, overrides, bytes, kind, message) => {
