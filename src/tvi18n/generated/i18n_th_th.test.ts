@@ -40,6 +40,32 @@ describe('the Thai catalogue', () => {
     ['kycFinish', [1]],
     ['line', [1]],
     ['gesturePwdCount', [1]],
+    ['spotMinTradeAmount', [1, 2]],
+    ['spotMinTradeQty', [1, 2]],
+    ['spotOv3', [1, 2, 3]],
+    ['spotBuyAmountUpperLimit', [1]],
+    ['spotBuyToken', [1]],
+    ['spotSellToken', [1]],
+    ['spotKline', [1]],
+    ['spotOrm1TradeLimit', [1, 2, 3, 4]],
+    ['spotOrm1TradeMarket', [1, 2, 3]],
+    ['spotValueOrderSuccessfulDetail', [1, 2, 3, 4, 5]],
+    ['spotOrm1TradeConLimit', [1, 2, 3, 4]],
+    ['spotOrm1TradeConMarket', [1, 2, 3]],
+    ['spotOrm2TradeLimit', [1, 2, 3, 4, 5, 3]],
+    ['spotValueOrderPartialCompletedDetail', [1, 2, 3, 4, 5, 6, 2]],
+    ['spotOrm3TradeLimit', [1, 2, 3, 4]],
+    ['spotValueOrderCompletedDetail', [1, 2, 3, 4, 5]],
+    ['spotOrm3TradeMarket', [1, 2, 3]],
+    ['assetsTransferPendingNumber', [1]],
+    ['fiatRedirect', [1]],
+    ['investTip', [1, 2]],
+    ['investTipEosXrp', [1]],
+    ['minDepositAmountTip', [1, 2]],
+    ['depositTipsCoinTip', [1, 2]],
+    ['assetsWithdrawTipUnderThreshold', [1, 2]],
+    ['noRecharge', []],
+    ['assetsAutoTransferTip', []],
   ])('%s keeps its arity and shows its arguments in the order %j', (key, order) => {
     const n = arity(english, key);
     expect(arity(th, key)).toBe(n);
@@ -106,5 +132,41 @@ describe('the Thai catalogue', () => {
 
   it('opens the Thai help centre', () => {
     expect(th.helpLink()).toMatch(/\/hc\/th$/);
+  });
+
+  it('puts nothing between a minimum and its token', () => {
+    expect(th.spotMinTradeAmount('10', 'USDT')).toContain('10USDT');
+    expect(th.spotMinTradeQty('0.001', 'BTC')).toContain('0.001BTC');
+  });
+
+  it.each<[I18nTextKey]>([['withdrawTipsP1'], ['withdrawTipsP2']])('%s is empty', (key) => {
+    expect(th[key]).toBe('');
+  });
+
+  // Thai keeps the English processing times in UTC, and the cut-off rule with them.
+  it.each<[I18nTextKey, string[]]>([
+    ['withdrawTipsP3', ['08:00', '16:00', '24:00 UTC', '30']],
+    ['cashOutExplainContent', ['8:00 UTC', '16:00 UTC', '24:00 UTC']],
+  ])('%s names the English processing times', (key, parts) => {
+    for (const part of parts) expect(th[key]).toContain(part);
+    expect(th[key]).not.toBe(english[key]);
+  });
+
+  it('names the one support address of the deployment in the withdrawal restriction', () => {
+    expect(th.withdrawalRestTipContent).toContain(settings.supportEmail);
+    expect(th.withdrawalRestTipContent).not.toBe(english.withdrawalRestTipContent);
+  });
+
+  it.each<[string, () => string, RegExp]>([
+    ['noRecharge', () => th.noRecharge(), /^ [^ ]/],
+    ['assetsAutoTransferTip', () => th.assetsAutoTransferTip(), /[^ ] $/],
+    ['investTipETH', () => th.investTipETH, /[^ ] $/],
+    ['exchangeExceptionInfo', () => th.exchangeExceptionInfo, /[^ ] $/],
+    ['sendEmail', () => th.sendEmail, /^ [^ ]/],
+    ['depositTipsCoinTip', () => th.depositTipsCoinTip('X', 'X'), /^[^\n]*\n\(a\)[^\n]*\n\(b\)[^\n]*\n [^\n]+$/],
+    ['assetsExchangeTip2', () => th.assetsExchangeTip2, /0\.5 ?%/],
+    ['exchangeFailInfo', () => th.exchangeFailInfo, /0\.5 ?%/],
+  ])('%s keeps the blanks, breaks and figures its page relies on', (_key, text, shape) => {
+    expect(text()).toMatch(shape);
   });
 });

@@ -5,7 +5,7 @@ import type { TextArea } from './key_areas';
 /** Thai. A key this class leaves alone shows the text of `I18n`. */
 export class _I18n_th_TH extends I18n {
   /** The areas of the catalogue this class translates in full. */
-  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings'];
+  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers'];
 
   // The app shell, home page, sharing, account, identity checks, settings and security.
   override get homePage(): string {
@@ -862,5 +862,1024 @@ export class _I18n_th_TH extends I18n {
   }
   override gesturePwdCount(p1: I18nArg): string {
     return `รหัสผ่านไม่ถูกต้อง เหลืออีก ${p1} ครั้ง`;
+  }
+
+  // Spot trading, the asset overview and records, deposit and withdrawal, transfer and conversion.
+  override get spotBuy(): string {
+    return 'ซื้อ';
+  }
+  override get spotSell(): string {
+    return 'ขาย';
+  }
+  override get spotTradeTypeMarket(): string {
+    return 'ตลาด';
+  }
+  override get limit(): string {
+    return 'ลิมิต';
+  }
+  override get market(): string {
+    return 'มาร์เก็ต';
+  }
+  override get conditionOrderTitle(): string {
+    return 'มีเงื่อนไข';
+  }
+  override get spotOrderLimit(): string {
+    return 'ลิมิต';
+  }
+  override get spotOrderMarket(): string {
+    return 'มาร์เก็ต';
+  }
+  override get spotOrderConditional(): string {
+    return 'มีเงื่อนไข';
+  }
+  override get spotOrderPrice(): string {
+    return 'ราคาคำสั่ง';
+  }
+  override get lastPrice(): string {
+    return 'ราคาซื้อขายล่าสุด';
+  }
+  override get triggerPrice(): string {
+    return 'ราคาทริกเกอร์';
+  }
+  override get spotAmount(): string {
+    return 'จำนวน';
+  }
+  override get spotTotal(): string {
+    return 'มูลค่าคำสั่ง';
+  }
+  override get spotMaker0FeeEntrance(): string {
+    return 'ค่าธรรมเนียมการเทรดสปอต';
+  }
+  override get countryLimitRestrictBtn(): string {
+    return 'ตกลง';
+  }
+  override get spotOv12(): string {
+    return 'โปรดป้อนราคา';
+  }
+  override get spotOv10(): string {
+    return 'โปรดป้อนจำนวน';
+  }
+  override get spotOv14(): string {
+    return 'โปรดป้อนราคาทริกเกอร์';
+  }
+  override get spotMissingBuyingValue(): string {
+    return 'โปรดป้อนมูลค่าคำสั่ง';
+  }
+  override get spotOv7(): string {
+    return 'ยอดคงเหลือที่ใช้ได้ไม่เพียงพอ';
+  }
+  override get buyPriceNoMoreThan110Percent(): string {
+    return 'ราคาซื้อแบบลิมิตต้องไม่สูงกว่า 110% ของราคาซื้อขายล่าสุด';
+  }
+  override get sellPriceNoLessThan90Percent(): string {
+    return 'ราคาขายแบบลิมิตต้องไม่ต่ำกว่า 90% ของราคาซื้อขายล่าสุด';
+  }
+  override get spotConditionalBuyPriceNoMoreThan110Percent(): string {
+    return 'ราคาซื้อแบบมีเงื่อนไขต้องไม่สูงกว่า 110% ของราคาทริกเกอร์';
+  }
+  override get spotConditionalSellPriceNoLessThan90Percent(): string {
+    return 'ราคาขายแบบมีเงื่อนไขต้องไม่ต่ำกว่า 90% ของราคาทริกเกอร์';
+  }
+  override get spotLimitBuy(): string {
+    return 'ซื้อแบบลิมิต';
+  }
+  override get spotLimitSell(): string {
+    return 'ขายแบบลิมิต';
+  }
+  override get spotMarketBuy(): string {
+    return 'ซื้อแบบมาร์เก็ต';
+  }
+  override get spotMarketSell(): string {
+    return 'ขายแบบมาร์เก็ต';
+  }
+  override get spotConditionBuy(): string {
+    return 'ซื้อแบบมีเงื่อนไข';
+  }
+  override get spotConditionSell(): string {
+    return 'ขายแบบมีเงื่อนไข';
+  }
+  override get entrustPrice(): string {
+    return 'ราคาคำสั่ง';
+  }
+  override get entrustNum(): string {
+    return 'จำนวนในคำสั่ง';
+  }
+  override get spotOrt1(): string {
+    return 'ส่งคำสั่งสำเร็จ!';
+  }
+  override get spotOrt2(): string {
+    return 'คำสั่งจับคู่แล้วบางส่วน!';
+  }
+  override get spotOrt3(): string {
+    return 'คำสั่งทั้งหมดจับคู่สำเร็จ!';
+  }
+  override get fail(): string {
+    return 'ล้มเหลว';
+  }
+  override get currentOrders(): string {
+    return 'คำสั่งปัจจุบัน';
+  }
+  override get entrustHistory(): string {
+    return 'ประวัติคำสั่ง';
+  }
+  override get activityOrder(): string {
+    return 'ใช้งานอยู่';
+  }
+  override get conditionOrder(): string {
+    return 'มีเงื่อนไข';
+  }
+  override get spotShowAllSymbols(): string {
+    return 'แสดงคู่เทรดทั้งหมด';
+  }
+  override get spotAllSymbols(): string {
+    return 'คู่เทรด';
+  }
+  override get spotOrderQty(): string {
+    return 'จำนวนในคำสั่ง';
+  }
+  override get spotOrderAmount(): string {
+    return 'มูลค่าคำสั่ง';
+  }
+  override get spotOrderFilledQty(): string {
+    return 'จำนวนที่จับคู่แล้ว';
+  }
+  override get spotOrderFilledAmount(): string {
+    return 'มูลค่าที่จับคู่แล้ว';
+  }
+  override get spotOrderType(): string {
+    return 'ประเภทคำสั่ง';
+  }
+  override get spotQuantity(): string {
+    return 'จำนวน';
+  }
+  override get spotFilled(): string {
+    return 'จับคู่แล้ว';
+  }
+  override get spotCancel(): string {
+    return 'ยกเลิก';
+  }
+  override get emptyContent(): string {
+    return 'ไม่มีข้อมูล';
+  }
+  override get spotStatusActive(): string {
+    return 'ใช้งานอยู่';
+  }
+  override get spotStatusPartiallyFilled(): string {
+    return 'จับคู่แล้วบางส่วน';
+  }
+  override get spotStatusFilled(): string {
+    return 'จับคู่แล้ว';
+  }
+  override get spotStatusCanceled(): string {
+    return 'ยกเลิกแล้ว';
+  }
+  override get spotTriggered(): string {
+    return 'ทริกเกอร์แล้ว';
+  }
+  override get spotCancelAllTitle(): string {
+    return 'คุณต้องการยกเลิกคำสั่งทั้งหมดหรือไม่?';
+  }
+  override get spotCancelAllSuccess(): string {
+    return 'ยกเลิกคำสั่งทั้งหมดสำเร็จ!';
+  }
+  override get spotCancelAllFail(): string {
+    return 'ยกเลิกคำสั่งทั้งหมดไม่สำเร็จ';
+  }
+  override get spotOpSuccess(): string {
+    return 'ยกเลิกสำเร็จ!';
+  }
+  override get spotOpFail(): string {
+    return 'ยกเลิกไม่สำเร็จ!';
+  }
+  override get cancelFail(): string {
+    return 'ยกเลิกไม่สำเร็จ';
+  }
+  override get appCancel(): string {
+    return 'ยกเลิก';
+  }
+  override get spotOrderDetail(): string {
+    return 'รายละเอียด';
+  }
+  override get OrderNumber(): string {
+    return 'หมายเลขคำสั่ง';
+  }
+  override get assetsAllSymbol(): string {
+    return 'คู่เทรด';
+  }
+  override get spotSide(): string {
+    return 'ทิศทาง';
+  }
+  override get orderType(): string {
+    return 'ประเภทคำสั่ง';
+  }
+  override get spotStatus(): string {
+    return 'สถานะ';
+  }
+  override get spotTriggerTime(): string {
+    return 'เวลาทริกเกอร์';
+  }
+  override get limitPrice(): string {
+    return 'ลิมิต';
+  }
+  override get spotMatchAvgPrice(): string {
+    return 'ราคาจับคู่เฉลี่ย';
+  }
+  override get spotVolumeOfTotal(): string {
+    return 'จับคู่แล้ว/ทั้งหมด';
+  }
+  override get orderExecutionQuantity(): string {
+    return 'จำนวนที่จับคู่แล้ว';
+  }
+  override get spotMatchRecord(): string {
+    return 'ประวัติการจับคู่';
+  }
+  override get tradeTime(): string {
+    return 'เวลาเทรด';
+  }
+  override get orderExecutionPrice(): string {
+    return 'ราคาที่จับคู่';
+  }
+  override get value(): string {
+    return 'มูลค่า';
+  }
+  override get fee(): string {
+    return 'ค่าธรรมเนียมที่ชำระ';
+  }
+  override get settingForGlobal(): string {
+    return 'ทั่วไป (ใช้กับทั้งหมด)';
+  }
+  override get confirmsDialogP2(): string {
+    return 'ต้องยืนยันก่อนส่งคำสั่ง';
+  }
+  override get cancelAllConfirm(): string {
+    return 'ต้องยืนยันก่อนยกเลิกคำสั่งทั้งหมด';
+  }
+  override get orderBookDisplay(): string {
+    return 'การแสดงสมุดคำสั่ง';
+  }
+  override get displayDefault(): string {
+    return 'ค่าเริ่มต้น';
+  }
+  override get displayBid(): string {
+    return 'ฝั่งซื้อ';
+  }
+  override get displayAsk(): string {
+    return 'ฝั่งขาย';
+  }
+  override get spotDisclaimerTitle(): string {
+    return 'ข้อจำกัดความรับผิดชอบ';
+  }
+  override get spotDisclaimerDesc1(): string {
+    return 'การเข้าร่วมการเสนอขายโทเคน BIT ถือว่าคุณรับทราบและรับรองว่า';
+  }
+  override get spotDisclaimerDesc2(): string {
+    return '(i) คุณซื้อ RAD eveviz เพื่อการใช้งานหรือการลงทุนของคุณเอง และไม่ได้มีวัตถุประสงค์เพื่อจำหน่ายต่อ;';
+  }
+  override get spotDisclaimerDesc3(): string {
+    return '(ii) คุณเข้าใจว่า RAD eveviz ไม่ได้จดทะเบียนภายใต้ U.S. Securities Act of 1933 ตามที่แก้ไขเพิ่มเติม;';
+  }
+  override get spotDisclaimerDesc4(): string {
+    return '(iii) คุณ (a) เป็นบุคคลที่ไม่ใช่บุคคลสหรัฐฯ และอยู่นอกสหรัฐอเมริกา และ (b) ไม่ได้มีถิ่นที่อยู่ในสิงคโปร์ จีนแผ่นดินใหญ่ ควิเบก (แคนาดา) คิวบา อิหร่าน ซีเรีย เกาหลีเหนือ ไครเมีย ซูดาน หรือเซวัสโตปอล และมีสิทธิ์เข้าร่วมการเสนอขายโทเคน BIT ไม่ว่าจะในฐานะนักลงทุนมืออาชีพ นักลงทุนที่มีความรู้ความชำนาญ นักลงทุนที่ได้รับการรับรอง หรือฐานะอื่นใด ตามที่กฎหมายของเขตอำนาจศาลที่คุณอยู่หรือที่บังคับใช้กับคุณกำหนด;';
+  }
+  override get spotDisclaimerDesc5(): string {
+    return '(iv) คุณมีความรู้และประสบการณ์ด้านการเงินและธุรกิจเพียงพอที่จะประเมินข้อดี ความเสี่ยง และความเหมาะสมของการเข้าร่วมการเสนอขายโทเคน BIT; และ';
+  }
+  override get spotDisclaimerDesc6(): string {
+    return '(v) คุณเข้าใจว่า RAD eveviz ที่คุณได้รับจะอยู่ภายใต้ข้อจำกัดในการโอนตามกฎหมายที่บังคับใช้';
+  }
+  override get spotDisclaimerDesc7(): string {
+    return 'นอกจากนี้ คุณตกลงและรับรองอย่างชัดแจ้งว่า ภายในระยะเวลาหนึ่งปีนับจากวันที่ได้รับ RAD eveviz คุณจะไม่เสนอขายซ้ำ ขายต่อ หรือโอน RAD eveviz ใดๆ ภายในสหรัฐอเมริกา หรือให้แก่ หรือเพื่อบัญชีหรือประโยชน์ของบุคคลสหรัฐฯ ใดๆ เว้นแต่จะเป็นไปตามข้อยกเว้น หรือในธุรกรรมที่ไม่อยู่ภายใต้ข้อกำหนดการจดทะเบียนของ U.S. Securities Act of 1933 ตามที่แก้ไขเพิ่มเติม';
+  }
+  override get spotMaker0FeeTitle(): string {
+    return 'คำอธิบายค่าธรรมเนียมสปอตของ Tavrix';
+  }
+  override get spotMaker0Fee1(): string {
+    return 'โครงสร้างค่าธรรมเนียมของการเทรดสปอตเหมือนกับสัญญาแบบ Inverse และสัญญา USDT บน Tavrix ค่าธรรมเนียมการเทรดแบ่งตามประเภทการจับคู่สองแบบ ได้แก่ เมกเกอร์และเทกเกอร์ \n\nอัตราค่าธรรมเนียมการเทรดสปอตของ Tavrix: \nเมกเกอร์: ค่าธรรมเนียมการเทรด 0.1%\nเทกเกอร์: ค่าธรรมเนียมการเทรด 0.1%\n\nสูตรคำนวณค่าธรรมเนียมการเทรดสปอต:\n\nค่าธรรมเนียมการเทรดสปอต = จำนวนที่จับคู่ในคำสั่ง x อัตราค่าธรรมเนียมการเทรด\n\nหมายเหตุ: \n— หน่วยของค่าธรรมเนียมการเทรดที่เรียกเก็บคือคริปโตที่ซื้อ\n— ไม่มีค่าธรรมเนียมการเทรดสำหรับส่วนของคำสั่งที่ยังไม่จับคู่และคำสั่งที่ยกเลิก\n—ปัจจุบัน อัตราค่าธรรมเนียมการเทรดสปอตนี้ใช้กับคู่เทรดสปอตทั้งหมด';
+  }
+  override get assetsSpot(): string {
+    return 'สปอต';
+  }
+  override get store(): string {
+    return 'รายการโปรด';
+  }
+  override get trendInSearch(): string {
+    return 'กำลังมาแรง';
+  }
+  override get recentlyAdd(): string {
+    return 'มาใหม่';
+  }
+  override get recentlySearch(): string {
+    return 'ประวัติการค้นหา';
+  }
+  override get spotPreOnline(): string {
+    return 'เร็วๆ นี้';
+  }
+  override spotMinTradeAmount(p1: I18nArg, p2: I18nArg): string {
+    return `มูลค่าคำสั่งขั้นต่ำต้องไม่ต่ำกว่า ${p1}${p2}`;
+  }
+  override spotMinTradeQty(p1: I18nArg, p2: I18nArg): string {
+    return `จำนวนคำสั่งขั้นต่ำต้องไม่ต่ำกว่า ${p1}${p2}`;
+  }
+  override spotOv3(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `สูงสุด ${p1} ${p2} ที่สามารถ${p3}ได้ต่อคำสั่ง`;
+  }
+  override spotBuyAmountUpperLimit(p1: I18nArg): string {
+    return `มูลค่าคำสั่งซื้อต้องไม่เกิน ${p1}`;
+  }
+  override spotBuyToken(p1: I18nArg): string {
+    return `ซื้อ ${p1}`;
+  }
+  override spotSellToken(p1: I18nArg): string {
+    return `ขาย ${p1}`;
+  }
+  override spotKline(p1: I18nArg): string {
+    return `${p1} กราฟ`;
+  }
+  override spotOrm1TradeLimit(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p1} ${p2} จะถูกส่งคำสั่งลิมิตเพื่อ${p3}ที่ราคา ${p4}`;
+  }
+  override spotOrm1TradeMarket(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `${p1} ${p2} จะถูก${p3}ที่ราคาตลาด`;
+  }
+  override spotValueOrderSuccessfulDetail(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg): string {
+    return `มูลค่า ${p1} ${p2} ของ ${p3} จะถูก${p4}ที่ราคา${p5}`;
+  }
+  override spotOrm1TradeConLimit(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p1} ${p2} จะถูก${p3} (ลิมิตแบบมีเงื่อนไข) ที่ราคา ${p4}`;
+  }
+  override spotOrm1TradeConMarket(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `${p1} ${p2} จะถูก${p3} (แบบมีเงื่อนไข) ที่ราคาตลาด`;
+  }
+  override spotOrm2TradeLimit(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg): string {
+    return `${p1} ${p2} ถูก${p3}แบบลิมิตสำเร็จที่ราคา ${p4} ยังเหลือ ${p5} ที่รอ${p3}`;
+  }
+  override spotValueOrderPartialCompletedDetail(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg, p6: I18nArg): string {
+    return `จากมูลค่า ${p1} ${p2} ของ ${p3} ที่จะ${p4}ที่ราคา${p5} จับคู่แล้ว ${p6} ${p2}`;
+  }
+  override spotOrm3TradeLimit(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p1} ${p2} ที่${p3}ที่ราคาลิมิต ${p4} จับคู่ครบแล้ว`;
+  }
+  override spotValueOrderCompletedDetail(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg): string {
+    return `มูลค่า ${p1} ${p2} ของ ${p3} ที่${p4}ที่ราคา${p5} จับคู่ครบแล้ว`;
+  }
+  override spotOrm3TradeMarket(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `${p1} ${p2} ที่${p3}ที่ราคาตลาดจับคู่ครบแล้ว`;
+  }
+  override get assetsOverview(): string {
+    return 'ภาพรวม';
+  }
+  override get assetsKavo(): string {
+    return 'Kavo';
+  }
+  override get assetsEquity(): string {
+    return 'มูลค่าสุทธิ';
+  }
+  override get assetsTotalEquity(): string {
+    return 'มูลค่าสุทธิรวม';
+  }
+  override get assetsRealTimeBalanceTip(): string {
+    return 'การอัปเดตข้อมูลอาจล่าช้า โปรดไปที่ประวัติสินทรัพย์เพื่อดูยอดคงเหลือในกระเป๋าแบบเรียลไทม์';
+  }
+  override get assetsHideZeroCoin(): string {
+    return 'ซ่อนยอดคงเหลือเป็นศูนย์';
+  }
+  override get walletBalance(): string {
+    return 'ยอดคงเหลือในกระเป๋า';
+  }
+  override get coinsShow(): string {
+    return 'แสดง';
+  }
+  override get coinsHide(): string {
+    return 'ซ่อน';
+  }
+  override get assetsSpotAccount(): string {
+    return 'บัญชีสปอต';
+  }
+  override get assetsContractAccount(): string {
+    return 'บัญชีอนุพันธ์';
+  }
+  override get assetsKavoAccount(): string {
+    return 'บัญชี Kavo';
+  }
+  override get invest(): string {
+    return 'ฝาก';
+  }
+  override get cashOut(): string {
+    return 'ถอน';
+  }
+  override get assetsTransfer(): string {
+    return 'โอน';
+  }
+  override get assetsHasNum(): string {
+    return 'ยอดคงเหลือในกระเป๋า';
+  }
+  override get assetsAvailableNum(): string {
+    return 'ยอดคงเหลือที่ใช้ได้';
+  }
+  override get assetsFreezeNum(): string {
+    return 'สำรองไว้สำหรับคำสั่ง';
+  }
+  override get assetsValuation(): string {
+    return 'มูลค่าเทียบเท่า';
+  }
+  override get spotFinanceToTrade(): string {
+    return 'เทรด';
+  }
+  override get spotAssetDetilTradeTips(): string {
+    return 'คู่เทรดนี้ยังไม่เปิดให้เทรด โปรดติดตาม!';
+  }
+  override get propertyDetail(): string {
+    return 'รายละเอียดสินทรัพย์';
+  }
+  override get netAssets(): string {
+    return 'มูลค่าสุทธิ';
+  }
+  override get totalRealizedPAndL(): string {
+    return 'กำไร/ขาดทุนที่รับรู้แล้วรวม';
+  }
+  override get positionMargin(): string {
+    return 'มาร์จิ้นโพซิชัน';
+  }
+  override get orderMargin(): string {
+    return 'มาร์จิ้นคำสั่ง';
+  }
+  override get bonus(): string {
+    return 'โบนัส';
+  }
+  override get assetsHistory(): string {
+    return 'ประวัติสินทรัพย์';
+  }
+  override get noAssetsRecord(): string {
+    return 'คุณยังไม่มีเงินทุน';
+  }
+  override get pleaseGoTrading(): string {
+    return 'หากต้องการเทรด โปรด ';
+  }
+  override get goInvest(): string {
+    return 'ฝากเงิน';
+  }
+  override get refund(): string {
+    return 'คืนเงิน';
+  }
+  override get profitInfoP3(): string {
+    return 'กำไร/ขาดทุนที่รับรู้แล้วรายวัน';
+  }
+  override get commission(): string {
+    return 'ค่าคอมมิชชัน';
+  }
+  override get exchangeIn(): string {
+    return 'จาก';
+  }
+  override get exchangeOut(): string {
+    return 'ไปยัง';
+  }
+  override get returnServiceCash(): string {
+    return 'คืนค่าธรรมเนียมการเทรด';
+  }
+  override get insuranceTransferInsuranceAccount(): string {
+    return 'โอนเข้าบัญชีกองทุนประกัน';
+  }
+  override get couponInterest(): string {
+    return 'ดอกเบี้ยคูปอง';
+  }
+  override get subMemberTransferDeposits(): string {
+    return 'รับโอนจากสมาชิกย่อย';
+  }
+  override get subMemberTransferWithdraw(): string {
+    return 'โอนออกไปยังสมาชิกย่อย';
+  }
+  override get assetsAccountTransferIn(): string {
+    return 'โอนเข้า';
+  }
+  override get assetsAccountTransferOut(): string {
+    return 'โอนออก';
+  }
+  override get spotAssetHistory(): string {
+    return 'ประวัติสินทรัพย์';
+  }
+  override get spotOthers(): string {
+    return 'อื่นๆ';
+  }
+  override get assetsAirdrop(): string {
+    return 'แอร์ดรอป';
+  }
+  override get assetsAirDropCancel(): string {
+    return 'ยกเลิก (แอร์ดรอป)';
+  }
+  override get assetsLoan(): string {
+    return 'กู้ยืม';
+  }
+  override get assetsRepayment(): string {
+    return 'ชำระคืน';
+  }
+  override get assetsActivityReward(): string {
+    return 'รางวัล';
+  }
+  override get assetsReimbursement(): string {
+    return 'เงินชดเชย';
+  }
+  override get assetsSystemDeduct(): string {
+    return 'หักอัตโนมัติ';
+  }
+  override get assetsFeeRefundVip(): string {
+    return 'คืนค่าธรรมเนียม (VIP)';
+  }
+  override get types(): string {
+    return 'ประเภท';
+  }
+  override get State(): string {
+    return 'สถานะ';
+  }
+  override get num(): string {
+    return 'จำนวน';
+  }
+  override get time(): string {
+    return 'เวลา';
+  }
+  override get success(): string {
+    return 'สำเร็จ';
+  }
+  override get cancelSuccess(): string {
+    return 'ยกเลิกสำเร็จ';
+  }
+  override get pendingEmailConfirmation(): string {
+    return 'รอการยืนยันทางอีเมล';
+  }
+  override get pendingReview(): string {
+    return 'รอการตรวจสอบ';
+  }
+  override get pendingTransfer(): string {
+    return 'รอการโอน';
+  }
+  override get transferredSuccessfully(): string {
+    return 'โอนสำเร็จ';
+  }
+  override get confirmationEmailExpired(): string {
+    return 'อีเมลยืนยันหมดอายุ';
+  }
+  override get rejected(): string {
+    return 'ถูกปฏิเสธ';
+  }
+  override get cancelled(): string {
+    return 'ยกเลิกแล้ว';
+  }
+  override get processing(): string {
+    return 'กำลังดำเนินการ';
+  }
+  override get fiatBuyCrypto(): string {
+    return 'ซื้อคริปโต';
+  }
+  override get fiatProvider(): string {
+    return 'เลือกผู้ให้บริการ';
+  }
+  override get fiatServiceProvider(): string {
+    return 'ผู้ให้บริการ';
+  }
+  override get fiatTotalAmount(): string {
+    return 'จำนวนเงินทั้งหมด';
+  }
+  override get fiatCreditCardTip(): string {
+    return 'โปรดทราบว่าธุรกรรมบัตรเครดิตจะดำเนินการโดยธนาคารผู้ให้บริการเป็นสกุลเงิน EUR ดังนั้นจำนวนเงินที่ถูกเรียกเก็บจริงอาจแตกต่างเล็กน้อยเนื่องจากความผันผวนของอัตราแลกเปลี่ยน';
+  }
+  override get fiatOrderSuccessTip(): string {
+    return 'หากคริปโตที่คุณซื้อยังไม่เข้าบัญชี โปรดติดต่อทีมสนับสนุนของผู้ให้บริการ';
+  }
+  override get fiatOrderFailTip(): string {
+    return 'สำหรับรายละเอียดคำสั่ง โปรดติดต่อทีมสนับสนุนของผู้ให้บริการ';
+  }
+  override get fiatPending(): string {
+    return 'รอดำเนินการ';
+  }
+  override get fiatPaid(): string {
+    return 'ชำระแล้ว';
+  }
+  override get fiatFailed(): string {
+    return 'ล้มเหลว';
+  }
+  override get fiatInProgress(): string {
+    return 'กำลังดำเนินการ';
+  }
+  override get contractDetailP7(): string {
+    return 'มาร์จิ้นรักษาสถานะ';
+  }
+  override get contractDetailP9(): string {
+    return 'สัญญาคงค้าง';
+  }
+  override get contractDetailP10(): string {
+    return 'มูลค่าการซื้อขาย 24 ชม.';
+  }
+  override get contractDetailP11(): string {
+    return 'ปริมาณการซื้อขาย 24 ชม.';
+  }
+  override get contractDetailP12(): string {
+    return 'ขนาดช่วงราคา';
+  }
+  override get contractDetailP13(): string {
+    return 'ราคาคำสั่งสูงสุด';
+  }
+  override get contractDetailP14(): string {
+    return 'จำนวนคำสั่งสูงสุด';
+  }
+  override get contractDetailP15(): string {
+    return 'จำนวนคำสั่งขั้นต่ำ';
+  }
+  override get futureFairBasis(): string {
+    return 'เบสิส';
+  }
+  override get futureFairBasisRate(): string {
+    return 'อัตราเบสิส';
+  }
+  override get futureBasisInYear(): string {
+    return 'อัตราเบสิสรายปี';
+  }
+  override get appOk(): string {
+    return 'ตกลง';
+  }
+  override get contactService(): string {
+    return 'ติดต่อฝ่ายบริการลูกค้า';
+  }
+  override assetsTransferPendingNumber(p1: I18nArg): string {
+    return `คุณมีคำขอที่กำลังดำเนินการ ${p1} รายการ`;
+  }
+  override fiatRedirect(p1: I18nArg): string {
+    return `คุณจะถูกนำไปยัง ${p1}`;
+  }
+  override get coinType(): string {
+    return 'เหรียญ';
+  }
+  override get assetsChainType(): string {
+    return 'ประเภทเชน';
+  }
+  override get walletAddress(): string {
+    return 'ที่อยู่กระเป๋า';
+  }
+  override get clickCopy(): string {
+    return 'คัดลอก';
+  }
+  override get copyAddress(): string {
+    return 'คัดลอกที่อยู่';
+  }
+  override get savePicture(): string {
+    return 'บันทึกรูปภาพ';
+  }
+  override get financeSave(): string {
+    return 'บันทึก';
+  }
+  override get financeSavePicToAlbum(): string {
+    return 'บันทึกรูปภาพลงอัลบั้ม';
+  }
+  override get assetsInvestTag(): string {
+    return 'Memo/Tag สำหรับการฝาก';
+  }
+  override get assetsSaveDate(): string {
+    return 'บันทึกเมื่อ';
+  }
+  override get memo(): string {
+    return 'Memo';
+  }
+  override get tag(): string {
+    return 'Tag';
+  }
+  override get investRecord(): string {
+    return 'ประวัติ';
+  }
+  override get financeAutoTransferTo(): string {
+    return 'โอนเงินอัตโนมัติไปยัง';
+  }
+  override get financeSpotAccount(): string {
+    return 'บัญชีสปอต';
+  }
+  override get financeDerivativesAccount(): string {
+    return 'บัญชีอนุพันธ์';
+  }
+  override get financeMakeADepositFastlyTips(): string {
+    return 'ดูวิดีโอเพื่อเรียนรู้วิธีการฝาก';
+  }
+  override get financeIKnow(): string {
+    return 'เข้าใจแล้ว';
+  }
+  override get fiatEntryTitle(): string {
+    return 'ซื้อคริปโต';
+  }
+  override get investTipsP1(): string {
+    return 'ที่อยู่ต่อไปนี้รองรับเฉพาะการฝากผ่าน Omni เท่านั้น ไม่รองรับการถอน ดำเนินการต่อหรือไม่?';
+  }
+  override get assetsComingSoon(): string {
+    return 'เร็วๆ นี้';
+  }
+  override get usdtFeeActivityBtn(): string {
+    return 'ดูเพิ่มเติม';
+  }
+  override get investTipETH(): string {
+    return 'โปรดทราบว่า Tavrix รับเฉพาะการโอน ETH โดยตรงเท่านั้น โปรดอย่าใช้สมาร์ตคอนแทรกต์ ETH ';
+  }
+  override get investTipsP2(): string {
+    return 'การฝาก USDT รองรับเฉพาะธุรกรรมแบบ “Simple Send” เท่านั้น';
+  }
+  override get investOtherTip(): string {
+    return 'ไม่รองรับการฝากผ่าน BEP2 และ BEP20 (BSC)';
+  }
+  override get assetsDepositTrc20Tips(): string {
+    return 'โปรดทราบว่าการฝาก USDT TRC-20 รองรับเฉพาะการโอนโดยตรงเท่านั้น ไม่รองรับวิธีอื่น เช่น การฝากผ่านสมาร์ตคอนแทรกต์';
+  }
+  override get depositTipsCoinTitle(): string {
+    return 'ต้องใช้ Tag สำหรับการฝาก';
+  }
+  override get depositTipsAck(): string {
+    return 'รับทราบ';
+  }
+  override get selectAddress(): string {
+    return 'โปรดเลือกที่อยู่';
+  }
+  override get assetsWithdrawalAddressHintText(): string {
+    return 'โปรดป้อน Tag/Memo สำหรับการถอน';
+  }
+  override get assetsWithdrawalAddressTips(): string {
+    return 'โปรดป้อน Tag/Memo ที่ถูกต้องเพื่อความปลอดภัยของเงินทุน';
+  }
+  override get cashOutAddressError(): string {
+    return 'โปรดป้อน Tag/Memo ที่ถูกต้อง';
+  }
+  override get inputCashOutAmount(): string {
+    return 'โปรดป้อนจำนวน';
+  }
+  override get withDrawableAmount(): string {
+    return 'จำนวนที่ถอนได้';
+  }
+  override get tradingFees(): string {
+    return 'ค่าธรรมเนียม';
+  }
+  override get minCashOutAmount(): string {
+    return 'จำนวนถอนขั้นต่ำ';
+  }
+  override get assetsWithdrawalBalanceNotEnough(): string {
+    return 'เกินวงเงินการถอน โปรดป้อนใหม่อีกครั้ง';
+  }
+  override get assetsWithdrawnDepositAmount(): string {
+    return 'สามารถถอนได้เฉพาะจำนวนที่ฝากเท่านั้น';
+  }
+  override get addressNotEmpty(): string {
+    return 'ที่อยู่ต้องไม่เว้นว่าง';
+  }
+  override get feeEmpty(): string {
+    return 'ค่าธรรมเนียมต้องไม่เว้นว่าง';
+  }
+  override get cashOutOverOrLess(): string {
+    return 'จำนวนถอนเกินยอดคงเหลือที่ใช้ได้หรือต่ำกว่าขั้นต่ำที่กำหนด';
+  }
+  override get assetsWithdrawUnavailable(): string {
+    return 'ไม่สามารถถอนได้';
+  }
+  override get assetsWithdrawalForbid(): string {
+    return 'ไม่รองรับการถอน! เกินขีดจำกัด LTV (ผู้ดูแลสภาพคล่อง)';
+  }
+  override get kycLimitTip(): string {
+    return 'เกินวงเงินการถอน';
+  }
+  override get kycLimitDesc(): string {
+    return 'ยืนยันตัวตนให้เสร็จสมบูรณ์เพื่อเพิ่มวงเงิน';
+  }
+  override get kycIncreaseQuota(): string {
+    return 'เพิ่มวงเงิน';
+  }
+  override get withdrawTipsP1(): string {
+    return '';
+  }
+  override get withdrawTipsP2(): string {
+    return '';
+  }
+  override get withdrawTipsP3(): string {
+    return 'Tavrix ดำเนินการถอนวันละ 3 ครั้ง ในเวลา 08:00, 16:00, 24:00 UTC เวลาปิดรับคำขอถอนคือ 30 นาทีก่อนเวลาดำเนินการตามกำหนด';
+  }
+  override get assetsWithdrawTipsP6(): string {
+    return 'การถอนจะดำเนินการผ่านบัญชีสปอต หากจำเป็น โปรดโอนสินทรัพย์จากบัญชีอื่น — บัญชีอนุพันธ์หรือบัญชี Kavo — มายังบัญชีสปอตด้วยตนเองก่อน';
+  }
+  override get assetsWithdrawToTransfer(): string {
+    return 'โอนตอนนี้';
+  }
+  override get cashOutExplain(): string {
+    return 'คำแนะนำการถอน';
+  }
+  override get cashOutExplainContent(): string {
+    return 'ฟังก์ชันการถอนจะเปิดใช้งานหลังจากฝากสำเร็จ Tavrix ดำเนินการถอนวันละสามครั้ง ในเวลา 8:00 UTC, 16:00 UTC และ 24:00 UTC โบนัสคงเหลือทั้งหมดของคุณจะถูกยกเลิกเมื่อส่งคำขอถอนสำเร็จ';
+  }
+  override get withdrawalRestTipTitle(): string {
+    return 'ข้อจำกัดการถอน';
+  }
+  override get withdrawalRestTipContent(): string {
+    return `เราตรวจพบกิจกรรมที่ผิดปกติในบัญชี Tavrix ของคุณ เพื่อปกป้องเงินทุนของคุณ Tavrix ได้ปิดใช้งานฟังก์ชันการถอนในบัญชีของคุณชั่วคราว หากต้องการยกเลิกข้อจำกัด โปรดส่งอีเมลไปที่ ${buildSettings().supportEmail} หรือติดต่อฝ่ายบริการลูกค้าออนไลน์`;
+  }
+  override get assetsWithdrawLimitTipReason(): string {
+    return 'เราตรวจพบพฤติกรรมที่เป็นการฉ้อโกงในบัญชีของคุณ โปรดทราบว่าบัญชีของคุณถูกจำกัดไม่ให้เข้าร่วมโปรโมชันหรือแคมเปญ จำนวนถอนสูงสุดคือจำนวนที่คุณฝาก สำหรับข้อมูลเพิ่มเติม โปรดคลิกที่นี่';
+  }
+  override get assetsSendVerificationCode(): string {
+    return 'รับรหัส';
+  }
+  override get assetsResend(): string {
+    return 'ส่งอีกครั้ง';
+  }
+  override get assetsGoogleAuthentication(): string {
+    return 'Google Authenticator';
+  }
+  override get assetsGoogleValidationUnavailable(): string {
+    return 'ใช้ Google Authenticator ไม่ได้?';
+  }
+  override get assetsPaste(): string {
+    return 'วาง';
+  }
+  override get assetsSubmitSuccess(): string {
+    return 'ส่งสำเร็จ';
+  }
+  override get cashOutFail(): string {
+    return 'ถอนไม่สำเร็จ';
+  }
+  override get cashOutAddress(): string {
+    return 'ที่อยู่สำหรับถอน';
+  }
+  override get createAddress(): string {
+    return 'เพิ่มที่อยู่';
+  }
+  override get addAddress(): string {
+    return 'ยืนยัน';
+  }
+  override get address(): string {
+    return 'ที่อยู่';
+  }
+  override get addressName(): string {
+    return 'ชื่อที่อยู่';
+  }
+  override get inputCashOutAddress(): string {
+    return 'โปรดป้อนที่อยู่สำหรับถอน';
+  }
+  override get inputCashOutAddressName(): string {
+    return 'โปรดป้อนชื่อที่อยู่สำหรับถอน';
+  }
+  override get canSelect(): string {
+    return 'ไม่บังคับ';
+  }
+  override get addSuccess(): string {
+    return 'เพิ่มสำเร็จ';
+  }
+  override get deleteSuccess(): string {
+    return 'ลบสำเร็จ';
+  }
+  override get importantNotice(): string {
+    return 'ประกาศสำคัญ';
+  }
+  override get accountSafeContent(): string {
+    return 'โปรดไปที่ “บัญชีและความปลอดภัย” บนหน้าการเทรดเวอร์ชัน PC เพื่อรีเซ็ตการยืนยันสองขั้นตอนของ Google คุณต้องปิดและเปิดใช้งาน 2FA อีกครั้งเพื่อทำคำขอต่างๆ เช่น การถอนและการเพิ่ม API';
+  }
+  override get assetsInputCoinTip(): string {
+    return 'โปรดป้อนคู่เทรดที่ต้องการ';
+  }
+  override get assetsEmptyResult(): string {
+    return 'ไม่พบรายการ';
+  }
+  override get assetsSelectAccount(): string {
+    return 'เลือก';
+  }
+  override investTip(p1: I18nArg, p2: I18nArg): string {
+    return `ห้ามฝาก ${p1} จากที่อยู่ที่ไม่ใช่ ${p2} การฝากดังกล่าวไม่สามารถกู้คืนได้`;
+  }
+  override investTipEosXrp(p1: I18nArg): string {
+    return `ต้องใช้ทั้งที่อยู่กระเป๋าและ ${p1} สำหรับการฝาก`;
+  }
+  override minDepositAmountTip(p1: I18nArg, p2: I18nArg): string {
+    return `จำนวนฝากขั้นต่ำคือ ${p1} ${p2} หากจำนวนที่คุณฝากน้อยกว่าขั้นต่ำที่กำหนด เงินทุนจะไม่ถูกเพิ่มเข้ายอดคงเหลือที่ใช้ได้ของคุณ — และจะไม่ได้รับคืน`;
+  }
+  override depositTipsCoinTip(p1: I18nArg, p2: I18nArg): string {
+    return `เพื่อประสบการณ์การฝากที่ราบรื่น โปรดตรวจสอบให้แน่ใจว่าคุณใช้ทั้ง \n(a) ที่อยู่สำหรับฝาก ${p1} และ \n(b) Memo/Tag สำหรับฝาก ${p2} เมื่อทำการฝาก\n หากไม่ปฏิบัติตามอาจทำให้สูญเสียเงินทุนได้`;
+  }
+  override assetsWithdrawTipUnderThreshold(p1: I18nArg, p2: I18nArg): string {
+    return `การถอนที่ต่ำกว่า ${p1} ${p2} จะได้รับการดำเนินการทันที`;
+  }
+  override noRecharge(): string {
+    return ' ขณะนี้ไม่สามารถฝากได้';
+  }
+  override assetsAutoTransferTip(): string {
+    return 'โอนเงินอัตโนมัติไปยัง ';
+  }
+  override get childTransferOut(): string {
+    return 'โอนออก';
+  }
+  override get assetsFrom(): string {
+    return 'จาก';
+  }
+  override get assetsTo(): string {
+    return 'ไปยัง';
+  }
+  override get assetsEnterTransferred(): string {
+    return 'โปรดป้อนจำนวนที่จะโอน';
+  }
+  override get avbl(): string {
+    return 'ใช้ได้';
+  }
+  override get assetsBalanceNotEnough(): string {
+    return 'ยอดคงเหลือที่ใช้ได้ไม่เพียงพอ โปรดป้อนใหม่อีกครั้ง';
+  }
+  override get assetsCoinTransferNotSupported(): string {
+    return 'ไม่รองรับการโอนสินทรัพย์ที่เลือกระหว่างบัญชีที่เลือก';
+  }
+  override get assetsTransferForbid(): string {
+    return 'ไม่รองรับการโอน! เกินขีดจำกัด LTV (ผู้ดูแลสภาพคล่อง)';
+  }
+  override get assetsTransferFullPositionTip(): string {
+    return 'โปรดทราบว่าภายใต้มาร์จิ้นแบบครอส การเปลี่ยนมาร์จิ้นโพซิชันจะส่งผลต่อราคาลิควิเดชันของคุณ';
+  }
+  override get fullPositionTip(): string {
+    return 'ภายใต้มาร์จิ้นแบบครอส คำขอของคุณอาจส่งผลต่อราคาลิควิเดชันของคุณ';
+  }
+  override get assetsTransferConfirm(): string {
+    return 'ยืนยันการโอน';
+  }
+  override get transferPending(): string {
+    return 'กำลังดำเนินการโอน';
+  }
+  override get assetsTransferSuccess(): string {
+    return 'โอนสำเร็จ';
+  }
+  override get transferFailed(): string {
+    return 'โอนไม่สำเร็จ';
+  }
+  override get exchange(): string {
+    return 'แลกเปลี่ยน';
+  }
+  override get assetsExchangeAmount(): string {
+    return 'จำนวนที่แลกเปลี่ยน';
+  }
+  override get assetsExchangeQuotation(): string {
+    return 'ราคาเสนอ';
+  }
+  override get assetsTotalExchange(): string {
+    return 'ยอดแลกเปลี่ยนรวม';
+  }
+  override get numberLimitWarning(): string {
+    return 'จำนวนที่แลกเปลี่ยนได้ไม่เพียงพอหรือเกินวงเงินการแลกเปลี่ยน';
+  }
+  override get exchangeOutSame(): string {
+    return 'เหรียญที่แลกเปลี่ยนต้องไม่ใช่เหรียญเดียวกัน';
+  }
+  override get assetsExchangeConvert(): string {
+    return 'ยืนยัน';
+  }
+  override get assetsConfirmExchange(): string {
+    return 'ยืนยันการแลกเปลี่ยน';
+  }
+  override get assetsExchangeTip1(): string {
+    return 'จะใช้อัตราแลกเปลี่ยนแบบเรียลไทม์';
+  }
+  override get assetsExchangeTip2(): string {
+    return 'หากอัตราแลกเปลี่ยนแบบเรียลไทม์และอัตราที่เสนอต่างกันมากกว่า 0.5% คำสั่งของคุณจะถูกยกเลิกโดยอัตโนมัติ';
+  }
+  override get assetsExchangeTip3(): string {
+    return 'ภายใต้มาร์จิ้นแบบครอส คำขอของคุณอาจส่งผลต่อราคาลิควิเดชันของคุณ';
+  }
+  override get exchangeSuccess(): string {
+    return 'แลกเปลี่ยนสำเร็จ';
+  }
+  override get exchangeFailure(): string {
+    return 'แลกเปลี่ยนไม่สำเร็จ';
+  }
+  override get exchangeException(): string {
+    return 'การแลกเปลี่ยนไม่ถูกต้อง';
+  }
+  override get quotePrice(): string {
+    return 'อัตราที่เสนอ';
+  }
+  override get exchangeRate(): string {
+    return 'อัตราแลกเปลี่ยน';
+  }
+  override get exchangeFailInfo(): string {
+    return 'หากอัตราแลกเปลี่ยนและอัตราที่เสนอต่างกันมากกว่า 0.5% คำขอของคุณจะถูกยกเลิกโดยอัตโนมัติ';
+  }
+  override get exchangeFailReplay(): string {
+    return 'หากต้องการแลกเปลี่ยนอีกครั้ง โปรดส่งคำสั่งใหม่';
+  }
+  override get exchangeExceptionInfo(): string {
+    return 'การแลกเปลี่ยนไม่ถูกต้อง โปรดติดต่อ ';
+  }
+  override get contactServiceOnline(): string {
+    return 'ฝ่ายบริการลูกค้าออนไลน์';
+  }
+  override get sendEmail(): string {
+    return ' หรือส่งอีเมลไปที่';
+  }
+  override get goTrading(): string {
+    return 'เทรดตอนนี้';
+  }
+  override get reExchange(): string {
+    return 'แลกเปลี่ยนอีกครั้ง';
+  }
+  override get backProperty(): string {
+    return 'กลับ';
+  }
+  override get exchangeRecord(): string {
+    return 'ประวัติ';
+  }
+  override get exchangeInNum(): string {
+    return 'จำนวนที่แลกเข้า';
+  }
+  override get exchangeOutNum(): string {
+    return 'จำนวนที่แลกออก';
   }
 }
