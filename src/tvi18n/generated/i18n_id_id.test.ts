@@ -64,6 +64,39 @@ describe('the Indonesian catalogue', () => {
     ['minDepositAmountTip', [1, 2]],
     ['depositTipsCoinTip', [1, 2]],
     ['assetsWithdrawTipUnderThreshold', [1, 2]],
+    ['will_be_at_the_price_hand_coin_contract', [1, 2, 3, 4]],
+    ['createOrderP10', [1, 2, 3, 4]],
+    ['contracts_at_the_price_have_been_cancelled', [1, 2, 3, 4]],
+    ['orderReplaceQtyContent', [1, 2, 3]],
+    ['orderReplacePriceContent', [1, 2, 3]],
+    ['orderReplaceTPriceContent', [1, 2, 3]],
+    ['allOrderFill', [1, 2, 3, 4]],
+    ['somOrderFill', [1, 2, 3, 4, 5]],
+    ['adlContent', [1, 2, 3, 4]],
+    ['strongLevelingContent', [1]],
+    ['personalNoticeP2', [1, 3, 2, 4]],
+    ['personalNoticeP4', [1, 2]],
+    ['stopLossTakeProfitTips', [1, 2, 3, 4, 5, 6]],
+    ['maxCloseSize', [1]],
+    ['tickSizeTip', [1]],
+    ['qtyErrorTickTip', [1]],
+    ['futureDayToSettle', [1]],
+    ['futureTimeToSettle', [1]],
+    ['futureTimeToSettleAndPrice', [1, 2]],
+    ['settingForSymbol', [1]],
+    ['triggeredClosureTip', [1, 2]],
+    ['checkTpSlList', [1]],
+    ['positionP26', [1, 2, 3]],
+    ['trailingActiveTips', [1]],
+    ['trailingStopTips', [1, 2]],
+    ['liqPriceIntroduce', [1, 2]],
+    ['orderReplaceHintContentCancelByQty', [1]],
+    ['orderReplaceHintContentCancel', [1]],
+    ['orderReplaceHintContentExec', [1]],
+    ['orderReplaceHintContentTrigger', [1]],
+    ['contractDetailP16', [1]],
+    ['contractDetailP17', [1]],
+    ['priceErrorTickTip', [1]],
   ])('%s keeps the arity of English and puts its arguments in the order %j', (key, order) => {
     expect(arity(id, key)).toBe(arity(english, key));
     const args = Array.from({ length: arity(english, key) }, (_, i) => `<${i + 1}>`);
@@ -86,6 +119,16 @@ describe('the Indonesian catalogue', () => {
     ['investTip', ['BTC', 'BTC'], 'Deposit BTC dari alamat non-BTC dilarang. Deposit tersebut tidak dapat dikembalikan.'],
     ['noRecharge', [], ' deposit saat ini tidak tersedia'],
     ['assetsAutoTransferTip', [], 'Transfer otomatis dana ke '],
+    ['personalNoticeP2', ['5', 'BTCUSD', id.buy, '30000'], '5 kontrak posisi Long BTCUSD telah dilikuidasi pada harga 30000.'],
+    ['allOrderFill', [id.buy, '10', 'BTCUSD', '30000'], ' Long 10 kontrak BTCUSD pada harga 30000.'],
+    ['somOrderFill', [id.sell, '10', 'BTCUSD', '30000', '4'], ' Short 10 kontrak BTCUSD pada harga 30000. 4 kontrak belum terisi.'],
+    ['will_be_at_the_price_hand_coin_contract', [id.sell, '1', 'BTCUSD', id.marketPrice], 'akan  Short 1 kontrak BTCUSD pada harga Order Market'],
+    ['adlContent', ['3', 'BTCUSD', id.sell, '29000'], '3 kontrak BTCUSD posisi Short telah di-ADL pada harga 29000.'],
+    ['stopLossTakeProfitTips', [id.marketProfitOrder, id.makePrice, '31000', id.profit, '100', 'USDT'], 'order take profit market akan terpicu saat Harga Market mencapai 31000. Perkiraan keuntungan adalah 100 USDT.'],
+    ['positionP26', [id.loss, '0', 'USD'], 'Perkiraan kerugian adalah 0 USD'],
+    ['trailingStopTips', ['50', 'USDT'], 'Order stop loss akan terpicu saat harga terakhir berbalik dari harga terbaik sebesar 50USDT'],
+    ['maxCloseSize', [''], 'Ukuran order maks. adalah '],
+    ['contractDetailP17', ['59'], 'Dalam 59 menit'],
   ])('%s with %j reads %j', (key, args, text) => {
     expect(call(key, args)).toBe(text);
   });
@@ -102,6 +145,17 @@ describe('the Indonesian catalogue', () => {
     ['spotTradeTypeMarket', 'market'],
     ['withdrawTipsP1', ''],
     ['withdrawTipsP2', ''],
+    ['buy', ' Long'],
+    ['sell', ' Short'],
+    ['m', 'm'],
+    ['h', 'J'],
+    ['oneD', '1 H'],
+    ['oneW', '1 M'],
+    ['oneM', '1 B'],
+    ['klineEneP2', 'M1'],
+    ['klineEneP3', 'M2'],
+    ['klineKdjP2', 'MA1'],
+    ['klineKdjP3', 'MA2'],
   ])('%s reads exactly %j', (key, text) => {
     expect(id[key]).toBe(text);
   });
@@ -122,6 +176,14 @@ describe('the Indonesian catalogue', () => {
     ['sendEmail', /^ [^ ]/],
     ['pleaseGoTrading', /[^ ] $/],
     ['spotMaker0Fee1', /0,1%.* \n.*\n—[^ ]/s],
+    ['immediateOrCancel', /[^ ] $/],
+    ['goodTillCancel', /[^ ]$/],
+    ['leverageQues', /？$/],
+    ['networkNotice', /[^ ] \.\.\.$/],
+    ['tpslExplain', /^[^\n]*[^ ] \n\n/],
+    ['fundingRateExplain', /[^ ] \n[^\n]+$/],
+    ['tpSlPriceMustGreater', /\.$/],
+    ['day', /^[^ \d]+$/],
   ])('%s keeps its blanks and marks (%s)', (key, pattern) => {
     expect(id[key]).toMatch(pattern);
   });
@@ -200,5 +262,19 @@ describe('the Indonesian spot and asset texts', () => {
 
   it('shows the side word twice in a partly filled limit notice', () => {
     expect(id.spotOrm2TradeLimit('1', 'BTC', '<side>', '2', '3').split('<side>')).toHaveLength(3);
+  });
+});
+
+describe('the Indonesian derivatives texts', () => {
+  it('names no funding interval and explains the sign of the rate by the market', () => {
+    expect(id.fundingRateExplain).not.toMatch(/\d+ jam|8/);
+    expect(id.fundingRateExplain).toMatch(/pasar naik/);
+    expect(id.fundingRateExplain).toMatch(/pasar turun/);
+  });
+
+  it('shows all four arguments of the partial liquidation notice, the side word before the contract', () => {
+    const text = id.personalNoticeP2('<qty>', '<contract>', '<side>', '<price>');
+    expect(text.indexOf('<side>')).toBeLessThan(text.indexOf('<contract>'));
+    for (const part of ['<qty>', '<contract>', '<side>', '<price>']) expect(text).toContain(part);
   });
 });

@@ -5,7 +5,7 @@ import type { TextArea } from './key_areas';
 /** Indonesian. A key this class leaves alone shows the text of `I18n`. */
 export class _I18n_id_ID extends I18n {
   /** The areas of the catalogue this class translates in full. */
-  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers'];
+  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers', 'derivativesChartsMarkets'];
 
   // The app shell, home page, sharing, account, identity checks, settings and security.
   override get homePage(): string {
@@ -1885,5 +1885,1273 @@ export class _I18n_id_ID extends I18n {
   }
   override get exchangeOutNum(): string {
     return 'Jumlah Konversi Keluar';
+  }
+
+  // Derivatives trading, chart indicators and settings, market pages and alerts.
+  override get successful_submission(): string {
+    return 'Order Dikirim';
+  }
+  override get createOrderP8(): string {
+    return 'Order Reduce-Only Dibatalkan';
+  }
+  override get pusherOrderSubmitFail(): string {
+    return 'Gagal mengirim order';
+  }
+  override get pusherOrderCannotAffordCost(): string {
+    return 'Nilai order melebihi saldo tersedia';
+  }
+  override get orderReplaceSuccessTit(): string {
+    return 'Order berhasil diubah';
+  }
+  override get marketPrice(): string {
+    return 'Order Market';
+  }
+  override get activityOrderFillTitle(): string {
+    return 'Order aktif berhasil terisi!';
+  }
+  override get marketOrderFillTitle(): string {
+    return 'Order market berhasil terisi!';
+  }
+  override get adlTitle(): string {
+    return 'Pemberitahuan ADL';
+  }
+  override get strongLevelingTitle(): string {
+    return 'Pemberitahuan Likuidasi';
+  }
+  override get personalNoticeP1(): string {
+    return 'Likuidasi Sebagian Terpicu';
+  }
+  override get personalNoticeP3(): string {
+    return 'Sesuaikan Batas Risiko';
+  }
+  override get buy(): string {
+    return ' Long';
+  }
+  override get sell(): string {
+    return ' Short';
+  }
+  override get recentDealBuy(): string {
+    return 'Long';
+  }
+  override get recentDealSell(): string {
+    return 'Short';
+  }
+  override get navigatorToChart(): string {
+    return 'Grafik';
+  }
+  override get holdPosition(): string {
+    return 'Posisi';
+  }
+  override get currentContractAllOrders(): string {
+    return 'Semua order di pasangan saat ini';
+  }
+  override get cancelAllOrders(): string {
+    return 'Batalkan semua order?';
+  }
+  override get importantTip(): string {
+    return 'Pengumuman Penting';
+  }
+  override get moreInfo(): string {
+    return 'Pelajari Lebih Lanjut';
+  }
+  override get confirmsDialogP1(): string {
+    return 'Jangan tampilkan jendela konfirmasi lagi';
+  }
+  override get maxCanSet(): string {
+    return 'Jml Maks. untuk TP/SL';
+  }
+  override get marketProfitOrder(): string {
+    return 'order take profit market';
+  }
+  override get marketLossOrder(): string {
+    return 'order stop loss market';
+  }
+  override get profit(): string {
+    return 'keuntungan';
+  }
+  override get loss(): string {
+    return 'kerugian';
+  }
+  override get tpSlPriceMustGreater(): string {
+    return 'Harga stop loss harus lebih tinggi dari perkiraan harga likuidasi.';
+  }
+  override get tpSlPriceMustLess(): string {
+    return 'Harga stop loss harus lebih rendah dari perkiraan harga likuidasi.';
+  }
+  override get calculator(): string {
+    return 'Kalkulator';
+  }
+  override get calculate(): string {
+    return 'Hitung';
+  }
+  override get calculationReference(): string {
+    return 'Perhitungan ini hanya sebagai referensi';
+  }
+  override get profitLoss(): string {
+    return 'PnL';
+  }
+  override get targetPrice(): string {
+    return 'Harga Target';
+  }
+  override get liquidationPrice(): string {
+    return 'Harga Likuidasi';
+  }
+  override get openPrice(): string {
+    return 'Harga Masuk';
+  }
+  override get positionP4(): string {
+    return 'Harga Masuk';
+  }
+  override get closePrice(): string {
+    return 'Harga Penutupan';
+  }
+  override get tradeQty(): string {
+    return 'Jml Terisi';
+  }
+  override get addPosition(): string {
+    return 'Tambah';
+  }
+  override get profitLoss2(): string {
+    return 'PnL';
+  }
+  override get profitLossRate(): string {
+    return 'PnL%';
+  }
+  override get roeRate(): string {
+    return 'ROI%';
+  }
+  override get tvAppShareSlogan(): string {
+    return 'Tingkatkan trading Anda di aplikasi Tavrix. Unduh sekarang!';
+  }
+  override will_be_at_the_price_hand_coin_contract(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `akan ${p1} ${p2} kontrak ${p3} pada harga ${p4}`;
+  }
+  override createOrderP10(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `Order Anda untuk ${p1} ${p2} kontrak ${p3} pada harga ${p4} telah dibatalkan.`;
+  }
+  override contracts_at_the_price_have_been_cancelled(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p1} kontrak ${p2}${p3} pada harga ${p4} telah dibatalkan.`;
+  }
+  override orderReplaceQtyContent(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `Jumlah order ${p1} diubah dari ${p2} menjadi ${p3}`;
+  }
+  override orderReplacePriceContent(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `Harga order ${p1} diubah dari ${p2} menjadi ${p3}`;
+  }
+  override orderReplaceTPriceContent(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `Harga pemicu order ${p1} diubah dari ${p2} menjadi ${p3}`;
+  }
+  override allOrderFill(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p1} ${p2} kontrak ${p3} pada harga ${p4}.`;
+  }
+  override somOrderFill(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg): string {
+    return `${p1} ${p2} kontrak ${p3} pada harga ${p4}. ${p5} kontrak belum terisi.`;
+  }
+  override adlContent(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p1} kontrak ${p2} posisi${p3} telah di-ADL pada harga ${p4}.`;
+  }
+  override strongLevelingContent(p1: I18nArg): string {
+    return `Harga mark telah mencapai harga likuidasi. Posisi ${p1} Anda akan dilikuidasi.`;
+  }
+  override personalNoticeP2(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p1} kontrak posisi${p3} ${p2} telah dilikuidasi pada harga ${p4}.`;
+  }
+  override personalNoticeP4(p1: I18nArg, p2: I18nArg): string {
+    return `Batas risiko disesuaikan dari ${p1} menjadi ${p2}`;
+  }
+  override stopLossTakeProfitTips(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg, p6: I18nArg): string {
+    return `${p1} akan terpicu saat ${p2} mencapai ${p3}. Perkiraan ${p4} adalah ${p5} ${p6}.`;
+  }
+  override maxCloseSize(p1: I18nArg): string {
+    return `Ukuran order maks. adalah ${p1}`;
+  }
+  override tickSizeTip(p1: I18nArg): string {
+    return `Masukkan kelipatan ${p1}`;
+  }
+  override qtyErrorTickTip(p1: I18nArg): string {
+    return `Jumlah tidak valid! Masukkan kelipatan ${p1}`;
+  }
+  override get buyLong(): string {
+    return 'Beli / Long';
+  }
+  override get sellShort(): string {
+    return 'Jual / Short';
+  }
+  override get openBuy(): string {
+    return 'Buka Long';
+  }
+  override get openSell(): string {
+    return 'Buka Short';
+  }
+  override get profitListP6(): string {
+    return 'Tutup Long';
+  }
+  override get profitListP5(): string {
+    return 'Tutup Short';
+  }
+  override get openPosition(): string {
+    return 'Buka';
+  }
+  override get closePosition(): string {
+    return 'Tutup';
+  }
+  override get closeBuy(): string {
+    return 'Tutup Short';
+  }
+  override get closeSell(): string {
+    return 'Tutup Long';
+  }
+  override get limitOrderTitle(): string {
+    return 'Limit';
+  }
+  override get marketOrderTitle(): string {
+    return 'Market';
+  }
+  override get passiveDelegation(): string {
+    return 'Post-Only';
+  }
+  override get reduceOnly(): string {
+    return 'Reduce-Only';
+  }
+  override get triggeredClosure(): string {
+    return 'Tutup Saat Terpicu';
+  }
+  override get takeProfitAndStopLoss(): string {
+    return 'TP/SL';
+  }
+  override get mark(): string {
+    return 'Mark';
+  }
+  override get indexPrice(): string {
+    return 'Indeks';
+  }
+  override get contractDetailP1(): string {
+    return 'Harga Indeks';
+  }
+  override get contractNum(): string {
+    return 'Jml Kontrak';
+  }
+  override get leverage(): string {
+    return 'Leverage';
+  }
+  override get entrustValue(): string {
+    return 'Nilai Order';
+  }
+  override get longCanCloseSize(): string {
+    return 'Tutup Long';
+  }
+  override get shortCanCloseSize(): string {
+    return 'Tutup Short';
+  }
+  override get timeInForce(): string {
+    return 'Time in Force';
+  }
+  override get executionMethod(): string {
+    return 'Time in Force';
+  }
+  override get strategyGTC(): string {
+    return 'GTC (Good-Till-Canceled)';
+  }
+  override get strategyIOC(): string {
+    return 'IOC (Immediate-Or-Cancel)';
+  }
+  override get strategyFOK(): string {
+    return 'FOK (Fill-Or-Kill)';
+  }
+  override get goodTillCancel(): string {
+    return 'Good-Till-Canceled';
+  }
+  override get immediateOrCancel(): string {
+    return 'Immediate-Or-Cancel ';
+  }
+  override get fillOrKill(): string {
+    return 'Fill-Or-Kill';
+  }
+  override get createOrderNoticeP4(): string {
+    return 'Time In Force (GTC/IOC/FOK)';
+  }
+  override get createOrderNoticeP5(): string {
+    return 'Tavrix menawarkan tiga jenis opsi Time in Force untuk order limit.\n\nOrder Good-Til-Canceled (GTC) tetap aktif hingga terisi penuh atau dibatalkan secara manual oleh trader. Order GTC tetap berlaku hingga seluruh order terisi, dan jumlah yang belum terisi dapat dibatalkan kapan saja. Ini adalah opsi default untuk order limit.\n\nOrder Immediate-Or-Cancel (IOC) harus segera terisi pada harga order (atau lebih baik). Jika order tidak dapat segera atau seluruhnya terisi, bagian yang belum terisi akan dibatalkan.\n\nOrder Fill-Or-Kill (FOK) harus dieksekusi seluruhnya dan segera pada harga order (atau harga yang lebih baik). Jika tidak, order akan dibatalkan secara otomatis. Pengisian sebagian tidak diperbolehkan.';
+  }
+  override get createOrderNoticeP0(): string {
+    return 'Masukkan jumlah kontrak';
+  }
+  override get createOrderNoticeP1(): string {
+    return 'Jumlah kontrak salah';
+  }
+  override get createOrderNoticeP2(): string {
+    return 'Masukkan harga pemicu';
+  }
+  override get createOrderNoticeP3(): string {
+    return 'Masukkan harga order';
+  }
+  override get createOrderNoticeP6(): string {
+    return 'Konfirmasi Risiko';
+  }
+  override get createOrderNoticeP7(): string {
+    return 'Order saat ini dapat mengalami kondisi berikut. Harap konfirmasi sebelum melanjutkan:\n1. Order saat ini akan langsung dieksekusi sebagai order market.\n2. Take profit dan stop loss yang diatur saat membuka posisi akan menjadi tidak berlaku.';
+  }
+  override get createOrderNoticeP8(): string {
+    return 'Menempatkan order saat ini dapat menimbulkan risiko likuidasi yang tinggi. Harap konfirmasi sebelum melanjutkan.';
+  }
+  override get entrustCost(): string {
+    return 'Biaya Order';
+  }
+  override get expectPrice(): string {
+    return 'Perkiraan Harga Likuidasi';
+  }
+  override get positionLever(): string {
+    return 'Leverage Posisi';
+  }
+  override get fullPosition(): string {
+    return 'Silang';
+  }
+  override get isolated(): string {
+    return 'Terisolasi';
+  }
+  override get cutOffTime(): string {
+    return 'Hitung Mundur';
+  }
+  override get capitalRate(): string {
+    return 'Funding Rate';
+  }
+  override get fundingRateExplain(): string {
+    return 'Biaya funding dipertukarkan langsung antara pembeli dan penjual. Saat pasar naik, funding rate umumnya positif dan pemegang posisi long membayar pemegang posisi short. Saat pasar turun, funding rate umumnya negatif dan pemegang posisi short membayar pemegang posisi long. \nBiaya funding = nilai posisi * funding rate';
+  }
+  override get futureSettling(): string {
+    return 'Dalam Penyelesaian';
+  }
+  override get spotAddFavorites(): string {
+    return 'Tambah ke Favorit';
+  }
+  override get spotRemoveFromFavorites(): string {
+    return 'Hapus dari Favorit';
+  }
+  override get videoTutorial(): string {
+    return 'Video Tutorial';
+  }
+  override get videoTitle(): string {
+    return 'Cara Melakukan Trading Pertama Anda di Tavrix';
+  }
+  override get changeLeverage(): string {
+    return 'Sesuaikan Leverage';
+  }
+  override get leverageQues(): string {
+    return 'Apa itu leverage？';
+  }
+  override get leverageExplain(): string {
+    return 'Trading dengan leverage memungkinkan trader membuka posisi long maupun short, dan melakukan long/short melebihi saldo dompetnya. Keuntungan maupun kerugian akan berlipat jika trader menggunakan leverage lebih dari 1x.';
+  }
+  override get crossMarginQues(): string {
+    return 'Apa itu margin silang?';
+  }
+  override get crossMarginExplain(): string {
+    return 'Dalam margin silang, seluruh saldo tersedia di akun margin terkait akan digunakan untuk memenuhi persyaratan margin pemeliharaan dan mencegah likuidasi. Seluruh saldo tersedia terkait dapat hilang jika terjadi likuidasi.';
+  }
+  override get isolatedMarginQues(): string {
+    return 'Apa itu margin terisolasi?';
+  }
+  override get isolatedMarginExplain(): string {
+    return 'Dalam margin terisolasi, sejumlah margin tertentu, yaitu margin awal, diterapkan pada suatu posisi, dan margin posisi dapat disesuaikan secara manual. Jika terjadi likuidasi, Anda dapat kehilangan margin awal dan margin tambahan yang ditambahkan ke posisi ini.';
+  }
+  override get isolated_warning(): string {
+    return 'Leverage tinggi meningkatkan risiko likuidasi. Silakan sesuaikan leverage Anda.';
+  }
+  override get changeLevelNotice(): string {
+    return 'Setiap kontrak hanya dapat menggunakan satu leverage untuk semua order aktif dan posisi terbuka. Harap diperhatikan bahwa mengubah leverage saat memegang posisi akan memengaruhi harga likuidasi.';
+  }
+  override get leverageAffectAllTips(): string {
+    return 'Harap diperhatikan bahwa menyesuaikan leverage akan memengaruhi semua posisi dan order aktif di pasangan saat ini.';
+  }
+  override get networkDeploy(): string {
+    return 'Memuat...Harap Tunggu';
+  }
+  override get modifyPozModeSuccessfully(): string {
+    return 'Mode margin berhasil diganti';
+  }
+  override get futureRiskSetting(): string {
+    return 'Batas Risiko';
+  }
+  override get currentContract(): string {
+    return 'Saat Ini';
+  }
+  override get futureUp(): string {
+    return 'Long';
+  }
+  override get futureDown(): string {
+    return 'Short';
+  }
+  override get adjustRiskLimit(): string {
+    return 'Sesuaikan Batas Risiko';
+  }
+  override get riskLimit(): string {
+    return 'Batas Risiko';
+  }
+  override get maxLeverage(): string {
+    return 'Leverage Maks.';
+  }
+  override get maintenanceMargin(): string {
+    return 'Margin Pemeliharaan';
+  }
+  override get contractDetailP5(): string {
+    return 'Margin Awal';
+  }
+  override get tradingSettings(): string {
+    return 'Preferensi Trading';
+  }
+  override get futurePositionMode(): string {
+    return 'Mode Posisi';
+  }
+  override get futureSingle(): string {
+    return 'Satu Arah';
+  }
+  override get futureBoth(): string {
+    return 'Hedge';
+  }
+  override get futureSinglePosition(): string {
+    return 'Mode Satu Arah';
+  }
+  override get futureBothPosition(): string {
+    return 'Mode Hedge';
+  }
+  override get futureSinglePositionIntroduce(): string {
+    return 'Dalam mode satu arah, Anda dapat memegang posisi long atau short pada suatu kontrak.';
+  }
+  override get futureBothPositionIntroduce(): string {
+    return 'Dalam mode hedge, Anda dapat memegang posisi long dan short sekaligus pada suatu kontrak.';
+  }
+  override get positionModeTip(): string {
+    return 'Tidak dapat beralih antara mode satu arah dan mode hedge saat memegang posisi atau order aktif. Pengaturan ini hanya berlaku untuk pasangan Derivatif saat ini.';
+  }
+  override get tpSlActiveScope(): string {
+    return 'Preferensi TP/SL';
+  }
+  override get fullAvailable(): string {
+    return 'TP/SL untuk seluruh posisi';
+  }
+  override get partialAvailable(): string {
+    return 'TP/SL untuk sebagian posisi';
+  }
+  override get fullAvailableTips(): string {
+    return 'Hanya satu order TP/SL yang didukung untuk seluruh posisi. Order TP/SL baru akan menggantikan semua order TP/SL sebelumnya.';
+  }
+  override get partialAvailableTips(): string {
+    return 'Beberapa order TP/SL didukung. Setiap TP/SL berlaku untuk sebagian posisi.';
+  }
+  override get switchModeTips(): string {
+    return 'Anda hanya dapat mengganti preferensi TP/SL jika tidak ada order TP/SL yang masih berjalan.';
+  }
+  override get confirmWindow(): string {
+    return 'Jendela Konfirmasi';
+  }
+  override get confirmsDialogP3(): string {
+    return 'Konfirmasi diperlukan untuk menyesuaikan leverage';
+  }
+  override get notification(): string {
+    return 'Notifikasi';
+  }
+  override get successAudio(): string {
+    return 'Suara Notifikasi';
+  }
+  override get setSuccess(): string {
+    return 'Berhasil';
+  }
+  override futureDayToSettle(p1: I18nArg): string {
+    return `${p1} Hari Menuju Jatuh Tempo`;
+  }
+  override futureTimeToSettle(p1: I18nArg): string {
+    return `${p1} menuju jatuh tempo`;
+  }
+  override futureTimeToSettleAndPrice(p1: I18nArg, p2: I18nArg): string {
+    return `${p1} menuju jatuh tempo; perkiraan harga penyelesaian adalah ${p2}`;
+  }
+  override settingForSymbol(p1: I18nArg): string {
+    return `Trading (Hanya Berlaku untuk ${p1})`;
+  }
+  override triggeredClosureTip(p1: I18nArg, p2: I18nArg): string {
+    return `Order kondisional ini akan menambah ukuran posisi Anda dari ${p1} menjadi ${p2}. Namun, karena 'Tutup Saat Terpicu' Anda aktifkan, order ini dapat dibatalkan secara otomatis setelah terpicu.`;
+  }
+  override get positionP1(): string {
+    return 'Long';
+  }
+  override get positionP2(): string {
+    return 'Short';
+  }
+  override get holdingQuantity(): string {
+    return 'Ukuran Posisi';
+  }
+  override get openingPrice(): string {
+    return 'Harga Masuk';
+  }
+  override get forcedClosingPrice(): string {
+    return 'Harga Likuidasi';
+  }
+  override get positionValue(): string {
+    return 'Nilai';
+  }
+  override get unrealizedPAndL(): string {
+    return 'PnL Belum Terealisasi';
+  }
+  override get adlRanking(): string {
+    return 'Peringkat ADL';
+  }
+  override get positionP7(): string {
+    return 'Margin';
+  }
+  override get closeBy(): string {
+    return 'Tutup Dengan';
+  }
+  override get setTpAndSl(): string {
+    return 'Atur TP/SL';
+  }
+  override get makePrice(): string {
+    return 'Harga Market';
+  }
+  override get profitListP1(): string {
+    return 'Harga Masuk';
+  }
+  override get positionP6(): string {
+    return 'Harga Likuidasi';
+  }
+  override get adjustMargin(): string {
+    return 'Sesuaikan margin';
+  }
+  override get increase(): string {
+    return 'Tambah (+)';
+  }
+  override get decrease(): string {
+    return 'Kurangi (-)';
+  }
+  override get availableBalance(): string {
+    return 'Saldo Tersedia';
+  }
+  override get PositionClosingFee(): string {
+    return 'Biaya Penutupan';
+  }
+  override get liquidationPriceAfterMargin(): string {
+    return 'Harga likuidasi setelah penambahan margin';
+  }
+  override get marginReplenished(): string {
+    return 'Margin Ditambahkan';
+  }
+  override get positionP9(): string {
+    return 'Penambahan Margin Otomatis';
+  }
+  override get setMarginStep(): string {
+    return 'Margin Anda akan disesuaikan sebesar [(nilai posisi - margin awal - biaya penutupan) / 100]';
+  }
+  override get setMarginSuccess(): string {
+    return 'Margin berhasil disesuaikan';
+  }
+  override get setAutoMarginSuccess(): string {
+    return 'Penambahan margin otomatis diaktifkan';
+  }
+  override get disableAutoMarginSuccess(): string {
+    return 'Penambahan margin otomatis dinonaktifkan';
+  }
+  override get canNotExceedAddedMount(): string {
+    return 'Anda hanya dapat mengurangi margin tambahan yang telah ditambahkan';
+  }
+  override get tpslQues(): string {
+    return 'Apa itu order TP/SL?';
+  }
+  override get tpslExplain(): string {
+    return 'Order take profit dan stop loss adalah strategi keluar yang dipasang trader sebelumnya pada posisi untuk memastikan keluar tepat waktu dan otomatis. \n\nOrder take profit market: Begitu harga mencapai harga take profit, order market langsung ditempatkan\n\nOrder stop loss market: Begitu harga mencapai harga stop loss, order market langsung ditempatkan\n\nHarga pemicu dapat berupa harga market, harga indeks, atau harga terakhir.';
+  }
+  override get targetProfit(): string {
+    return 'Take Profit';
+  }
+  override get stopLoss(): string {
+    return 'Stop Loss';
+  }
+  override get addNewTpSl(): string {
+    return 'TP/SL Baru';
+  }
+  override get addNew(): string {
+    return 'Tambah';
+  }
+  override get modifyTpSl(): string {
+    return 'Ubah TP/SL';
+  }
+  override get triggerType(): string {
+    return 'Jenis Pemicu';
+  }
+  override get cancelAll(): string {
+    return 'Batalkan Semua';
+  }
+  override get clear(): string {
+    return 'Atur Ulang';
+  }
+  override get inputProfitPrice(): string {
+    return 'Masukkan harga take profit';
+  }
+  override get inputLossPrice(): string {
+    return 'Masukkan harga stop loss';
+  }
+  override get inputNum(): string {
+    return 'Masukkan jumlah';
+  }
+  override get inputError(): string {
+    return 'Input Salah';
+  }
+  override get trailStopLoss(): string {
+    return 'Trailing Stop';
+  }
+  override get positionP16(): string {
+    return 'Trailing Stop';
+  }
+  override get activePrice(): string {
+    return 'Harga Aktivasi';
+  }
+  override get withdrawalSpread(): string {
+    return 'Retracement Harga';
+  }
+  override checkTpSlList(p1: I18nArg): string {
+    return `Lihat ${p1} order TP/SL`;
+  }
+  override positionP26(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `Perkiraan ${p1} adalah ${p2} ${p3}`;
+  }
+  override trailingActiveTips(p1: I18nArg): string {
+    return `Order trailing stop akan aktif saat harga terakhir mencapai ${p1}`;
+  }
+  override trailingStopTips(p1: I18nArg, p2: I18nArg): string {
+    return `Order stop loss akan terpicu saat harga terakhir berbalik dari harga terbaik sebesar ${p1}${p2}`;
+  }
+  override get allOrders(): string {
+    return 'Semua Order';
+  }
+  override get allTypeOrders(): string {
+    return 'Semua Order';
+  }
+  override get allTypes(): string {
+    return 'Semua Jenis';
+  }
+  override get all(): string {
+    return 'Semua';
+  }
+  override get order(): string {
+    return 'Order';
+  }
+  override get myPositions(): string {
+    return 'Posisi';
+  }
+  override get contractAllPosition(): string {
+    return 'Tampilkan Semua Posisi';
+  }
+  override get tradeHistory(): string {
+    return 'Riwayat Trading';
+  }
+  override get entrustType(): string {
+    return 'Jenis Order';
+  }
+  override get filledTotalQty(): string {
+    return 'Jml Terisi/Total';
+  }
+  override get revokeEntrust(): string {
+    return 'Batalkan';
+  }
+  override get orderReplaceModify(): string {
+    return 'Ubah';
+  }
+  override get orderReplaceModifyOrder(): string {
+    return 'Ubah Order';
+  }
+  override get futureSymbolName(): string {
+    return 'Simbol';
+  }
+  override get inputPrice(): string {
+    return 'Masukkan harga';
+  }
+  override get orderReplaceErrorTit(): string {
+    return 'Gagal mengubah order';
+  }
+  override get tips(): string {
+    return 'Catatan';
+  }
+  override get orderExecutionType(): string {
+    return 'Jenis Eksekusi';
+  }
+  override get feeRate(): string {
+    return 'Tarif Biaya';
+  }
+  override get trade(): string {
+    return 'Trading';
+  }
+  override get fundingValue(): string {
+    return 'Biaya Funding';
+  }
+  override get assetsLiquidation(): string {
+    return 'Likuidasi';
+  }
+  override get profitListP8(): string {
+    return 'ADL';
+  }
+  override get futureSettle(): string {
+    return 'Penyelesaian dengan Pengiriman';
+  }
+  override get blockTrade(): string {
+    return 'BlockTrade';
+  }
+  override get blockTradeRollBack(): string {
+    return 'BlockTradeRollBack';
+  }
+  override get profitListP4(): string {
+    return 'PnL Terealisasi';
+  }
+  override get profitListP2(): string {
+    return 'Harga Keluar';
+  }
+  override get profitListP3(): string {
+    return 'Jml Terisi';
+  }
+  override get profitInfoP1(): string {
+    return 'Total PnL Terealisasi';
+  }
+  override get totalPNL(): string {
+    return 'Total PnL';
+  }
+  override get totalRealized(): string {
+    return 'Total Terealisasi';
+  }
+  override get totalUnrealized(): string {
+    return 'Total Belum Terealisasi';
+  }
+  override get dailyRealized(): string {
+    return 'Terealisasi Harian';
+  }
+  override get day(): string {
+    return 'H';
+  }
+  override get customTime(): string {
+    return 'Kustom';
+  }
+  override get start(): string {
+    return 'Mulai';
+  }
+  override get end(): string {
+    return 'Selesai';
+  }
+  override get selectDate(): string {
+    return 'Pilih tanggal mulai dan tanggal akhir';
+  }
+  override get nowPrice(): string {
+    return 'Harga Saat Ini';
+  }
+  override get positionP5(): string {
+    return 'ROI';
+  }
+  override liqPriceIntroduce(p1: I18nArg, p2: I18nArg): string {
+    return `Jika terjadi likuidasi, seluruh posisi Anda dapat hilang.\n\nPerkiraan harga kebangkrutan: ${p1}\nPerkiraan harga likuidasi: ${p2}`;
+  }
+  override orderReplaceHintContentCancelByQty(p1: I18nArg): string {
+    return `Order dapat langsung dibatalkan jika Anda mengubah jumlahnya menjadi ${p1}`;
+  }
+  override orderReplaceHintContentCancel(p1: I18nArg): string {
+    return `Order dapat langsung dibatalkan jika Anda mengubah harganya menjadi ${p1}`;
+  }
+  override orderReplaceHintContentExec(p1: I18nArg): string {
+    return `Order dapat langsung terisi jika Anda mengubah harganya menjadi ${p1}`;
+  }
+  override orderReplaceHintContentTrigger(p1: I18nArg): string {
+    return `Order dapat langsung terpicu jika Anda mengubah harganya menjadi ${p1}`;
+  }
+  override get indicator(): string {
+    return 'Indikator';
+  }
+  override get chartSetMainView(): string {
+    return 'Indikator Utama';
+  }
+  override get chartSetSubView(): string {
+    return 'Indikator Sekunder';
+  }
+  override get chartSetIndexSet(): string {
+    return 'Pengaturan Indikator';
+  }
+  override get chartSetReset(): string {
+    return 'Atur Ulang';
+  }
+  override get klineMaTitle(): string {
+    return 'Moving Average';
+  }
+  override get klineBollTitle(): string {
+    return 'Bollinger Bands';
+  }
+  override get klineEmaTitle(): string {
+    return 'Moving Average Eksponensial';
+  }
+  override get klineSarTitle(): string {
+    return 'Parabolic SAR';
+  }
+  override get klineEneTitle(): string {
+    return 'ENE';
+  }
+  override get klineDcTitle(): string {
+    return 'Donchian Channels';
+  }
+  override get klineAlligatorTitle(): string {
+    return 'Williams Alligator';
+  }
+  override get klineKcTitle(): string {
+    return 'Keltner Channels';
+  }
+  override get klineMacdTitle(): string {
+    return 'MACD';
+  }
+  override get klineKdjTitle(): string {
+    return 'KDJ';
+  }
+  override get klineRsiTitle(): string {
+    return 'Relative Strength Index';
+  }
+  override get klineWrTitle(): string {
+    return 'WR';
+  }
+  override get klineVolumeTitle(): string {
+    return 'Volume';
+  }
+  override get klineTrixTitle(): string {
+    return 'TRIX';
+  }
+  override get klineRocTitle(): string {
+    return 'Rate Of Change';
+  }
+  override get klineAtrTitle(): string {
+    return 'Average True Range';
+  }
+  override get klineBollP1(): string {
+    return 'Panjang';
+  }
+  override get klineBollP2(): string {
+    return 'Pengali';
+  }
+  override get klineSarP1(): string {
+    return 'Awal';
+  }
+  override get klineSarP2(): string {
+    return 'Kenaikan';
+  }
+  override get klineSarP3(): string {
+    return 'Maksimum';
+  }
+  override get klineEneP1(): string {
+    return 'Panjang';
+  }
+  override get klineEneP2(): string {
+    return 'M1';
+  }
+  override get klineEneP3(): string {
+    return 'M2';
+  }
+  override get klineDcP1(): string {
+    return 'Panjang';
+  }
+  override get klineAlligatorP1(): string {
+    return 'Panjang Rahang';
+  }
+  override get klineAlligatorP2(): string {
+    return 'Panjang Gigi';
+  }
+  override get klineAlligatorP3(): string {
+    return 'Panjang Bibir';
+  }
+  override get klineKcP1(): string {
+    return 'Panjang';
+  }
+  override get klineKcP2(): string {
+    return 'Pengali';
+  }
+  override get klineMacdP1(): string {
+    return 'Panjang Cepat';
+  }
+  override get klineMacdP2(): string {
+    return 'Panjang Lambat';
+  }
+  override get klineMacdP3(): string {
+    return 'Panjang Sinyal';
+  }
+  override get klineKdjP1(): string {
+    return 'Panjang';
+  }
+  override get klineKdjP2(): string {
+    return 'MA1';
+  }
+  override get klineKdjP3(): string {
+    return 'MA2';
+  }
+  override get klineSetting(): string {
+    return 'Pengaturan Grafik';
+  }
+  override get klineHeight(): string {
+    return 'Tinggi Grafik';
+  }
+  override get klineCandleStyle(): string {
+    return 'Candlestick';
+  }
+  override get klineSolid(): string {
+    return 'Solid';
+  }
+  override get klineHollow(): string {
+    return 'Berongga';
+  }
+  override get klineScalePlace(): string {
+    return 'Skala';
+  }
+  override get klineLeft(): string {
+    return 'Kiri';
+  }
+  override get klineMiddle(): string {
+    return 'Tengah';
+  }
+  override get klineRight(): string {
+    return 'Kanan';
+  }
+  override get klineStyle(): string {
+    return 'Gaya';
+  }
+  override get klineLine(): string {
+    return 'Garis';
+  }
+  override get klineBar(): string {
+    return 'Batang';
+  }
+  override get klineMarkPrice(): string {
+    return 'Harga Mark';
+  }
+  override get klineVibration(): string {
+    return 'Getaran';
+  }
+  override get klineShowMarket(): string {
+    return 'Tampilkan Harga Terakhir';
+  }
+  override get klineShowMark(): string {
+    return 'Tampilkan Harga Mark';
+  }
+  override get klineShowMax(): string {
+    return 'Tampilkan Harga Maks.';
+  }
+  override get klineShowMin(): string {
+    return 'Tampilkan Harga Min.';
+  }
+  override get klineShowPosition(): string {
+    return 'Tampilkan info posisi';
+  }
+  override get klineShowGrid(): string {
+    return 'Tampilkan Kisi';
+  }
+  override get klineTime(): string {
+    return 'Waktu';
+  }
+  override get klineOpen(): string {
+    return 'Buka';
+  }
+  override get klineHigh(): string {
+    return 'Tertinggi';
+  }
+  override get klineLow(): string {
+    return 'Terendah';
+  }
+  override get klineClose(): string {
+    return 'Tutup';
+  }
+  override get klineChange(): string {
+    return 'Perubahan';
+  }
+  override get klineChangeRate(): string {
+    return 'Perubahan%';
+  }
+  override get klinePaint(): string {
+    return 'Gambar';
+  }
+  override get klineTrend(): string {
+    return 'Garis Tren';
+  }
+  override get klineTrendAngle(): string {
+    return 'Sudut Tren';
+  }
+  override get klineHLine(): string {
+    return 'Garis Horizontal';
+  }
+  override get klineVLine(): string {
+    return 'Garis Vertikal';
+  }
+  override get klineHLineRay(): string {
+    return 'Sinar Horizontal';
+  }
+  override get klinePebonacci(): string {
+    return 'Fib Retracement';
+  }
+  override get klineParallel(): string {
+    return 'Kanal Paralel';
+  }
+  override get klineTrendFibExtend(): string {
+    return 'Ekstensi Fib Berbasis Tren';
+  }
+  override get klineCross(): string {
+    return 'Garis Silang';
+  }
+  override get klineTrendArrow(): string {
+    return 'Panah';
+  }
+  override get klineRay(): string {
+    return 'Sinar';
+  }
+  override get klineClear(): string {
+    return 'Hapus Semua';
+  }
+  override get klineSelectInterval(): string {
+    return 'Pilih Interval';
+  }
+  override get times(): string {
+    return 'Waktu';
+  }
+  override get m(): string {
+    return 'm';
+  }
+  override get h(): string {
+    return 'J';
+  }
+  override get oneD(): string {
+    return '1 H';
+  }
+  override get oneW(): string {
+    return '1 M';
+  }
+  override get oneM(): string {
+    return '1 B';
+  }
+  override get moreThan(): string {
+    return 'Lainnya';
+  }
+  override get dayHigh(): string {
+    return 'Tertinggi 24 Jam';
+  }
+  override get dayLow(): string {
+    return 'Terendah 24 Jam';
+  }
+  override get dayTurnover(): string {
+    return 'Turnover 24 Jam';
+  }
+  override get markPrice(): string {
+    return 'Harga Mark';
+  }
+  override get markPriceExplain(): string {
+    return 'Harga mark berasal dari harga indeks spot dan funding rate yang meluruh. Harga mark digunakan untuk memicu likuidasi.';
+  }
+  override get entrust(): string {
+    return 'Order Book';
+  }
+  override get deal(): string {
+    return 'Transaksi';
+  }
+  override get ioData(): string {
+    return 'Data OI';
+  }
+  override get marketContract(): string {
+    return 'Kontrak';
+  }
+  override get spotTokenIntroduction(): string {
+    return 'Info';
+  }
+  override get orderBookDepth(): string {
+    return 'Kedalaman Order Book';
+  }
+  override get price(): string {
+    return 'Harga';
+  }
+  override get buyPrice(): string {
+    return 'Harga Beli';
+  }
+  override get buyNum(): string {
+    return 'Jumlah';
+  }
+  override get salePrice(): string {
+    return 'Harga Jual';
+  }
+  override get saleNum(): string {
+    return 'Jumlah';
+  }
+  override get recentDealP1(): string {
+    return 'Waktu';
+  }
+  override get recentDealP2(): string {
+    return 'Arah';
+  }
+  override get recentDealP3(): string {
+    return 'Harga';
+  }
+  override get recentDealP4(): string {
+    return 'Jml';
+  }
+  override get contractPositions(): string {
+    return 'Open Interest';
+  }
+  override get tradingVolume(): string {
+    return 'Volume Trading';
+  }
+  override get bigDeal(): string {
+    return 'Order Besar';
+  }
+  override get updateAt(): string {
+    return 'Diperbarui Pada';
+  }
+  override get contractDetailP2(): string {
+    return 'Funding Rate';
+  }
+  override get contractDetailP4(): string {
+    return 'Perkiraan Funding';
+  }
+  override get spotTokenDescription(): string {
+    return 'Tentang';
+  }
+  override get spotTokenMaxQuantities(): string {
+    return 'Batas Pasokan';
+  }
+  override get spotTokenPublishTime(): string {
+    return 'Tanggal Rilis';
+  }
+  override get spotTokenWhitePaperSite(): string {
+    return 'White Paper';
+  }
+  override get spotTokenCopySuccess(): string {
+    return 'Berhasil Disalin!';
+  }
+  override get networkNotice(): string {
+    return 'Kesalahan jaringan. Menyambungkan ulang ...';
+  }
+  override get directContract(): string {
+    return 'USDT Perpetual';
+  }
+  override get inverseContract(): string {
+    return 'Inverse Perpetual';
+  }
+  override get futureContract(): string {
+    return 'Inverse Futures';
+  }
+  override get quoteTradingPairs(): string {
+    return 'Pasangan Trading';
+  }
+  override get quoteLastPrice(): string {
+    return 'Harga Terakhir';
+  }
+  override get quote24hChange(): string {
+    return 'Perubahan 24J';
+  }
+  override get quote24hVolume(): string {
+    return 'Vol';
+  }
+  override get labelHot(): string {
+    return 'Populer';
+  }
+  override get labelNew(): string {
+    return 'Baru';
+  }
+  override get spotPreOnlineTitle(): string {
+    return 'Nantikan pasangan lainnya!';
+  }
+  override get fiatInputCoinTip(): string {
+    return 'Masukkan pasangan trading yang diinginkan';
+  }
+  override get quoteAddToFav(): string {
+    return 'Tambah ke Favorit';
+  }
+  override get storeSuccess(): string {
+    return 'Ditambahkan ke Favorit';
+  }
+  override get unstoreSuccess(): string {
+    return 'Dihapus dari Favorit';
+  }
+  override contractDetailP16(p1: I18nArg): string {
+    return `Dalam ${p1} jam`;
+  }
+  override contractDetailP17(p1: I18nArg): string {
+    return `Dalam ${p1} menit`;
+  }
+  override get strategyTitle(): string {
+    return 'Peringatan Strategi';
+  }
+  override get strategyDesc(): string {
+    return 'Temukan peluang masuk dan keluar yang tepat untuk trading yang menguntungkan';
+  }
+  override get strategyLoginTitle(): string {
+    return 'Atur Peringatan Strategi Anda Sekarang!';
+  }
+  override get strategyNotificationTips(): string {
+    return 'Aktifkan notifikasi untuk menerima peringatan terbaru';
+  }
+  override get notReceiveNotification(): string {
+    return 'Tidak menerima notifikasi?';
+  }
+  override get strategyOpenInterest(): string {
+    return 'Open Interest';
+  }
+  override get strategyOpenInterestDesc(): string {
+    return 'Anda akan menerima notifikasi saat open interest berubah lebih dari persentase tertentu dalam jangka waktu tertentu.';
+  }
+  override get strategyPrice(): string {
+    return 'Lonjakan / Anjloknya Harga';
+  }
+  override get strategyPriceDesc(): string {
+    return 'Anda akan menerima notifikasi saat harga berubah lebih dari persentase tertentu dalam 5 menit.';
+  }
+  override get strategyFundingFee(): string {
+    return 'Pengingat Biaya Funding';
+  }
+  override get strategyFundingFeeDesc(): string {
+    return 'Anda akan menerima notifikasi tentang perkiraan funding rate 30 menit sebelum penyelesaian funding.';
+  }
+  override get strategyPriceSoaring(): string {
+    return 'Peringatan Harga';
+  }
+  override get strategySoaringDesc(): string {
+    return 'Anda akan menerima notifikasi saat harga terakhir bergerak lebih tinggi atau lebih rendah dari harga peringatan. Peringatan berulang didukung.';
+  }
+  override get contractChoice(): string {
+    return 'Pilih Kontrak';
+  }
+  override get strategySetRange(): string {
+    return 'Berubah Sebesar';
+  }
+  override get strategySubscribe(): string {
+    return 'Langganan';
+  }
+  override get strategySubscribed(): string {
+    return 'Berlangganan';
+  }
+  override get strategyUnSubscribe(): string {
+    return 'Berhenti Langganan';
+  }
+  override get strategySubscribeSuccessfully(): string {
+    return 'Berhasil Berlangganan';
+  }
+  override get cancel_success(): string {
+    return 'Berhasil Dibatalkan';
+  }
+  override get saveFail(): string {
+    return 'Gagal menyimpan';
+  }
+  override get strategySoaringHint(): string {
+    return 'Masukkan harga peringatan';
+  }
+  override get strategyRepeatAlert(): string {
+    return 'Peringatan Berulang';
+  }
+  override get strategyRepeat(): string {
+    return 'Ulangi';
+  }
+  override get strategySetRemind(): string {
+    return 'Belum ada peringatan harga';
+  }
+  override get strategyNotificationTitle(): string {
+    return 'Aktifkan notifikasi';
+  }
+  override get strategyNotificationDesc(): string {
+    return 'Anda perlu mengaktifkan notifikasi untuk menerima peringatan strategi terbaru';
+  }
+  override get strategyNotificationBtn(): string {
+    return 'Aktifkan Sekarang';
+  }
+  override priceErrorTickTip(p1: I18nArg): string {
+    return `Harga tidak valid! Masukkan kelipatan ${p1}`;
   }
 }
