@@ -1,4 +1,30 @@
+import { createElement, type ReactNode } from 'react';
 import { IService, type IShare } from '../../service_manager';
+import { TvNavigator } from '../../tavrix_mobile_lifecycle';
+import { ShareImageView, ShareLinkView, ShareTextView, ShareUrlCommonView } from '../pages/share_pages';
+import { SHARE_IMAGE_VIEW, SHARE_LINK_VIEW, SHARE_TEXT_VIEW, ShareRouteRegistry } from '../pages/share_route_registry';
 
-/** Registered in place until this module's own behaviour is built: every operation does nothing. */
-export class IShareImpl extends IService implements IShare {}
+/** Opens the share pages over whatever screen is showing; keeps no state. */
+export class IShareImpl extends IService implements IShare {
+  shareText(text: string): void {
+    void TvNavigator.of(TvNavigator.root).pushNamed(SHARE_TEXT_VIEW, createElement(ShareTextView, { text }));
+  }
+
+  commonShareLinkView(text: string, height: number, link: string): ReactNode {
+    return createElement(ShareUrlCommonView, { text, height, url: link });
+  }
+
+  shareLink(view: ReactNode, text: string, inviteCode: string, link: string): void {
+    void TvNavigator.of(TvNavigator.root).pushNamed(SHARE_LINK_VIEW, createElement(ShareLinkView, { shareView: view, text, url: link, inviteCode }));
+  }
+
+  shareImage(view: ReactNode): void {
+    void TvNavigator.of(TvNavigator.root).pushNamed(SHARE_IMAGE_VIEW, createElement(ShareImageView, { shareView: view }));
+  }
+
+  override beforeLaunch(): void {
+    ShareRouteRegistry.register();
+  }
+
+  override async afterLaunch(): Promise<void> {}
+}
