@@ -42,3 +42,12 @@ export { hapticsMessenger, setHapticsMessengerForTesting, HAPTICS_CHANNEL_PREFIX
 export { Adachat, adachatChannel, setAdachatChannelForTesting, ADACHAT_CHANNEL, ADACHAT_VIEW_TYPE, ADACHAT_VIEW_PARAMS } from './support_chat';
 export { AnalyticsSdk, type CollectorPost, type SentAnalyticsEvent } from './analytics_sdk';
 export { deviceInfoPlugin, type DeviceInfoAnswer, type NativeDeviceRecord } from './device_info_plugin';
+export {
+  AttributionSdk,
+  uniqueIdPlugin,
+  ATTRIBUTION_LINK_PARAM,
+  type AttributionEvent,
+  type AttributionTransport,
+  type AttributionGet,
+  type AttributionPost,
+} from './attribution_sdk';

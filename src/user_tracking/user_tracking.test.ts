@@ -1,0 +1,96 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { AttributionSdk, uniqueIdPlugin, type AttributionGet, type AttributionPost } from '../platform';
+import { IGrowth, IService, ServiceManager } from '../service_manager';
+import { DataManager, ITrackingImpl, setAttributionSdkForTesting } from './index';
+
+function addGrowth(members: object): void {
+  ServiceManager.instance.addService(IGrowth, Object.assign(new (class extends IService {})(), members) as never);
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('attribution service', () => {
+  let sdk: AttributionSdk;
+  let get: Mock<AttributionGet>;
+  let post: Mock<AttributionPost>;
+  let service: ITrackingImpl;
+
+  beforeEach(() => {
+    ServiceManager.resetForTesting();
+    DataManager.resetForTesting();
+    get = vi.fn<AttributionGet>(async () => ({ $deeplink_path: 'tavrixapp://open/order' }));
+    post = vi.fn<AttributionPost>(async () => undefined);
+    sdk = new AttributionSdk({ baseUrl: 'http://collect.test', get, post });
+    setAttributionSdkForTesting(sdk);
+    service = new ITrackingImpl();
+  });
+  afterEach(() => {
+    setAttributionSdkForTesting(undefined);
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['without a growth service', null, ''],
+    ['with one', 'install-9', 'install-9'],
+  ])('starts the session %s, with the install id as metadata', async (_label, installId, expected) => {
+    if (installId !== null) addGrowth({ getBrazeInstallId: async () => installId });
+    await service.afterLaunch();
+    expect(sdk.metadata).toEqual({ $braze_install_id: expected });
+    expect(sdk.trackingDisabled).toBe(false);
+  });
+
+  it('drops link data before a listener is set and hands every later map to the latest one', async () => {
+    await service.afterLaunch();
+    sdk.deliverLink({ $deeplink_path: 'tavrixapp://open/dropped' });
+    const opened: unknown[] = [];
+    const first = vi.fn();
+    service.listenBranchData(first);
+    service.listenBranchData((data) => opened.push(data['$deeplink_path']));
+    sdk.deliverLink({ $deeplink_path: 'tavrixapp://open/home' });
+    sdk.deliverLink({ $deeplink_path: 'tavrixapp://open/asset' });
+    expect(first).not.toHaveBeenCalled();
+    expect(opened).toEqual(['tavrixapp://open/home', 'tavrixapp://open/asset']);
+  });
+
+  it('fetches the link named by the start URL and delivers it on the session stream', async () => {
+    vi.stubGlobal('location', { href: 'http://app.test/?link_id=abc%201' });
+    const received: Record<string, unknown>[] = [];
+    service.listenBranchData((data) => received.push(data));
+    await service.afterLaunch();
+    await flush();
+    vi.unstubAllGlobals();
+    expect(get).toHaveBeenCalledWith('http://collect.test/attribution/link?link_id=abc%201');
+    expect(received).toEqual([{ $deeplink_path: 'tavrixapp://open/order', '+clicked_branch_link': true }]);
+  });
+
+  it('ignores a failing link query', async () => {
+    vi.stubGlobal('location', { href: 'http://app.test/?link_id=x' });
+    get.mockRejectedValue(new Error('down'));
+    const callback = vi.fn();
+    service.listenBranchData(callback);
+    await expect(service.afterLaunch()).resolves.toBeUndefined();
+    await flush();
+    vi.unstubAllGlobals();
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a purchase in its own currency', () => service.reportPurchase('42', 'USD'), { name: 'PURCHASE', currency: 'USD', description: 'purchase' }, '42'],
+    ['a purchase of a user without id', () => service.reportPurchase('', 'EUR'), { name: 'PURCHASE', currency: 'EUR', description: 'purchase' }, ''],
+    ['a sign-up', () => service.uploadSignup('7'), { name: 'COMPLETE_REGISTRATION', currency: null, description: 'signup' }, '7'],
+  ])('reports %s under the user as identity', async (_label, report, expected, id) => {
+    await service.afterLaunch();
+    report();
+    expect(sdk.events).toEqual([{ ...expected, identity: id, customData: { user_id: id } }]);
+    expect(post).toHaveBeenCalledWith('http://collect.test/attribution/events', expect.objectContaining({ ...expected, identity: id }));
+  });
+
+  it.each([
+    ['an id', async () => 'ad-1', 'ad-1'],
+    ['no id', async () => null, ''],
+    ['a plug-in failure', async () => Promise.reject(new Error('PlatformException')), ''],
+  ])('gives the advertising id for %s', async (_label, answer, expected) => {
+    vi.spyOn(uniqueIdPlugin, 'advertisingId').mockImplementation(answer);
+    await expect(service.advertisingSymbol()).resolves.toBe(expected);
+  });
+});
