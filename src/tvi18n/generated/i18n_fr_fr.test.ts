@@ -101,6 +101,32 @@ describe('the French catalogue', () => {
     ['contractDetailP16', [1]],
     ['contractDetailP17', [1]],
     ['priceErrorTickTip', [1]],
+    ['kavoApyBoosterLimit', [1]],
+    ['kavoWooStudyTips', [1]],
+    ['kavoWooShareTips', [1]],
+    ['kavoLaKYCTips', [1]],
+    ['inviteShareReferralGetCardByInviteTips', [1]],
+    ['inviteShareForRefereeNextUnLockSpot', [1, 2]],
+    ['inviteShareOpenAllTips', [1]],
+    ['inviteShareOpenMore', [1]],
+    ['inviteShareShareToMyFriends', [1]],
+    ['fiatKycInfo', [1]],
+    ['fiatServerKycTip', [1]],
+    ['fiatPolicyTitle', [1]],
+    ['loyaltyMoreToTip', [1, 2]],
+    ['loyaltyMoreCoins', [1]],
+    ['loyaltyDateTip', [1]],
+    ['loyaltyDerivativesTradingTip', [1]],
+    ['loyaltySpotTradingTip', [1]],
+    ['loyaltyWelcomeGif', [1]],
+    ['loyaltyToastMessage', [1]],
+    ['loyaltyUpgradeGreeting', [1]],
+    ['loyaltyTradingVol', [1]],
+    ['inviteShareProgressTip', []],
+    ['inviteShareIncremental', []],
+    ['fiatHandingFeeTip', []],
+    ['fiatLv1Content', []],
+    ['fiatKycDisclaimer', []],
     ['noRecharge', []],
     ['assetsAutoTransferTip', []],
   ])('%s shows its arguments in the order %j and keeps its arity', (key, expected) => {
@@ -249,4 +275,74 @@ describe('the French catalogue', () => {
   it('puts the period unit right after the number of days', () => {
     expect(`7${fr.day}`).toBe('7J');
   });
+
+  it.each<[I18nTextKey, string]>([
+    ['loyaltyLevel_1', 'Bronze'],
+    ['loyaltyLevel_2', 'Argent'],
+    ['loyaltyLevel_3', 'Or'],
+    ['loyaltyLevel_4', 'Platine'],
+    ['loyaltyLevel_5', 'Émeraude'],
+    ['loyaltyLevel_6', 'Diamant'],
+    ['loyaltyLevel_7', 'Diamant Plus'],
+  ])('the tier %s is named %j', (key, name) => {
+    expect(fr[key]).toBe(name);
+  });
+
+  it('keeps the amount hint prefix free of digits and dashes', () => {
+    expect(fr.fiatMinValue).not.toMatch(/[0-9-]/);
+    expect(fr.fiatMinValue.length).toBeGreaterThan(0);
+  });
+
+  it('reads the spot trading tip as the English template', () => {
+    expect(fr.loyaltySpotTradingTip('25')).toBe(english.loyaltySpotTradingTip('25'));
+  });
+
+  it.each<[string, string]>([
+    ['loyaltyTradingVol', fr.loyaltyTradingVol('1000')],
+    ['loyaltyDerivativesTradingTip', fr.loyaltyDerivativesTradingTip('100')],
+  ])('%s puts the number right after the dollar sign', (_key, text) => {
+    expect(text).toMatch(/\$\d/);
+  });
+
+  it('leaves out the minimum deposit in the referee condition', () => {
+    expect(fr.inviteShareForRefereeBaseRewardInfoSpot).not.toMatch(/100\s?\$/);
+    expect(fr.inviteShareForRefereeBaseRewardInfoSpot).toMatch(/1\u00a0000\s?\$/);
+  });
+
+  // The earn FAQ keeps its times of day in UTC in French, with the English dates and amounts.
+  it.each<[I18nTextKey, string[]]>([
+    ['kavoFlA2_3', ['00:00 UTC']],
+    ['kavoFlA2_4', ['00:00 UTC', '28 oct. 2021', '20\u00a0000 USDT', '5 USDT']],
+    ['kavoLaA2_4', ['00:00 UTC', '28 sept. 2021', '100\u00a0000 BIT', '36 BIT']],
+    ['kavoLaA6', ['10:00 UTC', '11 nov. 2021', '100 BIT']],
+    ['kavoDefiA4', ['6:00', '10:00 UTC']],
+    ['loyaltyFAQ3content', ['14:00 UTC', '10 févr. 2022', '23:59 UTC', '31 mars 2022']],
+    ['loyaltyFAQ6content', ['8:00 UTC', '60\u00a0%', '50\u00a0000 $']],
+  ])('%s names %j', (key, parts) => {
+    for (const part of parts) expect(fr[key] as string).toContain(part);
+  });
+
+  it('shows the coin markers of the dual-asset answer as they stand', () => {
+    expect(fr.kavoDaA3).toContain('{coin_y}');
+    expect(fr.kavoDaA3).toContain('{coin_x}');
+  });
+
+  it.each<[string, string, RegExp]>([
+    ['inviteShareProgressTip', fr.inviteShareProgressTip(), /^[^\n]*[^ \n]\n[^\n]+ \n[^\n ]+$/],
+    ['inviteShareIncremental', fr.inviteShareIncremental(), /^[^\n]+[^ ]\n[^\n]+$/],
+    ['kavoBuyNow', fr.kavoBuyNow, /[^ ] $/],
+    ['wealthBuyNow', fr.wealthBuyNow, /[^ ] $/],
+    ['kavoFlStartsIn', fr.kavoFlStartsIn, /[^ ] $/],
+    ['kavoFlEndsIn', fr.kavoFlEndsIn, /[^ ] $/],
+    ['loyaltyFAQ7Phase7_2', fr.loyaltyFAQ7Phase7_2, /^ [^ ].*[^ ] $/],
+  ])('%s keeps its blanks and line breaks', (_key, text, pattern) => {
+    expect(text).toMatch(pattern);
+  });
+
+  it.each<[I18nTextKey]>([['fiatNote1'], ['fiatNote2'], ['fiatNote3'], ['fiatNote4'], ['fiatNote5'], ['fiatNote6']])(
+    'the run %s carries no blank at its ends',
+    (key) => {
+      expect(fr[key]).toBe((fr[key] as string).trim());
+    },
+  );
 });

@@ -5,7 +5,7 @@ import type { TextArea } from './key_areas';
 /** French (France). A key this class leaves alone shows the text of `I18n`. */
 export class _I18n_fr_FR extends I18n {
   /** The areas of the catalogue this class translates in full. */
-  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers', 'derivativesChartsMarkets'];
+  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers', 'derivativesChartsMarkets', 'earnFiatLoyaltyReferral'];
 
   // The app shell, home page, sharing, account, identity checks, settings and security.
   override get homePage(): string {
@@ -3149,5 +3149,1663 @@ export class _I18n_fr_FR extends I18n {
   }
   override priceErrorTickTip(p1: I18nArg): string {
     return `Prix invalide\u00a0! Veuillez saisir un multiple de ${p1}`;
+  }
+
+  // The earn centre, fiat on-ramp, loyalty and referral programmes.
+  override get kavoPurchaseOrder(): string {
+    return 'Ordre d\'achat';
+  }
+  override get kavoDetailProductDetails(): string {
+    return 'Détails du produit';
+  }
+  override get kavoBuyNow(): string {
+    return 'Acheter ';
+  }
+  override get kavoLaBuy(): string {
+    return 'Staker maintenant';
+  }
+  override get kavoLaComing(): string {
+    return 'Bientôt disponible';
+  }
+  override get kavoSoldOut(): string {
+    return 'Épuisé';
+  }
+  override get kavoHashrate(): string {
+    return 'Puissance de hachage';
+  }
+  override get kavoDetailStaticOutput(): string {
+    return 'Production statique';
+  }
+  override get kavoStaticRevenueRate(): string {
+    return 'Rendement annuel statique (APY)';
+  }
+  override get kavoDetailHashrateFee(): string {
+    return 'Frais de puissance de hachage';
+  }
+  override get kavoHashrateFee(): string {
+    return 'Frais';
+  }
+  override get kavoDetailElectricityFee(): string {
+    return 'Frais d\'électricité';
+  }
+  override get kavoFree(): string {
+    return 'Gratuit';
+  }
+  override get kavoAsset(): string {
+    return 'Actif de staking';
+  }
+  override get kavoDaMinStaking(): string {
+    return 'Montant de staking min.';
+  }
+  override get kavoDefiTotalLockedAmount(): string {
+    return 'Montant de staking max.';
+  }
+  override get kavoDetailInStock(): string {
+    return 'Disponible';
+  }
+  override get kavoDefiManagementFee(): string {
+    return 'Frais de gestion';
+  }
+  override get kavoDaSettlementTime(): string {
+    return 'Heure de règlement';
+  }
+  override get kavoLaCalculation(): string {
+    return 'Calcul (début)';
+  }
+  override get kavoLaDistribution(): string {
+    return 'Distribution (début)';
+  }
+  override get kavoLaMaxStaking(): string {
+    return 'Montant de staking max.';
+  }
+  override get kavoLaUnlimited(): string {
+    return 'Sans plafond';
+  }
+  override get kavoLaEstimatedAPY(): string {
+    return 'APY estimé';
+  }
+  override get kavoLaAPYExplain(): string {
+    return 'Le rendement annuel (APY) estimé dépend du nombre total de BIT stakés dans le pool BIT et n\'est donné qu\'à titre indicatif. Plus le nombre total de BIT stakés par l\'ensemble des participants est élevé, plus l\'APY estimé est faible.';
+  }
+  override get kavoFlEstimatedYield(): string {
+    return 'Rendement quotidien estimé';
+  }
+  override get kavoOrderID(): string {
+    return 'ID de l\'ordre';
+  }
+  override get kavoPurchaseLot(): string {
+    return 'Lot acheté';
+  }
+  override get kavoDaStakingPeriod(): string {
+    return 'Période de staking';
+  }
+  override get kavoDefiDays(): string {
+    return 'Jours';
+  }
+  override get kavoDefiEffectiveFrom(): string {
+    return 'En vigueur à partir du';
+  }
+  override get kavoEffectiveUntil(): string {
+    return 'En vigueur jusqu\'au';
+  }
+  override get kavoEnterHint(): string {
+    return 'Saisissez le montant ici';
+  }
+  override get kavoDefiAll(): string {
+    return 'Max';
+  }
+  override get kavoDefiBalance(): string {
+    return 'Solde disponible';
+  }
+  override get kavoDefiAvailable(): string {
+    return 'Disponible';
+  }
+  override get kavoTransfer(): string {
+    return 'Transférer';
+  }
+  override get kavoDaStakingAsset(): string {
+    return 'Actif de staking';
+  }
+  override get kavoApyBooster(): string {
+    return 'Booster d\'APY';
+  }
+  override get kavoApyBoosterSelect(): string {
+    return 'Choisir';
+  }
+  override get kavoApyBoosterUnselect(): string {
+    return 'Je n\'ai pas besoin du booster d\'APY';
+  }
+  override get kavoApyBoosterUnselectDesc(): string {
+    return 'Continuer';
+  }
+  override get kavoInterest(): string {
+    return 'APY';
+  }
+  override get kavoPurchaseCode(): string {
+    return 'Code d\'achat';
+  }
+  override get kavoEnterPurchaseCode(): string {
+    return 'Saisissez le code d\'achat';
+  }
+  override get kavoWelcomePack(): string {
+    return 'Sur invitation';
+  }
+  override get kavoOrderSuccessTitle(): string {
+    return 'Ordre validé\u00a0!';
+  }
+  override get kavoOrderSuccessDesc(): string {
+    return 'Veuillez noter que votre ordre ne prendra effet qu\'à la fin de la période de levée de fonds.';
+  }
+  override get kavoBuyMore(): string {
+    return 'Acheter plus';
+  }
+  override get kavoGoToOrders(): string {
+    return 'Voir les ordres';
+  }
+  override get kavoLaunchpoolRedeemConfirmDialogTitle(): string {
+    return 'Voulez-vous vraiment retirer du staking\u00a0?';
+  }
+  override get kavoLaAvailable(): string {
+    return 'Disponible';
+  }
+  override get kavoRedeemMinimum(): string {
+    return 'Minimum';
+  }
+  override get kavoRedeemSuccess(): string {
+    return 'Retrait du staking réussi\u00a0!';
+  }
+  override get kavoRedeemFailure(): string {
+    return 'Échec du retrait du staking\u00a0!';
+  }
+  override kavoApyBoosterLimit(p1: I18nArg): string {
+    return `Plafonné à ${p1}`;
+  }
+  override get kavoShowAvailableOnly(): string {
+    return 'Afficher uniquement les disponibles';
+  }
+  override get kavoDuration(): string {
+    return 'Durée du service';
+  }
+  override get kavoAnnualizedPercentageYield(): string {
+    return 'Rendement annuel';
+  }
+  override get kavoServicePeriod(): string {
+    return 'Période de staking';
+  }
+  override get kavoMinInvestAmount(): string {
+    return 'Montant de staking min.';
+  }
+  override get kavoDaRevenueYield(): string {
+    return 'Rendement annualisé';
+  }
+  override get kavoDaProtocol(): string {
+    return 'Protocole';
+  }
+  override get kavoDaWarnTitle(): string {
+    return 'Avertissement sur les risques';
+  }
+  override get kavoDaWarnContent(): string {
+    return 'Le minage à double actif est un investissement sans protection du capital, à rendement variable. En cas d\'évolution défavorable du marché, vos gains dans l\'actif de règlement — s\'ils sont convertis au cours spot en vigueur sur Uniswap V3 — peuvent être inférieurs à ceux de votre actif de staking d\'origine à l\'échéance.';
+  }
+  override get kavoDaContinue(): string {
+    return 'Continuer';
+  }
+  override get kavoFlStableApy(): string {
+    return 'APY stable';
+  }
+  override get kavoFlHighFlexibility(): string {
+    return 'Grande flexibilité';
+  }
+  override get kavoFlHowItWorks(): string {
+    return 'Comment ça marche\u00a0?';
+  }
+  override get kavoFlHowItWorksDesc(): string {
+    return 'Stakez des jetons pour obtenir des rendements garantis avec des APY stables. Vos jetons stakés peuvent être retirés à tout moment.';
+  }
+  override get kavoFlWathcVideo(): string {
+    return 'Vidéo';
+  }
+  override get kavoDualAssetLearnMore(): string {
+    return 'En savoir plus';
+  }
+  override get kavoFlTopRankingCoins(): string {
+    return 'Cryptos les mieux classées';
+  }
+  override get kavoFlTrendingCoins(): string {
+    return 'Cryptos tendance';
+  }
+  override get kavoFlStartsIn(): string {
+    return 'Début dans ';
+  }
+  override get kavoFlEndsIn(): string {
+    return 'Fin dans ';
+  }
+  override get kavoFlTotoalSupply(): string {
+    return 'Offre en circulation';
+  }
+  override get kavoFlAnnualGrowthRate(): string {
+    return 'Croissance annuelle';
+  }
+  override get kavoLaShortAPY(): string {
+    return 'APY';
+  }
+  override get kavoParticipants(): string {
+    return 'Participants au total';
+  }
+  override get kavoLaPrize(): string {
+    return 'Cagnotte';
+  }
+  override get spotTokenWebSite(): string {
+    return 'Site web';
+  }
+  override get trading(): string {
+    return 'Trader';
+  }
+  override get kavoRulesV1(): string {
+    return 'Règles';
+  }
+  override get kavoVideoTutorial(): string {
+    return 'Tutoriel vidéo';
+  }
+  override get futuresBonous(): string {
+    return 'Bonus (dérivés uniquement)';
+  }
+  override get kavoStudy(): string {
+    return 'Apprendre pour gagner';
+  }
+  override get kavoWooStudyToEarn(): string {
+    return 'Apprendre maintenant';
+  }
+  override get kavoShare(): string {
+    return 'Partager pour gagner';
+  }
+  override get kavoWooShareToEarn(): string {
+    return 'Partager maintenant';
+  }
+  override get kavoWooShareDialogTips(): string {
+    return 'Partager sur';
+  }
+  override get kavoWooShareSubmitTips(): string {
+    return 'Appuyez sur le bouton ci-dessous pour nous envoyer une capture d\'écran ou le lien de votre publication.';
+  }
+  override get commit(): string {
+    return 'Envoyer';
+  }
+  override get kavoBitIntroV1(): string {
+    return 'BIT est le jeton natif de BitDAO, l\'une des plus grandes organisations autonomes décentralisées au monde, qui soutient la finance ouverte et une économie tokenisée décentralisée.';
+  }
+  override get kavoWooIntro(): string {
+    return 'WOO est un réseau à forte liquidité offrant une exécution supérieure des ordres, un trading sans frais et des espaces de trading entièrement personnalisables.';
+  }
+  override get kavoGmIntro(): string {
+    return 'GM Wagmi (GM) est un jeton de mouvement interculturel qui vise à tokeniser la valeur de la fidélité à une marque grâce à une communauté forte et à ses liens.';
+  }
+  override get kavoDtravelIntro(): string {
+    return 'Dtravel est une plateforme décentralisée et autonome de location de logements entre particuliers, concurrente d\'Airbnb basée sur la blockchain.';
+  }
+  override get kavoDevtIntroV1(): string {
+    return 'DEVT est le jeton de gouvernance de DeHorizon Metaverse, un écosystème de jeu qui veut créer un carnaval virtuel ouvert aux habitants du métavers sur plusieurs blockchains.';
+  }
+  override get kavoRunIntro(): string {
+    return 'RunNode\u00a0: les points de terminaison RPC les plus rapides de Solana.';
+  }
+  override get kavoTitle(): string {
+    return 'Kavo Center';
+  }
+  override get kavoBannerTitle(): string {
+    return 'Launchpool\u00a0: lancement de nouveaux projets';
+  }
+  override get kavoBannerContent(): string {
+    return 'Stakez et récoltez gratuitement de nouveaux jetons';
+  }
+  override get kavoHottest(): string {
+    return 'Tendances';
+  }
+  override get kavoForBeginners(): string {
+    return 'Débuter en crypto';
+  }
+  override get wealthTotalStakingAmount(): string {
+    return 'Montant total staké';
+  }
+  override get kavoAvailableQty(): string {
+    return 'Qté disponible';
+  }
+  override get kavoStakingPeriod(): string {
+    return 'Période de staking';
+  }
+  override get kavoFlexible(): string {
+    return 'Flexible';
+  }
+  override get kavoInProgress(): string {
+    return 'En cours';
+  }
+  override get kavoComingSoon(): string {
+    return 'À venir';
+  }
+  override get kavoEnded(): string {
+    return 'Terminé';
+  }
+  override kavoWooStudyTips(p1: I18nArg): string {
+    return `Regardez le tutoriel vidéo et répondez correctement aux cinq questions pour gagner ${p1} GRATUITEMENT.`;
+  }
+  override kavoWooShareTips(p1: I18nArg): string {
+    return `Partagez l'événement sur les réseaux sociaux pour obtenir ${p1} GRATUITEMENT.`;
+  }
+  override get kavoDaFAQ(): string {
+    return 'FAQ';
+  }
+  override get kavoCurveMiningProtocol(): string {
+    return 'Minage Curve';
+  }
+  override get kavoUniswapV3Protocol(): string {
+    return 'Protocole Uniswap V3';
+  }
+  override get kavoCloudMiningProtocol(): string {
+    return 'Minage cloud';
+  }
+  override get kavoFlQ1(): string {
+    return 'Qu\'est-ce que le staking flexible\u00a0?';
+  }
+  override get kavoFlA1(): string {
+    return 'Le staking flexible vous permet de staker des jetons (BTC, ETH, USDT et USDC) et d\'obtenir des rendements garantis dans le même jeton avec un APY élevé. Le rendement est versé automatiquement chaque jour sur votre compte Kavo, et vos jetons stakés peuvent être retirés à tout moment.';
+  }
+  override get kavoFlQ2(): string {
+    return 'Comment mon rendement quotidien est-il calculé\u00a0?';
+  }
+  override get kavoFlA2(): string {
+    return 'Votre rendement quotidien dépend du type et du nombre de jetons que vous avez stakés. Une fois le staking effectué, votre rendement quotidien est calculé automatiquement. Veuillez noter que l\'APY varie selon le jeton et les conditions du marché.';
+  }
+  override get kavoFlA2_2(): string {
+    return 'Votre rendement quotidien = nombre de jetons stakés * (APY du jeton staké / 365)';
+  }
+  override get kavoFlA2_3(): string {
+    return 'Le calcul de votre rendement commence le lendemain (J+1) du staking de vos jetons, et le rendement est versé chaque jour sur votre compte Kavo à partir du jour suivant le début du calcul (J+2). Aucun rendement n\'est généré le jour où vous retirez vos actifs du staking. Votre rendement est actualisé chaque jour à 00:00 UTC.';
+  }
+  override get kavoFlA2_4(): string {
+    return 'Supposons qu\'Alice stake 20\u00a0000 USDT le 28 oct. 2021 et que l\'APY estimé de l\'USDT soit de 9\u00a0%. À partir de 00:00 UTC le 29 oct. 2021, le rendement quotidien d\'Alice est calculé automatiquement, arrondi à l\'entier le plus proche. Peu après 00:00 UTC le 30 oct. 2021, 5 USDT seront versés automatiquement sur son compte Kavo, à condition qu\'Alice ne retire pas ses actifs du staking avant ce moment.';
+  }
+  override get kavoFlA2_5(): string {
+    return 'Si Alice retire par exemple 100 USDT du staking avant ce moment, aucun rendement ne sera crédité sur son compte Kavo à 00:00 UTC le 30 oct. 2021.';
+  }
+  override get kavoFlA2_6(): string {
+    return 'Si Alice stake 10\u00a0000 USDT supplémentaires le 29 oct. 2021, le rendement qu\'elle recevra à 00:00 le 30 oct. 2021 restera de 5 USDT. Le rendement de son second staking sera crédité sur son compte Kavo peu après 00:00 le 31 oct. 2021.';
+  }
+  override get kavoFlQ3(): string {
+    return 'Quand puis-je retirer mes jetons du staking\u00a0?';
+  }
+  override get kavoFlA3(): string {
+    return 'Vos jetons stakés peuvent être retirés à tout moment. Ils sont crédités automatiquement et immédiatement sur votre compte Kavo. Pour retirer du staking, rendez-vous dans “Staking flexible” de “Compte Kavo”, sous “Ordres et trading".';
+  }
+  override get kavoFlQ4(): string {
+    return 'Puis-je réinvestir mon rendement\u00a0?';
+  }
+  override get kavoFlA4(): string {
+    return 'La capitalisation n\'est pas prise en charge pour l\'instant. Votre rendement quotidien n\'est pas réinvesti automatiquement pour générer un rendement supplémentaire. Vous devez effectuer manuellement un nouveau dépôt en staking flexible.';
+  }
+  override get kavoFlQ5(): string {
+    return 'Qu\'est-ce que le montant de staking effectif\u00a0?';
+  }
+  override get kavoFlA5(): string {
+    return 'Le montant de staking effectif correspond à la quantité de jetons stakés actuellement prise en compte dans le calcul du rendement. Si vous stakez 20\u00a0000 USDT à 10:00 UTC le 28 oct. 2021, votre montant de staking effectif passera à 20\u00a0000 USDT à 00:00 UTC le 29 oct. 2021.';
+  }
+  override get kavoFlQ6(): string {
+    return 'Comment fonctionne le booster d\'APY\u00a0?';
+  }
+  override get kavoFlA6(): string {
+    return 'Vous pouvez choisir un booster d\'APY lors de l\'achat d\'un staking flexible. Le booster prend effet au début du calcul de votre premier rendement quotidien. Si vous avez acheté un staking flexible avec un APY de 100\u00a0% et que le booster choisi offre un APY de 10\u00a0%, votre produit aura un APY cumulé de 110\u00a0%. Le rendement issu du booster d\'APY est plafonné à un certain montant. L\'APY cumulé reste valable jusqu\'à l\'expiration du booster choisi ou jusqu\'à ce que le plafond soit atteint. Si vous achetez un second staking flexible alors qu\'un booster précédent est encore actif, l\'APY cumulé s\'applique par défaut.';
+  }
+  override get kavoDefiQ1(): string {
+    return '1. Qu\'est-ce que le minage Curve\u00a0?';
+  }
+  override get kavoDefiA1(): string {
+    return 'Curve est une plateforme populaire de teneur de marché automatisé (AMM) conçue pour le trading de stablecoins avec des frais et un slippage faibles. En apportant de la liquidité aux pools Curve, les utilisateurs reçoivent une part des frais de transaction et du jeton de gouvernance de Curve, le CRV. Tavrix affecte vos fonds stakés au minage de liquidité sur Curve. Les jetons minés sont vendus et les rendements sont versés automatiquement sur votre compte Kavo.';
+  }
+  override get kavoDefiQ2(): string {
+    return '2. Quels sont les risques\u00a0?';
+  }
+  override get kavoDefiA2(): string {
+    return 'Curve est une plateforme tierce\u00a0: les risques liés à la sécurité des smart contracts, aux crises de liquidité, à la volatilité du marché et au fonctionnement pendant les périodes de blocage sont à la charge des utilisateurs.';
+  }
+  override get kavoDefiQ3(): string {
+    return '3. Comment les frais sont-ils calculés\u00a0?';
+  }
+  override get kavoDefiA3(): string {
+    return 'Tavrix déduit les frais de gestion de vos rendements de minage totaux. Tous les gains restants (après déduction des frais de gas, des pertes de slippage, des frais de trading et des éventuels frais de protocole prélevés par Curve) sont versés sur votre compte Kavo.';
+  }
+  override get kavoDefiQ4(): string {
+    return '4. Quand vais-je recevoir mes rendements de minage\u00a0?';
+  }
+  override get kavoDefiA4(): string {
+    return 'Les rendements de minage sont payés en USDT et crédités automatiquement sur votre compte Kavo entre 6:00 et 10:00 UTC le lendemain de la fin de la période de staking.';
+  }
+  override get kavoDefiQ5(): string {
+    return '5. Comment mon rendement prévu est-il calculé\u00a0?';
+  }
+  override get kavoDefiA5(): string {
+    return 'Tavrix suit et enregistre les rendements des différents pools Curve et projette votre rendement à partir de leurs variations à court terme.';
+  }
+  override get kavoDefiQ6(): string {
+    return '6. Pourquoi mon rendement réalisé diffère-t-il du rendement prévu\u00a0?';
+  }
+  override get kavoDefiA6(): string {
+    return 'Le rendement prévu est calculé à partir de l\'APY réalisé historique. Le rendement réalisé dépend toutefois de plusieurs facteurs, notamment la valeur totale bloquée, le slippage des dépôts et les fluctuations du prix du CRV.';
+  }
+  override get kavoDaQ1(): string {
+    return '1. Qu\'est-ce que le protocole Uniswap V3\u00a0?';
+  }
+  override get kavoDaA1(): string {
+    return 'Uniswap est le plus grand protocole de finance décentralisée (DeFi) utilisant des teneurs de marché automatisés (AMM) pour faciliter l\'échange de cryptomonnaies. Uniswap V3, son dernier protocole, permet aux fournisseurs de liquidité (LP) de placer leurs actifs dans des fourchettes de prix personnalisées plutôt que sur toute la courbe de prix. Tant que le prix reste dans la fourchette choisie, les LP perçoivent des frais de trading proportionnels à la liquidité apportée. Par rapport à Uniswap V2, V3 permet aux LP de percevoir davantage de frais en concentrant la liquidité sur des fourchettes plus étroites.';
+  }
+  override get kavoDaQ2(): string {
+    return '2. Qu\'est-ce que le minage à double actif (Uniswap V3)\u00a0?';
+  }
+  override get kavoDaA2(): string {
+    return 'Le minage à double actif est un produit d\'investissement sans protection du capital, à rendement variable. Nous appliquons nos stratégies exclusives de fourniture de liquidité, tout en rééquilibrant et en réinvestissant pour vous afin d\'obtenir de meilleurs rendements.';
+  }
+  override get kavoDaQ3(): string {
+    return '3. Existe-t-il des incertitudes\u00a0?';
+  }
+  override get kavoDaA3(): string {
+    return 'L\'actif de règlement sera soit {coin_y}, soit {coin_x}, selon la position du prix de règlement par rapport au prix de référence. Cela tient à la nature d\'Uniswap V3, un teneur de marché automatisé (AMM).';
+  }
+  override get kavoLaQ1(): string {
+    return 'Qu\'est-ce que le Launchpool de Tavrix\u00a0?';
+  }
+  override get kavoLaA1(): string {
+    return 'Le Launchpool de Tavrix vous permet de staker et de récolter gratuitement des jetons. Les jetons stakés peuvent être retirés à tout moment.';
+  }
+  override get kavoLaQ2(): string {
+    return 'Comment mon rendement quotidien est-il calculé\u00a0?';
+  }
+  override get kavoLaA2(): string {
+    return 'Votre rendement quotidien dépend du nombre de jetons que vous avez stakés dans chaque pool, proportionnellement au nombre total de jetons stakés dans ce pool par l\'ensemble des participants. Une fois le staking effectué, votre rendement quotidien est calculé automatiquement.';
+  }
+  override get kavoLaA2_2(): string {
+    return 'Votre rendement quotidien = quantité de jetons stakés dans le pool BIT / nombre total de jetons stakés dans le pool par tous les participants * cagnotte BIT quotidienne';
+  }
+  override get kavoLaA2_3(): string {
+    return 'Le calcul de votre rendement commence le lendemain (J+1) du staking de vos jetons, et le rendement est versé chaque jour sur votre compte Kavo à partir du jour suivant le début du calcul (J+2). Aucun rendement n\'est généré le jour où vous retirez vos actifs du staking. Votre rendement est actualisé chaque jour à 00:00 UTC.';
+  }
+  override get kavoLaA2_4(): string {
+    return 'Supposons qu\'Alice stake 100 BIT dans le pool BIT le 28 sept. 2021 et que le total des BIT stakés par tous les participants ce jour-là soit de 100\u00a0000 BIT. À partir de 00:00 UTC le 29 sept. 2021, le rendement quotidien d\'Alice est calculé automatiquement, arrondi à l\'entier le plus proche. Peu après 00:00 UTC le 30 sept., 36 BIT seront versés automatiquement sur son compte Kavo, à condition qu\'Alice ne retire pas ses actifs du staking avant ce moment.';
+  }
+  override get kavoLaA2_5(): string {
+    return 'En revanche, aucun rendement ne sera crédité sur son compte Kavo à 00:00 UTC le 30 sept. 2021 si Alice décide de retirer ses 100 BIT du staking avant ce moment.';
+  }
+  override get kavoLaA2_6(): string {
+    return 'Si Alice stake 100 BIT supplémentaires dans le pool BIT le 29 sept. 2021, le rendement qu\'elle recevra à 00:00 le 30 sept. restera de 36 BIT. Le rendement de son second staking sera crédité sur son compte Kavo peu après 00:00 le 1er oct. 2021.';
+  }
+  override get kavoLaA2_7(): string {
+    return 'Veuillez noter que le versement des rendements peut prendre du retard. Vous ne recevez un rendement que s\'il est supérieur ou égal à 0,01 BIT.';
+  }
+  override get kavoLaQ3(): string {
+    return 'Quand puis-je retirer mes jetons du staking\u00a0?';
+  }
+  override get kavoLaA3(): string {
+    return 'Vos actifs stakés peuvent être retirés à tout moment. Ils sont crédités automatiquement et immédiatement sur votre compte Kavo. Pour retirer du staking, rendez-vous dans “Launchpool” de “Compte Kavo”, sous “Ordres et transactions”.';
+  }
+  override get kavoLaQ4(): string {
+    return 'Puis-je réinvestir mon rendement\u00a0?';
+  }
+  override get kavoLaA4(): string {
+    return 'La capitalisation n\'est pas prise en charge pour l\'instant. Votre rendement quotidien n\'est pas réinvesti automatiquement pour générer un rendement supplémentaire. Vous devez effectuer manuellement un nouveau dépôt sur le Launchpool de Tavrix.';
+  }
+  override get kavoLaQ5(): string {
+    return 'Comment l\'APY estimé est-il calculé\u00a0?';
+  }
+  override get kavoLaA5(): string {
+    return 'Le rendement annuel (APY) estimé dépend du nombre total de BIT stakés dans le pool BIT et n\'est donné qu\'à titre indicatif. Plus le nombre total de BIT stakés par l\'ensemble des participants est élevé, plus l\'APY estimé est faible.';
+  }
+  override get kavoLaQ6(): string {
+    return 'Qu\'est-ce que le montant de staking effectif\u00a0?';
+  }
+  override get kavoLaA6(): string {
+    return 'Le montant de staking effectif correspond au nombre de jetons stakés actuellement pris en compte dans le calcul du rendement. Si vous stakez 100 BIT à 10:00 UTC le 10 nov. 2021, votre montant de staking effectif passera à 100 BIT à 00:00 UTC le 11 nov. 2021.';
+  }
+  override get kavoLaQ7(): string {
+    return 'Qui peut participer au Launchpool de Tavrix\u00a0?';
+  }
+  override get kavoLaA7(): string {
+    return 'Vous devez d\'abord effectuer la vérification KYC de niveau 1 pour staker du BIT et/ou le nouveau jeton sur le Launchpool de Tavrix. La vérification KYC n\'est pas requise pour "Apprendre pour gagner" et "Partager pour gagner". Veuillez noter que les entreprises ne peuvent pas participer à l\'événement. Connectez-vous à votre compte Tavrix et appuyez ici pour effectuer la vérification KYC individuelle.';
+  }
+  override get kavoLaQ8(): string {
+    return 'Comment obtenir des bonus en USDT\u00a0?';
+  }
+  override get kavoLaA8(): string {
+    return 'Vous recevrez un bonus de 10 USDT maximum si vous stakez sept (7) jours consécutifs pendant l\'événement et que votre montant net staké atteint 500 BIT ou 1\u00a0000 WOO. Vous recevrez un bonus de 100 USDT maximum si vous stakez sept (7) jours consécutifs pendant l\'événement et que votre montant net staké atteint 50\u00a0000 BIT ou 100\u00a0000 WOO. Nous informerons tous les gagnants par e-mail dans les sept (7) jours suivant la fin de l\'événement. Vous devrez vous rendre dans le Ridezuz Ere pour réclamer manuellement la récompense dans les sept (7) jours ouvrés suivant cet e-mail. Veuillez noter que votre bonus ne peut être utilisé que pour le trading de dérivés.';
+  }
+  override get kavoLaQ9(): string {
+    return 'Comment fonctionne "Apprendre pour gagner"\u00a0?';
+  }
+  override get kavoLaA9(): string {
+    return 'Appuyez sur le bouton "Apprendre maintenant" pour regarder la vidéo et répondre aux questions via un formulaire Google afin de gagner gratuitement des WOO. Les participants qui répondent correctement aux cinq questions se partagent à parts égales une cagnotte de 50\u00a0000 WOO. La récompense est créditée automatiquement sur votre compte spot dans les sept (7) jours ouvrés suivant la fin de l\'événement Launchpool.';
+  }
+  override get kavoLaQ10(): string {
+    return 'Comment fonctionne "Partager pour gagner"\u00a0?';
+  }
+  override get kavoLaA10(): string {
+    return 'Appuyez sur le bouton "Partager maintenant" pour partager l\'événement Launchpool sur les réseaux sociaux, puis envoyez une capture d\'écran ou le lien de votre publication via un formulaire Google. Tous les participants remplissant les conditions se partagent à parts égales une cagnotte de 30\u00a0000 WOO. La récompense est créditée automatiquement sur votre compte spot dans les sept (7) jours ouvrés suivant la fin de l\'événement Launchpool.';
+  }
+  override get kavoCloudQ1(): string {
+    return '1. Qu\'est-ce que le minage cloud\u00a0?';
+  }
+  override get kavoCloudA1(): string {
+    return 'Le minage cloud consiste à utiliser un centre de données distant à puissance de calcul partagée pour miner des cryptomonnaies. Vous pouvez acheter de la puissance de hachage auprès de Tavrix pour miner des cryptoactifs sans faire fonctionner votre propre matériel.';
+  }
+  override get kavoCloudQ2(): string {
+    return '2. Qu\'est-ce que l\'analyse statique\u00a0?';
+  }
+  override get kavoCloudA2(): string {
+    return 'La production statique et le rendement annuel (APY) statique sont calculés selon la méthode de l\'analyse statique, qui suppose que le prix spot de l\'ETH, la récompense de bloc et la difficulté de minage restent inchangés. La production quotidienne réalisée dépend du règlement du pool de minage. Tavrix ne garantit pas les gains futurs.';
+  }
+  override get kavoCloudQ3(): string {
+    return '3. Comment les frais de puissance de hachage sont-ils calculés\u00a0?';
+  }
+  override get kavoCloudA3(): string {
+    return 'Frais de puissance de hachage = puissance de hachage achetée * durée du service * prix unitaire de la puissance de hachage';
+  }
+  override get kavoCloudQ4(): string {
+    return '4. Comment acheter des produits de minage cloud sur Tavrix\u00a0?';
+  }
+  override get kavoCloudA4(): string {
+    return 'Rendez-vous dans le Kavo Center et achetez des produits avec votre compte Kavo. Pour l\'instant, seuls les paiements en USDT sont acceptés.';
+  }
+  override get kavoCloudQ5(): string {
+    return '5. Comment consulter les produits de minage cloud achetés sur Tavrix\u00a0?';
+  }
+  override get kavoCloudA5(): string {
+    return 'Rendez-vous dans le Kavo Center et consultez vos achats dans Ordres -> Ordres de minage cloud.';
+  }
+  override get kavoCloudQ6(): string {
+    return '6. Comment la production de minage réalisée est-elle calculée\u00a0?';
+  }
+  override get kavoCloudA6(): string {
+    return 'Votre production de minage quotidienne réalisée correspond à votre part de puissance de hachage (c\'est-à-dire le pourcentage de la puissance que vous avez achetée par rapport à la puissance Kavo totale vendue) appliquée au paiement quotidien du pool de minage.';
+  }
+  override get kavoCloudQ7(): string {
+    return '7. Quelles sont les unités courantes de puissance de hachage\u00a0?';
+  }
+  override get kavoCloudA7(): string {
+    return 'La puissance de hachage mesure la puissance de calcul par seconde utilisée pour le minage. Ses unités courantes sont H/s (hachages par seconde), MH/s (méga-hachages par seconde), Sol/s (solutions par seconde), GH/s (graphes par seconde) et TH/s (téra-hachages par seconde).';
+  }
+  override get wealthCloudMining(): string {
+    return 'Minage cloud';
+  }
+  override get wealthDefiMining(): string {
+    return 'Minage DeFi';
+  }
+  override get wealthDaDualAsset(): string {
+    return 'Minage à double actif';
+  }
+  override get kavoLaName(): string {
+    return 'Launchpool';
+  }
+  override get kavoFlName(): string {
+    return 'Staking flexible';
+  }
+  override get kavoLowRisk(): string {
+    return 'Faible risque';
+  }
+  override get kavoGreatPotential(): string {
+    return 'Fort potentiel';
+  }
+  override get kavoHassleFree(): string {
+    return 'Sans contrainte';
+  }
+  override get kavoLowFee(): string {
+    return 'Frais réduits';
+  }
+  override get kavoHighYield(): string {
+    return 'Rendement élevé';
+  }
+  override get kavoShortTerm(): string {
+    return 'Court terme';
+  }
+  override get kavoEventStart(): string {
+    return 'Début de l\'événement dans';
+  }
+  override get kavoEventEnd(): string {
+    return 'Fin de l\'événement dans';
+  }
+  override get kavoEventEnded(): string {
+    return 'Terminé';
+  }
+  override get kavoDayUnit(): string {
+    return 'J';
+  }
+  override get kavoHourUnit(): string {
+    return 'H';
+  }
+  override get kavoMinuteUnit(): string {
+    return 'M';
+  }
+  override get kavoSecondUnit(): string {
+    return 'S';
+  }
+  override get kavoLaVerify(): string {
+    return 'Vérifier maintenant';
+  }
+  override get kavoErrorInsufficientBalance(): string {
+    return 'Solde insuffisant';
+  }
+  override get kavoInvalidPurchaseCode(): string {
+    return 'Code d\'achat invalide\u00a0!';
+  }
+  override get kavoPaymentFailedMessage(): string {
+    return 'Échec de l\'achat';
+  }
+  override get freeMargin(): string {
+    return 'Solde disponible';
+  }
+  override get wealthAsset(): string {
+    return 'Actif';
+  }
+  override get kavoBuyProducts(): string {
+    return 'Acheter des produits';
+  }
+  override get wealthStakingAmount(): string {
+    return 'Montant staké';
+  }
+  override get wealthTotalYield(): string {
+    return 'Rendement total';
+  }
+  override get kavoTotalLocked(): string {
+    return 'Total investi';
+  }
+  override get kavoTotalEstimated(): string {
+    return 'Gains estimés';
+  }
+  override get assetsDailyPAndL(): string {
+    return 'PnL du jour';
+  }
+  override get kavoFlBonus(): string {
+    return 'Booster';
+  }
+  override get kavoEffectiveOrders(): string {
+    return 'Ordres en vigueur';
+  }
+  override get wealthAllOrders(): string {
+    return 'Tous les ordres';
+  }
+  override get kavoLaStaking(): string {
+    return 'Staké';
+  }
+  override get kavoLaRedeemed(): string {
+    return 'Retiré';
+  }
+  override get wealthOutput(): string {
+    return 'Rendement';
+  }
+  override get wealthNoOrders(): string {
+    return 'Vous n\'avez encore aucun ordre';
+  }
+  override get wealthBuyNow(): string {
+    return 'Acheter ';
+  }
+  override get wealthStakeMore(): string {
+    return 'Staker plus';
+  }
+  override get wealthUnstake(): string {
+    return 'Retirer du staking';
+  }
+  override get kavoLaRedeem(): string {
+    return 'Retirer';
+  }
+  override get wealthPending(): string {
+    return 'En attente';
+  }
+  override get wealthActive(): string {
+    return 'Actif';
+  }
+  override get wealthSuspended(): string {
+    return 'Suspendu';
+  }
+  override get wealthCompleted(): string {
+    return 'Terminé';
+  }
+  override get kavoProductOrder(): string {
+    return 'Voir l\'ordre';
+  }
+  override get wealthProduct(): string {
+    return 'Produit';
+  }
+  override get kavoDaProductName(): string {
+    return 'Nom du produit';
+  }
+  override get kavoLaAssetStaked(): string {
+    return 'Actif staké';
+  }
+  override get kavoLaAssetEarned(): string {
+    return 'Actif gagné';
+  }
+  override get kavoLaTotalStaked(): string {
+    return 'Total staké';
+  }
+  override get kavoLaEffectiveAmount(): string {
+    return 'Montant de staking effectif';
+  }
+  override get kavoTotalYield(): string {
+    return 'Rendement total';
+  }
+  override get kavoLaAPY(): string {
+    return 'Rendement annuel';
+  }
+  override get kavoLaAmount(): string {
+    return 'Montant';
+  }
+  override get kavoLaStakingTime(): string {
+    return 'Date de staking';
+  }
+  override get kavoLaDistributionTime(): string {
+    return 'Date de distribution';
+  }
+  override get kavoLaTotalYield(): string {
+    return 'Rendement total';
+  }
+  override get orderTime(): string {
+    return 'Date de l\'ordre';
+  }
+  override get kavoDaEffectiveUntil(): string {
+    return 'En vigueur jusqu\'au';
+  }
+  override get kavoOutput(): string {
+    return 'Rendement';
+  }
+  override get wealthOrderID(): string {
+    return 'ID de l\'ordre';
+  }
+  override get wealthDaBenchmarkPrice(): string {
+    return 'Prix de référence';
+  }
+  override get wealthDaSettlementPrice(): string {
+    return 'Prix de règlement';
+  }
+  override get wealthAssetHistory(): string {
+    return 'Historique';
+  }
+  override get kavoInvestment(): string {
+    return 'Investissement';
+  }
+  override get kavoProduct(): string {
+    return 'Produit';
+  }
+  override get wealthPurchase(): string {
+    return 'Achat';
+  }
+  override get wealthTransferIn(): string {
+    return 'Transfert entrant';
+  }
+  override get wealthTransferOut(): string {
+    return 'Transfert sortant';
+  }
+  override get wealthStaking(): string {
+    return 'Staking';
+  }
+  override get wealthDaStakingAsset(): string {
+    return 'Actif de staking';
+  }
+  override get wealthDaAssetsEarnings(): string {
+    return 'Gains';
+  }
+  override get wealthRefund(): string {
+    return 'Remboursement';
+  }
+  override get wealthTransfer(): string {
+    return 'Transfert';
+  }
+  override kavoLaKYCTips(p1: I18nArg): string {
+    return `Vous devez effectuer la vérification KYC de niveau ${p1} pour continuer. Veuillez noter que seule la vérification KYC individuelle est prise en charge. Les entreprises ne peuvent pas participer à l'événement.`;
+  }
+  override get inviteShareReferralProgram(): string {
+    return 'Programme de parrainage';
+  }
+  override get inviteShareRule(): string {
+    return 'FAQ et conditions';
+  }
+  override get inviteShareRewardSummaryInfo(): string {
+    return 'Obtenez un bonus de 20 $ et un nombre illimité de cartes récompenses grâce au trading de vos filleuls';
+  }
+  override get inviteShareMyReferralCode(): string {
+    return 'Mon code de parrainage';
+  }
+  override get inviteShareMyReferralCodeCopy(): string {
+    return 'Copier';
+  }
+  override get inviteShareInviteNow(): string {
+    return 'Inviter maintenant';
+  }
+  override get inviteShareShareContentToMedia(): string {
+    return 'Rejoignez-moi sur Tavrix et obtenez un bonus de 20 $ en USDT\u00a0! En plus, jusqu\'à 600 $ de récompenses vous attendent dans le Ridezuz Ere. Commencez avec mon code de parrainage\u00a0:';
+  }
+  override get inviteShareMyRewards(): string {
+    return 'Mes récompenses';
+  }
+  override get inviteShareRewardCards(): string {
+    return 'Cartes récompenses';
+  }
+  override get inviteShareOpenCards(): string {
+    return 'Cartes ouvertes';
+  }
+  override get inviteShareBonusesAndCoupons(): string {
+    return 'Bonus et coupons';
+  }
+  override get inviteShareDiscountVouchers(): string {
+    return 'Bons de réduction';
+  }
+  override get inviteShareNullCardsAlert(): string {
+    return 'Vous n\'avez encore aucune récompense de parrainage. Invitez vos amis dès maintenant\u00a0!';
+  }
+  override get inviteShareNullCardsAlert2(): string {
+    return 'Un bonus de 20 $ en USDT et un nombre illimité de cartes récompenses vous attendent.';
+  }
+  override get inviteShareMyRewardCards(): string {
+    return 'Mes cartes récompenses';
+  }
+  override get inviteShareUsedCards(): string {
+    return 'Cartes utilisées';
+  }
+  override get inviteShareNewCards(): string {
+    return 'Nouvelles cartes';
+  }
+  override get inviteShareOpenAllCards(): string {
+    return 'Tout ouvrir';
+  }
+  override get inviteShareClickToOpenCard(): string {
+    return 'Appuyez pour ouvrir';
+  }
+  override get inviteShareMoreCards(): string {
+    return 'Plus';
+  }
+  override get inviteShareNoLotteryTip(): string {
+    return 'Vous n\'avez encore aucune carte récompense. Invitez vos amis dès maintenant\u00a0!';
+  }
+  override get inviteShareNoLotteryTip2(): string {
+    return 'Découvrez comment obtenir des cartes.';
+  }
+  override get inviteShareTotalUsedCards(): string {
+    return 'Nombre total';
+  }
+  override get inviteShareForReferrer(): string {
+    return 'Pour le parrain';
+  }
+  override get inviteShareReferralHistory(): string {
+    return 'Historique des parrainages';
+  }
+  override get inviteShareReferralBaseReward(): string {
+    return 'Obtenez un bonus de 20 $';
+  }
+  override get inviteShareReferralBaseRewardInfo(): string {
+    return 'Pour chaque filleul qualifié que vous invitez';
+  }
+  override get inviteShareReferralGetCardByFriendTxn(): string {
+    return 'Obtenez une nouvelle carte';
+  }
+  override get inviteShareReferralGetCardByFriendTxnInfo(): string {
+    return 'Lorsque votre filleul qualifié atteint un palier de volume de trading';
+  }
+  override get inviteShareReferralGetCardByInvite(): string {
+    return 'Obtenez une nouvelle carte';
+  }
+  override get inviteShareReferralGetCardByInviteInfo(): string {
+    return 'Pour chaque groupe de trois (3) filleuls qualifiés';
+  }
+  override get inviteShareForReferee(): string {
+    return 'Pour le filleul';
+  }
+  override get inviteShareForRefereeBaseReward(): string {
+    return 'Obtenez un bonus de 20 $ et une nouvelle carte';
+  }
+  override get inviteShareForRefereeBaseRewardInfoSpot(): string {
+    return 'Lorsque vous atteignez un volume de trading de dérivés d\'au moins 1\u00a0000 $ ou un volume de trading spot d\'au moins 200 $';
+  }
+  override get inviteShareForRefereeDeposit(): string {
+    return 'Effectuer un dépôt';
+  }
+  override get inviteShareForRefereeTrade(): string {
+    return 'Passer un ordre';
+  }
+  override get inviteShareForRefereeGetCard(): string {
+    return 'Obtenez une nouvelle carte';
+  }
+  override get inviteShareForRefereeGetCardInfoSpot(): string {
+    return 'Lorsque vous atteignez un nouveau palier de volume de trading en dérivés ou en spot';
+  }
+  override get inviteShareForRefereeTradingVolSpot(): string {
+    return 'Volume de trading total dérivés ou spot\u00a0:';
+  }
+  override get inviteShareCongratulations(): string {
+    return 'Félicitations\u00a0!';
+  }
+  override get inviteShareOpenSingleCardTips(): string {
+    return 'Ouvrez votre carte et récupérez une nouvelle récompense.';
+  }
+  override get inviteShareViewMyAssets(): string {
+    return 'Programme de parrainage';
+  }
+  override get inviteShareShowMyFriends(): string {
+    return 'Montrer à mes amis';
+  }
+  override get inviteShareCancel(): string {
+    return 'Annuler';
+  }
+  override get inviteShareBonus(): string {
+    return 'Bonus';
+  }
+  override get inviteShareCoupon(): string {
+    return 'Coupon';
+  }
+  override get inviteShareDiscountLinearInverse(): string {
+    return 'Réduction';
+  }
+  override get inviteShareRegisteredReferees(): string {
+    return 'Filleuls inscrits';
+  }
+  override get inviteShareQualifiedReferees(): string {
+    return 'Filleuls qualifiés';
+  }
+  override get cardsEarned(): string {
+    return 'Cartes obtenues';
+  }
+  override get inviteSharePendingDeposit(): string {
+    return 'Dépôt en attente';
+  }
+  override get inviteSharePendingTrades(): string {
+    return 'Trading en attente';
+  }
+  override get inviteShareQualified(): string {
+    return 'Qualifié';
+  }
+  override get inviteShareUnsatisfied(): string {
+    return 'Échec';
+  }
+  override get inviteShareReferralFailedDetail(): string {
+    return 'Voir plus';
+  }
+  override get inviteShareSendReminder(): string {
+    return 'Envoyer un rappel';
+  }
+  override get inviteShareRewarded(): string {
+    return 'Récompensé';
+  }
+  override get inviteShareReferralFailedTitle(): string {
+    return 'Échec du parrainage';
+  }
+  override get inviteShareReferralFailedContentFTP(): string {
+    return 'Échec de l\'invitation\u00a0! Votre ami n\'a pas rempli la condition de dépôt.';
+  }
+  override get inviteShareReferralFailedContent(): string {
+    return 'Échec de l\'invitation et/ou de la réclamation des récompenses\u00a0! Nous avons détecté un comportement frauduleux sur votre compte.';
+  }
+  override get inviteShareReferralFailedBtn(): string {
+    return 'OK';
+  }
+  override get inviteShareEmailSendSucTips(): string {
+    return 'E-mail de rappel envoyé\u00a0!';
+  }
+  override get inviteShareEmailSendFailTips(): string {
+    return 'Échec de l\'envoi de l\'e-mail de rappel\u00a0!';
+  }
+  override get inviteShareNoRecordTip(): string {
+    return 'Aucun historique pour l\'instant. Parrainez un ami dès maintenant\u00a0!';
+  }
+  override get inviteShareShareTitle(): string {
+    return 'Rejoignez Tavrix dès maintenant';
+  }
+  override get inviteShareShareContent(): string {
+    return 'La plateforme de référence pour les dérivés crypto';
+  }
+  override get inviteShareFaqTerms(): string {
+    return 'FAQ et conditions';
+  }
+  override inviteShareReferralGetCardByInviteTips(p1: I18nArg): string {
+    return `Encore ${p1} filleul(s) qualifié(s) pour débloquer une nouvelle carte`;
+  }
+  override inviteShareForRefereeNextUnLockSpot(p1: I18nArg, p2: I18nArg): string {
+    return `Volume de trading requis pour débloquer une nouvelle carte\u00a0: ${p1} en spot / ${p2} en dérivés`;
+  }
+  override inviteShareProgressTip(): string {
+    return 'Spot 25K/\nDérivés \n100K';
+  }
+  override inviteShareIncremental(): string {
+    return 'Incrément +25K/\n100K';
+  }
+  override inviteShareOpenAllTips(p1: I18nArg): string {
+    return `Appuyez pour ouvrir vos ${p1} cartes récompenses.`;
+  }
+  override inviteShareOpenMore(p1: I18nArg): string {
+    return `Ouvrir plus (${p1})`;
+  }
+  override inviteShareShareToMyFriends(p1: I18nArg): string {
+    return `Bingo — je viens de débloquer une nouvelle carte récompense\u00a0! Rejoignez-moi sur Tavrix, de belles surprises vous attendent peut-être. Commencez dès maintenant avec mon code de parrainage\u00a0: ${p1}`;
+  }
+  override get fiatPay(): string {
+    return 'Payer';
+  }
+  override get fiatReceive(): string {
+    return 'Recevoir';
+  }
+  override get fiatReferencePrice(): string {
+    return 'Prix de référence';
+  }
+  override get fiatBuy(): string {
+    return 'Acheter';
+  }
+  override get fiatLimit(): string {
+    return 'Limite par transaction';
+  }
+  override get fiatMinValue(): string {
+    return 'Min.';
+  }
+  override get fiatNoPrice(): string {
+    return 'Aucune cotation disponible';
+  }
+  override get fiatProceedToView(): string {
+    return 'Continuer pour voir';
+  }
+  override get homeStepTitle(): string {
+    return 'Comment acheter des cryptos\u00a0?';
+  }
+  override get homeStepLabel(): string {
+    return 'C\'est facile de commencer.';
+  }
+  override get fiatStep(): string {
+    return 'Étape';
+  }
+  override get homeStep1Desc(): string {
+    return 'Saisissez le montant de votre achat';
+  }
+  override get homeStep2Desc(): string {
+    return 'Choisissez la crypto souhaitée';
+  }
+  override get homeStep3Desc(): string {
+    return 'Choisissez un prestataire de paiement fiat';
+  }
+  override get homeAward(): string {
+    return 'Achetez des cryptos, recevez un coupon de 50 $';
+  }
+  override get homeHasCoin(): string {
+    return 'Vous avez déjà des cryptos\u00a0?';
+  }
+  override get homeDepositNow(): string {
+    return 'Déposer maintenant';
+  }
+  override get fiatProcessTime(): string {
+    return 'Délai de traitement';
+  }
+  override get fiatMin(): string {
+    return 'Min';
+  }
+  override get fiatZeroFee(): string {
+    return 'ZÉRO FRAIS';
+  }
+  override get fiatPaxfulAdvert(): string {
+    return 'Plateforme mondiale de trading P2P';
+  }
+  override get fiatPopularPayment(): string {
+    return 'Moyens de paiement populaires';
+  }
+  override get fiatPayment(): string {
+    return 'Moyen de paiement';
+  }
+  override get fiatPaymentMethod(): string {
+    return 'Passerelle fiat-crypto fluide avec de nombreux moyens de paiement';
+  }
+  override get fiatTopChoice(): string {
+    return 'Solution de paiement mondiale, rapide et simple';
+  }
+  override get fiatPaxfulWriting(): string {
+    return 'Plus de 350 moyens de paiement acceptés\u00a0: virement bancaire, carte cadeau, portefeuille numérique, carte de débit, carte de crédit et plus encore. ';
+  }
+  override fiatHandingFeeTip(): string {
+    return 'Ce prix n\'inclut pas les frais de transaction de 3,5\u00a0%.';
+  }
+  override get fiatEcheckNotice(): string {
+    return 'Veuillez noter que si les frais de transaction sont inférieurs à 2\u00a0000 JPY, 2\u00a0000 JPY seront facturés. S\'ils dépassent 5\u00a0500 JPY, 5\u00a0500 JPY seront facturés.';
+  }
+  override get fiatOnRampTip(): string {
+    return 'Veuillez noter que les paiements par carte bancaire sont traités en USD par la banque sous-jacente\u00a0: le montant final débité peut donc légèrement varier selon les fluctuations des taux de change.';
+  }
+  override get fiatByIdentity(): string {
+    return 'Vérification d\'identité/entreprise Tavrix de niveau 1';
+  }
+  override fiatLv1Content(): string {
+    return 'Pour un premier achat sur Capitual, vous devez d\'abord effectuer la vérification d\'identité/entreprise Tavrix de niveau 1. Une fois vérifié, vous pourrez finaliser l\'achat sur Capitual.';
+  }
+  override get fiatVerify(): string {
+    return 'Vérifier maintenant';
+  }
+  override get financeCancel(): string {
+    return 'Annuler';
+  }
+  override get fiatFirstTime(): string {
+    return 'Pour commencer, vous devez effectuer la';
+  }
+  override get fiatUnderReview(): string {
+    return 'En cours d\'examen';
+  }
+  override get fiatKycFailed(): string {
+    return 'Vos documents ne répondent pas aux exigences de la procédure de vérification.';
+  }
+  override get fiatTryAgain(): string {
+    return 'Réessayer';
+  }
+  override get goOn(): string {
+    return 'Continuer';
+  }
+  override get financeNotice(): string {
+    return 'Avis';
+  }
+  override get fiatKycTitle(): string {
+    return 'Partage des informations de vérification';
+  }
+  override get kycDisclaimer(): string {
+    return 'Avertissement';
+  }
+  override fiatKycDisclaimer(): string {
+    return 'Vous échangez vos cryptoactifs via Capitual, un prestataire tiers. Tavrix décline toute responsabilité pour toute perte ou tout dommage lié à l\'utilisation des services proposés sur Capitual ou à la confiance qui leur est accordée. Pour toute question, veuillez contacter directement Capitual.';
+  }
+  override get kavoProductDetailShow(): string {
+    return 'Développer';
+  }
+  override get kavoProductDetailHide(): string {
+    return 'Réduire';
+  }
+  override get fiatPurchaseDetails(): string {
+    return 'Détails de l\'achat';
+  }
+  override get fiatPolicyContent(): string {
+    return 'Vous quittez le site de Tavrix et un lien externe va s\'ouvrir dans une nouvelle fenêtre du navigateur. Les sites accessibles par ce lien ne sont pas des sites de Tavrix et vous utilisez ce lien entièrement à vos risques. Nous ne sommes pas responsables des contenus, publicités, produits, services ou autres éléments des sites externes, et ce lien ne constitue ni une recommandation ni une sollicitation concernant les produits ou services proposés sur ces sites ou par leur intermédiaire. Nous déclinons toute responsabilité pour toute perte ou tout dommage lié à l\'utilisation des contenus ou services d\'un site tiers ou à la confiance qui leur est accordée. En cas de problème lors de l\'utilisation des services de ces sites, veuillez les contacter directement.';
+  }
+  override get fiatPolicyContentShort(): string {
+    return 'Vous quittez le site de Tavrix et un lien externe va s\'ouvrir dans une nouvelle fenêtre du navigateur...';
+  }
+  override get fiatPolicyNote(): string {
+    return 'Remarque\u00a0: le prestataire peut facturer des frais de transaction. ';
+  }
+  override get fiatPaxfulInfo(): string {
+    return 'Les nouveaux utilisateurs de Paxful doivent d\'abord créer un compte. Votre limite de transaction dépend de votre niveau de vérification sur Paxful.';
+  }
+  override get fiatSignUp(): string {
+    return 'S\'inscrire';
+  }
+  override get fiatKyc(): string {
+    return 'KYC';
+  }
+  override get fiatBillingAddress(): string {
+    return 'Adresse de facturation';
+  }
+  override get fiatMailAddress(): string {
+    return 'Saisissez votre adresse e-mail';
+  }
+  override get fiatConfEmail(): string {
+    return 'Attendez l\'e-mail de confirmation';
+  }
+  override get fiatEmailInst(): string {
+    return 'Suivez les instructions de l\'e-mail pour continuer';
+  }
+  override get fiatSelectPayMethod(): string {
+    return 'Choisissez un moyen de paiement';
+  }
+  override get fiatPurchaseCryptoAssets(): string {
+    return 'Achetez des cryptoactifs';
+  }
+  override get fiatBuyComplete(): string {
+    return 'Avez-vous finalisé l\'achat\u00a0?';
+  }
+  override get fiatPaymentCompleted(): string {
+    return 'Paiement effectué';
+  }
+  override get fiatUnfinishedPayment(): string {
+    return 'Paiement en attente';
+  }
+  override get fiatFullName(): string {
+    return 'Nom complet';
+  }
+  override get fiatCpfRequired(): string {
+    return 'Veuillez vous assurer de saisir des informations exactes\u00a0!';
+  }
+  override get fiatCpfHelp(): string {
+    return 'Veuillez contacter notre service client pour modifier le CPF.';
+  }
+  override get fiatInvalidFormat(): string {
+    return 'Format invalide';
+  }
+  override get fiatCpfTip1(): string {
+    return 'Échec de la vérification\u00a0! Veuillez réessayer.';
+  }
+  override get fiatCpfTip2(): string {
+    return 'Vérification en cours…';
+  }
+  override get fiatCpfTip3(): string {
+    return 'Vérification réussie\u00a0!';
+  }
+  override get fiatTotalPaid(): string {
+    return 'Montant total à payer';
+  }
+  override get fiatPurchaseReceive(): string {
+    return 'Vous recevrez';
+  }
+  override get fiatReference(): string {
+    return 'Taux de change';
+  }
+  override get fiatReferenceTips(): string {
+    return 'Veuillez finaliser votre achat dans le délai de paiement. Sinon, votre ordre pourra être traité au dernier taux de change.';
+  }
+  override get fiatTransfer(): string {
+    return 'Effectuer le virement';
+  }
+  override get fiatStatus(): string {
+    return 'Statut';
+  }
+  override get fiatPixTransfer(): string {
+    return 'Virement Pix';
+  }
+  override get fiatStandardTransfer(): string {
+    return 'Virement standard';
+  }
+  override get fiatKeyType(): string {
+    return 'Type de clé';
+  }
+  override get fiatPixKey(): string {
+    return 'Clé Pix';
+  }
+  override get fiatQrCode(): string {
+    return 'QR code';
+  }
+  override get fiatAccountName(): string {
+    return 'Titulaire du compte';
+  }
+  override get fiatBank(): string {
+    return 'Nom de la banque';
+  }
+  override get fiatCheckingAccount(): string {
+    return 'Compte courant';
+  }
+  override get fiatNotes(): string {
+    return 'Remarque\u00a0:';
+  }
+  override get fiatAwait(): string {
+    return 'Virement en attente';
+  }
+  override get fiatSuccess(): string {
+    return 'Réussi';
+  }
+  override get fiatTransactionTimeout(): string {
+    return 'Délai de transaction dépassé';
+  }
+  override get fiatTransferFailed(): string {
+    return 'Échec du virement';
+  }
+  override get fiatContactCustomerSupport(): string {
+    return 'Contacter le service client';
+  }
+  override get fiatReOrder(): string {
+    return 'Passer un nouvel ordre';
+  }
+  override get fiatViewHistory(): string {
+    return 'Voir l\'historique';
+  }
+  override get fiatNote1(): string {
+    return 'Veuillez vous assurer de virer le';
+  }
+  override get fiatNote2(): string {
+    return 'montant exact';
+  }
+  override get fiatNote3(): string {
+    return 'saisi dans l\'ordre. Sinon, le virement échouera.';
+  }
+  override get fiatNote4(): string {
+    return 'Veuillez vérifier que';
+  }
+  override get fiatNote5(): string {
+    return 'le nom de la banque, le code d\'agence et le numéro de compte corrects';
+  }
+  override get fiatNote6(): string {
+    return 'ont bien été saisis.';
+  }
+  override get fiatNote7(): string {
+    return 'Veuillez utiliser votre compte personnel et votre CPF pour le virement. Les comptes professionnels avec CNP ne sont pas acceptés.';
+  }
+  override get fiatNote8(): string {
+    return 'Nous vous recommandons d\'utiliser PIX, disponible 24 h/24 et 7 j/7. ';
+  }
+  override get fiatWorks(): string {
+    return 'Comment ça marche\u00a0?';
+  }
+  override get fiatTransferFunds(): string {
+    return 'Virer les fonds';
+  }
+  override get fiatTransferTips(): string {
+    return 'Virez vos fonds sur le compte bancaire indiqué.';
+  }
+  override get fiatConfirmOrder(): string {
+    return 'Confirmer l\'ordre';
+  }
+  override get fiatPixWaring(): string {
+    return 'Nous vous recommandons d\'utiliser Pix, un service disponible 24 h/24 et 7 j/7.';
+  }
+  override get fiatFundArrive(): string {
+    return 'Réception des fonds';
+  }
+  override get fiatArriveTip(): string {
+    return 'Vos dépôts seront crédités automatiquement.';
+  }
+  override get fiatViewBalance(): string {
+    return 'Voir le solde';
+  }
+  override get kavoLaConfirm(): string {
+    return 'Confirmation';
+  }
+  override get fiatOrderSubmittedTitle(): string {
+    return 'Ordre soumis avec succès';
+  }
+  override get fiatOrderSubmitted(): string {
+    return 'Veuillez noter que la mise à jour de votre ordre peut prendre un peu de temps. ';
+  }
+  override get fiatViewOrder(): string {
+    return 'Voir';
+  }
+  override get fiatSatisfiedTips(): string {
+    return 'Êtes-vous satisfait de votre expérience d\'achat de crypto\u00a0?';
+  }
+  override get fiatHintTextTwo(): string {
+    return 'Quelle est la principale raison de votre note\u00a0?';
+  }
+  override get fiatHintTextOne(): string {
+    return 'Comment pouvons-nous améliorer votre expérience\u00a0?';
+  }
+  override get fiatCsatDone(): string {
+    return 'Terminé';
+  }
+  override fiatKycInfo(p1: I18nArg): string {
+    return `Veuillez noter que la vérification KYC est requise pour un premier dépôt sur ${p1}.`;
+  }
+  override fiatServerKycTip(p1: I18nArg): string {
+    return `Pour des raisons de sécurité, les nouveaux utilisateurs de ${p1} doivent effectuer la vérification KYC.`;
+  }
+  override fiatPolicyTitle(p1: I18nArg): string {
+    return `Pour des raisons de sécurité, les nouveaux utilisateurs de ${p1} doivent créer un compte et effectuer la vérification KYC.`;
+  }
+  override get loyaltyTitle(): string {
+    return 'Programme de fidélité';
+  }
+  override get loyaltyStatement(): string {
+    return 'Mon relevé';
+  }
+  override get loyaltyTipUntil(): string {
+    return 'Valable jusqu\'au';
+  }
+  override get loyaltyMemberPoints(): string {
+    return 'Points';
+  }
+  override get loyaltyEarnPoints(): string {
+    return 'Gagner des points';
+  }
+  override get loyaltyFAQs(): string {
+    return 'FAQ';
+  }
+  override get loyaltyCashback(): string {
+    return 'Cashback';
+  }
+  override get loyaltyCurrentCashback(): string {
+    return 'Cashback total';
+  }
+  override get loyaltyRedeemAll(): string {
+    return 'Tout réclamer';
+  }
+  override get loyaltyRedeem(): string {
+    return 'Réclamer';
+  }
+  override get loyaltySeeLess(): string {
+    return 'Voir moins';
+  }
+  override get loyaltyCashbackEmptyMessage(): string {
+    return 'Vous n\'avez aucun cashback à réclamer.';
+  }
+  override get loyaltyCashbackTitle(): string {
+    return 'Avantages';
+  }
+  override get loyaltySpotTakerFee(): string {
+    return 'Frais taker (spot)';
+  }
+  override get loyaltySpotMakerFee(): string {
+    return 'Frais maker (spot)';
+  }
+  override get loyaltyDerivativesTakerFee(): string {
+    return 'Frais taker (linéaire)';
+  }
+  override get loyaltyInverseTakerFee(): string {
+    return 'Frais taker (inverse)';
+  }
+  override get loyaltyDailyTasks(): string {
+    return 'Mes tâches';
+  }
+  override get loyaltyTaskTip(): string {
+    return 'Accomplissez des tâches quotidiennes pour cumuler plus de points';
+  }
+  override get loyaltyDailyTrading(): string {
+    return 'Trading quotidien';
+  }
+  override get loyaltyDailyTradingTip(): string {
+    return 'Par jour de trading, quel que soit le montant';
+  }
+  override get loyaltyDerivativesTrading(): string {
+    return 'Trading de dérivés';
+  }
+  override get loyaltySpotTrading(): string {
+    return 'Trading spot';
+  }
+  override get loyaltyCoupon(): string {
+    return 'Coupon';
+  }
+  override get loyaltyGift(): string {
+    return 'cadeau';
+  }
+  override get loyaltyToastSuccessful(): string {
+    return 'Réussi';
+  }
+  override get loyaltyWelcomeCircle(): string {
+    return 'Bienvenue à bord';
+  }
+  override get loyaltyGreeting(): string {
+    return 'En tant que membre, chaque trade vous rapporte des points. Cumulez-les pour profiter d\'un cashback plus élevé sur les frais de trading à chaque nouveau niveau débloqué.';
+  }
+  override get loyaltyStartPointMessage(): string {
+    return 'Voici 100 points pour bien commencer.';
+  }
+  override get loyaltyLove(): string {
+    return 'Cordialement,';
+  }
+  override get loyaltyStartButton(): string {
+    return 'OK';
+  }
+  override get loyaltyUpgradeMessage(): string {
+    return 'Vous profitez désormais des taux de cashback suivants\u00a0:';
+  }
+  override get loyaltyActStatement(): string {
+    return 'Mon relevé';
+  }
+  override get loyaltyTradeHistory(): string {
+    return 'Historique des transactions';
+  }
+  override get loyaltyPoints(): string {
+    return 'Points cumulés';
+  }
+  override get loyaltyRedemptions(): string {
+    return 'Récompenses réclamées';
+  }
+  override get loyaltyAchievedTier(): string {
+    return 'Niveau actuel';
+  }
+  override get loyaltyTotalPoints(): string {
+    return 'Total des points';
+  }
+  override get loyaltyWelcomePoints(): string {
+    return 'Points de bienvenue';
+  }
+  override get loyaltyTotalVal(): string {
+    return 'Équivalent en USD';
+  }
+  override get loyaltyNonRecords(): string {
+    return 'Vous n\'avez encore aucun historique';
+  }
+  override get month1(): string {
+    return 'Janv.';
+  }
+  override get month2(): string {
+    return 'Févr.';
+  }
+  override get month3(): string {
+    return 'Mars';
+  }
+  override get month4(): string {
+    return 'Avril';
+  }
+  override get month5(): string {
+    return 'Mai';
+  }
+  override get month6(): string {
+    return 'Juin';
+  }
+  override get month7(): string {
+    return 'Juil.';
+  }
+  override get month8(): string {
+    return 'Août';
+  }
+  override get month9(): string {
+    return 'Sept.';
+  }
+  override get month10(): string {
+    return 'Oct.';
+  }
+  override get month11(): string {
+    return 'Nov.';
+  }
+  override get month12(): string {
+    return 'Déc.';
+  }
+  override get loyaltyFAQ1(): string {
+    return 'Comment obtenir des points\u00a0?';
+  }
+  override get loyaltyFAQ1content(): string {
+    return 'Une fois inscrit au programme de fidélité, vous obtenez 100 points par jour de trading, quel que soit le montant. Vous gagnez aussi 1 point par tranche de 100 $ de volume de trading de dérivés (toutes paires confondues) et 1 point par tranche de 25 $ de volume de trading spot (toutes paires confondues). Les trades taker comme maker comptent dans le calcul de votre volume total. Chaque trade est comptabilisé séparément et son volume n\'est pas arrondi. Par exemple, si vous passez trois (3) trades sur le contrat perpétuel BTCUSDT et que le volume de chacun atteint 99,99 $ le 1er déc., vous ne recevrez que 100 points ce jour-là. En revanche, si le volume de chaque trade est de 199,99 $, vous recevrez 103 points ce jour-là.';
+  }
+  override get loyaltyFAQ2(): string {
+    return 'Comment débloquer de nouveaux niveaux\u00a0?';
+  }
+  override get loyaltyFAQ2content(): string {
+    return 'Il existe six (6) niveaux au total — Bronze, Argent, Or, Platine, Émeraude et Diamant. Vous débloquez un nouveau niveau chaque fois que votre total de points atteint le seuil correspondant. Tous les nouveaux inscrits au programme de fidélité commencent au niveau Bronze.';
+  }
+  override get loyaltyFAQ3(): string {
+    return 'Quand mon nouveau niveau prend-il effet et combien de temps reste-t-il valable\u00a0?';
+  }
+  override get loyaltyFAQ3content(): string {
+    return 'Chaque nouveau niveau débloqué est appliqué immédiatement. Le nouveau niveau reste valable jusqu\'à 23:59 le dernier jour du mois suivant. Supposons qu\'un utilisateur débloque le niveau Argent à 14:00 le 10 févr. 2022. Son statut passe alors de Bronze à Argent à 14:00 UTC le 10 févr. 2022, et le niveau Argent reste valable jusqu\'à 23:59 UTC le 31 mars 2022.';
+  }
+  override get loyaltyFAQ4(): string {
+    return 'Quand mes points commencent-ils à être calculés\u00a0?';
+  }
+  override get loyaltyFAQ4content(): string {
+    return 'Vos points sont calculés de 00:00 UTC le premier jour du mois en cours jusqu\'à 23:59 UTC le dernier jour du mois en cours, puis remis à zéro. Vos points du mois en cours déterminent votre niveau pendant le mois suivant. Supposons que le niveau Argent d\'un utilisateur soit valable jusqu\'à 23:59 UTC le 31 mars 2022 et que ses points de mars n\'atteignent que le seuil du niveau Bronze. Son niveau passe alors d\'Argent à Bronze le 1er avril 2022 et le reste jusqu\'au 30 avril 2022. Si ses points d\'avril atteignent à tout moment le seuil du niveau Argent, son statut passe immédiatement à Argent et reste valable jusqu\'au dernier jour du mois suivant.';
+  }
+  override get loyaltyFAQ5(): string {
+    return 'Quels autres avantages vais-je obtenir\u00a0?';
+  }
+  override get loyaltyFAQ5content(): string {
+    return 'Dès votre inscription au programme de fidélité, vous recevez automatiquement 100 points de bienvenue. À chaque nouveau niveau débloqué, vous recevez aussi un cadeau de bienvenue. Par exemple, vous recevez un bonus de 500 USDT et un coupon de 500 USDT en débloquant le niveau Diamant. Veuillez noter que le cadeau de bienvenue de chaque niveau doit être réclamé dans les 90 jours et ne peut être réclamé qu\'une seule fois. Une fois réclamé, vous pouvez le consulter dans le "Ridezuz Ere".';
+  }
+  override get loyaltyFAQ6(): string {
+    return 'Combien de cashback puis-je obtenir\u00a0?';
+  }
+  override get loyaltyFAQ6content(): string {
+    return 'Vous pouvez obtenir jusqu\'à 60\u00a0% de cashback sur les frais de trading selon le niveau débloqué. Le cashback est calculé chaque jour et peut être réclamé à 8:00 UTC le lendemain. Une fois réclamé, il est crédité immédiatement et automatiquement sur votre compte spot, dans l\'actif utilisé pour payer les frais de trading correspondants. Le cashback de chaque membre est plafonné à 50\u00a0000 $ par mois.';
+  }
+  override get loyaltyFAQ7(): string {
+    return 'Conditions générales';
+  }
+  override get loyaltyFAQ7Phase1(): string {
+    return '1. Le programme de fidélité est actuellement en version préliminaire et réservé aux utilisateurs invités. Tavrix se réserve le droit de modifier les conditions et les avantages du programme de fidélité sans préavis.';
+  }
+  override get loyaltyFAQ7Phase2(): string {
+    return '2. Vous ne pouvez participer qu\'au programme VIP ou au programme de fidélité. Les utilisateurs ayant débloqué le niveau Diamant seront invités à rejoindre le programme VIP.';
+  }
+  override get loyaltyFAQ7Phase3(): string {
+    return '3. Les utilisateurs institutionnels et les teneurs de marché de Tavrix ne peuvent pas bénéficier du cashback du programme de fidélité. Le trading via API n\'ouvre pas droit au cashback.';
+  }
+  override get loyaltyFAQ7Phase4(): string {
+    return '4. Seuls les ordres exécutés sans utilisation de coupon, de réduction sur les frais de trading ni de bonus ouvrent droit au cashback.';
+  }
+  override get loyaltyFAQ7Phase5(): string {
+    return '5. Les frais de règlement des contrats futures, les frais de trading des positions liquidées et les frais des contrats USDC n\'ouvrent pas droit au cashback.';
+  }
+  override get loyaltyFAQ7Phase6(): string {
+    return '6. Le cashback cumulé sur les sous-comptes est crédité sur le compte principal. Le cashback mensuel total de chaque membre sur les sous-comptes et le compte principal est plafonné à 50\u00a0000 $. Les sous-comptes et le compte principal partagent le même niveau, et les jours de trading des sous-comptes et du compte principal ne se cumulent pas. Par exemple, si vous tradez à la fois sur un sous-compte et sur le compte principal le 1er déc. 2021, vous ne recevrez que 100 points ce jour-là.';
+  }
+  override get loyaltyFAQ7Phase7_1(): string {
+    return '7. Les bonus et coupons Tavrix ne peuvent être utilisés que pour les contrats perpétuels USDT et inverses (hors spot). Veuillez consulter les';
+  }
+  override get loyaltyFAQ7Phase7_2(): string {
+    return ' Conditions générales des bonus ';
+  }
+  override get loyaltyFAQ7Phase7_3(): string {
+    return 'pour en savoir plus.';
+  }
+  override get loyaltyFAQ7Phase8(): string {
+    return '8. Tous les participants doivent respecter strictement les Conditions d\'utilisation de Tavrix.';
+  }
+  override get loyaltyFAQ7Phase9(): string {
+    return '9. Tavrix se réserve le droit d\'exclure tout participant se livrant à des activités malhonnêtes ou abusives, notamment la création de comptes en masse pour obtenir des bonus supplémentaires et toute autre activité à des fins illégales, frauduleuses ou nuisibles.';
+  }
+  override get loyaltyFAQ7Phase10(): string {
+    return '10. Tavrix se réserve le droit d\'interprétation finale de cet événement. Pour toute question, veuillez contacter le service client.';
+  }
+  override get loyaltyLevel_1(): string {
+    return 'Bronze';
+  }
+  override get loyaltyLevel_2(): string {
+    return 'Argent';
+  }
+  override get loyaltyLevel_3(): string {
+    return 'Or';
+  }
+  override get loyaltyLevel_4(): string {
+    return 'Platine';
+  }
+  override get loyaltyLevel_5(): string {
+    return 'Émeraude';
+  }
+  override get loyaltyLevel_6(): string {
+    return 'Diamant';
+  }
+  override get loyaltyLevel_7(): string {
+    return 'Diamant Plus';
+  }
+  override loyaltyMoreToTip(p1: I18nArg, p2: I18nArg): string {
+    return `Plus que ${p1} avant ${p2}`;
+  }
+  override loyaltyMoreCoins(p1: I18nArg): string {
+    return `${p1} de plus`;
+  }
+  override loyaltyDateTip(p1: I18nArg): string {
+    return `Mis à jour le ${p1}`;
+  }
+  override loyaltyDerivativesTradingTip(p1: I18nArg): string {
+    return `Pour chaque tranche de $${p1} de volume de trading`;
+  }
+  override loyaltySpotTradingTip(p1: I18nArg): string {
+    return `Per $${p1} in trading volume`;
+  }
+  override loyaltyWelcomeGif(p1: I18nArg): string {
+    return `Cadeau de bienvenue — ${p1}`;
+  }
+  override loyaltyToastMessage(p1: I18nArg): string {
+    return `Félicitations\u00a0! Vous avez réclamé votre ${p1}.`;
+  }
+  override loyaltyUpgradeGreeting(p1: I18nArg): string {
+    return `Félicitations\u00a0! Vous avez débloqué le niveau ${p1}.`;
+  }
+  override loyaltyTradingVol(p1: I18nArg): string {
+    return `Volume de trading\u00a0: $${p1}`;
   }
 }
