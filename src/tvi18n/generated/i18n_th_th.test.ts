@@ -66,6 +66,39 @@ describe('the Thai catalogue', () => {
     ['assetsWithdrawTipUnderThreshold', [1, 2]],
     ['noRecharge', []],
     ['assetsAutoTransferTip', []],
+    ['will_be_at_the_price_hand_coin_contract', [1, 2, 3, 4]],
+    ['createOrderP10', [1, 2, 3, 4]],
+    ['contracts_at_the_price_have_been_cancelled', [3, 2, 1, 4]],
+    ['orderReplaceQtyContent', [1, 2, 3]],
+    ['orderReplacePriceContent', [1, 2, 3]],
+    ['orderReplaceTPriceContent', [1, 2, 3]],
+    ['allOrderFill', [1, 2, 3, 4]],
+    ['somOrderFill', [1, 2, 3, 4, 5]],
+    ['adlContent', [1, 2, 3, 4]],
+    ['strongLevelingContent', [1]],
+    ['personalNoticeP2', [3, 2, 1, 4]],
+    ['personalNoticeP4', [1, 2]],
+    ['stopLossTakeProfitTips', [1, 2, 3, 4, 5, 6]],
+    ['maxCloseSize', [1]],
+    ['tickSizeTip', [1]],
+    ['qtyErrorTickTip', [1]],
+    ['futureDayToSettle', [1]],
+    ['futureTimeToSettle', [1]],
+    ['futureTimeToSettleAndPrice', [1, 2]],
+    ['settingForSymbol', [1]],
+    ['triggeredClosureTip', [1, 2]],
+    ['checkTpSlList', [1]],
+    ['positionP26', [1, 2, 3]],
+    ['trailingActiveTips', [1]],
+    ['trailingStopTips', [1, 2]],
+    ['liqPriceIntroduce', [1, 2]],
+    ['orderReplaceHintContentCancelByQty', [1]],
+    ['orderReplaceHintContentCancel', [1]],
+    ['orderReplaceHintContentExec', [1]],
+    ['orderReplaceHintContentTrigger', [1]],
+    ['contractDetailP16', [1]],
+    ['contractDetailP17', [1]],
+    ['priceErrorTickTip', [1]],
   ])('%s keeps its arity and shows its arguments in the order %j', (key, order) => {
     const n = arity(english, key);
     expect(arity(th, key)).toBe(n);
@@ -167,6 +200,45 @@ describe('the Thai catalogue', () => {
     ['assetsExchangeTip2', () => th.assetsExchangeTip2, /0\.5 ?%/],
     ['exchangeFailInfo', () => th.exchangeFailInfo, /0\.5 ?%/],
   ])('%s keeps the blanks, breaks and figures its page relies on', (_key, text, shape) => {
+    expect(text()).toMatch(shape);
+  });
+
+  it.each<[I18nTextKey, string]>([
+    ['m', 'นาที'],
+    ['h', 'ชั่วโมง'],
+    ['oneD', '1 วัน'],
+    ['oneW', '1 สัปดาห์'],
+    ['oneM', '1 เดือน'],
+  ])('the interval unit %s reads %j', (key, text) => {
+    expect(th[key]).toBe(text);
+  });
+
+  it.each<[I18nTextKey]>([['buy'], ['sell']])('the side word %s begins with a blank', (key) => {
+    expect(th[key]).toMatch(/^ [^ ]/);
+  });
+
+  it('joins the trailing-stop retracement and its unit without a blank', () => {
+    expect(th.trailingStopTips('«1»', '«2»')).toMatch(/ «1»«2»$/);
+  });
+
+  it('explains the funding rate by the market direction, naming no interval', () => {
+    expect(th.fundingRateExplain).not.toMatch(/8/);
+    expect(th.fundingRateExplain).toContain('ขาขึ้น');
+    expect(th.fundingRateExplain).toContain('ขาลง');
+    expect(th.fundingRateExplain).toMatch(/ \n[^\n]+$/);
+  });
+
+  it.each<[string, () => string, RegExp]>([
+    ['leverageQues', () => th.leverageQues, /？$/],
+    ['immediateOrCancel', () => th.immediateOrCancel, /[^ ] $/],
+    ['networkNotice', () => th.networkNotice, / \.\.\.$/],
+    ['maxCloseSize', () => th.maxCloseSize(''), /[^ ] $/],
+    ['tpSlPriceMustGreater', () => th.tpSlPriceMustGreater, /\.$/],
+    ['tpSlPriceMustLess', () => th.tpSlPriceMustLess, /\.$/],
+    ['tpslExplain', () => th.tpslExplain, /^[^\n]*[^ ] \n/],
+    ['blockTrade', () => th.blockTrade, /^\S+$/],
+    ['blockTradeRollBack', () => th.blockTradeRollBack, /^\S+$/],
+  ])('%s keeps the ending and blanks its page relies on', (_key, text, shape) => {
     expect(text()).toMatch(shape);
   });
 });

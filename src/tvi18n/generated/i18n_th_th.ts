@@ -5,7 +5,7 @@ import type { TextArea } from './key_areas';
 /** Thai. A key this class leaves alone shows the text of `I18n`. */
 export class _I18n_th_TH extends I18n {
   /** The areas of the catalogue this class translates in full. */
-  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers'];
+  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers', 'derivativesChartsMarkets'];
 
   // The app shell, home page, sharing, account, identity checks, settings and security.
   override get homePage(): string {
@@ -1881,5 +1881,1273 @@ export class _I18n_th_TH extends I18n {
   }
   override get exchangeOutNum(): string {
     return 'จำนวนที่แลกออก';
+  }
+
+  // Derivatives trading, chart indicators and settings, market pages and alerts.
+  override get successful_submission(): string {
+    return 'ส่งคำสั่งแล้ว';
+  }
+  override get createOrderP8(): string {
+    return 'คำสั่งลดโพซิชันเท่านั้นถูกยกเลิก';
+  }
+  override get pusherOrderSubmitFail(): string {
+    return 'ส่งคำสั่งไม่สำเร็จ';
+  }
+  override get pusherOrderCannotAffordCost(): string {
+    return 'มูลค่าคำสั่งเกินยอดคงเหลือที่ใช้ได้';
+  }
+  override get orderReplaceSuccessTit(): string {
+    return 'แก้ไขคำสั่งสำเร็จ';
+  }
+  override get marketPrice(): string {
+    return 'คำสั่งแบบมาร์เก็ต';
+  }
+  override get activityOrderFillTitle(): string {
+    return 'คำสั่งที่ใช้งานอยู่จับคู่สำเร็จ!';
+  }
+  override get marketOrderFillTitle(): string {
+    return 'คำสั่งแบบมาร์เก็ตจับคู่สำเร็จ!';
+  }
+  override get adlTitle(): string {
+    return 'แจ้งเตือน ADL';
+  }
+  override get strongLevelingTitle(): string {
+    return 'แจ้งเตือนการลิควิเดชัน';
+  }
+  override get personalNoticeP1(): string {
+    return 'เกิดการลิควิเดชันบางส่วน';
+  }
+  override get personalNoticeP3(): string {
+    return 'ปรับวงเงินความเสี่ยง';
+  }
+  override get buy(): string {
+    return ' ลอง';
+  }
+  override get sell(): string {
+    return ' ชอร์ต';
+  }
+  override get recentDealBuy(): string {
+    return 'ลอง';
+  }
+  override get recentDealSell(): string {
+    return 'ชอร์ต';
+  }
+  override get navigatorToChart(): string {
+    return 'กราฟ';
+  }
+  override get holdPosition(): string {
+    return 'โพซิชัน';
+  }
+  override get currentContractAllOrders(): string {
+    return 'คำสั่งทั้งหมดของคู่เทรดปัจจุบัน';
+  }
+  override get cancelAllOrders(): string {
+    return 'คุณต้องการยกเลิกคำสั่งทั้งหมดหรือไม่?';
+  }
+  override get importantTip(): string {
+    return 'ประกาศสำคัญ';
+  }
+  override get moreInfo(): string {
+    return 'ดูเพิ่มเติม';
+  }
+  override get confirmsDialogP1(): string {
+    return 'ไม่ต้องแสดงหน้าต่างยืนยันอีก';
+  }
+  override get maxCanSet(): string {
+    return 'จำนวนสูงสุดสำหรับ TP/SL';
+  }
+  override get marketProfitOrder(): string {
+    return 'คำสั่งทำกำไรแบบมาร์เก็ต';
+  }
+  override get marketLossOrder(): string {
+    return 'คำสั่งตัดขาดทุนแบบมาร์เก็ต';
+  }
+  override get profit(): string {
+    return 'กำไร';
+  }
+  override get loss(): string {
+    return 'ขาดทุน';
+  }
+  override get tpSlPriceMustGreater(): string {
+    return 'ราคาตัดขาดทุนต้องสูงกว่าราคาลิควิเดชันโดยประมาณ.';
+  }
+  override get tpSlPriceMustLess(): string {
+    return 'ราคาตัดขาดทุนต้องต่ำกว่าราคาลิควิเดชันโดยประมาณ.';
+  }
+  override get calculator(): string {
+    return 'เครื่องคำนวณ';
+  }
+  override get calculate(): string {
+    return 'คำนวณ';
+  }
+  override get calculationReference(): string {
+    return 'ผลการคำนวณใช้เพื่ออ้างอิงเท่านั้น';
+  }
+  override get profitLoss(): string {
+    return 'กำไร/ขาดทุน';
+  }
+  override get targetPrice(): string {
+    return 'ราคาเป้าหมาย';
+  }
+  override get liquidationPrice(): string {
+    return 'ราคาลิควิเดชัน';
+  }
+  override get openPrice(): string {
+    return 'ราคาเข้า';
+  }
+  override get positionP4(): string {
+    return 'ราคาเข้า';
+  }
+  override get closePrice(): string {
+    return 'ราคาปิด';
+  }
+  override get tradeQty(): string {
+    return 'จำนวนที่จับคู่แล้ว';
+  }
+  override get addPosition(): string {
+    return 'เพิ่ม';
+  }
+  override get profitLoss2(): string {
+    return 'กำไร/ขาดทุน';
+  }
+  override get profitLossRate(): string {
+    return 'กำไร/ขาดทุน%';
+  }
+  override get roeRate(): string {
+    return 'ROI%';
+  }
+  override get tvAppShareSlogan(): string {
+    return 'ยกระดับการเทรดของคุณด้วยแอป Tavrix ดาวน์โหลดวันนี้!';
+  }
+  override will_be_at_the_price_hand_coin_contract(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `จะเปิด${p1} จำนวน ${p2} สัญญา ${p3} ที่ราคา ${p4}`;
+  }
+  override createOrderP10(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `คำสั่ง${p1} จำนวน ${p2} สัญญา ${p3} ที่ราคา ${p4} ถูกยกเลิกแล้ว`;
+  }
+  override contracts_at_the_price_have_been_cancelled(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `คำสั่ง${p3} ${p2} จำนวน ${p1} สัญญาที่ราคา ${p4} ถูกยกเลิกแล้ว`;
+  }
+  override orderReplaceQtyContent(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `จำนวนคำสั่ง ${p1} เปลี่ยนจาก ${p2} เป็น ${p3}`;
+  }
+  override orderReplacePriceContent(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `ราคาคำสั่ง ${p1} เปลี่ยนจาก ${p2} เป็น ${p3}`;
+  }
+  override orderReplaceTPriceContent(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `ราคาทริกเกอร์ของคำสั่ง ${p1} เปลี่ยนจาก ${p2} เป็น ${p3}`;
+  }
+  override allOrderFill(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `${p1} จำนวน ${p2} สัญญา ${p3} ที่ราคา ${p4}`;
+  }
+  override somOrderFill(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg): string {
+    return `${p1} จำนวน ${p2} สัญญา ${p3} ที่ราคา ${p4} ยังเหลือ ${p5} สัญญาที่รอจับคู่`;
+  }
+  override adlContent(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `จำนวน ${p1} สัญญา ${p2} ถูกลดเลเวอเรจอัตโนมัติฝั่ง${p3} ที่ราคา ${p4}`;
+  }
+  override strongLevelingContent(p1: I18nArg): string {
+    return `ราคามาร์กแตะราคาลิควิเดชันแล้ว โพซิชัน ${p1} ของคุณจะถูกลิควิเดต`;
+  }
+  override personalNoticeP2(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg): string {
+    return `โพซิชัน${p3} ${p2} จำนวน ${p1} สัญญาถูกลิควิเดตที่ราคา ${p4}`;
+  }
+  override personalNoticeP4(p1: I18nArg, p2: I18nArg): string {
+    return `ปรับวงเงินความเสี่ยงจาก ${p1} เป็น ${p2}`;
+  }
+  override stopLossTakeProfitTips(p1: I18nArg, p2: I18nArg, p3: I18nArg, p4: I18nArg, p5: I18nArg, p6: I18nArg): string {
+    return `${p1}จะถูกทริกเกอร์เมื่อ${p2}แตะ ${p3} ${p4}ที่คาดการณ์คือ ${p5} ${p6}`;
+  }
+  override maxCloseSize(p1: I18nArg): string {
+    return `ขนาดคำสั่งสูงสุดคือ ${p1}`;
+  }
+  override tickSizeTip(p1: I18nArg): string {
+    return `โปรดป้อนค่าที่เป็นทวีคูณของ ${p1}`;
+  }
+  override qtyErrorTickTip(p1: I18nArg): string {
+    return `จำนวนไม่ถูกต้อง! โปรดป้อนค่าที่เป็นทวีคูณของ ${p1}`;
+  }
+  override get buyLong(): string {
+    return 'ซื้อ / ลอง';
+  }
+  override get sellShort(): string {
+    return 'ขาย / ชอร์ต';
+  }
+  override get openBuy(): string {
+    return 'เปิดลอง';
+  }
+  override get openSell(): string {
+    return 'เปิดชอร์ต';
+  }
+  override get profitListP6(): string {
+    return 'ปิดลอง';
+  }
+  override get profitListP5(): string {
+    return 'ปิดชอร์ต';
+  }
+  override get openPosition(): string {
+    return 'เปิด';
+  }
+  override get closePosition(): string {
+    return 'ปิด';
+  }
+  override get closeBuy(): string {
+    return 'ปิดชอร์ต';
+  }
+  override get closeSell(): string {
+    return 'ปิดลอง';
+  }
+  override get limitOrderTitle(): string {
+    return 'ลิมิต';
+  }
+  override get marketOrderTitle(): string {
+    return 'มาร์เก็ต';
+  }
+  override get passiveDelegation(): string {
+    return 'Post-Only';
+  }
+  override get reduceOnly(): string {
+    return 'ลดโพซิชันเท่านั้น';
+  }
+  override get triggeredClosure(): string {
+    return 'ปิดเมื่อทริกเกอร์';
+  }
+  override get takeProfitAndStopLoss(): string {
+    return 'TP/SL';
+  }
+  override get mark(): string {
+    return 'มาร์ก';
+  }
+  override get indexPrice(): string {
+    return 'ดัชนี';
+  }
+  override get contractDetailP1(): string {
+    return 'ราคาดัชนี';
+  }
+  override get contractNum(): string {
+    return 'จำนวนสัญญา';
+  }
+  override get leverage(): string {
+    return 'เลเวอเรจ';
+  }
+  override get entrustValue(): string {
+    return 'มูลค่าคำสั่ง';
+  }
+  override get longCanCloseSize(): string {
+    return 'ปิดลอง';
+  }
+  override get shortCanCloseSize(): string {
+    return 'ปิดชอร์ต';
+  }
+  override get timeInForce(): string {
+    return 'ระยะเวลาของคำสั่ง';
+  }
+  override get executionMethod(): string {
+    return 'ระยะเวลาของคำสั่ง';
+  }
+  override get strategyGTC(): string {
+    return 'GTC (มีผลจนกว่าจะยกเลิก)';
+  }
+  override get strategyIOC(): string {
+    return 'IOC (จับคู่ทันทีหรือยกเลิก)';
+  }
+  override get strategyFOK(): string {
+    return 'FOK (จับคู่ทั้งหมดหรือยกเลิก)';
+  }
+  override get goodTillCancel(): string {
+    return 'มีผลจนกว่าจะยกเลิก';
+  }
+  override get immediateOrCancel(): string {
+    return 'จับคู่ทันทีหรือยกเลิก ';
+  }
+  override get fillOrKill(): string {
+    return 'จับคู่ทั้งหมดหรือยกเลิก';
+  }
+  override get createOrderNoticeP4(): string {
+    return 'ระยะเวลาของคำสั่ง (GTC/IOC/FOK)';
+  }
+  override get createOrderNoticeP5(): string {
+    return 'Tavrix มีตัวเลือกระยะเวลาของคำสั่งสามประเภทสำหรับคำสั่งแบบลิมิต\n\nคำสั่ง Good-Til-Canceled (GTC) จะมีผลอยู่จนกว่าจะจับคู่ครบทั้งหมดหรือผู้เทรดยกเลิกเอง คำสั่ง GTC มีผลจนกว่าคำสั่งทั้งหมดจะจับคู่ และสามารถยกเลิกจำนวนที่ยังไม่จับคู่ได้ทุกเมื่อ นี่คือตัวเลือกเริ่มต้นสำหรับคำสั่งแบบลิมิต\n\nคำสั่ง Immediate-Or-Cancel (IOC) ต้องจับคู่ทันทีที่ราคาคำสั่ง (หรือดีกว่า) หากคำสั่งไม่สามารถจับคู่ได้ทันทีหรือทั้งหมด ส่วนที่ยังไม่จับคู่จะถูกยกเลิก\n\nคำสั่ง Fill-Or-Kill (FOK) ต้องจับคู่ทั้งหมดทันทีที่ราคาคำสั่ง (หรือราคาที่ดีกว่า) มิฉะนั้นจะถูกยกเลิกโดยอัตโนมัติ ไม่อนุญาตให้จับคู่บางส่วน';
+  }
+  override get createOrderNoticeP0(): string {
+    return 'โปรดป้อนจำนวนสัญญา';
+  }
+  override get createOrderNoticeP1(): string {
+    return 'จำนวนสัญญาไม่ถูกต้อง';
+  }
+  override get createOrderNoticeP2(): string {
+    return 'โปรดป้อนราคาทริกเกอร์';
+  }
+  override get createOrderNoticeP3(): string {
+    return 'โปรดป้อนราคาคำสั่ง';
+  }
+  override get createOrderNoticeP6(): string {
+    return 'ยืนยันความเสี่ยง';
+  }
+  override get createOrderNoticeP7(): string {
+    return 'คำสั่งปัจจุบันอาจพบสถานการณ์ต่อไปนี้ โปรดยืนยันก่อนดำเนินการต่อ:\n1. คำสั่งปัจจุบันจะถูกดำเนินการทันทีเป็นคำสั่งแบบมาร์เก็ต\n2. การทำกำไรและตัดขาดทุนที่ตั้งไว้ขณะเปิดโพซิชันจะไม่มีผล';
+  }
+  override get createOrderNoticeP8(): string {
+    return 'การส่งคำสั่งปัจจุบันอาจทำให้มีความเสี่ยงสูงที่จะถูกลิควิเดต โปรดยืนยันก่อนดำเนินการต่อ';
+  }
+  override get entrustCost(): string {
+    return 'ต้นทุนคำสั่ง';
+  }
+  override get expectPrice(): string {
+    return 'ราคาลิควิเดชันโดยประมาณ';
+  }
+  override get positionLever(): string {
+    return 'เลเวอเรจของโพซิชัน';
+  }
+  override get fullPosition(): string {
+    return 'ครอส';
+  }
+  override get isolated(): string {
+    return 'ไอโซเลท';
+  }
+  override get cutOffTime(): string {
+    return 'นับถอยหลัง';
+  }
+  override get capitalRate(): string {
+    return 'อัตราการระดมทุน';
+  }
+  override get fundingRateExplain(): string {
+    return 'ค่าธรรมเนียมการระดมทุนจะแลกเปลี่ยนกันโดยตรงระหว่างผู้ซื้อและผู้ขาย เมื่อตลาดเป็นขาขึ้น อัตราการระดมทุนจะเป็นบวก และผู้ถือโพซิชันลองจะจ่ายให้ผู้ถือโพซิชันชอร์ต เมื่อตลาดเป็นขาลง อัตราการระดมทุนจะเป็นลบ และผู้ถือโพซิชันชอร์ตจะจ่ายให้ผู้ถือโพซิชันลอง \nค่าธรรมเนียมการระดมทุน = มูลค่าโพซิชัน * อัตราการระดมทุน';
+  }
+  override get futureSettling(): string {
+    return 'อยู่ระหว่างการชำระราคา';
+  }
+  override get spotAddFavorites(): string {
+    return 'เพิ่มในรายการโปรด';
+  }
+  override get spotRemoveFromFavorites(): string {
+    return 'ลบออกจากรายการโปรด';
+  }
+  override get videoTutorial(): string {
+    return 'วิดีโอสอนการใช้งาน';
+  }
+  override get videoTitle(): string {
+    return 'วิธีเทรดครั้งแรกบน Tavrix';
+  }
+  override get changeLeverage(): string {
+    return 'ปรับเลเวอเรจ';
+  }
+  override get leverageQues(): string {
+    return 'เลเวอเรจคืออะไร？';
+  }
+  override get leverageExplain(): string {
+    return 'การเทรดด้วยเลเวอเรจช่วยให้ผู้เทรดเปิดได้ทั้งโพซิชันลองและชอร์ต และเปิดลอง/ชอร์ตได้มากกว่ายอดคงเหลือในกระเป๋า ทั้งกำไรและขาดทุนจะเพิ่มขึ้นเป็นทวีคูณหากผู้เทรดใช้เลเวอเรจมากกว่า 1 เท่า';
+  }
+  override get crossMarginQues(): string {
+    return 'มาร์จิ้นแบบครอสคืออะไร?';
+  }
+  override get crossMarginExplain(): string {
+    return 'ภายใต้มาร์จิ้นแบบครอส ยอดคงเหลือที่ใช้ได้ทั้งหมดของบัญชีมาร์จิ้นที่เกี่ยวข้องจะถูกนำมาใช้เพื่อรักษามาร์จิ้นตามข้อกำหนดและป้องกันการลิควิเดชัน ยอดคงเหลือที่ใช้ได้ทั้งหมดนั้นอาจสูญเสียได้หากเกิดการลิควิเดชัน';
+  }
+  override get isolatedMarginQues(): string {
+    return 'มาร์จิ้นแบบไอโซเลทคืออะไร?';
+  }
+  override get isolatedMarginExplain(): string {
+    return 'ภายใต้มาร์จิ้นแบบไอโซเลท มาร์จิ้นจำนวนหนึ่ง ได้แก่ มาร์จิ้นเริ่มต้น จะถูกใช้กับโพซิชัน และสามารถปรับมาร์จิ้นโพซิชันได้ด้วยตนเอง หากเกิดการลิควิเดชัน คุณอาจสูญเสียมาร์จิ้นเริ่มต้นและมาร์จิ้นเพิ่มเติมที่เพิ่มให้กับโพซิชันนี้';
+  }
+  override get isolated_warning(): string {
+    return 'เลเวอเรจสูงเพิ่มความเสี่ยงในการถูกลิควิเดต โปรดปรับเลเวอเรจของคุณ';
+  }
+  override get changeLevelNotice(): string {
+    return 'แต่ละสัญญาใช้เลเวอเรจได้เพียงค่าเดียวสำหรับคำสั่งที่ใช้งานอยู่และโพซิชันที่เปิดอยู่ทั้งหมด โปรดทราบว่าการเปลี่ยนเลเวอเรจขณะถือโพซิชันจะส่งผลต่อราคาลิควิเดชัน';
+  }
+  override get leverageAffectAllTips(): string {
+    return 'โปรดทราบว่าการปรับเลเวอเรจจะส่งผลต่อโพซิชันและคำสั่งที่ใช้งานอยู่ทั้งหมดของคู่เทรดปัจจุบัน';
+  }
+  override get networkDeploy(): string {
+    return 'กำลังโหลด...โปรดรอสักครู่';
+  }
+  override get modifyPozModeSuccessfully(): string {
+    return 'เปลี่ยนโหมดมาร์จิ้นสำเร็จ';
+  }
+  override get futureRiskSetting(): string {
+    return 'วงเงินความเสี่ยง';
+  }
+  override get currentContract(): string {
+    return 'ปัจจุบัน';
+  }
+  override get futureUp(): string {
+    return 'ลอง';
+  }
+  override get futureDown(): string {
+    return 'ชอร์ต';
+  }
+  override get adjustRiskLimit(): string {
+    return 'ปรับวงเงินความเสี่ยง';
+  }
+  override get riskLimit(): string {
+    return 'วงเงินความเสี่ยง';
+  }
+  override get maxLeverage(): string {
+    return 'เลเวอเรจสูงสุด';
+  }
+  override get maintenanceMargin(): string {
+    return 'มาร์จิ้นรักษาสถานะ';
+  }
+  override get contractDetailP5(): string {
+    return 'มาร์จิ้นเริ่มต้น';
+  }
+  override get tradingSettings(): string {
+    return 'การตั้งค่าการเทรด';
+  }
+  override get futurePositionMode(): string {
+    return 'โหมดโพซิชัน';
+  }
+  override get futureSingle(): string {
+    return 'ทางเดียว';
+  }
+  override get futureBoth(): string {
+    return 'เฮดจ์';
+  }
+  override get futureSinglePosition(): string {
+    return 'โหมดทางเดียว';
+  }
+  override get futureBothPosition(): string {
+    return 'โหมดเฮดจ์';
+  }
+  override get futureSinglePositionIntroduce(): string {
+    return 'ในโหมดทางเดียว คุณสามารถถือโพซิชันลองหรือชอร์ตของสัญญาได้อย่างใดอย่างหนึ่ง';
+  }
+  override get futureBothPositionIntroduce(): string {
+    return 'ในโหมดเฮดจ์ คุณสามารถถือโพซิชันทั้งลองและชอร์ตของสัญญาได้พร้อมกัน';
+  }
+  override get positionModeTip(): string {
+    return 'ไม่สามารถสลับระหว่างโหมดทางเดียวและโหมดเฮดจ์ได้ขณะถือโพซิชันหรือมีคำสั่งที่ใช้งานอยู่ การตั้งค่านี้ใช้กับคู่เทรดอนุพันธ์ปัจจุบันเท่านั้น';
+  }
+  override get tpSlActiveScope(): string {
+    return 'การตั้งค่า TP/SL';
+  }
+  override get fullAvailable(): string {
+    return 'TP/SL ทั้งโพซิชัน';
+  }
+  override get partialAvailable(): string {
+    return 'TP/SL บางส่วนของโพซิชัน';
+  }
+  override get fullAvailableTips(): string {
+    return 'รองรับคำสั่ง TP/SL เพียงหนึ่งคำสั่งสำหรับทั้งโพซิชัน คำสั่ง TP/SL ใหม่จะเขียนทับคำสั่ง TP/SL ก่อนหน้าทั้งหมด';
+  }
+  override get partialAvailableTips(): string {
+    return 'รองรับคำสั่ง TP/SL หลายคำสั่ง แต่ละคำสั่ง TP/SL ใช้กับบางส่วนของโพซิชัน';
+  }
+  override get switchModeTips(): string {
+    return 'คุณสามารถเปลี่ยนการตั้งค่า TP/SL ได้เฉพาะเมื่อไม่มีคำสั่ง TP/SL ค้างอยู่เท่านั้น';
+  }
+  override get confirmWindow(): string {
+    return 'หน้าต่างยืนยัน';
+  }
+  override get confirmsDialogP3(): string {
+    return 'ต้องยืนยันก่อนปรับเลเวอเรจ';
+  }
+  override get notification(): string {
+    return 'การแจ้งเตือน';
+  }
+  override get successAudio(): string {
+    return 'เสียงแจ้งเตือน';
+  }
+  override get setSuccess(): string {
+    return 'สำเร็จ';
+  }
+  override futureDayToSettle(p1: I18nArg): string {
+    return `อีก ${p1} วันจะหมดอายุ`;
+  }
+  override futureTimeToSettle(p1: I18nArg): string {
+    return `อีก ${p1} จะหมดอายุ`;
+  }
+  override futureTimeToSettleAndPrice(p1: I18nArg, p2: I18nArg): string {
+    return `อีก ${p1} จะหมดอายุ ราคาชำระราคาที่คาดการณ์คือ ${p2}`;
+  }
+  override settingForSymbol(p1: I18nArg): string {
+    return `การเทรด (ใช้กับ ${p1} เท่านั้น)`;
+  }
+  override triggeredClosureTip(p1: I18nArg, p2: I18nArg): string {
+    return `คำสั่งแบบมีเงื่อนไขนี้จะเพิ่มขนาดโพซิชันของคุณจาก ${p1} เป็น ${p2} อย่างไรก็ตาม เนื่องจากคุณเปิดใช้งาน 'ปิดเมื่อทริกเกอร์' คำสั่งนี้อาจถูกยกเลิกโดยอัตโนมัติเมื่อถูกทริกเกอร์`;
+  }
+  override get positionP1(): string {
+    return 'ลอง';
+  }
+  override get positionP2(): string {
+    return 'ชอร์ต';
+  }
+  override get holdingQuantity(): string {
+    return 'ขนาดโพซิชัน';
+  }
+  override get openingPrice(): string {
+    return 'ราคาเข้า';
+  }
+  override get forcedClosingPrice(): string {
+    return 'ราคาลิควิเดชัน';
+  }
+  override get positionValue(): string {
+    return 'มูลค่า';
+  }
+  override get unrealizedPAndL(): string {
+    return 'กำไร/ขาดทุนที่ยังไม่รับรู้';
+  }
+  override get adlRanking(): string {
+    return 'อันดับ ADL';
+  }
+  override get positionP7(): string {
+    return 'มาร์จิ้น';
+  }
+  override get closeBy(): string {
+    return 'ปิดด้วย';
+  }
+  override get setTpAndSl(): string {
+    return 'ตั้งค่า TP/SL';
+  }
+  override get makePrice(): string {
+    return 'ราคามาร์เก็ต';
+  }
+  override get profitListP1(): string {
+    return 'ราคาเข้า';
+  }
+  override get positionP6(): string {
+    return 'ราคาลิควิเดชัน';
+  }
+  override get adjustMargin(): string {
+    return 'ปรับมาร์จิ้น';
+  }
+  override get increase(): string {
+    return 'เพิ่ม (+)';
+  }
+  override get decrease(): string {
+    return 'ลด (-)';
+  }
+  override get availableBalance(): string {
+    return 'ยอดคงเหลือที่ใช้ได้';
+  }
+  override get PositionClosingFee(): string {
+    return 'ค่าธรรมเนียมการปิด';
+  }
+  override get liquidationPriceAfterMargin(): string {
+    return 'ราคาลิควิเดชันหลังเติมมาร์จิ้น';
+  }
+  override get marginReplenished(): string {
+    return 'มาร์จิ้นที่เติม';
+  }
+  override get positionP9(): string {
+    return 'เติมมาร์จิ้นอัตโนมัติ';
+  }
+  override get setMarginStep(): string {
+    return 'มาร์จิ้นของคุณจะถูกปรับตาม [(มูลค่าโพซิชัน - มาร์จิ้นเริ่มต้น - ค่าธรรมเนียมการปิด) / 100]';
+  }
+  override get setMarginSuccess(): string {
+    return 'ปรับมาร์จิ้นสำเร็จ';
+  }
+  override get setAutoMarginSuccess(): string {
+    return 'เปิดใช้งานการเติมมาร์จิ้นอัตโนมัติแล้ว';
+  }
+  override get disableAutoMarginSuccess(): string {
+    return 'ปิดใช้งานการเติมมาร์จิ้นอัตโนมัติแล้ว';
+  }
+  override get canNotExceedAddedMount(): string {
+    return 'คุณสามารถนำออกได้เฉพาะมาร์จิ้นเพิ่มเติมที่เพิ่มไว้เท่านั้น';
+  }
+  override get tpslQues(): string {
+    return 'คำสั่ง TP/SL คืออะไร?';
+  }
+  override get tpslExplain(): string {
+    return 'คำสั่งทำกำไรและตัดขาดทุนเป็นกลยุทธ์การออกจากโพซิชันที่ผู้เทรดตั้งไว้ล่วงหน้า เพื่อให้ออกจากโพซิชันได้ทันเวลาและโดยอัตโนมัติ \n\nคำสั่งทำกำไรแบบมาร์เก็ต: เมื่อราคาแตะราคาทำกำไร ระบบจะส่งคำสั่งแบบมาร์เก็ตทันที\n\nคำสั่งตัดขาดทุนแบบมาร์เก็ต: เมื่อราคาแตะราคาตัดขาดทุน ระบบจะส่งคำสั่งแบบมาร์เก็ตทันที\n\nราคาทริกเกอร์สามารถเป็นราคามาร์ก ราคาดัชนี หรือราคาซื้อขายล่าสุด';
+  }
+  override get targetProfit(): string {
+    return 'ทำกำไร';
+  }
+  override get stopLoss(): string {
+    return 'ตัดขาดทุน';
+  }
+  override get addNewTpSl(): string {
+    return 'TP/SL ใหม่';
+  }
+  override get addNew(): string {
+    return 'เพิ่ม';
+  }
+  override get modifyTpSl(): string {
+    return 'แก้ไข TP/SL';
+  }
+  override get triggerType(): string {
+    return 'ประเภททริกเกอร์';
+  }
+  override get cancelAll(): string {
+    return 'ยกเลิกทั้งหมด';
+  }
+  override get clear(): string {
+    return 'รีเซ็ต';
+  }
+  override get inputProfitPrice(): string {
+    return 'โปรดป้อนราคาทำกำไร';
+  }
+  override get inputLossPrice(): string {
+    return 'โปรดป้อนราคาตัดขาดทุน';
+  }
+  override get inputNum(): string {
+    return 'โปรดป้อนจำนวน';
+  }
+  override get inputError(): string {
+    return 'ข้อมูลไม่ถูกต้อง';
+  }
+  override get trailStopLoss(): string {
+    return 'Trailing Stop';
+  }
+  override get positionP16(): string {
+    return 'Trailing Stop';
+  }
+  override get activePrice(): string {
+    return 'ราคาเปิดใช้งาน';
+  }
+  override get withdrawalSpread(): string {
+    return 'ระยะย่อตัวของราคา';
+  }
+  override checkTpSlList(p1: I18nArg): string {
+    return `ดูคำสั่ง TP/SL ${p1} รายการ`;
+  }
+  override positionP26(p1: I18nArg, p2: I18nArg, p3: I18nArg): string {
+    return `${p1}ที่คาดการณ์คือ ${p2} ${p3}`;
+  }
+  override trailingActiveTips(p1: I18nArg): string {
+    return `คำสั่ง Trailing Stop จะเปิดใช้งานเมื่อราคาซื้อขายล่าสุดแตะ ${p1}`;
+  }
+  override trailingStopTips(p1: I18nArg, p2: I18nArg): string {
+    return `คำสั่งตัดขาดทุนจะถูกทริกเกอร์เมื่อราคาซื้อขายล่าสุดย่อตัวจากราคาที่ดีที่สุด ${p1}${p2}`;
+  }
+  override get allOrders(): string {
+    return 'คำสั่งทั้งหมด';
+  }
+  override get allTypeOrders(): string {
+    return 'คำสั่งทั้งหมด';
+  }
+  override get allTypes(): string {
+    return 'ทุกประเภท';
+  }
+  override get all(): string {
+    return 'ทั้งหมด';
+  }
+  override get order(): string {
+    return 'คำสั่ง';
+  }
+  override get myPositions(): string {
+    return 'โพซิชัน';
+  }
+  override get contractAllPosition(): string {
+    return 'แสดงโพซิชันทั้งหมด';
+  }
+  override get tradeHistory(): string {
+    return 'ประวัติการเทรด';
+  }
+  override get entrustType(): string {
+    return 'ประเภทคำสั่ง';
+  }
+  override get filledTotalQty(): string {
+    return 'จำนวนที่จับคู่แล้ว/ทั้งหมด';
+  }
+  override get revokeEntrust(): string {
+    return 'ยกเลิก';
+  }
+  override get orderReplaceModify(): string {
+    return 'แก้ไข';
+  }
+  override get orderReplaceModifyOrder(): string {
+    return 'แก้ไขคำสั่ง';
+  }
+  override get futureSymbolName(): string {
+    return 'สัญลักษณ์';
+  }
+  override get inputPrice(): string {
+    return 'โปรดป้อนราคา';
+  }
+  override get orderReplaceErrorTit(): string {
+    return 'แก้ไขคำสั่งไม่สำเร็จ';
+  }
+  override get tips(): string {
+    return 'หมายเหตุ';
+  }
+  override get orderExecutionType(): string {
+    return 'ประเภทการจับคู่';
+  }
+  override get feeRate(): string {
+    return 'อัตราค่าธรรมเนียม';
+  }
+  override get trade(): string {
+    return 'เทรด';
+  }
+  override get fundingValue(): string {
+    return 'ค่าธรรมเนียมการระดมทุน';
+  }
+  override get assetsLiquidation(): string {
+    return 'ลิควิเดชัน';
+  }
+  override get profitListP8(): string {
+    return 'ADL';
+  }
+  override get futureSettle(): string {
+    return 'ชำระราคาเมื่อส่งมอบ';
+  }
+  override get blockTrade(): string {
+    return 'บล็อกเทรด';
+  }
+  override get blockTradeRollBack(): string {
+    return 'ยกเลิกบล็อกเทรด';
+  }
+  override get profitListP4(): string {
+    return 'กำไร/ขาดทุนที่รับรู้แล้ว';
+  }
+  override get profitListP2(): string {
+    return 'ราคาออก';
+  }
+  override get profitListP3(): string {
+    return 'จำนวนที่จับคู่แล้ว';
+  }
+  override get profitInfoP1(): string {
+    return 'กำไร/ขาดทุนที่รับรู้แล้วรวม';
+  }
+  override get totalPNL(): string {
+    return 'กำไร/ขาดทุนรวม';
+  }
+  override get totalRealized(): string {
+    return 'รับรู้แล้วรวม';
+  }
+  override get totalUnrealized(): string {
+    return 'ยังไม่รับรู้รวม';
+  }
+  override get dailyRealized(): string {
+    return 'รับรู้แล้วรายวัน';
+  }
+  override get day(): string {
+    return 'วัน';
+  }
+  override get customTime(): string {
+    return 'กำหนดเอง';
+  }
+  override get start(): string {
+    return 'เริ่ม';
+  }
+  override get end(): string {
+    return 'สิ้นสุด';
+  }
+  override get selectDate(): string {
+    return 'โปรดเลือกวันที่เริ่มต้นและวันที่สิ้นสุด';
+  }
+  override get nowPrice(): string {
+    return 'ราคาปัจจุบัน';
+  }
+  override get positionP5(): string {
+    return 'ROI';
+  }
+  override liqPriceIntroduce(p1: I18nArg, p2: I18nArg): string {
+    return `ในกรณีที่ถูกลิควิเดต คุณอาจสูญเสียโพซิชันทั้งหมด\n\nราคาล้มละลายโดยประมาณ: ${p1}\nราคาลิควิเดชันโดยประมาณ: ${p2}`;
+  }
+  override orderReplaceHintContentCancelByQty(p1: I18nArg): string {
+    return `คำสั่งอาจถูกยกเลิกทันทีหากคุณเปลี่ยนจำนวนเป็น ${p1}`;
+  }
+  override orderReplaceHintContentCancel(p1: I18nArg): string {
+    return `คำสั่งอาจถูกยกเลิกทันทีหากคุณเปลี่ยนราคาเป็น ${p1}`;
+  }
+  override orderReplaceHintContentExec(p1: I18nArg): string {
+    return `คำสั่งอาจถูกจับคู่ทันทีหากคุณเปลี่ยนราคาเป็น ${p1}`;
+  }
+  override orderReplaceHintContentTrigger(p1: I18nArg): string {
+    return `คำสั่งอาจถูกทริกเกอร์ทันทีหากคุณเปลี่ยนราคาเป็น ${p1}`;
+  }
+  override get indicator(): string {
+    return 'อินดิเคเตอร์';
+  }
+  override get chartSetMainView(): string {
+    return 'อินดิเคเตอร์หลัก';
+  }
+  override get chartSetSubView(): string {
+    return 'อินดิเคเตอร์รอง';
+  }
+  override get chartSetIndexSet(): string {
+    return 'ตั้งค่าอินดิเคเตอร์';
+  }
+  override get chartSetReset(): string {
+    return 'รีเซ็ต';
+  }
+  override get klineMaTitle(): string {
+    return 'เส้นค่าเฉลี่ยเคลื่อนที่';
+  }
+  override get klineBollTitle(): string {
+    return 'Bollinger Bands';
+  }
+  override get klineEmaTitle(): string {
+    return 'เส้นค่าเฉลี่ยเคลื่อนที่แบบเอ็กซ์โพเนนเชียล';
+  }
+  override get klineSarTitle(): string {
+    return 'Parabolic SAR';
+  }
+  override get klineEneTitle(): string {
+    return 'ENE';
+  }
+  override get klineDcTitle(): string {
+    return 'Donchian Channels';
+  }
+  override get klineAlligatorTitle(): string {
+    return 'Williams Alligator';
+  }
+  override get klineKcTitle(): string {
+    return 'Keltner Channels';
+  }
+  override get klineMacdTitle(): string {
+    return 'MACD';
+  }
+  override get klineKdjTitle(): string {
+    return 'KDJ';
+  }
+  override get klineRsiTitle(): string {
+    return 'ดัชนีกำลังสัมพัทธ์ (RSI)';
+  }
+  override get klineWrTitle(): string {
+    return 'WR';
+  }
+  override get klineVolumeTitle(): string {
+    return 'ปริมาณ';
+  }
+  override get klineTrixTitle(): string {
+    return 'TRIX';
+  }
+  override get klineRocTitle(): string {
+    return 'อัตราการเปลี่ยนแปลง (ROC)';
+  }
+  override get klineAtrTitle(): string {
+    return 'ค่าเฉลี่ยช่วงจริง (ATR)';
+  }
+  override get klineBollP1(): string {
+    return 'ความยาว';
+  }
+  override get klineBollP2(): string {
+    return 'ตัวคูณ';
+  }
+  override get klineSarP1(): string {
+    return 'เริ่มต้น';
+  }
+  override get klineSarP2(): string {
+    return 'ค่าเพิ่ม';
+  }
+  override get klineSarP3(): string {
+    return 'สูงสุด';
+  }
+  override get klineEneP1(): string {
+    return 'ความยาว';
+  }
+  override get klineEneP2(): string {
+    return 'M1';
+  }
+  override get klineEneP3(): string {
+    return 'M2';
+  }
+  override get klineDcP1(): string {
+    return 'ความยาว';
+  }
+  override get klineAlligatorP1(): string {
+    return 'ความยาวขากรรไกร';
+  }
+  override get klineAlligatorP2(): string {
+    return 'ความยาวฟัน';
+  }
+  override get klineAlligatorP3(): string {
+    return 'ความยาวริมฝีปาก';
+  }
+  override get klineKcP1(): string {
+    return 'ความยาว';
+  }
+  override get klineKcP2(): string {
+    return 'ตัวคูณ';
+  }
+  override get klineMacdP1(): string {
+    return 'ความยาวเร็ว';
+  }
+  override get klineMacdP2(): string {
+    return 'ความยาวช้า';
+  }
+  override get klineMacdP3(): string {
+    return 'ความยาวสัญญาณ';
+  }
+  override get klineKdjP1(): string {
+    return 'ความยาว';
+  }
+  override get klineKdjP2(): string {
+    return 'MA1';
+  }
+  override get klineKdjP3(): string {
+    return 'MA2';
+  }
+  override get klineSetting(): string {
+    return 'ตั้งค่ากราฟ';
+  }
+  override get klineHeight(): string {
+    return 'ความสูงของกราฟ';
+  }
+  override get klineCandleStyle(): string {
+    return 'แท่งเทียน';
+  }
+  override get klineSolid(): string {
+    return 'ทึบ';
+  }
+  override get klineHollow(): string {
+    return 'กลวง';
+  }
+  override get klineScalePlace(): string {
+    return 'สเกล';
+  }
+  override get klineLeft(): string {
+    return 'ซ้าย';
+  }
+  override get klineMiddle(): string {
+    return 'กลาง';
+  }
+  override get klineRight(): string {
+    return 'ขวา';
+  }
+  override get klineStyle(): string {
+    return 'รูปแบบ';
+  }
+  override get klineLine(): string {
+    return 'เส้น';
+  }
+  override get klineBar(): string {
+    return 'แท่ง';
+  }
+  override get klineMarkPrice(): string {
+    return 'ราคามาร์ก';
+  }
+  override get klineVibration(): string {
+    return 'การสั่น';
+  }
+  override get klineShowMarket(): string {
+    return 'แสดงราคาซื้อขายล่าสุด';
+  }
+  override get klineShowMark(): string {
+    return 'แสดงราคามาร์ก';
+  }
+  override get klineShowMax(): string {
+    return 'แสดงราคาสูงสุด';
+  }
+  override get klineShowMin(): string {
+    return 'แสดงราคาต่ำสุด';
+  }
+  override get klineShowPosition(): string {
+    return 'แสดงข้อมูลโพซิชัน';
+  }
+  override get klineShowGrid(): string {
+    return 'แสดงเส้นตาราง';
+  }
+  override get klineTime(): string {
+    return 'เวลา';
+  }
+  override get klineOpen(): string {
+    return 'เปิด';
+  }
+  override get klineHigh(): string {
+    return 'สูงสุด';
+  }
+  override get klineLow(): string {
+    return 'ต่ำสุด';
+  }
+  override get klineClose(): string {
+    return 'ปิด';
+  }
+  override get klineChange(): string {
+    return 'เปลี่ยนแปลง';
+  }
+  override get klineChangeRate(): string {
+    return 'เปลี่ยนแปลง%';
+  }
+  override get klinePaint(): string {
+    return 'วาด';
+  }
+  override get klineTrend(): string {
+    return 'เส้นแนวโน้ม';
+  }
+  override get klineTrendAngle(): string {
+    return 'มุมแนวโน้ม';
+  }
+  override get klineHLine(): string {
+    return 'เส้นแนวนอน';
+  }
+  override get klineVLine(): string {
+    return 'เส้นแนวตั้ง';
+  }
+  override get klineHLineRay(): string {
+    return 'รังสีแนวนอน';
+  }
+  override get klinePebonacci(): string {
+    return 'Fibonacci Retracement';
+  }
+  override get klineParallel(): string {
+    return 'ช่องขนาน';
+  }
+  override get klineTrendFibExtend(): string {
+    return 'Fibonacci Extension ตามแนวโน้ม';
+  }
+  override get klineCross(): string {
+    return 'เส้นตัด';
+  }
+  override get klineTrendArrow(): string {
+    return 'ลูกศร';
+  }
+  override get klineRay(): string {
+    return 'รังสี';
+  }
+  override get klineClear(): string {
+    return 'ล้างทั้งหมด';
+  }
+  override get klineSelectInterval(): string {
+    return 'เลือกช่วงเวลา';
+  }
+  override get times(): string {
+    return 'เวลา';
+  }
+  override get m(): string {
+    return 'นาที';
+  }
+  override get h(): string {
+    return 'ชั่วโมง';
+  }
+  override get oneD(): string {
+    return '1 วัน';
+  }
+  override get oneW(): string {
+    return '1 สัปดาห์';
+  }
+  override get oneM(): string {
+    return '1 เดือน';
+  }
+  override get moreThan(): string {
+    return 'เพิ่มเติม';
+  }
+  override get dayHigh(): string {
+    return 'สูงสุด 24 ชม.';
+  }
+  override get dayLow(): string {
+    return 'ต่ำสุด 24 ชม.';
+  }
+  override get dayTurnover(): string {
+    return 'มูลค่าการซื้อขาย 24 ชม.';
+  }
+  override get markPrice(): string {
+    return 'ราคามาร์ก';
+  }
+  override get markPriceExplain(): string {
+    return 'ราคามาร์กคำนวณจากราคาดัชนีสปอตและอัตราการระดมทุนที่ลดลงตามเวลา ราคามาร์กใช้ในการทริกเกอร์การลิควิเดชัน';
+  }
+  override get entrust(): string {
+    return 'สมุดคำสั่ง';
+  }
+  override get deal(): string {
+    return 'การซื้อขาย';
+  }
+  override get ioData(): string {
+    return 'ข้อมูล OI';
+  }
+  override get marketContract(): string {
+    return 'สัญญา';
+  }
+  override get spotTokenIntroduction(): string {
+    return 'ข้อมูล';
+  }
+  override get orderBookDepth(): string {
+    return 'ความลึกของสมุดคำสั่ง';
+  }
+  override get price(): string {
+    return 'ราคา';
+  }
+  override get buyPrice(): string {
+    return 'ราคาซื้อ';
+  }
+  override get buyNum(): string {
+    return 'จำนวน';
+  }
+  override get salePrice(): string {
+    return 'ราคาขาย';
+  }
+  override get saleNum(): string {
+    return 'จำนวน';
+  }
+  override get recentDealP1(): string {
+    return 'เวลา';
+  }
+  override get recentDealP2(): string {
+    return 'ทิศทาง';
+  }
+  override get recentDealP3(): string {
+    return 'ราคา';
+  }
+  override get recentDealP4(): string {
+    return 'จำนวน';
+  }
+  override get contractPositions(): string {
+    return 'สัญญาคงค้าง';
+  }
+  override get tradingVolume(): string {
+    return 'ปริมาณการซื้อขาย';
+  }
+  override get bigDeal(): string {
+    return 'คำสั่งขนาดใหญ่';
+  }
+  override get updateAt(): string {
+    return 'อัปเดตเมื่อ';
+  }
+  override get contractDetailP2(): string {
+    return 'อัตราการระดมทุน';
+  }
+  override get contractDetailP4(): string {
+    return 'อัตราการระดมทุนที่คาดการณ์';
+  }
+  override get spotTokenDescription(): string {
+    return 'เกี่ยวกับ';
+  }
+  override get spotTokenMaxQuantities(): string {
+    return 'อุปทานสูงสุด';
+  }
+  override get spotTokenPublishTime(): string {
+    return 'วันที่เปิดตัว';
+  }
+  override get spotTokenWhitePaperSite(): string {
+    return 'เอกสารไวท์เปเปอร์';
+  }
+  override get spotTokenCopySuccess(): string {
+    return 'คัดลอกสำเร็จ!';
+  }
+  override get networkNotice(): string {
+    return 'เครือข่ายขัดข้อง กำลังเชื่อมต่อใหม่ ...';
+  }
+  override get directContract(): string {
+    return 'USDT Perpetual';
+  }
+  override get inverseContract(): string {
+    return 'Inverse Perpetual';
+  }
+  override get futureContract(): string {
+    return 'Inverse Futures';
+  }
+  override get quoteTradingPairs(): string {
+    return 'คู่เทรด';
+  }
+  override get quoteLastPrice(): string {
+    return 'ราคาซื้อขายล่าสุด';
+  }
+  override get quote24hChange(): string {
+    return 'เปลี่ยนแปลง 24 ชม.';
+  }
+  override get quote24hVolume(): string {
+    return 'ปริมาณ';
+  }
+  override get labelHot(): string {
+    return 'ยอดนิยม';
+  }
+  override get labelNew(): string {
+    return 'ใหม่';
+  }
+  override get spotPreOnlineTitle(): string {
+    return 'โปรดติดตามคู่เทรดเพิ่มเติม!';
+  }
+  override get fiatInputCoinTip(): string {
+    return 'โปรดป้อนคู่เทรดที่ต้องการ';
+  }
+  override get quoteAddToFav(): string {
+    return 'เพิ่มในรายการโปรด';
+  }
+  override get storeSuccess(): string {
+    return 'เพิ่มในรายการโปรดแล้ว';
+  }
+  override get unstoreSuccess(): string {
+    return 'ลบออกจากรายการโปรดแล้ว';
+  }
+  override contractDetailP16(p1: I18nArg): string {
+    return `ในอีก ${p1} ชั่วโมง`;
+  }
+  override contractDetailP17(p1: I18nArg): string {
+    return `ในอีก ${p1} นาที`;
+  }
+  override get strategyTitle(): string {
+    return 'การแจ้งเตือนกลยุทธ์';
+  }
+  override get strategyDesc(): string {
+    return 'ค้นหาจังหวะเข้าและออกที่ดีเพื่อการเทรดที่ทำกำไร';
+  }
+  override get strategyLoginTitle(): string {
+    return 'ปรับแต่งการแจ้งเตือนกลยุทธ์ของคุณตอนนี้!';
+  }
+  override get strategyNotificationTips(): string {
+    return 'โปรดเปิดการแจ้งเตือนเพื่อรับการแจ้งเตือนล่าสุด';
+  }
+  override get notReceiveNotification(): string {
+    return 'ไม่ได้รับการแจ้งเตือนใช่ไหม?';
+  }
+  override get strategyOpenInterest(): string {
+    return 'สัญญาคงค้าง';
+  }
+  override get strategyOpenInterestDesc(): string {
+    return 'คุณจะได้รับการแจ้งเตือนเมื่อสัญญาคงค้างเปลี่ยนแปลงเกินเปอร์เซ็นต์ที่กำหนดภายในช่วงเวลาที่กำหนด';
+  }
+  override get strategyPrice(): string {
+    return 'ราคาพุ่งขึ้น / ดิ่งลง';
+  }
+  override get strategyPriceDesc(): string {
+    return 'คุณจะได้รับการแจ้งเตือนเมื่อราคาเปลี่ยนแปลงเกินเปอร์เซ็นต์ที่กำหนดภายใน 5 นาที';
+  }
+  override get strategyFundingFee(): string {
+    return 'แจ้งเตือนค่าธรรมเนียมการระดมทุน';
+  }
+  override get strategyFundingFeeDesc(): string {
+    return 'คุณจะได้รับการแจ้งเตือนเกี่ยวกับอัตราการระดมทุนที่คาดการณ์ 30 นาทีก่อนการชำระค่าธรรมเนียมการระดมทุน';
+  }
+  override get strategyPriceSoaring(): string {
+    return 'การแจ้งเตือนราคา';
+  }
+  override get strategySoaringDesc(): string {
+    return 'คุณจะได้รับการแจ้งเตือนเมื่อราคาซื้อขายล่าสุดขึ้นสูงกว่าหรือลงต่ำกว่าราคาแจ้งเตือน รองรับการแจ้งเตือนซ้ำ';
+  }
+  override get contractChoice(): string {
+    return 'เลือกสัญญา';
+  }
+  override get strategySetRange(): string {
+    return 'เปลี่ยนแปลงเกิน';
+  }
+  override get strategySubscribe(): string {
+    return 'ติดตาม';
+  }
+  override get strategySubscribed(): string {
+    return 'ติดตามแล้ว';
+  }
+  override get strategyUnSubscribe(): string {
+    return 'เลิกติดตาม';
+  }
+  override get strategySubscribeSuccessfully(): string {
+    return 'ติดตามสำเร็จ';
+  }
+  override get cancel_success(): string {
+    return 'ยกเลิกสำเร็จ';
+  }
+  override get saveFail(): string {
+    return 'บันทึกไม่สำเร็จ';
+  }
+  override get strategySoaringHint(): string {
+    return 'โปรดป้อนราคาแจ้งเตือน';
+  }
+  override get strategyRepeatAlert(): string {
+    return 'แจ้งเตือนซ้ำ';
+  }
+  override get strategyRepeat(): string {
+    return 'ซ้ำ';
+  }
+  override get strategySetRemind(): string {
+    return 'ยังไม่มีการแจ้งเตือนราคา';
+  }
+  override get strategyNotificationTitle(): string {
+    return 'โปรดเปิดการแจ้งเตือน';
+  }
+  override get strategyNotificationDesc(): string {
+    return 'คุณต้องเปิดการแจ้งเตือนเพื่อรับการแจ้งเตือนกลยุทธ์ล่าสุด';
+  }
+  override get strategyNotificationBtn(): string {
+    return 'เปิดใช้งานตอนนี้';
+  }
+  override priceErrorTickTip(p1: I18nArg): string {
+    return `ราคาไม่ถูกต้อง! โปรดป้อนค่าที่เป็นทวีคูณของ ${p1}`;
   }
 }
