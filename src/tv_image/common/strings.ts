@@ -1,0 +1,3 @@
+export function isNotBlank(text: string | null | undefined): boolean {
+  return text != null && text.trim().length > 0;
+}
