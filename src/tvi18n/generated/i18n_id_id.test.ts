@@ -97,6 +97,27 @@ describe('the Indonesian catalogue', () => {
     ['contractDetailP16', [1]],
     ['contractDetailP17', [1]],
     ['priceErrorTickTip', [1]],
+    ['kavoApyBoosterLimit', [1]],
+    ['kavoWooStudyTips', [1]],
+    ['kavoWooShareTips', [1]],
+    ['kavoLaKYCTips', [1]],
+    ['inviteShareReferralGetCardByInviteTips', [1]],
+    ['inviteShareForRefereeNextUnLockSpot', [1, 2]],
+    ['inviteShareOpenAllTips', [1]],
+    ['inviteShareOpenMore', [1]],
+    ['inviteShareShareToMyFriends', [1]],
+    ['fiatKycInfo', [1]],
+    ['fiatServerKycTip', [1]],
+    ['fiatPolicyTitle', [1]],
+    ['loyaltyMoreToTip', [1, 2]],
+    ['loyaltyMoreCoins', [1]],
+    ['loyaltyDateTip', [1]],
+    ['loyaltyDerivativesTradingTip', [1]],
+    ['loyaltySpotTradingTip', [1]],
+    ['loyaltyWelcomeGif', [1]],
+    ['loyaltyToastMessage', [1]],
+    ['loyaltyUpgradeGreeting', [1]],
+    ['loyaltyTradingVol', [1]],
   ])('%s keeps the arity of English and puts its arguments in the order %j', (key, order) => {
     expect(arity(id, key)).toBe(arity(english, key));
     const args = Array.from({ length: arity(english, key) }, (_, i) => `<${i + 1}>`);
@@ -129,6 +150,17 @@ describe('the Indonesian catalogue', () => {
     ['trailingStopTips', ['50', 'USDT'], 'Order stop loss akan terpicu saat harga terakhir berbalik dari harga terbaik sebesar 50USDT'],
     ['maxCloseSize', [''], 'Ukuran order maks. adalah '],
     ['contractDetailP17', ['59'], 'Dalam 59 menit'],
+    ['loyaltyMoreToTip', ['120', 'Perak'], '120 lagi menuju Perak'],
+    ['loyaltySpotTradingTip', ['25'], 'Per $25 in trading volume'],
+    ['loyaltyDerivativesTradingTip', ['100'], 'Untuk setiap kenaikan $100 volume trading Anda'],
+    ['loyaltyTradingVol', ['1.000'], 'Vol. Trading: $1.000'],
+    ['loyaltyToastMessage', [id.loyaltyGift], 'Selamat! Anda telah mengklaim hadiah.'],
+    ['inviteShareOpenAllTips', ['10'], 'Klik untuk membuka semua 10 kartu hadiah.'],
+    ['inviteShareForRefereeNextUnLockSpot', ['$25K', '$100K'], 'Butuh volume trading $25K spot / $100K derivatif untuk membuka kartu baru'],
+    ['inviteShareProgressTip', [], 'Spot 25K/\nDerivatif \n100K'],
+    ['inviteShareIncremental', [], 'Tambahan +25K/\n100K'],
+    ['fiatHandingFeeTip', [], 'Harga ini belum termasuk biaya transaksi 3,5%.'],
+    ['inviteShareShareToMyFriends', ['ABC123'], 'Hore — saya baru saja membuka kartu hadiah baru! Bergabunglah dengan saya di Tavrix, siapa tahu ada kejutan menyenangkan untuk Anda. Mulai sekarang dengan kode referral saya: ABC123'],
   ])('%s with %j reads %j', (key, args, text) => {
     expect(call(key, args)).toBe(text);
   });
@@ -156,6 +188,14 @@ describe('the Indonesian catalogue', () => {
     ['klineEneP3', 'M2'],
     ['klineKdjP2', 'MA1'],
     ['klineKdjP3', 'MA2'],
+    ['loyaltyLevel_1', 'Perunggu'],
+    ['loyaltyLevel_2', 'Perak'],
+    ['loyaltyLevel_3', 'Emas'],
+    ['loyaltyLevel_4', 'Platinum'],
+    ['loyaltyLevel_5', 'Zamrud'],
+    ['loyaltyLevel_6', 'Berlian'],
+    ['loyaltyLevel_7', 'Berlian Plus'],
+    ['fiatKyc', 'KYC'],
   ])('%s reads exactly %j', (key, text) => {
     expect(id[key]).toBe(text);
   });
@@ -184,6 +224,20 @@ describe('the Indonesian catalogue', () => {
     ['fundingRateExplain', /[^ ] \n[^\n]+$/],
     ['tpSlPriceMustGreater', /\.$/],
     ['day', /^[^ \d]+$/],
+    ['kavoBuyNow', /[^ ] $/],
+    ['wealthBuyNow', /[^ ] $/],
+    ['kavoFlStartsIn', /[^ ] $/],
+    ['kavoFlEndsIn', /[^ ] $/],
+    ['fiatPaxfulWriting', /[^ ] $/],
+    ['fiatPolicyNote', /[^ ] $/],
+    ['fiatOrderSubmitted', /[^ ] $/],
+    ['fiatNote8', /[^ ] $/],
+    ['loyaltyFAQ7Phase7_2', /^ [^ ].*[^ ] $/],
+    ['fiatPolicyContentShort', /[^.]\.\.\.$/],
+    ['fiatMinValue', /^[^\d-]+$/],
+    ['fiatStep', /^[^\d]+$/],
+    ['kavoDaA3', /\{coin_y\}.*\{coin_x\}/],
+    ['loyaltyFAQ5content', /"Ridezuz Ere"/],
   ])('%s keeps its blanks and marks (%s)', (key, pattern) => {
     expect(id[key]).toMatch(pattern);
   });
@@ -276,5 +330,51 @@ describe('the Indonesian derivatives texts', () => {
     const text = id.personalNoticeP2('<qty>', '<contract>', '<side>', '<price>');
     expect(text.indexOf('<side>')).toBeLessThan(text.indexOf('<contract>'));
     for (const part of ['<qty>', '<contract>', '<side>', '<price>']) expect(text).toContain(part);
+  });
+});
+
+describe('the Indonesian earn, fiat, loyalty and referral texts', () => {
+  it.each<I18nTextKey>(['fiatNote1', 'fiatNote2', 'fiatNote3', 'fiatNote4', 'fiatNote5', 'fiatNote6'])(
+    '%s carries no blank at its ends, so the runs join into one sentence',
+    (key) => {
+      expect(id[key]).toMatch(/^[^ ].*[^ ]$/);
+    },
+  );
+
+  // The launch-pool and flexible-staking answers read in Western Indonesia time, at the English instants and dates.
+  it.each<[I18nTextKey, string[]]>([
+    ['kavoFlA2_3', ['07.00 WIB']],
+    ['kavoFlA2_4', ['Alice', '28 Oktober 2021', '20.000 USDT', '9%', '07.00 WIB pada 29 Oktober 2021', '07.00 WIB pada 30 Oktober 2021', '5 USDT']],
+    ['kavoFlA2_5', ['Alice', '100 USDT', '07.00 WIB tanggal 30 Oktober 2021']],
+    ['kavoFlA2_6', ['10.000 USDT', '07.00 WIB tanggal 30 Oktober 2021', '07.00 WIB tanggal 31 Oktober 2021', '5 USDT']],
+    ['kavoFlA5', ['20.000 USDT', '17.00 WIB tanggal 28 Oktober 2021', '07.00 WIB tanggal 29 Oktober 2021']],
+    ['kavoLaA2_3', ['07.00 WIB']],
+    ['kavoLaA2_4', ['Alice', '100 BIT', '28 September 2021', '100.000 BIT', '07.00 WIB pada 29 September 2021', '07.00 WIB pada 30 September', '36 BIT']],
+    ['kavoLaA2_5', ['07.00 WIB tanggal 30 September 2021', '100 BIT']],
+    ['kavoLaA2_6', ['29 September 2021', '07.00 WIB tanggal 30 September', '07.00 WIB tanggal 1 Oktober 2021', '36 BIT']],
+    ['kavoLaA6', ['100 BIT', '17.00 WIB tanggal 10 November 2021', '07.00 WIB tanggal 11 November 2021']],
+  ])('%s reads its times in WIB and keeps its dates and amounts', (key, parts) => {
+    for (const part of parts) expect(id[key]).toContain(part);
+    expect(id[key]).not.toMatch(/UTC|AM|PM/);
+  });
+
+  it.each<[I18nTextKey, string[]]>([
+    ['kavoDefiA4', ['06.00', '10.00 UTC', 'USDT']],
+    ['loyaltyFAQ3content', ['23.59', '14.00 UTC tanggal 10 Feb. 2022', '23.59 UTC tanggal 31 Maret 2022']],
+    ['loyaltyFAQ4content', ['00.00 UTC', '23.59 UTC tanggal 31 Maret 2022', '1 April 2022', '30 April 2022']],
+    ['loyaltyFAQ6content', ['60%', '08.00 UTC', '$50.000']],
+  ])('%s keeps its times in UTC', (key, parts) => {
+    for (const part of parts) expect(id[key]).toContain(part);
+    expect(id[key]).not.toMatch(/WIB|AM|PM/);
+  });
+
+  it('names the tiers in the rules as the tier labels read', () => {
+    for (const n of [1, 2, 3, 4, 5, 6]) expect(id.loyaltyFAQ2content).toContain(id[`loyaltyLevel_${n}` as I18nTextKey]);
+    expect(id.loyaltyFAQ2content).toContain(' — ');
+  });
+
+  it('promises the same $600 of rewards and $20 bonus as English in the share text', () => {
+    expect(id.inviteShareShareContentToMedia).toContain('$600');
+    expect(id.inviteShareShareContentToMedia).toContain('$20');
   });
 });

@@ -5,7 +5,7 @@ import type { TextArea } from './key_areas';
 /** Indonesian. A key this class leaves alone shows the text of `I18n`. */
 export class _I18n_id_ID extends I18n {
   /** The areas of the catalogue this class translates in full. */
-  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers', 'derivativesChartsMarkets'];
+  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers', 'derivativesChartsMarkets', 'earnFiatLoyaltyReferral'];
 
   // The app shell, home page, sharing, account, identity checks, settings and security.
   override get homePage(): string {
@@ -3153,5 +3153,1667 @@ export class _I18n_id_ID extends I18n {
   }
   override priceErrorTickTip(p1: I18nArg): string {
     return `Harga tidak valid! Masukkan kelipatan ${p1}`;
+  }
+
+  // The earn centre, the fiat on-ramp, the loyalty and referral programmes.
+  override get kavoPurchaseOrder(): string {
+    return 'Order Pembelian';
+  }
+  override get kavoDetailProductDetails(): string {
+    return 'Detail Produk';
+  }
+  override get kavoBuyNow(): string {
+    return 'Beli Sekarang ';
+  }
+  override get kavoLaBuy(): string {
+    return 'Stake Sekarang';
+  }
+  override get kavoLaComing(): string {
+    return 'Segera Hadir';
+  }
+  override get kavoSoldOut(): string {
+    return 'Habis Terjual';
+  }
+  override get kavoHashrate(): string {
+    return 'Hashrate';
+  }
+  override get kavoDetailStaticOutput(): string {
+    return 'Output Statis';
+  }
+  override get kavoStaticRevenueRate(): string {
+    return 'Imbal Hasil Tahunan Statis';
+  }
+  override get kavoDetailHashrateFee(): string {
+    return 'Biaya Hashrate';
+  }
+  override get kavoHashrateFee(): string {
+    return 'Biaya';
+  }
+  override get kavoDetailElectricityFee(): string {
+    return 'Biaya Listrik';
+  }
+  override get kavoFree(): string {
+    return 'Gratis';
+  }
+  override get kavoAsset(): string {
+    return 'Aset Staking';
+  }
+  override get kavoDaMinStaking(): string {
+    return 'Jumlah Staking Min.';
+  }
+  override get kavoDefiTotalLockedAmount(): string {
+    return 'Jumlah Staking Maks.';
+  }
+  override get kavoDetailInStock(): string {
+    return 'Tersedia';
+  }
+  override get kavoDefiManagementFee(): string {
+    return 'Biaya Pengelolaan';
+  }
+  override get kavoDaSettlementTime(): string {
+    return 'Waktu Penyelesaian';
+  }
+  override get kavoLaCalculation(): string {
+    return 'Perhitungan (Waktu Mulai)';
+  }
+  override get kavoLaDistribution(): string {
+    return 'Distribusi (Waktu Mulai)';
+  }
+  override get kavoLaMaxStaking(): string {
+    return 'Jumlah Staking Maks.';
+  }
+  override get kavoLaUnlimited(): string {
+    return 'Tanpa Batas Atas';
+  }
+  override get kavoLaEstimatedAPY(): string {
+    return 'Estimasi APY';
+  }
+  override get kavoLaAPYExplain(): string {
+    return 'Estimasi imbal hasil tahunan (APY) dihitung berdasarkan total BIT yang di-staking ke pool BIT dan hanya sebagai referensi. Harap diperhatikan bahwa semakin besar total BIT yang di-staking oleh seluruh peserta, semakin rendah estimasi APY.';
+  }
+  override get kavoFlEstimatedYield(): string {
+    return 'Estimasi Imbal Hasil Harian';
+  }
+  override get kavoOrderID(): string {
+    return 'ID Order';
+  }
+  override get kavoPurchaseLot(): string {
+    return 'Lot Pembelian';
+  }
+  override get kavoDaStakingPeriod(): string {
+    return 'Periode Staking';
+  }
+  override get kavoDefiDays(): string {
+    return 'Hari';
+  }
+  override get kavoDefiEffectiveFrom(): string {
+    return 'Berlaku Sejak';
+  }
+  override get kavoEffectiveUntil(): string {
+    return 'Berlaku Hingga';
+  }
+  override get kavoEnterHint(): string {
+    return 'Masukkan jumlah di sini';
+  }
+  override get kavoDefiAll(): string {
+    return 'Maks';
+  }
+  override get kavoDefiBalance(): string {
+    return 'Saldo Tersedia';
+  }
+  override get kavoDefiAvailable(): string {
+    return 'Tersedia';
+  }
+  override get kavoTransfer(): string {
+    return 'Transfer';
+  }
+  override get kavoDaStakingAsset(): string {
+    return 'Aset Staking';
+  }
+  override get kavoApyBooster(): string {
+    return 'APY Booster';
+  }
+  override get kavoApyBoosterSelect(): string {
+    return 'Pilih';
+  }
+  override get kavoApyBoosterUnselect(): string {
+    return 'Saya tidak perlu menggunakan APY Booster';
+  }
+  override get kavoApyBoosterUnselectDesc(): string {
+    return 'Lanjutkan';
+  }
+  override get kavoInterest(): string {
+    return 'APY';
+  }
+  override get kavoPurchaseCode(): string {
+    return 'Kode pembelian';
+  }
+  override get kavoEnterPurchaseCode(): string {
+    return 'Masukkan kode pembelian';
+  }
+  override get kavoWelcomePack(): string {
+    return 'Khusus Undangan';
+  }
+  override get kavoOrderSuccessTitle(): string {
+    return 'Order Berhasil!';
+  }
+  override get kavoOrderSuccessDesc(): string {
+    return 'Harap diperhatikan bahwa order Anda baru berlaku setelah periode penggalangan dana berakhir.';
+  }
+  override get kavoBuyMore(): string {
+    return 'Beli Lagi';
+  }
+  override get kavoGoToOrders(): string {
+    return 'Lihat Order';
+  }
+  override get kavoLaunchpoolRedeemConfirmDialogTitle(): string {
+    return 'Yakin ingin melakukan unstake?';
+  }
+  override get kavoLaAvailable(): string {
+    return 'Tersedia';
+  }
+  override get kavoRedeemMinimum(): string {
+    return 'Minimum';
+  }
+  override get kavoRedeemSuccess(): string {
+    return 'Unstake Berhasil!';
+  }
+  override get kavoRedeemFailure(): string {
+    return 'Unstake Gagal!';
+  }
+  override kavoApyBoosterLimit(p1: I18nArg): string {
+    return `Maksimal ${p1}`;
+  }
+  override get kavoShowAvailableOnly(): string {
+    return 'Tampilkan yang tersedia saja';
+  }
+  override get kavoDuration(): string {
+    return 'Periode Layanan';
+  }
+  override get kavoAnnualizedPercentageYield(): string {
+    return 'Imbal Hasil Tahunan';
+  }
+  override get kavoServicePeriod(): string {
+    return 'Periode Staking';
+  }
+  override get kavoMinInvestAmount(): string {
+    return 'Jumlah Staking Min.';
+  }
+  override get kavoDaRevenueYield(): string {
+    return 'Imbal Hasil Tahunan';
+  }
+  override get kavoDaProtocol(): string {
+    return 'Protokol';
+  }
+  override get kavoDaWarnTitle(): string {
+    return 'Pengungkapan Risiko';
+  }
+  override get kavoDaWarnContent(): string {
+    return 'Dual Asset Mining adalah investasi tanpa perlindungan pokok dengan imbal hasil mengambang. Jika pasar bergerak merugikan, hasil Anda dalam aset penyelesaian — jika dikonversi dengan kurs spot yang berlaku di Uniswap V3 — dapat lebih kecil daripada hasil dalam aset staking awal Anda saat jatuh tempo.';
+  }
+  override get kavoDaContinue(): string {
+    return 'Lanjutkan';
+  }
+  override get kavoFlStableApy(): string {
+    return 'APY Stabil';
+  }
+  override get kavoFlHighFlexibility(): string {
+    return 'Fleksibilitas Tinggi';
+  }
+  override get kavoFlHowItWorks(): string {
+    return 'Bagaimana Cara Kerjanya?';
+  }
+  override get kavoFlHowItWorksDesc(): string {
+    return 'Staking token untuk mendapatkan imbal hasil terjamin dengan APY stabil. Token yang Anda staking dapat di-unstake kapan saja.';
+  }
+  override get kavoFlWathcVideo(): string {
+    return 'Video';
+  }
+  override get kavoDualAssetLearnMore(): string {
+    return 'Pelajari Lebih Lanjut';
+  }
+  override get kavoFlTopRankingCoins(): string {
+    return 'Koin Peringkat Teratas';
+  }
+  override get kavoFlTrendingCoins(): string {
+    return 'Koin Trending';
+  }
+  override get kavoFlStartsIn(): string {
+    return 'Dimulai Dalam ';
+  }
+  override get kavoFlEndsIn(): string {
+    return 'Berakhir Dalam ';
+  }
+  override get kavoFlTotoalSupply(): string {
+    return 'Pasokan Beredar';
+  }
+  override get kavoFlAnnualGrowthRate(): string {
+    return 'Tingkat Pertumbuhan Tahunan';
+  }
+  override get kavoLaShortAPY(): string {
+    return 'APY';
+  }
+  override get kavoParticipants(): string {
+    return 'Total Peserta';
+  }
+  override get kavoLaPrize(): string {
+    return 'Pool Hadiah';
+  }
+  override get spotTokenWebSite(): string {
+    return 'Situs Web';
+  }
+  override get trading(): string {
+    return 'Trading';
+  }
+  override get kavoRulesV1(): string {
+    return 'Aturan';
+  }
+  override get kavoVideoTutorial(): string {
+    return 'Video Tutorial';
+  }
+  override get futuresBonous(): string {
+    return 'Bonus (Khusus Derivatif)';
+  }
+  override get kavoStudy(): string {
+    return 'Belajar untuk Dapat Hadiah';
+  }
+  override get kavoWooStudyToEarn(): string {
+    return 'Belajar Sekarang';
+  }
+  override get kavoShare(): string {
+    return 'Bagikan untuk Dapat Hadiah';
+  }
+  override get kavoWooShareToEarn(): string {
+    return 'Bagikan Sekarang';
+  }
+  override get kavoWooShareDialogTips(): string {
+    return 'Bagikan Ke';
+  }
+  override get kavoWooShareSubmitTips(): string {
+    return 'Klik tombol di bawah untuk mengirimkan tangkapan layar atau URL postingan Anda kepada kami.';
+  }
+  override get commit(): string {
+    return 'Kirim';
+  }
+  override get kavoBitIntroV1(): string {
+    return 'BIT adalah token asli BitDAO — salah satu Organisasi Otonom Terdesentralisasi terbesar di dunia yang bertujuan mendukung keuangan terbuka dan ekonomi tokenisasi yang terdesentralisasi.';
+  }
+  override get kavoWooIntro(): string {
+    return 'WOO adalah jaringan likuiditas mendalam dengan eksekusi order unggul, trading tanpa biaya, dan ruang kerja trading yang dapat disesuaikan sepenuhnya.';
+  }
+  override get kavoGmIntro(): string {
+    return 'GM Wagmi (GM) adalah token gerakan lintas budaya yang bertujuan menokenisasi nilai loyalitas merek melalui langkah dan koneksi komunitas yang kuat.';
+  }
+  override get kavoDtravelIntro(): string {
+    return 'Dtravel adalah platform berbagi tempat tinggal yang terdesentralisasi dan otonom, pesaing Airbnb berbasis blockchain.';
+  }
+  override get kavoDevtIntroV1(): string {
+    return 'DEVT adalah token tata kelola DeHorizon Metaverse, ekosistem game yang bertujuan menciptakan karnaval virtual yang terbuka bagi penghuni metaverse di berbagai chain.';
+  }
+  override get kavoRunIntro(): string {
+    return 'RunNode: Endpoint RPC Tercepat di Solana.';
+  }
+  override get kavoTitle(): string {
+    return 'Pusat Kavo';
+  }
+  override get kavoBannerTitle(): string {
+    return 'Launchpool: Debut Proyek Baru';
+  }
+  override get kavoBannerContent(): string {
+    return 'Staking dan panen token baru secara gratis';
+  }
+  override get kavoHottest(): string {
+    return 'Trending';
+  }
+  override get kavoForBeginners(): string {
+    return 'Baru di Kripto';
+  }
+  override get wealthTotalStakingAmount(): string {
+    return 'Total Jumlah Staking';
+  }
+  override get kavoAvailableQty(): string {
+    return 'Jml Tersedia';
+  }
+  override get kavoStakingPeriod(): string {
+    return 'Periode Staking';
+  }
+  override get kavoFlexible(): string {
+    return 'Fleksibel';
+  }
+  override get kavoInProgress(): string {
+    return 'Berlangsung';
+  }
+  override get kavoComingSoon(): string {
+    return 'Akan Datang';
+  }
+  override get kavoEnded(): string {
+    return 'Berakhir';
+  }
+  override kavoWooStudyTips(p1: I18nArg): string {
+    return `Tonton video tutorial dan jawab kelima pertanyaan dengan benar untuk memenangkan ${p1} secara GRATIS.`;
+  }
+  override kavoWooShareTips(p1: I18nArg): string {
+    return `Bagikan event ini melalui media sosial untuk mendapatkan ${p1} secara GRATIS.`;
+  }
+  override get kavoDaFAQ(): string {
+    return 'FAQ';
+  }
+  override get kavoCurveMiningProtocol(): string {
+    return 'Curve Mining';
+  }
+  override get kavoUniswapV3Protocol(): string {
+    return 'Protokol Uniswap V3';
+  }
+  override get kavoCloudMiningProtocol(): string {
+    return 'Cloud Mining';
+  }
+  override get kavoFlQ1(): string {
+    return 'Apa itu Flexible Staking?';
+  }
+  override get kavoFlA1(): string {
+    return 'Flexible Staking memungkinkan Anda melakukan staking token (BTC, ETH, USDT, dan USDC) dan mendapatkan imbal hasil terjamin dalam jenis token yang sama dengan APY tinggi. Imbal hasil akan otomatis disetorkan setiap hari ke akun Kavo Anda, dan token yang Anda staking dapat di-unstake kapan saja.';
+  }
+  override get kavoFlQ2(): string {
+    return 'Bagaimana imbal hasil harian saya dihitung?';
+  }
+  override get kavoFlA2(): string {
+    return 'Imbal hasil harian Anda bergantung pada jenis dan jumlah token yang Anda staking. Setelah staking, imbal hasil harian Anda akan dihitung secara otomatis. Harap diperhatikan bahwa APY bervariasi berdasarkan jenis token dan kondisi pasar.';
+  }
+  override get kavoFlA2_2(): string {
+    return 'Imbal hasil harian Anda = jumlah token yang Anda staking * (APY token yang di-staking / 365)';
+  }
+  // The launch-pool and flexible-staking answers give their times in Western Indonesia time.
+  override get kavoFlA2_3(): string {
+    return 'Perhitungan imbal hasil dimulai pada hari berikutnya (T+1) setelah Anda melakukan staking token, dan imbal hasil disetorkan setiap hari ke Akun Kavo Anda mulai satu hari setelah periode perhitungan dimulai (T+2). Tidak ada imbal hasil pada hari Anda melakukan unstake aset. Imbal hasil Anda diperbarui setiap hari pukul 07.00 WIB.';
+  }
+  override get kavoFlA2_4(): string {
+    return 'Misalnya, Alice melakukan staking 20.000 USDT pada 28 Oktober 2021, dan estimasi APY untuk USDT adalah 9%. Mulai pukul 07.00 WIB pada 29 Oktober 2021, imbal hasil harian Alice akan dihitung secara otomatis — dibulatkan ke bilangan bulat terdekat. Tak lama setelah pukul 07.00 WIB pada 30 Oktober 2021, 5 USDT akan otomatis disetorkan ke Akun Kavo-nya, dengan asumsi Alice tidak melakukan unstake aset sebelum waktu tersebut.';
+  }
+  override get kavoFlA2_5(): string {
+    return 'Jika Alice melakukan unstake, misalnya 100 USDT, sebelum waktu tersebut, tidak ada imbal hasil yang dikreditkan ke Akun Kavo-nya pada pukul 07.00 WIB tanggal 30 Oktober 2021.';
+  }
+  override get kavoFlA2_6(): string {
+    return 'Jika Alice melakukan staking tambahan 10.000 USDT pada 29 Oktober 2021, imbal hasil yang ia terima pada pukul 07.00 WIB tanggal 30 Oktober 2021 tetap 5 USDT. Imbal hasil dari staking keduanya akan dikreditkan ke Akun Kavo-nya tak lama setelah pukul 07.00 WIB tanggal 31 Oktober 2021.';
+  }
+  override get kavoFlQ3(): string {
+    return 'Kapan saya dapat melakukan unstake token yang telah saya staking?';
+  }
+  override get kavoFlA3(): string {
+    return 'Token yang Anda staking dapat di-unstake kapan saja. Token akan langsung dikreditkan otomatis ke Akun Kavo Anda setelah di-unstake. Untuk melakukan unstake, buka “Flexible Staking” di “Akun Kavo” pada menu “Order & Trading".';
+  }
+  override get kavoFlQ4(): string {
+    return 'Apakah imbal hasil saya dapat digandakan (compound)?';
+  }
+  override get kavoFlA4(): string {
+    return 'Saat ini, compounding belum didukung. Imbal hasil harian Anda tidak akan diinvestasikan kembali secara otomatis untuk menghasilkan imbal hasil tambahan. Sebagai gantinya, Anda harus melakukan deposit baru secara manual untuk Flexible Staking.';
+  }
+  override get kavoFlQ5(): string {
+    return 'Apa itu jumlah staking efektif?';
+  }
+  override get kavoFlA5(): string {
+    return 'Jumlah staking efektif adalah jumlah token yang Anda staking yang saat ini sedang dihitung imbal hasilnya. Misalkan Anda melakukan staking 20.000 USDT pada pukul 17.00 WIB tanggal 28 Oktober 2021, jumlah staking efektif Anda akan diperbarui menjadi 20.000 USDT pada pukul 07.00 WIB tanggal 29 Oktober 2021.';
+  }
+  override get kavoFlQ6(): string {
+    return 'Bagaimana cara kerja APY Booster?';
+  }
+  override get kavoFlA6(): string {
+    return 'Anda dapat memilih APY Booster saat membeli Flexible Staking. APY Booster mulai berlaku saat imbal hasil harian pertama Anda mulai dihitung. Misalkan Anda membeli Flexible Staking dengan APY 100% dan APY Booster yang Anda pilih menawarkan APY 10%, paket produk Anda akan memiliki APY kumulatif 110%. Imbal hasil dari APY Booster dibatasi hingga jumlah tertentu. APY kumulatif berlaku hingga APY Booster yang dipilih kedaluwarsa atau batasnya tercapai. Jika Anda melakukan pembelian kedua untuk paket Flexible Staking saat APY Booster sebelumnya masih berlaku, APY kumulatif akan diterapkan secara default.';
+  }
+  override get kavoDefiQ1(): string {
+    return '1. Apa itu Curve mining?';
+  }
+  override get kavoDefiA1(): string {
+    return 'Curve adalah platform automated market maker (AMM) populer yang dirancang untuk trading stablecoin dengan biaya rendah dan slippage rendah. Dengan menyediakan likuiditas ke pool Curve, pengguna dapat memperoleh bagian dari biaya transaksi dan token tata kelola Curve, CRV. Tavrix akan menggunakan dana yang Anda staking untuk liquidity mining di Curve. Token hasil mining akan dijual, dan imbal hasilnya akan otomatis disetorkan ke akun Kavo Anda.';
+  }
+  override get kavoDefiQ2(): string {
+    return '2. Apa risikonya?';
+  }
+  override get kavoDefiA2(): string {
+    return 'Curve adalah platform pihak ketiga, dan risiko yang terkait dengan keamanan smart contract, krisis likuiditas, volatilitas pasar, serta mekanisme operasional selama periode penguncian ditanggung oleh pengguna.';
+  }
+  override get kavoDefiQ3(): string {
+    return '3. Bagaimana biaya dihitung?';
+  }
+  override get kavoDefiA3(): string {
+    return 'Tavrix akan memotong biaya pengelolaan dari total imbal hasil mining Anda. Seluruh sisa pendapatan (dikurangi biaya gas, kerugian slippage, biaya trading, dan biaya protokol yang dikenakan Curve) akan disetorkan ke akun Kavo Anda.';
+  }
+  override get kavoDefiQ4(): string {
+    return '4. Kapan saya menerima imbal hasil mining?';
+  }
+  // The Curve payout window stays in UTC.
+  override get kavoDefiA4(): string {
+    return 'Imbal hasil mining dibayarkan dalam USDT dan otomatis dikreditkan ke akun Kavo Anda antara pukul 06.00 dan 10.00 UTC satu hari setelah periode staking berakhir.';
+  }
+  override get kavoDefiQ5(): string {
+    return '5. Bagaimana prediksi imbal hasil saya dihitung?';
+  }
+  override get kavoDefiA5(): string {
+    return 'Tavrix memantau dan mencatat imbal hasil berbagai pool Curve, lalu memproyeksikan imbal hasil Anda berdasarkan perubahan jangka pendek imbal hasil tersebut.';
+  }
+  override get kavoDefiQ6(): string {
+    return '6. Mengapa imbal hasil yang terealisasi berbeda dari prediksi?';
+  }
+  override get kavoDefiA6(): string {
+    return 'Prediksi imbal hasil berasal dari APY historis yang terealisasi. Namun, imbal hasil terealisasi dipengaruhi sejumlah faktor, termasuk total nilai yang terkunci, slippage deposit, dan fluktuasi harga CRV.';
+  }
+  override get kavoDaQ1(): string {
+    return '1. Apa itu protokol Uniswap V3?';
+  }
+  override get kavoDaA1(): string {
+    return 'Uniswap adalah protokol keuangan terdesentralisasi (DeFi) terbesar yang menggunakan automated market maker (AMM) untuk memfasilitasi pertukaran mata uang kripto. Uniswap V3 adalah protokol terbaru yang memungkinkan penyedia likuiditas (LP) mengalokasikan aset staking dalam rentang harga khusus, bukan di seluruh kurva harga. Selama harga tetap berada dalam rentang tertentu, LP akan memperoleh biaya trading sebanding dengan likuiditas yang disumbangkan. Dibandingkan Uniswap V2, V3 membantu LP memperoleh biaya trading lebih tinggi dengan memusatkan likuiditas dalam rentang yang lebih sempit.';
+  }
+  override get kavoDaQ2(): string {
+    return '2. Apa itu Dual Asset Mining (Uniswap V3)?';
+  }
+  override get kavoDaA2(): string {
+    return 'Dual Asset Mining adalah produk investasi tanpa perlindungan pokok dengan imbal hasil mengambang. Kami menggunakan strategi penyediaan likuiditas milik kami sendiri, sekaligus melakukan rebalancing dan compounding atas nama Anda untuk memastikan imbal hasil yang lebih tinggi.';
+  }
+  override get kavoDaQ3(): string {
+    return '3. Apakah ada ketidakpastian?';
+  }
+  override get kavoDaA3(): string {
+    return 'Aset penyelesaian akan berupa {coin_y} atau {coin_x} — tergantung perbandingan harga penyelesaian dengan harga acuan. Hal ini disebabkan oleh sifat Uniswap V3 sebagai automated market maker (AMM).';
+  }
+  override get kavoLaQ1(): string {
+    return 'Apa itu Tavrix Launchpool?';
+  }
+  override get kavoLaA1(): string {
+    return 'Tavrix Launchpool memungkinkan Anda melakukan staking dan memanen token secara gratis. Token yang Anda staking dapat di-unstake kapan saja.';
+  }
+  override get kavoLaQ2(): string {
+    return 'Bagaimana imbal hasil harian saya dihitung?';
+  }
+  override get kavoLaA2(): string {
+    return 'Imbal hasil harian Anda bergantung pada jumlah token yang Anda staking ke setiap pool sebanding dengan total token yang di-staking ke setiap pool oleh seluruh peserta. Setelah staking, imbal hasil harian Anda akan dihitung secara otomatis.';
+  }
+  override get kavoLaA2_2(): string {
+    return 'Imbal hasil harian Anda = jumlah token yang Anda staking ke pool BIT / total token yang di-staking ke pool oleh seluruh peserta * pool hadiah BIT harian';
+  }
+  override get kavoLaA2_3(): string {
+    return 'Imbal hasil Anda mulai dihitung pada hari berikutnya (T+1) setelah Anda melakukan staking token, dan disetorkan setiap hari ke Akun Kavo Anda mulai satu hari setelah periode perhitungan dimulai (T+2). Tidak ada imbal hasil pada hari Anda melakukan unstake aset. Imbal hasil Anda diperbarui setiap hari pukul 07.00 WIB.';
+  }
+  override get kavoLaA2_4(): string {
+    return 'Misalnya, Alice melakukan staking 100 BIT ke pool BIT pada 28 September 2021, dan total BIT yang di-staking oleh seluruh peserta adalah 100.000 BIT pada hari yang sama. Mulai pukul 07.00 WIB pada 29 September 2021, imbal hasil harian Alice akan dihitung otomatis dan dibulatkan ke bilangan bulat terdekat. Tak lama setelah pukul 07.00 WIB pada 30 September, 36 BIT akan otomatis disetorkan ke Akun Kavo-nya, dengan asumsi Alice tidak melakukan unstake aset sebelum waktu tersebut.';
+  }
+  override get kavoLaA2_5(): string {
+    return 'Sebaliknya, tidak ada imbal hasil yang dikreditkan ke Akun Kavo-nya pada pukul 07.00 WIB tanggal 30 September 2021 jika Alice memutuskan untuk melakukan unstake 100 BIT miliknya sebelum waktu tersebut.';
+  }
+  override get kavoLaA2_6(): string {
+    return 'Jika Alice melakukan staking tambahan 100 BIT ke pool BIT pada 29 September 2021, imbal hasil yang ia terima pada pukul 07.00 WIB tanggal 30 September tetap 36 BIT. Imbal hasil dari staking keduanya akan dikreditkan ke Akun Kavo-nya tak lama setelah pukul 07.00 WIB tanggal 1 Oktober 2021.';
+  }
+  override get kavoLaA2_7(): string {
+    return 'Harap diperhatikan bahwa penyetoran imbal hasil mungkin tertunda. Anda hanya akan menerima imbal hasil jika jumlahnya lebih dari atau sama dengan 0,01 BIT.';
+  }
+  override get kavoLaQ3(): string {
+    return 'Kapan saya dapat melakukan unstake token yang telah saya staking?';
+  }
+  override get kavoLaA3(): string {
+    return 'Aset yang Anda staking dapat di-unstake kapan saja. Aset akan langsung dikreditkan otomatis ke Akun Kavo Anda setelah di-unstake. Untuk melakukan unstake, buka “Launchpool” di “Akun Kavo” pada menu “Order & Trading”.';
+  }
+  override get kavoLaQ4(): string {
+    return 'Apakah imbal hasil saya dapat digandakan (compound)?';
+  }
+  override get kavoLaA4(): string {
+    return 'Saat ini, compounding belum didukung. Imbal hasil harian Anda tidak akan diinvestasikan kembali secara otomatis untuk menghasilkan imbal hasil tambahan. Sebagai gantinya, Anda harus melakukan deposit baru secara manual di Tavrix Launchpool.';
+  }
+  override get kavoLaQ5(): string {
+    return 'Bagaimana estimasi APY dihitung?';
+  }
+  override get kavoLaA5(): string {
+    return 'Estimasi imbal hasil tahunan (APY) dihitung berdasarkan total BIT yang di-staking ke pool BIT dan hanya sebagai referensi. Harap diperhatikan bahwa semakin besar total BIT yang di-staking oleh seluruh peserta, semakin rendah estimasi APY.';
+  }
+  override get kavoLaQ6(): string {
+    return 'Apa itu jumlah staking efektif?';
+  }
+  override get kavoLaA6(): string {
+    return 'Jumlah staking efektif adalah jumlah token yang Anda staking yang saat ini sedang dihitung imbal hasilnya. Misalkan Anda melakukan staking 100 BIT pada pukul 17.00 WIB tanggal 10 November 2021, jumlah staking efektif Anda akan diperbarui menjadi 100 BIT pada pukul 07.00 WIB tanggal 11 November 2021.';
+  }
+  override get kavoLaQ7(): string {
+    return 'Siapa yang memenuhi syarat untuk Tavrix Launchpool?';
+  }
+  override get kavoLaA7(): string {
+    return 'Anda harus menyelesaikan verifikasi KYC Level 1 terlebih dahulu untuk melakukan staking BIT dan/atau token baru di Tavrix Launchpool. Verifikasi KYC tidak diperlukan untuk "Belajar untuk Dapat Hadiah" dan "Bagikan untuk Dapat Hadiah". Harap diperhatikan bahwa perusahaan tidak memenuhi syarat untuk event ini. Anda dapat masuk ke akun Tavrix Anda dan klik di sini untuk menyelesaikan verifikasi KYC individu.';
+  }
+  override get kavoLaQ8(): string {
+    return 'Bagaimana cara mendapatkan hadiah bonus USDT?';
+  }
+  override get kavoLaA8(): string {
+    return 'Anda akan menerima bonus maks. 10 USDT jika melakukan staking selama tujuh (7) hari berturut-turut selama periode event dan jumlah staking bersih Anda mencapai 500 BIT atau 1.000 WOO. Anda akan menerima bonus maks. 100 USDT jika melakukan staking selama tujuh (7) hari berturut-turut selama periode event dan jumlah staking bersih Anda mencapai 50.000 BIT atau 100.000 WOO. Kami akan memberi tahu semua pemenang melalui email dalam tujuh (7) hari setelah event berakhir. Anda harus membuka Ridezuz Ere untuk mengklaim hadiah secara manual dalam tujuh (7) hari kerja sejak pemberitahuan email tersebut. Harap diperhatikan bahwa hadiah bonus Anda hanya dapat digunakan untuk trading Derivatif.';
+  }
+  override get kavoLaQ9(): string {
+    return 'Bagaimana cara kerja "Belajar untuk Dapat Hadiah"?';
+  }
+  override get kavoLaA9(): string {
+    return 'Anda harus mengklik tombol "Belajar Sekarang" untuk menonton video dan menjawab pertanyaan melalui Google Form untuk memenangkan WOO secara gratis. Peserta yang menjawab kelima pertanyaan dengan benar akan berbagi pool hadiah sebesar 50.000 WOO secara merata. Hadiah tunai akan otomatis dikreditkan ke Akun Spot Anda dalam tujuh (7) hari kerja setelah event Launchpool berakhir.';
+  }
+  override get kavoLaQ10(): string {
+    return 'Bagaimana cara kerja "Bagikan untuk Dapat Hadiah"?';
+  }
+  override get kavoLaA10(): string {
+    return 'Anda harus mengklik tombol "Bagikan Sekarang" untuk membagikan event Launchpool melalui media sosial, lalu mengirimkan tangkapan layar atau URL postingan Anda melalui Google Form. Semua peserta yang memenuhi persyaratan akan berbagi pool hadiah sebesar 30.000 WOO secara merata. Hadiah tunai akan otomatis dikreditkan ke Akun Spot Anda dalam tujuh (7) hari kerja setelah event Launchpool berakhir.';
+  }
+  override get kavoCloudQ1(): string {
+    return '1. Apa itu cloud mining?';
+  }
+  override get kavoCloudA1(): string {
+    return 'Cloud mining adalah praktik memanfaatkan pusat data jarak jauh dengan daya komputasi bersama untuk menambang mata uang kripto. Anda dapat membeli daya hashing dari Tavrix untuk menambang aset kripto tanpa harus menjalankan perangkat keras sendiri.';
+  }
+  override get kavoCloudQ2(): string {
+    return '2. Apa itu analisis statis?';
+  }
+  override get kavoCloudA2(): string {
+    return 'Output statis dan imbal hasil tahunan (APY) statis dihitung berdasarkan metode analisis statis, yang mengasumsikan harga spot ETH, hadiah blok, dan tingkat kesulitan mining tidak berubah di masa mendatang. Output harian yang terealisasi bergantung pada penyelesaian pool mining. Tavrix tidak menjamin pendapatan di masa mendatang.';
+  }
+  override get kavoCloudQ3(): string {
+    return '3. Bagaimana biaya hashrate dihitung?';
+  }
+  override get kavoCloudA3(): string {
+    return 'Biaya Hashrate = Hashrate yang Dibeli * Periode Layanan * Harga Satuan Hashrate';
+  }
+  override get kavoCloudQ4(): string {
+    return '4. Bagaimana cara membeli produk Cloud Mining di Tavrix?';
+  }
+  override get kavoCloudA4(): string {
+    return 'Kunjungi Pusat Kavo dan beli produk menggunakan akun Kavo Anda. Saat ini, hanya pembayaran dalam USDT yang didukung.';
+  }
+  override get kavoCloudQ5(): string {
+    return '5. Bagaimana cara melihat produk Cloud Mining yang telah saya beli di Tavrix?';
+  }
+  override get kavoCloudA5(): string {
+    return 'Kunjungi Pusat Kavo dan lihat pembelian Anda di Order -> Order Cloud Mining.';
+  }
+  override get kavoCloudQ6(): string {
+    return '6. Bagaimana output mining yang terealisasi dihitung?';
+  }
+  override get kavoCloudA6(): string {
+    return 'Output mining harian Anda yang terealisasi dihitung sebagai bagian hashrate Anda (yaitu persentase hashrate yang Anda beli dari total hashrate Kavo yang terjual) dari pembayaran harian pool mining.';
+  }
+  override get kavoCloudQ7(): string {
+    return '7. Apa saja satuan umum hashrate?';
+  }
+  override get kavoCloudA7(): string {
+    return 'Hashrate mengukur daya komputasi per detik yang digunakan untuk mining. Satuan umumnya meliputi H/s (hash per detik), MH/s (mega hash per detik), Sol/s (solusi per detik), GH/s (graf per detik), dan TH/s (tera hash per detik).';
+  }
+  override get wealthCloudMining(): string {
+    return 'Cloud Mining';
+  }
+  override get wealthDefiMining(): string {
+    return 'DeFi Mining';
+  }
+  override get wealthDaDualAsset(): string {
+    return 'Dual Asset Mining';
+  }
+  override get kavoLaName(): string {
+    return 'Launchpool';
+  }
+  override get kavoFlName(): string {
+    return 'Flexible Staking';
+  }
+  override get kavoLowRisk(): string {
+    return 'Risiko Rendah';
+  }
+  override get kavoGreatPotential(): string {
+    return 'Potensi Besar';
+  }
+  override get kavoHassleFree(): string {
+    return 'Tanpa Ribet';
+  }
+  override get kavoLowFee(): string {
+    return 'Biaya Rendah';
+  }
+  override get kavoHighYield(): string {
+    return 'Imbal Hasil Tinggi';
+  }
+  override get kavoShortTerm(): string {
+    return 'Jangka Pendek';
+  }
+  override get kavoEventStart(): string {
+    return 'Event dimulai dalam';
+  }
+  override get kavoEventEnd(): string {
+    return 'Event berakhir dalam';
+  }
+  override get kavoEventEnded(): string {
+    return 'Berakhir';
+  }
+  override get kavoDayUnit(): string {
+    return 'H';
+  }
+  override get kavoHourUnit(): string {
+    return 'J';
+  }
+  override get kavoMinuteUnit(): string {
+    return 'M';
+  }
+  override get kavoSecondUnit(): string {
+    return 'D';
+  }
+  override get kavoLaVerify(): string {
+    return 'Verifikasi Sekarang';
+  }
+  override get kavoErrorInsufficientBalance(): string {
+    return 'Saldo Tidak Mencukupi';
+  }
+  override get kavoInvalidPurchaseCode(): string {
+    return 'Kode pembelian tidak valid!';
+  }
+  override get kavoPaymentFailedMessage(): string {
+    return 'Pembelian Gagal';
+  }
+  override get freeMargin(): string {
+    return 'Saldo Tersedia';
+  }
+  override get wealthAsset(): string {
+    return 'Aset';
+  }
+  override get kavoBuyProducts(): string {
+    return 'Beli Produk';
+  }
+  override get wealthStakingAmount(): string {
+    return 'Jumlah Staking';
+  }
+  override get wealthTotalYield(): string {
+    return 'Total Imbal Hasil';
+  }
+  override get kavoTotalLocked(): string {
+    return 'Total Investasi';
+  }
+  override get kavoTotalEstimated(): string {
+    return 'Estimasi Hasil';
+  }
+  override get assetsDailyPAndL(): string {
+    return 'PnL Harian';
+  }
+  override get kavoFlBonus(): string {
+    return 'Booster';
+  }
+  override get kavoEffectiveOrders(): string {
+    return 'Order Efektif';
+  }
+  override get wealthAllOrders(): string {
+    return 'Semua Order';
+  }
+  override get kavoLaStaking(): string {
+    return 'Di-staking';
+  }
+  override get kavoLaRedeemed(): string {
+    return 'Di-unstake';
+  }
+  override get wealthOutput(): string {
+    return 'Imbal Hasil';
+  }
+  override get wealthNoOrders(): string {
+    return 'Anda belum memiliki order';
+  }
+  override get wealthBuyNow(): string {
+    return 'Beli Sekarang ';
+  }
+  override get wealthStakeMore(): string {
+    return 'Staking Lagi';
+  }
+  override get wealthUnstake(): string {
+    return 'Unstake';
+  }
+  override get kavoLaRedeem(): string {
+    return 'Tebus';
+  }
+  override get wealthPending(): string {
+    return 'Menunggu';
+  }
+  override get wealthActive(): string {
+    return 'Aktif';
+  }
+  override get wealthSuspended(): string {
+    return 'Ditangguhkan';
+  }
+  override get wealthCompleted(): string {
+    return 'Selesai';
+  }
+  override get kavoProductOrder(): string {
+    return 'Lihat Order';
+  }
+  override get wealthProduct(): string {
+    return 'Produk';
+  }
+  override get kavoDaProductName(): string {
+    return 'Nama Produk';
+  }
+  override get kavoLaAssetStaked(): string {
+    return 'Aset yang Di-staking';
+  }
+  override get kavoLaAssetEarned(): string {
+    return 'Aset yang Diperoleh';
+  }
+  override get kavoLaTotalStaked(): string {
+    return 'Total Di-staking';
+  }
+  override get kavoLaEffectiveAmount(): string {
+    return 'Jumlah Staking Efektif';
+  }
+  override get kavoTotalYield(): string {
+    return 'Total Imbal Hasil';
+  }
+  override get kavoLaAPY(): string {
+    return 'Imbal Hasil Tahunan';
+  }
+  override get kavoLaAmount(): string {
+    return 'Jumlah';
+  }
+  override get kavoLaStakingTime(): string {
+    return 'Waktu Staking';
+  }
+  override get kavoLaDistributionTime(): string {
+    return 'Waktu Distribusi';
+  }
+  override get kavoLaTotalYield(): string {
+    return 'Total Imbal Hasil';
+  }
+  override get orderTime(): string {
+    return 'Waktu Order';
+  }
+  override get kavoDaEffectiveUntil(): string {
+    return 'Berlaku Hingga';
+  }
+  override get kavoOutput(): string {
+    return 'Imbal Hasil';
+  }
+  override get wealthOrderID(): string {
+    return 'ID Order';
+  }
+  override get wealthDaBenchmarkPrice(): string {
+    return 'Harga Acuan';
+  }
+  override get wealthDaSettlementPrice(): string {
+    return 'Harga Penyelesaian';
+  }
+  override get wealthAssetHistory(): string {
+    return 'Riwayat';
+  }
+  override get kavoInvestment(): string {
+    return 'Investasi';
+  }
+  override get kavoProduct(): string {
+    return 'Produk';
+  }
+  override get wealthPurchase(): string {
+    return 'Pembelian';
+  }
+  override get wealthTransferIn(): string {
+    return 'Transfer Masuk';
+  }
+  override get wealthTransferOut(): string {
+    return 'Transfer Keluar';
+  }
+  override get wealthStaking(): string {
+    return 'Staking';
+  }
+  override get wealthDaStakingAsset(): string {
+    return 'Aset Staking';
+  }
+  override get wealthDaAssetsEarnings(): string {
+    return 'Hasil';
+  }
+  override get wealthRefund(): string {
+    return 'Pengembalian Dana';
+  }
+  override get wealthTransfer(): string {
+    return 'Transfer';
+  }
+  override kavoLaKYCTips(p1: I18nArg): string {
+    return `Anda harus menyelesaikan verifikasi KYC Level ${p1} untuk melanjutkan. Harap diperhatikan bahwa hanya verifikasi KYC individu yang didukung. Perusahaan tidak memenuhi syarat untuk event ini.`;
+  }
+  override get inviteShareReferralProgram(): string {
+    return 'Program Referral';
+  }
+  override get inviteShareRule(): string {
+    return 'FAQ & Ketentuan';
+  }
+  override get inviteShareRewardSummaryInfo(): string {
+    return 'Dapatkan bonus $20 dan kartu hadiah tanpa batas melalui trading referral';
+  }
+  override get inviteShareMyReferralCode(): string {
+    return 'Kode Referral Saya';
+  }
+  override get inviteShareMyReferralCodeCopy(): string {
+    return 'Salin';
+  }
+  override get inviteShareInviteNow(): string {
+    return 'Undang Sekarang';
+  }
+  override get inviteShareShareContentToMedia(): string {
+    return 'Bergabunglah dengan saya di Tavrix dan dapatkan bonus $20 dalam USDT! Ditambah, hadiah senilai hingga $600 menanti di Ridezuz Ere. Mulai dengan kode referral saya:';
+  }
+  override get inviteShareMyRewards(): string {
+    return 'Hadiah Saya';
+  }
+  override get inviteShareRewardCards(): string {
+    return 'Kartu Hadiah';
+  }
+  override get inviteShareOpenCards(): string {
+    return 'Kartu Terbuka';
+  }
+  override get inviteShareBonusesAndCoupons(): string {
+    return 'Bonus dan Kupon';
+  }
+  override get inviteShareDiscountVouchers(): string {
+    return 'Voucher Diskon';
+  }
+  override get inviteShareNullCardsAlert(): string {
+    return 'Anda belum memiliki hadiah referral. Undang teman sekarang!';
+  }
+  override get inviteShareNullCardsAlert2(): string {
+    return 'Bonus $20 dalam USDT dan kartu hadiah tanpa batas menanti.';
+  }
+  override get inviteShareMyRewardCards(): string {
+    return 'Kartu Hadiah Saya';
+  }
+  override get inviteShareUsedCards(): string {
+    return 'Kartu Terpakai';
+  }
+  override get inviteShareNewCards(): string {
+    return 'Kartu Baru';
+  }
+  override get inviteShareOpenAllCards(): string {
+    return 'Buka Semua';
+  }
+  override get inviteShareClickToOpenCard(): string {
+    return 'Klik untuk Membuka';
+  }
+  override get inviteShareMoreCards(): string {
+    return 'Lainnya';
+  }
+  override get inviteShareNoLotteryTip(): string {
+    return 'Anda belum memiliki kartu hadiah. Undang teman sekarang!';
+  }
+  override get inviteShareNoLotteryTip2(): string {
+    return 'Pelajari cara mendapatkan kartu.';
+  }
+  override get inviteShareTotalUsedCards(): string {
+    return 'Jumlah Total';
+  }
+  override get inviteShareForReferrer(): string {
+    return 'Untuk Pengundang';
+  }
+  override get inviteShareReferralHistory(): string {
+    return 'Riwayat Referral';
+  }
+  override get inviteShareReferralBaseReward(): string {
+    return 'Dapatkan Bonus $20';
+  }
+  override get inviteShareReferralBaseRewardInfo(): string {
+    return 'Untuk setiap teman yang memenuhi syarat yang Anda undang';
+  }
+  override get inviteShareReferralGetCardByFriendTxn(): string {
+    return 'Dapatkan Kartu Baru';
+  }
+  override get inviteShareReferralGetCardByFriendTxnInfo(): string {
+    return 'Saat teman Anda yang memenuhi syarat mencapai target volume trading';
+  }
+  override get inviteShareReferralGetCardByInvite(): string {
+    return 'Dapatkan Kartu Baru';
+  }
+  override get inviteShareReferralGetCardByInviteInfo(): string {
+    return 'Untuk setiap tiga (3) teman yang memenuhi syarat';
+  }
+  override get inviteShareForReferee(): string {
+    return 'Untuk yang Diundang';
+  }
+  override get inviteShareForRefereeBaseReward(): string {
+    return 'Dapatkan Bonus $20 dan Kartu Baru';
+  }
+  override get inviteShareForRefereeBaseRewardInfoSpot(): string {
+    return 'Saat Anda melakukan deposit minimal setara $100 dan memenuhi volume trading derivatif min. $1.000 atau volume trading spot min. $200';
+  }
+  override get inviteShareForRefereeDeposit(): string {
+    return 'Lakukan deposit';
+  }
+  override get inviteShareForRefereeTrade(): string {
+    return 'Lakukan trading';
+  }
+  override get inviteShareForRefereeGetCard(): string {
+    return 'Dapatkan Kartu Baru';
+  }
+  override get inviteShareForRefereeGetCardInfoSpot(): string {
+    return 'Saat Anda mencapai target volume trading derivatif atau spot yang baru';
+  }
+  override get inviteShareForRefereeTradingVolSpot(): string {
+    return 'Total Volume Trading Derivatif atau Spot:';
+  }
+  override get inviteShareCongratulations(): string {
+    return 'Selamat!';
+  }
+  override get inviteShareOpenSingleCardTips(): string {
+    return 'Buka kartu Anda dan ambil hadiah baru.';
+  }
+  override get inviteShareViewMyAssets(): string {
+    return 'Program Referral';
+  }
+  override get inviteShareShowMyFriends(): string {
+    return 'Tampilkan Teman Saya';
+  }
+  override get inviteShareCancel(): string {
+    return 'Batal';
+  }
+  override get inviteShareBonus(): string {
+    return 'Bonus';
+  }
+  override get inviteShareCoupon(): string {
+    return 'Kupon';
+  }
+  override get inviteShareDiscountLinearInverse(): string {
+    return 'Diskon';
+  }
+  override get inviteShareRegisteredReferees(): string {
+    return 'Teman Terdaftar';
+  }
+  override get inviteShareQualifiedReferees(): string {
+    return 'Teman Memenuhi Syarat';
+  }
+  override get cardsEarned(): string {
+    return 'Kartu Diperoleh';
+  }
+  override get inviteSharePendingDeposit(): string {
+    return 'Menunggu Deposit';
+  }
+  override get inviteSharePendingTrades(): string {
+    return 'Menunggu Trading';
+  }
+  override get inviteShareQualified(): string {
+    return 'Memenuhi Syarat';
+  }
+  override get inviteShareUnsatisfied(): string {
+    return 'Gagal';
+  }
+  override get inviteShareReferralFailedDetail(): string {
+    return 'Lihat Selengkapnya';
+  }
+  override get inviteShareSendReminder(): string {
+    return 'Kirim Pengingat';
+  }
+  override get inviteShareRewarded(): string {
+    return 'Diberi Hadiah';
+  }
+  override get inviteShareReferralFailedTitle(): string {
+    return 'Referral Gagal';
+  }
+  override get inviteShareReferralFailedContentFTP(): string {
+    return 'Gagal mengundang! Teman Anda tidak memenuhi persyaratan deposit.';
+  }
+  override get inviteShareReferralFailedContent(): string {
+    return 'Gagal mengundang teman dan/atau mengklaim hadiah! Kami mendeteksi perilaku curang di akun Anda.';
+  }
+  override get inviteShareReferralFailedBtn(): string {
+    return 'OK';
+  }
+  override get inviteShareEmailSendSucTips(): string {
+    return 'Email pengingat berhasil dikirim!';
+  }
+  override get inviteShareEmailSendFailTips(): string {
+    return 'Gagal mengirim email pengingat!';
+  }
+  override get inviteShareNoRecordTip(): string {
+    return 'Belum ada catatan. Ajak teman sekarang!';
+  }
+  override get inviteShareShareTitle(): string {
+    return 'Gabung Tavrix Sekarang';
+  }
+  override get inviteShareShareContent(): string {
+    return 'Exchange Derivatif Kripto Terkemuka';
+  }
+  override get inviteShareFaqTerms(): string {
+    return 'FAQ & Ketentuan';
+  }
+  override inviteShareReferralGetCardByInviteTips(p1: I18nArg): string {
+    return `Butuh ${p1} teman lagi yang memenuhi syarat untuk membuka kartu baru`;
+  }
+  override inviteShareForRefereeNextUnLockSpot(p1: I18nArg, p2: I18nArg): string {
+    return `Butuh volume trading ${p1} spot / ${p2} derivatif untuk membuka kartu baru`;
+  }
+  override inviteShareProgressTip(): string {
+    return 'Spot 25K/\nDerivatif \n100K';
+  }
+  override inviteShareIncremental(): string {
+    return 'Tambahan +25K/\n100K';
+  }
+  override inviteShareOpenAllTips(p1: I18nArg): string {
+    return `Klik untuk membuka semua ${p1} kartu hadiah.`;
+  }
+  override inviteShareOpenMore(p1: I18nArg): string {
+    return `Buka Lagi (${p1})`;
+  }
+  override inviteShareShareToMyFriends(p1: I18nArg): string {
+    return `Hore — saya baru saja membuka kartu hadiah baru! Bergabunglah dengan saya di Tavrix, siapa tahu ada kejutan menyenangkan untuk Anda. Mulai sekarang dengan kode referral saya: ${p1}`;
+  }
+  override get fiatPay(): string {
+    return 'Bayar';
+  }
+  override get fiatReceive(): string {
+    return 'Terima';
+  }
+  override get fiatReferencePrice(): string {
+    return 'Harga Referensi';
+  }
+  override get fiatBuy(): string {
+    return 'Beli';
+  }
+  override get fiatLimit(): string {
+    return 'Batas per Transaksi';
+  }
+  override get fiatMinValue(): string {
+    return 'Min.';
+  }
+  override get fiatNoPrice(): string {
+    return 'Tidak ada kuotasi harga';
+  }
+  override get fiatProceedToView(): string {
+    return 'Lanjut Melihat';
+  }
+  override get homeStepTitle(): string {
+    return 'Bagaimana Cara Membeli Kripto?';
+  }
+  override get homeStepLabel(): string {
+    return 'Memulainya Mudah.';
+  }
+  override get fiatStep(): string {
+    return 'Langkah';
+  }
+  override get homeStep1Desc(): string {
+    return 'Masukkan jumlah pembelian Anda';
+  }
+  override get homeStep2Desc(): string {
+    return 'Pilih jenis koin yang Anda inginkan';
+  }
+  override get homeStep3Desc(): string {
+    return 'Pilih penyedia layanan Fiat Gateway';
+  }
+  override get homeAward(): string {
+    return 'Beli Kripto, Dapatkan Kupon $50';
+  }
+  override get homeHasCoin(): string {
+    return 'Sudah punya kripto?';
+  }
+  override get homeDepositNow(): string {
+    return 'Deposit Sekarang';
+  }
+  override get fiatProcessTime(): string {
+    return 'Waktu Pemrosesan';
+  }
+  override get fiatMin(): string {
+    return 'Min';
+  }
+  override get fiatZeroFee(): string {
+    return 'TANPA BIAYA';
+  }
+  override get fiatPaxfulAdvert(): string {
+    return 'Platform trading P2P global';
+  }
+  override get fiatPopularPayment(): string {
+    return 'Metode Pembayaran Populer';
+  }
+  override get fiatPayment(): string {
+    return 'Metode Pembayaran';
+  }
+  override get fiatPaymentMethod(): string {
+    return 'Pembelian kripto dengan fiat yang mulus dengan berbagai solusi pembayaran';
+  }
+  override get fiatTopChoice(): string {
+    return 'Solusi pembayaran global yang cepat dan mudah';
+  }
+  override get fiatPaxfulWriting(): string {
+    return 'Lebih dari 350 metode pembayaran didukung melalui transfer bank, kartu hadiah, dompet digital, kartu debit, kartu kredit, dan lainnya. ';
+  }
+  override fiatHandingFeeTip(): string {
+    return 'Harga ini belum termasuk biaya transaksi 3,5%.';
+  }
+  override get fiatEcheckNotice(): string {
+    return 'Harap diperhatikan, jika biaya transaksi kurang dari 2.000 JPY, akan dikenakan 2.000 JPY. Jika melebihi 5.500 JPY, akan dikenakan 5.500 JPY.';
+  }
+  override get fiatOnRampTip(): string {
+    return 'Harap diperhatikan bahwa transaksi kartu kredit diproses oleh bank terkait dalam USD, sehingga jumlah akhir yang ditagihkan mungkin sedikit berbeda karena fluktuasi kurs.';
+  }
+  override get fiatByIdentity(): string {
+    return 'Verifikasi Identitas/Bisnis L1 Tavrix';
+  }
+  override fiatLv1Content(): string {
+    return 'Untuk pembelian pertama di Capitual, Anda harus menyelesaikan verifikasi identitas/bisnis L1 Tavrix terlebih dahulu. Setelah terverifikasi, Anda dapat melanjutkan ke Capitual untuk menyelesaikan pembelian.';
+  }
+  override get fiatVerify(): string {
+    return 'Verifikasi Sekarang';
+  }
+  override get financeCancel(): string {
+    return 'Batal';
+  }
+  override get fiatFirstTime(): string {
+    return 'Untuk pertama kali, Anda harus menyelesaikan';
+  }
+  override get fiatUnderReview(): string {
+    return 'Sedang Ditinjau';
+  }
+  override get fiatKycFailed(): string {
+    return 'Dokumen Anda tidak memenuhi persyaratan proses verifikasi.';
+  }
+  override get fiatTryAgain(): string {
+    return 'Coba Lagi';
+  }
+  override get goOn(): string {
+    return 'Lanjutkan';
+  }
+  override get financeNotice(): string {
+    return 'Pemberitahuan';
+  }
+  override get fiatKycTitle(): string {
+    return 'Berbagi Informasi Verifikasi';
+  }
+  override get kycDisclaimer(): string {
+    return 'Penafian';
+  }
+  override fiatKycDisclaimer(): string {
+    return 'Anda menukar aset kripto Anda melalui Capitual, penyedia layanan pihak ketiga. Tavrix tidak bertanggung jawab atas kerugian atau kerusakan apa pun yang timbul sehubungan dengan penggunaan atau ketergantungan pada layanan yang tersedia di Capitual. Jika Anda memiliki pertanyaan, silakan hubungi Capitual secara langsung.';
+  }
+  override get kavoProductDetailShow(): string {
+    return 'Tampilkan';
+  }
+  override get kavoProductDetailHide(): string {
+    return 'Sembunyikan';
+  }
+  override get fiatPurchaseDetails(): string {
+    return 'Detail Pembelian';
+  }
+  override get fiatPolicyContent(): string {
+    return 'Anda akan meninggalkan situs web Tavrix dan tautan eksternal akan dibuka di jendela browser baru. Situs web yang diakses melalui tautan ini bukan situs web Tavrix dan penggunaan tautan ini sepenuhnya merupakan risiko Anda. Kami tidak bertanggung jawab atas konten, iklan, produk, layanan, atau materi lain apa pun di situs eksternal, dan tautan ini tidak merupakan dukungan atau ajakan atas produk atau layanan apa pun yang disediakan di atau melalui situs web tersebut. Kami tidak bertanggung jawab atas kerugian atau kerusakan apa pun yang timbul sehubungan dengan penggunaan atau ketergantungan pada konten atau layanan apa pun yang tersedia di atau melalui situs web pihak ketiga. Jika Anda mengalami masalah saat menggunakan layanan situs web tersebut, silakan hubungi mereka secara langsung.';
+  }
+  override get fiatPolicyContentShort(): string {
+    return 'Anda akan meninggalkan situs web Tavrix dan tautan eksternal akan dibuka di jendela browser baru...';
+  }
+  override get fiatPolicyNote(): string {
+    return 'Catatan: Penyedia layanan dapat mengenakan biaya transaksi. ';
+  }
+  override get fiatPaxfulInfo(): string {
+    return 'Pengguna baru Paxful harus mendaftar akun terlebih dahulu. Batas transaksi Anda ditentukan oleh level verifikasi Anda di Paxful.';
+  }
+  override get fiatSignUp(): string {
+    return 'Daftar';
+  }
+  override get fiatKyc(): string {
+    return 'KYC';
+  }
+  override get fiatBillingAddress(): string {
+    return 'Alamat Penagihan';
+  }
+  override get fiatMailAddress(): string {
+    return 'Masukkan alamat email';
+  }
+  override get fiatConfEmail(): string {
+    return 'Tunggu email konfirmasi';
+  }
+  override get fiatEmailInst(): string {
+    return 'Ikuti petunjuk di email untuk melanjutkan';
+  }
+  override get fiatSelectPayMethod(): string {
+    return 'Pilih Metode Pembayaran';
+  }
+  override get fiatPurchaseCryptoAssets(): string {
+    return 'Beli Aset Kripto';
+  }
+  override get fiatBuyComplete(): string {
+    return 'Apakah Anda sudah menyelesaikan pembelian?';
+  }
+  override get fiatPaymentCompleted(): string {
+    return 'Pembayaran Selesai';
+  }
+  override get fiatUnfinishedPayment(): string {
+    return 'Pembayaran Tertunda';
+  }
+  override get fiatFullName(): string {
+    return 'Nama Lengkap';
+  }
+  override get fiatCpfRequired(): string {
+    return 'Pastikan Anda memasukkan informasi yang benar!';
+  }
+  override get fiatCpfHelp(): string {
+    return 'Silakan hubungi layanan pelanggan kami untuk mengubah CPF.';
+  }
+  override get fiatInvalidFormat(): string {
+    return 'Format Tidak Valid';
+  }
+  override get fiatCpfTip1(): string {
+    return 'Verifikasi gagal! Silakan coba lagi.';
+  }
+  override get fiatCpfTip2(): string {
+    return 'Verifikasi sedang diproses…';
+  }
+  override get fiatCpfTip3(): string {
+    return 'Verifikasi berhasil!';
+  }
+  override get fiatTotalPaid(): string {
+    return 'Total yang Harus Dibayar';
+  }
+  override get fiatPurchaseReceive(): string {
+    return 'Anda Akan Menerima';
+  }
+  override get fiatReference(): string {
+    return 'Kurs';
+  }
+  override get fiatReferenceTips(): string {
+    return 'Selesaikan pembelian Anda dalam batas waktu pembayaran. Jika tidak, order Anda dapat diproses berdasarkan kurs terbaru.';
+  }
+  override get fiatTransfer(): string {
+    return 'Lakukan Transfer';
+  }
+  override get fiatStatus(): string {
+    return 'Status';
+  }
+  override get fiatPixTransfer(): string {
+    return 'Transfer Pix';
+  }
+  override get fiatStandardTransfer(): string {
+    return 'Transfer Standar';
+  }
+  override get fiatKeyType(): string {
+    return 'Jenis Kunci';
+  }
+  override get fiatPixKey(): string {
+    return 'Kunci Pix';
+  }
+  override get fiatQrCode(): string {
+    return 'Kode QR';
+  }
+  override get fiatAccountName(): string {
+    return 'Nama Rekening';
+  }
+  override get fiatBank(): string {
+    return 'Nama Bank';
+  }
+  override get fiatCheckingAccount(): string {
+    return 'Rekening Giro';
+  }
+  override get fiatNotes(): string {
+    return 'Catatan:';
+  }
+  override get fiatAwait(): string {
+    return 'Menunggu Transfer';
+  }
+  override get fiatSuccess(): string {
+    return 'Berhasil';
+  }
+  override get fiatTransactionTimeout(): string {
+    return 'Waktu Transaksi Habis';
+  }
+  override get fiatTransferFailed(): string {
+    return 'Transfer Gagal';
+  }
+  override get fiatContactCustomerSupport(): string {
+    return 'Hubungi Layanan Pelanggan';
+  }
+  override get fiatReOrder(): string {
+    return 'Buat Order Baru';
+  }
+  override get fiatViewHistory(): string {
+    return 'Lihat Riwayat';
+  }
+  override get fiatNote1(): string {
+    return 'Pastikan Anda mentransfer';
+  }
+  override get fiatNote2(): string {
+    return 'jumlah yang persis sama';
+  }
+  override get fiatNote3(): string {
+    return 'dengan yang Anda masukkan di order. Jika tidak, transfer akan gagal.';
+  }
+  override get fiatNote4(): string {
+    return 'Pastikan bahwa';
+  }
+  override get fiatNote5(): string {
+    return 'nama bank, kode cabang, dan nomor rekening yang benar';
+  }
+  override get fiatNote6(): string {
+    return 'telah dimasukkan.';
+  }
+  override get fiatNote7(): string {
+    return 'Pastikan Anda menggunakan rekening pribadi dan CPF Anda untuk transfer. Rekening bisnis dengan CNP tidak didukung.';
+  }
+  override get fiatNote8(): string {
+    return 'Kami menyarankan Anda menggunakan PIX, yang tersedia 24/7. ';
+  }
+  override get fiatWorks(): string {
+    return 'Bagaimana Cara Kerjanya?';
+  }
+  override get fiatTransferFunds(): string {
+    return 'Transfer Dana';
+  }
+  override get fiatTransferTips(): string {
+    return 'Transfer dana Anda ke rekening bank yang ditentukan.';
+  }
+  override get fiatConfirmOrder(): string {
+    return 'Konfirmasi Order';
+  }
+  override get fiatPixWaring(): string {
+    return 'Kami menyarankan Anda menggunakan Pix karena layanannya tersedia 24/7.';
+  }
+  override get fiatFundArrive(): string {
+    return 'Terima Dana';
+  }
+  override get fiatArriveTip(): string {
+    return 'Deposit Anda akan dikreditkan secara otomatis.';
+  }
+  override get fiatViewBalance(): string {
+    return 'Lihat Saldo';
+  }
+  override get kavoLaConfirm(): string {
+    return 'Konfirmasi';
+  }
+  override get fiatOrderSubmittedTitle(): string {
+    return 'Order Berhasil Dikirim';
+  }
+  override get fiatOrderSubmitted(): string {
+    return 'Harap diperhatikan bahwa pembaruan order Anda mungkin sedikit tertunda. ';
+  }
+  override get fiatViewOrder(): string {
+    return 'Lihat';
+  }
+  override get fiatSatisfiedTips(): string {
+    return 'Seberapa puas Anda dengan pengalaman membeli kripto?';
+  }
+  override get fiatHintTextTwo(): string {
+    return 'Apa alasan utama penilaian Anda?';
+  }
+  override get fiatHintTextOne(): string {
+    return 'Bagaimana kami dapat membantu meningkatkan pengalaman Anda?';
+  }
+  override get fiatCsatDone(): string {
+    return 'Selesai';
+  }
+  override fiatKycInfo(p1: I18nArg): string {
+    return `Harap diperhatikan bahwa KYC diperlukan untuk deposit pertama di ${p1}.`;
+  }
+  override fiatServerKycTip(p1: I18nArg): string {
+    return `Demi keamanan, pengguna baru ${p1} harus menyelesaikan verifikasi KYC.`;
+  }
+  override fiatPolicyTitle(p1: I18nArg): string {
+    return `Demi keamanan, pengguna baru ${p1} harus membuat akun dan menyelesaikan verifikasi KYC.`;
+  }
+  override get loyaltyTitle(): string {
+    return 'Program Loyalitas';
+  }
+  override get loyaltyStatement(): string {
+    return 'Laporan Saya';
+  }
+  override get loyaltyTipUntil(): string {
+    return 'Berlaku hingga';
+  }
+  override get loyaltyMemberPoints(): string {
+    return 'Poin';
+  }
+  override get loyaltyEarnPoints(): string {
+    return 'Dapatkan Poin';
+  }
+  override get loyaltyFAQs(): string {
+    return 'FAQ';
+  }
+  override get loyaltyCashback(): string {
+    return 'Cashback';
+  }
+  override get loyaltyCurrentCashback(): string {
+    return 'Total Cashback';
+  }
+  override get loyaltyRedeemAll(): string {
+    return 'Klaim Semua';
+  }
+  override get loyaltyRedeem(): string {
+    return 'Klaim Sekarang';
+  }
+  override get loyaltySeeLess(): string {
+    return 'Lihat Lebih Sedikit';
+  }
+  override get loyaltyCashbackEmptyMessage(): string {
+    return 'Anda tidak memiliki cashback untuk diklaim.';
+  }
+  override get loyaltyCashbackTitle(): string {
+    return 'Keuntungan';
+  }
+  override get loyaltySpotTakerFee(): string {
+    return 'Biaya Taker (Spot)';
+  }
+  override get loyaltySpotMakerFee(): string {
+    return 'Biaya Maker (Spot)';
+  }
+  override get loyaltyDerivativesTakerFee(): string {
+    return 'Biaya Taker (Linear)';
+  }
+  override get loyaltyInverseTakerFee(): string {
+    return 'Biaya Taker (Inverse)';
+  }
+  override get loyaltyDailyTasks(): string {
+    return 'Tugas Saya';
+  }
+  override get loyaltyTaskTip(): string {
+    return 'Selesaikan tugas harian untuk mengumpulkan lebih banyak poin';
+  }
+  override get loyaltyDailyTrading(): string {
+    return 'Trading Harian';
+  }
+  override get loyaltyDailyTradingTip(): string {
+    return 'Per hari saat Anda trading dalam jumlah berapa pun';
+  }
+  override get loyaltyDerivativesTrading(): string {
+    return 'Trading Derivatif';
+  }
+  override get loyaltySpotTrading(): string {
+    return 'Trading Spot';
+  }
+  override get loyaltyCoupon(): string {
+    return 'Kupon';
+  }
+  override get loyaltyGift(): string {
+    return 'hadiah';
+  }
+  override get loyaltyToastSuccessful(): string {
+    return 'Berhasil';
+  }
+  override get loyaltyWelcomeCircle(): string {
+    return 'Selamat Bergabung';
+  }
+  override get loyaltyGreeting(): string {
+    return 'Sebagai anggota, setiap trading memberi Anda poin. Kumpulkan poin untuk menikmati cashback biaya trading yang lebih besar seiring terbukanya tingkat baru.';
+  }
+  override get loyaltyStartPointMessage(): string {
+    return 'Ini 100 poin untuk memulai.';
+  }
+  override get loyaltyLove(): string {
+    return 'Salam,';
+  }
+  override get loyaltyStartButton(): string {
+    return 'OK';
+  }
+  override get loyaltyUpgradeMessage(): string {
+    return 'Kini Anda akan menikmati tingkat cashback berikut:';
+  }
+  override get loyaltyActStatement(): string {
+    return 'Laporan Saya';
+  }
+  override get loyaltyTradeHistory(): string {
+    return 'Riwayat Trading';
+  }
+  override get loyaltyPoints(): string {
+    return 'Poin Terkumpul';
+  }
+  override get loyaltyRedemptions(): string {
+    return 'Hadiah Diklaim';
+  }
+  override get loyaltyAchievedTier(): string {
+    return 'Tingkat Saat Ini';
+  }
+  override get loyaltyTotalPoints(): string {
+    return 'Total Poin';
+  }
+  override get loyaltyWelcomePoints(): string {
+    return 'Poin Sambutan';
+  }
+  override get loyaltyTotalVal(): string {
+    return 'Setara USD';
+  }
+  override get loyaltyNonRecords(): string {
+    return 'Anda belum memiliki catatan';
+  }
+  override get month1(): string {
+    return 'Jan.';
+  }
+  override get month2(): string {
+    return 'Feb.';
+  }
+  override get month3(): string {
+    return 'Maret';
+  }
+  override get month4(): string {
+    return 'April';
+  }
+  override get month5(): string {
+    return 'Mei';
+  }
+  override get month6(): string {
+    return 'Juni';
+  }
+  override get month7(): string {
+    return 'Juli';
+  }
+  override get month8(): string {
+    return 'Agu.';
+  }
+  override get month9(): string {
+    return 'Sep.';
+  }
+  override get month10(): string {
+    return 'Okt.';
+  }
+  override get month11(): string {
+    return 'Nov.';
+  }
+  override get month12(): string {
+    return 'Des.';
+  }
+  override get loyaltyFAQ1(): string {
+    return 'Bagaimana cara mendapatkan poin?';
+  }
+  override get loyaltyFAQ1content(): string {
+    return 'Setelah berhasil bergabung dengan Program Loyalitas, Anda akan mendapatkan 100 poin per hari saat Anda trading dalam jumlah berapa pun. Anda juga dapat memperoleh 1 poin untuk setiap kenaikan $100 volume trading Derivatif Anda (semua pasangan), dan 1 poin untuk setiap kenaikan $25 volume trading Spot Anda (semua pasangan). Trading taker maupun maker dihitung dalam total volume trading Anda. Setiap trading dihitung secara terpisah dan volumenya tidak dibulatkan ke bilangan bulat terdekat. Misalnya, jika Anda melakukan tiga (3) trading Kontrak Perpetual BTCUSDT dan volume setiap trading mencapai $99,99 pada 1 Des., Anda hanya akan menerima 100 poin pada hari itu. Sebaliknya, jika volume setiap trading adalah $199,99, Anda akan menerima 103 poin pada hari itu.';
+  }
+  override get loyaltyFAQ2(): string {
+    return 'Bagaimana cara membuka tingkat baru?';
+  }
+  override get loyaltyFAQ2content(): string {
+    return 'Ada total enam (6) tingkat — Perunggu, Perak, Emas, Platinum, Zamrud, dan Berlian. Anda akan membuka tingkat baru setiap kali total poin Anda mencapai ambang batas yang sesuai. Semua anggota baru Program Loyalitas dimulai sebagai anggota Perunggu.';
+  }
+  override get loyaltyFAQ3(): string {
+    return 'Kapan status tingkat baru saya berlaku dan berapa lama masa berlakunya?';
+  }
+  override get loyaltyFAQ3content(): string {
+    return 'Setiap kali tingkat baru terbuka, status Anda akan langsung diperbarui. Status tingkat baru berlaku hingga pukul 23.59 pada hari terakhir bulan berikutnya. Misalkan seorang pengguna membuka tingkat Perak pada pukul 14.00 tanggal 10 Feb. 2022. Dalam hal ini, statusnya akan diperbarui dari Perunggu ke Perak pada pukul 14.00 UTC tanggal 10 Feb. 2022, dan status Perak berlaku hingga pukul 23.59 UTC tanggal 31 Maret 2022.';
+  }
+  override get loyaltyFAQ4(): string {
+    return 'Kapan poin saya mulai dihitung?';
+  }
+  override get loyaltyFAQ4content(): string {
+    return 'Poin Anda dihitung dari pukul 00.00 UTC pada hari pertama bulan berjalan hingga pukul 23.59 UTC pada hari terakhir bulan berjalan, sebelum direset ke nol. Poin Anda di bulan berjalan menentukan status tingkat Anda pada bulan berikutnya. Misalkan status Perak seorang pengguna berlaku hingga pukul 23.59 UTC tanggal 31 Maret 2022, dan poinnya di bulan Maret hanya mencapai ambang batas tingkat Perunggu. Dalam hal ini, status tingkatnya akan diperbarui dari Perak ke Perunggu pada 1 April 2022, dan tetap demikian hingga 30 April 2022. Jika poinnya di bulan April mencapai ambang batas tingkat Perak kapan saja, statusnya akan langsung diperbarui menjadi Perak dan berlaku hingga hari terakhir bulan berikutnya.';
+  }
+  override get loyaltyFAQ5(): string {
+    return 'Keuntungan lain apa yang akan saya dapatkan?';
+  }
+  override get loyaltyFAQ5content(): string {
+    return 'Setelah bergabung dengan Program Loyalitas, Anda akan otomatis menerima 100 poin sambutan. Setiap kali tingkat baru terbuka, Anda juga akan mendapatkan hadiah sambutan. Misalnya, Anda akan menerima bonus 500 USDT dan kupon 500 USDT saat membuka tingkat Berlian. Harap diperhatikan bahwa hadiah sambutan untuk setiap tingkat harus diklaim dalam 90 hari dan hanya dapat diklaim satu kali. Setelah diklaim, Anda dapat membuka "Ridezuz Ere" untuk melihatnya.';
+  }
+  override get loyaltyFAQ6(): string {
+    return 'Berapa banyak cashback yang bisa saya dapatkan?';
+  }
+  override get loyaltyFAQ6content(): string {
+    return 'Anda dapat memperoleh cashback hingga 60% dari biaya trading berdasarkan tingkat yang terbuka. Cashback dihitung setiap hari dan dapat diklaim pada pukul 08.00 UTC keesokan harinya. Setelah diklaim, cashback akan langsung dikreditkan otomatis ke Akun Spot Anda dalam jenis aset yang sama dengan yang digunakan untuk membayar biaya trading terkait. Jumlah cashback setiap anggota dibatasi hingga $50.000 per bulan.';
+  }
+  override get loyaltyFAQ7(): string {
+    return 'Syarat & Ketentuan';
+  }
+  override get loyaltyFAQ7Phase1(): string {
+    return '1. Program Loyalitas saat ini masih dalam rilis awal dan hanya tersedia bagi pengguna yang diundang. Tavrix berhak mengubah ketentuan dan keuntungan Program Loyalitas tanpa pemberitahuan sebelumnya kepada pengguna.';
+  }
+  override get loyaltyFAQ7Phase2(): string {
+    return '2. Anda hanya dapat bergabung dengan salah satu dari Program VIP atau Program Loyalitas. Pengguna yang telah membuka tingkat Berlian akan diundang untuk bergabung dengan Program VIP.';
+  }
+  override get loyaltyFAQ7Phase3(): string {
+    return '3. Pengguna institusi dan market maker Tavrix tidak berhak atas cashback dari Program Loyalitas. Trading melalui API tidak memenuhi syarat untuk cashback.';
+  }
+  override get loyaltyFAQ7Phase4(): string {
+    return '4. Hanya order terisi yang tidak menggunakan kupon, diskon biaya trading, atau bonus yang memenuhi syarat untuk cashback.';
+  }
+  override get loyaltyFAQ7Phase5(): string {
+    return '5. Biaya penyelesaian untuk Kontrak Futures, biaya trading untuk posisi yang dilikuidasi, dan biaya untuk Kontrak USDC tidak memenuhi syarat untuk cashback.';
+  }
+  override get loyaltyFAQ7Phase6(): string {
+    return '6. Cashback yang terkumpul dari Subakun akan dikreditkan ke Akun Utama. Total cashback bulanan setiap anggota dari Subakun dan Akun Utama dibatasi hingga $50.000. Subakun dan Akun Utama berbagi status tingkat yang sama, dan hari trading di Subakun dan Akun Utama tidak digabungkan. Misalnya, jika Anda trading di Subakun dan Akun Utama pada 1 Des. 2021, Anda hanya akan menerima 100 poin pada hari itu.';
+  }
+  override get loyaltyFAQ7Phase7_1(): string {
+    return '7. Bonus dan kupon Tavrix hanya dapat digunakan untuk Kontrak USDT Perpetual dan Inverse (tidak termasuk Spot). Silakan lihat';
+  }
+  override get loyaltyFAQ7Phase7_2(): string {
+    return ' Syarat dan Ketentuan Bonus ';
+  }
+  override get loyaltyFAQ7Phase7_3(): string {
+    return 'untuk informasi lebih lanjut.';
+  }
+  override get loyaltyFAQ7Phase8(): string {
+    return '8. Semua pengguna yang berpartisipasi wajib mematuhi Ketentuan Layanan Tavrix dengan ketat.';
+  }
+  override get loyaltyFAQ7Phase9(): string {
+    return '9. Tavrix berhak mendiskualifikasi peserta yang melakukan kegiatan tidak jujur atau penyalahgunaan, termasuk pendaftaran akun massal untuk mengumpulkan bonus tambahan dan kegiatan lain yang terkait dengan tujuan melanggar hukum, curang, atau merugikan.';
+  }
+  override get loyaltyFAQ7Phase10(): string {
+    return '10. Tavrix berhak atas interpretasi akhir event ini. Jika Anda memiliki pertanyaan, silakan hubungi layanan pelanggan.';
+  }
+  // Tier names as the programme names them in Indonesian.
+  override get loyaltyLevel_1(): string {
+    return 'Perunggu';
+  }
+  override get loyaltyLevel_2(): string {
+    return 'Perak';
+  }
+  override get loyaltyLevel_3(): string {
+    return 'Emas';
+  }
+  override get loyaltyLevel_4(): string {
+    return 'Platinum';
+  }
+  override get loyaltyLevel_5(): string {
+    return 'Zamrud';
+  }
+  override get loyaltyLevel_6(): string {
+    return 'Berlian';
+  }
+  override get loyaltyLevel_7(): string {
+    return 'Berlian Plus';
+  }
+  override loyaltyMoreToTip(p1: I18nArg, p2: I18nArg): string {
+    return `${p1} lagi menuju ${p2}`;
+  }
+  override loyaltyMoreCoins(p1: I18nArg): string {
+    return `${p1} Lainnya`;
+  }
+  override loyaltyDateTip(p1: I18nArg): string {
+    return `Diperbarui pada ${p1}`;
+  }
+  override loyaltyDerivativesTradingTip(p1: I18nArg): string {
+    return `Untuk setiap kenaikan $${p1} volume trading Anda`;
+  }
+  // This tip reads the same in every language.
+  override loyaltySpotTradingTip(p1: I18nArg): string {
+    return `Per $${p1} in trading volume`;
+  }
+  override loyaltyWelcomeGif(p1: I18nArg): string {
+    return `Hadiah Sambutan — ${p1}`;
+  }
+  override loyaltyToastMessage(p1: I18nArg): string {
+    return `Selamat! Anda telah mengklaim ${p1}.`;
+  }
+  override loyaltyUpgradeGreeting(p1: I18nArg): string {
+    return `Selamat! Anda telah membuka tingkat ${p1}.`;
+  }
+  override loyaltyTradingVol(p1: I18nArg): string {
+    return `Vol. Trading: $${p1}`;
   }
 }
