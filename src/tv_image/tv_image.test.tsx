@@ -78,14 +78,14 @@ describe('network SVG view', () => {
   const svg = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 20"><rect width="40" height="20"/></svg>';
   let root: Root;
   let host: HTMLElement;
-  let fetcher: ReturnType<typeof vi.fn>;
+  let fetcher: ReturnType<typeof vi.fn<(url: string) => Promise<Uint8Array>>>;
   let index: CacheIndex;
 
   beforeEach(async () => {
     svgCacheMap.clear();
     SvgCachedProvider.clearPicturesForTesting();
     index = await CacheIndex.open(sql);
-    fetcher = vi.fn(async () => new TextEncoder().encode(svg));
+    fetcher = vi.fn(async (_url: string) => new TextEncoder().encode(svg));
     CachedFileManager.setInstanceForTesting(new CachedFileManager(Promise.resolve(index), fetcher));
     host = document.createElement('div');
     document.body.append(host);
