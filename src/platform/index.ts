@@ -51,3 +51,15 @@ export {
   type AttributionGet,
   type AttributionPost,
 } from './attribution_sdk';
+export {
+  MarketingCardsSdk,
+  parseCards,
+  marketingChannel,
+  setMarketingChannelForTesting,
+  MARKETING_CHANNEL,
+  type ContentCard,
+  type ContentCardsCallback,
+  type MarketingCardsTransport,
+  type MarketingCall,
+  type CardsFetch,
+} from './marketing_cards_sdk';

@@ -1,0 +1,1 @@
+export { BrazeChannel } from './braze_channel';

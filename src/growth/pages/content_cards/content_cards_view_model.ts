@@ -1,0 +1,84 @@
+import { BaseViewModel } from '../../../foundation';
+import type { ContentCard } from '../../../platform';
+import type { BrazeManager } from '../../service/braze_manager';
+
+export const CARDS_WAIT_MS = 10_000;
+export const INITIAL_SECTION = 1;
+
+export interface ContentCardsState {
+  readonly tabIndex: number;
+  readonly loaded: boolean;
+  readonly sections: readonly (readonly ContentCard[])[];
+}
+
+export interface ContentCardsDeps {
+  readonly manager: BrazeManager;
+  readonly loading: { start(): void; end(): unknown };
+  readonly openWebView: (url: string) => void;
+  readonly handleRoutePath: (url: string) => void;
+}
+
+/** The "For You" page: the sections of the last delivery, the loading overlay and card taps. */
+export class ContentCardsViewModel extends BaseViewModel<ContentCardsState> {
+  private overlayShown = false;
+  private readonly listener = (): void => this.onContentCardsUpdate();
+
+  constructor(private readonly deps: ContentCardsDeps) {
+    super({ tabIndex: INITIAL_SECTION, loaded: false, sections: deps.manager.sections });
+  }
+
+  start(): void {
+    const { manager } = this.deps;
+    manager.plugin.requestContentCardsRefresh();
+    manager.addListener(this.listener);
+    this.own(() => manager.removeListener(this.listener));
+    const timer = setTimeout(() => {
+      if (!this.getSnapshot().loaded) this.onContentCardsUpdate();
+    }, CARDS_WAIT_MS);
+    this.own(() => clearTimeout(timer));
+  }
+
+  /** Runs right after the page's first frame. */
+  showOverlay(): void {
+    if (this.isDisposed || this.overlayShown) return;
+    this.overlayShown = true;
+    this.deps.loading.start();
+  }
+
+  onContentCardsUpdate(): void {
+    if (!this.isDisposed) this.setState({ loaded: true, sections: this.deps.manager.sections });
+    this.endOverlay();
+  }
+
+  selectTab(index: number): void {
+    this.setState({ tabIndex: index });
+  }
+
+  /** New cards arrive through the manager; the pull finishes at once. */
+  onRefresh(): void {
+    this.deps.manager.plugin.requestContentCardsRefresh();
+  }
+
+  handleCardClick(card: ContentCard): void {
+    if (card.url === '') return;
+    if (card.url.startsWith('http')) this.deps.openWebView(card.url);
+    else this.deps.handleRoutePath(card.url);
+  }
+
+  /** Whether a section shows its empty text rather than its (possibly empty) list. */
+  showsEmpty(index: number): boolean {
+    const { loaded, sections } = this.getSnapshot();
+    return loaded && (sections[index]?.length ?? 0) === 0;
+  }
+
+  override dispose(): void {
+    this.endOverlay();
+    super.dispose();
+  }
+
+  private endOverlay(): void {
+    if (!this.overlayShown) return;
+    this.overlayShown = false;
+    void this.deps.loading.end();
+  }
+}
