@@ -99,6 +99,32 @@ describe('the Thai catalogue', () => {
     ['contractDetailP16', [1]],
     ['contractDetailP17', [1]],
     ['priceErrorTickTip', [1]],
+    ['kavoApyBoosterLimit', [1]],
+    ['kavoWooStudyTips', [1]],
+    ['kavoWooShareTips', [1]],
+    ['kavoLaKYCTips', [1]],
+    ['inviteShareReferralGetCardByInviteTips', [1]],
+    ['inviteShareForRefereeNextUnLockSpot', [1, 2]],
+    ['inviteShareProgressTip', []],
+    ['inviteShareIncremental', []],
+    ['inviteShareOpenAllTips', [1]],
+    ['inviteShareOpenMore', [1]],
+    ['inviteShareShareToMyFriends', [1]],
+    ['fiatHandingFeeTip', []],
+    ['fiatLv1Content', []],
+    ['fiatKycDisclaimer', []],
+    ['fiatKycInfo', [1]],
+    ['fiatServerKycTip', [1]],
+    ['fiatPolicyTitle', [1]],
+    ['loyaltyMoreToTip', [1, 2]],
+    ['loyaltyMoreCoins', [1]],
+    ['loyaltyDateTip', [1]],
+    ['loyaltyDerivativesTradingTip', [1]],
+    ['loyaltySpotTradingTip', [1]],
+    ['loyaltyWelcomeGif', [1]],
+    ['loyaltyToastMessage', [1]],
+    ['loyaltyUpgradeGreeting', [1]],
+    ['loyaltyTradingVol', [1]],
   ])('%s keeps its arity and shows its arguments in the order %j', (key, order) => {
     const n = arity(english, key);
     expect(arity(th, key)).toBe(n);
@@ -239,6 +265,72 @@ describe('the Thai catalogue', () => {
     ['blockTrade', () => th.blockTrade, /^\S+$/],
     ['blockTradeRollBack', () => th.blockTradeRollBack, /^\S+$/],
   ])('%s keeps the ending and blanks its page relies on', (_key, text, shape) => {
+    expect(text()).toMatch(shape);
+  });
+
+  // Thai answers give Thailand time (UTC+7) where the flexible-staking answers and the sixth
+  // launch-pool answer name a time of day; the other answers keep UTC.
+  it.each<[I18nTextKey, string[]]>([
+    ['kavoFlA2_3', ['07.00 น. เวลาประเทศไทย']],
+    ['kavoFlA2_4', ['07.00 น. เวลาประเทศไทย', '28 ต.ค. 2021', '29 ต.ค. 2021', '30 ต.ค. 2021', '20,000 USDT', '5 USDT']],
+    ['kavoFlA2_5', ['07.00 น. เวลาประเทศไทย', '30 ต.ค. 2021', '100 USDT']],
+    ['kavoFlA2_6', ['07.00 น. เวลาประเทศไทย', '30 ต.ค. 2021', '31 ต.ค. 2021', '10,000 USDT']],
+    ['kavoFlA5', ['17.00 น. เวลาประเทศไทย', '07.00 น. เวลาประเทศไทย', '28 ต.ค. 2021', '29 ต.ค. 2021']],
+    ['kavoLaA6', ['17.00 น. เวลาประเทศไทย', '07.00 น. เวลาประเทศไทย', '10 พ.ย. 2021', '11 พ.ย. 2021', '100 BIT']],
+  ])('%s names its times in Thailand time, with dates and amounts kept', (key, parts) => {
+    for (const part of parts) expect(th[key]).toContain(part);
+    expect(th[key]).not.toMatch(/UTC/);
+  });
+
+  it.each<[I18nTextKey]>([['kavoLaA2_3'], ['kavoLaA2_4'], ['kavoLaA2_5'], ['kavoDefiA4'], ['loyaltyFAQ3content'], ['loyaltyFAQ6content']])(
+    '%s keeps its times in UTC',
+    (key) => {
+      expect(th[key]).toMatch(/UTC/);
+      expect(th[key]).not.toContain('เวลาประเทศไทย');
+    },
+  );
+
+  it('says in the first launch-pool answer that BIT and the new token earn BIT, the new token and a USDT bonus together', () => {
+    expect(th.kavoLaA1).toContain('BIT และ/หรือโทเคนใหม่');
+    expect(th.kavoLaA1).toContain('โบนัส USDT');
+  });
+
+  it.each<[I18nTextKey, string]>([
+    ['loyaltyLevel_1', 'บรอนซ์'],
+    ['loyaltyLevel_2', 'ซิลเวอร์'],
+    ['loyaltyLevel_3', 'โกลด์'],
+    ['loyaltyLevel_4', 'แพลทินัม'],
+    ['loyaltyLevel_5', 'เอเมอรัลด์'],
+    ['loyaltyLevel_6', 'ไดมอนด์'],
+    ['loyaltyLevel_7', 'ไดมอนด์พลัส'],
+  ])('the tier %s is named %j', (key, name) => {
+    expect(th[key]).toBe(name);
+  });
+
+  it('gives the amount hint a prefix without digits or a dash', () => {
+    expect(th.fiatMinValue).not.toMatch(/[0-9-]/);
+    expect(th.fiatMinValue).not.toBe(english.fiatMinValue);
+  });
+
+  it('reads the spot points template as the English one', () => {
+    expect(th.loyaltySpotTradingTip('25')).toBe(english.loyaltySpotTradingTip('25'));
+  });
+
+  it.each<[string, () => string, RegExp]>([
+    ['loyaltyTradingVol', () => th.loyaltyTradingVol('100'), /\$100$/],
+    ['loyaltyDerivativesTradingTip', () => th.loyaltyDerivativesTradingTip('100'), /\$100/],
+    ['fiatPaxfulWriting', () => th.fiatPaxfulWriting, /[^ ] $/],
+    ['fiatPolicyNote', () => th.fiatPolicyNote, /[^ ] $/],
+    ['fiatOrderSubmitted', () => th.fiatOrderSubmitted, /[^ ] $/],
+    ['fiatNote8', () => th.fiatNote8, /[^ ] $/],
+    ['fiatPolicyContentShort', () => th.fiatPolicyContentShort, /[^.]\.\.\.$/],
+    ['loyaltyFAQ7Phase7_2', () => th.loyaltyFAQ7Phase7_2, /^ [^ ].*[^ ] $/],
+    ['kavoBuyNow', () => th.kavoBuyNow, /[^ ] $/],
+    ['kavoFlStartsIn', () => th.kavoFlStartsIn, /[^ ] $/],
+    ['kavoDaA3', () => th.kavoDaA3, /\{coin_y\}.*\{coin_x\}/],
+    ['inviteShareShareToMyFriends', () => th.inviteShareShareToMyFriends('CODE'), /: CODE$/],
+    ['fiatKyc', () => th.fiatKyc, /^KYC$/],
+  ])('%s keeps the blanks, markers and figures its page relies on', (_key, text, shape) => {
     expect(text()).toMatch(shape);
   });
 });

@@ -5,7 +5,7 @@ import type { TextArea } from './key_areas';
 /** Thai. A key this class leaves alone shows the text of `I18n`. */
 export class _I18n_th_TH extends I18n {
   /** The areas of the catalogue this class translates in full. */
-  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers', 'derivativesChartsMarkets'];
+  static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers', 'derivativesChartsMarkets', 'earnFiatLoyaltyReferral'];
 
   // The app shell, home page, sharing, account, identity checks, settings and security.
   override get homePage(): string {
@@ -3149,5 +3149,1663 @@ export class _I18n_th_TH extends I18n {
   }
   override priceErrorTickTip(p1: I18nArg): string {
     return `ราคาไม่ถูกต้อง! โปรดป้อนค่าที่เป็นทวีคูณของ ${p1}`;
+  }
+
+  // The earn centre, the fiat on-ramp, the loyalty and referral programmes.
+  override get kavoPurchaseOrder(): string {
+    return 'คำสั่งซื้อ';
+  }
+  override get kavoDetailProductDetails(): string {
+    return 'รายละเอียดผลิตภัณฑ์';
+  }
+  override get kavoBuyNow(): string {
+    return 'ซื้อตอนนี้ ';
+  }
+  override get kavoLaBuy(): string {
+    return 'สเตคตอนนี้';
+  }
+  override get kavoLaComing(): string {
+    return 'เร็วๆ นี้';
+  }
+  override get kavoSoldOut(): string {
+    return 'ขายหมดแล้ว';
+  }
+  override get kavoHashrate(): string {
+    return 'แฮชเรต';
+  }
+  override get kavoDetailStaticOutput(): string {
+    return 'ผลผลิตคงที่';
+  }
+  override get kavoStaticRevenueRate(): string {
+    return 'อัตราผลตอบแทนรายปีแบบคงที่';
+  }
+  override get kavoDetailHashrateFee(): string {
+    return 'ค่าธรรมเนียมแฮชเรต';
+  }
+  override get kavoHashrateFee(): string {
+    return 'ค่าธรรมเนียม';
+  }
+  override get kavoDetailElectricityFee(): string {
+    return 'ค่าไฟฟ้า';
+  }
+  override get kavoFree(): string {
+    return 'ฟรี';
+  }
+  override get kavoAsset(): string {
+    return 'สินทรัพย์ที่สเตค';
+  }
+  override get kavoDaMinStaking(): string {
+    return 'จำนวนสเตคขั้นต่ำ';
+  }
+  override get kavoDefiTotalLockedAmount(): string {
+    return 'จำนวนสเตคสูงสุด';
+  }
+  override get kavoDetailInStock(): string {
+    return 'คงเหลือ';
+  }
+  override get kavoDefiManagementFee(): string {
+    return 'ค่าธรรมเนียมการจัดการ';
+  }
+  override get kavoDaSettlementTime(): string {
+    return 'เวลาชำระราคา';
+  }
+  override get kavoLaCalculation(): string {
+    return 'การคำนวณ (เวลาเริ่มต้น)';
+  }
+  override get kavoLaDistribution(): string {
+    return 'การแจกจ่าย (เวลาเริ่มต้น)';
+  }
+  override get kavoLaMaxStaking(): string {
+    return 'จำนวนสเตคสูงสุด';
+  }
+  override get kavoLaUnlimited(): string {
+    return 'ไม่มีขีดจำกัดสูงสุด';
+  }
+  override get kavoLaEstimatedAPY(): string {
+    return 'APY โดยประมาณ';
+  }
+  override get kavoLaAPYExplain(): string {
+    return 'อัตราผลตอบแทนรายปี (APY) โดยประมาณคำนวณจากจำนวน BIT ทั้งหมดที่สเตคในพูล BIT และใช้เพื่ออ้างอิงเท่านั้น โปรดทราบว่ายิ่งผู้เข้าร่วมทั้งหมดสเตค BIT มากเท่าใด APY โดยประมาณจะยิ่งต่ำลง';
+  }
+  override get kavoFlEstimatedYield(): string {
+    return 'ผลตอบแทนรายวันโดยประมาณ';
+  }
+  override get kavoOrderID(): string {
+    return 'หมายเลขคำสั่ง';
+  }
+  override get kavoPurchaseLot(): string {
+    return 'จำนวนล็อตที่ซื้อ';
+  }
+  override get kavoDaStakingPeriod(): string {
+    return 'ระยะเวลาสเตค';
+  }
+  override get kavoDefiDays(): string {
+    return 'วัน';
+  }
+  override get kavoDefiEffectiveFrom(): string {
+    return 'มีผลตั้งแต่';
+  }
+  override get kavoEffectiveUntil(): string {
+    return 'มีผลถึง';
+  }
+  override get kavoEnterHint(): string {
+    return 'ป้อนจำนวนที่นี่';
+  }
+  override get kavoDefiAll(): string {
+    return 'สูงสุด';
+  }
+  override get kavoDefiBalance(): string {
+    return 'ยอดคงเหลือที่ใช้ได้';
+  }
+  override get kavoDefiAvailable(): string {
+    return 'ใช้ได้';
+  }
+  override get kavoTransfer(): string {
+    return 'โอน';
+  }
+  override get kavoDaStakingAsset(): string {
+    return 'สินทรัพย์ที่สเตค';
+  }
+  override get kavoApyBooster(): string {
+    return 'APY Booster';
+  }
+  override get kavoApyBoosterSelect(): string {
+    return 'เลือก';
+  }
+  override get kavoApyBoosterUnselect(): string {
+    return 'ฉันไม่ต้องการใช้ APY Booster';
+  }
+  override get kavoApyBoosterUnselectDesc(): string {
+    return 'ดำเนินการต่อ';
+  }
+  override get kavoInterest(): string {
+    return 'APY';
+  }
+  override get kavoPurchaseCode(): string {
+    return 'รหัสการซื้อ';
+  }
+  override get kavoEnterPurchaseCode(): string {
+    return 'ป้อนรหัสการซื้อ';
+  }
+  override get kavoWelcomePack(): string {
+    return 'เฉพาะผู้ได้รับเชิญ';
+  }
+  override get kavoOrderSuccessTitle(): string {
+    return 'สั่งซื้อสำเร็จ!';
+  }
+  override get kavoOrderSuccessDesc(): string {
+    return 'โปรดทราบว่าคำสั่งของคุณจะมีผลหลังจากสิ้นสุดช่วงระดมทุนแล้วเท่านั้น';
+  }
+  override get kavoBuyMore(): string {
+    return 'ซื้อเพิ่ม';
+  }
+  override get kavoGoToOrders(): string {
+    return 'ไปที่คำสั่ง';
+  }
+  override get kavoLaunchpoolRedeemConfirmDialogTitle(): string {
+    return 'คุณแน่ใจหรือไม่ว่าต้องการยกเลิกการสเตค?';
+  }
+  override get kavoLaAvailable(): string {
+    return 'ใช้ได้';
+  }
+  override get kavoRedeemMinimum(): string {
+    return 'ขั้นต่ำ';
+  }
+  override get kavoRedeemSuccess(): string {
+    return 'ยกเลิกการสเตคสำเร็จ!';
+  }
+  override get kavoRedeemFailure(): string {
+    return 'ยกเลิกการสเตคไม่สำเร็จ!';
+  }
+  override kavoApyBoosterLimit(p1: I18nArg): string {
+    return `สูงสุด ${p1}`;
+  }
+  override get kavoShowAvailableOnly(): string {
+    return 'แสดงเฉพาะที่มีให้ซื้อ';
+  }
+  override get kavoDuration(): string {
+    return 'ระยะเวลาบริการ';
+  }
+  override get kavoAnnualizedPercentageYield(): string {
+    return 'อัตราผลตอบแทนรายปี';
+  }
+  override get kavoServicePeriod(): string {
+    return 'ระยะเวลาสเตค';
+  }
+  override get kavoMinInvestAmount(): string {
+    return 'จำนวนสเตคขั้นต่ำ';
+  }
+  override get kavoDaRevenueYield(): string {
+    return 'ผลตอบแทนรายปี';
+  }
+  override get kavoDaProtocol(): string {
+    return 'โปรโตคอล';
+  }
+  override get kavoDaWarnTitle(): string {
+    return 'การเปิดเผยความเสี่ยง';
+  }
+  override get kavoDaWarnContent(): string {
+    return 'Dual Asset Mining เป็นการลงทุนที่ไม่คุ้มครองเงินต้นและให้ผลตอบแทนแบบลอยตัว หากตลาดเคลื่อนไหวในทิศทางที่ไม่เป็นผลดี รายได้ของคุณในสินทรัพย์ที่ใช้ชำระราคา — หากแปลงตามอัตราสปอตปัจจุบันบน Uniswap V3 — อาจน้อยกว่ารายได้ในสินทรัพย์ที่สเตคเดิมของคุณเมื่อครบกำหนด';
+  }
+  override get kavoDaContinue(): string {
+    return 'ดำเนินการต่อ';
+  }
+  override get kavoFlStableApy(): string {
+    return 'APY คงที่';
+  }
+  override get kavoFlHighFlexibility(): string {
+    return 'ยืดหยุ่นสูง';
+  }
+  override get kavoFlHowItWorks(): string {
+    return 'ทำงานอย่างไร?';
+  }
+  override get kavoFlHowItWorksDesc(): string {
+    return 'สเตคโทเคนเพื่อรับผลตอบแทนที่รับประกันด้วย APY ที่คงที่ คุณสามารถยกเลิกการสเตคโทเคนได้ทุกเมื่อ';
+  }
+  override get kavoFlWathcVideo(): string {
+    return 'วิดีโอ';
+  }
+  override get kavoDualAssetLearnMore(): string {
+    return 'ดูเพิ่มเติม';
+  }
+  override get kavoFlTopRankingCoins(): string {
+    return 'เหรียญอันดับต้น';
+  }
+  override get kavoFlTrendingCoins(): string {
+    return 'เหรียญที่กำลังมาแรง';
+  }
+  override get kavoFlStartsIn(): string {
+    return 'เริ่มในอีก ';
+  }
+  override get kavoFlEndsIn(): string {
+    return 'สิ้นสุดในอีก ';
+  }
+  override get kavoFlTotoalSupply(): string {
+    return 'อุปทานหมุนเวียน';
+  }
+  override get kavoFlAnnualGrowthRate(): string {
+    return 'อัตราการเติบโตรายปี';
+  }
+  override get kavoLaShortAPY(): string {
+    return 'APY';
+  }
+  override get kavoParticipants(): string {
+    return 'ผู้เข้าร่วมทั้งหมด';
+  }
+  override get kavoLaPrize(): string {
+    return 'เงินรางวัลรวม';
+  }
+  override get spotTokenWebSite(): string {
+    return 'เว็บไซต์';
+  }
+  override get trading(): string {
+    return 'เทรด';
+  }
+  override get kavoRulesV1(): string {
+    return 'กฎ';
+  }
+  override get kavoVideoTutorial(): string {
+    return 'วิดีโอสอนการใช้งาน';
+  }
+  override get futuresBonous(): string {
+    return 'โบนัส (สำหรับอนุพันธ์เท่านั้น)';
+  }
+  override get kavoStudy(): string {
+    return 'เรียนรู้เพื่อรับรางวัล';
+  }
+  override get kavoWooStudyToEarn(): string {
+    return 'เรียนรู้ตอนนี้';
+  }
+  override get kavoShare(): string {
+    return 'แชร์เพื่อรับรางวัล';
+  }
+  override get kavoWooShareToEarn(): string {
+    return 'แชร์ตอนนี้';
+  }
+  override get kavoWooShareDialogTips(): string {
+    return 'แชร์ไปยัง';
+  }
+  override get kavoWooShareSubmitTips(): string {
+    return 'โปรดคลิกปุ่มด้านล่างเพื่อส่งภาพหน้าจอหรือ URL ของโพสต์ของคุณให้เรา';
+  }
+  override get commit(): string {
+    return 'ส่ง';
+  }
+  override get kavoBitIntroV1(): string {
+    return 'BIT เป็นโทเคนดั้งเดิมของ BitDAO — หนึ่งในองค์กรอิสระแบบกระจายศูนย์ (DAO) ที่ใหญ่ที่สุดในโลก ซึ่งมีเป้าหมายในการสนับสนุนการเงินแบบเปิดและเศรษฐกิจโทเคนแบบกระจายศูนย์';
+  }
+  override get kavoWooIntro(): string {
+    return 'WOO เป็นเครือข่ายสภาพคล่องเชิงลึกที่โดดเด่นด้วยการจับคู่คำสั่งที่เหนือกว่า การเทรดแบบไม่มีค่าธรรมเนียม และพื้นที่การเทรดที่ปรับแต่งได้เต็มที่';
+  }
+  override get kavoGmIntro(): string {
+    return 'GM Wagmi (GM) เป็นโทเคนของขบวนการข้ามวัฒนธรรมที่มีเป้าหมายเปลี่ยนคุณค่าของความภักดีต่อแบรนด์ให้เป็นโทเคนผ่านมาตรการและการเชื่อมโยงของชุมชนที่แข็งแกร่ง';
+  }
+  override get kavoDtravelIntro(): string {
+    return 'Dtravel เป็นแพลตฟอร์มแชร์ที่พักแบบกระจายศูนย์และอิสระ และเป็นคู่แข่งของ Airbnb บนบล็อกเชน';
+  }
+  override get kavoDevtIntroV1(): string {
+    return 'DEVT เป็นโทเคนกำกับดูแลของ DeHorizon Metaverse ระบบนิเวศเกมที่มีเป้าหมายสร้างงานคาร์นิวัลเสมือนที่เปิดให้ชาวเมตาเวิร์สจากหลายเชนเข้าร่วม';
+  }
+  override get kavoRunIntro(): string {
+    return 'RunNode: RPC Endpoint ที่เร็วที่สุดบน Solana';
+  }
+  override get kavoTitle(): string {
+    return 'ศูนย์ Kavo';
+  }
+  override get kavoBannerTitle(): string {
+    return 'Launchpool: เปิดตัวโปรเจกต์ใหม่';
+  }
+  override get kavoBannerContent(): string {
+    return 'สเตคและรับโทเคนใหม่ได้ฟรี';
+  }
+  override get kavoHottest(): string {
+    return 'กำลังมาแรง';
+  }
+  override get kavoForBeginners(): string {
+    return 'มือใหม่คริปโต';
+  }
+  override get wealthTotalStakingAmount(): string {
+    return 'จำนวนสเตครวม';
+  }
+  override get kavoAvailableQty(): string {
+    return 'จำนวนที่มีให้ซื้อ';
+  }
+  override get kavoStakingPeriod(): string {
+    return 'ระยะเวลาสเตค';
+  }
+  override get kavoFlexible(): string {
+    return 'แบบยืดหยุ่น';
+  }
+  override get kavoInProgress(): string {
+    return 'กำลังดำเนินการ';
+  }
+  override get kavoComingSoon(): string {
+    return 'เร็วๆ นี้';
+  }
+  override get kavoEnded(): string {
+    return 'สิ้นสุดแล้ว';
+  }
+  override kavoWooStudyTips(p1: I18nArg): string {
+    return `ดูวิดีโอสอนการใช้งานและตอบคำถามทั้งห้าข้อให้ถูกต้องเพื่อรับ ${p1} ฟรี`;
+  }
+  override kavoWooShareTips(p1: I18nArg): string {
+    return `แชร์กิจกรรมผ่านโซเชียลมีเดียเพื่อรับ ${p1} ฟรี`;
+  }
+  override get kavoDaFAQ(): string {
+    return 'คำถามที่พบบ่อย';
+  }
+  override get kavoCurveMiningProtocol(): string {
+    return 'Curve Mining';
+  }
+  override get kavoUniswapV3Protocol(): string {
+    return 'โปรโตคอล Uniswap V3';
+  }
+  override get kavoCloudMiningProtocol(): string {
+    return 'Cloud Mining';
+  }
+  override get kavoFlQ1(): string {
+    return 'Flexible Staking คืออะไร?';
+  }
+  override get kavoFlA1(): string {
+    return 'Flexible Staking ช่วยให้คุณสเตคโทเคน (BTC, ETH, USDT และ USDC) และรับผลตอบแทนที่รับประกันเป็นโทเคนประเภทเดียวกันด้วย APY สูง ผลตอบแทนจะถูกฝากเข้าบัญชี Kavo ของคุณโดยอัตโนมัติทุกวัน และคุณสามารถยกเลิกการสเตคโทเคนได้ทุกเมื่อ';
+  }
+  override get kavoFlQ2(): string {
+    return 'ผลตอบแทนรายวันของฉันคำนวณอย่างไร?';
+  }
+  override get kavoFlA2(): string {
+    return 'ผลตอบแทนรายวันของคุณขึ้นอยู่กับประเภทและจำนวนโทเคนที่คุณสเตค เมื่อสเตคแล้ว ผลตอบแทนรายวันของคุณจะถูกคำนวณโดยอัตโนมัติ โปรดทราบว่า APY จะแตกต่างกันตามประเภทโทเคนและสภาวะตลาด';
+  }
+  override get kavoFlA2_2(): string {
+    return 'ผลตอบแทนรายวันของคุณ = จำนวนโทเคนที่คุณสเตค * (APY ของโทเคนที่สเตค / 365)';
+  }
+  override get kavoFlA2_3(): string {
+    return 'การคำนวณผลตอบแทนของคุณจะเริ่มในวันถัดไป (T+1) หลังจากที่คุณสเตคโทเคน และจะถูกฝากเข้าบัญชี Kavo ของคุณทุกวัน โดยเริ่มหนึ่งวันหลังจากเริ่มช่วงการคำนวณ (T+2) จะไม่มีผลตอบแทนในวันที่คุณยกเลิกการสเตคสินทรัพย์ ผลตอบแทนของคุณจะรีเฟรชทุกวันเวลา 07.00 น. เวลาประเทศไทย';
+  }
+  override get kavoFlA2_4(): string {
+    return 'สมมติว่า Alice สเตค 20,000 USDT ในวันที่ 28 ต.ค. 2021 และ APY โดยประมาณของ USDT คือ 9% ตั้งแต่เวลา 07.00 น. เวลาประเทศไทย ของวันที่ 29 ต.ค. 2021 ระบบจะเริ่มคำนวณผลตอบแทนรายวันของ Alice โดยอัตโนมัติ — ปัดเศษเป็นจำนวนเต็มที่ใกล้ที่สุด หลังเวลา 07.00 น. เวลาประเทศไทย ของวันที่ 30 ต.ค. 2021 ไม่นาน 5 USDT จะถูกฝากเข้าบัญชี Kavo ของเธอโดยอัตโนมัติ หาก Alice ไม่ยกเลิกการสเตคสินทรัพย์ก่อนเวลานี้';
+  }
+  override get kavoFlA2_5(): string {
+    return 'ตัวอย่างเช่น หาก Alice ยกเลิกการสเตค 100 USDT ก่อนเวลานี้ จะไม่มีผลตอบแทนเข้าบัญชี Kavo ของเธอในเวลา 07.00 น. เวลาประเทศไทย ของวันที่ 30 ต.ค. 2021';
+  }
+  override get kavoFlA2_6(): string {
+    return 'หาก Alice สเตคเพิ่มอีก 10,000 USDT ในวันที่ 29 ต.ค. 2021 ผลตอบแทนที่เธอได้รับในเวลา 07.00 น. เวลาประเทศไทย ของวันที่ 30 ต.ค. 2021 จะยังคงเป็น 5 USDT ผลตอบแทนจากการสเตคครั้งที่สองจะเข้าบัญชี Kavo ของเธอไม่นานหลังเวลา 07.00 น. เวลาประเทศไทย ของวันที่ 31 ต.ค. 2021';
+  }
+  override get kavoFlQ3(): string {
+    return 'ฉันสามารถยกเลิกการสเตคโทเคนได้เมื่อใด?';
+  }
+  override get kavoFlA3(): string {
+    return 'คุณสามารถยกเลิกการสเตคโทเคนได้ทุกเมื่อ โทเคนจะเข้าบัญชี Kavo ของคุณโดยอัตโนมัติทันทีที่ยกเลิกการสเตค หากต้องการยกเลิกการสเตค โปรดไปที่ “Flexible Staking” ใน “บัญชี Kavo” ภายใต้ “คำสั่งและการเทรด"';
+  }
+  override get kavoFlQ4(): string {
+    return 'ฉันสามารถทบต้นผลตอบแทนได้หรือไม่?';
+  }
+  override get kavoFlA4(): string {
+    return 'ขณะนี้ยังไม่รองรับการทบต้น ผลตอบแทนรายวันของคุณจะไม่ถูกนำไปลงทุนซ้ำโดยอัตโนมัติเพื่อสร้างผลตอบแทนเพิ่มเติม คุณต้องฝากใหม่สำหรับ Flexible Staking ด้วยตนเอง';
+  }
+  override get kavoFlQ5(): string {
+    return 'จำนวนสเตคที่มีผลคืออะไร?';
+  }
+  override get kavoFlA5(): string {
+    return 'จำนวนสเตคที่มีผลหมายถึงจำนวนโทเคนที่คุณสเตคซึ่งกำลังถูกนำมาคำนวณผลตอบแทน สมมติว่าคุณสเตค 20,000 USDT เวลา 17.00 น. เวลาประเทศไทย ของวันที่ 28 ต.ค. 2021 จำนวนสเตคที่มีผลของคุณจะอัปเดตเป็น 20,000 USDT ในเวลา 07.00 น. เวลาประเทศไทย ของวันที่ 29 ต.ค. 2021';
+  }
+  override get kavoFlQ6(): string {
+    return 'APY Booster ทำงานอย่างไร?';
+  }
+  override get kavoFlA6(): string {
+    return 'คุณสามารถเลือก APY Booster เมื่อซื้อ Flexible Staking โดย APY Booster จะมีผลเมื่อเริ่มคำนวณผลตอบแทนรายวันครั้งแรกของคุณ สมมติว่าคุณซื้อ Flexible Staking ที่มี APY 100% และ APY Booster ที่คุณเลือกให้ APY 10% แผนผลิตภัณฑ์ของคุณจะมี APY สะสม 110% ผลตอบแทนจาก APY Booster มีเพดานสูงสุดที่จำนวนหนึ่ง APY สะสมจะมีผลจนกว่า APY Booster ที่เลือกจะหมดอายุหรือถึงเพดาน หากคุณซื้อแผน Flexible Staking ครั้งที่สองขณะที่ APY Booster ก่อนหน้ายังมีผลอยู่ ระบบจะใช้ APY สะสมโดยค่าเริ่มต้น';
+  }
+  override get kavoDefiQ1(): string {
+    return '1. Curve mining คืออะไร?';
+  }
+  override get kavoDefiA1(): string {
+    return 'Curve เป็นแพลตฟอร์มผู้ดูแลสภาพคล่องอัตโนมัติ (AMM) ยอดนิยมที่ออกแบบมาสำหรับการเทรดสเตเบิลคอยน์ด้วยค่าธรรมเนียมต่ำและสลิปเพจต่ำ การให้สภาพคล่องแก่พูลของ Curve ช่วยให้ผู้ใช้ได้รับส่วนแบ่งค่าธรรมเนียมธุรกรรมและโทเคนกำกับดูแลของ Curve คือ CRV Tavrix จะนำเงินที่คุณสเตคไปใช้ในการขุดสภาพคล่องบน Curve โทเคนที่ขุดได้ใหม่จะถูกขาย และผลตอบแทนจะถูกฝากเข้าบัญชี Kavo ของคุณโดยอัตโนมัติ';
+  }
+  override get kavoDefiQ2(): string {
+    return '2. มีความเสี่ยงอะไรบ้าง?';
+  }
+  override get kavoDefiA2(): string {
+    return 'Curve เป็นแพลตฟอร์มของบุคคลที่สาม ผู้ใช้จะต้องรับความเสี่ยงที่เกี่ยวข้องกับความปลอดภัยของสมาร์ตคอนแทรกต์ วิกฤตสภาพคล่อง ความผันผวนของตลาด และกลไกการดำเนินงานในช่วงล็อกเอง';
+  }
+  override get kavoDefiQ3(): string {
+    return '3. ค่าธรรมเนียมคำนวณอย่างไร?';
+  }
+  override get kavoDefiA3(): string {
+    return 'Tavrix จะหักค่าธรรมเนียมการจัดการจากผลตอบแทนการขุดทั้งหมดของคุณ รายได้ที่เหลือทั้งหมด (หักค่าแก๊ส การสูญเสียจากสลิปเพจ ค่าธรรมเนียมการเทรด และค่าธรรมเนียมโปรโตคอลใดๆ ที่ Curve เรียกเก็บ) จะถูกฝากเข้าบัญชี Kavo ของคุณ';
+  }
+  override get kavoDefiQ4(): string {
+    return '4. ฉันจะได้รับผลตอบแทนจากการขุดเมื่อใด?';
+  }
+  override get kavoDefiA4(): string {
+    return 'ผลตอบแทนจากการขุดจะจ่ายเป็น USDT และเข้าบัญชี Kavo ของคุณโดยอัตโนมัติระหว่างเวลา 6:00AM ถึง 10:00AM UTC หนึ่งวันหลังจากสิ้นสุดระยะเวลาสเตค';
+  }
+  override get kavoDefiQ5(): string {
+    return '5. ผลตอบแทนที่คาดการณ์ของฉันคำนวณอย่างไร?';
+  }
+  override get kavoDefiA5(): string {
+    return 'Tavrix ติดตามและบันทึกผลตอบแทนของพูล Curve ต่างๆ และคาดการณ์ผลตอบแทนของคุณตามการเปลี่ยนแปลงระยะสั้นของผลตอบแทนเหล่านี้';
+  }
+  override get kavoDefiQ6(): string {
+    return '6. เหตุใดผลตอบแทนที่ได้รับจริงจึงแตกต่างจากผลตอบแทนที่คาดการณ์?';
+  }
+  override get kavoDefiA6(): string {
+    return 'ผลตอบแทนที่คาดการณ์คำนวณจาก APY ที่เกิดขึ้นจริงในอดีต อย่างไรก็ตาม ผลตอบแทนที่ได้รับจริงขึ้นอยู่กับหลายปัจจัย รวมถึงมูลค่ารวมที่ถูกล็อก สลิปเพจของการฝาก และความผันผวนของราคา CRV';
+  }
+  override get kavoDaQ1(): string {
+    return '1. โปรโตคอล Uniswap V3 คืออะไร?';
+  }
+  override get kavoDaA1(): string {
+    return 'Uniswap เป็นโปรโตคอลการเงินแบบกระจายศูนย์ (DeFi) ที่ใหญ่ที่สุด ซึ่งใช้ผู้ดูแลสภาพคล่องอัตโนมัติ (AMM) เพื่ออำนวยความสะดวกในการแลกเปลี่ยนคริปโต Uniswap V3 เป็นโปรโตคอลล่าสุดที่ช่วยให้ผู้ให้สภาพคล่อง (LP) จัดสรรสินทรัพย์ที่สเตคในช่วงราคาที่กำหนดเองได้ แทนที่จะกระจายไปทั่วทั้งเส้นราคา ตราบใดที่ราคายังอยู่ในช่วงที่กำหนด LP จะได้รับค่าธรรมเนียมการเทรดตามสัดส่วนของสภาพคล่องที่ให้ไว้ เมื่อเทียบกับ Uniswap V2 แล้ว V3 ช่วยให้ LP ได้รับค่าธรรมเนียมการเทรดสูงขึ้นด้วยการรวมสภาพคล่องไว้ในช่วงที่แคบลง';
+  }
+  override get kavoDaQ2(): string {
+    return '2. Dual Asset Mining (Uniswap V3) คืออะไร?';
+  }
+  override get kavoDaA2(): string {
+    return 'Dual Asset Mining เป็นผลิตภัณฑ์การลงทุนที่ไม่คุ้มครองเงินต้นและให้ผลตอบแทนแบบลอยตัว เราใช้กลยุทธ์เฉพาะของเราในการให้สภาพคล่อง พร้อมทั้งปรับสมดุลและทบต้นแทนคุณเพื่อให้ได้ผลตอบแทนที่สูงขึ้น';
+  }
+  override get kavoDaQ3(): string {
+    return '3. มีความไม่แน่นอนใดบ้าง?';
+  }
+  override get kavoDaA3(): string {
+    return 'สินทรัพย์ที่ใช้ชำระราคาจะเป็น {coin_y} หรือ {coin_x} — ขึ้นอยู่กับการเปรียบเทียบราคาชำระราคากับราคาอ้างอิง ซึ่งเป็นไปตามลักษณะของ Uniswap V3 ในฐานะผู้ดูแลสภาพคล่องอัตโนมัติ (AMM)';
+  }
+  override get kavoLaQ1(): string {
+    return 'Tavrix Launchpool คืออะไร?';
+  }
+  override get kavoLaA1(): string {
+    return 'Tavrix Launchpool ช่วยให้คุณสเตคและรับโทเคนได้ฟรี ใน Launchpool นี้ คุณสามารถสเตค BIT และ/หรือโทเคนใหม่ เพื่อรับ BIT โทเคนใหม่ และโบนัส USDT ไปพร้อมกัน คุณสามารถยกเลิกการสเตคโทเคนที่สเตคไว้ได้ทุกเมื่อ';
+  }
+  override get kavoLaQ2(): string {
+    return 'ผลตอบแทนรายวันของฉันคำนวณอย่างไร?';
+  }
+  override get kavoLaA2(): string {
+    return 'ผลตอบแทนรายวันของคุณขึ้นอยู่กับจำนวนโทเคนที่คุณสเตคในแต่ละพูลเทียบกับจำนวนโทเคนทั้งหมดที่ผู้เข้าร่วมแต่ละคนสเตคในพูลนั้น เมื่อสเตคแล้ว ผลตอบแทนรายวันของคุณจะถูกคำนวณโดยอัตโนมัติ';
+  }
+  override get kavoLaA2_2(): string {
+    return 'ผลตอบแทนรายวันของคุณ = จำนวนโทเคนที่คุณสเตคในพูล BIT / จำนวนโทเคนทั้งหมดที่ผู้เข้าร่วมทั้งหมดสเตคในพูล * เงินรางวัล BIT รายวัน';
+  }
+  override get kavoLaA2_3(): string {
+    return 'ผลตอบแทนของคุณจะเริ่มคำนวณในวันถัดไป (T+1) หลังจากที่คุณสเตคโทเคน และจะถูกฝากเข้าบัญชี Kavo ของคุณทุกวัน โดยเริ่มหนึ่งวันหลังจากเริ่มช่วงการคำนวณ (T+2) จะไม่มีผลตอบแทนในวันที่คุณยกเลิกการสเตคสินทรัพย์ ผลตอบแทนของคุณจะรีเฟรชทุกวันเวลา 00:00AM UTC';
+  }
+  override get kavoLaA2_4(): string {
+    return 'สมมติว่า Alice สเตค 100 BIT ในพูล BIT ในวันที่ 28 ก.ย. 2021 และจำนวน BIT ทั้งหมดที่ผู้เข้าร่วมทั้งหมดสเตคในวันเดียวกันคือ 100,000 BIT ตั้งแต่เวลา 0AM UTC ของวันที่ 29 ก.ย. 2021 ผลตอบแทนรายวันของ Alice จะเริ่มคำนวณโดยอัตโนมัติและปัดเศษเป็นจำนวนเต็มที่ใกล้ที่สุด หลังเวลา 0AM UTC ของวันที่ 30 ก.ย. ไม่นาน 36 BIT จะถูกฝากเข้าบัญชี Kavo ของเธอโดยอัตโนมัติ หาก Alice ไม่ยกเลิกการสเตคสินทรัพย์ก่อนเวลานี้';
+  }
+  override get kavoLaA2_5(): string {
+    return 'ในทางกลับกัน จะไม่มีผลตอบแทนเข้าบัญชี Kavo ของเธอในเวลา 0AM UTC ของวันที่ 30 ก.ย. 2021 หาก Alice ตัดสินใจยกเลิกการสเตค 100 BIT ก่อนเวลานี้';
+  }
+  override get kavoLaA2_6(): string {
+    return 'หาก Alice สเตคเพิ่มอีก 100 BIT ในพูล BIT ในวันที่ 29 ก.ย. 2021 ผลตอบแทนที่เธอได้รับในเวลา 0AM ของวันที่ 30 ก.ย. จะยังคงเป็น 36 BIT ผลตอบแทนจากการสเตคครั้งที่สองจะเข้าบัญชี Kavo ของเธอไม่นานหลังเวลา 0AM ของวันที่ 1 ต.ค. 2021';
+  }
+  override get kavoLaA2_7(): string {
+    return 'โปรดทราบว่าการฝากผลตอบแทนที่ได้รับอาจล่าช้า คุณจะได้รับผลตอบแทนก็ต่อเมื่อมีจำนวนมากกว่าหรือเท่ากับ 0.01 BIT';
+  }
+  override get kavoLaQ3(): string {
+    return 'ฉันสามารถยกเลิกการสเตคโทเคนได้เมื่อใด?';
+  }
+  override get kavoLaA3(): string {
+    return 'คุณสามารถยกเลิกการสเตคสินทรัพย์ได้ทุกเมื่อ สินทรัพย์จะเข้าบัญชี Kavo ของคุณโดยอัตโนมัติทันทีที่ยกเลิกการสเตค หากต้องการยกเลิกการสเตค โปรดไปที่ “Launchpool” ใน “บัญชี Kavo” ภายใต้ “คำสั่งและการเทรด”';
+  }
+  override get kavoLaQ4(): string {
+    return 'ฉันสามารถทบต้นผลตอบแทนได้หรือไม่?';
+  }
+  override get kavoLaA4(): string {
+    return 'ขณะนี้ยังไม่รองรับการทบต้น ผลตอบแทนรายวันของคุณจะไม่ถูกนำไปลงทุนซ้ำโดยอัตโนมัติเพื่อสร้างผลตอบแทนเพิ่มเติม คุณต้องฝากใหม่บน Tavrix Launchpool ด้วยตนเอง';
+  }
+  override get kavoLaQ5(): string {
+    return 'APY โดยประมาณคำนวณอย่างไร?';
+  }
+  override get kavoLaA5(): string {
+    return 'อัตราผลตอบแทนรายปี (APY) โดยประมาณคำนวณจากจำนวน BIT ทั้งหมดที่สเตคในพูล BIT และใช้เพื่ออ้างอิงเท่านั้น โปรดทราบว่ายิ่งผู้เข้าร่วมทั้งหมดสเตค BIT มากเท่าใด APY โดยประมาณจะยิ่งต่ำลง';
+  }
+  override get kavoLaQ6(): string {
+    return 'จำนวนสเตคที่มีผลคืออะไร?';
+  }
+  override get kavoLaA6(): string {
+    return 'จำนวนสเตคที่มีผลหมายถึงจำนวนโทเคนที่คุณสเตคซึ่งกำลังถูกนำมาคำนวณผลตอบแทน สมมติว่าคุณสเตค 100 BIT เวลา 17.00 น. เวลาประเทศไทย ของวันที่ 10 พ.ย. 2021 จำนวนสเตคที่มีผลของคุณจะอัปเดตเป็น 100 BIT ในเวลา 07.00 น. เวลาประเทศไทย ของวันที่ 11 พ.ย. 2021';
+  }
+  override get kavoLaQ7(): string {
+    return 'ใครมีสิทธิ์เข้าร่วม Tavrix Launchpool?';
+  }
+  override get kavoLaA7(): string {
+    return 'คุณต้องยืนยันตัวตน KYC ระดับ 1 ให้เสร็จก่อนจึงจะสเตค BIT และ/หรือโทเคนใหม่บน Tavrix Launchpool ได้ ไม่จำเป็นต้องยืนยัน KYC สำหรับ "เรียนรู้เพื่อรับรางวัล" และ "แชร์เพื่อรับรางวัล" โปรดทราบว่านิติบุคคลไม่มีสิทธิ์เข้าร่วมกิจกรรมนี้ คุณสามารถเข้าสู่ระบบบัญชี Tavrix และคลิกที่นี่เพื่อยืนยันตัวตน KYC แบบบุคคลให้เสร็จสมบูรณ์';
+  }
+  override get kavoLaQ8(): string {
+    return 'ฉันจะได้รับโบนัส USDT ได้อย่างไร?';
+  }
+  override get kavoLaA8(): string {
+    return 'คุณจะได้รับโบนัสสูงสุด 10 USDT หากคุณสเตคต่อเนื่องเจ็ด (7) วันในช่วงกิจกรรม และจำนวนสเตคสุทธิของคุณถึง 500 BIT หรือ 1,000 WOO คุณจะได้รับโบนัสสูงสุด 100 USDT หากคุณสเตคต่อเนื่องเจ็ด (7) วันในช่วงกิจกรรม และจำนวนสเตคสุทธิของคุณถึง 50,000 BIT หรือ 100,000 WOO เราจะแจ้งผู้ชนะทั้งหมดทางอีเมลภายในเจ็ด (7) วันหลังจากกิจกรรมสิ้นสุด คุณต้องไปที่ Ridezuz Ere เพื่อรับรางวัลด้วยตนเองภายในเจ็ด (7) วันทำการนับจากได้รับอีเมลแจ้ง โปรดทราบว่าโบนัสของคุณใช้ได้เฉพาะการเทรดอนุพันธ์เท่านั้น';
+  }
+  override get kavoLaQ9(): string {
+    return '"เรียนรู้เพื่อรับรางวัล" ทำงานอย่างไร?';
+  }
+  override get kavoLaA9(): string {
+    return 'คุณต้องคลิกปุ่ม "เรียนรู้ตอนนี้" เพื่อดูวิดีโอและตอบคำถามผ่าน Google Form เพื่อรับ WOO ฟรี ผู้ที่ตอบคำถามทั้งห้าข้อถูกต้องจะได้แบ่งเงินรางวัลรวม 50,000 WOO เท่าๆ กัน รางวัลจะเข้าบัญชีสปอตของคุณโดยอัตโนมัติภายในเจ็ด (7) วันทำการหลังจากกิจกรรม Launchpool สิ้นสุด';
+  }
+  override get kavoLaQ10(): string {
+    return '"แชร์เพื่อรับรางวัล" ทำงานอย่างไร?';
+  }
+  override get kavoLaA10(): string {
+    return 'คุณต้องคลิกปุ่ม "แชร์ตอนนี้" เพื่อแชร์กิจกรรม Launchpool ผ่านโซเชียลมีเดีย และส่งภาพหน้าจอหรือ URL ของโพสต์ของคุณผ่าน Google Form ผู้เข้าร่วมทุกคนที่ผ่านเงื่อนไขจะได้แบ่งเงินรางวัลรวม 30,000 WOO เท่าๆ กัน รางวัลจะเข้าบัญชีสปอตของคุณโดยอัตโนมัติภายในเจ็ด (7) วันทำการหลังจากกิจกรรม Launchpool สิ้นสุด';
+  }
+  override get kavoCloudQ1(): string {
+    return '1. Cloud mining คืออะไร?';
+  }
+  override get kavoCloudA1(): string {
+    return 'Cloud mining คือการใช้ศูนย์ข้อมูลระยะไกลที่มีพลังประมวลผลร่วมกันในการขุดคริปโต คุณสามารถซื้อแฮชเรตจาก Tavrix เพื่อขุดสินทรัพย์คริปโตได้โดยไม่ต้องใช้ฮาร์ดแวร์ของคุณเอง';
+  }
+  override get kavoCloudQ2(): string {
+    return '2. การวิเคราะห์แบบคงที่คืออะไร?';
+  }
+  override get kavoCloudA2(): string {
+    return 'ผลผลิตคงที่และอัตราผลตอบแทนรายปี (APY) แบบคงที่คำนวณตามวิธีการวิเคราะห์แบบคงที่ ซึ่งสมมติว่าราคาสปอตของ ETH รางวัลบล็อก และความยากในการขุดจะไม่เปลี่ยนแปลงในอนาคต ผลผลิตรายวันที่ได้รับจริงขึ้นอยู่กับการชำระของพูลขุด Tavrix ไม่รับประกันรายได้ในอนาคต';
+  }
+  override get kavoCloudQ3(): string {
+    return '3. ค่าธรรมเนียมแฮชเรตคำนวณอย่างไร?';
+  }
+  override get kavoCloudA3(): string {
+    return 'ค่าธรรมเนียมแฮชเรต = แฮชเรตที่ซื้อ * ระยะเวลาบริการ * ราคาต่อหน่วยแฮชเรต';
+  }
+  override get kavoCloudQ4(): string {
+    return '4. วิธีซื้อผลิตภัณฑ์ Cloud Mining บน Tavrix?';
+  }
+  override get kavoCloudA4(): string {
+    return 'โปรดไปที่ศูนย์ Kavo และซื้อผลิตภัณฑ์โดยใช้บัญชี Kavo ของคุณ ขณะนี้รองรับการชำระเงินเป็น USDT เท่านั้น';
+  }
+  override get kavoCloudQ5(): string {
+    return '5. วิธีดูผลิตภัณฑ์ Cloud Mining ที่ฉันซื้อบน Tavrix?';
+  }
+  override get kavoCloudA5(): string {
+    return 'โปรดไปที่ศูนย์ Kavo และดูรายการที่ซื้อได้ที่ คำสั่ง -> คำสั่ง Cloud Mining';
+  }
+  override get kavoCloudQ6(): string {
+    return '6. ผลผลิตการขุดที่ได้รับจริงคำนวณอย่างไร?';
+  }
+  override get kavoCloudA6(): string {
+    return 'ผลผลิตการขุดรายวันที่ได้รับจริงของคุณคำนวณจากส่วนแบ่งแฮชเรตของคุณ (คือเปอร์เซ็นต์ของแฮชเรตที่คุณซื้อเทียบกับแฮชเรต Kavo ทั้งหมดที่ขายไป) ของยอดจ่ายรายวันจากพูลขุด';
+  }
+  override get kavoCloudQ7(): string {
+    return '7. หน่วยทั่วไปของแฮชเรตมีอะไรบ้าง?';
+  }
+  override get kavoCloudA7(): string {
+    return 'แฮชเรตใช้วัดพลังการประมวลผลต่อวินาทีที่ใช้ในการขุด หน่วยทั่วไป ได้แก่ H/s (แฮชต่อวินาที), MH/s (เมกะแฮชต่อวินาที), Sol/s (โซลูชันต่อวินาที), GH/s (กราฟต่อวินาที) และ TH/s (เทราแฮชต่อวินาที)';
+  }
+  override get wealthCloudMining(): string {
+    return 'Cloud Mining';
+  }
+  override get wealthDefiMining(): string {
+    return 'DeFi Mining';
+  }
+  override get wealthDaDualAsset(): string {
+    return 'Dual Asset Mining';
+  }
+  override get kavoLaName(): string {
+    return 'Launchpool';
+  }
+  override get kavoFlName(): string {
+    return 'Flexible Staking';
+  }
+  override get kavoLowRisk(): string {
+    return 'ความเสี่ยงต่ำ';
+  }
+  override get kavoGreatPotential(): string {
+    return 'ศักยภาพสูง';
+  }
+  override get kavoHassleFree(): string {
+    return 'ไม่ยุ่งยาก';
+  }
+  override get kavoLowFee(): string {
+    return 'ค่าธรรมเนียมต่ำ';
+  }
+  override get kavoHighYield(): string {
+    return 'ผลตอบแทนสูง';
+  }
+  override get kavoShortTerm(): string {
+    return 'ระยะสั้น';
+  }
+  override get kavoEventStart(): string {
+    return 'กิจกรรมเริ่มในอีก';
+  }
+  override get kavoEventEnd(): string {
+    return 'กิจกรรมสิ้นสุดในอีก';
+  }
+  override get kavoEventEnded(): string {
+    return 'สิ้นสุดแล้ว';
+  }
+  override get kavoDayUnit(): string {
+    return 'ว';
+  }
+  override get kavoHourUnit(): string {
+    return 'ชม';
+  }
+  override get kavoMinuteUnit(): string {
+    return 'น';
+  }
+  override get kavoSecondUnit(): string {
+    return 'วิ';
+  }
+  override get kavoLaVerify(): string {
+    return 'ยืนยันตอนนี้';
+  }
+  override get kavoErrorInsufficientBalance(): string {
+    return 'ยอดคงเหลือไม่เพียงพอ';
+  }
+  override get kavoInvalidPurchaseCode(): string {
+    return 'รหัสการซื้อไม่ถูกต้อง!';
+  }
+  override get kavoPaymentFailedMessage(): string {
+    return 'ซื้อไม่สำเร็จ';
+  }
+  override get freeMargin(): string {
+    return 'ยอดคงเหลือที่ใช้ได้';
+  }
+  override get wealthAsset(): string {
+    return 'สินทรัพย์';
+  }
+  override get kavoBuyProducts(): string {
+    return 'ซื้อผลิตภัณฑ์';
+  }
+  override get wealthStakingAmount(): string {
+    return 'จำนวนที่สเตค';
+  }
+  override get wealthTotalYield(): string {
+    return 'ผลตอบแทนรวม';
+  }
+  override get kavoTotalLocked(): string {
+    return 'ลงทุนรวม';
+  }
+  override get kavoTotalEstimated(): string {
+    return 'รายได้โดยประมาณ';
+  }
+  override get assetsDailyPAndL(): string {
+    return 'กำไร/ขาดทุนรายวัน';
+  }
+  override get kavoFlBonus(): string {
+    return 'Booster';
+  }
+  override get kavoEffectiveOrders(): string {
+    return 'คำสั่งที่มีผล';
+  }
+  override get wealthAllOrders(): string {
+    return 'คำสั่งทั้งหมด';
+  }
+  override get kavoLaStaking(): string {
+    return 'สเตคแล้ว';
+  }
+  override get kavoLaRedeemed(): string {
+    return 'ยกเลิกการสเตคแล้ว';
+  }
+  override get wealthOutput(): string {
+    return 'ผลตอบแทน';
+  }
+  override get wealthNoOrders(): string {
+    return 'คุณยังไม่มีคำสั่ง';
+  }
+  override get wealthBuyNow(): string {
+    return 'ซื้อตอนนี้ ';
+  }
+  override get wealthStakeMore(): string {
+    return 'สเตคเพิ่ม';
+  }
+  override get wealthUnstake(): string {
+    return 'ยกเลิกการสเตค';
+  }
+  override get kavoLaRedeem(): string {
+    return 'ไถ่ถอน';
+  }
+  override get wealthPending(): string {
+    return 'รอดำเนินการ';
+  }
+  override get wealthActive(): string {
+    return 'ใช้งานอยู่';
+  }
+  override get wealthSuspended(): string {
+    return 'ระงับชั่วคราว';
+  }
+  override get wealthCompleted(): string {
+    return 'เสร็จสมบูรณ์';
+  }
+  override get kavoProductOrder(): string {
+    return 'ดูคำสั่ง';
+  }
+  override get wealthProduct(): string {
+    return 'ผลิตภัณฑ์';
+  }
+  override get kavoDaProductName(): string {
+    return 'ชื่อผลิตภัณฑ์';
+  }
+  override get kavoLaAssetStaked(): string {
+    return 'สินทรัพย์ที่สเตค';
+  }
+  override get kavoLaAssetEarned(): string {
+    return 'สินทรัพย์ที่ได้รับ';
+  }
+  override get kavoLaTotalStaked(): string {
+    return 'สเตครวม';
+  }
+  override get kavoLaEffectiveAmount(): string {
+    return 'จำนวนสเตคที่มีผล';
+  }
+  override get kavoTotalYield(): string {
+    return 'ผลตอบแทนรวม';
+  }
+  override get kavoLaAPY(): string {
+    return 'อัตราผลตอบแทนรายปี';
+  }
+  override get kavoLaAmount(): string {
+    return 'จำนวน';
+  }
+  override get kavoLaStakingTime(): string {
+    return 'เวลาสเตค';
+  }
+  override get kavoLaDistributionTime(): string {
+    return 'เวลาแจกจ่าย';
+  }
+  override get kavoLaTotalYield(): string {
+    return 'ผลตอบแทนรวม';
+  }
+  override get orderTime(): string {
+    return 'เวลาสั่ง';
+  }
+  override get kavoDaEffectiveUntil(): string {
+    return 'มีผลถึง';
+  }
+  override get kavoOutput(): string {
+    return 'ผลตอบแทน';
+  }
+  override get wealthOrderID(): string {
+    return 'หมายเลขคำสั่ง';
+  }
+  override get wealthDaBenchmarkPrice(): string {
+    return 'ราคาอ้างอิง';
+  }
+  override get wealthDaSettlementPrice(): string {
+    return 'ราคาชำระราคา';
+  }
+  override get wealthAssetHistory(): string {
+    return 'ประวัติ';
+  }
+  override get kavoInvestment(): string {
+    return 'การลงทุน';
+  }
+  override get kavoProduct(): string {
+    return 'ผลิตภัณฑ์';
+  }
+  override get wealthPurchase(): string {
+    return 'ซื้อ';
+  }
+  override get wealthTransferIn(): string {
+    return 'โอนเข้า';
+  }
+  override get wealthTransferOut(): string {
+    return 'โอนออก';
+  }
+  override get wealthStaking(): string {
+    return 'สเตค';
+  }
+  override get wealthDaStakingAsset(): string {
+    return 'สินทรัพย์ที่สเตค';
+  }
+  override get wealthDaAssetsEarnings(): string {
+    return 'รายได้';
+  }
+  override get wealthRefund(): string {
+    return 'คืนเงิน';
+  }
+  override get wealthTransfer(): string {
+    return 'โอน';
+  }
+  override kavoLaKYCTips(p1: I18nArg): string {
+    return `คุณต้องยืนยันตัวตน KYC ระดับ ${p1} ให้เสร็จก่อนจึงจะดำเนินการต่อได้ โปรดทราบว่ารองรับเฉพาะการยืนยันตัวตน KYC แบบบุคคลเท่านั้น นิติบุคคลไม่มีสิทธิ์เข้าร่วมกิจกรรมนี้`;
+  }
+  override get inviteShareReferralProgram(): string {
+    return 'โปรแกรมแนะนำเพื่อน';
+  }
+  override get inviteShareRule(): string {
+    return 'คำถามที่พบบ่อยและข้อกำหนด';
+  }
+  override get inviteShareRewardSummaryInfo(): string {
+    return 'รับโบนัส $20 และการ์ดรางวัลไม่จำกัดจำนวนผ่านการเทรดของเพื่อนที่คุณแนะนำ';
+  }
+  override get inviteShareMyReferralCode(): string {
+    return 'รหัสแนะนำของฉัน';
+  }
+  override get inviteShareMyReferralCodeCopy(): string {
+    return 'คัดลอก';
+  }
+  override get inviteShareInviteNow(): string {
+    return 'เชิญตอนนี้';
+  }
+  override get inviteShareShareContentToMedia(): string {
+    return 'มาร่วมกับฉันที่ Tavrix และรับโบนัส $20 เป็น USDT! แถมยังมีรางวัลมูลค่าสูงสุด $600 รอคุณอยู่ที่ Ridezuz Ere เริ่มต้นด้วยรหัสแนะนำของฉัน:';
+  }
+  override get inviteShareMyRewards(): string {
+    return 'รางวัลของฉัน';
+  }
+  override get inviteShareRewardCards(): string {
+    return 'การ์ดรางวัล';
+  }
+  override get inviteShareOpenCards(): string {
+    return 'การ์ดที่เปิดแล้ว';
+  }
+  override get inviteShareBonusesAndCoupons(): string {
+    return 'โบนัสและคูปอง';
+  }
+  override get inviteShareDiscountVouchers(): string {
+    return 'บัตรกำนัลส่วนลด';
+  }
+  override get inviteShareNullCardsAlert(): string {
+    return 'คุณยังไม่มีรางวัลจากการแนะนำเพื่อน เชิญเพื่อนตอนนี้เลย!';
+  }
+  override get inviteShareNullCardsAlert2(): string {
+    return 'โบนัส $20 เป็น USDT และการ์ดรางวัลไม่จำกัดจำนวนรอคุณอยู่';
+  }
+  override get inviteShareMyRewardCards(): string {
+    return 'การ์ดรางวัลของฉัน';
+  }
+  override get inviteShareUsedCards(): string {
+    return 'การ์ดที่ใช้แล้ว';
+  }
+  override get inviteShareNewCards(): string {
+    return 'การ์ดใหม่';
+  }
+  override get inviteShareOpenAllCards(): string {
+    return 'เปิดทั้งหมด';
+  }
+  override get inviteShareClickToOpenCard(): string {
+    return 'คลิกเพื่อเปิด';
+  }
+  override get inviteShareMoreCards(): string {
+    return 'เพิ่มเติม';
+  }
+  override get inviteShareNoLotteryTip(): string {
+    return 'คุณยังไม่มีการ์ดรางวัล เชิญเพื่อนตอนนี้เลย!';
+  }
+  override get inviteShareNoLotteryTip2(): string {
+    return 'เรียนรู้วิธีรับการ์ด';
+  }
+  override get inviteShareTotalUsedCards(): string {
+    return 'จำนวนทั้งหมด';
+  }
+  override get inviteShareForReferrer(): string {
+    return 'สำหรับผู้แนะนำ';
+  }
+  override get inviteShareReferralHistory(): string {
+    return 'ประวัติการแนะนำ';
+  }
+  override get inviteShareReferralBaseReward(): string {
+    return 'รับโบนัส $20';
+  }
+  override get inviteShareReferralBaseRewardInfo(): string {
+    return 'สำหรับผู้ถูกแนะนำที่ผ่านเงื่อนไขทุกคนที่คุณเชิญ';
+  }
+  override get inviteShareReferralGetCardByFriendTxn(): string {
+    return 'รับการ์ดใหม่';
+  }
+  override get inviteShareReferralGetCardByFriendTxnInfo(): string {
+    return 'เมื่อผู้ถูกแนะนำที่ผ่านเงื่อนไขของคุณมีปริมาณการเทรดถึงเป้าหมาย';
+  }
+  override get inviteShareReferralGetCardByInvite(): string {
+    return 'รับการ์ดใหม่';
+  }
+  override get inviteShareReferralGetCardByInviteInfo(): string {
+    return 'ทุกผู้ถูกแนะนำที่ผ่านเงื่อนไขสาม (3) คน';
+  }
+  override get inviteShareForReferee(): string {
+    return 'สำหรับผู้ถูกแนะนำ';
+  }
+  override get inviteShareForRefereeBaseReward(): string {
+    return 'รับโบนัส $20 และการ์ดใหม่';
+  }
+  override get inviteShareForRefereeBaseRewardInfoSpot(): string {
+    return 'เมื่อคุณฝากเงินมูลค่าเทียบเท่าไม่น้อยกว่า $100 และมีปริมาณการเทรดอนุพันธ์ขั้นต่ำ $1,000 หรือปริมาณการเทรดสปอตขั้นต่ำ $200';
+  }
+  override get inviteShareForRefereeDeposit(): string {
+    return 'ฝากเงิน';
+  }
+  override get inviteShareForRefereeTrade(): string {
+    return 'ทำการเทรด';
+  }
+  override get inviteShareForRefereeGetCard(): string {
+    return 'รับการ์ดใหม่';
+  }
+  override get inviteShareForRefereeGetCardInfoSpot(): string {
+    return 'เมื่อคุณมีปริมาณการเทรดอนุพันธ์หรือสปอตถึงเป้าหมายใหม่';
+  }
+  override get inviteShareForRefereeTradingVolSpot(): string {
+    return 'ปริมาณการเทรดอนุพันธ์หรือสปอตรวม:';
+  }
+  override get inviteShareCongratulations(): string {
+    return 'ยินดีด้วย!';
+  }
+  override get inviteShareOpenSingleCardTips(): string {
+    return 'เปิดการ์ดของคุณและรับรางวัลใหม่';
+  }
+  override get inviteShareViewMyAssets(): string {
+    return 'โปรแกรมแนะนำเพื่อน';
+  }
+  override get inviteShareShowMyFriends(): string {
+    return 'แสดงเพื่อนของฉัน';
+  }
+  override get inviteShareCancel(): string {
+    return 'ยกเลิก';
+  }
+  override get inviteShareBonus(): string {
+    return 'โบนัส';
+  }
+  override get inviteShareCoupon(): string {
+    return 'คูปอง';
+  }
+  override get inviteShareDiscountLinearInverse(): string {
+    return 'ส่วนลด';
+  }
+  override get inviteShareRegisteredReferees(): string {
+    return 'ผู้ถูกแนะนำที่ลงทะเบียนแล้ว';
+  }
+  override get inviteShareQualifiedReferees(): string {
+    return 'ผู้ถูกแนะนำที่ผ่านเงื่อนไข';
+  }
+  override get cardsEarned(): string {
+    return 'การ์ดที่ได้รับ';
+  }
+  override get inviteSharePendingDeposit(): string {
+    return 'รอการฝาก';
+  }
+  override get inviteSharePendingTrades(): string {
+    return 'รอการเทรด';
+  }
+  override get inviteShareQualified(): string {
+    return 'ผ่านเงื่อนไข';
+  }
+  override get inviteShareUnsatisfied(): string {
+    return 'ไม่ผ่าน';
+  }
+  override get inviteShareReferralFailedDetail(): string {
+    return 'ดูเพิ่มเติม';
+  }
+  override get inviteShareSendReminder(): string {
+    return 'ส่งการเตือน';
+  }
+  override get inviteShareRewarded(): string {
+    return 'ได้รับรางวัลแล้ว';
+  }
+  override get inviteShareReferralFailedTitle(): string {
+    return 'การแนะนำไม่สำเร็จ';
+  }
+  override get inviteShareReferralFailedContentFTP(): string {
+    return 'เชิญไม่สำเร็จ! เพื่อนของคุณไม่ผ่านเงื่อนไขการฝาก';
+  }
+  override get inviteShareReferralFailedContent(): string {
+    return 'เชิญเพื่อนและ/หรือรับรางวัลไม่สำเร็จ! เราตรวจพบพฤติกรรมที่เป็นการฉ้อโกงในบัญชีของคุณ';
+  }
+  override get inviteShareReferralFailedBtn(): string {
+    return 'ตกลง';
+  }
+  override get inviteShareEmailSendSucTips(): string {
+    return 'ส่งอีเมลเตือนสำเร็จ!';
+  }
+  override get inviteShareEmailSendFailTips(): string {
+    return 'ส่งอีเมลเตือนไม่สำเร็จ!';
+  }
+  override get inviteShareNoRecordTip(): string {
+    return 'ยังไม่มีรายการ แนะนำเพื่อนตอนนี้เลย!';
+  }
+  override get inviteShareShareTitle(): string {
+    return 'เข้าร่วม Tavrix ตอนนี้';
+  }
+  override get inviteShareShareContent(): string {
+    return 'กระดานเทรดอนุพันธ์คริปโตชั้นนำ';
+  }
+  override get inviteShareFaqTerms(): string {
+    return 'คำถามที่พบบ่อยและข้อกำหนด';
+  }
+  override inviteShareReferralGetCardByInviteTips(p1: I18nArg): string {
+    return `ต้องการผู้ถูกแนะนำที่ผ่านเงื่อนไขอีก ${p1} คนเพื่อปลดล็อกการ์ดใหม่`;
+  }
+  override inviteShareForRefereeNextUnLockSpot(p1: I18nArg, p2: I18nArg): string {
+    return `ต้องการปริมาณการเทรดสปอต ${p1} / อนุพันธ์ ${p2} เพื่อปลดล็อกการ์ดใหม่`;
+  }
+  override inviteShareProgressTip(): string {
+    return 'สปอต 25K/\nอนุพันธ์ \n100K';
+  }
+  override inviteShareIncremental(): string {
+    return 'เพิ่มขึ้น +25K/\n100K';
+  }
+  override inviteShareOpenAllTips(p1: I18nArg): string {
+    return `คลิกเพื่อเปิดการ์ดรางวัลทั้งหมด ${p1} ใบ`;
+  }
+  override inviteShareOpenMore(p1: I18nArg): string {
+    return `เปิดเพิ่ม (${p1})`;
+  }
+  override inviteShareShareToMyFriends(p1: I18nArg): string {
+    return `เย้ — ฉันเพิ่งปลดล็อกการ์ดรางวัลใหม่! มาร่วมกับฉันที่ Tavrix แล้วคุณอาจได้พบกับเซอร์ไพรส์สุดพิเศษ เริ่มต้นตอนนี้ด้วยรหัสแนะนำของฉัน: ${p1}`;
+  }
+  override get fiatPay(): string {
+    return 'จ่าย';
+  }
+  override get fiatReceive(): string {
+    return 'รับ';
+  }
+  override get fiatReferencePrice(): string {
+    return 'ราคาอ้างอิง';
+  }
+  override get fiatBuy(): string {
+    return 'ซื้อ';
+  }
+  override get fiatLimit(): string {
+    return 'วงเงินต่อธุรกรรม';
+  }
+  override get fiatMinValue(): string {
+    return 'ขั้นต่ำ';
+  }
+  override get fiatNoPrice(): string {
+    return 'ไม่มีราคาเสนอ';
+  }
+  override get fiatProceedToView(): string {
+    return 'ไปดู';
+  }
+  override get homeStepTitle(): string {
+    return 'วิธีซื้อคริปโต?';
+  }
+  override get homeStepLabel(): string {
+    return 'เริ่มต้นได้ง่ายๆ';
+  }
+  override get fiatStep(): string {
+    return 'ขั้นตอนที่';
+  }
+  override get homeStep1Desc(): string {
+    return 'ป้อนจำนวนเงินที่ต้องการซื้อ';
+  }
+  override get homeStep2Desc(): string {
+    return 'เลือกเหรียญที่ต้องการ';
+  }
+  override get homeStep3Desc(): string {
+    return 'เลือกผู้ให้บริการ Fiat Gateway';
+  }
+  override get homeAward(): string {
+    return 'ซื้อคริปโต รับคูปอง $50';
+  }
+  override get homeHasCoin(): string {
+    return 'มีคริปโตอยู่แล้ว?';
+  }
+  override get homeDepositNow(): string {
+    return 'ฝากตอนนี้';
+  }
+  override get fiatProcessTime(): string {
+    return 'ระยะเวลาดำเนินการ';
+  }
+  override get fiatMin(): string {
+    return 'นาที';
+  }
+  override get fiatZeroFee(): string {
+    return 'ไม่มีค่าธรรมเนียม';
+  }
+  override get fiatPaxfulAdvert(): string {
+    return 'แพลตฟอร์มเทรด P2P ระดับโลก';
+  }
+  override get fiatPopularPayment(): string {
+    return 'วิธีการชำระเงินยอดนิยม';
+  }
+  override get fiatPayment(): string {
+    return 'วิธีการชำระเงิน';
+  }
+  override get fiatPaymentMethod(): string {
+    return 'ซื้อคริปโตด้วยเงินเฟียตได้อย่างราบรื่นด้วยวิธีการชำระเงินที่หลากหลาย';
+  }
+  override get fiatTopChoice(): string {
+    return 'โซลูชันการชำระเงินระดับโลก ซื้อคริปโตได้รวดเร็วและง่ายดาย';
+  }
+  override get fiatPaxfulWriting(): string {
+    return 'รองรับวิธีการชำระเงินกว่า 350 วิธี ผ่านการโอนเงินผ่านธนาคาร บัตรของขวัญ กระเป๋าเงินดิจิทัล บัตรเดบิต บัตรเครดิต และอื่นๆ ';
+  }
+  override fiatHandingFeeTip(): string {
+    return 'ราคานี้ยังไม่รวมค่าธรรมเนียมธุรกรรม 3.5%';
+  }
+  override get fiatEcheckNotice(): string {
+    return 'โปรดทราบว่าหากค่าธรรมเนียมธุรกรรมน้อยกว่า 2,000 JPY จะเรียกเก็บ 2,000 JPY และหากเกิน 5,500 JPY จะเรียกเก็บ 5,500 JPY';
+  }
+  override get fiatOnRampTip(): string {
+    return 'โปรดทราบว่าธุรกรรมบัตรเครดิตจะดำเนินการโดยธนาคารผู้ให้บริการเป็นสกุลเงิน USD ดังนั้นจำนวนเงินที่ถูกเรียกเก็บจริงอาจแตกต่างเล็กน้อยเนื่องจากความผันผวนของอัตราแลกเปลี่ยน';
+  }
+  override get fiatByIdentity(): string {
+    return 'การยืนยันตัวตน/ธุรกิจระดับ L1 ของ Tavrix';
+  }
+  override fiatLv1Content(): string {
+    return 'สำหรับการซื้อครั้งแรกบน Capitual คุณต้องยืนยันตัวตน/ธุรกิจระดับ L1 ของ Tavrix ให้เสร็จก่อน เมื่อยืนยันแล้ว คุณสามารถไปที่ Capitual เพื่อทำการซื้อให้เสร็จสมบูรณ์';
+  }
+  override get fiatVerify(): string {
+    return 'ยืนยันตอนนี้';
+  }
+  override get financeCancel(): string {
+    return 'ยกเลิก';
+  }
+  override get fiatFirstTime(): string {
+    return 'ครั้งแรกคุณต้องดำเนินการให้เสร็จ';
+  }
+  override get fiatUnderReview(): string {
+    return 'อยู่ระหว่างตรวจสอบ';
+  }
+  override get fiatKycFailed(): string {
+    return 'เอกสารของคุณไม่เป็นไปตามข้อกำหนดของกระบวนการยืนยัน';
+  }
+  override get fiatTryAgain(): string {
+    return 'ลองอีกครั้ง';
+  }
+  override get goOn(): string {
+    return 'ดำเนินการต่อ';
+  }
+  override get financeNotice(): string {
+    return 'ประกาศ';
+  }
+  override get fiatKycTitle(): string {
+    return 'การแบ่งปันข้อมูลการยืนยันตัวตน';
+  }
+  override get kycDisclaimer(): string {
+    return 'ข้อจำกัดความรับผิดชอบ';
+  }
+  override fiatKycDisclaimer(): string {
+    return 'คุณกำลังแลกเปลี่ยนสินทรัพย์คริปโตผ่าน Capitual ซึ่งเป็นผู้ให้บริการบุคคลที่สาม Tavrix จะไม่รับผิดชอบต่อความสูญเสียหรือความเสียหายใดๆ ที่เกิดจากการใช้หรือการพึ่งพาบริการใดๆ บน Capitual หากคุณมีข้อสงสัย โปรดติดต่อ Capitual โดยตรง';
+  }
+  override get kavoProductDetailShow(): string {
+    return 'ขยาย';
+  }
+  override get kavoProductDetailHide(): string {
+    return 'ซ่อน';
+  }
+  override get fiatPurchaseDetails(): string {
+    return 'รายละเอียดการซื้อ';
+  }
+  override get fiatPolicyContent(): string {
+    return 'คุณกำลังออกจากเว็บไซต์ Tavrix และลิงก์ภายนอกจะเปิดขึ้นในหน้าต่างเบราว์เซอร์ใหม่ เว็บไซต์ที่เข้าถึงผ่านไฮเปอร์ลิงก์นี้ไม่ใช่เว็บไซต์ของ Tavrix และการใช้ลิงก์นี้เป็นความเสี่ยงของคุณเองทั้งหมด เราไม่รับผิดชอบต่อเนื้อหา โฆษณา ผลิตภัณฑ์ บริการ หรือสื่ออื่นใดบนเว็บไซต์ภายนอก และลิงก์นี้ไม่ได้แสดงถึงการรับรองหรือการชักชวนให้ใช้ผลิตภัณฑ์หรือบริการใดๆ ที่ให้บริการบนหรือผ่านเว็บไซต์ดังกล่าว เราจะไม่รับผิดชอบต่อความสูญเสียหรือความเสียหายใดๆ ที่เกิดจากการใช้หรือการพึ่งพาเนื้อหาหรือบริการใดๆ ที่มีบนหรือผ่านเว็บไซต์ของบุคคลที่สาม หากคุณพบปัญหาใดๆ ระหว่างการใช้บริการของเว็บไซต์ดังกล่าว โปรดติดต่อเว็บไซต์นั้นโดยตรง';
+  }
+  override get fiatPolicyContentShort(): string {
+    return 'คุณกำลังออกจากเว็บไซต์ Tavrix และลิงก์ภายนอกจะเปิดขึ้นในหน้าต่างเบราว์เซอร์ใหม่...';
+  }
+  override get fiatPolicyNote(): string {
+    return 'หมายเหตุ: ผู้ให้บริการอาจเรียกเก็บค่าธรรมเนียมธุรกรรม ';
+  }
+  override get fiatPaxfulInfo(): string {
+    return 'ผู้ใช้ Paxful ครั้งแรกต้องลงทะเบียนบัญชีก่อน วงเงินธุรกรรมของคุณจะกำหนดตามระดับการยืนยันตัวตนของคุณบน Paxful';
+  }
+  override get fiatSignUp(): string {
+    return 'สมัครสมาชิก';
+  }
+  override get fiatKyc(): string {
+    return 'KYC';
+  }
+  override get fiatBillingAddress(): string {
+    return 'ที่อยู่สำหรับเรียกเก็บเงิน';
+  }
+  override get fiatMailAddress(): string {
+    return 'ป้อนที่อยู่อีเมล';
+  }
+  override get fiatConfEmail(): string {
+    return 'รออีเมลยืนยัน';
+  }
+  override get fiatEmailInst(): string {
+    return 'ทำตามคำแนะนำในอีเมลเพื่อดำเนินการต่อ';
+  }
+  override get fiatSelectPayMethod(): string {
+    return 'เลือกวิธีการชำระเงิน';
+  }
+  override get fiatPurchaseCryptoAssets(): string {
+    return 'ซื้อสินทรัพย์คริปโต';
+  }
+  override get fiatBuyComplete(): string {
+    return 'คุณซื้อเสร็จแล้วหรือยัง?';
+  }
+  override get fiatPaymentCompleted(): string {
+    return 'ชำระเงินเสร็จแล้ว';
+  }
+  override get fiatUnfinishedPayment(): string {
+    return 'รอการชำระเงิน';
+  }
+  override get fiatFullName(): string {
+    return 'ชื่อ-นามสกุล';
+  }
+  override get fiatCpfRequired(): string {
+    return 'โปรดตรวจสอบให้แน่ใจว่าคุณป้อนข้อมูลถูกต้อง!';
+  }
+  override get fiatCpfHelp(): string {
+    return 'โปรดติดต่อฝ่ายบริการลูกค้าของเราเพื่อแก้ไข CPF';
+  }
+  override get fiatInvalidFormat(): string {
+    return 'รูปแบบไม่ถูกต้อง';
+  }
+  override get fiatCpfTip1(): string {
+    return 'การยืนยันล้มเหลว! โปรดลองอีกครั้ง';
+  }
+  override get fiatCpfTip2(): string {
+    return 'กำลังยืนยัน…';
+  }
+  override get fiatCpfTip3(): string {
+    return 'ยืนยันสำเร็จ!';
+  }
+  override get fiatTotalPaid(): string {
+    return 'จำนวนเงินที่ต้องชำระทั้งหมด';
+  }
+  override get fiatPurchaseReceive(): string {
+    return 'คุณจะได้รับ';
+  }
+  override get fiatReference(): string {
+    return 'อัตราแลกเปลี่ยน';
+  }
+  override get fiatReferenceTips(): string {
+    return 'โปรดทำการซื้อให้เสร็จภายในช่วงเวลาชำระเงิน มิฉะนั้นคำสั่งของคุณอาจถูกดำเนินการตามอัตราแลกเปลี่ยนล่าสุด';
+  }
+  override get fiatTransfer(): string {
+    return 'โอนเงิน';
+  }
+  override get fiatStatus(): string {
+    return 'สถานะ';
+  }
+  override get fiatPixTransfer(): string {
+    return 'โอนผ่าน Pix';
+  }
+  override get fiatStandardTransfer(): string {
+    return 'โอนแบบมาตรฐาน';
+  }
+  override get fiatKeyType(): string {
+    return 'ประเภทคีย์';
+  }
+  override get fiatPixKey(): string {
+    return 'คีย์ Pix';
+  }
+  override get fiatQrCode(): string {
+    return 'คิวอาร์โค้ด';
+  }
+  override get fiatAccountName(): string {
+    return 'ชื่อบัญชี';
+  }
+  override get fiatBank(): string {
+    return 'ชื่อธนาคาร';
+  }
+  override get fiatCheckingAccount(): string {
+    return 'บัญชีกระแสรายวัน';
+  }
+  override get fiatNotes(): string {
+    return 'หมายเหตุ:';
+  }
+  override get fiatAwait(): string {
+    return 'รอการโอน';
+  }
+  override get fiatSuccess(): string {
+    return 'สำเร็จ';
+  }
+  override get fiatTransactionTimeout(): string {
+    return 'ธุรกรรมหมดเวลา';
+  }
+  override get fiatTransferFailed(): string {
+    return 'โอนไม่สำเร็จ';
+  }
+  override get fiatContactCustomerSupport(): string {
+    return 'ติดต่อฝ่ายบริการลูกค้า';
+  }
+  override get fiatReOrder(): string {
+    return 'สั่งซื้อใหม่';
+  }
+  override get fiatViewHistory(): string {
+    return 'ดูประวัติ';
+  }
+  override get fiatNote1(): string {
+    return 'โปรดตรวจสอบให้แน่ใจว่าได้ฝาก';
+  }
+  override get fiatNote2(): string {
+    return 'จำนวนเงินที่ตรงกัน';
+  }
+  override get fiatNote3(): string {
+    return 'กับที่คุณป้อนในคำสั่ง มิฉะนั้นการโอนจะล้มเหลว';
+  }
+  override get fiatNote4(): string {
+    return 'โปรดตรวจสอบให้แน่ใจว่า';
+  }
+  override get fiatNote5(): string {
+    return 'ชื่อธนาคาร รหัสสาขา และเลขที่บัญชีถูกต้อง';
+  }
+  override get fiatNote6(): string {
+    return 'ได้ถูกป้อนแล้ว';
+  }
+  override get fiatNote7(): string {
+    return 'โปรดใช้บัญชีส่วนบุคคลและ CPF ของคุณในการโอน ไม่รองรับบัญชีธุรกิจที่ใช้ CNP';
+  }
+  override get fiatNote8(): string {
+    return 'เราแนะนำให้ใช้ PIX ซึ่งใช้งานได้ตลอด 24 ชั่วโมงทุกวัน ';
+  }
+  override get fiatWorks(): string {
+    return 'ทำงานอย่างไร?';
+  }
+  override get fiatTransferFunds(): string {
+    return 'โอนเงินทุน';
+  }
+  override get fiatTransferTips(): string {
+    return 'โอนเงินทุนของคุณไปยังบัญชีธนาคารที่กำหนด';
+  }
+  override get fiatConfirmOrder(): string {
+    return 'ยืนยันคำสั่ง';
+  }
+  override get fiatPixWaring(): string {
+    return 'เราแนะนำให้ใช้ Pix เนื่องจากบริการใช้งานได้ตลอด 24 ชั่วโมงทุกวัน';
+  }
+  override get fiatFundArrive(): string {
+    return 'รับเงินทุน';
+  }
+  override get fiatArriveTip(): string {
+    return 'เงินฝากของคุณจะเข้าบัญชีโดยอัตโนมัติ';
+  }
+  override get fiatViewBalance(): string {
+    return 'ดูยอดคงเหลือ';
+  }
+  override get kavoLaConfirm(): string {
+    return 'การยืนยัน';
+  }
+  override get fiatOrderSubmittedTitle(): string {
+    return 'ส่งคำสั่งสำเร็จ';
+  }
+  override get fiatOrderSubmitted(): string {
+    return 'โปรดทราบว่าการอัปเดตคำสั่งของคุณอาจล่าช้า ';
+  }
+  override get fiatViewOrder(): string {
+    return 'ดู';
+  }
+  override get fiatSatisfiedTips(): string {
+    return 'คุณพึงพอใจกับประสบการณ์การซื้อคริปโตมากเพียงใด?';
+  }
+  override get fiatHintTextTwo(): string {
+    return 'เหตุผลหลักของคะแนนที่คุณให้คืออะไร?';
+  }
+  override get fiatHintTextOne(): string {
+    return 'เราจะช่วยปรับปรุงประสบการณ์ของคุณได้อย่างไร?';
+  }
+  override get fiatCsatDone(): string {
+    return 'เสร็จสิ้น';
+  }
+  override fiatKycInfo(p1: I18nArg): string {
+    return `โปรดทราบว่าต้องยืนยัน KYC สำหรับการฝากครั้งแรกบน ${p1}`;
+  }
+  override fiatServerKycTip(p1: I18nArg): string {
+    return `เพื่อความปลอดภัย ผู้ใช้ ${p1} ครั้งแรกต้องยืนยันตัวตน KYC ให้เสร็จสมบูรณ์`;
+  }
+  override fiatPolicyTitle(p1: I18nArg): string {
+    return `เพื่อความปลอดภัย ผู้ใช้ ${p1} ครั้งแรกต้องสร้างบัญชีและยืนยันตัวตน KYC ให้เสร็จสมบูรณ์`;
+  }
+  override get loyaltyTitle(): string {
+    return 'โปรแกรมสมาชิก';
+  }
+  override get loyaltyStatement(): string {
+    return 'รายการของฉัน';
+  }
+  override get loyaltyTipUntil(): string {
+    return 'มีผลถึง';
+  }
+  override get loyaltyMemberPoints(): string {
+    return 'คะแนน';
+  }
+  override get loyaltyEarnPoints(): string {
+    return 'สะสมคะแนน';
+  }
+  override get loyaltyFAQs(): string {
+    return 'คำถามที่พบบ่อย';
+  }
+  override get loyaltyCashback(): string {
+    return 'เงินคืน';
+  }
+  override get loyaltyCurrentCashback(): string {
+    return 'เงินคืนทั้งหมด';
+  }
+  override get loyaltyRedeemAll(): string {
+    return 'รับทั้งหมด';
+  }
+  override get loyaltyRedeem(): string {
+    return 'รับตอนนี้';
+  }
+  override get loyaltySeeLess(): string {
+    return 'ดูน้อยลง';
+  }
+  override get loyaltyCashbackEmptyMessage(): string {
+    return 'คุณยังไม่มีเงินคืนให้รับ';
+  }
+  override get loyaltyCashbackTitle(): string {
+    return 'สิทธิประโยชน์';
+  }
+  override get loyaltySpotTakerFee(): string {
+    return 'ค่าธรรมเนียมเทกเกอร์ (สปอต)';
+  }
+  override get loyaltySpotMakerFee(): string {
+    return 'ค่าธรรมเนียมเมกเกอร์ (สปอต)';
+  }
+  override get loyaltyDerivativesTakerFee(): string {
+    return 'ค่าธรรมเนียมเทกเกอร์ (Linear)';
+  }
+  override get loyaltyInverseTakerFee(): string {
+    return 'ค่าธรรมเนียมเทกเกอร์ (Inverse)';
+  }
+  override get loyaltyDailyTasks(): string {
+    return 'ภารกิจของฉัน';
+  }
+  override get loyaltyTaskTip(): string {
+    return 'ทำภารกิจรายวันให้สำเร็จเพื่อสะสมคะแนนเพิ่ม';
+  }
+  override get loyaltyDailyTrading(): string {
+    return 'การเทรดรายวัน';
+  }
+  override get loyaltyDailyTradingTip(): string {
+    return 'ต่อวันเมื่อคุณเทรดด้วยจำนวนเท่าใดก็ได้';
+  }
+  override get loyaltyDerivativesTrading(): string {
+    return 'การเทรดอนุพันธ์';
+  }
+  override get loyaltySpotTrading(): string {
+    return 'การเทรดสปอต';
+  }
+  override get loyaltyCoupon(): string {
+    return 'คูปอง';
+  }
+  override get loyaltyGift(): string {
+    return 'ของขวัญ';
+  }
+  override get loyaltyToastSuccessful(): string {
+    return 'สำเร็จ';
+  }
+  override get loyaltyWelcomeCircle(): string {
+    return 'ยินดีต้อนรับ';
+  }
+  override get loyaltyGreeting(): string {
+    return 'ในฐานะสมาชิก ทุกการเทรดจะทำให้คุณได้รับคะแนน สะสมคะแนนเพื่อรับเงินคืนค่าธรรมเนียมการเทรดที่มากขึ้นเมื่อคุณปลดล็อกระดับใหม่';
+  }
+  override get loyaltyStartPointMessage(): string {
+    return 'รับ 100 คะแนนเพื่อเริ่มต้น';
+  }
+  override get loyaltyLove(): string {
+    return 'ด้วยความนับถือ';
+  }
+  override get loyaltyStartButton(): string {
+    return 'ตกลง';
+  }
+  override get loyaltyUpgradeMessage(): string {
+    return 'ตอนนี้คุณจะได้รับอัตราเงินคืนดังต่อไปนี้:';
+  }
+  override get loyaltyActStatement(): string {
+    return 'รายการของฉัน';
+  }
+  override get loyaltyTradeHistory(): string {
+    return 'ประวัติการเทรด';
+  }
+  override get loyaltyPoints(): string {
+    return 'คะแนนที่สะสม';
+  }
+  override get loyaltyRedemptions(): string {
+    return 'รางวัลที่รับแล้ว';
+  }
+  override get loyaltyAchievedTier(): string {
+    return 'ระดับปัจจุบัน';
+  }
+  override get loyaltyTotalPoints(): string {
+    return 'คะแนนรวม';
+  }
+  override get loyaltyWelcomePoints(): string {
+    return 'คะแนนต้อนรับ';
+  }
+  override get loyaltyTotalVal(): string {
+    return 'มูลค่าเทียบเท่า USD';
+  }
+  override get loyaltyNonRecords(): string {
+    return 'คุณยังไม่มีรายการ';
+  }
+  override get month1(): string {
+    return 'ม.ค.';
+  }
+  override get month2(): string {
+    return 'ก.พ.';
+  }
+  override get month3(): string {
+    return 'มี.ค.';
+  }
+  override get month4(): string {
+    return 'เม.ย.';
+  }
+  override get month5(): string {
+    return 'พ.ค.';
+  }
+  override get month6(): string {
+    return 'มิ.ย.';
+  }
+  override get month7(): string {
+    return 'ก.ค.';
+  }
+  override get month8(): string {
+    return 'ส.ค.';
+  }
+  override get month9(): string {
+    return 'ก.ย.';
+  }
+  override get month10(): string {
+    return 'ต.ค.';
+  }
+  override get month11(): string {
+    return 'พ.ย.';
+  }
+  override get month12(): string {
+    return 'ธ.ค.';
+  }
+  override get loyaltyFAQ1(): string {
+    return 'ฉันจะได้รับคะแนนได้อย่างไร?';
+  }
+  override get loyaltyFAQ1content(): string {
+    return 'หลังจากที่คุณเข้าร่วมโปรแกรมสมาชิกสำเร็จ คุณจะได้รับ 100 คะแนนต่อวันเมื่อคุณเทรดด้วยจำนวนเท่าใดก็ได้ นอกจากนี้ คุณยังได้รับ 1 คะแนนทุกครั้งที่ปริมาณการเทรดอนุพันธ์ของคุณเพิ่มขึ้น $100 (รวมทุกคู่เทรด) และ 1 คะแนนทุกครั้งที่ปริมาณการเทรดสปอตของคุณเพิ่มขึ้น $25 (รวมทุกคู่เทรด) การเทรดทั้งแบบเทกเกอร์และเมกเกอร์จะถูกนับรวมในการคำนวณปริมาณการเทรดทั้งหมดของคุณ การเทรดแต่ละครั้งจะนับแยกกันและปริมาณจะไม่ถูกปัดเศษเป็นจำนวนเต็มที่ใกล้ที่สุด ตัวอย่างเช่น หากคุณเทรดสัญญา BTCUSDT Perpetual สาม (3) ครั้ง และปริมาณของแต่ละครั้งอยู่ที่ $99.99 ในวันที่ 1 ธ.ค. คุณจะได้รับเพียง 100 คะแนนในวันนั้น ในทางกลับกัน หากปริมาณของแต่ละครั้งอยู่ที่ $199.99 คุณจะได้รับ 103 คะแนนในวันนั้น';
+  }
+  override get loyaltyFAQ2(): string {
+    return 'ฉันจะปลดล็อกระดับใหม่ได้อย่างไร?';
+  }
+  override get loyaltyFAQ2content(): string {
+    return 'มีทั้งหมดหก (6) ระดับ — บรอนซ์ ซิลเวอร์ โกลด์ แพลทินัม เอเมอรัลด์ และไดมอนด์ คุณจะปลดล็อกระดับใหม่ทุกครั้งที่คะแนนรวมของคุณถึงเกณฑ์ที่กำหนด ผู้เข้าร่วมโปรแกรมสมาชิกใหม่ทุกคนจะเริ่มต้นที่ระดับบรอนซ์';
+  }
+  override get loyaltyFAQ3(): string {
+    return 'สถานะระดับใหม่ของฉันจะมีผลเมื่อใดและมีอายุนานเท่าใด?';
+  }
+  override get loyaltyFAQ3content(): string {
+    return 'สำหรับทุกระดับใหม่ที่ปลดล็อก สถานะของคุณจะอัปเดตทันที สถานะระดับใหม่จะมีผลจนถึงเวลา 11:59PM ของวันสุดท้ายของเดือนถัดไป สมมติว่าผู้ใช้ปลดล็อกระดับซิลเวอร์เวลา 2:00PM ของวันที่ 10 ก.พ. 2022 ในกรณีนี้ สถานะของเขาจะอัปเดตจากบรอนซ์เป็นซิลเวอร์เวลา 2:00PM UTC ของวันที่ 10 ก.พ. 2022 และสถานะซิลเวอร์จะมีผลจนถึงเวลา 11:59PM UTC ของวันที่ 31 มี.ค. 2022';
+  }
+  override get loyaltyFAQ4(): string {
+    return 'คะแนนของฉันจะเริ่มคำนวณเมื่อใด?';
+  }
+  override get loyaltyFAQ4content(): string {
+    return 'คะแนนของคุณจะถูกคำนวณตั้งแต่เวลา 0:00AM UTC ของวันแรกของเดือนปัจจุบันจนถึงเวลา 11:59PM UTC ของวันสุดท้ายของเดือนปัจจุบัน ก่อนจะถูกรีเซ็ตเป็นศูนย์ คะแนนในเดือนปัจจุบันจะกำหนดสถานะระดับของคุณในเดือนถัดไป สมมติว่าสถานะซิลเวอร์ของผู้ใช้มีผลจนถึงเวลา 11:59PM UTC ของวันที่ 31 มี.ค. 2022 และคะแนนของเขาในเดือนมีนาคมถึงเกณฑ์ระดับบรอนซ์เท่านั้น ในกรณีนี้ สถานะระดับของเขาจะอัปเดตจากซิลเวอร์เป็นบรอนซ์ในวันที่ 1 เม.ย. 2022 และคงอยู่เช่นนั้นจนถึงวันที่ 30 เม.ย. 2022 หากคะแนนของเขาในเดือนเมษายนถึงเกณฑ์ระดับซิลเวอร์เมื่อใดก็ตาม สถานะของเขาจะอัปเดตเป็นซิลเวอร์ทันทีและมีผลจนถึงวันสุดท้ายของเดือนถัดไป';
+  }
+  override get loyaltyFAQ5(): string {
+    return 'ฉันจะได้รับสิทธิประโยชน์อื่นใดบ้าง?';
+  }
+  override get loyaltyFAQ5content(): string {
+    return 'เมื่อคุณเข้าร่วมโปรแกรมสมาชิก คุณจะได้รับคะแนนต้อนรับ 100 คะแนนโดยอัตโนมัติ ทุกครั้งที่ปลดล็อกระดับใหม่ คุณจะได้รับของขวัญต้อนรับด้วย ตัวอย่างเช่น คุณจะได้รับโบนัส 500 USDT และคูปอง 500 USDT เมื่อคุณปลดล็อกระดับไดมอนด์ โปรดทราบว่าของขวัญต้อนรับของแต่ละระดับต้องรับภายใน 90 วันและรับได้เพียงครั้งเดียว เมื่อรับแล้ว คุณสามารถไปที่ "Ridezuz Ere" เพื่อดูได้';
+  }
+  override get loyaltyFAQ6(): string {
+    return 'ฉันจะได้รับเงินคืนเท่าใด?';
+  }
+  override get loyaltyFAQ6content(): string {
+    return 'คุณสามารถรับเงินคืนค่าธรรมเนียมการเทรดได้สูงสุด 60% ตามระดับที่ปลดล็อก เงินคืนจะถูกคำนวณทุกวันและสามารถรับได้ในเวลา 8:00AM UTC ของวันถัดไป เมื่อรับแล้ว เงินคืนจะเข้าบัญชีสปอตของคุณโดยอัตโนมัติทันทีในสินทรัพย์ประเภทเดียวกับที่ใช้ชำระค่าธรรมเนียมการเทรดที่เกี่ยวข้อง จำนวนเงินคืนของสมาชิกแต่ละคนมีเพดานสูงสุด $50,000 ต่อเดือน';
+  }
+  override get loyaltyFAQ7(): string {
+    return 'ข้อกำหนดและเงื่อนไข';
+  }
+  override get loyaltyFAQ7Phase1(): string {
+    return '1. ขณะนี้โปรแกรมสมาชิกอยู่ในช่วงเปิดตัวเบื้องต้นและใช้ได้เฉพาะผู้ใช้ที่ได้รับเชิญเท่านั้น Tavrix ขอสงวนสิทธิ์ในการแก้ไขข้อกำหนดและสิทธิประโยชน์ของโปรแกรมสมาชิกโดยไม่ต้องแจ้งให้ผู้ใช้ทราบล่วงหน้า';
+  }
+  override get loyaltyFAQ7Phase2(): string {
+    return '2. คุณสามารถเข้าร่วมได้เพียงโปรแกรม VIP หรือโปรแกรมสมาชิกอย่างใดอย่างหนึ่งเท่านั้น ผู้ใช้ที่ปลดล็อกระดับไดมอนด์จะได้รับเชิญให้เข้าร่วมโปรแกรม VIP';
+  }
+  override get loyaltyFAQ7Phase3(): string {
+    return '3. ผู้ใช้ประเภทสถาบันและผู้ดูแลสภาพคล่องของ Tavrix ไม่มีสิทธิ์รับเงินคืนจากโปรแกรมสมาชิก การเทรดผ่าน API ไม่มีสิทธิ์รับเงินคืน';
+  }
+  override get loyaltyFAQ7Phase4(): string {
+    return '4. เฉพาะคำสั่งที่จับคู่แล้วซึ่งไม่ได้ใช้คูปอง ส่วนลดค่าธรรมเนียมการเทรด หรือโบนัสเท่านั้นที่มีสิทธิ์รับเงินคืน';
+  }
+  override get loyaltyFAQ7Phase5(): string {
+    return '5. ค่าธรรมเนียมการชำระราคาของสัญญาฟิวเจอร์ส ค่าธรรมเนียมการเทรดของโพซิชันที่ถูกลิควิเดต และค่าธรรมเนียมของสัญญา USDC ไม่มีสิทธิ์รับเงินคืน';
+  }
+  override get loyaltyFAQ7Phase6(): string {
+    return '6. เงินคืนที่สะสมจากบัญชีย่อยจะเข้าบัญชีหลัก เงินคืนรวมรายเดือนของสมาชิกแต่ละคนภายใต้บัญชีย่อยและบัญชีหลักมีเพดานสูงสุด $50,000 บัญชีย่อยและบัญชีหลักจะใช้สถานะระดับเดียวกัน และวันเทรดภายใต้บัญชีย่อยและบัญชีหลักจะไม่นับซ้อนกัน ตัวอย่างเช่น หากคุณเทรดทั้งในบัญชีย่อยและบัญชีหลักในวันที่ 1 ธ.ค. 2021 คุณจะได้รับเพียง 100 คะแนนในวันนั้น';
+  }
+  override get loyaltyFAQ7Phase7_1(): string {
+    return '7. โบนัสและคูปองของ Tavrix ใช้ได้เฉพาะกับสัญญา USDT Perpetual และสัญญา Inverse เท่านั้น (ไม่รวมสปอต) โปรดดู';
+  }
+  override get loyaltyFAQ7Phase7_2(): string {
+    return ' ข้อกำหนดและเงื่อนไขของโบนัส ';
+  }
+  override get loyaltyFAQ7Phase7_3(): string {
+    return 'สำหรับข้อมูลเพิ่มเติม';
+  }
+  override get loyaltyFAQ7Phase8(): string {
+    return '8. ผู้ใช้ที่เข้าร่วมทุกคนต้องปฏิบัติตามข้อกำหนดการให้บริการของ Tavrix อย่างเคร่งครัด';
+  }
+  override get loyaltyFAQ7Phase9(): string {
+    return '9. Tavrix ขอสงวนสิทธิ์ในการตัดสิทธิ์ผู้เข้าร่วมที่มีพฤติกรรมไม่สุจริตหรือละเมิด รวมถึงการลงทะเบียนบัญชีจำนวนมากเพื่อรับโบนัสเพิ่มเติม และกิจกรรมอื่นใดที่เกี่ยวข้องกับวัตถุประสงค์ที่ผิดกฎหมาย ฉ้อโกง หรือก่อให้เกิดอันตราย';
+  }
+  override get loyaltyFAQ7Phase10(): string {
+    return '10. Tavrix ขอสงวนสิทธิ์ในการตีความขั้นสุดท้ายของกิจกรรมนี้ หากคุณมีข้อสงสัย โปรดติดต่อฝ่ายบริการลูกค้า';
+  }
+  override get loyaltyLevel_1(): string {
+    return 'บรอนซ์';
+  }
+  override get loyaltyLevel_2(): string {
+    return 'ซิลเวอร์';
+  }
+  override get loyaltyLevel_3(): string {
+    return 'โกลด์';
+  }
+  override get loyaltyLevel_4(): string {
+    return 'แพลทินัม';
+  }
+  override get loyaltyLevel_5(): string {
+    return 'เอเมอรัลด์';
+  }
+  override get loyaltyLevel_6(): string {
+    return 'ไดมอนด์';
+  }
+  override get loyaltyLevel_7(): string {
+    return 'ไดมอนด์พลัส';
+  }
+  override loyaltyMoreToTip(p1: I18nArg, p2: I18nArg): string {
+    return `อีก ${p1} คะแนนจะถึงระดับ ${p2}`;
+  }
+  override loyaltyMoreCoins(p1: I18nArg): string {
+    return `อีก ${p1} รายการ`;
+  }
+  override loyaltyDateTip(p1: I18nArg): string {
+    return `อัปเดตเมื่อ ${p1}`;
+  }
+  override loyaltyDerivativesTradingTip(p1: I18nArg): string {
+    return `ทุกครั้งที่ปริมาณการเทรดของคุณเพิ่มขึ้น $${p1}`;
+  }
+  override loyaltySpotTradingTip(p1: I18nArg): string {
+    return `Per $${p1} in trading volume`;
+  }
+  override loyaltyWelcomeGif(p1: I18nArg): string {
+    return `ของขวัญต้อนรับ — ${p1}`;
+  }
+  override loyaltyToastMessage(p1: I18nArg): string {
+    return `ยินดีด้วย! คุณได้รับ${p1}แล้ว`;
+  }
+  override loyaltyUpgradeGreeting(p1: I18nArg): string {
+    return `ยินดีด้วย! คุณได้ปลดล็อกระดับ ${p1} แล้ว`;
+  }
+  override loyaltyTradingVol(p1: I18nArg): string {
+    return `ปริมาณการเทรด: $${p1}`;
   }
 }
