@@ -1,0 +1,186 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppENV, ILaunch, ServiceManager } from '../service_manager';
+import { TvNavigator } from '../tavrix_mobile_lifecycle';
+import { TavrixCookieManager, setWebViewChannelForTesting } from './cookie/cookie_manager';
+import { CaptchaInterceptor } from './interceptor/captcha_interceptor';
+import { Interceptor, InterceptorManager } from './interceptor/interceptor';
+import { URLReplaceInterceptor, URLReplaceManager } from './interceptor/url_replace';
+import { initialUrlOf, WebViewViewModel, type WebViewPageConfig } from './pages/web_view/web_view_view_model';
+import { captchaUrl } from './service/captcha_url';
+import { bridgeChannel, configSettings, getCacheEnabledStatus, IWebViewImpl } from './service/webview_service';
+import { setExchangeHostSourceForTesting } from './web/exchange_hosts';
+
+function withLaunch(env: AppENV, profile: { userToken: string | null; uid: number | null } = { userToken: 'tok', uid: 123 }): void {
+  ServiceManager.resetForTesting().addService(ILaunch, {
+    appConfig: { env, deviceId: 'd1', userAgent: 'ua' },
+    userProfile: profile,
+  } as unknown as ILaunch);
+}
+
+const hosts = (groupHosts: { finalHost: string; host: string }[]) =>
+  setExchangeHostSourceForTesting({ servedOrigin: () => 'http://127.0.0.1:4100', webBaseUrl: () => '', groupHosts: () => groupHosts });
+
+afterEach(() => {
+  setExchangeHostSourceForTesting(null);
+  setWebViewChannelForTesting(null);
+  InterceptorManager.resetForTesting();
+  vi.restoreAllMocks();
+});
+
+describe('openWebView', () => {
+  it('pushes "WebView" with every key and the defaults', () => {
+    const push = vi.spyOn(TvNavigator, 'of').mockReturnValue({ pushNamed: vi.fn(() => Promise.resolve({ a: 1 })) } as never);
+    void new IWebViewImpl().openWebView('https://www.tavrix.example/help');
+    const pushed = (push.mock.results[0]!.value as { pushNamed: ReturnType<typeof vi.fn> }).pushNamed.mock.calls[0]!;
+    expect(pushed[0]).toBe('WebView');
+    expect(Object.keys(pushed[1] as object)).toEqual(['url', 'title', 'buildContext', 'isCaptchaPage', 'debuggingEnabled', 'needSetCookie', 'isShowRefresh', 'closeCallback', 'interceptors']);
+    expect(pushed[1]).toMatchObject({ needSetCookie: true, isShowRefresh: true, isCaptchaPage: false, debuggingEnabled: false });
+  });
+
+  it('gives a url-only map the defaults of a bare page and leaves fuller maps alone', () => {
+    expect(configSettings({ url: 'u' })).toEqual({ url: 'u', isCaptchaPage: false, debuggingEnabled: false, needSetCookie: false, isShowRefresh: true });
+    const full = { url: 'u', needSetCookie: true };
+    expect(configSettings(full)).toBe(full);
+  });
+
+  it.each([
+    [{ all: true }, 'https://x/about', true],
+    [{ all: 'true', paths: [] }, 'https://x/about', false],
+    [{ all: false, paths: ['/Help/'] }, 'https://x/help/faq', true],
+    [{ all: false, paths: ['/Help/'] }, 'https://x/about', false],
+    [undefined, 'https://x/help', false],
+  ])('web cache %j for %s is %s', (config, url, expected) => {
+    expect(getCacheEnabledStatus(url, () => config)).toBe(expected);
+  });
+});
+
+describe('captcha address', () => {
+  const origins = { production: 'https://cap.example', preProduction: 'https://pre.example', test: 'https://test.example', productionLabel: 'verify' };
+  it.each([
+    [AppENV.prod, true, 'https://cap.example/recaptcha_v3.html'],
+    [AppENV.testnet, true, 'https://cap.example/recaptcha_v3.html'],
+    [AppENV.preProd, true, 'https://test.example/recaptcha_v3.html'],
+    [AppENV.test, true, 'https://test.example/recaptcha_v3.html'],
+    [AppENV.growth, true, 'https://test.example/recaptcha_v3.html'],
+    [AppENV.prod, false, 'https://verify.tavrix.example/recaptcha.html'],
+    [AppENV.preProd, false, 'https://pre.example/recaptcha.html'],
+    [AppENV.testnet, false, 'https://cap.example/recaptcha.html'],
+    [AppENV.test, false, 'https://test.example/recaptcha.html'],
+    [AppENV.growth, false, 'https://test.example/recaptcha.html'],
+  ])('%s, v2 %s: %s', (env, v2, expected) => {
+    expect(captchaUrl(env, v2, 1_700_000_000_123.9, origins, () => 'tavrix.example')).toBe(`${expected}?v=1700000000123`);
+  });
+});
+
+describe('interceptors', () => {
+  class Recorder extends Interceptor {
+    constructor(readonly name: string, readonly log: string[], readonly allow = true) {
+      super();
+    }
+    override requestBefore(): boolean {
+      this.log.push(this.name);
+      return this.allow;
+    }
+  }
+
+  const config = (over: Partial<WebViewPageConfig> = {}): WebViewPageConfig => ({
+    url: 'https://www.tavrix.example/a', title: 'T', userAgent: '', needSetCookie: false, debuggingEnabled: false, cacheEnabled: false,
+    isShowRefresh: true, isCaptchaPage: false, javascriptChannels: [], closeCallback: null, interceptors: null, ...over,
+  });
+  const nav = { canPop: () => true, pop: vi.fn() };
+
+  it('runs the caller hooks first, then the registered ones, stopping at the first refusal', () => {
+    const log: string[] = [];
+    InterceptorManager.instance.addInterceptorBuilder('a', () => new Recorder('a', log, false));
+    InterceptorManager.instance.addInterceptorBuilder('a', () => new Recorder('second a', log));
+    InterceptorManager.instance.addInterceptorBuilder('b', () => new Recorder('b', log));
+    const model = new WebViewViewModel(config({ interceptors: [new Recorder('caller', log)] }), nav);
+    expect(model.onNavigationRequest('https://x/')).toBe(false);
+    expect(log).toEqual(['caller', 'a']);
+  });
+
+  it('keeps port, query and fragment of the loaded address and moves an unreachable host', () => {
+    vi.spyOn(URLReplaceManager, 'selection').mockReturnValue({
+      isAvailableHost: (h) => h !== 'www.down.example',
+      getAvailableHost: (h) => (h === 'www.down.example' ? 'www.up.example' : h),
+    });
+    expect(initialUrlOf('https://host:8443/a b?x=1#top')).toBe('https://host:8443/a%20b?x=1#top');
+    expect(initialUrlOf('https://www.down.example:8443/p?q=1#f')).toBe('https://www.up.example:8443/p?q=1#f');
+    expect(initialUrlOf('not a url')).toBe('not a url');
+  });
+
+  it('redirects a navigation off an unreachable host and lets every other one go ahead', async () => {
+    vi.spyOn(URLReplaceManager, 'selection').mockReturnValue({
+      isAvailableHost: (h) => h !== 'www.down.example',
+      getAvailableHost: () => 'www.up.example',
+    });
+    const interceptor = new URLReplaceInterceptor();
+    const loadUrl = vi.fn();
+    interceptor.controller = { loadUrl } as never;
+    expect(interceptor.requestBefore('https://other.example/x')).toBe(true);
+    expect(interceptor.requestBefore('::not parsable::')).toBe(true);
+    expect(interceptor.requestBefore('https://www.down.example/p?q=1#f')).toBe(false);
+    await Promise.resolve();
+    expect(loadUrl).toHaveBeenCalledWith('https://www.up.example/p?q=1#f');
+  });
+
+  it('reports captcha timing only for captcha addresses', () => {
+    let now = 1000;
+    const track = { uploadEvent: vi.fn() };
+    const plain = new CaptchaInterceptor(() => now, track);
+    plain.onWebViewCreated();
+    plain.onPageStarted('https://x/help');
+    plain.onPageFinished('https://x/help');
+    expect(track.uploadEvent).not.toHaveBeenCalled();
+    const captcha = new CaptchaInterceptor(() => now, track);
+    captcha.onWebViewCreated();
+    now = 1500;
+    captcha.onPageStarted('https://x/recaptcha_v3.html?v=1');
+    now = 2500;
+    captcha.onPageFinished('https://x/recaptcha_v3.html?v=1');
+    expect(track.uploadEvent).toHaveBeenCalledWith('trackCaptcha', {
+      isUseV2Captcha: true, startTime: 1500, webViewCreateTime: 1000, endTime: 2500, url: 'https://x/recaptcha_v3.html?v=1', pageFinishTime: 1500,
+    });
+  });
+});
+
+describe('sign-in cookies', () => {
+  beforeEach(() => hosts([{ finalHost: 'm.example.com', host: 'example.com' }]));
+
+  it.each([
+    [AppENV.prod, 'https://m.example.com/x', ['tv_t_c_k', 'tv_i_d_k'], '.example.com', true],
+    [AppENV.testnet, 'https://m.example.com/x', ['tv_t_c_k_testnet', 'tv_i_d_k_testnet'], '.example.com', true],
+    [AppENV.test, 'http://127.0.0.1:4100/webview/help.html', ['tv_t_c_k_testnet', 'tv_i_d_k_testnet'], null, false],
+  ])('%s on %s', (env, url, names, domain, secure) => {
+    withLaunch(env);
+    const cookies = new TavrixCookieManager(() => 10).cookiesFor(url);
+    expect(cookies.map((c) => [c.name, c.value, c.domain, c.secure, c.expires])).toEqual([
+      [names[0], 'tok', domain, secure, 10 + 604_800_000],
+      [names[1], '123;d1', domain, secure, 10 + 604_800_000],
+    ]);
+  });
+
+  it.each(['https://m.example.com.evil.test/', 'https://example.org/', 'https://a.b.c.d/', 'not a url'])('writes nothing for %s', (url) => {
+    withLaunch(AppENV.prod);
+    expect(new TavrixCookieManager().cookiesFor(url)).toEqual([]);
+  });
+
+  it('writes the signed-out values', () => {
+    withLaunch(AppENV.prod, { userToken: null, uid: null });
+    expect(new TavrixCookieManager().cookiesFor('https://m.example.com/').map((c) => c.value)).toEqual(['', '-1;d1']);
+  });
+});
+
+describe('"Bridge" channel', () => {
+  it('pops the opener with an object from a trusted origin and ignores the rest', () => {
+    const pop = vi.fn();
+    vi.spyOn(TvNavigator, 'of').mockReturnValue({ pop } as never);
+    const channel = bridgeChannel(null, (origin) => origin === 'https://cap.example');
+    channel.onMessageReceived('{"a":1}', 'https://evil.example');
+    channel.onMessageReceived('[1]', 'https://cap.example');
+    channel.onMessageReceived('not json', 'https://cap.example');
+    expect(pop).not.toHaveBeenCalled();
+    channel.onMessageReceived('{"a":1}', 'https://cap.example');
+    expect(pop).toHaveBeenCalledWith({ a: 1 });
+  });
+});
