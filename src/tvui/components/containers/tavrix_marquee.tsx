@@ -1,0 +1,139 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ExactDecimal, pt } from '../../../foundation';
+import { AnimationController, Curves } from '../feedback';
+
+/** The next whole row after `offset`; in exact decimals so targets are exact multiples. */
+export function marqueeNextOffset(offset: number, rowHeight: number): number {
+  const rows = new ExactDecimal(offset).plus(rowHeight).div(rowHeight).trunc();
+  return rows.times(rowHeight).toNumber();
+}
+
+/** The whole row a released list snaps to: past half a row goes on, exactly half goes back. */
+export function marqueeSnapOffset(offset: number, rowHeight: number): number {
+  const o = new ExactDecimal(offset);
+  const remainder = o.mod(rowHeight);
+  let rows = o.div(rowHeight).trunc();
+  if (remainder.gt(new ExactDecimal(rowHeight).div(2))) rows = rows.plus(1);
+  return rows.times(rowHeight).toNumber();
+}
+
+/** Timer and scroll logic of the ticker; the view only renders its offset. */
+export class MarqueeModel {
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private readonly scroll = new AnimationController({ duration: 200, upperBound: Number.MAX_SAFE_INTEGER });
+  private autoplay: boolean;
+
+  constructor(
+    readonly rowHeight: number,
+    private interval: number,
+    autoplay: boolean,
+  ) {
+    this.autoplay = autoplay;
+    this.startTimer();
+  }
+
+  get offset(): number {
+    return this.scroll.value;
+  }
+
+  addListener(listener: () => void): () => void {
+    return this.scroll.addListener(listener);
+  }
+
+  update(autoplay: boolean, interval: number): void {
+    // A new interval waits for the next start of the timer.
+    this.interval = interval;
+    if (autoplay === this.autoplay) return;
+    this.autoplay = autoplay;
+    if (autoplay) this.startTimer();
+    else this.endTimer();
+  }
+
+  tick(): void {
+    void this.scroll.animateTo(marqueeNextOffset(this.offset, this.rowHeight), { duration: 200, curve: Curves.fastOutSlowIn });
+  }
+
+  pointerDown(): void {
+    this.endTimer();
+  }
+
+  pointerUp(): void {
+    this.scroll.stop();
+    this.scroll.value = marqueeSnapOffset(this.offset, this.rowHeight);
+    this.startTimer();
+  }
+
+  pointerCancel(): void {
+    this.startTimer();
+  }
+
+  /** A drag moves the list by the finger's travel. */
+  dragBy(dy: number): void {
+    this.scroll.value = Math.max(0, this.offset - dy);
+  }
+
+  dispose(): void {
+    this.endTimer();
+    this.scroll.dispose();
+  }
+
+  private startTimer(): void {
+    if (!this.autoplay) return;
+    this.endTimer();
+    this.timer = setInterval(() => this.tick(), this.interval);
+  }
+
+  private endTimer(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+}
+
+export interface TvMarqueeProps {
+  readonly interval: number;
+  readonly itemHeight?: number;
+  readonly itemBuilder: (index: number) => ReactNode;
+  readonly autoplay: boolean;
+  readonly enableUserScroll: boolean;
+}
+
+/** A one-line vertical ticker that steps up a row at a fixed interval. */
+export function TvMarquee({ interval, itemHeight, itemBuilder, autoplay, enableUserScroll }: TvMarqueeProps): ReactNode {
+  const [model] = useState(() => new MarqueeModel(itemHeight ?? pt(32), interval, autoplay));
+  const [offset, setOffset] = useState(0);
+  const lastY = useRef<number | null>(null);
+  useEffect(() => model.addListener(() => setOffset(model.offset)), [model]);
+  useEffect(() => model.update(autoplay, interval), [model, autoplay, interval]);
+  useEffect(() => () => model.dispose(), [model]);
+  const h = model.rowHeight;
+  const first = Math.floor(offset / h);
+  return (
+    <div
+      data-testid="tv-marquee"
+      style={{ width: pt(260), maxWidth: '100%', height: h, overflow: 'hidden', position: 'relative', touchAction: 'none' }}
+      onPointerDown={(e) => {
+        lastY.current = e.clientY;
+        model.pointerDown();
+      }}
+      onPointerMove={(e) => {
+        if (!enableUserScroll || lastY.current === null) return;
+        model.dragBy(e.clientY - lastY.current);
+        lastY.current = e.clientY;
+      }}
+      onPointerUp={() => {
+        lastY.current = null;
+        model.pointerUp();
+      }}
+      onPointerCancel={() => {
+        lastY.current = null;
+        model.pointerCancel();
+      }}
+    >
+      {[first, first + 1].map((row) => (
+        <div key={row} style={{ position: 'absolute', left: 0, right: 0, height: h, top: row * h - offset }}>
+          {itemBuilder(row)}
+        </div>
+      ))}
+    </div>
+  );
+}
