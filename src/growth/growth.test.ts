@@ -148,7 +148,8 @@ describe('"For You" page model', () => {
     expect(loading.end).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(loading.end).toHaveBeenCalledOnce();
-    expect(model.getSnapshot().sections).toEqual([]);
+    expect(model.getSnapshot()).toMatchObject({ loaded: true, sections: [] });
+    expect([0, 1, 2, 3].map((i) => model.showsEmpty(i))).toEqual([false, false, false, false]);
   });
 
   it('stops listening and ends its overlay when disposed', () => {

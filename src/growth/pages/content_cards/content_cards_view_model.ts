@@ -65,10 +65,14 @@ export class ContentCardsViewModel extends BaseViewModel<ContentCardsState> {
     else this.deps.handleRoutePath(card.url);
   }
 
-  /** Whether a section shows its empty text rather than its (possibly empty) list. */
+  /**
+   * Whether a section shows its empty text rather than its (possibly empty) list. Before any
+   * delivery there are no sections to be empty, so a time-out alone leaves them blank.
+   */
   showsEmpty(index: number): boolean {
     const { loaded, sections } = this.getSnapshot();
-    return loaded && (sections[index]?.length ?? 0) === 0;
+    const section = sections[index];
+    return loaded && section !== undefined && section.length === 0;
   }
 
   override dispose(): void {
