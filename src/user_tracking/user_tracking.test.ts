@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { AttributionSdk, uniqueIdPlugin, type AttributionGet, type AttributionPost } from '../platform';
-import { IGrowth, IService, ServiceManager } from '../service_manager';
+import { IGrowth, IService, ITracking, ServiceManager } from '../service_manager';
 import { DataManager, ITrackingImpl, setAttributionSdkForTesting } from './index';
 
 function addGrowth(members: object): void {
@@ -92,5 +92,18 @@ describe('attribution service', () => {
   ])('gives the advertising id for %s', async (_label, answer, expected) => {
     vi.spyOn(uniqueIdPlugin, 'advertisingId').mockImplementation(answer);
     await expect(service.advertisingSymbol()).resolves.toBe(expected);
+  });
+});
+
+describe('analytics start with a failing advertising id', () => {
+  it('still registers the super-properties, with an empty id', async () => {
+    const { initTrack } = await import('../tavrix_app');
+    const { analyticsSdk } = await import('../track');
+    ServiceManager.resetForTesting();
+    ServiceManager.instance.addService(ITracking, new ITrackingImpl());
+    vi.spyOn(uniqueIdPlugin, 'advertisingId').mockRejectedValue(new Error('PlatformException'));
+    await initTrack();
+    vi.restoreAllMocks();
+    expect(analyticsSdk().superProperties).toMatchObject({ aaid: '', platform_type: 'Android' });
   });
 });
