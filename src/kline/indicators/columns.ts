@@ -24,7 +24,7 @@ export class CandleColumns {
   close: Doubles = new Float64Array(0);
   volume: Doubles = new Float64Array(0);
   /** The candles' open times, which every point shows. */
-  readonly dates: Date[] = [];
+  dates: Date[] = [];
   length = 0;
 
   static of(candles: readonly CandleDataModel[]): CandleColumns {
@@ -41,6 +41,9 @@ export class CandleColumns {
     this.low = grow(this.low, n);
     this.close = grow(this.close, n);
     this.volume = grow(this.volume, n);
+    // A fresh copy gets all its room at once: grown write by write, a 50k-date array cost more
+    // than the indicators' own work. An appended candle grows it by one in place.
+    if (from <= 0 && this.dates.length < n) this.dates = new Array<Date>(n);
     const { open, high, low, close, volume, dates } = this;
     dates.length = n;
     for (let i = Math.max(0, from); i < n; i++) {

@@ -23,11 +23,79 @@ export class TextLegend implements Legend {
 
 const NO_LEGEND: Legend = { entry: (value) => ({ color: 0, text: String(value) }) };
 
-interface PointRun<T> {
-  readonly start: number;
-  readonly points: T[];
-  /** Points in use; `points` may hold room for more during a pass. */
-  count: number;
+/** Gives the point of a candle index, made the first time it is asked for. */
+interface PointSource<T> {
+  pointAt(index: number): T;
+}
+
+/** A property key that is an array index, or -1. */
+function indexOf(key: string | symbol): number {
+  if (typeof key !== 'string') return -1;
+  const c = key.charCodeAt(0);
+  if (c < 48 || c > 57) return -1;
+  const k = +key;
+  return k === k >>> 0 ? k : -1;
+}
+
+/**
+ * One unbroken run of a line and the handler of the point list its unit reads. The list is an
+ * array to every reader (index, length, iteration, the array methods, `Array.isArray`), but a
+ * point object only comes into being when its index is read: a paint reads the visible window
+ * and the cross-hair one candle, so a pass over 50k candles makes almost none of them.
+ */
+class PointRun<T> implements ProxyHandler<T[]> {
+  readonly list: readonly T[];
+
+  constructor(
+    private readonly source: PointSource<T>,
+    public start: number,
+    public count: number,
+  ) {
+    this.list = new Proxy<T[]>([], this);
+  }
+
+  get(target: T[], key: string | symbol, receiver: unknown): unknown {
+    const k = indexOf(key);
+    if (k >= 0) return k < this.count ? this.source.pointAt(this.start + k) : undefined;
+    if (key === 'length') return this.count;
+    return Reflect.get(target, key, receiver);
+  }
+
+  has(target: T[], key: string | symbol): boolean {
+    const k = indexOf(key);
+    return k >= 0 ? k < this.count : Reflect.has(target, key);
+  }
+
+  getOwnPropertyDescriptor(target: T[], key: string | symbol): PropertyDescriptor | undefined {
+    const k = indexOf(key);
+    if (k >= 0) {
+      if (k >= this.count) return undefined;
+      return { value: this.source.pointAt(this.start + k), writable: false, enumerable: true, configurable: true };
+    }
+    // The empty target's own length is non-configurable and writable, so any count may be shown.
+    if (key === 'length') return { value: this.count, writable: true, enumerable: false, configurable: false };
+    return Reflect.getOwnPropertyDescriptor(target, key);
+  }
+
+  ownKeys(target: T[]): (string | symbol)[] {
+    const keys: (string | symbol)[] = new Array<string>(this.count);
+    for (let k = 0; k < this.count; k++) keys[k] = String(k);
+    for (const key of Reflect.ownKeys(target)) keys.push(key);
+    return keys;
+  }
+
+  // A unit's points are the line's: nobody else writes them.
+  set(): boolean {
+    return false;
+  }
+
+  defineProperty(): boolean {
+    return false;
+  }
+
+  deleteProperty(): boolean {
+    return false;
+  }
 }
 
 /**
@@ -36,54 +104,54 @@ interface PointRun<T> {
  * unit of its own so that every point still sits on its own candle.
  *
  * An incremental update cuts the line back to the first changed candle and adds from there; the
- * point arrays are kept, so units handed out earlier see the change.
+ * point lists are kept, so units handed out earlier see the change.
  */
 export class PointLine<T> {
   private readonly runs: PointRun<T>[] = [];
-  /** The candle count of the current pass: a new run makes room for its points up front. */
-  private candleCount = 0;
-  /** The point array of a run cut away, for the next run to fill instead of a new one. */
-  private spare: T[] | null = null;
+  /** The last run, which every added candle but the first of a run extends. */
+  private tail: PointRun<T> | null = null;
+  /** A run cut away, for the next run to take over instead of a new one. */
+  private spare: PointRun<T> | null = null;
 
   /** `nominalStart` is the start index of the line while it has no points. */
-  constructor(readonly nominalStart: number) {}
+  constructor(
+    readonly nominalStart: number,
+    private readonly source: PointSource<T>,
+  ) {}
 
-  /** Readies a pass over n candles that recomputes candle `from` and later. */
-  begin(n: number, from: number): void {
-    this.candleCount = n;
-    this.truncate(from);
-  }
-
-  /** Drops the points of candle `from` and later. */
-  private truncate(from: number): void {
+  /** Readies a pass that recomputes candle `from` and later. */
+  begin(from: number): void {
     const runs = this.runs;
     while (runs.length > 0) {
       const last = runs[runs.length - 1]!;
       if (last.start >= from) {
         runs.pop();
-        this.spare = last.points;
+        this.spare = last;
         continue;
       }
       const keep = from - last.start;
-      if (last.count > keep) last.points.length = last.count = keep;
-      return;
+      if (last.count > keep) last.count = keep;
+      break;
     }
+    this.tail = runs.length === 0 ? null : runs[runs.length - 1]!;
   }
 
-  /** Adds the point of candle `index`; a gap since the previous point starts a new run. */
-  add(index: number, point: T): void {
-    const last = this.runs[this.runs.length - 1];
-    if (last !== undefined && last.start + last.count === index) {
-      // Fills the room made up front (growing a 50k-point array push by push costs far more);
-      // past it, as in an incremental update, the array grows by one.
-      last.points[last.count++] = point;
+  /** Adds candle `index` to the line; a gap since the previous candle starts a new run. */
+  add(index: number): void {
+    const last = this.tail;
+    if (last !== null && last.start + last.count === index) {
+      last.count++;
       return;
     }
-    let points = this.spare;
+    let run = this.spare;
     this.spare = null;
-    if (points === null) points = new Array<T>(Math.max(1, this.candleCount - index));
-    points[0] = point;
-    this.runs.push({ start: index, points, count: 1 });
+    if (run === null) run = new PointRun(this.source, index, 1);
+    else {
+      run.start = index;
+      run.count = 1;
+    }
+    this.runs.push(run);
+    this.tail = run;
   }
 
   get isEmpty(): boolean {
@@ -94,48 +162,55 @@ export class PointLine<T> {
   units<U>(make: (points: readonly T[], startIndex: number) => U): U[] {
     this.spare = null;
     if (this.runs.length === 0) return [make([], this.nominalStart)];
-    return this.runs.map((run) => make(this.trimmed(run), run.start));
+    return this.runs.map((run) => make(run.list, run.start));
   }
 
   /** The single unit of a line that never breaks. */
   unit<U>(make: (points: readonly T[], startIndex: number) => U): U {
     this.spare = null;
     const run = this.runs[0];
-    return run === undefined ? make([], this.nominalStart) : make(this.trimmed(run), run.start);
-  }
-
-  /** The run's points without the unused room, which a unit must never see. */
-  private trimmed(run: PointRun<T>): T[] {
-    if (run.points.length !== run.count) run.points.length = run.count;
-    return run.points;
+    return run === undefined ? make([], this.nominalStart) : make(run.list, run.start);
   }
 }
 
 /*
  * Points keep no numbers of their own: they read their line's typed arrays by candle index. A
- * double stored in an object field is a separate heap number, so a point holding its value cost
- * two allocations, and collecting the 850k points of a 50k-candle calculation was most of its
- * time. For the same reason a line keeps its point objects by candle index and hands the same one
- * out again when it recomputes that candle (a new series with the same indicators allocates no
- * points at all); only the date is set anew. The fields are assigned in the constructor rather
- * than declared as class fields, which would define each one on every instance first.
+ * double stored in an object field is a separate heap number, and creating and collecting the
+ * 850k points of a 50k-candle calculation was most of its time; so a line makes a point only
+ * when a reader asks for its index, and keeps it by candle index to hand the same one out again,
+ * also after it recomputes that candle. The date is read from the line as well. The fields are
+ * assigned in the constructor rather than declared as class fields, which would define each one
+ * on every instance first.
  *
  * So a point always shows its line's latest pass: units of an earlier pass must not be kept. The
- * legend entry is written when read (only the point under the cross-hair is ever shown), with the
- * formatter of the latest pass.
+ * legend is written when read, with the legend (and so the formatter) of the latest pass.
  */
+
+/**
+ * The candle dates of a line's points for a pass over n candles, the first `from` kept. The array
+ * is made with room for all n up front: filled write by write, its repeated growth cost more
+ * than the points did.
+ */
+function datesFor(dates: Date[], n: number, from: number): Date[] {
+  if (dates.length > 4 * n + 1024) dates.length = n;
+  if (dates.length >= n) return dates;
+  const next = new Array<Date>(Math.max(n, dates.length * 2, 16));
+  for (let i = Math.min(from, dates.length) - 1; i >= 0; i--) next[i] = dates[i]!;
+  return next;
+}
 
 /** A line point. */
 export class LinePoint implements DateValue {
-  /** Set by its line only. */
-  declare date: Date;
   private declare readonly line: ValueLine;
   private declare readonly index: number;
 
-  constructor(date: Date, line: ValueLine, index: number) {
-    this.date = date;
+  constructor(line: ValueLine, index: number) {
     this.line = line;
     this.index = index;
+  }
+
+  get date(): Date {
+    return this.line.dates[this.index]!;
   }
 
   get value(): number {
@@ -157,45 +232,50 @@ export class LinePoint implements DateValue {
 }
 
 /** The values of one line by candle index, its legend, and its points. */
-export class ValueLine {
+export class ValueLine implements PointSource<LinePoint> {
   values: Doubles = new Float64Array(0);
+  dates: Date[] = [];
   legend: Legend = NO_LEGEND;
   readonly points: PointLine<LinePoint>;
   private readonly pool: LinePoint[] = [];
 
   constructor(nominalStart: number) {
-    this.points = new PointLine(nominalStart);
+    this.points = new PointLine(nominalStart, this);
   }
 
   /** Readies a pass over n candles from `from` on; returns the value array to write. */
   begin(n: number, from: number, legend: Legend): Doubles {
     this.values = grow(this.values, n);
     this.legend = legend;
-    this.points.begin(n, from);
+    this.points.begin(from);
+    this.dates = datesFor(this.dates, n, from);
     if (this.pool.length > n) this.pool.length = n;
     return this.values;
   }
 
   /** Gives candle i its point, which reads its value from `values`. */
   point(i: number, date: Date): void {
-    let point = this.pool[i];
-    if (point === undefined) point = this.pool[i] = new LinePoint(date, this, i);
-    else if (point.date !== date) point.date = date;
-    this.points.add(i, point);
+    this.dates[i] = date;
+    this.points.add(i);
+  }
+
+  pointAt(i: number): LinePoint {
+    return (this.pool[i] ??= new LinePoint(this, i));
   }
 }
 
 /** A column point: the volume and MACD bars, whose rising flag picks their colour. */
 export class ColumnPoint implements DateValue {
-  /** Set by its line only. */
-  declare date: Date;
   private declare readonly line: ColumnLine;
   private declare readonly index: number;
 
-  constructor(date: Date, line: ColumnLine, index: number) {
-    this.date = date;
+  constructor(line: ColumnLine, index: number) {
     this.line = line;
     this.index = index;
+  }
+
+  get date(): Date {
+    return this.line.dates[this.index]!;
   }
 
   get value(): number {
@@ -215,15 +295,16 @@ export class ColumnPoint implements DateValue {
   }
 }
 
-export class ColumnLine {
+export class ColumnLine implements PointSource<ColumnPoint> {
   values: Doubles = new Float64Array(0);
   rising = new Uint8Array(0);
+  dates: Date[] = [];
   legend: Legend = NO_LEGEND;
   readonly points: PointLine<ColumnPoint>;
   private readonly pool: ColumnPoint[] = [];
 
   constructor(nominalStart: number) {
-    this.points = new PointLine(nominalStart);
+    this.points = new PointLine(nominalStart, this);
   }
 
   begin(n: number, from: number, legend: Legend): Doubles {
@@ -234,17 +315,20 @@ export class ColumnLine {
       this.rising = next;
     }
     this.legend = legend;
-    this.points.begin(n, from);
+    this.points.begin(from);
+    this.dates = datesFor(this.dates, n, from);
     if (this.pool.length > n) this.pool.length = n;
     return this.values;
   }
 
   point(i: number, date: Date, isUp: boolean): void {
     this.rising[i] = isUp ? 1 : 0;
-    let point = this.pool[i];
-    if (point === undefined) point = this.pool[i] = new ColumnPoint(date, this, i);
-    else if (point.date !== date) point.date = date;
-    this.points.add(i, point);
+    this.dates[i] = date;
+    this.points.add(i);
+  }
+
+  pointAt(i: number): ColumnPoint {
+    return (this.pool[i] ??= new ColumnPoint(this, i));
   }
 }
 
@@ -257,15 +341,16 @@ const NO_CHANNEL_LEGEND: ChannelLegend = { entries: () => [] };
 
 /** A band point; `value` is the middle, the legend is `displays`. */
 export class ChannelPoint implements ChannelDataModel {
-  /** Set by its line only. */
-  declare date: Date;
   private declare readonly line: ChannelLine;
   private declare readonly index: number;
 
-  constructor(date: Date, line: ChannelLine, index: number) {
-    this.date = date;
+  constructor(line: ChannelLine, index: number) {
     this.line = line;
     this.index = index;
+  }
+
+  get date(): Date {
+    return this.line.dates[this.index]!;
   }
 
   get upper(): number {
@@ -297,16 +382,17 @@ export class ChannelPoint implements ChannelDataModel {
   }
 }
 
-export class ChannelLine {
+export class ChannelLine implements PointSource<ChannelPoint> {
   upper: Doubles = new Float64Array(0);
   lower: Doubles = new Float64Array(0);
   middle: Doubles = new Float64Array(0);
+  dates: Date[] = [];
   legend: ChannelLegend = NO_CHANNEL_LEGEND;
   readonly points: PointLine<ChannelPoint>;
   private readonly pool: ChannelPoint[] = [];
 
   constructor(nominalStart: number) {
-    this.points = new PointLine(nominalStart);
+    this.points = new PointLine(nominalStart, this);
   }
 
   begin(n: number, from: number, legend: ChannelLegend): void {
@@ -314,7 +400,8 @@ export class ChannelLine {
     this.lower = grow(this.lower, n);
     this.middle = grow(this.middle, n);
     this.legend = legend;
-    this.points.begin(n, from);
+    this.points.begin(from);
+    this.dates = datesFor(this.dates, n, from);
     if (this.pool.length > n) this.pool.length = n;
   }
 
@@ -323,9 +410,11 @@ export class ChannelLine {
     this.upper[i] = upper;
     this.lower[i] = lower;
     this.middle[i] = middle;
-    let point = this.pool[i];
-    if (point === undefined) point = this.pool[i] = new ChannelPoint(date, this, i);
-    else if (point.date !== date) point.date = date;
-    this.points.add(i, point);
+    this.dates[i] = date;
+    this.points.add(i);
+  }
+
+  pointAt(i: number): ChannelPoint {
+    return (this.pool[i] ??= new ChannelPoint(this, i));
   }
 }
