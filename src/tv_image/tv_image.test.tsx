@@ -8,6 +8,7 @@ import { CachedFileManager } from './cache/cached_file_manager';
 import { loadNodeSqlJs } from './cache/node_sql';
 import { isNotBlank } from './common/strings';
 import { isSvgUrl, svgCacheMap } from './image_provider/image_utils';
+import { SVGCachedNetworkImage } from './image_provider/svg/cached_image_widget';
 import { SvgCachedProvider } from './image_provider/svg/svg_cached_provider';
 import { reorderSvgTag, svgDisplaySize, svgViewport } from './image_provider/svg/svg_document';
 import { TvImage } from './tv_image';
@@ -151,6 +152,25 @@ describe('network SVG view', () => {
     await act(async () => vi.advanceTimersByTime(1));
     expect(host.querySelector('[data-testid=ph]')).toBeNull();
     expect(host.querySelector('[data-testid=err]')).not.toBeNull();
+  });
+
+  it('caches one URL with and without a tint as two files, and does not resolve again on an equal rebuild', async () => {
+    await render(
+      <>
+        <SVGCachedNetworkImage url="https://x/t.svg" />
+        <SVGCachedNetworkImage url="https://x/t.svg" color={0xff00ff00} />
+      </>,
+    );
+    expect(fetcher).toHaveBeenCalledTimes(2);
+    expect(index.keys()).toHaveLength(2);
+    expect(host.querySelectorAll('[data-testid=svg-image]')).toHaveLength(2);
+    await render(
+      <>
+        <SVGCachedNetworkImage url="https://x/t.svg" height={5} />
+        <SVGCachedNetworkImage url="https://x/t.svg" color={0xff00ff00} />
+      </>,
+    );
+    expect(fetcher).toHaveBeenCalledTimes(2);
   });
 
   it('sends a name with a query behind .svg to the bitmap view', async () => {

@@ -8,6 +8,10 @@ export enum AnimationDirection {
   reverse = 'reverse',
 }
 
+function argbCss(argb: number): string {
+  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${((argb >>> 24) & 0xff) / 255})`;
+}
+
 export const EASE_IN = 'cubic-bezier(0.42, 0, 1, 1)';
 export const EASE_OUT = 'cubic-bezier(0, 0, 0.58, 1)';
 
@@ -103,7 +107,21 @@ export function SVGCachedNetworkImage(props: SVGCachedNetworkImageProps): ReactN
   }
   const fromCache = svgCacheMap.get(url) === '1';
   const size = svgDisplaySize(picture.viewport, width, height);
-  const view = (
+  const view =
+    color !== undefined ? (
+      // A tint paints the colour wherever the picture has ink (source-in), through a mask of the same blob.
+      <div
+        data-testid="svg-image"
+        data-from-cache={fromCache ? 'true' : 'false'}
+        style={{
+          width: size.width,
+          height: size.height,
+          backgroundColor: argbCss(color),
+          mask: `url("${picture.objectUrl}") center / contain no-repeat`,
+          WebkitMask: `url("${picture.objectUrl}") center / contain no-repeat`,
+        }}
+      />
+    ) : (
     <img
       src={picture.objectUrl}
       alt=""
@@ -111,7 +129,7 @@ export function SVGCachedNetworkImage(props: SVGCachedNetworkImageProps): ReactN
       data-from-cache={fromCache ? 'true' : 'false'}
       style={{ width: size.width, height: size.height, objectFit: 'contain', display: 'block' }}
     />
-  );
+    );
   if (fromCache) return view;
   return (
     <div style={stackStyle}>
