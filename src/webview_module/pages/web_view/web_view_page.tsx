@@ -54,7 +54,10 @@ export function WebViewPage(props: { config: WebViewPageConfig }): ReactNode {
   const { isCaptchaPage, isShowRefresh } = props.config;
 
   return (
-    <div data-testid="web-view-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background }}>
+    <div data-testid="web-view-page" data-captcha={isCaptchaPage ? 'true' : 'false'} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background }}>
+      <span data-testid="web-view-url" hidden>
+        {model.initialUrl}
+      </span>
       {!state.isHidden && (
         <div style={{ display: 'flex', alignItems: 'center', height: 44, background, color: foreground }}>
           <div style={{ width: 100, display: 'flex' }}>

@@ -1,0 +1,91 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { exchangeUrl, launchBrowser, openFixture, reachTabPage } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Opens an address the way any link of the app does: the web-address route hands it to the web view. */
+function openAddress(page: Page, url: string): Promise<void> {
+  return page.evaluate((route) => (globalThis as unknown as { navigatorFixture: { push(name: string): void } }).navigatorFixture.push(route), url);
+}
+
+async function openApp(): Promise<{ context: BrowserContext; page: Page }> {
+  const opened = await openFixture(browser, 'navigator');
+  await reachTabPage(opened.page);
+  return opened;
+}
+
+const title = (page: Page) => page.getByTestId('web-view-title').textContent();
+const webPages = (page: Page) => page.getByTestId('web-view-page').count();
+const frame = (page: Page) => page.frameLocator('[data-testid="web-view-frame"]');
+
+/** The same exchange under a name of another origin. */
+function foreignOrigin(): string {
+  const url = new URL(exchangeUrl());
+  url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return url.origin;
+}
+
+describe('in-app web view', () => {
+  it('shows the document title, walks the web history back, then closes', async () => {
+    const { context, page } = await openApp();
+    await openAddress(page, `${exchangeUrl()}/static/webview/help.html#top`);
+    await expect.poll(() => title(page)).toBe('Help centre');
+    expect(await page.getByTestId('web-view-url').textContent()).toBe(`${exchangeUrl()}/static/webview/help.html#top`);
+    expect(await page.getByTestId('web-view-close').count()).toBe(0);
+
+    await frame(page).locator('#to-fees').click();
+    await expect.poll(() => title(page)).toBe('Trading fees');
+    await page.getByTestId('web-view-back').click();
+    await expect.poll(() => title(page)).toBe('Help centre');
+    expect(await page.getByTestId('web-view-close').isVisible()).toBe(true);
+
+    await page.getByTestId('web-view-back').click();
+    await expect.poll(() => webPages(page)).toBe(0);
+    await context.close();
+  });
+
+  it('shows the failure view after a failed load and loads again on retry', async () => {
+    const { context, page } = await openApp();
+    await openAddress(page, `${exchangeUrl()}/webview/flaky/retry-${Date.now()}`);
+    await page.getByTestId('web-view-failure').waitFor();
+    expect(await page.getByTestId('web-view-failure').textContent()).toContain('Page failed to load');
+    await page.getByTestId('web-view-retry').click();
+    await expect.poll(() => title(page)).toBe('Back again');
+    expect(await page.getByTestId('web-view-failure').count()).toBe(0);
+    await context.close();
+  });
+
+  it('hands the exchange page its sign-in cookies', async () => {
+    const { context, page } = await openApp();
+    await openAddress(page, `${exchangeUrl()}/static/webview/cookies.html`);
+    await expect.poll(() => frame(page).locator('#cookies').textContent()).toContain('tv_i_d_k_testnet=-1%3B');
+    expect(await frame(page).locator('#cookies').textContent()).toContain('tv_t_c_k_testnet=');
+    await context.close();
+  });
+
+  it('closes the captcha page with its posted answer', async () => {
+    const { context, page } = await openApp();
+    await openAddress(page, `${exchangeUrl()}/recaptcha.html?v=1`);
+    await frame(page).locator('#verify').click();
+    await expect.poll(() => webPages(page)).toBe(0);
+    await context.close();
+  });
+
+  it('ignores an answer posted by a frame of a foreign origin', async () => {
+    const { context, page } = await openApp();
+    await openAddress(page, `${foreignOrigin()}/recaptcha.html?v=1`);
+    await frame(page).locator('#verify').click();
+    await page.waitForTimeout(500);
+    expect(await webPages(page)).toBe(1);
+    await context.close();
+  });
+});
