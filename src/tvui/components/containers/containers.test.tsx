@@ -1,10 +1,16 @@
 // @vitest-environment jsdom
-import { act, type ReactNode } from 'react';
+import { act, useEffect, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseThemeDark, BaseThemeLight } from '../../theme/base_theme';
 import { BaseTavrix } from '../../theme/tavrix_theme';
+import { TabController } from '../../../tavrix_mobile_lifecycle';
+import { DialogManager } from '../feedback';
 import { AnimationExpand, ExpandModel } from './animation_expand';
+import { AnimationOffsetContainer } from './animation_offset_container';
+import { ExplainWidget } from './explain_widget';
+import { BubbleCanvas } from './invite_bubble';
+import { StreamTabBarView, useCurrentPageChangeNotifier } from './tab_page_stream';
 import { ArrowDirection, BubbleShape, arrowMargin, bubbleElevation } from './bubble_widget';
 import { DotsDecorator, dotLook } from './dot_indicator';
 import { dottedLineDashes } from './explain_widget';
@@ -69,6 +75,12 @@ describe('referral arrow bubble corrections', () => {
     ['a padding of half the height', { innerPadding: 25 }, { innerPadding: 2 }],
   ])('%s', (_n, change, expected) => {
     expect(correctSettings({ ...base, ...change })).toMatchObject(expected);
+  });
+
+  it('draws a 90 degree arrow with a base twice its height', () => {
+    const path = new BubbleCanvas(correctSettings(base), 0xff000000).path();
+    // d = length + radius = 33; tip at d + 8; base ends at d + 16.
+    expect(path).toContain('L 33 8 L 41 0 L 49 8');
   });
 });
 
@@ -239,6 +251,68 @@ describe('rendered containers', () => {
     act(() => root.render(null));
     await act(async () => vi.advanceTimersByTimeAsync(1000));
     expect(capturer.mock.calls.length).toBe(before);
+  });
+
+  it('replays the rise of an AnimationOffsetContainer only when its trigger value changes', async () => {
+    vi.useFakeTimers();
+    const view = (value: string) => (
+      <AnimationOffsetContainer value={value} n={3}>
+        <p>block</p>
+      </AnimationOffsetContainer>
+    );
+    const style = () => host.querySelector('p')!.parentElement!.style;
+    render(view('email'));
+    expect(Number(style().opacity)).toBeCloseTo(0.2);
+    expect(style().transform).toBe('translateY(60px)');
+    await act(async () => vi.advanceTimersByTimeAsync(900));
+    expect([style().opacity, style().transform]).toEqual(['1', 'translateY(0px)']);
+    render(view('email'));
+    await act(async () => vi.advanceTimersByTimeAsync(20));
+    expect(style().opacity).toBe('1');
+    render(view('phone'));
+    await act(async () => vi.advanceTimersByTimeAsync(20));
+    expect(Number(style().opacity)).toBeLessThan(0.5);
+  });
+
+  it('moves a StreamTabBarView to a new tab controller, notifying once at the switch', () => {
+    const heard = vi.fn();
+    function Listener(): ReactNode {
+      const notifier = useCurrentPageChangeNotifier();
+      useEffect(() => {
+        notifier?.addListener(heard);
+        return () => notifier?.removeListener(heard);
+      }, [notifier]);
+      return null;
+    }
+    const first = new TabController(3);
+    const second = new TabController(3);
+    render(<StreamTabBarView index={0} tabController={first}><Listener /></StreamTabBarView>);
+    act(() => {
+      first.index = 1;
+    });
+    expect(heard).toHaveBeenCalledTimes(1);
+    render(<StreamTabBarView index={1} tabController={second}><Listener /></StreamTabBarView>);
+    expect(heard).toHaveBeenCalledTimes(2);
+    act(() => {
+      first.index = 2;
+    });
+    expect(heard).toHaveBeenCalledTimes(2);
+    act(() => {
+      second.index = 2;
+    });
+    expect(heard).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['an empty explanation', 'Mark price', '', 0],
+    ['an empty title', '', 'Why', 0],
+    ['both texts', 'Mark price', 'The fair price.', 1],
+  ])('opens the explanation sheet on a tap only with %s', (_n, title, explain, calls) => {
+    const show = vi.spyOn(DialogManager.instance, 'showBottomModalDialog').mockResolvedValue(false);
+    render(<ExplainWidget title={title} explain={explain} underline>label</ExplainWidget>);
+    act(() => host.querySelector<HTMLElement>('[data-testid=explain]')!.click());
+    expect(show).toHaveBeenCalledTimes(calls);
+    show.mockRestore();
   });
 
   it('shows the builder view after the first successful capture', async () => {
