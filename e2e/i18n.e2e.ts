@@ -95,9 +95,10 @@ describe('the language', () => {
     page.on('request', (request) => {
       const url = new URL(request.url());
       if (url.origin !== origin || request.resourceType() === 'document') return;
-      // The push channel is an event stream, which cannot carry headers, and telemetry goes to the
-      // analytics endpoints with clients of its own: neither is a call of the exchange's API.
-      if (url.pathname.startsWith('/p/') || url.pathname.startsWith('/sa')) return;
+      // The push channel is an event stream, which cannot carry headers, and telemetry, A/B tests,
+      // attribution and marketing cards go to their own services: none is a call of the exchange's API.
+      const elsewhere = ['/p/', '/sa', '/api/v2/abtest/', '/attribution/', '/marketing/', '/__test/'];
+      if (elsewhere.some((prefix) => url.pathname.startsWith(prefix))) return;
       if (/\.(js|css|svg|png|webp|json|woff2?)$/.test(url.pathname) || url.pathname.includes('/error-code/') || url.pathname.startsWith('/push/')) return;
       api.push(request);
     });
