@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { exchangeUrl, launchBrowser, openFixture, reachTabPage } from './support/browser';
+import { exchangeUrl, launchBrowser, openClient, openFixture, reachTabPage } from './support/browser';
 
 let browser: Browser;
 
@@ -93,4 +93,14 @@ describe('"For You" content cards in the browser', () => {
     expect(received.result.abTestStarts.length).toBeGreaterThan(0);
     await context.close();
   }, 40_000);
+});
+
+describe('attribution links in the browser', () => {
+  it('opens the deep-link path of the link the client was started with', async () => {
+    await control('/__test/analytics/link', { id: 'spring-1', data: { $deeplink_path: 'tavrixapp://open/home?tab=1' } });
+    const { context, page } = await openClient(browser, { path: '/?link_id=spring-1' });
+    await reachTabPage(page);
+    await expect.poll(() => page.getByTestId('tab-page').getAttribute('data-current-tab'), { timeout: 10_000 }).toBe('main/market');
+    await context.close();
+  }, 30_000);
 });
