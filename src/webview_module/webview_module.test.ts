@@ -7,7 +7,9 @@ import { Interceptor, InterceptorManager } from './interceptor/interceptor';
 import { URLReplaceInterceptor, URLReplaceManager } from './interceptor/url_replace';
 import { initialUrlOf, WebViewViewModel, type WebViewPageConfig } from './pages/web_view/web_view_view_model';
 import { captchaUrl } from './service/captcha_url';
-import { bridgeChannel, configSettings, getCacheEnabledStatus, IWebViewImpl } from './service/webview_service';
+import { bridgeChannel, buildWebViewPage, configSettings, getCacheEnabledStatus, IWebViewImpl } from './service/webview_service';
+import * as platform from '../platform';
+import { overridePersonaForTesting, resetDeviceFactsForTesting } from '../platform';
 import { setExchangeHostSourceForTesting } from './web/exchange_hosts';
 
 function withLaunch(env: AppENV, profile: { userToken: string | null; uid: number | null } = { userToken: 'tok', uid: 123 }): void {
@@ -182,5 +184,46 @@ describe('"Bridge" channel', () => {
     expect(pop).not.toHaveBeenCalled();
     channel.onMessageReceived('{"a":1}', 'https://cap.example');
     expect(pop).toHaveBeenCalledWith({ a: 1 });
+  });
+});
+
+describe('route arguments', () => {
+  it.each([[null], ['https://x/'], [[{ url: 'u' }]], [{ title: 'no url' }]])('%j gives a blank page', (args) => {
+    const page = buildWebViewPage(args) as { type: unknown; props: { style?: unknown } };
+    expect(page.type).toBe('div');
+    expect(page.props.style).toEqual({ width: 0, height: 0 });
+  });
+
+  it('gives every page pushed through openWebView the "Bridge" channel and a bare push none', () => {
+    const channels = (args: unknown) => (buildWebViewPage(args) as { props: { config: { javascriptChannels: { name: string }[]; needSetCookie: boolean } } }).props.config;
+    expect(channels({ url: 'https://x/' })).toMatchObject({ javascriptChannels: [], needSetCookie: false });
+    const full = { url: 'https://x/', title: null, buildContext: null, isCaptchaPage: false, debuggingEnabled: false, needSetCookie: true, isShowRefresh: true };
+    expect(channels(full).javascriptChannels.map((c) => c.name)).toEqual(['Bridge']);
+  });
+});
+
+describe('cookie writes on iOS', () => {
+  afterEach(() => {
+    overridePersonaForTesting(null);
+    resetDeviceFactsForTesting();
+  });
+
+  it.each([
+    ['10.3', true],
+    ['16.4', false],
+    ['14.2.1', false],
+  ])('system version %s writes by script: %s', async (version, byScript) => {
+    overridePersonaForTesting('ios');
+    vi.spyOn(platform, 'readDeviceFacts').mockReturnValue({ osVersion: version } as never);
+    const invokeMethod = vi.fn(() => Promise.resolve(true));
+    setWebViewChannelForTesting({ name: 'webview', invokeMethod });
+    const evaluateJavascript = vi.fn(() => Promise.resolve(null));
+    const cookie = { url: 'https://m.example.com/', name: 'tv_t_c_k', value: 't', domain: '.example.com', secure: true, expires: 5 };
+    expect(await new TavrixCookieManager().setCookie({ evaluateJavascript } as never, cookie)).toBe(true);
+    expect(evaluateJavascript.mock.calls.length > 0).toBe(byScript);
+    expect(invokeMethod.mock.calls.length > 0).toBe(!byScript);
+    if (!byScript) {
+      expect(invokeMethod).toHaveBeenCalledWith('setCookie', { url: cookie.url, name: 'tv_t_c_k', value: 't', domain: '.example.com', path: '/', expires: '5', secure: true });
+    }
   });
 });

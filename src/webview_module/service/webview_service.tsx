@@ -101,7 +101,8 @@ export function bridgeChannel(opener: NavigatorState | null, trusted: (origin: s
   };
 }
 
-function buildPage(value: unknown): ReactNode {
+/** The page of the route's arguments; anything but a map with a "url" text is a blank page. */
+export function buildWebViewPage(value: unknown): ReactNode {
   if (!isMap(value) || typeof value.url !== 'string') return <div style={{ width: 0, height: 0 }} />;
   const args = configSettings(value);
   const channels: JavascriptChannel[] = [];
@@ -132,7 +133,7 @@ export class IWebViewImpl extends IService implements IWebView {
   }
 
   override beforeLaunch(): void {
-    RouteRegistry.register<unknown>(WEB_VIEW_ROUTE, (args) => buildPage(args));
+    RouteRegistry.register<unknown>(WEB_VIEW_ROUTE, (args) => buildWebViewPage(args));
   }
 
   override async afterLaunch(): Promise<void> {

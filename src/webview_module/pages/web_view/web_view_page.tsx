@@ -77,6 +77,7 @@ export function WebViewPage(props: { config: WebViewPageConfig }): ReactNode {
           </div>
           <div style={{ width: 100, display: 'flex', justifyContent: 'flex-end' }}>
             {isShowRefresh && <IconButton label="refresh" testId="web-view-refresh" glyph="⟳" color={foreground} onTap={() => model.reload()} />}
+            {state.isShowShare && <IconButton label="share" testId="web-view-share" glyph="⇪" color={foreground} onTap={() => model.shareAction()} />}
           </div>
         </div>
       )}

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../../foundation';
+import { byService, IShare } from '../../../service_manager';
 import { Track } from '../../../track';
 import { Log } from '../../../tvlog';
 import { TavrixCookieManager } from '../../cookie/cookie_manager';
@@ -159,6 +160,10 @@ export class WebViewViewModel extends BaseViewModel<WebViewPageState> {
       interceptor.controller = null;
     }
     this.navigator.pop(this.pageResult ?? undefined);
+  }
+
+  shareAction(): void {
+    byService(IShare)?.shareText(this.initialUrl);
   }
 
   private setCookie(): void {
