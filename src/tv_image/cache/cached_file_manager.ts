@@ -1,4 +1,4 @@
-import initSqlJs, { type SqlJsStatic } from 'sql.js';
+import type { SqlJsStatic } from 'sql.js';
 import { CacheIndex, indexedDbPersistence } from './cache_index';
 
 /** Where a delivered file came from; the number is what `svgCacheMap` records. */
@@ -53,6 +53,10 @@ export class CachedFileManager {
 
 async function loadBrowserSqlJs(): Promise<SqlJsStatic> {
   // Vite turns this into the hashed URL of the wasm file it copies into the build.
-  const { default: wasmUrl } = await import('sql.js/dist/sql-wasm.wasm?url');
+  // Loaded on first use, so pages without network SVGs never fetch SQLite.
+  const [{ default: initSqlJs }, { default: wasmUrl }] = await Promise.all([
+    import('sql.js'),
+    import('sql.js/dist/sql-wasm.wasm?url'),
+  ]);
   return initSqlJs({ locateFile: () => wasmUrl });
 }

@@ -114,23 +114,28 @@ export function BubbleWidget({ children, color, borderRadius, direction = ArrowD
   const { elevation } = bubbleElevation(color);
   const margin = arrowMargin(direction);
   return (
-    <div
-      data-testid="bubble"
-      ref={(el) => {
-        if (!el) return;
-        // The outline depends on the laid-out size, so it is fitted after layout.
-        const rect = { width: el.offsetWidth, height: el.offsetHeight };
-        if (rect.width > 0 && rect.height > 0) el.style.clipPath = `path('${shape.getOuterPath(rect)}')`;
-      }}
-      style={{
-        position: 'relative',
-        backgroundColor: cssColor(color),
-        filter: elevation > 0 ? 'drop-shadow(0 2px 5px rgba(0, 0, 0, 0.35))' : undefined,
-        transition: 'background-color 200ms',
-      }}
-    >
-      <div style={{ marginLeft: margin.left, marginTop: margin.top, marginRight: margin.right, marginBottom: margin.bottom }}>
-        {children}
+    // The shadow sits on a wrapper: a filter on the clipped element itself would be clipped away.
+    <div style={{ filter: elevation > 0 ? 'drop-shadow(0 2px 5px rgba(0, 0, 0, 0.35))' : undefined }}>
+      <div
+        data-testid="bubble"
+        ref={(el) => {
+          if (!el) return;
+          // The outline depends on the laid-out size, so it is fitted after layout and on resize.
+          const fit = (): void => {
+            const rect = { width: el.offsetWidth, height: el.offsetHeight };
+            if (rect.width > 0 && rect.height > 0) el.style.clipPath = `path('${shape.getOuterPath(rect)}')`;
+          };
+          fit();
+          if (typeof ResizeObserver === 'undefined') return;
+          const observer = new ResizeObserver(fit);
+          observer.observe(el);
+          return () => observer.disconnect();
+        }}
+        style={{ position: 'relative', backgroundColor: cssColor(color), transition: 'background-color 200ms' }}
+      >
+        <div style={{ marginLeft: margin.left, marginTop: margin.top, marginRight: margin.right, marginBottom: margin.bottom }}>
+          {children}
+        </div>
       </div>
     </div>
   );
