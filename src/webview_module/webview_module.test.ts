@@ -162,7 +162,7 @@ describe('sign-in cookies', () => {
     ]);
   });
 
-  it.each(['https://m.example.com.evil.test/', 'https://example.org/', 'https://a.b.c.d/', 'not a url'])('writes nothing for %s', (url) => {
+  it.each(['https://m.example.com.evil.test/', 'https://evil.m.example.com/', 'https://example.org/', 'ftp://m.example.com/', 'https://a.b.c.d/', 'not a url'])('writes nothing for %s', (url) => {
     withLaunch(AppENV.prod);
     expect(new TavrixCookieManager().cookiesFor(url)).toEqual([]);
   });

@@ -43,10 +43,7 @@ export function exchangeHostOf(url: URL): ExchangeHost | null {
   if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
   const host = url.hostname.toLowerCase();
   for (const model of source.groupHosts()) {
-    const domain = model.host.toLowerCase();
-    if (host === model.finalHost.toLowerCase() || host === domain || host.endsWith(`.${domain}`)) {
-      return { cookieDomain: `.${domain}` };
-    }
+    if (host === model.finalHost.toLowerCase()) return { cookieDomain: `.${model.host.toLowerCase()}` };
   }
   const served = source.servedOrigin();
   if (served && hostOf(served) === host) return { cookieDomain: null };
