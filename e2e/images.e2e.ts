@@ -40,5 +40,9 @@ it('renders a network SVG and a PNG from the local exchange, and runs no script 
   await page.waitForTimeout(300);
   await page.reload();
   expect((await loadedImage(page, 'svg-plain')).fromCache).toBe('true');
+
+  // Opened as a document of its own the same file does run its script: the check above is not vacuous.
+  await page.goto(new URL('/static/images/scripted.svg', page.url()).href);
+  expect(await page.evaluate(() => (window as { __svgRan?: string }).__svgRan ?? null)).not.toBeNull();
   await context.close();
 });
