@@ -40,6 +40,9 @@ describe('in-app web view', () => {
     await openAddress(page, `${exchangeUrl()}/static/webview/help.html#top`);
     await expect.poll(() => title(page)).toBe('Help centre');
     expect(await page.getByTestId('web-view-url').textContent()).toBe(`${exchangeUrl()}/static/webview/help.html#top`);
+    // The page-start timing script reached the page's own document.
+    const helpFrame = page.frames().find((f) => f.url().includes('/static/webview/help.html'));
+    expect(await helpFrame?.evaluate(() => (window as unknown as { _tv_perf_mark?: boolean })._tv_perf_mark)).toBe(true);
     expect(await page.getByTestId('web-view-close').count()).toBe(0);
 
     await frame(page).locator('#to-fees').click();

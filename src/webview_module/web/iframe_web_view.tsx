@@ -54,10 +54,39 @@ export function IframeWebView(props: IframeWebViewProps): ReactNode {
     let pendingReload = false;
     let expectedUrl = props.initialUrl;
 
+    let watch: ReturnType<typeof setInterval> | null = null;
+    /** Reports the start of the page now loading unless it was reported already. */
+    let pendingStart: (() => void) | null = null;
+    const stopWatch = (): void => {
+      if (watch !== null) clearInterval(watch);
+      watch = null;
+    };
+
+    /**
+     * A page of our origin is reported started once its new document exists, so that scripts
+     * injected at page start land in it; another origin's page only when it is asked for.
+     */
     const start = (url: string): void => {
       expectedUrl = url;
-      propsRef.current.onPageStarted(url);
+      stopWatch();
       propsRef.current.onProgress(10);
+      if (!sameOriginAsClient(url)) {
+        pendingStart = () => undefined;
+        propsRef.current.onPageStarted(url);
+        return;
+      }
+      const previous = scriptable(frame)?.document ?? null;
+      let started = false;
+      watch = setInterval(() => {
+        const win = scriptable(frame);
+        if (!win || win.document === previous || win.location.href === 'about:blank') return;
+        stopWatch();
+        started = true;
+        propsRef.current.onPageStarted(win.location.href);
+      }, 4);
+      pendingStart = () => {
+        if (!started) propsRef.current.onPageStarted(url);
+      };
     };
 
     const controller: WebViewController = {
@@ -76,6 +105,7 @@ export function IframeWebView(props: IframeWebViewProps): ReactNode {
       goBack() {
         if (depth <= 0) return;
         pendingBack = true;
+        start(scriptable(frame)?.location.href ?? expectedUrl);
         frame.contentWindow?.history.back();
       },
       getTitle: () => Promise.resolve(scriptable(frame)?.document.title ?? null),
@@ -105,6 +135,9 @@ export function IframeWebView(props: IframeWebViewProps): ReactNode {
     };
 
     const onLoad = (): void => {
+      stopWatch();
+      const reportStart = pendingStart;
+      pendingStart = null;
       loads += 1;
       if (pendingBack) depth = Math.max(0, depth - 1);
       else if (!pendingReload && loads > 1) depth += 1;
@@ -119,6 +152,9 @@ export function IframeWebView(props: IframeWebViewProps): ReactNode {
       }
       const href = win.location.href;
       if (href === 'about:blank') return;
+      // A navigation the page made by script was never seen starting.
+      if (reportStart) reportStart();
+      else propsRef.current.onPageStarted(href);
       expectedUrl = href;
       const origin = win.location.origin;
       for (const channel of propsRef.current.channels) {
@@ -137,6 +173,7 @@ export function IframeWebView(props: IframeWebViewProps): ReactNode {
     propsRef.current.onCreated(controller);
     controller.loadUrl(props.initialUrl);
     return () => {
+      stopWatch();
       window.removeEventListener('message', onMessage);
       frame.removeEventListener('load', onLoad);
     };
