@@ -7,7 +7,8 @@ import { Interceptor, InterceptorManager } from './interceptor/interceptor';
 import { URLReplaceInterceptor, URLReplaceManager } from './interceptor/url_replace';
 import { initialUrlOf, WebViewViewModel, type WebViewPageConfig } from './pages/web_view/web_view_view_model';
 import { captchaUrl } from './service/captcha_url';
-import { bridgeChannel, buildWebViewPage, configSettings, getCacheEnabledStatus, IWebViewImpl } from './service/webview_service';
+import { bridgeChannel, buildWebViewPage, configSettings, getCacheEnabledStatus, isCaptchaRoute, IWebViewImpl } from './service/webview_service';
+import { webViewRoute } from './service/web_view_route';
 import * as platform from '../platform';
 import { overridePersonaForTesting, resetDeviceFactsForTesting } from '../platform';
 import { setExchangeHostSourceForTesting } from './web/exchange_hosts';
@@ -225,5 +226,16 @@ describe('cookie writes on iOS', () => {
     if (!byScript) {
       expect(invokeMethod).toHaveBeenCalledWith('setCookie', { url: cookie.url, name: 'tv_t_c_k', value: 't', domain: '.example.com', path: '/', expires: '5', secure: true });
     }
+  });
+});
+
+describe('"WebView" route', () => {
+  it.each([
+    [{ url: 'https://x/' }, 'page'],
+    [{ url: 'https://x/', isCaptchaPage: false, debuggingEnabled: false, needSetCookie: true, isShowRefresh: true }, 'page'],
+    [{ url: 'https://x/', isCaptchaPage: true, debuggingEnabled: false, needSetCookie: true, isShowRefresh: true }, 'fullscreen-dialog'],
+    ['not a map', 'page'],
+  ])('%j is shown with the %s transition', (args, transition) => {
+    expect(webViewRoute({ name: 'WebView', arguments: args }, null, isCaptchaRoute(args)).transitionName).toBe(transition);
   });
 });

@@ -12,6 +12,7 @@ import { WebViewPage } from '../pages/web_view/web_view_page';
 import type { JavascriptChannel } from '../web/js_channel';
 import { isExchangeOrigin } from '../web/exchange_hosts';
 import { captchaOrigins, captchaUrl } from './captcha_url';
+import { webViewRoute } from './web_view_route';
 
 export const WEB_VIEW_ROUTE = 'WebView';
 export const BRIDGE_CHANNEL = 'Bridge';
@@ -101,6 +102,10 @@ export function bridgeChannel(opener: NavigatorState | null, trusted: (origin: s
   };
 }
 
+export function isCaptchaRoute(args: unknown): boolean {
+  return isMap(args) && configSettings(args).isCaptchaPage === true;
+}
+
 /** The page of the route's arguments; anything but a map with a "url" text is a blank page. */
 export function buildWebViewPage(value: unknown): ReactNode {
   if (!isMap(value) || typeof value.url !== 'string') return <div style={{ width: 0, height: 0 }} />;
@@ -133,7 +138,9 @@ export class IWebViewImpl extends IService implements IWebView {
   }
 
   override beforeLaunch(): void {
-    RouteRegistry.register<unknown>(WEB_VIEW_ROUTE, (args) => buildWebViewPage(args));
+    RouteRegistry.register<unknown>(WEB_VIEW_ROUTE, (args) => buildWebViewPage(args), {
+      routeBuilder: (settings, page) => webViewRoute(settings, page, isCaptchaRoute(settings.arguments)),
+    });
   }
 
   override async afterLaunch(): Promise<void> {
