@@ -72,10 +72,10 @@ class Jaw {
         s[i] = (s[i - 1]! * (p - 1) + (high[i]! + low[i]!) / 2) / p;
       }
     }
-    const shifted = this.line.begin(n, from, legend);
+    const shifted = this.line.begin(n, from, legend, dates);
     for (let i = Math.max(from, p - 1 + this.shift); i < n; i++) {
       shifted[i] = s[i - this.shift]!;
-      this.line.point(i, dates[i]!);
+      this.line.point(i);
     }
   }
 }

@@ -46,7 +46,7 @@ class AtrLine {
   /** `tr` holds the true range of candle i at index i, from candle 1 on. */
   update(tr: Float64Array, n: number, dates: readonly Date[], from: number): LineChart {
     const { count: p, color } = this.item;
-    const atr = this.line.begin(n, from, new TextLegend(color, `ATR-${p}: `, klineDecimalString));
+    const atr = this.line.begin(n, from, new TextLegend(color, `ATR-${p}: `, klineDecimalString), dates);
     for (let i = Math.max(from, p); i < n; i++) {
       let v: number;
       if (i === p) {
@@ -57,7 +57,7 @@ class AtrLine {
         v = (atr[i - 1]! * p - tr[i - p]! + tr[i]!) / p;
       }
       atr[i] = v;
-      this.line.point(i, dates[i]!);
+      this.line.point(i);
     }
     return this.line.points.unit((points, start) => new LineChart(points, color, start));
   }

@@ -57,9 +57,8 @@ class BollRun implements IndicatorRun {
     const { n, k, midColor, bandColor } = this.indicator;
     if (!(n >= 1 && k >= 1)) return [];
     const line = this.line;
-    line.begin(columns.length, from, new BollLegend(this.indicator, params.formatConfig.priceFormat));
+    line.begin(columns.length, from, new BollLegend(this.indicator, params.formatConfig.priceFormat), columns.dates);
     const close = columns.close;
-    const dates = columns.dates;
     for (let i = Math.max(from, n - 1); i < columns.length; i++) {
       const mid = smaOf(close, n, i);
       let sum = 0;
@@ -68,7 +67,7 @@ class BollRun implements IndicatorRun {
         sum += d * d;
       }
       const sd = Math.sqrt(sum / n);
-      line.set(i, dates[i]!, mid + k * sd, mid - k * sd, mid);
+      line.set(i, mid + k * sd, mid - k * sd, mid);
     }
     return [line.points.unit((points, start) => new ChannelChart(bandColor, points, midColor, start))];
   }

@@ -33,6 +33,22 @@ export class CandleColumns {
     return columns;
   }
 
+  /**
+   * The columns of a candle list, shared by every calculation over the same list until its length
+   * or its newest candle changes: the chart calculates several indicators over one list, and the
+   * copy of 50k candles cost each of them as much as its own maths. A shared copy is never
+   * written again (a change makes a new one), since earlier results' points read its dates. Like
+   * the engine, this trusts that within a list only the newest candle moves in place; a
+   * replaced candle object is still noticed.
+   */
+  static shared(candles: readonly CandleDataModel[]): CandleColumns {
+    const kept = sharedColumns.get(candles);
+    if (kept !== undefined && kept.matches(candles)) return kept.columns;
+    const columns = CandleColumns.of(candles);
+    sharedColumns.set(candles, new SharedColumns(columns, candles.slice()));
+    return columns;
+  }
+
   /** Copies candles from `from` on (the earlier ones are kept) and takes the list's length. */
   sync(candles: readonly CandleDataModel[], from: number): void {
     const n = candles.length;
@@ -58,3 +74,33 @@ export class CandleColumns {
     this.length = n;
   }
 }
+
+/** A shared copy and the candle objects it was made from. */
+class SharedColumns {
+  constructor(
+    readonly columns: CandleColumns,
+    private readonly candles: readonly CandleDataModel[],
+  ) {}
+
+  matches(candles: readonly CandleDataModel[]): boolean {
+    const n = candles.length;
+    const kept = this.candles;
+    if (n !== kept.length) return false;
+    for (let i = 0; i < n; i++) if (candles[i] !== kept[i]) return false;
+    if (n === 0) return true;
+    const c = candles[n - 1]!;
+    const { open, high, low, close, volume, dates } = this.columns;
+    const i = n - 1;
+    // Object.is, so that a change between 0 and -0 (which a legend prints) is seen too.
+    return (
+      dates[i] === c.date &&
+      Object.is(open[i], c.open) &&
+      Object.is(high[i], c.high) &&
+      Object.is(low[i], c.low) &&
+      Object.is(close[i], c.close) &&
+      Object.is(volume[i], c.volume)
+    );
+  }
+}
+
+const sharedColumns = new WeakMap<readonly CandleDataModel[], SharedColumns>();

@@ -56,7 +56,7 @@ class DcRun implements IndicatorRun {
     if (!(n >= 1)) return [];
     const { high, low } = columns;
     const dates = columns.dates;
-    this.line.begin(columns.length, from, this.legend);
+    this.line.begin(columns.length, from, this.legend, dates);
     for (let i = Math.max(from, n - 1); i < columns.length; i++) {
       let upper = -Infinity;
       let lower = Infinity;
@@ -64,7 +64,7 @@ class DcRun implements IndicatorRun {
         if (high[j]! > upper) upper = high[j]!;
         if (low[j]! < lower) lower = low[j]!;
       }
-      this.line.set(i, dates[i]!, upper, lower, (upper + lower) / 2);
+      this.line.set(i, upper, lower, (upper + lower) / 2);
     }
     return [this.line.points.unit((points, start) => new ChannelChart(bandColor, points, midColor, start))];
   }

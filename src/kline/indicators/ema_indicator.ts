@@ -49,11 +49,11 @@ class EmaRun implements IndicatorRun {
     return this.items.map((item, k) => {
       const p = item.count;
       const line = this.lines[k]!;
-      const ema = line.begin(n, from, new TextLegend(item.color, `EMA-${p}: `, params.formatConfig.priceFormat));
+      const ema = line.begin(n, from, new TextLegend(item.color, `EMA-${p}: `, params.formatConfig.priceFormat), dates);
       if (p >= 1) {
         for (let i = Math.max(from, p - 1); i < n; i++) {
           ema[i] = emaOf(close, ema, p, i);
-          line.point(i, dates[i]!);
+          line.point(i);
         }
       }
       return line.points.unit((points, start) => new LineChart(points, item.color, start));

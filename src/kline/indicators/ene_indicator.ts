@@ -57,9 +57,9 @@ class EneRun implements IndicatorRun {
     const dates = columns.dates;
     const su = (this.upperSum = grow(this.upperSum, count));
     const sl = (this.lowerSum = grow(this.lowerSum, count));
-    const mids = this.mid.begin(count, from, new TextLegend(midColor, `ENE(${n}, ${m1}, ${m2}) MID: `, klineDecimalString));
-    const uppers = this.upper.begin(count, from, new TextLegend(upperColor, 'UPPER: ', klineDecimalString));
-    const lowers = this.lower.begin(count, from, new TextLegend(lowerColor, 'LOWER: ', klineDecimalString));
+    const mids = this.mid.begin(count, from, new TextLegend(midColor, `ENE(${n}, ${m1}, ${m2}) MID: `, klineDecimalString), dates);
+    const uppers = this.upper.begin(count, from, new TextLegend(upperColor, 'UPPER: ', klineDecimalString), dates);
+    const lowers = this.lower.begin(count, from, new TextLegend(lowerColor, 'LOWER: ', klineDecimalString), dates);
     const fu = 1 + m1 / 100;
     const fl = 1 - m2 / 100;
     for (let i = from; i < count; i++) {
@@ -75,10 +75,9 @@ class EneRun implements IndicatorRun {
         const upper = (uppers[i] = u / n);
         const lower = (lowers[i] = l / n);
         mids[i] = (upper + lower) / 2;
-        const date = dates[i]!;
-        this.mid.point(i, date);
-        this.upper.point(i, date);
-        this.lower.point(i, date);
+        this.mid.point(i);
+        this.upper.point(i);
+        this.lower.point(i);
       }
     }
     return [

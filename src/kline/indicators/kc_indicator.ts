@@ -66,7 +66,7 @@ class KcRun implements IndicatorRun {
     const dates = columns.dates;
     const st = (this.typicalSum = grow(this.typicalSum, count));
     const sr = (this.rangeSum = grow(this.rangeSum, count));
-    this.line.begin(count, from, this.legend);
+    this.line.begin(count, from, this.legend, dates);
     for (let i = from; i < count; i++) {
       let t = (i > 0 ? st[i - 1]! : 0) + (high[i]! + low[i]! + close[i]!) / 3;
       let r = (i > 0 ? sr[i - 1]! : 0) + (high[i]! - low[i]!);
@@ -80,7 +80,7 @@ class KcRun implements IndicatorRun {
       if (i >= n - 1) {
         const mid = t / n;
         const range = r / n;
-        this.line.set(i, dates[i]!, mid + k * range, mid - k * range, mid);
+        this.line.set(i, mid + k * range, mid - k * range, mid);
       }
     }
     return [this.line.points.unit((points, start) => new ChannelChart(bandColor, points, midColor, start))];

@@ -53,9 +53,9 @@ class KdjRun implements IndicatorRun {
     const count = columns.length;
     const { high, low, close } = columns;
     const dates = columns.dates;
-    const ks = this.kLine.begin(count, from, new TextLegend(kColor, `KDJ(${n}, ${m1}, ${m2}) K: `, klineDecimalString));
-    const ds = this.dLine.begin(count, from, new TextLegend(dColor, 'D: ', klineDecimalString));
-    const js = this.jLine.begin(count, from, new TextLegend(jColor, 'J: ', klineDecimalString));
+    const ks = this.kLine.begin(count, from, new TextLegend(kColor, `KDJ(${n}, ${m1}, ${m2}) K: `, klineDecimalString), dates);
+    const ds = this.dLine.begin(count, from, new TextLegend(dColor, 'D: ', klineDecimalString), dates);
+    const js = this.jLine.begin(count, from, new TextLegend(jColor, 'J: ', klineDecimalString), dates);
     for (let i = Math.max(from, n - 1); i < count; i++) {
       const previousK = i === n - 1 ? 0 : ks[i - 1]!;
       const previousD = i === n - 1 ? 0 : ds[i - 1]!;
@@ -63,10 +63,9 @@ class KdjRun implements IndicatorRun {
       const k = (ks[i] = (rsv + (m1 - 1) * previousK) / m1);
       const d = (ds[i] = (k + (m2 - 1) * previousD) / m2);
       js[i] = 3 * k - 2 * d;
-      const date = dates[i]!;
-      this.kLine.point(i, date);
-      this.dLine.point(i, date);
-      this.jLine.point(i, date);
+      this.kLine.point(i);
+      this.dLine.point(i);
+      this.jLine.point(i);
     }
     return [
       this.kLine.points.unit((points, start) => new LineChart(points, kColor, start)),

@@ -62,11 +62,11 @@ export function movingAverageLine(
   n: number,
   from: number,
 ): LineChart {
-  const out = line.begin(n, from, new TextLegend(color, `MA-${p}: `, format));
+  const out = line.begin(n, from, new TextLegend(color, `MA-${p}: `, format), dates);
   if (p >= 1) {
     for (let i = Math.max(from, p - 1); i < n; i++) {
       out[i] = smaOf(values, p, i);
-      line.point(i, dates[i]!);
+      line.point(i);
     }
   }
   return line.points.unit((points, start) => new LineChart(points, color, start));

@@ -74,9 +74,9 @@ class MacdRun implements IndicatorRun {
     const dates = columns.dates;
     const short = (this.short = grow(this.short, n));
     const long = (this.long = grow(this.long, n));
-    const dif = this.difLine.begin(n, from, new TextLegend(difColor, `MACD(${s}, ${l}, ${m}) DIF: `, klineDecimalString));
-    const dea = this.deaLine.begin(n, from, new TextLegend(deaColor, 'DEA: ', klineDecimalString));
-    const bar = this.barLine.begin(n, from, barLegend);
+    const dif = this.difLine.begin(n, from, new TextLegend(difColor, `MACD(${s}, ${l}, ${m}) DIF: `, klineDecimalString), dates);
+    const dea = this.deaLine.begin(n, from, new TextLegend(deaColor, 'DEA: ', klineDecimalString), dates);
+    const bar = this.barLine.begin(n, from, barLegend, dates);
     const firstDif = Math.max(s, l) - 1;
     // The candle of the m-th DIF value: it seeds the DEA and gets neither a DEA point nor a bar.
     const seed = firstDif + m - 1;
@@ -84,18 +84,17 @@ class MacdRun implements IndicatorRun {
       if (i >= s - 1) short[i] = emaOf(close, short, s, i);
       if (i >= l - 1) long[i] = emaOf(close, long, l, i);
       if (i < firstDif) continue;
-      const date = dates[i]!;
       const d = (dif[i] = short[i]! - long[i]!);
-      this.difLine.point(i, date);
+      this.difLine.point(i);
       if (i === seed) {
         let sum = 0;
         for (let j = 1; j <= m; j++) sum += j * dif[firstDif + j - 1]!;
         dea[i] = sum / ((m * (m + 1)) / 2);
       } else if (i > seed) {
         const e = (dea[i] = (2 * d + (m - 1) * dea[i - 1]!) / (m + 1));
-        this.deaLine.point(i, date);
+        this.deaLine.point(i);
         const b = (bar[i] = d - e);
-        this.barLine.point(i, date, i > seed + 1 && b >= bar[i - 1]!);
+        this.barLine.point(i, i > seed + 1 && b >= bar[i - 1]!);
       }
     }
     if (this.difLine.points.isEmpty || this.deaLine.points.isEmpty || this.barLine.points.isEmpty) return [];

@@ -37,10 +37,10 @@ class ObvRun implements IndicatorRun {
     const n = columns.length;
     const { open, close, volume } = columns;
     const dates = columns.dates;
-    const obv = this.line.begin(n, from, legend);
+    const obv = this.line.begin(n, from, legend, dates);
     for (let i = from; i < n; i++) {
       obv[i] = i === 0 ? 0 : close[i]! >= open[i]! ? obv[i - 1]! + volume[i]! : obv[i - 1]! - volume[i]!;
-      this.line.point(i, dates[i]!);
+      this.line.point(i);
     }
     return [this.line.points.unit((points, start) => new LineChart(points, BLUE, start))];
   }

@@ -178,7 +178,9 @@ export class PointLine<T> {
  * double stored in an object field is a separate heap number, and creating and collecting the
  * 850k points of a 50k-candle calculation was most of its time; so a line makes a point only
  * when a reader asks for its index, and keeps it by candle index to hand the same one out again,
- * also after it recomputes that candle. The date is read from the line as well. The fields are
+ * also after it recomputes that candle. The date is read from the line as well, and the line
+ * reads it from the candle columns' dates when its points sit on candles: writing 50k dates
+ * per line and pass was most of what was left. The fields are
  * assigned in the constructor rather than declared as class fields, which would define each one
  * on every instance first.
  *
@@ -189,9 +191,15 @@ export class PointLine<T> {
 /**
  * The candle dates of a line's points for a pass over n candles, the first `from` kept. The array
  * is made with room for all n up front: filled write by write, its repeated growth cost more
- * than the points did.
+ * than the points did. A line that read another's dates until now must not write into them, so
+ * it starts an array of its own.
  */
-function datesFor(dates: Date[], n: number, from: number): Date[] {
+function datesFor(dates: Date[], shared: boolean, n: number, from: number): Date[] {
+  if (shared) {
+    const next = new Array<Date>(Math.max(n, 16));
+    for (let i = Math.min(from, dates.length, n) - 1; i >= 0; i--) next[i] = dates[i]!;
+    return next;
+  }
   if (dates.length > 4 * n + 1024) dates.length = n;
   if (dates.length >= n) return dates;
   const next = new Array<Date>(Math.max(n, dates.length * 2, 16));
@@ -234,7 +242,9 @@ export class LinePoint implements DateValue {
 /** The values of one line by candle index, its legend, and its points. */
 export class ValueLine implements PointSource<LinePoint> {
   values: Doubles = new Float64Array(0);
-  dates: Date[] = [];
+  dates: readonly Date[] = [];
+  /** Whether `dates` is the candle columns' array, which the line never writes. */
+  private shared = false;
   legend: Legend = NO_LEGEND;
   readonly points: PointLine<LinePoint>;
   private readonly pool: LinePoint[] = [];
@@ -243,19 +253,28 @@ export class ValueLine implements PointSource<LinePoint> {
     this.points = new PointLine(nominalStart, this);
   }
 
-  /** Readies a pass over n candles from `from` on; returns the value array to write. */
-  begin(n: number, from: number, legend: Legend): Doubles {
+  /**
+   * Readies a pass over n candles from `from` on; returns the value array to write. With the
+   * candles' `dates` the points read theirs from there; without, `point` is given each date.
+   */
+  begin(n: number, from: number, legend: Legend, dates?: readonly Date[]): Doubles {
     this.values = grow(this.values, n);
     this.legend = legend;
     this.points.begin(from);
-    this.dates = datesFor(this.dates, n, from);
+    if (dates !== undefined) {
+      this.dates = dates;
+      this.shared = true;
+    } else {
+      this.dates = datesFor(this.dates as Date[], this.shared, n, from);
+      this.shared = false;
+    }
     if (this.pool.length > n) this.pool.length = n;
     return this.values;
   }
 
   /** Gives candle i its point, which reads its value from `values`. */
-  point(i: number, date: Date): void {
-    this.dates[i] = date;
+  point(i: number, date?: Date): void {
+    if (!this.shared) (this.dates as Date[])[i] = date!;
     this.points.add(i);
   }
 
@@ -298,7 +317,8 @@ export class ColumnPoint implements DateValue {
 export class ColumnLine implements PointSource<ColumnPoint> {
   values: Doubles = new Float64Array(0);
   rising = new Uint8Array(0);
-  dates: Date[] = [];
+  /** The candle columns' dates, which the bars sit on. */
+  dates: readonly Date[] = [];
   legend: Legend = NO_LEGEND;
   readonly points: PointLine<ColumnPoint>;
   private readonly pool: ColumnPoint[] = [];
@@ -307,8 +327,9 @@ export class ColumnLine implements PointSource<ColumnPoint> {
     this.points = new PointLine(nominalStart, this);
   }
 
-  begin(n: number, from: number, legend: Legend): Doubles {
+  begin(n: number, from: number, legend: Legend, dates: readonly Date[]): Doubles {
     this.values = grow(this.values, n);
+    this.dates = dates;
     if (this.rising.length !== this.values.length) {
       const next = new Uint8Array(this.values.length);
       next.set(this.rising.subarray(0, next.length));
@@ -316,14 +337,12 @@ export class ColumnLine implements PointSource<ColumnPoint> {
     }
     this.legend = legend;
     this.points.begin(from);
-    this.dates = datesFor(this.dates, n, from);
     if (this.pool.length > n) this.pool.length = n;
     return this.values;
   }
 
-  point(i: number, date: Date, isUp: boolean): void {
+  point(i: number, isUp: boolean): void {
     this.rising[i] = isUp ? 1 : 0;
-    this.dates[i] = date;
     this.points.add(i);
   }
 
@@ -386,7 +405,8 @@ export class ChannelLine implements PointSource<ChannelPoint> {
   upper: Doubles = new Float64Array(0);
   lower: Doubles = new Float64Array(0);
   middle: Doubles = new Float64Array(0);
-  dates: Date[] = [];
+  /** The candle columns' dates, which the band sits on. */
+  dates: readonly Date[] = [];
   legend: ChannelLegend = NO_CHANNEL_LEGEND;
   readonly points: PointLine<ChannelPoint>;
   private readonly pool: ChannelPoint[] = [];
@@ -395,22 +415,21 @@ export class ChannelLine implements PointSource<ChannelPoint> {
     this.points = new PointLine(nominalStart, this);
   }
 
-  begin(n: number, from: number, legend: ChannelLegend): void {
+  begin(n: number, from: number, legend: ChannelLegend, dates: readonly Date[]): void {
     this.upper = grow(this.upper, n);
     this.lower = grow(this.lower, n);
     this.middle = grow(this.middle, n);
+    this.dates = dates;
     this.legend = legend;
     this.points.begin(from);
-    this.dates = datesFor(this.dates, n, from);
     if (this.pool.length > n) this.pool.length = n;
   }
 
   /** Gives candle i its band values and its point. */
-  set(i: number, date: Date, upper: number, lower: number, middle: number): void {
+  set(i: number, upper: number, lower: number, middle: number): void {
     this.upper[i] = upper;
     this.lower[i] = lower;
     this.middle[i] = middle;
-    this.dates[i] = date;
     this.points.add(i);
   }
 

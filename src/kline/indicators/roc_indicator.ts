@@ -44,7 +44,7 @@ class RocRun implements IndicatorRun {
     const dates = columns.dates;
     return this.items.flatMap(({ count: p, color }, k) => {
       const line = this.lines[k]!;
-      const out = line.begin(columns.length, from, new TextLegend(color, `ROC-${p}: `, klineDecimalString));
+      const out = line.begin(columns.length, from, new TextLegend(color, `ROC-${p}: `, klineDecimalString), dates);
       if (p >= 1) {
         for (let i = Math.max(from, p); i < columns.length; i++) {
           const base = close[i - p]!;
@@ -52,7 +52,7 @@ class RocRun implements IndicatorRun {
           // breaks there rather than carrying an infinite point.
           if (base === 0) continue;
           out[i] = ((close[i]! - base) / base) * 100;
-          line.point(i, dates[i]!);
+          line.point(i);
         }
       }
       return line.points.units((points, start) => new LineChart(points, color, start));

@@ -46,7 +46,7 @@ class RsiLine {
   update(close: Float64Array, n: number, dates: readonly Date[], from: number): LineChart {
     const { count: p, color } = this.item;
     const line = this.line;
-    line.begin(n, from, new TextLegend(color, `RSI-${p}: `, klineDecimalString));
+    line.begin(n, from, new TextLegend(color, `RSI-${p}: `, klineDecimalString), dates);
     if (p >= 1) {
       const gains = (this.gain = grow(this.gain, n));
       const losses = (this.loss = grow(this.loss, n));
@@ -86,7 +86,7 @@ class RsiLine {
     const g = this.gain[i]!;
     const l = this.loss[i]!;
     this.line.values[i] = g + l === 0 ? 0 : (g / (g + l)) * 100;
-    this.line.point(i, dates[i]!);
+    this.line.point(i);
   }
 }
 

@@ -33,9 +33,9 @@ export function isIncremental(indicator: object): indicator is IncrementalIndica
   return typeof (indicator as Partial<IncrementalIndicator>).createRun === 'function';
 }
 
-/** A whole calculation that keeps nothing: a fresh run over fresh columns. */
+/** A whole calculation that keeps nothing: a fresh run over the list's shared columns. */
 export function calculateOnce(indicator: IncrementalIndicator, params: DataCalculateParams): BaseChart[] {
-  return indicator.createRun().update({ params, columns: CandleColumns.of(params.candles) }, 0);
+  return indicator.createRun().update({ params, columns: CandleColumns.shared(params.candles) }, 0);
 }
 
 /**

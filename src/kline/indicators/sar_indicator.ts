@@ -58,8 +58,7 @@ class SarRun implements IndicatorRun {
     const lls = (this.ll = grow(this.ll, n));
     const ups = (this.up = grow(this.up, n));
     const line = this.line;
-    const sars = line.begin(n, from, new TextLegend(color, `SAR(${doubleText(begin)}, ${doubleText(delta)}, ${doubleText(max)}): `, klineDecimalString));
-    const dates = columns.dates;
+    const sars = line.begin(n, from, new TextLegend(color, `SAR(${doubleText(begin)}, ${doubleText(delta)}, ${doubleText(max)}): `, klineDecimalString), columns.dates);
     for (let i = Math.max(from, 1); i < n; i++) {
       let af: number;
       let hh: number;
@@ -110,7 +109,7 @@ class SarRun implements IndicatorRun {
       lls[i] = ll;
       sars[i] = sar;
       ups[i] = up ? 1 : 0;
-      line.point(i, dates[i]!);
+      line.point(i);
     }
     return [line.points.unit((points, start) => new DotChart(points, color, start))];
   }

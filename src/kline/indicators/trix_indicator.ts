@@ -64,7 +64,7 @@ class TrixLine {
   update(close: Float64Array, n: number, dates: readonly Date[], from: number): LineChart[] {
     const { count: p, color } = this.item;
     const line = this.line;
-    const out = line.begin(n, from, new TextLegend(color, `TRIX-${p}: `, klineDecimalString));
+    const out = line.begin(n, from, new TextLegend(color, `TRIX-${p}: `, klineDecimalString), dates);
     if (p >= 1) {
       const e1 = (this.e1 = grow(this.e1, n));
       const e2 = (this.e2 = grow(this.e2, n));
@@ -83,7 +83,7 @@ class TrixLine {
         // Only a run of zero closes gives a zero here; the line starts after it.
         if (previous === 0) continue;
         out[i] = ((e3[i]! - previous) / previous) * 100;
-        line.point(i, dates[i]!);
+        line.point(i);
       }
     }
     return line.points.units((points, start) => new LineChart(points, color, start));

@@ -50,11 +50,11 @@ class VolumeRun implements IndicatorRun {
     const n = columns.length;
     const { open, close, volume } = columns;
     const dates = columns.dates;
-    const bars = this.bars.begin(n, from, new TextLegend(this.indicator.volumeColor, 'VOL: ', klineDecimalString));
+    const bars = this.bars.begin(n, from, new TextLegend(this.indicator.volumeColor, 'VOL: ', klineDecimalString), dates);
     for (let i = from; i < n; i++) {
       bars[i] = volume[i]!;
       // Strictly rising: an unchanged candle is a falling column, unlike the candle's own flag.
-      this.bars.point(i, dates[i]!, open[i]! < close[i]!);
+      this.bars.point(i, open[i]! < close[i]!);
     }
     const units: BaseChart[] = [this.bars.points.unit((points, start) => new ColumnChart(points, start))];
     this.indicator.items.forEach((item, k) => {

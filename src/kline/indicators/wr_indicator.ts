@@ -45,11 +45,11 @@ class WrRun implements IndicatorRun {
     const dates = columns.dates;
     return this.items.map(({ count: p, color }, k) => {
       const line = this.lines[k]!;
-      const out = line.begin(columns.length, from, new TextLegend(color, `WR-${p}: `, klineDecimalString));
+      const out = line.begin(columns.length, from, new TextLegend(color, `WR-${p}: `, klineDecimalString), dates);
       if (p >= 1) {
         for (let i = Math.max(from, p - 1); i < columns.length; i++) {
           out[i] = wrvOf(high, low, close, p, i);
-          line.point(i, dates[i]!);
+          line.point(i);
         }
       }
       return line.points.unit((points, start) => new LineChart(points, color, start));
