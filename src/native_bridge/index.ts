@@ -1,1 +1,2 @@
-export { NativeBridge } from './native_bridge';
+export { NativeBridge, DeviceInfo, setNativeBridgeChannelForTesting } from './native_bridge';
+export { BrowserNativeBridgeChannel, NATIVE_BRIDGE_CHANNEL, type NativeBridgeChannel, type IncomingCallHandler } from './native_bridge_channel';

@@ -1,0 +1,89 @@
+import { MissingPluginError, Platform, UNKNOWN, type MethodChannel } from '../platform';
+
+export const NATIVE_BRIDGE_CHANNEL = 'native_bridge';
+
+export type IncomingCallHandler = (method: string, args: unknown) => Promise<void>;
+
+/** The channel both ways: calls to the host, and the host's calls handed to one handler. */
+export interface NativeBridgeChannel extends MethodChannel {
+  setMethodCallHandler(handler: IncomingCallHandler | null): void;
+}
+
+interface BrowserFacts {
+  readonly navigator?: { hardwareConcurrency?: number; deviceMemory?: number; storage?: { estimate?: () => Promise<{ quota?: number }> } };
+  readonly Notification?: { permission?: string; requestPermission?: () => Promise<string> };
+}
+
+const GIB = 1024 * 1024 * 1024;
+
+/**
+ * The host half as a browser can play it. Facts come from the browser (cores, memory in bytes,
+ * the storage quota in bytes) and the persona decides which method names exist, as on the phone
+ * each platform's host knows only its own names. A browser has no carrier, CPU model, start link,
+ * background mode or Play services, so those read empty, "unknown" or false.
+ */
+export class BrowserNativeBridgeChannel implements NativeBridgeChannel {
+  readonly name = NATIVE_BRIDGE_CHANNEL;
+  private handler: IncomingCallHandler | null = null;
+
+  constructor(private readonly env: BrowserFacts = globalThis as BrowserFacts) {}
+
+  setMethodCallHandler(handler: IncomingCallHandler | null): void {
+    this.handler = handler;
+  }
+
+  /** A call from the host side (tests and the harness stand in for the phone). */
+  async deliverIncoming(method: string, args?: unknown): Promise<void> {
+    await this.handler?.(method, args);
+  }
+
+  private methods(): Record<string, () => Promise<unknown>> {
+    const notification = this.env.Notification;
+    const granted = (): Promise<boolean> => Promise.resolve(notification?.permission === 'granted');
+    const ask = async (): Promise<null> => {
+      if (notification?.permission === 'default') await notification.requestPermission?.();
+      return null;
+    };
+    const common: Record<string, () => Promise<unknown>> = {
+      getDeviceInfo: () => this.deviceInfo(),
+      openGoogleAuthenticator: () => Promise.resolve(null),
+    };
+    if (Platform.isIOS) return { ...common, checkNotificationAuth: granted, openAppSettings: ask };
+    if (Platform.isAndroid) {
+      return {
+        ...common,
+        isNotificationAvailable: granted,
+        goSetNotificationPage: ask,
+        getStartJumpUrl: () => Promise.resolve(''),
+        requestRunBackGround: () => Promise.resolve(null),
+        isGooglePlayServicesAvailable: () => Promise.resolve(false),
+        isAllowRunBackGround: () => Promise.resolve(false),
+      };
+    }
+    return common;
+  }
+
+  private async deviceInfo(): Promise<Record<string, unknown>> {
+    const nav = this.env.navigator;
+    let systemDisk = 0;
+    try {
+      systemDisk = Math.trunc((await nav?.storage?.estimate?.())?.quota ?? 0);
+    } catch {
+      // storage refused: unknown size
+    }
+    return {
+      systemDisk,
+      systemMemory: Math.trunc((nav?.deviceMemory ?? 0) * GIB),
+      isJailbreak: false,
+      cpuModel: UNKNOWN,
+      cpuNum: nav?.hardwareConcurrency ?? 0,
+      operator: '',
+    };
+  }
+
+  invokeMethod(method: string): Promise<unknown> {
+    const run = this.methods()[method];
+    if (!run) return Promise.reject(new MissingPluginError(method, this.name));
+    return run();
+  }
+}
