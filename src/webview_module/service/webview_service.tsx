@@ -8,6 +8,8 @@ import { CaptchaInterceptor } from '../interceptor/captcha_interceptor';
 import { CommonInterceptor, InterceptorManager } from '../interceptor/interceptor';
 import { PerformanceLogInterceptor } from '../interceptor/performance_log_interceptor';
 import { URLReplaceInterceptor } from '../interceptor/url_replace';
+import { LoginBridgeAction } from '../bridge/bridge_actions';
+import { BridgeProviderManager } from '../bridge/bridge_manager';
 import { WebViewPage } from '../pages/web_view/web_view_page';
 import type { JavascriptChannel } from '../web/js_channel';
 import { isExchangeOrigin } from '../web/exchange_hosts';
@@ -138,6 +140,8 @@ export class IWebViewImpl extends IService implements IWebView {
   }
 
   override beforeLaunch(): void {
+    BridgeProviderManager.instance.addBridgeActionProvider('login', () => new LoginBridgeAction());
+    BridgeProviderManager.instance.initDefaultActions();
     RouteRegistry.register<unknown>(WEB_VIEW_ROUTE, (args) => buildWebViewPage(args), {
       routeBuilder: (settings, page) => webViewRoute(settings, page, isCaptchaRoute(settings.arguments)),
     });

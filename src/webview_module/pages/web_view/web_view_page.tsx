@@ -1,6 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { TvNavigator, useNavigator } from '../../../tavrix_mobile_lifecycle';
 import { cssColor, useTheme, useViewModel } from '../../../tvui';
+import { BridgeManager } from '../../bridge/bridge_manager';
+import { bridgePageOf } from '../../bridge/web_view_bridge';
 import { IframeWebView } from '../../web/iframe_web_view';
 import { WebViewViewModel, type WebViewPageConfig } from './web_view_view_model';
 
@@ -46,9 +48,13 @@ export function WebViewPage(props: { config: WebViewPageConfig }): ReactNode {
     const nav = TvNavigator.of(navigator);
     return new WebViewViewModel(props.config, { canPop: () => nav.canPop(), pop: (result) => void nav.pop(result) });
   });
-  useEffect(() => () => model.dispose(), [model]);
-  const state = useViewModel(model);
   const theme = useTheme();
+  const brightness = useRef(0);
+  brightness.current = theme.brightness === 'light' ? 1 : 0;
+  const [bridge] = useState(() => new BridgeManager(bridgePageOf(model, TvNavigator.of(navigator), navigator, () => brightness.current)));
+  const [channels] = useState(() => [...props.config.javascriptChannels, ...bridge.channels]);
+  useEffect(() => () => (bridge.dispose(), model.dispose()), [model, bridge]);
+  const state = useViewModel(model);
   const background = cssColor(theme.themeColor);
   const foreground = cssColor(theme.accentColor);
   const { isCaptchaPage, isShowRefresh } = props.config;
@@ -88,7 +94,7 @@ export function WebViewPage(props: { config: WebViewPageConfig }): ReactNode {
           <IframeWebView
             key={state.webViewGeneration}
             initialUrl={model.initialUrl}
-            channels={props.config.javascriptChannels}
+            channels={channels}
             onCreated={(c) => model.onWebViewCreated(c)}
             onNavigationRequest={(url) => model.onNavigationRequest(url)}
             onPageStarted={(url) => model.onPageStarted(url)}
