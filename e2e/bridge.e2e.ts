@@ -1,0 +1,64 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { exchangeUrl, launchBrowser, openFixture, reachTabPage } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+function openAddress(page: Page, url: string): Promise<void> {
+  return page.evaluate((route) => (globalThis as unknown as { navigatorFixture: { push(name: string): void } }).navigatorFixture.push(route), url);
+}
+
+async function openApp(): Promise<{ context: BrowserContext; page: Page }> {
+  const opened = await openFixture(browser, 'navigator');
+  await reachTabPage(opened.page);
+  return opened;
+}
+
+const title = (page: Page) => page.getByTestId('web-view-title').textContent();
+const frame = (page: Page) => page.frameLocator('[data-testid="web-view-frame"]');
+/** The answers to the page's own buttons; the page-timing script's reports are answered too. */
+const answers = (page: Page) => frame(page).locator('.answer[data-unique-id^="call-"]').allTextContents();
+
+function foreignOrigin(): string {
+  const url = new URL(exchangeUrl());
+  url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return url.origin;
+}
+
+describe('JavaScript bridge', () => {
+  it('sets the title and shows the share icon for an exchange page, answering each call', async () => {
+    const { context, page } = await openApp();
+    await openAddress(page, `${exchangeUrl()}/static/webview/bridge.html`);
+    await expect.poll(() => title(page)).toBe('Bridge check');
+    await frame(page).locator('#set-title').click();
+    await expect.poll(() => title(page)).toBe('Bridged title');
+    await frame(page).locator('#show-icon').click();
+    await expect.poll(() => page.getByTestId('web-view-share').count()).toBe(1);
+    await frame(page).locator('#bad-image').click();
+    await expect.poll(async () => (await answers(page)).length).toBe(3);
+    const [titleAnswer, iconAnswer, imageAnswer] = (await answers(page)).map((text) => JSON.parse(text) as Record<string, unknown>);
+    expect(titleAnswer).toEqual({ code: 0, uniqueId: 'call-1', moduleName: 'NavigationBar', methodName: 'setTitle', params: null, msg: 'success' });
+    expect(iconAnswer).toMatchObject({ code: 0, uniqueId: 'call-2', moduleName: 'Share', methodName: 'showIcon' });
+    expect(imageAnswer).toMatchObject({ code: -1, uniqueId: 'call-3', msg: 'Image data parmas was empty!' });
+    await context.close();
+  });
+
+  it('ignores a page of a foreign origin', async () => {
+    const { context, page } = await openApp();
+    await openAddress(page, `${foreignOrigin()}/static/webview/bridge.html`);
+    await frame(page).locator('#set-title').click();
+    await frame(page).locator('#show-icon').click();
+    await page.waitForTimeout(500);
+    expect(await title(page)).not.toBe('Bridged title');
+    expect(await page.getByTestId('web-view-share').count()).toBe(0);
+    await context.close();
+  });
+});
