@@ -139,6 +139,7 @@ describe('bridge modules', () => {
     ['Share', 'showIcon', { isShow: 'yes' }, 'IsShow parmas was empty!'],
     ['Share', 'shareImage', {}, 'Image data parmas was empty!'],
     ['Share', 'shareImage', { data: '@@not base64@@' }, 'Image data parmas was empty!'],
+    ['Share', 'shareImage', { data: 'abcde' }, 'Image data parmas was empty!'],
     ['Share', 'shareText', { text: null }, 'Text parmas was empty!'],
     ['Share', 'unknown', {}, 'Method not implemented !'],
     ['Loading', 'spin', {}, 'Method not implemented !'],
@@ -245,7 +246,7 @@ describe('bridge modules', () => {
     const h = harness();
     await h.send('Share', { methodName: 'shareImage', params: { data: btoa('png') } });
     await h.send('Share', { methodName: 'shareText', params: { text: 'hi' } });
-    expect(shareImage).toHaveBeenCalledTimes(1);
+    expect((shareImage.mock.calls[0]![0] as { props: { src: string } }).props.src).toBe(`data:image/png;base64,${btoa('png')}`);
     expect(shareText).toHaveBeenCalledWith('hi');
     expect(h.answers.map((a) => a.code)).toEqual([0, 0]);
   });

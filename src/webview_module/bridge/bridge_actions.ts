@@ -238,11 +238,11 @@ export class PagePerformanceAction extends BridgeAction {
 export const IMAGE_DATA_MISSING = 'Image data parmas was empty!';
 
 /** Strict: a page's broken data must answer a failure rather than share a garbled picture. */
-function decodeBase64(data: string): Uint8Array {
+function checkedBase64(data: string): string {
   const compact = data.replace(/\s+/g, '');
   if (compact.length === 0 || compact.length % 4 === 1 || !/^[A-Za-z0-9+/]*={0,2}$/.test(compact)) throw new Error('invalid base64');
-  const binary = atob(compact);
-  return Uint8Array.from(binary, (ch) => ch.charCodeAt(0));
+  atob(compact);
+  return compact;
 }
 
 export class ShareAction extends BridgeAction {
@@ -259,17 +259,14 @@ export class ShareAction extends BridgeAction {
       case 'shareImage': {
         const data = param(message, 'data');
         if (typeof data !== 'string') return this.callbackWithFailure(message, IMAGE_DATA_MISSING);
-        let bytes: Uint8Array;
+        let base64: string;
         try {
-          bytes = decodeBase64(data);
+          base64 = checkedBase64(data);
         } catch {
           return this.callbackWithFailure(message, IMAGE_DATA_MISSING);
         }
-        const share = byService(IShare);
-        if (share) {
-          const url = URL.createObjectURL(new Blob([bytes as BlobPart]));
-          share.shareImage(createElement('img', { src: url, alt: '', style: { maxWidth: '100%' } }));
-        }
+        // A data address rather than an object URL: the share page may draw the view again later.
+        byService(IShare)?.shareImage(createElement('img', { src: `data:image/png;base64,${base64}`, alt: '', style: { maxWidth: '100%' } }));
         return this.callbackWithSuccess(message);
       }
       case 'shareText': {
