@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildSettings } from '../../platform';
 import { I18n } from './i18n';
+import { callTemplate, templateArity } from './template_probe';
 import { _I18n_es_ES } from './i18n_es_es';
 import { KEYS_LEFT_TO_PARENT } from './key_areas';
 import type { I18nMethodKey, I18nTextKey } from './keys';
@@ -10,12 +11,10 @@ const english = new I18n();
 const settings = buildSettings();
 
 function call(key: I18nMethodKey, args: readonly unknown[]): string {
-  return (es as unknown as Record<string, (...a: unknown[]) => string>)[key]!(...args);
+  return callTemplate(es, key, args);
 }
 
-function arity(catalogue: I18n, key: I18nMethodKey): number {
-  return (catalogue as unknown as Record<string, (...a: unknown[]) => string>)[key]!.length;
-}
+const arity = templateArity;
 
 function markers(key: I18nMethodKey): string[] {
   return Array.from({ length: arity(english, key) }, (_, i) => `<${i + 1}>`);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildSettings } from '../../platform';
 import { I18n } from './i18n';
+import { callTemplate, templateArity } from './template_probe';
 import { _I18n_ru_RU } from './i18n_ru_ru';
 import { KEYS_LEFT_TO_PARENT } from './key_areas';
 import type { I18nMethodKey, I18nTextKey } from './keys';
@@ -10,12 +11,10 @@ const english = new I18n();
 const settings = buildSettings();
 
 function call(key: I18nMethodKey, args: readonly unknown[]): string {
-  return (ru as unknown as Record<string, (...a: unknown[]) => string>)[key]!(...args);
+  return callTemplate(ru, key, args);
 }
 
-function arity(catalogue: I18n, key: I18nMethodKey): number {
-  return (catalogue as unknown as Record<string, (...a: unknown[]) => string>)[key]!.length;
-}
+const arity = templateArity;
 
 describe('the Russian catalogue', () => {
   it('leaves exactly its four keys to English', () => {
