@@ -4,6 +4,7 @@ import { startExchange, type RunningExchange } from '../app';
 import type { RealtimeConnection } from '../realtime/hub';
 import { spotPrivateProtocol } from '../realtime/protocols';
 import { MARKETS_STORE, type MarketsStore } from '../sim/markets_store';
+import { findStore } from '../stores';
 
 type Json = Record<string, unknown>;
 
@@ -12,7 +13,7 @@ let store: MarketsStore;
 
 beforeAll(async () => {
   exchange = await startExchange({ port: 0, staticDir: null, seed: 9, startMs: Date.UTC(2026, 0, 5, 12), manualClock: true });
-  store = exchange.context.stores.get(MARKETS_STORE) as MarketsStore;
+  store = findStore(exchange.context.stores, MARKETS_STORE)!;
 });
 
 afterAll(async () => {
