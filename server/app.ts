@@ -7,6 +7,7 @@ import express, { type NextFunction, type Request, type Response } from 'express
 import { RealtimeHub } from './realtime/hub';
 import { Simulation, type SimulationOptions } from './sim/simulation';
 import type { ExchangeContext, RouteModule } from './context';
+import { ACCOUNT_SETTINGS_STORE, DEFAULT_ACCOUNT_SETTINGS, type AccountSettings } from './accounts/settings';
 
 export interface ExchangeOptions extends SimulationOptions {
   /** 0 picks a free port. */
@@ -17,6 +18,8 @@ export interface ExchangeOptions extends SimulationOptions {
   readonly staticDir?: string | null;
   /** More folders to serve under a path (the browser tests' component harness). */
   readonly extraStatic?: ReadonlyArray<{ readonly mount: string; readonly dir: string }>;
+  /** Password cost, sign-in lifetime, restricted countries, whether the accounts may be reset. */
+  readonly accounts?: Partial<AccountSettings>;
 }
 
 export interface RunningExchange {
@@ -72,6 +75,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   const realtime = new RealtimeHub();
   const sim = new Simulation(options);
   const context: ExchangeContext = { app, realtime, sim, stores: new Map() };
+  context.stores.set(ACCOUNT_SETTINGS_STORE, { ...DEFAULT_ACCOUNT_SETTINGS, ...options.accounts });
   await loadRoutes(context);
 
   app.use('/static', express.static(path.join(here, 'public')));
