@@ -78,7 +78,9 @@ class MarkRun implements IndicatorRun {
     this.source = source;
     this.format = format;
     const candles = params.candles;
-    const start = candles.length === 0 ? 0 : timeParams.indexOffsetBetween(candles[0]!.date, markList[0]!.date);
+    const firstCandle = candles[0];
+    const firstMark = markList[0];
+    const start = firstCandle && firstMark ? timeParams.indexOffsetBetween(firstCandle.date, firstMark.date) : 0;
     return [line.points.unit((points) => new LineChart(points, MARK_PRICE_COLOR, start))];
   }
 }

@@ -27,12 +27,12 @@ export function doCalculateIndicator(params: DataCalculateParams, engine: Indica
   });
   const units = engine.calculate(params, indicators);
   const main = new SeriesChart(MAIN_SERIES_KEY);
-  for (let i = 0; i < mainCount; i++) main.charts.push(...units[i]!);
+  for (let i = 0; i < mainCount; i++) main.charts.push(...(units[i] ?? []));
   const series: SeriesChart[] = [main];
   let next = mainCount;
   for (const slot of subSlots) {
     const sub = new SeriesChart(slot.key);
-    if (slot.has) sub.charts.push(...units[next++]!);
+    if (slot.has) sub.charts.push(...(units[next++] ?? []));
     series.push(sub);
   }
   return new DataOptions(params.candles, params.isLoading, series, params.key, params.timeParams);
