@@ -1,4 +1,6 @@
+import { randomBytes } from 'node:crypto';
 import type { Request, Response } from 'express';
+import { accountProfile, type ExchangeAccount } from './accounts/accounts';
 import type { ExchangeContext } from './context';
 import { sendError } from './envelope';
 import type { RealtimeAuthenticator } from './realtime/hub';
@@ -15,6 +17,15 @@ export interface ExchangeSession {
   inviteCode: string;
   /** When set, the next private answer hands the client this token and retires the current one. */
   nextToken?: string;
+  /** The account signed in; its profile is read from it at each answer. */
+  readonly account?: ExchangeAccount;
+  /** When the sign-in ends, on its account's clock; never when unset. */
+  expiresAt?: number;
+}
+
+/** The profile a private answer gives for a session: its account's own, when it has one. */
+export function profileOf(session: ExchangeSession): Record<string, unknown> {
+  return session.account ? accountProfile(session.account) : { ...session.profile, id: session.uid };
 }
 
 /** How a request's "UserToken" stands: its session, and the token the answer must carry. */
@@ -26,26 +37,86 @@ export interface Resolved {
 
 /**
  * The login sessions, shared by every route module: the modules that sign users in open them, the
- * private endpoints and the private realtime channels resolve a token through it.
+ * private endpoints and the private realtime channels resolve a token through it. A session that
+ * has expired, or whose account's sign-ins were revoked, is gone: its token reads as unknown.
  */
 export class SessionBook {
   private readonly byToken = new Map<string, ExchangeSession>();
+  private clock: (uid: number) => number = () => Date.now();
+
+  /** The time sign-ins expire by, per account (the accounts' own clock). */
+  useClock(clock: (uid: number) => number): void {
+    this.clock = clock;
+  }
 
   open(token: string, session: ExchangeSession): void {
     this.byToken.set(token, session);
+  }
+
+  /** Opens a sign-in of `account` for `ttlMs` on its clock and gives its new token. */
+  signIn(account: ExchangeAccount, ttlMs: number): string {
+    const token = randomBytes(24).toString('base64url');
+    this.open(token, {
+      uid: account.uid,
+      profile: {},
+      inviteCode: account.inviteCode,
+      account,
+      expiresAt: this.clock(account.uid) + ttlMs,
+    });
+    return token;
   }
 
   close(token: string): void {
     this.byToken.delete(token);
   }
 
+  /** The live session of a token; an expired one is dropped. */
   find(token: string): ExchangeSession | undefined {
-    return this.byToken.get(token);
+    const session = this.byToken.get(token);
+    if (!session) return undefined;
+    if (session.expiresAt !== undefined && this.clock(session.uid) >= session.expiresAt) {
+      this.byToken.delete(token);
+      return undefined;
+    }
+    return session;
+  }
+
+  /** Ends every sign-in (a store reset). */
+  closeAll(): void {
+    this.byToken.clear();
+  }
+
+  /** Ends every sign-in of one account; gives how many there were. */
+  revoke(uid: number): number {
+    let ended = 0;
+    for (const [token, session] of this.byToken) {
+      if (session.uid !== uid) continue;
+      this.byToken.delete(token);
+      ended++;
+    }
+    return ended;
+  }
+
+  /** Makes every sign-in of one account expire now, as if its time had run out. */
+  expire(uid: number): number {
+    let expired = 0;
+    const now = this.clock(uid);
+    for (const session of this.byToken.values()) {
+      if (session.uid !== uid) continue;
+      session.expiresAt = now;
+      expired++;
+    }
+    return expired;
+  }
+
+  /** The live tokens of one account, newest last. */
+  tokensOf(uid: number): string[] {
+    return [...this.byToken].filter(([token, s]) => s.uid === uid && this.find(token)).map(([token]) => token);
   }
 
   resolve(token: string | undefined): Resolved {
     if (!token) return {};
-    const session = this.byToken.get(token);
+    const session = this.find(token);
     if (!session) return { replyToken: '' };
     const next = session.nextToken;
     if (!next) return { session };

@@ -3,7 +3,7 @@ import protobuf from 'protobufjs';
 import type { RouteModule } from '../context';
 import { sendResult, timeNowText } from '../envelope';
 import type { SimClock } from '../sim/clock';
-import { privateGuard, sessionsOf } from '../sign_in';
+import { privateGuard, profileOf, sessionsOf } from '../sign_in';
 import { storeKey } from '../stores';
 
 /** Return codes of these endpoints. */
@@ -166,7 +166,7 @@ const launchApi: RouteModule = ({ app, sim, stores }) => {
     note(req);
     const found = privateSession(req, res);
     if (!found) return;
-    sendResult(res, sim.clock, { ...found.session.profile, id: found.session.uid }, { token: found.replyToken });
+    sendResult(res, sim.clock, profileOf(found.session), { token: found.replyToken });
   });
 
   app.get('/invite/info', (req, res) => {

@@ -139,6 +139,7 @@ describe('derivatives channels', () => {
     c.send(subscribe('private.order'));
     expect((await c.next(isAck)).success).toBe(false);
 
+    const installed = exchange.context.realtime.authenticator;
     exchange.context.realtime.authenticator = (token) => (token === 'token-1' ? 'user-1' : null);
     try {
       c.send({ op: 'login', args: ['token-1'] });
@@ -146,7 +147,7 @@ describe('derivatives channels', () => {
       c.send(subscribe('private.order', 'private.wallet'));
       expect((await c.next(isAck)).success).toBe(true);
     } finally {
-      exchange.context.realtime.authenticator = null;
+      exchange.context.realtime.authenticator = installed;
       await c.close();
     }
   });
@@ -187,6 +188,7 @@ describe('spot channels', () => {
     const c = await connect('/spot/api/ws/user');
     c.send({ event: 'sub', id: 'order', topic: 'order', params: { org: 9001, binary: false } });
     expect(await c.next((f) => f.topic === 'order')).toMatchObject({ code: 401, event: 'error' });
+    const installed = exchange.context.realtime.authenticator;
     exchange.context.realtime.authenticator = () => 'user-2';
     try {
       c.send({ op: 'login', platform: 'android', args: ['token-2'] });
@@ -194,7 +196,7 @@ describe('spot channels', () => {
       c.send({ event: 'sub', id: 'order', topic: 'order', params: { org: 9001, binary: false } });
       expect(await c.next((f) => f.topic === 'order')).toMatchObject({ code: 200, event: 'subbed' });
     } finally {
-      exchange.context.realtime.authenticator = null;
+      exchange.context.realtime.authenticator = installed;
       await c.close();
     }
   });
