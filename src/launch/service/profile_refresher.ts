@@ -28,6 +28,8 @@ function isMap(value: unknown): value is JsonMap {
 export class ProfileRefresher {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private failures = 0;
+  /** The login the counted failures belong to: another login starts its back-off afresh. */
+  private failedToken: string | null = null;
   private running: Promise<void> | null = null;
   private again = false;
 
@@ -60,6 +62,7 @@ export class ProfileRefresher {
   cancel(): void {
     this.clearTimer();
     this.failures = 0;
+    this.failedToken = null;
     this.again = false;
   }
 
@@ -82,6 +85,8 @@ export class ProfileRefresher {
     }
     const raw = answer?.isSuccess ? answer.result?.raw : undefined;
     if (!isMap(raw)) {
+      if (this.failedToken !== token) this.failures = 0;
+      this.failedToken = token;
       this.scheduleRetry();
       return;
     }

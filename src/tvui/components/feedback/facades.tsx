@@ -1,4 +1,4 @@
-import { Loading } from './loading/loading';
+import { Loading, type LoadingStart } from './loading/loading';
 import { Notice, NoticeItem } from './notice/notice';
 import { SuccessGlyph, FailureGlyph } from './icons';
 import { Toast, ToastType } from './toast/toast';
@@ -40,12 +40,15 @@ export const BNotice = {
 };
 
 export const BLoading = {
-  /** The message is accepted for the callers' sake; the overlay shows no text. */
-  start(_options: { message?: string | null } = {}): void {
-    Loading.start(null);
+  /**
+   * The message is accepted for the callers' sake; the overlay shows no text. Hand the answer to
+   * `end` so the end belongs to this start.
+   */
+  start(_options: { message?: string | null } = {}): LoadingStart {
+    return Loading.start(null);
   },
 
-  async end(): Promise<void> {
-    await Loading.end();
+  async end(start?: LoadingStart | null): Promise<void> {
+    await Loading.end(start);
   },
 };
