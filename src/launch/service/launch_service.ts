@@ -38,6 +38,14 @@ export class ILaunchImpl extends IService implements ILaunch {
     return AppBase.instance.isCtsActive;
   }
 
+  get ctsVersion(): string {
+    return AppBase.instance.ctsVersion;
+  }
+
+  get mrtVersion(): string {
+    return AppBase.instance.mrtVersion;
+  }
+
   get newVersion(): string | null {
     return AppBase.instance.newVersion;
   }

@@ -40,11 +40,16 @@ export const BNotice = {
 };
 
 export const BLoading = {
+  /** The message is accepted for the callers' sake; the overlay shows no text. */
+  start(_options: { message?: string | null } = {}): void {
+    Loading.start(null);
+  },
+
   /**
-   * The message is accepted for the callers' sake; the overlay shows no text. Hand the answer to
-   * `end` so the end belongs to this start.
+   * Like `start`, answering the start: handed to `end`, the end belongs to this start and can
+   * never close the overlay of a request that began after this one's overlay was taken down.
    */
-  start(_options: { message?: string | null } = {}): LoadingStart {
+  begin(): LoadingStart {
     return Loading.start(null);
   },
 

@@ -67,7 +67,7 @@ describe('Loading', () => {
     const old = Loading.start(null);
     vi.advanceTimersByTime(LOADING_SAFETY_TIMEOUT_MS);
     expect(overlay.entryList).toHaveLength(0);
-    const newer = BLoading.start();
+    const newer = BLoading.begin();
     expect(overlay.entryList).toHaveLength(1);
     await endLate(old);
     expect(overlay.entryList).toHaveLength(1);
