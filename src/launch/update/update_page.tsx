@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { pt } from '../../foundation';
+import { byService, IRoot } from '../../service_manager';
 import { useWillPopScope } from '../../tavrix_mobile_lifecycle';
 import { DialogManager, RoundButton, cssColor, useCloseRoute, useTheme, useViewModel } from '../../tvui';
 import { useI18n } from '../../tvi18n';
@@ -33,6 +34,8 @@ export function UpdatePage(props: { notice: UpgradeNotice; launcher?: UrlLaunche
   const [model] = useState(() => new UpdateViewModel(props.notice, () => close(), props.launcher));
   useEffect(() => () => model.dispose(), [model]);
   useWillPopScope(() => false);
+  // A deep link closes the pages above the tab page: it waits for the card to go.
+  useEffect(() => byService(IRoot)?.holdRoutePaths(props.notice.info.forceUpdate), [props.notice]);
   const state = useViewModel(model);
   const theme = useTheme();
   const i18n = useI18n();
