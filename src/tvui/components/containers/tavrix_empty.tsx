@@ -37,7 +37,7 @@ export function TvEmpty(props: TvEmptyProps): ReactNode {
       data-testid="tv-empty"
       style={{
         boxSizing: 'border-box',
-        width: `calc(100vw - ${margin.left + margin.right}px)`,
+        width: `calc(var(--tv-app-width, 100vw) - ${margin.left + margin.right}px)`,
         margin: insetsCss(margin),
         padding: pt(32),
         backgroundColor: cssColor(props.backgroundColor ?? theme.primaryCardBg),
