@@ -1,4 +1,16 @@
 export { Platform, overridePersonaForTesting, type PlatformPersona } from './persona';
+export {
+  AppFrame,
+  PHONE_COLUMN_MAX_WIDTH,
+  WIDE_WINDOW_WIDTH,
+  isDesktopBrowser,
+  usesPhoneColumn,
+  frameSize,
+  frameLeft,
+  readFrameFacts,
+  overrideFrameFactsForTesting,
+  type FrameFacts,
+} from './app_frame';
 export { buildSettings, readBuildSettings, type BuildSettings, type EnvironmentHosts } from './build_settings';
 export { readDeviceFacts, resetDeviceFactsForTesting, UNKNOWN, type DeviceFacts } from './device_facts';
 export { Preferences } from './preferences';
