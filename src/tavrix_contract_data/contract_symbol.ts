@@ -1,5 +1,5 @@
 import { JsonParseExtension, type JsonMap, type JsonSource } from '../foundation';
-import { InstrumentModel, TradeSymbol, TradeType } from '../tavrix_data';
+import { InstrumentModel, TradeSymbol, TradeType, textHash } from '../tavrix_data';
 import { ContractType } from './contract_type';
 
 const { getBool, getDouble, getInt, getString } = JsonParseExtension;
@@ -20,13 +20,6 @@ export function setContractTickerLookup(lookup: ContractTickerLookup | null): vo
 
 function hasKey(map: JsonSource, key: string): boolean {
   return map !== null && map !== undefined && Object.prototype.hasOwnProperty.call(map, key);
-}
-
-/** A text's hash, the same for equal texts (Java's string hash). */
-export function textHash(text: string): number {
-  let hash = 0;
-  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
-  return hash;
 }
 
 /** What distinguishes the three kinds when reading and writing a map. */

@@ -1,6 +1,6 @@
 import type Decimal from 'decimal.js';
 import { ExactDecimal, JsonParseExtension, isJsonMap, type JsonMap, type JsonSource } from '../foundation';
-import { DepthParams, InstrumentModel, TradeSymbol, TradeType, globalBoxIfOpen } from '../tavrix_data';
+import { DepthParams, InstrumentModel, TradeSymbol, TradeType, globalBoxIfOpen, textHash } from '../tavrix_data';
 
 const { getBool, getDecimal, getDouble, getInt, getList, getString } = JsonParseExtension;
 
@@ -23,12 +23,6 @@ export function setSpotTickerLookup(lookup: SpotTickerLookup | null): void {
 /** A limit the server leaves out (or sends as null) means no limit. */
 const NO_LIMIT = new ExactDecimal('1.7976931348623157e308');
 const E8 = 100_000_000;
-
-function textHash(text: string): number {
-  let hash = 0;
-  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
-  return hash;
-}
 
 /**
  * Decimals of a step given as text: the digits after its last "." ("0.000001" is 6), 0 for a
