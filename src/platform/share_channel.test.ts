@@ -19,12 +19,14 @@ function refused(): Error {
 }
 
 describe('the browser share channel for a text', () => {
-  it.each([
+  type Sheet = (() => Promise<void>) | undefined;
+  const CASES: ReadonlyArray<readonly [string, Sheet, boolean, string[], string[]]> = [
     ['a share sheet that shares', async () => undefined, true, [], []],
     ['a share sheet the user dismisses', async () => Promise.reject(abort()), false, [], []],
     ['a share sheet that refuses', async () => Promise.reject(refused()), true, ['hi'], ['hi']],
     ['no share sheet', undefined, true, ['hi'], ['hi']],
-  ] as const)('with %s answers %s and copies (and says so) %j', async (_label, share, answer, copied, announced) => {
+  ];
+  it.each(CASES)('with %s answers %s and copies (and says so) %j', async (_label, share, answer, copied, announced) => {
     const clipboard: string[] = [];
     const heard: string[] = [];
     vi.stubGlobal('navigator', { share, clipboard: { writeText: async (t: string) => void clipboard.push(t) } });
