@@ -14,7 +14,12 @@ afterAll(async () => {
   await browser?.close();
 });
 
-type ShareHook = { shareText(text: string): void; shareImage(): void; shareCard(): void };
+type ShareHook = {
+  shareText(text: string): void;
+  shareImage(): void;
+  shareCard(): void;
+  capturePoster(pixelRatio: number): Promise<string | null>;
+};
 
 type Rgb = readonly [number, number, number];
 /** The fixture card's own colours (e2e/harness/support/share_app.tsx). */
@@ -118,6 +123,11 @@ describe('sharing in the browser', () => {
     const at = (v: number, origin: number): number => (v - origin) * 3;
     const bands = inkBands(png, at(paragraph.x, poster.x), at(paragraph.x + paragraph.width, poster.x), at(paragraph.y, poster.y), at(paragraph.y + paragraph.height, poster.y));
     expect(bands).toBe(screenLines);
+    for (const ratio of [1, 2]) {
+      const base64 = await page.evaluate((r) => (globalThis as unknown as { shareFixture: ShareHook }).shareFixture.capturePoster(r), ratio);
+      const other = PNG.sync.read(Buffer.from(base64!, 'base64'));
+      expect([other.width, other.height]).toEqual([Math.round(poster.width * ratio), Math.round(poster.height * ratio)]);
+    }
     await context.close();
   });
 

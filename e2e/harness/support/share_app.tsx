@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { mainRoot } from '../../../src/tavrix_app';
 import { byService, IShare } from '../../../src/service_manager';
+import { Share } from '../../../src/share_module';
 import '../../../src/tavrix_app/app.css';
 
 /** Colours the picture test looks for in the captured card. */
@@ -33,6 +34,11 @@ export function shareFixtureRoot(): ReactNode {
         <div style={{ width: 200, height: 120, background: '#f7a600', color: '#101014', padding: 16 }}>Tavrix poster</div>,
       ),
     shareCard: () => byService(IShare)?.shareImage(<FixtureCard />),
+    /** The open share page's poster at a chosen pixel ratio, as base64 PNG bytes. */
+    capturePoster: async (pixelRatio: number): Promise<string | null> => {
+      const bytes = await Share.capturePng({ current: document.querySelector<HTMLElement>('[data-testid="share-poster"]') }, pixelRatio);
+      return bytes ? btoa(Array.from(bytes, (b) => String.fromCharCode(b)).join('')) : null;
+    },
   };
   return mainRoot([], false);
 }
