@@ -84,13 +84,19 @@ function writerOf(cache: FileCache, key: string, url: string, delivered: Uint8Ar
   };
 }
 
-/** Runs the callback whenever the page is hidden or left: the last chance to store the index. */
+/**
+ * Runs the callback whenever the page is hidden or left: the last chance to store the index.
+ * A write started from "pagehide" of a page being reloaded or left is often lost, one started
+ * from "beforeunload" lands, so both are heard (and "visibilitychange" for a phone sending the
+ * app to the background, where the page lives on).
+ */
 function whenPageHides(callback: () => void): void {
   const doc = (globalThis as { document?: Document }).document;
   const win = (globalThis as { window?: Window }).window;
   doc?.addEventListener('visibilitychange', () => {
     if (doc.visibilityState === 'hidden') callback();
   });
+  win?.addEventListener('beforeunload', callback);
   win?.addEventListener('pagehide', callback);
 }
 
