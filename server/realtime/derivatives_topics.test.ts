@@ -99,7 +99,7 @@ describe('derivatives public topics of the local exchange', () => {
     [REALTIME_PATHS.contractLinear, 'candle.1440.BTCUSDT', 'a day as minutes'],
     [REALTIME_PATHS.contractLinear, 'candle.1h.BTCUSDT', 'an hour by name'],
     [REALTIME_PATHS.contractInverse, 'mark_price.Y..MBTC', 'a year'],
-  ])('%s refuses %s (%s) with a reason and no data', async (path, topic) => {
+  ])('%s refuses %s (%s) with a reason and no data', async (path, topic, _why) => {
     const c = await connect(path);
     await c.subscribe(topic);
     await advance(500);
