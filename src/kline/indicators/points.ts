@@ -1,4 +1,3 @@
-import type { Argb } from '../../tvui';
 import type { ChannelDataModel, DateValue, DateValueDisplay } from '../model/records';
 import { grow, type Doubles } from './columns';
 
@@ -10,7 +9,7 @@ export interface Legend {
 /** A legend entry of one colour: prefix, formatted value, suffix ("MA-5: " + "12.34"). */
 export class TextLegend implements Legend {
   constructor(
-    readonly color: Argb,
+    readonly color: number,
     readonly prefix: string,
     readonly format: (value: number) => string,
     readonly suffix = '',

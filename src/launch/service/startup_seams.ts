@@ -41,6 +41,8 @@ export interface StartupSeams {
   initProxyTransport(env: AppENV, device: ProxyDeviceFacts, onLinkInvalid: () => void): Promise<void>;
   /** Whether traffic currently runs through the proxy transport. */
   isProxyActive(): boolean;
+  /** The proxy transport's own version and its engine's (mrt) version; "unknown" while it has none. */
+  proxyVersions(): { readonly transport: string; readonly engine: string };
   /**
    * Production only: starts the latency-based API host selection; awaited. Each domain it
    * chooses later goes to `onHostChanged`, which moves the base URLs, clients and channels to it.
@@ -92,6 +94,7 @@ type ProxyAndHostSeams = Pick<
   StartupSeams,
   | 'initProxyTransport'
   | 'isProxyActive'
+  | 'proxyVersions'
   | 'startApiHostSelection'
   | 'activateProxyTransport'
   | 'currentApiDomain'
@@ -109,6 +112,7 @@ export function proxyAndHostSeams(wrapper: CtsWrapper): ProxyAndHostSeams {
       wrapper.onLinkInvalid = onLinkInvalid;
     },
     isProxyActive: () => wrapper.isActive,
+    proxyVersions: () => ({ transport: wrapper.ctsVersion, engine: wrapper.mrtVersion }),
     startApiHostSelection: async (onHostChanged) => {
       await wrapper.activeDynamicRoute((domain) => {
         onHostChanged(domain).catch((error: unknown) => Log.e(`moving to ${domain} failed: ${String(error)}`, 'appBase'));
