@@ -106,6 +106,11 @@ describe('ensureLogin', () => {
     expect(await answer).toBe(true);
   });
 
+  it('works as a value handed to a page', async () => {
+    const { ensureLogin } = new IAuthImpl();
+    expect(await ensureLogin()).toBe(true);
+  });
+
   it('answers false when the sign-in page cannot open', async () => {
     RouteRegistry.resetForTesting();
     navigator = new NavigatorState({ onGenerateRoute: RouteRegistry.onGenerateRoute });

@@ -25,6 +25,13 @@ export class IAuthImpl extends IService implements IAuth {
   /** True exactly while a sign-in page exists (its view model sets it). */
   isShowLogin = false;
 
+  constructor() {
+    super();
+    // Pages are handed these two as values of their own.
+    this.ensureLogin = this.ensureLogin.bind(this);
+    this.openWebView = this.openWebView.bind(this);
+  }
+
   get isLogin(): boolean {
     const token = byService(ILaunch)?.userProfile.userToken;
     return token !== null && token !== undefined && token !== '';
