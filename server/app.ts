@@ -7,6 +7,9 @@ import express, { type NextFunction, type Request, type Response } from 'express
 import { RealtimeHub } from './realtime/hub';
 import { Simulation, type SimulationOptions } from './sim/simulation';
 import type { ExchangeContext, RouteModule } from './context';
+import { errorEnvelope } from './error_envelope';
+import { securityHeaders } from './security_headers';
+import { testControlGuard } from './test_only';
 
 export interface ExchangeOptions extends SimulationOptions {
   /** 0 picks a free port. */
@@ -17,6 +20,8 @@ export interface ExchangeOptions extends SimulationOptions {
   readonly staticDir?: string | null;
   /** More folders to serve under a path (the browser tests' component harness). */
   readonly extraStatic?: ReadonlyArray<{ readonly mount: string; readonly dir: string }>;
+  /** Hosts the client's pages may frame and connect to (its policy); loopback ones by default. */
+  readonly contentHosts?: readonly string[];
 }
 
 export interface RunningExchange {
@@ -65,6 +70,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   app.disable('x-powered-by');
   app.set('etag', false);
   app.use(cors);
+  app.use(securityHeaders(options.contentHosts));
   app.use(express.json({ limit: '2mb' }));
   app.use(express.urlencoded({ extended: false, limit: '2mb' }));
   app.use(express.raw({ type: ['application/x-protobuf', 'application/octet-stream'], limit: '2mb' }));
@@ -72,6 +78,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   const realtime = new RealtimeHub();
   const sim = new Simulation(options);
   const context: ExchangeContext = { app, realtime, sim, stores: new Map() };
+  app.use('/__test', testControlGuard(sim.clock));
   await loadRoutes(context);
 
   app.use('/static', express.static(path.join(here, 'public')));
@@ -88,6 +95,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   app.use((req, res) => {
     res.status(404).json({ ret_code: 404, ret_msg: `no route ${req.method} ${req.path}` });
   });
+  app.use(errorEnvelope(sim.clock));
 
   const server: Server = createServer(app);
   server.on('upgrade', (request, socket, head) => {
