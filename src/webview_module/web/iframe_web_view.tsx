@@ -29,6 +29,22 @@ function scriptable(frame: HTMLIFrameElement): FrameWindow | null {
   }
 }
 
+/**
+ * Runs a script in the frame's page of our own origin; null when there is none. The blank
+ * document a frame holds before its first page is skipped: it is nobody's page, and it carries
+ * the client's own content policy, which refuses script text.
+ */
+function runInPage(frame: HTMLIFrameElement, script: string): unknown {
+  const win = scriptable(frame);
+  if (!win || win.location.href === 'about:blank') return null;
+  try {
+    return win.eval(script);
+  } catch (error) {
+    Log.w(`web view script failed: ${String(error)}`, 'WebView');
+    return null;
+  }
+}
+
 /** A call posted by the frame: the channel it names, its text and the posting document's origin. */
 interface PostedCall {
   readonly channel: string;
@@ -180,13 +196,12 @@ export function IframeWebView(props: IframeWebViewProps): ReactNode {
       },
       getTitle: () => Promise.resolve(scriptable(frame)?.document.title ?? null),
       evaluateJavascript(script) {
-        const win = scriptable(frame);
-        return Promise.resolve(win ? win.eval(script) : null);
+        return Promise.resolve(runInPage(frame, script));
       },
       deliverAnswer(answerJson, callbackScript, origin) {
         const win = scriptable(frame);
         if (win && win.location.origin === origin) {
-          win.eval(callbackScript);
+          runInPage(frame, callbackScript);
           return Promise.resolve();
         }
         // The exact origin that asked: a frame that has moved on to another page gets nothing.
