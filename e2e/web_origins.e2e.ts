@@ -66,6 +66,29 @@ function pushRoute(page: Page, name: string, args?: unknown): Promise<void> {
   );
 }
 
+/**
+ * Waits until the top web view has slid in and takes taps: a tap during the route's transition
+ * lands on whatever still covers the frame.
+ */
+async function frontFrame(page: Page): Promise<FrameLocator> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const frames = [...document.querySelectorAll('[data-testid="web-view-frame"]')];
+          const frame = frames[frames.length - 1];
+          if (!frame) return false;
+          const box = frame.getBoundingClientRect();
+          return box.width > 0 && document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === frame && box.x === 0;
+        }),
+      { timeout: 10_000, interval: 100 },
+    )
+    .toBe(true);
+  const frame = topFrame(page);
+  await frame.locator('#buttons button').first().waitFor();
+  return frame;
+}
+
 /** The frame of the top web view page. */
 const topFrame = (page: Page): FrameLocator => page.frameLocator('[data-testid="web-view-frame"] >> nth=-1');
 
@@ -84,7 +107,7 @@ describe('a trusted page of another origin', () => {
   it('cannot make the web view run its script in the client; allowed pushes still open', async () => {
     const { context, page, errors, requests } = await openApp();
     await openWebView(page, bridgePage());
-    const frame = topFrame(page);
+    const frame = await frontFrame(page);
     await frame.locator('#push-script').click();
     expect(await answerOf(frame, 'call-1')).toEqual({
       code: -1, uniqueId: 'call-1', moduleName: 'Router', methodName: 'push', params: null, msg: 'Route not available to web pages',
@@ -107,7 +130,7 @@ describe('a trusted page of another origin', () => {
 
     // A web address is a push pages may make.
     await frame.locator('#push-address').click();
-    await expect.poll(() => page.getByTestId('web-view-page').count()).toBe(2);
+    await expect.poll(() => page.getByTestId('web-view-page').count(), { timeout: 10_000 }).toBe(2);
     await topFrame(page).locator('h1', { hasText: 'Help centre' }).waitFor();
     expect(errors).toEqual([]);
     await context.close();
@@ -116,7 +139,7 @@ describe('a trusted page of another origin', () => {
   it('cannot navigate the client away, even on a tap', async () => {
     const { context, page } = await openApp();
     await openWebView(page, bridgePage());
-    const frame = topFrame(page);
+    const frame = await frontFrame(page);
     await frame.locator('#set-title').waitFor();
     await frame.locator('body').evaluate((body) => {
       const link = document.createElement('a');
@@ -145,7 +168,7 @@ describe('exchange pages on their own origin', () => {
   it('get every answer by message, an early call included, and back walks the page then closes', async () => {
     const { context, page, errors } = await openApp();
     await openWebView(page, bridgePage());
-    const frame = topFrame(page);
+    const frame = await frontFrame(page);
     const early = await answerOf(frame, 'early-1');
     expect(Object.keys(early)).toEqual(['code', 'uniqueId', 'moduleName', 'methodName', 'params', 'msg']);
     expect(early).toMatchObject({ code: 0, moduleName: 'SystemInfo', methodName: 'getTheme', msg: 'success' });
@@ -154,7 +177,7 @@ describe('exchange pages on their own origin', () => {
     await frame.locator('#is-hidden').click();
     expect(await answerOf(frame, 'call-1')).toEqual({ code: 0, uniqueId: 'call-1', moduleName: 'NavigationBar', methodName: 'setTitle', params: null, msg: 'success' });
     expect(await answerOf(frame, 'call-2')).toMatchObject({ code: 0, params: { isHidden: false } });
-    await expect.poll(() => page.getByTestId('web-view-title').textContent()).toBe('Bridged title');
+    await expect.poll(() => page.getByTestId('web-view-title').textContent(), { timeout: 10_000 }).toBe('Bridged title');
 
     await frame.locator('#to-help').click();
     await frame.locator('h1', { hasText: 'Help centre' }).waitFor();
@@ -163,7 +186,7 @@ describe('exchange pages on their own origin', () => {
     await page.getByTestId('web-view-close').waitFor();
     expect(await page.getByTestId('web-view-page').count()).toBe(1);
     await page.getByTestId('web-view-back').click();
-    await expect.poll(() => page.getByTestId('web-view-page').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('web-view-page').count(), { timeout: 10_000 }).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -173,8 +196,8 @@ describe('exchange pages on their own origin', () => {
     await page.evaluate(() => (globalThis as unknown as { navigatorFixture: { push(name: string): void } }).navigatorFixture.push('fixture/page-b'));
     await page.getByTestId('fixture-page-b').waitFor();
     await openWebView(page, bridgePage(), true);
-    await topFrame(page).locator('#result-twice').click();
-    await expect.poll(() => page.getByTestId('web-view-page').count()).toBe(0);
+    await (await frontFrame(page)).locator('#result-twice').click();
+    await expect.poll(() => page.getByTestId('web-view-page').count(), { timeout: 10_000 }).toBe(0);
     await page.waitForTimeout(500);
     expect(await page.getByTestId('fixture-page-b').isVisible()).toBe(true);
     await context.close();
@@ -189,7 +212,7 @@ describe('exchange pages on their own origin', () => {
     const origin = template.replace('{main}', mainPort()).replace('{second}', String(second.port));
     const { context, page } = await openApp();
     await openWebView(page, bridgePage(origin));
-    const frame = topFrame(page);
+    const frame = await frontFrame(page);
     await frame.locator('#set-title').click();
     await frame.locator('#profile').click();
     await page.waitForTimeout(700);

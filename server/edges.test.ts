@@ -136,7 +136,7 @@ describe('client pages', () => {
     expect(answer.headers['x-frame-options']).toBe('DENY');
   });
 
-  it.each(['/static/webview/bridge.html', '/recaptcha.html'])('exchange page %s stays framable by the client', async (page) => {
+  it.each(['/static/webview/bridge.html', '/recaptcha.html', '/api/health'])('%s stays framable by the client', async (page) => {
     const answer = await raw('GET', page, { host: `127.0.0.1:${exchange.port}` });
     expect(answer.status).toBe(200);
     expect(answer.headers['content-security-policy']).toBeUndefined();

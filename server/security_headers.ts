@@ -46,10 +46,20 @@ const EXCHANGE_PAGES = /^\/(?:static\/|webview\/|recaptcha(?:_v3)?\.html$)/;
 export function securityHeaders(hosts: readonly string[] = LOCAL_CONTENT_HOSTS) {
   const policy = contentSecurityPolicy(hosts);
   return (req: Request, res: Response, next: NextFunction): void => {
-    if (!EXCHANGE_PAGES.test(req.path)) {
-      res.setHeader('Content-Security-Policy', policy);
-      res.setHeader('X-Frame-Options', 'DENY');
+    if (EXCHANGE_PAGES.test(req.path)) {
+      next();
+      return;
     }
+    // Decided when the answer goes out: only documents (the client's pages) carry the policy,
+    // API answers and files stay as they are.
+    const writeHead = res.writeHead;
+    res.writeHead = function (this: Response, ...args: unknown[]) {
+      if (/^text\/html\b/i.test(String(res.getHeader('content-type') ?? ''))) {
+        res.setHeader('Content-Security-Policy', policy);
+        res.setHeader('X-Frame-Options', 'DENY');
+      }
+      return (writeHead as (...a: unknown[]) => Response).apply(this, args);
+    } as typeof res.writeHead;
     next();
   };
 }

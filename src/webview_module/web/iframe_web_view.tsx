@@ -223,6 +223,9 @@ export function IframeWebView(props: IframeWebViewProps): ReactNode {
     };
 
     const onLoad = (): void => {
+      // The blank document a new frame starts with loads too (possibly after the first address
+      // was set): it is no page of the history and no start of one.
+      if (scriptable(frame)?.location.href === 'about:blank') return;
       stopWatch();
       const reportStart = pendingStart;
       pendingStart = null;
@@ -239,7 +242,6 @@ export function IframeWebView(props: IframeWebViewProps): ReactNode {
         return;
       }
       const href = win.location.href;
-      if (href === 'about:blank') return;
       // A navigation the page made by script was never seen starting.
       if (reportStart) reportStart();
       else propsRef.current.onPageStarted(href);
