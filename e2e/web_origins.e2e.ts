@@ -74,12 +74,15 @@ async function frontFrame(page: Page): Promise<FrameLocator> {
   await expect
     .poll(
       () =>
-        page.evaluate(() => {
+        page.evaluate(async () => {
           const frames = [...document.querySelectorAll('[data-testid="web-view-frame"]')];
           const frame = frames[frames.length - 1];
           if (!frame) return false;
+          const before = frame.getBoundingClientRect();
+          await new Promise((resolve) => setTimeout(resolve, 250));
           const box = frame.getBoundingClientRect();
-          return box.width > 0 && document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === frame && box.x === 0;
+          const still = box.x === before.x && box.y === before.y && box.width === before.width;
+          return still && box.width > 0 && document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === frame;
         }),
       { timeout: 10_000, interval: 100 },
     )
