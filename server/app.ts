@@ -4,12 +4,14 @@ import { existsSync, readdirSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import path from 'node:path';
 import express, { type NextFunction, type Request, type Response } from 'express';
+import { installFailControl } from './fail_control';
 import { RealtimeHub } from './realtime/hub';
 import { Simulation, type SimulationOptions } from './sim/simulation';
 import type { ExchangeContext, RouteModule } from './context';
 import { errorEnvelope } from './error_envelope';
 import { securityHeaders } from './security_headers';
 import { testControlGuard } from './test_only';
+import { ACCOUNT_SETTINGS_STORE, DEFAULT_ACCOUNT_SETTINGS, type AccountSettings } from './accounts/settings';
 
 export interface ExchangeOptions extends SimulationOptions {
   /** 0 picks a free port. */
@@ -22,6 +24,13 @@ export interface ExchangeOptions extends SimulationOptions {
   readonly extraStatic?: ReadonlyArray<{ readonly mount: string; readonly dir: string }>;
   /** Hosts the client's pages may frame and connect to (its policy); loopback ones by default. */
   readonly contentHosts?: readonly string[];
+  /** Password cost, sign-in lifetime, restricted countries, whether the accounts may be reset. */
+  readonly accounts?: Partial<AccountSettings>;
+  /**
+   * Lets the fail control fail requests that carry no device id (assets, chunks). Only an
+   * exchange a test file starts for itself sets it: the shared one serves parallel files.
+   */
+  readonly allowUnscopedFailures?: boolean;
 }
 
 export interface RunningExchange {
@@ -77,8 +86,10 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
 
   const realtime = new RealtimeHub();
   const sim = new Simulation(options);
-  const context: ExchangeContext = { app, realtime, sim, stores: new Map() };
   app.use('/__test', testControlGuard(sim.clock));
+  installFailControl(app, sim.clock, { allowUnscoped: options.allowUnscopedFailures ?? false });
+  const context: ExchangeContext = { app, realtime, sim, stores: new Map() };
+  context.stores.set(ACCOUNT_SETTINGS_STORE, { ...DEFAULT_ACCOUNT_SETTINGS, ...options.accounts });
   await loadRoutes(context);
 
   app.use('/static', express.static(path.join(here, 'public')));

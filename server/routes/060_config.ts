@@ -7,6 +7,7 @@ import semver from 'semver';
 import type { ExchangeContext, RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
 import { keepBounded } from '../record_limits';
+import { storeKey, storeOf } from '../stores';
 
 /**
  * The configuration centre: key-value entries ("/v3/config/mobile") and banners
@@ -15,7 +16,7 @@ import { keepBounded } from '../record_limits';
  * the exchange runs.
  */
 export const CONFIG_FILE = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'data', 'mobile_config.json');
-export const CONFIG_STORE = 'mobile_config';
+export const CONFIG_STORE = storeKey<ConfigStore>('mobile_config');
 export const PROJECT_NAME = 'tavrix';
 /** The server's refusal of a request it cannot read. */
 export const PARAMS_ERROR = 10001;
@@ -61,12 +62,7 @@ export interface ConfigStore {
 }
 
 export function configStore(context: Pick<ExchangeContext, 'stores'>): ConfigStore {
-  let store = context.stores.get(CONFIG_STORE) as ConfigStore | undefined;
-  if (!store) {
-    store = { requests: [], override: null };
-    context.stores.set(CONFIG_STORE, store);
-  }
-  return store;
+  return storeOf(context.stores, CONFIG_STORE, () => ({ requests: [], override: null }));
 }
 
 function readConfigFile(): ConfigFile {

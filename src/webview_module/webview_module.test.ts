@@ -15,12 +15,11 @@ import { isExchangeOrigin, setExchangeHostSourceForTesting } from './web/exchang
 import { FOREIGN_FRAME_SANDBOX, frameSandboxFor, isOpenableWebAddress, WebAddressGuard } from './web/web_address';
 import { MAX_TITLE_LENGTH, shownTitle } from './pages/web_view/web_view_view_model';
 import { FinalChain, RouteContext } from '../tavrix_mobile_lifecycle';
+import { stubService } from '../service_manager/testing';
 
 function withLaunch(env: AppENV, profile: { userToken: string | null; uid: number | null } = { userToken: 'tok', uid: 123 }): void {
-  ServiceManager.resetForTesting().addService(ILaunch, {
-    appConfig: { env, deviceId: 'd1', userAgent: 'ua' },
-    userProfile: profile,
-  } as unknown as ILaunch);
+  ServiceManager.resetForTesting();
+  stubService(ILaunch, { appConfig: { env, deviceId: 'd1', userAgent: 'ua' }, userProfile: profile });
 }
 
 const hosts = (groupHosts: { finalHost: string; host: string }[]) =>

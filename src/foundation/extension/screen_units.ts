@@ -1,4 +1,4 @@
-import { Platform } from '../../platform';
+import { AppFrame, Platform } from '../../platform';
 
 /** The design's screen, in logical pixels: every design size is given for this phone. */
 export const DESIGN_WIDTH = 375;
@@ -10,9 +10,9 @@ let unit: number | undefined;
 let hUnit: number | undefined;
 let vUnit: number | undefined;
 
+/** The app's frame: the phone column on a wide desktop window, else the window. */
 function windowSize(): { width: number; height: number } {
-  const view = globalThis as { innerWidth?: unknown; innerHeight?: unknown };
-  return { width: Number(view.innerWidth ?? 0), height: Number(view.innerHeight ?? 0) };
+  return AppFrame.size;
 }
 
 function usable(size: number): boolean {
@@ -32,6 +32,11 @@ export function pt(value: number): number {
     else if (usable(width)) unit = width / DESIGN_WIDTH;
   }
   return value * (unit ?? 1);
+}
+
+/** Whether the app presents itself as neither phone platform: a desktop-sized, mouse-first screen. */
+export function isDesktopPersona(): boolean {
+  return !Platform.isIOS && !Platform.isAndroid;
 }
 
 /** A design width scaled by the screen width / 375, growing as well as shrinking, on every platform. */
