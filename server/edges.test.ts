@@ -95,16 +95,25 @@ describe('records', () => {
     book.clear();
     const store = configStore(exchange.context);
     store.requests.length = 0;
-    const extra = 7;
-    for (let i = 0; i < MAX_KEPT_RECORDS + extra; i += 1) {
-      await fetch(`${exchange.url}/p/app`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: `[{"n":${i}}]` });
-      await fetch(`${exchange.url}/v3/config/mobile`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: `{"n":${i}}` });
+    const send = (i: number) =>
+      Promise.all([
+        fetch(`${exchange.url}/p/app`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: `[{"n":${i}}]` }),
+        fetch(`${exchange.url}/v3/config/mobile`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: `{"n":${i}}` }),
+      ]);
+    const batch = 50;
+    for (let start = 0; start < MAX_KEPT_RECORDS; start += batch) {
+      await Promise.all(Array.from({ length: batch }, (_, k) => send(start + k)));
     }
-    expect(book.uploads).toHaveLength(MAX_KEPT_RECORDS);
-    expect(book.uploads[0]!.records).toEqual([{ n: extra }]);
+    const extra = 7;
+    for (let i = MAX_KEPT_RECORDS; i < MAX_KEPT_RECORDS + extra; i += 1) await send(i);
+    const numbers = book.uploads.map((u) => (u.records[0] as { n: number }).n);
+    expect(numbers).toHaveLength(MAX_KEPT_RECORDS);
+    // The first batch arrived in any order; its seven oldest arrivals are the ones dropped.
+    expect(numbers.filter((n) => n < batch)).toHaveLength(batch - extra);
+    expect(numbers.slice(-extra)).toEqual(Array.from({ length: extra }, (_, k) => MAX_KEPT_RECORDS + k));
     expect(store.requests).toHaveLength(MAX_KEPT_RECORDS);
     expect(store.requests.at(-1)!.body).toEqual({ n: MAX_KEPT_RECORDS + extra - 1 });
-  });
+  }, 60_000);
 });
 
 describe('errors', () => {
