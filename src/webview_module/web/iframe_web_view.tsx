@@ -34,14 +34,15 @@ function scriptable(frame: HTMLIFrameElement): FrameWindow | null {
  * document a frame holds before its first page is skipped: it is nobody's page, and it carries
  * the client's own content policy, which refuses script text.
  */
-function runInPage(frame: HTMLIFrameElement, script: string): unknown {
+function runInPage(frame: HTMLIFrameElement, script: string): { ran: boolean; value: unknown } {
   const win = scriptable(frame);
-  if (!win || win.location.href === 'about:blank') return null;
+  if (!win || win.location.href === 'about:blank') return { ran: false, value: null };
   try {
-    return win.eval(script);
+    return { ran: true, value: win.eval(script) };
   } catch (error) {
     Log.w(`web view script failed: ${String(error)}`, 'WebView');
-    return null;
+    // Only a refusal to evaluate means the script never ran; an error of the page's own code did run.
+    return { ran: (error as { name?: unknown } | null)?.name !== 'EvalError', value: null };
   }
 }
 
@@ -196,14 +197,12 @@ export function IframeWebView(props: IframeWebViewProps): ReactNode {
       },
       getTitle: () => Promise.resolve(scriptable(frame)?.document.title ?? null),
       evaluateJavascript(script) {
-        return Promise.resolve(runInPage(frame, script));
+        return Promise.resolve(runInPage(frame, script).value);
       },
       deliverAnswer(answerJson, callbackScript, origin) {
         const win = scriptable(frame);
-        if (win && win.location.origin === origin) {
-          runInPage(frame, callbackScript);
-          return Promise.resolve();
-        }
+        // A page of ours whose policy refuses script text still gets the answer, as a message.
+        if (win && win.location.origin === origin && runInPage(frame, callbackScript).ran) return Promise.resolve();
         // The exact origin that asked: a frame that has moved on to another page gets nothing.
         if (origin && origin !== 'null') frame.contentWindow?.postMessage(JSON.parse(answerJson) as unknown, origin);
         return Promise.resolve();
