@@ -88,3 +88,4 @@ export {
   type CandleFetch,
 } from './candle/contract_candle_api';
 export type { CurrentSymbolSource } from './current_symbol_source';
+export { TimerParamskeyExtension } from './candle/time_params_key';

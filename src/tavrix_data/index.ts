@@ -2,7 +2,6 @@ export { TradeType, TradeSide, tradeTypeText, tradeSideText } from './market_enu
 export { InstrumentModel } from './instrument_model';
 export { RecentTradeModel } from './recent_trade_model';
 export { OrderBookModel, OrderBooks, levelIdOf } from './order_book_model';
-export { TimerParamskeyExtension } from './time_params_key';
 export { TradeSymbol, type TradeSymbolList } from './trade_symbol';
 export { SortCondition, sortConditionText } from './sort_condition';
 export { DepthParams } from './depth_params';

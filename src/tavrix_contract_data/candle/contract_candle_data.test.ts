@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TimeParams, TimeParamsType } from '../../kline';
-import { TimerParamskeyExtension } from '../../tavrix_data';
+import { TimerParamskeyExtension } from './time_params_key';
 import { BResponse } from '../../tavrix_network';
 import { runInZone } from '../../test_zones';
 import { FakeSymbolSource } from '../test_symbols';

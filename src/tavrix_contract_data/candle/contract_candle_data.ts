@@ -1,6 +1,7 @@
 import type { Observable, Subscription } from 'rxjs';
 import type { TimeParams } from '../../kline';
-import { IntervalUpdateSubject, TimerParamskeyExtension, type MonotonicClock } from '../../tavrix_data';
+import { IntervalUpdateSubject, type MonotonicClock } from '../../tavrix_data';
+import { TimerParamskeyExtension } from './time_params_key';
 import type { CurrentSymbolSource } from '../current_symbol_source';
 import { ContractCandleListModel, type CandleListDeps } from './contract_candle_list_model';
 

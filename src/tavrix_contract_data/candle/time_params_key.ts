@@ -1,4 +1,4 @@
-import { TimeParamsType, type TimeParams } from '../kline';
+import { TimeParamsType, type TimeParams } from '../../kline';
 
 /** Keys of candle lists: the time-sharing line and one-minute candles share "1m". */
 export const TimerParamskeyExtension = {
