@@ -277,6 +277,16 @@ describe('candle holder', () => {
     expect(holder.currentCandleModel.timeParams.value).toBe(15);
   });
 
+  it('takes an interval chosen while the centre was still being set up', async () => {
+    const early = { timeLine: new TimeParams(T.minute, 5), timeLineStream: new Subject<TimeParams>() };
+    const other = new ContractCandleDataImpl(early.timeLine, symbols, () => early, { fetch: fetch.fetch });
+    early.timeLine = minute;
+    early.timeLineStream.next(minute);
+    await Promise.resolve();
+    expect(other.currentCandleModel.timeParams).toBe(minute);
+    other.dispose();
+  });
+
   it('routes pushes by symbol and interval and lists per price kind', async () => {
     switchLine(minute);
     const done = holder.updateContractKline('BTCUSDT', minute, push(candle(at(2))));

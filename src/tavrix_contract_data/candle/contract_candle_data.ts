@@ -61,6 +61,8 @@ export class ContractCandleDataImpl implements ContractCandleData {
     queueMicrotask(() => {
       if (this.disposed) return;
       const source = centre();
+      // A choice made while the centre was still being set up went out before this listener.
+      this.timeLine = source.timeLine;
       this.subscriptions.push(
         source.timeLineStream.subscribe(() => {
           this.timeLine = source.timeLine;
