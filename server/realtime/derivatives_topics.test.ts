@@ -86,6 +86,14 @@ describe('derivatives public topics of the local exchange', () => {
     c.close();
   });
 
+  it.each([REALTIME_PATHS.contractLinear, REALTIME_PATHS.contractInverse])('%s acknowledges public.notice and sends nothing for it', async (path) => {
+    const c = await connect(path);
+    await c.subscribe('public.notice');
+    await advance(1_000);
+    expect(c.frames()).toEqual([expect.objectContaining({ success: true, request: { op: 'subscribe', args: ['public.notice'] } })]);
+    c.close();
+  });
+
   it.each([
     [REALTIME_PATHS.contractLinear, 'instrument_info.100ms.BTCUSD', 'a contract of the other family'],
     [REALTIME_PATHS.contractInverse, 'candle.5.BTCUSDT', 'a contract of the other family'],
