@@ -55,6 +55,7 @@ export {
   browserConnectivitySource,
   type ApiRequestController,
   type ConnectivitySource,
+  type AppLifecycleSource,
   type ContractDataCenterDeps,
   type ContractOrderBookHolder,
   type ContractRecentTradeHolder,

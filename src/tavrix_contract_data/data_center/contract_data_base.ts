@@ -53,12 +53,18 @@ export function browserConnectivitySource(): ConnectivitySource {
   };
 }
 
+/** Where the app's foreground and background states come from. */
+export interface AppLifecycleSource {
+  addObserver(observer: AppLifecycleObserver): void;
+  removeObserver?(observer: AppLifecycleObserver): void;
+}
+
 /** What the centre is built from; each part left out is the process's own. */
 export interface ContractDataCenterDeps {
   readonly channels?: { readonly consumers: MessageConsumer[] };
   readonly connectivity?: ConnectivitySource;
   /** Null: no app life cycle is followed. */
-  readonly lifecycle?: { addObserver(observer: AppLifecycleObserver): void } | null;
+  readonly lifecycle?: AppLifecycleSource | null;
   readonly symbolManager?: ContractSymbolManager;
   readonly instrument?: ContractInstrumentImpl;
   readonly orderBook?: ContractOrderBookHolder | null;
@@ -85,7 +91,7 @@ export abstract class ContractDataBase {
     return this.deps.channels ?? Channels.instance;
   }
 
-  protected get lifecycle(): { addObserver(observer: AppLifecycleObserver): void } | null {
+  protected get lifecycle(): AppLifecycleSource | null {
     return this.deps.lifecycle === undefined ? AppLifecycleBinding.instance : this.deps.lifecycle;
   }
 

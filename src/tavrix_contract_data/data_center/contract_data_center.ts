@@ -162,6 +162,7 @@ export class ContractDataCenterImpl extends CentreParts implements ContractDataC
   private dispose(): void {
     this.stopTasksLoop();
     for (const subscription of this.subscriptions) subscription.unsubscribe();
+    this.lifecycle?.removeObserver?.(this);
     const index = this.channels.consumers.indexOf(this);
     if (index >= 0) this.channels.consumers.splice(index, 1);
   }
