@@ -112,6 +112,19 @@ describe('derivatives account snapshots on the exchange', () => {
     expect(wallets[0]?.walletBalanceE8).toBe(2_500_000_000_000);
   });
 
+  it('keeps only available entries and loaded groups of odd answers', async () => {
+    const answer = (path: string, result: unknown) => control('/__test/derivatives/answer', { user: 'derivativesRest', path, result });
+    await answer('/v3/private/wallet/list', { list: [{ isAvailable: true, data: { coin: '', equityE8: 7 } }, { isAvailable: 0, data: { coin: 'DOT' } }] });
+    await answer('/v3/linear/private/position/list-all', { list: [{ isAvailable: false, data: { symbol: 'BTCUSDT' } }, { isAvailable: true, data: { symbol: 'ETHUSDT' } }] });
+    const group = (isAvailable: boolean) => ({ data: [{ orderId: 'a', symbol: 'BTCUSDT' }], isAvailable });
+    await answer('/v3/linear/private/order/list', { activity: group(false), history: group(true), conditions: group(true) });
+    const coins = new Set<string>();
+    expect((await requestWalletListCallBack(coins)).map((w) => w.equityE8)).toEqual([7]);
+    expect([...coins]).toEqual(['DOT']);
+    expect((await requestAllPositionsList()).map((p) => p.symbol)).toEqual(['ETHUSDT']);
+    expect(await requestLinearOrdersList('BTCUSDT')).toEqual({});
+  });
+
   it('covers every slot of the account in both families and modes', async () => {
     const positions = await requestAllPositionsList();
     const slots = (symbol: string) => positions.filter((p) => p.symbol === symbol).map((p) => [p.positionIdx, p.side.value, p.mode]);
