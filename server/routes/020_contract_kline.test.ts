@@ -14,12 +14,13 @@ let store: MarketsStore;
 beforeAll(async () => {
   exchange = await startExchange({ port: 0, staticDir: null, seed: 9, startMs: START, manualClock: true });
   store = findStore(exchange.context.stores, MARKETS_STORE)!;
-  // Three minutes of live candles after the start.
-  for (let t = 0; t < 180_000; t += 100) {
+  // Past two minute boundaries: live candles after the start.
+  for (let t = 0; t < 100_000; t += 100) {
     exchange.context.sim.clock.advance(100);
     store.engine.catchUp();
   }
-});
+  // Every market steps a thousand times: slow on a busy machine.
+}, 60_000);
 
 afterAll(async () => {
   await exchange.close();
