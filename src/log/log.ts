@@ -1,3 +1,4 @@
+import { isProductionBuild } from '../platform';
 import { redactSecrets } from './redact';
 
 /**
@@ -18,10 +19,6 @@ interface Printer {
 
 let logger: Printer | null = null;
 let loggerNoStack: Printer | null = null;
-
-function isProductionBuild(): boolean {
-  return Boolean(import.meta.env?.PROD);
-}
 
 function text(value: unknown): string {
   if (typeof value === 'string') return value;

@@ -1,5 +1,13 @@
 export { Platform, overridePersonaForTesting, type PlatformPersona } from './persona';
-export { buildSettings, readBuildSettings, type BuildSettings, type EnvironmentHosts } from './build_settings';
+export {
+  buildSettings,
+  readBuildSettings,
+  isProductionBuild,
+  buildBaseUrl,
+  buildPlatformName,
+  type BuildSettings,
+  type EnvironmentHosts,
+} from './build_settings';
 export { readDeviceFacts, resetDeviceFactsForTesting, UNKNOWN, type DeviceFacts } from './device_facts';
 export { Preferences } from './preferences';
 export {

@@ -318,7 +318,8 @@ describe('push messages', () => {
     center.registerRoutePath('/order', (path, params) => opened.push(`${path}?${new URLSearchParams(params)}`));
     center.registerRoutePath('/kavocenter', (path) => opened.push(path));
     sendAppPushStat = vi.fn();
-    stubService(IHome, { sendAppPushStat, uploadHomeViewEvent: vi.fn() });
+    // The tab page's own home stub gains the statistics call these cases look at.
+    Object.assign(ServiceManager.instance.getService(IHome)!, { sendAppPushStat });
     toast = vi.spyOn(BToast, 'success').mockImplementation(() => undefined);
     overridePersonaForTesting('android');
   });
