@@ -13,6 +13,6 @@ export { AppNavigatorObservers } from './service/app_navigator_observers';
 export { UserProfile, UserProfileAdapter, USER_PROFILE_TYPE_ID } from './model/user_profile';
 export { RootPage } from './pages/root_page/root_page_callbacks';
 export { RootPageView, type RootPageProps } from './pages/root_page/root_page';
-export { LaunchPage } from './pages/launch_page/launch_page';
+export { LaunchPage } from './pages/launch/launch_page';
 export { EnvConfig } from './pages/env_choose/env_config';
 export { FirebasePushManager, TAVRIX_IMPORTANCE_CHANNEL } from './push/firebase_push_message';

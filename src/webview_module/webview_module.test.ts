@@ -8,7 +8,7 @@ import { URLReplaceInterceptor, URLReplaceManager } from './interceptor/url_repl
 import { initialUrlOf, WebViewViewModel, type WebViewPageConfig } from './pages/web_view/web_view_view_model';
 import { captchaUrl } from './service/captcha_url';
 import { bridgeChannel, buildWebViewPage, configSettings, getCacheEnabledStatus, isCaptchaRoute, IWebViewImpl } from './service/webview_service';
-import { webViewRoute } from './service/web_view_route';
+import { webViewRoute } from './route/web_view_route';
 import * as platform from '../platform';
 import { overridePersonaForTesting, resetDeviceFactsForTesting } from '../platform';
 import { setExchangeHostSourceForTesting } from './web/exchange_hosts';

@@ -1,6 +1,6 @@
 import { RouteRegistry } from '../../tavrix_mobile_lifecycle';
-import { UserGuidePage } from '../pages/user_guide_page/user_guide_page';
-import type { NavigateToUserGuideWrapper } from '../pages/launch_page/launch_view_model';
+import { UserGuidePage } from '../pages/user_guide/user_guide_page';
+import type { NavigateToUserGuideWrapper } from '../pages/launch/launch_view_model';
 
 export { USER_GUIDE_ROUTE } from './route_names';
 import { USER_GUIDE_ROUTE } from './route_names';

@@ -14,7 +14,7 @@ import { WebViewPage } from '../pages/web_view/web_view_page';
 import type { JavascriptChannel } from '../web/js_channel';
 import { isExchangeOrigin } from '../web/exchange_hosts';
 import { captchaOrigins, captchaUrl } from './captcha_url';
-import { webViewRoute } from './web_view_route';
+import { webViewRoute } from '../route/web_view_route';
 import { isJsonMap } from '../../foundation';
 
 export const WEB_VIEW_ROUTE = 'WebView';

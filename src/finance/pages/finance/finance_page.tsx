@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PlaceholderPage } from '../../tvui';
+import { PlaceholderPage } from '../../../tvui';
 
 /** The Assets tab; its content comes with its own module. */
 export function FinancePage(): ReactNode {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { PlaceholderPage, useTheme } from '../../tvui';
-import { byService, ILaunch } from '../../service_manager';
+import { PlaceholderPage, useTheme } from '../../../tvui';
+import { byService, ILaunch } from '../../../service_manager';
 
 /** The home tab; its content comes with the home page. Offers the theme switch until settings do. */
 export function HomePage(): ReactNode {

@@ -10,7 +10,7 @@ import { USER_GUIDE_ROUTE } from '../../route/route_names';
 import { EnvConfig } from '../env_choose/env_config';
 import { EnvSelectPage } from '../env_choose/env_select_page';
 import { LaunchViewModel } from './launch_view_model';
-import './launch_page.css';
+import './launch.css';
 
 const SPLASH_MS = 900;
 const HOLD_MS = 1000;

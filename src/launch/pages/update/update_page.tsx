@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { pt } from '../../foundation';
-import { useWillPopScope } from '../../tavrix_mobile_lifecycle';
-import { DialogManager, RoundButton, cssColor, useCloseRoute, usePageModel, useTheme } from '../../tvui';
-import { useI18n } from '../../tvi18n';
-import type { UpgradeNotice } from './update_info';
+import { pt } from '../../../foundation';
+import { useWillPopScope } from '../../../tavrix_mobile_lifecycle';
+import { DialogManager, RoundButton, cssColor, useCloseRoute, usePageModel, useTheme } from '../../../tvui';
+import { useI18n } from '../../../tvi18n';
+import type { UpgradeNotice } from '../../update/update_info';
 import { UpdateViewModel } from './update_view_model';
-import type { UrlLauncher } from './url_launcher';
+import type { UrlLauncher } from '../../update/url_launcher';
 import betaPicture from './assets/beta_bg.svg';
 import updatePicture from './assets/update_bg.svg';
-import './update_page.css';
+import './update.css';
 
 /** The card's title; the version text follows it. */
 export const UPDATE_TITLE = 'NEW VERSION';

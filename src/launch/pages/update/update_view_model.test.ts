@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Update } from './update_info';
+import { Update } from '../../update/update_info';
 import { UpdateViewModel } from './update_view_model';
-import { isWebAddress, type UrlLauncher } from './url_launcher';
+import { isWebAddress, type UrlLauncher } from '../../update/url_launcher';
 
 function model(url: string, forceUpdate = false): { vm: UpdateViewModel; close: () => void; launcher: UrlLauncher } {
   const close = vi.fn();

@@ -1,6 +1,6 @@
-import { BaseViewModel } from '../../foundation';
-import type { Update, UpgradeNotice } from './update_info';
-import { browserUrlLauncher, type UrlLauncher } from './url_launcher';
+import { BaseViewModel } from '../../../foundation';
+import type { Update, UpgradeNotice } from '../../update/update_info';
+import { browserUrlLauncher, type UrlLauncher } from '../../update/url_launcher';
 
 export interface UpdateState {
   readonly info: Update;

@@ -4,7 +4,7 @@ import { TrackManager } from '../../logger/guide_events';
 import { GUIDE_PAGE_COUNT, UserGuideViewModel } from './user_guide_view_model';
 import { guideTexts } from './guide_texts';
 import { useI18n } from '../../../tvi18n';
-import './user_guide_page.css';
+import './user_guide.css';
 
 /** One guide page: its title above its subtitle, centred in the lower half. */
 function TitleSubtitleItem(props: { title: string; subtitle: string }): ReactNode {
