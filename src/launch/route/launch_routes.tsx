@@ -11,10 +11,10 @@ function isWrapper(value: unknown): value is NavigateToUserGuideWrapper {
 }
 
 /** The launch layer's routes. */
-export const LaunchRouteRegistry = {
-  register(): void {
+export class LaunchRouteRegistry {
+  static register(): void {
     RouteRegistry.register(USER_GUIDE_ROUTE, (args) =>
       isWrapper(args) ? <UserGuidePage onStart={args.onStart} onSkip={args.onSkip} fade={args.fade} /> : null,
     );
-  },
-};
+  }
+}

@@ -11,11 +11,12 @@ function pageOf(args: unknown): ReactNode {
   return args;
 }
 
-export const ShareRouteRegistry = {
-  register(): void {
+/** The share sheets' routes, entered once from the share service's `beforeLaunch`. */
+export class ShareRouteRegistry {
+  static register(): void {
     for (const name of [SHARE_IMAGE_VIEW, SHARE_LINK_VIEW, SHARE_TEXT_VIEW]) {
       // See-through and without a transition: the sheet's items bring their own entrance.
       RouteRegistry.register(name, pageOf, { routeBuilder: (settings, page) => new PopupPageRoute(settings, page, null) });
     }
-  },
-};
+  }
+}
