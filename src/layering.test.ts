@@ -16,7 +16,8 @@ const SHARED_LAYERS: readonly (readonly string[])[] = [
   ['tvi18n'],
   ['service_manager', 'track', 'tvui'],
   ['tavrix_channel', 'tavrix_route_module', 'user_tracking', 'kline', 'native_bridge'],
-  ['dynamic_route', 'growth', 'logger', 'tavrix_data', 'tavrix_contract_data', 'tavrix_spot_data'],
+  ['dynamic_route', 'growth', 'logger', 'tavrix_data'],
+  ['tavrix_contract_data', 'tavrix_spot_data'],
 ];
 const LAYER_ROW = new Map(SHARED_LAYERS.flatMap((row, index) => row.map((name) => [name, index] as const)));
 const SHARED = new Set(LAYER_ROW.keys());

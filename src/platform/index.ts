@@ -1,5 +1,17 @@
 export { Platform, overridePersonaForTesting, type PlatformPersona } from './persona';
 export {
+  AppFrame,
+  PHONE_COLUMN_MAX_WIDTH,
+  WIDE_WINDOW_WIDTH,
+  isDesktopBrowser,
+  usesPhoneColumn,
+  frameSize,
+  frameLeft,
+  readFrameFacts,
+  overrideFrameFactsForTesting,
+  type FrameFacts,
+} from './app_frame';
+export {
   buildSettings,
   readBuildSettings,
   isProductionBuild,
@@ -44,7 +56,17 @@ export {
   type PushEnvironment,
   type NotificationChannel,
 } from './push';
-export { shareChannel, setShareChannelForTesting, PictureFiles, downloadBytes, TAVRIX_SHARE_CHANNEL, type DuplexMethodChannel } from './share_channel';
+export {
+  shareChannel,
+  setShareChannelForTesting,
+  PictureFiles,
+  downloadBytes,
+  copyToClipboard,
+  ClipboardUnavailableError,
+  shareCopiedInstead$,
+  TAVRIX_SHARE_CHANNEL,
+  type DuplexMethodChannel,
+} from './share_channel';
 export { soundChannel, setSoundChannelForTesting, SOUND_CHANNEL } from './sound_channel';
 export { hapticsMessenger, setHapticsMessengerForTesting, HAPTICS_CHANNEL_PREFIX, type BinaryMessenger } from './haptics_messenger';
 export { Adachat, adachatChannel, setAdachatChannelForTesting, ADACHAT_CHANNEL, ADACHAT_VIEW_TYPE, ADACHAT_VIEW_PARAMS } from './support_chat';

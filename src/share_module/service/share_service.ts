@@ -1,4 +1,5 @@
 import { createElement, type ReactNode } from 'react';
+import type { Subscription } from 'rxjs';
 import { IService, type IShare } from '../../service_manager';
 import { TvNavigator } from '../../tavrix_mobile_lifecycle';
 import { ShareImageView } from '../pages/share_image_view/share_image_view_page';
@@ -6,9 +7,12 @@ import { ShareLinkView } from '../pages/share_link_view/share_link_view_page';
 import { ShareTextView } from '../pages/share_text_view/share_text_view_page';
 import { ShareUrlCommonView } from '../sheets/share_url_common_view';
 import { SHARE_IMAGE_VIEW, SHARE_LINK_VIEW, SHARE_TEXT_VIEW, ShareRouteRegistry } from '../route/share_routes';
+import { Share } from '../share/share';
 
 /** Opens the share pages over whatever screen is showing; keeps no state. */
 export class IShareImpl extends IService implements IShare {
+  private copiesInstead: Subscription | null = null;
+
   shareText(text: string): void {
     void TvNavigator.of(TvNavigator.root).pushNamed(SHARE_TEXT_VIEW, createElement(ShareTextView, { text }));
   }
@@ -27,6 +31,7 @@ export class IShareImpl extends IService implements IShare {
 
   override beforeLaunch(): void {
     ShareRouteRegistry.register();
+    this.copiesInstead ??= Share.announceCopiesInstead();
   }
 
   override async afterLaunch(): Promise<void> {}

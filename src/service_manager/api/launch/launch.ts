@@ -68,6 +68,10 @@ export interface ILaunch extends IService {
   readonly isIpAvailable: boolean;
   /** Whether traffic runs through the proxy transport. */
   readonly isCtsSDKActive: boolean;
+  /** The proxy transport's version; "unknown" until the transport exists. */
+  readonly ctsVersion: string;
+  /** The proxy transport engine's (mrt) version; "unknown" until the transport exists. */
+  readonly mrtVersion: string;
   /** Toggles light and dark and stores the choice. */
   changeTheme(): void;
   /** Adds an observer of the root navigator. */
