@@ -51,6 +51,17 @@ export interface UserProfileView {
   isDeposit: boolean;
   registerMemberType: string | null;
   doubleConfirm: string[];
+  /** The masked address and number the server reported; the account pages write them after a binding. */
+  vagueEmail: string | null;
+  vagueMobile: string | null;
+  emailVerified: boolean;
+  mobileVerified: boolean;
+  hasGoogle2fa: boolean;
+  /** The bound phone's country code. */
+  countryCode: string | null;
+  isCompanyKyc: boolean;
+  parentMemId: number | null;
+  isSubmember: boolean;
   logout(): void;
   save(): Promise<void>;
   toJson(): Record<string, unknown>;
