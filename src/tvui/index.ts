@@ -7,6 +7,7 @@ export { PlaceholderPage } from './components/placeholder_page';
 export {
   BLoading,
   BToast,
+  DIALOG_VIEW_ROUTE,
   DialogManager,
   DialogPageShowModel,
   FeedbackOverlayHost,

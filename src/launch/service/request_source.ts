@@ -55,7 +55,10 @@ export function topRouteName(): string {
   }
 }
 
-export function commonHeaderValues(source: RequestSource): Record<string, string> {
+/** The headers every request of the app carries. */
+export type CommonHeaderName = 'platform' | 'versionCode' | 'app-version' | 'User-Agent' | 'UserToken' | 'device-id' | 'lang' | 'Accept-Language';
+
+export function commonHeaderValues(source: RequestSource): Readonly<Record<CommonHeaderName, string>> {
   const lang = headerLang();
   return {
     platform: source.platform,

@@ -132,3 +132,16 @@ describe('launch hooks', () => {
     expect(ServiceManager.instance.launchFailures).toEqual([]);
   });
 });
+
+describe('stand-ins for tests', () => {
+  it('replace a registration in place, unlike addService', async () => {
+    const { stubService } = await import('../testing');
+    ServiceManager.resetForTesting();
+    ServiceManager.instance.addService(IAlpha, new Tagged('real'));
+    ServiceManager.instance.addService(IBeta, new Tagged('b'));
+    const stub = stubService(IAlpha, { tag: 'stub' });
+    expect(byService(IAlpha)).toBe(stub);
+    expect(ServiceManager.instance.registeredNames).toEqual(['IAlpha', 'IBeta']);
+    expect(() => ServiceManager.instance.addService(IAlpha, new Tagged('again'))).toThrow();
+  });
+});

@@ -64,6 +64,11 @@ export class ServiceManager {
     this.services.set(key, service);
   }
 
+  /** Test seam: registers a stand-in, replacing any service under the id in its place. */
+  setServiceForTesting<T extends IService>(id: ServiceId<T>, service: T): void {
+    this.services.set(id as ServiceId<IService>, service);
+  }
+
   getService<T extends IService>(id: ServiceId<T>): T | null {
     return (this.services.get(id as ServiceId<IService>) as T | undefined) ?? null;
   }

@@ -1,20 +1,7 @@
 import { Subject, type Subscription } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overridePersonaForTesting, type RemoteMessage } from '../../../platform';
-import {
-  IAuth,
-  IErrorReport,
-  IHome,
-  ILaunch,
-  ILogger,
-  IMarket,
-  IRoot,
-  IService,
-  ISettings,
-  RootTab,
-  RootTabStream,
-  ServiceManager,
-} from '../../../service_manager';
+import { IAuth, IErrorReport, IHome, ILaunch, ILogger, IMarket, IRoot, ISettings, RootTab, RootTabStream, ServiceManager } from '../../../service_manager';
 import { Track } from '../../../track';
 import { BToast } from '../../../tvui';
 import {
