@@ -125,11 +125,6 @@ export function readBuildSettings(): BuildSettings {
   };
 }
 
-/** Whether this is a production build (Vite's own flag, not one of ours). */
-export function isProductionBuild(): boolean {
-  return Boolean(import.meta.env?.PROD);
-}
-
 /** The path the client is served under ("/" unless the build was given a base). */
 export function buildBaseUrl(): string {
   return import.meta.env?.BASE_URL ?? '/';

@@ -14,7 +14,6 @@ export {
 export {
   buildSettings,
   readBuildSettings,
-  isProductionBuild,
   buildBaseUrl,
   buildPlatformName,
   type BuildSettings,
