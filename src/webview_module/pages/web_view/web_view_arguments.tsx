@@ -1,24 +1,17 @@
 import type { ReactNode } from 'react';
-import { ConfigCenterImpl, ConfigValueType } from '../../mobile_config';
-import { AppENV, byService, ILaunch, ILogger, IService, type IWebView } from '../../service_manager';
-import type { OpenWebViewOptions, WebViewInterceptor } from './webview_types';
-import { RouteRegistry, TvNavigator, type NavigatorState } from '../../tavrix_mobile_lifecycle';
-import { Log } from '../../tvlog';
-import { CaptchaInterceptor } from '../interceptor/captcha_interceptor';
-import { CommonInterceptor, InterceptorManager } from '../interceptor/interceptor';
-import { PerformanceLogInterceptor } from '../interceptor/performance_log_interceptor';
-import { URLReplaceInterceptor } from '../interceptor/url_replace';
-import { LoginBridgeAction } from '../bridge/bridge_actions';
-import { BridgeProviderManager } from '../bridge/bridge_manager';
-import { WebViewPage } from '../pages/web_view/web_view_page';
-import type { JavascriptChannel } from '../web/js_channel';
-import { isExchangeOrigin } from '../web/exchange_hosts';
-import { describeAddress, isOpenableWebAddress, WebAddressGuard } from '../web/web_address';
-import { captchaOrigins, captchaUrl } from './captcha_url';
-import { webViewRoute } from '../route/web_view_route';
-import { isJsonMap } from '../../foundation';
+import { isJsonMap } from '../../../foundation';
+import { ConfigCenterImpl, ConfigValueType } from '../../../mobile_config';
+import { byService, ILaunch } from '../../../service_manager';
+import { TvNavigator, type NavigatorState } from '../../../tavrix_mobile_lifecycle';
+import { Log } from '../../../tvlog';
+import { CommonInterceptor } from '../../interceptor/interceptor';
+import { captchaOrigins } from '../../service/captcha_url';
+import type { WebViewInterceptor } from '../../service/webview_types';
+import { isExchangeOrigin } from '../../web/exchange_hosts';
+import type { JavascriptChannel } from '../../web/js_channel';
+import { describeAddress, isOpenableWebAddress } from '../../web/web_address';
+import { WebViewPage } from './web_view_page';
 
-export const WEB_VIEW_ROUTE = 'WebView';
 export const BRIDGE_CHANNEL = 'Bridge';
 export const WEB_CACHE_CONFIG_KEY = 'ios_web_cache';
 export const USER_AGENT_PREFIX =
@@ -141,50 +134,4 @@ export function buildWebViewPage(value: unknown): ReactNode {
       }}
     />
   );
-}
-
-export class IWebViewImpl extends IService implements IWebView {
-  constructor(private readonly now: () => number = () => Date.now()) {
-    super();
-  }
-
-  override beforeLaunch(): void {
-    BridgeProviderManager.instance.addBridgeActionProvider('login', () => new LoginBridgeAction());
-    BridgeProviderManager.instance.initDefaultActions();
-    RouteRegistry.register<unknown>(WEB_VIEW_ROUTE, (args) => buildWebViewPage(args), {
-      // Every way in (routes, deep links, configuration, bridge, push) ends in this push.
-      interceptors: [new WebAddressGuard()],
-      routeBuilder: (settings, page) => webViewRoute(settings, page, isCaptchaRoute(settings.arguments)),
-    });
-  }
-
-  override async afterLaunch(): Promise<void> {
-    const manager = InterceptorManager.instance;
-    manager.addInterceptorBuilder('Performance', () => new PerformanceLogInterceptor());
-    manager.addInterceptorBuilder('captcha', () => new CaptchaInterceptor());
-    manager.addInterceptorBuilder('UrlReplacement', () => new URLReplaceInterceptor());
-  }
-
-  openWebView(url: string, options: OpenWebViewOptions = {}): Promise<unknown> {
-    // The opener's navigator (null: the root one) lets the "Bridge" result pop the page for it.
-    const args: RouteArgs = {
-      url,
-      title: options.title ?? null,
-      buildContext: options.context ?? null,
-      isCaptchaPage: options.isCaptchaPage ?? false,
-      debuggingEnabled: options.debuggingEnabled ?? false,
-      needSetCookie: true,
-      isShowRefresh: options.isShowRefresh ?? true,
-      closeCallback: options.closeCallback ?? null,
-      interceptors: options.interceptors ?? [],
-    };
-    return TvNavigator.of(options.context ?? null).pushNamed(WEB_VIEW_ROUTE, args);
-  }
-
-  openCaptcha(label: string, isUseV2Captcha: boolean, context: NavigatorState | null = null): Promise<unknown> {
-    const env = byService(ILaunch)?.appConfig.env ?? AppENV.testnet;
-    const url = captchaUrl(env, isUseV2Captcha, this.now());
-    byService(ILogger)?.logEvent('exposure', 'captcha_open', 'captcha_page', label);
-    return this.openWebView(url, { context, isCaptchaPage: true });
-  }
 }
