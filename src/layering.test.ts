@@ -167,7 +167,27 @@ describe('module layering', () => {
   });
 });
 
+/** Pairs such as `x.ts` and `x.tsx` in one folder: an import of `./x` would reach only one of them. */
+export function ambiguousModules(files: readonly string[]): string[] {
+  const seen = new Map<string, string>();
+  const clashes: string[] = [];
+  for (const file of files) {
+    const stem = file.replace(/\.tsx?$/, '');
+    const other = seen.get(stem);
+    if (other !== undefined && other !== file) clashes.push(path.relative(SRC, stem));
+    seen.set(stem, file);
+  }
+  return clashes;
+}
+
 describe('faces and build settings', () => {
+  it('no module path names two files', () => {
+    expect(ambiguousModules(sourceFiles(SRC))).toEqual([]);
+    expect(ambiguousModules([path.join(SRC, 'growth/route/growth_routes.ts'), path.join(SRC, 'growth/route/growth_routes.tsx')])).toEqual([
+      'growth/route/growth_routes',
+    ]);
+  });
+
   it('hold across the source tree', () => {
     const files = sourceFiles(SRC).filter((f) => !f.endsWith('.test.ts') && !f.endsWith('.test.tsx'));
     expect(sourceRuleViolations(files, (f) => readFileSync(f, 'utf8'))).toEqual([]);
