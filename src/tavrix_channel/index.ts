@@ -1,6 +1,6 @@
 export { ChannelType, ChannelStatus } from './channel_enums';
 export { Config } from './config';
-export { Topic, type ChannelMessage } from './topic';
+export { Topic, TopicSet, type ChannelMessage } from './topic';
 export { type MessageConsumer } from './message_consumer';
 export { Channels, ChannelsImpl } from './channels';
 export { browserConnectivity$, type ConnectivityState } from './connectivity';
