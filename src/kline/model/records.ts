@@ -190,6 +190,8 @@ export class PanOptions {
     public position: Offset | null,
     public status: PanStatus,
     public animationController: StoppableAnimation | null = null,
+    /** A mouse drag or hover (else a finger or pen): the cross-hair follows mouse rules. */
+    readonly mouse = false,
   ) {}
 
   /** Moves to the new position, the delta becoming the step; nothing without a position. */
@@ -206,20 +208,29 @@ export class PanOptions {
   }
 }
 
-/** Touch: the pinch factor since the gesture (re)started; desktop: the wheel's vertical delta. */
+/** How a zoom came: a pinch gives its factor since it (re)started, a wheel each notch's delta. */
+export type ScaleKind = 'pinch' | 'wheel';
+
+/** A pinch: the factor since the gesture (re)started; a wheel: the notch's vertical delta. */
 export class ScaleOptions {
   constructor(
     public scale: number,
     public position: Offset,
+    public kind: ScaleKind = 'pinch',
   ) {}
 
-  updateScale(scale: number, position: Offset): void {
+  updateScale(scale: number, position: Offset, kind: ScaleKind = 'pinch'): void {
     this.scale = scale;
     this.position = position;
+    this.kind = kind;
   }
 }
 
 /** A tap or long press; a consumer may pass on a record without a position to say "used". */
 export class TapOptions {
-  constructor(readonly position: Offset | null = null) {}
+  constructor(
+    readonly position: Offset | null = null,
+    /** A mouse click (else a finger or pen): a click never toggles the cross-hair. */
+    readonly mouse = false,
+  ) {}
 }
