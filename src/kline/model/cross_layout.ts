@@ -48,6 +48,11 @@ export class CrossLayout
   /** Where the cross-hair is; null while it is off. */
   crossPosition: Offset | null = null;
   data: DataOptions | null = null;
+  /**
+   * Counts the settings and formatter pushes: the settings object may be the same one with new
+   * colours, so the painter cannot tell a change from the object alone.
+   */
+  configVersion = 0;
 
   addCrossConsumer(consumer: CrossConsumer): void {
     appendToChain(this as CrossConsumer, consumer, 'nextCrossConsumer', 'preCrossConsumer');
@@ -85,11 +90,15 @@ export class CrossLayout
   onSettingChange(config: SettingsConfig): void {
     this.nextConfigConsumer?.onSettingChange(config);
     this.settings = config;
+    this.configVersion++;
+    this.notifyListeners();
   }
 
   onFormatConfigChange(config: FormatConfig): void {
     this.nextConfigConsumer?.onFormatConfigChange(config);
     this.formatConfig = config;
+    this.configVersion++;
+    this.notifyListeners();
   }
 
   onIndicatorChange(config: IndicatorConfig): void {

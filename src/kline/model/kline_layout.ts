@@ -113,14 +113,17 @@ export class KlineLayout
     this.onLayoutChange(o);
   }
 
+  /** New settings (colours of a theme among them) rebuild the axes and repaint the layers. */
   onSettingChange(config: SettingsConfig): void {
     this.nextConfigConsumer?.onSettingChange(config);
     this.settings = config;
+    this.onLayoutChange(this.layoutOptions);
   }
 
   onFormatConfigChange(config: FormatConfig): void {
     this.nextConfigConsumer?.onFormatConfigChange(config);
     this.formatConfig = config;
+    this.notifyListeners();
   }
 
   onIndicatorChange(config: IndicatorConfig): void {

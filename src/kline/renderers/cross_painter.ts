@@ -72,6 +72,24 @@ export function paintCrossLayout(canvas: Canvas2D, layer: CrossLayout): void {
 }
 
 /**
+ * What the cross-hair layer's picture depends on, or null when it must be painted every time (the
+ * cross-hair shows: its labels follow the axes, which move with every scroll). While it is off,
+ * the layer shows only the legends of the newest candle, which a scroll or zoom leaves unchanged.
+ */
+export function crossPaintKey(layer: CrossLayout): readonly unknown[] | null {
+  const { priceAxisSeries: axes, formatConfig: format, data, timeAxis, settings } = layer;
+  if (layer.crossPosition !== null) return null;
+  const key: unknown[] = [data, format, settings, layer.configVersion, timeAxis === null, data?.candles.length];
+  if (axes && format) {
+    for (const [name, axis] of axes.axes) {
+      // A legend is cut short before the price labels, whose width follows the top value's text.
+      key.push(name, axis.rect.top, axis.rect.width, format.priceFormat(axis.maxValue).length);
+    }
+  }
+  return key;
+}
+
+/**
  * The font size and vertical padding that fit one line of `text` into a strip of that height: the
  * wanted size with up to 2 pt of padding when it fits, else a size scaled down to the strip.
  */
