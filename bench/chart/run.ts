@@ -14,6 +14,7 @@
  * data centre's). First paint and memory are the median of three mounts.
  *
  *   npx tsx bench/chart/run.ts
+ *   CHART_BENCH_SHOTS=/tmp/shots npx tsx bench/chart/run.ts   (also saves a picture of each case)
  */
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -166,6 +167,11 @@ async function main(): Promise<void> {
           await bench('makeCandles', n);
           await bench('mount', true);
           paints.push((await bench('load', withIndicators)) as number);
+          // CHART_BENCH_SHOTS=<dir> keeps a picture of each case, to compare the look across changes.
+          const shots = process.env.CHART_BENCH_SHOTS;
+          if (shots && run === 0) {
+            await page.screenshot({ path: path.join(shots, `${n / 1000}k${withIndicators ? '-ma-macd' : ''}.png`), clip: { x: 0, y: 0, width: 375, height: 400 } });
+          }
           const typedMb = ((await bench('typedArrayBytes')) as number) / 1024 / 1024;
           const withChart = await heapMb(page, cdp);
           // The same page, candles still held, the chart gone: what is left is the baseline.
@@ -174,6 +180,8 @@ async function main(): Promise<void> {
           typed.push(typedMb);
           memory.push(withChart - without + typedMb);
         }
+        await bench('mount', true);
+        await bench('load', withIndicators);
         // A short pan and zoom first, so the figures are of a warmed-up page, as on a chart in use.
         await bench('pan', 30);
         await bench('zoom', 20);
