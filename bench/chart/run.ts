@@ -126,6 +126,19 @@ function frameWork(events: readonly TraceEvent[]): FrameFigures {
   return { p50: percentile(sorted, 50), p95: percentile(sorted, 95), max: sorted.at(-1) ?? 0, over20: work.filter((w) => w > 20).length, frames: work.length };
 }
 
+/** CHART_BENCH_DETAIL=1: the main thread's time per frame by trace event name (nested events overlap). */
+function detail(events: readonly TraceEvent[]): string {
+  const marks = events.filter((e) => e.name === 'bench-frame');
+  const first = marks[0];
+  if (!first) return '';
+  const totals = new Map<string, number>();
+  for (const e of events) {
+    if (e.ph !== 'X' || e.pid !== first.pid || e.tid !== first.tid) continue;
+    totals.set(e.name, (totals.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
+  }
+  return [...totals].sort((a, b) => b[1] - a[1]).slice(0, 10).map(([name, ms]) => `${name} ${(ms / marks.length).toFixed(2)}`).join(', ');
+}
+
 const median = (values: readonly number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 const fmt = (n: number): string => n.toFixed(2).padStart(7);
@@ -157,8 +170,11 @@ async function main(): Promise<void> {
     console.log(`main-thread work per frame over ${FRAMES} frames (3 s) of pan (10 px/frame) and zoom (x1.03/frame), ms; the machine is shared, so timings are noisy`);
     console.log('case                       | first paint | pan p50 / p95 / max  >20ms | zoom p50 / p95 / max  >20ms | script p95 pan/zoom | memory MB (heap + typed)');
     const bench = (fn: string, ...args: unknown[]) => page.evaluate(([f, a]) => (window as any).chartBench[f as string](...(a as unknown[])), [fn, args] as const);
+    // CHART_BENCH_ONLY=10k-ma (or 10k, 50k, 50k-ma) runs one case.
+    const only = process.env.CHART_BENCH_ONLY;
     for (const n of [10_000, 50_000]) {
       for (const withIndicators of [false, true]) {
+        if (only && only !== `${n / 1000}k${withIndicators ? '-ma' : ''}`) continue;
         const paints: number[] = [];
         const memory: number[] = [];
         const typed: number[] = [];
@@ -187,7 +203,9 @@ async function main(): Promise<void> {
         await bench('zoom', 20);
         let panScript = { p95: 0 };
         let zoomScript = { p95: 0 };
-        const pan = frameWork(await traced(cdp, async () => (panScript = (await bench('pan', FRAMES)) as { p95: number })));
+        const panTrace = await traced(cdp, async () => (panScript = (await bench('pan', FRAMES)) as { p95: number }));
+        const pan = frameWork(panTrace);
+        if (process.env.CHART_BENCH_DETAIL) console.log(`  pan, ms per frame: ${detail(panTrace)}`);
         const zoom = frameWork(await traced(cdp, async () => (zoomScript = (await bench('zoom', FRAMES)) as { p95: number })));
         const label = `${n / 1000}k ${withIndicators ? 'candles+vol+MA+MACD' : 'candles+volume'}`.padEnd(26);
         const frames = (f: FrameFigures): string => `${fmt(f.p50)} /${fmt(f.p95)} /${fmt(f.max)} ${String(f.over20).padStart(4)}`;

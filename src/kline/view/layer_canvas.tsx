@@ -43,7 +43,9 @@ export function LayerCanvas(props: {
     const dpr = window.devicePixelRatio || 1;
     canvas.width = Math.round(size.width * dpr);
     canvas.height = Math.round(size.height * dpr);
-    const context = canvas.getContext('2d');
+    // A low-latency canvas: its pixels reach the screen without going through the page's commit,
+    // which for a full-size canvas repainted every frame was most of the frame's main-thread work.
+    const context = canvas.getContext('2d', { desynchronized: true });
     if (!context) return;
     let frame: number | null = null;
     // The canvas was just sized, which cleared it: the first frame always paints.
