@@ -120,7 +120,16 @@ export class IndicatorEngine {
       else if (c.born >= this.writesSeen) tailWrites += c.revision;
       else tailKnown = false;
     }
-    if (tailKnown && candleWrites() - this.writesSeen === tailWrites) {
+    const inPlace = !tailKnown || candleWrites() - this.writesSeen !== tailWrites;
+    // The data layer compared the objects already; only writes in place are left to look for.
+    const same = params.sameObjectsBefore;
+    if (same !== undefined) {
+      const limit = Math.min(end, same);
+      if (!inPlace) return limit;
+      for (let i = 0; i < limit; i++) if (candles[i]?.revision !== revisions[i]) return i;
+      return limit;
+    }
+    if (!inPlace) {
       for (let i = 0; i < end; i++) if (candles[i] !== seen[i]) return i;
       return end;
     }
