@@ -6,6 +6,8 @@ import type { Request } from 'express';
 import semver from 'semver';
 import type { ExchangeContext, RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
+import { keepBounded } from '../record_limits';
+import { storeKey, storeOf } from '../stores';
 
 /**
  * The configuration centre: key-value entries ("/v3/config/mobile") and banners
@@ -14,7 +16,7 @@ import { sendError, sendResult } from '../envelope';
  * the exchange runs.
  */
 export const CONFIG_FILE = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'data', 'mobile_config.json');
-export const CONFIG_STORE = 'mobile_config';
+export const CONFIG_STORE = storeKey<ConfigStore>('mobile_config');
 export const PROJECT_NAME = 'tavrix';
 /** The server's refusal of a request it cannot read. */
 export const PARAMS_ERROR = 10001;
@@ -60,12 +62,7 @@ export interface ConfigStore {
 }
 
 export function configStore(context: Pick<ExchangeContext, 'stores'>): ConfigStore {
-  let store = context.stores.get(CONFIG_STORE) as ConfigStore | undefined;
-  if (!store) {
-    store = { requests: [], override: null };
-    context.stores.set(CONFIG_STORE, store);
-  }
-  return store;
+  return storeOf(context.stores, CONFIG_STORE, () => ({ requests: [], override: null }));
 }
 
 function readConfigFile(): ConfigFile {
@@ -150,7 +147,7 @@ const config: RouteModule = (context) => {
   };
 
   app.post('/v3/config/mobile', (req, res) => {
-    store.requests.push({ path: req.path, body: req.body });
+    keepBounded(store.requests, { path: req.path, body: req.body });
     const check = checkBody(req);
     if (!check.ok) return sendError(res, sim.clock, PARAMS_ERROR, check.message);
     if (typeof check.body.version !== 'string') return sendError(res, sim.clock, PARAMS_ERROR, 'params error: version must be a text');
@@ -163,7 +160,7 @@ const config: RouteModule = (context) => {
   });
 
   app.post('/v3/config/banner', (req, res) => {
-    store.requests.push({ path: req.path, body: req.body });
+    keepBounded(store.requests, { path: req.path, body: req.body });
     const check = checkBody(req);
     if (!check.ok) return sendError(res, sim.clock, PARAMS_ERROR, check.message);
     const keys = check.body.keys;

@@ -1,6 +1,8 @@
 import type { NextFunction, Request, Response } from 'express';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
+import { keepBounded, recordedHeaders } from '../record_limits';
+import { storeKey, storeOf, type Stores } from '../stores';
 import { testOnly as testOnlyFor } from '../test_only';
 
 const PARAMS_ERROR = 10001;
@@ -32,13 +34,10 @@ export class LogUploadBook {
 }
 
 /** The book under `stores` key "logUploads". */
-export function logUploadsOf(stores: Map<string, unknown>): LogUploadBook {
-  let book = stores.get('logUploads') as LogUploadBook | undefined;
-  if (!book) {
-    book = new LogUploadBook();
-    stores.set('logUploads', book);
-  }
-  return book;
+export const LOG_UPLOADS_STORE = storeKey<LogUploadBook>('logUploads');
+
+export function logUploadsOf(stores: Stores): LogUploadBook {
+  return storeOf(stores, LOG_UPLOADS_STORE, () => new LogUploadBook());
 }
 
 function isParseFailure(error: unknown): boolean {
@@ -65,7 +64,7 @@ const logUpload: RouteModule = ({ app, sim, stores }) => {
       sendError(res, sim.clock, PARAMS_ERROR, 'the body must be a JSON array of records');
       return;
     }
-    book.uploads.push({ kind, path: req.path, env, records: req.body as unknown[], headers: { ...req.headers }, at: Date.now() });
+    keepBounded(book.uploads, { kind, path: req.path, env, records: req.body as unknown[], headers: recordedHeaders(req.headers), at: Date.now() });
     sendResult(res, sim.clock, null);
   };
 

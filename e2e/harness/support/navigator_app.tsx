@@ -1,7 +1,19 @@
 import { useState, type ReactNode } from 'react';
 import { mainRoot } from '../../../src/tavrix_app';
 import { PopupPageRoute, RouteRegistry, TvNavigator, useLifecycle } from '../../../src/tavrix_mobile_lifecycle';
+import { byService, ILaunch } from '../../../src/service_manager';
+import { JsonHttpClient, ValueResp } from '../../../src/tavrix_network';
 import '../../../src/tavrix_app/app.css';
+
+/**
+ * Asks the exchange's test control for a seeded user's sign-in. The answer's "token" reaches the
+ * app the way a real sign-in's does: through the JSON client's token rule.
+ */
+async function signIn(user: string): Promise<{ ok: boolean; uid: number | null }> {
+  const answer = await JsonHttpClient.jsonPost('/__test/accounts/sign-in', { toJson: () => ({ user }) }, new ValueResp((json) => json));
+  const result = answer.result?.value as { uid?: unknown } | undefined;
+  return { ok: answer.isSuccess, uid: typeof result?.uid === 'number' ? result.uid : null };
+}
 
 /** Test-only pages that show what the page life cycle told them. */
 function useLifecycleLines(): string[] {
@@ -66,6 +78,10 @@ export function navigatorFixtureRoot(): ReactNode {
   RouteRegistry.register('fixture/popup', () => <FixturePopup />, {
     routeBuilder: (settings, page) => new PopupPageRoute(settings, page, 'rgba(0, 0, 0, 0.5)'),
   });
-  (globalThis as { navigatorFixture?: unknown }).navigatorFixture = { push: (name: string) => void TvNavigator.pushNamed(name) };
+  (globalThis as { navigatorFixture?: unknown }).navigatorFixture = {
+    push: (name: string) => void TvNavigator.pushNamed(name),
+    signIn,
+    profile: () => byService(ILaunch)?.userProfile.toJson() ?? null,
+  };
   return mainRoot([], false);
 }

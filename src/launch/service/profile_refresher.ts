@@ -1,5 +1,5 @@
 import type { BResponse } from '../../tavrix_network';
-import type { JsonMap } from '../../foundation';
+import { isJsonMap, type JsonMap } from '../../foundation';
 import type { UserInfoResp } from '../api/launch_models';
 
 /** The first retry after a failed refresh; each further failure doubles it, up to the cap. */
@@ -14,10 +14,6 @@ export interface ProfileRefreshTarget {
   apply(profile: JsonMap): Promise<void>;
 }
 
-function isMap(value: unknown): value is JsonMap {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /**
  * Keeps the stored profile in step with the server. However many refreshes are asked for, at most
  * one request is in flight and one retry is pending: a refresh asked for during a request runs once
@@ -28,6 +24,8 @@ function isMap(value: unknown): value is JsonMap {
 export class ProfileRefresher {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private failures = 0;
+  /** The login the counted failures belong to: another login starts its back-off afresh. */
+  private failedToken: string | null = null;
   private running: Promise<void> | null = null;
   private again = false;
 
@@ -60,6 +58,7 @@ export class ProfileRefresher {
   cancel(): void {
     this.clearTimer();
     this.failures = 0;
+    this.failedToken = null;
     this.again = false;
   }
 
@@ -81,7 +80,9 @@ export class ProfileRefresher {
       return;
     }
     const raw = answer?.isSuccess ? answer.result?.raw : undefined;
-    if (!isMap(raw)) {
+    if (!isJsonMap(raw)) {
+      if (this.failedToken !== token) this.failures = 0;
+      this.failedToken = token;
       this.scheduleRetry();
       return;
     }

@@ -13,8 +13,10 @@ import { BridgeProviderManager } from '../bridge/bridge_manager';
 import { WebViewPage } from '../pages/web_view/web_view_page';
 import type { JavascriptChannel } from '../web/js_channel';
 import { isExchangeOrigin } from '../web/exchange_hosts';
+import { describeAddress, isOpenableWebAddress, WebAddressGuard } from '../web/web_address';
 import { captchaOrigins, captchaUrl } from './captcha_url';
 import { webViewRoute } from './web_view_route';
+import { isJsonMap } from '../../foundation';
 
 export const WEB_VIEW_ROUTE = 'WebView';
 export const BRIDGE_CHANNEL = 'Bridge';
@@ -24,16 +26,12 @@ export const USER_AGENT_PREFIX =
 
 type RouteArgs = Record<string, unknown>;
 
-function isMap(value: unknown): value is RouteArgs {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isNavigator(value: unknown): value is NavigatorState {
-  return isMap(value) && typeof (value as { pop?: unknown }).pop === 'function';
+  return isJsonMap(value) && typeof (value as { pop?: unknown }).pop === 'function';
 }
 
 function isWebViewInterceptor(value: unknown): value is WebViewInterceptor {
-  return isMap(value) && typeof (value as { onPageStarted?: unknown }).onPageStarted === 'function';
+  return isJsonMap(value) && typeof (value as { onPageStarted?: unknown }).onPageStarted === 'function';
 }
 
 /** A map holding only "url" (a plain push of the route) gets the defaults of a bare page. */
@@ -55,7 +53,7 @@ export function getCacheEnabledStatus(url: string | null | undefined, readConfig
   if (!url) return false;
   try {
     const config = readConfig();
-    if (!isMap(config)) return false;
+    if (!isJsonMap(config)) return false;
     if (config.all === true) return true;
     if (!Array.isArray(config.paths)) return false;
     const lower = url.toLowerCase();
@@ -80,12 +78,18 @@ export function isTrustedBridgeOrigin(origin: string): boolean {
   }) || isExchangeOrigin(origin);
 }
 
+/** The page's one result: the first well-formed result pops the page, later posts are ignored. */
 export function bridgeChannel(opener: NavigatorState | null, trusted: (origin: string) => boolean = isTrustedBridgeOrigin): JavascriptChannel {
+  let taken = false;
   return {
     name: BRIDGE_CHANNEL,
     onMessageReceived(message, origin) {
       if (!trusted(origin)) {
         Log.w(`${BRIDGE_CHANNEL}: message from ${origin} ignored`);
+        return;
+      }
+      if (taken) {
+        Log.w(`${BRIDGE_CHANNEL}: the page has already given its result`);
         return;
       }
       let decoded: unknown;
@@ -95,22 +99,27 @@ export function bridgeChannel(opener: NavigatorState | null, trusted: (origin: s
         Log.e(`${BRIDGE_CHANNEL}: ${String(error)}`);
         return;
       }
-      if (!isMap(decoded)) {
+      if (!isJsonMap(decoded)) {
         Log.e(`${BRIDGE_CHANNEL}: not a JSON object`);
         return;
       }
+      taken = true;
       TvNavigator.of(opener).pop(decoded);
     },
   };
 }
 
 export function isCaptchaRoute(args: unknown): boolean {
-  return isMap(args) && configSettings(args).isCaptchaPage === true;
+  return isJsonMap(args) && configSettings(args).isCaptchaPage === true;
 }
 
 /** The page of the route's arguments; anything but a map with a "url" text is a blank page. */
 export function buildWebViewPage(value: unknown): ReactNode {
-  if (!isMap(value) || typeof value.url !== 'string') return <div style={{ width: 0, height: 0 }} />;
+  if (!isJsonMap(value) || typeof value.url !== 'string') return <div style={{ width: 0, height: 0 }} />;
+  if (!isOpenableWebAddress(value.url)) {
+    Log.w(`WebView: refused to open ${describeAddress(value.url)}`);
+    return <div style={{ width: 0, height: 0 }} />;
+  }
   const args = configSettings(value);
   const channels: JavascriptChannel[] = [];
   if ('buildContext' in args) channels.push(bridgeChannel(isNavigator(args.buildContext) ? args.buildContext : null));
@@ -143,6 +152,8 @@ export class IWebViewImpl extends IService implements IWebView {
     BridgeProviderManager.instance.addBridgeActionProvider('login', () => new LoginBridgeAction());
     BridgeProviderManager.instance.initDefaultActions();
     RouteRegistry.register<unknown>(WEB_VIEW_ROUTE, (args) => buildWebViewPage(args), {
+      // Every way in (routes, deep links, configuration, bridge, push) ends in this push.
+      interceptors: [new WebAddressGuard()],
       routeBuilder: (settings, page) => webViewRoute(settings, page, isCaptchaRoute(settings.arguments)),
     });
   }

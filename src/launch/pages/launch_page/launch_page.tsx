@@ -1,14 +1,15 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { useViewModel } from '../../../tvui';
+import { useEffect, type ReactNode } from 'react';
+import { usePageModel } from '../../../tvui';
 import { byService, IRoot, type AppENV } from '../../../service_manager';
 import { buildSettings, CrashRecorder } from '../../../platform';
 import { TvNavigator } from '../../../tavrix_mobile_lifecycle';
-import { I18nManager, LanguageConfig } from '../../../tvi18n';
+import { I18nManager, LanguageConfig, useI18n } from '../../../tvi18n';
 import { LoggerManager, TrackManager } from '../../logger/guide_events';
 import { AppBase, KEY_IS_FIRST_OPEN_APP } from '../../service/app_base';
 import { USER_GUIDE_ROUTE } from '../../route/route_names';
 import { EnvConfig } from '../env_choose/env_config';
 import { EnvSelectPage } from '../env_choose/env_select_page';
+import { launchFailureTexts } from './launch_failure_texts';
 import { LaunchViewModel } from './launch_view_model';
 import './launch_page.css';
 
@@ -23,7 +24,7 @@ function buildEnvironment(): { env: AppENV; config: EnvConfig | null } {
 }
 
 export function LaunchPage(props: { isAppSelectEnv: boolean; afterLaunch: () => void }): ReactNode {
-  const [model] = useState(
+  const [model, state] = usePageModel(
     () =>
       new LaunchViewModel(
         {
@@ -47,8 +48,15 @@ export function LaunchPage(props: { isAppSelectEnv: boolean; afterLaunch: () => 
         },
         props.isAppSelectEnv,
       ),
+    {
+      start: (m) => {
+        if (props.isAppSelectEnv) return;
+        const { env, config } = buildEnvironment();
+        m.selectEnvironment(env, config);
+      },
+    },
   );
-  const state = useViewModel(model);
+  const failureTexts = launchFailureTexts(useI18n());
 
   // The saved language takes over from the device's as soon as it has been read.
   useEffect(() => {
@@ -57,14 +65,6 @@ export function LaunchPage(props: { isAppSelectEnv: boolean; afterLaunch: () => 
       () => undefined,
     );
   }, []);
-
-  useEffect(() => {
-    if (!props.isAppSelectEnv) {
-      const { env, config } = buildEnvironment();
-      model.selectEnvironment(env, config);
-    }
-    return () => model.dispose();
-  }, [model, props.isAppSelectEnv]);
 
   return (
     <div className="tv-launch" data-testid="launch-page">
@@ -76,9 +76,9 @@ export function LaunchPage(props: { isAppSelectEnv: boolean; afterLaunch: () => 
       {state.phase === 'choosing' && <EnvSelectPage onSelect={(env, config) => model.selectEnvironment(env, config)} />}
       {state.phase === 'failed' && (
         <div className="tv-launch__failure" role="alert">
-          <p>The app could not start. Check your connection and try again.</p>
-          <button type="button" onClick={() => model.retry()}>
-            Retry
+          <p data-testid="launch-failure-message">{failureTexts.message}</p>
+          <button type="button" data-testid="launch-retry" onClick={() => model.retry()}>
+            {failureTexts.retry}
           </button>
         </div>
       )}
