@@ -1,6 +1,6 @@
 import { isJsonMap, JsonParseExtension } from '../../foundation';
 import { CandleDataModel, TimeParamsType, type TimeParams } from '../../kline';
-import { tradeTypeText, TradeType } from '../../tavrix_data';
+import { TradeType } from '../../tavrix_data';
 import { SymbolExtension } from '../contract_symbol_manager';
 import { candleStartDate } from './candle_start';
 import { candleTarget, ContractCandleDataRequest, fetchContractCandles, type CandleFetch } from './contract_candle_api';
@@ -44,7 +44,7 @@ export class ContractCandleListModel {
 
   /** The chart's identity of the data set. */
   get uniqueSymbolId(): string {
-    return `${tradeTypeText(TradeType.contract)}.${this.symbolId}`;
+    return `TradeType.${TradeType.contract}.${this.symbolId}`;
   }
 
   /** Merges one push; completes once any fill it started has been applied. */
