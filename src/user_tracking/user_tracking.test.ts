@@ -106,5 +106,6 @@ describe('analytics start with a failing advertising id', () => {
     await initTrack();
     vi.restoreAllMocks();
     expect(analyticsSdk().superProperties).toMatchObject({ aaid: '', platform_type: 'Android' });
-  });
+    // Loading the whole shell takes seconds on a busy machine; the check itself is instant.
+  }, 30_000);
 });
