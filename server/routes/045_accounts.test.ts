@@ -229,6 +229,14 @@ describe('private channel logins', () => {
     expect(await derivatives(token)).toMatchObject({ success: false });
     expect((await spot(token))['code']).not.toBe(200);
   });
+
+  it('refuses an expired token on both private channels', async () => {
+    const token = await signIn('pool09');
+    expect(await derivatives(token)).toMatchObject({ success: true });
+    await control('expire', { user: 'pool09' });
+    expect(await derivatives(token)).toMatchObject({ success: false });
+    expect((await spot(token))['code']).not.toBe(200);
+  });
 });
 
 describe('countries and banned areas', () => {

@@ -1,4 +1,5 @@
 import { JsonParseExtension as J, isJsonMap } from '../../foundation';
+import type { Box } from '../../platform';
 import { BaseJsonResp } from '../../tavrix_network';
 import { CountryModel, type StoredAt } from './country_model';
 import defaultCountries from './default_countries.json';
@@ -66,4 +67,11 @@ export class CountryList extends BaseJsonResp {
     list.fromJson(defaultCountries);
     return list;
   }
+}
+
+/** The stored country list of a box, tied to its key so `save` writes it back; null when none is stored. */
+export function storedCountryList(box: Box, typeId: number): CountryList | null {
+  const list = box.getTyped<CountryList>(AUTH_COUNTRIES_KEY, typeId) ?? null;
+  if (list) list.stored = { box, key: AUTH_COUNTRIES_KEY };
+  return list;
 }

@@ -6,7 +6,7 @@ import { GlobalInterceptorManager, NavigatorState, PushingRecordManager, RouteRe
 import { Track } from '../../track';
 import { DIALOG_VIEW_ROUTE, DialogPageShowModel, UIRouteRegistry } from '../../tvui';
 import { COUNTRY_LIST_TYPE_ID, CountryListAdapter, CountryModelAdapter } from '../country/country_adapters';
-import { AUTH_COUNTRIES_KEY, CountryList, LoginType } from '../country/country_list';
+import { AUTH_COUNTRIES_KEY, CountryList, LoginType, storedCountryList } from '../country/country_list';
 import { CountryModel } from '../country/country_model';
 import { AuthRoutes, WEB_VIEW_ROUTE_NAME } from '../route/auth_route_names';
 import { AUTH_ROUTE_ARGS, AuthRouteRegistry } from '../route/auth_routes';
@@ -104,6 +104,11 @@ describe('ensureLogin', () => {
     profile.userToken = 'new-token';
     navigator.pop(false);
     expect(await answer).toBe(true);
+  });
+
+  it('works as a value handed to a page', async () => {
+    const { ensureLogin } = new IAuthImpl();
+    expect(await ensureLogin()).toBe(true);
   });
 
   it('answers false when the sign-in page cannot open', async () => {
@@ -336,5 +341,23 @@ describe('afterLaunch', () => {
   it('stores the built-in list when there is none', async () => {
     await new IAuthImpl().afterLaunch();
     expect(box.getTyped<CountryList>(AUTH_COUNTRIES_KEY, COUNTRY_LIST_TYPE_ID)?.currentCountry?.countryCode).toBe('SG');
+  });
+});
+
+describe('the stored country list', () => {
+  it('writes a changed list back under its key', async () => {
+    registerBoxAdapter(CountryListAdapter);
+    registerBoxAdapter(CountryModelAdapter);
+    await BoxStore.resetForTesting();
+    const box = await BoxStore.openBox('tavrix_app');
+    await box.clear();
+    await box.put(AUTH_COUNTRIES_KEY, CountryList.defaultList());
+    const list = storedCountryList(box, COUNTRY_LIST_TYPE_ID)!;
+    list.lastLoginEmail = 'a@tavrix.test';
+    list.loginType = LoginType.email;
+    await list.save();
+    expect(box.getTyped<CountryList>(AUTH_COUNTRIES_KEY, COUNTRY_LIST_TYPE_ID)?.lastLoginEmail).toBe('a@tavrix.test');
+    await box.delete(AUTH_COUNTRIES_KEY);
+    expect(storedCountryList(box, COUNTRY_LIST_TYPE_ID)).toBeNull();
   });
 });

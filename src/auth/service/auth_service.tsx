@@ -6,7 +6,7 @@ import { I18nManager } from '../../tvi18n';
 import { Log } from '../../tvlog';
 import { DialogPageShowModel, showTvDialogPage } from '../../tvui';
 import { CountryListAdapter, CountryModelAdapter, COUNTRY_LIST_TYPE_ID } from '../country/country_adapters';
-import { AUTH_COUNTRIES_KEY, CountryList } from '../country/country_list';
+import { AUTH_COUNTRIES_KEY, CountryList, storedCountryList } from '../country/country_list';
 import { AuthRoutes } from '../route/auth_route_names';
 import { AuthRouteRegistry } from '../route/auth_routes';
 import { BanTipText, TextDialog } from '../widgets/account_dialogs';
@@ -24,6 +24,13 @@ function rootContext(): NavigatorState | null {
 export class IAuthImpl extends IService implements IAuth {
   /** True exactly while a sign-in page exists (its view model sets it). */
   isShowLogin = false;
+
+  constructor() {
+    super();
+    // Pages are handed these two as values of their own.
+    this.ensureLogin = this.ensureLogin.bind(this);
+    this.openWebView = this.openWebView.bind(this);
+  }
 
   get isLogin(): boolean {
     const token = byService(ILaunch)?.userProfile.userToken;
@@ -98,7 +105,7 @@ export class IAuthImpl extends IService implements IAuth {
       return;
     }
     // A foreign record is deleted by the typed read; a missing one then gets the built-in list.
-    const stored = box.containsKey(AUTH_COUNTRIES_KEY) ? box.getTyped<CountryList>(AUTH_COUNTRIES_KEY, COUNTRY_LIST_TYPE_ID) : undefined;
+    const stored = box.containsKey(AUTH_COUNTRIES_KEY) ? storedCountryList(box, COUNTRY_LIST_TYPE_ID) : null;
     if (!stored) await box.put(AUTH_COUNTRIES_KEY, CountryList.defaultList());
     const uid = launch.userProfile.uid;
     if (uid !== null && uid !== undefined) Track.instance.login(String(uid));
