@@ -7,6 +7,8 @@ import { I18nManager, LangManager } from '../../tvi18n';
 import { createDynamicRoute, createDynamicRouteForH5 } from '../../dynamic_route';
 import { Log } from '../../tvlog';
 import { CtsWrapper } from '../wrapper/cts_wrapper';
+import { createContractSymbolManager } from '../../tavrix_contract_data';
+import { createSpotSymbolManager } from '../../tavrix_spot_data';
 
 /** One realtime channel's configuration as the start-up sequence hands it to the channel owner. */
 export interface ChannelConfig {
@@ -141,7 +143,12 @@ export function defaultStartupSeams(): StartupSeams {
     updateChannelConfigs: (configs) => Channels.instance.updateConfigs(configs.map((c) => Config.fromSettings(c))),
     initDeveloperTools: () => undefined,
     initNetworkCapture: () => undefined,
-    startDataCentres: () => undefined,
+    // The data centres build their symbol managers first thing; until they exist, start builds the
+    // managers so the lists are read (or the built-in ones stored) at the same point of start-up.
+    startDataCentres: () => {
+      createContractSymbolManager();
+      createSpotSymbolManager();
+    },
     updateDataCentresToken: () => undefined,
     initLanguage: async (langURL, isRelease) => {
       await LangManager.instance.init(langURL, isRelease);
