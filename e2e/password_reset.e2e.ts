@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { accountControl, inbox, seedAccount } from './support/accounts';
+import { accountControl, inbox, seedAccount, webCaptchaAnswer } from './support/accounts';
 import { exchangeUrl, launchBrowser, PHONE } from './support/browser';
 
 // This file's own user: its password is reset and its sign-ins end.
@@ -87,7 +87,7 @@ describe('a guest resets the password by phone', () => {
     const signIn = await fetch(`${exchangeUrl()}/login`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ username: user.mobile, country_code: 'SG', password: createHash('sha256').update('Reset-Pass-48', 'utf8').digest('hex') }),
+      body: JSON.stringify({ ...(await webCaptchaAnswer()), username: user.mobile, country_code: 'SG', password: createHash('sha256').update('Reset-Pass-48', 'utf8').digest('hex') }),
     });
     expect(((await signIn.json()) as { ret_code: number }).ret_code).toBe(0);
     await context.close();
