@@ -150,6 +150,16 @@ describe('filling the request', () => {
     expect(captchaKeys(req)).toMatchObject(expected);
   });
 
+  it('a captcha page that cannot open answers false and leaves the request', async () => {
+    setCaptchaSeamsForTesting({
+      captchaConfig: () => 0,
+      webView: () => ({ openCaptcha: () => Promise.reject(new Error('no route')) }),
+    });
+    const req = fresh();
+    expect(await startCaptcha(null, null, req, 'login')).toBe(false);
+    expect(req.toJson()).toEqual(fresh().toJson());
+  });
+
   it('no web view service answers false and leaves the request', async () => {
     setCaptchaSeamsForTesting({ captchaConfig: () => 0, webView: () => undefined });
     const req = fresh();
