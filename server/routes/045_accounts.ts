@@ -6,6 +6,7 @@ import { TOTP } from 'otpauth';
 import { accountClockOf } from '../accounts/account_clock';
 import { accountProfile, accountsOf, maskEmail, maskMobile, type ExchangeAccount } from '../accounts/accounts';
 import { captchaBookOf } from '../accounts/captcha_book';
+import { resetCodesOf } from '../accounts/reset_codes';
 import { inboxOf, type SentCode } from '../accounts/inbox';
 import { isPasswordDigest } from '../accounts/passwords';
 import { REFUSALS, type Refusal } from '../accounts/refusals';
@@ -241,6 +242,8 @@ const accountsApi: RouteModule = (context) => {
       sessions.closeAll();
       clock.reset();
       inbox.reset();
+      resetCodesOf(stores).clear();
+      captcha.reset();
       restrictions.resetDevices();
       sendResult(res, sim.clock, { reset: true });
     }),
