@@ -13,7 +13,7 @@ afterAll(async () => {
 });
 
 /** Counts of painted device pixels of the main layer by colour, inside a rectangle of CSS pixels. */
-async function probe(page: Page, rect: { x0: number; y0: number; x1: number; y1: number }): Promise<Record<string, number>> {
+async function probe(page: Page, rect: { x0: number; y0: number; x1: number; y1: number }): Promise<{ rise: number; fall: number; white: number; grey: number; any: number }> {
   return page.evaluate((r) => {
     const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="kline-main-layer"]')!;
     const dpr = canvas.width / canvas.clientWidth;
