@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { builtInLinearContracts, builtInReverseContracts, builtInReverseFutureContracts } from '../../src/tavrix_contract_data/builtin_contracts';
+import { ContractTradeListResp } from '../../src/tavrix_contract_data/repo/model/api/contract_trade_list';
 import { ACCOUNT_CONTRACTS, seededDerivatives } from './derivatives';
 import { dynamicSymbols, inverseTiers, linearTiers, orderList, positionList, walletList } from './derivatives_wire';
 
@@ -74,5 +76,25 @@ describe('account snapshots of the exchange', () => {
     expect((symbols['InverseFutures'] as Row[]).map((s) => s['symbolName'])).toEqual(['BTCUSDZ21', 'BTCUSDH22', 'ETHUSDZ21', 'ETHUSDH22']);
     expect((symbols['InversePerpetual'] as Row[])[0]).toMatchObject({ symbolName: 'BTCUSD', baseCurrency: 'BTC', quoteCurrency: 'USD', contractType: 'InversePerpetual' });
     expect(symbols['allTags']).toBe('HOT,NEW,DEFI,NFT,meme');
+  });
+});
+
+describe('the symbol list against the app’s built-in lists', () => {
+  it('gives every listed contract the trading rules the app ships with', () => {
+    const resp = new ContractTradeListResp();
+    resp.fromJson(dynamicSymbols());
+    const built = [...builtInLinearContracts(), ...builtInReverseContracts(), ...builtInReverseFutureContracts()];
+    const keys = ['name', 'sizeFixed', 'qtyTick', 'tick', 'decimal', 'priceFixed', 'inputPriceFixed', 'coin', 'qtyUnit', 'maxOrderAmount', 'minOrderAmount', 'minOrderPrice', 'maxOrderPrice', 'priceScale'];
+    const differences: string[] = [];
+    for (const map of [...resp.linearSymbols, ...resp.inversePerpetualSymbols, ...resp.inverseFuturesSymbols]) {
+      const own = built.find((b) => b['id'] === map['id']);
+      if (!own) differences.push(`${String(map['id'])}: not built in`);
+      // A key the built-in entry lacks (a quantity step, say) may come from the server.
+      for (const key of keys) if (own && key in own && own[key] !== map[key]) differences.push(`${String(map['id'])}.${key}: ${String(own[key])} vs ${String(map[key])}`);
+      const percent = (text: unknown) => parseFloat(String(text));
+      if (own && percent(own['initMargin']) !== percent(map['initMargin'])) differences.push(`${String(map['id'])}.initMargin`);
+      if (own && percent(own['maintainMargin']) !== percent(map['maintainMargin'])) differences.push(`${String(map['id'])}.maintainMargin`);
+    }
+    expect(differences).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import type { ContractSpec } from '../sim/market_symbols';
+import { CONTRACT_RULES } from './contract_rules';
 import {
   ACCOUNT_CONTRACTS,
   sizeScale,
@@ -373,26 +374,26 @@ const LISTED_SINCE_E3 = 1_609_459_200_000;
 
 function serverSymbol(c: ContractSpec): Record<string, unknown> {
   const linear = c.family === 'linear';
-  const base = linear ? c.id.replace(/USDT$/, '') : c.coin;
-  const tickFraction = decimals(c.tick);
-  return {
+  const rules = CONTRACT_RULES[c.id];
+  const fraction = decimals(c.tick);
+  const symbol: Record<string, unknown> = {
     symbolName: c.id,
     symbolAlias: c.name ?? c.id,
     lotFraction: decimals(c.qtyStep),
     lotSize: c.qtyStep,
     tickSize: c.tick,
-    walletBalanceFraction: linear ? 4 : 8,
-    priceFraction: tickFraction,
-    tickSizeFraction: tickFraction,
+    walletBalanceFraction: rules?.[2] ?? (linear ? 4 : 8),
+    priceFraction: rules?.[0] ?? fraction,
+    tickSizeFraction: rules?.[1] ?? fraction,
     contractType: linear ? 'LinearPerpetual' : c.family === 'inverse' ? 'InversePerpetual' : 'InverseFutures',
-    baseCurrency: base,
+    baseCurrency: linear ? c.id.replace(/USDT$/, '') : c.coin,
     quoteCurrency: linear ? 'USDT' : 'USD',
-    maxNewOrderQty: linear ? Math.round(2_000_000 / c.basePrice) || 1 : 1_000_000,
-    minQty: Number(c.qtyStep),
-    minPrice: Number(c.tick),
-    maxPrice: Math.round(c.basePrice * 20),
-    baseInitialMarginRateE4: linear && c.basePrice > 1000 ? 100 : 200,
-    baseMaintenanceMarginRateE4: linear && c.basePrice > 1000 ? 50 : 100,
+    maxNewOrderQty: rules?.[3] ?? 1_000_000,
+    minQty: rules?.[4] ?? Number(c.qtyStep),
+    minPrice: rules?.[5] ?? null,
+    maxPrice: rules?.[6] ?? Math.round(c.basePrice * 20),
+    baseInitialMarginRateE4: rules?.[7] ?? 200,
+    baseMaintenanceMarginRateE4: rules?.[8] ?? 100,
     obDepthMergeTimes: '1,2,4,10',
     contractStatus: 'Trading',
     valid: true,
@@ -401,6 +402,9 @@ function serverSymbol(c: ContractSpec): Record<string, unknown> {
     startTradingTimeE3: LISTED_SINCE_E3,
     isPopular: POPULAR.has(c.id),
   };
+  // A contract without a lowest price has no such key.
+  if (symbol['minPrice'] === null) delete symbol['minPrice'];
+  return symbol;
 }
 
 /** The server's symbol list by family; expired futures are left out. */

@@ -112,6 +112,19 @@ describe('derivatives account snapshots on the exchange', () => {
     expect(wallets[0]?.walletBalanceE8).toBe(2_500_000_000_000);
   });
 
+  it('keeps only available entries and loaded groups of odd answers', async () => {
+    const answer = (path: string, result: unknown) => control('/__test/derivatives/answer', { user: 'derivativesRest', path, result });
+    await answer('/v3/private/wallet/list', { list: [{ isAvailable: true, data: { coin: '', equityE8: 7 } }, { isAvailable: 0, data: { coin: 'DOT' } }] });
+    await answer('/v3/linear/private/position/list-all', { list: [{ isAvailable: false, data: { symbol: 'BTCUSDT' } }, { isAvailable: true, data: { symbol: 'ETHUSDT' } }] });
+    const group = (isAvailable: boolean) => ({ data: [{ orderId: 'a', symbol: 'BTCUSDT' }], isAvailable });
+    await answer('/v3/linear/private/order/list', { activity: group(false), history: group(true), conditions: group(true) });
+    const coins = new Set<string>();
+    expect((await requestWalletListCallBack(coins)).map((w) => w.equityE8)).toEqual([7]);
+    expect([...coins]).toEqual(['DOT']);
+    expect((await requestAllPositionsList()).map((p) => p.symbol)).toEqual(['ETHUSDT']);
+    expect(await requestLinearOrdersList('BTCUSDT')).toEqual({});
+  });
+
   it('covers every slot of the account in both families and modes', async () => {
     const positions = await requestAllPositionsList();
     const slots = (symbol: string) => positions.filter((p) => p.symbol === symbol).map((p) => [p.positionIdx, p.side.value, p.mode]);
@@ -167,5 +180,51 @@ describe('derivatives account snapshots on the exchange', () => {
     expect(inverse.result?.list.map((g) => g.data.map((o) => o.side))).toEqual([[Side.Buy, Side.Buy]]);
     await control('/__test/derivatives/answer', { user: 'derivativesRest', path: '/v3/private/order/tpsl-all', result: { tpsl: [{ data: [{}] }, { data: 'x' }] } });
     expect(isTpSlLoadFailed(await getReverseTPSLList())).toBe(true);
+  });
+
+  const PRIVATE_PATHS = [
+    '/v3/private/wallet/list',
+    '/v3/linear/private/position/list-all',
+    '/v3/linear/private/order/list?symbol=BTCUSDT&orderListType=activity',
+    '/v3/private/order/list?symbol=BTCUSD&orderListType=activity',
+    '/v3/linear/private/order/tpsl-all',
+    '/v3/private/order/tpsl-all',
+    '/v3/linear/private/risk-limit/list',
+    '/v3/private/risk-limit/list',
+  ];
+
+  async function raw(path: string, userToken: string | null): Promise<Record<string, unknown>> {
+    const headers: Record<string, string> = userToken === null ? {} : { UserToken: userToken };
+    return (await (await fetch(`${exchange.url}${path}`, { headers })).json()) as Record<string, unknown>;
+  }
+
+  it.each(PRIVATE_PATHS)('%s answers only a live sign-in, and carries "token" only to end one', async (path) => {
+    const live = await raw(path, token);
+    expect([live['ret_code'], 'token' in live]).toEqual([0, false]);
+    const revoked = signIn('derivativesRest');
+    sessionsOf(exchange.context.stores).revoke(accountsOf(exchange.context.stores).named('derivativesRest')!.uid);
+    expect(await raw(path, revoked)).toMatchObject({ ret_code: 10005, token: '', result: null });
+  });
+
+  it.each<[string, (t: string) => string | null]>([
+    ['no header', () => null],
+    ['an empty token', () => ''],
+    ['one character more', (t) => `${t}x`],
+    ['one character less', (t) => t.slice(0, -1)],
+    ['other letter case', (t) => (t.toUpperCase() === t ? t.toLowerCase() : t.toUpperCase())],
+    // Blanks around a header value are not part of it in HTTP; one inside is.
+    ['a blank inside', (t) => `${t.slice(0, 8)} ${t.slice(8)}`],
+    ['padded', (t) => `${t}=`],
+  ])('a look-alike sign-in token (%s) reads no account', async (_, alter) => {
+    const answer = await raw('/v3/private/wallet/list', alter(token));
+    expect(answer['ret_code']).toBe(10005);
+    expect(answer['result']).toBeNull();
+  });
+
+  it('the symbol list answers with or without a sign-in and never carries "token"', async () => {
+    for (const userToken of [token, null, 'not-a-token']) {
+      const answer = await raw('/v3/private/instrument/dynamic-symbol', userToken);
+      expect([answer['ret_code'], 'token' in answer]).toEqual([0, false]);
+    }
   });
 });

@@ -49,10 +49,8 @@ export const ContractJson = {
     const value = lookUp(map, key);
     if (typeof value === 'string') return value;
     if (typeof value === 'boolean') return value ? 'true' : 'false';
-    if (typeof value === 'number') {
-      if (Number.isInteger(value)) return String(value + 0).includes('e') ? shortestDoubleText(value) : String(value + 0);
-      return String(value);
-    }
+    // Integers give their digits, other reals their shortest form; + 0 turns -0 into 0.
+    if (typeof value === 'number') return Number.isFinite(value) ? String(value + 0) : '';
     return '';
   },
 
