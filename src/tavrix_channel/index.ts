@@ -49,3 +49,4 @@ export {
   type LifecycleStreamBuilderProps,
   type StreamSnapshot,
 } from './lifecycle_stream_builder';
+export { PausableSubscription, type Pausable, listenPausable, tryPauseStream, tryResumeStream } from './pausable_subscription';
