@@ -163,7 +163,7 @@ const derivativesPrivate: RouteModule = (context) => {
     }),
   );
 
-  // The frames of every private derivatives connection logged in as the user, in order.
+  // The frames of every private derivatives connection on the user's path or logged in as the user, in order.
   app.post(
     '/__test/derivatives/frames',
     testOnly((req, res) => {
@@ -171,7 +171,7 @@ const derivativesPrivate: RouteModule = (context) => {
       if (!named) return sendError(res, sim.clock, PARAMS_ERROR, 'no such user');
       const connections = realtime
         .list()
-        .filter((c) => c.path.startsWith(prefix) && c.state.get('userId') === String(named.uid))
+        .filter((c) => c.path === `${prefix}/${named.uid}` || (c.path.startsWith(prefix) && c.state.get('userId') === String(named.uid)))
         .map((c) => ({ id: c.id, path: c.path, frames: c.frames }));
       sendResult(res, sim.clock, { connections });
     }),
