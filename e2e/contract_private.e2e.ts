@@ -1,7 +1,10 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { startExchange, type RunningExchange } from '../server/app';
 import { accountControl, signInAs } from './support/accounts';
-import { launchBrowser, openFixture, reachTabPage } from './support/browser';
+import { launchBrowser, openFixture, PHONE, reachTabPage } from './support/browser';
 
 // This file's own trader: only this file changes its account.
 const TRADER = 'derivativesPush';
@@ -30,8 +33,8 @@ function holders(page: Page): Promise<PrivateSnapshot> {
 }
 
 /** Each frame of the trader's latest private connection: its direction and what it is. */
-async function frames(): Promise<string[]> {
-  const answer = await accountControl('derivatives/frames', { user: TRADER });
+async function frames(control: (path: string, body: Json) => Promise<Json> = accountControl): Promise<string[]> {
+  const answer = await control('derivatives/frames', { user: TRADER });
   const connections = (answer.result as { connections: { frames: { direction: string; text: string }[] }[] }).connections;
   return (connections.at(-1)?.frames ?? []).map((f) => {
     const frame = JSON.parse(f.text) as Json;
@@ -39,6 +42,19 @@ async function frames(): Promise<string[]> {
     if (typeof frame.topic === 'string') return `out ${frame.topic}`;
     return `out ${String((frame.request as Json).op)} ${String(frame.success)}`;
   });
+}
+
+const root = path.resolve(import.meta.dirname, '..');
+const harness = path.join(root, 'dist-harness');
+
+/** A test control of an exchange of this file's own. */
+function controlOf(exchange: () => RunningExchange) {
+  return async (control: string, body: Json): Promise<Json> => {
+    const response = await fetch(`${exchange().url}/__test/${control}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    const answer = (await response.json()) as Json;
+    if (answer.ret_code !== 0) throw new Error(`test control ${control} refused: ${String(answer.ret_msg)}`);
+    return answer;
+  };
 }
 
 const SUBSCRIBE = ['private.notice', 'private.order', 'private.position', 'private.wallet', 'private.execution'];
@@ -92,6 +108,45 @@ describe('the derivatives private channel against the local exchange', () => {
     await expect
       .poll(async () => ((await accountControl('derivatives/frames', { user: TRADER })).result as { connections: unknown[] }).connections.length, { timeout: 10_000 })
       .toBe(0);
+    await context.close();
+  });
+});
+
+describe('an exchange that restarts', () => {
+  let exchange: RunningExchange;
+  const on = (port: number) => startExchange({ port, staticDir: path.join(root, 'dist'), seed: 45, extraStatic: [{ mount: '/__harness', dir: harness }] });
+  const control = controlOf(() => exchange);
+
+  afterAll(async () => {
+    await exchange?.close();
+  });
+
+  it('forgets the sign-in; once the token is reopened a new login and fresh snapshots follow', async () => {
+    if (!existsSync(path.join(harness, 'index.html'))) throw new Error('the harness is not built: run `npm run build:test-variants`');
+    exchange = await on(0);
+    const context = await browser.newContext(PHONE);
+    const page = await context.newPage();
+    await page.goto(`${exchange.url}/__harness/?fixture=navigator`);
+    await reachTabPage(page);
+    await signInAs(page, TRADER);
+    await page.evaluate(() => (globalThis as unknown as { navigatorFixture: { push(name: string): void } }).navigatorFixture.push('fixture/market-data'));
+    await expect.poll(async () => (await frames(control)).filter((f) => f.startsWith('in subscribe')).length, { timeout: 10_000 }).toBe(5);
+    await expect.poll(async () => (await holders(page)).positions.length, { timeout: 10_000 }).toBe(5);
+
+    const token = await page.evaluate(() => (globalThis as unknown as { navigatorFixture: { token(): string | null } }).navigatorFixture.token());
+    expect(token).toBeTruthy();
+    const port = exchange.port;
+    await exchange.close();
+    exchange = await on(port);
+    // The new exchange knows the token again before the app asks anything of it, and its account
+    // differs from the one the app loaded, so only a fresh snapshot shows it.
+    await control('accounts/reopen-token', { user: TRADER, token: token! });
+    await control('derivatives/position', { user: TRADER, symbol: 'ETHUSDT', side: 'Buy', sizeX: 0 });
+    await expect.poll(async () => (await frames(control)).filter((f) => f.startsWith('in subscribe')).length, { timeout: 15_000 }).toBe(5);
+    expect((await frames(control)).filter((f) => f.startsWith('out login'))).toContain('out login true');
+    await expect
+      .poll(async () => (await holders(page)).positions.map((p) => p.symbol).sort(), { timeout: 15_000 })
+      .toEqual(['BTCUSD', 'BTCUSDT', 'BTCUSDT', 'ETHUSD']);
     await context.close();
   });
 });
