@@ -1,10 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { accountControl, seedAccount, signInAs, storedProfile } from './support/accounts';
+import { createHash } from 'node:crypto';
+import { accountControl, seedAccount, signInAs, storedProfile, TEST_PASSWORD, totp } from './support/accounts';
 import { exchangeUrl, launchBrowser, openFixture, reachTabPage } from './support/browser';
 
-// A user of this file only: the test revokes its sign-ins.
+// Users of this file only: one test revokes its sign-ins, one moves its account clock.
 const USER = 'pool07';
+const AUTHENTICATOR_USER = 'pool2fa02';
 
 let browser: Browser;
 
@@ -45,5 +47,26 @@ describe('a seeded user signed in to the app', () => {
     expect(await storedProfile(page)).toMatchObject({ uid: null, vagueEmail: null });
     expect(await bridgeProfile(page)).toMatchObject({ code: 0, msg: 'User not logged in yet!' });
     await context.close();
+  });
+});
+
+describe('the authenticator helper', () => {
+  it('gives the code of the user\'s own account clock, also after that clock moved', async () => {
+    const user = seedAccount(AUTHENTICATOR_USER);
+    const signIn = async () =>
+      (await (
+        await fetch(`${exchangeUrl()}/login`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({
+            username: user.email,
+            password: createHash('sha256').update(TEST_PASSWORD, 'utf8').digest('hex'),
+            google2fa: await totp(user.google2faSecret!, AUTHENTICATOR_USER),
+          }),
+        })
+      ).json()) as { ret_code: number; token?: string };
+    expect(await signIn()).toMatchObject({ ret_code: 0, token: expect.any(String) });
+    await accountControl('accounts/advance-clock', { user: AUTHENTICATOR_USER, ms: 3_600_000 });
+    expect(await signIn()).toMatchObject({ ret_code: 0, token: expect.any(String) });
   });
 });

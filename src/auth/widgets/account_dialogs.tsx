@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { pt } from '../../foundation';
-import { RoundButton, cssColor, useCloseRoute, useTheme, type Argb } from '../../tvui';
+import { DialogPageShowModel, RoundButton, cssColor, useCloseRoute, useTheme, type Argb } from '../../tvui';
 
 /** The exchange's brand colour, which these views use whatever the theme. */
 export const BRAND_COLOR: Argb = 0xfff7a600;
@@ -116,4 +116,9 @@ export function CommonButton(props: { readonly enabled: boolean; readonly text: 
       {props.text}
     </button>
   );
+}
+
+/** The dialog page model of `showBanTipDialog`: the title over the message, no icon, one button. */
+export function banTipDialogModel(title: string, message: string, buttonText: string): DialogPageShowModel {
+  return new DialogPageShowModel(title, <TextDialog content={<BanTipText message={message} />} buttonText={buttonText} />);
 }

@@ -5,6 +5,9 @@ import { BLoading, BToast, Toast, ToastType } from '../../tvui';
 import { SaveStatus, Share, setSharePlatformForTesting } from './share';
 import type { SharePlatform } from './share_platform';
 
+const LOADING_START = BLoading.begin();
+void BLoading.end(LOADING_START);
+
 const PNG = new Uint8Array([137, 80, 78, 71]);
 const KEY = { current: null };
 
@@ -49,7 +52,7 @@ beforeEach(() => {
   vi.spyOn(BToast, 'success').mockImplementation(() => undefined);
   vi.spyOn(BToast, 'error').mockImplementation(() => undefined);
   vi.spyOn(Toast, 'show').mockImplementation(() => undefined as never);
-  vi.spyOn(BLoading, 'start').mockImplementation(() => undefined);
+  vi.spyOn(BLoading, 'begin').mockImplementation(() => LOADING_START);
   vi.spyOn(BLoading, 'end').mockResolvedValue(undefined);
   overridePersonaForTesting('android');
 });
@@ -216,8 +219,9 @@ describe('saving', () => {
     const gallery = vi.fn(async () => ({ isSuccess: true }) as Record<string, unknown>);
     setSharePlatformForTesting({ ...platform, saveToGallery: gallery, ...overrides }, async () => bytes);
     await expect(Share.saveImage(null, KEY)).resolves.toBe(status);
-    expect(BLoading.start).toHaveBeenCalledTimes(1);
-    expect(BLoading.end).toHaveBeenCalledTimes(1);
+    expect(BLoading.begin).toHaveBeenCalledTimes(1);
+    // Ending its own start, so a late end never closes a newer request's overlay.
+    expect(vi.mocked(BLoading.end).mock.calls).toEqual([[LOADING_START]]);
     if (status === SaveStatus.PERMISSION) expect(gallery).not.toHaveBeenCalled();
   });
 

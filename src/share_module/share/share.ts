@@ -133,17 +133,17 @@ export const Share = {
   },
 
   async saveImage(_context: NavigatorState | null, key: PosterKey | null | undefined): Promise<SaveStatus> {
-    BLoading.start();
+    const loading = BLoading.begin();
     const granted = await Share.requestStoragePermission().catch(() => false);
     if (!granted) {
-      await BLoading.end();
+      await BLoading.end(loading);
       return SaveStatus.PERMISSION;
     }
     let bytes: Uint8Array | null;
     try {
       bytes = await capture(key);
     } finally {
-      await BLoading.end();
+      await BLoading.end(loading);
     }
     if (!bytes) return SaveStatus.FAILED;
     try {

@@ -4,12 +4,12 @@ import { RouteRegistry, TvNavigator, type NavigatorState } from '../../tavrix_mo
 import { Track } from '../../track';
 import { I18nManager } from '../../tvi18n';
 import { Log } from '../../tvlog';
-import { DialogPageShowModel, showTvDialogPage } from '../../tvui';
+import { showTvDialogPage } from '../../tvui';
 import { CountryListAdapter, CountryModelAdapter, COUNTRY_LIST_TYPE_ID } from '../country/country_adapters';
 import { AUTH_COUNTRIES_KEY, CountryList, storedCountryList } from '../country/country_list';
 import { AuthRoutes } from '../route/auth_route_names';
 import { AuthRouteRegistry } from '../route/auth_routes';
-import { BanTipText, TextDialog } from '../widgets/account_dialogs';
+import { banTipDialogModel } from '../widgets/account_dialogs';
 import { registerAuthDeepLinks } from './deep_links';
 
 const TAG = 'IAuthImpl';
@@ -77,7 +77,7 @@ export class IAuthImpl extends IService implements IAuth {
 
   async showBanTipDialog(context: NavigatorState | null, title: string, message: string): Promise<void> {
     const ok = I18nManager.instance.catalogue.appOk;
-    await showTvDialogPage(context ?? rootContext(), new DialogPageShowModel(title, <TextDialog content={<BanTipText message={message} />} buttonText={ok} />));
+    await showTvDialogPage(context ?? rootContext(), banTipDialogModel(title, message, ok));
   }
 
   openWebView(url: string, options: { title?: string } = {}): void {
