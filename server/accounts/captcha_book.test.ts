@@ -84,3 +84,15 @@ describe('slide challenges', () => {
     }
   });
 });
+
+describe('the browser slide puzzle', () => {
+  it('answers triples the exchange accepts, with the same gap', async () => {
+    const { slideGap, slideResult } = await import('../../src/platform/captcha_plugin');
+    const { book: b } = book();
+    for (let i = 0; i < 5; i++) {
+      const { challenge } = b.issueChallenge();
+      expect(slideGap(challenge)).toBe(slideGapOf(challenge));
+      expect(b.accept({ ...NULL_FIELDS, type: 'geecaptcha', ...slideResult(challenge, slideGap(challenge) - 3) })).toBe(true);
+    }
+  });
+});

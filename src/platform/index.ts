@@ -59,6 +59,7 @@ export {
   TAVRIX_SHARE_CHANNEL,
   type DuplexMethodChannel,
 } from './share_channel';
+export { readClipboardText } from './clipboard';
 export { captchaPluginChannel, setCaptchaPluginChannelForTesting, slideGap, slideResult, SLIDE_TOLERANCE, CAPTCHA_PLUGIN_CHANNEL } from './captcha_plugin';
 export { soundChannel, setSoundChannelForTesting, SOUND_CHANNEL } from './sound_channel';
 export { hapticsMessenger, setHapticsMessengerForTesting, HAPTICS_CHANNEL_PREFIX, type BinaryMessenger } from './haptics_messenger';

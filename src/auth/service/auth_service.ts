@@ -30,6 +30,7 @@ export class IAuthImpl extends IService implements IAuth {
     // Pages are handed these two as values of their own.
     this.ensureLogin = this.ensureLogin.bind(this);
     this.openWebView = this.openWebView.bind(this);
+    this.getGoogle2faWithOutVerify = this.getGoogle2faWithOutVerify.bind(this);
   }
 
   get isLogin(): boolean {
@@ -66,6 +67,21 @@ export class IAuthImpl extends IService implements IAuth {
     TvNavigator.of(navigator)
       .pushNamedAndRemoveUntil(AuthRoutes.login, (route) => route === first)
       .catch((error: unknown) => Log.w(`the sign-in page could not open: ${String(error)}`, TAG));
+  }
+
+  async getGoogle2faWithOutVerify(context: NavigatorState | null = null): Promise<string> {
+    const navigator = TvNavigator.of(context ?? rootContext());
+    const inputFinish = async (code: string): Promise<boolean> => {
+      navigator.pop(code);
+      return true;
+    };
+    try {
+      const code = await navigator.pushNamed<unknown>(AuthRoutes.google2fa, { inputFinish });
+      return typeof code === 'string' ? code : '';
+    } catch (error) {
+      Log.w(`the authenticator page could not open: ${String(error)}`, TAG);
+      return '';
+    }
   }
 
   logout(): void {
