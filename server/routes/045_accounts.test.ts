@@ -30,7 +30,14 @@ async function call(method: 'GET' | 'POST', path: string, body?: unknown, header
   return (await response.json()) as Json;
 }
 
-const login = (body: Json, headers?: Record<string, string>) => call('POST', '/login', body, headers);
+/** A web captcha answer as the stand-in page posts it. */
+async function webCaptcha(): Promise<Json> {
+  const issued = (await call('POST', '/captcha/web/ticket', { type: 'recaptcha' }))['result'] as { ticket: string; randstr: string };
+  return { ticket: issued.ticket, randstr: issued.randstr, type: 'recaptcha', g_recaptcha_response: issued.ticket };
+}
+
+/** A sign-in with a fresh captcha answer each time. */
+const login = async (body: Json, headers?: Record<string, string>) => call('POST', '/login', { ...(await webCaptcha()), ...body }, headers);
 const control = (path: string, body: Json) => call('POST', `/__test/accounts/${path}`, body);
 const profile = (token: string) => call('GET', '/v2/private/user/profile', undefined, { UserToken: token });
 

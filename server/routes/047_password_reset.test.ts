@@ -37,8 +37,8 @@ const reset = (fields: Json) => call('POST', '/user/find/password', fields);
 const inbox = async (address: string) =>
   (((await call('GET', `/__test/inbox?address=${encodeURIComponent(address)}`))['result'] as Json[]) ?? []).map((r) => r['code'] as string);
 const advance = (user: string, ms: number) => call('POST', '/__test/accounts/advance-clock', { user, ms });
-const login = (username: string, password: string, country_code: string | null = null) =>
-  call('POST', '/login', { username, password: digest(password), country_code });
+const login = async (username: string, password: string, country_code: string | null = null) =>
+  call('POST', '/login', { ...(await webCaptcha()), username, password: digest(password), country_code });
 
 function resetBody(over: Json): Json {
   return { username: null, country_code: null, password: digest('New-Pass-1'), samepassword: digest('New-Pass-1'), type: 'email', verification_code: null, from: 4, ...over };
