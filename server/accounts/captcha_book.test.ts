@@ -96,3 +96,25 @@ describe('the browser slide puzzle', () => {
     }
   });
 });
+
+describe('an answer held for a second step', () => {
+  it('is accepted again for its holder only, while fresh, until released', () => {
+    const { book: b, advance } = book();
+    const issued = b.issueTicket('recaptcha');
+    const fields = { ...NULL_FIELDS, type: 'recaptcha', ...issued };
+    expect(b.accept(fields, 'uid:1')).toBe(true);
+    b.hold(fields, 'uid:1');
+    expect(b.accept(fields)).toBe(false);
+    expect(b.accept(fields, 'uid:2')).toBe(false);
+    expect(b.accept(fields, 'uid:1')).toBe(true);
+    expect(b.accept(fields, 'uid:1')).toBe(true);
+    b.release(fields);
+    expect(b.accept(fields, 'uid:1')).toBe(false);
+    const later = b.issueTicket('recaptcha');
+    const laterFields = { ...NULL_FIELDS, type: 'recaptcha', ...later };
+    b.accept(laterFields, 'uid:1');
+    b.hold(laterFields, 'uid:1');
+    advance(TTL + 1);
+    expect(b.accept(laterFields, 'uid:1')).toBe(false);
+  });
+});

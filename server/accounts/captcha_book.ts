@@ -26,6 +26,8 @@ interface Issued {
   readonly secret: string;
   readonly issuedAt: number;
   used: boolean;
+  /** Who may send the used answer again (a sign-in's authenticator step repeats its request). */
+  heldFor: string | null;
 }
 
 type Fields = Record<string, unknown>;
@@ -53,7 +55,7 @@ export class CaptchaBook {
     this.sweep();
     const ticket = `${kind}.${randomBytes(18).toString('base64url')}`;
     const randstr = randomBytes(4).toString('hex');
-    this.issued.set(ticket, { kind, secret: randstr, issuedAt: this.now(), used: false });
+    this.issued.set(ticket, { kind, secret: randstr, issuedAt: this.now(), used: false, heldFor: null });
     return { ticket, randstr };
   }
 
@@ -61,7 +63,7 @@ export class CaptchaBook {
   issueChallenge(): { gt: string; challenge: string; success: number } {
     this.sweep();
     const challenge = randomBytes(16).toString('hex');
-    this.issued.set(challenge, { kind: 'geecaptcha', secret: SLIDE_GT, issuedAt: this.now(), used: false });
+    this.issued.set(challenge, { kind: 'geecaptcha', secret: SLIDE_GT, issuedAt: this.now(), used: false, heldFor: null });
     return { gt: SLIDE_GT, challenge, success: 1 };
   }
 
@@ -69,20 +71,36 @@ export class CaptchaBook {
    * Whether a request's seven captcha keys hold an answer this exchange issued, unused and fresh.
    * A good answer is used up; a bad one uses nothing.
    */
-  accept(fields: Fields): boolean {
-    const entry = this.match(fields);
+  accept(fields: Fields, caller: string | null = null): boolean {
+    const entry = this.match(fields, caller);
     if (!entry) return false;
     entry.used = true;
     return true;
   }
 
-  private match(fields: Fields): Issued | null {
+  /**
+   * Lets `caller` send an answer it has used once more, while it is fresh: a sign-in that asks
+   * for the authenticator code is sent again with the same answer and the code.
+   */
+  hold(fields: Fields, caller: string): void {
+    const key = fields['type'] === 'geecaptcha' ? text(fields['geetest_challenge']) : text(fields['ticket']);
+    const entry = key ? this.issued.get(key) : undefined;
+    if (entry) entry.heldFor = caller;
+  }
+
+  /** Ends a hold (the sign-in went through). */
+  release(fields: Fields): void {
+    const key = fields['type'] === 'geecaptcha' ? text(fields['geetest_challenge']) : text(fields['ticket']);
+    if (key) this.issued.delete(key);
+  }
+
+  private match(fields: Fields, caller: string | null): Issued | null {
     if (fields['type'] === 'geecaptcha') {
       const challenge = text(fields['geetest_challenge']);
       const validate = text(fields['geetest_validate']);
       const seccode = text(fields['geetest_seccode']);
       if (!challenge || !validate || !seccode) return null;
-      const entry = this.live(challenge, 'geecaptcha');
+      const entry = this.live(challenge, 'geecaptcha', caller);
       if (!entry) return null;
       const prefix = `${challenge.slice(0, 8)}.`;
       if (!validate.startsWith(prefix) || seccode !== `${validate}|jordan`) return null;
@@ -94,14 +112,15 @@ export class CaptchaBook {
     const ticket = text(fields['ticket']);
     if (typeof kind !== 'string' || !ticket) return null;
     if (!(WEB_CAPTCHA_TYPES as readonly string[]).includes(kind)) return null;
-    const entry = this.live(ticket, kind as WebCaptchaType);
+    const entry = this.live(ticket, kind as WebCaptchaType, caller);
     if (!entry || entry.secret !== fields['randstr']) return null;
     return entry;
   }
 
-  private live(key: string, kind: Issued['kind']): Issued | null {
+  private live(key: string, kind: Issued['kind'], caller: string | null): Issued | null {
     const entry = this.issued.get(key);
-    if (!entry || entry.kind !== kind || entry.used) return null;
+    if (!entry || entry.kind !== kind) return null;
+    if (entry.used && (caller === null || entry.heldFor !== caller)) return null;
     if (this.now() - entry.issuedAt > this.ttlMs) return null;
     return entry;
   }
@@ -109,7 +128,7 @@ export class CaptchaBook {
   /** Forgets answers past their time, so a long run keeps a bounded book. */
   private sweep(): void {
     const now = this.now();
-    for (const [key, entry] of this.issued) if (entry.used || now - entry.issuedAt > this.ttlMs) this.issued.delete(key);
+    for (const [key, entry] of this.issued) if ((entry.used && entry.heldFor === null) || now - entry.issuedAt > this.ttlMs) this.issued.delete(key);
   }
 
   reset(): void {

@@ -1,4 +1,4 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import { TOTP } from 'otpauth';
 import { storeKey, storeOf, type Stores } from '../stores';
 
@@ -64,28 +64,12 @@ interface Pending {
 }
 
 /**
- * The sign-in state between the password step and the authenticator step: the captcha answers a
- * first attempt spent (its repeat may show them again while it lasts), the single-use business
- * tokens of the sub-account sign-in, and the authenticator steps already used per account.
+ * The sign-in state between the password step and the authenticator step: the single-use
+ * business tokens of the sub-account sign-in, and the authenticator steps already used per account.
  */
 export class SignInGuard {
-  private readonly secondSteps = new Map<string, Pending>();
   private readonly bizTokens = new Map<string, Pending>();
   private readonly usedSteps = new Map<number, Set<number>>();
-
-  /** Marks a captcha answer as good for this account's authenticator step until `until`. */
-  allowSecondStep(captcha: Record<string, unknown>, uid: number, until: number): void {
-    this.secondSteps.set(captchaFingerprint(captcha), { uid, until });
-  }
-
-  isSecondStep(captcha: Record<string, unknown>, uid: number, now: number): boolean {
-    const pending = this.secondSteps.get(captchaFingerprint(captcha));
-    return pending !== undefined && pending.uid === uid && pending.until > now;
-  }
-
-  endSecondStep(captcha: Record<string, unknown>): void {
-    this.secondSteps.delete(captchaFingerprint(captcha));
-  }
 
   issueBizToken(uid: number, until: number): string {
     this.sweep(this.bizTokens, until);
@@ -117,18 +101,9 @@ export class SignInGuard {
   }
 
   reset(): void {
-    this.secondSteps.clear();
     this.bizTokens.clear();
     this.usedSteps.clear();
   }
-}
-
-/** The seven captcha keys as one text, hashed so the book keeps no answer itself. */
-export function captchaFingerprint(fields: Record<string, unknown>): string {
-  const keys = ['type', 'ticket', 'randstr', 'g_recaptcha_response', 'geetest_challenge', 'geetest_validate', 'geetest_seccode'];
-  return createHash('sha256')
-    .update(JSON.stringify(keys.map((k) => fields[k] ?? null)))
-    .digest('hex');
 }
 
 export const SIGN_IN_GUARD_STORE = storeKey<SignInGuard>('accounts.signInGuard');

@@ -30,13 +30,13 @@ async function call(method: 'GET' | 'POST', path: string, body?: unknown, header
   return (await response.json()) as Json;
 }
 
-/** A web captcha answer as the stand-in page posts it. */
+/** A web captcha answer the exchange issued, as the stand-in page posts it. */
 async function webCaptcha(): Promise<Json> {
-  const issued = (await call('POST', '/captcha/web/ticket', { type: 'recaptcha' }))['result'] as { ticket: string; randstr: string };
-  return { ticket: issued.ticket, randstr: issued.randstr, type: 'recaptcha', g_recaptcha_response: issued.ticket };
+  const issued = (await call('POST', '/captcha/web/ticket', { type: 'recaptcha' }))['result'] as Json;
+  return { ticket: issued['ticket'], randstr: issued['randstr'], type: 'recaptcha', g_recaptcha_response: issued['ticket'], geetest_challenge: null, geetest_validate: null, geetest_seccode: null };
 }
 
-/** A sign-in with a fresh captcha answer each time. */
+/** A sign-in with a fresh captcha answer unless the body brings its own. */
 const login = async (body: Json, headers?: Record<string, string>) => call('POST', '/login', { ...(await webCaptcha()), ...body }, headers);
 const control = (path: string, body: Json) => call('POST', `/__test/accounts/${path}`, body);
 const profile = (token: string) => call('GET', '/v2/private/user/profile', undefined, { UserToken: token });
@@ -309,5 +309,30 @@ describe('refusal texts', () => {
       if (name === 'paramsError') continue;
       expect(table[String(code)], name).toBe(message);
     }
+  });
+});
+
+describe('the sign-in captcha', () => {
+  const password = digest(TEST_PASSWORD);
+
+  it('refuses a sign-in without an answer, with a made-up one, or with one used before', async () => {
+    const username = seedAccount('pool08').email;
+    expect((await call('POST', '/login', { username, password }))['ret_code']).toBe(31002);
+    expect((await call('POST', '/login', { username, password, type: 'recaptcha', ticket: 'recaptcha.made-up', randstr: 'x' }))['ret_code']).toBe(31002);
+    const answer = await webCaptcha();
+    expect((await call('POST', '/login', { ...answer, username, password }))['ret_code']).toBe(0);
+    expect((await call('POST', '/login', { ...answer, username, password }))['ret_code']).toBe(31002);
+  });
+
+  it('takes the first answer again for the authenticator step of the same name only', async () => {
+    const username = seedAccount('pool2fa03').email;
+    const answer = await webCaptcha();
+    expect((await call('POST', '/login', { ...answer, username, password }))['result']).toEqual({ google2fa_secret: '1' });
+    expect((await call('POST', '/login', { ...answer, username: seedAccount('pool08').email, password }))['ret_code']).toBe(31002);
+    const code = codeFor('pool2fa03', await accountNow('pool2fa03'));
+    const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+    expect((await call('POST', '/login', { ...answer, username, password, google2fa: wrong }))['ret_code']).toBe(31003);
+    expect((await call('POST', '/login', { ...answer, username, password, google2fa: code }))['ret_code']).toBe(0);
+    expect((await call('POST', '/login', { ...answer, username, password, google2fa: code }))['ret_code']).toBe(31002);
   });
 });

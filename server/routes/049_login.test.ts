@@ -72,17 +72,12 @@ describe('main sign-in captcha', () => {
     expect(typeof ok['token']).toBe('string');
   });
 
-  it('ends the second step once signed in, and after its time', async () => {
+  it('ends the second step once signed in', async () => {
     const body = emailBody('pool2fa04');
     const captcha = await webCaptcha();
     await login({ ...body, ...captcha });
     expect((await login({ ...body, ...captcha, google2fa: codeFor('pool2fa04', await clockOf('pool2fa04')) }))['ret_code']).toBe(0);
     expect((await login({ ...body, ...captcha, google2fa: codeFor('pool2fa04', (await clockOf('pool2fa04')) + 30_000) }))['ret_code']).toBe(31002);
-
-    const late = await webCaptcha();
-    await login({ ...emailBody('pool2fa05'), ...late });
-    await call('/__test/accounts/advance-clock', { user: 'pool2fa05', ms: SECOND_STEP_MS + 1 });
-    expect((await login({ ...emailBody('pool2fa05'), ...late, google2fa: codeFor('pool2fa05', await clockOf('pool2fa05')) }))['ret_code']).toBe(31002);
   });
 
   it('refuses an authenticator code already used, even on a new attempt', async () => {

@@ -135,16 +135,17 @@ const login: RouteModule = (context) => {
       refuse(res, 'tooManyAttempts');
       return;
     }
-    const account = accounts.findSignIn(username, countryCode);
-    // Sub-accounts sign in on their own path, by login name.
-    const signable = account && account.loginName === null ? account : undefined;
-    // The authenticator step repeats the first attempt, whose captcha answer it may show again.
-    const accountNow = signable ? clock.now({ uid: signable.uid }) : now;
-    const secondStep = signable !== undefined && google2fa !== null && google2fa !== '' && guard.isSecondStep(body, signable.uid, accountNow);
-    if (!secondStep && !captcha.accept(body)) {
+    // The authenticator step repeats the request with its captcha answer, held for this name; a
+    // first attempt (no code) never gets to reuse one.
+    const caller = `login:${username.trim().toLowerCase()}:${(countryCode ?? '').toUpperCase()}`;
+    const hasCode = google2fa !== null && google2fa !== '';
+    if (!captcha.accept(body, hasCode ? caller : null)) {
       refuse(res, 'captchaRefused');
       return;
     }
+    const account = accounts.findSignIn(username, countryCode);
+    // Sub-accounts sign in on their own path, by login name.
+    const signable = account && account.loginName === null ? account : undefined;
     if (!(await accounts.checkPassword(signable, digest)) || !signable) {
       throttle.fail(keys, now);
       refuse(res, 'wrongPassword');
@@ -152,18 +153,18 @@ const login: RouteModule = (context) => {
     }
     if (signable.google2faSecret !== null) {
       if (google2fa === null || google2fa === '') {
-        guard.allowSecondStep(body, signable.uid, accountNow + settings.secondStepTtlMs);
+        captcha.hold(body, caller);
         sendResult(res, sim.clock, { google2fa_secret: '1' });
         return;
       }
-      const step = authenticatorStep(signable.google2faSecret, google2fa, accountNow);
+      const step = authenticatorStep(signable.google2faSecret, google2fa, clock.now({ uid: signable.uid }));
       if (step === null || !guard.useStep(signable.uid, step)) {
         throttle.fail(keys, now);
         refuse(res, 'wrongCode');
         return;
       }
-      guard.endSecondStep(body);
     }
+    captcha.release(body);
     throttle.succeed(keys[0]!);
     const token = sessions.signIn(signable, settings.signInTtlMs);
     sendResult(res, sim.clock, userModel(signable), { token });

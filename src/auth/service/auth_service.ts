@@ -8,6 +8,7 @@ import { showTvDialogPage } from '../../tvui';
 import { CountryListAdapter, CountryModelAdapter, COUNTRY_LIST_TYPE_ID } from '../country/country_adapters';
 import { AUTH_COUNTRIES_KEY, CountryList, storedCountryList } from '../country/country_list';
 import { AuthRoutes } from '../route/auth_route_names';
+import { plugAuthPages } from '../route/auth_pages';
 import { AuthRouteRegistry } from '../route/auth_routes';
 import { banTipDialogModel } from '../widgets/account_dialogs';
 import { registerAuthDeepLinks } from './deep_links';
@@ -103,6 +104,7 @@ export class IAuthImpl extends IService implements IAuth {
   }
 
   override beforeLaunch(): void {
+    plugAuthPages();
     AuthRouteRegistry.register();
     registerBoxAdapter(CountryListAdapter);
     registerBoxAdapter(CountryModelAdapter);
