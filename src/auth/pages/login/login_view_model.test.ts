@@ -6,6 +6,8 @@ import { COUNTRY_LIST_TYPE_ID, CountryListAdapter, CountryModelAdapter } from '.
 import { AUTH_COUNTRIES_KEY, CountryList, LoginType } from '../../country/country_list';
 import { CountryModel } from '../../country/country_model';
 import { AuthRoutes } from '../../route/auth_route_names';
+import { AUTH_ROUTE_ARGS } from '../../route/auth_routes';
+import { formatPhoneNumber } from '../../rules/rule_validate';
 import { LoginViewModel, passLoginPhone, type LoginDeps } from './login_view_model';
 
 const SG = new CountryModel('SG', 65, 'Singapore');
@@ -309,5 +311,73 @@ describe('other actions', () => {
     expect(h.model.currentCountry.countryCode).toBe('SG');
     await h.model.onGoPhoneRegion();
     expect(h.model.currentCountry.countryCode).toBe('MY');
+  });
+});
+
+describe('the page’s arguments and taps', () => {
+  it.each<[unknown, boolean, string | undefined, boolean]>([
+    [{ disableSwitch: true }, true, undefined, false],
+    [{ disableSwitch: 'true' }, true, undefined, false],
+    [{ disableSwitch: 'false' }, false, undefined, false],
+    [{ disableSwitch: 1 }, false, undefined, false],
+    [{ fromWeb: '1' }, false, '1', false],
+    [{ fromWeb: 1, isFromGuide: 'true' }, false, undefined, false],
+    [{ isFromGuide: true }, false, undefined, true],
+    [null, false, undefined, false],
+  ])('arguments %j', (args, disableSwitch, fromWeb, isFromGuide) => {
+    const read = AUTH_ROUTE_ARGS.loginpage(args);
+    expect([read.disableSwitch, read.fromWeb, read.isFromGuide]).toEqual([disableSwitch, fromWeb, isFromGuide]);
+  });
+
+  it('sends a view event on each switch, with the new kind', () => {
+    const h = harness();
+    h.model.initConfig();
+    h.model.onPageShown();
+    h.model.onSwitchTap();
+    h.model.onSwitchTap();
+    expect(h.events.map(([name, p]) => `${name}:${String(p['account_type'])}`)).toEqual(['LoginPageView:email', 'LoginPageView:mobile', 'LoginPageView:email']);
+  });
+
+  it('sends one click event per focus gain, none on leaving', () => {
+    const h = harness();
+    h.model.initConfig();
+    for (const [field, focused] of [['input', true], ['input', false], ['password', true], ['password', false], ['input', true]] as const) h.model.onFieldFocus(field, focused);
+    expect(h.events.map(([, p]) => p['button_name'])).toEqual(['input', 'password', 'input']);
+    expect(h.events[0]).toEqual(['LoginPageClick', { page_name: 'SignUpPage', page_url: 'SignUpPage', button_name: 'input', account_type: 'email', referrer_url: '' }]);
+  });
+
+  it('the forgotten-password link opens the reset page with the kind and country', async () => {
+    await box.put(AUTH_COUNTRIES_KEY, new CountryList(null, [MY, SG], null, null, 1));
+    const h = harness();
+    h.model.initConfig();
+    h.model.onForgotTap();
+    expect(h.calls).toEqual(['reset:1:MY:false']);
+    expect(h.events[0]![1]['button_name']).toBe('forgot_password');
+  });
+
+  it('the continue button does nothing while disabled', async () => {
+    const h = harness();
+    h.model.initConfig();
+    await h.model.onContinueTap(false);
+    expect([h.sent, h.events]).toEqual([[], []]);
+  });
+
+  it('hands the web arguments on to the sub-account and sign-up pages', async () => {
+    const pushed: [string, unknown][] = [];
+    const h = harness({ pushNamed: async (name, args) => void pushed.push([name, args]) });
+    h.model.initConfig();
+    await h.model.onSubAccountTap({ fromWeb: '1', disableSwitch: 'true' });
+    await h.model.onSignUpTap({});
+    expect(pushed[0]).toEqual([AuthRoutes.subAccountLogin, { fromWeb: '1', disableSwitch: 'true' }]);
+    expect(pushed[1]).toEqual([AuthRoutes.register, { type: LoginType.email, country: h.model.currentCountry, fromWeb: null, disableSwitch: null }]);
+    expect(h.events.map(([, p]) => p['button_name'])).toEqual(['login_with_subaccount', 'signup']);
+  });
+
+  it.each<[string, string]>([
+    ['(+65) 0812 345', '812 345'],
+    ['81234567', '81234567'],
+  ])('the phone field formats %j as %j on leaving', (typedText, formatted) => {
+    expect(formatPhoneNumber(typedText)).toBe(formatted);
+    expect(passLoginPhone(formatPhoneNumber(typedText))).toBe(true);
   });
 });

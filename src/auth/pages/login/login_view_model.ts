@@ -319,6 +319,44 @@ export class LoginViewModel extends BaseViewModel<LoginState> {
     this.deps.openReset(this.loginType, this.currentCountry, this.fromWeb);
   }
 
+  // ---- The page's taps and focus changes, with their events ----
+
+  /** The page has opened: its first view event. */
+  onPageShown(): void {
+    LoginEventLog.trackLoginView(this.loginType, this.deps.event);
+  }
+
+  onSwitchTap(): void {
+    this.onSwitchTypeAction();
+    LoginEventLog.trackLoginView(this.loginType, this.deps.event);
+  }
+
+  /** One click event per focus gain of a field, never per keystroke. */
+  onFieldFocus(field: 'input' | 'password', focused: boolean): void {
+    if (focused) LoginEventLog.trackLoginClickEvent(this.loginType, field, this.deps.event);
+  }
+
+  onForgotTap(): void {
+    LoginEventLog.trackLoginClickEvent(this.loginType, 'forgot_password', this.deps.event);
+    this.onReset();
+  }
+
+  onContinueTap(isFromGuide: boolean): Promise<void> {
+    if (!this.loginBtnEnable) return Promise.resolve();
+    LoginEventLog.trackLoginClickEvent(this.loginType, 'continue', this.deps.event);
+    return this.onLogin(isFromGuide);
+  }
+
+  onSubAccountTap(routeArgs: { fromWeb?: unknown; disableSwitch?: unknown }): Promise<unknown> {
+    LoginEventLog.trackLoginClickEvent(this.loginType, 'login_with_subaccount', this.deps.event);
+    return this.deps.pushNamed(AuthRoutes.subAccountLogin, { fromWeb: routeArgs.fromWeb ?? null, disableSwitch: routeArgs.disableSwitch ?? null }).catch(() => undefined);
+  }
+
+  onSignUpTap(routeArgs: { fromWeb?: unknown; disableSwitch?: unknown }): Promise<unknown> {
+    LoginEventLog.trackLoginClickEvent(this.loginType, 'signup', this.deps.event);
+    return this.onRegister(routeArgs);
+  }
+
   override dispose(): void {
     this.deps.setShowLogin(false);
     super.dispose();
