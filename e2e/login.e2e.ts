@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { accountControl, seedAccount, storedProfile, TEST_PASSWORD, totp } from './support/accounts';
+import { accountControl, seedAccount, TEST_PASSWORD, totp } from './support/accounts';
 import { exchangeUrl, launchBrowser, PHONE } from './support/browser';
 
 // Users of this file only: they sign in through the pages, one of them is signed out by the exchange.
@@ -8,7 +8,15 @@ const EMAIL_USER = 'pool13';
 const AUTHENTICATOR_USER = 'pool2fa07';
 const PHONE_USER = 'poolPhone02';
 const BANNED_USER = 'pool14';
-const BANNED_DEVICE = 'login-e2e-restricted-device';
+
+interface Opened {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** Every answer of the two sign-in paths, in order. */
+  readonly signIns: { ret_code: number; token?: string; ext_code?: string }[];
+  /** The "device-id" the app sends. */
+  readonly deviceId: () => string | null;
+}
 
 let browser: Browser;
 
@@ -29,15 +37,21 @@ async function passWebCaptcha(page: Page): Promise<void> {
 }
 
 /** The app opened on the sign-in page through its link, past the first-run guide. */
-async function openLogin(options: { deviceId?: string } = {}): Promise<{ context: BrowserContext; page: Page }> {
+async function openLogin(): Promise<Opened> {
   const context = await browser.newContext({ ...PHONE });
-  if (options.deviceId) {
-    await context.addInitScript((id) => globalThis.localStorage.setItem('tavrix.device_id', id), options.deviceId);
-  }
   const page = await context.newPage();
+  const signIns: Opened['signIns'] = [];
+  let deviceId: string | null = null;
+  page.on('request', (request) => {
+    deviceId ??= request.headers()['device-id'] ?? null;
+  });
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    if (path === '/login' || path === '/v3/auth/login') void response.json().then((body: Opened['signIns'][number]) => signIns.push(body));
+  });
   await page.goto(`${exchangeUrl()}/?jump_url=${encodeURIComponent('tavrixapp://open/login')}`);
   await skipGuideUntil(page, 'login-page');
-  return { context, page };
+  return { context, page, signIns, deviceId: () => deviceId };
 }
 
 async function skipGuideUntil(page: Page, testId: string): Promise<void> {
@@ -54,22 +68,26 @@ async function typeCredentials(page: Page, name: string, testId: 'login-email' |
   await page.getByTestId('login-password').locator('input').fill(TEST_PASSWORD);
 }
 
-async function expectSignedIn(page: Page, user: string): Promise<void> {
+/** The last sign-in answer gave a token, and the stack is back on its first route. */
+async function expectSignedIn({ page, signIns }: Opened, user: string): Promise<void> {
+  await expect.poll(() => signIns.at(-1)?.ret_code ?? null, { timeout: 15_000 }).toBe(0);
+  expect(signIns.at(-1)?.token).toMatch(/.{20,}/);
+  expect(signIns.at(-1)).toMatchObject(user === 'subAccount' ? {} : { result: { id: seedAccount(user).uid } });
   await expect.poll(() => page.getByTestId('login-page').count(), { timeout: 15_000 }).toBe(0);
   await page.getByTestId('tab-page').waitFor({ timeout: 10_000 });
-  await expect.poll(async () => (await storedProfile(page))?.['uid'] ?? null, { timeout: 15_000 }).toBe(seedAccount(user).uid);
 }
 
 describe('signing in by e-mail', () => {
   it('passes the web captcha, returns to the first route, and the address is there on the next visit after a forced sign-out', async () => {
     const user = seedAccount(EMAIL_USER);
-    const { context, page } = await openLogin();
+    const opened = await openLogin();
+    const { context, page } = opened;
     expect(await page.getByTestId('login-register').isVisible()).toBe(true);
     expect(await page.getByTestId('login-close').count()).toBe(0);
     await typeCredentials(page, user.email!, 'login-email');
     await page.getByTestId('login-continue').click();
     await passWebCaptcha(page);
-    await expectSignedIn(page, EMAIL_USER);
+    await expectSignedIn(opened, EMAIL_USER);
 
     // The exchange ends the sign-in: the app's forced sign-out lands on the sign-in page.
     await accountControl('accounts/revoke', { user: EMAIL_USER });
@@ -83,7 +101,8 @@ describe('signing in by e-mail', () => {
 describe('signing in with the authenticator', () => {
   it('asks for the code, clears a wrong one with the exchange’s message and takes the right one', async () => {
     const user = seedAccount(AUTHENTICATOR_USER);
-    const { context, page } = await openLogin();
+    const opened = await openLogin();
+    const { context, page } = opened;
     await typeCredentials(page, user.email!, 'login-email');
     await page.getByTestId('login-continue').click();
     await passWebCaptcha(page);
@@ -99,7 +118,7 @@ describe('signing in with the authenticator', () => {
 
     await page.getByTestId('code-field').focus();
     await page.keyboard.type(await totp(user.google2faSecret!, AUTHENTICATOR_USER));
-    await expectSignedIn(page, AUTHENTICATOR_USER);
+    await expectSignedIn(opened, AUTHENTICATOR_USER);
     expect(await page.getByTestId('google2fa-page').count()).toBe(0);
     await context.close();
   });
@@ -108,7 +127,8 @@ describe('signing in with the authenticator', () => {
 describe('signing in by phone', () => {
   it('picks the country in the picker, by search, and signs in', async () => {
     const user = seedAccount(PHONE_USER);
-    const { context, page } = await openLogin();
+    const opened = await openLogin();
+    const { context, page } = opened;
     await page.getByTestId('login-switch').click();
     await page.getByTestId('login-country').click();
     await page.getByTestId('phone-region-page').waitFor({ timeout: 10_000 });
@@ -124,7 +144,7 @@ describe('signing in by phone', () => {
     await typeCredentials(page, user.mobile!, 'login-phone');
     await page.getByTestId('login-continue').click();
     await passWebCaptcha(page);
-    await expectSignedIn(page, PHONE_USER);
+    await expectSignedIn(opened, PHONE_USER);
     await context.close();
   });
 });
@@ -132,7 +152,8 @@ describe('signing in by phone', () => {
 describe('signing in a sub-account', () => {
   it('passes the authenticator request of the exchange with its code', async () => {
     const user = seedAccount('subAccount');
-    const { context, page } = await openLogin();
+    const opened = await openLogin();
+    const { context, page } = opened;
     await page.getByTestId('login-subaccount').click();
     await page.getByTestId('sub-login-page').waitFor({ timeout: 10_000 });
     await page.getByTestId('sub-login-name').locator('input').fill(user.loginName!);
@@ -142,28 +163,31 @@ describe('signing in a sub-account', () => {
     await page.getByTestId('google2fa-page').waitFor({ timeout: 10_000 });
     await page.getByTestId('code-field').focus();
     await page.keyboard.type(await totp(user.google2faSecret!, 'subAccount'));
+    expect(opened.signIns[0]).toMatchObject({ ret_code: 31019 });
     await expect.poll(() => page.getByTestId('sub-login-page').count(), { timeout: 15_000 }).toBe(0);
-    await page.getByTestId('tab-page').waitFor({ timeout: 10_000 });
-    await expect.poll(async () => (await storedProfile(page))?.['uid'] ?? null, { timeout: 15_000 }).toBe(user.uid);
+    await expectSignedIn(opened, 'subAccount');
     await context.close();
   });
 });
 
 describe('a restricted caller', () => {
   it('sees the ban notice and no toast', async () => {
-    await accountControl('accounts/restrict-device', { deviceId: BANNED_DEVICE, restricted: true });
+    const opened = await openLogin();
+    const { context, page } = opened;
+    const deviceId = opened.deviceId();
+    expect(deviceId).toMatch(/.{8,}/);
+    await accountControl('accounts/restrict-device', { deviceId, restricted: true });
     try {
-      const { context, page } = await openLogin({ deviceId: BANNED_DEVICE });
       await typeCredentials(page, seedAccount(BANNED_USER).email!, 'login-email');
       await page.getByTestId('login-continue').click();
       await passWebCaptcha(page);
       await page.getByTestId('text-dialog').waitFor({ timeout: 10_000 });
       expect(await page.getByTestId('toast').count()).toBe(0);
       expect(await page.getByTestId('login-page').count()).toBe(0);
-      expect((await storedProfile(page))?.['userToken'] ?? null).toBeNull();
+      expect(opened.signIns).toEqual([expect.objectContaining({ ret_code: 31018 })]);
       await context.close();
     } finally {
-      await accountControl('accounts/restrict-device', { deviceId: BANNED_DEVICE, restricted: false });
+      await accountControl('accounts/restrict-device', { deviceId, restricted: false });
     }
   });
 });

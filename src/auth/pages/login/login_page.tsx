@@ -22,12 +22,20 @@ export function LoginPage(props: { readonly args: AuthRouteArgs['loginpage'] }):
   const navigator = useNavigator();
   const { width } = useWindowSize();
   const { args } = props;
-  const [model, state] = usePageModel(() => new LoginViewModel(), {
-    start: (m) => {
-      void m.init();
-      m.onPageShown();
+  // The stored account is read before the first build, so the fields open with it.
+  const [model, state] = usePageModel(
+    () => {
+      const m = new LoginViewModel();
+      m.initConfig();
+      return m;
     },
-  });
+    {
+      start: (m) => {
+        void m.initDataSource();
+        m.onPageShown();
+      },
+    },
+  );
   const [sheet] = useState(() => new EmailSheetModel());
   const [emailController] = useState(() => new TextEditingController(model.loginEmail ?? ''));
   const [emailFocused, setEmailFocused] = useState(false);
