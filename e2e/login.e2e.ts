@@ -135,6 +135,9 @@ describe('signing in by phone', () => {
     // Countries without sign-in are not offered.
     await expect.poll(() => page.locator('[data-testid="phone-region-row"][data-code="SG"]').count(), { timeout: 10_000 }).toBe(1);
     expect(await page.locator('[data-testid="phone-region-row"][data-code="US"]').count()).toBe(0);
+    // The flag comes with the app; a country that no longer exists keeps the gap.
+    expect(await page.locator('[data-code="SG"] [data-testid="phone-region-flag"]').count()).toBe(1);
+    expect(await page.locator('[data-code="YU"] [data-testid="phone-region-flag-gap"]').count()).toBe(1);
     await page.getByTestId('phone-region-search').fill('sing');
     expect(await page.getByTestId('phone-region-row').count()).toBe(1);
     await page.locator('[data-testid="phone-region-row"][data-code="SG"]').click();

@@ -131,3 +131,17 @@ describe('rows', () => {
     expect(model(CountryRegionType.kyc).codeText(SG)).toBe('');
   });
 });
+
+describe('the flags built with the app', () => {
+  it('has a flag for every built-in country that still exists, under the key rule', async () => {
+    const { FLAG_MANIFEST } = await import('./flag_images');
+    const all = CountryList.defaultList().allCountries!;
+    const missing = all.filter((c) => !(flagAssetKey(c) in FLAG_MANIFEST)).map((c) => c.countryCode);
+    expect(missing).toEqual(['YU', 'ZR']);
+    expect(FLAG_MANIFEST['packages/auth/lib/assets/images/country_flag/singapore.svg']).toMatch(/sg\.svg/);
+    const m = new PhoneRegionModel(CountryRegionType.login, { globalBox: () => box, banAreas: async () => bannedAnswer([]), loading: { start: () => null, end: () => undefined } });
+    await m.init();
+    expect(m.flagUrl(SG)).toMatch(/sg\.svg/);
+    expect(m.flagUrl(new CountryModel('ZZ', 999, 'Nowhere'))).toBeNull();
+  });
+});

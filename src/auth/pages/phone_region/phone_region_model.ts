@@ -8,13 +8,11 @@ import { BanAreaReq, type BanAreaResp } from '../../api/account_models';
 import { COUNTRY_LIST_TYPE_ID } from '../../country/country_adapters';
 import { storedCountryList } from '../../country/country_list';
 import { CountryRegionType, type CountryModel } from '../../country/country_model';
-import flagManifest from './flag_manifest.json';
+import { flagAssetKey } from './flag_key';
+import { FLAG_MANIFEST } from './flag_images';
 
-/** Where a country's flag image sits among the images built with the app. */
-export function flagAssetKey(country: CountryModel): string {
-  const name = (country.nameEn ?? '').toLowerCase().replaceAll('.', '').replaceAll(' ', '-');
-  return `packages/auth/lib/assets/images/country_flag/${name}.svg`;
-}
+export { flagAssetKey };
+
 
 /** The flag names of a manifest: its ".svg" keys, and each with "%5D" also as "]". */
 export function flagNamesOf(manifest: unknown): Set<string> {
@@ -64,7 +62,7 @@ const defaultDeps = (): PhoneRegionDeps => ({
       return null;
     }
   },
-  manifest: async () => flagManifest,
+  manifest: async () => FLAG_MANIFEST,
   banAreas: (req) => AccountApi.banAreascountries(req),
   loading: { start: () => Loading.start(), end: (start) => void Loading.end(start) },
 });
@@ -128,5 +126,10 @@ export class PhoneRegionModel extends BaseViewModel<PhoneRegionState> {
 
   hasFlag(country: CountryModel): boolean {
     return this.getSnapshot().flagNames.has(flagAssetKey(country));
+  }
+
+  /** The flag's image address, when the row shows a flag. */
+  flagUrl(country: CountryModel): string | null {
+    return this.hasFlag(country) ? (FLAG_MANIFEST[flagAssetKey(country)] ?? null) : null;
   }
 }

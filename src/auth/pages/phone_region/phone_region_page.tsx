@@ -6,6 +6,12 @@ import type { CountryRegionType } from '../../country/country_model';
 import { PhoneRegionModel } from './phone_region_model';
 import './phone_region.css';
 
+/** A flag 20 pt wide, or the same gap when the country has none. */
+function FlagImage(props: { readonly url: string | null }): ReactNode {
+  if (!props.url) return <span className="tv-region__flag" data-testid="phone-region-flag-gap" />;
+  return <img className="tv-region__flag" src={props.url} alt="" loading="lazy" data-testid="phone-region-flag" />;
+}
+
 /** The calling-code picker; the route answers the tapped country, or nothing when closed. */
 export function PhoneRegionPage(props: { readonly regionType: CountryRegionType | undefined }): ReactNode {
   const theme = useTheme();
@@ -70,8 +76,7 @@ export function PhoneRegionPage(props: { readonly regionType: CountryRegionType 
             style={{ color: cssColor(theme.accentColor) }}
             onClick={() => navigator?.pop(country)}
           >
-            {/* No flag images are built in yet: the listed ones would be drawn here. */}
-            <span className="tv-region__flag" data-flag={model.hasFlag(country) ? 'yes' : 'no'} />
+            <FlagImage url={model.flagUrl(country)} />
             <span className="tv-region__name">{country.name ?? ''}</span>
             <span className="tv-region__code">{model.codeText(country)}</span>
           </button>
