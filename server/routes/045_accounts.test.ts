@@ -294,8 +294,17 @@ describe('test controls', () => {
       await shared.close();
     }
     const token = await signIn('pool06');
+    const email = seedAccount('pool06').email!;
+    expect((await call('POST', '/user/find-password/validation', { ...(await webCaptcha()), username: email, from: 4 }))['ret_code']).toBe(0);
+    const code = ((await call('GET', `/__test/inbox?address=${email}`))['result'] as Json[])[0]?.['code'];
+    const unused = await webCaptcha();
     expect((await control('reset', {}))['ret_code']).toBe(0);
     expect((await profile(token))['token']).toBe('');
+    // Codes and captcha answers from before the reset are gone with it.
+    const newPassword = digest('After-Reset-1');
+    const reset = { username: email, country_code: null, password: newPassword, samepassword: newPassword, type: 'email', verification_code: code, from: 4 };
+    expect((await call('POST', '/user/find/password', reset))['ret_code']).toBe(31003);
+    expect((await call('POST', '/login', { ...unused, username: email, password: digest(TEST_PASSWORD) }))['ret_code']).toBe(31002);
     expect((await login({ username: seedAccount('pool06').email, password: digest(TEST_PASSWORD) }))['ret_code']).toBe(0);
   });
 });

@@ -5,6 +5,8 @@ import type { Request, Response } from 'express';
 import { TOTP } from 'otpauth';
 import { accountClockOf } from '../accounts/account_clock';
 import { accountProfile, accountsOf, type ExchangeAccount } from '../accounts/accounts';
+import { captchaBookOf } from '../accounts/captcha_book';
+import { resetCodesOf } from '../accounts/reset_codes';
 import { inboxOf, type SentCode } from '../accounts/inbox';
 import { restrictionsOf } from '../accounts/restrictions';
 import { accountSettingsOf } from '../accounts/settings';
@@ -51,6 +53,7 @@ const accountsApi: RouteModule = (context) => {
   const clock = accountClockOf(context);
   const inbox = inboxOf(stores);
   const restrictions = restrictionsOf(stores);
+  const captcha = captchaBookOf(stores, () => sim.clock.now(), settings.captchaTtlMs);
   const testOnly = testOnlyFor(sim.clock);
   const countries = JSON.parse(readFileSync(COUNTRIES_FILE, 'utf8')) as CountryRow[];
 
@@ -164,6 +167,8 @@ const accountsApi: RouteModule = (context) => {
       sessions.closeAll();
       clock.reset();
       inbox.reset();
+      resetCodesOf(stores).clear();
+      captcha.reset();
       restrictions.resetDevices();
       signInGuardOf(stores).reset();
       findStore(stores, SIGN_IN_THROTTLE_STORE)?.reset();

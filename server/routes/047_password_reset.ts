@@ -3,14 +3,14 @@ import type { Request, Response } from 'express';
 import { accountClockOf, type ClockOwner } from '../accounts/account_clock';
 import { accountsOf, type ExchangeAccount } from '../accounts/accounts';
 import { captchaBookOf } from '../accounts/captcha_book';
-import { inboxOf, type SentCode } from '../accounts/inbox';
+import { inboxOf } from '../accounts/inbox';
+import { resetCodesOf } from '../accounts/reset_codes';
 import { isPasswordDigest } from '../accounts/passwords';
 import { REFUSALS, type Refusal } from '../accounts/refusals';
 import { accountSettingsOf } from '../accounts/settings';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
 import { sessionsOf } from '../sign_in';
-import { storeKey, storeOf } from '../stores';
 
 type Body = Record<string, unknown>;
 
@@ -21,15 +21,6 @@ function addressOf(account: ExchangeAccount, byPhone: boolean): string | null {
   if (byPhone) return account.countryCode && account.mobile ? `${account.countryCode} ${account.mobile}` : null;
   return account.email;
 }
-
-/** The latest reset code of each address, with the wrong tries it has taken. */
-interface ResetCode {
-  readonly sent: SentCode;
-  readonly uid: number;
-  attempts: number;
-}
-
-const RESET_CODES_STORE = storeKey<Map<string, ResetCode>>('accounts.reset-codes');
 
 function sameCode(a: string, b: string): boolean {
   const left = Buffer.from(a);
@@ -50,7 +41,7 @@ const passwordReset: RouteModule = (context) => {
   const clock = accountClockOf(context);
   const inbox = inboxOf(stores);
   const captcha = captchaBookOf(stores, () => sim.clock.now(), settings.captchaTtlMs);
-  const codes = storeOf(stores, RESET_CODES_STORE, () => new Map<string, ResetCode>());
+  const codes = resetCodesOf(stores);
 
   const refuse = (res: Response, refusal: Refusal): void => {
     const [code, message] = REFUSALS[refusal];

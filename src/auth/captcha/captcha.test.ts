@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DuplexMethodChannel } from '../../platform';
+import { overridePersonaForTesting, type DuplexMethodChannel } from '../../platform';
 import { BResponse } from '../../tavrix_network';
 import { CaptchaResp, EmailResetVerifyReq } from '../api/account_models';
 import { Captcha, CaptchaHttp, convertLang, loginNameOf } from './captcha';
@@ -150,6 +150,16 @@ describe('filling the request', () => {
     expect(captchaKeys(req)).toMatchObject(expected);
   });
 
+  it('a captcha page that cannot open answers false and leaves the request', async () => {
+    setCaptchaSeamsForTesting({
+      captchaConfig: () => 0,
+      webView: () => ({ openCaptcha: () => Promise.reject(new Error('no route')) }),
+    });
+    const req = fresh();
+    expect(await startCaptcha(null, null, req, 'login')).toBe(false);
+    expect(req.toJson()).toEqual(fresh().toJson());
+  });
+
   it('no web view service answers false and leaves the request', async () => {
     setCaptchaSeamsForTesting({ captchaConfig: () => 0, webView: () => undefined });
     const req = fresh();
@@ -256,6 +266,22 @@ describe('the slide client', () => {
       from: 'signup_verify_email',
       business_type: 'signup',
     });
+  });
+
+  it.each<['android' | 'ios', unknown]>([
+    ['android', JSON.stringify(TRIPLE)],
+    ['ios', TRIPLE],
+  ])('on %s takes the result as the platform sends it', async (persona, raw) => {
+    overridePersonaForTesting(persona);
+    try {
+      const results: unknown[] = [];
+      Captcha.instance.addEventHandler({ onShow: () => null, onClose: () => null, onResult: (args) => results.push(args), onError: () => null });
+      await plugin.emit('onResult', raw);
+      expect(results).toEqual([TRIPLE]);
+      expect(events.at(-1)?.[1]).toMatchObject({ is_success: true });
+    } finally {
+      overridePersonaForTesting(null);
+    }
   });
 
   it('reports each result with whether it holds the three keys', async () => {

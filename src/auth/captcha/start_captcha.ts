@@ -102,7 +102,14 @@ function gt3Captcha(accountName: string | null, label: string): Promise<CaptchaR
 async function webCaptcha(context: NavigatorState | null, label: string, isUseV2Captcha: boolean): Promise<Record<string, unknown> | null> {
   const webView = seams.webView();
   if (!webView) return null;
-  const answer = await webView.openCaptcha(label, isUseV2Captcha, context);
+  let answer: unknown;
+  try {
+    answer = await webView.openCaptcha(label, isUseV2Captcha, context);
+  } catch (error) {
+    // A page that could not open gave no answer: the caller stops as for a closed page.
+    Log.w(`the captcha page could not open: ${String(error)}`, TAG);
+    return null;
+  }
   return isMap(answer) ? answer : null;
 }
 

@@ -7,6 +7,7 @@ import { passEmail, passPhone } from '../../rules/rule_validate';
 import { CommonButton } from '../../widgets/account_dialogs';
 import { LoginType } from '../../country/country_list';
 import { ResetViewModel } from './reset_view_model';
+import { dropFocusOnBackgroundTap } from '../../widgets/background_tap';
 import './reset.css';
 
 const NO_PADDING = { left: 12, top: 0, right: 12, bottom: 0 };
@@ -20,7 +21,7 @@ export function ResetPage(props: { readonly args: AuthRouteArgs['reset'] }): Rea
   const [model, state] = usePageModel(() => new ResetViewModel(props.args));
   const byPhone = state.userType === LoginType.phone;
   return (
-    <div className="tv-reset-page" style={{ background: cssColor(theme.primaryBg) }} data-testid="reset-page">
+    <div className="tv-reset-page" style={{ background: cssColor(theme.primaryBg) }} data-testid="reset-page" onPointerDown={dropFocusOnBackgroundTap}>
       <NavBar title={texts.forgetPwdTitle} />
       <div className="tv-reset-page__body">
         <p className="tv-reset-page__tip" style={{ color: cssColor(theme.grey3) }}>

@@ -6,6 +6,7 @@ import type { AuthRouteArgs } from '../../route/auth_routes';
 import { passwordTest } from '../../rules/rule_validate';
 import { CommonButton } from '../../widgets/account_dialogs';
 import { SetPwdViewModel } from './set_pwd_view_model';
+import { dropFocusOnBackgroundTap } from '../../widgets/background_tap';
 import '../reset/reset.css';
 
 /** The reset's last page: the new password. */
@@ -16,7 +17,7 @@ export function SetPwdPage(props: { readonly args: AuthRouteArgs['set-pwd'] }): 
   const { width } = useWindowSize();
   const [model] = usePageModel(() => new SetPwdViewModel(props.args));
   return (
-    <div className="tv-reset-page" style={{ background: cssColor(theme.primaryBg) }} data-testid="set-pwd-page">
+    <div className="tv-reset-page" style={{ background: cssColor(theme.primaryBg) }} data-testid="set-pwd-page" onPointerDown={dropFocusOnBackgroundTap}>
       <NavBar title={texts.forgetPwdTitle} />
       <div className="tv-reset-page__body" style={{ paddingTop: 32 }}>
         <InputTextField

@@ -6,6 +6,7 @@ import { BRAND_COLOR } from '../../widgets/account_dialogs';
 import { CodeInput } from './code_input';
 import { countdownText } from './code_input_controller';
 import { VerifyCodeViewModel } from './verify_code_view_model';
+import { dropFocusOnBackgroundTap } from '../../widgets/background_tap';
 import './verify_code.css';
 
 /** The page on which a code sent by e-mail or SMS is typed. */
@@ -15,7 +16,7 @@ export function VerifyCodePage(props: { readonly args: AuthRouteArgs['VerifyCode
   const [model, { remainSeconds }] = usePageModel(() => new VerifyCodeViewModel(props.args), { start: (m) => m.start() });
   const counting = remainSeconds > 0;
   return (
-    <div className="tv-verify-page" style={{ background: cssColor(theme.primaryBg) }} data-testid="verify-code-page">
+    <div className="tv-verify-page" style={{ background: cssColor(theme.primaryBg) }} data-testid="verify-code-page" onPointerDown={dropFocusOnBackgroundTap}>
       <NavBar title={props.args.title} />
       <div className="tv-verify-page__panel">
         <p className="tv-verify-page__subtitle" style={{ color: cssColor(theme.grey2) }}>
