@@ -53,6 +53,9 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ...Array.from({ length: 24 }, (_, i) => [`pool${String(i + 1).padStart(2, '0')}`, { email: true }] as const),
   ...Array.from({ length: 8 }, (_, i) => [`pool2fa${String(i + 1).padStart(2, '0')}`, { email: true, google2fa: true }] as const),
   ...Array.from({ length: 8 }, (_, i) => [`poolPhone${String(i + 1).padStart(2, '0')}`, { phone: `8124${String(i + 1).padStart(4, '0')}` }] as const),
+  // Derivatives traders (server/accounts/derivatives.ts seeds their wallets, positions and orders).
+  ['derivatives', { email: true }],
+  ['derivativesRest', { email: true }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({

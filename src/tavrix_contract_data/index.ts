@@ -76,3 +76,48 @@ export {
   createContractDataManager,
   CONTRACT_RELOAD_INTERVAL_MS,
 } from './data_center/contract_data_center';
+export { ContractJson, shortestDoubleText, sizeScaleOf, fromE8, fromE2, fromX } from './repo/model/privatev3/contract_json';
+export {
+  Side,
+  TriggerBy,
+  PositionMode,
+  TpSlMode,
+  OrderStatus,
+  StopOrderType,
+  OrderItemV3OrderClassification,
+} from './repo/model/privatev3/text_kinds';
+export { PositionItemV3 } from './repo/model/privatev3/position_item_v3';
+export { OrderItemV3 } from './repo/model/privatev3/order_item_v3';
+export { WalletItemV3 } from './repo/model/privatev3/wallet_item_v3';
+export { ExecutionItemV3 } from './repo/model/privatev3/execution_item_v3';
+export { LiqSubQtyItemV3, LiqDownRiskIdItemV3, LiqTakenOverItemV3 } from './repo/model/privatev3/liquidation_items_v3';
+export { PositionBean, PositionListResp } from './repo/model/api/position_list';
+export { WalletBean, WalletResp } from './repo/model/api/wallet_list';
+export { OrderItemResp, OrderItemMapResp } from './repo/model/api/order_list';
+export { TPSLListResp, isTpSlLoadFailed } from './repo/model/api/tpsl_list';
+export { RiskLimitReq, RiskLimitModel, RiskLimitResp } from './repo/model/api/risk_limit';
+export { ContractTradeListResp } from './repo/model/api/contract_trade_list';
+export { OrderItemReq } from './repo/model/api/order_item_req';
+export { PositionItemV3Ext } from './extension/position_ext';
+export { OrderItemExt, localTimeText } from './extension/order_ext';
+export { ExecutionItemV3Ext } from './extension/execution_ext';
+export {
+  walletBalance,
+  getAllPositionListV3,
+  getLinearOrderListV3,
+  getReverseOrderListV3,
+  getLinearTPSLList,
+  getReverseTPSLList,
+  getLinearRiskLimit,
+  getReverseRiskLimit,
+  fetchContractTradeList,
+} from './repo/api/account_api';
+export {
+  requestWalletListCallBack,
+  requestAllPositionsList,
+  requestLinearOrdersList,
+  requestReverseOrdersList,
+  riskLimitLinearCallBack,
+  riskLimitReverseCallBack,
+  type OrderItems,
+} from './repo/api/account_request';

@@ -4,6 +4,7 @@ import { PopupPageRoute, RouteRegistry, TvNavigator, useLifecycle } from '../../
 import { byService, ILaunch } from '../../../src/service_manager';
 import { JsonHttpClient, ValueResp } from '../../../src/tavrix_network';
 import '../../../src/tavrix_app/app.css';
+import { contractAccountSnapshot } from './contract_account';
 
 /**
  * Asks the exchange's test control for a seeded user's sign-in. The answer's "token" reaches the
@@ -82,6 +83,7 @@ export function navigatorFixtureRoot(): ReactNode {
     push: (name: string) => void TvNavigator.pushNamed(name),
     signIn,
     profile: () => byService(ILaunch)?.userProfile.toJson() ?? null,
+    contractAccount: contractAccountSnapshot,
   };
   return mainRoot([], false);
 }

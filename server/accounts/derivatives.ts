@@ -1,0 +1,170 @@
+import { storeKey, storeOf, type Stores } from '../stores';
+import { FUTURE_SYMBOLS, INVERSE_SYMBOLS, LINEAR_SYMBOLS, type ContractSpec } from '../sim/market_symbols';
+
+/**
+ * The derivatives side of the exchange's accounts: wallets, positions and orders per user, kept
+ * as the wire sends them (amounts as integers scaled by 10^8, X quantities by the contract's
+ * scale). Every amount stays far below 2^53, so a JavaScript number holds it exactly.
+ */
+
+export type PositionModeText = 'MergedSingle' | 'BothSide';
+export type OrderGroup = 'activity' | 'history' | 'conditional';
+
+export interface DerivativesWallet {
+  coin: string;
+  isAvailable: boolean;
+  walletBalanceE8: number;
+  availableBalanceE8: number;
+  totalPositionBalanceE8: number;
+  totalOrderBalanceE8: number;
+  totalUnrealisedPnlByMpE8: number;
+  cumRealisedPnlE8: number;
+  givenCashE8: number;
+  walletVersion: number;
+  updatedAtE3: number;
+}
+
+/** An open position of one slot; flat slots are not kept, the list writes them. */
+export interface DerivativesPosition {
+  symbol: string;
+  positionIdx: number;
+  side: 'Buy' | 'Sell';
+  sizeX: number;
+  entryPriceE8: number;
+  leverageE2: number;
+  isIsolated: boolean;
+  riskId: number;
+  liqPrice: number;
+  takeProfit: number;
+  stopLoss: number;
+  tpSlMode: 'Full' | 'Partial';
+}
+
+export interface DerivativesOrder {
+  /** Rising with creation; the pager's cursor. */
+  id: number;
+  orderId: string;
+  symbol: string;
+  group: OrderGroup;
+  side: 'Buy' | 'Sell';
+  orderType: 'Limit' | 'Market';
+  price: number;
+  qtyX: number;
+  cumQtyX: number;
+  orderStatus: string;
+  /** "" for a plain order; a conditional kind otherwise. */
+  stopOrderType: string;
+  triggerPrice: number;
+  createdAtE3: number;
+}
+
+export interface DerivativesAccount {
+  readonly wallets: DerivativesWallet[];
+  /** Per contract; a contract not named is one-way ("MergedSingle"). */
+  readonly modes: Map<string, PositionModeText>;
+  readonly positions: DerivativesPosition[];
+  readonly orders: DerivativesOrder[];
+  nextOrderId: number;
+}
+
+/** Kinds of conditional order that belong to a position's take-profit and stop-loss. */
+export const TPSL_KINDS: ReadonlySet<string> = new Set(['TakeProfit', 'StopLoss', 'PartialTakeProfit', 'PartialStopLoss']);
+
+/** Contracts the account endpoints cover: every listed one that still trades. */
+export const ACCOUNT_CONTRACTS: readonly ContractSpec[] = [...LINEAR_SYMBOLS, ...INVERSE_SYMBOLS, ...FUTURE_SYMBOLS].filter((c) => !c.expired);
+
+export function contractOf(symbol: string): ContractSpec | undefined {
+  return ACCOUNT_CONTRACTS.find((c) => c.id === symbol);
+}
+
+/** What an X quantity of the contract is multiplied by: 10^8 linear, 1 inverse. */
+export function sizeScale(contract: ContractSpec): number {
+  return contract.family === 'linear' ? 100_000_000 : 1;
+}
+
+const E8 = 100_000_000;
+const DAY = 86_400_000;
+
+function wallet(coin: string, balance: number, now: number): DerivativesWallet {
+  const walletBalanceE8 = Math.round(balance * E8);
+  return {
+    coin,
+    isAvailable: true,
+    walletBalanceE8,
+    availableBalanceE8: Math.round(walletBalanceE8 * 0.8),
+    totalPositionBalanceE8: Math.round(walletBalanceE8 * 0.15),
+    totalOrderBalanceE8: Math.round(walletBalanceE8 * 0.05),
+    totalUnrealisedPnlByMpE8: 0,
+    cumRealisedPnlE8: Math.round(walletBalanceE8 * 0.02),
+    givenCashE8: 0,
+    walletVersion: 1,
+    updatedAtE3: now,
+  };
+}
+
+/** The standard trading account: USDT, BTC and ETH; both families; both position modes; every order kind. */
+export function seededDerivatives(now: number): DerivativesAccount {
+  const account: DerivativesAccount = {
+    wallets: [wallet('USDT', 25_000, now), wallet('BTC', 1.5, now), wallet('ETH', 12, now)],
+    modes: new Map<string, PositionModeText>([
+      ['BTCUSDT', 'BothSide'],
+      ['ETHUSD', 'BothSide'],
+    ]),
+    positions: [
+      { symbol: 'BTCUSDT', positionIdx: 1, side: 'Buy', sizeX: 50_000_000, entryPriceE8: 42_500 * E8, leverageE2: 1000, isIsolated: false, riskId: 1, liqPrice: 38_600, takeProfit: 48_000, stopLoss: 40_000, tpSlMode: 'Full' },
+      { symbol: 'BTCUSDT', positionIdx: 2, side: 'Sell', sizeX: 20_000_000, entryPriceE8: 43_800 * E8, leverageE2: 500, isIsolated: true, riskId: 1, liqPrice: 52_100, takeProfit: 0, stopLoss: 0, tpSlMode: 'Partial' },
+      { symbol: 'ETHUSDT', positionIdx: 0, side: 'Buy', sizeX: 200_000_000, entryPriceE8: 2_250 * E8, leverageE2: 2000, isIsolated: false, riskId: 11, liqPrice: 1_900, takeProfit: 2_600, stopLoss: 0, tpSlMode: 'Full' },
+      { symbol: 'BTCUSD', positionIdx: 0, side: 'Sell', sizeX: 1_000, entryPriceE8: 43_100 * E8, leverageE2: 300, isIsolated: false, riskId: 1, liqPrice: 55_000, takeProfit: 40_000, stopLoss: 46_000, tpSlMode: 'Full' },
+      { symbol: 'ETHUSD', positionIdx: 1, side: 'Buy', sizeX: 500, entryPriceE8: 2_280 * E8, leverageE2: 1000, isIsolated: true, riskId: 11, liqPrice: 2_080, takeProfit: 0, stopLoss: 0, tpSlMode: 'Full' },
+    ],
+    orders: [],
+    nextOrderId: 1,
+  };
+  const order = (o: Omit<DerivativesOrder, 'id' | 'orderId' | 'createdAtE3' | 'cumQtyX'> & { cumQtyX?: number; ageMs: number }): void => {
+    const id = account.nextOrderId++;
+    const { ageMs, ...rest } = o;
+    account.orders.push({ ...rest, cumQtyX: o.cumQtyX ?? 0, id, orderId: orderIdOf(id), createdAtE3: now - ageMs });
+  };
+  order({ symbol: 'BTCUSDT', group: 'history', side: 'Buy', orderType: 'Market', price: 42_500, qtyX: 50_000_000, cumQtyX: 50_000_000, orderStatus: 'Filled', stopOrderType: '', triggerPrice: 0, ageMs: 3 * DAY });
+  order({ symbol: 'BTCUSDT', group: 'history', side: 'Sell', orderType: 'Limit', price: 45_000, qtyX: 10_000_000, orderStatus: 'Cancelled', stopOrderType: '', triggerPrice: 0, ageMs: 2 * DAY });
+  order({ symbol: 'BTCUSDT', group: 'activity', side: 'Buy', orderType: 'Limit', price: 41_000, qtyX: 10_000_000, orderStatus: 'New', stopOrderType: '', triggerPrice: 0, ageMs: 5 * 3_600_000 });
+  order({ symbol: 'BTCUSDT', group: 'activity', side: 'Sell', orderType: 'Limit', price: 44_500, qtyX: 30_000_000, cumQtyX: 10_000_000, orderStatus: 'PartiallyFilled', stopOrderType: '', triggerPrice: 0, ageMs: 4 * 3_600_000 });
+  order({ symbol: 'BTCUSDT', group: 'conditional', side: 'Buy', orderType: 'Market', price: 0, qtyX: 5_000_000, orderStatus: 'Untriggered', stopOrderType: 'Stop', triggerPrice: 44_000, ageMs: 3 * 3_600_000 });
+  order({ symbol: 'BTCUSDT', group: 'conditional', side: 'Sell', orderType: 'Market', price: 0, qtyX: 50_000_000, orderStatus: 'Untriggered', stopOrderType: 'TakeProfit', triggerPrice: 48_000, ageMs: 2 * 3_600_000 });
+  order({ symbol: 'BTCUSDT', group: 'conditional', side: 'Sell', orderType: 'Market', price: 0, qtyX: 50_000_000, orderStatus: 'Untriggered', stopOrderType: 'StopLoss', triggerPrice: 40_000, ageMs: 2 * 3_600_000 });
+  order({ symbol: 'BTCUSDT', group: 'conditional', side: 'Buy', orderType: 'Limit', price: 41_000, qtyX: 10_000_000, orderStatus: 'Untriggered', stopOrderType: 'PartialTakeProfit', triggerPrice: 41_200, ageMs: 3_600_000 });
+  order({ symbol: 'BTCUSDT', group: 'conditional', side: 'Buy', orderType: 'Market', price: 0, qtyX: 10_000_000, orderStatus: 'Untriggered', stopOrderType: 'PartialStopLoss', triggerPrice: 46_000, ageMs: 3_500_000 });
+  order({ symbol: 'ETHUSDT', group: 'conditional', side: 'Sell', orderType: 'Market', price: 0, qtyX: 200_000_000, orderStatus: 'Untriggered', stopOrderType: 'TakeProfit', triggerPrice: 2_600, ageMs: 3_000_000 });
+  order({ symbol: 'BTCUSD', group: 'activity', side: 'Sell', orderType: 'Limit', price: 45_000, qtyX: 500, orderStatus: 'New', stopOrderType: '', triggerPrice: 0, ageMs: 2_000_000 });
+  order({ symbol: 'BTCUSD', group: 'conditional', side: 'Sell', orderType: 'Market', price: 0, qtyX: 200, orderStatus: 'Untriggered', stopOrderType: 'TrailingStop', triggerPrice: 41_000, ageMs: 1_900_000 });
+  order({ symbol: 'BTCUSD', group: 'conditional', side: 'Buy', orderType: 'Market', price: 0, qtyX: 1_000, orderStatus: 'Untriggered', stopOrderType: 'TakeProfit', triggerPrice: 40_000, ageMs: 1_800_000 });
+  order({ symbol: 'BTCUSD', group: 'conditional', side: 'Buy', orderType: 'Market', price: 0, qtyX: 1_000, orderStatus: 'Untriggered', stopOrderType: 'StopLoss', triggerPrice: 46_000, ageMs: 1_700_000 });
+  return account;
+}
+
+export function orderIdOf(id: number): string {
+  return `00000000-0000-4000-8000-${String(id).padStart(12, '0')}`;
+}
+
+/** Users seeded with the standard trading account; every other user starts with none. */
+export const DERIVATIVES_SEEDED_USERS: readonly string[] = ['derivatives', 'derivativesRest'];
+
+/** The derivatives accounts by user id; a user without one has no wallets, positions or orders. */
+export class DerivativesBook {
+  private readonly byUid = new Map<number, DerivativesAccount>();
+
+  of(uid: number): DerivativesAccount | undefined {
+    return this.byUid.get(uid);
+  }
+
+  set(uid: number, account: DerivativesAccount | undefined): void {
+    if (account) this.byUid.set(uid, account);
+    else this.byUid.delete(uid);
+  }
+}
+
+export const DERIVATIVES_STORE = storeKey<DerivativesBook>('derivativesAccounts');
+
+export function derivativesOf(stores: Stores): DerivativesBook {
+  return storeOf(stores, DERIVATIVES_STORE, () => new DerivativesBook());
+}
