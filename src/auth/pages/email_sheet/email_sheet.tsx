@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { cssColor, useTheme, useViewModel } from '../../../tvui';
-import type { EmailSheetModel } from './email_sheet_model';
+import type { EmailSheetModel } from './email_sheet_view_model';
 import './email_sheet.css';
 
 /** The proposals under an e-mail field; the owner keeps the model and places the sheet. */

@@ -8,7 +8,7 @@ import { formatPhoneNumber, passEmail } from '../../rules/rule_validate';
 import { BRAND_COLOR } from '../../widgets/account_dialogs';
 import { getWidgetYOffset } from '../../widgets/widget_offset';
 import { EmailSheet } from '../email_sheet/email_sheet';
-import { EmailSheetModel } from '../email_sheet/email_sheet_model';
+import { EmailSheetModel } from '../email_sheet/email_sheet_view_model';
 import { LoginViewModel, passLoginPhone } from './login_view_model';
 import './login.css';
 

@@ -3,7 +3,7 @@ import { useNavigator } from '../../../tavrix_mobile_lifecycle';
 import { I18nManager } from '../../../tvi18n';
 import { cssColor, NavBar, usePageModel, useTheme } from '../../../tvui';
 import type { CountryRegionType } from '../../country/country_model';
-import { PhoneRegionModel } from './phone_region_model';
+import { PhoneRegionModel } from './phone_region_view_model';
 import './phone_region.css';
 
 /** A flag 20 pt wide, or the same gap when the country has none. */

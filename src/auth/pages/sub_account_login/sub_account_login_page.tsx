@@ -4,7 +4,7 @@ import { I18nManager } from '../../../tvi18n';
 import { cssColor, InputTextField, InputType, NavBar, usePageModel, useTheme, useWindowSize } from '../../../tvui';
 import { passSubUsername } from '../../rules/rule_validate';
 import { BRAND_COLOR, CommonButton } from '../../widgets/account_dialogs';
-import { SubAccountLoginModel } from './sub_account_login_model';
+import { SubAccountLoginModel } from './sub_account_login_view_model';
 import './sub_account_login.css';
 
 const PADDING = { left: 12, top: 0, right: 12, bottom: 0 };

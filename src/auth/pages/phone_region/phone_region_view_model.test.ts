@@ -5,7 +5,7 @@ import { BanAreaResp, type BanAreaReq } from '../../api/account_models';
 import { CountryListAdapter, CountryModelAdapter } from '../../country/country_adapters';
 import { AUTH_COUNTRIES_KEY, CountryList } from '../../country/country_list';
 import { CountryModel, CountryRegionType } from '../../country/country_model';
-import { PhoneRegionModel, banSceneOf, flagAssetKey, flagNamesOf, matchesCountry as matches, type PhoneRegionDeps } from './phone_region_model';
+import { PhoneRegionModel, banSceneOf, flagAssetKey, flagNamesOf, matchesCountry as matches, type PhoneRegionDeps } from './phone_region_view_model';
 
 const SG = new CountryModel('SG', 65, 'Singapore', '新加坡');
 const US = new CountryModel('US', 1, 'United States', '美国');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BResponse } from '../../../tavrix_network';
 import { SubAccountLoginResp, type SubAccountLoginReq } from '../../api/account_models';
-import { SubAccountLoginModel, type SubAccountLoginDeps } from './sub_account_login_model';
+import { SubAccountLoginModel, type SubAccountLoginDeps } from './sub_account_login_view_model';
 
 type Json = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EmailSheetModel, emailProposal, emailSuggestions } from './email_sheet_model';
+import { EmailSheetModel, emailProposal, emailSuggestions } from './email_sheet_view_model';
 
 describe('address proposals', () => {
   it.each<[string, string, string[]]>([
