@@ -13,7 +13,7 @@ afterAll(async () => {
 });
 
 /** Counts of painted device pixels of the main layer by colour, inside a rectangle of CSS pixels. */
-async function probe(page: Page, rect: { x0: number; y0: number; x1: number; y1: number }): Promise<Record<string, number>> {
+async function probe(page: Page, rect: { x0: number; y0: number; x1: number; y1: number }): Promise<{ rise: number; fall: number; white: number; grey: number; any: number }> {
   return page.evaluate((r) => {
     const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="kline-main-layer"]')!;
     const dpr = canvas.width / canvas.clientWidth;
@@ -37,7 +37,81 @@ async function probe(page: Page, rect: { x0: number; y0: number; x1: number; y1:
   }, rect);
 }
 
+/** Records every text the chart's canvases draw, in device pixels of its canvas. */
+function recordTexts(): void {
+  const texts: Array<{ canvas: string; text: string; left: number; right: number; canvasWidth: number }> = [];
+  (window as unknown as { chartTexts: typeof texts }).chartTexts = texts;
+  const fillText = CanvasRenderingContext2D.prototype.fillText;
+  CanvasRenderingContext2D.prototype.fillText = function (this: CanvasRenderingContext2D, text: string, x: number, y: number, maxWidth?: number) {
+    const m = this.getTransform();
+    const left = m.a * x + m.e;
+    texts.push({ canvas: this.canvas.dataset.testid ?? '', text, left, right: left + m.a * this.measureText(text).width, canvasWidth: this.canvas.width });
+    return maxWidth === undefined ? fillText.call(this, text, x, y) : fillText.call(this, text, x, y, maxWidth);
+  };
+}
+
+async function openChart(): Promise<{ page: Page; close(): Promise<void> }> {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript(recordTexts);
+  const page = await context.newPage();
+  await page.goto(`${exchangeUrl()}/__harness/?fixture=kline_chart&count=300`);
+  await page.waitForFunction(() => Number(document.body.dataset.candles ?? '0') > 0);
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  return { page, close: () => context.close() };
+}
+
 describe('candlestick chart on the local exchange', () => {
+  it('keeps the latest-price tag and its text inside the canvas, the canvas inside the page', async () => {
+    const { page, close } = await openChart();
+    const found = await page.evaluate(() => {
+      const chart = (window as any).klineChart;
+      const price = chart.config.formatConfig.priceFormat(chart.data.marketPrice) as string;
+      const texts = (window as any).chartTexts as Array<{ canvas: string; text: string; left: number; right: number; canvasWidth: number }>;
+      const tag = texts.filter((t) => t.canvas === 'kline-main-layer' && t.text === price).at(-1);
+      const box = document.querySelector('[data-testid="kline-main-layer"]')!.getBoundingClientRect();
+      return { tag, box: { left: box.left, right: box.right }, viewport: window.innerWidth };
+    });
+    expect(found.tag).toBeDefined();
+    expect(found.tag!.left).toBeGreaterThanOrEqual(0);
+    expect(found.tag!.right).toBeLessThanOrEqual(found.tag!.canvasWidth);
+    expect(found.box.left).toBe(0);
+    expect(found.box.right).toBeLessThanOrEqual(found.viewport);
+    await close();
+  });
+
+  it('repaints every layer and its background in the new colours at once when the settings change', async () => {
+    const { page, close } = await openChart();
+    // A light theme's colours, pushed the way a settings page does: the same settings object.
+    const changed = await page.evaluate(() => {
+      const chart = (window as any).klineChart;
+      (window as any).textsBefore = (window as any).chartTexts.length;
+      const settings = chart.config.settings;
+      Object.assign(settings, { backgroundColor: 0xffffffff, textColor: 0xff2a7fff, gridColor: 0x4d000000 });
+      chart.updateSettings(settings);
+      // Read before React could render again: the background is set on the push itself.
+      return getComputedStyle(document.querySelector('[data-testid="kline-view"]')!).backgroundColor;
+    });
+    expect(changed).toBe('rgb(255, 255, 255)');
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    // The date labels (main layer) and the legends (cross-hair layer) are drawn in the new text colour.
+    const blue = await page.evaluate(() =>
+      ['kline-main-layer', 'kline-cross-layer'].map((id) => {
+        const canvas = document.querySelector<HTMLCanvasElement>(`[data-testid="${id}"]`)!;
+        const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+        let n = 0;
+        for (let i = 0; i < data.length; i += 4) if (data[i + 3]! > 200 && Math.abs(data[i]! - 0x2a) < 16 && Math.abs(data[i + 1]! - 0x7f) < 16 && data[i + 2]! > 230) n++;
+        return n;
+      }),
+    );
+    expect(blue[0]).toBeGreaterThan(50);
+    const repainted = await page.evaluate(() => {
+      const texts = ((window as any).chartTexts as Array<{ canvas: string }>).slice((window as any).textsBefore);
+      return [...new Set(texts.map((t) => t.canvas))].sort();
+    });
+    expect(repainted).toEqual(['kline-cross-layer', 'kline-main-layer']);
+    await close();
+  });
+
   it('shows the spinner while loading, then paints candles, volume, date labels and the latest-price tag', async () => {
     const context = await browser.newContext(PHONE);
     const page = await context.newPage();

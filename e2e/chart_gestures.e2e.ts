@@ -79,12 +79,11 @@ describe('chart gestures on a touch screen', () => {
     expect(pressed.cross).not.toBeNull();
     expect(pressed.boxPixels).toBeGreaterThan(1000);
 
-    // While the cross-hair shows, a drag in any direction is the cross-hair's.
+    // While the cross-hair shows, a drag in any direction is the cross-hair's; it stays under the finger.
     await touch(cdp, line([100, 150], [180, 250], 8));
     await frames(page);
     const dragged = await state(page);
-    expect(dragged.cross!.dx).toBeGreaterThan(150);
-    expect(dragged.cross!.dy).toBeGreaterThan(200);
+    expect(dragged.cross).toEqual({ dx: 180, dy: 250 });
     expect(dragged.offset).toBe(before.offset);
     expect(dragged.scrollY).toBe(0);
 
@@ -93,6 +92,36 @@ describe('chart gestures on a touch screen', () => {
     const tapped = await state(page);
     expect(tapped.cross).toBeNull();
     expect(tapped.boxPixels).toBe(0);
+    await close();
+  });
+
+  it('keeps the cross-hair date label inside the date strip, above the volume legend', async () => {
+    const { page, close } = await openChart();
+    await page.touchscreen.tap(150, 100);
+    await frames(page);
+    const label = await page.evaluate(() => {
+      const chart = (window as any).klineChart;
+      const strip = chart.layout.priceAxisSeries.dateRect as { top: number; bottom: number };
+      const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="kline-cross-layer"]')!;
+      const dpr = canvas.width / canvas.clientWidth;
+      const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+      // The label box's fill, 0xFF40444A, in the rows around the strip.
+      let top = Infinity;
+      let bottom = -Infinity;
+      for (let y = Math.floor((strip.top - 20) * dpr); y < (strip.bottom + 20) * dpr; y++) {
+        for (let x = 0; x < canvas.width; x++) {
+          const i = (y * canvas.width + x) * 4;
+          if (data[i] === 0x40 && data[i + 1] === 0x44 && data[i + 2] === 0x4a && data[i + 3] === 0xff) {
+            top = Math.min(top, y);
+            bottom = Math.max(bottom, y);
+          }
+        }
+      }
+      return { top, bottom, stripTop: strip.top * dpr, stripBottom: strip.bottom * dpr };
+    });
+    expect(label.bottom).toBeGreaterThan(label.top);
+    expect(label.top).toBeGreaterThanOrEqual(label.stripTop);
+    expect(label.bottom).toBeLessThan(label.stripBottom);
     await close();
   });
 
@@ -120,6 +149,41 @@ describe('chart gestures on a touch screen', () => {
     expect((await state(page)).offset).toBe(stopped);
     expect((await state(page)).scrollY).toBe(0);
     await close();
+  });
+});
+
+describe('chart gestures with a mouse on the touch persona', () => {
+  it('zooms on each of five equal wheel notches, scrolls with a drag and follows the hover', async () => {
+    // A desktop browser (no touch) running the phone build: the mouse still works as a mouse.
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    await page.goto(`${exchangeUrl()}/__harness/?fixture=kline_chart&count=300&input=touch`);
+    await page.waitForFunction(() => Number(document.body.dataset.candles ?? '0') > 0);
+    await frames(page);
+    const box = (await page.getByTestId('kline-gestures').boundingBox())!;
+    const width = () => page.evaluate(() => (window as any).klineChart.layout.layoutOptions.candleWidth as number);
+    await page.mouse.move(box.x + 200, box.y + 150);
+    const widths = [await width()];
+    for (let notch = 0; notch < 5; notch++) {
+      await page.mouse.wheel(0, -20);
+      await expect.poll(width).toBeGreaterThan(widths.at(-1)!);
+      widths.push(await width());
+    }
+    // Every notch widens the candles by the same step.
+    const steps = widths.slice(1).map((w, i) => Math.round((w - widths[i]!) * 1000) / 1000);
+    expect(steps[0]).toBeGreaterThan(0);
+    expect(steps).toEqual(Array(5).fill(steps[0]));
+    await frames(page);
+    expect((await state(page)).cross).toEqual({ dx: 200, dy: 150 });
+
+    const offset = (await state(page)).offset;
+    await page.mouse.move(box.x + 100, box.y + 150);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 220, box.y + 150, { steps: 6 });
+    await page.mouse.up();
+    expect((await state(page)).offset).toBeGreaterThan(offset + 100);
+    expect((await state(page)).scrollY).toBe(0);
+    await context.close();
   });
 });
 

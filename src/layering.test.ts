@@ -2,13 +2,25 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 
-/** Modules anyone may import directly; they never import a feature module or the shell. */
-const SHARED = new Set([
-  'platform', 'service_manager', 'mobile_config', 'foundation', 'tvui', 'tv_image', 'render', 'tvi18n', 'tvlog', 'log',
-  'logger', 'track', 'mobile_apm', 'user_tracking', 'growth', 'braze', 'tavrix_mobile_lifecycle', 'tavrix_route_module',
-  'dynamic_route', 'tavrix_network', 'tavrix_channel', 'tavrix_data', 'tavrix_contract_data', 'tavrix_spot_data',
-  'tavrix_cts', 'native_bridge', 'haptics', 'sound', 'tavrix_share', 'kline',
-]);
+/**
+ * Modules anyone may import directly; they never import a feature module or the shell. They are
+ * ordered: a shared layer imports only layers of an earlier row, so the rows never form a cycle.
+ */
+const SHARED_LAYERS: readonly (readonly string[])[] = [
+  ['platform'],
+  ['log', 'render'],
+  ['foundation'],
+  ['tavrix_network'],
+  ['tvlog'],
+  ['mobile_config', 'tavrix_mobile_lifecycle', 'tavrix_cts', 'mobile_apm', 'tv_image', 'haptics', 'sound', 'tavrix_share', 'braze'],
+  ['tvi18n'],
+  ['service_manager', 'track', 'tvui'],
+  ['tavrix_channel', 'tavrix_route_module', 'user_tracking', 'kline', 'native_bridge'],
+  ['dynamic_route', 'growth', 'logger', 'tavrix_data'],
+  ['tavrix_contract_data', 'tavrix_spot_data'],
+];
+const LAYER_ROW = new Map(SHARED_LAYERS.flatMap((row, index) => row.map((name) => [name, index] as const)));
+const SHARED = new Set(LAYER_ROW.keys());
 const SHELL = 'tavrix_app';
 
 /** Zones inside a module: files under `dir` import only from `allowed` (folders or modules under src/). */
@@ -75,7 +87,35 @@ export function layeringViolations(files: readonly string[], read: (file: string
       if (to === SHELL) violations.push({ file: relative, specifier, reason: 'only the shell imports the shell' });
       else if (!SHARED.has(to)) {
         violations.push({ file: relative, specifier, reason: `${to} is a feature module; go through the service registry` });
+      } else if (SHARED.has(from) && (LAYER_ROW.get(to) ?? 0) >= (LAYER_ROW.get(from) ?? 0)) {
+        violations.push({ file: relative, specifier, reason: `${to} is not below ${from} among the shared layers` });
       }
+    }
+  }
+  return violations;
+}
+
+/** Folders whose files a tool writes; they may re-export wholesale. */
+function isGenerated(relative: string): boolean {
+  return relative.split('/').includes('generated');
+}
+
+const EXPORT_ALL = /^\s*export\s*\*/m;
+const ENV_READ = /import\.meta\.env\b/;
+/** The one file that reads the build's environment; everything else asks it. */
+const BUILD_SETTINGS = 'platform/build_settings.ts';
+
+/** Files that break the face and build-setting rules: a wholesale re-export, or a read of the build's environment. */
+export function sourceRuleViolations(files: readonly string[], read: (file: string) => string): Violation[] {
+  const violations: Violation[] = [];
+  for (const file of files) {
+    const relative = path.relative(SRC, file).split(path.sep).join('/');
+    const text = read(file);
+    if (EXPORT_ALL.test(text) && !isGenerated(relative)) {
+      violations.push({ file: relative, specifier: 'export *', reason: 'names its exports; no export *' });
+    }
+    if (ENV_READ.test(text) && relative !== BUILD_SETTINGS) {
+      violations.push({ file: relative, specifier: 'import.meta.env', reason: `reads the build environment; ask ${BUILD_SETTINGS}` });
     }
   }
   return violations;
@@ -98,6 +138,11 @@ describe('module layering', () => {
     ['kline/model/x.ts', "import type { Argb } from '../../tvui';", 'the chart model imports only the model, foundation and render'],
     ['kline/model/x.ts', "import { Platform } from '../../platform';", 'the chart model imports only the model, foundation and render'],
     ['kline/model/x.ts', "import { a } from '../../render/canvas';", 'reaches inside render; import its index.ts'],
+    ['foundation/x.ts', "import { a } from '../tvui';", 'tvui is not below foundation among the shared layers'],
+    ['platform/x.ts', "import { Log } from '../log';", 'log is not below platform among the shared layers'],
+    ['tavrix_network/x.ts', "import type { A } from '../tvlog';", 'tvlog is not below tavrix_network among the shared layers'],
+    ['tvui/x.ts', "import { a } from '../service_manager';", 'service_manager is not below tvui among the shared layers'],
+    ['tvlog/x.ts', "const m = import('../tavrix_channel');", 'tavrix_channel is not below tvlog among the shared layers'],
   ])('refuses %s: %s', (file, source, reason) => {
     const found = layeringViolations([path.join(SRC, file)], () => source);
     expect(found.map((v) => v.reason)).toEqual([reason]);
@@ -113,7 +158,58 @@ describe('module layering', () => {
     ['kline/model/x.ts', "import type { Canvas2D } from '../../render';"],
     ['kline/indicators/x.ts', "import { a } from '../model/records';"],
     ['kline/controller/x.ts', "import { IndicatorEngine } from '../indicators/indicator_engine';"],
+    ['tvui/x.ts', "import { a } from '../tvi18n';"],
+    ['tvlog/x.ts', "import { a } from '../tavrix_network';"],
+    ['dynamic_route/x.ts', "import { a } from '../tavrix_channel';"],
+    ['trading/x.ts', "import { a } from '../dynamic_route';"],
   ])('allows %s: %s', (file, source) => {
     expect(layeringViolations([path.join(SRC, file)], () => source)).toEqual([]);
+  });
+});
+
+/** Pairs such as `x.ts` and `x.tsx` in one folder: an import of `./x` would reach only one of them. */
+export function ambiguousModules(files: readonly string[]): string[] {
+  const seen = new Map<string, string>();
+  const clashes: string[] = [];
+  for (const file of files) {
+    const stem = file.replace(/\.tsx?$/, '');
+    const other = seen.get(stem);
+    if (other !== undefined && other !== file) clashes.push(path.relative(SRC, stem));
+    seen.set(stem, file);
+  }
+  return clashes;
+}
+
+describe('faces and build settings', () => {
+  it('no module path names two files', () => {
+    expect(ambiguousModules(sourceFiles(SRC))).toEqual([]);
+    expect(ambiguousModules([path.join(SRC, 'growth/route/growth_routes.ts'), path.join(SRC, 'growth/route/growth_routes.tsx')])).toEqual([
+      'growth/route/growth_routes',
+    ]);
+  });
+
+  it('hold across the source tree', () => {
+    const files = sourceFiles(SRC).filter((f) => !f.endsWith('.test.ts') && !f.endsWith('.test.tsx'));
+    expect(sourceRuleViolations(files, (f) => readFileSync(f, 'utf8'))).toEqual([]);
+  });
+
+  it.each([
+    ['tvui/index.ts', "export * from './components/form';", 'names its exports; no export *'],
+    ['trading/index.ts', "// The face.\nexport * as Api from './api/trading_api';", 'names its exports; no export *'],
+    ['log/log.ts', 'const prod = import.meta.env.PROD;', 'reads the build environment; ask platform/build_settings.ts'],
+    ['platform/persona.ts', 'const raw = import.meta.env?.TAVRIX_PLATFORM;', 'reads the build environment; ask platform/build_settings.ts'],
+    ['platform/build_settings_copy.ts', 'const e = import.meta.env;', 'reads the build environment; ask platform/build_settings.ts'],
+  ])('refuses %s: %s', (file, source, reason) => {
+    const found = sourceRuleViolations([path.join(SRC, file)], () => source);
+    expect(found.map((v) => v.reason)).toEqual([reason]);
+  });
+
+  it.each([
+    ['tvi18n/generated/index.ts', "export * from './messages';"],
+    ['platform/build_settings.ts', 'const prod = import.meta.env.PROD;'],
+    ['tvui/index.ts', "export { RoundButton } from './components/form';"],
+    ['auth/x.ts', "const base = buildBaseUrl(); // not import.meta.url either: import.meta.url"],
+  ])('allows %s: %s', (file, source) => {
+    expect(sourceRuleViolations([path.join(SRC, file)], () => source)).toEqual([]);
   });
 });

@@ -9,8 +9,8 @@ import { CandleDataModel, defaultIndicatorConfig, KlineController, KlineView, Ma
 
 const INTERVAL = new TimeParams(TimeParamsType.minute, 1);
 
-// Every animation-frame callback is timed, so a frame's main-thread time is the sum of the chart's
-// repaints and the gesture step that ran in it (rasterising the canvases afterwards is not counted).
+// Every animation-frame callback is timed too: the script's own share of a frame. The runner
+// takes the whole main-thread work of each frame (style, paint, raster, commit) from a trace.
 const frameWork = new Map<number, number>();
 const nativeFrame = window.requestAnimationFrame.bind(window);
 window.requestAnimationFrame = (callback: FrameRequestCallback): number =>
@@ -49,16 +49,31 @@ function makeCandles(n: number): CandleDataModel[] {
 const frame = (): Promise<number> => new Promise((resolve) => requestAnimationFrame(resolve));
 
 function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]!;
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
 }
 
-/** Runs `step` once per frame and gives the main-thread time of those frames. */
-async function drive(frames: number, step: (k: number) => void): Promise<{ p50: number; p95: number; max: number }> {
+interface Figures {
+  p50: number;
+  p95: number;
+  max: number;
+}
+
+function figures(times: readonly number[]): Figures {
+  const sorted = [...times].sort((a, b) => a - b);
+  return { p50: percentile(sorted, 50), p95: percentile(sorted, 95), max: sorted[sorted.length - 1] ?? 0 };
+}
+
+/**
+ * Runs `step` once per frame and gives the script time of those frames. Each frame is marked
+ * ("bench-frame") at its start, so the runner can cut the trace into frames.
+ */
+async function drive(frames: number, step: (k: number) => void): Promise<Figures> {
   const stamps: number[] = [];
   let k = 0;
   await frame();
   await new Promise<void>((done) => {
     const tick = (stamp: number): void => {
+      performance.mark('bench-frame');
       stamps.push(stamp);
       if (k === frames) return done();
       step(k++);
@@ -69,8 +84,46 @@ async function drive(frames: number, step: (k: number) => void): Promise<{ p50: 
   await frame();
   const times = stamps.slice(1).map((s) => frameWork.get(s) ?? 0);
   frameWork.clear();
-  const sorted = [...times].sort((a, b) => a - b);
-  return { p50: percentile(sorted, 50), p95: percentile(sorted, 95), max: sorted[sorted.length - 1]! };
+  return figures(times);
+}
+
+/** The bytes of the typed arrays reachable from `root` (each buffer once): they live outside the JS heap. */
+function typedArrayBytes(root: unknown): number {
+  const seen = new Set<object>();
+  const buffers = new Set<ArrayBufferLike>();
+  const stack: unknown[] = [root];
+  while (stack.length > 0) {
+    const value = stack.pop();
+    if (value === null || typeof value !== 'object' || seen.has(value)) continue;
+    seen.add(value);
+    if (ArrayBuffer.isView(value)) {
+      buffers.add(value.buffer);
+      continue;
+    }
+    if (value instanceof CandleDataModel || value instanceof Date || value instanceof Node) continue;
+    if (value instanceof Map) {
+      for (const [key, entry] of value) stack.push(key, entry);
+      continue;
+    }
+    if (Array.isArray(value)) {
+      // Long lists hold candles or points: one element shows what the rest are.
+      if (value.length > 64) {
+        const sample = value.find((v) => v !== undefined);
+        if (sample === undefined || sample instanceof CandleDataModel || !hasTypedArrays(sample)) continue;
+      }
+      for (const item of value) stack.push(item);
+      continue;
+    }
+    for (const key of Object.keys(value)) stack.push((value as Record<string, unknown>)[key]);
+  }
+  let bytes = 0;
+  for (const buffer of buffers) bytes += buffer.byteLength;
+  return bytes;
+}
+
+function hasTypedArrays(value: unknown): boolean {
+  if (value === null || typeof value !== 'object') return false;
+  return Object.values(value).some((v) => ArrayBuffer.isView(v));
 }
 
 const bench = {
@@ -89,6 +142,8 @@ const bench = {
       current.updateCandleWidth(1 / window.devicePixelRatio);
     }
     flushSync(() => root.render(current ? <KlineView key={Math.random()} controller={current} /> : null));
+    // A second commit, so React lets go of the previous tree it kept for the next render.
+    if (!current) flushSync(() => root.render(<div />));
     await frame();
     await frame();
   },
@@ -112,6 +167,11 @@ const bench = {
     (window as unknown as { loadParts: unknown }).loadParts = { sync, first, work: [...frameWork.values()] };
     frameWork.clear();
     return performance.now() - t0;
+  },
+
+  /** The typed arrays the chart holds (its indicator columns and lines), in bytes. */
+  typedArrayBytes(): number {
+    return typedArrayBytes(controller);
   },
 
   /** Drags the candles 10 px a frame (back into history). */

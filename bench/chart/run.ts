@@ -2,11 +2,19 @@
  * Chart benchmark: builds bench/chart/page.tsx with the client's own build settings, loads it in
  * headless chromium as a phone page (375 × 812, device pixel ratio 2) and prints, for 10k and 50k
  * one-minute candles, with candles + volume and with MA + MACD added: the time from handing over
- * the candles to the first completed paint, the main-thread time per frame while panning and
- * zooming (p50 / p95 / max, after a short warm-up of both), and the heap the chart adds (the
- * candles themselves are made before the baseline is taken: they are the data centre's).
+ * the candles to the first completed paint, the main-thread work per frame while panning (10 px a
+ * frame) and zooming (×1.03 a frame) for 3 s each (p50 / p95 / max and the frames over 20 ms,
+ * after a short warm-up of both), and the memory the chart adds.
+ *
+ * Frame work is everything the renderer's main thread ran in that frame, cut from a DevTools
+ * trace at the page's per-frame marks: the script, style, layout, paint, the canvases' raster and
+ * the commit. The script's own share is printed beside it. Memory is the JavaScript heap after
+ * forced collections (chromium's --expose-gc) with the chart and after it is unmounted, plus the bytes
+ * of its typed arrays (outside that heap); the candles are made before the baseline (they are the
+ * data centre's). First paint and memory are the median of three mounts.
  *
  *   npx tsx bench/chart/run.ts
+ *   CHART_BENCH_SHOTS=/tmp/shots npx tsx bench/chart/run.ts   (also saves a picture of each case)
  */
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -15,7 +23,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { chromiumPath } from '../../e2e/support/chromium';
 
@@ -38,14 +46,100 @@ async function serve(dir: string): Promise<{ url: string; close(): void }> {
   return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, close: () => server.close() };
 }
 
-async function heapMb(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
+async function heapMb(page: Page, cdp: CDPSession): Promise<number> {
+  await page.evaluate(() => {
+    const collect = (globalThis as { gc?: () => void }).gc;
+    if (!collect) throw new Error('start chromium with --js-flags=--expose-gc');
+    collect();
+    collect();
+  });
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  await cdp.detach();
   return usedSize / 1024 / 1024;
 }
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+}
+
+interface FrameFigures {
+  p50: number;
+  p95: number;
+  max: number;
+  over20: number;
+  frames: number;
+}
+
+/** Runs `body` under a trace of the main thread's tasks and the page's user-timing marks. */
+async function traced(cdp: CDPSession, body: () => Promise<unknown>): Promise<TraceEvent[]> {
+  const events: TraceEvent[] = [];
+  const onData = (data: { value: object[] }): void => void events.push(...(data.value as TraceEvent[]));
+  cdp.on('Tracing.dataCollected', onData);
+  await cdp.send('Tracing.start', {
+    traceConfig: {
+      includedCategories: ['toplevel', 'disabled-by-default-devtools.timeline', 'devtools.timeline', 'blink.user_timing'],
+      excludedCategories: ['*'],
+    },
+    transferMode: 'ReportEvents',
+  });
+  await body();
+  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.end');
+  await done;
+  cdp.off('Tracing.dataCollected', onData);
+  return events;
+}
+
+function percentile(sorted: readonly number[], p: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
+}
+
+/**
+ * The main-thread work of each marked frame: the top-level tasks of the marks' thread, each
+ * counted in the frame its end falls in (the task that holds a frame's mark is that frame's).
+ */
+function frameWork(events: readonly TraceEvent[]): FrameFigures {
+  const marks = events.filter((e) => e.name === 'bench-frame').sort((a, b) => a.ts - b.ts);
+  const first = marks[0];
+  if (!first) throw new Error('no frame marks in the trace');
+  const tasks = events.filter((e) => e.ph === 'X' && e.name === 'RunTask' && e.pid === first.pid && e.tid === first.tid);
+  const bounds = marks.map((m) => m.ts);
+  const work = new Array<number>(Math.max(0, bounds.length - 1)).fill(0);
+  for (const task of tasks) {
+    const end = task.ts + (task.dur ?? 0);
+    // The frame whose mark is the last one before the task's end.
+    let lo = 0;
+    let hi = bounds.length - 1;
+    if (end <= (bounds[0] ?? 0) || end > (bounds[hi] ?? 0)) continue;
+    while (lo < hi) {
+      const mid = (lo + hi + 1) >> 1;
+      if ((bounds[mid] ?? 0) < end) lo = mid;
+      else hi = mid - 1;
+    }
+    if (lo < work.length) work[lo] = (work[lo] ?? 0) + (task.dur ?? 0) / 1000;
+  }
+  const sorted = [...work].sort((a, b) => a - b);
+  return { p50: percentile(sorted, 50), p95: percentile(sorted, 95), max: sorted.at(-1) ?? 0, over20: work.filter((w) => w > 20).length, frames: work.length };
+}
+
+/** CHART_BENCH_DETAIL=1: the main thread's time per frame by trace event name (nested events overlap). */
+function detail(events: readonly TraceEvent[]): string {
+  const marks = events.filter((e) => e.name === 'bench-frame');
+  const first = marks[0];
+  if (!first) return '';
+  const totals = new Map<string, number>();
+  for (const e of events) {
+    if (e.ph !== 'X' || e.pid !== first.pid || e.tid !== first.tid) continue;
+    totals.set(e.name, (totals.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
+  }
+  return [...totals].sort((a, b) => b[1] - a[1]).slice(0, 10).map(([name, ms]) => `${name} ${(ms / marks.length).toFixed(2)}`).join(', ');
+}
+
+const median = (values: readonly number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 const fmt = (n: number): string => n.toFixed(2).padStart(7);
 
@@ -63,32 +157,60 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--js-flags=--expose-gc', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
     const page = await context.newPage();
     await page.goto(server.url);
     await page.waitForFunction(() => document.body.dataset.ready === 'true');
-    console.log('chart benchmark: phone page 375x812 at dpr 2, headless chromium, chart 375x400');
-    console.log('case                       | first paint ms | pan p50 / p95 / max ms  | zoom p50 / p95 / max ms | heap MB');
+    const cdp = await context.newCDPSession(page);
+    const FRAMES = 180;
+    console.log('chart benchmark: phone page 375x812 at dpr 2, headless chromium, chart 375x400, 6 px bar spacing');
+    console.log(`main-thread work per frame over ${FRAMES} frames (3 s) of pan (10 px/frame) and zoom (x1.03/frame), ms; the machine is shared, so timings are noisy`);
+    console.log('case                       | first paint | pan p50 / p95 / max  >20ms | zoom p50 / p95 / max  >20ms | script p95 pan/zoom | memory MB (heap + typed)');
+    const bench = (fn: string, ...args: unknown[]) => page.evaluate(([f, a]) => (window as any).chartBench[f as string](...(a as unknown[])), [fn, args] as const);
+    // CHART_BENCH_ONLY=10k-ma (or 10k, 50k, 50k-ma) runs one case.
+    const only = process.env.CHART_BENCH_ONLY;
     for (const n of [10_000, 50_000]) {
       for (const withIndicators of [false, true]) {
-        await page.evaluate(() => (window as any).chartBench.mount(false));
-        await page.evaluate((count) => (window as any).chartBench.makeCandles(count), n);
-        const before = await heapMb(page);
-        await page.evaluate(() => (window as any).chartBench.mount(true));
-        const firstPaint = (await page.evaluate((w) => (window as any).chartBench.load(w), withIndicators)) as number;
-        const after = await heapMb(page);
-        if (process.env.CHART_BENCH_DETAIL) console.log(JSON.stringify(await page.evaluate(() => (window as any).loadParts)));
+        if (only && only !== `${n / 1000}k${withIndicators ? '-ma' : ''}`) continue;
+        const paints: number[] = [];
+        const memory: number[] = [];
+        const typed: number[] = [];
+        for (let run = 0; run < 3; run++) {
+          await bench('mount', false);
+          await bench('makeCandles', n);
+          await bench('mount', true);
+          paints.push((await bench('load', withIndicators)) as number);
+          // CHART_BENCH_SHOTS=<dir> keeps a picture of each case, to compare the look across changes.
+          const shots = process.env.CHART_BENCH_SHOTS;
+          if (shots && run === 0) {
+            await page.screenshot({ path: path.join(shots, `${n / 1000}k${withIndicators ? '-ma-macd' : ''}.png`), clip: { x: 0, y: 0, width: 375, height: 400 } });
+          }
+          const typedMb = ((await bench('typedArrayBytes')) as number) / 1024 / 1024;
+          const withChart = await heapMb(page, cdp);
+          // The same page, candles still held, the chart gone: what is left is the baseline.
+          await bench('mount', false);
+          const without = await heapMb(page, cdp);
+          typed.push(typedMb);
+          memory.push(withChart - without + typedMb);
+        }
+        await bench('mount', true);
+        await bench('load', withIndicators);
         // A short pan and zoom first, so the figures are of a warmed-up page, as on a chart in use.
-        await page.evaluate(() => (window as any).chartBench.pan(30));
-        await page.evaluate(() => (window as any).chartBench.zoom(20));
-        const pan = (await page.evaluate(() => (window as any).chartBench.pan(120))) as { p50: number; p95: number; max: number };
-        const zoom = (await page.evaluate(() => (window as any).chartBench.zoom(80))) as { p50: number; p95: number; max: number };
+        await bench('pan', 30);
+        await bench('zoom', 20);
+        let panScript = { p95: 0 };
+        let zoomScript = { p95: 0 };
+        const panTrace = await traced(cdp, async () => (panScript = (await bench('pan', FRAMES)) as { p95: number }));
+        const pan = frameWork(panTrace);
+        if (process.env.CHART_BENCH_DETAIL) console.log(`  pan, ms per frame: ${detail(panTrace)}`);
+        const zoom = frameWork(await traced(cdp, async () => (zoomScript = (await bench('zoom', FRAMES)) as { p95: number })));
         const label = `${n / 1000}k ${withIndicators ? 'candles+vol+MA+MACD' : 'candles+volume'}`.padEnd(26);
+        const frames = (f: FrameFigures): string => `${fmt(f.p50)} /${fmt(f.p95)} /${fmt(f.max)} ${String(f.over20).padStart(4)}`;
         console.log(
-          `${label} | ${fmt(firstPaint).padStart(14)} | ${fmt(pan.p50)} /${fmt(pan.p95)} /${fmt(pan.max)} | ${fmt(zoom.p50)} /${fmt(zoom.p95)} /${fmt(zoom.max)} | ${fmt(after - before)}`,
+          `${label} | ${fmt(median(paints)).padStart(11)} | ${frames(pan)} | ${frames(zoom)} | ${fmt(panScript.p95)} /${fmt(zoomScript.p95)} | ${fmt(median(memory))} (typed ${median(typed).toFixed(2)})`,
         );
       }
     }

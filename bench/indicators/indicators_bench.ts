@@ -134,11 +134,15 @@ function newSeries(): number {
   return time(() => engine.calculate({ ...params, key: `S${series++}` }, eight));
 }
 
-/** The newest candle moving in place, as the data centres update it. */
-function moveNewest(indicators: readonly AnyIndicator[]): number {
+/**
+ * The newest candle moving in place, as the data centres update it. `hinted`: as the chart's data
+ * layer hands the list over, having compared the candle objects while copying it (the engine then
+ * only looks for writes in place); else the engine compares the whole list itself.
+ */
+function moveNewest(indicators: readonly AnyIndicator[], hinted: boolean): number {
   const engine = new IndicatorEngine();
   const list = randomWalk(N);
-  const p = paramsOf(list);
+  const p = hinted ? { ...paramsOf(list), sameObjectsBefore: list.length } : paramsOf(list);
   engine.calculate(p, indicators);
   const newest = list[list.length - 1]!;
   const base = newest.close;
@@ -151,7 +155,7 @@ function moveNewest(indicators: readonly AnyIndicator[]): number {
 }
 
 /** One new candle per call. */
-function appendOne(indicators: readonly AnyIndicator[]): number {
+function appendOne(indicators: readonly AnyIndicator[], hinted: boolean): number {
   const engine = new IndicatorEngine();
   const growing = randomWalk(N);
   const template = paramsOf(growing);
@@ -160,7 +164,7 @@ function appendOne(indicators: readonly AnyIndicator[]): number {
   return timeMicros(() => {
     const c = growing[growing.length - 1]!.close;
     growing.push(candle(c, c + 1, c - 1, c + 0.5, 10, next++));
-    engine.calculate({ ...template, candles: growing }, indicators);
+    engine.calculate({ ...template, candles: growing, ...(hinted ? { sameObjectsBefore: growing.length - 1 } : {}) }, indicators);
   }, 2000);
 }
 
@@ -188,11 +192,21 @@ console.log(`  the eight, a new series, same engine ${fmt(newSeries())}`);
 
 const micros = (us: number) => `${(us / 1000).toFixed(4).padStart(8)} ms  (${us.toFixed(1)} µs)`;
 console.log('\nIncremental, through the engine (mean of 5,000 updates, 2,000 appends):');
-collect();
-console.log(`  newest candle moved, the eight   ${micros(moveNewest(eight))}`);
-collect();
-console.log(`  newest candle moved, all 19      ${micros(moveNewest(all))}`);
-collect();
-console.log(`  one candle appended, the eight   ${micros(appendOne(eight))}`);
-collect();
-console.log(`  one candle appended, all 19      ${micros(appendOne(all))}`);
+console.log('  as the chart hands it over (the data layer compared the candle objects):');
+for (const [name, run] of [
+  ['newest candle moved, the eight', () => moveNewest(eight, true)],
+  ['newest candle moved, all 19   ', () => moveNewest(all, true)],
+  ['one candle appended, the eight', () => appendOne(eight, true)],
+  ['one candle appended, all 19   ', () => appendOne(all, true)],
+] as const) {
+  collect();
+  console.log(`    ${name}   ${micros(run())}`);
+}
+console.log('  a bare list (the engine compares the 50k candle objects itself):');
+for (const [name, run] of [
+  ['newest candle moved, the eight', () => moveNewest(eight, false)],
+  ['one candle appended, the eight', () => appendOne(eight, false)],
+] as const) {
+  collect();
+  console.log(`    ${name}   ${micros(run())}`);
+}

@@ -1,6 +1,6 @@
-import type { Request, Response } from 'express';
+import type { Request } from 'express';
 import type { RouteModule } from '../context';
-import { sendError, sendResult } from '../envelope';
+import { sendResult } from '../envelope';
 import { MarketFeedServer } from '../realtime/market_feed_server';
 import { installMarketProtocols } from '../realtime/market_protocols';
 import { MarketEngine } from '../sim/market_engine';

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Request, Response } from 'express';
 import type { RouteModule } from '../context';
-import { sendError, sendResult } from '../envelope';
+import { sendResult } from '../envelope';
 import { testOnly as testOnlyFor } from '../test_only';
 
 const HEARTBEAT_MS = 20_000;

@@ -1,6 +1,6 @@
 import type { Request, Response } from 'express';
 import type { RouteModule } from '../context';
-import { sendError, sendResult } from '../envelope';
+import { sendResult } from '../envelope';
 import { keepBounded, recordedHeaders } from '../record_limits';
 import { storeKey, storeOf, type Stores } from '../stores';
 import { testOnly as testOnlyFor } from '../test_only';

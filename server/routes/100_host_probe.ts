@@ -1,7 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import type { Request, Response } from 'express';
 import type { RouteModule } from '../context';
-import { sendError, sendResult } from '../envelope';
+import { sendResult } from '../envelope';
 import { storeKey } from '../stores';
 import { testOnly as testOnlyFor } from '../test_only';
 

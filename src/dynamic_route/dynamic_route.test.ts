@@ -1,16 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Preferences } from '../platform';
-import {
-  DomainModelImpl,
-  DynamicRouteImpl,
-  StringEncrypt,
-  genDomainListFromString,
-  isAllowedHost,
-  isHostName,
-  type DomainModel,
-  type DynamicRouteOptions,
-  type ProbeFetch,
-} from './index';
+import { DomainModelImpl, DynamicRouteImpl, StringEncrypt, type DomainModel, type DynamicRouteOptions, type ProbeFetch } from './index';
+import { genDomainListFromString, isAllowedHost, isHostName } from './utils';
 
 const LIST_URL = 'http://list.test/conf/confv2';
 const BUILT_IN = ['tavrix.example', 'eu.tavrix.example', 'asia.tavrix.example'];

@@ -2,7 +2,8 @@ import { AxiosError } from 'axios';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ConnectivityState } from '../tavrix_channel';
-import { DynamicRouteForH5Impl, H5DomainModel, detectForH5, type ProbeFetch } from './index';
+import { DynamicRouteForH5Impl, type ProbeFetch } from './index';
+import { H5DomainModel, detectForH5 } from './dynamic_route_for_h5_impl';
 
 interface Answer {
   readonly after: number;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { StringEncrypt, randomInt, randomString } from './index';
+import { StringEncrypt } from './index';
+import { randomInt, randomString } from './encrypt';
 
 const { tvEncode, tvDecode } = StringEncrypt;
 

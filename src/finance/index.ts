@@ -1,2 +1,2 @@
 export { FinanceImpl } from './service/finance_service';
-export { FinancePage } from './pages/finance_page';
+export { FINANCE_HOME_PAGE } from './route/finance_routes';

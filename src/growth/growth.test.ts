@@ -3,7 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vite
 import { ConfigCenterImpl } from '../mobile_config';
 import { MarketingCardsSdk, overridePersonaForTesting, setMarketingChannelForTesting, type BoxEvent, type ContentCard } from '../platform';
 import { ILaunch, ServiceManager } from '../service_manager';
-import { BrazeManager, CARDS_WAIT_MS, ContentCardsViewModel, IGrowthImpl, cardDate } from './index';
+import { IGrowthImpl } from './index';
+import { BrazeManager } from './service/braze_manager';
+import { CARDS_WAIT_MS, ContentCardsViewModel } from './pages/content_cards/content_cards_view_model';
+import { cardDate } from './pages/content_cards/content_cards_page';
 import { stubService } from '../service_manager/testing';
 
 function card(id: string, extras: Record<string, string>, created = 1_700_000_000, url = ''): ContentCard {

@@ -1,16 +1,2 @@
-export { MobileApm, type MobileApmOptions } from './mobile_apm';
-export { DeviceInfo } from './device/device_info';
-export { Session } from './session/session';
-export { Startup } from './startup/startup';
-export { type UiBinding, type FrameTimingsCallback } from './startup/frame_timings';
-export { TimeUtils } from './utils/time_utils';
-export { ApmDatabase, APM_BOX } from './database/apm_database';
-export { EventModel, type EventExt } from './database/event_model';
-export { HttpEventModel } from './database/http_event_model';
-export { StartupEventModel } from './database/startup_event_model';
-export { ApmEvent, ApmUploadEventType } from './event/apm_event';
-export { upload, APM_UPLOAD_PATH } from './upload/upload';
-export { HttpAdapter } from './http/http_adapter';
-export { ApmHttpOverrides } from './http/http_overrides';
-export { TraceParent } from './trace_parent';
-export { type TraceParentGetter } from './apm_sources';
+export { MobileApm } from './mobile_apm';
+export { type EventExt } from './database/event_model';

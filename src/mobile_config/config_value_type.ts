@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../foundation';
+import { isJsonMap } from '../foundation';
 
 /**
  * The kind of value a reader of the configuration asks for. A configuration value arrives as

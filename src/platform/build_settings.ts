@@ -125,6 +125,16 @@ export function readBuildSettings(): BuildSettings {
   };
 }
 
+/** The path the client is served under ("/" unless the build was given a base). */
+export function buildBaseUrl(): string {
+  return import.meta.env?.BASE_URL ?? '/';
+}
+
+/** The platform persona the build asked for, as written ("TAVRIX_PLATFORM"); the caller checks it. */
+export function buildPlatformName(): string {
+  return ((import.meta.env?.TAVRIX_PLATFORM as string | undefined) ?? '').trim().toLowerCase();
+}
+
 let cached: BuildSettings | undefined;
 
 /** The settings of this build, read once. */

@@ -11,7 +11,14 @@ export {
   overrideFrameFactsForTesting,
   type FrameFacts,
 } from './app_frame';
-export { buildSettings, readBuildSettings, type BuildSettings, type EnvironmentHosts } from './build_settings';
+export {
+  buildSettings,
+  readBuildSettings,
+  buildBaseUrl,
+  buildPlatformName,
+  type BuildSettings,
+  type EnvironmentHosts,
+} from './build_settings';
 export { readDeviceFacts, resetDeviceFactsForTesting, UNKNOWN, type DeviceFacts } from './device_facts';
 export { Preferences } from './preferences';
 export {

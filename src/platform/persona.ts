@@ -1,3 +1,5 @@
+import { buildPlatformName } from './build_settings';
+
 /**
  * The one place that decides which phone platform the client presents itself as.
  *
@@ -10,7 +12,7 @@ export type PlatformPersona = 'android' | 'ios' | 'other';
 const PERSONAS: readonly PlatformPersona[] = ['android', 'ios', 'other'];
 
 function readBuildPersona(): PlatformPersona {
-  const raw = (import.meta.env?.TAVRIX_PLATFORM as string | undefined)?.trim().toLowerCase();
+  const raw = buildPlatformName();
   return PERSONAS.includes(raw as PlatformPersona) ? (raw as PlatformPersona) : 'android';
 }
 

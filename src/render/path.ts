@@ -102,8 +102,12 @@ export function extractContour(contour: Contour, start: number, end: number): Of
 function segmentsOf(contour: Contour): Array<[Offset, Offset]> {
   const { points } = contour;
   const segments: Array<[Offset, Offset]> = [];
-  for (let i = 1; i < points.length; i++) segments.push([points[i - 1], points[i]]);
-  if (contour.closed && points.length > 1) segments.push([points[points.length - 1], points[0]]);
+  points.forEach((point, i) => {
+    if (i > 0) segments.push([points[i - 1]!, point]);
+  });
+  const [first] = points;
+  const last = points.at(-1);
+  if (contour.closed && points.length > 1 && first && last) segments.push([last, first]);
   return segments;
 }
 

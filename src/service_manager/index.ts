@@ -1,4 +1,12 @@
-export { IService, ServiceManager, byService, serviceId, type ServiceId } from './core/service_manager';
+export {
+  IService,
+  ServiceManager,
+  byService,
+  serviceId,
+  type LaunchFailure,
+  type LaunchFailureReporter,
+  type ServiceId,
+} from './core/service_manager';
 export {
   IRoot,
   RootTab,

@@ -10,11 +10,11 @@ export type StubMembers<T> = { readonly [K in keyof T]?: unknown };
 
 /**
  * Registers a stand-in for a service with just the members a test needs; its launch hooks do
- * nothing. Tests that stub the same id in several cases start each from
- * `ServiceManager.resetForTesting()`.
+ * nothing. A second stub under one id replaces the first, so a case can narrow what a shared
+ * set-up registered.
  */
 export function stubService<T extends IService>(id: ServiceId<T>, members: StubMembers<T> = {}): T {
   const stub = Object.assign(new StubService(), members) as unknown as T;
-  ServiceManager.instance.addService(id, stub);
+  ServiceManager.instance.setServiceForTesting(id, stub);
   return stub;
 }

@@ -1,3 +1,3 @@
 export { IShareImpl } from './service/share_service';
-export { Share, SaveStatus } from './share/share';
-export { ShareImageView, ShareLinkView, ShareTextView, ShareUrlCommonView } from './pages/share_pages';
+export { Share } from './share/share';
+export { SHARE_IMAGE_VIEW, SHARE_LINK_VIEW, SHARE_TEXT_VIEW } from './route/share_routes';

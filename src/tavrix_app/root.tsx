@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { AppENV, byService, ILaunch, ITracking, ServiceManager } from '../service_manager';
+import { AppENV, byService, ILaunch, ITracking, ServiceManager, type LaunchFailure } from '../service_manager';
 import { MobileApm } from '../mobile_apm';
 import { Track } from '../track';
 import { NativeBridge } from '../native_bridge';
 import { I18nManager, LangManager } from '../tvi18n';
-import { Platform } from '../platform';
+import { CrashRecorder, Platform } from '../platform';
+import { Log } from '../tvlog';
 import { RootPageView } from '../launch';
 import { LifecycleProvider, PAGE_EVENT_APPEAR, type NavigatorObserver } from '../tavrix_mobile_lifecycle';
 import { SERVICE_TABLE, type ServiceRow } from './service_table';
@@ -13,7 +14,13 @@ import { SERVICE_TABLE, type ServiceRow } from './service_table';
 export function beforeLaunch(table: readonly ServiceRow[] = SERVICE_TABLE): void {
   const manager = ServiceManager.instance;
   for (const { id, create } of table) manager.addService(id, create());
-  for (const service of manager.allServices) service.beforeLaunch();
+  manager.runBeforeLaunch(reportLaunchFailure);
+}
+
+/** A failed launch hook goes to the log and the crash records; the other services go on. */
+function reportLaunchFailure(failure: LaunchFailure): void {
+  Log.e(`${failure.service}.${failure.hook} failed: ${failure.error instanceof Error ? failure.error.message : String(failure.error)}`, 'Root');
+  CrashRecorder.instance.recordError(failure.error);
 }
 
 /** Runs once start-up has finished: monitoring, analytics set-up, then every service's `afterLaunch`. */
@@ -21,9 +28,7 @@ export function afterLaunch(): void {
   const launch = byService(ILaunch);
   MobileApm.shared.start(launch?.appConfig.env === AppENV.prod, () => String(launch?.userProfile.userId ?? null));
   void initTrack();
-  for (const service of ServiceManager.instance.allServices) {
-    void service.afterLaunch();
-  }
+  void ServiceManager.instance.runAfterLaunch(reportLaunchFailure);
 }
 
 /** "prod" from "AppENV.prod": the text after the last ".". */

@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CrashRecorder } from '../platform';
-import { AppLifecycleBinding, AppLifecycleState } from '../tavrix_mobile_lifecycle';
+import { AppLifecycleBinding } from '../tavrix_mobile_lifecycle';
 import { ChannelStatus, ChannelType } from './channel_enums';
 import { ChannelsImpl } from './channels';
 import { Config } from './config';

@@ -3,7 +3,7 @@ import { CrashRecorder } from '../platform';
 import { ChannelNodeType, ChannelStatus, ChannelType } from './channel_enums';
 import { Config } from './config';
 import type { WssLogListener } from './message_consumer';
-import { FakeConnector, FakeSocket, OtherTestTopic, RecordingConsumer, TestTopic, flush } from './test_support';
+import { FakeConnector, FakeSocket, OtherTestTopic, RecordingConsumer, TestTopic } from './test_support';
 import { WebSocketChannel } from './web_socket_channel';
 
 let connector: FakeConnector;

@@ -1,7 +1,6 @@
 export {
   Cts,
   CtsConfigs,
-  CtsConnectImpl,
   CTSConnectStatus,
   CTSProxyConfigStatus,
   CTSProxyInvalidType,

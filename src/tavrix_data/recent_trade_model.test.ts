@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RecentTradeModel, TradeSide } from './index';
+import { RecentTradeModel } from './recent_trade_model';
+import { TradeSide } from './market_enums';
 
 function clock(instant: Date): string {
   return [instant.getHours(), instant.getMinutes(), instant.getSeconds()].map((n) => String(n).padStart(2, '0')).join(':');

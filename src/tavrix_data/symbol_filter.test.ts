@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ExactDecimal } from '../foundation';
-import {
-  InstrumentModel,
-  SortCondition,
-  SymbolFilter,
-  TradeSymbol,
-  TradeType,
-  ValidFilter,
-  sortConditionText,
-} from './index';
+import { InstrumentModel, SortCondition, SymbolFilter, TradeSymbol, TradeType, ValidFilter } from './index';
+import { sortConditionText } from './sort_condition';
 
 interface Fixture {
   readonly name?: string;

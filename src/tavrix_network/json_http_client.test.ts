@@ -6,16 +6,8 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import {
-  BaseHttpClient,
-  BaseJsonResp,
-  FORM_CONTENT_TYPE,
-  JSON_CONTENT_TYPE,
-  JsonCdnHttpClient,
-  JsonHttpClient,
-  TavrixNetError,
-  type HttpInterceptor,
-} from './index';
+import { BaseHttpClient, BaseJsonResp, JSON_CONTENT_TYPE, JsonCdnHttpClient, JsonHttpClient, TavrixNetError, type HttpInterceptor } from './index';
+import { FORM_CONTENT_TYPE } from './json_http_client';
 
 /** Records what `fromJson` was given. */
 class ProbeResp extends BaseJsonResp {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AxiosHeaders } from 'axios';
-import { dropForbiddenHeaders } from './index';
+import { dropForbiddenHeaders } from './transport';
 
 describe('dropForbiddenHeaders', () => {
   it('leaves out what a browser will not send and keeps the common headers', () => {

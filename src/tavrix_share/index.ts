@@ -1,2 +1,2 @@
 export { SocialShareType } from './social_share_type';
-export { TavrixShare, mimeTypeForPath } from './tavrix_share';
+export { TavrixShare } from './tavrix_share';

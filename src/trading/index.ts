@@ -1,2 +1,2 @@
 export { ITradingImpl } from './service/trading_service';
-export { ContractTabPage } from './pages/contract_tab_page';
+export { CONTRACT_TAB_PAGE } from './route/trading_routes';

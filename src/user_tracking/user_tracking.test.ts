@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { AttributionSdk, uniqueIdPlugin, type AttributionGet, type AttributionPost } from '../platform';
 import { IGrowth, ITracking, ServiceManager } from '../service_manager';
-import { DataManager, ITrackingImpl, setAttributionSdkForTesting } from './index';
+import { ITrackingImpl } from './index';
+import { DataManager } from './common/callback';
+import { setAttributionSdkForTesting } from './attribution_client';
 import { stubService } from '../service_manager/testing';
 
 function addGrowth(members: object): void {

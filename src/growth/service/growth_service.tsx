@@ -3,11 +3,10 @@ import { BrazeChannel } from '../../braze';
 import { ConfigCenter, ConfigValueType } from '../../mobile_config';
 import { Platform } from '../../platform';
 import { byService, ILaunch, IService, type IGrowth } from '../../service_manager';
-import { RouteRegistry, TvNavigator } from '../../tavrix_mobile_lifecycle';
-import { ContentCardsPage } from '../pages/content_cards/content_cards_page';
+import { TvNavigator } from '../../tavrix_mobile_lifecycle';
+import { CONTENT_CARDS_ROUTE, GrowthRouteRegistry } from '../route/growth_routes';
 import { BrazeManager } from './braze_manager';
 
-export const CONTENT_CARDS_ROUTE = 'braze_content_cards';
 export const CONTENT_CARDS_CONFIG_KEY = 'braze_content_cards';
 const PROFILE_KEY = 'auth_profile';
 
@@ -23,7 +22,7 @@ export class IGrowthImpl extends IService implements IGrowth {
   private readonly subscriptions: Subscription[] = [];
 
   override beforeLaunch(): void {
-    RouteRegistry.register(CONTENT_CARDS_ROUTE, () => <ContentCardsPage />);
+    GrowthRouteRegistry.register();
   }
 
   override afterLaunch(): void {

@@ -5,6 +5,7 @@ import { MainChartType, SubChartType } from '../model/enums';
 import { FormatConfig } from '../model/format_config';
 import type { IndicatorConfig } from '../model/indicator_config';
 import { KlineController } from './kline_controller';
+import { CandleDataModel } from '../model/records';
 import { SettingsConfig } from '../model/settings_config';
 import { minuteCandles, ONE_MINUTE } from '../model/test_fixtures';
 import { TimeParams, TimeParamsType } from '../model/time_params';
@@ -38,6 +39,35 @@ describe('KlineController data', () => {
     expect(result.series.map((s) => s.key)).toEqual(['main', 'sub_SubChartType.volume']);
     expect(result.series[0]!.charts[0]!.kind).toBe('candle');
     expect(result.key).toBe('BTCUSDT');
+  });
+
+  // Pushes of one series as a page makes them; after each, the moving average the chart shows
+  // matches a fresh calculation over the pushed list.
+  it.each([
+    ['the newest candle moved in place', (list: CandleDataModel[]) => { list.at(-1)!.close += 3; return list; }],
+    ['one candle appended', (list: CandleDataModel[]) => [...list, new CandleDataModel(new Date(list.at(-1)!.date.getTime() + 60_000), 1, 2, 0.5, 1.5, 3)]],
+    ['a middle candle corrected in place', (list: CandleDataModel[]) => { list[100]!.close += 40; return list; }],
+    ['a middle candle replaced', (list: CandleDataModel[]) => list.map((c, i) => (i === 100 ? new CandleDataModel(c.date, c.open, c.high + 50, c.low, c.close + 40, c.volume) : c))],
+    ['a missing candle filled in', (list: CandleDataModel[]) => list],
+    ['the list cut short', (list: CandleDataModel[]) => list.slice(0, 150)],
+  ])('keeps the indicators right when %s', (name, change) => {
+    const withMa = (): KlineController => {
+      const c = sized();
+      const config = c.config.indicatorConfig.clone();
+      config.updateMainType(MainChartType.ma);
+      c.updateIndicators(config);
+      return c;
+    };
+    const controller = withMa();
+    const full = minuteCandles(300);
+    const first = name === 'a missing candle filled in' ? full.filter((_, i) => i !== 100) : full;
+    controller.updateKLineList(first, ONE_MINUTE, 'K', false);
+    const pushed = change(full);
+    controller.updateKLineList(pushed, ONE_MINUTE, 'K', false);
+    const ma = (c: KlineController) => c.data.dataOptions!.series[0]!.charts.find((u) => u.kind === 'line')!.dataList.map((p) => p.value);
+    const fresh = withMa();
+    fresh.updateKLineList(pushed.map((c) => new CandleDataModel(c.date, c.open, c.high, c.low, c.close, c.volume)), ONE_MINUTE, 'K', false);
+    expect(ma(controller)).toEqual(ma(fresh));
   });
 
   it('copies the candle list but shares the candle objects', () => {

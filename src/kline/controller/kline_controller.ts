@@ -59,7 +59,7 @@ export class KlineController {
 
   /** New candles (oldest first) of one series; the list is copied, the candle objects are shared. */
   updateKLineList(candles: readonly CandleDataModel[], timeParams: TimeParams, key: string, isLoading: boolean): void {
-    this.data.updateKLine([...candles], timeParams, key, isLoading);
+    this.data.updateKLine(candles, timeParams, key, isLoading);
   }
 
   updateMarkPriceList(candles: readonly CandleDataModel[], timeParams: TimeParams, key: string): void {

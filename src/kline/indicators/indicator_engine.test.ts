@@ -15,7 +15,7 @@ import { DcIndicator } from './dc_indicator';
 import { EmaIndicator } from './ema_indicator';
 import { EneIndicator } from './ene_indicator';
 import { IndicatorEngine } from './indicator_engine';
-import { candle, describeUnits, ONE_MINUTE, paramsOf, randomWalk } from './indicator_test_support';
+import { candle, closes, describeUnits, ONE_MINUTE, paramsOf, randomWalk } from './indicator_test_support';
 import { KcIndicator } from './kc_indicator';
 import { KdjIndicator } from './kdj_indicator';
 import { MaIndicator } from './ma_indicator';
@@ -108,19 +108,63 @@ describe('IndicatorEngine', () => {
     }
   }, 30_000);
 
-  it('recomputes only from the previous newest candle on', () => {
+  it('follows the newest candle from the previous newest one on, keeping the earlier points', () => {
     const list = randomWalk(100);
     const ma = MaIndicator.init();
     const engine = new IndicatorEngine();
     const before = engine.calculate(paramsOf([...list]), [ma])[0]?.[0];
-    const ma5At10 = before!.dataList[6]!.value;
-    // A change to an old candle is not looked for: within a series only the newest one moves.
-    list[10]!.close += 100;
+    const ma5At10 = before?.dataList[6];
     nudge(list[99]!, list[99]!.close + 1);
     const after = engine.calculate(paramsOf([...list]), [ma])[0]?.[0];
-    expect(after!.dataList[6]!.value).toBe(ma5At10);
-    expect(after!.dataList.at(-1)!.value).toBeCloseTo((list[95]!.close + list[96]!.close + list[97]!.close + list[98]!.close + list[99]!.close) / 5, 9);
-    expect(after!.dataList).toHaveLength(96);
+    // The same point object: nothing before the previous newest candle was recomputed.
+    expect(after?.dataList[6]).toBe(ma5At10);
+    expect(after?.dataList.at(-1)?.value).toBeCloseTo((list[95]!.close + list[96]!.close + list[97]!.close + list[98]!.close + list[99]!.close) / 5, 9);
+    expect(after?.dataList).toHaveLength(96);
+  });
+
+  // A candle other than the newest changes: corrected in place, replaced, or a gap filled. Each
+  // case gives the list of the first pass and the one of the second.
+  const middleChanges: [string, (list: CandleDataModel[]) => [CandleDataModel[], CandleDataModel[]]][] = [
+    ['corrected in place', (list) => {
+      const first = [...list];
+      nudge(list[50]!, list[50]!.close + 20);
+      return [first, [...list]];
+    }],
+    ['corrected twice in place, back to its first close', (list) => {
+      const first = [...list];
+      const close = list[50]!.close;
+      nudge(list[50]!, close + 20);
+      list[50]!.close = close;
+      return [first, [...list]];
+    }],
+    ['replaced by a new object', (list) => {
+      const c = list[50]!;
+      return [[...list], list.map((x, i) => (i === 50 ? candle(c.open, c.high + 30, c.low, c.close + 20, c.volume + 5, 50) : x))];
+    }],
+    ['missing, then filled in (the list one longer)', (list) => [list.filter((_, i) => i !== 50), [...list]]],
+    ['missing, then filled in at the newest but one', (list) => [list.filter((_, i) => i !== 118), [...list]]],
+    ['the first one, replaced', (list) => [[...list], [candle(1, 200, 0.5, 150, 9, 0), ...list.slice(1)]]],
+  ];
+
+  it.each(middleChanges)('recomputes every indicator when a candle other than the newest is %s', (_name, change) => {
+    const [first, second] = change(randomWalk(120, 13));
+    const indicators = allIndicators(randomWalk(120, 3).slice(20));
+    const engine = new IndicatorEngine();
+    engine.calculate(paramsOf(first), indicators);
+    const params = paramsOf(second);
+    expectSameAsFresh(engine.calculate(params, indicators), params, indicators);
+  });
+
+  it('shows a corrected middle candle in the moving average (the stale value was 100)', () => {
+    const list = closes(Array.from({ length: 400 }, () => 100));
+    const ma = MaIndicator.init();
+    const engine = new IndicatorEngine();
+    engine.calculate(paramsOf([...list]), [ma]);
+    list[300]!.close = 200;
+    const line = engine.calculate(paramsOf([...list]), [ma])[0]?.[0];
+    // MA-5 at candle 302 averages candles 298..302: four at 100 and one at 200.
+    expect(line?.dataList[302 - 4]?.value).toBe(120);
+    expect(line?.dataList[310 - 4]?.value).toBe(100);
   });
 
   const restarts: [string, (list: CandleDataModel[]) => Partial<DataCalculateParams> & { candles?: CandleDataModel[] }][] = [

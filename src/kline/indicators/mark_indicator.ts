@@ -4,6 +4,7 @@ import { MainIndicator, type DataCalculateParams } from '../model/indicator';
 import type { CandleDataModel } from '../model/records';
 import type { TimeParams } from '../model/time_params';
 import { TextLegend, ValueLine } from './points';
+import { grow, type Doubles } from './columns';
 import { calculateOnce, type IncrementalIndicator, type IndicatorRun, type RunInput } from './run';
 
 /** The colour of the mark-price line and of its legend. */
@@ -52,6 +53,8 @@ class MarkRun implements IndicatorRun {
   private readonly line = new ValueLine(0);
   private source: KLineMarkPrice | null = null;
   private format: ((value: number) => string) | null = null;
+  /** The revision of each mark candle when its value was last written. */
+  private revisions: Doubles = new Float64Array(0);
 
   constructor(private readonly indicator: MarkIndicator) {}
 
@@ -64,14 +67,16 @@ class MarkRun implements IndicatorRun {
     const source = params.settings.markPrice;
     const format = params.formatConfig.priceFormat;
     const line = this.line;
-    // The list itself never changes, but its newest mark candle is updated in place like the
-    // newest candle, so a pass that goes on from an earlier one refreshes only that one.
-    const first = from === 0 || this.source !== source || this.format !== format ? 0 : markList.length - 1;
+    // The list itself never changes, but its mark candles are updated in place (the newest one
+    // all the time), so a pass that goes on from an earlier one starts at the first one written.
+    const first = from === 0 || this.source !== source || this.format !== format ? 0 : this.firstWritten(markList);
+    const revisions = (this.revisions = grow(this.revisions, markList.length));
     // Indexed by mark candle; the unit's start index places the first one among the candles.
     const values = line.begin(markList.length, first, new TextLegend(MARK_PRICE_COLOR, 'MARK: ', format));
     for (let k = first; k < markList.length; k++) {
       const c = markList[k]!;
       values[k] = priceOf(c, source);
+      revisions[k] = c.revision;
       line.point(k, c.date);
     }
     this.source = source;
@@ -81,5 +86,13 @@ class MarkRun implements IndicatorRun {
     const firstMark = markList[0];
     const start = firstCandle && firstMark ? timeParams.indexOffsetBetween(firstCandle.date, firstMark.date) : 0;
     return [line.points.unit((points) => new LineChart(points, MARK_PRICE_COLOR, start))];
+  }
+
+  /** The first mark candle written since the previous pass; the newest one is always rewritten. */
+  private firstWritten(markList: readonly CandleDataModel[]): number {
+    const revisions = this.revisions;
+    const end = markList.length - 1;
+    for (let k = 0; k < end; k++) if (markList[k]?.revision !== revisions[k]) return k;
+    return Math.max(0, end);
   }
 }

@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { LineChart } from '../model/chart_units';
 import { SubChartType } from '../model/enums';
 import { AtrIndicator, AtrItem } from './atr_indicator';
-import { candles, closes, hlc, legendOf, MINUTE, paramsOf, T0, valuesOf } from './indicator_test_support';
+import { candle, candles, closes, hlc, legendOf, MINUTE, paramsOf, T0, valuesOf } from './indicator_test_support';
 import { KdjIndicator } from './kdj_indicator';
 import { MACD_BAR_DOWN_COLOR, MACD_BAR_UP_COLOR, MacdIndicator } from './macd_indicator';
+import { IndicatorEngine } from './indicator_engine';
 import { ObvIndicator } from './obv_indicator';
 import { RocIndicator, RocItem } from './roc_indicator';
 import { RsiIndicator, RsiItem } from './rsi_indicator';
@@ -160,6 +161,20 @@ describe('RSI', () => {
     expect(unit!.dataList[0]!.display).toEqual({ color: RED, text: 'RSI-2: 100.00' });
   });
 
+  // Period 3. Warm-up over the first three changes (+1, -1, +2): gain 1, loss 1/3, RSI 75; then
+  // each change smooths both: gain = (gain * 2 + rise) / 3, loss = (loss * 2 + fall) / 3.
+  it.each([
+    ['rising after the warm-up, then mixed', [10, 11, 10, 12, 13, 15, 14, 16], [75, 900 / 11, 90, 7200 / 107, 30600 / 376]],
+    ['rising all along', [1, 2, 3, 4, 6, 9], [100, 100, 100]],
+    ['falling after a rising warm-up', [1, 2, 3, 4, 3, 1], [100, 200 / 3, 100 / 3]],
+  ])('smooths gains and losses when %s', (_name, list, expected) => {
+    const [unit] = new RsiIndicator([new RsiItem(3, RED)]).calculate(paramsOf(closes(list)));
+    expect(unit!.startIndex).toBe(3);
+    const values = valuesOf(unit!);
+    expect(values).toHaveLength(expected.length);
+    values.forEach((v, i) => expect(v).toBeCloseTo(expected[i]!, 9));
+  });
+
   it('gives 0 when there was neither gain nor loss', () => {
     const [unit] = new RsiIndicator([new RsiItem(2, RED)]).calculate(paramsOf(closes([5, 5, 5, 5])));
     expect(valuesOf(unit!)).toEqual([0, 0]);
@@ -214,6 +229,29 @@ describe('OBV', () => {
     // The same unchanged candles are falling volume columns.
     const [bars] = VolumeIndicator.init().calculate(paramsOf(list));
     expect(bars!.dataList.map((p) => p.isUp)).toEqual([false, false, false, false]);
+  });
+
+  // Volumes whose float sums carry noise; the legend shows the exact decimal sum.
+  it.each([
+    ['tenths', [0, 0.1, 0.2], [1, 1, 1], 'OBV: 0.3'],
+    ['falling hundredths', [5, 1000.12, 842.56], [-1, -1, -1], 'OBV: -1842.68'],
+    ['mixed decimals and signs', [1, 0.1, 2.25, 0.005, 7], [1, 1, -1, 1, 1], 'OBV: 4.855'],
+    ['whole numbers', [3, 4, 5], [1, -1, 1], 'OBV: 1.0'],
+    ['eight decimals', [0, 0.00000001, 0.00000002], [1, 1, 1], 'OBV: 0.00000003'],
+  ])('shows the exact sum of %s', (_name, volumes, directions, text) => {
+    const list = volumes.map((v, i) => (directions[i]! > 0 ? candle(10, 11, 9, 10, v, i) : candle(10, 11, 9, 9, v, i)));
+    const [unit] = new ObvIndicator(BLUE).calculate(paramsOf(list));
+    expect(unit!.dataList.at(-1)!.display!.text).toBe(text);
+  });
+
+  it('keeps the sum exact when a finer volume arrives after earlier passes', () => {
+    const list = [candle(1, 1, 1, 1, 0, 0), candle(1, 1, 1, 1, 2, 1), candle(1, 1, 1, 1, 1, 2)];
+    const engine = new IndicatorEngine();
+    const obv = new ObvIndicator(BLUE);
+    engine.calculate(paramsOf([...list]), [obv]);
+    list.push(candle(1, 1, 1, 1, 0.1, 3), candle(1, 1, 1, 1, 0.02, 4));
+    const unit = engine.calculate(paramsOf([...list]), [obv])[0]?.[0];
+    expect(unit?.dataList.map((p) => p.display?.text)).toEqual(['OBV: 0.0', 'OBV: 2.0', 'OBV: 3.0', 'OBV: 3.1', 'OBV: 3.12']);
   });
 });
 

@@ -32,10 +32,10 @@ describe('the cross-hair on touch', () => {
     expect(controller.crossLayout.crossPosition).toEqual({ dx: 105, dy: 50 });
     expect(indexes).toEqual([controller.layout.timeAxis!.calculateIndexFromDx(105)]);
     controller.gesture.updatePan({ dx: 125, dy: 400 });
-    // Moved by the record's position and step, clamped to the chart's height.
-    expect(controller.crossLayout.crossPosition).toEqual({ dx: 145, dy: 300 });
+    // At the finger, clamped to the chart's height.
+    expect(controller.crossLayout.crossPosition).toEqual({ dx: 125, dy: 300 });
     controller.gesture.endPan(2000, { createTicker: () => ({ start: () => {}, stop: () => {} }) });
-    expect(controller.crossLayout.crossPosition).toEqual({ dx: 145, dy: 300 });
+    expect(controller.crossLayout.crossPosition).toEqual({ dx: 125, dy: 300 });
     expect(controller.layout.layoutOptions.offset).toBe(offset);
   });
 
@@ -50,6 +50,20 @@ describe('the cross-hair on touch', () => {
     expect(controller.crossLayout.crossPosition).toBeNull();
   });
 
+  // Finger steps after a long press at (100, 50); the cross-hair sits under the finger each time.
+  it.each([
+    ['one 150 px step right', [[250, 50]], [250, 50]],
+    ['steps left and down', [[90, 60], [60, 120], [30, 200]], [30, 200]],
+    ['a step back to the start', [[180, 80], [100, 50]], [100, 50]],
+    ['past the left and top edges', [[-40, -10]], [0, 0]],
+    ['past the right edge', [[520, 100]], [400, 100]],
+  ])('lands under the finger after %s', (_name, steps, expected) => {
+    const { controller } = chart();
+    controller.gesture.startLongPress({ dx: 100, dy: 50 });
+    for (const [dx, dy] of steps) controller.gesture.updatePan({ dx: dx!, dy: dy! });
+    expect(controller.crossLayout.crossPosition).toEqual({ dx: expected[0], dy: expected[1] });
+  });
+
   it('keeps its place over new data and a reset', () => {
     const { controller } = chart();
     controller.gesture.tap({ dx: 100, dy: 50 });
@@ -58,16 +72,16 @@ describe('the cross-hair on touch', () => {
   });
 });
 
-describe('the cross-hair on a desktop', () => {
-  it('follows the hover, ignores taps, leaves drags to the scrolling and goes with an empty hover', () => {
-    setDesktopOverride(true);
+describe('the cross-hair with a mouse', () => {
+  it.each([true, false])('follows the hover, ignores clicks, leaves drags to the scrolling and goes with an empty hover (desktop persona %s)', (desktop) => {
+    setDesktopOverride(desktop);
     const { controller } = chart();
     controller.gesture.hover({ dx: 80, dy: 40 });
     expect(controller.crossLayout.crossPosition).toEqual({ dx: 80, dy: 40 });
-    controller.gesture.tap({ dx: 10, dy: 10 });
+    controller.gesture.tap({ dx: 10, dy: 10 }, true);
     expect(controller.crossLayout.crossPosition).toEqual({ dx: 80, dy: 40 });
     const offset = controller.layout.layoutOptions.offset;
-    controller.gesture.startPan({ dx: 100, dy: 50 });
+    controller.gesture.startPan({ dx: 100, dy: 50 }, true);
     controller.gesture.updatePan({ dx: 130, dy: 50 });
     expect(controller.layout.layoutOptions.offset).toBe(offset + 30);
     controller.crossLayout.onUpdateHover({ position: null } as never);

@@ -10,7 +10,6 @@ import {
   type TapConsumer,
 } from './consumers';
 import type { DataOptions } from './data_options';
-import { kIsDesktop } from './desktop';
 import type { FormatConfig } from './format_config';
 import type { Offset } from './geometry';
 import type { IndicatorConfig } from './indicator_config';
@@ -49,6 +48,11 @@ export class CrossLayout
   /** Where the cross-hair is; null while it is off. */
   crossPosition: Offset | null = null;
   data: DataOptions | null = null;
+  /**
+   * Counts the settings and formatter pushes: the settings object may be the same one with new
+   * colours, so the painter cannot tell a change from the object alone.
+   */
+  configVersion = 0;
 
   addCrossConsumer(consumer: CrossConsumer): void {
     appendToChain(this as CrossConsumer, consumer, 'nextCrossConsumer', 'preCrossConsumer');
@@ -86,11 +90,15 @@ export class CrossLayout
   onSettingChange(config: SettingsConfig): void {
     this.nextConfigConsumer?.onSettingChange(config);
     this.settings = config;
+    this.configVersion++;
+    this.notifyListeners();
   }
 
   onFormatConfigChange(config: FormatConfig): void {
     this.nextConfigConsumer?.onFormatConfigChange(config);
     this.formatConfig = config;
+    this.configVersion++;
+    this.notifyListeners();
   }
 
   onIndicatorChange(config: IndicatorConfig): void {
@@ -101,33 +109,35 @@ export class CrossLayout
     this.nextCrossConsumer?.onCrossIndexChange(index);
   }
 
-  /** Touch: toggles the cross-hair; an empty tap record always leaves it off. */
+  /** A finger's tap toggles the cross-hair (a click does not); an empty tap record always leaves it off. */
   onUpdateTap(options: TapOptions): void {
     this.nextTapConsumer?.onUpdateTap(options);
-    if (kIsDesktop()) return;
+    if (options.mouse) return;
     this.crossPosition = this.crossPosition === null ? options.position : null;
     this.notifyListeners();
   }
 
-  /** Desktop: the cross-hair follows the pointer; an empty hover removes it. */
+  /** The cross-hair follows the mouse; an empty hover removes it. */
   onUpdateHover(options: PanOptions): void {
     this.nextPanConsumer?.onUpdateHover(options);
-    if (!kIsDesktop()) return;
     this.crossPosition = options.position;
     this.notifyListeners();
   }
 
-  /** Touch with the cross-hair on: the drag moves it and goes no further (the chart does not scroll). */
+  /**
+   * A finger's drag with the cross-hair on moves it to the finger and goes no further (the chart
+   * does not scroll); a mouse drag always scrolls.
+   */
   onUpdatePan(options: PanOptions): void {
-    if (kIsDesktop() || this.crossPosition === null) {
+    if (options.mouse || this.crossPosition === null) {
       this.nextPanConsumer?.onUpdatePan(options);
       return;
     }
     const timeAxis = this.timeAxis;
     const axes = this.priceAxisSeries;
     if (!timeAxis || !axes || options.status === PanStatus.end || !options.position) return;
-    const x = clamp(options.position.dx + options.delta.dx, 0, timeAxis.width);
-    const y = clamp(options.position.dy + options.delta.dy, 0, axes.height);
+    const x = clamp(options.position.dx, 0, timeAxis.width);
+    const y = clamp(options.position.dy, 0, axes.height);
     this.crossPosition = { dx: x, dy: y };
     this.onCrossIndexChange(timeAxis.calculateIndexFromDx(x));
     this.notifyListeners();

@@ -207,13 +207,13 @@ export class DesktopGestureHandler {
         this.tracker.addPosition(event.timeMs, local);
         if (!this.dragging && distance(local, this.downPosition) > scaleSlop('mouse')) {
           this.dragging = true;
-          this.gesture.startPan(this.downPosition);
+          this.gesture.startPan(this.downPosition, true);
         }
         if (this.dragging) this.gesture.updatePan(local);
         return;
       case 'up':
         if (this.dragging) this.gesture.endPan(flingVelocity(this.tracker.getVelocity(event.timeMs).dx), this.vsync());
-        else if (this.downPosition) this.gesture.tap(local);
+        else if (this.downPosition) this.gesture.tap(local, true);
         this.downPosition = null;
         this.dragging = false;
         return;
@@ -227,7 +227,7 @@ export class DesktopGestureHandler {
 
   /** The wheel's vertical delta zooms at the pointer. */
   wheel(deltaY: number, local: Offset): void {
-    this.gesture.scale(deltaY, local);
+    this.gesture.scale(deltaY, local, 'wheel');
   }
 }
 

@@ -241,14 +241,14 @@ describe('DesktopGestureHandler', () => {
   function desktop() {
     const gesture = new KlineGesture();
     const calls: string[] = [];
-    gesture.addTapConsumer({ nextTapConsumer: null, preTapConsumer: null, onUpdateTap: (o) => void calls.push(`tap ${o.position?.dx}`) });
+    gesture.addTapConsumer({ nextTapConsumer: null, preTapConsumer: null, onUpdateTap: (o) => void calls.push(`tap ${o.position?.dx}${o.mouse ? ' mouse' : ''}`) });
     gesture.addPanConsumer({
       nextPanConsumer: null,
       prePanConsumer: null,
-      onUpdatePan: (o) => void calls.push(`pan ${o.status} ${o.position?.dx}`),
-      onUpdateHover: (o) => void calls.push(`hover ${o.position?.dx}`),
+      onUpdatePan: (o) => void calls.push(`pan ${o.status} ${o.position?.dx}${o.mouse ? ' mouse' : ''}`),
+      onUpdateHover: (o) => void calls.push(`hover ${o.position?.dx}${o.mouse ? ' mouse' : ''}`),
     });
-    gesture.addScaleConsumer({ nextScaleConsumer: null, onUpdateScale: (o) => void calls.push(`scale ${o.scale}`) });
+    gesture.addScaleConsumer({ nextScaleConsumer: null, onUpdateScale: (o) => void calls.push(`scale ${o.scale} ${o.kind}`) });
     const handler = new DesktopGestureHandler(gesture, () => manualTicker());
     const send = (type: ChartPointerEvent['type'], x: number, buttons: number, t = 0): void =>
       handler.handle({ type, pointerId: 1, position: { dx: x, dy: 10 }, timeMs: t, kind: 'mouse' }, buttons);
@@ -256,10 +256,10 @@ describe('DesktopGestureHandler', () => {
   }
 
   it.each([
-    ['a click is a tap', [['down', 10, 1], ['up', 11, 0]], ['tap 11']],
-    ['moving without a button is hover', [['move', 30, 0]], ['hover 30']],
-    ['a drag beyond 2 px pans from where it began', [['down', 10, 1], ['move', 15, 1], ['up', 15, 0]], ['pan start 10', 'pan update 15', 'pan end 15']],
-    ['a cancelled drag ends without a fling', [['down', 10, 1], ['move', 20, 1], ['cancel', 20, 0]], ['pan start 10', 'pan update 20', 'pan end 20']],
+    ['a click is a mouse tap', [['down', 10, 1], ['up', 11, 0]], ['tap 11 mouse']],
+    ['moving without a button is hover', [['move', 30, 0]], ['hover 30 mouse']],
+    ['a drag beyond 2 px pans from where it began', [['down', 10, 1], ['move', 15, 1], ['up', 15, 0]], ['pan start 10 mouse', 'pan update 15 mouse', 'pan end 15 mouse']],
+    ['a cancelled drag ends without a fling', [['down', 10, 1], ['move', 20, 1], ['cancel', 20, 0]], ['pan start 10 mouse', 'pan update 20 mouse', 'pan end 20 mouse']],
   ] as Array<[string, Array<[ChartPointerEvent['type'], number, number]>, string[]]>)('%s', (_name, events, expected) => {
     const { calls, send } = desktop();
     for (const [type, x, buttons] of events) send(type, x, buttons);
@@ -269,6 +269,7 @@ describe('DesktopGestureHandler', () => {
   it('zooms with the wheel at the pointer', () => {
     const { handler, calls } = desktop();
     handler.wheel(-120, { dx: 50, dy: 50 });
-    expect(calls).toEqual(['scale -120']);
+    handler.wheel(-120, { dx: 50, dy: 50 });
+    expect(calls).toEqual(['scale -120 wheel', 'scale -120 wheel']);
   });
 });

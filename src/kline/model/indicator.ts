@@ -15,6 +15,12 @@ export interface DataCalculateParams {
   readonly settings: SettingsConfig;
   readonly formatConfig: FormatConfig;
   readonly isLoading: boolean;
+  /**
+   * Set by the chart's data layer, which compares each push with the one before: the candles
+   * before this index are the same objects as in the previous calculation of this series. The
+   * engine then need not compare the whole list itself (it still notices candles written in place).
+   */
+  readonly sameObjectsBefore?: number;
 }
 
 /**

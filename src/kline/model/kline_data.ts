@@ -67,7 +67,11 @@ export class KlineData implements DataConsumer, ConfigConsumer {
   formatConfig = new FormatConfig();
   timeParams: TimeParams | null = null;
   key: string | null = null;
+  /** The data layer's own copy of the pushed list (the candle objects are shared). */
   candles: readonly CandleDataModel[] = [];
+  private readonly held: CandleDataModel[] = [];
+  /** The first candle replaced by another object since the last calculation. */
+  private replacedFrom = 0;
   dataOptions: DataOptions | null = null;
   markPrice: number | null = null;
   marketPrice: number | null = null;
@@ -86,9 +90,34 @@ export class KlineData implements DataConsumer, ConfigConsumer {
     if (!same) this.onDataReset();
     this.timeParams = timeParams;
     this.key = key;
-    this.candles = candles;
+    this.replacedFrom = Math.min(this.replacedFrom, this.hold(candles));
+    this.candles = this.held;
     this.isLoading = isLoading;
     this.tryCalculateIndicator();
+  }
+
+  /**
+   * Copies the list into the held one, comparing as it goes; gives the first index whose candle
+   * object changed (the shorter length when one list is the other's start). Cheaper than a fresh
+   * copy, and it spares the indicator engine its own pass over the list.
+   */
+  private hold(candles: readonly CandleDataModel[]): number {
+    const held = this.held;
+    const n = candles.length;
+    const common = Math.min(n, held.length);
+    let i = 0;
+    while (i < common && held[i] === candles[i]) i++;
+    const first = i;
+    for (; i < common; i++) {
+      const c = candles[i];
+      if (c !== undefined) held[i] = c;
+    }
+    if (n < held.length) held.length = n;
+    for (; i < n; i++) {
+      const c = candles[i];
+      if (c !== undefined) held.push(c);
+    }
+    return first;
   }
 
   updateMarketPrice(price: number): void {
@@ -159,11 +188,13 @@ export class KlineData implements DataConsumer, ConfigConsumer {
       key: this.key,
       timeParams: this.timeParams,
       candles: this.candles,
+      sameObjectsBefore: this.replacedFrom,
       indicatorConfig: this.indicatorConfig,
       settings: this.settings,
       formatConfig: this.formatConfig,
       isLoading: this.isLoading,
     };
+    this.replacedFrom = this.candles.length;
     this.onDataChange(doCalculateIndicator(params, this.engine));
   }
 }

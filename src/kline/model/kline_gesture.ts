@@ -10,7 +10,7 @@ import type { FormatConfig } from './format_config';
 import type { Offset } from './geometry';
 import type { IndicatorConfig } from './indicator_config';
 import type { TickerProvider } from './layout_options';
-import { PanOptions, PanStatus, ScaleOptions, TapOptions } from './records';
+import { PanOptions, PanStatus, ScaleOptions, TapOptions, type ScaleKind } from './records';
 import type { SettingsConfig } from './settings_config';
 
 /** Distance a fling travels per unit of velocity (px per px/s): −1 / (1000 · ln 0.998). */
@@ -38,9 +38,10 @@ export class KlineGesture implements TapConsumer, PanConsumer, ScaleConsumer, Co
     return this.flingController;
   }
 
-  tap(position: Offset): void {
+  /** A tap of a finger or pen, or a mouse click (`mouse`). */
+  tap(position: Offset, mouse = false): void {
     this.stopFling();
-    this.tapOptions = new TapOptions(position);
+    this.tapOptions = new TapOptions(position, mouse);
     this.onUpdateTap(this.tapOptions);
   }
 
@@ -53,9 +54,10 @@ export class KlineGesture implements TapConsumer, PanConsumer, ScaleConsumer, Co
     this.onUpdatePan(this.panOptions);
   }
 
-  startPan(position: Offset): void {
+  /** A drag of a finger or pen, or of the mouse (`mouse`). */
+  startPan(position: Offset, mouse = false): void {
     this.stopFling();
-    this.panOptions = new PanOptions({ dx: 0, dy: 0 }, position, PanStatus.start);
+    this.panOptions = new PanOptions({ dx: 0, dy: 0 }, position, PanStatus.start, null, mouse);
     this.onUpdatePan(this.panOptions);
   }
 
@@ -91,16 +93,17 @@ export class KlineGesture implements TapConsumer, PanConsumer, ScaleConsumer, Co
     controller.forward();
   }
 
-  scale(value: number, position: Offset): void {
+  /** A pinch's factor since it (re)started, or (kind "wheel") one wheel notch's vertical delta. */
+  scale(value: number, position: Offset, kind: ScaleKind = 'pinch'): void {
     this.stopFling();
-    if (!this.scaleOptions) this.scaleOptions = new ScaleOptions(value, position);
-    this.scaleOptions.updateScale(value, position);
+    if (!this.scaleOptions) this.scaleOptions = new ScaleOptions(value, position, kind);
+    this.scaleOptions.updateScale(value, position, kind);
     this.onUpdateScale(this.scaleOptions);
   }
 
   /** The pointer moving over the chart without a button (desktop); leaves a fling running. */
   hover(position: Offset): void {
-    this.panOptions = new PanOptions({ dx: 0, dy: 0 }, position, PanStatus.end);
+    this.panOptions = new PanOptions({ dx: 0, dy: 0 }, position, PanStatus.end, null, true);
     this.onUpdateHover(this.panOptions);
   }
 

@@ -126,6 +126,21 @@ describe('KlineLayout', () => {
     expect(o.candleWidth).toBe(width);
   });
 
+  // Candles start 8 px wide; each wheel notch changes the width by -delta / 20, within 0.5..20 px.
+  it.each([
+    ['five equal notches up', [-40, -40, -40, -40, -40], 18],
+    ['three equal notches down', [40, 40, 40], 2],
+    ['up, down, up', [-40, 40, -40], 10],
+    ['equal notches past the widest', [-100, -100, -100], 20],
+    ['equal notches past the narrowest', [100, 100], 0.5],
+  ])('zooms on every wheel notch: %s', (_name, deltas, width) => {
+    const controller = chart();
+    const o = controller.layout.layoutOptions;
+    expect(o.candleWidth).toBe(8);
+    for (const delta of deltas) controller.gesture.scale(delta, { dx: 200, dy: 100 }, 'wheel');
+    expect(o.candleWidth).toBeCloseTo(width, 9);
+  });
+
   it('lists the layout chain for diagnostics', () => {
     expect(chart(3).layout.toString()).toBe('KlineLayout ==> CrossLayout ==> DrawLayout ==> NULL');
   });

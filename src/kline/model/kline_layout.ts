@@ -113,14 +113,17 @@ export class KlineLayout
     this.onLayoutChange(o);
   }
 
+  /** New settings (colours of a theme among them) rebuild the axes and repaint the layers. */
   onSettingChange(config: SettingsConfig): void {
     this.nextConfigConsumer?.onSettingChange(config);
     this.settings = config;
+    this.onLayoutChange(this.layoutOptions);
   }
 
   onFormatConfigChange(config: FormatConfig): void {
     this.nextConfigConsumer?.onFormatConfigChange(config);
     this.formatConfig = config;
+    this.notifyListeners();
   }
 
   onIndicatorChange(config: IndicatorConfig): void {
@@ -146,10 +149,18 @@ export class KlineLayout
     this.nextLayoutConsumer?.onTimeAxisChange(axis);
   }
 
-  /** Zoom, keeping the left edge of the anchor's slot where it was. */
+  /**
+   * Zoom, keeping the left edge of the anchor's slot where it was. A pinch repeating its last
+   * factor changes nothing; every wheel notch zooms, equal ones too.
+   */
   onUpdateScale(options: ScaleOptions): void {
-    if (options.scale === this.lastScale || !this.settings) return;
-    this.lastScale = options.scale;
+    if (!this.settings) return;
+    if (options.kind === 'pinch') {
+      if (options.scale === this.lastScale) return;
+      this.lastScale = options.scale;
+    } else {
+      this.lastScale = null;
+    }
     this.nextScaleConsumer?.onUpdateScale(options);
     const length = this.dataLength;
     if (length === 0) return;
@@ -161,7 +172,7 @@ export class KlineLayout
     const g = Math.max(0, Math.min(length, Math.trunc((anchorX - o.offset) / pOld)));
     const oOld = o.offset;
     o.followLatest = false;
-    o.updateScale(options.scale);
+    o.updateScale(options.scale, options.kind);
     o.updateOffsetRange(length);
     const next = g * pOld + oOld - g * o.pitch;
     o.offset = Math.max(o.minOffset, Math.min(o.maxOffset, next));

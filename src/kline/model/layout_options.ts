@@ -1,5 +1,5 @@
 import { AnimationController, easeOut } from './animation';
-import { kIsDesktop } from './desktop';
+import type { ScaleKind } from './records';
 import type { Size } from './geometry';
 import { ZERO_SIZE } from './geometry';
 
@@ -86,12 +86,12 @@ export class LayoutOptionsImpl implements LayoutOptions {
   }
 
   /**
-   * The candle width for a zoom value. Desktop: the wheel's delta narrows or widens the candles.
-   * Touch: the pinch factor maps linearly onto the width, through (minRate, min width) and
-   * (maxRate, max width), re-based at the start of each pinch so the width is unchanged at 1.
+   * The candle width for a zoom value. A wheel notch's delta narrows or widens the candles. A
+   * pinch factor maps linearly onto the width, through (minRate, min width) and (maxRate, max
+   * width), re-based at the start of each pinch so the width is unchanged at 1.
    */
-  updateScale(scale: number): void {
-    if (kIsDesktop()) {
+  updateScale(scale: number, kind: ScaleKind = 'pinch'): void {
+    if (kind === 'wheel') {
       this.candleWidth = clamp(this.candleWidth - scale / 20, this.minCandleWidth, this.maxCandleWidth);
       return;
     }

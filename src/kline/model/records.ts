@@ -38,23 +38,41 @@ function isRising(open: number, close: number): boolean {
   return !Number.isNaN(open) && !Number.isNaN(close) && open <= close;
 }
 
+let writes = 0;
+
+/**
+ * How many times any candle's prices or volume were written since the page loaded. When this
+ * moved only by the writes of the candles a pass always recomputes, no other candle changed in
+ * place, and the indicator engine need not look at each one's revision.
+ */
+export function candleWrites(): number {
+  return writes;
+}
+
 /**
  * One candle. The data centres build it and update the newest one in place; the chart holds it
  * and only the candle indicator writes into it (the four Heikin-Ashi fields). Prices are display
  * values here (doubles), not money.
  */
 export class CandleDataModel implements DateValue {
-  open: number;
-  high: number;
-  low: number;
-  close: number;
-  volume: number;
   /** True when open ≤ close; false when either is not a number. */
   isUp: boolean;
   hOpen: number | null = null;
   hHigh: number | null = null;
   hLow: number | null = null;
   hClose: number | null = null;
+  /**
+   * Counts the writes to the prices and the volume. The indicator engine keeps the count it saw
+   * per candle, so a candle corrected in place anywhere in the list is noticed, not only the newest.
+   */
+  revision = 0;
+  /** `candleWrites()` when this candle was made: its own writes all came after. */
+  readonly born: number = writes;
+  private openValue: number;
+  private highValue: number;
+  private lowValue: number;
+  private closeValue: number;
+  private volumeValue: number;
 
   constructor(
     readonly date: Date,
@@ -64,12 +82,53 @@ export class CandleDataModel implements DateValue {
     close: number,
     volume: number,
   ) {
-    this.open = open;
-    this.high = high;
-    this.low = low;
-    this.close = close;
-    this.volume = volume;
+    this.openValue = open;
+    this.highValue = high;
+    this.lowValue = low;
+    this.closeValue = close;
+    this.volumeValue = volume;
     this.isUp = isRising(open, close);
+  }
+
+  get open(): number {
+    return this.openValue;
+  }
+  set open(value: number) {
+    this.openValue = value;
+    this.revision++;
+    writes++;
+  }
+  get high(): number {
+    return this.highValue;
+  }
+  set high(value: number) {
+    this.highValue = value;
+    this.revision++;
+    writes++;
+  }
+  get low(): number {
+    return this.lowValue;
+  }
+  set low(value: number) {
+    this.lowValue = value;
+    this.revision++;
+    writes++;
+  }
+  get close(): number {
+    return this.closeValue;
+  }
+  set close(value: number) {
+    this.closeValue = value;
+    this.revision++;
+    writes++;
+  }
+  get volume(): number {
+    return this.volumeValue;
+  }
+  set volume(value: number) {
+    this.volumeValue = value;
+    this.revision++;
+    writes++;
   }
 
   /** Candles carry no legend of their own. */
@@ -131,6 +190,8 @@ export class PanOptions {
     public position: Offset | null,
     public status: PanStatus,
     public animationController: StoppableAnimation | null = null,
+    /** A mouse drag or hover (else a finger or pen): the cross-hair follows mouse rules. */
+    readonly mouse = false,
   ) {}
 
   /** Moves to the new position, the delta becoming the step; nothing without a position. */
@@ -147,20 +208,29 @@ export class PanOptions {
   }
 }
 
-/** Touch: the pinch factor since the gesture (re)started; desktop: the wheel's vertical delta. */
+/** How a zoom came: a pinch gives its factor since it (re)started, a wheel each notch's delta. */
+export type ScaleKind = 'pinch' | 'wheel';
+
+/** A pinch: the factor since the gesture (re)started; a wheel: the notch's vertical delta. */
 export class ScaleOptions {
   constructor(
     public scale: number,
     public position: Offset,
+    public kind: ScaleKind = 'pinch',
   ) {}
 
-  updateScale(scale: number, position: Offset): void {
+  updateScale(scale: number, position: Offset, kind: ScaleKind = 'pinch'): void {
     this.scale = scale;
     this.position = position;
+    this.kind = kind;
   }
 }
 
 /** A tap or long press; a consumer may pass on a record without a position to say "used". */
 export class TapOptions {
-  constructor(readonly position: Offset | null = null) {}
+  constructor(
+    readonly position: Offset | null = null,
+    /** A mouse click (else a finger or pen): a click never toggles the cross-hair. */
+    readonly mouse = false,
+  ) {}
 }

@@ -5,7 +5,8 @@ import { KlineController } from '../controller/kline_controller';
 import { CandleDataModel } from '../model/records';
 import { SettingsConfig } from '../model/settings_config';
 import { minuteCandles, ONE_MINUTE } from '../model/test_fixtures';
-import { changeRateText, detailBoxLeft, detailLabels, detailValues, paintCrossLayout } from './cross_painter';
+import { changeRateText, crossPaintKey, detailBoxLeft, detailLabels, detailValues, fitToStrip, paintCrossLayout } from './cross_painter';
+import { samePaintKey } from '../view/layer_canvas';
 
 function chart(): KlineController {
   const controller = new KlineController();
@@ -86,5 +87,64 @@ describe('paintCrossLayout', () => {
     paintCrossLayout(canvas, controller.crossLayout);
     expect(textsOf(canvas)).not.toContain('change%');
     expect(textsOf(canvas).some((t) => /^\d{4}\/\d{2}\/\d{2}/.test(t))).toBe(true);
+  });
+});
+
+describe('the cross-hair date label', () => {
+  // The recording canvas measures a line as tall as its font size.
+  it.each([
+    ['a strip with room for the padding', 16, 10, 2],
+    ['a strip one line and a bit tall', 12, 10, 1],
+    ['a strip exactly one line tall', 10, 10, 0],
+    ['a strip shorter than the line', 8, 8, 0],
+    ['a much shorter strip', 5, 5, 0],
+  ])('fits %s', (_name, height, fontSize, padding) => {
+    const fit = fitToStrip(new RecordingCanvas(), '2024/01/05 09:03', 10, height);
+    expect(fit).toEqual({ fontSize, padding });
+    expect(Math.ceil(fit.fontSize) + 2 * fit.padding).toBeLessThanOrEqual(height);
+  });
+
+  it('stays inside the date strip, clear of the sub chart legend below it', () => {
+    const controller = chart();
+    controller.gesture.tap({ dx: 300, dy: 150 });
+    const canvas = new RecordingCanvas();
+    paintCrossLayout(canvas, controller.crossLayout);
+    const strip = controller.layout.priceAxisSeries!.dateRect!;
+    const boxes = canvas.ops.filter((op): op is Extract<RecordedOp, { op: 'fill' | 'stroke' }> => op.op === 'fill' && op.path.some((p) => p.cornerRadius === 2));
+    const ys = boxes.flatMap((op) => op.path.flatMap((p) => p.points.map((q) => q.dy)));
+    const inStrip = ys.filter((y) => y >= strip.top - 20 && y <= strip.bottom + 20);
+    expect(inStrip.length).toBeGreaterThan(0);
+    expect(Math.min(...inStrip)).toBeGreaterThanOrEqual(strip.top);
+    expect(Math.max(...inStrip)).toBeLessThanOrEqual(strip.bottom);
+    const legend = canvas.ops.find((op): op is Extract<RecordedOp, { op: 'fillText' }> => op.op === 'fillText' && op.text.startsWith('VOL'));
+    // The legend's baseline less its ascent (0.8 of a 10 px font) is its top.
+    expect(legend!.y - 8).toBeGreaterThanOrEqual(strip.bottom);
+  });
+});
+
+describe('the cross-hair layer repaints', () => {
+  // Whether the layer's picture is kept (same key) after each change, from a chart with the cross-hair off.
+  it.each([
+    ['a scroll', (c: KlineController) => { c.gesture.startPan({ dx: 100, dy: 50 }); c.gesture.updatePan({ dx: 160, dy: 50 }); }, true],
+    ['the same candles pushed again', (c: KlineController) => c.updateKLineList(minuteCandles(300), ONE_MINUTE, 'K', false), false],
+    ['the settings object pushed again with new colours', (c: KlineController) => {
+      const settings = c.config.settings;
+      settings.backgroundColor = 0xffffffff;
+      c.updateSettings(settings);
+    }, false],
+    ['a new price format', (c: KlineController) => c.updateFormaters(new FormatConfig()), false],
+    ['a resize', (c: KlineController) => c.updateDrawSize({ width: 300, height: 300 }), false],
+  ])('after %s: kept %s', (_name, change, kept) => {
+    const controller = chart();
+    const before = crossPaintKey(controller.crossLayout);
+    change(controller);
+    expect(samePaintKey(before, crossPaintKey(controller.crossLayout))).toBe(kept);
+  });
+
+  it('on every notification while the cross-hair shows', () => {
+    const controller = chart();
+    controller.gesture.tap({ dx: 100, dy: 50 });
+    expect(crossPaintKey(controller.crossLayout)).toBeNull();
+    expect(samePaintKey(null, null)).toBe(false);
   });
 });

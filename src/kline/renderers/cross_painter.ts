@@ -1,4 +1,4 @@
-import { drawDashPath, drawString, hairlineWidth, Path, symmetricInsets, type Canvas2D, type Color } from '../../render';
+import { canvasFont, drawDashPath, drawString, hairlineWidth, measureLine, Path, symmetricInsets, type Canvas2D, type Color } from '../../render';
 import type { CrossLayout } from '../model/cross_layout';
 import { DEFAULT_CANDLE_LABELS, type FormatConfig } from '../model/format_config';
 import type { Offset } from '../model/geometry';
@@ -44,8 +44,16 @@ export function paintCrossLayout(canvas: Canvas2D, layer: CrossLayout): void {
 
   const labelOptions = { backgroundColor: LABEL_BACKGROUND, backgroundRadius: 2, padding: symmetricInsets(pt(5), pt(2)) };
   const date = timeAxis.calculateDateFromIndex(index);
-  if (axes.dateRect && date) {
-    drawString(canvas, WHITE, pt(10), { dx: cx, dy: axes.dateRect.top }, format.dateFormat(date), { ...labelOptions, alignment: 'bottomCenter' });
+  const strip = axes.dateRect;
+  if (strip && date) {
+    // Kept inside the date strip: a taller box would cover the legend of the sub chart below.
+    const text = format.dateFormat(date);
+    const { fontSize, padding } = fitToStrip(canvas, text, pt(10), strip.bottom - strip.top);
+    drawString(canvas, WHITE, fontSize, { dx: cx, dy: strip.top }, text, {
+      ...labelOptions,
+      padding: symmetricInsets(pt(5), padding),
+      alignment: 'bottomCenter',
+    });
   }
   const valueText = axes.calculateValueStringFromDy(position, format);
   if (valueText) drawString(canvas, WHITE, pt(10), { dx: timeAxis.width, dy: y }, valueText, { ...labelOptions, alignment: 'centerLeft' });
@@ -61,6 +69,38 @@ export function paintCrossLayout(canvas: Canvas2D, layer: CrossLayout): void {
   if (candle && main) {
     paintDetailBox(canvas, candle, settings, format, main, timeAxis, position);
   }
+}
+
+/**
+ * What the cross-hair layer's picture depends on, or null when it must be painted every time (the
+ * cross-hair shows: its labels follow the axes, which move with every scroll). While it is off,
+ * the layer shows only the legends of the newest candle, which a scroll or zoom leaves unchanged.
+ */
+export function crossPaintKey(layer: CrossLayout): readonly unknown[] | null {
+  const { priceAxisSeries: axes, formatConfig: format, data, timeAxis, settings } = layer;
+  if (layer.crossPosition !== null) return null;
+  const key: unknown[] = [data, format, settings, layer.configVersion, timeAxis === null, data?.candles.length];
+  if (axes && format) {
+    for (const [name, axis] of axes.axes) {
+      // A legend is cut short before the price labels, whose width follows the top value's text.
+      key.push(name, axis.rect.top, axis.rect.width, format.priceFormat(axis.maxValue).length);
+    }
+  }
+  return key;
+}
+
+/**
+ * The font size and vertical padding that fit one line of `text` into a strip of that height: the
+ * wanted size with up to 2 pt of padding when it fits, else a size scaled down to the strip.
+ */
+export function fitToStrip(canvas: Canvas2D, text: string, wanted: number, height: number): { fontSize: number; padding: number } {
+  canvas.font = canvasFont(wanted);
+  const line = Math.ceil(measureLine(canvas, text, wanted).height);
+  if (line <= height) return { fontSize: wanted, padding: Math.min(pt(2), Math.floor((height - line) / 2)) };
+  const fontSize = Math.floor(wanted * (height / line) * 10) / 10;
+  canvas.font = canvasFont(fontSize);
+  const scaled = Math.ceil(measureLine(canvas, text, fontSize).height);
+  return { fontSize, padding: Math.max(0, Math.floor((height - scaled) / 2)) };
 }
 
 /** The change rate of a candle: "0" when it opened at 0, else two decimals and "%". */

@@ -8,7 +8,7 @@ import type { SettingsConfig } from '../model/settings_config';
 import type { TimeAxisImpl } from '../model/time_axis';
 import type { DataOptions } from '../model/data_options';
 import { MARK_PRICE_COLOR } from '../indicators';
-import { colorWithOpacity, StrokeBatch, strokeDashedLines, textWidth } from './paint_kit';
+import { colorWithOpacity, pixelCentre, StrokeBatch, strokeDashedLines, textWidth } from './paint_kit';
 import { paintSeries } from './series_painter';
 
 const WHITE: Color = 0xffffffff;
@@ -47,10 +47,13 @@ function paintDates(canvas: Canvas2D, timeAxis: TimeAxisImpl, axes: PriceAxisSer
   const dateRect = axes.dateRect;
   if (!dateRect) return;
   const hairline = hairlineWidth(canvas);
+  const scale = 1 / hairline;
   const grid: number[] = [];
   for (const i of dateLabelIndexes(timeAxis, settings.dateLabelSpacing)) {
     const x = timeAxis.calculateDxFromIndex(i);
-    if (settings.showGrid) grid.push(x, 0, x, dateRect.top);
+    // One device pixel wide on a pixel centre: a hairline between two pixels smears over both.
+    const gx = pixelCentre(x, scale);
+    if (settings.showGrid) grid.push(gx, 0, gx, dateRect.top);
     const date = timeAxis.calculateDateFromIndex(i);
     if (date) {
       drawString(canvas, settings.textColor, pt(10), { dx: x, dy: dateRect.top }, timeAxis.timeParams.shortDateString(date), {
@@ -67,9 +70,11 @@ function paintPriceLabels(canvas: Canvas2D, axis: PriceAxisImpl, settings: Setti
   const { rect, padding } = axis;
   const inner = rect.height - padding.top - padding.bottom;
   const grid: number[] = [];
+  const scale = 1 / hairlineWidth(canvas);
   for (let i = 0; i <= d; i++) {
     const y = rect.top + padding.top + (inner / d) * i;
-    if (axis.isMain && settings.showGrid) grid.push(0, y, rect.right, y);
+    const gy = pixelCentre(y, scale);
+    if (axis.isMain && settings.showGrid) grid.push(0, gy, rect.right, gy);
     const value = axis.maxValue - ((axis.maxValue - axis.minValue) / d) * i;
     const text = axis.isMain ? format.priceFormat(value) : format.valueFormat(value);
     drawString(canvas, settings.textColor, pt(9), { dx: rect.right, dy: y }, text, { alignment: 'centerLeft' });

@@ -1,4 +1,4 @@
-import { canvasFont, colorToCss as kitColorToCss, colorWithOpacity, measureLine, type Canvas2D, type Color } from '../../render';
+import { canvasFont, colorToCss as kitColorToCss, colorWithOpacity, hairlineWidth, measureLine, type Canvas2D, type Color } from '../../render';
 
 export { colorWithOpacity };
 
@@ -14,12 +14,25 @@ export function colorToCss(color: Color): string {
   return css;
 }
 
+// Measured widths per kind of canvas (a screen's and a test's recording canvas measure apart), by
+// font size and text: every frame measures the same few price labels again.
+const widths = new WeakMap<object, Map<string, number>>();
+const MAX_WIDTHS = 512;
+
 /** Width of one line of text at a font size, measured on the canvas it will be drawn on. */
 export function textWidth(canvas: Canvas2D, text: string, fontSize: number): number {
+  const kind = Object.getPrototypeOf(canvas) as object;
+  let cache = widths.get(kind);
+  if (cache === undefined) widths.set(kind, (cache = new Map()));
+  const key = `${fontSize}|${text}`;
+  const known = cache.get(key);
+  if (known !== undefined) return known;
   canvas.save();
   canvas.font = canvasFont(fontSize);
   const width = measureLine(canvas, text, fontSize).width;
   canvas.restore();
+  if (cache.size >= MAX_WIDTHS) cache.clear();
+  cache.set(key, width);
   return width;
 }
 
@@ -58,6 +71,73 @@ export class StrokeBatch {
     }
     canvas.stroke();
     canvas.restore();
+  }
+}
+
+/** Device pixels per canvas unit: the canvas's current scale (the device pixel ratio on screen). */
+export function deviceScale(canvas: Canvas2D): number {
+  return 1 / hairlineWidth(canvas);
+}
+
+/** A coordinate moved to the centre of its device pixel: a one-pixel line there covers one pixel row. */
+export function pixelCentre(v: number, scale: number): number {
+  return (Math.floor(v * scale) + 0.5) / scale;
+}
+
+/**
+ * Axis-aligned boxes of one colour, snapped to whole device pixels and filled as one path: the
+ * candle bodies, wicks and columns. Edges on pixel boundaries are drawn without anti-aliased
+ * fringes, which is both the crisper picture and the cheaper raster.
+ */
+export class RectBatch {
+  private readonly coords: number[] = [];
+
+  constructor(
+    readonly color: Color,
+    /** Device pixels per canvas unit. */
+    readonly scale: number,
+  ) {}
+
+  get isEmpty(): boolean {
+    return this.coords.length === 0;
+  }
+
+  /**
+   * A column `width` wide centred at `x`, from `y0` to `y1` (either order), at least one device
+   * pixel each way. Every column of one width gets the same whole number of device pixels.
+   */
+  column(x: number, width: number, y0: number, y1: number): void {
+    const s = this.scale;
+    const w = Math.max(1, Math.round(width * s));
+    const left = Math.round(x * s - w / 2);
+    const top = Math.round(Math.min(y0, y1) * s);
+    const bottom = Math.max(top + 1, Math.round(Math.max(y0, y1) * s));
+    this.coords.push(left, top, left + w, bottom);
+  }
+
+  /** A line `width` wide centred in the column `columnWidth` wide at `x` (a wick in its body). */
+  centredIn(x: number, columnWidth: number, width: number, y0: number, y1: number): void {
+    const s = this.scale;
+    const outer = Math.max(1, Math.round(columnWidth * s));
+    const w = Math.min(outer, Math.max(1, Math.round(width * s)));
+    const left = Math.round(x * s - outer / 2) + Math.floor((outer - w) / 2);
+    const top = Math.round(Math.min(y0, y1) * s);
+    const bottom = Math.max(top + 1, Math.round(Math.max(y0, y1) * s));
+    this.coords.push(left, top, left + w, bottom);
+  }
+
+  fill(canvas: Canvas2D): void {
+    const c = this.coords;
+    if (c.length === 0) return;
+    const s = this.scale;
+    canvas.fillStyle = colorToCss(this.color);
+    canvas.beginPath();
+    for (let i = 0; i < c.length; i += 4) {
+      const x0 = c[i] ?? 0;
+      const y0 = c[i + 1] ?? 0;
+      canvas.rect(x0 / s, y0 / s, ((c[i + 2] ?? 0) - x0) / s, ((c[i + 3] ?? 0) - y0) / s);
+    }
+    canvas.fill();
   }
 }
 

@@ -35,6 +35,18 @@ function strokes(canvas: RecordingCanvas, style?: string): Extract<RecordedOp, {
   return canvas.ops.filter((op): op is Extract<RecordedOp, { op: 'fill' | 'stroke' }> => op.op === 'stroke' && (style === undefined || op.style === style));
 }
 
+/** The boxes filled in one colour, as x, y, width, height (the candle bodies, wicks and columns). */
+function boxes(canvas: RecordingCanvas, style: string): Array<[number, number, number, number]> {
+  return canvas.ops
+    .filter((op): op is Extract<RecordedOp, { op: 'fill' | 'stroke' }> => op.op === 'fill' && op.style === style)
+    .flatMap((op) => op.path.filter((p) => p.closed && p.points.length === 4))
+    .map((p) => {
+      const xs = p.points.map((q) => q.dx);
+      const ys = p.points.map((q) => q.dy);
+      return [Math.min(...xs), Math.min(...ys), Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys)];
+    });
+}
+
 function texts(canvas: RecordingCanvas): Extract<RecordedOp, { op: 'fillText' }>[] {
   return canvas.ops.filter((op): op is Extract<RecordedOp, { op: 'fillText' }> => op.op === 'fillText');
 }
@@ -93,13 +105,39 @@ describe('candle renderers', () => {
     expect(chooseCandleRenderer(axes([], interval, width).time, settings)).toBe(renderer);
   });
 
-  it('gives a flat candle a 1-pixel wick and a 1-pixel body below the open', () => {
+  it('gives a flat candle a 1-pixel wick and a 1-pixel body below the open, in whole pixels', () => {
     const canvas = paintUnit(new CandleChart([candle(0, 50, 50, 50, 50), candle(1, 10, 90, 5, 60)]));
-    const rise = strokes(canvas, '#4caf50');
-    const wick = rise.find((s) => s.lineWidth === 1 && s.path.length === 2)!;
-    expect(wick.path[0]!.points.map((p) => p.dy)).toEqual([100, 101]);
-    const body = rise.find((s) => s.lineWidth === 8)!;
-    expect(body.path[0]!.points.map((p) => p.dy)).toEqual([100, 101]);
+    // Candle 0 is centred at x = 4 (8 wide), candle 1 at x = 14; wick inside the body's middle.
+    expect(boxes(canvas, '#4caf50')).toEqual([
+      [3, 100, 1, 1],
+      [0, 100, 8, 1],
+      [13, 20, 1, 170],
+      [10, 80, 8, 100],
+    ]);
+  });
+
+  it.each([
+    ['at the device pixel ratio 2', 2, 6.5, 13],
+    ['at the device pixel ratio 3', 3, 6.5, 20],
+    ['at a ratio of 1.5', 1.5, 6.5, 10],
+  ])('snaps every body to the same whole number of device pixels %s', (_name, dpr, width, devicePixels) => {
+    const list = Array.from({ length: 20 }, (_, i) => candle(i, 50, 60, 40, i % 2 ? 55 : 45));
+    const { time, price } = axes(list, ONE_MINUTE, width);
+    const unit = new CandleChart(list);
+    const settings = new SettingsConfig();
+    unit.calculateMaxMin(time.startIndex, time.endIndex, settings);
+    const canvas = new RecordingCanvas();
+    canvas.setTransform(dpr, 0, 0, dpr, 0, 0);
+    paintChart(canvas, unit, time, price, settings, new FormatConfig());
+    const all = [...boxes(canvas, '#4caf50'), ...boxes(canvas, '#f44336')];
+    // A wick is round(1 × ratio) device pixels wide, every body wider.
+    const bodies = all.filter(([, , w]) => Math.round(w) > Math.round(dpr));
+    expect(bodies).toHaveLength(20);
+    for (const [x, y, w, h] of all) {
+      // Whole device pixels: the recorded boxes are in device pixels.
+      expect([x, y, w, h].every((v) => Math.abs(v - Math.round(v)) < 1e-9)).toBe(true);
+    }
+    expect(new Set(bodies.map(([, , w]) => Math.round(w)))).toEqual(new Set([devicePixels]));
   });
 
   it('marks the leftmost of two equal highs only, pointing towards the middle', () => {
@@ -135,7 +173,7 @@ describe('candle renderers', () => {
     const canvas = paintUnit(new CandleChart([candle(0, 40, 60, 30, 50), candle(1, 50, 60, 30, 40)]), Object.assign(new SettingsConfig(), { candleStyle: KLineCandleStyle.hollowCandles }));
     const outline = strokes(canvas, '#4caf50').find((s) => s.path[0]!.closed)!;
     expect(outline.path[0]!.points).toHaveLength(10);
-    expect(strokes(canvas, '#f44336').some((s) => s.lineWidth === 8)).toBe(true);
+    expect(boxes(canvas, '#f44336').some(([, , w]) => w === 8)).toBe(true);
   });
 
   it('draws the time view as a close line with a fading area', () => {
@@ -153,15 +191,13 @@ describe('MACD histogram', () => {
     ['crossing zero', [-1, 2, 3], 3],
   ])('%s', (_name, values, bars) => {
     const canvas = paintUnit(new MACDColumnChart(values.map((v) => point(v)), 0));
-    const drawn = strokes(canvas).reduce((n, s) => n + s.path.length, 0);
-    expect(drawn).toBe(bars);
+    expect(boxes(canvas, '#4caf50').length + boxes(canvas, '#f44336').length).toBe(bars);
   });
 
   it('draws every bar at least one pixel tall', () => {
     const canvas = paintUnit(new MACDColumnChart([point(-100), point(0.01), point(100)], 0));
-    const up = strokes(canvas, '#4caf50')[0]!;
-    const tiny = up.path.find((p) => p.points[0]!.dx === 14)!;
-    expect(Math.abs(tiny.points[1]!.dy - tiny.points[0]!.dy)).toBe(1);
+    const tiny = boxes(canvas, '#4caf50').find(([x]) => x === 10)!;
+    expect(tiny[3]).toBe(1);
   });
 });
 

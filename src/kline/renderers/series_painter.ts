@@ -17,7 +17,7 @@ import type { CandleDataModel, DateValueDisplay } from '../model/records';
 import type { SettingsConfig } from '../model/settings_config';
 import type { TimeAxisImpl } from '../model/time_axis';
 import { TimeParamsType } from '../model/time_params';
-import { colorToCss, colorWithOpacity, StrokeBatch, strokePolyline, textWidth } from './paint_kit';
+import { colorToCss, colorWithOpacity, deviceScale, RectBatch, StrokeBatch, strokePolyline, textWidth } from './paint_kit';
 
 /** Which way a candle unit is drawn. */
 export type CandleRenderer = 'line' | 'candles' | 'hollowCandles' | 'bars' | 'heikinAshi';
@@ -100,8 +100,10 @@ function paintCandles(
   const w = timeAxis.candleWidth;
   const rise = settings.riseColor;
   const fall = settings.fallColor;
-  const wicks = { rise: new StrokeBatch(rise, 1), fall: new StrokeBatch(fall, 1) };
-  const bodies = { rise: new StrokeBatch(rise, w), fall: new StrokeBatch(fall, w) };
+  const scale = deviceScale(canvas);
+  const bars = { rise: new StrokeBatch(rise, 1), fall: new StrokeBatch(fall, 1) };
+  // Wicks and bodies of one colour share a path: both are whole-pixel boxes of that colour.
+  const boxes = { rise: new RectBatch(rise, scale), fall: new RectBatch(fall, scale) };
   const outlines = new StrokeBatch(rise, 1);
   const markers = new MarkerState(canvas, chart, axis, settings, format);
   const list = chart.dataList;
@@ -112,7 +114,7 @@ function paintCandles(
     const x = timeAxis.calculateDxFromIndex(chart.startIndex + k);
     if (renderer === 'bars') {
       const up = c.close >= c.open;
-      const batch = up ? wicks.rise : wicks.fall;
+      const batch = up ? bars.rise : bars.fall;
       const yHigh = axis.calculateDyFromValue(c.high);
       const yLow = axis.calculateDyFromValue(c.low);
       const yOpen = axis.calculateDyFromValue(c.open);
@@ -141,15 +143,16 @@ function paintCandles(
       const bottom = Math.max(yOpen, yClose);
       hollowPath.push([x, yHigh, x, top, x - w / 2, top, x - w / 2, bottom, x, bottom, x, yLow, x, bottom, x + w / 2, bottom, x + w / 2, top, x, top]);
     } else {
-      (up ? wicks.rise : wicks.fall).segment(x, yHigh, x, yLow);
-      (up ? bodies.rise : bodies.fall).segment(x, yOpen, x, yClose);
+      const box = up ? boxes.rise : boxes.fall;
+      box.centredIn(x, w, 1, yHigh, yLow);
+      box.column(x, w, yOpen, yClose);
     }
     markers.visit(c.high, c.low, x, yHigh, yLow);
   }
-  wicks.rise.stroke(canvas);
-  wicks.fall.stroke(canvas);
-  bodies.rise.stroke(canvas);
-  bodies.fall.stroke(canvas);
+  bars.rise.stroke(canvas);
+  bars.fall.stroke(canvas);
+  boxes.rise.fill(canvas);
+  boxes.fall.fill(canvas);
   if (hollowPath.length > 0) strokeClosedPaths(canvas, hollowPath, outlines.color);
   markers.draw();
 }
@@ -266,8 +269,9 @@ function paintChannel(canvas: Canvas2D, chart: ChannelChart, timeAxis: TimeAxisI
 function paintColumns(canvas: Canvas2D, chart: ColumnChart, timeAxis: TimeAxisImpl, axis: PriceAxisImpl, settings: SettingsConfig): void {
   const w = timeAxis.candleWidth;
   const yBase = axis.rect.bottom - axis.padding.bottom + 1;
-  const rise = new StrokeBatch(settings.riseColor, w);
-  const fall = new StrokeBatch(settings.fallColor, w);
+  const scale = deviceScale(canvas);
+  const rise = new RectBatch(settings.riseColor, scale);
+  const fall = new RectBatch(settings.fallColor, scale);
   const outlines: number[][] = [];
   const hollow = settings.candleStyle === KLineCandleStyle.hollowCandles;
   const list = chart.dataList;
@@ -277,10 +281,10 @@ function paintColumns(canvas: Canvas2D, chart: ColumnChart, timeAxis: TimeAxisIm
     const x = timeAxis.calculateDxFromIndex(chart.startIndex + k);
     const y = axis.calculateDyFromValue(p.value);
     if (p.isUp && hollow) outlines.push([x - w / 2, y, x + w / 2, y, x + w / 2, yBase, x - w / 2, yBase]);
-    else (p.isUp ? rise : fall).segment(x, y, x, yBase);
+    else (p.isUp ? rise : fall).column(x, w, y, yBase);
   }
-  rise.stroke(canvas);
-  fall.stroke(canvas);
+  rise.fill(canvas);
+  fall.fill(canvas);
   if (outlines.length > 0) strokeClosedPaths(canvas, outlines, settings.riseColor);
 }
 
@@ -291,11 +295,17 @@ function paintDots(canvas: Canvas2D, chart: DotChart, timeAxis: TimeAxisImpl, ax
   canvas.strokeStyle = colorToCss(chart.color);
   canvas.lineWidth = 1;
   canvas.setLineDash([]);
+  // One path of circles, each begun at its own rightmost point so no joining line is drawn.
+  canvas.beginPath();
   for (let k = chart.windowStart; k <= last; k++) {
-    canvas.beginPath();
-    canvas.arc(timeAxis.calculateDxFromIndex(chart.startIndex + k), axis.calculateDyFromValue(list[k]!.value), 2, 0, Math.PI * 2);
-    canvas.stroke();
+    const point = list[k];
+    if (point === undefined) continue;
+    const x = timeAxis.calculateDxFromIndex(chart.startIndex + k);
+    const y = axis.calculateDyFromValue(point.value);
+    canvas.moveTo(x + 2, y);
+    canvas.arc(x, y, 2, 0, Math.PI * 2);
   }
+  canvas.stroke();
   canvas.restore();
 }
 
@@ -304,8 +314,9 @@ function paintMacdColumns(canvas: Canvas2D, chart: MACDColumnChart, timeAxis: Ti
   if (chart.maxValue < 0 || chart.minValue > 0) return;
   const w = timeAxis.candleWidth;
   const y0 = axis.calculateDyFromValue(0);
-  const rise = new StrokeBatch(settings.riseColor, w);
-  const fall = new StrokeBatch(settings.fallColor, w);
+  const scale = deviceScale(canvas);
+  const rise = new RectBatch(settings.riseColor, scale);
+  const fall = new RectBatch(settings.fallColor, scale);
   const riseOutlines: number[][] = [];
   const fallOutlines: number[][] = [];
   const list = chart.dataList;
@@ -317,10 +328,10 @@ function paintMacdColumns(canvas: Canvas2D, chart: MACDColumnChart, timeAxis: Ti
     if (Math.abs(y - y0) < 1) y = y >= y0 ? y0 + 1 : y0 - 1;
     const positive = p.value >= 0;
     if (p.isUp) (positive ? riseOutlines : fallOutlines).push([x - w / 2, y, x + w / 2, y, x + w / 2, y0, x - w / 2, y0]);
-    else (positive ? rise : fall).segment(x, y0, x, y);
+    else (positive ? rise : fall).column(x, w, y0, y);
   }
-  rise.stroke(canvas);
-  fall.stroke(canvas);
+  rise.fill(canvas);
+  fall.fill(canvas);
   if (riseOutlines.length > 0) strokeClosedPaths(canvas, riseOutlines, settings.riseColor);
   if (fallOutlines.length > 0) strokeClosedPaths(canvas, fallOutlines, settings.fallColor);
 }

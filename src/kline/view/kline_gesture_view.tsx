@@ -14,7 +14,7 @@ function kindOf(event: PointerEvent): PointerKind {
  * The gesture surface over the chart. Touch: drags, pinches, taps and long presses compete for
  * each finger (see `TouchGestureArena`); a vertical swipe is left to the page (touch-action pan-y)
  * unless the cross-hair or a drawing takes drags, and a move the chart claimed is kept from
- * scrolling the page. Desktop: clicks, drags, hover and the wheel. It is also the frame-tick
+ * scrolling the page. A mouse: clicks, drags, hover and the wheel, on any platform. It is also the frame-tick
  * source of the chart's animations while it is shown.
  */
 export function KlineGestureView(props: { controller: KlineController; size: Size }): ReactNode {
@@ -65,8 +65,10 @@ export function KlineGestureView(props: { controller: KlineController; size: Siz
       kind: kindOf(event),
       toLocal,
     });
+    // The pointer's own type picks the rules, whatever platform the app presents itself as: a
+    // desktop browser's mouse always clicks, drags and hovers; fingers and pens keep the touch rules.
     const route = (event: PointerEvent, type: ChartPointerEvent['type']): void => {
-      if (desktop && event.pointerType === 'mouse') mouse.handle(chartEvent(event, type), event.buttons);
+      if (event.pointerType === 'mouse') mouse.handle(chartEvent(event, type), event.buttons);
       else touch.handle(chartEvent(event, type));
     };
     const onDown = (event: PointerEvent): void => {
@@ -82,7 +84,6 @@ export function KlineGestureView(props: { controller: KlineController; size: Siz
       if (touch.isClaimed && event.cancelable) event.preventDefault();
     };
     const onWheel = (event: WheelEvent): void => {
-      if (!desktop) return;
       event.preventDefault();
       mouse.wheel(event.deltaY, toLocal({ dx: event.clientX, dy: event.clientY }));
     };
@@ -100,7 +101,7 @@ export function KlineGestureView(props: { controller: KlineController; size: Siz
       element.removeEventListener('touchmove', onTouchMove);
       element.removeEventListener('wheel', onWheel);
     };
-  }, [desktop, mouse, touch]);
+  }, [mouse, touch]);
 
   return (
     <div

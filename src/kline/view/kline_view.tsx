@@ -1,11 +1,12 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { colorToCss as cssColor } from '../../render';
-import type { LayoutConsumer } from '../model/consumers';
+import { unlinkFromChain, type ConfigConsumer, type LayoutConsumer } from '../model/consumers';
+import type { SettingsConfig } from '../model/settings_config';
 import { ZERO_SIZE, type Size } from '../model/geometry';
 import { pt } from '../model/kit';
 import type { KlineController } from '../controller/kline_controller';
 import type { LayoutOptions } from '../model/layout_options';
-import { paintCrossLayout } from '../renderers/cross_painter';
+import { crossPaintKey, paintCrossLayout } from '../renderers/cross_painter';
 import { paintKlineLayout } from '../renderers/layout_painter';
 import { KlineGestureView } from './kline_gesture_view';
 import { KLineOperationView } from './kline_operation_view';
@@ -13,6 +14,7 @@ import { LayerCanvas } from './layer_canvas';
 import './kline_view.css';
 
 const SPINNER_COLOR = 0xfff7a600;
+const EMPTY_KEY: readonly unknown[] = Object.freeze(['empty']);
 
 /**
  * The chart: three stacked canvases (candles and axes, drawings, cross-hair), the loading
@@ -55,11 +57,36 @@ export function KlineView(props: { controller: KlineController; toolPad?: ReactN
     return () => controller.layout.removeLayoutConsumer(consumer);
   }, [controller]);
 
+  // The background follows the settings (a theme change among them) at once, not at React's
+  // next render; the layers repaint themselves on the same push.
+  const root = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    const consumer: ConfigConsumer = {
+      nextConfigConsumer: null,
+      preConfigConsumer: null,
+      onSettingChange(settings: SettingsConfig): void {
+        consumer.nextConfigConsumer?.onSettingChange(settings);
+        if (root.current) root.current.style.background = cssColor(settings.backgroundColor);
+      },
+      onIndicatorChange(config): void {
+        consumer.nextConfigConsumer?.onIndicatorChange(config);
+      },
+      onFormatConfigChange(config): void {
+        consumer.nextConfigConsumer?.onFormatConfigChange(config);
+      },
+    };
+    controller.config.addConfigConsumer(consumer);
+    return () => unlinkFromChain(consumer, 'nextConfigConsumer', 'preConfigConsumer');
+  }, [controller]);
+
   const paints = useMemo(
     () => ({
       main: (canvas: Parameters<typeof paintKlineLayout>[0]) => paintKlineLayout(canvas, controller.layout),
+      // No drawings are painted yet: the layer is cleared once and left alone.
       draw: () => {},
+      drawKey: () => EMPTY_KEY,
       cross: (canvas: Parameters<typeof paintCrossLayout>[0]) => paintCrossLayout(canvas, controller.crossLayout),
+      crossKey: () => crossPaintKey(controller.crossLayout),
     }),
     [controller],
   );
@@ -67,13 +94,14 @@ export function KlineView(props: { controller: KlineController; toolPad?: ReactN
   const background = cssColor(controller.config.settings.backgroundColor);
   return (
     <div
+      ref={root}
       className="kline-view"
       data-testid="kline-view"
       style={{ position: 'relative', maxWidth: size.width, maxHeight: size.height, width: size.width, height: size.height, background }}
     >
       <LayerCanvas layer={controller.layout} paint={paints.main} size={size} testId="kline-main-layer" />
-      <LayerCanvas layer={controller.drawLayout} paint={paints.draw} size={size} testId="kline-draw-layer" />
-      <LayerCanvas layer={controller.crossLayout} paint={paints.cross} size={size} testId="kline-cross-layer" />
+      <LayerCanvas layer={controller.drawLayout} paint={paints.draw} paintKey={paints.drawKey} size={size} testId="kline-draw-layer" />
+      <LayerCanvas layer={controller.crossLayout} paint={paints.cross} paintKey={paints.crossKey} size={size} testId="kline-cross-layer" />
       {loading ? (
         <div className="kline-view__spinner" data-testid="kline-loading" role="progressbar" aria-label="loading">
           <span style={{ width: pt(20), height: pt(20), borderWidth: pt(3), borderColor: cssColor(SPINNER_COLOR) }} />

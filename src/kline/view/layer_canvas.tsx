@@ -8,21 +8,34 @@ export interface PaintedLayer {
   removeListener(listener: () => void): void;
 }
 
+/** Whether two paint keys are equal, item by item. */
+export function samePaintKey(a: readonly unknown[] | null, b: readonly unknown[] | null): boolean {
+  if (a === null || b === null || a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (!Object.is(a[i], b[i])) return false;
+  return true;
+}
+
 /**
  * One canvas of the chart, scaled by the device pixel ratio, repainted on the next animation
- * frame after its layer notifies (several notifications within a frame paint once). React never
- * re-renders for a repaint; only a size change reaches it.
+ * frame after its layer notifies (several notifications within a frame paint once). With a
+ * `paintKey`, a notification that leaves the key as it was painted keeps the picture: a canvas
+ * left untouched costs the browser no raster and no commit. React never re-renders for a
+ * repaint; only a size change reaches it.
  */
 export function LayerCanvas(props: {
   layer: PaintedLayer;
   paint: (canvas: Canvas2D) => void;
+  /** What the picture depends on; null (or no function) paints on every notification. */
+  paintKey?: () => readonly unknown[] | null;
   size: Size;
   testId: string;
 }): ReactNode {
-  const { layer, paint, size, testId } = props;
+  const { layer, paint, paintKey, size, testId } = props;
   const ref = useRef<HTMLCanvasElement | null>(null);
   const paintRef = useRef(paint);
   paintRef.current = paint;
+  const keyRef = useRef(paintKey);
+  keyRef.current = paintKey;
 
   useEffect(() => {
     const canvas = ref.current;
@@ -30,11 +43,18 @@ export function LayerCanvas(props: {
     const dpr = window.devicePixelRatio || 1;
     canvas.width = Math.round(size.width * dpr);
     canvas.height = Math.round(size.height * dpr);
-    const context = canvas.getContext('2d');
+    // A low-latency canvas: its pixels reach the screen without going through the page's commit,
+    // which for a full-size canvas repainted every frame was most of the frame's main-thread work.
+    const context = canvas.getContext('2d', { desynchronized: true });
     if (!context) return;
     let frame: number | null = null;
+    // The canvas was just sized, which cleared it: the first frame always paints.
+    let painted: readonly unknown[] | null = null;
     const draw = (): void => {
       frame = null;
+      const key = keyRef.current?.() ?? null;
+      if (samePaintKey(key, painted)) return;
+      painted = key;
       context.setTransform(dpr, 0, 0, dpr, 0, 0);
       context.clearRect(0, 0, size.width, size.height);
       paintRef.current(context);

@@ -9,8 +9,8 @@ import { AppBase } from './app_base';
 import { AppNavigatorObservers } from './app_navigator_observers';
 import { RootPage } from '../pages/root_page/root_page_callbacks';
 import { UserProfileAdapter, type UserProfile } from '../model/user_profile';
-import { LaunchRouteRegistry, USER_GUIDE_ROUTE } from '../route/launch_route_registry';
-import type { NavigateToUserGuideWrapper } from '../pages/launch_page/launch_view_model';
+import { LaunchRouteRegistry, USER_GUIDE_ROUTE } from '../route/launch_routes';
+import type { NavigateToUserGuideWrapper } from '../pages/launch/launch_view_model';
 import { referralLink, servedOrigin } from './referral_link';
 
 /** A thin layer over the app configuration, through which every module reaches it. */

@@ -1,6 +1,8 @@
 import { AxiosHeaders, type AxiosHeaderValue } from 'axios';
 import { I18nManager } from '../../tvi18n';
 import { LifecycleProvider } from '../../tavrix_mobile_lifecycle';
+import { Platform } from '../../platform';
+import { HeaderPlatform, type Header } from '../protobuf/messages';
 
 /** What the request interceptors read of the app, afresh at every request. */
 export interface RequestSource {
@@ -31,6 +33,18 @@ export function headerLang(): string {
   }
 }
 
+/** The device facts of every protobuf request envelope. */
+export function requestHeaderOf(source: Pick<RequestSource, 'deviceId' | 'deviceName' | 'appBuildNumber' | 'osVersion'>): Header {
+  return {
+    platform: Platform.isIOS ? HeaderPlatform.IOS : HeaderPlatform.ANDROID,
+    udid: source.deviceId,
+    device: source.deviceName,
+    versionCode: source.appBuildNumber,
+    os: source.osVersion,
+    lang: headerLang(),
+  };
+}
+
 /** The route name of the page on top of the page stack, "" when there is none. */
 export function topRouteName(): string {
   try {
@@ -41,7 +55,10 @@ export function topRouteName(): string {
   }
 }
 
-export function commonHeaderValues(source: RequestSource): Record<string, string> {
+/** The headers every request of the app carries. */
+export type CommonHeaderName = 'platform' | 'versionCode' | 'app-version' | 'User-Agent' | 'UserToken' | 'device-id' | 'lang' | 'Accept-Language';
+
+export function commonHeaderValues(source: RequestSource): Readonly<Record<CommonHeaderName, string>> {
   const lang = headerLang();
   return {
     platform: source.platform,

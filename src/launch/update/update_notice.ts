@@ -3,7 +3,7 @@ import { ConfigValueType } from '../../mobile_config';
 import { Log } from '../../tvlog';
 import type { ConfigManager } from './config_manager';
 import { APP_UPGRADE_KEY, parseUpgrade, type Update, type UpgradeNotice } from './update_info';
-import { enqueueUpdatePage } from './update_page';
+import { enqueueUpdatePage } from '../pages/update/update_page';
 
 const TAG = 'UpdateNotice';
 

@@ -2,6 +2,7 @@ import { IService, type IMarket } from '../../service_manager';
 import { Log } from '../../tvlog';
 import { updateSpotSymbolImpl } from '../../tavrix_spot_data';
 import { MarketApi } from '../api/market_api';
+import { MarketRouteRegistry } from '../route/market_routes';
 
 export class IMarketImpl extends IService implements IMarket {
   override afterLaunch(): void {
@@ -13,5 +14,9 @@ export class IMarketImpl extends IService implements IMarket {
     updateSpotSymbolImpl(() => MarketApi.fetchSpotTradeList()).catch((error: unknown) =>
       Log.e(`spot list refresh failed: ${String(error)}`, 'market'),
     );
+  }
+
+  override beforeLaunch(): void {
+    MarketRouteRegistry.register();
   }
 }

@@ -8,6 +8,7 @@ const RED = 0xffff0000;
 
 function textOp(canvas: RecordingCanvas) {
   const [op] = canvas.texts;
+  if (op === undefined) throw new Error('no text was drawn');
   return op;
 }
 
@@ -39,8 +40,9 @@ describe('drawString', () => {
     });
     expect(size).toEqual({ width: 18, height: 13 });
     const [box, text] = canvas.ops;
+    if (box === undefined) throw new Error('no box');
     expect(box).toMatchObject({ op: 'fill', style: '#00ff00' });
-    expect(box.op === 'fill' && box.path[0]).toMatchObject({ points: [{ dx: 15, dy: 5 }, { dx: 33, dy: 5 }, { dx: 33, dy: 18 }, { dx: 15, dy: 18 }], cornerRadius: 2 });
+    expect(box.op === 'fill' && box.path[0]!).toMatchObject({ points: [{ dx: 15, dy: 5 }, { dx: 33, dy: 5 }, { dx: 33, dy: 18 }, { dx: 15, dy: 18 }], cornerRadius: 2 });
     expect(text).toMatchObject({ op: 'fillText', x: 20, y: 5 + 1 + 8 });
   });
 

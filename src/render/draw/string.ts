@@ -135,7 +135,8 @@ export function drawMutableString(
     row += 1;
   };
   texts.forEach((text, i) => {
-    canvas.fillStyle = colorToCss(colors[i]);
+    // Checked above: there is a colour for every text.
+    canvas.fillStyle = colorToCss(colors[i]!);
     // Words keep their trailing blanks, so a line breaks only between words.
     for (const word of text.split(/(?<=\s)/)) {
       let piece = word;

@@ -13,6 +13,7 @@ export class CircularIntervalList<T> {
 
   next(): T {
     if (this.index >= this.values.length) this.index = 0;
-    return this.values[this.index++];
+    // Never empty (the constructor refuses that), and the index wraps before it runs past the end.
+    return this.values[this.index++]!;
   }
 }

@@ -7,7 +7,7 @@ import { dashPath } from './dash_path';
 
 /** The pieces of a horizontal path as [from x, to x] pairs. */
 function spans(path: Path): Array<[number, number]> {
-  return path.contours.map((c) => [c.points[0].dx, c.points[c.points.length - 1].dx]);
+  return path.contours.map((c) => [c.points[0]!.dx, c.points[c.points.length - 1]!.dx]);
 }
 
 describe('CircularIntervalList', () => {
@@ -61,6 +61,8 @@ describe('drawDashPath', () => {
     drawDashPath(canvas, line, { color: 0xff00ff00, style: 'stroke', strokeWidth: 1 });
     drawDashPath(canvas, line, { color: 0xff00ff00, style: 'stroke', strokeWidth: 1 }, { dashes: [2, 1] });
     const [first, second] = canvas.shapes;
+    if (second === undefined) throw new Error('no second');
+    if (first === undefined) throw new Error('no first');
     expect(first).toMatchObject({ op: 'stroke', style: '#00ff00', lineWidth: 1 });
     expect(first.path.map((s) => s.points.map((p) => p.dx))).toEqual([[0, 4]]);
     expect(second.path.map((s) => s.points.map((p) => p.dx))).toEqual([[0, 2], [3, 4]]);
@@ -70,6 +72,6 @@ describe('drawDashPath', () => {
     const canvas = new RecordingCanvas();
     canvas.scale(2, 2);
     drawDashPath(canvas, new Path().moveTo(0, 0).lineTo(10, 0), { color: 0xff000000, style: 'stroke', strokeWidth: 0 });
-    expect(canvas.shapes[0].lineWidth).toBe(0.5);
+    expect(canvas.shapes[0]!.lineWidth).toBe(0.5);
   });
 });

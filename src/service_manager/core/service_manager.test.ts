@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { IService, ServiceManager, byService, serviceId } from './service_manager';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { IService, ServiceManager, byService, serviceId, type LaunchFailure } from './service_manager';
 
 interface IAlpha extends IService {
   readonly tag: string;
@@ -33,13 +33,13 @@ describe('ServiceManager', () => {
     expect(byService(IBeta)).toBeNull();
   });
 
-  it('replaces a second registration in place, keeping the first position', () => {
+  it('refuses a second registration under one id and keeps the first', () => {
     const manager = ServiceManager.instance;
     manager.addService(IAlpha, new Tagged('a1'));
     manager.addService(IBeta, new Tagged('b'));
-    manager.addService(IAlpha, new Tagged('a2'));
+    expect(() => manager.addService(IAlpha, new Tagged('a2'))).toThrow('a service is already registered as IAlpha');
     expect(manager.registeredNames).toEqual(['IAlpha', 'IBeta']);
-    expect(manager.allServices.map((s) => (s as Tagged).tag)).toEqual(['a2', 'b']);
+    expect(manager.allServices.map((s) => (s as Tagged).tag)).toEqual(['a1', 'b']);
   });
 
   it('hands out a snapshot that later registrations do not change', () => {
@@ -49,5 +49,99 @@ describe('ServiceManager', () => {
     manager.addService(IBeta, new Tagged('b'));
     expect(snapshot).toHaveLength(1);
     expect(Object.isFrozen(snapshot)).toBe(true);
+  });
+});
+
+type Hook = 'ok' | 'throws' | 'rejects' | 'resolves';
+
+/** A service whose hooks behave as told and write what ran into a shared log. */
+class Scripted extends IService {
+  constructor(
+    private readonly name: string,
+    private readonly log: string[],
+    private readonly before: Hook = 'ok',
+    private readonly after: Hook = 'ok',
+  ) {
+    super();
+  }
+
+  override beforeLaunch(): void {
+    this.log.push(`before ${this.name}`);
+    if (this.before === 'throws') throw new Error(`${this.name} broke`);
+  }
+
+  override afterLaunch(): void | Promise<void> {
+    this.log.push(`after ${this.name}`);
+    if (this.after === 'throws') throw new Error(`${this.name} broke late`);
+    if (this.after === 'rejects') return Promise.reject(new Error(`${this.name} rejected`));
+    if (this.after === 'resolves') return Promise.resolve();
+  }
+}
+
+describe('launch hooks', () => {
+  const ids = ['IOne', 'ITwo', 'IThree'].map((name) => serviceId<IService>(name));
+
+  function register(log: string[], hooks: ReadonlyArray<readonly [Hook, Hook]>): void {
+    hooks.forEach(([before, after], i) => ServiceManager.instance.addService(ids[i]!, new Scripted(ids[i]!.name, log, before, after)));
+  }
+
+  beforeEach(() => {
+    ServiceManager.resetForTesting();
+  });
+
+  it('a throwing beforeLaunch leaves the later services launched and the failure recorded and reported', () => {
+    const log: string[] = [];
+    register(log, [['ok', 'ok'], ['throws', 'ok'], ['ok', 'ok']]);
+    const reported: LaunchFailure[] = [];
+    ServiceManager.instance.runBeforeLaunch((failure) => reported.push(failure));
+    expect(log).toEqual(['before IOne', 'before ITwo', 'before IThree']);
+    const failures = ServiceManager.instance.launchFailures;
+    expect(failures.map((f) => [f.service, f.hook, (f.error as Error).message])).toEqual([['ITwo', 'beforeLaunch', 'ITwo broke']]);
+    expect(reported).toEqual(failures);
+  });
+
+  it.each<[string, Hook, string]>([
+    ['throws', 'throws', 'IOne broke late'],
+    ['rejects', 'rejects', 'IOne rejected'],
+  ])('an afterLaunch that %s is recorded and the others still run', async (_label, hook, message) => {
+    const log: string[] = [];
+    register(log, [['ok', hook], ['ok', 'resolves'], ['ok', 'ok']]);
+    await ServiceManager.instance.runAfterLaunch(() => undefined);
+    expect(log).toEqual(['after IOne', 'after ITwo', 'after IThree']);
+    expect(ServiceManager.instance.launchFailures.map((f) => [f.service, f.hook, (f.error as Error).message])).toEqual([
+      ['IOne', 'afterLaunch', message],
+    ]);
+  });
+
+  it('records nothing when every hook succeeds, and a failing reporter does not stop the launch', async () => {
+    const log: string[] = [];
+    register(log, [['throws', 'rejects'], ['ok', 'ok']]);
+    const reporter = vi.fn(() => {
+      throw new Error('reporter down');
+    });
+    ServiceManager.instance.runBeforeLaunch(reporter);
+    await ServiceManager.instance.runAfterLaunch(reporter);
+    expect(log).toEqual(['before IOne', 'before ITwo', 'after IOne', 'after ITwo']);
+    expect(reporter).toHaveBeenCalledTimes(2);
+    expect(ServiceManager.instance.launchFailures).toHaveLength(2);
+
+    ServiceManager.resetForTesting();
+    register([], [['ok', 'resolves']]);
+    ServiceManager.instance.runBeforeLaunch(reporter);
+    await ServiceManager.instance.runAfterLaunch(reporter);
+    expect(ServiceManager.instance.launchFailures).toEqual([]);
+  });
+});
+
+describe('stand-ins for tests', () => {
+  it('replace a registration in place, unlike addService', async () => {
+    const { stubService } = await import('../testing');
+    ServiceManager.resetForTesting();
+    ServiceManager.instance.addService(IAlpha, new Tagged('real'));
+    ServiceManager.instance.addService(IBeta, new Tagged('b'));
+    const stub = stubService(IAlpha, { tag: 'stub' });
+    expect(byService(IAlpha)).toBe(stub);
+    expect(ServiceManager.instance.registeredNames).toEqual(['IAlpha', 'IBeta']);
+    expect(() => ServiceManager.instance.addService(IAlpha, new Tagged('again'))).toThrow();
   });
 });

@@ -16,11 +16,11 @@ import {
   type NavigatorState,
   type RouteSettings,
 } from '../../tavrix_mobile_lifecycle';
-import { HomePage } from '../../home';
-import { MarketHome } from '../../market';
-import { ContractTabPage } from '../../trading';
-import { SpotPage } from '../../spot';
-import { FinancePage } from '../../finance';
+import { HOME_PAGE } from '../../home';
+import { MARKET_HOME_PAGE } from '../../market';
+import { CONTRACT_TAB_PAGE } from '../../trading';
+import { SPOT_HOME_PAGE } from '../../spot';
+import { FINANCE_HOME_PAGE } from '../../finance';
 import { routePathList, TAB_PAGE_ROUTE } from '../constant/constant';
 import { HomeInterceptor } from '../route/home_interceptor';
 import { PushRouteCenter } from '../route/route_center';
@@ -39,11 +39,14 @@ class FadePageRoute<T = unknown> extends PlatformPageRoute<T> {
   }
 }
 
-/** One tab route: the tab's holder handed down above the tab's page. */
-function tabRoute(tab: RootTab, page: () => ReactNode): void {
+/**
+ * One tab route: the tab's holder handed down above the tab's page. The page is the route its
+ * module registers, looked up when the tab is built: the modules' launch hooks run after this one.
+ */
+function tabRoute(tab: RootTab, pageRoute: string): void {
   RouteRegistry.register<RootTabDataMap>(
     routePathList[tab]!,
-    (tabs) => (tabs ? <RootTabContent data={tabs[tab]}>{page()}</RootTabContent> : null),
+    (tabs) => (tabs ? <RootTabContent data={tabs[tab]}>{TvNavigator.createWidget(pageRoute)}</RootTabContent> : null),
     { interceptors: [HomeInterceptor.instance], isArguments: isRootTabDataMap },
   );
 }
@@ -92,11 +95,11 @@ export class IRootImpl extends IService implements IRoot {
       routeType: RouteType.home,
       routeBuilder: (settings, page) => new FadePageRoute(settings, page),
     });
-    tabRoute(RootTab.home, () => <HomePage />);
-    tabRoute(RootTab.market, () => <MarketHome />);
-    tabRoute(RootTab.contract, () => <ContractTabPage />);
-    tabRoute(RootTab.spot, () => <SpotPage />);
-    tabRoute(RootTab.asset, () => <FinancePage />);
+    tabRoute(RootTab.home, HOME_PAGE);
+    tabRoute(RootTab.market, MARKET_HOME_PAGE);
+    tabRoute(RootTab.contract, CONTRACT_TAB_PAGE);
+    tabRoute(RootTab.spot, SPOT_HOME_PAGE);
+    tabRoute(RootTab.asset, FINANCE_HOME_PAGE);
     // The web-view module registers the real page from its own launch hook, which runs later.
     registerWebViewStandIn();
   }

@@ -1,3 +1,4 @@
+import { isJsonMap } from '../../foundation';
 import { Interceptor, type Chain, type RouteContext } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
 
@@ -42,7 +43,7 @@ export function frameSandboxFor(url: string, clientOrigin: string): string | nul
 
 /** The address a web view route is asked to open, whatever way the push came in. */
 export function webViewAddressOf(args: unknown): unknown {
-  return typeof args === 'object' && args !== null && !Array.isArray(args) ? (args as { url?: unknown }).url : undefined;
+  return isJsonMap(args) ? args.url : undefined;
 }
 
 /** Refuses a push of the web view route whose address the web view may not open. */

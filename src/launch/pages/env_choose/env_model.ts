@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../../foundation';
+import { buildBaseUrl } from '../../../platform';
 import { Log } from '../../../tvlog';
 import { builtInEnvironments, ConfigFile, DEFAULT_GROUP, EnvConfig } from './env_config';
 
@@ -14,7 +15,7 @@ export interface EnvModelState {
 export type AssetLoader = (path: string) => Promise<string>;
 
 export const fetchAsset: AssetLoader = async (path) => {
-  const response = await fetch(`${import.meta.env.BASE_URL ?? '/'}${path}`);
+  const response = await fetch(`${buildBaseUrl()}${path}`);
   if (!response.ok) throw new Error(`asset ${path}: HTTP ${response.status}`);
   return response.text();
 };

@@ -15,7 +15,7 @@ import { AppNavigatorObservers } from '../../service/app_navigator_observers';
 import { RootPage } from './root_page_callbacks';
 import { DialogObserver } from './dialog_observer';
 import { applyRootChrome, capTextScale, fixDisplayMode, lockPortrait } from './system_ui';
-import { LaunchPage } from '../launch_page/launch_page';
+import { LaunchPage } from '../launch/launch_page';
 
 export const LAUNCH_ROUTE = 'LaunchPage';
 

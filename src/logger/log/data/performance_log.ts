@@ -1,4 +1,4 @@
-import { isJsonMap, JsonParseExtension, type JsonMap } from '../../../foundation';
+import { isJsonMap, JsonParseExtension } from '../../../foundation';
 import { DataLogger, LogType, type BaseApiLog, type LogError, type LogResponse } from '../../../tvlog';
 import { DataLogHandler } from './data_log_handler';
 import { ApiLogMessageModel } from './message_models';

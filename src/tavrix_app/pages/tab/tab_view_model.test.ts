@@ -1,20 +1,7 @@
 import { Subject, type Subscription } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overridePersonaForTesting, type RemoteMessage } from '../../../platform';
-import {
-  IAuth,
-  IErrorReport,
-  IHome,
-  ILaunch,
-  ILogger,
-  IMarket,
-  IRoot,
-  IService,
-  ISettings,
-  RootTab,
-  RootTabStream,
-  ServiceManager,
-} from '../../../service_manager';
+import { IAuth, IErrorReport, IHome, ILaunch, ILogger, IMarket, IRoot, ISettings, RootTab, RootTabStream, ServiceManager } from '../../../service_manager';
 import { Track } from '../../../track';
 import { BToast } from '../../../tvui';
 import {
@@ -318,7 +305,8 @@ describe('push messages', () => {
     center.registerRoutePath('/order', (path, params) => opened.push(`${path}?${new URLSearchParams(params)}`));
     center.registerRoutePath('/kavocenter', (path) => opened.push(path));
     sendAppPushStat = vi.fn();
-    stubService(IHome, { sendAppPushStat, uploadHomeViewEvent: vi.fn() });
+    // The tab page's own home stub gains the statistics call these cases look at.
+    Object.assign(ServiceManager.instance.getService(IHome)!, { sendAppPushStat });
     toast = vi.spyOn(BToast, 'success').mockImplementation(() => undefined);
     overridePersonaForTesting('android');
   });

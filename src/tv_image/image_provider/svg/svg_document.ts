@@ -47,7 +47,10 @@ export function svgViewport(text: string): SvgViewport {
   if (doc.getElementsByTagName('parsererror').length > 0) throw new Error('The SVG file is not well-formed XML');
   const root = doc.documentElement;
   const box = (root.getAttribute('viewBox') ?? '').trim().split(/[\s,]+/).map(Number);
-  if (box.length === 4 && box.every(Number.isFinite) && box[2] > 0 && box[3] > 0) return { width: box[2], height: box[3] };
+  const [, , boxWidth, boxHeight] = box;
+  if (box.length === 4 && box.every(Number.isFinite) && boxWidth !== undefined && boxHeight !== undefined && boxWidth > 0 && boxHeight > 0) {
+    return { width: boxWidth, height: boxHeight };
+  }
   const width = parseFloat(root.getAttribute('width') ?? '');
   const height = parseFloat(root.getAttribute('height') ?? '');
   if (width > 0 && height > 0) return { width, height };

@@ -51,7 +51,7 @@ export function AnimationOffsetContainer({ children, value = null, n }: Animatio
     },
     () => `${anim.opacity.value}:${anim.offset.value}`,
   );
-  const [o, f] = snapshot.split(':').map(Number);
+  const [o = 1, f = 1] = snapshot.split(':').map(Number);
   const opacity = 0.2 + 0.8 * o;
   const dy = anim.start * (1 - ease(f));
   return <div style={{ opacity, transform: `translateY(${dy}px)` }}>{children}</div>;

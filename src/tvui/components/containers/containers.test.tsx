@@ -27,7 +27,7 @@ beforeAll(() => {
 
 describe('BubbleShape fitting', () => {
   const shape = (radius: number) => new BubbleShape(radius);
-  it.each([
+  it.each<[number, number, number, [number, number, number, number]]>([
     // [W, H, radius asked] -> [arrow height, radius, arrow width, tip ratio]
     [200, 50, 8, [5, 8, 8, 0.7]],
     [200, 4, 8, [4, 0, 8, 0.7]],

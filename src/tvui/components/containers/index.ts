@@ -9,7 +9,8 @@ export {
   type BubbleWidgetProps,
 } from './bubble_widget';
 // The referral page's own arrow bubble shares the name, so it lives under its own namespace.
-export * as InviteBubble from './invite_bubble';
+import * as InviteBubble from './invite_bubble';
+export { InviteBubble };
 export { AnimationExpand, ExpandModel, type AnimationExpandProps } from './animation_expand';
 export { AnimationOffsetContainer, type AnimationOffsetContainerProps } from './animation_offset_container';
 export { StreamTabBarView, useCurrentPageChangeNotifier, type StreamTabBarViewProps } from './tab_page_stream';

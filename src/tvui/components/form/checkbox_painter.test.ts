@@ -24,6 +24,7 @@ function edges(points: Array<{ dx: number; dy: number }>): number[] {
 describe('paintCheckbox', () => {
   it('draws an unchecked box as a ring 1 wide in the inactive colour', () => {
     const [ring, ...rest] = paintAt(0);
+    if (ring === undefined) throw new Error('no ring');
     expect(rest).toEqual([]);
     expect(ring).toMatchObject({ op: 'fill', style: cssColor(COLORS.inactiveColor) });
     if (ring.op !== 'fill') throw new Error('not a fill');
@@ -31,11 +32,12 @@ describe('paintCheckbox', () => {
       [17, 27, 31, 41],
       [18, 28, 30, 40],
     ]);
-    expect(ring.path[0].cornerRadius).toBe(1);
+    expect(ring.path[0]!.cornerRadius).toBe(1);
   });
 
   it('draws the halfway box as a solid square whose left and top edges moved in by 1', () => {
     const [square, ...rest] = paintAt(0.5);
+    if (square === undefined) throw new Error('no square');
     expect(rest).toEqual([]);
     if (square.op !== 'fill') throw new Error('not a fill');
     expect(square.style).toBe(cssColor(COLORS.activeColor));
@@ -45,8 +47,10 @@ describe('paintCheckbox', () => {
 
   it('draws a checked box as the full square and the whole check mark', () => {
     const [square, check] = paintAt(1);
+    if (check === undefined) throw new Error('no check');
+    if (square === undefined) throw new Error('no square');
     if (square.op !== 'fill' || check.op !== 'stroke') throw new Error('unexpected ops');
-    expect(edges(square.path[0].points)).toEqual([17, 27, 31, 41]);
+    expect(edges(square.path[0]!.points)).toEqual([17, 27, 31, 41]);
     expect(square.style).toBe(cssColor(COLORS.activeColor));
     expect(check).toMatchObject({ style: cssColor(COLORS.checkColor), lineWidth: 1 });
     const points = check.path.flatMap((p) => p.points).map((p) => [+p.dx.toFixed(2), +p.dy.toFixed(2)]);
@@ -61,7 +65,7 @@ describe('paintCheckbox', () => {
     [0.625, [[19.1, 33.3], [20.85, 35.05]]],
     [0.875, [[19.1, 33.3], [22.6, 36.8], [25.75, 33.65]]],
   ])('draws the check mark partly at t = %s', (t, expected) => {
-    const check = paintAt(t)[1];
+    const check = paintAt(t)[1]!;
     if (check.op !== 'stroke') throw new Error('no check');
     expect(check.path.flatMap((p) => p.points).map((p) => [+p.dx.toFixed(2), +p.dy.toFixed(2)])).toEqual(expected);
   });

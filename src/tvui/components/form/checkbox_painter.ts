@@ -27,7 +27,7 @@ function lerpChannel(a: number, b: number, t: number): number {
 /** The colour a share t of the way from a to b, channel by channel. */
 export function lerpArgb(a: Argb, b: Argb, t: number): Argb {
   const channel = (c: Argb, shift: number) => (c >>> shift) & 0xff;
-  const [alpha, red, green, blue] = [24, 16, 8, 0].map((shift) => lerpChannel(channel(a, shift), channel(b, shift), t));
+  const [alpha = 0, red = 0, green = 0, blue = 0] = [24, 16, 8, 0].map((shift) => lerpChannel(channel(a, shift), channel(b, shift), t));
   return ((alpha << 24) | (red << 16) | (green << 8) | blue) >>> 0;
 }
 

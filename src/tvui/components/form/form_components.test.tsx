@@ -187,8 +187,8 @@ describe('choices', () => {
     const onChanged = vi.fn();
     const container = mount(<TvSegment width={300} indicatorInset={2} items={['Limit', 'Market', 'Conditional']} selectedIndex={1} onChanged={onChanged} />);
     const cells = container.querySelectorAll('button');
-    act(() => cells[1].click());
-    act(() => cells[2].click());
+    act(() => cells[1]!.click());
+    act(() => cells[2]!.click());
     expect(onChanged.mock.calls).toEqual([[2]]);
     expect(container.querySelector<HTMLElement>('[data-indicator]')!.style.left).toBe('100px');
   });
@@ -199,9 +199,9 @@ describe('choices', () => {
     const chips = [...container.querySelectorAll('button')];
     expect(chips.map((c) => c.textContent)).toEqual(['10%', '25%', '50%', '75%', '100%']);
     expect(chips.some((c) => c.getAttribute('aria-pressed') === 'true')).toBe(false);
-    act(() => chips[2].click());
+    act(() => chips[2]!.click());
     expect(onSelected).toHaveBeenCalledWith(2);
-    expect(chips[2].getAttribute('aria-pressed')).toBe('true');
+    expect(chips[2]!.getAttribute('aria-pressed')).toBe('true');
   });
 
   it('keeps the user choice of a labelled check box until the parent passes another value', () => {

@@ -49,7 +49,7 @@ describe('InputWithAddAndMinusState buttons', () => {
     state.minusStep();
     state.onChange('5');
     expect(onOperate.mock.calls).toEqual([['2', 'Increase'], ['0', 'Decrease'], ['5', undefined]]);
-    expect(onOperate.mock.invocationCallOrder[0]).toBeLessThan(onChanged.mock.invocationCallOrder[0]);
+    expect(onOperate.mock.invocationCallOrder[0]).toBeLessThan(onChanged.mock.invocationCallOrder[0]!);
   });
 
   it('writes "0" for a step that is no number', () => {

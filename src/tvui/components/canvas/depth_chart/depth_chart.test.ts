@@ -104,12 +104,15 @@ describe('depth chart painting', () => {
       ['fill', 'rgba(32, 178, 108, 0.302)'],
       ['fill', 'rgba(239, 69, 74, 0.302)'],
     ]);
-    const buyArea = canvas.shapes[2].path[0];
+    const buyArea = canvas.shapes[2]!.path[0]!;
     expect(buyArea.closed).toBe(true);
     expect(round(buyArea.points).slice(-2)).toEqual([[0, 45], [0, 80]]);
     expect(canvas.texts.map((t) => t.text)).toEqual(['98.00', '100.00', '103.00', '10.000', '8.000', '6.000', '4.000', '2.000']);
     // Price labels hang under the bottom line: left, centred, right.
     const [left, middle, right] = canvas.texts;
+    if (right === undefined) throw new Error('no right');
+    if (middle === undefined) throw new Error('no middle');
+    if (left === undefined) throw new Error('no left');
     expect([left.x, middle.x, right.x]).toEqual([0, 101.5 - 15, 203 - 30]);
     expect(canvas.texts.slice(3).map((t) => t.y - 8)).toEqual([10, 24, 38, 52, 66]);
   });
@@ -126,16 +129,18 @@ describe('depth chart painting', () => {
     expect(selection?.index).toBe(1);
     const marker = canvas.shapes.slice(4);
     const [lineLeft, lineRight] = marker;
-    expect(round(lineLeft.path[0].points)).toEqual([[50, 10], [50, 80]]);
-    expect(round(lineRight.path[0].points)).toEqual([[153, 10], [153, 80]]);
+    if (lineRight === undefined) throw new Error('no lineRight');
+    if (lineLeft === undefined) throw new Error('no lineLeft');
+    expect(round(lineLeft.path[0]!.points)).toEqual([[50, 10], [50, 80]]);
+    expect(round(lineRight.path[0]!.points)).toEqual([[153, 10], [153, 80]]);
     expect(lineLeft).toMatchObject({ op: 'stroke', style: '#888888', lineWidth: 1 });
     // Dashes 5 on 3 off from the buy point to the left edge at the level's height.
-    expect(round(marker[2].path[0].points)).toEqual([[50, 59], [45, 59]]);
-    expect(marker[2].path.length).toBe(7);
+    expect(round(marker[2]!.path[0]!.points)).toEqual([[50, 59], [45, 59]]);
+    expect(marker[2]!.path.length).toBe(7);
     // The band: both areas again, clipped to the rectangle between the lines.
     const band = marker.filter((s) => s.clips.length > 0);
     expect(band.map((s) => s.style)).toEqual(['rgba(32, 178, 108, 0.302)', 'rgba(239, 69, 74, 0.302)']);
-    expect(round(band[0].clips[0][0].points)).toEqual([[50, 10], [153, 10], [153, 80], [50, 80]]);
+    expect(round(band[0]!.clips[0]![0]!.points)).toEqual([[50, 10], [153, 10], [153, 80], [50, 80]]);
     const tags = canvas.texts.slice(8);
     expect(tags.map((t) => [t.text, t.style])).toEqual([
       ['99.00', '#ffffff'],
@@ -144,8 +149,8 @@ describe('depth chart painting', () => {
       ['4.000', '#ffffff'],
     ]);
     // Amount tags: left edge and right edge, centred on their level's height (box 10 high).
-    expect([tags[1].x, tags[1].y]).toEqual([5, 59 - 5 + 8]);
-    expect([tags[3].x + 25 + 5, tags[3].y]).toEqual([203, 52 - 5 + 8]);
+    expect([tags[1]!.x, tags[1]!.y]).toEqual([5, 59 - 5 + 8]);
+    expect([tags[3]!.x + 25 + 5, tags[3]!.y]).toEqual([203, 52 - 5 + 8]);
   });
 
   it('keeps the price tags inside their half of the bottom strip', () => {
@@ -153,6 +158,8 @@ describe('depth chart painting', () => {
     // A touch near the centre: the sell price tag would start at 103 - 0 and the buy tag run past the middle.
     paintDepthChart(canvas, SIZE, props(THREE_LEVELS, { dx: 99, dy: 30 }));
     const [bidTag, , askTag] = canvas.texts.slice(8);
+    if (askTag === undefined) throw new Error('no askTag');
+    if (bidTag === undefined) throw new Error('no bidTag');
     // "100.00" is 30 wide plus 10 of padding: the buy tag ends at W / 2 = 101.5.
     expect(bidTag.x - 5).toBe(101.5 - 40);
     expect(askTag.x - 5).toBe(104);

@@ -42,7 +42,8 @@ export function paintDepthChart(canvas: Canvas2D, size: Size, props: DepthChartP
   const layout = layoutDepth(props.depthList, size, props.topSpace, props.bottomSpace);
   if (!layout) return null;
   const { width: W, bottom } = layout;
-  const last = props.depthList[props.depthList.length - 1];
+  // A layout exists only for a non-empty list.
+  const last = props.depthList[props.depthList.length - 1]!;
   const fontSize = pt(10);
   const outline = { style: 'stroke', strokeWidth: pt(1) } as const;
 
@@ -87,6 +88,7 @@ function paintSelection(
 ): void {
   const { width: W, bottom, topSpace } = layout;
   const entry = props.depthList[selection.index];
+  if (!entry) return;
   const line = { color: props.textColor, style: 'stroke', strokeWidth: 0 } as const;
   const left = selection.buyPoint.dx;
   const right = selection.sellPoint.dx;

@@ -43,8 +43,8 @@ export interface DepthSelection {
 
 /** Lays the chart out; null when there is nothing to draw (no entries, or nothing on either side). */
 export function layoutDepth(list: readonly DepthModel[], size: Size, topSpace: number, bottomSpace: number): DepthLayout | null {
-  if (list.length === 0) return null;
-  const last = list[list.length - 1];
+  const last = list.at(-1);
+  if (!last) return null;
   const max = Decimal.max(last.bidAmount, last.askAmount);
   if (!max.gt(0)) return null;
   const { width: W, height: H } = size;
@@ -121,10 +121,8 @@ export function hitDepth(layout: DepthLayout, touch: Offset | null): DepthSelect
   const index = Math.min(n - 1, distance === 0 ? 0 : Math.ceil(distance / step) - 1);
   const low = Math.min(tx, W - tx);
   const high = Math.max(tx, W - tx);
-  return {
-    index,
-    touchX: tx,
-    buyPoint: { dx: low, dy: layout.buyY[index] },
-    sellPoint: { dx: high, dy: layout.sellY[index] },
-  };
+  const buyY = layout.buyY[index];
+  const sellY = layout.sellY[index];
+  if (buyY === undefined || sellY === undefined) return null;
+  return { index, touchX: tx, buyPoint: { dx: low, dy: buyY }, sellPoint: { dx: high, dy: sellY } };
 }

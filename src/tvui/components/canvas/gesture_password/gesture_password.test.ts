@@ -5,7 +5,7 @@ import { paintGesturePassword } from './gesture_password_painter';
 
 // A 300 × 300 pad: centres at 63.33, 150 and 236.67 on each axis, hit boxes 60 square.
 const C = [200 / 3 - 10 / 3, 150, 710 / 3];
-const point = (n: number): Offset => ({ dx: C[n % 3], dy: C[Math.floor(n / 3)] });
+const point = (n: number): Offset => ({ dx: C[n % 3]!, dy: C[Math.floor(n / 3)]! });
 
 function pad() {
   const onError = vi.fn();
@@ -22,6 +22,7 @@ function pad() {
 /** Drags through the given positions, then lifts. */
 function drag(controller: GesturePasswordController, ...path: Offset[]): void {
   const [first, ...rest] = path;
+  if (first === undefined) throw new Error('no first');
   controller.onPanStart(first);
   for (const p of rest) controller.onPanUpdate(p);
   controller.onPanEnd();
@@ -37,7 +38,7 @@ describe('GesturePasswordController grid', () => {
       [236.67, 63.33],
       [63.33, 150],
     ]);
-    const m = controller.models[4];
+    const m = controller.models[4]!;
     expect([m.left, m.right, m.top, m.bottom]).toEqual([120, 180, 120, 180]);
   });
 
@@ -137,9 +138,10 @@ describe('gesture pad painting', () => {
     const canvas = new RecordingCanvas();
     paintGesturePassword(canvas, controller.getSnapshot(), controller, 0xfff7a600);
     const [path, finger, ...circles] = canvas.shapes;
+    if (finger === undefined) throw new Error('no finger');
     expect(path).toMatchObject({ op: 'stroke', style: '#f7a600', lineWidth: 1, path: [{ points: [point(0), point(4)] }] });
-    expect(finger.path[0].points).toEqual([point(4), { dx: 200, dy: 200 }]);
-    expect(circles.map((c) => [c.style, c.path[0].arc!.radius])).toEqual([
+    expect(finger.path[0]!.points).toEqual([point(4), { dx: 200, dy: 200 }]);
+    expect(circles.map((c) => [c.style, c.path[0]!.arc!.radius])).toEqual([
       ['rgba(247, 166, 0, 0.302)', 30],
       ['#f7a600', 10],
       ...[1, 2, 3].map(() => ['#f7a600', 10]),

@@ -106,7 +106,8 @@ export class GesturePasswordController extends BaseViewModel<GesturePasswordSnap
     const hit = this.detectModel(p);
     if (hit) this.take(hit);
     const path = this.selectedModels;
-    if (path.length > 0) this.setState({ lastPoint: path[path.length - 1].center, currentPoint: p });
+    const last = path.at(-1);
+    if (last) this.setState({ lastPoint: last.center, currentPoint: p });
   }
 
   /** Reports the path; it stays on the pad, its points taken, until the owner clears it. */

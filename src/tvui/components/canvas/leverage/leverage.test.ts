@@ -63,7 +63,7 @@ describe('LeverageController', () => {
     expect(s.notified).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[string, [number, number, number], number]>([
     ['a current value above the maximum at the right end', [3, 1, 0.5], 1],
     ['a current value inside the range in proportion', [0.75, 1, 0.5], 0.5],
     ['an empty range at the left end', [2, 2, 2], 0],
@@ -116,7 +116,7 @@ describe('leverage painting', () => {
   ] as const)('draws the %s rail, the orange part up to the thumb and the white thumb', (brightness, rail) => {
     const canvas = new RecordingCanvas();
     paintLeverage(canvas, { ...geometry, progress: 0.5 }, palette(brightness));
-    const shapes = canvas.shapes.map((s) => [s.op, s.style, s.path[0].arc?.center.dx ?? s.path[0].points.map((p) => p.dx)]);
+    const shapes = canvas.shapes.map((s) => [s.op, s.style, s.path[0]!.arc?.center.dx ?? s.path[0]!.points.map((p) => p.dx)]);
     expect(shapes).toEqual([
       ['stroke', rail, [20, 320]],
       ['fill', rail, 320],
@@ -125,8 +125,8 @@ describe('leverage painting', () => {
       ['fill', 'rgba(0, 0, 0, 0.0784)', expect.any(Number)],
       ['fill', '#ffffff', 170],
     ]);
-    const shadow = canvas.shapes[4];
-    expect(shadow.path[0].arc!.center.dx + shadow.shadow!.dx).toBe(170);
+    const shadow = canvas.shapes[4]!;
+    expect(shadow.path[0]!.arc!.center.dx + shadow.shadow!.dx).toBe(170);
     expect(shadow.shadow!.blur).toBe(10);
   });
 
@@ -134,7 +134,7 @@ describe('leverage painting', () => {
     const canvas = new RecordingCanvas();
     paintLeverage(canvas, { ...geometry, progress: 0 }, palette('dark'));
     expect(canvas.shapes[2]).toMatchObject({ style: '#f7a600', path: [{ arc: { center: { dx: 20, dy: 30 }, radius: 2.5 } }] });
-    expect(canvas.shapes[3].path[0].points).toEqual([{ dx: 20, dy: 30 }, { dx: 20, dy: 30 }]);
+    expect(canvas.shapes[3]!.path[0]!.points).toEqual([{ dx: 20, dy: 30 }, { dx: 20, dy: 30 }]);
   });
 
   it('draws no filled part below the minimum', () => {

@@ -55,10 +55,11 @@ describe('line chart painting', () => {
     const canvas = new RecordingCanvas();
     paintLineChart(canvas, { width: 100, height: 50 }, { dataList: series(1, 2), lineColor: GREEN, showDashLine: false, showEndDot: false });
     const [area, line] = canvas.shapes;
+    if (area === undefined) throw new Error('no area');
     expect(area.op).toBe('fill');
-    expect(area.path[0].closed).toBe(true);
-    expect(xs(area.path[0].points)).toEqual([0, 100, 100, 0]);
-    expect(ys(area.path[0].points)).toEqual([45, 0, 50, 50]);
+    expect(area.path[0]!.closed).toBe(true);
+    expect(xs(area.path[0]!.points)).toEqual([0, 100, 100, 0]);
+    expect(ys(area.path[0]!.points)).toEqual([45, 0, 50, 50]);
     const gradient = area.style as RecordedGradient;
     expect(gradient).toMatchObject({ from: { dx: 0, dy: 0 }, to: { dx: 0, dy: 50 } });
     expect(gradient.stops).toEqual([
@@ -73,8 +74,9 @@ describe('line chart painting', () => {
     const canvas = new RecordingCanvas();
     paintLineChart(canvas, { width: 108, height: 50 }, { dataList: series(1, 3, 2), lineColor: GREEN, showDashLine: true, showEndDot: true });
     const [, , dashes, dotFill, dotRing] = canvas.shapes;
-    expect(dashes.path[0].points).toEqual([{ dx: 104, dy: 25 }, { dx: 99, dy: 25 }]);
-    expect(dashes.path[1].points[0]).toEqual({ dx: 94, dy: 25 });
+    if (dashes === undefined) throw new Error('no dashes');
+    expect(dashes.path[0]!.points).toEqual([{ dx: 104, dy: 25 }, { dx: 99, dy: 25 }]);
+    expect(dashes.path[1]!.points[0]).toEqual({ dx: 94, dy: 25 });
     expect(dotFill).toMatchObject({ op: 'fill', style: '#ffffff', path: [{ arc: { center: { dx: 104, dy: 4 + 0.5 * 45 }, radius: 4 } }] });
     expect(dotRing).toMatchObject({ op: 'stroke', style: '#20b26c', lineWidth: 2 });
   });

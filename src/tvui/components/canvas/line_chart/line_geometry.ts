@@ -12,8 +12,11 @@ export interface ValueRange {
  * for zero), so it lies at 45 % of the height instead of dividing by zero.
  */
 export function valueRange(values: readonly Decimal[]): ValueRange {
-  let max = values[0];
-  let min = values[0];
+  const [first] = values;
+  // No values lay out like all zeros.
+  if (first === undefined) return { max: new Decimal(1), min: new Decimal(-1) };
+  let max = first;
+  let min = first;
   for (const v of values) {
     if (v.gt(max)) max = v;
     if (v.lt(min)) min = v;
@@ -51,7 +54,8 @@ export function layoutLine(data: readonly LineChartModel[], width: number, heigh
   const range = valueRange(data.map((d) => d.value));
   const step = xStep(data.length, width, inset);
   const points = data.map((d, i) => ({ dx: inset + i * step, dy: valueY(d.value, range, height, inset) }));
-  const lastPoint = points[points.length - 1];
+  // Not empty: an empty series returned above.
+  const lastPoint = points[points.length - 1]!;
   if (points.length === 1) points.push({ dx: lastPoint.dx + step, dy: lastPoint.dy });
   return { points, lastPoint, inset };
 }

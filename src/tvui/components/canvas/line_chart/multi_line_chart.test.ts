@@ -101,9 +101,9 @@ describe('multi-line chart painting', () => {
     expect(canvas.texts.map((t) => t.text)).toEqual(['PnL:', '5.00', 'Sub:', '2.00', '2024-01-02']);
     const cross = canvas.shapes.find((s) => s.style === '#999999')!;
     // Chart area from y 86; the cross line runs from its top down to the plot's bottom, 2 on 2 off.
-    expect(cross.path[0].points).toEqual([{ dx: 101.5, dy: 86 }, { dx: 101.5, dy: 88 }]);
+    expect(cross.path[0]!.points).toEqual([{ dx: 101.5, dy: 86 }, { dx: 101.5, dy: 88 }]);
     const dots = canvas.shapes.filter((s) => s.path[0]?.arc && s.op === 'fill');
-    expect(dots.map((d) => [d.style, d.path[0].arc!.center.dx, d.path[0].arc!.radius])).toEqual([
+    expect(dots.map((d) => [d.style, d.path[0]!.arc!.center.dx, d.path[0]!.arc!.radius])).toEqual([
       ['#ffffff', 101.5, 3],
       ['#ffffff', 101.5, 3],
     ]);
@@ -113,6 +113,8 @@ describe('multi-line chart painting', () => {
     const canvas = new RecordingCanvas();
     paintMultiLineChart(canvas, SIZE, props());
     const [title, value] = canvas.texts;
+    if (value === undefined) throw new Error('no value');
+    if (title === undefined) throw new Error('no title');
     expect([title.x, title.style]).toEqual([26, '#666666']);
     expect([value.x, value.style]).toEqual([26 + 4 * 6, '#20b26c']);
     // Legend row 15 below the top; line height 1.0 puts the baseline at 0.8 of 12.
@@ -138,9 +140,9 @@ describe('multi-line chart painting', () => {
     const canvas = new RecordingCanvas();
     paintMultiLineChart(canvas, SIZE, props({ dataList: points([9]) }));
     const line = canvas.shapes.find((s) => s.op === 'stroke' && s.style === '#20b26c')!;
-    expect(line.path[0].points.map((p) => p.dx)).toEqual([1.5, 201.5]);
+    expect(line.path[0]!.points.map((p) => p.dx)).toEqual([1.5, 201.5]);
     const dot = canvas.shapes.find((s) => s.path[0]?.arc)!;
-    expect(dot.path[0].arc!.center.dx).toBe(1.5);
+    expect(dot.path[0]!.arc!.center.dx).toBe(1.5);
     expect(canvas.texts.map((t) => t.text)).toEqual(['PnL:', '9.00', '2024-01-01']);
   });
 });

@@ -57,7 +57,8 @@ function nonEmpty(text: string | undefined): string | undefined {
 
 /** A series' points as a line; a single point is drawn as a flat line one step long. */
 function linePoints(points: readonly Offset[], step: number): Offset[] {
-  return points.length === 1 ? [points[0], { dx: points[0].dx + step, dy: points[0].dy }] : [...points];
+  const [only] = points;
+  return points.length === 1 && only ? [only, { dx: only.dx + step, dy: only.dy }] : [...points];
 }
 
 function paintChart(canvas: Canvas2D, size: Size, layout: MultiLineLayout, props: MultiLineChartPaintProps, index: number): void {
@@ -70,6 +71,7 @@ function paintChart(canvas: Canvas2D, size: Size, layout: MultiLineLayout, props
   if (layout.sub.length > 0) drawDashPath(canvas, Path.polyline(linePoints(layout.sub, layout.step)), paint, { dashes: [2, 2] });
 
   const mark = layout.main[index];
+  if (!mark) return;
   drawDashPath(canvas, new Path().moveTo(mark.dx, 0).lineTo(mark.dx, B), { color: props.crossLineColor, style: 'stroke', strokeWidth: pt(1) }, { dashes: [2, 2] });
   drawRingDot(canvas, mark, pt(3), props.lineColor, pt(1));
   const subMark = layout.sub[index];

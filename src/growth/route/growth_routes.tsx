@@ -1,0 +1,12 @@
+import { RouteRegistry } from '../../tavrix_mobile_lifecycle';
+import { ContentCardsPage } from '../pages/content_cards/content_cards_page';
+
+/** The marketing cards centre. */
+export const CONTENT_CARDS_ROUTE = 'braze_content_cards';
+
+/** The growth module's routes, entered once from its service's `beforeLaunch`. */
+export class GrowthRouteRegistry {
+  static register(): void {
+    RouteRegistry.register(CONTENT_CARDS_ROUTE, () => <ContentCardsPage />);
+  }
+}

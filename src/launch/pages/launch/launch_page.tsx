@@ -1,0 +1,87 @@
+import { useEffect, type ReactNode } from 'react';
+import { usePageModel } from '../../../tvui';
+import { byService, IRoot, type AppENV } from '../../../service_manager';
+import { buildSettings, CrashRecorder } from '../../../platform';
+import { TvNavigator } from '../../../tavrix_mobile_lifecycle';
+import { I18nManager, LanguageConfig, useI18n } from '../../../tvi18n';
+import { LoggerManager, TrackManager } from '../../logger/guide_events';
+import { AppBase, KEY_IS_FIRST_OPEN_APP } from '../../service/app_base';
+import { USER_GUIDE_ROUTE } from '../../route/route_names';
+import { EnvConfig } from '../env_choose/env_config';
+import { EnvSelectPage } from '../env_choose/env_select_page';
+import { launchFailureTexts } from './launch_failure_texts';
+import { LaunchViewModel } from './launch_view_model';
+import './launch.css';
+
+const SPLASH_MS = 900;
+const HOLD_MS = 1000;
+
+/** The build's own environment: its name and hosts (an empty host is the serving origin). */
+function buildEnvironment(): { env: AppENV; config: EnvConfig | null } {
+  const s = buildSettings();
+  const env = s.environment as AppENV;
+  return { env, config: new EnvConfig('build', s.protobufBaseUrl, s.apiBaseUrl, s.websocketBaseUrl, s.langBaseUrl) };
+}
+
+export function LaunchPage(props: { isAppSelectEnv: boolean; afterLaunch: () => void }): ReactNode {
+  const [model, state] = usePageModel(
+    () =>
+      new LaunchViewModel(
+        {
+          start: (env, config) => AppBase.instance.start(env, config),
+          record: (error) => CrashRecorder.instance.recordError(error),
+          isFirstOpenApp: () => AppBase.instance.globalBox.get<boolean>(KEY_IS_FIRST_OPEN_APP, true) !== false,
+          markGuideSeen: () => void AppBase.instance.globalBox.put(KEY_IS_FIRST_OPEN_APP, false),
+          afterLaunch: props.afterLaunch,
+          openGuide: (wrapper) => void TvNavigator.pushReplacementNamed(USER_GUIDE_ROUTE, wrapper),
+          openTabs: () => void byService(IRoot)?.navigateToTab(),
+          reportGuideStart: () => {
+            LoggerManager.guideStart();
+            TrackManager.guidePageClickEvent('start', 4);
+          },
+          reportGuideSkip: (page) => {
+            LoggerManager.guideSkip(page);
+            TrackManager.guidePageClickEvent('skip', page);
+          },
+          splashMs: SPLASH_MS,
+          holdMs: HOLD_MS,
+        },
+        props.isAppSelectEnv,
+      ),
+    {
+      start: (m) => {
+        if (props.isAppSelectEnv) return;
+        const { env, config } = buildEnvironment();
+        m.selectEnvironment(env, config);
+      },
+    },
+  );
+  const failureTexts = launchFailureTexts(useI18n());
+
+  // The saved language takes over from the device's as soon as it has been read.
+  useEffect(() => {
+    LanguageConfig.init().then(
+      (saved) => saved && I18nManager.instance.onLocaleChanged(saved),
+      () => undefined,
+    );
+  }, []);
+
+  return (
+    <div className="tv-launch" data-testid="launch-page">
+      <div className={`tv-launch__mark${state.phase === 'choosing' ? ' tv-launch__mark--waiting' : ''}`} aria-label="Tavrix" role="img">
+        <svg viewBox="0 0 64 64" width="96" height="96" aria-hidden="true">
+          <path d="M10 14h44v9H37v29h-10V23H10z" fill="#F7A600" />
+        </svg>
+      </div>
+      {state.phase === 'choosing' && <EnvSelectPage onSelect={(env, config) => model.selectEnvironment(env, config)} />}
+      {state.phase === 'failed' && (
+        <div className="tv-launch__failure" role="alert">
+          <p data-testid="launch-failure-message">{failureTexts.message}</p>
+          <button type="button" data-testid="launch-retry" onClick={() => model.retry()}>
+            {failureTexts.retry}
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}

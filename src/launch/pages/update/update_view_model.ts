@@ -1,0 +1,32 @@
+import { BaseViewModel } from '../../../foundation';
+import type { Update, UpgradeNotice } from '../../update/update_info';
+import { browserUrlLauncher, type UrlLauncher } from '../../update/url_launcher';
+
+export interface UpdateState {
+  readonly info: Update;
+  readonly beta: boolean;
+  /** A forced update has no way to close the card. */
+  readonly showClose: boolean;
+}
+
+/** The update card: opens the download address, or closes when the update is optional. */
+export class UpdateViewModel extends BaseViewModel<UpdateState> {
+  constructor(
+    notice: UpgradeNotice,
+    private readonly close: () => void,
+    private readonly launcher: UrlLauncher = browserUrlLauncher,
+  ) {
+    super({ info: notice.info, beta: notice.beta, showClose: !notice.info.forceUpdate });
+  }
+
+  /** Opens the download address outside the app when the platform can; the card stays. */
+  updateNow(): void {
+    const url = this.getSnapshot().info.url;
+    if (this.launcher.canLaunch(url)) this.launcher.launchExternal(url);
+  }
+
+  /** Closes an optional notice; a forced one cannot be closed. */
+  dismiss(): void {
+    if (this.getSnapshot().showClose) this.close();
+  }
+}

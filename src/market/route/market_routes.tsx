@@ -1,0 +1,12 @@
+import { RouteRegistry } from '../../tavrix_mobile_lifecycle';
+import { MarketHome } from '../pages/market_home/market_home_page';
+
+/** The markets tab; the root tab page builds it inside the tab. */
+export const MARKET_HOME_PAGE = 'market/home';
+
+/** The market module's routes, entered once from its service's `beforeLaunch`. */
+export class MarketRouteRegistry {
+  static register(): void {
+    RouteRegistry.register(MARKET_HOME_PAGE, () => <MarketHome />);
+  }
+}

@@ -1,0 +1,22 @@
+import { isValidElement, type ReactNode } from 'react';
+import { PopupPageRoute, RouteRegistry } from '../../tavrix_mobile_lifecycle';
+
+export const SHARE_IMAGE_VIEW = 'share_image_view';
+export const SHARE_LINK_VIEW = 'share_link_view';
+export const SHARE_TEXT_VIEW = 'share_text_view';
+
+/** The page was built by the caller and arrives as the route's argument. */
+function pageOf(args: unknown): ReactNode {
+  if (!isValidElement(args)) throw new TypeError('A share page is pushed with the page itself as its argument');
+  return args;
+}
+
+/** The share sheets' routes, entered once from the share service's `beforeLaunch`. */
+export class ShareRouteRegistry {
+  static register(): void {
+    for (const name of [SHARE_IMAGE_VIEW, SHARE_LINK_VIEW, SHARE_TEXT_VIEW]) {
+      // See-through and without a transition: the sheet's items bring their own entrance.
+      RouteRegistry.register(name, pageOf, { routeBuilder: (settings, page) => new PopupPageRoute(settings, page, null) });
+    }
+  }
+}

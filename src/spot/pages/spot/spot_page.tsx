@@ -1,0 +1,7 @@
+import type { ReactNode } from 'react';
+import { PlaceholderPage } from '../../../tvui';
+
+/** The Spot tab; its content comes with its own module. */
+export function SpotPage(): ReactNode {
+  return <PlaceholderPage title="Spot" testId="tab-spot" />;
+}

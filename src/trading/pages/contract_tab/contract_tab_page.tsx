@@ -1,0 +1,55 @@
+import { useEffect, type ReactNode } from 'react';
+import { ConfigCenterImpl, ConfigValueType } from '../../../mobile_config';
+import { byService, ILaunch, useRootTabData } from '../../../service_manager';
+import { Track } from '../../../track';
+import { useI18n } from '../../../tvi18n';
+import { cssColor, PlaceholderPage, usePageModel, useTheme } from '../../../tvui';
+import { CHART_TRADING_TAB_KEY, ContractTabViewModel, TabIndex } from './contract_tab_view_model';
+import './contract_tab.css';
+
+const PAGE_NAME = 'ContractTabTradePage';
+
+function reportPageView(page: TabIndex): void {
+  Track.instance.uploadEvent('DerivativesPageView', {
+    page_name: PAGE_NAME,
+    derivatives_page_type: page === TabIndex.trading ? 'trade' : 'chart',
+  });
+}
+
+/** The derivatives tab: a switch between the contract's market page and its trading page. */
+export function ContractTabPage(): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  const tabData = useRootTabData();
+  const [model, { current }] = usePageModel(
+    () =>
+      new ContractTabViewModel({
+        abConfig: () => ConfigCenterImpl.instance.get(CHART_TRADING_TAB_KEY, ConfigValueType.dynamic),
+        deviceId: () => byService(ILaunch)?.appConfig.deviceId,
+        reportPageView,
+      }),
+    { start: (m) => m.start() },
+  );
+  useEffect(() => tabData?.addTabDataListener((params) => model.onTabParams(params)), [tabData, model]);
+
+  const labels = [i18n.navigatorToChart, i18n.trade];
+  return (
+    <PlaceholderPage title="Derivatives" testId="tab-contract">
+      <div className="tv-contract-tab__switch" role="tablist" style={{ borderColor: cssColor(theme.grey3) }}>
+        {labels.map((label, index) => (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={current === index}
+            data-testid={`contract-tab-${index === TabIndex.market ? 'market' : 'trading'}`}
+            onClick={() => model.select(index as TabIndex)}
+            style={current === index ? { background: cssColor(theme.grey1), color: cssColor(theme.primaryBg) } : { color: cssColor(theme.grey1) }}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+    </PlaceholderPage>
+  );
+}
