@@ -186,7 +186,9 @@ describe('a restricted caller', () => {
       await passWebCaptcha(page);
       await page.getByTestId('text-dialog').waitFor({ timeout: 10_000 });
       expect(await page.getByTestId('toast').count()).toBe(0);
-      expect(await page.getByTestId('login-page').count()).toBe(0);
+      // The sign-in page leaves under the notice (its exit may still be animating).
+      await expect.poll(() => page.getByTestId('login-page').count(), { timeout: 5_000 }).toBe(0);
+      expect(await page.getByTestId('toast').count()).toBe(0);
       expect(opened.signIns).toEqual([expect.objectContaining({ ret_code: 31018 })]);
       await context.close();
     } finally {
