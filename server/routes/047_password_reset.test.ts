@@ -1,6 +1,6 @@
-import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startExchange, type RunningExchange } from '../app';
+import { callExchange, passwordDigest } from '../testing';
 import { seedAccount, TEST_PASSWORD } from '../accounts/seed_accounts';
 
 type Json = Record<string, unknown>;
@@ -15,16 +15,10 @@ afterAll(async () => {
   await exchange.close();
 });
 
-const digest = (password: string) => createHash('sha256').update(password, 'utf8').digest('hex');
+const digest = passwordDigest;
 
-async function call(method: 'GET' | 'POST', path: string, body?: unknown, headers: Record<string, string> = {}): Promise<Json> {
-  const response = await fetch(exchange.url + path, {
-    method,
-    headers: { 'content-type': 'application/json', ...headers },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  return (await response.json()) as Json;
-}
+const call = (method: 'GET' | 'POST', path: string, body?: unknown, headers?: Record<string, string>): Promise<Json> =>
+  callExchange(exchange, method, path, body, headers);
 
 /** A web captcha answer as the stand-in page posts it. */
 async function webCaptcha(type = 'recaptcha'): Promise<Json> {

@@ -1,7 +1,7 @@
-import { createHash } from 'node:crypto';
 import { TOTP } from 'otpauth';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startExchange, type RunningExchange } from '../app';
+import { passwordDigest } from '../testing';
 import { seedAccount, TEST_PASSWORD } from '../accounts/seed_accounts';
 import { FailureThrottle, SIGN_IN_THROTTLE_STORE } from '../accounts/sign_in_guard';
 import { findStore } from '../stores';
@@ -25,7 +25,7 @@ afterAll(async () => {
   await exchange.close();
 });
 
-const digest = (password: string) => createHash('sha256').update(password, 'utf8').digest('hex');
+const digest = passwordDigest;
 
 async function call(path: string, body: unknown, headers: Record<string, string> = {}): Promise<Json> {
   const response = await fetch(exchange.url + path, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) });
