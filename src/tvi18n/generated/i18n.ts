@@ -5025,4 +5025,16 @@ export class I18n {
   loyaltyTradingVol(p1: I18nArg): string {
     return `Trading Vol.: $${p1}`;
   }
+  get commonErrorTip(): string {
+    return 'Something went wrong. Please try again.';
+  }
+  get commonNetworkError(): string {
+    return 'Network error. Please check your connection and try again.';
+  }
+  get commonRetry(): string {
+    return 'Retry';
+  }
+  get commonReload(): string {
+    return 'Reload';
+  }
 }

@@ -4857,4 +4857,16 @@ export class _I18n_es_ES extends I18n {
   override loyaltyTradingVol(p1: I18nArg): string {
     return `Vol. de trading: $${p1}`;
   }
+  override get commonErrorTip(): string {
+    return 'Algo salió mal. Inténtalo de nuevo.';
+  }
+  override get commonNetworkError(): string {
+    return 'Error de red. Comprueba tu conexión e inténtalo de nuevo.';
+  }
+  override get commonRetry(): string {
+    return 'Reintentar';
+  }
+  override get commonReload(): string {
+    return 'Recargar';
+  }
 }

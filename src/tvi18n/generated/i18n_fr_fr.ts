@@ -4808,4 +4808,16 @@ export class _I18n_fr_FR extends I18n {
   override loyaltyTradingVol(p1: I18nArg): string {
     return `Volume de trading\u00a0: $${p1}`;
   }
+  override get commonErrorTip(): string {
+    return 'Une erreur est survenue. Veuillez réessayer.';
+  }
+  override get commonNetworkError(): string {
+    return 'Erreur réseau. Vérifiez votre connexion et réessayez.';
+  }
+  override get commonRetry(): string {
+    return 'Réessayer';
+  }
+  override get commonReload(): string {
+    return 'Recharger';
+  }
 }

@@ -4816,4 +4816,16 @@ export class _I18n_id_ID extends I18n {
   override loyaltyTradingVol(p1: I18nArg): string {
     return `Vol. Trading: $${p1}`;
   }
+  override get commonErrorTip(): string {
+    return 'Terjadi kesalahan. Silakan coba lagi.';
+  }
+  override get commonNetworkError(): string {
+    return 'Kesalahan jaringan. Periksa koneksi Anda dan coba lagi.';
+  }
+  override get commonRetry(): string {
+    return 'Coba lagi';
+  }
+  override get commonReload(): string {
+    return 'Muat ulang';
+  }
 }

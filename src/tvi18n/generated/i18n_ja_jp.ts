@@ -4851,4 +4851,16 @@ export class _I18n_ja_JP extends I18n {
   override loyaltyTradingVol(p1: I18nArg): string {
     return `取引量：$${p1}`;
   }
+  override get commonErrorTip(): string {
+    return 'エラーが発生しました。もう一度お試しください。';
+  }
+  override get commonNetworkError(): string {
+    return 'ネットワークエラーです。接続を確認してもう一度お試しください。';
+  }
+  override get commonRetry(): string {
+    return '再試行';
+  }
+  override get commonReload(): string {
+    return '再読み込み';
+  }
 }

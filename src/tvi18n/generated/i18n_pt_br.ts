@@ -4868,4 +4868,16 @@ export class _I18n_pt_BR extends I18n {
   override loyaltyTradingVol(p1: I18nArg): string {
     return `Vol. de negociação: $${p1}`;
   }
+  override get commonErrorTip(): string {
+    return 'Algo deu errado. Tente novamente.';
+  }
+  override get commonNetworkError(): string {
+    return 'Erro de rede. Verifique sua conexão e tente novamente.';
+  }
+  override get commonRetry(): string {
+    return 'Tentar novamente';
+  }
+  override get commonReload(): string {
+    return 'Recarregar';
+  }
 }

@@ -4860,4 +4860,16 @@ export class _I18n_ru_RU extends I18n {
   override loyaltyTradingVol(p1: I18nArg): string {
     return `Объём торгов: \$${p1}`;
   }
+  override get commonErrorTip(): string {
+    return 'Что-то пошло не так. Повторите попытку.';
+  }
+  override get commonNetworkError(): string {
+    return 'Ошибка сети. Проверьте подключение и повторите попытку.';
+  }
+  override get commonRetry(): string {
+    return 'Повторить';
+  }
+  override get commonReload(): string {
+    return 'Перезагрузить';
+  }
 }

@@ -4808,4 +4808,16 @@ export class _I18n_th_TH extends I18n {
   override loyaltyTradingVol(p1: I18nArg): string {
     return `ปริมาณการเทรด: $${p1}`;
   }
+  override get commonErrorTip(): string {
+    return 'เกิดข้อผิดพลาด โปรดลองอีกครั้ง';
+  }
+  override get commonNetworkError(): string {
+    return 'เครือข่ายขัดข้อง โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง';
+  }
+  override get commonRetry(): string {
+    return 'ลองอีกครั้ง';
+  }
+  override get commonReload(): string {
+    return 'โหลดใหม่';
+  }
 }

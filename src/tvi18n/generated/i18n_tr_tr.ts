@@ -4847,4 +4847,16 @@ export class _I18n_tr_TR extends I18n {
   override loyaltyTradingVol(p1: I18nArg): string {
     return `İşlem Hacmi: $${p1}`;
   }
+  override get commonErrorTip(): string {
+    return 'Bir şeyler ters gitti. Lütfen tekrar deneyin.';
+  }
+  override get commonNetworkError(): string {
+    return 'Ağ hatası. Lütfen bağlantınızı kontrol edip tekrar deneyin.';
+  }
+  override get commonRetry(): string {
+    return 'Tekrar dene';
+  }
+  override get commonReload(): string {
+    return 'Yeniden yükle';
+  }
 }

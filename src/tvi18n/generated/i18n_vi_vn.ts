@@ -4847,4 +4847,16 @@ export class _I18n_vi_VN extends I18n {
   override loyaltyTradingVol(p1: I18nArg): string {
     return `Khối lượng giao dịch: $${p1}`;
   }
+  override get commonErrorTip(): string {
+    return 'Đã xảy ra lỗi. Vui lòng thử lại.';
+  }
+  override get commonNetworkError(): string {
+    return 'Lỗi mạng. Vui lòng kiểm tra kết nối và thử lại.';
+  }
+  override get commonRetry(): string {
+    return 'Thử lại';
+  }
+  override get commonReload(): string {
+    return 'Tải lại';
+  }
 }

@@ -4852,4 +4852,16 @@ export class _I18n_zh_CN extends I18n {
   override loyaltyTradingVol(p1: I18nArg): string {
     return `交易量：$${p1}`;
   }
+  override get commonErrorTip(): string {
+    return '出错了，请重试。';
+  }
+  override get commonNetworkError(): string {
+    return '网络错误，请检查网络连接后重试。';
+  }
+  override get commonRetry(): string {
+    return '重试';
+  }
+  override get commonReload(): string {
+    return '重新加载';
+  }
 }

@@ -4856,4 +4856,16 @@ export class _I18n_zh_TW extends _I18n_zh_CN {
   override loyaltyTradingVol(p1: I18nArg): string {
     return `交易量：$${p1}`;
   }
+  override get commonErrorTip(): string {
+    return '出錯了，請重試。';
+  }
+  override get commonNetworkError(): string {
+    return '網路錯誤，請檢查網路連線後重試。';
+  }
+  override get commonRetry(): string {
+    return '重試';
+  }
+  override get commonReload(): string {
+    return '重新載入';
+  }
 }

@@ -7,6 +7,7 @@ export type TextArea = 'shellAccountSettings' | 'derivativesChartsMarkets' | 'sp
 export const TEXT_AREAS: Readonly<Record<TextArea, readonly I18nKey[]>> = {
   // The app shell, home page, sharing, account, identity checks, settings and security.
   shellAccountSettings: [
+    'commonErrorTip', 'commonNetworkError', 'commonRetry', 'commonReload',
     'homePage', 'chart', 'tabItemContract', 'property', 'backConfirm', 'updateNow', 'guideTitle1', 'guideSubtitle1',
     'guideTitle2', 'guideSubtitle2', 'guideTitle3', 'guideSubtitle3', 'guideTitle4', 'guideSubtitle4', 'guideSkip',
     'guideGetStarted', 'growthCardsCenter', 'growthTab0', 'growthTab1', 'growthTab2', 'growthTab3',
