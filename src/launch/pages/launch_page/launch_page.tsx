@@ -27,7 +27,10 @@ export function LaunchPage(props: { isAppSelectEnv: boolean; afterLaunch: () => 
     () =>
       new LaunchViewModel(
         {
-          start: (env, config) => AppBase.instance.start(env, config),
+          // The first page shows in its own language: start-up also waits for that one catalogue.
+          start: async (env, config) => {
+            await Promise.all([AppBase.instance.start(env, config), I18nManager.instance.whenLoaded()]);
+          },
           record: (error) => CrashRecorder.instance.recordError(error),
           isFirstOpenApp: () => AppBase.instance.globalBox.get<boolean>(KEY_IS_FIRST_OPEN_APP, true) !== false,
           markGuideSeen: () => void AppBase.instance.globalBox.put(KEY_IS_FIRST_OPEN_APP, false),
