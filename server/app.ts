@@ -9,6 +9,7 @@ import { installFailControl } from './fail_control';
 import { RealtimeHub } from './realtime/hub';
 import { Simulation, type SimulationOptions } from './sim/simulation';
 import type { ExchangeContext, RouteModule } from './context';
+import { ACCOUNT_SETTINGS_STORE, DEFAULT_ACCOUNT_SETTINGS, type AccountSettings } from './accounts/settings';
 
 export interface ExchangeOptions extends SimulationOptions {
   /** 0 picks a free port. */
@@ -19,6 +20,8 @@ export interface ExchangeOptions extends SimulationOptions {
   readonly staticDir?: string | null;
   /** More folders to serve under a path (the browser tests' component harness). */
   readonly extraStatic?: ReadonlyArray<{ readonly mount: string; readonly dir: string }>;
+  /** Password cost, sign-in lifetime, restricted countries, whether the accounts may be reset. */
+  readonly accounts?: Partial<AccountSettings>;
   /**
    * Lets the fail control fail requests that carry no device id (assets, chunks). Only an
    * exchange a test file starts for itself sets it: the shared one serves parallel files.
@@ -80,6 +83,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   const sim = new Simulation(options);
   installFailControl(app, sim.clock, { allowUnscoped: options.allowUnscopedFailures ?? false });
   const context: ExchangeContext = { app, realtime, sim, stores: new Map() };
+  context.stores.set(ACCOUNT_SETTINGS_STORE, { ...DEFAULT_ACCOUNT_SETTINGS, ...options.accounts });
   await loadRoutes(context);
 
   app.use('/static', express.static(path.join(here, 'public')));

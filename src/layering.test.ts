@@ -11,6 +11,20 @@ const SHARED = new Set([
 ]);
 const SHELL = 'tavrix_app';
 
+/** Zones inside a module: files under `dir` import only from `allowed` (folders or modules under src/). */
+const ZONES: readonly { readonly dir: string; readonly allowed: readonly string[]; readonly reason: string }[] = [
+  {
+    // The chart's model runs and is tested without a screen or the indicator implementations.
+    dir: 'kline/model',
+    allowed: ['kline/model', 'foundation', 'render'],
+    reason: 'the chart model imports only the model, foundation and render',
+  },
+];
+
+function within(relative: string, dir: string): boolean {
+  return relative === dir || relative.startsWith(dir + '/');
+}
+
 const SRC = path.resolve(import.meta.dirname);
 
 function sourceFiles(dir: string): string[] {
@@ -43,6 +57,12 @@ export function layeringViolations(files: readonly string[], read: (file: string
       const specifier = match[1] ?? match[2] ?? match[3] ?? '';
       if (!specifier.startsWith('.')) continue;
       const target = path.resolve(path.dirname(file), specifier);
+      const zoneTarget = path.relative(SRC, target).split(path.sep).join('/');
+      const zone = ZONES.find((z) => within(path.relative(SRC, file).split(path.sep).join('/'), z.dir));
+      if (zone && !zone.allowed.some((dir) => within(zoneTarget, dir))) {
+        violations.push({ file: path.relative(SRC, file), specifier, reason: zone.reason });
+        continue;
+      }
       const to = moduleOf(target);
       if (!to || to === from) continue;
       const rest = path.relative(path.join(SRC, to), target);
@@ -73,6 +93,11 @@ describe('module layering', () => {
     ['tvui/x.ts', "import { a } from '../auth';", 'auth is a feature module; go through the service registry'],
     ['tvui/x.ts', "export * from '../tavrix_app';", 'only the shell imports the shell'],
     ['auth/x.ts', "const m = import('../finance');", 'finance is a feature module; go through the service registry'],
+    ['kline/model/x.ts', "import { a } from '../indicators';", 'the chart model imports only the model, foundation and render'],
+    ['kline/model/x.ts', "import { a } from '../renderers/paint_kit';", 'the chart model imports only the model, foundation and render'],
+    ['kline/model/x.ts', "import type { Argb } from '../../tvui';", 'the chart model imports only the model, foundation and render'],
+    ['kline/model/x.ts', "import { Platform } from '../../platform';", 'the chart model imports only the model, foundation and render'],
+    ['kline/model/x.ts', "import { a } from '../../render/canvas';", 'reaches inside render; import its index.ts'],
   ])('refuses %s: %s', (file, source, reason) => {
     const found = layeringViolations([path.join(SRC, file)], () => source);
     expect(found.map((v) => v.reason)).toEqual([reason]);
@@ -83,6 +108,11 @@ describe('module layering', () => {
     ['auth/x.ts', "import { a } from './inner/file';"],
     ['tavrix_app/x.ts', "import { a } from '../auth';"],
     ['auth/x.ts', "import type { A } from '../service_manager';"],
+    ['kline/model/x.ts', "import { a } from './records';"],
+    ['kline/model/x.ts', "import { pt } from '../../foundation';"],
+    ['kline/model/x.ts', "import type { Canvas2D } from '../../render';"],
+    ['kline/indicators/x.ts', "import { a } from '../model/records';"],
+    ['kline/controller/x.ts', "import { IndicatorEngine } from '../indicators/indicator_engine';"],
   ])('allows %s: %s', (file, source) => {
     expect(layeringViolations([path.join(SRC, file)], () => source)).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
-import { CandleDataModel, IndicatorConfig, KlineController, KlineView, MainChartType, SubChartType, TimeParams, TimeParamsType } from '../../src/kline';
+import { CandleDataModel, defaultIndicatorConfig, KlineController, KlineView, MainChartType, SubChartType, TimeParams, TimeParamsType } from '../../src/kline';
 
 /*
  * The benchmark page: the client's chart view on a phone-sized page, driven the way a chart page
@@ -96,7 +96,7 @@ const bench = {
   /** Time from handing the chart its candles to the end of the second frame after (painted). */
   async load(withIndicators: boolean): Promise<number> {
     const chart = controller!;
-    const config = new IndicatorConfig();
+    const config = defaultIndicatorConfig();
     if (withIndicators) {
       config.updateMainType(MainChartType.ma);
       config.updateSubType(SubChartType.macd);

@@ -1,70 +1,13 @@
 import type { Request, Response } from 'express';
 import protobuf from 'protobufjs';
 import type { RouteModule } from '../context';
-import { sendError, sendResult, timeNowText } from '../envelope';
+import { sendResult, timeNowText } from '../envelope';
 import type { SimClock } from '../sim/clock';
+import { privateGuard, profileOf, sessionsOf } from '../sign_in';
+import { storeKey } from '../stores';
 
 /** Return codes of these endpoints. */
 const PARAMS_ERROR = 10001;
-const PERMISSION_DENIED = 10005;
-
-/** One logged-in user of the exchange, reached by its login token. */
-export interface ExchangeSession {
-  readonly uid: number;
-  /** The "result" of "/v2/private/user/profile" for this user, in the server's keys. */
-  profile: Record<string, unknown>;
-  inviteCode: string;
-  /** When set, the next private answer hands the client this token and retires the current one. */
-  nextToken?: string;
-}
-
-/** How a request's "UserToken" stands: its session, and the token the answer must carry. */
-interface Resolved {
-  readonly session?: ExchangeSession;
-  /** "" when the token names no session (ended or never issued), a new token on rotation. */
-  readonly replyToken?: string;
-}
-
-/**
- * The login sessions, shared by every route module under `stores` key "sessions": the module that
- * logs users in opens them, the private endpoints resolve the request's "UserToken" through it.
- */
-export class SessionBook {
-  private readonly byToken = new Map<string, ExchangeSession>();
-
-  open(token: string, session: ExchangeSession): void {
-    this.byToken.set(token, session);
-  }
-
-  close(token: string): void {
-    this.byToken.delete(token);
-  }
-
-  find(token: string): ExchangeSession | undefined {
-    return this.byToken.get(token);
-  }
-
-  resolve(token: string | undefined): Resolved {
-    if (!token) return {};
-    const session = this.byToken.get(token);
-    if (!session) return { replyToken: '' };
-    const next = session.nextToken;
-    if (!next) return { session };
-    this.byToken.delete(token);
-    delete session.nextToken;
-    this.byToken.set(next, session);
-    return { session, replyToken: next };
-  }
-}
-
-export function sessionsOf(stores: Map<string, unknown>): SessionBook {
-  let book = stores.get('sessions') as SessionBook | undefined;
-  if (!book) {
-    book = new SessionBook();
-    stores.set('sessions', book);
-  }
-  return book;
-}
 
 /** A user's profile as "/v2/private/user/profile" gives it. */
 export function defaultServerProfile(uid: number): Record<string, unknown> {
@@ -89,7 +32,7 @@ export function defaultServerProfile(uid: number): Record<string, unknown> {
   };
 }
 
-/** What the region check answers; tests change it through `stores` key "launch.region". */
+/** What the region check answers; tests change it through `REGION_STORE`. */
 export interface RegionAnswer {
   code: string;
   name_en: string;
@@ -121,6 +64,10 @@ export interface SeenRequest {
 }
 
 const MAX_SEEN = 50;
+
+export const REGION_STORE = storeKey<RegionAnswer>('launch.region');
+export const PUSH_BINDINGS_STORE = storeKey<Map<string, PushBinding>>('push.bindings');
+export const LAUNCH_REQUESTS_STORE = storeKey<SeenRequest[]>('launch.requests');
 
 // The exchange's own copy of the protobuf API's messages, read independently of the client's.
 const WELL_KNOWN = `
@@ -194,13 +141,12 @@ interface DecodedBindPush {
 }
 
 const launchApi: RouteModule = ({ app, sim, stores }) => {
-  const sessions = sessionsOf(stores);
   const region: RegionAnswer = { code: 'SG', name_en: 'Singapore', is_visible: 1, ban_time: 0, is_login: 1, is_trade: 1 };
-  stores.set('launch.region', region);
+  stores.set(REGION_STORE, region);
   const bindings = new Map<string, PushBinding>();
-  stores.set('push.bindings', bindings);
+  stores.set(PUSH_BINDINGS_STORE, bindings);
   const seen: SeenRequest[] = [];
-  stores.set('launch.requests', seen);
+  stores.set(LAUNCH_REQUESTS_STORE, seen);
 
   const root = protoRoot();
   const Req = root.lookupType('api.app.Req');
@@ -213,25 +159,14 @@ const launchApi: RouteModule = ({ app, sim, stores }) => {
     if (seen.length > MAX_SEEN) seen.splice(0, seen.length - MAX_SEEN);
   };
 
-  /** The session of a private request, or null once the refusal has been sent. */
-  const privateSession = (req: Request, res: Response): { session: ExchangeSession; replyToken?: string } | null => {
-    const { session, replyToken } = sessions.resolve(req.get('UserToken'));
-    if (replyToken === '') {
-      sendError(res, sim.clock, PERMISSION_DENIED, 'session expired', { token: '' });
-      return null;
-    }
-    if (!session) {
-      sendError(res, sim.clock, PERMISSION_DENIED, 'login required');
-      return null;
-    }
-    return { session, replyToken };
-  };
+  const sessions = sessionsOf(stores);
+  const privateSession = privateGuard({ sim, stores });
 
   app.get('/v2/private/user/profile', (req, res) => {
     note(req);
     const found = privateSession(req, res);
     if (!found) return;
-    sendResult(res, sim.clock, { ...found.session.profile, id: found.session.uid }, { token: found.replyToken });
+    sendResult(res, sim.clock, profileOf(found.session), { token: found.replyToken });
   });
 
   app.get('/invite/info', (req, res) => {

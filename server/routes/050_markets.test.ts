@@ -4,6 +4,7 @@ import { startExchange, type RunningExchange } from '../app';
 import type { RealtimeConnection } from '../realtime/hub';
 import { spotPrivateProtocol } from '../realtime/protocols';
 import { MARKETS_STORE, type MarketsStore } from '../sim/markets_store';
+import { findStore } from '../stores';
 
 type Json = Record<string, unknown>;
 
@@ -12,7 +13,7 @@ let store: MarketsStore;
 
 beforeAll(async () => {
   exchange = await startExchange({ port: 0, staticDir: null, seed: 9, startMs: Date.UTC(2026, 0, 5, 12), manualClock: true });
-  store = exchange.context.stores.get(MARKETS_STORE) as MarketsStore;
+  store = findStore(exchange.context.stores, MARKETS_STORE)!;
 });
 
 afterAll(async () => {
@@ -138,6 +139,7 @@ describe('derivatives channels', () => {
     c.send(subscribe('private.order'));
     expect((await c.next(isAck)).success).toBe(false);
 
+    const installed = exchange.context.realtime.authenticator;
     exchange.context.realtime.authenticator = (token) => (token === 'token-1' ? 'user-1' : null);
     try {
       c.send({ op: 'login', args: ['token-1'] });
@@ -145,7 +147,7 @@ describe('derivatives channels', () => {
       c.send(subscribe('private.order', 'private.wallet'));
       expect((await c.next(isAck)).success).toBe(true);
     } finally {
-      exchange.context.realtime.authenticator = null;
+      exchange.context.realtime.authenticator = installed;
       await c.close();
     }
   });
@@ -186,6 +188,7 @@ describe('spot channels', () => {
     const c = await connect('/spot/api/ws/user');
     c.send({ event: 'sub', id: 'order', topic: 'order', params: { org: 9001, binary: false } });
     expect(await c.next((f) => f.topic === 'order')).toMatchObject({ code: 401, event: 'error' });
+    const installed = exchange.context.realtime.authenticator;
     exchange.context.realtime.authenticator = () => 'user-2';
     try {
       c.send({ op: 'login', platform: 'android', args: ['token-2'] });
@@ -193,7 +196,7 @@ describe('spot channels', () => {
       c.send({ event: 'sub', id: 'order', topic: 'order', params: { org: 9001, binary: false } });
       expect(await c.next((f) => f.topic === 'order')).toMatchObject({ code: 200, event: 'subbed' });
     } finally {
-      exchange.context.realtime.authenticator = null;
+      exchange.context.realtime.authenticator = installed;
       await c.close();
     }
   });

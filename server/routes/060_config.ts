@@ -6,6 +6,7 @@ import type { Request } from 'express';
 import semver from 'semver';
 import type { ExchangeContext, RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
+import { storeKey, storeOf } from '../stores';
 
 /**
  * The configuration centre: key-value entries ("/v3/config/mobile") and banners
@@ -14,7 +15,7 @@ import { sendError, sendResult } from '../envelope';
  * the exchange runs.
  */
 export const CONFIG_FILE = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'data', 'mobile_config.json');
-export const CONFIG_STORE = 'mobile_config';
+export const CONFIG_STORE = storeKey<ConfigStore>('mobile_config');
 export const PROJECT_NAME = 'tavrix';
 /** The server's refusal of a request it cannot read. */
 export const PARAMS_ERROR = 10001;
@@ -60,12 +61,7 @@ export interface ConfigStore {
 }
 
 export function configStore(context: Pick<ExchangeContext, 'stores'>): ConfigStore {
-  let store = context.stores.get(CONFIG_STORE) as ConfigStore | undefined;
-  if (!store) {
-    store = { requests: [], override: null };
-    context.stores.set(CONFIG_STORE, store);
-  }
-  return store;
+  return storeOf(context.stores, CONFIG_STORE, () => ({ requests: [], override: null }));
 }
 
 function readConfigFile(): ConfigFile {

@@ -1,6 +1,7 @@
 import type { NextFunction, Request, Response } from 'express';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
+import { storeKey, storeOf, type Stores } from '../stores';
 import { testOnly as testOnlyFor } from '../test_only';
 
 const PARAMS_ERROR = 10001;
@@ -32,13 +33,10 @@ export class LogUploadBook {
 }
 
 /** The book under `stores` key "logUploads". */
-export function logUploadsOf(stores: Map<string, unknown>): LogUploadBook {
-  let book = stores.get('logUploads') as LogUploadBook | undefined;
-  if (!book) {
-    book = new LogUploadBook();
-    stores.set('logUploads', book);
-  }
-  return book;
+export const LOG_UPLOADS_STORE = storeKey<LogUploadBook>('logUploads');
+
+export function logUploadsOf(stores: Stores): LogUploadBook {
+  return storeOf(stores, LOG_UPLOADS_STORE, () => new LogUploadBook());
 }
 
 function isParseFailure(error: unknown): boolean {

@@ -1,6 +1,7 @@
 import type { Request, Response } from 'express';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
+import { storeKey, storeOf, type Stores } from '../stores';
 import { testOnly as testOnlyFor } from '../test_only';
 
 
@@ -32,18 +33,17 @@ export interface ApmEndpoint {
   reset(): void;
 }
 
-export const APM_STORE = 'apm';
+export const APM_STORE = storeKey<ApmEndpoint>('apm');
 
 function defaultBehaviour(): ApmBehaviour {
   return { status: 200, dateOffsetMs: 0, delayMs: 0 };
 }
 
-export function apmEndpointOf(stores: Map<string, unknown>): ApmEndpoint {
-  let endpoint = stores.get(APM_STORE) as ApmEndpoint | undefined;
-  if (!endpoint) {
+export function apmEndpointOf(stores: Stores): ApmEndpoint {
+  return storeOf(stores, APM_STORE, () => {
     const uploads: ApmUpload[] = [];
     const behaviour = defaultBehaviour();
-    endpoint = {
+    return {
       uploads,
       behaviour,
       reset() {
@@ -51,9 +51,7 @@ export function apmEndpointOf(stores: Map<string, unknown>): ApmEndpoint {
         Object.assign(behaviour, defaultBehaviour());
       },
     };
-    stores.set(APM_STORE, endpoint);
-  }
-  return endpoint;
+  });
 }
 
 function isNumberOrNull(value: unknown): value is number | null {

@@ -2,9 +2,10 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startExchange, type RunningExchange } from '../app';
 import { StringEncrypt } from '../../src/dynamic_route';
 import { HOST_PROBE_STORE, encodeDomainList, type HostProbeSettings } from './100_host_probe';
+import { findStore } from '../stores';
 
 let exchange: RunningExchange;
-const settings = () => exchange.context.stores.get(HOST_PROBE_STORE) as HostProbeSettings;
+const settings = () => findStore(exchange.context.stores, HOST_PROBE_STORE)!;
 
 async function control(body: Record<string, unknown>): Promise<HostProbeSettings> {
   const reply = await fetch(`${exchange.url}/__test/host_probe`, {

@@ -2,9 +2,10 @@ import { randomBytes, randomInt } from 'node:crypto';
 import type { Request, Response } from 'express';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
+import { storeKey } from '../stores';
 import { testOnly as testOnlyFor } from '../test_only';
 
-export const HOST_PROBE_STORE = 'host_probe';
+export const HOST_PROBE_STORE = storeKey<HostProbeSettings>('host_probe');
 
 /** How this exchange answers host probes; tests change it through `stores` or "/__test/host_probe". */
 export interface HostProbeSettings {

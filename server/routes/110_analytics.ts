@@ -1,6 +1,7 @@
 import type { Request, Response } from 'express';
 import type { RouteModule } from '../context';
 import { sendResult } from '../envelope';
+import { storeKey, storeOf, type Stores } from '../stores';
 import { testOnly as testOnlyFor } from '../test_only';
 
 /** A marketing content card as the cards SDK stand-in reads it. */
@@ -28,12 +29,11 @@ export interface AnalyticsEndpoint {
   reset(): void;
 }
 
-export const ANALYTICS_STORE = 'analytics';
+export const ANALYTICS_STORE = storeKey<AnalyticsEndpoint>('analytics');
 const KEEP = 2000;
 
-export function analyticsEndpointOf(stores: Map<string, unknown>): AnalyticsEndpoint {
-  let endpoint = stores.get(ANALYTICS_STORE) as AnalyticsEndpoint | undefined;
-  if (!endpoint) {
+export function analyticsEndpointOf(stores: Stores): AnalyticsEndpoint {
+  return storeOf(stores, ANALYTICS_STORE, () => {
     const made: AnalyticsEndpoint = {
       events: [],
       abTestStarts: [],
@@ -52,10 +52,8 @@ export function analyticsEndpointOf(stores: Map<string, unknown>): AnalyticsEndp
         made.links.clear();
       },
     };
-    endpoint = made;
-    stores.set(ANALYTICS_STORE, endpoint);
-  }
-  return endpoint;
+    return made;
+  });
 }
 
 function keep(list: unknown[], item: unknown): void {

@@ -8,6 +8,7 @@ import type { DynamicRouteForH5 } from './dynamic_route_for_h5';
 import { probeUrlOf } from './dynamic_route_impl';
 import { bareGet, probeFailureReason, type ProbeFetch } from './probe_client';
 import { isAllowedHost, isHostName } from './utils';
+import { isJsonMap } from '../foundation';
 
 const TAG = 'DynamicRouteForH5';
 
@@ -84,10 +85,6 @@ export interface DynamicRouteForH5Options extends DetectOptions {
   readonly allowedHostSuffixes?: readonly string[];
 }
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /**
  * The web-page host selection of the process. The configured domains are outside input that
  * decides which site the web view opens, so only host names under the deployment's allowed
@@ -141,7 +138,7 @@ export class DynamicRouteForH5Impl implements DynamicRouteForH5 {
       config$()
         .pipe(take(1))
         .subscribe((value) => {
-          if (!isMap(value)) return;
+          if (!isJsonMap(value)) return;
           try {
             this.parseH5Domains(value.h5);
           } catch (error) {
@@ -163,7 +160,7 @@ export class DynamicRouteForH5Impl implements DynamicRouteForH5 {
     this.totalHosts = 0;
     if (!Array.isArray(value)) return;
     value.forEach((item: unknown, index) => {
-      if (!isMap(item)) return;
+      if (!isJsonMap(item)) return;
       const app = item.app;
       if (typeof app !== 'string') throw new TypeError(`"app" of h5 item ${index} is not text`);
       const hosts = Array.isArray(item.host) ? item.host.filter((h): h is string => typeof h === 'string') : [];

@@ -1,5 +1,5 @@
 export { BaseViewModel } from './base_view_model';
-export { JsonParseExtension, type JsonMap, type JsonSource } from './extension/json';
+export { JsonParseExtension, isJsonMap, type JsonMap, type JsonSource } from './extension/json';
 export { ZonedDate, parseIsoDateTime } from './extension/zoned_date';
 export { DecimalExt, ExactDecimal, tryParseDecimal } from './extension/decimal';
 export { IntExtension } from './extension/int';
@@ -7,5 +7,5 @@ export { DoubleExtension } from './extension/double';
 export { StringExtension, isEmptyText } from './extension/string';
 export { DateExtension } from './extension/date';
 export { AllExt } from './extension/any';
-export { pt, hpt, vpt, DESIGN_WIDTH, DESIGN_HEIGHT, resetScreenUnitsForTesting } from './extension/screen_units';
+export { pt, hpt, vpt, DESIGN_WIDTH, DESIGN_HEIGHT, isDesktopPersona, resetScreenUnitsForTesting } from './extension/screen_units';
 export { DEFAULT_FONT_FAMILY, type TextSize } from './extension/text_measure';

@@ -2,8 +2,9 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { ConfigCenterImpl } from '../mobile_config';
 import { MarketingCardsSdk, overridePersonaForTesting, setMarketingChannelForTesting, type BoxEvent, type ContentCard } from '../platform';
-import { ILaunch, IService, ServiceManager } from '../service_manager';
+import { ILaunch, ServiceManager } from '../service_manager';
 import { BrazeManager, CARDS_WAIT_MS, ContentCardsViewModel, IGrowthImpl, cardDate } from './index';
+import { stubService } from '../service_manager/testing';
 
 function card(id: string, extras: Record<string, string>, created = 1_700_000_000, url = ''): ContentCard {
   return { id, type: 'short_news', extras, created, title: id, description: '', image: '', url };
@@ -49,12 +50,11 @@ describe('marketing identity', () => {
     BrazeManager.resetForTesting(sdk);
     profile.userId = null;
     box = new Subject<BoxEvent>();
-    const launch = Object.assign(new (class extends IService {})(), {
+    stubService(ILaunch, {
       globalBox: { watch: () => box.asObservable() },
       userProfile: profile,
       appConfig: { deviceId: 'dev-1', appVersion: '4.2.0', appBuildNumber: '420' },
     });
-    ServiceManager.instance.addService(ILaunch, launch as never);
   });
   afterEach(() => {
     overridePersonaForTesting(null);

@@ -1,34 +1,20 @@
-// The chart engine's public face: records, intervals, configuration, controller, views.
-export * from './model/time_params';
-export * from './model/geometry';
-export * from './model/records';
-export * from './model/enums';
-export * from './model/chart_units';
-export * from './model/indicator';
-export * from './model/settings_config';
-export * from './model/format_config';
-export * from './model/indicator_config';
-export * from './model/data_options';
-export * from './model/draw_types';
-export * from './model/consumers';
-export * from './model/kline_config';
-export * from './model/kline_data';
-export * from './model/layout_options';
-export * from './model/time_axis';
-export * from './model/price_axis';
-export { kIsDesktop, setDesktopOverride } from './model/desktop';
-export * from './model/change_notifier';
-export * from './model/animation';
-export * from './model/kline_layout';
-export * from './model/cross_layout';
-export * from './model/draw_layer';
-export * from './model/kline_gesture';
-export * from './model/kline_controller';
-export { pt } from './model/kit';
-export * from './indicators';
+// The chart engine's public face: what a page needs to feed a chart, configure it and show it.
+// The engine's layouts, axes, painters and indicator internals stay inside the module.
+export { KlineController } from './controller/kline_controller';
 export { KlineView } from './view/kline_view';
-export { paintKlineLayout } from './renderers/layout_painter';
-export { paintCrossLayout } from './renderers/cross_painter';
-export * from './model/gesture_recognizer';
-export * from './model/gesture_arena';
-export { VelocityTracker } from './model/velocity_tracker';
+export { CandleDataModel, type PositionChart } from './model/records';
+export { TimeParams, TimeParamsType } from './model/time_params';
+export { IndicatorConfig } from './model/indicator_config';
+export { defaultIndicatorConfig } from './indicators/indicator_defaults';
+export { SettingsConfig } from './model/settings_config';
+export { FormatConfig } from './model/format_config';
+export {
+  MainChartType,
+  SubChartType,
+  KLineCandleStyle,
+  KLineScalePosition,
+  KLineScaleStyle,
+  KLineMarkPrice,
+} from './model/enums';
+export { DrawType, type BaseDrawModel } from './model/draw_types';
+export { setDesktopOverride } from './model/desktop';

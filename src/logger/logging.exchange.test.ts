@@ -1,7 +1,8 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startExchange, type RunningExchange } from '../../server/app';
-import { defaultServerProfile, sessionsOf } from '../../server/routes/040_launch_api';
+import { defaultServerProfile } from '../../server/routes/040_launch_api';
+import { sessionsOf } from '../../server/sign_in';
 import { logUploadsOf, type LogUploadBook } from '../../server/routes/080_log_upload';
 import { BoxStore } from '../platform';
 import { ServiceManager } from '../service_manager';

@@ -1,5 +1,5 @@
-import { JsonParseExtension, type JsonMap } from '../foundation';
-import { BaseJsonResp, JsonCdnHttpClient, JsonHttpClient, type BResponse, type JsonRequest } from '../tavrix_network';
+import { isJsonMap, JsonParseExtension, type JsonMap } from '../foundation';
+import { BaseJsonResp, JsonCdnHttpClient, MapJsonResp, JsonHttpClient, type BResponse, type JsonRequest } from '../tavrix_network';
 import { parseConfigDate } from './dynamic_config';
 
 /** The project every configuration request names. */
@@ -54,11 +54,11 @@ export class SingleBanner {
 
   /** Reads one banner item; throws for an item that is not an object or whose value is not JSON. */
   static formatJson(item: unknown): SingleBanner {
-    if (item === null || typeof item !== 'object' || Array.isArray(item)) throw new TypeError('json is not Map');
-    const map = item as JsonMap;
+    if (!isJsonMap(item)) throw new TypeError('json is not Map');
+    const map = item;
     const text = JsonParseExtension.getString(map, 'value') ?? '';
     const decoded = JSON.parse(text) as unknown;
-    const value = decoded !== null && typeof decoded === 'object' && !Array.isArray(decoded) ? (decoded as JsonMap) : {};
+    const value = isJsonMap(decoded) ? decoded : {};
     return new SingleBanner(
       JsonParseExtension.getString(map, 'name') ?? '',
       JsonParseExtension.getString(map, 'language') ?? '',
@@ -68,7 +68,7 @@ export class SingleBanner {
   }
 }
 
-export class BannerResp extends BaseJsonResp {
+export class BannerResp extends MapJsonResp {
   banners: SingleBanner[] = [];
   /** Items the server sent that could not be read; they are left out of `banners`. */
   skipped: Array<{ index: number; error: string }> = [];
@@ -77,9 +77,8 @@ export class BannerResp extends BaseJsonResp {
    * Reads the items in order. An item that cannot be read is left out and noted in `skipped`:
    * one broken banner must not empty the whole list.
    */
-  fromJson(json: unknown): void {
-    if (json === null || typeof json !== 'object' || Array.isArray(json)) return;
-    const data = JsonParseExtension.getList<unknown>(json as JsonMap, 'data');
+  protected readMap(json: JsonMap): void {
+    const data = JsonParseExtension.getList<unknown>(json, 'data');
     const banners: SingleBanner[] = [];
     const skipped: Array<{ index: number; error: string }> = [];
     data.forEach((item, index) => {

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../foundation';
+import { isJsonMap, type JsonMap } from '../foundation';
 
 /**
  * The kind of value a reader of the configuration asks for. A configuration value arrives as
@@ -17,10 +17,6 @@ function kind<T>(name: string, accepts: (value: unknown) => value is T): ConfigV
   return { name, isDynamic: false, accepts };
 }
 
-function isMap(value: unknown): value is JsonMap {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 export const ConfigValueType = {
   /** Any value, unchecked: the caller looks at what it got. */
   dynamic: { name: 'dynamic', isDynamic: true, accepts: (_value: unknown): _value is unknown => true } as ConfigValueType<unknown>,
@@ -30,7 +26,7 @@ export const ConfigValueType = {
   /** Any finite number. */
   double: kind('double', (value): value is number => typeof value === 'number' && Number.isFinite(value)),
   bool: kind('bool', (value): value is boolean => typeof value === 'boolean'),
-  map: kind('map', isMap),
+  map: kind('map', isJsonMap),
   list: kind('list', (value): value is unknown[] => Array.isArray(value)),
 } as const;
 

@@ -5,6 +5,7 @@ import type { Config } from './config';
 import { deliverToEach, type MessageConsumer, type MessageProducer, type WssLogListener } from './message_consumer';
 import { CLIENT_CLOSE_CODE, connectWebSocket, type ChannelSocket, type ProxySocketConnector, type SocketConnector } from './socket';
 import { TopicSet, type ChannelMessage, type Topic } from './topic';
+import { isJsonMap } from '../foundation';
 
 const TAG = 'WebSocketChannel';
 
@@ -29,10 +30,6 @@ export interface Channel extends MessageProducer {
 export interface WebSocketChannelOptions {
   /** Opens direct connections; a page's WebSocket unless told otherwise. */
   readonly connect?: SocketConnector;
-}
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function preview(text: string): string {
@@ -308,12 +305,12 @@ export class WebSocketChannel implements Channel {
       Log.e(`WEBSOCKETS DROP MALFORMED FRAME: ${preview(text)}`, TAG);
       return;
     }
-    if (this.channelType === ChannelType.spotPrivate && isMap(decoded) && 'ping' in decoded) {
+    if (this.channelType === ChannelType.spotPrivate && isJsonMap(decoded) && 'ping' in decoded) {
       this.sendMessage(JSON.stringify({ pong: Date.now() }));
       return;
     }
     const isOption = this.channelType === ChannelType.optionPublic || this.channelType === ChannelType.optionPrivate;
-    if (isOption && isMap(decoded) && decoded.type === 'MergedMessage' && 'messageList' in decoded) {
+    if (isOption && isJsonMap(decoded) && decoded.type === 'MergedMessage' && 'messageList' in decoded) {
       const list = decoded.messageList;
       if (Array.isArray(list)) for (const element of list) this.handleReceiveMessage(element);
       return;
@@ -323,7 +320,7 @@ export class WebSocketChannel implements Channel {
 
   private handleReceiveMessage(value: unknown): void {
     for (const topic of [...this.wantedTopics]) {
-      if (isMap(value)) this.doReceiveMessage(topic, value);
+      if (isJsonMap(value)) this.doReceiveMessage(topic, value);
       else if (Array.isArray(value)) for (const element of value) this.doReceiveMessage(topic, element);
     }
   }

@@ -1,8 +1,21 @@
+import { isJsonMap, type JsonMap } from '../foundation';
 import type { TavrixNetError } from './net_error';
 
 /** Base of every response model: `fromJson` fills the object in place from the envelope's "result". */
 export abstract class BaseJsonResp {
   abstract fromJson(json: unknown): void;
+}
+
+/**
+ * Base of response models whose result is a map. `readMap` runs only when it is one: a missing
+ * result, a list or a text leaves the model as it was constructed.
+ */
+export abstract class MapJsonResp extends BaseJsonResp {
+  fromJson(json: unknown): void {
+    if (isJsonMap(json)) this.readMap(json);
+  }
+
+  protected abstract readMap(map: JsonMap): void;
 }
 
 export interface BResponseFields<T> {

@@ -10,7 +10,7 @@ export {
   type JsonInitOptions,
   type JsonPostOptions,
 } from './json_http_client';
-export { BResponse, BaseJsonResp, ValueResp, type BResponseFields, type ValueDecoder } from './b_response';
+export { BResponse, BaseJsonResp, MapJsonResp, ValueResp, type BResponseFields, type ValueDecoder } from './b_response';
 export { JsonApiResp } from './json_api_resp';
 export {
   TavrixNetError,

@@ -1,6 +1,6 @@
 import { of, Subject, type Observable } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { IAuth, ILaunch, IRoot, IService, IWebView, ServiceManager } from '../service_manager';
+import { IAuth, ILaunch, IRoot, IWebView, ServiceManager } from '../service_manager';
 import {
   AppLifecycleBinding,
   GlobalInterceptorManager,
@@ -17,10 +17,7 @@ import { RouteConfig, RouteConfigError } from './model/route_config';
 import { RouteServiceImpl } from './route_service';
 import { ParsedAddress, UriExtension } from './uri_extension';
 import { MAX_REDIRECT_DEPTH, WebInterceptor, type RouteMappingSource } from './web_interceptor';
-
-function addService(id: Parameters<ServiceManager['addService']>[0], members: object): void {
-  ServiceManager.instance.addService(id, Object.assign(new (class extends IService {})(), members) as never);
-}
+import { stubService } from '../service_manager/testing';
 
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -117,9 +114,9 @@ describe('the global interceptors', () => {
     void navigator.pushNamed('start');
     openWebView = vi.fn(async (url: string) => `web:${url}`);
     handleRoutePath = vi.fn();
-    addService(IWebView, { openWebView });
-    addService(IRoot, { handleRoutePath });
-    addService(ILaunch, { appConfig: { appVersion: '1.2.0' } });
+    stubService(IWebView, { openWebView });
+    stubService(IRoot, { handleRoutePath });
+    stubService(ILaunch, { appConfig: { appVersion: '1.2.0' } });
   });
 
   it('installs the deep link, login and web interceptors in that order', () => {
@@ -211,7 +208,7 @@ describe('login interceptor', () => {
     [false, 'stop'],
   ])('after the login page, a logged-in state of %s goes on with %s', async (isLogin, expected) => {
     ServiceManager.resetForTesting();
-    addService(IAuth, { ensureLogin: async () => isLogin, isLogin });
+    stubService(IAuth, { ensureLogin: async () => isLogin, isLogin });
     const chain = { start: vi.fn(), next: vi.fn(), stop: vi.fn() };
     expect(LoginInterceptor.instance.interceptor({} as never, chain)).toBe(false);
     await settle();

@@ -1,4 +1,5 @@
 import type { Observable, Subscription } from 'rxjs';
+import { isJsonMap } from '../foundation';
 import { Log } from '../tvlog';
 import { byService, ILaunch, IWebView } from '../service_manager';
 import { ConfigCenter, ConfigValueType } from '../mobile_config';
@@ -112,7 +113,7 @@ export class WebInterceptor extends GlobalInterceptor {
     }
     if (this.routeConfig) return;
     const value = this.source.read();
-    if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+    if (isJsonMap(value)) {
       Log.d(`routeConfig ${JSON.stringify(value)}`, TAG);
       this.routeConfig = RouteConfig.fromJson(value);
     }

@@ -21,7 +21,7 @@ export {
 } from './theme/tavrix_theme';
 export { cssColor, withOpacity, type Argb } from './theme/color';
 export { textStyleCss, boxShadowCss, type TvTextStyle, type TvBoxShadow } from './theme/text_style';
-export { useViewModel, type SnapshotSource } from './state/use_view_model';
+export { useViewModel, usePageModel, type SnapshotSource, type PageModel, type PageModelOptions } from './state/use_view_model';
 export { TvState, useTvState, useIsMounted } from './state/tv_state';
 export { PlaceholderPage } from './components/placeholder_page';
 // Each kit area keeps its own barrel, so areas grow without touching each other's files.

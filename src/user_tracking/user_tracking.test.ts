@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { AttributionSdk, uniqueIdPlugin, type AttributionGet, type AttributionPost } from '../platform';
-import { IGrowth, IService, ITracking, ServiceManager } from '../service_manager';
+import { IGrowth, ITracking, ServiceManager } from '../service_manager';
 import { DataManager, ITrackingImpl, setAttributionSdkForTesting } from './index';
+import { stubService } from '../service_manager/testing';
 
 function addGrowth(members: object): void {
-  ServiceManager.instance.addService(IGrowth, Object.assign(new (class extends IService {})(), members) as never);
+  stubService(IGrowth, members);
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

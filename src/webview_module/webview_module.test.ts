@@ -12,12 +12,11 @@ import { webViewRoute } from './service/web_view_route';
 import * as platform from '../platform';
 import { overridePersonaForTesting, resetDeviceFactsForTesting } from '../platform';
 import { setExchangeHostSourceForTesting } from './web/exchange_hosts';
+import { stubService } from '../service_manager/testing';
 
 function withLaunch(env: AppENV, profile: { userToken: string | null; uid: number | null } = { userToken: 'tok', uid: 123 }): void {
-  ServiceManager.resetForTesting().addService(ILaunch, {
-    appConfig: { env, deviceId: 'd1', userAgent: 'ua' },
-    userProfile: profile,
-  } as unknown as ILaunch);
+  ServiceManager.resetForTesting();
+  stubService(ILaunch, { appConfig: { env, deviceId: 'd1', userAgent: 'ua' }, userProfile: profile });
 }
 
 const hosts = (groupHosts: { finalHost: string; host: string }[]) =>

@@ -2,7 +2,19 @@ import { useState, type ReactNode } from 'react';
 import { mainRoot } from '../../../src/tavrix_app';
 import { CrashRecorder } from '../../../src/platform';
 import { PopupPageRoute, RouteRegistry, TvNavigator, lazyPage, useLifecycle } from '../../../src/tavrix_mobile_lifecycle';
+import { byService, ILaunch } from '../../../src/service_manager';
+import { JsonHttpClient, ValueResp } from '../../../src/tavrix_network';
 import '../../../src/tavrix_app/app.css';
+
+/**
+ * Asks the exchange's test control for a seeded user's sign-in. The answer's "token" reaches the
+ * app the way a real sign-in's does: through the JSON client's token rule.
+ */
+async function signIn(user: string): Promise<{ ok: boolean; uid: number | null }> {
+  const answer = await JsonHttpClient.jsonPost('/__test/accounts/sign-in', { toJson: () => ({ user }) }, new ValueResp((json) => json));
+  const result = answer.result?.value as { uid?: unknown } | undefined;
+  return { ok: answer.isSuccess, uid: typeof result?.uid === 'number' ? result.uid : null };
+}
 
 /** Test-only pages that show what the page life cycle told them. */
 function useLifecycleLines(): string[] {
@@ -84,6 +96,8 @@ export function navigatorFixtureRoot(): ReactNode {
     push: (name: string) => void TvNavigator.pushNamed(name),
     mend: () => (pageBroken = false),
     crashes: () => CrashRecorder.instance.records.map((r) => ({ source: r.source, message: r.message })),
+    signIn,
+    profile: () => byService(ILaunch)?.userProfile.toJson() ?? null,
   };
   return mainRoot([], false);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParseExtension as J } from './json';
+import { isJsonMap, JsonParseExtension as J } from './json';
 
 // Decoded from real text, so the values are what a reply really holds after JSON.parse.
 const reply = JSON.parse(`{
@@ -86,5 +86,21 @@ describe('JsonParseExtension', () => {
     expect(J.getString(reply, 'toString')).toBeUndefined();
     expect(J.getMap(reply, '__proto__')).toEqual({});
     expect(J.getList(reply, 'constructor')).toEqual([]);
+  });
+});
+
+describe('isJsonMap', () => {
+  it.each([
+    [{}, true],
+    [{ a: 1 }, true],
+    [Object.create(null), true],
+    [[], false],
+    [[{ a: 1 }], false],
+    [null, false],
+    [undefined, false],
+    ['{"a":1}', false],
+    [0, false],
+  ])('%j is a map: %s', (value, expected) => {
+    expect(isJsonMap(value)).toBe(expected);
   });
 });

@@ -26,7 +26,8 @@ function isDouble(value: unknown): value is number {
   return typeof value === 'number' && !Number.isInteger(value);
 }
 
-function isMap(value: unknown): value is JsonMap {
+/** Whether a decoded value is a map (an object that is not a list), the only shape the readers look into. */
+export function isJsonMap(value: unknown): value is JsonMap {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
@@ -117,6 +118,6 @@ export const JsonParseExtension = {
   /** The map itself when the value is one, else a new empty map that is the caller's. */
   getMap(map: JsonSource, key: string): JsonMap {
     const value = lookUp(map, key);
-    return isMap(value) ? value : {};
+    return isJsonMap(value) ? value : {};
   },
 };

@@ -34,6 +34,11 @@ export function pt(value: number): number {
   return value * (unit ?? 1);
 }
 
+/** Whether the app presents itself as neither phone platform: a desktop-sized, mouse-first screen. */
+export function isDesktopPersona(): boolean {
+  return !Platform.isIOS && !Platform.isAndroid;
+}
+
 /** A design width scaled by the screen width / 375, growing as well as shrinking, on every platform. */
 export function hpt(value: number): number {
   if (hUnit === undefined) {

@@ -1,4 +1,3 @@
-import type { Argb } from '../../tvui';
 import { LineChart, type BaseChart } from '../model/chart_units';
 import { MainChartType } from '../model/enums';
 import { klineDecimalString } from '../model/kit';
@@ -21,9 +20,9 @@ export class AlligatorIndicator extends MainIndicator implements IncrementalIndi
     readonly up: number,
     readonly mid: number,
     readonly down: number,
-    readonly midColor: Argb,
-    readonly upColor: Argb,
-    readonly downColor: Argb,
+    readonly midColor: number,
+    readonly upColor: number,
+    readonly downColor: number,
   ) {
     super();
   }

@@ -1,4 +1,3 @@
-import type { Argb } from '../../tvui';
 import { ChannelChart, type BaseChart } from '../model/chart_units';
 import { MainChartType } from '../model/enums';
 import { MainIndicator, type DataCalculateParams } from '../model/indicator';
@@ -12,8 +11,8 @@ export class BollIndicator extends MainIndicator implements IncrementalIndicator
   constructor(
     readonly n: number,
     readonly k: number,
-    readonly midColor: Argb,
-    readonly bandColor: Argb,
+    readonly midColor: number,
+    readonly bandColor: number,
   ) {
     super();
   }

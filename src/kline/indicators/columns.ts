@@ -87,8 +87,8 @@ class SharedColumns {
     const kept = this.candles;
     if (n !== kept.length) return false;
     for (let i = 0; i < n; i++) if (candles[i] !== kept[i]) return false;
-    if (n === 0) return true;
-    const c = candles[n - 1]!;
+    const c = candles[n - 1];
+    if (c === undefined) return true;
     const { open, high, low, close, volume, dates } = this.columns;
     const i = n - 1;
     // Object.is, so that a change between 0 and -0 (which a legend prints) is seen too.

@@ -1,4 +1,3 @@
-import type { Argb } from '../../tvui';
 import { ChannelChart, type BaseChart } from '../model/chart_units';
 import { MainChartType } from '../model/enums';
 import { klineDecimalString } from '../model/kit';
@@ -11,8 +10,8 @@ import { calculateOnce, type IncrementalIndicator, type IndicatorRun, type RunIn
 export class DcIndicator extends MainIndicator implements IncrementalIndicator {
   constructor(
     readonly n: number,
-    readonly midColor: Argb,
-    readonly bandColor: Argb,
+    readonly midColor: number,
+    readonly bandColor: number,
   ) {
     super();
   }

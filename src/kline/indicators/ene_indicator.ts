@@ -1,4 +1,3 @@
-import type { Argb } from '../../tvui';
 import { LineChart, type BaseChart } from '../model/chart_units';
 import { MainChartType } from '../model/enums';
 import { klineDecimalString } from '../model/kit';
@@ -15,9 +14,9 @@ export class EneIndicator extends MainIndicator implements IncrementalIndicator 
     readonly m1: number,
     /** Lower offset in percent. */
     readonly m2: number,
-    readonly midColor: Argb,
-    readonly upperColor: Argb,
-    readonly lowerColor: Argb,
+    readonly midColor: number,
+    readonly upperColor: number,
+    readonly lowerColor: number,
   ) {
     super();
   }

@@ -112,12 +112,12 @@ describe('IndicatorEngine', () => {
     const list = randomWalk(100);
     const ma = MaIndicator.init();
     const engine = new IndicatorEngine();
-    const [[before]] = engine.calculate(paramsOf([...list]), [ma]);
+    const before = engine.calculate(paramsOf([...list]), [ma])[0]?.[0];
     const ma5At10 = before!.dataList[6]!.value;
     // A change to an old candle is not looked for: within a series only the newest one moves.
     list[10]!.close += 100;
     nudge(list[99]!, list[99]!.close + 1);
-    const [[after]] = engine.calculate(paramsOf([...list]), [ma]);
+    const after = engine.calculate(paramsOf([...list]), [ma])[0]?.[0];
     expect(after!.dataList[6]!.value).toBe(ma5At10);
     expect(after!.dataList.at(-1)!.value).toBeCloseTo((list[95]!.close + list[96]!.close + list[97]!.close + list[98]!.close + list[99]!.close) / 5, 9);
     expect(after!.dataList).toHaveLength(96);

@@ -1,7 +1,7 @@
 import type { BaseChart } from '../model/chart_units';
 import { FormatConfig } from '../model/format_config';
 import type { DataCalculateParams } from '../model/indicator';
-import { IndicatorConfig } from '../model/indicator_config';
+import { defaultIndicatorConfig } from './indicator_defaults';
 import { CandleDataModel, type DateValue } from '../model/records';
 import { SettingsConfig } from '../model/settings_config';
 import { TimeParams, TimeParamsType } from '../model/time_params';
@@ -38,7 +38,7 @@ export function paramsOf(list: readonly CandleDataModel[], patch: Partial<DataCa
     key: 'BTCUSDT',
     timeParams: ONE_MINUTE,
     candles: list,
-    indicatorConfig: new IndicatorConfig(),
+    indicatorConfig: defaultIndicatorConfig(),
     settings: new SettingsConfig(),
     formatConfig: new FormatConfig(),
     isLoading: false,

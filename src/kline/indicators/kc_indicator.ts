@@ -1,4 +1,3 @@
-import type { Argb } from '../../tvui';
 import { ChannelChart, type BaseChart } from '../model/chart_units';
 import { MainChartType } from '../model/enums';
 import { klineDecimalString } from '../model/kit';
@@ -14,8 +13,8 @@ export class KcIndicator extends MainIndicator implements IncrementalIndicator {
     readonly n: number,
     /** Multiplier of the average range. */
     readonly k: number,
-    readonly midColor: Argb,
-    readonly bandColor: Argb,
+    readonly midColor: number,
+    readonly bandColor: number,
   ) {
     super();
   }

@@ -1,4 +1,3 @@
-import type { Argb } from '../../tvui';
 import { LineChart, type BaseChart } from '../model/chart_units';
 import { SubChartType } from '../model/enums';
 import { klineDecimalString } from '../model/kit';
@@ -16,9 +15,9 @@ export class KdjIndicator extends SubIndicator implements IncrementalIndicator {
     readonly m1: number,
     /** D smoothing. */
     readonly m2: number,
-    readonly kColor: Argb,
-    readonly dColor: Argb,
-    readonly jColor: Argb,
+    readonly kColor: number,
+    readonly dColor: number,
+    readonly jColor: number,
   ) {
     super();
   }

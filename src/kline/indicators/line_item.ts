@@ -1,9 +1,8 @@
-import type { Argb } from '../../tvui';
 
 /** One line of a multi-line indicator: its period and its colour. */
 export abstract class LineItem {
   constructor(
     readonly count: number,
-    readonly color: Argb,
+    readonly color: number,
   ) {}
 }

@@ -1,4 +1,3 @@
-import type { Argb } from '../../tvui';
 import { LineChart, type BaseChart } from '../model/chart_units';
 import { MainChartType } from '../model/enums';
 import { MainIndicator, type DataCalculateParams } from '../model/indicator';
@@ -55,7 +54,7 @@ class MaRun implements IndicatorRun {
 export function movingAverageLine(
   line: ValueLine,
   p: number,
-  color: Argb,
+  color: number,
   format: (value: number) => string,
   dates: readonly Date[],
   values: Float64Array,

@@ -1,4 +1,3 @@
-import type { Argb } from '../../tvui';
 import { LineChart, MACDColumnChart, type BaseChart } from '../model/chart_units';
 import { SubChartType } from '../model/enums';
 import { klineDecimalString } from '../model/kit';
@@ -10,8 +9,8 @@ import { ColumnLine, TextLegend, ValueLine, type Legend } from './points';
 import { calculateOnce, type IncrementalIndicator, type IndicatorRun, type RunInput } from './run';
 
 /** Legend colour of a histogram bar at or above zero, and below it. */
-export const MACD_BAR_UP_COLOR: Argb = 0xff2ab462;
-export const MACD_BAR_DOWN_COLOR: Argb = 0xfffa4c51;
+export const MACD_BAR_UP_COLOR: number = 0xff2ab462;
+export const MACD_BAR_DOWN_COLOR: number = 0xfffa4c51;
 
 /**
  * MACD: DIF = EMA(s) − EMA(l) of the closes, DEA = EMA(m) of DIF, bar = DIF − DEA (not doubled).
@@ -26,8 +25,8 @@ export class MacdIndicator extends SubIndicator implements IncrementalIndicator 
     readonly s: number,
     /** Long EMA period. */
     readonly l: number,
-    readonly deaColor: Argb,
-    readonly difColor: Argb,
+    readonly deaColor: number,
+    readonly difColor: number,
   ) {
     super();
   }

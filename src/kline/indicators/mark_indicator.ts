@@ -1,4 +1,3 @@
-import type { Argb } from '../../tvui';
 import { LineChart, type BaseChart } from '../model/chart_units';
 import { KLineMarkPrice, MainChartType } from '../model/enums';
 import { MainIndicator, type DataCalculateParams } from '../model/indicator';
@@ -8,7 +7,7 @@ import { TextLegend, ValueLine } from './points';
 import { calculateOnce, type IncrementalIndicator, type IndicatorRun, type RunInput } from './run';
 
 /** The colour of the mark-price line and of its legend. */
-export const MARK_PRICE_COLOR: Argb = 0xffffb11a;
+export const MARK_PRICE_COLOR: number = 0xffffb11a;
 
 /**
  * The mark-price line over the candles. It belongs to one series and one interval, so mark
@@ -20,7 +19,7 @@ export class MarkIndicator extends MainIndicator implements IncrementalIndicator
     /** Series key of the candles the mark prices belong to. */
     readonly key: string,
     readonly markList: readonly CandleDataModel[],
-    readonly color: Argb = MARK_PRICE_COLOR,
+    readonly color: number = MARK_PRICE_COLOR,
   ) {
     super();
   }
@@ -78,7 +77,9 @@ class MarkRun implements IndicatorRun {
     this.source = source;
     this.format = format;
     const candles = params.candles;
-    const start = candles.length === 0 ? 0 : timeParams.indexOffsetBetween(candles[0]!.date, markList[0]!.date);
+    const firstCandle = candles[0];
+    const firstMark = markList[0];
+    const start = firstCandle && firstMark ? timeParams.indexOffsetBetween(firstCandle.date, firstMark.date) : 0;
     return [line.points.unit((points) => new LineChart(points, MARK_PRICE_COLOR, start))];
   }
 }

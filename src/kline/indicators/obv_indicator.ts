@@ -1,4 +1,3 @@
-import type { Argb } from '../../tvui';
 import { LineChart, type BaseChart } from '../model/chart_units';
 import { SubChartType } from '../model/enums';
 import { SubIndicator, type DataCalculateParams } from '../model/indicator';
@@ -10,7 +9,7 @@ import { BLUE, calculateOnce, doubleText, type IncrementalIndicator, type Indica
  * its volume), not the change against the previous close; the first candle's volume is not counted.
  */
 export class ObvIndicator extends SubIndicator implements IncrementalIndicator {
-  constructor(readonly color: Argb) {
+  constructor(readonly color: number) {
     super();
   }
 

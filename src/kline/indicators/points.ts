@@ -1,4 +1,3 @@
-import type { Argb } from '../../tvui';
 import type { ChannelDataModel, DateValue, DateValueDisplay } from '../model/records';
 import { grow, type Doubles } from './columns';
 
@@ -10,7 +9,7 @@ export interface Legend {
 /** A legend entry of one colour: prefix, formatted value, suffix ("MA-5: " + "12.34"). */
 export class TextLegend implements Legend {
   constructor(
-    readonly color: Argb,
+    readonly color: number,
     readonly prefix: string,
     readonly format: (value: number) => string,
     readonly suffix = '',
@@ -122,8 +121,7 @@ export class PointLine<T> {
   /** Readies a pass that recomputes candle `from` and later. */
   begin(from: number): void {
     const runs = this.runs;
-    while (runs.length > 0) {
-      const last = runs[runs.length - 1]!;
+    for (let last = runs.at(-1); last !== undefined; last = runs.at(-1)) {
       if (last.start >= from) {
         runs.pop();
         this.spare = last;
@@ -133,7 +131,7 @@ export class PointLine<T> {
       if (last.count > keep) last.count = keep;
       break;
     }
-    this.tail = runs.length === 0 ? null : runs[runs.length - 1]!;
+    this.tail = runs.at(-1) ?? null;
   }
 
   /** Adds candle `index` to the line; a gap since the previous candle starts a new run. */

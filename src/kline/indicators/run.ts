@@ -1,13 +1,12 @@
-import type { Argb } from '../../tvui';
 import type { BaseChart } from '../model/chart_units';
 import type { DataCalculateParams } from '../model/indicator';
 import { CandleColumns } from './columns';
 
-export const RED: Argb = 0xfff44336;
-export const BLUE: Argb = 0xff2196f3;
-export const GREEN: Argb = 0xff4caf50;
-export const ORANGE: Argb = 0xffff9800;
-export const PINK: Argb = 0xffe91e63;
+export const RED: number = 0xfff44336;
+export const BLUE: number = 0xff2196f3;
+export const GREEN: number = 0xff4caf50;
+export const ORANGE: number = 0xffff9800;
+export const PINK: number = 0xffe91e63;
 
 /** What one pass of an indicator reads: the calculation's params and the candles as columns. */
 export interface RunInput {

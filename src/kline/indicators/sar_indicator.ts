@@ -1,4 +1,3 @@
-import type { Argb } from '../../tvui';
 import { DotChart, type BaseChart } from '../model/chart_units';
 import { MainChartType } from '../model/enums';
 import { klineDecimalString } from '../model/kit';
@@ -19,7 +18,7 @@ export class SarIndicator extends MainIndicator implements IncrementalIndicator 
     readonly delta: number,
     /** Largest acceleration factor. */
     readonly max: number,
-    readonly color: Argb,
+    readonly color: number,
   ) {
     super();
   }

@@ -1,4 +1,3 @@
-import type { Argb } from '../../tvui';
 import { ColumnChart, type BaseChart } from '../model/chart_units';
 import { SubChartType } from '../model/enums';
 import { klineDecimalString } from '../model/kit';
@@ -15,7 +14,7 @@ export class VolumeIndicator extends SubIndicator implements IncrementalIndicato
   constructor(
     readonly items: readonly VolumeItem[],
     /** Colour of the "VOL: " legend. */
-    readonly volumeColor: Argb,
+    readonly volumeColor: number,
   ) {
     super();
   }

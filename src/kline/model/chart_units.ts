@@ -1,4 +1,3 @@
-import type { Argb } from '../../tvui';
 import { KLineCandleStyle } from './enums';
 import type { CandleDataModel, ChannelDataModel, DateValue } from './records';
 import type { SettingsConfig } from './settings_config';
@@ -102,7 +101,7 @@ export class LineChart extends BaseChart<DateValue> {
 
   constructor(
     private readonly points: readonly DateValue[],
-    readonly color: Argb,
+    readonly color: number,
     startIndex: number,
   ) {
     super();
@@ -119,9 +118,9 @@ export class ChannelChart extends BaseChart<ChannelDataModel> {
   readonly kind = 'channel';
 
   constructor(
-    readonly bandColor: Argb,
+    readonly bandColor: number,
     private readonly points: readonly ChannelDataModel[],
-    readonly midColor: Argb,
+    readonly midColor: number,
     startIndex: number,
   ) {
     super();
@@ -169,7 +168,7 @@ export class DotChart extends BaseChart<DateValue> {
 
   constructor(
     private readonly points: readonly DateValue[],
-    readonly color: Argb,
+    readonly color: number,
     startIndex: number,
   ) {
     super();

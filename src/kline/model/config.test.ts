@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MainChartType, SubChartType, mainChartTypeText, subChartTypeText, subSeriesKey, KLineCandleStyle, KLineScalePosition, KLineScaleStyle, KLineMarkPrice } from './enums';
 import { FormatConfig, twoDigits } from './format_config';
-import { IndicatorConfig } from './indicator_config';
+import { defaultIndicatorConfig } from '../indicators/indicator_defaults';
 import { SettingsConfig } from './settings_config';
 
 describe('chart enumerations', () => {
@@ -20,14 +20,14 @@ describe('chart enumerations', () => {
 
 describe('IndicatorConfig', () => {
   it('selects the candles and the volume by default', () => {
-    const config = new IndicatorConfig();
+    const config = defaultIndicatorConfig();
     expect(config.mainTypes).toEqual([MainChartType.candle]);
     expect(config.subTypes).toEqual([SubChartType.volume]);
     expect(config.mainIndicators.get(MainChartType.candle)?.type()).toBe(MainChartType.candle);
   });
 
   it('holds one indicator object for every type but none and mark, each under its own type', () => {
-    const config = new IndicatorConfig();
+    const config = defaultIndicatorConfig();
     expect([...config.mainIndicators.keys()].map((t) => MainChartType[t])).toEqual(['candle', 'boll', 'ema', 'ma', 'sar', 'ene', 'dc', 'alligator', 'kc']);
     expect([...config.subIndicators.keys()].map((t) => SubChartType[t])).toEqual(['kdj', 'macd', 'rsi', 'volume', 'wr', 'obv', 'trix', 'roc', 'atr']);
     for (const [type, indicator] of config.mainIndicators) expect(indicator.type()).toBe(type);
@@ -35,7 +35,7 @@ describe('IndicatorConfig', () => {
   });
 
   it('toggles a type in and out, appending in the order of selection', () => {
-    const config = new IndicatorConfig();
+    const config = defaultIndicatorConfig();
     config.updateSubType(SubChartType.macd);
     config.updateSubType(SubChartType.kdj);
     expect(config.subTypes).toEqual([SubChartType.volume, SubChartType.macd, SubChartType.kdj]);
@@ -48,7 +48,7 @@ describe('IndicatorConfig', () => {
   });
 
   it('clones into a new object that shares its lists and maps', () => {
-    const source = new IndicatorConfig();
+    const source = defaultIndicatorConfig();
     const clone = source.clone();
     expect(clone).not.toBe(source);
     clone.updateSubType(SubChartType.rsi);
@@ -58,7 +58,7 @@ describe('IndicatorConfig', () => {
   });
 
   it('keeps one indicator per type', () => {
-    const config = new IndicatorConfig();
+    const config = defaultIndicatorConfig();
     const replacement = { type: () => MainChartType.candle, calculate: () => [] };
     config.updateMainIndicator(replacement);
     expect(config.mainIndicators.get(MainChartType.candle)).toBe(replacement);

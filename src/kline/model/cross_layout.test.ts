@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setDesktopOverride } from './desktop';
-import { KlineController } from './kline_controller';
+import { KlineController } from '../controller/kline_controller';
 import { minuteCandles, ONE_MINUTE } from './test_fixtures';
 
 function chart(): { controller: KlineController; indexes: number[] } {

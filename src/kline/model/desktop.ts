@@ -1,4 +1,4 @@
-import { Platform } from '../../platform';
+import { isDesktopPersona } from '../../foundation';
 
 let cached: boolean | null = null;
 let override: boolean | null = null;
@@ -9,7 +9,7 @@ let override: boolean | null = null;
  */
 export function kIsDesktop(): boolean {
   if (override !== null) return override;
-  if (cached === null) cached = !Platform.isAndroid && !Platform.isIOS;
+  if (cached === null) cached = isDesktopPersona();
   return cached;
 }
 

@@ -31,3 +31,14 @@ export abstract class SubIndicator {
   abstract type(): SubChartType;
   abstract calculate(params: DataCalculateParams): BaseChart[];
 }
+
+/**
+ * Runs the selected indicators over one set of candles, one list of units per indicator, in the
+ * order given. The engine behind it may keep state between runs to continue from the last one.
+ */
+export interface IndicatorRunner {
+  calculate(params: DataCalculateParams, indicators: readonly (MainIndicator | SubIndicator)[]): BaseChart[][];
+}
+
+/** Makes the mark-price line for a list of mark-price candles of one series and interval. */
+export type MarkIndicatorFactory = (timeParams: TimeParams, key: string, markList: readonly CandleDataModel[]) => MainIndicator;

@@ -1,6 +1,5 @@
 import { MainChartType, SubChartType } from './enums';
 import type { MainIndicator, SubIndicator } from './indicator';
-import { defaultMainIndicators, defaultSubIndicators } from './indicator_defaults';
 
 /** Which indicators are shown, in which order, and with which parameters. */
 export class IndicatorConfig {
@@ -8,17 +7,18 @@ export class IndicatorConfig {
   mainTypes: MainChartType[] = [MainChartType.candle];
   /** Selected sub charts, top to bottom (the order of selection). */
   subTypes: SubChartType[] = [SubChartType.volume];
-  /** One indicator per type, holding its parameters. */
-  mainIndicators: Map<MainChartType, MainIndicator> = defaultMainIndicators();
-  subIndicators: Map<SubChartType, SubIndicator> = defaultSubIndicators();
+
+  /** One indicator per type, holding its parameters; the chart's defaults come from `defaultIndicatorConfig`. */
+  constructor(
+    public mainIndicators: Map<MainChartType, MainIndicator> = new Map(),
+    public subIndicators: Map<SubChartType, SubIndicator> = new Map(),
+  ) {}
 
   /** A new object sharing this one's lists and maps: toggling on the clone changes the source. */
   clone(): IndicatorConfig {
-    const copy = new IndicatorConfig();
+    const copy = new IndicatorConfig(this.mainIndicators, this.subIndicators);
     copy.mainTypes = this.mainTypes;
     copy.subTypes = this.subTypes;
-    copy.mainIndicators = this.mainIndicators;
-    copy.subIndicators = this.subIndicators;
     return copy;
   }
 

@@ -1,8 +1,7 @@
 import { appendToChain, type ConfigConsumer } from './consumers';
 import { FormatConfig } from './format_config';
-import { IndicatorConfig } from './indicator_config';
-import { MARK_PRICE_COLOR } from '../indicators';
-import { createMarkIndicator } from './indicator_defaults';
+import type { IndicatorConfig } from './indicator_config';
+import type { MarkIndicatorFactory } from './indicator';
 import type { CandleDataModel } from './records';
 import { SettingsConfig } from './settings_config';
 import type { TimeParams } from './time_params';
@@ -12,8 +11,13 @@ export class KlineConfig implements ConfigConsumer {
   nextConfigConsumer: ConfigConsumer | null = null;
   preConfigConsumer: ConfigConsumer | null = null;
   settings = new SettingsConfig();
-  indicatorConfig = new IndicatorConfig();
   formatConfig = new FormatConfig();
+
+  /** Starts from `indicatorConfig`; `markIndicator` makes the mark-price line. */
+  constructor(
+    public indicatorConfig: IndicatorConfig,
+    private readonly markIndicator: MarkIndicatorFactory,
+  ) {}
 
   /** Sends the current settings, indicators and formatters, in that order. */
   init(): void {
@@ -46,7 +50,7 @@ export class KlineConfig implements ConfigConsumer {
 
   /** Puts a mark-price line for these candles into the current indicator configuration. */
   updateMarkPrice(candles: readonly CandleDataModel[], timeParams: TimeParams, key: string): void {
-    this.indicatorConfig.updateMainIndicator(createMarkIndicator(timeParams, key, candles, MARK_PRICE_COLOR));
+    this.indicatorConfig.updateMainIndicator(this.markIndicator(timeParams, key, candles));
     this.onIndicatorChange(this.indicatorConfig);
   }
 

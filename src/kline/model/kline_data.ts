@@ -3,8 +3,7 @@ import { appendToChain, type ConfigConsumer, type DataConsumer } from './consume
 import { DataOptions } from './data_options';
 import { MAIN_SERIES_KEY, subSeriesKey } from './enums';
 import { FormatConfig } from './format_config';
-import { IndicatorEngine } from '../indicators';
-import type { DataCalculateParams, MainIndicator, SubIndicator } from './indicator';
+import type { DataCalculateParams, IndicatorRunner, MainIndicator, SubIndicator } from './indicator';
 import { IndicatorConfig } from './indicator_config';
 import type { CandleDataModel, PositionChart } from './records';
 import { SettingsConfig } from './settings_config';
@@ -16,7 +15,7 @@ import type { TimeParams } from './time_params';
  * The engine continues from the previous run when only the newest candle moved or one was
  * appended, which gives the same units as a calculation from scratch.
  */
-export function doCalculateIndicator(params: DataCalculateParams, engine: IndicatorEngine = new IndicatorEngine()): DataOptions {
+export function doCalculateIndicator(params: DataCalculateParams, engine: IndicatorRunner): DataOptions {
   const config = params.indicatorConfig;
   const indicators: Array<MainIndicator | SubIndicator> = [];
   const mainCount = collect(config.mainTypes, config.mainIndicators, indicators);
@@ -27,12 +26,12 @@ export function doCalculateIndicator(params: DataCalculateParams, engine: Indica
   });
   const units = engine.calculate(params, indicators);
   const main = new SeriesChart(MAIN_SERIES_KEY);
-  for (let i = 0; i < mainCount; i++) main.charts.push(...units[i]!);
+  for (let i = 0; i < mainCount; i++) main.charts.push(...(units[i] ?? []));
   const series: SeriesChart[] = [main];
   let next = mainCount;
   for (const slot of subSlots) {
     const sub = new SeriesChart(slot.key);
-    if (slot.has) sub.charts.push(...units[next++]!);
+    if (slot.has) sub.charts.push(...(units[next++] ?? []));
     series.push(sub);
   }
   return new DataOptions(params.candles, params.isLoading, series, params.key, params.timeParams);
@@ -73,8 +72,10 @@ export class KlineData implements DataConsumer, ConfigConsumer {
   markPrice: number | null = null;
   marketPrice: number | null = null;
   positions: PositionChart[] = [];
+
+  /** `engine` runs the indicators and may continue from its previous run. */
+  constructor(private readonly engine: IndicatorRunner) {}
   isLoading = false;
-  private readonly engine = new IndicatorEngine();
 
   /**
    * New candles. The same interval and key continue the shown series (the view keeps its place);

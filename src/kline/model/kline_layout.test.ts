@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ScrollAnimation } from './animation';
 import { KLineScalePosition } from './enums';
-import { KlineController } from './kline_controller';
+import { KlineController } from '../controller/kline_controller';
 import { LayoutOptionsImpl } from './layout_options';
 import { ScaleOptions } from './records';
 import { SettingsConfig } from './settings_config';

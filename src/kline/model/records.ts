@@ -1,10 +1,9 @@
-import type { Argb } from '../../tvui';
 import { standardDateText } from './time_params';
 import type { Offset } from './geometry';
 
 /** One legend entry of a point: its colour and its text, fixed at calculation time. */
 export interface DateValueDisplay {
-  readonly color: Argb;
+  readonly color: number;
   readonly text: string;
 }
 

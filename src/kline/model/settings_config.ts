@@ -1,4 +1,3 @@
-import type { Argb } from '../../tvui';
 import { kIsDesktop } from './desktop';
 import { KLineCandleStyle, KLineMarkPrice, KLineScalePosition, KLineScaleStyle } from './enums';
 
@@ -17,17 +16,17 @@ export class SettingsConfig {
   showMinPrice = true;
   showGrid = true;
   showPosition = false;
-  riseColor: Argb = 0xff4caf50;
-  fallColor: Argb = 0xfff44336;
-  longColor: Argb = 0xff4caf50;
-  shortColor: Argb = 0xfff44336;
-  lineColor: Argb = 0xff2196f3;
-  textColor: Argb = 0xff9e9e9e;
-  gridColor: Argb = 0x4d9e9e9e;
+  riseColor: number = 0xff4caf50;
+  fallColor: number = 0xfff44336;
+  longColor: number = 0xff4caf50;
+  shortColor: number = 0xfff44336;
+  lineColor: number = 0xff2196f3;
+  textColor: number = 0xff9e9e9e;
+  gridColor: number = 0x4d9e9e9e;
   /** Wanted distance in pixels between two date labels. */
   dateLabelSpacing: number = kIsDesktop() ? 80 : 60;
-  crossColor: Argb = 0xffff9800;
-  detailTextColor: Argb = 0xff000000;
-  detailBackgroundColor: Argb = 0xffeeeeee;
-  backgroundColor: Argb = 0xff000000;
+  crossColor: number = 0xffff9800;
+  detailTextColor: number = 0xff000000;
+  detailBackgroundColor: number = 0xffeeeeee;
+  backgroundColor: number = 0xff000000;
 }

@@ -30,8 +30,8 @@ export class VelocityTracker {
   /** Pixels per second; zero without two recent samples. `nowMs` is the time of the lift. */
   getVelocity(nowMs?: number): Offset {
     const n = this.times.length;
-    if (n === 0) return { dx: 0, dy: 0 };
-    const newest = this.times[n - 1]!;
+    const newest = this.times[n - 1];
+    if (newest === undefined) return { dx: 0, dy: 0 };
     if (nowMs !== undefined && nowMs - newest > STOPPED_MS) return { dx: 0, dy: 0 };
     let first = n - 1;
     while (first > 0) {

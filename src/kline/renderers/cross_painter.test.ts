@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingCanvas, type RecordedOp } from '../../render';
 import { FormatConfig } from '../model/format_config';
-import { KlineController } from '../model/kline_controller';
+import { KlineController } from '../controller/kline_controller';
 import { CandleDataModel } from '../model/records';
 import { SettingsConfig } from '../model/settings_config';
 import { minuteCandles, ONE_MINUTE } from '../model/test_fixtures';

@@ -57,8 +57,9 @@ export function paintCrossLayout(canvas: Canvas2D, layer: CrossLayout): void {
     if (axis.isMain) main = axis;
     paintDisplay(canvas, series, index, axis, format);
   }
-  if (index >= 0 && index < data.candles.length && main) {
-    paintDetailBox(canvas, data.candles[index]!, settings, format, main, timeAxis, position);
+  const candle = index >= 0 ? data.candles[index] : undefined;
+  if (candle && main) {
+    paintDetailBox(canvas, candle, settings, format, main, timeAxis, position);
   }
 }
 
@@ -134,6 +135,6 @@ function paintDetailBox(
     drawString(canvas, settings.detailTextColor, pt(9), { dx: left + pt(2), dy: top + pt(2) + k * rowHeight }, label, { alignment: 'bottomRight' });
   });
   values.texts.forEach((value, k) => {
-    drawString(canvas, values.colors[k]!, pt(9), { dx: left + width - pt(2), dy: top + pt(2) + k * rowHeight }, value, { alignment: 'bottomLeft' });
+    drawString(canvas, values.colors[k] ?? settings.detailTextColor, pt(9), { dx: left + width - pt(2), dy: top + pt(2) + k * rowHeight }, value, { alignment: 'bottomLeft' });
   });
 }

@@ -115,30 +115,30 @@ function paintPriceTags(
   if (settings.showMarketPrice && data.marketPrice !== null) {
     const y = yOf(data.marketPrice);
     if (markTag) markTag.y = separateFromLatest(markTag.y, y, pt(15));
-    const newest = data.candles[data.candles.length - 1]!;
+    const newest = data.candles.at(-1);
+    const rising = newest === undefined || newest.close >= newest.open;
     const xLast = timeAxis.calculateDxFromIndex(data.candles.length - 1);
     let start = xLast;
     if (xLast >= timeAxis.width) {
       floating = { y, price: data.marketPrice };
       start = 0;
     } else {
-      tags.push({ text: format.priceFormat(data.marketPrice), color: newest.close >= newest.open ? settings.riseColor : settings.fallColor, y });
+      tags.push({ text: format.priceFormat(data.marketPrice), color: rising ? settings.riseColor : settings.fallColor, y });
     }
     strokeDashedLines(canvas, [start, y, rect.right, y], settings.textColor, hairline, PRICE_LINE_DASHES);
   }
   const positions = settings.showPosition ? data.positions : [];
-  const positionYs = positions.map((p) => yOf(p.entryPrice));
-  positions.forEach((position, i) => {
+  const placed = positions.map((position) => ({ position, y: yOf(position.entryPrice) }));
+  for (const { position, y } of placed) {
     const color = position.isLong ? settings.longColor : settings.shortColor;
-    tags.push({ text: format.priceFormat(position.entryPrice), color, y: positionYs[i]! });
-  });
-  positions.forEach((position, i) => {
+    tags.push({ text: format.priceFormat(position.entryPrice), color, y });
+  }
+  for (const { position, y } of placed) {
     const color = position.isLong ? settings.longColor : settings.shortColor;
-    const y = positionYs[i]!;
     strokeDashedLines(canvas, [0, y, rect.right, y], color, hairline, PRICE_LINE_DASHES);
-  });
+  }
   if (floating) layout.backToLatestRect = paintFloatingTag(canvas, timeAxis, floating.y, format.priceFormat(floating.price));
-  positions.forEach((position, i) => paintPositionLabel(canvas, position, positionYs[i]!, settings, hairline));
+  for (const { position, y } of placed) paintPositionLabel(canvas, position, y, settings, hairline);
   const minWidth = textWidth(canvas, format.priceFormat(axis.maxValue), pt(10)) + 2;
   for (const tag of tags) {
     drawString(canvas, WHITE, pt(10), { dx: rect.right, dy: tag.y }, tag.text, {

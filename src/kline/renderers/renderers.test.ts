@@ -4,7 +4,7 @@ import { CandleChart, ChannelChart, LineChart, MACDColumnChart, SeriesChart } fr
 import { DataOptions } from '../model/data_options';
 import { KLineCandleStyle, KLineScaleStyle } from '../model/enums';
 import { FormatConfig } from '../model/format_config';
-import { KlineController } from '../model/kline_controller';
+import { KlineController } from '../controller/kline_controller';
 import { LayoutOptionsImpl } from '../model/layout_options';
 import { PriceAxisImpl } from '../model/price_axis';
 import { Rect } from '../model/geometry';

@@ -3,7 +3,7 @@ import { kIsDesktop } from '../model/desktop';
 import type { Offset, Size } from '../model/geometry';
 import { DesktopGestureHandler, TouchGestureArena } from '../model/gesture_arena';
 import type { ChartPointerEvent, PointerKind } from '../model/gesture_recognizer';
-import type { KlineController } from '../model/kline_controller';
+import type { KlineController } from '../controller/kline_controller';
 import { AnimationFrameTicker } from './frame_ticker';
 
 function kindOf(event: PointerEvent): PointerKind {

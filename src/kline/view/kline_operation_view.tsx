@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import type { KlineController } from '../model/kline_controller';
+import type { KlineController } from '../controller/kline_controller';
 
 /**
  * The page's drawing tool pad while a drawing is edited; otherwise nothing that takes touches.

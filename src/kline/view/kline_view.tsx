@@ -3,7 +3,7 @@ import { colorToCss as cssColor } from '../../render';
 import type { LayoutConsumer } from '../model/consumers';
 import { ZERO_SIZE, type Size } from '../model/geometry';
 import { pt } from '../model/kit';
-import type { KlineController } from '../model/kline_controller';
+import type { KlineController } from '../controller/kline_controller';
 import type { LayoutOptions } from '../model/layout_options';
 import { paintCrossLayout } from '../renderers/cross_painter';
 import { paintKlineLayout } from '../renderers/layout_painter';

@@ -1,9 +1,5 @@
-import { BaseJsonResp } from '../../tavrix_network';
-import { JsonParseExtension, type JsonSource } from '../../foundation';
-
-function mapOf(json: unknown): JsonSource {
-  return json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as JsonSource) : undefined;
-}
+import { BaseJsonResp, MapJsonResp } from '../../tavrix_network';
+import { JsonParseExtension, type JsonMap } from '../../foundation';
 
 /** One answer of the region check. */
 export class CheckAvailableResult {
@@ -14,12 +10,10 @@ export class CheckAvailableResult {
 }
 
 /** Answer of "/register/permission_v2". */
-export class CheckAvailableResp extends BaseJsonResp {
+export class CheckAvailableResp extends MapJsonResp {
   readonly result = new CheckAvailableResult();
 
-  fromJson(json: unknown): void {
-    const map = mapOf(json);
-    if (!map) return;
+  protected readMap(map: JsonMap): void {
     const { getString, getInt } = JsonParseExtension;
     this.result.code = getString(map, 'code') ?? '';
     this.result.nameEn = getString(map, 'name_en') ?? '';
@@ -28,12 +22,10 @@ export class CheckAvailableResp extends BaseJsonResp {
 }
 
 /** Answer of "/invite/info": only the code is kept. */
-export class InviteCodeResp extends BaseJsonResp {
+export class InviteCodeResp extends MapJsonResp {
   inviteCode: string | null = null;
 
-  fromJson(json: unknown): void {
-    const map = mapOf(json);
-    if (!map) return;
+  protected readMap(map: JsonMap): void {
     this.inviteCode = JsonParseExtension.getString(map, 'invite_code') ?? null;
   }
 }

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ILogger, IService, ServiceManager } from '../../service_manager';
+import { ILogger, ServiceManager } from '../../service_manager';
 import { Track } from '../../track';
 import { LoggerManager, TrackManager } from './guide_events';
+import { stubService } from '../../service_manager/testing';
 
 describe('guide events', () => {
   beforeEach(() => {
@@ -11,7 +12,7 @@ describe('guide events', () => {
 
   it('skipping on the first page logs "guide_skip" 1 and sends button id "1"', () => {
     const logEvent = vi.fn();
-    ServiceManager.instance.addService(ILogger, Object.assign(new (class extends IService {})(), { logEvent }) as never);
+    stubService(ILogger, { logEvent });
     LoggerManager.guideSkip(1);
     TrackManager.guidePageClickEvent('skip', 1);
     expect(logEvent).toHaveBeenCalledWith('click', 'guide_skip', 'guide', '1');

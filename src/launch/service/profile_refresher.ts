@@ -1,5 +1,5 @@
 import type { BResponse } from '../../tavrix_network';
-import type { JsonMap } from '../../foundation';
+import { isJsonMap, type JsonMap } from '../../foundation';
 import type { UserInfoResp } from '../api/launch_models';
 
 /** The first retry after a failed refresh; each further failure doubles it, up to the cap. */
@@ -12,10 +12,6 @@ export interface ProfileRefreshTarget {
   fetch(): Promise<BResponse<UserInfoResp>>;
   /** Copies a profile answer into the stored profile. */
   apply(profile: JsonMap): Promise<void>;
-}
-
-function isMap(value: unknown): value is JsonMap {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /**
@@ -81,7 +77,7 @@ export class ProfileRefresher {
       return;
     }
     const raw = answer?.isSuccess ? answer.result?.raw : undefined;
-    if (!isMap(raw)) {
+    if (!isJsonMap(raw)) {
       this.scheduleRetry();
       return;
     }

@@ -1,7 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { startExchange, type RunningExchange } from '../../../server/app';
-import { sessionsOf, defaultServerProfile, type ExchangeSession, type PushBinding, type RegionAnswer, type SeenRequest } from '../../../server/routes/040_launch_api';
+import { defaultServerProfile, LAUNCH_REQUESTS_STORE, PUSH_BINDINGS_STORE, REGION_STORE } from '../../../server/routes/040_launch_api';
+import { sessionsOf, type ExchangeSession } from '../../../server/sign_in';
+import { findStore } from '../../../server/stores';
 import { BoxStore, registerBoxAdapter } from '../../platform';
 import { AppENV, IAuth, IService, ServiceManager } from '../../service_manager';
 import { JsonCdnHttpClient, JsonHttpClient } from '../../tavrix_network';
@@ -41,8 +43,8 @@ let centreTokens: Array<string | null>;
 const JSON_ORDER = ['platform', 'versioncode', 'app-version', 'user-agent', 'usertoken', 'device-id', 'lang', 'accept-language', 'tv'];
 const PROTOBUF_ORDER = ['platform', 'versioncode', 'user-agent', 'usertoken', 'device-id', 'lang'];
 
-function seen(): SeenRequest[] {
-  return exchange.context.stores.get('launch.requests') as SeenRequest[];
+function seen() {
+  return findStore(exchange.context.stores, LAUNCH_REQUESTS_STORE)!;
 }
 
 function lastSeen(path: string): Map<string, string> & { names: string[] } {
@@ -58,8 +60,8 @@ function lastSeen(path: string): Map<string, string> & { names: string[] } {
   return headers;
 }
 
-function bindings(): Map<string, PushBinding> {
-  return exchange.context.stores.get('push.bindings') as Map<string, PushBinding>;
+function bindings() {
+  return findStore(exchange.context.stores, PUSH_BINDINGS_STORE)!;
 }
 
 function openSession(token: string, uid: number, profile: Record<string, unknown> = {}) {
@@ -205,10 +207,10 @@ describe('the profile, region and referral code', () => {
     ['a visible region', 1, true, 'Singapore'],
     ['a refused region', 0, false, 'Singapore'],
   ])('stores the region check for %s', async (_name, isVisible, available, country) => {
-    (exchange.context.stores.get('launch.region') as RegionAnswer).is_visible = isVisible;
+    findStore(exchange.context.stores, REGION_STORE)!.is_visible = isVisible;
     await app.ipAvailable();
     expect([app.userProfile.ipAvailable, app.userProfile.ipCountry]).toEqual([available, country]);
-    (exchange.context.stores.get('launch.region') as RegionAnswer).is_visible = 1;
+    findStore(exchange.context.stores, REGION_STORE)!.is_visible = 1;
   });
 
   it('counts an unreachable region check as available with no country', async () => {

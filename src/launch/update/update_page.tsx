@@ -1,7 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { pt } from '../../foundation';
 import { useWillPopScope } from '../../tavrix_mobile_lifecycle';
-import { DialogManager, RoundButton, cssColor, useCloseRoute, useTheme, useViewModel } from '../../tvui';
+import { DialogManager, RoundButton, cssColor, useCloseRoute, usePageModel, useTheme } from '../../tvui';
 import { useI18n } from '../../tvi18n';
 import type { UpgradeNotice } from './update_info';
 import { UpdateViewModel } from './update_view_model';
@@ -30,10 +30,8 @@ function CloseIcon(props: { color: string; size: number }): ReactNode {
  */
 export function UpdatePage(props: { notice: UpgradeNotice; launcher?: UrlLauncher }): ReactNode {
   const close = useCloseRoute();
-  const [model] = useState(() => new UpdateViewModel(props.notice, () => close(), props.launcher));
-  useEffect(() => () => model.dispose(), [model]);
+  const [model, state] = usePageModel(() => new UpdateViewModel(props.notice, () => close(), props.launcher));
   useWillPopScope(() => false);
-  const state = useViewModel(model);
   const theme = useTheme();
   const i18n = useI18n();
   const { info, beta, showClose } = state;

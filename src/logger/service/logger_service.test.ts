@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BoxStore } from '../../platform';
-import { AppENV, IService, ILaunch, ServiceManager } from '../../service_manager';
+import { AppENV, ILaunch, ServiceManager } from '../../service_manager';
 import { JsonCdnHttpClient, JsonHttpClient } from '../../tavrix_network';
 import { LifecycleProvider, PageEvent } from '../../tavrix_mobile_lifecycle';
 import {
@@ -21,6 +21,7 @@ import { DataLogInterceptor } from '../log/data/data_log_interceptor';
 import { TavrixLogManager } from '../log/tavrix_log_manager';
 import { LoggerService } from './logger_launch';
 import { ILoggerImpl } from './logger_service';
+import { stubService } from '../../service_manager/testing';
 
 /** Collects report records as the developer tools' event capture does. */
 class EventCapture implements TVLogger {
@@ -37,14 +38,11 @@ let capture: EventCapture;
 let sent: string[];
 
 function addLaunch(isAppSelectEnv: boolean, env: AppENV = AppENV.prod): void {
-  ServiceManager.instance.addService(
-    ILaunch,
-    Object.assign(new (class extends IService {})(), {
-      isAppSelectEnv,
-      appConfig: { appVersion: '1.2.3', jsonURL: 'https://api.tavrix.example', env },
-      userProfile: { uid: 42 },
-    }) as never,
-  );
+  stubService(ILaunch, {
+    isAppSelectEnv,
+    appConfig: { appVersion: '1.2.3', jsonURL: 'https://api.tavrix.example', env },
+    userProfile: { uid: 42 },
+  });
 }
 
 beforeEach(async () => {

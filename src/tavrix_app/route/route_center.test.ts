@@ -1,11 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ILogger, IRoot, ISettings, IService, ITracking, ServiceManager } from '../../service_manager';
+import { ILogger, IRoot, ISettings, ITracking, ServiceManager } from '../../service_manager';
 import { Log } from '../../tvlog';
 import { PushRouteCenter } from './route_center';
-
-function addService(id: Parameters<ServiceManager['addService']>[0], members: object): void {
-  ServiceManager.instance.addService(id, Object.assign(new (class extends IService {})(), members) as never);
-}
+import { stubService } from '../../service_manager/testing';
 
 let center: PushRouteCenter;
 let calls: Array<[string, Record<string, string>]>;
@@ -50,7 +47,7 @@ describe('deep-link path table', () => {
 
   it('logs "deeplink_open" with everything after the first "?" when the link has a medium, then opens it', () => {
     const logEvent = vi.fn();
-    addService(ILogger, { logEvent });
+    stubService(ILogger, { logEvent });
     center.handleRoutePath('tavrixapp://open/order?medium=email&x=1?2');
     expect(logEvent).toHaveBeenCalledWith('click', 'deeplink_open', null, 'medium=email&x=1?2');
     expect(calls).toEqual([['/order', { medium: 'email', x: '1?2' }]]);
@@ -106,8 +103,8 @@ describe('links while an app-lock page shows', () => {
 
   it('holds a valid link back and opens it once after unlock', () => {
     const lock = new LockModel();
-    addService(ISettings, { blockNavigatorWhenAuthShow: (link: string) => lock.blockNavigatorWhenAuthShow(link) });
-    addService(IRoot, { handleRoutePath: (link: string) => center.handleRoutePath(link) });
+    stubService(ISettings, { blockNavigatorWhenAuthShow: (link: string) => lock.blockNavigatorWhenAuthShow(link) });
+    stubService(IRoot, { handleRoutePath: (link: string) => center.handleRoutePath(link) });
     center.handleRoutePath('tavrixapp://open/order?symbol=ETHUSD');
     expect(calls).toEqual([]);
     lock.unlock();
@@ -117,7 +114,7 @@ describe('links while an app-lock page shows', () => {
 
   it('never asks the lock about links it drops anyway', () => {
     const block = vi.fn(() => true);
-    addService(ISettings, { blockNavigatorWhenAuthShow: block });
+    stubService(ISettings, { blockNavigatorWhenAuthShow: block });
     center.handleRoutePath('https://example.com/order');
     expect(block).not.toHaveBeenCalled();
   });
@@ -126,9 +123,9 @@ describe('links while an app-lock page shows', () => {
 describe('attribution links', () => {
   it('opens "$deeplink_path" texts, keeping the one that came before the tab page until it is up', () => {
     let deliver: (data: Record<string, unknown>) => void = () => undefined;
-    addService(ITracking, { listenBranchData: (cb: (data: Record<string, unknown>) => void) => (deliver = cb) });
+    stubService(ITracking, { listenBranchData: (cb: (data: Record<string, unknown>) => void) => (deliver = cb) });
     const handleRoutePath = vi.fn();
-    addService(IRoot, { handleRoutePath });
+    stubService(IRoot, { handleRoutePath });
     center.listenBranchData();
     deliver({ $deeplink_path: 'tavrixapp://open/order?a=1' });
     deliver({ $deeplink_path: 'tavrixapp://open/order?a=2' });

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { IErrorReport, ILaunch, ILogger, IService, ServiceManager } from '../../service_manager';
+import { IErrorReport, ILaunch, ILogger, ServiceManager } from '../../service_manager';
 import { CrashRecorder } from '../../platform';
 import type { AppRoute } from '../../tavrix_mobile_lifecycle';
 import { AnalysisServiceImpl } from './analysis_service';
 import { IErrorReportImpl, PageRouteObserver } from './error_report_service';
+import { stubService } from '../../service_manager/testing';
 
 function route(name: string | null): AppRoute {
   return { id: 1, settings: { name, arguments: undefined }, definition: { name: name ?? '', builder: () => null, opaque: true }, popped: Promise.resolve() };
@@ -20,7 +21,7 @@ describe('click events through the logging service', () => {
     [{ side: 'buy', type: 'limit' }, 'side=buy,type=limit'],
   ])('folds %j into the label %j', async (params, label) => {
     const logEvent = vi.fn();
-    ServiceManager.instance.addService(ILogger, Object.assign(new (class extends IService {})(), { logEvent }) as never);
+    stubService(ILogger, { logEvent });
     await new AnalysisServiceImpl().sendClickEvent('spot_orders_filter', { params });
     expect(logEvent).toHaveBeenCalledWith('click', 'spot_orders_filter', null, label);
   });
@@ -49,7 +50,7 @@ describe('crash-report service', () => {
 
   it('adds its page observer through the launch service', () => {
     const addNavigatorObserver = vi.fn();
-    ServiceManager.instance.addService(ILaunch, Object.assign(new (class extends IService {})(), { addNavigatorObserver }) as never);
+    stubService(ILaunch, { addNavigatorObserver });
     new IErrorReportImpl(recorder).beforeLaunch();
     expect(addNavigatorObserver).toHaveBeenCalledWith(expect.any(PageRouteObserver));
   });

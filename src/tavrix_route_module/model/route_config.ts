@@ -1,16 +1,13 @@
 import semver from 'semver';
 import { Log } from '../../tvlog';
 import { ParsedAddress, UriExtension } from '../uri_extension';
+import { isJsonMap } from '../../foundation';
 
 const TAG = 'RouteConfig';
 
 /** A configuration the route module cannot use; the whole configuration is refused with it. */
 export class RouteConfigError extends Error {
   override readonly name = 'RouteConfigError';
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function requiredText(json: Record<string, unknown>, key: string, where: string): string {
@@ -42,12 +39,12 @@ export class UrlConfig {
   ) {}
 
   static fromJson(json: unknown, where = 'appUrl'): UrlConfig {
-    if (!isObject(json)) throw new RouteConfigError(`${where} must be an object`);
+    if (!isJsonMap(json)) throw new RouteConfigError(`${where} must be an object`);
     const url = requiredText(json, 'url', where);
     const rawMapping = json['paramsMapping'];
     let paramsMapping: Record<string, string> | null = null;
     if (rawMapping !== undefined && rawMapping !== null) {
-      if (!isObject(rawMapping)) throw new RouteConfigError(`${where}."paramsMapping" must be an object`);
+      if (!isJsonMap(rawMapping)) throw new RouteConfigError(`${where}."paramsMapping" must be an object`);
       for (const [from, to] of Object.entries(rawMapping)) {
         if (typeof to !== 'string') throw new RouteConfigError(`${where}."paramsMapping"."${from}" must be a text`);
       }
@@ -77,7 +74,7 @@ export class RouteMapping {
   }
 
   static fromJson(json: unknown, where = 'routes[]'): RouteMapping {
-    if (!isObject(json)) throw new RouteConfigError(`${where} must be an object`);
+    if (!isJsonMap(json)) throw new RouteConfigError(`${where} must be an object`);
     return new RouteMapping(requiredText(json, 'url', where), UrlConfig.fromJson(json['appUrl'], `${where}.appUrl`));
   }
 
@@ -105,7 +102,7 @@ export class RouteConfig {
   constructor(readonly routes: readonly RouteMapping[] | null = null) {}
 
   static fromJson(json: unknown): RouteConfig {
-    if (!isObject(json)) throw new RouteConfigError('the route mapping must be an object');
+    if (!isJsonMap(json)) throw new RouteConfigError('the route mapping must be an object');
     const routes = json['routes'];
     if (routes === undefined || routes === null) return new RouteConfig(null);
     if (!Array.isArray(routes)) throw new RouteConfigError('"routes" must be a list');

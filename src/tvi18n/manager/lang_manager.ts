@@ -5,6 +5,7 @@ import { Log } from '../../tvlog';
 import { FileStore } from './file_store';
 import { languageOf, languageTag, SUPPORTED_LOCALES, type AppLocale } from './locale';
 import { StringExt } from './string_ext';
+import { isJsonMap } from '../../foundation';
 
 const TAG = 'LangManager';
 
@@ -23,10 +24,6 @@ function builtInLoader(path: string): (() => Promise<string>) | undefined {
 
 type JsonObject = { [key: string]: unknown };
 
-function isObject(value: unknown): value is JsonObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /**
  * Flattens nested entries into one table: "30074" holding "01" gives "3007401", a holding bc gives
  * aBc. A later entry with the same key replaces the earlier one in its place. Entries come in the
@@ -35,7 +32,7 @@ function isObject(value: unknown): value is JsonObject {
 export function flattenObject(object: JsonObject): ErrorCodeTable {
   const table: ErrorCodeTable = new Map();
   for (const [key, value] of Object.entries(object)) {
-    if (isObject(value)) {
+    if (isJsonMap(value)) {
       for (const [inner, innerValue] of flattenObject(value)) {
         if (inner === '') throw new Error(`empty key inside "${key}"`);
         table.set(key + StringExt.capitalize(inner), innerValue);
@@ -50,7 +47,7 @@ export function flattenObject(object: JsonObject): ErrorCodeTable {
 /** Parses a message file; throws when it is not JSON or its top level is not an object. */
 export function parseErrorCodeFile(text: string): ErrorCodeTable {
   const parsed: unknown = JSON.parse(text);
-  if (!isObject(parsed)) throw new Error('the top level of an error-code file must be an object');
+  if (!isJsonMap(parsed)) throw new Error('the top level of an error-code file must be an object');
   return flattenObject(parsed);
 }
 

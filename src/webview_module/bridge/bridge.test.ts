@@ -7,6 +7,7 @@ import { answerScript, channelNameOf, type BridgePage } from './bridge_action';
 import { LoginBridgeAction, setUrlLauncherForTesting } from './bridge_actions';
 import { BridgeManager, BridgeProviderManager } from './bridge_manager';
 import { BridgeMessage } from './bridge_message';
+import { stubService } from '../../service_manager/testing';
 
 const ORIGIN = 'https://www.tavrix.test';
 
@@ -107,8 +108,8 @@ describe('bridge protocol', () => {
 
   it('gives a foreign page neither an answer nor the token', async () => {
     const toJson = vi.fn(() => ({ userToken: 'secret' }));
-    ServiceManager.instance.addService(IAuth, { isLogin: true } as unknown as IAuth);
-    ServiceManager.instance.addService(ILaunch, { userProfile: { toJson } } as unknown as ILaunch);
+    stubService(IAuth, { isLogin: true });
+    stubService(ILaunch, { userProfile: { toJson } });
     const h = harness();
     await h.send('UserProfile', { methodName: 'getUserProfile' }, 'https://evil.test');
     await h.send('Router', { methodName: 'push', params: { path: 'tavrix://anything' } }, 'https://evil.test');
@@ -176,7 +177,7 @@ describe('bridge modules', () => {
 
   it.each(['tavrix://trade', 'tavrixapp://home'])('hands the deep link %s to the deep-link table at once', async (path) => {
     const handleRoutePath = vi.fn();
-    ServiceManager.instance.addService(IRoot, { handleRoutePath } as unknown as IRoot);
+    stubService(IRoot, { handleRoutePath });
     const h = harness();
     await h.send('Router', { methodName: 'push', params: { path } });
     expect(handleRoutePath).toHaveBeenCalledWith(path, null);
@@ -214,8 +215,8 @@ describe('bridge modules', () => {
     [true, undefined, 'success', { uid: 7 }, 0],
   ])('UserProfile signed in %s, needLogin %s answers "%s"', async (isLogin, needLogin, msg, params, logins) => {
     const ensureLogin = vi.fn(() => Promise.resolve(false));
-    ServiceManager.instance.addService(IAuth, { isLogin, ensureLogin } as unknown as IAuth);
-    ServiceManager.instance.addService(ILaunch, { userProfile: { toJson: () => ({ uid: 7 }) }, updateUserProfile: () => Promise.resolve() } as unknown as ILaunch);
+    stubService(IAuth, { isLogin, ensureLogin });
+    stubService(ILaunch, { userProfile: { toJson: () => ({ uid: 7 }) }, updateUserProfile: () => Promise.resolve() });
     const h = harness();
     await h.send('UserProfile', { methodName: 'getUserProfile', params: { needLogin } });
     expect(h.answers[0]).toMatchObject({ code: 0, msg, params });
@@ -229,9 +230,9 @@ describe('bridge modules', () => {
   });
 
   it('reports the app configuration in its order', async () => {
-    ServiceManager.instance.addService(ILaunch, {
+    stubService(ILaunch, {
       appConfig: { env: AppENV.prod, platform: 'android', deviceId: 'd', deviceName: 'n', osVersion: 'o', appBuildNumber: '9', appVersion: '1.0' },
-    } as unknown as ILaunch);
+    });
     const h = harness();
     await h.send('SystemInfo', { methodName: 'getAppConfig' });
     const params = h.answers[0]!.params as Record<string, unknown>;
@@ -242,7 +243,7 @@ describe('bridge modules', () => {
   it('shares decoded picture bytes and the share text', async () => {
     const shareImage = vi.fn();
     const shareText = vi.fn();
-    ServiceManager.instance.addService(IShare, { shareImage, shareText } as unknown as IShare);
+    stubService(IShare, { shareImage, shareText });
     const h = harness();
     await h.send('Share', { methodName: 'shareImage', params: { data: btoa('png') } });
     await h.send('Share', { methodName: 'shareText', params: { text: 'hi' } });

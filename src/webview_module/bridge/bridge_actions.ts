@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { isJsonMap } from '../../foundation';
 import { NativeBridge } from '../../native_bridge';
 import { appEnvText, byService, IAuth, ILaunch, ILogger, IRoot, IShare } from '../../service_manager';
 import { I18nManager, languageTag } from '../../tvi18n';
@@ -140,8 +141,7 @@ export class RouterBridgeAction extends BridgeAction {
         } catch (error) {
           return this.callbackWithFailure(message, error instanceof Error ? error.message : String(error));
         }
-        const isMap = typeof result === 'object' && result !== null && !Array.isArray(result);
-        return this.callbackWithSuccess(message, isMap ? (result as Record<string, unknown>) : {});
+        return this.callbackWithSuccess(message, isJsonMap(result) ? result : {});
       }
       default:
         return this.callbackWithNotImp(message);

@@ -15,6 +15,7 @@ import type { JavascriptChannel } from '../web/js_channel';
 import { isExchangeOrigin } from '../web/exchange_hosts';
 import { captchaOrigins, captchaUrl } from './captcha_url';
 import { webViewRoute } from './web_view_route';
+import { isJsonMap } from '../../foundation';
 
 export const WEB_VIEW_ROUTE = 'WebView';
 export const BRIDGE_CHANNEL = 'Bridge';
@@ -24,16 +25,12 @@ export const USER_AGENT_PREFIX =
 
 type RouteArgs = Record<string, unknown>;
 
-function isMap(value: unknown): value is RouteArgs {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isNavigator(value: unknown): value is NavigatorState {
-  return isMap(value) && typeof (value as { pop?: unknown }).pop === 'function';
+  return isJsonMap(value) && typeof (value as { pop?: unknown }).pop === 'function';
 }
 
 function isWebViewInterceptor(value: unknown): value is WebViewInterceptor {
-  return isMap(value) && typeof (value as { onPageStarted?: unknown }).onPageStarted === 'function';
+  return isJsonMap(value) && typeof (value as { onPageStarted?: unknown }).onPageStarted === 'function';
 }
 
 /** A map holding only "url" (a plain push of the route) gets the defaults of a bare page. */
@@ -55,7 +52,7 @@ export function getCacheEnabledStatus(url: string | null | undefined, readConfig
   if (!url) return false;
   try {
     const config = readConfig();
-    if (!isMap(config)) return false;
+    if (!isJsonMap(config)) return false;
     if (config.all === true) return true;
     if (!Array.isArray(config.paths)) return false;
     const lower = url.toLowerCase();
@@ -95,7 +92,7 @@ export function bridgeChannel(opener: NavigatorState | null, trusted: (origin: s
         Log.e(`${BRIDGE_CHANNEL}: ${String(error)}`);
         return;
       }
-      if (!isMap(decoded)) {
+      if (!isJsonMap(decoded)) {
         Log.e(`${BRIDGE_CHANNEL}: not a JSON object`);
         return;
       }
@@ -105,12 +102,12 @@ export function bridgeChannel(opener: NavigatorState | null, trusted: (origin: s
 }
 
 export function isCaptchaRoute(args: unknown): boolean {
-  return isMap(args) && configSettings(args).isCaptchaPage === true;
+  return isJsonMap(args) && configSettings(args).isCaptchaPage === true;
 }
 
 /** The page of the route's arguments; anything but a map with a "url" text is a blank page. */
 export function buildWebViewPage(value: unknown): ReactNode {
-  if (!isMap(value) || typeof value.url !== 'string') return <div style={{ width: 0, height: 0 }} />;
+  if (!isJsonMap(value) || typeof value.url !== 'string') return <div style={{ width: 0, height: 0 }} />;
   const args = configSettings(value);
   const channels: JavascriptChannel[] = [];
   if ('buildContext' in args) channels.push(bridgeChannel(isNavigator(args.buildContext) ? args.buildContext : null));

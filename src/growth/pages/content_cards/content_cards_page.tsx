@@ -1,9 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import type { ContentCard } from '../../../platform';
 import { byService, IAuth, IRoot } from '../../../service_manager';
 import { useI18n } from '../../../tvi18n';
-import { cssColor, Loading, NavBar, RefreshList, TavrixHeader, useTheme, useViewModel } from '../../../tvui';
+import { cssColor, Loading, NavBar, RefreshList, TavrixHeader, usePageModel, useTheme } from '../../../tvui';
 import { BrazeManager } from '../../service/braze_manager';
 import { ContentCardsViewModel } from './content_cards_view_model';
 
@@ -22,7 +22,7 @@ export function cardDate(createdSeconds: number): string {
 export function ContentCardsPage(): ReactNode {
   const i18n = useI18n();
   const theme = useTheme();
-  const [model] = useState(
+  const [model, state] = usePageModel(
     () =>
       new ContentCardsViewModel({
         manager: BrazeManager.instance,
@@ -30,18 +30,15 @@ export function ContentCardsPage(): ReactNode {
         openWebView: (url) => byService(IAuth)?.openWebView(url),
         handleRoutePath: (url) => byService(IRoot)?.handleRoutePath(url, null),
       }),
+    {
+      start: (m) => {
+        m.start();
+        const frame = requestAnimationFrame(() => m.showOverlay());
+        return () => cancelAnimationFrame(frame);
+      },
+    },
   );
-  const state = useViewModel(model);
   const [header] = useState(() => new TavrixHeader());
-
-  useEffect(() => {
-    model.start();
-    const frame = requestAnimationFrame(() => model.showOverlay());
-    return () => {
-      cancelAnimationFrame(frame);
-      model.dispose();
-    };
-  }, [model]);
 
   const views = state.sections.length > 0 ? state.sections : [[], [], [], []];
   return (

@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { cssColor, useTheme, useViewModel } from '../../../tvui';
+import { useState, type ReactNode } from 'react';
+import { cssColor, usePageModel, useTheme } from '../../../tvui';
 import type { AppENV } from '../../../service_manager';
 import { EnvModel } from './env_model';
 import { getAppEnv, type EnvConfig } from './env_config';
@@ -7,9 +7,7 @@ import { getAppEnv, type EnvConfig } from './env_config';
 /** The environment chooser laid over the splash when the build allows choosing. */
 export function EnvSelectPage(props: { onSelect: (env: AppENV, config: EnvConfig) => void }): ReactNode {
   const theme = useTheme();
-  const [model] = useState(() => new EnvModel());
-  useEffect(() => () => model.dispose(), [model]);
-  const { configList } = useViewModel(model);
+  const [, { configList }] = usePageModel(() => new EnvModel());
   const groups = [...configList.keys()];
   const [selectedGroup, setSelectedGroup] = useState<string | null>(null);
   const group = selectedGroup ?? groups[0] ?? null;

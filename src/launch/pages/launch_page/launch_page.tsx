@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { useViewModel } from '../../../tvui';
+import { useEffect, type ReactNode } from 'react';
+import { usePageModel } from '../../../tvui';
 import { byService, IRoot, type AppENV } from '../../../service_manager';
 import { buildSettings, CrashRecorder } from '../../../platform';
 import { TvNavigator } from '../../../tavrix_mobile_lifecycle';
@@ -23,7 +23,7 @@ function buildEnvironment(): { env: AppENV; config: EnvConfig | null } {
 }
 
 export function LaunchPage(props: { isAppSelectEnv: boolean; afterLaunch: () => void }): ReactNode {
-  const [model] = useState(
+  const [model, state] = usePageModel(
     () =>
       new LaunchViewModel(
         {
@@ -50,8 +50,14 @@ export function LaunchPage(props: { isAppSelectEnv: boolean; afterLaunch: () => 
         },
         props.isAppSelectEnv,
       ),
+    {
+      start: (m) => {
+        if (props.isAppSelectEnv) return;
+        const { env, config } = buildEnvironment();
+        m.selectEnvironment(env, config);
+      },
+    },
   );
-  const state = useViewModel(model);
 
   // The saved language takes over from the device's as soon as it has been read.
   useEffect(() => {
@@ -60,14 +66,6 @@ export function LaunchPage(props: { isAppSelectEnv: boolean; afterLaunch: () => 
       () => undefined,
     );
   }, []);
-
-  useEffect(() => {
-    if (!props.isAppSelectEnv) {
-      const { env, config } = buildEnvironment();
-      model.selectEnvironment(env, config);
-    }
-    return () => model.dispose();
-  }, [model, props.isAppSelectEnv]);
 
   return (
     <div className="tv-launch" data-testid="launch-page">

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { cssColor, useTheme, useViewModel } from '../../../tvui';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { cssColor, usePageModel, useTheme } from '../../../tvui';
 import { TrackManager } from '../../logger/guide_events';
 import { GUIDE_PAGE_COUNT, UserGuideViewModel } from './user_guide_view_model';
 import { guideTexts } from './guide_texts';
@@ -20,9 +20,7 @@ function TitleSubtitleItem(props: { title: string; subtitle: string }): ReactNod
 export function UserGuidePage(props: { onStart: () => void; onSkip: (pageIndex: number) => void; fade: boolean }): ReactNode {
   const theme = useTheme();
   const texts = guideTexts(useI18n());
-  const [model] = useState(() => new UserGuideViewModel(() => TrackManager.openGuidePageEvent()));
-  useEffect(() => () => model.dispose(), [model]);
-  const state = useViewModel(model);
+  const [model, state] = usePageModel(() => new UserGuideViewModel(() => TrackManager.openGuidePageEvent()));
   const pager = useRef<HTMLDivElement>(null);
 
   useEffect(() => {

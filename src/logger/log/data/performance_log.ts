@@ -1,4 +1,4 @@
-import { JsonParseExtension, type JsonMap } from '../../../foundation';
+import { isJsonMap, JsonParseExtension, type JsonMap } from '../../../foundation';
 import { DataLogger, LogType, type BaseApiLog, type LogError, type LogResponse } from '../../../tvlog';
 import { DataLogHandler } from './data_log_handler';
 import { ApiLogMessageModel } from './message_models';
@@ -12,16 +12,12 @@ export enum PerformanceLogCode {
 /** A code the record carries when neither the reply nor the failure gives one. */
 const NO_CODE = -10;
 
-function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The server's return code and message, else the failure's kind and text. */
 export function apiLogMessage(error: LogError | null, response: LogResponse | null): string {
   let code: number | undefined;
   let message: string | undefined;
   const data = response?.data;
-  if (isMap(data)) {
+  if (isJsonMap(data)) {
     code = JsonParseExtension.getInt(data, 'ret_code');
     message = JsonParseExtension.getString(data, 'ret_msg');
   } else if (error) {

@@ -1,4 +1,4 @@
-import { JsonParseExtension, type JsonMap } from '../../../foundation';
+import { isJsonMap, JsonParseExtension, type JsonMap } from '../../../foundation';
 import { DataLogger, LogType, type BaseApiLog, type LogError, type LogResponse } from '../../../tvlog';
 import { DataLogHandler } from './data_log_handler';
 import { OrderLogMessageModel, OrderType, ProfitLossLogMessageModel } from './message_models';
@@ -79,16 +79,12 @@ export function tradeCodeOf(path: string, success: boolean, close: boolean): Tra
   return null;
 }
 
-function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 const str = JsonParseExtension.getString;
 const dbl = JsonParseExtension.getDouble;
 
 /** The message of a trade request: what was ordered, or the TP/SL set. */
 export function tradeMessageOf(path: string, data: unknown): string {
-  if (!isMap(data)) return '';
+  if (!isJsonMap(data)) return '';
   if (path === V3_ORDER_PRE || path === V3_ORDER) {
     let kind: OrderType;
     if (JsonParseExtension.getBool(data, 'is_close')) kind = str(data, 'order_type') === 'Market' ? OrderType.closeM : OrderType.closeL;

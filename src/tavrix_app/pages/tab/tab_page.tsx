@@ -8,7 +8,7 @@ import {
   useOnNewArgument,
   useWillPopScope,
 } from '../../../tavrix_mobile_lifecycle';
-import { loadBarAnimationFile, TavrixBottomBar, Toast, useViewModel, type BarAnimationFile } from '../../../tvui';
+import { loadBarAnimationFile, TavrixBottomBar, Toast, usePageModel, type BarAnimationFile } from '../../../tvui';
 import { I18nManager, useI18n } from '../../../tvi18n';
 import { FirebasePushManager } from '../../../launch';
 import { routePathList } from '../../constant/constant';
@@ -62,17 +62,13 @@ function useProfileWrites(): void {
 export function TabPage(): ReactNode {
   const route = useModalRoute();
   const i18n = useI18n();
-  const [model] = useState(
+  const [model, { currentIndex }] = usePageModel(
     () => new TabPageViewModel({ bridge: browserNativeBridge(), push: FirebasePushManager, dropFocus, haptic: lightHaptic, showBackHint }),
+    { start: (m) => m.start(route?.settings.arguments) },
   );
-  const { currentIndex } = useViewModel(model);
   const [animationFile, setAnimationFile] = useState<BarAnimationFile | null>(null);
   useProfileWrites();
 
-  useEffect(() => {
-    model.start(route?.settings.arguments);
-    return () => model.dispose();
-  }, [model, route]);
   useEffect(() => {
     let live = true;
     loadBarAnimationFile().then(

@@ -33,10 +33,7 @@ import type { PushMessageSource } from './tab_push_handler';
 import type { NativeMethodSource } from './tab_native_bridge';
 import type { TabSymbols } from './tab_symbols';
 import { TabPageStatics, TabPageViewModel } from './tab_view_model';
-
-function addService(id: Parameters<ServiceManager['addService']>[0], members: object): void {
-  ServiceManager.instance.addService(id, Object.assign(new (class extends IService {})(), members) as never);
-}
+import { stubService } from '../../../service_manager/testing';
 
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -87,8 +84,8 @@ beforeEach(() => {
   center = PushRouteCenter.resetForTesting();
   market = { updateSpotSymbol: vi.fn() };
   home = { uploadHomeViewEvent: vi.fn() };
-  addService(IMarket, market);
-  addService(IHome, home);
+  stubService(IMarket, market);
+  stubService(IHome, home);
   TabPageStatics.currentTab = null;
 });
 
@@ -156,7 +153,7 @@ describe('tab switches', () => {
     ['failed', RootTab.spot, async () => Promise.reject(new Error('offline'))],
     ['accepted', RootTab.asset, async () => true],
   ])('asks for a login before the assets tab and, when %s, ends on tab %s', async (_name, expected, ensureLogin) => {
-    addService(IAuth, { ensureLogin });
+    stubService(IAuth, { ensureLogin });
     const page = model();
     await page.jumpToTab('main/spot', false);
     await page.jumpToTab('main/asset', false);
@@ -165,7 +162,7 @@ describe('tab switches', () => {
 
   it('finishes a switch made while the assets login is open before the assets one', async () => {
     let answer: (ok: boolean) => void = () => undefined;
-    addService(IAuth, { ensureLogin: () => new Promise<boolean>((resolve) => (answer = resolve)) });
+    stubService(IAuth, { ensureLogin: () => new Promise<boolean>((resolve) => (answer = resolve)) });
     const page = model();
     const assets = page.jumpToTab('main/asset', false);
     await page.jumpToTab('main/market', false);
@@ -189,7 +186,7 @@ describe('links while the tab page is up', () => {
   it('opens "jump_url" calls that carry a text and asks for the IP status on "isVpnStatusChanged" true', () => {
     const opened = vi.fn();
     const updateIpStatus = vi.fn();
-    addService(ILaunch, { updateIpStatus, showNewVersionUpdate: vi.fn() });
+    stubService(ILaunch, { updateIpStatus, showNewVersionUpdate: vi.fn() });
     center.registerRoutePath('/order', opened);
     const page = model();
     page.start(null);
@@ -236,7 +233,7 @@ describe('the "/home" link', () => {
     for (const name of ['TabPage', 'a', 'b']) RouteRegistry.register(name, () => null);
     for (const name of ['TabPage', 'a', 'b']) void navigator.pushNamed(name);
     jumpToTab = vi.fn();
-    addService(IRoot, { jumpToTab });
+    stubService(IRoot, { jumpToTab });
     symbols = {
       contract: [],
       spot: [],
@@ -273,7 +270,7 @@ describe('the "/home" link', () => {
 
   it('opens the home tab without a tab and counts taps from the floating window', () => {
     const logEvent = vi.fn();
-    addService(ILogger, { logEvent });
+    stubService(ILogger, { logEvent });
     handleHomePath({ from: 'floating', symbol: 'BTCUSD' }, null, symbols);
     expect(logEvent).toHaveBeenCalledWith('click', 'android_widget_click', 'HomePage', 'BTCUSD');
     expect(jumpToTab).toHaveBeenCalledWith(RootTab.home, { from: 'floating', symbol: 'BTCUSD' });
@@ -321,7 +318,7 @@ describe('push messages', () => {
     center.registerRoutePath('/order', (path, params) => opened.push(`${path}?${new URLSearchParams(params)}`));
     center.registerRoutePath('/kavocenter', (path) => opened.push(path));
     sendAppPushStat = vi.fn();
-    addService(IHome, { sendAppPushStat, uploadHomeViewEvent: vi.fn() });
+    stubService(IHome, { sendAppPushStat, uploadHomeViewEvent: vi.fn() });
     toast = vi.spyOn(BToast, 'success').mockImplementation(() => undefined);
     overridePersonaForTesting('android');
   });
@@ -382,9 +379,9 @@ describe('push messages', () => {
 
   it('handles a push once after two log-ins, each of which put up a new tab page', async () => {
     const resumes = vi.fn();
-    addService(ISettings, { initLocalAuth: resumes, setLastAuthTime: vi.fn(), blockNavigatorWhenAuthShow: () => false });
+    stubService(ISettings, { initLocalAuth: resumes, setLastAuthTime: vi.fn(), blockNavigatorWhenAuthShow: () => false });
     const logEvent = vi.fn();
-    addService(ILogger, { logEvent });
+    stubService(ILogger, { logEvent });
     const binding = AppLifecycleBinding.resetForTesting();
     let current = track(new TabPageViewModel({ bridge: new FakeBridge(), push, routeCenter: center, appLifecycle: binding }));
     current.start(null);
@@ -425,11 +422,11 @@ describe('tab events', () => {
 
   it('sends "NavigationBarClick" naming the tab left and the tab opened, and names the page for crash reports', async () => {
     const setCustomKey = vi.fn(async () => undefined);
-    addService(IErrorReport, { setCustomKey });
+    stubService(IErrorReport, { setCustomKey });
     const page = model();
     await page.jumpToTab('main/spot', false);
     await page.jumpToTab('main/asset', false);
-    addService(IAuth, { ensureLogin: async () => true });
+    stubService(IAuth, { ensureLogin: async () => true });
     await page.jumpToTab('main/asset', false);
     await page.jumpToTab('main/asset', false);
     expect(Track.instance.events.map((e) => e.properties)).toEqual([
@@ -449,7 +446,7 @@ describe('tab events', () => {
     [RootTab.asset, 'tab_assets'],
   ])('tells the logging service of a switch to tab %s as %s while listening', (tab, name) => {
     const logEvent = vi.fn();
-    addService(ILogger, { logEvent });
+    stubService(ILogger, { logEvent });
     const listener = new TabEventListener();
     listener.startListen();
     RootTabStream.instance.add(tab);
@@ -476,7 +473,7 @@ describe('the page\'s own duties', () => {
   it('starts the app lock again and refreshes spot symbols only on a resume that follows a pause', () => {
     const initLocalAuth = vi.fn();
     const setLastAuthTime = vi.fn();
-    addService(ISettings, { initLocalAuth, setLastAuthTime });
+    stubService(ISettings, { initLocalAuth, setLastAuthTime });
     const page = track(new TabPageViewModel({ bridge: new FakeBridge(), routeCenter: center, appLifecycle: AppLifecycleBinding.resetForTesting() }));
     page.didChangeAppLifecycleState(AppLifecycleState.resumed);
     expect([initLocalAuth.mock.calls.length, market.updateSpotSymbol.mock.calls.length]).toEqual([0, 0]);
@@ -490,8 +487,8 @@ describe('the page\'s own duties', () => {
   it('starts the app-lock check and the update notice when it comes up, and gives a bar tap a light haptic', async () => {
     const initLocalAuth = vi.fn();
     const showNewVersionUpdate = vi.fn();
-    addService(ISettings, { initLocalAuth });
-    addService(ILaunch, { showNewVersionUpdate, updateIpStatus: vi.fn() });
+    stubService(ISettings, { initLocalAuth });
+    stubService(ILaunch, { showNewVersionUpdate, updateIpStatus: vi.fn() });
     const haptic = vi.fn();
     const page = track(new TabPageViewModel({ bridge: new FakeBridge(), routeCenter: center, haptic }));
     page.start(null);

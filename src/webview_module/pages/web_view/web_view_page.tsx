@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { TvNavigator, useNavigator } from '../../../tavrix_mobile_lifecycle';
-import { cssColor, useTheme, useViewModel } from '../../../tvui';
+import { cssColor, usePageModel, useTheme } from '../../../tvui';
 import { BridgeManager } from '../../bridge/bridge_manager';
 import { bridgePageOf } from '../../bridge/web_view_bridge';
 import { IframeWebView } from '../../web/iframe_web_view';
@@ -44,7 +44,7 @@ function FailureView(props: { retry: () => void; hintColor: string }): ReactNode
 
 export function WebViewPage(props: { config: WebViewPageConfig }): ReactNode {
   const navigator = useNavigator();
-  const [model] = useState(() => {
+  const [model, state] = usePageModel(() => {
     const nav = TvNavigator.of(navigator);
     return new WebViewViewModel(props.config, { canPop: () => nav.canPop(), pop: (result) => void nav.pop(result) });
   });
@@ -53,8 +53,7 @@ export function WebViewPage(props: { config: WebViewPageConfig }): ReactNode {
   brightness.current = theme.brightness === 'light' ? 1 : 0;
   const [bridge] = useState(() => new BridgeManager(bridgePageOf(model, TvNavigator.of(navigator), navigator, () => brightness.current)));
   const [channels] = useState(() => [...props.config.javascriptChannels, ...bridge.channels]);
-  useEffect(() => () => (bridge.dispose(), model.dispose()), [model, bridge]);
-  const state = useViewModel(model);
+  useEffect(() => () => bridge.dispose(), [bridge]);
   const background = cssColor(theme.themeColor);
   const foreground = cssColor(theme.accentColor);
   const { isCaptchaPage, isShowRefresh } = props.config;

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { DataConsumer } from './consumers';
-import type { DataOptions } from './data_options';
-import { MainChartType, SubChartType } from './enums';
-import { FormatConfig } from './format_config';
-import type { IndicatorConfig } from './indicator_config';
+import type { DataConsumer } from '../model/consumers';
+import type { DataOptions } from '../model/data_options';
+import { MainChartType, SubChartType } from '../model/enums';
+import { FormatConfig } from '../model/format_config';
+import type { IndicatorConfig } from '../model/indicator_config';
 import { KlineController } from './kline_controller';
-import { SettingsConfig } from './settings_config';
-import { minuteCandles, ONE_MINUTE } from './test_fixtures';
-import { TimeParams, TimeParamsType } from './time_params';
+import { SettingsConfig } from '../model/settings_config';
+import { minuteCandles, ONE_MINUTE } from '../model/test_fixtures';
+import { TimeParams, TimeParamsType } from '../model/time_params';
 
 /** A data-chain member appended behind the controller's own, recording what reaches it. */
 function recorder(controller: KlineController): { results: DataOptions[]; resets: number } {

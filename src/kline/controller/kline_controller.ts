@@ -1,17 +1,19 @@
-import { CrossLayout } from './cross_layout';
-import { DrawData, DrawLayout } from './draw_layer';
-import type { BaseDrawModel, DrawType } from './draw_types';
-import type { FormatConfig } from './format_config';
-import type { Size } from './geometry';
-import type { IndicatorConfig } from './indicator_config';
-import { KlineConfig } from './kline_config';
-import { KlineData } from './kline_data';
-import { KlineGesture } from './kline_gesture';
-import { KlineLayout } from './kline_layout';
-import { LayoutOptionsImpl } from './layout_options';
-import type { CandleDataModel, PositionChart } from './records';
-import type { SettingsConfig } from './settings_config';
-import type { TimeParams } from './time_params';
+import { CrossLayout } from '../model/cross_layout';
+import { DrawData, DrawLayout } from '../model/draw_layer';
+import type { BaseDrawModel, DrawType } from '../model/draw_types';
+import type { FormatConfig } from '../model/format_config';
+import type { Size } from '../model/geometry';
+import type { IndicatorConfig } from '../model/indicator_config';
+import { KlineConfig } from '../model/kline_config';
+import { KlineData } from '../model/kline_data';
+import { KlineGesture } from '../model/kline_gesture';
+import { KlineLayout } from '../model/kline_layout';
+import { LayoutOptionsImpl } from '../model/layout_options';
+import type { CandleDataModel, PositionChart } from '../model/records';
+import type { SettingsConfig } from '../model/settings_config';
+import type { TimeParams } from '../model/time_params';
+import { createMarkIndicator, defaultIndicatorConfig } from '../indicators/indicator_defaults';
+import { IndicatorEngine } from '../indicators/indicator_engine';
 
 /**
  * The one entry object of a chart on screen. The page pushes candles, prices, positions and
@@ -31,9 +33,9 @@ export class KlineController {
     this.layout = new KlineLayout(new LayoutOptionsImpl());
     this.crossLayout = new CrossLayout();
     this.drawLayout = new DrawLayout();
-    this.data = new KlineData();
+    this.data = new KlineData(new IndicatorEngine());
     this.gesture = new KlineGesture();
-    this.config = new KlineConfig();
+    this.config = new KlineConfig(defaultIndicatorConfig(), (timeParams, key, markList) => createMarkIndicator(timeParams, key, markList));
     this.drawData = new DrawData();
 
     for (const member of [this.layout, this.crossLayout, this.drawLayout, this.drawData]) {

@@ -1,0 +1,71 @@
+import type { Page } from 'playwright-core';
+import { TOTP } from 'otpauth';
+import { expect } from 'vitest';
+import { seedAccount, TEST_PASSWORD, type SeedAccount } from '../../server/accounts/seed_accounts';
+import { exchangeUrl } from './browser';
+
+export { seedAccount, TEST_PASSWORD, type SeedAccount };
+
+type Json = Record<string, unknown>;
+
+interface NavigatorFixture {
+  signIn(user: string): Promise<{ ok: boolean; uid: number | null }>;
+  profile(): Json | null;
+}
+
+/** Calls a test control of the shared exchange from the test runner; fails the test on a refusal. */
+export async function accountControl(path: string, body: Json = {}): Promise<Json> {
+  const response = await fetch(`${exchangeUrl()}/__test/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const answer = (await response.json()) as Json;
+  if (answer['ret_code'] !== 0) throw new Error(`test control ${path} refused: ${String(answer['ret_msg'])}`);
+  return answer;
+}
+
+/**
+ * Signs a seeded user in to the app on `page`, which shows the `navigator` harness fixture: the
+ * fixture asks the exchange for the user's sign-in and the app takes the token through its own
+ * token rule; resolves once the refreshed profile is that user's.
+ */
+export async function signInAs(page: Page, user: string): Promise<void> {
+  await page.waitForFunction(() => typeof (globalThis as { navigatorFixture?: { signIn?: unknown } }).navigatorFixture?.signIn === 'function');
+  const answer = await page.evaluate(
+    (name) => (globalThis as unknown as { navigatorFixture: NavigatorFixture }).navigatorFixture.signIn(name),
+    user,
+  );
+  expect(answer, `sign-in of ${user}`).toEqual({ ok: true, uid: seedAccount(user).uid });
+  await expect
+    .poll(() => page.evaluate(() => (globalThis as unknown as { navigatorFixture: NavigatorFixture }).navigatorFixture.profile()?.['uid']), {
+      timeout: 10_000,
+    })
+    .toBe(seedAccount(user).uid);
+}
+
+/** The app's stored profile, as its `toJson` gives it. */
+export function storedProfile(page: Page): Promise<Json | null> {
+  return page.evaluate(() => (globalThis as unknown as { navigatorFixture: NavigatorFixture }).navigatorFixture.profile());
+}
+
+export interface InboxEntry {
+  readonly channel: 'email' | 'sms';
+  readonly address: string;
+  readonly scene: number | null;
+  readonly code: string;
+  readonly sent_at: number;
+}
+
+/** The codes the exchange "sent" to one address (an e-mail, or "SG 81230001"), oldest first. */
+export async function inbox(address: string): Promise<InboxEntry[]> {
+  const response = await fetch(`${exchangeUrl()}/__test/inbox?${new URLSearchParams({ address })}`);
+  return ((await response.json()) as { result: InboxEntry[] }).result;
+}
+
+/** The current authenticator code of a seeded user, on that user's account clock. */
+export async function totp(secret: string, user: string): Promise<string> {
+  const response = await fetch(`${exchangeUrl()}/__test/accounts/clock?${new URLSearchParams({ user })}`);
+  const now = ((await response.json()) as { result: { now: number } }).result.now;
+  return new TOTP({ secret, digits: 6, period: 30 }).generate({ timestamp: now });
+}

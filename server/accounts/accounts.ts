@@ -1,0 +1,219 @@
+import { createHash } from 'node:crypto';
+import { storeKey, storeOf, type Stores } from '../stores';
+import { accountSettingsOf } from './settings';
+import { makePasswordRecord, verifyPassword, type PasswordRecord } from './passwords';
+import { SEED_ACCOUNTS, type SeedAccount } from './seed_accounts';
+
+/** One account of the exchange. */
+export interface ExchangeAccount {
+  readonly uid: number;
+  /** The seeded user's name, or the address it signed up with. */
+  readonly name: string;
+  email: string | null;
+  countryCode: string | null;
+  mobile: string | null;
+  google2faSecret: string | null;
+  readonly loginName: string | null;
+  readonly parentUid: number | null;
+  readonly companyKyc: boolean;
+  readonly inviteCode: string;
+  registeredMemberType: string;
+}
+
+/** "alice@tavrix.test" as "al***@tavrix.test": enough for its owner to recognise it. */
+export function maskEmail(email: string | null): string {
+  if (!email) return '';
+  const at = email.lastIndexOf('@');
+  if (at < 0) return '***';
+  return `${email.slice(0, Math.min(2, at))}***${email.slice(at)}`;
+}
+
+/** "81230001" as "812****01". */
+export function maskMobile(mobile: string | null): string {
+  if (!mobile) return '';
+  if (mobile.length <= 5) return `${mobile.slice(0, 1)}****`;
+  return `${mobile.slice(0, 3)}****${mobile.slice(-2)}`;
+}
+
+/** The "result" of "/v2/private/user/profile" for an account, in the server's keys. */
+export function accountProfile(account: ExchangeAccount): Record<string, unknown> {
+  return {
+    id: account.uid,
+    username: account.loginName ?? account.name,
+    email_verified: account.email !== null,
+    mobile_verified: account.mobile !== null,
+    ws3_path: `realtime_private/${account.uid}`,
+    auto_add_margin: false,
+    vague_mobile: maskMobile(account.mobile),
+    vague_email: maskEmail(account.email),
+    has_google2fa: account.google2faSecret !== null,
+    double_confirm: 'orderConfirm,positionConfirm',
+    country_code: account.countryCode ?? '',
+    lang: 'en',
+    is_deposit: false,
+    is_submember: account.parentUid !== null,
+    status: 'normal',
+    parent_member_id: account.parentUid ?? 0,
+    member_tag: { KYC: account.companyKyc ? '1' : '0', registered_member_type: account.registeredMemberType },
+  };
+}
+
+/** `make` run on the first call only; a failed run is tried again on the next call. */
+function once<T>(make: () => Promise<T>): () => Promise<T> {
+  let made: Promise<T> | undefined;
+  return () => {
+    made ??= make().catch((error: unknown) => {
+      made = undefined;
+      throw error;
+    });
+    return made;
+  };
+}
+
+/** A sign-in name as typed: e-mail addresses compare without case, numbers without spaces. */
+function emailKey(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+function phoneKey(countryCode: string, mobile: string): string {
+  return `${countryCode.toUpperCase()} ${mobile.replace(/[\s-]/g, '')}`;
+}
+
+/**
+ * The exchange's accounts, seeded from the fixture. Password records are made on first use: a
+ * slow hash per seeded user at start-up would slow every exchange a test starts.
+ */
+export class AccountBook {
+  private readonly byUid = new Map<number, ExchangeAccount>();
+  private readonly byEmail = new Map<string, ExchangeAccount>();
+  private readonly byPhone = new Map<string, ExchangeAccount>();
+  private readonly byLoginName = new Map<string, ExchangeAccount>();
+  private readonly byName = new Map<string, ExchangeAccount>();
+  private readonly passwords = new Map<number, () => Promise<PasswordRecord>>();
+  /** Verified against when no account matches, so an unknown name takes as long as a wrong password. */
+  private readonly decoy: () => Promise<PasswordRecord>;
+  private nextUid = 20001;
+
+  constructor(private readonly passwordCost: number) {
+    this.decoy = once(() => makePasswordRecord('0'.repeat(64), passwordCost));
+    this.seed();
+  }
+
+  private seed(): void {
+    const parents = new Map<string, number>(SEED_ACCOUNTS.map((a) => [a.name, a.uid]));
+    for (const seed of SEED_ACCOUNTS) {
+      const account = this.fromSeed(seed, seed.parent === null ? null : (parents.get(seed.parent) ?? null));
+      this.add(account);
+      const digest = createHash('sha256').update(seed.password, 'utf8').digest('hex');
+      this.passwords.set(account.uid, once(() => makePasswordRecord(digest, this.passwordCost)));
+    }
+  }
+
+  private fromSeed(seed: SeedAccount, parentUid: number | null): ExchangeAccount {
+    return {
+      uid: seed.uid,
+      name: seed.name,
+      email: seed.email,
+      countryCode: seed.countryCode,
+      mobile: seed.mobile,
+      google2faSecret: seed.google2faSecret,
+      loginName: seed.loginName,
+      parentUid,
+      companyKyc: seed.companyKyc,
+      inviteCode: `TV${seed.uid}`,
+      registeredMemberType: 'normal',
+    };
+  }
+
+  /** Back to the seeded accounts, as at start. */
+  reset(): void {
+    for (const map of [this.byUid, this.byEmail, this.byPhone, this.byLoginName, this.byName, this.passwords]) map.clear();
+    this.nextUid = 20001;
+    this.seed();
+  }
+
+  private add(account: ExchangeAccount): void {
+    this.byUid.set(account.uid, account);
+    this.byName.set(account.name, account);
+    if (account.email) this.byEmail.set(emailKey(account.email), account);
+    if (account.countryCode && account.mobile) this.byPhone.set(phoneKey(account.countryCode, account.mobile), account);
+    if (account.loginName) this.byLoginName.set(account.loginName.toLowerCase(), account);
+  }
+
+  byId(uid: number): ExchangeAccount | undefined {
+    return this.byUid.get(uid);
+  }
+
+  /** A seeded user by its test name, or any account by its e-mail address. */
+  named(name: string): ExchangeAccount | undefined {
+    return this.byName.get(name) ?? this.byEmail.get(emailKey(name));
+  }
+
+  /** The account a sign-in names: an e-mail address, or a number with its country. */
+  findSignIn(username: string, countryCode: string | null): ExchangeAccount | undefined {
+    if (countryCode) return this.byPhone.get(phoneKey(countryCode, username));
+    return this.byEmail.get(emailKey(username));
+  }
+
+  findLoginName(loginName: string): ExchangeAccount | undefined {
+    return this.byLoginName.get(loginName.trim().toLowerCase());
+  }
+
+  /** Whether an address or a number is taken already. */
+  isTaken(address: { email?: string; countryCode?: string; mobile?: string }): boolean {
+    if (address.email !== undefined && this.byEmail.has(emailKey(address.email))) return true;
+    if (address.countryCode !== undefined && address.mobile !== undefined) return this.byPhone.has(phoneKey(address.countryCode, address.mobile));
+    return false;
+  }
+
+  /** A new account; null when its address is taken. */
+  async create(fields: { email?: string; countryCode?: string; mobile?: string; digest: string }): Promise<ExchangeAccount | null> {
+    if (this.isTaken(fields)) return null;
+    const record = await makePasswordRecord(fields.digest, this.passwordCost);
+    // Checked again: another sign-up for the same address may have finished while this one hashed.
+    if (this.isTaken(fields)) return null;
+    const uid = this.nextUid++;
+    const account: ExchangeAccount = {
+      uid,
+      name: fields.email ?? `${fields.countryCode ?? ''}${fields.mobile ?? ''}`,
+      email: fields.email ?? null,
+      countryCode: fields.countryCode ?? null,
+      mobile: fields.mobile ?? null,
+      google2faSecret: null,
+      loginName: null,
+      parentUid: null,
+      companyKyc: false,
+      inviteCode: `TV${uid}`,
+      registeredMemberType: 'normal',
+    };
+    this.add(account);
+    this.passwords.set(uid, () => Promise.resolve(record));
+    return account;
+  }
+
+  /** Whether `digest` is the password of `account`; with no account, the same work and false. */
+  async checkPassword(account: ExchangeAccount | undefined, digest: string): Promise<boolean> {
+    const record = account ? this.passwords.get(account.uid) : undefined;
+    if (!record) {
+      await verifyPassword(await this.decoy(), digest);
+      return false;
+    }
+    return verifyPassword(await record(), digest);
+  }
+
+  async setPassword(account: ExchangeAccount, digest: string): Promise<void> {
+    const record = await makePasswordRecord(digest, this.passwordCost);
+    this.passwords.set(account.uid, () => Promise.resolve(record));
+  }
+
+  /** The stored record, for tests that compare two users' records. */
+  passwordRecord(account: ExchangeAccount): Promise<PasswordRecord> | undefined {
+    return this.passwords.get(account.uid)?.();
+  }
+}
+
+export const ACCOUNTS_STORE = storeKey<AccountBook>('accounts');
+
+export function accountsOf(stores: Stores): AccountBook {
+  return storeOf(stores, ACCOUNTS_STORE, () => new AccountBook(accountSettingsOf(stores).passwordCost));
+}

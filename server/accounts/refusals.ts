@@ -1,0 +1,16 @@
+/**
+ * The account endpoints' refusal codes, each with its English "ret_msg"; the client's error-code
+ * tables hold the same texts in every language.
+ */
+export const REFUSALS = {
+  /** The account or its password is wrong; which of the two is never said. */
+  wrongPassword: [31001, 'Incorrect account or password.'],
+  captchaRefused: [31002, 'The security check failed. Please try again.'],
+  /** A verification or authenticator code that is wrong, used or expired. */
+  wrongCode: [31003, 'The verification code is incorrect or has expired.'],
+  duplicateAccount: [31004, 'This account is already registered.'],
+  restricted: [31018, 'This service is not available in your country or region.'],
+  paramsError: [10001, 'params error'],
+} as const satisfies Record<string, readonly [number, string]>;
+
+export type Refusal = keyof typeof REFUSALS;

@@ -1,0 +1,75 @@
+import { createHash } from 'node:crypto';
+import { Secret } from 'otpauth';
+
+/**
+ * The exchange's seeded users. The passwords are test passwords that the tests know; the exchange
+ * keeps only salted hashes of their digests. Every browser-test file that changes an account
+ * (revokes, binds, resets, trades) signs in a user no other file uses: the pools below are for
+ * that, one user per file.
+ */
+export interface SeedAccount {
+  /** The name tests use for the user. */
+  readonly name: string;
+  readonly uid: number;
+  readonly email: string | null;
+  /** Phone country ("SG") and number, both or neither. */
+  readonly countryCode: string | null;
+  readonly mobile: string | null;
+  readonly password: string;
+  /** Base32 authenticator secret, when the user has bound one. */
+  readonly google2faSecret: string | null;
+  /** A sub-account's login name and its main account's user name. */
+  readonly loginName: string | null;
+  readonly parent: string | null;
+  readonly companyKyc: boolean;
+}
+
+export const TEST_PASSWORD = 'Tavrix-Test-2026';
+
+/** A fixed authenticator secret per user, so a test can compute its codes. */
+function secretFor(name: string): string {
+  return Secret.fromHex(createHash('sha1').update(`tavrix-seed:${name}`).digest('hex')).base32;
+}
+
+interface Shape {
+  readonly email?: boolean;
+  readonly phone?: string;
+  readonly google2fa?: boolean;
+  readonly password?: string;
+  readonly loginName?: string;
+  readonly parent?: string;
+  readonly companyKyc?: boolean;
+}
+
+const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
+  ['email', { email: true }],
+  ['google2fa', { email: true, google2fa: true }],
+  ['sgPhone', { phone: '81230001' }],
+  ['fullSecurity', { email: true, phone: '81230002', google2fa: true, password: 'Full-Security-9' }],
+  ['mainAccount', { email: true }],
+  ['subAccount', { google2fa: true, loginName: 'mainsub01', parent: 'mainAccount' }],
+  ['companyKyc', { email: true, companyKyc: true }],
+  ['samePassword', { email: true }],
+  ...Array.from({ length: 24 }, (_, i) => [`pool${String(i + 1).padStart(2, '0')}`, { email: true }] as const),
+  ...Array.from({ length: 8 }, (_, i) => [`pool2fa${String(i + 1).padStart(2, '0')}`, { email: true, google2fa: true }] as const),
+  ...Array.from({ length: 8 }, (_, i) => [`poolPhone${String(i + 1).padStart(2, '0')}`, { phone: `8124${String(i + 1).padStart(4, '0')}` }] as const),
+];
+
+export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({
+  name,
+  uid: 10001 + index,
+  email: shape.email ? `${name.toLowerCase()}@tavrix.test` : null,
+  countryCode: shape.phone ? 'SG' : null,
+  mobile: shape.phone ?? null,
+  password: shape.password ?? TEST_PASSWORD,
+  google2faSecret: shape.google2fa ? secretFor(name) : null,
+  loginName: shape.loginName ?? null,
+  parent: shape.parent ?? null,
+  companyKyc: shape.companyKyc ?? false,
+}));
+
+export function seedAccount(name: string): SeedAccount {
+  const found = SEED_ACCOUNTS.find((a) => a.name === name);
+  if (!found) throw new Error(`no seeded user "${name}"`);
+  return found;
+}

@@ -1,0 +1,32 @@
+import { storeKey, storeOf, type Stores } from '../stores';
+
+/** How the exchange's accounts behave; `startExchange({ accounts })` sets them. */
+export interface AccountSettings {
+  /** scrypt's cost (N, a power of two) for new password records. */
+  readonly passwordCost: number;
+  /** How long a sign-in lives, on the account's clock. */
+  readonly signInTtlMs: number;
+  /** How long a sent verification code can be used. */
+  readonly codeTtlMs: number;
+  /** Countries whose phones and callers are refused with 31018. */
+  readonly restrictedCountries: readonly string[];
+  /**
+   * Whether the test control that resets every account may run. Only an exchange a test file
+   * starts for itself allows it; the browser tests' shared exchange does not.
+   */
+  readonly allowReset: boolean;
+}
+
+export const DEFAULT_ACCOUNT_SETTINGS: AccountSettings = {
+  passwordCost: 1 << 14,
+  signInTtlMs: 7 * 24 * 3600_000,
+  codeTtlMs: 5 * 60_000,
+  restrictedCountries: ['CN', 'US'],
+  allowReset: false,
+};
+
+export const ACCOUNT_SETTINGS_STORE = storeKey<AccountSettings>('accounts.settings');
+
+export function accountSettingsOf(stores: Stores): AccountSettings {
+  return storeOf(stores, ACCOUNT_SETTINGS_STORE, () => DEFAULT_ACCOUNT_SETTINGS);
+}

@@ -1,0 +1,275 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Request, Response } from 'express';
+import { TOTP } from 'otpauth';
+import { accountClockOf } from '../accounts/account_clock';
+import { accountProfile, accountsOf, maskEmail, maskMobile, type ExchangeAccount } from '../accounts/accounts';
+import { inboxOf, type SentCode } from '../accounts/inbox';
+import { isPasswordDigest } from '../accounts/passwords';
+import { REFUSALS, type Refusal } from '../accounts/refusals';
+import { restrictionsOf } from '../accounts/restrictions';
+import { accountSettingsOf } from '../accounts/settings';
+import type { RouteModule } from '../context';
+import { sendError, sendResult } from '../envelope';
+import { sessionAuthenticator, sessionsOf } from '../sign_in';
+import { testOnly as testOnlyFor } from '../test_only';
+
+/** The countries the client is built with; the exchange serves the same rows. */
+const COUNTRIES_FILE = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'auth', 'country', 'default_countries.json');
+
+interface CountryRow {
+  readonly code: string;
+  readonly area_code: number;
+  readonly name_en: string;
+  readonly 'name_zh-CN': string;
+  readonly is_register: boolean;
+  readonly is_trade: boolean;
+  readonly is_login: boolean;
+  readonly is_current: boolean;
+}
+
+function text(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+/** An authenticator code checked on the account's clock, one step either side. */
+export function isAuthenticatorCode(secret: string, code: string, now: number): boolean {
+  if (!/^\d{6}$/.test(code)) return false;
+  return new TOTP({ secret, digits: 6, period: 30 }).validate({ token: code, timestamp: now, window: 1 }) !== null;
+}
+
+/** The user model a sign-in answers with (the keys the client reads, then drops but "id" and "status"). */
+function userModel(account: ExchangeAccount): Record<string, unknown> {
+  return {
+    id: account.uid,
+    username: account.loginName ?? account.name,
+    country_code: account.countryCode ?? '',
+    mobile: maskMobile(account.mobile),
+    email: maskEmail(account.email),
+    status: 'normal',
+    email_verified: account.email !== null,
+    mobile_verified: account.mobile !== null,
+    avatar: '',
+    auto_add_margin: false,
+    currency_code: 'USD',
+    created_at: '2026-01-01T00:00:00Z',
+    vague_mobile: maskMobile(account.mobile),
+    vague_email: maskEmail(account.email),
+    has_google2fa: account.google2faSecret !== null,
+    lang: 'en',
+    use_ws2: true,
+    use_svc_order: false,
+    double_confirm: 'orderConfirm,positionConfirm',
+    use_ws2_for_personal: true,
+    use_webworker: false,
+    google2fa_secret: '0',
+  };
+}
+
+function escapeHtml(value: string): string {
+  return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+const accountsApi: RouteModule = (context) => {
+  const { app, realtime, sim, stores } = context;
+  const settings = accountSettingsOf(stores);
+  const accounts = accountsOf(stores);
+  const sessions = sessionsOf(stores);
+  const clock = accountClockOf(context);
+  const inbox = inboxOf(stores);
+  const restrictions = restrictionsOf(stores);
+  const testOnly = testOnlyFor(sim.clock);
+  const countries = JSON.parse(readFileSync(COUNTRIES_FILE, 'utf8')) as CountryRow[];
+
+  sessions.useClock((uid) => clock.now({ uid }));
+  realtime.authenticator = sessionAuthenticator(stores);
+
+  const refuse = (res: Response, refusal: Refusal): void => {
+    const [code, message] = REFUSALS[refusal];
+    sendError(res, sim.clock, code, message);
+  };
+
+  app.post('/login', async (req: Request, res: Response) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const username = text(body['username']);
+    const digest = body['password'];
+    const countryCode = text(body['country_code']);
+    const google2fa = text(body['google2fa']);
+    if (!username || !isPasswordDigest(digest)) {
+      refuse(res, 'paramsError');
+      return;
+    }
+    if (restrictions.isRestricted(req, countryCode)) {
+      refuse(res, 'restricted');
+      return;
+    }
+    const account = accounts.findSignIn(username, countryCode);
+    // Sub-accounts sign in on their own path, by login name.
+    const signable = account && account.loginName === null ? account : undefined;
+    if (!(await accounts.checkPassword(signable, digest)) || !signable) {
+      refuse(res, 'wrongPassword');
+      return;
+    }
+    if (signable.google2faSecret !== null) {
+      if (google2fa === null || google2fa === '') {
+        sendResult(res, sim.clock, { google2fa_secret: '1' });
+        return;
+      }
+      if (!isAuthenticatorCode(signable.google2faSecret, google2fa, clock.now({ uid: signable.uid }))) {
+        refuse(res, 'wrongCode');
+        return;
+      }
+    }
+    const token = sessions.signIn(signable, settings.signInTtlMs);
+    sendResult(res, sim.clock, userModel(signable), { token });
+  });
+
+  app.get('/v2/public/country-list', (_req, res) => {
+    sendResult(res, sim.clock, countries);
+  });
+
+  app.post('/s1/user-journey/ban-areas', (req, res) => {
+    const scene = ((req.body ?? {}) as Record<string, unknown>)['scene'];
+    const banned =
+      scene === 1 ? countries.filter((c) => !c.is_register) : scene === 2 ? countries.filter((c) => !c.is_login) : [];
+    sendResult(res, sim.clock, { result: banned.map((c) => c.code) });
+  });
+
+  // ---- Test controls: each acts on one user, one device or one address. ----
+
+  /** The seeded user (or account by e-mail) a control names, or null once refused. */
+  const namedAccount = (req: Request, res: Response): ExchangeAccount | null => {
+    const source = req.method === 'GET' ? (req.query as Record<string, unknown>) : ((req.body ?? {}) as Record<string, unknown>);
+    const name = text(source['user']);
+    const account = name === null ? undefined : accounts.named(name);
+    if (!account) {
+      sendError(res, sim.clock, 10001, 'no such user');
+      return null;
+    }
+    return account;
+  };
+
+  app.post(
+    '/__test/accounts/sign-in',
+    testOnly((req, res) => {
+      const account = namedAccount(req, res);
+      if (!account) return;
+      const token = sessions.signIn(account, settings.signInTtlMs);
+      sendResult(res, sim.clock, { uid: account.uid, profile: accountProfile(account) }, { token });
+    }),
+  );
+
+  for (const [action, run] of [
+    ['revoke', (uid: number) => sessions.revoke(uid)],
+    ['expire', (uid: number) => sessions.expire(uid)],
+  ] as const) {
+    app.post(
+      `/__test/accounts/${action}`,
+      testOnly((req, res) => {
+        const account = namedAccount(req, res);
+        if (!account) return;
+        sendResult(res, sim.clock, { uid: account.uid, ended: run(account.uid) });
+      }),
+    );
+  }
+
+  app.post(
+    '/__test/accounts/restrict-device',
+    testOnly((req, res) => {
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const deviceId = text(body['deviceId']);
+      if (!deviceId) {
+        sendError(res, sim.clock, 10001, 'deviceId required');
+        return;
+      }
+      restrictions.restrictDevice(deviceId, body['restricted'] !== false);
+      sendResult(res, sim.clock, { deviceId, restricted: body['restricted'] !== false });
+    }),
+  );
+
+  /** The clock a control names: a user's, or an address's that has no account. */
+  const clockOwner = (req: Request, res: Response): { uid: number } | { address: string } | null => {
+    const source = req.method === 'GET' ? (req.query as Record<string, unknown>) : ((req.body ?? {}) as Record<string, unknown>);
+    const address = text(source['address']);
+    if (text(source['user']) === null && address) return { address };
+    const account = namedAccount(req, res);
+    return account ? { uid: account.uid } : null;
+  };
+
+  app.post(
+    '/__test/accounts/advance-clock',
+    testOnly((req, res) => {
+      const ms = ((req.body ?? {}) as Record<string, unknown>)['ms'];
+      if (typeof ms !== 'number' || !Number.isFinite(ms)) {
+        sendError(res, sim.clock, 10001, 'ms required');
+        return;
+      }
+      const owner = clockOwner(req, res);
+      if (!owner) return;
+      clock.advance(owner, ms);
+      sendResult(res, sim.clock, { now: clock.now(owner) });
+    }),
+  );
+
+  app.get(
+    '/__test/accounts/clock',
+    testOnly((req, res) => {
+      const owner = clockOwner(req, res);
+      if (owner) sendResult(res, sim.clock, { now: clock.now(owner) });
+    }),
+  );
+
+  app.post(
+    '/__test/accounts/reset',
+    testOnly((_req, res) => {
+      if (!settings.allowReset) {
+        sendError(res, sim.clock, 10005, 'reset is only for an exchange a test starts for itself');
+        return;
+      }
+      accounts.reset();
+      sessions.closeAll();
+      clock.reset();
+      inbox.reset();
+      restrictions.resetDevices();
+      sendResult(res, sim.clock, { reset: true });
+    }),
+  );
+
+  const inboxRows = (req: Request): readonly SentCode[] => {
+    const address = text((req.query as Record<string, unknown>)['address']);
+    return address === null ? inbox.all() : inbox.of(address);
+  };
+
+  app.get(
+    '/__test/inbox',
+    testOnly((req, res) => {
+      sendResult(
+        res,
+        sim.clock,
+        inboxRows(req).map((c) => ({ channel: c.channel, address: c.address, scene: c.scene, code: c.code, sent_at: c.sentAt })),
+      );
+    }),
+  );
+
+  app.get(
+    '/__test/inbox/page',
+    testOnly((req, res) => {
+      const rows = inboxRows(req)
+        .map(
+          (c) =>
+            `<tr><td>${escapeHtml(new Date(c.sentAt).toISOString())}</td><td>${c.channel}</td><td>${escapeHtml(c.address)}</td><td>${c.scene ?? ''}</td><td><b>${c.code}</b></td></tr>`,
+        )
+        .reverse()
+        .join('');
+      res
+        .type('html')
+        .setHeader('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'")
+        .send(
+          `<!doctype html><meta charset="utf-8"><title>Test inbox</title><style>body{font:14px sans-serif}td,th{padding:4px 8px;text-align:left}</style><h1>Test inbox</h1><table><tr><th>Sent</th><th>By</th><th>To</th><th>Scene</th><th>Code</th></tr>${rows}</table>`,
+        );
+    }),
+  );
+};
+
+export default accountsApi;

@@ -1,0 +1,175 @@
+import { randomBytes } from 'node:crypto';
+import type { Request, Response } from 'express';
+import { accountProfile, type ExchangeAccount } from './accounts/accounts';
+import type { ExchangeContext } from './context';
+import { sendError } from './envelope';
+import type { RealtimeAuthenticator } from './realtime/hub';
+import { storeKey, storeOf, type Stores } from './stores';
+
+/** Refusal of a private request without a live sign-in. */
+export const PERMISSION_DENIED = 10005;
+
+/** One logged-in user of the exchange, reached by its login token. */
+export interface ExchangeSession {
+  readonly uid: number;
+  /** The "result" of "/v2/private/user/profile" for this user, in the server's keys. */
+  profile: Record<string, unknown>;
+  inviteCode: string;
+  /** When set, the next private answer hands the client this token and retires the current one. */
+  nextToken?: string;
+  /** The account signed in; its profile is read from it at each answer. */
+  readonly account?: ExchangeAccount;
+  /** When the sign-in ends, on its account's clock; never when unset. */
+  expiresAt?: number;
+}
+
+/** The profile a private answer gives for a session: its account's own, when it has one. */
+export function profileOf(session: ExchangeSession): Record<string, unknown> {
+  return session.account ? accountProfile(session.account) : { ...session.profile, id: session.uid };
+}
+
+/** How a request's "UserToken" stands: its session, and the token the answer must carry. */
+export interface Resolved {
+  readonly session?: ExchangeSession;
+  /** "" when the token names no session (ended or never issued), a new token on rotation. */
+  readonly replyToken?: string;
+}
+
+/**
+ * The login sessions, shared by every route module: the modules that sign users in open them, the
+ * private endpoints and the private realtime channels resolve a token through it. A session that
+ * has expired, or whose account's sign-ins were revoked, is gone: its token reads as unknown.
+ */
+export class SessionBook {
+  private readonly byToken = new Map<string, ExchangeSession>();
+  private clock: (uid: number) => number = () => Date.now();
+
+  /** The time sign-ins expire by, per account (the accounts' own clock). */
+  useClock(clock: (uid: number) => number): void {
+    this.clock = clock;
+  }
+
+  open(token: string, session: ExchangeSession): void {
+    this.byToken.set(token, session);
+  }
+
+  /** Opens a sign-in of `account` for `ttlMs` on its clock and gives its new token. */
+  signIn(account: ExchangeAccount, ttlMs: number): string {
+    const token = randomBytes(24).toString('base64url');
+    this.open(token, {
+      uid: account.uid,
+      profile: {},
+      inviteCode: account.inviteCode,
+      account,
+      expiresAt: this.clock(account.uid) + ttlMs,
+    });
+    return token;
+  }
+
+  close(token: string): void {
+    this.byToken.delete(token);
+  }
+
+  /** The live session of a token; an expired one is dropped. */
+  find(token: string): ExchangeSession | undefined {
+    const session = this.byToken.get(token);
+    if (!session) return undefined;
+    if (session.expiresAt !== undefined && this.clock(session.uid) >= session.expiresAt) {
+      this.byToken.delete(token);
+      return undefined;
+    }
+    return session;
+  }
+
+  /** Ends every sign-in (a store reset). */
+  closeAll(): void {
+    this.byToken.clear();
+  }
+
+  /** Ends every sign-in of one account; gives how many there were. */
+  revoke(uid: number): number {
+    let ended = 0;
+    for (const [token, session] of this.byToken) {
+      if (session.uid !== uid) continue;
+      this.byToken.delete(token);
+      ended++;
+    }
+    return ended;
+  }
+
+  /** Makes every sign-in of one account expire now, as if its time had run out. */
+  expire(uid: number): number {
+    let expired = 0;
+    const now = this.clock(uid);
+    for (const session of this.byToken.values()) {
+      if (session.uid !== uid) continue;
+      session.expiresAt = now;
+      expired++;
+    }
+    return expired;
+  }
+
+  /** The live tokens of one account, newest last. */
+  tokensOf(uid: number): string[] {
+    return [...this.byToken].filter(([token, s]) => s.uid === uid && this.find(token)).map(([token]) => token);
+  }
+
+  resolve(token: string | undefined): Resolved {
+    if (!token) return {};
+    const session = this.find(token);
+    if (!session) return { replyToken: '' };
+    const next = session.nextToken;
+    if (!next) return { session };
+    this.byToken.delete(token);
+    delete session.nextToken;
+    this.byToken.set(next, session);
+    return { session, replyToken: next };
+  }
+}
+
+export const SESSIONS_STORE = storeKey<SessionBook>('sessions');
+
+export function sessionsOf(stores: Stores): SessionBook {
+  return storeOf(stores, SESSIONS_STORE, () => new SessionBook());
+}
+
+/** A private request's session and the token its answer must carry. */
+export interface PrivateCaller {
+  readonly session: ExchangeSession;
+  readonly replyToken?: string;
+}
+
+/**
+ * The check every private endpoint runs first: it reads "UserToken" and either gives the caller's
+ * session or sends the refusal itself and gives null. A token that names no live session is
+ * answered with "token": "", which tells the client its sign-in is over.
+ */
+export type PrivateGuard = (req: Request, res: Response) => PrivateCaller | null;
+
+export function privateGuard(context: Pick<ExchangeContext, 'sim' | 'stores'>): PrivateGuard {
+  const sessions = sessionsOf(context.stores);
+  return (req, res) => {
+    const { session, replyToken } = sessions.resolve(req.get('UserToken'));
+    if (replyToken === '') {
+      sendError(res, context.sim.clock, PERMISSION_DENIED, 'session expired', { token: '' });
+      return null;
+    }
+    if (!session) {
+      sendError(res, context.sim.clock, PERMISSION_DENIED, 'login required');
+      return null;
+    }
+    return { session, replyToken };
+  };
+}
+
+/**
+ * The private realtime channels' login check over the same book: a live token logs in as its
+ * user. A login never rotates the token; the next REST answer does.
+ */
+export function sessionAuthenticator(stores: Stores): RealtimeAuthenticator {
+  const sessions = sessionsOf(stores);
+  return (token) => {
+    const session = token ? sessions.find(token) : undefined;
+    return session ? String(session.uid) : null;
+  };
+}
