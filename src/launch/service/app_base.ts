@@ -6,7 +6,7 @@ import { AppLifecycleBinding, AppLifecycleState, type AppLifecycleObserver } fro
 import type { JsonMap } from '../../foundation';
 import { Log } from '../../tvlog';
 import { LaunchApi } from '../api/launch_api';
-import { BindPushReq, EPushPlatform, HeaderPlatform, type Header } from '../protobuf/messages';
+import { BindPushReq, EPushPlatform, HeaderPlatform, type Header } from '../protobuf/message_types';
 import { ProtobufHttpClient, type ProtobufSession } from '../protobuf/protobuf_http_client';
 import { ProtobufIntercept } from '../protobuf/protobuf_intercept';
 import { JsonIntercept } from './json_intercept';
