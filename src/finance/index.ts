@@ -1,2 +1,2 @@
 export { FinanceImpl } from './service/finance_service';
-export { FinancePage } from './pages/finance_page';
+export { FinancePage } from './route/finance_tab';

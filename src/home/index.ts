@@ -1,2 +1,2 @@
 export { IHomeImpl } from './service/home_service';
-export { HomePage } from './pages/home_page';
+export { HomePage } from './route/home_tab';

@@ -1,2 +1,2 @@
 export { IMarketImpl } from './service/market_service';
-export { MarketHome } from './pages/market_home';
+export { MarketHome } from './route/market_tab';

@@ -1,3 +1,3 @@
 export { IShareImpl } from './service/share_service';
 export { Share, SaveStatus } from './share/share';
-export { ShareImageView, ShareLinkView, ShareTextView, ShareUrlCommonView } from './pages/share_pages';
+export { ShareImageView, ShareLinkView, ShareTextView, ShareUrlCommonView } from './pages/lazy_share_pages';

@@ -1,3 +1,3 @@
 export { ISpotImpl } from './service/spot_service';
 export { ISpotMarketImpl } from './service/spot_market_service';
-export { SpotPage } from './pages/spot_page';
+export { SpotPage } from './route/spot_tab';

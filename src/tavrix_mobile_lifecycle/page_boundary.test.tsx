@@ -147,6 +147,28 @@ describe('a page registered lazily', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('fetches its code ahead when the route is preloaded, so the push shows the page at once', async () => {
+    const load = vi.fn(async () => LoadedPage);
+    const Page = lazyPage(load);
+    RouteRegistry.register('lazy', () => <Page label="ahead" />, { preload: Page.preload });
+    await RouteRegistry.preload('lazy');
+    await RouteRegistry.preload('no-such-route');
+    await push('lazy');
+    expect(byTestId('lazy-page')!.textContent).toBe('ahead');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a failed preload be tried again by the push', async () => {
+    const load = vi.fn<() => Promise<typeof LoadedPage>>().mockRejectedValueOnce(new TypeError('offline')).mockResolvedValue(LoadedPage);
+    const Page = lazyPage(load);
+    RouteRegistry.register('lazy', () => <Page label="second try" />, { preload: Page.preload });
+    await RouteRegistry.preload('lazy');
+    await push('lazy');
+    await act(frames);
+    expect(byTestId('lazy-page')!.textContent).toBe('second try');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('marks only load failures as chunk failures', () => {
     expect(new PageChunkError(new Error('x')).message).toBe('the page could not be loaded: x');
     expect(new PageChunkError('offline')).toBeInstanceOf(Error);

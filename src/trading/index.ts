@@ -1,2 +1,2 @@
 export { ITradingImpl } from './service/trading_service';
-export { ContractTabPage } from './pages/contract_tab_page';
+export { ContractTabPage } from './route/trading_tab';

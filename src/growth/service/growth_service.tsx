@@ -4,7 +4,7 @@ import { ConfigCenter, ConfigValueType } from '../../mobile_config';
 import { Platform } from '../../platform';
 import { byService, ILaunch, IService, type IGrowth } from '../../service_manager';
 import { RouteRegistry, TvNavigator } from '../../tavrix_mobile_lifecycle';
-import { ContentCardsPage } from '../pages/content_cards/content_cards_page';
+import { ContentCardsPage } from '../route/growth_routes';
 import { BrazeManager } from './braze_manager';
 
 export const CONTENT_CARDS_ROUTE = 'braze_content_cards';

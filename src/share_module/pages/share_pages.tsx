@@ -6,7 +6,7 @@ import { useI18n } from '../../tvi18n';
 import { cssColor, useTheme } from '../../tvui';
 import { Share } from '../share/share';
 import { getImageShareItems, getLinkLocalShareItems, getLinkShareItems, getTextLocalShareItems, type ShareItem } from '../sheets/share_items';
-import { ShareRow, ShareSheet } from '../sheets/share_sheet';
+import { ShareSheet } from '../sheets/share_sheet';
 import { createPosterKey, type PosterKey } from '../utils/capture';
 
 function Mask(props: { children: ReactNode; onTap?: () => void; testId: string }): ReactNode {
@@ -90,22 +90,5 @@ export function ShareTextView(props: { text: string }): ReactNode {
     <Mask testId="share-text-view" onTap={close}>
       <ShareSheet rows={[getLinkShareItems(i18n, theme), getTextLocalShareItems(i18n, theme)]} onTap={onTap} onCancel={close} />
     </Mask>
-  );
-}
-
-/** One row of app targets for a link, placed in another page's layout; no poster, so no save or mail. */
-export function ShareUrlCommonView(props: { text: string; url: string; height: number }): ReactNode {
-  const navigator = useNavigator();
-  const theme = useTheme();
-  const i18n = useI18n();
-  return (
-    <div style={{ padding: `0 ${pt(23)}px` }}>
-      <ShareRow
-        items={getLinkShareItems(i18n, theme)}
-        height={props.height}
-        animate={false}
-        onTap={(item) => void Share.shareLink(navigator, null, item.type, props.text, props.url)}
-      />
-    </div>
   );
 }

@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import { IService, type IShare } from '../../service_manager';
 import { TvNavigator } from '../../tavrix_mobile_lifecycle';
-import { ShareImageView, ShareLinkView, ShareTextView, ShareUrlCommonView } from '../pages/share_pages';
+import { ShareImageView, ShareLinkView, ShareTextView, ShareUrlCommonView } from '../pages/lazy_share_pages';
 import { SHARE_IMAGE_VIEW, SHARE_LINK_VIEW, SHARE_TEXT_VIEW, ShareRouteRegistry } from '../pages/share_route_registry';
 
 /** Opens the share pages over whatever screen is showing; keeps no state. */

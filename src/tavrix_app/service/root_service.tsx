@@ -87,6 +87,8 @@ export class IRootImpl extends IService implements IRoot {
     RouteRegistry.register(TAB_PAGE_ROUTE, () => <TabPage />, {
       routeType: RouteType.home,
       routeBuilder: (settings, page) => new FadePageRoute(settings, page),
+      // The tab page is in the first bundle; the content of the tab it opens on is fetched ahead.
+      preload: () => HomePage.preload(),
     });
     tabRoute(RootTab.home, () => <HomePage />);
     tabRoute(RootTab.market, () => <MarketHome />);

@@ -139,6 +139,12 @@ function PageAttempt(props: { children: ReactNode }): ReactNode {
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
+/** A page component whose code arrives on first use; `preload` fetches it ahead (during a wait). */
+export type LazyPageComponent<P extends object> = ComponentType<P> & {
+  /** Starts the load now; settles when the code is here (or its load failed). */
+  preload(): Promise<void>;
+};
+
 /**
  * A page whose code is loaded the first time it is shown, with the kit's loading view while it
  * arrives. A load that fails is not remembered: the failure view's retry loads it again.
@@ -146,23 +152,32 @@ type Loader<P> = () => Promise<ComponentType<P>>;
  *   const OrderDetailPage = lazyPage(() => import('../pages/order_detail/order_detail_page').then((m) => m.OrderDetailPage));
  *   RouteRegistry.register('order-detail', (args) => <OrderDetailPage args={args} />);
  */
-export function lazyPage<P extends object>(load: Loader<P>): ComponentType<P> {
+export function lazyPage<P extends object>(load: Loader<P>): LazyPageComponent<P> {
   interface Entry {
     readonly page: ComponentType<P>;
     readonly token: object;
     failed: boolean;
   }
   let current: Entry | null = null;
+  // One load at a time, shared by a preload and the first render; forgotten when it fails.
+  let loading: Promise<ComponentType<P>> | null = null;
+  const start = (): Promise<ComponentType<P>> => {
+    loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw new PageChunkError(error);
+    });
+    return loading;
+  };
   const fresh = (token: object): Entry => {
     const entry: Entry = {
       token,
       failed: false,
       page: lazy(async () => {
         try {
-          return { default: await load() };
+          return { default: await start() };
         } catch (error) {
           entry.failed = true;
-          throw new PageChunkError(error);
+          throw error;
         }
       }),
     };
@@ -186,5 +201,10 @@ export function lazyPage<P extends object>(load: Loader<P>): ComponentType<P> {
       </PageBoundary>
     );
   }
+  LazyPage.preload = (): Promise<void> =>
+    start().then(
+      () => undefined,
+      () => undefined, // the page shows its failure view when it is opened
+    );
   return LazyPage;
 }

@@ -10,7 +10,7 @@ import { PerformanceLogInterceptor } from '../interceptor/performance_log_interc
 import { URLReplaceInterceptor } from '../interceptor/url_replace';
 import { LoginBridgeAction } from '../bridge/bridge_actions';
 import { BridgeProviderManager } from '../bridge/bridge_manager';
-import { WebViewPage } from '../pages/web_view/web_view_page';
+import { WebViewPage } from '../route/webview_routes';
 import type { JavascriptChannel } from '../web/js_channel';
 import { isExchangeOrigin } from '../web/exchange_hosts';
 import { captchaOrigins, captchaUrl } from './captcha_url';
@@ -141,6 +141,7 @@ export class IWebViewImpl extends IService implements IWebView {
     BridgeProviderManager.instance.initDefaultActions();
     RouteRegistry.register<unknown>(WEB_VIEW_ROUTE, (args) => buildWebViewPage(args), {
       routeBuilder: (settings, page) => webViewRoute(settings, page, isCaptchaRoute(settings.arguments)),
+      preload: WebViewPage.preload,
     });
   }
 

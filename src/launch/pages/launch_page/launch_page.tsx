@@ -2,11 +2,11 @@ import { useEffect, type ReactNode } from 'react';
 import { usePageModel } from '../../../tvui';
 import { byService, IRoot, type AppENV } from '../../../service_manager';
 import { buildSettings, CrashRecorder } from '../../../platform';
-import { TvNavigator } from '../../../tavrix_mobile_lifecycle';
+import { RouteRegistry, TvNavigator } from '../../../tavrix_mobile_lifecycle';
 import { I18nManager, LanguageConfig } from '../../../tvi18n';
 import { LoggerManager, TrackManager } from '../../logger/guide_events';
 import { AppBase, KEY_IS_FIRST_OPEN_APP } from '../../service/app_base';
-import { USER_GUIDE_ROUTE } from '../../route/route_names';
+import { TAB_PAGE_ROUTE, USER_GUIDE_ROUTE } from '../../route/route_names';
 import { EnvConfig } from '../env_choose/env_config';
 import { EnvSelectPage } from '../env_choose/env_select_page';
 import { LaunchViewModel } from './launch_view_model';
@@ -27,9 +27,15 @@ export function LaunchPage(props: { isAppSelectEnv: boolean; afterLaunch: () => 
     () =>
       new LaunchViewModel(
         {
-          // The first page shows in its own language: start-up also waits for that one catalogue.
+          // The first page shows in its own language and with its code: start-up also waits for
+          // that one catalogue and fetches the next page's chunks while the splash is up anyway.
           start: async (env, config) => {
-            await Promise.all([AppBase.instance.start(env, config), I18nManager.instance.whenLoaded()]);
+            const language = I18nManager.instance.whenLoaded();
+            await AppBase.instance.start(env, config);
+            const firstOpen = AppBase.instance.globalBox.get<boolean>(KEY_IS_FIRST_OPEN_APP, true) !== false;
+            const next = RouteRegistry.preload(firstOpen ? USER_GUIDE_ROUTE : TAB_PAGE_ROUTE);
+            if (firstOpen) void next.then(() => RouteRegistry.preload(TAB_PAGE_ROUTE));
+            await Promise.all([language, next]);
           },
           record: (error) => CrashRecorder.instance.recordError(error),
           isFirstOpenApp: () => AppBase.instance.globalBox.get<boolean>(KEY_IS_FIRST_OPEN_APP, true) !== false,
