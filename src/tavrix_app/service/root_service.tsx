@@ -25,6 +25,7 @@ import { routePathList, TAB_PAGE_ROUTE } from '../constant/constant';
 import { HomeInterceptor } from '../route/home_interceptor';
 import { PushRouteCenter } from '../route/route_center';
 import { TabPage, TabPageStatics } from '../pages/tab/tab_page';
+import { ShownTabContent } from '../pages/tab/tab_shown';
 import { registerWebViewStandIn } from '../pages/web_view_stand_in/web_view_stand_in_page';
 import { installTrackDebugHook } from './debug_hooks';
 
@@ -43,7 +44,12 @@ class FadePageRoute<T = unknown> extends PlatformPageRoute<T> {
 function tabRoute(tab: RootTab, page: () => ReactNode): void {
   RouteRegistry.register<RootTabDataMap>(
     routePathList[tab]!,
-    (tabs) => (tabs ? <RootTabContent data={tabs[tab]}>{page()}</RootTabContent> : null),
+    (tabs) =>
+      tabs ? (
+        <RootTabContent data={tabs[tab]}>
+          <ShownTabContent>{page()}</ShownTabContent>
+        </RootTabContent>
+      ) : null,
     { interceptors: [HomeInterceptor.instance], isArguments: isRootTabDataMap },
   );
 }

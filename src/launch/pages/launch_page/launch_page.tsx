@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { usePageModel } from '../../../tvui';
 import { byService, IRoot, type AppENV } from '../../../service_manager';
 import { buildSettings, CrashRecorder } from '../../../platform';
@@ -10,6 +10,7 @@ import { TAB_PAGE_ROUTE, USER_GUIDE_ROUTE } from '../../route/route_names';
 import { EnvConfig } from '../env_choose/env_config';
 import { EnvSelectPage } from '../env_choose/env_select_page';
 import { LaunchViewModel } from './launch_view_model';
+import './launch_splash.css';
 import './launch_page.css';
 
 const SPLASH_MS = 900;
@@ -20,6 +21,16 @@ function buildEnvironment(): { env: AppENV; config: EnvConfig | null } {
   const s = buildSettings();
   const env = s.environment as AppENV;
   return { env, config: new EnvConfig('build', s.protobufBaseUrl, s.apiBaseUrl, s.websocketBaseUrl, s.langBaseUrl) };
+}
+
+/**
+ * The splash index.html paints before the scripts arrive is replaced by this page: its mark
+ * carries on from where the splash's entrance has got to instead of starting again.
+ */
+function splashTakeOver(): CSSProperties | undefined {
+  const mark = typeof document === 'undefined' ? null : document.querySelector('[data-testid="launch-splash"] .tv-launch__mark');
+  const played = mark?.getAnimations?.()[0]?.currentTime;
+  return typeof played === 'number' && played > 0 ? { animationDelay: `-${Math.round(played)}ms` } : undefined;
 }
 
 export function LaunchPage(props: { isAppSelectEnv: boolean; afterLaunch: () => void }): ReactNode {
@@ -65,6 +76,8 @@ export function LaunchPage(props: { isAppSelectEnv: boolean; afterLaunch: () => 
     },
   );
 
+  const [markStyle] = useState(splashTakeOver);
+
   // The saved language takes over from the device's as soon as it has been read.
   useEffect(() => {
     LanguageConfig.init().then(
@@ -75,7 +88,12 @@ export function LaunchPage(props: { isAppSelectEnv: boolean; afterLaunch: () => 
 
   return (
     <div className="tv-launch" data-testid="launch-page">
-      <div className={`tv-launch__mark${state.phase === 'choosing' ? ' tv-launch__mark--waiting' : ''}`} aria-label="Tavrix" role="img">
+      <div
+        className={`tv-launch__mark${state.phase === 'choosing' ? ' tv-launch__mark--waiting' : ''}`}
+        aria-label="Tavrix"
+        role="img"
+        style={markStyle}
+      >
         <svg viewBox="0 0 64 64" width="96" height="96" aria-hidden="true">
           <path d="M10 14h44v9H37v29h-10V23H10z" fill="#F7A600" />
         </svg>
