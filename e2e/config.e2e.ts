@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { exchangeUrl, launchBrowser, openFixture, reachTabPage } from './support/browser';
+import { connectedPushToken, sendPush } from './support/push';
 
 let browser: Browser;
 
@@ -91,6 +92,33 @@ describe('app update notice in the browser', () => {
     expect(await page.getByTestId('update-card').count()).toBe(0);
     await fixture(page).check(true);
     await page.getByTestId('update-card').waitFor({ timeout: 5_000 });
+    await page.context().close();
+  });
+
+  it('keeps a forced card up when a tapped push message brings a link, and drops the link', async () => {
+    const page = await openWithUpgrade(0);
+    const token = await connectedPushToken(page);
+    const tab = () => page.getByTestId('tab-page').getAttribute('data-current-tab');
+    const before = await tab();
+    await sendPush({ token, opened: true, data: { url: 'tavrixapp://open/home?tab=1' } });
+    await page.waitForTimeout(1_500);
+    expect(await page.getByTestId('update-card').isVisible()).toBe(true);
+    expect(await tab()).toBe(before);
+    expect(before).not.toBe('main/market');
+    await page.context().close();
+  });
+
+  it('holds a push link while an optional card is up and opens it once the card is closed', async () => {
+    const page = await openWithUpgrade(1);
+    const token = await connectedPushToken(page);
+    const tab = () => page.getByTestId('tab-page').getAttribute('data-current-tab');
+    await sendPush({ token, opened: true, data: { url: 'tavrixapp://open/home?tab=1' } });
+    await page.waitForTimeout(1_500);
+    expect(await page.getByTestId('update-card').isVisible()).toBe(true);
+    expect(await tab()).not.toBe('main/market');
+    await page.getByTestId('update-close').tap();
+    await expect.poll(() => page.getByTestId('update-card').count()).toBe(0);
+    await expect.poll(tab).toBe('main/market');
     await page.context().close();
   });
 

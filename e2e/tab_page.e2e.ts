@@ -63,13 +63,14 @@ describe('tab page in the browser', () => {
       expect(await page.getByTestId(`bottom-bar-item-${key}`).getAttribute('aria-selected')).toBe('true');
     }
 
+    // Signed out, the assets tab asks for a login, which is refused at once while there is no
+    // account layer: nothing is pushed and the tab page stays on the tab it showed.
+    const before = { url: page.url(), history: await page.evaluate(() => history.length) };
     await page.getByTestId('bottom-bar-item-asset').tap();
     await page.waitForTimeout(500);
-    // Logged out: the login is asked for; leaving it refuses it.
-    if (!(await page.getByTestId('tab-page').isVisible())) {
-      await page.goBack();
-      await page.getByTestId('tab-page').waitFor();
-    }
+    expect(await page.getByTestId('tab-page').isVisible()).toBe(true);
+    expect({ url: page.url(), history: await page.evaluate(() => history.length) }).toEqual(before);
+    expect(await page.getByTestId('bottom-bar-item-asset').getAttribute('aria-selected')).toBe('false');
     expect(await selectedTab(page)).toBe('main/spot');
     expect(await page.getByTestId('tab-asset').isVisible()).toBe(false);
     const bar = (await trackedEvents(page)).filter((e) => e.name === 'NavigationBarClick').map((e) => e.properties.button_name);

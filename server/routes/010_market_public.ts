@@ -1,60 +1,12 @@
 import type { Request } from 'express';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
+import { SPOT_EXCHANGE_ID } from '../sim/market_feeds_spot';
+import { SPOT_QUOTE_GROUPS, SPOT_SYMBOLS, type SpotPairSpec } from '../sim/market_symbols';
 
 /** Return codes of this exchange's public market endpoints. */
 const PARAMS_ERROR = 10001;
 const TOKEN_NOT_FOUND = 32001;
-
-interface SpotPair {
-  readonly symbolId: string;
-  readonly baseTokenId: string;
-  readonly quoteTokenId: string;
-  readonly minPricePrecision: string;
-  readonly basePrecision: string;
-  readonly quotePrecision: string;
-  readonly minTradeQuantity: string;
-  readonly minTradeAmount: string;
-  readonly maxTradeQuantity: string;
-  readonly maxTradeAmount: string;
-  readonly digitMerge: string;
-  readonly showStatus: boolean;
-  readonly allowPlan: boolean;
-  readonly noticeVisible: boolean;
-  readonly tags: readonly string[];
-}
-
-const PAIRS: readonly SpotPair[] = [
-  {
-    symbolId: 'BTCUSDT', baseTokenId: 'BTC', quoteTokenId: 'USDT', minPricePrecision: '0.01', basePrecision: '0.000001',
-    quotePrecision: '0.00000001', minTradeQuantity: '0.000048', minTradeAmount: '1', maxTradeQuantity: '71.73956243',
-    maxTradeAmount: '4000000', digitMerge: '0.01,0.1,1,10,50,100', showStatus: true, allowPlan: true, noticeVisible: false,
-    tags: ['hot'],
-  },
-  {
-    symbolId: 'ETHUSDT', baseTokenId: 'ETH', quoteTokenId: 'USDT', minPricePrecision: '0.01', basePrecision: '0.00001',
-    quotePrecision: '0.0000001', minTradeQuantity: '0.00062', minTradeAmount: '1', maxTradeQuantity: '1229.2336343',
-    maxTradeAmount: '4000000', digitMerge: '0.01,0.1,1,10', showStatus: true, allowPlan: true, noticeVisible: false,
-    tags: [],
-  },
-  {
-    symbolId: 'SOLUSDT', baseTokenId: 'SOL', quoteTokenId: 'USDT', minPricePrecision: '0.01', basePrecision: '0.001',
-    quotePrecision: '0.000001', minTradeQuantity: '0.054', minTradeAmount: '1', maxTradeQuantity: '12613.46',
-    maxTradeAmount: '2000000', digitMerge: '0.01,0.1,1', showStatus: false, allowPlan: false, noticeVisible: true,
-    tags: ['new'],
-  },
-  {
-    symbolId: 'BTCUSDC', baseTokenId: 'BTC', quoteTokenId: 'USDC', minPricePrecision: '0.01', basePrecision: '0.000001',
-    quotePrecision: '0.00000001', minTradeQuantity: '0.000048', minTradeAmount: '1', maxTradeQuantity: '71.73956243',
-    maxTradeAmount: '4000000', digitMerge: '0.01,0.1,1,10', showStatus: true, allowPlan: false, noticeVisible: false,
-    tags: [],
-  },
-];
-
-const QUOTE_GROUPS: ReadonlyArray<{ readonly tokenId: string; readonly quoteTags: readonly string[] }> = [
-  { tokenId: 'USDT', quoteTags: ['hot', 'new'] },
-  { tokenId: 'USDC', quoteTags: [] },
-];
 
 const TOKENS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   BTC: {
@@ -84,25 +36,49 @@ const TOKENS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   },
 };
 
-function pairMap(pair: SpotPair): Record<string, unknown> {
-  return {
-    ...pair,
-    tags: [...pair.tags],
-    baseTokenName: pair.baseTokenId,
-    quoteTokenName: pair.quoteTokenId,
-    symbolName: pair.symbolId,
+/** A pair as the quote-token list writes it: the catalogue's wire fields and the names derived from them. */
+export function spotPairMap(pair: SpotPairSpec): Record<string, unknown> {
+  const map: Record<string, unknown> = {
     orgId: '9001',
-    exchangeId: '301',
+    exchangeId: SPOT_EXCHANGE_ID,
+    symbolId: pair.id,
+    symbolName: pair.id,
+    baseTokenId: pair.baseTokenId,
+    baseTokenName: pair.baseTokenId,
+    quoteTokenId: pair.quoteTokenId,
+    quoteTokenName: pair.quoteTokenId,
+    basePrecision: pair.basePrecision,
+    quotePrecision: pair.quotePrecision,
+    minTradeQuantity: pair.minTradeQuantity,
+    minTradeAmount: pair.minTradeAmount,
+    minPricePrecision: pair.minPricePrecision,
+  };
+  if (pair.maxTradeQuantity !== undefined) map['maxTradeQuantity'] = pair.maxTradeQuantity;
+  return {
+    ...map,
+    maxTradeAmount: pair.maxTradeAmount,
     canTrade: pair.showStatus,
+    customOrder: pair.customOrder,
+    isAggregate: pair.isAggregate,
+    indexRecommendOrder: pair.indexRecommendOrder,
+    showStatus: pair.showStatus,
+    category: pair.category,
+    allowMargin: pair.allowMargin,
+    labelId: pair.labelId,
+    allowPlan: pair.allowPlan,
+    noticeVisible: pair.noticeVisible,
+    digitMerge: pair.digitMerge,
+    tags: [...pair.tags],
   };
 }
 
-function quoteTokens(): unknown[] {
-  return QUOTE_GROUPS.map((group) => ({
+/** The spot list by quote coin, in the catalogue's order. */
+export function spotQuoteTokens(): Array<Record<string, unknown>> {
+  return SPOT_QUOTE_GROUPS.map((group) => ({
     tokenId: group.tokenId,
     tokenName: group.tokenId,
     quoteTags: [...group.quoteTags],
-    quoteTokenSymbols: PAIRS.filter((p) => p.quoteTokenId === group.tokenId).map(pairMap),
+    quoteTokenSymbols: SPOT_SYMBOLS.filter((p) => p.quoteTokenId === group.tokenId).map(spotPairMap),
   }));
 }
 
@@ -115,7 +91,7 @@ function bodyText(req: Request, key: string): string {
 
 /** Public market data: the spot pairs by quote token and the description of a token. */
 const marketPublic: RouteModule = ({ app, sim }) => {
-  app.get('/spot/api/basic/quote_tokens', (_req, res) => sendResult(res, sim.clock, quoteTokens()));
+  app.get('/spot/api/basic/quote_tokens', (_req, res) => sendResult(res, sim.clock, spotQuoteTokens()));
 
   app.post('/spot/api/token/get/detail', (req, res) => {
     const tokenId = bodyText(req, 'tokenId');

@@ -60,6 +60,18 @@ describe('passwords', () => {
   });
 });
 
+describe('new accounts', () => {
+  it('refuses a taken address in any case and signs a new one in with its own password', async () => {
+    const book = accountsOf(exchange.context.stores);
+    expect(await book.create({ email: seedAccount('email').email!.toUpperCase(), digest: digest('x') })).toBeNull();
+    expect(await book.create({ countryCode: 'sg', mobile: seedAccount('sgPhone').mobile!, digest: digest('x') })).toBeNull();
+    const made = await book.create({ email: 'new.user@tavrix.test', digest: digest('New-Passw0rd') });
+    expect(made?.uid).toBeGreaterThan(20000);
+    expect((await login({ username: 'new.user@tavrix.test', password: digest('New-Passw0rd') }))['ret_code']).toBe(0);
+    expect((await login({ username: 'new.user@tavrix.test', password: digest(TEST_PASSWORD) }))['ret_code']).toBe(31001);
+  });
+});
+
 describe('sign-in by e-mail', () => {
   const email = seedAccount('email').email!;
   it.each<[string, Json, number]>([
@@ -226,6 +238,14 @@ describe('private channel logins', () => {
       expect(await derivatives(bad)).toMatchObject({ success: false });
     }
     await control('revoke', { user: 'pool05' });
+    expect(await derivatives(token)).toMatchObject({ success: false });
+    expect((await spot(token))['code']).not.toBe(200);
+  });
+
+  it('refuses an expired token on both private channels', async () => {
+    const token = await signIn('pool09');
+    expect(await derivatives(token)).toMatchObject({ success: true });
+    await control('expire', { user: 'pool09' });
     expect(await derivatives(token)).toMatchObject({ success: false });
     expect((await spot(token))['code']).not.toBe(200);
   });

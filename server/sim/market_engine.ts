@@ -1,7 +1,7 @@
 import type { SimClock } from './clock';
 import { bucketStart, CANDLE_INTERVALS, shiftBucket, type CandleInterval } from './market_intervals';
 import { parseStep, stepsNumber, stepsText, type Step } from './market_numbers';
-import { ALL_SYMBOLS, type MarketFamily, type MarketSymbolSpec } from './market_symbols';
+import { TRADED_SYMBOLS, type MarketFamily, type MarketSymbolSpec } from './market_symbols';
 import type { SeededRandom } from './random';
 
 /** Whether a symbol is a derivatives contract or a spot pair; the same id can be both. */
@@ -436,7 +436,7 @@ export class MarketEngine {
     options: MarketEngineOptions = {},
   ) {
     this._time = sim.clock.now();
-    const specs = options.symbols ?? ALL_SYMBOLS;
+    const specs = options.symbols ?? TRADED_SYMBOLS;
     this.markets = specs.map((spec) => {
       const key = `${spec.family === 'spot' ? 'spot' : 'contract'}:${spec.id}`;
       const market = new SymbolMarket(spec, sim.random.fork(hash32(sim.seed, key, 0)), sim.seed, this._time);

@@ -1,6 +1,8 @@
 /**
- * The markets the local exchange simulates: the derivatives contracts and spot pairs the client
- * ships with, each with its price step, quantity step and a realistic starting price.
+ * The one catalogue of the local exchange's markets: the derivatives contracts and spot pairs the
+ * client ships with, each with its price step, quantity step and a realistic starting price. The
+ * market engine simulates the traded ones and the public endpoints list them from here, so ids,
+ * price scales and steps agree everywhere.
  */
 
 /** linear: USDT-settled perpetual; inverse: coin-settled perpetual; future: coin-settled dated. */
@@ -19,32 +21,46 @@ export interface MarketSymbolSpec {
   readonly basePrice: number;
 }
 
-const linear = (id: string, tick: string, qtyStep: string, basePrice: number): MarketSymbolSpec => ({
+/** A derivatives contract as listed. */
+export interface ContractSpec extends MarketSymbolSpec {
+  readonly family: 'linear' | 'inverse' | 'future';
+  /** Book level ids are the price times 10 to this power. */
+  readonly priceScale: number;
+  /** Settlement coin. */
+  readonly coin: string;
+  /** Listed but no longer trading (an expired future): no market, no topics. */
+  readonly expired: boolean;
+}
+
+const linear = (id: string, tick: string, qtyStep: string, basePrice: number, priceScale = 4): ContractSpec => ({
   id,
   family: 'linear',
   tick,
   qtyStep,
   basePrice,
+  priceScale,
+  coin: 'USDT',
+  expired: false,
 });
 
-export const LINEAR_SYMBOLS: readonly MarketSymbolSpec[] = [
+export const LINEAR_SYMBOLS: readonly ContractSpec[] = [
   linear('BTCUSDT', '0.5', '0.001', 43_000),
   linear('ETHUSDT', '0.05', '0.01', 2_300),
-  linear('AXSUSDT', '0.005', '0.1', 7.5),
+  linear('AXSUSDT', '0.005', '0.1', 7.5, 3),
   linear('XRPUSDT', '0.0001', '1', 0.6),
   linear('DOGEUSDT', '0.0001', '1', 0.08),
   linear('EOSUSDT', '0.001', '0.1', 0.75),
-  linear('THETAUSDT', '0.001', '0.1', 1.02),
-  linear('TRXUSDT', '0.00001', '1', 0.105),
-  linear('COMPUSDT', '0.05', '0.01', 55),
-  linear('XLMUSDT', '0.00005', '1', 0.12),
+  linear('THETAUSDT', '0.001', '0.1', 1.02, 3),
+  linear('TRXUSDT', '0.00001', '1', 0.105, 5),
+  linear('COMPUSDT', '0.05', '0.01', 55, 2),
+  linear('XLMUSDT', '0.00005', '1', 0.12, 5),
   linear('ALGOUSDT', '0.0005', '0.1', 0.18),
   linear('FTMUSDT', '0.0005', '1', 0.4),
   linear('ADAUSDT', '0.0001', '1', 0.5),
   linear('DOTUSDT', '0.005', '0.1', 7),
   linear('BNBUSDT', '0.05', '0.01', 310),
   linear('LTCUSDT', '0.01', '0.1', 70),
-  linear('ICPUSDT', '0.01', '0.1', 12),
+  linear('ICPUSDT', '0.01', '0.1', 12, 2),
   linear('ETCUSDT', '0.005', '0.1', 20),
   linear('MATICUSDT', '0.0001', '1', 0.85),
   linear('LINKUSDT', '0.001', '0.1', 15),
@@ -55,41 +71,127 @@ export const LINEAR_SYMBOLS: readonly MarketSymbolSpec[] = [
   linear('FILUSDT', '0.01', '0.1', 5.5),
   linear('SUSHIUSDT', '0.001', '0.1', 1.1),
   linear('XTZUSDT', '0.001', '0.1', 0.9),
-  linear('AVAXUSDT', '0.005', '0.1', 35),
+  linear('AVAXUSDT', '0.005', '0.1', 35, 3),
   linear('XEMUSDT', '0.0001', '1', 0.03),
 ];
 
-export const INVERSE_SYMBOLS: readonly MarketSymbolSpec[] = [
-  { id: 'BTCUSD', family: 'inverse', tick: '0.5', qtyStep: '1', basePrice: 43_000 },
-  { id: 'ETHUSD', family: 'inverse', tick: '0.05', qtyStep: '1', basePrice: 2_300 },
-  { id: 'EOSUSD', family: 'inverse', tick: '0.001', qtyStep: '1', basePrice: 0.75 },
-  { id: 'XRPUSD', family: 'inverse', tick: '0.0001', qtyStep: '1', basePrice: 0.6 },
-  { id: 'DOTUSD', family: 'inverse', tick: '0.005', qtyStep: '1', basePrice: 7 },
+const inverse = (id: string, tick: string, basePrice: number): ContractSpec => ({
+  id,
+  family: 'inverse',
+  tick,
+  qtyStep: '1',
+  basePrice,
+  priceScale: 4,
+  coin: id.replace(/USD$/, ''),
+  expired: false,
+});
+
+export const INVERSE_SYMBOLS: readonly ContractSpec[] = [
+  inverse('BTCUSD', '0.5', 43_000),
+  inverse('ETHUSD', '0.05', 2_300),
+  inverse('EOSUSD', '0.001', 0.75),
+  inverse('XRPUSD', '0.0001', 0.6),
+  inverse('DOTUSD', '0.005', 7),
 ];
 
-const future = (id: string, name: string, tick: string, basePrice: number): MarketSymbolSpec => ({
+const future = (id: string, name: string, tick: string, basePrice: number, expired = false): ContractSpec => ({
   id,
   name,
   family: 'future',
   tick,
   qtyStep: '1',
   basePrice,
+  priceScale: 4,
+  coin: id.slice(0, 3),
+  expired,
 });
 
-export const FUTURE_SYMBOLS: readonly MarketSymbolSpec[] = [
-  future('BTCUSDU21', 'BTCUSD0924', '0.5', 43_150),
+export const FUTURE_SYMBOLS: readonly ContractSpec[] = [
+  future('BTCUSDU21', 'BTCUSD0924', '0.5', 43_150, true),
   future('BTCUSDZ21', 'BTCUSD1231', '0.5', 43_400),
   future('BTCUSDH22', 'BTCUSD0325', '0.5', 43_700),
-  future('ETHUSDU21', 'ETHUSD0924', '0.05', 2_310),
+  future('ETHUSDU21', 'ETHUSD0924', '0.05', 2_310, true),
   future('ETHUSDZ21', 'ETHUSD1231', '0.05', 2_325),
   future('ETHUSDH22', 'ETHUSD0325', '0.05', 2_345),
 ];
 
-export const SPOT_SYMBOLS: readonly MarketSymbolSpec[] = [
-  { id: 'BTCUSDT', family: 'spot', tick: '0.01', qtyStep: '0.000001', basePrice: 43_000 },
-  { id: 'ETHUSDT', family: 'spot', tick: '0.01', qtyStep: '0.00001', basePrice: 2_300 },
-  { id: 'SOLUSDT', family: 'spot', tick: '0.01', qtyStep: '0.001', basePrice: 100 },
-  { id: 'BTCUSDC', family: 'spot', tick: '0.01', qtyStep: '0.000001', basePrice: 43_000 },
+/** A spot pair as the quote-token list gives it; steps and starting price drive its market. */
+export interface SpotPairSpec extends MarketSymbolSpec {
+  readonly family: 'spot';
+  readonly baseTokenId: string;
+  readonly quoteTokenId: string;
+  readonly minPricePrecision: string;
+  readonly basePrecision: string;
+  readonly quotePrecision: string;
+  readonly minTradeQuantity: string;
+  readonly minTradeAmount: string;
+  /** Left out of the list when there is no limit. */
+  readonly maxTradeQuantity?: string;
+  readonly maxTradeAmount: string;
+  readonly digitMerge: string;
+  /** Listed and tradable. */
+  readonly showStatus: boolean;
+  readonly allowPlan: boolean;
+  /** Shown before it is listed (coming soon). */
+  readonly noticeVisible: boolean;
+  readonly tags: readonly string[];
+  readonly customOrder: number;
+  readonly isAggregate: boolean;
+  readonly indexRecommendOrder: number;
+  readonly category: number;
+  readonly allowMargin: boolean;
+  readonly labelId: string;
+}
+
+type SpotPairFields = Omit<SpotPairSpec, 'id' | 'family' | 'tick' | 'qtyStep' | 'name'>;
+
+const spot = (id: string, fields: SpotPairFields): SpotPairSpec => ({
+  id,
+  family: 'spot',
+  tick: fields.minPricePrecision,
+  qtyStep: fields.basePrecision,
+  ...fields,
+});
+
+export const SPOT_SYMBOLS: readonly SpotPairSpec[] = [
+  spot('BTCUSDT', {
+    baseTokenId: 'BTC', quoteTokenId: 'USDT', minPricePrecision: '0.01', basePrecision: '0.000001',
+    quotePrecision: '0.00000001', minTradeQuantity: '0.000048', minTradeAmount: '1', maxTradeQuantity: '71.73956243',
+    maxTradeAmount: '4000000', digitMerge: '0.01,0.1,1,10,50,100', showStatus: true, allowPlan: true, noticeVisible: false,
+    tags: ['hot'], customOrder: 1, isAggregate: false, indexRecommendOrder: 1, category: 1, allowMargin: true, labelId: '0',
+    basePrice: 43_000,
+  }),
+  spot('ETHUSDT', {
+    baseTokenId: 'ETH', quoteTokenId: 'USDT', minPricePrecision: '0.01', basePrecision: '0.00001',
+    quotePrecision: '0.0000001', minTradeQuantity: '0.00062', minTradeAmount: '1', maxTradeQuantity: '1229.2336343',
+    maxTradeAmount: '4000000', digitMerge: '0,0.1,0.01', showStatus: true, allowPlan: true, noticeVisible: false,
+    tags: [], customOrder: 2, isAggregate: false, indexRecommendOrder: 2, category: 1, allowMargin: true, labelId: '0',
+    basePrice: 2_300,
+  }),
+  spot('SOLUSDT', {
+    baseTokenId: 'SOL', quoteTokenId: 'USDT', minPricePrecision: '0.01', basePrecision: '0.001',
+    quotePrecision: '0.000001', minTradeQuantity: '0.054', minTradeAmount: '1', maxTradeQuantity: '12613.46',
+    maxTradeAmount: '2000000', digitMerge: '0.01,0.1,1', showStatus: false, allowPlan: false, noticeVisible: true,
+    tags: ['new'], customOrder: 3, isAggregate: false, indexRecommendOrder: 0, category: 1, allowMargin: false, labelId: '12',
+    basePrice: 100,
+  }),
+  spot('BTCUSDC', {
+    baseTokenId: 'BTC', quoteTokenId: 'USDC', minPricePrecision: '0.01', basePrecision: '0.000001',
+    quotePrecision: '0.00000001', minTradeQuantity: '0.000048', minTradeAmount: '1',
+    maxTradeAmount: '4000000', digitMerge: '0.01,0.1,1,10', showStatus: true, allowPlan: false, noticeVisible: false,
+    tags: [], customOrder: 1, isAggregate: false, indexRecommendOrder: 0, category: 1, allowMargin: false, labelId: '0',
+    basePrice: 43_000,
+  }),
 ];
 
-export const ALL_SYMBOLS: readonly MarketSymbolSpec[] = [...INVERSE_SYMBOLS, ...LINEAR_SYMBOLS, ...FUTURE_SYMBOLS, ...SPOT_SYMBOLS];
+/** The quote coins of the spot list, in order, with the tags their tab offers. */
+export const SPOT_QUOTE_GROUPS: ReadonlyArray<{ readonly tokenId: string; readonly quoteTags: readonly string[] }> = [
+  { tokenId: 'USDT', quoteTags: ['hot', 'new'] },
+  { tokenId: 'USDC', quoteTags: [] },
+];
+
+/** Every listed contract, expired futures included, in the client's list order. */
+export const LISTED_CONTRACTS: readonly ContractSpec[] = [...INVERSE_SYMBOLS, ...LINEAR_SYMBOLS, ...FUTURE_SYMBOLS];
+
+/** What the engine simulates: every contract still trading and every spot pair. */
+export const TRADED_SYMBOLS: readonly MarketSymbolSpec[] = [...LISTED_CONTRACTS.filter((c) => !c.expired), ...SPOT_SYMBOLS];

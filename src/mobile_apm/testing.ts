@@ -88,6 +88,8 @@ export interface FakeUpload {
 export class FakeEndpoint {
   readonly uploads: FakeUpload[] = [];
   status = 200;
+  /** Statuses of the next requests in order, before `status` answers the rest. */
+  statuses: number[] = [];
   /** The "date" header; null sends none. */
   date: (() => string | null) = () => new Date().toUTCString();
   /** When set, the next requests wait for it; a rejection is a transport failure. */
@@ -122,6 +124,7 @@ export class FakeEndpoint {
     if (this.gate) await this.gate;
     if (this.failWith) throw this.failWith;
     const date = this.date();
-    return { data: 'ok', status: this.status, statusText: '', headers: date === null ? {} : { date }, config: request };
+    const status = this.statuses.shift() ?? this.status;
+    return { data: 'ok', status, statusText: '', headers: date === null ? {} : { date }, config: request };
   }
 }

@@ -197,6 +197,36 @@ describe('streams', () => {
   });
 });
 
+describe('expired entries and open streams', () => {
+  it.each([
+    ['expired before the answer', iso(-60_000), T0],
+    ['expired by the server time of the reload', iso(30_000), T0 + 60_000],
+    ['outside a window that closed', iso(-1_000), T0],
+  ])('does not push an entry %s to an open stream, and get gives none', async (_name, expiredAt, reloadServerMs) => {
+    fakeClock(T0);
+    serve(answer('v1', [text('promo', 'first')]));
+    await center.init(box, true, 'tavrix', {});
+    const heard = listen('promo', ConfigValueType.string);
+    serve(answer('v2', [text('promo', 'late', { activatedAt: iso(-120_000), expiredAt })], reloadServerMs));
+    await center.reload();
+    expect(heard.values).toEqual(['first']);
+    expect(center.get('promo', ConfigValueType.string, 'default')).toBeUndefined();
+    heard.stop();
+  });
+
+  it('still pushes an entry of the same reload that has not expired', async () => {
+    fakeClock(T0);
+    serve(answer('v1', [text('promo', 'first'), text('other', 'a')]));
+    await center.init(box, true, 'tavrix', {});
+    const promo = listen('promo', ConfigValueType.string);
+    const other = listen('other', ConfigValueType.string);
+    serve(answer('v2', [text('promo', 'gone', { expiredAt: iso(-1) }), text('other', 'b', { expiredAt: iso(60_000) })]));
+    await center.reload();
+    expect(promo.values).toEqual(['first']);
+    expect(other.values).toEqual(['a', 'b']);
+  });
+});
+
 describe('loads', () => {
   it('sends "tavrix", the version and the properties with the ten device facts', async () => {
     serve(answer('v1', []));

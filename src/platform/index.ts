@@ -1,4 +1,16 @@
 export { Platform, overridePersonaForTesting, type PlatformPersona } from './persona';
+export {
+  AppFrame,
+  PHONE_COLUMN_MAX_WIDTH,
+  WIDE_WINDOW_WIDTH,
+  isDesktopBrowser,
+  usesPhoneColumn,
+  frameSize,
+  frameLeft,
+  readFrameFacts,
+  overrideFrameFactsForTesting,
+  type FrameFacts,
+} from './app_frame';
 export { buildSettings, readBuildSettings, type BuildSettings, type EnvironmentHosts } from './build_settings';
 export { readDeviceFacts, resetDeviceFactsForTesting, UNKNOWN, type DeviceFacts } from './device_facts';
 export { Preferences } from './preferences';
@@ -36,7 +48,17 @@ export {
   type PushEnvironment,
   type NotificationChannel,
 } from './push';
-export { shareChannel, setShareChannelForTesting, PictureFiles, downloadBytes, TAVRIX_SHARE_CHANNEL, type DuplexMethodChannel } from './share_channel';
+export {
+  shareChannel,
+  setShareChannelForTesting,
+  PictureFiles,
+  downloadBytes,
+  copyToClipboard,
+  ClipboardUnavailableError,
+  shareCopiedInstead$,
+  TAVRIX_SHARE_CHANNEL,
+  type DuplexMethodChannel,
+} from './share_channel';
 export { soundChannel, setSoundChannelForTesting, SOUND_CHANNEL } from './sound_channel';
 export { hapticsMessenger, setHapticsMessengerForTesting, HAPTICS_CHANNEL_PREFIX, type BinaryMessenger } from './haptics_messenger';
 export { Adachat, adachatChannel, setAdachatChannelForTesting, ADACHAT_CHANNEL, ADACHAT_VIEW_TYPE, ADACHAT_VIEW_PARAMS } from './support_chat';

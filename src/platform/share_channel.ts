@@ -1,3 +1,4 @@
+import { Subject, type Observable } from 'rxjs';
 import { MissingPluginError, type MethodChannel } from './mobile_apm_channel';
 
 export const TAVRIX_SHARE_CHANNEL = 'tavrix_share';
@@ -30,6 +31,49 @@ interface ShareNavigator {
 function nav(): ShareNavigator | undefined {
   return (globalThis as { navigator?: ShareNavigator }).navigator;
 }
+
+/** Neither the clipboard interface nor the document's copy command took the text. */
+export class ClipboardUnavailableError extends Error {
+  constructor() {
+    super('The clipboard is not available');
+    this.name = 'ClipboardUnavailableError';
+  }
+}
+
+/**
+ * Copies a text. Pages served over plain HTTP (a phone reaching a test host by address) have no
+ * clipboard interface; the document's copy command still works there from a tap.
+ */
+export async function copyToClipboard(text: string): Promise<void> {
+  const clipboard = nav()?.clipboard;
+  if (clipboard) {
+    await clipboard.writeText(text);
+    return;
+  }
+  const doc = (globalThis as { document?: Document }).document;
+  if (!doc?.body) throw new ClipboardUnavailableError();
+  const field = doc.createElement('textarea');
+  field.value = text;
+  field.setAttribute('readonly', '');
+  field.style.position = 'fixed';
+  field.style.opacity = '0';
+  doc.body.appendChild(field);
+  try {
+    field.select();
+    // Deprecated but the only copy there is without the clipboard interface.
+    if (!doc.execCommand('copy')) throw new ClipboardUnavailableError();
+  } finally {
+    field.remove();
+  }
+}
+
+const copiedInstead = new Subject<string>();
+
+/**
+ * A text share that found no system share sheet and copied the text instead. The share channel
+ * answers its caller as for any share, so whoever shows the app's notices tells the user here.
+ */
+export const shareCopiedInstead$: Observable<string> = copiedInstead.asObservable();
 
 function isAbort(error: unknown): boolean {
   return error instanceof Error && error.name === 'AbortError';
@@ -108,8 +152,8 @@ class BrowserShareChannel implements DuplexMethodChannel {
         // Refused (no user gesture left, not allowed here): fall back to the clipboard.
       }
     }
-    if (!n?.clipboard) return false;
-    await n.clipboard.writeText(text);
+    await copyToClipboard(text);
+    copiedInstead.next(text);
     return true;
   }
 

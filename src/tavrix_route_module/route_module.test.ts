@@ -52,6 +52,10 @@ describe('mapping an address', () => {
     ['a pure-address match', { url: '/kavo/home' }, 'https://www.example.com/earn', ['/kavo/home', true]],
     ['a match whatever the query and fragment', { url: '/kavo/home' }, 'https://www.example.com/earn?c=2#x', ['/kavo/home', true]],
     ['parameter mapping', { url: '/kavo/home?keep=0#f', paramsMapping: { a: 'b' } }, 'https://www.example.com/earn?a=1&c=2', ['/kavo/home?b=1', true]],
+    ['a mapped key the address lacks is left out', { url: '/kavo/home', paramsMapping: { a: 'b', d: 'e' } }, 'https://www.example.com/earn?a=1', ['/kavo/home?b=1', true]],
+    ['no mapped key present gives the bare target', { url: '/kavo/home', paramsMapping: { d: 'e' } }, 'https://www.example.com/earn?c=2', ['/kavo/home', true]],
+    ['an empty value is kept as empty', { url: '/kavo/home', paramsMapping: { d: 'e' } }, 'https://www.example.com/earn?d=', ['/kavo/home?e=', true]],
+    ['an inherited name is not a query key', { url: '/kavo/home', paramsMapping: { toString: 'x', constructor: 'y' } }, 'https://www.example.com/earn', ['/kavo/home', true]],
     ['a version range that is met', { url: 'kavo', versionRange: '>=1.0.0 <2.0.0' }, 'https://www.example.com/earn', ['kavo', true]],
     ['a version range that is not met', { url: 'kavo', versionRange: '^2.0.0' }, 'https://www.example.com/earn', ['https://www.example.com/earn', false]],
   ])('%s', (_name, appUrl, address, [target, isRedirect]) => {

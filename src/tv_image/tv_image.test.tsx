@@ -3,8 +3,9 @@ import { act, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import type { SqlJsStatic } from 'sql.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CacheIndex } from './cache/cache_index';
 import { CachedFileManager } from './cache/cached_file_manager';
+import { memoryFileStore } from './cache/cache_storage';
+import { FileCache } from './cache/file_cache';
 import { loadNodeSqlJs } from './cache/node_sql';
 import { isNotBlank } from './common/strings';
 import { isSvgUrl, svgCacheMap } from './image_provider/image_utils';
@@ -80,12 +81,14 @@ describe('network SVG view', () => {
   let root: Root;
   let host: HTMLElement;
   let fetcher: ReturnType<typeof vi.fn<(url: string) => Promise<Uint8Array>>>;
-  let index: CacheIndex;
+  let index: FileCache;
+  let files: ReturnType<typeof memoryFileStore>;
 
   beforeEach(async () => {
     svgCacheMap.clear();
     SvgCachedProvider.clearPicturesForTesting();
-    index = await CacheIndex.open(sql);
+    files = memoryFileStore();
+    index = await FileCache.open(sql, { files });
     fetcher = vi.fn(async (_url: string) => new TextEncoder().encode(svg));
     CachedFileManager.setInstanceForTesting(new CachedFileManager(Promise.resolve(index), fetcher));
     host = document.createElement('div');
@@ -132,8 +135,23 @@ describe('network SVG view', () => {
   it('stores a rewritten file once, with defs first', async () => {
     fetcher.mockResolvedValue(new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1 1"><rect/><defs/></svg>'));
     await render(TvImage.network('https://x/b.svg'));
-    const stored = new TextDecoder().decode(index.find(new SvgCachedProvider('https://x/b.svg').toString())!.bytes);
+    const stored = new TextDecoder().decode((await index.find(new SvgCachedProvider('https://x/b.svg').toString()))!.bytes);
     expect(stored.indexOf('<defs')).toBeLessThan(stored.indexOf('<rect'));
+  });
+
+  it('writes nothing when a cached file, already rewritten, is shown again', async () => {
+    fetcher.mockResolvedValue(new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1 1"><rect/><defs/></svg>'));
+    await render(TvImage.network('https://x/d.svg'));
+    const key = new SvgCachedProvider('https://x/d.svg').toString();
+    const stored = files.records.get(key);
+    const put = vi.spyOn(files, 'put');
+    act(() => root.unmount());
+    root = createRoot(host);
+    SvgCachedProvider.clearPicturesForTesting();
+    await render(TvImage.network('https://x/d.svg'));
+    expect(host.querySelector<HTMLElement>('[data-testid=svg-image]')!.dataset.fromCache).toBe('true');
+    expect(put).not.toHaveBeenCalled();
+    expect(files.records.get(key)).toBe(stored);
   });
 
   it('fades the error view in over 500 ms and removes the placeholder after 800 ms', async () => {

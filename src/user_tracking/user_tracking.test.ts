@@ -106,6 +106,6 @@ describe('analytics start with a failing advertising id', () => {
     await initTrack();
     vi.restoreAllMocks();
     expect(analyticsSdk().superProperties).toMatchObject({ aaid: '', platform_type: 'Android' });
-    // Importing the whole shell takes seconds when the machine is busy.
+    // Loading the whole shell takes seconds on a busy machine; the check itself is instant.
   }, 30_000);
 });

@@ -1,17 +1,113 @@
-import { IService, type IAuth } from '../../service_manager';
+import { IRoot, IService, ISettings, ILaunch, IWebView, byService, type IAuth } from '../../service_manager';
+import { registerBoxAdapter } from '../../platform';
+import { RouteRegistry, TvNavigator, type NavigatorState } from '../../tavrix_mobile_lifecycle';
+import { Track } from '../../track';
+import { I18nManager } from '../../tvi18n';
+import { Log } from '../../tvlog';
+import { showTvDialogPage } from '../../tvui';
+import { CountryListAdapter, CountryModelAdapter, COUNTRY_LIST_TYPE_ID } from '../country/country_adapters';
+import { AUTH_COUNTRIES_KEY, CountryList, storedCountryList } from '../country/country_list';
+import { AuthRoutes } from '../route/auth_route_names';
+import { AuthRouteRegistry } from '../route/auth_routes';
+import { banTipDialogModel } from '../widgets/account_dialogs';
+import { registerAuthDeepLinks } from './deep_links';
 
-/** Registered in place until this module's own behaviour is built: every operation does nothing. */
+const TAG = 'IAuthImpl';
+/** How long a forced log-out waits before it opens the sign-in page. */
+export const KICK_OFF_LOGIN_DELAY_MS = 500;
+
+function rootContext(): NavigatorState | null {
+  return RouteRegistry.rootNavigatorKey.currentState ?? null;
+}
+
+/** The account service: whether a user is signed in, and every sign-in demand and log-out. */
 export class IAuthImpl extends IService implements IAuth {
+  /** True exactly while a sign-in page exists (its view model sets it). */
+  isShowLogin = false;
+
+  constructor() {
+    super();
+    // Pages are handed these two as values of their own.
+    this.ensureLogin = this.ensureLogin.bind(this);
+    this.openWebView = this.openWebView.bind(this);
+  }
+
   get isLogin(): boolean {
-    // No account layer yet: nobody can be logged in.
-    return false;
+    const token = byService(ILaunch)?.userProfile.userToken;
+    return token !== null && token !== undefined && token !== '';
   }
 
-  kickOff(): void {}
-
-  async ensureLogin(): Promise<boolean> {
-    return false;
+  async ensureLogin(options: { fromWebView?: boolean } = {}, context: NavigatorState | null = null): Promise<boolean> {
+    if (this.isLogin) return true;
+    try {
+      await TvNavigator.of(context ?? rootContext()).pushNamed(AuthRoutes.login, { fromWeb: options.fromWebView ? '1' : null });
+    } catch (error) {
+      Log.w(`the sign-in page could not open: ${String(error)}`, TAG);
+    }
+    return this.isLogin;
   }
 
-  openWebView(): void {}
+  kickOff(): void {
+    if (!this.isLogin) return;
+    byService(ILaunch)?.logoutAuthToken();
+    byService(ISettings)?.resetAuthModel();
+    if (this.isShowLogin) return;
+    setTimeout(() => this.openLoginAfterKickOff(), KICK_OFF_LOGIN_DELAY_MS);
+  }
+
+  /** Cuts the stack back to its first route with the sign-in page on top, unless that is no longer needed. */
+  private openLoginAfterKickOff(): void {
+    // A sign-in since, or a sign-in page opened meanwhile, makes this page unwanted.
+    if (this.isLogin || this.isShowLogin) return;
+    const navigator = rootContext();
+    if (!navigator) return;
+    if (navigator.routes.at(-1)?.settings.name === AuthRoutes.login) return;
+    const first = navigator.routes[0];
+    TvNavigator.of(navigator)
+      .pushNamedAndRemoveUntil(AuthRoutes.login, (route) => route === first)
+      .catch((error: unknown) => Log.w(`the sign-in page could not open: ${String(error)}`, TAG));
+  }
+
+  logout(): void {
+    const launch = byService(ILaunch);
+    launch?.unBindPush();
+    launch?.logoutAuthToken();
+    byService(ISettings)?.resetAuthModel();
+  }
+
+  async showBanTipDialog(context: NavigatorState | null, title: string, message: string): Promise<void> {
+    const ok = I18nManager.instance.catalogue.appOk;
+    await showTvDialogPage(context ?? rootContext(), banTipDialogModel(title, message, ok));
+  }
+
+  openWebView(url: string, options: { title?: string } = {}): void {
+    const webView = byService(IWebView);
+    if (!webView) return;
+    webView.openWebView(url, { title: options.title ?? '' }).catch((error: unknown) => Log.w(`the web page could not open: ${String(error)}`, TAG));
+  }
+
+  override beforeLaunch(): void {
+    AuthRouteRegistry.register();
+    registerBoxAdapter(CountryListAdapter);
+    registerBoxAdapter(CountryModelAdapter);
+    const root = byService(IRoot);
+    if (root) registerAuthDeepLinks(root, this);
+  }
+
+  override async afterLaunch(): Promise<void> {
+    const launch = byService(ILaunch);
+    if (!launch) return;
+    let box;
+    try {
+      box = launch.globalBox;
+    } catch {
+      // No global box (start-up did not open it): nothing to repair.
+      return;
+    }
+    // A foreign record is deleted by the typed read; a missing one then gets the built-in list.
+    const stored = box.containsKey(AUTH_COUNTRIES_KEY) ? storedCountryList(box, COUNTRY_LIST_TYPE_ID) : null;
+    if (!stored) await box.put(AUTH_COUNTRIES_KEY, CountryList.defaultList());
+    const uid = launch.userProfile.uid;
+    if (uid !== null && uid !== undefined) Track.instance.login(String(uid));
+  }
 }

@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { overridePersonaForTesting, type PlatformPersona } from '../../platform';
+import { overrideFrameFactsForTesting, overridePersonaForTesting, type PlatformPersona } from '../../platform';
 import { hpt, pt, resetScreenUnitsForTesting, vpt } from './screen_units';
 
-function screen(persona: PlatformPersona, width: number, height = 812): void {
+/** A touch screen unless told otherwise. */
+function screen(persona: PlatformPersona, width: number, height = 812, touchPoints = 5): void {
   overridePersonaForTesting(persona);
+  overrideFrameFactsForTesting({ touchPoints });
   vi.stubGlobal('innerWidth', width);
   vi.stubGlobal('innerHeight', height);
   resetScreenUnitsForTesting();
@@ -12,6 +14,7 @@ function screen(persona: PlatformPersona, width: number, height = 812): void {
 afterEach(() => {
   vi.unstubAllGlobals();
   overridePersonaForTesting(null);
+  overrideFrameFactsForTesting(null);
   resetScreenUnitsForTesting();
 });
 
@@ -23,8 +26,18 @@ describe('screen units', () => {
     ['ios', 414, 16, 17.664],
     ['other', 360, 16, 15.36],
     ['other', 1280, 16, 1280 / 375 * 16],
-  ] as const)('on %s %i wide, 16 pt is %s and 16 hpt is %s', (persona, width, pt16, hpt16) => {
+  ] as const)('on a touch screen, %s %i wide, 16 pt is %s and 16 hpt is %s', (persona, width, pt16, hpt16) => {
     screen(persona, width);
+    expect(pt(16)).toBeCloseTo(pt16, 10);
+    expect(hpt(16)).toBeCloseTo(hpt16, 10);
+  });
+
+  it.each([
+    ['other', 1280, 16, 480 / 375 * 16],
+    ['android', 1280, 16, 480 / 375 * 16],
+    ['android', 420, 16, 420 / 375 * 16],
+  ] as const)('without touch, %s %i wide (in the phone column past 600): 16 pt is %s and 16 hpt is %s', (persona, width, pt16, hpt16) => {
+    screen(persona, width, 812, 0);
     expect(pt(16)).toBeCloseTo(pt16, 10);
     expect(hpt(16)).toBeCloseTo(hpt16, 10);
   });

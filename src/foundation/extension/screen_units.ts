@@ -1,4 +1,4 @@
-import { Platform } from '../../platform';
+import { AppFrame, Platform } from '../../platform';
 
 /** The design's screen, in logical pixels: every design size is given for this phone. */
 export const DESIGN_WIDTH = 375;
@@ -10,9 +10,9 @@ let unit: number | undefined;
 let hUnit: number | undefined;
 let vUnit: number | undefined;
 
+/** The app's frame: the phone column on a wide desktop window, else the window. */
 function windowSize(): { width: number; height: number } {
-  const view = globalThis as { innerWidth?: unknown; innerHeight?: unknown };
-  return { width: Number(view.innerWidth ?? 0), height: Number(view.innerHeight ?? 0) };
+  return AppFrame.size;
 }
 
 function usable(size: number): boolean {

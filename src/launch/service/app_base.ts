@@ -113,6 +113,16 @@ export class AppBase implements AppConfigView, RequestSource, ProtobufSession, A
     return this.seams.isProxyActive();
   }
 
+  /** The proxy transport's version as the crash reports show it; "unknown" until it exists. */
+  get ctsVersion(): string {
+    return this.seams.proxyVersions().transport;
+  }
+
+  /** The proxy transport engine's (mrt) version; "unknown" until it exists. */
+  get mrtVersion(): string {
+    return this.seams.proxyVersions().engine;
+  }
+
   get isProduction(): boolean {
     return this.env === AppENV.prod;
   }

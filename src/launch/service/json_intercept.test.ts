@@ -45,6 +45,9 @@ class CountingAuth extends IService implements IAuth {
     return true;
   }
   openWebView(): void {}
+  logout(): void {}
+  async showBanTipDialog(): Promise<void> {}
+  isShowLogin = false;
 }
 
 describe('JsonIntercept on the way out', () => {

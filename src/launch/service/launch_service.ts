@@ -11,6 +11,7 @@ import { RootPage } from '../pages/root_page/root_page_callbacks';
 import { UserProfileAdapter, type UserProfile } from '../model/user_profile';
 import { LaunchRouteRegistry, USER_GUIDE_ROUTE } from '../route/launch_route_registry';
 import type { NavigateToUserGuideWrapper } from '../pages/launch_page/launch_view_model';
+import { referralLink, servedOrigin } from './referral_link';
 
 /** A thin layer over the app configuration, through which every module reaches it. */
 export class ILaunchImpl extends IService implements ILaunch {
@@ -36,6 +37,14 @@ export class ILaunchImpl extends IService implements ILaunch {
 
   get isCtsSDKActive(): boolean {
     return AppBase.instance.isCtsActive;
+  }
+
+  get ctsVersion(): string {
+    return AppBase.instance.ctsVersion;
+  }
+
+  get mrtVersion(): string {
+    return AppBase.instance.mrtVersion;
   }
 
   get newVersion(): string | null {
@@ -77,7 +86,7 @@ export class ILaunchImpl extends IService implements ILaunch {
 
   async getShareQRCodeUrl(): Promise<string> {
     const code = await AppBase.instance.getShareInviteCode();
-    return `https://${buildSettings().mainWebDomain}/${currentLocaleTag()}/invite?ref=${encodeURIComponent(code)}`;
+    return referralLink(buildSettings().mainWebDomain, servedOrigin(), currentLocaleTag(), code);
   }
 
   override beforeLaunch(): void {

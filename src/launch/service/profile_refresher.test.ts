@@ -57,6 +57,39 @@ describe('profile refresh', () => {
     expect(requests).toHaveLength(0);
   });
 
+  it.each([
+    ['a success', 'tok'],
+    ['a new login', 'other'],
+  ])('starts the back-off again at 5 s after %s, whatever failed before', async (_name, nextToken) => {
+    const { state, requests, applied, refresher, answer } = harness();
+    void refresher.refresh();
+    // Three failures take the wait to 20 s.
+    await answer(failed());
+    await vi.advanceTimersByTimeAsync(5_000);
+    await answer(failed());
+    await vi.advanceTimersByTimeAsync(10_000);
+    await answer(failed());
+    if (nextToken === 'tok') {
+      await vi.advanceTimersByTimeAsync(20_000);
+      await answer(ok({ id: 7 }));
+      expect(applied).toEqual([{ id: 7 }]);
+      void refresher.refresh();
+    } else {
+      state.token = nextToken;
+      void refresher.refresh();
+    }
+    await answer(failed());
+    await vi.advanceTimersByTimeAsync(4_999);
+    expect(requests).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(requests).toHaveLength(1);
+    await answer(failed());
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(requests).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(requests).toHaveLength(1);
+  });
+
   it('keeps one retry pending however many refreshes fail side by side', async () => {
     const { requests, refresher, answer } = harness();
     void refresher.refresh();

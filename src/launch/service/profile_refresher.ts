@@ -24,6 +24,8 @@ export interface ProfileRefreshTarget {
 export class ProfileRefresher {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private failures = 0;
+  /** The login the counted failures belong to: another login starts its back-off afresh. */
+  private failedToken: string | null = null;
   private running: Promise<void> | null = null;
   private again = false;
 
@@ -56,6 +58,7 @@ export class ProfileRefresher {
   cancel(): void {
     this.clearTimer();
     this.failures = 0;
+    this.failedToken = null;
     this.again = false;
   }
 
@@ -78,6 +81,8 @@ export class ProfileRefresher {
     }
     const raw = answer?.isSuccess ? answer.result?.raw : undefined;
     if (!isJsonMap(raw)) {
+      if (this.failedToken !== token) this.failures = 0;
+      this.failedToken = token;
       this.scheduleRetry();
       return;
     }

@@ -32,6 +32,9 @@ class LoggingOutAuth extends IService implements IAuth {
     return this.isLogin;
   }
   openWebView(): void {}
+  logout(): void {}
+  async showBanTipDialog(): Promise<void> {}
+  isShowLogin = false;
 }
 
 let exchange: RunningExchange;

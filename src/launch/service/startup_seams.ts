@@ -7,6 +7,8 @@ import { I18nManager, LangManager } from '../../tvi18n';
 import { createDynamicRoute, createDynamicRouteForH5 } from '../../dynamic_route';
 import { Log } from '../../tvlog';
 import { CtsWrapper } from '../wrapper/cts_wrapper';
+import { createContractSymbolManager } from '../../tavrix_contract_data';
+import { createSpotSymbolManager } from '../../tavrix_spot_data';
 
 /** One realtime channel's configuration as the start-up sequence hands it to the channel owner. */
 export interface ChannelConfig {
@@ -41,6 +43,8 @@ export interface StartupSeams {
   initProxyTransport(env: AppENV, device: ProxyDeviceFacts, onLinkInvalid: () => void): Promise<void>;
   /** Whether traffic currently runs through the proxy transport. */
   isProxyActive(): boolean;
+  /** The proxy transport's own version and its engine's (mrt) version; "unknown" while it has none. */
+  proxyVersions(): { readonly transport: string; readonly engine: string };
   /**
    * Production only: starts the latency-based API host selection; awaited. Each domain it
    * chooses later goes to `onHostChanged`, which moves the base URLs, clients and channels to it.
@@ -92,6 +96,7 @@ type ProxyAndHostSeams = Pick<
   StartupSeams,
   | 'initProxyTransport'
   | 'isProxyActive'
+  | 'proxyVersions'
   | 'startApiHostSelection'
   | 'activateProxyTransport'
   | 'currentApiDomain'
@@ -109,6 +114,7 @@ export function proxyAndHostSeams(wrapper: CtsWrapper): ProxyAndHostSeams {
       wrapper.onLinkInvalid = onLinkInvalid;
     },
     isProxyActive: () => wrapper.isActive,
+    proxyVersions: () => ({ transport: wrapper.ctsVersion, engine: wrapper.mrtVersion }),
     startApiHostSelection: async (onHostChanged) => {
       await wrapper.activeDynamicRoute((domain) => {
         onHostChanged(domain).catch((error: unknown) => Log.e(`moving to ${domain} failed: ${String(error)}`, 'appBase'));
@@ -137,7 +143,12 @@ export function defaultStartupSeams(): StartupSeams {
     updateChannelConfigs: (configs) => Channels.instance.updateConfigs(configs.map((c) => Config.fromSettings(c))),
     initDeveloperTools: () => undefined,
     initNetworkCapture: () => undefined,
-    startDataCentres: () => undefined,
+    // The data centres build their symbol managers first thing; until they exist, start builds the
+    // managers so the lists are read (or the built-in ones stored) at the same point of start-up.
+    startDataCentres: () => {
+      createContractSymbolManager();
+      createSpotSymbolManager();
+    },
     updateDataCentresToken: () => undefined,
     initLanguage: async (langURL, isRelease) => {
       await LangManager.instance.init(langURL, isRelease);

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { pt } from '../../foundation';
+import { byService, IRoot } from '../../service_manager';
 import { useWillPopScope } from '../../tavrix_mobile_lifecycle';
 import { DialogManager, RoundButton, cssColor, useCloseRoute, usePageModel, useTheme } from '../../tvui';
 import { useI18n } from '../../tvi18n';
@@ -32,6 +33,8 @@ export function UpdatePage(props: { notice: UpgradeNotice; launcher?: UrlLaunche
   const close = useCloseRoute();
   const [model, state] = usePageModel(() => new UpdateViewModel(props.notice, () => close(), props.launcher));
   useWillPopScope(() => false);
+  // A deep link closes the pages above the tab page: it waits for the card to go.
+  useEffect(() => byService(IRoot)?.holdRoutePaths(props.notice.info.forceUpdate), [props.notice]);
   const theme = useTheme();
   const i18n = useI18n();
   const { info, beta, showClose } = state;

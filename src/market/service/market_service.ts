@@ -1,6 +1,17 @@
 import { IService, type IMarket } from '../../service_manager';
+import { Log } from '../../tvlog';
+import { updateSpotSymbolImpl } from '../../tavrix_spot_data';
+import { MarketApi } from '../api/market_api';
 
-/** Registered in place until this module's own behaviour is built: every operation does nothing. */
 export class IMarketImpl extends IService implements IMarket {
-  updateSpotSymbol(): void {}
+  override afterLaunch(): void {
+    this.updateSpotSymbol();
+  }
+
+  /** Starts the spot list refresh and returns at once; a failed refresh keeps the lists as they are. */
+  updateSpotSymbol(): void {
+    updateSpotSymbolImpl(() => MarketApi.fetchSpotTradeList()).catch((error: unknown) =>
+      Log.e(`spot list refresh failed: ${String(error)}`, 'market'),
+    );
+  }
 }

@@ -107,6 +107,26 @@ describe('upload passes', () => {
     expect(ApmDatabase.shared.timeOffset).toBe(0);
   });
 
+  it.each([
+    ['refused', () => { endpoint.statuses = [200, 503]; }],
+    ['answered without "date"', () => {
+      let n = 0;
+      endpoint.date = () => (n++ === 0 ? new Date().toUTCString() : null);
+    }],
+  ])('deletes only the accepted first batch when the second is %s', async (_name, breakSecond) => {
+    const ids = storeEvents(15);
+    breakSecond();
+    await ApmEvent.shared.uploadPass();
+    expect(endpoint.uploads.map((u) => u.body.data.length)).toEqual([10, 5]);
+    expect(await storedIds()).toEqual(ids.slice(10));
+    // The next pass sends the five that are left, and only those.
+    endpoint.statuses = [];
+    endpoint.date = () => new Date().toUTCString();
+    await ApmEvent.shared.uploadPass();
+    expect(endpoint.sentIds.slice(15)).toEqual(ids.slice(10));
+    expect(await storedIds()).toEqual([]);
+  });
+
   it('drops only a record that has no JSON form and sends the others', async () => {
     const ids = storeEvents(3);
     const broken = Object.assign(new EventModel(), { p: 'id-0001x', t: { big: 10n } });

@@ -9,4 +9,6 @@ export class ISettingsImpl extends IService implements ISettings {
   initLocalAuth(): void {}
 
   setLastAuthTime(): void {}
+
+  resetAuthModel(): void {}
 }

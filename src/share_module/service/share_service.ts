@@ -1,11 +1,15 @@
 import { createElement, type ReactNode } from 'react';
+import type { Subscription } from 'rxjs';
 import { IService, type IShare } from '../../service_manager';
 import { TvNavigator } from '../../tavrix_mobile_lifecycle';
 import { ShareImageView, ShareLinkView, ShareTextView, ShareUrlCommonView } from '../pages/lazy_share_pages';
 import { SHARE_IMAGE_VIEW, SHARE_LINK_VIEW, SHARE_TEXT_VIEW, ShareRouteRegistry } from '../pages/share_route_registry';
+import { Share } from '../share/share';
 
 /** Opens the share pages over whatever screen is showing; keeps no state. */
 export class IShareImpl extends IService implements IShare {
+  private copiesInstead: Subscription | null = null;
+
   shareText(text: string): void {
     void TvNavigator.of(TvNavigator.root).pushNamed(SHARE_TEXT_VIEW, createElement(ShareTextView, { text }));
   }
@@ -24,6 +28,7 @@ export class IShareImpl extends IService implements IShare {
 
   override beforeLaunch(): void {
     ShareRouteRegistry.register();
+    this.copiesInstead ??= Share.announceCopiesInstead();
   }
 
   override async afterLaunch(): Promise<void> {}

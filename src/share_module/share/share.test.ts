@@ -5,6 +5,9 @@ import { BLoading, BToast, Toast, ToastType } from '../../tvui';
 import { SaveStatus, Share, setSharePlatformForTesting } from './share';
 import type { SharePlatform } from './share_platform';
 
+const LOADING_START = BLoading.begin();
+void BLoading.end(LOADING_START);
+
 const PNG = new Uint8Array([137, 80, 78, 71]);
 const KEY = { current: null };
 
@@ -49,7 +52,7 @@ beforeEach(() => {
   vi.spyOn(BToast, 'success').mockImplementation(() => undefined);
   vi.spyOn(BToast, 'error').mockImplementation(() => undefined);
   vi.spyOn(Toast, 'show').mockImplementation(() => undefined as never);
-  vi.spyOn(BLoading, 'start').mockImplementation(() => undefined);
+  vi.spyOn(BLoading, 'begin').mockImplementation(() => LOADING_START);
   vi.spyOn(BLoading, 'end').mockResolvedValue(undefined);
   overridePersonaForTesting('android');
 });
@@ -127,15 +130,30 @@ describe('text share', () => {
   });
 
   it.each([
-    ['the channel', () => (channelError = new Error('No implementation found')), T.more],
-    ['the clipboard', () => (platform.copyText = async () => Promise.reject(new Error('Clipboard refused'))), T.link],
+    ['the channel', () => (channelError = new Error('No implementation found for method shareText on channel tavrix_share')), T.more],
+    ['the clipboard', () => (platform.copyText = async () => Promise.reject(new Error('The clipboard is not available'))), T.link],
     ['the mail composer', () => (platform.sendMail = async () => Promise.reject(new Error('No mail app'))), T.email],
-  ])('turns an error of %s into an error toast', async (_label, breakIt, type) => {
+  ])("turns an error of %s into the catalogue's failure toast, never the error's own text", async (_label, breakIt, type) => {
     breakIt();
     setSharePlatformForTesting(platform, async () => PNG);
     await expect(Share.shareText(null, type, 'hello')).resolves.toBeUndefined();
-    expect(BToast.error).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(BToast.error).mock.calls).toEqual([['Failed']]);
     expect(BToast.success).not.toHaveBeenCalled();
+  });
+});
+
+describe('a text share that copied instead', () => {
+  it('says it copied, as the copy item does', async () => {
+    const subscription = Share.announceCopiesInstead();
+    vi.stubGlobal('navigator', { clipboard: { writeText: async () => undefined } });
+    try {
+      setShareChannelForTesting(undefined); // the browser's own channel, which falls back to copying
+      await Share.shareText(null, T.more, 'hello');
+      expect(BToast.success).toHaveBeenCalledWith('Copied Successfully');
+    } finally {
+      subscription.unsubscribe();
+      vi.unstubAllGlobals();
+    }
   });
 });
 
@@ -160,6 +178,19 @@ describe('picture share', () => {
     expect(calls).toEqual([]);
     expect(written).toEqual([]);
     expect(BToast.error).toHaveBeenCalledWith('Failed to save');
+  });
+
+  it.each([
+    ['Android', () => Share.shareImageToAndroid(null, KEY, T.whatsapp)],
+    ['iOS', () => Share.shareImageToIOS(null, KEY)],
+    ['a link poster by mail', () => Share.shareLink(null, KEY, T.email, 't', 'l')],
+  ])('on %s a channel error shows the save-failed toast, not the channel text', async (_label, run) => {
+    channelError = new Error('No implementation found for method shareFiles on channel tavrix_share');
+    platform.writeFile = async () => Promise.reject(new Error('ENOSPC'));
+    platform.sendMail = async () => Promise.reject(new Error('No mail app'));
+    setSharePlatformForTesting(platform, async () => PNG);
+    await run();
+    expect(vi.mocked(BToast.error).mock.calls).toEqual([['Failed to save']]);
   });
 
   it('on iOS hands the picture to the system sheet', async () => {
@@ -188,9 +219,17 @@ describe('saving', () => {
     const gallery = vi.fn(async () => ({ isSuccess: true }) as Record<string, unknown>);
     setSharePlatformForTesting({ ...platform, saveToGallery: gallery, ...overrides }, async () => bytes);
     await expect(Share.saveImage(null, KEY)).resolves.toBe(status);
-    expect(BLoading.start).toHaveBeenCalledTimes(1);
-    expect(BLoading.end).toHaveBeenCalledTimes(1);
+    expect(BLoading.begin).toHaveBeenCalledTimes(1);
+    // Ending its own start, so a late end never closes a newer request's overlay.
+    expect(vi.mocked(BLoading.end).mock.calls).toEqual([[LOADING_START]]);
     if (status === SaveStatus.PERMISSION) expect(gallery).not.toHaveBeenCalled();
+  });
+
+  it('takes the loading overlay down when the capture throws, and toasts the failure', async () => {
+    setSharePlatformForTesting(platform, async () => Promise.reject(new Error('canvas lost')));
+    await Share.shareLink(null, KEY, T.save, 't', 'l');
+    expect(BLoading.end).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(BToast.error).mock.calls).toEqual([['Failed to save']]);
   });
 
   it.each([

@@ -1,10 +1,11 @@
+import type { Subscription } from 'rxjs';
 import { Log } from '../../tvlog';
 import { I18nManager } from '../../tvi18n';
 import { BLoading, BToast, Toast, ToastType } from '../../tvui';
 import { TvNavigator, type NavigatorState } from '../../tavrix_mobile_lifecycle';
-import { Platform } from '../../platform';
+import { Platform, shareCopiedInstead$ } from '../../platform';
 import { SocialShareType, TavrixShare } from '../../tavrix_share';
-import { capturePng as captureElement, type PosterKey } from '../utils/capture';
+import { CAPTURE_PIXEL_RATIO, capturePng as captureElement, type PosterKey } from '../utils/capture';
 import { browserSharePlatform, mailtoOf, type SharePlatform } from './share_platform';
 
 export enum SaveStatus {
@@ -16,7 +17,7 @@ export enum SaveStatus {
 const TAG = 'Share';
 
 let platform: SharePlatform = browserSharePlatform;
-let capture: (key: PosterKey | null | undefined) => Promise<Uint8Array | null> = captureElement;
+let capture: (key: PosterKey | null | undefined, pixelRatio?: number) => Promise<Uint8Array | null> = captureElement;
 
 export function setSharePlatformForTesting(fake: Partial<SharePlatform> | null, fakeCapture?: typeof capture): void {
   platform = fake ? { ...browserSharePlatform, ...fake } : browserSharePlatform;
@@ -34,20 +35,24 @@ export function linkBody(text: string, link: string): string {
 /** Picture shares have no picture to hand on when the capture gave nothing. */
 class NoPictureError extends Error {}
 
+/** What a failed share says: the catalogue's text for a picture, or for any other share. */
+enum FailureText {
+  picture,
+  other,
+}
+
 /**
- * A failed copy, channel call or mail ends in an error toast; the pages never wait for these
- * operations, so an error left alone would only reach the uncaught-error handler.
+ * A failed copy, channel call or mail ends in an error toast with the catalogue's text, never
+ * the error's own message (which names channels and methods, and is in English); the pages
+ * never wait for these operations, so an error left alone would only reach the uncaught-error
+ * handler.
  */
-async function guarded(run: () => Promise<void>): Promise<void> {
+async function guarded(failure: FailureText, run: () => Promise<void>): Promise<void> {
   try {
     await run();
   } catch (error) {
-    if (error instanceof NoPictureError) {
-      BToast.error(texts().saveFail);
-      return;
-    }
-    Log.e(error, TAG);
-    BToast.error(error instanceof Error && error.message ? error.message : texts().saveFail);
+    if (!(error instanceof NoPictureError)) Log.e(error, TAG);
+    BToast.error(failure === FailureText.picture ? texts().saveFail : texts().fail);
   }
 }
 
@@ -103,7 +108,16 @@ async function writePoster(key: PosterKey | null | undefined): Promise<string> {
 
 /** What a tap on a share item does. The pages start these without waiting for them. */
 export const Share = {
-  capturePng: (key: PosterKey | null | undefined): Promise<Uint8Array | null> => capture(key),
+  capturePng: (key: PosterKey | null | undefined, pixelRatio: number = CAPTURE_PIXEL_RATIO): Promise<Uint8Array | null> =>
+    capture(key, pixelRatio),
+
+  /**
+   * Tells the user when a text share found no share sheet and copied the text instead, as a copy
+   * item would. Runs for the app's lifetime; the share service starts it once.
+   */
+  announceCopiesInstead(): Subscription {
+    return shareCopiedInstead$.subscribe(() => BToast.success(texts().copySuccess));
+  },
 
   async saveImagePath(bytes: Uint8Array | null): Promise<string> {
     const folder = platform.pictureFolder();
@@ -119,14 +133,18 @@ export const Share = {
   },
 
   async saveImage(_context: NavigatorState | null, key: PosterKey | null | undefined): Promise<SaveStatus> {
-    BLoading.start();
+    const loading = BLoading.begin();
     const granted = await Share.requestStoragePermission().catch(() => false);
     if (!granted) {
-      await BLoading.end();
+      await BLoading.end(loading);
       return SaveStatus.PERMISSION;
     }
-    const bytes = await capture(key);
-    await BLoading.end();
+    let bytes: Uint8Array | null;
+    try {
+      bytes = await capture(key);
+    } finally {
+      await BLoading.end(loading);
+    }
     if (!bytes) return SaveStatus.FAILED;
     try {
       const answer = await platform.saveToGallery(bytes);
@@ -146,7 +164,8 @@ export const Share = {
     options: { inviteCode?: string | null } = {},
   ): Promise<void> {
     const body = linkBody(text, link);
-    return guarded(async () => {
+    const failure = type === SocialShareType.save || type === SocialShareType.email ? FailureText.picture : FailureText.other;
+    return guarded(failure, async () => {
       switch (type) {
         case SocialShareType.save:
           toastFor(await Share.saveImage(context, key));
@@ -173,7 +192,7 @@ export const Share = {
   },
 
   shareText(_context: NavigatorState | null, type: SocialShareType, text: string): Promise<void> {
-    return guarded(async () => {
+    return guarded(FailureText.other, async () => {
       switch (type) {
         case SocialShareType.save:
           return;
@@ -195,7 +214,7 @@ export const Share = {
   },
 
   shareImageToAndroid(context: NavigatorState | null, key: PosterKey | null | undefined, type: SocialShareType): Promise<void> {
-    return guarded(async () => {
+    return guarded(FailureText.picture, async () => {
       const path = await writePoster(key);
       switch (type) {
         case SocialShareType.facebook:
@@ -218,7 +237,7 @@ export const Share = {
   },
 
   shareImageToIOS(context: NavigatorState | null, key: PosterKey | null | undefined): Promise<void> {
-    return guarded(async () => {
+    return guarded(FailureText.picture, async () => {
       const path = await writePoster(key);
       await TavrixShare.shareFiles([path], { onSuccess: () => TvNavigator.of(context).pop() });
     });

@@ -1,4 +1,4 @@
-import { PictureFiles, Platform, downloadBytes } from '../../platform';
+import { PictureFiles, Platform, copyToClipboard, downloadBytes } from '../../platform';
 
 /** A message for the mail composer. */
 export interface MailMessage {
@@ -29,25 +29,17 @@ export interface SharePlatform {
   now(): number;
 }
 
-interface ClipboardNavigator {
-  clipboard?: { writeText(text: string): Promise<void> };
-}
-
 function mailtoOf(body: string): string {
   return `mailto:?${new URLSearchParams({ body }).toString()}`;
 }
 
 /**
- * The browser's platform services: the clipboard, a "mailto" address as the mail composer (a
- * browser cannot attach a file to it), no storage permission to ask for, and a download as the
- * gallery.
+ * The browser's platform services: the clipboard (or the copy command where a page has none), a
+ * "mailto" address as the mail composer (a browser cannot attach a file to it), no storage
+ * permission to ask for, and a download as the gallery.
  */
 export const browserSharePlatform: SharePlatform = {
-  async copyText(text) {
-    const clipboard = (globalThis as { navigator?: ClipboardNavigator }).navigator?.clipboard;
-    if (!clipboard) throw new Error('The clipboard is not available');
-    await clipboard.writeText(text);
-  },
+  copyText: copyToClipboard,
   async canSendMail() {
     return false;
   },

@@ -10,7 +10,7 @@ function ItemCell(props: { item: ShareItem; index: number; animate: boolean; onT
   const theme = useTheme();
   const { item, index, animate } = props;
   const style: CSSProperties = {
-    flex: `0 0 calc((100vw - ${pt(46)}px) / 4.5)`,
+    flex: `0 0 calc((var(--tv-app-width, 100vw) - ${pt(46)}px) / 4.5)`,
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',

@@ -139,3 +139,62 @@ describe('attribution links', () => {
     ]);
   });
 });
+
+describe('links while the update card is up', () => {
+  it.each([
+    ['an optional card', false, [['/order', { symbol: 'ETHUSD' }]]],
+    ['a forced card', true, []],
+  ])('waits for %s to go before opening a link', (_name, forced, afterwards) => {
+    const warn = vi.spyOn(Log, 'w').mockImplementation(() => undefined);
+    const release = center.holdRoutePaths(forced);
+    center.handleRoutePath('tavrixapp://open/order?symbol=BTCUSD');
+    center.handleRoutePath('tavrixapp://open/order?symbol=ETHUSD');
+    expect(calls).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(forced ? 2 : 1);
+    release();
+    expect(calls).toEqual(afterwards);
+    // The hold is over: links open at once again.
+    center.handleRoutePath('tavrixapp://open/home?tab=1');
+    expect(calls.at(-1)).toEqual(['/home', { tab: '1' }]);
+  });
+
+  it('logs why a link is dropped under a forced card', () => {
+    const warn = vi.spyOn(Log, 'w').mockImplementation(() => undefined);
+    center.holdRoutePaths(true);
+    center.handleRoutePath('tavrixapp://open/home?tab=2');
+    expect(warn).toHaveBeenCalledWith('link dropped: the forced update card is up (tavrixapp://open/home?tab=2)', 'PushRouteCenter');
+  });
+
+  it.each([
+    ['a foreign scheme', 'https://open/order'],
+    ['a link that does not parse', 'not a link'],
+  ])('does not hold %s: it is dropped as ever', (_name, link) => {
+    const release = center.holdRoutePaths(false);
+    center.handleRoutePath(link);
+    release();
+    expect(calls).toEqual([]);
+  });
+
+  it('opens a held link only when the last of two holds ends, and once', () => {
+    const first = center.holdRoutePaths(false);
+    const second = center.holdRoutePaths(false);
+    center.handleRoutePath('tavrixapp://open/order?symbol=BTCUSD');
+    first();
+    first();
+    expect(calls).toEqual([]);
+    second();
+    second();
+    expect(calls).toEqual([['/order', { symbol: 'BTCUSD' }]]);
+  });
+
+  it('checks the app lock when the held link is finally opened', () => {
+    const blockNavigatorWhenAuthShow = vi.fn(() => true);
+    stubService(ISettings, { blockNavigatorWhenAuthShow });
+    const release = center.holdRoutePaths(false);
+    center.handleRoutePath('tavrixapp://open/order');
+    expect(blockNavigatorWhenAuthShow).not.toHaveBeenCalled();
+    release();
+    expect(blockNavigatorWhenAuthShow).toHaveBeenCalledWith('tavrixapp://open/order');
+    expect(calls).toEqual([]);
+  });
+});

@@ -73,6 +73,10 @@ export class PushRouteCenter {
     const scheme = uri.protocol.replace(/:$/, '').toLowerCase();
     if (!SCHEMES.includes(scheme)) return;
     if (!HOSTS.includes(uri.hostname.toLowerCase())) return;
+    if (this.holds.size > 0) {
+      this.holdLink(link, context);
+      return;
+    }
     const settings = byService(ISettings);
     try {
       if (settings?.blockNavigatorWhenAuthShow(link)) return;
@@ -94,6 +98,35 @@ export class PushRouteCenter {
     } catch (error) {
       Log.e(`handler of ${path} failed: ${errorText(error)}`, TAG);
     }
+  }
+
+  private readonly holds = new Set<{ readonly forced: boolean }>();
+  private heldLink: { readonly link: string; readonly context: NavigatorState | null } | null = null;
+
+  /**
+   * Holds the links that come while a card that must not be closed by them is up (the update
+   * card): opening a link closes the pages above the tab page, the card with them. The answer
+   * ends the hold; the latest link held is opened then. A forced card never goes, so a link that
+   * comes while one is up is dropped with a log line instead of waiting for good.
+   */
+  holdRoutePaths(forced: boolean): () => void {
+    const hold = { forced };
+    this.holds.add(hold);
+    return () => {
+      if (!this.holds.delete(hold) || this.holds.size > 0) return;
+      const held = this.heldLink;
+      this.heldLink = null;
+      if (held) this.handleRoutePath(held.link, held.context);
+    };
+  }
+
+  private holdLink(link: string, context: NavigatorState | null): void {
+    if ([...this.holds].some((hold) => hold.forced)) {
+      Log.w(`link dropped: the forced update card is up (${shortened(link)})`, TAG);
+      return;
+    }
+    if (this.heldLink) Log.w(`held link replaced by a newer one: ${shortened(this.heldLink.link)}`, TAG);
+    this.heldLink = { link, context };
   }
 
   unKnowPathHandle(path: string, _params: Readonly<Record<string, string>>, _context: NavigatorState | null): void {

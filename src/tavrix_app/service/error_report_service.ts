@@ -1,4 +1,4 @@
-import { CrashRecorder } from '../../platform';
+import { CrashRecorder, UNKNOWN } from '../../platform';
 import { Log } from '../../tvlog';
 import { byService, IErrorReport, ILaunch, IService, type IErrorReport as IErrorReportType } from '../../service_manager';
 import type { AppRoute, NavigatorObserver } from '../../tavrix_mobile_lifecycle';
@@ -27,11 +27,14 @@ export interface TransportVersions {
 export class IErrorReportImpl extends IService implements IErrorReportType {
   constructor(
     private readonly recorder: CrashRecorder = CrashRecorder.instance,
-    private readonly transport: () => TransportVersions = () => ({
-      isActive: byService(ILaunch)?.isCtsSDKActive ?? false,
-      mrtVersion: 'unknown',
-      ctsVersion: 'unknown',
-    }),
+    private readonly transport: () => TransportVersions = () => {
+      const launch = byService(ILaunch);
+      return {
+        isActive: launch?.isCtsSDKActive ?? false,
+        mrtVersion: launch?.mrtVersion ?? UNKNOWN,
+        ctsVersion: launch?.ctsVersion ?? UNKNOWN,
+      };
+    },
   ) {
     super();
   }

@@ -79,6 +79,10 @@ export class IRootImpl extends IService implements IRoot {
     PushRouteCenter.instance.handleRoutePath(link, context);
   }
 
+  holdRoutePaths(forced: boolean): () => void {
+    return PushRouteCenter.instance.holdRoutePaths(forced);
+  }
+
   registerPushRoutePath(path: string, handler: PushRouteHandler): void {
     PushRouteCenter.instance.registerRoutePath(path, handler);
   }

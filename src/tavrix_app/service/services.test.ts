@@ -60,4 +60,13 @@ describe('crash-report service', () => {
     await service.afterLaunch();
     expect(Object.fromEntries(recorder.customKeys)).toEqual({ cts_active: false, mrt_ver: 'unknown', cts_ver: 'unknown' });
   });
+
+  it.each([
+    ['the launch service\'s versions', { isCtsSDKActive: true, mrtVersion: '3.1.0', ctsVersion: '2.4.1' }, { cts_active: true, mrt_ver: '3.1.0', cts_ver: '2.4.1' }],
+    ['"unknown" without a launch service', null, { cts_active: false, mrt_ver: 'unknown', cts_ver: 'unknown' }],
+  ])('reports %s by default', async (_name, launch, keys) => {
+    if (launch) stubService(ILaunch, launch);
+    await new IErrorReportImpl(recorder).afterLaunch();
+    expect(Object.fromEntries(recorder.customKeys)).toEqual(keys);
+  });
 });

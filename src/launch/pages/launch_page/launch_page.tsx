@@ -3,12 +3,13 @@ import { usePageModel } from '../../../tvui';
 import { byService, IRoot, type AppENV } from '../../../service_manager';
 import { buildSettings, CrashRecorder } from '../../../platform';
 import { RouteRegistry, TvNavigator } from '../../../tavrix_mobile_lifecycle';
-import { I18nManager, LanguageConfig } from '../../../tvi18n';
+import { I18nManager, LanguageConfig, useI18n } from '../../../tvi18n';
 import { LoggerManager, TrackManager } from '../../logger/guide_events';
 import { AppBase, KEY_IS_FIRST_OPEN_APP } from '../../service/app_base';
 import { TAB_PAGE_ROUTE, USER_GUIDE_ROUTE } from '../../route/route_names';
 import { EnvConfig } from '../env_choose/env_config';
 import { EnvSelectPage } from '../env_choose/env_select_page';
+import { launchFailureTexts } from './launch_failure_texts';
 import { LaunchViewModel } from './launch_view_model';
 import './launch_splash.css';
 import './launch_page.css';
@@ -75,6 +76,7 @@ export function LaunchPage(props: { isAppSelectEnv: boolean; afterLaunch: () => 
       },
     },
   );
+  const failureTexts = launchFailureTexts(useI18n());
 
   const [markStyle] = useState(splashTakeOver);
 
@@ -101,9 +103,9 @@ export function LaunchPage(props: { isAppSelectEnv: boolean; afterLaunch: () => 
       {state.phase === 'choosing' && <EnvSelectPage onSelect={(env, config) => model.selectEnvironment(env, config)} />}
       {state.phase === 'failed' && (
         <div className="tv-launch__failure" role="alert">
-          <p>The app could not start. Check your connection and try again.</p>
-          <button type="button" onClick={() => model.retry()}>
-            Retry
+          <p data-testid="launch-failure-message">{failureTexts.message}</p>
+          <button type="button" data-testid="launch-retry" onClick={() => model.retry()}>
+            {failureTexts.retry}
           </button>
         </div>
       )}

@@ -1,4 +1,4 @@
-import { Platform, readDeviceFacts } from '../../../platform';
+import { deviceInfoPlugin, Platform, readDeviceFacts } from '../../../platform';
 import { ITracking, byService } from '../../../service_manager';
 import { Log } from '../../../tvlog';
 
@@ -13,15 +13,18 @@ export interface NativeDeviceInfo {
   readonly cpuCount?: number;
 }
 
-const GIB = 1024 * 1024 * 1024;
-
-/** A browser's stand-in for the device bridge: what the page may know of the hardware. */
+/**
+ * The device bridge's record as the platform's one device-facts stand-in gives it, so report
+ * records carry the very facts the analytics super-properties carry.
+ */
 export async function browserNativeDeviceInfo(): Promise<NativeDeviceInfo> {
-  const nav = (globalThis as { navigator?: { hardwareConcurrency?: number; deviceMemory?: number } }).navigator;
-  const memory = nav?.deviceMemory;
+  const record = await deviceInfoPlugin.nativeRecord();
   return {
-    cpuCount: typeof nav?.hardwareConcurrency === 'number' ? nav.hardwareConcurrency : undefined,
-    systemMemory: typeof memory === 'number' ? Math.round(memory * GIB) : undefined,
+    systemDisk: record.systemDisk,
+    systemMemory: record.systemMemory,
+    cpuModel: record.cpuModel,
+    operator: record.operator,
+    cpuCount: record.cpuNum,
   };
 }
 
@@ -62,6 +65,7 @@ export class DeviceConfig {
     try {
       const advertisingId = (await byService(ITracking)?.advertisingSymbol()) ?? '';
       const facts = readDeviceFacts();
+      const device = await deviceInfoPlugin.query();
       if (Platform.isAndroid) {
         DeviceConfig.idfa = '';
         DeviceConfig.aaid = advertisingId;
@@ -71,11 +75,11 @@ export class DeviceConfig {
       }
       if (Platform.isAndroid || Platform.isIOS) {
         DeviceConfig.systemVersionValue = facts.osVersion;
-        DeviceConfig.name = facts.model;
-        DeviceConfig.brand = facts.brand;
-        DeviceConfig.machine = facts.model;
-        DeviceConfig.isPhysicalDevice = facts.isPhysicalDevice;
-        DeviceConfig.deviceId = facts.deviceId;
+        DeviceConfig.name = device.name;
+        DeviceConfig.brand = device.brand;
+        DeviceConfig.machine = device.machine;
+        DeviceConfig.isPhysicalDevice = device.isPhysicalDevice;
+        DeviceConfig.deviceId = device.deviceId;
       }
     } catch (error) {
       Log.e(`plugin-deviceInfo: ${String(error)}`, TAG);

@@ -1,4 +1,5 @@
 import { IService, serviceId } from '../../core/service_manager';
+import type { NavigatorState } from '../../../tavrix_mobile_lifecycle';
 
 export interface IAuth extends IService {
   /** True when the stored profile carries a non-empty user token. */
@@ -9,6 +10,12 @@ export interface IAuth extends IService {
   ensureLogin(options?: { fromWebView?: boolean }): Promise<boolean>;
   /** Opens an address in the in-app web view. */
   openWebView(url: string, options?: { title?: string }): void;
+  /** Voluntary log-out: unbinds push while the token still names the user, then clears the login. */
+  logout(): void;
+  /** Shows a notice with one OK button (a restricted region, a ban); settles when it closes. */
+  showBanTipDialog(context: NavigatorState | null, title: string, message: string): Promise<void>;
+  /** True exactly while a sign-in page exists; the sign-in page's view model sets it. */
+  isShowLogin: boolean;
 }
 
 export const IAuth = serviceId<IAuth>('IAuth');

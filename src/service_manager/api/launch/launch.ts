@@ -51,6 +51,17 @@ export interface UserProfileView {
   isDeposit: boolean;
   registerMemberType: string | null;
   doubleConfirm: string[];
+  /** The masked address and number the server reported; the account pages write them after a binding. */
+  vagueEmail: string | null;
+  vagueMobile: string | null;
+  emailVerified: boolean;
+  mobileVerified: boolean;
+  hasGoogle2fa: boolean;
+  /** The bound phone's country code. */
+  countryCode: string | null;
+  isCompanyKyc: boolean;
+  parentMemId: number | null;
+  isSubmember: boolean;
   logout(): void;
   save(): Promise<void>;
   toJson(): Record<string, unknown>;
@@ -68,6 +79,10 @@ export interface ILaunch extends IService {
   readonly isIpAvailable: boolean;
   /** Whether traffic runs through the proxy transport. */
   readonly isCtsSDKActive: boolean;
+  /** The proxy transport's version; "unknown" until the transport exists. */
+  readonly ctsVersion: string;
+  /** The proxy transport engine's (mrt) version; "unknown" until the transport exists. */
+  readonly mrtVersion: string;
   /** Toggles light and dark and stores the choice. */
   changeTheme(): void;
   /** Adds an observer of the root navigator. */

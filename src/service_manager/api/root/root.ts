@@ -36,6 +36,11 @@ export interface IRoot extends IService {
   /** Resolves a deep link through the path table; malformed or unknown links are ignored. */
   handleRoutePath(link: string, context?: NavigatorState | null): void;
   registerPushRoutePath(path: string, handler: PushRouteHandler): void;
+  /**
+   * Holds deep links while a card that links must not close is up; the answer ends the hold and
+   * opens the latest link held. Links that come while a `forced` card is up are dropped.
+   */
+  holdRoutePaths(forced: boolean): () => void;
 }
 
 export const IRoot = serviceId<IRoot>('IRoot');

@@ -7,6 +7,8 @@ export interface ISettings extends IService {
   initLocalAuth(): void;
   /** Records now as the last authentication time. */
   setLastAuthTime(): void;
+  /** Turns face and fingerprint unlock off and clears the gesture password (at log-out). */
+  resetAuthModel(): void;
 }
 
 export const ISettings = serviceId<ISettings>('ISettings');

@@ -15,6 +15,10 @@ export interface TvEmptyProps {
   readonly shadow?: boolean;
 }
 
+/** The kit's default empty-state pictures, served under the kit's package folder. */
+export const EMPTY_DARK_ASSET = 'lib/assets/images/empty_dark.png';
+export const EMPTY_LIGHT_ASSET = 'lib/assets/images/empty_light.png';
+
 /** The empty-state block of lists and search results. */
 export function TvEmpty(props: TvEmptyProps): ReactNode {
   const theme = useTheme();
@@ -24,7 +28,7 @@ export function TvEmpty(props: TvEmptyProps): ReactNode {
   const margin = props.margin ?? { left: pt(16), top: pt(32), right: pt(16), bottom: 0 };
   const picture =
     props.picture ??
-    TvImage.asset(light ? 'lib/assets/images/empty_light.png' : 'lib/assets/images/empty_dark.png', 'tvui', {
+    TvImage.asset(light ? EMPTY_LIGHT_ASSET : EMPTY_DARK_ASSET, 'tvui', {
       width: size,
       height: size,
     });
@@ -33,7 +37,7 @@ export function TvEmpty(props: TvEmptyProps): ReactNode {
       data-testid="tv-empty"
       style={{
         boxSizing: 'border-box',
-        width: `calc(100vw - ${margin.left + margin.right}px)`,
+        width: `calc(var(--tv-app-width, 100vw) - ${margin.left + margin.right}px)`,
         margin: insetsCss(margin),
         padding: pt(32),
         backgroundColor: cssColor(props.backgroundColor ?? theme.primaryCardBg),

@@ -1,4 +1,4 @@
-import { Loading } from './loading/loading';
+import { Loading, type LoadingStart } from './loading/loading';
 import { Notice, NoticeItem } from './notice/notice';
 import { SuccessGlyph, FailureGlyph } from './icons';
 import { Toast, ToastType } from './toast/toast';
@@ -45,7 +45,15 @@ export const BLoading = {
     Loading.start(null);
   },
 
-  async end(): Promise<void> {
-    await Loading.end();
+  /**
+   * Like `start`, answering the start: handed to `end`, the end belongs to this start and can
+   * never close the overlay of a request that began after this one's overlay was taken down.
+   */
+  begin(): LoadingStart {
+    return Loading.start(null);
+  },
+
+  async end(start?: LoadingStart | null): Promise<void> {
+    await Loading.end(start);
   },
 };

@@ -9,7 +9,7 @@ export { FeedbackOverlayHost } from './overlay/feedback_overlay_host';
 export { Toast, ToastType, ToastView, toastTypeText, TOAST_SHOW_MS, MAX_STACKED_TOASTS, type ToastOptions, type ToastSnapshot } from './toast/toast';
 export { Notice, NoticeItem, type NoticeSize } from './notice/notice';
 export { NoticeLabel } from './notice/notice_widget';
-export { Loading, LOADING_SAFETY_TIMEOUT_MS } from './loading/loading';
+export { Loading, LoadingStart, LOADING_SAFETY_TIMEOUT_MS } from './loading/loading';
 export { BToast, BNotice, BLoading } from './facades';
 export { KitPopupRoute, KIT_ROUTE_DURATION_MS, closeRoute, useCloseRoute } from './routes/kit_popup_route';
 export { ModalDialogRoute } from './routes/modal_dialog_route';

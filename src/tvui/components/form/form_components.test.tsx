@@ -70,6 +70,23 @@ describe('InputWithAddAndMinus', () => {
     expect(document.activeElement).toBe(input);
   });
 
+  it.each([
+    ['12.5', ['1', '12', '12.', '12.5'], '12.5'],
+    ['12,5', ['1', '12', '12,', '12,5'], '12.5'],
+    ['12.55', ['1', '12', '12.', '12.5', '12.55'], '12.5'],
+  ])('with one decimal allowed, typing %j key by key leaves %j', async (_typed, keys, shown) => {
+    const onChanged = vi.fn();
+    const container = mount(
+      <InputWithAddAndMinus testId="stepper" valueText="" step="0.5" decimals={1} enabled onChanged={onChanged} inputFormatters={[new DotLengthInputFormatter(1)]} />,
+    );
+    const input = container.querySelector('input')!;
+    act(() => input.focus());
+    for (const text of keys) typeInto(input, text);
+    await settle();
+    expect(input.value).toBe(shown);
+    expect(onChanged.mock.calls.at(-1)?.[0]).toBe(shown);
+  });
+
   it('shows the owner text, and does not let a disabled field take focus', () => {
     const container = mount(<InputWithAddAndMinus testId="stepper" valueText="3.5" step={1} decimals={1} enabled={false} onChanged={() => {}} />);
     const input = container.querySelector('input')!;

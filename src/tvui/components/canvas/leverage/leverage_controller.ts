@@ -1,4 +1,5 @@
 import { BaseViewModel, DESIGN_WIDTH, pt } from '../../../../foundation';
+import { AppFrame } from '../../../../platform';
 
 export interface LeverageSnapshot {
   /** Thumb position along the rail: 0 at the left end, 1 at the right end. */
@@ -11,7 +12,7 @@ export interface LeverageSnapshot {
 const TAP_TO_MAX_FROM = 0.9;
 
 function screenWidth(): number {
-  const width = Number((globalThis as { innerWidth?: unknown }).innerWidth);
+  const width = AppFrame.size.width;
   return Number.isFinite(width) && width > 0 ? width : DESIGN_WIDTH;
 }
 

@@ -1,5 +1,6 @@
 import { useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { RouteRegistry, UINavigator, useNavigator, type NavigatorState } from '../../../../tavrix_mobile_lifecycle';
+import { AppFrame } from '../../../../platform';
 import { PopMenuRoute, popMenuPosition } from './pop_menu_route';
 import '../chrome.css';
 
@@ -38,7 +39,9 @@ export function BPopSelect(props: BPopSelectProps): ReactNode {
   const showChild = (anchor: HTMLElement): Promise<number | undefined> => {
     const { leftOffset, topOffset, rightOffset, builder } = latest.current;
     const box = anchor.getBoundingClientRect();
-    const position = popMenuPosition({ x: box.left, y: box.top, width: box.width, height: box.height }, window.innerWidth, {
+    // The menu is placed in the app's frame, which a wide desktop window centres.
+    const frame = AppFrame.size;
+    const position = popMenuPosition({ x: box.left - AppFrame.left, y: box.top, width: box.width, height: box.height }, frame.width, {
       leftOffset,
       topOffset,
       rightOffset,

@@ -1,3 +1,4 @@
+import { AppFrame } from '../../../../platform';
 import { useSyncExternalStore } from 'react';
 
 /** The window's size in logical pixels, as the layout sees it. */
@@ -10,9 +11,8 @@ const EMPTY: WindowSize = { width: 0, height: 0 };
 let cached: WindowSize = EMPTY;
 
 function read(): WindowSize {
-  const view = globalThis as { innerWidth?: number; innerHeight?: number };
-  const width = Number(view.innerWidth ?? 0);
-  const height = Number(view.innerHeight ?? 0);
+  // The app's frame: a wide desktop window lays the app out in a phone column, which stays portrait.
+  const { width, height } = AppFrame.size;
   if (width !== cached.width || height !== cached.height) cached = { width, height };
   return cached;
 }

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Log } from '../../../../tvlog';
 import { Overlay, type OverlayState } from '../overlay/overlay';
-import { Loading, LOADING_SAFETY_TIMEOUT_MS } from './loading';
+import { BLoading } from '../facades';
+import { Loading, LoadingStart, LOADING_SAFETY_TIMEOUT_MS } from './loading';
 
 let overlay: OverlayState;
 
@@ -55,6 +56,50 @@ describe('Loading', () => {
     await Loading.end();
     Loading.start(null);
     expect(overlay.entryList).toHaveLength(1);
+  });
+
+  it.each([
+    ['through the loading overlay', (start: LoadingStart) => Loading.end(start)],
+    ['through the start itself', async (start: LoadingStart) => start.end()],
+    ['through the feedback facade', (start: LoadingStart) => BLoading.end(start)],
+  ])('keeps a newer request\'s overlay when an old start ends late, %s', async (_name, endLate) => {
+    vi.spyOn(Log, 'w').mockImplementation(() => undefined);
+    const old = Loading.start(null);
+    vi.advanceTimersByTime(LOADING_SAFETY_TIMEOUT_MS);
+    expect(overlay.entryList).toHaveLength(0);
+    const newer = BLoading.begin();
+    expect(overlay.entryList).toHaveLength(1);
+    await endLate(old);
+    expect(overlay.entryList).toHaveLength(1);
+    expect(Loading.pendingStarts).toBe(1);
+    await Loading.end(newer);
+    expect(overlay.entryList).toHaveLength(0);
+  });
+
+  it('ends each start once, and the overlay with the last of them', async () => {
+    const first = Loading.start(null);
+    const second = Loading.start(null);
+    first.end();
+    first.end();
+    await Loading.end(first);
+    expect(overlay.entryList).toHaveLength(1);
+    expect(Loading.pendingStarts).toBe(1);
+    second.end();
+    expect(overlay.entryList).toHaveLength(0);
+    expect([first.isEnded, second.isEnded]).toEqual([true, true]);
+  });
+
+  it('times out a newer overlay on its own starts, not the old one\'s', async () => {
+    const warn = vi.spyOn(Log, 'w').mockImplementation(() => undefined);
+    Loading.start(null);
+    vi.advanceTimersByTime(LOADING_SAFETY_TIMEOUT_MS);
+    vi.advanceTimersByTime(LOADING_SAFETY_TIMEOUT_MS / 2);
+    const newer = Loading.start(null);
+    vi.advanceTimersByTime(LOADING_SAFETY_TIMEOUT_MS - 1);
+    expect(overlay.entryList).toHaveLength(1);
+    await Loading.end(newer);
+    vi.advanceTimersByTime(2 * LOADING_SAFETY_TIMEOUT_MS);
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 
   it('sets no time-out once the overlay has gone', async () => {

@@ -1,5 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { pt, StringExtension } from '../../../../foundation';
+import { AppFrame } from '../../../../platform';
 import { AnimationController, AnimationStatus } from '../animation/animation_controller';
 import { safeRun } from '../animation/frame_clock';
 import { Overlay, OverlayEntry, type OverlayState } from '../overlay/overlay';
@@ -26,7 +27,7 @@ const sizes = {
 };
 
 function windowWidth(): number {
-  const width = Number((globalThis as { innerWidth?: unknown }).innerWidth ?? 0);
+  const width = AppFrame.size.width;
   return Number.isFinite(width) && width > 0 ? width : 375;
 }
 

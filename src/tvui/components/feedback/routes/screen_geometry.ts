@@ -1,10 +1,9 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../../foundation';
+import { AppFrame } from '../../../../platform';
 
-/** The window's size in logical pixels; the design's screen while the window reports none. */
+/** The app frame's size in logical pixels; the design's screen while the window reports none. */
 export function screenSize(): { width: number; height: number } {
-  const view = globalThis as { innerWidth?: unknown; innerHeight?: unknown };
-  const width = Number(view.innerWidth ?? 0);
-  const height = Number(view.innerHeight ?? 0);
+  const { width, height } = AppFrame.size;
   return {
     width: Number.isFinite(width) && width > 0 ? width : DESIGN_WIDTH,
     height: Number.isFinite(height) && height > 0 ? height : DESIGN_HEIGHT,

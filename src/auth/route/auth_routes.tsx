@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+import { RouteRegistry } from '../../tavrix_mobile_lifecycle';
+import { isLoginType, type LoginType } from '../country/country_list';
+import { CountryModel, isCountryRegionType, type CountryRegionType } from '../country/country_model';
+import { getValueFromArg, isBool, isOperation, isText, type ArgGuard } from '../rules/route_params';
+import { AuthRoutes, type AuthRouteName } from './auth_route_names';
+
+type InputFinish = (code: string) => Promise<boolean>;
+type SendVerifyCode = () => Promise<boolean>;
+
+/** The typed arguments each account page is built from; a missing or wrongly typed value is absent. */
+export interface AuthRouteArgs {
+  loginpage: Record<string, never>;
+  register: { ref?: string; affiliateId?: string; groupId?: string };
+  SubAccountLoginPage: Record<string, never>;
+  CountryLimit: Record<string, never>;
+  RegisterSuccessPage: { callback?: () => void };
+  VerifyCodePage: { title: string; subTitle: string; inputFinish?: InputFinish; sendVerifyCode?: SendVerifyCode; enterFrom: string; enterType: string };
+  Google2faPage: { inputFinish?: InputFinish; key?: string };
+  phone_region: { regionType?: CountryRegionType };
+  'open-google-validation': Record<string, never>;
+  'add-phone-number': Record<string, never>;
+  'add-email': Record<string, never>;
+  'set-pwd': { userType?: LoginType; username?: string; countryCode?: string; verificationCode?: string; fromWeb: boolean };
+  reset: { fromWeb: boolean; userType?: LoginType; currentCountry?: CountryModel };
+  'update-pwd': Record<string, never>;
+}
+
+const isCountryModel: ArgGuard<CountryModel> = (value): value is CountryModel => value instanceof CountryModel;
+
+/** Present keys only, so an absent value reads as a missing key. */
+function present<T extends Record<string, unknown>>(values: T): T {
+  return Object.fromEntries(Object.entries(values).filter(([, v]) => v !== undefined)) as T;
+}
+
+const none = (): Record<string, never> => ({});
+
+/** How each route's arguments are read, in the table's order. */
+export const AUTH_ROUTE_ARGS: { readonly [N in AuthRouteName]: (args: unknown) => AuthRouteArgs[N] } = {
+  loginpage: none,
+  register: (a) =>
+    present({ ref: getValueFromArg(a, 'ref', isText), affiliateId: getValueFromArg(a, 'affiliate_id', isText), groupId: getValueFromArg(a, 'group_id', isText) }),
+  SubAccountLoginPage: none,
+  CountryLimit: none,
+  RegisterSuccessPage: (a) => present({ callback: getValueFromArg(a, 'callback', isOperation<() => void>) }),
+  VerifyCodePage: (a) =>
+    present({
+      title: getValueFromArg(a, 'title', isText) ?? '',
+      subTitle: getValueFromArg(a, 'subTitle', isText) ?? '',
+      inputFinish: getValueFromArg(a, 'inputFinish', isOperation<InputFinish>),
+      sendVerifyCode: getValueFromArg(a, 'sendVerifyCode', isOperation<SendVerifyCode>),
+      enterFrom: getValueFromArg(a, 'enterFrom', isText) ?? '',
+      enterType: getValueFromArg(a, 'enterType', isText) ?? '',
+    }),
+  Google2faPage: (a) => present({ inputFinish: getValueFromArg(a, 'inputFinish', isOperation<InputFinish>), key: getValueFromArg(a, 'key', isText) }),
+  phone_region: (a) => present({ regionType: getValueFromArg(a, 'regionTypeKey', isCountryRegionType) }),
+  'open-google-validation': none,
+  'add-phone-number': none,
+  'add-email': none,
+  'set-pwd': (a) =>
+    present({
+      userType: getValueFromArg(a, 'userTypeKey', isLoginType),
+      username: getValueFromArg(a, 'usernameKey', isText),
+      countryCode: getValueFromArg(a, 'countryCodeKey', isText),
+      verificationCode: getValueFromArg(a, 'verificationCodeKey', isText),
+      fromWeb: getValueFromArg(a, 'fromWebKey', isBool) ?? false,
+    }),
+  reset: (a) =>
+    present({
+      fromWeb: getValueFromArg(a, 'fromWebKey', isBool) ?? false,
+      userType: getValueFromArg(a, 'userTypeKey', isLoginType),
+      currentCountry: getValueFromArg(a, 'currentCountryKey', isCountryModel),
+    }),
+  'update-pwd': none,
+};
+
+/** The page each route shows, plugged in by the issue that builds the page; a route without one is not registered. */
+export type AuthPageBuilder<N extends AuthRouteName> = (args: AuthRouteArgs[N]) => ReactNode;
+
+const pages: { [N in AuthRouteName]?: AuthPageBuilder<N> } = {};
+
+/** The account routes: one table, registered once from the account service's `beforeLaunch`. */
+export const AuthRouteRegistry = {
+  /** Plugs a page into its row (the page's own module calls this before `register`). */
+  setPage<N extends AuthRouteName>(name: N, page: AuthPageBuilder<N>): void {
+    (pages as Record<string, unknown>)[name] = page;
+  },
+
+  /** The route names in the table's order. */
+  get names(): AuthRouteName[] {
+    return Object.values(AuthRoutes);
+  },
+
+  /** Registers every row that has its page, in the table's order; names, builders, no interceptors. */
+  register(): void {
+    for (const name of AuthRouteRegistry.names) {
+      const page = pages[name] as AuthPageBuilder<typeof name> | undefined;
+      if (!page) continue;
+      const read = AUTH_ROUTE_ARGS[name] as (args: unknown) => AuthRouteArgs[typeof name];
+      RouteRegistry.register(name, (args: unknown): ReactNode => {
+        const typed = read(args);
+        // Without a way to report the typed code the authenticator page would trap the user.
+        if (name === AuthRoutes.google2fa && !(typed as AuthRouteArgs['Google2faPage']).inputFinish) return <div style={{ width: 0, height: 0 }} />;
+        return page(typed);
+      });
+    }
+  },
+};

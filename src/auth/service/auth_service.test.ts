@@ -1,0 +1,363 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BoxStore, registerBoxAdapter, type Box } from '../../platform';
+import { ILaunch, IRoot, ISettings, IWebView, ServiceManager, byService } from '../../service_manager';
+import { stubService } from '../../service_manager/testing';
+import { GlobalInterceptorManager, NavigatorState, PushingRecordManager, RouteRegistry } from '../../tavrix_mobile_lifecycle';
+import { Track } from '../../track';
+import { DIALOG_VIEW_ROUTE, DialogPageShowModel, UIRouteRegistry } from '../../tvui';
+import { COUNTRY_LIST_TYPE_ID, CountryListAdapter, CountryModelAdapter } from '../country/country_adapters';
+import { AUTH_COUNTRIES_KEY, CountryList, LoginType, storedCountryList } from '../country/country_list';
+import { CountryModel } from '../country/country_model';
+import { AuthRoutes, WEB_VIEW_ROUTE_NAME } from '../route/auth_route_names';
+import { AUTH_ROUTE_ARGS, AuthRouteRegistry } from '../route/auth_routes';
+import { IAuthImpl, KICK_OFF_LOGIN_DELAY_MS } from './auth_service';
+import { registerAuthDeepLinks } from './deep_links';
+import { leaveAccountFlow } from './leave_flow';
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+let navigator: NavigatorState;
+let calls: string[];
+let profile: { userToken: string | null; uid: number | null };
+
+function harness(): void {
+  RouteRegistry.resetForTesting();
+  GlobalInterceptorManager.resetForTesting();
+  PushingRecordManager.resetForTesting();
+  ServiceManager.resetForTesting();
+  navigator = new NavigatorState({ onGenerateRoute: RouteRegistry.onGenerateRoute });
+  RouteRegistry.rootNavigatorKey.attach(navigator);
+  for (const name of ['home', 'page-a', 'page-b', AuthRoutes.login, AuthRoutes.register, AuthRoutes.reset, WEB_VIEW_ROUTE_NAME]) {
+    RouteRegistry.register(name, () => null);
+  }
+  calls = [];
+  profile = { userToken: 'token-1', uid: 42 };
+  stubService(ILaunch, {
+    userProfile: profile,
+    logoutAuthToken: () => {
+      calls.push('logoutAuthToken');
+      profile.userToken = null;
+    },
+    unBindPush: () => calls.push(`unBindPush with ${profile.userToken ?? 'no token'}`),
+  });
+  stubService(ISettings, { resetAuthModel: () => calls.push('resetAuthModel') });
+}
+
+const names = () => navigator.routes.map((r) => r.settings.name);
+const args = () => navigator.routes.at(-1)?.settings.arguments;
+
+async function stack(...routes: string[]): Promise<void> {
+  for (const name of routes) {
+    void navigator.pushNamed(name);
+    await settle();
+  }
+}
+
+beforeEach(harness);
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('isLogin', () => {
+  it.each<[string | null, boolean]>([
+    ['token-1', true],
+    ['', false],
+    [null, false],
+  ])('with token %j is %s', (token, expected) => {
+    profile.userToken = token;
+    expect(new IAuthImpl().isLogin).toBe(expected);
+  });
+
+  it('is false without the launch service', () => {
+    ServiceManager.resetForTesting();
+    expect(new IAuthImpl().isLogin).toBe(false);
+  });
+});
+
+describe('ensureLogin', () => {
+  it('answers true at once when signed in, pushing nothing', async () => {
+    await stack('home');
+    expect(await new IAuthImpl().ensureLogin()).toBe(true);
+    expect(names()).toEqual(['home']);
+  });
+
+  it.each<[boolean | undefined, unknown]>([
+    [true, { fromWeb: '1' }],
+    [false, { fromWeb: null }],
+    [undefined, { fromWeb: null }],
+  ])('with fromWebView %j pushes the sign-in page with %j', async (fromWebView, expected) => {
+    profile.userToken = null;
+    await stack('home');
+    const answer = new IAuthImpl().ensureLogin(fromWebView === undefined ? {} : { fromWebView });
+    await settle();
+    expect(names()).toEqual(['home', AuthRoutes.login]);
+    expect((args() as { arguments?: unknown } | undefined)?.arguments ?? args()).toEqual(expected);
+    navigator.pop('ignored');
+    expect(await answer).toBe(false);
+  });
+
+  it('answers true when the user signed in on the page, whatever it popped with', async () => {
+    profile.userToken = null;
+    await stack('home');
+    const answer = new IAuthImpl().ensureLogin();
+    await settle();
+    profile.userToken = 'new-token';
+    navigator.pop(false);
+    expect(await answer).toBe(true);
+  });
+
+  it('works as a value handed to a page', async () => {
+    const { ensureLogin } = new IAuthImpl();
+    expect(await ensureLogin()).toBe(true);
+  });
+
+  it('answers false when the sign-in page cannot open', async () => {
+    RouteRegistry.resetForTesting();
+    navigator = new NavigatorState({ onGenerateRoute: RouteRegistry.onGenerateRoute });
+    RouteRegistry.rootNavigatorKey.attach(navigator);
+    profile.userToken = null;
+    expect(await new IAuthImpl().ensureLogin()).toBe(false);
+  });
+});
+
+describe('kickOff', () => {
+  it('does nothing while signed out', async () => {
+    profile.userToken = null;
+    vi.useFakeTimers();
+    new IAuthImpl().kickOff();
+    await vi.advanceTimersByTimeAsync(KICK_OFF_LOGIN_DELAY_MS * 2);
+    expect(calls).toEqual([]);
+  });
+
+  it('clears the login, resets the locks and 500 ms later leaves the first route and the sign-in page', async () => {
+    await stack('home', 'page-a', 'page-b');
+    vi.useFakeTimers();
+    const auth = new IAuthImpl();
+    for (let i = 0; i < 5; i++) auth.kickOff();
+    expect(calls).toEqual(['logoutAuthToken', 'resetAuthModel']);
+    await vi.advanceTimersByTimeAsync(KICK_OFF_LOGIN_DELAY_MS - 1);
+    expect(names()).toEqual(['home', 'page-a', 'page-b']);
+    await vi.advanceTimersByTimeAsync(1);
+    vi.useRealTimers();
+    await settle();
+    expect(names()).toEqual(['home', AuthRoutes.login]);
+  });
+
+  it.each<[string, (auth: IAuthImpl) => void]>([
+    ['a sign-in page already exists', (auth) => (auth.isShowLogin = true)],
+    ['a sign-in page opened before the timer fired', () => undefined],
+    ['the user signed in again before the timer fired', () => undefined],
+  ])('opens no sign-in page when %s', async (label, before) => {
+    await stack('home', 'page-a');
+    vi.useFakeTimers();
+    const auth = new IAuthImpl();
+    before(auth);
+    auth.kickOff();
+    if (label.startsWith('a sign-in page opened')) auth.isShowLogin = true;
+    if (label.startsWith('the user signed in')) profile.userToken = 'again';
+    await vi.advanceTimersByTimeAsync(KICK_OFF_LOGIN_DELAY_MS);
+    vi.useRealTimers();
+    await settle();
+    expect(names()).toEqual(['home', 'page-a']);
+    expect(calls).toEqual(['logoutAuthToken', 'resetAuthModel']);
+  });
+});
+
+describe('logout', () => {
+  it('unbinds push while the token is still set, then clears the login, and never navigates', async () => {
+    await stack('home', 'page-a');
+    new IAuthImpl().logout();
+    expect(calls).toEqual(['unBindPush with token-1', 'logoutAuthToken', 'resetAuthModel']);
+    await settle();
+    expect(names()).toEqual(['home', 'page-a']);
+  });
+
+  it('skips what is not registered', () => {
+    ServiceManager.resetForTesting();
+    expect(() => new IAuthImpl().logout()).not.toThrow();
+  });
+});
+
+describe('showBanTipDialog', () => {
+  it('shows the dialog page on the root navigator and settles when it closes', async () => {
+    UIRouteRegistry.register();
+    await stack('home');
+    let closed = false;
+    const shown = new IAuthImpl().showBanTipDialog(null, 'Not available', 'This service is not available here.').then(() => (closed = true));
+    await settle();
+    expect(names()).toEqual(['home', DIALOG_VIEW_ROUTE]);
+    const model = (navigator.routes.at(-1)?.settings.arguments as { arguments?: unknown } | undefined)?.arguments ?? navigator.routes.at(-1)?.settings.arguments;
+    expect(model).toBeInstanceOf(DialogPageShowModel);
+    expect((model as DialogPageShowModel).title).toBe('Not available');
+    expect((model as DialogPageShowModel).icon).toBeNull();
+    expect(closed).toBe(false);
+    navigator.pop();
+    await shown;
+    expect(closed).toBe(true);
+  });
+});
+
+describe('openWebView', () => {
+  it.each<[{ title?: string }, string]>([
+    [{}, ''],
+    [{ title: 'Help' }, 'Help'],
+  ])('passes the title %j as %j', (options, title) => {
+    const opened: unknown[] = [];
+    stubService(IWebView, { openWebView: (url: string, o: unknown) => (opened.push([url, o]), Promise.resolve()) });
+    new IAuthImpl().openWebView('https://x.test/', options);
+    expect(opened).toEqual([['https://x.test/', { title }]]);
+  });
+
+  it('does nothing without the web view', () => {
+    expect(() => new IAuthImpl().openWebView('https://x.test/')).not.toThrow();
+  });
+});
+
+describe('deep links', () => {
+  let handlers: Map<string, (path: string, params: Record<string, string>, context: NavigatorState | null) => void>;
+  beforeEach(() => {
+    handlers = new Map();
+    stubService(IRoot, { registerPushRoutePath: (path: string, handler: never) => handlers.set(path, handler) });
+    registerAuthDeepLinks(byService(IRoot)!, { get isLogin() { return !!profile.userToken; } });
+  });
+
+  it('registers its paths in order', () => {
+    expect([...handlers.keys()]).toEqual(['/signup', '/loginAndSignup', '/login', '/resetpwd']);
+  });
+
+  it.each<[string, boolean, string[], string[]]>([
+    ['/login', false, ['home'], ['home', AuthRoutes.login]],
+    ['/login', false, ['home', AuthRoutes.login], ['home', AuthRoutes.login]],
+    ['/login', false, ['home', AuthRoutes.login, 'page-a'], ['home', AuthRoutes.login, 'page-a', AuthRoutes.login]],
+    ['/login', true, ['home'], ['home']],
+    ['/signup', false, ['home'], ['home', AuthRoutes.register]],
+    ['/signup', false, ['home', AuthRoutes.register], ['home', AuthRoutes.register]],
+    ['/loginAndSignup', false, ['home'], ['home', AuthRoutes.register]],
+    ['/signup', true, ['home'], ['home']],
+    ['/resetpwd', false, ['home'], ['home', AuthRoutes.reset]],
+    ['/resetpwd', true, ['home'], ['home', AuthRoutes.reset]],
+  ])('%s signed in %s over %j gives %j', async (path, signedIn, before, after) => {
+    profile.userToken = signedIn ? 'token-1' : null;
+    await stack(...before);
+    handlers.get(path)!(path, { fromWeb: '1' }, null);
+    await settle();
+    expect(names()).toEqual(after);
+  });
+
+  it('hands the link query to the page as its arguments, and /resetpwd none of its texts', async () => {
+    profile.userToken = null;
+    await stack('home');
+    handlers.get('/login')!('/login', { fromWeb: '1', disableSwitch: 'true' }, null);
+    await settle();
+    const wrapped = navigator.routes.at(-1)?.settings.arguments as { arguments?: unknown };
+    expect(wrapped.arguments ?? wrapped).toEqual({ fromWeb: '1', disableSwitch: 'true' });
+    handlers.get('/resetpwd')!('/resetpwd', { userTypeKey: '1', currentCountryKey: 'SG' }, null);
+    await settle();
+    const reset = navigator.routes.at(-1)?.settings.arguments as { arguments?: unknown };
+    expect(AUTH_ROUTE_ARGS.reset(reset.arguments ?? reset)).toEqual({ fromWeb: false });
+  });
+});
+
+describe('leaving an account flow', () => {
+  it.each<[string[], string[]]>([
+    [['home', WEB_VIEW_ROUTE_NAME, AuthRoutes.login, AuthRoutes.register], ['home', WEB_VIEW_ROUTE_NAME]],
+    [['home', 'page-a', AuthRoutes.login, AuthRoutes.register], ['home']],
+    [['home'], ['home']],
+  ])('from %j leaves %j', async (before, after) => {
+    await stack(...before);
+    leaveAccountFlow();
+    await settle();
+    expect(names()).toEqual(after);
+  });
+});
+
+describe('route arguments', () => {
+  const sg = new CountryModel('SG', 65);
+  const op = () => Promise.resolve(true);
+  it.each<[keyof typeof AUTH_ROUTE_ARGS, unknown, unknown]>([
+    ['register', { ref: 'ABC', affiliate_id: '7', group_id: '2' }, { ref: 'ABC', affiliateId: '7', groupId: '2' }],
+    ['register', { ref: 123 }, {}],
+    ['register', 'not a map', {}],
+    ['RegisterSuccessPage', { callback: 'x' }, {}],
+    ['VerifyCodePage', {}, { title: '', subTitle: '', enterFrom: '', enterType: '' }],
+    ['VerifyCodePage', { title: 'T', inputFinish: op, sendVerifyCode: op, enterType: 3 }, { title: 'T', subTitle: '', inputFinish: op, sendVerifyCode: op, enterFrom: '', enterType: '' }],
+    ['Google2faPage', { inputFinish: 'x', key: 'k' }, { key: 'k' }],
+    ['phone_region', { regionTypeKey: 'login' }, { regionType: 'login' }],
+    ['phone_region', { regionTypeKey: null }, {}],
+    ['phone_region', { regionTypeKey: 'elsewhere' }, {}],
+    ['set-pwd', { userTypeKey: LoginType.phone, usernameKey: '8123', countryCodeKey: 'SG', verificationCodeKey: '123456', fromWebKey: true }, { userType: 1, username: '8123', countryCode: 'SG', verificationCode: '123456', fromWeb: true }],
+    ['set-pwd', { userTypeKey: 7, fromWebKey: 'true' }, { fromWeb: false }],
+    ['reset', {}, { fromWeb: false }],
+    ['reset', { userTypeKey: LoginType.email, currentCountryKey: sg, fromWebKey: true }, { fromWeb: true, userType: 0, currentCountry: sg }],
+    ['reset', { currentCountryKey: { countryCode: 'SG' } }, { fromWeb: false }],
+    ['loginpage', { fromWeb: '1' }, {}],
+  ])('%s from %j reads %j', (name, raw, expected) => {
+    expect(AUTH_ROUTE_ARGS[name](raw)).toEqual(expected);
+  });
+
+  it('has fourteen rows in order and registers only the rows with a page', async () => {
+    expect(AuthRouteRegistry.names).toEqual([
+      'loginpage', 'register', 'SubAccountLoginPage', 'CountryLimit', 'RegisterSuccessPage', 'VerifyCodePage', 'Google2faPage',
+      'phone_region', 'open-google-validation', 'add-phone-number', 'add-email', 'set-pwd', 'reset', 'update-pwd',
+    ]);
+    RouteRegistry.resetForTesting();
+    AuthRouteRegistry.register();
+    expect(AuthRouteRegistry.names.filter((n) => RouteRegistry.has(n))).toEqual([]);
+  });
+});
+
+describe('afterLaunch', () => {
+  let box: Box;
+  beforeEach(async () => {
+    registerBoxAdapter(CountryListAdapter);
+    registerBoxAdapter(CountryModelAdapter);
+    await BoxStore.resetForTesting();
+    box = await BoxStore.openBox('tavrix_app');
+    await box.clear();
+    stubService(ILaunch, { userProfile: profile, globalBox: box });
+  });
+
+  it('replaces a foreign value with the built-in list and tells analytics who is signed in', async () => {
+    const login = vi.spyOn(Track.instance, 'login').mockImplementation(() => undefined);
+    await box.put(AUTH_COUNTRIES_KEY, 'not a list');
+    await new IAuthImpl().afterLaunch();
+    const list = box.getTyped<CountryList>(AUTH_COUNTRIES_KEY, COUNTRY_LIST_TYPE_ID);
+    expect(list?.allCountries).toHaveLength(181);
+    expect(login).toHaveBeenCalledWith('42');
+    login.mockRestore();
+  });
+
+  it('keeps a stored list', async () => {
+    const stored = new CountryList(new CountryModel('MY', 60), [new CountryModel('MY', 60)], '123', null, LoginType.phone);
+    await box.put(AUTH_COUNTRIES_KEY, stored);
+    profile.uid = null;
+    const login = vi.spyOn(Track.instance, 'login').mockImplementation(() => undefined);
+    await new IAuthImpl().afterLaunch();
+    expect(box.getTyped<CountryList>(AUTH_COUNTRIES_KEY, COUNTRY_LIST_TYPE_ID)).toBe(stored);
+    expect(login).not.toHaveBeenCalled();
+    login.mockRestore();
+  });
+
+  it('stores the built-in list when there is none', async () => {
+    await new IAuthImpl().afterLaunch();
+    expect(box.getTyped<CountryList>(AUTH_COUNTRIES_KEY, COUNTRY_LIST_TYPE_ID)?.currentCountry?.countryCode).toBe('SG');
+  });
+});
+
+describe('the stored country list', () => {
+  it('writes a changed list back under its key', async () => {
+    registerBoxAdapter(CountryListAdapter);
+    registerBoxAdapter(CountryModelAdapter);
+    await BoxStore.resetForTesting();
+    const box = await BoxStore.openBox('tavrix_app');
+    await box.clear();
+    await box.put(AUTH_COUNTRIES_KEY, CountryList.defaultList());
+    const list = storedCountryList(box, COUNTRY_LIST_TYPE_ID)!;
+    list.lastLoginEmail = 'a@tavrix.test';
+    list.loginType = LoginType.email;
+    await list.save();
+    expect(box.getTyped<CountryList>(AUTH_COUNTRIES_KEY, COUNTRY_LIST_TYPE_ID)?.lastLoginEmail).toBe('a@tavrix.test');
+    await box.delete(AUTH_COUNTRIES_KEY);
+    expect(storedCountryList(box, COUNTRY_LIST_TYPE_ID)).toBeNull();
+  });
+});
