@@ -60,7 +60,8 @@ describe('a page that fails', () => {
     await expect.poll(() => page.locator('[data-route="fixture/broken"]').count()).toBe(0);
     await page.getByTestId('bottom-bar-item-market').tap();
     await expect.poll(() => page.getByTestId('tab-page').getAttribute('data-current-tab')).toBe('main/market');
-    expect(await page.getByTestId('tab-market').isVisible()).toBe(true);
+    // The tab's content is fetched the first time its tab shows.
+    await expect.poll(() => page.getByTestId('tab-market').isVisible()).toBe(true);
     await page.context().close();
   });
 
