@@ -5,6 +5,7 @@ import {
   createElement,
   lazy,
   useContext,
+  useState,
   type ComponentType,
   type ContextType,
   type ErrorInfo,
@@ -161,11 +162,16 @@ export function lazyPage<P extends object>(load: Loader<P>): LazyPageComponent<P
   let current: Entry | null = null;
   // One load at a time, shared by a preload and the first render; forgotten when it fails.
   let loading: Promise<ComponentType<P>> | null = null;
+  /** The page once its code is here; a page mounted after that renders it without suspending. */
+  let arrived: ComponentType<P> | null = null;
   const start = (): Promise<ComponentType<P>> => {
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw new PageChunkError(error);
-    });
+    loading ??= load().then(
+      (page) => (arrived = page),
+      (error: unknown) => {
+        loading = null;
+        throw new PageChunkError(error);
+      },
+    );
     return loading;
   };
   const fresh = (token: object): Entry => {
@@ -187,6 +193,10 @@ export function lazyPage<P extends object>(load: Loader<P>): LazyPageComponent<P
   /** Inside the boundary, so a retry mounts it again under a new attempt and it starts a new load. */
   function LazyBody(props: P): ReactNode {
     const token = useContext(PageAttemptContext);
+    // Chosen once per mount, so the page is never swapped for another element type (which would
+    // build it again) when its code arrives while it is shown.
+    const [ready] = useState(() => arrived);
+    if (ready) return createElement(ready, props);
     if (!current || (current.failed && current.token !== token)) current = fresh(token);
     return createElement(current.page, props);
   }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { usePageModel } from '../../../tvui';
 import { byService, IRoot, type AppENV } from '../../../service_manager';
 import { buildSettings, CrashRecorder } from '../../../platform';
@@ -24,14 +24,9 @@ function buildEnvironment(): { env: AppENV; config: EnvConfig | null } {
   return { env, config: new EnvConfig('build', s.protobufBaseUrl, s.apiBaseUrl, s.websocketBaseUrl, s.langBaseUrl) };
 }
 
-/**
- * The splash index.html paints before the scripts arrive is replaced by this page: its mark
- * carries on from where the splash's entrance has got to instead of starting again.
- */
-function splashTakeOver(): CSSProperties | undefined {
-  const mark = typeof document === 'undefined' ? null : document.querySelector('[data-testid="launch-splash"] .tv-launch__mark');
-  const played = mark?.getAnimations?.()[0]?.currentTime;
-  return typeof played === 'number' && played > 0 ? { animationDelay: `-${Math.round(played)}ms` } : undefined;
+/** Whether index.html's own splash is on screen: the launch page then takes its mark over as it stands. */
+function splashShown(): boolean {
+  return typeof document !== 'undefined' && document.querySelector('[data-testid="launch-splash"]') !== null;
 }
 
 export function LaunchPage(props: { isAppSelectEnv: boolean; afterLaunch: () => void }): ReactNode {
@@ -78,7 +73,7 @@ export function LaunchPage(props: { isAppSelectEnv: boolean; afterLaunch: () => 
   );
   const failureTexts = launchFailureTexts(useI18n());
 
-  const [markStyle] = useState(splashTakeOver);
+  const [takesOverSplash] = useState(splashShown);
 
   // The saved language takes over from the device's as soon as it has been read.
   useEffect(() => {
@@ -91,10 +86,9 @@ export function LaunchPage(props: { isAppSelectEnv: boolean; afterLaunch: () => 
   return (
     <div className="tv-launch" data-testid="launch-page">
       <div
-        className={`tv-launch__mark${state.phase === 'choosing' ? ' tv-launch__mark--waiting' : ''}`}
+        className={`tv-launch__mark${takesOverSplash ? ' tv-launch__mark--shown' : ''}${state.phase === 'choosing' ? ' tv-launch__mark--waiting' : ''}`}
         aria-label="Tavrix"
         role="img"
-        style={markStyle}
       >
         <svg viewBox="0 0 64 64" width="96" height="96" aria-hidden="true">
           <path d="M10 14h44v9H37v29h-10V23H10z" fill="#F7A600" />
