@@ -34,7 +34,19 @@ it('renders a network SVG and a PNG from the local exchange, and runs no script 
   const png = await loadedImage(page, 'png');
   expect([png.width, png.natural]).toEqual([16, 8]);
   expect(await page.evaluate(() => (window as { __svgRan?: string }).__svgRan ?? null)).toBeNull();
-  expect(await page.getByTestId('svg-scripted').locator('img').getAttribute('src')).toMatch(/^blob:/);
+  const address = await page.getByTestId('svg-scripted').locator('img').getAttribute('src');
+  expect(address).toMatch(/^blob:/);
+
+  // "Open image in new tab": the picture's own address, opened as a document of the client's
+  // origin, shows the picture and runs nothing of what the file carried.
+  const tab = await context.newPage();
+  await tab.goto(address!);
+  await tab.waitForTimeout(300);
+  expect(await tab.evaluate(() => document.documentElement.localName)).toBe('svg');
+  expect(await tab.evaluate(() => document.querySelectorAll('circle').length)).toBe(1);
+  expect(await tab.evaluate(() => (window as { __svgRan?: string }).__svgRan ?? null)).toBeNull();
+  expect(await tab.evaluate(() => document.querySelectorAll('script').length + (document.documentElement.getAttribute('onload') === null ? 0 : 1))).toBe(0);
+  await tab.close();
 
   // The files now sit in the SQLite index in IndexedDB; a reload shows them from there, unfaded.
   await page.waitForTimeout(300);

@@ -9,6 +9,9 @@ import { installFailControl } from './fail_control';
 import { RealtimeHub } from './realtime/hub';
 import { Simulation, type SimulationOptions } from './sim/simulation';
 import type { ExchangeContext, RouteModule } from './context';
+import { errorEnvelope } from './error_envelope';
+import { securityHeaders } from './security_headers';
+import { testControlGuard } from './test_only';
 import { ACCOUNT_SETTINGS_STORE, DEFAULT_ACCOUNT_SETTINGS, type AccountSettings } from './accounts/settings';
 
 export interface ExchangeOptions extends SimulationOptions {
@@ -20,6 +23,8 @@ export interface ExchangeOptions extends SimulationOptions {
   readonly staticDir?: string | null;
   /** More folders to serve under a path (the browser tests' component harness). */
   readonly extraStatic?: ReadonlyArray<{ readonly mount: string; readonly dir: string }>;
+  /** Hosts the client's pages may frame and connect to (its policy); loopback ones by default. */
+  readonly contentHosts?: readonly string[];
   /** Password cost, sign-in lifetime, restricted countries, whether the accounts may be reset. */
   readonly accounts?: Partial<AccountSettings>;
   /**
@@ -75,12 +80,14 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   app.disable('x-powered-by');
   app.set('etag', false);
   app.use(cors);
+  app.use(securityHeaders(options.contentHosts));
   app.use(express.json({ limit: '2mb' }));
   app.use(express.urlencoded({ extended: false, limit: '2mb' }));
   app.use(express.raw({ type: ['application/x-protobuf', 'application/octet-stream'], limit: '2mb' }));
 
   const realtime = new RealtimeHub();
   const sim = new Simulation(options);
+  app.use('/__test', testControlGuard(sim.clock));
   installFailControl(app, sim.clock, { allowUnscoped: options.allowUnscopedFailures ?? false });
   const context: ExchangeContext = { app, realtime, sim, stores: new Map() };
   context.stores.set(ACCOUNT_SETTINGS_STORE, { ...DEFAULT_ACCOUNT_SETTINGS, ...options.accounts });
@@ -93,6 +100,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   app.use((req, res) => {
     res.status(404).json({ ret_code: 404, ret_msg: `no route ${req.method} ${req.path}` });
   });
+  app.use(errorEnvelope(sim.clock));
 
   const server: Server = createServer(app);
   server.on('upgrade', (request, socket, head) => {

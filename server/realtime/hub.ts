@@ -30,7 +30,9 @@ export interface RealtimeProtocol {
  * to the path's protocol, and lets tests disturb connections (drop, stall).
  */
 export class RealtimeHub {
-  private readonly wss = new WebSocketServer({ noServer: true });
+  /** A frame over this closes its connection (1009): no client of ours sends anything near it. */
+  static readonly MAX_FRAME_BYTES = 1024 * 1024;
+  private readonly wss = new WebSocketServer({ noServer: true, maxPayload: RealtimeHub.MAX_FRAME_BYTES });
   private readonly protocols = new Map<string, RealtimeProtocol>();
   private readonly prefixProtocols: Array<[string, RealtimeProtocol]> = [];
   private readonly connections = new Set<RealtimeConnection & { socket: WebSocket }>();

@@ -26,6 +26,16 @@ export interface DerivativesHooks {
   authenticate?: () => RealtimeAuthenticator | null;
 }
 
+/** Refused topics named in one answer; a longer list is counted, not echoed. */
+export const MAX_REFUSED_NAMED = 20;
+export const MAX_ECHOED_ARGS = 200;
+
+function refusedText(refused: readonly string[]): string {
+  const named = refused.slice(0, MAX_REFUSED_NAMED).map((entry) => (entry.length > 200 ? `${entry.slice(0, 200)}…` : entry));
+  const rest = refused.length - named.length;
+  return rest > 0 ? `${named.join(',')},+${rest} more` : named.join(',');
+}
+
 /**
  * Derivatives channels: `{"op", "args"}` requests. Pings are answered with "pong", subscriptions
  * and unsubscriptions are recorded and acknowledged at once.
@@ -36,12 +46,17 @@ export function derivativesProtocol(hooks: DerivativesHooks = {}): RealtimeProto
       const frame = parse(text);
       if (!frame || typeof frame.op !== 'string') return;
       const args = Array.isArray(frame.args) ? frame.args : [];
-      const request = { op: frame.op, args: frame.args ?? null };
+      // The request is echoed with its answer; a flood of topics is not echoed whole.
+      const request = { op: frame.op, args: Array.isArray(frame.args) ? frame.args.slice(0, MAX_ECHOED_ARGS) : (frame.args ?? null) };
       switch (frame.op) {
         case 'ping':
           connection.send({ success: true, ret_msg: 'pong', conn_id: connection.id, request });
           return;
         case 'subscribe': {
+          if (!Array.isArray(frame.args)) {
+            connection.send({ success: false, ret_msg: 'error:args must be a list of topics', conn_id: connection.id, request });
+            return;
+          }
           const taken: string[] = [];
           const refused: string[] = [];
           for (const topic of args) {
@@ -52,7 +67,7 @@ export function derivativesProtocol(hooks: DerivativesHooks = {}): RealtimeProto
               taken.push(topic);
             } else refused.push(`${verdict}:${topic}`);
           }
-          const retMsg = refused.length > 0 ? `error:${refused.join(',')}` : '';
+          const retMsg = refused.length > 0 ? `error:${refusedText(refused)}` : '';
           connection.send({ success: refused.length === 0, ret_msg: retMsg, conn_id: connection.id, request });
           if (taken.length > 0) hooks.onSubscribe?.(connection, taken);
           return;

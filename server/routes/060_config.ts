@@ -6,6 +6,7 @@ import type { Request } from 'express';
 import semver from 'semver';
 import type { ExchangeContext, RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
+import { keepBounded } from '../record_limits';
 import { storeKey, storeOf } from '../stores';
 
 /**
@@ -146,7 +147,7 @@ const config: RouteModule = (context) => {
   };
 
   app.post('/v3/config/mobile', (req, res) => {
-    store.requests.push({ path: req.path, body: req.body });
+    keepBounded(store.requests, { path: req.path, body: req.body });
     const check = checkBody(req);
     if (!check.ok) return sendError(res, sim.clock, PARAMS_ERROR, check.message);
     if (typeof check.body.version !== 'string') return sendError(res, sim.clock, PARAMS_ERROR, 'params error: version must be a text');
@@ -159,7 +160,7 @@ const config: RouteModule = (context) => {
   });
 
   app.post('/v3/config/banner', (req, res) => {
-    store.requests.push({ path: req.path, body: req.body });
+    keepBounded(store.requests, { path: req.path, body: req.body });
     const check = checkBody(req);
     if (!check.ok) return sendError(res, sim.clock, PARAMS_ERROR, check.message);
     const keys = check.body.keys;

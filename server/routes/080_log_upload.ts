@@ -1,6 +1,7 @@
 import type { NextFunction, Request, Response } from 'express';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
+import { keepBounded, recordedHeaders } from '../record_limits';
 import { storeKey, storeOf, type Stores } from '../stores';
 import { testOnly as testOnlyFor } from '../test_only';
 
@@ -63,7 +64,7 @@ const logUpload: RouteModule = ({ app, sim, stores }) => {
       sendError(res, sim.clock, PARAMS_ERROR, 'the body must be a JSON array of records');
       return;
     }
-    book.uploads.push({ kind, path: req.path, env, records: req.body as unknown[], headers: { ...req.headers }, at: Date.now() });
+    keepBounded(book.uploads, { kind, path: req.path, env, records: req.body as unknown[], headers: recordedHeaders(req.headers), at: Date.now() });
     sendResult(res, sim.clock, null);
   };
 

@@ -1,6 +1,7 @@
 import type { Request, Response } from 'express';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
+import { keepBounded, recordedHeaders } from '../record_limits';
 import { storeKey, storeOf, type Stores } from '../stores';
 import { testOnly as testOnlyFor } from '../test_only';
 
@@ -68,7 +69,7 @@ const apm: RouteModule = ({ app, sim, stores }) => {
 
   app.post('/p/app-apm', (req: Request, res: Response) => {
     const body = typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
-    endpoint.uploads.push({ at: Date.now(), contentType: req.headers['content-type'] ?? '', headers: { ...req.headers }, body });
+    keepBounded(endpoint.uploads, { at: Date.now(), contentType: req.headers['content-type'] ?? '', headers: recordedHeaders(req.headers), body });
     const { status, dateOffsetMs, delayMs } = endpoint.behaviour;
     const answer = (): void => {
       res.setHeader('Access-Control-Expose-Headers', 'date');

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import * as platform from '../platform';
 import { Log, resetLogForTesting } from './log';
 
 afterEach(() => {
@@ -51,11 +52,19 @@ describe('Log', () => {
     expect(out.mock.calls[0]![0]).not.toContain('digest');
   });
 
-  it('prints nothing in a production build', () => {
-    vi.stubEnv('PROD', true);
+  it.each([
+    ['a production bundle of the test environment', true, 'test', null, 1],
+    ['a production bundle of the production environment', true, 'prod', null, 0],
+    ['a development bundle of the production environment', false, 'prod', null, 0],
+    ['the test build switched to production at launch', true, 'test', true, 0],
+    ['the production build switched to testnet at launch', true, 'prod', false, 1],
+  ] as const)('%s prints as many lines as it should', (_case, bundleProd, environment, switched, lines) => {
+    vi.stubEnv('PROD', bundleProd);
+    vi.spyOn(platform, 'buildSettings').mockReturnValue({ ...platform.readBuildSettings(), environment });
     const out = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     Log.init();
-    Log.e('hidden', 'Tag');
-    expect(out).not.toHaveBeenCalled();
+    if (switched !== null) Log.setProduction(switched);
+    Log.e('line', 'Tag');
+    expect(out).toHaveBeenCalledTimes(lines);
   });
 });

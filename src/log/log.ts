@@ -1,9 +1,11 @@
+import { buildSettings } from '../platform';
 import { redactSecrets } from './redact';
 
 /**
  * The console facade every module logs through, with a tag per line (as a rule the caller's class
- * name). Lines are printed only after `Log.init` and never by a production build; secrets are
- * masked before anything is printed.
+ * name). Lines are printed only after `Log.init` and never when the app runs in production (its
+ * environment, not how the bundle was built: the local build is a production bundle of the test
+ * environment and prints); secrets are masked before anything is printed.
  */
 type Level = 'verbose' | 'debug' | 'info' | 'warn' | 'error';
 
@@ -19,8 +21,12 @@ interface Printer {
 let logger: Printer | null = null;
 let loggerNoStack: Printer | null = null;
 
-function isProductionBuild(): boolean {
-  return Boolean(import.meta.env?.PROD);
+/** Set when the app's environment is known; until then the build's configured environment. */
+let production: boolean | null = null;
+
+function isProductionApp(): boolean {
+  production ??= buildSettings().environment.toLowerCase() === 'prod';
+  return production;
 }
 
 function text(value: unknown): string {
@@ -52,7 +58,7 @@ export interface LogErrorDetails {
 }
 
 function print(printer: Printer | null, level: Level, message: unknown, tag: string, details?: LogErrorDetails): void {
-  if (!printer || isProductionBuild()) return;
+  if (!printer || isProductionApp()) return;
   const lines = [`${timeText()} ${LEVEL_WORD[level]}/${tag || '-'}: ${text(message)}`];
   if (details?.error !== undefined && details.error !== null) lines.push(`error: ${text(details.error)}`);
   const trace = details?.stackTrace ?? (details?.error instanceof Error ? details.error.stack : undefined);
@@ -70,6 +76,10 @@ export const Log = {
   init(): void {
     logger ??= { showStackFrames: ERROR_STACK_FRAMES };
     loggerNoStack ??= { showStackFrames: 0 };
+  },
+  /** The environment the app runs in, once decided (an environment chooser may change the build's). */
+  setProduction(isProduction: boolean): void {
+    production = isProduction;
   },
   v(message: unknown, tag = ''): void {
     print(loggerNoStack, 'verbose', message, tag);
@@ -93,4 +103,5 @@ export const Log = {
 export function resetLogForTesting(): void {
   logger = null;
   loggerNoStack = null;
+  production = null;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { redactSecrets } from './redact';
+import { redactSecrets, SECRET_KEYS } from './redact';
 
 describe('redactSecrets', () => {
   it.each([
@@ -28,5 +28,67 @@ describe('redactSecrets', () => {
   it('keeps a JSON array of records parseable', () => {
     const body = JSON.stringify([{ m: 'password=abc', r: '/login' }, { token: 'x', code: 5, n: null }]);
     expect(JSON.parse(redactSecrets(body))).toEqual([{ m: 'password=***', r: '/login' }, { token: '***', code: '***', n: null }]);
+  });
+});
+
+describe('redactSecrets over every secret key', () => {
+  const SECRET = 'S3cr3tValue42';
+  /** The forms a secret reaches a log in; `depth` nests it in that many maps. */
+  const forms: [string, (key: string, depth: number) => string][] = [
+    ['JSON', (key, depth) => nestJson(key, depth)],
+    ['JSON in a JSON string', (key, depth) => JSON.stringify({ body: nestJson(key, depth) })],
+    ['JSON in a JSON string in a JSON string', (key, depth) => JSON.stringify({ record: JSON.stringify({ body: nestJson(key, depth) }) })],
+    ['form body', (key) => `email=a%40b.c&${key}=${SECRET}&from=1`],
+    ['header line', (key) => `POST /x\n${key}: ${SECRET}\nlang: en`],
+    ['query of an address', (key) => `open https://www.tavrix.example/verify?${key}=${SECRET}&lang=en`],
+    ['query inside an encoded address', (key) => `deep link tavrix://web?url=${encodeURIComponent(`https://x.example/p?a=1&${key}=${SECRET}&b=2`)}`],
+  ];
+
+  function nestJson(key: string, depth: number): string {
+    let value: unknown = { [key]: SECRET, keep: 'visible' };
+    for (let level = 1; level < depth; level += 1) value = { [`level${level}`]: value };
+    return JSON.stringify(value);
+  }
+
+  const cases = SECRET_KEYS.flatMap((key) =>
+    [key.toLowerCase(), key.toUpperCase()].flatMap((spelling) =>
+      forms.flatMap(([form, make]) => [1, 3].map((depth) => [spelling, form, depth, make(spelling, depth)] as const)),
+    ),
+  );
+
+  it.each(cases)('%s in %s at depth %i is masked', (_key, form, _depth, text) => {
+    const out = redactSecrets(text);
+    expect(out).not.toContain(SECRET);
+    expect(out).not.toContain(encodeURIComponent(SECRET).slice(0, 6) + encodeURIComponent('&'));
+    if (form.startsWith('JSON')) {
+      expect(() => JSON.parse(out) as unknown).not.toThrow();
+      expect(out).toContain('visible');
+    }
+    if (form.includes('query') || form === 'form body') expect(out).toMatch(/lang=en|b%3D2|from=1/);
+  });
+
+  it.each([
+    ['a login frame with nested lists', '{"op":"login","args": [ ["t0k3n"] ]}', '{"op":"login","args": [ ["***"] ]}'],
+    ['a login frame with a map', '{"op":"auth","args":[{"apiKey":"k","expires":1}]}', '{"op":"auth","args":[{"apiKey":"***","expires":"***"}]}'],
+    ['a second-factor answer map', '{"authContext":[{"target":{"type":5},"answer":{"response":"123456"}}]}', '{"authContext":[{"target":{"type":5},"answer":{"response":"***"}}]}'],
+    ['a list of codes', '{"token":["a","b"],"n":1}', '{"token":["***","***"],"n":1}'],
+    ['a quoted value in a form', 'email_code="9911" sent', 'email_code="***" sent'],
+    ['a cookie header', 'Cookie: tv_t_c_k=eyJ; lang=en', 'Cookie: ***; lang=en'],
+  ])('masks %s and keeps it well-formed', (_case, text, expected) => {
+    const out = redactSecrets(text);
+    expect(out).toBe(expected);
+    if (text.startsWith('{')) expect(() => JSON.parse(out) as unknown).not.toThrow();
+  });
+
+  it.each([
+    ['look-alike keys', '{"ret_code":0,"codes":[1],"tokenName":"USDT","error_code":3,"status_code":200,"passwordType":"email","google2fa_enabled":true}'],
+    ['look-alike query keys', 'https://x.example/p?barcode=7&tokens=2&my-token-id=5'],
+    ['a null secret', '{"token":null,"code":null}'],
+  ])('leaves %s as they are', (_case, text) => {
+    expect(redactSecrets(text)).toBe(text);
+  });
+
+  it('hides the value of a line cut off inside it', () => {
+    expect(redactSecrets('{"a":1,"password":"abc')).toBe('{"a":1,"password":"***');
   });
 });

@@ -1,53 +1,217 @@
 /**
- * Secrets that must never reach a console, a log file or a telemetry upload: login and trade
- * passwords (sent as digests, which are as good as the password to an attacker), one-time codes,
- * authenticator codes, API secrets and login tokens.
+ * Secrets that must never reach a console, a log file or a telemetry upload: every request field,
+ * header and cookie the client sends that carries a password (sent as digests, which are as good
+ * as the password to an attacker), a one-time or authenticator code, a captcha answer, an
+ * authenticator or API secret, or a login, business, identity-check or push token. Keys match
+ * whole and in any case: "ret_code", "tokenId" and "country_code" are not secrets.
  */
 export const SECRET_KEYS: readonly string[] = [
+  // passwords (digests)
+  'password',
   'samepassword',
   'old_password',
-  'password',
-  'verification_code',
-  'google2fa',
+  'new_password',
+  'trade_password',
+  'fund_password',
+  // one-time and authenticator codes
   'code',
+  'verification_code',
+  'verify_code',
+  'email_code',
+  'sms_code',
+  'emailverify',
+  'smsverify',
+  'google2fa',
+  'google2fa_code',
+  'purchase_code',
+  // authenticator and API secrets
   'secret',
-  'UserToken',
+  'google2fa_secret',
+  'api_key',
+  'api_secret',
+  // captcha answers
+  'ticket',
+  'randstr',
+  'g_recaptcha_response',
+  'geetest_challenge',
+  'geetest_validate',
+  'geetest_seccode',
+  // tokens, headers and cookies that carry them
   'token',
+  'UserToken',
+  'user_token',
+  'access_token',
+  'refresh_token',
+  'bizToken',
+  'kycToken',
+  'deviceToken',
+  'pushToken',
+  'Authorization',
+  'Cookie',
+  'Set-Cookie',
+  'tv_t_c_k',
+  'tv_t_c_k_testnet',
 ];
+
+/** Keys whose whole value is a secret answer, whatever it holds (the second-factor "answer" maps). */
+const WHOLLY_SECRET_KEYS: readonly string[] = ['answer'];
 
 export const REDACTED = '***';
 
-const KEYS = SECRET_KEYS.map((key) => key.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|');
+const SECRET_SET = new Set(SECRET_KEYS.map((key) => key.toLowerCase()));
+const WHOLLY_SET = new Set(WHOLLY_SECRET_KEYS);
 
-// "key": "value" and "key": 123 in JSON text.
-const JSON_STRING = new RegExp(`("(?:${KEYS})"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'gi');
-const JSON_SCALAR = new RegExp(`("(?:${KEYS})"\\s*:\\s*)(?:-?\\d[\\d.eE+-]*|true|false)`, 'gi');
-// The same inside a JSON string that carries JSON text: \"key\":\"value\".
-const ESCAPED_STRING = new RegExp(`(\\\\"(?:${KEYS})\\\\"\\s*:\\s*)\\\\"(?:[^"\\\\]|\\\\[^"])*\\\\"`, 'gi');
-const ESCAPED_SCALAR = new RegExp(`(\\\\"(?:${KEYS})\\\\"\\s*:\\s*)(?:-?\\d[\\d.eE+-]*|true|false)`, 'gi');
+const KEYS = SECRET_KEYS.map((key) => key.replace(/[.*+?^${}()|[\]\\-]/g, '\\$&')).join('|');
+
 // key=value (form bodies, queries), key: value (headers, printed maps), with or without quotes.
-const PLAIN = new RegExp(`(^|[^\\w])((?:${KEYS})\\s*[:=]\\s*)("(?:[^"\\\\]|\\\\.)*"|'[^']*'|[^\\s,;&"'}\\]\\\\)]+)`, 'gi');
+const PLAIN = new RegExp(`(^|[^\\w-])((?:${KEYS})\\s*[:=]\\s*)("(?:[^"\\\\]|\\\\.)*"|'[^']*'|[^\\s,;&"'}\\]\\\\)]+)`, 'gi');
+// The same percent-encoded, as a query inside a logged address's query: "%3Femail_code%3D123".
+const ENCODED = new RegExp(`(^|[?&]|%3F|%26)((?:${KEYS})%3D)((?:[^&%\\s]|%(?!26)[0-9A-Fa-f]{2})+)`, 'gi');
+// A plain segment ending in "key=" or "key: ": the quoted text that follows is the value.
+const PLAIN_KEY_BEFORE_QUOTE = new RegExp(`(?:^|[^\\w-])(?:${KEYS})\\s*[:=]\\s*$`, 'i');
 // Private-channel login frames carry the token as their argument: {"op":"auth","args":[token]}.
 const LOGIN_FRAME = /"op"\s*:\s*"(?:login|auth)"/i;
-const FRAME_ARGS = /("args"\s*:\s*)\[[^\]]*\]/gi;
+const SCALAR = /^(?:-?\d[\d.eE+-]*|true|false)/;
+
+/** How deep JSON carried inside JSON strings is opened. */
+const MAX_DEPTH = 8;
 
 function quoted(value: string): string {
   const first = value[0];
   return first === '"' || first === "'" ? `${first}${REDACTED}${first}` : REDACTED;
 }
 
+function redactPlain(text: string): string {
+  if (text.length === 0) return text;
+  return text
+    .replace(PLAIN, (_all, before: string, key: string, value: string) => `${before}${key}${quoted(value)}`)
+    .replace(ENCODED, (_all, before: string, key: string) => `${before}${key}${REDACTED}`);
+}
+
+/** Index just past the string literal opening at `start`, or -1 when it never closes. */
+function stringEnd(text: string, start: number): number {
+  for (let i = start + 1; i < text.length; i += 1) {
+    const c = text[i];
+    if (c === '\\') i += 1;
+    else if (c === '"') return i + 1;
+  }
+  return -1;
+}
+
+function skipSpace(text: string, from: number): number {
+  let i = from;
+  while (i < text.length && /\s/.test(text[i]!)) i += 1;
+  return i;
+}
+
+function decoded(token: string): string | null {
+  try {
+    const value: unknown = JSON.parse(token);
+    return typeof value === 'string' ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The list or map opening at `start` with every string and scalar in it masked; null when unclosed. */
+function maskedContainer(text: string, start: number): { text: string; end: number } | null {
+  let out = '';
+  let depth = 0;
+  let i = start;
+  while (i < text.length) {
+    const c = text[i]!;
+    if (c === '"') {
+      const end = stringEnd(text, i);
+      if (end < 0) return null;
+      // A map key stays readable; its value is masked.
+      const isKey = text[skipSpace(text, end)] === ':';
+      out += isKey ? text.slice(i, end) : `"${REDACTED}"`;
+      i = end;
+      continue;
+    }
+    const scalar = SCALAR.exec(text.slice(i, i + 64));
+    if (scalar && !/[\w.]/.test(text[i - 1] ?? '')) {
+      out += `"${REDACTED}"`;
+      i += scalar[0].length;
+      continue;
+    }
+    if (c === '[' || c === '{') depth += 1;
+    if (c === ']' || c === '}') depth -= 1;
+    out += c;
+    i += 1;
+    if (depth === 0) return { text: out, end: i };
+  }
+  return null;
+}
+
+/** The masked value starting at `at`, or null to leave it (null, or a map to walk key by key). */
+function maskedValue(text: string, at: number, whole: boolean): { text: string; end: number } | null {
+  const c = text[at];
+  if (c === '"') {
+    const end = stringEnd(text, at);
+    // A cut-off line still hides what there is of the value.
+    return end < 0 ? { text: `"${REDACTED}`, end: text.length } : { text: `"${REDACTED}"`, end };
+  }
+  if (c === '[' || (c === '{' && whole)) return maskedContainer(text, at);
+  const scalar = SCALAR.exec(text.slice(at, at + 64));
+  return scalar ? { text: `"${REDACTED}"`, end: at + scalar[0].length } : null;
+}
+
+function redactAt(text: string, depth: number): string {
+  if (text.length === 0) return text;
+  const loginFrame = LOGIN_FRAME.test(text);
+  let out = '';
+  let plainStart = 0;
+  let i = 0;
+  while (i < text.length) {
+    if (text[i] !== '"') {
+      i += 1;
+      continue;
+    }
+    const end = stringEnd(text, i);
+    if (end < 0) break;
+    const plain = text.slice(plainStart, i);
+    out += redactPlain(plain);
+    const token = text.slice(i, end);
+    const colon = skipSpace(text, end);
+    if (text[colon] === ':') {
+      const key = (decoded(token) ?? token.slice(1, -1)).toLowerCase();
+      const whole = WHOLLY_SET.has(key) || (loginFrame && key === 'args');
+      out += token;
+      i = end;
+      plainStart = end;
+      if (!whole && !SECRET_SET.has(key)) continue;
+      const valueAt = skipSpace(text, colon + 1);
+      const masked = maskedValue(text, valueAt, whole);
+      if (!masked) continue;
+      out += text.slice(end, valueAt) + masked.text;
+      i = masked.end;
+      plainStart = masked.end;
+      continue;
+    }
+    if (PLAIN_KEY_BEFORE_QUOTE.test(plain)) {
+      out += `"${REDACTED}"`;
+    } else {
+      const content = decoded(token);
+      if (content === null) out += redactPlain(token);
+      else {
+        // JSON (or a form, a query, a header line) carried inside a string, at any depth.
+        const inner = depth < MAX_DEPTH ? redactAt(content, depth + 1) : redactPlain(content);
+        out += inner === content ? token : JSON.stringify(inner);
+      }
+    }
+    i = end;
+    plainStart = end;
+  }
+  return out + redactPlain(text.slice(plainStart));
+}
+
 /**
- * The text with the value of every secret key replaced by "***". JSON stays valid JSON, so a
- * redacted record or upload body still parses.
+ * The text with the value of every secret key replaced by "***": in JSON at any depth, in JSON
+ * carried in JSON strings, in form bodies, queries (plain or percent-encoded inside another
+ * address), header lines and printed maps. JSON stays valid JSON, so a redacted record or upload
+ * body still parses.
  */
 export function redactSecrets(text: string): string {
-  if (text.length === 0) return text;
-  let out = text
-    .replace(JSON_STRING, `$1"${REDACTED}"`)
-    .replace(JSON_SCALAR, `$1"${REDACTED}"`)
-    .replace(ESCAPED_STRING, `$1\\"${REDACTED}\\"`)
-    .replace(ESCAPED_SCALAR, `$1\\"${REDACTED}\\"`)
-    .replace(PLAIN, (_all, before: string, key: string, value: string) => `${before}${key}${quoted(value)}`);
-  if (LOGIN_FRAME.test(out)) out = out.replace(FRAME_ARGS, `$1["${REDACTED}"]`);
-  return out;
+  return redactAt(text, 0);
 }

@@ -1,3 +1,4 @@
+import { Log } from '../log';
 import { ConsoleLogger, ConsoleLoggerFormatter } from './console_logger';
 import { DataLogManager } from './data/data_log_manager';
 import { LogUploadManager } from './log_upload_manager';
@@ -23,6 +24,7 @@ export class LogManager {
     // Before the sinks exist: making them may archive the previous run's files, whose upload
     // starts at once and must already go to the right path.
     LogUploadManager.instance.isProd = isProd;
+    Log.setProduction(isProd);
     const data = await DataLogManager.instance.getDataLogger();
     if (data) TVLog.addLogger(data);
     const report = await ReportLogManager.instance.getReportLogger();

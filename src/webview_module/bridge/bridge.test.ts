@@ -4,7 +4,8 @@ import { setNativeBridgeChannelForTesting, type NativeBridgeChannel } from '../.
 import { AppENV, IAuth, ILaunch, IRoot, IShare, ServiceManager } from '../../service_manager';
 import type { WebViewController } from '../web/web_view_controller';
 import { answerScript, channelNameOf, type BridgePage } from './bridge_action';
-import { LoginBridgeAction, setUrlLauncherForTesting } from './bridge_actions';
+import { LoginBridgeAction, setUrlLauncherForTesting, URL_SCHEME_REFUSED } from './bridge_actions';
+import { ROUTE_ARGUMENTS_REFUSED, ROUTE_NOT_ALLOWED } from './web_page_routes';
 import { BridgeManager, BridgeProviderManager } from './bridge_manager';
 import { BridgeMessage } from './bridge_message';
 import { stubService } from '../../service_manager/testing';
@@ -12,7 +13,7 @@ import { stubService } from '../../service_manager/testing';
 const ORIGIN = 'https://www.tavrix.test';
 
 /** Collects what the page's global callback would receive. */
-function harness(over: Partial<BridgePage> = {}, trusted = (origin: string) => origin === ORIGIN) {
+function harness(over: Partial<BridgePage> = {}, trusted: (origin: string) => boolean = (origin) => origin === ORIGIN) {
   const answers: Record<string, unknown>[] = [];
   const scripts: string[] = [];
   const controller: WebViewController = {
@@ -187,8 +188,50 @@ describe('bridge modules', () => {
 
   it('answers a failed push with the error text', async () => {
     const h = harness({ pushNamed: () => Promise.reject(new Error('no route nowhere')) });
-    await h.send('Router', { methodName: 'push', params: { path: 'nowhere' } });
+    await h.send('Router', { methodName: 'push', params: { path: 'loginpage' } });
     expect(h.answers[0]).toMatchObject({ code: -1, msg: 'no route nowhere' });
+  });
+
+  it.each([
+    ['WebView', { url: 'javascript:alert(document.cookie)' }, ROUTE_NOT_ALLOWED],
+    ['WebView', { url: 'https://www.tavrix.test/help' }, ROUTE_NOT_ALLOWED],
+    ['finance-cashout', { coin: 'BTC' }, ROUTE_NOT_ALLOWED],
+    ['LoginPage', {}, ROUTE_NOT_ALLOWED],
+    ['loginpage ', {}, ROUTE_NOT_ALLOWED],
+    ['javascript://https://x', {}, ROUTE_NOT_ALLOWED],
+    ['loginpage', { fromWeb: 1 }, ROUTE_ARGUMENTS_REFUSED],
+    ['loginpage', { fromWeb: '1', url: 'javascript:1' }, ROUTE_ARGUMENTS_REFUSED],
+    ['register', { ref: { toString: 'x' } }, ROUTE_ARGUMENTS_REFUSED],
+    ['register', { constructor: 'x', ref: 'r' }, ROUTE_ARGUMENTS_REFUSED],
+    ['loginpage', { fromWeb: '1' }, null],
+    ['register', { ref: 'r1', affiliate_id: null, group_id: 'g' }, null],
+    ['https://www.tavrix.test/promo', { any: 1 }, null],
+    ['HTTP://www.tavrix.test/promo', {}, null],
+  ])('Router/push of %s with %j: refusal %s', async (path, extra, refusal) => {
+    const h = harness();
+    await h.send('Router', { methodName: 'push', params: JSON.parse(JSON.stringify({ path, ...extra })) as Record<string, unknown> });
+    if (refusal === null) {
+      expect(h.page.pushNamed).toHaveBeenCalledWith(path, expect.objectContaining({ path }));
+      expect(h.answers[0]).toMatchObject({ code: 0 });
+    } else {
+      expect(h.page.pushNamed).not.toHaveBeenCalled();
+      expect(h.answers[0]).toMatchObject({ code: -1, msg: refusal, params: null });
+    }
+  });
+
+  it('answers a frame of another origin by message to that origin, a frame of ours by its callback', async () => {
+    const delivered: [string, string, string][] = [];
+    const h = harness({}, () => true);
+    (h.controller as { deliverAnswer?: unknown }).deliverAnswer = (json: string, script: string, origin: string) => {
+      delivered.push([json, script, origin]);
+      return Promise.resolve();
+    };
+    await h.send('Loading', { methodName: 'show', uniqueId: 'x1' }, 'https://pages.tavrix.test');
+    const [json, script, origin] = delivered[0]!;
+    expect(origin).toBe('https://pages.tavrix.test');
+    expect(json).toBe('{"code":0,"uniqueId":"x1","moduleName":"Loading","methodName":"show","params":null,"msg":"success"}');
+    expect(script).toBe(answerScript(json));
+    expect(h.scripts).toEqual([]);
   });
 
   it.each([
@@ -200,13 +243,13 @@ describe('bridge modules', () => {
     ['file:///etc/passwd', false],
     ['intent://scan#Intent;end', false],
     ['not a url', false],
-  ])('UrlLauncher opens %s: %s, answering nothing', async (url, opened) => {
+  ])('UrlLauncher opens %s: %s; only a refused scheme is answered, with its failure', async (url, opened) => {
     const launch = vi.fn(() => Promise.resolve());
     setUrlLauncherForTesting({ canLaunch: () => Promise.resolve(true), launch });
     const h = harness();
     await h.send('UrlLauncher', { methodName: 'open', params: { url } });
     expect(launch).toHaveBeenCalledTimes(opened ? 1 : 0);
-    expect(h.answers).toEqual([]);
+    expect(h.answers).toEqual(opened ? [] : [{ code: -1, uniqueId: 'u1', moduleName: 'UrlLauncher', methodName: 'open', params: null, msg: URL_SCHEME_REFUSED }]);
   });
 
   it.each([

@@ -87,8 +87,12 @@ export abstract class BridgeAction {
     const json = answerJson(answer);
     Log.d(`webview log: callback params ----> ${JSON.stringify({ code, uniqueId: message.uniqueId, moduleName: this.moduleName, methodName, msg })}`);
     try {
-      const result = await controller.evaluateJavascript(answerScript(json));
-      Log.d(`webview log: evaluateJavascript result ----> ${String(result)}`);
+      if (controller.deliverAnswer) {
+        await controller.deliverAnswer(json, answerScript(json), message.origin);
+      } else {
+        const result = await controller.evaluateJavascript(answerScript(json));
+        Log.d(`webview log: evaluateJavascript result ----> ${String(result)}`);
+      }
     } catch (error) {
       if (!(error instanceof Error)) throw error;
       Log.w(`webview warning: ${String(error)}`);

@@ -7,6 +7,7 @@ import { TavrixCookieManager } from '../cookie/cookie_manager';
 import { BridgeAction, type BridgePage } from './bridge_action';
 import type { BridgeMessage } from './bridge_message';
 import { BridgeProviderManager } from './bridge_manager';
+import { refusalOfWebPagePush } from './web_page_routes';
 
 const param = (message: BridgeMessage, key: string): unknown => message.params?.[key];
 
@@ -135,6 +136,8 @@ export class RouterBridgeAction extends BridgeAction {
           byService(IRoot)?.handleRoutePath(path, page.context);
           return this.callbackWithSuccess(message);
         }
+        const refusal = refusalOfWebPagePush(path, message.params);
+        if (refusal !== null) return this.callbackWithFailure(message, refusal);
         let result: unknown;
         try {
           result = await page.pushNamed(path, message.params);
@@ -160,6 +163,8 @@ export class LoadingAction extends BridgeAction {
 
 /** Schemes a page may hand to the system: anything else could start arbitrary apps or files. */
 export const LAUNCHABLE_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
+
+export const URL_SCHEME_REFUSED = 'Url scheme not supported';
 
 export interface UrlLauncher {
   canLaunch(url: string): Promise<boolean>;
@@ -200,7 +205,7 @@ export class UrlLauncherAction extends BridgeAction {
     if (message.methodName !== 'open') return this.callbackWithNotImp(message);
     const url = param(message, 'url');
     if (typeof url !== 'string') return this.callbackWithFailure(message, 'Missing url parameter');
-    if (!isLaunchable(url)) return;
+    if (!isLaunchable(url)) return this.callbackWithFailure(message, URL_SCHEME_REFUSED);
     try {
       if (await urlLauncher.canLaunch(url)) await urlLauncher.launch(url);
     } catch (error) {

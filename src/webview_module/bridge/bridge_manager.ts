@@ -70,6 +70,7 @@ export class BridgeManager {
       return;
     }
     message.moduleName = moduleName;
+    message.origin = origin;
     if (message.methodName === '') {
       Log.w(`webview warning: method name is empty ${message.toString()}`);
       return;

@@ -1,5 +1,8 @@
 /** One call of a page on a bridge channel. */
 export class BridgeMessage {
+  /** The origin of the document that posted the call; its answer goes to that origin only. */
+  origin = '';
+
   constructor(
     public moduleName: string,
     readonly methodName: string,

@@ -26,6 +26,19 @@ export interface CookieSpec {
 }
 
 /**
+ * The text written to `document.cookie` for one cookie. ";" would end the cookie and "=" confuse
+ * readers, so the value travels URI-encoded (pages read it back with `decodeURIComponent`).
+ */
+export function cookieAssignment(a: Record<string, string | boolean | null>): string {
+  const parts = [`${String(a.name)}=${encodeURIComponent(String(a.value ?? ''))}`, 'path=/'];
+  if (typeof a.expires === 'string') parts.push(`expires=${new Date(Number(a.expires)).toUTCString()}`);
+  if (typeof a.domain === 'string' && a.domain && /^\.?[a-z0-9.-]+$/i.test(a.domain)) parts.push(`domain=${a.domain}`);
+  if (a.secure === true) parts.push('Secure');
+  parts.push('SameSite=Lax');
+  return parts.join('; ');
+}
+
+/**
  * The browser's half of the "webview" channel: the document's cookie store. It can only write
  * cookies of the client's own site; the browser drops the rest.
  */
@@ -34,14 +47,7 @@ export const documentCookieChannel: MethodChannel = {
   invokeMethod(method: string, args?: unknown): Promise<unknown> {
     if (typeof document === 'undefined') return Promise.resolve(false);
     if (method === 'setCookie') {
-      const a = args as Record<string, string | boolean | null>;
-      // ";" in the identity value would end the cookie, so the value travels URI-encoded.
-      const parts = [`${String(a.name)}=${encodeURIComponent(String(a.value ?? ''))}`, 'path=/'];
-      if (typeof a.expires === 'string') parts.push(`expires=${new Date(Number(a.expires)).toUTCString()}`);
-      if (typeof a.domain === 'string' && a.domain) parts.push(`domain=${a.domain}`);
-      if (a.secure === true) parts.push('Secure');
-      parts.push('SameSite=Lax');
-      document.cookie = parts.join('; ');
+      document.cookie = cookieAssignment(args as Record<string, string | boolean | null>);
       return Promise.resolve(true);
     }
     if (method === 'clearCookie') {

@@ -13,6 +13,7 @@ import { BridgeProviderManager } from '../bridge/bridge_manager';
 import { WebViewPage } from '../route/webview_routes';
 import type { JavascriptChannel } from '../web/js_channel';
 import { isExchangeOrigin } from '../web/exchange_hosts';
+import { describeAddress, isOpenableWebAddress, WebAddressGuard } from '../web/web_address';
 import { captchaOrigins, captchaUrl } from './captcha_url';
 import { webViewRoute } from './web_view_route';
 import { isJsonMap } from '../../foundation';
@@ -77,12 +78,18 @@ export function isTrustedBridgeOrigin(origin: string): boolean {
   }) || isExchangeOrigin(origin);
 }
 
+/** The page's one result: the first well-formed result pops the page, later posts are ignored. */
 export function bridgeChannel(opener: NavigatorState | null, trusted: (origin: string) => boolean = isTrustedBridgeOrigin): JavascriptChannel {
+  let taken = false;
   return {
     name: BRIDGE_CHANNEL,
     onMessageReceived(message, origin) {
       if (!trusted(origin)) {
         Log.w(`${BRIDGE_CHANNEL}: message from ${origin} ignored`);
+        return;
+      }
+      if (taken) {
+        Log.w(`${BRIDGE_CHANNEL}: the page has already given its result`);
         return;
       }
       let decoded: unknown;
@@ -96,6 +103,7 @@ export function bridgeChannel(opener: NavigatorState | null, trusted: (origin: s
         Log.e(`${BRIDGE_CHANNEL}: not a JSON object`);
         return;
       }
+      taken = true;
       TvNavigator.of(opener).pop(decoded);
     },
   };
@@ -108,6 +116,10 @@ export function isCaptchaRoute(args: unknown): boolean {
 /** The page of the route's arguments; anything but a map with a "url" text is a blank page. */
 export function buildWebViewPage(value: unknown): ReactNode {
   if (!isJsonMap(value) || typeof value.url !== 'string') return <div style={{ width: 0, height: 0 }} />;
+  if (!isOpenableWebAddress(value.url)) {
+    Log.w(`WebView: refused to open ${describeAddress(value.url)}`);
+    return <div style={{ width: 0, height: 0 }} />;
+  }
   const args = configSettings(value);
   const channels: JavascriptChannel[] = [];
   if ('buildContext' in args) channels.push(bridgeChannel(isNavigator(args.buildContext) ? args.buildContext : null));
@@ -140,6 +152,8 @@ export class IWebViewImpl extends IService implements IWebView {
     BridgeProviderManager.instance.addBridgeActionProvider('login', () => new LoginBridgeAction());
     BridgeProviderManager.instance.initDefaultActions();
     RouteRegistry.register<unknown>(WEB_VIEW_ROUTE, (args) => buildWebViewPage(args), {
+      // Every way in (routes, deep links, configuration, bridge, push) ends in this push.
+      interceptors: [new WebAddressGuard()],
       routeBuilder: (settings, page) => webViewRoute(settings, page, isCaptchaRoute(settings.arguments)),
       preload: WebViewPage.preload,
     });

@@ -38,21 +38,34 @@ function hostOf(origin: string): string | null {
   }
 }
 
-/** The exchange host entry of an address, or null when the address is not the exchange's. */
+/**
+ * The exchange host entry of an address, or null when the address is not the exchange's. The
+ * decision is the bridge's exact-origin rule (scheme, host and port), so a page on another port
+ * or scheme of an exchange host gets neither answers nor cookies.
+ */
 export function exchangeHostOf(url: URL): ExchangeHost | null {
+  // A blob: address carries its creator's origin but is not a page of that origin's server.
   if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
+  if (!isExchangeOrigin(url.origin)) return null;
   const host = url.hostname.toLowerCase();
-  for (const model of source.groupHosts()) {
-    if (host === model.finalHost.toLowerCase()) return { cookieDomain: `.${model.host.toLowerCase()}` };
+  if (url.protocol === 'https:') {
+    for (const model of source.groupHosts()) {
+      if (host === model.finalHost.toLowerCase()) return { cookieDomain: `.${model.host.toLowerCase()}` };
+    }
   }
-  const served = source.servedOrigin();
-  if (served && hostOf(served) === host) return { cookieDomain: null };
-  const web = source.webBaseUrl();
-  if (web && hostOf(web) === host) return { cookieDomain: null };
-  return null;
+  return { cookieDomain: null };
 }
 
-/** The exchange's own origins (for accepting page messages). */
+function originOf(text: string): string | null {
+  try {
+    const origin = new URL(text).origin;
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+/** The exchange's own origins (for accepting page messages and writing sign-in cookies). */
 export function isExchangeOrigin(origin: string): boolean {
   const url = (() => {
     try {
@@ -61,11 +74,14 @@ export function isExchangeOrigin(origin: string): boolean {
       return null;
     }
   })();
-  if (!url) return false;
+  // Opaque origins ("null", data:, blob: of an opaque document) are nobody's.
+  if (!url || url.origin === 'null' || (url.protocol !== 'https:' && url.protocol !== 'http:')) return false;
+  // Only a bare origin is an origin: "https://host/path" or "https://user@host" is not one.
+  if (url.origin !== origin.replace(/\/$/, '')) return false;
   const served = source.servedOrigin();
-  if (served && new URL(served).origin === url.origin) return true;
+  if (served && originOf(served) === url.origin) return true;
   const web = source.webBaseUrl();
-  if (web && hostOf(web) !== null && new URL(web).origin === url.origin) return true;
-  // Group hosts are only trusted over https.
-  return url.protocol === 'https:' && source.groupHosts().some((model) => model.finalHost.toLowerCase() === url.hostname.toLowerCase());
+  if (web && hostOf(web) !== null && originOf(web) === url.origin) return true;
+  // Group hosts are only trusted over https, on the default port.
+  return url.protocol === 'https:' && url.port === '' && source.groupHosts().some((model) => model.finalHost.toLowerCase() === url.hostname);
 }

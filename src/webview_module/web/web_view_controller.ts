@@ -11,4 +11,10 @@ export interface WebViewController {
   getTitle(): Promise<string | null>;
   /** The script's value, or null when the document cannot be scripted. */
   evaluateJavascript(script: string): Promise<unknown>;
+  /**
+   * Hands a bridge answer to the page of `origin`: by running the callback script in a document
+   * of our own origin, else as a message to the frame's window targeted at that exact origin
+   * (a page of another origin cannot be scripted). The message is the answer object itself.
+   */
+  deliverAnswer?(answerJson: string, callbackScript: string, origin: string): Promise<void>;
 }

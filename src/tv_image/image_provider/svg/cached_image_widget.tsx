@@ -86,8 +86,20 @@ export function SVGCachedNetworkImage(props: SVGCachedNetworkImageProps): ReactN
     };
   }, [provider]);
 
+  // Each view holds its own address of the picture and gives it up when it stops showing it.
+  const [objectUrl, setObjectUrl] = useState<string | null>(null);
+  useEffect(() => {
+    if (!picture) return undefined;
+    const address = URL.createObjectURL(new Blob([picture.text], { type: 'image/svg+xml' }));
+    setObjectUrl(address);
+    return () => {
+      URL.revokeObjectURL(address);
+      setObjectUrl(null);
+    };
+  }, [picture]);
+
   const placeholder = (): ReactNode => placeholderBuilder?.(url) ?? <div style={{ width: 0, height: 0 }} />;
-  if (!picture) {
+  if (!picture || objectUrl === null) {
     if (error === null) return placeholder();
     const errorView = errorBuilder?.(url, error) ?? placeholder();
     return (
@@ -117,13 +129,13 @@ export function SVGCachedNetworkImage(props: SVGCachedNetworkImageProps): ReactN
           width: size.width,
           height: size.height,
           backgroundColor: argbCss(color),
-          mask: `url("${picture.objectUrl}") center / contain no-repeat`,
-          WebkitMask: `url("${picture.objectUrl}") center / contain no-repeat`,
+          mask: `url("${objectUrl}") center / contain no-repeat`,
+          WebkitMask: `url("${objectUrl}") center / contain no-repeat`,
         }}
       />
     ) : (
     <img
-      src={picture.objectUrl}
+      src={objectUrl}
       alt=""
       data-testid="svg-image"
       data-from-cache={fromCache ? 'true' : 'false'}

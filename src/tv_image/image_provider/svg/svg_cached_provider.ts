@@ -1,12 +1,12 @@
 import { CachedFileManager } from '../../cache/cached_file_manager';
 import { svgCacheMap } from '../image_utils';
 import { reorderSvgTag, svgViewport, type SvgViewport } from './svg_document';
+import { sanitizeSvg } from './svg_sanitizer';
 
-/** A decoded network SVG: its (rewritten) text, view box and the blob URL an `<img>` shows. */
+/** A decoded network SVG: its cleaned (and rewritten) text and view box. */
 export interface SvgPicture {
   readonly text: string;
   readonly viewport: SvgViewport;
-  readonly objectUrl: string;
 }
 
 /** Caches decoded pictures by provider, as the renderer's own picture cache would. */
@@ -41,17 +41,15 @@ export class SvgCachedProvider {
 
   private async loadAsync(): Promise<SvgPicture | null> {
     const file = await CachedFileManager.instance().getFile(this.url, this.toString());
-    let text = new TextDecoder().decode(file.bytes);
-    const rewritten = reorderSvgTag(text);
-    if (rewritten !== null) {
-      text = rewritten;
-      file.write(new TextEncoder().encode(text));
-    }
+    const fetched = new TextDecoder().decode(file.bytes);
+    // Cleaned before it is kept or given an address: the cache then holds only the clean text.
+    const clean = sanitizeSvg(fetched);
+    if (clean === null) throw new Error(`not a usable SVG picture: ${this.url}`);
+    const text = reorderSvgTag(clean) ?? clean;
+    if (text !== fetched) file.write(new TextEncoder().encode(text));
     svgCacheMap.set(this.url, String(file.source));
     const viewport = svgViewport(text);
-    // Shown through <img>, so scripts and handlers in a downloaded file never run in the page.
-    const objectUrl = URL.createObjectURL(new Blob([text], { type: 'image/svg+xml' }));
-    return { text, viewport, objectUrl };
+    return { text, viewport };
   }
 
   static clearPicturesForTesting(): void {

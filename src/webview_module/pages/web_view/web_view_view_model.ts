@@ -9,6 +9,13 @@ import type { JavascriptChannel } from '../../web/js_channel';
 import type { WebViewController } from '../../web/web_view_controller';
 
 export const WEB_VIEW_LOAD_FAIL_EVENT = 'WebViewLoadFail';
+/** Longer titles (a page's or a bridge call's) are cut: the bar shows one line anyway. */
+export const MAX_TITLE_LENGTH = 120;
+
+export function shownTitle(title: string): string {
+  const chars = Array.from(title);
+  return chars.length <= MAX_TITLE_LENGTH ? title : chars.slice(0, MAX_TITLE_LENGTH).join('');
+}
 
 export interface WebViewPageConfig {
   readonly url: string;
@@ -61,14 +68,14 @@ export class WebViewViewModel extends BaseViewModel<WebViewPageState> {
     private readonly cookies: Pick<TavrixCookieManager, 'setCookieForMain'> = TavrixCookieManager.instance,
     private readonly track: Pick<Track, 'uploadEvent'> = Track.instance,
   ) {
-    super({ title: config.title ?? '', progress: 0, isLoadFailed: false, isHidden: false, isShowClose: false, isShowShare: false, webViewGeneration: 0 });
+    super({ title: shownTitle(config.title ?? ''), progress: 0, isLoadFailed: false, isHidden: false, isShowClose: false, isShowShare: false, webViewGeneration: 0 });
     if (config.interceptors) this.interceptors.push(...config.interceptors);
     for (const build of InterceptorManager.instance.getAllInterceptorBuilder().values()) this.interceptors.push(build());
     this.initialUrl = initialUrlOf(config.url);
   }
 
   setTitle(title: string): void {
-    this.setState({ title });
+    this.setState({ title: shownTitle(title) });
   }
   showShareIcon(show: boolean): void {
     this.setState({ isShowShare: show });
@@ -116,7 +123,7 @@ export class WebViewViewModel extends BaseViewModel<WebViewPageState> {
       return;
     }
     const title = (await this.controller?.getTitle().catch(() => null)) ?? '';
-    this.setState({ title });
+    this.setState({ title: shownTitle(title) });
   }
 
   onResourceError(domain: string, code: number, description: string): void {

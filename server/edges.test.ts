@@ -1,0 +1,208 @@
+import { request as httpRequest } from 'node:http';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
+import { startExchange, type RunningExchange } from './app';
+import { configStore } from './routes/060_config';
+import { logUploadsOf } from './routes/080_log_upload';
+import { isTrustedTestRequest } from './test_only';
+import { MAX_KEPT_RECORDS } from './record_limits';
+
+let exchange: RunningExchange;
+
+beforeAll(async () => {
+  const dist = mkdtempSync(path.join(tmpdir(), 'tavrix-dist-'));
+  writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>client</title>');
+  exchange = await startExchange({ staticDir: dist, seed: 3 });
+});
+
+afterAll(async () => {
+  await exchange.close();
+});
+
+/** A raw request, so "Host" and "Origin" can be anything a hostile page's browser would send. */
+function raw(method: string, pathName: string, headers: Record<string, string>, body?: string): Promise<{ status: number; headers: Record<string, unknown>; text: string }> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest({ host: '127.0.0.1', port: exchange.port, method, path: pathName, headers }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
+    });
+    req.on('error', reject);
+    if (body !== undefined) req.write(body);
+    req.end();
+  });
+}
+
+describe('test controls', () => {
+  const port = () => exchange.port;
+  /** "{port}" is this server's port, "{other}" another one. */
+  const fill = (text: string) => text.replace('{port}', String(port())).replace('{other}', String(port() + 1));
+
+  it.each([
+    ['127.0.0.1 at this port', '127.0.0.1:{port}', undefined, true],
+    ['localhost at this port', 'localhost:{port}', undefined, true],
+    ['[::1] at this port', '[::1]:{port}', undefined, true],
+    ['a loopback page as origin', '127.0.0.1:{port}', 'http://localhost:{other}', true],
+    ['another port', '127.0.0.1:{other}', undefined, false],
+    ['no port', '127.0.0.1', undefined, false],
+    ['a rebound name', 'evil.example:{port}', undefined, false],
+    ['a loopback look-alike name', '127.0.0.1.evil.example:{port}', undefined, false],
+    ['a sub-name of localhost', 'pages.localhost:{port}', undefined, false],
+    ['localhost with a trailing dot', 'localhost.:{port}', undefined, false],
+    ['a foreign page as origin', '127.0.0.1:{port}', 'http://evil.example', false],
+    ['a look-alike origin', '127.0.0.1:{port}', 'http://127.0.0.1.evil.example', false],
+    ['a sub-name origin', '127.0.0.1:{port}', 'http://pages.localhost:{port}', false],
+    ['an opaque origin', '127.0.0.1:{port}', 'null', false],
+  ])('%s: allowed %s', async (_case, host, origin, allowed) => {
+    const headers = { host: fill(host), ...(origin === undefined ? {} : { origin: fill(origin) }) };
+    expect(isTrustedTestRequest(headers, port())).toBe(allowed);
+    const answer = await raw('GET', '/__test/log-uploads', headers);
+    expect(answer.status).toBe(allowed ? 200 : 403);
+    const envelope = JSON.parse(answer.text) as { ret_code: number };
+    expect(envelope.ret_code).toBe(allowed ? 0 : 10005);
+  });
+
+  it('refuses a request without a Host', () => {
+    expect(isTrustedTestRequest({}, port())).toBe(false);
+  });
+
+  it('guards controls that never asked for the check themselves', async () => {
+    const answer = await raw('GET', '/__test/realtime/connections?path=/realtime', { host: `rebound.example:${port()}` });
+    expect(answer.status).toBe(403);
+  });
+});
+
+describe('records', () => {
+  it('never keep sign-in headers', async () => {
+    logUploadsOf(exchange.context.stores).clear();
+    await fetch(`${exchange.url}/p/app`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Cookie: 'tv_t_c_k=secret', UserToken: 'secret', Authorization: 'Bearer secret', lang: 'en' },
+      body: '[{"c":1}]',
+    });
+    const upload = logUploadsOf(exchange.context.stores).uploads[0]!;
+    expect(Object.keys(upload.headers)).not.toEqual(expect.arrayContaining(['cookie']));
+    expect(JSON.stringify(upload.headers)).not.toContain('secret');
+    expect(upload.headers.lang).toBe('en');
+  });
+
+  it('keep the newest uploads and configuration bodies only', async () => {
+    const book = logUploadsOf(exchange.context.stores);
+    book.clear();
+    const store = configStore(exchange.context);
+    store.requests.length = 0;
+    const send = (i: number) =>
+      Promise.all([
+        fetch(`${exchange.url}/p/app`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: `[{"n":${i}}]` }),
+        fetch(`${exchange.url}/v3/config/mobile`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: `{"n":${i}}` }),
+      ]);
+    const batch = 50;
+    for (let start = 0; start < MAX_KEPT_RECORDS; start += batch) {
+      await Promise.all(Array.from({ length: batch }, (_, k) => send(start + k)));
+    }
+    const extra = 7;
+    for (let i = MAX_KEPT_RECORDS; i < MAX_KEPT_RECORDS + extra; i += 1) await send(i);
+    const numbers = book.uploads.map((u) => (u.records[0] as { n: number }).n);
+    expect(numbers).toHaveLength(MAX_KEPT_RECORDS);
+    // The first batch arrived in any order; its seven oldest arrivals are the ones dropped.
+    expect(numbers.filter((n) => n < batch)).toHaveLength(batch - extra);
+    expect(numbers.slice(-extra)).toEqual(Array.from({ length: extra }, (_, k) => MAX_KEPT_RECORDS + k));
+    expect(store.requests).toHaveLength(MAX_KEPT_RECORDS);
+    expect(store.requests.at(-1)!.body).toEqual({ n: MAX_KEPT_RECORDS + extra - 1 });
+  }, 60_000);
+});
+
+describe('errors', () => {
+  it.each([
+    ['malformed JSON', '{"a":', 'application/json', 400],
+    ['a JSON text that is not an object', '"just text"', 'application/json', 400],
+    ['a JSON number', '5', 'application/json', 400],
+    ['a body over the limit', `{"a":"${'x'.repeat(3 * 1024 * 1024)}"}`, 'application/json', 413],
+    ['a form over the limit', `a=${'x'.repeat(3 * 1024 * 1024)}`, 'application/x-www-form-urlencoded', 413],
+  ])('%s answers in the envelope, without a stack or a path', async (_case, body, type, status) => {
+    const answer = await raw('POST', '/v3/config/mobile', { host: `127.0.0.1:${exchange.port}`, 'content-type': type }, body);
+    expect(answer.status).toBe(status);
+    expect(String(answer.headers['content-type'])).toMatch(/^application\/json/);
+    const envelope = JSON.parse(answer.text) as Record<string, unknown>;
+    expect(envelope).toMatchObject({ ret_code: 10001, result: null });
+    expect(typeof envelope.ret_msg).toBe('string');
+    expect(answer.text).not.toMatch(/node_modules|at \w+ \(|\/work\/|<html/i);
+  });
+});
+
+describe('client pages', () => {
+  it.each(['/', '/index.html', '/some/client/page'])('%s carries the policy and may not be framed', async (page) => {
+    const answer = await raw('GET', page, { host: `127.0.0.1:${exchange.port}`, accept: 'text/html' });
+    const policy = String(answer.headers['content-security-policy']);
+    expect(policy).toContain("script-src 'self'");
+    expect(policy).not.toMatch(/script-src[^;]*'unsafe-inline'/);
+    expect(policy).toContain("frame-ancestors 'none'");
+    expect(policy).toMatch(/frame-src 'self' [^;]*http:\/\/127\.0\.0\.1:\*/);
+    expect(answer.headers['x-frame-options']).toBe('DENY');
+  });
+
+  it.each(['/static/webview/bridge.html', '/recaptcha.html', '/api/health'])('%s stays framable by the client', async (page) => {
+    const answer = await raw('GET', page, { host: `127.0.0.1:${exchange.port}` });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-security-policy']).toBeUndefined();
+  });
+});
+
+describe('realtime limits', () => {
+  function open(pathName: string): Promise<{ ws: WebSocket; frames: Record<string, unknown>[]; closed: Promise<number> }> {
+    const ws = new WebSocket(exchange.url.replace(/^http/, 'ws') + pathName);
+    const frames: Record<string, unknown>[] = [];
+    ws.on('message', (data) => {
+      try {
+        frames.push(JSON.parse(String(data)) as Record<string, unknown>);
+      } catch {
+        // Not a JSON frame; these tests read only the answers.
+      }
+    });
+    const closed = new Promise<number>((resolve) => ws.on('close', (code) => resolve(code)));
+    return new Promise((resolve, reject) => {
+      ws.once('open', () => resolve({ ws, frames, closed }));
+      ws.once('error', reject);
+    });
+  }
+
+  const answer = async (frames: Record<string, unknown>[]) => {
+    for (let i = 0; i < 200 && !frames.some((f) => 'success' in f); i += 1) await new Promise((r) => setTimeout(r, 10));
+    return frames.find((f) => 'success' in f)!;
+  };
+
+  it('closes a connection that sends a frame over 1 MB', async () => {
+    const c = await open('/realtime_public');
+    c.ws.send(JSON.stringify({ op: 'ping', args: ['x'.repeat(1024 * 1024 + 1)] }));
+    expect(await c.closed).toBe(1009);
+  });
+
+  it.each([
+    ['a text', { op: 'subscribe', args: 'instrument_info.100ms.BTCUSDT' }],
+    ['a map', { op: 'subscribe', args: { topic: 'x' } }],
+    ['nothing', { op: 'subscribe' }],
+  ])('refuses a subscribe whose args are %s', async (_case, frame) => {
+    const c = await open('/realtime_public');
+    c.ws.send(JSON.stringify(frame));
+    expect(await answer(c.frames)).toMatchObject({ success: false });
+    c.ws.close();
+  });
+
+  it('names a bounded list of refused topics', async () => {
+    const c = await open('/realtime_public');
+    const topics = Array.from({ length: 5000 }, (_, i) => `no.such.topic.${i}`);
+    c.ws.send(JSON.stringify({ op: 'subscribe', args: topics }));
+    const ack = await answer(c.frames);
+    expect(ack.success).toBe(false);
+    const text = String(ack.ret_msg);
+    expect(text.length).toBeLessThan(5000);
+    expect(text).toContain('no.such.topic.0');
+    expect(text).toMatch(/\+4980 more$/);
+    expect((ack.request as { args: unknown[] }).args.length).toBeLessThanOrEqual(200);
+    c.ws.close();
+  });
+});
