@@ -10,5 +10,8 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['src/test_setup.ts'],
     pool: 'threads',
+    // Some files load the whole shell through dynamic imports; with every core busy that alone can
+    // take longer than the default five seconds.
+    testTimeout: 20_000,
   },
 });

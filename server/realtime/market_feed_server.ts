@@ -1,4 +1,4 @@
-import type { Feed, FeedRegistry, FeedRequest } from '../sim/market_feeds';
+import { frameText, type Feed, type FeedRegistry, type FeedRequest } from '../sim/market_feeds';
 import type { RealtimeConnection, RealtimeHub } from './hub';
 
 interface ActiveFeed {
@@ -48,7 +48,7 @@ export class MarketFeedServer {
     const active = this.feeds.get(MarketFeedServer.id(connection.path, key));
     if (!active) return;
     active.subscribers.add(connection);
-    for (const frame of active.feed.snapshot()) this.sendTo(connection, JSON.stringify(frame));
+    for (const frame of active.feed.snapshot()) this.sendTo(connection, frameText(frame));
   }
 
   detach(connection: RealtimeConnection, key: string): void {
@@ -75,7 +75,7 @@ export class MarketFeedServer {
       if (this.hub.isStalled(active.path) || time - active.lastPush < active.feed.intervalMs) continue;
       active.lastPush = time;
       for (const frame of active.feed.next()) {
-        const text = JSON.stringify(frame);
+        const text = frameText(frame);
         for (const connection of active.subscribers) this.sendTo(connection, text);
       }
     }

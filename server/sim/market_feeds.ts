@@ -66,7 +66,23 @@ export class FeedRegistry {
 
 /** Whether two JSON-like values are the same (for "did this field change"). */
 export function sameValue(a: unknown, b: unknown): boolean {
-  return a === b || JSON.stringify(a) === JSON.stringify(b);
+  return a === b || frameText(a) === frameText(b);
+}
+
+/** A value times 10^8 as an exact integer, for fields sent as JSON integers. */
+export function e8Integer(value: number): bigint {
+  return BigInt(e8Text(value));
+}
+
+const EXACT_INTEGER = /"\\u0000int:(-?\d+)"/g;
+
+/**
+ * The JSON text of a frame whose bigint values go out as JSON integers with all their digits:
+ * a scaled figure above 2^53 would lose its last digits as a double.
+ */
+export function frameText(frame: unknown): string {
+  const text = JSON.stringify(frame, (_key, value: unknown) => (typeof value === 'bigint' ? `\u0000int:${value}` : value)) ?? 'null';
+  return text.includes('\\u0000int:') ? text.replace(EXACT_INTEGER, '$1') : text;
 }
 
 /** ISO text of a time, as the derivatives pushes carry dates. */

@@ -1,6 +1,6 @@
 import type { Candle, MarketEngine, SymbolMarket } from './market_engine';
 import { intervalByResolution, shiftBucket, type CandleInterval } from './market_intervals';
-import { e8Text, isoTime, REALTIME_PATHS, sameValue, type Feed, type FeedRegistry, type FeedRequest } from './market_feeds';
+import { e8Integer, e8Text, isoTime, REALTIME_PATHS, sameValue, type Feed, type FeedRegistry, type FeedRequest } from './market_feeds';
 
 /** Pushes of tickers, books and trades come about every 100 ms; candles and the all-symbol ticker slower. */
 const FAST_MS = 100;
@@ -17,6 +17,24 @@ function marketsOfPath(engine: MarketEngine, path: string): SymbolMarket[] {
 
 function contractOfPath(engine: MarketEngine, path: string, id: string): SymbolMarket | null {
   return marketsOfPath(engine, path).find((m) => m.id === id) ?? null;
+}
+
+/** Dated futures settle at 08:00 UTC on the month and day their name ends with ("BTCUSD1231"). */
+const SETTLE_HOUR_UTC = 8;
+
+/**
+ * Whole seconds until the future's next settlement: the simulation's futures never expire, so
+ * the settlement rolls to the same day of the next year once passed.
+ */
+export function secondsToSettle(name: string, now: number): number {
+  const match = /(\d\d)(\d\d)$/.exec(name);
+  if (!match) return 0;
+  const month = Number(match[1]) - 1;
+  const day = Number(match[2]);
+  const year = new Date(now).getUTCFullYear();
+  let settle = Date.UTC(year, month, day, SETTLE_HOUR_UTC);
+  if (settle <= now) settle = Date.UTC(year + 1, month, day, SETTLE_HOUR_UTC);
+  return Math.floor((settle - now) / 1000);
 }
 
 /** The ticker of a contract in its family's shape: snake keys for inverse, camel keys for linear. */
@@ -52,7 +70,7 @@ export function contractTickerFields(market: SymbolMarket, now: number): Record<
     mark_price: market.price(market.mark),
     index_price: market.price(market.index),
     open_interest: market.openInterest,
-    turnover_24h_e8: Math.round(market.turnover24h * 1e8),
+    turnover_24h_e8: e8Integer(market.turnover24h),
     volume_24h: market.volume24h,
   };
   if (market.family === 'inverse') {
@@ -61,6 +79,7 @@ export function contractTickerFields(market: SymbolMarket, now: number): Record<
     fields.next_funding_time = isoTime(market.nextFundingTime(now));
   } else {
     const basis = market.priceNumber(market.mark) - market.priceNumber(market.index);
+    fields.time_to_settle = secondsToSettle(market.spec.name ?? market.id, now);
     fields.expect_price = market.price(market.mark);
     fields.fair_basis_e8 = Math.round(basis * 1e8);
     fields.fair_basis_rate_e8 = Math.round((basis / market.priceNumber(market.index)) * 1e8);
@@ -114,7 +133,7 @@ function allTickersFeed(topic: string, markets: SymbolMarket[], engine: MarketEn
       mark_price: m.price(m.mark),
       index_price: m.price(m.index),
       volumes_24h: m.volume24h,
-      turnover_24h_e8: Math.round(m.turnover24h * 1e8),
+      turnover_24h_e8: e8Integer(m.turnover24h),
     })),
     timestamp_e6: engine.time * 1000,
   });

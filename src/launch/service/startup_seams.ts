@@ -7,7 +7,7 @@ import { I18nManager, LangManager } from '../../tvi18n';
 import { createDynamicRoute, createDynamicRouteForH5 } from '../../dynamic_route';
 import { Log } from '../../tvlog';
 import { CtsWrapper } from '../wrapper/cts_wrapper';
-import { createContractSymbolManager } from '../../tavrix_contract_data';
+import { createContractDataManager } from '../../tavrix_contract_data';
 import { createSpotSymbolManager } from '../../tavrix_spot_data';
 
 /** One realtime channel's configuration as the start-up sequence hands it to the channel owner. */
@@ -143,10 +143,10 @@ export function defaultStartupSeams(): StartupSeams {
     updateChannelConfigs: (configs) => Channels.instance.updateConfigs(configs.map((c) => Config.fromSettings(c))),
     initDeveloperTools: () => undefined,
     initNetworkCapture: () => undefined,
-    // The data centres build their symbol managers first thing; until they exist, start builds the
-    // managers so the lists are read (or the built-in ones stored) at the same point of start-up.
+    // The spot centre builds its symbol manager first thing; until it exists, start builds the
+    // manager so the spot lists are read (or the built-in ones stored) at the same point of start-up.
     startDataCentres: () => {
-      createContractSymbolManager();
+      createContractDataManager().start();
       createSpotSymbolManager();
     },
     updateDataCentresToken: () => undefined,

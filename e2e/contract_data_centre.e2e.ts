@@ -1,0 +1,114 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { startExchange, type RunningExchange } from '../server/app';
+import { MARKETS_STORE, type MarketsStore } from '../server/sim/markets_store';
+import { findStore } from '../server/stores';
+import { launchBrowser, PHONE } from './support/browser';
+
+const root = path.resolve(import.meta.dirname, '..');
+const harness = path.join(root, 'dist-harness');
+
+let browser: Browser;
+let exchange: RunningExchange;
+let store: MarketsStore;
+let context: BrowserContext;
+let page: Page;
+const pageErrors: string[] = [];
+
+type Json = Record<string, unknown>;
+
+/** The topics of every connection on a path; the exchange is this file's own, so they are the page's. */
+async function topicsOn(p: string): Promise<string[][]> {
+  const reply = (await fetch(`${exchange.url}/__test/realtime/connections?path=${encodeURIComponent(p)}`).then((r) => r.json())) as Json;
+  return (reply.result as Array<{ topics: string[] }>).map((c) => [...c.topics].sort());
+}
+
+const shown = async (id: string): Promise<string> => (await page.getByTestId(id).textContent()) ?? '';
+
+/** The exchange's own last price of a contract right now. */
+function exchangeLast(id: string): number {
+  const market = store.engine.contract(id)!;
+  return market.priceNumber(market.last);
+}
+
+async function setVisibility(state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+beforeAll(async () => {
+  if (!existsSync(path.join(harness, 'index.html'))) throw new Error('the harness is not built: run `npm run build:test-variants`');
+  browser = await launchBrowser();
+  exchange = await startExchange({ port: 0, staticDir: path.join(root, 'dist'), seed: 42, extraStatic: [{ mount: '/__harness', dir: harness }] });
+  store = findStore(exchange.context.stores, MARKETS_STORE)!;
+  context = await browser.newContext(PHONE);
+  page = await context.newPage();
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await page.goto(`${exchange.url}/__harness/?fixture=contract_data_centre`);
+});
+
+afterAll(async () => {
+  await context?.close();
+  await browser?.close();
+  await exchange?.close();
+});
+
+describe('the derivatives data centre against the local exchange', () => {
+  it('subscribes the quote page’s topics with the keep-alive ones, and BTCUSDT’s ticker follows the exchange', async () => {
+    await expect
+      .poll(() => topicsOn('/realtime_public'), { timeout: 10_000 })
+      .toEqual([['candle.5.BTCUSDT', 'instrument_info.100ms.BTCUSDT', 'instrument_info.all', 'public.notice']]);
+    expect(await topicsOn('/realtime')).toEqual([]);
+    // The page shows what was last published; the exchange moves on, so the two meet again and again.
+    await expect.poll(async () => Number(await shown('last-price')) === exchangeLast('BTCUSDT'), { timeout: 10_000 }).toBe(true);
+    const first = await shown('last-price');
+    expect(Number(await shown('mark-price'))).toBeGreaterThan(1_000);
+    await expect
+      .poll(async () => {
+        const now = await shown('last-price');
+        return now !== first && Number(now) === exchangeLast('BTCUSDT');
+      }, { timeout: 20_000 })
+      .toBe(true);
+    // At most five ticker events a second.
+    const events = Number(await shown('ticker-events'));
+    await page.waitForTimeout(2_000);
+    expect(Number(await shown('ticker-events')) - events).toBeLessThanOrEqual(11);
+  });
+
+  it('making BTCUSD current moves every topic to the inverse channel and closes the linear one', async () => {
+    await page.getByTestId('make-btcusd').tap();
+    await expect.poll(() => shown('symbol')).toBe('BTCUSD');
+    await expect
+      .poll(() => topicsOn('/realtime'), { timeout: 10_000 })
+      .toEqual([['candle.5.BTCUSD', 'instrument_info.100ms.BTCUSD', 'instrument_info.all', 'public.notice']]);
+    await expect.poll(() => topicsOn('/realtime_public'), { timeout: 10_000 }).toEqual([]);
+  });
+
+  it('a page with the order book: depth 2 swaps the 25-level book for the 200-level one', async () => {
+    await page.getByTestId('open-book').tap();
+    await expect
+      .poll(() => topicsOn('/realtime'), { timeout: 10_000 })
+      .toEqual([['candle.5.BTCUSD', 'orderBook_25.100ms.BTCUSD', 'public.notice']]);
+    await page.getByTestId('depth-2').tap();
+    await expect
+      .poll(() => topicsOn('/realtime'), { timeout: 10_000 })
+      .toEqual([['candle.5.BTCUSD', 'orderBook_200.100ms.BTCUSD', 'public.notice']]);
+  });
+
+  it('10 s in the background closes the channels; coming back subscribes again', async () => {
+    await setVisibility('hidden');
+    await page.waitForTimeout(5_000);
+    expect(await topicsOn('/realtime')).toEqual([['candle.5.BTCUSD', 'orderBook_200.100ms.BTCUSD', 'public.notice']]);
+    await expect.poll(() => topicsOn('/realtime'), { timeout: 10_000 }).toEqual([]);
+    await setVisibility('visible');
+    await expect
+      .poll(() => topicsOn('/realtime'), { timeout: 10_000 })
+      .toEqual([['candle.5.BTCUSD', 'orderBook_200.100ms.BTCUSD', 'public.notice']]);
+    expect(await topicsOn('/realtime_public')).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+});

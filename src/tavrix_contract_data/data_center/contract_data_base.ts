@@ -1,0 +1,114 @@
+import type { Observable } from 'rxjs';
+import { browserConnectivity$, Channels, TopicInstance, type ConnectivityState, type MessageConsumer } from '../../tavrix_channel';
+import { AppLifecycleBinding, type AppLifecycleObserver } from '../../tavrix_mobile_lifecycle';
+import type { TimeParams } from '../../kline';
+import type { ContractSymbol } from '../contract_symbol';
+import { createContractSymbolManager, type ContractSymbolManager } from '../contract_symbol_manager';
+import { ContractInstrumentImpl } from '../instrument/contract_instrument';
+
+/** A holder that reloads its snapshot over REST when its reload marks call for it. */
+export interface ApiRequestController {
+  checkReloadApi(): void;
+  resetReloadMark(): void;
+}
+
+/** The order-book holder: both families share one push format. */
+export interface ContractOrderBookHolder {
+  updateContract(symbolId: string, message: unknown): void;
+}
+
+export interface ContractRecentTradeHolder {
+  updateContractLinear(symbolId: string, message: unknown): void;
+  updateContractReverse(symbolId: string, message: unknown): void;
+}
+
+/** The candle holder: pushed candles of trade and mark prices, and paging of older ones. */
+export interface ContractCandleHolder {
+  updateContractKline(symbolId: string, interval: TimeParams, message: unknown): void;
+  updateContractMark(symbolId: string, interval: TimeParams, message: unknown): void;
+  loadMoreKline(): void;
+  loadMoreMark(): void;
+}
+
+/** The contract-status holder: public notices, and a forced reload when the app comes back. */
+export interface ContractDynamicSymbolHolder {
+  receivePublicNoticeMessage(message: unknown): void;
+  forceRequestDynamicSymbol(): void;
+}
+
+/** The device's network state: one check, then its changes. */
+export interface ConnectivitySource {
+  check(): Promise<ConnectivityState>;
+  readonly changes$: Observable<ConnectivityState>;
+}
+
+/**
+ * A browser has no connectivity query that can fail: the first answer is `navigator.onLine`
+ * (only a definite false counts as no network), later ones the page's online and offline events.
+ */
+export function browserConnectivitySource(): ConnectivitySource {
+  return {
+    check: async () => (typeof navigator !== 'undefined' && navigator.onLine === false ? 'none' : 'online'),
+    changes$: browserConnectivity$(),
+  };
+}
+
+/** Where the app's foreground and background states come from. */
+export interface AppLifecycleSource {
+  addObserver(observer: AppLifecycleObserver): void;
+  removeObserver?(observer: AppLifecycleObserver): void;
+}
+
+/** What the centre is built from; each part left out is the process's own. */
+export interface ContractDataCenterDeps {
+  readonly channels?: { readonly consumers: MessageConsumer[] };
+  readonly connectivity?: ConnectivitySource;
+  /** Null: no app life cycle is followed. */
+  readonly lifecycle?: AppLifecycleSource | null;
+  readonly symbolManager?: ContractSymbolManager;
+  readonly instrument?: ContractInstrumentImpl;
+  readonly orderBook?: ContractOrderBookHolder | null;
+  readonly recentTrade?: ContractRecentTradeHolder | null;
+  readonly createCandleData?: ((timeLine: TimeParams) => ContractCandleHolder) | null;
+  readonly dynamicSymbol?: ContractDynamicSymbolHolder | null;
+}
+
+/** State and wiring that every part of the derivatives data centre reads. */
+export abstract class ContractDataBase {
+  /** No connection until the first check answers. */
+  protected connectivity: ConnectivityState = 'none';
+  protected readonly deps: ContractDataCenterDeps;
+  readonly symbolManager: ContractSymbolManager;
+  readonly instrument: ContractInstrumentImpl;
+
+  constructor(deps: ContractDataCenterDeps) {
+    this.deps = deps;
+    this.instrument = deps.instrument ?? ContractInstrumentImpl.sharedInstance;
+    this.symbolManager = deps.symbolManager ?? createContractSymbolManager();
+  }
+
+  protected get channels(): { readonly consumers: MessageConsumer[] } {
+    return this.deps.channels ?? Channels.instance;
+  }
+
+  protected get lifecycle(): AppLifecycleSource | null {
+    return this.deps.lifecycle === undefined ? AppLifecycleBinding.instance : this.deps.lifecycle;
+  }
+
+  get currentSymbol(): ContractSymbol {
+    return this.symbolManager.currentSymbol;
+  }
+
+  /** Has the active data page recompute its topics; the centre's generators answer anew. */
+  updatePublicTopics(shouldCheckStatus: boolean): void {
+    TopicInstance.updateTopicIfNeed(shouldCheckStatus);
+  }
+
+  updatePrivateTopics(shouldCheckStatus: boolean): void {
+    TopicInstance.updateTopicIfNeed(shouldCheckStatus);
+  }
+}
+
+/** The base a mixin extends. */
+// Mixin bases must accept any constructor arguments; the centre passes its deps through.
+export type AbstractConstructor<T> = abstract new (...args: any[]) => T;
