@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { mainRoot } from '../../../src/tavrix_app';
-import { PopupPageRoute, RouteRegistry, TvNavigator, useLifecycle } from '../../../src/tavrix_mobile_lifecycle';
+import { CrashRecorder } from '../../../src/platform';
+import { PopupPageRoute, RouteRegistry, TvNavigator, lazyPage, useLifecycle } from '../../../src/tavrix_mobile_lifecycle';
 import { byService, ILaunch } from '../../../src/service_manager';
 import { JsonHttpClient, ValueResp } from '../../../src/tavrix_network';
 import '../../../src/tavrix_app/app.css';
@@ -73,14 +74,29 @@ function FixturePopup(): ReactNode {
   );
 }
 
+/** Whether the broken page still throws; the test mends it before it taps retry. */
+let pageBroken = true;
+
+/** A page that throws while rendering, as a page with a fault would. */
+function BrokenPage(): ReactNode {
+  if (pageBroken) throw new Error('the broken fixture page threw');
+  return <section data-testid="fixture-mended-page">Mended</section>;
+}
+
+const LazyPage = lazyPage(() => import('./lazy_fixture_page').then((m) => m.LazyFixturePage));
+
 /** The real app, with three test pages and a pop-up it can be asked to open. */
 export function navigatorFixtureRoot(): ReactNode {
   for (const name of ['a', 'b', 'c']) RouteRegistry.register(`fixture/page-${name}`, () => <FixturePage name={name} />);
   RouteRegistry.register('fixture/popup', () => <FixturePopup />, {
     routeBuilder: (settings, page) => new PopupPageRoute(settings, page, 'rgba(0, 0, 0, 0.5)'),
   });
+  RouteRegistry.register('fixture/broken', () => <BrokenPage />);
+  RouteRegistry.register('fixture/lazy', () => <LazyPage />);
   (globalThis as { navigatorFixture?: unknown }).navigatorFixture = {
     push: (name: string) => void TvNavigator.pushNamed(name),
+    mend: () => (pageBroken = false),
+    crashes: () => CrashRecorder.instance.records.map((r) => ({ source: r.source, message: r.message })),
     signIn,
     profile: () => byService(ILaunch)?.userProfile.toJson() ?? null,
     contractAccount: contractAccountSnapshot,
