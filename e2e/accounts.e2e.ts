@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { createHash } from 'node:crypto';
-import { accountControl, seedAccount, signInAs, storedProfile, TEST_PASSWORD, totp } from './support/accounts';
+import { accountControl, seedAccount, signInAs, storedProfile, TEST_PASSWORD, totp, webCaptchaAnswer } from './support/accounts';
 import { exchangeUrl, launchBrowser, openFixture, reachTabPage } from './support/browser';
 
 // Users of this file only: one test revokes its sign-ins, one moves its account clock.
@@ -59,6 +59,7 @@ describe('the authenticator helper', () => {
           method: 'POST',
           headers: { 'content-type': 'application/json' },
           body: JSON.stringify({
+            ...(await webCaptchaAnswer()),
             username: user.email,
             password: createHash('sha256').update(TEST_PASSWORD, 'utf8').digest('hex'),
             google2fa: await totp(user.google2faSecret!, AUTHENTICATOR_USER),

@@ -37,11 +37,15 @@ await Promise.all(
   Array.from({ length: inFlight }, async () => {
     while (next < total) {
       const username = users[next++ % users.length]!;
+      // Every sign-in carries a captcha answer the exchange issued, as the app's do.
+      const captcha = ((await (
+        await fetch(`${exchange.url}/captcha/web/ticket`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ type: 'recaptcha' }) })
+      ).json()) as { result: { ticket: string; randstr: string } }).result;
       const answer = (await (
         await fetch(`${exchange.url}/login`, {
           method: 'POST',
           headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({ username, password: digest }),
+          body: JSON.stringify({ username, password: digest, type: 'recaptcha', ticket: captcha.ticket, randstr: captcha.randstr }),
         })
       ).json()) as { ret_code: number };
       if (answer.ret_code !== 0) failed++;

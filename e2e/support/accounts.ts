@@ -69,3 +69,14 @@ export async function totp(secret: string, user: string): Promise<string> {
   const now = ((await response.json()) as { result: { now: number } }).result.now;
   return new TOTP({ secret, digits: 6, period: 30 }).generate({ timestamp: now });
 }
+
+/** A web captcha answer the exchange issued, as its captcha page posts it, for a request sent from a test. */
+export async function webCaptchaAnswer(): Promise<Json> {
+  const response = await fetch(`${exchangeUrl()}/captcha/web/ticket`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ type: 'recaptcha' }),
+  });
+  const issued = ((await response.json()) as { result: { ticket: string; randstr: string } }).result;
+  return { ticket: issued.ticket, randstr: issued.randstr, type: 'recaptcha', g_recaptcha_response: issued.ticket, geetest_challenge: null, geetest_validate: null, geetest_seccode: null };
+}

@@ -9,6 +9,8 @@ export const REFUSALS = {
   /** A verification or authenticator code that is wrong, used or expired. */
   wrongCode: [31003, 'The verification code is incorrect or has expired.'],
   duplicateAccount: [31004, 'This account is already registered.'],
+  /** Another code was asked for the same address too soon. */
+  codeTooSoon: [31005, 'A code was sent a moment ago. Please wait before asking for another.'],
   restricted: [31018, 'This service is not available in your country or region.'],
   paramsError: [10001, 'params error'],
 } as const satisfies Record<string, readonly [number, string]>;

@@ -8,6 +8,12 @@ export interface AccountSettings {
   readonly signInTtlMs: number;
   /** How long a sent verification code can be used. */
   readonly codeTtlMs: number;
+  /** Wrong tries a sent code takes before it is void. */
+  readonly codeAttempts: number;
+  /** How soon the same address may be sent another code, on its clock. */
+  readonly codeResendMs: number;
+  /** How long a captcha answer the exchange issued can be used. */
+  readonly captchaTtlMs: number;
   /** Countries whose phones and callers are refused with 31018. */
   readonly restrictedCountries: readonly string[];
   /**
@@ -21,6 +27,9 @@ export const DEFAULT_ACCOUNT_SETTINGS: AccountSettings = {
   passwordCost: 1 << 14,
   signInTtlMs: 7 * 24 * 3600_000,
   codeTtlMs: 5 * 60_000,
+  codeAttempts: 5,
+  codeResendMs: 60_000,
+  captchaTtlMs: 3 * 60_000,
   restrictedCountries: ['CN', 'US'],
   allowReset: false,
 };

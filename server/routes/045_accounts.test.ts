@@ -30,7 +30,14 @@ async function call(method: 'GET' | 'POST', path: string, body?: unknown, header
   return (await response.json()) as Json;
 }
 
-const login = (body: Json, headers?: Record<string, string>) => call('POST', '/login', body, headers);
+/** A web captcha answer the exchange issued, as the stand-in page posts it. */
+async function webCaptcha(): Promise<Json> {
+  const issued = (await call('POST', '/captcha/web/ticket', { type: 'recaptcha' }))['result'] as Json;
+  return { ticket: issued['ticket'], randstr: issued['randstr'], type: 'recaptcha', g_recaptcha_response: issued['ticket'], geetest_challenge: null, geetest_validate: null, geetest_seccode: null };
+}
+
+/** A sign-in with a fresh captcha answer unless the body brings its own. */
+const login = async (body: Json, headers?: Record<string, string>) => call('POST', '/login', { ...(await webCaptcha()), ...body }, headers);
 const control = (path: string, body: Json) => call('POST', `/__test/accounts/${path}`, body);
 const profile = (token: string) => call('GET', '/v2/private/user/profile', undefined, { UserToken: token });
 
@@ -287,8 +294,17 @@ describe('test controls', () => {
       await shared.close();
     }
     const token = await signIn('pool06');
+    const email = seedAccount('pool06').email!;
+    expect((await call('POST', '/user/find-password/validation', { ...(await webCaptcha()), username: email, from: 4 }))['ret_code']).toBe(0);
+    const code = ((await call('GET', `/__test/inbox?address=${email}`))['result'] as Json[])[0]?.['code'];
+    const unused = await webCaptcha();
     expect((await control('reset', {}))['ret_code']).toBe(0);
     expect((await profile(token))['token']).toBe('');
+    // Codes and captcha answers from before the reset are gone with it.
+    const newPassword = digest('After-Reset-1');
+    const reset = { username: email, country_code: null, password: newPassword, samepassword: newPassword, type: 'email', verification_code: code, from: 4 };
+    expect((await call('POST', '/user/find/password', reset))['ret_code']).toBe(31003);
+    expect((await call('POST', '/login', { ...unused, username: email, password: digest(TEST_PASSWORD) }))['ret_code']).toBe(31002);
     expect((await login({ username: seedAccount('pool06').email, password: digest(TEST_PASSWORD) }))['ret_code']).toBe(0);
   });
 });
@@ -302,5 +318,30 @@ describe('refusal texts', () => {
       if (name === 'paramsError') continue;
       expect(table[String(code)], name).toBe(message);
     }
+  });
+});
+
+describe('the sign-in captcha', () => {
+  const password = digest(TEST_PASSWORD);
+
+  it('refuses a sign-in without an answer, with a made-up one, or with one used before', async () => {
+    const username = seedAccount('pool08').email;
+    expect((await call('POST', '/login', { username, password }))['ret_code']).toBe(31002);
+    expect((await call('POST', '/login', { username, password, type: 'recaptcha', ticket: 'recaptcha.made-up', randstr: 'x' }))['ret_code']).toBe(31002);
+    const answer = await webCaptcha();
+    expect((await call('POST', '/login', { ...answer, username, password }))['ret_code']).toBe(0);
+    expect((await call('POST', '/login', { ...answer, username, password }))['ret_code']).toBe(31002);
+  });
+
+  it('takes the first answer again for the authenticator step of the same name only', async () => {
+    const username = seedAccount('pool2fa03').email;
+    const answer = await webCaptcha();
+    expect((await call('POST', '/login', { ...answer, username, password }))['result']).toEqual({ google2fa_secret: '1' });
+    expect((await call('POST', '/login', { ...answer, username: seedAccount('pool08').email, password }))['ret_code']).toBe(31002);
+    const code = codeFor('pool2fa03', await accountNow('pool2fa03'));
+    const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+    expect((await call('POST', '/login', { ...answer, username, password, google2fa: wrong }))['ret_code']).toBe(31003);
+    expect((await call('POST', '/login', { ...answer, username, password, google2fa: code }))['ret_code']).toBe(0);
+    expect((await call('POST', '/login', { ...answer, username, password, google2fa: code }))['ret_code']).toBe(31002);
   });
 });

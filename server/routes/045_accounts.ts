@@ -5,6 +5,8 @@ import type { Request, Response } from 'express';
 import { TOTP } from 'otpauth';
 import { accountClockOf } from '../accounts/account_clock';
 import { accountProfile, accountsOf, maskEmail, maskMobile, type ExchangeAccount } from '../accounts/accounts';
+import { captchaBookOf } from '../accounts/captcha_book';
+import { resetCodesOf } from '../accounts/reset_codes';
 import { inboxOf, type SentCode } from '../accounts/inbox';
 import { isPasswordDigest } from '../accounts/passwords';
 import { REFUSALS, type Refusal } from '../accounts/refusals';
@@ -81,6 +83,7 @@ const accountsApi: RouteModule = (context) => {
   const restrictions = restrictionsOf(stores);
   const testOnly = testOnlyFor(sim.clock);
   const countries = JSON.parse(readFileSync(COUNTRIES_FILE, 'utf8')) as CountryRow[];
+  const captcha = captchaBookOf(stores, () => sim.clock.now(), settings.captchaTtlMs);
 
   sessions.useClock((uid) => clock.now({ uid }));
   realtime.authenticator = sessionAuthenticator(stores);
@@ -100,6 +103,12 @@ const accountsApi: RouteModule = (context) => {
       refuse(res, 'paramsError');
       return;
     }
+    // The authenticator step repeats the request with its captcha answer: held for this name.
+    const caller = `login:${username.trim().toLowerCase()}:${countryCode ?? ''}`;
+    if (!captcha.accept(body, caller)) {
+      refuse(res, 'captchaRefused');
+      return;
+    }
     if (restrictions.isRestricted(req, countryCode)) {
       refuse(res, 'restricted');
       return;
@@ -113,6 +122,7 @@ const accountsApi: RouteModule = (context) => {
     }
     if (signable.google2faSecret !== null) {
       if (google2fa === null || google2fa === '') {
+        captcha.hold(body, caller);
         sendResult(res, sim.clock, { google2fa_secret: '1' });
         return;
       }
@@ -121,6 +131,7 @@ const accountsApi: RouteModule = (context) => {
         return;
       }
     }
+    captcha.release(body);
     const token = sessions.signIn(signable, settings.signInTtlMs);
     sendResult(res, sim.clock, userModel(signable), { token });
   });
@@ -231,6 +242,8 @@ const accountsApi: RouteModule = (context) => {
       sessions.closeAll();
       clock.reset();
       inbox.reset();
+      resetCodesOf(stores).clear();
+      captcha.reset();
       restrictions.resetDevices();
       sendResult(res, sim.clock, { reset: true });
     }),

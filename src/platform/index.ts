@@ -66,6 +66,8 @@ export {
   TAVRIX_SHARE_CHANNEL,
   type DuplexMethodChannel,
 } from './share_channel';
+export { readClipboardText } from './clipboard';
+export { captchaPluginChannel, setCaptchaPluginChannelForTesting, slideGap, slideResult, SLIDE_TOLERANCE, CAPTCHA_PLUGIN_CHANNEL } from './captcha_plugin';
 export { soundChannel, setSoundChannelForTesting, SOUND_CHANNEL } from './sound_channel';
 export { hapticsMessenger, setHapticsMessengerForTesting, HAPTICS_CHANNEL_PREFIX, type BinaryMessenger } from './haptics_messenger';
 export { Adachat, adachatChannel, setAdachatChannelForTesting, ADACHAT_CHANNEL, ADACHAT_VIEW_TYPE, ADACHAT_VIEW_PARAMS } from './support_chat';

@@ -13,6 +13,7 @@ export {
   FeedbackOverlayHost,
   FullScreenPopRoute,
   Loading,
+  type LoadingStart,
   Toast,
   ToastType,
   TvDialogWithBoxPageModel,
@@ -22,7 +23,7 @@ export {
   showTvDialogPage,
   useCloseRoute,
 } from './components/feedback';
-export { DotLengthInputFormatter, InputWithAddAndMinus, RoundButton } from './components/form';
+export { DotLengthInputFormatter, InputTextField, InputType, InputWithAddAndMinus, RoundButton } from './components/form';
 export {
   AppBarDivider,
   BPopSelect,
@@ -45,6 +46,7 @@ export {
   TriangleView,
   loadBarAnimationFile,
   showTableSelectorAction,
+  useWindowSize,
   type BarItemModel,
   type IconGlyph,
 } from './components/chrome';

@@ -361,3 +361,39 @@ describe('the stored country list', () => {
     expect(storedCountryList(box, COUNTRY_LIST_TYPE_ID)).toBeNull();
   });
 });
+
+describe('getGoogle2faWithOutVerify', () => {
+  function withAuthenticatorPage(): void {
+    RouteRegistry.register(AuthRoutes.google2fa, () => null);
+  }
+
+  it('answers the typed code, popping only the authenticator page', async () => {
+    withAuthenticatorPage();
+    await stack('home', 'page-a');
+    const answer = new IAuthImpl().getGoogle2faWithOutVerify();
+    await settle();
+    expect(names()).toEqual(['home', 'page-a', AuthRoutes.google2fa]);
+    const { inputFinish } = args() as { inputFinish: (code: string) => Promise<boolean> };
+    expect(await inputFinish('246810')).toBe(true);
+    expect(await answer).toBe('246810');
+    expect(names()).toEqual(['home', 'page-a']);
+  });
+
+  it.each<[string, unknown]>([
+    ['the back button', undefined],
+    ['a value that is not a code', 42],
+  ])('answers "" for %s', async (_name, popped) => {
+    withAuthenticatorPage();
+    await stack('home');
+    const { getGoogle2faWithOutVerify } = new IAuthImpl();
+    const answer = getGoogle2faWithOutVerify();
+    await settle();
+    navigator.pop(popped);
+    expect(await answer).toBe('');
+  });
+
+  it('answers "" when the page cannot open', async () => {
+    await stack('home');
+    expect(await new IAuthImpl().getGoogle2faWithOutVerify()).toBe('');
+  });
+});

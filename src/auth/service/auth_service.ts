@@ -8,6 +8,7 @@ import { showTvDialogPage } from '../../tvui';
 import { CountryListAdapter, CountryModelAdapter, COUNTRY_LIST_TYPE_ID } from '../country/country_adapters';
 import { AUTH_COUNTRIES_KEY, CountryList, storedCountryList } from '../country/country_list';
 import { AuthRoutes } from '../route/auth_route_names';
+import { plugAuthPages } from '../route/auth_pages';
 import { AuthRouteRegistry } from '../route/auth_routes';
 import { banTipDialogModel } from '../widgets/account_dialogs';
 import { registerAuthDeepLinks } from './deep_links';
@@ -30,6 +31,7 @@ export class IAuthImpl extends IService implements IAuth {
     // Pages are handed these two as values of their own.
     this.ensureLogin = this.ensureLogin.bind(this);
     this.openWebView = this.openWebView.bind(this);
+    this.getGoogle2faWithOutVerify = this.getGoogle2faWithOutVerify.bind(this);
   }
 
   get isLogin(): boolean {
@@ -68,6 +70,21 @@ export class IAuthImpl extends IService implements IAuth {
       .catch((error: unknown) => Log.w(`the sign-in page could not open: ${String(error)}`, TAG));
   }
 
+  async getGoogle2faWithOutVerify(context: NavigatorState | null = null): Promise<string> {
+    const navigator = TvNavigator.of(context ?? rootContext());
+    const inputFinish = async (code: string): Promise<boolean> => {
+      navigator.pop(code);
+      return true;
+    };
+    try {
+      const code = await navigator.pushNamed<unknown>(AuthRoutes.google2fa, { inputFinish });
+      return typeof code === 'string' ? code : '';
+    } catch (error) {
+      Log.w(`the authenticator page could not open: ${String(error)}`, TAG);
+      return '';
+    }
+  }
+
   logout(): void {
     const launch = byService(ILaunch);
     launch?.unBindPush();
@@ -87,6 +104,7 @@ export class IAuthImpl extends IService implements IAuth {
   }
 
   override beforeLaunch(): void {
+    plugAuthPages();
     AuthRouteRegistry.register();
     registerBoxAdapter(CountryListAdapter);
     registerBoxAdapter(CountryModelAdapter);

@@ -142,6 +142,6 @@ describe('the request header of the app', () => {
     overridePersonaForTesting(persona);
     const { AppBase } = await import('../service/app_base');
     expect(AppBase.resetForTesting().requestHeader().platform).toBe(expected);
-    // The first case loads the whole launch layer, which takes seconds on a busy machine.
+    // The first import loads the whole shell, which takes seconds on a busy machine.
   }, 30_000);
 });

@@ -47,6 +47,9 @@ class CountingAuth extends IService implements IAuth {
   openWebView(): void {}
   logout(): void {}
   async showBanTipDialog(): Promise<void> {}
+  async getGoogle2faWithOutVerify(): Promise<string> {
+    return '';
+  }
   isShowLogin = false;
 }
 

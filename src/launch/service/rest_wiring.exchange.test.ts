@@ -34,6 +34,9 @@ class LoggingOutAuth extends IService implements IAuth {
   openWebView(): void {}
   logout(): void {}
   async showBanTipDialog(): Promise<void> {}
+  async getGoogle2faWithOutVerify(): Promise<string> {
+    return '';
+  }
   isShowLogin = false;
 }
 

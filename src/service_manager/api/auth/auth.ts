@@ -14,6 +14,11 @@ export interface IAuth extends IService {
   logout(): void;
   /** Shows a notice with one OK button (a restricted region, a ban); settles when it closes. */
   showBanTipDialog(context: NavigatorState | null, title: string, message: string): Promise<void>;
+  /**
+   * Opens the authenticator-code page and settles with the typed code, not checked by the
+   * server here; "" when the page was left without one.
+   */
+  getGoogle2faWithOutVerify(context?: NavigatorState | null): Promise<string>;
   /** True exactly while a sign-in page exists; the sign-in page's view model sets it. */
   isShowLogin: boolean;
 }
