@@ -37,13 +37,17 @@ export const BOOK_LEVELS = 200;
 const NEAR_LEVELS = 5;
 /** The book reaches this share of the price away from it (at least `BOOK_LEVELS` ticks). */
 const BOOK_REACH = 0.005;
-/** Trades made up before the start, so the first snapshot is not empty. */
-const SEEDED_TRADES = 50;
+/** Trades made up before the start, so the first snapshot is full. */
+const SEEDED_TRADES = 80;
 /** Trades kept per symbol for snapshots. */
 const TRADES_KEPT = 200;
 /** Closed candles kept per symbol and interval; older ones are drawn from the history path. */
 const CANDLES_KEPT = 1_000;
 const DAY = 86_400_000;
+/** Every market's history begins here: candle pages before it are empty, so paging ends. */
+export const LISTING_MS = Date.UTC(2021, 0, 1);
+/** At most this many candles per REST page. */
+export const MAX_CANDLES_PER_PAGE = 1_000;
 const FUNDING_PERIOD = 8 * 3_600_000;
 
 function hash32(seed: number, text: string, n: number): number {
@@ -222,6 +226,34 @@ export class SymbolMarket {
       };
     }
     return { bids: this.sortedBook.bids.slice(0, depth), asks: this.sortedBook.asks.slice(0, depth) };
+  }
+
+  /** Levels are keyed by the price times 10^scale (contracts list their scale; spot uses 4). */
+  get priceScale(): number {
+    const scale = (this.spec as { readonly priceScale?: number }).priceScale;
+    return scale ?? 4;
+  }
+
+  /** The book level key of a price in ticks: an exact integer. */
+  levelId(ticks: number): number {
+    const shift = this.priceScale - this.tick.decimals;
+    const scaled = ticks * this.tick.mantissa;
+    return shift >= 0 ? scaled * 10 ** shift : Math.trunc(scaled / 10 ** -shift);
+  }
+
+  /**
+   * The candles starting within [fromMs, toMs], oldest first, none before the listing or after
+   * the live one, at most `MAX_CANDLES_PER_PAGE` (the newest of the range).
+   */
+  candlesBetween(interval: CandleInterval, fromMs: number, toMs: number, now: number): Candle[] {
+    const current = this.currentCandle(interval).start;
+    const lastStart = Math.min(bucketStart(toMs, interval), current, bucketStart(now, interval));
+    let firstStart = bucketStart(Math.max(fromMs, LISTING_MS), interval);
+    if (firstStart < fromMs || firstStart < LISTING_MS) firstStart = shiftBucket(firstStart, interval, 1);
+    if (firstStart > lastStart) return [];
+    let count = 1;
+    for (let t = lastStart; t > firstStart && count < MAX_CANDLES_PER_PAGE; t = shiftBucket(t, interval, -1)) count++;
+    return this.candleHistory(interval, count, lastStart);
   }
 
   /** Trades after the one with `afterId` (all kept ones when it is unknown), oldest first. */
@@ -430,6 +462,10 @@ export class MarketEngine {
   private readonly byKey = new Map<string, SymbolMarket>();
   private readonly listeners = new Set<(time: number) => void>();
   private _time: number;
+  /** A stopped engine takes no steps: books, trades and candles hold still for a test to read. */
+  stopped = false;
+  /** How book levels spell their key on the wire; some feeds send "Id". */
+  levelIdKey: 'id' | 'Id' = 'id';
 
   constructor(
     private readonly sim: EngineSimulation,
@@ -481,6 +517,7 @@ export class MarketEngine {
 
   /** Steps until the engine has reached the simulation's clock. */
   catchUp(): number {
+    if (this.stopped) return 0;
     const now = this.sim.clock.now();
     let behind = Math.floor((now - this._time) / MarketEngine.STEP_MS);
     if (behind > MarketEngine.MAX_CATCH_UP) {

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { InstrumentModel, RecentTradeModel, TradeSide } from '../../src/tavrix_data';
 import { MarketEngine } from './market_engine';
@@ -88,13 +89,49 @@ describe('derivatives order books', () => {
       if (i >= 20) {
         const market = engine.contract(id)!;
         const { bids, asks } = market.book(depth);
-        const expected = (levels: Array<[number, number]>) => new Map(levels.map(([p, q]) => [p, String(market.qtyNumber(q))]));
+        const expected = (levels: Array<[number, number]>) => new Map(levels.map(([p, q]) => [market.levelId(p), String(market.qtyNumber(q))]));
         for (const client of i > 20 ? [early, late] : [early]) {
           expect(client.bids).toEqual(expected(bids));
           expect(client.asks).toEqual(expected(asks));
         }
       }
     }
+  });
+
+  it.each([
+    [REALTIME_PATHS.contractLinear, 'BTCUSDT', 4],
+    [REALTIME_PATHS.contractLinear, 'AXSUSDT', 3],
+    [REALTIME_PATHS.contractLinear, 'XRPUSDT', 4],
+    [REALTIME_PATHS.contractInverse, 'BTCUSD', 4],
+  ])('%s %s: a level’s id is its price times 10^%i, in snapshots and deltas alike', (path, id, scale) => {
+    const { registry, step } = setUp();
+    const books = feed(registry, contract(path, `orderBook_200.100ms.${id}`));
+    const levels = [...((books.snapshot()[0] as Json).data as Json[])];
+    for (let i = 0; i < 20; i++) {
+      step();
+      for (const frame of books.next() as Json[]) {
+        const data = frame.data as { delete: Json[]; update: Json[]; insert: Json[] };
+        levels.push(...data.delete, ...data.update, ...data.insert);
+      }
+    }
+    expect(levels.length).toBeGreaterThan(300);
+    for (const level of levels) {
+      expect(typeof level.price).toBe('string');
+      expect(level.id).toBe(new Decimal(level.price as string).times(10 ** scale).toNumber());
+      expect(Number.isInteger(level.id)).toBe(true);
+    }
+  });
+
+  it('spells the level key "Id" when switched to it', () => {
+    const { engine, registry, step } = setUp();
+    engine.levelIdKey = 'Id';
+    const books = feed(registry, contract(REALTIME_PATHS.contractLinear, 'orderBook_25.100ms.BTCUSDT'));
+    const [snapshot] = books.snapshot() as Json[];
+    step(5);
+    const deltas = books.next() as Json[];
+    const levels = [...(snapshot!.data as Json[]), ...deltas.flatMap((f) => Object.values(f.data as Record<string, Json[]>).flat())];
+    expect(levels.length).toBeGreaterThan(50);
+    expect(levels.every((l) => typeof l.Id === 'number' && !('id' in l))).toBe(true);
   });
 
   it('lists the snapshot’s buys lowest first, so the client’s reversal puts the best bid first', () => {
@@ -160,13 +197,20 @@ describe('derivatives tickers in the shapes the ticker model reads', () => {
 });
 
 describe('derivatives trades and candles', () => {
-  it('trades: the last 50 newest first, then the new ones oldest first, in the keys of each family', () => {
+  it('trades: the last 60 newest first, then the new ones oldest first, in the keys of each family', () => {
     const { engine, registry, step } = setUp();
     const trades = feed(registry, contract(REALTIME_PATHS.contractInverse, 'recently_trade.100ms.BTCUSD'));
     const [snapshot] = trades.snapshot() as Json[];
     const listed = (snapshot!.data as Json[]).map((t) => t.trade_id);
     const market = engine.contract('BTCUSD')!;
-    expect(listed).toEqual(market.trades.slice(-50).reverse().map((t) => t.id));
+    expect(listed).toEqual(market.trades.slice(-60).reverse().map((t) => t.id));
+    for (const trade of snapshot!.data as Json[]) {
+      expect([typeof trade.exec_price, typeof trade.exec_qty, typeof trade.exec_time]).toEqual(['string', 'string', 'string']);
+      expect(new Date(trade.exec_time as string).toISOString()).toBe(trade.exec_time);
+    }
+    const [linear] = feed(registry, contract(REALTIME_PATHS.contractLinear, 'recently_trade.100ms.BTCUSDT')).snapshot() as Json[];
+    expect(Object.keys((linear!.data as Json[])[0]!)).toEqual(expect.arrayContaining(['side', 'execPrice', 'execQty', 'execTime']));
+    expect(typeof (linear!.data as Json[])[0]!.execQty).toBe('string');
     step(20);
     const inserted = (trades.next() as Json[]).flatMap((f) => (f.data as { insert: Json[] }).insert);
     expect(inserted.map((t) => t.trade_id)).toEqual(market.tradesAfter(listed[0] as string).map((t) => t.id));

@@ -6,7 +6,8 @@ import { e8Integer, e8Text, isoTime, REALTIME_PATHS, sameValue, type Feed, type 
 const FAST_MS = 100;
 const CANDLE_MS = 500;
 const ALL_TICKERS_MS = 1_000;
-const TRADES_IN_SNAPSHOT = 50;
+/** More than the client lists, so its cut at 50 is exercised. */
+const TRADES_IN_SNAPSHOT = 60;
 
 /** The contracts a derivatives path serves: inverse and dated futures on one, linear on the other. */
 function marketsOfPath(engine: MarketEngine, path: string): SymbolMarket[] {
@@ -143,10 +144,11 @@ function allTickersFeed(topic: string, markets: SymbolMarket[], engine: MarketEn
 /** orderBook_<25|200>.100ms.<symbol>: a snapshot, then deletes, updates and inserts of levels. */
 function orderBookFeed(topic: string, market: SymbolMarket, depth: number, engine: MarketEngine): Feed {
   let sent: { bids: Map<number, number>; asks: Map<number, number> } | null = null;
+  const key = (price: number): Record<string, number> => ({ [engine.levelIdKey]: market.levelId(price) });
   const level = (price: number, size: number, side: 'Buy' | 'Sell'): Record<string, unknown> => ({
     price: market.price(price),
     symbol: market.id,
-    id: price,
+    ...key(price),
     side,
     size: market.qtyNumber(size),
   });
@@ -175,7 +177,7 @@ function orderBookFeed(topic: string, market: SymbolMarket, depth: number, engin
         ['Buy', previous.bids, now.bids],
         ['Sell', previous.asks, now.asks],
       ] as const) {
-        for (const price of before.keys()) if (!after.has(price)) del.push({ price: market.price(price), symbol: market.id, id: price, side });
+        for (const price of before.keys()) if (!after.has(price)) del.push({ price: market.price(price), symbol: market.id, ...key(price), side });
         for (const [price, size] of after) {
           const old = before.get(price);
           if (old === undefined) insert.push(level(price, size, side));
@@ -194,7 +196,7 @@ function tradeEntry(market: SymbolMarket, t: { id: string; time: number; price: 
       symbol: market.id,
       side: t.side,
       exec_price: market.price(t.price),
-      exec_qty: market.qtyNumber(t.qty),
+      exec_qty: market.qty(t.qty),
       exec_time: isoTime(t.time),
       tick_direction: t.tickDirection,
       trade_id: t.id,
@@ -211,7 +213,7 @@ function tradeEntry(market: SymbolMarket, t: { id: string; time: number; price: 
   };
 }
 
-/** recently_trade.100ms.<symbol>: the last 50 trades newest first, then new trades oldest first. */
+/** recently_trade.100ms.<symbol>: the last 60 trades newest first, then new trades oldest first. */
 function recentTradeFeed(topic: string, market: SymbolMarket): Feed {
   let lastId: string | null = null;
   let started = false;
@@ -236,7 +238,7 @@ function recentTradeFeed(topic: string, market: SymbolMarket): Feed {
   };
 }
 
-function candleEntry(
+export function candleEntry(
   market: SymbolMarket,
   c: Candle,
   interval: CandleInterval,

@@ -76,6 +76,19 @@ export {
   createContractDataManager,
   CONTRACT_RELOAD_INTERVAL_MS,
 } from './data_center/contract_data_center';
+export { ContractOrderBookImpl, ORDER_BOOK_PUBLISH_INTERVAL_MS, type ContractOrderBook } from './order_book/contract_order_book';
+export { ContractRecentTradeImpl, RECENT_TRADES_KEPT, RECENT_TRADE_PUBLISH_INTERVAL_MS, type ContractRecentTrade } from './recent_trade/contract_recent_trade';
+export { ContractCandleDataImpl, CANDLE_PUBLISH_INTERVAL_MS, type ContractCandleData, type TimeLineSource } from './candle/contract_candle_data';
+export { ContractCandleListModel, CANDLE_PAGE } from './candle/contract_candle_list_model';
+export {
+  ContractCandleDataRequest,
+  ContractCandleDataResponse,
+  CONTRACT_CANDLE_PATHS,
+  candleTarget,
+  type CandleFetch,
+} from './candle/contract_candle_api';
+export type { CurrentSymbolSource } from './current_symbol_source';
+export { TimerParamskeyExtension } from './candle/time_params_key';
 export { ContractJson, shortestDoubleText, sizeScaleOf, fromE8, fromE2, fromX } from './repo/model/privatev3/contract_json';
 export {
   Side,

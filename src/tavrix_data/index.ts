@@ -1,6 +1,7 @@
 export { TradeType, TradeSide } from './market_enums';
 export { InstrumentModel } from './instrument_model';
 export { RecentTradeModel } from './recent_trade_model';
+export { OrderBookModel, OrderBooks, levelIdOf } from './order_book_model';
 export { TradeSymbol, type TradeSymbolList } from './trade_symbol';
 export { SortCondition } from './sort_condition';
 export { DepthParams } from './depth_params';

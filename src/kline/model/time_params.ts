@@ -64,7 +64,7 @@ export class TimeParams {
   }
 
   /**
-   * The date moved by n intervals. Minutes to weeks are exact durations; months step the calendar
+   * The date moved by n intervals. Minutes to weeks are exact durations; months step the UTC calendar
    * fields, so a day missing from the target month rolls over into the next one (31 Jan + 1 month
    * is early March), and milliseconds are dropped.
    */
@@ -83,14 +83,16 @@ export class TimeParams {
       case TimeParamsType.week:
         return new Date(t + n * this.value * WEEK_MS);
       case TimeParamsType.month: {
-        const total = date.getFullYear() * 12 + (date.getMonth() + 1) + n * this.value;
+        // Calendar fields in UTC: the exchange opens month candles on the 1st at 00:00 UTC, and
+        // local fields west of UTC would land every step on the previous month's last day.
+        const total = date.getUTCFullYear() * 12 + (date.getUTCMonth() + 1) + n * this.value;
         const r = ((total % 12) + 12) % 12;
         const quotient = Math.trunc(total / 12);
         const year = r === 0 ? quotient - 1 : quotient;
         const month = r === 0 ? 12 : r;
         const result = new Date(0);
-        result.setFullYear(year, month - 1, date.getDate());
-        result.setHours(date.getHours(), date.getMinutes(), date.getSeconds(), 0);
+        result.setUTCFullYear(year, month - 1, date.getUTCDate());
+        result.setUTCHours(date.getUTCHours(), date.getUTCMinutes(), date.getUTCSeconds(), 0);
         return result;
       }
       default:

@@ -24,10 +24,10 @@ export interface ContractRecentTradeHolder {
 
 /** The candle holder: pushed candles of trade and mark prices, and paging of older ones. */
 export interface ContractCandleHolder {
-  updateContractKline(symbolId: string, interval: TimeParams, message: unknown): void;
-  updateContractMark(symbolId: string, interval: TimeParams, message: unknown): void;
-  loadMoreKline(): void;
-  loadMoreMark(): void;
+  updateContractKline(symbolId: string, interval: TimeParams, message: unknown): void | Promise<void>;
+  updateContractMark(symbolId: string, interval: TimeParams, message: unknown): void | Promise<void>;
+  loadMoreKline(): void | Promise<void>;
+  loadMoreMark(): void | Promise<void>;
 }
 
 /** The contract-status holder: public notices, and a forced reload when the app comes back. */

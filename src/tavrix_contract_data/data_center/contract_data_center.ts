@@ -161,6 +161,7 @@ export class ContractDataCenterImpl extends CentreParts implements ContractDataC
 
   private dispose(): void {
     this.stopTasksLoop();
+    this.disposePublicHolders();
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.lifecycle?.removeObserver?.(this);
     const index = this.channels.consumers.indexOf(this);

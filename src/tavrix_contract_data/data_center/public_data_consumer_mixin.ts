@@ -1,4 +1,4 @@
-import { map, type Observable } from 'rxjs';
+import { map, NEVER, type Observable } from 'rxjs';
 import { DataType, TopicInstance, type Topic } from '../../tavrix_channel';
 import { ContractSymbol } from '../contract_symbol';
 import { ContractType } from '../contract_type';
@@ -21,14 +21,23 @@ import {
   ContractReverseOrderBookTopic,
   ContractReverseRecentTradeTopic,
 } from '../topic/contract_topics';
-import type { AbstractConstructor, ContractCandleHolder, ContractDataBase } from './contract_data_base';
+import { ContractCandleDataImpl, type ContractCandleData } from '../candle/contract_candle_data';
+import { ContractOrderBookImpl, type ContractOrderBook } from '../order_book/contract_order_book';
+import { ContractRecentTradeImpl, type ContractRecentTrade } from '../recent_trade/contract_recent_trade';
+import type { AbstractConstructor, ContractCandleHolder, ContractDataBase, ContractOrderBookHolder, ContractRecentTradeHolder } from './contract_data_base';
 import type { DepthParamsFace } from './depth_params_mixin';
 import type { TimeParamsFace } from './time_params_mixin';
 
 export interface PublicDataConsumerFace {
   readonly instrumentStream: Observable<ContractInstrument>;
   symbolListStream<T extends ContractSymbol = ContractSymbol>(kind?: ContractSymbolKind<T>): Observable<ContractSymbolListImpl<T>>;
-  readonly candleData: ContractCandleHolder | null;
+  /** The process's own holders; none where the centre was given other ones. */
+  readonly orderBook: ContractOrderBook | null;
+  readonly recentTrade: ContractRecentTrade | null;
+  readonly candleData: ContractCandleData | null;
+  readonly orderBookStream: Observable<ContractOrderBook>;
+  readonly recentTradeStream: Observable<ContractRecentTrade>;
+  readonly candleDataStream: Observable<ContractCandleData>;
   readonly markPriceEnabled: boolean;
   enableMarkPrice(enabled: boolean): void;
   checkLoadMore(pastOldest: boolean): void;
@@ -38,6 +47,11 @@ export interface PublicDataConsumerFace {
 export function PublicDataConsumerMixin<B extends AbstractConstructor<ContractDataBase & DepthParamsFace & TimeParamsFace>>(Base: B) {
   abstract class PublicDataConsumerPart extends Base implements PublicDataConsumerFace {
     private candleHolder: ContractCandleHolder | null = null;
+    private orderBookHolder: ContractOrderBookHolder | null = null;
+    private recentTradeHolder: ContractRecentTradeHolder | null = null;
+    private ownOrderBook: ContractOrderBookImpl | null = null;
+    private ownRecentTrade: ContractRecentTradeImpl | null = null;
+    private ownCandleData: ContractCandleDataImpl | null = null;
     private markPrice = false;
 
     get instrumentStream(): Observable<ContractInstrument> {
@@ -50,8 +64,28 @@ export function PublicDataConsumerMixin<B extends AbstractConstructor<ContractDa
       return this.instrumentStream.pipe(map(() => this.symbolManager.symbols(wanted)));
     }
 
-    get candleData(): ContractCandleHolder | null {
-      return this.candleHolder;
+    get orderBook(): ContractOrderBook | null {
+      return this.ownOrderBook;
+    }
+
+    get recentTrade(): ContractRecentTrade | null {
+      return this.ownRecentTrade;
+    }
+
+    get candleData(): ContractCandleData | null {
+      return this.ownCandleData;
+    }
+
+    get orderBookStream(): Observable<ContractOrderBook> {
+      return this.ownOrderBook?.stream ?? NEVER;
+    }
+
+    get recentTradeStream(): Observable<ContractRecentTrade> {
+      return this.ownRecentTrade?.stream ?? NEVER;
+    }
+
+    get candleDataStream(): Observable<ContractCandleData> {
+      return this.ownCandleData?.stream ?? NEVER;
     }
 
     get markPriceEnabled(): boolean {
@@ -65,8 +99,8 @@ export function PublicDataConsumerMixin<B extends AbstractConstructor<ContractDa
 
     checkLoadMore(pastOldest: boolean): void {
       if (!pastOldest) return;
-      this.candleHolder?.loadMoreKline();
-      if (this.markPrice) this.candleHolder?.loadMoreMark();
+      void this.candleHolder?.loadMoreKline();
+      if (this.markPrice) void this.candleHolder?.loadMoreMark();
     }
 
     /** Keep-alive generators first (notice, then candles), then one per data type. */
@@ -88,7 +122,24 @@ export function PublicDataConsumerMixin<B extends AbstractConstructor<ContractDa
         const id = this.currentSymbol.symbolId;
         return [this.isLinear() ? new ContractLinearRecentTradeTopic(id) : new ContractReverseRecentTradeTopic(id)];
       });
-      this.candleHolder = this.deps.createCandleData?.(this.timeLine) ?? null;
+      this.createHolders();
+    }
+
+    /** Holders the centre was given stand in for its own; null means none at all. */
+    private createHolders(): void {
+      const { orderBook, recentTrade, createCandleData } = this.deps;
+      if (orderBook === undefined) this.ownOrderBook = new ContractOrderBookImpl(this.symbolManager, () => this.depthParamsStream);
+      if (recentTrade === undefined) this.ownRecentTrade = new ContractRecentTradeImpl(this.symbolManager);
+      if (createCandleData === undefined) this.ownCandleData = new ContractCandleDataImpl(this.timeLine, this.symbolManager, () => this);
+      this.orderBookHolder = orderBook === undefined ? this.ownOrderBook : orderBook;
+      this.recentTradeHolder = recentTrade === undefined ? this.ownRecentTrade : recentTrade;
+      this.candleHolder = createCandleData === undefined ? this.ownCandleData : (createCandleData?.(this.timeLine) ?? null);
+    }
+
+    protected disposePublicHolders(): void {
+      this.ownOrderBook?.dispose();
+      this.ownRecentTrade?.dispose();
+      this.ownCandleData?.dispose();
     }
 
     /** Routes by the topic's kind; the symbol and interval are the topic's own. */
@@ -98,13 +149,13 @@ export function PublicDataConsumerMixin<B extends AbstractConstructor<ContractDa
       else if (topic instanceof ContractReverseAllInstrumentTopic || topic instanceof ContractLinearAllInstrumentTopic) {
         this.instrument.updateContractAll(message);
       } else if (topic instanceof ContractReverseOrderBookTopic || topic instanceof ContractLinearOrderBookTopic) {
-        this.deps.orderBook?.updateContract(topic.symbolId, message);
-      } else if (topic instanceof ContractReverseRecentTradeTopic) this.deps.recentTrade?.updateContractReverse(topic.symbolId, message);
-      else if (topic instanceof ContractLinearRecentTradeTopic) this.deps.recentTrade?.updateContractLinear(topic.symbolId, message);
+        this.orderBookHolder?.updateContract(topic.symbolId, message);
+      } else if (topic instanceof ContractReverseRecentTradeTopic) this.recentTradeHolder?.updateContractReverse(topic.symbolId, message);
+      else if (topic instanceof ContractLinearRecentTradeTopic) this.recentTradeHolder?.updateContractLinear(topic.symbolId, message);
       else if (topic instanceof ContractReverseKlineTopic || topic instanceof ContractLinearKlineTopic) {
-        this.candleHolder?.updateContractKline(topic.symbolId, topic.timeParams, message);
+        void this.candleHolder?.updateContractKline(topic.symbolId, topic.timeParams, message);
       } else if (topic instanceof ContractReverseMarkTopic || topic instanceof ContractLinearMarkTopic) {
-        this.candleHolder?.updateContractMark(topic.symbolId, topic.timeParams, message);
+        void this.candleHolder?.updateContractMark(topic.symbolId, topic.timeParams, message);
       } else if (topic instanceof ContractLinearNoticeTopic || topic instanceof ContractReverseNoticeTopic) {
         this.deps.dynamicSymbol?.receivePublicNoticeMessage(message);
       }
