@@ -64,13 +64,13 @@ describe('tab page in the browser', () => {
       expect(await page.getByTestId(`bottom-bar-item-${key}`).getAttribute('aria-selected')).toBe('true');
     }
 
-    // Signed out, the assets tab asks for a login, which is refused at once while there is no
-    // account layer: nothing is pushed and the tab page stays on the tab it showed.
-    const before = { url: page.url(), history: await page.evaluate(() => history.length) };
+    // Signed out, the assets tab asks for a login: the sign-in page opens, and leaving it without
+    // signing in keeps the tab page on the tab it showed.
     await page.getByTestId('bottom-bar-item-asset').tap();
-    await page.waitForTimeout(500);
+    await page.getByTestId('login-page').waitFor({ timeout: 10_000 });
+    await page.getByTestId('login-page').getByTestId('nav-bar-back').tap();
+    await expect.poll(() => page.getByTestId('login-page').count(), { timeout: 5_000 }).toBe(0);
     expect(await page.getByTestId('tab-page').isVisible()).toBe(true);
-    expect({ url: page.url(), history: await page.evaluate(() => history.length) }).toEqual(before);
     expect(await page.getByTestId('bottom-bar-item-asset').getAttribute('aria-selected')).toBe('false');
     expect(await selectedTab(page)).toBe('main/spot');
     expect(await page.getByTestId('tab-asset').isVisible()).toBe(false);

@@ -60,7 +60,7 @@ function figures(contract: ContractSpec, p: DerivativesPosition) {
   };
 }
 
-function positionData(uid: number, contract: ContractSpec, mode: string, slot: number, p: DerivativesPosition | undefined, now: number) {
+export function positionData(uid: number, contract: ContractSpec, mode: string, slot: number, p: DerivativesPosition | undefined, now: number) {
   const f = p ? figures(contract, p) : { markPrice: contract.basePrice, valueE8: 0, pnlE8: 0, balanceE8: 0 };
   const size = p?.sizeX ?? 0;
   const signed = p?.side === 'Sell' ? -size : size;

@@ -11,7 +11,11 @@ export const REFUSALS = {
   duplicateAccount: [31004, 'This account is already registered.'],
   /** Another code was asked for the same address too soon. */
   codeTooSoon: [31005, 'A code was sent a moment ago. Please wait before asking for another.'],
+  /** Too many failed sign-ins for the account or the device: refused for a while. */
+  tooManyAttempts: [31006, 'Too many failed attempts. Please try again later.'],
   restricted: [31018, 'This service is not available in your country or region.'],
+  /** The sub-account needs its authenticator code; "ext_code" carries the business token. */
+  needAuthenticator: [31019, 'Please enter your authenticator code.'],
   paramsError: [10001, 'params error'],
 } as const satisfies Record<string, readonly [number, string]>;
 

@@ -56,6 +56,7 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   // Derivatives traders (server/accounts/derivatives.ts seeds their wallets, positions and orders).
   ['derivatives', { email: true }],
   ['derivativesRest', { email: true }],
+  ['derivativesPush', { email: true }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({

@@ -14,6 +14,12 @@ export interface AccountSettings {
   readonly codeResendMs: number;
   /** How long a captcha answer the exchange issued can be used. */
   readonly captchaTtlMs: number;
+  /** Failed sign-ins per account or device, within `signInFailWindowMs`, that lock it for `signInLockMs`. */
+  readonly signInFailLimit: number;
+  readonly signInFailWindowMs: number;
+  readonly signInLockMs: number;
+  /** How long the sub-account sign-in's business token (and a first attempt's captcha) waits for the authenticator code. */
+  readonly secondStepTtlMs: number;
   /** Countries whose phones and callers are refused with 31018. */
   readonly restrictedCountries: readonly string[];
   /**
@@ -30,6 +36,10 @@ export const DEFAULT_ACCOUNT_SETTINGS: AccountSettings = {
   codeAttempts: 5,
   codeResendMs: 60_000,
   captchaTtlMs: 3 * 60_000,
+  signInFailLimit: 5,
+  signInFailWindowMs: 15 * 60_000,
+  signInLockMs: 15 * 60_000,
+  secondStepTtlMs: 5 * 60_000,
   restrictedCountries: ['CN', 'US'],
   allowReset: false,
 };

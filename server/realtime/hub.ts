@@ -10,9 +10,25 @@ export interface RealtimeConnection {
   readonly topics: Set<string>;
   /** Free-form per-connection state of the path's protocol (login, user id...). */
   readonly state: Map<string, unknown>;
+  /** The latest frames of the connection, both ways, oldest first (test controls list them). */
+  readonly frames: RealtimeFrame[];
   send(frame: unknown): void;
   sendRaw(text: string): void;
   close(code?: number, reason?: string): void;
+}
+
+/** One frame as it crossed the wire: "in" from the client, "out" to it. */
+export interface RealtimeFrame {
+  readonly direction: 'in' | 'out';
+  readonly text: string;
+}
+
+/** Frames kept per connection; older ones are forgotten so a long session stays small. */
+export const FRAME_LOG_LIMIT = 500;
+
+function logFrame(frames: RealtimeFrame[], direction: 'in' | 'out', text: string): void {
+  frames.push({ direction, text });
+  if (frames.length > FRAME_LOG_LIMIT) frames.splice(0, frames.length - FRAME_LOG_LIMIT);
 }
 
 /** Says whether a login token is good, and whose it is: a user id, or null to refuse. */
@@ -93,17 +109,22 @@ export class RealtimeHub {
 
   private accept(socket: WebSocket, path: string, protocol: RealtimeProtocol): void {
     const hub = this;
+    const frames: RealtimeFrame[] = [];
     const connection = {
       id: `c${this.nextId++}`,
       path,
       topics: new Set<string>(),
       state: new Map<string, unknown>(),
+      frames,
       socket,
       send(frame: unknown) {
-        if (socket.readyState === socket.OPEN && !hub.isStalled(path)) socket.send(JSON.stringify(frame));
+        connection.sendRaw(JSON.stringify(frame));
       },
       sendRaw(text: string) {
-        if (socket.readyState === socket.OPEN && !hub.isStalled(path)) socket.send(text);
+        if (socket.readyState === socket.OPEN && !hub.isStalled(path)) {
+          logFrame(frames, 'out', text);
+          socket.send(text);
+        }
       },
       close(code?: number, reason?: string) {
         socket.close(code, reason);
@@ -114,6 +135,7 @@ export class RealtimeHub {
     socket.on('message', (data: RawData) => {
       if (this.isStalled(path)) return;
       const text = Array.isArray(data) ? Buffer.concat(data).toString('utf8') : Buffer.from(data as ArrayBuffer).toString('utf8');
+      logFrame(frames, 'in', text);
       try {
         protocol.onFrame(connection, text);
       } catch {
@@ -145,6 +167,21 @@ export class RealtimeHub {
         connection.sendRaw(text);
         sent++;
       }
+    }
+    return sent;
+  }
+
+  /**
+   * Sends a frame to the connections under a path prefix whose accepted login is the given
+   * account and that subscribed the topic: one account's data never reaches another's channel.
+   */
+  publishToAccount(prefix: string, userId: string, topic: string, frame: unknown): number {
+    const text = JSON.stringify(frame);
+    let sent = 0;
+    for (const connection of this.connections) {
+      if (!connection.path.startsWith(prefix) || connection.state.get('userId') !== userId || !connection.topics.has(topic)) continue;
+      connection.sendRaw(text);
+      sent++;
     }
     return sent;
   }

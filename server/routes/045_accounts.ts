@@ -4,15 +4,15 @@ import { fileURLToPath } from 'node:url';
 import type { Request, Response } from 'express';
 import { TOTP } from 'otpauth';
 import { accountClockOf } from '../accounts/account_clock';
-import { accountProfile, accountsOf, maskEmail, maskMobile, type ExchangeAccount } from '../accounts/accounts';
+import { accountProfile, accountsOf, type ExchangeAccount } from '../accounts/accounts';
 import { captchaBookOf } from '../accounts/captcha_book';
 import { resetCodesOf } from '../accounts/reset_codes';
 import { inboxOf, type SentCode } from '../accounts/inbox';
-import { isPasswordDigest } from '../accounts/passwords';
-import { REFUSALS, type Refusal } from '../accounts/refusals';
 import { restrictionsOf } from '../accounts/restrictions';
 import { accountSettingsOf } from '../accounts/settings';
+import { SIGN_IN_THROTTLE_STORE, signInGuardOf } from '../accounts/sign_in_guard';
 import type { RouteModule } from '../context';
+import { findStore } from '../stores';
 import { sendError, sendResult } from '../envelope';
 import { sessionAuthenticator, sessionsOf } from '../sign_in';
 import { testOnly as testOnlyFor } from '../test_only';
@@ -41,34 +41,6 @@ export function isAuthenticatorCode(secret: string, code: string, now: number): 
   return new TOTP({ secret, digits: 6, period: 30 }).validate({ token: code, timestamp: now, window: 1 }) !== null;
 }
 
-/** The user model a sign-in answers with (the keys the client reads, then drops but "id" and "status"). */
-function userModel(account: ExchangeAccount): Record<string, unknown> {
-  return {
-    id: account.uid,
-    username: account.loginName ?? account.name,
-    country_code: account.countryCode ?? '',
-    mobile: maskMobile(account.mobile),
-    email: maskEmail(account.email),
-    status: 'normal',
-    email_verified: account.email !== null,
-    mobile_verified: account.mobile !== null,
-    avatar: '',
-    auto_add_margin: false,
-    currency_code: 'USD',
-    created_at: '2026-01-01T00:00:00Z',
-    vague_mobile: maskMobile(account.mobile),
-    vague_email: maskEmail(account.email),
-    has_google2fa: account.google2faSecret !== null,
-    lang: 'en',
-    use_ws2: true,
-    use_svc_order: false,
-    double_confirm: 'orderConfirm,positionConfirm',
-    use_ws2_for_personal: true,
-    use_webworker: false,
-    google2fa_secret: '0',
-  };
-}
-
 function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
@@ -81,60 +53,13 @@ const accountsApi: RouteModule = (context) => {
   const clock = accountClockOf(context);
   const inbox = inboxOf(stores);
   const restrictions = restrictionsOf(stores);
+  const captcha = captchaBookOf(stores, () => sim.clock.now(), settings.captchaTtlMs);
   const testOnly = testOnlyFor(sim.clock);
   const countries = JSON.parse(readFileSync(COUNTRIES_FILE, 'utf8')) as CountryRow[];
-  const captcha = captchaBookOf(stores, () => sim.clock.now(), settings.captchaTtlMs);
 
   sessions.useClock((uid) => clock.now({ uid }));
   realtime.authenticator = sessionAuthenticator(stores);
 
-  const refuse = (res: Response, refusal: Refusal): void => {
-    const [code, message] = REFUSALS[refusal];
-    sendError(res, sim.clock, code, message);
-  };
-
-  app.post('/login', async (req: Request, res: Response) => {
-    const body = (req.body ?? {}) as Record<string, unknown>;
-    const username = text(body['username']);
-    const digest = body['password'];
-    const countryCode = text(body['country_code']);
-    const google2fa = text(body['google2fa']);
-    if (!username || !isPasswordDigest(digest)) {
-      refuse(res, 'paramsError');
-      return;
-    }
-    // The authenticator step repeats the request with its captcha answer: held for this name.
-    const caller = `login:${username.trim().toLowerCase()}:${countryCode ?? ''}`;
-    if (!captcha.accept(body, caller)) {
-      refuse(res, 'captchaRefused');
-      return;
-    }
-    if (restrictions.isRestricted(req, countryCode)) {
-      refuse(res, 'restricted');
-      return;
-    }
-    const account = accounts.findSignIn(username, countryCode);
-    // Sub-accounts sign in on their own path, by login name.
-    const signable = account && account.loginName === null ? account : undefined;
-    if (!(await accounts.checkPassword(signable, digest)) || !signable) {
-      refuse(res, 'wrongPassword');
-      return;
-    }
-    if (signable.google2faSecret !== null) {
-      if (google2fa === null || google2fa === '') {
-        captcha.hold(body, caller);
-        sendResult(res, sim.clock, { google2fa_secret: '1' });
-        return;
-      }
-      if (!isAuthenticatorCode(signable.google2faSecret, google2fa, clock.now({ uid: signable.uid }))) {
-        refuse(res, 'wrongCode');
-        return;
-      }
-    }
-    captcha.release(body);
-    const token = sessions.signIn(signable, settings.signInTtlMs);
-    sendResult(res, sim.clock, userModel(signable), { token });
-  });
 
   app.get('/v2/public/country-list', (_req, res) => {
     sendResult(res, sim.clock, countries);
@@ -245,6 +170,8 @@ const accountsApi: RouteModule = (context) => {
       resetCodesOf(stores).clear();
       captcha.reset();
       restrictions.resetDevices();
+      signInGuardOf(stores).reset();
+      findStore(stores, SIGN_IN_THROTTLE_STORE)?.reset();
       sendResult(res, sim.clock, { reset: true });
     }),
   );

@@ -206,7 +206,7 @@ describe('spot channels', () => {
     try {
       const sent: unknown[] = [];
       const protocol = spotPrivateProtocol({ pingIntervalMs: 10_000, now: () => 77 });
-      const connection = { id: 'c', path: '/spot/api/ws/user', topics: new Set<string>(), state: new Map(), send: (f: unknown) => sent.push(f), sendRaw: () => undefined, close: () => undefined } satisfies RealtimeConnection;
+      const connection = { id: 'c', path: '/spot/api/ws/user', topics: new Set<string>(), state: new Map(), frames: [], send: (f: unknown) => sent.push(f), sendRaw: () => undefined, close: () => undefined } satisfies RealtimeConnection;
       protocol.onOpen!(connection);
       vi.advanceTimersByTime(20_000);
       protocol.onClose!(connection);

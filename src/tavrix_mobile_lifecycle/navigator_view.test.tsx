@@ -69,6 +69,9 @@ async function push(name: string, args?: unknown): Promise<void> {
   await act(async () => {
     void TvNavigator.pushNamed(name, args);
     await frames();
+    // On a busy machine mounting the page (and its tabs' events) can outlast one wait.
+    for (let i = 0; i < 50 && !container.querySelector(`[data-route="${name}"]`); i++) await frames();
+    await frames();
   });
 }
 

@@ -21,9 +21,10 @@ export {
   UIRouteRegistry,
   goTvDialogWithBoxPage,
   showTvDialogPage,
+  topSafeInset,
   useCloseRoute,
 } from './components/feedback';
-export { DotLengthInputFormatter, InputTextField, InputType, InputWithAddAndMinus, RoundButton } from './components/form';
+export { DotLengthInputFormatter, InputTextField, InputType, InputWithAddAndMinus, RoundButton, TextEditingController } from './components/form';
 export {
   AppBarDivider,
   BPopSelect,

@@ -3,9 +3,11 @@ import { mainRoot } from '../../../src/tavrix_app';
 import { CrashRecorder } from '../../../src/platform';
 import { PopupPageRoute, RouteRegistry, TvNavigator, lazyPage, useLifecycle } from '../../../src/tavrix_mobile_lifecycle';
 import { byService, ILaunch } from '../../../src/service_manager';
+import { DataType, usePageData } from '../../../src/tavrix_channel';
 import { JsonHttpClient, ValueResp } from '../../../src/tavrix_network';
 import '../../../src/tavrix_app/app.css';
 import { contractAccountSnapshot } from './contract_account';
+import { contractPrivateSnapshot } from './contract_private';
 
 /**
  * Asks the exchange's test control for a seeded user's sign-in. The answer's "token" reaches the
@@ -85,9 +87,16 @@ function BrokenPage(): ReactNode {
 
 const LazyPage = lazyPage(() => import('./lazy_fixture_page').then((m) => m.LazyFixturePage));
 
+/** A page that shows every derivatives ticker: the channels open while it is active. */
+function MarketDataPage(): ReactNode {
+  usePageData([DataType.contractAllQuote]);
+  return <section data-testid="fixture-market-data" style={{ position: 'absolute', inset: 0, background: '#1c1d22' }} />;
+}
+
 /** The real app, with three test pages and a pop-up it can be asked to open. */
 export function navigatorFixtureRoot(): ReactNode {
   for (const name of ['a', 'b', 'c']) RouteRegistry.register(`fixture/page-${name}`, () => <FixturePage name={name} />);
+  RouteRegistry.register('fixture/market-data', () => <MarketDataPage />);
   RouteRegistry.register('fixture/popup', () => <FixturePopup />, {
     routeBuilder: (settings, page) => new PopupPageRoute(settings, page, 'rgba(0, 0, 0, 0.5)'),
   });
@@ -100,6 +109,9 @@ export function navigatorFixtureRoot(): ReactNode {
     signIn,
     profile: () => byService(ILaunch)?.userProfile.toJson() ?? null,
     contractAccount: contractAccountSnapshot,
+    contractPrivate: contractPrivateSnapshot,
+    logout: () => byService(ILaunch)?.logoutAuthToken(),
+    token: () => byService(ILaunch)?.userProfile.userToken ?? null,
   };
   return mainRoot([], false);
 }

@@ -4,12 +4,18 @@ import { AuthRouteRegistry } from './auth_routes';
 
 // Each account page is a chunk of its own, fetched the first time it is opened.
 const Google2faPage = lazyPage(() => import('../pages/google2fa/google2fa_page').then((m) => m.Google2faPage));
+const LoginPage = lazyPage(() => import('../pages/login/login_page').then((m) => m.LoginPage));
+const PhoneRegionPage = lazyPage(() => import('../pages/phone_region/phone_region_page').then((m) => m.PhoneRegionPage));
 const ResetPage = lazyPage(() => import('../pages/reset/reset_page').then((m) => m.ResetPage));
 const SetPwdPage = lazyPage(() => import('../pages/set_pwd/set_pwd_page').then((m) => m.SetPwdPage));
+const SubAccountLoginPage = lazyPage(() => import('../pages/sub_account_login/sub_account_login_page').then((m) => m.SubAccountLoginPage));
 const VerifyCodePage = lazyPage(() => import('../pages/verify_code/verify_code_page').then((m) => m.VerifyCodePage));
 
 /** Plugs the account pages built so far into their rows (before the table is registered). */
 export function plugAuthPages(): void {
+  AuthRouteRegistry.setPage(AuthRoutes.login, (args) => <LoginPage args={args} />);
+  AuthRouteRegistry.setPage(AuthRoutes.subAccountLogin, () => <SubAccountLoginPage />);
+  AuthRouteRegistry.setPage(AuthRoutes.phoneRegion, (args) => <PhoneRegionPage regionType={args.regionType} />);
   AuthRouteRegistry.setPage(AuthRoutes.verifyCode, (args) => <VerifyCodePage args={args} />);
   // The row builds an empty box instead when "inputFinish" is missing.
   AuthRouteRegistry.setPage(AuthRoutes.google2fa, (args) => (args.inputFinish ? <Google2faPage key={args.key} inputFinish={args.inputFinish} /> : null));

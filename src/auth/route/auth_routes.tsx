@@ -10,9 +10,9 @@ type SendVerifyCode = () => Promise<boolean>;
 
 /** The typed arguments each account page is built from; a missing or wrongly typed value is absent. */
 export interface AuthRouteArgs {
-  loginpage: Record<string, never>;
+  loginpage: { isFromGuide: boolean; fromWeb?: string; disableSwitch: boolean; rawDisableSwitch?: unknown };
   register: { ref?: string; affiliateId?: string; groupId?: string };
-  SubAccountLoginPage: Record<string, never>;
+  SubAccountLoginPage: { fromWeb?: string; rawDisableSwitch?: unknown };
   CountryLimit: Record<string, never>;
   RegisterSuccessPage: { callback?: () => void };
   VerifyCodePage: { title: string; subTitle: string; inputFinish?: InputFinish; sendVerifyCode?: SendVerifyCode; enterFrom: string; enterType: string };
@@ -35,12 +35,26 @@ function present<T extends Record<string, unknown>>(values: T): T {
 
 const none = (): Record<string, never> => ({});
 
+/** Any value that is there; the web arguments are copied on as received. */
+const isAnything: ArgGuard<unknown> = (value): value is unknown => value !== null && value !== undefined;
+
+/** The sign-up link is hidden by true or by the text "true" (links carry texts). */
+export function isDisableSwitch(value: unknown): boolean {
+  return value === true || value === 'true';
+}
+
 /** How each route's arguments are read, in the table's order. */
 export const AUTH_ROUTE_ARGS: { readonly [N in AuthRouteName]: (args: unknown) => AuthRouteArgs[N] } = {
-  loginpage: none,
+  loginpage: (a) =>
+    present({
+      isFromGuide: getValueFromArg(a, 'isFromGuide', isBool) ?? false,
+      fromWeb: getValueFromArg(a, 'fromWeb', isText),
+      disableSwitch: isDisableSwitch(getValueFromArg(a, 'disableSwitch', isAnything)),
+      rawDisableSwitch: getValueFromArg(a, 'disableSwitch', isAnything),
+    }),
   register: (a) =>
     present({ ref: getValueFromArg(a, 'ref', isText), affiliateId: getValueFromArg(a, 'affiliate_id', isText), groupId: getValueFromArg(a, 'group_id', isText) }),
-  SubAccountLoginPage: none,
+  SubAccountLoginPage: (a) => present({ fromWeb: getValueFromArg(a, 'fromWeb', isText), rawDisableSwitch: getValueFromArg(a, 'disableSwitch', isAnything) }),
   CountryLimit: none,
   RegisterSuccessPage: (a) => present({ callback: getValueFromArg(a, 'callback', isOperation<() => void>) }),
   VerifyCodePage: (a) =>

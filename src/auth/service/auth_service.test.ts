@@ -290,7 +290,10 @@ describe('route arguments', () => {
     ['reset', {}, { fromWeb: false }],
     ['reset', { userTypeKey: LoginType.email, currentCountryKey: sg, fromWebKey: true }, { fromWeb: true, userType: 0, currentCountry: sg }],
     ['reset', { currentCountryKey: { countryCode: 'SG' } }, { fromWeb: false }],
-    ['loginpage', { fromWeb: '1' }, {}],
+    ['loginpage', { fromWeb: '1' }, { isFromGuide: false, fromWeb: '1', disableSwitch: false }],
+    ['loginpage', { disableSwitch: 'true', isFromGuide: true }, { isFromGuide: true, disableSwitch: true, rawDisableSwitch: 'true' }],
+    ['SubAccountLoginPage', { fromWeb: '1', disableSwitch: true }, { fromWeb: '1', rawDisableSwitch: true }],
+    ['SubAccountLoginPage', {}, {}],
   ])('%s from %j reads %j', (name, raw, expected) => {
     expect(AUTH_ROUTE_ARGS[name](raw)).toEqual(expected);
   });

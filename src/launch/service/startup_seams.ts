@@ -145,11 +145,14 @@ export function defaultStartupSeams(): StartupSeams {
     initNetworkCapture: () => undefined,
     // The spot centre builds its symbol manager first thing; until it exists, start builds the
     // manager so the spot lists are read (or the built-in ones stored) at the same point of start-up.
-    startDataCentres: () => {
-      createContractDataManager().start();
+    startDataCentres: (token) => {
+      const contract = createContractDataManager();
+      contract.start();
+      contract.updateToken(token);
       createSpotSymbolManager();
     },
-    updateDataCentresToken: () => undefined,
+    // The spot centre's private channel joins with its own holders.
+    updateDataCentresToken: (token) => createContractDataManager().updateToken(token),
     initLanguage: async (langURL, isRelease) => {
       await LangManager.instance.init(langURL, isRelease);
       // Without a current locale there is no table to load yet; the first locale change loads it.

@@ -5,6 +5,8 @@ import type { TimeParams } from '../../kline';
 import type { ContractSymbol } from '../contract_symbol';
 import { createContractSymbolManager, type ContractSymbolManager } from '../contract_symbol_manager';
 import { ContractInstrumentImpl } from '../instrument/contract_instrument';
+import type { AccountRequests } from '../account/account_holder_deps';
+import type { LoginManager } from './login_manager';
 
 /** A holder that reloads its snapshot over REST when its reload marks call for it. */
 export interface ApiRequestController {
@@ -71,6 +73,10 @@ export interface ContractDataCenterDeps {
   readonly recentTrade?: ContractRecentTradeHolder | null;
   readonly createCandleData?: ((timeLine: TimeParams) => ContractCandleHolder) | null;
   readonly dynamicSymbol?: ContractDynamicSymbolHolder | null;
+  /** The login state the private channel and the account holders follow. */
+  readonly loginManager?: LoginManager;
+  /** The account snapshots over REST. */
+  readonly accountRequests?: AccountRequests;
 }
 
 /** State and wiring that every part of the derivatives data centre reads. */

@@ -9,11 +9,11 @@ import type { ContractInstrument } from '../instrument/contract_instrument';
 import {
   browserConnectivitySource,
   ContractDataBase,
-  type ApiRequestController,
   type ContractDataCenterDeps,
   type ContractDynamicSymbolHolder,
 } from './contract_data_base';
 import { DepthParamsMixin } from './depth_params_mixin';
+import { PrivateDataConsumerMixin, type PrivateDataConsumerFace } from './private_data_consumer_mixin';
 import { PublicDataConsumerMixin, type PublicDataConsumerFace } from './public_data_consumer_mixin';
 import { TimeParamsMixin } from './time_params_mixin';
 
@@ -23,7 +23,7 @@ const TAG = 'ContractDataCenter';
 export const CONTRACT_RELOAD_INTERVAL_MS = 5_000;
 
 /** What pages and services read of live derivatives data and the choices they set. */
-export interface ContractDataCenter extends PublicDataConsumerFace, MessageConsumer, AppLifecycleObserver {
+export interface ContractDataCenter extends PublicDataConsumerFace, PrivateDataConsumerFace, MessageConsumer, AppLifecycleObserver {
   start(): void;
   readonly instrument: ContractInstrument;
   readonly depthParams: DepthParams;
@@ -39,7 +39,8 @@ export interface ContractDataCenter extends PublicDataConsumerFace, MessageConsu
   resetReloadMark(): void;
 }
 
-const CentreParts = PublicDataConsumerMixin(TimeParamsMixin(DepthParamsMixin(ContractDataBase)));
+// The private part reads the public part's symbol-list stream (its profit and loss follows the tickers).
+const CentreParts = PrivateDataConsumerMixin(PublicDataConsumerMixin(TimeParamsMixin(DepthParamsMixin(ContractDataBase))));
 
 /**
  * The process's one owner of live derivatives data: it declares the topics, routes every message
@@ -60,8 +61,6 @@ export class ContractDataCenterImpl extends CentreParts implements ContractDataC
     ContractDataCenterImpl.shared = next;
   }
 
-  /** The account holders that reload over REST, in reload order. */
-  protected readonly reloadList: ApiRequestController[] = [];
   protected readonly dynamicSymbol: ContractDynamicSymbolHolder | null;
   private tasksTimer: ReturnType<typeof setInterval> | null = null;
   private readonly subscriptions: Subscription[] = [];
@@ -75,6 +74,7 @@ export class ContractDataCenterImpl extends CentreParts implements ContractDataC
     this.initTimeParams();
     this.initDepthParams();
     this.initPublicTopics();
+    this.initPrivateTopics();
     this.lifecycle?.addObserver(this);
     this.subscriptions.push(this.symbolManager.currentSymbolStream.subscribe(() => this.updatePublicTopics(true)));
   }
@@ -117,20 +117,6 @@ export class ContractDataCenterImpl extends CentreParts implements ContractDataC
     }
   }
 
-  /** Each holder decides by its own marks whether to fetch; nothing here waits for them. */
-  checkReloadApi(): void {
-    for (const holder of this.reloadList) holder.checkReloadApi();
-  }
-
-  resetReloadMark(): void {
-    for (const holder of this.reloadList) holder.resetReloadMark();
-  }
-
-  /** Private pushes have no holder yet; they are dropped. */
-  protected handlePrivateMessage(_topic: Topic, _message: unknown): void {}
-
-  /** The private channel's status has nothing to act on until the private topics exist. */
-  protected onPrivateChannelStatusChanged(_status: ChannelStatus): void {}
 
   /**
    * One check, then every change. A failed check leaves "no connection" and no listener, so
@@ -162,6 +148,7 @@ export class ContractDataCenterImpl extends CentreParts implements ContractDataC
   private dispose(): void {
     this.stopTasksLoop();
     this.disposePublicHolders();
+    this.disposePrivate();
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.lifecycle?.removeObserver?.(this);
     const index = this.channels.consumers.indexOf(this);

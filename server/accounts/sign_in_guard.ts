@@ -1,0 +1,118 @@
+import { randomBytes } from 'node:crypto';
+import { TOTP } from 'otpauth';
+import { storeKey, storeOf, type Stores } from '../stores';
+
+const TOTP_PERIOD_MS = 30_000;
+
+/** The authenticator step a code belongs to on the account's clock (one step either side), or null. */
+export function authenticatorStep(secret: string, code: string, now: number): number | null {
+  if (!/^\d{6}$/.test(code)) return null;
+  const delta = new TOTP({ secret, digits: 6, period: TOTP_PERIOD_MS / 1000 }).validate({ token: code, timestamp: now, window: 1 });
+  return delta === null ? null : Math.floor(now / TOTP_PERIOD_MS) + delta;
+}
+
+/** How many failed sign-ins lock a key, within what window, and for how long. */
+export interface ThrottleRule {
+  readonly limit: number;
+  readonly windowMs: number;
+  readonly lockMs: number;
+}
+
+/**
+ * Failed sign-ins counted per key (an account name, a device id). A key with too many failures in
+ * its window is refused for a while, whatever it sends; the keys are kept apart so one device or
+ * one account cannot lock out another.
+ */
+export class FailureThrottle {
+  private readonly failures = new Map<string, number[]>();
+  private readonly lockedUntil = new Map<string, number>();
+
+  constructor(private readonly rule: ThrottleRule) {}
+
+  isLocked(keys: readonly string[], now: number): boolean {
+    return keys.some((key) => (this.lockedUntil.get(key) ?? 0) > now);
+  }
+
+  fail(keys: readonly string[], now: number): void {
+    for (const key of keys) {
+      const recent = (this.failures.get(key) ?? []).filter((at) => now - at < this.rule.windowMs);
+      recent.push(now);
+      if (recent.length >= this.rule.limit) {
+        this.lockedUntil.set(key, now + this.rule.lockMs);
+        this.failures.delete(key);
+      } else {
+        this.failures.set(key, recent);
+      }
+    }
+  }
+
+  /** A sign-in that got through forgets the account's earlier failures (never a device's lock). */
+  succeed(key: string): void {
+    this.failures.delete(key);
+  }
+
+  reset(): void {
+    this.failures.clear();
+    this.lockedUntil.clear();
+  }
+}
+
+/** A value that is good for one account, once, for a short while. */
+interface Pending {
+  readonly uid: number;
+  readonly until: number;
+}
+
+/**
+ * The sign-in state between the password step and the authenticator step: the single-use
+ * business tokens of the sub-account sign-in, and the authenticator steps already used per account.
+ */
+export class SignInGuard {
+  private readonly bizTokens = new Map<string, Pending>();
+  private readonly usedSteps = new Map<number, Set<number>>();
+
+  issueBizToken(uid: number, until: number): string {
+    this.sweep(this.bizTokens, until);
+    const token = randomBytes(24).toString('base64url');
+    this.bizTokens.set(token, { uid, until });
+    return token;
+  }
+
+  /** Whether the token was issued for this account and is still fresh; it is spent either way. */
+  takeBizToken(token: string, uid: number, now: number): boolean {
+    const pending = this.bizTokens.get(token);
+    this.bizTokens.delete(token);
+    return pending !== undefined && pending.uid === uid && pending.until > now;
+  }
+
+  /** True once per account and step: a code seen once cannot sign in again. */
+  useStep(uid: number, step: number): boolean {
+    const used = this.usedSteps.get(uid) ?? new Set<number>();
+    this.usedSteps.set(uid, used);
+    if (used.has(step)) return false;
+    used.add(step);
+    // Steps more than a few periods old can no longer validate; keep the set small.
+    for (const old of used) if (old < step - 4) used.delete(old);
+    return true;
+  }
+
+  private sweep(map: Map<string, Pending>, now: number): void {
+    for (const [key, pending] of map) if (pending.until <= now - 60 * 60_000) map.delete(key);
+  }
+
+  reset(): void {
+    this.bizTokens.clear();
+    this.usedSteps.clear();
+  }
+}
+
+export const SIGN_IN_GUARD_STORE = storeKey<SignInGuard>('accounts.signInGuard');
+export const SIGN_IN_THROTTLE_STORE = storeKey<FailureThrottle>('accounts.signInThrottle');
+
+export function signInGuardOf(stores: Stores): SignInGuard {
+  return storeOf(stores, SIGN_IN_GUARD_STORE, () => new SignInGuard());
+}
+
+export function signInThrottleOf(stores: Stores, rule: ThrottleRule): FailureThrottle {
+  return storeOf(stores, SIGN_IN_THROTTLE_STORE, () => new FailureThrottle(rule));
+}

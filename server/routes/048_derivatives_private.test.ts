@@ -1,0 +1,152 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
+import { startExchange, type RunningExchange } from '../app';
+
+type Json = Record<string, unknown>;
+
+let exchange: RunningExchange;
+
+beforeAll(async () => {
+  exchange = await startExchange({ port: 0, staticDir: null, seed: 5, accounts: { passwordCost: 1 << 10 } });
+});
+
+afterAll(async () => {
+  await exchange.close();
+});
+
+async function post(path: string, body: Json, headers: Record<string, string> = {}): Promise<Json> {
+  const response = await fetch(exchange.url + path, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) });
+  return (await response.json()) as Json;
+}
+
+async function get(path: string, token: string): Promise<Json> {
+  const response = await fetch(exchange.url + path, { headers: { UserToken: token } });
+  return (await response.json()) as Json;
+}
+
+interface Channel {
+  readonly frames: Json[];
+  send(frame: Json): void;
+  /** Waits for the next frame that passes the test. */
+  next(test: (frame: Json) => boolean): Promise<Json>;
+  close(): void;
+}
+
+async function open(path: string): Promise<Channel> {
+  const ws = new WebSocket(exchange.url.replace(/^http/, 'ws') + path);
+  const frames: Json[] = [];
+  ws.on('message', (data) => frames.push(JSON.parse(String(data)) as Json));
+  await new Promise((resolve, reject) => {
+    ws.once('open', resolve);
+    ws.once('error', reject);
+  });
+  let read = 0;
+  return {
+    frames,
+    send: (frame) => ws.send(JSON.stringify(frame)),
+    async next(test) {
+      const deadline = Date.now() + 2_000;
+      for (;;) {
+        const index = frames.findIndex((f, i) => i >= read && test(f));
+        if (index >= 0) {
+          read = index + 1;
+          return frames[index]!;
+        }
+        if (Date.now() > deadline) throw new Error('no such frame');
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+    },
+    close: () => ws.close(),
+  };
+}
+
+const answerTo = (op: string) => (f: Json) => (f.request as Json | undefined)?.op === op;
+
+/** A signed-in user with its private channel logged in and the given topics subscribed. */
+async function loggedIn(user: string, topics: string[]): Promise<{ token: string; channel: Channel }> {
+  const signIn = await post('/__test/accounts/sign-in', { user });
+  const token = signIn.token as string;
+  const profile = await get('/v2/private/user/profile', token);
+  const path = String((profile.result as Json).ws3_path);
+  const channel = await open(`/${path}`);
+  channel.send({ op: 'login', args: [token] });
+  expect((await channel.next(answerTo('login'))).success).toBe(true);
+  channel.send({ op: 'subscribe', args: topics });
+  expect((await channel.next(answerTo('subscribe'))).success).toBe(true);
+  return { token, channel };
+}
+
+describe('private derivatives channel', () => {
+  it('refuses subscriptions before a login and answers a repeated login alike', async () => {
+    const signIn = await post('/__test/accounts/sign-in', { user: 'derivatives' });
+    const token = signIn.token as string;
+    const channel = await open('/realtime_private/10001');
+    channel.send({ op: 'subscribe', args: ['private.position'] });
+    expect((await channel.next(answerTo('subscribe'))).ret_msg).toBe('error:login first:private.position');
+    for (const bad of ['', 'not-a-token', `${token}x`, token.slice(1)]) {
+      channel.send({ op: 'login', args: [bad] });
+      expect(await channel.next(answerTo('login'))).toMatchObject({ success: false, ret_msg: 'error:invalid token' });
+    }
+    channel.send({ op: 'login', args: [token] });
+    const first = await channel.next(answerTo('login'));
+    channel.send({ op: 'login', args: [token] });
+    expect(await channel.next(answerTo('login'))).toEqual(first);
+    channel.close();
+  });
+
+  it('pushes one account position first, then wallet, and never to another account', async () => {
+    const mine = await loggedIn('derivatives', ['private.position', 'private.wallet']);
+    const other = await loggedIn('derivativesRest', ['private.position', 'private.wallet']);
+    const answer = await post('/__test/derivatives/position', { user: 'derivatives', symbol: 'ETHUSDT', side: 'Buy', sizeX: 300_000_000, entryPriceE8: 2_300 * 1e8 });
+    expect(answer.ret_code).toBe(0);
+    const position = await mine.channel.next((f) => typeof f.topic === 'string');
+    expect(position.topic).toBe('private.position');
+    const [slot] = position.data as Json[];
+    expect(slot).toMatchObject({ symbol: 'ETHUSDT', positionIdx: 0, sizeX: 300_000_000, entryPriceE8: 2_300 * 1e8, mode: 'MergedSingle' });
+    expect(slot).toHaveProperty('unrealisedPnlByMpE8');
+    const wallet = await mine.channel.next((f) => typeof f.topic === 'string');
+    expect(wallet.topic).toBe('private.wallet');
+    expect((wallet.data as Json[])[0]).toMatchObject({ coin: 'USDT' });
+    expect((wallet.data as Json[])[0]).toHaveProperty('walletVersion');
+    // The REST snapshot shows the change.
+    const list = (await get('/v3/linear/private/position/list-all', mine.token)).result as { list: { data: Json }[] };
+    expect(list.list.find((e) => e.data.symbol === 'ETHUSDT')?.data.sizeX).toBe(300_000_000);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(other.channel.frames.filter((f) => typeof f.topic === 'string')).toEqual([]);
+    mine.channel.close();
+    other.channel.close();
+  });
+
+  it('switches a mode, changes a wallet and lists the frames of the connection in order', async () => {
+    const mine = await loggedIn('derivatives', ['private.position', 'private.wallet']);
+    await post('/__test/derivatives/mode', { user: 'derivatives', symbol: 'ETHUSDT', mode: 'BothSide' });
+    const push = await mine.channel.next((f) => f.topic === 'private.position');
+    expect((push.data as Json[]).map((d) => [d.positionIdx, d.mode, d.sizeX])).toEqual([
+      [1, 'BothSide', 0],
+      [2, 'BothSide', 0],
+    ]);
+    await post('/__test/derivatives/wallet-change', { user: 'derivatives', coin: 'BTC', walletBalanceE8: 123 });
+    const wallet = await mine.channel.next((f) => f.topic === 'private.wallet');
+    expect(Object.keys((wallet.data as Json[])[0]!).sort()).toEqual(['coin', 'updatedAtE3', 'walletBalanceE8', 'walletVersion']);
+    const listed = (await post('/__test/derivatives/frames', { user: 'derivatives' })).result as { connections: { frames: { direction: string; text: string }[] }[] };
+    const frames = listed.connections.at(-1)!.frames.map((f) => [f.direction, (JSON.parse(f.text) as Json).op ?? (JSON.parse(f.text) as Json).topic ?? 'answer']);
+    expect(frames).toEqual([
+      ['in', 'login'],
+      ['out', 'answer'],
+      ['in', 'subscribe'],
+      ['out', 'answer'],
+      ['out', 'private.position'],
+      ['out', 'private.wallet'],
+    ]);
+    mine.channel.close();
+  });
+
+  it.each([
+    ['an unknown user', { user: 'nobody', symbol: 'BTCUSDT', sizeX: 1 }],
+    ['an unknown contract', { user: 'derivatives', symbol: 'BTCUSDX', sizeX: 1 }],
+    ['a negative size', { user: 'derivatives', symbol: 'BTCUSDT', sizeX: -1 }],
+    ['a size as text', { user: 'derivatives', symbol: 'BTCUSDT', sizeX: '1' }],
+  ])('refuses a position change for %s', async (_name, body) => {
+    expect((await post('/__test/derivatives/position', body)).ret_code).toBe(10001);
+  });
+});

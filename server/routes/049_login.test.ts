@@ -1,0 +1,226 @@
+import { createHash } from 'node:crypto';
+import { TOTP } from 'otpauth';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startExchange, type RunningExchange } from '../app';
+import { seedAccount, TEST_PASSWORD } from '../accounts/seed_accounts';
+import { FailureThrottle, SIGN_IN_THROTTLE_STORE } from '../accounts/sign_in_guard';
+import { findStore } from '../stores';
+import { captchaFieldsOfStep } from './049_login';
+
+type Json = Record<string, unknown>;
+
+let exchange: RunningExchange;
+const SECOND_STEP_MS = 2 * 60_000;
+
+beforeAll(async () => {
+  exchange = await startExchange({
+    port: 0,
+    staticDir: null,
+    seed: 7,
+    accounts: { passwordCost: 1 << 10, signInFailLimit: 3, secondStepTtlMs: SECOND_STEP_MS, allowReset: true },
+  });
+});
+
+afterAll(async () => {
+  await exchange.close();
+});
+
+const digest = (password: string) => createHash('sha256').update(password, 'utf8').digest('hex');
+
+async function call(path: string, body: unknown, headers: Record<string, string> = {}): Promise<Json> {
+  const response = await fetch(exchange.url + path, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) });
+  return (await response.json()) as Json;
+}
+
+async function clockOf(user: string): Promise<number> {
+  const response = await fetch(`${exchange.url}/__test/accounts/clock?user=${user}`);
+  return (((await response.json()) as Json)['result'] as { now: number }).now;
+}
+
+async function webCaptcha(): Promise<Json> {
+  const issued = (await call('/captcha/web/ticket', { type: 'recaptcha' }))['result'] as { ticket: string; randstr: string };
+  return { type: 'recaptcha', ticket: issued.ticket, randstr: issued.randstr, g_recaptcha_response: issued.ticket, geetest_challenge: null, geetest_validate: null, geetest_seccode: null };
+}
+
+const codeFor = (user: string, now: number) => new TOTP({ secret: seedAccount(user).google2faSecret!, digits: 6, period: 30 }).generate({ timestamp: now });
+const login = (body: Json, headers?: Record<string, string>) => call('/login', body, headers);
+const emailBody = (user: string, password = TEST_PASSWORD): Json => ({ username: seedAccount(user).email, password: digest(password) });
+
+describe('main sign-in captcha', () => {
+  it('refuses a missing, forged or reused answer on a first attempt', async () => {
+    const body = emailBody('pool03');
+    expect((await login(body))['ret_code']).toBe(31002);
+    const captcha = await webCaptcha();
+    expect((await login({ ...body, ...captcha, randstr: 'forged' }))['ret_code']).toBe(31002);
+    expect((await login({ ...body, ...captcha }))['ret_code']).toBe(0);
+    expect((await login({ ...body, ...captcha }))['ret_code']).toBe(31002);
+  });
+
+  it('lets the authenticator step show the first attempt’s answer again, for that account and while it lasts', async () => {
+    const body = emailBody('pool2fa02');
+    const captcha = await webCaptcha();
+    expect((await login({ ...body, ...captcha }))['result']).toEqual({ google2fa_secret: '1' });
+    // The same answer without a code is a new first attempt, and it is used up.
+    expect((await login({ ...body, ...captcha }))['ret_code']).toBe(31002);
+    // Another account cannot borrow it.
+    expect((await login({ ...emailBody('pool2fa03'), ...captcha, google2fa: '123456' }))['ret_code']).toBe(31002);
+    const wrong = await login({ ...body, ...captcha, google2fa: '000000' === codeFor('pool2fa02', await clockOf('pool2fa02')) ? '111111' : '000000' });
+    expect(wrong['ret_code']).toBe(31003);
+    const ok = await login({ ...body, ...captcha, google2fa: codeFor('pool2fa02', await clockOf('pool2fa02')) });
+    expect(ok['ret_code']).toBe(0);
+    expect(ok['result']).toMatchObject({ id: seedAccount('pool2fa02').uid, status: 'normal' });
+    expect(typeof ok['token']).toBe('string');
+  });
+
+  it('ends the second step once signed in', async () => {
+    const body = emailBody('pool2fa04');
+    const captcha = await webCaptcha();
+    await login({ ...body, ...captcha });
+    expect((await login({ ...body, ...captcha, google2fa: codeFor('pool2fa04', await clockOf('pool2fa04')) }))['ret_code']).toBe(0);
+    expect((await login({ ...body, ...captcha, google2fa: codeFor('pool2fa04', (await clockOf('pool2fa04')) + 30_000) }))['ret_code']).toBe(31002);
+  });
+
+  it('refuses an authenticator code already used, even on a new attempt', async () => {
+    const body = emailBody('pool2fa06');
+    const code = codeFor('pool2fa06', await clockOf('pool2fa06'));
+    const first = await webCaptcha();
+    await login({ ...body, ...first });
+    expect((await login({ ...body, ...first, google2fa: code }))['ret_code']).toBe(0);
+    const again = await webCaptcha();
+    await login({ ...body, ...again });
+    expect((await login({ ...body, ...again, google2fa: code }))['ret_code']).toBe(31003);
+  });
+});
+
+describe('main sign-in refusals', () => {
+  it.each<[string, Json, number]>([
+    ['an unknown address', { username: 'nobody@tavrix.test', password: digest(TEST_PASSWORD) }, 31001],
+    ['a wrong password', emailBody('pool04', 'Wrong-Pass-1'), 31001],
+    ['a phone of a country without sign-in', { username: seedAccount('poolPhone01').mobile, country_code: 'US', password: digest(TEST_PASSWORD) }, 31018],
+    ['a phone under another country', { username: seedAccount('poolPhone01').mobile, country_code: 'MY', password: digest(TEST_PASSWORD) }, 31001],
+    ['a phone under its own country', { username: seedAccount('poolPhone01').mobile, country_code: 'SG', password: digest(TEST_PASSWORD) }, 0],
+  ])('%s gives %i', async (_label, body, code) => {
+    const answer = await login({ ...body, ...(await webCaptcha()) });
+    expect(answer['ret_code']).toBe(code);
+    if (code !== 0) expect(answer).not.toHaveProperty('token');
+  });
+
+  it('answers an unknown account and a wrong password with one message', async () => {
+    const unknown = await login({ username: 'nobody2@tavrix.test', password: digest(TEST_PASSWORD), ...(await webCaptcha()) });
+    const wrong = await login({ ...emailBody('pool05', 'Wrong-Pass-1'), ...(await webCaptcha()) });
+    expect([unknown['ret_code'], unknown['ret_msg']]).toEqual([wrong['ret_code'], wrong['ret_msg']]);
+  });
+
+  it('locks an account after too many failures, without locking another account or device', async () => {
+    const headers = (device: string) => ({ 'device-id': device });
+    for (let i = 0; i < 3; i++) expect((await login({ ...emailBody('pool07', 'Wrong-Pass-1'), ...(await webCaptcha()) }, headers(`lock-${i}`)))['ret_code']).toBe(31001);
+    // The right password no longer helps, from any device.
+    expect((await login({ ...emailBody('pool07'), ...(await webCaptcha()) }, headers('lock-fresh')))['ret_code']).toBe(31006);
+    expect((await login({ ...emailBody('pool08'), ...(await webCaptcha()) }, headers('lock-0')))['ret_code']).toBe(0);
+  });
+
+  it('locks a device that tries many accounts, without locking the accounts elsewhere', async () => {
+    const device = { 'device-id': 'spraying-device' };
+    for (const user of ['pool09', 'pool10', 'pool11']) expect((await login({ ...emailBody(user, 'Wrong-Pass-1'), ...(await webCaptcha()) }, device))['ret_code']).toBe(31001);
+    expect((await login({ ...emailBody('pool12'), ...(await webCaptcha()) }, device))['ret_code']).toBe(31006);
+    expect((await login({ ...emailBody('pool09'), ...(await webCaptcha()) }, { 'device-id': 'other-device' }))['ret_code']).toBe(0);
+  });
+});
+
+describe('failure throttle', () => {
+  it.each<[string, number[], number, boolean]>([
+    ['under the limit', [0, 1000], 2000, false],
+    ['at the limit', [0, 1000, 2000], 2500, true],
+    ['old failures fall out of the window', [0, 1000, 70_000], 70_500, false],
+    ['the lock ends', [0, 1000, 2000], 2000 + 30_001, false],
+  ])('%s', (_label, failures, at, locked) => {
+    const throttle = new FailureThrottle({ limit: 3, windowMs: 60_000, lockMs: 30_000 });
+    for (const t of failures) throttle.fail(['k'], t);
+    expect(throttle.isLocked(['k'], at)).toBe(locked);
+    expect(throttle.isLocked(['other'], at)).toBe(false);
+  });
+});
+
+describe('sub-account sign-in', () => {
+  const sub = seedAccount('subAccount');
+  const name = sub.loginName!;
+
+  function subBody(captcha: Json, over: Json = {}, code = ''): Json {
+    return {
+      loginName: name,
+      password: digest(TEST_PASSWORD),
+      loginType: 1,
+      ...over,
+      authContext: [
+        { target: { type: 4, target: '' }, answer: { response: captcha['ticket'], tencentRandstr: captcha['randstr'] } },
+        { target: { type: 5, targetExt: { loginName: name, countryCode: '' } }, answer: { response: code } },
+      ],
+    };
+  }
+  // Each case starts with no failures counted against the one sub-account.
+  beforeEach(() => findStore(exchange.context.stores, SIGN_IN_THROTTLE_STORE)?.reset());
+  const subLogin = (body: Json, headers?: Record<string, string>) => call('/v3/auth/login', body, headers);
+
+  async function bizToken(): Promise<string> {
+    const first = await subLogin(subBody(await webCaptcha()));
+    expect(first['ret_code']).toBe(31019);
+    expect(first).not.toHaveProperty('token');
+    return first['ext_code'] as string;
+  }
+
+  it('asks for the code with a business token, then signs in with token and code', async () => {
+    const token = await bizToken();
+    expect(token.length).toBeGreaterThan(20);
+    const ok = await subLogin(subBody({}, { bizToken: token }, codeFor('subAccount', await clockOf('subAccount'))));
+    expect(ok['ret_code']).toBe(0);
+    expect(typeof ok['token']).toBe('string');
+  });
+
+  it.each<[string, (token: string) => Promise<Json>]>([
+    ['a wrong code', async (token) => subBody({}, { bizToken: token }, '000000' === codeFor('subAccount', await clockOf('subAccount')) ? '111111' : '000000')],
+    ['an empty code', async (token) => subBody({}, { bizToken: token }, '')],
+    ['a made-up business token', async () => subBody({}, { bizToken: 'forged-token' }, codeFor('subAccount', await clockOf('subAccount')))],
+  ])('refuses %s', async (_label, body) => {
+    const answer = await subLogin(await body(await bizToken()));
+    expect(answer['ret_code']).toBe(31003);
+    expect(answer).not.toHaveProperty('token');
+  });
+
+  it('spends the business token on its first use and refuses it once expired', async () => {
+    const token = await bizToken();
+    await subLogin(subBody({}, { bizToken: token }, '000000'));
+    expect((await subLogin(subBody({}, { bizToken: token }, codeFor('subAccount', (await clockOf('subAccount')) + 60_000))))['ret_code']).toBe(31003);
+    const late = await bizToken();
+    await call('/__test/accounts/advance-clock', { user: 'subAccount', ms: SECOND_STEP_MS + 1 });
+    expect((await subLogin(subBody({}, { bizToken: late }, codeFor('subAccount', (await clockOf('subAccount')) + 120_000))))['ret_code']).toBe(31003);
+  });
+
+  it.each<[string, (captcha: Json) => Json, number]>([
+    ['no captcha answer', () => subBody({ ticket: null, randstr: null }), 31002],
+    ['a wrong password', (c) => ({ ...subBody(c), password: digest('Wrong-Pass-1') }), 31001],
+    ['an unknown login name', (c) => ({ ...subBody(c), loginName: 'nosuchsub1' }), 31001],
+    ['a main account’s address as login name', (c) => ({ ...subBody(c), loginName: seedAccount('mainAccount').email }), 31001],
+    ['one step only', (c) => ({ ...subBody(c), authContext: [subBody(c)['authContext'] as unknown[]][0]!.slice(0, 1) }), 10001],
+    ['loginType 2', (c) => ({ ...subBody(c), loginType: 2 }), 10001],
+  ])('refuses %s', async (_label, body, code) => {
+    expect((await subLogin(body(await webCaptcha())))['ret_code']).toBe(code);
+  });
+
+  it('refuses a marked device before anything else', async () => {
+    await call('/__test/accounts/restrict-device', { deviceId: 'sub-banned', restricted: true });
+    expect((await subLogin(subBody(await webCaptcha()), { 'device-id': 'sub-banned' }))['ret_code']).toBe(31018);
+    expect((await subLogin(subBody(await webCaptcha()), { 'device-id': 'sub-banned-2' }))['ret_code']).toBe(31019);
+  });
+});
+
+describe('captcha step of the sub-account sign-in', () => {
+  it.each<[string, unknown, Json | null]>([
+    ['slide', { target: { type: 6, target: '' }, answer: { geetest_challenge: 'c', geetest_validate: 'v', geetest_seccode: 's' } }, { type: 'geecaptcha', geetest_challenge: 'c', geetest_validate: 'v', geetest_seccode: 's' }],
+    ['web', { target: { type: 4 }, answer: { response: 'recaptcha_v3.abc', tencentRandstr: 'r' } }, { type: 'recaptcha_v3', ticket: 'recaptcha_v3.abc', randstr: 'r' }],
+    ['a captcha this exchange does not issue', { target: { type: 3 }, answer: { response: 'x', tencentRandstr: 'r' } }, null],
+    ['no answer', { target: { type: 4 } }, null],
+    ['not a map', 'step', null],
+  ])('%s', (_label, step, fields) => {
+    expect(captchaFieldsOfStep(step)).toEqual(fields);
+  });
+});

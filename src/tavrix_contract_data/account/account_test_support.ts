@@ -1,0 +1,66 @@
+import { Subject } from 'rxjs';
+import { ContractSymbol } from '../contract_symbol';
+import type { ContractSymbolListImpl } from '../contract_symbol_list';
+import { ContractSymbolManagerImpl, createContractSymbolManager } from '../contract_symbol_manager';
+import { ContractPrivateType, ContractType } from '../contract_type';
+import { LoginManager } from '../data_center/login_manager';
+import type { PositionItemV3 } from '../repo/model/privatev3/position_item_v3';
+import type { WalletItemV3 } from '../repo/model/privatev3/wallet_item_v3';
+import type { AccountRequests } from './account_holder_deps';
+
+/** A snapshot answer the test lets go when it wants. */
+export class Deferred<T> {
+  resolve!: (value: T) => void;
+  readonly promise = new Promise<T>((resolve) => (this.resolve = resolve));
+}
+
+/** Everything a holder is built from, under the test's control. */
+export function accountFixture() {
+  ContractSymbolManagerImpl.resetForTesting();
+  const symbolManager = createContractSymbolManager();
+  symbolManager.updateContractList(
+    {
+      [ContractType.linear]: [
+        { id: 'BTCUSDT', name: 'BTCUSDT', priceFixed: 1 },
+        { id: 'ETHUSDT', name: 'ETHUSDT', priceFixed: 2 },
+      ],
+      [ContractType.reverse]: [{ id: 'BTCUSD', name: 'BTCUSD', priceFixed: 1 }],
+    },
+    { updateCurrentSymbol: true },
+  );
+  const pushes = new Map<ContractPrivateType, Subject<unknown[]>>();
+  const source = (kind: ContractPrivateType) => {
+    const subject = new Subject<unknown[]>();
+    pushes.set(kind, subject);
+    return subject.asObservable();
+  };
+  const positionLoads: Deferred<PositionItemV3[]>[] = [];
+  const walletLoads: { marks: Set<string>; answer: Deferred<WalletItemV3[]> }[] = [];
+  const requests: AccountRequests = {
+    requestAllPositionsList: () => {
+      const d = new Deferred<PositionItemV3[]>();
+      positionLoads.push(d);
+      return d.promise;
+    },
+    requestWalletListCallBack: (marks) => {
+      const d = new Deferred<WalletItemV3[]>();
+      walletLoads.push({ marks, answer: d });
+      return d.promise;
+    },
+  };
+  const symbolLists = new Subject<ContractSymbolListImpl<ContractSymbol>>();
+  return {
+    symbolManager,
+    loginManager: new LoginManager(),
+    requests,
+    source,
+    push: (kind: ContractPrivateType, batch: unknown[]) => pushes.get(kind)?.next(batch),
+    positionLoads,
+    walletLoads,
+    symbolLists,
+    tick: () => symbolLists.next(symbolManager.symbols(ContractSymbol)),
+  };
+}
+
+/** Lets awaited answers run on. */
+export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -1,0 +1,238 @@
+import { Subject, type Observable, type Subscription } from 'rxjs';
+import { listenPausable, tryPauseStream, tryResumeStream, type PausableSubscription } from '../../tavrix_channel';
+import { ContractSymbol } from '../contract_symbol';
+import type { ContractSymbolManager } from '../contract_symbol_manager';
+import { ContractPrivateType } from '../contract_type';
+import type { ApiRequestController } from '../data_center/contract_data_base';
+import type { LoginManager } from '../data_center/login_manager';
+import { PositionItemV3 } from '../repo/model/privatev3/position_item_v3';
+import { PositionMode } from '../repo/model/privatev3/text_kinds';
+import { isJsonObject, restAccountRequests, type AccountRequests, type PositionHolderDeps } from './account_holder_deps';
+import { PositionPnlCalculator } from './position_pnl_calculator';
+
+/** A push never overwrites the figures this process computes from the tickers. */
+const PUSH_STRIPPED_KEYS = ['unrealisedPnlByLpE8', 'unrealisedPnlByMpE8', 'unrealisedPnlByBpE8'] as const;
+
+/** A slot index as the wire sends it: a number or a text of digits; anything else reads none. */
+function readIndex(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
+  return null;
+}
+
+/**
+ * The signed-in user's derivatives positions: per symbol one slot (one-way) or the buy and sell
+ * slots (hedge), from the snapshot of all positions and kept current by the position pushes.
+ */
+export class ContractPositionImpl implements ApiRequestController {
+  private readonly positionMap = new Map<string, PositionItemV3[]>();
+  private readonly reloadMarks = new Set<string>();
+  private readonly pnlCalculator: PositionPnlCalculator;
+  private isLogin: boolean;
+  private isLoading = false;
+  /** Counts login changes and loads: a load that ends after a newer one began is discarded. */
+  private loadSeq = 0;
+  private readonly pushSub: PausableSubscription<unknown[]>;
+  private readonly subs: Subscription[] = [];
+  private readonly changes = new Subject<void>();
+  /** One event per change; late listeners get no replay. */
+  readonly positionStream: Observable<void> = this.changes.asObservable();
+  private readonly loginManager: LoginManager;
+  private readonly symbolManager: ContractSymbolManager;
+  private readonly requests: AccountRequests;
+
+  constructor(source: (kind: ContractPrivateType) => Observable<unknown[]>, deps: PositionHolderDeps) {
+    this.loginManager = deps.loginManager;
+    this.symbolManager = deps.symbolManager;
+    this.requests = deps.requests ?? restAccountRequests;
+    this.pushSub = listenPausable(source(ContractPrivateType.position), (batch) => this.onPushBatch(batch));
+    this.subs.push(this.symbolManager.currentSymbolStream.subscribe(() => void this.checkNeedReloadPositions()));
+    this.pnlCalculator = new PositionPnlCalculator(this.loginManager, this.symbolManager, deps.symbolListStream);
+    // After the centre's construction: its ticker streams are wired by then.
+    queueMicrotask(() => this.pnlCalculator.startCalculatorPnl(() => this.changes.next(), (id) => this.positionListFrom(id)));
+    this.isLogin = this.loginManager.isLogin;
+    this.subs.push(
+      this.loginManager.loginStateStream.subscribe((login) => {
+        if (login === this.isLogin) return;
+        this.isLogin = login;
+        if (login) this.initPositionsAfterLogin();
+        else this.clearPositionsAfterLogout();
+      }),
+    );
+  }
+
+  /** The stored slots of a known symbol (three defaults the first time); a throw-away empty list otherwise. */
+  positionListFrom(symbolId: string | null | undefined): PositionItemV3[] {
+    if (!symbolId || !this.isKnown(symbolId)) return [];
+    let slots = this.positionMap.get(symbolId);
+    if (!slots) {
+      slots = [0, 1, 2].map((index) => {
+        const slot = PositionItemV3.defaultSymbol(symbolId);
+        slot.positionIdx = index;
+        return slot;
+      });
+      this.positionMap.set(symbolId, slots);
+    }
+    return slots;
+  }
+
+  getBuyPositionBySymbol(symbolId: string): PositionItemV3 | null {
+    return this.slotOf(symbolId, 1);
+  }
+
+  getSellPositionBySymbol(symbolId: string): PositionItemV3 | null {
+    return this.slotOf(symbolId, 2);
+  }
+
+  get currentPositions(): PositionItemV3[] {
+    return this.positionListFrom(this.symbolManager.currentSymbol.symbolId);
+  }
+
+  get currentBuyPosition(): PositionItemV3 | null {
+    return this.getBuyPositionBySymbol(this.symbolManager.currentSymbol.symbolId);
+  }
+
+  get currentSellPosition(): PositionItemV3 | null {
+    return this.getSellPositionBySymbol(this.symbolManager.currentSymbol.symbolId);
+  }
+
+  get currentPositionMode(): PositionMode {
+    return this.currentPositions[0]?.mode ?? PositionMode.MergedSingle;
+  }
+
+  get allPositions(): PositionItemV3[] {
+    return [...this.positionMap.values()].flat();
+  }
+
+  requestPositionList(): Promise<void> {
+    return this.checkNeedReloadPositions(true);
+  }
+
+  checkReloadApi(): void {
+    void this.checkNeedReloadPositions();
+  }
+
+  resetReloadMark(): void {
+    this.reloadMarks.clear();
+  }
+
+  resetPositionRequestMark(): void {
+    this.reloadMarks.clear();
+  }
+
+  /** The symbols the last successful snapshot covered. */
+  get marks(): ReadonlySet<string> {
+    return this.reloadMarks;
+  }
+
+  dispose(): void {
+    this.pushSub.unsubscribe();
+    this.pnlCalculator.stop();
+    for (const sub of this.subs) sub.unsubscribe();
+  }
+
+  private slotOf(symbolId: string, index: number): PositionItemV3 | null {
+    if (this.symbolManager.symbols(ContractSymbol).symbolList.find((s) => s.symbolId === symbolId)?.type === undefined) return null;
+    const found = this.positionListFrom(symbolId).find((slot) => slot.positionIdx === index);
+    if (found) return found;
+    const fresh = PositionItemV3.defaultSymbol(symbolId);
+    fresh.positionIdx = 0;
+    return fresh;
+  }
+
+  private isKnown(symbolId: string): boolean {
+    return this.symbolManager.symbols(ContractSymbol).symbolList.some((s) => s.symbolId === symbolId);
+  }
+
+  private onPushBatch(batch: unknown[]): void {
+    if (batch.length === 0) return;
+    // A batch that outlived its user's session must not refill the holder.
+    if (!this.isLogin) return;
+    for (const frame of batch) if (isJsonObject(frame)) this.parsePosition(frame);
+    this.changes.next();
+  }
+
+  private parsePosition(frame: Record<string, unknown>): void {
+    if (frame.topic !== 'private.position' || !Array.isArray(frame.data)) return;
+    for (const element of frame.data) {
+      if (!isJsonObject(element)) continue;
+      const id = typeof element.symbol === 'string' ? element.symbol : '';
+      if (!this.isKnown(id)) continue;
+      const idx = readIndex(element.positionIdx);
+      const json = { ...element };
+      for (const key of PUSH_STRIPPED_KEYS) delete json[key];
+      const slots = this.positionListFrom(id);
+      const at = slots.findIndex((slot) => slot.positionIdx === idx);
+      const target = slots[at] ?? new PositionItemV3();
+      target.mergedFromJson(json);
+      if (idx === 0) {
+        slots.length = 0;
+        slots.push(target);
+        continue;
+      }
+      if (at >= 0) slots[at] = target;
+      else if (idx === 1) slots.unshift(target);
+      else slots.push(target);
+      removeOneWaySlots(slots);
+    }
+  }
+
+  private async checkNeedReloadPositions(force = false): Promise<void> {
+    const loaded = this.reloadMarks.has(this.symbolManager.currentSymbol.symbolId);
+    if (this.isLoading || !this.isLogin || (!force && loaded)) return;
+    this.isLoading = true;
+    const seq = ++this.loadSeq;
+    tryPauseStream(this.pushSub);
+    let result: PositionItemV3[] = [];
+    try {
+      result = await this.requests.requestAllPositionsList();
+    } catch {
+      // A failed load is an empty one: everything stays and the next check tries again.
+    }
+    // A logout or a newer login since the start: this result belongs to another session.
+    if (seq !== this.loadSeq) return;
+    this.applySnapshot(result);
+    tryResumeStream(this.pushSub);
+    this.isLoading = false;
+    this.changes.next();
+  }
+
+  private applySnapshot(result: readonly PositionItemV3[]): void {
+    if (result.length === 0) return;
+    this.reloadMarks.clear();
+    for (const record of result) {
+      if (!this.isKnown(record.symbol)) continue;
+      this.reloadMarks.add(record.symbol);
+      const slots = this.positionListFrom(record.symbol);
+      if (record.mode === PositionMode.MergedSingle) {
+        slots.length = 0;
+        slots.push(record);
+      } else {
+        for (let i = slots.length - 1; i >= 0; i--) if (slots[i]?.positionIdx === record.positionIdx) slots.splice(i, 1);
+        slots.push(record);
+        removeOneWaySlots(slots);
+      }
+    }
+  }
+
+  private initPositionsAfterLogin(): void {
+    this.reloadMarks.clear();
+    void this.checkNeedReloadPositions();
+  }
+
+  private clearPositionsAfterLogout(): void {
+    if (this.positionMap.size > 0) {
+      this.positionMap.clear();
+      this.changes.next();
+    }
+    this.reloadMarks.clear();
+    // A load still in flight is abandoned, so the next login loads at once.
+    this.loadSeq++;
+    this.isLoading = false;
+    tryResumeStream(this.pushSub);
+  }
+}
+
+function removeOneWaySlots(slots: PositionItemV3[]): void {
+  for (let i = slots.length - 1; i >= 0; i--) if (slots[i]?.positionIdx === 0) slots.splice(i, 1);
+}

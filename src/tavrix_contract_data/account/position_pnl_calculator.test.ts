@@ -1,0 +1,121 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ExactDecimal } from '../../foundation';
+import { InstrumentModel } from '../../tavrix_data';
+import { setContractTickerLookup } from '../contract_symbol';
+import { ContractSymbolManagerImpl } from '../contract_symbol_manager';
+import { ContractPrivateType } from '../contract_type';
+import { PositionItemV3 } from '../repo/model/privatev3/position_item_v3';
+import { accountFixture, settle } from './account_test_support';
+import { ContractPositionImpl } from './contract_position_impl';
+import { PositionPnlCalculator } from './position_pnl_calculator';
+
+const E8 = 100_000_000;
+let f: ReturnType<typeof accountFixture>;
+let tickers: Map<string, InstrumentModel>;
+
+function ticker(id: string, last: string, mark: string): void {
+  const model = new InstrumentModel(id);
+  model.lastPrice = new ExactDecimal(last);
+  model.markPrice = new ExactDecimal(mark);
+  tickers.set(id, model);
+}
+
+beforeEach(() => {
+  f = accountFixture();
+  tickers = new Map();
+  setContractTickerLookup((id) => tickers.get(id) ?? new InstrumentModel(id));
+});
+
+afterEach(() => {
+  setContractTickerLookup(null);
+  ContractSymbolManagerImpl.resetForTesting();
+});
+
+function slot(json: Record<string, unknown>): PositionItemV3 {
+  return PositionItemV3.fromJson({ positionIdx: 0, ...json });
+}
+
+const figures = (p: PositionItemV3) => [p.unrealisedPnlByMpE8, p.unrealisedPnlByLpE8, p.unrealisedPnlByBpE8];
+
+describe('profit and loss of one slot', () => {
+  it.each([
+    ['linear Buy', 'BTCUSDT', 'Buy', 1.5 * E8, 40_000, '40500', '41000', [1500 * E8, 750 * E8, 750 * E8]],
+    ['linear Sell', 'BTCUSDT', 'Sell', 1.5 * E8, 40_000, '40500', '41000', [-1500 * E8, -750 * E8, -750 * E8]],
+    ['inverse Buy', 'BTCUSD', 'Buy', 1000, 40_000, '50000', '50000', [500_000, 500_000, 500_000]],
+    ['inverse Sell', 'BTCUSD', 'Sell', 1000, 40_000, '50000', '50000', [-500_000, -500_000, -500_000]],
+    // 1/3 of a coin: exact decimals cut toward zero, both signs.
+    ['linear Buy, a third', 'BTCUSDT', 'Buy', E8 / 4, 40_000, '40000.0000001', '40000.00000013', [3, 2, 2]],
+    ['linear Sell, a third', 'BTCUSDT', 'Sell', E8 / 4, 40_000, '40000.0000001', '40000.00000013', [-3, -2, -2]],
+    ['a side of None keeps its figures', 'BTCUSDT', 'None', E8, 40_000, '40500', '41000', [0, 0, 0]],
+  ])('%s', (_name, symbol, side, sizeX, entry, last, mark, expected) => {
+    const p = slot({ symbol, side, sizeX, entryPriceE8: entry * E8 });
+    ticker(symbol, last, mark);
+    const calculator = new PositionPnlCalculator(f.loginManager, f.symbolManager, f.symbolLists);
+    expect(calculator.updatePositionWithInstrument(tickers.get(symbol)!, symbol, () => [p])).toBe(true);
+    expect(figures(p)).toEqual(expected);
+    expect([p.lastPrice, p.markPrice]).toEqual([Number(last), Number(mark)]);
+  });
+
+  it.each([
+    ['ETHUSDT', 2, '50123.45'],
+    ['BTCUSDT', 1, '50123.4'],
+    ['UNKNOWNUSDT', 2, '50123.45'],
+  ])('the entry price of %s is cut to %i decimals', (symbol, _digits, expected) => {
+    const calculator = new PositionPnlCalculator(f.loginManager, f.symbolManager, f.symbolLists);
+    expect(calculator.realEntryPrice(symbol, 5_012_345_678_900).toString()).toBe(expected);
+  });
+
+  it('skips a ticker without prices, a slot without an entry price and a symbol nobody knows', () => {
+    const calculator = new PositionPnlCalculator(f.loginManager, f.symbolManager, f.symbolLists);
+    let asked = 0;
+    const p = slot({ symbol: 'BTCUSDT', side: 'Buy', sizeX: E8, entryPriceE8: 0 });
+    ticker('BTCUSDT', '0', '41000');
+    expect(calculator.updatePositionWithInstrument(tickers.get('BTCUSDT')!, 'BTCUSDT', () => (asked++, [p]))).toBe(false);
+    expect(asked).toBe(0);
+    ticker('BTCUSDT', '40000', '41000');
+    expect(calculator.updatePositionWithInstrument(tickers.get('BTCUSDT')!, 'BTCUSDT', () => [p])).toBe(false);
+    const stranger = slot({ symbol: 'NOPE', side: 'Buy', sizeX: E8, entryPriceE8: E8 });
+    expect(calculator.updatePositionWithInstrument(tickers.get('BTCUSDT')!, 'NOPE', () => [stranger])).toBe(false);
+  });
+});
+
+describe('the calculator inside the positions holder', () => {
+  let holder: ContractPositionImpl;
+  let events: number;
+
+  beforeEach(async () => {
+    holder = new ContractPositionImpl(f.source, { loginManager: f.loginManager, symbolManager: f.symbolManager, requests: f.requests, symbolListStream: f.symbolLists });
+    events = 0;
+    holder.positionStream.subscribe(() => events++);
+    await Promise.resolve();
+  });
+
+  afterEach(() => holder.dispose());
+
+  it('logged out, ticker events change nothing and create no slots', () => {
+    ticker('BTCUSDT', '40500', '41000');
+    f.tick();
+    expect([holder.allPositions.length, events]).toEqual([0, 0]);
+  });
+
+  it('follows the ticker once, ignores unchanged prices and zeroes a closed slot once', async () => {
+    f.loginManager.updateToken('tok');
+    f.positionLoads.shift()?.resolve([]);
+    await settle();
+    f.push(ContractPrivateType.position, [{ topic: 'private.position', data: [{ symbol: 'BTCUSDT', positionIdx: 0, side: 'Buy', sizeX: 1.5 * E8, entryPriceE8: 40_000 * E8 }] }]);
+    events = 0;
+    ticker('BTCUSDT', '40500', '41000');
+    f.tick();
+    const [p] = holder.positionListFrom('BTCUSDT');
+    expect([figures(p!), events]).toEqual([[1500 * E8, 750 * E8, 750 * E8], 1]);
+    // Default slots of every valid symbol with prices; the inverse one has none yet.
+    expect(holder.allPositions.map((s) => s.symbol)).toEqual(['BTCUSDT']);
+    f.tick();
+    expect(events).toBe(1);
+    f.push(ContractPrivateType.position, [{ topic: 'private.position', data: [{ symbol: 'BTCUSDT', positionIdx: 0, sizeX: 0 }] }]);
+    events = 0;
+    f.tick();
+    f.tick();
+    expect([figures(p!), events]).toEqual([[0, 0, 0], 1]);
+  });
+});

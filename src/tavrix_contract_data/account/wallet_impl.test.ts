@@ -1,0 +1,111 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ContractSymbolManagerImpl } from '../contract_symbol_manager';
+import { ContractPrivateType } from '../contract_type';
+import { WalletItemV3 } from '../repo/model/privatev3/wallet_item_v3';
+import { accountFixture, settle } from './account_test_support';
+import { ContractWalletImpl } from './wallet_impl';
+
+let f: ReturnType<typeof accountFixture>;
+let holder: ContractWalletImpl;
+let events: number;
+
+const push = (...data: unknown[]) => f.push(ContractPrivateType.wallet, [{ topic: 'private.wallet', data }]);
+const wallet = (coin: string, walletBalanceE8 = 1) => WalletItemV3.fromJson({ coin, walletBalanceE8 });
+
+/** Answers the pending load: `listed` are the coins named, `available` those returned. */
+async function answer(listed: string[], available: string[]): Promise<void> {
+  const load = f.walletLoads.shift();
+  if (!load) throw new Error('no load in flight');
+  for (const coin of listed) load.marks.add(coin);
+  load.answer.resolve(available.map((c) => wallet(c)));
+  await settle();
+}
+
+beforeEach(() => {
+  f = accountFixture();
+  holder = new ContractWalletImpl(f.source, { loginManager: f.loginManager, symbolManager: f.symbolManager, requests: f.requests });
+  events = 0;
+  holder.walletStream.subscribe(() => events++);
+});
+
+afterEach(() => {
+  holder.dispose();
+  ContractSymbolManagerImpl.resetForTesting();
+});
+
+describe('wallets holder', () => {
+  it('walletFrom of an empty holder stores a zero record, and the wallets are then not loaded', async () => {
+    const usdt = holder.walletFrom('USDT');
+    expect([usdt.coin, usdt.walletBalanceE8, usdt.equityE8, usdt.availableBalanceE8, holder.wallets.length]).toEqual(['USDT', 0, 0, 0, 1]);
+    expect(holder.walletFrom('USDT')).toBe(usdt);
+    f.loginManager.updateToken('tok');
+    await answer(['USDT'], ['USDT']);
+    expect(holder.isLoaded).toBe(true);
+    holder.walletFrom('BTC');
+    holder.checkReloadApi();
+    expect(f.walletLoads.length).toBe(1);
+  });
+
+  it('merges partial pushes per coin; a coin-less element goes under the empty name', async () => {
+    f.loginManager.updateToken('tok');
+    await answer([], []);
+    events = 0;
+    push({ coin: 'BTC', walletBalanceE8: 150 });
+    push({ coin: 'BTC', equityE8: 160 }, 'not an object', { walletBalanceE8: 5 });
+    f.push(ContractPrivateType.wallet, [{ topic: 'private.position', data: [{ coin: 'BTC', walletBalanceE8: 999 }] }]);
+    const btc = holder.walletFrom('BTC');
+    expect([btc.walletBalanceE8, btc.equityE8, btc.availableBalanceE8]).toEqual([150, 160, 0]);
+    expect(holder.walletFrom('').walletBalanceE8).toBe(5);
+    expect(events).toBe(3);
+  });
+
+  it('a snapshot with one coin unavailable keeps loading; a matching one stops the checks', async () => {
+    f.loginManager.updateToken('tok');
+    await answer(['BTC', 'ETH', 'USDT'], ['BTC', 'ETH']);
+    expect(holder.wallets.map((w) => w.coin)).toEqual(['BTC', 'ETH']);
+    expect(holder.isLoaded).toBe(false);
+    holder.checkReloadApi();
+    await answer(['BTC', 'ETH', 'USDT'], ['BTC', 'ETH', 'USDT']);
+    expect(holder.isLoaded).toBe(true);
+    holder.checkReloadApi();
+    holder.checkReloadApi();
+    expect(f.walletLoads.length).toBe(0);
+    expect(events).toBe(2);
+  });
+
+  it('a snapshot replaces the stored record of its coin and keeps the others', async () => {
+    const stale = holder.walletFrom('USDT');
+    holder.walletFrom('ETH').walletBalanceE8 = 7;
+    f.loginManager.updateToken('tok');
+    await answer(['USDT'], ['USDT']);
+    expect(holder.walletFrom('USDT')).not.toBe(stale);
+    expect(holder.walletFrom('ETH').walletBalanceE8).toBe(7);
+  });
+
+  it('logout empties once, login loads at once, and a forced request during a load does nothing', async () => {
+    f.loginManager.updateToken('tok');
+    let done = false;
+    void holder.requestWalletList().then(() => (done = true));
+    await settle();
+    expect([done, f.walletLoads.length]).toEqual([true, 1]);
+    await answer(['USDT'], ['USDT']);
+    events = 0;
+    f.loginManager.updateToken('');
+    f.loginManager.updateToken('');
+    expect([holder.wallets.length, events]).toEqual([0, 1]);
+    f.loginManager.updateToken('again');
+    expect(f.walletLoads.length).toBe(1);
+  });
+
+  it('pushes after logout and a load begun before it never refill the holder', async () => {
+    f.loginManager.updateToken('first');
+    f.loginManager.updateToken('');
+    push({ coin: 'BTC', walletBalanceE8: 1 });
+    f.loginManager.updateToken('second');
+    await answer(['BTC'], ['BTC']);
+    expect(holder.wallets).toEqual([]);
+    await answer(['USDT'], ['USDT']);
+    expect(holder.wallets.map((w) => w.coin)).toEqual(['USDT']);
+    expect(holder.isLoaded).toBe(true);
+  });
+});

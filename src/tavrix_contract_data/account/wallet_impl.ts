@@ -1,0 +1,130 @@
+import { Subject, type Observable, type Subscription } from 'rxjs';
+import { listenPausable, tryPauseStream, tryResumeStream, type PausableSubscription } from '../../tavrix_channel';
+import { ContractPrivateType } from '../contract_type';
+import type { ApiRequestController } from '../data_center/contract_data_base';
+import type { LoginManager } from '../data_center/login_manager';
+import { WalletItemV3 } from '../repo/model/privatev3/wallet_item_v3';
+import { isJsonObject, restAccountRequests, type AccountHolderDeps, type AccountRequests } from './account_holder_deps';
+
+function emptyWallet(coin: string): WalletItemV3 {
+  const wallet = new WalletItemV3();
+  wallet.coin = coin;
+  return wallet;
+}
+
+/**
+ * The signed-in user's derivatives wallet, one record per coin, from the wallet snapshot and the
+ * wallet pushes. It counts as loaded while it holds exactly the coins the snapshots listed, so a
+ * coin first seen in a push (or a read) brings the snapshot again.
+ */
+export class ContractWalletImpl implements ApiRequestController {
+  private readonly walletMap = new Map<string, WalletItemV3>();
+  private readonly reloadMarks = new Set<string>();
+  private isLoading = false;
+  private isLogin: boolean;
+  private loadSeq = 0;
+  private readonly pushSub: PausableSubscription<unknown[]>;
+  private readonly loginSub: Subscription;
+  private readonly changes = new Subject<void>();
+  readonly walletStream: Observable<void> = this.changes.asObservable();
+  private readonly loginManager: LoginManager;
+  private readonly requests: AccountRequests;
+
+  constructor(source: (kind: ContractPrivateType) => Observable<unknown[]>, deps: AccountHolderDeps) {
+    this.loginManager = deps.loginManager;
+    this.requests = deps.requests ?? restAccountRequests;
+    this.pushSub = listenPausable(source(ContractPrivateType.wallet), (batch) => this.onPushBatch(batch));
+    this.isLogin = this.loginManager.isLogin;
+    this.loginSub = this.loginManager.loginStateStream.subscribe((login) => {
+      if (login === this.isLogin) return;
+      this.isLogin = login;
+      if (login) this.initWalletsAfterLogin();
+      else this.clearWalletsAfterLogout();
+    });
+  }
+
+  /** The record of a coin; an empty one is stored the first time. */
+  walletFrom(coin: string): WalletItemV3 {
+    let wallet = this.walletMap.get(coin);
+    if (!wallet) {
+      wallet = emptyWallet(coin);
+      this.walletMap.set(coin, wallet);
+    }
+    return wallet;
+  }
+
+  get wallets(): WalletItemV3[] {
+    return [...this.walletMap.values()];
+  }
+
+  get isLoaded(): boolean {
+    return this.reloadMarks.size > 0 && this.reloadMarks.size === this.walletMap.size;
+  }
+
+  requestWalletList(): Promise<void> {
+    return this.checkNeedReloadWallets(true);
+  }
+
+  checkReloadApi(): void {
+    void this.checkNeedReloadWallets();
+  }
+
+  resetReloadMark(): void {
+    this.reloadMarks.clear();
+  }
+
+  dispose(): void {
+    this.pushSub.unsubscribe();
+    this.loginSub.unsubscribe();
+  }
+
+  private onPushBatch(batch: unknown[]): void {
+    if (batch.length === 0 || !this.isLogin) return;
+    for (const frame of batch) {
+      if (!isJsonObject(frame) || frame.topic !== 'private.wallet' || !Array.isArray(frame.data)) continue;
+      for (const element of frame.data) {
+        if (!isJsonObject(element)) continue;
+        const coin = typeof element.coin === 'string' ? element.coin : '';
+        this.walletFrom(coin).mergedFromJson(element);
+      }
+    }
+    this.changes.next();
+  }
+
+  private async checkNeedReloadWallets(force = false): Promise<void> {
+    if (this.isLoading || !this.isLogin || (!force && this.isLoaded)) return;
+    this.isLoading = true;
+    const seq = ++this.loadSeq;
+    tryPauseStream(this.pushSub);
+    // Marks of a load from another session must not mix with this one's.
+    const marks = new Set<string>();
+    let result: WalletItemV3[] = [];
+    try {
+      result = await this.requests.requestWalletListCallBack(marks);
+    } catch {
+      // A failed load lists nothing: the next check tries again.
+    }
+    if (seq !== this.loadSeq) return;
+    for (const coin of marks) this.reloadMarks.add(coin);
+    this.isLoading = false;
+    for (const record of result) this.walletMap.set(record.coin, record);
+    tryResumeStream(this.pushSub);
+    this.changes.next();
+  }
+
+  private initWalletsAfterLogin(): void {
+    this.reloadMarks.clear();
+    void this.checkNeedReloadWallets();
+  }
+
+  private clearWalletsAfterLogout(): void {
+    if (this.walletMap.size > 0) {
+      this.walletMap.clear();
+      this.changes.next();
+    }
+    this.reloadMarks.clear();
+    this.loadSeq++;
+    this.isLoading = false;
+    tryResumeStream(this.pushSub);
+  }
+}

@@ -1,0 +1,200 @@
+import { Subject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChannelStatus, ChannelType, TopicInstance, type ConnectivityState, type MessageConsumer, type Topic } from '../../tavrix_channel';
+import { ContractSymbolManagerImpl } from '../contract_symbol_manager';
+import { ContractPrivateType } from '../contract_type';
+import { ContractInstrumentImpl } from '../instrument/contract_instrument';
+import type { PositionItemV3 } from '../repo/model/privatev3/position_item_v3';
+import { WalletItemV3 } from '../repo/model/privatev3/wallet_item_v3';
+import {
+  ContractExecutionTopic,
+  ContractLoginTopic,
+  ContractNoticeTopic,
+  ContractOrderTopic,
+  ContractPositionTopic,
+  ContractWalletTopic,
+} from '../topic/contract_topics';
+import type { ApiRequestController } from './contract_data_base';
+import { ContractDataCenterImpl } from './contract_data_center';
+import { LoginManager } from './login_manager';
+import { PRIVATE_BATCH_INTERVAL_MS } from './private_data_consumer_mixin';
+
+let centre: ContractDataCenterImpl;
+let login: LoginManager;
+let checks: number;
+let loads: { positions: number; wallets: number; answerWallets: ((list: WalletItemV3[]) => void)[] };
+
+const ack = { success: true, ret_msg: '', conn_id: 'c1', request: { op: 'login', args: ['t'] } };
+const topicNames = () => centre.privateTopics.map((t) => (t instanceof ContractLoginTopic ? `login:${t.token}` : String(t)));
+const DATA = ['private.notice', 'private.order', 'private.position', 'private.wallet', 'private.execution'].map(
+  (name) => String([new ContractNoticeTopic(), new ContractOrderTopic(), new ContractPositionTopic(), new ContractWalletTopic(), new ContractExecutionTopic()].find((t) => String(t).includes(name))),
+);
+
+function walletsOf(coin: string, walletBalanceE8: number): WalletItemV3[] {
+  return [WalletItemV3.fromJson({ coin, walletBalanceE8 })];
+}
+
+function build(): void {
+  login = new LoginManager();
+  loads = { positions: 0, wallets: 0, answerWallets: [] };
+  centre = new ContractDataCenterImpl({
+    channels: { consumers: [] as MessageConsumer[] },
+    connectivity: { check: () => Promise.resolve<ConnectivityState>('none'), changes$: new Subject<ConnectivityState>() },
+    lifecycle: null,
+    loginManager: login,
+    accountRequests: {
+      requestAllPositionsList: () => (loads.positions++, new Promise<PositionItemV3[]>(() => undefined)),
+      requestWalletListCallBack: (marks) => {
+        loads.wallets++;
+        marks.add('USDT');
+        return new Promise<WalletItemV3[]>((resolve) => loads.answerWallets.push(resolve));
+      },
+    },
+  });
+  ContractDataCenterImpl.resetForTesting(centre);
+}
+
+function loginAcknowledged(token = 't'): void {
+  centre.updateToken(token);
+  centre.receiveMessage(new ContractLoginTopic(token), ack);
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  ContractSymbolManagerImpl.resetForTesting();
+  ContractInstrumentImpl.resetForTesting();
+  TopicInstance.resetForTesting();
+  checks = 0;
+  TopicInstance.delegate = { updateTopic: () => void checks++ };
+  build();
+});
+
+afterEach(() => {
+  ContractDataCenterImpl.resetForTesting();
+  TopicInstance.resetForTesting();
+  vi.useRealTimers();
+});
+
+describe('login state of the private channel', () => {
+  it.each([
+    ['no token', [], []],
+    ['a token', ['a'], ['login:a']],
+    ['a new token while pending replaces the login', ['a', 'b'], ['login:b']],
+    ['the empty token logs out', ['a', ''], []],
+    ['null logs out', ['a', null], []],
+  ])('%s', (_name, tokens, expected) => {
+    for (const token of tokens) centre.updateToken(token);
+    expect(topicNames()).toEqual(expected);
+  });
+
+  it('an acknowledged login subscribes the five data topics in order; the same token twice keeps them', () => {
+    const events: boolean[] = [];
+    login.loginStateStream.subscribe((state) => events.push(state));
+    loginAcknowledged();
+    expect(topicNames()).toEqual(DATA);
+    centre.updateToken('t');
+    centre.updateToken('t');
+    expect(topicNames()).toEqual(DATA);
+    expect(events).toEqual([true, true, true]);
+    // A new non-empty token keeps the established login too.
+    centre.updateToken('other');
+    expect(topicNames()).toEqual(DATA);
+  });
+
+  it('the keep-alive topic generator wants exactly the private topics', () => {
+    loginAcknowledged();
+    expect(TopicInstance.topics([]).filter((t: Topic) => t.channelType === ChannelType.contractPrivate).map(String)).toEqual(DATA);
+  });
+
+  it('an acknowledgement after logout subscribes nothing', () => {
+    centre.updateToken('t');
+    centre.updateToken('');
+    centre.receiveMessage(new ContractLoginTopic('t'), ack);
+    expect(topicNames()).toEqual([]);
+  });
+
+  it.each([
+    ['logged in falls back to the login', true, ['login:t']],
+    ['logged out subscribes nothing', false, []],
+  ])('disconnected while %s', (_name, loggedIn, expected) => {
+    if (loggedIn) loginAcknowledged();
+    centre.onChannelStatusChanged(ChannelStatus.disconnected, ChannelType.contractPrivate);
+    expect(topicNames()).toEqual(expected);
+  });
+});
+
+describe('private pushes in batches', () => {
+  const batches = (kind: ContractPrivateType) => {
+    const seen: unknown[][] = [];
+    centre.contractPrivateStream(kind).subscribe((batch) => seen.push(batch));
+    return seen;
+  };
+
+  it('hands the whole buffer over every 100 ms, oldest first, never an empty list', () => {
+    loginAcknowledged();
+    const seen = batches(ContractPrivateType.order);
+    const quiet = batches(ContractPrivateType.notice);
+    centre.receiveMessage(new ContractOrderTopic(), { n: 1 });
+    centre.receiveMessage(new ContractOrderTopic(), { n: 2 });
+    vi.advanceTimersByTime(PRIVATE_BATCH_INTERVAL_MS);
+    centre.receiveMessage(new ContractOrderTopic(), { n: 3 });
+    vi.advanceTimersByTime(5 * PRIVATE_BATCH_INTERVAL_MS);
+    expect(seen).toEqual([[{ n: 1 }, { n: 2 }], [{ n: 3 }]]);
+    expect(quiet).toEqual([]);
+  });
+
+  it('a second listener of one stream is refused', () => {
+    const stream = centre.contractPrivateStream(ContractPrivateType.execution);
+    stream.subscribe(() => undefined);
+    const errors: unknown[] = [];
+    stream.subscribe({ error: (e: unknown) => errors.push(e) });
+    expect(errors.length).toBe(1);
+  });
+
+  it('connected drops the old connection’s pushes, resets every holder and reloads', () => {
+    loginAcknowledged();
+    const seen = batches(ContractPrivateType.order);
+    centre.receiveMessage(new ContractOrderTopic(), { old: true });
+    const holders = (centre as unknown as { reloadList: ApiRequestController[] }).reloadList;
+    const calls: string[] = [];
+    for (const [i, holder] of holders.entries()) {
+      vi.spyOn(holder, 'resetReloadMark').mockImplementation(() => void calls.push(`reset${i}`));
+      vi.spyOn(holder, 'checkReloadApi').mockImplementation(() => void calls.push(`check${i}`));
+    }
+    centre.onChannelStatusChanged(ChannelStatus.connected, ChannelType.contractPrivate);
+    vi.advanceTimersByTime(PRIVATE_BATCH_INTERVAL_MS);
+    expect(seen).toEqual([]);
+    expect(holders.map((h) => h.constructor.name)).toEqual(['ContractWalletImpl', 'ContractPositionImpl']);
+    expect(calls).toEqual(['reset0', 'reset1', 'check0', 'check1']);
+  });
+
+  it('after logout a buffered push never reaches a holder', () => {
+    loginAcknowledged();
+    centre.receiveMessage(new ContractPositionTopic(), { topic: 'private.position', data: [{ symbol: 'BTCUSDT', positionIdx: 0, sizeX: 5 }] });
+    centre.receiveMessage(new ContractWalletTopic(), { topic: 'private.wallet', data: [{ coin: 'USDT', walletBalanceE8: 5 }] });
+    centre.updateToken('');
+    centre.receiveMessage(new ContractWalletTopic(), { topic: 'private.wallet', data: [{ coin: 'BTC', walletBalanceE8: 5 }] });
+    vi.advanceTimersByTime(3 * PRIVATE_BATCH_INTERVAL_MS);
+    expect([centre.position.allPositions.length, centre.wallet.wallets.length]).toEqual([0, 0]);
+  });
+
+  it('a listener paused during a load gets the meanwhile pushes afterwards, in order', async () => {
+    loginAcknowledged();
+    vi.advanceTimersByTime(PRIVATE_BATCH_INTERVAL_MS);
+    const batch = (coin: string, walletBalanceE8: number) => ({ topic: 'private.wallet', data: [{ coin, walletBalanceE8 }] });
+    // The login began a wallet load: its push subscription is paused until the answer.
+    expect(loads.wallets).toBe(1);
+    centre.receiveMessage(new ContractWalletTopic(), batch('USDT', 1));
+    vi.advanceTimersByTime(PRIVATE_BATCH_INTERVAL_MS);
+    centre.receiveMessage(new ContractWalletTopic(), batch('USDT', 2));
+    centre.receiveMessage(new ContractWalletTopic(), batch('BTC', 3));
+    vi.advanceTimersByTime(PRIVATE_BATCH_INTERVAL_MS);
+    expect(centre.wallet.wallets).toEqual([]);
+    loads.answerWallets[0]?.(walletsOf('USDT', 100));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(centre.wallet.wallets.map((w) => [w.coin, w.walletBalanceE8])).toEqual([
+      ['USDT', 2],
+      ['BTC', 3],
+    ]);
+  });
+});
