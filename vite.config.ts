@@ -8,7 +8,22 @@ const exchange = process.env.TAVRIX_EXCHANGE_URL ?? 'http://127.0.0.1:8787';
 export default defineConfig({
   plugins: [react()],
   envPrefix: 'TAVRIX_',
-  build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 4096 },
+  build: {
+    outDir: 'dist',
+    sourcemap: true,
+    chunkSizeWarningLimit: 4096,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            // The English texts load with the first screen but change at another pace than the
+            // code, so they are a file of their own that stays cached across releases of the code.
+            { name: 'i18n_en', test: /src\/tvi18n\/generated\/i18n(_en_us)?\.ts$/ },
+          ],
+        },
+      },
+    },
+  },
   server: {
     host: '127.0.0.1',
     proxy: {

@@ -24,7 +24,8 @@ describe('deep links in the browser', () => {
     const { context, page } = await openClient(browser, { path: `/?jump_url=${link}` });
     await reachTabPage(page);
     await expect.poll(() => selectedTab(page)).toBe('main/market');
-    expect(await page.getByTestId('tab-market').isVisible()).toBe(true);
+    // The tab's content is fetched the first time its tab shows.
+    await expect.poll(() => page.getByTestId('tab-market').isVisible()).toBe(true);
     expect(new URL(page.url()).searchParams.has('jump_url')).toBe(false);
 
     await page.reload();

@@ -59,10 +59,15 @@ describe('the language', () => {
     expect(await hook(page)).toEqual({ locale: 'en-US', headerOfLang: 'en', lang: 'en-US' });
 
     await setLanguage(page, 'zh-TW');
-    // Re-rendered in the same task: no waiting for a later frame.
-    expect(await tabs(page)).toEqual(TABS['zh-TW']);
+    // Shown as soon as its texts have arrived.
+    await expect.poll(() => tabs(page)).toEqual(TABS['zh-TW']);
     expect(await hook(page)).toEqual({ locale: 'zh-TW', headerOfLang: 'zh-TW', lang: 'zh-TW' });
 
+    await setLanguage(page, 'ja-JP');
+    await expect.poll(() => tabs(page)).toEqual(TABS['ja-JP']);
+    // A language already loaded is re-rendered in the same task: no waiting for a later frame.
+    await setLanguage(page, 'zh-TW');
+    expect(await tabs(page)).toEqual(TABS['zh-TW']);
     await setLanguage(page, 'ja-JP');
     expect(await tabs(page)).toEqual(TABS['ja-JP']);
     await expect.poll(() => savedChoice(page)).toEqual(['{"t":"s","v":"ja"}', '{"t":"s","v":"JP"}']);

@@ -59,7 +59,8 @@ describe('tab page in the browser', () => {
     for (const key of ['market', 'contract', 'spot', 'home', 'spot']) {
       await page.getByTestId(`bottom-bar-item-${key}`).tap();
       await expect.poll(() => selectedTab(page)).toBe(`main/${key}`);
-      expect(await page.getByTestId(`tab-${key}`).isVisible()).toBe(true);
+      // A tab's content is fetched the first time its tab shows.
+      await expect.poll(() => page.getByTestId(`tab-${key}`).isVisible()).toBe(true);
       expect(await page.getByTestId(`bottom-bar-item-${key}`).getAttribute('aria-selected')).toBe('true');
     }
 

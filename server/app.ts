@@ -1,9 +1,10 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { existsSync, readdirSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import path from 'node:path';
 import express, { type NextFunction, type Request, type Response } from 'express';
+import { serveClients } from './client_delivery';
 import { installFailControl } from './fail_control';
 import { RealtimeHub } from './realtime/hub';
 import { Simulation, type SimulationOptions } from './sim/simulation';
@@ -93,16 +94,9 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   await loadRoutes(context);
 
   app.use('/static', express.static(path.join(here, 'public')));
-  for (const extra of options.extraStatic ?? []) app.use(extra.mount, express.static(extra.dir));
   const staticDir = options.staticDir === undefined ? path.join(here, '..', 'dist') : options.staticDir;
-  if (staticDir && existsSync(staticDir)) {
-    app.use(express.static(staticDir, { index: 'index.html' }));
-    // Client-side pages load the app shell; the API paths above have already answered.
-    app.get(/^\/(?!api\/|v\d\/|spot\/|s1\/|p\/).*/, (req, res, next) => {
-      if (req.accepts('html')) res.sendFile(path.join(staticDir, 'index.html'));
-      else next();
-    });
-  }
+  // The API paths above have already answered; what is left is the built client's.
+  serveClients(app, [...(options.extraStatic ?? []), ...(staticDir ? [{ mount: '', dir: staticDir }] : [])]);
   app.use((req, res) => {
     res.status(404).json({ ret_code: 404, ret_msg: `no route ${req.method} ${req.path}` });
   });

@@ -5,8 +5,7 @@ import { MarketingCardsSdk, overridePersonaForTesting, setMarketingChannelForTes
 import { ILaunch, ServiceManager } from '../service_manager';
 import { IGrowthImpl } from './index';
 import { BrazeManager } from './service/braze_manager';
-import { CARDS_WAIT_MS, ContentCardsViewModel } from './pages/content_cards/content_cards_view_model';
-import { cardDate } from './pages/content_cards/content_cards_page';
+import { CARDS_WAIT_MS, cardDate, ContentCardsViewModel } from './pages/content_cards/content_cards_view_model';
 import { stubService } from '../service_manager/testing';
 
 function card(id: string, extras: Record<string, string>, created = 1_700_000_000, url = ''): ContentCard {

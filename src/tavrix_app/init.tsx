@@ -36,7 +36,9 @@ export async function init(container: HTMLElement): Promise<void> {
     await MobileApm.shared.init();
     const observers = [new ScreenViewRecorder()];
     const settings = buildSettings();
-    const root = createRoot(container, { onUncaughtError: uiHook, onCaughtError: uiHook });
+    // A boundary that catches an error records it itself (with the page it belongs to), so the
+    // caught ones only reach the console here.
+    const root = createRoot(container, { onUncaughtError: uiHook, onCaughtError: (error) => console.error(error) });
     root.render(mainRoot(observers, settings.allowEnvironmentChoice));
     Log.init();
     Track.instance.setServerUrl(analyticsServerUrl(settings.analyticsHost));

@@ -9,6 +9,7 @@ import { Log } from '../tvlog';
 import { RootPageView } from '../launch';
 import { LifecycleProvider, PAGE_EVENT_APPEAR, type NavigatorObserver } from '../tavrix_mobile_lifecycle';
 import { SERVICE_TABLE, type ServiceRow } from './service_table';
+import { AppCrashBoundary } from './app_crash_boundary';
 
 /** Creates and registers every service in table order, then runs their `beforeLaunch` in that order. */
 export function beforeLaunch(table: readonly ServiceRow[] = SERVICE_TABLE): void {
@@ -81,12 +82,14 @@ export async function initTrack(): Promise<void> {
 /** The root view of the app, with environment choice as the build allows. */
 export function mainRoot(observers: readonly NavigatorObserver[], isAppSelectEnv: boolean): ReactNode {
   return (
-    <RootPageView
-      isAppSelectEnv={isAppSelectEnv}
-      beforeLaunch={() => beforeLaunch()}
-      afterLaunch={() => afterLaunch()}
-      navigatorObservers={observers}
-    />
+    <AppCrashBoundary>
+      <RootPageView
+        isAppSelectEnv={isAppSelectEnv}
+        beforeLaunch={() => beforeLaunch()}
+        afterLaunch={() => afterLaunch()}
+        navigatorObservers={observers}
+      />
+    </AppCrashBoundary>
   );
 }
 

@@ -19,6 +19,9 @@ beforeAll(async () => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   sql = await loadNodeSqlJs();
   URL.createObjectURL = vi.fn(() => 'blob:picture');
+  // The SVG cleaner is loaded with the first network picture; loaded here once, so a slow first
+  // load on a busy machine is not mistaken for the views' own timing below.
+  await import('./image_provider/svg/svg_sanitizer');
 });
 
 describe('isSvgUrl', () => {

@@ -15,6 +15,7 @@ import { overridePersonaForTesting, resetDeviceFactsForTesting } from '../platfo
 import { isExchangeOrigin, setExchangeHostSourceForTesting } from './web/exchange_hosts';
 import { FOREIGN_FRAME_SANDBOX, frameSandboxFor, isOpenableWebAddress, WebAddressGuard } from './web/web_address';
 import { MAX_TITLE_LENGTH, shownTitle } from './pages/web_view/web_view_view_model';
+import { WebViewPage } from './pages/web_view/web_view_page';
 import { FinalChain, RouteContext } from '../tavrix_mobile_lifecycle';
 import { stubService } from '../service_manager/testing';
 
@@ -288,13 +289,13 @@ describe('web addresses', () => {
 
 describe('route arguments', () => {
   it.each([[null], ['https://x/'], [[{ url: 'u' }]], [{ title: 'no url' }], [{ url: 'javascript:alert(1)' }], [{ url: 'data:text/html,x' }]])('%j gives a blank page', (args) => {
-    const page = buildWebViewPage(args) as { type: unknown; props: { style?: unknown } };
+    const page = buildWebViewPage(args, WebViewPage) as { type: unknown; props: { style?: unknown } };
     expect(page.type).toBe('div');
     expect(page.props.style).toEqual({ width: 0, height: 0 });
   });
 
   it('gives every page pushed through openWebView the "Bridge" channel and a bare push none', () => {
-    const channels = (args: unknown) => (buildWebViewPage(args) as { props: { config: { javascriptChannels: { name: string }[]; needSetCookie: boolean } } }).props.config;
+    const channels = (args: unknown) => (buildWebViewPage(args, WebViewPage) as { props: { config: { javascriptChannels: { name: string }[]; needSetCookie: boolean } } }).props.config;
     expect(channels({ url: 'https://x/' })).toMatchObject({ javascriptChannels: [], needSetCookie: false });
     const full = { url: 'https://x/', title: null, buildContext: null, isCaptchaPage: false, debuggingEnabled: false, needSetCookie: true, isShowRefresh: true };
     expect(channels(full).javascriptChannels.map((c) => c.name)).toEqual(['Bridge']);

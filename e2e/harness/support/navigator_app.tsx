@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { mainRoot } from '../../../src/tavrix_app';
-import { PopupPageRoute, RouteRegistry, TvNavigator, useLifecycle } from '../../../src/tavrix_mobile_lifecycle';
+import { CrashRecorder } from '../../../src/platform';
+import { PopupPageRoute, RouteRegistry, TvNavigator, lazyPage, useLifecycle } from '../../../src/tavrix_mobile_lifecycle';
 import { byService, ILaunch } from '../../../src/service_manager';
 import { DataType, usePageData } from '../../../src/tavrix_channel';
 import { JsonHttpClient, ValueResp } from '../../../src/tavrix_network';
@@ -75,6 +76,17 @@ function FixturePopup(): ReactNode {
   );
 }
 
+/** Whether the broken page still throws; the test mends it before it taps retry. */
+let pageBroken = true;
+
+/** A page that throws while rendering, as a page with a fault would. */
+function BrokenPage(): ReactNode {
+  if (pageBroken) throw new Error('the broken fixture page threw');
+  return <section data-testid="fixture-mended-page">Mended</section>;
+}
+
+const LazyPage = lazyPage(() => import('./lazy_fixture_page').then((m) => m.LazyFixturePage));
+
 /** A page that shows every derivatives ticker: the channels open while it is active. */
 function MarketDataPage(): ReactNode {
   usePageData([DataType.contractAllQuote]);
@@ -88,8 +100,12 @@ export function navigatorFixtureRoot(): ReactNode {
   RouteRegistry.register('fixture/popup', () => <FixturePopup />, {
     routeBuilder: (settings, page) => new PopupPageRoute(settings, page, 'rgba(0, 0, 0, 0.5)'),
   });
+  RouteRegistry.register('fixture/broken', () => <BrokenPage />);
+  RouteRegistry.register('fixture/lazy', () => <LazyPage />);
   (globalThis as { navigatorFixture?: unknown }).navigatorFixture = {
     push: (name: string) => void TvNavigator.pushNamed(name),
+    mend: () => (pageBroken = false),
+    crashes: () => CrashRecorder.instance.records.map((r) => ({ source: r.source, message: r.message })),
     signIn,
     profile: () => byService(ILaunch)?.userProfile.toJson() ?? null,
     contractAccount: contractAccountSnapshot,

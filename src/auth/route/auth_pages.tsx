@@ -1,12 +1,15 @@
-import { Google2faPage } from '../pages/google2fa/google2fa_page';
-import { LoginPage } from '../pages/login/login_page';
-import { PhoneRegionPage } from '../pages/phone_region/phone_region_page';
-import { ResetPage } from '../pages/reset/reset_page';
-import { SetPwdPage } from '../pages/set_pwd/set_pwd_page';
-import { SubAccountLoginPage } from '../pages/sub_account_login/sub_account_login_page';
-import { VerifyCodePage } from '../pages/verify_code/verify_code_page';
+import { lazyPage } from '../../tavrix_mobile_lifecycle';
 import { AuthRoutes } from './auth_route_names';
 import { AuthRouteRegistry } from './auth_routes';
+
+// Each account page is a chunk of its own, fetched the first time it is opened.
+const Google2faPage = lazyPage(() => import('../pages/google2fa/google2fa_page').then((m) => m.Google2faPage));
+const LoginPage = lazyPage(() => import('../pages/login/login_page').then((m) => m.LoginPage));
+const PhoneRegionPage = lazyPage(() => import('../pages/phone_region/phone_region_page').then((m) => m.PhoneRegionPage));
+const ResetPage = lazyPage(() => import('../pages/reset/reset_page').then((m) => m.ResetPage));
+const SetPwdPage = lazyPage(() => import('../pages/set_pwd/set_pwd_page').then((m) => m.SetPwdPage));
+const SubAccountLoginPage = lazyPage(() => import('../pages/sub_account_login/sub_account_login_page').then((m) => m.SubAccountLoginPage));
+const VerifyCodePage = lazyPage(() => import('../pages/verify_code/verify_code_page').then((m) => m.VerifyCodePage));
 
 /** Plugs the account pages built so far into their rows (before the table is registered). */
 export function plugAuthPages(): void {

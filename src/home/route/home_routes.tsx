@@ -1,5 +1,7 @@
-import { RouteRegistry } from '../../tavrix_mobile_lifecycle';
-import { HomePage } from '../pages/home/home_page';
+import { lazyPage, RouteRegistry } from '../../tavrix_mobile_lifecycle';
+
+/** The home tab's content: a chunk of its own, fetched when the tab first shows. */
+const HomePage = lazyPage(() => import('../pages/home/home_page').then((m) => m.HomePage));
 
 /** The home tab; the root tab page builds it inside the tab. */
 export const HOME_PAGE = 'home/home';
@@ -7,6 +9,6 @@ export const HOME_PAGE = 'home/home';
 /** The home module's routes, entered once from its service's `beforeLaunch`. */
 export class HomeRouteRegistry {
   static register(): void {
-    RouteRegistry.register(HOME_PAGE, () => <HomePage />);
+    RouteRegistry.register(HOME_PAGE, () => <HomePage />, { preload: HomePage.preload });
   }
 }

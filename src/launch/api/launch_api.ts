@@ -1,6 +1,6 @@
 import { JsonHttpClient, type BResponse } from '../../tavrix_network';
 import { ProtobufHttpClient } from '../protobuf/protobuf_http_client';
-import type { BindPushReq } from '../protobuf/messages';
+import type { BindPushReq } from '../protobuf/message_types';
 import { CheckAvailableResp, InviteCodeResp, UserInfoResp } from './launch_models';
 
 export const USER_PROFILE_PATH = '/v2/private/user/profile';

@@ -1,4 +1,15 @@
 import protobuf from 'protobufjs/light';
+import type { AnyMessage, BaseApiResp, Header, ProtobufMessage } from './message_types';
+
+export {
+  BindPushReq,
+  EPushPlatform,
+  HeaderPlatform,
+  type AnyMessage,
+  type BaseApiResp,
+  type Header,
+  type ProtobufMessage,
+} from './message_types';
 
 /**
  * The messages of the protobuf API: the request envelope `Req` with its device `Header`, the
@@ -89,82 +100,15 @@ export const AnyType = root.lookupType('google.protobuf.Any');
 /** The prefix of a packed message's type URL, the one every protobuf runtime uses by default. */
 export const TYPE_URL_PREFIX = 'type.googleapis.com/';
 
-export enum HeaderPlatform {
-  IOS = 0,
-  ANDROID = 1,
-}
-
-export enum EPushPlatform {
-  JPUSH = 0,
-  ALIYUN = 1,
-  FIREBASE = 3,
-}
-
-/** The device facts of a request; fields left out are not written. */
-export interface Header {
-  platform: HeaderPlatform;
-  udid?: string;
-  network?: string;
-  device?: string;
-  ab?: string;
-  version?: string;
-  versionCode?: string;
-  channel?: string;
-  os?: string;
-  lang?: string;
-  imei?: string;
-  mac?: string;
-  lat?: string;
-  lng?: string;
-  google2faCode?: string;
-  emailCode?: string;
-  mobileCode?: string;
-}
-
-export interface AnyMessage {
-  readonly type_url: string;
-  readonly value: Uint8Array;
-}
-
-/** The answer envelope; `token` is present only when the server sent one. */
-export interface BaseApiResp {
-  readonly retCode: number;
-  readonly retMsg: string;
-  readonly extCode: string;
-  readonly result?: AnyMessage;
-  readonly extInfo?: AnyMessage;
-  readonly token?: { readonly value: string };
-  readonly timeNow: string;
-}
-
-/** A message the protobuf client can send as a request body. */
-export interface ProtobufMessage {
-  readonly type: protobuf.Type;
-  readonly value: Record<string, unknown>;
-}
-
-/** The body of both push-binding calls. */
-export class BindPushReq implements ProtobufMessage {
-  readonly type = BindPushReqType;
-
-  constructor(
-    readonly deviceToken: string,
-    readonly platform: EPushPlatform = EPushPlatform.FIREBASE,
-  ) {}
-
-  get value(): Record<string, unknown> {
-    return { deviceToken: this.deviceToken, platform: this.platform };
-  }
-}
-
 function fullName(type: protobuf.Type): string {
   return type.fullName.startsWith('.') ? type.fullName.slice(1) : type.fullName;
 }
 
 /** Packs a message into `google.protobuf.Any` the standard way. */
 export function packAny(message: ProtobufMessage): AnyMessage {
-  const value = message.type.encode(message.type.create(message.value)).finish();
-  return { type_url: TYPE_URL_PREFIX + fullName(message.type), value };
+  const type = root.lookupType(message.typeName);
+  const value = type.encode(type.create(message.value)).finish();
+  return { type_url: TYPE_URL_PREFIX + fullName(type), value };
 }
 
 /** The request envelope's bytes. */

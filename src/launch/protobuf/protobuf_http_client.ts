@@ -10,7 +10,7 @@ import {
   type HttpInterceptor,
 } from '../../tavrix_network';
 import { IAuth, byService } from '../../service_manager';
-import { decodeBaseApiResp, encodeReq, type Header, type ProtobufMessage } from './messages';
+import type { Header, ProtobufMessage } from './message_types';
 
 export const PROTOBUF_CONTENT_TYPE = 'application/x-protobuf';
 export const PROTOBUF_TIMEOUT_MS = 5_000;
@@ -28,6 +28,20 @@ function bytesOf(data: unknown): Uint8Array {
   if (data instanceof ArrayBuffer) return new Uint8Array(data);
   if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
   throw new TypeError('the answer is not bytes');
+}
+
+let codec: Promise<typeof import('./messages')> | null = null;
+
+/**
+ * The protobuf runtime and the message codec. They arrive with the first call (push binding),
+ * not with the first screen; a load that failed is tried again by the next call.
+ */
+function loadCodec(): Promise<typeof import('./messages')> {
+  codec ??= import('./messages').catch((error: unknown) => {
+    codec = null;
+    throw error;
+  });
+  return codec;
 }
 
 /**
@@ -95,10 +109,14 @@ export class ProtobufHttpClient extends BaseHttpClient {
   }
 
   private async protobufRequest(path: string, message: ProtobufMessage): Promise<void> {
-    const connection = this.connection;
     const session = this.session;
-    if (!connection || !session) throw new Error('the protobuf client is not initialised');
-    const bytes = encodeReq(session.requestHeader(), message);
+    if (!this.connection || !session) throw new Error('the protobuf client is not initialised');
+    // The device facts as they are when the call is made; the connection as it is when it is
+    // sent (a host switch or a lost proxy link may have rebuilt it while the codec arrived).
+    const header = session.requestHeader();
+    const { decodeBaseApiResp, encodeReq } = await loadCodec();
+    const connection = this.connection;
+    const bytes = encodeReq(header, message);
     let data: unknown;
     try {
       // An exact copy: the encoder's bytes may be a view into a larger pooled buffer (a Node

@@ -1,7 +1,7 @@
 import type { Box } from '../../platform';
 import { AppENV, type AppConfigView } from '../../service_manager';
 import type { AppLifecycleObserver, AppLifecycleState } from '../../tavrix_mobile_lifecycle';
-import type { Header } from '../protobuf/messages';
+import type { Header } from '../protobuf/message_types';
 import type { ProtobufSession } from '../protobuf/protobuf_http_client';
 import { requestHeaderOf, type RequestSource } from './request_source';
 import { UserProfileAdapter, type UserProfile } from '../model/user_profile';

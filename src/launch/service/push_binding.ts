@@ -1,6 +1,6 @@
 import { Log } from '../../tvlog';
 import { LaunchApi } from '../api/launch_api';
-import { BindPushReq, EPushPlatform } from '../protobuf/messages';
+import { BindPushReq, EPushPlatform } from '../protobuf/message_types';
 import { APP_BASE_TAG, logBlock } from './app_config';
 import type { StartupSeams } from './startup_seams';
 

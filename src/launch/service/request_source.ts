@@ -2,7 +2,7 @@ import { AxiosHeaders, type AxiosHeaderValue } from 'axios';
 import { I18nManager } from '../../tvi18n';
 import { LifecycleProvider } from '../../tavrix_mobile_lifecycle';
 import { Platform } from '../../platform';
-import { HeaderPlatform, type Header } from '../protobuf/messages';
+import { HeaderPlatform, type Header } from '../protobuf/message_types';
 
 /** What the request interceptors read of the app, afresh at every request. */
 export interface RequestSource {

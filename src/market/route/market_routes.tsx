@@ -1,5 +1,7 @@
-import { RouteRegistry } from '../../tavrix_mobile_lifecycle';
-import { MarketHome } from '../pages/market_home/market_home_page';
+import { lazyPage, RouteRegistry } from '../../tavrix_mobile_lifecycle';
+
+/** The market tab's content: a chunk of its own, fetched when the tab first shows. */
+const MarketHome = lazyPage(() => import('../pages/market_home/market_home_page').then((m) => m.MarketHome));
 
 /** The markets tab; the root tab page builds it inside the tab. */
 export const MARKET_HOME_PAGE = 'market/home';
@@ -7,6 +9,6 @@ export const MARKET_HOME_PAGE = 'market/home';
 /** The market module's routes, entered once from its service's `beforeLaunch`. */
 export class MarketRouteRegistry {
   static register(): void {
-    RouteRegistry.register(MARKET_HOME_PAGE, () => <MarketHome />);
+    RouteRegistry.register(MARKET_HOME_PAGE, () => <MarketHome />, { preload: MarketHome.preload });
   }
 }

@@ -1,9 +1,15 @@
 import { isValidElement, type ReactNode } from 'react';
-import { PopupPageRoute, RouteRegistry } from '../../tavrix_mobile_lifecycle';
+import { lazyPage, PopupPageRoute, RouteRegistry } from '../../tavrix_mobile_lifecycle';
 
 export const SHARE_IMAGE_VIEW = 'share_image_view';
 export const SHARE_LINK_VIEW = 'share_link_view';
 export const SHARE_TEXT_VIEW = 'share_text_view';
+
+// The share sheets are chunks of their own, fetched the first time something is shared. The
+// service builds the page (the route's argument), so it takes these from here.
+export const ShareImageView = lazyPage(() => import('../pages/share_image_view/share_image_view_page').then((m) => m.ShareImageView));
+export const ShareLinkView = lazyPage(() => import('../pages/share_link_view/share_link_view_page').then((m) => m.ShareLinkView));
+export const ShareTextView = lazyPage(() => import('../pages/share_text_view/share_text_view_page').then((m) => m.ShareTextView));
 
 /** The page was built by the caller and arrives as the route's argument. */
 function pageOf(args: unknown): ReactNode {

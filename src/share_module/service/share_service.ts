@@ -2,11 +2,16 @@ import { createElement, type ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { IService, type IShare } from '../../service_manager';
 import { TvNavigator } from '../../tavrix_mobile_lifecycle';
-import { ShareImageView } from '../pages/share_image_view/share_image_view_page';
-import { ShareLinkView } from '../pages/share_link_view/share_link_view_page';
-import { ShareTextView } from '../pages/share_text_view/share_text_view_page';
 import { ShareUrlCommonView } from '../sheets/share_url_common_view';
-import { SHARE_IMAGE_VIEW, SHARE_LINK_VIEW, SHARE_TEXT_VIEW, ShareRouteRegistry } from '../route/share_routes';
+import {
+  SHARE_IMAGE_VIEW,
+  SHARE_LINK_VIEW,
+  SHARE_TEXT_VIEW,
+  ShareImageView,
+  ShareLinkView,
+  ShareRouteRegistry,
+  ShareTextView,
+} from '../route/share_routes';
 import { Share } from '../share/share';
 
 /** Opens the share pages over whatever screen is showing; keeps no state. */

@@ -25,6 +25,7 @@ import { routePathList, TAB_PAGE_ROUTE } from '../constant/constant';
 import { HomeInterceptor } from '../route/home_interceptor';
 import { PushRouteCenter } from '../route/route_center';
 import { TabPage, TabPageStatics } from '../pages/tab/tab_page';
+import { ShownTabContent } from '../pages/tab/tab_shown';
 import { registerWebViewStandIn } from '../pages/web_view_stand_in/web_view_stand_in_page';
 import { installTrackDebugHook } from './debug_hooks';
 
@@ -46,7 +47,12 @@ class FadePageRoute<T = unknown> extends PlatformPageRoute<T> {
 function tabRoute(tab: RootTab, pageRoute: string): void {
   RouteRegistry.register<RootTabDataMap>(
     routePathList[tab]!,
-    (tabs) => (tabs ? <RootTabContent data={tabs[tab]}>{TvNavigator.createWidget(pageRoute)}</RootTabContent> : null),
+    (tabs) =>
+      tabs ? (
+        <RootTabContent data={tabs[tab]}>
+          <ShownTabContent>{TvNavigator.createWidget(pageRoute)}</ShownTabContent>
+        </RootTabContent>
+      ) : null,
     { interceptors: [HomeInterceptor.instance], isArguments: isRootTabDataMap },
   );
 }
@@ -94,6 +100,8 @@ export class IRootImpl extends IService implements IRoot {
     RouteRegistry.register(TAB_PAGE_ROUTE, () => <TabPage />, {
       routeType: RouteType.home,
       routeBuilder: (settings, page) => new FadePageRoute(settings, page),
+      // The tab page is in the first bundle; the content of the tab it opens on is fetched ahead.
+      preload: () => RouteRegistry.preload(HOME_PAGE),
     });
     tabRoute(RootTab.home, HOME_PAGE);
     tabRoute(RootTab.market, MARKET_HOME_PAGE);

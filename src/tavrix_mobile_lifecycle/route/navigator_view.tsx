@@ -1,5 +1,6 @@
 import { memo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { NavigatorState, PaintedRoute } from './navigator_state';
+import { PageBoundary } from './page_boundary';
 import { NavigatorContext, RouteContext } from './route_scope';
 import type { Route } from './route';
 import './navigator_view.css';
@@ -55,7 +56,9 @@ const RouteHost = memo(function RouteHost(props: { entry: PaintedRoute; hidden: 
       inert={inert}
       style={style}
     >
-      <RouteContext.Provider value={route}>{route.buildContent()}</RouteContext.Provider>
+      <RouteContext.Provider value={route}>
+        <PageBoundary name={route.settings.name ?? ''}>{route.buildContent()}</PageBoundary>
+      </RouteContext.Provider>
     </div>
   );
 });

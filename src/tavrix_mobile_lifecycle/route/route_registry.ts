@@ -16,12 +16,27 @@ export interface RegisterOptions<A> {
   readonly isArguments?: ((value: unknown) => value is A) | null;
   /** False for a see-through page without a route builder of its own. */
   readonly opaque?: boolean;
+  /** Fetches the code of a lazily registered page ahead of its first push (a page's `preload`). */
+  readonly preload?: (() => Promise<unknown>) | null;
 }
+
+const preloads = new Map<string, () => Promise<unknown>>();
 
 /** Named routes; modules register theirs from their service's `beforeLaunch`. */
 export const RouteRegistry = {
   register<A = unknown>(name: string, builder: PageBuilder<A>, options: RegisterOptions<A> = {}): void {
     RouteManager.instance.registerWidgetBuilder<A>(name, builder, options);
+    if (options.preload) preloads.set(name, options.preload);
+    else preloads.delete(name);
+  },
+
+  /**
+   * Fetches the code of a route's page ahead of its push, while the user waits anyway (the
+   * launch page's splash); nothing for a route without lazily loaded code. Never fails.
+   */
+  preload(name: string): Promise<void> {
+    const preload = preloads.get(name);
+    return preload ? preload().then(() => undefined, () => undefined) : Promise.resolve();
   },
 
   /** The root navigator's route factory. */
@@ -46,6 +61,7 @@ export const RouteRegistry = {
 
   /** Test seam: no routes and no root navigator. */
   resetForTesting(): void {
+    preloads.clear();
     RouteManager.resetForTesting();
     resetRootNavigatorKeyForTesting();
   },

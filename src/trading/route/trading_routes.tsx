@@ -1,5 +1,7 @@
-import { RouteRegistry } from '../../tavrix_mobile_lifecycle';
-import { ContractTabPage } from '../pages/contract_tab/contract_tab_page';
+import { lazyPage, RouteRegistry } from '../../tavrix_mobile_lifecycle';
+
+/** The trading tab's content: a chunk of its own, fetched when the tab first shows. */
+const ContractTabPage = lazyPage(() => import('../pages/contract_tab/contract_tab_page').then((m) => m.ContractTabPage));
 
 /** The derivatives tab; the root tab page builds it inside the tab. */
 export const CONTRACT_TAB_PAGE = 'trading/contract_tab';
@@ -7,6 +9,6 @@ export const CONTRACT_TAB_PAGE = 'trading/contract_tab';
 /** The trading module's routes, entered once from its service's `beforeLaunch`. */
 export class TradeRouteRegistry {
   static register(): void {
-    RouteRegistry.register(CONTRACT_TAB_PAGE, () => <ContractTabPage />);
+    RouteRegistry.register(CONTRACT_TAB_PAGE, () => <ContractTabPage />, { preload: ContractTabPage.preload });
   }
 }

@@ -7,7 +7,7 @@ import { _I18n_zh_TW } from './i18n_zh_tw';
 import { _I18n_pt_BR } from './i18n_pt_br';
 import { _I18n_id_ID } from './i18n_id_id';
 import { _I18n_ja_JP } from './i18n_ja_jp';
-import { catalogueOf, GeneratedLocalizationsDelegate } from './localizations_delegate';
+import { catalogueOf, GeneratedLocalizationsDelegate, loadedCatalogueOf } from './localizations_delegate';
 
 const delegate = new GeneratedLocalizationsDelegate();
 
@@ -29,34 +29,48 @@ describe('choosing the catalogue class', () => {
     ['zh_TW', makeLocale('zh', 'TW'), _I18n_zh_TW],
     ['in_ID (deprecated code)', makeLocale('in', 'ID'), _I18n_id_ID],
     ['ja', makeLocale('ja'), _I18n_ja_JP],
-  ])('%s loads its class', (_name, locale, expected) => {
-    const catalogue = delegate.load(locale);
+  ])('%s loads its class', async (_name, locale, expected) => {
+    const catalogue = await delegate.load(locale);
     expect(catalogue).toBeInstanceOf(expected);
     expect(catalogue.constructor).toBe(expected);
   });
 
-  it('loads English itself for an unsupported language', () => {
-    const catalogue = delegate.load(makeLocale('de', 'DE'));
+  it('loads English itself for an unsupported language', async () => {
+    const catalogue = await delegate.load(makeLocale('de', 'DE'));
     expect(catalogue.constructor).toBe(I18n);
   });
 
-  it('gives one object per class for the whole process', () => {
-    expect(catalogueOf(makeLocale('zh', 'TW'))).toBe(catalogueOf(makeLocale('zh', 'TW')));
+  it('gives one object per class for the whole process, and keeps it once loaded', async () => {
+    const first = await catalogueOf(makeLocale('zh', 'TW'));
+    expect(await catalogueOf(makeLocale('zh', 'TW'))).toBe(first);
+    expect(loadedCatalogueOf(makeLocale('zh', 'TW'))).toBe(first);
   });
 
-  it('follows the locale of the first load, not the locale a later load is given', () => {
-    expect(delegate.load(makeLocale('ja', 'JP'))).toBeInstanceOf(_I18n_ja_JP);
-    expect(delegate.load(makeLocale('fr', 'FR'))).toBeInstanceOf(_I18n_ja_JP);
+  it('has English at once, and another language only once its chunk has arrived', async () => {
+    expect(loadedCatalogueOf(makeLocale('en', 'US'))).toBeInstanceOf(_I18n_en_US);
+    expect(loadedCatalogueOf(makeLocale('de', 'DE'))!.constructor).toBe(I18n);
+    vi.resetModules();
+    const fresh = await import('./localizations_delegate');
+    expect(fresh.loadedCatalogueOf(makeLocale('th', 'TH'))).toBeNull();
+    const loading = fresh.catalogueOf(makeLocale('th', 'TH'));
+    expect(fresh.catalogueOf(makeLocale('th', 'TH'))).toBe(loading);
+    const arrived = await loading;
+    expect(fresh.loadedCatalogueOf(makeLocale('th', 'TH'))).toBe(arrived);
+  });
+
+  it('follows the locale of the first load, not the locale a later load is given', async () => {
+    expect(await delegate.load(makeLocale('ja', 'JP'))).toBeInstanceOf(_I18n_ja_JP);
+    expect(await delegate.load(makeLocale('fr', 'FR'))).toBeInstanceOf(_I18n_ja_JP);
     I18n._locale = makeLocale('zh', 'TW');
-    expect(delegate.load(makeLocale('fr', 'FR'))).toBeInstanceOf(_I18n_zh_TW);
+    expect(await delegate.load(makeLocale('fr', 'FR'))).toBeInstanceOf(_I18n_zh_TW);
   });
 
   it('asks for a reload only between a change and the next load', () => {
-    delegate.load(makeLocale('en', 'US'));
+    void delegate.load(makeLocale('en', 'US'));
     expect(delegate.shouldReload()).toBe(false);
     I18n._shouldReload = true;
     expect(delegate.shouldReload()).toBe(true);
-    delegate.load(makeLocale('en', 'US'));
+    void delegate.load(makeLocale('en', 'US'));
     expect(delegate.shouldReload()).toBe(false);
   });
 
@@ -73,25 +87,25 @@ describe('choosing the catalogue class', () => {
 });
 
 describe('falling back for a key a class does not define', () => {
-  it('shows Simplified Chinese in zh_TW, English in every other class', () => {
+  it('shows Simplified Chinese in zh_TW, English in every other class', async () => {
     // A key Chinese and Japanese both leave to their parent class.
     const english = new I18n().fiatUnFinished;
     vi.spyOn(_I18n_zh_CN.prototype, 'fiatUnFinished', 'get').mockReturnValue('未完成');
-    expect(catalogueOf(makeLocale('zh', 'TW')).fiatUnFinished).toBe('未完成');
-    expect(catalogueOf(makeLocale('zh', 'CN')).fiatUnFinished).toBe('未完成');
-    expect(catalogueOf(makeLocale('ja', 'JP')).fiatUnFinished).toBe(english);
-    expect(catalogueOf(makeLocale('en', 'US')).fiatUnFinished).toBe(english);
+    expect((await catalogueOf(makeLocale('zh', 'TW'))).fiatUnFinished).toBe('未完成');
+    expect((await catalogueOf(makeLocale('zh', 'CN'))).fiatUnFinished).toBe('未完成');
+    expect((await catalogueOf(makeLocale('ja', 'JP'))).fiatUnFinished).toBe(english);
+    expect((await catalogueOf(makeLocale('en', 'US'))).fiatUnFinished).toBe(english);
   });
 
-  it('keeps what a class defines over its parent', () => {
-    expect(catalogueOf(makeLocale('zh', 'TW')).homePage).toBe('首頁');
-    expect(catalogueOf(makeLocale('zh', 'CN')).homePage).toBe('首页');
+  it('keeps what a class defines over its parent', async () => {
+    expect((await catalogueOf(makeLocale('zh', 'TW'))).homePage).toBe('首頁');
+    expect((await catalogueOf(makeLocale('zh', 'CN'))).homePage).toBe('首页');
   });
 
-  it('reads left to right in every language', () => {
+  it('reads left to right in every language', async () => {
     for (const tag of ['en_US', 'zh_CN', 'zh_TW', 'ja_JP', 'ru_RU', 'vi_VN', 'es_ES', 'pt_BR', 'tr_TR', 'id_ID', 'th_TH', 'fr_FR']) {
       const [language, country] = tag.split('_') as [string, string];
-      expect(catalogueOf(makeLocale(language, country)).textDirection).toBe('ltr');
+      expect((await catalogueOf(makeLocale(language, country))).textDirection).toBe('ltr');
     }
   });
 });

@@ -1,43 +1,76 @@
 import { languageOf, SUPPORTED_LANGUAGES, underscoreTag, type AppLocale } from '../manager/locale';
 import { I18n } from './i18n';
 import { _I18n_en_US } from './i18n_en_us';
-import { _I18n_zh_CN } from './i18n_zh_cn';
-import { _I18n_zh_TW } from './i18n_zh_tw';
-import { _I18n_ja_JP } from './i18n_ja_jp';
-import { _I18n_ru_RU } from './i18n_ru_ru';
-import { _I18n_vi_VN } from './i18n_vi_vn';
-import { _I18n_es_ES } from './i18n_es_es';
-import { _I18n_pt_BR } from './i18n_pt_br';
-import { _I18n_tr_TR } from './i18n_tr_tr';
-import { _I18n_id_ID } from './i18n_id_id';
-import { _I18n_th_TH } from './i18n_th_th';
-import { _I18n_fr_FR } from './i18n_fr_fr';
 
-// One instance per language for the whole process: the objects never change, only which one is in force.
+// English is in the first bundle: every other language extends it, and it is what shows when a
+// language cannot be loaded. Each other language is a chunk of its own, fetched when it becomes
+// current, so a start fetches only the language it shows.
 const ENGLISH = new I18n();
-const BY_TAG: ReadonlyMap<string, I18n> = new Map<string, I18n>([
-  ['en_US', new _I18n_en_US()],
-  ['zh_CN', new _I18n_zh_CN()],
-  ['zh_TW', new _I18n_zh_TW()],
-  ['ja_JP', new _I18n_ja_JP()],
-  ['ru_RU', new _I18n_ru_RU()],
-  ['vi_VN', new _I18n_vi_VN()],
-  ['es_ES', new _I18n_es_ES()],
-  ['pt_BR', new _I18n_pt_BR()],
-  ['tr_TR', new _I18n_tr_TR()],
-  ['id_ID', new _I18n_id_ID()],
-  ['th_TH', new _I18n_th_TH()],
-  ['fr_FR', new _I18n_fr_FR()],
+const EN_US = new _I18n_en_US();
+
+type Loader = () => Promise<I18n>;
+
+const LOADERS: ReadonlyMap<string, Loader> = new Map<string, Loader>([
+  ['en_US', () => Promise.resolve(EN_US)],
+  ['zh_CN', () => import('./i18n_zh_cn').then((m) => new m._I18n_zh_CN())],
+  ['zh_TW', () => import('./i18n_zh_tw').then((m) => new m._I18n_zh_TW())],
+  ['ja_JP', () => import('./i18n_ja_jp').then((m) => new m._I18n_ja_JP())],
+  ['ru_RU', () => import('./i18n_ru_ru').then((m) => new m._I18n_ru_RU())],
+  ['vi_VN', () => import('./i18n_vi_vn').then((m) => new m._I18n_vi_VN())],
+  ['es_ES', () => import('./i18n_es_es').then((m) => new m._I18n_es_ES())],
+  ['pt_BR', () => import('./i18n_pt_br').then((m) => new m._I18n_pt_BR())],
+  ['tr_TR', () => import('./i18n_tr_tr').then((m) => new m._I18n_tr_TR())],
+  ['id_ID', () => import('./i18n_id_id').then((m) => new m._I18n_id_ID())],
+  ['th_TH', () => import('./i18n_th_th').then((m) => new m._I18n_th_TH())],
+  ['fr_FR', () => import('./i18n_fr_fr').then((m) => new m._I18n_fr_FR())],
 ]);
 
 /** A language without a country of its own: "en" reads as en_US, "pt" as pt_BR, "zh" as zh_CN. */
-const BY_LANGUAGE: ReadonlyMap<string, I18n> = new Map(
-  [...BY_TAG].filter(([tag]) => tag !== 'zh_TW').map(([tag, catalogue]) => [tag.split('_')[0] as string, catalogue]),
+const TAG_OF_LANGUAGE: ReadonlyMap<string, string> = new Map(
+  [...LOADERS.keys()].filter((tag) => tag !== 'zh_TW').map((tag) => [tag.split('_')[0] as string, tag]),
 );
 
-/** The catalogue object of a locale, by its exact tag, then by its language, else English. */
-export function catalogueOf(locale: AppLocale): I18n {
-  return BY_TAG.get(underscoreTag(locale)) ?? BY_LANGUAGE.get(languageOf(locale)) ?? ENGLISH;
+/** The catalogue tag of a locale: its exact tag, else its language's, else null (English itself). */
+function tagOf(locale: AppLocale): string | null {
+  const exact = underscoreTag(locale);
+  if (LOADERS.has(exact)) return exact;
+  return TAG_OF_LANGUAGE.get(languageOf(locale)) ?? null;
+}
+
+// One instance per language for the whole process: the objects never change, only which one is
+// in force. A load that failed is forgotten, so the next request fetches the chunk again.
+const loaded = new Map<string, I18n>([['en_US', EN_US]]);
+const loading = new Map<string, Promise<I18n>>();
+
+/** The catalogue object of a locale (by its exact tag, then by its language, else English), once loaded. */
+export function loadedCatalogueOf(locale: AppLocale): I18n | null {
+  const tag = tagOf(locale);
+  if (tag === null) return ENGLISH;
+  return loaded.get(tag) ?? null;
+}
+
+/** The catalogue object of a locale, loading its chunk when it is not here yet. */
+export function catalogueOf(locale: AppLocale): Promise<I18n> {
+  const tag = tagOf(locale);
+  if (tag === null) return Promise.resolve(ENGLISH);
+  const ready = loaded.get(tag);
+  if (ready) return Promise.resolve(ready);
+  let pending = loading.get(tag);
+  if (!pending) {
+    pending = (LOADERS.get(tag) as Loader)().then(
+      (catalogue) => {
+        loaded.set(tag, catalogue);
+        loading.delete(tag);
+        return catalogue;
+      },
+      (error: unknown) => {
+        loading.delete(tag);
+        throw error;
+      },
+    );
+    loading.set(tag, pending);
+  }
+  return pending;
 }
 
 /**
@@ -45,15 +78,28 @@ export function catalogueOf(locale: AppLocale): I18n {
  * once it is set: the locale a load is given only counts for the very first load.
  */
 export class GeneratedLocalizationsDelegate {
+  /** What shows before the first language has arrived, and the parent of every language. */
+  readonly fallback: I18n = EN_US;
+
   isSupported(locale: AppLocale | null | undefined): boolean {
     return locale != null && SUPPORTED_LANGUAGES.has(languageOf(locale));
   }
 
-  /** Delivered at once, so nothing is ever drawn without texts. */
-  load(locale: AppLocale): I18n {
+  /** The locale the next load is for: the one in force, else the one given. */
+  target(locale: AppLocale): AppLocale {
     I18n._locale ??= locale;
+    return I18n._locale;
+  }
+
+  /** The catalogue when it has arrived already, so a switch to it needs no wait. */
+  loaded(locale: AppLocale): I18n | null {
+    return loadedCatalogueOf(this.target(locale));
+  }
+
+  async load(locale: AppLocale): Promise<I18n> {
+    const target = this.target(locale);
     I18n._shouldReload = false;
-    return catalogueOf(I18n._locale);
+    return catalogueOf(target);
   }
 
   shouldReload(): boolean {

@@ -35,13 +35,18 @@ function start(device: AppLocale | null): { manager: I18nManager; rebuilds: () =
 describe('the first launch, with nothing saved', () => {
   it.each<[string, AppLocale, string, AppLocale, [string, string]]>([
     ['de_DE', makeLocale('de', 'DE'), '_I18n_en_US', makeLocale('en', 'US'), ['en', 'US']],
-    ['zh_Hant_TW', makeLocale('zh', 'TW', 'Hant'), '_I18n_zh_CN', makeLocale('zh', 'TW'), ['zh', 'TW']],
-    ['zh_TW without a script', makeLocale('zh', 'TW'), '_I18n_zh_TW', makeLocale('zh', 'CN'), ['zh', 'CN']],
+    ['zh_Hant_TW', makeLocale('zh', 'TW', 'Hant'), '_I18n_zh_TW', makeLocale('zh', 'TW'), ['zh', 'TW']],
+    ['zh_TW without a script', makeLocale('zh', 'TW'), '_I18n_zh_CN', makeLocale('zh', 'CN'), ['zh', 'CN']],
     ['in_ID', makeLocale('in', 'ID'), '_I18n_id_ID', makeLocale('id', 'ID'), ['id', 'ID']],
     ['ja without country', makeLocale('ja'), '_I18n_ja_JP', makeLocale('ja', 'JP'), ['ja', 'JP']],
-  ])('device %s: first frames in %s, then %j applied and saved', async (_name, device, firstClass, applied, stored) => {
+  ])('device %s: English until %s has arrived, with %j applied and saved', async (_name, device, shownClass, applied, stored) => {
     const { manager } = start(device);
-    expect(manager.catalogue.constructor.name).toBe(firstClass);
+    const load = vi.spyOn(manager.i18n, 'load');
+    expect(manager.catalogue.constructor.name).toBe('_I18n_en_US');
+    expect((await manager.whenLoaded()).constructor.name).toBe(shownClass);
+    expect(manager.catalogue.constructor.name).toBe(shownClass);
+    // Only the language shown is fetched, never the device's own on the way.
+    expect(load.mock.calls.map(([locale]) => locale)).toEqual(shownClass === '_I18n_en_US' ? [] : [applied]);
     await settle();
     expect(manager.currentLocale).toEqual(applied);
     expect(await saved()).toEqual(stored);
@@ -89,6 +94,7 @@ describe('a saved choice', () => {
     expect(manager.catalogue.constructor.name).toBe('_I18n_en_US');
     const write = vi.spyOn(prefs, 'setString');
     manager.onLocaleChanged((await LanguageConfig.init()) as AppLocale);
+    await manager.whenLoaded();
     await settle();
     expect(manager.catalogue).toBeInstanceOf(_I18n_zh_TW);
     expect(rebuilds()).toBe(1);
@@ -101,6 +107,7 @@ describe('a saved choice', () => {
     const { manager } = start(makeLocale('en', 'US'));
     manager.onLocaleChanged((await LanguageConfig.init()) as AppLocale);
     manager.localeResolutionCallback(makeLocale('ja', 'JP'));
+    await manager.whenLoaded();
     await settle();
     expect(manager.currentLocale).toEqual(makeLocale('zh', 'CN'));
     expect(manager.catalogue).toBeInstanceOf(_I18n_zh_CN);
@@ -114,15 +121,17 @@ describe('changing the language', () => {
     const seen: I18n[] = [];
     const unsubscribe = manager.subscribe(() => seen.push(manager.getSnapshot()));
     manager.onLocaleChanged(makeLocale('zh', 'TW'));
+    expect(LanguageConfig.cacheLocale).toEqual(makeLocale('zh', 'TW'));
+    expect(I18n._shouldReload).toBe(false);
+    await manager.whenLoaded();
     expect(seen).toHaveLength(1);
     expect(seen[0]).toBeInstanceOf(_I18n_zh_TW);
     expect(rebuilds()).toBe(2); // the device mapping's en_US, then zh_TW
-    expect(LanguageConfig.cacheLocale).toEqual(makeLocale('zh', 'TW'));
-    expect(I18n._shouldReload).toBe(false);
     await settle();
     expect(await saved()).toEqual(['zh', 'TW']);
     unsubscribe();
     manager.onLocaleChanged(makeLocale('ja', 'JP'));
+    await manager.whenLoaded();
     expect(seen).toHaveLength(1);
   });
 
@@ -153,13 +162,73 @@ describe('changing the language', () => {
     expect(await reading).toEqual(makeLocale('th', 'TH'));
   });
 
-  it('marks the page with the language', () => {
+  it('marks the page with the language once its texts have arrived', async () => {
     const root = { lang: '' };
     vi.stubGlobal('document', { documentElement: root });
     const { manager } = start(makeLocale('en', 'US'));
+    await manager.whenLoaded();
     manager.onLocaleChanged(makeLocale('pt', 'BR'));
+    await manager.whenLoaded();
     expect(root.lang).toBe('pt-BR');
     vi.unstubAllGlobals();
+  });
+});
+
+describe('a language that cannot be loaded', () => {
+  const chunkFailure = () => new TypeError('Failed to fetch dynamically imported module');
+
+  it('keeps the language shown, its request value and its saved choice, and says so', async () => {
+    const { manager, rebuilds } = start(makeLocale('en', 'US'));
+    manager.onLocaleChanged(makeLocale('ja', 'JP'));
+    await manager.whenLoaded();
+    await settle();
+    const failures: unknown[] = [];
+    manager.onLoadFailed = (error) => failures.push(error);
+    const seen: I18n[] = [];
+    manager.subscribe(() => seen.push(manager.catalogue));
+    // Not loaded yet in this process, and its chunk fails.
+    vi.spyOn(manager.i18n, 'loaded').mockReturnValueOnce(null);
+    vi.spyOn(manager.i18n, 'load').mockRejectedValueOnce(chunkFailure());
+    const before = rebuilds();
+
+    manager.onLocaleChanged(makeLocale('fr', 'FR'));
+    const shown = await manager.whenLoaded();
+    await settle();
+    expect(shown.constructor.name).toBe('_I18n_ja_JP');
+    expect([manager.currentLocale, manager.headerOfLang, I18n._locale]).toEqual([makeLocale('ja', 'JP'), 'ja-JP', makeLocale('ja', 'JP')]);
+    expect(await saved()).toEqual(['ja', 'JP']);
+    expect(LanguageConfig.cacheLocale).toEqual(makeLocale('ja', 'JP'));
+    expect(failures).toHaveLength(1);
+    expect([seen, rebuilds() - before]).toEqual([[], 0]);
+
+    // Asked again, the language loads.
+    manager.onLocaleChanged(makeLocale('fr', 'FR'));
+    expect((await manager.whenLoaded()).constructor.name).toBe('_I18n_fr_FR');
+  });
+
+  it('stays in English when the first language does not arrive at start', async () => {
+    const manager = I18nManager.resetForTesting(() => makeLocale('th', 'TH'));
+    const failures: unknown[] = [];
+    manager.onLoadFailed = (error) => failures.push(error);
+    vi.spyOn(manager.i18n, 'loaded').mockImplementation((locale) => (locale.languageCode === 'en' ? manager.i18n.fallback : null));
+    vi.spyOn(manager.i18n, 'load').mockRejectedValue(chunkFailure());
+    manager.setUp(() => undefined);
+    expect((await manager.whenLoaded()).constructor.name).toBe('_I18n_en_US');
+    expect(failures.length).toBeGreaterThan(0);
+  });
+
+  it('drops a language that arrives after a newer choice', async () => {
+    const { manager } = start(makeLocale('en', 'US'));
+    await manager.whenLoaded();
+    let arrive: (catalogue: I18n) => void = () => undefined;
+    vi.spyOn(manager.i18n, 'load').mockImplementationOnce(() => new Promise<I18n>((resolve) => (arrive = resolve)));
+    manager.onLocaleChanged(makeLocale('vi', 'VN'));
+    manager.onLocaleChanged(makeLocale('en', 'US'));
+    arrive(new _I18n_zh_CN());
+    await manager.whenLoaded();
+    await settle();
+    expect(manager.catalogue.constructor.name).toBe('_I18n_en_US');
+    expect(manager.currentLocale).toEqual(makeLocale('en', 'US'));
   });
 });
 
@@ -206,13 +275,14 @@ describe('the manager', () => {
     expect(manager.localeResolutionCallback(null)).toEqual(makeLocale('en', 'US'));
   });
 
-  it('replaces the root callback on a second set-up', () => {
+  it('replaces the root callback on a second set-up', async () => {
     const manager = I18nManager.resetForTesting();
     const first = vi.fn();
     const second = vi.fn();
     manager.setUp(first);
     manager.setUp(second);
     manager.onLocaleChanged(makeLocale('fr', 'FR'));
+    await manager.whenLoaded();
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledOnce();
   });

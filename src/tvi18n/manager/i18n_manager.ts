@@ -68,8 +68,19 @@ export class I18nManager {
   /** The locale applied last; none until the first change. */
   currentLocale: AppLocale | null = null;
   changeCallback: (() => void) | null = null;
+  /**
+   * Told when a language could not be loaded (its chunk did not arrive); the language shown
+   * before stays. The app says so with its network-error toast.
+   */
+  onLoadFailed: ((error: unknown) => void) | null = null;
 
   private _catalogue: I18n | null = null;
+  private started = false;
+  /** Bumped by every request for a language, so a late arrival of an older one is dropped. */
+  private requestSeq = 0;
+  private pending: Promise<I18n> | null = null;
+  /** Settles once the device locale's mapping has been decided against the saved choice. */
+  private resolution: Promise<void> = Promise.resolve();
   private readonly listeners = new Set<Listener>();
 
   private constructor(private readonly readDevice: () => AppLocale | null = deviceLocale) {}
@@ -101,7 +112,7 @@ export class I18nManager {
    */
   localeResolutionCallback(device: AppLocale | null, _supported: readonly AppLocale[] = SUPPORTED_LOCALES): AppLocale {
     const result = device && this.i18n.isSupported(device) ? device : EN_US;
-    LanguageConfig.init().then(
+    this.resolution = LanguageConfig.init().then(
       (saved) => {
         if (saved || !device) return;
         this.onLocaleChanged(localeForDevice(device));
@@ -111,13 +122,17 @@ export class I18nManager {
     return result;
   }
 
-  /** Makes a locale current: the catalogue reloads, every page rebuilds, and a new choice is saved. */
+  /**
+   * Makes a locale current: its catalogue is loaded (at once when it is here already), then every
+   * page rebuilds in it; a new choice is saved. When the language cannot be loaded, the one
+   * shown before stays, with its saved choice, and `onLoadFailed` is told.
+   */
   onLocaleChanged(locale: AppLocale): void {
+    const before: Previous = { current: this.currentLocale, locale: I18n._locale, saved: LanguageConfig.cacheLocale };
     this.currentLocale = locale;
     I18n._shouldReload = true;
     I18n._locale = locale;
-    this.reload();
-    this.changeCallback?.();
+    this.reload(before);
     if (!sameLocale(locale, LanguageConfig.cacheLocale)) void LanguageConfig.save(locale).catch(() => undefined);
   }
 
@@ -128,10 +143,24 @@ export class I18nManager {
     return languageTag(locale);
   }
 
-  /** The catalogue object of the language in force. */
+  /** The catalogue object of the language in force; English until the first language has arrived. */
   get catalogue(): I18n {
     this.resolveOnce();
-    return this._catalogue as I18n;
+    return this._catalogue ?? this.i18n.fallback;
+  }
+
+  /**
+   * Settles with the catalogue shown once the language asked for last has arrived (or failed, the
+   * one before staying). Start-up waits for it, so the first page shows in its own language.
+   */
+  async whenLoaded(): Promise<I18n> {
+    this.resolveOnce();
+    await this.resolution;
+    for (;;) {
+      const pending = this.pending;
+      if (pending) await pending;
+      if (pending === this.pending) return this.catalogue;
+    }
   }
 
   /** Tells when the catalogue object changes (a new language); returns the unsubscribe. */
@@ -143,17 +172,64 @@ export class I18nManager {
   getSnapshot = (): I18n => this.catalogue;
 
   private resolveOnce(): void {
-    if (this._catalogue) return;
+    if (this.started) return;
+    this.started = true;
     const resolved = this.localeResolutionCallback(this.readDevice(), SUPPORTED_LOCALES);
-    this.publish(this.i18n.load(resolved));
+    const seq = this.requestSeq;
+    // Nothing is loaded before the saved choice has been read: a start fetches the one language
+    // it shows (the saved one, else the device mapping's), never the device's on the way.
+    void this.resolution.then(() => {
+      if (this.requestSeq === seq) this.request(LanguageConfig.cacheLocale ?? resolved, null, false);
+    });
   }
 
-  private reload(): void {
-    if (!this._catalogue) {
+  private reload(before: Previous): void {
+    if (!this.started) {
       this.resolveOnce();
+      this.request(I18n._locale ?? EN_US, before, true);
       return;
     }
-    if (this.i18n.shouldReload()) this.publish(this.i18n.load(I18n._locale ?? EN_US));
+    if (this.i18n.shouldReload()) this.request(I18n._locale ?? EN_US, before, true);
+  }
+
+  private request(locale: AppLocale, before: Previous | null, rebuild: boolean): void {
+    const seq = ++this.requestSeq;
+    const ready = this.i18n.loaded(locale);
+    if (ready) {
+      I18n._shouldReload = false;
+      this.pending = null;
+      this.show(ready, rebuild);
+      return;
+    }
+    const pending: Promise<I18n> = this.i18n.load(locale).then(
+      (catalogue) => {
+        if (seq === this.requestSeq) this.show(catalogue, rebuild);
+        return this.catalogue;
+      },
+      (error: unknown) => {
+        if (seq === this.requestSeq) this.keepBefore(before, error);
+        return this.catalogue;
+      },
+    );
+    this.pending = pending;
+  }
+
+  private show(catalogue: I18n, rebuild: boolean): void {
+    this.publish(catalogue);
+    if (rebuild) this.changeCallback?.();
+  }
+
+  /** The new language did not arrive: the one shown before stays, and so does its saved choice. */
+  private keepBefore(before: Previous | null, error: unknown): void {
+    if (before) {
+      this.currentLocale = before.current;
+      I18n._locale = before.locale;
+      if (before.saved && !sameLocale(before.saved, LanguageConfig.cacheLocale)) {
+        void LanguageConfig.save(before.saved).catch(() => undefined);
+      }
+    }
+    I18n._shouldReload = false;
+    this.onLoadFailed?.(error);
   }
 
   private publish(catalogue: I18n): void {
@@ -162,6 +238,12 @@ export class I18nManager {
     markDocumentLanguage();
     if (changed) for (const listener of [...this.listeners]) listener();
   }
+}
+
+interface Previous {
+  readonly current: AppLocale | null;
+  readonly locale: AppLocale | null;
+  readonly saved: AppLocale | null;
 }
 
 /** The page's own language attribute follows the catalogue (screen readers, hyphenation). */

@@ -36,7 +36,7 @@ const AssetsTab = memo(function AssetsTab(): ReactNode {
 });
 
 describe('useI18n', () => {
-  it('re-renders every page in the new language at once, also pages whose parents do not render', () => {
+  it('re-renders every page in the new language once it has arrived, also pages whose parents do not render', async () => {
     Preferences.resetForTesting();
     const manager = I18nManager.resetForTesting(() => makeLocale('en', 'US'));
     const view = mount(
@@ -49,7 +49,10 @@ describe('useI18n', () => {
     expect(text('home')).toBe('Home');
     expect(text('assets')).toBe('Assets · You have 2 request(s) in progress.');
 
-    act(() => manager.onLocaleChanged(makeLocale('zh', 'TW')));
+    await act(async () => {
+      manager.onLocaleChanged(makeLocale('zh', 'TW'));
+      await manager.whenLoaded();
+    });
     expect(text('home')).toBe('首頁');
     expect(text('assets')).toBe(`資產 · ${manager.catalogue.assetsTransferPendingNumber(2)}`);
     expect(text('assets')).not.toContain('You have');

@@ -5,19 +5,12 @@ import { byService, IAuth, IRoot } from '../../../service_manager';
 import { useI18n } from '../../../tvi18n';
 import { cssColor, Loading, NavBar, RefreshList, TavrixHeader, usePageModel, useTheme } from '../../../tvui';
 import { BrazeManager } from '../../service/braze_manager';
-import { ContentCardsViewModel } from './content_cards_view_model';
+import { cardDate, ContentCardsViewModel } from './content_cards_view_model';
 
 type Texts = ReturnType<typeof useI18n>;
 
 const TAB_KEYS = ['growthTab0', 'growthTab1', 'growthTab2', 'growthTab3'] as const;
 const EMPTY_KEYS = ['growthTab_empty_msg0', 'growthTab_empty_msg1', 'growthTab_empty_msg2', 'growthTab_empty_msg3'] as const;
-
-/** The creation time as a local "yyyy-MM-dd". */
-export function cardDate(createdSeconds: number): string {
-  const d = new Date(createdSeconds * 1000);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-}
 
 export function ContentCardsPage(): ReactNode {
   const i18n = useI18n();

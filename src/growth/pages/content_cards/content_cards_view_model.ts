@@ -86,3 +86,10 @@ export class ContentCardsViewModel extends BaseViewModel<ContentCardsState> {
     void this.deps.loading.end();
   }
 }
+
+/** The creation time as a local "yyyy-MM-dd". */
+export function cardDate(createdSeconds: number): string {
+  const d = new Date(createdSeconds * 1000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}

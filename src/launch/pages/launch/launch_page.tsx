@@ -1,16 +1,17 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { usePageModel } from '../../../tvui';
 import { byService, IRoot, type AppENV } from '../../../service_manager';
 import { buildSettings, CrashRecorder } from '../../../platform';
-import { TvNavigator } from '../../../tavrix_mobile_lifecycle';
+import { RouteRegistry, TvNavigator } from '../../../tavrix_mobile_lifecycle';
 import { I18nManager, LanguageConfig, useI18n } from '../../../tvi18n';
 import { LoggerManager, TrackManager } from '../../logger/guide_events';
 import { AppBase, KEY_IS_FIRST_OPEN_APP } from '../../service/app_base';
-import { USER_GUIDE_ROUTE } from '../../route/route_names';
+import { TAB_PAGE_ROUTE, USER_GUIDE_ROUTE } from '../../route/route_names';
 import { EnvConfig } from '../env_choose/env_config';
 import { EnvSelectPage } from '../env_choose/env_select_page';
 import { launchFailureTexts } from './launch_failure_texts';
 import { LaunchViewModel } from './launch_view_model';
+import './launch_splash.css';
 import './launch.css';
 
 const SPLASH_MS = 900;
@@ -23,12 +24,26 @@ function buildEnvironment(): { env: AppENV; config: EnvConfig | null } {
   return { env, config: new EnvConfig('build', s.protobufBaseUrl, s.apiBaseUrl, s.websocketBaseUrl, s.langBaseUrl) };
 }
 
+/** Whether index.html's own splash is on screen: the launch page then takes its mark over as it stands. */
+function splashShown(): boolean {
+  return typeof document !== 'undefined' && document.querySelector('[data-testid="launch-splash"]') !== null;
+}
+
 export function LaunchPage(props: { isAppSelectEnv: boolean; afterLaunch: () => void }): ReactNode {
   const [model, state] = usePageModel(
     () =>
       new LaunchViewModel(
         {
-          start: (env, config) => AppBase.instance.start(env, config),
+          // The first page shows in its own language and with its code: start-up also waits for
+          // that one catalogue and fetches the next page's chunks while the splash is up anyway.
+          start: async (env, config) => {
+            const language = I18nManager.instance.whenLoaded();
+            await AppBase.instance.start(env, config);
+            const firstOpen = AppBase.instance.globalBox.get<boolean>(KEY_IS_FIRST_OPEN_APP, true) !== false;
+            const next = RouteRegistry.preload(firstOpen ? USER_GUIDE_ROUTE : TAB_PAGE_ROUTE);
+            if (firstOpen) void next.then(() => RouteRegistry.preload(TAB_PAGE_ROUTE));
+            await Promise.all([language, next]);
+          },
           record: (error) => CrashRecorder.instance.recordError(error),
           isFirstOpenApp: () => AppBase.instance.globalBox.get<boolean>(KEY_IS_FIRST_OPEN_APP, true) !== false,
           markGuideSeen: () => void AppBase.instance.globalBox.put(KEY_IS_FIRST_OPEN_APP, false),
@@ -58,6 +73,8 @@ export function LaunchPage(props: { isAppSelectEnv: boolean; afterLaunch: () => 
   );
   const failureTexts = launchFailureTexts(useI18n());
 
+  const [takesOverSplash] = useState(splashShown);
+
   // The saved language takes over from the device's as soon as it has been read.
   useEffect(() => {
     LanguageConfig.init().then(
@@ -68,7 +85,11 @@ export function LaunchPage(props: { isAppSelectEnv: boolean; afterLaunch: () => 
 
   return (
     <div className="tv-launch" data-testid="launch-page">
-      <div className={`tv-launch__mark${state.phase === 'choosing' ? ' tv-launch__mark--waiting' : ''}`} aria-label="Tavrix" role="img">
+      <div
+        className={`tv-launch__mark${takesOverSplash ? ' tv-launch__mark--shown' : ''}${state.phase === 'choosing' ? ' tv-launch__mark--waiting' : ''}`}
+        aria-label="Tavrix"
+        role="img"
+      >
         <svg viewBox="0 0 64 64" width="96" height="96" aria-hidden="true">
           <path d="M10 14h44v9H37v29h-10V23H10z" fill="#F7A600" />
         </svg>

@@ -40,6 +40,9 @@ export interface LaunchDependencies {
   readonly holdMs: number;
 }
 
+/** Marked on the page's performance timeline when the splash's own minimum wait is over. */
+export const LAUNCH_WAIT_END_MARK = 'launch-wait-end';
+
 /**
  * The launch page waits for two things in either order: the splash animation (plus one second)
  * and the start-up sequence. Only the second of the two to finish moves on, to the user guide on
@@ -64,6 +67,8 @@ export class LaunchViewModel extends BaseViewModel<LaunchState> {
     this.selection = { env, config };
     this.setState({ phase: 'splash' });
     const timer = setTimeout(() => {
+      // A user-timing mark, so start-up can be measured against the page's own wait.
+      globalThis.performance?.mark?.(LAUNCH_WAIT_END_MARK);
       this.animationDone = true;
       this.tryToStart();
     }, this.deps.splashMs + this.deps.holdMs);

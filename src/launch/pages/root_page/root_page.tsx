@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { BaseTavrix, BaseThemeDark, BaseThemeLight, cssColor, DialogManager, FeedbackOverlayHost, type BaseTheme } from '../../../tvui';
+import { BaseTavrix, BaseThemeDark, BaseThemeLight, BToast, cssColor, DialogManager, FeedbackOverlayHost, type BaseTheme } from '../../../tvui';
 import { BoxStore } from '../../../platform';
 import { I18nManager } from '../../../tvi18n';
 import {
@@ -45,6 +45,8 @@ export class RootPageView extends Component<RootPageProps, RootPageState> {
     // Everything below runs before the first frame, as the services expect.
     this.state = { theme: new BaseThemeDark(), localeVersion: 0 };
     props.beforeLaunch();
+    // A language whose texts did not arrive leaves the one shown before; the user is told why.
+    I18nManager.instance.onLoadFailed = () => BToast.toast(I18nManager.instance.catalogue.commonNetworkError);
     I18nManager.instance.setUp(() => this.setState((s) => ({ localeVersion: s.localeVersion + 1 })));
     AppBase.instance.isAppSelectEnv = props.isAppSelectEnv;
     RootPage.onInitThemeData = (dark) => this.setState({ theme: dark ? new BaseThemeDark() : new BaseThemeLight() });

@@ -15,6 +15,7 @@ import { routePathList } from '../../constant/constant';
 import { browserNativeBridge } from './tab_native_bridge';
 import { tabBarItems } from './tab_items';
 import { TabPageStatics, TabPageViewModel } from './tab_view_model';
+import { TabShownContext } from './tab_shown';
 import './tab_page.css';
 
 export { TabPageStatics };
@@ -68,6 +69,11 @@ export function TabPage(): ReactNode {
   );
   const [animationFile, setAnimationFile] = useState<BarAnimationFile | null>(null);
   useProfileWrites();
+  // Once shown, a tab's content stays built (its state survives a switch away).
+  const [shownTabs, setShownTabs] = useState<ReadonlySet<number>>(() => new Set([currentIndex]));
+  useEffect(() => {
+    setShownTabs((shown) => (shown.has(currentIndex) ? shown : new Set([...shown, currentIndex])));
+  }, [currentIndex]);
 
   useEffect(() => {
     let live = true;
@@ -89,7 +95,9 @@ export function TabPage(): ReactNode {
         <main className="tv-tab-page__body">
           {ROOT_TABS.map((tab, index) => (
             <div key={tab} className="tv-tab-page__pane" hidden={index !== currentIndex}>
-              <ChildPageLifecycleProvider index={index} routeName={routePathList[index]!} args={model.tabData} builder={buildTab} />
+              <TabShownContext.Provider value={index === currentIndex || shownTabs.has(index)}>
+                <ChildPageLifecycleProvider index={index} routeName={routePathList[index]!} args={model.tabData} builder={buildTab} />
+              </TabShownContext.Provider>
             </div>
           ))}
         </main>

@@ -1,7 +1,6 @@
 import { CachedFileManager } from '../../cache/cached_file_manager';
 import { svgCacheMap } from '../image_utils';
 import { reorderSvgTag, svgViewport, type SvgViewport } from './svg_document';
-import { sanitizeSvg } from './svg_sanitizer';
 
 /** A decoded network SVG: its cleaned (and rewritten) text and view box. */
 export interface SvgPicture {
@@ -43,6 +42,8 @@ export class SvgCachedProvider {
     const file = await CachedFileManager.instance().getFile(this.url, this.toString());
     const fetched = new TextDecoder().decode(file.bytes);
     // Cleaned before it is kept or given an address: the cache then holds only the clean text.
+    // The cleaner (and its library) arrives with the first network picture, not the first screen.
+    const { sanitizeSvg } = await import('./svg_sanitizer');
     const clean = sanitizeSvg(fetched);
     if (clean === null) throw new Error(`not a usable SVG picture: ${this.url}`);
     const text = reorderSvgTag(clean) ?? clean;

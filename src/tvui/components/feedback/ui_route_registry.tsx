@@ -9,6 +9,7 @@ import {
 import { Log } from '../../../tvlog';
 import { DialogPage, DialogPageShowModel, TvDialogWithBoxPage, TvDialogWithBoxPageModel } from './dialog/dialog_pages';
 import { ModalDialogRoute } from './routes/modal_dialog_route';
+import { installKitPageViews } from './page_failure/page_failure_view';
 
 const TAG = 'UIRouteRegistry';
 
@@ -34,6 +35,7 @@ function dialogRouteFor(model: abstract new (...args: never[]) => unknown): Rout
 export const UIRouteRegistry = {
   /** Registers "dialogview" and "tv-dialog-with-box-page"; called once during launch. */
   register(): void {
+    installKitPageViews();
     RouteRegistry.register<unknown>(
       DIALOG_VIEW_ROUTE,
       (args): ReactNode => (args instanceof DialogPageShowModel ? <DialogPage model={args} /> : null),

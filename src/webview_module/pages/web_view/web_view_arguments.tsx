@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { isJsonMap } from '../../../foundation';
 import { ConfigCenterImpl, ConfigValueType } from '../../../mobile_config';
 import { byService, ILaunch } from '../../../service_manager';
@@ -10,7 +10,7 @@ import type { WebViewInterceptor } from '../../service/webview_types';
 import { isExchangeOrigin } from '../../web/exchange_hosts';
 import type { JavascriptChannel } from '../../web/js_channel';
 import { describeAddress, isOpenableWebAddress } from '../../web/web_address';
-import { WebViewPage } from './web_view_page';
+import type { WebViewPageConfig } from './web_view_view_model';
 
 export const BRIDGE_CHANNEL = 'Bridge';
 export const WEB_CACHE_CONFIG_KEY = 'ios_web_cache';
@@ -106,8 +106,11 @@ export function isCaptchaRoute(args: unknown): boolean {
   return isJsonMap(args) && configSettings(args).isCaptchaPage === true;
 }
 
-/** The page of the route's arguments; anything but a map with a "url" text is a blank page. */
-export function buildWebViewPage(value: unknown): ReactNode {
+/**
+ * The page of the route's arguments; anything but a map with a "url" text is a blank page. The
+ * page component comes from the route, which loads its code on first use.
+ */
+export function buildWebViewPage(value: unknown, WebViewPage: ComponentType<{ config: WebViewPageConfig }>): ReactNode {
   if (!isJsonMap(value) || typeof value.url !== 'string') return <div style={{ width: 0, height: 0 }} />;
   if (!isOpenableWebAddress(value.url)) {
     Log.w(`WebView: refused to open ${describeAddress(value.url)}`);

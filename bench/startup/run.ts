@@ -1,0 +1,146 @@
+/**
+ * Start-up benchmark: builds the client, serves it from the local exchange and prints
+ *   (a) the gzip size of the JavaScript the first screen loads (every script a returning user's
+ *       browser fetches from navigation until the tab page shows its content),
+ *   (b) the total of all chunks,
+ *   (c) for a returning user (cache and storage from an earlier start), in chromium with 4× CPU
+ *       throttling on a 1.6 Mbit/s link with 150 ms latency (CDP network emulation), over 5 runs:
+ *       the time from navigation to the launch page's first paint, and how long after the launch
+ *       page's own minimum wait ends ("launch-wait-end" mark) the tab page shows its content,
+ *   (d) the same for a first start (fresh profile), to the user guide.
+ * Timings depend on the machine's load: run it on a quiet machine and compare like with like.
+ *
+ *   npx tsx bench/startup/run.ts [--no-build] [--runs 5]
+ */
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { startExchange } from '../../server/app';
+import { chromiumPath } from '../../e2e/support/chromium';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+const dist = path.join(root, 'dist');
+
+const { values } = parseArgs({ options: { 'no-build': { type: 'boolean' }, runs: { type: 'string' } } });
+const RUNS = Number(values.runs ?? 5);
+
+/** 1.6 Mbit/s both ways, 150 ms round trip, as a weak phone link. */
+const LINK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (1.6 * 1024 * 1024) / 8 };
+const CPU_SLOWDOWN = 4;
+
+const gzipSize = (file: string): number => gzipSync(readFileSync(file)).length;
+const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
+
+interface Timings {
+  /** Navigation start to the first contentful paint (the launch page's mark). */
+  readonly launchPaint: number;
+  /** From the end of the launch page's own wait to the next page showing its content. */
+  readonly afterWait: number;
+  readonly scripts: readonly string[];
+}
+
+/** Records when the next page's content is in the document, as seen from the page itself. */
+const WATCH = `
+  new MutationObserver((_, observer) => {
+    const shown = document.querySelector('[data-testid="tab-home"], [data-testid="user-guide"]');
+    if (!shown) return;
+    observer.disconnect();
+    requestAnimationFrame(() => { window.__nextPageShown = performance.now(); });
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+async function throttled(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', LINK);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return page;
+}
+
+async function measure(page: Page, url: string): Promise<Timings> {
+  const scripts: string[] = [];
+  page.on('response', (response) => {
+    const p = new URL(response.url()).pathname;
+    if (p.startsWith('/assets/') && p.endsWith('.js')) scripts.push(p.slice('/assets/'.length));
+  });
+  await page.addInitScript(WATCH);
+  await page.goto(url);
+  await page.waitForFunction(() => (window as unknown as { __nextPageShown?: number }).__nextPageShown !== undefined, null, { timeout: 120_000 });
+  const figures = await page.evaluate(() => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
+    const waitEnd = performance.getEntriesByName('launch-wait-end')[0]?.startTime ?? Number.NaN;
+    const shown = (window as unknown as { __nextPageShown: number }).__nextPageShown;
+    return { launchPaint: paint, afterWait: shown - waitEnd };
+  });
+  return { ...figures, scripts };
+}
+
+/** A first start in a fresh profile, through to the guide. */
+async function firstStart(browser: Browser, url: string): Promise<{ context: BrowserContext; timings: Timings }> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
+  const page = await throttled(context);
+  const timings = await measure(page, url);
+  await page.getByTestId('guide-skip').tap();
+  await page.getByTestId('tab-home').waitFor({ timeout: 60_000 });
+  await page.close();
+  return { context, timings };
+}
+
+/** A returning user: the same profile (cache and storage) starting again. */
+async function returning(context: BrowserContext, url: string): Promise<Timings> {
+  const page = await throttled(context);
+  const timings = await measure(page, url);
+  await page.close();
+  return timings;
+}
+
+function summary(label: string, values: readonly number[]): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  const median = sorted[Math.floor(sorted.length / 2)]!;
+  return `${label.padEnd(46)} median ${median.toFixed(0).padStart(6)} ms   min ${sorted[0]!.toFixed(0).padStart(6)} ms   max ${sorted.at(-1)!.toFixed(0).padStart(6)} ms`;
+}
+
+async function main(): Promise<void> {
+  if (!values['no-build']) execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  const assets = path.join(dist, 'assets');
+  const chunks = readdirSync(assets).filter((f) => f.endsWith('.js'));
+  const exchange = await startExchange({ port: 0, staticDir: dist, seed: 11 });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const url = `${exchange.url}/`;
+  try {
+    const first: Timings[] = [];
+    const again: Timings[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const { context, timings } = await firstStart(browser, url);
+      first.push(timings);
+      again.push(await returning(context, url));
+      await context.close();
+    }
+
+    const firstScreen = [...new Set(again[0]!.scripts)];
+    const firstScreenGzip = firstScreen.reduce((sum, f) => sum + gzipSize(path.join(assets, f)), 0);
+    const totalRaw = chunks.reduce((sum, f) => sum + statSync(path.join(assets, f)).size, 0);
+    const totalGzip = chunks.reduce((sum, f) => sum + gzipSize(path.join(assets, f)), 0);
+
+    console.log(`Start-up (chromium, ${CPU_SLOWDOWN}x CPU slowdown, 1.6 Mbit/s, 150 ms; ${RUNS} runs; timings are noisy on a shared machine)`);
+    console.log(`(a) first-screen JavaScript: ${kb(firstScreenGzip)} gzip in ${firstScreen.length} files (target <= 200 KB)`);
+    for (const f of firstScreen.sort()) console.log(`      ${kb(gzipSize(path.join(assets, f))).padStart(9)}  ${f}`);
+    console.log(`(b) all chunks: ${chunks.length} files, ${kb(totalRaw)} raw, ${kb(totalGzip)} gzip`);
+    console.log('(c) returning user');
+    console.log(`    ${summary('launch page first paint after navigation', again.map((t) => t.launchPaint))}   (target <= 1500 ms)`);
+    console.log(`    ${summary('tab page shown after the launch wait ends', again.map((t) => t.afterWait))}   (target <= 300 ms)`);
+    console.log('(d) first start');
+    console.log(`    ${summary('launch page first paint after navigation', first.map((t) => t.launchPaint))}`);
+    console.log(`    ${summary('user guide shown after the launch wait ends', first.map((t) => t.afterWait))}`);
+  } finally {
+    await browser.close();
+    await exchange.close();
+  }
+}
+
+await main();

@@ -1,0 +1,176 @@
+// @vitest-environment jsdom
+import { act, useState, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CrashRecorder } from '../platform';
+import { NavigatorView, PageChunkError, RoutePageViews, RouteRegistry, TvNavigator, lazyPage, type NavigatorState } from './index';
+import { rootHarness } from './route/test_support';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let navigator: NavigatorState;
+let container: HTMLDivElement;
+let root: Root;
+let broken: boolean;
+
+const frames = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 40));
+const routeEl = (name: string): HTMLElement | null => container.querySelector(`[data-route="${name}"]`);
+const byTestId = (id: string): HTMLElement | null => container.querySelector(`[data-testid="${id}"]`);
+
+function CounterPage(props: { name: string }): ReactNode {
+  const [taps, setTaps] = useState(0);
+  return (
+    <button type="button" data-testid={`page-${props.name}`} onClick={() => setTaps((t) => t + 1)}>
+      {taps}
+    </button>
+  );
+}
+
+/** Throws while rendering as long as `broken` holds. */
+function ThrowingPage(): ReactNode {
+  if (broken) throw new Error('render failed');
+  return <p data-testid="page-recovered">fine</p>;
+}
+
+async function push(name: string): Promise<void> {
+  await act(async () => {
+    void TvNavigator.pushNamed(name);
+    await frames();
+  });
+}
+
+beforeEach(() => {
+  ({ navigator } = rootHarness());
+  RoutePageViews.resetForTesting();
+  CrashRecorder.instance.reset();
+  broken = true;
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  RouteRegistry.register('home', () => <CounterPage name="home" />);
+  RouteRegistry.register('throws', () => <ThrowingPage />);
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+  act(() => {
+    void navigator.pushNamed('home');
+    root.render(<NavigatorView navigator={navigator} />);
+  });
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+  vi.restoreAllMocks();
+});
+
+describe('a page that throws while rendering', () => {
+  it('shows the failure view in its own route only, records the error, and retry builds it again', async () => {
+    act(() => byTestId('page-home')!.click());
+    await push('throws');
+    expect(routeEl('throws')!.querySelector('[data-testid="page-failure"]')).not.toBeNull();
+    expect(byTestId('page-home')!.textContent).toBe('1');
+    expect(CrashRecorder.instance.records.map((r) => [r.source, r.message])).toEqual([['ui', 'Error: render failed']]);
+
+    broken = false;
+    await act(async () => byTestId('page-failure-retry')!.click());
+    expect(byTestId('page-recovered')).not.toBeNull();
+    expect(byTestId('page-failure')).toBeNull();
+  });
+
+  it('leaves the page beneath working once the failed page is popped', async () => {
+    await push('throws');
+    await act(async () => {
+      navigator.pop();
+      await new Promise((resolve) => setTimeout(resolve, 350));
+    });
+    expect(routeEl('throws')).toBeNull();
+    act(() => byTestId('page-home')!.click());
+    expect(byTestId('page-home')!.textContent).toBe('1');
+  });
+});
+
+describe('a page registered lazily', () => {
+  function register(load: () => Promise<(props: { label: string }) => ReactNode>): void {
+    const Page = lazyPage(load);
+    RouteRegistry.register('lazy', () => <Page label="loaded" />);
+  }
+  const LoadedPage = (props: { label: string }): ReactNode => <p data-testid="lazy-page">{props.label}</p>;
+
+  it('shows the loading view until its code arrives, then the page; a second push loads nothing', async () => {
+    let arrive: () => void = () => undefined;
+    const load = vi.fn(() => new Promise<typeof LoadedPage>((resolve) => (arrive = () => resolve(LoadedPage))));
+    register(load);
+    await push('lazy');
+    expect(byTestId('page-loading')).not.toBeNull();
+    await act(async () => {
+      arrive();
+      await frames();
+    });
+    expect(byTestId('lazy-page')!.textContent).toBe('loaded');
+    expect(byTestId('page-loading')).toBeNull();
+
+    await act(async () => {
+      navigator.pop();
+      await new Promise((resolve) => setTimeout(resolve, 350));
+    });
+    await push('lazy');
+    expect(byTestId('lazy-page')).not.toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the failure view when its code does not arrive, and retry loads it again', async () => {
+    const load = vi
+      .fn<() => Promise<typeof LoadedPage>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(LoadedPage);
+    const failures: boolean[] = [];
+    RoutePageViews.install({
+      failure: (props) => {
+        failures.push(props.chunkFailed);
+        return (
+          <button type="button" data-testid="page-failure-retry" onClick={props.retry}>
+            retry
+          </button>
+        );
+      },
+    });
+    register(load);
+    await push('lazy');
+    expect(byTestId('page-failure-retry')).not.toBeNull();
+    expect(failures.every(Boolean)).toBe(true);
+    expect(CrashRecorder.instance.records[0]!.message).toMatch(/^PageChunkError: .*Failed to fetch/);
+
+    await act(async () => {
+      byTestId('page-failure-retry')!.click();
+      await frames();
+    });
+    expect(byTestId('lazy-page')!.textContent).toBe('loaded');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches its code ahead when the route is preloaded, so the push shows the page at once', async () => {
+    const load = vi.fn(async () => LoadedPage);
+    const Page = lazyPage(load);
+    RouteRegistry.register('lazy', () => <Page label="ahead" />, { preload: Page.preload });
+    await RouteRegistry.preload('lazy');
+    await RouteRegistry.preload('no-such-route');
+    await push('lazy');
+    expect(byTestId('lazy-page')!.textContent).toBe('ahead');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a failed preload be tried again by the push', async () => {
+    const load = vi.fn<() => Promise<typeof LoadedPage>>().mockRejectedValueOnce(new TypeError('offline')).mockResolvedValue(LoadedPage);
+    const Page = lazyPage(load);
+    RouteRegistry.register('lazy', () => <Page label="second try" />, { preload: Page.preload });
+    await RouteRegistry.preload('lazy');
+    await push('lazy');
+    await act(frames);
+    expect(byTestId('lazy-page')!.textContent).toBe('second try');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('marks only load failures as chunk failures', () => {
+    expect(new PageChunkError(new Error('x')).message).toBe('the page could not be loaded: x');
+    expect(new PageChunkError('offline')).toBeInstanceOf(Error);
+  });
+});
