@@ -38,7 +38,8 @@ describe('launch', () => {
     const { context, page } = await openClient(browser, { path: '/__envchoice/' });
     const dialog = page.getByRole('dialog', { name: 'Tavrix App Env' });
     await dialog.waitFor({ timeout: 15_000 });
-    expect(await dialog.getByRole('tab').allTextContents()).toEqual(['Local']);
+    // The chooser's group list is read after the dialog opens.
+    await expect.poll(() => dialog.getByRole('tab').allTextContents(), { timeout: 10_000 }).toEqual(['Local']);
     await page.waitForTimeout(2500);
     expect(await page.getByTestId('user-guide').count()).toBe(0);
     await page.getByTestId('env-Local exchange').tap();

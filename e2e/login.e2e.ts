@@ -134,12 +134,13 @@ describe('signing in by phone', () => {
     await page.getByTestId('phone-region-page').waitFor({ timeout: 10_000 });
     // Countries without sign-in are not offered.
     await expect.poll(() => page.locator('[data-testid="phone-region-row"][data-code="SG"]').count(), { timeout: 10_000 }).toBe(1);
-    expect(await page.locator('[data-testid="phone-region-row"][data-code="US"]').count()).toBe(0);
+    // The list is filtered once the exchange's ban list has arrived, which can come after the rows.
+    await expect.poll(() => page.locator('[data-testid="phone-region-row"][data-code="US"]').count(), { timeout: 10_000 }).toBe(0);
     // The flag comes with the app; a country that no longer exists keeps the gap.
     expect(await page.locator('[data-code="SG"] [data-testid="phone-region-flag"]').count()).toBe(1);
     expect(await page.locator('[data-code="YU"] [data-testid="phone-region-flag-gap"]').count()).toBe(1);
     await page.getByTestId('phone-region-search').fill('sing');
-    expect(await page.getByTestId('phone-region-row').count()).toBe(1);
+    await expect.poll(() => page.getByTestId('phone-region-row').count(), { timeout: 5_000 }).toBe(1);
     await page.locator('[data-testid="phone-region-row"][data-code="SG"]').click();
     await expect.poll(() => page.getByTestId('phone-region-page').count(), { timeout: 5_000 }).toBe(0);
     expect((await page.getByTestId('login-country').textContent())?.startsWith('+65')).toBe(true);
