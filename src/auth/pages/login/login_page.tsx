@@ -3,6 +3,7 @@ import { useNavigator } from '../../../tavrix_mobile_lifecycle';
 import { I18nManager } from '../../../tvi18n';
 import { cssColor, InputTextField, InputType, NavBar, TextEditingController, usePageModel, useTheme, useWindowSize } from '../../../tvui';
 import { LoginType } from '../../country/country_list';
+import { CallingCodeButton } from '../../widgets/calling_code_button';
 import type { AuthRouteArgs } from '../../route/auth_routes';
 import { formatPhoneNumber, passEmail } from '../../rules/rule_validate';
 import { BRAND_COLOR } from '../../widgets/account_dialogs';
@@ -79,16 +80,7 @@ export function LoginPage(props: { readonly args: AuthRouteArgs['loginpage'] }):
     </div>,
     phone ? (
       <div key="phone" className="tv-login__row">
-        <button
-          type="button"
-          className="tv-login__country"
-          data-testid="login-country"
-          style={{ background: cssColor(theme.inputBg), color: cssColor(theme.accentColor) }}
-          onClick={() => void model.onGoPhoneRegion()}
-        >
-          <span>{`+${state.currentCountry.regionCode ?? ''}`}</span>
-          <span aria-hidden="true">▾</span>
-        </button>
+        <CallingCodeButton regionCode={state.currentCountry.regionCode} testId="login-country" onTap={() => void model.onGoPhoneRegion()} />
         <InputTextField
           type={InputType.phone}
           initialText={model.loginPhone ?? ''}

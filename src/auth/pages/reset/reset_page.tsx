@@ -6,6 +6,7 @@ import type { AuthRouteArgs } from '../../route/auth_routes';
 import { passEmail, passPhone } from '../../rules/rule_validate';
 import { CommonButton } from '../../widgets/account_dialogs';
 import { LoginType } from '../../country/country_list';
+import { CallingCodeButton } from '../../widgets/calling_code_button';
 import { ResetViewModel } from './reset_view_model';
 import { dropFocusOnBackgroundTap } from '../../widgets/background_tap';
 import './reset.css';
@@ -28,16 +29,7 @@ export function ResetPage(props: { readonly args: AuthRouteArgs['reset'] }): Rea
           {`${texts.tips}: ${texts.resetPwdTip}`}
         </p>
         <div className="tv-reset-page__row" hidden={!byPhone}>
-          <button
-            type="button"
-            className="tv-reset-page__country"
-            data-testid="reset-country"
-            style={{ background: cssColor(theme.inputBg), color: cssColor(theme.accentColor) }}
-            onClick={() => void model.onGoPhoneRegion()}
-          >
-            <span>{`+${state.currentCountry.regionCode ?? ''}`}</span>
-            <span aria-hidden="true">▾</span>
-          </button>
+          <CallingCodeButton regionCode={state.currentCountry.regionCode} testId="reset-country" onTap={() => void model.onGoPhoneRegion()} />
           <InputTextField
             type={InputType.phone}
             initialText=""
