@@ -12,6 +12,7 @@ const pages = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'pub
 const webviewPages: RouteModule = ({ app }) => {
   app.get('/recaptcha.html', (_req, res) => res.sendFile(path.join(pages, 'recaptcha.html')));
   app.get('/recaptcha_v3.html', (_req, res) => res.sendFile(path.join(pages, 'recaptcha_v3.html')));
+  app.get('/captcha_stand_in.js', (_req, res) => res.sendFile(path.join(pages, 'captcha_stand_in.js')));
 
   const failedOnce = new Set<string>();
   app.get('/webview/flaky/:key', (req, res) => {
