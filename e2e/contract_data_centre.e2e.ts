@@ -1,29 +1,17 @@
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { startExchange, type RunningExchange } from '../server/app';
-import { MARKETS_STORE, type MarketsStore } from '../server/sim/markets_store';
-import { findStore } from '../server/stores';
-import { launchBrowser, PHONE } from './support/browser';
+import type { Page } from 'playwright-core';
+import type { RunningExchange } from '../server/app';
+import type { MarketsStore } from '../server/sim/markets_store';
+import { openFixtureOnOwnExchange, topicsOnExchange, type OwnExchangeFixture } from './support/own_exchange';
 
-const root = path.resolve(import.meta.dirname, '..');
-const harness = path.join(root, 'dist-harness');
-
-let browser: Browser;
+let own: OwnExchangeFixture | undefined;
 let exchange: RunningExchange;
 let store: MarketsStore;
-let context: BrowserContext;
 let page: Page;
 const pageErrors: string[] = [];
 
-type Json = Record<string, unknown>;
-
 /** The topics of every connection on a path; the exchange is this file's own, so they are the page's. */
-async function topicsOn(p: string): Promise<string[][]> {
-  const reply = (await fetch(`${exchange.url}/__test/realtime/connections?path=${encodeURIComponent(p)}`).then((r) => r.json())) as Json;
-  return (reply.result as Array<{ topics: string[] }>).map((c) => [...c.topics].sort());
-}
+const topicsOn = (p: string): Promise<string[][]> => topicsOnExchange(exchange, p);
 
 const shown = async (id: string): Promise<string> => (await page.getByTestId(id).textContent()) ?? '';
 
@@ -41,20 +29,12 @@ async function setVisibility(state: 'hidden' | 'visible'): Promise<void> {
 }
 
 beforeAll(async () => {
-  if (!existsSync(path.join(harness, 'index.html'))) throw new Error('the harness is not built: run `npm run build:test-variants`');
-  browser = await launchBrowser();
-  exchange = await startExchange({ port: 0, staticDir: path.join(root, 'dist'), seed: 42, extraStatic: [{ mount: '/__harness', dir: harness }] });
-  store = findStore(exchange.context.stores, MARKETS_STORE)!;
-  context = await browser.newContext(PHONE);
-  page = await context.newPage();
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await page.goto(`${exchange.url}/__harness/?fixture=contract_data_centre`);
+  own = await openFixtureOnOwnExchange('contract_data_centre', 42, pageErrors);
+  ({ exchange, store, page } = own);
 });
 
 afterAll(async () => {
-  await context?.close();
-  await browser?.close();
-  await exchange?.close();
+  await own?.close();
 });
 
 describe('the derivatives data centre against the local exchange', () => {

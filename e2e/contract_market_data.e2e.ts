@@ -1,21 +1,14 @@
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { startExchange, type RunningExchange } from '../server/app';
-import { MARKETS_STORE, type MarketsStore } from '../server/sim/markets_store';
+import type { Page } from 'playwright-core';
+import type { RunningExchange } from '../server/app';
+import type { MarketsStore } from '../server/sim/markets_store';
 import { intervalByResolution } from '../server/sim/market_intervals';
-import { findStore } from '../server/stores';
 import type { MarketDataProbe } from './harness/fixtures/contract_market_data';
-import { launchBrowser, PHONE } from './support/browser';
+import { openFixtureOnOwnExchange, topicsOnExchange, type OwnExchangeFixture } from './support/own_exchange';
 
-const root = path.resolve(import.meta.dirname, '..');
-const harness = path.join(root, 'dist-harness');
-
-let browser: Browser;
+let own: OwnExchangeFixture | undefined;
 let exchange: RunningExchange;
 let store: MarketsStore;
-let context: BrowserContext;
 let page: Page;
 const pageErrors: string[] = [];
 
@@ -31,10 +24,7 @@ async function control(method: 'GET' | 'POST', p: string, body?: Json): Promise<
   return reply.result as Json;
 }
 
-async function topicsOn(p: string): Promise<string[]> {
-  const reply = (await fetch(`${exchange.url}/__test/realtime/connections?path=${encodeURIComponent(p)}`).then((r) => r.json())) as Json;
-  return (reply.result as Array<{ topics: string[] }>).flatMap((c) => c.topics).sort();
-}
+const topicsOn = async (p: string): Promise<string[]> => (await topicsOnExchange(exchange, p)).flat().sort();
 
 /** Levels as [id, price, size] with sizes compared as numbers: the wire drops trailing zeros. */
 const levels = (rows: Array<[number, string, string]>) => rows.map(([id, price, size]) => [id, Number(price), Number(size)]);
@@ -53,21 +43,13 @@ async function exchangeBook(depth: number) {
 const candles = (mark: boolean) => page.evaluate((m) => (window as unknown as Probe).marketData.candles(m), mark);
 
 beforeAll(async () => {
-  if (!existsSync(path.join(harness, 'index.html'))) throw new Error('the harness is not built: run `npm run build:test-variants`');
-  browser = await launchBrowser();
   // Its own exchange: stopping the market engine would freeze every other file's markets.
-  exchange = await startExchange({ port: 0, staticDir: path.join(root, 'dist'), seed: 43, extraStatic: [{ mount: '/__harness', dir: harness }] });
-  store = findStore(exchange.context.stores, MARKETS_STORE)!;
-  context = await browser.newContext(PHONE);
-  page = await context.newPage();
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await page.goto(`${exchange.url}/__harness/?fixture=contract_market_data`);
+  own = await openFixtureOnOwnExchange('contract_market_data', 43, pageErrors);
+  ({ exchange, store, page } = own);
 });
 
 afterAll(async () => {
-  await context?.close();
-  await browser?.close();
-  await exchange?.close();
+  await own?.close();
 });
 
 describe('derivatives book, trades and candles against the local exchange', () => {
