@@ -1,5 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { RunningExchange } from './app';
+import { MARKETS_STORE } from './sim/markets_store';
+import { findStore } from './stores';
 
 type Json = Record<string, unknown>;
 
@@ -20,4 +22,18 @@ export async function callExchange(
     ...(body === undefined ? {} : { body: JSON.stringify(body) }),
   });
   return (await response.json()) as Json;
+}
+
+/**
+ * Moves a manual-clock exchange's simulation on in its own 100 ms steps, then waits `settleMs` so
+ * the pushes those steps made have gone out.
+ */
+export async function advanceMarkets(exchange: RunningExchange, ms: number, settleMs: number): Promise<void> {
+  const store = findStore(exchange.context.stores, MARKETS_STORE);
+  if (!store) throw new Error('this exchange runs no markets');
+  for (let t = 0; t < ms; t += 100) {
+    exchange.context.sim.clock.advance(100);
+    store.engine.catchUp();
+  }
+  await new Promise((resolve) => setTimeout(resolve, settleMs));
 }

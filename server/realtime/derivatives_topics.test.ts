@@ -6,6 +6,7 @@ import { secondsToSettle } from '../sim/market_feeds_contract';
 import { LISTED_CONTRACTS } from '../sim/market_symbols';
 import { MARKETS_STORE, type MarketsStore } from '../sim/markets_store';
 import { findStore } from '../stores';
+import { advanceMarkets } from '../testing';
 
 type Json = Record<string, unknown>;
 
@@ -21,14 +22,7 @@ afterAll(async () => {
   await exchange.close();
 });
 
-/** Moves the simulation on in its own steps and lets the pushes go out. */
-async function advance(ms: number): Promise<void> {
-  for (let t = 0; t < ms; t += 100) {
-    exchange.context.sim.clock.advance(100);
-    store.engine.catchUp();
-  }
-  await new Promise((resolve) => setTimeout(resolve, 40));
-}
+const advance = (ms: number): Promise<void> => advanceMarkets(exchange, ms, 40);
 
 interface Client {
   /** Every frame in arrival order, as text. */

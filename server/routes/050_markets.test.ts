@@ -5,6 +5,7 @@ import type { RealtimeConnection } from '../realtime/hub';
 import { spotPrivateProtocol } from '../realtime/protocols';
 import { MARKETS_STORE, type MarketsStore } from '../sim/markets_store';
 import { findStore } from '../stores';
+import { advanceMarkets } from '../testing';
 
 type Json = Record<string, unknown>;
 
@@ -20,14 +21,7 @@ afterAll(async () => {
   await exchange.close();
 });
 
-/** Moves the simulation on and lets the pushes go out. */
-async function advance(ms: number): Promise<void> {
-  for (let t = 0; t < ms; t += 100) {
-    exchange.context.sim.clock.advance(100);
-    store.engine.catchUp();
-  }
-  await new Promise((resolve) => setTimeout(resolve, 30));
-}
+const advance = (ms: number): Promise<void> => advanceMarkets(exchange, ms, 30);
 
 interface Client {
   readonly ws: WebSocket;
