@@ -27,7 +27,7 @@ function harness(): void {
   ServiceManager.resetForTesting();
   navigator = new NavigatorState({ onGenerateRoute: RouteRegistry.onGenerateRoute });
   RouteRegistry.rootNavigatorKey.attach(navigator);
-  for (const name of ['home', 'page-a', 'page-b', AuthRoutes.login, AuthRoutes.register, AuthRoutes.reset, WEB_VIEW_ROUTE_NAME]) {
+  for (const name of ['LaunchPage', 'TabPage', 'home', 'page-a', 'page-b', AuthRoutes.login, AuthRoutes.register, AuthRoutes.reset, WEB_VIEW_ROUTE_NAME]) {
     RouteRegistry.register(name, () => null);
   }
   calls = [];
@@ -141,6 +141,20 @@ describe('kickOff', () => {
     vi.useRealTimers();
     await settle();
     expect(names()).toEqual(['home', AuthRoutes.login]);
+  });
+
+  it('signed out while the launch page is up, opens the sign-in page over the tab page it hands over to', async () => {
+    await stack('LaunchPage');
+    vi.useFakeTimers();
+    new IAuthImpl().kickOff();
+    await vi.advanceTimersByTimeAsync(KICK_OFF_LOGIN_DELAY_MS * 3);
+    expect(names()).toEqual(['LaunchPage']);
+    // The hand-over clears the stack, as the launch page's does.
+    void navigator.pushNamedAndRemoveUntil('TabPage', () => false);
+    await vi.advanceTimersByTimeAsync(KICK_OFF_LOGIN_DELAY_MS * 2);
+    vi.useRealTimers();
+    await settle();
+    expect(names()).toEqual(['TabPage', AuthRoutes.login]);
   });
 
   it.each<[string, (auth: IAuthImpl) => void]>([

@@ -16,6 +16,10 @@ import { registerAuthDeepLinks } from './deep_links';
 const TAG = 'IAuthImpl';
 /** How long a forced log-out waits before it opens the sign-in page. */
 export const KICK_OFF_LOGIN_DELAY_MS = 500;
+/** How many delays a sign-out during start-up waits for the start-up pages to hand over (a minute). */
+const KICK_OFF_LAUNCH_WAITS = 120;
+/** The start-up pages (launch page, first-run guide) whose hand-over to the tab page clears the stack. */
+const START_UP_ROUTES: ReadonlySet<string> = new Set(['LaunchPage', 'UserGuide']);
 
 function rootContext(): NavigatorState | null {
   return RouteRegistry.rootNavigatorKey.currentState ?? null;
@@ -58,13 +62,19 @@ export class IAuthImpl extends IService implements IAuth {
   }
 
   /** Cuts the stack back to its first route with the sign-in page on top, unless that is no longer needed. */
-  private openLoginAfterKickOff(): void {
+  private openLoginAfterKickOff(waits = 0): void {
     // A sign-in since, or a sign-in page opened meanwhile, makes this page unwanted.
     if (this.isLogin || this.isShowLogin) return;
     const navigator = rootContext();
     if (!navigator) return;
     if (navigator.routes.at(-1)?.settings.name === AuthRoutes.login) return;
     const first = navigator.routes[0];
+    // While a start-up page is up, its hand-over to the tab page clears the whole stack and would
+    // take a sign-in page opened now with it: open it once start-up has handed over.
+    if (START_UP_ROUTES.has(first?.settings.name ?? '') && waits < KICK_OFF_LAUNCH_WAITS) {
+      setTimeout(() => this.openLoginAfterKickOff(waits + 1), KICK_OFF_LOGIN_DELAY_MS);
+      return;
+    }
     TvNavigator.of(navigator)
       .pushNamedAndRemoveUntil(AuthRoutes.login, (route) => route === first)
       .catch((error: unknown) => Log.w(`the sign-in page could not open: ${String(error)}`, TAG));
