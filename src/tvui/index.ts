@@ -21,6 +21,7 @@ export {
   UIRouteRegistry,
   goTvDialogWithBoxPage,
   showTvDialogPage,
+  screenSize,
   topSafeInset,
   useCloseRoute,
 } from './components/feedback';
