@@ -1,9 +1,9 @@
-import { ILaunch, ILogger, byService, type UserProfileView } from '../../service_manager';
+import { ILogger, byService, type UserProfileView } from '../../service_manager';
 import { TvNavigator, type NavigatorState } from '../../tavrix_mobile_lifecycle';
 import type { BResponse } from '../../tavrix_network';
 import { I18nManager } from '../../tvi18n';
 import { Log } from '../../tvlog';
-import { DIALOG_VIEW_ROUTE, Toast, showTvDialogPage } from '../../tvui';
+import { DIALOG_VIEW_ROUTE, showTvDialogPage } from '../../tvui';
 import { AccountApi } from '../api/account_api';
 import { SendEmailCodeReq, SendPhoneCodeReq, VerifyEmailReq, VerifyPhoneReq } from '../api/account_models';
 import { FromTrack, type CaptchaReq } from '../api/captcha_req';
@@ -11,8 +11,8 @@ import { startCaptcha } from '../captcha/start_captcha';
 import { withLoading } from '../pages/reset/reset_view_model';
 import { VERIFY_CODE_PAGE_NAME } from '../pages/verify_code/verify_code_view_model';
 import { AccountRouteManager } from '../route/account_route_manager';
-import { AuthRoutes } from '../route/auth_route_names';
 import { banTipDialogModel } from '../widgets/account_dialogs';
+import { currentProfile, popTop, pushVerifyCodePage, saveProfile, toastError, toastSuccess } from './security_deps';
 import { securityTipModel, type SecurityTip } from './security_tip';
 
 const TAG = 'SecurityInterceptors';
@@ -57,23 +57,17 @@ export interface SecurityDeps {
 }
 
 const defaultDeps = (): SecurityDeps => ({
-  profile: () => byService(ILaunch)?.userProfile ?? null,
+  profile: currentProfile,
   startCaptcha: (context, name, req, label) => startCaptcha(context, name, req, label),
   sendEmailCode: AccountApi.sendEmailCode,
   verifyEmail: AccountApi.verifyEmail,
   sendPhoneCode: AccountApi.sendPhoneCode,
   verifyPhone: AccountApi.verifyPhone,
   withLoading,
-  toastSuccess: (message) => Toast.success(null, message),
-  toastError: (message) => Toast.error(null, message),
-  pushVerifyCode: (context, args) =>
-    TvNavigator.of(context)
-      .pushNamed(AuthRoutes.verifyCode, args)
-      .catch((error: unknown) => {
-        Log.w(`the code page could not open: ${String(error)}`, TAG);
-        return undefined;
-      }),
-  pop: (context, result) => void TvNavigator.of(context).pop(result),
+  toastSuccess,
+  toastError,
+  pushVerifyCode: pushVerifyCodePage,
+  pop: popTop,
   openAddEmail: AccountRouteManager.navigateToAddEmail,
   openAddPhone: AccountRouteManager.navigateToAddPhone,
   openGoogleValidation: AccountRouteManager.navigateToGoogleValidation,
@@ -113,12 +107,12 @@ export class SecurityInterceptors {
     if (needBindGoogle && profile.hasGoogle2fa !== true) {
       if (!(await this.showTip(context, profile, () => this.bindGoogleInterceptor(context)))) return false;
       profile.hasGoogle2fa = true;
-      await this.save(profile);
+      await saveProfile(profile);
     }
     if (!needBindEmail || profile.emailVerified === true) return true;
     if (!(await this.showTip(context, profile, () => this.bindEmailInterceptor(context)))) return false;
     profile.emailVerified = true;
-    await this.save(profile);
+    await saveProfile(profile);
     return true;
   }
 
@@ -262,7 +256,4 @@ export class SecurityInterceptors {
     });
   }
 
-  private async save(profile: UserProfileView): Promise<void> {
-    await profile.save().catch((error: unknown) => Log.w(`the profile could not be saved: ${String(error)}`, TAG));
-  }
 }
