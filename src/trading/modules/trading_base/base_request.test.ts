@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseViewModel } from '../../../foundation';
 import { NavigatorState, PlatformPageRoute, type Route } from '../../../tavrix_mobile_lifecycle';
 import { BToast, Loading } from '../../../tvui';
 import { BaseRequest, BaseResult } from './base_request';
 
-class SheetModel extends BaseRequest(BaseViewModel<{ saved: boolean }>) {
+class SheetModel extends BaseRequest<{ saved: boolean }> {
   constructor() {
     super({ saved: false });
   }

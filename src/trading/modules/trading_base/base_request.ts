@@ -1,3 +1,4 @@
+import { BaseViewModel } from '../../../foundation';
 import type { Route } from '../../../tavrix_mobile_lifecycle';
 import { I18nManager, type I18n } from '../../../tvi18n';
 import { BToast, closeRoute, Loading, type LoadingStart } from '../../../tvui';
@@ -17,50 +18,44 @@ export class BaseResult<T = unknown> {
   }
 }
 
-// A mixin's base must take any arguments: the mixin cannot know its base's constructor.
-type AbstractConstructor<T = object> = abstract new (...args: any[]) => T;
-
 /**
- * Feedback around a request model's REST call: the loading overlay, a success or error toast,
- * and closing the model's sheet. Mixed into a view model:
- * `class SetModel extends BaseRequest(BaseViewModel<SetState>) { ... }`.
+ * The view model of a request sheet (settings, margin, TP/SL, close, amend): uniform feedback
+ * around its REST call, the loading overlay, a success or error toast, and closing the sheet.
+ * Every sheet's model carries its own loading mark and overlay start.
  */
-export function BaseRequest<B extends AbstractConstructor>(Base: B) {
-  abstract class BaseRequestPart extends Base {
-    /** The loading mark: set by the first `showLoading`, never cleared. */
-    isLoading = false;
-    /** This model's own start of the overlay, so its end can never take down another model's. */
-    private loadingStart: LoadingStart | null = null;
+export abstract class BaseRequest<S> extends BaseViewModel<S> {
+  /** The loading mark: set by the first `showLoading`, never cleared. */
+  isLoading = false;
+  /** This model's own start of the overlay, so its end can never take down another model's. */
+  private loadingStart: LoadingStart | null = null;
 
-    /** Shows the app's loading overlay; a second call replaces this model's first. */
-    showLoading(): void {
-      this.loadingStart?.end();
-      this.loadingStart = Loading.start(null);
-      this.isLoading = true;
-    }
-
-    /** Ends this model's overlay; a model that never showed one, or ends it again, changes nothing. */
-    async hideLoading(): Promise<void> {
-      if (!this.isLoading || !this.loadingStart) return;
-      await Loading.end(this.loadingStart);
-    }
-
-    successTip(text: TipText): void {
-      BToast.success(text(I18nManager.instance.catalogue));
-    }
-
-    errorTip(text: TipText): void {
-      BToast.error(text(I18nManager.instance.catalogue));
-    }
-
-    /**
-     * Closes the model's own page, `route`, with `result`, whatever stands above it (a dialog a
-     * toast raised, another pop-up): the route on top is not necessarily the model's. With no
-     * route, or one already closed, nothing happens.
-     */
-    navigatePop(route: Route | null | undefined, result?: unknown): void {
-      if (route) closeRoute(route, result);
-    }
+  /** Shows the app's loading overlay; a second call replaces this model's first. */
+  showLoading(): void {
+    this.loadingStart?.end();
+    this.loadingStart = Loading.start(null);
+    this.isLoading = true;
   }
-  return BaseRequestPart;
+
+  /** Ends this model's overlay; a model that never showed one, or ends it again, changes nothing. */
+  async hideLoading(): Promise<void> {
+    if (!this.isLoading || !this.loadingStart) return;
+    await Loading.end(this.loadingStart);
+  }
+
+  successTip(text: TipText): void {
+    BToast.success(text(I18nManager.instance.catalogue));
+  }
+
+  errorTip(text: TipText): void {
+    BToast.error(text(I18nManager.instance.catalogue));
+  }
+
+  /**
+   * Closes the model's own page, `route`, with `result`, whatever stands above it (a dialog a
+   * toast raised, another pop-up): the route on top is not necessarily the model's. With no
+   * route, or one already closed, nothing happens.
+   */
+  navigatePop(route: Route | null | undefined, result?: unknown): void {
+    if (route) closeRoute(route, result);
+  }
 }
