@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { eventTrackClicked, sensorEventTrackClicked, type EventProperties } from './event_track_helper';
 
 export interface ClickEventTrackWidgetProps {
@@ -22,7 +22,9 @@ export interface ClickEventTrackWidgetProps {
 export function ClickEventTrackWidget(props: ClickEventTrackWidgetProps): ReactNode {
   const host = useRef<HTMLDivElement>(null);
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
 
   useEffect(() => {
     const element = host.current;
