@@ -142,7 +142,11 @@ describe('the stored form of the chart-settings records', () => {
     expect(box.getTyped<MAVault>('market_ma', 7)?.toJson()).toEqual(ma.toJson());
   });
 
-  it('fails a nested record of a type id nobody registered', () => {
-    expect(() => readBoxValue([{ t: 9999, v: 1 }])).toThrow(TypeError);
+  it.each<[string, () => unknown]>([
+    ['a nested record of a type id nobody registered', () => readBoxValue([{ t: 9999, v: 1 }])],
+    ['a colour past 32 bits', () => readBoxValue({ t: 200, v: 2 ** 32 })],
+    ['writing an object no adapter knows', () => writeBoxValue([{ plain: 1 }])],
+  ])('fails on %s', (_label, act) => {
+    expect(act).toThrow(TypeError);
   });
 });
