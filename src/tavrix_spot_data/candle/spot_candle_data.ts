@@ -26,6 +26,8 @@ export class SpotCandleDataImpl implements SpotCandleData, DataStatusObserver {
    */
   private symbolId: string;
   private timeLine: TimeParams;
+  /** The back-fill last started, settled once its answer is applied (tests wait for it). */
+  pending: Promise<void> = Promise.resolve();
 
   constructor(
     timeLine: TimeParams,
@@ -48,12 +50,13 @@ export class SpotCandleDataImpl implements SpotCandleData, DataStatusObserver {
     return list;
   }
 
-  /** A push for the topic's own pair and interval, which need not be the current ones. */
-  async updateSpotKline(symbolId: string, timeLine: TimeParams, message: unknown): Promise<void> {
+  /** A push for the topic's own pair and interval, which need not be the current ones; applied before it completes. */
+  updateSpotKline(symbolId: string, timeLine: TimeParams, message: unknown): Promise<void> {
     const list = this.listOf(symbolId, timeLine);
     this.publish();
-    await Promise.resolve(list.updateSpot(message));
+    list.updateSpot(message);
     this.publish();
+    return Promise.resolve();
   }
 
   /**
@@ -71,9 +74,6 @@ export class SpotCandleDataImpl implements SpotCandleData, DataStatusObserver {
     this.pending = done;
     return Promise.resolve();
   }
-
-  /** The back-fill last started (tests wait for its answer). */
-  pending: Promise<void> = Promise.resolve();
 
   onSpotSymbolUpdate(symbol: SpotExchangeSymbol): void {
     this.symbolId = symbol.symbolId;
