@@ -94,3 +94,4 @@ export {
   type MarketingCall,
   type CardsFetch,
 } from './marketing_cards_sdk';
+export { Permission, PermissionStatus, permissionService, setPermissionServiceForTesting, type PermissionService } from './permission_service';
