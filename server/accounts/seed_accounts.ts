@@ -60,6 +60,8 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   // Security steps (e2e/security.e2e.ts): one changes its password, one binds a phone.
   ['securityPassword', { email: true }],
   ['securityPhone', { email: true }],
+  // Spot private pushes: the spot data centre's browser test changes this one's spot account.
+  ['spotPush', { email: true }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({
