@@ -94,3 +94,11 @@ export {
   type MarketingCall,
   type CardsFetch,
 } from './marketing_cards_sdk';
+export {
+  createIdentityCheck,
+  identityServiceUrl,
+  identityCheckPageUrl,
+  type IdentityCheckOptions,
+  type IdentityCheckResult,
+  type IdentityCheckSdk,
+} from './identity_check_sdk';

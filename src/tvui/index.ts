@@ -64,3 +64,6 @@ export {
   LineChartModel,
   MultiLineChart,
 } from './components/canvas';
+// The queued action dialog, the full-screen pop-up frame and the plain card, for modules that build their own notices and cards.
+export { ActionDialogWidget, TvFullScreenPop, type DialogAction } from './components/feedback';
+export { TvCard } from './components/containers';
