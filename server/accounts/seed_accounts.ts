@@ -57,6 +57,12 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ['derivatives', { email: true }],
   ['derivativesRest', { email: true }],
   ['derivativesPush', { email: true }],
+  // Identity verification (server/accounts/kyc_records.ts seeds their records).
+  ['kycDemand', { email: true }],
+  ['kycLevel1', { email: true }],
+  ['kycRetry', { email: true }],
+  ['kycFresh', { email: true }],
+  ['kycBusiness', { email: true }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({
