@@ -27,7 +27,7 @@ export interface KycRecord {
   lastSubmission: Record<string, string> | null;
 }
 
-function record(fields: Partial<KycRecord> & { statuses?: Partial<Record<KycLevelText, KycStatusText>> } = {}): KycRecord {
+function record(fields: Partial<Omit<KycRecord, 'statuses'>> & { statuses?: Partial<Record<KycLevelText, KycStatusText>> } = {}): KycRecord {
   return {
     applicantLevel: fields.applicantLevel ?? NO_LEVEL,
     statuses: { LEVEL_1: 'ALLOW', LEVEL_2: 'NOT_ALLOW', ...fields.statuses },
