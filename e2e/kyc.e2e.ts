@@ -102,11 +102,24 @@ describe('a person’s document check', () => {
     expect(await start.getAttribute('data-active')).toBe('true');
     expect(await card(page, 2).getByTestId('kyc-card-button').getAttribute('data-active')).toBe('false');
 
+    const renewals: unknown[] = [];
+    page.on('request', (request) => {
+      const body = request.postDataJSON() as Record<string, unknown> | null;
+      if (new URL(request.url()).pathname === KYC_INFO && body?.['obtain_kyc_token'] === true && body['obtain_current'] === false) renewals.push(body);
+    });
     await start.click();
     await page.getByTestId('identity-check').waitFor({ timeout: 10_000 });
     const check = page.frameLocator('[data-testid="identity-check-frame"]');
     await check.locator('#document-number').fill('P1234567');
+    // Only the check page in its frame ends the check: the same message from the app's own window does not.
+    await page.evaluate(() => window.postMessage({ type: 'finish', success: true, status: 'SUCCESS' }, '*'));
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('identity-check').count()).toBe(1);
+    // The token runs out while the form is open: the page asks the app for a new one and goes on.
+    await accountControl('kyc/expire-tokens', { user: FRESH_USER });
     await check.locator('#submit').click();
+    await check.locator('#done').waitFor({ timeout: 10_000 });
+    expect(renewals).toHaveLength(1);
     await check.locator('#done').click();
     await expect.poll(() => page.getByTestId('identity-check').count(), { timeout: 5_000 }).toBe(0);
     // The page asks for the state again two seconds after a successful check.

@@ -55,7 +55,7 @@ export class IKycImpl extends IService implements IKyc {
 
   showKycDialog(options: { onceDay?: boolean } = {}): void {
     if (options.onceDay && this.state.isSameDay) return;
-    DialogManager.instance.enqueue(createElement(KycNoticeDialog, { notice: this.state.kycNotice(), onConfirm: () => byService(IKyc)?.navigateToKyc(rootContext()) }));
+    DialogManager.instance.enqueue(createElement(KycNoticeDialog, { notice: this.state.kycDialog(), onConfirm: () => byService(IKyc)?.navigateToKyc(rootContext()) }));
   }
 
   updateKycInfo(): Promise<void> {

@@ -46,7 +46,7 @@ describe('answers before any fetch', () => {
   it('knows nothing and would show the basic demand notice', () => {
     const s = service([]);
     expect([s.currentLevel, s.showEntrance, s.limitLabel, s.isKycDemand]).toEqual([KycLevel.levelDefault, false, '--', false]);
-    expect(s.kycNotice(i18n)).toEqual({ kind: 'demand', title: 'KYC Notification', content: `${i18n.kycNotificationDesc}Basic Verification` });
+    expect(s.kycDialog(i18n)).toEqual({ kind: 'demand', title: 'KYC Notification', content: `${i18n.kycNotificationDesc}Basic Verification` });
   });
 });
 
@@ -116,12 +116,12 @@ describe('the notice', () => {
     ['missing', '', '0000-00-00 00:00:00'],
   ])('shows a deadline %s', async (_name, deadline, shown) => {
     const s = await filled({ kycRequiredInfo: { kycRequired: true, deadline } });
-    expect(s.kycNotice(i18n)).toEqual({ kind: 'deadline', title: 'KYC Notification', content: i18n.kycBanTip(shown) });
+    expect(s.kycDialog(i18n)).toEqual({ kind: 'deadline', title: 'KYC Notification', content: i18n.kycBanTip(shown) });
   });
 
   it('asks for residency when the limitation is about level 2', async () => {
     const s = await filled({ limitation: 'LIMITATION_DEMAND', limitationInfo: { level: 'LEVEL_2' } });
-    expect(s.kycNotice(i18n).content).toBe(`${i18n.kycNotificationDesc}Residency Verification`);
+    expect(s.kycDialog(i18n).content).toBe(`${i18n.kycNotificationDesc}Residency Verification`);
   });
 });
 

@@ -124,15 +124,19 @@ export class KycService {
     return sameCalendarDay(stored, now);
   }
 
-  /** The deadline notice when the exchange requires verification by a date, else the demand notice. */
-  kycNotice(catalogue: I18n = I18nManager.instance.catalogue): KycNotice {
-    const cache = this._cache;
-    if (cache?.kycRequiredInfo?.kycRequired) {
-      let deadline = cache.kycRequiredInfo.deadline || NO_DEADLINE;
-      if (deadline.endsWith('UTC')) deadline = deadline.slice(0, -3);
-      return { kind: 'deadline', title: catalogue.kycNotification, content: catalogue.kycBanTip(deadline) };
-    }
-    const step = cache?.limitationInfo?.level === KycLevel.level2 ? catalogue.kycLocationCertification : catalogue.kycBasicCertification;
+  /** The notice to show: the deadline notice when the exchange requires verification by a date, else the demand notice. */
+  kycDialog(catalogue: I18n = I18nManager.instance.catalogue): KycNotice {
+    return this._cache?.kycRequiredInfo?.kycRequired ? this.deadlineDialog(catalogue) : this.demandDialog(catalogue);
+  }
+
+  deadlineDialog(catalogue: I18n = I18nManager.instance.catalogue): KycNotice {
+    let deadline = this._cache?.kycRequiredInfo?.deadline || NO_DEADLINE;
+    if (deadline.endsWith('UTC')) deadline = deadline.slice(0, -3);
+    return { kind: 'deadline', title: catalogue.kycNotification, content: catalogue.kycBanTip(deadline) };
+  }
+
+  demandDialog(catalogue: I18n = I18nManager.instance.catalogue): KycNotice {
+    const step = this._cache?.limitationInfo?.level === KycLevel.level2 ? catalogue.kycLocationCertification : catalogue.kycBasicCertification;
     return { kind: 'demand', title: catalogue.kycNotification, content: `${catalogue.kycNotificationDesc}${step}` };
   }
 
