@@ -57,6 +57,9 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ['derivatives', { email: true }],
   ['derivativesRest', { email: true }],
   ['derivativesPush', { email: true }],
+  // Security steps (e2e/security.e2e.ts): one changes its password, one binds a phone.
+  ['securityPassword', { email: true }],
+  ['securityPhone', { email: true }],
   // Identity verification (server/accounts/kyc_records.ts seeds their records).
   ['kycDemand', { email: true }],
   ['kycLevel1', { email: true }],

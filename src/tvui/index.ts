@@ -24,6 +24,7 @@ export {
   screenSize,
   topSafeInset,
   useCloseRoute,
+  closeRoute,
 } from './components/feedback';
 export { DotLengthInputFormatter, InputTextField, InputType, InputWithAddAndMinus, RoundButton, TextEditingController } from './components/form';
 export {
@@ -64,6 +65,8 @@ export {
   LineChartModel,
   MultiLineChart,
 } from './components/canvas';
-// The queued action dialog, the full-screen pop-up frame and the plain card, for modules that build their own notices and cards.
+// The account's binding and authenticator pages.
+export { LabelTextField, LabelTextFieldController } from './components/form';
+export { TvCard, TvEmpty } from './components/containers';
+// The queued action dialog and the full-screen pop-up frame, for modules that build their own notices.
 export { ActionDialogWidget, TvFullScreenPop, type DialogAction } from './components/feedback';
-export { TvCard } from './components/containers';

@@ -8,6 +8,7 @@ import { JsonHttpClient, ValueResp } from '../../../src/tavrix_network';
 import '../../../src/tavrix_app/app.css';
 import { contractAccountSnapshot } from './contract_account';
 import { contractPrivateSnapshot } from './contract_private';
+import { registerSecurityFixture } from './security_app';
 
 /**
  * Asks the exchange's test control for a seeded user's sign-in. The answer's "token" reaches the
@@ -102,6 +103,7 @@ export function navigatorFixtureRoot(): ReactNode {
   });
   RouteRegistry.register('fixture/broken', () => <BrokenPage />);
   RouteRegistry.register('fixture/lazy', () => <LazyPage />);
+  registerSecurityFixture();
   (globalThis as { navigatorFixture?: unknown }).navigatorFixture = {
     push: (name: string) => void TvNavigator.pushNamed(name),
     mend: () => (pageBroken = false),
