@@ -137,6 +137,8 @@ export const defaultRegisterDeps = (): RegisterDeps => ({
 
 /** A bool that a later check may settle for an earlier one. */
 class PendingCheck {
+  /** Set when a newer check took the slot: that one's answer then settles this one too. */
+  replaced = false;
   private resolve!: (value: boolean) => void;
   readonly result = new Promise<boolean>((resolve) => (this.resolve = resolve));
 
@@ -219,7 +221,10 @@ export class RegisterLogic {
     }
     const check = new PendingCheck();
     const replaced = this.pending;
-    if (replaced) void check.result.then((value) => replaced.complete(value));
+    if (replaced) {
+      replaced.replaced = true;
+      void check.result.then((value) => replaced.complete(value));
+    }
     this.pending = check;
     const answer = await this.deps.withLoading(() => this.deps.inviteCodeInfo(new InviteCodeInfoReq(code, this.deps.locale()))).catch(() => null);
     let valid = false;
@@ -230,7 +235,7 @@ export class RegisterLogic {
     } else {
       this.deps.toastError(answer?.errMessage ?? '');
     }
-    check.complete(valid);
+    if (!check.replaced) check.complete(valid);
     if (this.pending === check) this.pending = null;
     return valid;
   }

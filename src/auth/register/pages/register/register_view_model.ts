@@ -109,6 +109,11 @@ export class RegisterViewModel extends BaseViewModel<RegisterState> {
   sheet: EmailSheetPort | null = null;
   /** Set once the user chose a country: a ban-list answer arriving later does not replace it. */
   private countryPicked = false;
+  /**
+   * True from the moment the mobile field shows until it first reports: the field reports the text
+   * it opens with, which is not an edit, so the account stays invalid until the user edits it.
+   */
+  private phoneFieldFresh = false;
 
   constructor(
     readonly args: AuthRouteArgs['register'],
@@ -170,7 +175,10 @@ export class RegisterViewModel extends BaseViewModel<RegisterState> {
     this.deps.logic.init(this.args.fromWeb);
     const regEmail = this.args.regEmail;
     this.setState({ emailText: regEmail ?? '' });
-    if (regEmail === undefined && this.args.regPhone !== undefined) this.setState({ isPhone: true });
+    if (regEmail === undefined && this.args.regPhone !== undefined) {
+      this.phoneFieldFresh = true;
+      this.setState({ isPhone: true });
+    }
     const affiliateId = this.args.affiliateId;
     if (this.getSnapshot().referralHidden && affiliateId !== undefined) {
       void this.deps.logic.queryIsShowAffiliateId(affiliateId, this.args.groupId ?? null, (show) => {
@@ -197,6 +205,7 @@ export class RegisterViewModel extends BaseViewModel<RegisterState> {
     const phone = index === 1;
     const s = this.getSnapshot();
     if (phone === s.isPhone) return;
+    this.phoneFieldFresh = phone;
     this.setState({ isPhone: phone, accountValid: false, tabGeneration: s.tabGeneration + 1 });
     this.events.logToggle(phone);
     FromTrack.currentFrom = phone ? SIGN_UP_FROM.phone : SIGN_UP_FROM.email;
@@ -226,6 +235,9 @@ export class RegisterViewModel extends BaseViewModel<RegisterState> {
   // ---- Mobile field ----
 
   onPhoneEdit(text: string): void {
+    const fresh = this.phoneFieldFresh;
+    this.phoneFieldFresh = false;
+    if (fresh && text === this.phoneInitialText) return;
     this.setState({ accountValid: passRegisterPhone(text), account: text });
   }
 
