@@ -414,3 +414,19 @@ describe('getGoogle2faWithOutVerify', () => {
     expect(await new IAuthImpl().getGoogle2faWithOutVerify()).toBe('');
   });
 });
+
+describe('ensureSegment', () => {
+  it('opens the success page whose callback goes to the tab page, and answers true once it has closed', async () => {
+    RouteRegistry.register(AuthRoutes.registerSuccess, () => null);
+    stubService(IRoot, { navigateToTab: async () => void calls.push('navigateToTab') });
+    await stack('home', AuthRoutes.register);
+    const answer = new IAuthImpl().ensureSegment();
+    await settle();
+    expect(names()).toEqual(['home', AuthRoutes.register, AuthRoutes.registerSuccess]);
+    const { callback } = args() as { callback: () => void };
+    callback();
+    expect(calls).toEqual(['navigateToTab']);
+    navigator.pop(true);
+    expect(await answer).toBe(true);
+  });
+});
