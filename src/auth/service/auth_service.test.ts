@@ -289,9 +289,9 @@ describe('route arguments', () => {
   const sg = new CountryModel('SG', 65);
   const op = () => Promise.resolve(true);
   it.each<[keyof typeof AUTH_ROUTE_ARGS, unknown, unknown]>([
-    ['register', { ref: 'ABC', affiliate_id: '7', group_id: '2' }, { ref: 'ABC', affiliateId: '7', groupId: '2' }],
-    ['register', { ref: 123 }, {}],
-    ['register', 'not a map', {}],
+    ['register', { ref: 'ABC', affiliate_id: '7', group_id: '2' }, { ref: 'ABC', affiliateId: '7', groupId: '2', isFromGuide: false, disableSwitch: false, directlyRegister: false }],
+    ['register', { ref: 123 }, { isFromGuide: false, disableSwitch: false, directlyRegister: false }],
+    ['register', 'not a map', { isFromGuide: false, disableSwitch: false, directlyRegister: false }],
     ['RegisterSuccessPage', { callback: 'x' }, {}],
     ['VerifyCodePage', {}, { title: '', subTitle: '', enterFrom: '', enterType: '' }],
     ['VerifyCodePage', { title: 'T', inputFinish: op, sendVerifyCode: op, enterType: 3 }, { title: 'T', subTitle: '', inputFinish: op, sendVerifyCode: op, enterFrom: '', enterType: '' }],

@@ -8,8 +8,6 @@ import {
   BanAreaResp,
   InviteCodeInfoResp,
   RegisterIpTipResp,
-  type EmailRegisterReq,
-  type PhoneRegisterReq,
 } from '../../api/account_models';
 import { FromTrack, type CaptchaReq } from '../../api/captcha_req';
 import { CountryList, LoginType } from '../../country/country_list';
