@@ -212,8 +212,7 @@ export class RegisterLogic {
    * runs, a sign-up run waits for it; a newer check takes the slot, and a run waiting on the
    * older one gets the newer one's answer.
    */
-  async verifyReferralCode(code: string, context: NavigatorState | null, callback: (tpl: string) => void): Promise<boolean> {
-    void context;
+  async verifyReferralCode(code: string, _context: NavigatorState | null, callback: (tpl: string) => void): Promise<boolean> {
     if (code === '') return true;
     if (!passInviteCode(code)) {
       this.events.logCallbackEvent('wrong_invite_code');

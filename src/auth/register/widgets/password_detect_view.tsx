@@ -11,13 +11,14 @@ function measureTexts(texts: readonly string[]): number[] {
   const canvas = globalThis.document?.createElement('canvas');
   const context = canvas?.getContext?.('2d');
   if (!context) return [];
-  context.font = '10px sans-serif';
+  const family = globalThis.getComputedStyle?.(globalThis.document.body).fontFamily || 'sans-serif';
+  context.font = `10px ${family}`;
   return texts.map((text) => context.measureText(text).width);
 }
 
 function RuleMark(props: { readonly met: boolean; readonly color: string }): ReactNode {
   return (
-    <svg width="10" height="10" viewBox="0 0 10 10" aria-hidden="true">
+    <svg width="10" height="10" viewBox="0 0 10 10" aria-hidden="true" style={{ flex: 'none' }}>
       {props.met ? (
         <>
           <circle cx="5" cy="5" r="5" fill={cssColor(MET_GREEN)} />
@@ -53,7 +54,7 @@ export function PasswordDetectView(props: { readonly show: boolean; readonly tex
         {rules.map((rule, index) => (
           <div key={rule} className="tv-password-bubble__rule" data-testid={`password-rule-${index}`} data-met={marks[index] === true} style={{ color: textColor }}>
             <RuleMark met={marks[index] === true} color={textColor} />
-            <span>{rule}</span>
+            <span className="tv-password-bubble__text">{rule}</span>
           </div>
         ))}
       </div>

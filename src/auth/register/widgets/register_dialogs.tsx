@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { PopupRoute, RouteRegistry, type NavigatorState } from '../../../tavrix_mobile_lifecycle';
 import { I18nManager } from '../../../tvi18n';
 import { Log } from '../../../tvlog';
-import { DialogManager, bottomSafeInset, screenSize } from '../../../tvui';
+import { DialogManager, bottomSafeInset, cssColor, screenSize, useTheme } from '../../../tvui';
 import { pt } from '../../../foundation';
 import { BannedDialog } from '../../widgets/account_dialogs';
 import { AuthRoutes } from '../../route/auth_route_names';
@@ -44,15 +44,20 @@ class CountryLimitSheetRoute extends PopupRoute<boolean> {
   }
 
   override buildPage(): ReactNode {
-    const factor = countryLimitHeightFactor(screenSize().height, bottomSafeInset());
-    return (
-      <div className="tv-country-limit-sheet" data-testid="country-limit-sheet">
-        <div className="tv-country-limit-sheet__box" style={{ height: `${factor * 100}%` }}>
-          <CountryLimit />
-        </div>
-      </div>
-    );
+    return <CountryLimitSheet factor={countryLimitHeightFactor(screenSize().height, bottomSafeInset())} />;
   }
+}
+
+/** The sheet over the theme's mask, which takes taps without closing anything. */
+function CountryLimitSheet(props: { readonly factor: number }): ReactNode {
+  const theme = useTheme();
+  return (
+    <div className="tv-country-limit-sheet" data-testid="country-limit-sheet" style={{ background: cssColor(theme.maskColor) }}>
+      <div className="tv-country-limit-sheet__box" style={{ height: `${props.factor * 100}%` }}>
+        <CountryLimit />
+      </div>
+    </div>
+  );
 }
 
 const root = (): NavigatorState | null => RouteRegistry.rootNavigatorKey.currentState ?? null;
