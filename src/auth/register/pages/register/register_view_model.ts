@@ -11,7 +11,7 @@ import { CountryModel, CountryRegionType } from '../../../country/country_model'
 import { AccountRouteManager } from '../../../route/account_route_manager';
 import { AuthRoutes, WEB_VIEW_ROUTE_NAME } from '../../../route/auth_route_names';
 import type { AuthRouteArgs } from '../../../route/auth_routes';
-import { passChineseEmail, passEmail, passwordTest } from '../../../rules/rule_validate';
+import { passChineseEmail, passEmail, passPhone, passwordTest } from '../../../rules/rule_validate';
 import { RegisterLogic, RegisterType, SIGN_UP_FROM, type RegisterData } from '../../logic/register_logic';
 import type { SignUpEventLog } from '../../logic/signup_event_log';
 import { showBanChineseEmailDialog } from '../../widgets/register_dialogs';
@@ -90,11 +90,6 @@ export const defaultRegisterPageDeps = (navigator: () => NavigatorState | null =
   },
   microtask: (run) => queueMicrotask(run),
 });
-
-/** The phone rule of the sign-up page: 5 to 15 characters, any. */
-export function passRegisterPhone(text: string | null | undefined): boolean {
-  return !!text && text.length >= 5 && text.length <= 15;
-}
 
 /** What the password field does with a change: keep it, or put back its first 30 characters. */
 export type PasswordEdit = { readonly accepted: true } | { readonly accepted: false; readonly text: string };
@@ -238,7 +233,7 @@ export class RegisterViewModel extends BaseViewModel<RegisterState> {
     const fresh = this.phoneFieldFresh;
     this.phoneFieldFresh = false;
     if (fresh && text === this.phoneInitialText) return;
-    this.setState({ accountValid: passRegisterPhone(text), account: text });
+    this.setState({ accountValid: passPhone(text), account: text });
   }
 
   onPhoneFocus(focused: boolean): void {
@@ -246,7 +241,7 @@ export class RegisterViewModel extends BaseViewModel<RegisterState> {
   }
 
   onPhoneValidate(text: string): boolean {
-    const valid = passRegisterPhone(text);
+    const valid = passPhone(text);
     if (!valid) this.events.logWrongAccount(true);
     return valid;
   }
