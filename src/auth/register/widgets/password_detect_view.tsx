@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { I18nManager } from '../../../tvi18n';
 import { cssColor, screenSize, useTheme } from '../../../tvui';
-import { arrowClipPath, BUBBLE_HEIGHT, BUBBLE_MIN_WIDTH, bubbleWidth, overlayTop, passwordRuleMarks } from './password_rules';
+import { ArrowClipper, BUBBLE_HEIGHT, BUBBLE_MIN_WIDTH, bubbleWidth, overlayTop, passwordRuleMarks } from './password_rules';
 import './register_widgets.css';
 
 const MET_GREEN = 0xff09bd48;
@@ -48,7 +48,7 @@ export function PasswordDetectView(props: { readonly show: boolean; readonly tex
   return (
     <div className="tv-password-bubble" data-testid="password-bubble" style={{ top: overlayTop(props.top), width: w }}>
       <svg className="tv-password-bubble__shape" width={w} height={BUBBLE_HEIGHT} viewBox={`0 0 ${w} ${BUBBLE_HEIGHT}`} aria-hidden="true">
-        <path d={arrowClipPath(w, BUBBLE_HEIGHT)} fill={cssColor(theme.tipDialogBg)} />
+        <path d={ArrowClipper.getClip({ width: w, height: BUBBLE_HEIGHT })} fill={cssColor(theme.tipDialogBg)} />
       </svg>
       <div className="tv-password-bubble__rules">
         {rules.map((rule, index) => (

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { arrowClipPath, bubbleWidth, overlayTop, passwordRuleMarks } from './password_rules';
+import { ArrowClipper, bubbleWidth, overlayTop, passwordRuleMarks } from './password_rules';
 
 describe('password rule marks', () => {
   it.each([
@@ -29,7 +29,7 @@ describe('bubble width', () => {
 
 describe('arrow outline', () => {
   it('points up from the middle of the top edge and closes on its start', () => {
-    expect(arrowClipPath(168, 150)).toBe(
+    expect(ArrowClipper.getClip({ width: 168, height: 150 })).toBe(
       'M 8 6 L 78 6 L 84 0 L 90 6 L 160 6 A 8 8 0 0 1 168 14 L 168 142 A 8 8 0 0 1 160 150 L 8 150 A 8 8 0 0 1 0 142 L 0 14 A 8 8 0 0 1 8 6 Z',
     );
   });

@@ -39,6 +39,15 @@ export function arrowClipPath(w: number, h: number, r = 8, a = 6): string {
   ].join(' ');
 }
 
+/** The bubble's outline provider: corner radius 8, arrow height 6 (logical pixels, not scaled). */
+export const ArrowClipper = {
+  radius: 8,
+  arrow: 6,
+  getClip(size: { readonly width: number; readonly height: number }): string {
+    return arrowClipPath(size.width, size.height, ArrowClipper.radius, ArrowClipper.arrow);
+  },
+};
+
 /** An overlay's top within the page body: a negative or unknown offset counts as 0. */
 export function overlayTop(offset: number): number {
   return Number.isFinite(offset) && offset > 0 ? offset : 0;
