@@ -53,11 +53,6 @@ export interface RegisterData {
   readonly country: CountryModel | null;
 }
 
-/** The text form of a sign-up kind: "RegisterType.phone". */
-export function registerTypeText(type: RegisterType): string {
-  return `RegisterType.${type}`;
-}
-
 /** Everything the sign-up reaches outside itself; tests give their own. */
 export interface RegisterDeps {
   readonly registerTip: () => Promise<BResponse<RegisterIpTipResp>>;
