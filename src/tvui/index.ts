@@ -21,6 +21,7 @@ export {
   UIRouteRegistry,
   goTvDialogWithBoxPage,
   showTvDialogPage,
+  bottomSafeInset,
   screenSize,
   topSafeInset,
   useCloseRoute,
