@@ -49,6 +49,7 @@ export {
   ContractOrderTopic,
   ContractExecutionTopic,
   ContractNoticeTopic,
+  ContractClosedPnlTopic,
 } from './topic/contract_topics';
 export { ContractInstrumentImpl, INSTRUMENT_PUBLISH_INTERVAL_MS, type ContractInstrument } from './instrument/contract_instrument';
 export {
