@@ -144,6 +144,21 @@ describe('private pushes in batches', () => {
     expect(quiet).toEqual([]);
   });
 
+  it('at each beat the kinds go out in the order their oldest push arrived, whoever listened first', () => {
+    loginAcknowledged();
+    const heard: string[] = [];
+    for (const kind of [ContractPrivateType.wallet, ContractPrivateType.position, ContractPrivateType.execution, ContractPrivateType.order]) {
+      centre.contractPrivateStream(kind).subscribe((batch) => heard.push(`${kind} ${batch.length}`));
+    }
+    centre.receiveMessage(new ContractOrderTopic(), { n: 1 });
+    centre.receiveMessage(new ContractExecutionTopic(), { n: 2 });
+    centre.receiveMessage(new ContractPositionTopic(), { n: 3 });
+    centre.receiveMessage(new ContractWalletTopic(), { n: 4 });
+    centre.receiveMessage(new ContractOrderTopic(), { n: 5 });
+    vi.advanceTimersByTime(PRIVATE_BATCH_INTERVAL_MS);
+    expect(heard).toEqual(['order 2', 'execution 1', 'position 1', 'wallet 1']);
+  });
+
   it('a second listener of one stream is refused', () => {
     const stream = centre.contractPrivateStream(ContractPrivateType.execution);
     stream.subscribe(() => undefined);

@@ -61,6 +61,12 @@ export function PrivateDataConsumerMixin<B extends AbstractConstructor<ContractD
   abstract class PrivateDataConsumerPart extends Base implements PrivateDataConsumerFace {
     private topicList: Topic[] = [];
     private readonly buffers = new Map<ContractPrivateType, unknown[]>();
+    /** When each kind's oldest buffered push arrived: every tick hands the kinds over in that order. */
+    private readonly firstArrival = new Map<ContractPrivateType, number>();
+    private arrivals = 0;
+    /** The listening streams' hand-overs; one timer serves them all. */
+    private readonly takers = new Set<{ readonly kind: ContractPrivateType; readonly take: () => void }>();
+    private batchTimer: ReturnType<typeof setInterval> | null = null;
     /** The holders that reload over REST, in reload order. */
     protected readonly reloadList: ApiRequestController[] = [];
     private walletHolder: ContractWalletImpl | null = null;
@@ -144,7 +150,10 @@ export function PrivateDataConsumerMixin<B extends AbstractConstructor<ContractD
       }
       const kind = kindOf(topic);
       if (kind === null || !this.loginManager.isLogin) return;
-      this.buffers.get(kind)?.push(message);
+      const buffer = this.buffers.get(kind);
+      if (!buffer) return;
+      if (buffer.length === 0) this.firstArrival.set(kind, ++this.arrivals);
+      buffer.push(message);
     }
 
     protected onPrivateChannelStatusChanged(status: ChannelStatus): void {
@@ -169,7 +178,9 @@ export function PrivateDataConsumerMixin<B extends AbstractConstructor<ContractD
 
     /**
      * A new stream of one kind: the whole buffer, oldest first, at most every 100 ms, never an
-     * empty list. It takes one listener; each message goes to exactly one listener.
+     * empty list. It takes one listener; each message goes to exactly one listener. All streams
+     * share one beat, and at each beat the kinds go out in the order their oldest push arrived, so
+     * a fill's order, execution, position and wallet reach their holders in the exchange's order.
      */
     contractPrivateStream(kind: ContractPrivateType): Observable<unknown[]> {
       let listened = false;
@@ -183,20 +194,26 @@ export function PrivateDataConsumerMixin<B extends AbstractConstructor<ContractD
           return undefined;
         }
         listened = true;
-        take = (): void => {
+        const handOver = (): void => {
           if (paused) return;
           try {
             const buffer = this.buffers.get(kind);
-            if (buffer && buffer.length > 0) subscriber.next(buffer.splice(0));
+            if (!buffer || buffer.length === 0) return;
+            this.firstArrival.delete(kind);
+            subscriber.next(buffer.splice(0));
           } catch (error) {
             subscriber.error(error);
           }
         };
-        take();
-        const timer = setInterval(take, PRIVATE_BATCH_INTERVAL_MS);
+        take = handOver;
+        const taker = { kind, take: handOver };
+        handOver();
+        this.takers.add(taker);
+        this.startBatchTimer();
         return () => {
-          clearInterval(timer);
           take = null;
+          this.takers.delete(taker);
+          if (this.takers.size === 0) this.stopBatchTimer();
         };
       });
       return pauseAwareStream(stream, (isPaused) => {
@@ -206,7 +223,21 @@ export function PrivateDataConsumerMixin<B extends AbstractConstructor<ContractD
       });
     }
 
+    private startBatchTimer(): void {
+      if (this.batchTimer !== null) return;
+      this.batchTimer = setInterval(() => {
+        const order = (kind: ContractPrivateType) => this.firstArrival.get(kind) ?? Number.POSITIVE_INFINITY;
+        for (const taker of [...this.takers].sort((a, b) => order(a.kind) - order(b.kind))) taker.take();
+      }, PRIVATE_BATCH_INTERVAL_MS);
+    }
+
+    private stopBatchTimer(): void {
+      if (this.batchTimer !== null) clearInterval(this.batchTimer);
+      this.batchTimer = null;
+    }
+
     protected disposePrivate(): void {
+      this.stopBatchTimer();
       this.loginSub?.unsubscribe();
       this.walletHolder?.dispose();
       this.positionHolder?.dispose();
@@ -217,6 +248,7 @@ export function PrivateDataConsumerMixin<B extends AbstractConstructor<ContractD
 
     private clearBuffers(): void {
       for (const buffer of this.buffers.values()) buffer.length = 0;
+      this.firstArrival.clear();
     }
   }
   return PrivateDataConsumerPart;
