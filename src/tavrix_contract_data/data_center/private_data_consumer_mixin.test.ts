@@ -35,7 +35,8 @@ function walletsOf(coin: string, walletBalanceE8: number): WalletItemV3[] {
   return [WalletItemV3.fromJson({ coin, walletBalanceE8 })];
 }
 
-function build(): void {
+function build(options: { positions?: () => Promise<PositionItemV3[]> } = {}): void {
+  ContractDataCenterImpl.resetForTesting();
   login = new LoginManager();
   loads = { positions: 0, wallets: 0, answerWallets: [] };
   centre = new ContractDataCenterImpl({
@@ -44,7 +45,7 @@ function build(): void {
     lifecycle: null,
     loginManager: login,
     accountRequests: {
-      requestAllPositionsList: () => (loads.positions++, new Promise<PositionItemV3[]>(() => undefined)),
+      requestAllPositionsList: () => (loads.positions++, options.positions?.() ?? new Promise<PositionItemV3[]>(() => undefined)),
       requestWalletListCallBack: (marks) => {
         loads.wallets++;
         marks.add('USDT');
@@ -144,19 +145,23 @@ describe('private pushes in batches', () => {
     expect(quiet).toEqual([]);
   });
 
-  it('at each beat the kinds go out in the order their oldest push arrived, whoever listened first', () => {
+  it('at each beat the kinds go out in the order their oldest push arrived, whoever listens first', async () => {
+    build({ positions: () => Promise.resolve([]) });
     loginAcknowledged();
+    loads.answerWallets[0]?.([]);
+    await vi.advanceTimersByTimeAsync(PRIVATE_BATCH_INTERVAL_MS);
     const heard: string[] = [];
-    for (const kind of [ContractPrivateType.wallet, ContractPrivateType.position, ContractPrivateType.execution, ContractPrivateType.order]) {
-      centre.contractPrivateStream(kind).subscribe((batch) => heard.push(`${kind} ${batch.length}`));
-    }
-    centre.receiveMessage(new ContractOrderTopic(), { n: 1 });
-    centre.receiveMessage(new ContractExecutionTopic(), { n: 2 });
-    centre.receiveMessage(new ContractPositionTopic(), { n: 3 });
-    centre.receiveMessage(new ContractWalletTopic(), { n: 4 });
-    centre.receiveMessage(new ContractOrderTopic(), { n: 5 });
-    vi.advanceTimersByTime(PRIVATE_BATCH_INTERVAL_MS);
-    expect(heard).toEqual(['order 2', 'execution 1', 'position 1', 'wallet 1']);
+    centre.wallet.walletStream.subscribe(() => heard.push('wallet'));
+    centre.position.positionStream.subscribe(() => heard.push('position'));
+    centre.privateNotice.executionStream.subscribe(() => heard.push('execution'));
+    centre.order.orderPushStream.subscribe(() => heard.push('order'));
+    const frame = (topic: string, data: unknown) => ({ topic, data: [data] });
+    centre.receiveMessage(new ContractOrderTopic(), frame('private.order', { orderId: 'a', symbol: 'BTCUSDT', type: 'Activity', isWorking: false }));
+    centre.receiveMessage(new ContractExecutionTopic(), frame('private.execution', { symbol: 'BTCUSDT' }));
+    centre.receiveMessage(new ContractPositionTopic(), frame('private.position', { symbol: 'BTCUSDT', positionIdx: 0 }));
+    centre.receiveMessage(new ContractWalletTopic(), frame('private.wallet', { coin: 'USDT' }));
+    await vi.advanceTimersByTimeAsync(PRIVATE_BATCH_INTERVAL_MS);
+    expect(heard).toEqual(['order', 'execution', 'position', 'wallet']);
   });
 
   it('a second listener of one stream is refused', () => {
