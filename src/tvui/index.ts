@@ -24,6 +24,7 @@ export {
   screenSize,
   topSafeInset,
   useCloseRoute,
+  closeRoute,
 } from './components/feedback';
 export { DotLengthInputFormatter, InputTextField, InputType, InputWithAddAndMinus, RoundButton, TextEditingController } from './components/form';
 export {
