@@ -32,6 +32,16 @@ export {
   type ForeignRecord,
 } from './boxes';
 export {
+  BoxColor,
+  BoxColorAdapter,
+  BOX_COLOR_TYPE_ID,
+  StoredFields,
+  readBoxValue,
+  writeBoxValue,
+  writeFieldRecord,
+  type StoredFieldRecord,
+} from './box_records';
+export {
   CrashRecorder,
   guardHandler,
   installUncaughtErrorGuard,

@@ -65,3 +65,6 @@ export {
   LineChartModel,
   MultiLineChart,
 } from './components/canvas';
+// The account's binding and authenticator pages.
+export { LabelTextField, LabelTextFieldController } from './components/form';
+export { TvCard, TvEmpty } from './components/containers';
