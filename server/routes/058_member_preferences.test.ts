@@ -37,7 +37,7 @@ describe('member preferences', () => {
     ['no token', undefined],
     ['a token of no session', 'not-a-token'],
   ])('refuses %s', async (_label, token) => {
-    const headers = token === undefined ? {} : { UserToken: token };
+    const headers: Record<string, string> = token === undefined ? {} : { UserToken: token };
     for (const path of ['/v3/private/user/member/preferences', '/v3/private/user/member/pref-setting']) {
       const answer = await callExchange(exchange, 'POST', path, { preference_keys: [], upsert_keys: {} }, headers);
       expect(answer.ret_code).toBe(10005);
