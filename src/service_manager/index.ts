@@ -44,7 +44,7 @@ export { IAnalysisService } from './api/analysis/analysis';
 export { IKyc, KycLevel } from './api/kyc/kyc';
 export { IGrowth } from './api/growth/growth';
 export { ITracking } from './api/tracking/tracking';
-export { IContractMarket } from './api/contract_market/contract_market';
+export { IContractMarket, type ContractSymbolChooseOptions } from './api/contract_market/contract_market';
 export { ISpotMarket } from './api/spot_market/spot_market';
 export { ILoyalty } from './api/loyalty/loyalty';
 export { spotWalletFromJson, type SpotWallet } from './api/spot/spot_wallet';
