@@ -66,7 +66,7 @@ export function ContractTabPage(): ReactNode {
       <div className="tv-contract-tab__page" data-testid="contract-tab-page-0" hidden={current !== TabIndex.market}>
         <Suspense fallback={null}>{marketPanel}</Suspense>
       </div>
-      <div className="tv-contract-tab__page" data-testid="contract-tab-page-1" hidden={current !== TabIndex.trading} />
+      <div className="tv-contract-tab__page tv-contract-tab__stand-in" data-testid="contract-tab-page-1" hidden={current !== TabIndex.trading} />
     </PlaceholderPage>
   );
 }
