@@ -5,6 +5,7 @@ import { BToast } from '../../../tvui';
 import { makeCurrent, useTestContracts } from '../common/test_contracts';
 import { BOrderType, createTradeSettingModel, PositionType, type TradeSettingModel } from './trade_setting_model';
 import {
+  costPositionOf,
   formatCostString,
   getBuyOrSellCost,
   getBuyOrSellMaxQtyNum,
@@ -115,6 +116,23 @@ describe('getBuyOrSellCost', () => {
     const model = form({ curOrderType: BOrderType.market, inputQty: '1' });
     const book = market({ ask: '95', last: 100 });
     expect(getBuyOrSellCost(buyer, model, getInputPrice(model, book), true, true, book)).toBe(9.5);
+  });
+});
+
+describe('costPositionOf', () => {
+  const slots = [0, 1, 2].map((positionIdx) => Object.assign(new PositionItemV3(), { positionIdx }));
+
+  it.each([
+    ['one-way: the first slot for a buy', true, false, 0],
+    ['one-way: the first slot for a sell', false, false, 0],
+    ['hedge: the buy slot for a buy', true, true, 1],
+    ['hedge: the sell slot for a sell', false, true, 2],
+  ])('%s', (_case, isBuy, isBothSide, index) => {
+    expect(costPositionOf(isBuy, isBothSide, slots)).toBe(slots[index]);
+  });
+
+  it('is none before the slots loaded', () => {
+    expect([costPositionOf(true, false, []), costPositionOf(false, true, slots.slice(0, 2))]).toEqual([null, null]);
   });
 });
 

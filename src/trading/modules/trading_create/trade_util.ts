@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { DoubleExtension, ExactDecimal, tryParseDecimal } from '../../../foundation';
-import { createContractDataManager, SymbolExtension, type PositionItemV3 } from '../../../tavrix_contract_data';
+import { createContractDataManager, createContractSymbolManager, SymbolExtension, type PositionItemV3 } from '../../../tavrix_contract_data';
 import { LangManager, type I18n } from '../../../tvi18n';
 import { BToast } from '../../../tvui';
 import { curLastPrice } from '../common/instrument_utils';
@@ -79,6 +79,19 @@ export function getInputPrice(model: TradeSettingModel, market: OrderFormMarket 
   if (isLimitPriced(model)) return model.inputPrice;
   if (model.curOrderType === BOrderType.condition) return model.inputTriggerPrice;
   return DoubleExtension.defaultText(market.lastPrice());
+}
+
+/**
+ * The position record a side's cost and maximum are figured on: in hedge mode the side's own slot
+ * (1 buy, 2 sell), in one-way mode the contract's first slot for both sides; null before any loaded.
+ */
+export function costPositionOf(
+  isBuy: boolean,
+  isBothSide: boolean,
+  slots: readonly PositionItemV3[] = createContractDataManager().position.positionListFrom(createContractSymbolManager().currentSymbol.symbolId),
+): PositionItemV3 | null {
+  if (!isBothSide) return slots[0] ?? null;
+  return slots.find((slot) => slot.positionIdx === (isBuy ? 1 : 2)) ?? null;
 }
 
 /** The free quantity, covered cost, price and rate of one side, as the position gives them. */
