@@ -79,8 +79,9 @@ describe('getBuyOrSellCost', () => {
     ['an empty book: the last price as the near side', true, true, { last: 90 }, '2', '100', 18],
     ['a price that does not parse: the last price', true, true, { ask: '200', last: 50 }, '2', 'x', 10],
   ])('%s', (_case, isBuy, isLinear, book, qty, price, expected) => {
+    // Exact: a product of doubles gives 20.200000000000003 for 2 × 101 × 0.1.
     const cost = getBuyOrSellCost(buyer, form({ inputQty: qty }), price, isBuy, isLinear, market(book));
-    expect(cost).toBeCloseTo(expected, 12);
+    expect(cost).toBe(expected);
   });
 
   it('of an inverse buy of 1000 at 20000 with rate 0.02', () => {
@@ -103,7 +104,8 @@ describe('getBuyOrSellCost', () => {
     expect(getBuyOrSellCost(record, form({ inputQty: qty }), price, isBuy, true, market({ ask: '100', bid: '100' }))).toBe(expected);
   });
 
-  it('shows the covered sell as "-- " and the coin', () => {
+  it('shows the linear buy as "19.80USDT" and the covered sell as "-- " and the coin', () => {
+    expect(formatCostString(getBuyOrSellCost(buyer, form({ inputQty: '2' }), '100', true, true, market({ ask: '99' })), 'USDT')).toBe('19.80USDT');
     expect(formatCostString(0, 'USDT')).toBe('-- USDT');
   });
 
