@@ -1,7 +1,7 @@
 /**
  * Start-up benchmark: builds the client, serves it from the local exchange and prints
  *   (a) the gzip size of the JavaScript the first screen loads (every script a returning user's
- *       browser fetches from navigation until the tab page shows its content),
+ *       page asks for from navigation until the tab page shows its content, cached ones included),
  *   (b) the total of all chunks,
  *   (c) for a returning user (cache and storage from an earlier start), in chromium with 4× CPU
  *       throttling on a 1.6 Mbit/s link with 150 ms latency (CDP network emulation), over 5 runs:
@@ -45,6 +45,7 @@ interface Timings {
 
 /** Records when the next page's content is in the document, as seen from the page itself. */
 const WATCH = `
+  performance.setResourceTimingBufferSize(2000);
   new MutationObserver((_, observer) => {
     const shown = document.querySelector('[data-testid="tab-home"], [data-testid="user-guide"]');
     if (!shown) return;
@@ -63,21 +64,23 @@ async function throttled(context: BrowserContext): Promise<Page> {
 }
 
 async function measure(page: Page, url: string): Promise<Timings> {
-  const scripts: string[] = [];
-  page.on('response', (response) => {
-    const p = new URL(response.url()).pathname;
-    if (p.startsWith('/assets/') && p.endsWith('.js')) scripts.push(p.slice('/assets/'.length));
-  });
   await page.addInitScript(WATCH);
   await page.goto(url);
   await page.waitForFunction(() => (window as unknown as { __nextPageShown?: number }).__nextPageShown !== undefined, null, { timeout: 120_000 });
-  const figures = await page.evaluate(() => {
+  return page.evaluate(() => {
     const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
     const waitEnd = performance.getEntriesByName('launch-wait-end')[0]?.startTime ?? Number.NaN;
     const shown = (window as unknown as { __nextPageShown: number }).__nextPageShown;
-    return { launchPaint: paint, afterWait: shown - waitEnd };
+    // Scripts asked for once the next page shows (work started after the first screen) are not
+    // part of it; those from the cache are listed too.
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= shown)
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((p) => p.startsWith('/assets/') && p.endsWith('.js'))
+      .map((p) => p.slice('/assets/'.length));
+    return { launchPaint: paint, afterWait: shown - waitEnd, scripts };
   });
-  return { ...figures, scripts };
 }
 
 /** A first start in a fresh profile, through to the guide. */

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChannelsImpl, TopicInstance } from '../../tavrix_channel';
 import { ContractDataCenterImpl, ContractInstrumentImpl, ContractSymbolManagerImpl } from '../../tavrix_contract_data';
-import { defaultStartupSeams } from './startup_seams';
+import { FirstScreen } from './first_screen';
+import { dataCentreStepsDone, defaultStartupSeams } from './startup_seams';
 
 afterEach(() => {
   ContractDataCenterImpl.resetForTesting();
@@ -9,16 +10,35 @@ afterEach(() => {
   ContractSymbolManagerImpl.resetForTesting();
   TopicInstance.resetForTesting();
   ChannelsImpl.resetForTesting();
+  FirstScreen.resetForTesting();
 });
 
 describe('the data-centre step of start-up', () => {
-  it('builds the derivatives data centre and makes it a consumer of the channels, once', () => {
+  it('builds the derivatives data centre and makes it a consumer of the channels, once', async () => {
     const channels = ChannelsImpl.resetForTesting();
     const seams = defaultStartupSeams();
     seams.startDataCentres(null);
+    await dataCentreStepsDone();
     const centre = ContractDataCenterImpl.sharedInstance;
     expect(channels.consumers).toEqual([centre]);
     seams.startDataCentres('token');
+    await dataCentreStepsDone();
     expect(channels.consumers).toEqual([centre]);
+  });
+
+  it('waits, with its code, until the launch page has handed over and the next page has painted', async () => {
+    const channels = ChannelsImpl.resetForTesting();
+    let paint = (): void => undefined;
+    const screen = FirstScreen.resetForTesting((run) => {
+      paint = run;
+    });
+    screen.hold();
+    defaultStartupSeams().startDataCentres(null);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(channels.consumers).toEqual([]);
+    screen.release();
+    paint();
+    await dataCentreStepsDone();
+    expect(channels.consumers).toEqual([ContractDataCenterImpl.sharedInstance]);
   });
 });

@@ -6,6 +6,7 @@ import { RouteRegistry, TvNavigator } from '../../../tavrix_mobile_lifecycle';
 import { I18nManager, LanguageConfig, useI18n } from '../../../tvi18n';
 import { LoggerManager, TrackManager } from '../../logger/guide_events';
 import { AppBase, KEY_IS_FIRST_OPEN_APP } from '../../service/app_base';
+import { FirstScreen } from '../../service/first_screen';
 import { TAB_PAGE_ROUTE, USER_GUIDE_ROUTE } from '../../route/route_names';
 import { EnvConfig } from '../env_choose/env_config';
 import { EnvSelectPage } from '../env_choose/env_select_page';
@@ -37,6 +38,8 @@ export function LaunchPage(props: { isAppSelectEnv: boolean; afterLaunch: () => 
           // The first page shows in its own language and with its code: start-up also waits for
           // that one catalogue and fetches the next page's chunks while the splash is up anyway.
           start: async (env, config) => {
+            // What the first screen does not draw waits until this page has handed over.
+            FirstScreen.instance.hold();
             const language = I18nManager.instance.whenLoaded();
             await AppBase.instance.start(env, config);
             const firstOpen = AppBase.instance.globalBox.get<boolean>(KEY_IS_FIRST_OPEN_APP, true) !== false;
@@ -48,8 +51,14 @@ export function LaunchPage(props: { isAppSelectEnv: boolean; afterLaunch: () => 
           isFirstOpenApp: () => AppBase.instance.globalBox.get<boolean>(KEY_IS_FIRST_OPEN_APP, true) !== false,
           markGuideSeen: () => void AppBase.instance.globalBox.put(KEY_IS_FIRST_OPEN_APP, false),
           afterLaunch: props.afterLaunch,
-          openGuide: (wrapper) => void TvNavigator.pushReplacementNamed(USER_GUIDE_ROUTE, wrapper),
-          openTabs: () => void byService(IRoot)?.navigateToTab(),
+          openGuide: (wrapper) => {
+            void TvNavigator.pushReplacementNamed(USER_GUIDE_ROUTE, wrapper);
+            FirstScreen.instance.release();
+          },
+          openTabs: () => {
+            void byService(IRoot)?.navigateToTab();
+            FirstScreen.instance.release();
+          },
           reportGuideStart: () => {
             LoggerManager.guideStart();
             TrackManager.guidePageClickEvent('start', 4);
