@@ -75,7 +75,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const depth = Number(process.env.DEPTH ?? 2);
   const files = process.argv.slice(2);
   console.log(files.join(' '));
-  for (const { area, raw, gzip } of areasWithGzip(files, depth).slice(0, 60)) {
+  for (const { area, raw, gzip } of areasWithGzip(files, depth).slice(0, Number(process.env.TOP ?? 60))) {
     console.log(`${(gzip / 1024).toFixed(1).padStart(7)} KB gzip ${(raw / 1024).toFixed(1).padStart(8)} KB  ${area}`);
   }
 }

@@ -10,7 +10,9 @@
  *   (d) the same for a first start (fresh profile), to the user guide.
  * Timings depend on the machine's load: run it on a quiet machine and compare like with like.
  *
- *   npx tsx bench/startup/run.ts [--no-build] [--runs 5]
+ *   npx tsx bench/startup/run.ts [--no-build] [--runs 5] [--areas]
+ *
+ * `--areas` also prints which source folders the first screen's JavaScript is made of.
  */
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -21,11 +23,12 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startExchange } from '../../server/app';
 import { chromiumPath } from '../../e2e/support/chromium';
+import { areasWithGzip } from './bundle_report';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dist = path.join(root, 'dist');
 
-const { values } = parseArgs({ options: { 'no-build': { type: 'boolean' }, runs: { type: 'string' } } });
+const { values } = parseArgs({ options: { 'no-build': { type: 'boolean' }, runs: { type: 'string' }, areas: { type: 'boolean' } } });
 const RUNS = Number(values.runs ?? 5);
 
 /** 1.6 Mbit/s both ways, 150 ms round trip, as a weak phone link. */
@@ -133,6 +136,11 @@ async function main(): Promise<void> {
     console.log(`Start-up (chromium, ${CPU_SLOWDOWN}x CPU slowdown, 1.6 Mbit/s, 150 ms; ${RUNS} runs; timings are noisy on a shared machine)`);
     console.log(`(a) first-screen JavaScript: ${kb(firstScreenGzip)} gzip in ${firstScreen.length} files (target <= 200 KB)`);
     for (const f of firstScreen.sort()) console.log(`      ${kb(gzipSize(path.join(assets, f))).padStart(9)}  ${f}`);
+    if (values.areas) {
+      for (const { area, gzip } of areasWithGzip(firstScreen.map((f) => path.join(assets, f))).slice(0, 40)) {
+        console.log(`          ${kb(gzip).padStart(9)}  ${area}`);
+      }
+    }
     console.log(`(b) all chunks: ${chunks.length} files, ${kb(totalRaw)} raw, ${kb(totalGzip)} gzip`);
     console.log('(c) returning user');
     console.log(`    ${summary('launch page first paint after navigation', again.map((t) => t.launchPaint))}   (target <= 1500 ms)`);

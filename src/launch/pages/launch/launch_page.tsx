@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { usePageModel } from '../../../tvui';
 import { byService, IRoot, type AppENV } from '../../../service_manager';
 import { buildSettings, CrashRecorder } from '../../../platform';
@@ -9,11 +9,13 @@ import { AppBase, KEY_IS_FIRST_OPEN_APP } from '../../service/app_base';
 import { FirstScreen } from '../../service/first_screen';
 import { TAB_PAGE_ROUTE, USER_GUIDE_ROUTE } from '../../route/route_names';
 import { EnvConfig } from '../env_choose/env_config';
-import { EnvSelectPage } from '../env_choose/env_select_page';
 import { launchFailureTexts } from './launch_failure_texts';
 import { LaunchViewModel } from './launch_view_model';
 import './launch_splash.css';
 import './launch.css';
+
+// Only builds that let the tester choose the environment show the chooser: it is fetched then.
+const EnvSelectPage = lazy(() => import('../env_choose/env_select_page').then((m) => ({ default: m.EnvSelectPage })));
 
 const SPLASH_MS = 900;
 const HOLD_MS = 1000;
@@ -103,7 +105,11 @@ export function LaunchPage(props: { isAppSelectEnv: boolean; afterLaunch: () => 
           <path d="M10 14h44v9H37v29h-10V23H10z" fill="#F7A600" />
         </svg>
       </div>
-      {state.phase === 'choosing' && <EnvSelectPage onSelect={(env, config) => model.selectEnvironment(env, config)} />}
+      {state.phase === 'choosing' && (
+        <Suspense fallback={null}>
+          <EnvSelectPage onSelect={(env, config) => model.selectEnvironment(env, config)} />
+        </Suspense>
+      )}
       {state.phase === 'failed' && (
         <div className="tv-launch__failure" role="alert">
           <p data-testid="launch-failure-message">{failureTexts.message}</p>
