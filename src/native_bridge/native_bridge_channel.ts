@@ -1,4 +1,4 @@
-import { MissingPluginError, Platform, UNKNOWN, type MethodChannel } from '../platform';
+import { browserDeviceRecord, MissingPluginError, Platform, type BrowserDeviceFacts, type MethodChannel } from '../platform';
 
 export const NATIVE_BRIDGE_CHANNEL = 'native_bridge';
 
@@ -9,12 +9,9 @@ export interface NativeBridgeChannel extends MethodChannel {
   setMethodCallHandler(handler: IncomingCallHandler | null): void;
 }
 
-interface BrowserFacts {
-  readonly navigator?: { hardwareConcurrency?: number; deviceMemory?: number; storage?: { estimate?: () => Promise<{ quota?: number }> } };
+interface BrowserFacts extends BrowserDeviceFacts {
   readonly Notification?: { permission?: string; requestPermission?: () => Promise<string> };
 }
-
-const GIB = 1024 * 1024 * 1024;
 
 /**
  * The host half as a browser can play it. Facts come from the browser (cores, memory in bytes,
@@ -64,21 +61,7 @@ export class BrowserNativeBridgeChannel implements NativeBridgeChannel {
   }
 
   private async deviceInfo(): Promise<Record<string, unknown>> {
-    const nav = this.env.navigator;
-    let systemDisk = 0;
-    try {
-      systemDisk = Math.trunc((await nav?.storage?.estimate?.())?.quota ?? 0);
-    } catch {
-      // storage refused: unknown size
-    }
-    return {
-      systemDisk,
-      systemMemory: Math.trunc((nav?.deviceMemory ?? 0) * GIB),
-      isJailbreak: false,
-      cpuModel: UNKNOWN,
-      cpuNum: nav?.hardwareConcurrency ?? 0,
-      operator: '',
-    };
+    return { ...(await browserDeviceRecord(this.env)), isJailbreak: false };
   }
 
   invokeMethod(method: string): Promise<unknown> {

@@ -30,14 +30,36 @@ export const deviceInfoPlugin = {
     return { name: facts.model, brand: facts.brand, machine: facts.model, isPhysicalDevice: facts.isPhysicalDevice, deviceId: facts.deviceId };
   },
 
-  async nativeRecord(): Promise<NativeDeviceRecord> {
-    const nav = (globalThis as { navigator?: Navigator & { deviceMemory?: number } }).navigator;
-    return {
-      systemDisk: 0,
-      systemMemory: Math.round((nav?.deviceMemory ?? 0) * 1024 * 1024 * 1024),
-      cpuModel: UNKNOWN,
-      cpuNum: nav?.hardwareConcurrency ?? 0,
-      operator: UNKNOWN,
-    };
+  nativeRecord(): Promise<NativeDeviceRecord> {
+    return browserDeviceRecord();
   },
 };
+
+/** What a browser can tell of the device for the native record. */
+export interface BrowserDeviceFacts {
+  readonly navigator?: { hardwareConcurrency?: number; deviceMemory?: number; storage?: { estimate?: () => Promise<{ quota?: number }> } };
+}
+
+const GIB = 1024 * 1024 * 1024;
+
+/**
+ * The native record as a browser can give it, for the plug-in and the native bridge alike: cores,
+ * memory in bytes and the storage quota in bytes as the disk. A browser has no CPU model or
+ * carrier, so those read "unknown" and empty.
+ */
+export async function browserDeviceRecord(env: BrowserDeviceFacts = globalThis as BrowserDeviceFacts): Promise<NativeDeviceRecord> {
+  const nav = env.navigator;
+  let systemDisk = 0;
+  try {
+    systemDisk = Math.trunc((await nav?.storage?.estimate?.())?.quota ?? 0);
+  } catch {
+    // Storage refused: the size stays unknown.
+  }
+  return {
+    systemDisk,
+    systemMemory: Math.trunc((nav?.deviceMemory ?? 0) * GIB),
+    cpuModel: UNKNOWN,
+    cpuNum: nav?.hardwareConcurrency ?? 0,
+    operator: '',
+  };
+}

@@ -72,7 +72,7 @@ export { soundChannel, setSoundChannelForTesting, SOUND_CHANNEL } from './sound_
 export { hapticsMessenger, setHapticsMessengerForTesting, HAPTICS_CHANNEL_PREFIX, type BinaryMessenger } from './haptics_messenger';
 export { Adachat, adachatChannel, setAdachatChannelForTesting, ADACHAT_CHANNEL, ADACHAT_VIEW_TYPE, ADACHAT_VIEW_PARAMS } from './support_chat';
 export { AnalyticsSdk, type CollectorPost, type SentAnalyticsEvent } from './analytics_sdk';
-export { deviceInfoPlugin, type DeviceInfoAnswer, type NativeDeviceRecord } from './device_info_plugin';
+export { browserDeviceRecord, deviceInfoPlugin, type BrowserDeviceFacts, type DeviceInfoAnswer, type NativeDeviceRecord } from './device_info_plugin';
 export {
   AttributionSdk,
   uniqueIdPlugin,

@@ -67,6 +67,34 @@ export function measureLine(canvas: Canvas2D, text: string, fontSize: number): T
   return { width: metrics.width, ascent, descent, height: ascent + descent };
 }
 
+// Labels repeat frame after frame (axis prices, tags, legends), and measuring text is one of the
+// dearer calls of a paint. Lines are remembered per kind of canvas, since a screen's context and a
+// test's recording canvas measure apart, and per font; the table is emptied when it fills, because
+// moving prices keep making new texts.
+const MAX_REMEMBERED_LINES = 512;
+const rememberedLines = new WeakMap<object, Map<string, TextLine>>();
+
+/**
+ * `measureLine` for texts drawn again and again, in the canvas font of that size and weight. The
+ * canvas's own font is left as it was.
+ */
+export function measureLabel(canvas: Canvas2D, text: string, fontSize: number, weight = 400): TextLine {
+  const kind = Object.getPrototypeOf(canvas) as object;
+  let lines = rememberedLines.get(kind);
+  if (lines === undefined) rememberedLines.set(kind, (lines = new Map()));
+  const font = canvasFont(fontSize, weight);
+  const key = `${font}|${text}`;
+  const known = lines.get(key);
+  if (known !== undefined) return known;
+  canvas.save();
+  canvas.font = font;
+  const line = measureLine(canvas, text, fontSize);
+  canvas.restore();
+  if (lines.size >= MAX_REMEMBERED_LINES) lines.clear();
+  lines.set(key, line);
+  return line;
+}
+
 function finiteOr(value: number | undefined, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }

@@ -2,7 +2,7 @@
 export type { Offset, Size, Insets } from './geometry';
 export { ZERO_INSETS, insets, symmetricInsets } from './geometry';
 export { colorToCss, colorWithOpacity, type Color } from './color';
-export { canvasFont, measureLine, hairlineWidth, type Canvas2D } from './canvas';
+export { canvasFont, measureLabel, measureLine, hairlineWidth, type Canvas2D } from './canvas';
 export { Path } from './path';
 export { applyPaint, type Paint } from './paint';
 export { drawPath, drawDashPath } from './draw/path';

@@ -1,4 +1,4 @@
-import { canvasFont, colorToCss as kitColorToCss, colorWithOpacity, hairlineWidth, measureLine, type Canvas2D, type Color } from '../../render';
+import { colorToCss as kitColorToCss, colorWithOpacity, hairlineWidth, measureLabel, type Canvas2D, type Color } from '../../render';
 
 export { colorWithOpacity };
 
@@ -14,26 +14,9 @@ export function colorToCss(color: Color): string {
   return css;
 }
 
-// Measured widths per kind of canvas (a screen's and a test's recording canvas measure apart), by
-// font size and text: every frame measures the same few price labels again.
-const widths = new WeakMap<object, Map<string, number>>();
-const MAX_WIDTHS = 512;
-
 /** Width of one line of text at a font size, measured on the canvas it will be drawn on. */
 export function textWidth(canvas: Canvas2D, text: string, fontSize: number): number {
-  const kind = Object.getPrototypeOf(canvas) as object;
-  let cache = widths.get(kind);
-  if (cache === undefined) widths.set(kind, (cache = new Map()));
-  const key = `${fontSize}|${text}`;
-  const known = cache.get(key);
-  if (known !== undefined) return known;
-  canvas.save();
-  canvas.font = canvasFont(fontSize);
-  const width = measureLine(canvas, text, fontSize).width;
-  canvas.restore();
-  if (cache.size >= MAX_WIDTHS) cache.clear();
-  cache.set(key, width);
-  return width;
+  return measureLabel(canvas, text, fontSize).width;
 }
 
 /**

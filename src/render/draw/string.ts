@@ -1,4 +1,4 @@
-import { canvasFont, measureLine, type Canvas2D } from '../canvas';
+import { canvasFont, measureLabel, measureLine, type Canvas2D } from '../canvas';
 import { colorToCss, type Color } from '../color';
 import { ZERO_INSETS, type Insets, type Offset, type RectLike, type Size } from '../geometry';
 
@@ -47,7 +47,7 @@ export function drawString(
   const padding = options.padding ?? ZERO_INSETS;
   canvas.save();
   canvas.font = canvasFont(fontSize);
-  const line = measureLine(canvas, text, fontSize);
+  const line = measureLabel(canvas, text, fontSize);
   const px = anchor.dx + (options.offsetToOrigin?.dx ?? 0);
   const py = anchor.dy + (options.offsetToOrigin?.dy ?? 0);
   let w = Math.ceil(line.width) + padding.left + padding.right;
