@@ -53,6 +53,7 @@ const WATCH = `
     const shown = document.querySelector('[data-testid="tab-home"], [data-testid="user-guide"]');
     if (!shown) return;
     observer.disconnect();
+    window.__nextPage = shown.getAttribute('data-testid');
     requestAnimationFrame(() => { window.__nextPageShown = performance.now(); });
   }).observe(document, { childList: true, subtree: true });
 `;
@@ -93,6 +94,8 @@ async function firstStart(browser: Browser, url: string): Promise<{ context: Bro
   const timings = await measure(page, url);
   await page.getByTestId('guide-skip').tap();
   await page.getByTestId('tab-home').waitFor({ timeout: 60_000 });
+  // The guide-seen flag is written to storage without waiting: let it land before the profile starts again.
+  await page.waitForTimeout(1000);
   await page.close();
   return { context, timings };
 }
@@ -101,6 +104,8 @@ async function firstStart(browser: Browser, url: string): Promise<{ context: Bro
 async function returning(context: BrowserContext, url: string): Promise<Timings> {
   const page = await throttled(context);
   const timings = await measure(page, url);
+  const shown = await page.evaluate(() => (window as unknown as { __nextPage?: string }).__nextPage);
+  if (shown !== 'tab-home') throw new Error(`a returning start showed ${shown ?? 'nothing'} instead of the tab page`);
   await page.close();
   return timings;
 }
