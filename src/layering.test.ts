@@ -14,7 +14,9 @@ const SHARED_LAYERS: readonly (readonly string[])[] = [
   ['tvlog'],
   ['mobile_config', 'tavrix_mobile_lifecycle', 'tavrix_cts', 'mobile_apm', 'tv_image', 'haptics', 'sound', 'tavrix_share', 'braze'],
   ['tvi18n'],
-  ['service_manager', 'track', 'tvui'],
+  ['service_manager', 'tvui'],
+  // Click tracking reports through the logging service it finds in the registry.
+  ['track'],
   ['tavrix_channel', 'tavrix_route_module', 'user_tracking', 'kline', 'native_bridge'],
   ['dynamic_route', 'growth', 'logger', 'tavrix_data'],
   ['tavrix_contract_data', 'tavrix_spot_data'],
@@ -143,6 +145,7 @@ describe('module layering', () => {
     ['tavrix_network/x.ts', "import type { A } from '../tvlog';", 'tvlog is not below tavrix_network among the shared layers'],
     ['tvui/x.ts', "import { a } from '../service_manager';", 'service_manager is not below tvui among the shared layers'],
     ['tvlog/x.ts', "const m = import('../tavrix_channel');", 'tavrix_channel is not below tvlog among the shared layers'],
+    ['service_manager/x.ts', "import { Track } from '../track';", 'track is not below service_manager among the shared layers'],
   ])('refuses %s: %s', (file, source, reason) => {
     const found = layeringViolations([path.join(SRC, file)], () => source);
     expect(found.map((v) => v.reason)).toEqual([reason]);
@@ -162,6 +165,7 @@ describe('module layering', () => {
     ['tvlog/x.ts', "import { a } from '../tavrix_network';"],
     ['dynamic_route/x.ts', "import { a } from '../tavrix_channel';"],
     ['trading/x.ts', "import { a } from '../dynamic_route';"],
+    ['track/x.ts', "import { byService, ILogger } from '../service_manager';"],
   ])('allows %s: %s', (file, source) => {
     expect(layeringViolations([path.join(SRC, file)], () => source)).toEqual([]);
   });

@@ -57,6 +57,11 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ['derivatives', { email: true }],
   ['derivativesRest', { email: true }],
   ['derivativesPush', { email: true }],
+  // Security steps (e2e/security.e2e.ts): one changes its password, one binds a phone.
+  ['securityPassword', { email: true }],
+  ['securityPhone', { email: true }],
+  // Spot private pushes: the spot data centre's browser test changes this one's spot account.
+  ['spotPush', { email: true }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({

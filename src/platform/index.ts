@@ -32,6 +32,16 @@ export {
   type ForeignRecord,
 } from './boxes';
 export {
+  BoxColor,
+  BoxColorAdapter,
+  BOX_COLOR_TYPE_ID,
+  StoredFields,
+  readBoxValue,
+  writeBoxValue,
+  writeFieldRecord,
+  type StoredFieldRecord,
+} from './box_records';
+export {
   CrashRecorder,
   guardHandler,
   installUncaughtErrorGuard,
@@ -94,3 +104,4 @@ export {
   type MarketingCall,
   type CardsFetch,
 } from './marketing_cards_sdk';
+export { Permission, PermissionStatus, permissionService, setPermissionServiceForTesting, type PermissionService } from './permission_service';

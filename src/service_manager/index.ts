@@ -26,7 +26,7 @@ export { IAuth } from './api/auth/auth';
 export { IRouteService } from './api/route/route_service';
 export { IMarket } from './api/market/market';
 export { IWatchingPrice } from './api/watching_price/watching_price';
-export { ITrading } from './api/trading/trading';
+export { ITrading, type TradingSymbolView } from './api/trading/trading';
 export { ISpot } from './api/spot/spot';
 export { IHome } from './api/home/home';
 export { ISettings } from './api/setting/setting';

@@ -24,6 +24,7 @@ export {
   screenSize,
   topSafeInset,
   useCloseRoute,
+  closeRoute,
 } from './components/feedback';
 export { DotLengthInputFormatter, InputTextField, InputType, InputWithAddAndMinus, RoundButton, TextEditingController } from './components/form';
 export {
@@ -64,3 +65,6 @@ export {
   LineChartModel,
   MultiLineChart,
 } from './components/canvas';
+// The account's binding and authenticator pages.
+export { LabelTextField, LabelTextFieldController } from './components/form';
+export { TvCard, TvEmpty } from './components/containers';

@@ -1,6 +1,7 @@
 import { lazyPage } from '../../tavrix_mobile_lifecycle';
 import { AuthRoutes } from './auth_route_names';
 import { AuthRouteRegistry } from './auth_routes';
+import { plugSecurityPages } from '../security/security_pages';
 
 // Each account page is a chunk of its own, fetched the first time it is opened.
 const Google2faPage = lazyPage(() => import('../pages/google2fa/google2fa_page').then((m) => m.Google2faPage));
@@ -21,4 +22,5 @@ export function plugAuthPages(): void {
   AuthRouteRegistry.setPage(AuthRoutes.google2fa, (args) => (args.inputFinish ? <Google2faPage key={args.key} inputFinish={args.inputFinish} /> : null));
   AuthRouteRegistry.setPage(AuthRoutes.reset, (args) => <ResetPage args={args} />);
   AuthRouteRegistry.setPage(AuthRoutes.setPassword, (args) => <SetPwdPage args={args} />);
+  plugSecurityPages();
 }

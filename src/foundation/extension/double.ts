@@ -57,6 +57,16 @@ export const DoubleExtension = {
     return 8;
   },
 
+  /**
+   * The number's default text: the shortest text that reads back to the same double, with ".0" on
+   * a whole number (27000 is "27000.0", 0.5 "0.5"). Magnitudes below 1e-6 and from 1e21 up keep
+   * their exponent ("1e-7", "1e+21"). Request models, toasts and rows print numbers with this.
+   */
+  defaultText(x: number): string {
+    const text = String(x);
+    return Number.isInteger(x) && !text.includes('e') ? `${text}.0` : text;
+  },
+
   /** The value with all its decimals, at most 8, and no trailing zeros. */
   decimalString(x: number): string {
     return StringExtension.decimalString(DoubleExtension.cutStringAsFixed(x, DoubleExtension.decimalPlaces(x)));

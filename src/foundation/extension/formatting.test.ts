@@ -88,6 +88,20 @@ describe('decimal places and decimal texts', () => {
   });
 
   it.each([
+    [27000, '27000.0'],
+    [0.5, '0.5'],
+    [5, '5.0'],
+    [-3, '-3.0'],
+    [0, '0.0'],
+    [1e-7, '1e-7'],
+    [1e21, '1e+21'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [Number.NaN, 'NaN'],
+  ])('DoubleExtension.defaultText(%s) is %s', (x, text) => {
+    expect(D.defaultText(x)).toBe(text);
+  });
+
+  it.each([
     ['1.500', '1.5'],
     ['10.00', '10'],
     ['100', '100'],

@@ -1,5 +1,5 @@
 import { createContractDataManager } from '../../tavrix_contract_data';
-import { createSpotSymbolManager } from '../../tavrix_spot_data';
+import { createSpotDataCenter } from '../../tavrix_spot_data';
 
 // The market data centres and everything they bring (symbol lists, topics, the chart's time
 // rules) are loaded by the start-up seams on their first step, not with the first screen.
@@ -9,12 +9,13 @@ export function startDataCentres(token: string | null): void {
   const contract = createContractDataManager();
   contract.start();
   contract.updateToken(token);
-  // The spot centre builds its symbol manager first thing; until it exists, start builds the
-  // manager so the spot lists are read (or the built-in ones stored) at the same point of start-up.
-  createSpotSymbolManager();
+  const spot = createSpotDataCenter();
+  spot.start();
+  spot.updateToken(token);
 }
 
-/** Gives both data centres a changed login token. The spot centre's private channel joins with its own holders. */
+/** Gives both data centres a changed login token. */
 export function updateDataCentresToken(token: string | null): void {
   createContractDataManager().updateToken(token);
+  createSpotDataCenter().updateToken(token);
 }

@@ -51,6 +51,13 @@ class CountingAuth extends IService implements IAuth {
     return '';
   }
   isShowLogin = false;
+  // The security steps are not used here.
+  ensureBindMobile = async (): Promise<boolean> => false;
+  ensureBindEmail = async (): Promise<boolean> => false;
+  ensureBindGoogle2fa = async (): Promise<boolean> => false;
+  ensureBindEmailAndGoogle = async (): Promise<boolean> => false;
+  changePassword = async (): Promise<boolean> => false;
+  sendEmailCode = async (): Promise<boolean> => false;
 }
 
 describe('JsonIntercept on the way out', () => {

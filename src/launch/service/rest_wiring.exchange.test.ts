@@ -38,6 +38,13 @@ class LoggingOutAuth extends IService implements IAuth {
     return '';
   }
   isShowLogin = false;
+  // The security steps are not used here.
+  ensureBindMobile = async (): Promise<boolean> => false;
+  ensureBindEmail = async (): Promise<boolean> => false;
+  ensureBindGoogle2fa = async (): Promise<boolean> => false;
+  ensureBindEmailAndGoogle = async (): Promise<boolean> => false;
+  changePassword = async (): Promise<boolean> => false;
+  sendEmailCode = async (): Promise<boolean> => false;
 }
 
 let exchange: RunningExchange;

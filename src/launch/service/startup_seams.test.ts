@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChannelsImpl, TopicInstance } from '../../tavrix_channel';
 import { ContractDataCenterImpl, ContractInstrumentImpl, ContractSymbolManagerImpl } from '../../tavrix_contract_data';
+import { SpotDataCenterImpl, SpotSymbolManagerImpl } from '../../tavrix_spot_data';
 import { FirstScreen } from './first_screen';
 import { dataCentreStepsDone, defaultStartupSeams } from './startup_seams';
 
@@ -8,22 +9,36 @@ afterEach(() => {
   ContractDataCenterImpl.resetForTesting();
   ContractInstrumentImpl.resetForTesting();
   ContractSymbolManagerImpl.resetForTesting();
+  SpotDataCenterImpl.resetForTesting();
+  SpotSymbolManagerImpl.resetForTesting();
   TopicInstance.resetForTesting();
   ChannelsImpl.resetForTesting();
   FirstScreen.resetForTesting();
 });
 
 describe('the data-centre step of start-up', () => {
-  it('builds the derivatives data centre and makes it a consumer of the channels, once', async () => {
+  it('builds the derivatives data centre, then the spot one, and makes them consumers of the channels, once', async () => {
     const channels = ChannelsImpl.resetForTesting();
     const seams = defaultStartupSeams();
     seams.startDataCentres(null);
     await dataCentreStepsDone();
-    const centre = ContractDataCenterImpl.sharedInstance;
-    expect(channels.consumers).toEqual([centre]);
+    const centres = [ContractDataCenterImpl.sharedInstance, SpotDataCenterImpl.sharedInstance];
+    expect(channels.consumers).toEqual(centres);
     seams.startDataCentres('token');
     await dataCentreStepsDone();
-    expect(channels.consumers).toEqual([centre]);
+    expect(channels.consumers).toEqual(centres);
+  });
+
+  it('hands a changed token to the spot centre too', async () => {
+    ChannelsImpl.resetForTesting();
+    const seams = defaultStartupSeams();
+    seams.startDataCentres(null);
+    seams.updateDataCentresToken('token');
+    await dataCentreStepsDone();
+    expect(SpotDataCenterImpl.sharedInstance.isLogin).toBe(true);
+    seams.updateDataCentresToken('');
+    await dataCentreStepsDone();
+    expect(SpotDataCenterImpl.sharedInstance.isLogin).toBe(false);
   });
 
   it('waits, with its code, until the launch page has handed over and the next page has painted', async () => {
@@ -39,6 +54,6 @@ describe('the data-centre step of start-up', () => {
     screen.release();
     paint();
     await dataCentreStepsDone();
-    expect(channels.consumers).toEqual([ContractDataCenterImpl.sharedInstance]);
+    expect(channels.consumers).toEqual([ContractDataCenterImpl.sharedInstance, SpotDataCenterImpl.sharedInstance]);
   });
 });

@@ -166,13 +166,13 @@ export class NavigatorState {
     newRoute.didPush();
   }
 
-  /** Takes a route out of the history at once, without a transition. */
-  removeRoute(route: Route): void {
+  /** Takes a route out of the history at once, without a transition; its push settles with `result`. */
+  removeRoute(route: Route, result?: unknown): void {
     const index = this.history.indexOf(route);
     if (index < 0) return;
     const below = this.history[index - 1] ?? null;
     this.history.splice(index, 1);
-    route.detach();
+    route.detach(result);
     this.paintRemove(route);
     this.notify((o) => o.didRemove?.(route, below));
   }

@@ -6,6 +6,9 @@ const ContractTabPage = lazyPage(() => import('../pages/contract_tab/contract_ta
 /** The derivatives tab; the root tab page builds it inside the tab. */
 export const CONTRACT_TAB_PAGE = 'trading/contract_tab';
 
+/** The derivatives my-orders page (positions, orders, closed profit and loss, trade history). */
+export const MY_ALL_ORDERS_PAGE = 'ContractMyAllOrders';
+
 /** The trading module's routes, entered once from its service's `beforeLaunch`. */
 export class TradeRouteRegistry {
   static register(): void {

@@ -1,18 +1,25 @@
 import { useEffect, type ReactNode } from 'react';
 import { ConfigCenterImpl, ConfigValueType } from '../../../mobile_config';
 import { byService, ILaunch, useRootTabData } from '../../../service_manager';
-import { Track } from '../../../track';
+import { sensorEventTrackClicked, Track, useFirstPageBuildTrace } from '../../../track';
 import { useI18n } from '../../../tvi18n';
 import { cssColor, PlaceholderPage, usePageModel, useTheme } from '../../../tvui';
+import { CONTRACT_TAB_TRADE_PAGE, TradingEvents } from '../../event_track/trading_event_names';
 import { CHART_TRADING_TAB_KEY, ContractTabViewModel, TabIndex } from './contract_tab_view_model';
 import './contract_tab.css';
 
-const PAGE_NAME = 'ContractTabTradePage';
-
 function reportPageView(page: TabIndex): void {
-  Track.instance.uploadEvent('DerivativesPageView', {
-    page_name: PAGE_NAME,
+  Track.instance.uploadEvent(TradingEvents.pageView, {
+    page_name: CONTRACT_TAB_TRADE_PAGE,
     derivatives_page_type: page === TabIndex.trading ? 'trade' : 'chart',
+  });
+}
+
+function reportTabClick(page: TabIndex): void {
+  sensorEventTrackClicked(TradingEvents.pageTabClick, {
+    tab_name: page === TabIndex.trading ? 'Trade' : 'Charts',
+    page_name: CONTRACT_TAB_TRADE_PAGE,
+    page_url: CONTRACT_TAB_TRADE_PAGE,
   });
 }
 
@@ -21,12 +28,14 @@ export function ContractTabPage(): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
   const tabData = useRootTabData();
+  useFirstPageBuildTrace(CONTRACT_TAB_TRADE_PAGE);
   const [model, { current }] = usePageModel(
     () =>
       new ContractTabViewModel({
         abConfig: () => ConfigCenterImpl.instance.get(CHART_TRADING_TAB_KEY, ConfigValueType.dynamic),
         deviceId: () => byService(ILaunch)?.appConfig.deviceId,
         reportPageView,
+        reportTabClick,
       }),
     { start: (m) => m.start() },
   );
@@ -43,7 +52,7 @@ export function ContractTabPage(): ReactNode {
             role="tab"
             aria-selected={current === index}
             data-testid={`contract-tab-${index === TabIndex.market ? 'market' : 'trading'}`}
-            onClick={() => model.select(index as TabIndex)}
+            onClick={() => model.choose(index as TabIndex)}
             style={current === index ? { background: cssColor(theme.grey1), color: cssColor(theme.primaryBg) } : { color: cssColor(theme.grey1) }}
           >
             {label}

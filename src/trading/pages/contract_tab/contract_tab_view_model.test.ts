@@ -1,10 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { ContractTabViewModel, startsOnMarketPage, TabIndex, tabIndexOf, type ContractTabDeps } from './contract_tab_view_model';
 
-function model(overrides: Partial<ContractTabDeps> = {}): { vm: ContractTabViewModel; views: TabIndex[] } {
+function model(overrides: Partial<ContractTabDeps> = {}): { vm: ContractTabViewModel; views: TabIndex[]; clicks: TabIndex[] } {
   const views: TabIndex[] = [];
-  const vm = new ContractTabViewModel({ abConfig: () => undefined, deviceId: () => 'device-b', reportPageView: (page) => views.push(page), ...overrides });
-  return { vm, views };
+  const clicks: TabIndex[] = [];
+  const vm = new ContractTabViewModel({
+    abConfig: () => undefined,
+    deviceId: () => 'device-b',
+    reportPageView: (page) => views.push(page),
+    reportTabClick: (page) => clicks.push(page),
+    ...overrides,
+  });
+  return { vm, views, clicks };
 }
 
 describe('the first page', () => {
@@ -60,6 +67,18 @@ describe('page views', () => {
     vm.select(TabIndex.market);
     vm.onTabParams({ page: 'market' });
     vm.onTabParams({ action: 'toggle' });
+    expect(views).toEqual([TabIndex.trading, TabIndex.market, TabIndex.trading]);
+  });
+});
+
+describe('the switch', () => {
+  it('reports every choice of the user, the current page too, and no change by params', () => {
+    const { vm, views, clicks } = model();
+    vm.start();
+    vm.choose(TabIndex.market);
+    vm.choose(TabIndex.market);
+    vm.onTabParams({ page: 'trading' });
+    expect(clicks).toEqual([TabIndex.market, TabIndex.market]);
     expect(views).toEqual([TabIndex.trading, TabIndex.market, TabIndex.trading]);
   });
 });

@@ -41,6 +41,8 @@ export interface ContractTabDeps {
   readonly deviceId: () => string | null | undefined;
   /** Told of each page the user comes to see, once per change. */
   readonly reportPageView: (page: TabIndex) => void;
+  /** Told of each choice the user makes on the switch. */
+  readonly reportTabClick: (page: TabIndex) => void;
 }
 
 /**
@@ -69,6 +71,12 @@ export class ContractTabViewModel extends BaseViewModel<ContractTabState> {
     }
     const page = tabIndexOf(params.page);
     if (page !== null) this.select(page);
+  }
+
+  /** The user's own choice on the switch at the top of the page. */
+  choose(page: TabIndex): void {
+    this.deps.reportTabClick(page);
+    this.select(page);
   }
 
   select(page: TabIndex): void {

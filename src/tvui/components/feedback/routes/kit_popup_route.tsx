@@ -16,7 +16,7 @@ export function closeRoute(route: Route, result?: unknown): void {
   const navigator = route.navigator;
   if (!navigator || !route.isActive) return;
   if (route.isCurrent) navigator.pop(result);
-  else navigator.removeRoute(route);
+  else navigator.removeRoute(route, result);
 }
 
 /**
