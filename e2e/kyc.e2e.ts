@@ -95,8 +95,10 @@ describe('a person’s document check', () => {
 
     const renewals: unknown[] = [];
     page.on('request', (request) => {
+      // Only the identity calls are read: other posts need not be JSON (push binding posts protobuf).
+      if (new URL(request.url()).pathname !== KYC_INFO) return;
       const body = request.postDataJSON() as Record<string, unknown> | null;
-      if (new URL(request.url()).pathname === KYC_INFO && body?.['obtain_kyc_token'] === true && body['obtain_current'] === false) renewals.push(body);
+      if (body?.['obtain_kyc_token'] === true && body['obtain_current'] === false) renewals.push(body);
     });
     await start.click();
     await page.getByTestId('identity-check').waitFor({ timeout: 10_000 });
