@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { createContractDataManager, createContractSymbolManager, type ContractSymbol } from '../../tavrix_contract_data';
+import { ContractInstrumentImpl, createContractSymbolManager, type ContractSymbol } from '../../tavrix_contract_data';
 import type { InstrumentModel } from '../../tavrix_data';
 
 /** The current contract's live ticker, redrawn at each event of the ticker holder (at most every 200 ms). */
 export function useContractTicker(): InstrumentModel {
-  const instrument = createContractDataManager().instrument;
+  // The data centre's own holder; reading it does not start the centre.
+  const instrument = ContractInstrumentImpl.sharedInstance;
   const [, setTick] = useState(0);
   useEffect(() => {
     const subscription = instrument.stream.subscribe(() => setTick((n) => n + 1));
