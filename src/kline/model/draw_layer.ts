@@ -67,10 +67,11 @@ export class DrawLayout
   /** Counts notifications: the paint key of a layer with something to show. */
   version = 0;
   /**
-   * The part of a minute the running drag has moved sideways but not yet applied: anchors move
-   * in whole minutes, and a slow drag's single steps are each worth less than one.
+   * The running drag's sideways distance and the whole minutes of it applied: anchors move in
+   * whole minutes, and a slow drag's single steps are each worth less than one.
    */
-  private pendingMinutes = 0;
+  private dragDx = 0;
+  private dragMinutes = 0;
 
   get isDrawing(): boolean {
     return this.newDraw !== null && this.newDraw.currentStage < this.newDraw.stage;
@@ -300,21 +301,25 @@ export class DrawLayout
     const selected = this.cacheDrawOptions?.editingModel ?? null;
     if (selected?.isLock) return;
     const { priceAxisSeries: axes, timeAxis, settings } = this;
+    let dragEnded = false;
     if (selected && axes && timeAxis && settings) {
       const axis = selected.priceAxisKey === null ? undefined : axes.axes.get(selected.priceAxisKey);
       if (options.status === PanStatus.start) {
-        this.pendingMinutes = 0;
+        this.dragDx = 0;
+        this.dragMinutes = 0;
         if (axis && options.position && selected.hitTest(timeAxis, axis, options.position, PAN_TOLERANCE)) {
           selected.update(timeAxis.calculateDurationFromDx(options.delta.dx) * MINUTE, axis.calculateDeltaValueFromDy(options.delta.dy));
         }
       } else if (options.status === PanStatus.update) {
-        this.pendingMinutes += timeAxis.calculateMinutesFromDx(options.delta.dx);
-        const minutes = Math.trunc(this.pendingMinutes);
-        this.pendingMinutes -= minutes;
+        // Whole minutes of the drag so far, less those already applied: no step's part is lost.
+        this.dragDx += options.delta.dx;
+        const minutes = timeAxis.calculateDurationFromDx(this.dragDx) - this.dragMinutes;
+        this.dragMinutes += minutes;
         if (axis) selected.update(minutes * MINUTE, axis.calculateDeltaValueFromDy(options.delta.dy));
       } else if (selected.movingDots.length > 0) {
         selected.movingDots = [];
         options.animationController?.stop();
+        dragEnded = true;
       }
     }
     const cross = this.crossOffset;
@@ -325,8 +330,10 @@ export class DrawLayout
       };
     }
     this.notifyListeners();
-    // A mouse drag while placing scrolls the chart: the cross follows the mouse's hover instead.
-    const handled = (this.isDrawing && !options.mouse) || (selected?.movingDots.length ?? 0) > 0;
+    // The end of a drawing's drag is the layer's too: it carries the fling's first step, which
+    // would still scroll the chart. A mouse drag while placing scrolls the chart (the cross
+    // follows the mouse's hover instead).
+    const handled = dragEnded || (this.isDrawing && !options.mouse) || (selected?.movingDots.length ?? 0) > 0;
     if (!handled) this.nextPanConsumer?.onUpdatePan(options);
   }
 
