@@ -55,7 +55,7 @@ function paint(draw: BaseDrawModel, placement: Offset | null = null, isEditing =
   return canvas.ops;
 }
 
-const strokes = (ops: RecordedOp[]) => ops.filter((op) => op.op === 'stroke');
+const strokes = (ops: RecordedOp[]) => ops.flatMap((op) => (op.op === 'stroke' ? [op] : []));
 const texts = (ops: RecordedOp[]) => ops.flatMap((op) => (op.op === 'fillText' ? [op.text] : []));
 const strokePoints = (ops: RecordedOp[]) => strokes(ops).flatMap((op) => op.path.flatMap((p) => p.points.map((q) => [q.dx, q.dy])));
 
