@@ -1,8 +1,7 @@
 import { drawDashPath, drawPath, drawString, Path, symmetricInsets, ZERO_INSETS, type Canvas2D, type Color } from '../../render';
-import { pointToSegment } from '../indicators/formulas';
 import { bandColor, BaseDrawModel, DrawDot, DrawType } from './draw_types';
 import type { FormatConfig } from './format_config';
-import type { Offset } from './geometry';
+import { pointToSegment, type Offset } from './geometry';
 import { pt } from './kit';
 import type { PriceAxisImpl } from './price_axis';
 import type { SettingsConfig } from './settings_config';

@@ -1,7 +1,6 @@
 import { colorToCss, colorWithOpacity, drawDashPath, drawPath, drawString, Path, symmetricInsets, type Canvas2D, type Color } from '../../render';
-import { intersectLineWithRect } from '../indicators/formulas';
 import type { FormatConfig } from './format_config';
-import type { Offset } from './geometry';
+import { intersectLineWithRect, type Offset } from './geometry';
 import { pt } from './kit';
 import type { PriceAxisImpl } from './price_axis';
 import type { SettingsConfig } from './settings_config';
