@@ -1,6 +1,6 @@
 import { lazyPage, RouteRegistry } from '../../tavrix_mobile_lifecycle';
 import { Direction as DrawerSide, DrawerRoute } from '../../tvui';
-import { CustomPaintSelectArguments } from './market_route_functions';
+import { CustomPaintSelectArguments } from './market_route_arguments';
 import { CUSTOM_PAINT_SELECT_PAGE } from './market_route_names';
 
 /** The market tab's content: a chunk of its own, fetched when the tab first shows. */
