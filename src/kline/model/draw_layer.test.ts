@@ -209,6 +209,26 @@ describe('selecting and dragging', () => {
   });
 });
 
+describe('a mouse', () => {
+  it('moves the cross by hovering, keeps the hover from the cross-hair while placing, clicks place at the pointer, and its drags scroll', () => {
+    const { controller, layer } = chart();
+    controller.updateDrawType(DrawType.hLine);
+    controller.gesture.hover({ dx: 120, dy: 80 });
+    expect(layer.crossOffset).toEqual({ dx: 120, dy: 80 });
+    expect(controller.crossLayout.crossPosition).toBeNull();
+    const offset = controller.layout.layoutOptions.offset;
+    controller.gesture.startPan({ dx: 200, dy: 100 }, true);
+    controller.gesture.updatePan({ dx: 240, dy: 100 });
+    expect(controller.layout.layoutOptions.offset).not.toBe(offset);
+    expect(layer.crossOffset).toEqual({ dx: 120, dy: 80 });
+    controller.gesture.tap({ dx: 120, dy: 80 }, true);
+    const line = controller.drawData.cacheDrawOptions!.draws[0]!;
+    expect(layer.priceAxisSeries!.axes.get('main')!.calculateDyFromValue(line.dots[0]!.value)).toBeCloseTo(80, 6);
+    controller.gesture.hover({ dx: 30, dy: 30 });
+    expect(controller.crossLayout.crossPosition).toEqual({ dx: 30, dy: 30 });
+  });
+});
+
 describe('painting', () => {
   it('paints the stored drawings, then the one being created, then the cross', () => {
     const { controller, layer, line } = withLine();
