@@ -60,6 +60,14 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   // Security steps (e2e/security.e2e.ts): one changes its password, one binds a phone.
   ['securityPassword', { email: true }],
   ['securityPhone', { email: true }],
+  // Spot private pushes: the spot data centre's browser test changes this one's spot account.
+  ['spotPush', { email: true }],
+  // Identity verification (server/accounts/kyc_records.ts seeds their records).
+  ['kycDemand', { email: true }],
+  ['kycLevel1', { email: true }],
+  ['kycRetry', { email: true }],
+  ['kycFresh', { email: true }],
+  ['kycBusiness', { email: true }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({

@@ -37,6 +37,7 @@ export class IAuthImpl extends IService implements IAuth {
     this.ensureLogin = this.ensureLogin.bind(this);
     this.openWebView = this.openWebView.bind(this);
     this.getGoogle2faWithOutVerify = this.getGoogle2faWithOutVerify.bind(this);
+    this.ensureSegment = this.ensureSegment.bind(this);
   }
 
   get isLogin(): boolean {
@@ -94,6 +95,18 @@ export class IAuthImpl extends IService implements IAuth {
       Log.w(`the authenticator page could not open: ${String(error)}`, TAG);
       return '';
     }
+  }
+
+  async ensureSegment(context: NavigatorState | null = null): Promise<boolean> {
+    const callback = (): void => {
+      void byService(IRoot)?.navigateToTab();
+    };
+    try {
+      await TvNavigator.of(context ?? rootContext()).pushNamed(AuthRoutes.registerSuccess, { callback });
+    } catch (error) {
+      Log.w(`the registration-success page could not open: ${String(error)}`, TAG);
+    }
+    return true;
   }
 
   logout(): void {
