@@ -56,6 +56,11 @@ export interface DerivativesOrder {
   stopOrderType: string;
   triggerPrice: number;
   createdAtE3: number;
+  updatedAtE3?: number;
+  /** What the latest amendment replaced. */
+  origPrice?: number;
+  origQtyX?: number;
+  origTriggerPrice?: number;
 }
 
 export interface DerivativesAccount {
