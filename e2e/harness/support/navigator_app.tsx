@@ -7,7 +7,7 @@ import { DataType, usePageData } from '../../../src/tavrix_channel';
 import { JsonHttpClient, ValueResp } from '../../../src/tavrix_network';
 import '../../../src/tavrix_app/app.css';
 import { contractAccountSnapshot } from './contract_account';
-import { contractPrivateSnapshot } from './contract_private';
+import { chooseContract, contractEvents, contractOrdersSnapshot, contractPrivateSnapshot, contractStatusSnapshot } from './contract_private';
 
 /**
  * Asks the exchange's test control for a seeded user's sign-in. The answer's "token" reaches the
@@ -110,6 +110,11 @@ export function navigatorFixtureRoot(): ReactNode {
     profile: () => byService(ILaunch)?.userProfile.toJson() ?? null,
     contractAccount: contractAccountSnapshot,
     contractPrivate: contractPrivateSnapshot,
+    // Derivatives orders and contract status.
+    contractOrders: contractOrdersSnapshot,
+    contractEvents,
+    chooseContract,
+    contractStatus: contractStatusSnapshot,
     logout: () => byService(ILaunch)?.logoutAuthToken(),
     token: () => byService(ILaunch)?.userProfile.userToken ?? null,
   };
