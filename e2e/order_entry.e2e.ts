@@ -62,8 +62,8 @@ describe('order entry from the app', () => {
     expect(await entryCall<string[]>(page, 'doubleConfirm')).toEqual(['cancelAllConfirm']);
     await expect.poll(() => page.getByText('Too many requests. Please try again later.').isVisible(), { timeout: 5_000 }).toBe(true);
     const saves = ((await accountControl('requests', { deviceId, path: '/user/double-confirm/save' })).result as { requests: Json[] }).requests;
-    // The failed save was answered by the fail control, before order entry saw it.
-    expect(saves).toHaveLength(2);
+    // The failed save was answered by the fail control, which stands before the request log.
+    expect(saves).toHaveLength(1);
     expect(saves[0]).toMatchObject({ body: { confirms: ['cancelAllConfirm'] }, code: 0 });
     await context.close();
   });
