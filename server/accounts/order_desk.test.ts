@@ -3,7 +3,8 @@ import type { RealtimeHub } from '../realtime/hub';
 import type { SymbolMarket } from '../sim/market_engine';
 import { contractOf, type DerivativesAccount, type DerivativesPosition } from './derivatives';
 import { OrderDesk, type EnteredOrder, type EntryFacts } from './order_desk';
-import { DEFAULT_FEES, liquidationPrice } from './order_rules';
+import { DEFAULT_FEES } from './fees';
+import { liquidationPrice } from './order_rules';
 import Decimal from 'decimal.js';
 
 type Json = Record<string, unknown>;

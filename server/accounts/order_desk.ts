@@ -13,8 +13,8 @@ import {
 } from './derivatives';
 import { DerivativesPushes } from './derivatives_pushes';
 import { orderPushData, positionData } from './derivatives_wire';
+import type { FeeRates } from './fees';
 import {
-  costRatio,
   isLinear,
   liquidationPrice,
   lowestTier,
@@ -22,7 +22,6 @@ import {
   qtyOf,
   toE8,
   valueOf,
-  type FeeRates,
 } from './order_rules';
 
 /**
@@ -99,36 +98,12 @@ export function orderRecord(uid: number, order: DerivativesOrder): Record<string
   };
 }
 
-/** A position record with the figures the order form reads, derived as this exchange derives them. */
-export function positionRecord(
-  uid: number,
-  contract: ContractSpec,
-  account: DerivativesAccount,
-  slot: number,
-  fees: FeeRates,
-  now: number,
-): Record<string, unknown> {
+/** A position record: the account's wire record, with a tier of its own contract for a flat slot. */
+export function positionRecord(uid: number, contract: ContractSpec, account: DerivativesAccount, slot: number, now: number): Record<string, unknown> {
   const mode = account.modes.get(contract.id) ?? 'MergedSingle';
   const p = account.positions.find((x) => x.symbol === contract.id && x.positionIdx === slot);
   const base = positionData(uid, contract, mode, slot, p, now);
-  const leverageE2 = p && p.leverageE2 > 0 ? p.leverageE2 : 1000;
-  const v2cE8 = toE8(costRatio(leverageE2 / 100, fees));
-  const sizeX = p?.sizeX ?? 0;
-  const marginE8 = p ? toE8(valueOf(contract, qtyOf(contract, sizeX), p.entryPriceE8 / 1e8).div(leverageE2 / 100)) : 0;
-  // Closable size and the margin covering it: positive for a short, negative for a long.
-  const sign = !p ? 0 : p.side === 'Sell' ? 1 : -1;
-  return {
-    ...base,
-    leverageE2,
-    riskId: p?.riskId && p.riskId > 0 ? p.riskId : lowestTier(contract).id,
-    liqPrice: p?.liqPrice ?? 0,
-    bv2cE8: v2cE8,
-    sv2cE8: v2cE8,
-    fqX: sign * sizeX,
-    fcE8: sign * marginE8,
-    positionBalanceE8: marginE8,
-    positionMarginE8: marginE8,
-  };
+  return { ...base, riskId: p && p.riskId > 0 ? p.riskId : lowestTier(contract).id };
 }
 
 /** One level's share of a fill. */
@@ -215,7 +190,7 @@ export class OrderDesk {
 
   pushPositions(uid: number, account: DerivativesAccount, contract: ContractSpec, slots: readonly number[]): void {
     const now = this.deps.now();
-    this.publish(uid, 'private.position', slots.map((slot) => positionRecord(uid, contract, account, slot, this.deps.fees(), now)));
+    this.publish(uid, 'private.position', slots.map((slot) => positionRecord(uid, contract, account, slot, now)));
   }
 
   private pushWallet(uid: number, wallet: DerivativesWallet): void {

@@ -3,6 +3,7 @@ import type { ContractSpec } from '../sim/market_symbols';
 import { CONTRACT_RULES } from './contract_rules';
 import { sizeScale } from './derivatives';
 import { INVERSE_TIER_RULES, LINEAR_TIER_RULES } from './derivatives_wire';
+import type { FeeRates } from './fees';
 
 /**
  * The numbers order entry works with: a contract's order limits, its lowest risk tier, the fee
@@ -10,14 +11,6 @@ import { INVERSE_TIER_RULES, LINEAR_TIER_RULES } from './derivatives_wire';
  * (a fixed rate of 0.00075 on the position value and the tier's maintenance rate), so what the
  * app's calculator shows and what the exchange answers agree.
  */
-
-export interface FeeRates {
-  readonly maker: number;
-  readonly taker: number;
-}
-
-/** 0.01 % for a resting order's fill, 0.06 % for one that takes liquidity. */
-export const DEFAULT_FEES: FeeRates = { maker: 0.0001, taker: 0.0006 };
 
 /** The calculator's fixed rate on the position value. */
 const LIQ_RATE = 0.00075;
@@ -93,7 +86,7 @@ export function openCost(contract: ContractSpec, qty: Decimal.Value, price: Deci
 }
 
 /** Cost per unit of value: 1 ÷ leverage plus twice the taker fee. */
-export function costRatio(leverage: number, fees: FeeRates): Decimal {
+function costRatio(leverage: number, fees: FeeRates): Decimal {
   return new Decimal(1).div(leverage).plus(new Decimal(fees.taker).times(2));
 }
 

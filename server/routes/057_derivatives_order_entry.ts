@@ -15,7 +15,8 @@ import {
   type EntryFacts,
   type TriggerKind,
 } from '../accounts/order_desk';
-import { DEFAULT_FEES, isMultiple, limitsOf, liquidationPrice, lowestTier, openCost, qtyOf, toE8, valueOf, type FeeRates } from '../accounts/order_rules';
+import { DEFAULT_FEES } from '../accounts/fees';
+import { isMultiple, limitsOf, liquidationPrice, lowestTier, openCost, qtyOf, toE8, valueOf } from '../accounts/order_rules';
 import { TEST_PASSWORD } from '../accounts/seed_accounts';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
@@ -23,7 +24,7 @@ import { requestLogOf, type LoggedRequest } from '../request_log';
 import { privateGuard, type ExchangeSession } from '../sign_in';
 import type { ContractSpec } from '../sim/market_symbols';
 import { MARKETS_STORE, type MarketsStore } from '../sim/markets_store';
-import { findStore, storeKey, storeOf } from '../stores';
+import { findStore } from '../stores';
 import { passwordDigest } from '../testing';
 import { testOnly as testOnlyFor } from '../test_only';
 
@@ -52,12 +53,6 @@ export const DOUBLE_CONFIRM_KEYS: ReadonlySet<string> = new Set(['orderConfirm',
 
 /** How long a pre-create id may be used, once. */
 export const PRE_CREATE_TTL_MS = 60_000;
-
-export interface OrderEntrySettings {
-  fees: FeeRates;
-}
-
-export const ORDER_ENTRY_STORE = storeKey<OrderEntrySettings>('derivatives.orderEntry');
 
 const SIDES = new Set(['Buy', 'Sell']);
 const ORDER_TYPES = new Set(['Limit', 'Market']);
@@ -145,13 +140,12 @@ const orderEntry: RouteModule = (context) => {
   const accounts = accountsOf(stores);
   const listing = listingOf(stores);
   const markets = findStore<MarketsStore>(stores, MARKETS_STORE);
-  const settings = storeOf(stores, ORDER_ENTRY_STORE, () => ({ fees: DEFAULT_FEES }));
   const log = requestLogOf(stores);
   const testOnly = testOnlyFor(sim.clock);
   const now = (): number => sim.clock.now();
   const contractOf = (symbol: string): ContractSpec | undefined => listing.contracts.find((c) => c.id === symbol && !c.expired);
   const marketOf = (symbol: string) => markets?.engine.contract(symbol);
-  const desk = new OrderDesk({ realtime, now, fees: () => settings.fees, marketOf, contractOf });
+  const desk = new OrderDesk({ realtime, now, fees: () => DEFAULT_FEES, marketOf, contractOf });
   markets?.engine.onStep(() => desk.onMarketStep());
   const preCreates = new Map<string, PreCreated & { readonly uid: number }>();
   let preCreateSeq = 0;
@@ -362,12 +356,12 @@ const orderEntry: RouteModule = (context) => {
     const wallet = walletOf(account, ask.contract);
     let qtyX = ask.qtyX;
     if (ask.fillAll) {
-      const perUnit = openCost(ask.contract, 1, price, leverage, settings.fees);
+      const perUnit = openCost(ask.contract, 1, price, leverage, DEFAULT_FEES);
       const available = new Decimal(Math.max(0, wallet?.availableBalanceE8 ?? 0)).div(1e8);
       qtyX = perUnit.gt(0) ? available.div(perUnit).div(ask.contract.qtyStep).floor().times(ask.contract.qtyStep).times(ask.contract.family === 'linear' ? 1e8 : 1).toNumber() : 0;
     }
     const qty = qtyOf(ask.contract, qtyX);
-    const costE8 = closing ? 0 : toE8(openCost(ask.contract, qty, price, leverage, settings.fees));
+    const costE8 = closing ? 0 : toE8(openCost(ask.contract, qty, price, leverage, DEFAULT_FEES));
     const held = account.positions.find((p) => p.symbol === ask.contract.id && p.positionIdx === (slot === -1 ? 0 : slot));
     let liqQty = qty;
     let entry = price;
@@ -529,7 +523,7 @@ const orderEntry: RouteModule = (context) => {
       if (isEntered(order) && order.entry.reservedE8 > 0) {
         // The held-back margin follows the new price and quantity; a change the balance cannot carry is refused.
         const wallet = walletOf(account, contract);
-        const hold = toE8(openCost(contract, qtyOf(contract, newQtyX - order.cumQtyX), newPrice, order.entry.leverageE2 / 100, settings.fees));
+        const hold = toE8(openCost(contract, qtyOf(contract, newQtyX - order.cumQtyX), newPrice, order.entry.leverageE2 / 100, DEFAULT_FEES));
         const extra = hold - order.entry.reservedE8;
         if (wallet && extra > wallet.availableBalanceE8) return new Refusal(ORDER_CODES.balance, 'insufficient available balance');
         if (wallet) {
