@@ -13,7 +13,7 @@ import {
 } from './derivatives';
 import { DerivativesPushes } from './derivatives_pushes';
 import { orderPushData, positionData } from './derivatives_wire';
-import type { FeeRates } from './fees';
+import { valueToCostE8, type FeeRates } from './fees';
 import {
   isLinear,
   liquidationPrice,
@@ -98,12 +98,28 @@ export function orderRecord(uid: number, order: DerivativesOrder): Record<string
   };
 }
 
-/** A position record: the account's wire record, with a tier of its own contract for a flat slot. */
+/**
+ * A position record as order entry pushes it: the account's wire record with the figures the order
+ * form reads derived here (value-to-cost at the position's leverage; the closable size and the
+ * margin covering it, positive for a short and negative for a long) and a tier of its own contract.
+ */
 export function positionRecord(uid: number, contract: ContractSpec, account: DerivativesAccount, slot: number, now: number): Record<string, unknown> {
   const mode = account.modes.get(contract.id) ?? 'MergedSingle';
   const p = account.positions.find((x) => x.symbol === contract.id && x.positionIdx === slot);
   const base = positionData(uid, contract, mode, slot, p, now);
-  return { ...base, riskId: p && p.riskId > 0 ? p.riskId : lowestTier(contract).id };
+  const leverageE2 = p && p.leverageE2 > 0 ? p.leverageE2 : 1000;
+  const sizeX = p?.sizeX ?? 0;
+  const marginE8 = p ? toE8(valueOf(contract, qtyOf(contract, sizeX), p.entryPriceE8 / 1e8).div(leverageE2 / 100)) : 0;
+  const sign = !p ? 0 : p.side === 'Sell' ? 1 : -1;
+  return {
+    ...base,
+    leverageE2,
+    riskId: p && p.riskId > 0 ? p.riskId : lowestTier(contract).id,
+    bv2cE8: valueToCostE8(leverageE2),
+    sv2cE8: valueToCostE8(leverageE2),
+    fqX: sign * sizeX,
+    fcE8: sign * marginE8,
+  };
 }
 
 /** One level's share of a fill. */
