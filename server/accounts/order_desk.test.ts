@@ -180,6 +180,12 @@ describe('matching at entry', () => {
     expect(order.orderStatus).toBe('Filled');
     expect(account.wallets[0]!.availableBalanceE8).toBeGreaterThanOrEqual(0);
   });
+
+  it('a linear market order at 100 % that the balance buys nothing of is cancelled, not left working', () => {
+    account.wallets[0] = usdt(0);
+    const order = place({ qty: 0.001 }, { fillAll: true });
+    expect(order).toMatchObject({ orderStatus: 'Cancelled', group: 'history', cumQtyX: 0, entry: { cxlRejReason: 'EC_NoImmediateQtyToFill' } });
+  });
 });
 
 describe('conditional orders', () => {

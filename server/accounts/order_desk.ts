@@ -337,7 +337,8 @@ export class OrderDesk {
     }
     if (fills.length > 0) this.applyFills(uid, account, order, contract, fills, taking);
     const rest = order.qtyX - order.cumQtyX;
-    if (rest <= 0) return;
+    // Filled whole; an order at 100 % the balance could buy nothing of is cancelled below.
+    if (rest <= 0 && order.cumQtyX > 0) return;
     const immediate = order.orderType === 'Market' || tif === 'ImmediateOrCancel' || tif === 'FillOrKill';
     if (taking && immediate) {
       this.cancel(uid, account, order, contract, 'CancelByUser', order.cumQtyX === 0 ? 'EC_NoImmediateQtyToFill' : '');
