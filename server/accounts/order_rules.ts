@@ -46,19 +46,22 @@ interface Tier {
   readonly id: number;
   /** As a fraction: 0.005 is 0.5 %. */
   readonly maintenanceRate: number;
+  /** The highest leverage the tier allows, times 100. */
+  readonly maxLeverageE2: number;
 }
 
 /** The lowest tier the exchange serves for the contract (the risk-limit list's first). */
 export function lowestTier(contract: Pick<ContractSpec, 'id' | 'family'>): Tier {
   if (contract.family === 'linear') {
     const rule = LINEAR_TIER_RULES.find((r) => r.symbol === contract.id);
-    if (rule) return { id: rule.firstId, maintenanceRate: rule.maintainBp / 10_000 };
+    // 1 ÷ starting margin, as the risk-limit list rounds it.
+    if (rule) return { id: rule.firstId, maintenanceRate: rule.maintainBp / 10_000, maxLeverageE2: Math.ceil(1_000_000 / rule.startBp) };
   } else {
     const rule = INVERSE_TIER_RULES.find((r) => r.symbol === contract.id);
-    if (rule) return { id: rule.firstId, maintenanceRate: rule.maintainBp / 10_000 };
+    if (rule) return { id: rule.firstId, maintenanceRate: rule.maintainBp / 10_000, maxLeverageE2: rule.leverageE2[0] ?? 10_000 };
   }
   // A contract without tiers of its own is served the first tier of its family, as the calculator's fallback rates do.
-  return { id: 1, maintenanceRate: contract.id.includes('BTC') ? 0.005 : 0.01 };
+  return { id: 1, maintenanceRate: contract.id.includes('BTC') ? 0.005 : 0.01, maxLeverageE2: 10_000 };
 }
 
 export function isLinear(contract: Pick<ContractSpec, 'family'>): boolean {

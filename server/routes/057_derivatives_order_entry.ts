@@ -273,7 +273,16 @@ const orderEntry: RouteModule = (context) => {
     if (mode === 'MergedSingle' ? positionIdx !== 0 : positionIdx !== 1 && positionIdx !== 2) {
       return new Refusal(ORDER_CODES.positionIdx, `positionIdx ${String(rawIdx ?? 'none')} does not match the ${mode === 'MergedSingle' ? 'one-way' : 'hedge'} position mode`);
     }
-    const leverageE2 = typeof body.leverageE2 === 'number' && Number.isFinite(body.leverageE2) && body.leverageE2 > 0 ? Math.round(body.leverageE2) : null;
+    const rawLeverage = body.leverageE2;
+    let leverageE2: number | null = null;
+    if (rawLeverage !== null && rawLeverage !== undefined) {
+      // The leverage decides the margin taken: one beyond the tier's would open a position on nothing.
+      const maxE2 = lowestTier(contract).maxLeverageE2;
+      if (typeof rawLeverage !== 'number' || !Number.isInteger(rawLeverage) || rawLeverage < 100 || rawLeverage > maxE2) {
+        return new Refusal(ORDER_CODES.params, `leverageE2 must be a whole number from 100 to ${maxE2}`);
+      }
+      leverageE2 = rawLeverage;
+    }
     const tp = readPrice(body.takeProfit, 'takeProfit');
     if (tp instanceof Refusal) return tp;
     const sl = readPrice(body.stopLoss, 'stopLoss');
