@@ -211,6 +211,30 @@ export class AccountBook {
     this.passwords.set(account.uid, () => Promise.resolve(record));
   }
 
+  // ---- Bindings of a signed-in account's e-mail and phone ----
+
+  /** Binds an e-mail address; false when another account holds it. */
+  bindEmail(account: ExchangeAccount, email: string): boolean {
+    const holder = this.byEmail.get(emailKey(email));
+    if (holder && holder !== account) return false;
+    if (account.email) this.byEmail.delete(emailKey(account.email));
+    account.email = email.trim();
+    this.byEmail.set(emailKey(email), account);
+    return true;
+  }
+
+  /** Binds a phone number with its country; false when another account holds it. */
+  bindMobile(account: ExchangeAccount, countryCode: string, mobile: string): boolean {
+    const key = phoneKey(countryCode, mobile);
+    const holder = this.byPhone.get(key);
+    if (holder && holder !== account) return false;
+    if (account.countryCode && account.mobile) this.byPhone.delete(phoneKey(account.countryCode, account.mobile));
+    account.countryCode = countryCode.toUpperCase();
+    account.mobile = mobile.replace(/[\s-]/g, '');
+    this.byPhone.set(key, account);
+    return true;
+  }
+
   /** The stored record, for tests that compare two users' records. */
   passwordRecord(account: ExchangeAccount): Promise<PasswordRecord> | undefined {
     return this.passwords.get(account.uid)?.();

@@ -1,5 +1,5 @@
 import { REALTIME_PATHS, type FeedRequest } from '../sim/market_feeds';
-import { plainSpotSymbol } from '../sim/market_feeds_spot';
+import { plainSpotSymbol, SPOT_EXCHANGE_ID } from '../sim/market_feeds_spot';
 import type { RealtimeConnection, RealtimeHub } from './hub';
 import type { MarketFeedServer } from './market_feed_server';
 import { derivativesProtocol, spotPrivateProtocol, spotProtocol, spotSubscriptionKey } from './protocols';
@@ -24,6 +24,19 @@ function spotRequest(connection: RealtimeConnection, frame: Record<string, unkno
     params,
     frame,
   };
+}
+
+/**
+ * What the quote server takes of a public spot frame: a pair as "301." and its id (the broker
+ * stream has none) and "binary" as the text "false". Anything else is refused with the reason.
+ */
+export function spotFrameFault(frame: Readonly<Record<string, unknown>>): string | null {
+  const params = frame.params && typeof frame.params === 'object' && !Array.isArray(frame.params) ? (frame.params as Record<string, unknown>) : {};
+  if (params.binary !== 'false') return 'binary must be "false"';
+  if (frame.topic === 'slowBroker') return null;
+  const symbol = frame.symbol;
+  if (typeof symbol !== 'string' || !symbol.startsWith(`${SPOT_EXCHANGE_ID}.`)) return `symbol must be "${SPOT_EXCHANGE_ID}." and the pair`;
+  return null;
 }
 
 /**
@@ -57,7 +70,11 @@ export function installMarketProtocols(realtime: RealtimeHub, server: MarketFeed
     REALTIME_PATHS.spotPublic,
     spotProtocol({
       keyOf: spotSubscriptionKey,
-      accept: (connection, frame) => (server.prepare(spotSubscriptionKey(frame), spotRequest(connection, frame)) ? true : 'Invalid Symbols!'),
+      accept: (connection, frame) => {
+        const fault = spotFrameFault(frame);
+        if (fault !== null) return fault;
+        return server.prepare(spotSubscriptionKey(frame), spotRequest(connection, frame)) ? true : 'Invalid Symbols!';
+      },
       onSubscribe: (connection, frame) => server.attach(connection, spotSubscriptionKey(frame)),
       onCancel: (connection, _frame, key) => server.detach(connection, key),
     }),

@@ -165,15 +165,17 @@ export function spotProtocol(hooks: SpotHooks = {}): RealtimeProtocol {
       if (frame.event === 'sub') {
         const verdict = hooks.accept ? hooks.accept(connection, frame) : true;
         if (verdict !== true) {
-          connection.send({ ...frame, event: 'error', code: SPOT_INVALID_SYMBOL_CODE, msg: verdict });
+          // No "topic" and no data: a refusal must never pass for one of the topic's own messages.
+          const { id, symbol } = frame;
+          connection.send({ id: id ?? null, ...(symbol === undefined ? {} : { symbol }), event: 'error', code: SPOT_INVALID_SYMBOL_CODE, msg: verdict });
           return;
         }
         connection.topics.add(key);
         connection.send({ ...frame, event: 'subbed', code: '0', msg: 'Success' });
         hooks.onSubscribe?.(connection, frame, key);
       } else if (frame.event === 'cancel') {
+        // A cancel stops the stream without an answer.
         connection.topics.delete(key);
-        connection.send({ ...frame, code: '0', msg: 'Success' });
         hooks.onCancel?.(connection, frame, key);
       }
     },

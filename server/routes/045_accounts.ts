@@ -10,6 +10,7 @@ import { resetCodesOf } from '../accounts/reset_codes';
 import { inboxOf, type SentCode } from '../accounts/inbox';
 import { restrictionsOf } from '../accounts/restrictions';
 import { accountSettingsOf } from '../accounts/settings';
+import { SECURITY_BOOK_STORE } from '../accounts/security_book';
 import { SIGN_IN_THROTTLE_STORE, signInGuardOf } from '../accounts/sign_in_guard';
 import type { RouteModule } from '../context';
 import { findStore } from '../stores';
@@ -172,6 +173,7 @@ const accountsApi: RouteModule = (context) => {
       restrictions.resetDevices();
       signInGuardOf(stores).reset();
       findStore(stores, SIGN_IN_THROTTLE_STORE)?.reset();
+      findStore(stores, SECURITY_BOOK_STORE)?.reset();
       sendResult(res, sim.clock, { reset: true });
     }),
   );

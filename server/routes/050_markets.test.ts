@@ -158,8 +158,8 @@ describe('spot channels', () => {
     expect(await c.next((f) => f.event === 'error')).toMatchObject({ code: '-100010', symbol: '301.NOPE' });
     c.send({ ping: 5 });
     expect(await c.next((f) => 'pong' in f)).toEqual({ pong: 5 });
+    // A cancel has no answer; the stream just stops.
     c.send({ ...frame, event: 'cancel' });
-    await c.next((f) => f.event === 'cancel');
     await new Promise((resolve) => setTimeout(resolve, 30));
     c.take();
     await advance(500);

@@ -52,7 +52,7 @@ const markets: RouteModule = ({ app, realtime, sim, stores }) => {
       sendResult(
         res,
         sim.clock,
-        realtime.list(path).map((c) => ({ id: c.id, path: c.path, topics: [...c.topics] })),
+        realtime.list(path).map((c) => ({ id: c.id, path: c.path, topics: [...c.topics], lastPong: c.state.get('lastPong') ?? null })),
       );
     }),
   );

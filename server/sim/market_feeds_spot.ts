@@ -142,7 +142,7 @@ function tradeFeed(request: FeedRequest, market: SymbolMarket, engine: MarketEng
   };
 }
 
-function candleEntry(market: SymbolMarket, c: Candle): Record<string, unknown> {
+export function spotCandleEntry(market: SymbolMarket, c: Candle): Record<string, unknown> {
   return {
     t: c.start,
     s: market.id,
@@ -168,18 +168,18 @@ function klineFeed(request: FeedRequest, market: SymbolMarket, interval: CandleI
       const candles = market.candleHistory(interval, limit, engine.time);
       if (sentStart < 0) {
         sentStart = market.currentCandle(interval).start;
-        sent = JSON.stringify(candleEntry(market, market.currentCandle(interval)));
+        sent = JSON.stringify(spotCandleEntry(market, market.currentCandle(interval)));
       }
-      return [frame(candles.map((c) => candleEntry(market, c)), true)];
+      return [frame(candles.map((c) => spotCandleEntry(market, c)), true)];
     },
     next() {
       const current = market.currentCandle(interval);
-      const entry = candleEntry(market, current);
+      const entry = spotCandleEntry(market, current);
       const text = JSON.stringify(entry);
       const data: unknown[] = [];
       if (current.start !== sentStart && sentStart >= 0) {
         const closed = market.candleHistory(interval, 2, engine.time)[0];
-        if (closed && closed.start === sentStart) data.push(candleEntry(market, closed));
+        if (closed && closed.start === sentStart) data.push(spotCandleEntry(market, closed));
       } else if (text === sent) return [];
       data.push(entry);
       sent = text;

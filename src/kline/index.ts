@@ -16,5 +16,49 @@ export {
   KLineScaleStyle,
   KLineMarkPrice,
 } from './model/enums';
-export { DrawType, type BaseDrawModel } from './model/draw_types';
+export { DrawType, DrawDot, BaseDrawModel, CacheDrawOptionsImpl, drawTypeText, DEFAULT_DRAW_COLOR } from './model/draw_types';
+export {
+  TrendLine,
+  TrendLineAngle,
+  TrendArrow,
+  HorizontalLine,
+  HorizontalLineRay,
+  VerticalLine,
+  CrossLine,
+  RayLine,
+  ParallelChannel,
+  PebonacciLine,
+  PebonacciLineExtend,
+  FIBONACCI_LEVELS,
+  FIBONACCI_COLORS,
+} from './model/draw_shapes';
+export { DrawData } from './model/draw_layer';
+export type { DrawConsumer } from './model/consumers';
+export type { MainIndicator, SubIndicator } from './model/indicator';
+export {
+  MaIndicator,
+  MaItem,
+  EmaIndicator,
+  EmaItem,
+  BollIndicator,
+  SarIndicator,
+  EneIndicator,
+  DcIndicator,
+  AlligatorIndicator,
+  KcIndicator,
+  VolumeIndicator,
+  VolumeItem,
+  MacdIndicator,
+  KdjIndicator,
+  RsiIndicator,
+  RsiItem,
+  WrIndicator,
+  WrItem,
+  RocIndicator,
+  RocItem,
+  TrixIndicator,
+  TrixItem,
+  AtrIndicator,
+  AtrItem,
+} from './indicators';
 export { setDesktopOverride } from './model/desktop';

@@ -67,6 +67,19 @@ interface MirrorEntry {
   raw?: StoredRecord;
 }
 
+/** The adapter registered for a type id. */
+export function adapterFor(typeId: number): BoxAdapter<unknown> | undefined {
+  return adapters.get(typeId);
+}
+
+/** The first registered adapter whose type the value is of; adapters are asked in registration order. */
+export function adapterOf(value: object): BoxAdapter<unknown> | undefined {
+  for (const adapter of adapters.values()) {
+    if (adapter.matches(value)) return adapter;
+  }
+  return undefined;
+}
+
 function decode(record: StoredRecord): MirrorEntry {
   if (record.t === null || record.t === undefined) return { typeId: null, value: record.v };
   const adapter = adapters.get(record.t);
@@ -80,9 +93,8 @@ function decode(record: StoredRecord): MirrorEntry {
 
 function encode(value: unknown): StoredRecord {
   if (value !== null && typeof value === 'object') {
-    for (const adapter of adapters.values()) {
-      if (adapter.matches(value)) return { t: adapter.typeId, v: adapter.write(value) };
-    }
+    const adapter = adapterOf(value);
+    if (adapter) return { t: adapter.typeId, v: adapter.write(value) };
   }
   return { t: null, v: value };
 }

@@ -32,6 +32,16 @@ export {
   type ForeignRecord,
 } from './boxes';
 export {
+  BoxColor,
+  BoxColorAdapter,
+  BOX_COLOR_TYPE_ID,
+  StoredFields,
+  readBoxValue,
+  writeBoxValue,
+  writeFieldRecord,
+  type StoredFieldRecord,
+} from './box_records';
+export {
   CrashRecorder,
   guardHandler,
   installUncaughtErrorGuard,
@@ -95,3 +105,11 @@ export {
   type CardsFetch,
 } from './marketing_cards_sdk';
 export { Permission, PermissionStatus, permissionService, setPermissionServiceForTesting, type PermissionService } from './permission_service';
+export {
+  createIdentityCheck,
+  identityServiceUrl,
+  identityCheckPageUrl,
+  type IdentityCheckOptions,
+  type IdentityCheckResult,
+  type IdentityCheckSdk,
+} from './identity_check_sdk';

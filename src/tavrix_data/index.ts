@@ -9,3 +9,4 @@ export { textHash } from './text_hash';
 export { GLOBAL_BOX_NAME, globalBoxIfOpen, storedNonEmptyList } from './global_box';
 export { IntervalUpdateSubject, type MonotonicClock } from './interval_update_subject';
 export { SymbolFilter, ValidFilter } from './symbol_filter';
+export { TIME_LINE_TABLE, DEFAULT_TIME_LINE_TABLE_INDEX, timeLineCacheKey, appendCandles, insertCandles } from './candle_series';

@@ -21,6 +21,7 @@ export {
   UIRouteRegistry,
   goTvDialogWithBoxPage,
   showTvDialogPage,
+  bottomSafeInset,
   screenSize,
   topSafeInset,
   useCloseRoute,
@@ -65,3 +66,8 @@ export {
   LineChartModel,
   MultiLineChart,
 } from './components/canvas';
+// The account's binding and authenticator pages.
+export { LabelTextField, LabelTextFieldController } from './components/form';
+export { TvCard, TvEmpty } from './components/containers';
+// The queued action dialog and the full-screen pop-up frame, for modules that build their own notices.
+export { ActionDialogWidget, TvFullScreenPop, type DialogAction } from './components/feedback';

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { mainRoot } from '../../../src/tavrix_app';
+import { mainRoot, startAnalytics } from '../../../src/tavrix_app';
 import { CrashRecorder } from '../../../src/platform';
 import { PopupPageRoute, RouteRegistry, TvNavigator, lazyPage, useLifecycle } from '../../../src/tavrix_mobile_lifecycle';
 import { byService, ILaunch } from '../../../src/service_manager';
@@ -8,6 +8,8 @@ import { JsonHttpClient, ValueResp } from '../../../src/tavrix_network';
 import '../../../src/tavrix_app/app.css';
 import { contractAccountSnapshot } from './contract_account';
 import { chooseContract, contractEvents, contractOrdersSnapshot, contractPrivateSnapshot, contractStatusSnapshot } from './contract_private';
+import { registerSecurityFixture } from './security_app';
+import { SpotDataPage, spotDataFixture } from './spot_data';
 
 /**
  * Asks the exchange's test control for a seeded user's sign-in. The answer's "token" reaches the
@@ -97,11 +99,14 @@ function MarketDataPage(): ReactNode {
 export function navigatorFixtureRoot(): ReactNode {
   for (const name of ['a', 'b', 'c']) RouteRegistry.register(`fixture/page-${name}`, () => <FixturePage name={name} />);
   RouteRegistry.register('fixture/market-data', () => <MarketDataPage />);
+  // The spot data centre's page and hands.
+  RouteRegistry.register('fixture/spot-data', () => <SpotDataPage />);
   RouteRegistry.register('fixture/popup', () => <FixturePopup />, {
     routeBuilder: (settings, page) => new PopupPageRoute(settings, page, 'rgba(0, 0, 0, 0.5)'),
   });
   RouteRegistry.register('fixture/broken', () => <BrokenPage />);
   RouteRegistry.register('fixture/lazy', () => <LazyPage />);
+  registerSecurityFixture();
   (globalThis as { navigatorFixture?: unknown }).navigatorFixture = {
     push: (name: string) => void TvNavigator.pushNamed(name),
     mend: () => (pageBroken = false),
@@ -117,6 +122,9 @@ export function navigatorFixtureRoot(): ReactNode {
     contractStatus: contractStatusSnapshot,
     logout: () => byService(ILaunch)?.logoutAuthToken(),
     token: () => byService(ILaunch)?.userProfile.userToken ?? null,
+    spot: spotDataFixture,
   };
+  // As the app's own start does, so this page's events reach the exchange's collection side.
+  startAnalytics();
   return mainRoot([], false);
 }

@@ -12,6 +12,7 @@ import { plugAuthPages } from '../route/auth_pages';
 import { AuthRouteRegistry } from '../route/auth_routes';
 import { banTipDialogModel } from '../widgets/account_dialogs';
 import { registerAuthDeepLinks } from './deep_links';
+import { SecurityOperations } from '../security/security_operations';
 
 const TAG = 'IAuthImpl';
 /** How long a forced log-out waits before it opens the sign-in page. */
@@ -36,6 +37,7 @@ export class IAuthImpl extends IService implements IAuth {
     this.ensureLogin = this.ensureLogin.bind(this);
     this.openWebView = this.openWebView.bind(this);
     this.getGoogle2faWithOutVerify = this.getGoogle2faWithOutVerify.bind(this);
+    this.ensureSegment = this.ensureSegment.bind(this);
   }
 
   get isLogin(): boolean {
@@ -95,6 +97,18 @@ export class IAuthImpl extends IService implements IAuth {
     }
   }
 
+  async ensureSegment(context: NavigatorState | null = null): Promise<boolean> {
+    const callback = (): void => {
+      void byService(IRoot)?.navigateToTab();
+    };
+    try {
+      await TvNavigator.of(context ?? rootContext()).pushNamed(AuthRoutes.registerSuccess, { callback });
+    } catch (error) {
+      Log.w(`the registration-success page could not open: ${String(error)}`, TAG);
+    }
+    return true;
+  }
+
   logout(): void {
     const launch = byService(ILaunch);
     launch?.unBindPush();
@@ -111,6 +125,33 @@ export class IAuthImpl extends IService implements IAuth {
     const webView = byService(IWebView);
     if (!webView) return;
     webView.openWebView(url, { title: options.title ?? '' }).catch((error: unknown) => Log.w(`the web page could not open: ${String(error)}`, TAG));
+  }
+
+  // ---- Security steps (security/): the flows decide; these pick the page context and pass the answer on. ----
+  private readonly security = new SecurityOperations();
+
+  ensureBindMobile(context: NavigatorState | null = null): Promise<boolean> {
+    return this.security.ensureBindMobile(context);
+  }
+
+  ensureBindEmail(context: NavigatorState | null = null): Promise<boolean> {
+    return this.security.ensureBindEmail(context);
+  }
+
+  ensureBindGoogle2fa(): Promise<boolean> {
+    return this.security.ensureBindGoogle2fa();
+  }
+
+  ensureBindEmailAndGoogle(context: NavigatorState | null | undefined, needBindEmail: boolean, needBindGoogle: boolean): Promise<boolean> {
+    return this.security.ensureBindEmailAndGoogle(context, needBindEmail, needBindGoogle);
+  }
+
+  changePassword(): Promise<boolean> {
+    return this.security.changePassword();
+  }
+
+  sendEmailCode(context: NavigatorState | null | undefined, email: string): Promise<boolean> {
+    return this.security.sendEmailCode(context, email);
   }
 
   override beforeLaunch(): void {

@@ -94,7 +94,8 @@ export class KlineController {
     this.drawData.updateDrawType(type);
   }
 
-  updateDrawModel(draws: readonly BaseDrawModel[]): void {
+  /** All stored drawings; the chart keeps the list object and shows those of its series key. */
+  updateDrawModel(draws: BaseDrawModel[]): void {
     this.drawData.updateDrawModel(draws);
   }
 

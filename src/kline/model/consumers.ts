@@ -68,7 +68,8 @@ export interface DrawConsumer {
   preDrawConsumer: DrawConsumer | null;
   onUpdateNewDraw(draw: BaseDrawModel | null): void;
   onUpdateCacheDraw(store: CacheDrawOptionsImpl): void;
-  onFinishEditing(draws: readonly BaseDrawModel[]): void;
+  /** The chart's full list of drawings (the page's own list object) when an edit ends. */
+  onFinishEditing(draws: BaseDrawModel[]): void;
 }
 
 /**

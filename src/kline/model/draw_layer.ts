@@ -10,7 +10,8 @@ import {
   type TapConsumer,
 } from './consumers';
 import type { DataOptions } from './data_options';
-import type { BaseDrawModel, CacheDrawOptionsImpl, DrawType } from './draw_types';
+import { generateDrawModel } from './draw_shapes';
+import { CacheDrawOptionsImpl, type BaseDrawModel, type DrawType } from './draw_types';
 import type { FormatConfig } from './format_config';
 import type { IndicatorConfig } from './indicator_config';
 import type { LayoutOptions } from './layout_options';
@@ -107,30 +108,51 @@ export class DrawLayout
     this.nextDrawConsumer?.onUpdateCacheDraw(store);
   }
 
-  onFinishEditing(draws: readonly BaseDrawModel[]): void {
+  onFinishEditing(draws: BaseDrawModel[]): void {
     this.nextDrawConsumer?.onFinishEditing(draws);
   }
 }
 
-/** Head of the drawing chain and last member of the data chain: holds the page's drawings. */
+/**
+ * Head of the drawing chain and last member of the data chain. It makes a new drawing when a tool
+ * is chosen and builds the drawing store on the page's list of drawings.
+ */
 export class DrawData implements DrawConsumer, DataConsumer {
   nextDrawConsumer: DrawConsumer | null = null;
   preDrawConsumer: DrawConsumer | null = null;
   nextDataConsumer: DataConsumer | null = null;
   preDataConsumer: DataConsumer | null = null;
-  drawType: DrawType | null = null;
-  drawModels: readonly BaseDrawModel[] = [];
+  /** The store of the drawings; none until the page hands over its list. */
+  cacheDrawOptions: CacheDrawOptionsImpl | null = null;
+  /** The key of the candle list last received; a tool chosen before any candles makes nothing. */
+  symbol: string | null = null;
+
+  /** A fresh empty drawing of the tool (the chart pages also rebuild stored drawings with it). */
+  static generate(type: DrawType): BaseDrawModel | null {
+    return generateDrawModel(type);
+  }
 
   updateDrawType(type: DrawType | null): void {
-    this.drawType = type;
+    if (type === null || !this.cacheDrawOptions || this.symbol === null) return;
+    const draw = DrawData.generate(type);
+    if (!draw) return;
+    draw.symbol = this.symbol;
+    draw.type = type;
+    this.onUpdateNewDraw(draw);
   }
 
-  updateDrawModel(draws: readonly BaseDrawModel[]): void {
-    this.drawModels = draws;
+  /** A new store on the page's own list (kept, not copied), without selection. */
+  updateDrawModel(draws: BaseDrawModel[]): void {
+    const store = new CacheDrawOptionsImpl(draws);
+    if (this.symbol !== null) store.updateSymbol(this.symbol);
+    this.cacheDrawOptions = store;
+    this.onUpdateCacheDraw(store);
   }
 
+  /** Appends a member at the end of the chain; it alone is handed the present store. */
   addDrawConsumer(consumer: DrawConsumer): void {
     appendToChain(this as DrawConsumer, consumer, 'nextDrawConsumer', 'preDrawConsumer');
+    if (this.cacheDrawOptions) consumer.onUpdateCacheDraw(this.cacheDrawOptions);
   }
 
   removeDrawConsumer(consumer: DrawConsumer): void {
@@ -145,7 +167,7 @@ export class DrawData implements DrawConsumer, DataConsumer {
     this.nextDrawConsumer?.onUpdateCacheDraw(store);
   }
 
-  onFinishEditing(draws: readonly BaseDrawModel[]): void {
+  onFinishEditing(draws: BaseDrawModel[]): void {
     this.nextDrawConsumer?.onFinishEditing(draws);
   }
 
@@ -155,5 +177,7 @@ export class DrawData implements DrawConsumer, DataConsumer {
 
   onDataChange(options: DataOptions): void {
     this.nextDataConsumer?.onDataChange(options);
+    if (options.key !== this.symbol && this.cacheDrawOptions) this.cacheDrawOptions.updateSymbol(options.key);
+    this.symbol = options.key;
   }
 }

@@ -37,7 +37,17 @@ class LoggingOutAuth extends IService implements IAuth {
   async getGoogle2faWithOutVerify(): Promise<string> {
     return '';
   }
+  async ensureSegment(): Promise<boolean> {
+    return true;
+  }
   isShowLogin = false;
+  // The security steps are not used here.
+  ensureBindMobile = async (): Promise<boolean> => false;
+  ensureBindEmail = async (): Promise<boolean> => false;
+  ensureBindGoogle2fa = async (): Promise<boolean> => false;
+  ensureBindEmailAndGoogle = async (): Promise<boolean> => false;
+  changePassword = async (): Promise<boolean> => false;
+  sendEmailCode = async (): Promise<boolean> => false;
 }
 
 let exchange: RunningExchange;

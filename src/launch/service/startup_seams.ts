@@ -8,7 +8,7 @@ import { createDynamicRoute, createDynamicRouteForH5 } from '../../dynamic_route
 import { Log } from '../../tvlog';
 import { CtsWrapper } from '../wrapper/cts_wrapper';
 import { createContractDataManager } from '../../tavrix_contract_data';
-import { createSpotSymbolManager } from '../../tavrix_spot_data';
+import { createSpotDataCenter } from '../../tavrix_spot_data';
 
 /** One realtime channel's configuration as the start-up sequence hands it to the channel owner. */
 export interface ChannelConfig {
@@ -143,16 +143,18 @@ export function defaultStartupSeams(): StartupSeams {
     updateChannelConfigs: (configs) => Channels.instance.updateConfigs(configs.map((c) => Config.fromSettings(c))),
     initDeveloperTools: () => undefined,
     initNetworkCapture: () => undefined,
-    // The spot centre builds its symbol manager first thing; until it exists, start builds the
-    // manager so the spot lists are read (or the built-in ones stored) at the same point of start-up.
     startDataCentres: (token) => {
       const contract = createContractDataManager();
       contract.start();
       contract.updateToken(token);
-      createSpotSymbolManager();
+      const spot = createSpotDataCenter();
+      spot.start();
+      spot.updateToken(token);
     },
-    // The spot centre's private channel joins with its own holders.
-    updateDataCentresToken: (token) => createContractDataManager().updateToken(token),
+    updateDataCentresToken: (token) => {
+      createContractDataManager().updateToken(token);
+      createSpotDataCenter().updateToken(token);
+    },
     initLanguage: async (langURL, isRelease) => {
       await LangManager.instance.init(langURL, isRelease);
       // Without a current locale there is no table to load yet; the first locale change loads it.

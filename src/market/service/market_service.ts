@@ -2,6 +2,7 @@ import { IService, type IMarket } from '../../service_manager';
 import { Log } from '../../tvlog';
 import { updateSpotSymbolImpl } from '../../tavrix_spot_data';
 import { MarketApi } from '../api/market_api';
+import { registerChartSettingsAdapters } from '../common/vault/vault_adapters';
 import { MarketRouteRegistry } from '../route/market_routes';
 
 export class IMarketImpl extends IService implements IMarket {
@@ -16,7 +17,9 @@ export class IMarketImpl extends IService implements IMarket {
     );
   }
 
+  /** The chart-settings adapters come first: no box holding their records may be read before them. */
   override beforeLaunch(): void {
+    registerChartSettingsAdapters();
     MarketRouteRegistry.register();
   }
 }

@@ -19,8 +19,27 @@ export interface IAuth extends IService {
    * server here; "" when the page was left without one.
    */
   getGoogle2faWithOutVerify(context?: NavigatorState | null): Promise<string>;
+  /**
+   * After a sign-up: opens the registration-success page, whose callback replaces the stack with
+   * the tab page; settles true once that page has closed.
+   */
+  ensureSegment(context?: NavigatorState | null): Promise<boolean>;
   /** True exactly while a sign-in page exists; the sign-in page's view model sets it. */
   isShowLogin: boolean;
+
+  // ---- Security steps: each answers true when the step is done; refusals show their own message. ----
+  /** A phone bound, already or now (after a code to the bound e-mail). */
+  ensureBindMobile(context?: NavigatorState | null): Promise<boolean>;
+  /** An e-mail address bound, already or now (after a code to the bound phone). */
+  ensureBindEmail(context?: NavigatorState | null): Promise<boolean>;
+  /** The authenticator bound, already or now, on the root navigator. */
+  ensureBindGoogle2fa(): Promise<boolean>;
+  /** The required bindings in place: the authenticator first, then the e-mail address, a tip for each. */
+  ensureBindEmailAndGoogle(context: NavigatorState | null | undefined, needBindEmail: boolean, needBindGoogle: boolean): Promise<boolean>;
+  /** The authenticator step, then the change-password page; true only when the password was changed. */
+  changePassword(): Promise<boolean>;
+  /** A code to an e-mail address after the captcha; true when the exchange took the request. */
+  sendEmailCode(context: NavigatorState | null | undefined, email: string): Promise<boolean>;
 }
 
 export const IAuth = serviceId<IAuth>('IAuth');

@@ -1,0 +1,86 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { exchangeUrl, launchBrowser, PHONE } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const URL = () => `${exchangeUrl()}/__harness/?fixture=kline_chart&count=300&settings=on`;
+
+async function painted(page: Page): Promise<void> {
+  await page.waitForFunction(() => Number(document.body.dataset.candles ?? '0') > 0 && document.body.dataset.settings === 'ready');
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+}
+
+/**
+ * What the chart shows: the selection it draws, whether it has a MACD pane, and how many device
+ * pixels of the dark palette's first three line colours lie in the main chart and in the MACD pane.
+ */
+async function shown(page: Page): Promise<{ main: number[]; sub: number[]; macdPane: boolean; mainLines: number[]; macdLines: number[] }> {
+  return page.evaluate(() => {
+    const chart = (window as any).klineChart;
+    const axes = chart.layout.priceAxisSeries.axes as Map<string, { rect: { left: number; top: number; right: number; bottom: number } }>;
+    const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="kline-main-layer"]')!;
+    const dpr = canvas.width / canvas.clientWidth;
+    const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+    const palette = [[0x51, 0xaf, 0x9c], [0x81, 0x45, 0xdd], [0xcb, 0x43, 0x6f]];
+    const count = (rect: { left: number; top: number; right: number; bottom: number } | undefined): number[] => {
+      const counts = palette.map(() => 0);
+      if (!rect) return counts;
+      for (let y = Math.round(rect.top * dpr); y < Math.round(rect.bottom * dpr); y++) {
+        for (let x = Math.round(rect.left * dpr); x < Math.round(rect.right * dpr); x++) {
+          const i = (y * canvas.width + x) * 4;
+          palette.forEach((rgb, c) => {
+            if (data[i + 3]! > 200 && rgb.every((v, k) => Math.abs(data[i + k]! - v) < 10)) counts[c]!++;
+          });
+        }
+      }
+      return counts;
+    };
+    return {
+      main: [...chart.config.indicatorConfig.mainTypes],
+      sub: [...chart.config.indicatorConfig.subTypes],
+      macdPane: axes.has('sub_SubChartType.macd'),
+      mainLines: count(axes.get('main')?.rect),
+      macdLines: count(axes.get('sub_SubChartType.macd')?.rect),
+    };
+  });
+}
+
+describe('chart settings kept in the box', () => {
+  it('turns MA and MACD on from the buttons and paints them again from the box after a reload', async () => {
+    const context = await browser.newContext(PHONE);
+    const page = await context.newPage();
+    await page.goto(URL());
+    await painted(page);
+    const before = await shown(page);
+    // Candles and volume only: MainChartType.candle 5, SubChartType.volume 5.
+    expect(before).toMatchObject({ main: [5], sub: [5], macdPane: false, mainLines: [0, 0, 0] });
+
+    await page.getByTestId('toggle-ma').click();
+    await page.getByTestId('toggle-macd').click();
+    await page.waitForFunction(() => (window as any).klineChart.layout.priceAxisSeries.axes.has('sub_SubChartType.macd'));
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const toggled = await shown(page);
+    expect(toggled).toMatchObject({ main: [5, 1], sub: [5, 1], macdPane: true });
+
+    await page.reload();
+    await painted(page);
+    await page.waitForFunction(() => (window as any).klineChart.layout.priceAxisSeries?.axes.has('sub_SubChartType.macd'));
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const again = await shown(page);
+    expect(again).toMatchObject({ main: [5, 1], sub: [5, 1], macdPane: true });
+    // MA 5, 10 and 20 in palette colours 0, 1 and 2 over the candles; MACD's DEA and DIF in 0 and 1.
+    for (const n of again.mainLines) expect(n).toBeGreaterThan(200);
+    expect(again.macdLines[0]).toBeGreaterThan(200);
+    expect(again.macdLines[1]).toBeGreaterThan(200);
+    await context.close();
+  });
+});

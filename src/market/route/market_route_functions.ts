@@ -1,0 +1,73 @@
+import type { KlineController } from '../../kline';
+import { byService, ITrading } from '../../service_manager';
+import { ContractSymbol, createContractSymbolManager } from '../../tavrix_contract_data';
+import { TradeType, type TradeSymbol } from '../../tavrix_data';
+import { TvNavigator, type NavigatorState } from '../../tavrix_mobile_lifecycle';
+import { createSpotSymbolManager } from '../../tavrix_spot_data';
+import { ADVANCED_SETTINGS_PAGE, CONTRACT_LAND_DETAIL_PAGE, SPOT_PORTRAIT_DETAIL_PAGE, TIME_SELECT_PAGE } from './market_route_names';
+
+/** The side a drawer is asked to slide in from; every market drawer slides in from the right all the same. */
+export enum Direction {
+  left = 'left',
+  right = 'right',
+}
+
+/** The argument of the drawers "TimeSelect", "AdvancedSettings" and "indicator_select". */
+export class DrawerRouteArgument {
+  constructor(
+    readonly tradeType: TradeType,
+    /** The fraction of the screen width the drawer covers. */
+    readonly widthRatio: number,
+    readonly direction: Direction = Direction.right,
+  ) {}
+}
+
+/** The argument of the drawing-tool picker "CustomPaintSelect". */
+export class CustomPaintSelectArguments {
+  constructor(
+    /** The chart the new drawing goes to, passed through untouched. */
+    readonly controller: KlineController,
+    readonly symbol: TradeSymbol,
+    readonly widthRatio: number,
+    readonly direction: Direction = Direction.right,
+  ) {}
+}
+
+/**
+ * A symbol's detail: a derivatives contract opens the derivatives tab on its market page (and
+ * completes at once), a spot pair pushes its detail page and completes when that page closes.
+ */
+export async function showMarketDetail(context: NavigatorState | null, symbol: TradeSymbol | null | undefined): Promise<void> {
+  if (!symbol) return;
+  if (symbol.tradeType === TradeType.contract) {
+    byService(ITrading)?.jumpToContractTab(symbol, 0);
+    return;
+  }
+  if (symbol.tradeType === TradeType.spot) {
+    await TvNavigator.of(context).pushNamed(SPOT_PORTRAIT_DETAIL_PAGE, { symbol });
+  }
+}
+
+export async function showMarketDetailLand(context: NavigatorState | null, symbol: ContractSymbol): Promise<void> {
+  await TvNavigator.of(context).pushNamed(CONTRACT_LAND_DETAIL_PAGE, symbol);
+}
+
+export function showTimeSelect(context: NavigatorState | null, tradeType: TradeType): Promise<unknown> {
+  return TvNavigator.of(context).pushNamed(TIME_SELECT_PAGE, new DrawerRouteArgument(tradeType, 0.7, Direction.right));
+}
+
+/** The portrait interval bars pass 0.7, the landscape chart pages 0.5. */
+export function showAdvancedSettings(context: NavigatorState | null, tradeType: TradeType, widthRatio: number): Promise<unknown> {
+  return TvNavigator.of(context).pushNamed(ADVANCED_SETTINGS_PAGE, new DrawerRouteArgument(tradeType, widthRatio, Direction.right));
+}
+
+/** The valid symbol of the kind ("contract" or "spot") with the id; none for no match or another kind. */
+export function toTradeSymbol(symbolId: string, type: string): TradeSymbol | null {
+  if (type === 'contract') {
+    return createContractSymbolManager().symbols(ContractSymbol).filterList().find((s) => s.symbolId === symbolId) ?? null;
+  }
+  if (type === 'spot') {
+    return createSpotSymbolManager().exchangeList.filterList().find((s) => s.symbolId === symbolId) ?? null;
+  }
+  return null;
+}

@@ -1,0 +1,26 @@
+import { describe, expect, it, vi } from 'vitest';
+
+// What runs at launch must not load the chart engine: it is a chunk of its own, fetched when a
+// chart first shows. The data centres share only the engine's candle records and time steps,
+// plain models; reaching for anything else of the engine from the service's graph fails this file.
+vi.mock('../../kline', async () => {
+  const [records, time] = await Promise.all([import('../../kline/model/records'), import('../../kline/model/time_params')]);
+  return { CandleDataModel: records.CandleDataModel, TimeParams: time.TimeParams, TimeParamsType: time.TimeParamsType };
+});
+
+describe('the market service at launch', () => {
+  it('registers the chart-settings adapters, colour first, before its routes, without the chart engine', async () => {
+    const platform = await import('../../platform');
+    const { RouteRegistry } = await import('../../tavrix_mobile_lifecycle');
+    const order: string[] = [];
+    const routes = vi.spyOn(RouteRegistry, 'register').mockImplementation((name: string) => void order.push(`route ${name}, adapters in: ${platform.isBoxAdapterRegistered(183)}`));
+    const { IMarketImpl } = await import('./market_service');
+    expect(platform.isBoxAdapterRegistered(200)).toBe(false);
+    new IMarketImpl().beforeLaunch();
+    for (const id of [200, 12, 3, 4, 5, 6, 7, 8, 9, 10, 11, 15, 14, 13, 16, 17, 18, 19, 180, 181, 182, 183]) {
+      expect(platform.isBoxAdapterRegistered(id)).toBe(true);
+    }
+    expect(order).toEqual(['route market/home, adapters in: true']);
+    routes.mockRestore();
+  });
+});

@@ -1,0 +1,167 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChannelStatus, ChannelType, TopicInstance } from '../../tavrix_channel';
+import { SpotInstrumentImpl } from '../holder/spot_instrument';
+import { SpotSymbolManagerImpl } from '../spot_symbol_manager';
+import { SpotBalanceTopic, SpotLoginTopic, SpotMatchTopic, SpotOrderTopic, SpotPlanOrderTopic } from '../topic/spot_topics';
+import { SpotPrivateType } from './private_topic_mixin';
+import { SpotDataCenterImpl } from './spot_data_center';
+
+const FOUR = ['spot.balance', 'spot.match', 'spot.order', 'spot.plan_order'];
+const LOGIN_ACK = { code: 200, topic: 'login', event: 'subbed' };
+const push = (topic: string, n: number) => ({ code: 200, topic, event: 'sub', data: [n] });
+
+let centre: SpotDataCenterImpl;
+/** What the private channel would be asked for after each recomputation, as the channel owner hands it over. */
+let wanted: string[];
+let computations: number;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  TopicInstance.resetForTesting();
+  SpotSymbolManagerImpl.resetForTesting();
+  computations = 0;
+  wanted = [];
+  TopicInstance.delegate = {
+    updateTopic: () => {
+      computations++;
+      wanted = TopicInstance.topics([]).filter((t) => t.channelType === ChannelType.spotPrivate).map(String);
+    },
+  };
+  centre = new SpotDataCenterImpl({ channels: { consumers: [] }, instrument: new SpotInstrumentImpl() });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  TopicInstance.resetForTesting();
+  SpotSymbolManagerImpl.resetForTesting();
+});
+
+function loggedIn(): void {
+  centre.updateToken('tok');
+  centre.receiveMessage(new SpotLoginTopic('tok'), LOGIN_ACK);
+}
+
+describe('the three states', () => {
+  it('logged out offers nothing, a token the login, its acknowledgement the four streams in order', () => {
+    centre.updateToken(null);
+    expect(wanted).toEqual([]);
+    centre.updateToken('tok');
+    expect(wanted).toEqual(['spot.login']);
+    expect(TopicInstance.topics([]).find((t) => t instanceof SpotLoginTopic)?.sub).toContain('"args":["tok"]');
+    centre.receiveMessage(new SpotLoginTopic('tok'), LOGIN_ACK);
+    expect([wanted, centre.loginAcknowledged]).toEqual([FOUR, true]);
+    centre.updateToken('');
+    expect([wanted, centre.loginAcknowledged]).toEqual([[], false]);
+  });
+
+  it('a new token while logged in keeps the login until the next disconnection', () => {
+    loggedIn();
+    centre.updateToken('tok-2');
+    expect(wanted).toEqual(FOUR);
+    centre.onChannelStatusChanged(ChannelStatus.disconnected, ChannelType.spotPrivate);
+    expect(TopicInstance.topics([]).find((t) => t instanceof SpotLoginTopic)?.sub).toContain('"args":["tok-2"]');
+  });
+
+  it('a dropped channel goes back to the login at once, so the reconnection logs in before it subscribes', () => {
+    loggedIn();
+    const before = computations;
+    centre.onChannelStatusChanged(ChannelStatus.disconnected, ChannelType.spotPrivate);
+    expect(computations).toBe(before + 1);
+    expect(wanted).toEqual(['spot.login']);
+    centre.onChannelStatusChanged(ChannelStatus.connecting, ChannelType.spotPrivate);
+    centre.onChannelStatusChanged(ChannelStatus.connected, ChannelType.spotPrivate);
+    expect(wanted).toEqual(['spot.login']);
+    centre.receiveMessage(new SpotLoginTopic('tok'), LOGIN_ACK);
+    expect(wanted).toEqual(FOUR);
+  });
+
+  it('statuses of other channels leave the login alone', () => {
+    loggedIn();
+    centre.onChannelStatusChanged(ChannelStatus.disconnected, ChannelType.spotPublic);
+    centre.onChannelStatusChanged(ChannelStatus.disconnected, ChannelType.contractPrivate);
+    expect([centre.loginAcknowledged, wanted]).toEqual([true, FOUR]);
+  });
+});
+
+describe('the queues', () => {
+  it('queue each kind, acknowledgements included, and hand them out in batches every 100 ms', () => {
+    loggedIn();
+    const batches: unknown[][] = [];
+    const sub = centre.spotPrivateStream(SpotPrivateType.order).listen((batch) => batches.push(batch));
+    centre.receiveMessage(new SpotOrderTopic(), { code: 200, topic: 'order', event: 'subbed' });
+    centre.receiveMessage(new SpotOrderTopic(), push('order', 1));
+    centre.receiveMessage(new SpotBalanceTopic(), push('balance', 2));
+    vi.advanceTimersByTime(100);
+    expect(batches).toEqual([[{ code: 200, topic: 'order', event: 'subbed' }, push('order', 1)]]);
+    vi.advanceTimersByTime(500);
+    expect(batches).toHaveLength(1);
+    expect(centre.queuedCount(SpotPrivateType.balance)).toBe(1);
+    sub.unsubscribe();
+  });
+
+  it.each<[string, () => void]>([
+    ['a connection', () => centre.onChannelStatusChanged(ChannelStatus.connected, ChannelType.spotPrivate)],
+    ['a topic computation while logged out', () => { centre.updateToken(null); }],
+  ])('%s empties every queue', (_name, act) => {
+    loggedIn();
+    centre.receiveMessage(new SpotMatchTopic(), push('match', 1));
+    centre.receiveMessage(new SpotPlanOrderTopic(), push('plan_order', 2));
+    act();
+    expect([centre.queuedCount(SpotPrivateType.match), centre.queuedCount(SpotPrivateType.planOrder)]).toEqual([0, 0]);
+  });
+
+  it('a push during a pause comes after the resume, unless a connection emptied the queue first', () => {
+    loggedIn();
+    const batches: unknown[][] = [];
+    const sub = centre.spotPrivateStream(SpotPrivateType.balance).listen((batch) => batches.push(batch));
+    sub.pause();
+    centre.receiveMessage(new SpotBalanceTopic(), push('balance', 1));
+    vi.advanceTimersByTime(300);
+    expect(batches).toEqual([]);
+    sub.resume();
+    expect(batches).toEqual([[push('balance', 1)]]);
+    sub.pause();
+    centre.receiveMessage(new SpotBalanceTopic(), push('balance', 2));
+    centre.onChannelStatusChanged(ChannelStatus.connected, ChannelType.spotPrivate);
+    sub.resume();
+    vi.advanceTimersByTime(300);
+    expect(batches).toEqual([[push('balance', 1)]]);
+    sub.unsubscribe();
+  });
+
+  it('two listeners of one kind share its messages: each goes to one of them', () => {
+    loggedIn();
+    const a: unknown[] = [];
+    const b: unknown[] = [];
+    const first = centre.spotPrivateStream(SpotPrivateType.match).subscribe((batch) => a.push(...batch));
+    const second = centre.spotPrivateStream(SpotPrivateType.match).subscribe((batch) => b.push(...batch));
+    for (let i = 0; i < 6; i++) {
+      centre.receiveMessage(new SpotMatchTopic(), push('match', i));
+      vi.advanceTimersByTime(50);
+    }
+    vi.advanceTimersByTime(200);
+    expect([...a, ...b].map((m) => (m as { data: number[] }).data[0]).sort()).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(a.filter((m) => b.includes(m))).toEqual([]);
+    first.unsubscribe();
+    second.unsubscribe();
+  });
+
+  it('a listener that throws keeps getting later batches', () => {
+    loggedIn();
+    const seen: unknown[] = [];
+    const errors: unknown[] = [];
+    const sub = centre.spotPrivateStream(SpotPrivateType.order).listen(
+      (batch) => {
+        seen.push(...batch);
+        if (seen.length === 1) throw new Error('listener fault');
+      },
+      (error) => errors.push(error),
+    );
+    centre.receiveMessage(new SpotOrderTopic(), push('order', 1));
+    vi.advanceTimersByTime(100);
+    centre.receiveMessage(new SpotOrderTopic(), push('order', 2));
+    vi.advanceTimersByTime(100);
+    expect([seen.length, errors.length]).toEqual([2, 1]);
+    sub.unsubscribe();
+  });
+});
