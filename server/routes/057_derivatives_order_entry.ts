@@ -267,6 +267,7 @@ const orderEntry: RouteModule = (context) => {
     const mode: PositionModeText = account.modes.get(contract.id) ?? 'MergedSingle';
     const rawIdx = body.positionIdx;
     let positionIdx: number;
+    // One-way has one slot; in hedge mode the order must name the slot it belongs to.
     if (rawIdx === null || rawIdx === undefined) positionIdx = mode === 'MergedSingle' ? 0 : -1;
     else if (typeof rawIdx === 'number' && Number.isInteger(rawIdx)) positionIdx = rawIdx;
     else return new Refusal(ORDER_CODES.params, 'positionIdx must be a whole number');
@@ -326,8 +327,6 @@ const orderEntry: RouteModule = (context) => {
     return rising ? 'Rising' : 'Falling';
   };
 
-  const slotOf = (ask: OrderAsk): number => (ask.positionIdx >= 0 ? ask.positionIdx : ask.side === 'Buy' ? 1 : 2);
-
   /** Whether the order can only take off a position: flagged so, or against its hedge slot. */
   const onlyCloses = (ask: OrderAsk, slot: number): boolean => {
     const side = slotSide(slot);
@@ -358,7 +357,7 @@ const orderEntry: RouteModule = (context) => {
   }
 
   const estimate = (account: DerivativesAccount, ask: OrderAsk): Estimate => {
-    const slot = slotOf(ask);
+    const slot = ask.positionIdx;
     const closing = onlyCloses(ask, slot);
     const leverage = leverageOf(account, ask, slot) / 100;
     const price = expectedPrice(ask);
@@ -371,7 +370,7 @@ const orderEntry: RouteModule = (context) => {
     }
     const qty = qtyOf(ask.contract, qtyX);
     const costE8 = closing ? 0 : toE8(openCost(ask.contract, qty, price, leverage, DEFAULT_FEES));
-    const held = account.positions.find((p) => p.symbol === ask.contract.id && p.positionIdx === (slot === -1 ? 0 : slot));
+    const held = account.positions.find((p) => p.symbol === ask.contract.id && p.positionIdx === slot);
     let liqQty = qty;
     let entry = price;
     if (held && held.side === ask.side) {
@@ -406,7 +405,7 @@ const orderEntry: RouteModule = (context) => {
       preCreates.set(id, { uid: session.uid, key: fieldsOf(ask), expiresAt: now() + PRE_CREATE_TTL_MS });
       const market = marketOf(ask.contract.id);
       const markPrice = market ? market.priceNumber(market.mark) : ask.contract.basePrice;
-      const held = account.positions.find((p) => p.symbol === ask.contract.id && p.positionIdx === slotOf(ask));
+      const held = account.positions.find((p) => p.symbol === ask.contract.id && p.positionIdx === ask.positionIdx);
       return {
         result: {
           preCreateId: id,
@@ -444,7 +443,7 @@ const orderEntry: RouteModule = (context) => {
       const est = estimate(account, ask);
       const refused = checkBalance(account, ask, est);
       if (refused) return refused;
-      const slot = slotOf(ask);
+      const slot = ask.positionIdx;
       const leverageE2 = leverageOf(account, ask, slot);
       const verdict = tpSlVerdict(ask.side, est.price, est.liqPrice, ask.takeProfit, ask.stopLoss);
       const conditional = ask.type === 'Conditions';

@@ -177,6 +177,7 @@ describe('refusals', () => {
     ['a too large quantity', () => LinearApi.fCreateOrder(order({ price: 30_000, qty: 101 })), 30011],
     ['hedge index on a one-way contract', () => LinearApi.fCreateOrder(order({ price: 30_000, positionIdx: 1 })), 30041],
     ['one-way index on a hedge contract', () => LinearApi.fCreateOrder(order({ symbol: 'ETHUSDT', price: 2_000, positionIdx: 0 })), 30041],
+    ['no index on a hedge contract', () => LinearApi.fCreateOrder(order({ symbol: 'ETHUSDT', price: 2_000, positionIdx: null })), 30041],
     ['not enough balance', () => LinearApi.fCreateOrder(order({ price: 40_000, qty: 90 })), 30031],
     ['a linear symbol on the inverse path', () => ReverseApi.createOrder(order({ price: 30_000 })), 30001],
     ['an inverse symbol on the linear path', () => LinearApi.fCreateOrder(order({ symbol: 'BTCUSD', price: 30_000, qty: 1 })), 30001],
