@@ -141,7 +141,7 @@ describe('matching at entry', () => {
     const wallet = account.wallets[0]!;
     const held = 0.2 * 30_001 * (0.1 + 0.0012);
     expect(wallet.totalOrderBalanceE8 / 1e8).toBeCloseTo(held, 6);
-    desk.cancel(UID, account, order, BTCUSDT, 'CancelByUser');
+    desk.cancel(account, order, BTCUSDT, 'CancelByUser');
     expect(wallet.totalOrderBalanceE8).toBe(0);
     expect(order).toMatchObject({ orderStatus: 'Cancelled', group: 'history' });
   });

@@ -266,7 +266,7 @@ export class OrderDesk {
   }
 
   /** Cancels a working order: nothing it held back stays held. */
-  cancel(uid: number, account: DerivativesAccount, order: DerivativesOrder, contract: ContractSpec, cancelType: string, reason = ''): void {
+  cancel(account: DerivativesAccount, order: DerivativesOrder, contract: ContractSpec, cancelType: string, reason = ''): void {
     if (isEntered(order)) {
       this.release(account, contract, order, 1);
       this.finish(order, 'Cancelled', reason, cancelType);
@@ -290,7 +290,7 @@ export class OrderDesk {
     if (closing) {
       const room = this.reducible(account, order);
       if (room === 0) {
-        this.cancel(uid, account, order, contract, 'CancelByReduceOnly');
+        this.cancel(account, order, contract, 'CancelByReduceOnly');
         this.pushOrders(uid, [order]);
         return;
       }
@@ -326,12 +326,12 @@ export class OrderDesk {
     const tif = order.entry.timeInForce;
     const crosses = fills.length > 0;
     if (taking && tif === 'PostOnly' && crosses) {
-      this.cancel(uid, account, order, contract, 'CancelByUser', 'EC_PostOnlyWillTakeLiquidity');
+      this.cancel(account, order, contract, 'CancelByUser', 'EC_PostOnlyWillTakeLiquidity');
       this.pushOrders(uid, [order]);
       return;
     }
     if (taking && tif === 'FillOrKill' && fillQty.times(scale).round().toNumber() < leftX) {
-      this.cancel(uid, account, order, contract, 'CancelByUser', 'EC_NoEnoughQtyToFill');
+      this.cancel(account, order, contract, 'CancelByUser', 'EC_NoEnoughQtyToFill');
       this.pushOrders(uid, [order]);
       return;
     }
@@ -341,7 +341,7 @@ export class OrderDesk {
     if (rest <= 0 && order.cumQtyX > 0) return;
     const immediate = order.orderType === 'Market' || tif === 'ImmediateOrCancel' || tif === 'FillOrKill';
     if (taking && immediate) {
-      this.cancel(uid, account, order, contract, 'CancelByUser', order.cumQtyX === 0 ? 'EC_NoImmediateQtyToFill' : '');
+      this.cancel(account, order, contract, 'CancelByUser', order.cumQtyX === 0 ? 'EC_NoImmediateQtyToFill' : '');
       this.pushOrders(uid, [order]);
       return;
     }

@@ -565,7 +565,7 @@ const orderEntry: RouteModule = (context) => {
     privatePost(`${prefix}/order/cancel`, (session, account, body) => {
       const found = openOrder(account, body);
       if (found instanceof Refusal) return found;
-      desk.cancel(session.uid, account, found.order, found.contract, 'CancelByUser');
+      desk.cancel(account, found.order, found.contract, 'CancelByUser');
       desk.pushOrders(session.uid, [found.order]);
       return { result: { orderId: found.order.orderId } };
     });
@@ -586,7 +586,7 @@ const orderEntry: RouteModule = (context) => {
         if (type === 'NormalConditional') return o.group === 'conditional' && !TPSL_KINDS.has(o.stopOrderType);
         return o.group === 'conditional' && TPSL_KINDS.has(o.stopOrderType) && (typeof idx !== 'number' || slotOfOrder(o) === idx);
       });
-      for (const order of chosen) desk.cancel(session.uid, account, order, contract, 'CancelByUser');
+      for (const order of chosen) desk.cancel(account, order, contract, 'CancelByUser');
       desk.pushOrders(session.uid, chosen);
       return { result: chosen.map((o) => ({ orderId: o.orderId })) };
     });
