@@ -92,11 +92,13 @@ const LOGIN = 'in {"op":"login","platform":"android","args":["<token>"]}';
 describe('the spot data centre against the local exchange', () => {
   it('subscribes the golden frames, fills its holders, logs in, follows pushes and reconnects with a login first', async () => {
     await reachTabPage(page);
+    // The page first: the private channel logs in as soon as the user is signed in, and a page
+    // shown while its login waits for the answer would send the login a second time.
+    await fixture((f) => f.push('fixture/spot-data'));
+    await page.getByTestId('fixture-spot-data').waitFor();
     await signInAs(page, USER);
     const token = (await fixture((f) => (f as unknown as { token(): string }).token())) as string;
     await fixture((f) => f.spot.listenBalances());
-    await fixture((f) => f.push('fixture/spot-data'));
-    await page.getByTestId('fixture-spot-data').waitFor();
 
     // Public: the page's three kinds and the candles, each frame exactly as the exchange expects it.
     await expect
