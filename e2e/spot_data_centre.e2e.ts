@@ -66,7 +66,10 @@ async function privateFrames(token: string): Promise<{ id: string; frames: strin
   const latest = connections.at(-1);
   const frames = (latest?.frames ?? [])
     .filter((f) => (f.direction === 'in' && !f.text.includes('"pong"')) || f.text.includes('"topic":"login"'))
-    .map((f) => `${f.direction} ${f.text.replace(token, '<token>')}`);
+    .map((f) => `${f.direction} ${f.text.replace(token, '<token>')}`)
+    // A frame still waiting for its answer goes out again at each status check, and the other
+    // centre's topic refreshes run checks too: each frame counts once, where it first went.
+    .filter((text, index, all) => all.indexOf(text) === index);
   return { id: latest?.id ?? '', frames };
 }
 
@@ -92,13 +95,11 @@ const LOGIN = 'in {"op":"login","platform":"android","args":["<token>"]}';
 describe('the spot data centre against the local exchange', () => {
   it('subscribes the golden frames, fills its holders, logs in, follows pushes and reconnects with a login first', async () => {
     await reachTabPage(page);
-    // The page first: the private channel logs in as soon as the user is signed in, and a page
-    // shown while its login waits for the answer would send the login a second time.
-    await fixture((f) => f.push('fixture/spot-data'));
-    await page.getByTestId('fixture-spot-data').waitFor();
     await signInAs(page, USER);
     const token = (await fixture((f) => (f as unknown as { token(): string }).token())) as string;
     await fixture((f) => f.spot.listenBalances());
+    await fixture((f) => f.push('fixture/spot-data'));
+    await page.getByTestId('fixture-spot-data').waitFor();
 
     // Public: the page's three kinds and the candles, each frame exactly as the exchange expects it.
     await expect
