@@ -62,6 +62,12 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ['securityPhone', { email: true }],
   // Spot private pushes: the spot data centre's browser test changes this one's spot account.
   ['spotPush', { email: true }],
+  // Identity verification (server/accounts/kyc_records.ts seeds their records).
+  ['kycDemand', { email: true }],
+  ['kycLevel1', { email: true }],
+  ['kycRetry', { email: true }],
+  ['kycFresh', { email: true }],
+  ['kycBusiness', { email: true }],
   // Derivatives orders and contract status (e2e/contract_orders.e2e.ts).
   ['derivativesOrders', { email: true }],
 ];

@@ -1,5 +1,6 @@
 import type { Request, Response } from 'express';
 import protobuf from 'protobufjs';
+import { restrictionsOf } from '../accounts/restrictions';
 import type { RouteModule } from '../context';
 import { sendResult, timeNowText } from '../envelope';
 import type { SimClock } from '../sim/clock';
@@ -192,7 +193,8 @@ const launchApi: RouteModule = ({ app, sim, stores }) => {
 
   app.get('/register/permission_v2', (req, res) => {
     note(req);
-    sendResult(res, sim.clock, { ...region });
+    // Per caller: a device the restriction control marked is told its IP may not sign up.
+    sendResult(res, sim.clock, { ...region, is_visible: restrictionsOf(stores).isRestricted(req) ? 0 : region.is_visible });
   });
 
   const sendProto = (res: Response, clock: SimClock, retCode: number, retMsg: string, token?: string): void => {

@@ -105,3 +105,11 @@ export {
   type CardsFetch,
 } from './marketing_cards_sdk';
 export { Permission, PermissionStatus, permissionService, setPermissionServiceForTesting, type PermissionService } from './permission_service';
+export {
+  createIdentityCheck,
+  identityServiceUrl,
+  identityCheckPageUrl,
+  type IdentityCheckOptions,
+  type IdentityCheckResult,
+  type IdentityCheckSdk,
+} from './identity_check_sdk';

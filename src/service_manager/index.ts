@@ -41,7 +41,7 @@ export { IKavo } from './api/kavo/kavo';
 export { IFiat } from './api/fiat/fiat';
 export { IWebView } from './api/webview/webview';
 export { IAnalysisService } from './api/analysis/analysis';
-export { IKyc } from './api/kyc/kyc';
+export { IKyc, KycLevel } from './api/kyc/kyc';
 export { IGrowth } from './api/growth/growth';
 export { ITracking } from './api/tracking/tracking';
 export { IContractMarket } from './api/contract_market/contract_market';

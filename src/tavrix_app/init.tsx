@@ -1,5 +1,5 @@
 import { createRoot, type ErrorInfo } from 'react-dom/client';
-import { buildSettings, CrashRecorder, installUncaughtErrorGuard, ScreenViewRecorder } from '../platform';
+import { buildSettings, CrashRecorder, installUncaughtErrorGuard, ScreenViewRecorder, type BuildSettings } from '../platform';
 import { MobileApm } from '../mobile_apm';
 import { Log } from '../tvlog';
 import { Track } from '../track';
@@ -27,6 +27,12 @@ export function abTestResultsUrl(host: string, projectKey: string): string {
   return `${host}/api/v2/abtest/online/results?project-key=${projectKey}`;
 }
 
+/** Points the analytics client and its A/B module at the collection side the build names. */
+export function startAnalytics(settings: BuildSettings = buildSettings()): void {
+  Track.instance.setServerUrl(analyticsServerUrl(settings.analyticsHost));
+  Track.instance.startWithConfigOptions(abTestResultsUrl(settings.abTestHost, settings.abTestProjectKey));
+}
+
 /** Starts the app in the container, under the uncaught-error guard. */
 export async function init(container: HTMLElement): Promise<void> {
   const recorder = CrashRecorder.instance;
@@ -41,8 +47,7 @@ export async function init(container: HTMLElement): Promise<void> {
     const root = createRoot(container, { onUncaughtError: uiHook, onCaughtError: (error) => console.error(error) });
     root.render(mainRoot(observers, settings.allowEnvironmentChoice));
     Log.init();
-    Track.instance.setServerUrl(analyticsServerUrl(settings.analyticsHost));
-    Track.instance.startWithConfigOptions(abTestResultsUrl(settings.abTestHost, settings.abTestProjectKey));
+    startAnalytics(settings);
   } catch (error) {
     guard(error);
   }

@@ -10,6 +10,8 @@ export {
   DIALOG_VIEW_ROUTE,
   DialogManager,
   DialogPageShowModel,
+  Direction,
+  DrawerRoute,
   FeedbackOverlayHost,
   FullScreenPopRoute,
   Loading,
@@ -21,12 +23,13 @@ export {
   UIRouteRegistry,
   goTvDialogWithBoxPage,
   showTvDialogPage,
+  bottomSafeInset,
   screenSize,
   topSafeInset,
   useCloseRoute,
   closeRoute,
 } from './components/feedback';
-export { DotLengthInputFormatter, InputTextField, InputType, InputWithAddAndMinus, RoundButton, TextEditingController } from './components/form';
+export { DotLengthInputFormatter, InputTextField, InputType, InputWithAddAndMinus, RoundButton, TextEditingController, TvCheckbox } from './components/form';
 export {
   AppBarDivider,
   BPopSelect,
@@ -68,3 +71,5 @@ export {
 // The account's binding and authenticator pages.
 export { LabelTextField, LabelTextFieldController } from './components/form';
 export { TvCard, TvEmpty } from './components/containers';
+// The queued action dialog and the full-screen pop-up frame, for modules that build their own notices.
+export { ActionDialogWidget, TvFullScreenPop, type DialogAction } from './components/feedback';

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { mainRoot } from '../../../src/tavrix_app';
+import { mainRoot, startAnalytics } from '../../../src/tavrix_app';
 import { CrashRecorder } from '../../../src/platform';
 import { PopupPageRoute, RouteRegistry, TvNavigator, lazyPage, useLifecycle } from '../../../src/tavrix_mobile_lifecycle';
 import { byService, ILaunch } from '../../../src/service_manager';
@@ -124,5 +124,7 @@ export function navigatorFixtureRoot(): ReactNode {
     token: () => byService(ILaunch)?.userProfile.userToken ?? null,
     spot: spotDataFixture,
   };
+  // As the app's own start does, so this page's events reach the exchange's collection side.
+  startAnalytics();
   return mainRoot([], false);
 }

@@ -11,6 +11,10 @@ const ResetPage = lazyPage(() => import('../pages/reset/reset_page').then((m) =>
 const SetPwdPage = lazyPage(() => import('../pages/set_pwd/set_pwd_page').then((m) => m.SetPwdPage));
 const SubAccountLoginPage = lazyPage(() => import('../pages/sub_account_login/sub_account_login_page').then((m) => m.SubAccountLoginPage));
 const VerifyCodePage = lazyPage(() => import('../pages/verify_code/verify_code_page').then((m) => m.VerifyCodePage));
+// Sign-up.
+const RegisterPage = lazyPage(() => import('../register/pages/register/register_page').then((m) => m.RegisterPage));
+const RegisterSuccessPage = lazyPage(() => import('../register/pages/register_success/register_success_page').then((m) => m.RegisterSuccessPage));
+const CountryLimit = lazyPage(() => import('../register/widgets/country_limit').then((m) => m.CountryLimit));
 
 /** Plugs the account pages built so far into their rows (before the table is registered). */
 export function plugAuthPages(): void {
@@ -23,4 +27,8 @@ export function plugAuthPages(): void {
   AuthRouteRegistry.setPage(AuthRoutes.reset, (args) => <ResetPage args={args} />);
   AuthRouteRegistry.setPage(AuthRoutes.setPassword, (args) => <SetPwdPage args={args} />);
   plugSecurityPages();
+  // Sign-up.
+  AuthRouteRegistry.setPage(AuthRoutes.register, (args) => <RegisterPage args={args} />);
+  AuthRouteRegistry.setPage(AuthRoutes.countryLimit, () => <CountryLimit />);
+  AuthRouteRegistry.setPage(AuthRoutes.registerSuccess, (args) => <RegisterSuccessPage callback={args.callback} />);
 }

@@ -11,7 +11,19 @@ type SendVerifyCode = () => Promise<boolean>;
 /** The typed arguments each account page is built from; a missing or wrongly typed value is absent. */
 export interface AuthRouteArgs {
   loginpage: { isFromGuide: boolean; fromWeb?: string; disableSwitch: boolean; rawDisableSwitch?: unknown };
-  register: { ref?: string; affiliateId?: string; groupId?: string };
+  register: {
+    ref?: string;
+    affiliateId?: string;
+    groupId?: string;
+    // Read by the sign-up page itself from the same arguments.
+    regEmail?: string;
+    regPhone?: string;
+    isFromGuide: boolean;
+    fromWeb?: string;
+    disableSwitch: boolean;
+    rawDisableSwitch?: unknown;
+    directlyRegister: boolean;
+  };
   SubAccountLoginPage: { fromWeb?: string; rawDisableSwitch?: unknown };
   CountryLimit: Record<string, never>;
   RegisterSuccessPage: { callback?: () => void };
@@ -53,7 +65,18 @@ export const AUTH_ROUTE_ARGS: { readonly [N in AuthRouteName]: (args: unknown) =
       rawDisableSwitch: getValueFromArg(a, 'disableSwitch', isAnything),
     }),
   register: (a) =>
-    present({ ref: getValueFromArg(a, 'ref', isText), affiliateId: getValueFromArg(a, 'affiliate_id', isText), groupId: getValueFromArg(a, 'group_id', isText) }),
+    present({
+      ref: getValueFromArg(a, 'ref', isText),
+      affiliateId: getValueFromArg(a, 'affiliate_id', isText),
+      groupId: getValueFromArg(a, 'group_id', isText),
+      regEmail: getValueFromArg(a, 'regEmail', isText),
+      regPhone: getValueFromArg(a, 'regPhone', isText),
+      isFromGuide: getValueFromArg(a, 'isFromGuide', isBool) ?? false,
+      fromWeb: getValueFromArg(a, 'fromWeb', isText),
+      disableSwitch: isDisableSwitch(getValueFromArg(a, 'disableSwitch', isAnything)),
+      rawDisableSwitch: getValueFromArg(a, 'disableSwitch', isAnything),
+      directlyRegister: isDisableSwitch(getValueFromArg(a, 'directlyRegister', isAnything)),
+    }),
   SubAccountLoginPage: (a) => present({ fromWeb: getValueFromArg(a, 'fromWeb', isText), rawDisableSwitch: getValueFromArg(a, 'disableSwitch', isAnything) }),
   CountryLimit: none,
   RegisterSuccessPage: (a) => present({ callback: getValueFromArg(a, 'callback', isOperation<() => void>) }),

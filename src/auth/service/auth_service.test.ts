@@ -289,9 +289,9 @@ describe('route arguments', () => {
   const sg = new CountryModel('SG', 65);
   const op = () => Promise.resolve(true);
   it.each<[keyof typeof AUTH_ROUTE_ARGS, unknown, unknown]>([
-    ['register', { ref: 'ABC', affiliate_id: '7', group_id: '2' }, { ref: 'ABC', affiliateId: '7', groupId: '2' }],
-    ['register', { ref: 123 }, {}],
-    ['register', 'not a map', {}],
+    ['register', { ref: 'ABC', affiliate_id: '7', group_id: '2' }, { ref: 'ABC', affiliateId: '7', groupId: '2', isFromGuide: false, disableSwitch: false, directlyRegister: false }],
+    ['register', { ref: 123 }, { isFromGuide: false, disableSwitch: false, directlyRegister: false }],
+    ['register', 'not a map', { isFromGuide: false, disableSwitch: false, directlyRegister: false }],
     ['RegisterSuccessPage', { callback: 'x' }, {}],
     ['VerifyCodePage', {}, { title: '', subTitle: '', enterFrom: '', enterType: '' }],
     ['VerifyCodePage', { title: 'T', inputFinish: op, sendVerifyCode: op, enterType: 3 }, { title: 'T', subTitle: '', inputFinish: op, sendVerifyCode: op, enterFrom: '', enterType: '' }],
@@ -412,5 +412,21 @@ describe('getGoogle2faWithOutVerify', () => {
   it('answers "" when the page cannot open', async () => {
     await stack('home');
     expect(await new IAuthImpl().getGoogle2faWithOutVerify()).toBe('');
+  });
+});
+
+describe('ensureSegment', () => {
+  it('opens the success page whose callback goes to the tab page, and answers true once it has closed', async () => {
+    RouteRegistry.register(AuthRoutes.registerSuccess, () => null);
+    stubService(IRoot, { navigateToTab: async () => void calls.push('navigateToTab') });
+    await stack('home', AuthRoutes.register);
+    const answer = new IAuthImpl().ensureSegment();
+    await settle();
+    expect(names()).toEqual(['home', AuthRoutes.register, AuthRoutes.registerSuccess]);
+    const { callback } = args() as { callback: () => void };
+    callback();
+    expect(calls).toEqual(['navigateToTab']);
+    navigator.pop(true);
+    expect(await answer).toBe(true);
   });
 });

@@ -12,7 +12,7 @@ import { plugAuthPages } from '../route/auth_pages';
 import { AuthRouteRegistry } from '../route/auth_routes';
 import { banTipDialogModel } from '../widgets/account_dialogs';
 import { registerAuthDeepLinks } from './deep_links';
-import { SecurityOperations } from '../security/security_operations';
+import type { SecurityOperations } from '../security/security_operations';
 
 const TAG = 'IAuthImpl';
 /** How long a forced log-out waits before it opens the sign-in page. */
@@ -37,6 +37,7 @@ export class IAuthImpl extends IService implements IAuth {
     this.ensureLogin = this.ensureLogin.bind(this);
     this.openWebView = this.openWebView.bind(this);
     this.getGoogle2faWithOutVerify = this.getGoogle2faWithOutVerify.bind(this);
+    this.ensureSegment = this.ensureSegment.bind(this);
   }
 
   get isLogin(): boolean {
@@ -96,6 +97,18 @@ export class IAuthImpl extends IService implements IAuth {
     }
   }
 
+  async ensureSegment(context: NavigatorState | null = null): Promise<boolean> {
+    const callback = (): void => {
+      void byService(IRoot)?.navigateToTab();
+    };
+    try {
+      await TvNavigator.of(context ?? rootContext()).pushNamed(AuthRoutes.registerSuccess, { callback });
+    } catch (error) {
+      Log.w(`the registration-success page could not open: ${String(error)}`, TAG);
+    }
+    return true;
+  }
+
   logout(): void {
     const launch = byService(ILaunch);
     launch?.unBindPush();
@@ -115,30 +128,43 @@ export class IAuthImpl extends IService implements IAuth {
   }
 
   // ---- Security steps (security/): the flows decide; these pick the page context and pass the answer on. ----
-  private readonly security = new SecurityOperations();
+  // Their code (flows, captcha, account calls) is fetched on the first step, not with start-up.
+  private securityLoad: Promise<SecurityOperations> | null = null;
+
+  private security(): Promise<SecurityOperations> {
+    this.securityLoad ??= import('../security/security_operations').then(
+      (m) => new m.SecurityOperations(),
+      (error: unknown) => {
+        // A failed fetch is not kept: the next step tries again.
+        this.securityLoad = null;
+        throw error;
+      },
+    );
+    return this.securityLoad;
+  }
 
   ensureBindMobile(context: NavigatorState | null = null): Promise<boolean> {
-    return this.security.ensureBindMobile(context);
+    return this.security().then((security) => security.ensureBindMobile(context));
   }
 
   ensureBindEmail(context: NavigatorState | null = null): Promise<boolean> {
-    return this.security.ensureBindEmail(context);
+    return this.security().then((security) => security.ensureBindEmail(context));
   }
 
   ensureBindGoogle2fa(): Promise<boolean> {
-    return this.security.ensureBindGoogle2fa();
+    return this.security().then((security) => security.ensureBindGoogle2fa());
   }
 
   ensureBindEmailAndGoogle(context: NavigatorState | null | undefined, needBindEmail: boolean, needBindGoogle: boolean): Promise<boolean> {
-    return this.security.ensureBindEmailAndGoogle(context, needBindEmail, needBindGoogle);
+    return this.security().then((security) => security.ensureBindEmailAndGoogle(context, needBindEmail, needBindGoogle));
   }
 
   changePassword(): Promise<boolean> {
-    return this.security.changePassword();
+    return this.security().then((security) => security.changePassword());
   }
 
   sendEmailCode(context: NavigatorState | null | undefined, email: string): Promise<boolean> {
-    return this.security.sendEmailCode(context, email);
+    return this.security().then((security) => security.sendEmailCode(context, email));
   }
 
   override beforeLaunch(): void {

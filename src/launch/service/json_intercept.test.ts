@@ -50,6 +50,9 @@ class CountingAuth extends IService implements IAuth {
   async getGoogle2faWithOutVerify(): Promise<string> {
     return '';
   }
+  async ensureSegment(): Promise<boolean> {
+    return true;
+  }
   isShowLogin = false;
   // The security steps are not used here.
   ensureBindMobile = async (): Promise<boolean> => false;

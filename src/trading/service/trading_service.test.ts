@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { isBoxAdapterRegistered } from '../../platform';
 import { NavigatorState } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
 import { RxDataCenter, type ContractInputText } from '../rxcenter/rx_data_center';
@@ -49,9 +50,10 @@ describe('navigateToMyOrders', () => {
     ['a navigator alone: the current contract, first tab', undefined, { params_symbol: 'BTCUSDT', params_only_history: false, params_index: 0 }],
     ['a contract and the fourth tab', { symbol: 'BTCUSD', tabIndex: 3 }, { params_symbol: 'BTCUSD', params_only_history: false, params_index: 3 }],
     ['an empty symbol counts as none', { symbol: '', tabIndex: 1 }, { params_symbol: 'BTCUSDT', params_only_history: false, params_index: 1 }],
-  ])('%s', (_label, options, args) => {
+  ])('%s', async (_label, options, args) => {
     const { trading, pushes } = service();
     trading.navigateToMyOrders(navigator, options);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(pushes).toEqual([[navigator, 'ContractMyAllOrders', args]]);
   });
 
@@ -84,5 +86,12 @@ describe('RxDataCenter', () => {
     RxDataCenter.instance.contractStream.subscribe(({ text }) => heard.push(`b ${text}`));
     RxDataCenter.instance.updateContractPriceQtyData('1');
     expect(heard).toEqual(['a 1', 'b 1']);
+  });
+});
+
+describe('beforeLaunch', () => {
+  it('registers the adapters of the stored order-form choices', () => {
+    service().trading.beforeLaunch();
+    expect([isBoxAdapterRegistered(20), isBoxAdapterRegistered(21)]).toEqual([true, true]);
   });
 });

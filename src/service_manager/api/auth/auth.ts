@@ -19,6 +19,11 @@ export interface IAuth extends IService {
    * server here; "" when the page was left without one.
    */
   getGoogle2faWithOutVerify(context?: NavigatorState | null): Promise<string>;
+  /**
+   * After a sign-up: opens the registration-success page, whose callback replaces the stack with
+   * the tab page; settles true once that page has closed.
+   */
+  ensureSegment(context?: NavigatorState | null): Promise<boolean>;
   /** True exactly while a sign-in page exists; the sign-in page's view model sets it. */
   isShowLogin: boolean;
 

@@ -5,6 +5,8 @@ export interface ITracking extends IService {
   advertisingSymbol(): Promise<string | null>;
   /** Hands the data of each attribution deep link that opens the app to the callback. */
   listenBranchData(callback: (data: Record<string, unknown>) => void): void;
+  /** The attribution event of a new member's sign-up, with the user id as text. */
+  uploadSignup(userId: string): void;
 }
 
 export const ITracking = serviceId<ITracking>('ITracking');

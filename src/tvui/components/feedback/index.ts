@@ -40,4 +40,4 @@ export { CommonDialog, type CommonDialogButton, type CommonDialogProps } from '.
 export { TvFullScreenPop, FullScreenPopTitle } from './full_screen_pop';
 export { UIRouteRegistry, showTvDialogPage, goTvDialogWithBoxPage, DIALOG_VIEW_ROUTE, DIALOG_WITH_BOX_ROUTE } from './ui_route_registry';
 export { TvPageFailureView, TvPageLoadingView, installKitPageViews } from './page_failure/page_failure_view';
-export { screenSize, topSafeInset } from './routes/screen_geometry';
+export { bottomSafeInset, screenSize, topSafeInset } from './routes/screen_geometry';

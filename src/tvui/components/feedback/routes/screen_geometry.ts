@@ -10,17 +10,25 @@ export function screenSize(): { width: number; height: number } {
   };
 }
 
-/**
- * The top safe-area inset (the status bar of a phone showing the app full screen). A browser
- * gives it only to CSS, so a hidden probe reads it; 0 outside a browser.
- */
-export function topSafeInset(): number {
+/** A safe-area inset: a browser gives it only to CSS, so a hidden probe reads it; 0 outside a browser. */
+function safeInset(side: 'top' | 'bottom'): number {
   const doc = (globalThis as { document?: Document }).document;
   if (!doc?.body || typeof getComputedStyle !== 'function') return 0;
   const probe = doc.createElement('div');
-  probe.style.cssText = 'position:fixed;visibility:hidden;pointer-events:none;padding-top:env(safe-area-inset-top, 0px)';
+  probe.style.cssText = `position:fixed;visibility:hidden;pointer-events:none;padding-${side}:env(safe-area-inset-${side}, 0px)`;
   doc.body.appendChild(probe);
-  const inset = Number.parseFloat(getComputedStyle(probe).paddingTop);
+  const style = getComputedStyle(probe);
+  const inset = Number.parseFloat(side === 'top' ? style.paddingTop : style.paddingBottom);
   probe.remove();
   return Number.isFinite(inset) ? inset : 0;
+}
+
+/** The top safe-area inset (the status bar of a phone showing the app full screen). */
+export function topSafeInset(): number {
+  return safeInset('top');
+}
+
+/** The bottom safe-area inset (the home indicator of a phone without a home button). */
+export function bottomSafeInset(): number {
+  return safeInset('bottom');
 }

@@ -1,0 +1,169 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { accountControl, seedAccount, TEST_PASSWORD } from './support/accounts';
+import { exchangeUrl, launchBrowser, PHONE, skipGuideUntil } from './support/browser';
+
+// Users of this file only: they sign in through the pages and have their verification changed.
+const DEMANDED_USER = 'kycDemand';
+const FRESH_USER = 'kycFresh';
+const BUSINESS_USER = 'kycBusiness';
+const COMPANY_USER = 'companyKyc';
+
+const KYC_LINK = `/?jump_url=${encodeURIComponent('tavrixapp://open/user/verify/kyc')}`;
+const LOGIN_LINK = `/?jump_url=${encodeURIComponent('tavrixapp://open/login')}`;
+const KYC_INFO = '/v3/private/user/member/kyc-info';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Signs a seeded user in on the sign-in page shown now; resolves once the sign-in's profile and state refreshes have come back. */
+async function signInOnPage(page: Page, user: string): Promise<void> {
+  await page.getByTestId('login-email').locator('input').fill(seedAccount(user).email!);
+  await page.getByTestId('login-password').locator('input').fill(TEST_PASSWORD);
+  const refreshed = Promise.all(
+    [KYC_INFO, '/v2/private/user/profile'].map((path) => page.waitForResponse((r) => new URL(r.url()).pathname === path, { timeout: 30_000 })),
+  );
+  await page.getByTestId('login-continue').click();
+  await page.getByTestId('web-view-page').waitFor({ timeout: 10_000 });
+  await page.frameLocator('[data-testid="web-view-frame"]').locator('#verify').click();
+  await expect.poll(() => page.getByTestId('login-page').count(), { timeout: 15_000 }).toBe(0);
+  await refreshed;
+}
+
+/** A fresh device on `path`, past the guide to the sign-in page, with the user signed in there. */
+async function signedIn(user: string, path = LOGIN_LINK): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ ...PHONE });
+  const page = await context.newPage();
+  await page.goto(exchangeUrl() + path);
+  await skipGuideUntil(page, 'login-page');
+  await signInOnPage(page, user);
+  return { context, page };
+}
+
+/** The app opened again on the verification link, signed in from before. */
+async function openKyc(page: Page, testId: string): Promise<void> {
+  await page.goto(exchangeUrl() + KYC_LINK);
+  await page.getByTestId(testId).waitFor({ timeout: 20_000 });
+}
+
+const card = (page: Page, level: 1 | 2) => page.getByTestId(`kyc-card-${level}`);
+
+describe('the verification notice', () => {
+  it('shows once when the demanded user signs in, and not again that day after a forced sign-out', async () => {
+    const { context, page } = await signedIn(DEMANDED_USER);
+    const notice = page.getByTestId('kyc-notice');
+    await notice.waitFor({ timeout: 10_000 });
+    expect(await notice.getAttribute('data-kind')).toBe('deadline');
+    expect(await notice.textContent()).toContain('KYC Notification');
+    expect(await notice.textContent()).toContain('2027-03-31 00:00:00(UTC)');
+    await notice.getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(() => notice.count(), { timeout: 5_000 }).toBe(0);
+    // The queue waits a second before a dialog; a second notice would be up by now.
+    await page.waitForTimeout(2_000);
+    expect(await notice.count()).toBe(0);
+
+    await accountControl('accounts/revoke', { user: DEMANDED_USER });
+    await page.reload();
+    await skipGuideUntil(page, 'login-page');
+    await signInOnPage(page, DEMANDED_USER);
+    await page.waitForTimeout(2_500);
+    expect(await notice.count()).toBe(0);
+    await context.close();
+  });
+});
+
+describe('a person’s document check', () => {
+  it('signs in from the link, submits level 1, shows it under review, and opens level 2 once it passes', async () => {
+    // Signed out, the link asks for a sign-in and then leaves the user where they were.
+    const { context, page } = await signedIn(FRESH_USER, KYC_LINK);
+    await page.getByTestId('tab-page').waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('kyc-home-page').count()).toBe(0);
+
+    await openKyc(page, 'kyc-home-page');
+    await expect.poll(() => page.getByTestId('kyc-certification-level').textContent(), { timeout: 10_000 }).toBe('Unverified');
+    expect(await page.getByTestId('kyc-switch-business').isVisible()).toBe(true);
+    const start = card(page, 1).getByTestId('kyc-card-button');
+    expect(await start.getAttribute('data-active')).toBe('true');
+    expect(await card(page, 2).getByTestId('kyc-card-button').getAttribute('data-active')).toBe('false');
+
+    const renewals: unknown[] = [];
+    page.on('request', (request) => {
+      // Only the identity calls are read: other posts need not be JSON (push binding posts protobuf).
+      if (new URL(request.url()).pathname !== KYC_INFO) return;
+      const body = request.postDataJSON() as Record<string, unknown> | null;
+      if (body?.['obtain_kyc_token'] === true && body['obtain_current'] === false) renewals.push(body);
+    });
+    await start.click();
+    await page.getByTestId('identity-check').waitFor({ timeout: 10_000 });
+    const check = page.frameLocator('[data-testid="identity-check-frame"]');
+    await check.locator('#document-number').fill('P1234567');
+    // Only the check page in its frame ends the check: the same message from the app's own window does not.
+    await page.evaluate(() => window.postMessage({ type: 'finish', success: true, status: 'SUCCESS' }, '*'));
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('identity-check').count()).toBe(1);
+    // The token runs out while the form is open: the page asks the app for a new one and goes on.
+    await accountControl('kyc/expire-tokens', { user: FRESH_USER });
+    await check.locator('#submit').click();
+    await check.locator('#done').waitFor({ timeout: 10_000 });
+    expect(renewals).toHaveLength(1);
+    await check.locator('#done').click();
+    await expect.poll(() => page.getByTestId('identity-check').count(), { timeout: 5_000 }).toBe(0);
+    // The page asks for the state again two seconds after a successful check.
+    await expect.poll(() => card(page, 1).getByTestId('kyc-card-label').textContent(), { timeout: 10_000 }).toBe('Under Review');
+    expect(await card(page, 1).getByTestId('kyc-card-button').count()).toBe(0);
+
+    await accountControl('kyc/review', { user: FRESH_USER, result: 'SUCCESS' });
+    await openKyc(page, 'kyc-home-page');
+    await expect.poll(() => page.getByTestId('kyc-certification-level').textContent(), { timeout: 10_000 }).toBe('Level 1 Verified');
+    expect(await card(page, 1).getByTestId('kyc-card-label').textContent()).toBe('Verified');
+    expect(await card(page, 1).getByTestId('kyc-card-button').count()).toBe(0);
+    expect(await card(page, 2).getByTestId('kyc-card-button').getAttribute('data-active')).toBe('true');
+    expect(await page.getByTestId('kyc-switch-business').count()).toBe(0);
+    await context.close();
+  });
+});
+
+describe('company verification', () => {
+  it('shows a verified company its status and nothing to start', async () => {
+    const { context, page } = await signedIn(COMPANY_USER);
+    await openKyc(page, 'kyc-company-page');
+    expect(await page.getByTestId('kyc-company-status-text').textContent()).toBe('Verified');
+    expect(await page.getByTestId('kyc-company-card').getByTestId('kyc-card-label').textContent()).toBe('Verified');
+    expect(await page.getByTestId('kyc-company-card').getByTestId('kyc-card-button').count()).toBe(0);
+    await context.close();
+  });
+
+  it('leads a person from the home page to the disclaimer and the materials, and back', async () => {
+    const { context, page } = await signedIn(BUSINESS_USER);
+    await openKyc(page, 'kyc-home-page');
+    await page.getByTestId('kyc-switch-business').click();
+    await page.getByTestId('kyc-company-page').waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('kyc-company-status-text').textContent()).toBe('Unverified');
+    await page.getByTestId('kyc-company-card').getByTestId('kyc-card-button').click();
+
+    await page.getByTestId('kyc-disclaimer-page').waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('kyc-declaration').textContent()).toContain('We, the undersigned');
+    await page.getByTestId('kyc-agree').click();
+    await page.getByTestId('kyc-material-page').waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('kyc-material-uid').textContent()).toBe(`UID: ${seedAccount(BUSINESS_USER).uid}`);
+    expect(await page.getByTestId('kyc-material-list').locator('li').count()).toBe(6);
+    expect(await page.getByTestId('kyc-material-desc').textContent()).toContain('compliance@tavrix.example');
+
+    for (const name of ['kyc-material-page', 'kyc-disclaimer-page']) {
+      await page.getByTestId(name).getByTestId('full-screen-pop-close').click();
+      await expect.poll(() => page.getByTestId(name).count(), { timeout: 5_000 }).toBe(0);
+    }
+    // Opened from the home page, the company page goes back to it.
+    await page.getByTestId('kyc-switch-individual').click();
+    await expect.poll(() => page.getByTestId('kyc-company-page').count(), { timeout: 5_000 }).toBe(0);
+    expect(await page.getByTestId('kyc-home-page').isVisible()).toBe(true);
+    await context.close();
+  });
+});

@@ -1,0 +1,151 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { accountControl, inbox } from './support/accounts';
+import { exchangeUrl, launchBrowser, PHONE, skipGuideUntil } from './support/browser';
+
+// Each run signs up addresses of its own, so the shared exchange never sees one twice.
+const RUN = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e4).toString(36)}`;
+const PASSWORD = 'Sign-Up-2026';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface Opened {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  readonly deviceId: () => string | null;
+}
+
+const frame = (page: Page) => page.frameLocator('[data-testid="web-view-frame"]');
+
+async function passWebCaptcha(page: Page): Promise<void> {
+  await page.getByTestId('web-view-page').waitFor({ timeout: 10_000 });
+  await frame(page).locator('#verify').click();
+  await expect.poll(() => page.getByTestId('web-view-page').count(), { timeout: 10_000 }).toBe(0);
+}
+
+/** The app opened on the sign-up page through its link. */
+async function openSignUp(): Promise<Opened> {
+  const context = await browser.newContext({ ...PHONE });
+  const page = await context.newPage();
+  let deviceId: string | null = null;
+  page.on('request', (request) => {
+    deviceId ??= request.headers()['device-id'] ?? null;
+  });
+  await page.goto(`${exchangeUrl()}/?jump_url=${encodeURIComponent('tavrixapp://open/signup')}`);
+  await skipGuideUntil(page, 'register-page');
+  return { context, page, deviceId: () => deviceId };
+}
+
+const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
+
+async function fillForm(page: Page, testId: 'register-email' | 'register-phone', account: string): Promise<void> {
+  await page.getByTestId(testId).locator('input').fill(account);
+  await page.getByTestId('register-password').locator('input').fill(PASSWORD);
+  // A tap beside the fields leaves them, which runs their checks.
+  await page.locator('.tv-register__title').click();
+}
+
+describe('signing up by e-mail', () => {
+  it('passes the checks and the code, records the segment, lands signed in, and signs in again after the exchange ends that sign-in', async () => {
+    const email = `signup.${RUN}@tavrix.test`;
+    const { context, page } = await openSignUp();
+    const profiles: unknown[] = [];
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname === '/v2/private/user/profile') void response.json().then((body: unknown) => profiles.push(body)).catch(() => undefined);
+    });
+    await fillForm(page, 'register-email', email);
+    await expect.poll(() => page.getByTestId('common-button').getAttribute('data-enabled'), { timeout: 5_000 }).toBe('true');
+    const ipCheck = page.waitForResponse((r) => new URL(r.url()).pathname === '/register/permission_v2');
+    await page.getByTestId('common-button').click();
+    expect(((await (await ipCheck).json()) as { result: { is_visible: number } }).result.is_visible).toBe(1);
+
+    await page.getByTestId('country-limit').waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('country-limit-list').textContent()).toContain(' • Mainland China');
+    await page.getByTestId('country-limit-no').click();
+    await passWebCaptcha(page);
+
+    await page.getByTestId('verify-code-page').waitFor({ timeout: 10_000 });
+    await expect.poll(async () => (await inbox(email)).length, { timeout: 10_000 }).toBe(1);
+    const [sent] = await inbox(email);
+    expect(sent).toMatchObject({ channel: 'email', scene: 1 });
+    await page.getByTestId('code-field').focus();
+    await page.keyboard.type(sent!.code);
+    await expect.poll(() => toast(page, 'Successful Registration').count(), { timeout: 10_000 }).toBe(1);
+
+    await page.getByTestId('register-success-page').waitFor({ timeout: 10_000 });
+    const tagged = page.waitForResponse((r) => new URL(r.url()).pathname === '/v3/private/user/member/tagmember');
+    await page.getByTestId('segment-expert').click();
+    expect(((await (await tagged).json()) as { ret_code: number }).ret_code).toBe(0);
+    await page.getByTestId('tab-page').waitFor({ timeout: 10_000 });
+    await expect
+      .poll(() => profiles.some((p) => (p as { result?: { member_tag?: { registered_member_type?: string } } }).result?.member_tag?.registered_member_type === 'expert_trader'), {
+        timeout: 10_000,
+      })
+      .toBe(true);
+    expect(await page.getByTestId('register-page').count()).toBe(0);
+    expect(await page.getByTestId('verify-code-page').count()).toBe(0);
+
+    // The exchange ends the sign-in: the forced sign-out opens the sign-in page with the new address.
+    await accountControl('accounts/revoke', { user: email });
+    await page.reload();
+    await skipGuideUntil(page, 'login-page');
+    await expect.poll(() => page.getByTestId('login-email').locator('input').inputValue(), { timeout: 10_000 }).toBe(email);
+    await page.getByTestId('login-password').locator('input').fill(PASSWORD);
+    const signIn = page.waitForResponse((r) => new URL(r.url()).pathname === '/login');
+    await page.getByTestId('login-continue').click();
+    await passWebCaptcha(page);
+    const answer = (await (await signIn).json()) as { ret_code: number; token?: string };
+    expect(answer.ret_code).toBe(0);
+    expect(answer.token).toMatch(/.{20,}/);
+    await expect.poll(() => page.getByTestId('login-page').count(), { timeout: 15_000 }).toBe(0);
+    await context.close();
+  });
+});
+
+describe('restricted sign-ups', () => {
+  it('a phone sign-up answering "Yes" gets the restriction dialog and joins the wait list', async () => {
+    const { context, page } = await openSignUp();
+    await page.getByTestId('register-tab-phone').click();
+    await fillForm(page, 'register-phone', `8${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`);
+    await page.getByTestId('common-button').click();
+    await page.getByTestId('country-limit').waitFor({ timeout: 10_000 });
+    await page.getByTestId('country-limit-yes').click();
+    await page.getByTestId('banned-dialog').filter({ hasText: "Sorry! You're in a restricted area" }).waitFor({ timeout: 10_000 });
+    const joined = page.waitForResponse((r) => new URL(r.url()).pathname === '/verify/register/mobile');
+    await page.getByTestId('banned-dialog-button').click();
+    await passWebCaptcha(page);
+    expect(((await (await joined).request().postDataJSON()) as { is_fake?: unknown }).is_fake).toBe(true);
+    await expect.poll(() => toast(page, 'Successfully added to the waitlist!').count(), { timeout: 10_000 }).toBe(1);
+    expect(await page.getByTestId('register-page').isVisible()).toBe(true);
+    await context.close();
+  });
+
+  it('a caller the exchange marked restricted by its device gets the IP dialog after the continue button', async () => {
+    const opened = await openSignUp();
+    const { context, page } = opened;
+    const deviceId = opened.deviceId();
+    expect(deviceId).toMatch(/.{8,}/);
+    await accountControl('accounts/restrict-device', { deviceId, restricted: true });
+    try {
+      await fillForm(page, 'register-email', `marked.${RUN}@tavrix.test`);
+      await page.getByTestId('common-button').click();
+      await page.getByTestId('banned-dialog').filter({ hasText: 'IP Address Restricted' }).waitFor({ timeout: 10_000 });
+      expect(await page.getByTestId('country-limit').count()).toBe(0);
+      // A tap beside the dialog closes it; the form is still there.
+      await page.getByTestId('banned-dialog').click({ position: { x: 5, y: 5 } });
+      await expect.poll(() => page.getByTestId('banned-dialog').count(), { timeout: 5_000 }).toBe(0);
+      expect(await page.getByTestId('register-email').locator('input').inputValue()).toBe(`marked.${RUN}@tavrix.test`);
+    } finally {
+      await accountControl('accounts/restrict-device', { deviceId, restricted: false });
+    }
+    await context.close();
+  });
+});
