@@ -27,6 +27,9 @@ export {
   useCloseRoute,
   closeRoute,
 } from './components/feedback';
+// The chart settings drawers and their rows.
+export { DrawerRoute, Direction as DrawerDirection, TvDivider } from './components/feedback';
+export { TvSegment, TvSwitch } from './components/form';
 export { DotLengthInputFormatter, InputTextField, InputType, InputWithAddAndMinus, RoundButton, TextEditingController } from './components/form';
 export {
   AppBarDivider,
