@@ -39,14 +39,12 @@ const defaultDeps: SpotTimeLineProviderDeps = { box: launchGlobalBox, source: cr
  */
 export class SpotTimeLineProvider extends BaseViewModel<SpotTimeLineState> implements DataStatusObserver {
   private readonly box: Box | null;
-  private readonly source: SpotTimeLineSource;
 
   constructor(deps: SpotTimeLineProviderDeps = defaultDeps) {
     const box = deps.box();
     const source = deps.source();
     super({ recent: box ? readRecentTimeLines(box.get(KEY_SPOT_TIMELINES)) : null, current: source.timeLine });
     this.box = box;
-    this.source = source;
     source.addStatusObserver(this);
     this.own(() => source.removeStatusObserver(this));
   }

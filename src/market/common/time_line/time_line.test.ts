@@ -168,8 +168,8 @@ describe('interval bars', () => {
   it('marks the current interval among the items; the picker has none for option', () => {
     const items = timeLineItems([0, 3, 4, 8], at(3));
     expect(items.map((i) => i.selected)).toEqual([false, true, false, false]);
-    const centres = { [TradeType.spot]: centre(at(4)), [TradeType.contract]: centre(at(8)) } as Record<TradeType, TimeLineCentre>;
-    const of = (t: TradeType) => (t === TradeType.option ? null : centres[t]);
+    const centres = { [TradeType.spot]: centre(at(4)), [TradeType.contract]: centre(at(8)) } as Partial<Record<TradeType, TimeLineCentre>>;
+    const of = (t: TradeType) => centres[t] ?? null;
     expect(currentTimeLineOf(TradeType.spot, of)).toBe(at(4));
     expect(currentTimeLineOf(TradeType.contract, of)).toBe(at(8));
     expect(currentTimeLineOf(TradeType.option, of)).toBeNull();

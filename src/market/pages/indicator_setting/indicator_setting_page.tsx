@@ -1,0 +1,45 @@
+import { useState, type ReactNode } from 'react';
+import { pt } from '../../../foundation';
+import { TvNavigator, useNavigator } from '../../../tavrix_mobile_lifecycle';
+import { useI18n } from '../../../tvi18n';
+import { AppBarDivider, CharacterGlyph, cssColor, NavBar, TvSegment, useTheme, useWindowSize } from '../../../tvui';
+import { INDICATOR_SETTING_DETAIL_PAGE } from '../../route/market_route_names';
+import { INDICATOR_SETTING_TABS } from './indicator_setting_rows';
+import './indicator_setting.css';
+
+const ROW_GLYPH = 58996;
+
+/** The indicator settings list: main and secondary tabs, a row per indicator opening its editor. */
+export function IndicatorSetting(): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  const navigator = useNavigator();
+  const { width } = useWindowSize();
+  const [tab, setTab] = useState(0);
+  const rows = INDICATOR_SETTING_TABS[tab] ?? [];
+  return (
+    <div className="indicator-setting" data-testid="indicator-setting" style={{ background: cssColor(theme.primaryBg) }} onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}>
+      <NavBar title={<span style={{ color: cssColor(theme.grey2) }}>{i18n.chartSetIndexSet}</span>} bottom={<AppBarDivider />} />
+      <div style={{ height: pt(24) }} />
+      <TvSegment width={width - pt(32)} indicatorInset={2} items={[i18n.chartSetMainView, i18n.chartSetSubView]} selectedIndex={tab} onChanged={setTab} testId="indicator-setting-tabs" />
+      <div className="indicator-setting__rows">
+        {rows.map((row) => {
+          const title = row.title(i18n);
+          return (
+            <button
+              key={title}
+              type="button"
+              className="indicator-setting__row"
+              data-testid={`indicator-setting-row-${title}`}
+              style={{ height: pt(44), padding: `0 ${pt(16)}px`, fontSize: pt(12), color: cssColor(theme.grey3) }}
+              onClick={() => void TvNavigator.of(navigator).pushNamed(INDICATOR_SETTING_DETAIL_PAGE, row.choice)}
+            >
+              <span className="indicator-setting__row-label">{title}</span>
+              <CharacterGlyph codePoint={ROW_GLYPH} size={pt(16)} color={cssColor(theme.grey3)} />
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
