@@ -5,7 +5,7 @@ import { TIME_LINE_TABLE, TradeType } from '../../../tavrix_data';
 import type { DataStatusObserver } from '../../../tavrix_spot_data';
 import { I18n } from '../../../tvi18n';
 import { SpotTimeLineProvider, type SpotTimeLineSource } from './spot_time_line_provider';
-import { currentTimeLineOf, tapFullBar, tapSummaryItem, tapSummaryMore, tapSummarySettings, timeLineItems, type TimeLineCentre } from './time_line_bars';
+import { currentTimeLineOf, tapFullBar, tapSummaryItem, tapSummaryMore, tapSummarySettings, timeLineItems, type TimeLineCentre } from './time_line_rules';
 import { analysisTimeType, KEY_SPOT_TIMELINE_INDEX, KEY_SPOT_TIMELINES, paramsString, readRecentTimeLines } from './time_line_params';
 
 const en = new I18n();

@@ -20,7 +20,7 @@ import {
   timeLineItems,
   type SummaryTimeLineCallback,
   type TimeLineCentre,
-} from './time_line_bars';
+} from './time_line_rules';
 import { analysisTimeType, paramsString } from './time_line_params';
 import { useContractTimeLine, useSpotTimeLineProvider } from './use_time_line';
 import './time_line_bars.css';

@@ -3,7 +3,7 @@ import { pt } from '../../../foundation';
 import type { TradeType } from '../../../tavrix_data';
 import { useI18n } from '../../../tvi18n';
 import { cssColor, useCloseRoute, useTheme } from '../../../tvui';
-import { ALL_TIME_LINE_INDEXES, currentTimeLineOf, timeLineItems } from '../../common/time_line/time_line_bars';
+import { ALL_TIME_LINE_INDEXES, currentTimeLineOf, timeLineItems } from '../../common/time_line/time_line_rules';
 import { analysisTimeType, paramsString } from '../../common/time_line/time_line_params';
 import './time_select.css';
 
