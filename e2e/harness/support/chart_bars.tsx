@@ -4,9 +4,13 @@ import { ContractTimeLineSummaryBar } from '../../../src/market/common/time_line
 import { IndicatorPortraitBar } from '../../../src/market/common/indicator/indicator_bars';
 import type { IndicatorVault } from '../../../src/market/common/indicator/indicator_vault';
 import { MarketRouteRegistry } from '../../../src/market/route/market_routes';
-import { Channels, ChannelType, Config } from '../../../src/tavrix_channel';
+import { Channels, ChannelType, Config, DataType, usePageData } from '../../../src/tavrix_channel';
+import { registerChartSettingsAdapters } from '../../../src/market/common/vault/vault_adapters';
+import { BoxStore } from '../../../src/platform';
+import { ILaunch } from '../../../src/service_manager';
+import { stubService } from '../../../src/service_manager/testing';
 import { createContractDataManager } from '../../../src/tavrix_contract_data';
-import { TradeType } from '../../../src/tavrix_data';
+import { GLOBAL_BOX_NAME, TradeType } from '../../../src/tavrix_data';
 import { AppLifecycleBinding, LifecycleProvider, NavigatorState, NavigatorView, PlatformPageRoute, RouteRegistry } from '../../../src/tavrix_mobile_lifecycle';
 import { JsonHttpClient } from '../../../src/tavrix_network';
 
@@ -42,9 +46,9 @@ function ChartBarsPage(props: { useChartSettings: ChartSettingsHook }): ReactNod
     controller.updateCandleWidth(1 / (window.devicePixelRatio || 1));
     return () => controller.dispose();
   }, [controller]);
+  usePageData([DataType.contractQuote]);
   useEffect(() => {
     if (!ready) return;
-    startCentre();
     const centre = createContractDataManager();
     const subscription = centre.candleDataStream.subscribe((data) => {
       const list = data.currentCandleModel;
@@ -69,17 +73,28 @@ function ChartBarsPage(props: { useChartSettings: ChartSettingsHook }): ReactNod
 
 let navigator: NavigatorState | null = null;
 
-/** The chart page on a navigator that knows the market routes. */
+/**
+ * The chart page on a navigator that knows the market routes, shown once the global box is open
+ * and the centre has started on it, as the app does after its start-up.
+ */
 export function ChartBarsHost(props: { useChartSettings: ChartSettingsHook }): ReactNode {
-  const [shown] = useState(() => {
-    if (navigator) return navigator;
-    AppLifecycleBinding.instance.attach({ document, window });
-    MarketRouteRegistry.register();
-    navigator = new NavigatorState({ onGenerateRoute: RouteRegistry.onGenerateRoute, observers: () => [LifecycleProvider.instance] });
-    RouteRegistry.rootNavigatorKey.attach(navigator);
-    void navigator.push(new PlatformPageRoute({ name: 'chart' }, <ChartBarsPage useChartSettings={props.useChartSettings} />));
-    return navigator;
-  });
+  const [shown, setShown] = useState<NavigatorState | null>(navigator);
+  useEffect(() => {
+    if (navigator) return;
+    registerChartSettingsAdapters();
+    void BoxStore.openBox(GLOBAL_BOX_NAME).then((box) => {
+      if (navigator) return;
+      stubService(ILaunch, { globalBox: box });
+      AppLifecycleBinding.instance.attach({ document, window });
+      startCentre();
+      MarketRouteRegistry.register();
+      navigator = new NavigatorState({ onGenerateRoute: RouteRegistry.onGenerateRoute, observers: () => [LifecycleProvider.instance] });
+      RouteRegistry.rootNavigatorKey.attach(navigator);
+      void navigator.push(new PlatformPageRoute({ name: 'chart' }, <ChartBarsPage useChartSettings={props.useChartSettings} />));
+      setShown(navigator);
+    });
+  }, [props.useChartSettings]);
+  if (!shown) return null;
   return (
     <div style={{ height: '100vh', position: 'relative' }}>
       <NavigatorView navigator={shown} />

@@ -14,7 +14,10 @@ export interface PressHandlers {
 
 /**
  * Tap and long press on one control. A press that became a long press gives no tap when the
- * finger lifts; the browser's own long-press menu is kept away.
+ * finger lifts; the browser's own long-press menu is kept away. A long press usually opens a page
+ * over the control, where the finger then lifts: the press is cancelled at once, as a phone
+ * cancels the touches of a view that a new page covers, so the views around the control (a
+ * drawer's drag-to-close) do not wait for a lift that never reaches them.
  */
 export function usePress(onTap: () => void, onLongPress: () => void): PressHandlers {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -25,12 +28,15 @@ export function usePress(onTap: () => void, onLongPress: () => void): PressHandl
   };
   useEffect(() => cancel, []);
   return {
-    onPointerDown: () => {
+    onPointerDown: (event) => {
       long.current = false;
       cancel();
+      const target = event.currentTarget;
+      const { pointerId } = event;
       timer.current = setTimeout(() => {
         timer.current = null;
         long.current = true;
+        target.dispatchEvent(new PointerEvent('pointercancel', { pointerId, bubbles: true }));
         onLongPress();
       }, LONG_PRESS_MS);
     },
