@@ -10,6 +10,8 @@ export {
   DIALOG_VIEW_ROUTE,
   DialogManager,
   DialogPageShowModel,
+  Direction,
+  DrawerRoute,
   FeedbackOverlayHost,
   FullScreenPopRoute,
   Loading,
@@ -27,10 +29,10 @@ export {
   useCloseRoute,
   closeRoute,
 } from './components/feedback';
-// The chart settings drawers and their rows.
-export { DrawerRoute, Direction as DrawerDirection, TvDivider } from './components/feedback';
+export { DotLengthInputFormatter, InputTextField, InputType, InputWithAddAndMinus, RoundButton, TextEditingController, TvCheckbox } from './components/form';
+// The chart settings drawer's and the indicator pages' rows.
 export { TvSegment, TvSwitch } from './components/form';
-export { DotLengthInputFormatter, InputTextField, InputType, InputWithAddAndMinus, RoundButton, TextEditingController } from './components/form';
+export { TvDivider } from './components/feedback';
 export {
   AppBarDivider,
   BPopSelect,

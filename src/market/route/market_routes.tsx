@@ -1,8 +1,15 @@
 import type { ReactNode } from 'react';
 import { lazyPage, RouteRegistry, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
-import { DrawerDirection, DrawerRoute, FullScreenPopRoute } from '../../tvui';
-import { DrawerRouteArgument } from './market_route_functions';
-import { ADVANCED_SETTINGS_PAGE, INDICATOR_SELECT_PAGE, INDICATOR_SETTING_DETAIL_PAGE, INDICATOR_SETTING_PAGE, TIME_SELECT_PAGE } from './market_route_names';
+import { Direction as DrawerSide, DrawerRoute, FullScreenPopRoute } from '../../tvui';
+import { CustomPaintSelectArguments, DrawerRouteArgument } from './market_route_arguments';
+import {
+  ADVANCED_SETTINGS_PAGE,
+  CUSTOM_PAINT_SELECT_PAGE,
+  INDICATOR_SELECT_PAGE,
+  INDICATOR_SETTING_DETAIL_PAGE,
+  INDICATOR_SETTING_PAGE,
+  TIME_SELECT_PAGE,
+} from './market_route_names';
 
 /** The market tab's content: a chunk of its own, fetched when the tab first shows. */
 const MarketHome = lazyPage(() => import('../pages/market_home/market_home_page').then((m) => m.MarketHome));
@@ -11,6 +18,11 @@ const IndicatorSettingDetail = lazyPage(() => import('../pages/indicator_setting
 const AdvancedSettings = lazyPage(() => import('../pages/advanced_setting/advanced_settings_page').then((m) => m.AdvancedSettings));
 const TimeSelect = lazyPage(() => import('../pages/time_select/time_select_page').then((m) => m.TimeSelect));
 const IndicatorSelect = lazyPage(() => import('../pages/indicator_select/indicator_select_page').then((m) => m.IndicatorSelect));
+const CustomPaintSelect = lazyPage(() => import('../pages/custom_paint_select/custom_paint_select_page').then((m) => m.CustomPaintSelect));
+
+function isPaintSelectArguments(value: unknown): value is CustomPaintSelectArguments {
+  return value instanceof CustomPaintSelectArguments;
+}
 
 /** The markets tab; the root tab page builds it inside the tab. */
 export const MARKET_HOME_PAGE = 'market/home';
@@ -22,7 +34,7 @@ const drawerRoute: RouteFactoryBuilder = (settings, page) =>
   new DrawerRoute(page, {
     settings,
     widthFraction: settings.arguments instanceof DrawerRouteArgument ? settings.arguments.widthRatio : 0.7,
-    direction: DrawerDirection.right,
+    direction: DrawerSide.right,
   });
 
 const fullScreenPopRoute: RouteFactoryBuilder = (settings, page) => new FullScreenPopRoute(page, { settings });
@@ -48,5 +60,19 @@ export class MarketRouteRegistry {
     drawer(ADVANCED_SETTINGS_PAGE, (argument) => <AdvancedSettings tradeType={argument.tradeType} />, AdvancedSettings.preload);
     drawer(TIME_SELECT_PAGE, (argument) => <TimeSelect tradeType={argument.tradeType} />, TimeSelect.preload);
     drawer(INDICATOR_SELECT_PAGE, (argument) => <IndicatorSelect tradeType={argument.tradeType} />, IndicatorSelect.preload);
+    // The drawing-tool picker slides in from the right, whichever side its argument names.
+    RouteRegistry.register<CustomPaintSelectArguments>(
+      CUSTOM_PAINT_SELECT_PAGE,
+      (args) => (args ? <CustomPaintSelect controller={args.controller} symbol={args.symbol} /> : null),
+      {
+        isArguments: isPaintSelectArguments,
+        preload: CustomPaintSelect.preload,
+        routeBuilder: (settings, page) => {
+          const args = settings.arguments;
+          const widthFraction = isPaintSelectArguments(args) ? args.widthRatio : 0.7;
+          return new DrawerRoute(page, { settings, widthFraction, direction: DrawerSide.right });
+        },
+      },
+    );
   }
 }

@@ -21,7 +21,9 @@ describe('the market service at launch', () => {
       expect(platform.isBoxAdapterRegistered(id)).toBe(true);
     }
     expect(order).toEqual(
-      ['market/home', 'IndicatorSetting', 'IndicatorSettingDetail', 'AdvancedSettings', 'TimeSelect', 'indicator_select'].map((name) => `route ${name}, adapters in: true`),
+      ['market/home', 'IndicatorSetting', 'IndicatorSettingDetail', 'AdvancedSettings', 'TimeSelect', 'indicator_select', 'CustomPaintSelect'].map(
+        (name) => `route ${name}, adapters in: true`,
+      ),
     );
     routes.mockRestore();
   });
