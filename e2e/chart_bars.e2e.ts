@@ -46,7 +46,7 @@ async function closeDrawer(): Promise<void> {
 }
 
 describe('chart bars, pickers and settings pages', () => {
-  it('switches indicators, edits MA, picks hollow candles and an interval, and keeps them all after a reload', async () => {
+  it('switches indicators, edits MA, picks hollow candles, opens the drawing tools, picks an interval, and keeps them all after a reload', async () => {
     await ready();
     expect(await summaryLabels()).toEqual(['Time', '5 m', '15 m', '4 H', 'More']);
 
@@ -78,6 +78,11 @@ describe('chart bars, pickers and settings pages', () => {
     await expect.poll(async () => (await chartState()).candleStyle, { timeout: 5_000 }).toBe(1);
     await closeDrawer();
     await page.getByTestId('advanced-settings').waitFor({ state: 'detached' });
+
+    await page.getByTestId('time-line-drawing').click();
+    await page.getByTestId('custom-paint-select').waitFor();
+    await closeDrawer();
+    await page.getByTestId('custom-paint-select').waitFor({ state: 'detached' });
 
     await page.getByTestId('time-line-more').click();
     await page.getByTestId('time-select-1h').click();

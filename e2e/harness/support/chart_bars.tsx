@@ -9,9 +9,10 @@ import { registerChartSettingsAdapters } from '../../../src/market/common/vault/
 import { BoxStore } from '../../../src/platform';
 import { ILaunch } from '../../../src/service_manager';
 import { stubService } from '../../../src/service_manager/testing';
-import { createContractDataManager } from '../../../src/tavrix_contract_data';
+import { createContractDataManager, createContractSymbolManager } from '../../../src/tavrix_contract_data';
+import { showCustomPaintSelect } from '../../../src/market/route/market_route_functions';
 import { GLOBAL_BOX_NAME, TradeType } from '../../../src/tavrix_data';
-import { AppLifecycleBinding, LifecycleProvider, NavigatorState, NavigatorView, PlatformPageRoute, RouteRegistry } from '../../../src/tavrix_mobile_lifecycle';
+import { AppLifecycleBinding, LifecycleProvider, NavigatorState, NavigatorView, PlatformPageRoute, RouteRegistry, useNavigator } from '../../../src/tavrix_mobile_lifecycle';
 import { JsonHttpClient } from '../../../src/tavrix_network';
 
 const KEY = 'BTCUSDT';
@@ -39,6 +40,7 @@ type ChartSettingsHook = (controller: KlineController, on: boolean) => Indicator
 function ChartBarsPage(props: { useChartSettings: ChartSettingsHook }): ReactNode {
   const controller = useMemo(() => new KlineController(), []);
   const ready = props.useChartSettings(controller, true) !== null;
+  const navigator = useNavigator();
   useEffect(() => {
     document.body.style.margin = '0';
     (window as unknown as { klineChart: KlineController }).klineChart = controller;
@@ -64,34 +66,37 @@ function ChartBarsPage(props: { useChartSettings: ChartSettingsHook }): ReactNod
       {ready && (
         <>
           <IndicatorPortraitBar tradeType={TradeType.contract} symbol={KEY} />
-          <ContractTimeLineSummaryBar onTimeLine={() => undefined} />
+          <ContractTimeLineSummaryBar
+            onTimeLine={() => undefined}
+            onDrawing={() => void showCustomPaintSelect(navigator, controller, createContractSymbolManager().currentSymbol, 0.7)}
+          />
         </>
       )}
     </div>
   );
 }
 
-let navigator: NavigatorState | null = null;
+let hostNavigator: NavigatorState | null = null;
 
 /**
  * The chart page on a navigator that knows the market routes, shown once the global box is open
  * and the centre has started on it, as the app does after its start-up.
  */
 export function ChartBarsHost(props: { useChartSettings: ChartSettingsHook }): ReactNode {
-  const [shown, setShown] = useState<NavigatorState | null>(navigator);
+  const [shown, setShown] = useState<NavigatorState | null>(hostNavigator);
   useEffect(() => {
-    if (navigator) return;
+    if (hostNavigator) return;
     registerChartSettingsAdapters();
     void BoxStore.openBox(GLOBAL_BOX_NAME).then((box) => {
-      if (navigator) return;
+      if (hostNavigator) return;
       stubService(ILaunch, { globalBox: box });
       AppLifecycleBinding.instance.attach({ document, window });
       startCentre();
       MarketRouteRegistry.register();
-      navigator = new NavigatorState({ onGenerateRoute: RouteRegistry.onGenerateRoute, observers: () => [LifecycleProvider.instance] });
-      RouteRegistry.rootNavigatorKey.attach(navigator);
-      void navigator.push(new PlatformPageRoute({ name: 'chart' }, <ChartBarsPage useChartSettings={props.useChartSettings} />));
-      setShown(navigator);
+      hostNavigator = new NavigatorState({ onGenerateRoute: RouteRegistry.onGenerateRoute, observers: () => [LifecycleProvider.instance] });
+      RouteRegistry.rootNavigatorKey.attach(hostNavigator);
+      void hostNavigator.push(new PlatformPageRoute({ name: 'chart' }, <ChartBarsPage useChartSettings={props.useChartSettings} />));
+      setShown(hostNavigator);
     });
   }, [props.useChartSettings]);
   if (!shown) return null;
