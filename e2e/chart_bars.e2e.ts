@@ -70,6 +70,17 @@ describe('chart bars, pickers and settings pages', () => {
     await page.getByTestId('indicator-detail-save').click();
     await detail.waitFor({ state: 'detached' });
     await expect.poll(async () => (await chartState()).firstMa, { timeout: 5_000 }).toBe(7);
+
+    // The list of indicator settings, over the picker: its segment brings the secondary tab into view.
+    await page.getByTestId('indicator-select-settings').click();
+    const list = page.getByTestId('indicator-setting');
+    await list.waitFor();
+    const rsi = page.getByTestId('indicator-setting-row-Relative Strength Index');
+    expect(await rsi.evaluate((row) => row.getBoundingClientRect().left >= window.innerWidth)).toBe(true);
+    await page.getByTestId('indicator-setting-tabs').getByText('Secondary Indicator').click();
+    await expect.poll(() => rsi.evaluate((row) => Math.round(row.getBoundingClientRect().left)), { timeout: 5_000 }).toBe(0);
+    await list.getByTestId('nav-bar-back').click();
+    await list.waitFor({ state: 'detached' });
     await closeDrawer();
     await page.getByTestId('indicator-select').waitFor({ state: 'detached' });
 
