@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { startExchange, type RunningExchange } from '../server/app';
 import { accountControl, signInAs } from './support/accounts';
+import { controlOf, privateFrames } from './support/derivatives';
 import { launchBrowser, openFixture, PHONE, reachTabPage } from './support/browser';
 
 // This file's own trader: only this file changes its account.
@@ -33,29 +34,10 @@ function holders(page: Page): Promise<PrivateSnapshot> {
 }
 
 /** Each frame of the trader's latest private connection: its direction and what it is. */
-async function frames(control: (path: string, body: Json) => Promise<Json> = accountControl): Promise<string[]> {
-  const answer = await control('derivatives/frames', { user: TRADER });
-  const connections = (answer.result as { connections: { frames: { direction: string; text: string }[] }[] }).connections;
-  return (connections.at(-1)?.frames ?? []).map((f) => {
-    const frame = JSON.parse(f.text) as Json;
-    if (f.direction === 'in') return `in ${String(frame.op)} ${frame.op === 'login' ? '<token>' : JSON.stringify(frame.args)}`;
-    if (typeof frame.topic === 'string') return `out ${frame.topic}`;
-    return `out ${String((frame.request as Json).op)} ${String(frame.success)}`;
-  });
-}
+const frames = (control?: (path: string, body: Json) => Promise<Json>): Promise<string[]> => privateFrames(TRADER, control);
 
 const root = path.resolve(import.meta.dirname, '..');
 const harness = path.join(root, 'dist-harness');
-
-/** A test control of an exchange of this file's own. */
-function controlOf(exchange: () => RunningExchange) {
-  return async (control: string, body: Json): Promise<Json> => {
-    const response = await fetch(`${exchange().url}/__test/${control}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-    const answer = (await response.json()) as Json;
-    if (answer.ret_code !== 0) throw new Error(`test control ${control} refused: ${String(answer.ret_msg)}`);
-    return answer;
-  };
-}
 
 const SUBSCRIBE = ['private.notice', 'private.order', 'private.position', 'private.wallet', 'private.execution'];
 

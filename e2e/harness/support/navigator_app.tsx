@@ -10,6 +10,7 @@ import { contractAccountSnapshot } from './contract_account';
 import { contractPrivateSnapshot } from './contract_private';
 import { registerSecurityFixture } from './security_app';
 import { SpotDataPage, spotDataFixture } from './spot_data';
+import { chooseContract, contractEvents, contractOrdersSnapshot, contractPrivateSnapshot, contractStatusSnapshot } from './contract_private';
 
 /**
  * Asks the exchange's test control for a seeded user's sign-in. The answer's "token" reaches the
@@ -115,6 +116,11 @@ export function navigatorFixtureRoot(): ReactNode {
     profile: () => byService(ILaunch)?.userProfile.toJson() ?? null,
     contractAccount: contractAccountSnapshot,
     contractPrivate: contractPrivateSnapshot,
+    // Derivatives orders and contract status.
+    contractOrders: contractOrdersSnapshot,
+    contractEvents,
+    chooseContract,
+    contractStatus: contractStatusSnapshot,
     logout: () => byService(ILaunch)?.logoutAuthToken(),
     token: () => byService(ILaunch)?.userProfile.userToken ?? null,
     spot: spotDataFixture,
