@@ -49,7 +49,7 @@ describe('click events of the spot lists', () => {
 describe('tracker events', () => {
   it.each<[string, TradeSymbol, string]>([
     ['a spot pair by its coins', symbolOf(TradeType.spot, { baseTokenName: 'BTC', quoteTokenName: 'USDT', symbolName: 'BTCUSDT' }), 'BTC/USDT'],
-    ['another symbol by its name', symbolOf(TradeType.linear, { symbolName: 'BTCUSDT' }), 'BTCUSDT'],
+    ['another symbol by its name', symbolOf(TradeType.contract, { symbolName: 'BTCUSDT' }), 'BTCUSDT'],
   ])('a symbol tap names %s', (_label, symbol, name) => {
     trackSymbolClickEvent(symbol, 'buy', '现货', 'market');
     expect(uploaded).toEqual([['TradeSymbolClick', { transaction_type: 'buy', transaction_class: '现货', page_name: 'market', trade_symbol: name }]]);

@@ -4,7 +4,6 @@ import { Log } from '../../../tvlog';
 import { BidType, BOrderType, enumText, OrderSide, OrderType, _VolumeUnit } from './spot_enums';
 import {
   NewSymbolListResp,
-  OrderConditionCreateResp,
   OrderConditionGetResp,
   OrderConditionListResp,
   OrderCreateResp,
