@@ -20,6 +20,7 @@ import {
 } from '../req/spot_requests';
 import { Api } from './spot_api';
 
+
 type Json = Record<string, unknown>;
 
 let exchange: RunningExchange;
@@ -331,7 +332,8 @@ describe('paging', () => {
     const pages: string[][] = [];
     let cursor: string | null = null;
     for (let page = 0; page < 4; page++) {
-      const trades = (await Api.tradeOrdersHistory(OrderTradeHistoryReq.fromHistory({ symbolId: '' }, cursor))).result!.data;
+      const answer = await Api.tradeOrdersHistory(OrderTradeHistoryReq.fromHistory({ symbolId: '' }, cursor));
+      const trades = answer.result!.data;
       pages.push(trades.map((t) => t.tradeId));
       if (trades.length === 0) break;
       cursor = trades.at(-1)!.tradeId;
