@@ -13,6 +13,9 @@ export default defineConfig({
     sourcemap: true,
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
+      // The kit's modules do nothing when imported, so one the first screen only reaches through the
+      // kit's index (the refresh list, the text field, ...) stays out of the first screen's code.
+      treeshake: { moduleSideEffects: (id: string) => !/\/src\/tvui\/.*\.tsx?$/.test(id) },
       output: {
         codeSplitting: {
           groups: [

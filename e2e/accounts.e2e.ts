@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { createHash } from 'node:crypto';
 import { accountControl, seedAccount, signInAs, storedProfile, TEST_PASSWORD, totp, webCaptchaAnswer } from './support/accounts';
-import { exchangeUrl, launchBrowser, openFixture, reachTabPage } from './support/browser';
+import { exchangeUrl, launchBrowser, openFixture, reachTabPage, skipGuideUntil } from './support/browser';
 
 // Users of this file only: one test revokes its sign-ins, one moves its account clock.
 const USER = 'pool07';
@@ -42,7 +42,8 @@ describe('a seeded user signed in to the app', () => {
 
     await accountControl('accounts/revoke', { user: USER });
     await page.reload();
-    await reachTabPage(page);
+    // The forced sign-out at start-up opens the sign-in page over the tab page.
+    await skipGuideUntil(page, 'login-page');
     await expect.poll(async () => (await storedProfile(page))?.['userToken'] ?? null, { timeout: 15_000 }).toBeNull();
     expect(await storedProfile(page)).toMatchObject({ uid: null, vagueEmail: null });
     expect(await bridgeProfile(page)).toMatchObject({ code: 0, msg: 'User not logged in yet!' });

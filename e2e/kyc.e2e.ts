@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { accountControl, seedAccount, TEST_PASSWORD } from './support/accounts';
-import { exchangeUrl, launchBrowser, PHONE } from './support/browser';
+import { exchangeUrl, launchBrowser, PHONE, skipGuideUntil } from './support/browser';
 
 // Users of this file only: they sign in through the pages and have their verification changed.
 const DEMANDED_USER = 'kycDemand';
@@ -22,15 +22,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-async function skipGuideUntil(page: Page, testId: string): Promise<void> {
-  const guide = page.getByTestId('user-guide');
-  const target = page.getByTestId(testId);
-  await guide.or(target).first().waitFor({ timeout: 20_000 });
-  // The first-run guide comes first on a fresh device; it is not what is under test.
-  if (await guide.isVisible()) await page.getByTestId('guide-skip').tap();
-  await target.waitFor({ timeout: 15_000 });
-}
 
 /** Signs a seeded user in on the sign-in page shown now; resolves once the sign-in's profile and state refreshes have come back. */
 async function signInOnPage(page: Page, user: string): Promise<void> {
@@ -104,8 +95,10 @@ describe('a person’s document check', () => {
 
     const renewals: unknown[] = [];
     page.on('request', (request) => {
+      // Only the identity calls are read: other posts need not be JSON (push binding posts protobuf).
+      if (new URL(request.url()).pathname !== KYC_INFO) return;
       const body = request.postDataJSON() as Record<string, unknown> | null;
-      if (new URL(request.url()).pathname === KYC_INFO && body?.['obtain_kyc_token'] === true && body['obtain_current'] === false) renewals.push(body);
+      if (body?.['obtain_kyc_token'] === true && body['obtain_current'] === false) renewals.push(body);
     });
     await start.click();
     await page.getByTestId('identity-check').waitFor({ timeout: 10_000 });

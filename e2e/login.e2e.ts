@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { accountControl, seedAccount, TEST_PASSWORD, totp } from './support/accounts';
-import { exchangeUrl, launchBrowser, PHONE } from './support/browser';
+import { exchangeUrl, launchBrowser, PHONE, skipGuideUntil } from './support/browser';
 
 // Users of this file only: they sign in through the pages, one of them is signed out by the exchange.
 const EMAIL_USER = 'pool13';
@@ -52,15 +52,6 @@ async function openLogin(): Promise<Opened> {
   await page.goto(`${exchangeUrl()}/?jump_url=${encodeURIComponent('tavrixapp://open/login')}`);
   await skipGuideUntil(page, 'login-page');
   return { context, page, signIns, deviceId: () => deviceId };
-}
-
-async function skipGuideUntil(page: Page, testId: string): Promise<void> {
-  const guide = page.getByTestId('user-guide');
-  const target = page.getByTestId(testId);
-  await guide.or(target).first().waitFor({ timeout: 20_000 });
-  // The first-run guide comes first on a fresh device; it is not what is under test.
-  if (await guide.isVisible()) await page.getByTestId('guide-skip').tap();
-  await target.waitFor({ timeout: 15_000 });
 }
 
 async function typeCredentials(page: Page, name: string, testId: 'login-email' | 'login-phone'): Promise<void> {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { accountControl, inbox } from './support/accounts';
-import { exchangeUrl, launchBrowser, PHONE } from './support/browser';
+import { exchangeUrl, launchBrowser, PHONE, skipGuideUntil } from './support/browser';
 
 // Each run signs up addresses of its own, so the shared exchange never sees one twice.
 const RUN = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e4).toString(36)}`;
@@ -29,15 +29,6 @@ async function passWebCaptcha(page: Page): Promise<void> {
   await page.getByTestId('web-view-page').waitFor({ timeout: 10_000 });
   await frame(page).locator('#verify').click();
   await expect.poll(() => page.getByTestId('web-view-page').count(), { timeout: 10_000 }).toBe(0);
-}
-
-async function skipGuideUntil(page: Page, testId: string): Promise<void> {
-  const guide = page.getByTestId('user-guide');
-  const target = page.getByTestId(testId);
-  await guide.or(target).first().waitFor({ timeout: 20_000 });
-  // The first-run guide comes first on a fresh device; it is not what is under test.
-  if (await guide.isVisible()) await page.getByTestId('guide-skip').tap();
-  await target.waitFor({ timeout: 15_000 });
 }
 
 /** The app opened on the sign-up page through its link. */

@@ -1,7 +1,7 @@
 /**
  * Start-up benchmark: builds the client, serves it from the local exchange and prints
  *   (a) the gzip size of the JavaScript the first screen loads (every script a returning user's
- *       browser fetches from navigation until the tab page shows its content),
+ *       page asks for from navigation until the tab page shows its content, cached ones included),
  *   (b) the total of all chunks,
  *   (c) for a returning user (cache and storage from an earlier start), in chromium with 4× CPU
  *       throttling on a 1.6 Mbit/s link with 150 ms latency (CDP network emulation), over 5 runs:
@@ -10,7 +10,9 @@
  *   (d) the same for a first start (fresh profile), to the user guide.
  * Timings depend on the machine's load: run it on a quiet machine and compare like with like.
  *
- *   npx tsx bench/startup/run.ts [--no-build] [--runs 5]
+ *   npx tsx bench/startup/run.ts [--no-build] [--runs 5] [--areas]
+ *
+ * `--areas` also prints which source folders the first screen's JavaScript is made of.
  */
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -21,11 +23,12 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startExchange } from '../../server/app';
 import { chromiumPath } from '../../e2e/support/chromium';
+import { areasWithGzip } from './bundle_report';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dist = path.join(root, 'dist');
 
-const { values } = parseArgs({ options: { 'no-build': { type: 'boolean' }, runs: { type: 'string' } } });
+const { values } = parseArgs({ options: { 'no-build': { type: 'boolean' }, runs: { type: 'string' }, areas: { type: 'boolean' } } });
 const RUNS = Number(values.runs ?? 5);
 
 /** 1.6 Mbit/s both ways, 150 ms round trip, as a weak phone link. */
@@ -45,10 +48,12 @@ interface Timings {
 
 /** Records when the next page's content is in the document, as seen from the page itself. */
 const WATCH = `
+  performance.setResourceTimingBufferSize(2000);
   new MutationObserver((_, observer) => {
     const shown = document.querySelector('[data-testid="tab-home"], [data-testid="user-guide"]');
     if (!shown) return;
     observer.disconnect();
+    window.__nextPage = shown.getAttribute('data-testid');
     requestAnimationFrame(() => { window.__nextPageShown = performance.now(); });
   }).observe(document, { childList: true, subtree: true });
 `;
@@ -63,21 +68,23 @@ async function throttled(context: BrowserContext): Promise<Page> {
 }
 
 async function measure(page: Page, url: string): Promise<Timings> {
-  const scripts: string[] = [];
-  page.on('response', (response) => {
-    const p = new URL(response.url()).pathname;
-    if (p.startsWith('/assets/') && p.endsWith('.js')) scripts.push(p.slice('/assets/'.length));
-  });
   await page.addInitScript(WATCH);
   await page.goto(url);
   await page.waitForFunction(() => (window as unknown as { __nextPageShown?: number }).__nextPageShown !== undefined, null, { timeout: 120_000 });
-  const figures = await page.evaluate(() => {
+  return page.evaluate(() => {
     const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
     const waitEnd = performance.getEntriesByName('launch-wait-end')[0]?.startTime ?? Number.NaN;
     const shown = (window as unknown as { __nextPageShown: number }).__nextPageShown;
-    return { launchPaint: paint, afterWait: shown - waitEnd };
+    // Scripts asked for once the next page shows (work started after the first screen) are not
+    // part of it; those from the cache are listed too.
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= shown)
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((p) => p.startsWith('/assets/') && p.endsWith('.js'))
+      .map((p) => p.slice('/assets/'.length));
+    return { launchPaint: paint, afterWait: shown - waitEnd, scripts };
   });
-  return { ...figures, scripts };
 }
 
 /** A first start in a fresh profile, through to the guide. */
@@ -87,6 +94,8 @@ async function firstStart(browser: Browser, url: string): Promise<{ context: Bro
   const timings = await measure(page, url);
   await page.getByTestId('guide-skip').tap();
   await page.getByTestId('tab-home').waitFor({ timeout: 60_000 });
+  // The guide-seen flag is written to storage without waiting: let it land before the profile starts again.
+  await page.waitForTimeout(1000);
   await page.close();
   return { context, timings };
 }
@@ -95,6 +104,8 @@ async function firstStart(browser: Browser, url: string): Promise<{ context: Bro
 async function returning(context: BrowserContext, url: string): Promise<Timings> {
   const page = await throttled(context);
   const timings = await measure(page, url);
+  const shown = await page.evaluate(() => (window as unknown as { __nextPage?: string }).__nextPage);
+  if (shown !== 'tab-home') throw new Error(`a returning start showed ${shown ?? 'nothing'} instead of the tab page`);
   await page.close();
   return timings;
 }
@@ -130,6 +141,11 @@ async function main(): Promise<void> {
     console.log(`Start-up (chromium, ${CPU_SLOWDOWN}x CPU slowdown, 1.6 Mbit/s, 150 ms; ${RUNS} runs; timings are noisy on a shared machine)`);
     console.log(`(a) first-screen JavaScript: ${kb(firstScreenGzip)} gzip in ${firstScreen.length} files (target <= 200 KB)`);
     for (const f of firstScreen.sort()) console.log(`      ${kb(gzipSize(path.join(assets, f))).padStart(9)}  ${f}`);
+    if (values.areas) {
+      for (const { area, gzip } of areasWithGzip(firstScreen.map((f) => path.join(assets, f))).slice(0, 40)) {
+        console.log(`          ${kb(gzip).padStart(9)}  ${area}`);
+      }
+    }
     console.log(`(b) all chunks: ${chunks.length} files, ${kb(totalRaw)} raw, ${kb(totalGzip)} gzip`);
     console.log('(c) returning user');
     console.log(`    ${summary('launch page first paint after navigation', again.map((t) => t.launchPaint))}   (target <= 1500 ms)`);

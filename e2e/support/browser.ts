@@ -47,11 +47,19 @@ export async function openFixture(
   return openClient(browser, { path: `/__harness/?${query}`, context: options.context });
 }
 
-/** Waits through the launch page; on a first start leaves the user guide by its skip button. */
-export async function reachTabPage(page: Page): Promise<void> {
+/**
+ * Waits for the page with this test id, skipping the first-run guide on the way: a fresh device
+ * shows it first, and it is not what is under test.
+ */
+export async function skipGuideUntil(page: Page, testId: string): Promise<void> {
   const guide = page.getByTestId('user-guide');
-  const tabs = page.getByTestId('tab-page');
-  await guide.or(tabs).first().waitFor({ timeout: 15_000 });
+  const target = page.getByTestId(testId);
+  await guide.or(target).first().waitFor({ timeout: 20_000 });
   if (await guide.isVisible()) await page.getByTestId('guide-skip').tap();
-  await tabs.waitFor({ timeout: 15_000 });
+  await target.waitFor({ timeout: 15_000 });
+}
+
+/** Waits through the launch page; on a first start leaves the user guide by its skip button. */
+export function reachTabPage(page: Page): Promise<void> {
+  return skipGuideUntil(page, 'tab-page');
 }

@@ -27,7 +27,7 @@ export {
   useCloseRoute,
   closeRoute,
 } from './components/feedback';
-export { DotLengthInputFormatter, InputTextField, InputType, InputWithAddAndMinus, RoundButton, TextEditingController } from './components/form';
+export { DotLengthInputFormatter, InputTextField, InputType, InputWithAddAndMinus, RoundButton, TextEditingController, TvCheckbox } from './components/form';
 export {
   AppBarDivider,
   BPopSelect,

@@ -12,7 +12,7 @@ import { plugAuthPages } from '../route/auth_pages';
 import { AuthRouteRegistry } from '../route/auth_routes';
 import { banTipDialogModel } from '../widgets/account_dialogs';
 import { registerAuthDeepLinks } from './deep_links';
-import { SecurityOperations } from '../security/security_operations';
+import type { SecurityOperations } from '../security/security_operations';
 
 const TAG = 'IAuthImpl';
 /** How long a forced log-out waits before it opens the sign-in page. */
@@ -128,30 +128,43 @@ export class IAuthImpl extends IService implements IAuth {
   }
 
   // ---- Security steps (security/): the flows decide; these pick the page context and pass the answer on. ----
-  private readonly security = new SecurityOperations();
+  // Their code (flows, captcha, account calls) is fetched on the first step, not with start-up.
+  private securityLoad: Promise<SecurityOperations> | null = null;
+
+  private security(): Promise<SecurityOperations> {
+    this.securityLoad ??= import('../security/security_operations').then(
+      (m) => new m.SecurityOperations(),
+      (error: unknown) => {
+        // A failed fetch is not kept: the next step tries again.
+        this.securityLoad = null;
+        throw error;
+      },
+    );
+    return this.securityLoad;
+  }
 
   ensureBindMobile(context: NavigatorState | null = null): Promise<boolean> {
-    return this.security.ensureBindMobile(context);
+    return this.security().then((security) => security.ensureBindMobile(context));
   }
 
   ensureBindEmail(context: NavigatorState | null = null): Promise<boolean> {
-    return this.security.ensureBindEmail(context);
+    return this.security().then((security) => security.ensureBindEmail(context));
   }
 
   ensureBindGoogle2fa(): Promise<boolean> {
-    return this.security.ensureBindGoogle2fa();
+    return this.security().then((security) => security.ensureBindGoogle2fa());
   }
 
   ensureBindEmailAndGoogle(context: NavigatorState | null | undefined, needBindEmail: boolean, needBindGoogle: boolean): Promise<boolean> {
-    return this.security.ensureBindEmailAndGoogle(context, needBindEmail, needBindGoogle);
+    return this.security().then((security) => security.ensureBindEmailAndGoogle(context, needBindEmail, needBindGoogle));
   }
 
   changePassword(): Promise<boolean> {
-    return this.security.changePassword();
+    return this.security().then((security) => security.changePassword());
   }
 
   sendEmailCode(context: NavigatorState | null | undefined, email: string): Promise<boolean> {
-    return this.security.sendEmailCode(context, email);
+    return this.security().then((security) => security.sendEmailCode(context, email));
   }
 
   override beforeLaunch(): void {

@@ -1,4 +1,4 @@
-import protobuf from 'protobufjs/light';
+import protobuf from 'protobufjs/minimal';
 import type { AnyMessage, BaseApiResp, Header, ProtobufMessage } from './message_types';
 
 export {
@@ -11,123 +11,153 @@ export {
   type ProtobufMessage,
 } from './message_types';
 
-/**
- * The messages of the protobuf API: the request envelope `Req` with its device `Header`, the
- * response envelope `BaseApiResp` and the push-binding body `BindPushReq`, with the two
- * well-known types they use. Field numbers are the wire contract and never change.
- */
-const DESCRIPTOR: protobuf.INamespace = {
-  nested: {
-    google: {
-      nested: {
-        protobuf: {
-          nested: {
-            Any: { fields: { type_url: { type: 'string', id: 1 }, value: { type: 'bytes', id: 2 } } },
-            StringValue: { fields: { value: { type: 'string', id: 1 } } },
-          },
-        },
-      },
-    },
-    api: {
-      nested: {
-        BaseApiResp: {
-          fields: {
-            retCode: { type: 'int32', id: 1 },
-            retMsg: { type: 'string', id: 2 },
-            extCode: { type: 'string', id: 3 },
-            result: { type: 'google.protobuf.Any', id: 4 },
-            extInfo: { type: 'google.protobuf.Any', id: 5 },
-            token: { type: 'google.protobuf.StringValue', id: 6 },
-            timeNow: { type: 'string', id: 7 },
-          },
-        },
-        app: {
-          nested: {
-            Req: {
-              fields: {
-                header: { type: 'Header', id: 1 },
-                body: { type: 'google.protobuf.Any', id: 2 },
-              },
-            },
-            Header: {
-              fields: {
-                platform: { type: 'Platform', id: 1 },
-                udid: { type: 'string', id: 2 },
-                network: { type: 'string', id: 3 },
-                device: { type: 'string', id: 4 },
-                ab: { type: 'string', id: 5 },
-                version: { type: 'string', id: 6 },
-                versionCode: { type: 'string', id: 7 },
-                channel: { type: 'string', id: 8 },
-                os: { type: 'string', id: 9 },
-                lang: { type: 'string', id: 10 },
-                imei: { type: 'string', id: 11 },
-                mac: { type: 'string', id: 12 },
-                lat: { type: 'string', id: 13 },
-                lng: { type: 'string', id: 14 },
-                google2faCode: { type: 'string', id: 15 },
-                emailCode: { type: 'string', id: 16 },
-                mobileCode: { type: 'string', id: 17 },
-              },
-              nested: { Platform: { values: { IOS: 0, ANDROID: 1 } } },
-            },
-            public: {
-              nested: {
-                EPushPlatform: { values: { JPUSH: 0, ALIYUN: 1, FIREBASE: 3 } },
-                BindPushReq: {
-                  fields: {
-                    deviceToken: { type: 'string', id: 1 },
-                    platform: { type: 'EPushPlatform', id: 2 },
-                  },
-                },
-              },
-            },
-          },
-        },
-      },
-    },
-  },
-};
+// The codec of the protobuf API's few messages, written out over the runtime's reader and writer:
+// the runtime's reflection generates its code with `Function`, which the client's content policy
+// refuses. Field numbers and kinds are the wire contract (`message_descriptor.ts` holds them) and
+// never change. As the runtime's encoders do (proto3), a number or text field holding its default
+// (0, the empty text, no bytes) is left out; a message field is written whenever it is there.
 
-const root = protobuf.Root.fromJSON(DESCRIPTOR);
+const { Reader, Writer } = protobuf;
 
-export const ReqType = root.lookupType('api.app.Req');
-export const HeaderType = root.lookupType('api.app.Header');
-export const BaseApiRespType = root.lookupType('api.BaseApiResp');
-export const BindPushReqType = root.lookupType('api.app.public.BindPushReq');
-export const AnyType = root.lookupType('google.protobuf.Any');
+const VARINT = 0;
+const LENGTH_DELIMITED = 2;
+const tag = (field: number, wireType: number): number => ((field << 3) | wireType) >>> 0;
 
 /** The prefix of a packed message's type URL, the one every protobuf runtime uses by default. */
 export const TYPE_URL_PREFIX = 'type.googleapis.com/';
 
-function fullName(type: protobuf.Type): string {
-  return type.fullName.startsWith('.') ? type.fullName.slice(1) : type.fullName;
+/** Header's text fields by number; field 1 is the platform. */
+const HEADER_TEXTS: ReadonlyArray<readonly [number, Exclude<keyof Header, 'platform'>]> = [
+  [2, 'udid'],
+  [3, 'network'],
+  [4, 'device'],
+  [5, 'ab'],
+  [6, 'version'],
+  [7, 'versionCode'],
+  [8, 'channel'],
+  [9, 'os'],
+  [10, 'lang'],
+  [11, 'imei'],
+  [12, 'mac'],
+  [13, 'lat'],
+  [14, 'lng'],
+  [15, 'google2faCode'],
+  [16, 'emailCode'],
+  [17, 'mobileCode'],
+];
+
+function writeInt(writer: protobuf.Writer, field: number, value: number | null | undefined): void {
+  if (value != null && value !== 0) writer.uint32(tag(field, VARINT)).int32(value);
 }
 
-/** Packs a message into `google.protobuf.Any` the standard way. */
+function writeText(writer: protobuf.Writer, field: number, value: string | null | undefined): void {
+  if (value != null && value !== '') writer.uint32(tag(field, LENGTH_DELIMITED)).string(value);
+}
+
+function writeHeader(header: Header, writer: protobuf.Writer): void {
+  writeInt(writer, 1, header.platform);
+  for (const [field, key] of HEADER_TEXTS) writeText(writer, field, header[key]);
+}
+
+function writeAny(message: AnyMessage, writer: protobuf.Writer): void {
+  writeText(writer, 1, message.type_url);
+  if (message.value != null && message.value.length > 0) writer.uint32(tag(2, LENGTH_DELIMITED)).bytes(message.value);
+}
+
+/** The bodies a request may carry, by full type name. */
+const BODY_WRITERS: Readonly<Record<string, (value: Record<string, unknown>, writer: protobuf.Writer) => void>> = {
+  'api.app.public.BindPushReq': (value, writer) => {
+    const { deviceToken, platform } = value;
+    writeText(writer, 1, deviceToken == null ? null : String(deviceToken));
+    writeInt(writer, 2, platform == null ? null : Number(platform));
+  },
+};
+
+/** Packs a message into `google.protobuf.Any` the standard way; throws for a type it does not know. */
 export function packAny(message: ProtobufMessage): AnyMessage {
-  const type = root.lookupType(message.typeName);
-  const value = type.encode(type.create(message.value)).finish();
-  return { type_url: TYPE_URL_PREFIX + fullName(type), value };
+  const write = BODY_WRITERS[message.typeName];
+  if (!write) throw new Error(`no protobuf message named ${message.typeName}`);
+  const writer = Writer.create();
+  write(message.value, writer);
+  return { type_url: TYPE_URL_PREFIX + message.typeName, value: writer.finish() };
 }
 
 /** The request envelope's bytes. */
 export function encodeReq(header: Header, body: ProtobufMessage): Uint8Array {
-  const req = ReqType.create({ header: HeaderType.create({ ...header }), body: AnyType.create({ ...packAny(body) }) });
-  return ReqType.encode(req).finish();
+  const writer = Writer.create();
+  writeHeader(header, writer.uint32(tag(1, LENGTH_DELIMITED)).fork());
+  writer.ldelim();
+  writeAny(packAny(body), writer.uint32(tag(2, LENGTH_DELIMITED)).fork());
+  writer.ldelim();
+  return writer.finish();
+}
+
+/** Reads the fields of one message up to `end`, handing each known one to `read`; others are skipped. */
+function readFields(reader: protobuf.Reader, end: number, read: (field: number) => boolean): void {
+  while (reader.pos < end) {
+    const t = reader.uint32();
+    if (!read(t >>> 3)) reader.skipType(t & 7);
+  }
+}
+
+function readAny(reader: protobuf.Reader, length: number): AnyMessage {
+  let typeUrl = '';
+  let value: Uint8Array = new Uint8Array(0);
+  readFields(reader, reader.pos + length, (field) => {
+    if (field === 1) typeUrl = reader.string();
+    else if (field === 2) value = reader.bytes();
+    else return false;
+    return true;
+  });
+  return { type_url: typeUrl, value };
+}
+
+function readStringValue(reader: protobuf.Reader, length: number): { value: string } {
+  let value = '';
+  readFields(reader, reader.pos + length, (field) => {
+    if (field !== 1) return false;
+    value = reader.string();
+    return true;
+  });
+  return { value };
 }
 
 /** Reads an answer envelope; throws on bytes that are not one. */
 export function decodeBaseApiResp(bytes: Uint8Array): BaseApiResp {
-  const message = BaseApiRespType.decode(bytes) as unknown as Record<string, unknown>;
-  const has = (key: string): boolean => Object.prototype.hasOwnProperty.call(message, key) && message[key] != null;
-  return {
-    retCode: (message['retCode'] as number | undefined) ?? 0,
-    retMsg: (message['retMsg'] as string | undefined) ?? '',
-    extCode: (message['extCode'] as string | undefined) ?? '',
-    result: has('result') ? (message['result'] as AnyMessage) : undefined,
-    extInfo: has('extInfo') ? (message['extInfo'] as AnyMessage) : undefined,
-    token: has('token') ? { value: ((message['token'] as { value?: string }).value ?? '') } : undefined,
-    timeNow: (message['timeNow'] as string | undefined) ?? '',
-  };
+  const reader = Reader.create(bytes);
+  let retCode = 0;
+  let retMsg = '';
+  let extCode = '';
+  let result: AnyMessage | undefined;
+  let extInfo: AnyMessage | undefined;
+  let token: { value: string } | undefined;
+  let timeNow = '';
+  readFields(reader, reader.len, (field) => {
+    switch (field) {
+      case 1:
+        retCode = reader.int32();
+        return true;
+      case 2:
+        retMsg = reader.string();
+        return true;
+      case 3:
+        extCode = reader.string();
+        return true;
+      case 4:
+        result = readAny(reader, reader.uint32());
+        return true;
+      case 5:
+        extInfo = readAny(reader, reader.uint32());
+        return true;
+      case 6:
+        token = readStringValue(reader, reader.uint32());
+        return true;
+      case 7:
+        timeNow = reader.string();
+        return true;
+      default:
+        return false;
+    }
+  });
+  return { retCode, retMsg, extCode, result, extInfo, token, timeNow };
 }

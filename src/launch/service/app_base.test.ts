@@ -9,6 +9,7 @@ import { AppBase, GLOBAL_BOX, KEY_AUTH_PROFILE, KEY_IS_DARK_THEME, KEY_SYSTEM_TH
 import { defaultStartupSeams, type StartupSeams } from './startup_seams';
 import { AppLifecycleState } from '../../tavrix_mobile_lifecycle';
 import { UpdateNotice } from '../update/update_notice';
+import { FirstScreen } from './first_screen';
 
 registerBoxAdapter(UserProfileAdapter);
 
@@ -53,6 +54,7 @@ describe('start-up sequence', () => {
   });
   afterEach(async () => {
     await BoxStore.resetForTesting();
+    FirstScreen.resetForTesting();
   });
 
   it('runs the steps in order, host selection only in production', async () => {
@@ -75,6 +77,23 @@ describe('start-up sequence', () => {
     const { seams, calls } = recordingSeams({ [step]: new Error('nope') });
     await expect(AppBase.resetForTesting(seams).start(AppENV.prod, null)).resolves.toBeUndefined();
     expect(calls.at(-1)).toBe('startWebHostGroups');
+  });
+
+  it('binds push only once the launch page has handed over and the next page has painted', async () => {
+    let paint = (): void => undefined;
+    const screen = FirstScreen.resetForTesting((run) => {
+      paint = run;
+    });
+    screen.hold();
+    const { seams } = recordingSeams();
+    const asked = vi.fn(async () => null);
+    seams.pushRegistrationToken = asked;
+    await AppBase.resetForTesting(seams).start(AppENV.test, new EnvConfig('x', 'http://pb', 'http://json', 'ws://ws', 'http://lang'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked).not.toHaveBeenCalled();
+    screen.release();
+    paint();
+    await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
   });
 
   it('derives the production hosts from the selected domain, and the user agent from the device facts', async () => {

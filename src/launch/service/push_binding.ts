@@ -18,9 +18,13 @@ export class PushBinding {
       // The push service could not answer: the token it gave before stays in use.
     }
     const token = this.token;
-    if (token !== null) void LaunchApi.bindPush(new BindPushReq(token, EPushPlatform.FIREBASE));
+    let outcome = 'none';
+    if (token !== null) {
+      const answer = await LaunchApi.bindPush(new BindPushReq(token, EPushPlatform.FIREBASE));
+      outcome = answer.isSuccess ? 'bound' : `not bound (${answer.code})`;
+    }
     // The push token identifies the device to the push service: it is not written to the log.
-    if (logged) Log.i(logBlock('BIND PUSH', [['push', token === null ? 'none' : 'bound']]), APP_BASE_TAG);
+    if (logged) Log.i(logBlock('BIND PUSH', [['push', outcome]]), APP_BASE_TAG);
   }
 
   /** Unbinds this device from push messages (logout). */

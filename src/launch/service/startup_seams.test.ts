@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ChannelsImpl, TopicInstance } from '../../tavrix_channel';
 import { ContractDataCenterImpl, ContractInstrumentImpl, ContractSymbolManagerImpl } from '../../tavrix_contract_data';
 import { SpotDataCenterImpl, SpotSymbolManagerImpl } from '../../tavrix_spot_data';
-import { defaultStartupSeams } from './startup_seams';
+import { FirstScreen } from './first_screen';
+import { dataCentreStepsDone, defaultStartupSeams } from './startup_seams';
 
 afterEach(() => {
   ContractDataCenterImpl.resetForTesting();
@@ -12,26 +13,47 @@ afterEach(() => {
   SpotSymbolManagerImpl.resetForTesting();
   TopicInstance.resetForTesting();
   ChannelsImpl.resetForTesting();
+  FirstScreen.resetForTesting();
 });
 
 describe('the data-centre step of start-up', () => {
-  it('builds the derivatives data centre, then the spot one, and makes them consumers of the channels, once', () => {
+  it('builds the derivatives data centre, then the spot one, and makes them consumers of the channels, once', async () => {
     const channels = ChannelsImpl.resetForTesting();
     const seams = defaultStartupSeams();
     seams.startDataCentres(null);
+    await dataCentreStepsDone();
     const centres = [ContractDataCenterImpl.sharedInstance, SpotDataCenterImpl.sharedInstance];
     expect(channels.consumers).toEqual(centres);
     seams.startDataCentres('token');
+    await dataCentreStepsDone();
     expect(channels.consumers).toEqual(centres);
   });
 
-  it('hands a changed token to the spot centre too', () => {
+  it('hands a changed token to the spot centre too', async () => {
     ChannelsImpl.resetForTesting();
     const seams = defaultStartupSeams();
     seams.startDataCentres(null);
     seams.updateDataCentresToken('token');
+    await dataCentreStepsDone();
     expect(SpotDataCenterImpl.sharedInstance.isLogin).toBe(true);
     seams.updateDataCentresToken('');
+    await dataCentreStepsDone();
     expect(SpotDataCenterImpl.sharedInstance.isLogin).toBe(false);
+  });
+
+  it('waits, with its code, until the launch page has handed over and the next page has painted', async () => {
+    const channels = ChannelsImpl.resetForTesting();
+    let paint = (): void => undefined;
+    const screen = FirstScreen.resetForTesting((run) => {
+      paint = run;
+    });
+    screen.hold();
+    defaultStartupSeams().startDataCentres(null);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(channels.consumers).toEqual([]);
+    screen.release();
+    paint();
+    await dataCentreStepsDone();
+    expect(channels.consumers).toEqual([ContractDataCenterImpl.sharedInstance, SpotDataCenterImpl.sharedInstance]);
   });
 });

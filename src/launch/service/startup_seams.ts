@@ -7,8 +7,7 @@ import { I18nManager, LangManager } from '../../tvi18n';
 import { createDynamicRoute, createDynamicRouteForH5 } from '../../dynamic_route';
 import { Log } from '../../tvlog';
 import { CtsWrapper } from '../wrapper/cts_wrapper';
-import { createContractDataManager } from '../../tavrix_contract_data';
-import { createSpotDataCenter } from '../../tavrix_spot_data';
+import { FirstScreen } from './first_screen';
 
 /** One realtime channel's configuration as the start-up sequence hands it to the channel owner. */
 export interface ChannelConfig {
@@ -131,6 +130,24 @@ export function proxyAndHostSeams(wrapper: CtsWrapper): ProxyAndHostSeams {
   };
 }
 
+let dataCentreSteps: Promise<void> = Promise.resolve();
+
+/**
+ * Runs a data-centre step after those asked before it. The centres' code is fetched for the first
+ * step, once the first screen has shown; a step that fails is logged and the next still runs.
+ */
+function dataCentreStep(step: (centres: typeof import('./data_centres')) => void): void {
+  dataCentreSteps = dataCentreSteps
+    .then(() => FirstScreen.instance.after(() => import('./data_centres')))
+    .then(step)
+    .catch((error: unknown) => Log.e(`a data-centre step failed: ${String(error)}`, 'appBase'));
+}
+
+/** Settles once every data-centre step asked for so far has run. */
+export function dataCentreStepsDone(): Promise<void> {
+  return dataCentreSteps;
+}
+
 export function defaultStartupSeams(): StartupSeams {
   return {
     deviceInfo: async () => {
@@ -143,18 +160,8 @@ export function defaultStartupSeams(): StartupSeams {
     updateChannelConfigs: (configs) => Channels.instance.updateConfigs(configs.map((c) => Config.fromSettings(c))),
     initDeveloperTools: () => undefined,
     initNetworkCapture: () => undefined,
-    startDataCentres: (token) => {
-      const contract = createContractDataManager();
-      contract.start();
-      contract.updateToken(token);
-      const spot = createSpotDataCenter();
-      spot.start();
-      spot.updateToken(token);
-    },
-    updateDataCentresToken: (token) => {
-      createContractDataManager().updateToken(token);
-      createSpotDataCenter().updateToken(token);
-    },
+    startDataCentres: (token) => dataCentreStep((centres) => centres.startDataCentres(token)),
+    updateDataCentresToken: (token) => dataCentreStep((centres) => centres.updateDataCentresToken(token)),
     initLanguage: async (langURL, isRelease) => {
       await LangManager.instance.init(langURL, isRelease);
       // Without a current locale there is no table to load yet; the first locale change loads it.

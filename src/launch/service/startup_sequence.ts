@@ -26,6 +26,7 @@ import {
   RELEASE_ENVS,
 } from './app_config';
 import type { AppBase } from './app_base';
+import { FirstScreen } from './first_screen';
 import { JsonIntercept } from './json_intercept';
 
 function logHosts(title: string, app: AppBase): void {
@@ -71,7 +72,8 @@ export async function runStartup(app: AppBase, env: AppENV, config: EnvConfig | 
   runAside('language', () => seams.initLanguage(app.langURL, RELEASE_ENVS.has(env)));
   runAside('push', async () => {
     await seams.registerPush();
-    await app.bindFcmPush();
+    // Binding speaks protobuf, whose codec the first screen does without.
+    await FirstScreen.instance.after(() => app.bindFcmPush());
   });
   runAside('profile', () => app.updateUserProfile());
   AppLifecycleBinding.instance.addObserver(app);

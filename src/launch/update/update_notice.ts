@@ -3,12 +3,19 @@ import { ConfigValueType } from '../../mobile_config';
 import { Log } from '../../tvlog';
 import type { ConfigManager } from './config_manager';
 import { APP_UPGRADE_KEY, parseUpgrade, type Update, type UpgradeNotice } from './update_info';
-import { enqueueUpdatePage } from '../pages/update/update_page';
 
 const TAG = 'UpdateNotice';
 
 /** Puts the update card on screen (the shared dialog queue, in the app). */
 export type UpdatePresenter = (notice: UpgradeNotice) => void;
+
+/** The card's page is fetched when a card first shows, not with the first screen. */
+function presentUpdatePage(notice: UpgradeNotice): void {
+  import('../pages/update/update_page').then(
+    (page) => page.enqueueUpdatePage(notice),
+    (error: unknown) => Log.e(`the update card could not load: ${String(error)}`, TAG),
+  );
+}
 
 /**
  * The app-update notice: follows "app_upgrade" of the remote configuration and shows the update
@@ -38,7 +45,7 @@ export class UpdateNotice {
   private forcePending = false;
   private subscription: Subscription | null = null;
 
-  constructor(private readonly present: UpdatePresenter = enqueueUpdatePage) {}
+  constructor(private readonly present: UpdatePresenter = presentUpdatePage) {}
 
   /** The version text of the pending update, or null when there is none. */
   get newVersion(): string | null {

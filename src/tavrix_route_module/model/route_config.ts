@@ -1,4 +1,7 @@
-import semver from 'semver';
+// Only the three checks used, not the whole package: this module is part of start-up.
+import satisfies from 'semver/functions/satisfies';
+import validVersion from 'semver/functions/valid';
+import validRange from 'semver/ranges/valid';
 import { Log } from '../../tvlog';
 import { ParsedAddress, UriExtension } from '../uri_extension';
 import { isJsonMap } from '../../foundation';
@@ -127,9 +130,9 @@ export class RouteConfig {
       const target = mapping.appUrl;
       const range = target.versionRange;
       if (range) {
-        if (semver.validRange(range) === null) throw new RouteConfigError(`version range "${range}" does not parse`);
-        if (semver.valid(appVersion) === null) throw new RouteConfigError(`app version "${appVersion}" does not parse`);
-        if (!semver.satisfies(appVersion, range)) {
+        if (validRange(range) === null) throw new RouteConfigError(`version range "${range}" does not parse`);
+        if (validVersion(appVersion) === null) throw new RouteConfigError(`app version "${appVersion}" does not parse`);
+        if (!satisfies(appVersion, range)) {
           Log.d(`WebInterceptor:期望app版本${range} , 当前app版本${appVersion}, 不执行${address}重定向`, TAG);
           return new RedirectResult(address, false);
         }

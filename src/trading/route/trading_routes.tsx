@@ -9,6 +9,9 @@ export const CONTRACT_TAB_PAGE = 'trading/contract_tab';
 /** The derivatives my-orders page (positions, orders, closed profit and loss, trade history). */
 export const MY_ALL_ORDERS_PAGE = 'ContractMyAllOrders';
 
+/** The TP/SL page of the order form, opened with the form's order and its TP/SL values. */
+export const SET_PROFIT_LOSS_PAGE = 'trading-FSetProfitLossPage';
+
 /** The trading module's routes, entered once from its service's `beforeLaunch`. */
 export class TradeRouteRegistry {
   static register(): void {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { isBoxAdapterRegistered } from '../../platform';
 import { NavigatorState } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
 import { RxDataCenter, type ContractInputText } from '../rxcenter/rx_data_center';
@@ -84,5 +85,12 @@ describe('RxDataCenter', () => {
     RxDataCenter.instance.contractStream.subscribe(({ text }) => heard.push(`b ${text}`));
     RxDataCenter.instance.updateContractPriceQtyData('1');
     expect(heard).toEqual(['a 1', 'b 1']);
+  });
+});
+
+describe('beforeLaunch', () => {
+  it('registers the adapters of the stored order-form choices', () => {
+    service().trading.beforeLaunch();
+    expect([isBoxAdapterRegistered(20), isBoxAdapterRegistered(21)]).toEqual([true, true]);
   });
 });

@@ -4,6 +4,7 @@ import { IService, type ITrading, type TradingSymbolView } from '../../service_m
 import { createContractSymbolManager } from '../../tavrix_contract_data';
 import { TvNavigator, type NavigatorState } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
+import { registerTradeVaultAdapters } from '../modules/trading_create/vault/trade_setting';
 import { MY_ALL_ORDERS_PAGE, TradeRouteRegistry } from '../route/trading_routes';
 import { RxDataCenter } from '../rxcenter/rx_data_center';
 import { jumpToContractTab } from './jump_to_contract_tab';
@@ -63,5 +64,7 @@ export class ITradingImpl extends IService implements ITrading {
 
   override beforeLaunch(): void {
     TradeRouteRegistry.register();
+    // Before any box is read: the order form's stored choices come back through these.
+    registerTradeVaultAdapters();
   }
 }

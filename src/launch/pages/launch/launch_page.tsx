@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { usePageModel } from '../../../tvui';
 import { byService, IRoot, type AppENV } from '../../../service_manager';
 import { buildSettings, CrashRecorder } from '../../../platform';
@@ -6,13 +6,16 @@ import { RouteRegistry, TvNavigator } from '../../../tavrix_mobile_lifecycle';
 import { I18nManager, LanguageConfig, useI18n } from '../../../tvi18n';
 import { LoggerManager, TrackManager } from '../../logger/guide_events';
 import { AppBase, KEY_IS_FIRST_OPEN_APP } from '../../service/app_base';
+import { FirstScreen } from '../../service/first_screen';
 import { TAB_PAGE_ROUTE, USER_GUIDE_ROUTE } from '../../route/route_names';
 import { EnvConfig } from '../env_choose/env_config';
-import { EnvSelectPage } from '../env_choose/env_select_page';
 import { launchFailureTexts } from './launch_failure_texts';
 import { LaunchViewModel } from './launch_view_model';
 import './launch_splash.css';
 import './launch.css';
+
+// Only builds that let the tester choose the environment show the chooser: it is fetched then.
+const EnvSelectPage = lazy(() => import('../env_choose/env_select_page').then((m) => ({ default: m.EnvSelectPage })));
 
 const SPLASH_MS = 900;
 const HOLD_MS = 1000;
@@ -37,6 +40,8 @@ export function LaunchPage(props: { isAppSelectEnv: boolean; afterLaunch: () => 
           // The first page shows in its own language and with its code: start-up also waits for
           // that one catalogue and fetches the next page's chunks while the splash is up anyway.
           start: async (env, config) => {
+            // What the first screen does not draw waits until this page has handed over.
+            FirstScreen.instance.hold();
             const language = I18nManager.instance.whenLoaded();
             await AppBase.instance.start(env, config);
             const firstOpen = AppBase.instance.globalBox.get<boolean>(KEY_IS_FIRST_OPEN_APP, true) !== false;
@@ -48,8 +53,14 @@ export function LaunchPage(props: { isAppSelectEnv: boolean; afterLaunch: () => 
           isFirstOpenApp: () => AppBase.instance.globalBox.get<boolean>(KEY_IS_FIRST_OPEN_APP, true) !== false,
           markGuideSeen: () => void AppBase.instance.globalBox.put(KEY_IS_FIRST_OPEN_APP, false),
           afterLaunch: props.afterLaunch,
-          openGuide: (wrapper) => void TvNavigator.pushReplacementNamed(USER_GUIDE_ROUTE, wrapper),
-          openTabs: () => void byService(IRoot)?.navigateToTab(),
+          openGuide: (wrapper) => {
+            void TvNavigator.pushReplacementNamed(USER_GUIDE_ROUTE, wrapper);
+            FirstScreen.instance.release();
+          },
+          openTabs: () => {
+            void byService(IRoot)?.navigateToTab();
+            FirstScreen.instance.release();
+          },
           reportGuideStart: () => {
             LoggerManager.guideStart();
             TrackManager.guidePageClickEvent('start', 4);
@@ -94,7 +105,11 @@ export function LaunchPage(props: { isAppSelectEnv: boolean; afterLaunch: () => 
           <path d="M10 14h44v9H37v29h-10V23H10z" fill="#F7A600" />
         </svg>
       </div>
-      {state.phase === 'choosing' && <EnvSelectPage onSelect={(env, config) => model.selectEnvironment(env, config)} />}
+      {state.phase === 'choosing' && (
+        <Suspense fallback={null}>
+          <EnvSelectPage onSelect={(env, config) => model.selectEnvironment(env, config)} />
+        </Suspense>
+      )}
       {state.phase === 'failed' && (
         <div className="tv-launch__failure" role="alert">
           <p data-testid="launch-failure-message">{failureTexts.message}</p>

@@ -3,7 +3,7 @@ import { pt } from '../../../../foundation';
 import { Platform } from '../../../../platform';
 import { useNavigator, useWillPopScope } from '../../../../tavrix_mobile_lifecycle';
 import { I18nManager } from '../../../../tvi18n';
-import { CharacterGlyph, CharacterGlyphs, cssColor, InputTextField, InputType, NavBar, TextEditingController, topSafeInset, usePageModel, useTheme, useWindowSize } from '../../../../tvui';
+import { CharacterGlyph, CharacterGlyphs, cssColor, InputTextField, InputType, NavBar, TextEditingController, topSafeInset, TvCheckbox, usePageModel, useTheme, useWindowSize } from '../../../../tvui';
 import { EmailSheet } from '../../../pages/email_sheet/email_sheet';
 import { EmailSheetModel } from '../../../pages/email_sheet/email_sheet_view_model';
 import type { AuthRouteArgs } from '../../../route/auth_routes';
@@ -168,14 +168,9 @@ export function RegisterPage(props: { readonly args: AuthRouteArgs['register'] }
       </div>
     ),
     <div key="terms" className="tv-register__terms" style={{ color: cssColor(theme.grey3) }}>
-      <input
-        type="checkbox"
-        className="tv-register__checkbox"
-        data-testid="register-terms"
-        checked={state.termsAgreed}
-        style={{ accentColor: cssColor(BRAND_COLOR) }}
-        onChange={(event) => model.onTermsChanged(event.target.checked)}
-      />
+      <span className="tv-register__checkbox">
+        <TvCheckbox value={state.termsAgreed} size={pt(8)} activeColor={BRAND_COLOR} testId="register-terms" label={texts.registerAgreement} onChanged={(agreed) => model.onTermsChanged(agreed)} />
+      </span>
       <span>
         {texts.registerAgreement}{' '}
         <a role="link" className="tv-register__link" data-testid="register-terms-link" style={{ color: cssColor(BRAND_COLOR) }} onClick={() => model.onTermsLink()}>

@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { FirstScreen } from './first_screen';
+
+/** A gate whose "next paint" happens when the test says so. */
+function gate(): { screen: FirstScreen; paint: () => void } {
+  let painted: (() => void) | null = null;
+  const screen = new FirstScreen((run) => {
+    painted = run;
+  });
+  return {
+    screen,
+    paint: () => {
+      const run = painted;
+      painted = null;
+      run?.();
+    },
+  };
+}
+
+const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('work held back until the first screen has shown', () => {
+  it('runs at once while nothing holds the screen', async () => {
+    const { screen } = gate();
+    await expect(screen.after(() => 'done')).resolves.toBe('done');
+  });
+
+  it('waits while held, through the hand-over, until the next page has painted; then in the order asked', async () => {
+    const { screen, paint } = gate();
+    const ran: string[] = [];
+    screen.hold();
+    const first = screen.after(() => void ran.push('push'));
+    screen.after(() => void ran.push('centres'));
+    await settle();
+    expect(ran).toEqual([]);
+    screen.release();
+    // Asked between the hand-over and the paint: still after the paint.
+    screen.after(() => void ran.push('late'));
+    await settle();
+    expect(ran).toEqual([]);
+    paint();
+    await first;
+    await settle();
+    expect(ran).toEqual(['push', 'centres', 'late']);
+    expect(screen.isHeld).toBe(false);
+  });
+
+  it('a release without a hold, or a second one, changes nothing', async () => {
+    const { screen, paint } = gate();
+    screen.release();
+    expect(screen.isHeld).toBe(false);
+    screen.hold();
+    screen.hold();
+    screen.release();
+    screen.release();
+    paint();
+    expect(screen.isHeld).toBe(false);
+    await expect(screen.after(() => 1)).resolves.toBe(1);
+  });
+
+  it('a task that fails rejects its own promise and leaves the others running', async () => {
+    const { screen, paint } = gate();
+    screen.hold();
+    const failing = screen.after(() => {
+      throw new Error('no codec');
+    });
+    const next = screen.after(() => 'bound');
+    screen.release();
+    paint();
+    await expect(failing).rejects.toThrow('no codec');
+    await expect(next).resolves.toBe('bound');
+  });
+});
