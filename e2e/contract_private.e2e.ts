@@ -46,10 +46,11 @@ describe('the derivatives private channel against the local exchange', () => {
     await accountControl('derivatives/seed', { user: TRADER });
     const { context, page } = await openFixture(browser, 'navigator');
     await reachTabPage(page);
-    await signInAs(page, TRADER);
-    // A page with live data: the channels open (the private one with its login) while it is shown.
+    // A page with live data, for the tickers the profit follows; it is shown before the sign-in so
+    // the page's own topic check does not resend subscriptions still waiting for their answer.
     await page.evaluate(() => (globalThis as unknown as { navigatorFixture: { push(name: string): void } }).navigatorFixture.push('fixture/market-data'));
     await page.getByTestId('fixture-market-data').waitFor();
+    await signInAs(page, TRADER);
     await expect.poll(async () => (await frames()).slice(0, 2), { timeout: 10_000 }).toEqual(['in login <token>', 'out login true']);
     // Then one subscription per data topic, in order, each acknowledged.
     await expect
@@ -110,8 +111,9 @@ describe('an exchange that restarts', () => {
     const page = await context.newPage();
     await page.goto(`${exchange.url}/__harness/?fixture=navigator`);
     await reachTabPage(page);
-    await signInAs(page, TRADER);
     await page.evaluate(() => (globalThis as unknown as { navigatorFixture: { push(name: string): void } }).navigatorFixture.push('fixture/market-data'));
+    await page.getByTestId('fixture-market-data').waitFor();
+    await signInAs(page, TRADER);
     await expect.poll(async () => (await frames(control)).filter((f) => f.startsWith('in subscribe')).length, { timeout: 10_000 }).toBe(5);
     await expect.poll(async () => (await holders(page)).positions.length, { timeout: 10_000 }).toBe(5);
 

@@ -3,7 +3,8 @@ import type { RealtimeHub } from '../realtime/hub';
 import type { SymbolMarket } from '../sim/market_engine';
 import { contractOf, type DerivativesAccount, type DerivativesPosition } from './derivatives';
 import { OrderDesk, type EnteredOrder, type EntryFacts } from './order_desk';
-import { DEFAULT_FEES, liquidationPrice } from './order_rules';
+import { DEFAULT_FEES } from './fees';
+import { liquidationPrice } from './order_rules';
 import Decimal from 'decimal.js';
 
 type Json = Record<string, unknown>;
@@ -140,7 +141,7 @@ describe('matching at entry', () => {
     const wallet = account.wallets[0]!;
     const held = 0.2 * 30_001 * (0.1 + 0.0012);
     expect(wallet.totalOrderBalanceE8 / 1e8).toBeCloseTo(held, 6);
-    desk.cancel(UID, account, order, BTCUSDT, 'CancelByUser');
+    desk.cancel(account, order, BTCUSDT, 'CancelByUser');
     expect(wallet.totalOrderBalanceE8).toBe(0);
     expect(order).toMatchObject({ orderStatus: 'Cancelled', group: 'history' });
   });
@@ -178,6 +179,12 @@ describe('matching at entry', () => {
     expect(order.cumQtyX / 1e8).toBe(Math.floor(600 / perUnit / 0.001) * 0.001);
     expect(order.orderStatus).toBe('Filled');
     expect(account.wallets[0]!.availableBalanceE8).toBeGreaterThanOrEqual(0);
+  });
+
+  it('a linear market order at 100 % that the balance buys nothing of is cancelled, not left working', () => {
+    account.wallets[0] = usdt(0);
+    const order = place({ qty: 0.001 }, { fillAll: true });
+    expect(order).toMatchObject({ orderStatus: 'Cancelled', group: 'history', cumQtyX: 0, entry: { cxlRejReason: 'EC_NoImmediateQtyToFill' } });
   });
 });
 

@@ -13,8 +13,8 @@ import {
 } from './derivatives';
 import { DerivativesPushes } from './derivatives_pushes';
 import { orderPushData, positionData } from './derivatives_wire';
+import { valueToCostE8, type FeeRates } from './fees';
 import {
-  costRatio,
   isLinear,
   liquidationPrice,
   lowestTier,
@@ -22,7 +22,6 @@ import {
   qtyOf,
   toE8,
   valueOf,
-  type FeeRates,
 } from './order_rules';
 
 /**
@@ -99,35 +98,27 @@ export function orderRecord(uid: number, order: DerivativesOrder): Record<string
   };
 }
 
-/** A position record with the figures the order form reads, derived as this exchange derives them. */
-export function positionRecord(
-  uid: number,
-  contract: ContractSpec,
-  account: DerivativesAccount,
-  slot: number,
-  fees: FeeRates,
-  now: number,
-): Record<string, unknown> {
+/**
+ * A position record as order entry pushes it: the account's wire record with the figures the order
+ * form reads derived here (value-to-cost at the position's leverage; the closable size and the
+ * margin covering it, positive for a short and negative for a long) and a tier of its own contract.
+ */
+export function positionRecord(uid: number, contract: ContractSpec, account: DerivativesAccount, slot: number, now: number): Record<string, unknown> {
   const mode = account.modes.get(contract.id) ?? 'MergedSingle';
   const p = account.positions.find((x) => x.symbol === contract.id && x.positionIdx === slot);
   const base = positionData(uid, contract, mode, slot, p, now);
   const leverageE2 = p && p.leverageE2 > 0 ? p.leverageE2 : 1000;
-  const v2cE8 = toE8(costRatio(leverageE2 / 100, fees));
   const sizeX = p?.sizeX ?? 0;
   const marginE8 = p ? toE8(valueOf(contract, qtyOf(contract, sizeX), p.entryPriceE8 / 1e8).div(leverageE2 / 100)) : 0;
-  // Closable size and the margin covering it: positive for a short, negative for a long.
   const sign = !p ? 0 : p.side === 'Sell' ? 1 : -1;
   return {
     ...base,
     leverageE2,
-    riskId: p?.riskId && p.riskId > 0 ? p.riskId : lowestTier(contract).id,
-    liqPrice: p?.liqPrice ?? 0,
-    bv2cE8: v2cE8,
-    sv2cE8: v2cE8,
+    riskId: p && p.riskId > 0 ? p.riskId : lowestTier(contract).id,
+    bv2cE8: valueToCostE8(leverageE2),
+    sv2cE8: valueToCostE8(leverageE2),
     fqX: sign * sizeX,
     fcE8: sign * marginE8,
-    positionBalanceE8: marginE8,
-    positionMarginE8: marginE8,
   };
 }
 
@@ -215,7 +206,7 @@ export class OrderDesk {
 
   pushPositions(uid: number, account: DerivativesAccount, contract: ContractSpec, slots: readonly number[]): void {
     const now = this.deps.now();
-    this.publish(uid, 'private.position', slots.map((slot) => positionRecord(uid, contract, account, slot, this.deps.fees(), now)));
+    this.publish(uid, 'private.position', slots.map((slot) => positionRecord(uid, contract, account, slot, now)));
   }
 
   private pushWallet(uid: number, wallet: DerivativesWallet): void {
@@ -275,7 +266,7 @@ export class OrderDesk {
   }
 
   /** Cancels a working order: nothing it held back stays held. */
-  cancel(uid: number, account: DerivativesAccount, order: DerivativesOrder, contract: ContractSpec, cancelType: string, reason = ''): void {
+  cancel(account: DerivativesAccount, order: DerivativesOrder, contract: ContractSpec, cancelType: string, reason = ''): void {
     if (isEntered(order)) {
       this.release(account, contract, order, 1);
       this.finish(order, 'Cancelled', reason, cancelType);
@@ -299,7 +290,7 @@ export class OrderDesk {
     if (closing) {
       const room = this.reducible(account, order);
       if (room === 0) {
-        this.cancel(uid, account, order, contract, 'CancelByReduceOnly');
+        this.cancel(account, order, contract, 'CancelByReduceOnly');
         this.pushOrders(uid, [order]);
         return;
       }
@@ -335,21 +326,22 @@ export class OrderDesk {
     const tif = order.entry.timeInForce;
     const crosses = fills.length > 0;
     if (taking && tif === 'PostOnly' && crosses) {
-      this.cancel(uid, account, order, contract, 'CancelByUser', 'EC_PostOnlyWillTakeLiquidity');
+      this.cancel(account, order, contract, 'CancelByUser', 'EC_PostOnlyWillTakeLiquidity');
       this.pushOrders(uid, [order]);
       return;
     }
     if (taking && tif === 'FillOrKill' && fillQty.times(scale).round().toNumber() < leftX) {
-      this.cancel(uid, account, order, contract, 'CancelByUser', 'EC_NoEnoughQtyToFill');
+      this.cancel(account, order, contract, 'CancelByUser', 'EC_NoEnoughQtyToFill');
       this.pushOrders(uid, [order]);
       return;
     }
     if (fills.length > 0) this.applyFills(uid, account, order, contract, fills, taking);
     const rest = order.qtyX - order.cumQtyX;
-    if (rest <= 0) return;
+    // Filled whole; an order at 100 % the balance could buy nothing of is cancelled below.
+    if (rest <= 0 && order.cumQtyX > 0) return;
     const immediate = order.orderType === 'Market' || tif === 'ImmediateOrCancel' || tif === 'FillOrKill';
     if (taking && immediate) {
-      this.cancel(uid, account, order, contract, 'CancelByUser', order.cumQtyX === 0 ? 'EC_NoImmediateQtyToFill' : '');
+      this.cancel(account, order, contract, 'CancelByUser', order.cumQtyX === 0 ? 'EC_NoImmediateQtyToFill' : '');
       this.pushOrders(uid, [order]);
       return;
     }

@@ -3,6 +3,7 @@ import type { ContractSpec } from '../sim/market_symbols';
 import { CONTRACT_RULES } from './contract_rules';
 import { sizeScale } from './derivatives';
 import { INVERSE_TIER_RULES, LINEAR_TIER_RULES } from './derivatives_wire';
+import type { FeeRates } from './fees';
 
 /**
  * The numbers order entry works with: a contract's order limits, its lowest risk tier, the fee
@@ -10,14 +11,6 @@ import { INVERSE_TIER_RULES, LINEAR_TIER_RULES } from './derivatives_wire';
  * (a fixed rate of 0.00075 on the position value and the tier's maintenance rate), so what the
  * app's calculator shows and what the exchange answers agree.
  */
-
-export interface FeeRates {
-  readonly maker: number;
-  readonly taker: number;
-}
-
-/** 0.01 % for a resting order's fill, 0.06 % for one that takes liquidity. */
-export const DEFAULT_FEES: FeeRates = { maker: 0.0001, taker: 0.0006 };
 
 /** The calculator's fixed rate on the position value. */
 const LIQ_RATE = 0.00075;
@@ -53,19 +46,22 @@ interface Tier {
   readonly id: number;
   /** As a fraction: 0.005 is 0.5 %. */
   readonly maintenanceRate: number;
+  /** The highest leverage the tier allows, times 100. */
+  readonly maxLeverageE2: number;
 }
 
 /** The lowest tier the exchange serves for the contract (the risk-limit list's first). */
 export function lowestTier(contract: Pick<ContractSpec, 'id' | 'family'>): Tier {
   if (contract.family === 'linear') {
     const rule = LINEAR_TIER_RULES.find((r) => r.symbol === contract.id);
-    if (rule) return { id: rule.firstId, maintenanceRate: rule.maintainBp / 10_000 };
+    // 1 ÷ starting margin, as the risk-limit list rounds it.
+    if (rule) return { id: rule.firstId, maintenanceRate: rule.maintainBp / 10_000, maxLeverageE2: Math.ceil(1_000_000 / rule.startBp) };
   } else {
     const rule = INVERSE_TIER_RULES.find((r) => r.symbol === contract.id);
-    if (rule) return { id: rule.firstId, maintenanceRate: rule.maintainBp / 10_000 };
+    if (rule) return { id: rule.firstId, maintenanceRate: rule.maintainBp / 10_000, maxLeverageE2: rule.leverageE2[0] ?? 10_000 };
   }
   // A contract without tiers of its own is served the first tier of its family, as the calculator's fallback rates do.
-  return { id: 1, maintenanceRate: contract.id.includes('BTC') ? 0.005 : 0.01 };
+  return { id: 1, maintenanceRate: contract.id.includes('BTC') ? 0.005 : 0.01, maxLeverageE2: 10_000 };
 }
 
 export function isLinear(contract: Pick<ContractSpec, 'family'>): boolean {
@@ -93,7 +89,7 @@ export function openCost(contract: ContractSpec, qty: Decimal.Value, price: Deci
 }
 
 /** Cost per unit of value: 1 ÷ leverage plus twice the taker fee. */
-export function costRatio(leverage: number, fees: FeeRates): Decimal {
+function costRatio(leverage: number, fees: FeeRates): Decimal {
   return new Decimal(1).div(leverage).plus(new Decimal(fees.taker).times(2));
 }
 

@@ -15,7 +15,8 @@ import {
   type EntryFacts,
   type TriggerKind,
 } from '../accounts/order_desk';
-import { DEFAULT_FEES, isMultiple, limitsOf, liquidationPrice, lowestTier, openCost, qtyOf, toE8, valueOf, type FeeRates } from '../accounts/order_rules';
+import { DEFAULT_FEES } from '../accounts/fees';
+import { isMultiple, limitsOf, liquidationPrice, lowestTier, openCost, qtyOf, toE8, valueOf } from '../accounts/order_rules';
 import { TEST_PASSWORD } from '../accounts/seed_accounts';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
@@ -23,7 +24,7 @@ import { requestLogOf, type LoggedRequest } from '../request_log';
 import { privateGuard, type ExchangeSession } from '../sign_in';
 import type { ContractSpec } from '../sim/market_symbols';
 import { MARKETS_STORE, type MarketsStore } from '../sim/markets_store';
-import { findStore, storeKey, storeOf } from '../stores';
+import { findStore } from '../stores';
 import { passwordDigest } from '../testing';
 import { testOnly as testOnlyFor } from '../test_only';
 
@@ -52,12 +53,6 @@ export const DOUBLE_CONFIRM_KEYS: ReadonlySet<string> = new Set(['orderConfirm',
 
 /** How long a pre-create id may be used, once. */
 export const PRE_CREATE_TTL_MS = 60_000;
-
-export interface OrderEntrySettings {
-  fees: FeeRates;
-}
-
-export const ORDER_ENTRY_STORE = storeKey<OrderEntrySettings>('derivatives.orderEntry');
 
 const SIDES = new Set(['Buy', 'Sell']);
 const ORDER_TYPES = new Set(['Limit', 'Market']);
@@ -145,13 +140,12 @@ const orderEntry: RouteModule = (context) => {
   const accounts = accountsOf(stores);
   const listing = listingOf(stores);
   const markets = findStore<MarketsStore>(stores, MARKETS_STORE);
-  const settings = storeOf(stores, ORDER_ENTRY_STORE, () => ({ fees: DEFAULT_FEES }));
   const log = requestLogOf(stores);
   const testOnly = testOnlyFor(sim.clock);
   const now = (): number => sim.clock.now();
   const contractOf = (symbol: string): ContractSpec | undefined => listing.contracts.find((c) => c.id === symbol && !c.expired);
   const marketOf = (symbol: string) => markets?.engine.contract(symbol);
-  const desk = new OrderDesk({ realtime, now, fees: () => settings.fees, marketOf, contractOf });
+  const desk = new OrderDesk({ realtime, now, fees: () => DEFAULT_FEES, marketOf, contractOf });
   markets?.engine.onStep(() => desk.onMarketStep());
   const preCreates = new Map<string, PreCreated & { readonly uid: number }>();
   let preCreateSeq = 0;
@@ -273,13 +267,23 @@ const orderEntry: RouteModule = (context) => {
     const mode: PositionModeText = account.modes.get(contract.id) ?? 'MergedSingle';
     const rawIdx = body.positionIdx;
     let positionIdx: number;
+    // One-way has one slot; in hedge mode the order must name the slot it belongs to.
     if (rawIdx === null || rawIdx === undefined) positionIdx = mode === 'MergedSingle' ? 0 : -1;
     else if (typeof rawIdx === 'number' && Number.isInteger(rawIdx)) positionIdx = rawIdx;
     else return new Refusal(ORDER_CODES.params, 'positionIdx must be a whole number');
     if (mode === 'MergedSingle' ? positionIdx !== 0 : positionIdx !== 1 && positionIdx !== 2) {
       return new Refusal(ORDER_CODES.positionIdx, `positionIdx ${String(rawIdx ?? 'none')} does not match the ${mode === 'MergedSingle' ? 'one-way' : 'hedge'} position mode`);
     }
-    const leverageE2 = typeof body.leverageE2 === 'number' && Number.isFinite(body.leverageE2) && body.leverageE2 > 0 ? Math.round(body.leverageE2) : null;
+    const rawLeverage = body.leverageE2;
+    let leverageE2: number | null = null;
+    if (rawLeverage !== null && rawLeverage !== undefined) {
+      // The leverage decides the margin taken: one beyond the tier's would open a position on nothing.
+      const maxE2 = lowestTier(contract).maxLeverageE2;
+      if (typeof rawLeverage !== 'number' || !Number.isInteger(rawLeverage) || rawLeverage < 100 || rawLeverage > maxE2) {
+        return new Refusal(ORDER_CODES.params, `leverageE2 must be a whole number from 100 to ${maxE2}`);
+      }
+      leverageE2 = rawLeverage;
+    }
     const tp = readPrice(body.takeProfit, 'takeProfit');
     if (tp instanceof Refusal) return tp;
     const sl = readPrice(body.stopLoss, 'stopLoss');
@@ -323,8 +327,6 @@ const orderEntry: RouteModule = (context) => {
     return rising ? 'Rising' : 'Falling';
   };
 
-  const slotOf = (ask: OrderAsk): number => (ask.positionIdx >= 0 ? ask.positionIdx : ask.side === 'Buy' ? 1 : 2);
-
   /** Whether the order can only take off a position: flagged so, or against its hedge slot. */
   const onlyCloses = (ask: OrderAsk, slot: number): boolean => {
     const side = slotSide(slot);
@@ -355,20 +357,20 @@ const orderEntry: RouteModule = (context) => {
   }
 
   const estimate = (account: DerivativesAccount, ask: OrderAsk): Estimate => {
-    const slot = slotOf(ask);
+    const slot = ask.positionIdx;
     const closing = onlyCloses(ask, slot);
     const leverage = leverageOf(account, ask, slot) / 100;
     const price = expectedPrice(ask);
     const wallet = walletOf(account, ask.contract);
     let qtyX = ask.qtyX;
     if (ask.fillAll) {
-      const perUnit = openCost(ask.contract, 1, price, leverage, settings.fees);
+      const perUnit = openCost(ask.contract, 1, price, leverage, DEFAULT_FEES);
       const available = new Decimal(Math.max(0, wallet?.availableBalanceE8 ?? 0)).div(1e8);
       qtyX = perUnit.gt(0) ? available.div(perUnit).div(ask.contract.qtyStep).floor().times(ask.contract.qtyStep).times(ask.contract.family === 'linear' ? 1e8 : 1).toNumber() : 0;
     }
     const qty = qtyOf(ask.contract, qtyX);
-    const costE8 = closing ? 0 : toE8(openCost(ask.contract, qty, price, leverage, settings.fees));
-    const held = account.positions.find((p) => p.symbol === ask.contract.id && p.positionIdx === (slot === -1 ? 0 : slot));
+    const costE8 = closing ? 0 : toE8(openCost(ask.contract, qty, price, leverage, DEFAULT_FEES));
+    const held = account.positions.find((p) => p.symbol === ask.contract.id && p.positionIdx === slot);
     let liqQty = qty;
     let entry = price;
     if (held && held.side === ask.side) {
@@ -403,7 +405,7 @@ const orderEntry: RouteModule = (context) => {
       preCreates.set(id, { uid: session.uid, key: fieldsOf(ask), expiresAt: now() + PRE_CREATE_TTL_MS });
       const market = marketOf(ask.contract.id);
       const markPrice = market ? market.priceNumber(market.mark) : ask.contract.basePrice;
-      const held = account.positions.find((p) => p.symbol === ask.contract.id && p.positionIdx === slotOf(ask));
+      const held = account.positions.find((p) => p.symbol === ask.contract.id && p.positionIdx === ask.positionIdx);
       return {
         result: {
           preCreateId: id,
@@ -441,7 +443,7 @@ const orderEntry: RouteModule = (context) => {
       const est = estimate(account, ask);
       const refused = checkBalance(account, ask, est);
       if (refused) return refused;
-      const slot = slotOf(ask);
+      const slot = ask.positionIdx;
       const leverageE2 = leverageOf(account, ask, slot);
       const verdict = tpSlVerdict(ask.side, est.price, est.liqPrice, ask.takeProfit, ask.stopLoss);
       const conditional = ask.type === 'Conditions';
@@ -529,7 +531,7 @@ const orderEntry: RouteModule = (context) => {
       if (isEntered(order) && order.entry.reservedE8 > 0) {
         // The held-back margin follows the new price and quantity; a change the balance cannot carry is refused.
         const wallet = walletOf(account, contract);
-        const hold = toE8(openCost(contract, qtyOf(contract, newQtyX - order.cumQtyX), newPrice, order.entry.leverageE2 / 100, settings.fees));
+        const hold = toE8(openCost(contract, qtyOf(contract, newQtyX - order.cumQtyX), newPrice, order.entry.leverageE2 / 100, DEFAULT_FEES));
         const extra = hold - order.entry.reservedE8;
         if (wallet && extra > wallet.availableBalanceE8) return new Refusal(ORDER_CODES.balance, 'insufficient available balance');
         if (wallet) {
@@ -563,7 +565,7 @@ const orderEntry: RouteModule = (context) => {
     privatePost(`${prefix}/order/cancel`, (session, account, body) => {
       const found = openOrder(account, body);
       if (found instanceof Refusal) return found;
-      desk.cancel(session.uid, account, found.order, found.contract, 'CancelByUser');
+      desk.cancel(account, found.order, found.contract, 'CancelByUser');
       desk.pushOrders(session.uid, [found.order]);
       return { result: { orderId: found.order.orderId } };
     });
@@ -584,7 +586,7 @@ const orderEntry: RouteModule = (context) => {
         if (type === 'NormalConditional') return o.group === 'conditional' && !TPSL_KINDS.has(o.stopOrderType);
         return o.group === 'conditional' && TPSL_KINDS.has(o.stopOrderType) && (typeof idx !== 'number' || slotOfOrder(o) === idx);
       });
-      for (const order of chosen) desk.cancel(session.uid, account, order, contract, 'CancelByUser');
+      for (const order of chosen) desk.cancel(account, order, contract, 'CancelByUser');
       desk.pushOrders(session.uid, chosen);
       return { result: chosen.map((o) => ({ orderId: o.orderId })) };
     });

@@ -189,8 +189,9 @@ export class ContractDynamicSymbolImpl implements ApiRequestController {
       checkCurrentSymbolAvailable(manager);
       manager.updateSymbolTags(result.symbolTags);
     } catch (error) {
+      // The text carries the error and its stack already: nothing more is handed over to print.
       const trace = error instanceof Error ? (error.stack ?? '') : '';
-      Log.e(`error ${String(error)} stack ${trace}`, TAG, { error, stackTrace: trace });
+      Log.e(`error ${String(error)} stack ${trace}`, TAG);
     }
   }
 
