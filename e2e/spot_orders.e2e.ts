@@ -47,7 +47,8 @@ describe('spot orders from the app', () => {
     expect(logged[0]).toMatchObject({
       method: 'POST',
       body: { client_order_id: placed.clientOrderId, symbol_id: 'BTCUSDT', side: 'BUY', type: 'limit', price: '30000', quantity: '0.01' },
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=utf-8' },
+      // The browser's request writes the charset as "UTF-8"; the parameter is case-insensitive.
+      headers: { 'Content-Type': expect.stringMatching(/^application\/x-www-form-urlencoded;charset=utf-8$/i) },
     });
     expect(JSON.stringify(logged)).not.toMatch(/UserToken|Cookie/i);
 
