@@ -10,6 +10,8 @@ export {
   DIALOG_VIEW_ROUTE,
   DialogManager,
   DialogPageShowModel,
+  Direction,
+  DrawerRoute,
   FeedbackOverlayHost,
   FullScreenPopRoute,
   Loading,

@@ -84,10 +84,15 @@ export class TimeAxisImpl {
 
   /** Whole minutes that dx pixels span; zero without dates or width. */
   calculateDurationFromDx(dx: number): number {
+    return Math.trunc(this.calculateMinutesFromDx(dx));
+  }
+
+  /** The minutes that dx pixels span, fractions kept; zero without dates or width. */
+  calculateMinutesFromDx(dx: number): number {
     if (!this.startDate || !this.endDate) return 0;
     const total = this.totalWidth;
     if (total === 0) return 0;
     const span = this.endDate.getTime() - this.startDate.getTime();
-    return Math.trunc((span * dx) / total / 60_000);
+    return (span * dx) / total / 60_000;
   }
 }

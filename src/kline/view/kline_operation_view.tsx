@@ -17,5 +17,6 @@ export function KLineOperationView(props: { controller: KlineController; toolPad
     () => layer.isEditing,
   );
   if (!editing || !toolPad) return null;
-  return <div style={{ position: 'absolute', inset: 0 }}>{toolPad}</div>;
+  // Only the pad itself takes touches: the rest of the chart stays the chart's.
+  return <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>{toolPad}</div>;
 }

@@ -82,9 +82,10 @@ export function KlineView(props: { controller: KlineController; toolPad?: ReactN
   const paints = useMemo(
     () => ({
       main: (canvas: Parameters<typeof paintKlineLayout>[0]) => paintKlineLayout(canvas, controller.layout),
-      // No drawings are painted yet: the layer is cleared once and left alone.
-      draw: () => {},
-      drawKey: () => EMPTY_KEY,
+      draw: (canvas: Parameters<typeof paintKlineLayout>[0]) => controller.drawLayout.paint(canvas),
+      // A chart without drawings clears its drawing layer once and leaves it alone; with some,
+      // it repaints when the layer notifies (they move with every scroll).
+      drawKey: () => (controller.drawLayout.hasContent ? [controller.drawLayout.version] : EMPTY_KEY),
       cross: (canvas: Parameters<typeof paintCrossLayout>[0]) => paintCrossLayout(canvas, controller.crossLayout),
       crossKey: () => crossPaintKey(controller.crossLayout),
     }),

@@ -1,37 +1,13 @@
-import type { KlineController } from '../../kline';
 import { byService, ITrading } from '../../service_manager';
 import { ContractSymbol, createContractSymbolManager } from '../../tavrix_contract_data';
+import type { KlineController } from '../../kline';
 import { TradeType, type TradeSymbol } from '../../tavrix_data';
+import { CustomPaintSelectArguments, Direction, DrawerRouteArgument } from './market_route_arguments';
 import { TvNavigator, type NavigatorState } from '../../tavrix_mobile_lifecycle';
 import { createSpotSymbolManager } from '../../tavrix_spot_data';
-import { ADVANCED_SETTINGS_PAGE, CONTRACT_LAND_DETAIL_PAGE, SPOT_PORTRAIT_DETAIL_PAGE, TIME_SELECT_PAGE } from './market_route_names';
+import { ADVANCED_SETTINGS_PAGE, CONTRACT_LAND_DETAIL_PAGE, CUSTOM_PAINT_SELECT_PAGE, SPOT_PORTRAIT_DETAIL_PAGE, TIME_SELECT_PAGE } from './market_route_names';
 
-/** The side a drawer is asked to slide in from; every market drawer slides in from the right all the same. */
-export enum Direction {
-  left = 'left',
-  right = 'right',
-}
-
-/** The argument of the drawers "TimeSelect", "AdvancedSettings" and "indicator_select". */
-export class DrawerRouteArgument {
-  constructor(
-    readonly tradeType: TradeType,
-    /** The fraction of the screen width the drawer covers. */
-    readonly widthRatio: number,
-    readonly direction: Direction = Direction.right,
-  ) {}
-}
-
-/** The argument of the drawing-tool picker "CustomPaintSelect". */
-export class CustomPaintSelectArguments {
-  constructor(
-    /** The chart the new drawing goes to, passed through untouched. */
-    readonly controller: KlineController,
-    readonly symbol: TradeSymbol,
-    readonly widthRatio: number,
-    readonly direction: Direction = Direction.right,
-  ) {}
-}
+export { CustomPaintSelectArguments, Direction, DrawerRouteArgument };
 
 /**
  * A symbol's detail: a derivatives contract opens the derivatives tab on its market page (and
@@ -70,4 +46,9 @@ export function toTradeSymbol(symbolId: string, type: string): TradeSymbol | nul
     return createSpotSymbolManager().exchangeList.filterList().find((s) => s.symbolId === symbolId) ?? null;
   }
   return null;
+}
+
+/** The drawing-tool picker for a chart: the portrait charts pass 0.7, the landscape ones 0.3. Completes with true when a tool was chosen. */
+export function showCustomPaintSelect(context: NavigatorState | null, controller: KlineController, symbol: TradeSymbol, widthRatio: number): Promise<unknown> {
+  return TvNavigator.of(context).pushNamed(CUSTOM_PAINT_SELECT_PAGE, new CustomPaintSelectArguments(controller, symbol, widthRatio, Direction.right));
 }
