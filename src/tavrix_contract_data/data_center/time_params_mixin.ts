@@ -1,31 +1,16 @@
 import { Subject, type Observable } from 'rxjs';
-import { TimeParams, TimeParamsType } from '../../kline';
-import { globalBoxIfOpen } from '../../tavrix_data';
+import type { TimeParams } from '../../kline';
+import { DEFAULT_TIME_LINE_TABLE_INDEX, globalBoxIfOpen, TIME_LINE_TABLE } from '../../tavrix_data';
 import type { AbstractConstructor, ContractDataBase } from './contract_data_base';
 
 export const KEY_CONTRACT_TIMELINE_INDEX = 'v3_contract_timeline_index';
 export const KEY_CONTRACT_TIMELINES = 'v3_contract_timelines';
 
-/** The intervals the charts offer; stored choices are indexes into this list. */
-export const CONTRACT_TIME_LINES: readonly TimeParams[] = [
-  new TimeParams(TimeParamsType.time, 1),
-  new TimeParams(TimeParamsType.minute, 1),
-  new TimeParams(TimeParamsType.minute, 3),
-  new TimeParams(TimeParamsType.minute, 5),
-  new TimeParams(TimeParamsType.minute, 15),
-  new TimeParams(TimeParamsType.minute, 30),
-  new TimeParams(TimeParamsType.hour, 1),
-  new TimeParams(TimeParamsType.hour, 2),
-  new TimeParams(TimeParamsType.hour, 4),
-  new TimeParams(TimeParamsType.hour, 6),
-  new TimeParams(TimeParamsType.hour, 12),
-  new TimeParams(TimeParamsType.day, 1),
-  new TimeParams(TimeParamsType.week, 1),
-  new TimeParams(TimeParamsType.month, 1),
-];
+/** The intervals the charts offer (the table both markets share); stored choices are indexes into it. */
+export const CONTRACT_TIME_LINES: readonly TimeParams[] = TIME_LINE_TABLE;
 
 /** 5 minutes. */
-export const DEFAULT_TIME_LINE_INDEX = 3;
+export const DEFAULT_TIME_LINE_INDEX = DEFAULT_TIME_LINE_TABLE_INDEX;
 export const DEFAULT_TIME_LINE_LIST: readonly number[] = [0, 3, 4, 8];
 
 function isTimeLineIndex(value: unknown): value is number {
