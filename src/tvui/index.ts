@@ -30,6 +30,26 @@ export {
   closeRoute,
 } from './components/feedback';
 export { DotLengthInputFormatter, InputTextField, InputType, InputWithAddAndMinus, RoundButton, TextEditingController, TvCheckbox } from './components/form';
+// The trading module's tick-step fields and TP/SL blocks build on these.
+export {
+  CancelIcon,
+  ChevronIcon,
+  EditableLine,
+  FocusNode,
+  InputWithAddAndMinusState,
+  MinusIcon,
+  PlusIcon,
+  PercentSelected,
+  TvCheckBoxWithText,
+  applyInputFormatters,
+  formatPriceStep,
+  textValue,
+  type InputFormatter,
+  type TextEditingValue,
+} from './components/form';
+export { AnimationExpand } from './components/containers';
+export { FullScreenPopTitle } from './components/feedback';
+export { useKeyboardVisible, keyboardShows, KEYBOARD_MIN_HEIGHT } from './state/use_keyboard_visible';
 export {
   AppBarDivider,
   BPopSelect,
