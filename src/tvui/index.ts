@@ -1,6 +1,7 @@
 export { BaseTheme, BaseThemeDark, BaseThemeLight } from './theme/base_theme';
 export { BaseTavrix, useTheme } from './theme/tavrix_theme';
 export { cssColor, withOpacity, type Argb } from './theme/color';
+export { textStyleCss } from './theme/text_style';
 export { useViewModel, usePageModel, type SnapshotSource, type PageModel, type PageModelOptions } from './state/use_view_model';
 export { PlaceholderPage } from './components/placeholder_page';
 // Each kit area keeps its own face; this one hands out only what other modules use.
