@@ -14,14 +14,19 @@ class FakeKeyboardWindow implements KeyboardWindow {
   private readonly listeners = new Set<() => void>();
   private viewportHeight = 800;
 
-  readonly visualViewport = {
-    get height(): number {
-      return this.owner.viewportHeight;
-    },
-    owner: this as FakeKeyboardWindow,
-    addEventListener: (_type: string, listener: () => void) => this.listeners.add(listener),
-    removeEventListener: (_type: string, listener: () => void) => this.listeners.delete(listener),
-  } as unknown as KeyboardWindow['visualViewport'];
+  readonly visualViewport: NonNullable<KeyboardWindow['visualViewport']>;
+
+  constructor() {
+    const listeners = this.listeners;
+    const height = (): number => this.viewportHeight;
+    this.visualViewport = {
+      get height(): number {
+        return height();
+      },
+      addEventListener: (_type: string, listener: () => void) => listeners.add(listener),
+      removeEventListener: (_type: string, listener: () => void) => listeners.delete(listener),
+    } as unknown as NonNullable<KeyboardWindow['visualViewport']>;
+  }
 
   resize(height: number): void {
     this.viewportHeight = height;
