@@ -8,7 +8,7 @@ import { getCurrentPosition } from '../../common/position_formula';
 import { DigitsOnlyFormatter, LengthLimitingFormatter, MaxFormatter, CoinPriceLimitFormatter, NUMBER_FIELD_MAX_LENGTH } from '../input_components';
 import { InputWithTickTip } from '../input_with_tick_tip';
 import { closeKeyboard } from '../views/close_keyboard';
-import { positionBasePrice, tpSlPresets, tpSlTip, triggerTypeLabels, TP_SL_STOP_LOSS, type TpSlTipInput } from './tp_sl_calc';
+import { getTargetPrice, positionBasePrice, tpSlPresets, tpSlTip, triggerTypeLabels, TP_SL_STOP_LOSS, type TpSlTipInput } from './tp_sl_calc';
 import { chooseTriggerType, countText, TpSlBlockModel, TpSlPriceInputModel, tpSlCountLimit } from './tp_sl_models';
 
 function useRerender(): () => void {
@@ -91,6 +91,8 @@ export interface TpSlPriceInputProps {
   readonly basePrice: number;
   readonly onPriceChanged: (text: string) => void;
   readonly onTriggerTypeChanged: (index: number) => void;
+  /** The slot the presets measure from; the user's slot of the contract and side when absent. */
+  readonly position?: PositionItemV3;
   readonly testId?: string;
 }
 
@@ -165,7 +167,9 @@ export function TpSlPriceInput(props: TpSlPriceInputProps): ReactNode {
           selectedIndex={model.priceSelectIndex}
           suffix="%"
           onSelected={(index) => {
-            if (!model.choosePreset(index, props, events)) resetPresetRow();
+            const { position } = props;
+            const source = position ? { ...props, targetPrice: (b: number, p: number, side: string, id: string) => getTargetPrice(b, p, side, id, position) } : props;
+            if (!model.choosePreset(index, source, events)) resetPresetRow();
             rerender();
           }}
         />
@@ -259,6 +263,7 @@ export function PositionTpSlInputContainer(props: PositionTpSlInputContainerProp
         triggerType={props.triggerType}
         percentages={tpSlPresets(props.type, position)}
         basePrice={basePrice}
+        position={position}
         onPriceChanged={(text) => {
           props.onPriceChanged(text);
           model.inputText = text;
