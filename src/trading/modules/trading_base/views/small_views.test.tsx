@@ -99,6 +99,7 @@ describe('tip pop-up arguments', () => {
   ])('raw records with launch %j: %s', (launch, shows) => {
     expect(showsRawRecords(launch)).toBe(shows);
   });
+
 });
 
 describe('scroll to bottom', () => {
