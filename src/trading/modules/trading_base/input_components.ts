@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { ExactDecimal, tryParseDecimal } from '../../../foundation';
-import { DotLengthInputFormatter, formatPriceStep, textValue, type InputFormatter, type TextEditingController, type TextEditingValue } from '../../../tvui/components/form';
+import { DotLengthInputFormatter, formatPriceStep, textValue, type InputFormatter, type TextEditingController, type TextEditingValue } from '../../../tvui';
 import { inputPriceFixed, maxOrderPrice, tick } from '../common/symbol_utils';
 
 /** The longest number a trading field takes. */
