@@ -51,6 +51,9 @@ export {
 export { AnimationExpand } from './components/containers';
 export { FullScreenPopTitle } from './components/feedback';
 export { useKeyboardVisible, keyboardShows, KEYBOARD_MIN_HEIGHT } from './state/use_keyboard_visible';
+// The chart settings drawer's and the indicator pages' rows.
+export { TvSegment, TvSwitch } from './components/form';
+export { TvDivider } from './components/feedback';
 export {
   AppBarDivider,
   BPopSelect,
