@@ -1,6 +1,7 @@
 export { BaseTheme, BaseThemeDark, BaseThemeLight } from './theme/base_theme';
 export { BaseTavrix, useTheme } from './theme/tavrix_theme';
 export { cssColor, withOpacity, type Argb } from './theme/color';
+export { textStyleCss } from './theme/text_style';
 export { useViewModel, usePageModel, type SnapshotSource, type PageModel, type PageModelOptions } from './state/use_view_model';
 export { PlaceholderPage } from './components/placeholder_page';
 // Each kit area keeps its own face; this one hands out only what other modules use.
@@ -30,6 +31,26 @@ export {
   closeRoute,
 } from './components/feedback';
 export { DotLengthInputFormatter, InputTextField, InputType, InputWithAddAndMinus, RoundButton, TextEditingController, TvCheckbox } from './components/form';
+// The trading module's tick-step fields and TP/SL blocks build on these.
+export {
+  CancelIcon,
+  ChevronIcon,
+  EditableLine,
+  FocusNode,
+  InputWithAddAndMinusState,
+  MinusIcon,
+  PlusIcon,
+  PercentSelected,
+  TvCheckBoxWithText,
+  applyInputFormatters,
+  formatPriceStep,
+  textValue,
+  type InputFormatter,
+  type TextEditingValue,
+} from './components/form';
+export { AnimationExpand } from './components/containers';
+export { FullScreenPopTitle } from './components/feedback';
+export { useKeyboardVisible, keyboardShows, KEYBOARD_MIN_HEIGHT } from './state/use_keyboard_visible';
 // The chart settings drawer's and the indicator pages' rows.
 export { TvSegment, TvSwitch } from './components/form';
 export { TvDivider } from './components/feedback';

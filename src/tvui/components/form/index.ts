@@ -27,6 +27,8 @@ export { paintCheckbox, type CheckboxColors } from './checkbox_painter';
 export { InputTextField, type InputTextFieldProps } from './input_text_field';
 export { LabelTextField, type LabelTextFieldProps } from './label_text_field';
 export { InputWithAddAndMinus, type InputWithAddAndMinusProps } from './input_with_add_minus';
+export { EditableLine, type EditableLineProps } from './editable_line';
+export { MinusIcon, PlusIcon, ChevronIcon, CancelIcon } from './icons';
 export { PercentSelected, type PercentSelectedProps } from './percent_select';
 export { RoundButton, type RoundButtonProps } from './round_button';
 export { TvButton, type TvButtonProps } from './tavrix_button';

@@ -1,0 +1,93 @@
+import Decimal from 'decimal.js';
+import { ExactDecimal, tryParseDecimal } from '../../../foundation';
+import { DotLengthInputFormatter, formatPriceStep, textValue, type InputFormatter, type TextEditingController, type TextEditingValue } from '../../../tvui';
+import { inputPriceFixed, maxOrderPrice, tick } from '../common/symbol_utils';
+
+/** The longest number a trading field takes. */
+export const NUMBER_FIELD_MAX_LENGTH = 12;
+
+function withText(value: TextEditingValue, text: string): TextEditingValue {
+  return text === value.text ? value : { ...value, text };
+}
+
+/** Refuses an edit that makes the text longer than `maxLength` characters. */
+export class LengthLimitingFormatter implements InputFormatter {
+  constructor(readonly maxLength: number) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    return newValue.text.length <= this.maxLength ? newValue : oldValue;
+  }
+}
+
+/** Lets only digits be typed; any other character refuses the edit. */
+export class DigitsOnlyFormatter implements InputFormatter {
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    return /^[0-9]*$/.test(newValue.text) ? newValue : oldValue;
+  }
+}
+
+/**
+ * Holds a typed number at or below a maximum: a larger number becomes the maximum, written with
+ * the formatter's decimals and the cursor at its end. An edit that is no number at all (a lone
+ * point, a pasted word) is refused and the field keeps its text: turning it into the maximum
+ * would fill a price field with the largest price the contract takes.
+ */
+export class MaxFormatter implements InputFormatter {
+  private readonly maximum: Decimal | null;
+
+  constructor(
+    readonly max: number,
+    readonly decimals: number,
+  ) {
+    this.maximum = Number.isFinite(max) ? new ExactDecimal(max) : null;
+  }
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const text = newValue.text.replaceAll(',', '.');
+    if (text === '') return withText(newValue, text);
+    const number = tryParseDecimal(text);
+    if (!number) return oldValue;
+    if (!this.maximum || number.lte(this.maximum)) return withText(newValue, text);
+    return textValue(this.maximum.toFixed(Math.max(0, Math.trunc(this.decimals)), Decimal.ROUND_HALF_UP));
+  }
+}
+
+/** Snaps the last typed decimal of a price onto the price step (0.5: 100.3 becomes 100.5). */
+export class CoinPriceLimitFormatter implements InputFormatter {
+  constructor(
+    readonly step: number,
+    readonly decimals: number,
+  ) {}
+
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const text = newValue.text.replaceAll(',', '.');
+    const snapped = formatPriceStep(text, this.step, this.decimals);
+    if (snapped === text) return withText(newValue, text);
+    return textValue(snapped);
+  }
+}
+
+/**
+ * The formatters of a price field of the current contract, read anew on each call so a field built
+ * after the user switched contracts follows the new one.
+ */
+export function priceFormatList(): InputFormatter[] {
+  const decimals = inputPriceFixed();
+  return [
+    new LengthLimitingFormatter(NUMBER_FIELD_MAX_LENGTH),
+    new DotLengthInputFormatter(decimals),
+    new CoinPriceLimitFormatter(tick(), decimals),
+    new MaxFormatter(maxOrderPrice(), decimals),
+  ];
+}
+
+/**
+ * Puts a new text into the controller and keeps the cursor where it was, or at the new end when
+ * the text got shorter. A controller without a cursor (offset −1) keeps none.
+ */
+export function getNewValueTextEditingController(text: string, controller: TextEditingController): TextEditingController {
+  const base = controller.value.selection.start;
+  const at = base < 0 ? -1 : Math.min(base, text.length);
+  controller.value = { text, selection: { start: at, end: at } };
+  return controller;
+}
