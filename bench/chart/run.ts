@@ -16,7 +16,7 @@
  *   npx tsx bench/chart/run.ts
  *   CHART_BENCH_SHOTS=/tmp/shots npx tsx bench/chart/run.ts   (also saves a picture of each case)
  */
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -81,7 +81,8 @@ async function traced(cdp: CDPSession, body: () => Promise<unknown>): Promise<Tr
   cdp.on('Tracing.dataCollected', onData);
   await cdp.send('Tracing.start', {
     traceConfig: {
-      includedCategories: ['toplevel', 'disabled-by-default-devtools.timeline', 'devtools.timeline', 'blink.user_timing'],
+      // CHART_BENCH_CATEGORIES=a,b widens the trace (for CHART_BENCH_DETAIL's breakdown).
+      includedCategories: ['toplevel', 'disabled-by-default-devtools.timeline', 'devtools.timeline', 'blink.user_timing', ...(process.env.CHART_BENCH_CATEGORIES?.split(',') ?? [])],
       excludedCategories: ['*'],
     },
     transferMode: 'ReportEvents',
@@ -136,7 +137,9 @@ function detail(events: readonly TraceEvent[]): string {
     if (e.ph !== 'X' || e.pid !== first.pid || e.tid !== first.tid) continue;
     totals.set(e.name, (totals.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
   }
-  return [...totals].sort((a, b) => b[1] - a[1]).slice(0, 10).map(([name, ms]) => `${name} ${(ms / marks.length).toFixed(2)}`).join(', ');
+  return [...totals].sort((a, b) => b[1] - a[1])
+    .slice(0, Number(process.env.CHART_BENCH_DETAIL) > 1 ? Number(process.env.CHART_BENCH_DETAIL) : 10)
+    .map(([name, ms]) => `${name} ${(ms / marks.length).toFixed(2)}`).join(', ');
 }
 
 const median = (values: readonly number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
@@ -205,6 +208,8 @@ async function main(): Promise<void> {
         let zoomScript = { p95: 0 };
         const panTrace = await traced(cdp, async () => (panScript = (await bench('pan', FRAMES)) as { p95: number }));
         const pan = frameWork(panTrace);
+        // CHART_BENCH_TRACE=<file> keeps the pan trace's events, to read in a trace viewer.
+        if (process.env.CHART_BENCH_TRACE) writeFileSync(process.env.CHART_BENCH_TRACE, JSON.stringify({ traceEvents: panTrace }));
         if (process.env.CHART_BENCH_DETAIL) console.log(`  pan, ms per frame: ${detail(panTrace)}`);
         const zoom = frameWork(await traced(cdp, async () => (zoomScript = (await bench('zoom', FRAMES)) as { p95: number })));
         const label = `${n / 1000}k ${withIndicators ? 'candles+vol+MA+MACD' : 'candles+volume'}`.padEnd(26);
