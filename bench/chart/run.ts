@@ -206,6 +206,16 @@ async function main(): Promise<void> {
         await bench('zoom', 20);
         let panScript = { p95: 0 };
         let zoomScript = { p95: 0 };
+        // CHART_BENCH_PROFILE=<file> keeps a script profile of one more pan, to see where the script's share goes.
+        const profileFile = process.env.CHART_BENCH_PROFILE;
+        if (profileFile) {
+          await cdp.send('Profiler.enable');
+          await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+          await cdp.send('Profiler.start');
+          await bench('pan', FRAMES);
+          const { profile } = (await cdp.send('Profiler.stop')) as { profile: object };
+          writeFileSync(profileFile, JSON.stringify(profile));
+        }
         const panTrace = await traced(cdp, async () => (panScript = (await bench('pan', FRAMES)) as { p95: number }));
         const pan = frameWork(panTrace);
         // CHART_BENCH_TRACE=<file> keeps the pan trace's events, to read in a trace viewer.
