@@ -154,7 +154,8 @@ async function main(): Promise<void> {
     plugins: [react()],
     envPrefix: 'TAVRIX_',
     logLevel: 'warn',
-    build: { outDir: out, emptyOutDir: true, chunkSizeWarningLimit: 4096 },
+    // A profile names the functions only in an unminified build.
+    build: { outDir: out, emptyOutDir: true, chunkSizeWarningLimit: 4096, minify: !process.env.CHART_BENCH_PROFILE },
   });
   const server = await serve(out);
   const browser = await chromium.launch({
