@@ -15,6 +15,10 @@
  *
  *   npx tsx bench/chart/run.ts
  *   CHART_BENCH_SHOTS=/tmp/shots npx tsx bench/chart/run.ts   (also saves a picture of each case)
+ *
+ * To see where a frame goes: CHART_BENCH_ONLY (one case), CHART_BENCH_DETAIL=N (the N dearest
+ * trace events per frame), CHART_BENCH_CATEGORIES (more trace categories), CHART_BENCH_TRACE=<file>
+ * (the pan trace) and CHART_BENCH_PROFILE=<file> (a script profile, unminified build).
  */
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
