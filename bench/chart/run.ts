@@ -8,7 +8,8 @@
  *
  * Frame work is everything the renderer's main thread ran in that frame, cut from a DevTools
  * trace at the page's per-frame marks: the script, style, layout, paint, the canvases' raster and
- * the commit. The script's own share is printed beside it. Memory is the JavaScript heap after
+ * the commit. The script's own share is printed beside it, and the same frames by the thread's
+ * CPU time (the trace's thread durations), which other processes' load does not stretch. Memory is the JavaScript heap after
  * forced collections (chromium's --expose-gc) with the chart and after it is unmounted, plus the bytes
  * of its typed arrays (outside that heap); the candles are made before the baseline (they are the
  * data centre's). First paint and memory are the median of three mounts.
@@ -66,6 +67,8 @@ interface TraceEvent {
   ph: string;
   ts: number;
   dur?: number;
+  /** The thread's own CPU time in the event: what another process's load does not stretch. */
+  tdur?: number;
   pid: number;
   tid: number;
 }
@@ -107,7 +110,7 @@ function percentile(sorted: readonly number[], p: number): number {
  * The main-thread work of each marked frame: the top-level tasks of the marks' thread, each
  * counted in the frame its end falls in (the task that holds a frame's mark is that frame's).
  */
-function frameWork(events: readonly TraceEvent[]): FrameFigures {
+function frameWork(events: readonly TraceEvent[], clock: 'dur' | 'tdur' = 'dur'): FrameFigures {
   const marks = events.filter((e) => e.name === 'bench-frame').sort((a, b) => a.ts - b.ts);
   const first = marks[0];
   if (!first) throw new Error('no frame marks in the trace');
@@ -125,7 +128,7 @@ function frameWork(events: readonly TraceEvent[]): FrameFigures {
       if ((bounds[mid] ?? 0) < end) lo = mid;
       else hi = mid - 1;
     }
-    if (lo < work.length) work[lo] = (work[lo] ?? 0) + (task.dur ?? 0) / 1000;
+    if (lo < work.length) work[lo] = (work[lo] ?? 0) + (task[clock] ?? 0) / 1000;
   }
   const sorted = [...work].sort((a, b) => a - b);
   return { p50: percentile(sorted, 50), p95: percentile(sorted, 95), max: sorted.at(-1) ?? 0, over20: work.filter((w) => w > 20).length, frames: work.length };
@@ -176,7 +179,7 @@ async function main(): Promise<void> {
     const FRAMES = 180;
     console.log('chart benchmark: phone page 375x812 at dpr 2, headless chromium, chart 375x400, 6 px bar spacing');
     console.log(`main-thread work per frame over ${FRAMES} frames (3 s) of pan (10 px/frame) and zoom (x1.03/frame), ms; the machine is shared, so timings are noisy`);
-    console.log('case                       | first paint | pan p50 / p95 / max  >20ms | zoom p50 / p95 / max  >20ms | script p95 pan/zoom | memory MB (heap + typed)');
+    console.log('case                       | first paint | pan p50 / p95 / max  >20ms | zoom p50 / p95 / max  >20ms | script p95 pan/zoom | cpu p50/p95 pan, zoom | memory MB (heap + typed)');
     const bench = (fn: string, ...args: unknown[]) => page.evaluate(([f, a]) => (window as any).chartBench[f as string](...(a as unknown[])), [fn, args] as const);
     // CHART_BENCH_ONLY=10k-ma (or 10k, 50k, 50k-ma) runs one case.
     const only = process.env.CHART_BENCH_ONLY;
@@ -226,11 +229,16 @@ async function main(): Promise<void> {
         // CHART_BENCH_TRACE=<file> keeps the pan trace's events, to read in a trace viewer.
         if (process.env.CHART_BENCH_TRACE) writeFileSync(process.env.CHART_BENCH_TRACE, JSON.stringify({ traceEvents: panTrace }));
         if (process.env.CHART_BENCH_DETAIL) console.log(`  pan, ms per frame: ${detail(panTrace)}`);
-        const zoom = frameWork(await traced(cdp, async () => (zoomScript = (await bench('zoom', FRAMES)) as { p95: number })));
+        const zoomTrace = await traced(cdp, async () => (zoomScript = (await bench('zoom', FRAMES)) as { p95: number }));
+        const zoom = frameWork(zoomTrace);
+        // The same frames by the main thread's CPU time: on a shared machine the wall time also
+        // holds the time the thread waited for a core.
+        const panCpu = frameWork(panTrace, 'tdur');
+        const zoomCpu = frameWork(zoomTrace, 'tdur');
         const label = `${n / 1000}k ${withIndicators ? 'candles+vol+MA+MACD' : 'candles+volume'}`.padEnd(26);
         const frames = (f: FrameFigures): string => `${fmt(f.p50)} /${fmt(f.p95)} /${fmt(f.max)} ${String(f.over20).padStart(4)}`;
         console.log(
-          `${label} | ${fmt(median(paints)).padStart(11)} | ${frames(pan)} | ${frames(zoom)} | ${fmt(panScript.p95)} /${fmt(zoomScript.p95)} | ${fmt(median(memory))} (typed ${median(typed).toFixed(2)})`,
+          `${label} | ${fmt(median(paints)).padStart(11)} | ${frames(pan)} | ${frames(zoom)} | ${fmt(panScript.p95)} /${fmt(zoomScript.p95)} | ${fmt(panCpu.p50)}/${fmt(panCpu.p95)},${fmt(zoomCpu.p50)}/${fmt(zoomCpu.p95)} | ${fmt(median(memory))} (typed ${median(typed).toFixed(2)})`,
         );
       }
     }
