@@ -8,15 +8,20 @@
  *
  * Frame work is everything the renderer's main thread ran in that frame, cut from a DevTools
  * trace at the page's per-frame marks: the script, style, layout, paint, the canvases' raster and
- * the commit. The script's own share is printed beside it. Memory is the JavaScript heap after
+ * the commit. The script's own share is printed beside it, and the same frames by the thread's
+ * CPU time (the trace's thread durations), which other processes' load does not stretch. Memory is the JavaScript heap after
  * forced collections (chromium's --expose-gc) with the chart and after it is unmounted, plus the bytes
  * of its typed arrays (outside that heap); the candles are made before the baseline (they are the
  * data centre's). First paint and memory are the median of three mounts.
  *
  *   npx tsx bench/chart/run.ts
  *   CHART_BENCH_SHOTS=/tmp/shots npx tsx bench/chart/run.ts   (also saves a picture of each case)
+ *
+ * To see where a frame goes: CHART_BENCH_ONLY (one case), CHART_BENCH_DETAIL=N (the N dearest
+ * trace events per frame), CHART_BENCH_CATEGORIES (more trace categories), CHART_BENCH_TRACE=<file>
+ * (the pan trace) and CHART_BENCH_PROFILE=<file> (a script profile, unminified build).
  */
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -62,6 +67,8 @@ interface TraceEvent {
   ph: string;
   ts: number;
   dur?: number;
+  /** The thread's own CPU time in the event: what another process's load does not stretch. */
+  tdur?: number;
   pid: number;
   tid: number;
 }
@@ -81,7 +88,8 @@ async function traced(cdp: CDPSession, body: () => Promise<unknown>): Promise<Tr
   cdp.on('Tracing.dataCollected', onData);
   await cdp.send('Tracing.start', {
     traceConfig: {
-      includedCategories: ['toplevel', 'disabled-by-default-devtools.timeline', 'devtools.timeline', 'blink.user_timing'],
+      // CHART_BENCH_CATEGORIES=a,b widens the trace (for CHART_BENCH_DETAIL's breakdown).
+      includedCategories: ['toplevel', 'disabled-by-default-devtools.timeline', 'devtools.timeline', 'blink.user_timing', ...(process.env.CHART_BENCH_CATEGORIES?.split(',') ?? [])],
       excludedCategories: ['*'],
     },
     transferMode: 'ReportEvents',
@@ -102,7 +110,7 @@ function percentile(sorted: readonly number[], p: number): number {
  * The main-thread work of each marked frame: the top-level tasks of the marks' thread, each
  * counted in the frame its end falls in (the task that holds a frame's mark is that frame's).
  */
-function frameWork(events: readonly TraceEvent[]): FrameFigures {
+function frameWork(events: readonly TraceEvent[], clock: 'dur' | 'tdur' = 'dur'): FrameFigures {
   const marks = events.filter((e) => e.name === 'bench-frame').sort((a, b) => a.ts - b.ts);
   const first = marks[0];
   if (!first) throw new Error('no frame marks in the trace');
@@ -120,7 +128,7 @@ function frameWork(events: readonly TraceEvent[]): FrameFigures {
       if ((bounds[mid] ?? 0) < end) lo = mid;
       else hi = mid - 1;
     }
-    if (lo < work.length) work[lo] = (work[lo] ?? 0) + (task.dur ?? 0) / 1000;
+    if (lo < work.length) work[lo] = (work[lo] ?? 0) + (task[clock] ?? 0) / 1000;
   }
   const sorted = [...work].sort((a, b) => a - b);
   return { p50: percentile(sorted, 50), p95: percentile(sorted, 95), max: sorted.at(-1) ?? 0, over20: work.filter((w) => w > 20).length, frames: work.length };
@@ -136,7 +144,9 @@ function detail(events: readonly TraceEvent[]): string {
     if (e.ph !== 'X' || e.pid !== first.pid || e.tid !== first.tid) continue;
     totals.set(e.name, (totals.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
   }
-  return [...totals].sort((a, b) => b[1] - a[1]).slice(0, 10).map(([name, ms]) => `${name} ${(ms / marks.length).toFixed(2)}`).join(', ');
+  return [...totals].sort((a, b) => b[1] - a[1])
+    .slice(0, Number(process.env.CHART_BENCH_DETAIL) > 1 ? Number(process.env.CHART_BENCH_DETAIL) : 10)
+    .map(([name, ms]) => `${name} ${(ms / marks.length).toFixed(2)}`).join(', ');
 }
 
 const median = (values: readonly number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
@@ -151,7 +161,8 @@ async function main(): Promise<void> {
     plugins: [react()],
     envPrefix: 'TAVRIX_',
     logLevel: 'warn',
-    build: { outDir: out, emptyOutDir: true, chunkSizeWarningLimit: 4096 },
+    // A profile names the functions only in an unminified build.
+    build: { outDir: out, emptyOutDir: true, chunkSizeWarningLimit: 4096, minify: !process.env.CHART_BENCH_PROFILE },
   });
   const server = await serve(out);
   const browser = await chromium.launch({
@@ -168,7 +179,7 @@ async function main(): Promise<void> {
     const FRAMES = 180;
     console.log('chart benchmark: phone page 375x812 at dpr 2, headless chromium, chart 375x400, 6 px bar spacing');
     console.log(`main-thread work per frame over ${FRAMES} frames (3 s) of pan (10 px/frame) and zoom (x1.03/frame), ms; the machine is shared, so timings are noisy`);
-    console.log('case                       | first paint | pan p50 / p95 / max  >20ms | zoom p50 / p95 / max  >20ms | script p95 pan/zoom | memory MB (heap + typed)');
+    console.log('case                       | first paint | pan p50 / p95 / max  >20ms | zoom p50 / p95 / max  >20ms | script p95 pan/zoom | cpu p50/p95 pan, zoom | memory MB (heap + typed)');
     const bench = (fn: string, ...args: unknown[]) => page.evaluate(([f, a]) => (window as any).chartBench[f as string](...(a as unknown[])), [fn, args] as const);
     // CHART_BENCH_ONLY=10k-ma (or 10k, 50k, 50k-ma) runs one case.
     const only = process.env.CHART_BENCH_ONLY;
@@ -203,14 +214,31 @@ async function main(): Promise<void> {
         await bench('zoom', 20);
         let panScript = { p95: 0 };
         let zoomScript = { p95: 0 };
+        // CHART_BENCH_PROFILE=<file> keeps a script profile of one more pan, to see where the script's share goes.
+        const profileFile = process.env.CHART_BENCH_PROFILE;
+        if (profileFile) {
+          await cdp.send('Profiler.enable');
+          await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+          await cdp.send('Profiler.start');
+          await bench('pan', FRAMES);
+          const { profile } = (await cdp.send('Profiler.stop')) as { profile: object };
+          writeFileSync(profileFile, JSON.stringify(profile));
+        }
         const panTrace = await traced(cdp, async () => (panScript = (await bench('pan', FRAMES)) as { p95: number }));
         const pan = frameWork(panTrace);
+        // CHART_BENCH_TRACE=<file> keeps the pan trace's events, to read in a trace viewer.
+        if (process.env.CHART_BENCH_TRACE) writeFileSync(process.env.CHART_BENCH_TRACE, JSON.stringify({ traceEvents: panTrace }));
         if (process.env.CHART_BENCH_DETAIL) console.log(`  pan, ms per frame: ${detail(panTrace)}`);
-        const zoom = frameWork(await traced(cdp, async () => (zoomScript = (await bench('zoom', FRAMES)) as { p95: number })));
+        const zoomTrace = await traced(cdp, async () => (zoomScript = (await bench('zoom', FRAMES)) as { p95: number }));
+        const zoom = frameWork(zoomTrace);
+        // The same frames by the main thread's CPU time: on a shared machine the wall time also
+        // holds the time the thread waited for a core.
+        const panCpu = frameWork(panTrace, 'tdur');
+        const zoomCpu = frameWork(zoomTrace, 'tdur');
         const label = `${n / 1000}k ${withIndicators ? 'candles+vol+MA+MACD' : 'candles+volume'}`.padEnd(26);
         const frames = (f: FrameFigures): string => `${fmt(f.p50)} /${fmt(f.p95)} /${fmt(f.max)} ${String(f.over20).padStart(4)}`;
         console.log(
-          `${label} | ${fmt(median(paints)).padStart(11)} | ${frames(pan)} | ${frames(zoom)} | ${fmt(panScript.p95)} /${fmt(zoomScript.p95)} | ${fmt(median(memory))} (typed ${median(typed).toFixed(2)})`,
+          `${label} | ${fmt(median(paints)).padStart(11)} | ${frames(pan)} | ${frames(zoom)} | ${fmt(panScript.p95)} /${fmt(zoomScript.p95)} | ${fmt(panCpu.p50)}/${fmt(panCpu.p95)},${fmt(zoomCpu.p50)}/${fmt(zoomCpu.p95)} | ${fmt(median(memory))} (typed ${median(typed).toFixed(2)})`,
         );
       }
     }

@@ -235,8 +235,10 @@ export class RecordingCanvas implements Canvas2D {
     this.state.clips = [...this.state.clips, this.copyPath()];
   }
   fillRect(x: number, y: number, width: number, height: number): void {
+    // Both corners through the transform, like a path's points: the box as the device sees it.
     const p = this.map(x, y);
-    this.ops.push({ op: 'fillRect', x: p.dx, y: p.dy, width, height, style: this.state.fillStyle });
+    const q = this.map(x + width, y + height);
+    this.ops.push({ op: 'fillRect', x: p.dx, y: p.dy, width: q.dx - p.dx, height: q.dy - p.dy, style: this.state.fillStyle });
   }
   clearRect(x: number, y: number, width: number, height: number): void {
     const p = this.map(x, y);

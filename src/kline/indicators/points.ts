@@ -1,4 +1,5 @@
 import type { ChannelDataModel, DateValue, DateValueDisplay } from '../model/records';
+import { registerPointReader } from '../model/point_reader';
 import { grow, type Doubles } from './columns';
 
 /** How a line turns a point's value into its legend entry. */
@@ -51,6 +52,7 @@ class PointRun<T> implements ProxyHandler<T[]> {
     public count: number,
   ) {
     this.list = new Proxy<T[]>([], this);
+    registerPointReader(this.list, (k) => (k >= 0 && k < this.count ? this.source.pointAt(this.start + k) : undefined));
   }
 
   get(target: T[], key: string | symbol, receiver: unknown): unknown {

@@ -1,4 +1,5 @@
 import { KLineCandleStyle } from './enums';
+import { pointReader } from './point_reader';
 import type { CandleDataModel, ChannelDataModel, DateValue } from './records';
 import type { SettingsConfig } from './settings_config';
 
@@ -32,14 +33,14 @@ export abstract class BaseChart<T extends DateValue = DateValue> {
    */
   calculateMaxMin(firstIndex: number, lastIndex: number, _settings: SettingsConfig): void {
     this.setWindow(firstIndex, lastIndex);
-    const list = this.dataList;
+    const at = pointReader(this.dataList);
     let max = -Infinity;
     let min = Infinity;
     let j = this.windowStart;
     let i = this.windowEnd;
     while (i >= j) {
-      const a = list[j]!.value;
-      const b = list[i]!.value;
+      const a = at(j)!.value;
+      const b = at(i)!.value;
       if (a > b) {
         if (a > max) max = a;
         if (b < min) min = b;
@@ -133,10 +134,11 @@ export class ChannelChart extends BaseChart<ChannelDataModel> {
 
   override calculateMaxMin(firstIndex: number, lastIndex: number, _settings: SettingsConfig): void {
     this.setWindow(firstIndex, lastIndex);
+    const at = pointReader(this.points);
     let max = -Infinity;
     let min = Infinity;
     for (let k = this.windowStart; k <= this.windowEnd; k++) {
-      const p = this.points[k]!;
+      const p = at(k)!;
       if (p.upper > max) max = p.upper;
       if (p.lower < min) min = p.lower;
     }

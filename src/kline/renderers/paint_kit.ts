@@ -114,13 +114,13 @@ export class RectBatch {
     if (c.length === 0) return;
     const s = this.scale;
     canvas.fillStyle = colorToCss(this.color);
-    canvas.beginPath();
+    // A box of its own per rectangle: a whole-pixel rectangle is a plain blit for the rasteriser,
+    // where a path of many is run through the anti-aliasing scan converter (several times dearer).
     for (let i = 0; i < c.length; i += 4) {
       const x0 = c[i] ?? 0;
       const y0 = c[i + 1] ?? 0;
-      canvas.rect(x0 / s, y0 / s, ((c[i + 2] ?? 0) - x0) / s, ((c[i + 3] ?? 0) - y0) / s);
+      canvas.fillRect(x0 / s, y0 / s, ((c[i + 2] ?? 0) - x0) / s, ((c[i + 3] ?? 0) - y0) / s);
     }
-    canvas.fill();
   }
 }
 

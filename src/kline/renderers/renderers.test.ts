@@ -37,14 +37,17 @@ function strokes(canvas: RecordingCanvas, style?: string): Extract<RecordedOp, {
 
 /** The boxes filled in one colour, as x, y, width, height (the candle bodies, wicks and columns). */
 function boxes(canvas: RecordingCanvas, style: string): Array<[number, number, number, number]> {
-  return canvas.ops
-    .filter((op): op is Extract<RecordedOp, { op: 'fill' | 'stroke' }> => op.op === 'fill' && op.style === style)
-    .flatMap((op) => op.path.filter((p) => p.closed && p.points.length === 4))
-    .map((p) => {
-      const xs = p.points.map((q) => q.dx);
-      const ys = p.points.map((q) => q.dy);
-      return [Math.min(...xs), Math.min(...ys), Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys)];
-    });
+  return canvas.ops.flatMap((op): Array<[number, number, number, number]> => {
+    if (op.op === 'fillRect' && op.style === style) return [[op.x, op.y, op.width, op.height]];
+    if (op.op !== 'fill' || op.style !== style) return [];
+    return op.path
+      .filter((p) => p.closed && p.points.length === 4)
+      .map((p) => {
+        const xs = p.points.map((q) => q.dx);
+        const ys = p.points.map((q) => q.dy);
+        return [Math.min(...xs), Math.min(...ys), Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys)];
+      });
+  });
 }
 
 function texts(canvas: RecordingCanvas): Extract<RecordedOp, { op: 'fillText' }>[] {

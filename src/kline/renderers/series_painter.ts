@@ -17,6 +17,7 @@ import type { CandleDataModel, DateValueDisplay } from '../model/records';
 import type { SettingsConfig } from '../model/settings_config';
 import type { TimeAxisImpl } from '../model/time_axis';
 import { TimeParamsType } from '../model/time_params';
+import { pointReader } from '../model/point_reader';
 import { colorToCss, colorWithOpacity, deviceScale, RectBatch, StrokeBatch, strokePolyline, textWidth } from './paint_kit';
 
 /** Which way a candle unit is drawn. */
@@ -236,8 +237,9 @@ function paintCloseLine(canvas: Canvas2D, chart: CandleChart, timeAxis: TimeAxis
 function pointsOf<T>(list: readonly T[], chart: BaseChart, timeAxis: TimeAxisImpl, axis: PriceAxisImpl, value: (p: T) => number): number[] {
   const xy: number[] = [];
   const last = windowLast(chart);
+  const at = pointReader(list);
   for (let k = chart.windowStart; k <= last; k++) {
-    xy.push(timeAxis.calculateDxFromIndex(chart.startIndex + k), axis.calculateDyFromValue(value(list[k]!)));
+    xy.push(timeAxis.calculateDxFromIndex(chart.startIndex + k), axis.calculateDyFromValue(value(at(k)!)));
   }
   return xy;
 }
@@ -274,10 +276,10 @@ function paintColumns(canvas: Canvas2D, chart: ColumnChart, timeAxis: TimeAxisIm
   const fall = new RectBatch(settings.fallColor, scale);
   const outlines: number[][] = [];
   const hollow = settings.candleStyle === KLineCandleStyle.hollowCandles;
-  const list = chart.dataList;
+  const at = pointReader(chart.dataList);
   const last = windowLast(chart);
   for (let k = chart.windowStart; k <= last; k++) {
-    const p = list[k]!;
+    const p = at(k)!;
     const x = timeAxis.calculateDxFromIndex(chart.startIndex + k);
     const y = axis.calculateDyFromValue(p.value);
     if (p.isUp && hollow) outlines.push([x - w / 2, y, x + w / 2, y, x + w / 2, yBase, x - w / 2, yBase]);
@@ -289,7 +291,7 @@ function paintColumns(canvas: Canvas2D, chart: ColumnChart, timeAxis: TimeAxisIm
 }
 
 function paintDots(canvas: Canvas2D, chart: DotChart, timeAxis: TimeAxisImpl, axis: PriceAxisImpl): void {
-  const list = chart.dataList;
+  const at = pointReader(chart.dataList);
   const last = windowLast(chart);
   canvas.save();
   canvas.strokeStyle = colorToCss(chart.color);
@@ -298,7 +300,7 @@ function paintDots(canvas: Canvas2D, chart: DotChart, timeAxis: TimeAxisImpl, ax
   // One path of circles, each begun at its own rightmost point so no joining line is drawn.
   canvas.beginPath();
   for (let k = chart.windowStart; k <= last; k++) {
-    const point = list[k];
+    const point = at(k);
     if (point === undefined) continue;
     const x = timeAxis.calculateDxFromIndex(chart.startIndex + k);
     const y = axis.calculateDyFromValue(point.value);
@@ -319,10 +321,10 @@ function paintMacdColumns(canvas: Canvas2D, chart: MACDColumnChart, timeAxis: Ti
   const fall = new RectBatch(settings.fallColor, scale);
   const riseOutlines: number[][] = [];
   const fallOutlines: number[][] = [];
-  const list = chart.dataList;
+  const at = pointReader(chart.dataList);
   const last = windowLast(chart);
   for (let k = chart.windowStart; k <= last; k++) {
-    const p = list[k]!;
+    const p = at(k)!;
     const x = timeAxis.calculateDxFromIndex(chart.startIndex + k);
     let y = axis.calculateDyFromValue(p.value);
     if (Math.abs(y - y0) < 1) y = y >= y0 ? y0 + 1 : y0 - 1;
