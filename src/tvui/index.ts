@@ -48,7 +48,6 @@ export {
   type InputFormatter,
   type TextEditingValue,
 } from './components/form';
-export { AnimationExpand } from './components/containers';
 export { FullScreenPopTitle } from './components/feedback';
 export { useKeyboardVisible, keyboardShows, KEYBOARD_MIN_HEIGHT } from './state/use_keyboard_visible';
 // The chart settings drawer's and the indicator pages' rows.
