@@ -1,4 +1,9 @@
-import { lazyPage, RouteRegistry } from '../../tavrix_mobile_lifecycle';
+import type { ReactNode } from 'react';
+import { isJsonMap } from '../../foundation';
+import { OrderItemV3, PositionItemV3 } from '../../tavrix_contract_data';
+import { lazyPage, RouteRegistry, type PageBuilder, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
+import { FullScreenPopRoute } from '../../tvui';
+import { ExitPriceTipPage, MyAllOrdersStandIn, StandInPage } from './stand_in_pages';
 
 /** The trading tab's content: a chunk of its own, fetched when the tab first shows. */
 const ContractTabPage = lazyPage(() => import('../pages/contract_tab/contract_tab_page').then((m) => m.ContractTabPage));
@@ -12,9 +17,132 @@ export const MY_ALL_ORDERS_PAGE = 'ContractMyAllOrders';
 /** The TP/SL page of the order form, opened with the form's order and its TP/SL values. */
 export const SET_PROFIT_LOSS_PAGE = 'trading-FSetProfitLossPage';
 
+/** The exit-price tip of the profit history, with the tip's text as its argument. */
+export const EXIT_PRICE_TIP_PAGE = 'trade/ShowExitPriceTip';
+
+/** What the my-orders page opens with, read from its push arguments. */
+export interface MyAllOrdersArgs {
+  readonly symbolId: string;
+  /** 0 positions, 1 orders, 2 and 3 the two history tabs. */
+  readonly index: number;
+  /** Without the positions tab: three tabs. */
+  readonly onlyHistory: boolean;
+}
+
+/** The my-orders arguments, or null (an empty page) when they are not a map with a text symbol. */
+export function myAllOrdersArgs(args: unknown): MyAllOrdersArgs | null {
+  if (!isJsonMap(args) || typeof args['params_symbol'] !== 'string') return null;
+  const index = args['params_index'];
+  const onlyHistory = args['params_only_history'];
+  return {
+    symbolId: args['params_symbol'],
+    index: typeof index === 'number' && Number.isInteger(index) ? index : 0,
+    onlyHistory: typeof onlyHistory === 'boolean' ? onlyHistory : false,
+  };
+}
+
+/** The empty view a builder gives for an argument of the wrong type. */
+const empty = (): ReactNode => null;
+
+function withPosition(build: (position: PositionItemV3) => ReactNode): PageBuilder {
+  return (args) => (args instanceof PositionItemV3 ? build(args) : empty());
+}
+
+function withOrder(build: (order: OrderItemV3) => ReactNode): PageBuilder {
+  return (args) => (args instanceof OrderItemV3 ? build(args) : empty());
+}
+
+function withMap(build: (map: Readonly<Record<string, unknown>>) => ReactNode): PageBuilder {
+  return (args) => (isJsonMap(args) ? build(args) : empty());
+}
+
+/** A page the issue that builds it replaces: until then an empty page under the route's name. */
+const standIn =
+  (name: string): PageBuilder =>
+  () => <StandInPage name={name} />;
+
+/**
+ * The module's routes in table order, name to page builder. Builders of pages still to come give
+ * a stand-in; the modules that build them replace the builder here.
+ */
+export const tradeRoutes: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([
+  ['trading-ConditionPreOrderPage', withMap(() => <StandInPage name="trading-ConditionPreOrderPage" />)],
+  ['trading-MarketPrePage', withMap(() => <StandInPage name="trading-MarketPrePage" />)],
+  ['trading-SetRiskLimitPage', standIn('trading-SetRiskLimitPage')],
+  ['risk_limit_select', standIn('risk_limit_select')],
+  ['trading-TradingSettingPage', standIn('trading-TradingSettingPage')],
+  ['trading-LeveragePage', standIn('trading-LeveragePage')],
+  [SET_PROFIT_LOSS_PAGE, standIn(SET_PROFIT_LOSS_PAGE)],
+  ['reverseCalculatorPage', standIn('reverseCalculatorPage')],
+  ['trading-OrderStrategyIntroduce', standIn('trading-OrderStrategyIntroduce')],
+  ['trading-CommonTipPopUpPage', standIn('trading-CommonTipPopUpPage')],
+  ['trading_position_close', withPosition(() => <StandInPage name="trading_position_close" />)],
+  ['trading_position_set_tp_and_sl', withPosition(() => <StandInPage name="trading_position_set_tp_and_sl" />)],
+  ['trading_position_set_trailing_stop', withPosition(() => <StandInPage name="trading_position_set_trailing_stop" />)],
+  ['trading_position_list_partial_tp_sl', withPosition(() => <StandInPage name="trading_position_list_partial_tp_sl" />)],
+  ['trading_position_add_partial_tp_sl', withPosition(() => <StandInPage name="trading_position_add_partial_tp_sl" />)],
+  ['trading_position_add_margin', withPosition(() => <StandInPage name="trading_position_add_margin" />)],
+  ['trading_position_set_margin', withPosition(() => <StandInPage name="trading_position_set_margin" />)],
+  [
+    'trading_position_edit_partial_tp_sl',
+    withMap((map) =>
+      map['order'] instanceof OrderItemV3 && map['position'] instanceof PositionItemV3 ? (
+        <StandInPage name="trading_position_edit_partial_tp_sl" />
+      ) : (
+        empty()
+      ),
+    ),
+  ],
+  ['trading_orders_replace_basic', withOrder(() => <StandInPage name="trading_orders_replace_basic" />)],
+  ['trading_orders_replace_tp_ls', withOrder(() => <StandInPage name="trading_orders_replace_tp_ls" />)],
+  [
+    MY_ALL_ORDERS_PAGE,
+    (args) => {
+      const read = myAllOrdersArgs(args);
+      return read ? <MyAllOrdersStandIn args={read} /> : empty();
+    },
+  ],
+]);
+
+/** The routes that rise from the bottom as full-screen pop-ups; the other three are pushed pages. */
+export const FULL_SCREEN_POP_ROUTES: ReadonlySet<string> = new Set([
+  'trading-ConditionPreOrderPage',
+  'trading-MarketPrePage',
+  'risk_limit_select',
+  'trading-LeveragePage',
+  SET_PROFIT_LOSS_PAGE,
+  'reverseCalculatorPage',
+  'trading-OrderStrategyIntroduce',
+  'trading-CommonTipPopUpPage',
+  'trading_position_close',
+  'trading_position_set_tp_and_sl',
+  'trading_position_set_trailing_stop',
+  'trading_position_list_partial_tp_sl',
+  'trading_position_add_partial_tp_sl',
+  'trading_position_add_margin',
+  'trading_position_set_margin',
+  'trading_position_edit_partial_tp_sl',
+  'trading_orders_replace_basic',
+  'trading_orders_replace_tp_ls',
+]);
+
+/** A pop-up route with the caller's "height", or the pop-up's default height. */
+const popUpRoute: RouteFactoryBuilder = (settings, page) =>
+  new FullScreenPopRoute(page, { height: FullScreenPopRoute.heightFromArguments(settings.arguments), settings });
+
+/** The exit-price tip rises like the pop-ups until the full-screen tip dialog replaces it. */
+const exitPriceTipRoute: RouteFactoryBuilder = (settings, page) => new FullScreenPopRoute(page, { settings });
+
 /** The trading module's routes, entered once from its service's `beforeLaunch`. */
 export class TradeRouteRegistry {
   static register(): void {
     RouteRegistry.register(CONTRACT_TAB_PAGE, () => <ContractTabPage />, { preload: ContractTabPage.preload });
+    for (const [name, build] of tradeRoutes) {
+      if (FULL_SCREEN_POP_ROUTES.has(name)) RouteRegistry.register(name, build, { routeBuilder: popUpRoute });
+      else RouteRegistry.register(name, build);
+    }
+    RouteRegistry.register(EXIT_PRICE_TIP_PAGE, (args) => <ExitPriceTipPage text={typeof args === 'string' ? args : ''} />, {
+      routeBuilder: exitPriceTipRoute,
+    });
   }
 }
