@@ -1,6 +1,5 @@
 import { IService, type IMarket } from '../../service_manager';
 import { Log } from '../../tvlog';
-import { updateSpotSymbolImpl } from '../../tavrix_spot_data';
 import { MarketApi } from '../api/market_api';
 import { registerChartSettingsAdapters } from '../common/vault/vault_adapters';
 import { MarketRouteRegistry } from '../route/market_routes';
@@ -12,9 +11,11 @@ export class IMarketImpl extends IService implements IMarket {
 
   /** Starts the spot list refresh and returns at once; a failed refresh keeps the lists as they are. */
   updateSpotSymbol(): void {
-    updateSpotSymbolImpl(() => MarketApi.fetchSpotTradeList()).catch((error: unknown) =>
-      Log.e(`spot list refresh failed: ${String(error)}`, 'market'),
-    );
+    // The spot data code (and the chart records it shares) is fetched here, after start-up has
+    // drawn its first screen, not with it.
+    import('../../tavrix_spot_data')
+      .then(({ updateSpotSymbolImpl }) => updateSpotSymbolImpl(() => MarketApi.fetchSpotTradeList()))
+      .catch((error: unknown) => Log.e(`spot list refresh failed: ${String(error)}`, 'market'));
   }
 
   /** The chart-settings adapters come first: no box holding their records may be read before them. */
