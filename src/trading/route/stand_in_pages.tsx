@@ -1,5 +1,41 @@
 import type { ReactNode } from 'react';
-import type { MyAllOrdersArgs } from './trading_routes';
+import { isJsonMap } from '../../foundation';
+import { OrderItemV3, PositionItemV3 } from '../../tavrix_contract_data';
+import { myAllOrdersArgs, type MyAllOrdersArgs } from './trading_routes';
+
+const POSITION_ROUTES = new Set([
+  'trading_position_close',
+  'trading_position_set_tp_and_sl',
+  'trading_position_set_trailing_stop',
+  'trading_position_list_partial_tp_sl',
+  'trading_position_add_partial_tp_sl',
+  'trading_position_add_margin',
+  'trading_position_set_margin',
+]);
+const ORDER_ROUTES = new Set(['trading_orders_replace_basic', 'trading_orders_replace_tp_ls']);
+const MAP_ROUTES = new Set(['trading-ConditionPreOrderPage', 'trading-MarketPrePage']);
+
+/**
+ * Whether a route's argument is of the type its page takes: a position, an order, both in a map,
+ * the pre-create map, or anything for the pages that ignore it. A page gets an empty view otherwise.
+ */
+export function acceptsRouteArgs(name: string, args: unknown): boolean {
+  if (POSITION_ROUTES.has(name)) return args instanceof PositionItemV3;
+  if (ORDER_ROUTES.has(name)) return args instanceof OrderItemV3;
+  if (MAP_ROUTES.has(name)) return isJsonMap(args);
+  if (name === 'trading_position_edit_partial_tp_sl') {
+    return isJsonMap(args) && args['order'] instanceof OrderItemV3 && args['position'] instanceof PositionItemV3;
+  }
+  if (name === 'ContractMyAllOrders') return myAllOrdersArgs(args) !== null;
+  return true;
+}
+
+/** The page of a route still to come: none for a wrong argument, else an empty page (my-orders shows its arguments). */
+export function TradeStandInPage(props: { name: string; args: unknown }): ReactNode {
+  if (!acceptsRouteArgs(props.name, props.args)) return null;
+  const myOrders = props.name === 'ContractMyAllOrders' ? myAllOrdersArgs(props.args) : null;
+  return myOrders ? <MyAllOrdersStandIn args={myOrders} /> : <StandInPage name={props.name} />;
+}
 
 /** The my-orders page's tabs in order; the positions tab is left out when only history shows. */
 export function myAllOrdersTabs(args: MyAllOrdersArgs): { readonly tabs: readonly string[]; readonly selected: number } {
@@ -10,12 +46,12 @@ export function myAllOrdersTabs(args: MyAllOrdersArgs): { readonly tabs: readonl
 }
 
 /** An empty page under a route whose own page comes later; it names the route for tests. */
-export function StandInPage(props: { name: string }): ReactNode {
+function StandInPage(props: { name: string }): ReactNode {
   return <div className="tv-trading-stand-in" data-testid="trading-stand-in" data-route={props.name} />;
 }
 
 /** Stands in for the my-orders page: its contract and tabs, the chosen one marked. */
-export function MyAllOrdersStandIn(props: { args: MyAllOrdersArgs }): ReactNode {
+function MyAllOrdersStandIn(props: { args: MyAllOrdersArgs }): ReactNode {
   const { tabs, selected } = myAllOrdersTabs(props.args);
   return (
     <div data-testid="my-all-orders" data-symbol={props.args.symbolId} data-tab={selected} style={{ padding: 16 }}>

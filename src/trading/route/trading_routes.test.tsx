@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { OrderItemV3, PositionItemV3 } from '../../tavrix_contract_data';
 import { RouteManager } from '../../tavrix_mobile_lifecycle';
 import { FullScreenPopRoute } from '../../tvui';
-import { myAllOrdersTabs } from './stand_in_pages';
+import { acceptsRouteArgs, myAllOrdersTabs } from './stand_in_pages';
 import { EXIT_PRICE_TIP_PAGE, FULL_SCREEN_POP_ROUTES, myAllOrdersArgs, TradeRouteRegistry, tradeRoutes } from './trading_routes';
 
 afterEach(() => RouteManager.resetForTesting());
@@ -53,7 +53,7 @@ describe('trading route table', () => {
     ['ContractMyAllOrders', { params_symbol: 7 }, false],
     ['ContractMyAllOrders', { params_symbol: 'BTCUSD' }, true],
   ])('%s with %o builds a page: %s', (name, args, builds) => {
-    expect(tradeRoutes.get(name)!(args) !== null).toBe(builds);
+    expect(acceptsRouteArgs(name, args)).toBe(builds);
   });
 
   it.each<[string, unknown, { selected: number; tabs: number } | null]>([

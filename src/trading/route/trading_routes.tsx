@@ -1,9 +1,6 @@
-import type { ReactNode } from 'react';
 import { isJsonMap } from '../../foundation';
-import { OrderItemV3, PositionItemV3 } from '../../tavrix_contract_data';
 import { lazyPage, RouteRegistry, type PageBuilder, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
 import { FullScreenPopRoute } from '../../tvui';
-import { ExitPriceTipPage, MyAllOrdersStandIn, StandInPage } from './stand_in_pages';
 
 /** The trading tab's content: a chunk of its own, fetched when the tab first shows. */
 const ContractTabPage = lazyPage(() => import('../pages/contract_tab/contract_tab_page').then((m) => m.ContractTabPage));
@@ -41,68 +38,48 @@ export function myAllOrdersArgs(args: unknown): MyAllOrdersArgs | null {
   };
 }
 
-/** The empty view a builder gives for an argument of the wrong type. */
-const empty = (): ReactNode => null;
+/**
+ * The pages still to come, in a chunk of their own: their argument checks need the derivatives
+ * records, whose code stays out of start-up.
+ */
+const StandIn = lazyPage(() => import('./stand_in_pages').then((m) => m.TradeStandInPage));
 
-function withPosition(build: (position: PositionItemV3) => ReactNode): PageBuilder {
-  return (args) => (args instanceof PositionItemV3 ? build(args) : empty());
-}
+const ExitPriceTip = lazyPage(() => import('./stand_in_pages').then((m) => m.ExitPriceTipPage));
 
-function withOrder(build: (order: OrderItemV3) => ReactNode): PageBuilder {
-  return (args) => (args instanceof OrderItemV3 ? build(args) : empty());
-}
-
-function withMap(build: (map: Readonly<Record<string, unknown>>) => ReactNode): PageBuilder {
-  return (args) => (isJsonMap(args) ? build(args) : empty());
-}
-
-/** A page the issue that builds it replaces: until then an empty page under the route's name. */
+/** What the page builders give until the modules that build the pages replace them. */
 const standIn =
   (name: string): PageBuilder =>
-  () => <StandInPage name={name} />;
+  (args) => <StandIn name={name} args={args} />;
 
 /**
- * The module's routes in table order, name to page builder. Builders of pages still to come give
- * a stand-in; the modules that build them replace the builder here.
+ * The module's routes in table order, name to page builder. A builder whose page is still to come
+ * gives a stand-in: an empty page, or none for an argument of the wrong type.
  */
-export const tradeRoutes: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([
-  ['trading-ConditionPreOrderPage', withMap(() => <StandInPage name="trading-ConditionPreOrderPage" />)],
-  ['trading-MarketPrePage', withMap(() => <StandInPage name="trading-MarketPrePage" />)],
-  ['trading-SetRiskLimitPage', standIn('trading-SetRiskLimitPage')],
-  ['risk_limit_select', standIn('risk_limit_select')],
-  ['trading-TradingSettingPage', standIn('trading-TradingSettingPage')],
-  ['trading-LeveragePage', standIn('trading-LeveragePage')],
-  [SET_PROFIT_LOSS_PAGE, standIn(SET_PROFIT_LOSS_PAGE)],
-  ['reverseCalculatorPage', standIn('reverseCalculatorPage')],
-  ['trading-OrderStrategyIntroduce', standIn('trading-OrderStrategyIntroduce')],
-  ['trading-CommonTipPopUpPage', standIn('trading-CommonTipPopUpPage')],
-  ['trading_position_close', withPosition(() => <StandInPage name="trading_position_close" />)],
-  ['trading_position_set_tp_and_sl', withPosition(() => <StandInPage name="trading_position_set_tp_and_sl" />)],
-  ['trading_position_set_trailing_stop', withPosition(() => <StandInPage name="trading_position_set_trailing_stop" />)],
-  ['trading_position_list_partial_tp_sl', withPosition(() => <StandInPage name="trading_position_list_partial_tp_sl" />)],
-  ['trading_position_add_partial_tp_sl', withPosition(() => <StandInPage name="trading_position_add_partial_tp_sl" />)],
-  ['trading_position_add_margin', withPosition(() => <StandInPage name="trading_position_add_margin" />)],
-  ['trading_position_set_margin', withPosition(() => <StandInPage name="trading_position_set_margin" />)],
+export const tradeRoutes: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>(
   [
+    'trading-ConditionPreOrderPage',
+    'trading-MarketPrePage',
+    'trading-SetRiskLimitPage',
+    'risk_limit_select',
+    'trading-TradingSettingPage',
+    'trading-LeveragePage',
+    SET_PROFIT_LOSS_PAGE,
+    'reverseCalculatorPage',
+    'trading-OrderStrategyIntroduce',
+    'trading-CommonTipPopUpPage',
+    'trading_position_close',
+    'trading_position_set_tp_and_sl',
+    'trading_position_set_trailing_stop',
+    'trading_position_list_partial_tp_sl',
+    'trading_position_add_partial_tp_sl',
+    'trading_position_add_margin',
+    'trading_position_set_margin',
     'trading_position_edit_partial_tp_sl',
-    withMap((map) =>
-      map['order'] instanceof OrderItemV3 && map['position'] instanceof PositionItemV3 ? (
-        <StandInPage name="trading_position_edit_partial_tp_sl" />
-      ) : (
-        empty()
-      ),
-    ),
-  ],
-  ['trading_orders_replace_basic', withOrder(() => <StandInPage name="trading_orders_replace_basic" />)],
-  ['trading_orders_replace_tp_ls', withOrder(() => <StandInPage name="trading_orders_replace_tp_ls" />)],
-  [
+    'trading_orders_replace_basic',
+    'trading_orders_replace_tp_ls',
     MY_ALL_ORDERS_PAGE,
-    (args) => {
-      const read = myAllOrdersArgs(args);
-      return read ? <MyAllOrdersStandIn args={read} /> : empty();
-    },
-  ],
-]);
+  ].map((name) => [name, standIn(name)]),
+);
 
 /** The routes that rise from the bottom as full-screen pop-ups; the other three are pushed pages. */
 export const FULL_SCREEN_POP_ROUTES: ReadonlySet<string> = new Set([
@@ -141,7 +118,7 @@ export class TradeRouteRegistry {
       if (FULL_SCREEN_POP_ROUTES.has(name)) RouteRegistry.register(name, build, { routeBuilder: popUpRoute });
       else RouteRegistry.register(name, build);
     }
-    RouteRegistry.register(EXIT_PRICE_TIP_PAGE, (args) => <ExitPriceTipPage text={typeof args === 'string' ? args : ''} />, {
+    RouteRegistry.register(EXIT_PRICE_TIP_PAGE, (args) => <ExitPriceTip text={typeof args === 'string' ? args : ''} />, {
       routeBuilder: exitPriceTipRoute,
     });
   }
