@@ -9,8 +9,8 @@ export const ORDER_ROUTE_PATH = '/order';
 export interface OrderRouteDeps {
   readonly auth: () => IAuth | null;
   /** Whether a contract id names a known contract. */
-  readonly isKnownContract: (symbolId: string) => boolean;
-  readonly currentSymbolId: () => string;
+  readonly isKnownContract: (symbolId: string) => boolean | Promise<boolean>;
+  readonly currentSymbolId: () => string | Promise<string>;
   readonly pushNamed: (context: NavigatorState | null, routeName: string, args: unknown) => Promise<unknown>;
 }
 
@@ -37,9 +37,9 @@ export async function openOrderRoutePath(
   const tab = Number(tabText);
   if (tab > 3) return false;
   const symbol = params['symbol'];
-  const symbolId = symbol && deps.isKnownContract(symbol) ? symbol : deps.currentSymbolId();
+  const symbolId = symbol && (await deps.isKnownContract(symbol)) ? symbol : await deps.currentSymbolId();
   await deps.pushNamed(context, MY_ALL_ORDERS_PAGE, { params_index: tab, params_symbol: symbolId });
   return true;
 }
 
-export const authFromRegistry = (): IAuth | null => byService(IAuth) ?? null;
+export const authFromRegistry = (): IAuth | null => byService(IAuth);
