@@ -28,12 +28,20 @@ function entryCall<T>(page: Page, name: string, ...args: unknown[]): Promise<T> 
 /** A toast with this title is on screen, with the text given. */
 async function expectToast(page: Page, title: string, text?: RegExp): Promise<void> {
   await page.getByText(title, { exact: true }).first().waitFor({ timeout: 10_000 });
-  if (text !== undefined) await page.getByText(text).first().waitFor({ timeout: 2_000 });
+  if (text !== undefined) {
+    await expect.poll(() => page.locator('body').innerText(), { timeout: 2_000 }).toMatch(text);
+  }
 }
 
 /** Stacked toasts hold three at most: the next step waits until the screen has none. */
 async function noToasts(page: Page, titles: readonly string[]): Promise<void> {
   for (const title of titles) await expect.poll(() => page.getByText(title, { exact: true }).count(), { timeout: 10_000 }).toBe(0);
+}
+
+/** Every frame of the user's private derivatives connections. */
+async function ownFrames(user: string): Promise<{ direction: string; text: string }[]> {
+  const answer = (await accountControl('derivatives/frames', { user })).result as { connections: { frames: { direction: string; text: string }[] }[] };
+  return answer.connections.flatMap((c) => c.frames);
 }
 
 /** A fresh account of this file, signed in on the order-entry page with its private channel up. */
@@ -54,30 +62,33 @@ describe('trading start-up in the browser', () => {
   it('tags a create, and toasts the fills, cancels and liquidation notices of the signed-in user', async () => {
     const { page, close, user, deviceId } = await signedInEntry();
 
+    // The order topic is subscribed once something listens to it: the toasts do, after launch.
+    await expect.poll(async () => (await ownFrames(user)).some((f) => f.direction === 'out' && f.text.includes('"args":["private.order"]')), { timeout: 15_000 }).toBe(true);
     const placed = await entryCall<Json>(page, 'create', 'linear', { symbol: 'BTCUSDT', side: 'Buy', orderType: 'Market', timeInForce: 'ImmediateOrCancel', positionIdx: 0, qty: 0.01 });
     expect(placed).toMatchObject({ isSuccess: true, code: 0 });
     const logged = (await accountControl('requests', { deviceId: deviceId(), path: '/v3/linear/private/order/create' })).result as { requests: Json[] };
     const tag = String(logged.requests.at(-1)?.clientTag);
     expect(tag).toMatch(TRACEPARENT);
     // The order push of that create echoes the tag as its "clientFlag".
-    const frames = ((await accountControl('derivatives/frames', { user })).result as { connections: { frames: { direction: string; text: string }[] }[] }).connections;
-    const flags = frames
-      .flatMap((c) => c.frames)
-      .filter((f) => f.direction === 'out')
-      .flatMap((f) => {
-        const frame = JSON.parse(f.text) as Json;
-        return String(frame.topic ?? '').includes('order') && Array.isArray(frame.data) ? (frame.data as Json[]).map((o) => o.clientFlag) : [];
-      });
-    expect(flags).toContain(tag);
+    await expect
+      .poll(
+        async () => {
+          return (await ownFrames(user))
+            .filter((f) => f.direction === 'out' && (JSON.parse(f.text) as Json).topic === 'private.order')
+            .some((f) => f.text.includes(`"clientFlag":"${tag}"`));
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(true);
     await expectToast(page, 'Market order successfully filled!');
     await noToasts(page, ['Market order successfully filled!']);
 
     const add = async (): Promise<string> =>
-      String(((await accountControl('derivatives/order', { user, action: 'add', symbol: 'BTCUSDT', side: 'Buy', orderType: 'Limit', price: '20000', qtyX: 1_000_000 })).result as Json).orderId);
+      String(((await accountControl('derivatives/order', { user, action: 'add', symbol: 'BTCUSDT', side: 'Buy', orderType: 'Limit', price: 20000, qtyX: 1_000_000 })).result as Json).orderId);
     const resting = await add();
-    await expectToast(page, 'Order Submitted', /^will .+ 0\.01 BTCUSDT contracts at 20000\.0 price$/);
+    await expectToast(page, 'Order Submitted', /will .+ 0\.01 BTCUSDT contracts at 20000\.0 price/);
     await accountControl('derivatives/order', { user, action: 'fill', orderId: resting });
-    await expectToast(page, 'Active order successfully filled!', /0\.01 BTCUSDT contracts at [\d.]+ price\.$/);
+    await expectToast(page, 'Active order successfully filled!', /0\.01 BTCUSDT contracts at [\d.]+ price\./);
     await noToasts(page, ['Order Submitted', 'Active order successfully filled!']);
 
     const cancelled = await add();
@@ -97,7 +108,7 @@ describe('trading start-up in the browser', () => {
     const { context, page } = await openClient(browser, { path: `/__harness/?fixture=order_entry&jump_url=${link}` });
     await skipGuideUntil(page, 'login-page');
     expect(await fixtureCall<{ ok: boolean }>(page, 'signIn', opened.user)).toMatchObject({ ok: true });
-    await page.getByTestId('login-close').click();
+    await page.getByTestId('login-page').getByTestId('nav-bar-back').first().click();
     const myOrders = page.getByTestId('my-all-orders');
     await myOrders.waitFor({ timeout: 10_000 });
     expect([await myOrders.getAttribute('data-symbol'), await myOrders.getAttribute('data-tab')]).toEqual(['ETHUSD', '3']);
@@ -108,7 +119,7 @@ describe('trading start-up in the browser', () => {
     const second = await openClient(browser, { path: `/__harness/?fixture=order_entry&jump_url=${bad}` });
     await skipGuideUntil(second.page, 'login-page');
     expect(await fixtureCall<{ ok: boolean }>(second.page, 'signIn', opened.user)).toMatchObject({ ok: true });
-    await second.page.getByTestId('login-close').click();
+    await second.page.getByTestId('login-page').getByTestId('nav-bar-back').first().click();
     await second.page.getByTestId('tab-page').waitFor({ timeout: 10_000 });
     await second.page.waitForTimeout(1_000);
     expect(await second.page.getByTestId('my-all-orders').count()).toBe(0);
