@@ -1,4 +1,55 @@
-import { IService, type IContractMarket } from '../../service_manager';
+import { createElement, type ReactNode } from 'react';
+import { concat, defer, from, of, type Observable } from 'rxjs';
+import { switchMap } from 'rxjs/operators';
+import { IService, type ContractSymbolChooseOptions, type IContractMarket, type TradingSymbolView } from '../../service_manager';
+import { TvNavigator, type NavigatorState } from '../../tavrix_mobile_lifecycle';
+import { CONTRACT_SYMBOL_DRAWER_PAGE, ContractMarketRouteRegistry, showContractSymbolChoose } from '../route/contract_market_routes';
+import { MarketPortraitComponent } from '../route/contract_market_views';
+import { loadedFavoriteVault, loadFavoriteVault } from '../store/favorite_vault_loader';
 
-/** Registered in place until this module's own behaviour is built: every operation does nothing. */
-export class IContractMarketImpl extends IService implements IContractMarket {}
+/**
+ * The derivatives market pages and favourites; it keeps no state: the store does. The store and
+ * the data code it reads are fetched on first use, not with start-up.
+ */
+export class IContractMarketImpl extends IService implements IContractMarket {
+  tradingMarketPage(onTrade: () => void): ReactNode {
+    return createElement(MarketPortraitComponent, { onTrade });
+  }
+
+  /** The picker's body comes with the symbol picker; until then an empty view. */
+  chooseContractComponent(_symbolId: string | null): ReactNode {
+    return null;
+  }
+
+  async updateAllContractList(symbolIds: readonly string[]): Promise<void> {
+    return (await loadFavoriteVault()).updateAllContractList(symbolIds);
+  }
+
+  async updateContractSymbolFavoriteStatus(symbolId: string): Promise<boolean> {
+    return (await loadFavoriteVault()).updateSymbolFavorite(symbolId);
+  }
+
+  /** A drawer closed without a choice (or with anything but a symbol) answers the current contract. */
+  async openSelectContractSymbolDraw(navigator: NavigatorState | null, refererPage: string): Promise<TradingSymbolView> {
+    const chosen = await TvNavigator.of(navigator).pushNamed(CONTRACT_SYMBOL_DRAWER_PAGE, refererPage);
+    const [{ TradeSymbol }, { createContractSymbolManager }] = await Promise.all([import('../../tavrix_data'), import('../../tavrix_contract_data')]);
+    return chosen instanceof TradeSymbol ? chosen : createContractSymbolManager().currentSymbol;
+  }
+
+  /** False until the store's code is here (a page that shows favourites has fetched it by then). */
+  isContractSymbolFavorite(symbolId: string): boolean {
+    return loadedFavoriteVault()?.isFavorite(symbolId) ?? false;
+  }
+
+  favoriteContractSymbolListStream(): Observable<string[]> {
+    return defer(() => from(loadFavoriteVault())).pipe(switchMap((vault) => concat(of(vault.favoriteList), vault.stream)));
+  }
+
+  chooseContractSymbol(navigator: NavigatorState | null, originSymbol: string | null, options: ContractSymbolChooseOptions = {}): Promise<unknown> {
+    return showContractSymbolChoose(navigator, originSymbol, options.showInstrument ?? false, options.hideFutureSymbol ?? false);
+  }
+
+  override beforeLaunch(): void {
+    ContractMarketRouteRegistry.register();
+  }
+}

@@ -1,8 +1,10 @@
-import { IService, type IMarket } from '../../service_manager';
+import { createElement, Suspense, type ReactNode } from 'react';
+import { IService, type ContractMarketKlineOptions, type IMarket } from '../../service_manager';
 import { Log } from '../../tvlog';
 import { MarketApi } from '../api/market_api';
 import { registerChartSettingsAdapters } from '../common/vault/vault_adapters';
 import { MarketRouteRegistry } from '../route/market_routes';
+import { LostConnectBarView } from '../route/market_views';
 
 export class IMarketImpl extends IService implements IMarket {
   override afterLaunch(): void {
@@ -16,6 +18,16 @@ export class IMarketImpl extends IService implements IMarket {
     import('../../tavrix_spot_data')
       .then(({ updateSpotSymbolImpl }) => updateSpotSymbolImpl(() => MarketApi.fetchSpotTradeList()))
       .catch((error: unknown) => Log.e(`spot list refresh failed: ${String(error)}`, 'market'));
+  }
+
+  /** The embedded chart comes with the chart views; until then the panel shows an empty view. */
+  contractMarketKline(_options: ContractMarketKlineOptions): ReactNode {
+    return null;
+  }
+
+  lostConnectBar(tradeType: 'contract' | 'spot'): ReactNode {
+    // Its own chunk (it reads the data centres): nothing shows until it arrives, and nothing waits for it.
+    return createElement(Suspense, { fallback: null }, createElement(LostConnectBarView, { kind: tradeType }));
   }
 
   /** The chart-settings adapters come first: no box holding their records may be read before them. */
