@@ -1,2 +1,3 @@
 export { MobileApm } from './mobile_apm';
+export { TraceParent } from './trace_parent';
 export { type EventExt } from './database/event_model';

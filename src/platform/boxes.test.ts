@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { firstValueFrom, take, toArray } from 'rxjs';
-import { BoxStore, onDidReplaceForeignRecord$, registerBoxAdapter, type BoxAdapter } from './boxes';
+import { BoxStore, ignoreBoxTypeId, onDidReplaceForeignRecord$, registerBoxAdapter, type BoxAdapter } from './boxes';
 
 class Point {
   constructor(
@@ -70,6 +70,23 @@ describe('boxes', () => {
     db.close();
     const again = await reopen(name);
     expect(again.getTyped('point', 90)).toBeUndefined();
+  });
+
+  it('reads a record of an ignored type id as absent, keeping it and reporting nothing', async () => {
+    const name = freshName();
+    ignoreBoxTypeId(61);
+    const box = await BoxStore.openBox(name);
+    await box.put('old', 'placeholder');
+    const db = await (await import('idb')).openDB('tavrix_boxes');
+    await db.put('records', { t: 61, v: { symbolId: 'BTCUSD' } }, [name, 'old']);
+    db.close();
+    const again = await reopen(name);
+    const reports: unknown[] = [];
+    const sub = onDidReplaceForeignRecord$.subscribe((report) => reports.push(report));
+    expect([again.get('old'), again.getTyped('old', 90, 'fallback'), again.getTyped('old', 61)]).toEqual([undefined, 'fallback', undefined]);
+    sub.unsubscribe();
+    expect(reports).toEqual([]);
+    expect((await reopen(name)).containsKey('old')).toBe(true);
   });
 
   it('publishes each write and delete of a key on its change stream', async () => {

@@ -59,6 +59,21 @@ export function isBoxAdapterRegistered(typeId: number): boolean {
   return adapters.has(typeId);
 }
 
+const ignoredTypeIds = new Set<number>();
+
+/**
+ * Declares a type id that earlier versions of the app wrote and this one no longer reads: a record
+ * of it reads as absent, and is never reported foreign nor deleted, so an older app sharing the
+ * store keeps it.
+ */
+export function ignoreBoxTypeId(typeId: number): void {
+  ignoredTypeIds.add(typeId);
+}
+
+export function isBoxTypeIdIgnored(typeId: number): boolean {
+  return ignoredTypeIds.has(typeId);
+}
+
 /** A value as the mirror holds it: decoded, with the type id it was written by. */
 interface MirrorEntry {
   typeId: number | null;
@@ -135,6 +150,7 @@ export class Box {
   getTyped<T>(key: string, typeId: number, defaultValue?: T): T | undefined {
     const entry = this.mirror.get(key);
     if (!entry) return defaultValue;
+    if (entry.typeId !== null && ignoredTypeIds.has(entry.typeId)) return defaultValue;
     if (entry.typeId === typeId && entry.value !== undefined) return entry.value as T;
     if (entry.typeId === typeId && entry.raw && adapters.has(typeId)) {
       // The adapter may have been registered after the box was opened.

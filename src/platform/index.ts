@@ -26,6 +26,8 @@ export {
   BoxStore,
   registerBoxAdapter,
   isBoxAdapterRegistered,
+  ignoreBoxTypeId,
+  isBoxTypeIdIgnored,
   onDidReplaceForeignRecord$,
   type BoxAdapter,
   type BoxEvent,

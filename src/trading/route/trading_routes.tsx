@@ -1,4 +1,6 @@
-import { lazyPage, RouteRegistry } from '../../tavrix_mobile_lifecycle';
+import { isJsonMap } from '../../foundation';
+import { lazyPage, RouteRegistry, type PageBuilder, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
+import { FullScreenPopRoute } from '../../tvui';
 
 /** The trading tab's content: a chunk of its own, fetched when the tab first shows. */
 const ContractTabPage = lazyPage(() => import('../pages/contract_tab/contract_tab_page').then((m) => m.ContractTabPage));
@@ -12,9 +14,112 @@ export const MY_ALL_ORDERS_PAGE = 'ContractMyAllOrders';
 /** The TP/SL page of the order form, opened with the form's order and its TP/SL values. */
 export const SET_PROFIT_LOSS_PAGE = 'trading-FSetProfitLossPage';
 
+/** The exit-price tip of the profit history, with the tip's text as its argument. */
+export const EXIT_PRICE_TIP_PAGE = 'trade/ShowExitPriceTip';
+
+/** What the my-orders page opens with, read from its push arguments. */
+export interface MyAllOrdersArgs {
+  readonly symbolId: string;
+  /** 0 positions, 1 orders, 2 and 3 the two history tabs. */
+  readonly index: number;
+  /** Without the positions tab: three tabs. */
+  readonly onlyHistory: boolean;
+}
+
+/** The my-orders arguments, or null (an empty page) when they are not a map with a text symbol. */
+export function myAllOrdersArgs(args: unknown): MyAllOrdersArgs | null {
+  if (!isJsonMap(args) || typeof args['params_symbol'] !== 'string') return null;
+  const index = args['params_index'];
+  const onlyHistory = args['params_only_history'];
+  return {
+    symbolId: args['params_symbol'],
+    index: typeof index === 'number' && Number.isInteger(index) ? index : 0,
+    onlyHistory: typeof onlyHistory === 'boolean' ? onlyHistory : false,
+  };
+}
+
+/**
+ * The pages still to come, in a chunk of their own: their argument checks need the derivatives
+ * records, whose code stays out of start-up.
+ */
+const StandIn = lazyPage(() => import('./stand_in_pages').then((m) => m.TradeStandInPage));
+
+const ExitPriceTip = lazyPage(() => import('./stand_in_pages').then((m) => m.ExitPriceTipPage));
+
+/** What the page builders give until the modules that build the pages replace them. */
+const standIn =
+  (name: string): PageBuilder =>
+  (args) => <StandIn name={name} args={args} />;
+
+/**
+ * The module's routes in table order, name to page builder. A builder whose page is still to come
+ * gives a stand-in: an empty page, or none for an argument of the wrong type.
+ */
+export const tradeRoutes: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>(
+  [
+    'trading-ConditionPreOrderPage',
+    'trading-MarketPrePage',
+    'trading-SetRiskLimitPage',
+    'risk_limit_select',
+    'trading-TradingSettingPage',
+    'trading-LeveragePage',
+    SET_PROFIT_LOSS_PAGE,
+    'reverseCalculatorPage',
+    'trading-OrderStrategyIntroduce',
+    'trading-CommonTipPopUpPage',
+    'trading_position_close',
+    'trading_position_set_tp_and_sl',
+    'trading_position_set_trailing_stop',
+    'trading_position_list_partial_tp_sl',
+    'trading_position_add_partial_tp_sl',
+    'trading_position_add_margin',
+    'trading_position_set_margin',
+    'trading_position_edit_partial_tp_sl',
+    'trading_orders_replace_basic',
+    'trading_orders_replace_tp_ls',
+    MY_ALL_ORDERS_PAGE,
+  ].map((name) => [name, standIn(name)]),
+);
+
+/** The routes that rise from the bottom as full-screen pop-ups; the other three are pushed pages. */
+export const FULL_SCREEN_POP_ROUTES: ReadonlySet<string> = new Set([
+  'trading-ConditionPreOrderPage',
+  'trading-MarketPrePage',
+  'risk_limit_select',
+  'trading-LeveragePage',
+  SET_PROFIT_LOSS_PAGE,
+  'reverseCalculatorPage',
+  'trading-OrderStrategyIntroduce',
+  'trading-CommonTipPopUpPage',
+  'trading_position_close',
+  'trading_position_set_tp_and_sl',
+  'trading_position_set_trailing_stop',
+  'trading_position_list_partial_tp_sl',
+  'trading_position_add_partial_tp_sl',
+  'trading_position_add_margin',
+  'trading_position_set_margin',
+  'trading_position_edit_partial_tp_sl',
+  'trading_orders_replace_basic',
+  'trading_orders_replace_tp_ls',
+]);
+
+/** A pop-up route with the caller's "height", or the pop-up's default height. */
+const popUpRoute: RouteFactoryBuilder = (settings, page) =>
+  new FullScreenPopRoute(page, { height: FullScreenPopRoute.heightFromArguments(settings.arguments), settings });
+
+/** The exit-price tip rises like the pop-ups until the full-screen tip dialog replaces it. */
+const exitPriceTipRoute: RouteFactoryBuilder = (settings, page) => new FullScreenPopRoute(page, { settings });
+
 /** The trading module's routes, entered once from its service's `beforeLaunch`. */
 export class TradeRouteRegistry {
   static register(): void {
     RouteRegistry.register(CONTRACT_TAB_PAGE, () => <ContractTabPage />, { preload: ContractTabPage.preload });
+    for (const [name, build] of tradeRoutes) {
+      if (FULL_SCREEN_POP_ROUTES.has(name)) RouteRegistry.register(name, build, { routeBuilder: popUpRoute });
+      else RouteRegistry.register(name, build);
+    }
+    RouteRegistry.register(EXIT_PRICE_TIP_PAGE, (args) => <ExitPriceTip text={typeof args === 'string' ? args : ''} />, {
+      routeBuilder: exitPriceTipRoute,
+    });
   }
 }

@@ -1,14 +1,34 @@
+import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isBoxAdapterRegistered } from '../../platform';
+import { isBoxAdapterRegistered, isBoxTypeIdIgnored } from '../../platform';
+import { IRoot, ServiceManager, type PushRouteHandler } from '../../service_manager';
+import { stubService } from '../../service_manager/testing';
+import {
+  ExecutionItemV3,
+  LiqDownRiskIdItemV3,
+  LiqSubQtyItemV3,
+  LiqTakenOverItemV3,
+  OrderItemV3,
+  OrderItemV3OrderClassification,
+} from '../../tavrix_contract_data';
+import { RouteManager } from '../../tavrix_mobile_lifecycle';
+import type { HttpInterceptor } from '../../tavrix_network';
 import { NavigatorState } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
 import { RxDataCenter, type ContractInputText } from '../rxcenter/rx_data_center';
-import { ITradingImpl, type TradingServiceDeps } from './trading_service';
+import { setPushToastDepsForTesting } from './private_push_toasts';
+import { TraceCreateOrderCost } from './trace_create_order_cost';
+import { ITradingImpl, type PrivatePushStreams, type TradingServiceDeps } from './trading_service';
 
 afterEach(() => {
   RxDataCenter.resetForTesting();
+  ServiceManager.resetForTesting();
+  RouteManager.resetForTesting();
+  setPushToastDepsForTesting(null);
   vi.restoreAllMocks();
 });
+
+const noPushes = (): Promise<PrivatePushStreams> => new Promise(() => undefined);
 
 function service(overrides: Partial<TradingServiceDeps> = {}): { trading: ITradingImpl; pushes: unknown[][]; prices: ContractInputText[] } {
   const pushes: unknown[][] = [];
@@ -18,6 +38,10 @@ function service(overrides: Partial<TradingServiceDeps> = {}): { trading: ITradi
     currentSymbolId: () => 'BTCUSDT',
     pushNamed: async (...args) => void pushes.push(args),
     hub: () => RxDataCenter.instance,
+    privatePushes: noPushes,
+    jsonClients: () => [],
+    isKnownContract: async (symbolId) => symbolId === 'ETHUSD',
+    auth: () => ({ isLogin: true, ensureLogin: async () => true }) as never,
     ...overrides,
   });
   return { trading, pushes, prices };
@@ -90,8 +114,54 @@ describe('RxDataCenter', () => {
 });
 
 describe('beforeLaunch', () => {
-  it('registers the adapters of the stored order-form choices', () => {
-    service().trading.beforeLaunch();
-    expect([isBoxAdapterRegistered(20), isBoxAdapterRegistered(21)]).toEqual([true, true]);
+  it('registers the routes, the stored-choice adapters, the retired ids and the "/order" link', async () => {
+    const paths = new Map<string, PushRouteHandler>();
+    stubService(IRoot, { registerPushRoutePath: (path: string, handler: PushRouteHandler) => void paths.set(path, handler) });
+    const { trading, pushes } = service();
+    trading.beforeLaunch();
+    expect([isBoxAdapterRegistered(20), isBoxAdapterRegistered(21), isBoxTypeIdIgnored(61), isBoxTypeIdIgnored(62)]).toEqual([true, true, true, true]);
+    expect(RouteManager.instance.get('ContractMyAllOrders')).not.toBeNull();
+    expect([...paths.keys()]).toEqual(['/order']);
+    paths.get('/order')!('/order', { tab: '3', symbol: 'ETHUSD' }, null);
+    await vi.waitFor(() => expect(pushes).toEqual([[null, 'ContractMyAllOrders', { params_index: 3, params_symbol: 'ETHUSD' }]]));
+  });
+
+  it('registers no link without a root', () => {
+    expect(() => service().trading.beforeLaunch()).not.toThrow();
+  });
+});
+
+describe('afterLaunch', () => {
+  it('adds the timing to both JSON clients and toasts every private push stream', async () => {
+    const added: HttpInterceptor[][] = [[], []];
+    const streams = {
+      orders: new Subject<OrderItemV3>(),
+      executions: new Subject<ExecutionItemV3>(),
+      downRiskId: new Subject<LiqDownRiskIdItemV3>(),
+      takenOver: new Subject<LiqTakenOverItemV3>(),
+      subQty: new Subject<LiqSubQtyItemV3>(),
+    };
+    const titles: (string | null)[] = [];
+    setPushToastDepsForTesting({
+      success: (_message, { title }) => titles.push(title),
+      info: (_message, { title }) => titles.push(title),
+      contract: () => undefined,
+      playSuccessAudio: () => undefined,
+    });
+    const { trading } = service({
+      privatePushes: async () => streams,
+      jsonClients: () => added.map((list) => ({ addInterceptor: (i: HttpInterceptor) => void list.push(i) })),
+    });
+    await trading.afterLaunch();
+    expect(added.map((list) => list.map((i) => i instanceof TraceCreateOrderCost))).toEqual([[true], [true]]);
+    await vi.waitFor(() => expect(streams.subQty.observed).toBe(true));
+    const created = OrderItemV3.fromJson({ orderStatus: 'New' });
+    created.type = OrderItemV3OrderClassification.Activity;
+    streams.orders.next(created);
+    streams.executions.next(ExecutionItemV3.fromJson({ execType: 'LiqTrade' }));
+    streams.downRiskId.next(LiqDownRiskIdItemV3.fromJson({ oldLimitE8: 1, newLimitE8: 1 }));
+    streams.takenOver.next(LiqTakenOverItemV3.fromJson({}));
+    streams.subQty.next(LiqSubQtyItemV3.fromJson({}));
+    expect(titles).toEqual(['Order Submitted', 'Liquidation Notice', expect.any(String), 'Liquidation Notice', 'Partial Liquidation Triggered']);
   });
 });

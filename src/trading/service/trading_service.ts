@@ -1,11 +1,17 @@
 import type { ReactNode, RefObject } from 'react';
+import type { Observable } from 'rxjs';
 import { StringExtension } from '../../foundation';
-import { IService, type ITrading, type TradingSymbolView } from '../../service_manager';
+import { ignoreBoxTypeId } from '../../platform';
+import { byService, IRoot, IService, type ITrading, type TradingSymbolView } from '../../service_manager';
+import type { ExecutionItemV3, LiqDownRiskIdItemV3, LiqSubQtyItemV3, LiqTakenOverItemV3, OrderItemV3 } from '../../tavrix_contract_data';
 import { TvNavigator, type NavigatorState } from '../../tavrix_mobile_lifecycle';
+import { JsonCdnHttpClient, JsonHttpClient, type HttpInterceptor } from '../../tavrix_network';
 import { Log } from '../../tvlog';
 import { registerTradeVaultAdapters } from '../modules/trading_create/vault/trade_setting';
 import { MY_ALL_ORDERS_PAGE, TradeRouteRegistry } from '../route/trading_routes';
 import { RxDataCenter } from '../rxcenter/rx_data_center';
+import { authFromRegistry, openOrderRoutePath, ORDER_ROUTE_PATH, type OrderRouteDeps } from './order_route_path';
+import { TraceCreateOrderCost } from './trace_create_order_cost';
 
 const TAG = 'ITradingImpl';
 
@@ -14,13 +20,44 @@ export interface TradingServiceDeps {
   readonly currentSymbolId: () => string | Promise<string>;
   readonly pushNamed: (navigator: NavigatorState | null, routeName: string, args: unknown) => Promise<unknown>;
   readonly hub: () => RxDataCenter;
+  /** The private pushes of the derivatives data centre, whose code is fetched on first use. */
+  readonly privatePushes: () => Promise<PrivatePushStreams>;
+  /** The JSON clients that carry create-order requests. */
+  readonly jsonClients: () => readonly { addInterceptor(interceptor: HttpInterceptor): void }[];
+  readonly isKnownContract: (symbolId: string) => Promise<boolean>;
+  readonly auth: OrderRouteDeps['auth'];
 }
+
+export interface PrivatePushStreams {
+  readonly orders: Observable<OrderItemV3>;
+  readonly executions: Observable<ExecutionItemV3>;
+  readonly downRiskId: Observable<LiqDownRiskIdItemV3>;
+  readonly takenOver: Observable<LiqTakenOverItemV3>;
+  readonly subQty: Observable<LiqSubQtyItemV3>;
+}
+
+/** Stored-object ids of the symbol records earlier versions kept; this one no longer reads them. */
+const RETIRED_BOX_TYPE_IDS = [61, 62];
 
 const appDeps: TradingServiceDeps = {
   // The derivatives data code is fetched when first asked, after start-up has drawn its first screen.
   currentSymbolId: async () => (await import('../../tavrix_contract_data')).createContractSymbolManager().currentSymbol.symbolId,
   pushNamed: (navigator, routeName, args) => TvNavigator.of(navigator).pushNamed(routeName, args),
   hub: () => RxDataCenter.instance,
+  privatePushes: async () => {
+    const centre = (await import('../../tavrix_contract_data')).createContractDataManager();
+    const notices = centre.privateNotice;
+    return {
+      orders: centre.order.orderPushStream,
+      executions: notices.executionStream,
+      downRiskId: notices.liqDownRiskIdStream,
+      takenOver: notices.liqTakenOverStream,
+      subQty: notices.liqSubQtyStream,
+    };
+  },
+  jsonClients: () => [JsonHttpClient, JsonCdnHttpClient],
+  isKnownContract: async (symbolId) => (await import('../../tavrix_contract_data')).SymbolExtension.toContractSymbol(symbolId) !== undefined,
+  auth: authFromRegistry,
 };
 
 /**
@@ -69,6 +106,32 @@ export class ITradingImpl extends IService implements ITrading {
   override beforeLaunch(): void {
     TradeRouteRegistry.register();
     // Before any box is read: the order form's stored choices come back through these.
+    for (const id of RETIRED_BOX_TYPE_IDS) ignoreBoxTypeId(id);
     registerTradeVaultAdapters();
+    byService(IRoot)?.registerPushRoutePath(ORDER_ROUTE_PATH, (_path, params, context) => {
+      openOrderRoutePath(params, context, this.deps).catch((error: unknown) => Log.w(`the order link did not open: ${String(error)}`, TAG));
+    });
+  }
+
+  /** The push toasts and the create-order timing, for the life of the process. */
+  override afterLaunch(): Promise<void> {
+    // The interceptors go on at once, so the first create is timed; their order records follow
+    // with the data centre's code.
+    const traces = this.deps.jsonClients().map((client) => {
+      const trace = new TraceCreateOrderCost();
+      client.addInterceptor(trace);
+      return trace;
+    });
+    Promise.all([this.deps.privatePushes(), import('./private_push_toasts')])
+      .then(([pushes, toasts]) => {
+        pushes.orders.subscribe((order) => toasts.receivedOrderItemNotice(order));
+        pushes.executions.subscribe((execution) => toasts.executionCallBack(execution));
+        pushes.downRiskId.subscribe((notice) => toasts.liqDownRiskIdCallBack(notice));
+        pushes.takenOver.subscribe((notice) => toasts.liqTakenOverCallBack(notice));
+        pushes.subQty.subscribe((notice) => toasts.liqSubQtyItemCallback(notice));
+        for (const trace of traces) pushes.orders.subscribe((order) => trace.onOrderRecord(order));
+      })
+      .catch((error: unknown) => Log.e(`the private push toasts did not start: ${String(error)}`, TAG));
+    return Promise.resolve();
   }
 }

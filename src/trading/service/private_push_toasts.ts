@@ -1,0 +1,192 @@
+import { DoubleExtension, ExactDecimal } from '../../foundation';
+import {
+  OrderItemV3OrderClassification,
+  OrderStatus,
+  Side,
+  SymbolExtension,
+  type ExecutionItemV3,
+  type LiqDownRiskIdItemV3,
+  type LiqSubQtyItemV3,
+  type LiqTakenOverItemV3,
+  type OrderItemV3,
+} from '../../tavrix_contract_data';
+import { I18nManager, type I18n } from '../../tvi18n';
+import { BToast } from '../../tvui';
+import { SettingConfig } from '../modules/trading_base/setting_config';
+
+// The toasts of the private order, execution and notice pushes. They show over whatever page is
+// on top, so they read the catalogue of the moment, not a page's: a language change applies to the
+// next push.
+
+/** Where the toasts go; tests record them. */
+export interface PushToastDeps {
+  readonly catalogue: () => I18n;
+  readonly success: (message: string, options: { onlyOne: boolean; title: string | null }) => void;
+  readonly info: (message: string, options: { onlyOne: boolean; title: string | null }) => void;
+  /** The contract's name and decimals, none for a contract the symbol list does not hold. */
+  readonly contract: (symbolId: string) => { readonly symbolName: string; readonly protoSizeXFixed: number; readonly priceFixed: number } | undefined;
+  readonly playSuccessAudio: () => void;
+}
+
+const appDeps: PushToastDeps = {
+  catalogue: () => I18nManager.instance.catalogue,
+  success: (message, options) => BToast.success(message, options),
+  info: (message, options) => BToast.info(message, options),
+  contract: (symbolId) => SymbolExtension.toContractSymbol(symbolId),
+  playSuccessAudio: () => SettingConfig.instance.playSuccessAudio(),
+};
+
+let deps: PushToastDeps = appDeps;
+
+/** Test seam: other toast sinks, or the app's again. */
+export function setPushToastDepsForTesting(next: Partial<PushToastDeps> | null): void {
+  deps = next ? { ...appDeps, ...next } : appDeps;
+}
+
+const STACKED = { onlyOne: false } as const;
+const FREE_CANCEL_REASONS = new Set(['EC_PostOnlyWillTakeLiquidity', 'EC_NoEnoughQtyToFill', 'EC_NoImmediateQtyToFill']);
+/** Decimals of a cancelled reduce-only order's price when the contract is unknown. */
+const UNKNOWN_PRICE_FIXED = 2;
+
+/** The contract's display name; empty for a contract the symbol list does not hold. */
+export function getNoticeSymbolName(symbolId: string): string {
+  return deps.contract(symbolId)?.symbolName ?? '';
+}
+
+const text = (x: number): string => DoubleExtension.defaultText(x);
+
+/** A scaled quantity as the user reads it: divided by the contract's scale, 1 when unknown. */
+function quantity(symbolId: string, scaled: number): ExactDecimal {
+  return new ExactDecimal(scaled).div(deps.contract(symbolId)?.protoSizeXFixed ?? 1);
+}
+
+const decimalText = (value: ExactDecimal): string => text(value.toNumber());
+
+function sideWord(i18n: I18n, side: Side): string {
+  return side === Side.Sell ? i18n.sell : i18n.buy;
+}
+
+export function receivedOrderItemNotice(order: OrderItemV3 | null | undefined): void {
+  if (!order) return;
+  if (order.origPrice > 0 || order.origQtyX > 0 || order.origTriggerPrice > 0) return amendmentToast(order);
+  const created =
+    (order.orderStatus === OrderStatus.New && order.type === OrderItemV3OrderClassification.Activity) ||
+    (order.orderStatus === OrderStatus.Untriggered && order.type === OrderItemV3OrderClassification.Conditions);
+  if (created) return creationToast(order);
+  if (order.orderStatus === OrderStatus.Cancelled || order.orderStatus === OrderStatus.Deactivated || order.orderStatus === OrderStatus.Rejected) {
+    cancellationToast(order);
+  }
+}
+
+function creationToast(order: OrderItemV3): void {
+  const i18n = deps.catalogue();
+  let price = i18n.marketPrice;
+  if (order.type === OrderItemV3OrderClassification.Activity) price = text(order.price);
+  else if (order.type === OrderItemV3OrderClassification.Conditions) {
+    if (order.orderType === 'Limit') price = text(order.price);
+    else if (order.orderType === 'Market') price = text(order.triggerPrice);
+  }
+  const message = i18n.will_be_at_the_price_hand_coin_contract(
+    sideWord(i18n, order.side),
+    decimalText(quantity(order.symbol, order.qtyX)),
+    getNoticeSymbolName(order.symbol),
+    price,
+  );
+  deps.success(message, { ...STACKED, title: i18n.successful_submission });
+}
+
+function cancellationToast(order: OrderItemV3): void {
+  const i18n = deps.catalogue();
+  const qty = order.cumQtyX > 0 ? quantity(order.symbol, order.qtyX).minus(quantity(order.symbol, order.cumQtyX)) : quantity(order.symbol, order.qtyX);
+  const name = getNoticeSymbolName(order.symbol);
+  const side = sideWord(i18n, order.side);
+  const byUser = (): void => {
+    const price = order.orderType === 'Market' ? i18n.marketPrice : text(order.price);
+    deps.success(i18n.contracts_at_the_price_have_been_cancelled(decimalText(qty), name, side, price), { ...STACKED, title: i18n.cancel_success });
+  };
+  switch (order.cancelType) {
+    case 'CancelByReduceOnly': {
+      const fixed = deps.contract(order.symbol)?.priceFixed ?? UNKNOWN_PRICE_FIXED;
+      const price = DoubleExtension.cutStringAsFixed(order.price, fixed);
+      deps.info(i18n.createOrderP10(side, decimalText(qty), name, price), { ...STACKED, title: i18n.createOrderP8 });
+      return;
+    }
+    case 'CancelByUser':
+      return byUser();
+    case 'CancelByTpSlTsClear':
+      return deps.success(i18n.setSuccess, { onlyOne: true, title: null });
+    case 'CancelByCannotAffordOrderCost':
+      return deps.info(i18n.pusherOrderCannotAffordCost, { onlyOne: true, title: i18n.pusherOrderSubmitFail });
+    default:
+      if (FREE_CANCEL_REASONS.has(order.cxlRejReason)) byUser();
+  }
+}
+
+function amendmentToast(order: OrderItemV3): void {
+  const i18n = deps.catalogue();
+  const qtyBefore = quantity(order.symbol, order.origQtyX);
+  if (qtyBefore.lte(0) && order.origPrice <= 0 && order.origTriggerPrice <= 0) return;
+  const name = getNoticeSymbolName(order.symbol);
+  let message = '';
+  if (qtyBefore.gt(0)) message += i18n.orderReplaceQtyContent(name, decimalText(qtyBefore), decimalText(quantity(order.symbol, order.qtyX)));
+  if (order.origPrice > 0) message += i18n.orderReplacePriceContent(name, text(order.origPrice), text(order.price));
+  if (order.origTriggerPrice > 0) message += i18n.orderReplaceTPriceContent(name, text(order.origTriggerPrice), text(order.triggerPrice));
+  deps.success(message, { ...STACKED, title: i18n.orderReplaceSuccessTit });
+}
+
+export function executionCallBack(execution: ExecutionItemV3 | null | undefined): void {
+  if (!execution) return;
+  const i18n = deps.catalogue();
+  const name = getNoticeSymbolName(execution.symbol);
+  const side = sideWord(i18n, execution.side);
+  switch (execution.execType) {
+    case 'Trade': {
+      const title =
+        execution.orderType === 'Limit' ? i18n.activityOrderFillTitle : execution.orderType === 'Market' ? i18n.marketOrderFillTitle : null;
+      if (title === null) return;
+      const filled = decimalText(quantity(execution.symbol, execution.execQtyX));
+      const price = text(execution.execPrice);
+      const message =
+        execution.leavesQtyX === 0
+          ? i18n.allOrderFill(side, filled, name, price)
+          : i18n.somOrderFill(side, filled, name, price, decimalText(quantity(execution.symbol, execution.leavesQtyX)));
+      deps.success(message, { ...STACKED, title });
+      break;
+    }
+    case 'LiqTrade':
+      deps.info(i18n.strongLevelingContent(name), { ...STACKED, title: i18n.strongLevelingTitle });
+      break;
+    case 'AdlTrade':
+      deps.info(i18n.adlContent(decimalText(quantity(execution.symbol, execution.qtyX)), name, side, text(execution.price)), {
+        ...STACKED,
+        title: i18n.adlTitle,
+      });
+      break;
+    default:
+      return;
+  }
+  deps.playSuccessAudio();
+}
+
+export function liqSubQtyItemCallback(notice: LiqSubQtyItemV3 | null | undefined): void {
+  if (!notice) return;
+  const i18n = deps.catalogue();
+  const side = notice.side === Side.Buy ? i18n.buy : i18n.sell;
+  const message = i18n.personalNoticeP2(decimalText(quantity(notice.symbol, notice.subQtyX)), getNoticeSymbolName(notice.symbol), side, text(notice.execPrice));
+  deps.success(message, { ...STACKED, title: i18n.personalNoticeP1 });
+}
+
+const E8 = 100_000_000;
+
+export function liqDownRiskIdCallBack(notice: LiqDownRiskIdItemV3 | null | undefined): void {
+  if (!notice) return;
+  const i18n = deps.catalogue();
+  const limit = (e8: number): string => decimalText(new ExactDecimal(e8).div(E8));
+  deps.success(i18n.personalNoticeP4(limit(notice.oldLimitE8), limit(notice.newLimitE8)), { ...STACKED, title: i18n.personalNoticeP3 });
+}
+
+export function liqTakenOverCallBack(notice: LiqTakenOverItemV3 | null | undefined): void {
+  if (!notice) return;
+  const i18n = deps.catalogue();
+  deps.success(i18n.strongLevelingContent(getNoticeSymbolName(notice.symbol)), { ...STACKED, title: i18n.strongLevelingTitle });
+}
