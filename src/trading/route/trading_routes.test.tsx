@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { OrderItemV3, PositionItemV3 } from '../../tavrix_contract_data';
 import { RouteManager } from '../../tavrix_mobile_lifecycle';
@@ -39,6 +40,13 @@ describe('trading route table', () => {
     const kinds = TABLE.map(([name]) => [name, RouteManager.instance.get(name)?.routeBuilder ? 'pop' : 'page']);
     expect(kinds).toEqual(TABLE);
     expect(RouteManager.instance.get(EXIT_PRICE_TIP_PAGE)?.routeBuilder).not.toBeNull();
+  });
+
+  it('builds the tip pop-up itself, the pages still to come as stand-ins', () => {
+    const pageOf = (name: string) => (tradeRoutes.get(name)?.({ title: 't', content: 'c' }) as ReactElement | undefined)?.type;
+    expect(pageOf('trading-CommonTipPopUpPage')).toBeDefined();
+    expect(pageOf('trading-CommonTipPopUpPage')).not.toBe(pageOf('trading-LeveragePage'));
+    expect(pageOf('trading-LeveragePage')).toBe(pageOf('trading_position_close'));
   });
 
   it.each<[string, unknown, boolean]>([

@@ -46,6 +46,13 @@ const StandIn = lazyPage(() => import('./stand_in_pages').then((m) => m.TradeSta
 
 const ExitPriceTip = lazyPage(() => import('./stand_in_pages').then((m) => m.ExitPriceTipPage));
 
+const CommonTipPopUp = lazyPage(() => import('../modules/trading_base/views/pop_up_views').then((m) => m.CommonTipPopUpPage));
+
+/** The pages already built, in place of their stand-ins. */
+const builtPages: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([
+  ['trading-CommonTipPopUpPage', (args) => <CommonTipPopUp args={args} />],
+]);
+
 /** What the page builders give until the modules that build the pages replace them. */
 const standIn =
   (name: string): PageBuilder =>
@@ -78,7 +85,7 @@ export const tradeRoutes: ReadonlyMap<string, PageBuilder> = new Map<string, Pag
     'trading_orders_replace_basic',
     'trading_orders_replace_tp_ls',
     MY_ALL_ORDERS_PAGE,
-  ].map((name) => [name, standIn(name)]),
+  ].map((name) => [name, builtPages.get(name) ?? standIn(name)]),
 );
 
 /** The routes that rise from the bottom as full-screen pop-ups; the other three are pushed pages. */
