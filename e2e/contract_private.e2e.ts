@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { startExchange, type RunningExchange } from '../server/app';
 import { accountControl, signInAs } from './support/accounts';
+import { controlOf, privateFrames } from './support/derivatives';
 import { launchBrowser, openFixture, PHONE, reachTabPage } from './support/browser';
 
 // This file's own trader: only this file changes its account.
@@ -33,29 +34,10 @@ function holders(page: Page): Promise<PrivateSnapshot> {
 }
 
 /** Each frame of the trader's latest private connection: its direction and what it is. */
-async function frames(control: (path: string, body: Json) => Promise<Json> = accountControl): Promise<string[]> {
-  const answer = await control('derivatives/frames', { user: TRADER });
-  const connections = (answer.result as { connections: { frames: { direction: string; text: string }[] }[] }).connections;
-  return (connections.at(-1)?.frames ?? []).map((f) => {
-    const frame = JSON.parse(f.text) as Json;
-    if (f.direction === 'in') return `in ${String(frame.op)} ${frame.op === 'login' ? '<token>' : JSON.stringify(frame.args)}`;
-    if (typeof frame.topic === 'string') return `out ${frame.topic}`;
-    return `out ${String((frame.request as Json).op)} ${String(frame.success)}`;
-  });
-}
+const frames = (control?: (path: string, body: Json) => Promise<Json>): Promise<string[]> => privateFrames(TRADER, control);
 
 const root = path.resolve(import.meta.dirname, '..');
 const harness = path.join(root, 'dist-harness');
-
-/** A test control of an exchange of this file's own. */
-function controlOf(exchange: () => RunningExchange) {
-  return async (control: string, body: Json): Promise<Json> => {
-    const response = await fetch(`${exchange().url}/__test/${control}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-    const answer = (await response.json()) as Json;
-    if (answer.ret_code !== 0) throw new Error(`test control ${control} refused: ${String(answer.ret_msg)}`);
-    return answer;
-  };
-}
 
 const SUBSCRIBE = ['private.notice', 'private.order', 'private.position', 'private.wallet', 'private.execution'];
 
@@ -64,10 +46,11 @@ describe('the derivatives private channel against the local exchange', () => {
     await accountControl('derivatives/seed', { user: TRADER });
     const { context, page } = await openFixture(browser, 'navigator');
     await reachTabPage(page);
-    await signInAs(page, TRADER);
-    // A page with live data: the channels open (the private one with its login) while it is shown.
+    // A page with live data, for the tickers the profit follows; it is shown before the sign-in so
+    // the page's own topic check does not resend subscriptions still waiting for their answer.
     await page.evaluate(() => (globalThis as unknown as { navigatorFixture: { push(name: string): void } }).navigatorFixture.push('fixture/market-data'));
     await page.getByTestId('fixture-market-data').waitFor();
+    await signInAs(page, TRADER);
     await expect.poll(async () => (await frames()).slice(0, 2), { timeout: 10_000 }).toEqual(['in login <token>', 'out login true']);
     // Then one subscription per data topic, in order, each acknowledged.
     await expect
@@ -128,8 +111,9 @@ describe('an exchange that restarts', () => {
     const page = await context.newPage();
     await page.goto(`${exchange.url}/__harness/?fixture=navigator`);
     await reachTabPage(page);
-    await signInAs(page, TRADER);
     await page.evaluate(() => (globalThis as unknown as { navigatorFixture: { push(name: string): void } }).navigatorFixture.push('fixture/market-data'));
+    await page.getByTestId('fixture-market-data').waitFor();
+    await signInAs(page, TRADER);
     await expect.poll(async () => (await frames(control)).filter((f) => f.startsWith('in subscribe')).length, { timeout: 10_000 }).toBe(5);
     await expect.poll(async () => (await holders(page)).positions.length, { timeout: 10_000 }).toBe(5);
 

@@ -13,6 +13,9 @@ import { errorEnvelope } from './error_envelope';
 import { securityHeaders } from './security_headers';
 import { testControlGuard } from './test_only';
 import { ACCOUNT_SETTINGS_STORE, DEFAULT_ACCOUNT_SETTINGS, type AccountSettings } from './accounts/settings';
+// Derivatives market changes and the request log.
+import { MARKET_CHANGES_STORE } from './accounts/contract_listing';
+import { installRequestLog } from './request_log';
 
 export interface ExchangeOptions extends SimulationOptions {
   /** 0 picks a free port. */
@@ -32,6 +35,11 @@ export interface ExchangeOptions extends SimulationOptions {
    * exchange a test file starts for itself sets it: the shared one serves parallel files.
    */
   readonly allowUnscopedFailures?: boolean;
+  /**
+   * Lets test controls change the market for everyone (settle a future, list or delist a
+   * contract). Only an exchange a test file starts for itself sets it.
+   */
+  readonly allowMarketChanges?: boolean;
 }
 
 export interface RunningExchange {
@@ -91,6 +99,9 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   installFailControl(app, sim.clock, { allowUnscoped: options.allowUnscopedFailures ?? false });
   const context: ExchangeContext = { app, realtime, sim, stores: new Map() };
   context.stores.set(ACCOUNT_SETTINGS_STORE, { ...DEFAULT_ACCOUNT_SETTINGS, ...options.accounts });
+  // Derivatives market changes and the request log.
+  context.stores.set(MARKET_CHANGES_STORE, { allowed: options.allowMarketChanges ?? false });
+  installRequestLog(app, context.stores, sim.clock);
   await loadRoutes(context);
 
   app.use('/static', express.static(path.join(here, 'public')));

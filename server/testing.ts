@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import WebSocket from 'ws';
 import type { RunningExchange } from './app';
 import { MARKETS_STORE } from './sim/markets_store';
 import { findStore } from './stores';
@@ -36,4 +37,59 @@ export async function advanceMarkets(exchange: RunningExchange, ms: number, sett
     store.engine.catchUp();
   }
   await new Promise((resolve) => setTimeout(resolve, settleMs));
+}
+
+/** A realtime connection a server test opened: every frame it received, decoded, in order. */
+export interface Channel {
+  readonly frames: Json[];
+  send(frame: Json): void;
+  /** Waits (2 s at most) for the next frame after the last one found that passes the test. */
+  next(test: (frame: Json) => boolean): Promise<Json>;
+  close(): void;
+}
+
+export async function openChannel(exchange: RunningExchange, path: string): Promise<Channel> {
+  const ws = new WebSocket(exchange.url.replace(/^http/, 'ws') + path);
+  const frames: Json[] = [];
+  ws.on('message', (data) => frames.push(JSON.parse(String(data)) as Json));
+  await new Promise((resolve, reject) => {
+    ws.once('open', resolve);
+    ws.once('error', reject);
+  });
+  let read = 0;
+  return {
+    frames,
+    send: (frame) => ws.send(JSON.stringify(frame)),
+    async next(test) {
+      const deadline = Date.now() + 2_000;
+      for (;;) {
+        const index = frames.findIndex((f, i) => i >= read && test(f));
+        if (index >= 0) {
+          read = index + 1;
+          return frames[index]!;
+        }
+        if (Date.now() > deadline) throw new Error('no such frame');
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+    },
+    close: () => ws.close(),
+  };
+}
+
+/** Tells the answer to a request of one "op". */
+export const answerTo = (op: string) => (f: Json) => (f.request as Json | undefined)?.op === op;
+
+/** A seeded user signed in, with its private derivatives channel logged in and these topics subscribed. */
+export async function privateChannelOf(exchange: RunningExchange, user: string, topics: string[]): Promise<{ token: string; channel: Channel }> {
+  const signIn = await callExchange(exchange, 'POST', '/__test/accounts/sign-in', { user });
+  const token = signIn.token as string;
+  const profile = await callExchange(exchange, 'GET', '/v2/private/user/profile', undefined, { UserToken: token });
+  const channel = await openChannel(exchange, `/${String((profile.result as Json).ws3_path)}`);
+  channel.send({ op: 'login', args: [token] });
+  const login = await channel.next(answerTo('login'));
+  if (login.success !== true) throw new Error('the private login was refused');
+  channel.send({ op: 'subscribe', args: topics });
+  const subscribed = await channel.next(answerTo('subscribe'));
+  if (subscribed.success !== true) throw new Error('the private subscription was refused');
+  return { token, channel };
 }

@@ -56,6 +56,11 @@ export interface DerivativesOrder {
   stopOrderType: string;
   triggerPrice: number;
   createdAtE3: number;
+  updatedAtE3?: number;
+  /** What the latest amendment replaced. */
+  origPrice?: number;
+  origQtyX?: number;
+  origTriggerPrice?: number;
 }
 
 export interface DerivativesAccount {
@@ -147,7 +152,7 @@ export function orderIdOf(id: number): string {
 }
 
 /** Users seeded with the standard trading account; every other user starts with none. */
-export const DERIVATIVES_SEEDED_USERS: readonly string[] = ['derivatives', 'derivativesRest', 'derivativesPush'];
+export const DERIVATIVES_SEEDED_USERS: readonly string[] = ['derivatives', 'derivativesRest', 'derivativesPush', 'derivativesOrders'];
 
 /** The derivatives accounts by user id; a user without one has no wallets, positions or orders. */
 export class DerivativesBook {

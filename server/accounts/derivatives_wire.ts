@@ -1,5 +1,6 @@
 import type { ContractSpec } from '../sim/market_symbols';
 import { CONTRACT_RULES } from './contract_rules';
+import type { ContractListing } from './contract_listing';
 import {
   ACCOUNT_CONTRACTS,
   sizeScale,
@@ -163,15 +164,23 @@ function orderData(uid: number, o: DerivativesOrder, type: string) {
     cxlRejReason: '',
     lastExecPrice: o.cumQtyX > 0 ? o.price : 0,
     trailValue: 0,
-    origTriggerPrice: 0,
-    origPrice: 0,
-    origQtyX: 0,
+    origTriggerPrice: o.origTriggerPrice ?? 0,
+    origPrice: o.origPrice ?? 0,
+    origQtyX: o.origQtyX ?? 0,
     clientFlag: '',
     isWorking: o.group !== 'history',
     type,
     createdAtE3: o.createdAtE3,
-    updatedAtE3: o.createdAtE3,
+    updatedAtE3: o.updatedAtE3 ?? o.createdAtE3,
   };
+}
+
+/**
+ * A pushed order: "type" stays the order's group whatever its state ("Activity" for limit and
+ * market orders, "Conditions" for conditional and TP/SL ones); a finished order is no longer working.
+ */
+export function orderPushData(uid: number, o: DerivativesOrder): Record<string, unknown> {
+  return orderData(uid, o, o.stopOrderType ? 'Conditions' : 'Activity');
 }
 
 export interface OrderListQuery {
@@ -372,7 +381,7 @@ const POPULAR = new Set(['BTCUSDT', 'ETHUSDT', 'BTCUSD']);
 /** 2021-01-01, when the catalogue's contracts began trading. */
 const LISTED_SINCE_E3 = 1_609_459_200_000;
 
-function serverSymbol(c: ContractSpec): Record<string, unknown> {
+function serverSymbol(c: ContractSpec, status: string): Record<string, unknown> {
   const linear = c.family === 'linear';
   const rules = CONTRACT_RULES[c.id];
   const fraction = decimals(c.tick);
@@ -395,7 +404,7 @@ function serverSymbol(c: ContractSpec): Record<string, unknown> {
     baseInitialMarginRateE4: rules?.[7] ?? 200,
     baseMaintenanceMarginRateE4: rules?.[8] ?? 100,
     obDepthMergeTimes: '1,2,4,10',
-    contractStatus: 'Trading',
+    contractStatus: status,
     valid: true,
     priceScale: c.priceScale,
     symbolTags: SYMBOL_TAGS[c.id] ?? '',
@@ -407,9 +416,11 @@ function serverSymbol(c: ContractSpec): Record<string, unknown> {
   return symbol;
 }
 
-/** The server's symbol list by family; expired futures are left out. */
-export function dynamicSymbols(): Record<string, unknown> {
-  const of = (family: ContractSpec['family']) => ACCOUNT_CONTRACTS.filter((c) => c.family === family).map(serverSymbol);
+/** The server's symbol list by family, as listed today; expired futures are left out. */
+export function dynamicSymbols(listing?: ContractListing): Record<string, unknown> {
+  const contracts = listing?.contracts ?? ACCOUNT_CONTRACTS;
+  const of = (family: ContractSpec['family']) =>
+    contracts.filter((c) => c.family === family).map((c) => serverSymbol(c, listing?.statusOf(c.id) ?? 'Trading'));
   return { LinearPerpetual: of('linear'), InversePerpetual: of('inverse'), InverseFutures: of('future'), allTags: ALL_SYMBOL_TAGS };
 }
 

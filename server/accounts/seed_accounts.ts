@@ -68,6 +68,10 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ['kycRetry', { email: true }],
   ['kycFresh', { email: true }],
   ['kycBusiness', { email: true }],
+  // Derivatives orders and contract status (e2e/contract_orders.e2e.ts).
+  ['derivativesOrders', { email: true }],
+  // The derivatives market panel and its favourites (e2e/contract_market.e2e.ts).
+  ['contractMarket', { email: true }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({

@@ -55,6 +55,8 @@ export class RealtimeHub {
   private nextId = 1;
   private readonly stalledPaths = new Set<string>();
   private readonly closeListeners: Array<() => void> = [];
+  /** Paths whose upgrades are refused until a wall-clock time: a channel that cannot come back. */
+  private readonly refusedUntil = new Map<string, number>();
   /** While stalled, frames from clients are read and ignored and nothing is sent: the server looks frozen. */
   stalled = false;
   /**
@@ -89,6 +91,19 @@ export class RealtimeHub {
     else this.stalledPaths.delete(path);
   }
 
+  /** Refuses upgrades on one path for `ms` of real time (the client's reconnects run on real timers). */
+  refuseUpgrades(path: string, ms: number): void {
+    this.refusedUntil.set(path, Date.now() + ms);
+  }
+
+  private isRefused(path: string): boolean {
+    const until = this.refusedUntil.get(path);
+    if (until === undefined) return false;
+    if (Date.now() < until) return true;
+    this.refusedUntil.delete(path);
+    return false;
+  }
+
   /** Runs when the hub closes (timers of the modules that feed it). */
   onClose(listener: () => void): void {
     this.closeListeners.push(listener);
@@ -103,6 +118,10 @@ export class RealtimeHub {
     const path = new URL(request.url ?? '/', 'http://local').pathname;
     const protocol = this.protocolFor(path);
     if (!protocol) return false;
+    if (this.isRefused(path)) {
+      socket.end('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return true;
+    }
     this.wss.handleUpgrade(request, socket, head, (ws) => this.accept(ws, path, protocol));
     return true;
   }

@@ -4,8 +4,6 @@ import type { RealtimeConnection, RealtimeHub } from './hub';
 import type { MarketFeedServer } from './market_feed_server';
 import { derivativesProtocol, spotPrivateProtocol, spotProtocol, spotSubscriptionKey } from './protocols';
 
-/** Derivatives topics that are served without data of the simulation. */
-const QUIET_PUBLIC_TOPICS = new Set(['public.notice']);
 const CONTRACT_PRIVATE_TOPICS = new Set([
   'private.wallet',
   'private.position',
@@ -52,9 +50,7 @@ export function installMarketProtocols(realtime: RealtimeHub, server: MarketFeed
       path,
       derivativesProtocol({
         accept: (connection, topic) =>
-          QUIET_PUBLIC_TOPICS.has(topic) || server.prepare(topic, { path: connection.path, topic, symbol: null, params: {}, frame: null })
-            ? true
-            : 'handler not found',
+          server.prepare(topic, { path: connection.path, topic, symbol: null, params: {}, frame: null }) ? true : 'handler not found',
         onSubscribe: (connection, topics) => topics.forEach((topic) => server.attach(connection, topic)),
         onUnsubscribe: (connection, topics) => topics.forEach((topic) => server.detach(connection, topic)),
       }),

@@ -1,5 +1,6 @@
 import type { Request, Response } from 'express';
 import { accountsOf } from '../accounts/accounts';
+import { listingOf } from '../accounts/contract_listing';
 import {
   ACCOUNT_CONTRACTS,
   contractOf,
@@ -112,8 +113,8 @@ const derivativesAccount: RouteModule = (context) => {
     });
   }
 
-  const symbols = dynamicSymbols();
-  app.get('/v3/private/instrument/dynamic-symbol', (_req, res) => sendResult(res, sim.clock, symbols));
+  const listing = listingOf(stores);
+  app.get('/v3/private/instrument/dynamic-symbol', (_req, res) => sendResult(res, sim.clock, dynamicSymbols(listing)));
 
   const namedUid = (req: Request, res: Response): number | undefined => {
     const account = accounts.named(text(bodyOf(req).user));

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import WebSocket from 'ws';
 import { startExchange, type RunningExchange } from '../app';
+import { answerTo, openChannel, privateChannelOf, type Channel } from '../testing';
 
 type Json = Record<string, unknown>;
 
@@ -24,57 +24,8 @@ async function get(path: string, token: string): Promise<Json> {
   return (await response.json()) as Json;
 }
 
-interface Channel {
-  readonly frames: Json[];
-  send(frame: Json): void;
-  /** Waits for the next frame that passes the test. */
-  next(test: (frame: Json) => boolean): Promise<Json>;
-  close(): void;
-}
-
-async function open(path: string): Promise<Channel> {
-  const ws = new WebSocket(exchange.url.replace(/^http/, 'ws') + path);
-  const frames: Json[] = [];
-  ws.on('message', (data) => frames.push(JSON.parse(String(data)) as Json));
-  await new Promise((resolve, reject) => {
-    ws.once('open', resolve);
-    ws.once('error', reject);
-  });
-  let read = 0;
-  return {
-    frames,
-    send: (frame) => ws.send(JSON.stringify(frame)),
-    async next(test) {
-      const deadline = Date.now() + 2_000;
-      for (;;) {
-        const index = frames.findIndex((f, i) => i >= read && test(f));
-        if (index >= 0) {
-          read = index + 1;
-          return frames[index]!;
-        }
-        if (Date.now() > deadline) throw new Error('no such frame');
-        await new Promise((resolve) => setTimeout(resolve, 5));
-      }
-    },
-    close: () => ws.close(),
-  };
-}
-
-const answerTo = (op: string) => (f: Json) => (f.request as Json | undefined)?.op === op;
-
-/** A signed-in user with its private channel logged in and the given topics subscribed. */
-async function loggedIn(user: string, topics: string[]): Promise<{ token: string; channel: Channel }> {
-  const signIn = await post('/__test/accounts/sign-in', { user });
-  const token = signIn.token as string;
-  const profile = await get('/v2/private/user/profile', token);
-  const path = String((profile.result as Json).ws3_path);
-  const channel = await open(`/${path}`);
-  channel.send({ op: 'login', args: [token] });
-  expect((await channel.next(answerTo('login'))).success).toBe(true);
-  channel.send({ op: 'subscribe', args: topics });
-  expect((await channel.next(answerTo('subscribe'))).success).toBe(true);
-  return { token, channel };
-}
+const open = (path: string): Promise<Channel> => openChannel(exchange, path);
+const loggedIn = (user: string, topics: string[]) => privateChannelOf(exchange, user, topics);
 
 describe('private derivatives channel', () => {
   it('refuses subscriptions before a login and answers a repeated login alike', async () => {

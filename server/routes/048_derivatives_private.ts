@@ -1,7 +1,7 @@
 import type { Request } from 'express';
 import { accountsOf } from '../accounts/accounts';
 import { contractOf, derivativesOf, type DerivativesAccount, type DerivativesPosition, type PositionModeText } from '../accounts/derivatives';
-import { positionData } from '../accounts/derivatives_wire';
+import { DerivativesPushes } from '../accounts/derivatives_pushes';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
 import { sessionsOf } from '../sign_in';
@@ -44,23 +44,9 @@ const derivativesPrivate: RouteModule = (context) => {
   const testOnly = testOnlyFor(sim.clock);
   const prefix = REALTIME_PATHS.contractPrivatePrefix;
 
-  const pushPositions = (uid: number, account: DerivativesAccount, symbol: string, slots: readonly number[]): void => {
-    const contract = contractOf(symbol);
-    if (!contract) return;
-    const mode = account.modes.get(symbol) ?? 'MergedSingle';
-    const now = sim.clock.now();
-    const data = slots.map((slot) =>
-      positionData(uid, contract, mode, slot, account.positions.find((p) => p.symbol === symbol && p.positionIdx === slot), now),
-    );
-    realtime.publishToAccount(prefix, String(uid), 'private.position', { topic: 'private.position', data });
-  };
-
-  const pushWallet = (uid: number, coin: string, changed: Record<string, number>, version: number, updatedAtE3: number): void => {
-    realtime.publishToAccount(prefix, String(uid), 'private.wallet', {
-      topic: 'private.wallet',
-      data: [{ coin, ...changed, walletVersion: version, updatedAtE3 }],
-    });
-  };
+  const pushes = new DerivativesPushes(realtime, () => sim.clock.now());
+  const pushPositions = (uid: number, account: DerivativesAccount, symbol: string, slots: readonly number[]): void =>
+    pushes.positions(uid, account, symbol, slots);
 
   const accountOf = (req: Request): { uid: number; account: DerivativesAccount } | string => {
     const named = accounts.named(text(bodyOf(req).user));
@@ -114,7 +100,7 @@ const derivativesPrivate: RouteModule = (context) => {
       if (wallet) {
         wallet.walletVersion += 1;
         wallet.updatedAtE3 = sim.clock.now();
-        pushWallet(uid, wallet.coin, { availableBalanceE8: wallet.availableBalanceE8 }, wallet.walletVersion, wallet.updatedAtE3);
+        pushes.wallet(uid, wallet, { availableBalanceE8: wallet.availableBalanceE8 });
       }
       sendResult(res, sim.clock, { symbol, positionIdx: slot });
     }),
@@ -158,7 +144,7 @@ const derivativesPrivate: RouteModule = (context) => {
       }
       wallet.walletVersion += 1;
       wallet.updatedAtE3 = sim.clock.now();
-      pushWallet(uid, wallet.coin, changed, wallet.walletVersion, wallet.updatedAtE3);
+      pushes.wallet(uid, wallet, changed);
       sendResult(res, sim.clock, { coin: wallet.coin, walletVersion: wallet.walletVersion });
     }),
   );

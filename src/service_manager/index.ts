@@ -24,7 +24,7 @@ export {
 export { ILaunch, AppENV, appEnvText, type AppConfigView, type UserProfileView } from './api/launch/launch';
 export { IAuth } from './api/auth/auth';
 export { IRouteService } from './api/route/route_service';
-export { IMarket } from './api/market/market';
+export { IMarket, type ContractMarketKlineOptions } from './api/market/market';
 export { IWatchingPrice } from './api/watching_price/watching_price';
 export { ITrading, type TradingSymbolView } from './api/trading/trading';
 export { ISpot } from './api/spot/spot';
@@ -44,7 +44,7 @@ export { IAnalysisService } from './api/analysis/analysis';
 export { IKyc, KycLevel } from './api/kyc/kyc';
 export { IGrowth } from './api/growth/growth';
 export { ITracking } from './api/tracking/tracking';
-export { IContractMarket } from './api/contract_market/contract_market';
+export { IContractMarket, type ContractSymbolChooseOptions } from './api/contract_market/contract_market';
 export { ISpotMarket } from './api/spot_market/spot_market';
 export { ILoyalty } from './api/loyalty/loyalty';
 export { spotWalletFromJson, type SpotWallet } from './api/spot/spot_wallet';

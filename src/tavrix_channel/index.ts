@@ -7,4 +7,12 @@ export { browserConnectivity$, type ConnectivityState } from './connectivity';
 export { DataType } from './data_type';
 export { TopicInstance } from './topic_instance';
 export { usePageData } from './page_data_mixin';
-export { PausableSubscription, type Pausable, listenPausable, tryPauseStream, tryResumeStream } from './pausable_subscription';
+export {
+  PausableSubscription,
+  type Pausable,
+  type PauseAwareSource,
+  listenPausable,
+  pauseAwareStream,
+  tryPauseStream,
+  tryResumeStream,
+} from './pausable_subscription';

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { listenPausable, tryPauseStream, tryResumeStream } from './pausable_subscription';
+import { listenPausable, pauseAwareStream, tryPauseStream, tryResumeStream } from './pausable_subscription';
 
 describe('PausableSubscription', () => {
   it('holds values during a pause and hands them over in arrival order before later ones', () => {
@@ -61,5 +61,24 @@ describe('PausableSubscription', () => {
     sub.resume();
     expect(seen).toEqual([]);
     expect(sub.closed).toBe(true);
+  });
+
+  it('tells a pause-aware stream of each pause and resume, after handing over what it held itself', () => {
+    const source = new Subject<number>();
+    const heard: string[] = [];
+    const stream = pauseAwareStream(source.asObservable(), (paused) => {
+      heard.push(paused ? 'paused' : 'resumed');
+      // The stream's own held values come out at the resume, after the listener's.
+      if (!paused) source.next(9);
+    });
+    const seen: number[] = [];
+    const sub = listenPausable(stream, (v) => seen.push(v));
+    sub.pause();
+    source.next(1);
+    sub.pause();
+    sub.resume();
+    sub.resume();
+    expect(heard).toEqual(['paused', 'resumed']);
+    expect(seen).toEqual([1, 9]);
   });
 });

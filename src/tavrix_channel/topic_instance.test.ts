@@ -134,9 +134,12 @@ describe('pages', () => {
     expect(wanted()).toEqual([['candle'], []]);
   });
 
-  it('a data centre’s refresh recomputes the last active page’s topics, even once it has closed', () => {
+  it('before any page is active a data centre’s refresh asks for the keep-alive topics alone', () => {
     TopicInstance.updateTopicIfNeed(true);
-    expect(wanted()).toEqual([[], []]);
+    expect(wanted()).toEqual([['candle'], []]);
+  });
+
+  it('a data centre’s refresh recomputes the last active page’s topics, even once it has closed', () => {
 
     let symbol = 'BTCUSDT';
     TopicInstance.register(DataType.contractQuote, () => [linear(`instrument.${symbol}`)]);

@@ -1,5 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
 import { Log } from '../tvlog';
+import { Channels } from './channels';
 import type { DataType } from './data_type';
 import { distinctTopics, type Topic } from './topic';
 
@@ -53,9 +54,14 @@ export const TopicInstance = {
     return distinctTopics([...pageTopics, ...keepAlive]);
   },
 
-  /** Recomputes the topics of the page that was last made active; nothing before that. */
+  /**
+   * Recomputes the topics of the page that was last made active. Before any page has, the app's
+   * root stands in as a page that shows no live data, so the keep-alive topics (the private
+   * channel's login among them) are wanted from the start, whatever page is on screen.
+   */
   updateTopicIfNeed(shouldCheckStatus: boolean): void {
-    delegate?.updateTopic(shouldCheckStatus);
+    if (delegate) delegate.updateTopic(shouldCheckStatus);
+    else Channels.instance.updateTopics(TopicInstance.topics([]), shouldCheckStatus);
   },
 
   /** The page last made active; it stays the delegate after it closes until another takes over. */

@@ -63,7 +63,8 @@ export abstract class ContractSymbol extends TradeSymbol {
   /** Rates as shown ("1.00%"). */
   readonly initMargin: string;
   readonly maintainMargin: string;
-  readonly contractStatus: string;
+  /** The one value that changes in place: contract-status notices write it ("Trading", "Settling"...). */
+  contractStatus: string;
   readonly valid: boolean;
   /** Tags separated by ",". */
   readonly symbolTags: string;

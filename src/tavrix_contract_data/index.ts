@@ -49,6 +49,7 @@ export {
   ContractOrderTopic,
   ContractExecutionTopic,
   ContractNoticeTopic,
+  ContractClosedPnlTopic,
 } from './topic/contract_topics';
 export { ContractInstrumentImpl, INSTRUMENT_PUBLISH_INTERVAL_MS, type ContractInstrument } from './instrument/contract_instrument';
 export {
@@ -134,3 +135,12 @@ export {
   riskLimitReverseCallBack,
   type OrderItems,
 } from './repo/api/account_request';
+export { ContractOrderImpl, LINEAR_TPSL_SUCCESS, REVERSE_TPSL_SUCCESS } from './account/contract_order_impl';
+export { ContractRiskLimitImpl } from './account/contract_risk_limit_impl';
+export { ContractPrivateNoticeImpl } from './account/contract_private_notice_impl';
+export {
+  ContractDynamicSymbolImpl,
+  mergeSymbolList,
+  checkCurrentSymbolAvailable,
+  fetchTradeHistoryReverseFuture,
+} from './symbol_status/contract_dynamic_symbol_impl';

@@ -73,3 +73,15 @@ export { LabelTextField, LabelTextFieldController } from './components/form';
 export { TvCard, TvEmpty } from './components/containers';
 // The queued action dialog and the full-screen pop-up frame, for modules that build their own notices.
 export { ActionDialogWidget, TvFullScreenPop, type DialogAction } from './components/feedback';
+// The market figures every market view writes the same way: the 24 h change and compact amounts.
+export {
+  changeRateColor,
+  changeRateText,
+  compactAmountText,
+  compactTurnoverE8Text,
+  type ChangeTextOptions,
+  type CompactAmountOptions,
+  type MoveColors,
+} from './format/market_figures';
+// The market panel's mark-price explanation and the connection-lost bar's reveal.
+export { AnimationExpand, ExplainWidget } from './components/containers';

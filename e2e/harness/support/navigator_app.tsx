@@ -7,7 +7,7 @@ import { DataType, usePageData } from '../../../src/tavrix_channel';
 import { JsonHttpClient, ValueResp } from '../../../src/tavrix_network';
 import '../../../src/tavrix_app/app.css';
 import { contractAccountSnapshot } from './contract_account';
-import { contractPrivateSnapshot } from './contract_private';
+import { chooseContract, contractEvents, contractOrdersSnapshot, contractPrivateSnapshot, contractStatusSnapshot } from './contract_private';
 import { registerSecurityFixture } from './security_app';
 import { SpotDataPage, spotDataFixture } from './spot_data';
 
@@ -115,6 +115,11 @@ export function navigatorFixtureRoot(): ReactNode {
     profile: () => byService(ILaunch)?.userProfile.toJson() ?? null,
     contractAccount: contractAccountSnapshot,
     contractPrivate: contractPrivateSnapshot,
+    // Derivatives orders and contract status.
+    contractOrders: contractOrdersSnapshot,
+    contractEvents,
+    chooseContract,
+    contractStatus: contractStatusSnapshot,
     logout: () => byService(ILaunch)?.logoutAuthToken(),
     token: () => byService(ILaunch)?.userProfile.userToken ?? null,
     spot: spotDataFixture,

@@ -1,7 +1,10 @@
-import { IService, type IMarket } from '../../service_manager';
+import { createElement, type ReactNode } from 'react';
+import { IService, type ContractMarketKlineOptions, type IMarket } from '../../service_manager';
+import { TradeType } from '../../tavrix_data';
 import { Log } from '../../tvlog';
 import { updateSpotSymbolImpl } from '../../tavrix_spot_data';
 import { MarketApi } from '../api/market_api';
+import { LostConnectBar } from '../common/connect/lost_connect_bar';
 import { registerChartSettingsAdapters } from '../common/vault/vault_adapters';
 import { MarketRouteRegistry } from '../route/market_routes';
 
@@ -15,6 +18,15 @@ export class IMarketImpl extends IService implements IMarket {
     updateSpotSymbolImpl(() => MarketApi.fetchSpotTradeList()).catch((error: unknown) =>
       Log.e(`spot list refresh failed: ${String(error)}`, 'market'),
     );
+  }
+
+  /** The embedded chart comes with the chart views; until then the panel shows an empty view. */
+  contractMarketKline(_options: ContractMarketKlineOptions): ReactNode {
+    return null;
+  }
+
+  lostConnectBar(tradeType: 'contract' | 'spot'): ReactNode {
+    return createElement(LostConnectBar, { tradeType: tradeType === 'spot' ? TradeType.spot : TradeType.contract });
   }
 
   /** The chart-settings adapters come first: no box holding their records may be read before them. */

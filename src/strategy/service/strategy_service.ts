@@ -1,4 +1,9 @@
+import type { ReactNode } from 'react';
 import { IService, type IStrategy } from '../../service_manager';
 
-/** Registered in place until this module's own behaviour is built: every operation does nothing. */
-export class IStrategyImpl extends IService implements IStrategy {}
+/** Registered in place until this module's own behaviour is built: it offers no alert button. */
+export class IStrategyImpl extends IService implements IStrategy {
+  marketStrategyIcon(_symbolId: string): ReactNode {
+    return null;
+  }
+}

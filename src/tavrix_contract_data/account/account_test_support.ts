@@ -36,7 +36,7 @@ export function accountFixture() {
   };
   const positionLoads: Deferred<PositionItemV3[]>[] = [];
   const walletLoads: { marks: Set<string>; answer: Deferred<WalletItemV3[]> }[] = [];
-  const requests: AccountRequests = {
+  const requests: Partial<AccountRequests> = {
     requestAllPositionsList: () => {
       const d = new Deferred<PositionItemV3[]>();
       positionLoads.push(d);

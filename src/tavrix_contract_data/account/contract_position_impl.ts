@@ -7,7 +7,7 @@ import type { ApiRequestController } from '../data_center/contract_data_base';
 import type { LoginManager } from '../data_center/login_manager';
 import { PositionItemV3 } from '../repo/model/privatev3/position_item_v3';
 import { PositionMode } from '../repo/model/privatev3/text_kinds';
-import { isJsonObject, restAccountRequests, type AccountRequests, type PositionHolderDeps } from './account_holder_deps';
+import { accountRequestsOf, isJsonObject, type AccountRequests, type PositionHolderDeps } from './account_holder_deps';
 import { PositionPnlCalculator } from './position_pnl_calculator';
 
 /** A push never overwrites the figures this process computes from the tickers. */
@@ -44,7 +44,7 @@ export class ContractPositionImpl implements ApiRequestController {
   constructor(source: (kind: ContractPrivateType) => Observable<unknown[]>, deps: PositionHolderDeps) {
     this.loginManager = deps.loginManager;
     this.symbolManager = deps.symbolManager;
-    this.requests = deps.requests ?? restAccountRequests;
+    this.requests = accountRequestsOf(deps.requests);
     this.pushSub = listenPausable(source(ContractPrivateType.position), (batch) => this.onPushBatch(batch));
     this.subs.push(this.symbolManager.currentSymbolStream.subscribe(() => void this.checkNeedReloadPositions()));
     this.pnlCalculator = new PositionPnlCalculator(this.loginManager, this.symbolManager, deps.symbolListStream);

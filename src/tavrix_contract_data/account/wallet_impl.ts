@@ -4,7 +4,7 @@ import { ContractPrivateType } from '../contract_type';
 import type { ApiRequestController } from '../data_center/contract_data_base';
 import type { LoginManager } from '../data_center/login_manager';
 import { WalletItemV3 } from '../repo/model/privatev3/wallet_item_v3';
-import { isJsonObject, restAccountRequests, type AccountHolderDeps, type AccountRequests } from './account_holder_deps';
+import { accountRequestsOf, isJsonObject, type AccountHolderDeps, type AccountRequests } from './account_holder_deps';
 
 function emptyWallet(coin: string): WalletItemV3 {
   const wallet = new WalletItemV3();
@@ -32,7 +32,7 @@ export class ContractWalletImpl implements ApiRequestController {
 
   constructor(source: (kind: ContractPrivateType) => Observable<unknown[]>, deps: AccountHolderDeps) {
     this.loginManager = deps.loginManager;
-    this.requests = deps.requests ?? restAccountRequests;
+    this.requests = accountRequestsOf(deps.requests);
     this.pushSub = listenPausable(source(ContractPrivateType.wallet), (batch) => this.onPushBatch(batch));
     this.isLogin = this.loginManager.isLogin;
     this.loginSub = this.loginManager.loginStateStream.subscribe((login) => {

@@ -6,7 +6,9 @@ import type { ContractSymbol } from '../contract_symbol';
 import { createContractSymbolManager, type ContractSymbolManager } from '../contract_symbol_manager';
 import { ContractInstrumentImpl } from '../instrument/contract_instrument';
 import type { AccountRequests } from '../account/account_holder_deps';
-import type { LoginManager } from './login_manager';
+import { ContractRiskLimitImpl } from '../account/contract_risk_limit_impl';
+import { ContractDynamicSymbolImpl } from '../symbol_status/contract_dynamic_symbol_impl';
+import { LoginManager } from './login_manager';
 
 /** A holder that reloads its snapshot over REST when its reload marks call for it. */
 export interface ApiRequestController {
@@ -34,8 +36,8 @@ export interface ContractCandleHolder {
 
 /** The contract-status holder: public notices, and a forced reload when the app comes back. */
 export interface ContractDynamicSymbolHolder {
-  receivePublicNoticeMessage(message: unknown): void;
-  forceRequestDynamicSymbol(): void;
+  receivePublicNoticeMessage(message: unknown): void | Promise<void>;
+  forceRequestDynamicSymbol(): void | Promise<void>;
 }
 
 /** The device's network state: one check, then its changes. */
@@ -72,11 +74,12 @@ export interface ContractDataCenterDeps {
   readonly orderBook?: ContractOrderBookHolder | null;
   readonly recentTrade?: ContractRecentTradeHolder | null;
   readonly createCandleData?: ((timeLine: TimeParams) => ContractCandleHolder) | null;
+  /** The contract-status holder; left out, the centre builds its own; null, none. */
   readonly dynamicSymbol?: ContractDynamicSymbolHolder | null;
   /** The login state the private channel and the account holders follow. */
   readonly loginManager?: LoginManager;
   /** The account snapshots over REST. */
-  readonly accountRequests?: AccountRequests;
+  readonly accountRequests?: Partial<AccountRequests>;
 }
 
 /** State and wiring that every part of the derivatives data centre reads. */
@@ -86,12 +89,34 @@ export abstract class ContractDataBase {
   protected readonly deps: ContractDataCenterDeps;
   readonly symbolManager: ContractSymbolManager;
   readonly instrument: ContractInstrumentImpl;
+  /** Risk-limit tiers of every symbol; they take no pushes. */
+  readonly riskLimit: ContractRiskLimitImpl;
+  /** Contract status and the server's contract list; none when the centre was built without. */
+  readonly dynamicSymbol: ContractDynamicSymbolHolder | null;
 
   constructor(deps: ContractDataCenterDeps) {
     this.deps = deps;
     this.instrument = deps.instrument ?? ContractInstrumentImpl.sharedInstance;
     this.symbolManager = deps.symbolManager ?? createContractSymbolManager();
+    const account = { loginManager: this.loginManager, symbolManager: this.symbolManager, ...(deps.accountRequests ? { requests: deps.accountRequests } : {}) };
+    this.riskLimit = new ContractRiskLimitImpl(account);
+    this.dynamicSymbol =
+      deps.dynamicSymbol === undefined
+        ? new ContractDynamicSymbolImpl({
+            ...account,
+            // The position holder comes with the private topics, after this.
+            resetPositionRequestMark: () => this.resetPositionRequestMark(),
+            resetRiskLimitRequestMark: (types) => this.riskLimit.resetRiskLimitRequestMark(types),
+          })
+        : deps.dynamicSymbol;
   }
+
+  get loginManager(): LoginManager {
+    return this.deps.loginManager ?? LoginManager.instance;
+  }
+
+  /** New contracts appeared: positions load again. */
+  protected abstract resetPositionRequestMark(): void;
 
   protected get channels(): { readonly consumers: MessageConsumer[] } {
     return this.deps.channels ?? Channels.instance;

@@ -10,7 +10,6 @@ import {
   browserConnectivitySource,
   ContractDataBase,
   type ContractDataCenterDeps,
-  type ContractDynamicSymbolHolder,
 } from './contract_data_base';
 import { DepthParamsMixin } from './depth_params_mixin';
 import { PrivateDataConsumerMixin, type PrivateDataConsumerFace } from './private_data_consumer_mixin';
@@ -61,14 +60,12 @@ export class ContractDataCenterImpl extends CentreParts implements ContractDataC
     ContractDataCenterImpl.shared = next;
   }
 
-  protected readonly dynamicSymbol: ContractDynamicSymbolHolder | null;
   private tasksTimer: ReturnType<typeof setInterval> | null = null;
   private readonly subscriptions: Subscription[] = [];
   private started = false;
 
   constructor(deps: ContractDataCenterDeps = {}) {
     super(deps);
-    this.dynamicSymbol = deps.dynamicSymbol ?? null;
     createContractSymbolManager();
     void this.checkConnectedState();
     this.initTimeParams();
@@ -112,7 +109,7 @@ export class ContractDataCenterImpl extends CentreParts implements ContractDataC
     else if (state === AppLifecycleState.resumed) {
       // The contract list may have changed while the app was away; the account reloads follow
       // on the loop's own beat.
-      this.dynamicSymbol?.forceRequestDynamicSymbol();
+      void this.dynamicSymbol?.forceRequestDynamicSymbol();
       this.startTasksLoop();
     }
   }

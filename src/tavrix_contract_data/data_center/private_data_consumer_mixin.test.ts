@@ -7,6 +7,7 @@ import { ContractInstrumentImpl } from '../instrument/contract_instrument';
 import type { PositionItemV3 } from '../repo/model/privatev3/position_item_v3';
 import { WalletItemV3 } from '../repo/model/privatev3/wallet_item_v3';
 import {
+  ContractClosedPnlTopic,
   ContractExecutionTopic,
   ContractLoginTopic,
   ContractNoticeTopic,
@@ -34,7 +35,8 @@ function walletsOf(coin: string, walletBalanceE8: number): WalletItemV3[] {
   return [WalletItemV3.fromJson({ coin, walletBalanceE8 })];
 }
 
-function build(): void {
+function build(options: { positions?: () => Promise<PositionItemV3[]> } = {}): void {
+  ContractDataCenterImpl.resetForTesting();
   login = new LoginManager();
   loads = { positions: 0, wallets: 0, answerWallets: [] };
   centre = new ContractDataCenterImpl({
@@ -43,7 +45,7 @@ function build(): void {
     lifecycle: null,
     loginManager: login,
     accountRequests: {
-      requestAllPositionsList: () => (loads.positions++, new Promise<PositionItemV3[]>(() => undefined)),
+      requestAllPositionsList: () => (loads.positions++, options.positions?.() ?? new Promise<PositionItemV3[]>(() => undefined)),
       requestWalletListCallBack: (marks) => {
         loads.wallets++;
         marks.add('USDT');
@@ -143,6 +145,25 @@ describe('private pushes in batches', () => {
     expect(quiet).toEqual([]);
   });
 
+  it('at each beat the kinds go out in the order their oldest push arrived, whoever listens first', async () => {
+    build({ positions: () => Promise.resolve([]) });
+    loginAcknowledged();
+    loads.answerWallets[0]?.([]);
+    await vi.advanceTimersByTimeAsync(PRIVATE_BATCH_INTERVAL_MS);
+    const heard: string[] = [];
+    centre.wallet.walletStream.subscribe(() => heard.push('wallet'));
+    centre.position.positionStream.subscribe(() => heard.push('position'));
+    centre.privateNotice.executionStream.subscribe(() => heard.push('execution'));
+    centre.order.orderPushStream.subscribe(() => heard.push('order'));
+    const frame = (topic: string, data: unknown) => ({ topic, data: [data] });
+    centre.receiveMessage(new ContractOrderTopic(), frame('private.order', { orderId: 'a', symbol: 'BTCUSDT', type: 'Activity', isWorking: false }));
+    centre.receiveMessage(new ContractExecutionTopic(), frame('private.execution', { symbol: 'BTCUSDT' }));
+    centre.receiveMessage(new ContractPositionTopic(), frame('private.position', { symbol: 'BTCUSDT', positionIdx: 0 }));
+    centre.receiveMessage(new ContractWalletTopic(), frame('private.wallet', { coin: 'USDT' }));
+    await vi.advanceTimersByTimeAsync(PRIVATE_BATCH_INTERVAL_MS);
+    expect(heard).toEqual(['order', 'execution', 'position', 'wallet']);
+  });
+
   it('a second listener of one stream is refused', () => {
     const stream = centre.contractPrivateStream(ContractPrivateType.execution);
     stream.subscribe(() => undefined);
@@ -164,8 +185,38 @@ describe('private pushes in batches', () => {
     centre.onChannelStatusChanged(ChannelStatus.connected, ChannelType.contractPrivate);
     vi.advanceTimersByTime(PRIVATE_BATCH_INTERVAL_MS);
     expect(seen).toEqual([]);
-    expect(holders.map((h) => h.constructor.name)).toEqual(['ContractWalletImpl', 'ContractPositionImpl']);
-    expect(calls).toEqual(['reset0', 'reset1', 'check0', 'check1']);
+    expect(holders.map((h) => h.constructor.name)).toEqual([
+      'ContractWalletImpl',
+      'ContractOrderImpl',
+      'ContractPositionImpl',
+      'ContractDynamicSymbolImpl',
+      'ContractRiskLimitImpl',
+    ]);
+    expect(calls).toEqual(['reset0', 'reset1', 'reset2', 'reset3', 'reset4', 'check0', 'check1', 'check2', 'check3', 'check4']);
+  });
+
+  it('a new connection also drops the pushes a paused holder was waiting for', async () => {
+    loginAcknowledged();
+    vi.advanceTimersByTime(PRIVATE_BATCH_INTERVAL_MS);
+    // The login's wallet load keeps the wallet pushes paused.
+    expect(loads.wallets).toBe(1);
+    centre.receiveMessage(new ContractWalletTopic(), { topic: 'private.wallet', data: [{ coin: 'BTC', walletBalanceE8: 7 }] });
+    vi.advanceTimersByTime(2 * PRIVATE_BATCH_INTERVAL_MS);
+    centre.onChannelStatusChanged(ChannelStatus.disconnected, ChannelType.contractPrivate);
+    centre.onChannelStatusChanged(ChannelStatus.connected, ChannelType.contractPrivate);
+    loads.answerWallets[0]?.(walletsOf('USDT', 100));
+    await vi.advanceTimersByTimeAsync(3 * PRIVATE_BATCH_INTERVAL_MS);
+    expect(centre.wallet.wallets.map((w) => [w.coin, w.walletBalanceE8])).toEqual([['USDT', 100]]);
+  });
+
+  it('closed profit and loss is never subscribed, and its pushes reach no other kind', () => {
+    loginAcknowledged();
+    expect(topicNames()).not.toContain(String(new ContractClosedPnlTopic()));
+    const executions: unknown[] = [];
+    centre.privateNotice.executionStream.subscribe((e) => executions.push(e));
+    centre.receiveMessage(new ContractClosedPnlTopic(), { topic: 'private.closed_pnl', data: [{ symbol: 'BTCUSDT' }] });
+    vi.advanceTimersByTime(PRIVATE_BATCH_INTERVAL_MS);
+    expect(executions).toEqual([]);
   });
 
   it('after logout a buffered push never reaches a holder', () => {

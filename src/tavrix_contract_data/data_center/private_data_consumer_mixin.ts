@@ -1,9 +1,13 @@
 import { Observable, type Subscription } from 'rxjs';
-import { ChannelStatus, TopicInstance, type Topic } from '../../tavrix_channel';
+import { ChannelStatus, pauseAwareStream, TopicInstance, type Topic } from '../../tavrix_channel';
 import { ContractWalletImpl } from '../account/wallet_impl';
 import { ContractPositionImpl } from '../account/contract_position_impl';
+import { ContractOrderImpl } from '../account/contract_order_impl';
+import { ContractPrivateNoticeImpl } from '../account/contract_private_notice_impl';
+import type { ContractRiskLimitImpl } from '../account/contract_risk_limit_impl';
 import { ContractPrivateType } from '../contract_type';
 import {
+  ContractClosedPnlTopic,
   ContractExecutionTopic,
   ContractLoginTopic,
   ContractNoticeTopic,
@@ -11,8 +15,8 @@ import {
   ContractPositionTopic,
   ContractWalletTopic,
 } from '../topic/contract_topics';
-import type { AbstractConstructor, ApiRequestController, ContractDataBase } from './contract_data_base';
-import { LoginManager } from './login_manager';
+import type { AbstractConstructor, ApiRequestController, ContractDataBase, ContractDynamicSymbolHolder } from './contract_data_base';
+import type { LoginManager } from './login_manager';
 import type { PublicDataConsumerFace } from './public_data_consumer_mixin';
 
 /** Private pushes reach their holders in batches at most this often. */
@@ -28,6 +32,10 @@ export interface PrivateDataConsumerFace {
   contractPrivateStream(kind: ContractPrivateType): Observable<unknown[]>;
   readonly wallet: ContractWalletImpl;
   readonly position: ContractPositionImpl;
+  readonly order: ContractOrderImpl;
+  readonly privateNotice: ContractPrivateNoticeImpl;
+  readonly riskLimit: ContractRiskLimitImpl;
+  readonly dynamicSymbol: ContractDynamicSymbolHolder | null;
 }
 
 function kindOf(topic: Topic): ContractPrivateType | null {
@@ -36,6 +44,7 @@ function kindOf(topic: Topic): ContractPrivateType | null {
   if (topic instanceof ContractPositionTopic) return ContractPrivateType.position;
   if (topic instanceof ContractWalletTopic) return ContractPrivateType.wallet;
   if (topic instanceof ContractExecutionTopic) return ContractPrivateType.execution;
+  if (topic instanceof ContractClosedPnlTopic) return ContractPrivateType.closePnl;
   return null;
 }
 
@@ -52,24 +61,43 @@ export function PrivateDataConsumerMixin<B extends AbstractConstructor<ContractD
   abstract class PrivateDataConsumerPart extends Base implements PrivateDataConsumerFace {
     private topicList: Topic[] = [];
     private readonly buffers = new Map<ContractPrivateType, unknown[]>();
+    /** When each kind's oldest buffered push arrived: every tick hands the kinds over in that order. */
+    private readonly firstArrival = new Map<ContractPrivateType, number>();
+    private arrivals = 0;
+    /** The listening streams' hand-overs; one timer serves them all. */
+    private readonly takers = new Set<{ readonly kind: ContractPrivateType; readonly take: () => void }>();
+    private batchTimer: ReturnType<typeof setInterval> | null = null;
     /** The holders that reload over REST, in reload order. */
     protected readonly reloadList: ApiRequestController[] = [];
     private walletHolder: ContractWalletImpl | null = null;
     private positionHolder: ContractPositionImpl | null = null;
+    private orderHolder: ContractOrderImpl | null = null;
+    private noticeHolder: ContractPrivateNoticeImpl | null = null;
     private loginSub: Subscription | null = null;
 
-    get loginManager(): LoginManager {
-      return this.deps.loginManager ?? LoginManager.instance;
-    }
-
     get wallet(): ContractWalletImpl {
-      if (!this.walletHolder) throw new Error('the private topics are not set up');
-      return this.walletHolder;
+      return this.holder(this.walletHolder);
     }
 
     get position(): ContractPositionImpl {
-      if (!this.positionHolder) throw new Error('the private topics are not set up');
-      return this.positionHolder;
+      return this.holder(this.positionHolder);
+    }
+
+    get order(): ContractOrderImpl {
+      return this.holder(this.orderHolder);
+    }
+
+    get privateNotice(): ContractPrivateNoticeImpl {
+      return this.holder(this.noticeHolder);
+    }
+
+    private holder<H>(holder: H | null): H {
+      if (!holder) throw new Error('the private topics are not set up');
+      return holder;
+    }
+
+    protected resetPositionRequestMark(): void {
+      this.positionHolder?.resetPositionRequestMark();
     }
 
     get privateTopics(): readonly Topic[] {
@@ -89,10 +117,12 @@ export function PrivateDataConsumerMixin<B extends AbstractConstructor<ContractD
         ...(this.deps.accountRequests ? { requests: this.deps.accountRequests } : {}),
       };
       this.walletHolder = new ContractWalletImpl(source, account);
+      this.noticeHolder = new ContractPrivateNoticeImpl(source, this.loginManager);
+      this.orderHolder = new ContractOrderImpl(source, account);
       this.positionHolder = new ContractPositionImpl(source, { ...account, symbolListStream: this.symbolListStream() });
-      // Orders and risk-limit tiers take their places in the list when they have holders.
-      this.reloadList.push(this.walletHolder, this.positionHolder);
-      if (isReloadable(this.deps.dynamicSymbol)) this.reloadList.push(this.deps.dynamicSymbol);
+      this.reloadList.push(this.walletHolder, this.orderHolder, this.positionHolder);
+      if (isReloadable(this.dynamicSymbol)) this.reloadList.push(this.dynamicSymbol);
+      this.reloadList.push(this.riskLimit);
       for (const kind of Object.values(ContractPrivateType)) this.buffers.set(kind, []);
       this.loginSub = this.loginManager.loginStateStream.subscribe(() => this.onLoginState());
     }
@@ -120,7 +150,10 @@ export function PrivateDataConsumerMixin<B extends AbstractConstructor<ContractD
       }
       const kind = kindOf(topic);
       if (kind === null || !this.loginManager.isLogin) return;
-      this.buffers.get(kind)?.push(message);
+      const buffer = this.buffers.get(kind);
+      if (!buffer) return;
+      if (buffer.length === 0) this.firstArrival.set(kind, ++this.arrivals);
+      buffer.push(message);
     }
 
     protected onPrivateChannelStatusChanged(status: ChannelStatus): void {
@@ -145,38 +178,77 @@ export function PrivateDataConsumerMixin<B extends AbstractConstructor<ContractD
 
     /**
      * A new stream of one kind: the whole buffer, oldest first, at most every 100 ms, never an
-     * empty list. It takes one listener; each message goes to exactly one listener.
+     * empty list. It takes one listener; each message goes to exactly one listener. All streams
+     * share one beat, and at each beat the kinds go out in the order their oldest push arrived, so
+     * a fill's order, execution, position and wallet reach their holders in the exchange's order.
      */
     contractPrivateStream(kind: ContractPrivateType): Observable<unknown[]> {
       let listened = false;
-      return new Observable<unknown[]>((subscriber) => {
+      // While the listener is paused its pushes stay in the buffer, where a new connection drops
+      // them with the rest of the broken one's.
+      let paused = false;
+      let take: (() => void) | null = null;
+      const stream = new Observable<unknown[]>((subscriber) => {
         if (listened) {
           subscriber.error(new Error(`the ${kind} stream takes one listener`));
           return undefined;
         }
         listened = true;
-        const take = (): void => {
+        const handOver = (): void => {
+          if (paused) return;
           try {
             const buffer = this.buffers.get(kind);
-            if (buffer && buffer.length > 0) subscriber.next(buffer.splice(0));
+            if (!buffer || buffer.length === 0) return;
+            this.firstArrival.delete(kind);
+            subscriber.next(buffer.splice(0));
           } catch (error) {
             subscriber.error(error);
           }
         };
-        take();
-        const timer = setInterval(take, PRIVATE_BATCH_INTERVAL_MS);
-        return () => clearInterval(timer);
+        take = handOver;
+        const taker = { kind, take: handOver };
+        handOver();
+        this.takers.add(taker);
+        this.startBatchTimer();
+        return () => {
+          take = null;
+          this.takers.delete(taker);
+          if (this.takers.size === 0) this.stopBatchTimer();
+        };
+      });
+      return pauseAwareStream(stream, (isPaused) => {
+        paused = isPaused;
+        // What waited during the pause follows the resume at once, still before later pushes.
+        if (!isPaused) take?.();
       });
     }
 
+    private startBatchTimer(): void {
+      if (this.batchTimer !== null) return;
+      this.batchTimer = setInterval(() => {
+        const order = (kind: ContractPrivateType) => this.firstArrival.get(kind) ?? Number.POSITIVE_INFINITY;
+        for (const taker of [...this.takers].sort((a, b) => order(a.kind) - order(b.kind))) taker.take();
+      }, PRIVATE_BATCH_INTERVAL_MS);
+    }
+
+    private stopBatchTimer(): void {
+      if (this.batchTimer !== null) clearInterval(this.batchTimer);
+      this.batchTimer = null;
+    }
+
     protected disposePrivate(): void {
+      this.stopBatchTimer();
       this.loginSub?.unsubscribe();
       this.walletHolder?.dispose();
       this.positionHolder?.dispose();
+      this.orderHolder?.dispose();
+      this.noticeHolder?.dispose();
+      this.riskLimit.dispose();
     }
 
     private clearBuffers(): void {
       for (const buffer of this.buffers.values()) buffer.length = 0;
+      this.firstArrival.clear();
     }
   }
   return PrivateDataConsumerPart;

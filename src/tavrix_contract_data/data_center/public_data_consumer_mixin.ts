@@ -157,7 +157,7 @@ export function PublicDataConsumerMixin<B extends AbstractConstructor<ContractDa
       } else if (topic instanceof ContractReverseMarkTopic || topic instanceof ContractLinearMarkTopic) {
         void this.candleHolder?.updateContractMark(topic.symbolId, topic.timeParams, message);
       } else if (topic instanceof ContractLinearNoticeTopic || topic instanceof ContractReverseNoticeTopic) {
-        this.deps.dynamicSymbol?.receivePublicNoticeMessage(message);
+        void this.dynamicSymbol?.receivePublicNoticeMessage(message);
       }
     }
 

@@ -163,6 +163,13 @@ export class ContractNoticeTopic extends ContractTopic {
   }
 }
 
+/** Closed profit and loss: its pushes have a holder, but the centre never subscribes it. */
+export class ContractClosedPnlTopic extends ContractTopic {
+  constructor() {
+    super(ChannelType.contractPrivate, 'private.closed_pnl', false);
+  }
+}
+
 /**
  * The private channel's login. One login is one subscription whatever its token, so a new token
  * replaces a pending login instead of adding a second. Its frame carries the token, so it never

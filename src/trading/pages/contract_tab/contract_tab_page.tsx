@@ -1,6 +1,6 @@
-import { useEffect, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { ConfigCenterImpl, ConfigValueType } from '../../../mobile_config';
-import { byService, ILaunch, useRootTabData } from '../../../service_manager';
+import { byService, IContractMarket, ILaunch, useRootTabData } from '../../../service_manager';
 import { sensorEventTrackClicked, Track, useFirstPageBuildTrace } from '../../../track';
 import { useI18n } from '../../../tvi18n';
 import { cssColor, PlaceholderPage, usePageModel, useTheme } from '../../../tvui';
@@ -41,6 +41,10 @@ export function ContractTabPage(): ReactNode {
   );
   useEffect(() => tabData?.addTabDataListener((params) => model.onTabParams(params)), [tabData, model]);
 
+  // Until the trading core builds the tab's pager: the market panel as page 0 (kept while page 1
+  // shows, as a pager keeps its pages) and a stand-in for the order-entry page.
+  const [marketPanel] = useState(() => byService(IContractMarket)?.tradingMarketPage(() => model.select(TabIndex.trading)) ?? null);
+
   const labels = [i18n.navigatorToChart, i18n.trade];
   return (
     <PlaceholderPage title="Derivatives" testId="tab-contract">
@@ -59,6 +63,10 @@ export function ContractTabPage(): ReactNode {
           </button>
         ))}
       </div>
+      <div className="tv-contract-tab__page" data-testid="contract-tab-page-0" hidden={current !== TabIndex.market}>
+        <Suspense fallback={null}>{marketPanel}</Suspense>
+      </div>
+      <div className="tv-contract-tab__page tv-contract-tab__stand-in" data-testid="contract-tab-page-1" hidden={current !== TabIndex.trading} />
     </PlaceholderPage>
   );
 }

@@ -10,6 +10,9 @@ export const CharacterGlyphs = {
   sectionArrow: 0xe658,
   arrowDown: 0xe696,
   arrowUp: 0xe6a0,
+  share: 0xe661,
+  drawer: 0xe695,
+  fullScreen: 0xe699,
 } as const;
 
 // Drawn on a 24 × 24 grid; the letters of the wordmark are strokes so they stay crisp at 10 pt.
@@ -26,6 +29,13 @@ const DRAWINGS: Readonly<Record<number, (color: string) => ReactNode>> = {
   ),
   [CharacterGlyphs.arrowDown]: (c) => <path d="M6 9.5h12L12 16z" fill={c} />,
   [CharacterGlyphs.arrowUp]: (c) => <path d="M6 14.5h12L12 8z" fill={c} />,
+  [CharacterGlyphs.share]: (c) => (
+    <path d="M12 3v12M7.5 7.5L12 3l4.5 4.5M5 13v7h14v-7" fill="none" stroke={c} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+  ),
+  [CharacterGlyphs.drawer]: (c) => <path d="M4 6h16M4 12h10M4 18h16" fill="none" stroke={c} strokeWidth="2.4" strokeLinecap="round" />,
+  [CharacterGlyphs.fullScreen]: (c) => (
+    <path d="M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5" fill="none" stroke={c} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+  ),
 };
 
 /**

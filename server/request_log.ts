@@ -1,0 +1,54 @@
+import type { Express, NextFunction, Request, Response } from 'express';
+import { sendError, sendResult } from './envelope';
+import type { SimClock } from './sim/clock';
+import { storeKey, storeOf, type Stores } from './stores';
+import { testOnly as testOnlyFor } from './test_only';
+
+/**
+ * The exchange's one log of REST requests, for tests: which paths a device asked for and when.
+ * It keeps the path, the query and the time, and never a header: tokens and cookies stay out.
+ */
+export interface LoggedRequest {
+  readonly deviceId: string;
+  readonly path: string;
+  readonly query: Readonly<Record<string, unknown>>;
+  readonly time: number;
+}
+
+/** The newest entries kept; a long run forgets the oldest. */
+export const REQUEST_LOG_LIMIT = 5_000;
+
+export const REQUEST_LOG_STORE = storeKey<LoggedRequest[]>('requests.log');
+
+export function requestLogOf(stores: Stores): LoggedRequest[] {
+  return storeOf(stores, REQUEST_LOG_STORE, () => []);
+}
+
+/** The app's REST calls carry its device id; pages and assets do not, and test controls are no calls. */
+function isRestCall(req: Request): boolean {
+  return !req.path.startsWith('/__');
+}
+
+export function installRequestLog(app: Express, stores: Stores, clock: SimClock): void {
+  const log = requestLogOf(stores);
+  app.use((req: Request, _res: Response, next: NextFunction) => {
+    const deviceId = req.get('device-id');
+    if (deviceId && isRestCall(req)) {
+      log.push({ deviceId, path: req.path, query: { ...(req.query as Record<string, unknown>) }, time: clock.now() });
+      if (log.length > REQUEST_LOG_LIMIT) log.splice(0, log.length - REQUEST_LOG_LIMIT);
+    }
+    next();
+  });
+  const testOnly = testOnlyFor(clock);
+  // One device's requests, oldest first; "path" narrows them to one path.
+  app.post(
+    '/__test/requests',
+    testOnly((req, res) => {
+      const body = req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
+      const deviceId = typeof body.deviceId === 'string' ? body.deviceId : '';
+      if (deviceId === '') return sendError(res, clock, 10001, 'a device id is needed');
+      const path = typeof body.path === 'string' ? body.path : null;
+      sendResult(res, clock, { requests: log.filter((r) => r.deviceId === deviceId && (path === null || r.path === path)) });
+    }),
+  );
+}

@@ -1,0 +1,125 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { pt } from '../../../foundation';
+import { byService, IContractMarket, IMarket, IShare, ITrading } from '../../../service_manager';
+import { usePageData } from '../../../tavrix_channel';
+import { createContractSymbolManager } from '../../../tavrix_contract_data';
+import { eventTrackClicked, sensorEventTrackClicked } from '../../../track';
+import { useI18n } from '../../../tvi18n';
+import { BToast, BLoading, cssColor, usePageModel, useTheme } from '../../../tvui';
+import { CONTRACT_TAB_TRADE_PAGE, ContractMarketEvents, MARKET_TAB_KEYS } from '../../event_track/contract_market_event_names';
+import { ContractDetailPage } from '../contract_detail/contract_detail_page';
+import { BottomBar, MarketAppBar, PriceHeader } from '../../widget/market_bars';
+import { MarketPortraitViewModel } from './market_portrait_view_model';
+
+const BRAND = 0xfff7a600;
+
+/**
+ * The derivatives tab's market page: app bar, price header, the embedded chart, four tabs and
+ * the Long and Short bar, whose buttons call `onTrade`.
+ */
+export function MarketPortraitComponent({ onTrade }: { onTrade: () => void }): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  const appBarRef = useRef<HTMLDivElement>(null);
+  const headerRef = useRef<HTMLDivElement>(null);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const onTradeRef = useRef(onTrade);
+  onTradeRef.current = onTrade;
+  const [model, state] = usePageModel(
+    () => {
+      const symbols = createContractSymbolManager();
+      return new MarketPortraitViewModel({
+        currentSymbol: () => symbols.currentSymbol,
+        currentSymbolStream: symbols.currentSymbolStream,
+        favorites: byService(IContractMarket),
+        onTrade: () => onTradeRef.current(),
+        eventTrackClicked,
+        sensorEventTrackClicked,
+        beginLoading: () => {
+          const start = BLoading.begin();
+          return () => void BLoading.end(start);
+        },
+        toastSuccess: (text) => BToast.success(text),
+        texts: { storeSuccess: i18n.storeSuccess, unstoreSuccess: i18n.unstoreSuccess },
+      });
+    },
+    { start: (m) => m.start() },
+  );
+  const pageData = usePageData(model.dataTypes);
+  const firstTab = useRef(true);
+  useEffect(() => {
+    // The first set comes with the page's activation; later tabs change it here.
+    if (firstTab.current) {
+      firstTab.current = false;
+      return;
+    }
+    pageData.updateTopic(true);
+  }, [state.tabIndex, pageData]);
+
+  const market = byService(IMarket);
+  const share = () => {
+    const shareService = byService(IShare);
+    const trading = byService(ITrading);
+    if (shareService && trading) shareService.shareImage(trading.getShareImageMergeWidget([appBarRef, headerRef]));
+    model.reportShare();
+  };
+  const titles = [i18n.entrust, i18n.deal, i18n.ioData, i18n.marketContract];
+
+  return (
+    <div data-testid="market-portrait" style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <MarketAppBar
+        appBarRef={appBarRef}
+        starred={model.isStarred}
+        onStar={() => void model.star()}
+        onShare={share}
+        // The landscape chart pages come with the chart views; the button waits for them.
+        onFullScreen={() => undefined}
+      />
+      <div ref={scrollRef} style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+        {market ? market.lostConnectBar('contract') : null}
+        <div ref={headerRef}>
+          <PriceHeader />
+          {market ? market.contractMarketKline({ scrollRef, pageName: CONTRACT_TAB_TRADE_PAGE, eventName: ContractMarketEvents.chartClick }) : null}
+        </div>
+        <div
+          role="tablist"
+          style={{ position: 'sticky', top: 0, zIndex: 1, height: pt(32), display: 'flex', padding: `0 ${pt(16)}px`, background: cssColor(theme.primaryBg) }}
+        >
+          {titles.map((title, index) => {
+            const selected = state.tabIndex === index;
+            return (
+              <button
+                key={MARKET_TAB_KEYS[index]}
+                type="button"
+                role="tab"
+                aria-selected={selected}
+                data-testid={`market-tab-${index}`}
+                onClick={() => model.tapTab(index)}
+                style={{
+                  marginRight: pt(32),
+                  paddingBottom: pt(12),
+                  background: 'none',
+                  border: 0,
+                  padding: 0,
+                  fontSize: pt(14),
+                  fontWeight: 600,
+                  color: cssColor(selected ? theme.grey1 : theme.grey3),
+                  borderBottom: `2px solid ${selected ? cssColor(BRAND) : 'transparent'}`,
+                  opacity: 1,
+                }}
+              >
+                {title}
+              </button>
+            );
+          })}
+        </div>
+        <div style={{ position: 'sticky', top: pt(32), height: 1, margin: `0 ${pt(16)}px`, background: cssColor(theme.grey3), opacity: 0.3 }} />
+        <div data-testid={`market-tab-page-${state.tabIndex}`}>
+          {/* The order book, trades and open-interest pages come with their own views. */}
+          {state.tabIndex === 3 ? <ContractDetailPage /> : null}
+        </div>
+      </div>
+      <BottomBar symbol={state.symbol} onLong={() => model.long()} onShort={() => model.short()} />
+    </div>
+  );
+}

@@ -1,0 +1,204 @@
+import type { ReactNode, RefObject } from 'react';
+import { pt, StringExtension } from '../../foundation';
+import { byService, IStrategy } from '../../service_manager';
+import { ContractType, type ContractSymbol } from '../../tavrix_contract_data';
+import { TvNavigator } from '../../tavrix_mobile_lifecycle';
+import { ClickEventTrackWidget } from '../../track';
+import { useI18n } from '../../tvi18n';
+import {
+  changeRateColor,
+  changeRateText,
+  CharacterGlyph,
+  CharacterGlyphs,
+  compactTurnoverE8Text,
+  cssColor,
+  ExplainWidget,
+  useTheme,
+  withOpacity,
+} from '../../tvui';
+import { CONTRACT_TAB_TRADE_PAGE, ContractMarketEvents } from '../event_track/contract_market_event_names';
+import { CONTRACT_SYMBOL_DRAWER_PAGE } from '../route/contract_market_routes';
+import { useContractTicker, useCurrentContract } from './use_contract_ticker';
+
+const BRAND = 0xfff7a600;
+
+function chartClick(button: string) {
+  return { sensorEventName: ContractMarketEvents.chartClick, sensorProperties: { button_name: button, page_name: CONTRACT_TAB_TRADE_PAGE } };
+}
+
+/** The current contract's name with the drawer glyph; a tap opens the symbol drawer. */
+export function SymbolButton({ pageName }: { pageName: string }): ReactNode {
+  const theme = useTheme();
+  const symbol = useCurrentContract();
+  return (
+    <button
+      type="button"
+      data-testid="market-symbol-button"
+      onClick={() => void TvNavigator.pushNamed(CONTRACT_SYMBOL_DRAWER_PAGE, pageName)}
+      style={{ display: 'flex', alignItems: 'center', gap: pt(4), height: pt(40), background: 'none', border: 0, padding: 0, color: cssColor(theme.grey1) }}
+    >
+      <span style={{ paddingBottom: 1 }}>
+        <CharacterGlyph codePoint={CharacterGlyphs.drawer} size={pt(16)} color={cssColor(theme.grey1)} />
+      </span>
+      <span style={{ fontSize: pt(16), fontWeight: 600 }}>{symbol.symbolName}</span>
+    </button>
+  );
+}
+
+/** The current contract's 24 h change: "+0.00%" in the long colour, a fall in the short one. */
+export function RateWidget(): ReactNode {
+  const theme = useTheme();
+  const ticker = useContractTicker();
+  const color = changeRateColor(ticker.price24hPcntE6, theme);
+  return (
+    <span
+      data-testid="market-rate-badge"
+      data-color={color.toString(16)}
+      style={{
+        background: cssColor(withOpacity(color, 0.08)),
+        color: cssColor(color),
+        borderRadius: pt(4),
+        padding: pt(4),
+        marginLeft: pt(4),
+        fontSize: pt(12),
+      }}
+    >
+      {changeRateText(ticker.price24hPcntE6)}
+    </span>
+  );
+}
+
+export interface MarketAppBarProps {
+  readonly appBarRef: RefObject<HTMLDivElement | null>;
+  readonly starred: boolean;
+  readonly onStar: () => void;
+  readonly onShare: () => void;
+  readonly onFullScreen: () => void;
+}
+
+function IconButton(props: { label: string; testId: string; onClick: () => void; children: ReactNode; marginRight?: number }): ReactNode {
+  return (
+    <button
+      type="button"
+      aria-label={props.label}
+      data-testid={props.testId}
+      onClick={props.onClick}
+      style={{ width: pt(36), height: pt(36), display: 'grid', placeItems: 'center', background: 'none', border: 0, padding: 0, marginRight: props.marginRight }}
+    >
+      {props.children}
+    </button>
+  );
+}
+
+function Star({ filled, color }: { filled: boolean; color: string }): ReactNode {
+  return (
+    <svg width={pt(24)} height={pt(24)} viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        d="M12 3.5l2.6 5.3 5.9.9-4.3 4.1 1 5.8L12 16.9l-5.2 2.7 1-5.8-4.3-4.1 5.9-.9z"
+        fill={filled ? color : 'none'}
+        stroke={color}
+        strokeWidth="1.6"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+export function MarketAppBar(props: MarketAppBarProps): ReactNode {
+  const theme = useTheme();
+  const grey2 = cssColor(theme.grey2);
+  return (
+    <div
+      ref={props.appBarRef}
+      data-testid="market-app-bar"
+      style={{ display: 'flex', alignItems: 'center', height: pt(56), background: cssColor(theme.primaryBg) }}
+    >
+      <span style={{ marginRight: pt(17) }} />
+      <ClickEventTrackWidget {...chartClick('Switch')}>
+        <SymbolButton pageName={CONTRACT_TAB_TRADE_PAGE} />
+      </ClickEventTrackWidget>
+      <RateWidget />
+      <span style={{ flex: 1 }} />
+      <IconButton label="favourite" testId="market-star" onClick={props.onStar}>
+        <span data-testid={props.starred ? 'market-star-filled' : 'market-star-empty'}>
+          <Star filled={props.starred} color={props.starred ? cssColor(BRAND) : grey2} />
+        </span>
+      </IconButton>
+      <IconButton label="share" testId="market-share" onClick={props.onShare}>
+        <CharacterGlyph codePoint={CharacterGlyphs.share} size={pt(20)} color={grey2} />
+      </IconButton>
+      <IconButton label="full screen" testId="market-full-screen" onClick={props.onFullScreen} marginRight={pt(8)}>
+        <CharacterGlyph codePoint={CharacterGlyphs.fullScreen} size={pt(20)} color={grey2} />
+      </IconButton>
+    </div>
+  );
+}
+
+/** Last and mark price with the 24 h high, low and turnover; the last price in the tick's direction colour. */
+export function PriceHeader(): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  const symbol = useCurrentContract();
+  const ticker = useContractTicker();
+  const direction = ticker.isUp ? theme.longColor : theme.shortColor;
+  const price = (value: { toFixed(): string }) => StringExtension.currencyFormat(value.toFixed(), symbol.priceFixed);
+  return (
+    <div
+      data-testid="market-price-header"
+      style={{ display: 'flex', height: pt(62), padding: `0 ${pt(15)}px`, background: cssColor(theme.primaryBg), alignItems: 'stretch' }}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+        <div data-testid="market-last-price" data-color={direction.toString(16)} style={{ color: cssColor(direction), fontWeight: 600, display: 'flex', alignItems: 'baseline', gap: pt(4) }}>
+          <span style={{ fontSize: pt(20) }}>$</span>
+          <span style={{ fontSize: pt(32) }}>{price(ticker.lastPrice)}</span>
+        </div>
+        <ExplainWidget title={i18n.markPrice} explain={i18n.markPriceExplain} lineColor={BRAND} underline>
+          <span data-testid="market-mark-price" style={{ fontSize: pt(10), color: cssColor(BRAND) }}>
+            {i18n.markPrice} {price(ticker.markPrice)}
+          </span>
+        </ExplainWidget>
+      </div>
+      <span style={{ flex: 1 }} />
+      <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-around', textAlign: 'right', fontSize: pt(12), color: cssColor(theme.grey3) }}>
+        <span>{i18n.dayHigh}</span>
+        <span>{i18n.dayLow}</span>
+        <span>{i18n.dayTurnover}</span>
+      </div>
+      <span style={{ width: pt(20) }} />
+      <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-around', textAlign: 'right', fontSize: pt(12), color: cssColor(theme.grey2) }}>
+        <span data-testid="market-high">{price(ticker.highPrice24h)}</span>
+        <span data-testid="market-low">{price(ticker.lowPrice24h)}</span>
+        <span data-testid="market-turnover">{compactTurnoverE8Text(ticker.turnover24hE8)}</span>
+      </div>
+    </div>
+  );
+}
+
+/** Whether a contract offers the alert button: perpetuals only, never an inverse future. */
+export function hasAlertButton(symbol: ContractSymbol): boolean {
+  return symbol.type !== ContractType.reverseFuture;
+}
+
+export function BottomBar(props: { symbol: ContractSymbol; onLong: () => void; onShort: () => void }): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  const alert = hasAlertButton(props.symbol) ? byService(IStrategy)?.marketStrategyIcon(props.symbol.symbolId) : null;
+  const button = (color: number, text: string, testId: string, onClick: () => void) => (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onClick}
+      style={{ flex: 1, height: pt(44), padding: `0 ${pt(20)}px`, background: cssColor(color), borderRadius: pt(4), border: 0, color: '#fff', fontSize: pt(16) }}
+    >
+      {text}
+    </button>
+  );
+  return (
+    <div data-testid="market-bottom-bar" style={{ display: 'flex', alignItems: 'center', height: pt(60), padding: `0 ${pt(20)}px`, background: cssColor(theme.primaryCardBg) }}>
+      {alert ? <ClickEventTrackWidget {...chartClick('Alerts')}>{alert}</ClickEventTrackWidget> : null}
+      {button(theme.longColor, i18n.recentDealBuy, 'market-long', props.onLong)}
+      <span style={{ width: pt(12) }} />
+      {button(theme.shortColor, i18n.recentDealSell, 'market-short', props.onShort)}
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { pt } from '../../../foundation';
+import type { TradeType } from '../../../tavrix_data';
+import { useI18n } from '../../../tvi18n';
+import { AnimationExpand, cssColor, useTheme } from '../../../tvui';
+import { TradeConnectStatus } from './trade_connect_status';
+
+function InfoGlyph({ color }: { color: string }): ReactNode {
+  return (
+    <svg width={pt(16)} height={pt(16)} viewBox="0 0 16 16" aria-hidden="true">
+      <circle cx="8" cy="8" r="7" fill="none" stroke={color} strokeWidth="1.4" />
+      <rect x="7.3" y="7" width="1.4" height="4.5" fill={color} />
+      <rect x="7.3" y="4.3" width="1.4" height="1.4" fill={color} />
+    </svg>
+  );
+}
+
+/** A strip that opens while the market-data channel of its trade type has been down for 6 s. */
+export function LostConnectBar({ tradeType }: { tradeType: TradeType }): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  const [lost, setLost] = useState(() => TradeConnectStatus.instance.isLost(tradeType));
+  useEffect(() => {
+    let mounted = true;
+    const observer = {
+      onUpdateConnectStatus: (type: TradeType, value: boolean) => {
+        if (mounted && type === tradeType) setLost(value);
+      },
+    };
+    const status = TradeConnectStatus.instance;
+    status.addObserver(observer);
+    return () => {
+      mounted = false;
+      status.removeObserver(observer);
+    };
+  }, [tradeType]);
+  const ink = cssColor(theme.text101014);
+  return (
+    <AnimationExpand expand={lost}>
+      <div
+        data-testid="lost-connect-bar"
+        role="status"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: pt(4),
+          padding: `${pt(4)}px ${pt(20)}px`,
+          background: cssColor(theme.tavrixColor),
+          color: ink,
+          fontSize: pt(12),
+        }}
+      >
+        <InfoGlyph color={ink} />
+        <span style={{ flex: 1 }}>{i18n.networkNotice}</span>
+      </div>
+    </AnimationExpand>
+  );
+}

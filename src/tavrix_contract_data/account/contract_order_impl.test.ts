@@ -1,0 +1,264 @@
+import { describe, expect, it } from 'vitest';
+import { BResponse } from '../../tavrix_network';
+import { ContractSymbol } from '../contract_symbol';
+import { ContractPrivateType } from '../contract_type';
+import type { OrderItems } from '../repo/api/account_request';
+import { TPSLListResp } from '../repo/model/api/tpsl_list';
+import { OrderItemV3 } from '../repo/model/privatev3/order_item_v3';
+import { OrderItemV3OrderClassification } from '../repo/model/privatev3/text_kinds';
+import { accountFixture, Deferred, settle } from './account_test_support';
+import { ContractOrderImpl } from './contract_order_impl';
+
+type Json = Record<string, unknown>;
+
+function tpSlAnswer(groups: Json[][] | null, readable = true): BResponse<TPSLListResp> {
+  if (groups === null) return new BResponse<TPSLListResp>(false, 10);
+  const resp = new TPSLListResp();
+  try {
+    resp.fromJson(readable ? { tpsl: groups.map((data) => ({ data, isAvailable: true })) } : { tpsl: [{ data: 'no list' }] });
+  } catch {
+    // The client ignores a reply it cannot read; the response says so itself.
+  }
+  return new BResponse(true, 0, { result: resp });
+}
+
+function orderOf(json: Json, type = OrderItemV3OrderClassification.Activity): OrderItemV3 {
+  const order = OrderItemV3.fromJson(json);
+  order.type = type;
+  return order;
+}
+
+function setUp() {
+  const f = accountFixture();
+  const orderLoads: { family: string; symbol: string; answer: Deferred<OrderItems> }[] = [];
+  const tpSlLoads: { family: string; answer: Deferred<BResponse<TPSLListResp>> }[] = [];
+  const order = new ContractOrderImpl(f.source, {
+    loginManager: f.loginManager,
+    symbolManager: f.symbolManager,
+    requests: {
+      requestLinearOrdersList: (symbol) => {
+        const answer = new Deferred<OrderItems>();
+        orderLoads.push({ family: 'linear', symbol, answer });
+        return answer.promise;
+      },
+      requestReverseOrdersList: (symbol) => {
+        const answer = new Deferred<OrderItems>();
+        orderLoads.push({ family: 'reverse', symbol, answer });
+        return answer.promise;
+      },
+      getLinearTPSLList: () => {
+        const answer = new Deferred<BResponse<TPSLListResp>>();
+        tpSlLoads.push({ family: 'linear', answer });
+        return answer.promise;
+      },
+      getReverseTPSLList: () => {
+        const answer = new Deferred<BResponse<TPSLListResp>>();
+        tpSlLoads.push({ family: 'reverse', answer });
+        return answer.promise;
+      },
+    },
+  });
+  let events = 0;
+  order.orderStream.subscribe(() => events++);
+  const pushed: string[] = [];
+  order.orderPushStream.subscribe((o) => pushed.push(o.orderId));
+  const push = (...data: Json[]) => f.push(ContractPrivateType.order, [{ topic: 'private.order', data }]);
+  const ids = (list: OrderItemV3[]) => list.map((o) => o.orderId);
+  const symbol = (id: string) => f.symbolManager.symbols(ContractSymbol).symbolList.find((s) => s.symbolId === id)!;
+  /** Signs in and answers the first loads: BTCUSDT's orders and both TP/SL lists, all empty. */
+  const signIn = async () => {
+    f.loginManager.updateToken('t');
+    orderLoads.shift()?.answer.resolve({ activityOrders: [], conditionOrders: [] });
+    await settle();
+    tpSlLoads.shift()?.answer.resolve(tpSlAnswer([]));
+    await settle();
+    tpSlLoads.shift()?.answer.resolve(tpSlAnswer([]));
+    await settle();
+  };
+  return { f, order, orderLoads, tpSlLoads, push, pushed, ids, symbol, signIn, events: () => events };
+}
+
+const working = (orderId: string, more: Json = {}): Json => ({ orderId, symbol: 'BTCUSDT', type: 'Activity', isWorking: true, ...more });
+
+describe('pushed orders', () => {
+  it('a new working order goes in front, the same id is replaced in place, a finished one leaves', async () => {
+    const t = setUp();
+    await t.signIn();
+    t.push(working('a', { price: 1 }));
+    t.push(working('b'));
+    t.push(working('a', { price: 2 }));
+    expect(t.ids(t.order.activityOrdersFrom('BTCUSDT'))).toEqual(['b', 'a']);
+    expect(t.order.activityOrdersFrom('BTCUSDT')[1]?.price).toBe(2);
+    const before = t.events();
+    t.push(working('a', { isWorking: false }));
+    t.push(working('zzz', { isWorking: false }));
+    expect(t.ids(t.order.activityOrdersFrom('BTCUSDT'))).toEqual(['b']);
+    // An unknown id changes nothing, but both streams still hear of it.
+    expect(t.events() - before).toBe(2);
+    expect(t.pushed.slice(-2)).toEqual(['a', 'zzz']);
+  });
+
+  it.each([
+    ['"PartialStopLoss" to the TP/SL list', { type: 'Conditions', stopOrderType: 'PartialStopLoss' }, [0, 0, 1]],
+    ['"Stop" to the conditional list', { type: 'Conditions', stopOrderType: 'Stop' }, [0, 1, 0]],
+    ['"TrailingStop" to the conditional list', { type: 'Conditions', stopOrderType: 'TrailingStop' }, [0, 1, 0]],
+    ['"History" to no list', { type: 'History' }, [0, 0, 0]],
+    ['an unclassified order to no list', { type: 'Other' }, [0, 0, 0]],
+  ])('%s, and is published', async (_name, fields, counts) => {
+    const t = setUp();
+    await t.signIn();
+    t.push(working('x', fields));
+    const o = t.order;
+    expect([o.activityOrdersFrom('BTCUSDT'), o.conditionOrdersFrom('BTCUSDT'), o.tpSlOrdersFrom('BTCUSDT')].map((l) => l.length)).toEqual(counts);
+    expect(t.pushed).toEqual(['x']);
+  });
+
+  it('a push replaces the whole record: keys it leaves out take their defaults', async () => {
+    const t = setUp();
+    await t.signIn();
+    t.push(working('a', { price: 40_000, qtyX: 5, orderType: 'Limit' }));
+    t.push({ orderId: 'a', symbol: 'BTCUSDT', type: 'Activity', isWorking: true });
+    const stored = t.order.activityOrdersFrom('BTCUSDT')[0];
+    expect([stored?.price, stored?.qtyX, stored?.orderType]).toEqual([0, 0, '']);
+  });
+
+  it('skips orders of unknown symbols, elements that are not objects and frames of other topics', async () => {
+    const t = setUp();
+    await t.signIn();
+    t.f.push(ContractPrivateType.order, [
+      { topic: 'private.order', data: [working('a', { symbol: 'NOPEUSDT' }), 'text', null] },
+      { topic: 'private.position', data: [working('b')] },
+      { success: true, request: { op: 'subscribe', args: ['private.order'] } },
+    ]);
+    expect(t.pushed).toEqual([]);
+    expect(t.order.allTpSlOrders).toEqual([]);
+  });
+
+  it('a late listener gets the latest order while the user stays signed in, and nothing after logout', async () => {
+    const t = setUp();
+    await t.signIn();
+    t.push(working('a'), working('b'));
+    const late: string[] = [];
+    t.order.orderPushStream.subscribe((o) => late.push(o.orderId)).unsubscribe();
+    expect(late).toEqual(['b']);
+    t.f.loginManager.updateToken('');
+    const afterLogout: string[] = [];
+    t.order.orderPushStream.subscribe((o) => afterLogout.push(o.orderId));
+    // Pushes of the finished session are dropped too.
+    t.push(working('c'));
+    expect(afterLogout).toEqual([]);
+  });
+});
+
+describe('order snapshots', () => {
+  it('loads the current symbol once; switching to a never-loaded symbol loads it, switching back loads nothing', async () => {
+    const t = setUp();
+    await t.signIn();
+    t.order.checkReloadApi();
+    expect(t.orderLoads).toEqual([]);
+    t.f.symbolManager.updateSymbol(t.symbol('BTCUSD'));
+    expect(t.orderLoads.map((l) => `${l.family} ${l.symbol}`)).toEqual(['reverse BTCUSD']);
+    t.orderLoads.shift()?.answer.resolve({ activityOrders: [orderOf({ orderId: 'r1', symbol: 'BTCUSD', isWorking: true })] });
+    await settle();
+    // The conditional group did not come: BTCUSD is not fully loaded and the next check asks again.
+    t.order.checkReloadApi();
+    expect(t.orderLoads.map((l) => l.symbol)).toEqual(['BTCUSD']);
+    t.orderLoads.shift()?.answer.resolve({ activityOrders: [], conditionOrders: [] });
+    await settle();
+    t.f.symbolManager.updateSymbol(t.symbol('BTCUSDT'));
+    expect(t.orderLoads).toEqual([]);
+    expect(t.ids(t.order.activityOrdersFrom('BTCUSD'))).toEqual([]);
+  });
+
+  it('pushes during a load are applied after it, and `requestOrderList` always loads', async () => {
+    const t = setUp();
+    await t.signIn();
+    const loading = t.order.requestOrderList();
+    t.push(working('pushed'));
+    expect(t.order.activityOrdersFrom('BTCUSDT')).toEqual([]);
+    t.orderLoads.shift()?.answer.resolve({ activityOrders: [orderOf({ orderId: 'snap', symbol: 'BTCUSDT', isWorking: true })], conditionOrders: [] });
+    await loading;
+    expect(t.ids(t.order.activityOrdersFrom('BTCUSDT'))).toEqual(['pushed', 'snap']);
+  });
+
+  it('a snapshot begun before a logout is discarded, and the next login loads at once', async () => {
+    const t = setUp();
+    await t.signIn();
+    void t.order.requestOrderList();
+    t.f.loginManager.updateToken('');
+    t.orderLoads.shift()?.answer.resolve({ activityOrders: [orderOf({ orderId: 'old', symbol: 'BTCUSDT', isWorking: true })], conditionOrders: [] });
+    await settle();
+    expect(t.order.activityOrdersFrom('BTCUSDT')).toEqual([]);
+    t.f.loginManager.updateToken('u');
+    expect(t.orderLoads.map((l) => l.symbol)).toEqual(['BTCUSDT']);
+    expect(t.tpSlLoads.map((l) => l.family)).toEqual(['linear']);
+  });
+
+  it('logout with orders empties all three maps with one event; logged out nothing loads', async () => {
+    const t = setUp();
+    await t.signIn();
+    t.push(working('a'), working('b', { type: 'Conditions', stopOrderType: 'Stop' }), working('c', { type: 'Conditions', stopOrderType: 'StopLoss' }));
+    const before = t.events();
+    t.f.loginManager.updateToken('');
+    expect(t.events() - before).toBe(1);
+    expect([t.order.currentActivityOrders, t.order.currentConditionOrders, t.order.allTpSlOrders]).toEqual([[], [], []]);
+    t.order.checkReloadApi();
+    await t.order.requestOrderList();
+    expect([t.orderLoads.length, t.tpSlLoads.length]).toEqual([0, 0]);
+  });
+});
+
+describe('take-profit/stop-loss lists', () => {
+  const tp = (orderId: string, symbol: string): Json => ({ orderId, symbol, isWorking: true, stopOrderType: 'TakeProfit' });
+
+  /** Signs in with one TP/SL order in each family. */
+  async function withBothFamilies() {
+    const t = setUp();
+    t.f.loginManager.updateToken('t');
+    t.orderLoads.shift()?.answer.resolve({ activityOrders: [], conditionOrders: [] });
+    t.tpSlLoads.shift()?.answer.resolve(tpSlAnswer([[tp('l1', 'BTCUSDT')]]));
+    await settle();
+    t.tpSlLoads.shift()?.answer.resolve(tpSlAnswer([[tp('r1', 'BTCUSD')]]));
+    await settle();
+    return t;
+  }
+
+  it('loads both families one after the other and files each group under its first order’s symbol', async () => {
+    const t = await withBothFamilies();
+    expect([...t.order.tpSlMarks]).toEqual(['linearSuccess', 'reverseSuccess']);
+    expect([t.ids(t.order.tpSlOrdersFrom('BTCUSDT')), t.ids(t.order.tpSlOrdersFrom('BTCUSD'))]).toEqual([['l1'], ['r1']]);
+    t.order.checkReloadApi();
+    expect(t.tpSlLoads).toEqual([]);
+  });
+
+  it.each([
+    ['fails', null, true],
+    ['cannot be read', [], false],
+  ])('when the inverse list %s, only the linear family is marked and the inverse orders are kept', async (_name, groups, readable) => {
+    const t = await withBothFamilies();
+    t.order.resetReloadMark();
+    t.order.checkReloadApi();
+    t.tpSlLoads.shift()?.answer.resolve(tpSlAnswer([[tp('l2', 'BTCUSDT')]]));
+    await settle();
+    t.tpSlLoads.shift()?.answer.resolve(tpSlAnswer(groups, readable));
+    await settle();
+    expect([...t.order.tpSlMarks]).toEqual(['linearSuccess']);
+    expect([t.ids(t.order.tpSlOrdersFrom('BTCUSDT')), t.ids(t.order.tpSlOrdersFrom('BTCUSD'))]).toEqual([['l2'], ['r1']]);
+    t.order.checkReloadApi();
+    expect(t.tpSlLoads.map((l) => l.family)).toEqual(['linear']);
+  });
+
+  it('a TP/SL push that arrives while the lists load is applied again over them', async () => {
+    const t = await withBothFamilies();
+    t.order.resetReloadMark();
+    t.order.checkReloadApi();
+    t.orderLoads.shift()?.answer.resolve({ activityOrders: [], conditionOrders: [] });
+    t.push({ ...tp('new', 'BTCUSDT'), type: 'Conditions' });
+    t.push({ ...tp('r1', 'BTCUSD'), type: 'Conditions', isWorking: false });
+    t.tpSlLoads.shift()?.answer.resolve(tpSlAnswer([[tp('l1', 'BTCUSDT')]]));
+    await settle();
+    t.tpSlLoads.shift()?.answer.resolve(tpSlAnswer([[tp('r1', 'BTCUSD')]]));
+    await settle();
+    expect([t.ids(t.order.tpSlOrdersFrom('BTCUSDT')), t.ids(t.order.tpSlOrdersFrom('BTCUSD'))]).toEqual([['new', 'l1'], []]);
+  });
+});
