@@ -66,7 +66,10 @@ async function privateFrames(token: string): Promise<{ id: string; frames: strin
   const latest = connections.at(-1);
   const frames = (latest?.frames ?? [])
     .filter((f) => (f.direction === 'in' && !f.text.includes('"pong"')) || f.text.includes('"topic":"login"'))
-    .map((f) => `${f.direction} ${f.text.replace(token, '<token>')}`);
+    .map((f) => `${f.direction} ${f.text.replace(token, '<token>')}`)
+    // A frame still waiting for its answer goes out again at each status check, and the other
+    // centre's topic refreshes run checks too: each frame counts once, where it first went.
+    .filter((text, index, all) => all.indexOf(text) === index);
   return { id: latest?.id ?? '', frames };
 }
 

@@ -18,12 +18,16 @@ export function controlOf(exchange: () => RunningExchange) {
 export async function privateFrames(user: string, control: (path: string, body: Json) => Promise<Json> = accountControl): Promise<string[]> {
   const answer = await control('derivatives/frames', { user });
   const connections = (answer.result as { connections: { frames: { direction: string; text: string }[] }[] }).connections;
-  return (connections.at(-1)?.frames ?? []).map((f) => {
-    const frame = JSON.parse(f.text) as Json;
-    if (f.direction === 'in') return `in ${String(frame.op)} ${frame.op === 'login' ? '<token>' : JSON.stringify(frame.args)}`;
-    if (typeof frame.topic === 'string') return `out ${frame.topic}`;
-    return `out ${String((frame.request as Json).op)} ${String(frame.success)}`;
-  });
+  return (connections.at(-1)?.frames ?? [])
+    .map((f) => {
+      const frame = JSON.parse(f.text) as Json;
+      if (f.direction === 'in') return `in ${String(frame.op)} ${frame.op === 'login' ? '<token>' : JSON.stringify(frame.args)}`;
+      if (typeof frame.topic === 'string') return `out ${frame.topic}`;
+      return `out ${String((frame.request as Json).op)} ${String(frame.success)}`;
+    })
+    // A request still waiting for its answer goes out again at each status check, and the other
+    // centre's topic refreshes run checks too: each request counts once, where it first went.
+    .filter((text, index, all) => !text.startsWith('in ') || all.indexOf(text) === index);
 }
 
 /** Calls one function of the navigator fixture in the page. */

@@ -18,7 +18,12 @@ export interface ExchangeAccount {
   readonly companyKyc: boolean;
   readonly inviteCode: string;
   registeredMemberType: string;
+  /** The double-confirm keys joined by ","; unset until the user saves a list. */
+  doubleConfirm?: string;
 }
+
+/** The list an account has until its user saves one. */
+export const DEFAULT_DOUBLE_CONFIRM = 'orderConfirm,positionConfirm';
 
 /** "alice@tavrix.test" as "al***@tavrix.test": enough for its owner to recognise it. */
 export function maskEmail(email: string | null): string {
@@ -47,7 +52,7 @@ export function accountProfile(account: ExchangeAccount): Record<string, unknown
     vague_mobile: maskMobile(account.mobile),
     vague_email: maskEmail(account.email),
     has_google2fa: account.google2faSecret !== null,
-    double_confirm: 'orderConfirm,positionConfirm',
+    double_confirm: account.doubleConfirm ?? DEFAULT_DOUBLE_CONFIRM,
     country_code: account.countryCode ?? '',
     lang: 'en',
     is_deposit: false,

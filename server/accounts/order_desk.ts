@@ -1,0 +1,572 @@
+import Decimal from 'decimal.js';
+import type { RealtimeHub } from '../realtime/hub';
+import { REALTIME_PATHS } from '../sim/market_feeds';
+import type { SymbolMarket } from '../sim/market_engine';
+import type { ContractSpec } from '../sim/market_symbols';
+import {
+  orderIdOf,
+  sizeScale,
+  type DerivativesAccount,
+  type DerivativesOrder,
+  type DerivativesPosition,
+  type DerivativesWallet,
+} from './derivatives';
+import { DerivativesPushes } from './derivatives_pushes';
+import { orderPushData, positionData } from './derivatives_wire';
+import { valueToCostE8, type FeeRates } from './fees';
+import {
+  isLinear,
+  liquidationPrice,
+  lowestTier,
+  openCost,
+  qtyOf,
+  toE8,
+  valueOf,
+} from './order_rules';
+
+/**
+ * The exchange's matching of derivatives orders entered over REST: an order fills against the
+ * simulated book level by level at level prices, without moving the simulated market; what does
+ * not fill rests and fills when the last price trades through it; a conditional order waits for
+ * its trigger price. Every change is pushed on the account's private channels: the order first,
+ * then for a fill its executions, the position and the wallet.
+ */
+
+export type TriggerKind = 'LastPrice' | 'IndexPrice' | 'MarkPrice';
+
+/** What order entry knows of an order beyond the account's record of it. */
+export interface EntryFacts {
+  timeInForce: string;
+  reduceOnly: boolean;
+  closeOnTrigger: boolean;
+  triggerBy: TriggerKind | '';
+  basePrice: number;
+  expectedDirection: 'Rising' | 'Falling' | '';
+  positionIdx: number;
+  leverageE2: number;
+  takeProfit: number;
+  stopLoss: number;
+  tpTriggerBy: string;
+  slTriggerBy: string;
+  clientFlag: string;
+  cxlRejReason: string;
+  cancelType: string;
+  createType: string;
+  /** Fill the largest quantity the balance allows when it fills (a linear market order at 100 %). */
+  fillAll: boolean;
+  /** Margin and fees held back for the part still resting, E8. */
+  reservedE8: number;
+  cumValueE8: number;
+  lastExecPrice: number;
+}
+
+export type EnteredOrder = DerivativesOrder & { entry: EntryFacts };
+
+function isOpen(order: DerivativesOrder): boolean {
+  return order.group !== 'history';
+}
+
+export function isEntered(order: DerivativesOrder): order is EnteredOrder {
+  return (order as Partial<EnteredOrder>).entry !== undefined;
+}
+
+/** An order's record on the wire: the account's record with what order entry knows of it. */
+export function orderRecord(uid: number, order: DerivativesOrder): Record<string, unknown> {
+  const base = orderPushData(uid, order);
+  if (!isEntered(order)) return base;
+  const e = order.entry;
+  return {
+    ...base,
+    timeInForce: e.timeInForce,
+    reduceOnly: e.reduceOnly,
+    closeOnTrigger: e.closeOnTrigger,
+    createType: e.createType,
+    cancelType: e.cancelType || (order.orderStatus === 'Cancelled' ? 'CancelByUser' : 'UNKNOWN'),
+    triggerBy: e.triggerBy || 'UNKNOWN',
+    basePrice: e.basePrice,
+    expectedDirection: e.expectedDirection,
+    takeProfit: e.takeProfit,
+    stopLoss: e.stopLoss,
+    tpTriggerBy: e.tpTriggerBy || 'UNKNOWN',
+    slTriggerBy: e.slTriggerBy || 'UNKNOWN',
+    cxlRejReason: e.cxlRejReason,
+    clientFlag: e.clientFlag,
+    positionIdx: e.positionIdx,
+    leverageE2: e.leverageE2,
+    cumValueE8: e.cumValueE8,
+    lastExecPrice: e.lastExecPrice,
+  };
+}
+
+/**
+ * A position record as order entry pushes it: the account's wire record with the figures the order
+ * form reads derived here (value-to-cost at the position's leverage; the closable size and the
+ * margin covering it, positive for a short and negative for a long) and a tier of its own contract.
+ */
+export function positionRecord(uid: number, contract: ContractSpec, account: DerivativesAccount, slot: number, now: number): Record<string, unknown> {
+  const mode = account.modes.get(contract.id) ?? 'MergedSingle';
+  const p = account.positions.find((x) => x.symbol === contract.id && x.positionIdx === slot);
+  const base = positionData(uid, contract, mode, slot, p, now);
+  const leverageE2 = p && p.leverageE2 > 0 ? p.leverageE2 : 1000;
+  const sizeX = p?.sizeX ?? 0;
+  const marginE8 = p ? toE8(valueOf(contract, qtyOf(contract, sizeX), p.entryPriceE8 / 1e8).div(leverageE2 / 100)) : 0;
+  const sign = !p ? 0 : p.side === 'Sell' ? 1 : -1;
+  return {
+    ...base,
+    leverageE2,
+    riskId: p && p.riskId > 0 ? p.riskId : lowestTier(contract).id,
+    bv2cE8: valueToCostE8(leverageE2),
+    sv2cE8: valueToCostE8(leverageE2),
+    fqX: sign * sizeX,
+    fcE8: sign * marginE8,
+  };
+}
+
+/** One level's share of a fill. */
+export interface Fill {
+  readonly price: number;
+  readonly qty: Decimal;
+}
+
+/** The levels an order would take, best first; `limit` null takes any price. */
+export function walkBook(market: SymbolMarket, side: 'Buy' | 'Sell', qty: Decimal | null, limit: number | null, budget?: (price: number, qty: Decimal) => Decimal): Fill[] {
+  const book = market.book(Number.MAX_SAFE_INTEGER);
+  const levels = side === 'Buy' ? book.asks : book.bids;
+  const fills: Fill[] = [];
+  let left = qty;
+  for (const [ticks, steps] of levels) {
+    if (left !== null && left.lte(0)) break;
+    const price = market.priceNumber(ticks);
+    if (limit !== null && (side === 'Buy' ? price > limit : price < limit)) break;
+    let take = new Decimal(market.qtyNumber(steps));
+    if (left !== null) take = Decimal.min(take, left);
+    if (budget) {
+      take = Decimal.min(take, budget(price, take));
+      if (take.lte(0)) break;
+    }
+    fills.push({ price, qty: take });
+    if (left !== null) left = left.minus(take);
+    if (budget && take.lt(market.qtyNumber(steps)) && (left === null || left.gt(0))) break;
+  }
+  return fills;
+}
+
+export function filledQty(fills: readonly Fill[]): Decimal {
+  return fills.reduce((sum, f) => sum.plus(f.qty), new Decimal(0));
+}
+
+/** Average fill price; `fallback` for no fills. */
+export function averagePrice(contract: ContractSpec, fills: readonly Fill[], fallback: number): number {
+  const qty = filledQty(fills);
+  if (qty.isZero()) return fallback;
+  if (isLinear(contract)) return fills.reduce((s, f) => s.plus(f.qty.times(f.price)), new Decimal(0)).div(qty).toNumber();
+  // Inverse contracts average their prices harmonically: by value in the coin.
+  return qty.div(fills.reduce((s, f) => s.plus(f.qty.div(f.price)), new Decimal(0))).toNumber();
+}
+
+export interface DeskDeps {
+  readonly realtime: RealtimeHub;
+  readonly now: () => number;
+  readonly fees: () => FeeRates;
+  readonly marketOf: (symbol: string) => SymbolMarket | undefined;
+  readonly contractOf: (symbol: string) => ContractSpec | undefined;
+}
+
+export function walletOf(account: DerivativesAccount, contract: ContractSpec): DerivativesWallet | undefined {
+  return account.wallets.find((w) => w.coin === contract.coin);
+}
+
+/** The slot an order of this side lands in: one-way 0, hedge 1 for the long side and 2 for the short. */
+export function slotSide(slot: number): 'Buy' | 'Sell' | null {
+  return slot === 1 ? 'Buy' : slot === 2 ? 'Sell' : null;
+}
+
+/** The chosen price of a trigger kind, from the simulated market. */
+export function triggerPriceNow(market: SymbolMarket, kind: TriggerKind | ''): number {
+  const ticks = kind === 'IndexPrice' ? market.index : kind === 'MarkPrice' ? market.mark : market.last;
+  return market.priceNumber(ticks);
+}
+
+export class OrderDesk {
+  private readonly pushes: DerivativesPushes;
+  /** The accounts holding working orders this desk placed, so a market step looks at them only. */
+  private readonly working = new Map<number, DerivativesAccount>();
+
+  constructor(private readonly deps: DeskDeps) {
+    this.pushes = new DerivativesPushes(deps.realtime, deps.now);
+  }
+
+  private publish(uid: number, topic: string, data: unknown[]): void {
+    this.deps.realtime.publishToAccount(REALTIME_PATHS.contractPrivatePrefix, String(uid), topic, { topic, data });
+  }
+
+  pushOrders(uid: number, orders: readonly DerivativesOrder[]): void {
+    if (orders.length > 0) this.publish(uid, 'private.order', orders.map((o) => orderRecord(uid, o)));
+  }
+
+  pushPositions(uid: number, account: DerivativesAccount, contract: ContractSpec, slots: readonly number[]): void {
+    const now = this.deps.now();
+    this.publish(uid, 'private.position', slots.map((slot) => positionRecord(uid, contract, account, slot, now)));
+  }
+
+  private pushWallet(uid: number, wallet: DerivativesWallet): void {
+    wallet.walletVersion += 1;
+    wallet.updatedAtE3 = this.deps.now();
+    this.pushes.wallet(uid, wallet, {
+      walletBalanceE8: wallet.walletBalanceE8,
+      availableBalanceE8: wallet.availableBalanceE8,
+      totalPositionBalanceE8: wallet.totalPositionBalanceE8,
+      totalOrderBalanceE8: wallet.totalOrderBalanceE8,
+    });
+  }
+
+  /** Places a new order: pushes it, then fills what the book gives at once. */
+  place(uid: number, account: DerivativesAccount, order: EnteredOrder, contract: ContractSpec): void {
+    account.orders.push(order);
+    this.pushOrders(uid, [order]);
+    if (order.group === 'conditional') {
+      this.working.set(uid, account);
+      return;
+    }
+    this.execute(uid, account, order, contract, true);
+  }
+
+  /** A new order record of this account with the facts given. */
+  newOrder(account: DerivativesAccount, fields: Omit<DerivativesOrder, 'id' | 'orderId' | 'cumQtyX' | 'createdAtE3'>, entry: EntryFacts): EnteredOrder {
+    const id = account.nextOrderId++;
+    return { ...fields, id, orderId: orderIdOf(id), cumQtyX: 0, createdAtE3: this.deps.now(), entry };
+  }
+
+  /** How much of the order's side a reduce-only order may still take off its slot. */
+  private reducible(account: DerivativesAccount, order: EnteredOrder): number {
+    const held = account.positions.find((p) => p.symbol === order.symbol && p.positionIdx === order.entry.positionIdx);
+    if (!held || held.side === order.side) return 0;
+    return held.sizeX;
+  }
+
+  /** Whether the order only closes: flagged so, or against its hedge slot's side. */
+  closes(order: EnteredOrder): boolean {
+    const side = slotSide(order.entry.positionIdx);
+    return order.entry.reduceOnly || (side !== null && side !== order.side);
+  }
+
+  private finish(order: EnteredOrder, status: string, reason = '', cancelType = ''): void {
+    Object.assign(order, { group: 'history', orderStatus: status, updatedAtE3: this.deps.now() });
+    order.entry.cxlRejReason = reason;
+    if (cancelType) order.entry.cancelType = cancelType;
+  }
+
+  private release(account: DerivativesAccount, contract: ContractSpec, order: EnteredOrder, share: number): void {
+    const wallet = walletOf(account, contract);
+    const amount = Math.round(order.entry.reservedE8 * share);
+    if (!wallet || amount === 0) return;
+    order.entry.reservedE8 -= amount;
+    wallet.availableBalanceE8 += amount;
+    wallet.totalOrderBalanceE8 -= amount;
+  }
+
+  /** Cancels a working order: nothing it held back stays held. */
+  cancel(account: DerivativesAccount, order: DerivativesOrder, contract: ContractSpec, cancelType: string, reason = ''): void {
+    if (isEntered(order)) {
+      this.release(account, contract, order, 1);
+      this.finish(order, 'Cancelled', reason, cancelType);
+    } else {
+      Object.assign(order, { group: 'history', orderStatus: 'Cancelled', updatedAtE3: this.deps.now() });
+    }
+  }
+
+  /**
+   * Fills the order against the book as far as its time in force lets it, then rests it, cancels
+   * the rest, or leaves it; `taking` is true for a fill at entry (taker fee), false for a resting
+   * order the market reached (maker fee, at its own price).
+   */
+  execute(uid: number, account: DerivativesAccount, order: EnteredOrder, contract: ContractSpec, taking: boolean): void {
+    const market = this.deps.marketOf(order.symbol);
+    const fees = this.deps.fees();
+    const wallet = walletOf(account, contract);
+    const scale = sizeScale(contract);
+    let leftX = order.qtyX - order.cumQtyX;
+    const closing = this.closes(order);
+    if (closing) {
+      const room = this.reducible(account, order);
+      if (room === 0) {
+        this.cancel(account, order, contract, 'CancelByReduceOnly');
+        this.pushOrders(uid, [order]);
+        return;
+      }
+      if (leftX > room) {
+        // Cut to the position: a reduce-only order never turns it.
+        order.qtyX = order.cumQtyX + room;
+        leftX = room;
+      }
+    }
+    const limit = order.orderType === 'Limit' ? order.price : null;
+    let fills: Fill[];
+    if (!taking) {
+      fills = [{ price: order.price, qty: new Decimal(leftX).div(scale) }];
+    } else if (!market) {
+      fills = [];
+    } else if (order.entry.fillAll && wallet) {
+      const leverage = order.entry.leverageE2 / 100;
+      let budget = new Decimal(wallet.availableBalanceE8).div(1e8);
+      fills = walkBook(market, order.side, null, limit, (price, qty) => {
+        const perUnit = openCost(contract, 1, price, leverage, fees);
+        const affordable = budget.div(perUnit).div(contract.qtyStep).floor().times(contract.qtyStep);
+        const take = Decimal.min(qty, affordable);
+        budget = budget.minus(perUnit.times(take));
+        return take;
+      });
+      const total = filledQty(fills);
+      order.qtyX = order.cumQtyX + total.times(scale).round().toNumber();
+      leftX = order.qtyX - order.cumQtyX;
+    } else {
+      fills = walkBook(market, order.side, new Decimal(leftX).div(scale), limit);
+    }
+    const fillQty = filledQty(fills);
+    const tif = order.entry.timeInForce;
+    const crosses = fills.length > 0;
+    if (taking && tif === 'PostOnly' && crosses) {
+      this.cancel(account, order, contract, 'CancelByUser', 'EC_PostOnlyWillTakeLiquidity');
+      this.pushOrders(uid, [order]);
+      return;
+    }
+    if (taking && tif === 'FillOrKill' && fillQty.times(scale).round().toNumber() < leftX) {
+      this.cancel(account, order, contract, 'CancelByUser', 'EC_NoEnoughQtyToFill');
+      this.pushOrders(uid, [order]);
+      return;
+    }
+    if (fills.length > 0) this.applyFills(uid, account, order, contract, fills, taking);
+    const rest = order.qtyX - order.cumQtyX;
+    // Filled whole; an order at 100 % the balance could buy nothing of is cancelled below.
+    if (rest <= 0 && order.cumQtyX > 0) return;
+    const immediate = order.orderType === 'Market' || tif === 'ImmediateOrCancel' || tif === 'FillOrKill';
+    if (taking && immediate) {
+      this.cancel(account, order, contract, 'CancelByUser', order.cumQtyX === 0 ? 'EC_NoImmediateQtyToFill' : '');
+      this.pushOrders(uid, [order]);
+      return;
+    }
+    if (taking) {
+      // The rest waits in the book: its margin and fees are held back from the available balance.
+      if (!closing && wallet) {
+        const hold = toE8(openCost(contract, new Decimal(rest).div(scale), order.price, order.entry.leverageE2 / 100, fees));
+        order.entry.reservedE8 += hold;
+        wallet.availableBalanceE8 -= hold;
+        wallet.totalOrderBalanceE8 += hold;
+        if (fills.length === 0) this.pushWallet(uid, wallet);
+      }
+      this.working.set(uid, account);
+    }
+  }
+
+  private applyFills(uid: number, account: DerivativesAccount, order: EnteredOrder, contract: ContractSpec, fills: readonly Fill[], taking: boolean): void {
+    const now = this.deps.now();
+    const fees = this.deps.fees();
+    const scale = sizeScale(contract);
+    const rate = taking ? fees.taker : fees.maker;
+    const wallet = walletOf(account, contract);
+    const before = order.qtyX - order.cumQtyX;
+    const executions: Record<string, unknown>[] = [];
+    let n = 0;
+    for (const fill of fills) {
+      const qtyX = fill.qty.times(scale).round().toNumber();
+      if (qtyX <= 0) continue;
+      const value = valueOf(contract, fill.qty, fill.price);
+      const feeE8 = toE8(value.times(rate));
+      this.moveSlot(account, order, contract, qtyX, fill.price, feeE8);
+      order.cumQtyX += qtyX;
+      order.entry.cumValueE8 += toE8(value);
+      order.entry.lastExecPrice = fill.price;
+      executions.push({
+        symbol: order.symbol,
+        side: order.side,
+        orderType: order.orderType,
+        price: order.price,
+        qtyX: order.qtyX,
+        leavesQtyX: order.qtyX - order.cumQtyX,
+        execType: 'Trade',
+        execPrice: fill.price,
+        execQtyX: qtyX,
+        execValueE8: toE8(value),
+        execFeeE8: feeE8,
+        feeRateE8: Math.round(rate * 1e8),
+        orderId: order.orderId,
+        orderLinkId: '',
+        execId: `exec-${order.orderId}-${now}-${n++}`,
+        execTimeE3: now,
+        isMaker: !taking,
+        reduceOnly: order.entry.reduceOnly,
+        closedSizeX: 0,
+      });
+    }
+    const filled = order.qtyX - order.cumQtyX;
+    if (order.entry.reservedE8 > 0 && before > 0) this.release(account, contract, order, (before - filled) / before);
+    Object.assign(order, { orderStatus: filled <= 0 ? 'Filled' : 'PartiallyFilled', updatedAtE3: now });
+    if (filled <= 0) order.group = 'history';
+    this.setTpSl(account, order);
+    this.pushOrders(uid, [order]);
+    this.pushes.executions(uid, executions);
+    this.pushPositions(uid, account, contract, [order.entry.positionIdx]);
+    if (wallet) this.pushWallet(uid, wallet);
+  }
+
+  /** The slot moves by one fill: opened or added to, reduced, closed, or (one-way) turned. */
+  private moveSlot(account: DerivativesAccount, order: EnteredOrder, contract: ContractSpec, qtyX: number, price: number, feeE8: number): void {
+    const slot = order.entry.positionIdx;
+    const wallet = walletOf(account, contract);
+    const index = account.positions.findIndex((p) => p.symbol === order.symbol && p.positionIdx === slot);
+    const held = account.positions[index];
+    const priceE8 = Math.round(price * 1e8);
+    const marginOf = (p: DerivativesPosition, sizeX: number): number =>
+      toE8(valueOf(contract, qtyOf(contract, sizeX), p.entryPriceE8 / 1e8).div(p.leverageE2 / 100));
+    if (wallet) {
+      wallet.walletBalanceE8 -= feeE8;
+      wallet.availableBalanceE8 -= feeE8;
+    }
+    const open = (sizeX: number): void => {
+      const leverageE2 = order.entry.leverageE2;
+      const p: DerivativesPosition = {
+        symbol: order.symbol,
+        positionIdx: slot,
+        side: order.side,
+        sizeX,
+        entryPriceE8: priceE8,
+        leverageE2,
+        isIsolated: false,
+        riskId: lowestTier(contract).id,
+        liqPrice: 0,
+        takeProfit: 0,
+        stopLoss: 0,
+        tpSlMode: 'Full',
+      };
+      account.positions.push(p);
+      this.takeMargin(wallet, marginOf(p, sizeX));
+      this.reprice(account, contract, p);
+    };
+    if (!held) {
+      open(qtyX);
+      return;
+    }
+    if (held.side === order.side) {
+      const oldMargin = marginOf(held, held.sizeX);
+      const total = held.sizeX + qtyX;
+      held.entryPriceE8 = isLinear(contract)
+        ? Math.round((held.entryPriceE8 * held.sizeX + priceE8 * qtyX) / total)
+        : Math.round((total * 1e8) / (held.sizeX / (held.entryPriceE8 / 1e8) + qtyX / price));
+      held.sizeX = total;
+      this.takeMargin(wallet, marginOf(held, held.sizeX) - oldMargin);
+      this.reprice(account, contract, held);
+      return;
+    }
+    const closedX = Math.min(qtyX, held.sizeX);
+    const entry = held.entryPriceE8 / 1e8;
+    const closedQty = qtyOf(contract, closedX);
+    const sign = held.side === 'Buy' ? 1 : -1;
+    const pnl = isLinear(contract)
+      ? closedQty.times(price - entry).times(sign)
+      : closedQty.times(new Decimal(1).div(entry).minus(new Decimal(1).div(price))).times(sign);
+    const freed = marginOf(held, closedX);
+    if (wallet) {
+      wallet.walletBalanceE8 += toE8(pnl);
+      wallet.availableBalanceE8 += toE8(pnl);
+      wallet.cumRealisedPnlE8 += toE8(pnl);
+    }
+    this.takeMargin(wallet, -freed);
+    if (closedX === held.sizeX) account.positions.splice(index, 1);
+    else {
+      held.sizeX -= closedX;
+      this.reprice(account, contract, held);
+    }
+    if (qtyX > closedX) open(qtyX - closedX);
+  }
+
+  private takeMargin(wallet: DerivativesWallet | undefined, marginE8: number): void {
+    if (!wallet) return;
+    wallet.availableBalanceE8 -= marginE8;
+    wallet.totalPositionBalanceE8 += marginE8;
+  }
+
+  /** The position's liquidation estimate after a change. */
+  reprice(account: DerivativesAccount, contract: ContractSpec, p: DerivativesPosition): void {
+    const wallet = walletOf(account, contract);
+    p.liqPrice = liquidationPrice({
+      contract,
+      side: p.side,
+      qty: qtyOf(contract, p.sizeX),
+      entry: p.entryPriceE8 / 1e8,
+      leverage: p.leverageE2 / 100,
+      ...(p.isIsolated ? {} : { crossBalance: Math.max(0, (wallet?.availableBalanceE8 ?? 0) / 1e8) + valueOf(contract, qtyOf(contract, p.sizeX), p.entryPriceE8 / 1e8).div(p.leverageE2 / 100).toNumber() }),
+    });
+  }
+
+  /** An order's take-profit and stop-loss move to its position once it holds one. */
+  private setTpSl(account: DerivativesAccount, order: EnteredOrder): void {
+    const { takeProfit, stopLoss } = order.entry;
+    if (takeProfit <= 0 && stopLoss <= 0) return;
+    const held = account.positions.find((p) => p.symbol === order.symbol && p.positionIdx === order.entry.positionIdx);
+    if (!held || held.side !== order.side) return;
+    const verdict = tpSlVerdict(held.side, held.entryPriceE8 / 1e8, held.liqPrice, takeProfit, stopLoss);
+    if (verdict.takeProfit) held.takeProfit = takeProfit;
+    if (verdict.stopLoss) held.stopLoss = stopLoss;
+  }
+
+  /** Resting and conditional orders the market has reached, after a step of the simulation. */
+  onMarketStep(): void {
+    for (const [uid, account] of [...this.working]) {
+      let open = 0;
+      for (const order of [...account.orders]) {
+        if (!isEntered(order) || order.group === 'history') continue;
+        const contract = this.deps.contractOf(order.symbol);
+        const market = this.deps.marketOf(order.symbol);
+        if (!contract || !market) continue;
+        if (order.group === 'conditional') {
+          const now = triggerPriceNow(market, order.entry.triggerBy);
+          const reached = order.entry.expectedDirection === 'Rising' ? now >= order.triggerPrice : now <= order.triggerPrice;
+          if (reached) this.trigger(uid, account, order, contract);
+          else open += 1;
+          continue;
+        }
+        if (order.orderType !== 'Limit') continue;
+        const last = market.priceNumber(market.last);
+        const through = order.side === 'Buy' ? last <= order.price : last >= order.price;
+        if (through) this.execute(uid, account, order, contract, false);
+        // A fill may have finished it.
+        if (isOpen(order)) open += 1;
+      }
+      if (open === 0) this.working.delete(uid);
+    }
+  }
+
+  /** The conditional order is spent and an active order of the same facts takes its place. */
+  trigger(uid: number, account: DerivativesAccount, order: EnteredOrder, contract: ContractSpec): void {
+    this.finish(order, 'Triggered');
+    this.pushOrders(uid, [order]);
+    const placed = this.newOrder(
+      account,
+      {
+        symbol: order.symbol,
+        group: 'activity',
+        side: order.side,
+        orderType: order.orderType,
+        price: order.price,
+        qtyX: order.qtyX,
+        orderStatus: 'New',
+        stopOrderType: '',
+        triggerPrice: order.triggerPrice,
+      },
+      { ...order.entry, reduceOnly: order.entry.reduceOnly || order.entry.closeOnTrigger, cxlRejReason: '', cancelType: '', reservedE8: 0, cumValueE8: 0, lastExecPrice: 0 },
+    );
+    this.place(uid, account, placed, contract);
+  }
+
+}
+
+/** Which of a take-profit and a stop-loss (0: none asked) suit a position of this side, entry and liquidation price. */
+export function tpSlVerdict(side: 'Buy' | 'Sell', entry: number, liqPrice: number, takeProfit: number, stopLoss: number): { takeProfit: boolean; stopLoss: boolean; refused: string[] } {
+  const long = side === 'Buy';
+  const refused: string[] = [];
+  const tpOk = takeProfit > 0 && (long ? takeProfit > entry : takeProfit < entry);
+  const slOk = stopLoss > 0 && (long ? stopLoss < entry && stopLoss > liqPrice : stopLoss > entry && (liqPrice <= 0 || stopLoss < liqPrice));
+  if (takeProfit > 0 && !tpOk) refused.push(long ? 'take profit must be above the entry price' : 'take profit must be below the entry price');
+  if (stopLoss > 0 && !slOk) refused.push(long ? 'stop loss must be below the entry price and above the liquidation price' : 'stop loss must be above the entry price and below the liquidation price');
+  return { takeProfit: tpOk, stopLoss: slOk, refused };
+}

@@ -1,0 +1,677 @@
+import Decimal from 'decimal.js';
+import type { Request, Response } from 'express';
+import { accountsOf, type ExchangeAccount } from '../accounts/accounts';
+import { listingOf } from '../accounts/contract_listing';
+import { derivativesOf, TPSL_KINDS, type DerivativesAccount, type DerivativesOrder, type DerivativesPosition, type PositionModeText } from '../accounts/derivatives';
+import {
+  averagePrice,
+  isEntered,
+  OrderDesk,
+  slotSide,
+  tpSlVerdict,
+  triggerPriceNow,
+  walkBook,
+  walletOf,
+  type EntryFacts,
+  type TriggerKind,
+} from '../accounts/order_desk';
+import { DEFAULT_FEES } from '../accounts/fees';
+import { isMultiple, limitsOf, liquidationPrice, lowestTier, openCost, qtyOf, toE8, valueOf } from '../accounts/order_rules';
+import { TEST_PASSWORD } from '../accounts/seed_accounts';
+import type { RouteModule } from '../context';
+import { sendError, sendResult } from '../envelope';
+import { requestLogOf, type LoggedRequest } from '../request_log';
+import { privateGuard, type ExchangeSession } from '../sign_in';
+import type { ContractSpec } from '../sim/market_symbols';
+import { MARKETS_STORE, type MarketsStore } from '../sim/markets_store';
+import { findStore } from '../stores';
+import { passwordDigest } from '../testing';
+import { testOnly as testOnlyFor } from '../test_only';
+
+/** Refusal codes of order entry; the app's error-code table holds their texts. */
+export const ORDER_CODES = {
+  params: 10001,
+  notTradable: 30001,
+  badQty: 30010,
+  qtyTooLarge: 30011,
+  qtyTooSmall: 30012,
+  badPrice: 30020,
+  priceOutOfRange: 30021,
+  balance: 30031,
+  noOrder: 30032,
+  positionIdx: 30041,
+  triggerBelow: 30074,
+  triggerAbove: 30075,
+  preCreate: 30090,
+} as const;
+
+/** The extra code of a placed order whose take-profit or stop-loss was refused. */
+export const TPSL_REFUSED = '130149';
+
+/** The keys the double-confirm list may hold. */
+export const DOUBLE_CONFIRM_KEYS: ReadonlySet<string> = new Set(['orderConfirm', 'cancelAllConfirm', 'positionConfirm', 'hideAggregationPositions', 'successAudio']);
+
+/** How long a pre-create id may be used, once. */
+export const PRE_CREATE_TTL_MS = 60_000;
+
+const SIDES = new Set(['Buy', 'Sell']);
+const ORDER_TYPES = new Set(['Limit', 'Market']);
+const CLASSES = new Set(['Activity', 'Conditions']);
+const TIME_IN_FORCE = new Set(['GoodTillCancel', 'ImmediateOrCancel', 'FillOrKill', 'PostOnly']);
+const TRIGGER_KINDS = new Set(['LastPrice', 'IndexPrice', 'MarkPrice']);
+const CREATE_TYPES = new Set(['CreateByUser', 'CreateByClosing']);
+const CANCEL_ALL_TYPES = new Set(['Activity', 'NormalConditional', 'TpSlConditional']);
+
+class Refusal {
+  constructor(
+    readonly code: number,
+    readonly message: string,
+  ) {}
+}
+
+type Body = Record<string, unknown>;
+
+function bodyOf(req: Request): Body {
+  return req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {};
+}
+
+/** A price as the app sends it ("30000", "30000.0") or as a number; null when absent, a refusal when unreadable. */
+function readPrice(value: unknown, key: string): Decimal | null | Refusal {
+  if (value === null || value === undefined || value === '') return null;
+  if (typeof value !== 'number' && typeof value !== 'string') return new Refusal(ORDER_CODES.params, `${key} must be a number`);
+  if (typeof value === 'string' && !/^-?\d+(\.\d+)?$/.test(value.trim())) return new Refusal(ORDER_CODES.params, `${key} must be a number`);
+  if (typeof value === 'number' && !Number.isFinite(value)) return new Refusal(ORDER_CODES.params, `${key} must be a number`);
+  return new Decimal(typeof value === 'string' ? value.trim() : value);
+}
+
+function optionText(value: unknown, allowed: ReadonlySet<string>, key: string, fallback: string): string | Refusal {
+  if (value === null || value === undefined) return fallback;
+  if (typeof value !== 'string' || !allowed.has(value)) return new Refusal(ORDER_CODES.params, `${key} must be one of ${[...allowed].join(', ')}`);
+  return value;
+}
+
+/** An order as asked for, checked against the contract's rules. */
+interface OrderAsk {
+  readonly contract: ContractSpec;
+  readonly side: 'Buy' | 'Sell';
+  readonly orderType: 'Limit' | 'Market';
+  readonly type: 'Activity' | 'Conditions';
+  readonly qtyX: number;
+  readonly price: Decimal;
+  readonly triggerPrice: Decimal;
+  readonly triggerBy: TriggerKind | '';
+  readonly basePrice: Decimal | null;
+  readonly timeInForce: string;
+  readonly reduceOnly: boolean;
+  readonly closeOnTrigger: boolean;
+  readonly positionIdx: number;
+  readonly leverageE2: number | null;
+  readonly takeProfit: number;
+  readonly stopLoss: number;
+  readonly tpTriggerBy: string;
+  readonly slTriggerBy: string;
+  readonly createType: string;
+  readonly fillAll: boolean;
+  readonly preCreateId: string | null;
+}
+
+interface PreCreated {
+  readonly key: string;
+  readonly expiresAt: number;
+}
+
+/** Whether the contract belongs on the path's family: linear paths take linear contracts, the others the inverse kinds. */
+function ofFamily(contract: ContractSpec, family: 'linear' | 'inverse'): boolean {
+  return family === 'linear' ? contract.family === 'linear' : contract.family !== 'linear';
+}
+
+function fieldsOf(ask: OrderAsk): string {
+  return JSON.stringify([ask.contract.id, ask.side, ask.orderType, ask.type, ask.qtyX, ask.price.toString(), ask.triggerPrice.toString()]);
+}
+
+/**
+ * Derivatives order entry of both families: create, pre-create, replace, cancel and cancel-all;
+ * the double-confirm list; and a test control that opens a fresh trading account.
+ */
+const orderEntry: RouteModule = (context) => {
+  const { app, sim, stores, realtime } = context;
+  const guard = privateGuard(context);
+  const book = derivativesOf(stores);
+  const accounts = accountsOf(stores);
+  const listing = listingOf(stores);
+  const markets = findStore<MarketsStore>(stores, MARKETS_STORE);
+  const log = requestLogOf(stores);
+  const testOnly = testOnlyFor(sim.clock);
+  const now = (): number => sim.clock.now();
+  const contractOf = (symbol: string): ContractSpec | undefined => listing.contracts.find((c) => c.id === symbol && !c.expired);
+  const marketOf = (symbol: string) => markets?.engine.contract(symbol);
+  const desk = new OrderDesk({ realtime, now, fees: () => DEFAULT_FEES, marketOf, contractOf });
+  markets?.engine.onStep(() => desk.onMarketStep());
+  const preCreates = new Map<string, PreCreated & { readonly uid: number }>();
+  let preCreateSeq = 0;
+
+  const accountFor = (uid: number): DerivativesAccount => {
+    let account = book.of(uid);
+    if (!account) {
+      // A user who never traded derivatives has an empty account: no wallet, so nothing fits its balance.
+      account = { wallets: [], modes: new Map(), positions: [], orders: [], nextOrderId: 1 };
+      book.set(uid, account);
+    }
+    return account;
+  };
+
+  /** Adds what an order-entry call carried to the request log's entry of it: never a token or a cookie. */
+  const record = (req: Request, res: Response): void => {
+    const deviceId = req.get('device-id');
+    if (!deviceId) return;
+    const entry = [...log].reverse().find((e) => e.deviceId === deviceId && e.path === req.path && !('code' in e));
+    const send = res.json.bind(res);
+    res.json = (answer: unknown) => {
+      if (entry) {
+        const code = answer && typeof answer === 'object' ? (answer as { ret_code?: unknown }).ret_code : undefined;
+        Object.assign(entry as LoggedRequest & Record<string, unknown>, { clientTag: req.get('X-Client-Tag') ?? '', body: bodyOf(req), code });
+      }
+      return send(answer);
+    };
+  };
+
+  type Handler = (session: ExchangeSession, account: DerivativesAccount, body: Body, req: Request) => { result: unknown; extCode?: string; extInfo?: unknown } | Refusal;
+
+  const privatePost = (path: string, handler: Handler): void => {
+    app.post(path, (req, res) => {
+      record(req, res);
+      const caller = guard(req, res);
+      if (!caller) return;
+      const token = caller.replyToken === undefined ? {} : { token: caller.replyToken };
+      const answer = handler(caller.session, accountFor(caller.session.uid), bodyOf(req), req);
+      if (answer instanceof Refusal) return sendError(res, sim.clock, answer.code, answer.message, token);
+      sendResult(res, sim.clock, answer.result, { ...token, ...(answer.extCode ? { extCode: answer.extCode, extInfo: answer.extInfo } : {}) });
+    });
+  };
+
+  const tradableContract = (symbol: unknown, family: 'linear' | 'inverse'): ContractSpec | Refusal => {
+    const id = typeof symbol === 'string' ? symbol : '';
+    const contract = contractOf(id);
+    if (!contract) return new Refusal(ORDER_CODES.notTradable, `unknown symbol "${id}"`);
+    if (!ofFamily(contract, family)) return new Refusal(ORDER_CODES.notTradable, `${id} is not a contract of this path's family`);
+    const status = listing.statusOf(id);
+    if (status !== 'Trading') return new Refusal(ORDER_CODES.notTradable, `${id} is not trading (${status})`);
+    return contract;
+  };
+
+  const checkQty = (contract: ContractSpec, qtyX: unknown): number | Refusal => {
+    if (typeof qtyX !== 'number' || !Number.isFinite(qtyX)) return new Refusal(ORDER_CODES.badQty, 'qtyX must be a number');
+    const qty = qtyOf(contract, qtyX);
+    const limits = limitsOf(contract);
+    if (qty.lte(0)) return new Refusal(ORDER_CODES.badQty, 'the order quantity must be above 0');
+    if (!new Decimal(qtyX).isInteger() || !isMultiple(qty, limits.qtyStep)) return new Refusal(ORDER_CODES.badQty, `the order quantity must be a multiple of ${contract.qtyStep}`);
+    if (qty.gt(limits.maxQty)) return new Refusal(ORDER_CODES.qtyTooLarge, `the order quantity is above the largest order of ${limits.maxQty.toString()}`);
+    if (qty.lt(limits.minQty)) return new Refusal(ORDER_CODES.qtyTooSmall, `the order quantity is below the smallest order of ${limits.minQty.toString()}`);
+    return qtyX;
+  };
+
+  const checkPrice = (contract: ContractSpec, price: Decimal, key: string): Refusal | null => {
+    const limits = limitsOf(contract);
+    if (price.lte(0)) return new Refusal(ORDER_CODES.badPrice, `${key} must be above 0`);
+    if (!isMultiple(price, limits.tick)) return new Refusal(ORDER_CODES.badPrice, `${key} must be a multiple of the tick ${contract.tick}`);
+    if ((limits.minPrice !== null && price.lt(limits.minPrice)) || price.gt(limits.maxPrice)) {
+      return new Refusal(ORDER_CODES.priceOutOfRange, `${key} must be between ${limits.minPrice?.toString() ?? limits.tick.toString()} and ${limits.maxPrice.toString()}`);
+    }
+    return null;
+  };
+
+  const readOrder = (account: DerivativesAccount, body: Body, family: 'linear' | 'inverse'): OrderAsk | Refusal => {
+    const contract = tradableContract(body.symbol, family);
+    if (contract instanceof Refusal) return contract;
+    const side = optionText(body.side, SIDES, 'side', '');
+    if (side instanceof Refusal || side === '') return side instanceof Refusal ? side : new Refusal(ORDER_CODES.params, 'side is needed');
+    const orderType = optionText(body.orderType, ORDER_TYPES, 'orderType', '');
+    if (orderType instanceof Refusal || orderType === '') return orderType instanceof Refusal ? orderType : new Refusal(ORDER_CODES.params, 'orderType is needed');
+    const type = optionText(body.type, CLASSES, 'type', 'Activity');
+    if (type instanceof Refusal) return type;
+    const timeInForce = optionText(body.timeInForce, TIME_IN_FORCE, 'timeInForce', orderType === 'Market' ? 'ImmediateOrCancel' : 'GoodTillCancel');
+    if (timeInForce instanceof Refusal) return timeInForce;
+    const createType = optionText(body.createType, CREATE_TYPES, 'createType', 'CreateByUser');
+    if (createType instanceof Refusal) return createType;
+    const fillAll = body.qtyType === 2 && body.qtyTypeValue === 100 && contract.family === 'linear' && orderType === 'Market';
+    let qtyX: number;
+    if (fillAll) {
+      qtyX = typeof body.qtyX === 'number' && Number.isFinite(body.qtyX) ? Math.max(0, Math.round(body.qtyX)) : 0;
+    } else {
+      const checked = checkQty(contract, body.qtyX);
+      if (checked instanceof Refusal) return checked;
+      qtyX = checked;
+    }
+    const price = readPrice(body.price, 'price');
+    if (price instanceof Refusal) return price;
+    if (orderType === 'Limit') {
+      const refused = checkPrice(contract, price ?? new Decimal(0), 'price');
+      if (refused) return refused;
+    }
+    let triggerPrice = new Decimal(0);
+    let triggerBy: TriggerKind | '' = '';
+    let basePrice: Decimal | null = null;
+    if (type === 'Conditions') {
+      const trigger = readPrice(body.triggerPrice, 'triggerPrice');
+      if (trigger instanceof Refusal) return trigger;
+      const refused = checkPrice(contract, trigger ?? new Decimal(0), 'triggerPrice');
+      if (refused) return refused;
+      triggerPrice = trigger ?? new Decimal(0);
+      const kind = optionText(body.triggerBy, TRIGGER_KINDS, 'triggerBy', 'LastPrice');
+      if (kind instanceof Refusal) return kind;
+      triggerBy = kind as TriggerKind;
+      const base = readPrice(body.basePrice, 'basePrice');
+      if (base instanceof Refusal) return base;
+      basePrice = base;
+    }
+    const mode: PositionModeText = account.modes.get(contract.id) ?? 'MergedSingle';
+    const rawIdx = body.positionIdx;
+    let positionIdx: number;
+    // One-way has one slot; in hedge mode the order must name the slot it belongs to.
+    if (rawIdx === null || rawIdx === undefined) positionIdx = mode === 'MergedSingle' ? 0 : -1;
+    else if (typeof rawIdx === 'number' && Number.isInteger(rawIdx)) positionIdx = rawIdx;
+    else return new Refusal(ORDER_CODES.params, 'positionIdx must be a whole number');
+    if (mode === 'MergedSingle' ? positionIdx !== 0 : positionIdx !== 1 && positionIdx !== 2) {
+      return new Refusal(ORDER_CODES.positionIdx, `positionIdx ${String(rawIdx ?? 'none')} does not match the ${mode === 'MergedSingle' ? 'one-way' : 'hedge'} position mode`);
+    }
+    const rawLeverage = body.leverageE2;
+    let leverageE2: number | null = null;
+    if (rawLeverage !== null && rawLeverage !== undefined) {
+      // The leverage decides the margin taken: one beyond the tier's would open a position on nothing.
+      const maxE2 = lowestTier(contract).maxLeverageE2;
+      if (typeof rawLeverage !== 'number' || !Number.isInteger(rawLeverage) || rawLeverage < 100 || rawLeverage > maxE2) {
+        return new Refusal(ORDER_CODES.params, `leverageE2 must be a whole number from 100 to ${maxE2}`);
+      }
+      leverageE2 = rawLeverage;
+    }
+    const tp = readPrice(body.takeProfit, 'takeProfit');
+    if (tp instanceof Refusal) return tp;
+    const sl = readPrice(body.stopLoss, 'stopLoss');
+    if (sl instanceof Refusal) return sl;
+    const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+    return {
+      contract,
+      side: side as 'Buy' | 'Sell',
+      orderType: orderType as 'Limit' | 'Market',
+      type: type as 'Activity' | 'Conditions',
+      qtyX,
+      price: orderType === 'Limit' ? (price ?? new Decimal(0)) : new Decimal(0),
+      triggerPrice,
+      triggerBy,
+      basePrice,
+      timeInForce,
+      reduceOnly: body.reduceOnly === true,
+      closeOnTrigger: body.closeOnTrigger === true,
+      positionIdx,
+      leverageE2,
+      takeProfit: tp?.toNumber() ?? 0,
+      stopLoss: sl?.toNumber() ?? 0,
+      tpTriggerBy: text(body.tpTriggerBy),
+      slTriggerBy: text(body.slTriggerBy),
+      createType,
+      fillAll,
+      preCreateId: typeof body.preCreateId === 'string' && body.preCreateId !== '' ? body.preCreateId : null,
+    };
+  };
+
+  /** A trigger price the chosen price has already passed is refused: the order would trigger at once. */
+  const triggerDirection = (ask: OrderAsk): 'Rising' | 'Falling' | '' | Refusal => {
+    if (ask.type !== 'Conditions') return '';
+    const market = marketOf(ask.contract.id);
+    const current = market ? triggerPriceNow(market, ask.triggerBy) : ask.contract.basePrice;
+    const base = ask.basePrice && ask.basePrice.gt(0) ? ask.basePrice.toNumber() : current;
+    const trigger = ask.triggerPrice.toNumber();
+    const rising = trigger > base;
+    if (rising && current >= trigger) return new Refusal(ORDER_CODES.triggerBelow, `the trigger price must be higher than the current ${ask.triggerBy}`);
+    if (!rising && current <= trigger) return new Refusal(ORDER_CODES.triggerAbove, `the trigger price must be lower than the current ${ask.triggerBy}`);
+    return rising ? 'Rising' : 'Falling';
+  };
+
+  /** Whether the order can only take off a position: flagged so, or against its hedge slot. */
+  const onlyCloses = (ask: OrderAsk, slot: number): boolean => {
+    const side = slotSide(slot);
+    return ask.reduceOnly || ask.closeOnTrigger || (side !== null && side !== ask.side);
+  };
+
+  const leverageOf = (account: DerivativesAccount, ask: OrderAsk, slot: number): number => {
+    const held = account.positions.find((p) => p.symbol === ask.contract.id && p.positionIdx === slot);
+    return held?.leverageE2 ?? ask.leverageE2 ?? 1000;
+  };
+
+  /** The price the order is expected to fill at: its limit, the book's average for a market order, or its trigger. */
+  const expectedPrice = (ask: OrderAsk): number => {
+    if (ask.orderType === 'Limit') return ask.price.toNumber();
+    if (ask.type === 'Conditions') return ask.triggerPrice.toNumber();
+    const market = marketOf(ask.contract.id);
+    if (!market) return ask.contract.basePrice;
+    const last = market.priceNumber(market.last);
+    return averagePrice(ask.contract, walkBook(market, ask.side, qtyOf(ask.contract, ask.qtyX), null), last);
+  };
+
+  interface Estimate {
+    readonly price: number;
+    readonly costE8: number;
+    readonly qtyX: number;
+    readonly liqPrice: number;
+    readonly closing: boolean;
+  }
+
+  const estimate = (account: DerivativesAccount, ask: OrderAsk): Estimate => {
+    const slot = ask.positionIdx;
+    const closing = onlyCloses(ask, slot);
+    const leverage = leverageOf(account, ask, slot) / 100;
+    const price = expectedPrice(ask);
+    const wallet = walletOf(account, ask.contract);
+    let qtyX = ask.qtyX;
+    if (ask.fillAll) {
+      const perUnit = openCost(ask.contract, 1, price, leverage, DEFAULT_FEES);
+      const available = new Decimal(Math.max(0, wallet?.availableBalanceE8 ?? 0)).div(1e8);
+      qtyX = perUnit.gt(0) ? available.div(perUnit).div(ask.contract.qtyStep).floor().times(ask.contract.qtyStep).times(ask.contract.family === 'linear' ? 1e8 : 1).toNumber() : 0;
+    }
+    const qty = qtyOf(ask.contract, qtyX);
+    const costE8 = closing ? 0 : toE8(openCost(ask.contract, qty, price, leverage, DEFAULT_FEES));
+    const held = account.positions.find((p) => p.symbol === ask.contract.id && p.positionIdx === slot);
+    let liqQty = qty;
+    let entry = price;
+    if (held && held.side === ask.side) {
+      const heldQty = qtyOf(ask.contract, held.sizeX);
+      liqQty = heldQty.plus(qty);
+      entry = liqQty.isZero() ? price : heldQty.times(held.entryPriceE8 / 1e8).plus(qty.times(price)).div(liqQty).toNumber();
+    }
+    const liqPrice = closing ? (held?.liqPrice ?? 0) : liquidationPrice({ contract: ask.contract, side: ask.side, qty: liqQty, entry, leverage });
+    return { price, costE8, qtyX, liqPrice, closing };
+  };
+
+  const checkBalance = (account: DerivativesAccount, ask: OrderAsk, est: Estimate): Refusal | null => {
+    if (est.closing) return null;
+    const available = walletOf(account, ask.contract)?.availableBalanceE8 ?? 0;
+    if (est.costE8 > available || (ask.fillAll && est.qtyX <= 0)) return new Refusal(ORDER_CODES.balance, 'insufficient available balance');
+    return null;
+  };
+
+  for (const [family, prefix] of [
+    ['linear', '/v3/linear/private'],
+    ['inverse', '/v3/private'],
+  ] as const) {
+    privatePost(`${prefix}/order/pre-create`, (session, account, body) => {
+      const ask = readOrder(account, body, family);
+      if (ask instanceof Refusal) return ask;
+      const direction = triggerDirection(ask);
+      if (direction instanceof Refusal) return direction;
+      const est = estimate(account, ask);
+      const refused = checkBalance(account, ask, est);
+      if (refused) return refused;
+      const id = `pre-${session.uid}-${++preCreateSeq}-${now()}`;
+      preCreates.set(id, { uid: session.uid, key: fieldsOf(ask), expiresAt: now() + PRE_CREATE_TTL_MS });
+      const market = marketOf(ask.contract.id);
+      const markPrice = market ? market.priceNumber(market.mark) : ask.contract.basePrice;
+      const held = account.positions.find((p) => p.symbol === ask.contract.id && p.positionIdx === ask.positionIdx);
+      return {
+        result: {
+          preCreateId: id,
+          takeUpMarginE8: est.costE8,
+          liqPrice: String(est.liqPrice),
+          actualQtyX: est.qtyX,
+          hasPosition: held !== undefined,
+          orderValueE8: toE8(valueOf(ask.contract, qtyOf(ask.contract, est.qtyX), est.price)),
+          availableMarginE8: walletOf(account, ask.contract)?.availableBalanceE8 ?? 0,
+          triggerPrice: ask.triggerPrice.toString(),
+          markPrice: String(markPrice),
+          difference: String(new Decimal(est.price).minus(markPrice).toNumber()),
+          positionSizeX: held?.sizeX ?? 0,
+          actualPrice: String(est.price),
+          origQtyX: ask.qtyX,
+          takeProfit: String(ask.takeProfit),
+          stopLoss: String(ask.stopLoss),
+        },
+      };
+    });
+
+    privatePost(`${prefix}/order/create`, (session, account, body, req) => {
+      const ask = readOrder(account, body, family);
+      if (ask instanceof Refusal) return ask;
+      if (ask.preCreateId !== null) {
+        const bound = preCreates.get(ask.preCreateId);
+        if (!bound || bound.uid !== session.uid || bound.expiresAt < now() || bound.key !== fieldsOf(ask)) {
+          return new Refusal(ORDER_CODES.preCreate, 'the order confirmation is unknown, used, expired or for another order');
+        }
+        // Good for one order only.
+        preCreates.delete(ask.preCreateId);
+      }
+      const direction = triggerDirection(ask);
+      if (direction instanceof Refusal) return direction;
+      const est = estimate(account, ask);
+      const refused = checkBalance(account, ask, est);
+      if (refused) return refused;
+      const slot = ask.positionIdx;
+      const leverageE2 = leverageOf(account, ask, slot);
+      const verdict = tpSlVerdict(ask.side, est.price, est.liqPrice, ask.takeProfit, ask.stopLoss);
+      const conditional = ask.type === 'Conditions';
+      const entry: EntryFacts = {
+        timeInForce: ask.timeInForce,
+        reduceOnly: ask.reduceOnly,
+        closeOnTrigger: ask.closeOnTrigger,
+        triggerBy: ask.triggerBy,
+        basePrice: ask.basePrice?.toNumber() ?? 0,
+        expectedDirection: direction,
+        positionIdx: slot,
+        leverageE2,
+        takeProfit: verdict.takeProfit ? ask.takeProfit : 0,
+        stopLoss: verdict.stopLoss ? ask.stopLoss : 0,
+        tpTriggerBy: verdict.takeProfit ? ask.tpTriggerBy || 'LastPrice' : '',
+        slTriggerBy: verdict.stopLoss ? ask.slTriggerBy || 'LastPrice' : '',
+        clientFlag: req.get('X-Client-Tag') ?? '',
+        cxlRejReason: '',
+        cancelType: '',
+        createType: ask.createType,
+        fillAll: ask.fillAll,
+        reservedE8: 0,
+        cumValueE8: 0,
+        lastExecPrice: 0,
+      };
+      const order = desk.newOrder(
+        account,
+        {
+          symbol: ask.contract.id,
+          group: conditional ? 'conditional' : 'activity',
+          side: ask.side,
+          orderType: ask.orderType,
+          price: ask.price.toNumber(),
+          qtyX: ask.fillAll ? est.qtyX : ask.qtyX,
+          orderStatus: conditional ? 'Untriggered' : 'New',
+          stopOrderType: conditional ? 'Stop' : '',
+          triggerPrice: ask.triggerPrice.toNumber(),
+        },
+        entry,
+      );
+      desk.place(session.uid, account, order, ask.contract);
+      if (verdict.refused.length > 0) return { result: { orderId: order.orderId }, extCode: TPSL_REFUSED, extInfo: verdict.refused.join('; ') };
+      return { result: { orderId: order.orderId } };
+    });
+
+    const openOrder = (account: DerivativesAccount, body: Body): { order: DerivativesOrder; contract: ContractSpec } | Refusal => {
+      const contract = tradableContract(body.symbol, family);
+      if (contract instanceof Refusal) return contract;
+      const order = account.orders.find((o) => o.orderId === body.orderId && o.symbol === contract.id && o.group !== 'history');
+      if (!order) return new Refusal(ORDER_CODES.noOrder, 'no open order of this account has that id');
+      return { order, contract };
+    };
+
+    privatePost(`${prefix}/order/replace`, (session, account, body) => {
+      const found = openOrder(account, body);
+      if (found instanceof Refusal) return found;
+      const { order, contract } = found;
+      const changed = (value: unknown): boolean => value !== undefined && value !== null && value !== 0 && value !== '0' && value !== '0.0' && value !== '';
+      const price = changed(body.price) ? readPrice(body.price, 'price') : null;
+      if (price instanceof Refusal) return price;
+      if (price) {
+        const refused = checkPrice(contract, price, 'price');
+        if (refused) return refused;
+      }
+      let qtyX: number | null = null;
+      if (changed(body.qtyX)) {
+        const checked = checkQty(contract, body.qtyX);
+        if (checked instanceof Refusal) return checked;
+        if (checked <= order.cumQtyX) return new Refusal(ORDER_CODES.badQty, 'the new quantity must be above what has filled');
+        qtyX = checked;
+      }
+      const trigger = changed(body.triggerPrice) ? readPrice(body.triggerPrice, 'triggerPrice') : null;
+      if (trigger instanceof Refusal) return trigger;
+      if (trigger) {
+        if (order.group !== 'conditional') return new Refusal(ORDER_CODES.params, 'only a conditional order has a trigger price');
+        const refused = checkPrice(contract, trigger, 'triggerPrice');
+        if (refused) return refused;
+      }
+      const tp = changed(body.takeProfit) ? readPrice(body.takeProfit, 'takeProfit') : null;
+      if (tp instanceof Refusal) return tp;
+      const sl = changed(body.stopLoss) ? readPrice(body.stopLoss, 'stopLoss') : null;
+      if (sl instanceof Refusal) return sl;
+      const newPrice = price?.toNumber() ?? order.price;
+      const newQtyX = qtyX ?? order.qtyX;
+      if (isEntered(order) && order.entry.reservedE8 > 0) {
+        // The held-back margin follows the new price and quantity; a change the balance cannot carry is refused.
+        const wallet = walletOf(account, contract);
+        const hold = toE8(openCost(contract, qtyOf(contract, newQtyX - order.cumQtyX), newPrice, order.entry.leverageE2 / 100, DEFAULT_FEES));
+        const extra = hold - order.entry.reservedE8;
+        if (wallet && extra > wallet.availableBalanceE8) return new Refusal(ORDER_CODES.balance, 'insufficient available balance');
+        if (wallet) {
+          wallet.availableBalanceE8 -= extra;
+          wallet.totalOrderBalanceE8 += extra;
+        }
+        order.entry.reservedE8 = hold;
+      }
+      if (price) Object.assign(order, { origPrice: order.price, price: newPrice });
+      if (qtyX !== null) Object.assign(order, { origQtyX: order.qtyX, qtyX: newQtyX });
+      if (trigger) {
+        Object.assign(order, { origTriggerPrice: order.triggerPrice, triggerPrice: trigger.toNumber() });
+        if (isEntered(order)) {
+          const market = marketOf(contract.id);
+          const current = market ? triggerPriceNow(market, order.entry.triggerBy) : contract.basePrice;
+          order.entry.expectedDirection = trigger.toNumber() > current ? 'Rising' : 'Falling';
+        }
+      }
+      if (isEntered(order)) {
+        if (tp) order.entry.takeProfit = tp.toNumber();
+        if (sl) order.entry.stopLoss = sl.toNumber();
+        const text = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
+        order.entry.tpTriggerBy = text(body.tpTriggerBy) ?? order.entry.tpTriggerBy;
+        order.entry.slTriggerBy = text(body.slTriggerBy) ?? order.entry.slTriggerBy;
+      }
+      order.updatedAtE3 = now();
+      desk.pushOrders(session.uid, [order]);
+      return { result: { orderId: order.orderId } };
+    });
+
+    privatePost(`${prefix}/order/cancel`, (session, account, body) => {
+      const found = openOrder(account, body);
+      if (found instanceof Refusal) return found;
+      desk.cancel(account, found.order, found.contract, 'CancelByUser');
+      desk.pushOrders(session.uid, [found.order]);
+      return { result: { orderId: found.order.orderId } };
+    });
+
+    privatePost(`${prefix}/order/cancel-all`, (session, account, body) => {
+      const contract = tradableContract(body.symbol, family);
+      if (contract instanceof Refusal) return contract;
+      const type = optionText(body.type, CANCEL_ALL_TYPES, 'type', '');
+      if (type instanceof Refusal || type === '') return type instanceof Refusal ? type : new Refusal(ORDER_CODES.params, 'type is needed');
+      const idx = body.positionIdx;
+      if (idx !== undefined && idx !== null && !(typeof idx === 'number' && Number.isInteger(idx))) return new Refusal(ORDER_CODES.params, 'positionIdx must be a whole number');
+      const mode = account.modes.get(contract.id) ?? 'MergedSingle';
+      // A take-profit or stop-loss closes its slot: in hedge mode a sell closes the long slot.
+      const slotOfOrder = (o: DerivativesOrder): number => (isEntered(o) ? o.entry.positionIdx : mode === 'BothSide' ? (o.side === 'Sell' ? 1 : 2) : 0);
+      const chosen = account.orders.filter((o) => {
+        if (o.symbol !== contract.id || o.group === 'history') return false;
+        if (type === 'Activity') return o.group === 'activity';
+        if (type === 'NormalConditional') return o.group === 'conditional' && !TPSL_KINDS.has(o.stopOrderType);
+        return o.group === 'conditional' && TPSL_KINDS.has(o.stopOrderType) && (typeof idx !== 'number' || slotOfOrder(o) === idx);
+      });
+      for (const order of chosen) desk.cancel(account, order, contract, 'CancelByUser');
+      desk.pushOrders(session.uid, chosen);
+      return { result: chosen.map((o) => ({ orderId: o.orderId })) };
+    });
+  }
+
+  // The list is stored with the profile as its keys joined by ",", which the profile answers.
+  privatePost('/user/double-confirm/save', (session, _account, body) => {
+    const confirms = body.confirms;
+    if (!Array.isArray(confirms) || confirms.some((k) => typeof k !== 'string')) return new Refusal(ORDER_CODES.params, 'confirms must be a list of texts');
+    // An empty text is what a profile whose list was "" holds: dropped, not refused.
+    const keys = (confirms as string[]).filter((k) => k !== '');
+    const unknown = keys.find((k) => !DOUBLE_CONFIRM_KEYS.has(k));
+    if (unknown !== undefined) return new Refusal(ORDER_CODES.params, `unknown double-confirm key "${unknown}"`);
+    const text = keys.join(',');
+    if (session.account) session.account.doubleConfirm = text;
+    else session.profile = { ...session.profile, double_confirm: text };
+    return { result: { confirms: keys } };
+  });
+
+  let opened = 0;
+  // A fresh account of its own for one test file: wallets, position modes, positions and the double-confirm list.
+  app.post(
+    '/__test/derivatives/open-account',
+    testOnly((req, res) => {
+      const body = bodyOf(req);
+      const name = `desk${++opened}-${now()}@orders.tavrix.test`;
+      void (async (): Promise<void> => {
+        const account: ExchangeAccount | null = await accounts.create({ email: name, digest: passwordDigest(TEST_PASSWORD) });
+        if (!account) return sendError(res, sim.clock, ORDER_CODES.params, 'the account could not be opened');
+        const fresh: DerivativesAccount = { wallets: [], modes: new Map(), positions: [], orders: [], nextOrderId: 1 };
+        const wallets = body.wallets && typeof body.wallets === 'object' ? (body.wallets as Record<string, unknown>) : { USDT: 10_000, BTC: 1, ETH: 10 };
+        for (const [coin, amount] of Object.entries(wallets)) {
+          if (typeof amount !== 'number' || amount < 0) continue;
+          const e8 = Math.round(amount * 1e8);
+          fresh.wallets.push({
+            coin,
+            isAvailable: true,
+            walletBalanceE8: e8,
+            availableBalanceE8: e8,
+            totalPositionBalanceE8: 0,
+            totalOrderBalanceE8: 0,
+            totalUnrealisedPnlByMpE8: 0,
+            cumRealisedPnlE8: 0,
+            givenCashE8: 0,
+            walletVersion: 1,
+            updatedAtE3: now(),
+          });
+        }
+        const modes = body.modes && typeof body.modes === 'object' ? (body.modes as Record<string, unknown>) : {};
+        for (const [symbol, mode] of Object.entries(modes)) if (mode === 'BothSide' || mode === 'MergedSingle') fresh.modes.set(symbol, mode);
+        for (const p of Array.isArray(body.positions) ? (body.positions as Record<string, unknown>[]) : []) {
+          const contract = contractOf(String(p.symbol));
+          if (!contract || typeof p.size !== 'number' || typeof p.entryPrice !== 'number') continue;
+          const side: 'Buy' | 'Sell' = p.side === 'Sell' ? 'Sell' : 'Buy';
+          const mode = fresh.modes.get(contract.id) ?? 'MergedSingle';
+          const position: DerivativesPosition = {
+            symbol: contract.id,
+            positionIdx: mode === 'BothSide' ? (side === 'Buy' ? 1 : 2) : 0,
+            side,
+            sizeX: new Decimal(p.size).times(contract.family === 'linear' ? 1e8 : 1).round().toNumber(),
+            entryPriceE8: Math.round(p.entryPrice * 1e8),
+            leverageE2: typeof p.leverage === 'number' ? Math.round(p.leverage * 100) : 1000,
+            isIsolated: p.isIsolated === true,
+            riskId: lowestTier(contract).id,
+            liqPrice: 0,
+            takeProfit: 0,
+            stopLoss: 0,
+            tpSlMode: 'Full',
+          };
+          const held = position;
+          fresh.positions.push(held);
+          const wallet = walletOf(fresh, contract);
+          if (wallet) {
+            const margin = toE8(valueOf(contract, qtyOf(contract, held.sizeX), p.entryPrice).div(held.leverageE2 / 100));
+            wallet.availableBalanceE8 -= margin;
+            wallet.totalPositionBalanceE8 += margin;
+          }
+          desk.reprice(fresh, contract, held);
+        }
+        book.set(account.uid, fresh);
+        if (Array.isArray(body.doubleConfirm)) account.doubleConfirm = (body.doubleConfirm as unknown[]).map(String).join(',');
+        sendResult(res, sim.clock, { uid: account.uid, user: name });
+      })().catch(() => sendError(res, sim.clock, ORDER_CODES.params, 'the account could not be opened'));
+    }),
+  );
+};
+
+export default orderEntry;
