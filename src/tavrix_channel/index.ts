@@ -16,3 +16,4 @@ export {
   tryPauseStream,
   tryResumeStream,
 } from './pausable_subscription';
+export { LifecycleStreamBuilder, LifecycleStreamState, type StreamSnapshot } from './lifecycle_stream_builder';

@@ -17,12 +17,17 @@ interface Fixture {
   state: { login: boolean; uid: number | null; uploadOk: boolean | 'throw'; download: () => Promise<FavoriteDownload | null> };
 }
 
-function fixture(stored: Record<string, unknown> = {}, login = false, uid: number | null = null): Fixture {
+function fixture(
+  stored: Record<string, unknown> = {},
+  login = false,
+  uid: number | null = null,
+  download: () => Promise<FavoriteDownload | null> = async () => null,
+): Fixture {
   const box = new Map<string, unknown>(Object.entries(stored));
   const uploads: string[][] = [];
   const published: string[][] = [];
   const logins = new Subject<boolean>();
-  const state: Fixture['state'] = { login, uid, uploadOk: true, download: async () => null };
+  const state: Fixture['state'] = { login, uid, uploadOk: true, download };
   const vault = new FavoriteVault({
     box: { get: (key) => box.get(key), put: async (key, value) => void box.set(key, value) },
     isLogin: () => state.login,
@@ -159,6 +164,13 @@ describe('sign-in state', () => {
     await settle();
     expect(f.vault.favoriteList).toEqual(['ANON']);
     expect(f.box.has(FAVORITE_KEY)).toBe(false);
+  });
+
+  it('made while signed in, it shows the stored list and asks for the server list at once', async () => {
+    const f = fixture({ [FAVORITE_KEY]: ['OLD'], [FAVORITE_OWNER_KEY]: '7' }, true, 7, async () => ({ symbols: ['NEW'] }));
+    expect(f.vault.favoriteList).toEqual(['OLD']);
+    await settle();
+    expect(f.vault.favoriteList).toEqual(['NEW']);
   });
 
   it('a stored value that is not a list of texts reads as none', () => {

@@ -84,7 +84,9 @@ export class FavoriteVault {
   private readonly subscription: Subscription;
 
   constructor(private readonly deps: FavoriteVaultDeps) {
-    this.initFavoriteListFromVault(deps.isLogin());
+    // The store is made on first use, often after the sign-in event it would have heard: a
+    // signed-in start asks for the server's list at once rather than at the next token update.
+    void this.onLoginStatusChanged(deps.isLogin());
     this.subscription = deps.loginStates.subscribe((login) => void this.onLoginStatusChanged(login));
   }
 

@@ -5,7 +5,7 @@ import { usePageData } from '../../../tavrix_channel';
 import { createContractSymbolManager } from '../../../tavrix_contract_data';
 import { eventTrackClicked, sensorEventTrackClicked } from '../../../track';
 import { useI18n } from '../../../tvi18n';
-import { BToast, BLoading, cssColor, usePageModel, useTheme } from '../../../tvui';
+import { BToast, BLoading, cssColor, usePageModel, useTheme, withOpacity } from '../../../tvui';
 import { CONTRACT_TAB_TRADE_PAGE, ContractMarketEvents, MARKET_TAB_KEYS } from '../../event_track/contract_market_event_names';
 import { ContractDetailPage } from '../contract_detail/contract_detail_page';
 import { BottomBar, MarketAppBar, PriceHeader } from '../../widget/market_bars';
@@ -97,15 +97,14 @@ export function MarketPortraitComponent({ onTrade }: { onTrade: () => void }): R
                 onClick={() => model.tapTab(index)}
                 style={{
                   marginRight: pt(32),
-                  paddingBottom: pt(12),
+                  marginBottom: pt(12),
                   background: 'none',
                   border: 0,
                   padding: 0,
                   fontSize: pt(14),
                   fontWeight: 600,
                   color: cssColor(selected ? theme.grey1 : theme.grey3),
-                  borderBottom: `2px solid ${selected ? cssColor(BRAND) : 'transparent'}`,
-                  opacity: 1,
+                  borderBottom: `2px solid ${selected ? cssColor(withOpacity(BRAND, 0.6)) : 'transparent'}`,
                 }}
               >
                 {title}
