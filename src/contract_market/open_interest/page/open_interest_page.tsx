@@ -164,7 +164,7 @@ function BigDealTitle({ title, loading, updateTime, onTap }: { title: string; lo
         onClick={onTap}
         style={{ display: 'flex', alignItems: 'center', gap: pt(8), background: 'none', border: 0, padding: `${pt(4)}px 0`, fontSize: pt(12), color: cssColor(theme.grey3) }}
       >
-        <span data-testid="big-deal-updated">{`${i18n.updateAt} ${DateExtension.yymmddhhmm(updateTime)}`}</span>
+        <span data-testid="big-deal-updated" data-time={updateTime.getTime()}>{`${i18n.updateAt} ${DateExtension.yymmddhhmm(updateTime)}`}</span>
         <span className="oi-refresh-icon" data-testid="big-deal-refresh-icon" data-spinning={loading} style={{ fontSize: 14, fontFamily: 'Character' }}>
           {'\ue634'}
         </span>
