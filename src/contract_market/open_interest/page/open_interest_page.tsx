@@ -3,6 +3,7 @@ import { DateExtension, pt } from '../../../foundation';
 import { byService, ILaunch } from '../../../service_manager';
 import { createContractSymbolManager, type ContractSymbol } from '../../../tavrix_contract_data';
 import { sensorEventTrackClicked } from '../../../track';
+import { LifecycleStreamBuilder } from '../../../tavrix_channel';
 import { useI18n } from '../../../tvi18n';
 import { Log } from '../../../tvlog';
 import { cssColor, TvEmpty, usePageModel, useTheme, useViewModel } from '../../../tvui';
@@ -27,19 +28,20 @@ export const OI_DATA_PAGE_CLICK = 'OIdatapageclick';
 
 const log = (line: string) => Log.d(line, TAG);
 
-function useCurrentContract(): ContractSymbol | null {
-  const [symbols] = useState(() => createContractSymbolManager());
-  const [symbol, setSymbol] = useState<ContractSymbol | null>(() => symbols.currentSymbol ?? null);
-  useEffect(() => {
-    const subscription = symbols.currentSymbolStream.subscribe(setSymbol);
-    return () => subscription.unsubscribe();
-  }, [symbols]);
-  return symbol;
-}
-
 /** The panel's open-interest tab: the chart of the current contract and its large orders. */
 export function OpenInterestPage(): ReactNode {
-  const contract = useCurrentContract();
+  const [symbols] = useState(() => createContractSymbolManager());
+  // Paused while the page is covered or hidden; shown again with the latest contract.
+  return (
+    <LifecycleStreamBuilder<ContractSymbol>
+      initialData={symbols.currentSymbol ?? null}
+      stream={symbols.currentSymbolStream}
+      builder={(snapshot) => <ContractPage contract={snapshot.data ?? null} />}
+    />
+  );
+}
+
+function ContractPage({ contract }: { contract: ContractSymbol | null }): ReactNode {
   const i18n = useI18n();
   const theme = useTheme();
   const symbolId = contract?.symbolId ?? null;
