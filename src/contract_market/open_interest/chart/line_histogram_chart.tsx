@@ -17,6 +17,8 @@ import {
 } from './line_histogram_layout';
 
 const BRAND: Color = 0xfff7a600;
+/** The tooltip may rise up to 46 above the plot, over the period bar: the selection layer reaches that far up. */
+const OVERHANG = 64;
 
 export function painterConfig(): PainterConfig {
   return {
@@ -117,7 +119,7 @@ function ChartLayers(props: LineHistogramChartProps & { readonly dataList: reado
     [width, height, dataList, touch, paddings, settings],
   );
   const chartRef = useCanvas(width, height, (c) => paintChart(c, props, config, settings, paddings), [config, props.unitLabel, props.lineLabel, props.histogramLabel, props.labelColor, props.histogramColor, props.selectedColor]);
-  const selectionRef = useCanvas(width, height, (c) => paintSelection(c, props, config), [config, props.labelColor, props.scaleTextColor, props.selectedColor, props.tooltipBackgroundColor]);
+  const selectionRef = useCanvas(width, height + OVERHANG, (c) => paintSelection(c, props, config), [config, props.labelColor, props.scaleTextColor, props.selectedColor, props.tooltipBackgroundColor]);
   const start = useRef<Point | null>(null);
   const dragging = useRef(false);
 
@@ -127,14 +129,19 @@ function ChartLayers(props: LineHistogramChartProps & { readonly dataList: reado
   };
 
   return (
-    <div data-testid="oi-chart" style={{ position: 'relative', width, height }}>
+    // Its own stacking level: the tooltip rises over the period bar but stays under the panel's sticky tabs.
+    <div data-testid="oi-chart" style={{ position: 'relative', zIndex: 0, width, height }}>
       <canvas ref={chartRef} style={{ position: 'absolute', inset: 0, width, height }} />
-      <canvas ref={selectionRef} data-testid="oi-chart-selection" style={{ position: 'absolute', inset: 0, width, height }} />
+      <canvas
+        ref={selectionRef}
+        data-testid="oi-chart-selection"
+        style={{ position: 'absolute', left: 0, top: -OVERHANG, width, height: height + OVERHANG, pointerEvents: 'none', zIndex: 1 }}
+      />
       <div
         data-testid="oi-chart-touch"
         data-selected-index={config.linePath?.selectedIndex ?? ''}
         // Vertical moves scroll the page; horizontal ones drive the selection.
-        style={{ position: 'absolute', inset: 0, touchAction: 'pan-y' }}
+        style={{ position: 'absolute', inset: 0, touchAction: 'pan-y', zIndex: 2 }}
         onPointerDown={(event) => {
           start.current = local(event);
           dragging.current = false;
@@ -231,7 +238,7 @@ function paintSelection(c: Canvas2D, props: LineHistogramChartProps, config: Pai
   if (!config.lineScales || !path?.selectedPoint || !path.selectedItem || path.selectedIndex === null) return;
   const point = path.selectedPoint;
   c.save();
-  c.translate(config.originX, config.originY);
+  c.translate(config.originX, OVERHANG + config.originY);
   const bar = config.histogramCenters?.[path.selectedIndex];
   if (bar) {
     c.fillStyle = colorToCss(props.selectedColor);

@@ -167,9 +167,10 @@ function BigDealTitle({ title, loading, updateTime, onTap }: { title: string; lo
         style={{ display: 'flex', alignItems: 'center', gap: pt(8), background: 'none', border: 0, padding: `${pt(4)}px 0`, fontSize: pt(12), color: cssColor(theme.grey3) }}
       >
         <span data-testid="big-deal-updated" data-time={updateTime.getTime()}>{`${i18n.updateAt} ${DateExtension.yymmddhhmm(updateTime)}`}</span>
-        <span className="oi-refresh-icon" data-testid="big-deal-refresh-icon" data-spinning={loading} style={{ fontSize: 14, fontFamily: 'Character' }}>
-          {'\ue634'}
-        </span>
+        {/* The kit's refresh glyph (0xE634 of its icon font), drawn here as the font's shape. */}
+        <svg className="oi-refresh-icon" data-testid="big-deal-refresh-icon" data-spinning={loading} width={14} height={14} viewBox="0 0 24 24" aria-hidden="true">
+          <path d="M20 12a8 8 0 1 1-2.34-5.66M20 4v5h-5" fill="none" stroke={cssColor(theme.grey3)} strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
+        </svg>
       </button>
     </div>
   );
