@@ -42,7 +42,8 @@ describe('a seeded user signed in to the app', () => {
 
     await accountControl('accounts/revoke', { user: USER });
     await page.reload();
-    // The forced sign-out at start-up opens the sign-in page over the tab page.
+    // The forced sign-out at start-up opens the sign-in page in place of the whole stack, up to
+    // half a second later: a page pushed before it would go with the stack.
     await skipGuideUntil(page, 'login-page');
     await expect.poll(async () => (await storedProfile(page))?.['userToken'] ?? null, { timeout: 15_000 }).toBeNull();
     expect(await storedProfile(page)).toMatchObject({ uid: null, vagueEmail: null });

@@ -56,7 +56,8 @@ describe('the derivatives private channel against the local exchange', () => {
     await expect
       .poll(async () => (await frames()).filter((f) => f.startsWith('in subscribe')), { timeout: 10_000 })
       .toEqual(SUBSCRIBE.map((topic) => `in subscribe ${JSON.stringify([topic])}`));
-    expect((await frames()).slice(2, 12).filter((f) => f.startsWith('out'))).toEqual(SUBSCRIBE.map(() => 'out subscribe true'));
+    // A resent login or subscription has its own answer; each subscription was taken.
+    expect((await frames()).filter((f) => f.startsWith('out subscribe')).slice(0, 5)).toEqual(SUBSCRIBE.map(() => 'out subscribe true'));
 
     // The snapshots: the seeded account's open slots and wallets.
     await expect

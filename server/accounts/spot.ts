@@ -66,13 +66,14 @@ export function spotOrder(id: number, now: number, o: Partial<SpotOrder> & Pick<
   };
 }
 
-/** Every seeded user starts with the same small spot account: three coins, two open orders, one plan order. */
+/** Every seeded user starts with the same small spot account: four coins, two open orders, one plan order. */
 export function seededSpotAccount(now: number): SpotAccount {
   const account: SpotAccount = {
     balances: [
       { tokenId: 'USDT', total: '10000', free: '9000', locked: '1000' },
       { tokenId: 'BTC', total: '0.5', free: '0.5', locked: '0' },
       { tokenId: 'ETH', total: '3', free: '2.5', locked: '0.5' },
+      { tokenId: 'BIT', total: '1000', free: '1000', locked: '0' },
     ],
     orders: [],
     planOrders: [],

@@ -182,6 +182,13 @@ export const SPOT_SYMBOLS: readonly SpotPairSpec[] = [
     tags: [], customOrder: 1, isAggregate: false, indexRecommendOrder: 0, category: 1, allowMargin: false, labelId: '0',
     basePrice: 43_000,
   }),
+  spot('BITUSDT', {
+    baseTokenId: 'BIT', quoteTokenId: 'USDT', minPricePrecision: '0.0001', basePrecision: '0.01',
+    quotePrecision: '0.000001', minTradeQuantity: '1', minTradeAmount: '1', maxTradeQuantity: '2000000',
+    maxTradeAmount: '1000000', digitMerge: '0.0001,0.001,0.01', showStatus: true, allowPlan: true, noticeVisible: false,
+    tags: ['new'], customOrder: 4, isAggregate: false, indexRecommendOrder: 0, category: 1, allowMargin: false, labelId: '0',
+    basePrice: 0.5,
+  }),
 ];
 
 /** The quote coins of the spot list, in order, with the tags their tab offers. */

@@ -30,6 +30,9 @@ export {
   closeRoute,
 } from './components/feedback';
 export { DotLengthInputFormatter, InputTextField, InputType, InputWithAddAndMinus, RoundButton, TextEditingController, TvCheckbox } from './components/form';
+// The chart settings drawer's and the indicator pages' rows.
+export { TvSegment, TvSwitch } from './components/form';
+export { TvDivider } from './components/feedback';
 export {
   AppBarDivider,
   BPopSelect,

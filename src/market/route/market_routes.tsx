@@ -1,10 +1,23 @@
-import { lazyPage, RouteRegistry } from '../../tavrix_mobile_lifecycle';
-import { Direction as DrawerSide, DrawerRoute } from '../../tvui';
-import { CustomPaintSelectArguments } from './market_route_arguments';
-import { CUSTOM_PAINT_SELECT_PAGE } from './market_route_names';
+import type { ReactNode } from 'react';
+import { lazyPage, RouteRegistry, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
+import { Direction as DrawerSide, DrawerRoute, FullScreenPopRoute } from '../../tvui';
+import { CustomPaintSelectArguments, DrawerRouteArgument } from './market_route_arguments';
+import {
+  ADVANCED_SETTINGS_PAGE,
+  CUSTOM_PAINT_SELECT_PAGE,
+  INDICATOR_SELECT_PAGE,
+  INDICATOR_SETTING_DETAIL_PAGE,
+  INDICATOR_SETTING_PAGE,
+  TIME_SELECT_PAGE,
+} from './market_route_names';
 
 /** The market tab's content: a chunk of its own, fetched when the tab first shows. */
 const MarketHome = lazyPage(() => import('../pages/market_home/market_home_page').then((m) => m.MarketHome));
+const IndicatorSetting = lazyPage(() => import('../pages/indicator_setting/indicator_setting_page').then((m) => m.IndicatorSetting));
+const IndicatorSettingDetail = lazyPage(() => import('../pages/indicator_setting_detail/indicator_setting_detail_page').then((m) => m.IndicatorSettingDetail));
+const AdvancedSettings = lazyPage(() => import('../pages/advanced_setting/advanced_settings_page').then((m) => m.AdvancedSettings));
+const TimeSelect = lazyPage(() => import('../pages/time_select/time_select_page').then((m) => m.TimeSelect));
+const IndicatorSelect = lazyPage(() => import('../pages/indicator_select/indicator_select_page').then((m) => m.IndicatorSelect));
 const CustomPaintSelect = lazyPage(() => import('../pages/custom_paint_select/custom_paint_select_page').then((m) => m.CustomPaintSelect));
 
 function isPaintSelectArguments(value: unknown): value is CustomPaintSelectArguments {
@@ -14,10 +27,39 @@ function isPaintSelectArguments(value: unknown): value is CustomPaintSelectArgum
 /** The markets tab; the root tab page builds it inside the tab. */
 export const MARKET_HOME_PAGE = 'market/home';
 
+const isDrawerArgument = (value: unknown): value is DrawerRouteArgument => value instanceof DrawerRouteArgument;
+
+/** A side drawer from the right over the share of the width the argument asks. */
+const drawerRoute: RouteFactoryBuilder = (settings, page) =>
+  new DrawerRoute(page, {
+    settings,
+    widthFraction: settings.arguments instanceof DrawerRouteArgument ? settings.arguments.widthRatio : 0.7,
+    direction: DrawerSide.right,
+  });
+
+const fullScreenPopRoute: RouteFactoryBuilder = (settings, page) => new FullScreenPopRoute(page, { settings });
+
+/** A drawer whose argument is missing or of another type shows an empty page. */
+function drawer(name: string, build: (argument: DrawerRouteArgument) => ReactNode, preload: () => Promise<unknown>): void {
+  RouteRegistry.register<DrawerRouteArgument>(name, (argument) => (argument ? build(argument) : null), {
+    routeBuilder: drawerRoute,
+    isArguments: isDrawerArgument,
+    preload,
+  });
+}
+
 /** The market module's routes, entered once from its service's `beforeLaunch`. */
 export class MarketRouteRegistry {
   static register(): void {
     RouteRegistry.register(MARKET_HOME_PAGE, () => <MarketHome />, { preload: MarketHome.preload });
+    RouteRegistry.register(INDICATOR_SETTING_PAGE, () => <IndicatorSetting />, { routeBuilder: fullScreenPopRoute, preload: IndicatorSetting.preload });
+    RouteRegistry.register(INDICATOR_SETTING_DETAIL_PAGE, (argument) => <IndicatorSettingDetail argument={argument} />, {
+      routeBuilder: fullScreenPopRoute,
+      preload: IndicatorSettingDetail.preload,
+    });
+    drawer(ADVANCED_SETTINGS_PAGE, (argument) => <AdvancedSettings tradeType={argument.tradeType} />, AdvancedSettings.preload);
+    drawer(TIME_SELECT_PAGE, (argument) => <TimeSelect tradeType={argument.tradeType} />, TimeSelect.preload);
+    drawer(INDICATOR_SELECT_PAGE, (argument) => <IndicatorSelect tradeType={argument.tradeType} />, IndicatorSelect.preload);
     // The drawing-tool picker slides in from the right, whichever side its argument names.
     RouteRegistry.register<CustomPaintSelectArguments>(
       CUSTOM_PAINT_SELECT_PAGE,

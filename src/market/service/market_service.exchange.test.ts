@@ -48,8 +48,8 @@ describe('the spot list from the exchange', () => {
     expect(manager.quoteTokens).toEqual(['USDT']);
     new IMarketImpl().afterLaunch();
     await vi.waitFor(() => expect(manager.quoteTokens).toEqual(['USDT', 'USDC']));
-    expect(manager.exchangeList.symbolList.map((p) => p.symbolId)).toEqual(['BTCUSDT', 'ETHUSDT', 'SOLUSDT', 'BTCUSDC']);
-    expect(manager.exchangeList.filterList().map((p) => p.symbolId)).toEqual(['BTCUSDT', 'ETHUSDT', 'BTCUSDC']);
+    expect(manager.exchangeList.symbolList.map((p) => p.symbolId)).toEqual(['BTCUSDT', 'ETHUSDT', 'SOLUSDT', 'BITUSDT', 'BTCUSDC']);
+    expect(manager.exchangeList.filterList().map((p) => p.symbolId)).toEqual(['BTCUSDT', 'ETHUSDT', 'BITUSDT', 'BTCUSDC']);
     expect(manager.getSpotQuoteTags('USDT')).toEqual(['hot', 'new']);
     expect(manager.getSpotExchangeSymbols('BTCUSDC')!.maxTradeQuantity.toString()).toBe('1.7976931348623157e+308');
     const eth = manager.getSpotExchangeSymbols('ETHUSDT')!;

@@ -20,7 +20,11 @@ describe('the market service at launch', () => {
     for (const id of [200, 12, 3, 4, 5, 6, 7, 8, 9, 10, 11, 15, 14, 13, 16, 17, 18, 19, 180, 181, 182, 183]) {
       expect(platform.isBoxAdapterRegistered(id)).toBe(true);
     }
-    expect(order).toEqual(['route market/home, adapters in: true', 'route CustomPaintSelect, adapters in: true']);
+    expect(order).toEqual(
+      ['market/home', 'IndicatorSetting', 'IndicatorSettingDetail', 'AdvancedSettings', 'TimeSelect', 'indicator_select', 'CustomPaintSelect'].map(
+        (name) => `route ${name}, adapters in: true`,
+      ),
+    );
     routes.mockRestore();
   });
 });

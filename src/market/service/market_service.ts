@@ -2,7 +2,6 @@ import { createElement, type ReactNode } from 'react';
 import { IService, type ContractMarketKlineOptions, type IMarket } from '../../service_manager';
 import { TradeType } from '../../tavrix_data';
 import { Log } from '../../tvlog';
-import { updateSpotSymbolImpl } from '../../tavrix_spot_data';
 import { MarketApi } from '../api/market_api';
 import { LostConnectBar } from '../common/connect/lost_connect_bar';
 import { registerChartSettingsAdapters } from '../common/vault/vault_adapters';
@@ -15,9 +14,11 @@ export class IMarketImpl extends IService implements IMarket {
 
   /** Starts the spot list refresh and returns at once; a failed refresh keeps the lists as they are. */
   updateSpotSymbol(): void {
-    updateSpotSymbolImpl(() => MarketApi.fetchSpotTradeList()).catch((error: unknown) =>
-      Log.e(`spot list refresh failed: ${String(error)}`, 'market'),
-    );
+    // The spot data code (and the chart records it shares) is fetched here, after start-up has
+    // drawn its first screen, not with it.
+    import('../../tavrix_spot_data')
+      .then(({ updateSpotSymbolImpl }) => updateSpotSymbolImpl(() => MarketApi.fetchSpotTradeList()))
+      .catch((error: unknown) => Log.e(`spot list refresh failed: ${String(error)}`, 'market'));
   }
 
   /** The embedded chart comes with the chart views; until then the panel shows an empty view. */

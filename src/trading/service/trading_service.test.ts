@@ -50,9 +50,10 @@ describe('navigateToMyOrders', () => {
     ['a navigator alone: the current contract, first tab', undefined, { params_symbol: 'BTCUSDT', params_only_history: false, params_index: 0 }],
     ['a contract and the fourth tab', { symbol: 'BTCUSD', tabIndex: 3 }, { params_symbol: 'BTCUSD', params_only_history: false, params_index: 3 }],
     ['an empty symbol counts as none', { symbol: '', tabIndex: 1 }, { params_symbol: 'BTCUSDT', params_only_history: false, params_index: 1 }],
-  ])('%s', (_label, options, args) => {
+  ])('%s', async (_label, options, args) => {
     const { trading, pushes } = service();
     trading.navigateToMyOrders(navigator, options);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(pushes).toEqual([[navigator, 'ContractMyAllOrders', args]]);
   });
 

@@ -1,0 +1,475 @@
+import Decimal from 'decimal.js';
+import { spotCoinsOf, type SpotAccount, type SpotBalance, type SpotOrder } from '../accounts/spot';
+import { storeKey, storeOf, type Stores } from '../stores';
+import type { SymbolMarket } from './market_engine';
+import { SPOT_SYMBOLS, type SpotPairSpec } from './market_symbols';
+
+/**
+ * Spot order entry over the spot accounts: the rules an order must pass, the funds it locks,
+ * and its fills against the simulated book.
+ *
+ * - Funds are locked at placement, conditional orders included: what a limit buy spends at its
+ *   price, a market buy's quote amount, a sell's base quantity. A fill below a buy's limit price
+ *   frees the difference; what a market order leaves unfilled is freed at once.
+ * - The fee is 0.1 % of the coin received, charged in that coin; a rebate set for the account is
+ *   paid back per fill as "makerRebate" in the same coin.
+ * - The user's orders only read the simulated book: they never take its liquidity nor move its
+ *   price, so the public market every other test sees stays as the simulation makes it.
+ */
+
+export const SPOT_FEE_RATE = new Decimal('0.001');
+
+/** Refusal codes of spot order entry; the message goes with each, in English. */
+export const SPOT_ORDER_CODES = {
+  params: 10001,
+  notTrading: 32001,
+  planNotAllowed: 32002,
+  badSide: 32003,
+  badType: 32004,
+  noClientId: 32005,
+  badPrice: 32006,
+  pricePrecision: 32007,
+  badTrigger: 32008,
+  triggerPrecision: 32009,
+  badQty: 32010,
+  qtyPrecision: 32011,
+  qtyTooSmall: 32012,
+  qtyTooLarge: 32013,
+  valueTooSmall: 32014,
+  valueTooLarge: 32015,
+  balance: 32016,
+  noOrder: 32017,
+} as const;
+
+export class SpotRefusal {
+  constructor(
+    readonly code: number,
+    readonly message: string,
+  ) {}
+}
+
+/** One fill of a user's order. */
+export interface SpotTrade {
+  time: string;
+  tradeId: string;
+  orderId: string;
+  accountId: string;
+  symbolId: string;
+  symbolName: string;
+  baseTokenId: string;
+  baseTokenName: string;
+  quoteTokenId: string;
+  quoteTokenName: string;
+  price: string;
+  quantity: string;
+  amount: string;
+  feeTokenId: string;
+  feeTokenName: string;
+  fee: string;
+  makerRebate: string;
+  type: string;
+  side: string;
+}
+
+/** What the engine keeps per account beside issue-47's account: trades, client ids, risk flag and rebate. */
+export interface SpotTradingState {
+  readonly trades: SpotTrade[];
+  /** Client id → the order (plain or conditional) first placed with it. */
+  readonly byClientId: Map<string, SpotOrder>;
+  /** The funds each open order holds, by order id: which coin and how much. */
+  readonly locks: Map<string, { tokenId: string; amount: Decimal; limitPrice: Decimal | null }>;
+  isKnowRisk: number;
+  rebateRate: Decimal;
+}
+
+/** Ids above 2^53, 19 digits, counting up across every account, shared by orders and trades. */
+const FIRST_ID = 1_650_000_000_000_000_000n;
+
+export interface SpotOrderInput {
+  readonly symbolId: string;
+  readonly side: string;
+  readonly type: string;
+  readonly clientOrderId: string;
+  readonly price: string;
+  readonly quantity: string;
+  /** Present for a conditional order. */
+  readonly triggerPrice?: string;
+}
+
+/** Decimals of a step text ("0.01" → 2, "1" → 0). */
+export function decimalsOf(step: string): number {
+  const point = step.indexOf('.');
+  return point < 0 ? 0 : step.length - point - 1;
+}
+
+const DECIMAL_TEXT = /^\d+(\.\d+)?$/;
+
+function positiveDecimal(value: string): Decimal | null {
+  if (!DECIMAL_TEXT.test(value)) return null;
+  const d = new Decimal(value);
+  return d.gt(0) ? d : null;
+}
+
+function fraction(value: string): number {
+  const point = value.indexOf('.');
+  return point < 0 ? 0 : value.length - point - 1;
+}
+
+/** The wire's status text of a REST answer: the plain form, whatever form the account holds. */
+export function restStatus(status: string): string {
+  return status.startsWith('ORDER_') ? status.slice('ORDER_'.length) : status;
+}
+
+const OPEN_STATUSES = new Set(['NEW', 'PARTIALLY_FILLED']);
+
+export function isOpen(order: SpotOrder): boolean {
+  return OPEN_STATUSES.has(restStatus(order.status));
+}
+
+/** Compares ids as big integers; a text that is no id sorts lowest. */
+function idValue(id: string): bigint {
+  return /^\d+$/.test(id) ? BigInt(id) : -1n;
+}
+
+export function newestFirst<T extends { readonly orderId?: string; readonly tradeId?: string }>(items: readonly T[], key: 'orderId' | 'tradeId'): T[] {
+  return [...items].sort((a, b) => {
+    const x = idValue(String(a[key] ?? ''));
+    const y = idValue(String(b[key] ?? ''));
+    return x === y ? 0 : x > y ? -1 : 1;
+  });
+}
+
+/** A page below a cursor: items whose id is strictly below it, newest first; no cursor, from the newest. */
+export function pageBelow<T extends { readonly orderId?: string; readonly tradeId?: string }>(items: readonly T[], key: 'orderId' | 'tradeId', cursor: string | null, limit: number): T[] {
+  const below = cursor !== null && /^\d+$/.test(cursor) ? BigInt(cursor) : null;
+  return newestFirst(items, key)
+    .filter((item) => below === null || idValue(String(item[key] ?? '')) < below)
+    .slice(0, limit);
+}
+
+export const SPOT_TRADING_STORE = storeKey<Map<number, SpotTradingState>>('spot.trading');
+
+export class SpotOrderEngine {
+  private nextId = FIRST_ID;
+  private readonly states: Map<number, SpotTradingState>;
+
+  constructor(
+    stores: Stores,
+    private readonly deps: {
+      readonly now: () => number;
+      readonly marketOf: (symbolId: string) => SymbolMarket | undefined;
+      readonly pairs?: readonly SpotPairSpec[];
+    },
+  ) {
+    this.states = storeOf(stores, SPOT_TRADING_STORE, () => new Map());
+  }
+
+  get pairs(): readonly SpotPairSpec[] {
+    return this.deps.pairs ?? SPOT_SYMBOLS;
+  }
+
+  pairOf(symbolId: string): SpotPairSpec | undefined {
+    return this.pairs.find((p) => p.id === symbolId);
+  }
+
+  stateOf(uid: number): SpotTradingState {
+    let state = this.states.get(uid);
+    if (!state) {
+      state = { trades: [], byClientId: new Map(), locks: new Map(), isKnowRisk: 0, rebateRate: new Decimal(0) };
+      this.states.set(uid, state);
+    }
+    return state;
+  }
+
+  newId(): string {
+    const id = this.nextId;
+    this.nextId += 1n;
+    return id.toString();
+  }
+
+  /** Checks an order and places it; a repeated client id answers the first order and places nothing. */
+  place(uid: number, account: SpotAccount, input: SpotOrderInput): SpotOrder | SpotRefusal {
+    const C = SPOT_ORDER_CODES;
+    const conditional = input.triggerPrice !== undefined;
+    const pair = this.pairOf(input.symbolId);
+    if (!pair || !pair.showStatus) return new SpotRefusal(C.notTrading, `Symbol ${input.symbolId || '(none)'} is not trading`);
+    if (conditional && !pair.allowPlan) return new SpotRefusal(C.planNotAllowed, `Conditional orders are not allowed on ${pair.id}`);
+    if (input.side !== 'BUY' && input.side !== 'SELL') return new SpotRefusal(C.badSide, 'Side must be BUY or SELL');
+    const type = input.type.toLowerCase();
+    if (input.type !== 'limit' && input.type !== 'market') return new SpotRefusal(C.badType, 'Order type must be limit or market');
+    if (input.clientOrderId === '') return new SpotRefusal(C.noClientId, 'client_order_id is required');
+    const state = this.stateOf(uid);
+    // A retry of a placed order must answer that order before the balance it already locked is
+    // checked again; otherwise the retry of a filled order reads "Insufficient balance".
+    const earlier = state.byClientId.get(input.clientOrderId);
+    if (earlier) return earlier;
+
+    const priceDecimals = decimalsOf(pair.minPricePrecision);
+    const baseDecimals = decimalsOf(pair.basePrecision);
+    const quoteDecimals = decimalsOf(pair.quotePrecision);
+    const isLimit = type === 'limit';
+    const isBuy = input.side === 'BUY';
+    let price: Decimal | null = null;
+    if (isLimit) {
+      price = positiveDecimal(input.price);
+      if (!price) return new SpotRefusal(C.badPrice, 'Price must be a number above 0');
+      if (fraction(input.price) > priceDecimals) return new SpotRefusal(C.pricePrecision, `Price precision exceeds ${priceDecimals} decimals`);
+    }
+    let trigger: Decimal | null = null;
+    if (conditional) {
+      trigger = positiveDecimal(input.triggerPrice ?? '');
+      if (!trigger) return new SpotRefusal(C.badTrigger, 'Trigger price must be a number above 0');
+      if (fraction(input.triggerPrice ?? '') > priceDecimals) return new SpotRefusal(C.triggerPrecision, `Trigger price precision exceeds ${priceDecimals} decimals`);
+    }
+    const quantity = positiveDecimal(input.quantity);
+    if (!quantity) return new SpotRefusal(C.badQty, 'Quantity must be a number above 0');
+    const byQuote = !isLimit && isBuy;
+    const qtyDecimals = byQuote ? quoteDecimals : baseDecimals;
+    if (fraction(input.quantity) > qtyDecimals) return new SpotRefusal(C.qtyPrecision, `Quantity precision exceeds ${qtyDecimals} decimals`);
+
+    const market = this.deps.marketOf(pair.id);
+    const last = market ? new Decimal(market.price(market.last)) : new Decimal(pair.basePrice);
+    const { base, quote } = { base: pair.baseTokenId, quote: pair.quoteTokenId };
+    if (!byQuote) {
+      if (quantity.lt(pair.minTradeQuantity)) return new SpotRefusal(C.qtyTooSmall, `Quantity is below the minimum of ${pair.minTradeQuantity} ${base}`);
+      if (pair.maxTradeQuantity !== undefined && quantity.gt(pair.maxTradeQuantity)) {
+        return new SpotRefusal(C.qtyTooLarge, `Quantity is above the maximum of ${pair.maxTradeQuantity} ${base}`);
+      }
+    }
+    const value = byQuote ? quantity : quantity.times(price ?? trigger ?? last);
+    if (value.lt(pair.minTradeAmount)) return new SpotRefusal(C.valueTooSmall, `Order value is below the minimum of ${pair.minTradeAmount} ${quote}`);
+    if (value.gt(pair.maxTradeAmount)) return new SpotRefusal(C.valueTooLarge, `Order value is above the maximum of ${pair.maxTradeAmount} ${quote}`);
+
+    const spendToken = isBuy ? quote : base;
+    const spend = isBuy ? (isLimit ? quantity.times(price!) : quantity) : quantity;
+    const wallet = balanceOf(account, spendToken);
+    if (new Decimal(wallet.free).lt(spend)) return new SpotRefusal(C.balance, 'Insufficient balance');
+
+    const now = this.deps.now();
+    const order: SpotOrder = {
+      time: String(now),
+      orderId: this.newId(),
+      clientOrderId: input.clientOrderId,
+      symbolId: pair.id,
+      symbolName: `${base}/${quote}`,
+      baseTokenId: base,
+      baseTokenName: base,
+      quoteTokenId: quote,
+      quoteTokenName: quote,
+      price: isLimit ? input.price : '0',
+      origQty: input.quantity,
+      executedQty: '0',
+      executedAmount: '0',
+      avgPrice: '0',
+      type: isLimit ? 'LIMIT' : 'MARKET',
+      side: input.side,
+      status: 'NEW',
+      statusDesc: 'NEW',
+    };
+    move(wallet, spend.neg(), spend);
+    state.locks.set(order.orderId, { tokenId: spendToken, amount: spend, limitPrice: isBuy && isLimit ? price : null });
+    state.byClientId.set(input.clientOrderId, order);
+    if (conditional) {
+      order.triggerPrice = input.triggerPrice ?? '';
+      Object.assign(order, { quotePrice: last.toFixed(), triggerTime: '0' });
+      account.planOrders.push(order);
+      return order;
+    }
+    account.orders.push(order);
+    if (market) this.fill(uid, account, order, market, pair);
+    return order;
+  }
+
+  /** Takes what crosses the book, level by level; a market order then gives back what is left. */
+  private fill(uid: number, account: SpotAccount, order: SpotOrder, market: SymbolMarket, pair: SpotPairSpec): void {
+    const state = this.stateOf(uid);
+    const lock = state.locks.get(order.orderId)!;
+    const isBuy = order.side === 'BUY';
+    const isLimit = order.type === 'LIMIT';
+    const limit = isLimit ? new Decimal(order.price) : null;
+    const book = market.book(Number.MAX_SAFE_INTEGER);
+    const levels = isBuy ? book.asks : book.bids;
+    const baseDecimals = decimalsOf(pair.basePrecision);
+    let budget = !isLimit && isBuy ? new Decimal(order.origQty) : null;
+    let left = budget === null ? new Decimal(order.origQty) : null;
+    let filled = new Decimal(0);
+    let amount = new Decimal(0);
+    for (const [ticks, steps] of levels) {
+      const levelPrice = new Decimal(market.price(ticks));
+      if (limit && (isBuy ? levelPrice.gt(limit) : levelPrice.lt(limit))) break;
+      let take = new Decimal(market.qty(steps));
+      if (left !== null) take = Decimal.min(take, left);
+      if (budget !== null) take = Decimal.min(take, budget.div(levelPrice).toDecimalPlaces(baseDecimals, Decimal.ROUND_DOWN));
+      if (take.lte(0)) break;
+      this.trade(uid, account, order, levelPrice, take, lock);
+      filled = filled.plus(take);
+      amount = amount.plus(take.times(levelPrice));
+      if (left !== null) {
+        left = left.minus(take);
+        if (left.lte(0)) break;
+      }
+      if (budget !== null) budget = budget.minus(take.times(levelPrice));
+    }
+    order.executedQty = filled.toFixed();
+    order.executedAmount = amount.toFixed();
+    order.avgPrice = filled.isZero() ? '0' : amount.div(filled).toDecimalPlaces(decimalsOf(pair.minPricePrecision) + 4, Decimal.ROUND_DOWN).toFixed();
+    const complete = budget === null ? left !== null && left.lte(0) : false;
+    if (isLimit) {
+      setStatus(order, complete ? 'FILLED' : filled.isZero() ? 'NEW' : 'PARTIALLY_FILLED');
+    } else {
+      // A market order never rests: what the book could not take is given back now.
+      // By amount it is done once anything filled (the rest is change below one base step).
+      setStatus(order, complete || (budget !== null && !filled.isZero()) ? 'FILLED' : 'CANCELED');
+    }
+    if (!isOpen(order)) this.release(account, state, order);
+  }
+
+  private trade(uid: number, account: SpotAccount, order: SpotOrder, price: Decimal, qty: Decimal, lock: { tokenId: string; amount: Decimal; limitPrice: Decimal | null }): void {
+    const state = this.stateOf(uid);
+    const isBuy = order.side === 'BUY';
+    const base = balanceOf(account, order.baseTokenId);
+    const quote = balanceOf(account, order.quoteTokenId);
+    const cost = qty.times(price);
+    if (isBuy) {
+      // The lock held the limit price's worth (or the market amount); the fill spends its own price.
+      const held = lock.limitPrice ? qty.times(lock.limitPrice) : cost;
+      move(quote, held.minus(cost), held.neg());
+      lock.amount = lock.amount.minus(held);
+    } else {
+      move(base, new Decimal(0), qty.neg());
+      lock.amount = lock.amount.minus(qty);
+    }
+    const received = isBuy ? qty : cost;
+    const feeToken = isBuy ? order.baseTokenId : order.quoteTokenId;
+    const fee = received.times(SPOT_FEE_RATE);
+    const rebate = received.times(state.rebateRate);
+    move(isBuy ? base : quote, received.minus(fee).plus(rebate), new Decimal(0));
+    state.trades.push({
+      time: String(this.deps.now()),
+      tradeId: this.newId(),
+      orderId: order.orderId,
+      accountId: String(uid),
+      symbolId: order.symbolId,
+      symbolName: order.symbolName,
+      baseTokenId: order.baseTokenId,
+      baseTokenName: order.baseTokenName,
+      quoteTokenId: order.quoteTokenId,
+      quoteTokenName: order.quoteTokenName,
+      price: price.toFixed(),
+      quantity: qty.toFixed(),
+      amount: cost.toFixed(),
+      feeTokenId: feeToken,
+      feeTokenName: feeToken,
+      fee: fee.toFixed(),
+      makerRebate: rebate.toFixed(),
+      type: order.type,
+      side: order.side,
+    });
+  }
+
+  /**
+   * Gives an order's remaining lock back to the free balance. An order the account was seeded
+   * with holds what its unfilled part is worth, as far as the locked balance covers it.
+   */
+  private release(account: SpotAccount, state: SpotTradingState, order: SpotOrder, conditional = false): void {
+    const lock = state.locks.get(order.orderId);
+    if (lock) {
+      state.locks.delete(order.orderId);
+      if (lock.amount.gt(0)) move(balanceOf(account, lock.tokenId), lock.amount, lock.amount.neg());
+      return;
+    }
+    if (conditional || !DECIMAL_TEXT.test(order.origQty) || !DECIMAL_TEXT.test(order.price)) return;
+    const rest = new Decimal(order.origQty).minus(DECIMAL_TEXT.test(order.executedQty) ? order.executedQty : '0');
+    if (rest.lte(0)) return;
+    const isBuy = order.side === 'BUY';
+    const wallet = balanceOf(account, isBuy ? order.quoteTokenId : order.baseTokenId);
+    const amount = Decimal.min(isBuy ? rest.times(order.price) : rest, wallet.locked);
+    if (amount.gt(0)) move(wallet, amount, amount.neg());
+  }
+
+  /** Cancels one open order (plain or conditional); false when there is no such open order. */
+  cancel(uid: number, account: SpotAccount, orderId: string, conditional: boolean): boolean {
+    const list = conditional ? account.planOrders : account.orders;
+    const order = list.find((o) => o.orderId === orderId && isOpen(o));
+    if (!order) return false;
+    setStatus(order, 'CANCELED');
+    this.release(account, this.stateOf(uid), order, conditional);
+    return true;
+  }
+
+  /** Cancels every open order of the pair (none: of every pair) and side (none: both). */
+  cancelAll(uid: number, account: SpotAccount, conditional: boolean, symbolIds: readonly string[] | null, side: string | null): number {
+    const list = conditional ? account.planOrders : account.orders;
+    let count = 0;
+    for (const order of list) {
+      if (!isOpen(order)) continue;
+      if (symbolIds && !symbolIds.includes(order.symbolId)) continue;
+      if (side && order.side !== side) continue;
+      if (this.cancel(uid, account, order.orderId, conditional)) count += 1;
+    }
+    return count;
+  }
+
+  /**
+   * Records an open order that a test asks for (a fresh account's), locking its funds as a
+   * placement would; no rule is checked and nothing fills.
+   */
+  seedOrder(uid: number, account: SpotAccount, fields: { symbolId: string; side: 'BUY' | 'SELL'; price: string; quantity: string; status?: string; conditional?: boolean; triggerPrice?: string }): SpotOrder {
+    const { base, quote } = spotCoinsOf(fields.symbolId);
+    const open = fields.status === undefined || OPEN_STATUSES.has(fields.status);
+    const order: SpotOrder = {
+      time: String(this.deps.now()),
+      orderId: this.newId(),
+      clientOrderId: `seed-${this.nextId}`,
+      symbolId: fields.symbolId,
+      symbolName: `${base}/${quote}`,
+      baseTokenId: base,
+      baseTokenName: base,
+      quoteTokenId: quote,
+      quoteTokenName: quote,
+      price: fields.price,
+      origQty: fields.quantity,
+      executedQty: fields.status === 'FILLED' ? fields.quantity : '0',
+      executedAmount: fields.status === 'FILLED' ? new Decimal(fields.quantity).times(fields.price).toFixed() : '0',
+      avgPrice: fields.status === 'FILLED' ? fields.price : '0',
+      type: 'LIMIT',
+      side: fields.side,
+      status: fields.status ?? 'NEW',
+      statusDesc: fields.status ?? 'NEW',
+    };
+    if (fields.conditional) order.triggerPrice = fields.triggerPrice ?? fields.price;
+    (fields.conditional ? account.planOrders : account.orders).push(order);
+    if (open) {
+      const isBuy = fields.side === 'BUY';
+      const amount = isBuy ? new Decimal(fields.quantity).times(fields.price) : new Decimal(fields.quantity);
+      const wallet = balanceOf(account, isBuy ? quote : base);
+      move(wallet, amount.neg(), amount);
+      this.stateOf(uid).locks.set(order.orderId, { tokenId: wallet.tokenId, amount, limitPrice: isBuy ? new Decimal(fields.price) : null });
+    }
+    return order;
+  }
+}
+
+/** The account's coin, added at zero when it has none yet. */
+export function balanceOf(account: SpotAccount, tokenId: string): SpotBalance {
+  let balance = account.balances.find((b) => b.tokenId === tokenId);
+  if (!balance) {
+    balance = { tokenId, total: '0', free: '0', locked: '0' };
+    account.balances.push(balance);
+  }
+  return balance;
+}
+
+/** Changes free and locked by the given amounts; the total follows them. */
+function move(balance: SpotBalance, free: Decimal, locked: Decimal): void {
+  const nextFree = new Decimal(balance.free).plus(free);
+  const nextLocked = new Decimal(balance.locked).plus(locked);
+  balance.free = nextFree.toFixed();
+  balance.locked = nextLocked.toFixed();
+  balance.total = nextFree.plus(nextLocked).toFixed();
+}
+
+function setStatus(order: SpotOrder, status: string): void {
+  order.status = status;
+  order.statusDesc = status;
+}
