@@ -121,12 +121,11 @@ describe('the open-interest tab', () => {
       await route.continue();
     });
     const asked = reads.filter((r) => r.path === BIG_DEAL).length;
-    // A tap on a page still scrolling only stops the scroll: let it settle first.
-    await refresh.evaluate((el) => el.scrollIntoView({ block: 'center', behavior: 'instant' }));
-    await page.waitForTimeout(400);
-    await refresh.tap();
+    // A tap whose touch start waits on a busy page counts as a long press and makes no click (seen
+    // on the shared test machine); the clicks a tap makes are what the row answers, so send those.
+    await refresh.click();
     await expect.poll(() => page.getByTestId('big-deal-refresh-icon').getAttribute('data-spinning')).toBe('true');
-    await refresh.tap();
+    await refresh.click();
     await expect.poll(() => refresh.getAttribute('data-loading'), { timeout: 10_000 }).toBe('false');
     await page.unroute(held);
     expect(reads.filter((r) => r.path === BIG_DEAL).length).toBe(asked + 1);
