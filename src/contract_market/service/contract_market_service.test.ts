@@ -3,11 +3,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ContractLinearPerpetualSymbol, createContractSymbolManager } from '../../tavrix_contract_data';
 import { TvNavigatorState } from '../../tavrix_mobile_lifecycle';
 import { FavoriteVault } from '../store/favorite_vault';
+import { resetFavoriteVaultLoaderForTesting } from '../store/favorite_vault_loader';
 import { IContractMarketImpl } from './contract_market_service';
 
 afterEach(() => {
   vi.restoreAllMocks();
   FavoriteVault.resetForTesting();
+  resetFavoriteVaultLoaderForTesting();
 });
 
 function vaultWith(list: string[]): Subject<boolean> {
@@ -51,8 +53,10 @@ describe('the favourites stream', () => {
     const first: string[][] = [];
     const second: string[][] = [];
     const a = service.favoriteContractSymbolListStream().subscribe((list) => first.push(list));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     await service.updateContractSymbolFavoriteStatus('BTCUSDT');
     const b = service.favoriteContractSymbolListStream().subscribe((list) => second.push(list));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     await service.updateContractSymbolFavoriteStatus('ETHUSDT');
     a.unsubscribe();
     await service.updateContractSymbolFavoriteStatus('BTCUSDT');

@@ -1,15 +1,16 @@
 import { createElement, type ReactNode } from 'react';
-import { defer, from, type Observable } from 'rxjs';
-import { concatWith } from 'rxjs/operators';
+import { concat, defer, from, of, type Observable } from 'rxjs';
+import { switchMap } from 'rxjs/operators';
 import { IService, type ContractSymbolChooseOptions, type IContractMarket, type TradingSymbolView } from '../../service_manager';
-import { createContractSymbolManager } from '../../tavrix_contract_data';
-import { TradeSymbol } from '../../tavrix_data';
 import { TvNavigator, type NavigatorState } from '../../tavrix_mobile_lifecycle';
 import { CONTRACT_SYMBOL_DRAWER_PAGE, ContractMarketRouteRegistry, showContractSymbolChoose } from '../route/contract_market_routes';
 import { MarketPortraitComponent } from '../route/contract_market_views';
-import { FavoriteVault } from '../store/favorite_vault';
+import { loadedFavoriteVault, loadFavoriteVault } from '../store/favorite_vault_loader';
 
-/** The derivatives market pages and favourites; it keeps no state: the store does. */
+/**
+ * The derivatives market pages and favourites; it keeps no state: the store does. The store and
+ * the data code it reads are fetched on first use, not with start-up.
+ */
 export class IContractMarketImpl extends IService implements IContractMarket {
   tradingMarketPage(onTrade: () => void): ReactNode {
     return createElement(MarketPortraitComponent, { onTrade });
@@ -20,29 +21,28 @@ export class IContractMarketImpl extends IService implements IContractMarket {
     return null;
   }
 
-  updateAllContractList(symbolIds: readonly string[]): Promise<void> {
-    return FavoriteVault.instance.updateAllContractList(symbolIds);
+  async updateAllContractList(symbolIds: readonly string[]): Promise<void> {
+    return (await loadFavoriteVault()).updateAllContractList(symbolIds);
   }
 
-  updateContractSymbolFavoriteStatus(symbolId: string): Promise<boolean> {
-    return FavoriteVault.instance.updateSymbolFavorite(symbolId);
+  async updateContractSymbolFavoriteStatus(symbolId: string): Promise<boolean> {
+    return (await loadFavoriteVault()).updateSymbolFavorite(symbolId);
   }
 
   /** A drawer closed without a choice (or with anything but a symbol) answers the current contract. */
   async openSelectContractSymbolDraw(navigator: NavigatorState | null, refererPage: string): Promise<TradingSymbolView> {
     const chosen = await TvNavigator.of(navigator).pushNamed(CONTRACT_SYMBOL_DRAWER_PAGE, refererPage);
+    const [{ TradeSymbol }, { createContractSymbolManager }] = await Promise.all([import('../../tavrix_data'), import('../../tavrix_contract_data')]);
     return chosen instanceof TradeSymbol ? chosen : createContractSymbolManager().currentSymbol;
   }
 
+  /** False until the store's code is here (a page that shows favourites has fetched it by then). */
   isContractSymbolFavorite(symbolId: string): boolean {
-    return FavoriteVault.instance.isFavorite(symbolId);
+    return loadedFavoriteVault()?.isFavorite(symbolId) ?? false;
   }
 
   favoriteContractSymbolListStream(): Observable<string[]> {
-    return defer(() => {
-      const vault = FavoriteVault.instance;
-      return from([vault.favoriteList]).pipe(concatWith(vault.stream));
-    });
+    return defer(() => from(loadFavoriteVault())).pipe(switchMap((vault) => concat(of(vault.favoriteList), vault.stream)));
   }
 
   chooseContractSymbol(navigator: NavigatorState | null, originSymbol: string | null, options: ContractSymbolChooseOptions = {}): Promise<unknown> {

@@ -1,11 +1,10 @@
-import { createElement, type ReactNode } from 'react';
+import { createElement, Suspense, type ReactNode } from 'react';
 import { IService, type ContractMarketKlineOptions, type IMarket } from '../../service_manager';
-import { TradeType } from '../../tavrix_data';
 import { Log } from '../../tvlog';
 import { MarketApi } from '../api/market_api';
-import { LostConnectBar } from '../common/connect/lost_connect_bar';
 import { registerChartSettingsAdapters } from '../common/vault/vault_adapters';
 import { MarketRouteRegistry } from '../route/market_routes';
+import { LostConnectBarView } from '../route/market_views';
 
 export class IMarketImpl extends IService implements IMarket {
   override afterLaunch(): void {
@@ -27,7 +26,8 @@ export class IMarketImpl extends IService implements IMarket {
   }
 
   lostConnectBar(tradeType: 'contract' | 'spot'): ReactNode {
-    return createElement(LostConnectBar, { tradeType: tradeType === 'spot' ? TradeType.spot : TradeType.contract });
+    // Its own chunk (it reads the data centres): nothing shows until it arrives, and nothing waits for it.
+    return createElement(Suspense, { fallback: null }, createElement(LostConnectBarView, { kind: tradeType }));
   }
 
   /** The chart-settings adapters come first: no box holding their records may be read before them. */

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
-import type { TradeType } from '../../../tavrix_data';
+import { TradeType } from '../../../tavrix_data';
 import { useI18n } from '../../../tvi18n';
 import { AnimationExpand, cssColor, useTheme } from '../../../tvui';
 import { TradeConnectStatus } from './trade_connect_status';
@@ -16,7 +16,8 @@ function InfoGlyph({ color }: { color: string }): ReactNode {
 }
 
 /** A strip that opens while the market-data channel of its trade type has been down for 6 s. */
-export function LostConnectBar({ tradeType }: { tradeType: TradeType }): ReactNode {
+export function LostConnectBar({ kind }: { kind: 'contract' | 'spot' }): ReactNode {
+  const tradeType = kind === 'spot' ? TradeType.spot : TradeType.contract;
   const theme = useTheme();
   const i18n = useI18n();
   const [lost, setLost] = useState(() => TradeConnectStatus.instance.isLost(tradeType));

@@ -1,0 +1,4 @@
+import { lazyPage } from '../../tavrix_mobile_lifecycle';
+
+/** The connection-lost bar reads the data centres, so it is a chunk of its own, fetched when first shown. */
+export const LostConnectBarView = lazyPage(() => import('../common/connect/lost_connect_bar').then((m) => m.LostConnectBar));
