@@ -1,0 +1,147 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { exchangeUrl, launchBrowser, openClient, reachTabPage } from './support/browser';
+import { Finger } from './support/touch';
+
+type Json = Record<string, unknown>;
+
+const OPEN_INTEREST = '/v2/public/open-interest';
+const VOLUME = '/v2/public/kline/list';
+const BIG_DEAL = '/v2/public/big-deal';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+const pageErrors: string[] = [];
+/** The market reads this browser sent, as their query parameters. */
+const reads: Array<{ path: string; query: URLSearchParams; deviceId: string }> = [];
+const events: Json[] = [];
+
+async function control(path: string, body: Json): Promise<Json> {
+  const response = await fetch(`${exchangeUrl()}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  return (await response.json()) as Json;
+}
+
+function watch(p: Page): void {
+  p.on('pageerror', (error) => pageErrors.push(error.message));
+  p.on('request', (request) => {
+    const url = new URL(request.url());
+    if ([OPEN_INTEREST, VOLUME, BIG_DEAL].includes(url.pathname)) {
+      reads.push({ path: url.pathname, query: url.searchParams, deviceId: request.headers()['device-id'] ?? '' });
+    }
+    if (url.pathname === '/sa') {
+      try {
+        const body = JSON.parse(request.postData() ?? '{}') as Json;
+        if (body.event === 'OIdatapageclick') events.push(body.properties as Json);
+      } catch {
+        // Another kind of upload: not an event of this page.
+      }
+    }
+  });
+}
+
+async function openOpenInterestTab(p: Page): Promise<void> {
+  await reachTabPage(p);
+  await p.getByTestId('bottom-bar-item-contract').tap();
+  await p.getByTestId('contract-tab-market').tap();
+  await p.getByTestId('market-portrait').waitFor({ timeout: 15_000 });
+  await p.getByTestId('market-tab-2').tap();
+  await p.getByTestId('oi-page').waitFor({ timeout: 15_000 });
+}
+
+const lastRead = (path: string) => reads.filter((r) => r.path === path).at(-1);
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  ({ context, page } = await openClient(browser));
+  watch(page);
+}, 60_000);
+
+afterAll(async () => {
+  await context?.close();
+  await browser?.close();
+});
+
+describe('the open-interest tab', () => {
+  it('shows the chart for 5 min; 1 h reloads with "period=1h", sends its click and survives a reload', async () => {
+    await openOpenInterestTab(page);
+    await page.getByTestId('oi-chart').waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('oi-period-5min').getAttribute('aria-selected')).toBe('true');
+    expect(lastRead(OPEN_INTEREST)?.query.get('period')).toBe('5min');
+    expect(lastRead(OPEN_INTEREST)?.query.get('limit')).toBe('32');
+    expect(lastRead(VOLUME)?.query.get('limit')).toBe('32');
+    expect(lastRead(BIG_DEAL)?.query.get('limit')).toBe('10');
+
+    await page.getByTestId('oi-period-1h').tap();
+    await expect.poll(() => lastRead(OPEN_INTEREST)?.query.get('period')).toBe('1h');
+    expect(lastRead(VOLUME)?.query.get('period')).toBe('1h');
+    await page.getByTestId('oi-chart').waitFor({ timeout: 15_000 });
+    await expect.poll(() => events.at(-1)).toMatchObject({ button_name: '1h', page_name: 'ContractTabTradePage' });
+
+    // Tapping the selected period again neither reloads nor reports.
+    const sent = reads.length;
+    const reported = events.length;
+    await page.getByTestId('oi-period-1h').tap();
+    await page.waitForTimeout(300);
+    expect(reads.length).toBe(sent);
+    expect(events.length).toBe(reported);
+
+    await page.reload();
+    await openOpenInterestTab(page);
+    await expect.poll(() => page.getByTestId('oi-period-1h').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => lastRead(OPEN_INTEREST)?.query.get('period')).toBe('1h');
+    await page.getByTestId('oi-chart').waitFor({ timeout: 15_000 });
+  });
+
+  it('a horizontal drag shows the tooltip and lifting the finger hides it', async () => {
+    const layer = page.getByTestId('oi-chart-touch');
+    await layer.scrollIntoViewIfNeeded();
+    const box = (await layer.boundingBox())!;
+    const finger = await Finger.on(page);
+    const y = box.y + box.height / 2;
+    await finger.down(box.x + box.width * 0.3, y);
+    await finger.moveTo({ x: box.x + box.width * 0.3, y }, { x: box.x + box.width * 0.7, y });
+    const during = await layer.getAttribute('data-selected-index');
+    expect(Number(during)).toBeGreaterThan(10);
+    await finger.up();
+    await expect.poll(() => layer.getAttribute('data-selected-index')).toBe('');
+  });
+
+  it('refresh spins and updates "Updated At"', async () => {
+    const refresh = page.getByTestId('big-deal-refresh');
+    await expect.poll(() => refresh.getAttribute('data-loading')).toBe('false');
+    const updated = page.getByTestId('big-deal-updated');
+    const before = Number(await updated.getAttribute('data-time'));
+    expect(await updated.textContent()).toMatch(/^Updated At \d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+    expect(await page.getByTestId('big-deal-row').count()).toBe(10);
+    // Hold the answer so the turning icon can be seen.
+    const held = (url: URL) => url.pathname === BIG_DEAL;
+    await page.route(held, async (route) => {
+      await new Promise((done) => setTimeout(done, 800));
+      await route.continue();
+    });
+    const asked = reads.filter((r) => r.path === BIG_DEAL).length;
+    // A tap whose touch start waits on a busy page counts as a long press and makes no click (seen
+    // on the shared test machine); the clicks a tap makes are what the row answers, so send those.
+    await refresh.click();
+    await expect.poll(() => page.getByTestId('big-deal-refresh-icon').getAttribute('data-spinning')).toBe('true');
+    await refresh.click();
+    await expect.poll(() => refresh.getAttribute('data-loading'), { timeout: 10_000 }).toBe('false');
+    await page.unroute(held);
+    expect(reads.filter((r) => r.path === BIG_DEAL).length).toBe(asked + 1);
+    expect(events.at(-1)).toMatchObject({ button_name: 'refresh', page_name: 'ContractTabTradePage' });
+    expect(await page.getByTestId('big-deal-refresh-icon').getAttribute('data-spinning')).toBe('false');
+    expect(Number(await updated.getAttribute('data-time'))).toBeGreaterThan(before);
+  });
+
+  it('with the volume read failing for this device, the chart shows "No Available Data"', async () => {
+    const deviceId = lastRead(VOLUME)?.deviceId ?? '';
+    expect(deviceId).not.toBe('');
+    expect((await control('/__test/fail', { path: VOLUME, deviceId, code: 10016, message: 'busy' })).ret_code).toBe(0);
+    await page.getByTestId('oi-period-4h').tap();
+    const empty = page.getByTestId('oi-chart-empty');
+    await empty.waitFor({ timeout: 15_000 });
+    expect(await empty.getByText('No Available Data').count()).toBe(1);
+    expect(pageErrors).toEqual([]);
+  });
+});
