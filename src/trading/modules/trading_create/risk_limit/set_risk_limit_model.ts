@@ -3,6 +3,7 @@ import {
   ContractType,
   createContractDataManager,
   createContractSymbolManager,
+  SymbolExtension,
   RiskLimitModel,
   type ContractSymbol,
   type PositionItemV3,
@@ -40,7 +41,7 @@ export interface SetRiskLimitDeps {
 
 export const appSetRiskLimitDeps: SetRiskLimitDeps = {
   currentSymbol: () => createContractSymbolManager().currentSymbol,
-  contractType: (symbolId) => createContractSymbolManager().contractType(symbolId),
+  contractType: (symbolId) => SymbolExtension.contractType(symbolId),
   position: (long, symbolId) => getCurrentPosition(long, symbolId),
   tiers: (symbolId) => createContractDataManager().riskLimit.getAllRiskLimitModelList(symbolId),
   tierOf: (linear, riskId, symbolId) =>

@@ -3,6 +3,7 @@ import {
   ContractType,
   createContractDataManager,
   createContractSymbolManager,
+  SymbolExtension,
   PositionMode,
   TpSlMode,
   type ContractSymbol,
@@ -58,7 +59,7 @@ async function answerOf(call: () => Promise<{ readonly isSuccess: boolean; reado
 
 export const appSetModelDeps: SetModelDeps = {
   currentSymbol: () => createContractSymbolManager().currentSymbol,
-  contractType: (symbolId) => createContractSymbolManager().contractType(symbolId),
+  contractType: (symbolId) => SymbolExtension.contractType(symbolId),
   positionSlots: (symbolId) => createContractDataManager().position.positionListFrom(symbolId),
   positionStream: () => createContractDataManager().position.positionStream,
   setPositionModel: (linear, req) => answerOf(() => (linear ? LinearApi : ReverseApi).setPositionModel(req)),
