@@ -88,4 +88,38 @@ describe('trading preferences in the browser', () => {
     expect(await entryCall<string[]>(page, 'doubleConfirm')).toEqual(['cancelAllConfirm']);
     await close();
   }, 60_000);
+
+  it('BTCUSD has no position-mode row', async () => {
+    const { page, close } = await signedIn();
+    await expect.poll(() => fixtureCall<boolean>(page, 'chooseContract', 'BTCUSD'), { timeout: 10_000 }).toBe(true);
+    await fixtureCall(page, 'push', 'trading-TradingSettingPage');
+    await page.getByTestId('row-tpsl-mode').waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('row-position-mode').count()).toBe(0);
+    await close();
+  }, 60_000);
+
+  it('moves the short side of a hedge account to another tier', async () => {
+    const { page, close } = await signedIn();
+    const bodies: Json[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/v3/linear/private/position/risk-limit') bodies.push(JSON.parse(request.postData() ?? '{}') as Json);
+    });
+    await openPositionModeSheet(page);
+    await page.getByTestId('position-mode-dialog').waitFor({ state: 'detached', timeout: 10_000 });
+    await fixtureCall(page, 'push', 'trading-SetRiskLimitPage');
+    await page.getByTestId('risk-limit-side').waitFor({ timeout: 15_000 });
+    await page.getByTestId('risk-limit-side').getByText('Short', { exact: false }).tap();
+    await page.getByTestId('risk-limit-limit').tap();
+    const rows = page.locator('[data-testid^="risk-limit-tier-"]');
+    await rows.nth(1).waitFor({ timeout: 10_000 });
+    const chosen = rows.nth(1);
+    const chosenLimit = (await chosen.locator('span').first().textContent()) ?? '';
+    const chosenId = Number(((await chosen.getAttribute('data-testid')) ?? '').replace('risk-limit-tier-', ''));
+    await chosen.tap();
+    await expect.poll(() => page.getByTestId('toast').textContent(), { timeout: 10_000 }).toContain('Success');
+    await page.getByTestId('risk-limit-select').waitFor({ state: 'detached', timeout: 10_000 });
+    await expect.poll(() => page.getByTestId('risk-limit-limit').textContent()).toContain(chosenLimit);
+    expect(bodies).toEqual([{ symbol: 'BTCUSDT', riskId: chosenId, positionIdx: 2, side: 'Sell' }]);
+    await close();
+  }, 60_000);
 });
