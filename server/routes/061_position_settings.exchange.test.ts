@@ -86,3 +86,17 @@ describe('moving to another risk-limit tier', () => {
     channel.close();
   });
 });
+
+describe('a flat slot', () => {
+  it('keeps the TP/SL mode and the tier chosen without a position on later pushes', async () => {
+    const { token, channel } = await trader();
+    expect((await post(token, '/v3/linear/private/position/switch-tpsl-mode', { symbol: 'BTCUSDT', tpSlMode: 'Partial' })).ret_code).toBe(0);
+    await channel.next(positionPush);
+    expect((await post(token, '/v3/linear/private/position/risk-limit', { symbol: 'BTCUSDT', riskId: 2, positionIdx: 0, side: 'Buy' })).ret_code).toBe(0);
+    expect(((await channel.next(positionPush))['data'] as Json[])[0]).toMatchObject({ tpSlMode: 'Partial', riskId: 2 });
+    expect((await post(token, '/v3/linear/private/position/switch-position-mode', { symbol: 'BTCUSDT', mode: 3 })).ret_code).toBe(0);
+    expect(((await channel.next(positionPush))['data'] as Json[]).map((d) => d['tpSlMode'])).toEqual(['Partial', 'Partial']);
+    channel.close();
+  });
+});
+

@@ -1,7 +1,7 @@
 import type { Request } from 'express';
 import { derivativesOf, TPSL_KINDS, type DerivativesAccount, type PositionModeText } from '../accounts/derivatives';
-import { DerivativesPushes } from '../accounts/derivatives_pushes';
-import { inverseTiers, linearTiers } from '../accounts/derivatives_wire';
+import { inverseTiers, linearTiers, positionData } from '../accounts/derivatives_wire';
+import { REALTIME_PATHS } from '../sim/market_feeds';
 import { qtyOf, valueOf } from '../accounts/order_rules';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
@@ -51,7 +51,24 @@ const positionSettings: RouteModule = (context) => {
   const { app, sim, stores, realtime } = context;
   const guard = privateGuard(context);
   const book = derivativesOf(stores);
-  const pushes = new DerivativesPushes(realtime, () => sim.clock.now());
+  /**
+   * What a flat slot carries: the account keeps open positions only, so a mode or a tier chosen
+   * without a position would otherwise come back as the default on the next push and undo the
+   * user's choice in the app.
+   */
+  const flatSlots = new Map<string, { tpSlMode?: 'Full' | 'Partial'; riskId?: number }>();
+  const flatKey = (uid: number, symbol: string, slot: number) => `${uid} ${symbol} ${slot}`;
+
+  const pushPositions = (uid: number, account: DerivativesAccount, contract: ContractSpec, slots: readonly number[]): void => {
+    const mode = account.modes.get(contract.id) ?? 'MergedSingle';
+    const now = sim.clock.now();
+    const data = slots.map((slot) => {
+      const held = account.positions.find((p) => p.symbol === contract.id && p.positionIdx === slot);
+      const wire = positionData(uid, contract, mode, slot, held, now);
+      return held ? wire : { ...wire, ...flatSlots.get(flatKey(uid, contract.id, slot)) };
+    });
+    realtime.publishToAccount(REALTIME_PATHS.contractPrivatePrefix, String(uid), 'private.position', { topic: 'private.position', data });
+  };
 
   const accountFor = (uid: number): DerivativesAccount => {
     let account = book.of(uid);
@@ -90,7 +107,9 @@ const positionSettings: RouteModule = (context) => {
       if (account.positions.some((p) => open(p) && p.sizeX > 0) || account.orders.some((o) => open(o) && o.group !== 'history')) return 'modeWithPosition';
       const next: PositionModeText = mode === 3 ? 'BothSide' : 'MergedSingle';
       account.modes.set(contract.id, next);
-      pushes.positions(uid, account, contract.id, next === 'BothSide' ? [1, 2] : [0]);
+      const previous = flatSlots.get(flatKey(uid, contract.id, next === 'BothSide' ? 0 : 1));
+      for (const slot of next === 'BothSide' ? [1, 2] : [0]) flatSlots.set(flatKey(uid, contract.id, slot), previous?.tpSlMode ? { tpSlMode: previous.tpSlMode } : {});
+      pushPositions(uid, account, contract, next === 'BothSide' ? [1, 2] : [0]);
       return { result: {} };
     });
 
@@ -100,7 +119,8 @@ const positionSettings: RouteModule = (context) => {
       if (account.orders.some((o) => o.symbol === contract.id && o.group === 'conditional' && TPSL_KINDS.has(o.stopOrderType))) return 'tpSlWithOrders';
       const slots = account.modes.get(contract.id) === 'BothSide' ? [1, 2] : [0];
       for (const p of account.positions) if (p.symbol === contract.id) p.tpSlMode = mode;
-      pushes.positions(uid, account, contract.id, slots);
+      for (const slot of slots) flatSlots.set(flatKey(uid, contract.id, slot), { ...flatSlots.get(flatKey(uid, contract.id, slot)), tpSlMode: mode });
+      pushPositions(uid, account, contract, slots);
       return { result: {} };
     });
 
@@ -116,8 +136,11 @@ const positionSettings: RouteModule = (context) => {
         position.riskId = tier.id;
         const lowered = position.leverageE2 > tier.maxLeverageE2;
         if (lowered) position.leverageE2 = tier.maxLeverageE2;
+      } else {
+        const key = flatKey(uid, contract.id, positionIdx);
+        flatSlots.set(key, { ...flatSlots.get(key), riskId: tier.id });
       }
-      pushes.positions(uid, account, contract.id, [positionIdx]);
+      pushPositions(uid, account, contract, [positionIdx]);
       return { result: {} };
     });
   }
