@@ -1,11 +1,7 @@
 import type { Observable, Subscription } from 'rxjs';
 import { FormatConfig, IndicatorConfig, KlineController, SettingsConfig, type BaseDrawModel, type CandleDataModel, type TimeParams } from '../../kline';
-import { unlinkFromChain, type CrossConsumer, type LayoutConsumer, type TapConsumer } from '../../kline/model/consumers';
-import type { LayoutOptions } from '../../kline/model/layout_options';
-import type { PriceAxisSeriesImpl } from '../../kline/model/price_axis';
-import type { TapOptions } from '../../kline/model/records';
-import type { TimeAxisImpl } from '../../kline/model/time_axis';
-import { currencyFormat } from '../../kline/model/kit';
+import { DoubleExtension } from '../../foundation';
+import { leaveTapChain, type CrossConsumer, type LayoutConsumer, type LayoutOptions, type PriceAxisSeries, type TapConsumer, type TapOptions, type TimeAxis } from './chart_types';
 import type { IndicatorVaultObserver } from '../common/indicator/indicator_vault';
 import type { SettingsVaultObserver } from '../common/settings/settings_vault';
 import { CrossHaptic, positionCharts, SpotOrderPricer, wantsOlderCandles, withoutSubCharts, type PositionSlot } from './kline_view_logic';
@@ -84,6 +80,8 @@ export class EmbeddedChartViewModel implements LayoutConsumer, CrossConsumer, Ta
 
   readonly controller: KlineController;
   portraitHeight = 0;
+  /** The view's box follows the portrait height; it listens here. */
+  onPortraitHeight: ((height: number) => void) | null = null;
   private symbol: ChartSymbolFace | null;
   private readonly subscriptions: Subscription[] = [];
   private readonly haptic: CrossHaptic;
@@ -124,7 +122,7 @@ export class EmbeddedChartViewModel implements LayoutConsumer, CrossConsumer, Ta
     const format = new FormatConfig();
     format.candleI18n = () => this.deps.labels();
     // The full chart follows symbol changes; the compact ones keep the decimals they started with.
-    format.priceFormat = (value) => currencyFormat(value, this.isFull ? (this.symbol?.priceFixed ?? fixedAtStart) : fixedAtStart);
+    format.priceFormat = (value) => DoubleExtension.currencyFormat(value, { decimalDigits: this.isFull ? (this.symbol?.priceFixed ?? fixedAtStart) : fixedAtStart });
     c.updateCandleWidth(1 / this.deps.devicePixelRatio);
     c.updateFormaters(format);
     if (this.isFull) stores.joinDrawing?.(c);
@@ -181,12 +179,12 @@ export class EmbeddedChartViewModel implements LayoutConsumer, CrossConsumer, Ta
     this.deps.source.checkLoadMore(wantsOlderCandles(options.offset, this.deps.screenWidth()));
   }
 
-  onPriceAxisChange(axes: PriceAxisSeriesImpl): void {
+  onPriceAxisChange(axes: PriceAxisSeries): void {
     this.nextLayoutConsumer?.onPriceAxisChange(axes);
     this.pricer?.onPriceAxes(axes);
   }
 
-  onTimeAxisChange(axis: TimeAxisImpl): void {
+  onTimeAxisChange(axis: TimeAxis): void {
     this.nextLayoutConsumer?.onTimeAxisChange(axis);
   }
 
@@ -217,6 +215,7 @@ export class EmbeddedChartViewModel implements LayoutConsumer, CrossConsumer, Ta
     if (!this.isFull) return;
     this.portraitHeight = height;
     this.controller.updateDrawSize({ width: this.deps.screenWidth(), height });
+    this.onPortraitHeight?.(height);
   }
 
   onUpdateLandHeight(_height: number): void {
@@ -231,8 +230,7 @@ export class EmbeddedChartViewModel implements LayoutConsumer, CrossConsumer, Ta
     if (this.isFull) stores.leaveDrawing?.(c);
     c.layout.removeLayoutConsumer(this);
     if (kind !== 'contractCompact') c.crossLayout.removeCrossConsumer(this);
-    // The gesture layer has no removal of its own; the chain is the same intrusive list.
-    if (kind === 'spotCompact') unlinkFromChain<TapConsumer>(this, 'nextTapConsumer', 'preTapConsumer');
+    if (kind === 'spotCompact') leaveTapChain(this);
     for (const s of this.subscriptions) s.unsubscribe();
     this.subscriptions.length = 0;
     stores.removeIndicatorObserver(this);

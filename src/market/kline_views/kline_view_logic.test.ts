@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { IndicatorConfig, SubChartType } from '../../kline';
 import {
   CrossHaptic,
-  orderPriceText,
   positionCharts,
   priceAtPoint,
   SpotOrderPricer,
@@ -109,17 +108,5 @@ describe('SpotOrderPricer', () => {
     pricer.onCrossPoint({ dx: 0, dy: 30 });
     pricer.onCrossPoint(null);
     expect(set.mock.calls).toEqual([['190'], ['170']]);
-  });
-});
-
-describe('orderPriceText', () => {
-  it.each([
-    ['0', 2, '0.0'],
-    ['-3', 2, '0.0'],
-    ['abc', 2, '0.0'],
-    ['27123.456', 2, '27123.46'],
-    ['1.5', 4, '1.5000'],
-  ])('%s at %d decimals reads %s', (price, fixed, text) => {
-    expect(orderPriceText(price, fixed)).toBe(text);
   });
 });

@@ -1,7 +1,6 @@
 import { DoubleExtension } from '../../foundation';
 import { IndicatorConfig, type PositionChart } from '../../kline';
-import type { Offset } from '../../kline/model/geometry';
-import type { PriceAxisSeriesImpl } from '../../kline/model/price_axis';
+import type { ChartPoint as Offset, PriceAxisSeries as PriceAxisSeriesImpl } from './chart_types';
 
 /** What a position line needs of one position slot, already in plain units. */
 export interface PositionSlot {
@@ -64,16 +63,6 @@ export function priceAtPoint(axes: AxisReader | null, point: Offset | null): num
   if (key === null) return null;
   const value = axes.calculateValueFromAxisKeyAndOffset(key, point);
   return value === null || !Number.isFinite(value) ? null : value;
-}
-
-/**
- * The order-form price text the spot chart hands over: 0 or less reads "0.0", any other price is
- * cut to the symbol's decimals.
- */
-export function orderPriceText(price: string, priceFixed: number): string {
-  const value = Number.parseFloat(price);
-  if (!Number.isFinite(value) || value <= 0) return '0.0';
-  return value.toFixed(priceFixed);
 }
 
 type AxisReader = Pick<PriceAxisSeriesImpl, 'calculatePriceAxisKeyFromDy' | 'calculateValueFromAxisKeyAndOffset'>;
