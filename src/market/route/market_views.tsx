@@ -2,3 +2,6 @@ import { lazyPage } from '../../tavrix_mobile_lifecycle';
 
 /** The connection-lost bar reads the data centres, so it is a chunk of its own, fetched when first shown. */
 export const LostConnectBarView = lazyPage(() => import('../common/connect/lost_connect_bar').then((m) => m.LostConnectBar));
+
+/** The news ticker comes with the configuration views, so it too is fetched when first shown. */
+export const MarqueeTextView = lazyPage(() => import('../common/marquee/marquee_text').then((m) => m.MarqueeText));

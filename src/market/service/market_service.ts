@@ -4,7 +4,7 @@ import { Log } from '../../tvlog';
 import { MarketApi } from '../api/market_api';
 import { registerChartSettingsAdapters } from '../common/vault/vault_adapters';
 import { MarketRouteRegistry } from '../route/market_routes';
-import { LostConnectBarView } from '../route/market_views';
+import { LostConnectBarView, MarqueeTextView } from '../route/market_views';
 import { FavoriteVault } from '../store/favorite_vault';
 import { SearchSymbolVault } from '../store/search_symbol_vault';
 import { TrendRefresh } from '../store/trend_refresh';
@@ -29,6 +29,11 @@ export class IMarketImpl extends IService implements IMarket {
   /** The embedded chart comes with the chart views; until then the panel shows an empty view. */
   contractMarketKline(_options: ContractMarketKlineOptions): ReactNode {
     return null;
+  }
+
+  /** The derivatives trading page's news ticker. */
+  marqueeText(): ReactNode {
+    return createElement(Suspense, { fallback: null }, createElement(MarqueeTextView, { promotionKey: 'market_contract_news', pageName: 'ContractTabTradePage' }));
   }
 
   lostConnectBar(tradeType: 'contract' | 'spot'): ReactNode {

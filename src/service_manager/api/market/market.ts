@@ -37,6 +37,8 @@ export interface IMarket extends IService {
   updateSpotSymbol(): void;
   /** The chart embedded in the derivatives market panel; null (an empty view) until it exists. */
   contractMarketKline(options: ContractMarketKlineOptions): ReactNode;
+  /** The derivatives trading page's news ticker; hidden until there is news the user has not closed. */
+  marqueeText(): ReactNode;
   /** The strip shown while the market-data channel of a trade type ("contract", "spot") has been down for 6 s. */
   lostConnectBar(tradeType: 'contract' | 'spot'): ReactNode;
 }
