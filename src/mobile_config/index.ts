@@ -2,3 +2,4 @@ export { ConfigCenter, ConfigCenterImpl, type ConfigStatusObserver } from './con
 export { ConfigValueType } from './config_value_type';
 export { registerConfigBoxAdapters } from './dynamic_config';
 export { type ConfigProperties } from './config_api';
+export { ConfigWidget, useConfigValue, type ConfigWidgetProps } from './config_widget';

@@ -107,4 +107,4 @@ export {
   type MoveColors,
 } from './format/market_figures';
 // The market panel's mark-price explanation and the connection-lost bar's reveal.
-export { AnimationExpand, ExplainWidget } from './components/containers';
+export { AnimationExpand, ExplainWidget, TvMarquee } from './components/containers';

@@ -12,6 +12,15 @@ import { loadedFavoriteVault, loadFavoriteVault } from '../store/favorite_vault_
  * the data code it reads are fetched on first use, not with start-up.
  */
 export class IContractMarketImpl extends IService implements IContractMarket {
+  /** The market home's lists come with their own views; until then the home shows an empty view. */
+  marketHomeContractPage(): ReactNode {
+    return null;
+  }
+
+  marketHomeFavoriteContractList(): ReactNode {
+    return null;
+  }
+
   tradingMarketPage(onTrade: () => void): ReactNode {
     return createElement(MarketPortraitComponent, { onTrade });
   }

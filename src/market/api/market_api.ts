@@ -1,11 +1,27 @@
 import { JsonHttpClient, type BResponse } from '../../tavrix_network';
-import { UpdateSpotTradeListResp } from './market_models';
+import {
+  SymbolTrendsListReq,
+  SymbolTrendsListResp,
+  TradeSymbolFavoriteListReq,
+  TradeSymbolFavoriteListResp,
+  UpdateSpotTradeListResp,
+} from './market_models';
 
 export const SPOT_QUOTE_TOKENS_PATH = '/spot/api/basic/quote_tokens';
+export const TRENDS_PATH = '/v3/public/instrument/trends-data';
+export const PREFERENCES_PATH = '/v3/private/user/member/preferences';
 
 /** The market module's REST calls; none throws or retries. */
 export const MarketApi = {
   fetchSpotTradeList(): Promise<BResponse<UpdateSpotTradeListResp>> {
     return JsonHttpClient.jsonGetNew(SPOT_QUOTE_TOKENS_PATH, null, new UpdateSpotTradeListResp());
+  },
+
+  fetchTrendList(type = ''): Promise<BResponse<SymbolTrendsListResp>> {
+    return JsonHttpClient.jsonGetNew(TRENDS_PATH, new SymbolTrendsListReq(type), new SymbolTrendsListResp());
+  },
+
+  fetchFutureSymbolList(): Promise<BResponse<TradeSymbolFavoriteListResp>> {
+    return JsonHttpClient.jsonPost(PREFERENCES_PATH, new TradeSymbolFavoriteListReq(), new TradeSymbolFavoriteListResp());
   },
 };

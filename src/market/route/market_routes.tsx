@@ -5,6 +5,7 @@ import { CustomPaintSelectArguments, DrawerRouteArgument } from './market_route_
 import {
   ADVANCED_SETTINGS_PAGE,
   CUSTOM_PAINT_SELECT_PAGE,
+  FAVORITE_EDIT_PAGE,
   INDICATOR_SELECT_PAGE,
   INDICATOR_SETTING_DETAIL_PAGE,
   INDICATOR_SETTING_PAGE,
@@ -18,6 +19,7 @@ const IndicatorSettingDetail = lazyPage(() => import('../pages/indicator_setting
 const AdvancedSettings = lazyPage(() => import('../pages/advanced_setting/advanced_settings_page').then((m) => m.AdvancedSettings));
 const TimeSelect = lazyPage(() => import('../pages/time_select/time_select_page').then((m) => m.TimeSelect));
 const IndicatorSelect = lazyPage(() => import('../pages/indicator_select/indicator_select_page').then((m) => m.IndicatorSelect));
+const FavoriteEditPage = lazyPage(() => import('../pages/favorite_edit/favorite_edit_page').then((m) => m.FavoriteEditPage));
 const CustomPaintSelect = lazyPage(() => import('../pages/custom_paint_select/custom_paint_select_page').then((m) => m.CustomPaintSelect));
 
 function isPaintSelectArguments(value: unknown): value is CustomPaintSelectArguments {
@@ -56,6 +58,10 @@ export class MarketRouteRegistry {
     RouteRegistry.register(INDICATOR_SETTING_DETAIL_PAGE, (argument) => <IndicatorSettingDetail argument={argument} />, {
       routeBuilder: fullScreenPopRoute,
       preload: IndicatorSettingDetail.preload,
+    });
+    RouteRegistry.register(FAVORITE_EDIT_PAGE, (argument) => <FavoriteEditPage tradeType={argument} />, {
+      routeBuilder: fullScreenPopRoute,
+      preload: FavoriteEditPage.preload,
     });
     drawer(ADVANCED_SETTINGS_PAGE, (argument) => <AdvancedSettings tradeType={argument.tradeType} />, AdvancedSettings.preload);
     drawer(TIME_SELECT_PAGE, (argument) => <TimeSelect tradeType={argument.tradeType} />, TimeSelect.preload);

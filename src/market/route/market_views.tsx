@@ -8,3 +8,5 @@ const klines = () => import('../kline_views/embedded_klines');
 export const KlineView = lazyPage(() => klines().then((m) => m.Kline));
 export const ContractSimpleKlineView = lazyPage(() => klines().then((m) => m.ContractSimpleKline));
 export const SpotSimpleKlineView = lazyPage(() => klines().then((m) => m.SpotSimpleKline));
+/** The news ticker comes with the configuration views, so it too is fetched when first shown. */
+export const MarqueeTextView = lazyPage(() => import('../common/marquee/marquee_text').then((m) => m.MarqueeText));

@@ -1,12 +1,18 @@
 import { createElement, Suspense, type ReactNode } from 'react';
-import { IService, type ContractMarketKlineOptions, type IMarket } from '../../service_manager';
+import { IService, type ContractMarketKlineOptions, type IMarket, type MarketFavoriteObserver } from '../../service_manager';
 import { Log } from '../../tvlog';
 import { MarketApi } from '../api/market_api';
 import { registerChartSettingsAdapters } from '../common/vault/vault_adapters';
 import { MarketRouteRegistry } from '../route/market_routes';
-import { ContractSimpleKlineView, KlineView, LostConnectBarView, SpotSimpleKlineView } from '../route/market_views';
+import { ContractSimpleKlineView, KlineView, LostConnectBarView, MarqueeTextView, SpotSimpleKlineView } from '../route/market_views';
+import { FavoriteVault } from '../store/favorite_vault';
+import { SearchSymbolVault } from '../store/search_symbol_vault';
+import { TrendRefresh } from '../store/trend_refresh';
+import { TrendSymbolVault } from '../store/trend_symbol_vault';
 
 export class IMarketImpl extends IService implements IMarket {
+  private readonly trends = new TrendRefresh(() => TrendSymbolVault.instance);
+
   override afterLaunch(): void {
     this.updateSpotSymbol();
   }
@@ -33,9 +39,74 @@ export class IMarketImpl extends IService implements IMarket {
     return createElement(Suspense, { fallback: null }, createElement(SpotSimpleKlineView, size));
   }
 
+  /** The derivatives trading page's news ticker. */
+  marqueeText(): ReactNode {
+    return createElement(Suspense, { fallback: null }, createElement(MarqueeTextView, { promotionKey: 'market_contract_news', pageName: 'ContractTabTradePage' }));
+  }
+
   lostConnectBar(tradeType: 'contract' | 'spot'): ReactNode {
     // Its own chunk (it reads the data centres): nothing shows until it arrives, and nothing waits for it.
     return createElement(Suspense, { fallback: null }, createElement(LostConnectBarView, { kind: tradeType }));
+  }
+
+  getSpotTrendFromApi(): Promise<string[] | undefined> {
+    return this.trends.getSpotTrendFromApi();
+  }
+
+  getSpotTrendFromLocal(): string[] | undefined {
+    return TrendSymbolVault.instance.getSpotTrends();
+  }
+
+  getTrendJsonFromApi(): Promise<Record<string, unknown> | undefined> {
+    return this.trends.getTrendJsonFromApi();
+  }
+
+  getContractTrendJsonFromApi(): Promise<Record<string, unknown> | undefined> {
+    return this.trends.getContractTrendJsonFromApi();
+  }
+
+  getContractTrendFromLocal(): Record<string, unknown> {
+    return TrendSymbolVault.instance.getContractTrends();
+  }
+
+  addSearchSpotSymbol(symbolId: string): Promise<void> {
+    return SearchSymbolVault.instance.addSearchSpotSymbol(symbolId);
+  }
+
+  addSearchContractSymbol(symbolId: string): Promise<void> {
+    return SearchSymbolVault.instance.addSearchContractSymbol(symbolId);
+  }
+
+  getSpotSearchHistories(): string[] {
+    return SearchSymbolVault.instance.getSpotSearchHistories();
+  }
+
+  getContractSearchHistories(): string[] {
+    return SearchSymbolVault.instance.getContractSearchHistories();
+  }
+
+  clearSpotSearchHistories(): Promise<void> {
+    return SearchSymbolVault.instance.clearSpotSearchHistories();
+  }
+
+  clearContractSearchHistories(): Promise<void> {
+    return SearchSymbolVault.instance.clearContractSearchHistories();
+  }
+
+  spotFavoriteList(): string[] {
+    return FavoriteVault.instance.spotList;
+  }
+
+  addFavoriteObserver(observer: MarketFavoriteObserver): void {
+    FavoriteVault.instance.addObserver(observer);
+  }
+
+  removeFavoriteObserver(observer: MarketFavoriteObserver): void {
+    FavoriteVault.instance.removeObserver(observer);
+  }
+
+  refreshFavoriteSymbols(): Promise<void> {
+    return FavoriteVault.instance.refreshFavoriteSymbols();
   }
 
   /** The chart-settings adapters come first: no box holding their records may be read before them. */

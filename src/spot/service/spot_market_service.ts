@@ -1,4 +1,13 @@
+import type { ReactNode } from 'react';
 import { IService, type ISpotMarket } from '../../service_manager';
 
-/** Registered in place until this module's own behaviour is built: every operation does nothing. */
-export class ISpotMarketImpl extends IService implements ISpotMarket {}
+/** Registered in place until this module's own behaviour is built: the market home's lists are empty views. */
+export class ISpotMarketImpl extends IService implements ISpotMarket {
+  marketHomeSpotPage(): ReactNode {
+    return null;
+  }
+
+  marketHomeFavoriteSpotList(): ReactNode {
+    return null;
+  }
+}

@@ -1,7 +1,101 @@
-import type { ReactNode } from 'react';
-import { PlaceholderPage } from '../../../tvui';
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { byService, IContractMarket, ILaunch, IMarket, ISpotMarket, useRootTabData } from '../../../service_manager';
+import { TvNavigator } from '../../../tavrix_mobile_lifecycle';
+import { AnimationExpand } from '../../../tvui';
+import { MarqueeText } from '../../common/marquee/marquee_text';
+import { eventTrackClicked } from '../../event_track/market_event_functions';
+import { MarketHomeViewModel } from './market_home_view_model';
+import './market_home.css';
 
-/** The Markets tab; its content comes with its own module. */
+const TOP_LABELS = ['Favorites', 'Derivatives', 'Spot'];
+const FAVOR_LABELS = ['Derivatives', 'Spot'];
+
+/** The Markets tab: favourites, derivatives and spot lists, the news ticker and the header's search and edit. */
 export function MarketHome(): ReactNode {
-  return <PlaceholderPage title="Markets" testId="tab-market" />;
+  const [model] = useState(
+    () =>
+      new MarketHomeViewModel({
+        box: byService(ILaunch)?.globalBox ?? null,
+        track: eventTrackClicked,
+        refreshFavorites: () => void byService(IMarket)?.refreshFavoriteSymbols(),
+        push: (name, argument) => void TvNavigator.pushNamed(name, argument).catch(() => undefined),
+      }),
+  );
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => model.subscribe(rerender), [model]);
+  useEffect(() => {
+    const observer = { onFavoriteListChanged: rerender };
+    const market = byService(IMarket);
+    market?.addFavoriteObserver(observer);
+    return () => market?.removeFavoriteObserver(observer);
+  }, []);
+  const tabData = useRootTabData();
+  useEffect(() => {
+    if (!tabData) return;
+    model.applyTabParams(tabData.tabParams);
+    return tabData.addTabDataListener((params) => model.applyTabParams(params));
+  }, [tabData, model]);
+
+  const contract = byService(IContractMarket);
+  const spot = byService(ISpotMarket);
+  const pages = [
+    <div key="favor" className="market-home__favor">
+      <div className="market-home__subtabs" role="tablist">
+        {FAVOR_LABELS.map((label, index) => (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={model.favorTabIndex === index}
+            className={model.favorTabIndex === index ? 'market-home__subtab market-home__subtab--on' : 'market-home__subtab'}
+            onClick={() => model.selectFavorTab(index)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      {model.favorTabIndex === 0 ? contract?.marketHomeFavoriteContractList() ?? null : spot?.marketHomeFavoriteSpotList() ?? null}
+    </div>,
+    <div key="contract">{contract?.marketHomeContractPage() ?? null}</div>,
+    <div key="spot">{spot?.marketHomeSpotPage() ?? null}</div>,
+  ];
+  return (
+    <div className="market-home" data-testid="tab-market">
+      <header className="market-home__header">
+        <div className="market-home__tabs" role="tablist">
+          {TOP_LABELS.map((label, index) => (
+            <button
+              key={label}
+              type="button"
+              role="tab"
+              aria-selected={model.tabIndex === index}
+              className={model.tabIndex === index ? 'market-home__tab market-home__tab--on' : 'market-home__tab'}
+              onClick={() => model.selectTab(index)}
+            >
+              {label}
+            </button>
+          ))}
+        </div>
+        {model.showEdit && (
+          <button type="button" className="market-home__icon" aria-label="Edit favorites" data-testid="market-edit" onClick={() => model.editFavorite()}>
+            ✎
+          </button>
+        )}
+        <button type="button" className="market-home__icon" aria-label="Search" data-testid="market-search" onClick={() => model.search()}>
+          ⌕
+        </button>
+      </header>
+      <div className="market-home__marquee">
+        <AnimationExpand expand={model.marqueeExpanded}>
+          <MarqueeText promotionKey="symbol_list_news" pageName="MarketHomePage" />
+        </AnimationExpand>
+      </div>
+      {/* Every page stays mounted so its scroll and state survive a tab switch. */}
+      {pages.map((page, index) => (
+        <div key={index} className="market-home__page" hidden={index !== model.tabIndex}>
+          {page}
+        </div>
+      ))}
+    </div>
+  );
 }

@@ -26,6 +26,9 @@ export interface IContractMarket extends IService {
   favoriteContractSymbolListStream(): Observable<string[]>;
   /** Opens the symbol picker as a page; completes with the chosen contract, or null. */
   chooseContractSymbol(navigator: NavigatorState | null, originSymbol: string | null, options?: ContractSymbolChooseOptions): Promise<unknown>;
+  /** The market home's derivatives lists; null (an empty view) until they exist. */
+  marketHomeContractPage(): ReactNode;
+  marketHomeFavoriteContractList(): ReactNode;
 }
 
 export const IContractMarket = serviceId<IContractMarket>('IContractMarket');

@@ -9,7 +9,30 @@ export interface ContractMarketKlineOptions {
   readonly eventName: string;
 }
 
+/** Told when the market's mirror of the spot favourites changes; reads `spotFavoriteList` then. */
+export interface MarketFavoriteObserver {
+  onFavoriteListChanged(): void;
+}
+
 export interface IMarket extends IService {
+  /** Trends of each kind: the request's answer (cached on success), or the last cached copy. */
+  getSpotTrendFromApi(): Promise<string[] | undefined>;
+  getSpotTrendFromLocal(): string[] | undefined;
+  getTrendJsonFromApi(): Promise<Record<string, unknown> | undefined>;
+  getContractTrendJsonFromApi(): Promise<Record<string, unknown> | undefined>;
+  getContractTrendFromLocal(): Record<string, unknown>;
+  /** The symbol search history, newest first, per kind. */
+  addSearchSpotSymbol(symbolId: string): Promise<void>;
+  addSearchContractSymbol(symbolId: string): Promise<void>;
+  getSpotSearchHistories(): string[];
+  getContractSearchHistories(): string[];
+  clearSpotSearchHistories(): Promise<void>;
+  clearContractSearchHistories(): Promise<void>;
+  /** The market's read-only view of the user's spot favourites. */
+  spotFavoriteList(): string[];
+  addFavoriteObserver(observer: MarketFavoriteObserver): void;
+  removeFavoriteObserver(observer: MarketFavoriteObserver): void;
+  refreshFavoriteSymbols(): Promise<void>;
   /** Fetches the spot trading-pair list and updates the spot symbols when it arrives. */
   updateSpotSymbol(): void;
   /** The chart embedded in the derivatives market panel. */
@@ -18,6 +41,8 @@ export interface IMarket extends IService {
   contractKline(size: { readonly width: number; readonly height: number }): ReactNode;
   /** The compact spot chart strip; a tap or the cross-hair puts its price into the spot order form. */
   spotKline(size: { readonly width: number; readonly height: number }): ReactNode;
+  /** The derivatives trading page's news ticker; hidden until there is news the user has not closed. */
+  marqueeText(): ReactNode;
   /** The strip shown while the market-data channel of a trade type ("contract", "spot") has been down for 6 s. */
   lostConnectBar(tradeType: 'contract' | 'spot'): ReactNode;
 }

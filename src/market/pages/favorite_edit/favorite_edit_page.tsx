@@ -1,0 +1,139 @@
+import { useEffect, useReducer, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import {
+  ContractLinearPerpetualSymbol,
+  ContractReverseFutureSymbol,
+  ContractReversePerpetualSymbol,
+  SymbolExtension,
+} from '../../../tavrix_contract_data';
+import { byService, IContractMarket } from '../../../service_manager';
+import { createSpotSymbolManager } from '../../../tavrix_spot_data';
+import { TvNavigator, useNavigator } from '../../../tavrix_mobile_lifecycle';
+import { FavoriteEditViewModel, type FavoriteEditDeps, type FavoriteEditItem } from './favorite_edit_view_model';
+import './favorite_edit.css';
+
+function contractLabel(symbol: unknown): string {
+  if (symbol instanceof ContractReversePerpetualSymbol) return 'Inverse Perpetual';
+  if (symbol instanceof ContractLinearPerpetualSymbol) return 'USDT Perpetual';
+  if (symbol instanceof ContractReverseFutureSymbol) return 'Futures';
+  return '';
+}
+
+function depsFor(tradeType: unknown): FavoriteEditDeps {
+  if (tradeType === 'contract') {
+    const market = byService(IContractMarket);
+    return {
+      favorites: market?.favoriteContractSymbolListStream() ?? null,
+      resolve: (ids) =>
+        ids.flatMap((id) => {
+          const symbol = SymbolExtension.toContractSymbol(id);
+          return symbol?.valid ? [{ symbolId: id, symbolName: symbol.symbolName, kindLabel: contractLabel(symbol) }] : [];
+        }),
+      save: market ? (ids) => market.updateAllContractList(ids) : null,
+    };
+  }
+  if (tradeType === 'spot') {
+    // The spot favourites service is not in place yet: the spot editor lists nothing and saves nothing.
+    return {
+      favorites: null,
+      resolve: (ids) =>
+        ids.flatMap((id) => {
+          const symbol = createSpotSymbolManager().getSpotExchangeSymbols(id);
+          return symbol?.valid ? [{ symbolId: id, symbolName: symbol.symbolName, kindLabel: 'Spot' }] : [];
+        }),
+      save: null,
+    };
+  }
+  return { favorites: null, resolve: () => [], save: null };
+}
+
+/** Reorders and deletes one kind of favourites; only Done writes them. */
+export function FavoriteEditPage(props: { tradeType: unknown }): ReactNode {
+  const navigator = useNavigator();
+  const [model] = useState(() => new FavoriteEditViewModel(depsFor(props.tradeType)));
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const stop = model.subscribe(rerender);
+    model.start();
+    return () => {
+      stop();
+      model.dispose();
+    };
+  }, [model]);
+  const dragFrom = useRef<number | null>(null);
+  const close = () => void TvNavigator.of(navigator).pop();
+
+  const drop = (event: PointerEvent) => {
+    const from = dragFrom.current;
+    dragFrom.current = null;
+    if (from === null) return;
+    const row = document.elementFromPoint(event.clientX, event.clientY)?.closest<HTMLElement>('[data-row]');
+    if (!row) return;
+    const index = Number(row.dataset['row']);
+    const box = row.getBoundingClientRect();
+    model.move(from, event.clientY > box.top + box.height / 2 ? index + 1 : index);
+  };
+
+  const rowOf = (item: FavoriteEditItem, index: number) => (
+    <li key={item.symbolId} className="favorite-edit__row" data-row={index} data-testid={`favorite-row-${item.symbolId}`}>
+      <button
+        type="button"
+        className="favorite-edit__check"
+        role="checkbox"
+        aria-checked={model.isSelected(item.symbolId)}
+        aria-label={`Select ${item.symbolName}`}
+        onClick={() => model.toggle(item.symbolId)}
+      >
+        {model.isSelected(item.symbolId) ? '✓' : '○'}
+      </button>
+      <div className="favorite-edit__name">
+        <div className="favorite-edit__symbol">{item.symbolName}</div>
+        <div className="favorite-edit__kind">{item.kindLabel}</div>
+      </div>
+      <button type="button" className="favorite-edit__top" aria-label={`Move ${item.symbolName} to top`} onClick={() => model.moveToTop(index)}>
+        ⤒
+      </button>
+      <span
+        className="favorite-edit__handle"
+        aria-label={`Drag ${item.symbolName}`}
+        onPointerDown={(event) => {
+          dragFrom.current = index;
+          event.currentTarget.releasePointerCapture?.(event.pointerId);
+        }}
+      >
+        ≡
+      </span>
+    </li>
+  );
+
+  return (
+    <div className="favorite-edit" data-testid="favorite-edit-page" onPointerUp={drop}>
+      <header className="favorite-edit__bar">
+        <button type="button" className="favorite-edit__close" aria-label="Close" onClick={close}>
+          ×
+        </button>
+        <button
+          type="button"
+          className="favorite-edit__done"
+          disabled={model.saving}
+          onClick={() => void model.save().then(close, close)}
+        >
+          Done
+        </button>
+      </header>
+      {model.items.length === 0 ? (
+        <div className="favorite-edit__empty">No Available Data</div>
+      ) : (
+        <ul className="favorite-edit__list">{model.items.map(rowOf)}</ul>
+      )}
+      <footer className="favorite-edit__bottom">
+        <button type="button" className="favorite-edit__all" role="checkbox" aria-checked={model.allSelected} onClick={() => model.toggleAll()}>
+          <span className="favorite-edit__all-mark">{model.allSelected ? '✓' : '○'}</span> All
+        </button>
+        <button type="button" className="favorite-edit__delete" disabled={!model.canDelete} onClick={() => model.deleteSelected()}>
+          Delete
+        </button>
+      </footer>
+      {model.saving && <div className="favorite-edit__loading" role="progressbar" />}
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+import type { JsonMap } from '../../foundation';
+import type { BResponse } from '../../tavrix_network';
+import { MarketApi } from '../api/market_api';
+import type { SymbolTrendsListResp } from '../api/market_models';
+import type { TrendSymbolVault } from './trend_symbol_vault';
+
+export type TrendFetch = (type: string) => Promise<BResponse<SymbolTrendsListResp>>;
+
+/** The trends requests, each cached in the vault; a failed request returns absent and keeps the cache. */
+export class TrendRefresh {
+  constructor(
+    private readonly vault: () => TrendSymbolVault,
+    private readonly fetch: TrendFetch = (type) => MarketApi.fetchTrendList(type),
+  ) {}
+
+  async getSpotTrendFromApi(): Promise<string[] | undefined> {
+    const map = await this.fetchAndStore('Spot');
+    return map ? this.vault().getSpotTrends() : undefined;
+  }
+
+  getTrendJsonFromApi(): Promise<JsonMap | undefined> {
+    return this.fetchAndStore('');
+  }
+
+  getContractTrendJsonFromApi(): Promise<JsonMap | undefined> {
+    return this.fetchAndStore('InversePerpetual');
+  }
+
+  private async fetchAndStore(type: string): Promise<JsonMap | undefined> {
+    let answer: BResponse<SymbolTrendsListResp>;
+    try {
+      answer = await this.fetch(type);
+    } catch {
+      // The client answers failures in the envelope; a throw is treated as one.
+      return undefined;
+    }
+    const map = answer.isSuccess ? answer.result?.map : null;
+    if (!map) return undefined;
+    await this.vault().addTrendSymbol(map, type);
+    return map;
+  }
+}
