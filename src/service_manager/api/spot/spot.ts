@@ -1,5 +1,25 @@
+import type { BehaviorSubject } from 'rxjs';
 import { IService, serviceId } from '../../core/service_manager';
+import type { SpotWallet } from './spot_wallet';
 
-export interface ISpot extends IService {}
+/** One spot coin as the coin list names it. */
+export interface SpotCoin {
+  readonly tokenId: string;
+  readonly tokenName: string;
+}
+
+export interface ISpot extends IService {
+  /** A read-only view of the spot coins; it follows later loads. */
+  readonly baseTokens: readonly SpotCoin[];
+  /** Limit prices of the open orders of the current pair. */
+  readonly currentOrdersPriceStream: BehaviorSubject<readonly string[] | undefined>;
+  readonly walletsStream: BehaviorSubject<readonly SpotWallet[] | undefined>;
+  /** Switches the order form to sell. */
+  sell(): void;
+  /** Switches the order form to buy. */
+  buy(): void;
+  /** Puts a price into the order form; `source` says where it was picked ("Chart", "OrderBook"). */
+  setOrderPrice(price: string, source: string): void;
+}
 
 export const ISpot = serviceId<ISpot>('ISpot');
