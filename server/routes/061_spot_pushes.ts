@@ -7,7 +7,7 @@ import { sendError, sendResult } from '../envelope';
 import { findStore } from '../stores';
 import { REALTIME_PATHS } from '../sim/market_feeds';
 import { MARKETS_STORE, type MarketsStore } from '../sim/markets_store';
-import { balanceOf, SpotOrderEngine, type SpotChange } from '../sim/spot_order_engine';
+import { SpotOrderEngine, type SpotChange } from '../sim/spot_order_engine';
 import { testOnly as testOnlyFor } from '../test_only';
 
 const PARAMS_ERROR = 10001;
@@ -39,7 +39,9 @@ const spotPushes: RouteModule = ({ app, sim, stores, realtime }) => {
     if (!change.conditional) push(change.uid, 'order', [order]);
     if (change.matched) push(change.uid, 'match', [order]);
     if (change.conditional) push(change.uid, 'plan_order', [order]);
-    push(change.uid, 'balance', change.coins.map((tokenId) => ({ ...balanceOf(change.account, tokenId) })));
+    // Looked up, not made: a coin the account never held stays out of its list.
+    const coins = change.coins.flatMap((tokenId) => change.account.balances.filter((b) => b.tokenId === tokenId).map((b) => ({ ...b })));
+    if (coins.length > 0) push(change.uid, 'balance', coins);
   };
   engine.addChangeListener(onChange);
 
