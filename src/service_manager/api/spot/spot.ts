@@ -18,7 +18,10 @@ export interface ISpot extends IService {
   sell(): void;
   /** Switches the order form to buy. */
   buy(): void;
-  /** Puts a price into the order form; `source` says where it was picked ("Chart", "OrderBook"). */
+  /**
+   * Puts a price into the spot order form; `source` names where it came from ("Chart", "OrderBook").
+   * A chart price of 0 or less becomes "0.0", any other is fixed to the current pair's price decimals.
+   */
   setOrderPrice(price: string, source: string): void;
 }
 
