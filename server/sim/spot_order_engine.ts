@@ -149,8 +149,24 @@ export function pageBelow<T extends { readonly orderId?: string; readonly tradeI
 
 export const SPOT_TRADING_STORE = storeKey<Map<number, SpotTradingState>>('spot.trading');
 
+/** One change of a user's spot state: the order as it now stands, whether it filled, the coins it moved. */
+export interface SpotChange {
+  readonly uid: number;
+  readonly account: SpotAccount;
+  readonly order: SpotOrder;
+  readonly conditional: boolean;
+  readonly matched: boolean;
+  readonly coins: readonly string[];
+}
+
+const SPOT_IDS_STORE = storeKey<{ next: bigint }>('spot.ids');
+
+/** Who hears every change of the engine (the private pushes); shared by every engine on one store set. */
+export const SPOT_CHANGE_LISTENERS = storeKey<Set<(change: SpotChange) => void>>('spot.changes');
+
 export class SpotOrderEngine {
-  private nextId = FIRST_ID;
+  /** Shared through the stores, so every engine of one exchange counts on from one place. */
+  private readonly ids: { next: bigint };
   private readonly states: Map<number, SpotTradingState>;
 
   constructor(
@@ -162,6 +178,51 @@ export class SpotOrderEngine {
     },
   ) {
     this.states = storeOf(stores, SPOT_TRADING_STORE, () => new Map());
+    this.listeners = storeOf(stores, SPOT_CHANGE_LISTENERS, () => new Set());
+    this.ids = storeOf(stores, SPOT_IDS_STORE, () => ({ next: FIRST_ID }));
+  }
+
+  private readonly listeners: Set<(change: SpotChange) => void>;
+
+  /** One listener per set-up: adding the same function again changes nothing. */
+  addChangeListener(listener: (change: SpotChange) => void): void {
+    this.listeners.add(listener);
+  }
+
+  private changed(uid: number, account: SpotAccount, order: SpotOrder, conditional: boolean, matched: boolean): void {
+    const change: SpotChange = { uid, account, order, conditional, matched, coins: [order.baseTokenId, order.quoteTokenId] };
+    for (const listener of this.listeners) listener(change);
+  }
+
+  /**
+   * Fills an open plain order at its own price: `quantity` of it, or all that is left when none is
+   * given or it is more than is left. Null when there is no such open order.
+   */
+  fillOrder(uid: number, account: SpotAccount, orderId: string, quantity: Decimal | null): SpotOrder | null {
+    const order = account.orders.find((o) => o.orderId === orderId && isOpen(o));
+    if (!order || !DECIMAL_TEXT.test(order.price) || new Decimal(order.price).lte(0)) return null;
+    const state = this.stateOf(uid);
+    const rest = new Decimal(order.origQty).minus(DECIMAL_TEXT.test(order.executedQty) ? order.executedQty : '0');
+    const take = quantity === null || quantity.gt(rest) ? rest : quantity;
+    if (take.lte(0)) return null;
+    const price = new Decimal(order.price);
+    const isBuy = order.side === 'BUY';
+    let lock = state.locks.get(order.orderId);
+    if (!lock) {
+      // A seeded order holds its worth in the locked balance; the fill spends from there.
+      lock = { tokenId: isBuy ? order.quoteTokenId : order.baseTokenId, amount: isBuy ? rest.times(price) : rest, limitPrice: isBuy ? price : null };
+      state.locks.set(order.orderId, lock);
+    }
+    this.trade(uid, account, order, price, take, lock);
+    const executed = new Decimal(order.executedQty || '0').plus(take);
+    const amount = new Decimal(DECIMAL_TEXT.test(order.executedAmount) ? order.executedAmount : '0').plus(take.times(price));
+    order.executedQty = executed.toFixed();
+    order.executedAmount = amount.toFixed();
+    order.avgPrice = amount.div(executed).toFixed();
+    setStatus(order, executed.gte(order.origQty) ? 'FILLED' : 'PARTIALLY_FILLED');
+    if (!isOpen(order)) this.release(account, state, order);
+    this.changed(uid, account, order, false, true);
+    return order;
   }
 
   get pairs(): readonly SpotPairSpec[] {
@@ -182,8 +243,8 @@ export class SpotOrderEngine {
   }
 
   newId(): string {
-    const id = this.nextId;
-    this.nextId += 1n;
+    const id = this.ids.next;
+    this.ids.next += 1n;
     return id.toString();
   }
 
@@ -273,10 +334,12 @@ export class SpotOrderEngine {
       order.triggerPrice = input.triggerPrice ?? '';
       Object.assign(order, { quotePrice: last.toFixed(), triggerTime: '0' });
       account.planOrders.push(order);
+      this.changed(uid, account, order, true, false);
       return order;
     }
     account.orders.push(order);
     if (market) this.fill(uid, account, order, market, pair);
+    this.changed(uid, account, order, false, order.executedQty !== '0');
     return order;
   }
 
@@ -394,6 +457,7 @@ export class SpotOrderEngine {
     if (!order) return false;
     setStatus(order, 'CANCELED');
     this.release(account, this.stateOf(uid), order, conditional);
+    this.changed(uid, account, order, conditional, false);
     return true;
   }
 
@@ -420,7 +484,7 @@ export class SpotOrderEngine {
     const order: SpotOrder = {
       time: String(this.deps.now()),
       orderId: this.newId(),
-      clientOrderId: `seed-${this.nextId}`,
+      clientOrderId: `seed-${this.ids.next}`,
       symbolId: fields.symbolId,
       symbolName: `${base}/${quote}`,
       baseTokenId: base,

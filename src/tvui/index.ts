@@ -7,6 +7,7 @@ export { PlaceholderPage } from './components/placeholder_page';
 // Each kit area keeps its own face; this one hands out only what other modules use.
 export {
   BLoading,
+  BNotice,
   BToast,
   DIALOG_VIEW_ROUTE,
   DialogManager,

@@ -1,4 +1,11 @@
-import { lazyPage, RouteRegistry } from '../../tavrix_mobile_lifecycle';
+import type { ReactNode } from 'react';
+import { isJsonMap } from '../../foundation';
+import { lazyPage, RouteRegistry, TvNavigator, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
+import { Log } from '../../tvlog';
+import { DrawerRoute, FullScreenPopRoute } from '../../tvui';
+import { OrderConditionCreateResp, OrderCreateResp, SPOT_LOG_TAG } from '../repo/resp/spot_responses';
+import { UserManager } from '../repo/stream/user_manager';
+import { SpotStandInPage } from './spot_stand_in_page';
 
 /** The spot tab's content: a chunk of its own, fetched when the tab first shows. */
 const SpotPage = lazyPage(() => import('../pages/spot/spot_page').then((m) => m.SpotPage));
@@ -6,9 +13,104 @@ const SpotPage = lazyPage(() => import('../pages/spot/spot_page').then((m) => m.
 /** The spot tab; the root tab page builds it inside the tab. */
 export const SPOT_HOME_PAGE = 'spot/home';
 
+export const SPOT_TAB = 'spot_tab';
+export const SPOT_ALL_ORDERS = 'spot_all_orders';
+export const SPOT_PRE_ORDER = 'spot_pre_order';
+export const SPOT_ORDER_DETAIL = 'spot_order_detail';
+export const SPOT_TRADING_SETTING_PAGE = 'spot_trading_setting_page';
+export const SPOT_MAKER_0_INTRODUCE = 'spot_maker_0_introduce';
+export const SPOT_SYMBOL_DRAWER_PAGE = 'spot_symbol_drawer_page';
+
+/** The height of the order confirmation sheet. */
+export const PRE_ORDER_HEIGHT = 420;
+
+/** The kinds of route the table uses. */
+export type SpotRouteKind = 'page' | 'pop' | 'drawer';
+
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (typeof value !== 'object') return typeof value;
+  return (value as object).constructor?.name ?? 'object';
+}
+
+/** A route argument of another kind than its page takes: an empty page, and a line saying what came. */
+function wrongArgument(name: string, args: unknown): ReactNode {
+  Log.w(`${name}: argument of kind ${kindOf(args)} not taken`, SPOT_LOG_TAG);
+  return <SpotStandInPage name={name} />;
+}
+
+/** A pop-up with the caller's "height" when it is a number, otherwise with none. */
+const popUpRoute: RouteFactoryBuilder = (settings, page) =>
+  new FullScreenPopRoute(page, { height: FullScreenPopRoute.heightFromArguments(settings.arguments), settings });
+
+const drawerRoute: RouteFactoryBuilder = (settings, page) => new DrawerRoute(page, { settings, widthFraction: 0.9 });
+
+/** The page "spot_order_detail" opens for its argument: the conditional page for a conditional order. */
+export function orderDetailPageOf(args: unknown): 'condition' | 'plain' | null {
+  const value = isJsonMap(args) ? args['order_detail_value'] : undefined;
+  if (value instanceof OrderConditionCreateResp) return 'condition';
+  if (value instanceof OrderCreateResp) return 'plain';
+  return null;
+}
+
+type Builder = (args: unknown) => ReactNode;
+
+const standIn =
+  (name: string): Builder =>
+  () => <SpotStandInPage name={name} />;
+
+/** Name, page builder and route kind, in registration order. */
+export const spotRoutes: readonly (readonly [string, Builder, SpotRouteKind])[] = [
+  [SPOT_TAB, () => <SpotPage />, 'page'],
+  [SPOT_ALL_ORDERS, standIn(SPOT_ALL_ORDERS), 'page'],
+  [SPOT_PRE_ORDER, (args) => (isJsonMap(args) ? <SpotStandInPage name={SPOT_PRE_ORDER} /> : wrongArgument(SPOT_PRE_ORDER, args)), 'pop'],
+  [
+    SPOT_ORDER_DETAIL,
+    (args) => {
+      const page = orderDetailPageOf(args);
+      if (page === null) return wrongArgument(SPOT_ORDER_DETAIL, args);
+      return <SpotStandInPage name={page === 'condition' ? 'spot_condition_order_detail' : SPOT_ORDER_DETAIL} />;
+    },
+    'page',
+  ],
+  [SPOT_TRADING_SETTING_PAGE, standIn(SPOT_TRADING_SETTING_PAGE), 'page'],
+  [SPOT_MAKER_0_INTRODUCE, standIn(SPOT_MAKER_0_INTRODUCE), 'pop'],
+  [
+    SPOT_SYMBOL_DRAWER_PAGE,
+    (args) => (typeof args === 'string' || args === undefined || args === null ? <SpotStandInPage name={SPOT_SYMBOL_DRAWER_PAGE} /> : wrongArgument(SPOT_SYMBOL_DRAWER_PAGE, args)),
+    'drawer',
+  ],
+];
+
 /** The spot module's routes, entered once from its service's `beforeLaunch`. */
 export class SpotRouteRegistry {
   static register(): void {
     RouteRegistry.register(SPOT_HOME_PAGE, () => <SpotPage />, { preload: SpotPage.preload });
+    for (const [name, build, kind] of spotRoutes) {
+      if (kind === 'pop') RouteRegistry.register(name, build, { routeBuilder: popUpRoute });
+      else if (kind === 'drawer') RouteRegistry.register(name, build, { routeBuilder: drawerRoute });
+      else RouteRegistry.register(name, build);
+    }
   }
 }
+
+/** Shortcuts that open the spot routes on the root navigator. */
+export const RouteShortcut = {
+  gotoPreOrder(value: unknown): Promise<unknown> {
+    return TvNavigator.pushNamed(SPOT_PRE_ORDER, { create_order_value: value, height: PRE_ORDER_HEIGHT });
+  },
+
+  gotoOrderDetail(order: OrderCreateResp): Promise<unknown> {
+    return TvNavigator.pushNamed(SPOT_ORDER_DETAIL, { order_detail_value: order });
+  },
+
+  /** Signed out, it asks for the login and opens nothing. */
+  gotoAllOrders(): Promise<unknown> {
+    const users = UserManager.instance;
+    if (!users.isLogin) {
+      void users.ensureLogin();
+      return Promise.resolve(undefined);
+    }
+    return TvNavigator.pushNamed(SPOT_ALL_ORDERS);
+  },
+};

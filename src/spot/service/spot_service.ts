@@ -1,33 +1,176 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
-import { IService, type ISpot } from '../../service_manager';
-import { SpotDataCenterImpl } from '../../tavrix_spot_data';
+import { first, type BehaviorSubject, type Observable } from 'rxjs';
+import { isJsonMap } from '../../foundation';
+import { ConfigCenterImpl, ConfigValueType } from '../../mobile_config';
+import { byService, IAnalysisService, IService, type ISpot, type SpotCoin, type SpotWallet } from '../../service_manager';
+import { ChannelStatus, ChannelType, tryPauseStream, tryResumeStream, type Pausable } from '../../tavrix_channel';
+import { SpotDataCenter, SpotPrivateType, type DataStatusObserver } from '../../tavrix_spot_data';
+import { Log } from '../../tvlog';
+import { SpotManager } from '../config/spot_manager';
+import { OrderConditionCreateResp, OrderCreateResp, SPOT_LOG_TAG } from '../repo/resp/spot_responses';
+import { CurrentOrdersPriceStream } from '../repo/stream/current_orders_price_stream';
+import { OrderStream } from '../repo/stream/order_stream';
+import { UserManager } from '../repo/stream/user_manager';
+import { WalletStream } from '../repo/stream/wallet_stream';
 import { SpotRouteRegistry } from '../route/spot_routes';
+import { installTraceCreateOrder } from './trace_create_order';
 
-/** The order-form price text: 0 or less (or no number) reads "0.0"; any other is fixed to the pair's decimals. */
-export function orderPriceText(price: string, priceFixed: number): string {
-  const value = Number.parseFloat(price);
-  if (!Number.isFinite(value) || value <= 0) return '0.0';
-  return value.toFixed(Math.max(0, priceFixed));
+/** What the service needs of the spot data centre: its observers and its private streams. */
+export interface SpotPushCentre {
+  addStatusObserver(observer: DataStatusObserver): void;
+  spotPrivateStream(kind: SpotPrivateType): { listen(next: (batch: unknown[]) => void): Pausable };
 }
 
-/** Registered in place until this module's own behaviour is built: it keeps the order price the charts hand it. */
-export class ISpotImpl extends IService implements ISpot {
-  private readonly price = new BehaviorSubject<{ readonly price: string; readonly source: string } | null>(null);
+export interface SpotServiceDeps {
+  readonly centre: () => SpotPushCentre;
+  /** The values of "spot_trade_limit_close" as they come. */
+  readonly tradeLimitClose: () => Observable<unknown>;
+  readonly installTracing: () => void;
+}
 
-  /** The last order price handed in and where it came from; the order form reads it once it exists. */
-  get orderPrice(): Observable<{ readonly price: string; readonly source: string } | null> {
-    return this.price.asObservable();
-  }
+export const SPOT_TRADE_LIMIT_CLOSE = 'spot_trade_limit_close';
 
-  constructor(private readonly priceFixed: () => number = () => SpotDataCenterImpl.sharedInstance.instrument.currentTradeSymbol.priceFixed) {
+const appDeps: SpotServiceDeps = {
+  centre: () => SpotDataCenter.instance,
+  tradeLimitClose: () => ConfigCenterImpl.instance.on(SPOT_TRADE_LIMIT_CLOSE, ConfigValueType.dynamic),
+  installTracing: installTraceCreateOrder,
+};
+
+function ordersOf<T>(item: unknown, read: (map: Record<string, unknown>) => T): T[] {
+  if (!isJsonMap(item) || !Array.isArray(item.data)) return [];
+  const orders: T[] = [];
+  for (const entry of item.data) if (isJsonMap(entry)) orders.push(read(entry));
+  return orders;
+}
+
+function clickEvent(name: string): void {
+  byService(IAnalysisService)
+    ?.sendClickEvent(name)
+    .catch(() => {
+      // An analytics event that fails to send is lost; the connection goes on regardless.
+    });
+}
+
+/**
+ * The spot module's service: wires the private spot pushes to the wallet and order hubs, holds
+ * them back while the private channel is down and until the reloads after a reconnect are in,
+ * and offers the spot operations other modules call.
+ */
+export class ISpotImpl extends IService implements ISpot, DataStatusObserver {
+  private _balanceSubscription: Pausable | null = null;
+  private _orderSubscription: Pausable | null = null;
+  private _conditionOrderSubscription: Pausable | null = null;
+  private _orderMatchSubscription: Pausable | null = null;
+
+  constructor(private readonly deps: SpotServiceDeps = appDeps) {
     super();
   }
 
+  get baseTokens(): readonly SpotCoin[] {
+    return WalletStream.instance.baseTokens;
+  }
+
+  get currentOrdersPriceStream(): BehaviorSubject<readonly string[] | undefined> {
+    return CurrentOrdersPriceStream.instance.ordersPriceSubject;
+  }
+
+  get walletsStream(): BehaviorSubject<readonly SpotWallet[] | undefined> {
+    return WalletStream.instance.walletsSubject;
+  }
+
+  sell(): void {
+    OrderStream.instance.onSell();
+  }
+
+  buy(): void {
+    OrderStream.instance.onBuy();
+  }
+
   setOrderPrice(price: string, source: string): void {
-    this.price.next({ price: orderPriceText(price, this.priceFixed()), source });
+    SpotManager.instance.setOrderPrice(price, source);
   }
 
   override beforeLaunch(): void {
     SpotRouteRegistry.register();
+  }
+
+  override afterLaunch(): Promise<void> {
+    const centre = this.deps.centre();
+    centre.addStatusObserver(this);
+    void WalletStream.instance.updateWallet();
+    const listen = (kind: SpotPrivateType, handle: (item: unknown) => void): Pausable =>
+      centre.spotPrivateStream(kind).listen((batch) => {
+        Log.d(`SpotPrivateType.${kind}`, SPOT_LOG_TAG);
+        // Each message is parsed and published on its own, so one bad item spoils nothing else.
+        for (const item of batch) {
+          try {
+            handle(item);
+          } catch (error) {
+            Log.e(`SpotPrivateType.${kind} push failed: ${error instanceof Error ? error.message : String(error)}`, SPOT_LOG_TAG);
+          }
+        }
+      });
+    this._balanceSubscription = listen(SpotPrivateType.balance, (item) => WalletStream.instance.updateWalletByPush(item));
+    this._orderMatchSubscription = listen(SpotPrivateType.match, (item) => OrderStream.instance.matchSubject.next(ordersOf(item, OrderCreateResp.fromMap)));
+    this._orderSubscription = listen(SpotPrivateType.order, (item) => OrderStream.instance.onOrderPush(ordersOf(item, OrderCreateResp.fromMap)));
+    this._conditionOrderSubscription = listen(SpotPrivateType.planOrder, (item) =>
+      OrderStream.instance.conditionOrdersSubject.next(ordersOf(item, OrderConditionCreateResp.fromMap)),
+    );
+    this.deps
+      .tradeLimitClose()
+      .pipe(first())
+      .subscribe({
+        next: (value) => {
+          SpotManager.instance.isPriceLimitClosed = value === 1;
+        },
+        error: () => {
+          // Without the switch the price band stays on, its safe default.
+        },
+      });
+    this.deps.installTracing();
+    return Promise.resolve();
+  }
+
+  onConnectionStatusChange(type: ChannelType, status: ChannelStatus): void {
+    if (type === ChannelType.spotPublic && status === ChannelStatus.connected) {
+      clickEvent('spot_public_ws_connect_success');
+      return;
+    }
+    if (type !== ChannelType.spotPrivate) return;
+    if (status === ChannelStatus.connected) {
+      clickEvent('spot_private_ws_connect_success');
+      // Held pushes go on top of the reloaded state, however the reload ended.
+      void WalletStream.instance
+        .onConnectedChanged(true)
+        .catch((error: unknown) => Log.e(`wallet reload failed: ${String(error)}`, SPOT_LOG_TAG))
+        .finally(() => this._tryResumeSubscription(this._balanceSubscription));
+      void OrderStream.instance
+        .onConnectedChanged(true)
+        .catch((error: unknown) => Log.e(`open-order refresh failed: ${String(error)}`, SPOT_LOG_TAG))
+        .finally(() => {
+          this._tryResumeSubscription(this._orderSubscription);
+          this._tryResumeSubscription(this._conditionOrderSubscription);
+          this._tryResumeSubscription(this._orderMatchSubscription);
+        });
+    } else if (status === ChannelStatus.disconnected) {
+      this._tryPauseSubscription(this._balanceSubscription);
+      this._tryPauseSubscription(this._orderSubscription);
+      this._tryPauseSubscription(this._conditionOrderSubscription);
+      this._tryPauseSubscription(this._orderMatchSubscription);
+      void WalletStream.instance.onConnectedChanged(false);
+      void OrderStream.instance.onConnectedChanged(false);
+    }
+  }
+
+  onLoginStatusChanged(isLogin: boolean): void {
+    UserManager.instance.loginSubject.next(isLogin);
+    WalletStream.instance.onLogin(isLogin);
+  }
+
+  private _tryResumeSubscription(subscription: Pausable | null): void {
+    tryResumeStream(subscription);
+  }
+
+  private _tryPauseSubscription(subscription: Pausable | null): void {
+    tryPauseStream(subscription);
   }
 }

@@ -1,9 +1,26 @@
+import type { BehaviorSubject } from 'rxjs';
 import { IService, serviceId } from '../../core/service_manager';
+import type { SpotWallet } from './spot_wallet';
+
+/** One spot coin as the coin list names it. */
+export interface SpotCoin {
+  readonly tokenId: string;
+  readonly tokenName: string;
+}
 
 export interface ISpot extends IService {
+  /** A read-only view of the spot coins; it follows later loads. */
+  readonly baseTokens: readonly SpotCoin[];
+  /** Limit prices of the open orders of the current pair. */
+  readonly currentOrdersPriceStream: BehaviorSubject<readonly string[] | undefined>;
+  readonly walletsStream: BehaviorSubject<readonly SpotWallet[] | undefined>;
+  /** Switches the order form to sell. */
+  sell(): void;
+  /** Switches the order form to buy. */
+  buy(): void;
   /**
-   * Puts a price into the spot order form; `source` names where it came from ("Chart"). A price of
-   * 0 or less becomes "0.0", any other is fixed to the current pair's price decimals.
+   * Puts a price into the spot order form; `source` names where it came from ("Chart", "OrderBook").
+   * A chart price of 0 or less becomes "0.0", any other is fixed to the current pair's price decimals.
    */
   setOrderPrice(price: string, source: string): void;
 }

@@ -1,0 +1,116 @@
+import { BehaviorSubject } from 'rxjs';
+import { ExactDecimal, tryParseDecimal } from '../../../foundation';
+import { RouteRegistry } from '../../../tavrix_mobile_lifecycle';
+import { I18nManager, type I18n } from '../../../tvi18n';
+import { BNotice } from '../../../tvui';
+import type { OrderCreateResp } from '../resp/spot_responses';
+
+/** One notice of a fill: its title above, its message below. */
+export interface FillNotice {
+  readonly title: string;
+  readonly message: string;
+}
+
+export interface OrderStreamDeps {
+  /** Whether the root navigator exists yet; before the root page there is nowhere to show a notice. */
+  readonly hasRootContext: () => boolean;
+  readonly texts: () => I18n;
+  readonly showNotice: (notice: FillNotice) => void;
+}
+
+const appDeps: OrderStreamDeps = {
+  hasRootContext: () => RouteRegistry.rootNavigatorKey.currentState != null,
+  texts: () => I18nManager.instance.catalogue,
+  showNotice: (notice) => BNotice.success(notice.message, { title: notice.title }),
+};
+
+const decimalOrZero = (text: string): ExactDecimal => tryParseDecimal(text) ?? new ExactDecimal(0);
+const isStatus = (status: string, plain: string): boolean => status === plain || status === `ORDER_${plain}`;
+
+/** The notice a pushed order raises, or none (new, cancelled and the like). Amounts stay as the server sent them. */
+export function fillNoticeOf(order: OrderCreateResp, texts: I18n): FillNotice | null {
+  const isBuy = order.side.toUpperCase() === 'BUY';
+  const side = isBuy ? texts.spotBuy : texts.spotSell;
+  const isLimit = order.type.toLowerCase() === 'limit';
+  if (isStatus(order.status, 'PARTIALLY_FILLED')) {
+    const rest = decimalOrZero(order.origQty).minus(decimalOrZero(order.executedQty)).toFixed();
+    const message = isLimit
+      ? texts.spotOrm2TradeLimit(order.executedQty, order.baseTokenName, side, order.price, rest)
+      : texts.spotValueOrderPartialCompletedDetail(order.origQty, order.quoteTokenName, order.baseTokenName, side, texts.spotTradeTypeMarket, order.executedQty);
+    return { title: texts.spotOrt2, message };
+  }
+  if (isStatus(order.status, 'FILLED')) {
+    let message: string;
+    if (isLimit) message = texts.spotOrm3TradeLimit(order.origQty, order.baseTokenName, side, order.price);
+    else if (isBuy) message = texts.spotValueOrderCompletedDetail(order.origQty, order.quoteTokenName, order.baseTokenName, side, texts.spotTradeTypeMarket);
+    else message = texts.spotOrm3TradeMarket(order.origQty, order.baseTokenName, texts.spotSell);
+    return { title: texts.spotOrt3, message };
+  }
+  return null;
+}
+
+/**
+ * The hub of the user's private spot order events: fill notices, one stream per kind for the
+ * open-order lists, the refresh of every list after a reconnect, and the side chosen from outside.
+ */
+export class OrderStream {
+  private static shared: OrderStream | null = null;
+
+  static get instance(): OrderStream {
+    OrderStream.shared ??= new OrderStream(appDeps);
+    return OrderStream.shared;
+  }
+
+  static resetForTesting(deps: Partial<OrderStreamDeps> = {}): OrderStream {
+    OrderStream.shared = new OrderStream({ ...appDeps, ...deps });
+    return OrderStream.shared;
+  }
+
+  readonly sideSubject = new BehaviorSubject<boolean | undefined>(undefined);
+  /** The order form writes it too, without emitting. */
+  isBuy = true;
+  readonly ordersSubject = new BehaviorSubject<readonly OrderCreateResp[] | undefined>(undefined);
+  readonly matchSubject = new BehaviorSubject<readonly OrderCreateResp[] | undefined>(undefined);
+  readonly conditionOrdersSubject = new BehaviorSubject<readonly OrderCreateResp[] | undefined>(undefined);
+  private readonly _connectionCallbacks: (() => Promise<unknown>)[] = [];
+
+  private constructor(private readonly deps: OrderStreamDeps) {}
+
+  onBuy(): void {
+    this.isBuy = true;
+    this.sideSubject.next(true);
+  }
+
+  onSell(): void {
+    this.isBuy = false;
+    this.sideSubject.next(false);
+  }
+
+  /** Each filled or partly filled order raises its own notice; the whole list is published after. */
+  onOrderPush(orders: readonly OrderCreateResp[]): void {
+    // Before the root page exists there is nowhere to show a notice; the list still goes out.
+    if (this.deps.hasRootContext()) {
+      const texts = this.deps.texts();
+      for (const order of orders) {
+        const notice = fillNoticeOf(order, texts);
+        if (notice) this.deps.showNotice(notice);
+      }
+    }
+    this.ordersSubject.next(orders);
+  }
+
+  addConnectionFutureCallback(callback: () => Promise<unknown>): void {
+    this._connectionCallbacks.push(callback);
+  }
+
+  removeConnectionFutureCallback(callback: () => Promise<unknown>): void {
+    const index = this._connectionCallbacks.indexOf(callback);
+    if (index >= 0) this._connectionCallbacks.splice(index, 1);
+  }
+
+  /** Connected: every registered refresh at once, settling when all have ended, however they ended. */
+  async onConnectedChanged(isConnected: boolean): Promise<void> {
+    if (!isConnected) return;
+    await Promise.allSettled(this._connectionCallbacks.map((callback) => callback()));
+  }
+}

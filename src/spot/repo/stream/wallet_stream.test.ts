@@ -1,0 +1,124 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BResponse } from '../../../tavrix_network';
+import type { SpotWallet } from '../../../service_manager';
+import { BaseTokenListResp, WalletListResp } from '../resp/spot_responses';
+import { WalletStream, type WalletApi } from './wallet_stream';
+
+function walletAnswer(wallets: SpotWallet[]): BResponse<WalletListResp> {
+  const resp = new WalletListResp();
+  resp.data = wallets;
+  return new BResponse(true, 0, { result: resp });
+}
+
+function fakeApi(overrides: Partial<WalletApi> = {}): WalletApi & { walletList: ReturnType<typeof vi.fn> } {
+  const tokens = new BaseTokenListResp();
+  tokens.data = [{ tokenId: 'BTC', tokenName: 'BTC' }, { tokenId: 'USDT', tokenName: 'USDT' }];
+  return {
+    walletList: vi.fn(() => Promise.resolve(walletAnswer([{ tokenId: 'BTC', free: '1' }]))),
+    baseTokenList: vi.fn(() => Promise.resolve(new BResponse(true, 0, { result: tokens }))),
+    ...overrides,
+  } as WalletApi & { walletList: ReturnType<typeof vi.fn> };
+}
+
+function published(stream: WalletStream): (readonly SpotWallet[])[] {
+  const seen: (readonly SpotWallet[])[] = [];
+  stream.walletsSubject.subscribe((list) => list && seen.push(list));
+  return seen;
+}
+
+afterEach(() => {
+  WalletStream.resetForTesting();
+});
+
+describe('WalletStream reloads', () => {
+  it('signed out, a reload gives true and sends nothing', async () => {
+    const api = fakeApi();
+    const stream = WalletStream.resetForTesting(api);
+    await expect(stream.checkNeedReloadWallets()).resolves.toBe(true);
+    expect(api.walletList).not.toHaveBeenCalled();
+  });
+
+  it('two checks in a row send one request, the second giving true at once', async () => {
+    const api = fakeApi();
+    const stream = WalletStream.resetForTesting(api);
+    stream.isLogin = true;
+    const first = stream.checkNeedReloadWallets();
+    await expect(stream.checkNeedReloadWallets()).resolves.toBe(true);
+    await expect(first).resolves.toBe(true);
+    expect(api.walletList).toHaveBeenCalledTimes(1);
+    expect(stream.hasRefreshSuccess).toBe(true);
+  });
+
+  it('asks for the known coins in their order', async () => {
+    const api = fakeApi();
+    const stream = WalletStream.resetForTesting(api);
+    stream.isLogin = true;
+    await stream.updateWallet();
+    expect(api.walletList.mock.calls[0]?.[0]).toMatchObject({ tokenIds: ['BTC', 'USDT'] });
+    expect(stream.baseTokens.map((t) => t.tokenId)).toEqual(['BTC', 'USDT']);
+  });
+
+  it('a logout during a reload publishes an empty list, drops the late answer and gives false', async () => {
+    let answer!: (value: BResponse<WalletListResp>) => void;
+    const api = fakeApi({ walletList: vi.fn(() => new Promise<BResponse<WalletListResp>>((resolve) => (answer = resolve))) });
+    const stream = WalletStream.resetForTesting(api);
+    stream.updateWalletByPush({ data: [{ tokenId: 'ETH', free: '2' }] });
+    const seen = published(stream);
+    stream.isLogin = true;
+    const reload = stream.checkNeedReloadWallets();
+    stream.onLogin(false);
+    answer(walletAnswer([{ tokenId: 'BTC', free: '9' }]));
+    await expect(reload).resolves.toBe(false);
+    expect(seen.slice(1)).toEqual([[]]);
+    expect(stream.wallets.size).toBe(0);
+  });
+
+  it('a failed reload publishes nothing and keeps the map', async () => {
+    const api = fakeApi({ walletList: vi.fn(() => Promise.resolve(new BResponse<WalletListResp>(false, -1))) });
+    const stream = WalletStream.resetForTesting(api);
+    stream.updateWalletByPush({ data: [{ tokenId: 'BTC', free: '3' }] });
+    const seen = published(stream);
+    stream.isLogin = true;
+    await expect(stream.checkNeedReloadWallets()).resolves.toBe(false);
+    expect(seen).toHaveLength(1);
+    expect(stream.freeFrom('BTC').toString()).toBe('3');
+    expect(stream.hasRefreshSuccess).toBe(false);
+  });
+
+  it('a throwing step clears isUpdating, so the next reload runs', async () => {
+    const api = fakeApi({ baseTokenList: vi.fn(() => Promise.reject(new Error('boom'))) });
+    const stream = WalletStream.resetForTesting(api);
+    await expect(stream.updateWallet()).rejects.toThrow('boom');
+    expect(stream.isUpdating).toBe(false);
+  });
+});
+
+describe('WalletStream pushes and free balances', () => {
+  it('a balance push patches one coin and publishes a one-item list', () => {
+    const stream = WalletStream.resetForTesting(fakeApi());
+    stream.updateWalletByPush({ data: [{ tokenId: 'BTC', free: '1' }, { tokenId: 'USDT', free: '5' }] });
+    const seen = published(stream);
+    stream.updateWalletByPush({ data: [{ tokenId: 'BTC', free: '2' }] });
+    expect(seen.at(-1)).toEqual([{ tokenId: 'BTC', free: '2' }]);
+    expect(stream.freeFrom('USDT').toString()).toBe('5');
+  });
+
+  it('a push that is not a map publishes an empty list and changes nothing', () => {
+    const stream = WalletStream.resetForTesting(fakeApi());
+    stream.updateWalletByPush({ data: [{ tokenId: 'BTC', free: '1' }] });
+    const seen = published(stream);
+    stream.updateWalletByPush('nonsense');
+    expect(seen.at(-1)).toEqual([]);
+    expect(stream.wallets.size).toBe(1);
+  });
+
+  it.each([
+    ['a missing coin', 'ETH', '0'],
+    ['"12.5"', 'BTC', '12.5'],
+    ['"abc"', 'BAD', '0'],
+  ])('freeFrom for %s', (_name, tokenId, expected) => {
+    const stream = WalletStream.resetForTesting(fakeApi());
+    stream.updateWalletByPush({ data: [{ tokenId: 'BTC', free: '12.5' }, { tokenId: 'BAD', free: 'abc' }] });
+    expect(stream.freeFrom(tokenId).toString()).toBe(expected);
+  });
+});

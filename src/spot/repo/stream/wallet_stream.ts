@@ -1,0 +1,128 @@
+import { BehaviorSubject } from 'rxjs';
+import { ExactDecimal, tryParseDecimal } from '../../../foundation';
+import { byService, IMarket, type SpotWallet } from '../../../service_manager';
+import type { BResponse } from '../../../tavrix_network';
+import { Api } from '../api/spot_api';
+import { WalletListReq } from '../req/spot_requests';
+import { WalletListResp, type SpotBaseToken } from '../resp/spot_responses';
+
+/** What the wallet stream calls; the REST client in the app, a fake in tests. */
+export interface WalletApi {
+  walletList(req: WalletListReq): Promise<BResponse<WalletListResp>>;
+  baseTokenList(): ReturnType<typeof Api.baseTokenList>;
+}
+
+/**
+ * The signed-in user's spot balances, one wallet per coin, and the list of spot coins. Reloaded
+ * when the private channel connects and at sign-in, patched by balance pushes.
+ */
+export class WalletStream {
+  private static shared: WalletStream | null = null;
+
+  static get instance(): WalletStream {
+    WalletStream.shared ??= new WalletStream(Api);
+    return WalletStream.shared;
+  }
+
+  static resetForTesting(api: WalletApi = Api): WalletStream {
+    WalletStream.shared = new WalletStream(api);
+    return WalletStream.shared;
+  }
+
+  readonly walletsSubject = new BehaviorSubject<readonly SpotWallet[] | undefined>(undefined);
+  private readonly _wallets = new Map<string, SpotWallet>();
+  readonly baseTokens: SpotBaseToken[] = [];
+  isLogin = false;
+  isLoading = false;
+  isUpdating = false;
+  hasRefreshSuccess = false;
+  private _loadingFuture: Promise<unknown> | null = null;
+
+  private constructor(private readonly api: WalletApi) {}
+
+  get wallets(): ReadonlyMap<string, SpotWallet> {
+    return this._wallets;
+  }
+
+  /** True when nothing needed loading or the reload succeeded; false when it failed or a logout overtook it. */
+  async checkNeedReloadWallets(): Promise<boolean> {
+    if (this.isLoading || !this.isLogin) return true;
+    this.isLoading = true;
+    const future = this.api.walletList(new WalletListReq(this.baseTokens.map((token) => token.tokenId)));
+    this._loadingFuture = future;
+    const answer = await future;
+    if (future !== this._loadingFuture) {
+      this.resetStatus(false);
+      return false;
+    }
+    if (!answer.isSuccess) {
+      // One network blip must not tell every reader the user holds no coins: keep what is known.
+      this.resetStatus(false);
+      return false;
+    }
+    const wallets = answer.result?.data ?? [];
+    for (const wallet of wallets) this._wallets.set(wallet.tokenId, wallet);
+    this.resetStatus(true);
+    this.walletsSubject.next(wallets);
+    return this.hasRefreshSuccess;
+  }
+
+  /** The coin list, then the balances; a second call while one runs returns at once. */
+  async updateWallet(): Promise<void> {
+    if (this.isUpdating) return;
+    this.isUpdating = true;
+    try {
+      await this.updateTokens();
+      await this.checkNeedReloadWallets();
+    } finally {
+      // A thrown step must not block every later reload.
+      this.isUpdating = false;
+    }
+  }
+
+  async updateTokens(): Promise<void> {
+    byService(IMarket)?.updateSpotSymbol();
+    const answer = await this.api.baseTokenList();
+    if (!answer.isSuccess) return;
+    this.baseTokens.length = 0;
+    this.baseTokens.push(...(answer.result?.data ?? []));
+  }
+
+  onLogin(isLogin: boolean): void {
+    if (isLogin) {
+      this.isLogin = true;
+      void this.checkNeedReloadWallets();
+      return;
+    }
+    if (this._wallets.size > 0) {
+      this._wallets.clear();
+      this.walletsSubject.next([]);
+    }
+    this.isLogin = false;
+    this.resetStatus(false);
+  }
+
+  async onConnectedChanged(isConnected: boolean): Promise<void> {
+    if (isConnected) await this.updateWallet();
+  }
+
+  updateWalletByPush(item: unknown): void {
+    const changed: SpotWallet[] = [];
+    for (const wallet of WalletListResp.fromPush(item).data) {
+      this._wallets.set(wallet.tokenId, wallet);
+      changed.push(wallet);
+    }
+    this.walletsSubject.next(changed);
+  }
+
+  freeFrom(tokenId: string): ExactDecimal {
+    const free = this._wallets.get(tokenId)?.free;
+    return (free === undefined ? null : tryParseDecimal(free)) ?? new ExactDecimal(0);
+  }
+
+  private resetStatus(hasRefreshSuccess: boolean): void {
+    this.isLoading = false;
+    this.hasRefreshSuccess = hasRefreshSuccess;
+    this._loadingFuture = null;
+  }
+}
