@@ -1,0 +1,15 @@
+export {
+  OrderBookType,
+  rowCounts,
+  mergeStep,
+  createMergedLevel,
+  mergeListByDepth,
+  getMax,
+  totalSize,
+  barShare,
+  depthPoints,
+  sideRows,
+  type DepthPoint,
+  type SideRow,
+} from './order_book_functions';
+export { parseContractDepth, SymbolDepthItem, contractDepthItems, type DepthChoiceMap } from './symbol_depth_item';
