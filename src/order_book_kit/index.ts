@@ -8,8 +8,10 @@ export {
   totalSize,
   barShare,
   depthPoints,
+  ladderRows,
+  LADDER_ROWS,
+  type LadderRow,
   sideRows,
-  type DepthPoint,
   type SideRow,
 } from './order_book_functions';
 export { parseContractDepth, SymbolDepthItem, contractDepthItems, type DepthChoiceMap } from './symbol_depth_item';

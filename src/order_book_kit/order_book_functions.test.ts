@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { OrderBookModel, OrderBooks, TradeSide } from '../tavrix_data';
-import { OrderBookType, barShare, depthPoints, getMax, mergeListByDepth, mergeStep, rowCounts, sideRows } from './order_book_functions';
+import { LADDER_ROWS, OrderBookType, barShare, depthPoints, ladderRows, getMax, mergeListByDepth, mergeStep, rowCounts, sideRows } from './order_book_functions';
 
 function level(price: string, size: number, side: TradeSide, idFactor = 10): OrderBookModel {
   const model = new OrderBookModel();
@@ -95,7 +95,8 @@ describe('depthPoints', () => {
     book.asks = asks(...Array.from({ length: 10 }, () => 2));
     const points = depthPoints(book);
     expect(points).toHaveLength(10);
-    expect(points[9]).toEqual({ askPrice: 110, askTotal: 20, bidPrice: 91, bidTotal: 10 });
+    const last = points[9]!;
+    expect([last.askPrice, last.askAmount, last.bidPrice, last.bidAmount].map(String)).toEqual(['110', '20', '91', '10']);
   });
 
   it('gives none for a missing book or an empty side', () => {
@@ -110,7 +111,7 @@ describe('depthPoints', () => {
     book.bids = bids(1);
     book.asks = asks(1);
     book.asks[0]!.price = 'n/a';
-    expect(depthPoints(book)[0]!.askPrice).toBe(0);
+    expect(depthPoints(book)[0]!.askPrice.toNumber()).toBe(0);
   });
 });
 
@@ -135,5 +136,25 @@ describe('compact rows', () => {
 
   it('has no rows without a book', () => {
     expect(sideRows(OrderBookType.buy, 5, undefined)).toBeUndefined();
+  });
+});
+
+describe('ladderRows', () => {
+  it('always has 25 rows; 40 bids and 10 asks leave the ask side of rows 11 to 25 empty', () => {
+    const book = new OrderBooks();
+    book.bids = bids(...Array.from({ length: 40 }, () => 1));
+    book.asks = asks(...Array.from({ length: 10 }, () => 1));
+    const rows = ladderRows(book);
+    expect(rows).toHaveLength(LADDER_ROWS);
+    expect(rows.slice(10).every((row) => row.ask === undefined && row.askShare === 0)).toBe(true);
+    // 25 shown bids outweigh 10 asks: the 25th bid bar fills its half.
+    expect(rows[24]!.bidShare).toBe(1);
+    expect(rows[9]!.askShare).toBe(10 / 25);
+  });
+
+  it('has 25 empty rows without bars for an empty book', () => {
+    const rows = ladderRows(undefined);
+    expect(rows).toHaveLength(25);
+    expect(rows.every((row) => row.bid === undefined && row.ask === undefined && row.bidShare === 0 && row.askShare === 0)).toBe(true);
   });
 });

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { tryParseDecimal } from '../foundation';
 import { OrderBookModel, TradeSide, type OrderBooks } from '../tavrix_data';
+import { DepthModel } from '../tvui';
 
 /** Which sides of the compact book show. Stored by name, so the names never change. */
 export enum OrderBookType {
@@ -105,33 +106,56 @@ export function barShare(cumulative: number, max: number): number {
   return Math.min(1, Math.max(0, cumulative / max));
 }
 
-/** One point of the depth chart. */
-export interface DepthPoint {
-  askPrice: number;
-  askTotal: number;
-  bidPrice: number;
-  bidTotal: number;
+function priceNumber(text: string): Decimal {
+  return tryParseDecimal(text) ?? new Decimal(0);
 }
 
-function priceNumber(text: string): number {
-  return tryParseDecimal(text)?.toNumber() ?? 0;
-}
-
-/** Depth-chart points over the whole book, as many as the shorter side; none when a side is empty. */
-export function depthPoints(book: OrderBooks | undefined): DepthPoint[] {
+/**
+ * Depth-chart points over the whole book, as many as the shorter side; none when a side is empty.
+ * The running totals are summed exactly, so long books do not drift.
+ */
+export function depthPoints(book: OrderBooks | undefined): DepthModel[] {
   if (book === undefined || book.asks.length === 0 || book.bids.length === 0) return [];
   const count = Math.min(book.asks.length, book.bids.length);
-  const points: DepthPoint[] = [];
-  let askTotal = 0;
-  let bidTotal = 0;
+  const points: DepthModel[] = [];
+  let askAmount = new Decimal(0);
+  let bidAmount = new Decimal(0);
   for (let k = 0; k < count; k++) {
     const ask = book.asks[k]!;
     const bid = book.bids[k]!;
-    askTotal += ask.size;
-    bidTotal += bid.size;
-    points.push({ askPrice: priceNumber(ask.price), askTotal, bidPrice: priceNumber(bid.price), bidTotal });
+    askAmount = askAmount.plus(ask.quantity);
+    bidAmount = bidAmount.plus(bid.quantity);
+    points.push(new DepthModel({ askPrice: priceNumber(ask.price), askAmount, bidPrice: priceNumber(bid.price), bidAmount }));
   }
   return points;
+}
+
+/** The rows the full book shows per side. */
+export const LADDER_ROWS = 25;
+
+/** One row of the two-sided ladder: each side's level (or none) and its bar share of the larger side total. */
+export interface LadderRow {
+  bid: OrderBookModel | undefined;
+  ask: OrderBookModel | undefined;
+  bidShare: number;
+  askShare: number;
+}
+
+/** The 25 ladder rows under the depth chart; the heavier side's last shown row fills its half. */
+export function ladderRows(book: OrderBooks | undefined): LadderRow[] {
+  const bids = (book?.bids ?? []).slice(0, LADDER_ROWS);
+  const asks = (book?.asks ?? []).slice(0, LADDER_ROWS);
+  const max = getMax(asks, bids);
+  return Array.from({ length: LADDER_ROWS }, (_, i) => {
+    const bid = bids[i];
+    const ask = asks[i];
+    return {
+      bid,
+      ask,
+      bidShare: bid === undefined ? 0 : barShare(totalSize(i + 1, bids), max),
+      askShare: ask === undefined ? 0 : barShare(totalSize(i + 1, asks), max),
+    };
+  });
 }
 
 /** A row of one side of the compact book: its level (or none) and the size summed up to it. */
