@@ -15,3 +15,6 @@ export {
   type SideRow,
 } from './order_book_functions';
 export { parseContractDepth, SymbolDepthItem, contractDepthItems, type DepthChoiceMap } from './symbol_depth_item';
+export { contractTradeRows, spotTradeRows, type TradeRow } from './trade_rows';
+export { OrderBookLadder, type OrderBookLadderProps } from './order_book_ladder';
+export { RecentTradeList, type RecentTradeListProps } from './recent_trade_list';

@@ -6,7 +6,7 @@ import type { InstrumentModel } from '../../tavrix_data';
 import { useLifecycle } from '../../tavrix_mobile_lifecycle';
 
 /** A stream's latest value, holding rebuilds while the page is hidden (they catch up when it shows). */
-function useLifecycleStream<T>(initial: T, stream: Observable<T>): T {
+export function useLifecycleStream<T>(initial: T, stream: Observable<T>): T {
   const [state] = useState(() => new LifecycleStreamState<T>(initial, stream));
   useLayoutEffect(() => {
     state.start();
