@@ -18,3 +18,5 @@ export { parseContractDepth, SymbolDepthItem, contractDepthItems, type DepthChoi
 export { contractTradeRows, spotTradeRows, type TradeRow } from './trade_rows';
 export { OrderBookLadder, type OrderBookLadderProps } from './order_book_ladder';
 export { RecentTradeList, type RecentTradeListProps } from './recent_trade_list';
+export { TypeSelect, DeepSelect } from './order_book_selectors';
+export { OrderBookList, CELL_HEIGHT, type OrderBookListProps } from './order_book_list';

@@ -31,6 +31,7 @@ function setUp(box: MapBox | null = new MapBox(), symbol: ContractSymbol = btc) 
     symbolListStream: lists,
     updateDepth: (depth: DepthParams) => sent.push(depth.dumpScale),
   });
+  model.start();
   return { model, symbols, lists, sent, box };
 }
 

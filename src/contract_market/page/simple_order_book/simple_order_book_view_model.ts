@@ -55,15 +55,19 @@ export class SimpleOrderBookViewModel extends BaseViewModel<SimpleOrderBookState
     const box = deps.box();
     const symbol = deps.currentSymbol;
     super({ type: storedType(box), symbol, ...precisionFields(symbol, box) });
+  }
+
+  /** Follows contract switches and list changes until disposed. */
+  start(): void {
     this.own(
-      deps.currentSymbolStream.subscribe((next) => {
+      this.deps.currentSymbolStream.subscribe((next) => {
         if (next.symbolId === this.getSnapshot().symbol.symbolId) return;
         this.setState({ symbol: next, ...precisionFields(next, this.deps.box()) });
         this.sendDepth();
       }),
     );
     this.own(
-      deps.symbolListStream.subscribe(() => {
+      this.deps.symbolListStream.subscribe(() => {
         this.setState(precisionFields(this.getSnapshot().symbol, this.deps.box()));
         this.sendDepth();
       }),
