@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { accountControl } from './support/accounts';
-import { launchBrowser, openFixture, reachTabPage } from './support/browser';
+import { callFixture, launchBrowser, openFixture, reachTabPage } from './support/browser';
 import { fixtureCall } from './support/derivatives';
 
 type Json = Record<string, unknown>;
@@ -17,10 +17,7 @@ afterAll(async () => {
 });
 
 function spotCall<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([fn, rest]) => (globalThis as unknown as { spotOrdersFixture: Record<string, (...a: unknown[]) => unknown> }).spotOrdersFixture[fn as string]!(...(rest as unknown[])) as T,
-    [name, args] as const,
-  );
+  return callFixture<T>(page, 'spotOrdersFixture', name, ...args);
 }
 
 describe('spot orders from the app', () => {

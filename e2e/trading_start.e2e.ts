@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { accountControl } from './support/accounts';
-import { launchBrowser, openClient, reachTabPage, skipGuideUntil } from './support/browser';
+import { callFixture, launchBrowser, openClient, reachTabPage, skipGuideUntil } from './support/browser';
 import { fixtureCall } from './support/derivatives';
 
 type Json = Record<string, unknown>;
@@ -19,10 +19,7 @@ afterAll(async () => {
 const TRACEPARENT = /^00-[0-9a-f]{32}-[0-9a-f]{16}-[0-9a-f]{2}$/;
 
 function entryCall<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([fn, rest]) => (globalThis as unknown as { orderEntryFixture: Record<string, (...a: unknown[]) => unknown> }).orderEntryFixture[fn as string]!(...(rest as unknown[])) as T,
-    [name, args] as const,
-  );
+  return callFixture<T>(page, 'orderEntryFixture', name, ...args);
 }
 
 /** A toast with this title is on screen, with the text given. */

@@ -63,3 +63,12 @@ export async function skipGuideUntil(page: Page, testId: string): Promise<void> 
 export function reachTabPage(page: Page): Promise<void> {
   return skipGuideUntil(page, 'tab-page');
 }
+
+/** Calls one function of the fixture object a harness page put on `globalThis` under that name. */
+export function callFixture<T>(page: Page, fixture: string, name: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([owner, fn, rest]) =>
+      (globalThis as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>)[owner as string]![fn as string]!(...(rest as unknown[])) as T,
+    [fixture, name, args] as const,
+  );
+}

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { RunningExchange } from '../../server/app';
 import { accountControl } from './accounts';
+import { callFixture } from './browser';
 
 type Json = Record<string, unknown>;
 
@@ -32,8 +33,5 @@ export async function privateFrames(user: string, control: (path: string, body: 
 
 /** Calls one function of the navigator fixture in the page. */
 export function fixtureCall<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([fn, rest]) => (globalThis as unknown as { navigatorFixture: Record<string, (...a: unknown[]) => unknown> }).navigatorFixture[fn as string]!(...(rest as unknown[])) as T,
-    [name, args] as const,
-  );
+  return callFixture<T>(page, 'navigatorFixture', name, ...args);
 }

@@ -1,6 +1,7 @@
 import type { ContractSpec } from '../sim/market_symbols';
 import { CONTRACT_RULES } from './contract_rules';
 import type { ContractListing } from './contract_listing';
+import { valueToCostE8 } from './fees';
 import {
   ACCOUNT_CONTRACTS,
   sizeScale,
@@ -91,10 +92,12 @@ export function positionData(uid: number, contract: ContractSpec, mode: string, 
     occFundingFeeE8: 0,
     liqPrice: p?.liqPrice ?? 0,
     bustPrice: p?.liqPrice ?? 0,
-    bv2cE8: 100_150_000,
-    sv2cE8: 100_150_000,
+    // The same figures order entry pushes: value-to-cost at the slot's leverage, and the closable
+    // size with the margin covering it, positive for a short and negative for a long.
+    bv2cE8: valueToCostE8(p?.leverageE2 ?? 1000),
+    sv2cE8: valueToCostE8(p?.leverageE2 ?? 1000),
     fqX: -signed,
-    fcE8: -Math.sign(signed) * f.valueE8,
+    fcE8: -Math.sign(signed) * f.balanceE8,
     orderBalanceE8: 0,
     todayRealisedPnlE8: 0,
     cumRealisedPnlE8: 0,

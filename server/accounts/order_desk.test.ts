@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { RealtimeHub } from '../realtime/hub';
 import type { SymbolMarket } from '../sim/market_engine';
 import { contractOf, type DerivativesAccount, type DerivativesPosition } from './derivatives';
-import { OrderDesk, type EnteredOrder, type EntryFacts } from './order_desk';
+import { OrderDesk, positionRecord, type EnteredOrder, type EntryFacts } from './order_desk';
+import { positionData } from './derivatives_wire';
 import { DEFAULT_FEES } from './fees';
 import { liquidationPrice } from './order_rules';
 import Decimal from 'decimal.js';
@@ -218,5 +219,18 @@ describe('liquidation estimates', () => {
     ['linear long, cross with a large balance', { contract: BTCUSDT, side: 'Buy' as const, qty: new Decimal(1), entry: 20_000, leverage: 10, crossBalance: 50_000 }, 0.5],
   ])('%s', (_name, input, expected) => {
     expect(liquidationPrice(input)).toBe(expected);
+  });
+});
+
+describe('position figures', () => {
+  it.each<['Buy' | 'Sell', number, number]>([
+    ['Buy', 0.25, 30_000],
+    ['Sell', 1.5, 41_234.5],
+  ])('the position list and the push agree on a %s of %d at %d', (side, qty, entry) => {
+    position(side, qty, entry);
+    const contract = contractOf('BTCUSDT')!;
+    const listed = positionData(UID, contract, 'MergedSingle', 0, account.positions[0], 1_000);
+    const pushed = positionRecord(UID, contract, account, 0, 1_000);
+    for (const key of ['bv2cE8', 'sv2cE8', 'fqX', 'fcE8'] as const) expect([key, listed[key]]).toEqual([key, pushed[key]]);
   });
 });
