@@ -20,3 +20,4 @@ export { OrderBookLadder, type OrderBookLadderProps } from './order_book_ladder'
 export { RecentTradeList, type RecentTradeListProps } from './recent_trade_list';
 export { TypeSelect, DeepSelect } from './order_book_selectors';
 export { OrderBookList, CELL_HEIGHT, type OrderBookListProps } from './order_book_list';
+export { useLifecycleStream } from './use_lifecycle_stream';
