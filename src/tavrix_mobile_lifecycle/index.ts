@@ -5,6 +5,7 @@ export {
   PageRoute,
   PopupRoute,
   PlatformPageRoute,
+  NoneAnimationPageRoute,
   PopupPageRoute,
   ModalBarrier,
   RoutePopDisposition,

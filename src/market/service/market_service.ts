@@ -4,7 +4,7 @@ import { Log } from '../../tvlog';
 import { MarketApi } from '../api/market_api';
 import { registerChartSettingsAdapters } from '../common/vault/vault_adapters';
 import { MarketRouteRegistry } from '../route/market_routes';
-import { LostConnectBarView } from '../route/market_views';
+import { ContractSimpleKlineView, KlineView, LostConnectBarView, SpotSimpleKlineView } from '../route/market_views';
 
 export class IMarketImpl extends IService implements IMarket {
   override afterLaunch(): void {
@@ -20,9 +20,17 @@ export class IMarketImpl extends IService implements IMarket {
       .catch((error: unknown) => Log.e(`spot list refresh failed: ${String(error)}`, 'market'));
   }
 
-  /** The embedded chart comes with the chart views; until then the panel shows an empty view. */
-  contractMarketKline(_options: ContractMarketKlineOptions): ReactNode {
-    return null;
+  /** The chart views are a chunk of their own, fetched when a trading page first shows one. */
+  contractMarketKline(options: ContractMarketKlineOptions): ReactNode {
+    return createElement(Suspense, { fallback: null }, createElement(KlineView, options));
+  }
+
+  contractKline(size: { readonly width: number; readonly height: number }): ReactNode {
+    return createElement(Suspense, { fallback: null }, createElement(ContractSimpleKlineView, size));
+  }
+
+  spotKline(size: { readonly width: number; readonly height: number }): ReactNode {
+    return createElement(Suspense, { fallback: null }, createElement(SpotSimpleKlineView, size));
   }
 
   lostConnectBar(tradeType: 'contract' | 'spot'): ReactNode {

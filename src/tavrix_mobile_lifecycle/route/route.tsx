@@ -269,6 +269,17 @@ export class PlatformPageRoute<T = unknown> extends PageRoute<T> {
   }
 }
 
+/** A full page that appears at once, with no slide: the landscape chart pages turn the screen instead. */
+export class NoneAnimationPageRoute<T = unknown> extends PlatformPageRoute<T> {
+  override get transitionDuration(): number {
+    return 0;
+  }
+
+  override get transitionName(): string {
+    return 'none';
+  }
+}
+
 /** The route of a page registered as see-through, with an optional barrier colour. */
 export class PopupPageRoute<T = unknown> extends PopupRoute<T> {
   constructor(

@@ -48,9 +48,20 @@ const ExitPriceTip = lazyPage(() => import('./stand_in_pages').then((m) => m.Exi
 
 const CommonTipPopUp = lazyPage(() => import('../modules/trading_base/views/pop_up_views').then((m) => m.CommonTipPopUpPage));
 
+const TradingSettingPage = lazyPage(() =>
+  import('../modules/trading_create/trading_setting/trading_setting_page').then((m) => m.TradingSettingPage),
+);
+
+const SetRiskLimitPage = lazyPage(() => import('../modules/trading_create/risk_limit/set_risk_limit_page').then((m) => m.SetRiskLimitPage));
+
+const RiskLimitSelectPage = lazyPage(() => import('../modules/trading_create/risk_limit/set_risk_limit_page').then((m) => m.RiskLimitSelectPage));
+
 /** The pages already built, in place of their stand-ins. */
 const builtPages: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([
   ['trading-CommonTipPopUpPage', (args) => <CommonTipPopUp args={args} />],
+  ['trading-TradingSettingPage', () => <TradingSettingPage />],
+  ['trading-SetRiskLimitPage', () => <SetRiskLimitPage />],
+  ['risk_limit_select', (args) => <RiskLimitSelectPage args={args} />],
 ]);
 
 /** What the page builders give until the modules that build the pages replace them. */
