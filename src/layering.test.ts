@@ -19,7 +19,7 @@ const SHARED_LAYERS: readonly (readonly string[])[] = [
   ['track'],
   ['tavrix_channel', 'tavrix_route_module', 'user_tracking', 'kline', 'native_bridge'],
   ['dynamic_route', 'growth', 'logger', 'tavrix_data'],
-  ['tavrix_contract_data', 'tavrix_spot_data'],
+  ['tavrix_contract_data', 'tavrix_spot_data', 'order_book_kit'],
 ];
 const LAYER_ROW = new Map(SHARED_LAYERS.flatMap((row, index) => row.map((name) => [name, index] as const)));
 const SHARED = new Set(LAYER_ROW.keys());

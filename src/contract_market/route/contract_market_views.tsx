@@ -4,3 +4,6 @@ import { lazyPage } from '../../tavrix_mobile_lifecycle';
 export const MarketPortraitComponent = lazyPage(() =>
   import('../page/trading_market/market_portrait_component').then((m) => m.MarketPortraitComponent),
 );
+
+/** The compact order book beside the order form: a chunk of its own as well. */
+export const SimpleOrderBook = lazyPage(() => import('../page/simple_order_book/simple_order_book').then((m) => m.SimpleOrderBook));

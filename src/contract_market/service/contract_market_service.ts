@@ -4,7 +4,7 @@ import { switchMap } from 'rxjs/operators';
 import { IService, type ContractSymbolChooseOptions, type IContractMarket, type TradingSymbolView } from '../../service_manager';
 import { TvNavigator, type NavigatorState } from '../../tavrix_mobile_lifecycle';
 import { CONTRACT_SYMBOL_DRAWER_PAGE, ContractMarketRouteRegistry, showContractSymbolChoose } from '../route/contract_market_routes';
-import { MarketPortraitComponent } from '../route/contract_market_views';
+import { MarketPortraitComponent, SimpleOrderBook } from '../route/contract_market_views';
 import { loadedFavoriteVault, loadFavoriteVault } from '../store/favorite_vault_loader';
 
 /**
@@ -23,6 +23,10 @@ export class IContractMarketImpl extends IService implements IContractMarket {
 
   tradingMarketPage(onTrade: () => void): ReactNode {
     return createElement(MarketPortraitComponent, { onTrade });
+  }
+
+  simpleOrderBook(width: number): ReactNode {
+    return createElement(SimpleOrderBook, { width });
   }
 
   /** The picker's body comes with the symbol picker; until then an empty view. */

@@ -7,6 +7,8 @@ import { eventTrackClicked, sensorEventTrackClicked } from '../../../track';
 import { useI18n } from '../../../tvi18n';
 import { BToast, BLoading, cssColor, usePageModel, useTheme, withOpacity } from '../../../tvui';
 import { CONTRACT_TAB_TRADE_PAGE, ContractMarketEvents, MARKET_TAB_KEYS } from '../../event_track/contract_market_event_names';
+import { OrderBookPage } from '../order_book/order_book_page';
+import { RecentTradePage } from '../recent_trade/recent_trade_page';
 import { ContractDetailPage } from '../contract_detail/contract_detail_page';
 import { OpenInterestPage } from '../../open_interest/page/open_interest_page';
 import { BottomBar, MarketAppBar, PriceHeader } from '../../widget/market_bars';
@@ -115,7 +117,8 @@ export function MarketPortraitComponent({ onTrade }: { onTrade: () => void }): R
         </div>
         <div style={{ position: 'sticky', top: pt(32), height: 1, margin: `0 ${pt(16)}px`, background: cssColor(theme.grey3), opacity: 0.3 }} />
         <div data-testid={`market-tab-page-${state.tabIndex}`}>
-          {/* The order book and trades pages come with their own views. */}
+          {state.tabIndex === 0 ? <OrderBookPage /> : null}
+          {state.tabIndex === 1 ? <RecentTradePage /> : null}
           {state.tabIndex === 2 ? <OpenInterestPage /> : null}
           {state.tabIndex === 3 ? <ContractDetailPage /> : null}
         </div>

@@ -13,6 +13,8 @@ export interface ContractSymbolChooseOptions {
 export interface IContractMarket extends IService {
   /** The derivatives market panel; its Long and Short buttons call `onTrade` (the tab's order-entry page). */
   tradingMarketPage(onTrade: () => void): ReactNode;
+  /** The compact order book beside the order form, sized to `width`; a level's tap sets the form's price. */
+  simpleOrderBook(width: number): ReactNode;
   /** The symbol picker's body without its frame, for a page's symbol filter; null marks the current contract. */
   chooseContractComponent(symbolId: string | null): ReactNode;
   /** Replaces the whole favourites list. */

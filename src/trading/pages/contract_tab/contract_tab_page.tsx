@@ -1,4 +1,5 @@
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { AppFrame } from '../../../platform';
 import { ConfigCenterImpl, ConfigValueType } from '../../../mobile_config';
 import { byService, IContractMarket, ILaunch, useRootTabData } from '../../../service_manager';
 import { sensorEventTrackClicked, Track, useFirstPageBuildTrace } from '../../../track';
@@ -45,6 +46,8 @@ export function ContractTabPage(): ReactNode {
   // shows, as a pager keeps its pages) and a stand-in for the order-entry page.
   const [marketPanel] = useState(() => byService(IContractMarket)?.tradingMarketPage(() => model.select(TabIndex.trading)) ?? null);
 
+  const [compactBook] = useState(() => byService(IContractMarket)?.simpleOrderBook(Math.floor((AppFrame.size.width * 2) / 5) - 8) ?? null);
+
   const labels = [i18n.navigatorToChart, i18n.trade];
   return (
     <PlaceholderPage title="Derivatives" testId="tab-contract">
@@ -66,7 +69,15 @@ export function ContractTabPage(): ReactNode {
       <div className="tv-contract-tab__page" data-testid="contract-tab-page-0" hidden={current !== TabIndex.market}>
         <Suspense fallback={null}>{marketPanel}</Suspense>
       </div>
-      <div className="tv-contract-tab__page tv-contract-tab__stand-in" data-testid="contract-tab-page-1" hidden={current !== TabIndex.trading} />
+      <div className="tv-contract-tab__page tv-contract-tab__stand-in" data-testid="contract-tab-page-1" hidden={current !== TabIndex.trading}>
+        {/* The order form's row: the form (flex 3) and the compact book (flex 2). */}
+        <div style={{ display: 'flex' }}>
+          <div style={{ flex: 3 }} />
+          <div style={{ flex: 2, minWidth: 0 }}>
+            <Suspense fallback={null}>{compactBook}</Suspense>
+          </div>
+        </div>
+      </div>
     </PlaceholderPage>
   );
 }

@@ -1,0 +1,122 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { pt } from '../../../foundation';
+import { ILaunch, ITrading, byService } from '../../../service_manager';
+import { createContractDataManager, createContractSymbolManager, type ContractOrderBook, type ContractSymbol } from '../../../tavrix_contract_data';
+import type { OrderBookModel } from '../../../tavrix_data';
+import { eventTrackClicked } from '../../../track';
+import { useI18n } from '../../../tvi18n';
+import { ExplainWidget, cssColor, usePageModel, useTheme } from '../../../tvui';
+import { DeepSelect, OrderBookList, OrderBookType, TypeSelect, rowCounts } from '../../../order_book_kit';
+import { useContractTicker, useLifecycleStream } from '../../widget/use_contract_ticker';
+import { SimpleOrderBookViewModel, compactBoard } from './simple_order_book_view_model';
+
+const BRAND = 0xfff7a600;
+
+/** The prices of the current contract's open (non-conditional) orders, as the rows write them. */
+function useOwnPrices(symbol: ContractSymbol): readonly string[] {
+  const read = () => {
+    try {
+      return createContractDataManager().order.currentActivityOrders.map((order) => order.price.toFixed(symbol.priceFixed));
+    } catch {
+      // Without a data centre (a bare test page) there are no orders to mark.
+      return [];
+    }
+  };
+  const [prices, setPrices] = useState(read);
+  useEffect(() => {
+    setPrices(read());
+    const subscription = createContractDataManager().order.orderStream.subscribe(() => setPrices(read()));
+    return () => subscription.unsubscribe();
+    // The list follows the contract's decimals.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [symbol.symbolId, symbol.priceFixed]);
+  return prices;
+}
+
+function PriceComponent(props: { readonly priceFixed: number }): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  const ticker = useContractTicker();
+  return (
+    <div data-testid="compact-book-price-component" style={{ padding: `${pt(4)}px ${pt(4)}px ${pt(4)}px 0` }}>
+      <div style={{ fontSize: pt(16), fontWeight: 600, color: cssColor(ticker.isUp ? theme.longColor : theme.shortColor) }}>{ticker.lastPrice.toFixed(props.priceFixed)}</div>
+      <ExplainWidget title={i18n.markPrice} explain={i18n.markPriceExplain} lineColor={BRAND}>
+        <span style={{ fontSize: pt(10), color: cssColor(BRAND) }}>{ticker.markPrice.toFixed(props.priceFixed)}</span>
+      </ExplainWidget>
+    </div>
+  );
+}
+
+function tapLevel(level: OrderBookModel): void {
+  byService(ITrading)?.setPrice(level.price);
+  eventTrackClicked('contract_orderBook_price', { buz: 'future', symbol: level.symbol });
+}
+
+/** The live book beside the order form: unit title, sell rows, prices, buy rows, then the two selectors. */
+export function SimpleOrderBook(props: { readonly width: number }): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  const [model, state] = usePageModel(
+    () => {
+      const manager = createContractSymbolManager();
+      const center = createContractDataManager();
+      return new SimpleOrderBookViewModel({
+        box: () => byService(ILaunch)?.globalBox ?? null,
+        currentSymbol: manager.currentSymbol,
+        currentSymbolStream: manager.currentSymbolStream,
+        symbolListStream: manager.contractSymbolListStream,
+        updateDepth: (depth) => center.updateDepth(depth),
+      });
+    },
+    { start: (m) => m.start() },
+  );
+  const center = createContractDataManager();
+  const holder = useLifecycleStream<ContractOrderBook | null>(center.orderBook, center.orderBookStream);
+  const ownPrices = useOwnPrices(state.symbol);
+  const board = compactBoard(holder?.orderBooks, state.type, state.choice?.value, model.merge, state.symbol, ownPrices);
+  const { width } = props;
+  const title = { fontSize: pt(10), color: cssColor(theme.grey4), whiteSpace: 'pre-line' as const };
+  const list = (side: OrderBookType.sell | OrderBookType.buy) => (
+    <OrderBookList
+      side={side}
+      width={width}
+      rowCount={rowCounts(state.type)[side]}
+      max={board.max}
+      rows={side === OrderBookType.sell ? board.sell : board.buy}
+      ownPrices={board.ownPrices}
+      priceFixed={state.symbol.priceFixed}
+      sizeFixed={state.symbol.sizeFixed}
+      onTapLevel={tapLevel}
+      hidden={side === OrderBookType.sell ? state.type === OrderBookType.buy : state.type === OrderBookType.sell}
+    />
+  );
+  const selectorWidth = (width - 12) / 3;
+  return (
+    <div data-testid="simple-order-book" style={{ width }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', paddingRight: pt(4), paddingBottom: state.type === OrderBookType.buy ? 0 : pt(8) }}>
+        <span data-testid="compact-book-unit" style={title}>{`${i18n.price}\n(${model.quoteUnit})`}</span>
+        <span style={{ ...title, textAlign: 'right' }}>{`${i18n.num}\n(${state.symbol.qtyUnit})`}</span>
+      </div>
+      {list(OrderBookType.sell)}
+      <PriceComponent priceFixed={state.symbol.priceFixed} />
+      {list(OrderBookType.buy)}
+      <div style={{ display: 'flex' }}>
+        {state.choice !== undefined ? (
+          <>
+            <DeepSelect
+              choice={state.choice}
+              choices={state.choices}
+              width={2 * selectorWidth}
+              onChange={(choice) => {
+                model.pickPrecision(choice);
+                eventTrackClicked('contract_orderBook_depthFilter', { depth: choice.value, symbol: state.symbol.symbolId });
+              }}
+            />
+            <div style={{ width: pt(12) }} />
+          </>
+        ) : null}
+        <TypeSelect type={state.type} width={selectorWidth} onChange={(type) => model.pickType(type)} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,181 @@
+import Decimal from 'decimal.js';
+import { tryParseDecimal } from '../foundation';
+import { OrderBookModel, TradeSide, type OrderBooks } from '../tavrix_data';
+import { DepthModel } from '../tvui';
+
+/** Which sides of the compact book show. Stored by name, so the names never change. */
+export enum OrderBookType {
+  sell = 'sell',
+  combine = 'combine',
+  buy = 'buy',
+}
+
+/** Rows of the sell and the buy list for each view type. */
+export function rowCounts(type: OrderBookType): { sell: number; buy: number } {
+  switch (type) {
+    case OrderBookType.sell:
+      return { sell: 10, buy: 0 };
+    case OrderBookType.buy:
+      return { sell: 0, buy: 10 };
+    case OrderBookType.combine:
+      return { sell: 5, buy: 5 };
+  }
+}
+
+/**
+ * The merge step in id units. Taken exactly in decimal: in floats 0.29 × 100 is 28.999…, which
+ * would truncate to a step one unit short and put every level in the wrong bucket.
+ */
+export function mergeStep(precision: string, idFactor: number): number {
+  const value = tryParseDecimal(precision) ?? new Decimal(1);
+  return value.times(idFactor).trunc().toNumber();
+}
+
+/** A new level standing for `mergedId`, its price written with `priceDecimals`. */
+export function createMergedLevel(level: OrderBookModel, mergedId: number, idFactor: number, priceDecimals: number): OrderBookModel {
+  const merged = new OrderBookModel();
+  merged.symbol = level.symbol;
+  merged.side = level.side;
+  merged.id = mergedId;
+  merged.price = new Decimal(mergedId).div(idFactor).toFixed(priceDecimals, Decimal.ROUND_HALF_UP);
+  merged.quantity = level.quantity;
+  return merged;
+}
+
+/**
+ * Coarsens one side (best first) to the precision: bids go down and asks up to the nearest whole
+ * multiple of the step. Own-order prices that fall into a merged level add its price text to
+ * `mergedOwnPrices`. A step below one id unit cannot merge anything (it would divide by zero), so
+ * the levels are shown as they are.
+ */
+export function mergeListByDepth(
+  precision: string,
+  idFactor: number,
+  ownPrices: readonly string[] | undefined,
+  levels: readonly OrderBookModel[],
+  priceDecimals: number,
+  mergedOwnPrices: string[],
+): OrderBookModel[] {
+  const step = mergeStep(precision, idFactor);
+  const addOwn = (price: string): void => {
+    if (!mergedOwnPrices.includes(price)) mergedOwnPrices.push(price);
+  };
+  if (step < 1) {
+    for (const level of levels) if (ownPrices?.includes(level.price)) addOwn(level.price);
+    return [...levels];
+  }
+  const result: OrderBookModel[] = [];
+  for (const level of levels) {
+    const remainder = ((level.id % step) + step) % step;
+    const mergedId = remainder === 0 ? level.id : level.id - remainder + (level.side === TradeSide.sell ? step : 0);
+    let merged = result.find((each) => each.id === mergedId);
+    if (merged === undefined) {
+      merged = createMergedLevel(level, mergedId, idFactor, priceDecimals);
+      result.push(merged);
+    } else {
+      merged.quantity = merged.quantity.plus(level.quantity);
+    }
+    if (ownPrices?.includes(level.price)) addOwn(merged.price);
+  }
+  return result;
+}
+
+function sideTotal(rows: readonly OrderBookModel[] | undefined): number {
+  if (rows === undefined || rows.length === 0) return -1;
+  return rows.reduce((sum, row) => sum + row.size, 0);
+}
+
+/** The scale of the depth bars: the larger side total of the rows shown; -Infinity draws no bars. */
+export function getMax(sellRows: readonly OrderBookModel[] | undefined, buyRows: readonly OrderBookModel[] | undefined): number {
+  const sell = sideTotal(sellRows);
+  const buy = sideTotal(buyRows);
+  if (sell <= 0 && buy <= 0) return Number.NEGATIVE_INFINITY;
+  return Math.max(sell, buy);
+}
+
+/** The summed size of the first `count` levels (all of them when the side is shorter). */
+export function totalSize(count: number, levels: readonly OrderBookModel[]): number {
+  let sum = 0;
+  for (let i = 0; i < count && i < levels.length; i++) sum += levels[i]!.size;
+  return sum;
+}
+
+/** The width share of a bar, 0 when there is nothing to scale against. */
+export function barShare(cumulative: number, max: number): number {
+  if (!(max > 0) || !Number.isFinite(max)) return 0;
+  return Math.min(1, Math.max(0, cumulative / max));
+}
+
+function priceNumber(text: string): Decimal {
+  return tryParseDecimal(text) ?? new Decimal(0);
+}
+
+/**
+ * Depth-chart points over the whole book, as many as the shorter side; none when a side is empty.
+ * The running totals are summed exactly, so long books do not drift.
+ */
+export function depthPoints(book: OrderBooks | undefined): DepthModel[] {
+  if (book === undefined || book.asks.length === 0 || book.bids.length === 0) return [];
+  const count = Math.min(book.asks.length, book.bids.length);
+  const points: DepthModel[] = [];
+  let askAmount = new Decimal(0);
+  let bidAmount = new Decimal(0);
+  for (let k = 0; k < count; k++) {
+    const ask = book.asks[k]!;
+    const bid = book.bids[k]!;
+    askAmount = askAmount.plus(ask.quantity);
+    bidAmount = bidAmount.plus(bid.quantity);
+    points.push(new DepthModel({ askPrice: priceNumber(ask.price), askAmount, bidPrice: priceNumber(bid.price), bidAmount }));
+  }
+  return points;
+}
+
+/** The rows the full book shows per side. */
+export const LADDER_ROWS = 25;
+
+/** One row of the two-sided ladder: each side's level (or none) and its bar share of the larger side total. */
+export interface LadderRow {
+  bid: OrderBookModel | undefined;
+  ask: OrderBookModel | undefined;
+  bidShare: number;
+  askShare: number;
+}
+
+/** The 25 ladder rows under the depth chart; the heavier side's last shown row fills its half. */
+export function ladderRows(book: OrderBooks | undefined): LadderRow[] {
+  const bids = (book?.bids ?? []).slice(0, LADDER_ROWS);
+  const asks = (book?.asks ?? []).slice(0, LADDER_ROWS);
+  const max = getMax(asks, bids);
+  return Array.from({ length: LADDER_ROWS }, (_, i) => {
+    const bid = bids[i];
+    const ask = asks[i];
+    return {
+      bid,
+      ask,
+      bidShare: bid === undefined ? 0 : barShare(totalSize(i + 1, bids), max),
+      askShare: ask === undefined ? 0 : barShare(totalSize(i + 1, asks), max),
+    };
+  });
+}
+
+/** A row of one side of the compact book: its level (or none) and the size summed up to it. */
+export interface SideRow {
+  level: OrderBookModel | undefined;
+  cumulative: number;
+}
+
+/**
+ * The rows of one list, top to bottom. On the sell side the best ask is the bottom row, next to
+ * the price, and missing levels leave the top rows empty; on the buy side the best bid is on top.
+ * Without a book there are no rows at all (an empty box, not "--" rows).
+ */
+export function sideRows(side: OrderBookType.sell | OrderBookType.buy, rowCount: number, levels: readonly OrderBookModel[] | undefined): SideRow[] | undefined {
+  if (levels === undefined) return undefined;
+  const rows: SideRow[] = [];
+  for (let i = 0; i < rowCount; i++) {
+    const index = side === OrderBookType.sell ? rowCount - 1 - i : i;
+    const level = index < levels.length ? levels[index] : undefined;
+    rows.push({ level, cumulative: level === undefined ? 0 : totalSize(index + 1, levels) });
+  }
+  return rows;
+}
