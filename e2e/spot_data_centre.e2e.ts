@@ -142,11 +142,11 @@ describe('the spot data centre against the local exchange', () => {
     await expect.poll(async () => (await snapshot()).candles, { timeout: 10_000 }).toBe(before.candles + 500);
     expect((await snapshot()).firstCandle).toBe(before.firstCandle! - 500 * 300_000);
 
-    // A balance change made at the exchange comes out of the private stream.
+    // A balance change made at the exchange comes out of the private stream into the spot wallets.
     await control('spot/balance', { user: USER, tokenId: 'BTC', free: '0.25' });
     await expect
-      .poll(async () => (await snapshot()).balances.flat().map((m) => JSON.stringify((m as Json).data)), { timeout: 5_000 })
-      .toContain(JSON.stringify([{ tokenId: 'BTC', total: '0.5', free: '0.25', locked: '0' }]));
+      .poll(async () => (await snapshot()).balances.flat().some((w) => w['tokenId'] === 'BTC' && w['total'] === '0.5' && w['free'] === '0.25' && w['locked'] === '0'), { timeout: 5_000 })
+      .toBe(true);
 
     // The exchange's pings are answered: its connection list shows the last pong.
     await expect

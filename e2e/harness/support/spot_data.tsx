@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { DataType, usePageData } from '../../../src/tavrix_channel';
 import { DepthParams } from '../../../src/tavrix_data';
+import { byService, ISpot } from '../../../src/service_manager';
 import { SpotDataCenter, SpotPrivateType } from '../../../src/tavrix_spot_data';
 
 /** A page that shows the current pair's ticker, book and trades: the spot topics are wanted while it is active. */
@@ -14,11 +15,17 @@ let listening = false;
 
 /** The page's hands on the spot data centre, and what its holders hold now as plain JSON. */
 export const spotDataFixture = {
-  /** Listens to the balance pushes from now on, as the spot trading service would. */
+  /**
+   * Follows the spot service's wallets from now on. The service is the balance pushes' one
+   * listener (two listeners of one kind would share its messages), so the page reads what it made
+   * of them.
+   */
   listenBalances(): void {
     if (listening) return;
     listening = true;
-    SpotDataCenter.instance.spotPrivateStream(SpotPrivateType.balance).listen((batch) => balances.push(batch));
+    byService(ISpot)?.walletsStream.subscribe((wallets) => {
+      if (wallets) balances.push([...wallets]);
+    });
   },
   updateDepth(scale: number): void {
     SpotDataCenter.instance.updateDepth(new DepthParams(scale));

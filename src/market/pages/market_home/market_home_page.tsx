@@ -1,17 +1,19 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { byService, IContractMarket, ILaunch, IMarket, ISpotMarket, useRootTabData } from '../../../service_manager';
 import { TvNavigator } from '../../../tavrix_mobile_lifecycle';
+import { useI18n } from '../../../tvi18n';
 import { AnimationExpand } from '../../../tvui';
 import { MarqueeText } from '../../common/marquee/marquee_text';
 import { eventTrackClicked } from '../../event_track/market_event_functions';
 import { MarketHomeViewModel } from './market_home_view_model';
 import './market_home.css';
 
-const TOP_LABELS = ['Favorites', 'Derivatives', 'Spot'];
-const FAVOR_LABELS = ['Derivatives', 'Spot'];
 
 /** The Markets tab: favourites, derivatives and spot lists, the news ticker and the header's search and edit. */
 export function MarketHome(): ReactNode {
+  const i18n = useI18n();
+  const TOP_LABELS = [i18n.store, i18n.contract, i18n.spotName];
+  const FAVOR_LABELS = [i18n.contract, i18n.spotName];
   const [model] = useState(
     () =>
       new MarketHomeViewModel({
