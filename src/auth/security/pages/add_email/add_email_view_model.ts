@@ -1,43 +1,26 @@
 import { BaseViewModel } from '../../../../foundation';
-import type { UserProfileView } from '../../../../service_manager';
 import type { NavigatorState } from '../../../../tavrix_mobile_lifecycle';
 import type { BResponse } from '../../../../tavrix_network';
 import { I18nManager } from '../../../../tvi18n';
 import { LabelTextFieldController } from '../../../../tvui';
 import { AccountApi } from '../../../api/account_api';
 import { BindEmailReq, SendEmailCodeReq } from '../../../api/account_models';
-import { FromTrack, type CaptchaReq } from '../../../api/captcha_req';
-import { startCaptcha } from '../../../captcha/start_captcha';
-import { withLoading } from '../../../pages/reset/reset_view_model';
+import { FromTrack } from '../../../api/captcha_req';
 import { passEmail } from '../../../rules/rule_validate';
-import { currentProfile, popTop, pushVerifyCodePage, saveProfile, toastError, toastSuccess } from '../../security_deps';
+import { codeStepDeps, saveProfile, type CodeStepDeps } from '../../security_deps';
 
 /** The scene ("from") of both requests of this page. */
 export const ADD_EMAIL_FROM = 7;
 
-export interface AddEmailDeps {
-  readonly profile: () => UserProfileView | null;
-  readonly startCaptcha: (context: NavigatorState | null, accountName: string | null, req: CaptchaReq, label: string) => Promise<boolean>;
+export interface AddEmailDeps extends CodeStepDeps {
   readonly sendEmailCode: (req: SendEmailCodeReq) => Promise<BResponse<unknown>>;
   readonly bindEmail: (req: BindEmailReq) => Promise<BResponse<unknown>>;
-  readonly withLoading: <T>(run: () => Promise<T>) => Promise<T>;
-  readonly toastSuccess: (message: string) => void;
-  readonly toastError: (message: string) => void;
-  readonly pushVerifyCode: (context: NavigatorState | null, args: Record<string, unknown>) => Promise<unknown>;
-  /** Pops the top route of the context's navigator. */
-  readonly pop: (context: NavigatorState | null, result: unknown) => void;
 }
 
 const defaultDeps = (): AddEmailDeps => ({
-  profile: currentProfile,
-  startCaptcha: (context, name, req, label) => startCaptcha(context, name, req, label),
+  ...codeStepDeps(),
   sendEmailCode: AccountApi.sendEmailCode,
   bindEmail: AccountApi.bindEmail,
-  withLoading,
-  toastSuccess,
-  toastError,
-  pushVerifyCode: pushVerifyCodePage,
-  pop: popTop,
 });
 
 /**

@@ -1,21 +1,19 @@
 import { BaseViewModel } from '../../../../foundation';
 import type { Box } from '../../../../platform';
-import { ILaunch, byService, type UserProfileView } from '../../../../service_manager';
+import { ILaunch, byService } from '../../../../service_manager';
 import type { NavigatorState } from '../../../../tavrix_mobile_lifecycle';
 import type { BResponse } from '../../../../tavrix_network';
 import { I18nManager } from '../../../../tvi18n';
 import { LabelTextFieldController } from '../../../../tvui';
 import { AccountApi } from '../../../api/account_api';
 import { BindPhoneReq, SendPhoneCodeReq } from '../../../api/account_models';
-import { FromTrack, type CaptchaReq } from '../../../api/captcha_req';
-import { startCaptcha } from '../../../captcha/start_captcha';
+import { FromTrack } from '../../../api/captcha_req';
 import { COUNTRY_LIST_TYPE_ID } from '../../../country/country_adapters';
 import { storedCountryList, type CountryList } from '../../../country/country_list';
 import { CountryModel } from '../../../country/country_model';
-import { withLoading } from '../../../pages/reset/reset_view_model';
 import { AccountRouteManager } from '../../../route/account_route_manager';
 import { passPhone } from '../../../rules/rule_validate';
-import { currentProfile, popTop, pushVerifyCodePage, saveProfile, toastError, toastSuccess } from '../../security_deps';
+import { codeStepDeps, saveProfile, type CodeStepDeps } from '../../security_deps';
 
 /** The scene ("from") of both requests of this page. */
 export const ADD_PHONE_FROM = 3;
@@ -24,23 +22,16 @@ export interface AddPhoneState {
   readonly currentCountry: CountryModel;
 }
 
-export interface AddPhoneDeps {
-  readonly profile: () => UserProfileView | null;
+export interface AddPhoneDeps extends CodeStepDeps {
   readonly globalBox: () => Box | null;
   readonly countries: () => Promise<BResponse<CountryList>>;
   readonly pickCountry: () => Promise<unknown>;
-  readonly startCaptcha: (context: NavigatorState | null, accountName: string | null, req: CaptchaReq, label: string) => Promise<boolean>;
   readonly sendPhoneCode: (req: SendPhoneCodeReq) => Promise<BResponse<unknown>>;
   readonly bindPhone: (req: BindPhoneReq) => Promise<BResponse<unknown>>;
-  readonly withLoading: <T>(run: () => Promise<T>) => Promise<T>;
-  readonly toastSuccess: (message: string) => void;
-  readonly toastError: (message: string) => void;
-  readonly pushVerifyCode: (context: NavigatorState | null, args: Record<string, unknown>) => Promise<unknown>;
-  readonly pop: (context: NavigatorState | null, result: unknown) => void;
 }
 
 const defaultDeps = (): AddPhoneDeps => ({
-  profile: currentProfile,
+  ...codeStepDeps(),
   globalBox: () => {
     try {
       return byService(ILaunch)?.globalBox ?? null;
@@ -51,14 +42,8 @@ const defaultDeps = (): AddPhoneDeps => ({
   },
   countries: () => AccountApi.countries(),
   pickCountry: () => AccountRouteManager.navigateToPhoneRegion(),
-  startCaptcha: (context, name, req, label) => startCaptcha(context, name, req, label),
   sendPhoneCode: AccountApi.sendPhoneCode,
   bindPhone: AccountApi.bindPhone,
-  withLoading,
-  toastSuccess,
-  toastError,
-  pushVerifyCode: pushVerifyCodePage,
-  pop: popTop,
 });
 
 /**
