@@ -1,6 +1,7 @@
 import type { Request } from 'express';
 import { accountsOf } from '../accounts/accounts';
-import { contractOf, derivativesOf, type DerivativesAccount, type DerivativesPosition, type PositionModeText } from '../accounts/derivatives';
+import { contractOf, type DerivativesAccount, type DerivativesPosition, type PositionModeText } from '../accounts/derivatives';
+import { controlledDerivativesAccount } from '../accounts/derivatives_controls';
 import { DerivativesPushes } from '../accounts/derivatives_pushes';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
@@ -38,7 +39,6 @@ function safeInteger(value: unknown): number | undefined {
  */
 const derivativesPrivate: RouteModule = (context) => {
   const { app, sim, stores, realtime } = context;
-  const book = derivativesOf(stores);
   const accounts = accountsOf(stores);
   const sessions = sessionsOf(stores);
   const testOnly = testOnlyFor(sim.clock);
@@ -48,12 +48,7 @@ const derivativesPrivate: RouteModule = (context) => {
   const pushPositions = (uid: number, account: DerivativesAccount, symbol: string, slots: readonly number[]): void =>
     pushes.positions(uid, account, symbol, slots);
 
-  const accountOf = (req: Request): { uid: number; account: DerivativesAccount } | string => {
-    const named = accounts.named(text(bodyOf(req).user));
-    if (!named) return 'no such user';
-    const account = book.of(named.uid);
-    return account ? { uid: named.uid, account } : 'the user has no derivatives account';
-  };
+  const accountOf = (req: Request) => controlledDerivativesAccount(stores, bodyOf(req).user);
 
   // Opens, resizes or (with "sizeX" 0) closes one slot; the slot follows the contract's mode.
   app.post(

@@ -1,9 +1,7 @@
 import type { Request, Response } from 'express';
-import { accountsOf } from '../accounts/accounts';
 import { listingOf, MARKET_CHANGES_STORE } from '../accounts/contract_listing';
 import {
   contractOf,
-  derivativesOf,
   orderIdOf,
   sizeScale,
   TPSL_KINDS,
@@ -11,6 +9,7 @@ import {
   type DerivativesOrder,
   type DerivativesPosition,
 } from '../accounts/derivatives';
+import { controlledDerivativesAccount } from '../accounts/derivatives_controls';
 import { DerivativesPushes } from '../accounts/derivatives_pushes';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
@@ -71,8 +70,6 @@ class NoticeFeed implements Feed {
  */
 const derivativesOrders: RouteModule = (context) => {
   const { app, sim, stores, realtime } = context;
-  const book = derivativesOf(stores);
-  const accounts = accountsOf(stores);
   const listing = listingOf(stores);
   const testOnly = testOnlyFor(sim.clock);
   const pushes = new DerivativesPushes(realtime, () => sim.clock.now());
@@ -90,12 +87,7 @@ const derivativesOrders: RouteModule = (context) => {
     notices.get(noticePathOf(contract))?.add({ topic: 'public.notice', data: { notice_type: 1, data: { symbol: contract.id, contractStatus } } });
   };
 
-  const accountOf = (req: Request): { uid: number; account: DerivativesAccount } | string => {
-    const named = accounts.named(text(bodyOf(req).user));
-    if (!named) return 'no such user';
-    const account = book.of(named.uid);
-    return account ? { uid: named.uid, account } : 'the user has no derivatives account';
-  };
+  const accountOf = (req: Request) => controlledDerivativesAccount(stores, bodyOf(req).user);
 
   /** A fill moves the slot of its side (one-way: the one slot, reduced or turned by the other side). */
   const applyFill = (account: DerivativesAccount, order: DerivativesOrder, qtyX: number, fillPrice: number): number => {
