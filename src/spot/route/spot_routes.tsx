@@ -9,6 +9,7 @@ import { SpotStandInPage } from './spot_stand_in_page';
 
 /** The spot tab's content: a chunk of its own, fetched when the tab first shows. */
 const SpotPage = lazyPage(() => import('../pages/spot/spot_page').then((m) => m.SpotPage));
+const AllOrdersPage = lazyPage(() => import('../pages/all_orders/all_orders_page').then((m) => m.AllOrdersPage));
 
 /** The spot tab; the root tab page builds it inside the tab. */
 export const SPOT_HOME_PAGE = 'spot/home';
@@ -62,7 +63,7 @@ const standIn =
 /** Name, page builder and route kind, in registration order. */
 export const spotRoutes: readonly (readonly [string, Builder, SpotRouteKind])[] = [
   [SPOT_TAB, () => <SpotPage />, 'page'],
-  [SPOT_ALL_ORDERS, standIn(SPOT_ALL_ORDERS), 'page'],
+  [SPOT_ALL_ORDERS, () => <AllOrdersPage />, 'page'],
   [SPOT_PRE_ORDER, (args) => (isJsonMap(args) ? <SpotStandInPage name={SPOT_PRE_ORDER} /> : wrongArgument(SPOT_PRE_ORDER, args)), 'pop'],
   [
     SPOT_ORDER_DETAIL,
