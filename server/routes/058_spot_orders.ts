@@ -269,7 +269,7 @@ const spotOrders: RouteModule = (context) => {
   let opened = 0;
   /**
    * A fresh account of its own for one test file: its spot balances ({"USDT": "1000", …}), open
-   * and finished orders, and whether it has acknowledged the risk hint. Signs in with the test
+   * and finished orders (each placed "ageMs" before now, 0 when absent), and whether it has acknowledged the risk hint. Signs in with the test
    * password under the returned "user".
    */
   app.post(
@@ -300,6 +300,7 @@ const spotOrders: RouteModule = (context) => {
             price: String(o.price ?? '1'),
             quantity: String(o.quantity ?? '1'),
             ...(typeof o.status === 'string' ? { status: o.status } : {}),
+            ...(typeof o.ageMs === 'number' && Number.isInteger(o.ageMs) && o.ageMs >= 0 ? { ageMs: o.ageMs } : {}),
             ...(o.conditional === true ? { conditional: true, triggerPrice: String(o.triggerPrice ?? o.price ?? '1') } : {}),
           });
         }

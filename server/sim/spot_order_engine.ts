@@ -478,11 +478,16 @@ export class SpotOrderEngine {
    * Records an open order that a test asks for (a fresh account's), locking its funds as a
    * placement would; no rule is checked and nothing fills.
    */
-  seedOrder(uid: number, account: SpotAccount, fields: { symbolId: string; side: 'BUY' | 'SELL'; price: string; quantity: string; status?: string; conditional?: boolean; triggerPrice?: string }): SpotOrder {
+  seedOrder(
+    uid: number,
+    account: SpotAccount,
+    fields: { symbolId: string; side: 'BUY' | 'SELL'; price: string; quantity: string; status?: string; conditional?: boolean; triggerPrice?: string; ageMs?: number },
+  ): SpotOrder {
     const { base, quote } = spotCoinsOf(fields.symbolId);
     const open = fields.status === undefined || OPEN_STATUSES.has(fields.status);
     const order: SpotOrder = {
-      time: String(this.deps.now()),
+      // Placed that long ago, so a list sorted by time has a settled order.
+      time: String(this.deps.now() - (fields.ageMs ?? 0)),
       orderId: this.newId(),
       clientOrderId: `seed-${this.ids.next}`,
       symbolId: fields.symbolId,
