@@ -1,5 +1,5 @@
 import { BResponse } from '../../../tavrix_network';
-import { OrderCancelResp, OrderConditionCreateResp, OrderConditionListResp, OrderCreateResp, OrderListResp } from '../resp/spot_responses';
+import { OrderCancelResp, OrderConditionCreateResp, OrderConditionListResp, OrderCreateResp, OrderHistoryModel, OrderListResp, OrderTradeHistoryListResp } from '../resp/spot_responses';
 
 /** A promise the test settles. */
 export interface Deferred<T> {
@@ -70,4 +70,15 @@ export class CallLog {
     if (!call) throw new Error(`no call of ${name}`);
     return call;
   }
+}
+
+/** One fill of the trade history. */
+export function trade(fields: Record<string, unknown>): OrderHistoryModel {
+  return new OrderHistoryModel({ tradeId: '1', orderId: '1', symbolId: 'BTCUSDT', baseTokenName: 'BTC', quoteTokenName: 'USDT', price: '1', quantity: '1', fee: '0', feeTokenName: 'BTC', type: 'LIMIT', side: 'BUY', time: 1, ...fields });
+}
+
+export function tradesAnswer(trades: readonly OrderHistoryModel[]): BResponse<OrderTradeHistoryListResp> {
+  const resp = new OrderTradeHistoryListResp();
+  resp.data = [...trades];
+  return new BResponse(true, 0, { result: resp });
 }
