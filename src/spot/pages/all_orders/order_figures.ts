@@ -1,7 +1,8 @@
-import { StringExtension } from '../../../foundation';
+import { DateExtension, DecimalExt, StringExtension } from '../../../foundation';
 import { createSpotSymbolManager } from '../../../tavrix_spot_data';
 import type { I18n } from '../../../tvi18n';
-import { OrderConditionCreateResp, type OrderCreateResp } from '../../repo/resp/spot_responses';
+import { OrderType } from '../../repo/resp/spot_enums';
+import { OrderConditionCreateResp, type OrderCreateResp, type OrderHistoryModel } from '../../repo/resp/spot_responses';
 
 /** How many decimals an order's figures are written with. */
 export interface PairDecimals {
@@ -68,4 +69,46 @@ export function currentOrderRows(order: OrderCreateResp, texts: I18n, decimals: 
     rows.push({ label: texts.filledTotalQty, value: `${cut(order.executedQty, decimals.base)}/${cut(order.origQty, decimals.base)} ${order.baseTokenName}` });
   }
   return rows;
+}
+
+/** An id as a card shows it: its last 8 characters when longer than 7, "--" when empty. */
+export function shortId(id: string): string {
+  if (id === '') return '--';
+  return id.length > 7 ? id.slice(-8) : id;
+}
+
+/** Milliseconds since the epoch in local time, "2024-03-05 09:07". */
+export function minuteTime(ms: number): string {
+  return DateExtension.yymmddhhmm(new Date(ms));
+}
+
+/** The label-value rows of a finished order's card. */
+export function historyOrderRows(order: OrderCreateResp, texts: I18n, decimals: PairDecimals = pairDecimalsOf(order.symbolId)): LabelValue[] {
+  const quote = order.quoteTokenName;
+  const marketBuy = isMarketBuy(order);
+  const conditional = order instanceof OrderConditionCreateResp ? order : null;
+  const rows: LabelValue[] = [
+    { label: texts.spotQuantity, value: marketBuy ? `${cut(order.origQty, decimals.quote)} ${quote}` : `${cut(order.origQty, decimals.base)} ${order.baseTokenName}` },
+  ];
+  if (!conditional) rows.push({ label: texts.spotFilled, value: `${cut(order.executedQty, decimals.base)} ${order.baseTokenName}` });
+  rows.push({ label: texts.entrustPrice, value: isLimitOrder(order) ? `${cut(order.price, decimals.price)} ${quote}` : texts.market });
+  if (conditional) rows.push({ label: texts.triggerPrice, value: `${cut(conditional.triggerPrice, decimals.price)} ${quote}` });
+  rows.push({ label: texts.spotStatus, value: order.statusText(texts) });
+  rows.push({
+    label: texts.spotOrderType,
+    value: conditional ? texts.conditionOrder : `${texts.activityOrder}/${isLimitOrder(order) ? texts.limit : texts.market}`,
+  });
+  return rows;
+}
+
+/** The label-value rows of a fill's card in the trade history. */
+export function tradeRows(fill: OrderHistoryModel, texts: I18n, decimals: PairDecimals = pairDecimalsOf(fill.symbolId)): LabelValue[] {
+  const quote = fill.quoteTokenName;
+  return [
+    { label: texts.orderExecutionPrice, value: `${DecimalExt.cutStringAsFixed(fill.price, decimals.price)} ${quote}` },
+    { label: texts.spotFilled, value: `${DecimalExt.cutStringAsFixed(fill.quantity, decimals.base)} ${fill.baseTokenName}` },
+    { label: texts.value, value: `${DecimalExt.cutStringAsFixed(fill.value, decimals.quote)} ${quote}` },
+    { label: texts.fee, value: `${fill.fee} ${fill.feeTokenName}` },
+    { label: texts.types, value: fill.type === OrderType.limit ? texts.limitPrice : texts.marketPrice },
+  ];
 }
