@@ -5,7 +5,7 @@ import { stubService } from '../../service_manager/testing';
 import { RouteManager, TvNavigator } from '../../tavrix_mobile_lifecycle';
 import { DrawerRoute, FullScreenPopRoute } from '../../tvui';
 import { OrderConditionCreateResp, OrderCreateResp } from '../repo/resp/spot_responses';
-import { RouteShortcut, SpotRouteRegistry, spotRoutes } from './spot_routes';
+import { orderDetailPages, RouteShortcut, SpotRouteRegistry, spotRoutes } from './spot_routes';
 import { SpotStandInPage } from './spot_stand_in_page';
 
 afterEach(() => {
@@ -23,6 +23,8 @@ function pageOf(name: string, args: unknown): string | undefined {
   const page = build?.(args);
   if (!isValidElement(page)) return undefined;
   const element = page as ReactElement<{ name?: string }>;
+  if (element.type === orderDetailPages.condition) return 'condition details';
+  if (element.type === orderDetailPages.plain) return 'plain details';
   return element.type === SpotStandInPage ? element.props.name : 'page';
 }
 
@@ -53,8 +55,8 @@ describe('spot route table', () => {
   });
 
   it.each<[string, string, unknown, string]>([
-    ['a conditional record opens the conditional page', 'spot_order_detail', { order_detail_value: new OrderConditionCreateResp() }, 'spot_condition_order_detail'],
-    ['a plain record opens the plain page', 'spot_order_detail', { order_detail_value: new OrderCreateResp() }, 'spot_order_detail'],
+    ['a conditional record opens the conditional page', 'spot_order_detail', { order_detail_value: new OrderConditionCreateResp() }, 'condition details'],
+    ['a plain record opens the plain page', 'spot_order_detail', { order_detail_value: new OrderCreateResp() }, 'plain details'],
     ['a map is no order', 'spot_order_detail', { order_detail_value: { orderId: '1' } }, 'spot_order_detail'],
     ['a text for the pre-order page', 'spot_pre_order', 'nonsense', 'spot_pre_order'],
     ['a map for the drawer', 'spot_symbol_drawer_page', { referer: 'x' }, 'spot_symbol_drawer_page'],

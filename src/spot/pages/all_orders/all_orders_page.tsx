@@ -4,6 +4,8 @@ import { useI18n } from '../../../tvi18n';
 import { cssColor, NavBar, TvDivider, usePageModel, useTheme, withOpacity } from '../../../tvui';
 import { AllOrdersViewModel, orderTabTitles } from './all_orders_view_model';
 import { CurrentOrdersPage } from './current_orders_page';
+import { HistoryOrdersPage } from './history_orders_page';
+import { TradeHistoryPage } from './trade_history_page';
 import './all_orders.css';
 
 /** How far a mostly sideways swipe must go to change tabs. */
@@ -15,6 +17,9 @@ export function AllOrdersPage(): ReactNode {
   const theme = useTheme();
   const [model, state] = usePageModel(() => new AllOrdersViewModel(), { start: (m) => m.start() });
   const touch = useRef<{ x: number; y: number } | null>(null);
+  // A tab is built when first shown and then kept, list and filters with it.
+  const visited = useRef(new Set<number>());
+  visited.current.add(state.tab);
   const titles = orderTabTitles(i18n);
 
   const onTouchStart = (event: TouchEvent): void => {
@@ -32,7 +37,7 @@ export function AllOrdersPage(): ReactNode {
     model.moveTo(state.tab + (dx < 0 ? 1 : -1));
   };
 
-  const views = [<CurrentOrdersPage key="current" />, <div key="history" data-testid="spot-order-history" />, <div key="trades" data-testid="spot-trade-history" />];
+  const views = [<CurrentOrdersPage key="current" />, <HistoryOrdersPage key="history" />, <TradeHistoryPage key="trades" />];
   return (
     <div className="spot-all-orders" data-testid="spot-all-orders" style={{ background: cssColor(theme.primaryBg) }}>
       <NavBar />
@@ -62,12 +67,13 @@ export function AllOrdersPage(): ReactNode {
       </div>
       <TvDivider />
       <div className="spot-all-orders__views" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
-        {/* Every tab stays built, so its list and filters survive switching tabs. */}
-        {views.map((view, index) => (
-          <div key={index} className="spot-all-orders__view" role="tabpanel" hidden={index !== state.tab}>
-            {view}
-          </div>
-        ))}
+        {views.map((view, index) =>
+          visited.current.has(index) ? (
+            <div key={index} className="spot-all-orders__view" role="tabpanel" hidden={index !== state.tab}>
+              {view}
+            </div>
+          ) : null,
+        )}
       </div>
     </div>
   );

@@ -5,7 +5,8 @@ import { setSpotConfigSourceForTesting, type SpotConfigSource } from '../../conf
 import { CurrentOrdersNotifier } from '../../repo/notifier/current_orders_notifier';
 import { OrderStream } from '../../repo/stream/order_stream';
 import { order } from '../../repo/notifier/testing';
-import { AllOrdersViewModel, CurrentOrdersViewModel, type OrdersTracking } from './all_orders_view_model';
+import { HistoryOrdersNotifier, OrderFilterType2, TradeOrdersHistoryNotifier } from '../../repo/notifier/history_orders_notifier';
+import { AllOrdersViewModel, CurrentOrdersViewModel, HistoryOrdersViewModel, TradeHistoryViewModel, type OrdersTracking } from './all_orders_view_model';
 import { currentOrderRows, pairDecimalsOf, setPairLookupForTesting, UNKNOWN_PAIR_DECIMALS } from './order_figures';
 import { sheetTop, symbolDropChoice, TableDropSelectorModel } from './order_filters_model';
 
@@ -91,6 +92,35 @@ describe('the all-orders page and its current-orders header', () => {
     expect(t.events).toEqual(['spot_orders_filter {"filter":"BTCUSDT","tab":"currentOrder-当前委托"}', 'spot_orders_filter {"filter":"","tab":"currentOrder-当前委托"}']);
     expect(model.notifier.value).toMatchObject({ symbolId: '', forceAll: false });
     expect(fetched).toEqual([]);
+  });
+});
+
+describe('the history tabs\' filter events', () => {
+  it('order history: the build, the kind texts and the pair id', () => {
+    const t = tracking();
+    const model = new HistoryOrdersViewModel(t, () => new HistoryOrdersNotifier({ historyOrders: vi.fn(), historyConditionOrders: vi.fn() }));
+    model.start();
+    model.chooseType(1);
+    model.chooseType(0);
+    model.chooseSymbol('');
+    expect(t.events).toEqual([
+      'build spot_all_orders_history',
+      'spot_orders_filter {"filter":"conditionalOrder-条件委托","tab":"orderHistory-委托历史"}',
+      'spot_orders_filter {"filter":"openOrder-活动委托","tab":"orderHistory-委托历史"}',
+      'spot_orders_filter {"filter":"","tab":"orderHistory-委托历史"}',
+    ]);
+    expect(model.notifier.value.orderFilterType).toBe(OrderFilterType2.active);
+  });
+
+  it.each([
+    ['', 'all-全部交易对'],
+    ['ETHUSDT', 'ETHUSDT'],
+  ])('trade history: the pair %j is sent as %j', (symbolId, filter) => {
+    const t = tracking();
+    const model = new TradeHistoryViewModel(t, () => new TradeOrdersHistoryNotifier({ tradeOrdersHistory: vi.fn() }));
+    model.chooseSymbol(symbolId);
+    expect(t.events).toEqual([`spot_orders_filter {"filter":"${filter}","tab":"transactionHistory-交易历史"}`]);
+    expect(model.notifier.value.symbolId).toBe(symbolId);
   });
 });
 

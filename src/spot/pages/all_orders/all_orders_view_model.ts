@@ -2,6 +2,7 @@ import { BaseViewModel } from '../../../foundation';
 import { byService, IAnalysisService, ILogger } from '../../../service_manager';
 import type { I18n } from '../../../tvi18n';
 import { CurrentOrdersNotifier } from '../../repo/notifier/current_orders_notifier';
+import { HistoryOrdersNotifier, TradeOrdersHistoryNotifier } from '../../repo/notifier/history_orders_notifier';
 
 export const SPOT_ORDERS_EVENT = 'spot_orders';
 export const SPOT_ORDERS_FILTER_EVENT = 'spot_orders_filter';
@@ -97,6 +98,69 @@ export class CurrentOrdersViewModel {
 
   cancelAll(): void {
     void this.notifier.cancelAll();
+  }
+
+  dispose(): void {
+    this.notifier.dispose();
+  }
+}
+
+/** The kind drop-down's entries of the order history, in `OrderFilterType2` order. */
+export function historyTypeTitles(texts: I18n): string[] {
+  return [texts.activityOrder, texts.conditionOrder];
+}
+
+/** The "filter" texts of the order history's kind drop-down, in entry order. */
+export const HISTORY_TYPE_FILTER_TEXTS = ['openOrder-活动委托', 'conditionalOrder-条件委托'] as const;
+
+/** The trade history's "filter" text for all pairs; the other lists send the empty id. */
+export const ALL_PAIRS_TRADE_FILTER = 'all-全部交易对';
+
+/** The order-history tab: its own notifier and the header's choices. */
+export class HistoryOrdersViewModel {
+  readonly notifier: HistoryOrdersNotifier;
+
+  constructor(
+    private readonly tracking: OrdersTracking = appTracking,
+    makeNotifier: () => HistoryOrdersNotifier = () => new HistoryOrdersNotifier(),
+  ) {
+    this.notifier = makeNotifier();
+  }
+
+  start(): void {
+    this.tracking.logPageBuild('spot_all_orders_history');
+  }
+
+  chooseType(index: number): void {
+    const filter = HISTORY_TYPE_FILTER_TEXTS[index] ?? CURRENT_TYPE_FILTER_TEXTS[0];
+    this.tracking.sendClickEvent(SPOT_ORDERS_FILTER_EVENT, { filter, tab: ORDER_TAB_TEXTS[1] });
+    this.notifier.orderFilterTypeChanges(index);
+  }
+
+  chooseSymbol(symbolId: string): void {
+    this.tracking.sendClickEvent(SPOT_ORDERS_FILTER_EVENT, { filter: symbolId, tab: ORDER_TAB_TEXTS[1] });
+    this.notifier.symbolChanges(symbolId);
+  }
+
+  dispose(): void {
+    this.notifier.dispose();
+  }
+}
+
+/** The trade-history tab: its own notifier and the pair filter. */
+export class TradeHistoryViewModel {
+  readonly notifier: TradeOrdersHistoryNotifier;
+
+  constructor(
+    private readonly tracking: OrdersTracking = appTracking,
+    makeNotifier: () => TradeOrdersHistoryNotifier = () => new TradeOrdersHistoryNotifier(),
+  ) {
+    this.notifier = makeNotifier();
+  }
+
+  chooseSymbol(symbolId: string): void {
+    this.tracking.sendClickEvent(SPOT_ORDERS_FILTER_EVENT, { filter: symbolId === '' ? ALL_PAIRS_TRADE_FILTER : symbolId, tab: ORDER_TAB_TEXTS[2] });
+    this.notifier.symbolChanges(symbolId);
   }
 
   dispose(): void {

@@ -1,24 +1,14 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { useI18n } from '../../../tvi18n';
-import {
-  RefreshHeaderNotificationListener,
-  RefreshList,
-  RefreshListController,
-  TavrixFooter,
-  TavrixHeader,
-  TvCard,
-  TvDivider,
-  TvEmpty,
-  useViewModel,
-} from '../../../tvui';
+import { TvCard, TvDivider, useViewModel } from '../../../tvui';
 import type { CurrentOrdersNotifier, OrderFilterType } from '../../repo/notifier/current_orders_notifier';
-import { RefreshWidgetMarker } from '../../repo/notifier/refresh_widget_marker';
 import type { OrderCreateResp } from '../../repo/resp/spot_responses';
 import { RouteShortcut } from '../../route/spot_routes';
 import { CurrentOrdersViewModel, currentTypeTitles } from './all_orders_view_model';
 import { currentOrderRows, isBuyOrder, pairNameOf } from './order_figures';
 import { SymbolDropSelector, TableDropSelector } from './order_filters';
+import { OrderListBody } from './order_list_body';
 import { CancelAllButton, CancelButton, LineRow, LineTwoSideRow, SymbolSide } from './order_widgets';
 
 /** The current-orders tab: its own notifier, the filter header and the list. */
@@ -47,7 +37,7 @@ export function CurrentOrdersPage(): ReactNode {
   );
 }
 
-/** The pull-to-refresh list of open orders; filter changes reach it as a new configuration. */
+/** The list of open orders; filter changes reach it as a new configuration. */
 const CurrentOrderBody = memo(function CurrentOrderBody(props: {
   notifier: CurrentOrdersNotifier;
   symbolId: string;
@@ -55,54 +45,12 @@ const CurrentOrderBody = memo(function CurrentOrderBody(props: {
   data: readonly OrderCreateResp[];
 }): ReactNode {
   const { notifier } = props;
-  const i18n = useI18n();
-  const [controller] = useState(() => new RefreshListController());
-  const [marker] = useState(() => new RefreshWidgetMarker(notifier, controller));
-  const [header] = useState(() => new TavrixHeader());
-  const [footer] = useState(() => new TavrixFooter());
-
-  useEffect(() => {
-    // After the first frame, so the list is attached and its header shows the first refresh.
-    const frame = requestAnimationFrame(() => {
-      notifier.onRefreshFinished = (args) => marker.finishRefresh(args);
-      controller.callRefresh();
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      notifier.onRefreshFinished = null;
-    };
-  }, [notifier, marker, controller]);
-
-  const previous = useRef({ symbolId: props.symbolId, orderFilterType: props.orderFilterType });
-  useEffect(() => {
-    const before = previous.current;
-    if (before.symbolId === props.symbolId && before.orderFilterType === props.orderFilterType) return;
-    previous.current = { symbolId: props.symbolId, orderFilterType: props.orderFilterType };
-    marker.requestRefresh();
-  }, [marker, props.symbolId, props.orderFilterType]);
-
   return (
-    <RefreshHeaderNotificationListener onNotification={(n) => marker.onHeaderMode(n.mode)}>
-      <RefreshList
-        header={header}
-        footer={footer}
-        controller={controller}
-        onRefresh={() => marker.pullRefresh()}
-        className="spot-orders-list"
-        style={{ flex: 1, minHeight: 0 }}
-        testId="spot-current-orders-list"
-      >
-        {props.data.length === 0 ? (
-          <TvEmpty text={i18n.emptyContent} shadow={false} margin={{ left: pt(16), top: pt(127), right: pt(16), bottom: 0 }} />
-        ) : (
-          <div style={{ paddingTop: pt(16) }}>
-            {props.data.map((order) => (
-              <CurrentOrdersListItem key={order.orderId} order={order} onCancel={(o) => notifier.cancelOrder(o)} />
-            ))}
-          </div>
-        )}
-      </RefreshList>
-    </RefreshHeaderNotificationListener>
+    <OrderListBody notifier={notifier} filterKey={`${props.symbolId}|${props.orderFilterType}`} paged={false} isEmpty={props.data.length === 0} gap={pt(16)} testId="spot-current-orders-list">
+      {props.data.map((order) => (
+        <CurrentOrdersListItem key={order.orderId} order={order} onCancel={(o) => notifier.cancelOrder(o)} />
+      ))}
+    </OrderListBody>
   );
 });
 
