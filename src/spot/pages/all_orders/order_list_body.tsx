@@ -36,6 +36,7 @@ export function OrderListBody<V>(props: {
     });
     return () => {
       cancelAnimationFrame(frame);
+      marker.dispose();
       notifier.onRefreshFinished = null;
       notifier.onLoadFinished = null;
     };

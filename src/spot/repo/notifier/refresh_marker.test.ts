@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RefreshMode } from '../../../tvui';
 import { RefreshMarker, type FinishArgs } from './refresh_marker';
-import { RefreshWidgetMarker } from './refresh_widget_marker';
+import { REFRESH_RETRY_MS, RefreshWidgetMarker } from './refresh_widget_marker';
 import { deferred, flush, type Deferred } from './testing';
 
 interface PageValue {
@@ -119,6 +119,26 @@ describe('the refresh protocol between a list body and its notifier', () => {
     expect(controller.calls).toBe(1);
     // The refresh through the controller is what empties the list.
     expect(notifier.clearDirty()).toBe(true);
+  });
+
+  it('a change refused by a list still finishing a load is asked for again until it starts', async () => {
+    vi.useFakeTimers();
+    try {
+      const { controller, marker } = bodyRig();
+      marker.onHeaderMode(RefreshMode.inactive);
+      controller.accepts = false;
+      marker.requestRefresh();
+      expect(controller.calls).toBe(1);
+      await vi.advanceTimersByTimeAsync(REFRESH_RETRY_MS);
+      expect(controller.calls).toBe(2);
+      controller.accepts = true;
+      await vi.advanceTimersByTimeAsync(REFRESH_RETRY_MS);
+      expect(controller.calls).toBe(3);
+      await vi.advanceTimersByTimeAsync(REFRESH_RETRY_MS * 5);
+      expect(controller.calls).toBe(3);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a change asked for while fetching empties the list and fetches again without moving the header', async () => {

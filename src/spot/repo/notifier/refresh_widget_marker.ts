@@ -1,6 +1,9 @@
 import { RefreshMode } from '../../../tvui';
 import type { FinishArgs, RefreshMarker } from './refresh_marker';
 
+/** How soon a refresh the list refused is asked for again. */
+export const REFRESH_RETRY_MS = 100;
+
 /** What the body needs of its list's controller: start a refresh as a pull would. */
 export interface RefreshStarter {
   callRefresh(): boolean;
@@ -24,10 +27,12 @@ export class RefreshWidgetMarker<N extends RefreshMarker<unknown>> {
   pending = false;
   private heldRefresh: HeldRun | null = null;
   private heldLoad: HeldRun | null = null;
+  private retry: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     readonly notifier: N,
     private readonly controller: RefreshStarter,
+    private readonly retryMs = REFRESH_RETRY_MS,
   ) {}
 
   /** The header's mode notification; passed on to listeners further up. */
@@ -35,8 +40,27 @@ export class RefreshWidgetMarker<N extends RefreshMarker<unknown>> {
     this.headerMode = mode;
     if (this.pending && mode === RefreshMode.inactive) {
       this.pending = false;
-      this.controller.callRefresh();
+      this.startThroughController();
     }
+  }
+
+  dispose(): void {
+    if (this.retry !== null) clearTimeout(this.retry);
+    this.retry = null;
+  }
+
+  /**
+   * The list refuses a refresh while its footer is still showing a finished load; the header is
+   * at rest and sends nothing more, so the request is tried again shortly rather than lost.
+   */
+  private startThroughController(): void {
+    if (this.controller.callRefresh()) return;
+    if (this.retry !== null) return;
+    this.retry = setTimeout(() => {
+      this.retry = null;
+      if (this.headerMode === RefreshMode.inactive) this.startThroughController();
+      else this.pending = true;
+    }, this.retryMs);
   }
 
   /** A filter or configuration change: the next fetch empties the list first. */
@@ -45,7 +69,7 @@ export class RefreshWidgetMarker<N extends RefreshMarker<unknown>> {
     if (this.notifier.isRefreshing) {
       void this.notifier.refresh();
     } else if (this.headerMode === RefreshMode.inactive) {
-      if (!this.controller.callRefresh()) this.pending = true;
+      this.startThroughController();
     } else {
       this.pending = true;
     }
