@@ -5,7 +5,7 @@ import { stubService } from '../../service_manager/testing';
 import { RouteManager, TvNavigator } from '../../tavrix_mobile_lifecycle';
 import { DrawerRoute, FullScreenPopRoute } from '../../tvui';
 import { OrderConditionCreateResp, OrderCreateResp } from '../repo/resp/spot_responses';
-import { orderDetailPages, RouteShortcut, SpotRouteRegistry, spotRoutes } from './spot_routes';
+import { historyItemViews, orderDetailPages, RouteShortcut, SpotRouteRegistry, spotRoutes } from './spot_routes';
 import { SpotStandInPage } from './spot_stand_in_page';
 
 afterEach(() => {
@@ -86,5 +86,16 @@ describe('RouteShortcut', () => {
     await RouteShortcut.gotoAllOrders();
     await RouteShortcut.gotoPreOrder({ price: '1' });
     expect(push.mock.calls).toEqual([['spot_all_orders'], ['spot_pre_order', { create_order_value: { price: '1' }, height: 420 }]]);
+  });
+});
+
+describe('a fill card for other modules', () => {
+  it.each([
+    ['a fill the trade list can read gives both views', { tradeId: '1', price: '1', quantity: '1', fee: '0', type: 'LIMIT', side: 'BUY' }, true],
+    ['an entry of another side gives none', { tradeId: '1', price: '1', quantity: '1', fee: '0', type: 'LIMIT', side: 'HOLD' }, false],
+  ])('%s', (_name, entry, built) => {
+    const views = historyItemViews(entry);
+    expect(views !== null).toBe(built);
+    if (views) expect([isValidElement(views.header), isValidElement(views.content)]).toEqual([true, true]);
   });
 });

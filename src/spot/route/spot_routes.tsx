@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
-import { isJsonMap } from '../../foundation';
+import { lazy, Suspense, type ReactNode } from 'react';
+import { isJsonMap, type JsonMap } from '../../foundation';
+import type { SpotHistoryItemViews } from '../../service_manager';
 import { lazyPage, RouteRegistry, TvNavigator, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
 import { DrawerRoute, FullScreenPopRoute } from '../../tvui';
-import { OrderConditionCreateResp, OrderCreateResp, SPOT_LOG_TAG } from '../repo/resp/spot_responses';
+import { OrderConditionCreateResp, OrderCreateResp, OrderHistoryModel, SPOT_LOG_TAG } from '../repo/resp/spot_responses';
 import { UserManager } from '../repo/stream/user_manager';
 import { SpotStandInPage } from './spot_stand_in_page';
 
@@ -121,3 +122,23 @@ export const RouteShortcut = {
     return TvNavigator.pushNamed(SPOT_ALL_ORDERS);
   },
 };
+
+/** A fill card's views for other modules; their code comes with the trade history's chunk. */
+const HistoryItemPart = lazy(() => import('../pages/all_orders/trade_history_page').then((m) => ({ default: m.HistoryItemPart })));
+
+/** The header and content of a fill's card, from the exchange's entry; none for one it cannot read. */
+export function historyItemViews(entry: Readonly<JsonMap>): SpotHistoryItemViews | null {
+  let fill: OrderHistoryModel;
+  try {
+    fill = new OrderHistoryModel(entry as JsonMap);
+  } catch (failure) {
+    Log.w(`fill card not built: ${failure instanceof Error ? failure.message : String(failure)}`, SPOT_LOG_TAG);
+    return null;
+  }
+  const part = (which: 'header' | 'content'): ReactNode => (
+    <Suspense fallback={null}>
+      <HistoryItemPart part={which} fill={fill} />
+    </Suspense>
+  );
+  return { header: part('header'), content: part('content') };
+}

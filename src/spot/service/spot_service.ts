@@ -1,7 +1,7 @@
 import { first, type BehaviorSubject, type Observable } from 'rxjs';
 import { isJsonMap } from '../../foundation';
 import { ConfigCenterImpl, ConfigValueType } from '../../mobile_config';
-import { byService, IAnalysisService, IService, type ISpot, type SpotCoin, type SpotWallet } from '../../service_manager';
+import { byService, IAnalysisService, IService, type ISpot, type SpotCoin, type SpotHistoryItemViews, type SpotWallet } from '../../service_manager';
 import { ChannelStatus, ChannelType, tryPauseStream, tryResumeStream, type Pausable } from '../../tavrix_channel';
 import { SpotDataCenter, SpotPrivateType, type DataStatusObserver } from '../../tavrix_spot_data';
 import { Log } from '../../tvlog';
@@ -11,7 +11,7 @@ import { CurrentOrdersPriceStream } from '../repo/stream/current_orders_price_st
 import { OrderStream } from '../repo/stream/order_stream';
 import { UserManager } from '../repo/stream/user_manager';
 import { WalletStream } from '../repo/stream/wallet_stream';
-import { SpotRouteRegistry } from '../route/spot_routes';
+import { historyItemViews, SpotRouteRegistry } from '../route/spot_routes';
 import { installTraceCreateOrder } from './trace_create_order';
 
 /** What the service needs of the spot data centre: its observers and its private streams. */
@@ -87,6 +87,10 @@ export class ISpotImpl extends IService implements ISpot, DataStatusObserver {
 
   setOrderPrice(price: string, source: string): void {
     SpotManager.instance.setOrderPrice(price, source);
+  }
+
+  historyItemViews(fill: Readonly<Record<string, unknown>>): SpotHistoryItemViews | null {
+    return historyItemViews(fill);
   }
 
   override beforeLaunch(): void {

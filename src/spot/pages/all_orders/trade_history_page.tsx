@@ -82,3 +82,8 @@ export function HistoryItemWidget(props: { fill: OrderHistoryModel }): ReactNode
     </div>
   );
 }
+
+/** One of a fill card's two views, for pages of other modules that lay the card out themselves. */
+export function HistoryItemPart(props: { part: 'header' | 'content'; fill: OrderHistoryModel }): ReactNode {
+  return props.part === 'header' ? <HistoryItemHeader fill={props.fill} /> : <HistoryItemContent fill={props.fill} />;
+}
