@@ -33,6 +33,7 @@ beforeEach(() => {
       upload: async (symbols) => (requests.push(`up:${symbols.join(',')}`), true),
       download: async () => (requests.push('down'), null),
       watchLogin: () => undefined,
+      watchUid: () => undefined,
     }),
   );
 });

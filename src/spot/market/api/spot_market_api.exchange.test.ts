@@ -88,6 +88,7 @@ describe('the favourites on the exchange', () => {
       uid: () => uid,
       ...remoteFavorites,
       watchLogin: () => undefined,
+      watchUid: () => undefined,
     };
     const vault = new FavoriteVault(deps);
     await vault.onLoginStatusChanged(true);

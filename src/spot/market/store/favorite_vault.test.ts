@@ -19,6 +19,8 @@ interface Fixture {
   requests: string[];
   published: string[][];
   centre: DataStatusObserver;
+  /** The stored profile changed. */
+  profileChanged: () => void;
   state: State;
 }
 
@@ -28,6 +30,7 @@ function fixture(stored: Record<string, unknown> = {}, start: Partial<State> = {
   const published: string[][] = [];
   const state: State = { login: false, uid: 0, uploadOk: true, uploadGate: null, download: async () => null, ...start };
   let centre: DataStatusObserver = {};
+  let profileChanged = () => undefined as void;
   const vault = new FavoriteVault({
     box: {
       get: (key) => box.get(key),
@@ -47,9 +50,10 @@ function fixture(stored: Record<string, unknown> = {}, start: Partial<State> = {
       return state.download();
     },
     watchLogin: (observer) => (centre = observer),
+    watchUid: (onChange) => (profileChanged = onChange),
   });
   vault.stream.subscribe((list) => published.push(list));
-  return { vault, box, requests, published, centre, state };
+  return { vault, box, requests, published, centre, profileChanged: () => profileChanged(), state };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -207,6 +211,31 @@ describe('login-state changes', () => {
     await first;
     expect(f.vault.spotList).toEqual(expected);
     expect([...f.box.values()].flat()).not.toContain('LATE');
+  });
+
+  it('a sign-in notice that comes before the profile waits for its uid, then shows and downloads that user\'s list', async () => {
+    const f = fixture({ [favoriteKeyOf(42)]: ['STORED'] });
+    await signIn(f, 0, ['SERVER']);
+    expect(f.requests).toEqual([]);
+    f.state.uid = 42;
+    f.profileChanged();
+    expect(f.vault.spotList).toEqual(['STORED']);
+    await settle();
+    expect(f.requests).toEqual(['down']);
+    expect([f.vault.spotList, f.box.get(favoriteKeyOf(42))]).toEqual([['SERVER'], ['SERVER']]);
+    // A profile change that keeps the uid re-reads nothing.
+    f.profileChanged();
+    await settle();
+    expect(f.requests).toEqual(['down']);
+  });
+
+  it('one user replaced by another without a sign-out shows the new user\'s list', async () => {
+    const f = fixture({ [favoriteKeyOf(1)]: ['ONE'], [favoriteKeyOf(2)]: ['TWO'] });
+    await signIn(f, 1, 'fail');
+    f.state.uid = 2;
+    f.profileChanged();
+    await settle();
+    expect(f.vault.spotList).toEqual(['TWO']);
   });
 
   it('a re-read empties the deselected suggestions', async () => {

@@ -1,4 +1,4 @@
-import { Subject, type Observable } from 'rxjs';
+import { distinctUntilChanged, map, Subject, type Observable } from 'rxjs';
 import { byService, ILaunch } from '../../../service_manager';
 import { TradeType, type TradeSymbol } from '../../../tavrix_data';
 import type { DataStatusObserver } from '../../../tavrix_spot_data';
@@ -45,7 +45,15 @@ export interface FavoriteVaultDeps {
   readonly download: () => Promise<FavoriteDownload | null>;
   /** Registers the store for the spot data centre's sign-in notices. */
   readonly watchLogin: (observer: DataStatusObserver) => void;
+  /**
+   * Calls back when the stored profile's uid changes. A sign-in stores its token before the
+   * profile (and its uid) arrives, so the sign-in notice alone cannot tell whose list to show.
+   */
+  readonly watchUid: (onChange: () => void) => void;
 }
+
+/** The stored profile's key in the global box; its uid arrives after the token. */
+const PROFILE_KEY = 'auth_profile';
 
 /** The exchange's side of the store: the member-preference upload and download. */
 export const remoteFavorites: Pick<FavoriteVaultDeps, 'upload' | 'download'> = {
@@ -63,6 +71,15 @@ function appDeps(): FavoriteVaultDeps {
     isLogin: () => UserManager.instance.isLogin,
     uid: () => UserManager.instance.uid,
     ...remoteFavorites,
+    watchUid: (onChange) => {
+      box
+        ?.watch(PROFILE_KEY)
+        .pipe(
+          map(() => UserManager.instance.uid),
+          distinctUntilChanged(),
+        )
+        .subscribe(() => onChange());
+    },
     watchLogin: (observer) => {
       // The data centre is a chunk of its own; until it is in, the store works from the box.
       import('../../../tavrix_spot_data')
@@ -102,10 +119,18 @@ export class FavoriteVault implements DataStatusObserver {
   private list: string[] = [];
   /** Bumped at each re-read, so a download or catch-up upload that outlives it is dropped. */
   private generation = 0;
+  /** The user whose list is shown; null for the signed-out list. */
+  private owner: number | null;
 
   constructor(private readonly deps: FavoriteVaultDeps) {
-    this.initFavoriteListFromVault(deps.isLogin());
+    const login = deps.isLogin();
+    this.owner = login ? deps.uid() : null;
+    this.initFavoriteListFromVault(login);
     deps.watchLogin(this);
+    deps.watchUid(() => {
+      // The profile of a sign-in arrived, or one user replaced another without a sign-out.
+      if (this.deps.isLogin() && this.deps.uid() !== this.owner) void this.onLoginStatusChanged(true);
+    });
   }
 
   /** A copy: readers never hold the list itself. */
@@ -168,9 +193,11 @@ export class FavoriteVault implements DataStatusObserver {
   async onLoginStatusChanged(login: boolean): Promise<void> {
     const generation = ++this.generation;
     const uid = this.deps.uid();
+    this.owner = login ? uid : null;
     this.initFavoriteListFromVault(login);
     this.unSelectSymbols.clear();
-    if (!login) return;
+    // Signed in before the profile came: the download waits for the uid, which names the list.
+    if (!login || uid === 0) return;
     const current = () => generation === this.generation && this.deps.isLogin() && this.deps.uid() === uid;
     if (this.deps.box?.get(unsentKeyOf(uid)) === true) {
       const sent = await this.upload(this.spotList);
