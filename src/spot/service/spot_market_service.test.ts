@@ -1,11 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ILaunch, ServiceManager } from '../../service_manager';
 import { stubService } from '../../service_manager/testing';
+import { TvNavigator } from '../../tavrix_mobile_lifecycle';
 import { BResponse } from '../../tavrix_network';
 import { FavoriteVault } from '../market/store/favorite_vault';
 import { Api } from '../repo/api/spot_api';
 import { NewSymbolListResp } from '../repo/resp/spot_responses';
-import { ISpotMarketImpl, NEW_SYMBOLS_KEY } from './spot_market_service';
+import { SPOT_SYMBOL_DRAWER_PAGE } from '../route/spot_routes';
+import { ISpotMarketImpl, NEW_SYMBOLS_KEY, resetSpotMarketServiceForTesting } from './spot_market_service';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let box: Map<string, unknown>;
 let requests: string[];
@@ -40,6 +44,7 @@ beforeEach(() => {
 
 afterEach(() => {
   FavoriteVault.resetForTesting();
+  resetSpotMarketServiceForTesting();
   ServiceManager.resetForTesting();
   vi.restoreAllMocks();
 });
@@ -75,6 +80,7 @@ describe('favourites', () => {
     const service = new ISpotMarketImpl();
     const first: string[][] = [];
     const subscription = service.favoriteSpotSymbolListStream().subscribe((list) => first.push(list));
+    await settle();
     expect(first).toEqual([[]]);
     await service.updateSpotSymbolFavoriteStatus('BTCUSDT');
     await service.updateAllSpotList(['ETHUSDT', 'BTCUSDT']);
@@ -82,6 +88,7 @@ describe('favourites', () => {
 
     const second: string[][] = [];
     service.favoriteSpotSymbolListStream().subscribe((list) => second.push(list));
+    await settle();
     subscription.unsubscribe();
     await service.updateSpotSymbolFavoriteStatus('ETHUSDT');
     expect(first).toHaveLength(3);
@@ -96,10 +103,31 @@ describe('favourites', () => {
   it('an id no pair has is answered by the list alone, and a running toggle already counts', async () => {
     login = true;
     const service = new ISpotMarketImpl();
+    // Before the store's code is in, nothing counts.
+    expect(service.isSpotSymbolFavorite('NOSUCHPAIR')).toBe(false);
+    await settle();
     const toggled = service.updateSpotSymbolFavoriteStatus('NOSUCHPAIR');
+    await Promise.resolve();
     expect(service.isSpotSymbolFavorite('NOSUCHPAIR')).toBe(true);
     expect(await toggled).toBe(true);
     expect(requests).toEqual(['up:NOSUCHPAIR']);
     expect(service.isSpotSymbolFavorite('BTCUSDT')).toBe(false);
+  });
+});
+
+describe('the symbol drawer', () => {
+  it('opens with the referring page as its argument, ends when it closes and drops its result', async () => {
+    let close: (result: unknown) => void = () => undefined;
+    const push = vi.spyOn(TvNavigator, 'pushNamed').mockReturnValue(new Promise((resolve) => (close = resolve)));
+    let ended = false;
+    const opened = new ISpotMarketImpl().openSelectSpotSymbolDraw('SpotMarketPortraitDetailPage').then((result) => {
+      ended = true;
+      return result;
+    });
+    expect(push).toHaveBeenCalledWith(SPOT_SYMBOL_DRAWER_PAGE, 'SpotMarketPortraitDetailPage');
+    await Promise.resolve();
+    expect(ended).toBe(false);
+    close({ symbolId: 'ETHUSDT' });
+    expect(await opened).toBeUndefined();
   });
 });

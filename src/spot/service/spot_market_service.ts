@@ -1,14 +1,35 @@
 import type { ReactNode } from 'react';
-import { concat, defer, of, type Observable } from 'rxjs';
+import { concat, defer, from, of, switchMap, type Observable } from 'rxjs';
 import { byService, ILaunch, IService, type ISpotMarket } from '../../service_manager';
 import { TvNavigator } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
-import { FavoriteVault } from '../market/store/favorite_vault';
-import { Api } from '../repo/api/spot_api';
+import type { FavoriteVault } from '../market/store/favorite_vault';
 import { SPOT_SYMBOL_DRAWER_PAGE } from '../route/spot_routes';
 
 /** The newly listed spot ids of the last successful fetch, in the exchange's order. */
 export const NEW_SYMBOLS_KEY = 'vaultKeySearchNewSymbols';
+
+// The store and the REST client are fetched on first use: the first screen draws neither.
+let vault: FavoriteVault | null = null;
+let vaultLoading: Promise<FavoriteVault> | null = null;
+
+function loadVault(): Promise<FavoriteVault> {
+  vaultLoading ??= import('../market/store/favorite_vault').then(
+    (m) => (vault = m.FavoriteVault.instance),
+    (error: unknown) => {
+      // The next use fetches it again.
+      vaultLoading = null;
+      throw error;
+    },
+  );
+  return vaultLoading;
+}
+
+/** Test seam: the next use takes `FavoriteVault.instance` again. */
+export function resetSpotMarketServiceForTesting(): void {
+  vault = null;
+  vaultLoading = null;
+}
 
 function textList(value: unknown): string[] {
   return Array.isArray(value) && value.every((item) => typeof item === 'string') ? [...(value as string[])] : [];
@@ -31,8 +52,8 @@ export class ISpotMarketImpl extends IService implements ISpotMarket {
     return Promise.resolve();
   }
 
-  updateAllSpotList(symbolIds: readonly string[]): Promise<void> {
-    return FavoriteVault.instance.updateAllSpotListByIds(symbolIds);
+  async updateAllSpotList(symbolIds: readonly string[]): Promise<void> {
+    return (await loadVault()).updateAllSpotListByIds(symbolIds);
   }
 
   getRecentlyAddedSymbolsFromCache(): string[] {
@@ -41,6 +62,7 @@ export class ISpotMarketImpl extends IService implements ISpotMarket {
 
   /** Even an empty answer replaces the cache: the exchange says nothing is new any more. */
   async getRecentlyAddedSymbolsFromApi(): Promise<string[]> {
+    const { Api } = await import('../repo/api/spot_api');
     const answer = await Api.getNewSymbolList();
     if (!answer.isSuccess) return [];
     const symbols = [...(answer.result?.data ?? [])];
@@ -54,18 +76,17 @@ export class ISpotMarketImpl extends IService implements ISpotMarket {
     await TvNavigator.pushNamed(SPOT_SYMBOL_DRAWER_PAGE, refererPage);
   }
 
+  /** Before the store's code is in, nothing counts (and the fetch starts). */
   isSpotSymbolFavorite(symbolId: string): boolean {
-    return FavoriteVault.instance.isFavoriteById(symbolId);
+    if (!vault) void loadVault().catch(() => undefined); // a failed fetch is tried again at the next use
+    return vault?.isFavoriteById(symbolId) ?? false;
   }
 
   favoriteSpotSymbolListStream(): Observable<string[]> {
-    return defer(() => {
-      const vault = FavoriteVault.instance;
-      return concat(of(vault.spotList), vault.stream);
-    });
+    return defer(() => from(loadVault())).pipe(switchMap((store) => concat(of(store.spotList), store.stream)));
   }
 
-  updateSpotSymbolFavoriteStatus(symbolId: string): Promise<boolean> {
-    return FavoriteVault.instance.updateSymbolFavoriteById(symbolId);
+  async updateSpotSymbolFavoriteStatus(symbolId: string): Promise<boolean> {
+    return (await loadVault()).updateSymbolFavoriteById(symbolId);
   }
 }
