@@ -105,7 +105,7 @@ describe('open spot orders on the all-orders page', () => {
     expect((await storedOrders(opened.user)).find((o) => o.orderId === eth)?.status).toBe('CANCELED');
 
     // An order placed elsewhere shows at the top without a pull.
-    const added = (await accountControl('spot/order', { user: opened.user, symbolId: 'ETHUSDT', side: 'BUY', type: 'LIMIT', price: '2000', origQty: '1' })).result as Json;
+    const added = (await accountControl('spot/order', { user: opened.user, symbolId: 'ETHUSDT', side: 'BUY', type: 'LIMIT', price: '1500', origQty: '1' })).result as Json;
     await expect.poll(() => cardIds(page), { timeout: 10_000 }).toEqual([String(added.orderId), conditional, btc]);
 
     // Cancel all, confirmed: nothing open is left, here or on the exchange.

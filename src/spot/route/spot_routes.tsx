@@ -1,10 +1,11 @@
-import { lazy, Suspense, type ReactNode } from 'react';
-import { isJsonMap, type JsonMap } from '../../foundation';
-import type { SpotHistoryItemViews } from '../../service_manager';
+import type { ReactNode } from 'react';
+import { isJsonMap } from '../../foundation';
+import { byService, IMarket } from '../../service_manager';
+import type { TradeSymbol } from '../../tavrix_data';
 import { lazyPage, RouteRegistry, TvNavigator, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
 import { DrawerRoute, FullScreenPopRoute } from '../../tvui';
-import { OrderConditionCreateResp, OrderCreateResp, OrderHistoryModel, SPOT_LOG_TAG } from '../repo/resp/spot_responses';
+import { OrderConditionCreateResp, OrderCreateResp, SPOT_LOG_TAG } from '../repo/resp/spot_responses';
 import { UserManager } from '../repo/stream/user_manager';
 import { SpotStandInPage } from './spot_stand_in_page';
 
@@ -123,22 +124,17 @@ export const RouteShortcut = {
   },
 };
 
-/** A fill card's views for other modules; their code comes with the trade history's chunk. */
-const HistoryItemPart = lazy(() => import('../pages/all_orders/trade_history_page').then((m) => ({ default: m.HistoryItemPart })));
+/** The market service's detail navigation, which the market module offers with its detail page. */
+interface MarketDetailNavigation {
+  navigateToMarketDetail?(symbol: TradeSymbol | null): Promise<unknown>;
+}
 
-/** The header and content of a fill's card, from the exchange's entry; none for one it cannot read. */
-export function historyItemViews(entry: Readonly<JsonMap>): SpotHistoryItemViews | null {
-  let fill: OrderHistoryModel;
-  try {
-    fill = new OrderHistoryModel(entry as JsonMap);
-  } catch (failure) {
-    Log.w(`fill card not built: ${failure instanceof Error ? failure.message : String(failure)}`, SPOT_LOG_TAG);
-    return null;
-  }
-  const part = (which: 'header' | 'content'): ReactNode => (
-    <Suspense fallback={null}>
-      <HistoryItemPart part={which} fill={fill} />
-    </Suspense>
-  );
-  return { header: part('header'), content: part('content') };
+/**
+ * Opens a spot pair's detail page through the market service; nothing when the service is not
+ * registered or does not offer the page yet. Ends when the page is closed.
+ */
+export async function showMarketDetail(symbol: TradeSymbol | null): Promise<void> {
+  // Read structurally until the market service's interface names the operation.
+  const market = byService(IMarket) as (IMarket & MarketDetailNavigation) | null;
+  await market?.navigateToMarketDetail?.(symbol);
 }

@@ -24,6 +24,8 @@ export interface ISpot extends IService {
    * A chart price of 0 or less becomes "0.0", any other is fixed to the current pair's price decimals.
    */
   setOrderPrice(price: string, source: string): void;
+  /** The current spot pair's 24 h change badge ("+1.23%"); an empty box without pair or ticker. */
+  spotRateWidget(): ReactNode;
   /**
    * The header and the content of a spot fill's card, for pages that lay the card out themselves;
    * `fill` is one entry of the trade list as the exchange sends it. None for an entry the spot
