@@ -229,6 +229,7 @@ describe('ISpotImpl price band switch', () => {
   ])('%s', async (_name, values, closed) => {
     const values$ = new Subject<unknown>();
     launch(values$);
+    await flush();
     for (const value of values) values$.next(value);
     await flush();
     expect(SpotManager.instance.isPriceLimitClosed).toBe(closed);

@@ -112,22 +112,6 @@ export class ISpotImpl extends IService implements ISpot, DataStatusObserver {
   }
 
   override async afterLaunch(): Promise<void> {
-    this.deps
-      .tradeLimitClose()
-      .pipe(first())
-      .subscribe({
-        next: (value) => {
-          this.deps
-            .manager()
-            .then((manager) => {
-              manager.isPriceLimitClosed = value === 1;
-            })
-            .catch((error: unknown) => Log.e(`price band switch not applied: ${String(error)}`, SPOT_LOG_TAG));
-        },
-        error: () => {
-          // Without the switch the price band stays on, its safe default.
-        },
-      });
     this.deps.installTracing();
     const { centre, kinds } = await this.deps.pushes();
     centre.addStatusObserver(this);
@@ -150,6 +134,23 @@ export class ISpotImpl extends IService implements ISpot, DataStatusObserver {
     this._conditionOrderSubscription = listen(kinds.planOrder, (item) =>
       OrderStream.instance.conditionOrdersSubject.next(ordersOf(item, OrderConditionCreateResp.fromMap)),
     );
+    // Read after the first screen too: the switch's handler brings the spot pair figures.
+    this.deps
+      .tradeLimitClose()
+      .pipe(first())
+      .subscribe({
+        next: (value) => {
+          this.deps
+            .manager()
+            .then((manager) => {
+              manager.isPriceLimitClosed = value === 1;
+            })
+            .catch((error: unknown) => Log.e(`price band switch not applied: ${String(error)}`, SPOT_LOG_TAG));
+        },
+        error: () => {
+          // Without the switch the price band stays on, its safe default.
+        },
+      });
   }
 
   onConnectionStatusChange(type: ChannelType, status: ChannelStatus): void {
