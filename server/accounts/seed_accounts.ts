@@ -74,6 +74,8 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ['contractMarket', { email: true }],
   // The compact order book's own-order dot (e2e/compact_book.e2e.ts).
   ['compactBook', { email: true }],
+  // The favourites editor on the markets tab (e2e/market_home.e2e.ts).
+  ['marketFavorites', { email: true }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({
