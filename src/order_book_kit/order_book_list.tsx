@@ -3,7 +3,7 @@ import Decimal from 'decimal.js';
 import { StringExtension, pt } from '../foundation';
 import type { Argb } from '../tvui';
 import { cssColor, useTheme, withOpacity } from '../tvui';
-import { OrderBookType, barShare, type SideRow } from './order_book_functions';
+import { OrderBookType, barShare, holdsPrice, type SideRow } from './order_book_functions';
 import type { OrderBookModel } from '../tavrix_data';
 
 /** One row of the compact book; fixed for the life of the app. */
@@ -38,7 +38,7 @@ export function OrderBookList(props: OrderBookListProps): ReactNode {
     <div data-testid={`compact-book-${props.side}`} hidden={props.hidden} style={{ height: height * props.rowCount }}>
       {props.rows?.map((row, index) => {
         const level = row.level;
-        const own = level !== undefined && props.ownPrices?.includes(level.price) === true;
+        const own = level !== undefined && holdsPrice(props.ownPrices, level.price, props.priceFixed);
         return (
           <div
             key={index}
