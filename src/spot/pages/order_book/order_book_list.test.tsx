@@ -1,14 +1,17 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ExactDecimal } from '../../../foundation';
 import { OrderBookType } from '../../../order_book_kit';
-import { ISpot, ServiceManager } from '../../../service_manager';
+import { ILogger, ISpot, ServiceManager } from '../../../service_manager';
 import { stubService } from '../../../service_manager/testing';
 import { InstrumentModel, OrderBookModel, TradeSide } from '../../../tavrix_data';
 import { BaseTavrix, BaseThemeDark } from '../../../tvui';
-import { OrderBookList } from './order_book';
+import { SpotDataCenterImpl } from '../../../tavrix_spot_data/data_center/spot_data_center';
+import { SpotInstrumentImpl } from '../../../tavrix_spot_data/holder/spot_instrument';
+import { SpotExchangeSymbol } from '../../../tavrix_spot_data/spot_symbol';
+import { OrderBook, OrderBookList } from './order_book';
 import { lastPriceLine, spotSideRows } from './order_book_rows';
 
 beforeAll(() => {
@@ -21,6 +24,7 @@ afterEach(() => {
   unmount();
   document.body.innerHTML = '';
   ServiceManager.resetForTesting();
+  vi.restoreAllMocks();
 });
 
 function bid(price: string, size = '1.5'): OrderBookModel {
@@ -89,5 +93,37 @@ describe('lastPriceLine', () => {
     ['a falling price', ticker('43000.1', false), '43000.10', false],
   ])('%s', (_name, given, text, rising) => {
     expect(lastPriceLine(given, 2)).toEqual({ text, rising });
+  });
+});
+
+describe('the panel\'s selectors', () => {
+  it('report a release over either selector, also after a drag, with the pair', async () => {
+    const logged: unknown[][] = [];
+    stubService(ILogger, { logEvent: (...args: unknown[]) => void logged.push(args) });
+    const centre = new SpotDataCenterImpl({ channels: { consumers: [] }, instrument: new SpotInstrumentImpl() });
+    SpotDataCenterImpl.resetForTesting(centre);
+    centre.updateSymbol(SpotExchangeSymbol.fromMap({ symbolId: 'BTCUSDT', digitMerge: '1,0.1,0.01' }));
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 150 } as DOMRect);
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host);
+    act(() => root.render(<BaseTavrix theme={new BaseThemeDark()}><OrderBook /></BaseTavrix>));
+    unmount = () => act(() => root.unmount());
+    await act(async () => undefined);
+    const press = (testId: string) => {
+      const target = host.querySelector(`[data-testid="${testId}"]`)!;
+      const pointer = (on: EventTarget, type: string) => on.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 1, pointerType: 'mouse' }));
+      pointer(target, 'pointerdown');
+      pointer(target, 'pointermove');
+      pointer(document.body, 'pointerup');
+    };
+    press('order-book-type-select');
+    press('order-book-depth-select');
+    expect(logged).toEqual([
+      ['click', 'contract_adjust_orderBook_bidAsk', null, 'buz=spot,symbol=BTCUSDT'],
+      ['click', 'contract_adjust_orderBook_depth', null, 'buz=spot,symbol=BTCUSDT'],
+    ]);
+    expect(host.querySelector('[data-testid="order-book-depth-select"]')!.textContent).toContain('0.01');
+    SpotDataCenterImpl.resetForTesting();
   });
 });
