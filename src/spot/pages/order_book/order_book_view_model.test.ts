@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { OrderBookType } from '../../../order_book_kit';
-import type { DepthParams } from '../../../tavrix_data';
+import { DepthParams } from '../../../tavrix_data';
 import type { DataStatusObserver } from '../../../tavrix_spot_data';
 import { SpotExchangeSymbol } from '../../../tavrix_spot_data/spot_symbol';
 import {
@@ -33,6 +33,7 @@ class MapBox implements SettingsBox {
 class FakeCentre implements OrderBookCentre {
   readonly observers = new Set<DataStatusObserver>();
   readonly sent: number[] = [];
+  depthParams: DepthParams | null = new DepthParams(-3);
   constructor(public spotSymbol: SpotExchangeSymbol) {}
   addStatusObserver(observer: DataStatusObserver): void {
     this.observers.add(observer);
@@ -50,8 +51,9 @@ class FakeCentre implements OrderBookCentre {
   }
 }
 
-function setUp(symbol: SpotExchangeSymbol = btc, box: MapBox | null = new MapBox()) {
+function setUp(symbol: SpotExchangeSymbol = btc, box: MapBox | null = new MapBox(), depth: DepthParams | null = new DepthParams(-3)) {
   const centre = new FakeCentre(symbol);
+  centre.depthParams = depth;
   const tracked: [string, Record<string, string>][] = [];
   const model = new OrderBookViewModel({ box: () => box, centre, track: (name, properties) => tracked.push([name, properties]) });
   model.start();
@@ -102,6 +104,14 @@ describe('OrderBookViewModel', () => {
     expect(model.getSnapshot().type).toBe(OrderBookType.combine);
     expect(model.getSnapshot().choice?.value).toBe('100');
     expect(centre.sent).toEqual([]);
+  });
+
+  it.each([
+    ['a pair with steps', btc, [-3]],
+    ['a pair without steps', pair('X'), []],
+    ['no pair yet', pair('', '1,10'), []],
+  ])('sends its choice at start when the centre shows the book unmerged: %s', (_name, symbol, sent) => {
+    expect(setUp(symbol, new MapBox(), null).centre.sent).toEqual(sent);
   });
 
   it.each([

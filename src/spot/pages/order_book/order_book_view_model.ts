@@ -29,6 +29,8 @@ export interface SettingsBox {
 /** What the panel needs of the spot data centre. */
 export interface OrderBookCentre {
   readonly spotSymbol: SpotPair;
+  /** The scale the book is subscribed at; none while the centre shows the unmerged book. */
+  readonly depthParams: DepthParams | null;
   addStatusObserver(observer: DataStatusObserver): void;
   removeStatusObserver(observer: DataStatusObserver): void;
   updateDepth(depth: DepthParams): void;
@@ -64,7 +66,9 @@ export function depthFields(symbol: SpotPair, box: SettingsBox | null): Pick<Ord
 
 /**
  * The spot book's view type and precision. The data centre restores its own scale at start, so
- * nothing is sent then; a pair switch sends the new pair's choice (1 when it offers none).
+ * nothing is sent then, unless it has none: a pair it took from a list rebuild, not from the user,
+ * comes unmerged, and the selector would name a step the rows do not show. A pair switch sends the
+ * new pair's choice (1 when it offers none).
  */
 export class OrderBookViewModel extends BaseViewModel<OrderBookState> implements DataStatusObserver {
   constructor(private readonly deps: OrderBookDeps) {
@@ -77,6 +81,12 @@ export class OrderBookViewModel extends BaseViewModel<OrderBookState> implements
     const centre = this.deps.centre;
     centre.addStatusObserver(this);
     this.own(() => centre.removeStatusObserver(this));
+    this.sendDepthIfNone();
+  }
+
+  private sendDepthIfNone(): void {
+    const { symbol, choice } = this.getSnapshot();
+    if (symbol.symbolId !== '' && choice !== undefined && this.deps.centre.depthParams === null) this.deps.centre.updateDepth(new DepthParams(choice.ratio));
   }
 
   onSpotSymbolUpdate(symbol: SpotPair): void {
