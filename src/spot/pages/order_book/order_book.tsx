@@ -115,7 +115,8 @@ export function OrderBookBoard(props: { readonly type: OrderBookType; readonly w
   const counts = rowCounts(type);
   const title = { fontSize: pt(10), color: cssColor(theme.grey4), whiteSpace: 'pre-line' as const };
   return (
-    <div data-testid="spot-order-book-board" data-type={type} style={{ width }}>
+    // A tap on the book keeps the focus where it is: with the trigger field focused, the price goes there.
+    <div data-testid="spot-order-book-board" data-type={type} style={{ width }} onMouseDown={(e) => e.preventDefault()}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', paddingRight: pt(GAP), paddingBottom: type === OrderBookType.buy ? 0 : pt(8) }}>
         <span data-testid="spot-order-book-unit" style={title}>{`${i18n.price}\n(${pair.quoteTokenName})`}</span>
         <span style={{ ...title, textAlign: 'right' }}>{`${i18n.num}\n(${pair.volumeUnit})`}</span>
