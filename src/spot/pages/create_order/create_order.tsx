@@ -225,12 +225,12 @@ function OrderPopSelect(props: {
 function orderTypeSelected(value: CreateOrderValue): void {
   const tab = value.isBuy ? 'buy' : 'sell';
   const name = value.orderType === BOrderType.market ? 'spot_order_market' : value.orderType === BOrderType.condition ? 'spot_order_condition' : 'spot_order_limit';
-  eventTrackClicked(name, value.orderType === BOrderType.condition ? { tab, symbol: value.symbol.symbolId } : { tab, symbol: value.symbol.symbolId, condition: 'false' });
+  eventTrackClicked(name, value.orderType === BOrderType.condition ? { tab, symbol: value.symbol.symbolId } : { tab, symbol: value.symbol.symbolId, condition: false });
 }
 
 function conditionTypeSelected(value: CreateOrderValue): void {
   const name = value.conditionOrderType === ConditionOrderType.market ? 'spot_order_market' : 'spot_order_limit';
-  eventTrackClicked(name, { tab: value.isBuy ? 'buy' : 'sell', condition: '1', symbol: value.symbol.symbolId });
+  eventTrackClicked(name, { tab: value.isBuy ? 'buy' : 'sell', condition: 1, symbol: value.symbol.symbolId });
 }
 
 /** Limit, Market and, for a pair that allows it, Conditional. */
