@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { Haptics } from '../../../haptics';
 import { useLifecycle } from '../../../tavrix_mobile_lifecycle';
@@ -9,7 +9,7 @@ import { eventTrackClicked, sensorEventTrackClicked } from '../../../track';
 import { useI18n } from '../../../tvi18n';
 import { BPopSelect, ChevronIcon, DotLengthInputFormatter, DotPercentSlider, InputWithAddAndMinus, cssColor, useTheme, withOpacity, type Argb } from '../../../tvui';
 import { Log } from '../../../tvlog';
-import { SpotManager } from '../../config/spot_manager';
+import { PRICE_SOURCE_WEB_FETCH, SpotManager } from '../../config/spot_manager';
 import { SPOT_LOG_TAG } from '../../repo/resp/spot_responses';
 import { OrderStream } from '../../repo/stream/order_stream';
 import { UserManager } from '../../repo/stream/user_manager';
@@ -46,11 +46,6 @@ function useField<T>(notifier: CreateOrderNotifier, select: (value: CreateOrderV
   const subscribe = useCallback((listener: () => void) => notifier.subscribe(listener), [notifier]);
   const read = () => select(notifier.getSnapshot());
   return useSyncExternalStore(subscribe, read, read);
-}
-
-/** The whole value, for the few controls that read most of it. */
-function useValue(notifier: CreateOrderNotifier): CreateOrderValue {
-  return useField(notifier, (value) => value);
 }
 
 /** The form's numeric field: only texts the field's decimals allow get through; a unit at the right end. */
@@ -237,9 +232,10 @@ function conditionTypeSelected(value: CreateOrderValue): void {
 export function OrderTypeSelect(props: { readonly notifier: CreateOrderNotifier }): ReactNode {
   const i18n = useI18n();
   const { notifier } = props;
-  const value = useValue(notifier);
-  const labels = getOrderTypeNames(i18n, value.symbol.allowPlan);
-  const index = [BOrderType.limit, BOrderType.market, BOrderType.condition].indexOf(value.orderType);
+  const orderType = useField(notifier, (value) => value.orderType);
+  const allowPlan = useField(notifier, (value) => value.symbol.allowPlan);
+  const labels = getOrderTypeNames(i18n, allowPlan);
+  const index = [BOrderType.limit, BOrderType.market, BOrderType.condition].indexOf(orderType);
   return (
     <div style={{ marginBottom: pt(8), display: 'flex' }}>
       <OrderPopSelect
@@ -281,105 +277,129 @@ function OrderSliderWidget(props: { readonly notifier: CreateOrderNotifier }): R
   );
 }
 
-/** Each field of the current order kind, one control per field. */
+/** The live text of one field: a keystroke rebuilds only the fields whose text changed. */
+function fieldText(field: FieldSpec, value: CreateOrderValue): string {
+  switch (field.kind) {
+    case 'price':
+      return value.orderPrice;
+    case 'trigger':
+      return value.triggerPrice;
+    case 'conditionPrice':
+      return field.disabled ? field.text : value.orderPrice;
+    case 'amount':
+      return value.amount;
+    case 'total':
+      return value.total;
+    case 'slider':
+      return '';
+  }
+}
+
+function FieldControl(props: { readonly field: FieldSpec; readonly notifier: CreateOrderNotifier; readonly section: PriceSection }): ReactNode {
+  const i18n = useI18n();
+  const { field, notifier, section } = props;
+  const text = useField(notifier, (value) => fieldText(field, value));
+  switch (field.kind) {
+    case 'slider':
+      return <OrderSliderWidget notifier={notifier} />;
+    case 'price':
+      return (
+        <InputWithAddAndMinus
+          testId="spot-form-price"
+          height={pt(40)}
+          hintText={field.hint}
+          valueText={text}
+          step={field.step > 0 ? String(field.step) : '0'}
+          minValue={0}
+          decimals={field.decimals}
+          enabled
+          inputFormatters={[new DotLengthInputFormatter(field.decimals)]}
+          onOperate={(_text, operation) => (section.orderPriceSource = operation === undefined ? 'ManualInput' : String(operation))}
+          onChanged={(next) => notifier.orderPriceInputChanges(next)}
+        />
+      );
+    case 'trigger':
+      return (
+        <InputNum
+          testId="spot-form-trigger"
+          hint={field.hint}
+          unit={field.unit}
+          decimals={field.decimals}
+          text={text}
+          onChange={(next) => notifier.triggerPriceChanges(next)}
+          onFocus={(hasFocus) => notifier.triggerPriceFocusChange(hasFocus)}
+        />
+      );
+    case 'conditionPrice':
+      return (
+        <div style={{ display: 'flex', gap: pt(4) }}>
+          <div style={{ flex: 1 }}>
+            <InputNum
+              testId="spot-form-condition-price"
+              hint={field.hint}
+              unit=""
+              decimals={field.decimals}
+              text={text}
+              disabled={field.disabled}
+              onChange={(next) => {
+                notifier.orderPriceInputChanges(next);
+                section.orderPriceSource = 'ManualInput';
+              }}
+            />
+          </div>
+          <OrderPopSelect
+            testId="spot-form-condition-type"
+            labels={conditionTypeNames(i18n)}
+            index={field.disabled ? 1 : 0}
+            height={pt(40)}
+            width={pt(55)}
+            arrow={false}
+            fontSize={pt(12)}
+            menuWidth={pt(75)}
+            itemHeight={pt(28)}
+            leftOffset={-pt(10)}
+            onSelect={(chosen, isSelect) => {
+              notifier.conditionPriceTypeChanges(chosen, isSelect);
+              if (chosen !== null) conditionTypeSelected(notifier.getSnapshot());
+            }}
+          />
+        </div>
+      );
+    case 'amount':
+    case 'total':
+      return (
+        <InputNum
+          testId={`spot-form-${field.kind}`}
+          hint={field.hint}
+          unit={field.unit}
+          decimals={field.decimals}
+          text={text}
+          onChange={(next) => (field.kind === 'amount' ? notifier.amountChanges(next) : notifier.totalChanges(next))}
+        />
+      );
+  }
+}
+
+/** The fields of the current order kind; rebuilt only when the kind, the side or the pair changes. */
 function OrderPriceSection(props: { readonly notifier: CreateOrderNotifier }): ReactNode {
   const i18n = useI18n();
   const { notifier } = props;
-  const value = useValue(notifier);
+  useField(notifier, (v) => `${v.orderType}|${v.conditionOrderType}|${v.bidType}|${v.isBuy}|${v.symbol.symbolId}`);
+  const value = notifier.getSnapshot();
   const pair = createSpotDataCenter().spotSymbol;
-  const [section] = useState<PriceSection>(() => ({ orderPriceSource: 'WebFetch' }));
   const kind = value.orderType;
+  // A new section for each kind, starting from "WebFetch".
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const section = useMemo<PriceSection>(() => ({ orderPriceSource: PRICE_SOURCE_WEB_FETCH }), [kind]);
   useEffect(() => {
     if (kind !== BOrderType.market) notifier.registerPriceSection(section);
   }, [kind, notifier, section]);
   const fields = formFields(value, pair, i18n);
-  const control = (field: FieldSpec, index: number): ReactNode => {
-    switch (field.kind) {
-      case 'slider':
-        return <OrderSliderWidget key="slider" notifier={notifier} />;
-      case 'price':
-        return (
-          <InputWithAddAndMinus
-            key="price"
-            testId="spot-form-price"
-            height={pt(40)}
-            hintText={field.hint}
-            valueText={field.text}
-            step={field.step > 0 ? String(field.step) : '0'}
-            minValue={0}
-            decimals={field.decimals}
-            enabled
-            inputFormatters={[new DotLengthInputFormatter(field.decimals)]}
-            onOperate={(_text, operation) => (section.orderPriceSource = operation === undefined ? 'ManualInput' : String(operation))}
-            onChanged={(text) => notifier.orderPriceInputChanges(text)}
-          />
-        );
-      case 'trigger':
-        return (
-          <InputNum
-            key="trigger"
-            testId="spot-form-trigger"
-            hint={field.hint}
-            unit={field.unit}
-            decimals={field.decimals}
-            text={field.text}
-            onChange={(text) => notifier.triggerPriceChanges(text)}
-            onFocus={(hasFocus) => notifier.triggerPriceFocusChange(hasFocus)}
-          />
-        );
-      case 'conditionPrice':
-        return (
-          <div key="condition-price" style={{ display: 'flex', gap: pt(4) }}>
-            <div style={{ flex: 1 }}>
-              <InputNum
-                testId="spot-form-condition-price"
-                hint={field.hint}
-                unit=""
-                decimals={field.decimals}
-                text={field.text}
-                disabled={field.disabled}
-                onChange={(text) => {
-                  notifier.orderPriceInputChanges(text);
-                  section.orderPriceSource = 'ManualInput';
-                }}
-              />
-            </div>
-            <OrderPopSelect
-              testId="spot-form-condition-type"
-              labels={conditionTypeNames(i18n)}
-              index={value.conditionOrderType === ConditionOrderType.limit ? 0 : 1}
-              height={pt(40)}
-              width={pt(55)}
-              arrow={false}
-              fontSize={pt(12)}
-              menuWidth={pt(75)}
-              itemHeight={pt(28)}
-              leftOffset={-pt(10)}
-              onSelect={(chosen, isSelect) => {
-                notifier.conditionPriceTypeChanges(chosen, isSelect);
-                if (chosen !== null) conditionTypeSelected(notifier.getSnapshot());
-              }}
-            />
-          </div>
-        );
-      case 'amount':
-      case 'total':
-        return (
-          <InputNum
-            key={`${field.kind}-${index}`}
-            testId={`spot-form-${field.kind}`}
-            hint={field.hint}
-            unit={field.unit}
-            decimals={field.decimals}
-            text={field.text}
-            onChange={(text) => (field.kind === 'amount' ? notifier.amountChanges(text) : notifier.totalChanges(text))}
-          />
-        );
-    }
-  };
   return (
     <div data-testid="spot-form-fields" data-kind={kind} style={{ display: 'flex', flexDirection: 'column', gap: pt(8) }}>
-      {fields.map(control)}
+      {fields.map((field, index) => (
+        <FieldControl key={`${field.kind}-${index}`} field={field} notifier={notifier} section={section} />
+      ))}
     </div>
   );
 }
