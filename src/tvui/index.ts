@@ -109,3 +109,5 @@ export {
 } from './format/market_figures';
 // The market panel's mark-price explanation and the connection-lost bar's reveal.
 export { AnimationExpand, ExplainWidget, TvMarquee } from './components/containers';
+// The history lists' refresh controller and task outcome, and the selector route, which can carry a picked value back.
+export { ModalTableRoute, RefreshListController, type RefreshOutcome } from './components/chrome';
