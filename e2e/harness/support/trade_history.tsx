@@ -1,3 +1,4 @@
+import { SymbolExtension } from '../../../src/tavrix_contract_data';
 import { lazyPage, RouteRegistry, TvNavigator } from '../../../src/tavrix_mobile_lifecycle';
 
 const TradeHistoryPage = lazyPage(() => import('../../../src/trading/modules/trading_history/trade_history/trade_history_page').then((m) => m.TradeHistoryPage));
@@ -7,5 +8,7 @@ export function installTradeHistoryFixture(): void {
   RouteRegistry.register('fixture/trade-history', (args) => <TradeHistoryPage symbolId={typeof args === 'string' ? args : null} />);
   (globalThis as { tradeHistoryFixture?: unknown }).tradeHistoryFixture = {
     open: (symbolId: string | null) => void TvNavigator.pushNamed('fixture/trade-history', symbolId),
+    /** The contract's name when the app's registry knows it. */
+    nameOf: (symbolId: string) => SymbolExtension.toContractSymbol(symbolId)?.symbolName ?? null,
   };
 }

@@ -127,7 +127,7 @@ function FillCards(props: { readonly fills: readonly OrderHistoryBean[] }): Reac
     getItemKey: (index) => fills[index]?.execId ?? index,
   });
   return (
-    <div ref={box} className="trade-history__cards" style={{ height: virtualizer.getTotalSize() }}>
+    <div ref={box} className="trade-history__cards" data-count={fills.length} style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((item) => (
         <div
           key={item.key}
