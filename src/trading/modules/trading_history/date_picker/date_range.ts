@@ -1,3 +1,7 @@
+import { daysInMonth } from '../../../../foundation';
+
+export { daysInMonth };
+
 // The calendar rules of the date-range picker, on local dates at midnight.
 
 export type DatePickerMode = 'day' | 'year';
@@ -17,16 +21,7 @@ export function sameDay(a: Date | null, b: Date | null): boolean {
   return a !== null && b !== null && a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
-export function isLeapYear(year: number): boolean {
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-}
 
-const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-
-/** Days of a month, `month` 1 to 12. */
-export function daysInMonth(year: number, month: number): number {
-  return month === 2 && isLeapYear(year) ? 29 : MONTH_DAYS[month - 1]!;
-}
 
 const mod = (n: number, m: number): number => ((n % m) + m) % m;
 
