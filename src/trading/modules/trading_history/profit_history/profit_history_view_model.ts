@@ -133,16 +133,17 @@ export class ProfitHistoryViewModel extends BaseViewModel<ProfitHistoryState> {
   /** Totals, then the chart's series, then the first records; the header finishes after the records. */
   readonly onRequestFirstAction = async (): Promise<RefreshOutcome> => {
     this.refreshWanted = false;
+    const generation = this.generation;
     this.setState({});
-    await this.updateTotalPnl();
-    if (this.isDisposed) return undefined;
+    await this.updateTotalPnl(generation);
+    // Another contract came while this ran: the refresh it asked for takes over.
+    if (this.isDisposed || generation !== this.generation) return undefined;
     await this.onGetCumRealisedList();
-    if (this.isDisposed) return undefined;
-    return this.requestFirst();
+    if (this.isDisposed || generation !== this.generation) return undefined;
+    return this.requestFirst(generation);
   };
 
-  private async updateTotalPnl(): Promise<void> {
-    const generation = this.generation;
+  private async updateTotalPnl(generation: number): Promise<void> {
     const answer = await this.deps.positionPnl(new PositionPnlReq(this.reqSymbol));
     if (this.isDisposed || generation !== this.generation) return;
     const rows = answer.isSuccess ? (answer.result?.list ?? []) : [];
@@ -180,8 +181,7 @@ export class ProfitHistoryViewModel extends BaseViewModel<ProfitHistoryState> {
     this.setState({ series: this.seriesShown() });
   }
 
-  private async requestFirst(): Promise<RefreshOutcome> {
-    const generation = this.generation;
+  private async requestFirst(generation: number): Promise<RefreshOutcome> {
     const answer = await this.deps.closedPnl(new ClosePnlReq(this.reqSymbol));
     if (this.isDisposed) return undefined;
     // A page of the contract shown before: the refresh of the new one follows.
