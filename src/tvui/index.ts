@@ -111,5 +111,6 @@ export {
 export { AnimationExpand, ExplainWidget, TvMarquee } from './components/containers';
 // The history lists' refresh controller and task outcome, and the selector route, which can carry a picked value back.
 export { ModalTableRoute, RefreshListController, type RefreshOutcome } from './components/chrome';
-// The date-range picker's dialog route.
+// The date-range picker's dialog route, and the chart's period chips.
 export { ModalDialogRoute } from './components/feedback';
+export { TvButton } from './components/form';

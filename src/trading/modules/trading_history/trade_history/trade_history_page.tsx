@@ -1,15 +1,11 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { pt, type JsonMap } from '../../../../foundation';
+import { pt } from '../../../../foundation';
 import { byService, IContractMarket } from '../../../../service_manager';
-import { UINavigator } from '../../../../tavrix_mobile_lifecycle';
-import { createContractDataManager } from '../../../../tavrix_contract_data';
 import { useI18n } from '../../../../tvi18n';
 import {
   BToast,
-  closeRoute,
   cssColor,
-  ModalTableRoute,
   RefreshList,
   RefreshListController,
   showTableSelectorAction,
@@ -25,39 +21,12 @@ import { eventTrackClicked } from '../../../../track';
 import { FutureApi } from '../../trading_base/api/trading_base_api';
 import { TradeSideWithBorder } from '../../trading_base/views/trading_rows';
 import { CommonEmptyWidget } from '../common_empty_widget';
+import { addHistoryFutureSymbol, chooseContract } from '../history_services';
 import { HistoryApi } from '../history_api';
 import type { OrderHistoryBean } from '../history_models';
 import { tradeHistoryCellView } from './trade_history_cell_model';
-import { FILTER_LIST_TOP, TradeHistoryViewModel, type TradeHistoryDeps } from './trade_history_view_model';
+import { TradeHistoryViewModel, type TradeHistoryDeps } from './trade_history_view_model';
 import './trade_history.css';
-
-/** The data centre's registry of expired futures, when the centre has one. */
-function addHistoryFutureSymbol(history: readonly JsonMap[]): void {
-  const holder = (createContractDataManager() as unknown as { readonly dynamicSymbol?: { addHistoryFutureSymbol?: (h: readonly JsonMap[]) => void } | null }).dynamicSymbol;
-  holder?.addHistoryFutureSymbol?.(history);
-}
-
-/** The derivatives market's contract picker in the selector's route; what it picks comes back. */
-function chooseContract(symbolId: string): Promise<unknown> {
-  const market = byService(IContractMarket);
-  if (!market) return Promise.resolve(undefined);
-  const route: ModalTableRoute<unknown> = new ModalTableRoute<unknown>(
-    <ContractChooserBox>{market.chooseContractComponent(symbolId)}</ContractChooserBox>,
-    pt(FILTER_LIST_TOP),
-    () => closeRoute(route),
-  );
-  return UINavigator.of(null).push(route);
-}
-
-function ContractChooserBox(props: { readonly children: ReactNode }): ReactNode {
-  const theme = useTheme();
-  // Taps inside the picker are its own; only the rest of the screen closes the route.
-  return (
-    <div data-testid="trade-history-contract-chooser" style={{ background: cssColor(theme.tableViewSectionBg) }} onClick={(event) => event.stopPropagation()}>
-      {props.children}
-    </div>
-  );
-}
 
 function appDeps(controller: RefreshListController): TradeHistoryDeps {
   return {

@@ -2,12 +2,10 @@ import { BaseViewModel, isJsonMap, pt, type JsonMap } from '../../../../foundati
 import { ContractSymbol, ContractType, createContractSymbolManager, SymbolExtension } from '../../../../tavrix_contract_data';
 import type { BResponse } from '../../../../tavrix_network';
 import { I18nManager, type I18n } from '../../../../tvi18n';
-import { BToast, TableViewDataSource, type RefreshOutcome } from '../../../../tvui';
+import { TableViewDataSource, type RefreshOutcome } from '../../../../tvui';
 import type { FutureHistorySymbolResp } from '../../trading_base/api/trading_base_models';
+import { FILTER_LIST_TOP } from '../history_constants';
 import { HISTORY_PAGE_SIZE, OrderHistoryReq, type OrderHistoryBean, type OrderHistoryList } from '../history_models';
-
-/** Where the two filter lists start: below the page's app bar and the filter bar. */
-export const FILTER_LIST_TOP = 135 + 50;
 
 export const TRADE_HISTORY_EVENTS = {
   kindFilter: 'allOrders_tradeHistory_filter_tradeTypes',
@@ -257,6 +255,3 @@ export class TradeHistoryViewModel extends BaseViewModel<TradeHistoryState> {
     }
   }
 }
-
-/** The toast of a refused first page. */
-export const toastHistoryError = (message: string): void => BToast.error(message);
