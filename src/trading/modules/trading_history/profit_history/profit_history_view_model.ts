@@ -1,9 +1,10 @@
-import { BaseViewModel, isJsonMap, type JsonMap } from '../../../../foundation';
+import { BaseViewModel, type JsonMap } from '../../../../foundation';
 import { ContractSymbol, ContractType, createContractSymbolManager, SymbolExtension } from '../../../../tavrix_contract_data';
 import type { BResponse } from '../../../../tavrix_network';
 import { I18nManager, type I18n } from '../../../../tvi18n';
 import type { RefreshOutcome } from '../../../../tvui';
 import type { FutureHistorySymbolResp } from '../../trading_base/api/trading_base_models';
+import { defaultTimer, ListRefresher, loadHistoryFutures, type SetTimer } from '../history_list_support';
 import {
   ClosePnlReq,
   CumRealisedPnlReq,
@@ -70,12 +71,7 @@ export interface ProfitHistoryDeps {
   readonly setTimer?: (run: () => void, ms: number) => () => void;
 }
 
-const defaultTimer = (run: () => void, ms: number): (() => void) => {
-  const id = setTimeout(run, ms);
-  return () => clearTimeout(id);
-};
 
-const REFRESH_RETRY_MS = 50;
 
 /**
  * The realised-P&L tab of one contract: the totals, the daily P&L chart per period and the closed
@@ -89,9 +85,9 @@ export class ProfitHistoryViewModel extends BaseViewModel<ProfitHistoryState> {
   private readonly cumPnlListCache = new Map<Period, Map<string, CumRealisedPnlResp>>(PERIODS.map((p) => [p, new Map()]));
   /** Bumped by a contract change: totals and record pages of an older one are dropped. */
   private generation = 0;
-  private refreshWanted = false;
   private seriesRequests = 0;
-  private readonly timer: (run: () => void, ms: number) => () => void;
+  private readonly timer: SetTimer;
+  private readonly refresher: ListRefresher;
 
   constructor(
     pageSymbol: string | null,
@@ -111,11 +107,12 @@ export class ProfitHistoryViewModel extends BaseViewModel<ProfitHistoryState> {
     });
     this.tradeSymbol = symbol;
     this.timer = deps.setTimer ?? defaultTimer;
+    this.refresher = new ListRefresher(deps.callRefresh, this.timer, (release) => this.own(release), () => this.isDisposed);
   }
 
   init(): void {
-    void this.requestFutureSymbolList();
-    this.own(this.timer(() => this.requestRefresh(), 10));
+    void loadHistoryFutures(this.deps.fetchHistorySymbols, this.deps.addHistoryFutureSymbol);
+    this.own(this.timer(() => this.refresher.request(), 10));
   }
 
   get reqSymbol(): string {
@@ -132,7 +129,7 @@ export class ProfitHistoryViewModel extends BaseViewModel<ProfitHistoryState> {
 
   /** Totals, then the chart's series, then the first records; the header finishes after the records. */
   readonly onRequestFirstAction = async (): Promise<RefreshOutcome> => {
-    this.refreshWanted = false;
+    this.refresher.started();
     const generation = this.generation;
     this.setState({});
     await this.updateTotalPnl(generation);
@@ -223,7 +220,7 @@ export class ProfitHistoryViewModel extends BaseViewModel<ProfitHistoryState> {
       this.cursor = null;
       // The old contract's figures must not stand for the new one's until its answer comes.
       this.setState({ symbolId: chosen.symbolId, symbolName: chosen.symbolName, list: [], totals: new ShowTotalPositionPnl(), series: this.seriesShown() });
-      this.requestRefresh();
+      this.refresher.request();
     } finally {
       this.setState({ isDisplaySymbol: false });
     }
@@ -247,25 +244,5 @@ export class ProfitHistoryViewModel extends BaseViewModel<ProfitHistoryState> {
     });
   }
 
-  private requestRefresh(): void {
-    if (this.isDisposed) return;
-    this.refreshWanted = true;
-    const attempt = (): void => {
-      if (this.isDisposed || !this.refreshWanted) return;
-      if (this.deps.callRefresh()) return;
-      this.own(this.timer(attempt, REFRESH_RETRY_MS));
-    };
-    attempt();
-  }
 
-  private async requestFutureSymbolList(): Promise<void> {
-    try {
-      const answer = await this.deps.fetchHistorySymbols();
-      const list = answer.isSuccess ? answer.result?.filterSymbols : undefined;
-      if (!list || list.length === 0) return;
-      this.deps.addHistoryFutureSymbol(list.map((s) => ({ symbol: s.symbol, symbolName: s.symbolName, coin: s.coin })).filter(isJsonMap));
-    } catch {
-      // The history list only adds expired futures to the picker; without it the tab still works.
-    }
-  }
 }

@@ -1,9 +1,10 @@
-import { BaseViewModel, isJsonMap, pt, type JsonMap } from '../../../../foundation';
+import { BaseViewModel, pt, type JsonMap } from '../../../../foundation';
 import { ContractSymbol, ContractType, createContractSymbolManager, SymbolExtension } from '../../../../tavrix_contract_data';
 import type { BResponse } from '../../../../tavrix_network';
 import { I18nManager, type I18n } from '../../../../tvi18n';
 import { TableViewDataSource, type RefreshOutcome } from '../../../../tvui';
 import type { FutureHistorySymbolResp } from '../../trading_base/api/trading_base_models';
+import { defaultTimer, ListRefresher, loadHistoryFutures, type SetTimer } from '../history_list_support';
 import { FILTER_LIST_TOP } from '../history_constants';
 import { HISTORY_PAGE_SIZE, OrderHistoryReq, type OrderHistoryBean, type OrderHistoryList } from '../history_models';
 
@@ -68,13 +69,7 @@ export interface TradeHistoryDeps {
   readonly setTimer?: (run: () => void, ms: number) => () => void;
 }
 
-const defaultTimer = (run: () => void, ms: number): (() => void) => {
-  const id = setTimeout(run, ms);
-  return () => clearTimeout(id);
-};
 
-/** A retry of a refresh the busy list did not take. */
-const REFRESH_RETRY_MS = 50;
 
 /**
  * The fills of one contract, 20 a page, with the execution-kind and contract filters. Every
@@ -87,10 +82,9 @@ export class TradeHistoryViewModel extends BaseViewModel<TradeHistoryState> {
   private cursor: string | null = null;
   /** Bumped by every filter change; answers of an older one are stale. */
   private generation = 0;
-  /** A filter change asked for a refresh that the list has not run yet. */
-  private refreshWanted = false;
   private typeSource: TableViewDataSource | null = null;
-  private readonly timer: (run: () => void, ms: number) => () => void;
+  private readonly timer: SetTimer;
+  private readonly refresher: ListRefresher;
 
   constructor(
     pageSymbol: string | null,
@@ -101,12 +95,13 @@ export class TradeHistoryViewModel extends BaseViewModel<TradeHistoryState> {
     super({ symbolId: symbol.symbolId, symbolName: symbol.symbolName, kinds: execKindsOf(symbol.symbolId), typeIndex: 0, isDisplaySymbol: false, isDisplayType: false, list: [] });
     this.tradeSymbol = symbol;
     this.timer = deps.setTimer ?? defaultTimer;
+    this.refresher = new ListRefresher(deps.callRefresh, this.timer, (release) => this.own(release), () => this.isDisposed);
   }
 
   /** Loads the history futures, and the first page 10 ms later. */
   init(): void {
-    void this.requestFutureSymbolList();
-    this.own(this.timer(() => this.requestRefresh(), 10));
+    void loadHistoryFutures(this.deps.fetchHistorySymbols, this.deps.addHistoryFutureSymbol);
+    this.own(this.timer(() => this.refresher.request(), 10));
   }
 
   get reqSymbol(): string {
@@ -137,7 +132,7 @@ export class TradeHistoryViewModel extends BaseViewModel<TradeHistoryState> {
 
   /** The refresh handler of the list. */
   readonly onRequestFirstListAction = async (): Promise<RefreshOutcome> => {
-    this.refreshWanted = false;
+    this.refresher.started();
     for (;;) {
       const generation = this.generation;
       const linear = this.isLinear;
@@ -146,7 +141,7 @@ export class TradeHistoryViewModel extends BaseViewModel<TradeHistoryState> {
       if (this.isDisposed) return undefined;
       // The filter changed while this page was on its way: ask again for what is shown now.
       if (generation !== this.generation) {
-        this.refreshWanted = false;
+        this.refresher.started();
         continue;
       }
       if (!answer.isSuccess) {
@@ -227,31 +222,8 @@ export class TradeHistoryViewModel extends BaseViewModel<TradeHistoryState> {
     this.minId = null;
     this.cursor = null;
     this.setState({ ...patch, list: [] });
-    this.requestRefresh();
+    this.refresher.request();
   }
 
-  /** Runs the list's refresh; while the list is busy, tries again shortly (a running refresh takes the newest filter itself). */
-  private requestRefresh(): void {
-    if (this.isDisposed) return;
-    this.refreshWanted = true;
-    const attempt = (): void => {
-      if (this.isDisposed || !this.refreshWanted) return;
-      if (this.deps.callRefresh()) return;
-      this.own(this.timer(attempt, REFRESH_RETRY_MS));
-    };
-    attempt();
-  }
 
-  /** The expired futures with history; a failure leaves the registry as it is. */
-  private async requestFutureSymbolList(): Promise<void> {
-    try {
-      const answer = await this.deps.fetchHistorySymbols();
-      const list = answer.isSuccess ? answer.result?.filterSymbols : undefined;
-      if (!list || list.length === 0) return;
-      const maps = list.map((s) => ({ symbol: s.symbol, symbolName: s.symbolName, coin: s.coin })).filter(isJsonMap);
-      this.deps.addHistoryFutureSymbol(maps);
-    } catch {
-      // The history list only adds expired futures to the picker; without it the page still works.
-    }
-  }
 }
