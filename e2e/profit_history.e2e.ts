@@ -1,10 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
-import { accountControl } from './support/accounts';
-import { callFixture, launchBrowser, openClient, PHONE, reachTabPage } from './support/browser';
-import { fixtureCall } from './support/derivatives';
-
-type Json = Record<string, unknown>;
+import { launchBrowser, PHONE } from './support/browser';
+import { openHistoryTab, requestQueries } from './support/history';
 
 let browser: Browser;
 
@@ -16,26 +13,11 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** A fresh account of this file with the seeded history, signed in, the realised-P&L tab of `symbol` open. */
-async function profitOf(symbol: string, context?: BrowserContextOptions): Promise<{ page: Page; close: () => Promise<void>; deviceId: () => string | null }> {
-  const opened = (await accountControl('derivatives/open-account', { history: true })).result as Json;
-  const { context: browserContext, page } = await openClient(browser, { path: '/__harness/?fixture=trade_history', ...(context ? { context } : {}) });
-  let deviceId: string | null = null;
-  page.on('request', (request) => {
-    deviceId ??= request.headers()['device-id'] ?? null;
-  });
-  await reachTabPage(page);
-  expect(await fixtureCall<{ ok: boolean }>(page, 'signIn', opened.user)).toMatchObject({ ok: true });
-  await callFixture(page, 'tradeHistoryFixture', 'openProfit', symbol);
-  await page.getByTestId('profit-history-page').waitFor({ timeout: 15_000 });
-  return { page, close: () => browserContext.close(), deviceId: () => deviceId };
-}
+const profitOf = (symbol: string, context?: BrowserContextOptions) => openHistoryTab(browser, 'profit', symbol, context);
 
 const records = (page: Page): Promise<string | null> => page.locator('.profit-history__records').getAttribute('data-count');
 
-async function requestsTo(deviceId: string | null, path: string): Promise<Json[]> {
-  return ((await accountControl('requests', { deviceId, path })).result as { requests: Json[] }).requests.map((r) => r['query'] as Json);
-}
+const requestsTo = requestQueries;
 
 const localDay = (d: Date): string => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 

@@ -1,10 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { accountControl } from './support/accounts';
-import { callFixture, launchBrowser, openClient, reachTabPage } from './support/browser';
-import { fixtureCall } from './support/derivatives';
-
-type Json = Record<string, unknown>;
+import { callFixture, launchBrowser } from './support/browser';
+import { openHistoryTab, requestQueries } from './support/history';
 
 let browser: Browser;
 
@@ -16,20 +13,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** A fresh account of this file with the seeded history, signed in, the fills tab of `symbol` open. */
-async function historyOf(symbol: string): Promise<{ page: Page; close: () => Promise<void>; deviceId: () => string | null }> {
-  const opened = (await accountControl('derivatives/open-account', { history: true })).result as Json;
-  const { context, page } = await openClient(browser, { path: '/__harness/?fixture=trade_history' });
-  let deviceId: string | null = null;
-  page.on('request', (request) => {
-    deviceId ??= request.headers()['device-id'] ?? null;
-  });
-  await reachTabPage(page);
-  expect(await fixtureCall<{ ok: boolean }>(page, 'signIn', opened.user)).toMatchObject({ ok: true });
-  await callFixture(page, 'tradeHistoryFixture', 'open', symbol);
-  await page.getByTestId('trade-history-page').waitFor({ timeout: 15_000 });
-  return { page, close: () => context.close(), deviceId: () => deviceId };
-}
+const historyOf = (symbol: string) => openHistoryTab(browser, 'trades', symbol);
 
 const count = (page: Page): Promise<string | null> => page.locator('.trade-history__cards').getAttribute('data-count');
 
@@ -64,8 +48,7 @@ describe('the trade history tab in the browser', () => {
     const kinds = await page.getByTestId('trade-history-cell').evaluateAll((cells) => cells.map((c) => c.textContent ?? ''));
     expect(kinds.length).toBeGreaterThan(0);
     for (const text of kinds) expect(text).toContain('Funding Fee');
-    const logged = (await accountControl('requests', { deviceId: deviceId(), path: '/v3/linear/private/trade/list' })).result as { requests: Json[] };
-    expect(logged.requests.at(-1)?.['query']).toMatchObject({ execType: 'Funding', id: '0' });
+    expect((await requestQueries(deviceId(), '/v3/linear/private/trade/list')).at(-1)).toMatchObject({ execType: 'Funding', id: '0' });
     await close();
   }, 90_000);
 
@@ -82,8 +65,7 @@ describe('the trade history tab in the browser', () => {
     await expect.poll(() => count(page), { timeout: 15_000 }).toBe('20');
     await scrollToEnd(page);
     await expect.poll(() => count(page), { timeout: 15_000 }).toBe('26');
-    const logged = (await accountControl('requests', { deviceId: deviceId(), path: '/v3/private/trade/list' })).result as { requests: Json[] };
-    expect(logged.requests.map((r) => (r['query'] as Json)['cursor'] === undefined)).toEqual([true, false]);
+    expect((await requestQueries(deviceId(), '/v3/private/trade/list')).map((q) => q['cursor'] === undefined)).toEqual([true, false]);
     await close();
   }, 90_000);
 });
