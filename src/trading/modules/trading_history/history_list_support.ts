@@ -1,5 +1,7 @@
-import { isJsonMap, type JsonMap } from '../../../foundation';
+import { BaseViewModel, isJsonMap, type JsonMap } from '../../../foundation';
+import { ContractType, createContractSymbolManager, SymbolExtension, type ContractSymbol } from '../../../tavrix_contract_data';
 import type { BResponse } from '../../../tavrix_network';
+import { I18nManager, type I18n } from '../../../tvi18n';
 import type { FutureHistorySymbolResp } from '../trading_base/api/trading_base_models';
 
 export type SetTimer = (run: () => void, ms: number) => () => void;
@@ -56,5 +58,56 @@ export async function loadHistoryFutures(fetch: () => Promise<BResponse<FutureHi
     add(list.map((s) => ({ symbol: s.symbol, symbolName: s.symbolName, coin: s.coin })).filter(isJsonMap));
   } catch {
     // The list only adds expired futures to the picker; without it the tab still works.
+  }
+}
+
+/** What every history tab's model reaches outside itself. */
+export interface HistoryTabDeps {
+  readonly fetchHistorySymbols: () => Promise<BResponse<FutureHistorySymbolResp>>;
+  /** Hands the expired futures to the data centre's registry, so the picker and rows know them. */
+  readonly addHistoryFutureSymbol: (history: readonly JsonMap[]) => void;
+  /** The list's refresh, as if pulled; false while the list is busy. */
+  readonly callRefresh: () => boolean;
+  readonly catalogue?: () => I18n;
+  readonly setTimer?: (run: () => void, ms: number) => () => void;
+}
+
+/**
+ * Base of the history tabs' models: the contract shown (the page's, else the current one), the
+ * list refresher, and the start (the history futures, then the first refresh 10 ms later).
+ */
+export abstract class HistoryTabViewModel<S> extends BaseViewModel<S> {
+  protected tradeSymbol: ContractSymbol;
+  protected readonly timer: SetTimer;
+  protected readonly refresher: ListRefresher;
+
+  protected constructor(
+    pageSymbol: string | null,
+    initial: (symbol: ContractSymbol) => S,
+    private readonly tabDeps: HistoryTabDeps,
+  ) {
+    const found = pageSymbol === null ? undefined : SymbolExtension.toContractSymbol(pageSymbol);
+    const symbol = found ?? createContractSymbolManager().currentSymbol;
+    super(initial(symbol));
+    this.tradeSymbol = symbol;
+    this.timer = tabDeps.setTimer ?? defaultTimer;
+    this.refresher = new ListRefresher(tabDeps.callRefresh, this.timer, (release) => this.own(release), () => this.isDisposed);
+  }
+
+  init(): void {
+    void loadHistoryFutures(this.tabDeps.fetchHistorySymbols, this.tabDeps.addHistoryFutureSymbol);
+    this.own(this.timer(() => this.refresher.request(), 10));
+  }
+
+  get reqSymbol(): string {
+    return this.tradeSymbol.symbolId;
+  }
+
+  protected get isLinear(): boolean {
+    return SymbolExtension.contractType(this.reqSymbol) === ContractType.linear;
+  }
+
+  protected get catalogue(): I18n {
+    return this.tabDeps.catalogue?.() ?? I18nManager.instance.catalogue;
   }
 }

@@ -1,10 +1,7 @@
-import { BaseViewModel, type JsonMap } from '../../../../foundation';
-import { ContractSymbol, ContractType, createContractSymbolManager, SymbolExtension } from '../../../../tavrix_contract_data';
+import { ContractSymbol } from '../../../../tavrix_contract_data';
 import type { BResponse } from '../../../../tavrix_network';
-import { I18nManager, type I18n } from '../../../../tvi18n';
 import type { RefreshOutcome } from '../../../../tvui';
-import type { FutureHistorySymbolResp } from '../../trading_base/api/trading_base_models';
-import { defaultTimer, ListRefresher, loadHistoryFutures, type SetTimer } from '../history_list_support';
+import { HistoryTabViewModel, type HistoryTabDeps } from '../history_list_support';
 import {
   ClosePnlReq,
   CumRealisedPnlReq,
@@ -53,22 +50,17 @@ export interface ProfitHistoryState {
   readonly series: CumRealisedPnlResp | null;
 }
 
-export interface ProfitHistoryDeps {
+export interface ProfitHistoryDeps extends HistoryTabDeps {
   readonly positionPnl: (req: PositionPnlReq) => Promise<BResponse<PositionPnlResp>>;
   readonly linearSeries: (req: CumRealisedPnlReq) => Promise<BResponse<CumRealisedPnlResp>>;
   readonly inverseSeries: (req: CumRealisedPnlReq) => Promise<BResponse<CumRealisedPnlResp>>;
   readonly closedPnl: (req: ClosePnlReq) => Promise<BResponse<ClosePnlResp>>;
-  readonly fetchHistorySymbols: () => Promise<BResponse<FutureHistorySymbolResp>>;
-  readonly addHistoryFutureSymbol: (history: readonly JsonMap[]) => void;
   readonly chooseContract: ((symbolId: string) => Promise<unknown>) | null;
   readonly showExitPriceTip: (text: string) => void;
   /** Shares a closed record's card; false when the permission was refused. */
   readonly share: (share: ProfitShare) => Promise<void>;
   readonly track: (name: string, properties?: Record<string, unknown>) => void;
   readonly toastError: (message: string) => void;
-  readonly callRefresh: () => boolean;
-  readonly catalogue?: () => I18n;
-  readonly setTimer?: (run: () => void, ms: number) => () => void;
 }
 
 
@@ -78,53 +70,32 @@ export interface ProfitHistoryDeps {
  * records, 20 a page. Answers are filed under the contract (and period) they were asked for: one
  * that comes back after the user moved on never shows as what is on screen now.
  */
-export class ProfitHistoryViewModel extends BaseViewModel<ProfitHistoryState> {
-  private tradeSymbol: ContractSymbol;
+export class ProfitHistoryViewModel extends HistoryTabViewModel<ProfitHistoryState> {
   private cursor: string | null = null;
   /** Period → contract → its last series. */
   private readonly cumPnlListCache = new Map<Period, Map<string, CumRealisedPnlResp>>(PERIODS.map((p) => [p, new Map()]));
   /** Bumped by a contract change: totals and record pages of an older one are dropped. */
   private generation = 0;
   private seriesRequests = 0;
-  private readonly timer: SetTimer;
-  private readonly refresher: ListRefresher;
 
   constructor(
     pageSymbol: string | null,
     private readonly deps: ProfitHistoryDeps,
   ) {
-    const found = pageSymbol === null ? undefined : SymbolExtension.toContractSymbol(pageSymbol);
-    const symbol = found ?? createContractSymbolManager().currentSymbol;
-    super({
-      symbolId: symbol.symbolId,
-      symbolName: symbol.symbolName,
-      isDisplaySymbol: false,
-      list: [],
-      lineLoading: false,
-      dateLimit: 7,
-      totals: new ShowTotalPositionPnl(),
-      series: null,
-    });
-    this.tradeSymbol = symbol;
-    this.timer = deps.setTimer ?? defaultTimer;
-    this.refresher = new ListRefresher(deps.callRefresh, this.timer, (release) => this.own(release), () => this.isDisposed);
-  }
-
-  init(): void {
-    void loadHistoryFutures(this.deps.fetchHistorySymbols, this.deps.addHistoryFutureSymbol);
-    this.own(this.timer(() => this.refresher.request(), 10));
-  }
-
-  get reqSymbol(): string {
-    return this.tradeSymbol.symbolId;
-  }
-
-  private get isLinear(): boolean {
-    return SymbolExtension.contractType(this.reqSymbol) === ContractType.linear;
-  }
-
-  private get catalogue(): I18n {
-    return this.deps.catalogue?.() ?? I18nManager.instance.catalogue;
+    super(
+      pageSymbol,
+      (symbol) => ({
+        symbolId: symbol.symbolId,
+        symbolName: symbol.symbolName,
+        isDisplaySymbol: false,
+        list: [],
+        lineLoading: false,
+        dateLimit: 7,
+        totals: new ShowTotalPositionPnl(),
+        series: null,
+      }),
+      deps,
+    );
   }
 
   /** Totals, then the chart's series, then the first records; the header finishes after the records. */

@@ -1,10 +1,8 @@
-import { BaseViewModel, pt, type JsonMap } from '../../../../foundation';
-import { ContractSymbol, ContractType, createContractSymbolManager, SymbolExtension } from '../../../../tavrix_contract_data';
+import { pt } from '../../../../foundation';
+import { ContractSymbol, ContractType, SymbolExtension } from '../../../../tavrix_contract_data';
 import type { BResponse } from '../../../../tavrix_network';
-import { I18nManager, type I18n } from '../../../../tvi18n';
 import { TableViewDataSource, type RefreshOutcome } from '../../../../tvui';
-import type { FutureHistorySymbolResp } from '../../trading_base/api/trading_base_models';
-import { defaultTimer, ListRefresher, loadHistoryFutures, type SetTimer } from '../history_list_support';
+import { HistoryTabViewModel, type HistoryTabDeps } from '../history_list_support';
 import { FILTER_LIST_TOP } from '../history_constants';
 import { HISTORY_PAGE_SIZE, OrderHistoryReq, type OrderHistoryBean, type OrderHistoryList } from '../history_models';
 
@@ -52,64 +50,37 @@ export interface TradeHistoryState {
 }
 
 /** What the view model reaches outside itself; the page gives the app's, tests their fakes. */
-export interface TradeHistoryDeps {
+export interface TradeHistoryDeps extends HistoryTabDeps {
   readonly linearDeals: (req: OrderHistoryReq) => Promise<BResponse<OrderHistoryList>>;
   readonly reverseDeals: (req: OrderHistoryReq) => Promise<BResponse<OrderHistoryList>>;
-  readonly fetchHistorySymbols: () => Promise<BResponse<FutureHistorySymbolResp>>;
-  /** Hands the expired futures to the data centre's registry, so the picker and rows know them. */
-  readonly addHistoryFutureSymbol: (history: readonly JsonMap[]) => void;
   readonly showTableSelector: (source: TableViewDataSource, top: number) => void;
   /** Shows the contract picker; what it answers (a contract, or nothing). Absent without a market service. */
   readonly chooseContract: ((symbolId: string) => Promise<unknown>) | null;
   readonly track: (name: string) => void;
   readonly toastError: (message: string) => void;
-  readonly catalogue?: () => I18n;
-  /** The list's refresh, as if pulled; false while the list is busy. */
-  readonly callRefresh: () => boolean;
-  readonly setTimer?: (run: () => void, ms: number) => () => void;
 }
-
-
 
 /**
  * The fills of one contract, 20 a page, with the execution-kind and contract filters. Every
  * request is tagged with the filter it was made for: an answer that comes back after the user
  * changed the contract or the kind is dropped and never finishes the newer refresh.
  */
-export class TradeHistoryViewModel extends BaseViewModel<TradeHistoryState> {
-  private tradeSymbol: ContractSymbol;
+export class TradeHistoryViewModel extends HistoryTabViewModel<TradeHistoryState> {
   private minId: number | null = null;
   private cursor: string | null = null;
   /** Bumped by every filter change; answers of an older one are stale. */
   private generation = 0;
   private typeSource: TableViewDataSource | null = null;
-  private readonly timer: SetTimer;
-  private readonly refresher: ListRefresher;
 
   constructor(
     pageSymbol: string | null,
     private readonly deps: TradeHistoryDeps,
   ) {
-    const found = pageSymbol === null ? undefined : SymbolExtension.toContractSymbol(pageSymbol);
-    const symbol = found ?? createContractSymbolManager().currentSymbol;
-    super({ symbolId: symbol.symbolId, symbolName: symbol.symbolName, kinds: execKindsOf(symbol.symbolId), typeIndex: 0, isDisplaySymbol: false, isDisplayType: false, list: [] });
-    this.tradeSymbol = symbol;
-    this.timer = deps.setTimer ?? defaultTimer;
-    this.refresher = new ListRefresher(deps.callRefresh, this.timer, (release) => this.own(release), () => this.isDisposed);
-  }
-
-  /** Loads the history futures, and the first page 10 ms later. */
-  init(): void {
-    void loadHistoryFutures(this.deps.fetchHistorySymbols, this.deps.addHistoryFutureSymbol);
-    this.own(this.timer(() => this.refresher.request(), 10));
-  }
-
-  get reqSymbol(): string {
-    return this.tradeSymbol.symbolId;
-  }
-
-  private get catalogue(): I18n {
-    return this.deps.catalogue?.() ?? I18nManager.instance.catalogue;
+    super(
+      pageSymbol,
+      (symbol) => ({ symbolId: symbol.symbolId, symbolName: symbol.symbolName, kinds: execKindsOf(symbol.symbolId), typeIndex: 0, isDisplaySymbol: false, isDisplayType: false, list: [] }),
+      deps,
+    );
   }
 
   /** The label of a kind in the current language. */
@@ -124,10 +95,6 @@ export class TradeHistoryViewModel extends BaseViewModel<TradeHistoryState> {
 
   private get execType(): string {
     return (this.getSnapshot().kinds[this.getSnapshot().typeIndex] ?? ALL).wire;
-  }
-
-  private get isLinear(): boolean {
-    return SymbolExtension.contractType(this.reqSymbol) === ContractType.linear;
   }
 
   /** The refresh handler of the list. */
@@ -224,6 +191,5 @@ export class TradeHistoryViewModel extends BaseViewModel<TradeHistoryState> {
     this.setState({ ...patch, list: [] });
     this.refresher.request();
   }
-
 
 }
