@@ -31,7 +31,7 @@ export { ISpot, type SpotCoin } from './api/spot/spot';
 export { IHome } from './api/home/home';
 export { ISettings } from './api/setting/setting';
 export { IStrategy } from './api/strategy/strategy';
-export { IFinance } from './api/finance/finance';
+export { IFinance, AccountType } from './api/finance/finance';
 export { IStationMessage } from './api/station/station';
 export { ILogger } from './api/logger/logger';
 export { IInvite } from './api/invite/invite';
