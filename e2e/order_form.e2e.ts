@@ -79,9 +79,11 @@ describe('the order form on the derivatives tab', () => {
 
     const row = page.getByTestId('compact-book-price').first();
     await row.waitFor({ timeout: 15_000 });
-    const tapped = amount((await row.textContent()) ?? '');
+    // The book moves while the finger comes down: the row showed one of these two prices.
+    const before = amount((await row.textContent()) ?? '');
     await row.tap();
-    await expect.poll(async () => Number(await field(page, 'order-price-input').inputValue())).toBe(tapped);
+    const after = amount((await row.textContent()) ?? '');
+    await expect.poll(async () => [before, after].includes(Number(await field(page, 'order-price-input').inputValue()))).toBe(true);
     await close();
   }, 90_000);
 
