@@ -119,7 +119,7 @@ describe('the save', () => {
   ])('sends nothing for %s', async (_name, value) => {
     const h = harness([slot({ leverageE2: 2000, isIsolated: true })]);
     const model = h.open();
-    model.updateChangeLeverage(value as number);
+    model.updateChangeLeverage(value);
     expect(model.canSave()).toBe(false);
     await model.saveLeverage(false);
     expect(h.sent).toEqual([]);

@@ -319,10 +319,11 @@ export class LeverageModel extends BaseViewModel<LeverageValues> {
     this.setState(patch);
   }
 
+  // The chosen values take null for an emptied editor: nothing is chosen then, and Save waits.
   updateCurrentLeverage(x: number): void {
     this.setState({ currentLeverage: x, changedLeverage: x });
   }
-  updateChangeLeverage(x: number): void {
+  updateChangeLeverage(x: number | null): void {
     this.setState({ changedLeverage: x, isLeverageChanged: true });
   }
   updateTotalLeverage(x: number): void {
@@ -331,7 +332,7 @@ export class LeverageModel extends BaseViewModel<LeverageValues> {
   updateCurrentBuyLeverage(x: number): void {
     this.setState({ currentBuyLeverage: x, changedBuyLeverage: x });
   }
-  updateChangeBuyLeverage(x: number): void {
+  updateChangeBuyLeverage(x: number | null): void {
     this.setState({ changedBuyLeverage: x, isLeverageChanged: true });
   }
   updateBuyTotalLeverage(x: number): void {
@@ -340,7 +341,7 @@ export class LeverageModel extends BaseViewModel<LeverageValues> {
   updateCurrentSellLeverage(x: number): void {
     this.setState({ currentSellLeverage: x, changedSellLeverage: x });
   }
-  updateChangeSellLeverage(x: number): void {
+  updateChangeSellLeverage(x: number | null): void {
     this.setState({ changedSellLeverage: x, isLeverageChanged: true });
   }
   updateSellTotalLeverage(x: number): void {
@@ -349,7 +350,7 @@ export class LeverageModel extends BaseViewModel<LeverageValues> {
   updateCurrentFullLeverage(x: number): void {
     this.setState({ currentFullLeverage: x, changedFullLeverage: x });
   }
-  updateChangeFullLeverage(x: number): void {
+  updateChangeFullLeverage(x: number | null): void {
     this.setState({ changedFullLeverage: x, isLeverageChanged: true });
   }
   updateFullTotalLeverage(x: number): void {
@@ -358,7 +359,7 @@ export class LeverageModel extends BaseViewModel<LeverageValues> {
   updateCurrentFullBuyLeverage(x: number): void {
     this.setState({ currentFullBuyLeverage: x, changedFullBuyLeverage: x });
   }
-  updateChangeFullBuyLeverage(x: number): void {
+  updateChangeFullBuyLeverage(x: number | null): void {
     this.setState({ changedFullBuyLeverage: x, isLeverageChanged: true });
   }
   updateFullTotalBuyLeverage(x: number): void {
@@ -367,7 +368,7 @@ export class LeverageModel extends BaseViewModel<LeverageValues> {
   updateCurrentFullSellLeverage(x: number): void {
     this.setState({ currentFullSellLeverage: x, changedFullSellLeverage: x });
   }
-  updateChangeFullSellLeverage(x: number): void {
+  updateChangeFullSellLeverage(x: number | null): void {
     this.setState({ changedFullSellLeverage: x, isLeverageChanged: true });
   }
   updateFullTotalSellLeverage(x: number): void {
