@@ -92,7 +92,7 @@ function blurActiveElement(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
-export const appLeverageDeps = (closePage: () => void): LeverageDeps => ({
+export const appLeverageDeps: LeverageDeps = {
   slots: () => createContractDataManager().position.currentPositions,
   positionStream: () => createContractDataManager().position.positionStream,
   tier: (riskId) => {
@@ -107,9 +107,10 @@ export const appLeverageDeps = (closePage: () => void): LeverageDeps => ({
   toastSuccess: (text) => BToast.success(text),
   dropPositionConfirm: () => SettingConfig.instance.notShowDialogAgain(SettingConfig.positionConfirm),
   blurInputs: blurActiveElement,
-  closePage,
+  // The page attaches its own close; a model saved without a page has nothing to close.
+  closePage: () => undefined,
   texts: () => I18nManager.instance.catalogue,
-});
+};
 
 /** A slot's leverage; a slot without one (0 or less) has none. */
 export function slotLeverage(slot: PositionItemV3 | undefined): number | null {
@@ -166,11 +167,18 @@ type Patch = { -readonly [K in keyof LeverageValues]?: LeverageValues[K] };
  * step with the user's position records and tiers while the page is open, and the save.
  */
 export class LeverageModel extends BaseViewModel<LeverageValues> {
+  private closeOwnPage: (() => void) | null = null;
+
   constructor(
     private readonly deps: LeverageDeps,
     opening: Partial<LeverageValues> = {},
   ) {
     super({ leverageType: null, positionMode: PositionMode.MergedSingle, ...EMPTY, ...opening });
+  }
+
+  /** The page that shows the model: a save that succeeded closes it. */
+  attachPage(close: () => void): void {
+    this.closeOwnPage = close;
   }
 
   get values(): LeverageValues {
@@ -436,6 +444,6 @@ export class LeverageModel extends BaseViewModel<LeverageValues> {
     }
     const texts = this.deps.texts();
     this.deps.toastSuccess(modifyPozMode ? texts.modifyPozModeSuccessfully : texts.setSuccess);
-    this.deps.closePage();
+    (this.closeOwnPage ?? this.deps.closePage)();
   }
 }

@@ -8,6 +8,7 @@ import { sensorEventTrackClicked, Track, useFirstPageBuildTrace } from '../../..
 import { useI18n } from '../../../tvi18n';
 import { cssColor, PlaceholderPage, usePageModel, useTheme } from '../../../tvui';
 import { CONTRACT_TAB_TRADE_PAGE, TradingEvents } from '../../event_track/trading_event_names';
+import { HeadLeverageView } from '../../modules/leverage/head_leverage_view';
 import { CountDown } from '../../modules/trading_create/trading_page/count_down';
 import { TradingPage } from '../../modules/trading_create/trading_page/trading_page';
 import { CHART_TRADING_TAB_KEY, ContractTabViewModel, TabIndex } from './contract_tab_view_model';
@@ -29,8 +30,9 @@ function reportTabClick(page: TabIndex): void {
 }
 
 /**
- * The row above the order form: the funding countdown at the right for perpetual contracts (a
- * dated contract's status is still to come there), following the contract the user picks.
+ * The row above the order form: the margin mode and leverage at the left, the funding countdown
+ * at the right for perpetual contracts (a dated contract's status is still to come there),
+ * following the contract the user picks.
  */
 function TradeHeaderRow(): ReactNode {
   const manager = createContractSymbolManager();
@@ -40,7 +42,8 @@ function TradeHeaderRow(): ReactNode {
     return () => subscription.unsubscribe();
   }, [manager]);
   return (
-    <div data-testid="trade-header-row" style={{ display: 'flex', justifyContent: 'flex-end', padding: `${pt(4)}px ${pt(16)}px ${pt(8)}px ${pt(10)}px`, minHeight: pt(28) }}>
+    <div data-testid="trade-header-row" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${pt(4)}px ${pt(16)}px ${pt(8)}px ${pt(10)}px`, minHeight: pt(28) }}>
+      <HeadLeverageView symbolId={symbol.symbolId} />
       {symbol.type !== ContractType.reverseFuture && <CountDown key={symbol.symbolId} />}
     </div>
   );
