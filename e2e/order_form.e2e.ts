@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { accountControl } from './support/accounts';
 import { launchBrowser, openClient, reachTabPage } from './support/browser';
 import { fixtureCall } from './support/derivatives';
+import { signedInTrader, tradePage } from './support/trade_page';
 
 type Json = Record<string, unknown>;
 
@@ -16,25 +17,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** The app on the derivatives tab's trade page, BTCUSDT chosen. */
-async function tradePage(page: Page): Promise<void> {
-  await page.getByTestId('bottom-bar-item-contract').tap();
-  await page.getByTestId('contract-tab-trading').tap();
-  await page.getByTestId('trading-page').waitFor({ timeout: 15_000 });
-  expect(await fixtureCall<boolean>(page, 'chooseContract', 'BTCUSDT')).toBe(true);
-}
-
-/** A fresh account of this file, signed in with its private channel up, on the trade page. */
-async function signedIn(account: Json = {}): Promise<{ page: Page; user: string; close: () => Promise<void> }> {
-  const opened = (await accountControl('derivatives/open-account', { wallets: { USDT: 20_000 }, ...account })).result as Json;
-  const user = String(opened.user);
-  const { context, page } = await openClient(browser, { path: '/__harness/?fixture=order_entry' });
-  await reachTabPage(page);
-  expect(await fixtureCall<{ ok: boolean }>(page, 'signIn', user)).toMatchObject({ ok: true });
-  await expect.poll(async () => (await fixtureCall<Json>(page, 'contractPrivate')).login, { timeout: 15_000 }).toBe(true);
-  await tradePage(page);
-  return { page, user, close: () => context.close() };
-}
+const signedIn = (account: Json = {}) => signedInTrader(browser, account);
 
 const field = (page: Page, testId: string) => page.getByTestId(testId).locator('input');
 const text = async (page: Page, testId: string): Promise<string> => (await page.getByTestId(testId).textContent()) ?? '';
