@@ -12,12 +12,12 @@ export class LeverageFormatter implements InputFormatter {
   constructor(readonly max: number) {}
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const text = newValue.text;
+    const text = newValue.text.replaceAll(',', '.');
     if (text === '') return newValue;
     if (text.startsWith('0') || text.startsWith('.')) return oldValue;
     const value = tryParseDecimal(text);
     if (!value || value.gt(this.max)) return oldValue;
-    return newValue;
+    return text === newValue.text ? newValue : { ...newValue, text };
   }
 }
 

@@ -92,12 +92,20 @@ function blurActiveElement(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
+/**
+ * The current contract's risk-limit tier with this id, of the contract's family; an empty tier
+ * (id 0, maximum 100) when the data centre holds none.
+ */
+export function getRiskModel(riskId: number): RiskLimitModel {
+  const risk = createContractDataManager().riskLimit;
+  return isLinearSymbol() ? risk.getLinearRiskLimitModel(riskId) : risk.getReverseRiskLimitModel(riskId);
+}
+
 export const appLeverageDeps: LeverageDeps = {
   slots: () => createContractDataManager().position.currentPositions,
   positionStream: () => createContractDataManager().position.positionStream,
   tier: (riskId) => {
-    const risk = createContractDataManager().riskLimit;
-    const model = isLinearSymbol() ? risk.getLinearRiskLimitModel(riskId) : risk.getReverseRiskLimitModel(riskId);
+    const model = getRiskModel(riskId);
     return model.id === 0 ? null : model;
   },
   isLinear: isLinearSymbol,

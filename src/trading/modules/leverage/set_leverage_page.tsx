@@ -3,8 +3,6 @@ import { pt } from '../../../foundation';
 import { PositionMode } from '../../../tavrix_contract_data';
 import { I18nManager, useI18n } from '../../../tvi18n';
 import {
-  AnimationExpand,
-  ChevronIcon,
   cssColor,
   EditableLine,
   FocusNode,
@@ -13,7 +11,6 @@ import {
   TextEditingController,
   TvDialogWithBoxPageModel,
   TvDialogWithCheckBox,
-  TvDivider,
   TvFullScreenPop,
   TvSegment,
   textStyleCss,
@@ -24,6 +21,7 @@ import {
   shallowEqual,
 } from '../../../tvui';
 import { SettingConfig } from '../trading_base/setting_config';
+import { QuestAndExplainWidget } from '../trading_base/views/quest_and_explain_widget';
 import { useScrollToBottom } from '../trading_base/views/scroll_to_bottom';
 import { leverageFormatters, leverageText, showsHighLeverageWarning, typedLeverage } from './leverage_editor';
 import { LeverageModel, LeverageType, type LeverageValues } from './leverage_model';
@@ -113,12 +111,14 @@ export function SetLeverageContainer(props: { readonly maxLeverage: number; read
     setValue(props.leverage);
     controller.text = leverageText(props.leverage, focusNode.hasFocus);
   }, [props.leverage, controller, focusNode]);
+  const valueNow = useRef(value);
+  valueNow.current = value;
+  // Focused, the number alone; left, the number and "x". An emptied input stays empty: Save waits for a number.
   useEffect(
     () =>
       focusNode.subscribe(() => {
-        const shown = typedLeverage(controller.text);
-        if (shown !== null) controller.text = leverageText(shown, focusNode.hasFocus);
-        else if (!focusNode.hasFocus) controller.text = '';
+        const shown = valueNow.current;
+        controller.text = shown === null ? '' : leverageText(shown, focusNode.hasFocus);
       }),
     [focusNode, controller],
   );
@@ -164,40 +164,6 @@ export function SetLeverageContainer(props: { readonly maxLeverage: number; read
   );
 }
 
-/** A question that opens its explanation; `onTap` runs 250 ms after each toggle. */
-export function QuestAndExplainWidget(props: { readonly ques: string; readonly explain: string; readonly onTap?: () => void; readonly testId?: string }): ReactNode {
-  const theme = useTheme();
-  const [open, setOpen] = useState(false);
-  const latest = useRef(props);
-  latest.current = props;
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => void (timer.current !== null && clearTimeout(timer.current)), []);
-  if (props.ques === '' || props.explain === '') return null;
-  return (
-    <div data-testid={props.testId} style={{ margin: `0 ${pt(16)}px`, display: 'flex', flexDirection: 'column' }}>
-      <TvDivider />
-      <button
-        type="button"
-        aria-expanded={open}
-        onClick={() => {
-          setOpen((o) => !o);
-          if (timer.current !== null) clearTimeout(timer.current);
-          timer.current = setTimeout(() => latest.current.onTap?.(), 250);
-        }}
-        style={{ display: 'flex', alignItems: 'center', padding: `${pt(12)}px 0`, border: 0, background: 'transparent', textAlign: 'left', color: cssColor(theme.grey4), fontSize: pt(14) }}
-      >
-        <span style={{ flex: 1 }}>{props.ques}</span>
-        <span style={{ display: 'inline-flex', transform: open ? 'rotate(90deg)' : 'rotate(-90deg)' }}>
-          <ChevronIcon size={pt(16)} color={cssColor(theme.grey4)} />
-        </span>
-      </button>
-      <AnimationExpand expand={open}>
-        <div style={{ fontSize: pt(12), color: cssColor(theme.grey4), paddingBottom: pt(20) }}>{props.explain}</div>
-      </AnimationExpand>
-    </div>
-  );
-}
-
 type EditorKeys = readonly [max: keyof LeverageValues, current: keyof LeverageValues, change: (m: LeverageModel, v: number | null) => void];
 
 const EDITORS: Readonly<Record<string, readonly EditorKeys[]>> = {
@@ -228,12 +194,12 @@ function LeverageSections(props: { readonly model: LeverageModel }): ReactNode {
   const section = `${type === LeverageType.isolated ? 'isolated' : 'cross'}${hedge ? 'Both' : 'Single'}`;
   const editors = EDITORS[section] ?? [];
   return (
-    <div data-testid={`leverage-section-${section}`} key={section} style={{ display: 'flex', flexDirection: 'column', gap: pt(24) }}>
+    <div data-testid={`leverage-section-${section}`} key={section} style={{ display: 'flex', flexDirection: 'column', gap: pt(10) }}>
       {editors.map((keys, index) => (
         <div key={String(keys[1])}>
           {hedge && (
-            <div style={{ margin: `0 ${pt(16)}px ${pt(8)}px`, fontSize: pt(14), color: cssColor(index === 0 ? theme.longColor : theme.shortColor) }}>
-              {index === 0 ? i18n.openBuy : i18n.openSell}
+            <div data-testid={`leverage-title-${index}`} style={{ margin: `0 0 ${pt(8)}px ${pt(20)}px`, fontSize: pt(16), color: cssColor(theme.grey2) }}>
+              {`${index === 0 ? i18n.recentDealBuy : i18n.recentDealSell} ${i18n.leverage}`}
             </div>
           )}
           <LeverageEditor model={props.model} keys={keys} testId={`leverage-editor-${index}`} />
@@ -252,7 +218,7 @@ async function askBeforeSave(): Promise<{ readonly save: boolean; readonly remov
     null,
     new TvDialogWithBoxPageModel(
       <TvDialogWithCheckBox
-        content={i18n.leverageAffectAllTips}
+        content={i18n.changeLevelNotice}
         checkText={i18n.confirmsDialogP1}
         confirmText={i18n.appOk}
         cancelText={i18n.appCancel}
@@ -271,7 +237,7 @@ function SaveLeverageButton(props: { readonly model: LeverageModel }): ReactNode
   const i18n = useI18n();
   const canSave = useViewModelSelector(props.model, () => props.model.canSave());
   return (
-    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: `${pt(12)}px ${pt(16)}px ${pt(24)}px`, background: cssColor(theme.primaryBg) }}>
+    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: `${pt(12)}px ${pt(16)}px ${pt(24)}px`, background: cssColor(theme.elevatedBg) }}>
       <button
         type="button"
         data-testid="leverage-save"
@@ -330,7 +296,7 @@ function LeveragePageBody(props: { readonly model: LeverageModel }): ReactNode {
               }}
             />
           </div>
-          <div style={{ margin: `${pt(12)}px ${pt(16)}px 0`, padding: pt(8), borderRadius: pt(4), background: cssColor(theme.inputBg), fontSize: pt(12), color: cssColor(theme.grey2) }}>
+          <div data-testid="leverage-affect-all" style={{ margin: `${pt(20)}px ${pt(16)}px 0`, padding: pt(8), borderRadius: pt(8), background: cssColor(theme.inputBg), fontSize: pt(12), color: cssColor(theme.grey3) }}>
             {i18n.leverageAffectAllTips}
           </div>
           <div style={{ height: pt(20) }} />
