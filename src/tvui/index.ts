@@ -114,3 +114,5 @@ export { AnimationExpand, ExplainWidget, TvMarquee } from './components/containe
 export { useViewModelSelector, shallowEqual } from './state/use_view_model_selector';
 export { PaintCanvas, type Painter } from './components/canvas/support/paint_canvas';
 export { usePointerGesture, type PointerGestureHandlers } from './components/canvas/support/pointer_gesture';
+// The spot order lists start and end their refreshes themselves.
+export { RefreshListController } from './components/chrome';
