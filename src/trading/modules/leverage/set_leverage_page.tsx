@@ -1,5 +1,6 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { pt } from '../../../foundation';
+import { AppFrame } from '../../../platform';
 import { PositionMode } from '../../../tavrix_contract_data';
 import { I18nManager, useI18n } from '../../../tvi18n';
 import {
@@ -284,7 +285,7 @@ function LeveragePageBody(props: { readonly model: LeverageModel }): ReactNode {
           <div style={{ display: 'flex', justifyContent: 'center' }}>
             <TvSegment
               testId="leverage-type-segment"
-              width={Math.max(0, (typeof window === 'undefined' ? 375 : Math.min(window.innerWidth, 480)) - pt(32))}
+              width={Math.max(0, AppFrame.size.width - pt(32))}
               height={pt(32)}
               indicatorInset={pt(2)}
               margin={{ left: 0, top: 0, right: 0, bottom: 0 }}
