@@ -114,3 +114,8 @@ export { ModalTableRoute, RefreshListController, type RefreshOutcome } from './c
 // The date-range picker's dialog route, and the chart's period chips.
 export { ModalDialogRoute } from './components/feedback';
 export { TvButton } from './components/form';
+// The order form's sections select their own fields of the form's model; its slider paints and
+// hears touches through the kit's canvas and pointer layers.
+export { useViewModelSelector, shallowEqual } from './state/use_view_model_selector';
+export { PaintCanvas, type Painter } from './components/canvas/support/paint_canvas';
+export { usePointerGesture, type PointerGestureHandlers } from './components/canvas/support/pointer_gesture';

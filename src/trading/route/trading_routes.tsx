@@ -56,12 +56,16 @@ const SetRiskLimitPage = lazyPage(() => import('../modules/trading_create/risk_l
 
 const RiskLimitSelectPage = lazyPage(() => import('../modules/trading_create/risk_limit/set_risk_limit_page').then((m) => m.RiskLimitSelectPage));
 
+const SetLeveragePage = lazyPage(() => import('../modules/leverage/set_leverage_page').then((m) => m.SetLeveragePage));
+
 /** The pages already built, in place of their stand-ins. */
 const builtPages: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([
   ['trading-CommonTipPopUpPage', (args) => <CommonTipPopUp args={args} />],
   ['trading-TradingSettingPage', () => <TradingSettingPage />],
   ['trading-SetRiskLimitPage', () => <SetRiskLimitPage />],
   ['risk_limit_select', (args) => <RiskLimitSelectPage args={args} />],
+  // Leverage.
+  ['trading-LeveragePage', (args) => <SetLeveragePage args={args} />],
 ]);
 
 /** What the page builders give until the modules that build the pages replace them. */
