@@ -311,6 +311,15 @@ describe('order type, tabs and switches', () => {
     expect(current()).toMatchObject({ isPassiveDelegation: true, isReduceOnly: false, isTriggeredClosure: true });
     expect(saved).toEqual([{ passiveDelegation: 1 }, { reduceOnly: 1 }, { triggeredClosure: 1 }, { reduceOnly: 0 }]);
   });
+
+  it('keeps the switches while a market order hides them, for the next limit order', () => {
+    const { model, current } = harness();
+    model.onPassiveDelegationAction(true);
+    model.onReduceOnlyAction(true);
+    model.onChangeOrderTypeAction(BOrderType.market);
+    model.onChangeOrderTypeAction(BOrderType.limit);
+    expect(current()).toMatchObject({ isPassiveDelegation: true, isReduceOnly: true });
+  });
 });
 
 interface RefusedForm {
