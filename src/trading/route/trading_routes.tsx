@@ -58,6 +58,12 @@ const RiskLimitSelectPage = lazyPage(() => import('../modules/trading_create/ris
 
 const SetLeveragePage = lazyPage(() => import('../modules/leverage/set_leverage_page').then((m) => m.SetLeveragePage));
 
+const SetProfitLossPage = lazyPage(() => import('../modules/trading_create/set_profit_loss/set_profit_loss_page').then((m) => m.SetProfitLossPage));
+
+const OrderStrategyIntroduce = lazyPage(() =>
+  import('../modules/trading_create/order_options/order_options_views').then((m) => m.OrderStrategyIntroduce),
+);
+
 /** The pages already built, in place of their stand-ins. */
 const builtPages: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([
   ['trading-CommonTipPopUpPage', (args) => <CommonTipPopUp args={args} />],
@@ -66,6 +72,9 @@ const builtPages: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder
   ['risk_limit_select', (args) => <RiskLimitSelectPage args={args} />],
   // Leverage.
   ['trading-LeveragePage', (args) => <SetLeveragePage args={args} />],
+  // Order options and TP/SL on creation.
+  [SET_PROFIT_LOSS_PAGE, (args) => <SetProfitLossPage args={args} />],
+  ['trading-OrderStrategyIntroduce', () => <OrderStrategyIntroduce />],
 ]);
 
 /** What the page builders give until the modules that build the pages replace them. */

@@ -54,7 +54,7 @@ function formOf(vm: TradingViewModel, symbolId: string): (state: TradingFormStat
 }
 
 /** Some fields of the current contract's form values; the section re-renders when one of them changes. */
-function useFormFields<T>(props: SectionProps, pick: (model: TradeSettingModel) => T): T {
+export function useFormFields<T>(props: SectionProps, pick: (model: TradeSettingModel) => T): T {
   const form = formOf(props.vm, props.symbolId);
   return useViewModelSelector(props.vm, (state) => pick(form(state)), shallowEqual);
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
 import { createContractSymbolManager } from '../../../../tavrix_contract_data';
+import { PostOnlyStrategySelect, ReduceOnlyTriggerClose, SetTPSLWidget } from '../order_options/order_options_views';
 import { TradingViewModel } from '../trading_view_model';
 import {
   BuyAndSellSubmit,
@@ -33,7 +34,7 @@ function useCurrentSymbolId(): string {
 /**
  * The order form of the derivatives tab. It owns the form's view model for as long as it shows;
  * the page itself never re-renders on the model's notifications: each section selects what it
- * shows (the TP/SL entry and the order options come with their own sections).
+ * shows.
  */
 export function TradingPage(props: TradingPageProps): ReactNode {
   const [vm] = useState(() => new TradingViewModel());
@@ -53,7 +54,10 @@ export function TradingPage(props: TradingPageProps): ReactNode {
         <ContractNumWidget {...section} />
         <NumSliderWidget {...section} />
         <OrderValueAndAvb {...section} />
+        <SetTPSLWidget {...section} />
         <BuyAndSellSubmit {...section} />
+        <PostOnlyStrategySelect {...section} />
+        <ReduceOnlyTriggerClose {...section} />
       </div>
       <div className="tv-order-form__overlay" data-testid="trading-page-overlay">
         {props.overlay}
