@@ -14,6 +14,7 @@ import {
   type TpSlMarket,
 } from './common_tpsl';
 import { SetProfitLossModel, triggerByOf, type SetProfitLossResult } from './set_profit_loss_model';
+import { setProfitLossArgs } from './set_profit_loss_page';
 
 const texts = new I18n();
 
@@ -204,5 +205,21 @@ describe('confirm', () => {
     expect(confirm(model)).toEqual([
       { isBuy: false, profitPrice: '', lossPrice: '110', tpTriggerBy: 'LastPrice', slTriggerBy: 'MarkPrice', profitIndex: 0, lossIndex: 2, lossPercentIndex: 3, profitPercentIndex: -1 },
     ]);
+  });
+});
+
+describe('the page arguments', () => {
+  const args: SetProfitLossArgs = {
+    isBuy: true, symbol: 'BTCUSDT', qty: 2, price: 100, orderType: 'Condition', profitPrice: '', lossPrice: '',
+    profitIndex: 0, lossIndex: 0, profitPercentIndex: -1, lossPercentIndex: -1, triggerPrice: 95, isConditionalLimit: true,
+  };
+  it.each<[string, unknown, boolean]>([
+    ['the form’s arguments', args, true],
+    ['no map', 'BTCUSDT', false],
+    ['an unknown order type', { ...args, orderType: 'Stop' }, false],
+    ['a quantity that is no number', { ...args, qty: '2' }, false],
+    ['a price that is not finite', { ...args, price: Number.NaN }, false],
+  ])('%s: opens the page: %s', (_name, given, opens) => {
+    expect(setProfitLossArgs(given) !== null).toBe(opens);
   });
 });
