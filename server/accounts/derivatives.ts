@@ -38,6 +38,10 @@ export interface DerivativesPosition {
   takeProfit: number;
   stopLoss: number;
   tpSlMode: 'Full' | 'Partial';
+  /** Margin the user moved into an isolated slot beyond what its leverage takes; absent is none. */
+  extraAddedMarginE8?: number;
+  /** Whether the exchange tops the isolated margin up before liquidation. */
+  isAutoAddMargin?: boolean;
 }
 
 export interface DerivativesOrder {

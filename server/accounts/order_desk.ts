@@ -14,6 +14,7 @@ import {
 import { DerivativesPushes } from './derivatives_pushes';
 import { orderPushData, positionData } from './derivatives_wire';
 import { valueToCostE8, type FeeRates } from './fees';
+import { marginLiqPrice } from './margin_rules';
 import {
   isLinear,
   liquidationPrice,
@@ -209,7 +210,7 @@ export class OrderDesk {
     this.publish(uid, 'private.position', slots.map((slot) => positionRecord(uid, contract, account, slot, now)));
   }
 
-  private pushWallet(uid: number, wallet: DerivativesWallet): void {
+  pushWallet(uid: number, wallet: DerivativesWallet): void {
     wallet.walletVersion += 1;
     wallet.updatedAtE3 = this.deps.now();
     this.pushes.wallet(uid, wallet, {
@@ -244,10 +245,10 @@ export class OrderDesk {
     return held.sizeX;
   }
 
-  /** Whether the order only closes: flagged so, or against its hedge slot's side. */
+  /** Whether the order only closes: flagged reduce-only or close-on-trigger, or against its hedge slot's side. */
   closes(order: EnteredOrder): boolean {
     const side = slotSide(order.entry.positionIdx);
-    return order.entry.reduceOnly || (side !== null && side !== order.side);
+    return order.entry.reduceOnly || order.entry.closeOnTrigger || (side !== null && side !== order.side);
   }
 
   private finish(order: EnteredOrder, status: string, reason = '', cancelType = ''): void {
@@ -471,6 +472,8 @@ export class OrderDesk {
       wallet.cumRealisedPnlE8 += toE8(pnl);
     }
     this.takeMargin(wallet, -freed);
+    // Margin the user added goes back with the last of the position.
+    if (closedX === held.sizeX) this.takeMargin(wallet, -(held.extraAddedMarginE8 ?? 0));
     if (closedX === held.sizeX) account.positions.splice(index, 1);
     else {
       held.sizeX -= closedX;
@@ -487,6 +490,11 @@ export class OrderDesk {
 
   /** The position's liquidation estimate after a change. */
   reprice(account: DerivativesAccount, contract: ContractSpec, p: DerivativesPosition): void {
+    if (p.isIsolated && (p.extraAddedMarginE8 ?? 0) !== 0) {
+      // A margin the user changed backs the slot, not its leverage's share of the value.
+      p.liqPrice = marginLiqPrice(contract, p);
+      return;
+    }
     const wallet = walletOf(account, contract);
     p.liqPrice = liquidationPrice({
       contract,

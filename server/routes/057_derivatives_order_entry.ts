@@ -43,6 +43,8 @@ export const ORDER_CODES = {
   triggerBelow: 30074,
   triggerAbove: 30075,
   preCreate: 30090,
+  noPosition: 30111,
+  closeSide: 30112,
 } as const;
 
 /** The extra code of a placed order whose take-profit or stop-loss was refused. */
@@ -382,6 +384,15 @@ const orderEntry: RouteModule = (context) => {
     return { price, costE8, qtyX, liqPrice, closing };
   };
 
+  /** A closing order (close-on-trigger and reduce-only, or created by closing) needs an open slot of the other side. */
+  const closeRefusal = (account: DerivativesAccount, ask: OrderAsk): Refusal | null => {
+    if (ask.type !== 'Activity' || !ask.closeOnTrigger || !(ask.reduceOnly || ask.createType === 'CreateByClosing')) return null;
+    const held = account.positions.find((p) => p.symbol === ask.contract.id && p.positionIdx === ask.positionIdx);
+    if (!held) return new Refusal(ORDER_CODES.noPosition, 'there is no open position in this slot');
+    if (held.side === ask.side) return new Refusal(ORDER_CODES.closeSide, 'a closing order must be on the opposite side of its position');
+    return null;
+  };
+
   const checkBalance = (account: DerivativesAccount, ask: OrderAsk, est: Estimate): Refusal | null => {
     if (est.closing) return null;
     const available = walletOf(account, ask.contract)?.availableBalanceE8 ?? 0;
@@ -396,6 +407,8 @@ const orderEntry: RouteModule = (context) => {
     privatePost(`${prefix}/order/pre-create`, (session, account, body) => {
       const ask = readOrder(account, body, family);
       if (ask instanceof Refusal) return ask;
+      const closing = closeRefusal(account, ask);
+      if (closing) return closing;
       const direction = triggerDirection(ask);
       if (direction instanceof Refusal) return direction;
       const est = estimate(account, ask);
@@ -438,6 +451,8 @@ const orderEntry: RouteModule = (context) => {
         // Good for one order only.
         preCreates.delete(ask.preCreateId);
       }
+      const closing = closeRefusal(account, ask);
+      if (closing) return closing;
       const direction = triggerDirection(ask);
       if (direction instanceof Refusal) return direction;
       const est = estimate(account, ask);
@@ -657,10 +672,13 @@ const orderEntry: RouteModule = (context) => {
             tpSlMode: 'Full',
           };
           const held = position;
+          // Margin added on top of an isolated slot's own, in the settlement coin, and its auto top-up.
+          if (held.isIsolated && typeof p.addedMargin === 'number' && p.addedMargin > 0) held.extraAddedMarginE8 = Math.round(p.addedMargin * 1e8);
+          if (p.isAutoAddMargin === true) held.isAutoAddMargin = true;
           fresh.positions.push(held);
           const wallet = walletOf(fresh, contract);
           if (wallet) {
-            const margin = toE8(valueOf(contract, qtyOf(contract, held.sizeX), p.entryPrice).div(held.leverageE2 / 100));
+            const margin = toE8(valueOf(contract, qtyOf(contract, held.sizeX), p.entryPrice).div(held.leverageE2 / 100)) + (held.extraAddedMarginE8 ?? 0);
             wallet.availableBalanceE8 -= margin;
             wallet.totalPositionBalanceE8 += margin;
           }
