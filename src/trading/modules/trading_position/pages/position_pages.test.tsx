@@ -1,0 +1,16 @@
+import { describe, expect, it } from 'vitest';
+import { OrderItemV3, PositionItemV3 } from '../../../../tavrix_contract_data';
+import { PositionAddMarginPage } from './position_add_margin/position_add_margin_page';
+import { PositionClosePage } from './position_close/position_close_page';
+import { PositionSetMarginPage } from './position_set_margin/position_set_margin_page';
+
+describe('position pages', () => {
+  it.each([
+    ['close', PositionClosePage],
+    ['linear margin', PositionAddMarginPage],
+    ['inverse margin', PositionSetMarginPage],
+  ])('the %s page is built for a position only', (_name, Page) => {
+    for (const args of [new OrderItemV3(), { height: 400 }, undefined, 'BTCUSDT']) expect(Page({ args })).toBeNull();
+    expect(Page({ args: new PositionItemV3() })).not.toBeNull();
+  });
+});
