@@ -1,6 +1,6 @@
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { DoubleExtension, ExactDecimal, IntExtension, pt, tryParseDecimal } from '../../../../../foundation';
-import { LifecycleStreamBuilder } from '../../../../../tavrix_channel';
+import { DataType, LifecycleStreamBuilder, usePageData } from '../../../../../tavrix_channel';
 import { createContractDataManager, PositionItemV3, PositionItemV3Ext } from '../../../../../tavrix_contract_data';
 import { RouteScopeContext } from '../../../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../../../tvi18n';
@@ -16,6 +16,8 @@ import { getProfitTips } from './profit_tips';
 import { closeMaxSize, CloseType, PositionCloseRequest } from './position_close_view_model';
 import './position_close.css';
 
+const CLOSE_PAGE_DATA: readonly DataType[] = [DataType.contractAllQuote];
+
 /** The close-position page; any argument but a position gives an empty view. */
 export function PositionClosePage(props: { readonly args: unknown }): ReactNode {
   if (!(props.args instanceof PositionItemV3)) return null;
@@ -26,6 +28,8 @@ function PositionCloseContent(props: { readonly position: PositionItemV3 }): Rea
   const i18n = useI18n();
   const route = useContext(RouteScopeContext);
   const [model, state] = usePageModel(() => new PositionCloseRequest(props.position));
+  // The market price and the expected result follow the tickers while the page shows.
+  usePageData(CLOSE_PAGE_DATA);
   const limit = state.closeType === CloseType.limit;
   return (
     <FullScreenContainer
