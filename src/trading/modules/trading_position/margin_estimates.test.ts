@@ -49,6 +49,7 @@ describe('the linear estimate', () => {
     ['Increase 500 on a short (raw 22882.7629)', { short: true }, '22882.5'],
     ['more margin moves a long down', { marginText: '1000' }, '16112.5'],
     ['more margin moves a short up', { short: true, marginText: '1000' }, '23882'],
+    ['a raw price exactly on the grid stays (doubles give 22.000000000000004 and round it up)', { value: d(1000), balance: d(900), minCost: d(0), marginText: '100', maintenancePercent: '1.10', tick: 0.01, inputPriceFixed: 2 }, '22'],
     ['the tier text that does not parse counts as 0', { maintenancePercent: '--' }, '17013'],
     ['an estimate below the lowest price shows the lowest price', { size: d(1), maintenancePercent: '0', marginText: '9000' }, '0.5'],
     ['an estimate above 999999 shows 999999', { short: true, size: d(0.001), marginText: '1' }, '999999'],
