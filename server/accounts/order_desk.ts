@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import type { RealtimeHub } from '../realtime/hub';
+import { storeKey } from '../stores';
 import { REALTIME_PATHS } from '../sim/market_feeds';
 import type { SymbolMarket } from '../sim/market_engine';
 import type { ContractSpec } from '../sim/market_symbols';
@@ -59,6 +60,21 @@ export interface EntryFacts {
   reservedE8: number;
   cumValueE8: number;
   lastExecPrice: number;
+  /** A full-position TP/SL or trailing stop: it closes the whole slot as it is when it triggers. */
+  closeWhole?: boolean;
+  /** A trailing stop's state: it follows the best last price once active. */
+  trailing?: TrailingFacts;
+}
+
+export interface TrailingFacts {
+  readonly distance: number;
+  /** 0: active at once. */
+  readonly activation: number;
+  /** Whether the activation price lay above the last price when the stop was set. */
+  readonly activationRising: boolean;
+  active: boolean;
+  /** The best last price since activation: the highest for a long's stop, the lowest for a short's. */
+  best: number;
 }
 
 export type EnteredOrder = DerivativesOrder & { entry: EntryFacts };
@@ -107,7 +123,7 @@ export function orderRecord(uid: number, order: DerivativesOrder): Record<string
 export function positionRecord(uid: number, contract: ContractSpec, account: DerivativesAccount, slot: number, now: number): Record<string, unknown> {
   const mode = account.modes.get(contract.id) ?? 'MergedSingle';
   const p = account.positions.find((x) => x.symbol === contract.id && x.positionIdx === slot);
-  const base = positionData(uid, contract, mode, slot, p, now);
+  const base = positionData(uid, contract, mode, slot, p, now, account.orders);
   const leverageE2 = p && p.leverageE2 > 0 ? p.leverageE2 : 1000;
   const sizeX = p?.sizeX ?? 0;
   const marginE8 = p ? toE8(valueOf(contract, qtyOf(contract, sizeX), p.entryPriceE8 / 1e8).div(leverageE2 / 100)) : 0;
@@ -187,6 +203,9 @@ export function triggerPriceNow(market: SymbolMarket, kind: TriggerKind | ''): n
   const ticks = kind === 'IndexPrice' ? market.index : kind === 'MarkPrice' ? market.mark : market.last;
   return market.priceNumber(ticks);
 }
+
+/** The exchange's one order desk, which every module that places orders for an account uses. */
+export const ORDER_DESK_STORE = storeKey<OrderDesk>('derivatives.orderDesk');
 
 export class OrderDesk {
   private readonly pushes: DerivativesPushes;
@@ -526,6 +545,11 @@ export class OrderDesk {
         const contract = this.deps.contractOf(order.symbol);
         const market = this.deps.marketOf(order.symbol);
         if (!contract || !market) continue;
+        if (order.group === 'conditional' && order.entry.trailing) {
+          if (this.trails(order, order.entry.trailing, triggerPriceNow(market, 'LastPrice'))) this.trigger(uid, account, order, contract);
+          else open += 1;
+          continue;
+        }
         if (order.group === 'conditional') {
           const now = triggerPriceNow(market, order.entry.triggerBy);
           const reached = order.entry.expectedDirection === 'Rising' ? now >= order.triggerPrice : now <= order.triggerPrice;
@@ -544,10 +568,44 @@ export class OrderDesk {
     }
   }
 
+  /**
+   * One step of a trailing stop at the last price: it waits for its activation price, then follows
+   * the best price and fires once the price has come back from it by the distance. A move between
+   * two steps counts at the step's price only.
+   */
+  private trails(order: EnteredOrder, t: TrailingFacts, last: number): boolean {
+    const long = order.side === 'Sell';
+    if (!t.active) {
+      if (t.activation > 0 && (t.activationRising ? last < t.activation : last > t.activation)) return false;
+      t.active = true;
+      t.best = last;
+    }
+    t.best = long ? Math.max(t.best, last) : Math.min(t.best, last);
+    order.triggerPrice = long ? t.best - t.distance : t.best + t.distance;
+    return long ? last <= t.best - t.distance : last >= t.best + t.distance;
+  }
+
+  /** The accounts a market step looks at: this one now holds a working order. */
+  watch(uid: number, account: DerivativesAccount): void {
+    this.working.set(uid, account);
+  }
+
   /** The conditional order is spent and an active order of the same facts takes its place. */
   trigger(uid: number, account: DerivativesAccount, order: EnteredOrder, contract: ContractSpec): void {
+    let cleared: EnteredOrder[] = [];
+    if (order.entry.closeWhole) {
+      const held = account.positions.find((p) => p.symbol === order.symbol && p.positionIdx === order.entry.positionIdx);
+      if (!held || held.side === order.side) {
+        // The slot was closed another way meanwhile: nothing is left to close.
+        this.finish(order, 'Deactivated', '', 'CancelByTpSlTsClear');
+        this.pushOrders(uid, [order]);
+        return;
+      }
+      order.qtyX = held.sizeX;
+      cleared = this.clearPositionStops(account, held, order);
+    }
     this.finish(order, 'Triggered');
-    this.pushOrders(uid, [order]);
+    this.pushOrders(uid, [order, ...cleared]);
     const placed = this.newOrder(
       account,
       {
@@ -564,6 +622,19 @@ export class OrderDesk {
       { ...order.entry, reduceOnly: order.entry.reduceOnly || order.entry.closeOnTrigger, cxlRejReason: '', cancelType: '', reservedE8: 0, cumValueE8: 0, lastExecPrice: 0 },
     );
     this.place(uid, account, placed, contract);
+  }
+
+  /** A whole-slot stop that fired takes the slot's other whole-slot stops and their prices with it. */
+  private clearPositionStops(account: DerivativesAccount, held: DerivativesPosition, fired: EnteredOrder): EnteredOrder[] {
+    const cleared: EnteredOrder[] = [];
+    for (const other of account.orders) {
+      if (other === fired || !isEntered(other) || other.group !== 'conditional' || !other.entry.closeWhole) continue;
+      if (other.symbol !== held.symbol || other.entry.positionIdx !== held.positionIdx) continue;
+      this.finish(other, 'Deactivated', '', 'CancelByTpSlTsClear');
+      cleared.push(other);
+    }
+    Object.assign(held, { takeProfit: 0, stopLoss: 0, trailingStop: 0, activationPrice: 0 });
+    return cleared;
   }
 
 }

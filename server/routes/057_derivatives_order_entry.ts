@@ -6,6 +6,7 @@ import { derivativesOf, TPSL_KINDS, type DerivativesAccount, type DerivativesOrd
 import {
   averagePrice,
   isEntered,
+  ORDER_DESK_STORE,
   OrderDesk,
   slotSide,
   tpSlVerdict,
@@ -24,7 +25,7 @@ import { requestLogOf, type LoggedRequest } from '../request_log';
 import { privateGuard, type ExchangeSession } from '../sign_in';
 import type { ContractSpec } from '../sim/market_symbols';
 import { MARKETS_STORE, type MarketsStore } from '../sim/markets_store';
-import { findStore } from '../stores';
+import { findStore, storeOf } from '../stores';
 import { passwordDigest } from '../testing';
 import { testOnly as testOnlyFor } from '../test_only';
 
@@ -147,7 +148,7 @@ const orderEntry: RouteModule = (context) => {
   const now = (): number => sim.clock.now();
   const contractOf = (symbol: string): ContractSpec | undefined => listing.contracts.find((c) => c.id === symbol && !c.expired);
   const marketOf = (symbol: string) => markets?.engine.contract(symbol);
-  const desk = new OrderDesk({ realtime, now, fees: () => DEFAULT_FEES, marketOf, contractOf });
+  const desk = storeOf(stores, ORDER_DESK_STORE, () => new OrderDesk({ realtime, now, fees: () => DEFAULT_FEES, marketOf, contractOf }));
   markets?.engine.onStep(() => desk.onMarketStep());
   const preCreates = new Map<string, PreCreated & { readonly uid: number }>();
   let preCreateSeq = 0;
@@ -582,6 +583,8 @@ const orderEntry: RouteModule = (context) => {
       if (found instanceof Refusal) return found;
       desk.cancel(account, found.order, found.contract, 'CancelByUser');
       desk.pushOrders(session.uid, [found.order]);
+      // A partial TP or SL gone frees its share of the slot.
+      if (isEntered(found.order) && TPSL_KINDS.has(found.order.stopOrderType)) desk.pushPositions(session.uid, account, found.contract, [found.order.entry.positionIdx]);
       return { result: { orderId: found.order.orderId } };
     });
 
@@ -669,7 +672,7 @@ const orderEntry: RouteModule = (context) => {
             liqPrice: 0,
             takeProfit: 0,
             stopLoss: 0,
-            tpSlMode: 'Full',
+            tpSlMode: p.tpSlMode === 'Partial' ? 'Partial' : 'Full',
           };
           const held = position;
           // Margin added on top of an isolated slot's own, in the settlement coin, and its auto top-up.

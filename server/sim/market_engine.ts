@@ -91,6 +91,8 @@ export class SymbolMarket {
   readonly trades: Trade[] = [];
   /** Bumped at every step that changed anything a ticker shows. */
   version = 0;
+  /** Last, mark and index prices in ticks a test holds; every step ends on them. */
+  held: { last: number; mark: number; index: number } | null = null;
   private tradeSeq = 0;
   private readonly candles = new Map<string, { closed: Candle[]; current: Candle }>();
   private readonly anchorTicks: number;
@@ -309,6 +311,7 @@ export class SymbolMarket {
     if (mark !== this.mark || index !== this.index) changed = true;
     this.mark = Math.max(1, mark);
     this.index = Math.max(1, index);
+    if (this.held) changed = this.holdPrices() || changed;
     if (r.next() < 0.05) {
       this.openInterest = Math.max(0, this.openInterest + Math.round(r.gaussian() * this.tradeSize * 5));
       this.predictedFundingRateE6 = Math.round(this.fundingRateE6 + r.gaussian() * 5);
@@ -316,6 +319,21 @@ export class SymbolMarket {
     }
     this.refillBook(false);
     if (changed) this.version++;
+  }
+
+  /** Puts the held prices back after a step's walk; whether anything moved. */
+  holdPrices(): boolean {
+    const held = this.held;
+    if (!held) return false;
+    const moved = this.last !== held.last || this.mark !== held.mark || this.index !== held.index;
+    if (this.last !== held.last) {
+      this.prevPrice = this.last;
+      this.tickDirection = held.last > this.last ? 'PlusTick' : 'MinusTick';
+    }
+    this.last = held.last;
+    this.mark = held.mark;
+    this.index = held.index;
+    return moved;
   }
 
   private trade(now: number, price: number, r: SeededRandom): void {
