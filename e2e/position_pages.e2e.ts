@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { accountControl } from './support/accounts';
 import { callFixture, launchBrowser, openClient, reachTabPage } from './support/browser';
 import { fixtureCall } from './support/derivatives';
+import { heldSlot, pushWithSlot, toastTexts } from './support/position_pages';
 
 type Json = Record<string, unknown>;
 
@@ -16,17 +17,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-interface Slot {
-  readonly sizeX: number;
-  readonly side: string;
-  readonly positionBalanceE8: number;
-  readonly extraAddedMarginE8: number;
-  readonly liqPrice: number;
-  readonly isAutoAddMargin: boolean;
-}
-
-const slotOf = (page: Page, symbol: string, idx = 0): Promise<Slot | null> => callFixture<Slot | null>(page, 'positionPagesFixture', 'position', symbol, idx);
-
 /** A fresh account of this file holding `position`, signed in on the whole app, the holder showing the position. */
 async function signedIn(account: Json, symbol: string): Promise<{ page: Page; close: () => Promise<void>; deviceId: () => string | null }> {
   const opened = (await accountControl('derivatives/open-account', account)).result as Json;
@@ -38,29 +28,13 @@ async function signedIn(account: Json, symbol: string): Promise<{ page: Page; cl
   await reachTabPage(page);
   expect(await fixtureCall<{ ok: boolean; uid: number | null }>(page, 'signIn', opened.user)).toEqual({ ok: true, uid: opened.uid });
   await expect.poll(async () => (await fixtureCall<Json>(page, 'contractPrivate')).login, { timeout: 15_000 }).toBe(true);
-  await expect.poll(async () => (await slotOf(page, symbol))?.sizeX ?? 0, { timeout: 15_000 }).toBeGreaterThan(0);
+  await expect.poll(async () => (await heldSlot(page, symbol))?.sizeX ?? 0, { timeout: 15_000 }).toBeGreaterThan(0);
   return { page, close: () => context.close(), deviceId: () => deviceId };
-}
-
-/** Pushes a position page with the holder's own slot, as the position rows do. */
-async function pushWithSlot(page: Page, route: string, symbol: string, idx = 0): Promise<void> {
-  await page.evaluate(
-    ([name, id, slot]) => {
-      const g = globalThis as unknown as {
-        navigatorFixture: { push: (name: string, args: unknown) => void };
-        positionPagesFixture: { slot: (symbol: string, idx: number) => unknown };
-      };
-      g.navigatorFixture.push(name as string, g.positionPagesFixture.slot(id as string, slot as number));
-    },
-    [route, symbol, idx] as const,
-  );
 }
 
 async function requestsTo(deviceId: string | null, path: string): Promise<Json[]> {
   return ((await accountControl('requests', { deviceId, path })).result as { requests: Json[] }).requests;
 }
-
-const toastTexts = (page: Page): Promise<string[]> => page.getByTestId('toast').allTextContents();
 
 const LINEAR_LONG = { symbol: 'BTCUSDT', side: 'Buy', size: 0.02, entryPrice: 43000, leverage: 10 };
 
@@ -77,7 +51,7 @@ describe('closing a position', () => {
     await expect.poll(() => page.getByTestId('position-close-profit').textContent(), { timeout: 10_000 }).toMatch(/^Expected (profit|loss) is \d+\.\d{4} USDT$/);
     await page.getByTestId('position-close-btn').tap();
     await page.getByTestId('position-close-page').waitFor({ state: 'detached', timeout: 10_000 });
-    await expect.poll(async () => (await slotOf(page, 'BTCUSDT'))?.sizeX, { timeout: 10_000 }).toBe(1_000_000);
+    await expect.poll(async () => (await heldSlot(page, 'BTCUSDT'))?.sizeX, { timeout: 10_000 }).toBe(1_000_000);
     // Only the trading core's order toasts: the page itself says nothing on success.
     await expect.poll(() => toastTexts(page), { timeout: 10_000 }).toContainEqual(expect.stringMatching(/^Market order successfully filled! Short 0\.01 BTCUSDT/));
     expect((await toastTexts(page)).filter((t) => !/^(Order Submitted|Market order successfully filled!)/.test(t))).toEqual([]);
@@ -110,7 +84,7 @@ describe('closing a position', () => {
     await expect
       .poll(() => callFixture<Json[]>(page, 'positionPagesFixture', 'orders'), { timeout: 10_000 })
       .toEqual([expect.objectContaining({ symbol: 'BTCUSDT', side: 'Sell', reduceOnly: true, timeInForce: 'PostOnly', status: 'New' })]);
-    expect((await slotOf(page, 'BTCUSDT'))?.sizeX).toBe(2_000_000);
+    expect((await heldSlot(page, 'BTCUSDT'))?.sizeX).toBe(2_000_000);
     await close();
   }, 90_000);
 });
@@ -122,7 +96,7 @@ const estimateOf = async (page: Page): Promise<string> => ((await page.getByTest
 describe('adjusting the margin of a position', () => {
   it('Increase 100 moves the estimate; confirm closes the page and the pushed position carries it', async () => {
     const { page, close } = await signedIn({ wallets: { USDT: 20_000 }, positions: [ISOLATED_LONG] }, 'BTCUSDT');
-    const before = (await slotOf(page, 'BTCUSDT'))!;
+    const before = (await heldSlot(page, 'BTCUSDT'))!;
     await pushWithSlot(page, 'trading_position_add_margin', 'BTCUSDT');
     await page.getByTestId('position-add-margin-page').waitFor({ timeout: 15_000 });
     const opening = await estimateOf(page);
@@ -133,8 +107,8 @@ describe('adjusting the margin of a position', () => {
     await page.getByTestId('position-margin-confirm').tap();
     await expect.poll(() => toastTexts(page), { timeout: 10_000 }).toContain('Margin adjusted successfully');
     await page.getByTestId('position-add-margin-page').waitFor({ state: 'detached', timeout: 10_000 });
-    await expect.poll(async () => (await slotOf(page, 'BTCUSDT'))?.positionBalanceE8, { timeout: 10_000 }).toBe(before.positionBalanceE8 + 100e8);
-    expect(await slotOf(page, 'BTCUSDT')).toMatchObject({ extraAddedMarginE8: 100e8, liqPrice: shown });
+    await expect.poll(async () => (await heldSlot(page, 'BTCUSDT'))?.positionBalanceE8, { timeout: 10_000 }).toBe(before.positionBalanceE8 + 100e8);
+    expect(await heldSlot(page, 'BTCUSDT')).toMatchObject({ extraAddedMarginE8: 100e8, liqPrice: shown });
     await close();
   }, 90_000);
 
@@ -161,7 +135,7 @@ describe('adjusting the margin of a position', () => {
     await auto.tap();
     await expect.poll(() => toastTexts(page), { timeout: 10_000 }).toContain('Auto margin replenishment enabled');
     await expect.poll(() => auto.getAttribute('aria-checked'), { timeout: 10_000 }).toBe('true');
-    expect((await slotOf(page, 'BTCUSDT'))?.isAutoAddMargin).toBe(true);
+    expect((await heldSlot(page, 'BTCUSDT'))?.isAutoAddMargin).toBe(true);
     await close();
   }, 90_000);
 
@@ -175,7 +149,7 @@ describe('adjusting the margin of a position', () => {
     await page.getByTestId('position-margin-confirm').tap();
     await expect.poll(() => toastTexts(page), { timeout: 10_000 }).toContain('Margin adjusted successfully');
     await page.getByTestId('position-set-margin-page').waitFor({ state: 'detached', timeout: 10_000 });
-    await expect.poll(async () => (await slotOf(page, 'BTCUSD'))?.positionBalanceE8, { timeout: 10_000 }).toBe(400_000);
+    await expect.poll(async () => (await heldSlot(page, 'BTCUSD'))?.positionBalanceE8, { timeout: 10_000 }).toBe(400_000);
     await close();
   }, 90_000);
 });

@@ -11,9 +11,21 @@ export function installPositionPagesFixture(): void {
     position: (symbol: string, idx: number) => {
       const p = slot(symbol, idx);
       return p
-        ? { sizeX: p.sizeX, side: p.side.value, positionBalanceE8: p.positionBalanceE8, extraAddedMarginE8: p.extraAddedMarginE8, liqPrice: p.liqPrice, isAutoAddMargin: p.isAutoAddMargin }
+        ? {
+            sizeX: p.sizeX,
+            side: p.side.value,
+            positionBalanceE8: p.positionBalanceE8,
+            extraAddedMarginE8: p.extraAddedMarginE8,
+            liqPrice: p.liqPrice,
+            isAutoAddMargin: p.isAutoAddMargin,
+            takeProfit: p.takeProfit,
+            stopLoss: p.stopLoss,
+            trailingStop: p.trailingStop,
+            tpFreeSizeX: p.tpFreeSizeX,
+          }
         : null;
     },
+    tpSlOrders: () => ContractDataCenter.instance.order.allTpSlOrders.map((o) => ({ symbol: o.symbol, kind: o.stopOrderType.value, side: o.side.value, qtyX: o.qtyX, status: o.orderStatus.value })),
     orders: () =>
       ContractDataCenter.instance.order.currentActivityOrders.map((o) => ({ symbol: o.symbol, side: o.side.value, reduceOnly: o.reduceOnly, timeInForce: o.timeInForce, status: o.orderStatus.value })),
   };
