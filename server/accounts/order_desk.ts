@@ -422,8 +422,8 @@ export class OrderDesk {
     if (order.entry.reservedE8 > 0 && before > 0) this.release(account, contract, order, (before - filled) / before);
     Object.assign(order, { orderStatus: filled <= 0 ? 'Filled' : 'PartiallyFilled', updatedAtE3: now });
     if (filled <= 0) order.group = 'history';
-    this.setTpSl(account, order);
-    this.pushOrders(uid, [order]);
+    const stops = this.setTpSl(uid, account, order);
+    this.pushOrders(uid, [order, ...stops]);
     this.pushes.executions(uid, executions);
     this.pushPositions(uid, account, contract, [order.entry.positionIdx]);
     if (wallet) this.pushWallet(uid, wallet);
@@ -525,16 +525,79 @@ export class OrderDesk {
     });
   }
 
-  /** An order's take-profit and stop-loss move to its position once it holds one. */
-  private setTpSl(account: DerivativesAccount, order: EnteredOrder): void {
+  /** An order's take-profit and stop-loss move to its position once it holds one: the same whole-slot stops the position's own TP/SL sets. */
+  private setTpSl(uid: number, account: DerivativesAccount, order: EnteredOrder): EnteredOrder[] {
     const { takeProfit, stopLoss } = order.entry;
-    if (takeProfit <= 0 && stopLoss <= 0) return;
+    if (takeProfit <= 0 && stopLoss <= 0) return [];
     const held = account.positions.find((p) => p.symbol === order.symbol && p.positionIdx === order.entry.positionIdx);
-    if (!held || held.side !== order.side) return;
+    if (!held || held.side !== order.side) return [];
     const verdict = tpSlVerdict(held.side, held.entryPriceE8 / 1e8, held.liqPrice, takeProfit, stopLoss);
-    if (verdict.takeProfit) held.takeProfit = takeProfit;
-    if (verdict.stopLoss) held.stopLoss = stopLoss;
+    const changed: EnteredOrder[] = [];
+    const kind = (text: string): TriggerKind => (text === 'IndexPrice' || text === 'MarkPrice' ? text : 'LastPrice');
+    if (verdict.takeProfit) changed.push(...this.setPositionStop(uid, account, held, 'TakeProfit', takeProfit, kind(order.entry.tpTriggerBy)));
+    if (verdict.stopLoss) changed.push(...this.setPositionStop(uid, account, held, 'StopLoss', stopLoss, kind(order.entry.slTriggerBy)));
+    return changed;
   }
+
+  /** Ends the slot's working conditional orders of a kind; what ended, for the push. */
+  endStops(account: DerivativesAccount, p: DerivativesPosition, kind: string): EnteredOrder[] {
+    const ended: EnteredOrder[] = [];
+    for (const o of account.orders) {
+      if (!isEntered(o) || o.group !== 'conditional' || o.symbol !== p.symbol || o.entry.positionIdx !== p.positionIdx || o.stopOrderType !== kind) continue;
+      this.finish(o, 'Deactivated', '', 'CancelByTpSlTsClear');
+      ended.push(o);
+    }
+    return ended;
+  }
+
+  /** A stop that closes part or all of the slot at its trigger: placed working, the desk watching the account. */
+  placeStop(uid: number, account: DerivativesAccount, p: DerivativesPosition, stopOrderType: string, qtyX: number, triggerPrice: number, triggerBy: TriggerKind, rising: boolean, extra: Partial<EntryFacts> = {}): EnteredOrder {
+    const entry: EntryFacts = {
+      timeInForce: 'ImmediateOrCancel',
+      reduceOnly: true,
+      closeOnTrigger: true,
+      triggerBy,
+      basePrice: 0,
+      expectedDirection: rising ? 'Rising' : 'Falling',
+      positionIdx: p.positionIdx,
+      leverageE2: p.leverageE2,
+      takeProfit: 0,
+      stopLoss: 0,
+      tpTriggerBy: '',
+      slTriggerBy: '',
+      clientFlag: '',
+      cxlRejReason: '',
+      cancelType: '',
+      createType: 'CreateByClosing',
+      fillAll: false,
+      reservedE8: 0,
+      cumValueE8: 0,
+      lastExecPrice: 0,
+      ...extra,
+    };
+    const order = this.newOrder(
+      account,
+      { symbol: p.symbol, group: 'conditional', side: p.side === 'Buy' ? 'Sell' : 'Buy', orderType: 'Market', price: 0, qtyX, orderStatus: 'Untriggered', stopOrderType, triggerPrice },
+      entry,
+    );
+    account.orders.push(order);
+    this.working.set(uid, account);
+    return order;
+  }
+
+  /**
+   * The slot's whole-slot take-profit or stop-loss: the earlier one ends, a price above 0 becomes a
+   * new one (a long's take-profit fires rising, its stop-loss falling), 0 leaves none.
+   */
+  setPositionStop(uid: number, account: DerivativesAccount, p: DerivativesPosition, kind: 'TakeProfit' | 'StopLoss', price: number, triggerBy: TriggerKind): EnteredOrder[] {
+    const changed = this.endStops(account, p, kind);
+    if (kind === 'TakeProfit') Object.assign(p, { takeProfit: price, tpTriggerBy: triggerBy });
+    else Object.assign(p, { stopLoss: price, slTriggerBy: triggerBy });
+    const rising = (kind === 'TakeProfit') === (p.side === 'Buy');
+    if (price > 0) changed.push(this.placeStop(uid, account, p, kind, p.sizeX, price, triggerBy, rising, { closeWhole: true }));
+    return changed;
+  }
+
 
   /** Resting and conditional orders the market has reached, after a step of the simulation. */
   onMarketStep(): void {
@@ -583,11 +646,6 @@ export class OrderDesk {
     t.best = long ? Math.max(t.best, last) : Math.min(t.best, last);
     order.triggerPrice = long ? t.best - t.distance : t.best + t.distance;
     return long ? last <= t.best - t.distance : last >= t.best + t.distance;
-  }
-
-  /** The accounts a market step looks at: this one now holds a working order. */
-  watch(uid: number, account: DerivativesAccount): void {
-    this.working.set(uid, account);
   }
 
   /** The conditional order is spent and an active order of the same facts takes its place. */

@@ -80,6 +80,17 @@ describe('a position\'s TP/SL on the exchange', () => {
     channel.close();
   });
 
+  it('a take-profit given at create is the same whole-slot order, which set-tp-sl-ts replaces', async () => {
+    const { token, channel, account } = await trader({ wallets: { USDT: 10_000 } });
+    await hold('BTCUSDT', 40000);
+    const created = await post(token, '/v3/linear/private/order/create', { side: 'Buy', symbol: 'BTCUSDT', orderType: 'Market', qtyX: 1_000_000, positionIdx: 0, takeProfit: '60000.0', tpTriggerBy: 'MarkPrice' });
+    expect(created.ret_code).toBe(0);
+    expect(working(account)).toEqual(['TakeProfit Sell 60000 1000000']);
+    expect((await post(token, LINEAR, { symbol: 'BTCUSDT', positionIdx: 0, takeProfit: '61000.0' })).ret_code).toBe(0);
+    expect(working(account)).toEqual(['TakeProfit Sell 61000 1000000']);
+    channel.close();
+  });
+
   it('a partial TP takes part of the free size: above it refused, the order on the other side, freed again by a cancel', async () => {
     const { token, channel, account } = await trader({ wallets: { USDT: 10_000 }, positions: [{ ...LONG, size: 0.02, tpSlMode: 'Partial' }] });
     await hold('BTCUSDT', 40000);

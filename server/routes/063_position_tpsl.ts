@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import type { Request } from 'express';
 import { listingOf } from '../accounts/contract_listing';
 import { derivativesOf, type DerivativesAccount, type DerivativesPosition } from '../accounts/derivatives';
-import { isEntered, ORDER_DESK_STORE, triggerPriceNow, type EnteredOrder, type EntryFacts, type OrderDesk, type TriggerKind } from '../accounts/order_desk';
+import { isEntered, ORDER_DESK_STORE, triggerPriceNow, type EnteredOrder, type OrderDesk, type TriggerKind } from '../accounts/order_desk';
 import { isMultiple, limitsOf } from '../accounts/order_rules';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
@@ -143,42 +143,6 @@ const positionTpSl: RouteModule = (context) => {
     return { tp: p.sizeX - cover('PartialTakeProfit'), sl: p.sizeX - cover('PartialStopLoss') };
   };
 
-  const entryOf = (p: DerivativesPosition, triggerBy: TriggerKind, rising: boolean, extra: Partial<EntryFacts> = {}): EntryFacts => ({
-    timeInForce: 'ImmediateOrCancel',
-    reduceOnly: true,
-    closeOnTrigger: true,
-    triggerBy,
-    basePrice: 0,
-    expectedDirection: rising ? 'Rising' : 'Falling',
-    positionIdx: p.positionIdx,
-    leverageE2: p.leverageE2,
-    takeProfit: 0,
-    stopLoss: 0,
-    tpTriggerBy: '',
-    slTriggerBy: '',
-    clientFlag: '',
-    cxlRejReason: '',
-    cancelType: '',
-    createType: 'CreateByClosing',
-    fillAll: false,
-    reservedE8: 0,
-    cumValueE8: 0,
-    lastExecPrice: 0,
-    ...extra,
-  });
-
-  /** Ends the slot's working conditional orders of a kind: a new price replaces them, 0 removes them. */
-  const endStops = (acc: DerivativesAccount, p: DerivativesPosition, kind: string): EnteredOrder[] => {
-    const ended: EnteredOrder[] = [];
-    for (const o of acc.orders) {
-      if (!isEntered(o) || o.group !== 'conditional' || o.symbol !== p.symbol || o.entry.positionIdx !== p.positionIdx || o.stopOrderType !== kind) continue;
-      Object.assign(o, { group: 'history', orderStatus: 'Deactivated', updatedAtE3: sim.clock.now() });
-      o.entry.cancelType = 'CancelByTpSlTsClear';
-      ended.push(o);
-    }
-    return ended;
-  };
-
   for (const [family, prefix] of [
     ['linear', '/v3/linear/private'],
     ['inverse', '/v3/private'],
@@ -202,32 +166,16 @@ const positionTpSl: RouteModule = (context) => {
       const ask = readAsk(acc, contract, p, body);
       if (typeof ask === 'string') return refuse(ask);
       const long = p.side === 'Buy';
-      const close = long ? 'Sell' : 'Buy';
       const changed: EnteredOrder[] = [];
-      const place = (stopOrderType: string, qtyX: number, triggerPrice: number, entry: EntryFacts): void => {
-        const order = orderDesk.newOrder(acc, { symbol: p.symbol, group: 'conditional', side: close, orderType: 'Market', price: 0, qtyX, orderStatus: 'Untriggered', stopOrderType, triggerPrice }, entry);
-        acc.orders.push(order);
-        changed.push(order);
-      };
       if (p.tpSlMode === 'Full') {
-        if (ask.takeProfit) {
-          changed.push(...endStops(acc, p, 'TakeProfit'));
-          p.takeProfit = ask.takeProfit.toNumber();
-          p.tpTriggerBy = ask.tpTriggerBy;
-          if (p.takeProfit > 0) place('TakeProfit', p.sizeX, p.takeProfit, entryOf(p, ask.tpTriggerBy, long, { closeWhole: true }));
-        }
-        if (ask.stopLoss) {
-          changed.push(...endStops(acc, p, 'StopLoss'));
-          p.stopLoss = ask.stopLoss.toNumber();
-          p.slTriggerBy = ask.slTriggerBy;
-          if (p.stopLoss > 0) place('StopLoss', p.sizeX, p.stopLoss, entryOf(p, ask.slTriggerBy, !long, { closeWhole: true }));
-        }
+        if (ask.takeProfit) changed.push(...orderDesk.setPositionStop(uid, acc, p, 'TakeProfit', ask.takeProfit.toNumber(), ask.tpTriggerBy));
+        if (ask.stopLoss) changed.push(...orderDesk.setPositionStop(uid, acc, p, 'StopLoss', ask.stopLoss.toNumber(), ask.slTriggerBy));
       } else {
-        if (ask.takeProfit?.gt(0)) place('PartialTakeProfit', ask.tpSizeX, ask.takeProfit.toNumber(), entryOf(p, ask.tpTriggerBy, long));
-        if (ask.stopLoss?.gt(0)) place('PartialStopLoss', ask.slSizeX, ask.stopLoss.toNumber(), entryOf(p, ask.slTriggerBy, !long));
+        if (ask.takeProfit?.gt(0)) changed.push(orderDesk.placeStop(uid, acc, p, 'PartialTakeProfit', ask.tpSizeX, ask.takeProfit.toNumber(), ask.tpTriggerBy, long));
+        if (ask.stopLoss?.gt(0)) changed.push(orderDesk.placeStop(uid, acc, p, 'PartialStopLoss', ask.slSizeX, ask.stopLoss.toNumber(), ask.slTriggerBy, !long));
       }
       if (ask.trailingStop) {
-        changed.push(...endStops(acc, p, 'TrailingStop'));
+        changed.push(...orderDesk.endStops(acc, p, 'TrailingStop'));
         const distance = ask.trailingStop.toNumber();
         const activation = distance > 0 ? ask.activationPrice.toNumber() : 0;
         p.trailingStop = distance;
@@ -236,12 +184,11 @@ const positionTpSl: RouteModule = (context) => {
           const market = marketOf(contract.id);
           const last = market ? triggerPriceNow(market, 'LastPrice') : contract.basePrice;
           const trailing = { distance, activation, activationRising: activation > last, active: activation === 0, best: last };
-          place('TrailingStop', p.sizeX, long ? last - distance : last + distance, entryOf(p, 'LastPrice', !long, { closeWhole: true, trailing }));
+          changed.push(orderDesk.placeStop(uid, acc, p, 'TrailingStop', p.sizeX, long ? last - distance : last + distance, 'LastPrice', !long, { closeWhole: true, trailing }));
         }
       }
       orderDesk.pushOrders(uid, changed);
       orderDesk.pushPositions(uid, acc, contract, [p.positionIdx]);
-      if (changed.some((o) => o.group === 'conditional')) orderDesk.watch(uid, acc);
       sendResult(res, sim.clock, { symbol: p.symbol, positionIdx: p.positionIdx }, token);
     });
   }
