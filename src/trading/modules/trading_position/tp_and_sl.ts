@@ -1,4 +1,5 @@
-import type { Observable } from 'rxjs';
+import type { Observable, Subscription } from 'rxjs';
+import type Decimal from 'decimal.js';
 import { createContractDataManager, PositionItemV3Ext, type PositionItemV3 } from '../../../tavrix_contract_data';
 import type { BResponse } from '../../../tavrix_network';
 import type { I18n } from '../../../tvi18n';
@@ -42,3 +43,32 @@ export const appPositionTpSlDeps: PositionTpSlDeps = {
 export function sameSlot(position: PositionItemV3, slots: readonly PositionItemV3[]): PositionItemV3 | undefined {
   return slots.find((s) => PositionItemV3Ext.positionId(s) === PositionItemV3Ext.positionId(position));
 }
+
+/** The free TP and SL sizes of a slot. */
+export interface FreeSizes {
+  readonly tpFreeSize: Decimal;
+  readonly slFreeSize: Decimal;
+}
+
+/**
+ * Keeps a page's free TP and SL sizes those of its slot: the position's at start, then the data
+ * centre's same slot (by index) on every position event. The event carries no data, so the slot is
+ * read anew each time; an unchanged size says nothing, and a push that changes both says so twice.
+ * A push without the slot changes nothing.
+ */
+export const TpSLSizeObserver = {
+  initial(position: PositionItemV3): FreeSizes {
+    return { tpFreeSize: PositionItemV3Ext.tpFreeSize(position), slFreeSize: PositionItemV3Ext.slFreeSize(position) };
+  },
+
+  observe(position: PositionItemV3, deps: Pick<PositionTpSlDeps, 'positionStream' | 'slots'>, current: () => FreeSizes, changed: (patch: Partial<FreeSizes>) => void): Subscription {
+    return deps.positionStream().subscribe(() => {
+      const slot = sameSlot(position, deps.slots(position.symbol));
+      if (!slot) return;
+      const tp = PositionItemV3Ext.tpFreeSize(slot);
+      if (!tp.eq(current().tpFreeSize)) changed({ tpFreeSize: tp });
+      const sl = PositionItemV3Ext.slFreeSize(slot);
+      if (!sl.eq(current().slFreeSize)) changed({ slFreeSize: sl });
+    });
+  },
+};

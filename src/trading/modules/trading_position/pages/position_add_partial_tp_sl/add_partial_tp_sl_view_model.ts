@@ -8,7 +8,7 @@ import { BaseResult } from '../../../trading_base/base_request';
 import { BasePositionModel } from '../../base_position_model';
 import { numberOf } from '../../margin_estimates';
 import { sendSafely } from '../../position_margin_deps';
-import { appPositionTpSlDeps, sameSlot, triggerByOf, type PositionTpSlDeps } from '../../tp_and_sl';
+import { appPositionTpSlDeps, TpSLSizeObserver, triggerByOf, type PositionTpSlDeps } from '../../tp_and_sl';
 
 export interface AddPartialTpSlState {
   readonly tpPrice: string;
@@ -33,23 +33,10 @@ export class AddPartialTpSlModel extends BasePositionModel<AddPartialTpSlState> 
     this.initStart();
   }
 
-  /**
-   * The free sizes of the position, then of the data centre's same slot on every position event.
-   * The event carries no data: the slot is read anew each time, and an unchanged size notifies
-   * nothing; a changed TP and a changed SL size notify once each.
-   */
+  /** The free sizes of the position, then of its slot on every position event. */
   private initStart(): void {
-    this.setState({ tpFreeSize: PositionItemV3Ext.tpFreeSize(this.position), slFreeSize: PositionItemV3Ext.slFreeSize(this.position) });
-    this.own(
-      this.deps.positionStream().subscribe(() => {
-        const slot = sameSlot(this.position, this.deps.slots(this.position.symbol));
-        if (!slot) return;
-        const tp = PositionItemV3Ext.tpFreeSize(slot);
-        if (!tp.eq(this.getSnapshot().tpFreeSize)) this.setState({ tpFreeSize: tp });
-        const sl = PositionItemV3Ext.slFreeSize(slot);
-        if (!sl.eq(this.getSnapshot().slFreeSize)) this.setState({ slFreeSize: sl });
-      }),
-    );
+    this.setState(TpSLSizeObserver.initial(this.position));
+    this.own(TpSLSizeObserver.observe(this.position, this.deps, () => this.getSnapshot(), (patch) => this.setState(patch)));
   }
 
   get symbol() {
