@@ -193,25 +193,31 @@ const positionTpSl: RouteModule = (context) => {
     });
   }
 
-  // Holds a contract's last, index and mark prices (each step ends on them) or, with "release", lets them walk again.
+  // Holds a contract's last, index and mark prices ({symbol, last, index?, mark?}; index and mark
+  // default to last) until {symbol, release: true}: the walk stops there while steps go on.
   app.post(
     '/__test/market/hold',
     testOnly((req, res) => {
       const body = bodyOf(req);
+      const markets = findStore(stores, MARKETS_STORE);
       const market = marketOf(typeof body.symbol === 'string' ? body.symbol : '');
-      if (!market) return sendError(res, sim.clock, 10001, 'no such contract market');
+      if (!markets || !market) return sendError(res, sim.clock, 10001, 'no such contract market');
       if (body.release === true) {
-        market.held = null;
-        return sendResult(res, sim.clock, { symbol: market.spec.id, held: false });
+        market.pin(null, markets.engine.time);
+        return sendResult(res, sim.clock, { symbol: body.symbol, held: false });
       }
-      const tick = Number(market.spec.tick);
-      const ticksOf = (v: unknown): number | null => (typeof v === 'number' && v > 0 && Number.isInteger(Math.round(v / tick)) ? Math.round(v / tick) : null);
-      const last = ticksOf(body.last);
-      if (last === null) return sendError(res, sim.clock, 10001, 'last must be a price above 0');
-      market.held = { last, index: ticksOf(body.index) ?? last, mark: ticksOf(body.mark) ?? last };
-      market.holdPrices();
+      const tickOf = (v: unknown): number | null => {
+        if (typeof v !== 'number' || !(v > 0)) return null;
+        const ticks = new Decimal(v).div(market.price(1));
+        return ticks.isInteger() ? ticks.toNumber() : null;
+      };
+      const last = tickOf(body.last);
+      if (last === null) return sendError(res, sim.clock, 10001, `last must be a positive multiple of ${market.price(1)}`);
+      market.pin(last, markets.engine.time);
+      market.mark = tickOf(body.mark) ?? last;
+      market.index = tickOf(body.index) ?? last;
       market.version++;
-      sendResult(res, sim.clock, { symbol: market.spec.id, held: true, last: market.priceNumber(market.last) });
+      sendResult(res, sim.clock, { symbol: body.symbol, held: true, last: market.priceNumber(market.last) });
     }),
   );
 };

@@ -91,8 +91,8 @@ export class SymbolMarket {
   readonly trades: Trade[] = [];
   /** Bumped at every step that changed anything a ticker shows. */
   version = 0;
-  /** Last, mark and index prices in ticks a test holds; every step ends on them. */
-  held: { last: number; mark: number; index: number } | null = null;
+  /** A price a test holds the market at, in ticks; null lets the walk go on. */
+  private pinned: number | null = null;
   private tradeSeq = 0;
   private readonly candles = new Map<string, { closed: Candle[]; current: Candle }>();
   private readonly anchorTicks: number;
@@ -287,9 +287,28 @@ export class SymbolMarket {
     return out;
   }
 
+  /**
+   * Holds the market at a price (a trade there at once, then no walk) or, with null, lets it
+   * walk on from where it stands.
+   */
+  pin(ticks: number | null, now: number): void {
+    this.pinned = ticks === null ? null : Math.max(1, Math.round(ticks));
+    if (this.pinned === null || this.pinned === this.last) return;
+    this.trade(now, this.pinned, this.random);
+    this.mark = this.last;
+    this.index = this.last;
+    this.refillBook(false);
+    this.version++;
+  }
+
+  get pinnedTicks(): number | null {
+    return this.pinned;
+  }
+
   /** One step of the walk at time `now`: price, trades, mark and index, book and candles. */
   step(now: number): void {
     this.rollCandles(now);
+    if (this.pinned !== null) return;
     const r = this.random;
     const pull = ((this.anchorTicks - this.last) / this.anchorTicks) * 0.02 * this.volatility * 100;
     const move = Math.floor(r.gaussian() * this.volatility + pull + r.next());
@@ -311,7 +330,6 @@ export class SymbolMarket {
     if (mark !== this.mark || index !== this.index) changed = true;
     this.mark = Math.max(1, mark);
     this.index = Math.max(1, index);
-    if (this.held) changed = this.holdPrices() || changed;
     if (r.next() < 0.05) {
       this.openInterest = Math.max(0, this.openInterest + Math.round(r.gaussian() * this.tradeSize * 5));
       this.predictedFundingRateE6 = Math.round(this.fundingRateE6 + r.gaussian() * 5);
@@ -319,21 +337,6 @@ export class SymbolMarket {
     }
     this.refillBook(false);
     if (changed) this.version++;
-  }
-
-  /** Puts the held prices back after a step's walk; whether anything moved. */
-  holdPrices(): boolean {
-    const held = this.held;
-    if (!held) return false;
-    const moved = this.last !== held.last || this.mark !== held.mark || this.index !== held.index;
-    if (this.last !== held.last) {
-      this.prevPrice = this.last;
-      this.tickDirection = held.last > this.last ? 'PlusTick' : 'MinusTick';
-    }
-    this.last = held.last;
-    this.mark = held.mark;
-    this.index = held.index;
-    return moved;
   }
 
   private trade(now: number, price: number, r: SeededRandom): void {
