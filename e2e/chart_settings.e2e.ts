@@ -54,6 +54,54 @@ async function shown(page: Page): Promise<{ main: number[]; sub: number[]; macdP
   });
 }
 
+/**
+ * The rising MACD bars above zero, read across the middle of each in device pixels: the widths of
+ * the opaque runs of the rise colour between empty pixels. An open bar shows two (its sides); a
+ * row that a line crosses is left out.
+ */
+async function openBarSides(page: Page): Promise<number[][]> {
+  return page.evaluate(() => {
+    const chart = (window as any).klineChart;
+    const series = chart.layout.dataOptions.series.find((s: { key: string }) => s.key === 'sub_SubChartType.macd');
+    const bars = series.charts.find((c: { kind: string }) => c.kind === 'macdColumn');
+    const axis = chart.layout.priceAxisSeries.axes.get('sub_SubChartType.macd');
+    const time = chart.layout.timeAxis;
+    const rise = chart.config.settings.riseColor as number;
+    const rgb = [(rise >>> 16) & 0xff, (rise >>> 8) & 0xff, rise & 0xff];
+    const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="kline-main-layer"]')!;
+    const dpr = canvas.width / canvas.clientWidth;
+    const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+    const found: number[][] = [];
+    for (let k = bars.windowStart; k <= Math.min(bars.windowEnd, bars.dataList.length - 1); k++) {
+      const p = bars.dataList[k];
+      const y0 = axis.calculateDyFromValue(0);
+      const y = axis.calculateDyFromValue(p.value);
+      if (!p.isUp || p.value <= 0 || y0 - y < 6) continue;
+      const x = time.calculateDxFromIndex(bars.startIndex + k);
+      const row = Math.round(((y + y0) / 2) * dpr);
+      const from = Math.floor((x - time.candleWidth / 2 - 3) * dpr);
+      const to = Math.ceil((x + time.candleWidth / 2 + 3) * dpr);
+      if (from < 0 || to >= canvas.width) continue;
+      const kinds = [];
+      for (let px = from; px <= to; px++) {
+        const i = (row * canvas.width + px) * 4;
+        kinds.push(data[i + 3] === 0 ? 'empty' : data[i + 3]! > 250 && rgb.every((v, c) => Math.abs(data[i + c]! - v) < 4) ? 'bar' : 'other');
+      }
+      if (kinds.includes('other')) continue;
+      const runs: number[] = [];
+      for (let i = 0; i < kinds.length; i++) {
+        if (kinds[i] !== 'bar') continue;
+        let end = i;
+        while (kinds[end] === 'bar') end++;
+        runs.push(end - i);
+        i = end;
+      }
+      found.push(runs);
+    }
+    return found;
+  });
+}
+
 describe('chart settings kept in the box', () => {
   it('turns MA and MACD on from the buttons and paints them again from the box after a reload', async () => {
     const context = await browser.newContext(PHONE);
@@ -81,6 +129,11 @@ describe('chart settings kept in the box', () => {
     for (const n of again.mainLines) expect(n).toBeGreaterThan(200);
     expect(again.macdLines[0]).toBeGreaterThan(200);
     expect(again.macdLines[1]).toBeGreaterThan(200);
+    // The rising MACD bars are open outlines of one CSS pixel in whole device pixels: every side
+    // is as wide as the pixel ratio, with no blended fringe.
+    const bars = await openBarSides(page);
+    expect(bars.length).toBeGreaterThan(3);
+    for (const sides of bars) expect(sides).toEqual([PHONE.deviceScaleFactor, PHONE.deviceScaleFactor]);
     await context.close();
   });
 });
