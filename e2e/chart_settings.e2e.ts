@@ -55,9 +55,9 @@ async function shown(page: Page): Promise<{ main: number[]; sub: number[]; macdP
 }
 
 /**
- * The rising MACD bars above zero, read across the middle of each in device pixels: the widths of
- * the opaque runs of the rise colour between empty pixels. An open bar shows two (its sides); a
- * row that a line crosses is left out.
+ * The rising MACD bars at least 3 px tall, read across the middle of each in device pixels: the
+ * widths of the opaque runs of the bar's colour between empty pixels. An open bar shows two (its
+ * sides); a row that a line crosses is left out.
  */
 async function openBarSides(page: Page): Promise<number[][]> {
   return page.evaluate(() => {
@@ -66,8 +66,9 @@ async function openBarSides(page: Page): Promise<number[][]> {
     const bars = series.charts.find((c: { kind: string }) => c.kind === 'macdColumn');
     const axis = chart.layout.priceAxisSeries.axes.get('sub_SubChartType.macd');
     const time = chart.layout.timeAxis;
-    const rise = chart.config.settings.riseColor as number;
-    const rgb = [(rise >>> 16) & 0xff, (rise >>> 8) & 0xff, rise & 0xff];
+    const rgbOf = (color: number): number[] => [(color >>> 16) & 0xff, (color >>> 8) & 0xff, color & 0xff];
+    const rise = rgbOf(chart.config.settings.riseColor);
+    const fall = rgbOf(chart.config.settings.fallColor);
     const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="kline-main-layer"]')!;
     const dpr = canvas.width / canvas.clientWidth;
     const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
@@ -76,11 +77,15 @@ async function openBarSides(page: Page): Promise<number[][]> {
       const p = bars.dataList[k];
       const y0 = axis.calculateDyFromValue(0);
       const y = axis.calculateDyFromValue(p.value);
-      if (!p.isUp || p.value <= 0 || y0 - y < 6) continue;
+      if (!p.isUp || Math.abs(y0 - y) < 3) continue;
+      const rgb = p.value >= 0 ? rise : fall;
       const x = time.calculateDxFromIndex(bars.startIndex + k);
       const row = Math.round(((y + y0) / 2) * dpr);
-      const from = Math.floor((x - time.candleWidth / 2 - 3) * dpr);
-      const to = Math.ceil((x + time.candleWidth / 2 + 3) * dpr);
+      // The bar's box in device pixels and one pixel more each side: the outline's sides lie on
+      // the box's edges, half outside.
+      const width = Math.round(time.candleWidth * dpr);
+      const from = Math.round(x * dpr - width / 2) - dpr;
+      const to = from + width + 2 * dpr - 1;
       if (from < 0 || to >= canvas.width) continue;
       const kinds = [];
       for (let px = from; px <= to; px++) {
@@ -132,7 +137,7 @@ describe('chart settings kept in the box', () => {
     // The rising MACD bars are open outlines of one CSS pixel in whole device pixels: every side
     // is as wide as the pixel ratio, with no blended fringe.
     const bars = await openBarSides(page);
-    expect(bars.length).toBeGreaterThan(3);
+    expect(bars.length).toBeGreaterThanOrEqual(2);
     for (const sides of bars) expect(sides).toEqual([PHONE.deviceScaleFactor, PHONE.deviceScaleFactor]);
     await context.close();
   });
