@@ -109,3 +109,5 @@ export {
 } from './format/market_figures';
 // The market panel's mark-price explanation and the connection-lost bar's reveal.
 export { AnimationExpand, ExplainWidget, TvMarquee } from './components/containers';
+// The market lists' sort header column and its tap rule.
+export { SortButton, nextSortChoice, type SortButtonChoices, type SortButtonProps } from './components/chrome';

@@ -13,6 +13,7 @@ export const CharacterGlyphs = {
   share: 0xe661,
   drawer: 0xe695,
   fullScreen: 0xe699,
+  fire: 0xe665,
 } as const;
 
 // Drawn on a 24 × 24 grid; the letters of the wordmark are strokes so they stay crisp at 10 pt.
@@ -36,6 +37,7 @@ const DRAWINGS: Readonly<Record<number, (color: string) => ReactNode>> = {
   [CharacterGlyphs.fullScreen]: (c) => (
     <path d="M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5" fill="none" stroke={c} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
   ),
+  [CharacterGlyphs.fire]: (c) => <path d="M12 2c1 4 5 6 5 11a5 5 0 0 1-10 0c0-2.5 1.5-4 2.5-5.5.3 1.8 1 2.8 2 3.3C12.2 8 11.5 5 12 2z" fill={c} />,
 };
 
 /**
