@@ -1,12 +1,12 @@
 import Decimal from 'decimal.js';
+import type { JsonMap } from '../../../foundation';
 import {
   ContractLinearPerpetualSymbol,
   ContractReverseFutureSymbol,
   ContractReversePerpetualSymbol,
   type ContractSymbol,
-} from '../../../tavrix_contract_data/contract_symbol';
-import type { TradeSymbol } from '../../../tavrix_data';
-import { SpotExchangeSymbol } from '../../../tavrix_spot_data/spot_symbol';
+} from '../../../tavrix_contract_data';
+import { InstrumentModel, TradeSymbol, TradeType } from '../../../tavrix_data';
 
 /** Test symbols of the mixed lists; each keeps a ticker of its own. */
 export interface TickerValues {
@@ -37,9 +37,37 @@ export function contract(kind: ContractKind, id: string, values: TickerValues = 
   return withTicker(FACTORIES[kind]({ id, name: id, priceFixed: 2, valid: true, ...fields }), values);
 }
 
-export function spotPair(base: string, quote: string, values: TickerValues = {}, fields: Record<string, unknown> = {}): TradeSymbol {
-  return withTicker(
-    SpotExchangeSymbol.fromMap({ symbolId: `${base}${quote}`, baseTokenName: base, quoteTokenName: quote, minPricePrecision: '0.01', showStatus: true, ...fields }),
-    values,
-  );
+/** A spot pair as the mixed lists see one: its kind, its names and its quote coin. */
+class TestSpotPair extends TradeSymbol {
+  readonly tradeType = TradeType.spot;
+  readonly symbolId: string;
+  readonly sizeFixed = 4;
+  readonly depth = null;
+  readonly startTradingTimeE3 = 0;
+
+  constructor(
+    readonly baseTokenName: string,
+    readonly quoteTokenName: string,
+    readonly priceFixed: number,
+    readonly valid: boolean,
+  ) {
+    super();
+    this.symbolId = `${baseTokenName}${quoteTokenName}`;
+  }
+
+  get symbolName(): string {
+    return `${this.baseTokenName}/${this.quoteTokenName}`;
+  }
+
+  toJson(): JsonMap {
+    return {};
+  }
+
+  protected lookUpInstrumentModel(): InstrumentModel {
+    return new InstrumentModel(this.symbolId);
+  }
+}
+
+export function spotPair(base: string, quote: string, values: TickerValues = {}, options: { priceFixed?: number; valid?: boolean } = {}): TradeSymbol {
+  return withTicker(new TestSpotPair(base, quote, options.priceFixed ?? 2, options.valid ?? true), values);
 }

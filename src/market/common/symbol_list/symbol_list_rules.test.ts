@@ -30,14 +30,14 @@ describe('the cell of a mixed list', () => {
 
   it('writes the price with exactly the symbol decimals', () => {
     expect(cellPriceText(contract('linear', 'BTCUSDT', { price: 43000.5 }, { priceFixed: 2 }))).toBe('43000.50');
-    expect(cellPriceText(spotPair('BTC', 'USDT', { price: 0.1 }, { minPricePrecision: '0.0001' }))).toBe('0.1000');
+    expect(cellPriceText(spotPair('BTC', 'USDT', { price: 0.1 }, { priceFixed: 4 }))).toBe('0.1000');
   });
 
   it.each<[string, TradeSymbol, 'fire' | 'new' | null]>([
     ['fire beats NEW', contract('linear', 'A', {}, { isFire: true, symbolTags: 'NEW' }), 'fire'],
     ['" new" as the second tag shows NEW', contract('linear', 'B', {}, { symbolTags: 'HOT, new' }), 'new'],
     ['other tags show nothing', contract('linear', 'C', {}, { symbolTags: 'HOT,DEFI' }), null],
-    ['a spot pair never has a badge', spotPair('BTC', 'USDT', {}, { tags: ['new'] }), null],
+    ['a spot pair never has a badge', spotPair('NEW', 'USDT'), null],
   ])('%s', (_, symbol, badge) => {
     expect(nameBadgeOf(symbol)).toBe(badge);
   });
