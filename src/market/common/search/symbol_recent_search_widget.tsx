@@ -2,8 +2,8 @@ import { map, merge } from 'rxjs';
 import { useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { useLifecycleStream } from '../../../order_book_kit';
-import { ContractInstrumentImpl, ContractLinearPerpetualSymbol, ContractReverseFutureSymbol, ContractReversePerpetualSymbol } from '../../../tavrix_contract_data';
-import { ListenMultiStreamSubject, TradeType, type TradeSymbol } from '../../../tavrix_data';
+import { ContractInstrumentImpl } from '../../../tavrix_contract_data';
+import { ListenMultiStreamSubject, type TradeSymbol } from '../../../tavrix_data';
 import { SpotInstrumentImpl } from '../../../tavrix_spot_data';
 import { useI18n } from '../../../tvi18n';
 import { changeRateColor, changeRateText, cssColor, TvEmpty, usePageModel, useTheme, withOpacity } from '../../../tvui';
@@ -13,6 +13,7 @@ import { openSearchedSymbol, type SymbolOpener } from '../../pages/symbol_search
 import { SearchSymbolVault } from '../../store/search_symbol_vault';
 import { TrendSymbolVault } from '../../store/trend_symbol_vault';
 import { favoriteListStreams, spotFavoriteService } from '../symbol_list/registry_favorites';
+import { symbolKindText } from '../symbol_list/symbol_list_rules';
 import { SymbolListStyle, SymbolListView } from '../symbol_list/symbol_list_view';
 import { liveSymbolSources, TRADE_SYMBOL_SORT_KEY } from '../symbol_list/symbol_sources';
 import { bothTickerStreams, perAnimationFrame } from '../symbol_list/ticker_frames';
@@ -34,15 +35,6 @@ function registryDeps(): SearchProviderDeps {
     history: SearchSymbolVault.instance,
     sources: liveSymbolSources,
   };
-}
-
-/** The card's kind label by contract type, as Trending shows it. */
-function cardKindText(symbol: TradeSymbol, texts: { assetsSpot: string; directContract: string; inverseContract: string; futureFutures: string }): string {
-  if (symbol.tradeType === TradeType.spot) return texts.assetsSpot;
-  if (symbol instanceof ContractLinearPerpetualSymbol) return texts.directContract;
-  if (symbol instanceof ContractReversePerpetualSymbol) return texts.inverseContract;
-  if (symbol instanceof ContractReverseFutureSymbol) return texts.futureFutures;
-  return '';
 }
 
 /**
@@ -134,7 +126,7 @@ export function SymbolSearchCardItem(props: { showKind: boolean; symbol: TradeSy
       <span className="symbol-search__card-name" style={{ fontSize: pt(14), color: cssColor(theme.grey1) }}>
         {symbol.symbolName}
       </span>
-      {props.showKind ? <span style={{ marginTop: pt(2), fontSize: pt(10), color: cssColor(theme.grey3) }}>{cardKindText(symbol, i18n)}</span> : null}
+      {props.showKind ? <span style={{ marginTop: pt(2), fontSize: pt(10), color: cssColor(theme.grey3) }}>{symbolKindText(symbol, i18n)}</span> : null}
       <span style={{ marginTop: pt(4), fontSize: pt(14), fontWeight: 600, color: cssColor(changeRateColor(change, theme)) }}>
         {changeRateText(change).replace('%', ' %')}
       </span>

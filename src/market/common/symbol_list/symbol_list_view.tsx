@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { useLifecycleStream } from '../../../order_book_kit';
 import { SortCondition, type SymbolFilter, type TradeSymbol } from '../../../tavrix_data';
@@ -66,7 +66,7 @@ export function SymbolListView(props: SymbolListViewProps): ReactNode {
   const { filters, sortKey, rebuildKey } = props;
   const favorites = props.favorites ?? registryFavorites;
   const [sort, setSort] = useState(() => listSortChoice.get(sortKey));
-  const [starVersion, setStarVersion] = useState(0);
+  const [, starChanged] = useReducer((n: number) => n + 1, 0);
   const rows = useMemo(() => buildSymbolList(liveSymbolSources(), filters, sort), [filters, sort, rebuildKey]);
   useTickerFrames();
   const i18n = useI18n();
@@ -85,7 +85,7 @@ export function SymbolListView(props: SymbolListViewProps): ReactNode {
       toast: (text) => Toast.success(null, text),
       track: eventTrackClicked,
       texts: i18n,
-    }).then(() => setStarVersion(starVersion + 1));
+    }).then(starChanged);
 
   if (rows.length === 0) {
     return (

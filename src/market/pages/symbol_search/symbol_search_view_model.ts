@@ -1,9 +1,7 @@
 import { merge, type Observable } from 'rxjs';
 import { BaseViewModel } from '../../../foundation';
-import { SymbolFilter, TradeType, type TradeSymbol } from '../../../tavrix_data';
-import type { SymbolListSources } from '../../common/symbol_list/symbol_list_rules';
-import { buildSymbolList } from '../../common/symbol_list/symbol_list_rules';
-import { SortCondition } from '../../../tavrix_data';
+import { SortCondition, SymbolFilter, TradeType, type TradeSymbol } from '../../../tavrix_data';
+import { buildSymbolList, type SymbolListSources } from '../../common/symbol_list/symbol_list_rules';
 import type { SearchTrack } from '../../event_track/search_track';
 
 /** How a tapped symbol opens, shared by the results and the panels. */
