@@ -111,3 +111,5 @@ export {
 export { AnimationExpand, ExplainWidget, TvMarquee } from './components/containers';
 // The market lists' sort header column and its tap rule.
 export { SortButton, nextSortChoice, type SortButtonChoices, type SortButtonProps } from './components/chrome';
+// Live lists redraw at most once per animation frame.
+export { perAnimationFrame } from './state/per_animation_frame';

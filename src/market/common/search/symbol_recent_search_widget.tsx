@@ -6,7 +6,7 @@ import { ContractInstrumentImpl } from '../../../tavrix_contract_data';
 import { ListenMultiStreamSubject, type TradeSymbol } from '../../../tavrix_data';
 import { SpotInstrumentImpl } from '../../../tavrix_spot_data';
 import { useI18n } from '../../../tvi18n';
-import { changeRateColor, changeRateText, cssColor, TvEmpty, usePageModel, useTheme, withOpacity } from '../../../tvui';
+import { changeRateColor, changeRateText, cssColor, perAnimationFrame, TvEmpty, usePageModel, useTheme, withOpacity } from '../../../tvui';
 import { MarketApi } from '../../api/market_api';
 import type { SearchTrack } from '../../event_track/search_track';
 import { openSearchedSymbol, type SymbolOpener } from '../../pages/symbol_search/symbol_search_view_model';
@@ -16,7 +16,7 @@ import { favoriteListStreams, spotFavoriteService } from '../symbol_list/registr
 import { symbolKindText } from '../symbol_list/symbol_list_rules';
 import { SymbolListStyle, SymbolListView } from '../symbol_list/symbol_list_view';
 import { liveSymbolSources, TRADE_SYMBOL_SORT_KEY } from '../symbol_list/symbol_sources';
-import { bothTickerStreams, perAnimationFrame } from '../symbol_list/ticker_frames';
+import { bothTickerStreams } from '../symbol_list/ticker_frames';
 import { createHistoryFilter, SearchProvider, type SearchProviderDeps } from './search_provider';
 
 export interface SymbolRecentSearchWidgetProps {

@@ -11,6 +11,7 @@ import {
   CharacterGlyphs,
   cssColor,
   Loading,
+  perAnimationFrame,
   SortButton,
   Toast,
   useTheme,
@@ -21,7 +22,7 @@ import { registryFavorites } from './registry_favorites';
 import { toggleFavoriteStar, type FavoritePorts } from './star_toggle';
 import { buildSymbolList, cellAmountText, cellPriceText, nameBadgeOf, symbolKindText } from './symbol_list_rules';
 import { listSortChoice, liveSymbolSources } from './symbol_sources';
-import { bothTickerStreams, perAnimationFrame } from './ticker_frames';
+import { bothTickerStreams } from './ticker_frames';
 import './symbol_list.css';
 
 export enum SymbolListStyle {

@@ -1,11 +1,11 @@
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { perAnimationFrame } from './ticker_frames';
+import { perAnimationFrame } from './per_animation_frame';
 
 describe('perAnimationFrame', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  it('gathers a burst of ticker events into one update on the next frame', () => {
+  it('gathers a burst of events into one update on the next frame', () => {
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
     vi.stubGlobal('cancelAnimationFrame', () => undefined);
