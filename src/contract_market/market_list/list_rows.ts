@@ -1,13 +1,26 @@
 import Decimal from 'decimal.js';
 import { ContractReverseFutureSymbol, ContractReversePerpetualSymbol, ContractReverseSymbol, ContractLinearPerpetualSymbol, type ContractSymbol } from '../../tavrix_contract_data';
-import type { SortCondition, SymbolFilter } from '../../tavrix_data';
+import type { SortCondition, SymbolFilter, TradeSymbol } from '../../tavrix_data';
 import { changeRateText, compactAmountText } from '../../tvui';
-import { snapshotOf, sortOrder, type SortJob, type SymbolSnapshot } from './sort_job';
+import { sortOrder, type SortJob, type SymbolSnapshot } from './sort_job';
 
 /** One shown row: the contract and the ticker values its sort compared. */
 export interface ListRow {
   readonly symbol: ContractSymbol;
   readonly snapshot: SymbolSnapshot;
+}
+
+/** A symbol's ticker values as a job carries them. */
+export function snapshotOf(symbol: TradeSymbol): SymbolSnapshot {
+  const ticker = symbol.instrumentModel;
+  const amount = symbol instanceof ContractReverseSymbol ? ticker.volume24h.toString() : new Decimal(ticker.turnover24hE8).div(1e8).toString();
+  return {
+    name: symbol.symbolName,
+    lastPrice: ticker.lastPrice.toString(),
+    amount,
+    changeE6: ticker.price24hPcntE6,
+    startTradingTimeE3: symbol.startTradingTimeE3,
+  };
 }
 
 /** The list's filters in order, then only the valid contracts. */

@@ -1,5 +1,4 @@
-import { compareDouble, compareText, SortCondition, type TradeSymbol } from '../../tavrix_data';
-import { ContractReverseSymbol } from '../../tavrix_contract_data';
+import { compareDouble, compareText, SortCondition } from '../../tavrix_data';
 
 /**
  * One symbol as a sort job carries it: plain values copied from its live ticker when the job is
@@ -18,18 +17,6 @@ export interface SymbolSnapshot {
 export interface SortJob {
   readonly condition: SortCondition;
   readonly items: readonly SymbolSnapshot[];
-}
-
-export function snapshotOf(symbol: TradeSymbol): SymbolSnapshot {
-  const ticker = symbol.instrumentModel;
-  const amount = symbol instanceof ContractReverseSymbol ? ticker.volume24h.toString() : String(ticker.turnover24hE8 / 1e8);
-  return {
-    name: symbol.symbolName,
-    lastPrice: ticker.lastPrice.toString(),
-    amount,
-    changeE6: ticker.price24hPcntE6,
-    startTradingTimeE3: symbol.startTradingTimeE3,
-  };
 }
 
 type NumericKey = (item: SymbolSnapshot) => number;

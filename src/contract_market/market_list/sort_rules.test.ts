@@ -3,7 +3,8 @@ import Decimal from 'decimal.js';
 import { ContractLinearPerpetualSymbol, ContractReversePerpetualSymbol, type ContractSymbol } from '../../tavrix_contract_data';
 import { SortCondition, type TradeSymbol } from '../../tavrix_data';
 import { nextSortChoice } from '../../tvui';
-import { snapshotOf, sortOrder } from './sort_job';
+import { snapshotOf } from './list_rows';
+import { sortOrder } from './sort_job';
 import { SORT_KEY_ALL_HOT, SORT_KEY_ALL_NEW, SORT_KEY_FAVORITE, SORT_KEY_LINEAR, SORT_KEY_REVERSE_FUTURE, SortTypeVault } from './sort_type_vault';
 import { ContractSearchFilter, SymbolTagFilter } from './symbol_filters';
 
