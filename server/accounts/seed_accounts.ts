@@ -72,6 +72,8 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ['derivativesOrders', { email: true }],
   // The derivatives market panel and its favourites (e2e/contract_market.e2e.ts).
   ['contractMarket', { email: true }],
+  // The market home's derivatives favourites and recommendations (e2e/contract_market_lists.e2e.ts).
+  ['contractMarketLists', { email: true }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({
