@@ -12,6 +12,15 @@
  * - frames dropped while the results scroll (a touch scroll through the list), from the gaps
  *   between animation frames.
  *
+ * Then the market home's derivatives tab, the Hot list (every contract) and the USDT tab, each
+ * re-sorted at every ticker emission, first on the two sort workers and then with workers
+ * unavailable (the in-thread fallback). For each it prints:
+ *
+ * - p50 and p95 worker sort time (the worker's handling of one job, timed inside the worker) and
+ *   the round trip per emission (from posting the job to its answer on the page);
+ * - main-thread time per frame (every task of the renderer's main thread, cut at frame marks) and
+ *   React commits per second.
+ *
  * The machine is shared with other work: timings move with its load, run it more than once.
  *
  *   npm run build && npm run build:test-variants && npx tsx bench/market-lists/run.ts
@@ -84,6 +93,48 @@ function scriptingPerFrame(events: readonly TraceEvent[]): { p50: number; p95: n
   return { p50: percentile(sorted, 50), p95: percentile(sorted, 95), frames: work.length };
 }
 
+/** Every task of the marks' thread per marked frame, in milliseconds. */
+function mainThreadPerFrame(events: readonly TraceEvent[]): { p50: number; p95: number } {
+  const marks = events.filter((e) => e.name === 'bench-frame').sort((a, b) => a.ts - b.ts);
+  const first = marks[0];
+  if (!first) throw new Error('no frame marks in the trace');
+  const bounds = marks.map((m) => m.ts);
+  const work = new Array<number>(Math.max(0, bounds.length - 1)).fill(0);
+  for (const task of events.filter((e) => e.ph === 'X' && e.name === 'RunTask' && e.pid === first.pid && e.tid === first.tid)) {
+    const end = task.ts + (task.dur ?? 0);
+    const at = bounds.findIndex((b, i) => i + 1 < bounds.length && end > b && end <= (bounds[i + 1] ?? 0));
+    if (at >= 0) work[at] = (work[at] ?? 0) + (task.dur ?? 0) / 1000;
+  }
+  const sorted = [...work].sort((a, b) => a - b);
+  return { p50: percentile(sorted, 50), p95: percentile(sorted, 95) };
+}
+
+/**
+ * Times the sort workers from outside: each job's post and answer on the page, by the job's id.
+ * With `noWorkers` the page has none, and the lists sort on the main thread.
+ */
+const workerTimer = (noWorkers: boolean) => `
+  window.__benchTrips = [];
+  if (${noWorkers}) { window.Worker = undefined; } else {
+    const Native = window.Worker;
+    window.Worker = class extends Native {
+      constructor(...args) {
+        super(...args);
+        const sent = new Map();
+        const post = this.postMessage.bind(this);
+        this.postMessage = (message, ...rest) => {
+          if (message && typeof message.id === 'number') sent.set(message.id, performance.now());
+          post(message, ...rest);
+        };
+        this.addEventListener('message', (event) => {
+          const id = event.data && event.data.id;
+          if (sent.has(id)) { window.__benchTrips.push(performance.now() - sent.get(id)); sent.delete(id); }
+        });
+      }
+    };
+  }
+`;
+
 /**
  * Counts React's commits through the hook React DOM looks for at start. (`__name` is what the
  * script runner wraps the functions handed to the page in.)
@@ -145,6 +196,64 @@ async function droppedWhileScrolling(page: Page, cdp: CDPSession): Promise<{ fra
   });
 }
 
+const fmt = (sorted: number[]) => `p50 ${percentile(sorted, 50).toFixed(2)} ms, p95 ${percentile(sorted, 95).toFixed(2)} ms`;
+
+/** One pass over the derivatives tab's Hot list and USDT tab, with workers or without. */
+async function derivativesPass(url: string, browser: Awaited<ReturnType<typeof launchBrowser>>, noWorkers: boolean): Promise<void> {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript(COMMIT_COUNTER);
+  await context.addInitScript(workerTimer(noWorkers));
+  const page = await context.newPage();
+  try {
+    await page.goto(`${url}/__harness/?fixture=navigator`);
+    await reachTabPage(page);
+    await page.getByTestId('bottom-bar-item-market').tap();
+    await page.getByTestId('tab-market').getByRole('tab', { name: 'Derivatives', exact: true }).first().tap();
+    const cdp = await context.newCDPSession(page);
+    for (const [name, list, tap] of [
+      ['Hot list', 'contract-list-tag-HOT', null],
+      ['USDT tab', 'contract-list-linear', 'contract-home-tab-linear'],
+    ] as const) {
+      if (tap) await page.getByTestId(tap).tap();
+      await page.getByTestId(list).waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(1_500);
+      const rows = await page.getByTestId(list).locator('.contract-list__slot').count();
+      const workerTimes: number[] = [];
+      const listen = (worker: { evaluate: (f: string) => Promise<unknown> }) =>
+        worker.evaluate(`(() => {
+          self.__benchSorts = [];
+          if (self.__benchTimed) return;
+          self.__benchTimed = true;
+          const handle = self.onmessage;
+          self.onmessage = (event) => { const t0 = performance.now(); handle(event); self.__benchSorts.push(performance.now() - t0); };
+        })()`);
+      await Promise.all(page.workers().map((w) => listen(w)));
+      await page.evaluate(() => {
+        (window as unknown as { __benchTrips: number[] }).__benchTrips.length = 0;
+      });
+      const before = await page.evaluate(() => (window as unknown as { __benchCommits: number }).__benchCommits);
+      const started = Date.now();
+      const events = await traced(cdp, () => frameMarks(page, STREAM_SECONDS));
+      const seconds = (Date.now() - started) / 1000;
+      const after = await page.evaluate(() => (window as unknown as { __benchCommits: number }).__benchCommits);
+      for (const worker of page.workers()) workerTimes.push(...((await worker.evaluate('self.__benchSorts || []')) as number[]));
+      const trips = (await page.evaluate(() => (window as unknown as { __benchTrips: number[] }).__benchTrips)).slice().sort((a, b) => a - b);
+      const frame = mainThreadPerFrame(events);
+      const scripting = scriptingPerFrame(events);
+      console.log(`  ${name} (${noWorkers ? 'in-thread fallback' : `${page.workers().length} sort workers`}), ${rows} rows mounted:`);
+      if (noWorkers) console.log('    sorts run on the main thread: their cost is inside the main-thread figures below');
+      else {
+        console.log(`    worker sort time: ${fmt(workerTimes.sort((a, b) => a - b))} (${workerTimes.length} jobs)`);
+        console.log(`    round trip per emission: ${fmt(trips)} (${trips.length} answers)`);
+      }
+      console.log(`    main-thread time per frame: p50 ${frame.p50.toFixed(2)} ms, p95 ${frame.p95.toFixed(2)} ms; scripting p50 ${scripting.p50.toFixed(2)} ms, p95 ${scripting.p95.toFixed(2)} ms`);
+      console.log(`    React commits per second: ${((after - before) / seconds).toFixed(1)}`);
+    }
+  } finally {
+    await context.close();
+  }
+}
+
 async function main(): Promise<void> {
   if (!existsSync(path.join(root, 'dist-harness', 'index.html'))) throw new Error('build first: npm run build && npm run build:test-variants');
   const exchange = await startExchange({
@@ -188,6 +297,11 @@ async function main(): Promise<void> {
     console.log(`  React commits per second while tickers stream: ${((after - before) / seconds).toFixed(1)}`);
     console.log(`  scripting per frame while tickers stream: p50 ${scripting.p50.toFixed(2)} ms, p95 ${scripting.p95.toFixed(2)} ms (${scripting.frames} frames)`);
     console.log(`  frames dropped while scrolling: ${scroll.dropped} of ${scroll.frames + scroll.dropped} (touch scrolls of 3000 px down, up, down)`);
+    await context.close();
+
+    console.log('market home derivatives tab, 300 extra contracts, tickers every 100 ms');
+    await derivativesPass(exchange.url, browser, false);
+    await derivativesPass(exchange.url, browser, true);
     console.log('  (shared machine: timings move with its load)');
   } finally {
     await browser.close();

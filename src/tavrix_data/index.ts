@@ -12,5 +12,3 @@ export { SymbolFilter, ValidFilter } from './symbol_filter';
 export { TIME_LINE_TABLE, DEFAULT_TIME_LINE_TABLE_INDEX, timeLineCacheKey, appendCandles, insertCandles } from './candle_series';
 // The market lists' merged ticker streams.
 export { ListenMultiStreamSubject } from './interval_update_subject';
-// The sort keys' comparisons, for sorts that run on plain copies (the derivatives lists' workers).
-export { compareDouble, compareText } from './symbol_filter';

@@ -59,7 +59,7 @@ export class ValidFilter extends SymbolFilter {
  * Total order of doubles: -0 before 0, NaN after every number, so a sort never sees two keys
  * that are neither less, equal nor greater.
  */
-export function compareDouble(a: number, b: number): number {
+function compareDouble(a: number, b: number): number {
   if (a < b) return -1;
   if (a > b) return 1;
   if (a === b) return Object.is(a, -0) === Object.is(b, -0) ? 0 : Object.is(a, -0) ? -1 : 1;
@@ -68,8 +68,7 @@ export function compareDouble(a: number, b: number): number {
   return aNaN === bNaN ? 0 : aNaN ? 1 : -1;
 }
 
-/** By character code, as every name sort compares. */
-export function compareText(a: string, b: string): number {
+function compareText(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 

@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { Subject } from 'rxjs';
-import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { pt } from '../../foundation';
 import { ContractInstrumentImpl, createContractSymbolManager, type ContractSymbol } from '../../tavrix_contract_data';
 import { SortCondition, type SymbolFilter, type TradeSymbol } from '../../tavrix_data';
@@ -141,17 +141,71 @@ export function ContractSymbolListView(props: ContractSymbolListViewProps): Reac
   );
 }
 
+interface ScrollHost {
+  readonly element: HTMLElement;
+  /** Where the rows start in the host's content. */
+  readonly margin: number;
+}
+
+function scrolls(element: HTMLElement): boolean {
+  const overflow = getComputedStyle(element).overflowY;
+  return (overflow === 'auto' || overflow === 'scroll') && element.scrollHeight > element.clientHeight + 1;
+}
+
+/**
+ * The element that actually scrolls the rows: the list itself where its page bounds its height,
+ * else the nearest ancestor that scrolls (a tab whose whole page scrolls), with the rows' offset
+ * in it, so only the rows in view are mounted either way.
+ */
+function useScrollHost(list: RefObject<HTMLDivElement | null>, rows: RefObject<HTMLDivElement | null>, count: number): ScrollHost | null {
+  const [host, setHost] = useState<ScrollHost | null>(null);
+  useLayoutEffect(() => {
+    const own = list.current;
+    const start = rows.current;
+    if (!own || !start) return;
+    const find = () => {
+      let element: HTMLElement = own;
+      for (let at: HTMLElement | null = own; at; at = at.parentElement) {
+        if (scrolls(at)) {
+          element = at;
+          break;
+        }
+      }
+      const margin = start.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
+      setHost((previous) => (previous?.element === element && Math.abs(previous.margin - margin) < 1 ? previous : { element, margin }));
+    };
+    find();
+    // A list built while its tab is hidden has no layout yet: look again once it has one.
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(find);
+    observer.observe(own);
+    return () => observer.disconnect();
+  }, [list, rows, count]);
+  return host;
+}
+
 function VirtualRows(props: { testId: string; rows: readonly ListRow[]; header: ReactNode; cell: (row: ListRow) => ReactNode }): ReactNode {
-  const scrollRef = useRef<HTMLDivElement | null>(null);
-  const virtualizer = useVirtualizer({ count: props.rows.length, getScrollElement: () => scrollRef.current, estimateSize: () => pt(ROW_HEIGHT), overscan: 4 });
+  const listRef = useRef<HTMLDivElement | null>(null);
+  const rowsRef = useRef<HTMLDivElement | null>(null);
+  const host = useScrollHost(listRef, rowsRef, props.rows.length);
+  const virtualizer = useVirtualizer({
+    count: props.rows.length,
+    getScrollElement: () => host?.element ?? listRef.current,
+    estimateSize: () => pt(ROW_HEIGHT),
+    overscan: 4,
+    scrollMargin: host && host.element !== listRef.current ? host.margin : 0,
+    // Until the host is known, mount a screenful rather than every row.
+    initialRect: { width: 375, height: 812 },
+  });
+  const margin = host && host.element !== listRef.current ? host.margin : 0;
   return (
-    <div ref={scrollRef} className="contract-list" data-testid={props.testId}>
+    <div ref={listRef} className="contract-list" data-testid={props.testId}>
       {props.header}
-      <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      <div ref={rowsRef} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => {
           const row = props.rows[item.index];
           return row ? (
-            <div key={item.key} className="contract-list__slot" style={{ height: item.size, transform: `translateY(${item.start}px)` }}>
+            <div key={item.key} className="contract-list__slot" style={{ height: item.size, transform: `translateY(${item.start - margin}px)` }}>
               {props.cell(row)}
             </div>
           ) : null;
