@@ -57,14 +57,11 @@ describe('the market home derivatives lists', () => {
     await expect.poll(() => page.getByTestId(hot).getByTestId('contract-cell-amount').first().textContent(), { timeout: 15_000 }).not.toBe(first);
     expect(descending((await amounts(page, hot)).map((a) => a.value))).toBe(true);
 
-    // The hot list holds every contract; the New list only the tagged ones, each with its badge.
-    const hotCount = await page.getByTestId(hot).locator('.contract-list__slot').count();
+    // The New list holds only the tagged contracts, latest listed first, each with its badge.
     await page.getByTestId('contract-home-chip-NEW').tap();
     const newList = page.getByTestId('contract-list-tag-NEW');
-    await expect.poll(() => newList.locator('.contract-list__slot').count(), { timeout: 10_000 }).toBeGreaterThan(0);
-    const newCount = await newList.locator('.contract-list__slot').count();
-    expect(newCount).toBeLessThan(hotCount);
-    expect(await newList.locator('[data-testid="contract-badge-new"], [data-testid="contract-badge-fire"]').count()).toBe(newCount);
+    await expect.poll(() => rowIds(page, 'contract-list-tag-NEW'), { timeout: 10_000 }).toEqual(['contract-cell-ICPUSDT', 'contract-cell-AVAXUSDT', 'contract-cell-ALGOUSDT']);
+    expect(await newList.getByTestId('contract-badge-new').count()).toBe(3);
   });
 
   it('the USDT tab lists only USDT contracts; its price header goes descending, ascending, unsorted', async () => {
