@@ -49,6 +49,14 @@ export class SpotRefusal {
 }
 
 /** One fill of a user's order. */
+/** One fill of a seeded order: its quantity, its price (the order's when absent), how long ago, its maker rebate. */
+export interface SeedFill {
+  readonly quantity: string;
+  readonly price?: string;
+  readonly ageMs?: number;
+  readonly makerRebate?: string;
+}
+
 export interface SpotTrade {
   time: string;
   tradeId: string;
@@ -240,6 +248,46 @@ export class SpotOrderEngine {
       this.states.set(uid, state);
     }
     return state;
+  }
+
+  /** Fills of a seeded order, each at its own time; the order's executed figures follow from them. */
+  private seedFills(uid: number, order: SpotOrder, fills: readonly SeedFill[]): void {
+    const state = this.stateOf(uid);
+    const isBuy = order.side === 'BUY';
+    let executed = new Decimal(0);
+    let amount = new Decimal(0);
+    for (const fill of fills) {
+      const price = new Decimal(fill.price ?? order.price);
+      const qty = new Decimal(fill.quantity);
+      const cost = qty.times(price);
+      const feeToken = isBuy ? order.baseTokenId : order.quoteTokenId;
+      state.trades.push({
+        time: String(this.deps.now() - (fill.ageMs ?? 0)),
+        tradeId: this.newId(),
+        orderId: order.orderId,
+        accountId: String(uid),
+        symbolId: order.symbolId,
+        symbolName: order.symbolName,
+        baseTokenId: order.baseTokenId,
+        baseTokenName: order.baseTokenName,
+        quoteTokenId: order.quoteTokenId,
+        quoteTokenName: order.quoteTokenName,
+        price: price.toFixed(),
+        quantity: qty.toFixed(),
+        amount: cost.toFixed(),
+        feeTokenId: feeToken,
+        feeTokenName: feeToken,
+        fee: (isBuy ? qty : cost).times(SPOT_FEE_RATE).toFixed(),
+        makerRebate: fill.makerRebate ?? '0',
+        type: order.type,
+        side: order.side,
+      });
+      executed = executed.plus(qty);
+      amount = amount.plus(cost);
+    }
+    order.executedQty = executed.toFixed();
+    order.executedAmount = amount.toFixed();
+    order.avgPrice = executed.isZero() ? '0' : amount.div(executed).toFixed();
   }
 
   newId(): string {
@@ -450,6 +498,62 @@ export class SpotOrderEngine {
     if (amount.gt(0)) move(wallet, amount, amount.neg());
   }
 
+  /**
+   * Follows the pair's last price: a resting limit order it has reached fills whole at its own
+   * price (a buy at or above the last price, a sell at or below), and a conditional order whose
+   * trigger it crossed, in the direction from the price it was placed at ("quotePrice"), places
+   * its plain order first, so a triggered limit order the price has reached fills in the same
+   * pass. Conditional orders without that price (seeded ones) never trigger.
+   */
+  followPrices(uid: number, account: SpotAccount): void {
+    for (const plan of [...account.planOrders]) {
+      const quotePrice = (plan as SpotOrder & { quotePrice?: string }).quotePrice;
+      if (!isOpen(plan) || !quotePrice || !DECIMAL_TEXT.test(quotePrice) || !DECIMAL_TEXT.test(plan.triggerPrice ?? '')) continue;
+      const last = this.lastPrice(plan.symbolId);
+      if (last === null) continue;
+      const trigger = new Decimal(plan.triggerPrice ?? '0');
+      const crossed = new Decimal(quotePrice).lte(trigger) ? last.gte(trigger) : last.lte(trigger);
+      if (crossed) this.trigger(uid, account, plan);
+    }
+    for (const order of [...account.orders]) {
+      if (!isOpen(order) || order.type !== 'LIMIT' || !DECIMAL_TEXT.test(order.price)) continue;
+      const last = this.lastPrice(order.symbolId);
+      if (last === null) continue;
+      const reached = order.side === 'BUY' ? last.lte(order.price) : last.gte(order.price);
+      if (reached) this.fillOrder(uid, account, order.orderId, null);
+    }
+  }
+
+  private lastPrice(symbolId: string): Decimal | null {
+    const market = this.deps.marketOf(symbolId);
+    return market ? new Decimal(market.price(market.last)) : null;
+  }
+
+  /**
+   * Places a triggered conditional order's plain order with the funds the conditional order held.
+   * One the exchange refuses now (the pair stopped trading, the funds went) ends the conditional
+   * order as canceled rather than leaving it to trigger again at every price.
+   */
+  private trigger(uid: number, account: SpotAccount, plan: SpotOrder): void {
+    const state = this.stateOf(uid);
+    this.release(account, state, plan, true);
+    const placed = this.place(uid, account, {
+      symbolId: plan.symbolId,
+      side: plan.side,
+      type: plan.type.toLowerCase(),
+      clientOrderId: `${plan.clientOrderId}-trigger`,
+      price: plan.price,
+      quantity: plan.origQty,
+    });
+    Object.assign(plan, { triggerTime: String(this.deps.now()) });
+    if (placed instanceof SpotRefusal) setStatus(plan, 'CANCELED');
+    else {
+      Object.assign(plan, { executedOrderId: placed.orderId });
+      setStatus(plan, 'FILLED');
+    }
+    this.changed(uid, account, plan, true, false);
+  }
+
   /** Cancels one open order (plain or conditional); false when there is no such open order. */
   cancel(uid: number, account: SpotAccount, orderId: string, conditional: boolean): boolean {
     const list = conditional ? account.planOrders : account.orders;
@@ -478,11 +582,30 @@ export class SpotOrderEngine {
    * Records an open order that a test asks for (a fresh account's), locking its funds as a
    * placement would; no rule is checked and nothing fills.
    */
-  seedOrder(uid: number, account: SpotAccount, fields: { symbolId: string; side: 'BUY' | 'SELL'; price: string; quantity: string; status?: string; conditional?: boolean; triggerPrice?: string }): SpotOrder {
+  seedOrder(
+    uid: number,
+    account: SpotAccount,
+    fields: {
+      symbolId: string;
+      side: 'BUY' | 'SELL';
+      price: string;
+      quantity: string;
+      status?: string;
+      conditional?: boolean;
+      triggerPrice?: string;
+      ageMs?: number;
+      type?: 'LIMIT' | 'MARKET';
+      fills?: readonly SeedFill[];
+      /** A conditional order that fired: the order it placed, and when. */
+      executedOrderId?: string;
+      triggerAgeMs?: number;
+    },
+  ): SpotOrder {
     const { base, quote } = spotCoinsOf(fields.symbolId);
     const open = fields.status === undefined || OPEN_STATUSES.has(fields.status);
     const order: SpotOrder = {
-      time: String(this.deps.now()),
+      // Placed that long ago, so a list sorted by time has a settled order.
+      time: String(this.deps.now() - (fields.ageMs ?? 0)),
       orderId: this.newId(),
       clientOrderId: `seed-${this.ids.next}`,
       symbolId: fields.symbolId,
@@ -496,12 +619,16 @@ export class SpotOrderEngine {
       executedQty: fields.status === 'FILLED' ? fields.quantity : '0',
       executedAmount: fields.status === 'FILLED' ? new Decimal(fields.quantity).times(fields.price).toFixed() : '0',
       avgPrice: fields.status === 'FILLED' ? fields.price : '0',
-      type: 'LIMIT',
+      type: fields.type ?? 'LIMIT',
       side: fields.side,
       status: fields.status ?? 'NEW',
       statusDesc: fields.status ?? 'NEW',
     };
     if (fields.conditional) order.triggerPrice = fields.triggerPrice ?? fields.price;
+    if (fields.executedOrderId !== undefined) {
+      Object.assign(order, { executedOrderId: fields.executedOrderId, triggerTime: String(this.deps.now() - (fields.triggerAgeMs ?? 0)) });
+    }
+    if (fields.fills && fields.fills.length > 0) this.seedFills(uid, order, fields.fills);
     (fields.conditional ? account.planOrders : account.orders).push(order);
     if (open) {
       const isBuy = fields.side === 'BUY';

@@ -109,6 +109,8 @@ export {
 } from './format/market_figures';
 // The market panel's mark-price explanation and the connection-lost bar's reveal.
 export { AnimationExpand, ExplainWidget, TvMarquee } from './components/containers';
+// The spot order lists start and end their refreshes themselves.
+export { RefreshListController } from './components/chrome';
 // The market lists' sort header column and its tap rule.
 export { SortButton, nextSortChoice, type SortButtonChoices, type SortButtonProps } from './components/chrome';
 // Live lists redraw at most once per animation frame.

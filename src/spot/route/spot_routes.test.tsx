@@ -1,11 +1,13 @@
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { IAuth, ServiceManager } from '../../service_manager';
+import { IAuth, IMarket, ServiceManager } from '../../service_manager';
 import { stubService } from '../../service_manager/testing';
 import { RouteManager, TvNavigator } from '../../tavrix_mobile_lifecycle';
 import { DrawerRoute, FullScreenPopRoute } from '../../tvui';
 import { OrderConditionCreateResp, OrderCreateResp } from '../repo/resp/spot_responses';
-import { RouteShortcut, SpotRouteRegistry, spotRoutes } from './spot_routes';
+import type { TradeSymbol } from '../../tavrix_data';
+import { orderDetailPages, RouteShortcut, SpotRouteRegistry, showMarketDetail, spotRoutes } from './spot_routes';
+import { historyItemViews } from './spot_views';
 import { SpotStandInPage } from './spot_stand_in_page';
 
 afterEach(() => {
@@ -23,6 +25,8 @@ function pageOf(name: string, args: unknown): string | undefined {
   const page = build?.(args);
   if (!isValidElement(page)) return undefined;
   const element = page as ReactElement<{ name?: string }>;
+  if (element.type === orderDetailPages.condition) return 'condition details';
+  if (element.type === orderDetailPages.plain) return 'plain details';
   return element.type === SpotStandInPage ? element.props.name : 'page';
 }
 
@@ -53,8 +57,8 @@ describe('spot route table', () => {
   });
 
   it.each<[string, string, unknown, string]>([
-    ['a conditional record opens the conditional page', 'spot_order_detail', { order_detail_value: new OrderConditionCreateResp() }, 'spot_condition_order_detail'],
-    ['a plain record opens the plain page', 'spot_order_detail', { order_detail_value: new OrderCreateResp() }, 'spot_order_detail'],
+    ['a conditional record opens the conditional page', 'spot_order_detail', { order_detail_value: new OrderConditionCreateResp() }, 'condition details'],
+    ['a plain record opens the plain page', 'spot_order_detail', { order_detail_value: new OrderCreateResp() }, 'plain details'],
     ['a map is no order', 'spot_order_detail', { order_detail_value: { orderId: '1' } }, 'spot_order_detail'],
     ['a text for the pre-order page', 'spot_pre_order', 'nonsense', 'spot_pre_order'],
     ['a map for the drawer', 'spot_symbol_drawer_page', { referer: 'x' }, 'spot_symbol_drawer_page'],
@@ -84,5 +88,44 @@ describe('RouteShortcut', () => {
     await RouteShortcut.gotoAllOrders();
     await RouteShortcut.gotoPreOrder({ price: '1' });
     expect(push.mock.calls).toEqual([['spot_all_orders'], ['spot_pre_order', { create_order_value: { price: '1' }, height: 420 }]]);
+  });
+});
+
+describe('showMarketDetail', () => {
+  const pair = { symbolId: 'BTCUSDT' } as TradeSymbol;
+
+  it('asks the market service to open the pair and ends when the page closes', async () => {
+    let close: () => void = () => undefined;
+    const navigateToMarketDetail = vi.fn(() => new Promise<void>((resolve) => (close = resolve)));
+    stubService(IMarket, { navigateToMarketDetail } as never);
+    let ended = false;
+    const shown = showMarketDetail(pair).then(() => (ended = true));
+    expect(navigateToMarketDetail).toHaveBeenCalledWith(pair);
+    await Promise.resolve();
+    expect(ended).toBe(false);
+    close();
+    await shown;
+    expect(ended).toBe(true);
+  });
+
+  it.each<[string, () => void]>([
+    ['no market service', () => undefined],
+    ['a market service without the detail page', () => stubService(IMarket, {})],
+  ])('with %s it opens nothing and ends', async (_label, arrange) => {
+    arrange();
+    const push = vi.spyOn(TvNavigator, 'pushNamed');
+    await showMarketDetail(pair);
+    expect(push).not.toHaveBeenCalled();
+  });
+});
+
+describe('a fill card for other modules', () => {
+  it.each([
+    ['a fill the trade list can read gives both views', { tradeId: '1', price: '1', quantity: '1', fee: '0', type: 'LIMIT', side: 'BUY' }, true],
+    ['an entry of another side gives none', { tradeId: '1', price: '1', quantity: '1', fee: '0', type: 'LIMIT', side: 'HOLD' }, false],
+  ])('%s', (_name, entry, built) => {
+    const views = historyItemViews(entry);
+    expect(views !== null).toBe(built);
+    if (views) expect([isValidElement(views.header), isValidElement(views.content)]).toEqual([true, true]);
   });
 });

@@ -12,7 +12,8 @@ import type { SearchTrack } from '../../event_track/search_track';
 import { openSearchedSymbol, type SymbolOpener } from '../../pages/symbol_search/symbol_search_view_model';
 import { SearchSymbolVault } from '../../store/search_symbol_vault';
 import { TrendSymbolVault } from '../../store/trend_symbol_vault';
-import { favoriteListStreams, spotFavoriteService } from '../symbol_list/registry_favorites';
+import { favoriteListStreams } from '../symbol_list/registry_favorites';
+import { byService, ISpotMarket } from '../../../service_manager';
 import { symbolKindText } from '../symbol_list/symbol_list_rules';
 import { SymbolListStyle, SymbolListView } from '../symbol_list/symbol_list_view';
 import { liveSymbolSources, TRADE_SYMBOL_SORT_KEY } from '../symbol_list/symbol_sources';
@@ -25,13 +26,11 @@ export interface SymbolRecentSearchWidgetProps {
 }
 
 function registryDeps(): SearchProviderDeps {
-  const spot = spotFavoriteService();
-  const cache = spot?.getRecentlyAddedSymbolsFromCache;
-  const api = spot?.getRecentlyAddedSymbolsFromApi;
+  const spot = byService(ISpotMarket);
   return {
     trendCache: TrendSymbolVault.instance,
     fetchTrendList: () => MarketApi.fetchTrendList(''),
-    spotRecentAdds: spot && cache && api ? { cache: () => cache.call(spot), api: () => api.call(spot) } : null,
+    spotRecentAdds: spot ? { cache: () => spot.getRecentlyAddedSymbolsFromCache(), api: () => spot.getRecentlyAddedSymbolsFromApi() } : null,
     history: SearchSymbolVault.instance,
     sources: liveSymbolSources,
   };
