@@ -5,6 +5,7 @@ import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own
 
 // An exchange of its own: the sort choice, the history and the failing trends are this file's alone.
 const TRENDS = '/v3/public/instrument/trends-data';
+const SPOT_RECENT_ADDS = '/spot/api/basic/get_recent_add';
 
 let own: OwnExchangeFixture;
 const pageErrors: string[] = [];
@@ -120,7 +121,7 @@ describe('symbol search', () => {
     expect(pageErrors.filter((message) => !message.includes('the box tavrix_apm_database is not set'))).toEqual([]);
   });
 
-  it('with the trends failing for this device and nothing cached, Trending and New stay hidden', async () => {
+  it('with the trends and the newly listed pairs failing for this device and nothing cached, Trending and New stay hidden', async () => {
     let context: BrowserContext | null = null;
     try {
       context = await own.browser.newContext(PHONE);
@@ -132,17 +133,19 @@ describe('symbol search', () => {
       await page.goto(`${own.exchange.url}/__harness/?fixture=navigator`);
       await reachTabPage(page);
       await expect.poll(() => deviceId).not.toBeNull();
-      const rule = await fetch(`${own.exchange.url}/__test/fail`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ path: TRENDS, deviceId, count: 20, code: 10016, message: 'busy' }),
-      }).then((r) => r.json() as Promise<{ ret_code: number }>);
-      expect(rule.ret_code).toBe(0);
+      for (const path of [TRENDS, SPOT_RECENT_ADDS]) {
+        const rule = await fetch(`${own.exchange.url}/__test/fail`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ path, deviceId, count: 20, code: 10016, message: 'busy' }),
+        }).then((r) => r.json() as Promise<{ ret_code: number }>);
+        expect(rule.ret_code).toBe(0);
+      }
 
-      const answered = page.waitForResponse((response) => new URL(response.url()).pathname === TRENDS, { timeout: 15_000 });
+      const answered = (path: string) => page.waitForResponse((response) => new URL(response.url()).pathname === path, { timeout: 15_000 });
+      const answers = Promise.all([answered(TRENDS), answered(SPOT_RECENT_ADDS)]);
       await openSearch(page);
-      const body = (await (await answered).json()) as { ret_code: number };
-      expect(body.ret_code).toBe(10016);
+      for (const answer of await answers) expect(((await answer.json()) as { ret_code: number }).ret_code).toBe(10016);
       await page.getByTestId('search-panel-history-title').waitFor();
       // Let the answer's handling run, then both panels must still be absent.
       await page.waitForTimeout(500);
