@@ -38,6 +38,16 @@ export interface DerivativesPosition {
   takeProfit: number;
   stopLoss: number;
   tpSlMode: 'Full' | 'Partial';
+  /** Margin the user moved into an isolated slot beyond what its leverage takes; absent is none. */
+  extraAddedMarginE8?: number;
+  /** Whether the exchange tops the isolated margin up before liquidation. */
+  isAutoAddMargin?: boolean;
+  /** What triggers the position's take-profit and stop-loss; absent keeps the listing's defaults. */
+  tpTriggerBy?: string;
+  slTriggerBy?: string;
+  /** The trailing stop's distance and, on inverse contracts, the price it waits for; 0 or absent for none. */
+  trailingStop?: number;
+  activationPrice?: number;
 }
 
 export interface DerivativesOrder {
@@ -145,6 +155,19 @@ export function seededDerivatives(now: number): DerivativesAccount {
   order({ symbol: 'BTCUSD', group: 'conditional', side: 'Buy', orderType: 'Market', price: 0, qtyX: 1_000, orderStatus: 'Untriggered', stopOrderType: 'TakeProfit', triggerPrice: 40_000, ageMs: 1_800_000 });
   order({ symbol: 'BTCUSD', group: 'conditional', side: 'Buy', orderType: 'Market', price: 0, qtyX: 1_000, orderStatus: 'Untriggered', stopOrderType: 'StopLoss', triggerPrice: 46_000, ageMs: 1_700_000 });
   return account;
+}
+
+/** One USDT wallet and one open limit buy on BTCUSDT, the order the compact book marks with its dot. */
+export function compactBookDerivatives(now: number): DerivativesAccount {
+  return {
+    wallets: [wallet('USDT', 10_000, now)],
+    modes: new Map(),
+    positions: [],
+    orders: [
+      { id: 1, orderId: orderIdOf(1), symbol: 'BTCUSDT', group: 'activity', side: 'Buy', orderType: 'Limit', price: 42_000, qtyX: 10_000_000, cumQtyX: 0, orderStatus: 'New', stopOrderType: '', triggerPrice: 0, createdAtE3: now - 3_600_000 },
+    ],
+    nextOrderId: 2,
+  };
 }
 
 export function orderIdOf(id: number): string {

@@ -114,5 +114,8 @@ export { AnimationExpand, ExplainWidget, TvMarquee } from './components/containe
 export { useViewModelSelector, shallowEqual } from './state/use_view_model_selector';
 export { PaintCanvas, type Painter } from './components/canvas/support/paint_canvas';
 export { usePointerGesture, type PointerGestureHandlers } from './components/canvas/support/pointer_gesture';
-// The spot order lists start and end their refreshes themselves.
-export { RefreshListController } from './components/chrome';
+// The paged lists start and end their refreshes themselves; the selector route can carry a picked value back.
+export { ModalTableRoute, RefreshListController, type RefreshOutcome } from './components/chrome';
+// The date-range picker's dialog route, and the chart's period chips.
+export { ModalDialogRoute } from './components/feedback';
+export { TvButton } from './components/form';

@@ -10,6 +10,7 @@ import { contractAccountSnapshot } from './contract_account';
 import { chooseContract, contractEvents, contractOrdersSnapshot, contractPrivateSnapshot, contractStatusSnapshot } from './contract_private';
 import { registerSecurityFixture } from './security_app';
 import { SpotDataPage, spotDataFixture } from './spot_data';
+import { RxDataCenter, type ContractInputText } from '../../../src/trading/rxcenter/rx_data_center';
 
 /**
  * Asks the exchange's test control for a seeded user's sign-in. The answer's "token" reaches the
@@ -97,6 +98,9 @@ function MarketDataPage(): ReactNode {
 
 /** The real app, with three test pages and a pop-up it can be asked to open. */
 export function navigatorFixtureRoot(): ReactNode {
+  // Every text the trading event hub hands to the order form, from the fixture's start.
+  const contractInputs: ContractInputText[] = [];
+  RxDataCenter.instance.contractStream.subscribe((input) => contractInputs.push(input));
   for (const name of ['a', 'b', 'c']) RouteRegistry.register(`fixture/page-${name}`, () => <FixturePage name={name} />);
   RouteRegistry.register('fixture/market-data', () => <MarketDataPage />);
   // The spot data centre's page and hands.
@@ -108,7 +112,8 @@ export function navigatorFixtureRoot(): ReactNode {
   RouteRegistry.register('fixture/lazy', () => <LazyPage />);
   registerSecurityFixture();
   (globalThis as { navigatorFixture?: unknown }).navigatorFixture = {
-    push: (name: string) => void TvNavigator.pushNamed(name),
+    // A page that takes an app object (a position) is pushed from inside the page with that object.
+    push: (name: string, args?: unknown) => void TvNavigator.pushNamed(name, args),
     mend: () => (pageBroken = false),
     crashes: () => CrashRecorder.instance.records.map((r) => ({ source: r.source, message: r.message })),
     signIn,
@@ -123,6 +128,7 @@ export function navigatorFixtureRoot(): ReactNode {
     logout: () => byService(ILaunch)?.logoutAuthToken(),
     token: () => byService(ILaunch)?.userProfile.userToken ?? null,
     spot: spotDataFixture,
+    contractInputs: () => [...contractInputs],
   };
   // As the app's own start does, so this page's events reach the exchange's collection side.
   startAnalytics();

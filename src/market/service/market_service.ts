@@ -1,5 +1,5 @@
 import { createElement, Suspense, type ReactNode } from 'react';
-import { IService, type ContractMarketKlineOptions, type IMarket, type MarketFavoriteObserver } from '../../service_manager';
+import { afterFirstScreen, IService, type ContractMarketKlineOptions, type IMarket, type MarketFavoriteObserver } from '../../service_manager';
 import { Log } from '../../tvlog';
 import { MarketApi } from '../api/market_api';
 import { registerChartSettingsAdapters } from '../common/vault/vault_adapters';
@@ -13,8 +13,9 @@ import { TrendSymbolVault } from '../store/trend_symbol_vault';
 export class IMarketImpl extends IService implements IMarket {
   private readonly trends = new TrendRefresh(() => TrendSymbolVault.instance);
 
+  /** The refresh and its code wait until the first screen has shown. */
   override afterLaunch(): void {
-    this.updateSpotSymbol();
+    void afterFirstScreen(() => this.updateSpotSymbol());
   }
 
   /** Starts the spot list refresh and returns at once; a failed refresh keeps the lists as they are. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AccountType, type IFinance } from '../../../../service_manager';
+import type { IFinance } from '../../../../service_manager';
 import { I18n } from '../../../../tvi18n';
 import { onAddTap, type AddBalanceDeps, type AddBalanceEntry } from './add_balance';
 
@@ -43,7 +43,7 @@ describe('the add-funds sheet', () => {
     await h.tap(texts.invest);
     expect(h.events).toEqual(['AddBalance', `sheet ${texts.assetsTransfer}/${texts.invest} ${texts.appCancel}`, 'Transfer', 'Deposit']);
     expect(h.opened).toEqual([
-      ['transfer', AccountType.spot, AccountType.contract, { coin: 'USDT' }],
+      ['transfer', { from: 'spot', to: 'contract', coin: 'USDT' }],
       ['deposit', 'USDT'],
     ]);
   });

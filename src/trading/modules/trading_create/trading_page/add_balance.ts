@@ -1,4 +1,4 @@
-import { AccountType, byService, IFinance } from '../../../../service_manager';
+import { byService, IFinance } from '../../../../service_manager';
 import { sensorEventTrackClicked } from '../../../../track';
 import type { I18n } from '../../../../tvi18n';
 import { DialogManager } from '../../../../tvui';
@@ -51,11 +51,11 @@ export async function onAddTap(texts: Pick<I18n, 'assetsTransfer' | 'invest' | '
   deps.track('AddBalance');
   const transfer = (): void => {
     deps.track('Transfer');
-    void signedIn(deps, () => deps.finance()?.navigateToTransfer(AccountType.spot, AccountType.contract, { coin: deps.coin() }));
+    void signedIn(deps, () => deps.finance()?.navigateToTransfer?.({ from: 'spot', to: 'contract', coin: deps.coin() }));
   };
   const deposit = (): void => {
     deps.track('Deposit');
-    void signedIn(deps, () => deps.finance()?.navigateToDeposit(deps.coin()));
+    void signedIn(deps, () => deps.finance()?.navigateToDeposit?.(deps.coin()));
   };
   try {
     await deps.showSheet(
