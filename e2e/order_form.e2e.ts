@@ -62,16 +62,13 @@ describe('the order form on the derivatives tab', () => {
 
     const row = page.getByTestId('compact-book-price').first();
     await row.waitFor({ timeout: 15_000 });
-    // The book moves while the finger comes down: the price is one the book showed about then.
-    const shown = async (): Promise<number[]> => (await page.getByTestId('compact-book-price').allTextContents()).map(amount);
-    const before = await shown();
-    await row.tap();
-    const after = await shown();
-    const [low, high] = [Math.min(...before, ...after), Math.max(...before, ...after)];
-    await expect.poll(async () => Number(await field(page, 'order-price-input').inputValue())).not.toBe(20000);
-    const filled = Number(await field(page, 'order-price-input').inputValue());
-    expect(filled).toBeGreaterThanOrEqual(low);
-    expect(filled).toBeLessThanOrEqual(high);
+    // The book moves every 100 ms: the price shown and the tap are taken in one task of the page.
+    const shownAtTap = await row.evaluate((element) => {
+      const shown = element.textContent ?? '';
+      (element as HTMLElement).click();
+      return shown;
+    });
+    await expect.poll(async () => Number(await field(page, 'order-price-input').inputValue())).toBe(amount(shownAtTap));
     await close();
   }, 90_000);
 

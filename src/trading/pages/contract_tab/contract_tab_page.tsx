@@ -34,7 +34,7 @@ function reportTabClick(page: TabIndex): void {
  * at the right for perpetual contracts (a dated contract's status is still to come there),
  * following the contract the user picks.
  */
-function TradeHeaderRow(): ReactNode {
+function TradeHeaderRow(props: { readonly active: boolean }): ReactNode {
   const manager = createContractSymbolManager();
   const [symbol, setSymbol] = useState(() => manager.currentSymbol);
   useEffect(() => {
@@ -44,7 +44,7 @@ function TradeHeaderRow(): ReactNode {
   return (
     <div data-testid="trade-header-row" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${pt(4)}px ${pt(16)}px ${pt(8)}px ${pt(10)}px`, minHeight: pt(28) }}>
       <HeadLeverageView symbolId={symbol.symbolId} />
-      {symbol.type !== ContractType.reverseFuture && <CountDown key={symbol.symbolId} />}
+      {props.active && symbol.type !== ContractType.reverseFuture && <CountDown key={symbol.symbolId} />}
     </div>
   );
 }
@@ -95,11 +95,11 @@ export function ContractTabPage(): ReactNode {
         <Suspense fallback={null}>{marketPanel}</Suspense>
       </div>
       <div className="tv-contract-tab__page tv-contract-tab__stand-in" data-testid="contract-tab-page-1" hidden={current !== TabIndex.trading}>
-        <TradeHeaderRow />
+        <TradeHeaderRow active={current === TabIndex.trading} />
         {/* The order form's row: the form (flex 3) and the compact book (flex 2). */}
         <div style={{ display: 'flex' }}>
           <div style={{ flex: 3, minWidth: 0 }}>
-            <TradingPage />
+            <TradingPage active={current === TabIndex.trading} />
           </div>
           <div style={{ flex: 2, minWidth: 0 }}>
             <Suspense fallback={null}>{compactBook}</Suspense>

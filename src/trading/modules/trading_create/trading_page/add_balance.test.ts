@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type IFinance } from '../../../../service_manager';
+import type { IFinance } from '../../../../service_manager';
 import { I18n } from '../../../../tvi18n';
 import { onAddTap, type AddBalanceDeps, type AddBalanceEntry } from './add_balance';
 

@@ -40,6 +40,8 @@ import {
 export interface SectionProps {
   readonly vm: TradingViewModel;
   readonly symbolId: string;
+  /** The form shows: only then do the live figures follow the tickers and the account. */
+  readonly live: boolean;
 }
 
 /** Told of each section's render; the order form's benchmark counts them. */
@@ -69,10 +71,15 @@ function dataCentre(): ContractDataCenter | null {
   }
 }
 
-/** Re-renders on every ticker publication, wallet or position change and sign-in change. */
-function useLiveFigures(): void {
+/**
+ * Re-renders on every ticker publication, wallet or position change and sign-in change, while
+ * `live`; a form that shows again renders its figures anew at once.
+ */
+function useLiveFigures(live: boolean): void {
   const [, bump] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
+    if (!live) return undefined;
+    bump();
     const centre = dataCentre();
     if (!centre) return undefined;
     const streams: Observable<unknown>[] = [centre.instrument.stream];
@@ -83,7 +90,7 @@ function useLiveFigures(): void {
     }
     const subscription = merge(...streams).subscribe(() => bump());
     return () => subscription.unsubscribe();
-  }, []);
+  }, [live]);
 }
 
 function availableBalance(coin: string): number {
@@ -437,7 +444,7 @@ function SingleModeWidget(props: { readonly model: TradeSettingModel }): ReactNo
 
 export const OrderValueAndAvb = memo(function OrderValueAndAvb(props: SectionProps): ReactNode {
   noteRender('value');
-  useLiveFigures();
+  useLiveFigures(props.live);
   const model = useFormFields(props, (m) => m);
   if (model.positionType === PositionType.closePosition) return <CloseNumWidget symbolId={props.symbolId} />;
   return <SingleModeWidget model={model} />;
@@ -513,7 +520,7 @@ function submitTexts(): I18n {
 
 export const BuyAndSellSubmit = memo(function BuyAndSellSubmit(props: SectionProps): ReactNode {
   noteRender('submit');
-  useLiveFigures();
+  useLiveFigures(props.live);
   useI18n();
   const model = useFormFields(props, (m) => m);
   const facts = currentFormFacts();

@@ -18,6 +18,8 @@ import './order_form.css';
 export interface TradingPageProps {
   /** Lies over the form, centred at its top: the settlement notice of a dated contract. */
   readonly overlay?: ReactNode;
+  /** Whether the form shows; a hidden form keeps its values but stops following the live figures. */
+  readonly active?: boolean;
 }
 
 /** The contract the form is for, following the user's choice. */
@@ -43,7 +45,7 @@ export function TradingPage(props: TradingPageProps): ReactNode {
     return () => vm.dispose();
   }, [vm]);
   const symbolId = useCurrentSymbolId();
-  const section = { vm, symbolId };
+  const section = { vm, symbolId, live: props.active ?? true };
   return (
     <div data-testid="trading-page" className="tv-order-form" style={{ padding: `0 ${pt(16)}px 0 ${pt(10)}px` }}>
       <div className="tv-order-form__column">
