@@ -114,3 +114,5 @@ export { ModalTableRoute, RefreshListController, type RefreshOutcome } from './c
 // The date-range picker's dialog route, and the chart's period chips.
 export { ModalDialogRoute } from './components/feedback';
 export { TvButton } from './components/form';
+// The trading module's full-screen tip dialog builds its own frame on the kit's pop-up route.
+export { KitPopupRoute } from './components/feedback';
