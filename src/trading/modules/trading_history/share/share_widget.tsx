@@ -1,13 +1,13 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
 import { ConfigValueType, ConfigWidget } from '../../../../mobile_config';
 import { SymbolExtension } from '../../../../tavrix_contract_data';
 import { TvNavigator, useNavigator } from '../../../../tavrix_mobile_lifecycle';
 import { TvImage } from '../../../../tv_image';
 import { I18nManager, languageTag, useI18n } from '../../../../tvi18n';
-import { cssColor, useTheme, withOpacity } from '../../../../tvui';
+import { BaseTavrix, BaseThemeDark, cssColor, useTheme, withOpacity } from '../../../../tvui';
 import { UserManager } from '../../trading_base/user_manager';
-import { configImageAddress, isLoadableImageAddress, SHARE_BG_CONFIG_KEY, shareCardView, type ShareCardInput } from './share_card';
+import { configImageAddress, isLoadableImageAddress, SHARE_BG_CONFIG_KEY, shareCardView, ShareType, type ShareCardInput } from './share_card';
 import { ShareBottomWidget } from './share_bottom_widget';
 
 /** The card's design lengths are drawn at four fifths. */
@@ -189,5 +189,22 @@ export function ShareWidget(props: ShareWidgetProps): ReactNode {
       </div>
       <ShareBottomWidget scale={0.8} />
     </div>
+  );
+}
+
+/** A closed record's card as its tab shares it: always in the dark theme. */
+export function RecordShareContent(props: { symbolId: string; entryPrice: string; exitPrice: string; isLong: boolean; leverage: string }): ReactNode {
+  const dark = useMemo(() => new BaseThemeDark(), []);
+  return (
+    <BaseTavrix theme={dark}>
+      <ShareWidget
+        symbolId={props.symbolId}
+        entryPrice={Number(props.entryPrice)}
+        exitPrice={Number(props.exitPrice)}
+        type={ShareType.positionHistory}
+        isLong={props.isLong}
+        leverage={Number(props.leverage)}
+      />
+    </BaseTavrix>
   );
 }
