@@ -35,6 +35,11 @@ async function holderOn(page: Page, opened: Json): Promise<void> {
 }
 
 async function share(page: Page): Promise<void> {
+  // The position card shows among the tickers: the card's current price is the last one.
+  await page.evaluate(() => (globalThis as unknown as { navigatorFixture: { push(n: string): void } }).navigatorFixture.push('fixture/market-data'));
+  await expect
+    .poll(() => page.evaluate(() => (globalThis as unknown as { positionShareFixture: { lastPrice(s: string): number } }).positionShareFixture.lastPrice('BTCUSDT')), { timeout: 15_000 })
+    .toBeGreaterThan(0);
   expect(await page.evaluate(() => (globalThis as unknown as { positionShareFixture: { share(s: string, i: number): boolean } }).positionShareFixture.share('BTCUSDT', 0))).toBe(true);
   await page.getByTestId('share-card').waitFor({ timeout: 15_000 });
 }

@@ -1,4 +1,4 @@
-import { ContractDataCenter } from '../../../src/tavrix_contract_data';
+import { ContractDataCenter, createContractDataManager } from '../../../src/tavrix_contract_data';
 import { shareThePositionInfo } from '../../../src/trading/modules/trading_position/position_share';
 import { I18nManager, makeLocale } from '../../../src/tvi18n';
 
@@ -10,6 +10,7 @@ export function installPositionShareFixture(): void {
       if (slot) void shareThePositionInfo(slot);
       return slot !== undefined;
     },
+    lastPrice: (symbol: string): number => createContractDataManager().instrument.instrumentModel(symbol).lastPrice.toNumber(),
     language: (language: string, country: string) => I18nManager.instance.onLocaleChanged(makeLocale(language, country)),
   };
 }
