@@ -117,8 +117,8 @@ describe('the exit-price tip route', () => {
     expect(await scroll.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
     const close = page.getByTestId('fullscreen-tip-close');
     const viewport = page.viewportSize()!;
-    const box = (await close.boundingBox())!;
-    expect(box.y + box.height).toBeGreaterThan(viewport.height - 120);
+    // Measured once the dialog has grown to its full size.
+    await expect.poll(async () => { const box = (await close.boundingBox())!; return box.y + box.height; }, { timeout: 5_000 }).toBeGreaterThan(viewport.height - 120);
     await close.tap();
     await screen.waitFor({ state: 'detached', timeout: 10_000 });
     expect(await page.getByTestId('tab-page').isVisible()).toBe(true);
