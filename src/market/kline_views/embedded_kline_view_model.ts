@@ -4,6 +4,7 @@ import { DoubleExtension } from '../../foundation';
 import { leaveTapChain, type CrossConsumer, type LayoutConsumer, type LayoutOptions, type PriceAxisSeries, type TapConsumer, type TapOptions, type TimeAxis } from './chart_types';
 import type { IndicatorVaultObserver } from '../common/indicator/indicator_vault';
 import type { SettingsVaultObserver } from '../common/settings/settings_vault';
+import { feedCandles } from './chart_feed';
 import { CrossHaptic, positionCharts, SpotOrderPricer, wantsOlderCandles, withoutSubCharts, type PositionSlot } from './kline_view_logic';
 
 /** One candle list as a data centre holds it. */
@@ -148,24 +149,14 @@ export class EmbeddedChartViewModel implements LayoutConsumer, CrossConsumer, Ta
   /** The candle feed: trade prices, mark prices (derivatives) and the latest prices, when known. */
   updateCandles(): void {
     if (this.disposed) return;
-    const { source } = this.deps;
-    const list = source.currentCandles();
-    if (!list) return;
-    const prefix = `TradeType.${source.tradeType}.`;
-    const c = this.controller;
-    const key = prefix + list.symbolId;
-    c.updateKLineList(list.candles, list.timeParams, key, source.tradeType === 'contract' && list.isLoading);
+    const fed = feedCandles(this.controller, this.deps.source);
+    if (!fed) return;
     // The engine drops position lines given before its first candles and clears them on a reset
     // (a new symbol or interval): give them again once the chart holds the new list.
-    const reset = key !== this.lastKey || list.timeParams !== this.lastTimeParams;
-    this.lastKey = key;
-    this.lastTimeParams = list.timeParams;
+    const reset = fed.key !== this.lastKey || fed.timeParams !== this.lastTimeParams;
+    this.lastKey = fed.key;
+    this.lastTimeParams = fed.timeParams;
     if (reset && this.isFull) this.updatePositions();
-    const mark = source.currentMarkCandles?.();
-    if (mark) c.updateMarkPriceList(mark.candles, mark.timeParams, prefix + mark.symbolId);
-    const ticker = source.ticker(list.symbolId);
-    if (ticker && ticker.lastPrice !== 0) c.updateMarketPrice(ticker.lastPrice);
-    if (ticker && source.tradeType === 'contract' && ticker.markPrice !== 0) c.updateMarkPrice(ticker.markPrice);
   }
 
   updatePositions(): void {
