@@ -1,24 +1,18 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { KlineView } from '../../kline';
 import { onePhysicalPixel } from './chart_types';
-import { Haptics } from '../../haptics';
 import { byService, ISpot } from '../../service_manager';
 import { ContractSymbol, createContractSymbolManager } from '../../tavrix_contract_data';
 import { TradeType } from '../../tavrix_data';
 import { useNavigator } from '../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../tvi18n';
-import { Log } from '../../tvlog';
 import { IndicatorPortraitBar } from '../common/indicator/indicator_bars';
 import { ContractTimeLineBar, ContractTimeLineSummaryBar, SpotTimeLineBar } from '../common/time_line/time_line_bars';
 import { AnalysisHolder, AnalysisVariant } from '../event_track/analysis_holder';
 import { showCustomPaintSelect } from '../route/market_route_functions';
 import { ToolPad } from '../pages/tool_pad/tool_pad';
-import { contractChartSource, sharedChartStores, spotChartSource } from './chart_sources';
+import { contractChartSource, playSelection, sharedChartStores, spotChartSource } from './chart_sources';
 import { EmbeddedChartViewModel, type EmbeddedChartKind } from './embedded_kline_view_model';
-
-function playSelection(): void {
-  Haptics.selection().catch((error: unknown) => Log.d(`selection haptic refused: ${String(error)}`, 'market'));
-}
 
 /** One chart model per mounted view, started on mount and disposed on unmount. */
 function useChartModel(kind: EmbeddedChartKind, size?: { width: number; height: number }): EmbeddedChartViewModel {

@@ -9,8 +9,8 @@ import { createSpotSymbolManager, SpotSymbolManagerImpl } from '../../tavrix_spo
 import { builtInSpotQuoteTokens } from '../../tavrix_spot_data/builtin_spot_list';
 import { Track } from '../../track';
 import { eventTrackClicked, sensorEventTrackClicked } from '../event_track/market_event_functions';
-import { DrawerRouteArgument, Direction, showAdvancedSettings, showMarketDetail, showTimeSelect, toTradeSymbol } from './market_route_functions';
-import { ADVANCED_SETTINGS_PAGE, SPOT_PORTRAIT_DETAIL_PAGE, TIME_SELECT_PAGE } from './market_route_names';
+import { DrawerRouteArgument, Direction, showAdvancedSettings, showContractLand, showMarketDetail, showTimeSelect, toTradeSymbol } from './market_route_functions';
+import { ADVANCED_SETTINGS_PAGE, CONTRACT_LAND_DETAIL_PAGE, SPOT_PORTRAIT_DETAIL_PAGE, TIME_SELECT_PAGE } from './market_route_names';
 
 let navigator: NavigatorState;
 
@@ -23,7 +23,7 @@ beforeEach(() => {
   SpotSymbolManagerImpl.resetForTesting();
   navigator = new NavigatorState({ onGenerateRoute: RouteRegistry.onGenerateRoute });
   RouteRegistry.rootNavigatorKey.attach(navigator);
-  for (const name of ['home', SPOT_PORTRAIT_DETAIL_PAGE, TIME_SELECT_PAGE, ADVANCED_SETTINGS_PAGE]) RouteRegistry.register(name, () => null);
+  for (const name of ['home', SPOT_PORTRAIT_DETAIL_PAGE, TIME_SELECT_PAGE, ADVANCED_SETTINGS_PAGE, CONTRACT_LAND_DETAIL_PAGE]) RouteRegistry.register(name, () => null);
   void navigator.pushNamed('home');
 });
 
@@ -34,6 +34,29 @@ const lastArgs = () => {
   const args = navigator.routes.at(-1)?.settings.arguments;
   return args instanceof ArgsWrapper ? args.arguments : args;
 };
+
+describe('showContractLand', () => {
+  it('pushes the landscape page with the contract and completes only when it closes', async () => {
+    const contract = toTradeSymbol('BTCUSDT', 'contract')!;
+    let done = false;
+    const shown = showContractLand(null, contract).then(() => (done = true));
+    await vi.waitFor(() => expect(names()).toEqual(['home', CONTRACT_LAND_DETAIL_PAGE]));
+    expect(lastArgs()).toBe(contract);
+    await Promise.resolve();
+    expect(done).toBe(false);
+    navigator.pop();
+    await shown;
+    expect(done).toBe(true);
+  });
+
+  it.each<[string, () => unknown]>([
+    ['a spot pair', () => toTradeSymbol('BTCUSDT', 'spot')],
+    ['a look-alike', () => ({ symbolId: 'BTCUSDT' })],
+  ])('opens nothing for %s', async (_name, symbol) => {
+    await showContractLand(null, symbol());
+    expect(names()).toEqual(['home']);
+  });
+});
 
 describe('showMarketDetail', () => {
   it('opens the derivatives tab on its market page for a contract and pushes nothing', async () => {

@@ -28,6 +28,11 @@ export async function showMarketDetailLand(context: NavigatorState | null, symbo
   await TvNavigator.of(context).pushNamed(CONTRACT_LAND_DETAIL_PAGE, symbol);
 }
 
+/** The landscape chart of a derivatives contract, completing when it closes; anything else opens nothing. */
+export async function showContractLand(context: NavigatorState | null, symbol: unknown): Promise<void> {
+  if (symbol instanceof ContractSymbol) await showMarketDetailLand(context, symbol);
+}
+
 export function showTimeSelect(context: NavigatorState | null, tradeType: TradeType): Promise<unknown> {
   return TvNavigator.of(context).pushNamed(TIME_SELECT_PAGE, new DrawerRouteArgument(tradeType, 0.7, Direction.right));
 }

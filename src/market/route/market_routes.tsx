@@ -1,14 +1,17 @@
 import type { ReactNode } from 'react';
-import { lazyPage, RouteRegistry, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
+import { TradeSymbol } from '../../tavrix_data';
+import { lazyPage, NoneAnimationPageRoute, RouteRegistry, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
 import { Direction as DrawerSide, DrawerRoute, FullScreenPopRoute } from '../../tvui';
 import { CustomPaintSelectArguments, DrawerRouteArgument } from './market_route_arguments';
 import {
   ADVANCED_SETTINGS_PAGE,
+  CONTRACT_LAND_DETAIL_PAGE,
   CUSTOM_PAINT_SELECT_PAGE,
   FAVORITE_EDIT_PAGE,
   INDICATOR_SELECT_PAGE,
   INDICATOR_SETTING_DETAIL_PAGE,
   INDICATOR_SETTING_PAGE,
+  SPOT_LAND_DETAIL_PAGE,
   TIME_SELECT_PAGE,
 } from './market_route_names';
 
@@ -21,6 +24,16 @@ const TimeSelect = lazyPage(() => import('../pages/time_select/time_select_page'
 const IndicatorSelect = lazyPage(() => import('../pages/indicator_select/indicator_select_page').then((m) => m.IndicatorSelect));
 const FavoriteEditPage = lazyPage(() => import('../pages/favorite_edit/favorite_edit_page').then((m) => m.FavoriteEditPage));
 const CustomPaintSelect = lazyPage(() => import('../pages/custom_paint_select/custom_paint_select_page').then((m) => m.CustomPaintSelect));
+
+// The two landscape chart pages share one chunk.
+const landPages = () => import('../land_detail/land_detail_page');
+const ContractMarketLandDetailPage = lazyPage(() => landPages().then((m) => m.ContractMarketLandDetailPage));
+const SpotMarketLandDetailPage = lazyPage(() => landPages().then((m) => m.SpotMarketLandDetailPage));
+
+const isTradeSymbol = (value: unknown): value is TradeSymbol => value instanceof TradeSymbol;
+
+/** The landscape pages replace the portrait page at once: the screen turns instead of a slide. */
+const noneAnimationRoute: RouteFactoryBuilder = (settings, page) => new NoneAnimationPageRoute(settings, page);
 
 function isPaintSelectArguments(value: unknown): value is CustomPaintSelectArguments {
   return value instanceof CustomPaintSelectArguments;
@@ -79,6 +92,17 @@ export class MarketRouteRegistry {
           return new DrawerRoute(page, { settings, widthFraction, direction: DrawerSide.right });
         },
       },
+    );
+    // The landscape chart pages: the symbol, with its price decimals for the chart's labels.
+    RouteRegistry.register<TradeSymbol>(
+      SPOT_LAND_DETAIL_PAGE,
+      (symbol) => (symbol ? <SpotMarketLandDetailPage symbol={symbol} priceFixed={symbol.priceFixed} /> : null),
+      { routeBuilder: noneAnimationRoute, isArguments: isTradeSymbol, preload: SpotMarketLandDetailPage.preload },
+    );
+    RouteRegistry.register<TradeSymbol>(
+      CONTRACT_LAND_DETAIL_PAGE,
+      (symbol) => (symbol ? <ContractMarketLandDetailPage symbol={symbol} priceFixed={symbol.priceFixed} /> : null),
+      { routeBuilder: noneAnimationRoute, isArguments: isTradeSymbol, preload: ContractMarketLandDetailPage.preload },
     );
   }
 }

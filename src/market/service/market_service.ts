@@ -1,5 +1,6 @@
 import { createElement, Suspense, type ReactNode } from 'react';
-import { IService, type ContractMarketKlineOptions, type IMarket, type MarketFavoriteObserver } from '../../service_manager';
+import { IService, type ContractMarketKlineOptions, type IMarket, type MarketFavoriteObserver, type MarketSymbolView } from '../../service_manager';
+import type { NavigatorState } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
 import { MarketApi } from '../api/market_api';
 import { registerChartSettingsAdapters } from '../common/vault/vault_adapters';
@@ -47,6 +48,13 @@ export class IMarketImpl extends IService implements IMarket {
   lostConnectBar(tradeType: 'contract' | 'spot'): ReactNode {
     // Its own chunk (it reads the data centres): nothing shows until it arrives, and nothing waits for it.
     return createElement(Suspense, { fallback: null }, createElement(LostConnectBarView, { kind: tradeType }));
+  }
+
+  /** The landscape chart of a derivatives contract; completes when the page closes. */
+  async navigateToMarketLandDetail(context: NavigatorState | null, symbol: MarketSymbolView): Promise<void> {
+    // The route functions read the data centres, which the first screen does not load.
+    const { showContractLand } = await import('../route/market_route_functions');
+    await showContractLand(context, symbol);
   }
 
   getSpotTrendFromApi(): Promise<string[] | undefined> {
