@@ -72,6 +72,8 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ['derivativesOrders', { email: true }],
   // The derivatives market panel and its favourites (e2e/contract_market.e2e.ts).
   ['contractMarket', { email: true }],
+  // The position lines of the embedded derivatives chart (e2e/embedded_kline.e2e.ts).
+  ['chartPositions', { email: true }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({

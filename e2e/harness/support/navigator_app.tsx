@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { mainRoot, startAnalytics } from '../../../src/tavrix_app';
+import { startAnalytics } from '../../../src/tavrix_app';
+import { appRoot } from './app_root';
 import { CrashRecorder } from '../../../src/platform';
 import { PopupPageRoute, RouteRegistry, TvNavigator, lazyPage, useLifecycle } from '../../../src/tavrix_mobile_lifecycle';
 import { byService, ILaunch } from '../../../src/service_manager';
@@ -10,6 +11,7 @@ import { contractAccountSnapshot } from './contract_account';
 import { chooseContract, contractEvents, contractOrdersSnapshot, contractPrivateSnapshot, contractStatusSnapshot } from './contract_private';
 import { registerSecurityFixture } from './security_app';
 import { SpotDataPage, spotDataFixture } from './spot_data';
+import { installChartProbe, readCharts } from './chart_probe';
 
 /**
  * Asks the exchange's test control for a seeded user's sign-in. The answer's "token" reaches the
@@ -96,7 +98,7 @@ function MarketDataPage(): ReactNode {
 }
 
 /** The real app, with three test pages and a pop-up it can be asked to open. */
-export function navigatorFixtureRoot(): ReactNode {
+export function navigatorFixtureRoot(): Promise<ReactNode> {
   for (const name of ['a', 'b', 'c']) RouteRegistry.register(`fixture/page-${name}`, () => <FixturePage name={name} />);
   RouteRegistry.register('fixture/market-data', () => <MarketDataPage />);
   // The spot data centre's page and hands.
@@ -123,8 +125,11 @@ export function navigatorFixtureRoot(): ReactNode {
     logout: () => byService(ILaunch)?.logoutAuthToken(),
     token: () => byService(ILaunch)?.userProfile.userToken ?? null,
     spot: spotDataFixture,
+    // The live charts, for the chart views' browser tests.
+    charts: readCharts,
   };
+  installChartProbe();
   // As the app's own start does, so this page's events reach the exchange's collection side.
   startAnalytics();
-  return mainRoot([], false);
+  return appRoot();
 }

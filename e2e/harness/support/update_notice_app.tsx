@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { mainRoot } from '../../../src/tavrix_app';
+import { appRoot } from './app_root';
 import { AppBase } from '../../../src/launch';
 import { ConfigManager } from '../../../src/launch/update/config_manager';
 import { UpdateNotice } from '../../../src/launch/update/update_notice';
@@ -14,7 +14,7 @@ export interface UpdateNoticeFixtureApi {
 }
 
 /** The real app; the test starts the remote configuration once the tab page is up. */
-export function updateNoticeFixtureRoot(): ReactNode {
+export function updateNoticeFixtureRoot(): Promise<ReactNode> {
   let manager: ConfigManager | null = null;
   const api: UpdateNoticeFixtureApi = {
     start: () => {
@@ -26,5 +26,5 @@ export function updateNoticeFixtureRoot(): ReactNode {
     newVersion: () => UpdateNotice.instance.newVersion,
   };
   (globalThis as { updateNoticeFixture?: UpdateNoticeFixtureApi }).updateNoticeFixture = api;
-  return mainRoot([], false);
+  return appRoot();
 }

@@ -88,6 +88,8 @@ export class EmbeddedChartViewModel implements LayoutConsumer, CrossConsumer, Ta
   private readonly haptic: CrossHaptic;
   private readonly pricer: SpotOrderPricer | null;
   private disposed = false;
+  private started = false;
+  private boxWidth: number | null = null;
   private lastKey: string | null = null;
   private lastTimeParams: TimeParams | null = null;
 
@@ -108,6 +110,7 @@ export class EmbeddedChartViewModel implements LayoutConsumer, CrossConsumer, Ta
   }
 
   start(): void {
+    this.started = true;
     const { source, stores, kind } = this.deps;
     const c = this.controller;
     if (this.isFull && source.symbolChanges) {
@@ -142,6 +145,20 @@ export class EmbeddedChartViewModel implements LayoutConsumer, CrossConsumer, Ta
       this.updatePositions();
       if (source.positionUpdates) this.subscriptions.push(source.positionUpdates.subscribe(() => this.updatePositions()));
     }
+    stores.addIndicatorObserver(this);
+    stores.addSettingsObserver(this);
+  }
+
+  /**
+   * Back from a page that covered this chart (the landscape chart among them): the stores are
+   * joined again, so their replay brings what changed meanwhile. A drawing made on another chart
+   * changes the stores' shared list in place, which tells no observer.
+   */
+  rejoinStores(): void {
+    if (this.disposed || !this.started) return;
+    const { stores } = this.deps;
+    stores.removeIndicatorObserver(this);
+    stores.removeSettingsObserver(this);
     stores.addIndicatorObserver(this);
     stores.addSettingsObserver(this);
   }
@@ -205,8 +222,15 @@ export class EmbeddedChartViewModel implements LayoutConsumer, CrossConsumer, Ta
   onUpdatePortraitHeight(height: number): void {
     if (!this.isFull) return;
     this.portraitHeight = height;
-    this.controller.updateDrawSize({ width: this.deps.screenWidth(), height });
+    this.controller.updateDrawSize({ width: this.boxWidth ?? this.deps.screenWidth(), height });
     this.onPortraitHeight?.(height);
+  }
+
+  /** The full chart's box across, as laid out: it follows the window (a phone turned back, a landscape page closed). */
+  layoutWidth(width: number): void {
+    if (!this.isFull || width <= 0 || width === this.boxWidth) return;
+    this.boxWidth = width;
+    this.controller.updateDrawSize({ width, height: this.portraitHeight });
   }
 
   onUpdateLandHeight(_height: number): void {

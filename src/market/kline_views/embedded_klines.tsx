@@ -4,7 +4,7 @@ import { onePhysicalPixel } from './chart_types';
 import { byService, ISpot } from '../../service_manager';
 import { ContractSymbol, createContractSymbolManager } from '../../tavrix_contract_data';
 import { TradeType } from '../../tavrix_data';
-import { useNavigator } from '../../tavrix_mobile_lifecycle';
+import { useLifecycle, useNavigator } from '../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../tvi18n';
 import { IndicatorPortraitBar } from '../common/indicator/indicator_bars';
 import { ContractTimeLineBar, ContractTimeLineSummaryBar, SpotTimeLineBar } from '../common/time_line/time_line_bars';
@@ -37,6 +37,14 @@ function useChartModel(kind: EmbeddedChartKind, size?: { width: number; height: 
     model.start();
     return () => model.dispose();
   }, [model]);
+  const covered = useRef(false);
+  useLifecycle({
+    onInvisible: () => (covered.current = true),
+    onVisible: () => {
+      if (covered.current) model.rejoinStores();
+      covered.current = false;
+    },
+  });
   return model;
 }
 
@@ -96,6 +104,7 @@ export function Kline(props: KlineProps): ReactNode {
 function PortraitChart(props: { model: EmbeddedChartViewModel }): ReactNode {
   const { model } = props;
   const [height, setHeight] = useState(model.portraitHeight);
+  const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     model.onPortraitHeight = setHeight;
     setHeight(model.portraitHeight);
@@ -103,8 +112,15 @@ function PortraitChart(props: { model: EmbeddedChartViewModel }): ReactNode {
       model.onPortraitHeight = null;
     };
   }, [model]);
+  useEffect(() => {
+    const element = box.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => model.layoutWidth(element.clientWidth));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [model]);
   return (
-    <div style={{ width: '100%', height }} data-testid="embedded-kline-chart">
+    <div ref={box} style={{ width: '100%', height }} data-testid="embedded-kline-chart">
       <KlineView controller={model.controller} toolPad={<ToolPad itemSize={40} controller={model.controller} />} />
     </div>
   );
