@@ -3,7 +3,7 @@ import { pt } from '../../foundation';
 import { KlineView } from '../../kline';
 import { Platform, SystemChrome } from '../../platform';
 import { byService, ILogger } from '../../service_manager';
-import { TradeType, type TradeSymbol } from '../../tavrix_data';
+import { TradeSymbol, TradeType } from '../../tavrix_data';
 import { TvNavigator, useNavigator } from '../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../tvi18n';
 import { Log } from '../../tvlog';
@@ -37,6 +37,25 @@ export function ContractMarketLandDetailPage(props: LandDetailPageProps): ReactN
 /** A spot pair's chart across the whole landscape screen. */
 export function SpotMarketLandDetailPage(props: LandDetailPageProps): ReactNode {
   return <LandDetailPage kind="spot" {...props} />;
+}
+
+/**
+ * The route's page: the landscape page of the symbol it was pushed with and that symbol's price
+ * decimals; anything but a symbol gives an empty page. Checked here, with the page's code, so
+ * the route table does not bring the symbol classes into the first screen.
+ */
+export function landDetailPageFor(kind: LandHeaderKind, argument: unknown): ReactNode {
+  if (!(argument instanceof TradeSymbol)) return null;
+  const Page = kind === 'contract' ? ContractMarketLandDetailPage : SpotMarketLandDetailPage;
+  return <Page symbol={argument} priceFixed={argument.priceFixed} />;
+}
+
+export function ContractMarketLandDetailRoute(props: { argument: unknown }): ReactNode {
+  return landDetailPageFor('contract', props.argument);
+}
+
+export function SpotMarketLandDetailRoute(props: { argument: unknown }): ReactNode {
+  return landDetailPageFor('spot', props.argument);
 }
 
 function LandDetailPage(props: LandDetailPageProps & { kind: LandHeaderKind }): ReactNode {

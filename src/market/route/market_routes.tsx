@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { TradeSymbol } from '../../tavrix_data';
 import { lazyPage, NoneAnimationPageRoute, RouteRegistry, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
 import { Direction as DrawerSide, DrawerRoute, FullScreenPopRoute } from '../../tvui';
 import { CustomPaintSelectArguments, DrawerRouteArgument } from './market_route_arguments';
@@ -27,10 +26,8 @@ const CustomPaintSelect = lazyPage(() => import('../pages/custom_paint_select/cu
 
 // The two landscape chart pages share one chunk.
 const landPages = () => import('../land_detail/land_detail_page');
-const ContractMarketLandDetailPage = lazyPage(() => landPages().then((m) => m.ContractMarketLandDetailPage));
-const SpotMarketLandDetailPage = lazyPage(() => landPages().then((m) => m.SpotMarketLandDetailPage));
-
-const isTradeSymbol = (value: unknown): value is TradeSymbol => value instanceof TradeSymbol;
+const ContractMarketLandDetailPage = lazyPage(() => landPages().then((m) => m.ContractMarketLandDetailRoute));
+const SpotMarketLandDetailPage = lazyPage(() => landPages().then((m) => m.SpotMarketLandDetailRoute));
 
 /** The landscape pages replace the portrait page at once: the screen turns instead of a slide. */
 const noneAnimationRoute: RouteFactoryBuilder = (settings, page) => new NoneAnimationPageRoute(settings, page);
@@ -93,16 +90,14 @@ export class MarketRouteRegistry {
         },
       },
     );
-    // The landscape chart pages: the symbol, with its price decimals for the chart's labels.
-    RouteRegistry.register<TradeSymbol>(
-      SPOT_LAND_DETAIL_PAGE,
-      (symbol) => (symbol ? <SpotMarketLandDetailPage symbol={symbol} priceFixed={symbol.priceFixed} /> : null),
-      { routeBuilder: noneAnimationRoute, isArguments: isTradeSymbol, preload: SpotMarketLandDetailPage.preload },
-    );
-    RouteRegistry.register<TradeSymbol>(
-      CONTRACT_LAND_DETAIL_PAGE,
-      (symbol) => (symbol ? <ContractMarketLandDetailPage symbol={symbol} priceFixed={symbol.priceFixed} /> : null),
-      { routeBuilder: noneAnimationRoute, isArguments: isTradeSymbol, preload: ContractMarketLandDetailPage.preload },
-    );
+    // The landscape chart pages take the symbol; the page's own chunk checks it is one.
+    RouteRegistry.register(SPOT_LAND_DETAIL_PAGE, (argument) => <SpotMarketLandDetailPage argument={argument} />, {
+      routeBuilder: noneAnimationRoute,
+      preload: SpotMarketLandDetailPage.preload,
+    });
+    RouteRegistry.register(CONTRACT_LAND_DETAIL_PAGE, (argument) => <ContractMarketLandDetailPage argument={argument} />, {
+      routeBuilder: noneAnimationRoute,
+      preload: ContractMarketLandDetailPage.preload,
+    });
   }
 }
