@@ -111,11 +111,21 @@ describe('the landscape chart page', () => {
     expect(await page.getByTestId('land-header-price').textContent()).toMatch(/^\$\d+(\.\d+)?$/);
     await page.getByTestId('land-bottom-bar').getByTestId('indicator-land-bar').waitFor();
     await page.getByTestId('land-bottom-bar').getByTestId('time-line-bar').waitFor();
+    // A tap in the turned frame puts the cross-hair under the finger, in the chart's own axes: the
+    // window's x runs down the chart and its y runs right to left.
+    await expect.poll(async () => (await landscape(page))?.candles ?? 0, { timeout: 10_000 }).toBeGreaterThan(0);
+    const turnedBox = (await page.getByTestId('land-detail-chart').boundingBox())!;
+    const tap = { x: turnedBox.x + turnedBox.width - 100, y: turnedBox.y + 300 };
+    await page.touchscreen.tap(tap.x, tap.y);
+    await expect.poll(async () => (await landscape(page))?.cross ?? null, { timeout: 5_000 }).not.toBeNull();
+    const cross = (await landscape(page))!.cross!;
+    expect([Math.round(cross.dx), Math.round(cross.dy)]).toEqual([300, 100]);
+    await page.touchscreen.tap(tap.x, tap.y);
+    await expect.poll(async () => (await landscape(page))?.cross ?? null, { timeout: 5_000 }).toBeNull();
 
     // The phone is turned: the window is landscape and the frame needs no turn.
     await page.setViewportSize({ width: 812, height: 375 });
     await expect.poll(() => page.evaluate(() => document.documentElement.hasAttribute('data-frame-rotation'))).toBe(false);
-    await expect.poll(async () => (await landscape(page))?.candles ?? 0, { timeout: 10_000 }).toBeGreaterThan(0);
 
     await page.getByTestId('indicator-land-bar').getByTestId('indicator-MACD').tap();
     await expect.poll(async () => (await landscape(page))?.panes ?? [], { timeout: 5_000 }).toContain('sub_SubChartType.macd');

@@ -13,6 +13,8 @@ export interface ChartReading {
   /** A drawing tool is picked and waits for its anchors. */
   readonly isDrawing: boolean;
   readonly latestClose: number | null;
+  /** Where the cross-hair stands, in the chart's own coordinates; none while hidden. */
+  readonly cross: { dx: number; dy: number } | null;
   readonly marketPrice: number | null;
   readonly showPosition: boolean;
   readonly positions: Array<{ entryPrice: number; isLong: boolean; sizeText: string }>;
@@ -56,6 +58,7 @@ export function readCharts(): ChartReading[] {
       drawings: chart.drawData.cacheDrawOptions?.axisDraws.get('main')?.length ?? 0,
       isDrawing: chart.drawLayout.isDrawing,
       latestClose: data.candles.at(-1)?.close ?? null,
+      cross: chart.crossLayout.crossPosition,
       marketPrice: data.marketPrice,
       showPosition: chart.config.settings.showPosition,
       positions: data.positions.map((p) => ({ entryPrice: p.entryPrice, isLong: p.isLong, sizeText: p.sizeText })),
