@@ -93,3 +93,13 @@ export async function privateChannelOf(exchange: RunningExchange, user: string, 
   if (subscribed.success !== true) throw new Error('the private subscription was refused');
   return { token, channel };
 }
+
+/** The spot user channel of a signed-in token, logged in and subscribed to the four private topics. */
+export async function spotUserChannelOf(exchange: RunningExchange, token: string): Promise<Channel> {
+  const channel = await openChannel(exchange, '/spot/api/ws/user');
+  channel.send({ op: 'login', platform: 'android', args: [token] });
+  await channel.next((f) => f.topic === 'login');
+  for (const topic of ['order', 'match', 'plan_order', 'balance']) channel.send({ event: 'sub', id: topic, topic, params: { org: 9001, binary: false } });
+  for (let i = 0; i < 4; i += 1) await channel.next((f) => f.event === 'subbed');
+  return channel;
+}

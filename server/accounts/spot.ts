@@ -91,6 +91,11 @@ export function seededSpotAccount(now: number): SpotAccount {
 export class SpotBook {
   private readonly byUid = new Map<number, SpotAccount>();
 
+  /** The accounts made so far, by user id. */
+  entries(): IterableIterator<[number, SpotAccount]> {
+    return this.byUid.entries();
+  }
+
   of(uid: number, now: number): SpotAccount {
     let account = this.byUid.get(uid);
     if (!account) {

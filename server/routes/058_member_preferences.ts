@@ -1,8 +1,10 @@
 import type { Request } from 'express';
+import { accountsOf } from '../accounts/accounts';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
 import { privateGuard } from '../sign_in';
 import { storeKey, storeOf } from '../stores';
+import { testOnly as testOnlyFor } from '../test_only';
 
 const PARAMS_ERROR = 10001;
 
@@ -15,6 +17,13 @@ const MAX_VALUE_LENGTH = 4_000;
 /** Per account, the preference texts set so far; a key never set is not answered. */
 export const PREFERENCES_STORE = storeKey<Map<number, Map<string, string>>>('member-preferences');
 
+/**
+ * Per account, the spot list its next download answers instead of the stored one, once: null
+ * leaves "spotBookSymbolSequence" out, a text is sent as it stands ("A,,B").
+ */
+const NEXT_SPOT_DOWNLOAD_STORE = storeKey<Map<number, string | null>>('member-preferences-next-spot');
+const SPOT_KEY = 'spotBookSymbolSequence';
+
 function bodyOf(req: Request): Record<string, unknown> {
   return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
 }
@@ -23,6 +32,9 @@ const memberPreferences: RouteModule = (context) => {
   const { app, sim, stores } = context;
   const book = storeOf(stores, PREFERENCES_STORE, () => new Map<number, Map<string, string>>());
   const guard = privateGuard(context);
+  const nextSpotDownload = storeOf(stores, NEXT_SPOT_DOWNLOAD_STORE, () => new Map<number, string | null>());
+  const accounts = accountsOf(stores);
+  const testOnly = testOnlyFor(sim.clock);
   const of = (uid: number): Map<string, string> => {
     let prefs = book.get(uid);
     if (!prefs) {
@@ -46,6 +58,13 @@ const memberPreferences: RouteModule = (context) => {
       const value = prefs.get(key);
       if (value !== undefined) preferences[key] = value;
     }
+    const uid = caller.session.uid;
+    if (nextSpotDownload.has(uid) && asked.includes(SPOT_KEY)) {
+      const next = nextSpotDownload.get(uid) ?? null;
+      nextSpotDownload.delete(uid);
+      if (next === null) delete preferences[SPOT_KEY];
+      else preferences[SPOT_KEY] = next;
+    }
     sendResult(res, sim.clock, { preferences }, caller.replyToken === undefined ? {} : { token: caller.replyToken });
   });
 
@@ -66,6 +85,44 @@ const memberPreferences: RouteModule = (context) => {
     for (const [key, value] of entries) prefs.set(key, value as string);
     sendResult(res, sim.clock, {}, caller.replyToken === undefined ? {} : { token: caller.replyToken });
   });
+
+  // ---- test controls, each for one named user ----
+  const userOf = (req: Request) => {
+    const user = bodyOf(req).user;
+    return typeof user === 'string' ? accounts.named(user) : undefined;
+  };
+
+  // Sets the given preference texts ({"set": {"spotBookSymbolSequence": "ETHUSDT"}}, optional)
+  // and answers what the account holds.
+  app.post(
+    '/__test/preferences',
+    testOnly((req, res) => {
+      const account = userOf(req);
+      if (!account) return sendError(res, sim.clock, PARAMS_ERROR, 'no such user');
+      const set = bodyOf(req).set ?? {};
+      if (typeof set !== 'object' || Array.isArray(set) || set === null) return sendError(res, sim.clock, PARAMS_ERROR, 'set must be a map');
+      const entries = Object.entries(set as Record<string, unknown>);
+      if (!entries.every(([key, value]) => PREFERENCE_KEYS.includes(key) && typeof value === 'string')) {
+        return sendError(res, sim.clock, PARAMS_ERROR, 'set takes preference keys with texts');
+      }
+      const prefs = of(account.uid);
+      for (const [key, value] of entries) prefs.set(key, value as string);
+      sendResult(res, sim.clock, { preferences: Object.fromEntries(prefs) });
+    }),
+  );
+
+  // The user's next download answers "spotBookSymbolSequence" with this text, or without it (null).
+  app.post(
+    '/__test/preferences/next-download',
+    testOnly((req, res) => {
+      const account = userOf(req);
+      if (!account) return sendError(res, sim.clock, PARAMS_ERROR, 'no such user');
+      const spot = bodyOf(req)[SPOT_KEY];
+      if (spot !== null && typeof spot !== 'string') return sendError(res, sim.clock, PARAMS_ERROR, `${SPOT_KEY} must be a text or null`);
+      nextSpotDownload.set(account.uid, spot);
+      sendResult(res, sim.clock, { [SPOT_KEY]: spot });
+    }),
+  );
 };
 
 export default memberPreferences;

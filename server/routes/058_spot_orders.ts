@@ -23,7 +23,7 @@ const OPEN_LIMIT = 50;
 const HISTORY_LIMIT = 20;
 const TRADES_LIMIT = 10;
 
-/** Recently listed pairs, as the spot drawer's "new" list shows them. */
+/** Recently listed pairs, as the spot drawer's "new" list shows them, until a test sets others. */
 const RECENT_PAIRS = ['BITUSDT'];
 
 const TOKEN_NAMES: Readonly<Record<string, string>> = {
@@ -138,7 +138,8 @@ const spotOrders: RouteModule = (context) => {
     );
   });
 
-  app.get('/spot/api/basic/get_recent_add', (_req, res) => sendResult(res, sim.clock, { symbols: [...RECENT_PAIRS] }));
+  let recentPairs: readonly string[] = RECENT_PAIRS;
+  app.get('/spot/api/basic/get_recent_add', (_req, res) => sendResult(res, sim.clock, { symbols: [...recentPairs] }));
 
   // ---- balances and the risk hint ----
   app.get(
@@ -306,6 +307,20 @@ const spotOrders: RouteModule = (context) => {
         engine.stateOf(created.uid).isKnowRisk = body.isKnowRisk === 1 || body.isKnowRisk === true ? 1 : 0;
         sendResult(res, sim.clock, { uid: created.uid, user: name, password: TEST_PASSWORD });
       })().catch(() => sendError(res, sim.clock, SPOT_ORDER_CODES.params, 'the account could not be opened'));
+    }),
+  );
+
+  // What "get_recent_add" answers ({"symbols": ["BITUSDT", "NOPAIRUSDT"]}; ids no pair has are
+  // kept). It is one list for every caller, so only a file on an exchange of its own sets it.
+  app.post(
+    '/__test/spot/recent-add',
+    testOnly((req, res) => {
+      const symbols = bodyOf(req).symbols;
+      if (!Array.isArray(symbols) || !symbols.every((id) => typeof id === 'string')) {
+        return sendError(res, sim.clock, SPOT_ORDER_CODES.params, 'symbols must be a list of texts');
+      }
+      recentPairs = [...(symbols as string[])];
+      sendResult(res, sim.clock, { symbols: recentPairs });
     }),
   );
 

@@ -91,6 +91,8 @@ export class SymbolMarket {
   readonly trades: Trade[] = [];
   /** Bumped at every step that changed anything a ticker shows. */
   version = 0;
+  /** A price a test holds the market at, in ticks; null lets the walk go on. */
+  private pinned: number | null = null;
   private tradeSeq = 0;
   private readonly candles = new Map<string, { closed: Candle[]; current: Candle }>();
   private readonly anchorTicks: number;
@@ -285,9 +287,28 @@ export class SymbolMarket {
     return out;
   }
 
+  /**
+   * Holds the market at a price (a trade there at once, then no walk) or, with null, lets it
+   * walk on from where it stands.
+   */
+  pin(ticks: number | null, now: number): void {
+    this.pinned = ticks === null ? null : Math.max(1, Math.round(ticks));
+    if (this.pinned === null || this.pinned === this.last) return;
+    this.trade(now, this.pinned, this.random);
+    this.mark = this.last;
+    this.index = this.last;
+    this.refillBook(false);
+    this.version++;
+  }
+
+  get pinnedTicks(): number | null {
+    return this.pinned;
+  }
+
   /** One step of the walk at time `now`: price, trades, mark and index, book and candles. */
   step(now: number): void {
     this.rollCandles(now);
+    if (this.pinned !== null) return;
     const r = this.random;
     const pull = ((this.anchorTicks - this.last) / this.anchorTicks) * 0.02 * this.volatility * 100;
     const move = Math.floor(r.gaussian() * this.volatility + pull + r.next());

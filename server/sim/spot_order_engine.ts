@@ -450,6 +450,62 @@ export class SpotOrderEngine {
     if (amount.gt(0)) move(wallet, amount, amount.neg());
   }
 
+  /**
+   * Follows the pair's last price: a resting limit order it has reached fills whole at its own
+   * price (a buy at or above the last price, a sell at or below), and a conditional order whose
+   * trigger it crossed, in the direction from the price it was placed at ("quotePrice"), places
+   * its plain order first, so a triggered limit order the price has reached fills in the same
+   * pass. Conditional orders without that price (seeded ones) never trigger.
+   */
+  followPrices(uid: number, account: SpotAccount): void {
+    for (const plan of [...account.planOrders]) {
+      const quotePrice = (plan as SpotOrder & { quotePrice?: string }).quotePrice;
+      if (!isOpen(plan) || !quotePrice || !DECIMAL_TEXT.test(quotePrice) || !DECIMAL_TEXT.test(plan.triggerPrice ?? '')) continue;
+      const last = this.lastPrice(plan.symbolId);
+      if (last === null) continue;
+      const trigger = new Decimal(plan.triggerPrice ?? '0');
+      const crossed = new Decimal(quotePrice).lte(trigger) ? last.gte(trigger) : last.lte(trigger);
+      if (crossed) this.trigger(uid, account, plan);
+    }
+    for (const order of [...account.orders]) {
+      if (!isOpen(order) || order.type !== 'LIMIT' || !DECIMAL_TEXT.test(order.price)) continue;
+      const last = this.lastPrice(order.symbolId);
+      if (last === null) continue;
+      const reached = order.side === 'BUY' ? last.lte(order.price) : last.gte(order.price);
+      if (reached) this.fillOrder(uid, account, order.orderId, null);
+    }
+  }
+
+  private lastPrice(symbolId: string): Decimal | null {
+    const market = this.deps.marketOf(symbolId);
+    return market ? new Decimal(market.price(market.last)) : null;
+  }
+
+  /**
+   * Places a triggered conditional order's plain order with the funds the conditional order held.
+   * One the exchange refuses now (the pair stopped trading, the funds went) ends the conditional
+   * order as canceled rather than leaving it to trigger again at every price.
+   */
+  private trigger(uid: number, account: SpotAccount, plan: SpotOrder): void {
+    const state = this.stateOf(uid);
+    this.release(account, state, plan, true);
+    const placed = this.place(uid, account, {
+      symbolId: plan.symbolId,
+      side: plan.side,
+      type: plan.type.toLowerCase(),
+      clientOrderId: `${plan.clientOrderId}-trigger`,
+      price: plan.price,
+      quantity: plan.origQty,
+    });
+    Object.assign(plan, { triggerTime: String(this.deps.now()) });
+    if (placed instanceof SpotRefusal) setStatus(plan, 'CANCELED');
+    else {
+      Object.assign(plan, { executedOrderId: placed.orderId });
+      setStatus(plan, 'FILLED');
+    }
+    this.changed(uid, account, plan, true, false);
+  }
+
   /** Cancels one open order (plain or conditional); false when there is no such open order. */
   cancel(uid: number, account: SpotAccount, orderId: string, conditional: boolean): boolean {
     const list = conditional ? account.planOrders : account.orders;

@@ -1,11 +1,12 @@
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { IAuth, ServiceManager } from '../../service_manager';
+import { IAuth, IMarket, ServiceManager } from '../../service_manager';
 import { stubService } from '../../service_manager/testing';
 import { RouteManager, TvNavigator } from '../../tavrix_mobile_lifecycle';
 import { DrawerRoute, FullScreenPopRoute } from '../../tvui';
 import { OrderConditionCreateResp, OrderCreateResp } from '../repo/resp/spot_responses';
-import { RouteShortcut, SpotRouteRegistry, spotRoutes } from './spot_routes';
+import type { TradeSymbol } from '../../tavrix_data';
+import { RouteShortcut, SpotRouteRegistry, showMarketDetail, spotRoutes } from './spot_routes';
 import { SpotStandInPage } from './spot_stand_in_page';
 
 afterEach(() => {
@@ -84,5 +85,33 @@ describe('RouteShortcut', () => {
     await RouteShortcut.gotoAllOrders();
     await RouteShortcut.gotoPreOrder({ price: '1' });
     expect(push.mock.calls).toEqual([['spot_all_orders'], ['spot_pre_order', { create_order_value: { price: '1' }, height: 420 }]]);
+  });
+});
+
+describe('showMarketDetail', () => {
+  const pair = { symbolId: 'BTCUSDT' } as TradeSymbol;
+
+  it('asks the market service to open the pair and ends when the page closes', async () => {
+    let close: () => void = () => undefined;
+    const navigateToMarketDetail = vi.fn(() => new Promise<void>((resolve) => (close = resolve)));
+    stubService(IMarket, { navigateToMarketDetail } as never);
+    let ended = false;
+    const shown = showMarketDetail(pair).then(() => (ended = true));
+    expect(navigateToMarketDetail).toHaveBeenCalledWith(pair);
+    await Promise.resolve();
+    expect(ended).toBe(false);
+    close();
+    await shown;
+    expect(ended).toBe(true);
+  });
+
+  it.each<[string, () => void]>([
+    ['no market service', () => undefined],
+    ['a market service without the detail page', () => stubService(IMarket, {})],
+  ])('with %s it opens nothing and ends', async (_label, arrange) => {
+    arrange();
+    const push = vi.spyOn(TvNavigator, 'pushNamed');
+    await showMarketDetail(pair);
+    expect(push).not.toHaveBeenCalled();
   });
 });

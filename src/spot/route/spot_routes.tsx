@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { isJsonMap } from '../../foundation';
+import { byService, IMarket } from '../../service_manager';
+import type { TradeSymbol } from '../../tavrix_data';
 import { lazyPage, RouteRegistry, TvNavigator, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
 import { DrawerRoute, FullScreenPopRoute } from '../../tvui';
@@ -114,3 +116,18 @@ export const RouteShortcut = {
     return TvNavigator.pushNamed(SPOT_ALL_ORDERS);
   },
 };
+
+/** The market service's detail navigation, which the market module offers with its detail page. */
+interface MarketDetailNavigation {
+  navigateToMarketDetail?(symbol: TradeSymbol | null): Promise<unknown>;
+}
+
+/**
+ * Opens a spot pair's detail page through the market service; nothing when the service is not
+ * registered or does not offer the page yet. Ends when the page is closed.
+ */
+export async function showMarketDetail(symbol: TradeSymbol | null): Promise<void> {
+  // Read structurally until the market service's interface names the operation.
+  const market = byService(IMarket) as (IMarket & MarketDetailNavigation) | null;
+  await market?.navigateToMarketDetail?.(symbol);
+}

@@ -1,7 +1,44 @@
 import type { ReactNode } from 'react';
-import { IService, type ISpotMarket } from '../../service_manager';
+import { concat, defer, from, of, switchMap, type Observable } from 'rxjs';
+import { byService, ILaunch, IService, type ISpotMarket } from '../../service_manager';
+import { TvNavigator } from '../../tavrix_mobile_lifecycle';
+import { Log } from '../../tvlog';
+import type { FavoriteVault } from '../market/store/favorite_vault';
+import { SPOT_SYMBOL_DRAWER_PAGE } from '../route/spot_routes';
 
-/** Registered in place until this module's own behaviour is built: the market home's lists are empty views. */
+/** The newly listed spot ids of the last successful fetch, in the exchange's order. */
+export const NEW_SYMBOLS_KEY = 'vaultKeySearchNewSymbols';
+
+// The store and the REST client are fetched on first use: the first screen draws neither.
+let vault: FavoriteVault | null = null;
+let vaultLoading: Promise<FavoriteVault> | null = null;
+
+function loadVault(): Promise<FavoriteVault> {
+  vaultLoading ??= import('../market/store/favorite_vault').then(
+    (m) => (vault = m.FavoriteVault.instance),
+    (error: unknown) => {
+      // The next use fetches it again.
+      vaultLoading = null;
+      throw error;
+    },
+  );
+  return vaultLoading;
+}
+
+/** Test seam: the next use takes `FavoriteVault.instance` again. */
+export function resetSpotMarketServiceForTesting(): void {
+  vault = null;
+  vaultLoading = null;
+}
+
+function textList(value: unknown): string[] {
+  return Array.isArray(value) && value.every((item) => typeof item === 'string') ? [...(value as string[])] : [];
+}
+
+/**
+ * The spot market lists' face to other modules: the spot favourites, the newly listed pairs and
+ * the spot symbol drawer. It holds nothing itself; any number of instances behave alike.
+ */
 export class ISpotMarketImpl extends IService implements ISpotMarket {
   marketHomeSpotPage(): ReactNode {
     return null;
@@ -9,5 +46,47 @@ export class ISpotMarketImpl extends IService implements ISpotMarket {
 
   marketHomeFavoriteSpotList(): ReactNode {
     return null;
+  }
+
+  override afterLaunch(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  async updateAllSpotList(symbolIds: readonly string[]): Promise<void> {
+    return (await loadVault()).updateAllSpotListByIds(symbolIds);
+  }
+
+  getRecentlyAddedSymbolsFromCache(): string[] {
+    return textList(byService(ILaunch)?.globalBox.get(NEW_SYMBOLS_KEY));
+  }
+
+  /** Even an empty answer replaces the cache: the exchange says nothing is new any more. */
+  async getRecentlyAddedSymbolsFromApi(): Promise<string[]> {
+    const { Api } = await import('../repo/api/spot_api');
+    const answer = await Api.getNewSymbolList();
+    if (!answer.isSuccess) return [];
+    const symbols = [...(answer.result?.data ?? [])];
+    byService(ILaunch)
+      ?.globalBox.put(NEW_SYMBOLS_KEY, symbols)
+      .catch((error: unknown) => Log.w(`new spot pairs not cached: ${String(error)}`, 'SpotMarket'));
+    return symbols;
+  }
+
+  async openSelectSpotSymbolDraw(refererPage: string): Promise<void> {
+    await TvNavigator.pushNamed(SPOT_SYMBOL_DRAWER_PAGE, refererPage);
+  }
+
+  /** Before the store's code is in, nothing counts (and the fetch starts). */
+  isSpotSymbolFavorite(symbolId: string): boolean {
+    if (!vault) void loadVault().catch(() => undefined); // a failed fetch is tried again at the next use
+    return vault?.isFavoriteById(symbolId) ?? false;
+  }
+
+  favoriteSpotSymbolListStream(): Observable<string[]> {
+    return defer(() => from(loadVault())).pipe(switchMap((store) => concat(of(store.spotList), store.stream)));
+  }
+
+  async updateSpotSymbolFavoriteStatus(symbolId: string): Promise<boolean> {
+    return (await loadVault()).updateSymbolFavoriteById(symbolId);
   }
 }

@@ -1,3 +1,4 @@
+import { createElement, type ReactNode } from 'react';
 import { first, type BehaviorSubject, type Observable } from 'rxjs';
 import { isJsonMap } from '../../foundation';
 import { ConfigCenterImpl, ConfigValueType } from '../../mobile_config';
@@ -12,6 +13,7 @@ import { OrderStream } from '../repo/stream/order_stream';
 import { UserManager } from '../repo/stream/user_manager';
 import { WalletStream } from '../repo/stream/wallet_stream';
 import { SpotRouteRegistry } from '../route/spot_routes';
+import { SpotRateWidgetView } from '../route/spot_views';
 import { installTraceCreateOrder } from './trace_create_order';
 
 /** What the service needs of the spot data centre: its observers and its private streams. */
@@ -87,6 +89,10 @@ export class ISpotImpl extends IService implements ISpot, DataStatusObserver {
 
   setOrderPrice(price: string, source: string): void {
     SpotManager.instance.setOrderPrice(price, source);
+  }
+
+  spotRateWidget(): ReactNode {
+    return createElement(SpotRateWidgetView);
   }
 
   override beforeLaunch(): void {

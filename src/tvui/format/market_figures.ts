@@ -13,6 +13,11 @@ export interface ChangeTextOptions {
   readonly unit?: 'e6' | 'percent';
   /** "+" before 0 and above; without it only a negative value carries a sign. */
   readonly plusSign?: boolean;
+  /**
+   * Cut to two decimals toward zero instead of rounding: a fall smaller than 0.01 % then reads
+   * "0.00%", with no sign, though its colour still says it fell.
+   */
+  readonly cut?: boolean;
 }
 
 function percentOf(value: Decimal.Value, unit: 'e6' | 'percent'): Decimal {
@@ -23,7 +28,7 @@ function percentOf(value: Decimal.Value, unit: 'e6' | 'percent'): Decimal {
 /** The 24 h change as "+1.23%": two decimals, rounded half up. */
 export function changeRateText(value: Decimal.Value, options: ChangeTextOptions = {}): string {
   const percent = percentOf(value, options.unit ?? 'e6');
-  const text = percent.toFixed(2, Decimal.ROUND_HALF_UP);
+  const text = options.cut ? DecimalExt.cutStringAsFixed(percent, 2) : percent.toFixed(2, Decimal.ROUND_HALF_UP);
   // A value that rounds to zero from below still reads as a fall, as its colour says.
   const plus = (options.plusSign ?? true) && !percent.lt(0);
   return `${plus ? '+' : ''}${text}%`;

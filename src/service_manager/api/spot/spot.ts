@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { BehaviorSubject } from 'rxjs';
 import { IService, serviceId } from '../../core/service_manager';
 import type { SpotWallet } from './spot_wallet';
@@ -23,6 +24,8 @@ export interface ISpot extends IService {
    * A chart price of 0 or less becomes "0.0", any other is fixed to the current pair's price decimals.
    */
   setOrderPrice(price: string, source: string): void;
+  /** The current spot pair's 24 h change badge ("+1.23%"); an empty box without pair or ticker. */
+  spotRateWidget(): ReactNode;
 }
 
 export const ISpot = serviceId<ISpot>('ISpot');

@@ -191,6 +191,18 @@ describe('single answers', () => {
     expect([resp.sequence, resp.data]).toEqual([sequence, ids]);
   });
 
+  it.each<[string, unknown, string[] | null]>([
+    ['two ids', { preferences: { spotBookSymbolSequence: 'A,B' } }, ['A', 'B']],
+    ['an empty text', { preferences: { spotBookSymbolSequence: '' } }, []],
+    ['two commas in a row', { preferences: { spotBookSymbolSequence: 'A,,B,' } }, ['A', 'B']],
+    ['no key at all', { preferences: { bookSymbolSequence: 'BTCUSD' } }, null],
+    ['no preferences', {}, null],
+  ])('favourite ids from %s', (_label, json, symbols) => {
+    const resp = new TradeSymbolFavoriteListResp();
+    resp.fromJson(json);
+    expect(resp.symbols).toEqual(symbols);
+  });
+
   it('a conditional order detail holds the placed order only once triggered', () => {
     const untriggered = new OrderConditionGetResp();
     untriggered.fromJson({ planOrder: { orderId: '5', triggerPrice: '1' } });

@@ -370,4 +370,12 @@ export class TradeSymbolFavoriteListResp extends MapJsonResp {
     this.sequence = sequence;
     this.data = sequence.split(',');
   }
+
+  /**
+   * The ids the answer names: none when it holds no list (the server keeps nothing, which must
+   * not wipe a user's favourites), [] for "". Empty pieces (a stray comma) name no pair.
+   */
+  get symbols(): string[] | null {
+    return this.sequence === null ? null : this.data.filter((id) => id !== '');
+  }
 }
