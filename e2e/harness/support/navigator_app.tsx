@@ -98,7 +98,7 @@ function MarketDataPage(): ReactNode {
 }
 
 /** The real app, with three test pages and a pop-up it can be asked to open. */
-export function navigatorFixtureRoot(): Promise<ReactNode> {
+export function navigatorFixtureRoot(): ReactNode {
   for (const name of ['a', 'b', 'c']) RouteRegistry.register(`fixture/page-${name}`, () => <FixturePage name={name} />);
   RouteRegistry.register('fixture/market-data', () => <MarketDataPage />);
   // The spot data centre's page and hands.

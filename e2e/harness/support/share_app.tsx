@@ -26,7 +26,7 @@ function FixtureCard(): ReactNode {
 }
 
 /** The real app, with a hook through which the test opens the share sheets as pages do. */
-export function shareFixtureRoot(): Promise<ReactNode> {
+export function shareFixtureRoot(): ReactNode {
   (globalThis as { shareFixture?: unknown }).shareFixture = {
     shareText: (text: string) => byService(IShare)?.shareText(text),
     shareImage: () =>

@@ -14,7 +14,7 @@ export interface UpdateNoticeFixtureApi {
 }
 
 /** The real app; the test starts the remote configuration once the tab page is up. */
-export function updateNoticeFixtureRoot(): Promise<ReactNode> {
+export function updateNoticeFixtureRoot(): ReactNode {
   let manager: ConfigManager | null = null;
   const api: UpdateNoticeFixtureApi = {
     start: () => {

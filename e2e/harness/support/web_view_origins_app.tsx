@@ -5,7 +5,7 @@ import { defaultExchangeHostSource, setExchangeHostSourceForTesting } from '../.
 import { navigatorFixtureRoot } from './navigator_app';
 
 /** The navigator fixture's app, with `webBaseUrl` set to the given origin and ways to open pages. */
-export function webViewOriginsRoot(webOrigin: string): Promise<ReactNode> {
+export function webViewOriginsRoot(webOrigin: string): ReactNode {
   setExchangeHostSourceForTesting({ ...defaultExchangeHostSource, webBaseUrl: () => webOrigin });
   (globalThis as { webViewFixture?: unknown }).webViewFixture = {
     open: (url: string, isCaptchaPage = false) => void byService(IWebView)?.openWebView(url, { isCaptchaPage }),
