@@ -56,6 +56,8 @@ export interface IMarket extends IService {
   lostConnectBar(tradeType: 'contract' | 'spot'): ReactNode;
   /** Opens the derivatives contract's landscape chart page; completes when that page closes. Any other symbol opens nothing. */
   navigateToMarketLandDetail(context: NavigatorState | null, symbol: MarketSymbolView): Promise<void>;
+  /** Sends the market page-view event: "page_name" is the home page's unless the properties name another. */
+  trackPageEvent(properties: Readonly<Record<string, string>>): void;
 }
 
 export const IMarket = serviceId<IMarket>('IMarket');
