@@ -9,7 +9,7 @@ import { createSpotSymbolManager, SpotSymbolManagerImpl } from '../../tavrix_spo
 import { builtInSpotQuoteTokens } from '../../tavrix_spot_data/builtin_spot_list';
 import { Track } from '../../track';
 import { eventTrackClicked, sensorEventTrackClicked } from '../event_track/market_event_functions';
-import { DrawerRouteArgument, Direction, showAdvancedSettings, showContractLand, showMarketDetail, showTimeSelect, toTradeSymbol } from './market_route_functions';
+import { DrawerRouteArgument, Direction, showAdvancedSettings, showContractLand, showMarketDetail, showTimeSelect, spotDetailPairs, toTradeSymbol } from './market_route_functions';
 import { ADVANCED_SETTINGS_PAGE, CONTRACT_LAND_DETAIL_PAGE, SPOT_PORTRAIT_DETAIL_PAGE, TIME_SELECT_PAGE } from './market_route_names';
 
 let navigator: NavigatorState;
@@ -120,6 +120,25 @@ describe('toTradeSymbol', () => {
     createSpotSymbolManager().updateSpotExchange([{ ...usdt, quoteTokenSymbols: [...pairs, { ...pairs[1], symbolId: 'ETHBTC', baseTokenName: 'ETH', quoteTokenName: 'BTC' }] }]);
     expect(toTradeSymbol('ETHBTC', 'spot')?.symbolId).toBe('ETHBTC');
     expect(toTradeSymbol('ETHBTC', 'contract')).toBeNull();
+  });
+});
+
+describe('spotDetailPairs', () => {
+  const current = () => toTradeSymbol('ETHUSDT', 'spot')!;
+
+  it.each<[string, () => unknown, string | null]>([
+    ['a spot symbol object', () => ({ symbol: toTradeSymbol('BTCUSDT', 'spot') }), 'BTCUSDT'],
+    ['"BTCUSDT" with "spot"', () => ({ symbol: 'BTCUSDT', type: 'spot' }), 'BTCUSDT'],
+    ['"BTCUSDT" with "contract"', () => ({ symbol: 'BTCUSDT', type: 'contract' }), null],
+    ['a contract object', () => ({ symbol: toTradeSymbol('BTCUSDT', 'contract') }), null],
+    ['an unknown id', () => ({ symbol: 'NOSUCH', type: 'spot' }), null],
+    ['an id without a type', () => ({ symbol: 'BTCUSDT' }), null],
+    ['a non-map', () => 'BTCUSDT', null],
+    ['a list', () => [{ symbol: 'BTCUSDT', type: 'spot' }], null],
+  ])('%s gives the pair %s', (_name, argument, shown) => {
+    const pairs = spotDetailPairs(argument(), current);
+    expect(pairs?.show.symbolId ?? null).toBe(shown);
+    expect(pairs === null ? null : pairs.restore.symbolId).toBe(shown === null ? null : 'ETHUSDT');
   });
 });
 
