@@ -28,20 +28,21 @@ export async function accountControl(path: string, body: Json = {}): Promise<Jso
 /**
  * Signs a seeded user in to the app on `page`, which shows the `navigator` harness fixture: the
  * fixture asks the exchange for the user's sign-in and the app takes the token through its own
- * token rule; resolves once the refreshed profile is that user's.
+ * token rule; resolves once the refreshed profile is that user's. A user opened by a test control
+ * (not seeded) gives its uid from the control's answer.
  */
-export async function signInAs(page: Page, user: string): Promise<void> {
+export async function signInAs(page: Page, user: string, uid: number = seedAccount(user).uid): Promise<void> {
   await page.waitForFunction(() => typeof (globalThis as { navigatorFixture?: { signIn?: unknown } }).navigatorFixture?.signIn === 'function');
   const answer = await page.evaluate(
     (name) => (globalThis as unknown as { navigatorFixture: NavigatorFixture }).navigatorFixture.signIn(name),
     user,
   );
-  expect(answer, `sign-in of ${user}`).toEqual({ ok: true, uid: seedAccount(user).uid });
+  expect(answer, `sign-in of ${user}`).toEqual({ ok: true, uid });
   await expect
     .poll(() => page.evaluate(() => (globalThis as unknown as { navigatorFixture: NavigatorFixture }).navigatorFixture.profile()?.['uid']), {
       timeout: 10_000,
     })
-    .toBe(seedAccount(user).uid);
+    .toBe(uid);
 }
 
 /** The app's stored profile, as its `toJson` gives it. */

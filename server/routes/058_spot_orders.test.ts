@@ -113,4 +113,36 @@ describe('test controls', () => {
     expect(((await get('/spot/api/order/plan_spot/open_orders')) as Json[]).map((o) => o.triggerPrice)).toEqual(['49000']);
     expect(await get('/spot/s_api/user/trade_hint')).toEqual({ isKnowRisk: 1 });
   });
+  it("a fresh account's history: fills at their own times with a rebate, a market buy, and a conditional order that fired", async () => {
+    const opened = (await control('spot/open-account', {
+      orders: [
+        { symbolId: 'BTCUSDT', side: 'BUY', price: '40000', quantity: '0.02', status: 'FILLED', ageMs: 60_000, fills: [
+          { quantity: '0.005', ageMs: 50_000 },
+          { quantity: '0.015', price: '39990', ageMs: 40_000, makerRebate: '0.000002' },
+        ] },
+        { symbolId: 'BTCUSDT', side: 'BUY', type: 'MARKET', price: '0', quantity: '100', status: 'FILLED', fills: [{ quantity: '0.0025', price: '40000' }] },
+        { symbolId: 'BTCUSDT', side: 'BUY', price: '41000', quantity: '0.01', status: 'FILLED', conditional: true, triggerPrice: '40500', placesIndex: 0, triggerAgeMs: 61_000 },
+      ],
+    })).result as Json;
+    const token = await tokenOf(String(opened.user));
+    const get = async (path: string): Promise<unknown> => (await callExchange(exchange, 'GET', path, undefined, { UserToken: token })).result;
+    const finished = (await get('/spot/api/order/trade_orders')) as Json[];
+    const [market, limit] = finished;
+    expect(limit).toMatchObject({ executedQty: '0.02', executedAmount: '799.85', type: 'LIMIT' });
+    expect(market).toMatchObject({ type: 'MARKET', origQty: '100', executedQty: '0.0025', executedAmount: '100' });
+    const fills = (await get(`/spot/api/order/match_info?order_id=${String(limit!.orderId)}`)) as Json[];
+    // The exchange's clock stands still in this file: the order was placed 60 s before now.
+    const now = Number(limit!.time) + 60_000;
+    expect(fills.map((f) => [f.quantity, f.makerRebate, Number(f.time) - now])).toEqual([
+      ['0.015', '0.000002', -40_000],
+      ['0.005', '0', -50_000],
+    ]);
+    const [plan] = (await get('/spot/api/order/plan_spot/trade_orders')) as Json[];
+    expect(plan).toMatchObject({ executedOrderId: limit!.orderId, triggerTime: String(now - 61_000) });
+    const placed = (await form('/spot/api/order/plan_spot/get', { order_id: String(plan!.orderId) }, { UserToken: token })).result as Json;
+    expect((placed.order as Json).orderId).toBe(limit!.orderId);
+    const trades = (await get('/spot/api/order/my_trades?limit=2')) as Json[];
+    expect(trades).toHaveLength(2);
+    expect((await get(`/spot/api/order/my_trades?from_trade_id=${String(trades[1]!.tradeId)}`)) as Json[]).toHaveLength(1);
+  });
 });

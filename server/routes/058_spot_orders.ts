@@ -9,7 +9,7 @@ import { requestLogOf, type LoggedRequest } from '../request_log';
 import { privateGuard, type PrivateCaller } from '../sign_in';
 import { MARKETS_STORE, type MarketsStore } from '../sim/markets_store';
 import { SPOT_SYMBOLS } from '../sim/market_symbols';
-import { isOpen, newestFirst, pageBelow, restStatus, SPOT_ORDER_CODES, SpotOrderEngine, SpotRefusal, type SpotTrade } from '../sim/spot_order_engine';
+import { isOpen, newestFirst, pageBelow, restStatus, SPOT_ORDER_CODES, SpotOrderEngine, SpotRefusal, type SeedFill, type SpotTrade } from '../sim/spot_order_engine';
 import { findStore } from '../stores';
 import { passwordDigest } from '../testing';
 import { testOnly as testOnlyFor } from '../test_only';
@@ -50,6 +50,30 @@ function param(req: Request, key: string): string | null {
 function limitOf(req: Request, max: number): number {
   const asked = Number(param(req, 'limit'));
   return Number.isInteger(asked) && asked > 0 ? Math.min(asked, max) : max;
+}
+
+/** A whole number of milliseconds of a test control, or none. */
+function msOf(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined;
+}
+
+const DECIMAL_TEXT = /^\d+(\.\d+)?$/;
+
+/** The fills a test control asks a seeded order to have; an entry without a decimal quantity is skipped. */
+function seedFillsOf(list: unknown[]): SeedFill[] {
+  const fills: SeedFill[] = [];
+  for (const entry of list) {
+    if (typeof entry !== 'object' || entry === null) continue;
+    const f = entry as Body;
+    if (typeof f.quantity !== 'string' || !DECIMAL_TEXT.test(f.quantity)) continue;
+    fills.push({
+      quantity: f.quantity,
+      ...(typeof f.price === 'string' && DECIMAL_TEXT.test(f.price) ? { price: f.price } : {}),
+      ...(msOf(f.ageMs) !== undefined ? { ageMs: msOf(f.ageMs) } : {}),
+      ...(typeof f.makerRebate === 'string' && DECIMAL_TEXT.test(f.makerRebate) ? { makerRebate: f.makerRebate } : {}),
+    });
+  }
+  return fills;
 }
 
 /** An order as the REST lists carry it: the plain status texts and the fees of its fills. */
@@ -270,7 +294,9 @@ const spotOrders: RouteModule = (context) => {
   let opened = 0;
   /**
    * A fresh account of its own for one test file: its spot balances ({"USDT": "1000", …}), open
-   * and finished orders, and whether it has acknowledged the risk hint. Signs in with the test
+   * and finished orders (each placed "ageMs" before now, 0 when absent; "type" MARKET; "fills" of
+   * {quantity, price, ageMs, makerRebate}; a conditional order with "placesIndex" fired and placed
+   * the order seeded at that index, "triggerAgeMs" ago), and whether it has acknowledged the risk hint. Signs in with the test
    * password under the returned "user".
    */
   app.post(
@@ -291,18 +317,25 @@ const spotOrders: RouteModule = (context) => {
           if (!/^\d+(\.\d+)?$/.test(text)) continue;
           account.balances.push({ tokenId, total: text, free: text, locked: '0' });
         }
+        const seeded: SpotOrder[] = [];
         for (const o of Array.isArray(body.orders) ? (body.orders as Body[]) : []) {
           if (typeof o !== 'object' || o === null) continue;
           const symbolId = String(o.symbolId ?? '');
           if (!engine.pairOf(symbolId)) continue;
-          engine.seedOrder(created.uid, account, {
+          const places = typeof o.placesIndex === 'number' ? seeded[o.placesIndex] : undefined;
+          const order = engine.seedOrder(created.uid, account, {
             symbolId,
             side: o.side === 'SELL' ? 'SELL' : 'BUY',
             price: String(o.price ?? '1'),
             quantity: String(o.quantity ?? '1'),
             ...(typeof o.status === 'string' ? { status: o.status } : {}),
+            ...(msOf(o.ageMs) !== undefined ? { ageMs: msOf(o.ageMs) } : {}),
+            ...(o.type === 'MARKET' ? { type: 'MARKET' as const } : {}),
+            ...(Array.isArray(o.fills) ? { fills: seedFillsOf(o.fills) } : {}),
             ...(o.conditional === true ? { conditional: true, triggerPrice: String(o.triggerPrice ?? o.price ?? '1') } : {}),
+            ...(places ? { executedOrderId: places.orderId, triggerAgeMs: msOf(o.triggerAgeMs) ?? 0 } : {}),
           });
+          seeded.push(order);
         }
         engine.stateOf(created.uid).isKnowRisk = body.isKnowRisk === 1 || body.isKnowRisk === true ? 1 : 0;
         sendResult(res, sim.clock, { uid: created.uid, user: name, password: TEST_PASSWORD });

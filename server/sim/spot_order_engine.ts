@@ -49,6 +49,14 @@ export class SpotRefusal {
 }
 
 /** One fill of a user's order. */
+/** One fill of a seeded order: its quantity, its price (the order's when absent), how long ago, its maker rebate. */
+export interface SeedFill {
+  readonly quantity: string;
+  readonly price?: string;
+  readonly ageMs?: number;
+  readonly makerRebate?: string;
+}
+
 export interface SpotTrade {
   time: string;
   tradeId: string;
@@ -240,6 +248,46 @@ export class SpotOrderEngine {
       this.states.set(uid, state);
     }
     return state;
+  }
+
+  /** Fills of a seeded order, each at its own time; the order's executed figures follow from them. */
+  private seedFills(uid: number, order: SpotOrder, fills: readonly SeedFill[]): void {
+    const state = this.stateOf(uid);
+    const isBuy = order.side === 'BUY';
+    let executed = new Decimal(0);
+    let amount = new Decimal(0);
+    for (const fill of fills) {
+      const price = new Decimal(fill.price ?? order.price);
+      const qty = new Decimal(fill.quantity);
+      const cost = qty.times(price);
+      const feeToken = isBuy ? order.baseTokenId : order.quoteTokenId;
+      state.trades.push({
+        time: String(this.deps.now() - (fill.ageMs ?? 0)),
+        tradeId: this.newId(),
+        orderId: order.orderId,
+        accountId: String(uid),
+        symbolId: order.symbolId,
+        symbolName: order.symbolName,
+        baseTokenId: order.baseTokenId,
+        baseTokenName: order.baseTokenName,
+        quoteTokenId: order.quoteTokenId,
+        quoteTokenName: order.quoteTokenName,
+        price: price.toFixed(),
+        quantity: qty.toFixed(),
+        amount: cost.toFixed(),
+        feeTokenId: feeToken,
+        feeTokenName: feeToken,
+        fee: (isBuy ? qty : cost).times(SPOT_FEE_RATE).toFixed(),
+        makerRebate: fill.makerRebate ?? '0',
+        type: order.type,
+        side: order.side,
+      });
+      executed = executed.plus(qty);
+      amount = amount.plus(cost);
+    }
+    order.executedQty = executed.toFixed();
+    order.executedAmount = amount.toFixed();
+    order.avgPrice = executed.isZero() ? '0' : amount.div(executed).toFixed();
   }
 
   newId(): string {
@@ -534,11 +582,30 @@ export class SpotOrderEngine {
    * Records an open order that a test asks for (a fresh account's), locking its funds as a
    * placement would; no rule is checked and nothing fills.
    */
-  seedOrder(uid: number, account: SpotAccount, fields: { symbolId: string; side: 'BUY' | 'SELL'; price: string; quantity: string; status?: string; conditional?: boolean; triggerPrice?: string }): SpotOrder {
+  seedOrder(
+    uid: number,
+    account: SpotAccount,
+    fields: {
+      symbolId: string;
+      side: 'BUY' | 'SELL';
+      price: string;
+      quantity: string;
+      status?: string;
+      conditional?: boolean;
+      triggerPrice?: string;
+      ageMs?: number;
+      type?: 'LIMIT' | 'MARKET';
+      fills?: readonly SeedFill[];
+      /** A conditional order that fired: the order it placed, and when. */
+      executedOrderId?: string;
+      triggerAgeMs?: number;
+    },
+  ): SpotOrder {
     const { base, quote } = spotCoinsOf(fields.symbolId);
     const open = fields.status === undefined || OPEN_STATUSES.has(fields.status);
     const order: SpotOrder = {
-      time: String(this.deps.now()),
+      // Placed that long ago, so a list sorted by time has a settled order.
+      time: String(this.deps.now() - (fields.ageMs ?? 0)),
       orderId: this.newId(),
       clientOrderId: `seed-${this.ids.next}`,
       symbolId: fields.symbolId,
@@ -552,12 +619,16 @@ export class SpotOrderEngine {
       executedQty: fields.status === 'FILLED' ? fields.quantity : '0',
       executedAmount: fields.status === 'FILLED' ? new Decimal(fields.quantity).times(fields.price).toFixed() : '0',
       avgPrice: fields.status === 'FILLED' ? fields.price : '0',
-      type: 'LIMIT',
+      type: fields.type ?? 'LIMIT',
       side: fields.side,
       status: fields.status ?? 'NEW',
       statusDesc: fields.status ?? 'NEW',
     };
     if (fields.conditional) order.triggerPrice = fields.triggerPrice ?? fields.price;
+    if (fields.executedOrderId !== undefined) {
+      Object.assign(order, { executedOrderId: fields.executedOrderId, triggerTime: String(this.deps.now() - (fields.triggerAgeMs ?? 0)) });
+    }
+    if (fields.fills && fields.fills.length > 0) this.seedFills(uid, order, fields.fills);
     (fields.conditional ? account.planOrders : account.orders).push(order);
     if (open) {
       const isBuy = fields.side === 'BUY';

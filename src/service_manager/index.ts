@@ -27,7 +27,7 @@ export { IRouteService } from './api/route/route_service';
 export { IMarket, type ContractMarketKlineOptions, type MarketFavoriteObserver, type MarketSymbolView } from './api/market/market';
 export { IWatchingPrice } from './api/watching_price/watching_price';
 export { ITrading, type TradingSymbolView } from './api/trading/trading';
-export { ISpot, type SpotCoin } from './api/spot/spot';
+export { ISpot, type SpotCoin, type SpotHistoryItemViews } from './api/spot/spot';
 export { IHome } from './api/home/home';
 export { ISettings } from './api/setting/setting';
 export { IStrategy } from './api/strategy/strategy';

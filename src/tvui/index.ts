@@ -109,3 +109,5 @@ export {
 } from './format/market_figures';
 // The market panel's mark-price explanation and the connection-lost bar's reveal.
 export { AnimationExpand, ExplainWidget, TvMarquee } from './components/containers';
+// The spot order lists start and end their refreshes themselves.
+export { RefreshListController } from './components/chrome';

@@ -6,7 +6,8 @@ import { RouteManager, TvNavigator } from '../../tavrix_mobile_lifecycle';
 import { DrawerRoute, FullScreenPopRoute } from '../../tvui';
 import { OrderConditionCreateResp, OrderCreateResp } from '../repo/resp/spot_responses';
 import type { TradeSymbol } from '../../tavrix_data';
-import { RouteShortcut, SpotRouteRegistry, showMarketDetail, spotRoutes } from './spot_routes';
+import { orderDetailPages, RouteShortcut, SpotRouteRegistry, showMarketDetail, spotRoutes } from './spot_routes';
+import { historyItemViews } from './spot_views';
 import { SpotStandInPage } from './spot_stand_in_page';
 
 afterEach(() => {
@@ -24,6 +25,8 @@ function pageOf(name: string, args: unknown): string | undefined {
   const page = build?.(args);
   if (!isValidElement(page)) return undefined;
   const element = page as ReactElement<{ name?: string }>;
+  if (element.type === orderDetailPages.condition) return 'condition details';
+  if (element.type === orderDetailPages.plain) return 'plain details';
   return element.type === SpotStandInPage ? element.props.name : 'page';
 }
 
@@ -54,8 +57,8 @@ describe('spot route table', () => {
   });
 
   it.each<[string, string, unknown, string]>([
-    ['a conditional record opens the conditional page', 'spot_order_detail', { order_detail_value: new OrderConditionCreateResp() }, 'spot_condition_order_detail'],
-    ['a plain record opens the plain page', 'spot_order_detail', { order_detail_value: new OrderCreateResp() }, 'spot_order_detail'],
+    ['a conditional record opens the conditional page', 'spot_order_detail', { order_detail_value: new OrderConditionCreateResp() }, 'condition details'],
+    ['a plain record opens the plain page', 'spot_order_detail', { order_detail_value: new OrderCreateResp() }, 'plain details'],
     ['a map is no order', 'spot_order_detail', { order_detail_value: { orderId: '1' } }, 'spot_order_detail'],
     ['a text for the pre-order page', 'spot_pre_order', 'nonsense', 'spot_pre_order'],
     ['a map for the drawer', 'spot_symbol_drawer_page', { referer: 'x' }, 'spot_symbol_drawer_page'],
@@ -113,5 +116,16 @@ describe('showMarketDetail', () => {
     const push = vi.spyOn(TvNavigator, 'pushNamed');
     await showMarketDetail(pair);
     expect(push).not.toHaveBeenCalled();
+  });
+});
+
+describe('a fill card for other modules', () => {
+  it.each([
+    ['a fill the trade list can read gives both views', { tradeId: '1', price: '1', quantity: '1', fee: '0', type: 'LIMIT', side: 'BUY' }, true],
+    ['an entry of another side gives none', { tradeId: '1', price: '1', quantity: '1', fee: '0', type: 'LIMIT', side: 'HOLD' }, false],
+  ])('%s', (_name, entry, built) => {
+    const views = historyItemViews(entry);
+    expect(views !== null).toBe(built);
+    if (views) expect([isValidElement(views.header), isValidElement(views.content)]).toEqual([true, true]);
   });
 });

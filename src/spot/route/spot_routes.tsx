@@ -11,6 +11,9 @@ import { SpotStandInPage } from './spot_stand_in_page';
 
 /** The spot tab's content: a chunk of its own, fetched when the tab first shows. */
 const SpotPage = lazyPage(() => import('../pages/spot/spot_page').then((m) => m.SpotPage));
+const AllOrdersPage = lazyPage(() => import('../pages/all_orders/all_orders_page').then((m) => m.AllOrdersPage));
+const OrderDetailPage = lazyPage(() => import('../pages/order_detail/order_detail_page').then((m) => m.OrderDetailPage));
+const ConditionOrderDetailPage = lazyPage(() => import('../pages/order_detail/order_detail_page').then((m) => m.ConditionOrderDetailPage));
 
 /** The spot tab; the root tab page builds it inside the tab. */
 export const SPOT_HOME_PAGE = 'spot/home';
@@ -47,6 +50,9 @@ const popUpRoute: RouteFactoryBuilder = (settings, page) =>
 
 const drawerRoute: RouteFactoryBuilder = (settings, page) => new DrawerRoute(page, { settings, widthFraction: 0.9 });
 
+/** The two details pages, by the kind `orderDetailPageOf` names. */
+export const orderDetailPages = { condition: ConditionOrderDetailPage, plain: OrderDetailPage } as const;
+
 /** The page "spot_order_detail" opens for its argument: the conditional page for a conditional order. */
 export function orderDetailPageOf(args: unknown): 'condition' | 'plain' | null {
   const value = isJsonMap(args) ? args['order_detail_value'] : undefined;
@@ -64,14 +70,15 @@ const standIn =
 /** Name, page builder and route kind, in registration order. */
 export const spotRoutes: readonly (readonly [string, Builder, SpotRouteKind])[] = [
   [SPOT_TAB, () => <SpotPage />, 'page'],
-  [SPOT_ALL_ORDERS, standIn(SPOT_ALL_ORDERS), 'page'],
+  [SPOT_ALL_ORDERS, () => <AllOrdersPage />, 'page'],
   [SPOT_PRE_ORDER, (args) => (isJsonMap(args) ? <SpotStandInPage name={SPOT_PRE_ORDER} /> : wrongArgument(SPOT_PRE_ORDER, args)), 'pop'],
   [
     SPOT_ORDER_DETAIL,
     (args) => {
-      const page = orderDetailPageOf(args);
-      if (page === null) return wrongArgument(SPOT_ORDER_DETAIL, args);
-      return <SpotStandInPage name={page === 'condition' ? 'spot_condition_order_detail' : SPOT_ORDER_DETAIL} />;
+      const order = isJsonMap(args) ? args['order_detail_value'] : undefined;
+      if (order instanceof OrderConditionCreateResp) return <ConditionOrderDetailPage order={order} />;
+      if (order instanceof OrderCreateResp) return <OrderDetailPage order={order} />;
+      return wrongArgument(SPOT_ORDER_DETAIL, args);
     },
     'page',
   ],

@@ -2,7 +2,7 @@ import { createElement, type ReactNode } from 'react';
 import { first, type BehaviorSubject, type Observable } from 'rxjs';
 import { isJsonMap } from '../../foundation';
 import { ConfigCenterImpl, ConfigValueType } from '../../mobile_config';
-import { byService, IAnalysisService, IService, type ISpot, type SpotCoin, type SpotWallet } from '../../service_manager';
+import { byService, IAnalysisService, IService, type ISpot, type SpotCoin, type SpotHistoryItemViews, type SpotWallet } from '../../service_manager';
 import { ChannelStatus, ChannelType, tryPauseStream, tryResumeStream, type Pausable } from '../../tavrix_channel';
 import { SpotDataCenter, SpotPrivateType, type DataStatusObserver } from '../../tavrix_spot_data';
 import { Log } from '../../tvlog';
@@ -13,7 +13,7 @@ import { OrderStream } from '../repo/stream/order_stream';
 import { UserManager } from '../repo/stream/user_manager';
 import { WalletStream } from '../repo/stream/wallet_stream';
 import { SpotRouteRegistry } from '../route/spot_routes';
-import { SpotRateWidgetView } from '../route/spot_views';
+import { historyItemViews, SpotRateWidgetView } from '../route/spot_views';
 import { installTraceCreateOrder } from './trace_create_order';
 
 /** What the service needs of the spot data centre: its observers and its private streams. */
@@ -93,6 +93,10 @@ export class ISpotImpl extends IService implements ISpot, DataStatusObserver {
 
   spotRateWidget(): ReactNode {
     return createElement(SpotRateWidgetView);
+  }
+
+  historyItemViews(fill: Readonly<Record<string, unknown>>): SpotHistoryItemViews | null {
+    return historyItemViews(fill);
   }
 
   override beforeLaunch(): void {

@@ -26,6 +26,18 @@ export interface ISpot extends IService {
   setOrderPrice(price: string, source: string): void;
   /** The current spot pair's 24 h change badge ("+1.23%"); an empty box without pair or ticker. */
   spotRateWidget(): ReactNode;
+  /**
+   * The header and the content of a spot fill's card, for pages that lay the card out themselves;
+   * `fill` is one entry of the trade list as the exchange sends it. None for an entry the spot
+   * module cannot read.
+   */
+  historyItemViews(fill: Readonly<Record<string, unknown>>): SpotHistoryItemViews | null;
+}
+
+/** The two views of a spot fill's card. */
+export interface SpotHistoryItemViews {
+  readonly header: ReactNode;
+  readonly content: ReactNode;
 }
 
 export const ISpot = serviceId<ISpot>('ISpot');

@@ -1,7 +1,22 @@
 import type { ReactNode } from 'react';
-import { PlaceholderPage } from '../../../tvui';
+import { useI18n } from '../../../tvi18n';
+import { cssColor, PlaceholderPage, useTheme } from '../../../tvui';
+import { RouteShortcut } from '../../route/spot_routes';
 
-/** The Spot tab; its content comes with its own module. */
+/** The Spot tab; its content comes with its own module. Until then it leads to the user's orders. */
 export function SpotPage(): ReactNode {
-  return <PlaceholderPage title="Spot" testId="tab-spot" />;
+  const i18n = useI18n();
+  const theme = useTheme();
+  return (
+    <PlaceholderPage title="Spot" testId="tab-spot">
+      <button
+        type="button"
+        data-testid="spot-all-orders-link"
+        style={{ background: 'none', border: 'none', padding: '12px 0', color: cssColor(theme.tavrixColor), fontSize: 14, cursor: 'pointer' }}
+        onClick={() => void RouteShortcut.gotoAllOrders()}
+      >
+        {i18n.allOrders}
+      </button>
+    </PlaceholderPage>
+  );
 }

@@ -212,10 +212,13 @@ export class OrderMatchItemResp {
   readonly fee: string;
   readonly makerRebate: string;
   readonly netFee: string;
+  /** When this fill happened (milliseconds), 0 when the answer has none. */
+  readonly time: number;
 
   /** Throws when "fee" or "makerRebate" is not a decimal: the list skips such a fill. */
   constructor(map: JsonMap) {
     this.tradeId = text(map, 'tradeId');
+    this.time = getInt(map, 'time') ?? 0;
     this.baseTokenName = text(map, 'baseTokenName');
     this.quoteTokenName = text(map, 'quoteTokenName');
     this.price = text(map, 'price');

@@ -1,0 +1,340 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { I18nManager } from '../../../tvi18n';
+import type { BResponse } from '../../../tavrix_network';
+import type { OrderCancelResp, OrderCreateResp } from '../resp/spot_responses';
+import { CurrentOrdersPriceStream } from '../stream/current_orders_price_stream';
+import { OrderStream } from '../stream/order_stream';
+import { CurrentOrdersNotifier, OrderFilterType } from './current_orders_notifier';
+import type { FinishArgs } from './refresh_marker';
+import { CallLog, cancelled, conditionalAnswer, failed, flush, order, ordersAnswer } from './testing';
+
+const texts = I18nManager.instance.catalogue;
+
+interface Rig {
+  notifier: CurrentOrdersNotifier;
+  log: CallLog;
+  stream: OrderStream;
+  prices: CurrentOrdersPriceStream;
+  notices: string[];
+  finishes: FinishArgs[];
+  login: { value: boolean };
+  confirmClosed: { value: boolean };
+  dialogAnswer: { value: boolean; asked: number };
+}
+
+function rig(): Rig {
+  const log = new CallLog();
+  const stream = OrderStream.resetForTesting({ hasRootContext: () => false });
+  const prices = CurrentOrdersPriceStream.resetForTesting();
+  const notices: string[] = [];
+  const login = { value: true };
+  const confirmClosed = { value: false };
+  const dialogAnswer = { value: true, asked: 0 };
+  const notifier = new CurrentOrdersNotifier({
+    api: {
+      activeOrders: (req) => log.take('activeOrders', req),
+      activeConditionOrders: (req) => log.take('activeConditionOrders', req),
+      cancelOrder: (req) => log.take('cancelOrder', req),
+      cancelConditionOrder: (req) => log.take('cancelConditionOrder', req),
+      batchCancelOrder: (req) => log.take('batchCancelOrder', req),
+      batchCancelConditionOrder: (req) => log.take('batchCancelConditionOrder', req),
+    },
+    orderStream: () => stream,
+    isLogin: () => login.value,
+    isCancelAllClose: () => confirmClosed.value,
+    prices: () => prices,
+    texts: () => texts,
+    notice: {
+      success: (message, title) => notices.push(`success ${title ?? '-'} / ${message}`),
+      error: (message, title) => notices.push(`error ${title ?? '-'} / ${message}`),
+    },
+    askCancelAll: () => {
+      dialogAnswer.asked += 1;
+      return Promise.resolve(dialogAnswer.value);
+    },
+  });
+  const finishes: FinishArgs[] = [];
+  notifier.onRefreshFinished = (args) => finishes.push(args);
+  return { notifier, log, stream, prices, notices, finishes, login, confirmClosed, dialogAnswer };
+}
+
+const ids = (orders: readonly OrderCreateResp[]): string[] => orders.map((o) => o.orderId);
+
+/** Answers the open calls of a refresh: plain orders, then conditional ones. */
+function answer(r: Rig, plain: BResponse<unknown> | null, conditional: BResponse<unknown> | null): void {
+  if (plain) r.log.last('activeOrders').answer.resolve(plain);
+  if (conditional) r.log.last('activeConditionOrders').answer.resolve(conditional);
+}
+
+let r: Rig;
+beforeEach(() => {
+  r = rig();
+});
+
+describe('refreshing the open orders', () => {
+  it('joins two refreshes of one filter into one pair of requests and reports once', async () => {
+    const first = r.notifier.refresh();
+    const second = r.notifier.refresh();
+    expect(r.log.calls.map((c) => c.name)).toEqual(['activeOrders', 'activeConditionOrders']);
+    answer(r, ordersAnswer([order({ orderId: 'a', time: '1' })]), conditionalAnswer([order({ orderId: 'c', time: '2', triggerPrice: '1' })]));
+    await Promise.all([first, second]);
+    expect(r.finishes).toEqual([{ success: true, noMore: false }]);
+    // Both kinds answered: one list, newest first.
+    expect(ids(r.notifier.value.data)).toEqual(['c', 'a']);
+  });
+
+  it('lets only the last of two quick filter changes fill the list and report', async () => {
+    const first = r.notifier.refresh();
+    r.notifier.orderFilterTypeChanges(OrderFilterType.active);
+    const second = r.notifier.refresh();
+    r.notifier.orderFilterTypeChanges(OrderFilterType.condition);
+    const third = r.notifier.refresh();
+    expect(r.log.calls.map((c) => c.name)).toEqual(['activeOrders', 'activeConditionOrders', 'activeOrders', 'activeConditionOrders']);
+    // The condition fetch answers first, then the stale ones.
+    r.log.calls[3]!.answer.resolve(conditionalAnswer([order({ orderId: 'new', triggerPrice: '1' })]));
+    await third;
+    r.log.calls[2]!.answer.resolve(ordersAnswer([order({ orderId: 'stale-active' })]));
+    answer(r, ordersAnswer([order({ orderId: 'stale-all' })]), null);
+    r.log.calls[1]!.answer.resolve(conditionalAnswer([]));
+    await Promise.all([first, second]);
+    expect(ids(r.notifier.value.data)).toEqual(['new']);
+    expect(r.finishes).toEqual([{ success: true, noMore: false }]);
+  });
+
+  it('sends the pair unless all pairs are shown, with a limit of 50', async () => {
+    void r.notifier.refresh();
+    expect(r.log.last('activeOrders').query).toMatchObject({ symbol_id: null, limit: 50 });
+    answer(r, ordersAnswer([]), conditionalAnswer([]));
+    await flush();
+    r.notifier.symbolIdChanges('BTCUSDT', { isSupportForceAll: false, needRefresh: true });
+    expect(r.log.last('activeOrders').query).toMatchObject({ symbol_id: 'BTCUSDT', limit: 50 });
+    answer(r, ordersAnswer([]), conditionalAnswer([]));
+    await flush();
+    r.notifier.symbolIdChanges('ETHUSDT', { needRefresh: false });
+    r.notifier.forceAllSymbolChanges(true);
+    expect(r.log.last('activeOrders').query).toMatchObject({ symbol_id: null });
+  });
+
+  it.each([
+    ['the plain call fails under all', OrderFilterType.all, 'plain', ['c2', 'a1']],
+    ['the conditional call fails under all', OrderFilterType.all, 'conditional', ['c1', 'a2']],
+    ['the plain call fails under active', OrderFilterType.active, 'plain', ['a1']],
+    ['the conditional call fails under condition', OrderFilterType.condition, 'conditional', ['c1']],
+  ] as const)('keeps the previous orders of a kind whose call failed: %s', async (_name, type, failing, expected) => {
+    r.notifier.orderFilterTypeChanges(type);
+    const plainOld = [order({ orderId: 'a1', time: '10' })];
+    const conditionalOld = [order({ orderId: 'c1', time: '20', triggerPrice: '1' })];
+    void r.notifier.refresh();
+    answer(r, type === OrderFilterType.condition ? null : ordersAnswer(plainOld), type === OrderFilterType.active ? null : conditionalAnswer(conditionalOld));
+    await flush();
+    void r.notifier.refresh();
+    const plainNew = ordersAnswer([order({ orderId: 'a2', time: '15' })]);
+    const conditionalNew = conditionalAnswer([order({ orderId: 'c2', time: '30', triggerPrice: '1' })]);
+    answer(
+      r,
+      type === OrderFilterType.condition ? null : failing === 'plain' ? failed() : plainNew,
+      type === OrderFilterType.active ? null : failing === 'conditional' ? failed() : conditionalNew,
+    );
+    await flush();
+    expect(ids(r.notifier.value.data)).toEqual(expected);
+    expect(r.finishes.at(-1)).toEqual({ success: false, noMore: false });
+  });
+
+  it('after a filter change emptied the list, a failed kind contributes nothing', async () => {
+    void r.notifier.refresh();
+    answer(r, ordersAnswer([order({ orderId: 'a1' })]), conditionalAnswer([]));
+    await flush();
+    r.notifier.orderFilterTypeChanges(OrderFilterType.active);
+    r.notifier.markDirty();
+    void r.notifier.refresh();
+    expect(r.notifier.value.data).toEqual([]);
+    answer(r, failed(), null);
+    await flush();
+    expect(r.notifier.value.data).toEqual([]);
+  });
+
+  it('signed out: empties the list, sends nothing and finishes the header as a success', async () => {
+    void r.notifier.refresh();
+    answer(r, ordersAnswer([order({ orderId: 'a1' })]), conditionalAnswer([]));
+    await flush();
+    r.login.value = false;
+    await r.notifier.refresh();
+    expect(r.log.calls).toHaveLength(2);
+    expect(r.notifier.value.data).toEqual([]);
+    expect(r.finishes.at(-1)).toEqual({ success: true, noMore: true });
+  });
+
+  it('signed out during a fetch: the running fetch ends as a success and its late answer is dropped', async () => {
+    const running = r.notifier.refresh();
+    r.login.value = false;
+    await r.notifier.refresh();
+    await running;
+    answer(r, ordersAnswer([order({ orderId: 'late' })]), conditionalAnswer([]));
+    await flush();
+    expect(r.notifier.value.data).toEqual([]);
+    expect(r.finishes).toEqual([{ success: true, noMore: false }]);
+  });
+});
+
+describe('pushed orders', () => {
+  const seed = async (type = OrderFilterType.all, symbolId = ''): Promise<void> => {
+    if (symbolId !== '') r.notifier.symbolIdChanges(symbolId, { isSupportForceAll: false });
+    r.notifier.orderFilterTypeChanges(type);
+    void r.notifier.refresh();
+    answer(
+      r,
+      type === OrderFilterType.condition ? null : ordersAnswer([order({ orderId: 'a', time: '2', price: '40000' })]),
+      type === OrderFilterType.active ? null : conditionalAnswer([order({ orderId: 'b', time: '1', triggerPrice: '1' })]),
+    );
+    await flush();
+  };
+
+  it.each([
+    ['NEW goes on top', [order({ orderId: 'n', status: 'ORDER_NEW' })], ['n', 'a', 'b']],
+    ['a NEW for a listed id is replaced in place', [order({ orderId: 'b', status: 'NEW', triggerPrice: '2' })], ['a', 'b']],
+    ['PARTIALLY_FILLED replaces a listed order', [order({ orderId: 'b', status: 'ORDER_PARTIALLY_FILLED', triggerPrice: '1' })], ['a', 'b']],
+    ['PARTIALLY_FILLED of an unknown order is inserted', [order({ orderId: 'p', status: 'PARTIALLY_FILLED' })], ['p', 'a', 'b']],
+    ['FILLED removes', [order({ orderId: 'a', status: 'ORDER_FILLED' })], ['b']],
+    ['CANCELED removes', [order({ orderId: 'b', status: 'CANCELED', triggerPrice: '1' })], ['a']],
+    ['CANCELED of an unknown order changes nothing', [order({ orderId: 'x', status: 'ORDER_CANCELED' })], ['a', 'b']],
+    ['other statuses are ignored', [order({ orderId: 'r', status: 'REJECTED' }), order({ orderId: 's', status: '' })], ['a', 'b']],
+    ['a batch applies in order', [order({ orderId: 'n', status: 'NEW' }), order({ orderId: 'n', status: 'FILLED' })], ['a', 'b']],
+  ])('%s', async (_name, pushed, expected) => {
+    await seed();
+    r.stream.ordersSubject.next(pushed);
+    expect(ids(r.notifier.value.data)).toEqual(expected);
+  });
+
+  it('the replaced order is the pushed one', async () => {
+    await seed();
+    const pushed = order({ orderId: 'a', status: 'PARTIALLY_FILLED', executedQty: '0.5' });
+    r.stream.matchSubject.next([pushed]);
+    expect(r.notifier.value.data[0]).toBe(pushed);
+  });
+
+  it.each([
+    ['another pair under a pair filter', OrderFilterType.all, 'BTCUSDT', order({ orderId: 'e', symbolId: 'ETHUSDT' }), false],
+    ['the pair under a pair filter', OrderFilterType.all, 'BTCUSDT', order({ orderId: 'e' }), true],
+    ['a plain order under condition', OrderFilterType.condition, '', order({ orderId: 'e' }), false],
+    ['a conditional order under active', OrderFilterType.active, '', order({ orderId: 'e', triggerPrice: '1' }), false],
+    ['a conditional order under condition', OrderFilterType.condition, '', order({ orderId: 'e', triggerPrice: '1' }), true],
+  ] as const)('inserts only what passes the filter: %s', async (_name, type, symbolId, pushed, listed) => {
+    await seed(type, symbolId);
+    r.stream.conditionOrdersSubject.next([pushed]);
+    expect(ids(r.notifier.value.data).includes('e')).toBe(listed);
+  });
+
+  it('removals apply whatever the filter', async () => {
+    await seed(OrderFilterType.active, 'BTCUSDT');
+    r.stream.ordersSubject.next([order({ orderId: 'a', status: 'CANCELED', symbolId: 'BTCUSDT' })]);
+    expect(r.notifier.value.data).toEqual([]);
+  });
+
+  it('publishes the prices of the plain orders of its pair only', async () => {
+    r.notifier.symbolIdChanges('BTCUSDT');
+    r.stream.ordersSubject.next([
+      order({ orderId: 'e', symbolId: 'ETHUSDT', price: '3000' }),
+      order({ orderId: 'c', price: '39000', triggerPrice: '38000' }),
+      order({ orderId: 'b', price: '40000' }),
+    ]);
+    expect(r.prices.ordersPriceSubject.value).toEqual(['40000']);
+  });
+
+  it('dispose stops the pushes and the reconnect refresh', async () => {
+    r.notifier.dispose();
+    r.stream.ordersSubject.next([order({ orderId: 'n' })]);
+    await r.stream.onConnectedChanged(true);
+    expect(r.log.calls).toEqual([]);
+  });
+
+  it('a reconnect refreshes', async () => {
+    void r.stream.onConnectedChanged(true);
+    expect(r.log.calls.map((c) => c.name)).toEqual(['activeOrders', 'activeConditionOrders']);
+  });
+});
+
+describe('cancelling', () => {
+  const listed = async (): Promise<void> => {
+    void r.notifier.refresh();
+    answer(r, ordersAnswer([order({ orderId: 'a', time: '2' })]), conditionalAnswer([order({ orderId: 'c', time: '1', triggerPrice: '1' })]));
+    await flush();
+  };
+
+  it('an order without an id shows "Failed to Cancel" and sends nothing', async () => {
+    await r.notifier.cancelOrder(order({ orderId: '' }));
+    expect(r.log.calls).toEqual([]);
+    expect(r.notices).toEqual(['error - / Failed to Cancel']);
+  });
+
+  it.each([
+    ['a plain order', 'a', 'cancelOrder', ['c']],
+    ['a conditional order', 'c', 'cancelConditionOrder', ['a']],
+  ])('cancels %s with its own call and removes it', async (_name, id, call, left) => {
+    await listed();
+    const target = r.notifier.value.data.find((o) => o.orderId === id)!;
+    const done = r.notifier.cancelOrder(target);
+    expect(r.log.last(call).query).toEqual({ order_id: id });
+    r.log.last(call).answer.resolve(cancelled());
+    await done;
+    expect(ids(r.notifier.value.data)).toEqual(left);
+    expect(r.notices).toEqual(['success - / Canceled Successfully!']);
+  });
+
+  it.each([
+    ['the server\'s message', 'Order already filled', 'error - / Order already filled'],
+    ['"Failed to Cancel" without one', '', 'error - / Failed to Cancel'],
+  ])('a refused cancel shows %s and keeps the order', async (_name, message, notice) => {
+    await listed();
+    const done = r.notifier.cancelOrder(r.notifier.value.data[0]!);
+    r.log.last('cancelOrder').answer.resolve(failed<OrderCancelResp>(message));
+    await done;
+    expect(ids(r.notifier.value.data)).toEqual(['a', 'c']);
+    expect(r.notices).toEqual([notice]);
+  });
+
+  it('cancel-all asked and answered with the cancel button sends nothing', async () => {
+    r.dialogAnswer.value = false;
+    const answers: boolean[] = [];
+    await r.notifier.cancelAll((yes) => answers.push(yes));
+    expect(r.dialogAnswer.asked).toBe(1);
+    expect(answers).toEqual([false]);
+    expect(r.log.calls).toEqual([]);
+  });
+
+  it('cancel-all with the confirmation off sends both batches at once, for all pairs, and refreshes', async () => {
+    r.confirmClosed.value = true;
+    const done = r.notifier.cancelAll();
+    await flush();
+    expect(r.dialogAnswer.asked).toBe(0);
+    expect(r.log.calls.map((c) => c.name)).toEqual(['batchCancelOrder', 'batchCancelConditionOrder']);
+    expect(r.log.last('batchCancelOrder').query).toMatchObject({ symbol_ids: null });
+    expect(r.log.last('batchCancelConditionOrder').query).toMatchObject({ symbol_id: null });
+    r.log.last('batchCancelOrder').answer.resolve(cancelled());
+    r.log.last('batchCancelConditionOrder').answer.resolve(cancelled());
+    await done;
+    expect(r.log.named('activeOrders')).toHaveLength(1);
+    expect(r.notices).toEqual(['success Canceled Successfully! / All order(s) canceled successfully!']);
+  });
+
+  it('cancel-all of one pair sends that pair', async () => {
+    r.confirmClosed.value = true;
+    r.notifier.symbolIdChanges('ETHUSDT', { isSupportForceAll: false });
+    void r.notifier.cancelAll();
+    await flush();
+    expect(r.log.last('batchCancelOrder').query).toMatchObject({ symbol_ids: 'ETHUSDT' });
+    expect(r.log.last('batchCancelConditionOrder').query).toMatchObject({ symbol_id: 'ETHUSDT' });
+  });
+
+  it.each([
+    ['one batch refused refreshes and shows the failure', true, 1],
+    ['both refused do not refresh', false, 0],
+  ])('%s', async (_name, oneSucceeds, refreshes) => {
+    const done = r.notifier.cancelAll();
+    await flush();
+    r.log.last('batchCancelOrder').answer.resolve(oneSucceeds ? cancelled() : failed());
+    r.log.last('batchCancelConditionOrder').answer.resolve(failed());
+    await done;
+    expect(r.log.named('activeOrders')).toHaveLength(refreshes);
+    expect(r.notices).toEqual(['error Failed to Cancel! / Failed to cancel all order(s).']);
+  });
+});
