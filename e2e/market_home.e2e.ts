@@ -1,7 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { seedAccount } from '../server/accounts/seed_accounts';
+import { PREFERENCES_STORE } from '../server/routes/058_member_preferences';
+import { findStore } from '../server/stores';
+import { signInAs } from './support/accounts';
 import { reachTabPage } from './support/browser';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
+import { Finger } from './support/touch';
 
 // An exchange of its own: the stored tab and the closed news version are this browser's alone.
 let own: OwnExchangeFixture;
@@ -36,6 +41,18 @@ describe('the markets tab', () => {
     expect(await page.getByTestId('market-edit').count()).toBe(0);
   });
 
+  it('a tap on a news item opens its in-app link', async () => {
+    const page = own.page;
+    await tab(page, 'Derivatives').tap();
+    const item = marquee(page).first().getByRole('button', { name: /^New listing/ }).first();
+    await item.waitFor({ timeout: 15_000 });
+    await item.tap();
+    // Its link, "tavrixapp://open/home?tab=3", shows the spot tab of the tab page.
+    await expect.poll(() => page.getByTestId('tab-page').getAttribute('data-current-tab'), { timeout: 10_000 }).toBe('main/spot');
+    await page.getByTestId('bottom-bar-item-market').tap();
+    await page.getByTestId('tab-market').waitFor();
+  });
+
   it('shows the configured news on Derivatives, and once closed keeps it hidden across a reload', async () => {
     const page = own.page;
     await tab(page, 'Derivatives').tap();
@@ -49,5 +66,44 @@ describe('the markets tab', () => {
     await page.waitForTimeout(1_500);
     expect(await marquee(page).first().isVisible()).toBe(false);
     expect(pageErrors).toEqual([]);
+  });
+
+  it("edits a signed-in user's derivatives favourites: one to the top, another deleted, saved on the exchange", async () => {
+    const page = own.page;
+    const user = seedAccount('marketFavorites');
+    const preferences = findStore(own.exchange.context.stores, PREFERENCES_STORE)!;
+    preferences.set(user.uid, new Map([['bookSymbolSequence', 'BTCUSDT,ETHUSDT,BTCUSD']]));
+    await signInAs(page, user.name);
+    await tab(page, 'Favorites').tap();
+    const sub = (name: string) => page.getByTestId('tab-market').locator('.market-home__subtabs').getByRole('tab', { name, exact: true });
+    await sub('Derivatives').tap();
+    await page.getByTestId('market-edit').tap();
+    const editor = page.getByTestId('favorite-edit-page');
+    await editor.getByTestId('favorite-row-BTCUSD').waitFor({ timeout: 10_000 });
+    const order = async () =>
+      (await editor.locator('[data-testid^="favorite-row-"]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')))).map((id) =>
+        id!.replace('favorite-row-', ''),
+      );
+    expect(await order()).toEqual(['BTCUSDT', 'ETHUSDT', 'BTCUSD']);
+    await editor.getByRole('button', { name: 'Move BTCUSD to top' }).tap();
+    await editor.getByRole('checkbox', { name: 'Select ETHUSDT' }).tap();
+    await editor.getByRole('button', { name: 'Delete' }).tap();
+    expect(await order()).toEqual(['BTCUSD', 'BTCUSDT']);
+    await editor.getByRole('button', { name: 'Done' }).tap();
+    await expect.poll(() => editor.count()).toBe(0);
+    await expect.poll(() => preferences.get(user.uid)?.get('bookSymbolSequence'), { timeout: 10_000 }).toBe('BTCUSD,BTCUSDT');
+  });
+
+  it('a sideways swipe over the favourites changes the sub-tab, and back', async () => {
+    const page = own.page;
+    const sub = (name: string) => page.getByTestId('tab-market').locator('.market-home__subtabs').getByRole('tab', { name, exact: true });
+    await expect.poll(() => sub('Derivatives').getAttribute('aria-selected')).toBe('true');
+    const box = (await page.getByTestId('market-favor-pages').boundingBox())!;
+    const y = box.y + Math.min(box.height / 2, 120);
+    const finger = await Finger.on(page);
+    await finger.swipe({ x: box.x + box.width - 40, y }, { x: box.x + 40, y });
+    await expect.poll(() => sub('Spot').getAttribute('aria-selected')).toBe('true');
+    await finger.swipe({ x: box.x + 40, y }, { x: box.x + box.width - 40, y });
+    await expect.poll(() => sub('Derivatives').getAttribute('aria-selected')).toBe('true');
   });
 });

@@ -29,8 +29,12 @@ describe('order books and trades', () => {
     expect(await page.getByTestId('order-book-row').count()).toBe(25);
     await expect.poll(async () => (await numbers(page, 'order-book-bid-price')).length, { timeout: 10_000 }).toBe(25);
     await expect.poll(async () => (await numbers(page, 'order-book-ask-price')).length, { timeout: 10_000 }).toBe(25);
+    // Both sides are read from a book that holds still: a live one can move between the two reads.
+    own.store.engine.stopped = true;
+    await page.waitForTimeout(500);
     const bids = await numbers(page, 'order-book-bid-price');
     const asks = await numbers(page, 'order-book-ask-price');
+    own.store.engine.stopped = false;
     expect(bids[0]!).toBeLessThan(asks[0]!);
     await page.getByTestId('market-tab-1').tap();
     await page.getByTestId('contract-recent-trade-page').waitFor({ timeout: 10_000 });
@@ -43,5 +47,21 @@ describe('order books and trades', () => {
     await page.getByTestId('simple-order-book').waitFor({ timeout: 15_000 });
     expect(await page.getByTestId('compact-book-unit').textContent()).toContain('USDT');
     await expect.poll(async () => (await numbers(page, 'compact-book-price')).length, { timeout: 10_000 }).toBe(10);
+  }, 60_000);
+
+  it('a tap on a bid row of the compact book hands that price, without trailing zeros, to the order form', async () => {
+    const page = own.page;
+    await page.getByTestId('simple-order-book').waitFor();
+    const row = page.getByTestId('compact-book-buy-row').first();
+    // The book holds still, so the row tapped shows the price read.
+    own.store.engine.stopped = true;
+    await page.waitForTimeout(500);
+    const shown = (await row.getByTestId('compact-book-price').textContent())!.replace(/,/g, '');
+    await row.tap();
+    const expected = shown.includes('.') ? shown.replace(/0+$/, '').replace(/\.$/, '') : shown;
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { navigatorFixture: { contractInputs(): unknown[] } }).navigatorFixture.contractInputs()))
+      .toEqual([{ index: 1, text: expected }]);
+    own.store.engine.stopped = false;
   }, 60_000);
 });

@@ -147,6 +147,19 @@ export function seededDerivatives(now: number): DerivativesAccount {
   return account;
 }
 
+/** One USDT wallet and one open limit buy on BTCUSDT, the order the compact book marks with its dot. */
+export function compactBookDerivatives(now: number): DerivativesAccount {
+  return {
+    wallets: [wallet('USDT', 10_000, now)],
+    modes: new Map(),
+    positions: [],
+    orders: [
+      { id: 1, orderId: orderIdOf(1), symbol: 'BTCUSDT', group: 'activity', side: 'Buy', orderType: 'Limit', price: 42_000, qtyX: 10_000_000, cumQtyX: 0, orderStatus: 'New', stopOrderType: '', triggerPrice: 0, createdAtE3: now - 3_600_000 },
+    ],
+    nextOrderId: 2,
+  };
+}
+
 export function orderIdOf(id: number): string {
   return `00000000-0000-4000-8000-${String(id).padStart(12, '0')}`;
 }

@@ -12,6 +12,7 @@ import {
   type DerivativesWallet,
 } from './derivatives';
 import { DerivativesPushes } from './derivatives_pushes';
+import { decimalText, ledgerOf, newExecId, recordExecution } from './history_ledger';
 import { orderPushData, positionData } from './derivatives_wire';
 import { valueToCostE8, type FeeRates } from './fees';
 import {
@@ -366,7 +367,6 @@ export class OrderDesk {
     const wallet = walletOf(account, contract);
     const before = order.qtyX - order.cumQtyX;
     const executions: Record<string, unknown>[] = [];
-    let n = 0;
     for (const fill of fills) {
       const qtyX = fill.qty.times(scale).round().toNumber();
       if (qtyX <= 0) continue;
@@ -391,7 +391,7 @@ export class OrderDesk {
         feeRateE8: Math.round(rate * 1e8),
         orderId: order.orderId,
         orderLinkId: '',
-        execId: `exec-${order.orderId}-${now}-${n++}`,
+        execId: newExecId(),
         execTimeE3: now,
         isMaker: !taking,
         reduceOnly: order.entry.reduceOnly,
@@ -404,9 +404,29 @@ export class OrderDesk {
     if (filled <= 0) order.group = 'history';
     this.setTpSl(account, order);
     this.pushOrders(uid, [order]);
+    for (const execution of executions) recordExecution(account, execution);
     this.pushes.executions(uid, executions);
     this.pushPositions(uid, account, contract, [order.entry.positionIdx]);
     if (wallet) this.pushWallet(uid, wallet);
+  }
+
+  /** The closed-P&L record of a fill that reduced a position. */
+  private recordClose(account: DerivativesAccount, order: EnteredOrder, held: DerivativesPosition, closedX: number, price: number, pnl: Decimal): void {
+    const now = this.deps.now();
+    ledgerOf(account).addClosed({
+      symbol: order.symbol,
+      orderId: order.orderId,
+      side: order.side,
+      cumClosedSizeX: closedX,
+      avgEntryPrice: decimalText(new Decimal(held.entryPriceE8).div(1e8)),
+      avgExitPrice: decimalText(price),
+      orderPrice: decimalText(order.price > 0 ? order.price : price),
+      cumClosedPnlE8: toE8(pnl),
+      execType: 'Trade',
+      createdAtE3: order.createdAtE3,
+      updatedAtE3: now,
+      leverageE2: held.leverageE2,
+    });
   }
 
   /** The slot moves by one fill: opened or added to, reduced, closed, or (one-way) turned. */
@@ -471,6 +491,7 @@ export class OrderDesk {
       wallet.cumRealisedPnlE8 += toE8(pnl);
     }
     this.takeMargin(wallet, -freed);
+    this.recordClose(account, order, held, closedX, price, pnl);
     if (closedX === held.sizeX) account.positions.splice(index, 1);
     else {
       held.sizeX -= closedX;

@@ -72,6 +72,10 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ['derivativesOrders', { email: true }],
   // The derivatives market panel and its favourites (e2e/contract_market.e2e.ts).
   ['contractMarket', { email: true }],
+  // The compact order book's own-order dot (e2e/compact_book.e2e.ts).
+  ['compactBook', { email: true }],
+  // The favourites editor on the markets tab (e2e/market_home.e2e.ts).
+  ['marketFavorites', { email: true }],
   // The position lines of the embedded derivatives chart (e2e/embedded_kline.e2e.ts).
   ['chartPositions', { email: true }],
 ];

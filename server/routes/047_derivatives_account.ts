@@ -7,6 +7,7 @@ import {
   DERIVATIVES_SEEDED_USERS,
   derivativesOf,
   seededDerivatives,
+  compactBookDerivatives,
   type DerivativesAccount,
 } from '../accounts/derivatives';
 import { dynamicSymbols, inverseTiers, linearTiers, orderList, positionList, tpslList, walletList } from '../accounts/derivatives_wire';
@@ -58,6 +59,8 @@ const derivativesAccount: RouteModule = (context) => {
     const account = accounts.named(name);
     if (account) book.set(account.uid, seededDerivatives(sim.clock.now()));
   }
+  const compactBook = accounts.named('compactBook');
+  if (compactBook) book.set(compactBook.uid, compactBookDerivatives(sim.clock.now()));
 
   const privateGet = (path: string, answer: (session: ExchangeSession, account: DerivativesAccount | undefined, req: Request, res: Response) => unknown) => {
     app.get(path, (req, res) => {

@@ -15,6 +15,7 @@ import {
   type EntryFacts,
   type TriggerKind,
 } from '../accounts/order_desk';
+import { seedHistory } from '../accounts/history_ledger';
 import { DEFAULT_FEES } from '../accounts/fees';
 import { isMultiple, limitsOf, liquidationPrice, lowestTier, openCost, qtyOf, toE8, valueOf } from '../accounts/order_rules';
 import { TEST_PASSWORD } from '../accounts/seed_accounts';
@@ -667,6 +668,7 @@ const orderEntry: RouteModule = (context) => {
           desk.reprice(fresh, contract, held);
         }
         book.set(account.uid, fresh);
+        if (body.history === true) seedHistory(fresh, now());
         if (Array.isArray(body.doubleConfirm)) account.doubleConfirm = (body.doubleConfirm as unknown[]).map(String).join(',');
         sendResult(res, sim.clock, { uid: account.uid, user: name });
       })().catch(() => sendError(res, sim.clock, ORDER_CODES.params, 'the account could not be opened'));

@@ -1,6 +1,6 @@
 export { BaseViewModel } from './base_view_model';
 export { JsonParseExtension, isJsonMap, type JsonMap, type JsonSource } from './extension/json';
-export { ZonedDate, parseIsoDateTime } from './extension/zoned_date';
+export { ZonedDate, daysInMonth, parseIsoDateTime } from './extension/zoned_date';
 export { DecimalExt, ExactDecimal, tryParseDecimal } from './extension/decimal';
 export { IntExtension } from './extension/int';
 export { DoubleExtension } from './extension/double';

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { OrderBookModel, OrderBooks, TradeSide } from '../tavrix_data';
-import { LADDER_ROWS, OrderBookType, barShare, depthPoints, ladderRows, getMax, mergeListByDepth, mergeStep, rowCounts, sideRows } from './order_book_functions';
+import { LADDER_ROWS, OrderBookType, barShare, depthPoints, holdsPrice, ladderRows, getMax, mergeListByDepth, mergeStep, rowCounts, sideRows } from './order_book_functions';
 
 function level(price: string, size: number, side: TradeSide, idFactor = 10): OrderBookModel {
   const model = new OrderBookModel();
@@ -14,6 +14,19 @@ function level(price: string, size: number, side: TradeSide, idFactor = 10): Ord
 }
 const bids = (...sizes: number[]) => sizes.map((size, i) => level(String(100 - i), size, TradeSide.buy));
 const asks = (...sizes: number[]) => sizes.map((size, i) => level(String(101 + i), size, TradeSide.sell));
+
+describe('holdsPrice', () => {
+  it.each([
+    ['the same text', ['100.5'], '100.5', true],
+    ['the feed with the tick\'s decimals, the order with the display\'s', ['41858.00'], '41858.0', true],
+    ['a whole-number feed text', ['41858.00'], '41858', true],
+    ['a price one tick away', ['41858.00'], '41858.5', false],
+    ['an unreadable feed text', ['41858.00'], 'x', false],
+    ['no own orders', undefined, '41858.0', false],
+  ])('%s', (_name, own, price, holds) => {
+    expect(holdsPrice(own, price, 2)).toBe(holds);
+  });
+});
 
 describe('mergeListByDepth', () => {
   const cases: { name: string; side: TradeSide; prices: string[]; precision: string; want: [string, string][] }[] = [
@@ -39,6 +52,12 @@ describe('mergeListByDepth', () => {
     const own: string[] = [];
     const levels = [level('100.5', 1, TradeSide.buy), level('100.2', 1, TradeSide.buy), level('99.5', 1, TradeSide.buy)];
     mergeListByDepth('1', 10, ['100.5', '100.2'], levels, 2, own);
+    expect(own).toEqual(['100.00']);
+  });
+
+  it('marks the merged level of an own order whose price the feed writes with fewer decimals', () => {
+    const own: string[] = [];
+    mergeListByDepth('1', 10, ['100.50'], [level('100.5', 1, TradeSide.buy), level('99.5', 1, TradeSide.buy)], 2, own);
     expect(own).toEqual(['100.00']);
   });
 

@@ -31,6 +31,18 @@ export function mergeStep(precision: string, idFactor: number): number {
   return value.times(idFactor).trunc().toNumber();
 }
 
+/**
+ * Whether an own-order price (written with the pair's price decimals) stands at a level. The
+ * level's text is compared as received and as written with those decimals: the feed writes prices
+ * with the tick's decimals ("41858.0"), the order list with the display's ("41858.00").
+ */
+export function holdsPrice(ownPrices: readonly string[] | undefined, price: string, priceDecimals: number): boolean {
+  if (ownPrices === undefined || ownPrices.length === 0) return false;
+  if (ownPrices.includes(price)) return true;
+  const value = tryParseDecimal(price);
+  return value !== null && ownPrices.includes(value.toFixed(priceDecimals, Decimal.ROUND_HALF_UP));
+}
+
 /** A new level standing for `mergedId`, its price written with `priceDecimals`. */
 export function createMergedLevel(level: OrderBookModel, mergedId: number, idFactor: number, priceDecimals: number): OrderBookModel {
   const merged = new OrderBookModel();
@@ -61,7 +73,7 @@ export function mergeListByDepth(
     if (!mergedOwnPrices.includes(price)) mergedOwnPrices.push(price);
   };
   if (step < 1) {
-    for (const level of levels) if (ownPrices?.includes(level.price)) addOwn(level.price);
+    for (const level of levels) if (holdsPrice(ownPrices, level.price, priceDecimals)) addOwn(level.price);
     return [...levels];
   }
   const result: OrderBookModel[] = [];
@@ -75,7 +87,7 @@ export function mergeListByDepth(
     } else {
       merged.quantity = merged.quantity.plus(level.quantity);
     }
-    if (ownPrices?.includes(level.price)) addOwn(merged.price);
+    if (holdsPrice(ownPrices, level.price, priceDecimals)) addOwn(merged.price);
   }
   return result;
 }

@@ -3,7 +3,7 @@ import Decimal from 'decimal.js';
 import { StringExtension, pt } from '../foundation';
 import type { Argb } from '../tvui';
 import { cssColor, useTheme, withOpacity } from '../tvui';
-import { OrderBookType, barShare, type SideRow } from './order_book_functions';
+import { OrderBookType, barShare, holdsPrice, type SideRow } from './order_book_functions';
 import type { OrderBookModel } from '../tavrix_data';
 
 /** One row of the compact book; fixed for the life of the app. */
@@ -23,6 +23,11 @@ export interface OrderBookListProps {
   readonly sizeFixed: number;
   readonly onTapLevel: (level: OrderBookModel) => void;
   readonly hidden?: boolean;
+  /** A book that writes its own texts (cut prices, short volumes); rounded to the decimals when left out. */
+  readonly priceText?: (level: OrderBookModel) => string;
+  readonly sizeText?: (level: OrderBookModel) => string;
+  /** Bar widths in pixels, one a row, for a book that scales its bars in exact decimals; else width × share of `max`. */
+  readonly barWidths?: readonly number[];
 }
 
 /**
@@ -38,7 +43,7 @@ export function OrderBookList(props: OrderBookListProps): ReactNode {
     <div data-testid={`compact-book-${props.side}`} hidden={props.hidden} style={{ height: height * props.rowCount }}>
       {props.rows?.map((row, index) => {
         const level = row.level;
-        const own = level !== undefined && props.ownPrices?.includes(level.price) === true;
+        const own = level !== undefined && holdsPrice(props.ownPrices, level.price, props.priceFixed);
         return (
           <div
             key={index}
@@ -47,7 +52,15 @@ export function OrderBookList(props: OrderBookListProps): ReactNode {
             style={{ position: 'relative', height, cursor: level === undefined ? 'default' : 'pointer' }}
           >
             <div
-              style={{ position: 'absolute', top: 0, right: 0, height, width: props.width * barShare(row.cumulative, props.max), background: bar, transition: 'width 300ms, background-color 300ms' }}
+              style={{
+                position: 'absolute',
+                top: 0,
+                right: 0,
+                height,
+                width: props.barWidths?.[index] ?? props.width * barShare(row.cumulative, props.max),
+                background: bar,
+                transition: 'width 300ms, background-color 300ms',
+              }}
             />
             <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'space-between', height, paddingRight: pt(6) }}>
               {level === undefined ? (
@@ -58,13 +71,13 @@ export function OrderBookList(props: OrderBookListProps): ReactNode {
               ) : (
                 <>
                   <span data-testid="compact-book-price" style={{ display: 'inline-flex', alignItems: 'center', fontSize: pt(12), color: cssColor(colour) }}>
-                    {StringExtension.decimal(level.price).toFixed(props.priceFixed, Decimal.ROUND_HALF_UP)}
+                    {props.priceText ? props.priceText(level) : StringExtension.decimal(level.price).toFixed(props.priceFixed, Decimal.ROUND_HALF_UP)}
                     {own ? (
                       <span data-testid="compact-book-own-dot" style={{ marginLeft: pt(4), width: pt(4), height: pt(4), borderRadius: '50%', background: cssColor(colour) }} />
                     ) : null}
                   </span>
                   <span style={{ fontSize: pt(12), color: cssColor(theme.grey2), textAlign: 'right' }}>
-                    {level.quantity.toFixed(props.sizeFixed, Decimal.ROUND_HALF_UP)}
+                    {props.sizeText ? props.sizeText(level) : level.quantity.toFixed(props.sizeFixed, Decimal.ROUND_HALF_UP)}
                   </span>
                 </>
               )}

@@ -108,7 +108,9 @@ export function DeepSelect(props: {
   };
   return (
     <SelectorButton width={width} open={open} onTap={openSheet} testId="order-book-depth-select">
-      <span style={{ fontSize: pt(12), color: cssColor(theme.grey1) }}>{choice.value}</span>
+      <span data-testid="order-book-depth-value" style={{ fontSize: pt(12), color: cssColor(theme.grey1) }}>
+        {choice.value}
+      </span>
     </SelectorButton>
   );
 }

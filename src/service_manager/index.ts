@@ -22,6 +22,7 @@ export {
   type RootTabDataMap,
 } from './api/root/root';
 export { ILaunch, AppENV, appEnvText, type AppConfigView, type UserProfileView } from './api/launch/launch';
+export { afterFirstScreen } from './api/launch/launch';
 export { IAuth } from './api/auth/auth';
 export { IRouteService } from './api/route/route_service';
 export { IMarket, type ContractMarketKlineOptions, type MarketFavoriteObserver, type MarketSymbolView } from './api/market/market';
@@ -31,7 +32,7 @@ export { ISpot, type SpotCoin, type SpotHistoryItemViews } from './api/spot/spot
 export { IHome } from './api/home/home';
 export { ISettings } from './api/setting/setting';
 export { IStrategy } from './api/strategy/strategy';
-export { IFinance } from './api/finance/finance';
+export { IFinance, type FinanceAccount } from './api/finance/finance';
 export { IStationMessage } from './api/station/station';
 export { ILogger } from './api/logger/logger';
 export { IInvite } from './api/invite/invite';

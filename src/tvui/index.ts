@@ -109,5 +109,8 @@ export {
 } from './format/market_figures';
 // The market panel's mark-price explanation and the connection-lost bar's reveal.
 export { AnimationExpand, ExplainWidget, TvMarquee } from './components/containers';
-// The spot order lists start and end their refreshes themselves.
-export { RefreshListController } from './components/chrome';
+// The paged lists start and end their refreshes themselves; the selector route can carry a picked value back.
+export { ModalTableRoute, RefreshListController, type RefreshOutcome } from './components/chrome';
+// The date-range picker's dialog route, and the chart's period chips.
+export { ModalDialogRoute } from './components/feedback';
+export { TvButton } from './components/form';

@@ -11,6 +11,7 @@ import { contractAccountSnapshot } from './contract_account';
 import { chooseContract, contractEvents, contractOrdersSnapshot, contractPrivateSnapshot, contractStatusSnapshot } from './contract_private';
 import { registerSecurityFixture } from './security_app';
 import { SpotDataPage, spotDataFixture } from './spot_data';
+import { RxDataCenter, type ContractInputText } from '../../../src/trading/rxcenter/rx_data_center';
 import { installChartProbe, readCharts } from './chart_probe';
 
 /**
@@ -99,6 +100,9 @@ function MarketDataPage(): ReactNode {
 
 /** The real app, with three test pages and a pop-up it can be asked to open. */
 export function navigatorFixtureRoot(): ReactNode {
+  // Every text the trading event hub hands to the order form, from the fixture's start.
+  const contractInputs: ContractInputText[] = [];
+  RxDataCenter.instance.contractStream.subscribe((input) => contractInputs.push(input));
   for (const name of ['a', 'b', 'c']) RouteRegistry.register(`fixture/page-${name}`, () => <FixturePage name={name} />);
   RouteRegistry.register('fixture/market-data', () => <MarketDataPage />);
   // The spot data centre's page and hands.
@@ -125,6 +129,7 @@ export function navigatorFixtureRoot(): ReactNode {
     logout: () => byService(ILaunch)?.logoutAuthToken(),
     token: () => byService(ILaunch)?.userProfile.userToken ?? null,
     spot: spotDataFixture,
+    contractInputs: () => [...contractInputs],
     // The live charts, for the chart views' browser tests.
     charts: readCharts,
   };

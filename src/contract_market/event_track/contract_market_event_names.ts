@@ -17,3 +17,10 @@ export const ContractMarketEvents = {
 
 /** The panel's tabs, in order; each is also the "button_name" of its tap. */
 export const MARKET_TAB_KEYS: readonly string[] = Object.freeze(['OrderBook', 'RecentTrades', 'OIdata', 'Contract']);
+
+/** The compact book's selectors: their click-log names and the analytics event of both. */
+export const CompactBookEvents = {
+  depthClick: 'contract_adjust_orderBook_depth',
+  typeClick: 'contract_adjust_orderBook_bidAsk',
+  orderClick: 'DerivativesPageOrderClick',
+} as const;

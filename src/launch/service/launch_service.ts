@@ -12,6 +12,7 @@ import { UserProfileAdapter, type UserProfile } from '../model/user_profile';
 import { LaunchRouteRegistry, USER_GUIDE_ROUTE } from '../route/launch_routes';
 import type { NavigateToUserGuideWrapper } from '../pages/launch/launch_view_model';
 import { referralLink, servedOrigin } from './referral_link';
+import { FirstScreen } from './first_screen';
 
 /** A thin layer over the app configuration, through which every module reaches it. */
 export class ILaunchImpl extends IService implements ILaunch {
@@ -87,6 +88,10 @@ export class ILaunchImpl extends IService implements ILaunch {
   async getShareQRCodeUrl(): Promise<string> {
     const code = await AppBase.instance.getShareInviteCode();
     return referralLink(buildSettings().mainWebDomain, servedOrigin(), currentLocaleTag(), code);
+  }
+
+  afterFirstScreen<T>(task: () => T | Promise<T>): Promise<T> {
+    return FirstScreen.instance.after(task);
   }
 
   override beforeLaunch(): void {

@@ -59,3 +59,22 @@ describe('the market service at launch', () => {
     upload.mockRestore();
   });
 });
+
+describe('the market service after launch', () => {
+  it('starts the spot list refresh only once the first screen has shown', async () => {
+    const { ILaunch } = await import('../../service_manager');
+    const { stubService } = await import('../../service_manager/testing');
+    const gate: Array<() => unknown> = [];
+    stubService(ILaunch, {
+      afterFirstScreen: (task: () => unknown) => new Promise((resolve) => gate.push(() => resolve(task()))),
+    });
+    const { IMarketImpl } = await import('./market_service');
+    const market = new IMarketImpl();
+    const refresh = vi.spyOn(market, 'updateSpotSymbol').mockImplementation(() => undefined);
+    market.afterLaunch();
+    await Promise.resolve();
+    expect(refresh).not.toHaveBeenCalled();
+    for (const open of gate.splice(0)) open();
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+});

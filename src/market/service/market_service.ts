@@ -1,5 +1,5 @@
 import { createElement, Suspense, type ReactNode } from 'react';
-import { byService, IRoot, IService, type ContractMarketKlineOptions, type IMarket, type MarketFavoriteObserver, type MarketSymbolView } from '../../service_manager';
+import { afterFirstScreen, byService, IRoot, IService, type ContractMarketKlineOptions, type IMarket, type MarketFavoriteObserver, type MarketSymbolView } from '../../service_manager';
 import type { NavigatorState } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
 import { MarketApi } from '../api/market_api';
@@ -32,8 +32,9 @@ function registerMarketDeepLinks(): void {
 export class IMarketImpl extends IService implements IMarket {
   private readonly trends = new TrendRefresh(() => TrendSymbolVault.instance);
 
+  /** The refresh and its code wait until the first screen has shown. */
   override afterLaunch(): void {
-    this.updateSpotSymbol();
+    void afterFirstScreen(() => this.updateSpotSymbol());
   }
 
   /** Starts the spot list refresh and returns at once; a failed refresh keeps the lists as they are. */

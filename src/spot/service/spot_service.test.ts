@@ -71,6 +71,8 @@ function deferred<T>(): Deferred<T> {
   return { promise, resolve, reject };
 }
 
+const manager = (): Promise<SpotManager> => Promise.resolve(SpotManager.instance);
+
 const flush = async (): Promise<void> => {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
 };
@@ -100,7 +102,7 @@ function wallets(tokenId: string, free: string): BResponse<WalletListResp> {
 
 function launch(limitClose: Observable<unknown> = of(0)): { centre: FakeCentre; service: ISpotImpl } {
   const centre = new FakeCentre();
-  const service = new ISpotImpl({ centre: () => centre, tradeLimitClose: () => limitClose, installTracing: () => undefined });
+  const service = new ISpotImpl({ pushes: () => Promise.resolve({ centre, kinds: SpotPrivateType }), tradeLimitClose: () => limitClose, installTracing: () => undefined, manager });
   void service.afterLaunch();
   return { centre, service };
 }
@@ -224,17 +226,19 @@ describe('ISpotImpl price band switch', () => {
     ['the integer 1 switches the band off', [1], true],
     ['the text "1" does not', ['1'], false],
     ['a later change is ignored', [0, 1], false],
-  ])('%s', (_name, values, closed) => {
+  ])('%s', async (_name, values, closed) => {
     const values$ = new Subject<unknown>();
     launch(values$);
+    await flush();
     for (const value of values) values$.next(value);
+    await flush();
     expect(SpotManager.instance.isPriceLimitClosed).toBe(closed);
   });
 });
 
 describe('ISpotImpl operations', () => {
-  it('buy and sell set the side, setOrderPrice reaches the order form, and the streams are the hubs', () => {
-    const service = new ISpotImpl({ centre: () => new FakeCentre(), tradeLimitClose: () => of(0), installTracing: () => undefined });
+  it('buy and sell set the side, setOrderPrice reaches the order form, and the streams are the hubs', async () => {
+    const service = new ISpotImpl({ pushes: () => Promise.resolve({ centre: new FakeCentre(), kinds: SpotPrivateType }), tradeLimitClose: () => of(0), installTracing: () => undefined, manager });
     const prices: string[] = [];
     SpotManager.instance.orderPriceSubject.subscribe((p) => prices.push(p));
     service.sell();
@@ -242,6 +246,7 @@ describe('ISpotImpl operations', () => {
     service.buy();
     expect(OrderStream.instance.sideSubject.value).toBe(true);
     service.setOrderPrice('101.5', 'OrderBook');
+    await flush();
     expect(prices).toEqual(['101.5']);
     expect(service.walletsStream).toBe(WalletStream.instance.walletsSubject);
     expect(service.currentOrdersPriceStream).toBe(CurrentOrdersPriceStream.instance.ordersPriceSubject);

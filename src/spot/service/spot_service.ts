@@ -2,11 +2,11 @@ import { createElement, type ReactNode } from 'react';
 import { first, type BehaviorSubject, type Observable } from 'rxjs';
 import { isJsonMap } from '../../foundation';
 import { ConfigCenterImpl, ConfigValueType } from '../../mobile_config';
-import { byService, IAnalysisService, IService, type ISpot, type SpotCoin, type SpotHistoryItemViews, type SpotWallet } from '../../service_manager';
+import { afterFirstScreen, byService, IAnalysisService, IService, type ISpot, type SpotCoin, type SpotHistoryItemViews, type SpotWallet } from '../../service_manager';
 import { ChannelStatus, ChannelType, tryPauseStream, tryResumeStream, type Pausable } from '../../tavrix_channel';
-import { SpotDataCenter, SpotPrivateType, type DataStatusObserver } from '../../tavrix_spot_data';
+import type { DataStatusObserver, SpotPrivateType } from '../../tavrix_spot_data';
 import { Log } from '../../tvlog';
-import { SpotManager } from '../config/spot_manager';
+import type { SpotManager } from '../config/spot_manager';
 import { OrderConditionCreateResp, OrderCreateResp, SPOT_LOG_TAG } from '../repo/resp/spot_responses';
 import { CurrentOrdersPriceStream } from '../repo/stream/current_orders_price_stream';
 import { OrderStream } from '../repo/stream/order_stream';
@@ -22,19 +22,34 @@ export interface SpotPushCentre {
   spotPrivateStream(kind: SpotPrivateType): { listen(next: (batch: unknown[]) => void): Pausable };
 }
 
+/** The data centre with the names of its private streams, which come with the centre's code. */
+export interface SpotPushes {
+  readonly centre: SpotPushCentre;
+  readonly kinds: typeof SpotPrivateType;
+}
+
 export interface SpotServiceDeps {
-  readonly centre: () => SpotPushCentre;
+  readonly pushes: () => Promise<SpotPushes>;
   /** The values of "spot_trade_limit_close" as they come. */
   readonly tradeLimitClose: () => Observable<unknown>;
   readonly installTracing: () => void;
+  /** The order form's price hand-over, whose pair figures come with the spot data code. */
+  readonly manager: () => Promise<SpotManager>;
 }
 
 export const SPOT_TRADE_LIMIT_CLOSE = 'spot_trade_limit_close';
 
 const appDeps: SpotServiceDeps = {
-  centre: () => SpotDataCenter.instance,
+  // The spot data code (and the chart engine its candles bring) is fetched once the first screen
+  // has shown, not with it.
+  pushes: () =>
+    afterFirstScreen(async () => {
+      const { SpotDataCenter, SpotPrivateType } = await import('../../tavrix_spot_data');
+      return { centre: SpotDataCenter.instance, kinds: SpotPrivateType };
+    }),
   tradeLimitClose: () => ConfigCenterImpl.instance.on(SPOT_TRADE_LIMIT_CLOSE, ConfigValueType.dynamic),
   installTracing: installTraceCreateOrder,
+  manager: async () => (await import('../config/spot_manager')).SpotManager.instance,
 };
 
 function ordersOf<T>(item: unknown, read: (map: Record<string, unknown>) => T): T[] {
@@ -88,7 +103,10 @@ export class ISpotImpl extends IService implements ISpot, DataStatusObserver {
   }
 
   setOrderPrice(price: string, source: string): void {
-    SpotManager.instance.setOrderPrice(price, source);
+    this.deps
+      .manager()
+      .then((manager) => manager.setOrderPrice(price, source))
+      .catch((error: unknown) => Log.e(`order price not handed over: ${String(error)}`, SPOT_LOG_TAG));
   }
 
   spotRateWidget(): ReactNode {
@@ -103,8 +121,9 @@ export class ISpotImpl extends IService implements ISpot, DataStatusObserver {
     SpotRouteRegistry.register();
   }
 
-  override afterLaunch(): Promise<void> {
-    const centre = this.deps.centre();
+  override async afterLaunch(): Promise<void> {
+    this.deps.installTracing();
+    const { centre, kinds } = await this.deps.pushes();
     centre.addStatusObserver(this);
     void WalletStream.instance.updateWallet();
     const listen = (kind: SpotPrivateType, handle: (item: unknown) => void): Pausable =>
@@ -119,25 +138,29 @@ export class ISpotImpl extends IService implements ISpot, DataStatusObserver {
           }
         }
       });
-    this._balanceSubscription = listen(SpotPrivateType.balance, (item) => WalletStream.instance.updateWalletByPush(item));
-    this._orderMatchSubscription = listen(SpotPrivateType.match, (item) => OrderStream.instance.matchSubject.next(ordersOf(item, OrderCreateResp.fromMap)));
-    this._orderSubscription = listen(SpotPrivateType.order, (item) => OrderStream.instance.onOrderPush(ordersOf(item, OrderCreateResp.fromMap)));
-    this._conditionOrderSubscription = listen(SpotPrivateType.planOrder, (item) =>
+    this._balanceSubscription = listen(kinds.balance, (item) => WalletStream.instance.updateWalletByPush(item));
+    this._orderMatchSubscription = listen(kinds.match, (item) => OrderStream.instance.matchSubject.next(ordersOf(item, OrderCreateResp.fromMap)));
+    this._orderSubscription = listen(kinds.order, (item) => OrderStream.instance.onOrderPush(ordersOf(item, OrderCreateResp.fromMap)));
+    this._conditionOrderSubscription = listen(kinds.planOrder, (item) =>
       OrderStream.instance.conditionOrdersSubject.next(ordersOf(item, OrderConditionCreateResp.fromMap)),
     );
+    // Read after the first screen too: the switch's handler brings the spot pair figures.
     this.deps
       .tradeLimitClose()
       .pipe(first())
       .subscribe({
         next: (value) => {
-          SpotManager.instance.isPriceLimitClosed = value === 1;
+          this.deps
+            .manager()
+            .then((manager) => {
+              manager.isPriceLimitClosed = value === 1;
+            })
+            .catch((error: unknown) => Log.e(`price band switch not applied: ${String(error)}`, SPOT_LOG_TAG));
         },
         error: () => {
           // Without the switch the price band stays on, its safe default.
         },
       });
-    this.deps.installTracing();
-    return Promise.resolve();
   }
 
   onConnectionStatusChange(type: ChannelType, status: ChannelStatus): void {

@@ -2,7 +2,7 @@ import type { ReactNode, RefObject } from 'react';
 import type { Observable } from 'rxjs';
 import { StringExtension } from '../../foundation';
 import { ignoreBoxTypeId } from '../../platform';
-import { byService, IRoot, IService, type ITrading, type TradingSymbolView } from '../../service_manager';
+import { afterFirstScreen, byService, IRoot, IService, type ITrading, type TradingSymbolView } from '../../service_manager';
 import type { ExecutionItemV3, LiqDownRiskIdItemV3, LiqSubQtyItemV3, LiqTakenOverItemV3, OrderItemV3 } from '../../tavrix_contract_data';
 import { TvNavigator, type NavigatorState } from '../../tavrix_mobile_lifecycle';
 import { JsonCdnHttpClient, JsonHttpClient, type HttpInterceptor } from '../../tavrix_network';
@@ -122,7 +122,8 @@ export class ITradingImpl extends IService implements ITrading {
       client.addInterceptor(trace);
       return trace;
     });
-    Promise.all([this.deps.privatePushes(), import('./private_push_toasts')])
+    // The data centre's code and the toasts wait until the first screen has shown.
+    afterFirstScreen(() => Promise.all([this.deps.privatePushes(), import('./private_push_toasts')]))
       .then(([pushes, toasts]) => {
         pushes.orders.subscribe((order) => toasts.receivedOrderItemNotice(order));
         pushes.executions.subscribe((execution) => toasts.executionCallBack(execution));

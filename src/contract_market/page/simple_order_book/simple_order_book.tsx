@@ -3,14 +3,25 @@ import { pt } from '../../../foundation';
 import { ILaunch, ITrading, byService } from '../../../service_manager';
 import { createContractDataManager, createContractSymbolManager, type ContractOrderBook, type ContractSymbol } from '../../../tavrix_contract_data';
 import type { OrderBookModel } from '../../../tavrix_data';
-import { eventTrackClicked } from '../../../track';
+import { ClickEventTrackWidget, eventTrackClicked } from '../../../track';
+import { CONTRACT_TAB_TRADE_PAGE, CompactBookEvents } from '../../event_track/contract_market_event_names';
 import { useI18n } from '../../../tvi18n';
-import { ExplainWidget, cssColor, usePageModel, useTheme } from '../../../tvui';
+import { CharacterGlyph, CharacterGlyphs, ExplainWidget, cssColor, usePageModel, useTheme } from '../../../tvui';
 import { DeepSelect, OrderBookList, OrderBookType, TypeSelect, rowCounts } from '../../../order_book_kit';
 import { useContractTicker, useLifecycleStream } from '../../widget/use_contract_ticker';
 import { SimpleOrderBookViewModel, compactBoard } from './simple_order_book_view_model';
 
 const BRAND = 0xfff7a600;
+
+/** What both selectors report on every press: the click log and the analytics event with the button's name. */
+function selectorClick(eventName: string, button: string, symbolId: string) {
+  return {
+    eventName,
+    properties: { buz: 'future', symbol: symbolId },
+    sensorEventName: CompactBookEvents.orderClick,
+    sensorProperties: { button_name: button, page_name: CONTRACT_TAB_TRADE_PAGE, page_url: CONTRACT_TAB_TRADE_PAGE },
+  };
+}
 
 /** The prices of the current contract's open (non-conditional) orders, as the rows write them. */
 function useOwnPrices(symbol: ContractSymbol): readonly string[] {
@@ -41,7 +52,12 @@ function PriceComponent(props: { readonly priceFixed: number }): ReactNode {
     <div data-testid="compact-book-price-component" style={{ padding: `${pt(4)}px ${pt(4)}px ${pt(4)}px 0` }}>
       <div style={{ fontSize: pt(16), fontWeight: 600, color: cssColor(ticker.isUp ? theme.longColor : theme.shortColor) }}>{ticker.lastPrice.toFixed(props.priceFixed)}</div>
       <ExplainWidget title={i18n.markPrice} explain={i18n.markPriceExplain} lineColor={BRAND}>
-        <span style={{ fontSize: pt(10), color: cssColor(BRAND) }}>{ticker.markPrice.toFixed(props.priceFixed)}</span>
+        <span data-testid="compact-book-mark-price" style={{ display: 'inline-flex', alignItems: 'center', gap: pt(4), fontSize: pt(10), color: cssColor(BRAND) }}>
+          <span style={{ paddingTop: pt(2) }}>
+            <CharacterGlyph codePoint={CharacterGlyphs.markPrice} size={pt(8)} color={cssColor(BRAND)} testId="compact-book-mark-glyph" />
+          </span>
+          {ticker.markPrice.toFixed(props.priceFixed)}
+        </span>
       </ExplainWidget>
     </div>
   );
@@ -103,19 +119,23 @@ export function SimpleOrderBook(props: { readonly width: number }): ReactNode {
       <div style={{ display: 'flex' }}>
         {state.choice !== undefined ? (
           <>
-            <DeepSelect
-              choice={state.choice}
-              choices={state.choices}
-              width={2 * selectorWidth}
-              onChange={(choice) => {
-                model.pickPrecision(choice);
-                eventTrackClicked('contract_orderBook_depthFilter', { depth: choice.value, symbol: state.symbol.symbolId });
-              }}
-            />
+            <ClickEventTrackWidget {...selectorClick(CompactBookEvents.depthClick, 'DeepMerger', state.symbol.symbolId)}>
+              <DeepSelect
+                choice={state.choice}
+                choices={state.choices}
+                width={2 * selectorWidth}
+                onChange={(choice) => {
+                  model.pickPrecision(choice);
+                  eventTrackClicked('contract_orderBook_depthFilter', { depth: choice.value, symbol: state.symbol.symbolId });
+                }}
+              />
+            </ClickEventTrackWidget>
             <div style={{ width: pt(12) }} />
           </>
         ) : null}
-        <TypeSelect type={state.type} width={selectorWidth} onChange={(type) => model.pickType(type)} />
+        <ClickEventTrackWidget {...selectorClick(CompactBookEvents.typeClick, 'OrderBookDisplay', state.symbol.symbolId)}>
+          <TypeSelect type={state.type} width={selectorWidth} onChange={(type) => model.pickType(type)} />
+        </ClickEventTrackWidget>
       </div>
     </div>
   );

@@ -8,6 +8,8 @@ import {
 import { byService, IContractMarket } from '../../../service_manager';
 import { createSpotSymbolManager } from '../../../tavrix_spot_data';
 import { TvNavigator, useNavigator } from '../../../tavrix_mobile_lifecycle';
+import { Haptics } from '../../../haptics';
+import { Loading } from '../../../tvui';
 import { FavoriteEditViewModel, type FavoriteEditDeps, type FavoriteEditItem } from './favorite_edit_view_model';
 import './favorite_edit.css';
 
@@ -49,7 +51,17 @@ function depsFor(tradeType: unknown): FavoriteEditDeps {
 /** Reorders and deletes one kind of favourites; only Done writes them. */
 export function FavoriteEditPage(props: { tradeType: unknown }): ReactNode {
   const navigator = useNavigator();
-  const [model] = useState(() => new FavoriteEditViewModel(depsFor(props.tradeType)));
+  const [model] = useState(
+    () =>
+      new FavoriteEditViewModel({
+        ...depsFor(props.tradeType),
+        loading: { start: () => Loading.start() },
+        haptic: () =>
+          void Haptics.light().catch(() => {
+            // A device without haptics just drags.
+          }),
+      }),
+  );
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     const stop = model.subscribe(rerender);
@@ -97,6 +109,7 @@ export function FavoriteEditPage(props: { tradeType: unknown }): ReactNode {
         aria-label={`Drag ${item.symbolName}`}
         onPointerDown={(event) => {
           dragFrom.current = index;
+          model.touchHandle();
           event.currentTarget.releasePointerCapture?.(event.pointerId);
         }}
       >

@@ -79,4 +79,38 @@ describe('favourites editor', () => {
     h.store.next(['C', 'A']);
     expect(h.order()).toEqual(['C', 'A']);
   });
+
+  it.each([
+    ['a save that lands', () => Promise.resolve()],
+    ['a save that fails', () => Promise.reject(new Error('offline'))],
+  ])('the loading overlay is up while Done saves and down after %s', async (_name, save) => {
+    const overlay: string[] = [];
+    const model = new FavoriteEditViewModel({
+      favorites: new BehaviorSubject(['A']),
+      resolve,
+      save: () => {
+        overlay.push('saving');
+        return save();
+      },
+      loading: { start: () => (overlay.push('up'), { end: () => overlay.push('down') }) },
+    });
+    model.start();
+    await model.save().catch(() => undefined);
+    expect(overlay).toEqual(['up', 'saving', 'down']);
+  });
+
+  it('an editor that cannot save still shows and takes down the overlay; a touch on a handle gives one light tap', async () => {
+    const overlay: string[] = [];
+    let taps = 0;
+    const model = new FavoriteEditViewModel({
+      favorites: null,
+      resolve,
+      save: null,
+      loading: { start: () => (overlay.push('up'), { end: () => overlay.push('down') }) },
+      haptic: () => (taps += 1),
+    });
+    await model.save();
+    model.touchHandle();
+    expect([overlay, taps]).toEqual([['up', 'down'], 1]);
+  });
 });

@@ -14,6 +14,10 @@ export interface FavoriteEditDeps {
   readonly resolve: (ids: readonly string[]) => FavoriteEditItem[];
   /** Replaces the whole list; null where this kind cannot be saved yet. */
   readonly save: ((ids: readonly string[]) => Promise<void>) | null;
+  /** The full-screen overlay while Done saves; its end takes down only the overlay its start put up. */
+  readonly loading?: { start(): { end(): void } };
+  /** The light tap a touch on a drag handle gives. */
+  readonly haptic?: () => void;
 }
 
 /** Local edits of one kind of favourites; nothing is written before `save`. */
@@ -88,13 +92,19 @@ export class FavoriteEditViewModel {
     this.changed();
   }
 
+  /** A finger is on a row's drag handle. */
+  touchHandle(): void {
+    this.deps.haptic?.();
+  }
+
   async save(): Promise<void> {
-    if (!this.deps.save) return;
+    const overlay = this.deps.loading?.start();
     this.saving = true;
     this.changed();
     try {
-      await this.deps.save(this.list.map((item) => item.symbolId));
+      if (this.deps.save) await this.deps.save(this.list.map((item) => item.symbolId));
     } finally {
+      overlay?.end();
       this.saving = false;
       this.changed();
     }

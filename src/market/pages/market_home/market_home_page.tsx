@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { byService, IContractMarket, ILaunch, IMarket, ISpotMarket, useRootTabData } from '../../../service_manager';
 import { TvNavigator } from '../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../tvi18n';
@@ -38,6 +38,19 @@ export function MarketHome(): ReactNode {
     return tabData.addTabDataListener((params) => model.applyTabParams(params));
   }, [tabData, model]);
 
+  // Where the finger went down on the favourites pages; a swipe there changes the sub-tab.
+  const swipeFrom = useRef<{ x: number; y: number } | null>(null);
+  const onTouchStart = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    swipeFrom.current = event.touches.length === 1 && touch ? { x: touch.clientX, y: touch.clientY } : null;
+  };
+  const onTouchEnd = (event: TouchEvent) => {
+    const from = swipeFrom.current;
+    const touch = event.changedTouches[0];
+    swipeFrom.current = null;
+    if (from && touch) model.swipeFavorTab(touch.clientX - from.x, touch.clientY - from.y);
+  };
+
   const contract = byService(IContractMarket);
   const spot = byService(ISpotMarket);
   const pages = [
@@ -56,7 +69,9 @@ export function MarketHome(): ReactNode {
           </button>
         ))}
       </div>
-      {model.favorTabIndex === 0 ? contract?.marketHomeFavoriteContractList() ?? null : spot?.marketHomeFavoriteSpotList() ?? null}
+      <div className="market-home__favor-pages" data-testid="market-favor-pages" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+        {model.favorTabIndex === 0 ? contract?.marketHomeFavoriteContractList() ?? null : spot?.marketHomeFavoriteSpotList() ?? null}
+      </div>
     </div>,
     <div key="contract">{contract?.marketHomeContractPage() ?? null}</div>,
     <div key="spot">{spot?.marketHomeSpotPage() ?? null}</div>,

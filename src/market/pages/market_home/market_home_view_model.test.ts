@@ -69,3 +69,19 @@ describe('market home', () => {
     ]);
   });
 });
+
+describe('favourites sub-tab swipe', () => {
+  it.each([
+    { name: 'leftwards from Derivatives shows Spot', start: 0, dx: -120, dy: 10, want: 1 },
+    { name: 'rightwards from Spot shows Derivatives', start: 1, dx: 120, dy: -10, want: 0 },
+    { name: 'leftwards on the last sub-tab stays', start: 1, dx: -120, dy: 0, want: 1 },
+    { name: 'rightwards on the first sub-tab stays', start: 0, dx: 120, dy: 0, want: 0 },
+    { name: 'a short move is a tap', start: 0, dx: -30, dy: 0, want: 0 },
+    { name: 'a mostly vertical move is a scroll', start: 0, dx: -120, dy: 90, want: 0 },
+  ])('$name', ({ start, dx, dy, want }) => {
+    const h = harness({ [FAVOR_TAB_INDEX_KEY]: start });
+    h.model.swipeFavorTab(dx, dy);
+    expect(h.model.favorTabIndex).toBe(want);
+    expect(h.events.filter(([name]) => name === 'markets_tab1_tab2')).toHaveLength(want === start ? 0 : 1);
+  });
+});

@@ -20,6 +20,9 @@ function storedIndex(value: unknown, count: number): number {
 }
 
 /** The markets tab: which top tab and favourites sub-tab show, and what the header offers. */
+/** How far a finger must move sideways for a swipe between the favourites sub-tabs. */
+export const FAVOR_SWIPE_MIN_PX = 48;
+
 export class MarketHomeViewModel {
   private index: number;
   private favorIndex: number;
@@ -75,6 +78,16 @@ export class MarketHomeViewModel {
     this.favorIndex = index;
     this.deps.track('markets_tab1_tab2', { tab1name: 'Favorites', tab2name: FAVOR_TAB_TRACK_NAMES[index], url: MARKET_HOME_URL });
     this.changed();
+  }
+
+  /**
+   * A finger lifted after moving (dx, dy) pixels over the favourites pages: a mostly sideways
+   * move of at least `FAVOR_SWIPE_MIN_PX` shows the next sub-tab (leftwards) or the previous one.
+   */
+  swipeFavorTab(dx: number, dy: number): void {
+    if (Math.abs(dx) < FAVOR_SWIPE_MIN_PX || Math.abs(dx) <= 2 * Math.abs(dy)) return;
+    const next = this.favorIndex + (dx < 0 ? 1 : -1);
+    if (next !== this.favorIndex) this.selectFavorTab(next);
   }
 
   search(): void {

@@ -1,5 +1,5 @@
 import type { Box } from '../../../platform';
-import { IService, serviceId } from '../../core/service_manager';
+import { byService, IService, serviceId } from '../../core/service_manager';
 import type { NavigatorObserver } from '../../../tavrix_mobile_lifecycle';
 
 /** The server environments; fixed at launch. */
@@ -106,6 +106,18 @@ export interface ILaunch extends IService {
   navigateToUserGuide(onStart: () => void, onSkip: (pageIndex: number) => void): Promise<unknown>;
   /** The referral link with the user's invite code, on the site's main web domain. */
   getShareQRCodeUrl(): Promise<string>;
+  /**
+   * Runs `task` once the first screen has shown: while the launch page holds the screen, after
+   * the page it hands over to has painted; otherwise at once. Start-up work the first screen
+   * does not draw (and the code it fetches) goes this way.
+   */
+  afterFirstScreen<T>(task: () => T | Promise<T>): Promise<T>;
 }
 
 export const ILaunch = serviceId<ILaunch>('ILaunch');
+
+/** Runs `task` behind the launch service's first-screen gate, or at once where there is no launch service. */
+export function afterFirstScreen<T>(task: () => T | Promise<T>): Promise<T> {
+  const launch = byService(ILaunch);
+  return launch ? launch.afterFirstScreen(task) : Promise.resolve().then(task);
+}

@@ -13,6 +13,7 @@ export const CharacterGlyphs = {
   share: 0xe661,
   drawer: 0xe695,
   fullScreen: 0xe699,
+  markPrice: 0xe662,
 } as const;
 
 // Drawn on a 24 × 24 grid; the letters of the wordmark are strokes so they stay crisp at 10 pt.
@@ -35,6 +36,13 @@ const DRAWINGS: Readonly<Record<number, (color: string) => ReactNode>> = {
   [CharacterGlyphs.drawer]: (c) => <path d="M4 6h16M4 12h10M4 18h16" fill="none" stroke={c} strokeWidth="2.4" strokeLinecap="round" />,
   [CharacterGlyphs.fullScreen]: (c) => (
     <path d="M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5" fill="none" stroke={c} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+  ),
+  // A target: the price a position is marked at.
+  [CharacterGlyphs.markPrice]: (c) => (
+    <>
+      <circle cx="12" cy="12" r="8.5" fill="none" stroke={c} strokeWidth="3" />
+      <circle cx="12" cy="12" r="3.5" fill={c} />
+    </>
   ),
 };
 

@@ -179,9 +179,10 @@ export function TableViewCell(props: TableViewCellProps): ReactNode {
 
 /**
  * The selector's route: it shows and goes at once (10 ms), dims nothing, and covers the screen
- * with a see-through page whose taps outside the table's rows close it.
+ * with a see-through page whose taps outside the table's rows close it. A picker inside may close
+ * it with what was picked, which the push answers.
  */
-export class ModalTableRoute extends PopupRoute<void> {
+export class ModalTableRoute<T = void> extends PopupRoute<T> {
   constructor(
     private readonly view: ReactNode,
     readonly top: number,

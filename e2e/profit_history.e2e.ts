@@ -1,0 +1,107 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import { launchBrowser, PHONE } from './support/browser';
+import { openHistoryTab, requestQueries } from './support/history';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+}, 60_000);
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const profitOf = (symbol: string, context?: BrowserContextOptions) => openHistoryTab(browser, 'profit', symbol, context);
+
+const records = (page: Page): Promise<string | null> => page.locator('.profit-history__records').getAttribute('data-count');
+
+const requestsTo = requestQueries;
+
+const localDay = (d: Date): string => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+describe('the realised-P&L tab in the browser', () => {
+  it('shows the totals, the chart and 20 records, and loads the last 7', async () => {
+    const { page, close } = await profitOf('BTCUSDT');
+    await expect.poll(() => records(page), { timeout: 15_000 }).toBe('20');
+    expect(await page.getByTestId('profit-history-totals').textContent()).toMatch(/Total Realized.*USDT.*Total Unrealized.*USDT.*Daily Realized.*USDT/);
+    await expect.poll(() => page.getByTestId('profit-history-chart').locator('canvas').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    expect(await page.getByTestId('profit-history-periods').getByRole('button').evaluateAll((b) => b.map((x) => x.getAttribute('aria-pressed')))).toEqual(['true', 'false', 'false', 'false']);
+    await page.getByTestId('profit-history-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    await expect.poll(() => records(page), { timeout: 15_000 }).toBe('27');
+    await close();
+  }, 90_000);
+
+  it('"30D" asks for 30 days; a chosen range goes as two day texts with limit 0; Cancel changes nothing', async () => {
+    const { page, close, deviceId } = await profitOf('BTCUSDT');
+    await expect.poll(() => records(page), { timeout: 15_000 }).toBe('20');
+    await page.getByTestId('profit-period-30').tap();
+    await expect.poll(async () => (await requestsTo(deviceId(), '/wallet/linear/profit/line')).at(-1)?.['limit'], { timeout: 10_000 }).toBe('30');
+    expect(await page.getByTestId('profit-period-30').getAttribute('aria-pressed')).toBe('true');
+
+    await page.getByTestId('profit-period-custom').tap();
+    await page.getByTestId('date-picker').waitFor();
+    await page.getByTestId('date-picker-cancel').tap();
+    await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+    const before = (await requestsTo(deviceId(), '/wallet/linear/profit/line')).length;
+
+    const today = new Date();
+    const first = new Date(today.getFullYear(), today.getMonth(), Math.max(1, today.getDate() - 2));
+    await page.getByTestId('profit-period-custom').tap();
+    const month = page.locator(`[data-month="${today.getFullYear()}-${today.getMonth() + 1}"]`);
+    await month.getByTestId(`date-picker-day-${first.getDate()}`).tap();
+    expect(await page.getByTestId('date-picker-header-end').count()).toBe(0);
+    await month.getByTestId(`date-picker-day-${today.getDate()}`).tap();
+    await page.getByTestId('date-picker-ok').tap();
+    await expect.poll(async () => (await requestsTo(deviceId(), '/wallet/linear/profit/line')).at(-1), { timeout: 10_000 }).toMatchObject({
+      limit: '0',
+      date: `${localDay(first)} ~ ${localDay(today)}`,
+    });
+    expect((await requestsTo(deviceId(), '/wallet/linear/profit/line')).length).toBe(before + 1);
+    expect(await page.getByTestId('profit-history-periods').getByRole('button').evaluateAll((b) => b.map((x) => x.getAttribute('aria-pressed')))).toEqual(['false', 'false', 'false', 'true']);
+    await close();
+  }, 90_000);
+
+  it('an inverse range goes as UTC-midnight seconds, the end one day further', async () => {
+    const { page, close, deviceId } = await profitOf('BTCUSD');
+    await expect.poll(() => records(page), { timeout: 15_000 }).not.toBeNull();
+    const today = new Date();
+    await page.getByTestId('profit-period-custom').tap();
+    const month = page.locator(`[data-month="${today.getFullYear()}-${today.getMonth() + 1}"]`);
+    await month.getByTestId(`date-picker-day-${today.getDate()}`).tap();
+    await month.getByTestId(`date-picker-day-${today.getDate()}`).tap();
+    await page.getByTestId('date-picker-ok').tap();
+    const start = Date.UTC(today.getFullYear(), today.getMonth(), today.getDate()) / 1000;
+    await expect.poll(async () => (await requestsTo(deviceId(), '/v3/private/wallet/profit/history')).at(-1), { timeout: 10_000 }).toMatchObject({
+      limit: '0',
+      startTimeE0: String(start),
+      endTimeE0: String(start + 86_400),
+    });
+    await close();
+  }, 90_000);
+
+  it('the liquidation record\'s "?" opens the tip with its two prices', async () => {
+    const { page, close } = await profitOf('BTCUSDT');
+    await expect.poll(() => records(page), { timeout: 15_000 }).toBe('20');
+    const liquidation = page.locator('[data-testid="profit-history-cell"][data-kind="BustTrade"]');
+    await page.getByTestId('profit-history-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    await expect.poll(() => records(page), { timeout: 15_000 }).toBe('27');
+    expect(await page.locator('[data-testid="profit-history-cell"][data-kind="Trade"]').first().getByTestId('profit-history-help').count()).toBe(0);
+    await liquidation.getByTestId('profit-history-exit').tap();
+    const tip = page.getByTestId('exit-price-tip');
+    await tip.waitFor({ timeout: 10_000 });
+    expect(await tip.textContent()).toMatch(/Estimated bankruptcy Price: \d+(\.\d+)?\s*Estimated liquidation Price: \d+(\.\d+)?/);
+    await close();
+  }, 90_000);
+
+  it('turned to landscape on a touch phone, the picker shows its header beside the grid', async () => {
+    const { page, close } = await profitOf('BTCUSDT', { ...PHONE, viewport: { width: 812, height: 375 } });
+    await page.getByTestId('profit-period-custom').tap();
+    await expect.poll(() => page.getByTestId('date-picker').getAttribute('data-orientation'), { timeout: 10_000 }).toBe('landscape');
+    const header = await page.locator('.date-picker__header').boundingBox();
+    const grid = await page.getByTestId('date-picker-pager').boundingBox();
+    expect(header && grid && header.x + header.width <= grid.x + 1).toBe(true);
+    await close();
+  }, 90_000);
+});

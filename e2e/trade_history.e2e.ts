@@ -1,0 +1,71 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { callFixture, launchBrowser } from './support/browser';
+import { openHistoryTab, requestQueries } from './support/history';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+}, 60_000);
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const historyOf = (symbol: string) => openHistoryTab(browser, 'trades', symbol);
+
+const count = (page: Page): Promise<string | null> => page.locator('.trade-history__cards').getAttribute('data-count');
+
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.getByTestId('trade-history-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+}
+
+describe('the trade history tab in the browser', () => {
+  it('shows 20 cards, loads 20 and then 7 on scrolling, and says there is no more', async () => {
+    const { page, close } = await historyOf('BTCUSDT');
+    await expect.poll(() => count(page), { timeout: 15_000 }).toBe('20');
+    // Only the cards in view are mounted.
+    expect(await page.getByTestId('trade-history-cell').count()).toBeLessThan(20);
+    const firstCard = page.getByTestId('trade-history-cell').first();
+    expect(await firstCard.textContent()).toContain('BTCUSDT');
+    expect(await firstCard.getByTestId('trade-history-id').textContent()).toMatch(/^[0-9a-f-]{8}$/);
+    await scrollToEnd(page);
+    await expect.poll(() => count(page), { timeout: 15_000 }).toBe('40');
+    await scrollToEnd(page);
+    await expect.poll(() => count(page), { timeout: 15_000 }).toBe('47');
+    await expect.poll(() => page.getByTestId('trade-history-list').locator('.tv-refresh-list__footer').getAttribute('data-no-more'), { timeout: 10_000 }).toBe('true');
+    await close();
+  }, 90_000);
+
+  it('"Funding Fee" empties the list and asks for funding fills only', async () => {
+    const { page, close, deviceId } = await historyOf('BTCUSDT');
+    await expect.poll(() => count(page), { timeout: 15_000 }).toBe('20');
+    await page.getByTestId('trade-history-kind-filter').tap();
+    await page.getByText('Funding Fee', { exact: true }).last().tap();
+    await expect.poll(() => page.getByTestId('trade-history-kind-filter').textContent(), { timeout: 10_000 }).toContain('Funding Fee');
+    await expect.poll(() => count(page), { timeout: 15_000 }).toBe('8');
+    const kinds = await page.getByTestId('trade-history-cell').evaluateAll((cells) => cells.map((c) => c.textContent ?? ''));
+    expect(kinds.length).toBeGreaterThan(0);
+    for (const text of kinds) expect(text).toContain('Funding Fee');
+    expect((await requestQueries(deviceId(), '/v3/linear/private/trade/list')).at(-1)).toMatchObject({ execType: 'Funding', id: '0' });
+    await close();
+  }, 90_000);
+
+  it('shows "No Available Data" for a contract without fills, and learns the expired futures', async () => {
+    const { page, close } = await historyOf('ETHUSDT');
+    await expect.poll(() => page.getByTestId('tv-empty').textContent(), { timeout: 15_000 }).toContain('No Available Data');
+    expect(await page.getByTestId('trade-history-cell').count()).toBe(0);
+    await expect.poll(() => callFixture(page, 'tradeHistoryFixture', 'nameOf', 'BTCUSDU21'), { timeout: 10_000 }).toBe('BTCUSD0924');
+    await close();
+  }, 90_000);
+
+  it('pages an inverse contract on its own path', async () => {
+    const { page, close, deviceId } = await historyOf('BTCUSD');
+    await expect.poll(() => count(page), { timeout: 15_000 }).toBe('20');
+    await scrollToEnd(page);
+    await expect.poll(() => count(page), { timeout: 15_000 }).toBe('26');
+    expect((await requestQueries(deviceId(), '/v3/private/trade/list')).map((q) => q['cursor'] === undefined)).toEqual([true, false]);
+    await close();
+  }, 90_000);
+});

@@ -1,0 +1,156 @@
+// @vitest-environment jsdom
+import Decimal from 'decimal.js';
+import { act, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { OrderBookModel, TradeSide } from '../tavrix_data';
+import { BaseTavrix, BaseThemeDark, DialogManager } from '../tvui';
+
+type DialogSheet = Parameters<DialogManager['showBottomSheetDialog']>[0][number];
+import { OrderBookType, sideRows } from './order_book_functions';
+import { OrderBookList, type OrderBookListProps } from './order_book_list';
+import { DeepSelect, TypeSelect } from './order_book_selectors';
+import { SymbolDepthItem } from './symbol_depth_item';
+
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+
+let unmount: () => void = () => undefined;
+let rerender: (view: ReactNode) => void = () => undefined;
+
+afterEach(() => {
+  unmount();
+  document.body.innerHTML = '';
+  vi.restoreAllMocks();
+});
+
+function render(view: ReactNode): HTMLElement {
+  const host = document.createElement('div');
+  document.body.append(host);
+  const root = createRoot(host);
+  rerender = (next) => act(() => root.render(<BaseTavrix theme={new BaseThemeDark()}>{next}</BaseTavrix>));
+  rerender(view);
+  unmount = () => act(() => root.unmount());
+  return host;
+}
+
+function level(price: string, size: number, side: TradeSide): OrderBookModel {
+  const model = new OrderBookModel();
+  model.symbol = 'BTCUSDT';
+  model.price = price;
+  model.side = side;
+  model.id = new Decimal(price).times(10).toNumber();
+  model.quantity = new Decimal(size);
+  return model;
+}
+
+function list(props: Partial<OrderBookListProps> & Pick<OrderBookListProps, 'side' | 'rows'>): ReactNode {
+  return <OrderBookList width={150} rowCount={5} max={10} ownPrices={[]} priceFixed={2} sizeFixed={3} onTapLevel={() => undefined} {...props} />;
+}
+
+const texts = (host: HTMLElement, testId: string): string[] => [...host.querySelectorAll(`[data-testid="${testId}"]`)].map((e) => e.textContent ?? '');
+
+describe('OrderBookList', () => {
+  it('on the sell side puts the best ask at the bottom and fills the rows above with "--"', () => {
+    const asks = ['100.5', '101', '101.5'].map((p) => level(p, 1, TradeSide.sell));
+    const host = render(list({ side: OrderBookType.sell, rows: sideRows(OrderBookType.sell, 5, asks) }));
+    const rows = [...host.querySelectorAll('[data-testid="compact-book-sell-row"]')].map((row) => row.textContent);
+    expect(rows).toEqual(['----', '----', '101.501.000', '101.001.000', '100.501.000']);
+  });
+
+  it('without a book is an empty box of its full height, without "--" rows', () => {
+    const host = render(list({ side: OrderBookType.buy, rows: undefined }));
+    const box = host.querySelector<HTMLElement>('[data-testid="compact-book-buy"]')!;
+    expect(box.children).toHaveLength(0);
+    expect(box.style.height).not.toBe('0px');
+    expect(box.textContent).toBe('');
+  });
+
+  it.each([
+    ['the feed text as the order list writes it', '100.50', ['100.50'], 1],
+    ['the feed text with fewer decimals', '100.5', ['100.50'], 1],
+    ['no own order at that price', '100.5', ['101.00'], 0],
+  ])('marks an own order with a dot: %s', (_name, price, own, dots) => {
+    const host = render(list({ side: OrderBookType.buy, rows: sideRows(OrderBookType.buy, 5, [level(price, 1, TradeSide.buy)]), ownPrices: own }));
+    expect(host.querySelectorAll('[data-testid="compact-book-own-dot"]')).toHaveLength(dots);
+  });
+
+  it('hands a tapped level on; a row without a level does not react', () => {
+    const taps: string[] = [];
+    const host = render(
+      list({ side: OrderBookType.buy, rows: sideRows(OrderBookType.buy, 5, [level('100.5', 1, TradeSide.buy)]), onTapLevel: (l) => taps.push(l.price) }),
+    );
+    const rows = host.querySelectorAll<HTMLElement>('[data-testid="compact-book-buy-row"]');
+    act(() => rows[1]!.click());
+    act(() => rows[0]!.click());
+    expect(taps).toEqual(['100.5']);
+  });
+
+  it('keeps its row elements across pushes and rewrites only their texts', () => {
+    const push = (prices: string[]) => list({ side: OrderBookType.buy, rows: sideRows(OrderBookType.buy, 5, prices.map((p) => level(p, 1, TradeSide.buy))) });
+    const host = render(push(['100.5', '100']));
+    const before = [...host.querySelectorAll('[data-testid="compact-book-buy-row"]')];
+    rerender(push(['101', '100.5', '100']));
+    const after = [...host.querySelectorAll('[data-testid="compact-book-buy-row"]')];
+    expect(after).toHaveLength(5);
+    after.forEach((row, i) => expect(row).toBe(before[i]));
+    expect(texts(host, 'compact-book-price')).toEqual(['101.00', '100.50', '100.00']);
+  });
+});
+
+/** A sheet the test closes itself; what the selector handed it is kept. */
+function fakeSheet(): { items: () => readonly DialogSheet[]; close: () => Promise<void> } {
+  let handed: readonly DialogSheet[] = [];
+  let close: () => void = () => undefined;
+  vi.spyOn(DialogManager.instance, 'showBottomSheetDialog').mockImplementation((items) => {
+    handed = items;
+    return new Promise<boolean>((resolve) => {
+      close = () => resolve(false);
+    });
+  });
+  return {
+    items: () => handed,
+    close: async () => {
+      await act(async () => close());
+    },
+  };
+}
+
+describe('the selectors', () => {
+  it('the view-type arrow turns while its sheet is open and back when it closes, and a pick reaches the callback', async () => {
+    const sheet = fakeSheet();
+    const picks: OrderBookType[] = [];
+    const host = render(<TypeSelect type={OrderBookType.combine} width={100} onChange={(t) => picks.push(t)} />);
+    const button = host.querySelector<HTMLElement>('[data-testid="order-book-type-select"]')!;
+    const arrow = () => button.lastElementChild?.textContent;
+    const closed = arrow();
+    act(() => button.click());
+    expect(arrow()).not.toBe(closed);
+    expect(sheet.items().map((item) => item.isSelected)).toEqual([true, false, false]);
+    sheet.items()[2]!.onTap();
+    await sheet.close();
+    expect(arrow()).toBe(closed);
+    expect(picks).toEqual([OrderBookType.sell]);
+  });
+
+  it('the precision sheet marks the current choice even when it was rebuilt with the same fields', () => {
+    const sheet = fakeSheet();
+    const choices = [new SymbolDepthItem('0.5', true, 1), new SymbolDepthItem('5', false, 10)];
+    const host = render(<DeepSelect choice={new SymbolDepthItem('5', false, 10)} choices={choices} width={100} onChange={() => undefined} />);
+    act(() => host.querySelector<HTMLElement>('[data-testid="order-book-depth-select"]')!.click());
+    expect(sheet.items().map((item) => [item.title, item.isSelected])).toEqual([
+      ['0.5', false],
+      ['5', true],
+    ]);
+  });
+
+  it.each([
+    ['no choices', undefined, new SymbolDepthItem('0.5', true, 1)],
+    ['an empty list', [], new SymbolDepthItem('0.5', true, 1)],
+    ['no current choice', [new SymbolDepthItem('0.5', true, 1)], undefined],
+  ])('the precision selector is an empty box with %s', (_name, choices, choice) => {
+    const host = render(<DeepSelect choice={choice} choices={choices} width={100} onChange={() => undefined} />);
+    expect(host.querySelector('[data-testid="order-book-depth-select"]')).toBeNull();
+  });
+});
