@@ -80,10 +80,14 @@ export class OpenPositionPriceModel extends BaseCalculatorModel<OpenPositionStat
       .filter((row): row is { p: Decimal; q: Decimal } => row.p !== null && row.q !== null);
     const zero = new ExactDecimal(0);
     const totalQty = rows.reduce((sum, row) => sum.plus(row.q), zero);
+    const coinValue = rows.reduce((sum, row) => sum.plus(row.q.div(row.p)), zero);
     const average =
       symbol.type === ContractType.linear
         ? rows.reduce((sum, row) => sum.plus(row.p.times(row.q)), zero).div(totalQty)
-        : totalQty.div(rows.reduce((sum, row) => sum.plus(row.q.div(row.p)), zero));
+        : // A price of 0 makes a coin value infinite, which would read as an average of 0.
+          coinValue.isFinite()
+          ? totalQty.div(coinValue)
+          : new ExactDecimal(NaN);
     const unit = symbol instanceof ContractLinearPerpetualSymbol ? 'USDT' : 'USD';
     // No rows, a total of 0 or a price of 0 leave no defined average.
     const text = average.isFinite() && rows.length > 0 ? `${average.toFixed(symbol.priceFixed, ExactDecimal.ROUND_HALF_UP)}${unit}` : NO_RESULT;
