@@ -65,6 +65,9 @@ const PositionTrailingStopPage = lazyPage(() => import('../modules/trading_posit
 const SetTpAndSlPage = lazyPage(() => import('../modules/trading_position/pages/position_set_tp_sl/set_tp_and_sl_page').then((m) => m.SetTpAndSlPage));
 const AddPartialTpSlPage = lazyPage(() => import('../modules/trading_position/pages/position_add_partial_tp_sl/add_partial_tp_sl_page').then((m) => m.AddPartialTpSlPage));
 
+// The contract calculator.
+const ReverseCalculatorPage = lazyPage(() => import('../modules/calculator/reverse_calculator_page').then((m) => m.ReverseCalculatorPage));
+
 /** The pages already built, in place of their stand-ins. */
 const builtPages: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([
   ['trading-CommonTipPopUpPage', (args) => <CommonTipPopUp args={args} />],
@@ -80,6 +83,8 @@ const builtPages: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder
   ['trading_position_set_trailing_stop', (args) => <PositionTrailingStopPage args={args} />],
   ['trading_position_set_tp_and_sl', (args) => <SetTpAndSlPage args={args} />],
   ['trading_position_add_partial_tp_sl', (args) => <AddPartialTpSlPage args={args} />],
+  // Contract calculator.
+  ['reverseCalculatorPage', () => <ReverseCalculatorPage />],
 ]);
 
 /** What the page builders give until the modules that build the pages replace them. */
