@@ -72,11 +72,11 @@ describe('contract calculator', () => {
     await finger.swipe({ x: box.x + 20, y }, { x: box.x + box.width - 20, y });
     expect(await page.getByTestId('calculator-tab-liquidation').isVisible()).toBe(true);
     await page.getByTestId('calculator-tabs').getByText('P&L', { exact: true }).tap();
-    expect(await page.getByTestId('calculator-leverage-field').inputValue()).toBe('25');
+    expect(await page.getByTestId('calculator-tab-profit').getByTestId('calculator-leverage-field').inputValue()).toBe('25');
     await close();
   }, 60_000);
 
-  it('Open Price averages the rows of the current contract', async () => {
+  it('Open Price averages the rows of the current contract, and its name opens the picker', async () => {
     const { page, close } = await openCalculator();
     await page.getByTestId('calculator-tabs').getByText('Entry Price', { exact: true }).tap();
     const tab = page.getByTestId('calculator-tab-openPosition');
@@ -88,6 +88,9 @@ describe('contract calculator', () => {
     await tab.getByTestId('calculator-row-count').nth(1).pressSequentially('3');
     await tab.getByTestId('calculator-calculate').locator('button').tap();
     expect(await tab.getByTestId('calculator-results').getByTestId('value').allTextContents()).toEqual(['21500.00USDT']);
+    // The contract's name opens the derivatives contract picker.
+    await tab.getByTestId('calculator-contract-name').tap();
+    await page.getByTestId('contract-symbol-choose').waitFor({ state: 'attached', timeout: 10_000 });
     await close();
   }, 60_000);
 });
