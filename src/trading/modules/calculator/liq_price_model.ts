@@ -43,8 +43,6 @@ export interface LiqPriceState extends CalculatorState {
 
 type Field = 'leverage' | 'contract' | 'balance' | 'entry';
 
-type Long = boolean;
-
 /** The estimated liquidation price of a position, isolated or cross. */
 export class LiqPriceModel extends BaseCalculatorModel<LiqPriceState> {
   constructor(
@@ -93,7 +91,7 @@ export class LiqPriceModel extends BaseCalculatorModel<LiqPriceState> {
     return this.mmRate(type === ContractTradeType.long);
   }
 
-  private mmRate(long: Long): Decimal {
+  private mmRate(long: boolean): Decimal {
     return maintainMarginRate(this.marginSource(long), createContractSymbolManager().currentSymbol.symbolId);
   }
 
