@@ -69,6 +69,8 @@ const SetProfitLossPage = lazyPage(() => import('../modules/trading_create/set_p
 const OrderStrategyIntroduce = lazyPage(() =>
   import('../modules/trading_create/order_options/order_options_views').then((m) => m.OrderStrategyIntroduce),
 );
+// The contract calculator.
+const ReverseCalculatorPage = lazyPage(() => import('../modules/calculator/reverse_calculator_page').then((m) => m.ReverseCalculatorPage));
 
 /** The pages already built, in place of their stand-ins. */
 const builtPages: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([
@@ -88,6 +90,8 @@ const builtPages: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder
   // Order options and TP/SL on creation.
   [SET_PROFIT_LOSS_PAGE, (args) => <SetProfitLossPage args={args} />],
   ['trading-OrderStrategyIntroduce', () => <OrderStrategyIntroduce />],
+  // Contract calculator.
+  ['reverseCalculatorPage', () => <ReverseCalculatorPage />],
 ]);
 
 /** What the page builders give until the modules that build the pages replace them. */

@@ -1,0 +1,96 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openClient, reachTabPage } from './support/browser';
+import { Finger } from './support/touch';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+}, 60_000);
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const values = (page: Page): Promise<string[]> => page.getByTestId('calculator-results').getByTestId('value').allTextContents();
+
+/** Types into a row the way a user does, one key at a time. */
+async function fill(page: Page, testId: string, text: string): Promise<void> {
+  const field = page.getByTestId(`${testId}-field`);
+  await field.tap();
+  await field.pressSequentially(text);
+}
+
+/** The whole app, signed out, with the calculator pushed from the fixture's page. */
+async function openCalculator(): Promise<{ page: Page; close: () => Promise<void> }> {
+  const { context, page } = await openClient(browser, { path: '/__harness/?fixture=navigator' });
+  await reachTabPage(page);
+  await page.evaluate(() => (globalThis as unknown as { navigatorFixture: { push: (name: string) => void } }).navigatorFixture.push('reverseCalculatorPage'));
+  await page.getByTestId('calculator-tab-profit').waitFor({ timeout: 15_000 });
+  return { page, close: () => context.close() };
+}
+
+describe('contract calculator', () => {
+  it('opens on P&L with no results; the worked example gives the four results and the note', async () => {
+    const { page, close } = await openCalculator();
+    expect(await page.getByText('Calculator', { exact: true }).count()).toBeGreaterThan(0);
+    expect(await values(page)).toEqual(['- -', '- -', '- -', '- -']);
+    expect(await page.getByTestId('calculator-results').getByTestId('value').evaluateAll((els) => els.map((e) => e.getAttribute('data-colour')))).toEqual([
+      'grey',
+      'grey',
+      'grey',
+      'grey',
+    ]);
+    const calculate = page.getByTestId('calculator-calculate').locator('button');
+    expect(await calculate.isDisabled()).toBe(true);
+    expect(await page.getByTestId('calculator-note').count()).toBe(0);
+
+    await fill(page, 'calculator-leverage', '10');
+    await fill(page, 'calculator-contract', '2');
+    await fill(page, 'calculator-entry', '100');
+    await fill(page, 'calculator-close', '110');
+    expect(await calculate.isDisabled()).toBe(false);
+    await calculate.tap();
+    expect(await values(page)).toEqual(['20 USDT', '20 USDT', '10 %', '100 %']);
+    expect(await page.getByTestId('calculator-note').textContent()).toBe('* The calculation is for reference only');
+    await close();
+  }, 60_000);
+
+  it('the liquidation tab shows at once, a swipe keeps it, and P&L keeps its inputs', async () => {
+    const { page, close } = await openCalculator();
+    await fill(page, 'calculator-leverage', '25');
+    await page.getByTestId('calculator-tabs').getByText('Liquidation Price', { exact: true }).tap();
+    // No slide: the tab is there in the same frame the switch is tapped.
+    expect(await page.getByTestId('calculator-tab-liquidation').isVisible()).toBe(true);
+    expect(await page.getByTestId('calculator-tab-profit').isVisible()).toBe(false);
+    const box = await page.getByTestId('calculator-tab-liquidation').boundingBox();
+    if (!box) throw new Error('the liquidation tab is not laid out');
+    const finger = await Finger.on(page);
+    const y = box.y + Math.min(box.height / 2, 200);
+    await finger.swipe({ x: box.x + box.width - 20, y }, { x: box.x + 20, y });
+    await finger.swipe({ x: box.x + 20, y }, { x: box.x + box.width - 20, y });
+    expect(await page.getByTestId('calculator-tab-liquidation').isVisible()).toBe(true);
+    await page.getByTestId('calculator-tabs').getByText('P&L', { exact: true }).tap();
+    expect(await page.getByTestId('calculator-tab-profit').getByTestId('calculator-leverage-field').inputValue()).toBe('25');
+    await close();
+  }, 60_000);
+
+  it('Open Price averages the rows of the current contract, and its name opens the picker', async () => {
+    const { page, close } = await openCalculator();
+    await page.getByTestId('calculator-tabs').getByText('Entry Price', { exact: true }).tap();
+    const tab = page.getByTestId('calculator-tab-openPosition');
+    expect(await tab.getByTestId('calculator-contract-name').textContent()).toContain('BTCUSDT');
+    await tab.getByTestId('calculator-row-price').first().pressSequentially('20000');
+    await tab.getByTestId('calculator-row-count').first().pressSequentially('1');
+    await tab.getByTestId('calculator-add').tap();
+    await tab.getByTestId('calculator-row-price').nth(1).pressSequentially('22000');
+    await tab.getByTestId('calculator-row-count').nth(1).pressSequentially('3');
+    await tab.getByTestId('calculator-calculate').locator('button').tap();
+    expect(await tab.getByTestId('calculator-results').getByTestId('value').allTextContents()).toEqual(['21500.00USDT']);
+    // The contract's name opens the derivatives contract picker.
+    await tab.getByTestId('calculator-contract-name').tap();
+    await page.getByTestId('contract-symbol-choose').waitFor({ state: 'attached', timeout: 10_000 });
+    await close();
+  }, 60_000);
+});
