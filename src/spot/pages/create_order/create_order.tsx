@@ -21,7 +21,7 @@ import { RouteShortcut } from '../../route/spot_routes';
 import type { OrderSubmitDeps } from './order_submission';
 import { CreateOrderNotifier, conditionTypeNames, getOrderTypeNames, type CreateOrderDeps, type PriceSection } from './create_order_notifier';
 import { BOrderType, ConditionOrderType, type CreateOrderValue } from './create_order_value';
-import { balanceText, formFields, percentEvent, spentCoin, type FieldSpec } from './create_order_view_model';
+import { balanceText, formFields, orderTypeEvent, percentEvent, spentCoin, type FieldSpec } from './create_order_view_model';
 import { showInvestTransferDialog, moreFunctionProperties } from './invest_transfer_dialog';
 import { BuyButtonPainter, SellButtonPainter, type ShapeCanvas } from './trade_button_painter';
 
@@ -253,9 +253,7 @@ function OrderPopSelect(props: {
 }
 
 function orderTypeSelected(value: CreateOrderValue): void {
-  const tab = value.isBuy ? 'buy' : 'sell';
-  const name = value.orderType === BOrderType.market ? 'spot_order_market' : value.orderType === BOrderType.condition ? 'spot_order_condition' : 'spot_order_limit';
-  eventTrackClicked(name, value.orderType === BOrderType.condition ? { tab, symbol: value.symbol.symbolId } : { tab, symbol: value.symbol.symbolId, condition: false });
+  eventTrackClicked(...orderTypeEvent(value));
 }
 
 function conditionTypeSelected(value: CreateOrderValue): void {
