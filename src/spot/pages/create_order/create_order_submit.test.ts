@@ -30,7 +30,7 @@ function pairOf(base = 'BTC'): SpotExchangeSymbol {
 
 type Answer = { ok: true; orderId: string } | { ok: false; message?: string };
 
-function setUp(options: { base?: string; hint?: boolean; confirmClosed?: boolean; page?: unknown; answer?: Answer } = {}) {
+function setUp(options: { base?: string; hint?: boolean; confirmClosed?: boolean; page?: unknown; answer?: Answer; onPage?: (closeConfirm: () => void) => void } = {}) {
   const pair = pairOf(options.base);
   const log: string[] = [];
   const sent: (OrderCreateReq | OrderConditionCreateReq)[] = [];
@@ -59,6 +59,7 @@ function setUp(options: { base?: string; hint?: boolean; confirmClosed?: boolean
     isPreCreateClose: () => confirmClosed,
     gotoPreOrder: (value: CreateOrderValue) => {
       log.push(`page ${value.orderType}`);
+      options.onPage?.(() => (confirmClosed = true));
       return Promise.resolve('page' in options ? options.page : true);
     },
     createOrder: (req) => {
@@ -88,7 +89,7 @@ function setUp(options: { base?: string; hint?: boolean; confirmClosed?: boolean
     deps,
   );
   notifier.registerPriceSection({ orderPriceSource: 'ManualInput' });
-  return { notifier, log, sent, tracked, notices, toasts, closeConfirm: () => (confirmClosed = true), value: () => notifier.getSnapshot() };
+  return { notifier, log, sent, tracked, notices, toasts, value: () => notifier.getSnapshot() };
 }
 
 afterEach(() => {
@@ -157,6 +158,16 @@ describe('placing a spot order', () => {
     await notifier.submitOrder();
     expect(log).toEqual(['page limit', 'spot_order_limit_suc {"side":"buy","status":true,"type":"cancel","symbol":"BTCUSDT"}']);
     expect(sent).toEqual([]);
+  });
+
+  it('the box ticked on the sheet and the sheet dismissed: nothing placed, and the next order skips the sheet', async () => {
+    const { notifier, log, sent } = setUp({ page: undefined, onPage: (tick) => tick() });
+    notifier.amountChanges('0.01');
+    await notifier.submitOrder();
+    expect(sent).toEqual([]);
+    await notifier.submitOrder();
+    expect(sent).toHaveLength(1);
+    expect(log.filter((line) => line.startsWith('page'))).toEqual(['page limit']);
   });
 
   it('confirmations off: no page, status false', async () => {
