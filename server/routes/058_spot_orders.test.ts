@@ -82,6 +82,21 @@ describe('the request log of spot calls', () => {
 });
 
 describe('test controls', () => {
+  it('draining a coin at the next create refuses that order with the balance message, and only that one', async () => {
+    const opened = (await control('spot/open-account', { balances: { USDT: '1000' } })).result as Json;
+    const user = String(opened.user);
+    const token = await tokenOf(user);
+    expect((await control('spot/drain-on-next-create', { user, tokenId: 'usdt' })).ret_code).toBe(10001);
+    expect((await control('spot/drain-on-next-create', { user: 'nobody', tokenId: 'USDT' })).ret_code).toBe(10001);
+    await control('spot/drain-on-next-create', { user, tokenId: 'USDT' });
+    const order = { symbol_id: 'BTCUSDT', side: 'BUY', type: 'limit', price: '1000', quantity: '0.01' };
+    const refused = await form('/spot/api/order/create', { ...order, client_order_id: 'drain-1' }, { UserToken: token });
+    expect(refused.ret_code).not.toBe(0);
+    expect(String(refused.ret_msg)).toMatch(/balance/i);
+    await control('spot/balance', { user, tokenId: 'USDT', free: '1000', total: '1000' });
+    expect((await form('/spot/api/order/create', { ...order, client_order_id: 'drain-2' }, { UserToken: token })).ret_code).toBe(0);
+  });
+
   it.each<[string, Json]>([
     ['an unknown user', { user: 'nobody', rate: '0.001' }],
     ['a rate of 1 or more', { user: 'pool15', rate: '1' }],

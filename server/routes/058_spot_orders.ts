@@ -203,8 +203,20 @@ const spotOrders: RouteModule = (context) => {
   );
 
   // ---- order entry ----
+  // Coins to empty, per uid, when that user's next create arrives: the client has checked its
+  // balance by then, so only the exchange's own check can refuse the order.
+  const drainOnNextCreate = new Map<number, string>();
   const create = (conditional: boolean) =>
     privately((caller, account, req, res) => {
+      const drain = drainOnNextCreate.get(caller.session.uid);
+      if (drain !== undefined) {
+        drainOnNextCreate.delete(caller.session.uid);
+        const balance = account.balances.find((b) => b.tokenId === drain);
+        if (balance) {
+          balance.total = balance.locked;
+          balance.free = '0';
+        }
+      }
       const placed = engine.place(caller.session.uid, account, {
         symbolId: param(req, 'symbol_id') ?? '',
         side: param(req, 'side') ?? '',
@@ -354,6 +366,20 @@ const spotOrders: RouteModule = (context) => {
       }
       recentPairs = [...(symbols as string[])];
       sendResult(res, sim.clock, { symbols: recentPairs });
+    }),
+  );
+
+  // Empties one coin's free balance of a user at that user's next create, without a push.
+  app.post(
+    '/__test/spot/drain-on-next-create',
+    testOnly((req, res) => {
+      const body = bodyOf(req);
+      const named = accounts.named(typeof body.user === 'string' ? body.user : '');
+      if (!named) return sendError(res, sim.clock, SPOT_ORDER_CODES.params, 'no such user');
+      const tokenId = typeof body.tokenId === 'string' ? body.tokenId : '';
+      if (!/^[A-Z0-9]{1,12}$/.test(tokenId)) return sendError(res, sim.clock, SPOT_ORDER_CODES.params, 'tokenId must be a coin');
+      drainOnNextCreate.set(named.uid, tokenId);
+      sendResult(res, sim.clock, { tokenId });
     }),
   );
 

@@ -61,6 +61,7 @@ describe('spot route table', () => {
     ['a plain record opens the plain page', 'spot_order_detail', { order_detail_value: new OrderCreateResp() }, 'plain details'],
     ['a map is no order', 'spot_order_detail', { order_detail_value: { orderId: '1' } }, 'spot_order_detail'],
     ['a text for the pre-order page', 'spot_pre_order', 'nonsense', 'spot_pre_order'],
+    ['a map that holds no form value for the pre-order page', 'spot_pre_order', { create_order_value: { price: '1' } }, 'spot_pre_order'],
     ['a map for the drawer', 'spot_symbol_drawer_page', { referer: 'x' }, 'spot_symbol_drawer_page'],
   ])('%s', (_name, route, args, page) => {
     expect(pageOf(route, args)).toBe(page);

@@ -7,6 +7,7 @@ import { Log } from '../../tvlog';
 import { DrawerRoute, FullScreenPopRoute } from '../../tvui';
 import { OrderConditionCreateResp, OrderCreateResp, SPOT_LOG_TAG } from '../repo/resp/spot_responses';
 import { UserManager } from '../repo/stream/user_manager';
+import { CreateOrderValue } from '../pages/create_order/create_order_value';
 import { SpotStandInPage } from './spot_stand_in_page';
 
 /** The spot tab's content: a chunk of its own, fetched when the tab first shows. */
@@ -14,6 +15,9 @@ const SpotPage = lazyPage(() => import('../pages/spot/spot_page').then((m) => m.
 const AllOrdersPage = lazyPage(() => import('../pages/all_orders/all_orders_page').then((m) => m.AllOrdersPage));
 const OrderDetailPage = lazyPage(() => import('../pages/order_detail/order_detail_page').then((m) => m.OrderDetailPage));
 const ConditionOrderDetailPage = lazyPage(() => import('../pages/order_detail/order_detail_page').then((m) => m.ConditionOrderDetailPage));
+const PreOrderPage = lazyPage(() => import('../pages/pre_order/pre_order_page').then((m) => m.PreOrderPage));
+const SpotTradingSettingPage = lazyPage(() => import('../pages/trading_setting/spot_trading_setting_page').then((m) => m.SpotTradingSettingPage));
+const Maker0Introduce = lazyPage(() => import('../pages/maker_0_introduce/maker_0_introduce_page').then((m) => m.Maker0Introduce));
 
 /** The spot tab; the root tab page builds it inside the tab. */
 export const SPOT_HOME_PAGE = 'spot/home';
@@ -63,15 +67,18 @@ export function orderDetailPageOf(args: unknown): 'condition' | 'plain' | null {
 
 type Builder = (args: unknown) => ReactNode;
 
-const standIn =
-  (name: string): Builder =>
-  () => <SpotStandInPage name={name} />;
-
 /** Name, page builder and route kind, in registration order. */
 export const spotRoutes: readonly (readonly [string, Builder, SpotRouteKind])[] = [
   [SPOT_TAB, () => <SpotPage />, 'page'],
   [SPOT_ALL_ORDERS, () => <AllOrdersPage />, 'page'],
-  [SPOT_PRE_ORDER, (args) => (isJsonMap(args) ? <SpotStandInPage name={SPOT_PRE_ORDER} /> : wrongArgument(SPOT_PRE_ORDER, args)), 'pop'],
+  [
+    SPOT_PRE_ORDER,
+    (args) => {
+      const value = isJsonMap(args) ? args['create_order_value'] : undefined;
+      return value instanceof CreateOrderValue ? <PreOrderPage value={value} /> : wrongArgument(SPOT_PRE_ORDER, args);
+    },
+    'pop',
+  ],
   [
     SPOT_ORDER_DETAIL,
     (args) => {
@@ -82,8 +89,8 @@ export const spotRoutes: readonly (readonly [string, Builder, SpotRouteKind])[] 
     },
     'page',
   ],
-  [SPOT_TRADING_SETTING_PAGE, standIn(SPOT_TRADING_SETTING_PAGE), 'page'],
-  [SPOT_MAKER_0_INTRODUCE, standIn(SPOT_MAKER_0_INTRODUCE), 'pop'],
+  [SPOT_TRADING_SETTING_PAGE, () => <SpotTradingSettingPage />, 'page'],
+  [SPOT_MAKER_0_INTRODUCE, () => <Maker0Introduce />, 'pop'],
   [
     SPOT_SYMBOL_DRAWER_PAGE,
     (args) => (typeof args === 'string' || args === undefined || args === null ? <SpotStandInPage name={SPOT_SYMBOL_DRAWER_PAGE} /> : wrongArgument(SPOT_SYMBOL_DRAWER_PAGE, args)),

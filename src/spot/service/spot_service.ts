@@ -10,6 +10,7 @@ import type { SpotManager } from '../config/spot_manager';
 import { OrderConditionCreateResp, OrderCreateResp, SPOT_LOG_TAG } from '../repo/resp/spot_responses';
 import { CurrentOrdersPriceStream } from '../repo/stream/current_orders_price_stream';
 import { OrderStream } from '../repo/stream/order_stream';
+import { TradeHintManager } from '../component/trade_hint/trade_hint_manager';
 import { UserManager } from '../repo/stream/user_manager';
 import { WalletStream } from '../repo/stream/wallet_stream';
 import { SpotRouteRegistry } from '../route/spot_routes';
@@ -197,6 +198,7 @@ export class ISpotImpl extends IService implements ISpot, DataStatusObserver {
   onLoginStatusChanged(isLogin: boolean): void {
     UserManager.instance.loginSubject.next(isLogin);
     WalletStream.instance.onLogin(isLogin);
+    TradeHintManager.instance.onLoginStateChange(isLogin);
   }
 
   private _tryResumeSubscription(subscription: Pausable | null): void {

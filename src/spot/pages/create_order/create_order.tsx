@@ -6,18 +6,22 @@ import { DataType, usePageData } from '../../../tavrix_channel';
 import { TvNavigator } from '../../../tavrix_mobile_lifecycle';
 import { createSpotDataCenter, type DataStatusObserver } from '../../../tavrix_spot_data';
 import { eventTrackClicked, sensorEventTrackClicked } from '../../../track';
-import { useI18n } from '../../../tvi18n';
-import { BPopSelect, ChevronIcon, DotLengthInputFormatter, DotPercentSlider, InputWithAddAndMinus, cssColor, useTheme, withOpacity, type Argb } from '../../../tvui';
+import { I18nManager, useI18n } from '../../../tvi18n';
+import { BLoading, BNotice, BPopSelect, ChevronIcon, Toast, DotLengthInputFormatter, DotPercentSlider, InputWithAddAndMinus, cssColor, useTheme, withOpacity, type Argb } from '../../../tvui';
 import { Log } from '../../../tvlog';
 import { PRICE_SOURCE_WEB_FETCH, SpotManager } from '../../config/spot_manager';
-import { SPOT_LOG_TAG } from '../../repo/resp/spot_responses';
 import { OrderStream } from '../../repo/stream/order_stream';
 import { UserManager } from '../../repo/stream/user_manager';
 import { WalletStream } from '../../repo/stream/wallet_stream';
 import { OrderBook } from '../order_book/order_book';
+import { TradeHintManager } from '../../component/trade_hint/trade_hint_manager';
+import { SettingConfig } from '../../config/setting_config';
+import { Api } from '../../repo/api/spot_api';
+import { RouteShortcut } from '../../route/spot_routes';
+import type { OrderSubmitDeps } from './order_submission';
 import { CreateOrderNotifier, conditionTypeNames, getOrderTypeNames, type CreateOrderDeps, type PriceSection } from './create_order_notifier';
 import { BOrderType, ConditionOrderType, type CreateOrderValue } from './create_order_value';
-import { balanceText, formFields, percentEvent, spentCoin, type FieldSpec } from './create_order_view_model';
+import { balanceText, formFields, orderTypeEvent, percentEvent, spentCoin, type FieldSpec } from './create_order_view_model';
 import { showInvestTransferDialog, moreFunctionProperties } from './invest_transfer_dialog';
 import { BuyButtonPainter, SellButtonPainter, type ShapeCanvas } from './trade_button_painter';
 
@@ -38,6 +42,37 @@ const appDeps = (): CreateOrderDeps => {
       manager.orderPriceSource = '';
       return source;
     },
+  };
+};
+
+const appSubmitDeps = (): OrderSubmitDeps => {
+  const centre = createSpotDataCenter();
+  const hints = TradeHintManager.instance;
+  return {
+    checks: {
+      freeFrom: (tokenId) => WalletStream.instance.freeFrom(tokenId),
+      currentPair: () => centre.spotSymbol,
+      isPriceLimitClosed: () => SpotManager.instance.isPriceLimitClosed,
+      get texts() {
+        return I18nManager.instance.catalogue;
+      },
+      warning: (message) => Toast.warning(null, message),
+      error: (message) => Toast.error(null, message),
+    },
+    canShowTradeHintAlert: (quote, base) => hints.canShowTradeHintAlert(quote, base),
+    showTradeHintAlert: () => hints.showTradeHintAlert(),
+    isPreCreateClose: () => SettingConfig.instance.isPreCreateClose,
+    gotoPreOrder: (value) => RouteShortcut.gotoPreOrder(value),
+    createOrder: (req) => Api.createOrder(req),
+    createConditionOrder: (req) => Api.createConditionOrder(req),
+    showLoading: () => {
+      const start = BLoading.begin();
+      return () => void BLoading.end(start);
+    },
+    noticeSuccess: (message, title) => BNotice.success(message, { title }),
+    noticeError: (message) => BNotice.error(message),
+    clickEvent: (name, properties) => eventTrackClicked(name, properties ?? null),
+    trackEvent: (name, properties) => sensorEventTrackClicked(name, properties),
   };
 };
 
@@ -218,9 +253,7 @@ function OrderPopSelect(props: {
 }
 
 function orderTypeSelected(value: CreateOrderValue): void {
-  const tab = value.isBuy ? 'buy' : 'sell';
-  const name = value.orderType === BOrderType.market ? 'spot_order_market' : value.orderType === BOrderType.condition ? 'spot_order_condition' : 'spot_order_limit';
-  eventTrackClicked(name, value.orderType === BOrderType.condition ? { tab, symbol: value.symbol.symbolId } : { tab, symbol: value.symbol.symbolId, condition: false });
+  eventTrackClicked(...orderTypeEvent(value));
 }
 
 function conditionTypeSelected(value: CreateOrderValue): void {
@@ -484,19 +517,15 @@ export function LoginButton(props: { readonly color: Argb }): ReactNode {
   return <TradeBtn testId="spot-form-login" label={i18n.login} color={props.color} fontSize={pt(16)} margin={`${pt(8)}px 0 ${pt(6)}px`} onTap={() => void UserManager.instance.ensureLogin()} />;
 }
 
-/** Placing the order itself comes with the order checks; until then the tap is only logged. */
-function submitOrder(value: CreateOrderValue): void {
-  Log.i(`spot order ${value.isBuy ? 'buy' : 'sell'} ${value.type} ${value.symbol.symbolId} price=${value.orderPrice} qty=${value.amount} value=${value.total}`, SPOT_LOG_TAG);
-}
-
 export function BuyOrSellButton(props: { readonly isBuy: boolean; readonly baseName: string; readonly onBuy: () => void; readonly onSell: () => void }): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
   const tap = () => {
     if (!UserManager.instance.ensureLoginSync()) return;
     (document.activeElement as HTMLElement | null)?.blur?.();
-    // The last keystroke reaches the form before the order is read.
-    setTimeout(() => (props.isBuy ? props.onBuy() : props.onSell()), 200);
+    // The callbacks wait before reading the order, so that the last keystroke reaches the form.
+    if (props.isBuy) props.onBuy();
+    else props.onSell();
   };
   return (
     <TradeBtn
@@ -533,7 +562,7 @@ export function CreateOrderLeft(props: { readonly notifier: CreateOrderNotifier;
       <BalanceLine notifier={notifier} />
       <div style={{ height: pt(16) }} />
       <LoginAware
-        loggedIn={<BuyOrSellButton isBuy={isBuy} baseName={baseName} onBuy={() => submitOrder(notifier.getSnapshot())} onSell={() => submitOrder(notifier.getSnapshot())} />}
+        loggedIn={<BuyOrSellButton isBuy={isBuy} baseName={baseName} onBuy={() => notifier.pressSubmit()} onSell={() => notifier.pressSubmit()} />}
         loggedOut={<LoginButton color={isBuy ? theme.longColor : theme.shortColor} />}
       />
     </div>
@@ -578,7 +607,7 @@ class FormWatch implements DataStatusObserver {
 /** The order row of the spot tab: the form on three fifths of the width, the book on two. */
 export function CreateOrder(): ReactNode {
   usePageData(ORDER_ROW_DATA);
-  const [notifier] = useState(() => new CreateOrderNotifier(appDeps()));
+  const [notifier] = useState(() => new CreateOrderNotifier(appDeps(), appSubmitDeps()));
   useEffect(() => () => notifier.dispose(), [notifier]);
   const [isBuy, setBuy] = useState(() => OrderStream.instance.isBuy);
   useEffect(() => {

@@ -16,6 +16,14 @@ import {
   type SpotPair,
 } from './create_order_value';
 import { PriceLinker } from './price_linker';
+import { OrderConditionCreateReq, OrderCreateReq } from '../../repo/req/spot_requests';
+import { Log } from '../../../tvlog';
+import { SPOT_LOG_TAG } from '../../repo/resp/spot_responses';
+import { Validator } from './order_validator';
+import { confirmEventOf, successMessageOf, submitResultProperties, type OrderSubmitDeps } from './order_submission';
+
+/** The buy or sell button waits this long, so that the last keystroke has reached the form. */
+export const SUBMIT_DELAY_MS = 200;
 
 /** A price section of the form: it remembers where the price it shows came from. */
 export interface PriceSection {
@@ -46,7 +54,13 @@ export class CreateOrderNotifier extends BaseViewModel<CreateOrderValue> {
   /** The last price section that registered; it keeps the price's source for the order's tracking. */
   priceSection: PriceSection | null = null;
 
-  constructor(private readonly deps: CreateOrderDeps) {
+  /** A press is being decided or sent: further presses do nothing until it ends. */
+  private submitting = false;
+
+  constructor(
+    private readonly deps: CreateOrderDeps,
+    private readonly submitDeps: OrderSubmitDeps | null = null,
+  ) {
     super(
       new CreateOrderValue(deps.currentPair(), true, {
         orderType: BOrderType.limit,
@@ -266,6 +280,85 @@ export class CreateOrderNotifier extends BaseViewModel<CreateOrderValue> {
       }),
     );
     this.markSource();
+  }
+
+  get isSubmitting(): boolean {
+    return this.submitting;
+  }
+
+  /**
+   * The button's press: the order is read after the delay. A press while another is waiting, being
+   * confirmed or sent does nothing, so two quick taps place one order.
+   */
+  pressSubmit(delayMs = SUBMIT_DELAY_MS): void {
+    if (this.submitting) return;
+    this.submitting = true;
+    setTimeout(() => void this.runSubmit(), delayMs);
+  }
+
+  /** Decides whether the order goes out and sends it; ends once the answer has been shown. */
+  async submitOrder(): Promise<void> {
+    if (this.submitting) return;
+    this.submitting = true;
+    await this.runSubmit();
+  }
+
+  private async runSubmit(): Promise<void> {
+    try {
+      await this.decide();
+    } catch (error) {
+      Log.e(`placing the order failed: ${error instanceof Error ? error.message : String(error)}`, SPOT_LOG_TAG);
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  private async decide(): Promise<void> {
+    const submit = this.submitDeps;
+    if (!submit || this.isDisposed) return;
+    const value = this.value;
+    if (submit.canShowTradeHintAlert(value.symbol.quoteTokenId, value.symbol.baseTokenId)) {
+      submit.showTradeHintAlert();
+      return;
+    }
+    if (!this._checkOrder(value)) return;
+    if (!submit.isPreCreateClose()) {
+      const confirmed = (await submit.gotoPreOrder(value)) === true;
+      submit.clickEvent(...confirmEventOf(value, true, confirmed));
+      if (confirmed) await this._submitOrder(true, value);
+      return;
+    }
+    submit.clickEvent(...confirmEventOf(value, false, false));
+    await this._submitOrder(false, value);
+  }
+
+  /** True when the value may be sent; otherwise the first problem has been shown. */
+  _checkOrder(value: CreateOrderValue = this.value): boolean {
+    const submit = this.submitDeps;
+    const validator = Validator.createValidator(value);
+    // A conditional order's validator asks for the trigger price before its inner checks.
+    return submit !== null && validator !== null && validator.validate(value, submit.checks);
+  }
+
+  async _submitOrder(isSecondConfirm: boolean, value: CreateOrderValue = this.value): Promise<void> {
+    const submit = this.submitDeps;
+    if (!submit) return;
+    const texts = submit.checks.texts;
+    const endLoading = submit.showLoading();
+    try {
+      const kind = value.orderType;
+      submit.clickEvent(`spot_place_order_${kind}`);
+      const answer = kind === BOrderType.condition ? await submit.createConditionOrder(OrderConditionCreateReq.fromValue(value)) : await submit.createOrder(OrderCreateReq.fromValue(value));
+      if (!answer.isSuccess) submit.noticeError(answer.errMessage ? answer.errMessage : texts.fail);
+      const orderId = answer.result?.orderId ?? '';
+      if (orderId !== '') submit.trackEvent('SpotOrderSubmitResult', submitResultProperties(value, answer.isSuccess, orderId, isSecondConfirm, this.priceSection?.orderPriceSource ?? null));
+      if (!answer.isSuccess) return;
+      submit.clickEvent(`spot_place_order_${kind}_success`);
+      submit.noticeSuccess(successMessageOf(value, texts), texts.spotOrt1);
+      if (!this.isDisposed) this.set(this.value.copyWith({ amount: '', total: '', slideKey: newSlideKey() }));
+    } finally {
+      endLoading();
+    }
   }
 
   /** A ticker event: an empty price still open to the automatic fill takes the live price. */

@@ -4,7 +4,7 @@ import { SpotExchangeSymbol } from '../../../tavrix_spot_data/spot_symbol';
 import { DotLengthInputFormatter } from '../../../tvui';
 import { I18n } from '../../../tvi18n';
 import { BidType, BOrderType, ConditionOrderType, CreateOrderValue, PopSelect } from './create_order_value';
-import { balanceText, formFields, percentEvent, spentCoin, type FieldSpec } from './create_order_view_model';
+import { balanceText, formFields, orderTypeEvent, percentEvent, spentCoin, type FieldSpec } from './create_order_view_model';
 
 const pair = SpotExchangeSymbol.fromMap({ symbolId: 'BTCUSDT', baseTokenId: 'BTC', baseTokenName: 'BTC', quoteTokenId: 'USDT', quoteTokenName: 'USDT' });
 const decimals = { priceFixed: 2, sizeFixed: 6, quoteFixed: 4, tick: 0.01 };
@@ -89,5 +89,15 @@ describe('percentEvent', () => {
     [valueOf(true, BOrderType.condition), 1, { trade_type: 'buy-买入区', order_type: 'Conditional-条件单', percent: 100 }],
   ])('%#', (value, fraction, expected) => {
     expect(percentEvent(value, fraction)).toEqual(expected);
+  });
+});
+
+describe('orderTypeEvent', () => {
+  it.each([
+    [valueOf(true, BOrderType.limit), ['spot_order_limit', { tab: 'buy', symbol: 'BTCUSDT', condition: 0 }]],
+    [valueOf(false, BOrderType.market), ['spot_order_market', { tab: 'sell', symbol: 'BTCUSDT', condition: 0 }]],
+    [valueOf(true, BOrderType.condition), ['spot_order_condition', { tab: 'buy', symbol: 'BTCUSDT' }]],
+  ])('%#', (value, expected) => {
+    expect(orderTypeEvent(value)).toEqual(expected);
   });
 });

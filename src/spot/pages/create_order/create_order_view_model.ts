@@ -67,3 +67,14 @@ export function percentEvent(value: CreateOrderValue, fraction: number): Record<
   const percent = new ExactDecimal(String(fraction)).times(100).trunc().toNumber();
   return { trade_type: value.isBuy ? 'buy-买入区' : 'sell-卖出区', order_type: sliderOrderType(value), percent };
 }
+
+/**
+ * The order-type menu's event. "condition" 0 on the limit and market choices tells them apart
+ * from the conditional section's kind choices, which send 1 under the same names.
+ */
+export function orderTypeEvent(value: CreateOrderValue): [string, Record<string, string | number>] {
+  const tab = value.isBuy ? 'buy' : 'sell';
+  const symbol = value.symbol.symbolId;
+  if (value.orderType === BOrderType.condition) return ['spot_order_condition', { tab, symbol }];
+  return [value.orderType === BOrderType.market ? 'spot_order_market' : 'spot_order_limit', { tab, symbol, condition: 0 }];
+}

@@ -77,4 +77,29 @@ describe('placing orders', () => {
     expect(Object.keys(json)).toEqual(['client_order_id', 'symbol_id', 'side', 'type', 'price', 'quantity', 'trigger_price']);
     expect([json.price, json.trigger_price, json.client_order_id]).toEqual(['0', '42000', conditional.toJson().client_order_id]);
   });
+
+  describe('from the form', () => {
+    const form = { symbol: { symbolId: 'BTCUSDT' }, orderPrice: '43000', triggerPrice: '42000', amount: '0.01', total: '430' };
+    const plain = (json: Record<string, unknown>) => {
+      const { client_order_id: _id, ...rest } = sent(json);
+      return rest;
+    };
+
+    it.each([
+      ['limit buy', { isBuy: true, type: 'limit' }, { side: 'BUY', type: 'limit', price: '43000', quantity: '0.01' }],
+      ['limit sell', { isBuy: false, type: 'limit' }, { side: 'SELL', type: 'limit', price: '43000', quantity: '0.01' }],
+      ['market buy: the value as quantity, no price', { isBuy: true, type: 'market' }, { side: 'BUY', type: 'market', quantity: '430' }],
+      ['market sell: the base quantity', { isBuy: false, type: 'market' }, { side: 'SELL', type: 'market', quantity: '0.01' }],
+    ] as const)('%s', (_name, kind, expected) => {
+      expect(plain(OrderCreateReq.fromValue({ ...form, ...kind }).toJson())).toEqual({ symbol_id: 'BTCUSDT', ...expected });
+    });
+
+    it.each([
+      ['conditional limit buy', { isBuy: true, type: 'limit' }, { side: 'BUY', type: 'limit', price: '43000', quantity: '0.01' }],
+      ['conditional market buy: price "0", the value as quantity', { isBuy: true, type: 'market' }, { side: 'BUY', type: 'market', price: '0', quantity: '430' }],
+      ['conditional market sell: price "0"', { isBuy: false, type: 'market' }, { side: 'SELL', type: 'market', price: '0', quantity: '0.01' }],
+    ] as const)('%s', (_name, kind, expected) => {
+      expect(plain(OrderConditionCreateReq.fromValue({ ...form, ...kind }).toJson())).toEqual({ symbol_id: 'BTCUSDT', ...expected, trigger_price: '42000' });
+    });
+  });
 });

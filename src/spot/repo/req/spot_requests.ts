@@ -156,6 +156,23 @@ export class ConditionBatchCancelReq implements JsonRequest {
   }
 }
 
+/** What the requests read of the order form's value. */
+export interface OrderFormValue {
+  readonly symbol: { readonly symbolId: string };
+  readonly isBuy: boolean;
+  /** The kind the order executes as: "limit" for a limit or conditional limit order. */
+  readonly type: 'limit' | 'market';
+  readonly orderPrice: string;
+  readonly triggerPrice: string;
+  readonly amount: string;
+  readonly total: string;
+}
+
+/** A market buy orders an amount of the quote coin (the order value); every other order a base quantity. */
+function quantityOf(value: OrderFormValue): string {
+  return value.type !== 'limit' && value.isBuy ? value.total : value.amount;
+}
+
 export interface OrderCreateFields {
   readonly symbolId: string;
   readonly side: 'BUY' | 'SELL';
@@ -187,6 +204,16 @@ export class OrderCreateReq implements JsonRequest {
     this.quantity = fields.quantity;
   }
 
+  static fromValue(value: OrderFormValue): OrderCreateReq {
+    return new OrderCreateReq({
+      symbolId: value.symbol.symbolId,
+      side: value.isBuy ? 'BUY' : 'SELL',
+      type: value.type,
+      price: value.type === 'limit' ? value.orderPrice : null,
+      quantity: quantityOf(value),
+    });
+  }
+
   toJson(): Record<string, unknown> {
     return {
       client_order_id: this.clientOrderId,
@@ -205,6 +232,18 @@ export class OrderConditionCreateReq extends OrderCreateReq {
   constructor(fields: OrderCreateFields & { readonly triggerPrice: string }) {
     super(fields);
     this.triggerPrice = fields.triggerPrice;
+  }
+
+  /** A conditional market order sends the price "0". */
+  static override fromValue(value: OrderFormValue): OrderConditionCreateReq {
+    return new OrderConditionCreateReq({
+      symbolId: value.symbol.symbolId,
+      side: value.isBuy ? 'BUY' : 'SELL',
+      type: value.type,
+      price: value.type === 'limit' ? value.orderPrice : '0',
+      quantity: quantityOf(value),
+      triggerPrice: value.triggerPrice,
+    });
   }
 
   override toJson(): Record<string, unknown> {
