@@ -38,6 +38,16 @@ export interface DerivativesPosition {
   takeProfit: number;
   stopLoss: number;
   tpSlMode: 'Full' | 'Partial';
+  /** Margin the user moved into an isolated slot beyond what its leverage takes; absent is none. */
+  extraAddedMarginE8?: number;
+  /** Whether the exchange tops the isolated margin up before liquidation. */
+  isAutoAddMargin?: boolean;
+  /** What triggers the position's take-profit and stop-loss; absent keeps the listing's defaults. */
+  tpTriggerBy?: string;
+  slTriggerBy?: string;
+  /** The trailing stop's distance and, on inverse contracts, the price it waits for; 0 or absent for none. */
+  trailingStop?: number;
+  activationPrice?: number;
 }
 
 export interface DerivativesOrder {

@@ -62,7 +62,15 @@ function figures(contract: ContractSpec, p: DerivativesPosition) {
   };
 }
 
-export function positionData(uid: number, contract: ContractSpec, mode: string, slot: number, p: DerivativesPosition | undefined, now: number) {
+/** What the slot's working partial TP or SL orders already cover, X. */
+function partialCoverX(orders: readonly DerivativesOrder[], symbol: string, slot: number, kind: string, mode: string): number {
+  // An order without a slot of its own belongs to the slot its side closes.
+  const slotOf = (o: DerivativesOrder): number => (o as { entry?: { positionIdx: number } }).entry?.positionIdx ?? (mode === 'BothSide' ? (o.side === 'Sell' ? 1 : 2) : 0);
+  return orders.filter((o) => o.symbol === symbol && o.group === 'conditional' && o.stopOrderType === kind && slotOf(o) === slot).reduce((sum, o) => sum + o.qtyX - o.cumQtyX, 0);
+}
+
+/** `orders`, when given, are the account's: the free TP and SL sizes leave out what their partial orders cover. */
+export function positionData(uid: number, contract: ContractSpec, mode: string, slot: number, p: DerivativesPosition | undefined, now: number, orders?: readonly DerivativesOrder[]) {
   const f = p ? figures(contract, p) : { markPrice: contract.basePrice, valueE8: 0, pnlE8: 0, balanceE8: 0 };
   const size = p?.sizeX ?? 0;
   const signed = p?.side === 'Sell' ? -size : size;
@@ -85,8 +93,9 @@ export function positionData(uid: number, contract: ContractSpec, mode: string, 
     unrealisedPnlByMpE8: f.pnlE8,
     unrealisedPnlByLpE8: f.pnlE8,
     unrealisedPnlByBpE8: f.pnlE8,
-    extraAddedMarginE8: 0,
-    positionBalanceE8: f.balanceE8,
+    // An inverse total set below what the leverage took shows as no added margin.
+    extraAddedMarginE8: Math.max(0, p?.extraAddedMarginE8 ?? 0),
+    positionBalanceE8: f.balanceE8 + (p?.extraAddedMarginE8 ?? 0),
     positionMarginE8: f.balanceE8,
     occClosingFeeE8: Math.round(f.valueE8 * 0.00075),
     occFundingFeeE8: 0,
@@ -101,18 +110,18 @@ export function positionData(uid: number, contract: ContractSpec, mode: string, 
     orderBalanceE8: 0,
     todayRealisedPnlE8: 0,
     cumRealisedPnlE8: 0,
-    tpTriggerBy: p && p.takeProfit > 0 ? 'LastPrice' : 'UNKNOWN',
-    slTriggerBy: p && p.stopLoss > 0 ? 'MarkPrice' : 'UNKNOWN',
+    tpTriggerBy: p && p.takeProfit > 0 ? (p.tpTriggerBy ?? 'LastPrice') : 'UNKNOWN',
+    slTriggerBy: p && p.stopLoss > 0 ? (p.slTriggerBy ?? 'MarkPrice') : 'UNKNOWN',
     takeProfit: p?.takeProfit ?? 0,
     stopLoss: p?.stopLoss ?? 0,
-    trailingStop: 0,
-    isAutoAddMargin: false,
-    activationPrice: 0,
+    trailingStop: p?.trailingStop ?? 0,
+    isAutoAddMargin: p?.isAutoAddMargin ?? false,
+    activationPrice: p?.activationPrice ?? 0,
     positionIdx: slot,
     mode,
     tpSlMode: p?.tpSlMode ?? 'Full',
-    tpFreeSizeX: size,
-    slFreeSizeX: size,
+    tpFreeSizeX: orders ? Math.max(0, size - partialCoverX(orders, contract.id, slot, 'PartialTakeProfit', mode)) : size,
+    slFreeSizeX: orders ? Math.max(0, size - partialCoverX(orders, contract.id, slot, 'PartialStopLoss', mode)) : size,
     closingOrderId: '',
     closingPrice: 0,
     closingQtyX: 0,
@@ -130,7 +139,7 @@ export function positionList(account: DerivativesAccount | undefined, uid: numbe
     const slots = mode === 'BothSide' ? [1, 2] : [0];
     for (const slot of slots) {
       const open = account?.positions.find((p) => p.symbol === contract.id && p.positionIdx === slot);
-      list.push({ isAvailable: true, data: positionData(uid, contract, mode, slot, open, now) });
+      list.push({ isAvailable: true, data: positionData(uid, contract, mode, slot, open, now, account?.orders ?? []) });
     }
   }
   return { list };

@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import type { RealtimeHub } from '../realtime/hub';
+import { storeKey } from '../stores';
 import { REALTIME_PATHS } from '../sim/market_feeds';
 import type { SymbolMarket } from '../sim/market_engine';
 import type { ContractSpec } from '../sim/market_symbols';
@@ -15,6 +16,7 @@ import { DerivativesPushes } from './derivatives_pushes';
 import { decimalText, ledgerOf, newExecId, recordExecution } from './history_ledger';
 import { orderPushData, positionData } from './derivatives_wire';
 import { valueToCostE8, type FeeRates } from './fees';
+import { marginLiqPrice } from './margin_rules';
 import {
   isLinear,
   liquidationPrice,
@@ -59,6 +61,21 @@ export interface EntryFacts {
   reservedE8: number;
   cumValueE8: number;
   lastExecPrice: number;
+  /** A full-position TP/SL or trailing stop: it closes the whole slot as it is when it triggers. */
+  closeWhole?: boolean;
+  /** A trailing stop's state: it follows the best last price once active. */
+  trailing?: TrailingFacts;
+}
+
+export interface TrailingFacts {
+  readonly distance: number;
+  /** 0: active at once. */
+  readonly activation: number;
+  /** Whether the activation price lay above the last price when the stop was set. */
+  readonly activationRising: boolean;
+  active: boolean;
+  /** The best last price since activation: the highest for a long's stop, the lowest for a short's. */
+  best: number;
 }
 
 export type EnteredOrder = DerivativesOrder & { entry: EntryFacts };
@@ -107,7 +124,7 @@ export function orderRecord(uid: number, order: DerivativesOrder): Record<string
 export function positionRecord(uid: number, contract: ContractSpec, account: DerivativesAccount, slot: number, now: number): Record<string, unknown> {
   const mode = account.modes.get(contract.id) ?? 'MergedSingle';
   const p = account.positions.find((x) => x.symbol === contract.id && x.positionIdx === slot);
-  const base = positionData(uid, contract, mode, slot, p, now);
+  const base = positionData(uid, contract, mode, slot, p, now, account.orders);
   const leverageE2 = p && p.leverageE2 > 0 ? p.leverageE2 : 1000;
   const sizeX = p?.sizeX ?? 0;
   const marginE8 = p ? toE8(valueOf(contract, qtyOf(contract, sizeX), p.entryPriceE8 / 1e8).div(leverageE2 / 100)) : 0;
@@ -188,6 +205,9 @@ export function triggerPriceNow(market: SymbolMarket, kind: TriggerKind | ''): n
   return market.priceNumber(ticks);
 }
 
+/** The exchange's one order desk, which every module that places orders for an account uses. */
+export const ORDER_DESK_STORE = storeKey<OrderDesk>('derivatives.orderDesk');
+
 export class OrderDesk {
   private readonly pushes: DerivativesPushes;
   /** The accounts holding working orders this desk placed, so a market step looks at them only. */
@@ -210,7 +230,7 @@ export class OrderDesk {
     this.publish(uid, 'private.position', slots.map((slot) => positionRecord(uid, contract, account, slot, now)));
   }
 
-  private pushWallet(uid: number, wallet: DerivativesWallet): void {
+  pushWallet(uid: number, wallet: DerivativesWallet): void {
     wallet.walletVersion += 1;
     wallet.updatedAtE3 = this.deps.now();
     this.pushes.wallet(uid, wallet, {
@@ -245,10 +265,10 @@ export class OrderDesk {
     return held.sizeX;
   }
 
-  /** Whether the order only closes: flagged so, or against its hedge slot's side. */
+  /** Whether the order only closes: flagged reduce-only or close-on-trigger, or against its hedge slot's side. */
   closes(order: EnteredOrder): boolean {
     const side = slotSide(order.entry.positionIdx);
-    return order.entry.reduceOnly || (side !== null && side !== order.side);
+    return order.entry.reduceOnly || order.entry.closeOnTrigger || (side !== null && side !== order.side);
   }
 
   private finish(order: EnteredOrder, status: string, reason = '', cancelType = ''): void {
@@ -402,8 +422,8 @@ export class OrderDesk {
     if (order.entry.reservedE8 > 0 && before > 0) this.release(account, contract, order, (before - filled) / before);
     Object.assign(order, { orderStatus: filled <= 0 ? 'Filled' : 'PartiallyFilled', updatedAtE3: now });
     if (filled <= 0) order.group = 'history';
-    this.setTpSl(account, order);
-    this.pushOrders(uid, [order]);
+    const stops = this.setTpSl(uid, account, order);
+    this.pushOrders(uid, [order, ...stops]);
     for (const execution of executions) recordExecution(account, execution);
     this.pushes.executions(uid, executions);
     this.pushPositions(uid, account, contract, [order.entry.positionIdx]);
@@ -492,6 +512,8 @@ export class OrderDesk {
     }
     this.takeMargin(wallet, -freed);
     this.recordClose(account, order, held, closedX, price, pnl);
+    // Margin the user added goes back with the last of the position.
+    if (closedX === held.sizeX) this.takeMargin(wallet, -(held.extraAddedMarginE8 ?? 0));
     if (closedX === held.sizeX) account.positions.splice(index, 1);
     else {
       held.sizeX -= closedX;
@@ -508,6 +530,11 @@ export class OrderDesk {
 
   /** The position's liquidation estimate after a change. */
   reprice(account: DerivativesAccount, contract: ContractSpec, p: DerivativesPosition): void {
+    if (p.isIsolated && (p.extraAddedMarginE8 ?? 0) !== 0) {
+      // A margin the user changed backs the slot, not its leverage's share of the value.
+      p.liqPrice = marginLiqPrice(contract, p);
+      return;
+    }
     const wallet = walletOf(account, contract);
     p.liqPrice = liquidationPrice({
       contract,
@@ -519,16 +546,79 @@ export class OrderDesk {
     });
   }
 
-  /** An order's take-profit and stop-loss move to its position once it holds one. */
-  private setTpSl(account: DerivativesAccount, order: EnteredOrder): void {
+  /** An order's take-profit and stop-loss move to its position once it holds one: the same whole-slot stops the position's own TP/SL sets. */
+  private setTpSl(uid: number, account: DerivativesAccount, order: EnteredOrder): EnteredOrder[] {
     const { takeProfit, stopLoss } = order.entry;
-    if (takeProfit <= 0 && stopLoss <= 0) return;
+    if (takeProfit <= 0 && stopLoss <= 0) return [];
     const held = account.positions.find((p) => p.symbol === order.symbol && p.positionIdx === order.entry.positionIdx);
-    if (!held || held.side !== order.side) return;
+    if (!held || held.side !== order.side) return [];
     const verdict = tpSlVerdict(held.side, held.entryPriceE8 / 1e8, held.liqPrice, takeProfit, stopLoss);
-    if (verdict.takeProfit) held.takeProfit = takeProfit;
-    if (verdict.stopLoss) held.stopLoss = stopLoss;
+    const changed: EnteredOrder[] = [];
+    const kind = (text: string): TriggerKind => (text === 'IndexPrice' || text === 'MarkPrice' ? text : 'LastPrice');
+    if (verdict.takeProfit) changed.push(...this.setPositionStop(uid, account, held, 'TakeProfit', takeProfit, kind(order.entry.tpTriggerBy)));
+    if (verdict.stopLoss) changed.push(...this.setPositionStop(uid, account, held, 'StopLoss', stopLoss, kind(order.entry.slTriggerBy)));
+    return changed;
   }
+
+  /** Ends the slot's working conditional orders of a kind; what ended, for the push. */
+  endStops(account: DerivativesAccount, p: DerivativesPosition, kind: string): EnteredOrder[] {
+    const ended: EnteredOrder[] = [];
+    for (const o of account.orders) {
+      if (!isEntered(o) || o.group !== 'conditional' || o.symbol !== p.symbol || o.entry.positionIdx !== p.positionIdx || o.stopOrderType !== kind) continue;
+      this.finish(o, 'Deactivated', '', 'CancelByTpSlTsClear');
+      ended.push(o);
+    }
+    return ended;
+  }
+
+  /** A stop that closes part or all of the slot at its trigger: placed working, the desk watching the account. */
+  placeStop(uid: number, account: DerivativesAccount, p: DerivativesPosition, stopOrderType: string, qtyX: number, triggerPrice: number, triggerBy: TriggerKind, rising: boolean, extra: Partial<EntryFacts> = {}): EnteredOrder {
+    const entry: EntryFacts = {
+      timeInForce: 'ImmediateOrCancel',
+      reduceOnly: true,
+      closeOnTrigger: true,
+      triggerBy,
+      basePrice: 0,
+      expectedDirection: rising ? 'Rising' : 'Falling',
+      positionIdx: p.positionIdx,
+      leverageE2: p.leverageE2,
+      takeProfit: 0,
+      stopLoss: 0,
+      tpTriggerBy: '',
+      slTriggerBy: '',
+      clientFlag: '',
+      cxlRejReason: '',
+      cancelType: '',
+      createType: 'CreateByClosing',
+      fillAll: false,
+      reservedE8: 0,
+      cumValueE8: 0,
+      lastExecPrice: 0,
+      ...extra,
+    };
+    const order = this.newOrder(
+      account,
+      { symbol: p.symbol, group: 'conditional', side: p.side === 'Buy' ? 'Sell' : 'Buy', orderType: 'Market', price: 0, qtyX, orderStatus: 'Untriggered', stopOrderType, triggerPrice },
+      entry,
+    );
+    account.orders.push(order);
+    this.working.set(uid, account);
+    return order;
+  }
+
+  /**
+   * The slot's whole-slot take-profit or stop-loss: the earlier one ends, a price above 0 becomes a
+   * new one (a long's take-profit fires rising, its stop-loss falling), 0 leaves none.
+   */
+  setPositionStop(uid: number, account: DerivativesAccount, p: DerivativesPosition, kind: 'TakeProfit' | 'StopLoss', price: number, triggerBy: TriggerKind): EnteredOrder[] {
+    const changed = this.endStops(account, p, kind);
+    if (kind === 'TakeProfit') Object.assign(p, { takeProfit: price, tpTriggerBy: triggerBy });
+    else Object.assign(p, { stopLoss: price, slTriggerBy: triggerBy });
+    const rising = (kind === 'TakeProfit') === (p.side === 'Buy');
+    if (price > 0) changed.push(this.placeStop(uid, account, p, kind, p.sizeX, price, triggerBy, rising, { closeWhole: true }));
+    return changed;
+  }
+
 
   /** Resting and conditional orders the market has reached, after a step of the simulation. */
   onMarketStep(): void {
@@ -539,6 +629,11 @@ export class OrderDesk {
         const contract = this.deps.contractOf(order.symbol);
         const market = this.deps.marketOf(order.symbol);
         if (!contract || !market) continue;
+        if (order.group === 'conditional' && order.entry.trailing) {
+          if (this.trails(order, order.entry.trailing, triggerPriceNow(market, 'LastPrice'))) this.trigger(uid, account, order, contract);
+          else open += 1;
+          continue;
+        }
         if (order.group === 'conditional') {
           const now = triggerPriceNow(market, order.entry.triggerBy);
           const reached = order.entry.expectedDirection === 'Rising' ? now >= order.triggerPrice : now <= order.triggerPrice;
@@ -557,10 +652,39 @@ export class OrderDesk {
     }
   }
 
+  /**
+   * One step of a trailing stop at the last price: it waits for its activation price, then follows
+   * the best price and fires once the price has come back from it by the distance. A move between
+   * two steps counts at the step's price only.
+   */
+  private trails(order: EnteredOrder, t: TrailingFacts, last: number): boolean {
+    const long = order.side === 'Sell';
+    if (!t.active) {
+      if (t.activation > 0 && (t.activationRising ? last < t.activation : last > t.activation)) return false;
+      t.active = true;
+      t.best = last;
+    }
+    t.best = long ? Math.max(t.best, last) : Math.min(t.best, last);
+    order.triggerPrice = long ? t.best - t.distance : t.best + t.distance;
+    return long ? last <= t.best - t.distance : last >= t.best + t.distance;
+  }
+
   /** The conditional order is spent and an active order of the same facts takes its place. */
   trigger(uid: number, account: DerivativesAccount, order: EnteredOrder, contract: ContractSpec): void {
+    let cleared: EnteredOrder[] = [];
+    if (order.entry.closeWhole) {
+      const held = account.positions.find((p) => p.symbol === order.symbol && p.positionIdx === order.entry.positionIdx);
+      if (!held || held.side === order.side) {
+        // The slot was closed another way meanwhile: nothing is left to close.
+        this.finish(order, 'Deactivated', '', 'CancelByTpSlTsClear');
+        this.pushOrders(uid, [order]);
+        return;
+      }
+      order.qtyX = held.sizeX;
+      cleared = this.clearPositionStops(account, held, order);
+    }
     this.finish(order, 'Triggered');
-    this.pushOrders(uid, [order]);
+    this.pushOrders(uid, [order, ...cleared]);
     const placed = this.newOrder(
       account,
       {
@@ -577,6 +701,19 @@ export class OrderDesk {
       { ...order.entry, reduceOnly: order.entry.reduceOnly || order.entry.closeOnTrigger, cxlRejReason: '', cancelType: '', reservedE8: 0, cumValueE8: 0, lastExecPrice: 0 },
     );
     this.place(uid, account, placed, contract);
+  }
+
+  /** A whole-slot stop that fired takes the slot's other whole-slot stops and their prices with it. */
+  private clearPositionStops(account: DerivativesAccount, held: DerivativesPosition, fired: EnteredOrder): EnteredOrder[] {
+    const cleared: EnteredOrder[] = [];
+    for (const other of account.orders) {
+      if (other === fired || !isEntered(other) || other.group !== 'conditional' || !other.entry.closeWhole) continue;
+      if (other.symbol !== held.symbol || other.entry.positionIdx !== held.positionIdx) continue;
+      this.finish(other, 'Deactivated', '', 'CancelByTpSlTsClear');
+      cleared.push(other);
+    }
+    Object.assign(held, { takeProfit: 0, stopLoss: 0, trailingStop: 0, activationPrice: 0 });
+    return cleared;
   }
 
 }

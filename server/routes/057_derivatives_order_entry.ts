@@ -6,6 +6,7 @@ import { derivativesOf, TPSL_KINDS, type DerivativesAccount, type DerivativesOrd
 import {
   averagePrice,
   isEntered,
+  ORDER_DESK_STORE,
   OrderDesk,
   slotSide,
   tpSlVerdict,
@@ -25,7 +26,7 @@ import { requestLogOf, type LoggedRequest } from '../request_log';
 import { privateGuard, type ExchangeSession } from '../sign_in';
 import type { ContractSpec } from '../sim/market_symbols';
 import { MARKETS_STORE, type MarketsStore } from '../sim/markets_store';
-import { findStore } from '../stores';
+import { findStore, storeOf } from '../stores';
 import { passwordDigest } from '../testing';
 import { testOnly as testOnlyFor } from '../test_only';
 
@@ -44,6 +45,8 @@ export const ORDER_CODES = {
   triggerBelow: 30074,
   triggerAbove: 30075,
   preCreate: 30090,
+  noPosition: 30111,
+  closeSide: 30112,
 } as const;
 
 /** The extra code of a placed order whose take-profit or stop-loss was refused. */
@@ -146,7 +149,7 @@ const orderEntry: RouteModule = (context) => {
   const now = (): number => sim.clock.now();
   const contractOf = (symbol: string): ContractSpec | undefined => listing.contracts.find((c) => c.id === symbol && !c.expired);
   const marketOf = (symbol: string) => markets?.engine.contract(symbol);
-  const desk = new OrderDesk({ realtime, now, fees: () => DEFAULT_FEES, marketOf, contractOf });
+  const desk = storeOf(stores, ORDER_DESK_STORE, () => new OrderDesk({ realtime, now, fees: () => DEFAULT_FEES, marketOf, contractOf }));
   markets?.engine.onStep(() => desk.onMarketStep());
   const preCreates = new Map<string, PreCreated & { readonly uid: number }>();
   let preCreateSeq = 0;
@@ -383,6 +386,15 @@ const orderEntry: RouteModule = (context) => {
     return { price, costE8, qtyX, liqPrice, closing };
   };
 
+  /** A closing order (close-on-trigger and reduce-only, or created by closing) needs an open slot of the other side. */
+  const closeRefusal = (account: DerivativesAccount, ask: OrderAsk): Refusal | null => {
+    if (ask.type !== 'Activity' || !ask.closeOnTrigger || !(ask.reduceOnly || ask.createType === 'CreateByClosing')) return null;
+    const held = account.positions.find((p) => p.symbol === ask.contract.id && p.positionIdx === ask.positionIdx);
+    if (!held) return new Refusal(ORDER_CODES.noPosition, 'there is no open position in this slot');
+    if (held.side === ask.side) return new Refusal(ORDER_CODES.closeSide, 'a closing order must be on the opposite side of its position');
+    return null;
+  };
+
   const checkBalance = (account: DerivativesAccount, ask: OrderAsk, est: Estimate): Refusal | null => {
     if (est.closing) return null;
     const available = walletOf(account, ask.contract)?.availableBalanceE8 ?? 0;
@@ -397,6 +409,8 @@ const orderEntry: RouteModule = (context) => {
     privatePost(`${prefix}/order/pre-create`, (session, account, body) => {
       const ask = readOrder(account, body, family);
       if (ask instanceof Refusal) return ask;
+      const closing = closeRefusal(account, ask);
+      if (closing) return closing;
       const direction = triggerDirection(ask);
       if (direction instanceof Refusal) return direction;
       const est = estimate(account, ask);
@@ -439,6 +453,8 @@ const orderEntry: RouteModule = (context) => {
         // Good for one order only.
         preCreates.delete(ask.preCreateId);
       }
+      const closing = closeRefusal(account, ask);
+      if (closing) return closing;
       const direction = triggerDirection(ask);
       if (direction instanceof Refusal) return direction;
       const est = estimate(account, ask);
@@ -568,6 +584,8 @@ const orderEntry: RouteModule = (context) => {
       if (found instanceof Refusal) return found;
       desk.cancel(account, found.order, found.contract, 'CancelByUser');
       desk.pushOrders(session.uid, [found.order]);
+      // A partial TP or SL gone frees its share of the slot.
+      if (isEntered(found.order) && TPSL_KINDS.has(found.order.stopOrderType)) desk.pushPositions(session.uid, account, found.contract, [found.order.entry.positionIdx]);
       return { result: { orderId: found.order.orderId } };
     });
 
@@ -655,13 +673,16 @@ const orderEntry: RouteModule = (context) => {
             liqPrice: 0,
             takeProfit: 0,
             stopLoss: 0,
-            tpSlMode: 'Full',
+            tpSlMode: p.tpSlMode === 'Partial' ? 'Partial' : 'Full',
           };
           const held = position;
+          // Margin added on top of an isolated slot's own, in the settlement coin, and its auto top-up.
+          if (held.isIsolated && typeof p.addedMargin === 'number' && p.addedMargin > 0) held.extraAddedMarginE8 = Math.round(p.addedMargin * 1e8);
+          if (p.isAutoAddMargin === true) held.isAutoAddMargin = true;
           fresh.positions.push(held);
           const wallet = walletOf(fresh, contract);
           if (wallet) {
-            const margin = toE8(valueOf(contract, qtyOf(contract, held.sizeX), p.entryPrice).div(held.leverageE2 / 100));
+            const margin = toE8(valueOf(contract, qtyOf(contract, held.sizeX), p.entryPrice).div(held.leverageE2 / 100)) + (held.extraAddedMarginE8 ?? 0);
             wallet.availableBalanceE8 -= margin;
             wallet.totalPositionBalanceE8 += margin;
           }

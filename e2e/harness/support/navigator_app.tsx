@@ -112,7 +112,8 @@ export function navigatorFixtureRoot(): ReactNode {
   RouteRegistry.register('fixture/lazy', () => <LazyPage />);
   registerSecurityFixture();
   (globalThis as { navigatorFixture?: unknown }).navigatorFixture = {
-    push: (name: string) => void TvNavigator.pushNamed(name),
+    // A page that takes an app object (a position) is pushed from inside the page with that object.
+    push: (name: string, args?: unknown) => void TvNavigator.pushNamed(name, args),
     mend: () => (pageBroken = false),
     crashes: () => CrashRecorder.instance.records.map((r) => ({ source: r.source, message: r.message })),
     signIn,

@@ -46,7 +46,7 @@ describe('trading route table', () => {
     const pageOf = (name: string) => (tradeRoutes.get(name)?.({ title: 't', content: 'c' }) as ReactElement | undefined)?.type;
     expect(pageOf('trading-CommonTipPopUpPage')).toBeDefined();
     expect(pageOf('trading-CommonTipPopUpPage')).not.toBe(pageOf('trading-LeveragePage'));
-    expect(pageOf('trading-LeveragePage')).toBe(pageOf('trading_position_close'));
+    expect(pageOf('trading-LeveragePage')).toBe(pageOf('trading_orders_replace_basic'));
   });
 
   it.each<[string, unknown, boolean]>([

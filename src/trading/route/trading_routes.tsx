@@ -56,12 +56,27 @@ const SetRiskLimitPage = lazyPage(() => import('../modules/trading_create/risk_l
 
 const RiskLimitSelectPage = lazyPage(() => import('../modules/trading_create/risk_limit/set_risk_limit_page').then((m) => m.RiskLimitSelectPage));
 
+// The position pages: each checks in its own chunk that its argument is a position.
+const PositionClosePage = lazyPage(() => import('../modules/trading_position/pages/position_close/position_close_page').then((m) => m.PositionClosePage));
+const PositionAddMarginPage = lazyPage(() => import('../modules/trading_position/pages/position_add_margin/position_add_margin_page').then((m) => m.PositionAddMarginPage));
+const PositionSetMarginPage = lazyPage(() => import('../modules/trading_position/pages/position_set_margin/position_set_margin_page').then((m) => m.PositionSetMarginPage));
+const PositionTrailingStopPage = lazyPage(() => import('../modules/trading_position/pages/position_trailing_stop/position_trailing_stop_page').then((m) => m.PositionTrailingStopPage));
+const SetTpAndSlPage = lazyPage(() => import('../modules/trading_position/pages/position_set_tp_sl/set_tp_and_sl_page').then((m) => m.SetTpAndSlPage));
+const AddPartialTpSlPage = lazyPage(() => import('../modules/trading_position/pages/position_add_partial_tp_sl/add_partial_tp_sl_page').then((m) => m.AddPartialTpSlPage));
+
 /** The pages already built, in place of their stand-ins. */
 const builtPages: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([
   ['trading-CommonTipPopUpPage', (args) => <CommonTipPopUp args={args} />],
   ['trading-TradingSettingPage', () => <TradingSettingPage />],
   ['trading-SetRiskLimitPage', () => <SetRiskLimitPage />],
   ['risk_limit_select', (args) => <RiskLimitSelectPage args={args} />],
+  // Position pages.
+  ['trading_position_close', (args) => <PositionClosePage args={args} />],
+  ['trading_position_add_margin', (args) => <PositionAddMarginPage args={args} />],
+  ['trading_position_set_margin', (args) => <PositionSetMarginPage args={args} />],
+  ['trading_position_set_trailing_stop', (args) => <PositionTrailingStopPage args={args} />],
+  ['trading_position_set_tp_and_sl', (args) => <SetTpAndSlPage args={args} />],
+  ['trading_position_add_partial_tp_sl', (args) => <AddPartialTpSlPage args={args} />],
 ]);
 
 /** What the page builders give until the modules that build the pages replace them. */
