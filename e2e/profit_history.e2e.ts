@@ -44,7 +44,9 @@ describe('the realised-P&L tab in the browser', () => {
     await page.getByTestId('date-picker').waitFor();
     await page.getByTestId('date-picker-cancel').tap();
     await page.getByTestId('date-picker').waitFor({ state: 'detached' });
-    const before = (await requestsTo(deviceId(), '/wallet/linear/profit/line')).length;
+    // The exchange's request log is bounded and shared with every file running now: count only what is ours to count.
+    const ranges = async (): Promise<number> => (await requestsTo(deviceId(), '/wallet/linear/profit/line')).filter((q) => q['limit'] === '0').length;
+    expect(await ranges()).toBe(0);
 
     const today = new Date();
     const first = new Date(today.getFullYear(), today.getMonth(), Math.max(1, today.getDate() - 2));
@@ -58,7 +60,7 @@ describe('the realised-P&L tab in the browser', () => {
       limit: '0',
       date: `${localDay(first)} ~ ${localDay(today)}`,
     });
-    expect((await requestsTo(deviceId(), '/wallet/linear/profit/line')).length).toBe(before + 1);
+    expect(await ranges()).toBe(1);
     expect(await page.getByTestId('profit-history-periods').getByRole('button').evaluateAll((b) => b.map((x) => x.getAttribute('aria-pressed')))).toEqual(['false', 'false', 'false', 'true']);
     await close();
   }, 90_000);

@@ -511,9 +511,9 @@ export class OrderDesk {
       wallet.cumRealisedPnlE8 += toE8(pnl);
     }
     this.takeMargin(wallet, -freed);
-    this.recordClose(account, order, held, closedX, price, pnl);
     // Margin the user added goes back with the last of the position.
     if (closedX === held.sizeX) this.takeMargin(wallet, -(held.extraAddedMarginE8 ?? 0));
+    this.recordClose(account, order, held, closedX, price, pnl);
     if (closedX === held.sizeX) account.positions.splice(index, 1);
     else {
       held.sizeX -= closedX;
