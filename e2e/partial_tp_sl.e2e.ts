@@ -4,7 +4,7 @@ import { callExchange } from '../server/testing';
 import { PHONE, reachTabPage } from './support/browser';
 import { controlOf, fixtureCall } from './support/derivatives';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
-import { heldSlot, pushWithSlot } from './support/position_pages';
+import { heldSlot, pushWithSlot, toastTexts } from './support/position_pages';
 
 type Json = Record<string, unknown>;
 
@@ -110,5 +110,74 @@ describe('the partial TP/SL list and its edit page in the browser', () => {
     await page.getByTestId('partial-tp-sl-list').waitFor({ state: 'detached', timeout: 15_000 });
     await expect.poll(async () => (await heldSlot(page, 'BTCUSDT', LONG_SLOT))?.tpFreeSizeX, { timeout: 10_000 }).toBe(2_000_000);
     expect(pageErrors).toEqual([]);
+  }, 120_000);
+});
+
+interface ChipPage {
+  readonly page: Page;
+  readonly cancelAllBodies: Json[];
+  deviceId(): string | null;
+}
+
+/** A fresh account on the current contract BTCUSDT with two resting orders and one conditional order, and the row holding the chip. */
+async function chipPage(): Promise<ChipPage> {
+  await control('market/hold', { symbol: 'BTCUSDT', last: 40000 });
+  const opened = (await control('derivatives/open-account', { wallets: { USDT: 20_000 } })).result as Json;
+  const context = await own.browser.newContext(PHONE);
+  contexts.push(context);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  let deviceId: string | null = null;
+  const cancelAllBodies: Json[] = [];
+  page.on('request', (request) => {
+    deviceId ??= request.headers()['device-id'] ?? null;
+    if (request.url().endsWith('/v3/linear/private/order/cancel-all')) cancelAllBodies.push(request.postDataJSON() as Json);
+  });
+  await page.goto(`${own.exchange.url}/__harness/?fixture=cancel_all_row`);
+  await reachTabPage(page);
+  expect(await fixtureCall<{ ok: boolean }>(page, 'signIn', opened.user)).toMatchObject({ ok: true });
+  expect(await fixtureCall<boolean>(page, 'chooseContract', 'BTCUSDT')).toBe(true);
+  await expect.poll(async () => (await fixtureCall<Json>(page, 'contractPrivate')).login, { timeout: 15_000 }).toBe(true);
+
+  const token = (await callExchange(own.exchange, 'POST', '/__test/accounts/sign-in', { user: opened.user })).token as string;
+  const create = async (body: Json) => {
+    const order = { side: 'Buy', symbol: 'BTCUSDT', qtyX: 1_000_000, timeInForce: 'GoodTillCancel', positionIdx: 0, ...body };
+    expect((await callExchange(own.exchange, 'POST', '/v3/linear/private/order/create', order, { UserToken: token })).ret_code).toBe(0);
+  };
+  await create({ orderType: 'Limit', type: 'Activity', price: '30000' });
+  await create({ orderType: 'Limit', type: 'Activity', price: '30010' });
+  await create({ orderType: 'Market', type: 'Conditions', price: 0, triggerPrice: '45000', triggerBy: 'LastPrice', basePrice: '40000' });
+  await fixtureCall(page, 'push', 'fixture/cancel-all-row');
+  await expect.poll(() => page.getByTestId('cancel-all-row').getAttribute('data-count'), { timeout: 15_000 }).toBe('3');
+  return { page, cancelAllBodies, deviceId: () => deviceId };
+}
+
+const heldOrders = (page: Page) => fixtureCall<{ active: string[]; conditional: string[] }>(page, 'contractOrders');
+
+describe('the Cancel All chip of the trading page in the browser', () => {
+  it('sends "Activity" then "NormalConditional", shows "Success", and the orders leave the holder', async () => {
+    const { page, cancelAllBodies } = await chipPage();
+    await page.getByTestId('trade-cancel-all').tap();
+    await expect.poll(() => toastTexts(page), { timeout: 10_000 }).toContain('Success');
+    expect(cancelAllBodies).toEqual([
+      { symbol: 'BTCUSDT', type: 'Activity' },
+      { symbol: 'BTCUSDT', type: 'NormalConditional' },
+    ]);
+    await expect.poll(async () => { const held = await heldOrders(page); return held.active.length + held.conditional.length; }, { timeout: 10_000 }).toBe(0);
+    await page.getByTestId('trade-cancel-all').waitFor({ state: 'detached', timeout: 10_000 });
+    expect(pageErrors).toEqual([]);
+  }, 120_000);
+
+  it('with the "Activity" request failing, the toast shows the exchange\'s message and the conditional order is still cancelled', async () => {
+    const chip = await chipPage();
+    const { page } = chip;
+    expect(chip.deviceId()).not.toBeNull();
+    await control('fail', { path: '/v3/linear/private/order/cancel-all', count: 1, code: 10006, message: 'rate limited', deviceId: chip.deviceId() });
+    await page.getByTestId('trade-cancel-all').tap();
+    await expect.poll(() => toastTexts(page), { timeout: 10_000 }).toContain('Too many requests. Please try again later.');
+    expect(await toastTexts(page)).not.toContain('Success');
+    expect(chip.cancelAllBodies.map((b) => b.type)).toEqual(['Activity', 'NormalConditional']);
+    await expect.poll(async () => (await heldOrders(page)).conditional.length, { timeout: 10_000 }).toBe(0);
+    expect((await heldOrders(page)).active).toHaveLength(2);
   }, 120_000);
 });
