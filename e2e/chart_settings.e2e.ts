@@ -54,6 +54,59 @@ async function shown(page: Page): Promise<{ main: number[]; sub: number[]; macdP
   });
 }
 
+/**
+ * The rising MACD bars at least 3 px tall, read across the middle of each in device pixels: the
+ * widths of the opaque runs of the bar's colour between empty pixels. An open bar shows two (its
+ * sides); a row that a line crosses is left out.
+ */
+async function openBarSides(page: Page): Promise<number[][]> {
+  return page.evaluate(() => {
+    const chart = (window as any).klineChart;
+    const series = chart.layout.dataOptions.series.find((s: { key: string }) => s.key === 'sub_SubChartType.macd');
+    const bars = series.charts.find((c: { kind: string }) => c.kind === 'macdColumn');
+    const axis = chart.layout.priceAxisSeries.axes.get('sub_SubChartType.macd');
+    const time = chart.layout.timeAxis;
+    const rgbOf = (color: number): number[] => [(color >>> 16) & 0xff, (color >>> 8) & 0xff, color & 0xff];
+    const rise = rgbOf(chart.config.settings.riseColor);
+    const fall = rgbOf(chart.config.settings.fallColor);
+    const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="kline-main-layer"]')!;
+    const dpr = canvas.width / canvas.clientWidth;
+    const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+    const found: number[][] = [];
+    for (let k = bars.windowStart; k <= Math.min(bars.windowEnd, bars.dataList.length - 1); k++) {
+      const p = bars.dataList[k];
+      const y0 = axis.calculateDyFromValue(0);
+      const y = axis.calculateDyFromValue(p.value);
+      if (!p.isUp || Math.abs(y0 - y) < 3) continue;
+      const rgb = p.value >= 0 ? rise : fall;
+      const x = time.calculateDxFromIndex(bars.startIndex + k);
+      const row = Math.round(((y + y0) / 2) * dpr);
+      // The bar's box in device pixels and one pixel more each side: the outline's sides lie on
+      // the box's edges, half outside.
+      const width = Math.round(time.candleWidth * dpr);
+      const from = Math.round(x * dpr - width / 2) - dpr;
+      const to = from + width + 2 * dpr - 1;
+      if (from < 0 || to >= canvas.width) continue;
+      const kinds = [];
+      for (let px = from; px <= to; px++) {
+        const i = (row * canvas.width + px) * 4;
+        kinds.push(data[i + 3] === 0 ? 'empty' : data[i + 3]! > 250 && rgb.every((v, c) => Math.abs(data[i + c]! - v) < 4) ? 'bar' : 'other');
+      }
+      if (kinds.includes('other')) continue;
+      const runs: number[] = [];
+      for (let i = 0; i < kinds.length; i++) {
+        if (kinds[i] !== 'bar') continue;
+        let end = i;
+        while (kinds[end] === 'bar') end++;
+        runs.push(end - i);
+        i = end;
+      }
+      found.push(runs);
+    }
+    return found;
+  });
+}
+
 describe('chart settings kept in the box', () => {
   it('turns MA and MACD on from the buttons and paints them again from the box after a reload', async () => {
     const context = await browser.newContext(PHONE);
@@ -81,6 +134,11 @@ describe('chart settings kept in the box', () => {
     for (const n of again.mainLines) expect(n).toBeGreaterThan(200);
     expect(again.macdLines[0]).toBeGreaterThan(200);
     expect(again.macdLines[1]).toBeGreaterThan(200);
+    // The rising MACD bars are open outlines of one CSS pixel in whole device pixels: every side
+    // is as wide as the pixel ratio, with no blended fringe.
+    const bars = await openBarSides(page);
+    expect(bars.length).toBeGreaterThanOrEqual(2);
+    for (const sides of bars) expect(sides).toEqual([PHONE.deviceScaleFactor, PHONE.deviceScaleFactor]);
     await context.close();
   });
 });

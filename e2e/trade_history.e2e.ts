@@ -65,7 +65,9 @@ describe('the trade history tab in the browser', () => {
     await expect.poll(() => count(page), { timeout: 15_000 }).toBe('20');
     await scrollToEnd(page);
     await expect.poll(() => count(page), { timeout: 15_000 }).toBe('26');
-    expect((await requestQueries(deviceId(), '/v3/private/trade/list')).map((q) => q['cursor'] === undefined)).toEqual([true, false]);
+    // The first page went without a cursor (the log is bounded and shared, so it may be gone); the second with one.
+    const queries = await requestQueries(deviceId(), '/v3/private/trade/list');
+    expect([queries.at(-1)?.['cursor'] === undefined, queries.filter((q) => q['cursor'] !== undefined).length]).toEqual([false, 1]);
     await close();
   }, 90_000);
 });

@@ -16,6 +16,10 @@ import { ACCOUNT_SETTINGS_STORE, DEFAULT_ACCOUNT_SETTINGS, type AccountSettings 
 // Derivatives market changes and the request log.
 import { MARKET_CHANGES_STORE } from './accounts/contract_listing';
 import { installRequestLog } from './request_log';
+// Synthetic markets for the list benchmarks.
+import { listingOf } from './accounts/contract_listing';
+import { SYNTHETIC_MARKETS_STORE, syntheticMarkets, type SyntheticMarketsOptions } from './sim/synthetic_markets';
+import type { Stores } from './stores';
 
 export interface ExchangeOptions extends SimulationOptions {
   /** 0 picks a free port. */
@@ -40,6 +44,8 @@ export interface ExchangeOptions extends SimulationOptions {
    * contract). Only an exchange a test file starts for itself sets it.
    */
   readonly allowMarketChanges?: boolean;
+  /** Made-up contracts and spot pairs beside the catalogue; only a benchmark's exchange asks for them. */
+  readonly syntheticMarkets?: SyntheticMarketsOptions;
 }
 
 export interface RunningExchange {
@@ -69,6 +75,14 @@ function cors(req: Request, res: Response, next: NextFunction): void {
     return;
   }
   next();
+}
+
+/** The made-up markets: the engine simulates them, the lists name them (read by the market routes). */
+function installSyntheticMarkets(stores: Stores, options: SyntheticMarketsOptions): void {
+  const markets = syntheticMarkets(options);
+  stores.set(SYNTHETIC_MARKETS_STORE, markets);
+  const listing = listingOf(stores);
+  for (const contract of markets.contracts) listing.list(contract);
 }
 
 /** Loads every route module under server/routes/ in name order. */
@@ -102,6 +116,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   // Derivatives market changes and the request log.
   context.stores.set(MARKET_CHANGES_STORE, { allowed: options.allowMarketChanges ?? false });
   installRequestLog(app, context.stores, sim.clock);
+  if (options.syntheticMarkets) installSyntheticMarkets(context.stores, options.syntheticMarkets);
   await loadRoutes(context);
 
   app.use('/static', express.static(path.join(here, 'public')));

@@ -231,6 +231,7 @@ async function main(): Promise<void> {
         if (process.env.CHART_BENCH_DETAIL) console.log(`  pan, ms per frame: ${detail(panTrace)}`);
         const zoomTrace = await traced(cdp, async () => (zoomScript = (await bench('zoom', FRAMES)) as { p95: number }));
         const zoom = frameWork(zoomTrace);
+        if (process.env.CHART_BENCH_DETAIL) console.log(`  zoom, ms per frame: ${detail(zoomTrace)}`);
         // The same frames by the main thread's CPU time: on a shared machine the wall time also
         // holds the time the thread waited for a core.
         const panCpu = frameWork(panTrace, 'tdur');

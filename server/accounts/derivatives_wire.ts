@@ -388,10 +388,15 @@ const SYMBOL_TAGS: Readonly<Record<string, string>> = {
   SUSHIUSDT: 'DEFI',
   COMPUSDT: 'DEFI',
   ALGOUSDT: 'NEW',
+  // Listed lately: the New list sorts them by the start of trading, latest first.
+  ICPUSDT: 'NEW,DEFI',
+  AVAXUSDT: 'NEW',
 };
 const POPULAR = new Set(['BTCUSDT', 'ETHUSDT', 'BTCUSD']);
 /** 2021-01-01, when the catalogue's contracts began trading. */
 const LISTED_SINCE_E3 = 1_609_459_200_000;
+/** The contracts listed since, each with its own start of trading. */
+const LISTED_LATER_E3: Readonly<Record<string, number>> = { ALGOUSDT: 1_640_995_200_000, ICPUSDT: 1_656_633_600_000, AVAXUSDT: 1_648_771_200_000 };
 
 function serverSymbol(c: ContractSpec, status: string): Record<string, unknown> {
   const linear = c.family === 'linear';
@@ -420,7 +425,7 @@ function serverSymbol(c: ContractSpec, status: string): Record<string, unknown> 
     valid: true,
     priceScale: c.priceScale,
     symbolTags: SYMBOL_TAGS[c.id] ?? '',
-    startTradingTimeE3: LISTED_SINCE_E3,
+    startTradingTimeE3: LISTED_LATER_E3[c.id] ?? LISTED_SINCE_E3,
     isPopular: POPULAR.has(c.id),
   };
   // A contract without a lowest price has no such key.

@@ -76,6 +76,8 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ['compactBook', { email: true }],
   // The favourites editor on the markets tab (e2e/market_home.e2e.ts).
   ['marketFavorites', { email: true }],
+  // The market home's derivatives favourites and recommendations (e2e/contract_market_lists.e2e.ts).
+  ['contractMarketLists', { email: true }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({

@@ -3,6 +3,8 @@ import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
 import { SPOT_EXCHANGE_ID } from '../sim/market_feeds_spot';
 import { SPOT_QUOTE_GROUPS, SPOT_SYMBOLS, type SpotPairSpec } from '../sim/market_symbols';
+import { SYNTHETIC_MARKETS_STORE } from '../sim/synthetic_markets';
+import { findStore } from '../stores';
 
 /** Return codes of this exchange's public market endpoints. */
 const PARAMS_ERROR = 10001;
@@ -73,12 +75,13 @@ export function spotPairMap(pair: SpotPairSpec): Record<string, unknown> {
 }
 
 /** The spot list by quote coin, in the catalogue's order. */
-export function spotQuoteTokens(): Array<Record<string, unknown>> {
+export function spotQuoteTokens(extraPairs: readonly SpotPairSpec[] = []): Array<Record<string, unknown>> {
+  const pairs = [...SPOT_SYMBOLS, ...extraPairs];
   return SPOT_QUOTE_GROUPS.map((group) => ({
     tokenId: group.tokenId,
     tokenName: group.tokenId,
     quoteTags: [...group.quoteTags],
-    quoteTokenSymbols: SPOT_SYMBOLS.filter((p) => p.quoteTokenId === group.tokenId).map(spotPairMap),
+    quoteTokenSymbols: pairs.filter((p) => p.quoteTokenId === group.tokenId).map(spotPairMap),
   }));
 }
 
@@ -90,8 +93,9 @@ function bodyText(req: Request, key: string): string {
 }
 
 /** Public market data: the spot pairs by quote token and the description of a token. */
-const marketPublic: RouteModule = ({ app, sim }) => {
-  app.get('/spot/api/basic/quote_tokens', (_req, res) => sendResult(res, sim.clock, spotQuoteTokens()));
+const marketPublic: RouteModule = ({ app, sim, stores }) => {
+  const extraPairs = findStore(stores, SYNTHETIC_MARKETS_STORE)?.spotPairs ?? [];
+  app.get('/spot/api/basic/quote_tokens', (_req, res) => sendResult(res, sim.clock, spotQuoteTokens(extraPairs)));
 
   app.post('/spot/api/token/get/detail', (req, res) => {
     const tokenId = bodyText(req, 'tokenId');

@@ -8,6 +8,9 @@ import { FeedRegistry } from '../sim/market_feeds';
 import { registerContractFeeds } from '../sim/market_feeds_contract';
 import { registerSpotFeeds } from '../sim/market_feeds_spot';
 import { MARKETS_STORE, type MarketsStore } from '../sim/markets_store';
+import { TRADED_SYMBOLS } from '../sim/market_symbols';
+import { SYNTHETIC_MARKETS_STORE } from '../sim/synthetic_markets';
+import { findStore } from '../stores';
 import { testOnly as testOnlyFor } from '../test_only';
 
 
@@ -27,7 +30,13 @@ function pathOf(req: Request): string | undefined {
  * server and send frames that are not JSON (loopback callers only).
  */
 const markets: RouteModule = ({ app, realtime, sim, stores }) => {
-  const engine = new MarketEngine(sim);
+  const synthetic = findStore(stores, SYNTHETIC_MARKETS_STORE);
+  const engine = new MarketEngine(
+    sim,
+    synthetic
+      ? { symbols: [...TRADED_SYMBOLS, ...synthetic.contracts, ...synthetic.spotPairs], allTickersIntervalMs: synthetic.tickerIntervalMs ?? undefined }
+      : {},
+  );
   const registry = new FeedRegistry(engine);
   registerContractFeeds(registry);
   registerSpotFeeds(registry);

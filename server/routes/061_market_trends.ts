@@ -10,13 +10,14 @@ const inverse = (symbol: string): Item => ({ symbol, contractType: 'InversePerpe
 const linear = (symbol: string): Item => ({ symbol, contractType: 'LinearPerpetual' });
 
 /**
- * The trending lists per asked type. The inverse list names one id that is no longer listed, so
- * the clients that resolve ids against the symbol lists are seen to drop it.
+ * The trending lists per asked type. The inverse list names one id that is no longer listed, and
+ * the mixed lists a delisted contract and a pair that was never listed, so the clients that
+ * resolve ids against the symbol lists are seen to drop them.
  */
 export const TRENDS_BY_TYPE: Readonly<Record<string, { trends: readonly Item[]; recentAdd: readonly Item[] }>> = {
   '': {
-    trends: [linear('BTCUSDT'), spot('ETHUSDT'), inverse('BTCUSD'), linear('XRPUSDT')],
-    recentAdd: [linear('AXSUSDT'), spot('SOLUSDT')],
+    trends: [linear('BTCUSDT'), spot('ETHUSDT'), linear('LUNAUSDT'), inverse('BTCUSD'), linear('XRPUSDT')],
+    recentAdd: [linear('AXSUSDT'), spot('NOPEUSDT'), spot('BITUSDT')],
   },
   Spot: { trends: [spot('BTCUSDT'), spot('ETHUSDT'), spot('SOLUSDT')], recentAdd: [spot('SOLUSDT')] },
   InversePerpetual: {

@@ -460,6 +460,8 @@ export class SymbolMarket {
 export interface MarketEngineOptions {
   /** The markets to simulate; the ones the client ships with unless told otherwise. */
   readonly symbols?: readonly MarketSymbolSpec[];
+  /** How often the every-symbol ticker topics push; their own rates unless told otherwise. */
+  readonly allTickersIntervalMs?: number;
 }
 
 /** What the engine needs of the simulation: one seed, one clock, one random source. */
@@ -487,12 +489,15 @@ export class MarketEngine {
   stopped = false;
   /** How book levels spell their key on the wire; some feeds send "Id". */
   levelIdKey: 'id' | 'Id' = 'id';
+  /** The every-symbol ticker topics' push interval, when it is not theirs. */
+  readonly allTickersIntervalMs: number | null;
 
   constructor(
     private readonly sim: EngineSimulation,
     options: MarketEngineOptions = {},
   ) {
     this._time = sim.clock.now();
+    this.allTickersIntervalMs = options.allTickersIntervalMs ?? null;
     const specs = options.symbols ?? TRADED_SYMBOLS;
     this.markets = specs.map((spec) => {
       const key = `${spec.family === 'spot' ? 'spot' : 'contract'}:${spec.id}`;

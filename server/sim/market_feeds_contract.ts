@@ -138,7 +138,7 @@ function allTickersFeed(topic: string, markets: SymbolMarket[], engine: MarketEn
     })),
     timestamp_e6: engine.time * 1000,
   });
-  return { intervalMs: ALL_TICKERS_MS, snapshot: () => [frame()], next: () => [frame()] };
+  return { intervalMs: engine.allTickersIntervalMs ?? ALL_TICKERS_MS, snapshot: () => [frame()], next: () => [frame()] };
 }
 
 /** orderBook_<25|200>.100ms.<symbol>: a snapshot, then deletes, updates and inserts of levels. */

@@ -67,7 +67,7 @@ function realtimesFeed(request: FeedRequest, market: SymbolMarket, engine: Marke
 /** slowBroker: the ticker of every pair, once a second. */
 function slowBrokerFeed(request: FeedRequest, markets: SymbolMarket[], engine: MarketEngine): Feed {
   const frame = (first: boolean): unknown => frameOf(request, null, markets.map((m) => spotTickerEntry(m, engine.time)), first, engine);
-  return { intervalMs: SLOW_MS, snapshot: () => [frame(true)], next: () => [frame(false)] };
+  return { intervalMs: engine.allTickersIntervalMs ?? SLOW_MS, snapshot: () => [frame(true)], next: () => [frame(false)] };
 }
 
 /**

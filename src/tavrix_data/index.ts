@@ -10,3 +10,5 @@ export { GLOBAL_BOX_NAME, globalBoxIfOpen, storedNonEmptyList } from './global_b
 export { IntervalUpdateSubject, type MonotonicClock } from './interval_update_subject';
 export { SymbolFilter, ValidFilter } from './symbol_filter';
 export { TIME_LINE_TABLE, DEFAULT_TIME_LINE_TABLE_INDEX, timeLineCacheKey, appendCandles, insertCandles } from './candle_series';
+// The market lists' merged ticker streams.
+export { ListenMultiStreamSubject } from './interval_update_subject';

@@ -109,8 +109,17 @@ export {
 } from './format/market_figures';
 // The market panel's mark-price explanation and the connection-lost bar's reveal.
 export { AnimationExpand, ExplainWidget, TvMarquee } from './components/containers';
+// The order form's sections select their own fields of the form's model; its slider paints and
+// hears touches through the kit's canvas and pointer layers.
+export { useViewModelSelector, shallowEqual } from './state/use_view_model_selector';
+export { PaintCanvas, type Painter } from './components/canvas/support/paint_canvas';
+export { usePointerGesture, type PointerGestureHandlers } from './components/canvas/support/pointer_gesture';
 // The paged lists start and end their refreshes themselves; the selector route can carry a picked value back.
 export { ModalTableRoute, RefreshListController, type RefreshOutcome } from './components/chrome';
 // The date-range picker's dialog route, and the chart's period chips.
 export { ModalDialogRoute } from './components/feedback';
 export { TvButton } from './components/form';
+// The market lists' sort header column and its tap rule.
+export { SortButton, nextSortChoice, type SortButtonChoices, type SortButtonProps } from './components/chrome';
+// Live lists redraw at most once per animation frame.
+export { perAnimationFrame } from './state/per_animation_frame';

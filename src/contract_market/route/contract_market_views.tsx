@@ -7,3 +7,9 @@ export const MarketPortraitComponent = lazyPage(() =>
 
 /** The compact order book beside the order form: a chunk of its own as well. */
 export const SimpleOrderBook = lazyPage(() => import('../page/simple_order_book/simple_order_book').then((m) => m.SimpleOrderBook));
+
+/** The market home's derivatives lists and favourites: chunks of their own, fetched when the tabs first show. */
+export const MarketHomeContractPage = lazyPage(() => import('../market_list/market_home_contract_page').then((m) => m.MarketHomeContractPage));
+export const MarketHomeFavoriteContractList = lazyPage(() =>
+  import('../market_list/market_home_favorite_contract_list').then((m) => m.MarketHomeFavoriteContractList),
+);

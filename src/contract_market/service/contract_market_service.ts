@@ -4,7 +4,7 @@ import { switchMap } from 'rxjs/operators';
 import { IService, type ContractSymbolChooseOptions, type IContractMarket, type TradingSymbolView } from '../../service_manager';
 import { TvNavigator, type NavigatorState } from '../../tavrix_mobile_lifecycle';
 import { CONTRACT_SYMBOL_DRAWER_PAGE, ContractMarketRouteRegistry, showContractSymbolChoose } from '../route/contract_market_routes';
-import { MarketPortraitComponent, SimpleOrderBook } from '../route/contract_market_views';
+import { MarketHomeContractPage, MarketHomeFavoriteContractList, MarketPortraitComponent, SimpleOrderBook } from '../route/contract_market_views';
 import { loadedFavoriteVault, loadFavoriteVault } from '../store/favorite_vault_loader';
 
 /**
@@ -12,13 +12,14 @@ import { loadedFavoriteVault, loadFavoriteVault } from '../store/favorite_vault_
  * the data code it reads are fetched on first use, not with start-up.
  */
 export class IContractMarketImpl extends IService implements IContractMarket {
-  /** The market home's lists come with their own views; until then the home shows an empty view. */
+  /** The market home's derivatives tab: All by tag and one list per contract kind. */
   marketHomeContractPage(): ReactNode {
-    return null;
+    return createElement(MarketHomeContractPage);
   }
 
+  /** The market home's derivatives favourites, or the recommendations to add while there are none. */
   marketHomeFavoriteContractList(): ReactNode {
-    return null;
+    return createElement(MarketHomeFavoriteContractList);
   }
 
   tradingMarketPage(onTrade: () => void): ReactNode {

@@ -166,6 +166,36 @@ describe('sign-in state', () => {
     expect(f.box.has(FAVORITE_KEY)).toBe(false);
   });
 
+  it.each<[string, number | null]>([
+    ['no uid', null],
+    ['uid 0', 0],
+  ])('a download begun with %s, before the profile came, is kept for the user it names', async (_, before) => {
+    const f = fixture();
+    let finish: (answer: FavoriteDownload) => void = () => undefined;
+    f.state.login = true;
+    f.state.uid = before;
+    f.state.download = () => new Promise((resolve) => (finish = resolve));
+    f.logins.next(true);
+    f.state.uid = 9;
+    finish({ symbols: ['BTCUSDT', 'ETHUSDT'] });
+    await settle();
+    expect(f.vault.favoriteList).toEqual(['BTCUSDT', 'ETHUSDT']);
+    expect(f.box.get(FAVORITE_OWNER_KEY)).toBe('9');
+  });
+
+  it('a download begun for one known user is dropped when another one is signed in by then', async () => {
+    const f = fixture();
+    let finish: (answer: FavoriteDownload) => void = () => undefined;
+    f.state.login = true;
+    f.state.uid = 7;
+    f.state.download = () => new Promise((resolve) => (finish = resolve));
+    f.logins.next(true);
+    f.state.uid = 8;
+    finish({ symbols: ['SEVENS'] });
+    await settle();
+    expect(f.vault.favoriteList).toEqual([]);
+  });
+
   it('made while signed in, it shows the stored list and asks for the server list at once', async () => {
     const f = fixture({ [FAVORITE_KEY]: ['OLD'], [FAVORITE_OWNER_KEY]: '7' }, true, 7, async () => ({ symbols: ['NEW'] }));
     expect(f.vault.favoriteList).toEqual(['OLD']);

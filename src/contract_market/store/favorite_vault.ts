@@ -142,8 +142,10 @@ export class FavoriteVault {
       Log.w(`favourites download failed: ${String(error)}`, TAG);
       return;
     }
-    // A later sign-in event, or another user, owns the list now.
-    if (generation !== this.generation || !this.deps.isLogin() || this.deps.uid() !== uid) return;
+    // A later sign-in event, or another user, owns the list now. A sign-in tells its uid only
+    // with the profile that follows it: a uid that was not known yet and is now is the same user.
+    const known = (id: number | null) => id !== null && id !== 0;
+    if (generation !== this.generation || !this.deps.isLogin() || (known(uid) && this.deps.uid() !== uid)) return;
     // No list in the answer is no news: the list on the device stays.
     if (!answer || answer.symbols === null) return;
     this.list = [...answer.symbols];

@@ -12,13 +12,29 @@ function defaultCandleI18n(): string[] {
   return [...DEFAULT_CANDLE_LABELS];
 }
 
-function defaultPriceFormat(value: number): string {
-  return currencyFormat(value, 2);
+/**
+ * A formatter that remembers its last few hundred texts: the axis labels, tags and legends of a
+ * chart in use format the same values frame after frame, and the decimal formatting is one of the
+ * dearer parts of a paint. Only for formatters whose text depends on the value alone.
+ */
+function remembering(format: (value: number) => string): (value: number) => string {
+  const known = new Map<number, string>();
+  return (value) => {
+    // The map holds 0 and -0 as one key; their texts may differ ("-0.00").
+    if (value === 0) return format(value);
+    let text = known.get(value);
+    if (text === undefined) {
+      text = format(value);
+      if (known.size >= 512) known.clear();
+      known.set(value, text);
+    }
+    return text;
+  };
 }
 
-function defaultValueFormat(value: number): string {
-  return bigDecimalFormatString(value);
-}
+const defaultPriceFormat = remembering((value) => currencyFormat(value, 2));
+
+const defaultValueFormat = remembering(bigDecimalFormatString);
 
 /** "2024/01/05 09:03", in the date's own (local) zone. */
 function defaultDateFormat(date: Date): string {

@@ -109,6 +109,30 @@ export class RectBatch {
     this.coords.push(left, top, left + w, bottom);
   }
 
+  /**
+   * The outline of the column `column` would fill, drawn as a stroke `lineWidth` wide centred on
+   * its edges (half inside, half outside), in four whole-pixel strips: a stroked outline at
+   * fractional positions goes through the anti-aliasing scan converter, which for a histogram of
+   * narrow bars costs more than the rest of the sub-chart. An outline with no room inside is a
+   * full box.
+   */
+  frame(x: number, width: number, y0: number, y1: number, lineWidth: number): void {
+    const s = this.scale;
+    const t = Math.max(1, Math.round(lineWidth * s));
+    const w = Math.max(1, Math.round(width * s));
+    const outside = Math.floor(t / 2);
+    const left = Math.round(x * s - w / 2) - outside;
+    const right = left + w + t;
+    const top = Math.round(Math.min(y0, y1) * s) - outside;
+    const bottom = Math.max(top + t, Math.round(Math.max(y0, y1) * s) - outside + t);
+    if (right - left <= 2 * t || bottom - top <= 2 * t) {
+      this.coords.push(left, top, right, bottom);
+      return;
+    }
+    this.coords.push(left, top, right, top + t, left, bottom - t, right, bottom);
+    this.coords.push(left, top + t, left + t, bottom - t, right - t, top + t, right, bottom - t);
+  }
+
   fill(canvas: Canvas2D): void {
     const c = this.coords;
     if (c.length === 0) return;

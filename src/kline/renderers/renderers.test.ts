@@ -50,6 +50,11 @@ function boxes(canvas: RecordingCanvas, style: string): Array<[number, number, n
   });
 }
 
+/** Whether a device pixel (given by its top-left corner) lies in one of the boxes. */
+function covered(list: Array<[number, number, number, number]>): (x: number, y: number) => boolean {
+  return (x, y) => list.some(([bx, by, w, h]) => x >= bx && x < bx + w && y >= by && y < by + h);
+}
+
 function texts(canvas: RecordingCanvas): Extract<RecordedOp, { op: 'fillText' }>[] {
   return canvas.ops.filter((op): op is Extract<RecordedOp, { op: 'fillText' }> => op.op === 'fillText');
 }
@@ -172,11 +177,24 @@ describe('candle renderers', () => {
     expect(strokes(canvas).filter((s) => s.lineWidth === 8)).toHaveLength(0);
   });
 
-  it('outlines rising hollow candles in one stroke and fills falling ones', () => {
-    const canvas = paintUnit(new CandleChart([candle(0, 40, 60, 30, 50), candle(1, 50, 60, 30, 40)]), Object.assign(new SettingsConfig(), { candleStyle: KLineCandleStyle.hollowCandles }));
-    const outline = strokes(canvas, '#4caf50').find((s) => s.path[0]!.closed)!;
-    expect(outline.path[0]!.points).toHaveLength(10);
-    expect(boxes(canvas, '#f44336').some(([, , w]) => w === 8)).toBe(true);
+  it('outlines rising hollow candles in whole device pixels, the wicks stopping at the outline, and fills falling ones', () => {
+    const list = [candle(0, 40, 60, 30, 50), candle(1, 50, 60, 30, 40)];
+    const { time, price } = axes(list);
+    const unit = new CandleChart(list);
+    const settings = Object.assign(new SettingsConfig(), { candleStyle: KLineCandleStyle.hollowCandles });
+    unit.calculateMaxMin(time.startIndex, time.endIndex, settings);
+    const canvas = new RecordingCanvas();
+    canvas.setTransform(2, 0, 0, 2, 0, 0);
+    paintChart(canvas, unit, time, price, settings, new FormatConfig());
+    // Candle 0 at x = 4 (16 device pixels wide), close 50 at y = 100, open 40 at 120, high 60 at
+    // 80, low 30 at 140; in device pixels the outline is 2 wide, centred on the body's edges.
+    const rising = covered(boxes(canvas, '#4caf50'));
+    expect([rising(0, 200), rising(-1, 230), rising(16, 230), rising(8, 240), rising(8, 199)]).toEqual([true, true, true, true, true]);
+    expect([rising(8, 220), rising(1, 201), rising(14, 238)]).toEqual([false, false, false]);
+    // The wick, 2 wide in the middle, from the high to the outline and from it to the low.
+    expect([rising(7, 160), rising(8, 190), rising(8, 279), rising(7, 250)]).toEqual([true, true, true, true]);
+    expect([rising(8, 159), rising(8, 280), rising(6, 170), rising(9, 260) && rising(10, 260)]).toEqual([false, false, false, false]);
+    expect(boxes(canvas, '#f44336').some(([, , w]) => w === 16)).toBe(true);
   });
 
   it('draws the time view as a close line with a fading area', () => {
@@ -195,6 +213,31 @@ describe('MACD histogram', () => {
   ])('%s', (_name, values, bars) => {
     const canvas = paintUnit(new MACDColumnChart(values.map((v) => point(v)), 0));
     expect(boxes(canvas, '#4caf50').length + boxes(canvas, '#f44336').length).toBe(bars);
+  });
+
+  it('outlines the rising bars in whole device pixels, a bar too narrow for an inside as a full box', () => {
+    // Slots 10 apart on an axis of 0..100 over 200 (zero at the bottom): the rising bars 1 and 2
+    // are outlined. Bars 0.4 wide have no room inside their 2-pixel outline.
+    const paintAt = (width: number): Array<[number, number, number, number]> => {
+      const unit = new MACDColumnChart([point(-50), point(25, true), point(10, true)], 0);
+      const { time, price } = axes(minuteCandles(40), ONE_MINUTE, width);
+      unit.calculateMaxMin(time.startIndex, time.endIndex, new SettingsConfig());
+      const canvas = new RecordingCanvas();
+      canvas.setTransform(2, 0, 0, 2, 0, 0);
+      paintChart(canvas, unit, time, price, new SettingsConfig(), new FormatConfig());
+      return boxes(canvas, '#4caf50');
+    };
+    expect(paintAt(8)).toHaveLength(8);
+    const wide = covered(paintAt(8));
+    // Bar 1 at x = 14 would fill device pixels 20..35 across and 300..399 down (25 down to zero);
+    // its outline is the ring one pixel either side of those edges.
+    expect([wide(19, 299), wide(36, 350), wide(28, 300), wide(28, 400), wide(20, 350)]).toEqual([true, true, true, true, true]);
+    expect([wide(28, 350), wide(21, 302), wide(34, 397), wide(18, 350), wide(28, 298), wide(28, 401)]).toEqual([false, false, false, false, false, false]);
+    // One full box per bar, 1 + 2 device pixels wide, from the outline's top to its bottom.
+    expect(paintAt(0.4).map(([, y, w, h]) => [y, w, h])).toEqual([
+      [299, 3, 102],
+      [359, 3, 42],
+    ]);
   });
 
   it('draws every bar at least one pixel tall', () => {

@@ -105,11 +105,9 @@ function paintCandles(
   const bars = { rise: new StrokeBatch(rise, 1), fall: new StrokeBatch(fall, 1) };
   // Wicks and bodies of one colour share a path: both are whole-pixel boxes of that colour.
   const boxes = { rise: new RectBatch(rise, scale), fall: new RectBatch(fall, scale) };
-  const outlines = new StrokeBatch(rise, 1);
   const markers = new MarkerState(canvas, chart, axis, settings, format);
   const list = chart.dataList;
   const last = windowLast(chart);
-  const hollowPath: number[][] = [];
   for (let k = chart.windowStart; k <= last; k++) {
     const c = list[k]!;
     const x = timeAxis.calculateDxFromIndex(chart.startIndex + k);
@@ -139,12 +137,15 @@ function paintCandles(
     const yOpen = axis.calculateDyFromValue(open);
     let yClose = axis.calculateDyFromValue(close);
     if (Math.abs(yClose - yOpen) < 1) yClose = up ? yOpen + 1 : yOpen - 1;
+    const box = up ? boxes.rise : boxes.fall;
     if (renderer === 'hollowCandles' && up) {
+      // The wick stops at the outline, so the body stays open inside.
       const top = Math.min(yOpen, yClose);
       const bottom = Math.max(yOpen, yClose);
-      hollowPath.push([x, yHigh, x, top, x - w / 2, top, x - w / 2, bottom, x, bottom, x, yLow, x, bottom, x + w / 2, bottom, x + w / 2, top, x, top]);
+      if (yHigh < top) box.centredIn(x, w, 1, yHigh, top);
+      if (yLow > bottom) box.centredIn(x, w, 1, bottom, yLow);
+      box.frame(x, w, top, bottom, 1);
     } else {
-      const box = up ? boxes.rise : boxes.fall;
       box.centredIn(x, w, 1, yHigh, yLow);
       box.column(x, w, yOpen, yClose);
     }
@@ -154,23 +155,7 @@ function paintCandles(
   bars.fall.stroke(canvas);
   boxes.rise.fill(canvas);
   boxes.fall.fill(canvas);
-  if (hollowPath.length > 0) strokeClosedPaths(canvas, hollowPath, outlines.color);
   markers.draw();
-}
-
-function strokeClosedPaths(canvas: Canvas2D, paths: readonly number[][], color: Color): void {
-  canvas.save();
-  canvas.strokeStyle = colorToCss(color);
-  canvas.lineWidth = 1;
-  canvas.setLineDash([]);
-  canvas.beginPath();
-  for (const xy of paths) {
-    canvas.moveTo(xy[0]!, xy[1]!);
-    for (let i = 2; i < xy.length; i += 2) canvas.lineTo(xy[i]!, xy[i + 1]!);
-    canvas.closePath();
-  }
-  canvas.stroke();
-  canvas.restore();
 }
 
 /**
@@ -274,7 +259,6 @@ function paintColumns(canvas: Canvas2D, chart: ColumnChart, timeAxis: TimeAxisIm
   const scale = deviceScale(canvas);
   const rise = new RectBatch(settings.riseColor, scale);
   const fall = new RectBatch(settings.fallColor, scale);
-  const outlines: number[][] = [];
   const hollow = settings.candleStyle === KLineCandleStyle.hollowCandles;
   const at = pointReader(chart.dataList);
   const last = windowLast(chart);
@@ -282,12 +266,11 @@ function paintColumns(canvas: Canvas2D, chart: ColumnChart, timeAxis: TimeAxisIm
     const p = at(k)!;
     const x = timeAxis.calculateDxFromIndex(chart.startIndex + k);
     const y = axis.calculateDyFromValue(p.value);
-    if (p.isUp && hollow) outlines.push([x - w / 2, y, x + w / 2, y, x + w / 2, yBase, x - w / 2, yBase]);
+    if (p.isUp && hollow) rise.frame(x, w, y, yBase, 1);
     else (p.isUp ? rise : fall).column(x, w, y, yBase);
   }
   rise.fill(canvas);
   fall.fill(canvas);
-  if (outlines.length > 0) strokeClosedPaths(canvas, outlines, settings.riseColor);
 }
 
 function paintDots(canvas: Canvas2D, chart: DotChart, timeAxis: TimeAxisImpl, axis: PriceAxisImpl): void {
@@ -319,8 +302,6 @@ function paintMacdColumns(canvas: Canvas2D, chart: MACDColumnChart, timeAxis: Ti
   const scale = deviceScale(canvas);
   const rise = new RectBatch(settings.riseColor, scale);
   const fall = new RectBatch(settings.fallColor, scale);
-  const riseOutlines: number[][] = [];
-  const fallOutlines: number[][] = [];
   const at = pointReader(chart.dataList);
   const last = windowLast(chart);
   for (let k = chart.windowStart; k <= last; k++) {
@@ -329,13 +310,12 @@ function paintMacdColumns(canvas: Canvas2D, chart: MACDColumnChart, timeAxis: Ti
     let y = axis.calculateDyFromValue(p.value);
     if (Math.abs(y - y0) < 1) y = y >= y0 ? y0 + 1 : y0 - 1;
     const positive = p.value >= 0;
-    if (p.isUp) (positive ? riseOutlines : fallOutlines).push([x - w / 2, y, x + w / 2, y, x + w / 2, y0, x - w / 2, y0]);
-    else (positive ? rise : fall).column(x, w, y0, y);
+    const batch = positive ? rise : fall;
+    if (p.isUp) batch.frame(x, w, y0, y, 1);
+    else batch.column(x, w, y0, y);
   }
   rise.fill(canvas);
   fall.fill(canvas);
-  if (riseOutlines.length > 0) strokeClosedPaths(canvas, riseOutlines, settings.riseColor);
-  if (fallOutlines.length > 0) strokeClosedPaths(canvas, fallOutlines, settings.fallColor);
 }
 
 /** The legend entries of every unit's point at a candle index, each followed by two blanks. */

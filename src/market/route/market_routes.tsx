@@ -11,6 +11,8 @@ import {
   INDICATOR_SETTING_PAGE,
   TIME_SELECT_PAGE,
 } from './market_route_names';
+import { SYMBOL_SEARCH_PAGE } from './market_route_names';
+import { SymbolSearchDialogRoute, SymbolSearchFadeRoute, symbolSearchArguments } from './symbol_search_route';
 
 /** The market tab's content: a chunk of its own, fetched when the tab first shows. */
 const MarketHome = lazyPage(() => import('../pages/market_home/market_home_page').then((m) => m.MarketHome));
@@ -21,6 +23,7 @@ const TimeSelect = lazyPage(() => import('../pages/time_select/time_select_page'
 const IndicatorSelect = lazyPage(() => import('../pages/indicator_select/indicator_select_page').then((m) => m.IndicatorSelect));
 const FavoriteEditPage = lazyPage(() => import('../pages/favorite_edit/favorite_edit_page').then((m) => m.FavoriteEditPage));
 const CustomPaintSelect = lazyPage(() => import('../pages/custom_paint_select/custom_paint_select_page').then((m) => m.CustomPaintSelect));
+const SymbolSearchPage = lazyPage(() => import('../pages/symbol_search/symbol_search_page').then((m) => m.SymbolSearchPage));
 
 function isPaintSelectArguments(value: unknown): value is CustomPaintSelectArguments {
   return value instanceof CustomPaintSelectArguments;
@@ -78,6 +81,20 @@ export class MarketRouteRegistry {
           const widthFraction = isPaintSelectArguments(args) ? args.widthRatio : 0.7;
           return new DrawerRoute(page, { settings, widthFraction, direction: DrawerSide.right });
         },
+      },
+    );
+    // Symbol search: fades in when opened from a search button that names its hero tag, else
+    // comes up as a full-screen dialog.
+    RouteRegistry.register(
+      SYMBOL_SEARCH_PAGE,
+      (args) => {
+        const { heroTag, keyword } = symbolSearchArguments(args);
+        return <SymbolSearchPage heroTag={heroTag} keyword={keyword} />;
+      },
+      {
+        preload: SymbolSearchPage.preload,
+        routeBuilder: (settings, page) =>
+          symbolSearchArguments(settings.arguments).heroTag !== '' ? new SymbolSearchFadeRoute(settings, page) : new SymbolSearchDialogRoute(settings, page),
       },
     );
   }

@@ -21,7 +21,7 @@ describe('the market service at launch', () => {
       expect(platform.isBoxAdapterRegistered(id)).toBe(true);
     }
     expect(order).toEqual(
-      ['market/home', 'IndicatorSetting', 'IndicatorSettingDetail', 'FavoriteEditPage', 'AdvancedSettings', 'TimeSelect', 'indicator_select', 'CustomPaintSelect'].map(
+      ['market/home', 'IndicatorSetting', 'IndicatorSettingDetail', 'FavoriteEditPage', 'AdvancedSettings', 'TimeSelect', 'indicator_select', 'CustomPaintSelect', 'SymbolSearchPage'].map(
         (name) => `route ${name}, adapters in: true`,
       ),
     );

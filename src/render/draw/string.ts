@@ -140,8 +140,9 @@ export function drawMutableString(
     // Words keep their trailing blanks, so a line breaks only between words.
     for (const word of text.split(/(?<=\s)/)) {
       let piece = word;
-      let pieceWidth = canvas.measureText(piece).width;
-      if (x > 0 && x + canvas.measureText(piece.trimEnd()).width > width) newLine();
+      // Legends repeat frame after frame: their words come from the remembered measurements.
+      let pieceWidth = measureLabel(canvas, piece, fontSize).width;
+      if (x > 0 && x + measureLabel(canvas, piece.trimEnd(), fontSize).width > width) newLine();
       // A word longer than the whole line is cut where it overflows.
       while (pieceWidth > width - x && piece.length > 1) {
         let cut = piece.length - 1;

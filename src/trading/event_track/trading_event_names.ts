@@ -17,4 +17,6 @@ export const ORDER_COST_EVENT = 'Contract.OrderCost';
 export const TradingClicks = {
   adjustLeverage: 'contract_adjustLeverage',
   timeInForce: 'contract_timeInForce',
+  orderMode: 'contract_orderMode',
+  logIn: 'contract_logIn',
 } as const;

@@ -45,8 +45,8 @@ describe('trading route table', () => {
   it('builds the tip pop-up itself, the pages still to come as stand-ins', () => {
     const pageOf = (name: string) => (tradeRoutes.get(name)?.({ title: 't', content: 'c' }) as ReactElement | undefined)?.type;
     expect(pageOf('trading-CommonTipPopUpPage')).toBeDefined();
-    expect(pageOf('trading-CommonTipPopUpPage')).not.toBe(pageOf('trading-LeveragePage'));
-    expect(pageOf('trading-LeveragePage')).toBe(pageOf('trading_orders_replace_basic'));
+    expect(pageOf('trading-CommonTipPopUpPage')).not.toBe(pageOf('reverseCalculatorPage'));
+    expect(pageOf('reverseCalculatorPage')).toBe(pageOf('trading_orders_replace_basic'));
   });
 
   it.each<[string, unknown, boolean]>([

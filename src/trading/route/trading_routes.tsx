@@ -56,6 +56,7 @@ const SetRiskLimitPage = lazyPage(() => import('../modules/trading_create/risk_l
 
 const RiskLimitSelectPage = lazyPage(() => import('../modules/trading_create/risk_limit/set_risk_limit_page').then((m) => m.RiskLimitSelectPage));
 
+const SetLeveragePage = lazyPage(() => import('../modules/leverage/set_leverage_page').then((m) => m.SetLeveragePage));
 // The position pages: each checks in its own chunk that its argument is a position.
 const PositionClosePage = lazyPage(() => import('../modules/trading_position/pages/position_close/position_close_page').then((m) => m.PositionClosePage));
 const PositionAddMarginPage = lazyPage(() => import('../modules/trading_position/pages/position_add_margin/position_add_margin_page').then((m) => m.PositionAddMarginPage));
@@ -73,6 +74,8 @@ const builtPages: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder
   ['trading-TradingSettingPage', () => <TradingSettingPage />],
   ['trading-SetRiskLimitPage', () => <SetRiskLimitPage />],
   ['risk_limit_select', (args) => <RiskLimitSelectPage args={args} />],
+  // Leverage.
+  ['trading-LeveragePage', (args) => <SetLeveragePage args={args} />],
   // Position pages.
   ['trading_position_close', (args) => <PositionClosePage args={args} />],
   ['trading_position_add_margin', (args) => <PositionAddMarginPage args={args} />],

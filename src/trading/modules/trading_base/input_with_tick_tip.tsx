@@ -35,7 +35,7 @@ export interface InputWithTickTipProps extends InputWithTickTipConfig {
 }
 
 /** "Please enter a multiple of 5" under a field whose step is above 1; red once left off the step. */
-function TickTip(props: { readonly snapshot: TickTipSnapshot; readonly tickSize: number; readonly testId?: string | undefined }): ReactNode {
+export function TickTip(props: { readonly snapshot: TickTipSnapshot; readonly tickSize: number; readonly testId?: string | undefined }): ReactNode {
   const theme = useTheme();
   const red = props.snapshot.offStep && !props.snapshot.focused;
   return (
@@ -51,7 +51,7 @@ function TickTip(props: { readonly snapshot: TickTipSnapshot; readonly tickSize:
   );
 }
 
-function fieldBox(snapshot: TickTipSnapshot, background: number, height: number): CSSProperties {
+export function fieldBox(snapshot: TickTipSnapshot, background: number, height: number): CSSProperties {
   const border = tickTipBorder(snapshot);
   return {
     boxSizing: 'border-box',

@@ -1,11 +1,16 @@
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { pt } from '../../../foundation';
 import { AppFrame } from '../../../platform';
+import { ContractType, createContractSymbolManager } from '../../../tavrix_contract_data';
 import { ConfigCenterImpl, ConfigValueType } from '../../../mobile_config';
 import { byService, IContractMarket, ILaunch, useRootTabData } from '../../../service_manager';
 import { sensorEventTrackClicked, Track, useFirstPageBuildTrace } from '../../../track';
 import { useI18n } from '../../../tvi18n';
 import { cssColor, PlaceholderPage, usePageModel, useTheme } from '../../../tvui';
 import { CONTRACT_TAB_TRADE_PAGE, TradingEvents } from '../../event_track/trading_event_names';
+import { HeadLeverageView } from '../../modules/leverage/head_leverage_view';
+import { CountDown } from '../../modules/trading_create/trading_page/count_down';
+import { TradingPage } from '../../modules/trading_create/trading_page/trading_page';
 import { CHART_TRADING_TAB_KEY, ContractTabViewModel, TabIndex } from './contract_tab_view_model';
 import './contract_tab.css';
 
@@ -22,6 +27,26 @@ function reportTabClick(page: TabIndex): void {
     page_name: CONTRACT_TAB_TRADE_PAGE,
     page_url: CONTRACT_TAB_TRADE_PAGE,
   });
+}
+
+/**
+ * The row above the order form: the margin mode and leverage at the left, the funding countdown
+ * at the right for perpetual contracts (a dated contract's status is still to come there),
+ * following the contract the user picks.
+ */
+function TradeHeaderRow(props: { readonly active: boolean }): ReactNode {
+  const manager = createContractSymbolManager();
+  const [symbol, setSymbol] = useState(() => manager.currentSymbol);
+  useEffect(() => {
+    const subscription = manager.currentSymbolStream.subscribe(setSymbol);
+    return () => subscription.unsubscribe();
+  }, [manager]);
+  return (
+    <div data-testid="trade-header-row" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${pt(4)}px ${pt(16)}px ${pt(8)}px ${pt(10)}px`, minHeight: pt(28) }}>
+      <HeadLeverageView symbolId={symbol.symbolId} />
+      {props.active && symbol.type !== ContractType.reverseFuture && <CountDown key={symbol.symbolId} />}
+    </div>
+  );
 }
 
 /** The derivatives tab: a switch between the contract's market page and its trading page. */
@@ -70,9 +95,12 @@ export function ContractTabPage(): ReactNode {
         <Suspense fallback={null}>{marketPanel}</Suspense>
       </div>
       <div className="tv-contract-tab__page tv-contract-tab__stand-in" data-testid="contract-tab-page-1" hidden={current !== TabIndex.trading}>
+        <TradeHeaderRow active={current === TabIndex.trading} />
         {/* The order form's row: the form (flex 3) and the compact book (flex 2). */}
         <div style={{ display: 'flex' }}>
-          <div style={{ flex: 3 }} />
+          <div style={{ flex: 3, minWidth: 0 }}>
+            <TradingPage active={current === TabIndex.trading} />
+          </div>
           <div style={{ flex: 2, minWidth: 0 }}>
             <Suspense fallback={null}>{compactBook}</Suspense>
           </div>

@@ -52,3 +52,7 @@ export {
   type TableViewCellProps,
 } from './menu/table_view/table_view_widget';
 export { TableDisplayWidget, type TableDisplayWidgetProps } from './menu/table_view/table_display_widget';
+
+// The sort header columns of the market lists.
+export { SortButton, type SortButtonProps } from './sort/sort_button';
+export { nextSortChoice, type SortButtonChoices } from './sort/sort_choice';

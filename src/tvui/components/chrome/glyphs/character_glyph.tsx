@@ -14,6 +14,7 @@ export const CharacterGlyphs = {
   drawer: 0xe695,
   fullScreen: 0xe699,
   markPrice: 0xe662,
+  fire: 0xe665,
 } as const;
 
 // Drawn on a 24 × 24 grid; the letters of the wordmark are strokes so they stay crisp at 10 pt.
@@ -44,6 +45,7 @@ const DRAWINGS: Readonly<Record<number, (color: string) => ReactNode>> = {
       <circle cx="12" cy="12" r="3.5" fill={c} />
     </>
   ),
+  [CharacterGlyphs.fire]: (c) => <path d="M12 2c1 4 5 6 5 11a5 5 0 0 1-10 0c0-2.5 1.5-4 2.5-5.5.3 1.8 1 2.8 2 3.3C12.2 8 11.5 5 12 2z" fill={c} />,
 };
 
 /**

@@ -1,0 +1,95 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startExchange, type RunningExchange } from '../app';
+import { derivativesOf, type DerivativesAccount, type DerivativesPosition } from '../accounts/derivatives';
+import { callExchange, privateChannelOf, type Channel } from '../testing';
+
+type Json = Record<string, unknown>;
+
+let exchange: RunningExchange;
+
+beforeAll(async () => {
+  exchange = await startExchange({ port: 0, staticDir: null, seed: 62, manualClock: true, accounts: { passwordCost: 1 << 10 } });
+});
+
+afterAll(async () => {
+  await exchange.close();
+});
+
+async function trader(body: Json = {}): Promise<{ token: string; channel: Channel; account: DerivativesAccount }> {
+  const opened = (await callExchange(exchange, 'POST', '/__test/derivatives/open-account', body)).result as Json;
+  const { token, channel } = await privateChannelOf(exchange, opened.user as string, ['private.position', 'private.wallet']);
+  return { token, channel, account: derivativesOf(exchange.context.stores).of(opened.uid as number)! };
+}
+
+const post = (token: string, path: string, body: Json) => callExchange(exchange, 'POST', path, body, { UserToken: token });
+const LINEAR = '/v3/linear/private/position';
+
+function position(extra: Partial<DerivativesPosition> = {}): DerivativesPosition {
+  return { symbol: 'BTCUSDT', positionIdx: 0, side: 'Buy', sizeX: 100_000_000, entryPriceE8: 30_000 * 1e8, leverageE2: 1000, isIsolated: false, riskId: 1, liqPrice: 0, takeProfit: 0, stopLoss: 0, tpSlMode: 'Full', ...extra };
+}
+
+const setLeverage = (buy: unknown, sell: unknown, positionIdx = 0) => ({ symbol: 'BTCUSDT', buyLeverageE2: buy, sellLeverageE2: sell, positionIdx, skipSwitchIsolated: true });
+
+describe('setting the leverage', () => {
+  it.each([
+    ['above the tier maximum', setLeverage(100_100, 100_100), 30094],
+    ['below 1.00', setLeverage(99, 99), 30094],
+    ['an E2 that is not an integer', setLeverage(1000.5, 1000.5), 10001],
+    ['two leverages in one-way mode', setLeverage(1000, 2000), 30096],
+    ['a hedge slot in one-way mode', setLeverage(1000, 1000, 1), 30095],
+  ])('refuses %s', async (_name, body, code) => {
+    const { token, channel } = await trader();
+    expect((await post(token, `${LINEAR}/set-leverage`, body)).ret_code).toBe(code);
+    channel.close();
+  });
+
+  it('refuses an inverse contract on the linear path', async () => {
+    const { token, channel } = await trader();
+    expect((await post(token, `${LINEAR}/set-leverage`, { ...setLeverage(1000, 1000), symbol: 'BTCUSD' })).ret_code).toBe(10001);
+    channel.close();
+  });
+
+  it('changes a held position, pushes it, then the wallet whose margin moved', async () => {
+    const { token, channel, account } = await trader();
+    account.positions.push(position());
+    const before = account.wallets.find((w) => w.coin === 'USDT')!.availableBalanceE8;
+    expect((await post(token, `${LINEAR}/set-leverage`, setLeverage(2000, 2000))).ret_code).toBe(0);
+    const pushed = await channel.next((f) => f['topic'] === 'private.position');
+    expect((pushed['data'] as Json[])[0]).toMatchObject({ positionIdx: 0, leverageE2: 2000 });
+    const wallet = await channel.next((f) => f['topic'] === 'private.wallet');
+    // 30,000 of value: the margin falls from 3,000 to 1,500.
+    expect(((wallet['data'] as Json[])[0] as Json)['availableBalanceE8']).toBe(before + 1_500 * 1e8);
+    channel.close();
+  });
+
+  it('changes both slots in hedge mode, kept for slots without a position', async () => {
+    const { token, channel } = await trader({ modes: { BTCUSDT: 'BothSide' } });
+    expect((await post(token, `${LINEAR}/set-leverage`, setLeverage(2500, 3000, 1))).ret_code).toBe(0);
+    const pushed = await channel.next((f) => f['topic'] === 'private.position');
+    expect((pushed['data'] as Json[]).map((d) => [d['positionIdx'], d['leverageE2']])).toEqual([[1, 2500], [2, 3000]]);
+    channel.close();
+  });
+});
+
+describe('switching the margin mode', () => {
+  it('flips "isIsolated" of the slot and pushes it, then the wallet', async () => {
+    const { token, channel, account } = await trader();
+    account.positions.push(position());
+    const body = { symbol: 'BTCUSDT', newBuyLeverageE2: 500, newSellLeverageE2: 500, positionIdx: 0, newIsolated: true, crossWithNewLeverage: true };
+    expect((await post(token, `${LINEAR}/switch-isolated`, body)).ret_code).toBe(0);
+    const pushed = await channel.next((f) => f['topic'] === 'private.position');
+    expect((pushed['data'] as Json[])[0]).toMatchObject({ isIsolated: true, leverageE2: 500 });
+    expect(await channel.next((f) => f['topic'] === 'private.wallet')).toMatchObject({ topic: 'private.wallet' });
+    expect(account.positions[0]).toMatchObject({ isIsolated: true, leverageE2: 500 });
+    channel.close();
+  });
+
+  it('refuses a margin the balance cannot cover, and changes nothing', async () => {
+    const { token, channel, account } = await trader({ wallets: { USDT: 100 } });
+    account.positions.push(position());
+    const body = { symbol: 'BTCUSDT', newBuyLeverageE2: 100, newSellLeverageE2: 100, positionIdx: 0, newIsolated: true, crossWithNewLeverage: true };
+    expect((await post(token, `${LINEAR}/switch-isolated`, body)).ret_code).toBe(30097);
+    expect(account.positions[0]).toMatchObject({ isIsolated: false, leverageE2: 1000 });
+    channel.close();
+  });
+});

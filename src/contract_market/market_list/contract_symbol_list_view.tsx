@@ -1,0 +1,241 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { Subject } from 'rxjs';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { pt } from '../../foundation';
+import { ContractInstrumentImpl, createContractSymbolManager, type ContractSymbol } from '../../tavrix_contract_data';
+import { SortCondition, type SymbolFilter, type TradeSymbol } from '../../tavrix_data';
+import { useLifecycle } from '../../tavrix_mobile_lifecycle';
+import { useI18n } from '../../tvi18n';
+import { cssColor, perAnimationFrame, SortButton, useTheme, type SortButtonChoices } from '../../tvui';
+import { filteredSymbols, jobOf, rowsNow, rowsOf, type ListRow } from './list_rows';
+import { MarketCell } from './market_cell';
+import { sharedSortPool } from './shared_sort_pool';
+import { ListSorter } from './sort_pool';
+import { SortTypeVault } from './sort_type_vault';
+import './contract_list.css';
+
+export interface ContractSymbolListViewProps {
+  /** The contracts of the list's kind, in the symbol manager's order, read at each use. */
+  readonly symbols: () => readonly ContractSymbol[];
+  readonly filters?: readonly SymbolFilter[];
+  readonly sortKey: string;
+  readonly emptyView?: ReactNode;
+  readonly onTap: (symbol: ContractSymbol) => void;
+  /** After a header tap has stored the new condition. */
+  readonly onSortTap?: (condition: SortCondition) => void;
+  readonly onFavoriteChanged?: ((symbol: TradeSymbol, added: boolean) => void) | null;
+  /** Each time the list's page becomes visible. */
+  readonly onVisible?: () => void;
+  readonly testId?: string;
+}
+
+const ROW_HEIGHT = 64;
+const NO_FILTERS: readonly SymbolFilter[] = [];
+
+/**
+ * A live, sorted derivatives list: sorted on the page when built, then re-sorted on the worker
+ * pool at every ticker event while its page shows. Results newer than the shown rows replace
+ * them, at most once per animation frame; older ones are dropped.
+ */
+export function ContractSymbolListView(props: ContractSymbolListViewProps): ReactNode {
+  const { sortKey } = props;
+  const filters = props.filters ?? NO_FILTERS;
+  const vault = SortTypeVault.instance;
+  const [condition, setCondition] = useState(() => vault.readSortCondition(sortKey));
+  const [listVersion, listChanged] = useReducer((n: number) => n + 1, 0);
+  const symbolsRef = useRef(props.symbols);
+  symbolsRef.current = props.symbols;
+  const built = useMemo(() => rowsNow(props.symbols(), filters, condition), [filters, condition, listVersion, sortKey]);
+  const [sorted, setSorted] = useState<{ rows: ListRow[]; of: ListRow[] } | null>(null);
+  const rows = sorted && sorted.of === built ? sorted.rows : built;
+
+  const [pipe] = useState(() => {
+    const results = new Subject<ListRow[]>();
+    let latest: ListRow[] | null = null;
+    return {
+      results,
+      take: (next: ListRow[]) => {
+        latest = next;
+        results.next(next);
+      },
+      latest: () => latest,
+    };
+  });
+  const [sorter] = useState(() => new ListSorter<ListRow[]>(sharedSortPool, pipe.take));
+  const builtRef = useRef(built);
+  useEffect(() => {
+    builtRef.current = built;
+    sorter.markShown();
+  }, [built, sorter]);
+
+  // One React update per frame, whatever number of sort results arrived in it.
+  useEffect(() => {
+    const subscription = perAnimationFrame(pipe.results).subscribe(() => {
+      const latest = pipe.latest();
+      if (latest) setSorted({ rows: latest, of: builtRef.current });
+    });
+    return () => subscription.unsubscribe();
+  }, [pipe]);
+
+  const visible = useRef(true);
+  const onVisible = useRef(props.onVisible);
+  onVisible.current = props.onVisible;
+  useLifecycle(
+    useMemo(
+      () => ({
+        onVisible: () => {
+          visible.current = true;
+          onVisible.current?.();
+        },
+        onInvisible: () => {
+          visible.current = false;
+        },
+      }),
+      [],
+    ),
+  );
+  useEffect(() => onVisible.current?.(), []);
+
+  const conditionRef = useRef(condition);
+  conditionRef.current = condition;
+  const filtersRef = useRef(filters);
+  filtersRef.current = filters;
+  useEffect(() => {
+    const manager = createContractSymbolManager();
+    const lists = manager.contractSymbolListStream.subscribe(listChanged);
+    const ticks = ContractInstrumentImpl.sharedInstance.stream.subscribe(() => {
+      if (!visible.current) return;
+      const symbols = filteredSymbols(symbolsRef.current(), filtersRef.current);
+      // The condition is read when the job is made: a change applies to the next emission.
+      const job = jobOf(symbols, vault.readSortCondition(sortKey));
+      void sorter.submit(job, (order) => rowsOf(symbols, job, order));
+    });
+    return () => {
+      lists.unsubscribe();
+      ticks.unsubscribe();
+    };
+  }, [sorter, sortKey, vault]);
+
+  const change = (next: SortCondition) => {
+    vault.saveSortCondition(sortKey, next);
+    setCondition(next);
+    props.onSortTap?.(next);
+  };
+
+  if (rows.length === 0) {
+    return (
+      <div className="contract-list__empty" data-testid={`${props.testId ?? 'contract-list'}-empty`}>
+        {props.emptyView ?? null}
+      </div>
+    );
+  }
+  return (
+    <VirtualRows
+      testId={props.testId ?? 'contract-list'}
+      rows={rows}
+      header={<ContractSortHeader condition={condition} afterAscending={vault.getDefaultSortCondition(sortKey)} onChange={change} />}
+      cell={(row) => (
+        <MarketCell key={row.symbol.symbolId} row={row} showStar onTap={() => props.onTap(row.symbol)} onFavoriteChanged={props.onFavoriteChanged} />
+      )}
+    />
+  );
+}
+
+interface ScrollHost {
+  readonly element: HTMLElement;
+  /** Where the rows start in the host's content. */
+  readonly margin: number;
+}
+
+function scrolls(element: HTMLElement): boolean {
+  const overflow = getComputedStyle(element).overflowY;
+  return (overflow === 'auto' || overflow === 'scroll') && element.scrollHeight > element.clientHeight + 1;
+}
+
+/**
+ * The element that actually scrolls the rows: the list itself where its page bounds its height,
+ * else the nearest ancestor that scrolls (a tab whose whole page scrolls), with the rows' offset
+ * in it, so only the rows in view are mounted either way.
+ */
+function useScrollHost(list: RefObject<HTMLDivElement | null>, rows: RefObject<HTMLDivElement | null>, count: number): ScrollHost | null {
+  const [host, setHost] = useState<ScrollHost | null>(null);
+  useLayoutEffect(() => {
+    const own = list.current;
+    const start = rows.current;
+    if (!own || !start) return;
+    const find = () => {
+      let element: HTMLElement = own;
+      for (let at: HTMLElement | null = own; at; at = at.parentElement) {
+        if (scrolls(at)) {
+          element = at;
+          break;
+        }
+      }
+      const margin = start.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
+      setHost((previous) => (previous?.element === element && Math.abs(previous.margin - margin) < 1 ? previous : { element, margin }));
+    };
+    find();
+    // A list built while its tab is hidden has no layout yet: look again once it has one.
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(find);
+    observer.observe(own);
+    return () => observer.disconnect();
+  }, [list, rows, count]);
+  return host;
+}
+
+function VirtualRows(props: { testId: string; rows: readonly ListRow[]; header: ReactNode; cell: (row: ListRow) => ReactNode }): ReactNode {
+  const listRef = useRef<HTMLDivElement | null>(null);
+  const rowsRef = useRef<HTMLDivElement | null>(null);
+  const host = useScrollHost(listRef, rowsRef, props.rows.length);
+  const virtualizer = useVirtualizer({
+    count: props.rows.length,
+    getScrollElement: () => host?.element ?? listRef.current,
+    estimateSize: () => pt(ROW_HEIGHT),
+    overscan: 4,
+    scrollMargin: host && host.element !== listRef.current ? host.margin : 0,
+    // Until the host is known, mount a screenful rather than every row.
+    initialRect: { width: 375, height: 812 },
+  });
+  const margin = host && host.element !== listRef.current ? host.margin : 0;
+  return (
+    <div ref={listRef} className="contract-list" data-testid={props.testId}>
+      {props.header}
+      <div ref={rowsRef} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((item) => {
+          const row = props.rows[item.index];
+          return row ? (
+            <div key={item.key} className="contract-list__slot" style={{ height: item.size, transform: `translateY(${item.start - margin}px)` }}>
+              {props.cell(row)}
+            </div>
+          ) : null;
+        })}
+      </div>
+    </div>
+  );
+}
+
+function columns(ascending: SortCondition, descending: SortCondition, afterAscending: SortCondition): SortButtonChoices<SortCondition> {
+  return { ascending, descending, afterAscending };
+}
+
+function ContractSortHeader(props: { condition: SortCondition; afterAscending: SortCondition; onChange: (next: SortCondition) => void }): ReactNode {
+  const i18n = useI18n();
+  const theme = useTheme();
+  const { condition, afterAscending, onChange } = props;
+  return (
+    <div className="contract-list__header" data-testid="contract-list-header" style={{ padding: `${pt(5)}px ${pt(16)}px` }}>
+      <div className="contract-list__header-name">
+        <SortButton label={i18n.quoteTradingPairs} current={condition} choices={columns(SortCondition.nameAsc, SortCondition.nameDesc, afterAscending)} onChange={onChange} shrinkLabel testId="contract-sort-name" />
+      </div>
+      <div className="contract-list__header-price" style={{ width: pt(136) }}>
+        <SortButton label={i18n.price} current={condition} choices={columns(SortCondition.priceAsc, SortCondition.priceDesc, afterAscending)} onChange={onChange} align="end" testId="contract-sort-price" />
+        <span style={{ fontSize: pt(13), color: cssColor(theme.grey4), whiteSpace: 'pre' }}>{'/ '}</span>
+        <SortButton label={i18n.quote24hVolume} current={condition} choices={columns(SortCondition.volume24hAsc, SortCondition.volume24hDesc, afterAscending)} onChange={onChange} align="end" testId="contract-sort-volume" />
+      </div>
+      <div className="contract-list__header-change" style={{ width: pt(82) }}>
+        <SortButton label={i18n.quote24hChange} current={condition} choices={columns(SortCondition.priceRate24hAsc, SortCondition.priceRate24hDesc, afterAscending)} onChange={onChange} align="end" shrinkLabel testId="contract-sort-change" />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,143 @@
+import { useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
+import { pt } from '../../foundation';
+import { DataType, usePageData } from '../../tavrix_channel';
+import { ContractLinearPerpetualSymbol, ContractReversePerpetualSymbol, ContractSymbol, createContractSymbolManager } from '../../tavrix_contract_data';
+import { SymbolFilter, type TradeSymbol } from '../../tavrix_data';
+import { useI18n } from '../../tvi18n';
+import { cssColor, Loading, screenSize, useTheme, withOpacity } from '../../tvui';
+import { navigateContractMarket } from '../route/contract_market_routes';
+import type { FavoriteVault } from '../store/favorite_vault';
+import { loadFavoriteVault } from '../store/favorite_vault_loader';
+import { ContractSymbolListView } from './contract_symbol_list_view';
+import { FavoriteRecommendations } from './favorite_recommendations';
+import { appMarketEvents } from './market_list_wiring';
+import { rowKindText } from './list_rows';
+import { SORT_KEY_FAVORITE, SortTypeVault } from './sort_type_vault';
+
+const DATA_TYPES: readonly DataType[] = [DataType.contractAllQuote];
+const FAVORITES = { kind: 'favorites' } as const;
+
+/** The store once its code has come, and its list at every change. */
+function useFavoriteStore(): { vault: FavoriteVault | null; ids: readonly string[] } {
+  const [state, setState] = useState<{ vault: FavoriteVault | null; ids: readonly string[] }>({ vault: null, ids: [] });
+  useEffect(() => {
+    let live = true;
+    let stop = () => undefined as void;
+    void loadFavoriteVault().then((vault) => {
+      if (!live) return;
+      setState({ vault, ids: vault.favoriteList });
+      const subscription = vault.stream.subscribe((ids) => setState({ vault, ids }));
+      stop = () => subscription.unsubscribe();
+    }, () => undefined);
+    return () => {
+      live = false;
+      stop();
+    };
+  }, []);
+  return state;
+}
+
+/** The market home's derivatives favourites: the user's contracts, or recommendations to add. */
+export function MarketHomeFavoriteContractList(): ReactNode {
+  usePageData(DATA_TYPES);
+  const [events] = useState(appMarketEvents);
+  const { vault, ids } = useFavoriteStore();
+  const filters = useMemo(() => [SymbolFilter.favorite(ids)], [ids]);
+  if (!vault) return null;
+  return (
+    <ContractSymbolListView
+      testId="contract-list-favorites"
+      symbols={() => createContractSymbolManager().symbols(ContractSymbol).symbolList}
+      filters={filters}
+      sortKey={SORT_KEY_FAVORITE}
+      emptyView={<FavoriteEmptyView vault={vault} events={events} />}
+      onTap={(symbol) => {
+        navigateContractMarket(symbol);
+        events.trackSymbolClickedEvent(FAVORITES, symbol);
+      }}
+      onSortTap={() => events.trackSortClickedEvent(FAVORITES, SortTypeVault.instance.readSortCondition(SORT_KEY_FAVORITE))}
+      onFavoriteChanged={(symbol, added) => events.trackFavoriteSymbol(FAVORITES, symbol, added)}
+      onVisible={() => events.trackPageView({ transaction_type: 'Derivatives', transaction_class: 'favorites_Derivatives' })}
+    />
+  );
+}
+
+function FavoriteEmptyView(props: { vault: FavoriteVault; events: ReturnType<typeof appMarketEvents> }): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const manager = createContractSymbolManager();
+  useEffect(() => {
+    const lists = manager.contractSymbolListStream.subscribe(rebuild);
+    const changes = props.vault.stream.subscribe(rebuild);
+    return () => {
+      lists.unsubscribe();
+      changes.unsubscribe();
+    };
+  }, [manager, props.vault]);
+  const [model] = useState(
+    () =>
+      new FavoriteRecommendations({
+        store: props.vault,
+        inverse: () => manager.symbols(ContractReversePerpetualSymbol).filterList(),
+        linear: () => manager.symbols(ContractLinearPerpetualSymbol).filterList(),
+        loading: () => {
+          const start = Loading.start();
+          return () => start.end();
+        },
+        track: props.events,
+      }),
+  );
+  const width = (screenSize().width - pt(45)) / 2;
+  const active = model.favSymbols.length > 0;
+  return (
+    <div data-testid="favorite-empty-view" style={{ padding: `${pt(20)}px ${pt(15)}px 0`, width: '100%', boxSizing: 'border-box' }}>
+      <div className="contract-favorites__grid" style={{ gap: pt(15) }}>
+        {model.symbols.map((symbol: TradeSymbol) => {
+          const ticked = model.isTicked(symbol);
+          return (
+            <button
+              key={symbol.symbolId}
+              type="button"
+              className="contract-favorites__cell"
+              data-testid={`recommendation-${symbol.symbolId}`}
+              data-ticked={ticked}
+              onClick={() => {
+                model.toggle(symbol);
+                rebuild();
+              }}
+              style={{ height: pt(70), padding: `0 ${pt(20)}px`, borderRadius: pt(4), background: cssColor(withOpacity(theme.accentColor, 0.04)) }}
+            >
+              <span style={{ display: 'flex', flexDirection: 'column', maxWidth: width - pt(60) }}>
+                <span style={{ fontSize: pt(16), color: cssColor(theme.grey1) }}>{symbol.symbolName}</span>
+                <span style={{ fontSize: pt(12), color: cssColor(theme.grey4) }}>{symbol instanceof ContractSymbol ? rowKindText(symbol, i18n) : ''}</span>
+              </span>
+              {ticked ? (
+                <svg width={pt(17)} height={pt(17)} viewBox="0 0 24 24" aria-hidden="true">
+                  <circle cx="12" cy="12" r="11" fill={cssColor(theme.tavrixColor)} />
+                  <path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#000" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
+                </svg>
+              ) : (
+                <svg width={pt(16)} height={pt(16)} viewBox="0 0 24 24" aria-hidden="true">
+                  <circle cx="12" cy="12" r="10.5" fill="none" stroke={cssColor(theme.grey5)} strokeWidth="1.6" />
+                </svg>
+              )}
+            </button>
+          );
+        })}
+      </div>
+      <button
+        type="button"
+        className="contract-favorites__add"
+        data-testid="favorite-add"
+        data-active={active}
+        // A store that fails to write has logged it; the overlay is closed either way.
+        onClick={() => void model.addToFavorite().catch(() => undefined)}
+        style={{ marginTop: pt(20), height: 50, borderRadius: pt(12), background: cssColor(active ? theme.tavrixColor : theme.grey4), color: '#000', fontSize: pt(16), gap: 10 }}
+      >
+        <span aria-hidden="true">+</span>
+        {i18n.quoteAddToFav}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { pt } from '../../../../foundation';
+import { useI18n } from '../../../../tvi18n';
+import { cssColor, ExplainWidget, useTheme, useViewModel } from '../../../../tvui';
+import { curContractInstrumentModel } from '../../common/instrument_utils';
+import { CountDownModel, TP_SL_REFRESH_MS } from './count_down_model';
+
+/** The funding rate and countdown at the right of the trading screen's header, ticking each second while shown. */
+export function CountDown(): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  const [model] = useState(() => {
+    // The contract keeps the ticker it was first given, the data centre's own: looked up once.
+    const ticker = curContractInstrumentModel();
+    return new CountDownModel(() => ticker);
+  });
+  useEffect(() => {
+    model.start();
+    return () => model.dispose();
+  }, [model]);
+  const { text } = useViewModel(model);
+  return (
+    <div data-testid="funding-count-down" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', fontSize: pt(10), lineHeight: 1.4 }}>
+      <ExplainWidget title={i18n.capitalRate} explain={i18n.fundingRateExplain}>
+        <span style={{ color: cssColor(theme.grey3) }}>{`${i18n.capitalRate} / ${i18n.cutOffTime}`}</span>
+      </ExplainWidget>
+      <span data-testid="funding-count-down-text" style={{ color: cssColor(theme.grey2), fontVariantNumeric: 'tabular-nums' }}>
+        {text}
+      </span>
+    </div>
+  );
+}
+
+/** The TP/SL page's 20 pt gap whose timer asks the page's model to work its percentage prices out again. */
+export function TimerToFlushAndDivider(props: { readonly onFlush: () => void }): ReactNode {
+  const [flush] = useState(() => ({ current: props.onFlush }));
+  flush.current = props.onFlush;
+  useEffect(() => {
+    const timer = setInterval(() => flush.current(), TP_SL_REFRESH_MS);
+    return () => clearInterval(timer);
+  }, [flush]);
+  return <div style={{ height: pt(20) }} />;
+}

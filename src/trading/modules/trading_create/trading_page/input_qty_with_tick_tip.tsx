@@ -1,0 +1,103 @@
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { pt } from '../../../../foundation';
+import { cssColor, DotLengthInputFormatter, EditableLine, TextEditingController, useTheme, useViewModel, type InputFormatter } from '../../../../tvui';
+import { CoinPriceLimitFormatter, DigitsOnlyFormatter, getNewValueTextEditingController, LengthLimitingFormatter, MaxFormatter, NUMBER_FIELD_MAX_LENGTH } from '../../trading_base/input_components';
+import { fieldBox, TickTip } from '../../trading_base/input_with_tick_tip';
+import { CloseNumWithTickTipState } from '../../trading_base/input_with_tick_tip_state';
+import type { QtyFieldView } from './order_form_rules';
+
+/** The quantity's formatters, in order: digits or decimals, 12 characters, the largest order, the step. */
+export function qtyFormatters(integerOnly: boolean, decimals: number, maxValue: number, tickSize: number): InputFormatter[] {
+  return [
+    integerOnly ? new DigitsOnlyFormatter() : new DotLengthInputFormatter(decimals),
+    new LengthLimitingFormatter(NUMBER_FIELD_MAX_LENGTH),
+    new MaxFormatter(maxValue > 0 ? maxValue : Number.POSITIVE_INFINITY, decimals),
+    new CoinPriceLimitFormatter(tickSize, decimals),
+  ];
+}
+
+const APPROX = ' ≈ ';
+
+/** The close tab's pair in place of the typed number: long in the rise colour, short in the fall colour. */
+function CloseRichText(props: { readonly approx: boolean; readonly longText: string; readonly shortText: string }): ReactNode {
+  const theme = useTheme();
+  return (
+    <div data-testid="order-qty-close-pair" style={{ display: 'flex', alignItems: 'center', fontSize: pt(14), whiteSpace: 'nowrap' }}>
+      {props.approx && <span style={{ color: cssColor(theme.grey2), fontSize: pt(16) }}>{APPROX}</span>}
+      <span data-testid="order-qty-close-long" style={{ color: cssColor(theme.longColor) }}>
+        {props.longText}
+      </span>
+      <span style={{ color: cssColor(theme.grey3) }}>{' / '}</span>
+      <span data-testid="order-qty-close-short" style={{ color: cssColor(theme.shortColor) }}>
+        {props.shortText}
+      </span>
+    </div>
+  );
+}
+
+export interface InputQtyWithTickTipProps {
+  readonly view: QtyFieldView;
+  readonly hint: string;
+  readonly onChanged: (text: string) => void;
+  readonly onFocusChanged: (focused: boolean) => void;
+  readonly testId?: string;
+}
+
+/** The order form's quantity field: the unit at its right end, the step tip under it, the close pair in place of the number. */
+export function InputQtyWithTickTip(props: InputQtyWithTickTipProps): ReactNode {
+  const theme = useTheme();
+  const { view } = props;
+  const [controller] = useState(() => new TextEditingController(view.text));
+  const [state] = useState(() => new CloseNumWithTickTipState({ controller, tickSize: view.tickSize }));
+  const snapshot = useViewModel(state);
+  const latest = useRef(props);
+  latest.current = props;
+  useLayoutEffect(() => {
+    if (controller.text !== view.text) getNewValueTextEditingController(view.text, controller);
+    state.configure({ controller, tickSize: view.tickSize });
+  });
+  useEffect(() => state.focusNode.subscribe(() => latest.current.onFocusChanged(state.focusNode.hasFocus)), [state]);
+  useEffect(() => () => state.dispose(), [state]);
+  const formatters = qtyFormatters(view.integerOnly, view.decimals, view.maxValue, view.tickSize);
+  const box: CSSProperties = { ...fieldBox(snapshot, theme.inputBg, pt(40)), position: 'relative' };
+  // While the close pair shows, the field lies over it unseen: a tap on the pair focuses it and typing resumes.
+  const place: CSSProperties = view.showInput ? { flex: 1 } : { position: 'absolute', inset: 0, opacity: 0 };
+  const lineStyle: CSSProperties & { readonly '--tv-form-hint': string } = {
+    ...place,
+    minWidth: 0,
+    padding: 0,
+    fontSize: pt(14),
+    color: cssColor(theme.accentColor),
+    caretColor: cssColor(theme.tavrixColor),
+    '--tv-form-hint': cssColor(theme.grey3),
+  };
+  return (
+    <div data-testid={props.testId} style={{ marginBottom: pt(6) }}>
+      <div data-testid={props.testId ? `${props.testId}-box` : undefined} style={box}>
+        <div style={{ position: 'relative', flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+          {!view.showInput && <CloseRichText approx={view.showApprox} longText={view.closeLongText} shortText={view.closeShortText} />}
+          {view.showInput && view.showApprox && <span style={{ color: cssColor(theme.grey2), fontSize: pt(16), whiteSpace: 'pre' }}>{APPROX}</span>}
+          <EditableLine
+            controller={controller}
+            focusNode={state.focusNode}
+            formatters={formatters}
+            onEdited={(text) => latest.current.onChanged(text)}
+            type="text"
+            inputMode="decimal"
+            autoComplete="off"
+            autoCorrect="off"
+            spellCheck={false}
+            placeholder={view.showInput ? props.hint : ''}
+            aria-label={props.hint}
+            data-testid={props.testId ? `${props.testId}-field` : undefined}
+            style={lineStyle}
+          />
+        </div>
+        {view.unitText !== '' && (
+          <div style={{ minWidth: pt(50), paddingRight: pt(8), textAlign: 'right', fontSize: pt(14), color: cssColor(theme.grey2) }}>{view.unitText}</div>
+        )}
+      </div>
+      <TickTip snapshot={snapshot} tickSize={view.tickSize} testId={props.testId} />
+    </div>
+  );
+}

@@ -1,0 +1,220 @@
+import Decimal from 'decimal.js';
+import { DoubleExtension, ExactDecimal, StringExtension } from '../../../../foundation';
+import { PositionItemV3Ext, type PositionItemV3 } from '../../../../tavrix_contract_data';
+import type { I18n } from '../../../../tvi18n';
+import { getFormatterTickValue, toDouble } from '../../common/common_utils';
+import { isLinearSymbol, maxOrderAmount, qtyTick, qtyUnit, sizeFixed, unit } from '../../common/symbol_utils';
+import { BOrderType, isConditionalMarket, PositionType, type TradeSettingModel } from '../trade_setting_model';
+import {
+  costPositionOf,
+  dataCentreMarket,
+  formatCostString,
+  getBuyOrSellCost,
+  getBuyOrSellMaxQtyNum,
+  getInputPrice,
+  getOrderTypeNames,
+  getOrderValue,
+  type OrderFormMarket,
+} from '../trade_util';
+
+// What the order form's sections show, worked out from the form's values and the contract's facts
+// without a browser. The sections render these; nothing here reads the screen.
+
+/** The current contract's facts the form's figures use. */
+export interface FormSymbolFacts {
+  readonly sizeFixed: number;
+  readonly qtyTick: number;
+  readonly maxOrderAmount: number;
+  readonly qtyUnit: string;
+  /** The settle coin. */
+  readonly coin: string;
+  readonly isLinear: boolean;
+}
+
+export function currentFormFacts(): FormSymbolFacts {
+  return {
+    sizeFixed: sizeFixed(),
+    qtyTick: qtyTick(),
+    maxOrderAmount: maxOrderAmount(),
+    qtyUnit: qtyUnit(),
+    coin: unit(),
+    isLinear: isLinearSymbol(),
+  };
+}
+
+/** The close tab of a hedge-mode contract: the slider fills both closing sides and no cost is told. */
+export function isHedgeCloseTab(model: Pick<TradeSettingModel, 'isBothSide' | 'positionType'>): boolean {
+  return model.isBothSide && model.positionType === PositionType.closePosition;
+}
+
+/** Which rows of the form show, by tab, position mode and order type. */
+export interface FormLayout {
+  readonly showTabs: boolean;
+  readonly orderTypes: readonly string[];
+  readonly showTrigger: boolean;
+  readonly showPrice: boolean;
+  readonly priceEnabled: boolean;
+  /** The minus and plus of the price: limit orders only. */
+  readonly priceSteppers: boolean;
+  /** The limit/market execution choice beside a conditional order's price. */
+  readonly showConditionType: boolean;
+}
+
+export function formLayout(model: TradeSettingModel, texts: I18n): FormLayout {
+  const conditional = model.curOrderType === BOrderType.condition;
+  return {
+    showTabs: model.isBothSide,
+    orderTypes: getOrderTypeNames(texts, model.positionType),
+    showTrigger: conditional,
+    showPrice: model.curOrderType !== BOrderType.market,
+    priceEnabled: !isConditionalMarket(model),
+    priceSteppers: model.curOrderType === BOrderType.limit,
+    showConditionType: conditional,
+  };
+}
+
+/** The buy and sell buttons' faces and the maxima their build hands on. */
+export interface SubmitRowView {
+  readonly buyLabel: string;
+  readonly sellLabel: string;
+  readonly buyCost: string;
+  readonly sellCost: string;
+  readonly showCost: boolean;
+  /** The largest buy and sell quantities; null on the hedge close tab, where nothing is computed. */
+  readonly maxima: { readonly buy: number; readonly sell: number } | null;
+}
+
+/** What the buttons' figures read of the account and the market. */
+export interface SubmitRowSource {
+  readonly slots: readonly PositionItemV3[];
+  /** The spendable balance of the settle coin; 0 without a wallet. */
+  readonly available: number;
+  readonly market: OrderFormMarket;
+}
+
+export function submitRow(model: TradeSettingModel, texts: I18n, facts: Pick<FormSymbolFacts, 'coin' | 'isLinear'>, source: SubmitRowSource): SubmitRowView {
+  if (isHedgeCloseTab(model)) {
+    return { buyLabel: texts.profitListP5, sellLabel: texts.profitListP6, buyCost: '--', sellCost: '--', showCost: false, maxima: null };
+  }
+  const buyPosition = costPositionOf(true, model.isBothSide, source.slots);
+  const sellPosition = costPositionOf(false, model.isBothSide, source.slots);
+  const inputPrice = getInputPrice(model, source.market);
+  const priceText = inputPrice === '' ? DoubleExtension.defaultText(source.market.lastPrice()) : inputPrice;
+  const price = toDouble(priceText);
+  const buyCost = getBuyOrSellCost(buyPosition, model, inputPrice, true, facts.isLinear, source.market);
+  const sellCost = getBuyOrSellCost(sellPosition, model, inputPrice, false, facts.isLinear, source.market);
+  return {
+    buyLabel: model.isBothSide ? texts.openBuy : texts.buyLong,
+    sellLabel: model.isBothSide ? texts.openSell : texts.sellShort,
+    buyCost: formatCostString(buyCost, facts.coin),
+    sellCost: formatCostString(sellCost, facts.coin),
+    showCost: true,
+    maxima: {
+      buy: getBuyOrSellMaxQtyNum(buyPosition, price, source.available, true, facts.isLinear, source.market),
+      sell: getBuyOrSellMaxQtyNum(sellPosition, price, source.available, false, facts.isLinear, source.market),
+    },
+  };
+}
+
+/** The order value and the available balance under the slider, each with 4 decimals and the coin. */
+export function valueRow(model: TradeSettingModel, facts: Pick<FormSymbolFacts, 'coin' | 'isLinear'>, available: number, market: OrderFormMarket = dataCentreMarket) {
+  const value = getOrderValue(model.inputQty, getInputPrice(model, market), facts.isLinear);
+  return {
+    orderValue: `${DoubleExtension.currencyFormat(value, { decimalDigits: 4 })} ${facts.coin}`,
+    available: `${DoubleExtension.currencyFormat(available, { decimalDigits: 4 })} ${facts.coin}`,
+  };
+}
+
+/** The quantity field's inputs, from the form's values and the contract. */
+export interface QtyFieldView {
+  readonly integerOnly: boolean;
+  readonly decimals: number;
+  readonly unitText: string;
+  /** " ≈ " before the number: a linear market order on the open tab at exactly 100 %. */
+  readonly showApprox: boolean;
+  /** The typed number (and the hint) shows; false while the close pair shows instead. */
+  readonly showInput: boolean;
+  readonly text: string;
+  readonly closeLongText: string;
+  readonly closeShortText: string;
+  readonly maxValue: number;
+  readonly tickSize: number;
+}
+
+export function qtyFieldView(model: TradeSettingModel, facts: FormSymbolFacts): QtyFieldView {
+  const showInput = !(model.isBothSide && !model.isInputQty);
+  return {
+    integerOnly: facts.sizeFixed === 0,
+    decimals: facts.sizeFixed,
+    unitText: facts.qtyUnit === '' ? '' : `${facts.qtyUnit} `,
+    showApprox: model.positionType === PositionType.openPosition && model.curOrderType === BOrderType.market && model.sliderRatio === 1 && facts.isLinear,
+    showInput,
+    text: showInput ? model.inputQty : '',
+    closeLongText: DoubleExtension.subDotLength(model.closeLongQty, facts.sizeFixed),
+    closeShortText: DoubleExtension.subDotLength(model.closeShortQty, facts.sizeFixed),
+    maxValue: facts.maxOrderAmount,
+    tickSize: facts.qtyTick,
+  };
+}
+
+/** What a slider position asks of the form. */
+export type SliderQuantities =
+  | { readonly kind: 'open'; readonly long: number; readonly short: number; readonly ratio: number }
+  | { readonly kind: 'close'; readonly long: number; readonly short: number; readonly ratio: number };
+
+function times(a: number, b: number): number {
+  return DoubleExtension.decimal(a).times(DoubleExtension.decimal(b)).toNumber();
+}
+
+/** The closable size of a slot; a side without a position counts 0. */
+export function closableSize(slot: PositionItemV3 | null | undefined): number {
+  return slot ? PositionItemV3Ext.fq(slot).toNumber() : 0;
+}
+
+/**
+ * A slider position turned into quantities. On the open tab (and in one-way mode) each side's
+ * largest quantity times the fraction; on the hedge close tab each side's closable size times the
+ * fraction, at most the contract's largest order. Both are cut down to the quantity step.
+ */
+export function sliderQuantities(
+  model: TradeSettingModel,
+  ratio: number,
+  facts: Pick<FormSymbolFacts, 'qtyTick' | 'maxOrderAmount'>,
+  slots: readonly PositionItemV3[],
+): SliderQuantities {
+  const cut = (qty: number): number => getFormatterTickValue(facts.qtyTick, qty);
+  if (!isHedgeCloseTab(model)) {
+    return { kind: 'open', long: cut(times(model.longMaxCount, ratio)), short: cut(times(model.shortMaxCount, ratio)), ratio };
+  }
+  const capped = (qty: number): number => (facts.maxOrderAmount > 0 ? Math.min(qty, facts.maxOrderAmount) : qty);
+  const slot = (idx: number): PositionItemV3 | undefined => slots.find((s) => s.positionIdx === idx);
+  return {
+    kind: 'close',
+    long: capped(cut(times(ratio, closableSize(slot(1))))),
+    short: capped(cut(times(ratio, closableSize(slot(2))))),
+    ratio,
+  };
+}
+
+/** The closable sizes of the close tab's lines: the currency format with the contract's decimals, no trailing zeros, and the unit. */
+export function closeSizeText(size: number, facts: Pick<FormSymbolFacts, 'sizeFixed' | 'qtyUnit'>): string {
+  return `${StringExtension.decimalString(DoubleExtension.currencyFormat(size, { decimalDigits: facts.sizeFixed }))} ${facts.qtyUnit}`;
+}
+
+const TWO = (n: number): string => String(n).padStart(2, '0');
+
+/**
+ * The funding line: the rate ("fundingRateE6" ÷ 10^4, exactly 4 decimals) in percent, then the time
+ * left to the next funding as hours (not capped at 24), minutes and seconds; "00 : 00 : 00" once past.
+ */
+export function countDownText(fundingRateE6: number, nextFundingMs: number, nowMs: number): string {
+  const rate = Number.isFinite(fundingRateE6) ? new ExactDecimal(Math.trunc(fundingRateE6)).div(10_000).toFixed(4, Decimal.ROUND_DOWN) : '0.0000';
+  const left = Math.floor((nextFundingMs - nowMs) / 1000);
+  let time = '00 : 00 : 00';
+  if (Number.isFinite(left) && left > 0) {
+    const hours = Math.floor(left / 3600);
+    const minutes = Math.floor((left % 3600) / 60);
+    time = [TWO(hours), TWO(minutes), TWO(left % 60)].join(' : ');
+  }
+  return `${rate}% / ${time}`;
+}

@@ -1,0 +1,547 @@
+import { memo, useEffect, useLayoutEffect, useReducer, type CSSProperties, type ReactNode } from 'react';
+import { merge, type Observable } from 'rxjs';
+import { pt } from '../../../../foundation';
+import { AppFrame } from '../../../../platform';
+import { Haptics } from '../../../../haptics';
+import { createContractDataManager, type ContractDataCenter, type PositionItemV3 } from '../../../../tavrix_contract_data';
+import { ClickEventTrackWidget, sensorEventTrackClicked } from '../../../../track';
+import { I18nManager, useI18n, type I18n } from '../../../../tvi18n';
+import { Log } from '../../../../tvlog';
+import { BPopSelect, cssColor, PlusIcon, PopButton, PopView, shallowEqual, TvSegment, useTheme, useViewModelSelector } from '../../../../tvui';
+import { CONTRACT_TAB_TRADE_PAGE, TradingClicks, TradingEvents } from '../../../event_track/trading_event_names';
+import { WalletItemExt } from '../../common/wallet_item_ex';
+import { inputPriceFixed, maxOrderPrice, tick } from '../../common/symbol_utils';
+import { priceFormatList } from '../../trading_base/input_components';
+import { InputWithTickTip } from '../../trading_base/input_with_tick_tip';
+import { UserManager } from '../../trading_base/user_manager';
+import { conditionTypeNames, triggerTypeNames } from '../constants';
+import { dataCentreMarket } from '../trade_util';
+import { BOrderType, PositionType, SelectType, type TradeSettingModel } from '../trade_setting_model';
+import { INPUT_PRICE, INPUT_QTY, INPUT_TRIGGER_PRICE, type TradingFormState, type TradingViewModel } from '../trading_view_model';
+import { appAddBalanceDeps, onAddTap } from './add_balance';
+import { DotPercentSlider } from './dot_percent_slider';
+import { InputQtyWithTickTip } from './input_qty_with_tick_tip';
+import {
+  closableSize,
+  closeSizeText,
+  currentFormFacts,
+  formLayout,
+  qtyFieldView,
+  sliderQuantities,
+  submitRow,
+  valueRow,
+} from './order_form_rules';
+
+// The order form's sections. Each one selects the fields it shows of the current contract's form
+// values, so a change of one field re-renders only the sections that show it; the value row and
+// the buy/sell row also follow the live ticker, wallet and positions.
+
+/** What every section gets: the page's form model and the contract it shows. */
+export interface SectionProps {
+  readonly vm: TradingViewModel;
+  readonly symbolId: string;
+  /** The form shows: only then do the live figures follow the tickers and the account. */
+  readonly live: boolean;
+}
+
+/** Told of each section's render; the order form's benchmark counts them. */
+export const sectionRenders: { listener: ((section: string) => void) | null } = { listener: null };
+
+function noteRender(section: string): void {
+  sectionRenders.listener?.(section);
+}
+
+function formOf(vm: TradingViewModel, symbolId: string): (state: TradingFormState) => TradeSettingModel {
+  return (state) => state.settings.get(symbolId) ?? vm.getTradeSettingModel(symbolId);
+}
+
+/** Some fields of the current contract's form values; the section re-renders when one of them changes. */
+function useFormFields<T>(props: SectionProps, pick: (model: TradeSettingModel) => T): T {
+  const form = formOf(props.vm, props.symbolId);
+  return useViewModelSelector(props.vm, (state) => pick(form(state)), shallowEqual);
+}
+
+/** The data centre, or null before its private part is set up (nothing signed in has happened yet). */
+function dataCentre(): ContractDataCenter | null {
+  try {
+    return createContractDataManager();
+  } catch (error) {
+    Log.w(`no derivatives data centre: ${String(error)}`, 'TradingPage');
+    return null;
+  }
+}
+
+/**
+ * Re-renders on every ticker publication, wallet or position change and sign-in change, while
+ * `live`; a form that shows again renders its figures anew at once.
+ */
+function useLiveFigures(live: boolean): void {
+  const [, bump] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (!live) return undefined;
+    bump();
+    const centre = dataCentre();
+    if (!centre) return undefined;
+    const streams: Observable<unknown>[] = [centre.instrument.stream];
+    try {
+      streams.push(centre.wallet.walletStream, centre.position.positionStream, centre.loginManager.loginStateStream);
+    } catch {
+      // Without the private part only the tickers move the figures.
+    }
+    const subscription = merge(...streams).subscribe(() => bump());
+    return () => subscription.unsubscribe();
+  }, [live]);
+}
+
+function availableBalance(coin: string): number {
+  try {
+    return WalletItemExt.realAvailableBalance(createContractDataManager().wallet.walletFrom(coin));
+  } catch {
+    // No wallet of the coin yet: nothing to spend.
+    return 0;
+  }
+}
+
+function positionSlots(symbolId: string): readonly PositionItemV3[] {
+  try {
+    return createContractDataManager().position.positionListFrom(symbolId);
+  } catch {
+    // No positions before the private part is set up.
+    return [];
+  }
+}
+
+function trackOrderClick(buttonName: string): void {
+  sensorEventTrackClicked(TradingEvents.pageOrderClick, { button_name: buttonName, page_name: CONTRACT_TAB_TRADE_PAGE, page_url: CONTRACT_TAB_TRADE_PAGE });
+}
+
+function blurInputs(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+const FORM_WIDTH = (): number => (AppFrame.size.width * 3) / 5;
+
+// ---- Pop-up selector --------------------------------------------------------------------------
+
+export interface OrderPopSelectProps {
+  readonly items: readonly string[];
+  readonly selectedIndex: number;
+  readonly isOpen: boolean;
+  /** No index and `isSelect` true as the list opens; the chosen index (none when dismissed) and false as it closes. */
+  readonly onSelect: (index: number | null, options: { readonly isSelect: boolean }) => void;
+  /** Infinity fills the row. */
+  readonly width: number;
+  readonly height: number;
+  /** The list's width; the button's when absent. */
+  readonly listWidth?: number;
+  readonly itemHeight?: number;
+  readonly fontSize?: number;
+  readonly centred?: boolean;
+  /** Where the list starts from the button's left edge. */
+  readonly leftOffset?: number;
+  readonly testId: string;
+}
+
+/** A selector of the form: the chosen item in the kit's pop button, the list anchored under it. */
+export function OrderPopSelect(props: OrderPopSelectProps): ReactNode {
+  const theme = useTheme();
+  const fontSize = props.fontSize ?? pt(14);
+  const align: CSSProperties = props.centred ? { justifyContent: 'center', textAlign: 'center' } : { paddingLeft: pt(12) };
+  return (
+    <BPopSelect
+      testId={props.testId}
+      topOffset={pt(2)}
+      leftOffset={props.leftOffset ?? 0}
+      onSelect={props.onSelect}
+      style={Number.isFinite(props.width) ? { width: props.width, flex: 'none' } : { flex: 1, minWidth: 0 }}
+      child={
+        <PopButton
+          isOpen={props.isOpen}
+          height={props.height}
+          width={props.width}
+          showArrow
+          padding={props.centred ? `0 ${pt(4)}px` : `0 ${pt(8)}px 0 0`}
+          child={
+            <div style={{ display: 'flex', ...align, fontSize, color: cssColor(theme.grey1), whiteSpace: 'nowrap', overflow: 'hidden' }}>
+              {props.items[props.selectedIndex] ?? ''}
+            </div>
+          }
+        />
+      }
+      builder={({ anchor }) => (
+        <PopView
+          width={props.listWidth ?? anchor.getBoundingClientRect().width}
+          itemHeight={props.itemHeight ?? pt(28)}
+          selectedIndex={props.selectedIndex}
+          items={props.items.map((item, index) => (
+            <span
+              key={item}
+              data-testid={`order-select-item-${index}`}
+              style={{ display: 'block', width: '100%', fontSize, color: cssColor(theme.grey3), ...(props.centred ? { textAlign: 'center' } : { textAlign: 'left', paddingLeft: pt(12) }) }}
+            >
+              {item}
+            </span>
+          ))}
+        />
+      )}
+    />
+  );
+}
+
+// ---- Open/close tabs and the order type ---------------------------------------------------------
+
+export const OpenCloseWidget = memo(function OpenCloseWidget(props: SectionProps): ReactNode {
+  noteRender('open_close');
+  const i18n = useI18n();
+  const { isBothSide, positionType } = useFormFields(props, (m) => ({ isBothSide: m.isBothSide, positionType: m.positionType }));
+  if (!isBothSide) return null;
+  return (
+    <div data-testid="open_close_widget" style={{ marginBottom: pt(8) }}>
+      <TvSegment
+        width={FORM_WIDTH() - pt(26)}
+        indicatorInset={pt(2)}
+        margin={{ left: 0, top: 0, right: 0, bottom: 0 }}
+        items={[i18n.openPosition, i18n.closePosition]}
+        selectedIndex={positionType}
+        onChanged={(index) => {
+          blurInputs();
+          props.vm.updatePositionType(index);
+          trackOrderClick(index === 0 ? 'Open' : 'Close');
+        }}
+        testId="open_close_segment"
+      />
+    </div>
+  );
+});
+
+const ORDER_TYPES = [BOrderType.limit, BOrderType.market, BOrderType.condition] as const;
+const ORDER_TYPE_BUTTONS = ['Limit', 'Market', 'Conditional'] as const;
+
+export const OrderTypeSelectWidget = memo(function OrderTypeSelectWidget(props: SectionProps): ReactNode {
+  noteRender('order_type');
+  const i18n = useI18n();
+  const { positionType, curOrderType, isOpen } = useFormFields(props, (m) => ({
+    positionType: m.positionType,
+    curOrderType: m.curOrderType,
+    isOpen: m.isOrderTypeSelectOpen,
+  }));
+  const names = formLayout({ ...props.vm.getTradeSettingModel(props.symbolId), positionType }, i18n).orderTypes;
+  return (
+    <div style={{ marginBottom: pt(8), display: 'flex' }}>
+      <ClickEventTrackWidget eventName={TradingClicks.orderMode} properties={{ buz: 'future', symbol: props.symbolId }}>
+        <OrderPopSelect
+          testId="order-type-select"
+          items={names}
+          selectedIndex={curOrderType}
+          isOpen={isOpen}
+          width={Number.POSITIVE_INFINITY}
+          height={pt(32)}
+          itemHeight={pt(36)}
+          onSelect={(index, { isSelect }) => {
+            props.vm.onUpdateSelectStatus(SelectType.isOrderType, isSelect);
+            if (index === null) return;
+            const chosen = ORDER_TYPES[index];
+            if (chosen !== undefined && chosen !== curOrderType) props.vm.onChangeOrderTypeAction(chosen);
+            const button = ORDER_TYPE_BUTTONS[index];
+            if (button) trackOrderClick(button);
+          }}
+        />
+      </ClickEventTrackWidget>
+    </div>
+  );
+});
+
+// ---- Trigger price and price --------------------------------------------------------------------
+
+const SMALL_SELECT = { width: pt(55), height: pt(40), listWidth: pt(75), fontSize: pt(12), centred: true, leftOffset: -pt(10) } as const;
+
+export const TriggerPriceWidget = memo(function TriggerPriceWidget(props: SectionProps): ReactNode {
+  noteRender('trigger_price');
+  const i18n = useI18n();
+  const { curOrderType, text, triggerType, isOpen } = useFormFields(props, (m) => ({
+    curOrderType: m.curOrderType,
+    text: m.inputTriggerPrice,
+    triggerType: m.triggerPriceType,
+    isOpen: m.isTriggerTypeSelectOpen,
+  }));
+  if (curOrderType !== BOrderType.condition) return null;
+  return (
+    <div style={{ display: 'flex', gap: pt(4), marginBottom: pt(8) }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <InputWithTickTip
+          testId="trigger-price-input"
+          hint={i18n.triggerPrice}
+          height={pt(40)}
+          text={text}
+          maxValue={Number.POSITIVE_INFINITY}
+          tickSize={tick()}
+          decimals={inputPriceFixed()}
+          formatters={priceFormatList()}
+          hideStepper
+          enabled
+          onChanged={(value) => props.vm.onUpdateInputTextAction(INPUT_TRIGGER_PRICE, value)}
+        />
+      </div>
+      <OrderPopSelect
+        testId="trigger-price-type-select"
+        {...SMALL_SELECT}
+        items={triggerTypeNames(i18n)}
+        selectedIndex={triggerType}
+        isOpen={isOpen}
+        onSelect={(index, { isSelect }) => {
+          props.vm.onUpdateSelectStatus(SelectType.isTriggerType, isSelect);
+          if (index !== null) props.vm.onChangeSelectTypeAction(index, SelectType.isTriggerType);
+        }}
+      />
+    </div>
+  );
+});
+
+export const OrderPriceWidget = memo(function OrderPriceWidget(props: SectionProps): ReactNode {
+  noteRender('order_price');
+  const i18n = useI18n();
+  const fields = useFormFields(props, (m) => ({
+    curOrderType: m.curOrderType,
+    conditionType: m.conditionType,
+    text: m.inputPrice,
+    isOpen: m.isConditionTypeSelectOpen,
+  }));
+  const layout = formLayout({ ...props.vm.getTradeSettingModel(props.symbolId), curOrderType: fields.curOrderType, conditionType: fields.conditionType }, i18n);
+  if (!layout.showPrice) return null;
+  return (
+    <div style={{ display: 'flex', gap: pt(4), marginBottom: pt(8) }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <InputWithTickTip
+          testId="order-price-input"
+          hint={layout.priceEnabled ? i18n.entrustPrice : i18n.market}
+          height={pt(40)}
+          text={fields.text}
+          maxValue={maxOrderPrice()}
+          tickSize={tick()}
+          decimals={inputPriceFixed()}
+          formatters={priceFormatList()}
+          hideStepper={!layout.priceSteppers}
+          enabled={layout.priceEnabled}
+          onChanged={(value) => props.vm.onUpdateInputTextAction(INPUT_PRICE, value)}
+        />
+      </div>
+      {layout.showConditionType && (
+        <OrderPopSelect
+          testId="order-price-type-select"
+          {...SMALL_SELECT}
+          items={conditionTypeNames(i18n)}
+          selectedIndex={fields.conditionType}
+          isOpen={fields.isOpen}
+          onSelect={(index, { isSelect }) => {
+            props.vm.onUpdateSelectStatus(SelectType.isConditionType, isSelect);
+            if (index === null) return;
+            blurInputs();
+            props.vm.onChangeSelectTypeAction(index, SelectType.isConditionType);
+          }}
+        />
+      )}
+    </div>
+  );
+});
+
+// ---- Quantity and slider ------------------------------------------------------------------------
+
+export const ContractNumWidget = memo(function ContractNumWidget(props: SectionProps): ReactNode {
+  noteRender('quantity');
+  const i18n = useI18n();
+  const view = useFormFields(props, (m) => qtyFieldView(m, currentFormFacts()));
+  return (
+    <InputQtyWithTickTip
+      testId="order-qty-input"
+      view={view}
+      hint={i18n.contractNum}
+      onChanged={(text) => props.vm.onUpdateInputTextAction(INPUT_QTY, text)}
+      onFocusChanged={(focused) => {
+        if (focused && !view.showInput) props.vm.onUpdateContractRichTextAction(0, 0, 0, true);
+      }}
+    />
+  );
+});
+
+export const NumSliderWidget = memo(function NumSliderWidget(props: SectionProps): ReactNode {
+  noteRender('slider');
+  const theme = useTheme();
+  const ratio = useFormFields(props, (m) => m.sliderRatio);
+  return (
+    <DotPercentSlider
+      testId="order-qty-slider"
+      height={pt(36)}
+      value={ratio}
+      backgroundColor={theme.primaryBg}
+      onChanged={(value) => {
+        void Haptics.light().catch(() => undefined);
+        const model = props.vm.getTradeSettingModel(props.symbolId);
+        const wanted = sliderQuantities(model, value, currentFormFacts(), positionSlots(props.symbolId));
+        if (wanted.kind === 'open') props.vm.updateContractNumber(wanted.long, wanted.short, wanted.ratio);
+        else props.vm.onUpdateContractRichTextAction(wanted.long, wanted.short, wanted.ratio, false);
+      }}
+    />
+  );
+});
+
+// ---- Value, available and the close tab's sizes ------------------------------------------------
+
+function LabelValue(props: { readonly label: ReactNode; readonly value: string; readonly testId?: string }): ReactNode {
+  const theme = useTheme();
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', fontSize: pt(12), gap: pt(4) }}>
+      <span style={{ color: cssColor(theme.grey3), whiteSpace: 'nowrap' }}>{props.label}</span>
+      <span data-testid={props.testId} style={{ color: cssColor(theme.grey1), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {props.value}
+      </span>
+    </div>
+  );
+}
+
+/** The close tab: what each side can close. */
+export function CloseNumWidget(props: { readonly symbolId: string }): ReactNode {
+  const i18n = useI18n();
+  const facts = currentFormFacts();
+  const slots = positionSlots(props.symbolId);
+  const size = (idx: number): string => closeSizeText(closableSize(slots.find((s) => s.positionIdx === idx)), facts);
+  return (
+    <div data-testid="close_num_widget" style={{ display: 'flex', flexDirection: 'column', gap: pt(4), padding: `${pt(4)}px ${pt(6)}px ${pt(8)}px` }}>
+      <LabelValue label={i18n.longCanCloseSize} value={size(1)} testId="long_can_close_text" />
+      <LabelValue label={i18n.shortCanCloseSize} value={size(2)} testId="short_can_close_text" />
+    </div>
+  );
+}
+
+function SingleModeWidget(props: { readonly model: TradeSettingModel }): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  const facts = currentFormFacts();
+  const row = valueRow(props.model, facts, availableBalance(facts.coin), dataCentreMarket);
+  const onAdd = (): void => void onAddTap(I18nManager.instance.catalogue, appAddBalanceDeps);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: pt(4), margin: `${pt(4)}px 0 ${pt(8)}px` }}>
+      <LabelValue label={i18n.entrustValue} value={row.orderValue} testId="order_value_text" />
+      <LabelValue
+        label={
+          <button
+            type="button"
+            data-testid="available_balance_add"
+            className="tv-order-form__plain"
+            onClick={onAdd}
+            style={{ display: 'inline-flex', alignItems: 'center', gap: pt(4), color: cssColor(theme.grey3), fontSize: pt(12) }}
+          >
+            {i18n.avbl}
+            <PlusIcon size={pt(12)} color={cssColor(theme.tavrixColor)} />
+          </button>
+        }
+        value={row.available}
+        testId="available_balance_value_text"
+      />
+    </div>
+  );
+}
+
+export const OrderValueAndAvb = memo(function OrderValueAndAvb(props: SectionProps): ReactNode {
+  noteRender('value');
+  useLiveFigures(props.live);
+  const model = useFormFields(props, (m) => m);
+  if (model.positionType === PositionType.closePosition) return <CloseNumWidget symbolId={props.symbolId} />;
+  return <SingleModeWidget model={model} />;
+});
+
+// ---- Buy and sell ------------------------------------------------------------------------------
+
+export function TradeBtn(props: {
+  readonly isBuy: boolean;
+  readonly label: string;
+  readonly cost: string;
+  readonly showCost: boolean;
+  readonly onTap: () => void;
+  readonly testId: string;
+}): ReactNode {
+  const theme = useTheme();
+  return (
+    <button
+      type="button"
+      data-testid={props.testId}
+      className="tv-order-form__trade-btn"
+      onClick={props.onTap}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        height: pt(42),
+        padding: pt(4),
+        borderRadius: pt(4),
+        background: cssColor(props.isBuy ? theme.longColor : theme.shortColor),
+        color: cssColor(theme.white),
+      }}
+    >
+      <span style={{ display: 'block', fontSize: pt(14), fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden' }}>{props.label}</span>
+      {props.showCost && (
+        <span data-testid={`${props.testId}-cost`} style={{ display: 'block', fontSize: pt(10), opacity: 0.8, whiteSpace: 'nowrap', overflow: 'hidden' }}>
+          {props.cost}
+        </span>
+      )}
+    </button>
+  );
+}
+
+export function UnLoginBtn(props: { readonly symbolId: string }): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  return (
+    <ClickEventTrackWidget eventName={TradingClicks.logIn} properties={{ buz: 'future', symbol: props.symbolId }}>
+      <button
+        type="button"
+        data-testid="trading_login_btn"
+        className="tv-order-form__trade-btn"
+        onClick={() => void UserManager.instance.ensureLogin()}
+        style={{
+          width: '100%',
+          height: pt(36),
+          margin: `${pt(8)}px 0 ${pt(6)}px`,
+          borderRadius: pt(4),
+          background: cssColor(theme.longColor),
+          color: cssColor(theme.white),
+          fontSize: pt(16),
+          fontWeight: 600,
+        }}
+      >
+        {i18n.login}
+      </button>
+    </ClickEventTrackWidget>
+  );
+}
+
+function submitTexts(): I18n {
+  return I18nManager.instance.catalogue;
+}
+
+export const BuyAndSellSubmit = memo(function BuyAndSellSubmit(props: SectionProps): ReactNode {
+  noteRender('submit');
+  useLiveFigures(props.live);
+  useI18n();
+  const model = useFormFields(props, (m) => m);
+  const facts = currentFormFacts();
+  const row = submitRow(model, submitTexts(), facts, {
+    slots: positionSlots(props.symbolId),
+    available: availableBalance(facts.coin),
+    market: dataCentreMarket,
+  });
+  const { maxima } = row;
+  useLayoutEffect(() => {
+    if (maxima) props.vm.updateLongShortMaxCount(maxima.buy, maxima.sell);
+  });
+  if (!UserManager.instance.isLogin) return <UnLoginBtn symbolId={props.symbolId} />;
+  const submit = (isBuy: boolean) => (): void => {
+    if (!UserManager.instance.isAlreadyLogin()) return;
+    props.vm.onContractOrderSubmit(props.vm.getTradeSettingModel(props.symbolId), isBuy);
+  };
+  return (
+    <div style={{ display: 'flex', gap: pt(6), margin: `${pt(6)}px 0` }}>
+      <TradeBtn isBuy testId="trading-btn-buy" label={row.buyLabel} cost={row.buyCost} showCost={row.showCost} onTap={submit(true)} />
+      <TradeBtn isBuy={false} testId="trading-btn-sell" label={row.sellLabel} cost={row.sellCost} showCost={row.showCost} onTap={submit(false)} />
+    </div>
+  );
+});
