@@ -8,6 +8,7 @@ import {
   isEntered,
   ORDER_DESK_STORE,
   OrderDesk,
+  positionRecord,
   slotSide,
   tpSlVerdict,
   triggerPriceNow,
@@ -69,6 +70,21 @@ const TIME_IN_FORCE = new Set(['GoodTillCancel', 'ImmediateOrCancel', 'FillOrKil
 const TRIGGER_KINDS = new Set(['LastPrice', 'IndexPrice', 'MarkPrice']);
 const CREATE_TYPES = new Set(['CreateByUser', 'CreateByClosing']);
 const CANCEL_ALL_TYPES = new Set(['Activity', 'NormalConditional', 'TpSlConditional']);
+/** The conditional kinds that guard a position, which "TpSlConditional" cancels and "NormalConditional" leaves. */
+const POSITION_STOP_KINDS: ReadonlySet<string> = new Set([...TPSL_KINDS, 'TrailingStop']);
+/** The classification a cancel names for each open group. */
+const GROUP_CLASS: Readonly<Record<string, string>> = { activity: 'Activity', conditional: 'Conditions' };
+const PARTIAL_KINDS: ReadonlySet<string> = new Set(['PartialTakeProfit', 'PartialStopLoss']);
+
+/** The free TP and SL sizes of each slot of a contract, to tell which slots a change moved. */
+function freeSizesOf(account: DerivativesAccount, contract: ContractSpec): Map<number, string> {
+  const sizes = new Map<number, string>();
+  for (const slot of [0, 1, 2]) {
+    const r = positionRecord(0, contract, account, slot, 0);
+    sizes.set(slot, `${String(r.tpFreeSizeX)}/${String(r.slFreeSizeX)}`);
+  }
+  return sizes;
+}
 
 class Refusal {
   constructor(
@@ -183,7 +199,8 @@ const orderEntry: RouteModule = (context) => {
     };
   };
 
-  type Handler = (session: ExchangeSession, account: DerivativesAccount, body: Body, req: Request) => { result: unknown; extCode?: string; extInfo?: unknown } | Refusal;
+  /** `after` runs once the answer is written: pushes a caller should see only after its answer. */
+  type Handler = (session: ExchangeSession, account: DerivativesAccount, body: Body, req: Request) => { result: unknown; extCode?: string; extInfo?: unknown; after?: () => void } | Refusal;
 
   const privatePost = (path: string, handler: Handler): void => {
     app.post(path, (req, res) => {
@@ -194,6 +211,7 @@ const orderEntry: RouteModule = (context) => {
       const answer = handler(caller.session, accountFor(caller.session.uid), bodyOf(req), req);
       if (answer instanceof Refusal) return sendError(res, sim.clock, answer.code, answer.message, token);
       sendResult(res, sim.clock, answer.result, { ...token, ...(answer.extCode ? { extCode: answer.extCode, extInfo: answer.extInfo } : {}) });
+      answer.after?.();
     });
   };
 
@@ -510,6 +528,20 @@ const orderEntry: RouteModule = (context) => {
       return { result: { orderId: order.orderId } };
     });
 
+    /** A cancel the user asked for: a conditional order that never fired ends "Deactivated". */
+    const userCancel = (account: DerivativesAccount, order: DerivativesOrder, contract: ContractSpec): void => {
+      const untriggered = order.group === 'conditional' && order.orderStatus === 'Untriggered';
+      desk.cancel(account, order, contract, 'CancelByUser');
+      if (untriggered) order.orderStatus = 'Deactivated';
+    };
+
+    /** Pushes the slots whose free sizes differ from `before`. */
+    const pushChangedSlots = (uid: number, account: DerivativesAccount, contract: ContractSpec, before: Map<number, string>): void => {
+      const after = freeSizesOf(account, contract);
+      const moved = [...after].filter(([slot, sizes]) => before.get(slot) !== sizes).map(([slot]) => slot);
+      if (moved.length > 0) desk.pushPositions(uid, account, contract, moved);
+    };
+
     const openOrder = (account: DerivativesAccount, body: Body): { order: DerivativesOrder; contract: ContractSpec } | Refusal => {
       const contract = tradableContract(body.symbol, family);
       if (contract instanceof Refusal) return contract;
@@ -542,6 +574,25 @@ const orderEntry: RouteModule = (context) => {
         if (order.group !== 'conditional') return new Refusal(ORDER_CODES.params, 'only a conditional order has a trigger price');
         const refused = checkPrice(contract, trigger, 'triggerPrice');
         if (refused) return refused;
+      }
+      const triggerBy = changed(body.triggerBy) ? body.triggerBy : null;
+      if (triggerBy !== null && (typeof triggerBy !== 'string' || !TRIGGER_KINDS.has(triggerBy))) return new Refusal(ORDER_CODES.params, 'triggerBy must be LastPrice, IndexPrice or MarkPrice');
+      if (triggerBy !== null && order.group !== 'conditional') return new Refusal(ORDER_CODES.params, 'only a conditional order has a trigger type');
+      const partial = isEntered(order) && PARTIAL_KINDS.has(order.stopOrderType) ? order : null;
+      if (partial) {
+        // A partial TP/SL may grow into what its slot leaves free, and must still fire on its own side.
+        const slot = positionRecord(0, contract, account, partial.entry.positionIdx, 0);
+        const free = Number(partial.stopOrderType === 'PartialTakeProfit' ? slot.tpFreeSizeX : slot.slFreeSizeX);
+        if (qtyX !== null && qtyX - partial.qtyX > free) return new Refusal(ORDER_CODES.qtyTooLarge, 'the quantity is above the free size of the position');
+        if (trigger || triggerBy !== null) {
+          const kind = (triggerBy ?? partial.entry.triggerBy) as TriggerKind;
+          const market = marketOf(contract.id);
+          const current = market ? triggerPriceNow(market, kind) : contract.basePrice;
+          const price = trigger?.toNumber() ?? partial.triggerPrice;
+          const rising = (partial.stopOrderType === 'PartialTakeProfit') === (partial.side === 'Sell');
+          if (rising && current >= price) return new Refusal(ORDER_CODES.triggerBelow, `the trigger price must be higher than the current ${kind}`);
+          if (!rising && current <= price) return new Refusal(ORDER_CODES.triggerAbove, `the trigger price must be lower than the current ${kind}`);
+        }
       }
       const tp = changed(body.takeProfit) ? readPrice(body.takeProfit, 'takeProfit') : null;
       if (tp instanceof Refusal) return tp;
@@ -578,19 +629,31 @@ const orderEntry: RouteModule = (context) => {
         order.entry.tpTriggerBy = text(body.tpTriggerBy) ?? order.entry.tpTriggerBy;
         order.entry.slTriggerBy = text(body.slTriggerBy) ?? order.entry.slTriggerBy;
       }
+      if (triggerBy !== null && isEntered(order)) order.entry.triggerBy = triggerBy as TriggerKind;
       order.updatedAtE3 = now();
-      desk.pushOrders(session.uid, [order]);
-      return { result: { orderId: order.orderId } };
+      return {
+        result: { orderId: order.orderId },
+        after: () => {
+          desk.pushOrders(session.uid, [order]);
+          if (partial) desk.pushPositions(session.uid, account, contract, [partial.entry.positionIdx]);
+        },
+      };
     });
 
     privatePost(`${prefix}/order/cancel`, (session, account, body) => {
       const found = openOrder(account, body);
       if (found instanceof Refusal) return found;
-      desk.cancel(account, found.order, found.contract, 'CancelByUser');
-      desk.pushOrders(session.uid, [found.order]);
-      // A partial TP or SL gone frees its share of the slot.
-      if (isEntered(found.order) && TPSL_KINDS.has(found.order.stopOrderType)) desk.pushPositions(session.uid, account, found.contract, [found.order.entry.positionIdx]);
-      return { result: { orderId: found.order.orderId } };
+      const { order, contract } = found;
+      if (body.type !== GROUP_CLASS[order.group]) return new Refusal(ORDER_CODES.params, `type must be "${GROUP_CLASS[order.group] ?? ''}" for this order`);
+      const before = freeSizesOf(account, contract);
+      userCancel(account, order, contract);
+      return {
+        result: { orderId: order.orderId },
+        after: () => {
+          desk.pushOrders(session.uid, [order]);
+          pushChangedSlots(session.uid, account, contract, before);
+        },
+      };
     });
 
     privatePost(`${prefix}/order/cancel-all`, (session, account, body) => {
@@ -600,18 +663,25 @@ const orderEntry: RouteModule = (context) => {
       if (type instanceof Refusal || type === '') return type instanceof Refusal ? type : new Refusal(ORDER_CODES.params, 'type is needed');
       const idx = body.positionIdx;
       if (idx !== undefined && idx !== null && !(typeof idx === 'number' && Number.isInteger(idx))) return new Refusal(ORDER_CODES.params, 'positionIdx must be a whole number');
+      if (type === 'TpSlConditional' && typeof idx !== 'number') return new Refusal(ORDER_CODES.params, 'positionIdx is needed to cancel TP/SL orders');
       const mode = account.modes.get(contract.id) ?? 'MergedSingle';
       // A take-profit or stop-loss closes its slot: in hedge mode a sell closes the long slot.
       const slotOfOrder = (o: DerivativesOrder): number => (isEntered(o) ? o.entry.positionIdx : mode === 'BothSide' ? (o.side === 'Sell' ? 1 : 2) : 0);
       const chosen = account.orders.filter((o) => {
         if (o.symbol !== contract.id || o.group === 'history') return false;
         if (type === 'Activity') return o.group === 'activity';
-        if (type === 'NormalConditional') return o.group === 'conditional' && !TPSL_KINDS.has(o.stopOrderType);
-        return o.group === 'conditional' && TPSL_KINDS.has(o.stopOrderType) && (typeof idx !== 'number' || slotOfOrder(o) === idx);
+        if (type === 'NormalConditional') return o.group === 'conditional' && !POSITION_STOP_KINDS.has(o.stopOrderType);
+        return o.group === 'conditional' && POSITION_STOP_KINDS.has(o.stopOrderType) && slotOfOrder(o) === idx;
       });
-      for (const order of chosen) desk.cancel(account, order, contract, 'CancelByUser');
-      desk.pushOrders(session.uid, chosen);
-      return { result: chosen.map((o) => ({ orderId: o.orderId })) };
+      const before = freeSizesOf(account, contract);
+      for (const order of chosen) userCancel(account, order, contract);
+      return {
+        result: chosen.map((o) => ({ orderId: o.orderId })),
+        after: () => {
+          for (const order of chosen) desk.pushOrders(session.uid, [order]);
+          pushChangedSlots(session.uid, account, contract, before);
+        },
+      };
     });
   }
 

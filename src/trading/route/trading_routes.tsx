@@ -63,6 +63,9 @@ const PositionSetMarginPage = lazyPage(() => import('../modules/trading_position
 const PositionTrailingStopPage = lazyPage(() => import('../modules/trading_position/pages/position_trailing_stop/position_trailing_stop_page').then((m) => m.PositionTrailingStopPage));
 const SetTpAndSlPage = lazyPage(() => import('../modules/trading_position/pages/position_set_tp_sl/set_tp_and_sl_page').then((m) => m.SetTpAndSlPage));
 const AddPartialTpSlPage = lazyPage(() => import('../modules/trading_position/pages/position_add_partial_tp_sl/add_partial_tp_sl_page').then((m) => m.AddPartialTpSlPage));
+// The partial TP/SL list and its edit page.
+const PartialListPage = lazyPage(() => import('../modules/trading_position/pages/position_partial_tp_sl_list/partial_list_page').then((m) => m.PartialListPage));
+const PartialEditPage = lazyPage(() => import('../modules/trading_position/pages/position_edit_partial_tp_sl/partial_edit_page').then((m) => m.PartialEditPage));
 
 const SetProfitLossPage = lazyPage(() => import('../modules/trading_create/set_profit_loss/set_profit_loss_page').then((m) => m.SetProfitLossPage));
 
@@ -92,6 +95,9 @@ const builtPages: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder
   ['trading-OrderStrategyIntroduce', () => <OrderStrategyIntroduce />],
   // Contract calculator.
   ['reverseCalculatorPage', () => <ReverseCalculatorPage />],
+  // Partial TP/SL list and edit.
+  ['trading_position_list_partial_tp_sl', (args) => <PartialListPage args={args} />],
+  ['trading_position_edit_partial_tp_sl', (args) => <PartialEditPage args={args} />],
 ]);
 
 /** What the page builders give until the modules that build the pages replace them. */

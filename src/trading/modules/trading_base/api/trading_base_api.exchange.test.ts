@@ -139,8 +139,9 @@ describe('order entry of both families', () => {
     expect(((await channel.next(orderPush(a, 'Cancelled'))).data as Json[])[0]).toMatchObject({ cancelType: 'CancelByUser', isWorking: false });
 
     expect((await api.cancelAllOrder(new CancelAllReq(symbol, 'Activity'))).isSuccess).toBe(true);
-    const all = (await channel.next(orderPush(b, 'Cancelled'))).data as Json[];
-    expect(all.map((d) => [d.orderId, d.orderStatus])).toEqual(expect.arrayContaining([[b, 'Cancelled'], [c, 'Cancelled']]));
+    // One push per cancelled order.
+    const all = [await channel.next(orderPush(b, 'Cancelled')), await channel.next(orderPush(c, 'Cancelled'))].map((f) => f.data as Json[]);
+    expect(all.map((d) => d.map((o) => [o.orderId, o.orderStatus]))).toEqual([[[b, 'Cancelled']], [[c, 'Cancelled']]]);
     expect((await cancel(new CancelOrderJsonReq(a, 'Activity', symbol))).code).toBe(30032);
   });
 
