@@ -1,6 +1,8 @@
 import { isJsonMap, JsonParseExtension } from '../../foundation';
 import { byService, ITrading, type TradingSymbolView } from '../../service_manager';
 import { RouteRegistry, TvNavigator, type NavigatorState } from '../../tavrix_mobile_lifecycle';
+import { FullScreenPopRoute } from '../../tvui';
+import { ContractSymbolChoosePage } from './contract_market_views';
 
 /** The symbol picker as a page of its own (a full-screen pop-up). */
 export const CONTRACT_SYMBOL_CHOOSE_PAGE = 'contract_market_symbol_choose';
@@ -26,8 +28,15 @@ export function symbolChooseArgsOf(args: unknown): SymbolChooseArgs | null {
 /** The derivatives market's routes, entered once from its service's `beforeLaunch`. */
 export class ContractMarketRouteRegistry {
   static register(): void {
-    // The picker and the drawer pages come with the symbol drawer; until then both show an empty page.
-    RouteRegistry.register(CONTRACT_SYMBOL_CHOOSE_PAGE, () => <div data-testid="contract-symbol-choose" />);
+    RouteRegistry.register(
+      CONTRACT_SYMBOL_CHOOSE_PAGE,
+      (args) => {
+        const options = symbolChooseArgsOf(args) ?? { originSymbol: null, showInstrument: false, hideFutureSymbol: false };
+        return <ContractSymbolChoosePage {...options} includeHistoryFutures={false} />;
+      },
+      { routeBuilder: (settings, page) => new FullScreenPopRoute(page, { settings }) },
+    );
+    // The drawer page comes with the symbol drawer; until then it shows an empty page.
     RouteRegistry.register(CONTRACT_SYMBOL_DRAWER_PAGE, () => <div data-testid="contract-symbol-drawer" />);
   }
 }
