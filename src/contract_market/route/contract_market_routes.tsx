@@ -1,8 +1,8 @@
 import { isJsonMap, JsonParseExtension } from '../../foundation';
 import { byService, ITrading, type TradingSymbolView } from '../../service_manager';
 import { RouteRegistry, TvNavigator, type NavigatorState } from '../../tavrix_mobile_lifecycle';
-import { FullScreenPopRoute } from '../../tvui';
-import { ContractSymbolChoosePage } from './contract_market_views';
+import { Direction, DrawerRoute, FullScreenPopRoute } from '../../tvui';
+import { ContractSymbolChoosePage, SymbolDrawer } from './contract_market_views';
 
 /** The symbol picker as a page of its own (a full-screen pop-up). */
 export const CONTRACT_SYMBOL_CHOOSE_PAGE = 'contract_market_symbol_choose';
@@ -36,8 +36,9 @@ export class ContractMarketRouteRegistry {
       },
       { routeBuilder: (settings, page) => new FullScreenPopRoute(page, { settings }) },
     );
-    // The drawer page comes with the symbol drawer; until then it shows an empty page.
-    RouteRegistry.register(CONTRACT_SYMBOL_DRAWER_PAGE, () => <div data-testid="contract-symbol-drawer" />);
+    RouteRegistry.register(CONTRACT_SYMBOL_DRAWER_PAGE, (args) => <SymbolDrawer refererPage={typeof args === 'string' ? args : null} />, {
+      routeBuilder: (settings, page) => new DrawerRoute(page, { settings, widthFraction: 0.9, direction: Direction.left }),
+    });
   }
 }
 

@@ -17,3 +17,6 @@ export const MarketHomeFavoriteContractList = lazyPage(() =>
 /** The contract picker, as a page and as a body for a host's own route: a chunk of its own. */
 export const ContractSymbolChoosePage = lazyPage(() => import('../symbol_choose/contract_symbol_choose').then((m) => m.ContractSymbolChoosePage));
 export const ContractSymbolChooseProvider = lazyPage(() => import('../symbol_choose/contract_symbol_choose').then((m) => m.ContractSymbolChooseProvider));
+
+/** The derivatives symbol drawer: a chunk of its own. */
+export const SymbolDrawer = lazyPage(() => import('../symbol_drawer/symbol_drawer').then((m) => m.SymbolDrawer));
