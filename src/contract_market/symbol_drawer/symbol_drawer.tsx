@@ -47,7 +47,7 @@ export function SymbolDrawer(props: { readonly refererPage: string | null }): Re
         click: (name, params) => eventTrackClicked(name, params),
         analytics: (name, properties) => sensorEventTrackClicked(name, properties),
         currentSymbol: () => createContractSymbolManager().currentSymbol,
-        makeCurrent: (symbol) => createContractSymbolManager().updateCurrentContractSymbol(symbol),
+        makeCurrent: (symbol) => createContractSymbolManager().updateSymbol(symbol),
       }),
   );
   useEffect(() => () => model.dispose(), [model]);
