@@ -46,7 +46,25 @@ describe('the derivatives symbol drawer', () => {
 
     const again = await openDrawer(page);
     expect(await again.getAttribute('data-tab')).toBe('linear');
+    // Picking the current contract again closes the drawer and keeps it.
+    await again.locator(`[data-testid="contract-cell-${picked}"]`).tap();
+    await again.waitFor({ state: 'detached', timeout: 10_000 });
+    expect(await page.getByTestId('market-symbol-button').first().textContent()).toContain(picked);
     // The harness fixture opens without the monitoring box; that complaint is the fixture's, not the drawer's.
     expect(pageErrors.filter((message) => !message.includes('the box tavrix_apm_database is not set'))).toEqual([]);
+  }, 90_000);
+  it('records a searched pick, which heads the history when the box is focused again, under the exchange\'s trending cards', async () => {
+    const { page } = own;
+    const drawer = await openDrawer(page);
+    await drawer.getByTestId('drawer-search').fill('eth');
+    const result = drawer.locator('[data-testid="drawer-search-result"][data-symbol="ETHUSDT"]');
+    await result.tap();
+    await drawer.waitFor({ state: 'detached', timeout: 10_000 });
+    await expect.poll(() => page.getByTestId('market-symbol-button').first().textContent(), { timeout: 10_000 }).toContain('ETHUSDT');
+
+    const again = await openDrawer(page);
+    await again.getByTestId('drawer-search').focus();
+    await expect.poll(() => again.getByTestId('drawer-history-row').first().getAttribute('data-symbol'), { timeout: 10_000 }).toBe('ETHUSDT');
+    await expect.poll(() => again.getByTestId('drawer-trends').getByTestId('drawer-card').count(), { timeout: 15_000 }).toBeGreaterThan(0);
   }, 90_000);
 });

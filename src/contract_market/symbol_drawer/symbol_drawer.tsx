@@ -18,6 +18,8 @@ import { closeRoute, cssColor, useTheme, useViewModel, withOpacity } from '../..
 import { ContractSymbolListView } from '../market_list/contract_symbol_list_view';
 import { useFavoriteStore } from '../market_list/market_home_favorite_contract_list';
 import { SORT_KEY_ALL_HOT, SORT_KEY_FAVORITE, SORT_KEY_LINEAR, SORT_KEY_REVERSE, SORT_KEY_REVERSE_FUTURE } from '../market_list/sort_type_vault';
+import { defaultDrawerSearchDeps, DrawerSearchInput, DrawerSearchResults, DrawerSuggestions } from './drawer_search';
+import { DrawerSearchModel } from './drawer_search_model';
 import { DRAWER_TABS, SymbolDrawerModel, type DrawerTab } from './symbol_drawer_model';
 
 const DATA_TYPES: readonly DataType[] = [DataType.contractAllQuote];
@@ -50,8 +52,17 @@ export function SymbolDrawer(props: { readonly refererPage: string | null }): Re
         makeCurrent: (symbol) => createContractSymbolManager().updateSymbol(symbol),
       }),
   );
-  useEffect(() => () => model.dispose(), [model]);
+  const [searchDeps] = useState(defaultDrawerSearchDeps);
+  const [search] = useState(() => new DrawerSearchModel(searchDeps));
+  useEffect(
+    () => () => {
+      model.dispose();
+      search.dispose();
+    },
+    [model, search],
+  );
   const { tabIndex } = useViewModel(model);
+  const searchState = useViewModel(search);
   usePageData(DATA_TYPES);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
@@ -64,12 +75,21 @@ export function SymbolDrawer(props: { readonly refererPage: string | null }): Re
     if (route) closeRoute(route, symbol);
     else navigator?.pop(symbol);
   };
+  // Search picks switch the contract like a tab's, but leave the stored tab alone.
+  const pickFromSearch = (symbol: ContractSymbol) => close(model.pick(symbol));
   const tab = DRAWER_TABS[tabIndex]?.tab ?? 'all';
   const kindList = KIND_LISTS[tab];
 
   return (
     <div data-testid="contract-symbol-drawer" data-tab={tab} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(theme.primaryBg) }}>
       <div style={{ padding: `${pt(12)}px ${pt(16)}px 0`, fontSize: pt(24), fontWeight: 600, color: cssColor(theme.grey1) }}>{i18n.contract}</div>
+      <DrawerSearchInput model={search} />
+      {searchState.keyword ? (
+        <DrawerSearchResults model={search} onPick={pickFromSearch} />
+      ) : searchState.focused ? (
+        <DrawerSuggestions deps={searchDeps} onPick={pickFromSearch} />
+      ) : (
+      <>
       <div role="tablist" style={{ display: 'flex', overflowX: 'auto', padding: `${pt(18)}px ${pt(16)}px 0` }}>
         {DRAWER_TABS.map((entry, index) => (
           <button
@@ -127,6 +147,8 @@ export function SymbolDrawer(props: { readonly refererPage: string | null }): Re
           />
         ) : null}
       </div>
+      </>
+      )}
     </div>
   );
 }
