@@ -97,6 +97,19 @@ describe('the realised-P&L tab in the browser', () => {
     await close();
   }, 90_000);
 
+  it("a record's share icon opens the share page with a dark card of the record", async () => {
+    const { page, close } = await profitOf('BTCUSDT');
+    await expect.poll(() => records(page), { timeout: 15_000 }).toBe('20');
+    await page.getByTestId('profit-history-cell').first().getByTestId('profit-history-share').tap();
+    await page.getByTestId('share-image-view').waitFor({ timeout: 10_000 });
+    const card = page.getByTestId('share-card');
+    expect(await card.evaluate((el) => getComputedStyle(el).backgroundColor)).toMatch(/^rgb\((\d|[1-5]\d), (\d|[1-5]\d), (\d|[1-5]\d)\)$/);
+    expect(await card.getByTestId('share-symbol').textContent()).toBe('BTCUSDT');
+    expect(await card.getByTestId('share-second').textContent()).toMatch(/^Exit Price/);
+    expect(await card.getByTestId('share-return').textContent()).toMatch(/^(-?[\d,]+\.\d{2}%|--)$/);
+    await close();
+  }, 90_000);
+
   it('turned to landscape on a touch phone, the picker shows its header beside the grid', async () => {
     const { page, close } = await profitOf('BTCUSDT', { ...PHONE, viewport: { width: 812, height: 375 } });
     await page.getByTestId('profit-period-custom').tap();

@@ -175,7 +175,7 @@ export function orderIdOf(id: number): string {
 }
 
 /** Users seeded with the standard trading account; every other user starts with none. */
-export const DERIVATIVES_SEEDED_USERS: readonly string[] = ['derivatives', 'derivativesRest', 'derivativesPush', 'derivativesOrders'];
+export const DERIVATIVES_SEEDED_USERS: readonly string[] = ['derivatives', 'derivativesRest', 'derivativesPush', 'derivativesOrders', 'chartPositions'];
 
 /** The derivatives accounts by user id; a user without one has no wallets, positions or orders. */
 export class DerivativesBook {

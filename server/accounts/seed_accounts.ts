@@ -78,6 +78,8 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ['marketFavorites', { email: true }],
   // The market home's derivatives favourites and recommendations (e2e/contract_market_lists.e2e.ts).
   ['contractMarketLists', { email: true }],
+  // The position lines of the embedded derivatives chart (e2e/embedded_kline.e2e.ts).
+  ['chartPositions', { email: true }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({

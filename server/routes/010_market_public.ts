@@ -10,29 +10,35 @@ import { findStore } from '../stores';
 const PARAMS_ERROR = 10001;
 const TOKEN_NOT_FOUND = 32001;
 
+const TOKEN_ICON_PATH = '/spot/api/token/icon';
+const iconPath = (tokenId: string): string => `${TOKEN_ICON_PATH}/${tokenId}.svg`;
+
+/** A token whose description request fails as an overloaded server's does. */
+const FAILING_TOKEN = 'BIT';
+
 const TOKENS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   BTC: {
-    tokenName: 'BTC', tokenFullName: 'Bitcoin', publishTime: '2009-01-03', maxQuantitySupplied: '21000000',
+    iconUrl: iconPath('BTC'), tokenName: 'BTC', tokenFullName: 'Bitcoin', publishTime: '2009-01-03', maxQuantitySupplied: '21000000',
     officialWebsiteUrl: 'https://bitcoin.org', whitePaperUrl: 'https://bitcoin.org/bitcoin.pdf',
     tokenDetail: 'A peer-to-peer electronic cash system.',
   },
   ETH: {
-    tokenName: 'ETH', tokenFullName: 'Ethereum', publishTime: '2015-07-30', maxQuantitySupplied: '--',
+    iconUrl: iconPath('ETH'), tokenName: 'ETH', tokenFullName: 'Ethereum', publishTime: '2015-07-30', maxQuantitySupplied: '--',
     officialWebsiteUrl: 'https://ethereum.org', whitePaperUrl: 'https://ethereum.org/whitepaper',
     tokenDetail: 'A programmable blockchain.',
   },
   SOL: {
-    tokenName: 'SOL', tokenFullName: 'Solana', publishTime: '2020-03-16', maxQuantitySupplied: '--',
+    iconUrl: iconPath('SOL'), tokenName: 'SOL', tokenFullName: 'Solana', publishTime: '2020-03-16', maxQuantitySupplied: '--',
     officialWebsiteUrl: 'https://solana.com', whitePaperUrl: 'https://solana.com/solana-whitepaper.pdf',
     tokenDetail: 'A high-throughput blockchain.',
   },
   USDT: {
-    tokenName: 'USDT', tokenFullName: 'Tether USD', publishTime: '2014-10-06', maxQuantitySupplied: '--',
+    iconUrl: iconPath('USDT'), tokenName: 'USDT', tokenFullName: 'Tether USD', publishTime: '2014-10-06', maxQuantitySupplied: '--',
     officialWebsiteUrl: 'https://tether.to', whitePaperUrl: 'https://tether.to/whitepaper.pdf',
     tokenDetail: 'A stable coin pegged to the US dollar.',
   },
   USDC: {
-    tokenName: 'USDC', tokenFullName: 'USD Coin', publishTime: '2018-09-26', maxQuantitySupplied: '--',
+    iconUrl: iconPath('USDC'), tokenName: 'USDC', tokenFullName: 'USD Coin', publishTime: '2018-09-26', maxQuantitySupplied: '--',
     officialWebsiteUrl: 'https://www.circle.com', whitePaperUrl: 'https://www.circle.com/usdc',
     tokenDetail: 'A stable coin pegged to the US dollar.',
   },
@@ -103,12 +109,31 @@ const marketPublic: RouteModule = ({ app, sim, stores }) => {
       sendError(res, sim.clock, PARAMS_ERROR, 'Parameter tokenId is required');
       return;
     }
+    if (tokenId === FAILING_TOKEN) {
+      res.status(503).type('text/plain').send('Service Unavailable');
+      return;
+    }
     const token = Object.prototype.hasOwnProperty.call(TOKENS, tokenId) ? TOKENS[tokenId] : undefined;
     if (!token) {
       sendError(res, sim.clock, TOKEN_NOT_FOUND, `Token ${tokenId} does not exist`);
       return;
     }
     sendResult(res, sim.clock, { ...token });
+  });
+
+  // The tokens' icons: a coloured disc with the token's initial, for the described tokens only.
+  app.get(`${TOKEN_ICON_PATH}/:file`, (req, res) => {
+    const file = String(req.params['file'] ?? '');
+    const tokenId = file.endsWith('.svg') ? file.slice(0, -4) : '';
+    if (!Object.prototype.hasOwnProperty.call(TOKENS, tokenId)) {
+      res.status(404).end();
+      return;
+    }
+    const initial = tokenId.charAt(0);
+    res
+      .type('image/svg+xml')
+      .set('Cache-Control', 'public, max-age=86400')
+      .send(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 36 36"><circle cx="18" cy="18" r="18" fill="#f7a600"/><text x="18" y="24" font-size="18" text-anchor="middle" fill="#101014" font-family="sans-serif">${initial}</text></svg>`);
   });
 };
 

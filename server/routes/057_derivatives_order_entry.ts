@@ -29,6 +29,10 @@ import { MARKETS_STORE, type MarketsStore } from '../sim/markets_store';
 import { findStore, storeOf } from '../stores';
 import { passwordDigest } from '../testing';
 import { testOnly as testOnlyFor } from '../test_only';
+import { profitSamplesOf } from '../accounts/profit_samples';
+
+/** Samples a fresh account's open slot starts with. */
+const FRESH_PROFIT_SAMPLES = 6;
 
 /** Refusal codes of order entry; the app's error-code table holds their texts. */
 export const ORDER_CODES = {
@@ -626,6 +630,7 @@ const orderEntry: RouteModule = (context) => {
   });
 
   let opened = 0;
+  const profitSamples = profitSamplesOf(stores);
   // A fresh account of its own for one test file: wallets, position modes, positions and the double-confirm list.
   app.post(
     '/__test/derivatives/open-account',
@@ -687,6 +692,8 @@ const orderEntry: RouteModule = (context) => {
             wallet.totalPositionBalanceE8 += margin;
           }
           desk.reprice(fresh, contract, held);
+          // A share of a fresh slot has a line to draw at once.
+          profitSamples.seed(account.uid, contract, held, now(), FRESH_PROFIT_SAMPLES);
         }
         book.set(account.uid, fresh);
         if (body.history === true) seedHistory(fresh, now());

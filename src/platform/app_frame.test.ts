@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { resetSystemChromeForTesting, SystemChrome } from './system_chrome';
+import { frameOrigin, frameRotation, windowToFrame } from './app_frame';
 import { AppFrame, frameLeft, frameSize, isDesktopBrowser, overrideFrameFactsForTesting, usesPhoneColumn, type FrameFacts } from './app_frame';
 
 const facts = (touchPoints: number, finePointer: boolean, windowWidth: number, windowHeight: number): FrameFacts => ({
@@ -8,7 +10,10 @@ const facts = (touchPoints: number, finePointer: boolean, windowWidth: number, w
   windowHeight,
 });
 
-afterEach(() => overrideFrameFactsForTesting(null));
+afterEach(() => {
+  overrideFrameFactsForTesting(null);
+  resetSystemChromeForTesting();
+});
 
 describe('the phone column', () => {
   it.each([
@@ -38,5 +43,35 @@ describe('the phone column', () => {
     expect(AppFrame.inPhoneColumn).toBe(true);
     const { width, height } = AppFrame.size;
     expect(width < height).toBe(true);
+  });
+
+  it('is the whole window while a page holds the screen in landscape', async () => {
+    overrideFrameFactsForTesting(facts(0, true, 1920, 1080));
+    await SystemChrome.setPreferredOrientations(['landscapeRight']);
+    expect([AppFrame.inPhoneColumn, AppFrame.size, AppFrame.left]).toEqual([false, { width: 1920, height: 1080 }, 0]);
+    await SystemChrome.setPreferredOrientations(['portraitUp']);
+    expect([AppFrame.inPhoneColumn, AppFrame.left]).toEqual([true, 720]);
+  });
+});
+
+describe('the turned frame', () => {
+  it.each([
+    ['portraitUp', 390, 844, 0],
+    ['landscapeLeft', 390, 844, 90],
+    ['landscapeRight', 390, 844, -90],
+    ['landscapeLeft', 844, 390, 0],
+  ] as const)('%s in a %d x %d window turns %d degrees', (orientation, width, height, rotation) => {
+    expect(frameRotation(orientation, width, height)).toBe(rotation);
+  });
+
+  // A 390 x 844 window; the frame is 844 x 390 once turned. An element at frame (100, 50), 20 x 10.
+  it.each([
+    [90, { left: 390 - 50 - 10, top: 100, right: 390 - 50, bottom: 120 }, { dx: 390 - 55, dy: 105 }],
+    [-90, { left: 50, top: 844 - 120, right: 60, bottom: 844 - 100 }, { dx: 55, dy: 844 - 105 }],
+    [0, { left: 100, top: 50, right: 120, bottom: 60 }, { dx: 105, dy: 55 }],
+  ] as const)('a touch 5, 5 into the element reads (5, 5) when the frame is turned %d', (rotation, box, touch) => {
+    const origin = frameOrigin(box, rotation, 390, 844);
+    const point = windowToFrame(touch, rotation, 390, 844);
+    expect([point.dx - origin.dx, point.dy - origin.dy]).toEqual([5, 5]);
   });
 });

@@ -1,3 +1,6 @@
+import type { Observable } from 'rxjs';
+import { SystemChrome, type DeviceOrientation } from './system_chrome';
+
 /**
  * Where the app is laid out. A phone shows it on the whole screen. A desktop browser, or a wide
  * window on a device without touch, gets a centred column of phone width on the page background,
@@ -77,17 +80,76 @@ export function readFrameFacts(): FrameFacts {
   return factsForTesting ? { ...read, ...factsForTesting } : read;
 }
 
+/** How far the frame is turned inside the window, clockwise, in degrees. */
+export type FrameRotation = 0 | 90 | -90;
+
+/**
+ * A page that holds the screen in landscape while the window stays portrait (the browser refused
+ * the orientation lock) gets the frame turned inside the window: a quarter turn clockwise for
+ * landscape-left, counter-clockwise for landscape-right. A landscape window needs no turn.
+ */
+export function frameRotation(orientation: DeviceOrientation, windowWidth: number, windowHeight: number): FrameRotation {
+  if (orientation === 'portraitUp' || windowWidth >= windowHeight) return 0;
+  return orientation === 'landscapeLeft' ? 90 : -90;
+}
+
+/** A point of the window in the turned frame's own coordinates. */
+export function windowToFrame(point: { dx: number; dy: number }, rotation: FrameRotation, windowWidth: number, windowHeight: number): { dx: number; dy: number } {
+  if (rotation === 90) return { dx: point.dy, dy: windowWidth - point.dx };
+  if (rotation === -90) return { dx: windowHeight - point.dy, dy: point.dx };
+  return point;
+}
+
+/** The top-left corner, in frame coordinates, of an element whose window box is `box`. */
+export function frameOrigin(box: { left: number; top: number; right: number; bottom: number }, rotation: FrameRotation, windowWidth: number, windowHeight: number): { dx: number; dy: number } {
+  // The element's own top-left corner is where the turn put it in the window.
+  if (rotation === 90) return windowToFrame({ dx: box.right, dy: box.top }, rotation, windowWidth, windowHeight);
+  if (rotation === -90) return windowToFrame({ dx: box.left, dy: box.bottom }, rotation, windowWidth, windowHeight);
+  return { dx: box.left, dy: box.top };
+}
+
+/**
+ * While a page holds the screen in landscape the frame is the whole window, as on a phone turned
+ * sideways: a desktop window leaves the phone column until the page gives portrait back.
+ */
+function holdsWholeWindow(): boolean {
+  return SystemChrome.currentOrientation !== 'portraitUp';
+}
+
+function currentRotation(facts: FrameFacts): FrameRotation {
+  return frameRotation(SystemChrome.currentOrientation, facts.windowWidth, facts.windowHeight);
+}
+
 /** The app's frame now, as layouts and measurements read it. */
 export const AppFrame = {
   get inPhoneColumn(): boolean {
-    return usesPhoneColumn(readFrameFacts());
+    return !holdsWholeWindow() && usesPhoneColumn(readFrameFacts());
   },
-  /** Width and height the app is laid out in, in CSS pixels. */
+  /** Width and height the app is laid out in, in CSS pixels; a turned frame swaps the window's. */
   get size(): { width: number; height: number } {
-    return frameSize(readFrameFacts());
+    const facts = readFrameFacts();
+    if (!holdsWholeWindow()) return frameSize(facts);
+    return currentRotation(facts) === 0 ? { width: facts.windowWidth, height: facts.windowHeight } : { width: facts.windowHeight, height: facts.windowWidth };
   },
   /** Where the app's frame starts in the window, for positions measured in the window. */
   get left(): number {
-    return frameLeft(readFrameFacts());
+    return holdsWholeWindow() ? 0 : frameLeft(readFrameFacts());
+  },
+  get rotation(): FrameRotation {
+    return holdsWholeWindow() ? currentRotation(readFrameFacts()) : 0;
+  },
+  /** A pointer's window position in the frame's own coordinates (the same unless the frame is turned). */
+  toFrame(point: { dx: number; dy: number }): { dx: number; dy: number } {
+    const facts = readFrameFacts();
+    return windowToFrame(point, AppFrame.rotation, facts.windowWidth, facts.windowHeight);
+  },
+  /** An element's top-left corner in frame coordinates, from its window box. */
+  originOf(box: { left: number; top: number; right: number; bottom: number }): { dx: number; dy: number } {
+    const facts = readFrameFacts();
+    return frameOrigin(box, AppFrame.rotation, facts.windowWidth, facts.windowHeight);
+  },
+  /** Tells when the frame may have changed without a resize: a page asked for another orientation. */
+  get changes(): Observable<unknown> {
+    return SystemChrome.preferredOrientation;
   },
 };

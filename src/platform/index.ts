@@ -9,7 +9,11 @@ export {
   frameLeft,
   readFrameFacts,
   overrideFrameFactsForTesting,
+  frameRotation,
+  windowToFrame,
+  frameOrigin,
   type FrameFacts,
+  type FrameRotation,
 } from './app_frame';
 export {
   buildSettings,
@@ -115,3 +119,11 @@ export {
   type IdentityCheckResult,
   type IdentityCheckSdk,
 } from './identity_check_sdk';
+export {
+  SystemChrome,
+  landscapeRequest,
+  resetSystemChromeForTesting,
+  type DeviceOrientation,
+  type SystemOverlay,
+  type LandscapeRequest,
+} from './system_chrome';

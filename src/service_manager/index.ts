@@ -25,7 +25,7 @@ export { ILaunch, AppENV, appEnvText, type AppConfigView, type UserProfileView }
 export { afterFirstScreen } from './api/launch/launch';
 export { IAuth } from './api/auth/auth';
 export { IRouteService } from './api/route/route_service';
-export { IMarket, type ContractMarketKlineOptions, type MarketFavoriteObserver } from './api/market/market';
+export { IMarket, type ContractMarketKlineOptions, type MarketFavoriteObserver, type MarketSymbolView } from './api/market/market';
 export { IWatchingPrice } from './api/watching_price/watching_price';
 export { ITrading, type TradingSymbolView } from './api/trading/trading';
 export { ISpot, type SpotCoin, type SpotHistoryItemViews } from './api/spot/spot';

@@ -123,3 +123,5 @@ export { TvButton } from './components/form';
 export { SortButton, nextSortChoice, type SortButtonChoices, type SortButtonProps } from './components/chrome';
 // Live lists redraw at most once per animation frame.
 export { perAnimationFrame } from './state/per_animation_frame';
+// The trading module's full-screen tip dialog builds its own frame on the kit's pop-up route.
+export { KitPopupRoute } from './components/feedback';

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { mainRoot, startAnalytics } from '../../../src/tavrix_app';
+import { startAnalytics } from '../../../src/tavrix_app';
+import { appRoot } from './app_root';
 import { CrashRecorder } from '../../../src/platform';
 import { PopupPageRoute, RouteRegistry, TvNavigator, lazyPage, useLifecycle } from '../../../src/tavrix_mobile_lifecycle';
 import { byService, ILaunch } from '../../../src/service_manager';
@@ -11,6 +12,7 @@ import { chooseContract, contractEvents, contractOrdersSnapshot, contractPrivate
 import { registerSecurityFixture } from './security_app';
 import { SpotDataPage, spotDataFixture } from './spot_data';
 import { RxDataCenter, type ContractInputText } from '../../../src/trading/rxcenter/rx_data_center';
+import { installChartProbe, readCharts } from './chart_probe';
 
 /**
  * Asks the exchange's test control for a seeded user's sign-in. The answer's "token" reaches the
@@ -129,8 +131,11 @@ export function navigatorFixtureRoot(): ReactNode {
     token: () => byService(ILaunch)?.userProfile.userToken ?? null,
     spot: spotDataFixture,
     contractInputs: () => [...contractInputs],
+    // The live charts, for the chart views' browser tests.
+    charts: readCharts,
   };
+  installChartProbe();
   // As the app's own start does, so this page's events reach the exchange's collection side.
   startAnalytics();
-  return mainRoot([], false);
+  return appRoot();
 }

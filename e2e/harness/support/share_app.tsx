@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { mainRoot } from '../../../src/tavrix_app';
+import { appRoot } from './app_root';
 import { byService, IShare } from '../../../src/service_manager';
 import { Share } from '../../../src/share_module';
 import '../../../src/tavrix_app/app.css';
@@ -40,5 +40,5 @@ export function shareFixtureRoot(): ReactNode {
       return bytes ? btoa(Array.from(bytes, (b) => String.fromCharCode(b)).join('')) : null;
     },
   };
-  return mainRoot([], false);
+  return appRoot();
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { mainRoot } from '../../../src/tavrix_app';
+import { appRoot } from './app_root';
 import { AppBase } from '../../../src/launch';
 import { ConfigManager } from '../../../src/launch/update/config_manager';
 import { UpdateNotice } from '../../../src/launch/update/update_notice';
@@ -26,5 +26,5 @@ export function updateNoticeFixtureRoot(): ReactNode {
     newVersion: () => UpdateNotice.instance.newVersion,
   };
   (globalThis as { updateNoticeFixture?: UpdateNoticeFixtureApi }).updateNoticeFixture = api;
-  return mainRoot([], false);
+  return appRoot();
 }

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { AppFrame } from '../../platform';
 import { kIsDesktop } from '../model/desktop';
 import type { Offset, Size } from '../model/geometry';
 import { DesktopGestureHandler, TouchGestureArena } from '../model/gesture_arena';
@@ -53,14 +54,16 @@ export function KlineGestureView(props: { controller: KlineController; size: Siz
   useEffect(() => {
     const element = ref.current;
     if (!element) return;
+    // Positions are taken in the app frame's coordinates, which a landscape page in a portrait
+    // window turns a quarter: the window's axes are not the chart's then.
     const toLocal = (global: Offset): Offset => {
-      const box = element.getBoundingClientRect();
-      return { dx: global.dx - box.left, dy: global.dy - box.top };
+      const origin = AppFrame.originOf(element.getBoundingClientRect());
+      return { dx: global.dx - origin.dx, dy: global.dy - origin.dy };
     };
     const chartEvent = (event: PointerEvent, type: ChartPointerEvent['type']): ChartPointerEvent => ({
       type,
       pointerId: event.pointerId,
-      position: { dx: event.clientX, dy: event.clientY },
+      position: AppFrame.toFrame({ dx: event.clientX, dy: event.clientY }),
       timeMs: event.timeStamp,
       kind: kindOf(event),
       toLocal,
@@ -85,7 +88,7 @@ export function KlineGestureView(props: { controller: KlineController; size: Siz
     };
     const onWheel = (event: WheelEvent): void => {
       event.preventDefault();
-      mouse.wheel(event.deltaY, toLocal({ dx: event.clientX, dy: event.clientY }));
+      mouse.wheel(event.deltaY, toLocal(AppFrame.toFrame({ dx: event.clientX, dy: event.clientY })));
     };
     element.addEventListener('pointerdown', onDown);
     element.addEventListener('pointermove', onMove);

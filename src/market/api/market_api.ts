@@ -2,6 +2,9 @@ import { JsonHttpClient, type BResponse } from '../../tavrix_network';
 import {
   SymbolTrendsListReq,
   SymbolTrendsListResp,
+  TokenDescEntity,
+  TokenDescReq,
+  TokenDescRes,
   TradeSymbolFavoriteListReq,
   TradeSymbolFavoriteListResp,
   UpdateSpotTradeListResp,
@@ -10,6 +13,7 @@ import {
 export const SPOT_QUOTE_TOKENS_PATH = '/spot/api/basic/quote_tokens';
 export const TRENDS_PATH = '/v3/public/instrument/trends-data';
 export const PREFERENCES_PATH = '/v3/private/user/member/preferences';
+export const TOKEN_DESC_PATH = '/spot/api/token/get/detail';
 
 /** The market module's REST calls; none throws or retries. */
 export const MarketApi = {
@@ -23,5 +27,11 @@ export const MarketApi = {
 
   fetchFutureSymbolList(): Promise<BResponse<TradeSymbolFavoriteListResp>> {
     return JsonHttpClient.jsonPost(PREFERENCES_PATH, new TradeSymbolFavoriteListReq(), new TradeSymbolFavoriteListResp());
+  },
+
+  /** A token's description, form-encoded; none when the request fails or answers without a result. */
+  async loadTokenDesc(tokenId: string): Promise<TokenDescEntity | null> {
+    const answer = await JsonHttpClient.jsonPost(TOKEN_DESC_PATH, new TokenDescReq(tokenId), new TokenDescRes(), { useFormUrl: true });
+    return answer.isSuccess && answer.result?.received ? answer.result.entity : null;
   },
 };

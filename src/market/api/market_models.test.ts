@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UpdateSpotTradeListResp } from './market_models';
+import { TokenDescRes, UpdateSpotTradeListResp } from './market_models';
 
 describe('UpdateSpotTradeListResp', () => {
   it.each<[string, unknown, unknown[]]>([
@@ -14,5 +14,18 @@ describe('UpdateSpotTradeListResp', () => {
     resp.fromJson([{ tokenId: 'stale' }]);
     resp.fromJson(result);
     expect(resp.list).toEqual(groups);
+  });
+});
+
+describe('TokenDescRes', () => {
+  it.each<[string, unknown, boolean, Array<string | undefined>]>([
+    ['a description, numbers and booleans as their text', { tokenName: 'BTC', maxQuantitySupplied: 21000000, tokenDetail: true }, true, ['BTC', '21000000', 'true', undefined]],
+    ['no result', null, false, [undefined, undefined, undefined, undefined]],
+    ['a list', [{ tokenName: 'BTC' }], false, [undefined, undefined, undefined, undefined]],
+  ])('reads %s', (_name, result, received, fields) => {
+    const resp = new TokenDescRes();
+    resp.fromJson(result);
+    const e = resp.entity;
+    expect([resp.received, [e.tokenName, e.maxQuantitySupplied, e.tokenDetail, e.iconUrl]]).toEqual([received, fields]);
   });
 });

@@ -52,3 +52,52 @@ export class TradeSymbolFavoriteListResp extends MapJsonResp {
     this.symbols = typeof text === 'string' ? text.split(',').filter((id) => id !== '') : null;
   }
 }
+
+/** The form of the token-description request. */
+export class TokenDescReq implements JsonRequest {
+  constructor(readonly tokenId: string) {}
+
+  toJson(): Record<string, unknown> {
+    return { tokenId: this.tokenId };
+  }
+}
+
+const TOKEN_DESC_KEYS = ['iconUrl', 'tokenName', 'tokenFullName', 'publishTime', 'maxQuantitySupplied', 'officialWebsiteUrl', 'whitePaperUrl', 'tokenDetail'] as const;
+
+/** A token's description; every field a text that may be absent (numbers and booleans are read as their text). */
+export class TokenDescEntity {
+  iconUrl: string | undefined;
+  tokenName: string | undefined;
+  tokenFullName: string | undefined;
+  publishTime: string | undefined;
+  maxQuantitySupplied: string | undefined;
+  officialWebsiteUrl: string | undefined;
+  whitePaperUrl: string | undefined;
+  tokenDetail: string | undefined;
+
+  static fromMap(map: JsonMap): TokenDescEntity {
+    const entity = new TokenDescEntity();
+    for (const key of TOKEN_DESC_KEYS) entity[key] = JsonParseExtension.getString(map, key);
+    return entity;
+  }
+
+  toString(): string {
+    return `TokenDescEntity{${TOKEN_DESC_KEYS.map((key) => `${key}: ${String(this[key])}`).join(', ')}}`;
+  }
+}
+
+/** The description answer: the result map carries the description's keys itself. */
+export class TokenDescRes extends MapJsonResp {
+  entity = new TokenDescEntity();
+  /** A result map came: a success without one describes nothing. */
+  received = false;
+
+  protected readMap(map: JsonMap): void {
+    this.entity = TokenDescEntity.fromMap(map);
+    this.received = true;
+  }
+
+  override toString(): string {
+    return `TokenDescRes{entity: ${this.entity.toString()}}`;
+  }
+}

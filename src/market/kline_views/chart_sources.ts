@@ -1,6 +1,8 @@
+import { Haptics } from '../../haptics';
 import type { KlineController, DrawConsumer } from '../../kline';
 import { createContractDataManager, createContractSymbolManager, PositionItemV3Ext } from '../../tavrix_contract_data';
 import { SpotDataCenterImpl } from '../../tavrix_spot_data';
+import { Log } from '../../tvlog';
 import { IndicatorVault } from '../common/indicator/indicator_vault';
 import { SettingsVault } from '../common/settings/settings_vault';
 import type { ChartStores, EmbeddedChartSource } from './embedded_kline_view_model';
@@ -79,4 +81,9 @@ export function sharedChartStores(): ChartStores {
     },
     shake: () => settings.marketVault.shake,
   };
+}
+
+/** The cross-hair's selection tick; a refusal is only logged. */
+export function playSelection(): void {
+  Haptics.selection().catch((error: unknown) => Log.d(`selection haptic refused: ${String(error)}`, 'market'));
 }

@@ -187,4 +187,35 @@ describe('EmbeddedChartViewModel', () => {
       expect(h.calls.kline).not.toHaveBeenCalled();
     }
   });
+
+  it('joins the stores again when back from a covering page, so their replay brings what changed meanwhile; never before start or after dispose', () => {
+    const h = harness('contractFull');
+    h.model.rejoinStores();
+    expect(h.stores.addSettingsObserver).not.toHaveBeenCalled();
+    h.model.start();
+    h.model.rejoinStores();
+    expect(vi.mocked(h.stores.removeSettingsObserver).mock.invocationCallOrder[0]).toBeLessThan(vi.mocked(h.stores.addSettingsObserver).mock.invocationCallOrder[1]!);
+    expect([vi.mocked(h.stores.addIndicatorObserver).mock.calls.length, vi.mocked(h.stores.addSettingsObserver).mock.calls.length]).toEqual([2, 2]);
+    h.model.dispose();
+    h.model.rejoinStores();
+    expect(vi.mocked(h.stores.addSettingsObserver).mock.calls.length).toBe(2);
+  });
+
+  it('the full chart follows its box across once laid out; the compact ones keep their given size', () => {
+    const full = harness('contractFull');
+    const size = vi.spyOn(full.controller, 'updateDrawSize');
+    full.model.start();
+    full.model.onUpdatePortraitHeight(300);
+    expect(size).toHaveBeenLastCalledWith({ width: 400, height: 300 });
+    full.model.layoutWidth(812);
+    expect(size).toHaveBeenLastCalledWith({ width: 812, height: 300 });
+    full.model.onUpdatePortraitHeight(320);
+    expect(size).toHaveBeenLastCalledWith({ width: 812, height: 320 });
+
+    const compact = harness('contractCompact');
+    compact.model.start();
+    const compactSize = vi.spyOn(compact.controller, 'updateDrawSize');
+    compact.model.layoutWidth(812);
+    expect(compactSize).not.toHaveBeenCalled();
+  });
 });

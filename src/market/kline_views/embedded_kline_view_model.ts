@@ -4,6 +4,7 @@ import { DoubleExtension } from '../../foundation';
 import { leaveTapChain, type CrossConsumer, type LayoutConsumer, type LayoutOptions, type PriceAxisSeries, type TapConsumer, type TapOptions, type TimeAxis } from './chart_types';
 import type { IndicatorVaultObserver } from '../common/indicator/indicator_vault';
 import type { SettingsVaultObserver } from '../common/settings/settings_vault';
+import { feedCandles } from './chart_feed';
 import { CrossHaptic, positionCharts, SpotOrderPricer, wantsOlderCandles, withoutSubCharts, type PositionSlot } from './kline_view_logic';
 
 /** One candle list as a data centre holds it. */
@@ -87,6 +88,8 @@ export class EmbeddedChartViewModel implements LayoutConsumer, CrossConsumer, Ta
   private readonly haptic: CrossHaptic;
   private readonly pricer: SpotOrderPricer | null;
   private disposed = false;
+  private started = false;
+  private boxWidth: number | null = null;
   private lastKey: string | null = null;
   private lastTimeParams: TimeParams | null = null;
 
@@ -107,6 +110,7 @@ export class EmbeddedChartViewModel implements LayoutConsumer, CrossConsumer, Ta
   }
 
   start(): void {
+    this.started = true;
     const { source, stores, kind } = this.deps;
     const c = this.controller;
     if (this.isFull && source.symbolChanges) {
@@ -145,27 +149,31 @@ export class EmbeddedChartViewModel implements LayoutConsumer, CrossConsumer, Ta
     stores.addSettingsObserver(this);
   }
 
+  /**
+   * Back from a page that covered this chart (the landscape chart among them): the stores are
+   * joined again, so their replay brings what changed meanwhile. A drawing made on another chart
+   * changes the stores' shared list in place, which tells no observer.
+   */
+  rejoinStores(): void {
+    if (this.disposed || !this.started) return;
+    const { stores } = this.deps;
+    stores.removeIndicatorObserver(this);
+    stores.removeSettingsObserver(this);
+    stores.addIndicatorObserver(this);
+    stores.addSettingsObserver(this);
+  }
+
   /** The candle feed: trade prices, mark prices (derivatives) and the latest prices, when known. */
   updateCandles(): void {
     if (this.disposed) return;
-    const { source } = this.deps;
-    const list = source.currentCandles();
-    if (!list) return;
-    const prefix = `TradeType.${source.tradeType}.`;
-    const c = this.controller;
-    const key = prefix + list.symbolId;
-    c.updateKLineList(list.candles, list.timeParams, key, source.tradeType === 'contract' && list.isLoading);
+    const fed = feedCandles(this.controller, this.deps.source);
+    if (!fed) return;
     // The engine drops position lines given before its first candles and clears them on a reset
     // (a new symbol or interval): give them again once the chart holds the new list.
-    const reset = key !== this.lastKey || list.timeParams !== this.lastTimeParams;
-    this.lastKey = key;
-    this.lastTimeParams = list.timeParams;
+    const reset = fed.key !== this.lastKey || fed.timeParams !== this.lastTimeParams;
+    this.lastKey = fed.key;
+    this.lastTimeParams = fed.timeParams;
     if (reset && this.isFull) this.updatePositions();
-    const mark = source.currentMarkCandles?.();
-    if (mark) c.updateMarkPriceList(mark.candles, mark.timeParams, prefix + mark.symbolId);
-    const ticker = source.ticker(list.symbolId);
-    if (ticker && ticker.lastPrice !== 0) c.updateMarketPrice(ticker.lastPrice);
-    if (ticker && source.tradeType === 'contract' && ticker.markPrice !== 0) c.updateMarkPrice(ticker.markPrice);
   }
 
   updatePositions(): void {
@@ -214,8 +222,15 @@ export class EmbeddedChartViewModel implements LayoutConsumer, CrossConsumer, Ta
   onUpdatePortraitHeight(height: number): void {
     if (!this.isFull) return;
     this.portraitHeight = height;
-    this.controller.updateDrawSize({ width: this.deps.screenWidth(), height });
+    this.controller.updateDrawSize({ width: this.boxWidth ?? this.deps.screenWidth(), height });
     this.onPortraitHeight?.(height);
+  }
+
+  /** The full chart's box across, as laid out: it follows the window (a phone turned back, a landscape page closed). */
+  layoutWidth(width: number): void {
+    if (!this.isFull || width <= 0 || width === this.boxWidth) return;
+    this.boxWidth = width;
+    this.controller.updateDrawSize({ width, height: this.portraitHeight });
   }
 
   onUpdateLandHeight(_height: number): void {

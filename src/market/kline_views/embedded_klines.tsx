@@ -1,24 +1,18 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { KlineView } from '../../kline';
 import { onePhysicalPixel } from './chart_types';
-import { Haptics } from '../../haptics';
 import { byService, ISpot } from '../../service_manager';
 import { ContractSymbol, createContractSymbolManager } from '../../tavrix_contract_data';
 import { TradeType } from '../../tavrix_data';
-import { useNavigator } from '../../tavrix_mobile_lifecycle';
+import { useLifecycle, useNavigator } from '../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../tvi18n';
-import { Log } from '../../tvlog';
 import { IndicatorPortraitBar } from '../common/indicator/indicator_bars';
 import { ContractTimeLineBar, ContractTimeLineSummaryBar, SpotTimeLineBar } from '../common/time_line/time_line_bars';
 import { AnalysisHolder, AnalysisVariant } from '../event_track/analysis_holder';
 import { showCustomPaintSelect } from '../route/market_route_functions';
 import { ToolPad } from '../pages/tool_pad/tool_pad';
-import { contractChartSource, sharedChartStores, spotChartSource } from './chart_sources';
+import { contractChartSource, playSelection, sharedChartStores, spotChartSource } from './chart_sources';
 import { EmbeddedChartViewModel, type EmbeddedChartKind } from './embedded_kline_view_model';
-
-function playSelection(): void {
-  Haptics.selection().catch((error: unknown) => Log.d(`selection haptic refused: ${String(error)}`, 'market'));
-}
 
 /** One chart model per mounted view, started on mount and disposed on unmount. */
 function useChartModel(kind: EmbeddedChartKind, size?: { width: number; height: number }): EmbeddedChartViewModel {
@@ -43,6 +37,14 @@ function useChartModel(kind: EmbeddedChartKind, size?: { width: number; height: 
     model.start();
     return () => model.dispose();
   }, [model]);
+  const covered = useRef(false);
+  useLifecycle({
+    onInvisible: () => (covered.current = true),
+    onVisible: () => {
+      if (covered.current) model.rejoinStores();
+      covered.current = false;
+    },
+  });
   return model;
 }
 
@@ -102,6 +104,7 @@ export function Kline(props: KlineProps): ReactNode {
 function PortraitChart(props: { model: EmbeddedChartViewModel }): ReactNode {
   const { model } = props;
   const [height, setHeight] = useState(model.portraitHeight);
+  const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     model.onPortraitHeight = setHeight;
     setHeight(model.portraitHeight);
@@ -109,8 +112,15 @@ function PortraitChart(props: { model: EmbeddedChartViewModel }): ReactNode {
       model.onPortraitHeight = null;
     };
   }, [model]);
+  useEffect(() => {
+    const element = box.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => model.layoutWidth(element.clientWidth));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [model]);
   return (
-    <div style={{ width: '100%', height }} data-testid="embedded-kline-chart">
+    <div ref={box} style={{ width: '100%', height }} data-testid="embedded-kline-chart">
       <KlineView controller={model.controller} toolPad={<ToolPad itemSize={40} controller={model.controller} />} />
     </div>
   );

@@ -1,5 +1,5 @@
 import { runExitSteps } from './land_detail_logic';
-import type { DeviceOrientation, SystemOverlay } from './system_chrome';
+import { landscapeRequest, type DeviceOrientation, type PlatformPersona, type SystemOverlay } from '../../platform';
 
 export interface LandChrome {
   setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void>;
@@ -7,7 +7,7 @@ export interface LandChrome {
 }
 
 export interface LandDetailDeps {
-  readonly persona: 'android' | 'ios' | 'other';
+  readonly persona: PlatformPersona;
   readonly chrome: LandChrome;
   /** Pops the page; the route then completes the caller's wait. */
   readonly pop: () => void;
@@ -32,15 +32,16 @@ export class LandDetailViewModel {
 
   constructor(private readonly deps: LandDetailDeps) {}
 
-  /** Entering: Android hides both bars and turns left; iOS turns right. Nothing is awaited. */
+  private get hidesBars(): boolean {
+    return landscapeRequest(this.deps.persona).hideBars;
+  }
+
+  /** Entering: the orientation (and, where the persona hides them, the bars) the platform asks for. Nothing is awaited. */
   enter(): void {
-    const { persona, chrome } = this.deps;
-    if (persona === 'android') {
-      void chrome.setEnabledSystemUIOverlays([]);
-      void chrome.setPreferredOrientations(['landscapeLeft']);
-    } else if (persona === 'ios') {
-      void chrome.setPreferredOrientations(['landscapeRight']);
-    }
+    const { chrome } = this.deps;
+    const request = landscapeRequest(this.deps.persona);
+    if (request.hideBars) void chrome.setEnabledSystemUIOverlays([]).catch(() => undefined);
+    if (request.orientation) void chrome.setPreferredOrientations([request.orientation]).catch(() => undefined);
   }
 
   /**
@@ -50,9 +51,9 @@ export class LandDetailViewModel {
   async exit(): Promise<void> {
     if (this.closedByButton) return;
     this.closedByButton = true;
-    const { persona, chrome, pop, analysis } = this.deps;
+    const { chrome, pop, analysis } = this.deps;
     const failed = await runExitSteps([
-      { name: 'bars', run: () => (persona === 'android' ? chrome.setEnabledSystemUIOverlays(ALL_BARS) : undefined) },
+      { name: 'bars', run: () => (this.hidesBars ? chrome.setEnabledSystemUIOverlays(ALL_BARS) : undefined) },
       { name: 'orientation', run: () => chrome.setPreferredOrientations(['portraitUp']) },
       { name: 'pop', run: pop },
       { name: 'event', run: () => analysis.analysisOnkLineFullClosed() },
@@ -62,8 +63,8 @@ export class LandDetailViewModel {
 
   /** Leaving by any pop (the back gesture too): portrait and the bars come back; no event is sent. */
   dispose(): void {
-    const { persona, chrome } = this.deps;
-    if (persona === 'android') void chrome.setEnabledSystemUIOverlays(ALL_BARS).catch(() => undefined);
+    const { chrome } = this.deps;
+    if (this.hidesBars) void chrome.setEnabledSystemUIOverlays(ALL_BARS).catch(() => undefined);
     void chrome.setPreferredOrientations(['portraitUp']).catch(() => undefined);
   }
 

@@ -9,8 +9,8 @@ import { createSpotSymbolManager, SpotSymbolManagerImpl } from '../../tavrix_spo
 import { builtInSpotQuoteTokens } from '../../tavrix_spot_data/builtin_spot_list';
 import { Track } from '../../track';
 import { eventTrackClicked, sensorEventTrackClicked } from '../event_track/market_event_functions';
-import { DrawerRouteArgument, Direction, showAdvancedSettings, showMarketDetail, showTimeSelect, toTradeSymbol } from './market_route_functions';
-import { ADVANCED_SETTINGS_PAGE, SPOT_PORTRAIT_DETAIL_PAGE, TIME_SELECT_PAGE } from './market_route_names';
+import { DrawerRouteArgument, Direction, showAdvancedSettings, showContractLand, showMarketDetail, showTimeSelect, spotDetailPairs, toTradeSymbol } from './market_route_functions';
+import { ADVANCED_SETTINGS_PAGE, CONTRACT_LAND_DETAIL_PAGE, SPOT_PORTRAIT_DETAIL_PAGE, TIME_SELECT_PAGE } from './market_route_names';
 
 let navigator: NavigatorState;
 
@@ -23,7 +23,7 @@ beforeEach(() => {
   SpotSymbolManagerImpl.resetForTesting();
   navigator = new NavigatorState({ onGenerateRoute: RouteRegistry.onGenerateRoute });
   RouteRegistry.rootNavigatorKey.attach(navigator);
-  for (const name of ['home', SPOT_PORTRAIT_DETAIL_PAGE, TIME_SELECT_PAGE, ADVANCED_SETTINGS_PAGE]) RouteRegistry.register(name, () => null);
+  for (const name of ['home', SPOT_PORTRAIT_DETAIL_PAGE, TIME_SELECT_PAGE, ADVANCED_SETTINGS_PAGE, CONTRACT_LAND_DETAIL_PAGE]) RouteRegistry.register(name, () => null);
   void navigator.pushNamed('home');
 });
 
@@ -34,6 +34,29 @@ const lastArgs = () => {
   const args = navigator.routes.at(-1)?.settings.arguments;
   return args instanceof ArgsWrapper ? args.arguments : args;
 };
+
+describe('showContractLand', () => {
+  it('pushes the landscape page with the contract and completes only when it closes', async () => {
+    const contract = toTradeSymbol('BTCUSDT', 'contract')!;
+    let done = false;
+    const shown = showContractLand(null, contract).then(() => (done = true));
+    await vi.waitFor(() => expect(names()).toEqual(['home', CONTRACT_LAND_DETAIL_PAGE]));
+    expect(lastArgs()).toBe(contract);
+    await Promise.resolve();
+    expect(done).toBe(false);
+    navigator.pop();
+    await shown;
+    expect(done).toBe(true);
+  });
+
+  it.each<[string, () => unknown]>([
+    ['a spot pair', () => toTradeSymbol('BTCUSDT', 'spot')],
+    ['a look-alike', () => ({ symbolId: 'BTCUSDT' })],
+  ])('opens nothing for %s', async (_name, symbol) => {
+    await showContractLand(null, symbol());
+    expect(names()).toEqual(['home']);
+  });
+});
 
 describe('showMarketDetail', () => {
   it('opens the derivatives tab on its market page for a contract and pushes nothing', async () => {
@@ -97,6 +120,25 @@ describe('toTradeSymbol', () => {
     createSpotSymbolManager().updateSpotExchange([{ ...usdt, quoteTokenSymbols: [...pairs, { ...pairs[1], symbolId: 'ETHBTC', baseTokenName: 'ETH', quoteTokenName: 'BTC' }] }]);
     expect(toTradeSymbol('ETHBTC', 'spot')?.symbolId).toBe('ETHBTC');
     expect(toTradeSymbol('ETHBTC', 'contract')).toBeNull();
+  });
+});
+
+describe('spotDetailPairs', () => {
+  const current = () => toTradeSymbol('ETHUSDT', 'spot')!;
+
+  it.each<[string, () => unknown, string | null]>([
+    ['a spot symbol object', () => ({ symbol: toTradeSymbol('BTCUSDT', 'spot') }), 'BTCUSDT'],
+    ['"BTCUSDT" with "spot"', () => ({ symbol: 'BTCUSDT', type: 'spot' }), 'BTCUSDT'],
+    ['"BTCUSDT" with "contract"', () => ({ symbol: 'BTCUSDT', type: 'contract' }), null],
+    ['a contract object', () => ({ symbol: toTradeSymbol('BTCUSDT', 'contract') }), null],
+    ['an unknown id', () => ({ symbol: 'NOSUCH', type: 'spot' }), null],
+    ['an id without a type', () => ({ symbol: 'BTCUSDT' }), null],
+    ['a non-map', () => 'BTCUSDT', null],
+    ['a list', () => [{ symbol: 'BTCUSDT', type: 'spot' }], null],
+  ])('%s gives the pair %s', (_name, argument, shown) => {
+    const pairs = spotDetailPairs(argument(), current);
+    expect(pairs?.show.symbolId ?? null).toBe(shown);
+    expect(pairs === null ? null : pairs.restore.symbolId).toBe(shown === null ? null : 'ETHUSDT');
   });
 });
 

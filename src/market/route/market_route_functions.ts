@@ -1,10 +1,11 @@
 import { byService, ITrading } from '../../service_manager';
 import { ContractSymbol, createContractSymbolManager } from '../../tavrix_contract_data';
 import type { KlineController } from '../../kline';
-import { TradeType, type TradeSymbol } from '../../tavrix_data';
+import { TradeSymbol as TradeSymbolBase, TradeType, type TradeSymbol } from '../../tavrix_data';
 import { CustomPaintSelectArguments, Direction, DrawerRouteArgument } from './market_route_arguments';
 import { TvNavigator, type NavigatorState } from '../../tavrix_mobile_lifecycle';
-import { createSpotSymbolManager } from '../../tavrix_spot_data';
+import { createSpotDataCenter, createSpotSymbolManager } from '../../tavrix_spot_data';
+import { isJsonMap } from '../../foundation';
 import { ADVANCED_SETTINGS_PAGE, CONTRACT_LAND_DETAIL_PAGE, CUSTOM_PAINT_SELECT_PAGE, SPOT_PORTRAIT_DETAIL_PAGE, TIME_SELECT_PAGE } from './market_route_names';
 
 export { CustomPaintSelectArguments, Direction, DrawerRouteArgument };
@@ -26,6 +27,11 @@ export async function showMarketDetail(context: NavigatorState | null, symbol: T
 
 export async function showMarketDetailLand(context: NavigatorState | null, symbol: ContractSymbol): Promise<void> {
   await TvNavigator.of(context).pushNamed(CONTRACT_LAND_DETAIL_PAGE, symbol);
+}
+
+/** The landscape chart of a derivatives contract, completing when it closes; anything else opens nothing. */
+export async function showContractLand(context: NavigatorState | null, symbol: unknown): Promise<void> {
+  if (symbol instanceof ContractSymbol) await showMarketDetailLand(context, symbol);
 }
 
 export function showTimeSelect(context: NavigatorState | null, tradeType: TradeType): Promise<unknown> {
@@ -51,4 +57,25 @@ export function toTradeSymbol(symbolId: string, type: string): TradeSymbol | nul
 /** The drawing-tool picker for a chart: the portrait charts pass 0.7, the landscape ones 0.3. Completes with true when a tool was chosen. */
 export function showCustomPaintSelect(context: NavigatorState | null, controller: KlineController, symbol: TradeSymbol, widthRatio: number): Promise<unknown> {
   return TvNavigator.of(context).pushNamed(CUSTOM_PAINT_SELECT_PAGE, new CustomPaintSelectArguments(controller, symbol, widthRatio, Direction.right));
+}
+
+/** The two pairs the spot detail page is built with: the one to make current again when it closes, and the one it shows. */
+export interface SpotDetailPairs {
+  readonly restore: TradeSymbol;
+  readonly show: TradeSymbol;
+}
+
+/**
+ * Reads the spot detail route's argument, {"symbol": a symbol or its id, "type": "spot" or
+ * "contract"}: only a spot pair opens the page, so a contract, an unknown id or anything but such
+ * a map gives none (an empty page). `current` is the spot data centre's pair at this moment.
+ */
+export function spotDetailPairs(argument: unknown, current: () => TradeSymbol = () => createSpotDataCenter().spotSymbol): SpotDetailPairs | null {
+  if (!isJsonMap(argument)) return null;
+  const symbol = argument['symbol'];
+  const type = argument['type'];
+  let resolved: TradeSymbol | null = null;
+  if (symbol instanceof TradeSymbolBase) resolved = symbol;
+  else if (typeof symbol === 'string' && typeof type === 'string') resolved = toTradeSymbol(symbol, type);
+  return resolved?.tradeType === TradeType.spot ? { restore: current(), show: resolved } : null;
 }

@@ -13,3 +13,7 @@ export const INDICATOR_SELECT_PAGE = 'indicator_select';
 export const FAVORITE_EDIT_PAGE = 'FavoriteEditPage';
 export const SYMBOL_SEARCH_PAGE = 'SymbolSearchPage';
 export const CUSTOM_PAINT_SELECT_PAGE = 'CustomPaintSelect';
+
+/** The deep-link paths the market module answers. */
+export const MARKET_DETAIL_PATH = '/market/detail';
+export const MARKET_SEARCH_RESULT_PATH = '/market/search_result';

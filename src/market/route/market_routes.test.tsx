@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TradeType } from '../../tavrix_data';
-import { RouteManager, RouteRegistry } from '../../tavrix_mobile_lifecycle';
+import { NoneAnimationPageRoute, RouteManager, RouteRegistry } from '../../tavrix_mobile_lifecycle';
 import { DrawerRoute, FullScreenPopRoute } from '../../tvui';
 import { DrawerRouteArgument } from './market_route_arguments';
 import { MarketRouteRegistry } from './market_routes';
@@ -32,5 +32,13 @@ describe('chart settings routes', () => {
 
   it.each(['IndicatorSetting', 'IndicatorSettingDetail'])('%s is a full-screen pop-up', (name) => {
     expect(routeOf(name, undefined)).toBeInstanceOf(FullScreenPopRoute);
+  });
+});
+
+describe('landscape chart routes', () => {
+  it.each(['SpotMarketLandDetailPage', 'ContractMarketLandDetailPage'])('%s appears at once, with no slide', (name) => {
+    const route = routeOf(name, 'anything');
+    expect(route).toBeInstanceOf(NoneAnimationPageRoute);
+    expect([(route as NoneAnimationPageRoute).transitionName, (route as NoneAnimationPageRoute).transitionDuration]).toEqual(['none', 0]);
   });
 });

@@ -1,14 +1,16 @@
 import type { ReactNode } from 'react';
-import { lazyPage, RouteRegistry, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
+import { lazyPage, NoneAnimationPageRoute, RouteRegistry, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
 import { Direction as DrawerSide, DrawerRoute, FullScreenPopRoute } from '../../tvui';
 import { CustomPaintSelectArguments, DrawerRouteArgument } from './market_route_arguments';
 import {
   ADVANCED_SETTINGS_PAGE,
+  CONTRACT_LAND_DETAIL_PAGE,
   CUSTOM_PAINT_SELECT_PAGE,
   FAVORITE_EDIT_PAGE,
   INDICATOR_SELECT_PAGE,
   INDICATOR_SETTING_DETAIL_PAGE,
   INDICATOR_SETTING_PAGE,
+  SPOT_LAND_DETAIL_PAGE,
   TIME_SELECT_PAGE,
 } from './market_route_names';
 import { SYMBOL_SEARCH_PAGE } from './market_route_names';
@@ -24,6 +26,14 @@ const IndicatorSelect = lazyPage(() => import('../pages/indicator_select/indicat
 const FavoriteEditPage = lazyPage(() => import('../pages/favorite_edit/favorite_edit_page').then((m) => m.FavoriteEditPage));
 const CustomPaintSelect = lazyPage(() => import('../pages/custom_paint_select/custom_paint_select_page').then((m) => m.CustomPaintSelect));
 const SymbolSearchPage = lazyPage(() => import('../pages/symbol_search/symbol_search_page').then((m) => m.SymbolSearchPage));
+
+// The two landscape chart pages share one chunk.
+const landPages = () => import('../land_detail/land_detail_page');
+const ContractMarketLandDetailPage = lazyPage(() => landPages().then((m) => m.ContractMarketLandDetailRoute));
+const SpotMarketLandDetailPage = lazyPage(() => landPages().then((m) => m.SpotMarketLandDetailRoute));
+
+/** The landscape pages replace the portrait page at once: the screen turns instead of a slide. */
+const noneAnimationRoute: RouteFactoryBuilder = (settings, page) => new NoneAnimationPageRoute(settings, page);
 
 function isPaintSelectArguments(value: unknown): value is CustomPaintSelectArguments {
   return value instanceof CustomPaintSelectArguments;
@@ -97,5 +107,14 @@ export class MarketRouteRegistry {
           symbolSearchArguments(settings.arguments).heroTag !== '' ? new SymbolSearchFadeRoute(settings, page) : new SymbolSearchDialogRoute(settings, page),
       },
     );
+    // The landscape chart pages take the symbol; the page's own chunk checks it is one.
+    RouteRegistry.register(SPOT_LAND_DETAIL_PAGE, (argument) => <SpotMarketLandDetailPage argument={argument} />, {
+      routeBuilder: noneAnimationRoute,
+      preload: SpotMarketLandDetailPage.preload,
+    });
+    RouteRegistry.register(CONTRACT_LAND_DETAIL_PAGE, (argument) => <ContractMarketLandDetailPage argument={argument} />, {
+      routeBuilder: noneAnimationRoute,
+      preload: ContractMarketLandDetailPage.preload,
+    });
   }
 }

@@ -21,11 +21,42 @@ describe('the market service at launch', () => {
       expect(platform.isBoxAdapterRegistered(id)).toBe(true);
     }
     expect(order).toEqual(
-      ['market/home', 'IndicatorSetting', 'IndicatorSettingDetail', 'FavoriteEditPage', 'AdvancedSettings', 'TimeSelect', 'indicator_select', 'CustomPaintSelect', 'SymbolSearchPage'].map(
+      ['market/home', 'IndicatorSetting', 'IndicatorSettingDetail', 'FavoriteEditPage', 'AdvancedSettings', 'TimeSelect', 'indicator_select', 'CustomPaintSelect', 'SymbolSearchPage', 'SpotMarketLandDetailPage', 'ContractMarketLandDetailPage'].map(
         (name) => `route ${name}, adapters in: true`,
       ),
     );
     routes.mockRestore();
+  });
+
+  it('registers its two deep-link paths before its routes when the root service is there, and nothing without it', async () => {
+    const { IRoot, ServiceManager } = await import('../../service_manager');
+    const { stubService } = await import('../../service_manager/testing');
+    const { RouteRegistry } = await import('../../tavrix_mobile_lifecycle');
+    const { IMarketImpl } = await import('./market_service');
+    const order: string[] = [];
+    const routes = vi.spyOn(RouteRegistry, 'register').mockImplementation((name: string) => void order.push(`route ${name}`));
+    ServiceManager.resetForTesting();
+    new IMarketImpl().beforeLaunch();
+    expect(order.some((entry) => entry.startsWith('path'))).toBe(false);
+    order.length = 0;
+    stubService(IRoot, { registerPushRoutePath: (path: string) => void order.push(`path ${path}`) });
+    new IMarketImpl().beforeLaunch();
+    expect(order.slice(0, 3)).toEqual(['path /market/detail', 'path /market/search_result', 'route market/home']);
+    routes.mockRestore();
+    ServiceManager.resetForTesting();
+  });
+
+  it('sends the market page view, its page name replaced by a given one', async () => {
+    const { Track } = await import('../../track');
+    const { IMarketImpl } = await import('./market_service');
+    const upload = vi.spyOn(Track.instance, 'uploadEvent').mockImplementation(() => undefined);
+    new IMarketImpl().trackPageEvent({});
+    new IMarketImpl().trackPageEvent({ page_name: 'Spot', tab: 'favourites' });
+    expect(upload.mock.calls).toEqual([
+      ['MarketPageView', { page_name: 'MarketHomePage' }],
+      ['MarketPageView', { page_name: 'Spot', tab: 'favourites' }],
+    ]);
+    upload.mockRestore();
   });
 });
 

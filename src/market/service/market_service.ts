@@ -1,14 +1,33 @@
 import { createElement, Suspense, type ReactNode } from 'react';
-import { afterFirstScreen, IService, type ContractMarketKlineOptions, type IMarket, type MarketFavoriteObserver } from '../../service_manager';
+import { afterFirstScreen, byService, IRoot, IService, type ContractMarketKlineOptions, type IMarket, type MarketFavoriteObserver, type MarketSymbolView } from '../../service_manager';
+import type { NavigatorState } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
 import { MarketApi } from '../api/market_api';
+import { MARKET_PAGE_VIEW } from '../event_track/market_event_names';
+import { sensorEventTrackClicked } from '../event_track/market_event_functions';
 import { registerChartSettingsAdapters } from '../common/vault/vault_adapters';
+import { MARKET_DETAIL_PATH, MARKET_SEARCH_RESULT_PATH } from '../route/market_route_names';
 import { MarketRouteRegistry } from '../route/market_routes';
 import { ContractSimpleKlineView, KlineView, LostConnectBarView, MarqueeTextView, SpotSimpleKlineView } from '../route/market_views';
 import { FavoriteVault } from '../store/favorite_vault';
 import { SearchSymbolVault } from '../store/search_symbol_vault';
 import { TrendRefresh } from '../store/trend_refresh';
 import { TrendSymbolVault } from '../store/trend_symbol_vault';
+
+/** The handlers read the data centres, so their code arrives with the first link. */
+function registerMarketDeepLinks(): void {
+  const links = () => import('../route/market_deep_links');
+  byService(IRoot)?.registerPushRoutePath(MARKET_DETAIL_PATH, (_path, params, context) => {
+    links()
+      .then((m) => m.openMarketDetailLink(context, params))
+      .catch((error: unknown) => Log.w(`the market detail link did not open: ${String(error)}`, 'market'));
+  });
+  byService(IRoot)?.registerPushRoutePath(MARKET_SEARCH_RESULT_PATH, (_path, params, context) => {
+    links()
+      .then((m) => m.openSearchResultLink(context, params))
+      .catch((error: unknown) => Log.w(`the market search link did not open: ${String(error)}`, 'market'));
+  });
+}
 
 export class IMarketImpl extends IService implements IMarket {
   private readonly trends = new TrendRefresh(() => TrendSymbolVault.instance);
@@ -48,6 +67,13 @@ export class IMarketImpl extends IService implements IMarket {
   lostConnectBar(tradeType: 'contract' | 'spot'): ReactNode {
     // Its own chunk (it reads the data centres): nothing shows until it arrives, and nothing waits for it.
     return createElement(Suspense, { fallback: null }, createElement(LostConnectBarView, { kind: tradeType }));
+  }
+
+  /** The landscape chart of a derivatives contract; completes when the page closes. */
+  async navigateToMarketLandDetail(context: NavigatorState | null, symbol: MarketSymbolView): Promise<void> {
+    // The route functions read the data centres, which the first screen does not load.
+    const { showContractLand } = await import('../route/market_route_functions');
+    await showContractLand(context, symbol);
   }
 
   getSpotTrendFromApi(): Promise<string[] | undefined> {
@@ -113,6 +139,12 @@ export class IMarketImpl extends IService implements IMarket {
   /** The chart-settings adapters come first: no box holding their records may be read before them. */
   override beforeLaunch(): void {
     registerChartSettingsAdapters();
+    registerMarketDeepLinks();
     MarketRouteRegistry.register();
+  }
+
+  /** The market home's page-view event; a given "page_name" replaces the home page's. */
+  trackPageEvent(properties: Readonly<Record<string, string>>): void {
+    sensorEventTrackClicked(MARKET_PAGE_VIEW, { page_name: 'MarketHomePage', ...properties });
   }
 }

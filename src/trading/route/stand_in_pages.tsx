@@ -66,12 +66,3 @@ function MyAllOrdersStandIn(props: { args: MyAllOrdersArgs }): ReactNode {
     </div>
   );
 }
-
-/** The exit-price tip's text on a plain dark page, white, 14, light, line height 2. */
-export function ExitPriceTipPage(props: { text: string }): ReactNode {
-  return (
-    <div data-testid="exit-price-tip" style={{ background: '#000', minHeight: '100%', padding: 16 }}>
-      <div style={{ color: '#fff', fontSize: 14, fontWeight: 300, lineHeight: 2 }}>{props.text}</div>
-    </div>
-  );
-}

@@ -1,6 +1,7 @@
 import { isJsonMap } from '../../foundation';
 import { lazyPage, RouteRegistry, type PageBuilder, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
 import { FullScreenPopRoute } from '../../tvui';
+import { exitPriceTipContent, FullscreenTipDialog } from '../modules/trading_history/fullscreen_tip_dialog';
 
 /** The trading tab's content: a chunk of its own, fetched when the tab first shows. */
 const ContractTabPage = lazyPage(() => import('../pages/contract_tab/contract_tab_page').then((m) => m.ContractTabPage));
@@ -43,8 +44,6 @@ export function myAllOrdersArgs(args: unknown): MyAllOrdersArgs | null {
  * records, whose code stays out of start-up.
  */
 const StandIn = lazyPage(() => import('./stand_in_pages').then((m) => m.TradeStandInPage));
-
-const ExitPriceTip = lazyPage(() => import('./stand_in_pages').then((m) => m.ExitPriceTipPage));
 
 const CommonTipPopUp = lazyPage(() => import('../modules/trading_base/views/pop_up_views').then((m) => m.CommonTipPopUpPage));
 
@@ -143,8 +142,8 @@ export const FULL_SCREEN_POP_ROUTES: ReadonlySet<string> = new Set([
 const popUpRoute: RouteFactoryBuilder = (settings, page) =>
   new FullScreenPopRoute(page, { height: FullScreenPopRoute.heightFromArguments(settings.arguments), settings });
 
-/** The exit-price tip rises like the pop-ups until the full-screen tip dialog replaces it. */
-const exitPriceTipRoute: RouteFactoryBuilder = (settings, page) => new FullScreenPopRoute(page, { settings });
+/** The exit-price tip: the text over the dark full-screen dialog; another argument shows nothing. */
+const exitPriceTipRoute: RouteFactoryBuilder = (settings, page) => new FullscreenTipDialog(exitPriceTipContent(settings.arguments).title, page, settings);
 
 /** The trading module's routes, entered once from its service's `beforeLaunch`. */
 export class TradeRouteRegistry {
@@ -154,7 +153,7 @@ export class TradeRouteRegistry {
       if (FULL_SCREEN_POP_ROUTES.has(name)) RouteRegistry.register(name, build, { routeBuilder: popUpRoute });
       else RouteRegistry.register(name, build);
     }
-    RouteRegistry.register(EXIT_PRICE_TIP_PAGE, (args) => <ExitPriceTip text={typeof args === 'string' ? args : ''} />, {
+    RouteRegistry.register(EXIT_PRICE_TIP_PAGE, (args) => exitPriceTipContent(args).content, {
       routeBuilder: exitPriceTipRoute,
     });
   }

@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { byService, IContractMarket, IMarket, IShare, ITrading } from '../../../service_manager';
 import { usePageData } from '../../../tavrix_channel';
+import { useNavigator } from '../../../tavrix_mobile_lifecycle';
 import { createContractSymbolManager } from '../../../tavrix_contract_data';
 import { eventTrackClicked, sensorEventTrackClicked } from '../../../track';
 import { useI18n } from '../../../tvi18n';
@@ -23,6 +24,7 @@ const BRAND = 0xfff7a600;
 export function MarketPortraitComponent({ onTrade }: { onTrade: () => void }): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
+  const navigator = useNavigator();
   const appBarRef = useRef<HTMLDivElement>(null);
   const headerRef = useRef<HTMLDivElement>(null);
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -75,8 +77,7 @@ export function MarketPortraitComponent({ onTrade }: { onTrade: () => void }): R
         starred={model.isStarred}
         onStar={() => void model.star()}
         onShare={share}
-        // The landscape chart pages come with the chart views; the button waits for them.
-        onFullScreen={() => undefined}
+        onFullScreen={() => void market?.navigateToMarketLandDetail(navigator, createContractSymbolManager().currentSymbol)}
       />
       <div ref={scrollRef} style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}>
         {market ? market.lostConnectBar('contract') : null}

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { usePageModel } from '../../../tvui';
 import { byService, IRoot, type AppENV } from '../../../service_manager';
 import { buildSettings, CrashRecorder } from '../../../platform';
@@ -32,7 +32,22 @@ function splashShown(): boolean {
   return typeof document !== 'undefined' && document.querySelector('[data-testid="launch-splash"]') !== null;
 }
 
+/**
+ * The saved language takes over from the device's as soon as it has been read. Start-up waits for
+ * it before it waits for the catalogue: otherwise the first requests and the tab page could go out
+ * in the device's language while the saved one is still being read.
+ */
+function applySavedLanguage(): Promise<void> {
+  return LanguageConfig.init().then(
+    (saved) => {
+      if (saved) I18nManager.instance.onLocaleChanged(saved);
+    },
+    () => undefined,
+  );
+}
+
 export function LaunchPage(props: { isAppSelectEnv: boolean; afterLaunch: () => void }): ReactNode {
+  const [savedLanguage] = useState(applySavedLanguage);
   const [model, state] = usePageModel(
     () =>
       new LaunchViewModel(
@@ -42,7 +57,7 @@ export function LaunchPage(props: { isAppSelectEnv: boolean; afterLaunch: () => 
           start: async (env, config) => {
             // What the first screen does not draw waits until this page has handed over.
             FirstScreen.instance.hold();
-            const language = I18nManager.instance.whenLoaded();
+            const language = savedLanguage.then(() => I18nManager.instance.whenLoaded());
             await AppBase.instance.start(env, config);
             const firstOpen = AppBase.instance.globalBox.get<boolean>(KEY_IS_FIRST_OPEN_APP, true) !== false;
             const next = RouteRegistry.preload(firstOpen ? USER_GUIDE_ROUTE : TAB_PAGE_ROUTE);
@@ -85,14 +100,6 @@ export function LaunchPage(props: { isAppSelectEnv: boolean; afterLaunch: () => 
   const failureTexts = launchFailureTexts(useI18n());
 
   const [takesOverSplash] = useState(splashShown);
-
-  // The saved language takes over from the device's as soon as it has been read.
-  useEffect(() => {
-    LanguageConfig.init().then(
-      (saved) => saved && I18nManager.instance.onLocaleChanged(saved),
-      () => undefined,
-    );
-  }, []);
 
   return (
     <div className="tv-launch" data-testid="launch-page">

@@ -1,3 +1,4 @@
+import { SystemChrome } from '../../../platform';
 import { cssColor, type BaseTheme } from '../../../tvui';
 
 /**
@@ -27,12 +28,14 @@ export function applyRootChrome(theme: BaseTheme): void {
 
 let portraitRequested = false;
 
-/** Asks for portrait once; most browsers refuse outside full screen, which changes nothing. */
+/**
+ * Asks for portrait once, through the platform's orientation control, which the landscape chart
+ * pages use too; a browser that refuses the lock changes nothing.
+ */
 export function lockPortrait(): void {
   if (portraitRequested) return;
   portraitRequested = true;
-  const orientation = (globalThis as { screen?: { orientation?: { lock?: (o: string) => Promise<void> } } }).screen?.orientation;
-  orientation?.lock?.('portrait-primary').catch(() => undefined);
+  void SystemChrome.setPreferredOrientations(['portraitUp']);
 }
 
 /**

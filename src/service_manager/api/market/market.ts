@@ -1,5 +1,6 @@
 import type { ReactNode, RefObject } from 'react';
 import { IService, serviceId } from '../../core/service_manager';
+import type { NavigatorState } from '../../../tavrix_mobile_lifecycle';
 
 /** What the derivatives market panel hands the embedded chart. */
 export interface ContractMarketKlineOptions {
@@ -12,6 +13,14 @@ export interface ContractMarketKlineOptions {
 /** Told when the market's mirror of the spot favourites changes; reads `spotFavoriteList` then. */
 export interface MarketFavoriteObserver {
   onFavoriteListChanged(): void;
+}
+
+/**
+ * What the market service reads of a symbol it is handed; the symbol classes live with the data
+ * centres, above this layer.
+ */
+export interface MarketSymbolView {
+  readonly symbolId: string;
 }
 
 export interface IMarket extends IService {
@@ -45,6 +54,10 @@ export interface IMarket extends IService {
   marqueeText(): ReactNode;
   /** The strip shown while the market-data channel of a trade type ("contract", "spot") has been down for 6 s. */
   lostConnectBar(tradeType: 'contract' | 'spot'): ReactNode;
+  /** Opens the derivatives contract's landscape chart page; completes when that page closes. Any other symbol opens nothing. */
+  navigateToMarketLandDetail(context: NavigatorState | null, symbol: MarketSymbolView): Promise<void>;
+  /** Sends the market page-view event: "page_name" is the home page's unless the properties name another. */
+  trackPageEvent(properties: Readonly<Record<string, string>>): void;
 }
 
 export const IMarket = serviceId<IMarket>('IMarket');

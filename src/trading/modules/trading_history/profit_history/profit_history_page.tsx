@@ -26,7 +26,9 @@ import {
 import { eventTrackClicked } from '../../../../track';
 import { FutureApi } from '../../trading_base/api/trading_base_api';
 import { requestStoragePermission } from '../../trading_base/permission_util';
+import { byService, IShare } from '../../../../service_manager';
 import { CommonEmptyWidget } from '../common_empty_widget';
+import { RecordShareContent } from '../share/share_widget';
 import { showDatePicker } from '../date_picker/date_picker_dialog';
 import { pickerLocale } from '../date_picker/date_localisation';
 import { HistoryApi } from '../history_api';
@@ -49,9 +51,9 @@ function appDeps(controller: RefreshListController): ProfitHistoryDeps {
     addHistoryFutureSymbol,
     chooseContract,
     showExitPriceTip: (text) => void TvNavigator.pushNamed(EXIT_PRICE_TIP_PAGE, text),
-    // The record's share card comes with the position share card; until then the permission is asked and nothing more.
-    share: async () => {
-      await requestStoragePermission();
+    share: async (record) => {
+      if (!(await requestStoragePermission())) return;
+      byService(IShare)?.shareImage(<RecordShareContent {...record} />);
     },
     track: (name, properties) => eventTrackClicked(name, properties ?? null),
     toastError: (message) => BToast.error(message),

@@ -1,4 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
+import { Platform, type PlatformPersona } from './persona';
 
 /** The orientations a page may ask for. */
 export type DeviceOrientation = 'portraitUp' | 'landscapeLeft' | 'landscapeRight';
@@ -21,6 +22,18 @@ function screenOrientation(): OrientationLock | undefined {
 
 const wanted = new BehaviorSubject<DeviceOrientation>('portraitUp');
 const overlays = new BehaviorSubject<readonly SystemOverlay[]>(['top', 'bottom']);
+
+/** What a full-screen landscape page asks of the screen: Android hides the bars and turns left, iOS turns right. */
+export interface LandscapeRequest {
+  readonly orientation: DeviceOrientation | null;
+  readonly hideBars: boolean;
+}
+
+export function landscapeRequest(persona: PlatformPersona = Platform.persona): LandscapeRequest {
+  if (persona === 'android') return { orientation: 'landscapeLeft', hideBars: true };
+  if (persona === 'ios') return { orientation: 'landscapeRight', hideBars: false };
+  return { orientation: null, hideBars: false };
+}
 
 /**
  * The phone's orientation and system-bar controls in a browser. The orientation lock is tried;
@@ -57,3 +70,9 @@ export const SystemChrome = {
     overlays.next([...shown]);
   },
 };
+
+/** Tests start from portrait with both bars shown. */
+export function resetSystemChromeForTesting(): void {
+  wanted.next('portraitUp');
+  overlays.next(['top', 'bottom']);
+}

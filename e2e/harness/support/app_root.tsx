@@ -1,0 +1,32 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { MobileApm } from '../../../src/mobile_apm';
+import { mainRoot } from '../../../src/tavrix_app';
+import { followPhoneColumn } from '../../../src/tavrix_app/phone_column';
+
+/** Renders its children once the monitor is set up, as the app's start waits for it before its first render. */
+function AfterMonitorStart(props: { children: ReactNode }): ReactNode {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const show = () => live && setReady(true);
+    // A monitor that fails to start is the test's to see in the console; the app still renders.
+    MobileApm.shared.init().then(show, (error: unknown) => {
+      console.error(`monitor start failed: ${String(error)}`);
+      show();
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready ? props.children : null;
+}
+
+/**
+ * The real app's root as the app's own start makes it: the monitor (its event store among it) is
+ * set up before the root renders, so pages that record events find their store open, and the
+ * frame follows the window and the pages' orientation.
+ */
+export function appRoot(): ReactNode {
+  followPhoneColumn(document.documentElement);
+  return <AfterMonitorStart>{mainRoot([], false)}</AfterMonitorStart>;
+}

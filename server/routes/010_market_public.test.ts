@@ -1,0 +1,43 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startExchange, type RunningExchange } from '../app';
+
+let exchange: RunningExchange;
+
+beforeAll(async () => {
+  exchange = await startExchange({ port: 0, staticDir: null, seed: 10, manualClock: true });
+});
+
+afterAll(async () => {
+  await exchange.close();
+});
+
+const describeToken = (tokenId: string) =>
+  fetch(`${exchange.url}/spot/api/token/get/detail`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ tokenId }).toString(),
+  });
+
+describe('token descriptions', () => {
+  it('describe a token with an icon the exchange serves', async () => {
+    const answer = (await (await describeToken('ETH')).json()) as { ret_code: number; result: Record<string, string> };
+    expect(answer.ret_code).toBe(0);
+    expect(answer.result).toMatchObject({ tokenName: 'ETH', tokenFullName: 'Ethereum', iconUrl: '/spot/api/token/icon/ETH.svg' });
+    const icon = await fetch(exchange.url + answer.result['iconUrl']);
+    expect([icon.status, icon.headers.get('content-type')?.split(';')[0]]).toEqual([200, 'image/svg+xml']);
+  });
+
+  it('refuse a token without a description in the envelope', async () => {
+    const response = await describeToken('DOGE');
+    expect(response.status).toBe(200);
+    expect(((await response.json()) as { ret_code: number }).ret_code).toBe(32001);
+  });
+
+  it('fail the requests for the failing token at the HTTP level', async () => {
+    expect((await describeToken('BIT')).status).toBe(503);
+  });
+
+  it.each(['DOGE.svg', 'ETH.png', '..%2F..%2Fpackage.json'])('serve no icon for %s', async (file) => {
+    expect((await fetch(`${exchange.url}/spot/api/token/icon/${file}`)).status).toBe(404);
+  });
+});
