@@ -70,4 +70,23 @@ describe('the trade history tab in the browser', () => {
     expect([queries.at(-1)?.['cursor'] === undefined, queries.filter((q) => q['cursor'] !== undefined).length]).toEqual([false, 1]);
     await close();
   }, 90_000);
+  it('picking BTCUSD in the contract picker gives the six inverse kinds and the inverse path', async () => {
+    const { page, close, deviceId } = await historyOf('BTCUSDT');
+    await expect.poll(() => count(page), { timeout: 15_000 }).toBe('20');
+    await page.getByTestId('trade-history-contract-filter').tap();
+    const picker = page.getByTestId('contract-symbol-choose');
+    await picker.waitFor({ timeout: 15_000 });
+    // The picker opens on the origin's kind, with the origin highlighted.
+    await expect.poll(() => picker.getByRole('tab', { selected: true }).textContent(), { timeout: 10_000 }).toBe('USDT Perpetual');
+    expect(await picker.locator('[data-symbol="BTCUSDT"]').getAttribute('aria-current')).toBe('true');
+    await picker.getByRole('tab', { name: 'Inverse Perpetual' }).tap();
+    await picker.locator('[data-symbol="BTCUSD"]').tap();
+    await picker.waitFor({ state: 'detached', timeout: 10_000 });
+    await expect.poll(() => page.getByTestId('trade-history-contract-filter').textContent(), { timeout: 10_000 }).toContain('BTCUSD');
+    await expect.poll(() => count(page), { timeout: 15_000 }).toBe('20');
+    expect((await requestQueries(deviceId(), '/v3/private/trade/list')).length).toBeGreaterThan(0);
+    await page.getByTestId('trade-history-kind-filter').tap();
+    await expect.poll(() => page.getByTestId('table-cell').count(), { timeout: 10_000 }).toBe(6);
+    await close();
+  }, 90_000);
 });

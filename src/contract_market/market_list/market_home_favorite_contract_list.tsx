@@ -18,7 +18,7 @@ const DATA_TYPES: readonly DataType[] = [DataType.contractAllQuote];
 const FAVORITES = { kind: 'favorites' } as const;
 
 /** The store once its code has come, and its list at every change. */
-function useFavoriteStore(): { vault: FavoriteVault | null; ids: readonly string[] } {
+export function useFavoriteStore(): { vault: FavoriteVault | null; ids: readonly string[] } {
   const [state, setState] = useState<{ vault: FavoriteVault | null; ids: readonly string[] }>({ vault: null, ids: [] });
   useEffect(() => {
     let live = true;

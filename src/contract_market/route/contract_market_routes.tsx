@@ -1,6 +1,8 @@
 import { isJsonMap, JsonParseExtension } from '../../foundation';
 import { byService, ITrading, type TradingSymbolView } from '../../service_manager';
 import { RouteRegistry, TvNavigator, type NavigatorState } from '../../tavrix_mobile_lifecycle';
+import { Direction, DrawerRoute, FullScreenPopRoute } from '../../tvui';
+import { ContractSymbolChoosePage, SymbolDrawer } from './contract_market_views';
 
 /** The symbol picker as a page of its own (a full-screen pop-up). */
 export const CONTRACT_SYMBOL_CHOOSE_PAGE = 'contract_market_symbol_choose';
@@ -26,9 +28,17 @@ export function symbolChooseArgsOf(args: unknown): SymbolChooseArgs | null {
 /** The derivatives market's routes, entered once from its service's `beforeLaunch`. */
 export class ContractMarketRouteRegistry {
   static register(): void {
-    // The picker and the drawer pages come with the symbol drawer; until then both show an empty page.
-    RouteRegistry.register(CONTRACT_SYMBOL_CHOOSE_PAGE, () => <div data-testid="contract-symbol-choose" />);
-    RouteRegistry.register(CONTRACT_SYMBOL_DRAWER_PAGE, () => <div data-testid="contract-symbol-drawer" />);
+    RouteRegistry.register(
+      CONTRACT_SYMBOL_CHOOSE_PAGE,
+      (args) => {
+        const options = symbolChooseArgsOf(args) ?? { originSymbol: null, showInstrument: false, hideFutureSymbol: false };
+        return <ContractSymbolChoosePage {...options} includeHistoryFutures={false} />;
+      },
+      { routeBuilder: (settings, page) => new FullScreenPopRoute(page, { settings }) },
+    );
+    RouteRegistry.register(CONTRACT_SYMBOL_DRAWER_PAGE, (args) => <SymbolDrawer refererPage={typeof args === 'string' ? args : null} />, {
+      routeBuilder: (settings, page) => new DrawerRoute(page, { settings, widthFraction: 0.9, direction: Direction.left }),
+    });
   }
 }
 

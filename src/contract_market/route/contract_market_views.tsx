@@ -13,3 +13,10 @@ export const MarketHomeContractPage = lazyPage(() => import('../market_list/mark
 export const MarketHomeFavoriteContractList = lazyPage(() =>
   import('../market_list/market_home_favorite_contract_list').then((m) => m.MarketHomeFavoriteContractList),
 );
+
+/** The contract picker, as a page and as a body for a host's own route: a chunk of its own. */
+export const ContractSymbolChoosePage = lazyPage(() => import('../symbol_choose/contract_symbol_choose').then((m) => m.ContractSymbolChoosePage));
+export const ContractSymbolChooseProvider = lazyPage(() => import('../symbol_choose/contract_symbol_choose').then((m) => m.ContractSymbolChooseProvider));
+
+/** The derivatives symbol drawer: a chunk of its own. */
+export const SymbolDrawer = lazyPage(() => import('../symbol_drawer/symbol_drawer').then((m) => m.SymbolDrawer));

@@ -4,7 +4,7 @@ import { switchMap } from 'rxjs/operators';
 import { IService, type ContractSymbolChooseOptions, type IContractMarket, type TradingSymbolView } from '../../service_manager';
 import { TvNavigator, type NavigatorState } from '../../tavrix_mobile_lifecycle';
 import { CONTRACT_SYMBOL_DRAWER_PAGE, ContractMarketRouteRegistry, showContractSymbolChoose } from '../route/contract_market_routes';
-import { MarketHomeContractPage, MarketHomeFavoriteContractList, MarketPortraitComponent, SimpleOrderBook } from '../route/contract_market_views';
+import { ContractSymbolChooseProvider, MarketHomeContractPage, MarketHomeFavoriteContractList, MarketPortraitComponent, SimpleOrderBook } from '../route/contract_market_views';
 import { loadedFavoriteVault, loadFavoriteVault } from '../store/favorite_vault_loader';
 
 /**
@@ -30,9 +30,9 @@ export class IContractMarketImpl extends IService implements IContractMarket {
     return createElement(SimpleOrderBook, { width });
   }
 
-  /** The picker's body comes with the symbol picker; until then an empty view. */
-  chooseContractComponent(_symbolId: string | null): ReactNode {
-    return null;
+  /** The picker body for a host's own route; the history list of inverse futures fills its futures tab. */
+  chooseContractComponent(symbolId: string | null): ReactNode {
+    return createElement(ContractSymbolChooseProvider, { originSymbol: symbolId, showInstrument: false, includeHistoryFutures: true, hideFutureSymbol: false });
   }
 
   async updateAllContractList(symbolIds: readonly string[]): Promise<void> {
