@@ -61,6 +61,23 @@ export abstract class BaseCalculatorModel<S extends CalculatorState> extends Bas
     this.setState({ hasSubmit: true } as Partial<S>);
   }
 
+  /** Calculate: the result tip shows and the results are worked out. */
+  onCalculatorResult(): void {
+    this.showResultTip();
+    this.compute();
+  }
+
+  /** Long or short: the results follow at once. */
+  changeTradeType(type: ContractTradeType): void {
+    this.setState({ tradeType: type } as Partial<S>);
+    this.compute();
+  }
+
+  /** Works the tab's results out from its inputs; nothing while one is missing. The average tab works row by row instead. */
+  protected compute(): void {
+    // A tab without one calculation over its inputs has nothing to do here.
+  }
+
   updateButtonState(disabled: boolean): void {
     this.setState({ buttonDisable: disabled } as Partial<S>);
   }

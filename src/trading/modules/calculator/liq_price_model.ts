@@ -66,15 +66,6 @@ export class LiqPriceModel extends BaseCalculatorModel<LiqPriceState> {
     this.updateButtonState([leverage, contract, entry].some((text) => text === ''));
   }
 
-  onCalculatorResult(): void {
-    this.showResultTip();
-    this.compute();
-  }
-
-  changeTradeType(type: ContractTradeType): void {
-    this.setState({ tradeType: type });
-    this.compute();
-  }
 
   /** A changed mode first clears the result, so the old mode's price is never read as the new one's. */
   changeLeverageType(type: LeverageType): void {
@@ -139,7 +130,7 @@ export class LiqPriceModel extends BaseCalculatorModel<LiqPriceState> {
     return bounded(q.div(denominator), type === ContractTradeType.short);
   }
 
-  private compute(): void {
+  protected override compute(): void {
     const leverage = parseNumber(this.current.leverage);
     const entry = parseNumber(this.current.entry);
     const balance = parseNumber(this.current.balance);

@@ -36,17 +36,8 @@ export class ProfitLossModel extends BaseCalculatorModel<ProfitLossState> {
     this.updateButtonState([leverage, contract, entry, close].some((text) => text === ''));
   }
 
-  onCalculatorResult(): void {
-    this.showResultTip();
-    this.compute();
-  }
 
-  changeTradeType(type: ContractTradeType): void {
-    this.setState({ tradeType: type });
-    this.compute();
-  }
-
-  private compute(): void {
+  protected override compute(): void {
     const leverage = parseNumber(this.current.leverage);
     const entry = parseNumber(this.current.entry);
     const close = parseNumber(this.current.close);

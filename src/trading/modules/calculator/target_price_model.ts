@@ -38,17 +38,8 @@ export class TargetPriceModel extends BaseCalculatorModel<TargetPriceState> {
     this.updateButtonState([leverage, contract, roe, entry].some((text) => text === ''));
   }
 
-  onCalculatorResult(): void {
-    this.showResultTip();
-    this.compute();
-  }
 
-  changeTradeType(type: ContractTradeType): void {
-    this.setState({ tradeType: type });
-    this.compute();
-  }
-
-  private compute(): void {
+  protected override compute(): void {
     const leverage = parseNumber(this.current.leverage);
     const entry = parseNumber(this.current.entry);
     const roe = parseNumber(this.current.roe);
