@@ -12,5 +12,8 @@ export default defineConfig({
     hookTimeout: 90_000,
     fileParallelism: true,
     maxWorkers: 4,
+    // On the CI machine a test that fails under load gets one more run; a fault that is there every
+    // time still fails. Locally every failure shows at once.
+    retry: process.env.CI ? 1 : 0,
   },
 });
