@@ -76,7 +76,7 @@ describe('contract calculator', () => {
     await close();
   }, 60_000);
 
-  it('Open Price averages the rows of the current contract, and its name opens the picker', async () => {
+  it('Open Price averages the rows of the current contract; picking another contract in the picker empties them', async () => {
     const { page, close } = await openCalculator();
     await page.getByTestId('calculator-tabs').getByText('Entry Price', { exact: true }).tap();
     const tab = page.getByTestId('calculator-tab-openPosition');
@@ -88,9 +88,13 @@ describe('contract calculator', () => {
     await tab.getByTestId('calculator-row-count').nth(1).pressSequentially('3');
     await tab.getByTestId('calculator-calculate').locator('button').tap();
     expect(await tab.getByTestId('calculator-results').getByTestId('value').allTextContents()).toEqual(['21500.00USDT']);
-    // The contract's name opens the derivatives contract picker.
+    // The contract's name opens the derivatives contract picker; another contract starts the tab over.
     await tab.getByTestId('calculator-contract-name').tap();
     await page.getByTestId('contract-symbol-choose').waitFor({ state: 'attached', timeout: 10_000 });
+    await page.locator('[data-testid="contract-choose-cell"][data-symbol="ETHUSDT"]').first().tap();
+    await page.getByTestId('contract-symbol-choose').waitFor({ state: 'detached', timeout: 10_000 });
+    await expect.poll(() => tab.getByTestId('calculator-contract-name').textContent(), { timeout: 10_000 }).toContain('ETHUSDT');
+    expect(await tab.getByTestId('calculator-row-price').evaluateAll((rows) => rows.map((r) => (r as HTMLInputElement).value))).toEqual(['']);
     await close();
   }, 60_000);
 });
