@@ -11,9 +11,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 90_000,
     fileParallelism: true,
-    // The CI machine runs fewer files at once: the leverage and spot form pages time out there when
-    // four phones share it with the exchange.
-    maxWorkers: process.env.CI ? 2 : 4,
+    maxWorkers: 4,
     // On the CI machine a test that fails under load gets one more run; a fault that is there every
     // time still fails. Locally every failure shows at once.
     retry: process.env.CI ? 1 : 0,
