@@ -260,28 +260,16 @@ export class SpotOrderEngine {
       const price = new Decimal(fill.price ?? order.price);
       const qty = new Decimal(fill.quantity);
       const cost = qty.times(price);
-      const feeToken = isBuy ? order.baseTokenId : order.quoteTokenId;
-      state.trades.push({
-        time: String(this.deps.now() - (fill.ageMs ?? 0)),
-        tradeId: this.newId(),
-        orderId: order.orderId,
-        accountId: String(uid),
-        symbolId: order.symbolId,
-        symbolName: order.symbolName,
-        baseTokenId: order.baseTokenId,
-        baseTokenName: order.baseTokenName,
-        quoteTokenId: order.quoteTokenId,
-        quoteTokenName: order.quoteTokenName,
-        price: price.toFixed(),
-        quantity: qty.toFixed(),
-        amount: cost.toFixed(),
-        feeTokenId: feeToken,
-        feeTokenName: feeToken,
-        fee: (isBuy ? qty : cost).times(SPOT_FEE_RATE).toFixed(),
-        makerRebate: fill.makerRebate ?? '0',
-        type: order.type,
-        side: order.side,
-      });
+      state.trades.push(
+        this.tradeOf(uid, order, {
+          time: this.deps.now() - (fill.ageMs ?? 0),
+          price,
+          qty,
+          cost,
+          fee: (isBuy ? qty : cost).times(SPOT_FEE_RATE),
+          makerRebate: fill.makerRebate ?? '0',
+        }),
+      );
       executed = executed.plus(qty);
       amount = amount.plus(cost);
     }
@@ -451,12 +439,21 @@ export class SpotOrderEngine {
       lock.amount = lock.amount.minus(qty);
     }
     const received = isBuy ? qty : cost;
-    const feeToken = isBuy ? order.baseTokenId : order.quoteTokenId;
     const fee = received.times(SPOT_FEE_RATE);
     const rebate = received.times(state.rebateRate);
     move(isBuy ? base : quote, received.minus(fee).plus(rebate), new Decimal(0));
-    state.trades.push({
-      time: String(this.deps.now()),
+    state.trades.push(this.tradeOf(uid, order, { time: this.deps.now(), price, qty, cost, fee, makerRebate: rebate.toFixed() }));
+  }
+
+  /** One fill of an order as the trade history lists it; the fee is in the coin the fill brings. */
+  private tradeOf(
+    uid: number,
+    order: SpotOrder,
+    fill: { time: number; price: Decimal; qty: Decimal; cost: Decimal; fee: Decimal; makerRebate: string },
+  ): SpotTrade {
+    const feeToken = order.side === 'BUY' ? order.baseTokenId : order.quoteTokenId;
+    return {
+      time: String(fill.time),
       tradeId: this.newId(),
       orderId: order.orderId,
       accountId: String(uid),
@@ -466,16 +463,16 @@ export class SpotOrderEngine {
       baseTokenName: order.baseTokenName,
       quoteTokenId: order.quoteTokenId,
       quoteTokenName: order.quoteTokenName,
-      price: price.toFixed(),
-      quantity: qty.toFixed(),
-      amount: cost.toFixed(),
+      price: fill.price.toFixed(),
+      quantity: fill.qty.toFixed(),
+      amount: fill.cost.toFixed(),
       feeTokenId: feeToken,
       feeTokenName: feeToken,
-      fee: fee.toFixed(),
-      makerRebate: rebate.toFixed(),
+      fee: fill.fee.toFixed(),
+      makerRebate: fill.makerRebate,
       type: order.type,
       side: order.side,
-    });
+    };
   }
 
   /**
