@@ -82,8 +82,12 @@ export function AnimationExpand({ expand, children }: AnimationExpandProps): Rea
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    // The height factor scales the children's own height, which only layout knows.
-    if (outer.current) outer.current.style.height = `${Number(factor) * (inner.current?.scrollHeight ?? 0)}px`;
+    // The height factor scales the children's own height, which only layout knows. Once fully
+    // open the block follows its children: content that arrives after the opening (a ticker whose
+    // texts load late) would otherwise stay clipped at the height measured when it ended.
+    if (!outer.current) return;
+    const f = Number(factor);
+    outer.current.style.height = f >= 1 && shown === 'true' ? 'auto' : `${f * (inner.current?.scrollHeight ?? 0)}px`;
   }, [factor, shown]);
   return (
     <div ref={outer} data-testid="animation-expand" data-height-factor={factor} style={{ overflow: 'hidden', height: 0 }}>

@@ -207,6 +207,25 @@ describe('rendered containers', () => {
     expect(host.querySelector('[data-testid=kid]')).toBeNull();
   });
 
+  it('a fully open AnimationExpand follows children that grow after the opening', async () => {
+    vi.useFakeTimers();
+    function Late({ text }: { text: string }) {
+      return text ? <p data-testid="kid">{text}</p> : null;
+    }
+    const view = (text: string) => (
+      <AnimationExpand expand>
+        <Late text={text} />
+      </AnimationExpand>
+    );
+    render(view(''));
+    await act(async () => vi.advanceTimersByTimeAsync(300));
+    render(view('news'));
+    const outer = host.querySelector<HTMLElement>('[data-testid=animation-expand]')!;
+    // jsdom lays nothing out, so a fixed pixel height here would be the 0 measured while empty.
+    expect(outer.style.height).toBe('auto');
+    expect(host.querySelector('[data-testid=kid]')).not.toBeNull();
+  });
+
   it('reopening before the shrink ends keeps the children and grows from where it stood', async () => {
     vi.useFakeTimers();
     const model = new ExpandModel(true);
