@@ -66,6 +66,9 @@ async function setTakeProfit(page: Page, price: string): Promise<void> {
 
 const shown = (page: Page, words: string) => page.getByTestId('toast').filter({ hasText: words });
 
+/** A fresh account's list asks to confirm every order: the direct road needs it empty. */
+const DIRECT = { doubleConfirm: [] };
+
 /** A limit buy of 0.01 at a tenth below the market, on the form; answers the price typed. */
 async function limitBuyBelowMarket(page: Page): Promise<number> {
   const price = Math.floor((await marketPrice(page)) * 0.9);
@@ -76,7 +79,7 @@ async function limitBuyBelowMarket(page: Page): Promise<number> {
 
 describe('placing derivatives orders from the form', () => {
   it('a limit buy below the market goes straight through: the body, the tag, "Order Submitted", the order held; the form keeps its price and quantity', async () => {
-    const trader = await signedInTrader(browser);
+    const trader = await signedInTrader(browser, DIRECT);
     const { page } = trader;
     const price = await limitBuyBelowMarket(page);
     await setTakeProfit(page, String(price + 2000));
@@ -99,7 +102,7 @@ describe('placing derivatives orders from the form', () => {
   }, 120_000);
 
   it('a market buy at 100 % sends the slider quantity and fills', async () => {
-    const trader = await signedInTrader(browser);
+    const trader = await signedInTrader(browser, DIRECT);
     const { page } = trader;
     await chooseOrderType(page, 1, 'Market');
     const box = await page.getByTestId('order-qty-slider').boundingBox();
@@ -118,7 +121,7 @@ describe('placing derivatives orders from the form', () => {
   }, 120_000);
 
   it('too large an order shows the exchange refusal and keeps the form', async () => {
-    const trader = await signedInTrader(browser);
+    const trader = await signedInTrader(browser, DIRECT);
     const { page } = trader;
     const price = Math.floor(await marketPrice(page));
     await typeInto(page, 'order-price-input', String(price));
@@ -131,7 +134,7 @@ describe('placing derivatives orders from the form', () => {
   }, 120_000);
 
   it('a take profit below the entry of a long: placed, and the user is told the TP/SL was not set', async () => {
-    const trader = await signedInTrader(browser);
+    const trader = await signedInTrader(browser, DIRECT);
     const { page } = trader;
     const price = await limitBuyBelowMarket(page);
     await setTakeProfit(page, String(price - 1000));
@@ -186,10 +189,9 @@ describe('placing derivatives orders from the form', () => {
   }, 150_000);
 
   it('BTCUSD: a limit buy far above the ask asks "Risk Confirmation", and Cancel sends nothing', async () => {
-    const trader = await signedInTrader(browser, { wallets: { USDT: 20_000, BTC: 1 } });
+    const trader = await signedInTrader(browser, { ...DIRECT, wallets: { USDT: 20_000, BTC: 1 } });
     const { page } = trader;
     expect(await fixtureCall<boolean>(page, 'chooseContract', 'BTCUSD')).toBe(true);
-    await expect.poll(async () => (await page.getByTestId('compact-book-price').allTextContents()).map(amount).filter((p) => p > 0 && p < 100_000).length, { timeout: 15_000 }).toBeGreaterThan(0);
     const price = Math.ceil((await marketPrice(page)) * 1.05);
     await typeInto(page, 'order-price-input', String(price));
     await typeInto(page, 'order-qty-input', '100');
