@@ -97,7 +97,7 @@ const money = (x: number, digits: number): string => DoubleExtension.currencyFor
 const trimmed = (x: number, digits: number): string => StringExtension.decimalString(money(x, digits));
 
 /** The quantity the exchange would place; the request's own when the answer has none. */
-function quantityRow(i18n: I18n, label: string, req: CreateOrderReq, result: PreCreateOrderResp, f: Facts): PreOrderRow {
+function quantityRow(label: string, req: CreateOrderReq, result: PreCreateOrderResp, f: Facts): PreOrderRow {
   const qty = result.actualQty ?? req.qty ?? 0;
   return { key: 'qty', label, value: `${trimmed(qty, f.sizeFixed)} ${f.qtyUnit}`, tone: 'plain' };
 }
@@ -146,7 +146,7 @@ export function marketPreView(i18n: I18n, args: MarketPreArgs): PreOrderView | n
   const liq = result.liqPrice === '' ? '--' : StringExtension.currencyFormat(result.liqPrice, f.priceFixed);
   const rows: PreOrderRow[] = [
     { key: 'price', label: i18n.entrustPrice, value: price, tone: 'side' },
-    quantityRow(i18n, i18n.entrustNum, req, result, f),
+    quantityRow(i18n.entrustNum, req, result, f),
     ...(closing ? [] : [costRow(i18n, result, f)]),
     // A closing order's leverage is the one of the position it closes.
     leverageRow(i18n, closing ? !args.isBuy : args.isBuy),
@@ -166,7 +166,7 @@ export function conditionPreView(i18n: I18n, args: ConditionPreArgs): PreOrderVi
   const rows: PreOrderRow[] = [
     { key: 'trigger', label: i18n.triggerPrice, value: `${money(req.triggerPrice ?? 0, f.priceFixed)} ${f.priceUnit}`, tone: 'plain' },
     { key: 'price', label: i18n.entrustPrice, value: price, tone: 'side' },
-    quantityRow(i18n, i18n.contractNum, req, result, f),
+    quantityRow(i18n.contractNum, req, result, f),
     costRow(i18n, result, f),
     leverageRow(i18n, args.isBuy),
     ...tpSlRows(i18n, req.takeProfit, req.stopLoss, f),
