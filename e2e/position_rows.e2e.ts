@@ -124,4 +124,45 @@ describe('position rows under the order form', () => {
     await expect.poll(shown, { timeout: 10_000 }).toEqual(['ETHUSD Buy', 'BTCUSD Sell', 'BTCUSDT Buy', 'BTCUSDT Sell', 'ETHUSDT Buy']);
     await close();
   }, 120_000);
+
+  it('opens the my-orders cards from a row: figure lines by family, the ADL dots, and a name back to the trading page', async () => {
+    const { page, close } = await seededTrader();
+    await expect.poll(() => rows(page).count(), { timeout: 15_000 }).toBe(5);
+    await accountControl('derivatives/position-adl', { user: 'positionRows', symbol: 'ETHUSD', positionIdx: 1, adlRankIndicator: 3 });
+    // A tap on the row away from its name and buttons: the my-orders page on its positions tab.
+    await rows(page).nth(0).getByTestId('position-simple-item-size').tap();
+    const cards = page.locator('.tv-position-card');
+    await expect.poll(() => cards.evaluateAll((list) => list.map((c) => `${(c as HTMLElement).dataset.symbol} ${c.getAttribute('data-testid')}`)), { timeout: 15_000 }).toEqual([
+      'BTCUSDT position-card-Buy',
+      'BTCUSDT position-card-Sell',
+      'ETHUSDT position-card-Buy',
+      'BTCUSD position-card-Sell',
+      'ETHUSD position-card-Buy',
+    ]);
+    const card = (symbol: string, side = 'Buy') => page.locator(`.tv-position-card[data-symbol="${symbol}"][data-testid="position-card-${side}"]`);
+    expect(await card('BTCUSDT').getByTestId('position-card-line').count()).toBe(6);
+    const inverseLines = await card('ETHUSD').getByTestId('position-card-line').allTextContents();
+    expect(inverseLines).toHaveLength(7);
+    expect(inverseLines[6]).toMatch(/^≈ -?\d+\.\d{2} USD$/);
+    expect(inverseLines[0]).toBe('Position Size500');
+    // Isolated: the rank as pushed, past five dots at most five.
+    await expect.poll(() => card('ETHUSD').getByTestId('position-card-adl').getAttribute('data-level'), { timeout: 10_000 }).toBe('3');
+    await accountControl('derivatives/position-adl', { user: 'positionRows', symbol: 'ETHUSD', positionIdx: 1, adlRankIndicator: 7 });
+    await expect.poll(() => card('ETHUSD').getByTestId('position-card-adl').getAttribute('data-level'), { timeout: 10_000 }).toBe('5');
+    // A cross long whose short is smaller keeps its rank; the isolated short shows its own.
+    expect(await card('BTCUSDT').getByTestId('position-card-adl').getAttribute('data-level')).toBe('2');
+    // The cross margin row has no arrow; the isolated one has.
+    expect(await card('BTCUSDT').getByTestId('position-card-margin').getAttribute('data-clickable')).toBe('false');
+    expect(await card('BTCUSDT', 'Sell').getByTestId('position-card-margin').getAttribute('data-clickable')).toBe('true');
+    expect(await card('BTCUSDT').getByTestId('position-card-tpsl').textContent()).toBe('Take Profit/Stop Loss48000/40000');
+    expect(await card('BTCUSDT', 'Sell').getByTestId('position-card-tpsl').textContent()).toBe('Take Profit/Stop LossCheck 2 TP/SL orders');
+    const last = await cards.last().evaluate((c) => getComputedStyle(c).marginBottom);
+    expect(parseFloat(last)).toBeGreaterThan(parseFloat(await cards.first().evaluate((c) => getComputedStyle(c).marginBottom)));
+
+    await card('BTCUSD', 'Sell').getByTestId('position-card-name').tap();
+    await page.getByTestId('my-all-orders').waitFor({ state: 'detached', timeout: 10_000 });
+    await expect.poll(async () => (await fixtureCall<Json>(page, 'contractStatus', 'BTCUSD')).current, { timeout: 10_000 }).toBe('BTCUSD');
+    await page.getByTestId('trading-page').waitFor({ timeout: 10_000 });
+    await close();
+  }, 120_000);
 });
