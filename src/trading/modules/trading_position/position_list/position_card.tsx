@@ -261,7 +261,7 @@ export interface PositionCardProps {
   readonly onShare: (position: PositionItemV3) => void;
 }
 
-/** One open position on the my-orders page; drawn again only when its view (or the slot record) changes. */
+/** One open position on the my-orders page; drawn again only when its view (kept while its inputs hold) or the slot record changes. */
 export const PositionCardBuilder = memo(function PositionCardBuilder(props: PositionCardProps): ReactNode {
   const theme = useTheme();
   const source = props.source ?? appPositionListSource;
@@ -293,5 +293,5 @@ export const PositionCardBuilder = memo(function PositionCardBuilder(props: Posi
 }, sameCard);
 
 function sameCard(a: PositionCardProps, b: PositionCardProps): boolean {
-  return a.position === b.position && a.source === b.source && a.onName === b.onName && a.onShare === b.onShare && JSON.stringify(a.view) === JSON.stringify(b.view);
+  return a.position === b.position && a.source === b.source && a.onName === b.onName && a.onShare === b.onShare && a.view === b.view;
 }

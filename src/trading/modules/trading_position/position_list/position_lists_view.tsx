@@ -1,4 +1,4 @@
-import { useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { pt } from '../../../../foundation';
 import type { PositionItemV3 } from '../../../../tavrix_contract_data';
@@ -11,7 +11,9 @@ import { PositionCardBuilder, positionCardView } from './position_card';
 import { appPositionListSource, countedEvents, type PositionListSource } from './position_list_source';
 import { allSymbolPositions, currentSymbolPositions, getPositionCount, symbolPositions, type PositionSlots } from './position_lists';
 import { PositionSimpleItem } from './position_simple_item';
-import { simpleItemTexts, type UserCurrency } from './position_texts';
+import { cardInputs, simpleItemInputs, simpleItemTexts, type SimpleItemTexts, type UserCurrency } from './position_texts';
+import { RowCache } from './row_cache';
+import type { PositionCardView } from './position_card';
 import './position_list.css';
 
 /**
@@ -60,11 +62,15 @@ function rowKey(position: PositionItemV3): string {
   return `${position.symbol}:${position.positionIdx}`;
 }
 
-function SimpleRows(props: { readonly positions: readonly PositionItemV3[]; readonly i18n: I18n; readonly onRowTap: () => void; readonly source: PositionListSource }): ReactNode {
-  if (props.positions.length === 0) return <TradingBottomEmptyWidget />;
-  return props.positions.map((position) => (
-    <PositionSimpleItem key={rowKey(position)} position={position} texts={simpleItemTexts(props.i18n, position)} onRowTap={props.onRowTap} source={props.source} />
-  ));
+function SimpleRows(props: { readonly positions: readonly PositionItemV3[]; readonly i18n: I18n; readonly onRowTap: () => void; readonly source: PositionListSource; readonly cache: RowCache<SimpleItemTexts> }): ReactNode {
+  const { i18n, cache } = props;
+  const rows = props.positions.map((position) => {
+    const key = rowKey(position);
+    const texts = cache.get(key, simpleItemInputs(i18n, position), () => simpleItemTexts(i18n, position));
+    return <PositionSimpleItem key={key} position={position} texts={texts} onRowTap={props.onRowTap} source={props.source} />;
+  });
+  cache.endRebuild();
+  return rows.length === 0 ? <TradingBottomEmptyWidget /> : rows;
 }
 
 export interface SimpleListProps {
@@ -77,9 +83,10 @@ export interface SimpleListProps {
 export function SimplePositionList(props: SimpleListProps): ReactNode {
   const i18n = useI18n();
   const source = props.source ?? appPositionListSource;
+  const cache = useRef(new RowCache<SimpleItemTexts>()).current;
   return (
     <div data-testid="simple-position-list">
-      <PositionRebuilder source={source} build={() => <SimpleRows positions={currentSymbolPositions(source.slots())} i18n={i18n} onRowTap={props.onRowTap} source={source} />} />
+      <PositionRebuilder source={source} build={() => <SimpleRows positions={currentSymbolPositions(source.slots())} i18n={i18n} onRowTap={props.onRowTap} source={source} cache={cache} />} />
     </div>
   );
 }
@@ -88,11 +95,12 @@ export function SimplePositionList(props: SimpleListProps): ReactNode {
 export function AllPositionSimpleList(props: SimpleListProps): ReactNode {
   const i18n = useI18n();
   const source = props.source ?? appPositionListSource;
+  const cache = useRef(new RowCache<SimpleItemTexts>()).current;
   return (
     <div data-testid="all-position-simple-list">
       <PositionRebuilder
         source={source}
-        build={() => <SimpleRows positions={allSymbolPositions(source.slots(), source.currentSymbolId())} i18n={i18n} onRowTap={props.onRowTap} source={source} />}
+        build={() => <SimpleRows positions={allSymbolPositions(source.slots(), source.currentSymbolId())} i18n={i18n} onRowTap={props.onRowTap} source={source} cache={cache} />}
       />
     </div>
   );
@@ -122,20 +130,18 @@ export async function sharePosition(position: PositionItemV3, source: PositionLi
 const onShare = (position: PositionItemV3): void => void sharePosition(position);
 const onName = (position: PositionItemV3): void => openTradingOf(position);
 
-function DetailCards(props: { readonly positions: readonly PositionItemV3[]; readonly i18n: I18n; readonly source: PositionListSource }): ReactNode {
-  if (props.positions.length === 0) return <PositionEmptyWidget top={DETAIL_EMPTY_TOP} />;
+function DetailCards(props: { readonly positions: readonly PositionItemV3[]; readonly i18n: I18n; readonly source: PositionListSource; readonly cache: RowCache<PositionCardView> }): ReactNode {
+  const { i18n, source, cache } = props;
   const currency = userCurrency();
+  const slots = source.slots();
   const last = props.positions.length - 1;
-  return props.positions.map((position, index) => (
-    <PositionCardBuilder
-      key={rowKey(position)}
-      position={position}
-      view={positionCardView(props.i18n, position, currency, props.source, index === last)}
-      source={props.source}
-      onName={onName}
-      onShare={onShare}
-    />
-  ));
+  const cards = props.positions.map((position, index) => {
+    const key = rowKey(position);
+    const view = cache.get(key, cardInputs(i18n, position, currency, slots, index === last), () => positionCardView(i18n, position, currency, source, index === last));
+    return <PositionCardBuilder key={key} position={position} view={view} source={source} onName={onName} onShare={onShare} />;
+  });
+  cache.endRebuild();
+  return cards.length === 0 ? <PositionEmptyWidget top={DETAIL_EMPTY_TOP} /> : cards;
 }
 
 export interface DetailListProps {
@@ -148,9 +154,10 @@ export interface DetailListProps {
 export function PositionDetailList(props: DetailListProps): ReactNode {
   const i18n = useI18n();
   const source = props.source ?? appPositionListSource;
+  const cache = useRef(new RowCache<PositionCardView>()).current;
   return (
     <div className="tv-position-detail-list" data-testid="position-detail-list" style={{ padding: `${pt(8)}px ${pt(16)}px 0` }}>
-      <PositionRebuilder source={source} build={() => <DetailCards positions={symbolPositions(source.slots(), props.symbolId)} i18n={i18n} source={source} />} />
+      <PositionRebuilder source={source} build={() => <DetailCards positions={symbolPositions(source.slots(), props.symbolId)} i18n={i18n} source={source} cache={cache} />} />
     </div>
   );
 }
@@ -159,9 +166,10 @@ export function PositionDetailList(props: DetailListProps): ReactNode {
 export function AllPositionDetailList(props: DetailListProps): ReactNode {
   const i18n = useI18n();
   const source = props.source ?? appPositionListSource;
+  const cache = useRef(new RowCache<PositionCardView>()).current;
   return (
     <div className="tv-position-detail-list" data-testid="all-position-detail-list" style={{ padding: `${pt(8)}px ${pt(16)}px 0` }}>
-      <PositionRebuilder source={source} build={() => <DetailCards positions={allSymbolPositions(source.slots(), props.symbolId)} i18n={i18n} source={source} />} />
+      <PositionRebuilder source={source} build={() => <DetailCards positions={allSymbolPositions(source.slots(), props.symbolId)} i18n={i18n} source={source} cache={cache} />} />
     </div>
   );
 }

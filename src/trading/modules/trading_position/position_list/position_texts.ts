@@ -233,3 +233,46 @@ export function partialModeRoute(position: PositionItemV3, count: number): strin
   if (!isPartialMode(position)) return null;
   return count > 0 ? PARTIAL_LIST_ROUTE : ADD_PARTIAL_ROUTE;
 }
+
+/** Everything `simpleItemTexts` reads: equal inputs give equal texts. */
+export function simpleItemInputs(i18n: I18n, position: PositionItemV3): readonly unknown[] {
+  const p = position;
+  return [
+    i18n,
+    symbolOf(p),
+    PositionItemV3Ext.instrumentModel(p)?.markPrice,
+    p.side,
+    p.isIsolated,
+    p.leverageE2,
+    p.sizeX,
+    p.entryPriceE8,
+    p.unrealisedPnlByLpE8,
+    p.unrealisedPnlByMpE8,
+    p.positionMarginE8,
+    p.positionBalanceE8,
+    p.minPositionCostE8,
+    p.liqPrice,
+    p.takeProfit,
+    p.stopLoss,
+    p.tpSlMode,
+  ];
+}
+
+/** Everything the card's view reads, its opposite slot's size and the currency among them. */
+export function cardInputs(i18n: I18n, position: PositionItemV3, currency: UserCurrency, slots: OppositeSlots, isLast: boolean): readonly unknown[] {
+  const p = position;
+  const opposite = p.side === Side.Sell ? slots.getBuyPositionBySymbol(p.symbol) : slots.getSellPositionBySymbol(p.symbol);
+  return [
+    ...simpleItemInputs(i18n, p),
+    PositionItemV3Ext.instrumentModel(p)?.indexPrice,
+    currency.currency,
+    currency.exchangeRate,
+    opposite?.sizeX,
+    isLast,
+    p.valueE8,
+    p.adlRankIndicator,
+    p.mode,
+    p.trailingStop,
+    p.activationPrice,
+  ];
+}
