@@ -62,7 +62,7 @@ describe('position rows under the order form', () => {
     expect(await row.getByTestId('position-simple-item-size').textContent()).toBe('0.010');
     expect(await row.getByTestId('position-simple-item-leverage').textContent()).toMatch(/^Cross( \d+\.\d{2}x)?$/);
     const pnl = row.getByTestId('position-simple-item-pnl');
-    await expect.poll(() => pnl.textContent(), { timeout: 15_000 }).toMatch(/^-?\d+\.\d{2} \((-?\d+\.\d{2}|--)%\)$/);
+    await expect.poll(() => pnl.textContent(), { timeout: 15_000 }).toMatch(/^-?\d+\.\d{2} \(-?\d+\.\d{2}%\)$/);
     const first = await pnl.textContent();
     // The simulated market moves; the P&L is computed anew from each ticker.
     await expect.poll(() => pnl.textContent(), { timeout: 30_000, interval: 250 }).not.toBe(first);

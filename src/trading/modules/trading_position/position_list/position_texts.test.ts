@@ -74,10 +74,10 @@ describe('the compact row', () => {
 
   it('shows "--" for the rate, and still the P&L, when there is no margin to divide by', () => {
     const inverseCross = slot({ symbol: 'INVUSD', size: 100, balance: 3, minCost: 0, isIsolated: false, unrealisedPnlByLpE8: 25_000_000 });
-    expect(simpleItemTexts(i18n, inverseCross).pnl).toBe('0.2500 (--%)');
+    expect(simpleItemTexts(i18n, inverseCross).pnl).toBe('0.2500 (--)');
     const neither = slot({ symbol: 'LINUSDT', size: 1, balance: 0, minCost: 0, unrealisedPnlByLpE8: 0 });
-    expect(simpleItemTexts(i18n, neither).pnl).toBe('0.00 (--%)');
-    expect(cardLines(i18n, neither, USD)[5]?.value).toBe('0.0000 USDT (--%)');
+    expect(simpleItemTexts(i18n, neither).pnl).toBe('0.00 (--)');
+    expect(cardLines(i18n, neither, USD)[5]?.value).toBe('0.0000 USDT (--)');
   });
 
   it.each<[string, Partial<PositionItemV3>, string]>([

@@ -68,6 +68,12 @@ export function returnRateText(position: PositionItemV3): string {
   return rate.isFinite() ? cut(rate, 2) : NO_FIGURE;
 }
 
+/** The rate in brackets: "(5.67%)", or "(--)" without one. */
+function rateInBrackets(position: PositionItemV3): string {
+  const rate = returnRateText(position);
+  return rate === NO_FIGURE ? `(${NO_FIGURE})` : `(${rate}%)`;
+}
+
 function pnlOf(position: PositionItemV3): Decimal {
   return new Decimal(position.unrealisedPnlByLpE8).div(E8);
 }
@@ -101,7 +107,7 @@ export function simpleItemTexts(i18n: I18n, position: PositionItemV3): SimpleIte
     name: symbol?.symbolName ?? '',
     long: isLong(position),
     leverage: simpleLeverageText(i18n, position),
-    pnl: `${cut(pnl, pnlDecimals)} (${returnRateText(position)}%)`,
+    pnl: `${cut(pnl, pnlDecimals)} ${rateInBrackets(position)}`,
     pnlRise: pnl.gt(0),
     size: cut(PositionItemV3Ext.size(position), symbol?.sizeFixed ?? 0),
     entry: cut(new Decimal(position.entryPriceE8).div(E8), priceFixed),
@@ -147,7 +153,7 @@ export function cardLines(i18n: I18n, position: PositionItemV3, currency: UserCu
     { label: i18n.positionValue, value: cut(new Decimal(position.valueE8).div(E8), decimal), tone: 'plain' },
     {
       label: `${i18n.unrealizedPAndL} (%)`,
-      value: `${cut(pnl, decimal)} ${symbol?.coin ?? ''} (${returnRateText(position)}%)`,
+      value: `${cut(pnl, decimal)} ${symbol?.coin ?? ''} ${rateInBrackets(position)}`,
       tone: pnlTone,
     },
   ];
