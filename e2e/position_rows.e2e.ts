@@ -60,7 +60,7 @@ describe('position rows under the order form', () => {
     expect(await row.getAttribute('data-symbol')).toBe('BTCUSDT');
     await expect.poll(() => title(page).textContent(), { timeout: 10_000 }).toBe('Positions(1)');
     expect(await row.getByTestId('position-simple-item-size').textContent()).toBe('0.010');
-    expect(await row.getByTestId('position-simple-item-leverage').textContent()).toMatch(/^Cross( \d+\.\d{2}x)?$/);
+    expect(await row.getByTestId('position-simple-item-leverage').textContent()).toMatch(/^Cross \d+\.\d{2}x$/);
     const pnl = row.getByTestId('position-simple-item-pnl');
     await expect.poll(() => pnl.textContent(), { timeout: 15_000 }).toMatch(/^-?\d+\.\d{2} \(-?\d+\.\d{2}%\)$/);
     const first = await pnl.textContent();

@@ -4,14 +4,14 @@ import { createRoot } from 'react-dom/client';
 import { Subject } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrderItemV3, PositionItemV3, Side, TpSlMode } from '../../../../tavrix_contract_data';
-import { ILogger, ServiceManager } from '../../../../service_manager';
+import { ILogger, IRoot, RootTab, ServiceManager } from '../../../../service_manager';
 import { stubService } from '../../../../service_manager/testing';
 import { Track } from '../../../../track';
 import { BaseTavrix, BaseThemeDark } from '../../../../tvui';
 import { slotOf, usePositionContracts, type SlotFields } from '../test_positions';
 import type { PositionListSource } from './position_list_source';
 import type { PositionSlots } from './position_lists';
-import { AllPositionDetailList, AllPositionSimpleList, PositionDetailList, SimplePositionList, userCurrency } from './position_lists_view';
+import { AllPositionDetailList, AllPositionSimpleList, openTradingOf, PositionDetailList, SimplePositionList, userCurrency } from './position_lists_view';
 import { ADD_PARTIAL_ROUTE, CLOSE_ROUTE, FULL_TP_SL_ROUTE, PARTIAL_LIST_ROUTE } from './position_texts';
 
 beforeAll(() => {
@@ -214,6 +214,14 @@ describe('the detail lists', () => {
     expect(q('position-card-tpsl')?.textContent).toBe('Take Profit/Stop Loss- -/- -');
     tap(q('position-card-close'));
     expect(log).toEqual([`push ${CLOSE_ROUTE} LINUSDT`, 'track allOrders_positions_closeBy {"symbol":"LINUSDT","positionId":0}']);
+  });
+});
+
+describe('a card’s name', () => {
+  it('chooses the contract, then shows the trading page of the derivatives tab', () => {
+    stubService(IRoot, { jumpToTab: (tab: RootTab, params?: Readonly<Record<string, string>>) => void log.push(`jump ${tab} ${JSON.stringify(params)}`) });
+    openTradingOf(position({ symbol: 'INVUSD' }), source);
+    expect(log).toEqual(['choose INVUSD', `jump ${RootTab.contract} {"page":"trading"}`]);
   });
 });
 
