@@ -170,7 +170,7 @@ function PriceSlash(props: { readonly left: string; readonly right: string; read
 function PartialTpSlValue(props: { readonly position: PositionItemV3; readonly source: PositionListSource }): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
-  const [stream] = useMemo(() => [countedEvents(props.source.orderStream())], [props.source]);
+  const stream = useMemo(() => countedEvents(props.source.orderStream()), [props.source]);
   return (
     <LifecycleStreamBuilder
       stream={stream}

@@ -1,4 +1,4 @@
-import { memo, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { memo, useMemo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
 import type { PositionItemV3 } from '../../../../tavrix_contract_data';
 import { LifecycleStreamBuilder } from '../../../../tavrix_channel';
@@ -51,7 +51,7 @@ export function PartialModeButton(props: { readonly position: PositionItemV3; re
   const theme = useTheme();
   const i18n = useI18n();
   const source = props.source ?? appPositionListSource;
-  const [stream] = useMemo(() => [countedEvents(source.orderStream())], [source]);
+  const stream = useMemo(() => countedEvents(source.orderStream()), [source]);
   const count = (): number => partialOrderCount(props.position, source.tpSlOrdersFrom(props.position.symbol));
   const onTap = (): void => {
     // Counted again: the orders may have changed since the last redraw.
@@ -187,7 +187,7 @@ export interface PositionSimpleItemProps {
 export const PositionSimpleItem = memo(function PositionSimpleItem(props: PositionSimpleItemProps): ReactNode {
   const theme = useTheme();
   const source = props.source ?? appPositionListSource;
-  const onRow = (event: React.MouseEvent): void => {
+  const onRow = (event: MouseEvent): void => {
     if ((event.target as Element).closest('button')) return;
     props.onRowTap();
   };
