@@ -76,7 +76,6 @@ function harness(overrides: Partial<PortraitDetailDeps> = {}) {
     toastSuccess: (text) => log.push(`toast ${text}`),
     texts: { storeSuccess: 'Added to Favorites', unstoreSuccess: 'Removed from Favorites' },
     analysis,
-    updateTopic: vi.fn(),
     labels: () => [],
     devicePixelRatio: 2,
     screenWidth: () => 375,
@@ -158,11 +157,11 @@ describe('tabs', () => {
   it('recomputes the topics at once but reports the tab only once the change has settled', () => {
     const h = harness();
     h.model.selectTab(2);
-    expect(h.deps.updateTopic).toHaveBeenCalledTimes(1);
+    expect(h.model.getSnapshot().topics).toBe(1);
     expect(h.analysis.analysisOnTabChanged).not.toHaveBeenCalled();
     h.timers[0]!();
     expect(h.analysis.analysisOnTabChanged).toHaveBeenCalledWith(false, 2);
-    expect(h.deps.updateTopic).toHaveBeenCalledTimes(2);
+    expect(h.model.getSnapshot().topics).toBe(2);
   });
 
   it('reports only the last of quick taps, and nothing for the tab already shown or one that does not exist', () => {

@@ -63,8 +63,6 @@ export interface PortraitDetailDeps {
   readonly toastSuccess: (text: string) => void;
   readonly texts: { readonly storeSuccess: string; readonly unstoreSuccess: string };
   readonly analysis: DetailAnalysis;
-  /** The page's declared data types are worked out again. */
-  readonly updateTopic: () => void;
   readonly labels: () => readonly string[];
   readonly devicePixelRatio: number;
   readonly screenWidth: () => number;
@@ -80,6 +78,8 @@ export interface PortraitDetailState {
   readonly portraitHeight: number;
   /** Bumped when the star must be read again. */
   readonly revision: number;
+  /** Bumped each time the page's live data must be worked out again (the page subscribes then). */
+  readonly topics: number;
 }
 
 const defaultTimer = (run: () => void, ms: number): (() => void) => {
@@ -114,7 +114,7 @@ export class MarketPortraitDetailViewModel
   private inChains = false;
 
   constructor(private readonly deps: PortraitDetailDeps) {
-    super({ symbol: deps.show, tabIndex: 0, portraitHeight: 0, revision: 0 });
+    super({ symbol: deps.show, tabIndex: 0, portraitHeight: 0, revision: 0, topics: 0 });
     this.desSymbol = deps.restore;
     this.controller = deps.controller ?? new KlineController();
     this.haptic = new CrossHaptic(deps.selectionHaptic);
@@ -190,14 +190,13 @@ export class MarketPortraitDetailViewModel
    */
   selectTab(index: number): void {
     if (!Number.isInteger(index) || index < 0 || index >= DETAIL_TAB_COUNT || index === this.getSnapshot().tabIndex) return;
-    this.setState({ tabIndex: index });
-    this.deps.updateTopic();
+    this.setState((s) => ({ ...s, tabIndex: index, topics: s.topics + 1 }));
     this.cancelSettle?.();
     this.cancelSettle = this.setTimer(() => {
       this.cancelSettle = null;
       if (this.isDisposed) return;
       this.deps.analysis.analysisOnTabChanged(index === 0, index);
-      this.deps.updateTopic();
+      this.setState((s) => ({ ...s, topics: s.topics + 1 }));
     }, TAB_SETTLE_MS);
   }
 
