@@ -102,7 +102,7 @@ describe('showCurrentDetail and showDetailOf', () => {
     await showCurrentDetail(null, TradeType.option);
     expect(names()).toEqual(['home']);
     const pair = toTradeSymbol('ETHUSDT', 'spot')!;
-    SpotDataCenterImpl.sharedInstance.updateSymbol(pair);
+    SpotDataCenterImpl.sharedInstance.updateSymbol(pair as never);
     void showCurrentDetail(null, TradeType.spot);
     await vi.waitFor(() => expect(names()).toEqual(['home', SPOT_PORTRAIT_DETAIL_PAGE]));
     expect(lastArgs()).toEqual({ symbol: pair });
