@@ -154,14 +154,16 @@ describe('tabs', () => {
     expect(h.model.dataTypes).toEqual(types);
   });
 
-  it('recomputes the topics at once but reports the tab only once the change has settled', () => {
+  it('recomputes the topics once its pair is current, at each tap, and reports the tab only once the change has settled', () => {
     const h = harness();
-    h.model.selectTab(2);
+    h.model.start();
     expect(h.model.getSnapshot().topics).toBe(1);
+    h.model.selectTab(2);
+    expect(h.model.getSnapshot().topics).toBe(2);
     expect(h.analysis.analysisOnTabChanged).not.toHaveBeenCalled();
     h.timers[0]!();
     expect(h.analysis.analysisOnTabChanged).toHaveBeenCalledWith(false, 2);
-    expect(h.model.getSnapshot().topics).toBe(2);
+    expect(h.model.getSnapshot().topics).toBe(3);
   });
 
   it('reports only the last of quick taps, and nothing for the tab already shown or one that does not exist', () => {

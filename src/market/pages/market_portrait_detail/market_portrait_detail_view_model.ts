@@ -153,6 +153,8 @@ export class MarketPortraitDetailViewModel
     stores.addIndicatorObserver(this);
     stores.addSettingsObserver(this);
     this.deps.favoriteList.addObserver(this);
+    // The page may have taken its topics before its pair was made current: they follow the pair now.
+    this.setState((s) => ({ ...s, topics: s.topics + 1 }));
   }
 
   /** The candle stream does not replay: the chart's first content comes with its next event. */
