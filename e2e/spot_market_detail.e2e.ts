@@ -27,13 +27,20 @@ async function detailChart(page: Page): Promise<ChartReading | null> {
   return (await charts(page)).find((c) => c.key === 'TradeType.spot.ETHUSDT' && Math.abs(c.width - size.width) < 1 && Math.abs(c.height - size.height) < 1) ?? null;
 }
 
-async function openEthDetail(page: Page): Promise<void> {
+async function openDetail(page: Page, base: string): Promise<void> {
   await page.getByTestId('bottom-bar-item-market').tap();
   await page.getByTestId('market-search').tap();
   await page.getByTestId('symbol-search-page').waitFor({ timeout: 15_000 });
-  await page.getByTestId('symbol-search-input').pressSequentially('eth/');
-  await page.getByTestId('market-cell-spot-ETHUSDT').tap();
-  await page.locator('[data-testid="spot-detail-page"][data-symbol="ETHUSDT"]').waitFor({ timeout: 15_000 });
+  await page.getByTestId('symbol-search-input').pressSequentially(`${base.toLowerCase()}/`);
+  await page.getByTestId(`market-cell-spot-${base}USDT`).tap();
+  await page.locator(`[data-testid="spot-detail-page"][data-symbol="${base}USDT"]`).waitFor({ timeout: 15_000 });
+}
+
+const openEthDetail = (page: Page) => openDetail(page, 'ETH');
+
+/** The spot candle topic the exchange has from this client: it follows the data centre's current pair. */
+async function spotCandleTopics(): Promise<string[]> {
+  return (await topicsOnExchange(own.exchange, SPOT_PUBLIC)).flat().filter((topic) => topic.startsWith('kline_'));
 }
 
 const text = async (page: Page, testId: string) => ((await page.getByTestId(testId).first().textContent()) ?? '').trim();
@@ -132,4 +139,20 @@ describe('the spot detail page', () => {
     await bar.waitFor({ state: 'detached', timeout: 20_000 });
     expect(pageErrors).toEqual([]);
   }, 45_000);
+
+  it('closed with the back button, makes the pair current again that was current before it opened', async () => {
+    const page = own.page;
+    // Sell above left ETH/USDT current.
+    await page.getByTestId('nav-bar-back').first().tap();
+    await page.getByTestId('spot-detail-page').waitFor({ state: 'detached', timeout: 10_000 });
+    await expect.poll(spotCandleTopics, { timeout: 10_000 }).toEqual([expect.stringMatching(/^kline_5m:301\.ETHUSDT\|/)]);
+    await page.getByTestId('symbol-search-input').fill('');
+    await page.getByTestId('symbol-search-input').pressSequentially('btc/');
+    await page.getByTestId('market-cell-spot-BTCUSDT').tap();
+    await page.locator('[data-testid="spot-detail-page"][data-symbol="BTCUSDT"]').waitFor({ timeout: 15_000 });
+    await expect.poll(spotCandleTopics, { timeout: 10_000 }).toEqual([expect.stringMatching(/^kline_5m:301\.BTCUSDT\|/)]);
+    await page.getByTestId('spot-detail-page').getByTestId('nav-bar-back').tap();
+    await page.getByTestId('spot-detail-page').waitFor({ state: 'detached', timeout: 10_000 });
+    await expect.poll(spotCandleTopics, { timeout: 10_000 }).toEqual([expect.stringMatching(/^kline_5m:301\.ETHUSDT\|/)]);
+  });
 });
