@@ -91,6 +91,15 @@ describe('the spot detail page', () => {
     await expect.poll(() => trades.getByTestId('recent-trade-row').first().textContent(), { timeout: 15_000 }).not.toBe(firstTrade);
   });
 
+  it('the star adds the pair to the favourites and takes the loading overlay down again', async () => {
+    const page = own.page;
+    await page.getByTestId('spot-detail-star-empty').waitFor();
+    await page.getByTestId('spot-detail-star').tap();
+    await page.getByText('Added to Favorites').waitFor({ timeout: 10_000 });
+    await page.getByTestId('spot-detail-star-filled').waitFor({ timeout: 5_000 });
+    await expect.poll(() => page.getByTestId('loading-overlay').count(), { timeout: 5_000 }).toBe(0);
+  });
+
   it('Info shows the token description, and "Website" copies its whole address', async () => {
     const page = own.page;
     await page.getByTestId('spot-detail-tab-2').tap();

@@ -52,7 +52,8 @@ export function SpotMarketAppBar(props: SpotMarketAppBarProps): ReactNode {
       <NavBar
         leadingWidth={pt(52)}
         titleSpacing={0}
-        centerTitle
+        // The row fills the title's room itself: the name at the left, the buttons at the right.
+        centerTitle={false}
         testId="spot-detail-nav-bar"
         title={
           <div className="spot-detail__title-row">
