@@ -75,6 +75,10 @@ const OrderStrategyIntroduce = lazyPage(() =>
 // The contract calculator.
 const ReverseCalculatorPage = lazyPage(() => import('../modules/calculator/reverse_calculator_page').then((m) => m.ReverseCalculatorPage));
 
+// The confirmation pages of placing an order.
+const MarketPrePage = lazyPage(() => import('../modules/trading_create/pre_create/pre_create_pages').then((m) => m.MarketPrePage));
+const ConditionPreOrderPage = lazyPage(() => import('../modules/trading_create/pre_create/pre_create_pages').then((m) => m.ConditionPreOrderPage));
+
 /** The pages already built, in place of their stand-ins. */
 const builtPages: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([
   ['trading-CommonTipPopUpPage', (args) => <CommonTipPopUp args={args} />],
@@ -98,6 +102,9 @@ const builtPages: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder
   // Partial TP/SL list and edit.
   ['trading_position_list_partial_tp_sl', (args) => <PartialListPage args={args} />],
   ['trading_position_edit_partial_tp_sl', (args) => <PartialEditPage args={args} />],
+  // Order confirmation.
+  ['trading-MarketPrePage', (args) => <MarketPrePage args={args} />],
+  ['trading-ConditionPreOrderPage', (args) => <ConditionPreOrderPage args={args} />],
 ]);
 
 /** What the page builders give until the modules that build the pages replace them. */
