@@ -62,6 +62,7 @@ export function ContractTabPage(): ReactNode {
         deviceId: () => byService(ILaunch)?.appConfig.deviceId,
         reportPageView,
         reportTabClick,
+        initialParams: tabData?.tabParams,
       }),
     { start: (m) => m.start() },
   );

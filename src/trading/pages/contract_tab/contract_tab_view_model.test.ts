@@ -32,6 +32,20 @@ describe('the first page', () => {
   });
 });
 
+describe('params held before the tab was built', () => {
+  it.each<[string, Record<string, string> | undefined, TabIndex]>([
+    ['a page name', { page: 'market' }, TabIndex.market],
+    ['a page name over the remote switch', { page: 'trading' }, TabIndex.trading],
+    ['a stale toggle, with nothing to toggle from', { action: 'toggle' }, TabIndex.market],
+    ['a name of no page', { page: 'chart' }, TabIndex.market],
+    ['none', undefined, TabIndex.market],
+  ])('%s decides the first page', (_label, initialParams, expected) => {
+    const { vm, views } = model({ abConfig: () => ({ chartList: ['b'] }), initialParams });
+    vm.start();
+    expect([vm.getSnapshot().current, views]).toEqual([expected, [expected]]);
+  });
+});
+
 describe('root tab params', () => {
   it.each<[Record<string, string>, TabIndex]>([
     [{ page: 'MARKET' }, TabIndex.market],

@@ -43,6 +43,11 @@ export interface ContractTabDeps {
   readonly reportPageView: (page: TabIndex) => void;
   /** Told of each choice the user makes on the switch. */
   readonly reportTabClick: (page: TabIndex) => void;
+  /**
+   * The params the root tab page already held when this tab was first built (a link that opened
+   * the tab before it existed): their page is the first one shown.
+   */
+  readonly initialParams?: Readonly<Record<string, string>>;
 }
 
 /**
@@ -53,7 +58,9 @@ export class ContractTabViewModel extends BaseViewModel<ContractTabState> {
   private pageViewSent = false;
 
   constructor(private readonly deps: ContractTabDeps) {
-    super({ current: startsOnMarketPage(deps.abConfig(), deps.deviceId()) ? TabIndex.market : TabIndex.trading });
+    // A toggle among them had no page to toggle from, so only a page name counts.
+    const linked = tabIndexOf(deps.initialParams?.page);
+    super({ current: linked ?? (startsOnMarketPage(deps.abConfig(), deps.deviceId()) ? TabIndex.market : TabIndex.trading) });
   }
 
   /** The first page view, sent once in the life of the page. */
