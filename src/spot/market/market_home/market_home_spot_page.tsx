@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { DataType, usePageData } from '../../../tavrix_channel';
-import { createSpotDataCenter, createSpotQuoteFilter, createSpotSymbolManager, SpotQuoteTagFilter } from '../../../tavrix_spot_data';
+import { createSpotDataCenter, createSpotSymbolManager } from '../../../tavrix_spot_data';
 import { useI18n } from '../../../tvi18n';
 import { eventTrackClicked } from '../../../track';
 import { cssColor, TvDivider, usePageModel, useTheme } from '../../../tvui';
@@ -9,7 +9,7 @@ import { ShadowBox } from '../../component/shadow_box/shadow_box';
 import { COMMON_SORT_KEY } from '../store/sort_type_vault';
 import { SymbolListView } from '../symbol_list/symbol_list_view';
 import type { SymbolListStyle } from '../symbol_list/symbol_list_rows';
-import { QuoteTabsModel } from './quote_tabs_model';
+import { QuoteTabsModel, tagPageFilters } from './quote_tabs_model';
 import { spotListHandlers, type SpotListPlace } from './spot_list_events';
 import './market_home_spot.css';
 
@@ -77,10 +77,7 @@ export function SymbolListWithTagWidget(props: { quoteToken: string; style: Symb
   const [tags] = useState(() => [i18n.all, ...createSpotSymbolManager().getSpotQuoteTags(quoteToken)]);
   const [index, setIndex] = useState(0);
   const handlers = useMemo(() => spotListHandlers(props.place), [props.place.kind, quoteToken]);
-  const filters = useMemo(
-    () => (tags.length === 1 ? [createSpotQuoteFilter(quoteToken)] : [new SpotQuoteTagFilter(quoteToken, index === 0 ? '' : tags[index] ?? '')]),
-    [tags, index, quoteToken],
-  );
+  const filters = useMemo(() => tagPageFilters(quoteToken, tags, index), [tags, index, quoteToken]);
   const list = (
     <SymbolListView
       key={index}

@@ -1,4 +1,6 @@
 import { BaseViewModel } from '../../../foundation';
+import type { SymbolFilter } from '../../../tavrix_data';
+import { createSpotQuoteFilter, SpotQuoteTagFilter } from '../../../tavrix_spot_data';
 
 /** One quote tab: its label and the quote coin it lists, both the coin's id. */
 export interface QuoteTabItem {
@@ -119,4 +121,13 @@ export class QuoteTabsModel extends BaseViewModel<QuoteTabsState> {
     this.pendingUpdate?.();
     super.dispose();
   }
+}
+
+/**
+ * The filter of a quote page's list: the coin's pairs on a page without tags; otherwise page 0
+ * ("All") keeps every pair of the coin and page i those carrying the page's tag.
+ */
+export function tagPageFilters(quoteToken: string, tags: readonly string[], index: number): SymbolFilter[] {
+  if (tags.length <= 1) return [createSpotQuoteFilter(quoteToken)];
+  return [new SpotQuoteTagFilter(quoteToken, index === 0 ? '' : tags[index] ?? '')];
 }
