@@ -86,6 +86,15 @@ describe('the spot market lists', () => {
     expect(await usdtAll().getByTestId('spot-pre-online-SOLUSDT').textContent()).toContain('Upcoming');
   });
 
+  it('the spot prices stay live after the derivatives tab has shown its own tickers', async () => {
+    await topTab('Derivatives').tap();
+    await page.getByTestId('market-home-contract').waitFor({ timeout: 15_000 });
+    await topTab('Spot').tap();
+    const price = usdtAll().getByTestId('spot-cell-BTCUSDT').getByTestId('spot-cell-price');
+    const before = await price.textContent();
+    await expect.poll(() => price.textContent(), { timeout: 20_000 }).not.toBe(before);
+  });
+
   it('"hot" narrows the list to the hot pairs', async () => {
     await spotHome().getByTestId('spot-tag-chip-hot').tap();
     await expect.poll(() => rowIds(spotHome().getByTestId('spot-list-USDT-1'))).toEqual(['BTCUSDT', 'XRPUSDT']);

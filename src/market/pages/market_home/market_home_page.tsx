@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { byService, IContractMarket, ILaunch, IMarket, ISpotMarket, useRootTabData } from '../../../service_manager';
+import { DataType, usePageData } from '../../../tavrix_channel';
 import { TvNavigator } from '../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../tvi18n';
 import { AnimationExpand } from '../../../tvui';
@@ -8,6 +9,8 @@ import { eventTrackClicked } from '../../event_track/market_event_functions';
 import { MarketHomeViewModel } from './market_home_view_model';
 import './market_home.css';
 
+/** Both markets' tickers: the favourites list pairs and contracts alike. */
+const DATA_TYPES: readonly DataType[] = [DataType.contractAllQuote, DataType.spotAllInstrument];
 
 /** The Markets tab: favourites, derivatives and spot lists, the news ticker and the header's search and edit. */
 export function MarketHome(): ReactNode {
@@ -25,6 +28,17 @@ export function MarketHome(): ReactNode {
   );
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   useEffect(() => model.subscribe(rerender), [model]);
+  // The channels follow the page that became active last, and each list page names the tickers
+  // it shows. A page is built the first time its tab shows, so the page built last is the one in
+  // view; a tab shown again takes both markets' tickers back.
+  const pageData = usePageData(DATA_TYPES);
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([model.tabIndex]));
+  const firstShow = useRef(true);
+  useEffect(() => {
+    setShown((previous) => (previous.has(model.tabIndex) ? previous : new Set([...previous, model.tabIndex])));
+    if (firstShow.current) firstShow.current = false;
+    else pageData.onActive();
+  }, [model.tabIndex, model.favorTabIndex, pageData]);
   useEffect(() => {
     const observer = { onFavoriteListChanged: rerender };
     const market = byService(IMarket);
@@ -74,7 +88,9 @@ export function MarketHome(): ReactNode {
       </div>
     </div>,
     <div key="contract">{contract?.marketHomeContractPage() ?? null}</div>,
-    <div key="spot">{spot?.marketHomeSpotPage() ?? null}</div>,
+    <div key="spot" className="market-home__fill">
+      {spot?.marketHomeSpotPage() ?? null}
+    </div>,
   ];
   return (
     <div className="market-home" data-testid="tab-market">
@@ -107,10 +123,10 @@ export function MarketHome(): ReactNode {
           <MarqueeText promotionKey="symbol_list_news" pageName="MarketHomePage" />
         </AnimationExpand>
       </div>
-      {/* Every page stays mounted so its scroll and state survive a tab switch. */}
+      {/* A page is built when its tab first shows and then stays, so its scroll and state survive a tab switch. */}
       {pages.map((page, index) => (
         <div key={index} className="market-home__page" hidden={index !== model.tabIndex}>
-          {page}
+          {shown.has(index) || index === model.tabIndex ? page : null}
         </div>
       ))}
     </div>
