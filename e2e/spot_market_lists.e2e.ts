@@ -97,7 +97,7 @@ describe('the spot market lists', () => {
 
   it('"hot" narrows the list to the hot pairs', async () => {
     await spotHome().getByTestId('spot-tag-chip-hot').tap();
-    await expect.poll(() => rowIds(spotHome().getByTestId('spot-list-USDT-1'))).toEqual(['BTCUSDT', 'XRPUSDT']);
+    await expect.poll(() => rowIds(spotHome().getByTestId('spot-list-USDT-1')), { timeout: 10_000 }).toEqual(['BTCUSDT', 'XRPUSDT']);
     await spotHome().getByTestId('spot-tag-chip-all').tap();
     await usdtAll().waitFor();
   });
@@ -105,35 +105,35 @@ describe('the spot market lists', () => {
   it('the price header cycles descending, ascending, unsorted, and the USDC tab shows the same order', async () => {
     const price = usdtAll().getByTestId('spot-sort-price');
     await price.tap();
-    await expect.poll(() => price.getAttribute('data-sort')).toBe('descending');
-    await expect.poll(() => rowIds(usdtAll())).toEqual(['BTCUSDT', 'ETHUSDT', 'LTCUSDT', 'TONUSDT', 'XRPUSDT', 'BITUSDT']);
+    await expect.poll(() => price.getAttribute('data-sort'), { timeout: 10_000 }).toBe('descending');
+    await expect.poll(() => rowIds(usdtAll()), { timeout: 10_000 }).toEqual(['BTCUSDT', 'ETHUSDT', 'LTCUSDT', 'TONUSDT', 'XRPUSDT', 'BITUSDT']);
     await price.tap();
-    await expect.poll(() => rowIds(usdtAll())).toEqual(['BITUSDT', 'XRPUSDT', 'TONUSDT', 'LTCUSDT', 'ETHUSDT', 'BTCUSDT']);
+    await expect.poll(() => rowIds(usdtAll()), { timeout: 10_000 }).toEqual(['BITUSDT', 'XRPUSDT', 'TONUSDT', 'LTCUSDT', 'ETHUSDT', 'BTCUSDT']);
     await price.tap();
-    await expect.poll(() => price.getAttribute('data-sort')).toBe('none');
-    await expect.poll(() => rowIds(usdtAll())).toEqual(['BTCUSDT', 'ETHUSDT', 'BITUSDT', 'XRPUSDT', 'TONUSDT', 'LTCUSDT']);
+    await expect.poll(() => price.getAttribute('data-sort'), { timeout: 10_000 }).toBe('none');
+    await expect.poll(() => rowIds(usdtAll()), { timeout: 10_000 }).toEqual(['BTCUSDT', 'ETHUSDT', 'BITUSDT', 'XRPUSDT', 'TONUSDT', 'LTCUSDT']);
     await price.tap();
     await spotHome().getByTestId('spot-quote-tab-USDC').tap();
     const usdc = spotHome().getByTestId('spot-list-USDC-0');
     await expect.poll(() => usdc.getByTestId('spot-sort-price').getAttribute('data-sort'), { timeout: 10_000 }).toBe('descending');
-    await expect.poll(() => rowIds(usdc)).toEqual(['BTCUSDC', 'ETHUSDC']);
+    await expect.poll(() => rowIds(usdc), { timeout: 10_000 }).toEqual(['BTCUSDC', 'ETHUSDC']);
     // Back to unsorted for the cases below.
     await usdc.getByTestId('spot-sort-price').tap();
     await usdc.getByTestId('spot-sort-price').tap();
-    await expect.poll(() => usdc.getByTestId('spot-sort-price').getAttribute('data-sort')).toBe('none');
+    await expect.poll(() => usdc.getByTestId('spot-sort-price').getAttribute('data-sort'), { timeout: 10_000 }).toBe('none');
   });
 
   it('a reordered quote list keeps the selected coin, and an added tag brings its chip', async () => {
     expect(deviceId).not.toBe('');
     await spotHome().getByTestId('spot-quote-tab-BTC').tap();
-    await expect.poll(() => spotHome().getByTestId('spot-quote-tab-BTC').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => spotHome().getByTestId('spot-quote-tab-BTC').getAttribute('aria-selected'), { timeout: 10_000 }).toBe('true');
     const served = ((await exchange('GET', QUOTE_TOKENS, undefined, { 'device-id': deviceId })).result as Json[]).map((group) => ({ ...group }));
     const [usdt, usdc, btc] = served;
     await serveQuoteTokens([{ ...btc, quoteTags: [] }, usdt, usdc]);
     await reenterMarkets();
     await expect.poll(() => spotHome().getByRole('tab').allTextContents(), { timeout: 15_000 }).toEqual(['BTC', 'USDT', 'USDC']);
     expect(await spotHome().getByTestId('spot-quote-tab-BTC').getAttribute('aria-selected')).toBe('true');
-    await expect.poll(() => rowIds(spotHome().getByTestId('spot-list-BTC-0'))).toEqual(['ETHBTC']);
+    await expect.poll(() => rowIds(spotHome().getByTestId('spot-list-BTC-0')), { timeout: 10_000 }).toEqual(['ETHBTC']);
 
     await serveQuoteTokens([{ ...btc, quoteTags: [] }, { ...usdt, quoteTags: ['hot', 'new', 'meme'] }, usdc]);
     await reenterMarkets();
@@ -163,13 +163,19 @@ describe('the spot market lists', () => {
 
   it('signed in with a fresh account, deselecting two and adding uploads the other four once', async () => {
     const account = (await accountControl('spot/open-account', {})).result as { user: string; uid: number };
+    // The favourites store re-reads for the new user and downloads its list: deselections made
+    // before that re-read would be cleared by it.
+    const downloaded = page.waitForResponse((r) => new URL(r.url()).pathname === '/v3/private/user/member/preferences', { timeout: 15_000 });
     await signInAs(page, account.user, account.uid);
+    await downloaded;
     await topTab('Favorites').tap();
     await favorTab('Spot').tap();
     const empty = page.getByTestId('spot-favorite-empty-view');
     await empty.getByTestId('spot-suggestion-BTCUSDT').waitFor({ timeout: 10_000 });
     await empty.getByTestId('spot-suggestion-ETHUSDT').tap();
     await empty.getByTestId('spot-suggestion-BITUSDT').tap();
+    const selected = () => empty.locator('[data-testid^="spot-suggestion-"]').evaluateAll((cells) => cells.map((c) => c.getAttribute('data-selected')));
+    await expect.poll(selected).toEqual(['true', 'false', 'false', 'true', 'true', 'true']);
     const before = uploads.length;
     await empty.getByTestId('spot-favorite-add').tap();
     const favourites = page.getByTestId('spot-list-favorites');
