@@ -61,6 +61,15 @@ describe('the events of the market-home spot lists', () => {
     expect(push).toHaveBeenCalledWith(SPOT_MARKET_DETAIL_PAGE, { symbol: eth });
   });
 
+  it('a row tap opens the detail page through the market service where it offers one', () => {
+    const navigateToMarketDetail = vi.fn((_symbol: unknown, _context?: unknown) => Promise.resolve());
+    stubService(IMarket, { trackPageEvent: () => undefined, ...({ navigateToMarketDetail } as object) });
+    const push = vi.spyOn(TvNavigator, 'pushNamed');
+    spotListHandlers(USDT).onSymbolTap(eth);
+    expect(navigateToMarketDetail).toHaveBeenCalledWith(eth, null);
+    expect(push).not.toHaveBeenCalled();
+  });
+
   it.each<[string, SpotListPlace, string]>([
     ['a quote page', USDT, 'USDT'],
     ['the favourites', FAVORITES, 'favorites_Spot'],

@@ -13,7 +13,7 @@ export type SpotListPlace = { readonly kind: 'quote'; readonly quoteToken: strin
 
 /** The market service's operations these lists use where it offers them. */
 interface MarketDetailRoutes {
-  navigateToMarketDetail(context: NavigatorState | null, symbol: TradeSymbol): Promise<void>;
+  navigateToMarketDetail(symbol: TradeSymbol, context?: NavigatorState | null): Promise<void>;
 }
 
 /** A pair's detail page: through the market service where it opens one, else by its route. */
@@ -21,7 +21,7 @@ export function showMarketDetail(symbol: TradeSymbol): void {
   const market = byService(IMarket) as (IMarket & Partial<MarketDetailRoutes>) | null;
   const opened =
     typeof market?.navigateToMarketDetail === 'function'
-      ? market.navigateToMarketDetail(null, symbol)
+      ? market.navigateToMarketDetail(symbol, null)
       : TvNavigator.pushNamed(SPOT_MARKET_DETAIL_PAGE, { symbol });
   // A page that fails to build shows its own failure view; nothing is left to do here.
   void Promise.resolve(opened).catch(() => undefined);
