@@ -19,6 +19,7 @@ export function SymbolButton(): ReactNode {
       type="button"
       className="spot-symbol-button"
       data-testid="spot-symbol-button"
+      // A drawer that fails to build shows its own failure view; the button has nothing to add.
       onClick={() => void byService(ISpotMarket)?.openSelectSpotSymbolDraw('spot_main_page').catch(() => undefined)}
       style={{ display: 'flex', alignItems: 'center', gap: pt(4), border: 0, background: 'none', padding: 0, fontSize: pt(18), fontWeight: 600, color: cssColor(theme.grey1) }}
     >
