@@ -15,6 +15,9 @@ let page: Page;
 let deviceId = '';
 /** The spot favourites each upload of the page sent, in order. */
 const uploads: string[] = [];
+/** The named analytics events the page sent, with their properties. */
+const analytics: { event: string; properties: Json }[] = [];
+const pageViews = (quote: string) => analytics.filter((e) => e.event === 'MarketPageView' && e.properties['transaction_class'] === quote).length;
 const pageErrors: string[] = [];
 
 async function exchange(method: 'GET' | 'POST', path: string, body?: Json, headers: Record<string, string> = {}): Promise<Json> {
@@ -55,6 +58,10 @@ beforeAll(async () => {
     if (path === PREF_SETTING) {
       const body = JSON.parse(request.postData() ?? '{}') as { upsert_keys?: Json };
       uploads.push(String(body.upsert_keys?.['spotBookSymbolSequence']));
+    }
+    if (path === '/sa') {
+      const body = JSON.parse(request.postData() ?? '{}') as { event?: string; properties?: Json };
+      if (body.event) analytics.push({ event: body.event, properties: body.properties ?? {} });
     }
   });
   await reachTabPage(page);
@@ -117,10 +124,13 @@ describe('the spot market lists', () => {
     const usdc = spotHome().getByTestId('spot-list-USDC-0');
     await expect.poll(() => usdc.getByTestId('spot-sort-price').getAttribute('data-sort'), { timeout: 10_000 }).toBe('descending');
     await expect.poll(() => rowIds(usdc), { timeout: 10_000 }).toEqual(['BTCUSDC', 'ETHUSDC']);
+    // The page in view is reported once.
+    await expect.poll(() => pageViews('USDC'), { timeout: 10_000 }).toBeGreaterThan(0);
     // Back to unsorted for the cases below.
     await usdc.getByTestId('spot-sort-price').tap();
     await usdc.getByTestId('spot-sort-price').tap();
     await expect.poll(() => usdc.getByTestId('spot-sort-price').getAttribute('data-sort'), { timeout: 10_000 }).toBe('none');
+    expect(pageViews('USDC')).toBe(1);
   });
 
   it('a reordered quote list keeps the selected coin, and an added tag brings its chip', async () => {

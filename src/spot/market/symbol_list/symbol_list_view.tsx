@@ -72,8 +72,8 @@ export function SymbolListView(props: SymbolListViewProps): ReactNode {
 
   const onPageView = useRef(props.onPageView);
   onPageView.current = props.onPageView;
+  // The life cycle also says "visible" when the list is first built on a page in view.
   useLifecycle(useMemo(() => ({ onVisible: () => onPageView.current?.() }), []));
-  useEffect(() => onPageView.current?.(), []);
 
   const testId = props.testId ?? 'spot-list';
   if (content === 'placeholder') {
