@@ -195,11 +195,10 @@ describe('the spot market lists', () => {
     expect(held).toBe('BTCUSDT,XRPUSDT,TONUSDT,LTCUSDT');
   });
 
-  // The detail page's route is registered by the market module's detail page, built apart from these lists.
-  it.skip('a row tap opens the pair’s detail page', async () => {
+  it('a row tap opens the pair’s detail page', async () => {
     await topTab('Spot').tap();
     await usdtAll().getByTestId('spot-cell-ETHUSDT').tap();
-    await page.locator('[data-route="SpotMarketPortraitDetailPage"]').waitFor({ timeout: 15_000 });
+    await page.locator('[data-testid="spot-detail-page"][data-symbol="ETHUSDT"]').waitFor({ timeout: 15_000 });
     expect(pageErrors).toEqual([]);
   });
 });
