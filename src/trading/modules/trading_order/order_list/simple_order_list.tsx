@@ -3,9 +3,11 @@ import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type React
 import { pt } from '../../../../foundation';
 import { LifecycleStreamBuilder } from '../../../../tavrix_channel';
 import { createContractDataManager, createContractSymbolManager, type OrderItemV3 } from '../../../../tavrix_contract_data';
+import { byService, ITrading } from '../../../../service_manager';
 import { ClickEventTrackWidget } from '../../../../track';
 import { useI18n } from '../../../../tvi18n';
 import { cssColor, TvEmpty, useTheme } from '../../../../tvui';
+import { closeKeyboard } from '../../trading_base/views/close_keyboard';
 import { TradeSideWithBorder } from '../../trading_base/views/trading_rows';
 import { cancelOrderAction } from '../order_actions';
 import { navigatorToReplaceOrder } from '../replace_order_navigator';
@@ -16,6 +18,12 @@ import './order_lists.css';
 
 /** A first guess at a row's height; each row is measured once shown. */
 const ROW_ESTIMATE = 132;
+
+/** The trading page's row tap: the keyboard goes, and the my-orders page opens on its orders tab for the contract shown. */
+export function openMyOrdersOnOrdersTab(): void {
+  closeKeyboard();
+  byService(ITrading)?.navigateToMyOrders(null, { symbol: createContractSymbolManager().currentSymbol.symbolId, tabIndex: 1 });
+}
 
 export interface SimpleOrderListProps {
   /** A tap on a row outside its buttons. */
