@@ -252,6 +252,17 @@ export class OrderDesk {
     this.execute(uid, account, order, contract, true);
   }
 
+  /**
+   * An amended active order goes through the book again as a taker: what now crosses fills at
+   * once (a post-only order that would cross is cancelled), and the rest rests with its margin held
+   * back anew at the new price.
+   */
+  reenter(uid: number, account: DerivativesAccount, order: EnteredOrder, contract: ContractSpec): void {
+    this.release(account, contract, order, 1);
+    order.entry.reservedE8 = 0;
+    this.execute(uid, account, order, contract, true);
+  }
+
   /** A new order record of this account with the facts given. */
   newOrder(account: DerivativesAccount, fields: Omit<DerivativesOrder, 'id' | 'orderId' | 'cumQtyX' | 'createdAtE3'>, entry: EntryFacts): EnteredOrder {
     const id = account.nextOrderId++;
