@@ -14,7 +14,7 @@ import {
 } from './derivatives';
 import { DerivativesPushes } from './derivatives_pushes';
 import { decimalText, ledgerOf, newExecId, recordExecution } from './history_ledger';
-import { orderPushData, positionData } from './derivatives_wire';
+import { entryData, orderPushData, positionData } from './derivatives_wire';
 import { valueToCostE8, type FeeRates } from './fees';
 import { marginLiqPrice } from './margin_rules';
 import {
@@ -90,30 +90,7 @@ export function isEntered(order: DerivativesOrder): order is EnteredOrder {
 
 /** An order's record on the wire: the account's record with what order entry knows of it. */
 export function orderRecord(uid: number, order: DerivativesOrder): Record<string, unknown> {
-  const base = orderPushData(uid, order);
-  if (!isEntered(order)) return base;
-  const e = order.entry;
-  return {
-    ...base,
-    timeInForce: e.timeInForce,
-    reduceOnly: e.reduceOnly,
-    closeOnTrigger: e.closeOnTrigger,
-    createType: e.createType,
-    cancelType: e.cancelType || (order.orderStatus === 'Cancelled' ? 'CancelByUser' : 'UNKNOWN'),
-    triggerBy: e.triggerBy || 'UNKNOWN',
-    basePrice: e.basePrice,
-    expectedDirection: e.expectedDirection,
-    takeProfit: e.takeProfit,
-    stopLoss: e.stopLoss,
-    tpTriggerBy: e.tpTriggerBy || 'UNKNOWN',
-    slTriggerBy: e.slTriggerBy || 'UNKNOWN',
-    cxlRejReason: e.cxlRejReason,
-    clientFlag: e.clientFlag,
-    positionIdx: e.positionIdx,
-    leverageE2: e.leverageE2,
-    cumValueE8: e.cumValueE8,
-    lastExecPrice: e.lastExecPrice,
-  };
+  return { ...orderPushData(uid, order), ...entryData(order) };
 }
 
 /**

@@ -83,6 +83,11 @@ describe('amending an open order on the exchange', () => {
     const trailing = orderOf(t, 'trailingProfit');
     expect(isEntered(trailing) && trailing.entry.basePrice).toBe(40000);
     expect(orderOf(t, 'partlyFilledBuy').cumQtyX).toBe(800_000);
+    // The list carries what order entry knows, as the pushes do.
+    const list = await callExchange(exchange, 'GET', `${L}/order/list?symbol=BTCUSDT&orderListType=activity,normal-conditions&limit=50`, undefined, { UserToken: t.token });
+    const activity = ((list.result as Json).activity as { data: Json[] }).data;
+    const record = activity.find((o) => o.orderId === t.ids.reduceOnlySell);
+    expect(record).toMatchObject({ reduceOnly: true, timeInForce: 'GoodTillCancel' });
     t.channel.close();
   });
 
