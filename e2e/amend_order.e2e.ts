@@ -115,7 +115,8 @@ describe('amending open orders from the list under the order form', () => {
     const long = () => derivativesOf(own.exchange.context.stores).of(uid)?.positions.find((p) => p.symbol === 'BTCUSDT')?.sizeX;
     expect(long()).toBe(3_000_000);
     expect(await page.getByTestId('action-dialog').count()).toBe(0);
-    expect(await page.getByTestId('tab-page').isVisible()).toBe(true);
+    // The trading page under it still shows: the amend page alone closed.
+    expect(await page.getByTestId('tab-contract').isVisible()).toBe(true);
     expect(await page.getByTestId('contract-tab-page-1').isVisible()).toBe(true);
     expect(pageErrors).toEqual([]);
   }, 120_000);

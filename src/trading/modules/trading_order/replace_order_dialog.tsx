@@ -9,7 +9,9 @@ function WarningContent(props: { readonly text: string; readonly onRoute: (route
   const theme = useTheme();
   const route = useModalRoute();
   const { onRoute } = props;
-  useLayoutEffect(() => onRoute(route), [route, onRoute]);
+  useLayoutEffect(() => {
+    onRoute(route);
+  }, [route, onRoute]);
   return (
     <div data-testid="replace-order-warning" style={{ padding: `0 ${pt(16)}px ${pt(16)}px`, minHeight: pt(40), boxSizing: 'border-box' }}>
       <div className="tv-dialog__content" style={{ color: cssColor(theme.grey3), fontSize: pt(14) }}>
@@ -46,7 +48,9 @@ export function askReplaceWarning(content: string): Promise<boolean> {
         { text: i18n.appCancel, onTap: () => close(false), isHighlighted: false },
       ],
       <WarningTitle text={i18n.tips} />,
-      { content: <WarningContent text={content} onRoute={(route) => (dialog = route)} /> },
+      { content: <WarningContent text={content} onRoute={(route) => {
+            dialog = route;
+          }} /> },
     )
     .then(() => answer)
     .catch(() => false);
