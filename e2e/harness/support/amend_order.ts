@@ -1,5 +1,8 @@
 import { ContractDataCenter, createContractSymbolManager } from '../../../src/tavrix_contract_data';
-import { TvNavigator } from '../../../src/tavrix_mobile_lifecycle';
+import { createElement } from 'react';
+import { RouteRegistry, TvNavigator } from '../../../src/tavrix_mobile_lifecycle';
+import { DetailOrderList } from '../../../src/trading/modules/trading_order/order_list/detail_order_list';
+import { CurrentOrderType } from '../../../src/trading/modules/trading_order/order_list/open_order_lists';
 
 function find(symbol: string, orderId: string) {
   return ContractDataCenter.instance.order.ordersFrom(symbol).find((o) => o.orderId === orderId) ?? null;
@@ -7,6 +10,10 @@ function find(symbol: string, orderId: string) {
 
 /** The amend tests' hands: the holder's own order to push an amend route with, and what the holder holds now. */
 export function installAmendOrderFixture(): void {
+  // The card list of one contract's open orders, on a page of its own until the my-orders page shows it.
+  RouteRegistry.register('fixture/detail-orders', (args) =>
+    createElement('div', { style: { height: '100vh' } }, createElement(DetailOrderList, { symbolId: typeof args === 'string' ? args : 'BTCUSDT', filter: CurrentOrderType.all })),
+  );
   (globalThis as { amendOrderFixture?: unknown }).amendOrderFixture = {
     /** Pushes the route with the holder's record of the order; false when the holder has none. */
     pushWithOrder: (route: string, symbol: string, orderId: string): boolean => {

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
 import { LifecycleStreamBuilder } from '../../../../tavrix_channel';
 import { createContractDataManager, type OrderItemV3 } from '../../../../tavrix_contract_data';
@@ -12,6 +12,7 @@ import { cancelOrderAction } from '../order_actions';
 import { navigatorToReplaceOrder } from '../replace_order_navigator';
 import { changeCount, ORDER_ROW_EVENTS, ordersOfFilter, type CurrentOrderType } from './open_order_lists';
 import { detailOrderCardTexts } from './order_row_texts';
+import { useStableItemKey } from './scroll_parent';
 import './order_lists.css';
 
 /** A first guess at a card's height; each card is measured once shown. */
@@ -41,10 +42,10 @@ function DetailOrderCards(props: { readonly orders: readonly OrderItemV3[] }): R
   const box = useRef<HTMLDivElement | null>(null);
   const virtualizer = useVirtualizer({
     count: orders.length,
-    getScrollElement: () => box.current,
-    estimateSize: () => pt(CARD_ESTIMATE),
+    getScrollElement: useCallback(() => box.current, []),
+    estimateSize: useCallback(() => pt(CARD_ESTIMATE), []),
     overscan: 3,
-    getItemKey: (index) => orders[index]?.orderId ?? index,
+    getItemKey: useStableItemKey(orders),
   });
   return (
     <div ref={box} className="tv-order-cards" data-testid="order-detail-list" data-count={orders.length} style={{ background: cssColor(theme.primaryBg) }}>

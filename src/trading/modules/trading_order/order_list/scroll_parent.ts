@@ -1,4 +1,5 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, type RefObject } from 'react';
+import type { OrderItemV3 } from '../../../../tavrix_contract_data';
 
 /**
  * What scrolls a list placed inside a page: the nearest ancestor whose content scrolls, else the
@@ -35,4 +36,19 @@ export function useScrollMarginFollower(box: RefObject<HTMLElement | null>, scro
     target.addEventListener('scroll', measure, { passive: true });
     return () => target.removeEventListener('scroll', measure);
   }, [box, scroller, setMargin]);
+}
+
+/**
+ * The rows' keys for the virtualiser, the same function while the ids keep their order: a push that
+ * changes one order then leaves the list's measurements alone instead of rebuilding all of them.
+ */
+export function useStableItemKey(orders: readonly OrderItemV3[]): (index: number) => string | number {
+  const latest = useRef(orders);
+  latest.current = orders;
+  const ids = orders.map((o) => o.orderId).join('\n');
+  // A new function only when the ids or their order change.
+  return useMemo(
+    () => (index: number) => latest.current[index]?.orderId ?? index,
+    [ids],
+  );
 }

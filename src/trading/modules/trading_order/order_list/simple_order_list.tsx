@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
 import { LifecycleStreamBuilder } from '../../../../tavrix_channel';
 import { createContractDataManager, createContractSymbolManager, type OrderItemV3 } from '../../../../tavrix_contract_data';
@@ -13,7 +13,7 @@ import { cancelOrderAction } from '../order_actions';
 import { navigatorToReplaceOrder } from '../replace_order_navigator';
 import { changeCount, CurrentOrderType, ordersOfFilter, simpleOrderButtonTrack } from './open_order_lists';
 import { simpleOrderRowTexts } from './order_row_texts';
-import { nearestScrollParent, offsetWithin, useScrollMarginFollower } from './scroll_parent';
+import { nearestScrollParent, offsetWithin, useScrollMarginFollower, useStableItemKey } from './scroll_parent';
 import './order_lists.css';
 
 /** A first guess at a row's height; each row is measured once shown. */
@@ -67,11 +67,11 @@ function SimpleOrderRows(props: { readonly orders: readonly OrderItemV3[]; reado
   useScrollMarginFollower(box, scroller, setMargin);
   const virtualizer = useVirtualizer({
     count: orders.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => pt(ROW_ESTIMATE),
+    getScrollElement: useCallback(() => scroller, [scroller]),
+    estimateSize: useCallback(() => pt(ROW_ESTIMATE), []),
     overscan: 4,
     scrollMargin: margin,
-    getItemKey: (index) => orders[index]?.orderId ?? index,
+    getItemKey: useStableItemKey(orders),
   });
   if (orders.length === 0) return <TradingBottomEmptyWidget />;
   return (
