@@ -18,7 +18,7 @@
  *   CHART_BENCH_SHOTS=/tmp/shots npx tsx bench/chart/run.ts   (also saves a picture of each case)
  *
  * To see where a frame goes: CHART_BENCH_ONLY (one case), CHART_BENCH_DETAIL=N (the N dearest
- * trace events per frame), CHART_BENCH_CATEGORIES (more trace categories), CHART_BENCH_TRACE=<file>
+ * trace events per frame, and the 2D canvas calls per frame of a short pan and zoom before them), CHART_BENCH_CATEGORIES (more trace categories), CHART_BENCH_TRACE=<file>
  * (the pan trace) and CHART_BENCH_PROFILE=<file> (a script profile, unminified build).
  */
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -149,6 +149,33 @@ function detail(events: readonly TraceEvent[]): string {
     .map(([name, ms]) => `${name} ${(ms / marks.length).toFixed(2)}`).join(', ');
 }
 
+/** CHART_BENCH_DETAIL: counts the 2D canvas calls the page makes, to read per frame after a run. */
+async function countCanvasCalls(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const proto = CanvasRenderingContext2D.prototype as unknown as Record<string, (...args: unknown[]) => unknown>;
+    const counts: Record<string, number> = {};
+    (window as unknown as { canvasCalls: Record<string, number> }).canvasCalls = counts;
+    for (const name of ['fillRect', 'clearRect', 'stroke', 'fill', 'fillText', 'moveTo', 'lineTo', 'rect', 'save', 'restore', 'setLineDash', 'measureText', 'drawImage', 'clip']) {
+      const original = proto[name]!;
+      proto[name] = function (this: unknown, ...args: unknown[]) {
+        counts[name] = (counts[name] ?? 0) + 1;
+        return original.apply(this, args);
+      };
+    }
+  });
+}
+
+/** The counted canvas calls per frame since the last reading, then starts counting afresh. */
+async function canvasCallsPerFrame(page: Page, frames: number): Promise<string> {
+  const counts = await page.evaluate(() => {
+    const calls = (window as unknown as { canvasCalls: Record<string, number> }).canvasCalls;
+    const copy = { ...calls };
+    for (const key of Object.keys(calls)) delete calls[key];
+    return copy;
+  });
+  return Object.entries(counts).sort((a, b) => b[1] - a[1]).map(([name, n]) => `${name} ${(n / frames).toFixed(1)}`).join(', ');
+}
+
 const median = (values: readonly number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 const fmt = (n: number): string => n.toFixed(2).padStart(7);
@@ -223,6 +250,13 @@ async function main(): Promise<void> {
           await bench('pan', FRAMES);
           const { profile } = (await cdp.send('Profiler.stop')) as { profile: object };
           writeFileSync(profileFile, JSON.stringify(profile));
+        }
+        if (process.env.CHART_BENCH_DETAIL) {
+          await countCanvasCalls(page);
+          await bench('pan', 60);
+          console.log(`  pan, canvas calls per frame: ${await canvasCallsPerFrame(page, 60)}`);
+          await bench('zoom', 60);
+          console.log(`  zoom, canvas calls per frame: ${await canvasCallsPerFrame(page, 60)}`);
         }
         const panTrace = await traced(cdp, async () => (panScript = (await bench('pan', FRAMES)) as { p95: number }));
         const pan = frameWork(panTrace);

@@ -78,6 +78,10 @@ const OrderStrategyIntroduce = lazyPage(() =>
 // The contract calculator.
 const ReverseCalculatorPage = lazyPage(() => import('../modules/calculator/reverse_calculator_page').then((m) => m.ReverseCalculatorPage));
 
+// The confirmation pages of placing an order.
+const MarketPrePage = lazyPage(() => import('../modules/trading_create/pre_create/pre_create_pages').then((m) => m.MarketPrePage));
+const ConditionPreOrderPage = lazyPage(() => import('../modules/trading_create/pre_create/pre_create_pages').then((m) => m.ConditionPreOrderPage));
+
 /** The pages already built, in place of their stand-ins. */
 const builtPages: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([
   ['trading-CommonTipPopUpPage', (args) => <CommonTipPopUp args={args} />],
@@ -104,6 +108,9 @@ const builtPages: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder
   // Amending an open order.
   ['trading_orders_replace_basic', (args) => <BasicReplaceOrderPage args={args} />],
   ['trading_orders_replace_tp_ls', (args) => <ReplaceOrderTpSlPage args={args} />],
+  // Order confirmation.
+  ['trading-MarketPrePage', (args) => <MarketPrePage args={args} />],
+  ['trading-ConditionPreOrderPage', (args) => <ConditionPreOrderPage args={args} />],
 ]);
 
 /** What the page builders give until the modules that build the pages replace them. */
