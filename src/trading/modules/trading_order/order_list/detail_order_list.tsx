@@ -2,7 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
 import { LifecycleStreamBuilder } from '../../../../tavrix_channel';
-import { createContractDataManager, type OrderItemV3 } from '../../../../tavrix_contract_data';
+import type { OrderItemV3 } from '../../../../tavrix_contract_data';
 import { eventTrackClicked } from '../../../../track';
 import { useI18n } from '../../../../tvi18n';
 import { cssColor, TvCard, TvEmpty, useTheme } from '../../../../tvui';
@@ -10,7 +10,8 @@ import { DoubleClickDebug } from '../../trading_base/views/pop_up_views';
 import { LineRow, TradeSideWithBorder } from '../../trading_base/views/trading_rows';
 import { cancelOrderAction } from '../order_actions';
 import { navigatorToReplaceOrder } from '../replace_order_navigator';
-import { changeCount, ORDER_ROW_EVENTS, ordersOfFilter, type CurrentOrderType } from './open_order_lists';
+import { changeCount, ORDER_ROW_EVENTS, ordersOfFilter, type CurrentOrderType, type OrderListSource } from './open_order_lists';
+import { appOrderListSource } from './order_list_source';
 import { detailOrderCardTexts } from './order_row_texts';
 import { useStableItemKey } from './scroll_parent';
 import './order_lists.css';
@@ -21,16 +22,18 @@ const CARD_ESTIMATE = 236;
 export interface DetailOrderListProps {
   readonly symbolId: string;
   readonly filter: CurrentOrderType;
+  readonly source?: OrderListSource;
 }
 
 /** The cards of one contract's open orders of one kind, in a box of its own that fills its place. */
 export function DetailOrderList(props: DetailOrderListProps): ReactNode {
-  const [stream] = useState(() => changeCount(createContractDataManager().order.orderStream));
+  const [source] = useState(() => props.source ?? appOrderListSource());
+  const [stream] = useState(() => changeCount(source.changes));
   return (
     <LifecycleStreamBuilder
       stream={stream}
       initialData={0}
-      builder={() => <DetailOrderCards orders={ordersOfFilter(createContractDataManager().order, props.symbolId, props.filter)} />}
+      builder={() => <DetailOrderCards orders={ordersOfFilter(source.holder, props.symbolId, props.filter)} />}
     />
   );
 }

@@ -15,6 +15,16 @@ export interface OpenOrderHolder {
   conditionOrdersFrom(symbolId: string): readonly OrderItemV3[];
 }
 
+/** Where a list reads its orders and hears of their changes; the app's holder unless a test gives its own. */
+export interface OrderListSource {
+  readonly holder: OpenOrderHolder;
+  readonly changes: Observable<unknown>;
+  /** The contract the trading page shows. */
+  readonly currentSymbolId: () => string;
+  /** When the trading page shows another contract. */
+  readonly currentSymbolChanges: Observable<unknown>;
+}
+
 /**
  * The orders a list shows, copied so a change of the holder during a build leaves the rows as they
  * were: all gives the active orders, then the conditional ones, each in the holder's order.

@@ -2,7 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
 import { LifecycleStreamBuilder } from '../../../../tavrix_channel';
-import { createContractDataManager, createContractSymbolManager, type OrderItemV3 } from '../../../../tavrix_contract_data';
+import { createContractSymbolManager, type OrderItemV3 } from '../../../../tavrix_contract_data';
 import { byService, ITrading } from '../../../../service_manager';
 import { ClickEventTrackWidget } from '../../../../track';
 import { useI18n } from '../../../../tvi18n';
@@ -11,7 +11,8 @@ import { closeKeyboard } from '../../trading_base/views/close_keyboard';
 import { TradeSideWithBorder } from '../../trading_base/views/trading_rows';
 import { cancelOrderAction } from '../order_actions';
 import { navigatorToReplaceOrder } from '../replace_order_navigator';
-import { changeCount, CurrentOrderType, ordersOfFilter, simpleOrderButtonTrack } from './open_order_lists';
+import { appOrderListSource } from './order_list_source';
+import { changeCount, CurrentOrderType, ordersOfFilter, simpleOrderButtonTrack, type OrderListSource } from './open_order_lists';
 import { simpleOrderRowTexts } from './order_row_texts';
 import { nearestScrollParent, offsetWithin, useScrollMarginFollower, useStableItemKey } from './scroll_parent';
 import './order_lists.css';
@@ -28,7 +29,9 @@ export function openMyOrdersOnOrdersTab(): void {
 export interface SimpleOrderListProps {
   /** A tap on a row outside its buttons. */
   readonly onTap: (order: OrderItemV3) => void;
+  readonly source?: OrderListSource;
 }
+
 
 /**
  * The open orders of the contract the trading page shows, under its order form: active orders,
@@ -36,7 +39,8 @@ export interface SimpleOrderListProps {
  * renders again only the rows whose order it replaced.
  */
 export function SimpleOrderList(props: SimpleOrderListProps): ReactNode {
-  const [stream] = useState(() => changeCount(createContractDataManager().order.orderStream, createContractSymbolManager().currentSymbolStream));
+  const [source] = useState(() => props.source ?? appOrderListSource());
+  const [stream] = useState(() => changeCount(source.changes, source.currentSymbolChanges));
   const latest = useRef(props.onTap);
   latest.current = props.onTap;
   const [onTap] = useState(() => (order: OrderItemV3) => latest.current(order));
@@ -45,8 +49,7 @@ export function SimpleOrderList(props: SimpleOrderListProps): ReactNode {
       stream={stream}
       initialData={0}
       builder={() => {
-        const symbolId = createContractSymbolManager().currentSymbol.symbolId;
-        const orders = ordersOfFilter(createContractDataManager().order, symbolId, CurrentOrderType.all);
+        const orders = ordersOfFilter(source.holder, source.currentSymbolId(), CurrentOrderType.all);
         return <SimpleOrderRows orders={orders} onTap={onTap} />;
       }}
     />
