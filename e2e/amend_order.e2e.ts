@@ -150,11 +150,18 @@ describe('amending open orders from the list under the order form', () => {
     expect(pageErrors).toEqual([]);
   }, 120_000);
 
-  it('sets a take-profit on the second tab; the order record carries it', async () => {
+  it('sets a take-profit on the second tab, which starts afresh each time it shows; the order record carries it', async () => {
     const { page, ids } = await signedIn();
     await openModify(page, ids.limitBuy!);
     await page.getByTestId('replace-order-tabs').getByText('Take Profit/Stop Loss').tap();
     await page.getByTestId('replace-order-take-profit').waitFor({ timeout: 10_000 });
+    const takeProfit = page.getByTestId('replace-order-take-profit').locator('input').first();
+    await takeProfit.fill('44000');
+    // Leaving the tab drops what was typed there: back on it, the order's own (empty) value shows.
+    await page.getByTestId('replace-order-tabs').getByText('Orders').tap();
+    await page.getByTestId('replace-order-price').waitFor({ timeout: 10_000 });
+    await page.getByTestId('replace-order-tabs').getByText('Take Profit/Stop Loss').tap();
+    await expect.poll(() => page.getByTestId('replace-order-take-profit').locator('input').first().inputValue(), { timeout: 10_000 }).toBe('');
     await typePrice(page, 'replace-order-take-profit', '45000');
     await page.getByTestId('replace-order-tp-sl-confirm').tap();
     await page.getByTestId('replace-order-tp-sl-page').waitFor({ state: 'detached', timeout: 10_000 });
