@@ -32,7 +32,6 @@ export interface SimpleOrderListProps {
   readonly source?: OrderListSource;
 }
 
-
 /**
  * The open orders of the contract the trading page shows, under its order form: active orders,
  * then conditional ones. Rebuilt from the holder on each change while the page shows; a push
