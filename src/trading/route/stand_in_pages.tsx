@@ -1,9 +1,7 @@
-import { useState, type ReactNode } from 'react';
-import { SettingConfig } from '../modules/trading_base/setting_config';
-import { AllPositionDetailList, PositionDetailList } from '../modules/trading_position/position_list/position_lists_view';
+import type { ReactNode } from 'react';
 import { isJsonMap } from '../../foundation';
 import { OrderItemV3, PositionItemV3 } from '../../tavrix_contract_data';
-import { myAllOrdersArgs, type MyAllOrdersArgs } from './trading_routes';
+import { myAllOrdersArgs } from './trading_routes';
 
 const POSITION_ROUTES = new Set([
   'trading_position_close',
@@ -32,50 +30,13 @@ export function acceptsRouteArgs(name: string, args: unknown): boolean {
   return true;
 }
 
-/** The page of a route still to come: none for a wrong argument, else an empty page (my-orders shows its arguments). */
+/** The page of a route still to come: none for a wrong argument, else an empty page. */
 export function TradeStandInPage(props: { name: string; args: unknown }): ReactNode {
   if (!acceptsRouteArgs(props.name, props.args)) return null;
-  const myOrders = props.name === 'ContractMyAllOrders' ? myAllOrdersArgs(props.args) : null;
-  return myOrders ? <MyAllOrdersStandIn args={myOrders} /> : <StandInPage name={props.name} />;
-}
-
-/** The my-orders page's tabs in order; the positions tab is left out when only history shows. */
-export function myAllOrdersTabs(args: MyAllOrdersArgs): { readonly tabs: readonly string[]; readonly selected: number } {
-  const all = ['positions', 'orders', 'order_history', 'trade_history'];
-  const tabs = args.onlyHistory ? all.slice(1) : all;
-  const selected = args.index >= 0 && args.index < tabs.length ? args.index : 0;
-  return { tabs, selected };
+  return <StandInPage name={props.name} />;
 }
 
 /** An empty page under a route whose own page comes later; it names the route for tests. */
 function StandInPage(props: { name: string }): ReactNode {
   return <div className="tv-trading-stand-in" data-testid="trading-stand-in" data-route={props.name} />;
-}
-
-/** Stands in for the my-orders page: its contract and tabs, the chosen one marked. */
-function MyAllOrdersStandIn(props: { args: MyAllOrdersArgs }): ReactNode {
-  const { tabs, selected } = myAllOrdersTabs(props.args);
-  return (
-    <div data-testid="my-all-orders" data-symbol={props.args.symbolId} data-tab={selected} style={{ padding: 16 }}>
-      <div data-testid="my-all-orders-symbol">{props.args.symbolId}</div>
-      <ul>
-        {tabs.map((tab, index) => (
-          <li key={tab} data-testid={`my-all-orders-tab-${index}`} aria-selected={index === selected}>
-            {tab}
-          </li>
-        ))}
-      </ul>
-      {tabs[selected] === 'positions' && <MyPositionsTab symbolId={props.args.symbolId} />}
-    </div>
-  );
-}
-
-/** The positions tab's cards: every contract's, or only the page's contract when the user hides the others. */
-function MyPositionsTab(props: { symbolId: string }): ReactNode {
-  const [showAll] = useState(() => SettingConfig.instance.isAllPosition);
-  return (
-    <div data-testid="my-all-orders-positions" style={{ height: '70vh', margin: '0 -16px' }}>
-      {showAll ? <AllPositionDetailList symbolId={props.symbolId} /> : <PositionDetailList symbolId={props.symbolId} />}
-    </div>
-  );
 }

@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { OrderItemV3, PositionItemV3 } from '../../tavrix_contract_data';
 import { RouteManager } from '../../tavrix_mobile_lifecycle';
 import { FullScreenPopRoute } from '../../tvui';
-import { acceptsRouteArgs, myAllOrdersTabs } from './stand_in_pages';
+import { myAllHistoryState } from '../modules/trading_order/my_orders/my_all_history_view_model';
+import { acceptsRouteArgs } from './stand_in_pages';
 import { EXIT_PRICE_TIP_PAGE, FULL_SCREEN_POP_ROUTES, myAllOrdersArgs, TradeRouteRegistry, tradeRoutes } from './trading_routes';
 
 afterEach(() => RouteManager.resetForTesting());
@@ -76,10 +77,9 @@ describe('trading route table', () => {
     ['a text flag counts as false', { params_symbol: 'BTCUSD', params_only_history: 'true' }, { selected: 0, tabs: 4 }],
     ['no symbol', { params_index: 1 }, null],
   ])('ContractMyAllOrders, %s', (_label, args, expected) => {
-    const read = myAllOrdersArgs(args);
-    if (expected === null) return expect(read).toBeNull();
-    const { tabs, selected } = myAllOrdersTabs(read!);
-    expect({ selected, tabs: tabs.length }).toEqual(expected);
+    expect(myAllOrdersArgs(args) === null).toBe(expected === null);
+    const read = myAllHistoryState(args);
+    expect(read && { selected: read.tab, tabs: read.tabs.length }).toEqual(expected);
   });
 
   it.each<[unknown, number | null]>([

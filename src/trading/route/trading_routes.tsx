@@ -71,6 +71,8 @@ const PartialEditPage = lazyPage(() => import('../modules/trading_position/pages
 const BasicReplaceOrderPage = lazyPage(() => import('../modules/trading_order/pages/basic_replace_order/basic_replace_order_page').then((m) => m.BasicReplaceOrderPage));
 const ReplaceOrderTpSlPage = lazyPage(() => import('../modules/trading_order/pages/replace_order_tp_sl/replace_order_tp_sl_page').then((m) => m.ReplaceOrderTpSlPage));
 
+const MyAllHistoryPage = lazyPage(() => import('../modules/trading_order/my_orders/my_all_history_page').then((m) => m.MyAllHistoryPage));
+
 const SetProfitLossPage = lazyPage(() => import('../modules/trading_create/set_profit_loss/set_profit_loss_page').then((m) => m.SetProfitLossPage));
 
 const OrderStrategyIntroduce = lazyPage(() =>
@@ -112,6 +114,8 @@ const builtPages: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder
   // Order confirmation.
   ['trading-MarketPrePage', (args) => <MarketPrePage args={args} />],
   ['trading-ConditionPreOrderPage', (args) => <ConditionPreOrderPage args={args} />],
+  // The my-orders page.
+  [MY_ALL_ORDERS_PAGE, (args) => <MyAllHistoryPage args={args} />],
 ]);
 
 // The positions under the order form, until the trading page hosts its bottom lists itself.

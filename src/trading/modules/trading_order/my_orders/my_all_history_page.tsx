@@ -1,0 +1,171 @@
+import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { pt } from '../../../../foundation';
+import { ChildPageLifecycleProvider, ParentPageLifecycleProvider, TabController } from '../../../../tavrix_mobile_lifecycle';
+import { useFirstPageBuildTrace } from '../../../../track';
+import { useI18n, type I18n } from '../../../../tvi18n';
+import { cssColor, NavBar, TvCheckBoxWithText, TvDivider, usePageModel, useTheme, withOpacity } from '../../../../tvui';
+import { CancelAllWidget } from '../../trading_base/views/cancel_all';
+import { ProfitHistoryPage } from '../../trading_history/profit_history/profit_history_page';
+import { TradeHistoryPage } from '../../trading_history/trade_history/trade_history_page';
+import { AllPositionDetailList, PositionDetailList } from '../../trading_position/position_list/position_lists_view';
+import { cancelAllTypeOrderAction } from '../order_actions';
+import { DetailOrderList } from '../order_list/detail_order_list';
+import { CurrentOrderTypeViewModel, orderFilterTitles } from './current_order_type_view_model';
+import { MY_ALL_ORDERS_ROUTE, MyAllHistoryViewModel, myAllHistoryState, type MyAllHistoryState, type MyOrdersTab } from './my_all_history_view_model';
+import { MyPositionDetailViewModel } from './my_position_detail_view_model';
+import './my_orders.css';
+
+/** How far a mostly sideways swipe must go to change tabs. */
+const SWIPE_PX = 60;
+
+function tabTitle(i18n: I18n, tab: MyOrdersTab): string {
+  if (tab === 'positions') return i18n.myPositions;
+  if (tab === 'orders') return i18n.allOrders;
+  if (tab === 'profit') return i18n.profitListP4;
+  return i18n.tradeHistory;
+}
+
+/** The my-orders page of one contract; an empty view for arguments it cannot read. */
+export function MyAllHistoryPage(props: { readonly args: unknown }): ReactNode {
+  const [initial] = useState(() => myAllHistoryState(props.args));
+  return initial ? <MyAllHistoryFrame initial={initial} /> : null;
+}
+
+function MyAllHistoryFrame(props: { readonly initial: MyAllHistoryState }): ReactNode {
+  useFirstPageBuildTrace(MY_ALL_ORDERS_ROUTE);
+  const i18n = useI18n();
+  const theme = useTheme();
+  const [model, state] = usePageModel(() => new MyAllHistoryViewModel(props.initial), { start: (m) => m.start() });
+  const [controller] = useState(() => new TabController(props.initial.tabs.length, props.initial.tab));
+  useEffect(() => {
+    if (controller.index !== state.tab) controller.index = state.tab;
+  }, [controller, state.tab]);
+  // A tab is built when first shown and then kept, its list and filters with it.
+  const visited = useRef(new Set<number>());
+  visited.current.add(state.tab);
+  const touch = useRef<{ x: number; y: number } | null>(null);
+
+  const onTouchStart = (event: TouchEvent): void => {
+    const point = event.touches.length === 1 ? event.touches[0] : undefined;
+    touch.current = point ? { x: point.clientX, y: point.clientY } : null;
+  };
+  const onTouchEnd = (event: TouchEvent): void => {
+    const from = touch.current;
+    const point = event.changedTouches[0];
+    touch.current = null;
+    if (!from || !point) return;
+    const dx = point.clientX - from.x;
+    const dy = point.clientY - from.y;
+    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(dy) * 1.5) return;
+    model.settleOn(state.tab + (dx < 0 ? 1 : -1));
+  };
+
+  const page = (tab: MyOrdersTab): ReactNode => {
+    if (tab === 'positions') return <MyPositionDetailPage symbolId={state.symbolId} />;
+    if (tab === 'orders') return <MyOrderDetailPage symbolId={state.symbolId} />;
+    if (tab === 'profit') return <ProfitHistoryPage symbolId={state.symbolId} />;
+    return <TradeHistoryPage symbolId={state.symbolId} />;
+  };
+
+  return (
+    <div className="tv-my-orders" data-testid="my-all-orders" data-symbol={state.symbolId} data-tab={state.tab} style={{ background: cssColor(theme.primaryBg) }}>
+      <div className="tv-my-orders__header" style={{ height: pt(140), background: cssColor(theme.primaryCardBg) }}>
+        <NavBar />
+        <div className="tv-my-orders__title" style={{ fontSize: pt(24), color: cssColor(theme.grey2), padding: `0 ${pt(16)}px` }}>
+          {i18n.allTypeOrders}
+        </div>
+        <div className="tv-my-orders__tabs" role="tablist">
+          {state.tabs.map((tab, index) => {
+            const selected = index === state.tab;
+            return (
+              <button
+                key={tab}
+                type="button"
+                role="tab"
+                aria-selected={selected}
+                data-testid={`my-all-orders-tab-${index}`}
+                data-tab-kind={tab}
+                className="tv-my-orders__tab"
+                style={{ color: cssColor(selected ? theme.grey1 : theme.grey4), fontSize: pt(14), padding: `${pt(10)}px ${pt(8)}px 0` }}
+                onClick={() => model.settleOn(index)}
+              >
+                <span className="tv-my-orders__tab-label" style={{ borderBottomColor: selected ? cssColor(withOpacity(theme.tavrixColor, 0.6)) : 'transparent' }}>
+                  {tabTitle(i18n, tab)}
+                </span>
+              </button>
+            );
+          })}
+        </div>
+      </div>
+      <ParentPageLifecycleProvider controller={controller}>
+        <div className="tv-my-orders__views" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+          {state.tabs.map((tab, index) =>
+            visited.current.has(index) ? (
+              <div key={tab} className="tv-my-orders__view" role="tabpanel" data-testid={`my-all-orders-view-${tab}`} hidden={index !== state.tab}>
+                <ChildPageLifecycleProvider index={index}>{page(tab)}</ChildPageLifecycleProvider>
+              </div>
+            ) : null,
+          )}
+        </div>
+      </ParentPageLifecycleProvider>
+    </div>
+  );
+}
+
+/** The positions tab: the show-all box over every contract's cards, or this contract's only. */
+function MyPositionDetailPage(props: { readonly symbolId: string }): ReactNode {
+  const i18n = useI18n();
+  const theme = useTheme();
+  const [model, state] = usePageModel(() => new MyPositionDetailViewModel(), { start: (m) => m.start() });
+  return (
+    <div className="tv-my-orders__page" data-testid="my-all-orders-positions" data-show-all={state.showAll} data-count={state.count}>
+      <TvDivider />
+      <div className="tv-my-orders__bar" style={{ height: pt(50), background: cssColor(theme.primaryCardBg), padding: `0 ${pt(16)}px` }}>
+        <TvCheckBoxWithText value={state.showAll} text={i18n.contractAllPosition} size={pt(16)} testId="my-orders-show-all" onChanged={(value) => void model.toggle(value)} />
+      </div>
+      <div className="tv-my-orders__list">
+        {state.showAll ? <AllPositionDetailList symbolId={props.symbolId} /> : <PositionDetailList symbolId={props.symbolId} />}
+      </div>
+    </div>
+  );
+}
+
+/** The orders tab: the filter bar over the open-order cards. */
+function MyOrderDetailPage(props: { readonly symbolId: string }): ReactNode {
+  return <CurrentOrderTypePage symbolId={props.symbolId} />;
+}
+
+/** The filter bar (kind and type), "Cancel All" from two open orders, and the cards of the chosen type. */
+export function CurrentOrderTypePage(props: { readonly symbolId: string }): ReactNode {
+  const i18n = useI18n();
+  const theme = useTheme();
+  const [model, state] = usePageModel(() => new CurrentOrderTypeViewModel(props.symbolId), { start: (m) => m.start() });
+  useEffect(() => model.changeSymbol(props.symbolId), [model, props.symbolId]);
+  const titles = orderFilterTitles(i18n, state.history);
+  const typeIndex = state.currentType as number;
+  return (
+    <div className="tv-my-orders__page" data-testid="my-orders-current" data-open-count={state.openCount}>
+      <TvDivider />
+      <div className="tv-my-orders__bar" style={{ height: pt(44), background: cssColor(theme.primaryCardBg), padding: `0 ${pt(16)}px`, color: cssColor(theme.grey2) }}>
+        <select className="tv-my-orders__select" data-testid="my-orders-type" value={typeIndex} onChange={(event) => model.chooseType(Number(event.target.value))} style={{ color: cssColor(theme.grey2) }}>
+          {titles.types.map((title, index) => (
+            <option key={title} value={index}>
+              {title}
+            </option>
+          ))}
+        </select>
+        <span className="tv-my-orders__grow" />
+        {model.showsCancelAll && (
+          <CancelAllWidget
+            testId="my-orders-cancel-all"
+            onCancelAll={() => void cancelAllTypeOrderAction(state.symbolId)}
+            child={<span style={{ color: cssColor(theme.tavrixColor), fontSize: pt(14) }}>{i18n.cancelAll}</span>}
+          />
+        )}
+      </div>
+      <div className="tv-my-orders__list">
+        <DetailOrderList key={`${state.symbolId}-${typeIndex}`} symbolId={state.symbolId} filter={state.currentType} />
+      </div>
+    </div>
+  );
+}
