@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { pt } from '../../../../foundation';
-import { ChildPageLifecycleProvider, ParentPageLifecycleProvider, TabController } from '../../../../tavrix_mobile_lifecycle';
 import { useFirstPageBuildTrace } from '../../../../track';
 import { useI18n, type I18n } from '../../../../tvi18n';
 import { cssColor, NavBar, TvCheckBoxWithText, TvDivider, usePageModel, useTheme, withOpacity } from '../../../../tvui';
@@ -36,10 +35,6 @@ function MyAllHistoryFrame(props: { readonly initial: MyAllHistoryState }): Reac
   const i18n = useI18n();
   const theme = useTheme();
   const [model, state] = usePageModel(() => new MyAllHistoryViewModel(props.initial), { start: (m) => m.start() });
-  const [controller] = useState(() => new TabController(props.initial.tabs.length, props.initial.tab));
-  useEffect(() => {
-    if (controller.index !== state.tab) controller.index = state.tab;
-  }, [controller, state.tab]);
   // A tab is built when first shown and then kept, its list and filters with it.
   const visited = useRef(new Set<number>());
   visited.current.add(state.tab);
@@ -97,17 +92,15 @@ function MyAllHistoryFrame(props: { readonly initial: MyAllHistoryState }): Reac
           })}
         </div>
       </div>
-      <ParentPageLifecycleProvider controller={controller}>
         <div className="tv-my-orders__views" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
           {state.tabs.map((tab, index) =>
             visited.current.has(index) ? (
               <div key={tab} className="tv-my-orders__view" role="tabpanel" data-testid={`my-all-orders-view-${tab}`} hidden={index !== state.tab}>
-                <ChildPageLifecycleProvider index={index}>{page(tab)}</ChildPageLifecycleProvider>
+                {page(tab)}
               </div>
             ) : null,
           )}
         </div>
-      </ParentPageLifecycleProvider>
     </div>
   );
 }
