@@ -9,9 +9,10 @@ import { TradeHistoryPage } from '../../trading_history/trade_history/trade_hist
 import { AllPositionDetailList, PositionDetailList } from '../../trading_position/position_list/position_lists_view';
 import { cancelAllTypeOrderAction } from '../order_actions';
 import { DetailOrderList } from '../order_list/detail_order_list';
-import { CurrentOrderTypeViewModel, orderFilterTitles } from './current_order_type_view_model';
+import { CurrentOrderTypeViewModel, HISTORY_ORDER_TYPES, orderFilterTitles } from './current_order_type_view_model';
 import { MY_ALL_ORDERS_ROUTE, MyAllHistoryViewModel, myAllHistoryState, type MyAllHistoryState, type MyOrdersTab } from './my_all_history_view_model';
 import { MyPositionDetailViewModel } from './my_position_detail_view_model';
+import { OrderHistoryList } from './order_history_list';
 import './my_orders.css';
 
 /** How far a mostly sideways swipe must go to change tabs. */
@@ -135,11 +136,18 @@ export function CurrentOrderTypePage(props: { readonly symbolId: string }): Reac
   const [model, state] = usePageModel(() => new CurrentOrderTypeViewModel(props.symbolId), { start: (m) => m.start() });
   useEffect(() => model.changeSymbol(props.symbolId), [model, props.symbolId]);
   const titles = orderFilterTitles(i18n, state.history);
-  const typeIndex = state.currentType as number;
+  const typeIndex = state.history ? HISTORY_ORDER_TYPES.indexOf(state.historyType) : (state.currentType as number);
   return (
     <div className="tv-my-orders__page" data-testid="my-orders-current" data-open-count={state.openCount}>
       <TvDivider />
       <div className="tv-my-orders__bar" style={{ height: pt(44), background: cssColor(theme.primaryCardBg), padding: `0 ${pt(16)}px`, color: cssColor(theme.grey2) }}>
+        <select className="tv-my-orders__select" data-testid="my-orders-kind" value={state.history ? 1 : 0} onChange={(event) => model.chooseKind(event.target.value === '1')} style={{ color: cssColor(theme.grey2) }}>
+          {titles.kinds.map((title, index) => (
+            <option key={title} value={index}>
+              {title}
+            </option>
+          ))}
+        </select>
         <select className="tv-my-orders__select" data-testid="my-orders-type" value={typeIndex} onChange={(event) => model.chooseType(Number(event.target.value))} style={{ color: cssColor(theme.grey2) }}>
           {titles.types.map((title, index) => (
             <option key={title} value={index}>
@@ -157,7 +165,11 @@ export function CurrentOrderTypePage(props: { readonly symbolId: string }): Reac
         )}
       </div>
       <div className="tv-my-orders__list">
-        <DetailOrderList key={`${state.symbolId}-${typeIndex}`} symbolId={state.symbolId} filter={state.currentType} />
+        {state.history ? (
+          <OrderHistoryList symbolId={state.symbolId} orderType={state.historyType} />
+        ) : (
+          <DetailOrderList key={`${state.symbolId}-${typeIndex}`} symbolId={state.symbolId} filter={state.currentType} />
+        )}
       </div>
     </div>
   );
