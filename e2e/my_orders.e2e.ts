@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { accountControl } from './support/accounts';
-import { launchBrowser, openClient, skipGuideUntil } from './support/browser';
+import { exchangeUrl, launchBrowser, openClient, skipGuideUntil } from './support/browser';
 import { fixtureCall } from './support/derivatives';
 
 type Json = Record<string, unknown>;
@@ -66,12 +66,32 @@ describe('the my-orders page', () => {
 
   it('hides the other contracts’ positions when "Show All Positions" is cleared, and saves the choice', async () => {
     const { page, requests, close } = await openMyOrders(0);
+    const saveDevices: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/user/double-confirm/save')) saveDevices.push(request.headers()['device-id'] ?? '');
+    });
     const cards = page.locator('.tv-position-card');
     await expect.poll(() => cards.evaluateAll((list) => list.map((c) => (c as HTMLElement).dataset.symbol)), { timeout: 15_000 }).toEqual(['BTCUSDT', 'ETHUSDT']);
     await page.getByTestId('my-orders-show-all').tap();
     await expect.poll(() => cards.evaluateAll((list) => list.map((c) => (c as HTMLElement).dataset.symbol)), { timeout: 10_000 }).toEqual(['BTCUSDT']);
     await expect.poll(() => requests.some((u) => u.pathname.endsWith('/user/double-confirm/save')), { timeout: 10_000 }).toBe(true);
     await expect.poll(() => page.getByTestId('my-all-orders-positions').getAttribute('data-show-all')).toBe('false');
+
+    // The next save fails for this device only: the box ticks back and the refusal shows.
+    const save = requests.find((u) => u.pathname.endsWith('/user/double-confirm/save'))!;
+    const deviceId = saveDevices[0] ?? '';
+    expect(deviceId).not.toBe('');
+    const control = await fetch(`${exchangeUrl()}/__test/fail`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: save.pathname, deviceId, code: 10006, message: 'Saving is paused' }),
+    });
+    expect(((await control.json()) as { ret_code: number }).ret_code).toBe(0);
+    await page.getByTestId('my-orders-show-all').tap();
+    // The client shows its own text for this refusal code.
+    await page.getByText('Too many requests. Please try again later.').first().waitFor({ timeout: 10_000 });
+    await expect.poll(() => page.getByTestId('my-all-orders-positions').getAttribute('data-show-all'), { timeout: 10_000 }).toBe('false');
+    await expect.poll(() => cards.evaluateAll((list) => list.map((c) => (c as HTMLElement).dataset.symbol))).toEqual(['BTCUSDT']);
     await close();
   }, 120_000);
 });
