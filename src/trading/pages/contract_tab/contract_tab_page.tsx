@@ -4,6 +4,7 @@ import { ConfigCenterImpl, ConfigValueType } from '../../../mobile_config';
 import { AppFrame } from '../../../platform';
 import { byService, IContractMarket, ILaunch, IMarket, useRootTabData } from '../../../service_manager';
 import { ContractType, createContractSymbolManager } from '../../../tavrix_contract_data';
+import { DataType, usePageData } from '../../../tavrix_channel';
 import { PageController } from '../../../tavrix_mobile_lifecycle';
 import { sensorEventTrackClicked, useFirstPageBuildTrace } from '../../../track';
 import { useI18n } from '../../../tvi18n';
@@ -41,8 +42,12 @@ function TradeHeaderRow(props: { readonly active: boolean }): ReactNode {
   );
 }
 
+/** What the trading page keeps the realtime channels on while it is the page in view. */
+const TRADE_PAGE_DATA: readonly DataType[] = [DataType.contractAllQuote, DataType.contractQuote, DataType.contractOrderBook];
+
 /** The trading page until it is built whole: the header row, the order form and the compact book. */
 function TradeStandIn(props: { readonly active: boolean; readonly compactBook: ReactNode }): ReactNode {
+  usePageData(TRADE_PAGE_DATA);
   return (
     <div className="tv-contract-tab__stand-in">
       <TradeHeaderRow active={props.active} />
