@@ -21,13 +21,17 @@ export function settledPage(scrollLeft: number, pageWidth: number, pageCount: nu
 /**
  * A horizontal pager on the browser's own scroll snapping: a swipe moves the pages under the finger
  * and the browser settles it on one page ("scrollend"), which is the only moment a page change
- * counts. While at rest the pages out of view take no height and are hidden, so the tab's scroll
- * and the tab order belong to the page in view; during a swipe both show. Every page stays mounted.
+ * counts. The pager is as tall as the page at rest in view (a taller neighbour is cut at the bottom
+ * during a swipe), so the tab scrolls over that page alone; at rest the pages out of view are
+ * hidden, which changes no layout, so nothing moves the snap position under a finger. Every page
+ * stays mounted.
  */
 export function ContractPager(props: ContractPagerProps): ReactNode {
   const { controller, current, pages, onSettled } = props;
   const scroller = useRef<HTMLDivElement>(null);
+  const pageBoxes = useRef<Array<HTMLDivElement | null>>([]);
   const [moving, setMoving] = useState(false);
+  const [height, setHeight] = useState<number | null>(null);
   const latest = useRef({ current, onSettled, count: pages.length });
   latest.current = { current, onSettled, count: pages.length };
 
@@ -38,15 +42,13 @@ export function ContractPager(props: ContractPagerProps): ReactNode {
     const width = element.clientWidth;
     if (width > 0 && element.scrollLeft !== current * width) element.scrollLeft = current * width;
     controller.jumpToPage(current);
+    setHeight(pageBoxes.current[current]?.offsetHeight ?? null);
   }, [current, controller]);
 
   useEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    const align = (): void => {
-      const width = element.clientWidth;
-      if (width > 0) element.scrollLeft = latest.current.current * width;
-    };
+    let lastWidth = element.clientWidth;
     const onScroll = (): void => {
       const width = element.clientWidth;
       if (!(width > 0)) return;
@@ -59,13 +61,22 @@ export function ContractPager(props: ContractPagerProps): ReactNode {
       const page = settledPage(element.scrollLeft, element.clientWidth, count);
       setMoving(false);
       if (page !== shown) settle(page);
-      else align();
     };
     element.addEventListener('scroll', onScroll, { passive: true });
     element.addEventListener('scrollend', onScrollEnd);
     // A tab first built while hidden has no width yet: the page in view is set once it has one.
-    const resize = typeof ResizeObserver === 'function' ? new ResizeObserver(align) : null;
+    // The pager follows the height of the page in view as its content arrives.
+    const resize =
+      typeof ResizeObserver === 'function'
+        ? new ResizeObserver(() => {
+            const width = element.clientWidth;
+            if (width > 0 && width !== lastWidth) element.scrollLeft = latest.current.current * width;
+            lastWidth = width;
+            setHeight(pageBoxes.current[latest.current.current]?.offsetHeight ?? null);
+          })
+        : null;
     resize?.observe(element);
+    for (const box of pageBoxes.current) if (box) resize?.observe(box);
     return () => {
       element.removeEventListener('scroll', onScroll);
       element.removeEventListener('scrollend', onScrollEnd);
@@ -75,9 +86,24 @@ export function ContractPager(props: ContractPagerProps): ReactNode {
 
   return (
     <ParentPageLifecycleProvider controller={controller}>
-      <div ref={scroller} className="tv-contract-pager" data-testid={props.testId} data-page={current} data-moving={moving ? 'true' : undefined}>
+      <div
+        ref={scroller}
+        className="tv-contract-pager"
+        data-testid={props.testId}
+        data-page={current}
+        data-moving={moving ? 'true' : undefined}
+        style={height !== null ? { height } : undefined}
+      >
         {pages.map((page, index) => (
-          <div key={index} className="tv-contract-pager__page" data-testid={`contract-tab-page-${index}`} data-resting={!moving && index !== current ? 'away' : undefined}>
+          <div
+            key={index}
+            ref={(box) => {
+              pageBoxes.current[index] = box;
+            }}
+            className="tv-contract-pager__page"
+            data-testid={`contract-tab-page-${index}`}
+            data-resting={!moving && index !== current ? 'away' : undefined}
+          >
             <ChildPageLifecycleProvider index={index}>{page}</ChildPageLifecycleProvider>
           </div>
         ))}
