@@ -2,6 +2,9 @@ import type { CDPSession, Page } from 'playwright-core';
 
 type Point = { readonly x: number; readonly y: number };
 
+/** Longer than the browser's own "the pointer has stopped" time (40 ms) between the last move and the lift. */
+const FINGER_REST_MS = 80;
+
 /**
  * One finger, driven through the browser's own touch input, so page scrolling, touch-action and
  * cancelled moves behave as on a phone (synthetic DOM events would skip all of that).
@@ -35,11 +38,22 @@ export class Finger {
     await this.frame();
   }
 
-  /** Puts the finger down at `from`, moves it to `to` in small steps and lifts it. */
+  /**
+   * Puts the finger down at `from`, moves it to `to` in small steps, rests there and lifts it.
+   * The rest is what a finger placing a thumb or a row does: lifted while still moving, the browser
+   * starts a fling, and a tap that lands during the fling only stops it and never clicks (the
+   * "Save" tapped right after dragging a slider was lost that way on a fast run).
+   */
   async swipe(from: Point, to: Point, steps = 16): Promise<void> {
     await this.down(from.x, from.y);
     await this.moveTo(from, to, steps);
+    await this.rest();
     await this.up();
+  }
+
+  /** Keeps the finger still long enough for the browser to take its speed as zero. */
+  async rest(): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, FINGER_REST_MS));
   }
 
   /** Waits for the next two frames, by which a canvas has repainted. */
