@@ -139,38 +139,51 @@ describe('the derivatives tab', () => {
   }, 60_000);
 
   it('announces a contract being taken off, until confirmed with "do not prompt" ticked', async () => {
+    const help = `${exchangeUrl()}/static/webview/help.html`;
     const offList = {
       name: 'contract_off_symbol',
       dataType: 3,
       value: {
         symbol_list: [
-          { symbol_id: 'BTCUSDT', content: 'BTCUSDT is being taken off the market.', more_url: 'https://help.tavrix.example/btc' },
+          { symbol_id: 'BTCUSDT', content: 'BTCUSDT is being taken off the market.', more_url: `  ${help}  ` },
           { symbol_id: 'ETHUSDT', content: 'ETHUSDT is being taken off the market.', more_url: 'javascript:alert(1)' },
         ],
       },
     };
     const { context, page, deviceId } = await openWithEntries([offList]);
-    await openTab(page);
     const dialog = page.getByTestId('dialog-with-check-box');
+    const webPages = page.getByTestId('web-view-page');
+    await openTab(page);
     await dialog.getByText('BTCUSDT is being taken off the market.').waitFor({ timeout: 15_000 });
     expect(await page.getByTestId('dialog-box-title').textContent()).toBe('Important Announcement');
-    await dialog.getByTestId('dialog-check-box').tap();
-    await dialog.getByTestId('dialog-confirm').tap();
-    await dialog.waitFor({ state: 'detached' });
 
-    // An address that is no web address opens nothing: the dialog closes and the tab stays.
+    // More Info opens the trimmed address in the web view and stores nothing.
+    await dialog.getByTestId('dialog-cancel').tap();
+    await webPages.waitFor();
+    expect(await page.getByTestId('web-view-url').textContent()).toBe(help);
+    await page.getByTestId('web-view-back').click();
+    await webPages.waitFor({ state: 'detached' });
+
+    // An address that is no web address opens nothing.
     expect(await fixtureCall<boolean>(page, 'chooseContract', 'ETHUSDT')).toBe(true);
     await dialog.getByText('ETHUSDT is being taken off the market.').waitFor();
     await dialog.getByTestId('dialog-cancel').tap();
     await dialog.waitFor({ state: 'detached' });
     await frames(page);
-    expect(await page.getByTestId('tab-contract').isVisible()).toBe(true);
+    expect(await webPages.count()).toBe(0);
+
+    // Back to BTCUSDT, which shows again, and is confirmed with the box ticked this time.
+    expect(await fixtureCall<boolean>(page, 'chooseContract', 'BTCUSDT')).toBe(true);
+    await dialog.getByText('BTCUSDT is being taken off the market.').waitFor();
+    await dialog.getByTestId('dialog-check-box').tap();
+    await dialog.getByTestId('dialog-confirm').tap();
+    await dialog.waitFor({ state: 'detached' });
 
     await page.reload();
     await reachTabPage(page);
     await waitForEntries(page, [offList]);
     await openTab(page);
-    // ETHUSDT was not ticked: it shows again; BTCUSDT stays quiet after a return to it.
+    // ETHUSDT was never ticked: it shows again; BTCUSDT stays quiet after a return to it.
     expect(await fixtureCall<boolean>(page, 'chooseContract', 'ETHUSDT')).toBe(true);
     await dialog.getByText('ETHUSDT is being taken off the market.').waitFor({ timeout: 15_000 });
     await dialog.getByTestId('dialog-confirm').tap();
