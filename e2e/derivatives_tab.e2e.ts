@@ -86,6 +86,7 @@ describe('the derivatives tab', () => {
     await openTab(plain.page);
     await expect.poll(() => pageOf(plain.page)).toBe('1');
     expect(await plain.page.getByTestId('contract-tab-page-0').isVisible()).toBe(false);
+    expect(await plain.page.getByTestId('marquee-market_contract_news').isVisible()).toBe(false);
     await plain.context.close();
 
     const listed = await openWithEntries((appDeviceId) => [{ name: 'chart_trading_tab', dataType: 3, value: { chartList: ['7', appDeviceId.slice(-1)] } }]);
@@ -94,7 +95,7 @@ describe('the derivatives tab', () => {
     await listed.page.getByTestId('market-portrait').waitFor();
     expect(await listed.page.getByTestId('contract-tab-page-1').isVisible()).toBe(false);
     // The news marquee shows on the market panel only.
-    await listed.page.getByTestId('contract-tab-marquee').waitFor();
+    await listed.page.getByTestId('marquee-market_contract_news').waitFor();
     expect(await pageViews(listed.page)).toEqual(['chart']);
     await listed.context.close();
   }, 60_000);

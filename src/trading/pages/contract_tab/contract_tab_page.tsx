@@ -9,7 +9,7 @@ import { PageController } from '../../../tavrix_mobile_lifecycle';
 import { sensorEventTrackClicked, useFirstPageBuildTrace } from '../../../track';
 import { useI18n } from '../../../tvi18n';
 import { Log } from '../../../tvlog';
-import { AnimationExpand, cssColor, TvSegment, usePageModel, useTheme } from '../../../tvui';
+import { cssColor, TvSegment, usePageModel, useTheme } from '../../../tvui';
 import { CONTRACT_TAB_TRADE_PAGE } from '../../event_track/trading_event_names';
 import { HeadLeverageView } from '../../modules/leverage/head_leverage_view';
 import { closeKeyboard } from '../../modules/trading_base/views/close_keyboard';
@@ -139,13 +139,17 @@ export function ContractTabPage(): ReactNode {
           }}
         />
       </div>
-      <AnimationExpand expand={current === TabIndex.market}>
-        {market ? (
-          <div data-testid="contract-tab-marquee" style={{ padding: `0 ${pt(12)}px 0 ${pt(16)}px` }}>
-            {market.marqueeText()}
-          </div>
-        ) : null}
-      </AnimationExpand>
+      {/* Built with the tab and only opened and closed here: built on opening, the news would
+          arrive after the market panel was laid out and move it under the user's finger. */}
+      <div className="tv-contract-tab__marquee" data-open={current === TabIndex.market ? 'true' : 'false'}>
+        <div>
+          {market ? (
+            <div data-testid="contract-tab-marquee" style={{ padding: `0 ${pt(12)}px 0 ${pt(16)}px` }}>
+              {market.marqueeText()}
+            </div>
+          ) : null}
+        </div>
+      </div>
       <ContractPager
         controller={controller}
         current={current}
