@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ChildPageLifecycleProvider, ParentPageLifecycleProvider, type PageController } from '../../../tavrix_mobile_lifecycle';
 
 export interface ContractPagerProps {
@@ -21,17 +21,16 @@ export function settledPage(scrollLeft: number, pageWidth: number, pageCount: nu
 /**
  * A horizontal pager on the browser's own scroll snapping: a swipe moves the pages under the finger
  * and the browser settles it on one page ("scrollend"), which is the only moment a page change
- * counts. The pager is as tall as the page at rest in view (a taller neighbour is cut at the bottom
- * during a swipe), so the tab scrolls over that page alone; at rest the pages out of view are
- * hidden, which changes no layout, so nothing moves the snap position under a finger. Every page
- * stays mounted.
+ * counts. At rest the pages out of view take no height and are hidden, so the pager is as tall as
+ * the page in view by layout alone (content that arrives late is never clipped) and the tab scrolls
+ * over that page only. A touch (or a sideways wheel) turns snapping on and shows every page before
+ * the move begins, so no layout changes under the finger; a scroll nobody made by hand (the
+ * browser bringing a focused field into view) never changes the page, which is set back in place.
+ * Every page stays mounted.
  */
 export function ContractPager(props: ContractPagerProps): ReactNode {
   const { controller, current, pages, onSettled } = props;
   const scroller = useRef<HTMLDivElement>(null);
-  const pageBoxes = useRef<Array<HTMLDivElement | null>>([]);
-  const [moving, setMoving] = useState(false);
-  const [height, setHeight] = useState<number | null>(null);
   const latest = useRef({ current, onSettled, count: pages.length });
   latest.current = { current, onSettled, count: pages.length };
 
@@ -42,68 +41,80 @@ export function ContractPager(props: ContractPagerProps): ReactNode {
     const width = element.clientWidth;
     if (width > 0 && element.scrollLeft !== current * width) element.scrollLeft = current * width;
     controller.jumpToPage(current);
-    setHeight(pageBoxes.current[current]?.offsetHeight ?? null);
   }, [current, controller]);
 
   useEffect(() => {
     const element = scroller.current;
     if (!element) return;
     let lastWidth = element.clientWidth;
+    let movedByHand = false;
+    const rest = (): void => {
+      delete element.dataset.moving;
+      movedByHand = false;
+    };
+    const putBack = (): void => {
+      const width = element.clientWidth;
+      if (width > 0) element.scrollLeft = latest.current.current * width;
+    };
     const onScroll = (): void => {
       const width = element.clientWidth;
       if (!(width > 0)) return;
-      const position = element.scrollLeft / width;
-      controller.setPosition(position);
-      if (position !== latest.current.current) setMoving(true);
+      if (element.dataset.moving) movedByHand = true;
+      controller.setPosition(element.scrollLeft / width);
     };
     const onScrollEnd = (): void => {
       const { current: shown, onSettled: settle, count } = latest.current;
+      const byHand = movedByHand;
+      rest();
+      if (!byHand) {
+        putBack();
+        return;
+      }
       const page = settledPage(element.scrollLeft, element.clientWidth, count);
-      setMoving(false);
       if (page !== shown) settle(page);
+    };
+    const startMove = (): void => {
+      element.dataset.moving = 'true';
+    };
+    const onWheel = (event: WheelEvent): void => {
+      if (Math.abs(event.deltaX) > Math.abs(event.deltaY)) startMove();
+    };
+    // A touch that did not move the pages (a tap) leaves them at rest again.
+    const onTouchEnd = (): void => {
+      if (!movedByHand) rest();
     };
     element.addEventListener('scroll', onScroll, { passive: true });
     element.addEventListener('scrollend', onScrollEnd);
+    element.addEventListener('touchstart', startMove, { passive: true });
+    element.addEventListener('touchend', onTouchEnd, { passive: true });
+    element.addEventListener('touchcancel', onTouchEnd, { passive: true });
+    element.addEventListener('wheel', onWheel, { passive: true });
     // A tab first built while hidden has no width yet: the page in view is set once it has one.
-    // The pager follows the height of the page in view as its content arrives.
     const resize =
       typeof ResizeObserver === 'function'
         ? new ResizeObserver(() => {
             const width = element.clientWidth;
-            if (width > 0 && width !== lastWidth) element.scrollLeft = latest.current.current * width;
+            if (width > 0 && width !== lastWidth) putBack();
             lastWidth = width;
-            setHeight(pageBoxes.current[latest.current.current]?.offsetHeight ?? null);
           })
         : null;
     resize?.observe(element);
-    for (const box of pageBoxes.current) if (box) resize?.observe(box);
     return () => {
       element.removeEventListener('scroll', onScroll);
       element.removeEventListener('scrollend', onScrollEnd);
+      element.removeEventListener('touchstart', startMove);
+      element.removeEventListener('touchend', onTouchEnd);
+      element.removeEventListener('touchcancel', onTouchEnd);
+      element.removeEventListener('wheel', onWheel);
       resize?.disconnect();
     };
   }, [controller]);
 
   return (
     <ParentPageLifecycleProvider controller={controller}>
-      <div
-        ref={scroller}
-        className="tv-contract-pager"
-        data-testid={props.testId}
-        data-page={current}
-        data-moving={moving ? 'true' : undefined}
-        style={height !== null ? { height } : undefined}
-      >
+      <div ref={scroller} className="tv-contract-pager" data-testid={props.testId} data-page={current}>
         {pages.map((page, index) => (
-          <div
-            key={index}
-            ref={(box) => {
-              pageBoxes.current[index] = box;
-            }}
-            className="tv-contract-pager__page"
-            data-testid={`contract-tab-page-${index}`}
-            data-resting={!moving && index !== current ? 'away' : undefined}
-          >
+          <div key={index} className="tv-contract-pager__page" data-testid={`contract-tab-page-${index}`} data-resting={index !== current ? 'away' : undefined}>
             <ChildPageLifecycleProvider index={index}>{page}</ChildPageLifecycleProvider>
           </div>
         ))}
