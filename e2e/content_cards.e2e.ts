@@ -49,13 +49,38 @@ describe('"For You" content cards in the browser', () => {
   it('opens on "Featured" and, without any delivery, takes the overlay down after 10 s leaving the sections blank', async () => {
     const { context, page } = await openFixture(browser, 'navigator');
     await reachTabPage(page);
+    // Timed in the page, from the overlay's arrival to its removal: the test's own reads can lag.
+    // The watch is set before the page is pushed, so it sees the overlay arrive; the longest stay
+    // counts, a page transition may flash one of its own.
+    const longestStay = page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          let since: number | null = null;
+          let longest = 0;
+          const check = (): void => {
+            const present = document.querySelector('[data-testid="loading-overlay"]') !== null;
+            if (present && since === null) since = performance.now();
+            if (!present && since !== null) {
+              longest = Math.max(longest, performance.now() - since);
+              since = null;
+              if (longest > 5_000) {
+                observer.disconnect();
+                resolve(longest);
+              }
+            }
+          };
+          const observer = new MutationObserver(check);
+          observer.observe(document.body, { subtree: true, childList: true });
+          setTimeout(() => resolve(longest), 20_000);
+        }),
+    );
     await push(page, 'braze_content_cards');
     await page.getByTestId('content-cards-page').waitFor();
     expect(await page.getByTestId('content-cards-tab-1').getAttribute('aria-selected')).toBe('true');
     await overlay(page).waitFor({ timeout: 3_000 });
-    await page.waitForTimeout(8_000);
-    expect(await overlay(page).count()).toBe(1);
-    await overlay(page).waitFor({ state: 'detached', timeout: 4_000 });
+    const shown = await longestStay;
+    expect(shown).toBeGreaterThan(9_500);
+    expect(shown).toBeLessThan(14_000);
     expect(await page.getByTestId('content-cards-empty').count()).toBe(0);
     await context.close();
   }, 30_000);

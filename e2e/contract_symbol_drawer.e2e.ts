@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { reachTabPage } from './support/browser';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 
@@ -20,6 +20,20 @@ async function openDrawer(page: Page) {
   return drawer;
 }
 
+/** Waits until no route is coming or going, so a tap lands on the drawer standing still. */
+async function routesAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(() => [...document.querySelectorAll('.tv-route')].every((route) => (route as HTMLElement).dataset.phase === 'idle'));
+}
+
+/** A tap on the strip of the screen the drawer leaves uncovered. */
+async function tapBeside(page: Page): Promise<void> {
+  await routesAtRest(page);
+  const frame = (await page.getByTestId('drawer').boundingBox())!;
+  await page.touchscreen.tap(frame.x + frame.width * 0.96, frame.y + frame.height / 2);
+}
+
+const historyRows = (drawer: Locator) => drawer.getByTestId('drawer-history').locator('[data-selected]');
+
 beforeAll(async () => {
   own = await openFixtureOnOwnExchange('navigator', 63, pageErrors);
 }, 60_000);
@@ -37,8 +51,8 @@ describe('the derivatives symbol drawer', () => {
     expect(await drawer.getAttribute('data-tab')).toBe('all');
     await drawer.getByRole('tab', { name: 'USDT Perpetual' }).tap();
     // The first row of the list as sorted on this device (the list only draws the rows in view).
-    const rows = drawer.locator('[data-testid^="contract-cell-"][data-testid$="USDT"]');
-    const picked = ((await rows.first().getAttribute('data-testid')) ?? '').replace('contract-cell-', '');
+    const rows = drawer.getByTestId('drawer-list-linear').locator('[data-selected][data-symbol$="USDT"]');
+    const picked = (await rows.first().getAttribute('data-symbol')) ?? '';
     expect(picked).not.toBe('BTCUSDT');
     await rows.first().tap();
     await drawer.waitFor({ state: 'detached', timeout: 10_000 });
@@ -47,7 +61,10 @@ describe('the derivatives symbol drawer', () => {
     const again = await openDrawer(page);
     expect(await again.getAttribute('data-tab')).toBe('linear');
     // Picking the current contract again closes the drawer and keeps it.
-    await again.locator(`[data-testid="contract-cell-${picked}"]`).tap();
+    // The current contract's row is marked.
+    const current = again.locator(`[data-testid="drawer-cell-${picked}"]`);
+    expect(await current.getAttribute('data-selected')).toBe('true');
+    await current.tap();
     await again.waitFor({ state: 'detached', timeout: 10_000 });
     expect(await page.getByTestId('market-symbol-button').first().textContent()).toContain(picked);
     // The harness fixture opens without the monitoring box; that complaint is the fixture's, not the drawer's.
@@ -57,14 +74,103 @@ describe('the derivatives symbol drawer', () => {
     const { page } = own;
     const drawer = await openDrawer(page);
     await drawer.getByTestId('drawer-search').fill('eth');
-    const result = drawer.locator('[data-testid="drawer-search-result"][data-symbol="ETHUSDT"]');
+    const result = drawer.getByTestId('drawer-search-results').locator('[data-symbol="ETHUSDT"]');
     await result.tap();
     await drawer.waitFor({ state: 'detached', timeout: 10_000 });
     await expect.poll(() => page.getByTestId('market-symbol-button').first().textContent(), { timeout: 10_000 }).toContain('ETHUSDT');
 
     const again = await openDrawer(page);
     await again.getByTestId('drawer-search').focus();
-    await expect.poll(() => again.getByTestId('drawer-history-row').first().getAttribute('data-symbol'), { timeout: 10_000 }).toBe('ETHUSDT');
+    await expect.poll(() => historyRows(again).first().getAttribute('data-symbol'), { timeout: 10_000 }).toBe('ETHUSDT');
     await expect.poll(() => again.getByTestId('drawer-trends').getByTestId('drawer-card').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+  }, 90_000);
+
+  it('Cancel leaves the search for the same tab; "clear" empties the history and hides itself; a tap beside closes the drawer', async () => {
+    const { page } = own;
+    const drawer = page.getByTestId('contract-symbol-drawer');
+    const box = drawer.getByTestId('drawer-search');
+    // Still open from the case before, with the box focused: a search picks leaves the stored tab.
+    await box.fill('btc');
+    await drawer.getByTestId('drawer-search-results').waitFor();
+    await drawer.getByRole('button', { name: 'Cancel', exact: true }).tap();
+    await drawer.getByRole('tablist').waitFor();
+    expect(await drawer.getAttribute('data-tab')).toBe('linear');
+    expect(await box.inputValue()).toBe('');
+    expect(await box.evaluate((input) => input === document.activeElement)).toBe(false);
+
+    await box.focus();
+    await expect.poll(() => historyRows(drawer).count(), { timeout: 10_000 }).toBe(1);
+    await drawer.getByTestId('drawer-history-clear').tap();
+    await expect.poll(() => historyRows(drawer).count(), { timeout: 10_000 }).toBe(0);
+    expect(await drawer.getByTestId('drawer-history-clear').count()).toBe(0);
+
+    await tapBeside(page);
+    await drawer.waitFor({ state: 'detached', timeout: 10_000 });
+    // Nothing was picked: the panel keeps its contract, and the history stays empty.
+    expect(await page.getByTestId('market-symbol-button').first().textContent()).toContain('ETHUSDT');
+    const again = await openDrawer(page);
+    await again.getByTestId('drawer-search').focus();
+    await again.getByTestId('drawer-suggestions').waitFor();
+    await expect.poll(() => again.getByTestId('drawer-trends').getByTestId('drawer-card').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    expect(await historyRows(again).count()).toBe(0);
+    await again.getByRole('button', { name: 'Cancel', exact: true }).tap();
+    await tapBeside(page);
+    await again.waitFor({ state: 'detached', timeout: 10_000 });
+  }, 90_000);
+
+  it('shows the tag chips on All, and reopens on the tag last picked from', async () => {
+    const { page } = own;
+    const drawer = await openDrawer(page);
+    await drawer.getByRole('tab', { name: 'All', exact: true }).tap();
+    const chips = drawer.getByTestId('contract-home-chips');
+    await expect.poll(() => chips.locator('button').allTextContents(), { timeout: 15_000 }).toEqual(['Hot', 'New', 'DEFI', 'NFT', 'meme']);
+    await chips.getByTestId('contract-home-chip-NEW').tap();
+    const newList = drawer.getByTestId('contract-list-tag-NEW');
+    await expect.poll(() => newList.locator('[data-selected]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-symbol'))), { timeout: 10_000 }).toEqual([
+      'ICPUSDT',
+      'AVAXUSDT',
+      'ALGOUSDT',
+    ]);
+    await newList.locator('[data-symbol="AVAXUSDT"]').tap();
+    await drawer.waitFor({ state: 'detached', timeout: 10_000 });
+    await expect.poll(() => page.getByTestId('market-symbol-button').first().textContent(), { timeout: 10_000 }).toContain('AVAXUSDT');
+
+    const again = await openDrawer(page);
+    expect(await again.getAttribute('data-tab')).toBe('all');
+    await expect.poll(() => again.getByTestId('contract-home-chip-NEW').getAttribute('aria-pressed'), { timeout: 10_000 }).toBe('true');
+    expect(await again.locator('[data-symbol="AVAXUSDT"]').getAttribute('data-selected')).toBe('true');
+    await tapBeside(page);
+    await again.waitFor({ state: 'detached', timeout: 10_000 });
+  }, 90_000);
+
+  it('in the phone column of a desktop browser, a tap inside stays in the drawer and a tap beside closes it', async () => {
+    const context = await own.browser.newContext({ viewport: { width: 1280, height: 800 }, locale: 'en-US' });
+    try {
+      const page = await context.newPage();
+      await page.goto(`${own.exchange.url}/__harness/?fixture=navigator`);
+      const guide = page.getByTestId('user-guide');
+      await guide.or(page.getByTestId('tab-page')).first().waitFor({ timeout: 20_000 });
+      if (await guide.isVisible()) await page.getByTestId('guide-skip').click();
+      await page.getByTestId('bottom-bar-item-contract').click();
+      await page.getByTestId('contract-tab-market').click();
+      await page.getByTestId('market-symbol-button').first().click();
+      const drawer = page.getByTestId('contract-symbol-drawer');
+      await drawer.waitFor({ timeout: 15_000 });
+      await routesAtRest(page);
+      const frame = (await page.getByTestId('drawer').boundingBox())!;
+      expect(frame.x).toBeGreaterThan(0);
+      // A tab in the right part of the drawer, past 90 % of the window's width from the column's edge.
+      const tab = drawer.getByRole('tab', { name: 'Inverse Perpetual' });
+      const tabBox = (await tab.boundingBox())!;
+      expect(tabBox.x + tabBox.width / 2).toBeGreaterThan(0.9 * frame.width);
+      await tab.click();
+      await expect.poll(() => drawer.getAttribute('data-tab')).toBe('reverse');
+      await routesAtRest(page);
+      expect(await drawer.count()).toBe(1);
+      await page.mouse.click(frame.x + frame.width * 0.95, frame.y + frame.height / 2);
+      await drawer.waitFor({ state: 'detached', timeout: 10_000 });
+    } finally {
+      await context.close();
+    }
   }, 90_000);
 });

@@ -95,6 +95,8 @@ describe('the language', () => {
   it('goes with every request to the local exchange', async () => {
     const { context, page } = await openTabs();
     await setLanguage(page, 'zh-TW');
+    // The choice is kept once its texts have shown; a reload before that keeps the one shown.
+    await expect.poll(() => tabs(page)).toEqual(TABS['zh-TW']);
     const api: Request[] = [];
     const origin = new URL(page.url()).origin;
     page.on('request', (request) => {

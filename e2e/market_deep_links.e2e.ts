@@ -26,4 +26,20 @@ describe('market deep links in the browser', () => {
     await context.close();
   });
 
+  // A fresh client builds the derivatives tab only when the link opens it: the tab must still show
+  // the market page the link asks for, not the order-entry page it starts on.
+  it.each([
+    ['a listed contract', '?symbol=ETHUSDT', 'ETHUSDT'],
+    ['an unknown contract, on the current one', '?symbol=NOPEUSDT', 'BTCUSDT'],
+    ['no symbol, on the current one', '', 'BTCUSDT'],
+  ])('"/market/detail" with %s opens the derivatives tab on its market page', async (_name, query, shown) => {
+    const link = encodeURIComponent(`tavrixapp://open/market/detail${query}`);
+    const { context, page } = await openClient(browser, { path: `/?jump_url=${link}` });
+    await reachTabPage(page);
+    await page.getByTestId('market-portrait').waitFor({ state: 'visible', timeout: 15_000 });
+    expect(await page.getByTestId('contract-tab-page-0').isVisible()).toBe(true);
+    expect(await page.getByTestId('contract-tab-page-1').isVisible()).toBe(false);
+    await expect.poll(() => page.getByTestId('market-symbol-button').textContent(), { timeout: 10_000 }).toContain(shown);
+    await context.close();
+  });
 });

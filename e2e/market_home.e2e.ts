@@ -103,7 +103,40 @@ describe('the markets tab', () => {
     const finger = await Finger.on(page);
     await finger.swipe({ x: box.x + box.width - 40, y }, { x: box.x + 40, y });
     await expect.poll(() => sub('Spot').getAttribute('aria-selected')).toBe('true');
+    // The spot page arrives as a chunk of its own: a finger that lands on the placeholder before
+    // it is swapped out has its lift sent to a node no longer on the page.
+    await page.getByTestId('spot-favorite-empty-view').or(page.getByTestId('spot-list-favorites')).first().waitFor({ timeout: 10_000 });
     await finger.swipe({ x: box.x + 40, y }, { x: box.x + box.width - 40, y });
     await expect.poll(() => sub('Derivatives').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it("edits a signed-in user's spot favourites: one to the top, another deleted, saved on the exchange and listed", async () => {
+    const page = own.page;
+    const user = seedAccount('marketSpotFavorites');
+    const preferences = findStore(own.exchange.context.stores, PREFERENCES_STORE)!;
+    preferences.set(user.uid, new Map([['spotBookSymbolSequence', 'BTCUSDT,ETHUSDT,XRPUSDT']]));
+    // The derivatives case left its own user signed in.
+    await page.evaluate(() => (globalThis as unknown as { navigatorFixture: { logout(): unknown } }).navigatorFixture.logout());
+    await expect.poll(() => page.evaluate(() => (globalThis as unknown as { navigatorFixture: { token(): unknown } }).navigatorFixture.token())).toBeFalsy();
+    await signInAs(page, user.name);
+    await tab(page, 'Favorites').tap();
+    const sub = (name: string) => page.getByTestId('tab-market').locator('.market-home__subtabs').getByRole('tab', { name, exact: true });
+    await sub('Spot').tap();
+    const listed = () =>
+      page
+        .getByTestId('spot-list-favorites')
+        .locator('[data-testid^="spot-cell-"][role=button]')
+        .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.replace('spot-cell-', '')));
+    await expect.poll(listed, { timeout: 10_000 }).toEqual(['BTCUSDT', 'ETHUSDT', 'XRPUSDT']);
+    await page.getByTestId('market-edit').tap();
+    const editor = page.getByTestId('favorite-edit-page');
+    await editor.getByTestId('favorite-row-XRPUSDT').waitFor({ timeout: 10_000 });
+    await editor.getByRole('button', { name: 'Move XRP/USDT to top' }).tap();
+    await editor.getByRole('checkbox', { name: 'Select ETH/USDT' }).tap();
+    await editor.getByRole('button', { name: 'Delete' }).tap();
+    await editor.getByRole('button', { name: 'Done' }).tap();
+    await expect.poll(() => editor.count()).toBe(0);
+    await expect.poll(() => preferences.get(user.uid)?.get('spotBookSymbolSequence'), { timeout: 10_000 }).toBe('XRPUSDT,BTCUSDT');
+    await expect.poll(listed, { timeout: 10_000 }).toEqual(['XRPUSDT', 'BTCUSDT']);
   });
 });

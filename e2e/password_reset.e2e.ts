@@ -79,8 +79,9 @@ describe('a guest resets the password by phone', () => {
 
     await expect.poll(() => page.getByTestId('toast').filter({ hasText: 'Password Reset Successfully' }).count(), { timeout: 10_000 }).toBe(1);
     await expect.poll(() => page.getByTestId('set-pwd-page').count(), { timeout: 10_000 }).toBe(0);
-    expect(await page.getByTestId('verify-code-page').count()).toBe(0);
-    expect(await page.getByTestId('reset-page').count()).toBe(0);
+    // The pages under it leave one after the other, each when its own exit has run.
+    await expect.poll(() => page.getByTestId('verify-code-page').count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => page.getByTestId('reset-page').count(), { timeout: 10_000 }).toBe(0);
     expect(await page.getByTestId('tab-page').isVisible()).toBe(true);
 
     expect(await profileToken(earlier)).toBe('refused');

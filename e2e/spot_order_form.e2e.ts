@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { accountControl } from './support/accounts';
-import { callFixture, launchBrowser, openFixture, reachTabPage } from './support/browser';
+import { callFixture, launchBrowser, openFixture, reachTabPage, tapRecordingTexts } from './support/browser';
 import { fixtureCall } from './support/derivatives';
 
 type Json = Record<string, unknown>;
@@ -57,9 +57,8 @@ describe('the spot order form', () => {
     // A tapped ask hands over its price text.
     const ask = page.getByTestId('spot-order-book').getByTestId('compact-book-sell-row').last();
     await expect.poll(() => ask.getByTestId('compact-book-price').count(), { timeout: 15_000 }).toBe(1);
-    const askPrice = (await ask.getByTestId('compact-book-price').textContent())!;
-    await ask.tap();
-    await expect.poll(() => field('price').inputValue()).toBe(askPrice);
+    const askShown = await tapRecordingTexts(ask, 'compact-book-price');
+    await expect.poll(async () => (await askShown.texts()).includes(await field('price').inputValue())).toBe(true);
 
     await field('amount').fill('0.01');
     const price = new Decimal(await field('price').inputValue());
@@ -89,10 +88,9 @@ describe('the spot order form', () => {
     await chooseType('Conditional');
     await field('trigger').focus();
     const bid = page.getByTestId('spot-order-book').getByTestId('compact-book-buy-row').first();
-    const bidPrice = (await bid.getByTestId('compact-book-price').textContent())!;
-    await bid.tap();
+    const bidShown = await tapRecordingTexts(bid, 'compact-book-price');
     expect(await field('trigger').evaluate((input) => input === document.activeElement)).toBe(true);
-    await expect.poll(() => field('trigger').inputValue()).toBe(bidPrice);
+    await expect.poll(async () => (await bidShown.texts()).includes(await field('trigger').inputValue())).toBe(true);
 
     expect(await callFixture<boolean>(page, 'spotOrderBookFixture', 'makeCurrent', 'BTCUSDC')).toBe(true);
     await expect.poll(() => form().getByTestId('spot-form-order-type').textContent(), { timeout: 10_000 }).toBe('Limit');

@@ -50,8 +50,9 @@ async function failControl(method: 'POST' | 'GET' | 'DELETE', query: string, bod
 }
 
 const EXCHANGE_GROUPS: Array<[string, string[]]> = [
-  ['USDT', ['BTCUSDT', 'ETHUSDT', 'SOLUSDT', 'BITUSDT']],
-  ['USDC', ['BTCUSDC']],
+  ['USDT', ['BTCUSDT', 'ETHUSDT', 'SOLUSDT', 'BITUSDT', 'XRPUSDT', 'TONUSDT', 'LTCUSDT']],
+  ['USDC', ['BTCUSDC', 'ETHUSDC']],
+  ['BTC', ['ETHBTC']],
 ];
 
 describe('symbol lists on the local exchange', () => {

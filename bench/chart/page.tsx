@@ -1,6 +1,10 @@
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import { CandleDataModel, defaultIndicatorConfig, KlineController, KlineView, MainChartType, SubChartType, TimeParams, TimeParamsType } from '../../src/kline';
+import { spotCandlesOf } from '../../src/tavrix_spot_data/candle/spot_candle_list_model';
+import { SpotInstrumentImpl } from '../../src/tavrix_spot_data/holder/spot_instrument';
+import { SpotOrderBookImpl } from '../../src/tavrix_spot_data/holder/spot_order_book';
+import { SpotDepthTopic, SpotKlineTopic, SpotRealtimesTopic, SpotTradeTopic } from '../../src/tavrix_spot_data/topic/spot_topics';
 
 /*
  * The benchmark page: the client's chart view on a phone-sized page, driven the way a chart page
@@ -198,6 +202,129 @@ const bench = {
   },
 };
 
-(window as unknown as { chartBench: typeof bench }).chartBench = bench;
+/*
+ * Live updates, as the spot detail page gets them: 10k one-minute candles of a pair fetched from
+ * the local exchange, then its socket's candle, ticker, book and trade pushes. Each candle push
+ * and each ticker (every 100 ms, moving the open candle to the last price) is one chart update,
+ * timed from the socket's message event to the frame that painted it.
+ */
+const LIVE_PAIR = 'ETHUSDT';
+const LIVE_KEY = `TradeType.spot.${LIVE_PAIR}`;
+let socket: WebSocket | null = null;
+let liveCandles: CandleDataModel[] = [];
+let updateCosts: number[] = [];
+const instruments = new SpotInstrumentImpl();
+const book = new SpotOrderBookImpl();
+
+/** After the next frame has run its callbacks (the chart's paint among them) and been handed on. */
+function afterPaint(done: () => void): void {
+  nativeFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => done();
+    channel.port2.postMessage(null);
+  });
+}
+
+/** The pushed candles join the list: the open one is replaced, a new one is appended. */
+function mergeCandles(pushed: readonly CandleDataModel[]): void {
+  for (const candle of pushed) {
+    const last = liveCandles[liveCandles.length - 1];
+    const time = candle.date.getTime();
+    if (!last || time > last.date.getTime()) liveCandles.push(candle);
+    else if (time === last.date.getTime()) liveCandles[liveCandles.length - 1] = candle;
+  }
+}
+
+function feedChart(t0: number): void {
+  const chart = controller;
+  const last = liveCandles[liveCandles.length - 1];
+  if (!chart || !last) return;
+  chart.updateKLineList(liveCandles, INTERVAL, LIVE_KEY, false);
+  chart.updateMarketPrice(last.close);
+  afterPaint(() => updateCosts.push(performance.now() - t0));
+}
+
+const live = {
+  /** Fetches `n` one-minute candles, newest last, from the exchange's candle endpoint in pages. */
+  async load(exchange: string, n: number): Promise<number> {
+    const pages: CandleDataModel[][] = [];
+    let to = Date.now();
+    let total = 0;
+    while (total < n) {
+      const limit = Math.min(1_000, n - total);
+      const answer = (await (await fetch(`${exchange}/spot/api/quote/v1/klines?symbol=301.${LIVE_PAIR}&interval=1m&limit=${limit}&to=${to}`)).json()) as { result?: unknown[] };
+      const page = spotCandlesOf(Array.isArray(answer.result) ? answer.result : []);
+      if (page.length === 0) break;
+      pages.unshift(page);
+      total += page.length;
+      to = page[0]!.date.getTime() - 1;
+    }
+    liveCandles = pages.flat();
+    return liveCandles.length;
+  },
+
+  /** A fresh chart with the fetched candles, then the exchange's pushes of the pair. */
+  async start(exchange: string, withIndicators: boolean): Promise<void> {
+    await bench.mount(true);
+    const chart = controller!;
+    const config = defaultIndicatorConfig();
+    if (withIndicators) {
+      config.updateMainType(MainChartType.ma);
+      config.updateSubType(SubChartType.macd);
+    }
+    chart.updateIndicators(config);
+    chart.updateKLineList(liveCandles, INTERVAL, LIVE_KEY, false);
+    await frame();
+    const kline = new SpotKlineTopic(LIVE_PAIR, INTERVAL);
+    const ticker = new SpotRealtimesTopic(LIVE_PAIR);
+    const depth = new SpotDepthTopic(LIVE_PAIR);
+    const trade = new SpotTradeTopic(LIVE_PAIR);
+    const ws = new WebSocket(`${exchange.replace(/^http/, 'ws')}/spot/ws/quote/v1`);
+    socket = ws;
+    await new Promise<void>((resolve, reject) => {
+      ws.onopen = () => resolve();
+      ws.onerror = () => reject(new Error('the spot socket did not open'));
+    });
+    ws.onmessage = (event) => {
+      const t0 = performance.now();
+      const message = JSON.parse(String(event.data)) as Record<string, unknown>;
+      if (kline.matches?.(message)) {
+        // The snapshot's candles are already in the fetched list: only its open one is taken.
+        const pushed = spotCandlesOf(Array.isArray(message.data) ? message.data : []);
+        mergeCandles(message.f === true ? pushed.slice(-1) : pushed);
+        feedChart(t0);
+      } else if (ticker.matches?.(message)) {
+        instruments.updateSpotRealtimes(LIVE_PAIR, message);
+        const last = liveCandles[liveCandles.length - 1];
+        const price = instruments.instrumentModel(LIVE_PAIR).lastPrice.toNumber();
+        if (last && price > 0) {
+          // The open candle moves in place, as the data centre's list does between candle pushes.
+          last.close = price;
+          if (price > last.high) last.high = price;
+          if (price < last.low) last.low = price;
+          feedChart(t0);
+        }
+      } else if (depth.matches?.(message)) {
+        book.updateSpot(LIVE_PAIR, message);
+      }
+    };
+    for (const topic of [kline, ticker, depth, trade]) ws.send(topic.sub);
+  },
+
+  /** The update costs since the last call, in ms. */
+  costs(): number[] {
+    const taken = updateCosts;
+    updateCosts = [];
+    return taken;
+  },
+
+  stop(): void {
+    socket?.close();
+    socket = null;
+  },
+};
+
+(window as unknown as { chartBench: typeof bench; chartLive: typeof live }).chartBench = bench;
+(window as unknown as { chartLive: typeof live }).chartLive = live;
 document.body.dataset.ready = 'true';
 

@@ -14,11 +14,19 @@
  * of its typed arrays (outside that heap); the candles are made before the baseline (they are the
  * data centre's). First paint and memory are the median of three mounts.
  *
+ * Then live updates on the spot detail page's chart (CHART_BENCH_LIVE=only runs just these): 10k
+ * one-minute ETHUSDT candles fetched from a local exchange the runner starts, then that exchange's
+ * pushes (the open candle every 500 ms, tickers, the 50-level book and trades every 100 ms; each
+ * ticker moves the open candle to the last price, so the chart changes every 100 ms, and a new
+ * candle comes each minute). It prints the p50 / p95 cost of one update, from the socket's message
+ * event to the painted frame, while the chart rests and while it is panned, and the frame work of
+ * that pan.
+ *
  *   npx tsx bench/chart/run.ts
  *   CHART_BENCH_SHOTS=/tmp/shots npx tsx bench/chart/run.ts   (also saves a picture of each case)
  *
  * To see where a frame goes: CHART_BENCH_ONLY (one case), CHART_BENCH_DETAIL=N (the N dearest
- * trace events per frame), CHART_BENCH_CATEGORIES (more trace categories), CHART_BENCH_TRACE=<file>
+ * trace events per frame, and the 2D canvas calls per frame of a short pan and zoom before them), CHART_BENCH_CATEGORIES (more trace categories), CHART_BENCH_TRACE=<file>
  * (the pan trace) and CHART_BENCH_PROFILE=<file> (a script profile, unminified build).
  */
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -31,6 +39,7 @@ import react from '@vitejs/plugin-react';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { chromiumPath } from '../../e2e/support/chromium';
+import { startExchange } from '../../server/app';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -149,6 +158,33 @@ function detail(events: readonly TraceEvent[]): string {
     .map(([name, ms]) => `${name} ${(ms / marks.length).toFixed(2)}`).join(', ');
 }
 
+/** CHART_BENCH_DETAIL: counts the 2D canvas calls the page makes, to read per frame after a run. */
+async function countCanvasCalls(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const proto = CanvasRenderingContext2D.prototype as unknown as Record<string, (...args: unknown[]) => unknown>;
+    const counts: Record<string, number> = {};
+    (window as unknown as { canvasCalls: Record<string, number> }).canvasCalls = counts;
+    for (const name of ['fillRect', 'clearRect', 'stroke', 'fill', 'fillText', 'moveTo', 'lineTo', 'rect', 'save', 'restore', 'setLineDash', 'measureText', 'drawImage', 'clip']) {
+      const original = proto[name]!;
+      proto[name] = function (this: unknown, ...args: unknown[]) {
+        counts[name] = (counts[name] ?? 0) + 1;
+        return original.apply(this, args);
+      };
+    }
+  });
+}
+
+/** The counted canvas calls per frame since the last reading, then starts counting afresh. */
+async function canvasCallsPerFrame(page: Page, frames: number): Promise<string> {
+  const counts = await page.evaluate(() => {
+    const calls = (window as unknown as { canvasCalls: Record<string, number> }).canvasCalls;
+    const copy = { ...calls };
+    for (const key of Object.keys(calls)) delete calls[key];
+    return copy;
+  });
+  return Object.entries(counts).sort((a, b) => b[1] - a[1]).map(([name, n]) => `${name} ${(n / frames).toFixed(1)}`).join(', ');
+}
+
 const median = (values: readonly number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 const fmt = (n: number): string => n.toFixed(2).padStart(7);
@@ -183,7 +219,7 @@ async function main(): Promise<void> {
     const bench = (fn: string, ...args: unknown[]) => page.evaluate(([f, a]) => (window as any).chartBench[f as string](...(a as unknown[])), [fn, args] as const);
     // CHART_BENCH_ONLY=10k-ma (or 10k, 50k, 50k-ma) runs one case.
     const only = process.env.CHART_BENCH_ONLY;
-    for (const n of [10_000, 50_000]) {
+    for (const n of process.env.CHART_BENCH_LIVE === 'only' ? [] : [10_000, 50_000]) {
       for (const withIndicators of [false, true]) {
         if (only && only !== `${n / 1000}k${withIndicators ? '-ma' : ''}`) continue;
         const paints: number[] = [];
@@ -224,6 +260,13 @@ async function main(): Promise<void> {
           const { profile } = (await cdp.send('Profiler.stop')) as { profile: object };
           writeFileSync(profileFile, JSON.stringify(profile));
         }
+        if (process.env.CHART_BENCH_DETAIL) {
+          await countCanvasCalls(page);
+          await bench('pan', 60);
+          console.log(`  pan, canvas calls per frame: ${await canvasCallsPerFrame(page, 60)}`);
+          await bench('zoom', 60);
+          console.log(`  zoom, canvas calls per frame: ${await canvasCallsPerFrame(page, 60)}`);
+        }
         const panTrace = await traced(cdp, async () => (panScript = (await bench('pan', FRAMES)) as { p95: number }));
         const pan = frameWork(panTrace);
         // CHART_BENCH_TRACE=<file> keeps the pan trace's events, to read in a trace viewer.
@@ -243,11 +286,43 @@ async function main(): Promise<void> {
         );
       }
     }
+    if (process.env.CHART_BENCH_LIVE !== 'skip') await liveUpdates(page, cdp, FRAMES);
     await context.close();
   } finally {
     await browser.close();
     server.close();
     rmSync(out, { recursive: true, force: true });
+  }
+}
+
+/** Live updates from a local exchange on the detail page's chart, at rest and while panned. */
+async function liveUpdates(page: Page, cdp: CDPSession, frames: number): Promise<void> {
+  const exchange = await startExchange({ port: 0, staticDir: null, seed: 64 });
+  try {
+    const live = (fn: string, ...args: unknown[]) => page.evaluate(([f, a]) => (window as any).chartLive[f as string](...(a as unknown[])), [fn, args] as const);
+    const bench = (fn: string, ...args: unknown[]) => page.evaluate(([f, a]) => (window as any).chartBench[f as string](...(a as unknown[])), [fn, args] as const);
+    const loaded = (await live('load', exchange.url, 10_000)) as number;
+    console.log(`live updates: ${loaded} one-minute ETHUSDT candles from the local exchange, then its candle, ticker, book and trade pushes; ms; noisy on a shared machine`);
+    console.log('case                       | update p50 / p95 (n) at rest | update p50 / p95 (n) panning | pan frame p50 / p95 / max  >20ms');
+    for (const withIndicators of [false, true]) {
+      await live('start', exchange.url, withIndicators);
+      // Let the first pushes and the snapshot settle, then drop what they cost.
+      await page.waitForTimeout(1_500);
+      await live('costs');
+      await page.waitForTimeout(5_000);
+      const rest = ((await live('costs')) as number[]).sort((a, b) => a - b);
+      await bench('pan', 30);
+      await live('costs');
+      const panTrace = await traced(cdp, () => bench('pan', frames));
+      const panning = ((await live('costs')) as number[]).sort((a, b) => a - b);
+      const pan = frameWork(panTrace);
+      await live('stop');
+      const label = `10k ${withIndicators ? 'candles+vol+MA+MACD' : 'candles+volume'}`.padEnd(26);
+      const costs = (list: number[]) => `${fmt(percentile(list, 50))} /${fmt(percentile(list, 95))} (${String(list.length).padStart(3)})`.padEnd(28);
+      console.log(`${label} | ${costs(rest)} | ${costs(panning)} | ${fmt(pan.p50)} /${fmt(pan.p95)} /${fmt(pan.max)} ${String(pan.over20).padStart(4)}`);
+    }
+  } finally {
+    await exchange.close();
   }
 }
 

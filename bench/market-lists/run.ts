@@ -21,6 +21,10 @@
  * - main-thread time per frame (every task of the renderer's main thread, cut at frame marks) and
  *   React commits per second.
  *
+ * Then the market home's spot tab, the USDT page (every extra pair is USDT-quoted): the first
+ * build, the cost of a re-sort by price, React commits per second and scripting per frame while
+ * the tickers stream, and frames dropped while it scrolls.
+ *
  * The machine is shared with other work: timings move with its load, run it more than once.
  *
  *   npm run build && npm run build:test-variants && npx tsx bench/market-lists/run.ts
@@ -166,7 +170,7 @@ async function frameMarks(page: Page, seconds: number): Promise<void> {
 }
 
 /** Scrolls the list by touch, down then up, and counts the frames the gaps between animation frames skipped. */
-async function droppedWhileScrolling(page: Page, cdp: CDPSession): Promise<{ frames: number; dropped: number; scrolled: number }> {
+async function droppedWhileScrolling(page: Page, cdp: CDPSession, listTestId = 'symbol-list'): Promise<{ frames: number; dropped: number; scrolled: number }> {
   await page.evaluate(() => {
     const w = window as unknown as { __benchGaps: number[]; __benchRun: boolean };
     w.__benchGaps = [];
@@ -179,21 +183,21 @@ async function droppedWhileScrolling(page: Page, cdp: CDPSession): Promise<{ fra
     };
     requestAnimationFrame(step);
   });
-  const box = await page.getByTestId('symbol-list').boundingBox();
+  const box = await page.getByTestId(listTestId).boundingBox();
   if (!box) throw new Error('no result list');
   const x = Math.round(box.x + box.width / 2);
   for (const distance of [-3000, 3000, -3000]) {
     await cdp.send('Input.synthesizeScrollGesture', { x, y: Math.round(box.y + box.height / 2), yDistance: distance, speed: 1500, gestureSourceType: 'touch' });
   }
-  return page.evaluate(() => {
+  return page.evaluate((testId) => {
     const w = window as unknown as { __benchGaps: number[]; __benchRun: boolean };
     w.__benchRun = false;
     const interval = 1000 / 60;
     const gaps = w.__benchGaps.slice(1);
     const dropped = gaps.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / interval) - 1), 0);
-    const list = document.querySelector('[data-testid="symbol-list"]');
+    const list = document.querySelector(`[data-testid="${testId}"]`);
     return { frames: gaps.length, dropped, scrolled: list ? list.scrollHeight : 0 };
-  });
+  }, listTestId);
 }
 
 const fmt = (sorted: number[]) => `p50 ${percentile(sorted, 50).toFixed(2)} ms, p95 ${percentile(sorted, 95).toFixed(2)} ms`;
@@ -254,6 +258,61 @@ async function derivativesPass(url: string, browser: Awaited<ReturnType<typeof l
   }
 }
 
+/**
+ * The market home's spot USDT page: the first build (from the tap on the Spot tab to its first
+ * rows), re-sorts by price (from the header tap to the next frame: the filter and sort of every
+ * USDT pair on the main thread, the render and the layout), then the streaming and scroll figures.
+ */
+async function spotPass(url: string, browser: Awaited<ReturnType<typeof launchBrowser>>): Promise<void> {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript(COMMIT_COUNTER);
+  const page = await context.newPage();
+  try {
+    await page.goto(`${url}/__harness/?fixture=navigator`);
+    await reachTabPage(page);
+    await page.getByTestId('bottom-bar-item-market').tap();
+    await page.getByTestId('tab-market').waitFor({ timeout: 20_000 });
+    const list = 'spot-list-USDT-0';
+    const tapped = Date.now();
+    await page.getByTestId('tab-market').locator('.market-home__tabs').getByRole('tab', { name: 'Spot', exact: true }).tap();
+    await page.getByTestId(list).locator('.spot-list__slot').first().waitFor({ timeout: 20_000 });
+    const firstBuild = Date.now() - tapped;
+    await page.waitForTimeout(1_500);
+    const rows = await page.getByTestId(list).locator('.spot-list__slot').count();
+    const resorts: number[] = [];
+    for (let n = 0; n < 12; n += 1) {
+      resorts.push(
+        await page.evaluate(
+          (testId) =>
+            new Promise<number>((resolve) => {
+              const button = document.querySelector(`[data-testid="${testId}"] [data-testid="spot-sort-price"]`) as HTMLElement;
+              const t0 = performance.now();
+              button.click();
+              requestAnimationFrame(() => resolve(performance.now() - t0));
+            }),
+          list,
+        ),
+      );
+    }
+    const cdp = await context.newCDPSession(page);
+    const before = await page.evaluate(() => (window as unknown as { __benchCommits: number }).__benchCommits);
+    const started = Date.now();
+    const events = await traced(cdp, () => frameMarks(page, STREAM_SECONDS));
+    const seconds = (Date.now() - started) / 1000;
+    const after = await page.evaluate(() => (window as unknown as { __benchCommits: number }).__benchCommits);
+    const scripting = scriptingPerFrame(events);
+    const scroll = await droppedWhileScrolling(page, cdp, list);
+    console.log(`  USDT page, ${rows} rows mounted:`);
+    console.log(`    first build: ${firstBuild} ms from the tab tap to the first rows (its chunk included)`);
+    console.log(`    re-sort by price (filter and sort of every USDT pair, render, next frame): ${fmt(resorts.sort((a, b) => a - b))} (${resorts.length} taps)`);
+    console.log(`    React commits per second while tickers stream: ${((after - before) / seconds).toFixed(1)}`);
+    console.log(`    scripting per frame while tickers stream: p50 ${scripting.p50.toFixed(2)} ms, p95 ${scripting.p95.toFixed(2)} ms (${scripting.frames} frames)`);
+    console.log(`    frames dropped while scrolling: ${scroll.dropped} of ${scroll.frames + scroll.dropped} (touch scrolls of 3000 px down, up, down)`);
+  } finally {
+    await context.close();
+  }
+}
+
 async function main(): Promise<void> {
   if (!existsSync(path.join(root, 'dist-harness', 'index.html'))) throw new Error('build first: npm run build && npm run build:test-variants');
   const exchange = await startExchange({
@@ -302,6 +361,8 @@ async function main(): Promise<void> {
     console.log('market home derivatives tab, 300 extra contracts, tickers every 100 ms');
     await derivativesPass(exchange.url, browser, false);
     await derivativesPass(exchange.url, browser, true);
+    console.log('market home spot tab, 500 extra USDT pairs, tickers every 100 ms');
+    await spotPass(exchange.url, browser);
     console.log('  (shared machine: timings move with its load)');
   } finally {
     await browser.close();

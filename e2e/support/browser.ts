@@ -1,9 +1,8 @@
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Locator, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { chromiumPath } from './chromium';
 
 export { chromiumPath };
-
 
 /** A phone-sized page with touch, as the app is meant to be used. */
 export const PHONE: BrowserContextOptions = {
@@ -71,4 +70,26 @@ export function callFixture<T>(page: Page, fixture: string, name: string, ...arg
       (globalThis as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>)[owner as string]![fn as string]!(...(rest as unknown[])) as T,
     [fixture, name, args] as const,
   );
+}
+
+/**
+ * Taps `target` while recording every text its part `innerTestId` shows, from just before the tap
+ * until read. A live row can change between reading it and tapping it, so a test checks what the
+ * tap handed over against the texts the row really showed around that moment.
+ */
+export async function tapRecordingTexts(target: Locator, innerTestId: string): Promise<{ texts(): Promise<string[]> }> {
+  const handle = await target.elementHandle();
+  if (!handle) throw new Error('nothing to tap');
+  const key = `__shown_${Math.random().toString(36).slice(2)}`;
+  await handle.evaluate(
+    (row, [name, testId]) => {
+      const read = () => row.querySelector(`[data-testid="${testId}"]`)?.textContent ?? '';
+      const texts = [read()];
+      (globalThis as unknown as Record<string, string[]>)[name] = texts;
+      new MutationObserver(() => texts.push(read())).observe(row, { subtree: true, childList: true, characterData: true });
+    },
+    [key, innerTestId] as const,
+  );
+  await target.tap();
+  return { texts: () => handle.evaluate((_row, name) => [...(globalThis as unknown as Record<string, string[]>)[name]!], key) };
 }

@@ -48,6 +48,8 @@ export interface DerivativesPosition {
   /** The trailing stop's distance and, on inverse contracts, the price it waits for; 0 or absent for none. */
   trailingStop?: number;
   activationPrice?: number;
+  /** The slot's auto-deleveraging rank, 0 to 5 as the exchange ranks it; absent is 2. */
+  adlRankIndicator?: number;
 }
 
 export interface DerivativesOrder {
@@ -175,7 +177,7 @@ export function orderIdOf(id: number): string {
 }
 
 /** Users seeded with the standard trading account; every other user starts with none. */
-export const DERIVATIVES_SEEDED_USERS: readonly string[] = ['derivatives', 'derivativesRest', 'derivativesPush', 'derivativesOrders', 'chartPositions'];
+export const DERIVATIVES_SEEDED_USERS: readonly string[] = ['derivatives', 'derivativesRest', 'derivativesPush', 'derivativesOrders', 'chartPositions', 'positionRows'];
 
 /** The derivatives accounts by user id; a user without one has no wallets, positions or orders. */
 export class DerivativesBook {

@@ -80,6 +80,10 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ['contractMarketLists', { email: true }],
   // The position lines of the embedded derivatives chart (e2e/embedded_kline.e2e.ts).
   ['chartPositions', { email: true }],
+  // The position rows under the order form: the standard trading account, only read (e2e/position_rows.e2e.ts).
+  ['positionRows', { email: true }],
+  // The spot branch of the favourites editor (e2e/market_home.e2e.ts).
+  ['marketSpotFavorites', { email: true }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startExchange, type RunningExchange } from '../app';
+import { callExchange } from '../testing';
 
 let exchange: RunningExchange;
 
@@ -39,5 +40,34 @@ describe('token descriptions', () => {
 
   it.each(['DOGE.svg', 'ETH.png', '..%2F..%2Fpackage.json'])('serve no icon for %s', async (file) => {
     expect((await fetch(`${exchange.url}/spot/api/token/icon/${file}`)).status).toBe(404);
+  });
+});
+
+describe('the spot quote-token list', () => {
+  const list = async (deviceId: string) =>
+    ((await callExchange(exchange, 'GET', '/spot/api/basic/quote_tokens', undefined, { 'device-id': deviceId })).result as Array<{
+      tokenId: string;
+      quoteTags: string[];
+      quoteTokenSymbols: Array<{ symbolId: string; showStatus: boolean }>;
+    }>);
+
+  it('holds two full quote groups, a BTC-quoted pair and a pair not yet trading', async () => {
+    const groups = await list('any');
+    expect(groups.map((g) => [g.tokenId, g.quoteTags])).toEqual([['USDT', ['hot', 'new']], ['USDC', []], ['BTC', []]]);
+    const trading = groups.flatMap((g) => g.quoteTokenSymbols.filter((p) => p.showStatus).map((p) => p.symbolId));
+    expect(trading.filter((id) => !id.endsWith('BTC')).length).toBeGreaterThanOrEqual(8);
+    expect(trading).toContain('ETHBTC');
+    expect(groups[0]!.quoteTokenSymbols.find((p) => p.symbolId === 'SOLUSDT')?.showStatus).toBe(false);
+  });
+
+  it('serves a replaced list to its device only, until the replacement ends', async () => {
+    const own = [...(await list('d1'))].reverse();
+    own[0] = { ...own[0]!, quoteTags: ['fresh'] };
+    expect((await callExchange(exchange, 'POST', '/__test/spot/quote-tokens', { deviceId: 'list-device', list: own })).ret_code).toBe(0);
+    expect((await list('list-device')).map((g) => [g.tokenId, g.quoteTags])).toEqual([['BTC', ['fresh']], ['USDC', []], ['USDT', ['hot', 'new']]]);
+    expect((await list('another')).map((g) => g.tokenId)).toEqual(['USDT', 'USDC', 'BTC']);
+    await callExchange(exchange, 'POST', '/__test/spot/quote-tokens', { deviceId: 'list-device', list: null });
+    expect((await list('list-device')).map((g) => g.tokenId)).toEqual(['USDT', 'USDC', 'BTC']);
+    expect((await callExchange(exchange, 'POST', '/__test/spot/quote-tokens', { list: own })).ret_code).toBe(10001);
   });
 });

@@ -4,7 +4,8 @@ import { sendError, sendResult } from '../envelope';
 import { SPOT_EXCHANGE_ID } from '../sim/market_feeds_spot';
 import { SPOT_QUOTE_GROUPS, SPOT_SYMBOLS, type SpotPairSpec } from '../sim/market_symbols';
 import { SYNTHETIC_MARKETS_STORE } from '../sim/synthetic_markets';
-import { findStore } from '../stores';
+import { findStore, storeKey, storeOf } from '../stores';
+import { testOnly as testOnlyFor } from '../test_only';
 
 /** Return codes of this exchange's public market endpoints. */
 const PARAMS_ERROR = 10001;
@@ -98,10 +99,32 @@ function bodyText(req: Request, key: string): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
-/** Public market data: the spot pairs by quote token and the description of a token. */
+/** Quote-token lists served to one device instead of the exchange's own, by "device-id". */
+export const SPOT_LIST_OVERRIDES_STORE = storeKey<Map<string, unknown[]>>('spotListOverrides');
+
+/**
+ * Public market data: the spot pairs by quote token and the description of a token.
+ * "/__test/spot/quote-tokens" {deviceId, list} serves `list` to that device from then on (a
+ * reordered or retagged copy drives the clients' list updates); a `list` that is not a list ends it.
+ */
 const marketPublic: RouteModule = ({ app, sim, stores }) => {
   const extraPairs = findStore(stores, SYNTHETIC_MARKETS_STORE)?.spotPairs ?? [];
-  app.get('/spot/api/basic/quote_tokens', (_req, res) => sendResult(res, sim.clock, spotQuoteTokens(extraPairs)));
+  const overrides = storeOf(stores, SPOT_LIST_OVERRIDES_STORE, () => new Map<string, unknown[]>());
+  app.get('/spot/api/basic/quote_tokens', (req, res) => {
+    const own = overrides.get(req.header('device-id') ?? '');
+    sendResult(res, sim.clock, own ?? spotQuoteTokens(extraPairs));
+  });
+  app.post(
+    '/__test/spot/quote-tokens',
+    testOnlyFor(sim.clock)((req, res) => {
+      const deviceId = bodyText(req, 'deviceId');
+      if (!deviceId) return sendError(res, sim.clock, PARAMS_ERROR, 'Parameter deviceId is required');
+      const list = (req.body as Record<string, unknown> | undefined)?.list;
+      if (Array.isArray(list)) overrides.set(deviceId, list);
+      else overrides.delete(deviceId);
+      sendResult(res, sim.clock, { deviceId, overridden: Array.isArray(list) });
+    }),
+  );
 
   app.post('/spot/api/token/get/detail', (req, res) => {
     const tokenId = bodyText(req, 'tokenId');

@@ -189,12 +189,49 @@ export const SPOT_SYMBOLS: readonly SpotPairSpec[] = [
     tags: ['new'], customOrder: 4, isAggregate: false, indexRecommendOrder: 0, category: 1, allowMargin: false, labelId: '0',
     basePrice: 0.5,
   }),
+  // The market lists' pairs: enough trading pairs for two full quote pages and a BTC-quoted one.
+  spot('XRPUSDT', {
+    baseTokenId: 'XRP', quoteTokenId: 'USDT', minPricePrecision: '0.0001', basePrecision: '0.01',
+    quotePrecision: '0.000001', minTradeQuantity: '1', minTradeAmount: '1', maxTradeQuantity: '2000000',
+    maxTradeAmount: '1000000', digitMerge: '0.0001,0.001,0.01', showStatus: true, allowPlan: true, noticeVisible: false,
+    tags: ['hot'], customOrder: 5, isAggregate: false, indexRecommendOrder: 0, category: 1, allowMargin: false, labelId: '0',
+    basePrice: 0.6,
+  }),
+  spot('TONUSDT', {
+    baseTokenId: 'TON', quoteTokenId: 'USDT', minPricePrecision: '0.0001', basePrecision: '0.01',
+    quotePrecision: '0.000001', minTradeQuantity: '10', minTradeAmount: '1', maxTradeQuantity: '20000000',
+    maxTradeAmount: '1000000', digitMerge: '0.0001,0.001,0.01', showStatus: true, allowPlan: true, noticeVisible: false,
+    tags: [], customOrder: 6, isAggregate: false, indexRecommendOrder: 0, category: 1, allowMargin: false, labelId: '0',
+    basePrice: 2.4,
+  }),
+  spot('LTCUSDT', {
+    baseTokenId: 'LTC', quoteTokenId: 'USDT', minPricePrecision: '0.01', basePrecision: '0.001',
+    quotePrecision: '0.000001', minTradeQuantity: '0.01', minTradeAmount: '1', maxTradeQuantity: '20000',
+    maxTradeAmount: '1000000', digitMerge: '0.01,0.1,1', showStatus: true, allowPlan: true, noticeVisible: false,
+    tags: [], customOrder: 7, isAggregate: false, indexRecommendOrder: 0, category: 1, allowMargin: false, labelId: '0',
+    basePrice: 70,
+  }),
+  spot('ETHUSDC', {
+    baseTokenId: 'ETH', quoteTokenId: 'USDC', minPricePrecision: '0.01', basePrecision: '0.00001',
+    quotePrecision: '0.0000001', minTradeQuantity: '0.00062', minTradeAmount: '1',
+    maxTradeAmount: '4000000', digitMerge: '0.01,0.1,1', showStatus: true, allowPlan: false, noticeVisible: false,
+    tags: [], customOrder: 2, isAggregate: false, indexRecommendOrder: 0, category: 1, allowMargin: false, labelId: '0',
+    basePrice: 2_300,
+  }),
+  spot('ETHBTC', {
+    baseTokenId: 'ETH', quoteTokenId: 'BTC', minPricePrecision: '0.000001', basePrecision: '0.0001',
+    quotePrecision: '0.00000001', minTradeQuantity: '0.001', minTradeAmount: '0.0001',
+    maxTradeAmount: '100', digitMerge: '0.000001,0.00001,0.0001', showStatus: true, allowPlan: false, noticeVisible: false,
+    tags: [], customOrder: 1, isAggregate: false, indexRecommendOrder: 0, category: 1, allowMargin: false, labelId: '0',
+    basePrice: 0.0535,
+  }),
 ];
 
 /** The quote coins of the spot list, in order, with the tags their tab offers. */
 export const SPOT_QUOTE_GROUPS: ReadonlyArray<{ readonly tokenId: string; readonly quoteTags: readonly string[] }> = [
   { tokenId: 'USDT', quoteTags: ['hot', 'new'] },
   { tokenId: 'USDC', quoteTags: [] },
+  { tokenId: 'BTC', quoteTags: [] },
 ];
 
 /** Every listed contract, expired futures included, in the client's list order. */

@@ -100,7 +100,7 @@ describe('against the local exchange', () => {
     // Six decimals as sent: read as a number it would have lost its trailing zeros.
     expect(answer.timeNow).toBe('1700000000.123000');
     const groups = answer.result!.groups;
-    expect(groups.map((g) => g.tokenId)).toEqual(['USDT', 'USDC']);
+    expect(groups.map((g) => g.tokenId)).toEqual(['USDT', 'USDC', 'BTC']);
     expect(groups[0]!.pairs[0]).toEqual(new SpotPairModel('BTCUSDT', 'BTC', 'USDT', true, ['hot']));
     expect(groups[0]!.pairs.find((p) => p.symbolId === 'SOLUSDT')?.valid).toBe(false);
   });
@@ -133,7 +133,7 @@ describe('against the local exchange', () => {
   it('a request target decodes its list over the wire', async () => {
     const answer = await new QuoteTokensApi().request<JsonMap>();
     expect(answer.isSuccess).toBe(true);
-    expect(answer.result!.list!.map((g) => g['tokenId'])).toEqual(['USDT', 'USDC']);
+    expect(answer.result!.list!.map((g) => g['tokenId'])).toEqual(['USDT', 'USDC', 'BTC']);
   });
 
   it('the CDN client stays direct while the proxy transport is on', async () => {

@@ -1,4 +1,7 @@
 export { SpotSymbolExtension } from './spot_symbol';
+// The market lists' filters and the pair classes they test against.
+export { SpotExchangeSymbol, SpotSymbol } from './spot_symbol';
+export { NoticeVisibleFilter, SpotQuoteTagFilter, createSpotQuoteFilter } from './spot_filters';
 export {
   SpotSymbolManagerImpl,
   createSpotSymbolManager,

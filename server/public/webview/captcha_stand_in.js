@@ -3,6 +3,8 @@
   var type = document.currentScript.dataset.type;
   var button = document.getElementById('verify');
   var status = document.getElementById('status');
+  // The button is disabled in the page until this script runs: a tap before that went nowhere.
+  button.disabled = false;
   button.addEventListener('click', function () {
     button.disabled = true;
     status.textContent = '';

@@ -1,5 +1,7 @@
 /** The page the derivatives market panel reports as. */
 export const CONTRACT_TAB_TRADE_PAGE = 'ContractTabTradePage';
+/** The page the symbol drawer and its lists report as. */
+export const DRAWER_PAGE_NAME = 'ContractSymbolDrawerPage';
 
 export const ContractMarketEvents = {
   /** Analytics: every tap on the panel's tabs and buttons, with "button_name". */

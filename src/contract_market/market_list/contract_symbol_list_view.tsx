@@ -7,29 +7,34 @@ import { SortCondition, type SymbolFilter, type TradeSymbol } from '../../tavrix
 import { useLifecycle } from '../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../tvi18n';
 import { cssColor, perAnimationFrame, SortButton, useTheme, type SortButtonChoices } from '../../tvui';
+import { DrawerCell } from './drawer_cell';
 import { filteredSymbols, jobOf, rowsNow, rowsOf, type ListRow } from './list_rows';
 import { MarketCell } from './market_cell';
 import { sharedSortPool } from './shared_sort_pool';
 import { ListSorter } from './sort_pool';
-import { SortTypeVault } from './sort_type_vault';
+import { SortType, SortTypeVault } from './sort_type_vault';
 import './contract_list.css';
 
+/** Market rows with a star, or the drawer's compact rows with the current contract marked. */
+export type SymbolListStyle = 'market' | 'drawer';
+
 export interface ContractSymbolListViewProps {
+  readonly style?: SymbolListStyle;
   /** The contracts of the list's kind, in the symbol manager's order, read at each use. */
   readonly symbols: () => readonly ContractSymbol[];
   readonly filters?: readonly SymbolFilter[];
   readonly sortKey: string;
   readonly emptyView?: ReactNode;
   readonly onTap: (symbol: ContractSymbol) => void;
-  /** After a header tap has stored the new condition. */
-  readonly onSortTap?: (condition: SortCondition) => void;
+  /** After a header tap has stored the new condition, with the column tapped. */
+  readonly onSortTap?: (column: SortType) => void;
   readonly onFavoriteChanged?: ((symbol: TradeSymbol, added: boolean) => void) | null;
   /** Each time the list's page becomes visible. */
   readonly onVisible?: () => void;
   readonly testId?: string;
 }
 
-const ROW_HEIGHT = 64;
+const ROW_HEIGHT: Readonly<Record<SymbolListStyle, number>> = { market: 64, drawer: 60 };
 const NO_FILTERS: readonly SymbolFilter[] = [];
 
 /**
@@ -116,11 +121,13 @@ export function ContractSymbolListView(props: ContractSymbolListViewProps): Reac
     };
   }, [sorter, sortKey, vault]);
 
-  const change = (next: SortCondition) => {
+  const change = (next: SortCondition, column: SortType) => {
     vault.saveSortCondition(sortKey, next);
     setCondition(next);
-    props.onSortTap?.(next);
+    props.onSortTap?.(column);
   };
+  const style = props.style ?? 'market';
+  const current = style === 'drawer' ? createContractSymbolManager().currentSymbol : null;
 
   if (rows.length === 0) {
     return (
@@ -133,10 +140,15 @@ export function ContractSymbolListView(props: ContractSymbolListViewProps): Reac
     <VirtualRows
       testId={props.testId ?? 'contract-list'}
       rows={rows}
-      header={<ContractSortHeader condition={condition} afterAscending={vault.getDefaultSortCondition(sortKey)} onChange={change} />}
-      cell={(row) => (
-        <MarketCell key={row.symbol.symbolId} row={row} showStar onTap={() => props.onTap(row.symbol)} onFavoriteChanged={props.onFavoriteChanged} />
-      )}
+      rowHeight={pt(ROW_HEIGHT[style])}
+      header={<ContractSortHeader layout={style} condition={condition} afterAscending={vault.getDefaultSortCondition(sortKey)} onChange={change} />}
+      cell={(row) =>
+        style === 'drawer' ? (
+          <DrawerCell key={row.symbol.symbolId} symbol={row.symbol} selected={current !== null && row.symbol.equals(current)} onTap={() => props.onTap(row.symbol)} />
+        ) : (
+          <MarketCell key={row.symbol.symbolId} row={row} showStar onTap={() => props.onTap(row.symbol)} onFavoriteChanged={props.onFavoriteChanged} />
+        )
+      }
     />
   );
 }
@@ -184,14 +196,14 @@ function useScrollHost(list: RefObject<HTMLDivElement | null>, rows: RefObject<H
   return host;
 }
 
-function VirtualRows(props: { testId: string; rows: readonly ListRow[]; header: ReactNode; cell: (row: ListRow) => ReactNode }): ReactNode {
+function VirtualRows(props: { testId: string; rows: readonly ListRow[]; rowHeight: number; header: ReactNode; cell: (row: ListRow) => ReactNode }): ReactNode {
   const listRef = useRef<HTMLDivElement | null>(null);
   const rowsRef = useRef<HTMLDivElement | null>(null);
   const host = useScrollHost(listRef, rowsRef, props.rows.length);
   const virtualizer = useVirtualizer({
     count: props.rows.length,
     getScrollElement: () => host?.element ?? listRef.current,
-    estimateSize: () => pt(ROW_HEIGHT),
+    estimateSize: () => props.rowHeight,
     overscan: 4,
     scrollMargin: host && host.element !== listRef.current ? host.margin : 0,
     // Until the host is known, mount a screenful rather than every row.
@@ -215,26 +227,63 @@ function VirtualRows(props: { testId: string; rows: readonly ListRow[]; header: 
   );
 }
 
+/** Each column's label, its two conditions and its test id. */
+const HEADER_COLUMNS: Readonly<Record<SortType, readonly ['quoteTradingPairs' | 'price' | 'quote24hVolume' | 'quote24hChange', SortCondition, SortCondition, string]>> = {
+  [SortType.symbol]: ['quoteTradingPairs', SortCondition.nameAsc, SortCondition.nameDesc, 'contract-sort-name'],
+  [SortType.price]: ['price', SortCondition.priceAsc, SortCondition.priceDesc, 'contract-sort-price'],
+  [SortType.vol]: ['quote24hVolume', SortCondition.volume24hAsc, SortCondition.volume24hDesc, 'contract-sort-volume'],
+  [SortType.riseDown]: ['quote24hChange', SortCondition.priceRate24hAsc, SortCondition.priceRate24hDesc, 'contract-sort-change'],
+};
+
 function columns(ascending: SortCondition, descending: SortCondition, afterAscending: SortCondition): SortButtonChoices<SortCondition> {
   return { ascending, descending, afterAscending };
 }
 
-function ContractSortHeader(props: { condition: SortCondition; afterAscending: SortCondition; onChange: (next: SortCondition) => void }): ReactNode {
+export function ContractSortHeader(props: { layout: SymbolListStyle; condition: SortCondition; afterAscending: SortCondition; onChange: (next: SortCondition, column: SortType) => void }): ReactNode {
   const i18n = useI18n();
   const theme = useTheme();
   const { condition, afterAscending, onChange } = props;
+  const slash = <span style={{ fontSize: pt(13), color: cssColor(theme.grey4), whiteSpace: 'pre' }}>{'/ '}</span>;
+  const button = (column: SortType, align: 'start' | 'end', shrinkLabel = false) => {
+    const [label, ascending, descending, testId] = HEADER_COLUMNS[column];
+    return (
+      <SortButton
+        label={i18n[label]}
+        current={condition}
+        choices={columns(ascending, descending, afterAscending)}
+        onChange={(next) => onChange(next, column)}
+        align={align}
+        shrinkLabel={shrinkLabel}
+        testId={testId}
+      />
+    );
+  };
+  if (props.layout === 'drawer') {
+    return (
+      <div className="contract-list__header" data-testid="contract-list-header" style={{ padding: `${pt(5)}px ${pt(16)}px` }}>
+        <div className="contract-list__header-half">
+          {button(SortType.symbol, 'start', true)}
+          {slash}
+          {button(SortType.vol, 'start', true)}
+        </div>
+        <div className="contract-list__header-half contract-list__header-half--end">
+          {button(SortType.price, 'end', true)}
+          {slash}
+          {button(SortType.riseDown, 'end', true)}
+        </div>
+      </div>
+    );
+  }
   return (
     <div className="contract-list__header" data-testid="contract-list-header" style={{ padding: `${pt(5)}px ${pt(16)}px` }}>
-      <div className="contract-list__header-name">
-        <SortButton label={i18n.quoteTradingPairs} current={condition} choices={columns(SortCondition.nameAsc, SortCondition.nameDesc, afterAscending)} onChange={onChange} shrinkLabel testId="contract-sort-name" />
-      </div>
+      <div className="contract-list__header-name">{button(SortType.symbol, 'start', true)}</div>
       <div className="contract-list__header-price" style={{ width: pt(136) }}>
-        <SortButton label={i18n.price} current={condition} choices={columns(SortCondition.priceAsc, SortCondition.priceDesc, afterAscending)} onChange={onChange} align="end" testId="contract-sort-price" />
-        <span style={{ fontSize: pt(13), color: cssColor(theme.grey4), whiteSpace: 'pre' }}>{'/ '}</span>
-        <SortButton label={i18n.quote24hVolume} current={condition} choices={columns(SortCondition.volume24hAsc, SortCondition.volume24hDesc, afterAscending)} onChange={onChange} align="end" testId="contract-sort-volume" />
+        {button(SortType.price, 'end')}
+        {slash}
+        {button(SortType.vol, 'end')}
       </div>
       <div className="contract-list__header-change" style={{ width: pt(82) }}>
-        <SortButton label={i18n.quote24hChange} current={condition} choices={columns(SortCondition.priceRate24hAsc, SortCondition.priceRate24hDesc, afterAscending)} onChange={onChange} align="end" shrinkLabel testId="contract-sort-change" />
+        {button(SortType.riseDown, 'end', true)}
       </div>
     </div>
   );

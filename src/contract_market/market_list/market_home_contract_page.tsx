@@ -12,11 +12,26 @@ import {
 } from '../../tavrix_contract_data';
 import { useI18n } from '../../tvi18n';
 import { cssColor, useTheme, withOpacity } from '../../tvui';
+import { DRAWER_PAGE_NAME } from '../event_track/contract_market_event_names';
 import { navigateContractMarket } from '../route/contract_market_routes';
-import { ContractSymbolListView } from './contract_symbol_list_view';
+import { ContractSymbolListView, type SymbolListStyle } from './contract_symbol_list_view';
 import { PlaceHolder } from './market_cell';
+import type { MarketEventTrack } from './market_events';
 import { appMarketEvents } from './market_list_wiring';
-import { applyTagParams, conditionKeyOf, ContractTabType, contractTabIndexOf, isHotTag, KIND_SORT_KEYS, KIND_VALUES, MARKET_HOME_CONTRACT_TABS, symbolTagList, tagChipText } from './market_tabs';
+import {
+  applyTagParams,
+  conditionKeyOf,
+  CONTRACT_ALL_TAB_TAG_KEY,
+  ContractTabType,
+  contractTabIndexOf,
+  isHotTag,
+  KIND_SORT_KEYS,
+  KIND_VALUES,
+  MARKET_HOME_CONTRACT_TABS,
+  storedTagIndex,
+  symbolTagList,
+  tagChipText,
+} from './market_tabs';
 import { SortTypeVault } from './sort_type_vault';
 import { SymbolTagFilter } from './symbol_filters';
 
@@ -94,18 +109,38 @@ export function MarketHomeContractPage(): ReactNode {
             onVisible={() => events.trackPageView({ transaction_type: 'Derivatives', transaction_class: KIND_VALUES[tab] })}
           />
         ) : (
-          <MarketAllSymbolWithTags events={events} />
+          <MarketAllSymbolWithTags style="market" events={events} onTap={navigateContractMarket} />
         )}
       </div>
     </div>
   );
 }
 
-/** The All tab: one list per configured tag, every contract on the hot list. */
-function MarketAllSymbolWithTags(props: { events: ReturnType<typeof appMarketEvents> }): ReactNode {
+/** Where the drawer keeps its last tag: the global box, or null without the launch service. */
+export interface TagBox {
+  get(key: string): unknown;
+  put(key: string, value: unknown): unknown;
+}
+
+export interface MarketAllSymbolWithTagsProps {
+  readonly style: SymbolListStyle;
+  readonly events: MarketEventTrack;
+  /** The container's row tap; in the drawer it runs after the tag has been stored. */
+  readonly onTap: (symbol: ContractSymbol) => void;
+  /** Read and written in the drawer layout only. */
+  readonly tagBox?: TagBox | null;
+}
+
+/**
+ * The All tab: one list per configured tag, every contract on the hot list. In the drawer it
+ * reopens on the tag last picked from and reports as the drawer page.
+ */
+export function MarketAllSymbolWithTags(props: MarketAllSymbolWithTagsProps): ReactNode {
   const i18n = useI18n();
   const theme = useTheme();
-  const { events } = props;
+  const { events, style } = props;
+  const drawer = style === 'drawer';
+  const tagBox = drawer ? (props.tagBox ?? null) : null;
   const manager = createContractSymbolManager();
   const [symbolTag, setSymbolTag] = useState(manager.symbolTags);
   useEffect(() => {
@@ -113,7 +148,7 @@ function MarketAllSymbolWithTags(props: { events: ReturnType<typeof appMarketEve
     return () => subscription.unsubscribe();
   }, [manager]);
   const tags = useMemo(() => symbolTagList(symbolTag), [symbolTag]);
-  const [index, setIndex] = useState(0);
+  const [index, setIndex] = useState(() => (tagBox ? storedTagIndex(tagBox.get(CONTRACT_ALL_TAB_TAG_KEY), tags) : 0));
   const [sortVersion, setSortVersion] = useState(0);
   const tabData = useRootTabData();
   useEffect(() => {
@@ -132,7 +167,7 @@ function MarketAllSymbolWithTags(props: { events: ReturnType<typeof appMarketEve
   const tag = tags[at] ?? 'HOT';
   const sortKey = conditionKeyOf(tag.toUpperCase());
   const filters = useMemo(() => (isHotTag(tag) ? [] : [new SymbolTagFilter(tag)]), [tag]);
-  const place = { kind: 'tag', tag, pageName: 'MarketHomePage' } as const;
+  const place = { kind: 'tag', tag, pageName: drawer ? DRAWER_PAGE_NAME : 'MarketHomePage' } as const;
   return (
     <div className="contract-home" data-testid="contract-home-all">
       {tags.length > 1 ? (
@@ -159,13 +194,15 @@ function MarketAllSymbolWithTags(props: { events: ReturnType<typeof appMarketEve
       <div className="contract-home__body">
         <ContractSymbolListView
           key={`${sortKey}-${sortVersion}`}
+          style={style}
           testId={`contract-list-tag-${tag.trim().toUpperCase()}`}
           symbols={contractsOf(ContractSymbol)}
           filters={filters}
           sortKey={sortKey}
           emptyView={<PlaceHolder />}
           onTap={(symbol) => {
-            navigateContractMarket(symbol);
+            tagBox?.put(CONTRACT_ALL_TAB_TAG_KEY, tag);
+            props.onTap(symbol);
             events.trackSymbolClickedEvent(place, symbol);
           }}
           onSortTap={() => events.trackSortClickedEvent(place, SortTypeVault.instance.readSortCondition(sortKey))}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SortCondition } from '../../tavrix_data';
-import { applyTagParams, conditionKeyOf, contractTabIndexOf, symbolTagList, tagChipText } from './market_tabs';
+import { applyTagParams, conditionKeyOf, contractTabIndexOf, storedTagIndex, symbolTagList, tagChipText } from './market_tabs';
 import { SortTypeVault } from './sort_type_vault';
 
 const TEXTS = { labelHot: 'Hot', labelNew: 'New' };
@@ -60,5 +60,18 @@ describe('the tab parameters', () => {
     const vault = new SortTypeVault();
     applyTagParams({ tag: 'meme', sort: 'cheapest' }, tags, vault);
     expect(vault.readSortCondition('ContractSortKeyTagMEME')).toBe(SortCondition.none);
+  });
+});
+
+describe('the tag list the drawer reopens on', () => {
+  const tags = ['HOT', 'NEW', 'meme'];
+  it.each<[string, unknown, readonly string[], number]>([
+    ['the stored meme', 'meme', tags, 2],
+    ['meme gone from the configuration', 'meme', ['HOT', 'NEW'], 0],
+    ['a tag in another case is another tag', 'MEME', tags, 0],
+    ['nothing stored', undefined, tags, 0],
+    ['a stored number', 1, tags, 0],
+  ])('%s', (_, stored, current, index) => {
+    expect(storedTagIndex(stored, current)).toBe(index);
   });
 });

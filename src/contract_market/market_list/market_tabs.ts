@@ -83,3 +83,13 @@ export function applyTagParams(params: Readonly<Record<string, string>>, tags: r
   }
   return at >= 0 ? at : null;
 }
+
+/** The global-box key of the tag last picked from in the drawer's All tab. */
+export const CONTRACT_ALL_TAB_TAG_KEY = 'contract_all_tab_tag';
+
+/** The drawer's first tag list: the stored tag's, when it is a text among the tags; else the first. */
+export function storedTagIndex(stored: unknown, tags: readonly string[]): number {
+  if (typeof stored !== 'string') return 0;
+  const at = tags.indexOf(stored);
+  return at >= 0 ? at : 0;
+}

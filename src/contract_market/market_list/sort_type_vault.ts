@@ -49,3 +49,11 @@ export class SortTypeVault {
     this.conditions.set(key, condition);
   }
 }
+
+/** The header column a sort tap was on. */
+export enum SortType {
+  symbol = 'symbol',
+  price = 'price',
+  vol = 'vol',
+  riseDown = 'riseDown',
+}

@@ -5,6 +5,7 @@ import { ContractSymbol, createContractSymbolManager } from '../../tavrix_contra
 import { sensorEventTrackClicked } from '../../track';
 import { useI18n } from '../../tvi18n';
 import { changeRateText, cssColor, TvEmpty, useTheme, useViewModel, withOpacity } from '../../tvui';
+import { DrawerCell } from '../market_list/drawer_cell';
 import { DrawerSearchModel, DrawerSuggestionModel, type DrawerSearchDeps } from './drawer_search_model';
 
 export function defaultDrawerSearchDeps(): DrawerSearchDeps {
@@ -73,27 +74,6 @@ export function DrawerSearchInput(props: { readonly model: DrawerSearchModel }):
   );
 }
 
-/** One compact row of the search area: the name, the last price and the change. */
-function SearchRow(props: { readonly symbol: ContractSymbol; readonly selected: boolean; readonly onTap: () => void; readonly testId: string }): ReactNode {
-  const theme = useTheme();
-  const ticker = props.symbol.instrumentModel;
-  return (
-    <button
-      type="button"
-      data-testid={props.testId}
-      data-symbol={props.symbol.symbolId}
-      onClick={props.onTap}
-      style={{ display: 'flex', width: '100%', justifyContent: 'space-between', padding: `${pt(10)}px ${pt(16)}px`, border: 'none', background: props.selected ? cssColor(theme.dividerColor) : 'transparent', color: cssColor(theme.grey1) }}
-    >
-      <span style={{ fontSize: pt(14) }}>{props.symbol.symbolName}</span>
-      <span style={{ textAlign: 'right' }}>
-        <span style={{ display: 'block', fontSize: pt(16) }}>{ticker.lastPrice.toFixed(Math.max(0, props.symbol.priceFixed))}</span>
-        <span style={{ fontSize: pt(12), color: cssColor(ticker.price24hPcntE6 < 0 ? theme.shortColor : theme.longColor) }}>{changeRateText(ticker.price24hPcntE6)}</span>
-      </span>
-    </button>
-  );
-}
-
 /** The results while the box holds a keyword. */
 export function DrawerSearchResults(props: { readonly model: DrawerSearchModel; readonly onPick: (symbol: ContractSymbol) => void }): ReactNode {
   const i18n = useI18n();
@@ -110,9 +90,8 @@ export function DrawerSearchResults(props: { readonly model: DrawerSearchModel; 
   return (
     <div data-testid="drawer-search-results" style={{ marginTop: pt(33), overflowY: 'auto', flex: 1 }}>
       {results.map((symbol) => (
-        <SearchRow
+        <DrawerCell
           key={`${symbol.type}-${symbol.symbolId}`}
-          testId="drawer-search-result"
           symbol={symbol}
           selected={symbol.equals(current)}
           onTap={() => {
@@ -178,7 +157,11 @@ export function DrawerSuggestions(props: { readonly deps: DrawerSearchDeps; read
       {history.length === 0 ? (
         <TvEmpty text={i18n.emptyContent} pictureSize={pt(100)} backgroundColor={theme.transparent} />
       ) : (
-        history.map((symbol) => <SearchRow key={symbol.symbolId} testId="drawer-history-row" symbol={symbol} selected={false} onTap={() => pick(symbol, 'Results')} />)
+        <div data-testid="drawer-history">
+          {history.map((symbol) => (
+            <DrawerCell key={symbol.symbolId} symbol={symbol} selected={false} onTap={() => pick(symbol, 'Results')} />
+          ))}
+        </div>
       )}
     </div>
   );

@@ -3,7 +3,7 @@ import { SortCondition } from '../../tavrix_data';
 import { jobOf, rowsOf } from '../market_list/list_rows';
 import { sortOrder } from '../market_list/sort_job';
 import { ContractSearchFilter } from '../market_list/symbol_filters';
-import { DRAWER_PAGE_NAME } from './symbol_drawer_model';
+import { DRAWER_PAGE_NAME } from '../event_track/contract_market_event_names';
 
 /** What the drawer's search reads and records; the market service's calls are absent without it. */
 export interface DrawerSearchDeps {

@@ -16,8 +16,11 @@ import { eventTrackClicked, sensorEventTrackClicked } from '../../track';
 import { useI18n } from '../../tvi18n';
 import { closeRoute, cssColor, useTheme, useViewModel, withOpacity } from '../../tvui';
 import { ContractSymbolListView } from '../market_list/contract_symbol_list_view';
+import { PlaceHolder } from '../market_list/market_cell';
+import { MarketAllSymbolWithTags } from '../market_list/market_home_contract_page';
+import { appMarketEvents } from '../market_list/market_list_wiring';
 import { useFavoriteStore } from '../market_list/market_home_favorite_contract_list';
-import { SORT_KEY_ALL_HOT, SORT_KEY_FAVORITE, SORT_KEY_LINEAR, SORT_KEY_REVERSE, SORT_KEY_REVERSE_FUTURE } from '../market_list/sort_type_vault';
+import { SORT_KEY_FAVORITE, SORT_KEY_LINEAR, SORT_KEY_REVERSE, SORT_KEY_REVERSE_FUTURE } from '../market_list/sort_type_vault';
 import { defaultDrawerSearchDeps, DrawerSearchInput, DrawerSearchResults, DrawerSuggestions } from './drawer_search';
 import { DrawerSearchModel } from './drawer_search_model';
 import { DRAWER_TABS, SymbolDrawerModel, type DrawerTab } from './symbol_drawer_model';
@@ -25,7 +28,6 @@ import { DRAWER_TABS, SymbolDrawerModel, type DrawerTab } from './symbol_drawer_
 const DATA_TYPES: readonly DataType[] = [DataType.contractAllQuote];
 
 const KIND_LISTS: Readonly<Partial<Record<DrawerTab, { readonly kind: ContractSymbolKind<ContractSymbol>; readonly sortKey: string }>>> = {
-  all: { kind: ContractSymbol, sortKey: SORT_KEY_ALL_HOT },
   linear: { kind: ContractLinearSymbol, sortKey: SORT_KEY_LINEAR },
   reverse: { kind: ContractReversePerpetualSymbol, sortKey: SORT_KEY_REVERSE },
   reverseFuture: { kind: ContractReverseFutureSymbol, sortKey: SORT_KEY_REVERSE_FUTURE },
@@ -41,10 +43,12 @@ export function SymbolDrawer(props: { readonly refererPage: string | null }): Re
   // The store's code arrives after the first render; the refresh reads it when it is asked for.
   const vaultRef = useRef(vault);
   vaultRef.current = vault;
+  const [box] = useState(() => byService(ILaunch)?.globalBox ?? null);
+  const [events] = useState(appMarketEvents);
   const [model] = useState(
     () =>
       new SymbolDrawerModel(props.refererPage, {
-        box: byService(ILaunch)?.globalBox ?? null,
+        box,
         refreshFavorites: () => vaultRef.current?.refreshFavoriteSymbols(),
         click: (name, params) => eventTrackClicked(name, params),
         analytics: (name, properties) => sensorEventTrackClicked(name, properties),
@@ -121,29 +125,36 @@ export function SymbolDrawer(props: { readonly refererPage: string | null }): Re
           vault && (
             <ContractSymbolListView
               key="fav"
+              style="drawer"
               testId="drawer-list-fav"
               symbols={() => createContractSymbolManager().symbols(ContractSymbol).symbolList}
               filters={favoriteFilters}
               sortKey={SORT_KEY_FAVORITE}
-              emptyView={<div data-testid="drawer-fav-empty" style={{ height: pt(120) }} />}
+              emptyView={<PlaceHolder />}
               onTap={(symbol) => close(model.onSymbolCallBack(symbol))}
-              onSortTap={(condition) => model.onContractSortCallBack(condition)}
+              onSortTap={(column) => model.onContractSortCallBack(column)}
             />
           )
+        ) : tab === 'all' ? (
+          <MarketAllSymbolWithTags
+            style="drawer"
+            events={events}
+            tagBox={box}
+            onTap={(symbol) => {
+              // The All tab only remembers itself: its tag lists report their own taps.
+              model.rememberTab();
+              close(model.pick(symbol));
+            }}
+          />
         ) : kindList ? (
           <ContractSymbolListView
             key={tab}
+            style="drawer"
             testId={`drawer-list-${tab}`}
             symbols={() => createContractSymbolManager().symbols(kindList.kind).symbolList}
             sortKey={kindList.sortKey}
-            onTap={(symbol) => {
-              // The All tab only remembers itself: its picks are not reported as a kind tab's.
-              if (tab === 'all') {
-                model.rememberTab();
-                close(model.pick(symbol));
-              } else close(model.onSymbolCallBack(symbol));
-            }}
-            onSortTap={tab === 'all' ? undefined : (condition) => model.onContractSortCallBack(condition)}
+            onTap={(symbol) => close(model.onSymbolCallBack(symbol))}
+            onSortTap={(column) => model.onContractSortCallBack(column)}
           />
         ) : null}
       </div>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ContractLinearPerpetualSymbol, type ContractSymbol } from '../../tavrix_contract_data';
-import { SortCondition } from '../../tavrix_data';
+import { SortType } from '../market_list/sort_type_vault';
 import { CONTRACT_DRAWER_TAB_INDEX_KEY, SymbolDrawerModel, type DrawerBox } from './symbol_drawer_model';
 
 class MapBox implements DrawerBox {
@@ -93,15 +93,15 @@ describe('the favourites refresh', () => {
 });
 
 describe('the sort event', () => {
-  it.each<[SortCondition, number, string | null, Record<string, unknown>]>([
-    [SortCondition.volume24hDesc, 3, 'ContractTabTradePage', { buz: 'future', sortType: '', refererPage: 'ContractTabTradePage', tabName: 'InversePerpetual' }],
-    [SortCondition.nameAsc, 0, null, { buz: 'future', sortType: 'Trading Pairs', refererPage: '', tabName: 'Favorites' }],
-    [SortCondition.priceDesc, 4, 'X', { buz: 'future', sortType: 'Price', refererPage: 'X', tabName: 'InverseFutures' }],
-    [SortCondition.priceRate24hAsc, 2, 'X', { buz: 'future', sortType: '24H Change', refererPage: 'X', tabName: 'LinearPerpetual' }],
-  ])('%s on tab %i', (condition, tab, referer, params) => {
+  it.each<[SortType, number, string | null, Record<string, unknown>]>([
+    [SortType.vol, 3, 'ContractTabTradePage', { buz: 'future', sortType: '', refererPage: 'ContractTabTradePage', tabName: 'InversePerpetual' }],
+    [SortType.symbol, 0, null, { buz: 'future', sortType: 'Trading Pairs', refererPage: '', tabName: 'Favorites' }],
+    [SortType.price, 4, 'X', { buz: 'future', sortType: 'Price', refererPage: 'X', tabName: 'InverseFutures' }],
+    [SortType.riseDown, 2, 'X', { buz: 'future', sortType: '24H Change', refererPage: 'X', tabName: 'LinearPerpetual' }],
+  ])('%s on tab %i', (column, tab, referer, params) => {
     const { model, log } = drawerOf(new MapBox(), referer);
     model.selectTab(tab);
-    model.onContractSortCallBack(condition);
+    model.onContractSortCallBack(column);
     expect(log.clicks).toEqual([['changeSymbol_sort', params]]);
     // The order of the parameters is the order of the logged label.
     expect(Object.keys(log.clicks[0]![1])).toEqual(['buz', 'sortType', 'refererPage', 'tabName']);

@@ -1,8 +1,8 @@
 import type { ContractSymbol } from '../../tavrix_contract_data';
-import { SortCondition } from '../../tavrix_data';
+import { DRAWER_PAGE_NAME } from '../event_track/contract_market_event_names';
+import { SortType } from '../market_list/sort_type_vault';
 
 export const CONTRACT_DRAWER_TAB_INDEX_KEY = 'contract_drawer_tab_index';
-export const DRAWER_PAGE_NAME = 'ContractSymbolDrawerPage';
 
 export type DrawerTab = 'fav' | 'all' | 'linear' | 'reverse' | 'reverseFuture';
 
@@ -94,8 +94,9 @@ export class SymbolDrawerModel {
     return symbol;
   }
 
-  onContractSortCallBack(condition: SortCondition): void {
-    this.deps.click('changeSymbol_sort', { buz: 'future', sortType: sortTextOf(condition), refererPage: this.refererPage ?? '', tabName: this.eventTabName });
+  /** After a tap on a header column of the favourites or a kind tab. */
+  onContractSortCallBack(column: SortType): void {
+    this.deps.click('changeSymbol_sort', { buz: 'future', sortType: sortTextOf(column), refererPage: this.refererPage ?? '', tabName: this.eventTabName });
   }
 
   subscribe(listener: () => void): () => void {
@@ -117,17 +118,17 @@ export class SymbolDrawerModel {
   }
 }
 
-/** The header button's name in the sort event; the volume column has none. */
-export function sortTextOf(condition: SortCondition): string {
-  switch (condition) {
-    case SortCondition.nameAsc:
-    case SortCondition.nameDesc:
+/**
+ * The header column's name in the sort event; the volume column has none. Named from the column,
+ * not the condition, so a column cycled back to unsorted is still named.
+ */
+export function sortTextOf(column: SortType): string {
+  switch (column) {
+    case SortType.symbol:
       return 'Trading Pairs';
-    case SortCondition.priceAsc:
-    case SortCondition.priceDesc:
+    case SortType.price:
       return 'Price';
-    case SortCondition.priceRate24hAsc:
-    case SortCondition.priceRate24hDesc:
+    case SortType.riseDown:
       return '24H Change';
     default:
       return '';

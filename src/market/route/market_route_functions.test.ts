@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IAnalysisService, ITrading, ServiceManager } from '../../service_manager';
 import { stubService } from '../../service_manager/testing';
-import { ContractSymbolManagerImpl } from '../../tavrix_contract_data';
+import { ContractSymbolManagerImpl, createContractSymbolManager } from '../../tavrix_contract_data';
 import { TradeType } from '../../tavrix_data';
 import { ArgsWrapper, GlobalInterceptorManager, NavigatorState, PushingRecordManager, RouteRegistry } from '../../tavrix_mobile_lifecycle';
 import type { JsonMap } from '../../foundation';
-import { createSpotSymbolManager, SpotSymbolManagerImpl } from '../../tavrix_spot_data';
+import { createSpotSymbolManager, SpotDataCenterImpl, SpotSymbolManagerImpl } from '../../tavrix_spot_data';
 import { builtInSpotQuoteTokens } from '../../tavrix_spot_data/builtin_spot_list';
 import { Track } from '../../track';
 import { eventTrackClicked, sensorEventTrackClicked } from '../event_track/market_event_functions';
-import { DrawerRouteArgument, Direction, showAdvancedSettings, showContractLand, showMarketDetail, showTimeSelect, spotDetailPairs, toTradeSymbol } from './market_route_functions';
+import { DrawerRouteArgument, Direction, showAdvancedSettings, showContractLand, showCurrentDetail, showDetailOf, showMarketDetail, showTimeSelect, spotDetailPairs, toTradeSymbol } from './market_route_functions';
 import { ADVANCED_SETTINGS_PAGE, CONTRACT_LAND_DETAIL_PAGE, SPOT_PORTRAIT_DETAIL_PAGE, TIME_SELECT_PAGE } from './market_route_names';
 
 let navigator: NavigatorState;
@@ -84,6 +84,34 @@ describe('showMarketDetail', () => {
   it('does nothing without a symbol, or for a contract without the trading service', async () => {
     await showMarketDetail(null, null);
     await showMarketDetail(null, toTradeSymbol('BTCUSDT', 'contract'));
+    expect(names()).toEqual(['home']);
+  });
+});
+
+describe('showCurrentDetail and showDetailOf', () => {
+  it('opens the current contract on the derivatives tab', async () => {
+    const jumpToContractTab = vi.fn();
+    stubService(ITrading, { jumpToContractTab });
+    await showCurrentDetail(null, TradeType.contract);
+    expect(jumpToContractTab.mock.calls[0]?.[0]?.symbolId).toBe(createContractSymbolManager().currentSymbol.symbolId);
+  });
+
+  it('opens the spot data centre\'s current pair, and nothing while it has none', async () => {
+    SpotDataCenterImpl.resetForTesting();
+    await showCurrentDetail(null, TradeType.spot);
+    await showCurrentDetail(null, TradeType.option);
+    expect(names()).toEqual(['home']);
+    const pair = toTradeSymbol('ETHUSDT', 'spot')!;
+    SpotDataCenterImpl.sharedInstance.updateSymbol(pair as never);
+    void showCurrentDetail(null, TradeType.spot);
+    await vi.waitFor(() => expect(names()).toEqual(['home', SPOT_PORTRAIT_DETAIL_PAGE]));
+    expect(lastArgs()).toEqual({ symbol: pair });
+    SpotDataCenterImpl.resetForTesting();
+  });
+
+  it('opens nothing for a value from outside that is not a symbol', async () => {
+    await showDetailOf(null, { symbolId: 'BTCUSDT', tradeType: 'spot' });
+    await showDetailOf(null, 'BTCUSDT');
     expect(names()).toEqual(['home']);
   });
 });

@@ -25,6 +25,21 @@ export async function showMarketDetail(context: NavigatorState | null, symbol: T
   }
 }
 
+/** The detail of a symbol handed in from outside; anything but a trade symbol opens nothing. */
+export async function showDetailOf(context: NavigatorState | null, symbol: unknown): Promise<void> {
+  if (symbol instanceof TradeSymbolBase) await showMarketDetail(context, symbol);
+}
+
+/** The detail of a trade type's current symbol: the derivatives manager's contract or the spot data centre's pair, when it has one. */
+export async function showCurrentDetail(context: NavigatorState | null, tradeType: TradeType): Promise<void> {
+  if (tradeType === TradeType.contract) await showMarketDetail(context, createContractSymbolManager().currentSymbol);
+  else if (tradeType === TradeType.spot) {
+    // Before the spot list has come the centre holds an empty pair, whose page would show nothing.
+    const pair = createSpotDataCenter().spotSymbol;
+    if (pair.symbolId !== '') await showMarketDetail(context, pair);
+  }
+}
+
 export async function showMarketDetailLand(context: NavigatorState | null, symbol: ContractSymbol): Promise<void> {
   await TvNavigator.of(context).pushNamed(CONTRACT_LAND_DETAIL_PAGE, symbol);
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TradeType } from '../../tavrix_data';
-import { NoneAnimationPageRoute, RouteManager, RouteRegistry } from '../../tavrix_mobile_lifecycle';
+import { NoneAnimationPageRoute, PlatformPageRoute, RouteManager, RouteRegistry } from '../../tavrix_mobile_lifecycle';
 import { DrawerRoute, FullScreenPopRoute } from '../../tvui';
 import { DrawerRouteArgument } from './market_route_arguments';
 import { MarketRouteRegistry } from './market_routes';
@@ -40,5 +40,14 @@ describe('landscape chart routes', () => {
     const route = routeOf(name, 'anything');
     expect(route).toBeInstanceOf(NoneAnimationPageRoute);
     expect([(route as NoneAnimationPageRoute).transitionName, (route as NoneAnimationPageRoute).transitionDuration]).toEqual(['none', 0]);
+  });
+});
+
+describe('the spot detail route', () => {
+  it('shows the spot detail page on a standard page route, whatever its argument', () => {
+    for (const args of [{ symbol: 'BTCUSDT', type: 'spot' }, 'BTCUSDT', undefined]) {
+      const route = routeOf('SpotMarketPortraitDetailPage', args);
+      expect(route?.constructor).toBe(PlatformPageRoute);
+    }
   });
 });

@@ -11,6 +11,7 @@ import {
   INDICATOR_SETTING_DETAIL_PAGE,
   INDICATOR_SETTING_PAGE,
   SPOT_LAND_DETAIL_PAGE,
+  SPOT_PORTRAIT_DETAIL_PAGE,
   TIME_SELECT_PAGE,
 } from './market_route_names';
 import { SYMBOL_SEARCH_PAGE } from './market_route_names';
@@ -25,6 +26,9 @@ const TimeSelect = lazyPage(() => import('../pages/time_select/time_select_page'
 const IndicatorSelect = lazyPage(() => import('../pages/indicator_select/indicator_select_page').then((m) => m.IndicatorSelect));
 const FavoriteEditPage = lazyPage(() => import('../pages/favorite_edit/favorite_edit_page').then((m) => m.FavoriteEditPage));
 const CustomPaintSelect = lazyPage(() => import('../pages/custom_paint_select/custom_paint_select_page').then((m) => m.CustomPaintSelect));
+const SpotMarketPortraitDetailPage = lazyPage(() =>
+  import('../pages/market_portrait_detail/market_portrait_detail_page').then((m) => m.SpotMarketPortraitDetailRoute),
+);
 const SymbolSearchPage = lazyPage(() => import('../pages/symbol_search/symbol_search_page').then((m) => m.SymbolSearchPage));
 
 // The two landscape chart pages share one chunk.
@@ -63,7 +67,7 @@ function drawer(name: string, build: (argument: DrawerRouteArgument) => ReactNod
   });
 }
 
-/** The market module's routes, entered once from its service's `beforeLaunch`. */
+/** The market module's routes, entered once from its service's `beforeLaunch`: the markets tab, then the route table in its order. */
 export class MarketRouteRegistry {
   static register(): void {
     RouteRegistry.register(MARKET_HOME_PAGE, () => <MarketHome />, { preload: MarketHome.preload });
@@ -72,27 +76,26 @@ export class MarketRouteRegistry {
       routeBuilder: fullScreenPopRoute,
       preload: IndicatorSettingDetail.preload,
     });
+    drawer(ADVANCED_SETTINGS_PAGE, (argument) => <AdvancedSettings tradeType={argument.tradeType} />, AdvancedSettings.preload);
+    drawer(TIME_SELECT_PAGE, (argument) => <TimeSelect tradeType={argument.tradeType} />, TimeSelect.preload);
+    // The spot detail page reads its argument in its own chunk: a spot pair or its id, else an empty page.
+    RouteRegistry.register(SPOT_PORTRAIT_DETAIL_PAGE, (argument) => <SpotMarketPortraitDetailPage argument={argument} />, {
+      preload: SpotMarketPortraitDetailPage.preload,
+    });
+    // The landscape chart pages take the symbol; the page's own chunk checks it is one.
+    RouteRegistry.register(SPOT_LAND_DETAIL_PAGE, (argument) => <SpotMarketLandDetailPage argument={argument} />, {
+      routeBuilder: noneAnimationRoute,
+      preload: SpotMarketLandDetailPage.preload,
+    });
+    RouteRegistry.register(CONTRACT_LAND_DETAIL_PAGE, (argument) => <ContractMarketLandDetailPage argument={argument} />, {
+      routeBuilder: noneAnimationRoute,
+      preload: ContractMarketLandDetailPage.preload,
+    });
+    drawer(INDICATOR_SELECT_PAGE, (argument) => <IndicatorSelect tradeType={argument.tradeType} />, IndicatorSelect.preload);
     RouteRegistry.register(FAVORITE_EDIT_PAGE, (argument) => <FavoriteEditPage tradeType={argument} />, {
       routeBuilder: fullScreenPopRoute,
       preload: FavoriteEditPage.preload,
     });
-    drawer(ADVANCED_SETTINGS_PAGE, (argument) => <AdvancedSettings tradeType={argument.tradeType} />, AdvancedSettings.preload);
-    drawer(TIME_SELECT_PAGE, (argument) => <TimeSelect tradeType={argument.tradeType} />, TimeSelect.preload);
-    drawer(INDICATOR_SELECT_PAGE, (argument) => <IndicatorSelect tradeType={argument.tradeType} />, IndicatorSelect.preload);
-    // The drawing-tool picker slides in from the right, whichever side its argument names.
-    RouteRegistry.register<CustomPaintSelectArguments>(
-      CUSTOM_PAINT_SELECT_PAGE,
-      (args) => (args ? <CustomPaintSelect controller={args.controller} symbol={args.symbol} /> : null),
-      {
-        isArguments: isPaintSelectArguments,
-        preload: CustomPaintSelect.preload,
-        routeBuilder: (settings, page) => {
-          const args = settings.arguments;
-          const widthFraction = isPaintSelectArguments(args) ? args.widthRatio : 0.7;
-          return new DrawerRoute(page, { settings, widthFraction, direction: DrawerSide.right });
-        },
-      },
-    );
     // Symbol search: fades in when opened from a search button that names its hero tag, else
     // comes up as a full-screen dialog.
     RouteRegistry.register(
@@ -107,14 +110,19 @@ export class MarketRouteRegistry {
           symbolSearchArguments(settings.arguments).heroTag !== '' ? new SymbolSearchFadeRoute(settings, page) : new SymbolSearchDialogRoute(settings, page),
       },
     );
-    // The landscape chart pages take the symbol; the page's own chunk checks it is one.
-    RouteRegistry.register(SPOT_LAND_DETAIL_PAGE, (argument) => <SpotMarketLandDetailPage argument={argument} />, {
-      routeBuilder: noneAnimationRoute,
-      preload: SpotMarketLandDetailPage.preload,
-    });
-    RouteRegistry.register(CONTRACT_LAND_DETAIL_PAGE, (argument) => <ContractMarketLandDetailPage argument={argument} />, {
-      routeBuilder: noneAnimationRoute,
-      preload: ContractMarketLandDetailPage.preload,
-    });
+    // The drawing-tool picker slides in from the right, whichever side its argument names.
+    RouteRegistry.register<CustomPaintSelectArguments>(
+      CUSTOM_PAINT_SELECT_PAGE,
+      (args) => (args ? <CustomPaintSelect controller={args.controller} symbol={args.symbol} /> : null),
+      {
+        isArguments: isPaintSelectArguments,
+        preload: CustomPaintSelect.preload,
+        routeBuilder: (settings, page) => {
+          const args = settings.arguments;
+          const widthFraction = isPaintSelectArguments(args) ? args.widthRatio : 0.7;
+          return new DrawerRoute(page, { settings, widthFraction, direction: DrawerSide.right });
+        },
+      },
+    );
   }
 }

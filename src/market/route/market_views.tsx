@@ -10,3 +10,5 @@ export const ContractSimpleKlineView = lazyPage(() => klines().then((m) => m.Con
 export const SpotSimpleKlineView = lazyPage(() => klines().then((m) => m.SpotSimpleKline));
 /** The news ticker comes with the configuration views, so it too is fetched when first shown. */
 export const MarqueeTextView = lazyPage(() => import('../common/marquee/marquee_text').then((m) => m.MarqueeText));
+/** The spot trading page's "Charts" button. */
+export const CandleButtonView = lazyPage(() => import('../common/candle_button').then((m) => m.CandleButton));

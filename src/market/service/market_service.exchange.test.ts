@@ -32,14 +32,14 @@ describe('the spot list from the exchange', () => {
     const response = await MarketApi.fetchSpotTradeList();
     expect(response.isSuccess).toBe(true);
     const groups = response.result!.list;
-    expect(groups.map((g) => g['tokenId'])).toEqual(['USDT', 'USDC']);
+    expect(groups.map((g) => g['tokenId'])).toEqual(['USDT', 'USDC', 'BTC']);
     const pairs = groups.flatMap((g) => g['quoteTokenSymbols'] as Array<Record<string, unknown>>);
     for (const pair of pairs) {
       for (const key of ['customOrder', 'isAggregate', 'indexRecommendOrder', 'category', 'allowMargin', 'labelId']) {
         expect(pair, `${String(pair['symbolId'])} ${key}`).toHaveProperty(key);
       }
     }
-    expect(pairs.filter((p) => !('maxTradeQuantity' in p)).map((p) => p['symbolId'])).toEqual(['BTCUSDC']);
+    expect(pairs.filter((p) => !('maxTradeQuantity' in p)).map((p) => p['symbolId'])).toEqual(['BTCUSDC', 'ETHUSDC', 'ETHBTC']);
     expect(pairs.some((p) => String(p['digitMerge']).split(',').includes('0'))).toBe(true);
   });
 
@@ -47,16 +47,16 @@ describe('the spot list from the exchange', () => {
     const manager = createSpotSymbolManager();
     expect(manager.quoteTokens).toEqual(['USDT']);
     new IMarketImpl().afterLaunch();
-    await vi.waitFor(() => expect(manager.quoteTokens).toEqual(['USDT', 'USDC']));
-    expect(manager.exchangeList.symbolList.map((p) => p.symbolId)).toEqual(['BTCUSDT', 'ETHUSDT', 'SOLUSDT', 'BITUSDT', 'BTCUSDC']);
-    expect(manager.exchangeList.filterList().map((p) => p.symbolId)).toEqual(['BTCUSDT', 'ETHUSDT', 'BITUSDT', 'BTCUSDC']);
+    await vi.waitFor(() => expect(manager.quoteTokens).toEqual(['USDT', 'USDC', 'BTC']));
+    expect(manager.exchangeList.symbolList.map((p) => p.symbolId)).toEqual(['BTCUSDT', 'ETHUSDT', 'SOLUSDT', 'BITUSDT', 'XRPUSDT', 'TONUSDT', 'LTCUSDT', 'BTCUSDC', 'ETHUSDC', 'ETHBTC']);
+    expect(manager.exchangeList.filterList().map((p) => p.symbolId)).toEqual(['BTCUSDT', 'ETHUSDT', 'BITUSDT', 'XRPUSDT', 'TONUSDT', 'LTCUSDT', 'BTCUSDC', 'ETHUSDC', 'ETHBTC']);
     expect(manager.getSpotQuoteTags('USDT')).toEqual(['hot', 'new']);
     expect(manager.getSpotExchangeSymbols('BTCUSDC')!.maxTradeQuantity.toString()).toBe('1.7976931348623157e+308');
     const eth = manager.getSpotExchangeSymbols('ETHUSDT')!;
     expect(eth.depthList.map((d) => d.value)).toEqual(['1', '0.1', '0.01']);
     expect(SpotSymbolExtension.currentDepth(eth).dumpScale).toBe(2);
     const stored = box.get<Array<Record<string, unknown>>>(KEY_SPOT_EXCHANGE);
-    expect(stored?.map((g) => g['tokenId'])).toEqual(['USDT', 'USDC']);
+    expect(stored?.map((g) => g['tokenId'])).toEqual(['USDT', 'USDC', 'BTC']);
   });
 
   it('a refresh that cannot reach the exchange keeps the lists', async () => {

@@ -21,7 +21,20 @@ describe('the market service at launch', () => {
       expect(platform.isBoxAdapterRegistered(id)).toBe(true);
     }
     expect(order).toEqual(
-      ['market/home', 'IndicatorSetting', 'IndicatorSettingDetail', 'FavoriteEditPage', 'AdvancedSettings', 'TimeSelect', 'indicator_select', 'CustomPaintSelect', 'SymbolSearchPage', 'SpotMarketLandDetailPage', 'ContractMarketLandDetailPage'].map(
+      [
+        'market/home',
+        'IndicatorSetting',
+        'IndicatorSettingDetail',
+        'AdvancedSettings',
+        'TimeSelect',
+        'SpotMarketPortraitDetailPage',
+        'SpotMarketLandDetailPage',
+        'ContractMarketLandDetailPage',
+        'indicator_select',
+        'FavoriteEditPage',
+        'SymbolSearchPage',
+        'CustomPaintSelect',
+      ].map(
         (name) => `route ${name}, adapters in: true`,
       ),
     );
@@ -57,6 +70,20 @@ describe('the market service at launch', () => {
       ['MarketPageView', { page_name: 'Spot', tab: 'favourites' }],
     ]);
     upload.mockRestore();
+  });
+});
+
+describe('the spot trading page\'s Charts button', () => {
+  it('is the spot kind, and its tap sends "kline_spot" without properties', async () => {
+    const { IAnalysisService } = await import('../../service_manager');
+    const { stubService } = await import('../../service_manager/testing');
+    const sendClickEvent = vi.fn(() => Promise.resolve());
+    stubService(IAnalysisService, { sendClickEvent });
+    const { IMarketImpl } = await import('./market_service');
+    const button = new IMarketImpl().spotKlineButton() as { props: { children: { props: { tradeType: string; onTap: () => void } } } };
+    const { tradeType, onTap } = button.props.children.props;
+    onTap();
+    expect([tradeType, sendClickEvent.mock.calls]).toEqual(['spot', [['kline_spot', undefined]]]);
   });
 });
 

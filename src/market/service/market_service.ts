@@ -4,11 +4,12 @@ import type { NavigatorState } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
 import { MarketApi } from '../api/market_api';
 import { MARKET_PAGE_VIEW } from '../event_track/market_event_names';
-import { sensorEventTrackClicked } from '../event_track/market_event_functions';
+import { eventTrackClicked, sensorEventTrackClicked } from '../event_track/market_event_functions';
 import { registerChartSettingsAdapters } from '../common/vault/vault_adapters';
 import { MARKET_DETAIL_PATH, MARKET_SEARCH_RESULT_PATH } from '../route/market_route_names';
 import { MarketRouteRegistry } from '../route/market_routes';
-import { ContractSimpleKlineView, KlineView, LostConnectBarView, MarqueeTextView, SpotSimpleKlineView } from '../route/market_views';
+import { CandleButtonView, ContractSimpleKlineView, KlineView, LostConnectBarView, MarqueeTextView, SpotSimpleKlineView } from '../route/market_views';
+import type { TradeType } from '../../tavrix_data';
 import { FavoriteVault } from '../store/favorite_vault';
 import { SearchSymbolVault } from '../store/search_symbol_vault';
 import { TrendRefresh } from '../store/trend_refresh';
@@ -67,6 +68,20 @@ export class IMarketImpl extends IService implements IMarket {
   lostConnectBar(tradeType: 'contract' | 'spot'): ReactNode {
     // Its own chunk (it reads the data centres): nothing shows until it arrives, and nothing waits for it.
     return createElement(Suspense, { fallback: null }, createElement(LostConnectBarView, { kind: tradeType }));
+  }
+
+  /** The spot trading page's "Charts" button: its click event, then the current pair's detail. */
+  spotKlineButton(): ReactNode {
+    // The trade type's value without its module, which the first screen does not load.
+    const spot = 'spot' as TradeType;
+    return createElement(Suspense, { fallback: null }, createElement(CandleButtonView, { tradeType: spot, onTap: () => eventTrackClicked('kline_spot') }));
+  }
+
+  /** A symbol's detail; completes when a spot detail page closes, at once for a contract or nothing. */
+  async navigateToMarketDetail(symbol: MarketSymbolView | null | undefined, context: NavigatorState | null = null): Promise<void> {
+    if (!symbol) return;
+    const { showDetailOf } = await import('../route/market_route_functions');
+    await showDetailOf(context, symbol);
   }
 
   /** The landscape chart of a derivatives contract; completes when the page closes. */

@@ -1,4 +1,5 @@
-import { byService, IAuth, ILaunch } from '../../service_manager';
+import type { Observable } from 'rxjs';
+import { byService, IAuth, ILaunch, ISpotMarket } from '../../service_manager';
 import { Log } from '../../tvlog';
 import { MarketApi } from '../api/market_api';
 import type { MarketBox } from './trend_symbol_vault';
@@ -25,6 +26,11 @@ export interface MarketFavoriteDeps {
   readonly download: () => Promise<{ readonly symbols: readonly string[] | null } | null>;
   /** Hooks the store to the spot data centre's sign-in notices. */
   readonly watchLogin: (onChange: (login: boolean) => void) => void;
+  /**
+   * The spot favourites store's list (its current list first, then every change); null without
+   * the spot market service. The store is where favourites change, so its word is the last.
+   */
+  readonly spotFavorites?: () => Observable<string[]> | null;
 }
 
 function defaultDeps(): MarketFavoriteDeps {
@@ -42,6 +48,7 @@ function defaultDeps(): MarketFavoriteDeps {
         .then(({ SpotDataCenter }) => SpotDataCenter.instance.addStatusObserver({ onLoginStatusChanged: onChange }))
         .catch((error: unknown) => Log.w(`spot sign-in notices unavailable: ${String(error)}`, TAG));
     },
+    spotFavorites: () => byService(ISpotMarket)?.favoriteSpotSymbolListStream() ?? null,
   };
 }
 
@@ -49,7 +56,10 @@ function textList(value: unknown): string[] | null {
   return Array.isArray(value) && value.every((item) => typeof item === 'string') ? [...(value as string[])] : null;
 }
 
-/** The market's read-only mirror of the user's spot favourites; only the server's list changes it. */
+/**
+ * The market's read-only mirror of the user's spot favourites: it follows the spot favourites
+ * store, and the server's list at each sign-in.
+ */
 export class FavoriteVault {
   private static shared: FavoriteVault | null = null;
 
@@ -70,6 +80,22 @@ export class FavoriteVault {
   constructor(private readonly deps: MarketFavoriteDeps) {
     this.loadFromBox(deps.isLogin());
     deps.watchLogin((login) => void this.onLoginStatusChanged(login));
+    deps.spotFavorites?.()?.subscribe({
+      next: (ids) => this.follow(ids),
+      error: (error: unknown) => Log.w(`spot favourites stream ended: ${String(error)}`, TAG),
+    });
+  }
+
+  /** A list of the spot store: shown at once and, signed in, kept under this mirror's own key for its user. */
+  private follow(ids: readonly string[]): void {
+    this.list = [...ids];
+    const box = this.deps.box;
+    const uid = this.deps.uid();
+    if (box && this.deps.isLogin() && uid !== null) {
+      void box.put(SPOT_FAVORITE_KEY, this.spotList);
+      void box.put(SPOT_FAVORITE_OWNER_KEY, String(uid));
+    }
+    this.notify();
   }
 
   get spotList(): string[] {

@@ -1,3 +1,4 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { resetLogForTesting } from '../../tvlog';
 import { BResponse } from '../../tavrix_network';
@@ -136,7 +137,7 @@ describe('market spot favourites', () => {
     answers: Array<(value: { symbols: string[] | null } | null) => void>;
     loginChange: ((login: boolean) => void) | null;
   }
-  function make(stored: Record<string, unknown>, login: boolean, uid: number | null) {
+  function make(stored: Record<string, unknown>, login: boolean, uid: number | null, spotFavorites: Observable<string[]> | null = null) {
     const setup: Setup = { box: new MemoryBox(stored), login, uid, answers: [], loginChange: null };
     const deps: MarketFavoriteDeps = {
       box: setup.box,
@@ -144,6 +145,7 @@ describe('market spot favourites', () => {
       uid: () => setup.uid,
       download: () => new Promise((resolve) => setup.answers.push(resolve)),
       watchLogin: (onChange) => (setup.loginChange = onChange),
+      spotFavorites: () => spotFavorites,
     };
     return { setup, vault: new FavoriteVault(deps) };
   }
@@ -191,6 +193,24 @@ describe('market spot favourites', () => {
     await flush();
     expect(vault.spotList).toEqual(['GUEST']);
     expect(setup.box.get(SPOT_FAVORITE_KEY)).toBeUndefined();
+  });
+
+  it('follows the spot favourites store: every list shows, and signed in is kept for its user', async () => {
+    const store = new BehaviorSubject<string[]>(['FROMSTORE']);
+    const { setup, vault } = make({ [SPOT_FAVORITE_KEY]: ['OTHER'], [SPOT_FAVORITE_OWNER_KEY]: '8' }, true, 7, store);
+    const heard = vi.fn();
+    vault.addObserver({ onFavoriteListChanged: heard });
+    expect(vault.spotList).toEqual(['FROMSTORE']);
+    store.next(['ETHUSDT', 'BTCUSDT']);
+    await flush();
+    expect(vault.spotList).toEqual(['ETHUSDT', 'BTCUSDT']);
+    expect([setup.box.get(SPOT_FAVORITE_KEY), setup.box.get(SPOT_FAVORITE_OWNER_KEY)]).toEqual([['ETHUSDT', 'BTCUSDT'], '7']);
+    expect(heard).toHaveBeenCalledTimes(2);
+    // Signed out, the guest list the spot store shows is not written under the signed-in key.
+    setup.login = false;
+    setup.uid = null;
+    store.next(['GUEST']);
+    expect([vault.spotList, setup.box.get(SPOT_FAVORITE_KEY)]).toEqual([['GUEST'], ['ETHUSDT', 'BTCUSDT']]);
   });
 
   it('tells a new observer once, twice when added twice, and not after removal', async () => {

@@ -23,3 +23,9 @@ export function historyItemViews(entry: Readonly<JsonMap>): SpotHistoryItemViews
   const part = (which: 'header' | 'content'): ReactNode => <HistoryItemPart part={which} fill={fill} />;
   return { header: part('header'), content: part('content') };
 }
+
+/** The market home's spot tab and spot favourites: chunks of their own, fetched when they first show. */
+export const MarketHomeSpotPage = lazyPage(() => import('../market/market_home/market_home_spot_page').then((m) => m.MarketHomeSpotPage));
+export const MarketHomeFavoriteSpotList = lazyPage(() =>
+  import('../market/market_home/market_home_favorite_spot_list').then((m) => m.MarketHomeFavoriteSpotList),
+);

@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { concat, defer, from, of, switchMap, type Observable } from 'rxjs';
 import { byService, ILaunch, IService, type ISpotMarket } from '../../service_manager';
 import { TvNavigator } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
 import type { FavoriteVault } from '../market/store/favorite_vault';
 import { SPOT_SYMBOL_DRAWER_PAGE } from '../route/spot_routes';
+import { MarketHomeFavoriteSpotList, MarketHomeSpotPage } from '../route/spot_views';
 
 /** The newly listed spot ids of the last successful fetch, in the exchange's order. */
 export const NEW_SYMBOLS_KEY = 'vaultKeySearchNewSymbols';
@@ -40,12 +41,14 @@ function textList(value: unknown): string[] {
  * the spot symbol drawer. It holds nothing itself; any number of instances behave alike.
  */
 export class ISpotMarketImpl extends IService implements ISpotMarket {
+  /** The market home's spot tab: one tab per quote coin with its tag lists. */
   marketHomeSpotPage(): ReactNode {
-    return null;
+    return createElement(MarketHomeSpotPage);
   }
 
+  /** The market home's spot favourites, or suggestions to add while none is trading. */
   marketHomeFavoriteSpotList(): ReactNode {
-    return null;
+    return createElement(MarketHomeFavoriteSpotList);
   }
 
   override afterLaunch(): Promise<void> {

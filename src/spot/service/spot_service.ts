@@ -15,6 +15,12 @@ import { UserManager } from '../repo/stream/user_manager';
 import { WalletStream } from '../repo/stream/wallet_stream';
 import { SpotRouteRegistry } from '../route/spot_routes';
 import { historyItemViews, SpotRateWidgetView } from '../route/spot_views';
+import { lazyPage } from '../../tavrix_mobile_lifecycle';
+
+// The detail page's two market tabs share one chunk, fetched when the page first shows a tab.
+const orderBookTabs = () => import('../pages/order_book_tabs/spot_order_book_tabs');
+const SpotOrderBookTab = lazyPage(() => orderBookTabs().then((m) => m.SpotOrderBookPage));
+const SpotRecentTradeTab = lazyPage(() => orderBookTabs().then((m) => m.SpotRecentTradePage));
 import { installTraceCreateOrder } from './trace_create_order';
 
 /** What the service needs of the spot data centre: its observers and its private streams. */
@@ -116,6 +122,14 @@ export class ISpotImpl extends IService implements ISpot, DataStatusObserver {
 
   historyItemViews(fill: Readonly<Record<string, unknown>>): SpotHistoryItemViews | null {
     return historyItemViews(fill);
+  }
+
+  spotOrderBookPage(): ReactNode {
+    return createElement(SpotOrderBookTab);
+  }
+
+  spotRecentTradePage(): ReactNode {
+    return createElement(SpotRecentTradeTab);
   }
 
   override beforeLaunch(): void {

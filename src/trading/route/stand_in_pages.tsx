@@ -1,4 +1,6 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { SettingConfig } from '../modules/trading_base/setting_config';
+import { AllPositionDetailList, PositionDetailList } from '../modules/trading_position/position_list/position_lists_view';
 import { isJsonMap } from '../../foundation';
 import { OrderItemV3, PositionItemV3 } from '../../tavrix_contract_data';
 import { myAllOrdersArgs, type MyAllOrdersArgs } from './trading_routes';
@@ -63,6 +65,17 @@ function MyAllOrdersStandIn(props: { args: MyAllOrdersArgs }): ReactNode {
           </li>
         ))}
       </ul>
+      {tabs[selected] === 'positions' && <MyPositionsTab symbolId={props.args.symbolId} />}
+    </div>
+  );
+}
+
+/** The positions tab's cards: every contract's, or only the page's contract when the user hides the others. */
+function MyPositionsTab(props: { symbolId: string }): ReactNode {
+  const [showAll] = useState(() => SettingConfig.instance.isAllPosition);
+  return (
+    <div data-testid="my-all-orders-positions" style={{ height: '70vh', margin: '0 -16px' }}>
+      {showAll ? <AllPositionDetailList symbolId={props.symbolId} /> : <PositionDetailList symbolId={props.symbolId} />}
     </div>
   );
 }

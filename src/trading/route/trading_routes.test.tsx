@@ -46,7 +46,9 @@ describe('trading route table', () => {
     const pageOf = (name: string) => (tradeRoutes.get(name)?.({ title: 't', content: 'c' }) as ReactElement | undefined)?.type;
     expect(pageOf('trading-CommonTipPopUpPage')).toBeDefined();
     expect(pageOf('trading-CommonTipPopUpPage')).not.toBe(pageOf('trading-MarketPrePage'));
-    expect(pageOf('trading-MarketPrePage')).toBe(pageOf('trading_orders_replace_basic'));
+    expect(pageOf('trading-MarketPrePage')).toBeDefined();
+    expect(pageOf('trading-MarketPrePage')).not.toBe(pageOf('trading_orders_replace_basic'));
+    expect(pageOf('trading_orders_replace_basic')).toBe(pageOf('trading_orders_replace_tp_ls'));
   });
 
   it.each<[string, unknown, boolean]>([

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { isJsonMap } from '../../foundation';
 import { lazyPage, RouteRegistry, type PageBuilder, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
 import { FullScreenPopRoute } from '../../tvui';
@@ -75,6 +76,10 @@ const OrderStrategyIntroduce = lazyPage(() =>
 // The contract calculator.
 const ReverseCalculatorPage = lazyPage(() => import('../modules/calculator/reverse_calculator_page').then((m) => m.ReverseCalculatorPage));
 
+// The confirmation pages of placing an order.
+const MarketPrePage = lazyPage(() => import('../modules/trading_create/pre_create/pre_create_pages').then((m) => m.MarketPrePage));
+const ConditionPreOrderPage = lazyPage(() => import('../modules/trading_create/pre_create/pre_create_pages').then((m) => m.ConditionPreOrderPage));
+
 /** The pages already built, in place of their stand-ins. */
 const builtPages: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([
   ['trading-CommonTipPopUpPage', (args) => <CommonTipPopUp args={args} />],
@@ -98,7 +103,25 @@ const builtPages: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder
   // Partial TP/SL list and edit.
   ['trading_position_list_partial_tp_sl', (args) => <PartialListPage args={args} />],
   ['trading_position_edit_partial_tp_sl', (args) => <PartialEditPage args={args} />],
+  // Order confirmation.
+  ['trading-MarketPrePage', (args) => <MarketPrePage args={args} />],
+  ['trading-ConditionPreOrderPage', (args) => <ConditionPreOrderPage args={args} />],
 ]);
+
+// The positions under the order form, until the trading page hosts its bottom lists itself.
+const TradingPositionsSection = lazyPage(() =>
+  import('../modules/trading_position/position_list/trading_positions_section').then((m) => m.TradingPositionsSection),
+);
+
+/** The derivatives tab with the position rows below it. */
+function ContractTabWithPositions(): ReactNode {
+  return (
+    <>
+      <ContractTabPage />
+      <TradingPositionsSection />
+    </>
+  );
+}
 
 /** What the page builders give until the modules that build the pages replace them. */
 const standIn =
@@ -167,7 +190,7 @@ const exitPriceTipRoute: RouteFactoryBuilder = (settings, page) => new Fullscree
 /** The trading module's routes, entered once from its service's `beforeLaunch`. */
 export class TradeRouteRegistry {
   static register(): void {
-    RouteRegistry.register(CONTRACT_TAB_PAGE, () => <ContractTabPage />, { preload: ContractTabPage.preload });
+    RouteRegistry.register(CONTRACT_TAB_PAGE, () => <ContractTabWithPositions />, { preload: ContractTabPage.preload });
     for (const [name, build] of tradeRoutes) {
       if (FULL_SCREEN_POP_ROUTES.has(name)) RouteRegistry.register(name, build, { routeBuilder: popUpRoute });
       else RouteRegistry.register(name, build);

@@ -20,7 +20,7 @@ beforeEach(() => {
 
 afterEach(() => vi.useRealTimers());
 
-function page(): { m: Google2faViewModel; seen: string[] } {
+function page(started = true): { m: Google2faViewModel; seen: string[] } {
   const m = new Google2faViewModel(
     async (code) => {
       finished.push(code);
@@ -36,7 +36,7 @@ function page(): { m: Google2faViewModel; seen: string[] } {
       lifecycle,
     },
   );
-  m.start();
+  if (started) m.start();
   const seen: string[] = [];
   m.controller.listener = () => seen.push(m.controller.displayCode);
   return { m, seen };
@@ -115,6 +115,14 @@ describe('submitting', () => {
     for (let k = 1; k <= 6; k++) m.controller.onChanged('123456'.slice(0, k));
     await vi.advanceTimersByTimeAsync(0);
     expect(m.controller.displayCode).toBe(left);
+  });
+
+  it('takes a code typed before the page has started', async () => {
+    answer = false;
+    const { m } = page(false);
+    for (let k = 1; k <= 6; k++) m.controller.onChanged('123456'.slice(0, k));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(finished).toEqual(['123456']);
   });
 
   it('"Get Code" opens the authenticator app', () => {

@@ -39,10 +39,12 @@ export class Google2faViewModel extends BaseViewModel<Record<string, never>> imp
   ) {
     super({});
     this.deps = { ...defaultDeps(), ...deps };
+    // Wired here, not on start: the entry takes keys as soon as it shows, which can be before the
+    // page's start runs, and a code typed then was silently dropped.
+    this.controller.onComplete = (code) => void this.submit(code);
   }
 
   start(): void {
-    this.controller.onComplete = (code) => void this.submit(code);
     this.deps.lifecycle.addObserver(this);
     this.own(() => this.deps.lifecycle.removeObserver(this));
   }

@@ -20,7 +20,7 @@ beforeEach(() => {
 
 afterEach(() => vi.useRealTimers());
 
-function page(args: Partial<AuthRouteArgs['VerifyCodePage']> = {}): VerifyCodeViewModel {
+function page(args: Partial<AuthRouteArgs['VerifyCodePage']> = {}, started = true): VerifyCodeViewModel {
   const model = new VerifyCodeViewModel(
     { title: '', subTitle: '', enterFrom: '', enterType: '', ...args },
     {
@@ -30,7 +30,7 @@ function page(args: Partial<AuthRouteArgs['VerifyCodePage']> = {}): VerifyCodeVi
       track: { uploadEvent: (name, props = {}) => void events.push([name, props]) },
     },
   );
-  model.start();
+  if (started) model.start();
   return model;
 }
 
@@ -112,6 +112,14 @@ describe('submitting', () => {
     expect(m.controller.displayCode).toBe(left);
     expect(focus).toHaveBeenCalledTimes(left === '' ? 1 : 0);
     expect(shown(m)).not.toBe('resend');
+  });
+
+  it('takes a code typed before the page has started', async () => {
+    const finish = vi.fn(async () => false);
+    const m = page({ inputFinish: finish }, false);
+    typeCode(m, '123456');
+    await Promise.resolve();
+    expect(finish).toHaveBeenCalledExactlyOnceWith('123456');
   });
 
   it('without "inputFinish" each complete code empties the entry', async () => {

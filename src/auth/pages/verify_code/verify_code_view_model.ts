@@ -51,11 +51,13 @@ export class VerifyCodeViewModel extends BaseViewModel<VerifyCodeState> implemen
   ) {
     super({ remainSeconds: RESEND_SECONDS });
     this.deps = { ...defaultDeps(), ...deps };
+    // Wired here, not on start: the entry takes keys as soon as it shows, which can be before the
+    // page's start runs, and a code typed then was silently dropped.
+    this.controller.onComplete = (code) => void this.submit(code);
   }
 
   /** The page has mounted. */
   start(): void {
-    this.controller.onComplete = (code) => void this.submit(code);
     this.startTimer(RESEND_SECONDS);
     this.uploadReachVerifyPage();
     this.uploadCodeEdit();

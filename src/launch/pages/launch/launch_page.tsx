@@ -34,8 +34,8 @@ function splashShown(): boolean {
 
 /**
  * The saved language takes over from the device's as soon as it has been read. Start-up waits for
- * it before it waits for the catalogue: otherwise the first requests and the tab page could go out
- * in the device's language while the saved one is still being read.
+ * it before anything else: otherwise the first requests and the tab page could go out in the
+ * device's language while the saved one is still being read.
  */
 function applySavedLanguage(): Promise<void> {
   return LanguageConfig.init().then(
@@ -57,7 +57,10 @@ export function LaunchPage(props: { isAppSelectEnv: boolean; afterLaunch: () => 
           start: async (env, config) => {
             // What the first screen does not draw waits until this page has handed over.
             FirstScreen.instance.hold();
-            const language = savedLanguage.then(() => I18nManager.instance.whenLoaded());
+            // Services send their first requests while the app base starts, and each carries the
+            // language: the saved one must be in force by then, not only by the first screen.
+            await savedLanguage;
+            const language = I18nManager.instance.whenLoaded();
             await AppBase.instance.start(env, config);
             const firstOpen = AppBase.instance.globalBox.get<boolean>(KEY_IS_FIRST_OPEN_APP, true) !== false;
             const next = RouteRegistry.preload(firstOpen ? USER_GUIDE_ROUTE : TAB_PAGE_ROUTE);

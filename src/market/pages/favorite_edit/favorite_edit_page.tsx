@@ -1,52 +1,10 @@
 import { useEffect, useReducer, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import {
-  ContractLinearPerpetualSymbol,
-  ContractReverseFutureSymbol,
-  ContractReversePerpetualSymbol,
-  SymbolExtension,
-} from '../../../tavrix_contract_data';
-import { byService, IContractMarket } from '../../../service_manager';
-import { createSpotSymbolManager } from '../../../tavrix_spot_data';
 import { TvNavigator, useNavigator } from '../../../tavrix_mobile_lifecycle';
 import { Haptics } from '../../../haptics';
 import { Loading } from '../../../tvui';
-import { FavoriteEditViewModel, type FavoriteEditDeps, type FavoriteEditItem } from './favorite_edit_view_model';
+import { depsFor } from './favorite_edit_sources';
+import { FavoriteEditViewModel, type FavoriteEditItem } from './favorite_edit_view_model';
 import './favorite_edit.css';
-
-function contractLabel(symbol: unknown): string {
-  if (symbol instanceof ContractReversePerpetualSymbol) return 'Inverse Perpetual';
-  if (symbol instanceof ContractLinearPerpetualSymbol) return 'USDT Perpetual';
-  if (symbol instanceof ContractReverseFutureSymbol) return 'Futures';
-  return '';
-}
-
-function depsFor(tradeType: unknown): FavoriteEditDeps {
-  if (tradeType === 'contract') {
-    const market = byService(IContractMarket);
-    return {
-      favorites: market?.favoriteContractSymbolListStream() ?? null,
-      resolve: (ids) =>
-        ids.flatMap((id) => {
-          const symbol = SymbolExtension.toContractSymbol(id);
-          return symbol?.valid ? [{ symbolId: id, symbolName: symbol.symbolName, kindLabel: contractLabel(symbol) }] : [];
-        }),
-      save: market ? (ids) => market.updateAllContractList(ids) : null,
-    };
-  }
-  if (tradeType === 'spot') {
-    // The spot favourites service is not in place yet: the spot editor lists nothing and saves nothing.
-    return {
-      favorites: null,
-      resolve: (ids) =>
-        ids.flatMap((id) => {
-          const symbol = createSpotSymbolManager().getSpotExchangeSymbols(id);
-          return symbol?.valid ? [{ symbolId: id, symbolName: symbol.symbolName, kindLabel: 'Spot' }] : [];
-        }),
-      save: null,
-    };
-  }
-  return { favorites: null, resolve: () => [], save: null };
-}
 
 /** Reorders and deletes one kind of favourites; only Done writes them. */
 export function FavoriteEditPage(props: { tradeType: unknown }): ReactNode {

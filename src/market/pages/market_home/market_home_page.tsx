@@ -1,5 +1,6 @@
-import { useEffect, useReducer, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode, type RefObject, type TouchEvent } from 'react';
 import { byService, IContractMarket, ILaunch, IMarket, ISpotMarket, useRootTabData } from '../../../service_manager';
+import { DataType, usePageData } from '../../../tavrix_channel';
 import { TvNavigator } from '../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../tvi18n';
 import { AnimationExpand } from '../../../tvui';
@@ -8,6 +9,29 @@ import { eventTrackClicked } from '../../event_track/market_event_functions';
 import { MarketHomeViewModel } from './market_home_view_model';
 import './market_home.css';
 
+/** Both markets' tickers: the favourites list pairs and contracts alike. */
+const DATA_TYPES: readonly DataType[] = [DataType.contractAllQuote, DataType.spotAllInstrument];
+
+/**
+ * The height of the box that scrolls the tab: the tab's pane only sets a minimum height, so the
+ * page takes the height in pixels and its lists scroll inside it under a header that stays.
+ */
+function useScrollerHeight(root: RefObject<HTMLElement | null>): number | null {
+  const [height, setHeight] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    let scroller = root.current?.parentElement ?? null;
+    while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+    if (!scroller) return;
+    const box = scroller;
+    const measure = () => setHeight(box.clientHeight > 0 ? box.clientHeight : null);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [root]);
+  return height;
+}
 
 /** The Markets tab: favourites, derivatives and spot lists, the news ticker and the header's search and edit. */
 export function MarketHome(): ReactNode {
@@ -25,6 +49,19 @@ export function MarketHome(): ReactNode {
   );
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   useEffect(() => model.subscribe(rerender), [model]);
+  const rootRef = useRef<HTMLDivElement | null>(null);
+  const height = useScrollerHeight(rootRef);
+  // The channels follow the page that became active last, and each list page names the tickers
+  // it shows. A page is built the first time its tab shows, so the page built last is the one in
+  // view; a tab shown again takes both markets' tickers back.
+  const pageData = usePageData(DATA_TYPES);
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([model.tabIndex]));
+  const firstShow = useRef(true);
+  useEffect(() => {
+    setShown((previous) => (previous.has(model.tabIndex) ? previous : new Set([...previous, model.tabIndex])));
+    if (firstShow.current) firstShow.current = false;
+    else pageData.onActive();
+  }, [model.tabIndex, model.favorTabIndex, pageData]);
   useEffect(() => {
     const observer = { onFavoriteListChanged: rerender };
     const market = byService(IMarket);
@@ -54,7 +91,7 @@ export function MarketHome(): ReactNode {
   const contract = byService(IContractMarket);
   const spot = byService(ISpotMarket);
   const pages = [
-    <div key="favor" className="market-home__favor">
+    <div key="favor" className="market-home__favor market-home__fill">
       <div className="market-home__subtabs" role="tablist">
         {FAVOR_LABELS.map((label, index) => (
           <button
@@ -74,10 +111,12 @@ export function MarketHome(): ReactNode {
       </div>
     </div>,
     <div key="contract">{contract?.marketHomeContractPage() ?? null}</div>,
-    <div key="spot">{spot?.marketHomeSpotPage() ?? null}</div>,
+    <div key="spot" className="market-home__fill">
+      {spot?.marketHomeSpotPage() ?? null}
+    </div>,
   ];
   return (
-    <div className="market-home" data-testid="tab-market">
+    <div ref={rootRef} className="market-home" data-testid="tab-market" style={height === null ? undefined : { height }}>
       <header className="market-home__header">
         <div className="market-home__tabs" role="tablist">
           {TOP_LABELS.map((label, index) => (
@@ -107,10 +146,10 @@ export function MarketHome(): ReactNode {
           <MarqueeText promotionKey="symbol_list_news" pageName="MarketHomePage" />
         </AnimationExpand>
       </div>
-      {/* Every page stays mounted so its scroll and state survive a tab switch. */}
+      {/* A page is built when its tab first shows and then stays, so its scroll and state survive a tab switch. */}
       {pages.map((page, index) => (
         <div key={index} className="market-home__page" hidden={index !== model.tabIndex}>
-          {page}
+          {shown.has(index) || index === model.tabIndex ? page : null}
         </div>
       ))}
     </div>

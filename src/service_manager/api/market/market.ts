@@ -56,6 +56,13 @@ export interface IMarket extends IService {
   lostConnectBar(tradeType: 'contract' | 'spot'): ReactNode;
   /** Opens the derivatives contract's landscape chart page; completes when that page closes. Any other symbol opens nothing. */
   navigateToMarketLandDetail(context: NavigatorState | null, symbol: MarketSymbolView): Promise<void>;
+  /**
+   * A symbol's detail: the derivatives tab on its market page for a contract, the spot detail page
+   * for a pair; completes when that page closes. Nothing for none.
+   */
+  navigateToMarketDetail(symbol: MarketSymbolView | null | undefined, context?: NavigatorState | null): Promise<void>;
+  /** The spot trading page's "Charts" button: sends "kline_spot", then opens the current pair's detail. */
+  spotKlineButton(): ReactNode;
   /** Sends the market page-view event: "page_name" is the home page's unless the properties name another. */
   trackPageEvent(properties: Readonly<Record<string, string>>): void;
 }

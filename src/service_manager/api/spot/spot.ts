@@ -32,6 +32,10 @@ export interface ISpot extends IService {
    * module cannot read.
    */
   historyItemViews(fill: Readonly<Record<string, unknown>>): SpotHistoryItemViews | null;
+  /** The spot detail page's order-book tab: depth chart and 25 levels a side of the current pair. */
+  spotOrderBookPage(): ReactNode;
+  /** The spot detail page's trades tab: the current pair's latest trades. */
+  spotRecentTradePage(): ReactNode;
 }
 
 /** The two views of a spot fill's card. */

@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import { IService, serviceId } from '../../core/service_manager';
 
 export interface ISpotMarket extends IService {
-  /** The market home's spot lists; null (an empty view) until they exist. */
+  /** The market home's spot tab and spot favourites sub-tab. */
   marketHomeSpotPage(): ReactNode;
   marketHomeFavoriteSpotList(): ReactNode;
 

@@ -10,6 +10,8 @@ import {
 } from '../../../tavrix_contract_data';
 import { I18n } from '../../../tvi18n';
 import { makeCurrent } from '../common/test_contracts';
+import { setCreateOrderDepsForTesting } from './create_order/create_order_deps';
+import type { OrderFormHandle } from './create_order/order_flows';
 import { BOrderType, PositionType, SelectType, type TradeSettingModel } from './trade_setting_model';
 import { TradingViewModel, type SetProfitLossArgs, type TradeVaultSource, type TradingViewModelDeps } from './trading_view_model';
 import { registerTradeVaultAdapters, TradeSetting, TradingSettingList } from './vault/trade_setting';
@@ -38,7 +40,7 @@ function slot(mode: PositionMode, positionIdx = 0): PositionItemV3 {
 }
 
 /** The model over fakes: streams the test pushes, what it stored, toasted, opened and placed. */
-function harness(options: { readonly vault?: TradeVaultSource; readonly stored?: TradeSetting[] } = {}) {
+function harness(options: { readonly vault?: TradeVaultSource; readonly stored?: TradeSetting[]; readonly linearOrder?: TradingViewModelDeps['linearOrder'] } = {}) {
   const streams = { position: new Subject<void>(), status: new Subject<void>(), contract: new Subject<unknown>(), user: new Subject<number>() };
   const slots = new Map<string, PositionItemV3[]>();
   const settling = new Set<string>();
@@ -69,7 +71,7 @@ function harness(options: { readonly vault?: TradeVaultSource; readonly stored?:
       if (state.pageFails) throw new Error('no such route');
       return state.pageResult;
     },
-    linearOrder: (model, isBuy) => void placed.push(`linear ${model.symbol} ${isBuy}`),
+    linearOrder: options.linearOrder ?? ((model, isBuy) => void placed.push(`linear ${model.symbol} ${isBuy}`)),
     reverseOrder: (model, isBuy) => void placed.push(`inverse ${model.symbol} ${isBuy}`),
   };
   const model = new TradingViewModel(deps);
@@ -407,6 +409,31 @@ describe('settlement and orders', () => {
     const { model, placed } = harness();
     model.onContractOrderSubmit(model.getTradeSettingModel(), true);
     expect(placed).toEqual([expected]);
+  });
+
+  it('the press is tracked before the builder runs, a failing tracker does not stop it, and the builder gets the form', () => {
+    const order: string[] = [];
+    setCreateOrderDepsForTesting({
+      positionSlots: () => [],
+      click: (name) => {
+        order.push(name);
+        throw new Error('report log gone');
+      },
+    });
+    let form: OrderFormHandle | null = null;
+    const { model } = harness({
+      linearOrder: (_m, _isBuy, handle) => {
+        order.push('builder');
+        form = handle;
+      },
+    });
+    model.onUpdateInputTextAction(2, '1');
+    model.onChangeSetProfitOrLossAction({ isBuy: false, profitPrice: '30000' });
+    model.onContractOrderSubmit(model.getTradeSettingModel(), true);
+    expect(order).toEqual(['contract_long', 'builder']);
+    (form as OrderFormHandle | null)?.onChangeSetProfitOrLossAction({ isBuy: true });
+    expect(model.getTradeSettingModel()).toMatchObject({ tpSlIsBuy: true, profitPrice: '', inputQty: '1' });
+    setCreateOrderDepsForTesting(null);
   });
 
   it('hears nothing and notifies nothing after dispose', () => {

@@ -18,6 +18,10 @@ import { RxDataCenter } from '../../rxcenter/rx_data_center';
 import { getFormatterTickValue, toDouble } from '../common/common_utils';
 import { curLastPrice } from '../common/instrument_utils';
 import { isLinearSymbol, linearSymbolIdList, maxOrderAmount, maxOrderPrice, qtyTick, reverseFutureSymbolIdList, reverseSymbolIdList, sizeFixed } from '../common/symbol_utils';
+import { linearActivityOrder, linearConditionOrder } from './create_order/linear_order';
+import type { OrderFormHandle } from './create_order/order_flows';
+import { reverseActivityOrder, reverseConditionOrder } from './create_order/reverse_order';
+import { tradeEventTrack } from './create_order/track_util';
 import { dataCentreContractStatus, type ContractStatusSource } from './contract_status_source';
 import {
   BOrderType,
@@ -65,8 +69,8 @@ export interface TradeVaultSource {
   userChanges(): Observable<unknown>;
 }
 
-/** A create-order builder of one contract family. */
-export type OrderBuilder = (model: TradeSettingModel, isBuy: boolean) => void;
+/** A create-order builder of one contract family; `form` is the form whose TP/SL a placed order clears. */
+export type OrderBuilder = (model: TradeSettingModel, isBuy: boolean, form: OrderFormHandle) => void;
 
 export interface TradingViewModelDeps {
   readonly currentSymbol: () => ContractSymbol;
@@ -94,8 +98,17 @@ function blurActiveElement(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
-// The builders come with order placing; until then a press of buy or sell places nothing.
-const noOrderBuilder: OrderBuilder = () => undefined;
+type OrderRoad = (model: TradeSettingModel, isBuy: boolean, form: OrderFormHandle) => Promise<void>;
+
+/** Conditional orders to the family's conditional builder, limit and market orders to the other. */
+function familyBuilder(active: OrderRoad, conditional: OrderRoad): OrderBuilder {
+  return (model, isBuy, form) => {
+    const road = model.curOrderType === BOrderType.condition ? conditional : active;
+    // Nobody waits for the order: a flow that throws has ended its overlay already, and its
+    // error is logged here rather than left unhandled.
+    road(model, isBuy, form).catch((error: unknown) => Log.e(`the order was not placed: ${String(error)}`, TAG));
+  };
+}
 
 export const appTradingDeps: TradingViewModelDeps = {
   currentSymbol: () => createContractSymbolManager().currentSymbol,
@@ -110,8 +123,8 @@ export const appTradingDeps: TradingViewModelDeps = {
   toastError: (text) => BToast.error(text),
   blurInputs: blurActiveElement,
   openProfitLossPage: (args) => TvNavigator.of().pushNamed(SET_PROFIT_LOSS_PAGE, args),
-  linearOrder: noOrderBuilder,
-  reverseOrder: noOrderBuilder,
+  linearOrder: familyBuilder(linearActivityOrder, linearConditionOrder),
+  reverseOrder: familyBuilder(reverseActivityOrder, reverseConditionOrder),
 };
 
 /** The form values of every contract, as of the last notification. */
@@ -398,10 +411,11 @@ export class TradingViewModel extends BaseViewModel<TradingFormState> {
     });
   }
 
-  /** Buy (true) or sell: the builder of the current contract's family places the order. */
+  /** Buy (true) or sell: the press is tracked, then the builder of the current contract's family places the order. */
   onContractOrderSubmit(model: TradeSettingModel, isBuy: boolean): void {
-    if (isLinearSymbol()) this.deps.linearOrder(model, isBuy);
-    else this.deps.reverseOrder(model, isBuy);
+    tradeEventTrack(model, isBuy);
+    if (isLinearSymbol()) this.deps.linearOrder(model, isBuy, this);
+    else this.deps.reverseOrder(model, isBuy, this);
   }
 
   private openTab(): Patch {

@@ -53,6 +53,22 @@ describe('the first page', () => {
   });
 });
 
+describe('params held before the tab was built', () => {
+  it.each<[string, Record<string, string> | undefined, TabIndex]>([
+    ['a page name', { page: 'market' }, TabIndex.market],
+    ['a page name over the remote switch', { page: 'trading' }, TabIndex.trading],
+    ['a stale toggle, with nothing to toggle from', { action: 'toggle' }, TabIndex.market],
+    ['a name of no page', { page: 'chart' }, TabIndex.market],
+    ['none', undefined, TabIndex.market],
+  ])('%s decides the first page', (_label, initialParams, expected) => {
+    const data = new RootTabData(RootTab.contract);
+    if (initialParams) data.setRootTabParams(initialParams);
+    const { vm, views } = model({ abConfig: () => ({ chartList: ['b'] }) });
+    vm.followTabData(data);
+    expect([vm.getSnapshot().current, views()]).toEqual([expected, [expected === TabIndex.market ? 'chart' : 'trade']]);
+  });
+});
+
 describe('root tab params', () => {
   it.each<[Record<string, string>, TabIndex]>([
     [{ page: 'MARKET' }, TabIndex.market],

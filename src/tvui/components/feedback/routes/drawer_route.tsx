@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { AppFrame } from '../../../../platform';
 import type { RouteSettings } from '../../../../tavrix_mobile_lifecycle';
 import { Curves } from '../animation/curves';
 import { useDragGesture } from './drag_gesture';
@@ -36,6 +37,7 @@ export class DrawerRoute<T = unknown> extends KitPopupRoute<T> {
     this.screenWidth = screenSize().width;
   }
 
+  /** `x` is measured from the left edge of the app's frame. */
   _onTapUp(x: number): void {
     const f = x / this.screenWidth;
     const outside = this.direction === Direction.left ? f > this.widthFraction : f <= 1 - this.widthFraction;
@@ -85,15 +87,22 @@ export class DrawerRoute<T = unknown> extends KitPopupRoute<T> {
 
 function DrawerPage(props: { route: DrawerRoute; children: ReactNode }): ReactNode {
   const { route } = props;
+  const surface = useRef<HTMLDivElement | null>(null);
+  // Pointers report window positions; the frame may stand elsewhere in the window (the centred
+  // phone column of a desktop browser), where window positions would put taps on the wrong side.
+  const frameX = (x: number, y: number): number => {
+    const at = AppFrame.toFrame({ dx: x, dy: y }).dx;
+    return surface.current ? at - AppFrame.originOf(surface.current.getBoundingClientRect()).dx : at;
+  };
   const drag = useDragGesture('any', {
     onStart: (x) => route._onPanStart(x),
     onUpdate: (x) => route._onPanUpdate(x),
     onEnd: (vx) => route._onPanEnd(vx),
-    onTapUp: (x) => route._onTapUp(x),
+    onTapUp: (x, y) => route._onTapUp(frameX(x, y)),
   });
   const margin = `${route.screenWidth * (1 - route.widthFraction)}px`;
   return (
-    <div className="tv-drawer tv-drag-surface" data-testid="drawer" data-direction={route.direction} {...drag}>
+    <div ref={surface} className="tv-drawer tv-drag-surface" data-testid="drawer" data-direction={route.direction} {...drag}>
       <div
         className="tv-drawer__page"
         style={route.direction === Direction.left ? { right: margin, left: 0 } : { left: margin, right: 0 }}

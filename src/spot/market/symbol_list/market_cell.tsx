@@ -1,0 +1,180 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { pt } from '../../../foundation';
+import type { SortCondition } from '../../../tavrix_data';
+import type { SpotExchangeSymbol } from '../../../tavrix_spot_data';
+import { useI18n } from '../../../tvi18n';
+import { eventTrackClicked } from '../../../track';
+import { cssColor, Loading, SortButton, Toast, useTheme } from '../../../tvui';
+import { FavoriteVault } from '../store/favorite_vault';
+import { starSpotSymbol } from './star_spot_symbol';
+import { marketCellTexts, spotSortColumns, type SpotSortType, type SymbolListStyle } from './symbol_list_rows';
+
+function StarGlyph(props: { filled: boolean; color: string }): ReactNode {
+  return (
+    <svg width={pt(23)} height={pt(23)} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M12 3.5l2.6 5.4 5.9.8-4.3 4.1 1 5.8L12 16.8l-5.2 2.8 1-5.8-4.3-4.1 5.9-.8z" fill={props.filled ? props.color : 'none'} stroke={props.color} strokeWidth="1.6" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+/** Whether the pair is a favourite, asked again whenever the store's list says otherwise. */
+function useSpotFavorite(symbol: SpotExchangeSymbol, follow: boolean): boolean {
+  const [favorite, setFavorite] = useState(() => follow && FavoriteVault.instance.isFavorite(symbol));
+  useEffect(() => {
+    if (!follow) return;
+    const vault = FavoriteVault.instance;
+    setFavorite(vault.isFavorite(symbol));
+    // An unchanged answer renders nothing: React drops a state equal to the last.
+    const subscription = vault.stream.subscribe(() => setFavorite(vault.isFavorite(symbol)));
+    return () => subscription.unsubscribe();
+  }, [symbol, follow]);
+  return favorite;
+}
+
+export interface MarketCellProps {
+  readonly symbol: SpotExchangeSymbol;
+  readonly onTap: () => void;
+  readonly showStar: boolean;
+  readonly onStarChanged?: ((wasFavorite: boolean) => void) | null;
+}
+
+/** One market row: star, "BTC/USDT" over "Spot", price over turnover, the change box. */
+export function MarketCell(props: MarketCellProps): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  const { symbol } = props;
+  const favorite = useSpotFavorite(symbol, props.showStar);
+  const texts = marketCellTexts(symbol, theme);
+  const star = () =>
+    void starSpotSymbol(symbol, {
+      isFavorite: (pair) => FavoriteVault.instance.isFavorite(pair),
+      toggle: (pair) => FavoriteVault.instance.updateSymbolFavorite(pair),
+      loading: () => {
+        const start = Loading.start();
+        return () => start.end();
+      },
+      toast: (text) => Toast.success(null, text),
+      texts: i18n,
+      click: eventTrackClicked,
+      onStarChanged: props.onStarChanged,
+    });
+  return (
+    <div role="button" tabIndex={0} className="spot-list__cell" data-testid={`spot-cell-${symbol.symbolId}`} onClick={props.onTap} style={{ padding: `${pt(12)}px ${pt(16)}px` }}>
+      {props.showStar ? (
+        <button
+          type="button"
+          className="spot-list__star"
+          data-testid="spot-cell-star"
+          data-favorite={favorite}
+          aria-label={favorite ? i18n.unstoreSuccess : i18n.storeSuccess}
+          style={{ marginRight: pt(10) }}
+          onClick={(event) => {
+            event.stopPropagation();
+            star();
+          }}
+        >
+          <StarGlyph filled={favorite} color={cssColor(favorite ? theme.tavrixColor : theme.grey2)} />
+        </button>
+      ) : null}
+      <div className="spot-list__name-column">
+        <span className="spot-list__name" data-testid="spot-cell-name" style={{ fontSize: pt(16), color: cssColor(theme.grey1) }}>
+          {texts.name}
+        </span>
+        <span className="spot-list__sub" style={{ fontSize: pt(12), color: cssColor(theme.grey4) }}>
+          {i18n.assetsSpot}
+        </span>
+      </div>
+      <div className="spot-list__price-column">
+        <span data-testid="spot-cell-price" style={{ fontSize: pt(16), color: cssColor(theme.grey1) }}>
+          {texts.price}
+        </span>
+        <span data-testid="spot-cell-turnover" style={{ fontSize: pt(12), color: cssColor(theme.grey4) }}>
+          {texts.turnover}
+        </span>
+      </div>
+      <div className="spot-list__change-column" style={{ width: pt(80) }}>
+        <span data-testid="spot-cell-change" className="spot-list__change" style={{ width: pt(74), height: pt(36), borderRadius: pt(4), fontSize: pt(14), background: cssColor(texts.changeColor) }}>
+          {texts.change}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** The header over the pairs not yet trading. */
+export function PreOnlineHeader(): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  return (
+    <div className="spot-list__pre-header" data-testid="spot-pre-online-header" style={{ height: pt(64), fontSize: pt(12), color: cssColor(theme.grey5) }}>
+      {i18n.spotPreOnlineTitle}
+    </div>
+  );
+}
+
+/** A pair announced but not yet trading: it highlights on touch and does nothing else. */
+export function PreOnlineCell(props: { symbol: SpotExchangeSymbol; subLabel: string | null }): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  const grey = cssColor(theme.grey4);
+  return (
+    <div role="presentation" className="spot-list__cell spot-list__cell--waiting" data-testid={`spot-pre-online-${props.symbol.symbolId}`} style={{ padding: `${pt(8)}px ${pt(16)}px` }}>
+      <div className="spot-list__name-column">
+        <span style={{ fontSize: pt(16), color: grey }}>{props.symbol.symbolName}</span>
+        {props.subLabel ? <span className="spot-list__sub" style={{ fontSize: pt(12), color: grey }}>{props.subLabel}</span> : null}
+      </div>
+      <span className="spot-list__upcoming" style={{ fontSize: pt(14), color: grey }}>
+        {i18n.spotPreOnline}
+      </span>
+    </div>
+  );
+}
+
+const SORT_TEST_IDS: Readonly<Record<SpotSortType, string>> = { symbol: 'spot-sort-name', price: 'spot-sort-price', vol: 'spot-sort-volume', riseDown: 'spot-sort-change' };
+
+/**
+ * The sort header: name, price (the market style adds "/ " and volume beside it) and change. A tap
+ * stores the next condition of its column; a column cycles descending, ascending, unsorted.
+ */
+export function SortHeader(props: { style: SymbolListStyle; condition: SortCondition; onChange: (next: SortCondition) => void; onSort: (type: SpotSortType) => void }): ReactNode {
+  const i18n = useI18n();
+  const theme = useTheme();
+  const titles: Readonly<Record<SpotSortType, string>> = { symbol: i18n.quoteTradingPairs, price: i18n.price, vol: i18n.quote24hVolume, riseDown: i18n.quote24hChange };
+  const button = (type: SpotSortType, align: 'start' | 'end', shrink: boolean) => {
+    const column = spotSortColumns(props.style).find((c) => c.sortType === type);
+    return column ? (
+      <SortButton
+        label={titles[type]}
+        current={props.condition}
+        choices={column.choices}
+        onChange={(next) => {
+          props.onChange(next);
+          props.onSort(type);
+        }}
+        align={align}
+        shrinkLabel={shrink}
+        testId={SORT_TEST_IDS[type]}
+      />
+    ) : null;
+  };
+  if (props.style === 'drawer') {
+    return (
+      <div className="spot-list__header" data-testid="spot-list-header" style={{ padding: `${pt(5)}px ${pt(16)}px` }}>
+        <div className="spot-list__header-name" style={{ maxWidth: pt(98) }}>{button('symbol', 'start', true)}</div>
+        <div className="spot-list__header-price">{button('price', 'end', true)}</div>
+        <div className="spot-list__header-change" style={{ width: pt(78) }}>{button('riseDown', 'end', false)}</div>
+      </div>
+    );
+  }
+  return (
+    <div className="spot-list__header" data-testid="spot-list-header" style={{ padding: `${pt(5)}px ${pt(16)}px` }}>
+      <div className="spot-list__header-name">{button('symbol', 'start', true)}</div>
+      <div className="spot-list__header-price">
+        {button('price', 'end', false)}
+        <span style={{ fontSize: pt(13), color: cssColor(theme.grey4), whiteSpace: 'pre' }}>{'/ '}</span>
+        {button('vol', 'end', false)}
+      </div>
+      <div className="spot-list__header-change" style={{ width: pt(82) }}>{button('riseDown', 'end', true)}</div>
+    </div>
+  );
+}

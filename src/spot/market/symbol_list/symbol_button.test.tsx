@@ -1,0 +1,45 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { ISpotMarket, ServiceManager } from '../../../service_manager';
+import { stubService } from '../../../service_manager/testing';
+import { createSpotDataCenter, createSpotSymbolManager, SpotDataCenterImpl, SpotSymbolManagerImpl } from '../../../tavrix_spot_data';
+import { BaseTavrix, BaseThemeLight } from '../../../tvui';
+import { loadSpotPairs } from './spot_pairs_fixture';
+import { SymbolButton } from './symbol_button';
+
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+
+afterEach(() => {
+  document.body.innerHTML = '';
+  ServiceManager.resetForTesting();
+  SpotSymbolManagerImpl.resetForTesting();
+  SpotDataCenterImpl.resetForTesting();
+});
+
+describe('the spot pair button', () => {
+  it('shows the current pair, follows a change of pair, and opens the drawer for the spot page', async () => {
+    loadSpotPairs();
+    const open = vi.fn((_referer: string) => Promise.resolve());
+    stubService(ISpotMarket, { openSelectSpotSymbolDraw: open });
+    const centre = createSpotDataCenter();
+    centre.updateSymbol(createSpotSymbolManager().getSpotExchangeSymbols('BTCUSDT')!);
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host);
+    await act(async () => root.render(<BaseTavrix theme={new BaseThemeLight()}><SymbolButton /></BaseTavrix>));
+    const button = () => host.querySelector('[data-testid=spot-symbol-button]') as HTMLElement;
+    expect(button().textContent).toBe('BTC/USDT');
+    await act(async () => {
+      centre.updateSymbol(createSpotSymbolManager().getSpotExchangeSymbols('ETHBTC')!);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(button().textContent).toBe('ETH/BTC');
+    await act(async () => button().click());
+    expect(open.mock.calls).toEqual([['spot_main_page']]);
+    act(() => root.unmount());
+  });
+});

@@ -1,0 +1,297 @@
+import { memo, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { pt } from '../../../../foundation';
+import { SymbolExtension, type PositionItemV3 } from '../../../../tavrix_contract_data';
+import { LifecycleStreamBuilder } from '../../../../tavrix_channel';
+import { ClickEventTrackWidget, type EventProperties } from '../../../../track';
+import { useI18n, type I18n } from '../../../../tvi18n';
+import { CharacterGlyph, CharacterGlyphs, cssColor, TvDivider, useTheme, type Argb } from '../../../../tvui';
+import { LeverageWithBorder, LineRow, TradeSideWithBorder } from '../../trading_base/views/trading_rows';
+import { appPositionListSource, countedEvents, type PositionListSource } from './position_list_source';
+import {
+  adlDotColors,
+  cardLeverageText,
+  cardLines,
+  CLOSE_ROUTE,
+  fullModePrices,
+  fullModeRoute,
+  getAdlLevel,
+  isLong,
+  isPartialMode,
+  marginRow,
+  partialModeRoute,
+  partialModeText,
+  partialOrderCount,
+  trailingStopTexts,
+  TRAILING_STOP_ROUTE,
+  type CardLine,
+  type UserCurrency,
+} from './position_texts';
+
+/** What a card shows; equal views draw the same card. */
+export interface PositionCardView {
+  readonly name: string;
+  readonly long: boolean;
+  readonly leverage: string;
+  readonly lines: readonly CardLine[];
+  readonly adl: number;
+  readonly margin: ReturnType<typeof marginRow>;
+  readonly partial: boolean;
+  readonly takeProfit: string;
+  readonly stopLoss: string;
+  readonly trailing: ReturnType<typeof trailingStopTexts>;
+  readonly isLast: boolean;
+}
+
+export function positionCardView(i18n: I18n, position: PositionItemV3, currency: UserCurrency, source: PositionListSource, isLast: boolean): PositionCardView {
+  const prices = fullModePrices(position);
+  return {
+    name: SymbolExtension.toSymbolName(position.symbol) ?? '',
+    long: isLong(position),
+    leverage: cardLeverageText(i18n, position),
+    lines: cardLines(i18n, position, currency),
+    adl: getAdlLevel(position, source.slots()),
+    margin: marginRow(position),
+    partial: isPartialMode(position),
+    takeProfit: prices?.takeProfit ?? '- -',
+    stopLoss: prices?.stopLoss ?? '- -',
+    trailing: trailingStopTexts(position),
+    isLast,
+  };
+}
+
+/** Five slanted bars: the first `level` in the red ramp, the rest grey. */
+export function ReduceLevelWidget(props: { readonly level: number }): ReactNode {
+  return (
+    <span data-testid="position-card-adl" data-level={props.level} style={{ display: 'inline-flex', justifyContent: 'center', gap: pt(4) }}>
+      {adlDotColors(props.level).map((color, index) => (
+        <DotLevel key={index} color={color} />
+      ))}
+    </span>
+  );
+}
+
+export function DotLevel(props: { readonly color: Argb }): ReactNode {
+  return <span data-color={props.color} style={{ display: 'inline-block', width: pt(5), height: pt(12), background: cssColor(props.color), transform: 'skewX(-0.3rad)' }} />;
+}
+
+function toneColor(theme: ReturnType<typeof useTheme>, tone: CardLine['tone']): Argb {
+  if (tone === 'rise') return theme.longColor;
+  if (tone === 'fall') return theme.shortColor;
+  if (tone === 'brand') return theme.tavrixColor;
+  return theme.grey1;
+}
+
+export function PositionDetailGridWidget(props: { readonly view: PositionCardView }): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  return (
+    <div data-testid="position-card-grid" style={{ display: 'flex', flexDirection: 'column', gap: pt(12), padding: `0 ${pt(16)}px` }}>
+      {props.view.lines.map((line, index) => (
+        <div key={index} data-testid="position-card-line">
+          <LineRow label={line.label} value={line.value} valueColor={toneColor(theme, line.tone)} fontSize={pt(12)} />
+        </div>
+      ))}
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', fontSize: pt(12) }}>
+        <span style={{ color: cssColor(theme.grey3) }}>{i18n.adlRanking}</span>
+        <ReduceLevelWidget level={props.view.adl} />
+      </div>
+    </div>
+  );
+}
+
+export function PositionDetailTitle(props: { readonly symbolName: string; readonly leverage: string; readonly long: boolean; readonly onName: () => void; readonly onShare: () => void }): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: pt(6), height: pt(48), padding: `0 ${pt(16)}px` }}>
+      <button type="button" data-testid="position-card-name" style={{ ...plainButton, fontSize: pt(16), fontWeight: 600, color: cssColor(theme.grey1) }} onClick={props.onName}>
+        {props.symbolName}
+      </button>
+      <TradeSideWithBorder text={props.long ? i18n.positionP1 : i18n.positionP2} color={props.long ? theme.longColor : theme.shortColor} />
+      <LeverageWithBorder text={props.leverage} />
+      <span style={{ flex: 1 }} />
+      <button type="button" data-testid="position-card-share" aria-label="share" style={plainButton} onClick={props.onShare}>
+        <CharacterGlyph codePoint={CharacterGlyphs.share} size={pt(16)} color={cssColor(theme.grey4)} />
+      </button>
+    </div>
+  );
+}
+
+const plainButton: CSSProperties = { all: 'unset', boxSizing: 'border-box', cursor: 'pointer' };
+
+/** One action row: its title, its value and, when a tap does something, the arrow. */
+export function PositionActionButton(props: {
+  readonly title: string;
+  readonly value: ReactNode;
+  readonly clickable: boolean;
+  readonly onPress: () => void;
+  readonly testId: string;
+  readonly event: string;
+  readonly properties: EventProperties;
+}): ReactNode {
+  const theme = useTheme();
+  return (
+    <ClickEventTrackWidget eventName={props.event} properties={props.properties}>
+      <div
+        data-testid={props.testId}
+        data-clickable={props.clickable}
+        role={props.clickable ? 'button' : undefined}
+        style={{ display: 'flex', alignItems: 'center', padding: `${pt(12)}px 0`, cursor: props.clickable ? 'pointer' : 'default' }}
+        onClick={() => {
+          if (props.clickable) props.onPress();
+        }}
+      >
+        <span style={{ flex: 1, fontSize: pt(12), color: cssColor(theme.grey3) }}>{props.title}</span>
+        <span style={{ flex: 1, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', fontSize: pt(12) }}>
+          {props.value}
+          {props.clickable && (
+            <span style={{ marginLeft: pt(16), display: 'inline-flex' }} data-testid="position-card-row-arrow">
+              <CharacterGlyph codePoint={CharacterGlyphs.sectionArrow} size={pt(12)} color={cssColor(theme.grey4)} />
+            </span>
+          )}
+        </span>
+      </div>
+    </ClickEventTrackWidget>
+  );
+}
+
+function PriceSlash(props: { readonly left: string; readonly right: string; readonly leftColor: Argb; readonly rightColor: Argb }): ReactNode {
+  const theme = useTheme();
+  return (
+    <span>
+      <span style={{ color: cssColor(props.leftColor) }}>{props.left}</span>
+      <span style={{ color: cssColor(theme.grey3) }}>/</span>
+      <span style={{ color: cssColor(props.rightColor) }}>{props.right}</span>
+    </span>
+  );
+}
+
+/** The partial-mode TP/SL value: the guarding orders' count, anew on every order event. */
+function PartialTpSlValue(props: { readonly position: PositionItemV3; readonly source: PositionListSource }): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  const stream = useMemo(() => countedEvents(props.source.orderStream()), [props.source]);
+  return (
+    <LifecycleStreamBuilder
+      stream={stream}
+      builder={() => (
+        <span data-testid="position-card-partial" style={{ fontWeight: 600, color: cssColor(theme.grey3) }}>
+          {partialModeText(i18n, partialOrderCount(props.position, props.source.tpSlOrdersFrom(props.position.symbol)))}
+        </span>
+      )}
+    />
+  );
+}
+
+/** The margin, TP/SL and trailing-stop rows. */
+export function MyPositionButtonWidget(props: { readonly position: PositionItemV3; readonly view: PositionCardView; readonly source: PositionListSource }): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  const { position, view, source } = props;
+  const symbol = position.symbol;
+  const tpSlTap = (): void => {
+    const route = view.partial ? partialModeRoute(position, partialOrderCount(position, source.tpSlOrdersFrom(symbol))) : fullModeRoute(position);
+    if (route) source.push(route, position);
+  };
+  return (
+    <div style={{ padding: `${pt(4)}px ${pt(16)}px ${pt(12)}px` }}>
+      <PositionActionButton
+        testId="position-card-margin"
+        title={i18n.positionP7}
+        value={<span style={{ color: cssColor(theme.grey1) }}>{view.margin.value}</span>}
+        clickable={view.margin.clickable}
+        onPress={() => source.push(view.margin.route, position)}
+        event="allOrders_positions_adjustMargin"
+        properties={{ symbol, buz: 'future', leverage: position.leverageE2 }}
+      />
+      <PositionActionButton
+        testId="position-card-tpsl"
+        title={`${i18n.targetProfit}/${i18n.stopLoss}`}
+        value={view.partial ? <PartialTpSlValue position={position} source={source} /> : <PriceSlash left={view.takeProfit} right={view.stopLoss} leftColor={theme.longColor} rightColor={theme.shortColor} />}
+        clickable
+        onPress={tpSlTap}
+        event="allOrders_positions_tpsl"
+        properties={{ symbol, buz: 'future', positionId: position.positionIdx }}
+      />
+      <PositionActionButton
+        testId="position-card-trailing"
+        title={i18n.positionP16}
+        value={
+          view.trailing.activation === null ? (
+            <span style={{ color: cssColor(theme.shortColor) }}>{view.trailing.distance}</span>
+          ) : (
+            <PriceSlash left={view.trailing.activation} right={view.trailing.distance} leftColor={theme.longColor} rightColor={theme.shortColor} />
+          )
+        }
+        clickable
+        onPress={() => source.push(TRAILING_STOP_ROUTE, position)}
+        event="allOrders_positions_trailingStop"
+        properties={{ symbol, buz: 'future', positionId: position.positionIdx }}
+      />
+    </div>
+  );
+}
+
+/** "Close By" across the card's foot. */
+export function PositionLimitOrCloseButton(props: { readonly position: PositionItemV3; readonly source: PositionListSource }): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  const { position, source } = props;
+  return (
+    <button
+      type="button"
+      data-testid="position-card-close"
+      style={{ ...plainButton, width: '100%', height: pt(48), display: 'flex', alignItems: 'center', justifyContent: 'center', background: cssColor(theme.inputBg), borderRadius: `0 0 ${pt(12)}px ${pt(12)}px`, fontSize: pt(12), color: cssColor(theme.grey3) }}
+      onClick={() => {
+        source.push(CLOSE_ROUTE, position);
+        source.track('allOrders_positions_closeBy', { symbol: position.symbol, positionId: position.positionIdx });
+      }}
+    >
+      {i18n.closeBy}
+    </button>
+  );
+}
+
+export interface PositionCardProps {
+  readonly position: PositionItemV3;
+  readonly view: PositionCardView;
+  readonly source?: PositionListSource;
+  /** The name's tap: back to the first page, then the trading page of the contract. */
+  readonly onName: (position: PositionItemV3) => void;
+  readonly onShare: (position: PositionItemV3) => void;
+}
+
+/** One open position on the my-orders page; drawn again only when its view (kept while its inputs hold) or the slot record changes. */
+export const PositionCardBuilder = memo(function PositionCardBuilder(props: PositionCardProps): ReactNode {
+  const theme = useTheme();
+  const source = props.source ?? appPositionListSource;
+  const { position, view } = props;
+  const shadow = theme.shadowStyle;
+  return (
+    <div
+      className="tv-position-card"
+      data-testid={`position-card-${position.side.value}`}
+      data-symbol={position.symbol}
+      style={{
+        marginTop: pt(16),
+        marginBottom: view.isLast ? pt(80) : pt(10),
+        background: cssColor(theme.primaryCardBg),
+        borderRadius: pt(12),
+        boxShadow: `${shadow.offsetX}px ${shadow.offsetY}px ${shadow.blurRadius}px ${shadow.spreadRadius}px ${cssColor(shadow.color)}`,
+      }}
+    >
+      <PositionDetailTitle symbolName={view.name} leverage={view.leverage} long={view.long} onName={() => props.onName(position)} onShare={() => props.onShare(position)} />
+      <TvDivider />
+      <div style={{ height: pt(12) }} />
+      <PositionDetailGridWidget view={view} />
+      <div style={{ height: pt(12) }} />
+      <TvDivider />
+      <MyPositionButtonWidget position={position} view={view} source={source} />
+      <PositionLimitOrCloseButton position={position} source={source} />
+    </div>
+  );
+}, sameCard);
+
+function sameCard(a: PositionCardProps, b: PositionCardProps): boolean {
+  return a.position === b.position && a.source === b.source && a.onName === b.onName && a.onShare === b.onShare && a.view === b.view;
+}

@@ -1,0 +1,120 @@
+import { Subject } from 'rxjs';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { PositionItemV3, PositionMode, Side } from '../../../../tavrix_contract_data';
+import { slotOf, usePositionContracts, type SlotFields } from '../test_positions';
+import { allSymbolPositions, currentSymbolPositions, getPositionCount, SortFactorPositionItem, sortIdIndex, symbolPositions, type PositionSlots } from './position_lists';
+import { PositionCount } from './position_lists_view';
+
+beforeEach(() => {
+  usePositionContracts({ OTHERUSDT: {}, DELUSDT: { valid: false }, OTHERUSD: {} });
+});
+
+/** A holder over `held`, in its order, with `current` the current contract. */
+function holder(held: PositionItemV3[], current = 'LINUSDT'): PositionSlots {
+  const of = (id: string): PositionItemV3[] => held.filter((p) => p.symbol === id);
+  const at = (id: string, idx: number): PositionItemV3 | null => of(id).find((p) => p.positionIdx === idx) ?? null;
+  return {
+    get currentPositions() {
+      return of(current);
+    },
+    get currentBuyPosition() {
+      return at(current, 1);
+    },
+    get currentSellPosition() {
+      return at(current, 2);
+    },
+    get allPositions() {
+      return held;
+    },
+    positionListFrom: of,
+    getBuyPositionBySymbol: (id) => at(id, 1),
+    getSellPositionBySymbol: (id) => at(id, 2),
+  };
+}
+
+const open = (f: SlotFields): PositionItemV3 => slotOf({ size: 1, ...f });
+const hedge = (symbol: string, side: Side, size = 1): PositionItemV3 =>
+  slotOf({ symbol, side, size, mode: PositionMode.BothSide, positionIdx: side === Side.Buy ? 1 : 2 });
+const names = (list: readonly PositionItemV3[]): string[] => list.map((p) => `${p.symbol}:${p.positionIdx}`);
+
+describe('which positions the lists show', () => {
+  it('shows and counts none of a contract’s three default slots', () => {
+    const defaults = [0, 1, 2].map((idx) => Object.assign(PositionItemV3.defaultSymbol('LINUSDT'), { positionIdx: idx }));
+    const slots = holder(defaults);
+    expect(currentSymbolPositions(slots)).toEqual([]);
+    expect(symbolPositions(slots, 'LINUSDT')).toEqual([]);
+    expect(allSymbolPositions(slots, 'LINUSDT')).toEqual([]);
+    expect([getPositionCount(slots, true), getPositionCount(slots, false)]).toEqual([0, 0]);
+  });
+
+  it.each<[string, PositionItemV3[], string[]]>([
+    ['only the short open', [hedge('LINUSDT', Side.Buy, 0), hedge('LINUSDT', Side.Sell)], ['LINUSDT:2']],
+    ['both open, the holder keeping the short first', [hedge('LINUSDT', Side.Sell), hedge('LINUSDT', Side.Buy)], ['LINUSDT:1', 'LINUSDT:2']],
+    ['one-way', [open({ symbol: 'LINUSDT' })], ['LINUSDT:0']],
+  ])('hedge order, %s', (_name, held, shown) => {
+    expect(names(currentSymbolPositions(holder(held)))).toEqual(shown);
+    expect(names(symbolPositions(holder(held, 'INVUSD'), 'LINUSDT'))).toEqual(shown);
+  });
+
+  it('leaves a contract the symbol manager does not know out of the all-contracts lists and the count', () => {
+    const slots = holder([open({ symbol: 'LINUSDT' }), Object.assign(PositionItemV3.defaultSymbol('GONEUSDT'), { sizeX: 5, side: Side.Buy })]);
+    expect(names(allSymbolPositions(slots, 'LINUSDT'))).toEqual(['LINUSDT:0']);
+    expect(getPositionCount(slots, true)).toBe(1);
+  });
+
+  it('counts the current contract’s open slots without the flag', () => {
+    const slots = holder([hedge('LINUSDT', Side.Buy), hedge('LINUSDT', Side.Sell), open({ symbol: 'INVUSD' })]);
+    expect([getPositionCount(slots, false), getPositionCount(slots, true)]).toEqual([2, 3]);
+  });
+});
+
+describe('the order of the all-contracts lists', () => {
+  it('puts the reference contract first, then its kind in list order, then the rest; one contract’s slots keep the holder’s order', () => {
+    const held = [
+      open({ symbol: 'INVUSD' }),
+      open({ symbol: 'OTHERUSDT' }),
+      hedge('LINUSDT', Side.Sell),
+      open({ symbol: 'FUTUSD' }),
+      hedge('LINUSDT', Side.Buy),
+      open({ symbol: 'OTHERUSD' }),
+    ];
+    expect(names(allSymbolPositions(holder(held), 'LINUSDT'))).toEqual(['LINUSDT:2', 'LINUSDT:1', 'OTHERUSDT:0', 'INVUSD:0', 'OTHERUSD:0', 'FUTUSD:0']);
+    // With an inverse reference, the inverse perpetuals and the future share no kind.
+    expect(names(allSymbolPositions(holder(held), 'OTHERUSD'))).toEqual(['OTHERUSD:0', 'INVUSD:0', 'FUTUSD:0', 'LINUSDT:2', 'LINUSDT:1', 'OTHERUSDT:0']);
+  });
+
+  it('puts a delisted known contract before the listed ones of its group', () => {
+    const held = [open({ symbol: 'OTHERUSDT' }), open({ symbol: 'DELUSDT' }), open({ symbol: 'INVUSD' })];
+    expect(names(allSymbolPositions(holder(held), 'OTHERUSDT'))).toEqual(['OTHERUSDT:0', 'DELUSDT:0', 'INVUSD:0']);
+    expect(names(allSymbolPositions(holder(held), 'INVUSD'))).toEqual(['INVUSD:0', 'DELUSDT:0', 'OTHERUSDT:0']);
+  });
+
+  it('gives a reference the symbol manager does not know no kind', () => {
+    const ids = sortIdIndex();
+    const factor = (symbol: string, reference: string): number => new SortFactorPositionItem(reference, open({ symbol }), ids).sortFactor;
+    expect(factor('LINUSDT', 'GONEUSDT')).toBe(ids.size - (ids.get('LINUSDT') ?? 0));
+    expect(factor('LINUSDT', 'OTHERUSDT') - factor('LINUSDT', 'GONEUSDT')).toBe(ids.size + 100);
+  });
+});
+
+describe('the positions count', () => {
+  it('tells its listeners only when the number changes', () => {
+    const held = [open({ symbol: 'LINUSDT' })];
+    const events = new Subject<void>();
+    const count = new PositionCount(() => holder(held), true);
+    const heard: number[] = [];
+    count.subscribe(() => heard.push(count.count));
+    const stop = count.follow(events);
+    events.next();
+    held.push(open({ symbol: 'INVUSD' }));
+    events.next();
+    events.next();
+    held.splice(0, 2);
+    events.next();
+    stop();
+    held.push(open({ symbol: 'INVUSD' }));
+    events.next();
+    expect(heard).toEqual([2, 0]);
+    expect(count.count).toBe(0);
+  });
+});

@@ -1,0 +1,94 @@
+import { ContractSymbol, PositionItemV3Ext, SymbolExtension, createContractSymbolManager, type ContractType, type PositionItemV3 } from '../../../../tavrix_contract_data';
+import { linearSymbolIdList, reverseFutureSymbolIdList, reverseSymbolIdList } from '../../common/symbol_utils';
+import type { OppositeSlots } from './position_texts';
+
+/** What the lists read of the derivatives position holder. */
+export interface PositionSlots extends OppositeSlots {
+  readonly currentPositions: PositionItemV3[];
+  readonly currentBuyPosition: PositionItemV3 | null;
+  readonly currentSellPosition: PositionItemV3 | null;
+  readonly allPositions: PositionItemV3[];
+  positionListFrom(symbolId: string): PositionItemV3[];
+}
+
+const isOpen = (p: PositionItemV3): boolean => !PositionItemV3Ext.size(p).isZero();
+
+/**
+ * One contract's shown slots: the open ones, and in hedge mode the buy slot before the sell slot
+ * whatever order the holder keeps them in.
+ */
+function oneSymbol(open: PositionItemV3[], buy: () => PositionItemV3 | null, sell: () => PositionItemV3 | null): PositionItemV3[] {
+  if (open.length <= 1) return open;
+  return [buy(), sell()].filter((p): p is PositionItemV3 => p !== null);
+}
+
+/** The compact list of the current contract. */
+export function currentSymbolPositions(slots: PositionSlots): PositionItemV3[] {
+  return oneSymbol(
+    slots.currentPositions.filter(isOpen),
+    () => slots.currentBuyPosition,
+    () => slots.currentSellPosition,
+  );
+}
+
+/** The detail list of one contract. */
+export function symbolPositions(slots: PositionSlots, symbolId: string): PositionItemV3[] {
+  return oneSymbol(
+    slots.positionListFrom(symbolId).filter(isOpen),
+    () => slots.getBuyPositionBySymbol(symbolId),
+    () => slots.getSellPositionBySymbol(symbolId),
+  );
+}
+
+/**
+ * Every slot of the all-contracts lists and their count: sizes come without a sign (the side says
+ * which way), so an open slot is one above 0; a contract the symbol manager does not know is left out.
+ */
+function shownEverywhere(positions: readonly PositionItemV3[]): PositionItemV3[] {
+  const known = new Set(createContractSymbolManager().symbols(ContractSymbol).symbolList.map((s) => s.symbolId));
+  return positions.filter((p) => known.has(p.symbol) && PositionItemV3Ext.size(p).gt(0));
+}
+
+/** The valid contracts in the order the all-contracts lists group them, id to place. */
+export function sortIdIndex(): ReadonlyMap<string, number> {
+  const ids = [...reverseSymbolIdList(), ...reverseFutureSymbolIdList(), ...linearSymbolIdList()];
+  return new Map(ids.map((id, index) => [id, index]));
+}
+
+/**
+ * The sort key of one row of an all-contracts list. The place list is made once per rebuild and
+ * shared by every row, since a list of many positions would otherwise build it once per row.
+ */
+export class SortFactorPositionItem {
+  readonly sortFactor: number;
+
+  constructor(
+    readonly referenceSymbolId: string,
+    readonly position: PositionItemV3,
+    ids: ReadonlyMap<string, number> = sortIdIndex(),
+  ) {
+    const length = ids.size;
+    const index = ids.get(position.symbol) ?? -1;
+    const referenceType: ContractType | undefined = SymbolExtension.contractType(referenceSymbolId);
+    const sameKind = referenceType !== undefined && SymbolExtension.contractType(position.symbol) === referenceType;
+    this.sortFactor = length - index + (sameKind ? length + 100 : 0) + (position.symbol === referenceSymbolId ? length + 100 : 0);
+  }
+}
+
+/**
+ * The all-contracts list: the reference contract's slots first, then its kind's, then the rest,
+ * each group in the contracts' order. The sort is stable, so one contract's two slots keep the
+ * holder's order.
+ */
+export function allSymbolPositions(slots: PositionSlots, referenceSymbolId: string): PositionItemV3[] {
+  const ids = sortIdIndex();
+  return shownEverywhere(slots.allPositions)
+    .map((p) => new SortFactorPositionItem(referenceSymbolId, p, ids))
+    .sort((a, b) => b.sortFactor - a.sortFactor)
+    .map((item) => item.position);
+}
+
+/** The count beside the positions tabs: all contracts' shown slots, or the current contract's, by the all-contracts test. */
+export function getPositionCount(slots: PositionSlots, allSymbols: boolean): number {
+  return shownEverywhere(allSymbols ? slots.allPositions : slots.currentPositions).length;
+}

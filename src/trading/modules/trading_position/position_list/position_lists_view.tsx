@@ -1,0 +1,233 @@
+import { useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { Observable } from 'rxjs';
+import { pt } from '../../../../foundation';
+import type { PositionItemV3 } from '../../../../tavrix_contract_data';
+import { LifecycleStreamBuilder } from '../../../../tavrix_channel';
+import { TvNavigator, type Route } from '../../../../tavrix_mobile_lifecycle';
+import { byService, ILaunch, IRoot, RootTab } from '../../../../service_manager';
+import { useI18n, type I18n } from '../../../../tvi18n';
+import { cssColor, TvEmpty, useTheme } from '../../../../tvui';
+import { PositionCardBuilder, positionCardView } from './position_card';
+import { appPositionListSource, countedEvents, type PositionListSource } from './position_list_source';
+import { allSymbolPositions, currentSymbolPositions, getPositionCount, symbolPositions, type PositionSlots } from './position_lists';
+import { PositionSimpleItem } from './position_simple_item';
+import { cardInputs, simpleItemInputs, simpleItemTexts, type SimpleItemTexts, type UserCurrency } from './position_texts';
+import { RowCache } from './row_cache';
+import type { PositionCardView } from './position_card';
+import './position_list.css';
+
+/**
+ * The converted P&L's currency and rate, from the user's profile when it carries them: "USD"
+ * without a currency, and 1 as well without the launch service.
+ */
+export function userCurrency(launch: { readonly userProfile: object } | null | undefined = byService(ILaunch)): UserCurrency {
+  if (!launch) return { currency: 'USD', exchangeRate: 1 };
+  const profile = launch.userProfile as { currency?: unknown; exchangeRate?: unknown };
+  const currency = typeof profile.currency === 'string' && profile.currency !== '' ? profile.currency : 'USD';
+  const rate = typeof profile.exchangeRate === 'number' && Number.isFinite(profile.exchangeRate) ? profile.exchangeRate : 1;
+  return { currency, exchangeRate: rate };
+}
+
+/** Rebuilds `build` on every position event while the page shows, and once when it shows again. */
+function PositionRebuilder(props: { readonly source: PositionListSource; readonly build: () => ReactNode }): ReactNode {
+  const [stream] = useState(() => countedEvents(props.source.positionStream()));
+  return <LifecycleStreamBuilder stream={stream} builder={() => props.build()} />;
+}
+
+/** The trading core's empty state under the order form. */
+export function TradingBottomEmptyWidget(): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  return (
+    <div data-testid="trading-bottom-empty">
+      <TvEmpty text={i18n.emptyContent} pictureSize={pt(100)} backgroundColor={theme.primaryBg} margin={{ left: pt(16), top: pt(24), right: pt(16), bottom: pt(24) }} />
+    </div>
+  );
+}
+
+/** The detail lists' empty state, with `top` pt above it. */
+export function PositionEmptyWidget(props: { readonly top: number }): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  return (
+    <div data-testid="position-empty" style={{ background: cssColor(theme.primaryBg) }}>
+      <TvEmpty text={i18n.emptyContent} backgroundColor={theme.primaryBg} margin={{ left: 0, top: pt(props.top), right: 0, bottom: 0 }} />
+    </div>
+  );
+}
+
+export const DETAIL_EMPTY_TOP = 146;
+
+function rowKey(position: PositionItemV3): string {
+  return `${position.symbol}:${position.positionIdx}`;
+}
+
+function SimpleRows(props: { readonly positions: readonly PositionItemV3[]; readonly i18n: I18n; readonly onRowTap: () => void; readonly source: PositionListSource; readonly cache: RowCache<SimpleItemTexts> }): ReactNode {
+  const { i18n, cache } = props;
+  const rows = props.positions.map((position) => {
+    const key = rowKey(position);
+    const texts = cache.get(key, simpleItemInputs(i18n, position), () => simpleItemTexts(i18n, position));
+    return <PositionSimpleItem key={key} position={position} texts={texts} onRowTap={props.onRowTap} source={props.source} />;
+  });
+  cache.endRebuild();
+  return rows.length === 0 ? <TradingBottomEmptyWidget /> : rows;
+}
+
+export interface SimpleListProps {
+  /** Every row's tap outside its name and buttons. */
+  readonly onRowTap: () => void;
+  readonly source?: PositionListSource;
+}
+
+/** The current contract's positions, a section of the trading page's own scroll view. */
+export function SimplePositionList(props: SimpleListProps): ReactNode {
+  const i18n = useI18n();
+  const source = props.source ?? appPositionListSource;
+  const cache = useRef(new RowCache<SimpleItemTexts>()).current;
+  return (
+    <div data-testid="simple-position-list">
+      <PositionRebuilder source={source} build={() => <SimpleRows positions={currentSymbolPositions(source.slots())} i18n={i18n} onRowTap={props.onRowTap} source={source} cache={cache} />} />
+    </div>
+  );
+}
+
+/** Every contract's positions, the current contract's first. */
+export function AllPositionSimpleList(props: SimpleListProps): ReactNode {
+  const i18n = useI18n();
+  const source = props.source ?? appPositionListSource;
+  const cache = useRef(new RowCache<SimpleItemTexts>()).current;
+  return (
+    <div data-testid="all-position-simple-list">
+      <PositionRebuilder
+        source={source}
+        build={() => <SimpleRows positions={allSymbolPositions(source.slots(), source.currentSymbolId())} i18n={i18n} onRowTap={props.onRowTap} source={source} cache={cache} />}
+      />
+    </div>
+  );
+}
+
+/** The card's name: the first page again, the contract chosen, the trading page of the derivatives tab. */
+export function openTradingOf(position: PositionItemV3, source: PositionListSource = appPositionListSource): void {
+  try {
+    const navigator = TvNavigator.root;
+    const first = navigator.routes[0];
+    navigator.popUntil((route: Route) => route === first);
+  } catch {
+    // No root navigator yet (a page built on its own): nothing to pop.
+  }
+  source.chooseSymbol(position.symbol);
+  byService(IRoot)?.jumpToTab(RootTab.contract, { page: 'trading' });
+}
+
+/** The card's share icon: the position's picture, then its click event. */
+export async function sharePosition(position: PositionItemV3, source: PositionListSource = appPositionListSource): Promise<void> {
+  // The picture's code (chart, card) is fetched when first shared.
+  const { shareThePositionInfo } = await import('../position_share');
+  await shareThePositionInfo(position);
+  source.track('allOrders_positions_share', { symbol: position.symbol, positionId: position.positionIdx });
+}
+
+const onShare = (position: PositionItemV3): void => void sharePosition(position);
+const onName = (position: PositionItemV3): void => openTradingOf(position);
+
+function DetailCards(props: { readonly positions: readonly PositionItemV3[]; readonly i18n: I18n; readonly source: PositionListSource; readonly cache: RowCache<PositionCardView> }): ReactNode {
+  const { i18n, source, cache } = props;
+  const currency = userCurrency();
+  const slots = source.slots();
+  const last = props.positions.length - 1;
+  const cards = props.positions.map((position, index) => {
+    const key = rowKey(position);
+    const view = cache.get(key, cardInputs(i18n, position, currency, slots, index === last), () => positionCardView(i18n, position, currency, source, index === last));
+    return <PositionCardBuilder key={key} position={position} view={view} source={source} onName={onName} onShare={onShare} />;
+  });
+  cache.endRebuild();
+  return cards.length === 0 ? <PositionEmptyWidget top={DETAIL_EMPTY_TOP} /> : cards;
+}
+
+export interface DetailListProps {
+  /** The listed contract, or the reference contract of the all-contracts order. */
+  readonly symbolId: string;
+  readonly source?: PositionListSource;
+}
+
+/** One contract's cards, scrolling by themselves. */
+export function PositionDetailList(props: DetailListProps): ReactNode {
+  const i18n = useI18n();
+  const source = props.source ?? appPositionListSource;
+  const cache = useRef(new RowCache<PositionCardView>()).current;
+  return (
+    <div className="tv-position-detail-list" data-testid="position-detail-list" style={{ padding: `${pt(8)}px ${pt(16)}px 0` }}>
+      <PositionRebuilder source={source} build={() => <DetailCards positions={symbolPositions(source.slots(), props.symbolId)} i18n={i18n} source={source} cache={cache} />} />
+    </div>
+  );
+}
+
+/** Every contract's cards, `symbolId`'s first, scrolling by themselves. */
+export function AllPositionDetailList(props: DetailListProps): ReactNode {
+  const i18n = useI18n();
+  const source = props.source ?? appPositionListSource;
+  const cache = useRef(new RowCache<PositionCardView>()).current;
+  return (
+    <div className="tv-position-detail-list" data-testid="all-position-detail-list" style={{ padding: `${pt(8)}px ${pt(16)}px 0` }}>
+      <PositionRebuilder source={source} build={() => <DetailCards positions={allSymbolPositions(source.slots(), props.symbolId)} i18n={i18n} source={source} cache={cache} />} />
+    </div>
+  );
+}
+
+/**
+ * The count beside a positions tab, followed through the position events; its listeners hear only
+ * a change of the number, so a tab title redraws only then.
+ */
+export class PositionCount {
+  private value: number;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly slots: () => PositionSlots,
+    private readonly allSymbols: boolean,
+  ) {
+    this.value = getPositionCount(slots(), allSymbols);
+  }
+
+  get count(): number {
+    return this.value;
+  }
+
+  refresh(): void {
+    const next = getPositionCount(this.slots(), this.allSymbols);
+    if (next === this.value) return;
+    this.value = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Follows `events` until the returned function is called. */
+  follow(events: Observable<void>): () => void {
+    const subscription = events.subscribe(() => this.refresh());
+    return () => subscription.unsubscribe();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}
+
+/** The shown positions' count, for a tab title; `symbolId` is the current contract. */
+export function usePositionCount(allSymbols: boolean, symbolId: string, source: PositionListSource = appPositionListSource): number {
+  // A new contract counts anew.
+  const counter = useMemo(() => new PositionCount(source.slots, allSymbols), [source, allSymbols, symbolId]); // eslint-disable-line react-hooks/exhaustive-deps
+  const subscribe = useMemo(
+    () => (listener: () => void) => {
+      const stopEvents = counter.follow(source.positionStream());
+      const stopListening = counter.subscribe(listener);
+      // What changed between the first draw and the subscription.
+      counter.refresh();
+      return () => {
+        stopEvents();
+        stopListening();
+      };
+    },
+    [counter, source],
+  );
+  return useSyncExternalStore(subscribe, () => counter.count, () => counter.count);
+}

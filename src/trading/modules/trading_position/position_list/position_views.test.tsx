@@ -1,0 +1,237 @@
+// @vitest-environment jsdom
+import { act, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Subject } from 'rxjs';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OrderItemV3, PositionItemV3, Side, TpSlMode } from '../../../../tavrix_contract_data';
+import { ILogger, IRoot, RootTab, ServiceManager } from '../../../../service_manager';
+import { stubService } from '../../../../service_manager/testing';
+import { Track } from '../../../../track';
+import { BaseTavrix, BaseThemeDark } from '../../../../tvui';
+import { slotOf, usePositionContracts, type SlotFields } from '../test_positions';
+import type { PositionListSource } from './position_list_source';
+import type { PositionSlots } from './position_lists';
+import { AllPositionDetailList, AllPositionSimpleList, openTradingOf, PositionDetailList, SimplePositionList, userCurrency } from './position_lists_view';
+import { ADD_PARTIAL_ROUTE, CLOSE_ROUTE, FULL_TP_SL_ROUTE, PARTIAL_LIST_ROUTE } from './position_texts';
+
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+
+let held: PositionItemV3[];
+let orders: OrderItemV3[];
+let positionEvents: Subject<void>;
+let orderEvents: Subject<void>;
+let log: string[];
+let logged: unknown[][];
+let uploaded: unknown[][];
+let unmount: () => void = () => undefined;
+
+function slots(): PositionSlots {
+  const of = (id: string): PositionItemV3[] => held.filter((p) => p.symbol === id);
+  const at = (id: string, idx: number): PositionItemV3 | null => of(id).find((p) => p.positionIdx === idx) ?? null;
+  return {
+    get currentPositions() {
+      return of('LINUSDT');
+    },
+    currentBuyPosition: null,
+    currentSellPosition: null,
+    get allPositions() {
+      return held;
+    },
+    positionListFrom: of,
+    getBuyPositionBySymbol: (id) => at(id, 1),
+    getSellPositionBySymbol: (id) => at(id, 2),
+  };
+}
+
+const source: PositionListSource = {
+  slots,
+  positionStream: () => positionEvents,
+  orderStream: () => orderEvents,
+  tpSlOrdersFrom: (id) => orders.filter((o) => o.symbol === id),
+  currentSymbolId: () => 'LINUSDT',
+  push: (route, position) => void log.push(`push ${route} ${position.symbol}`),
+  chooseSymbol: (id) => void log.push(`choose ${id}`),
+  scrollTradingToTop: () => void log.push('scroll to top'),
+  track: (name, properties) => void log.push(`track ${name} ${JSON.stringify(properties)}`),
+};
+
+beforeEach(() => {
+  usePositionContracts();
+  held = [];
+  orders = [];
+  positionEvents = new Subject();
+  orderEvents = new Subject();
+  log = [];
+  logged = [];
+  uploaded = [];
+  stubService(ILogger, { logEvent: (...args: unknown[]) => logged.push(args) });
+  vi.spyOn(Track.instance, 'uploadEvent').mockImplementation((...args: unknown[]) => void uploaded.push(args));
+});
+
+afterEach(() => {
+  unmount();
+  document.body.innerHTML = '';
+  ServiceManager.resetForTesting();
+  vi.restoreAllMocks();
+});
+
+function mount(node: ReactNode): void {
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  const root = createRoot(container);
+  act(() => root.render(<BaseTavrix theme={new BaseThemeDark()}>{node}</BaseTavrix>));
+  unmount = () => act(() => root.unmount());
+}
+
+const q = (testId: string): HTMLElement | null => document.querySelector(`[data-testid="${testId}"]`);
+const all = (testId: string): HTMLElement[] => [...document.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`)];
+
+function tap(element: Element | null): void {
+  if (!element) throw new Error('nothing to tap');
+  act(() => {
+    element.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 1, pointerType: 'touch' }));
+    element.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerId: 1, pointerType: 'touch' }));
+    (element as HTMLElement).click();
+  });
+}
+
+function position(fields: SlotFields, extra: Partial<PositionItemV3> = {}): PositionItemV3 {
+  return Object.assign(slotOf({ size: 1, balance: 10, minCost: 10, ...fields }), { tpSlMode: TpSlMode.Full }, extra);
+}
+
+const onRowTap = (): void => void log.push('row');
+
+describe('the compact lists', () => {
+  it('show a one-item empty section without positions, and rows once an event brings some', () => {
+    mount(<SimplePositionList onRowTap={onRowTap} source={source} />);
+    expect(q('trading-bottom-empty')?.textContent).toContain('No Available Data');
+    held.push(position({ symbol: 'LINUSDT' }));
+    act(() => positionEvents.next());
+    expect(q('trading-bottom-empty')).toBeNull();
+    expect(q('position-simple-item-size')?.textContent).toBe('1.000');
+  });
+
+  it('redraw a row’s changed text in place, keeping its elements', () => {
+    const p = position({ symbol: 'LINUSDT' }, { unrealisedPnlByLpE8: 100_000_000 });
+    held.push(p);
+    mount(<AllPositionSimpleList onRowTap={onRowTap} source={source} />);
+    const row = q('position-simple-item-Buy');
+    expect(q('position-simple-item-pnl')?.textContent).toBe('1.00 (10.00%)');
+    p.unrealisedPnlByLpE8 = 250_000_000;
+    act(() => positionEvents.next());
+    expect(q('position-simple-item-pnl')?.textContent).toBe('2.50 (25.00%)');
+    expect(q('position-simple-item-Buy')).toBe(row);
+  });
+
+  it('open the pages of their buttons and track the taps with the trading page’s contract', () => {
+    held.push(position({ symbol: 'LINUSDT', side: Side.Sell }));
+    mount(<SimplePositionList onRowTap={onRowTap} source={source} />);
+    expect(q('position-simple-item-tpsl')?.textContent).toBe('Set TP/SL');
+    tap(q('position-simple-item-tpsl'));
+    tap(q('position-simple-item-close'));
+    expect(log).toEqual([`push ${FULL_TP_SL_ROUTE} LINUSDT`, `push ${CLOSE_ROUTE} LINUSDT`]);
+    expect(logged.map((e) => [e[1], e[3]])).toEqual([
+      ['contract_tab_positions_tpsl', 'buz=future,symbol=LINUSDT'],
+      ['contract_tab_positions_closeBy', 'buz=future,symbol=LINUSDT'],
+    ]);
+    expect(uploaded.map((e) => e[1])).toEqual([
+      expect.objectContaining({ button_name: 'AddTP/SL', button_class: 'Position', page_name: 'ContractTabTradePage' }),
+      expect.objectContaining({ button_name: 'ClosePosition', button_class: 'Position', page_name: 'ContractTabTradePage' }),
+    ]);
+  });
+
+  it('choose the contract and scroll the page up on a name tap, and run the row action elsewhere on the row', () => {
+    held.push(position({ symbol: 'LINUSDT' }));
+    mount(<SimplePositionList onRowTap={onRowTap} source={source} />);
+    tap(q('position-simple-item-name'));
+    tap(q('position-simple-item-size'));
+    expect(log).toEqual(['choose LINUSDT', 'scroll to top', 'row']);
+  });
+
+  it('count a partial-mode position’s guarding orders anew on each order event, and open the list or the add page', () => {
+    held.push(position({ symbol: 'LINUSDT' }, { tpSlMode: TpSlMode.Partial, takeProfit: 50_000 }));
+    mount(<SimplePositionList onRowTap={onRowTap} source={source} />);
+    expect(q('position-simple-item-tpsl')?.textContent).toBe('Set TP/SL');
+    tap(q('position-simple-item-tpsl'));
+    orders.push(Object.assign(new OrderItemV3(), { symbol: 'LINUSDT', side: Side.Sell }), Object.assign(new OrderItemV3(), { symbol: 'LINUSDT', side: Side.Sell }));
+    act(() => orderEvents.next());
+    expect(q('position-simple-item-tpsl')?.textContent).toBe('Check 2 TP/SL orders');
+    tap(q('position-simple-item-tpsl'));
+    expect(log).toEqual([`push ${ADD_PARTIAL_ROUTE} LINUSDT`, `push ${PARTIAL_LIST_ROUTE} LINUSDT`]);
+  });
+
+  it('leave a full-mode button of a position now in partial mode without a page', () => {
+    // The row was drawn in full mode; the tap reads the slot's mode as it is now.
+    const p = position({ symbol: 'LINUSDT' }, { takeProfit: 30_000 });
+    held.push(p);
+    mount(<SimplePositionList onRowTap={onRowTap} source={source} />);
+    expect(q('position-simple-item-tpsl')?.textContent).toBe('30000/- -');
+    p.tpSlMode = TpSlMode.Partial;
+    const button = q('position-simple-item-tpsl');
+    act(() => button?.click());
+    expect(log).toEqual([]);
+  });
+});
+
+describe('the detail lists', () => {
+  it('show the empty state 146 pt down without positions', () => {
+    mount(<PositionDetailList symbolId="LINUSDT" source={source} />);
+    expect(q('position-empty')?.textContent).toContain('No Available Data');
+    expect(q('tv-empty')?.style.margin).toMatch(/^146(\.\d+)?px /);
+  });
+
+  it('give the last card 80 pt below and the others 10', () => {
+    held.push(position({ symbol: 'LINUSDT' }), position({ symbol: 'INVUSD' }));
+    mount(<AllPositionDetailList symbolId="LINUSDT" source={source} />);
+    const cards = document.querySelectorAll<HTMLElement>('.tv-position-card');
+    expect([...cards].map((c) => [c.dataset.symbol, c.style.marginBottom])).toEqual([
+      ['LINUSDT', '10px'],
+      ['INVUSD', '80px'],
+    ]);
+    expect(all('position-card-line').length).toBe(6 + 7);
+  });
+
+  it('keep a cross position’s margin row without its arrow and its taps, and still send its click event', () => {
+    held.push(position({ symbol: 'LINUSDT', leverageE2: 500 }, { isIsolated: false }), position({ symbol: 'INVUSD' }));
+    mount(<AllPositionDetailList symbolId="LINUSDT" source={source} />);
+    const [cross, isolated] = all('position-card-margin');
+    expect(cross?.querySelector('[data-testid="position-card-row-arrow"]')).toBeNull();
+    expect(isolated?.querySelector('[data-testid="position-card-row-arrow"]')).not.toBeNull();
+    tap(cross ?? null);
+    tap(isolated ?? null);
+    expect(log).toEqual(['push trading_position_set_margin INVUSD']);
+    expect(logged.map((e) => [e[1], e[3]])).toEqual([
+      ['allOrders_positions_adjustMargin', 'symbol=LINUSDT,buz=future,leverage=500'],
+      ['allOrders_positions_adjustMargin', 'symbol=INVUSD,buz=future,leverage=1000'],
+    ]);
+  });
+
+  it('read "- -" on both sides without TP or SL, and open the close page with its event', () => {
+    held.push(position({ symbol: 'LINUSDT', positionIdx: 0 }));
+    mount(<PositionDetailList symbolId="LINUSDT" source={source} />);
+    expect(q('position-card-tpsl')?.textContent).toBe('Take Profit/Stop Loss- -/- -');
+    tap(q('position-card-close'));
+    expect(log).toEqual([`push ${CLOSE_ROUTE} LINUSDT`, 'track allOrders_positions_closeBy {"symbol":"LINUSDT","positionId":0}']);
+  });
+});
+
+describe('a card’s name', () => {
+  it('chooses the contract, then shows the trading page of the derivatives tab', () => {
+    stubService(IRoot, { jumpToTab: (tab: RootTab, params?: Readonly<Record<string, string>>) => void log.push(`jump ${tab} ${JSON.stringify(params)}`) });
+    openTradingOf(position({ symbol: 'INVUSD' }), source);
+    expect(log).toEqual(['choose INVUSD', `jump ${RootTab.contract} {"page":"trading"}`]);
+  });
+});
+
+describe('the converted P&L’s currency', () => {
+  it.each<[string, { userProfile: object } | null, { currency: string; exchangeRate: number }]>([
+    ['without the launch service', null, { currency: 'USD', exchangeRate: 1 }],
+    ['a profile without them', { userProfile: {} }, { currency: 'USD', exchangeRate: 1 }],
+    ['a profile with an empty currency', { userProfile: { currency: '', exchangeRate: 7.2 } }, { currency: 'USD', exchangeRate: 7.2 }],
+    ['a profile with both', { userProfile: { currency: 'EUR', exchangeRate: 0.92 } }, { currency: 'EUR', exchangeRate: 0.92 }],
+  ])('%s', (_name, launch, expected) => {
+    expect(userCurrency(launch)).toEqual(expected);
+  });
+});
