@@ -15,6 +15,7 @@ import { HeadLeverageView } from '../../modules/leverage/head_leverage_view';
 import { closeKeyboard } from '../../modules/trading_base/views/close_keyboard';
 import { CountDown } from '../../modules/trading_create/trading_page/count_down';
 import { TradingPage } from '../../modules/trading_create/trading_page/trading_page';
+import { openMyOrdersOnOrdersTab, SimpleOrderList } from '../../modules/trading_order/order_list/simple_order_list';
 import { createContractPageModel } from '../trading/contract_page_model_app';
 import { ContractPager } from './contract_pager';
 import { CHART_TRADING_TAB_KEY, ContractTabViewModel, derivativesTypeOf, TabIndex } from './contract_tab_view_model';
@@ -45,7 +46,7 @@ function TradeHeaderRow(props: { readonly active: boolean }): ReactNode {
 /** What the trading page keeps the realtime channels on while it is the page in view. */
 const TRADE_PAGE_DATA: readonly DataType[] = [DataType.contractAllQuote, DataType.contractQuote, DataType.contractOrderBook];
 
-/** The trading page until it is built whole: the header row, the order form and the compact book. */
+/** The trading page until it is built whole: the header row, the order form, the compact book and the open orders. */
 function TradeStandIn(props: { readonly active: boolean; readonly compactBook: ReactNode }): ReactNode {
   usePageData(TRADE_PAGE_DATA);
   return (
@@ -60,6 +61,8 @@ function TradeStandIn(props: { readonly active: boolean; readonly compactBook: R
           <Suspense fallback={null}>{props.compactBook}</Suspense>
         </div>
       </div>
+      {/* Until the bottom list host comes: the open orders of the contract shown, under the form. */}
+      <SimpleOrderList onTap={openMyOrdersOnOrdersTab} />
     </div>
   );
 }
