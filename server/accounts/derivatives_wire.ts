@@ -145,6 +145,58 @@ export function positionList(account: DerivativesAccount | undefined, uid: numbe
   return { list };
 }
 
+/** The facts order entry keeps of an order it placed, as far as the wire carries them. */
+interface EntryWire {
+  readonly timeInForce: string;
+  readonly reduceOnly: boolean;
+  readonly closeOnTrigger: boolean;
+  readonly createType: string;
+  readonly cancelType: string;
+  readonly triggerBy: string;
+  readonly basePrice: number;
+  readonly expectedDirection: string;
+  readonly takeProfit: number;
+  readonly stopLoss: number;
+  readonly tpTriggerBy: string;
+  readonly slTriggerBy: string;
+  readonly cxlRejReason: string;
+  readonly clientFlag: string;
+  readonly positionIdx: number;
+  readonly leverageE2: number;
+  readonly cumValueE8: number;
+  readonly lastExecPrice: number;
+}
+
+/**
+ * What order entry knows of an order beyond the account's record, for its pushes and its lists
+ * alike (a list without it would show a reduce-only order as opening); none for an order a test
+ * control put in the account by hand.
+ */
+export function entryData(o: DerivativesOrder): Record<string, unknown> {
+  const e = (o as { entry?: EntryWire }).entry;
+  if (!e) return {};
+  return {
+    timeInForce: e.timeInForce,
+    reduceOnly: e.reduceOnly,
+    closeOnTrigger: e.closeOnTrigger,
+    createType: e.createType,
+    cancelType: e.cancelType || (o.orderStatus === 'Cancelled' ? 'CancelByUser' : 'UNKNOWN'),
+    triggerBy: e.triggerBy || 'UNKNOWN',
+    basePrice: e.basePrice,
+    expectedDirection: e.expectedDirection,
+    takeProfit: e.takeProfit,
+    stopLoss: e.stopLoss,
+    tpTriggerBy: e.tpTriggerBy || 'UNKNOWN',
+    slTriggerBy: e.slTriggerBy || 'UNKNOWN',
+    cxlRejReason: e.cxlRejReason,
+    clientFlag: e.clientFlag,
+    positionIdx: e.positionIdx,
+    leverageE2: e.leverageE2,
+    cumValueE8: e.cumValueE8,
+    lastExecPrice: e.lastExecPrice,
+  };
+}
+
 function orderData(uid: number, o: DerivativesOrder, type: string) {
   return {
     id: o.id,
@@ -212,7 +264,7 @@ function page(uid: number, orders: DerivativesOrder[], q: OrderListQuery, availa
   chosen = available ? chosen.slice(0, q.pageSize) : [];
   const ids = chosen.map((o) => o.id);
   return {
-    data: chosen.map((o) => orderData(uid, o, type)),
+    data: chosen.map((o) => ({ ...orderData(uid, o, type), ...entryData(o) })),
     minId: ids.length ? Math.min(...ids) : 0,
     maxId: ids.length ? Math.max(...ids) : 0,
     isAvailable: available,

@@ -14,7 +14,7 @@ import {
 } from './derivatives';
 import { DerivativesPushes } from './derivatives_pushes';
 import { decimalText, ledgerOf, newExecId, recordExecution } from './history_ledger';
-import { orderPushData, positionData } from './derivatives_wire';
+import { entryData, orderPushData, positionData } from './derivatives_wire';
 import { valueToCostE8, type FeeRates } from './fees';
 import { marginLiqPrice } from './margin_rules';
 import {
@@ -90,30 +90,7 @@ export function isEntered(order: DerivativesOrder): order is EnteredOrder {
 
 /** An order's record on the wire: the account's record with what order entry knows of it. */
 export function orderRecord(uid: number, order: DerivativesOrder): Record<string, unknown> {
-  const base = orderPushData(uid, order);
-  if (!isEntered(order)) return base;
-  const e = order.entry;
-  return {
-    ...base,
-    timeInForce: e.timeInForce,
-    reduceOnly: e.reduceOnly,
-    closeOnTrigger: e.closeOnTrigger,
-    createType: e.createType,
-    cancelType: e.cancelType || (order.orderStatus === 'Cancelled' ? 'CancelByUser' : 'UNKNOWN'),
-    triggerBy: e.triggerBy || 'UNKNOWN',
-    basePrice: e.basePrice,
-    expectedDirection: e.expectedDirection,
-    takeProfit: e.takeProfit,
-    stopLoss: e.stopLoss,
-    tpTriggerBy: e.tpTriggerBy || 'UNKNOWN',
-    slTriggerBy: e.slTriggerBy || 'UNKNOWN',
-    cxlRejReason: e.cxlRejReason,
-    clientFlag: e.clientFlag,
-    positionIdx: e.positionIdx,
-    leverageE2: e.leverageE2,
-    cumValueE8: e.cumValueE8,
-    lastExecPrice: e.lastExecPrice,
-  };
+  return { ...orderPushData(uid, order), ...entryData(order) };
 }
 
 /**
@@ -249,6 +226,17 @@ export class OrderDesk {
       this.working.set(uid, account);
       return;
     }
+    this.execute(uid, account, order, contract, true);
+  }
+
+  /**
+   * An amended active order goes through the book again as a taker: what now crosses fills at
+   * once (a post-only order that would cross is cancelled), and the rest rests with its margin held
+   * back anew at the new price.
+   */
+  reenter(uid: number, account: DerivativesAccount, order: EnteredOrder, contract: ContractSpec): void {
+    this.release(account, contract, order, 1);
+    order.entry.reservedE8 = 0;
     this.execute(uid, account, order, contract, true);
   }
 

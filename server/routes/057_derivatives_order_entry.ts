@@ -554,7 +554,11 @@ const orderEntry: RouteModule = (context) => {
       const found = openOrder(account, body);
       if (found instanceof Refusal) return found;
       const { order, contract } = found;
-      const changed = (value: unknown): boolean => value !== undefined && value !== null && value !== 0 && value !== '0' && value !== '0.0' && value !== '';
+      if (body.type !== GROUP_CLASS[order.group]) return new Refusal(ORDER_CODES.params, `type must be "${GROUP_CLASS[order.group] ?? ''}" for this order`);
+      // 0, "0" and "0.0" leave a price, the quantity or the trigger as they are; for a take-profit or a stop-loss they remove it.
+      const given = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+      const zero = (value: unknown): boolean => value === 0 || value === '0' || value === '0.0';
+      const changed = (value: unknown): boolean => given(value) && !zero(value);
       const price = changed(body.price) ? readPrice(body.price, 'price') : null;
       if (price instanceof Refusal) return price;
       if (price) {
@@ -562,11 +566,13 @@ const orderEntry: RouteModule = (context) => {
         if (refused) return refused;
       }
       let qtyX: number | null = null;
+      let endsOrder = false;
       if (changed(body.qtyX)) {
         const checked = checkQty(contract, body.qtyX);
         if (checked instanceof Refusal) return checked;
-        if (checked <= order.cumQtyX) return new Refusal(ORDER_CODES.badQty, 'the new quantity must be above what has filled');
-        qtyX = checked;
+        // What has filled stays filled: a quantity at or below it ends the order.
+        if (checked <= order.cumQtyX) endsOrder = true;
+        else qtyX = checked;
       }
       const trigger = changed(body.triggerPrice) ? readPrice(body.triggerPrice, 'triggerPrice') : null;
       if (trigger instanceof Refusal) return trigger;
@@ -578,6 +584,10 @@ const orderEntry: RouteModule = (context) => {
       const triggerBy = changed(body.triggerBy) ? body.triggerBy : null;
       if (triggerBy !== null && (typeof triggerBy !== 'string' || !TRIGGER_KINDS.has(triggerBy))) return new Refusal(ORDER_CODES.params, 'triggerBy must be LastPrice, IndexPrice or MarkPrice');
       if (triggerBy !== null && order.group !== 'conditional') return new Refusal(ORDER_CODES.params, 'only a conditional order has a trigger type');
+      for (const key of ['tpTriggerBy', 'slTriggerBy'] as const) {
+        const kind = body[key];
+        if (given(kind) && (typeof kind !== 'string' || !TRIGGER_KINDS.has(kind))) return new Refusal(ORDER_CODES.params, `${key} must be LastPrice, IndexPrice or MarkPrice`);
+      }
       const partial = isEntered(order) && PARTIAL_KINDS.has(order.stopOrderType) ? order : null;
       if (partial) {
         // A partial TP/SL may grow into what its slot leaves free, and must still fire on its own side.
@@ -598,7 +608,37 @@ const orderEntry: RouteModule = (context) => {
       if (tp instanceof Refusal) return tp;
       const sl = changed(body.stopLoss) ? readPrice(body.stopLoss, 'stopLoss') : null;
       if (sl instanceof Refusal) return sl;
+      for (const [value, key] of [[tp, 'takeProfit'], [sl, 'stopLoss']] as const) {
+        if (!value) continue;
+        const refused = checkPrice(contract, value, key);
+        if (refused) return refused;
+      }
       const newPrice = price?.toNumber() ?? order.price;
+      if (tp || sl) {
+        // The order's own price, or where a market order starts: its trigger, or the last price.
+        const market = marketOf(contract.id);
+        const reference = order.orderType === 'Limit' ? newPrice : (trigger?.toNumber() ?? order.triggerPrice) || (market ? market.priceNumber(market.last) : contract.basePrice);
+        const buy = order.side === 'Buy';
+        if (tp && (buy ? tp.toNumber() <= reference : tp.toNumber() >= reference)) {
+          return new Refusal(ORDER_CODES.badPrice, `the take-profit must be ${buy ? 'above' : 'below'} the order price ${reference}`);
+        }
+        if (sl && (buy ? sl.toNumber() >= reference : sl.toNumber() <= reference)) {
+          return new Refusal(ORDER_CODES.badPrice, `the stop-loss must be ${buy ? 'below' : 'above'} the order price ${reference}`);
+        }
+      }
+      if (endsOrder) {
+        const before = freeSizesOf(account, contract);
+        userCancel(account, order, contract);
+        const wallet = walletOf(account, contract);
+        return {
+          result: { orderId: order.orderId },
+          after: () => {
+            desk.pushOrders(session.uid, [order]);
+            if (wallet) desk.pushWallet(session.uid, wallet);
+            pushChangedSlots(session.uid, account, contract, before);
+          },
+        };
+      }
       const newQtyX = qtyX ?? order.qtyX;
       if (isEntered(order) && order.entry.reservedE8 > 0) {
         // The held-back margin follows the new price and quantity; a change the balance cannot carry is refused.
@@ -616,26 +656,42 @@ const orderEntry: RouteModule = (context) => {
       if (qtyX !== null) Object.assign(order, { origQtyX: order.qtyX, qtyX: newQtyX });
       if (trigger) {
         Object.assign(order, { origTriggerPrice: order.triggerPrice, triggerPrice: trigger.toNumber() });
-        if (isEntered(order)) {
+        // A partial TP/SL was checked against its side above; any other order keeps the direction it
+        // was placed with, so a trigger moved across the market fires at once below.
+        if (partial) {
           const market = marketOf(contract.id);
-          const current = market ? triggerPriceNow(market, order.entry.triggerBy) : contract.basePrice;
-          order.entry.expectedDirection = trigger.toNumber() > current ? 'Rising' : 'Falling';
+          const current = market ? triggerPriceNow(market, partial.entry.triggerBy) : contract.basePrice;
+          partial.entry.expectedDirection = trigger.toNumber() > current ? 'Rising' : 'Falling';
         }
       }
       if (isEntered(order)) {
         if (tp) order.entry.takeProfit = tp.toNumber();
+        else if (given(body.takeProfit)) order.entry.takeProfit = 0;
         if (sl) order.entry.stopLoss = sl.toNumber();
+        else if (given(body.stopLoss)) order.entry.stopLoss = 0;
         const text = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
-        order.entry.tpTriggerBy = text(body.tpTriggerBy) ?? order.entry.tpTriggerBy;
-        order.entry.slTriggerBy = text(body.slTriggerBy) ?? order.entry.slTriggerBy;
+        order.entry.tpTriggerBy = order.entry.takeProfit > 0 ? (text(body.tpTriggerBy) ?? (order.entry.tpTriggerBy || 'LastPrice')) : '';
+        order.entry.slTriggerBy = order.entry.stopLoss > 0 ? (text(body.slTriggerBy) ?? (order.entry.slTriggerBy || 'LastPrice')) : '';
       }
       if (triggerBy !== null && isEntered(order)) order.entry.triggerBy = triggerBy as TriggerKind;
       order.updatedAtE3 = now();
+      const entered = isEntered(order) ? order : null;
+      // An active limit order moved onto the book trades at once (or is cancelled when post-only).
+      const reenters = entered !== null && price !== null && order.group === 'activity' && order.orderType === 'Limit';
+      const market = marketOf(contract.id);
+      const fires =
+        entered !== null && !partial && (trigger !== null || triggerBy !== null) && order.group === 'conditional' && !entered.entry.trailing && market !== undefined && market !== null
+          ? entered.entry.expectedDirection === 'Rising'
+            ? triggerPriceNow(market, entered.entry.triggerBy) >= order.triggerPrice
+            : triggerPriceNow(market, entered.entry.triggerBy) <= order.triggerPrice
+          : false;
       return {
         result: { orderId: order.orderId },
         after: () => {
           desk.pushOrders(session.uid, [order]);
           if (partial) desk.pushPositions(session.uid, account, contract, [partial.entry.positionIdx]);
+          if (entered && reenters) desk.reenter(session.uid, account, entered, contract);
+          if (entered && fires) desk.trigger(session.uid, account, entered, contract);
         },
       };
     });

@@ -48,7 +48,8 @@ describe('trading route table', () => {
     expect(pageOf('trading-CommonTipPopUpPage')).not.toBe(pageOf('trading-MarketPrePage'));
     expect(pageOf('trading-MarketPrePage')).toBeDefined();
     expect(pageOf('trading-MarketPrePage')).not.toBe(pageOf('trading_orders_replace_basic'));
-    expect(pageOf('trading_orders_replace_basic')).toBe(pageOf('trading_orders_replace_tp_ls'));
+    // The amend pages are built: each route has a page of its own.
+    expect(pageOf('trading_orders_replace_basic')).not.toBe(pageOf('trading_orders_replace_tp_ls'));
   });
 
   it.each<[string, unknown, boolean]>([

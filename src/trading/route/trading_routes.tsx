@@ -67,6 +67,9 @@ const AddPartialTpSlPage = lazyPage(() => import('../modules/trading_position/pa
 // The partial TP/SL list and its edit page.
 const PartialListPage = lazyPage(() => import('../modules/trading_position/pages/position_partial_tp_sl_list/partial_list_page').then((m) => m.PartialListPage));
 const PartialEditPage = lazyPage(() => import('../modules/trading_position/pages/position_edit_partial_tp_sl/partial_edit_page').then((m) => m.PartialEditPage));
+// Amending an open order.
+const BasicReplaceOrderPage = lazyPage(() => import('../modules/trading_order/pages/basic_replace_order/basic_replace_order_page').then((m) => m.BasicReplaceOrderPage));
+const ReplaceOrderTpSlPage = lazyPage(() => import('../modules/trading_order/pages/replace_order_tp_sl/replace_order_tp_sl_page').then((m) => m.ReplaceOrderTpSlPage));
 
 const SetProfitLossPage = lazyPage(() => import('../modules/trading_create/set_profit_loss/set_profit_loss_page').then((m) => m.SetProfitLossPage));
 
@@ -103,6 +106,9 @@ const builtPages: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder
   // Partial TP/SL list and edit.
   ['trading_position_list_partial_tp_sl', (args) => <PartialListPage args={args} />],
   ['trading_position_edit_partial_tp_sl', (args) => <PartialEditPage args={args} />],
+  // Amending an open order.
+  ['trading_orders_replace_basic', (args) => <BasicReplaceOrderPage args={args} />],
+  ['trading_orders_replace_tp_ls', (args) => <ReplaceOrderTpSlPage args={args} />],
   // Order confirmation.
   ['trading-MarketPrePage', (args) => <MarketPrePage args={args} />],
   ['trading-ConditionPreOrderPage', (args) => <ConditionPreOrderPage args={args} />],

@@ -11,6 +11,7 @@ import { CONTRACT_TAB_TRADE_PAGE, TradingEvents } from '../../event_track/tradin
 import { HeadLeverageView } from '../../modules/leverage/head_leverage_view';
 import { CountDown } from '../../modules/trading_create/trading_page/count_down';
 import { TradingPage } from '../../modules/trading_create/trading_page/trading_page';
+import { openMyOrdersOnOrdersTab, SimpleOrderList } from '../../modules/trading_order/order_list/simple_order_list';
 import { CHART_TRADING_TAB_KEY, ContractTabViewModel, TabIndex } from './contract_tab_view_model';
 import './contract_tab.css';
 
@@ -106,6 +107,8 @@ export function ContractTabPage(): ReactNode {
             <Suspense fallback={null}>{compactBook}</Suspense>
           </div>
         </div>
+        {/* Until the bottom list host comes: the open orders of the contract shown, under the form. */}
+        <SimpleOrderList onTap={openMyOrdersOnOrdersTab} />
       </div>
     </PlaceholderPage>
   );

@@ -1,0 +1,229 @@
+/**
+ * Open-order lists benchmark: the built client (dist/, through the harness's amend-order fixture)
+ * in headless chromium as a phone page, against a local exchange of its own. A fresh account gets
+ * 500 resting BTCUSDT orders; the trading page's order tab lists them under the order form, and
+ * then a page with the card list of the same orders. While each list shows, one order changes
+ * every 100 ms (its price moves a tick up or down, pushed on "private.order"). For each list it
+ * prints:
+ *
+ * - p50 and p95 time from a push's arrival on the page (the socket's message event) to the
+ *   committed DOM update of that order's row (a mutation observer on the list): a latency, the
+ *   order holder's batching of pushes included;
+ * - the main-thread work a push costs: the renderer main thread's busy time (top-level tasks,
+ *   from a DevTools trace) over the pushes, less that of a span as long without pushes, per push;
+ * - the rows mounted, beside the orders the list holds;
+ * - frames dropped while the 500 rows scroll (a scroll of 40 px per animation frame from top to
+ *   bottom), from the gaps between animation frames at 60 fps.
+ *
+ * The machine is shared with other work: timings move with its load, run it more than once.
+ *
+ *   npm run build && npm run build:test-variants && npx tsx bench/open-orders/run.ts
+ */
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { CDPSession, Page } from 'playwright-core';
+import { callFixture, launchBrowser, PHONE, reachTabPage } from '../../e2e/support/browser';
+import { startExchange, type RunningExchange } from '../../server/app';
+import { callExchange } from '../../server/testing';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+const ORDERS = 500;
+const PUSHES = 60;
+const PUSH_EVERY_MS = 100;
+
+type Json = Record<string, unknown>;
+
+function percentile(sorted: readonly number[], p: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
+}
+
+async function control(exchange: RunningExchange, path: string, body: Json): Promise<Json> {
+  const answer = await callExchange(exchange, 'POST', `/__test/${path}`, body);
+  if (answer.ret_code !== 0) throw new Error(`${path}: ${String(answer.ret_msg)}`);
+  return answer.result as Json;
+}
+
+/** Installed before the app loads: stamps each socket message and each list mutation of an order row. */
+function installProbe(): void {
+  const w = window as unknown as { __probe: { arrivals: Map<string, number>; latencies: number[]; frames: number[] } };
+  w.__probe = { arrivals: new Map(), latencies: [], frames: [] };
+  const add = WebSocket.prototype.addEventListener;
+  const stamp = (event: Event): void => {
+    const data = (event as MessageEvent).data;
+    if (typeof data !== 'string' || !data.includes('"private.order"')) return;
+    for (const match of data.matchAll(/"orderId":"([^"]+)"/g)) if (match[1]) w.__probe.arrivals.set(match[1], performance.now());
+  };
+  WebSocket.prototype.addEventListener = function (this: WebSocket, type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions) {
+    if (type === 'message') add.call(this, 'message', stamp);
+    return add.call(this, type, listener, options);
+  } as typeof WebSocket.prototype.addEventListener;
+  const descriptor = Object.getOwnPropertyDescriptor(WebSocket.prototype, 'onmessage');
+  Object.defineProperty(WebSocket.prototype, 'onmessage', {
+    configurable: true,
+    set(this: WebSocket, handler: ((event: MessageEvent) => void) | null) {
+      add.call(this, 'message', stamp);
+      descriptor?.set?.call(this, handler);
+    },
+    get(this: WebSocket) {
+      return descriptor?.get?.call(this);
+    },
+  });
+  new MutationObserver((records) => {
+    const now = performance.now();
+    for (const record of records) {
+      const row = (record.target instanceof Element ? record.target : record.target.parentElement)?.closest('[data-order-id]');
+      const id = row?.getAttribute('data-order-id');
+      const at = id ? w.__probe.arrivals.get(id) : undefined;
+      if (id && at !== undefined) {
+        w.__probe.latencies.push(now - at);
+        w.__probe.arrivals.delete(id);
+      }
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+}
+
+/** The renderer main thread's busy time (top-level tasks, ms) while `body` runs. */
+async function busyWhile(cdp: CDPSession, body: () => Promise<unknown>): Promise<number> {
+  const events: TraceEvent[] = [];
+  const onData = (data: { value: object[] }): void => void events.push(...(data.value as TraceEvent[]));
+  cdp.on('Tracing.dataCollected', onData);
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: ['toplevel', 'devtools.timeline'], excludedCategories: ['*'] }, transferMode: 'ReportEvents' });
+  await body();
+  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.end');
+  await done;
+  cdp.off('Tracing.dataCollected', onData);
+  if (process.env.OPEN_ORDERS_BENCH_DEBUG) {
+    // The trace's event names, to check what the busy time counts.
+    const names = new Map<string, number>();
+    for (const e of events) names.set(`${e.name}/${e.ph}`, (names.get(`${e.name}/${e.ph}`) ?? 0) + 1);
+    console.log([...names].sort((a, b) => b[1] - a[1]).slice(0, 15));
+  }
+  // The page's main thread: the one that runs its animation frames.
+  const frames = new Map<string, number>();
+  for (const e of events) if (e.name === 'FireAnimationFrame' || e.name === 'EventDispatch') frames.set(`${e.pid}:${e.tid}`, (frames.get(`${e.pid}:${e.tid}`) ?? 0) + 1);
+  const main = [...frames].sort((a, b) => b[1] - a[1])[0]?.[0];
+  return events.filter((e) => e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && `${e.pid}:${e.tid}` === main).reduce((sum, e) => sum + (e.dur ?? 0), 0) / 1000;
+}
+
+async function measure(page: Page, cdp: CDPSession, exchange: RunningExchange, user: string, ids: readonly string[], list: string): Promise<void> {
+  await page.evaluate(() => {
+    const p = (window as unknown as { __probe: { latencies: number[]; arrivals: Map<string, number> } }).__probe;
+    p.latencies = [];
+    p.arrivals.clear();
+  });
+  // Orders near the top, so their rows are mounted and the push has something to change.
+  const shown = ids.slice(0, 3);
+  const pause = () => new Promise((r) => setTimeout(r, PUSH_EVERY_MS));
+  // The same span without pushes: tickers and timers go on either way.
+  const idle = await busyWhile(cdp, async () => {
+    for (let i = 0; i < PUSHES; i++) await pause();
+  });
+  const busy = await busyWhile(cdp, async () => {
+    for (let i = 0; i < PUSHES; i++) {
+      const orderId = shown[i % shown.length]!;
+      const price = 30000 + (i % 2 === 0 ? 0.5 : 0);
+      await control(exchange, 'derivatives/order', { user, action: 'amend', orderId, price });
+      await pause();
+    }
+  });
+  const latencies = (await page.evaluate(() => (window as unknown as { __probe: { latencies: number[] } }).__probe.latencies)).sort((a, b) => a - b);
+  const mounted = await page.locator(`${list} [data-order-id]`).count();
+  const held = await page.locator(list).getAttribute('data-count');
+  const frames = await page.evaluate(async (selector) => {
+    const listBox = document.querySelector(selector) as HTMLElement | null;
+    let scroller: HTMLElement | null = listBox;
+    while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+    const target = scroller ?? (document.scrollingElement as HTMLElement);
+    target.scrollTop = 0;
+    const gaps: number[] = [];
+    let last = performance.now();
+    await new Promise<void>((resolve) => {
+      const step = (now: number): void => {
+        gaps.push(now - last);
+        last = now;
+        const before = target.scrollTop;
+        target.scrollTop = before + 40;
+        if (target.scrollTop === before) resolve();
+        else requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+    const deepest = Math.max(...[...document.querySelectorAll(`${selector} [data-index]`)].map((e) => Number(e.getAttribute('data-index'))));
+    return { frames: gaps.length, dropped: gaps.slice(1).reduce((n, gap) => n + Math.max(0, Math.round(gap / (1000 / 60)) - 1), 0), deepest };
+  }, list);
+  console.log(`${list}: ${latencies.length} row updates seen for ${PUSHES} pushes`);
+  console.log(`  push to committed row (latency, the holder's batching included): p50 ${percentile(latencies, 50).toFixed(2)} ms, p95 ${percentile(latencies, 95).toFixed(2)} ms`);
+  console.log(`  main-thread work per push: ${((busy - idle) / PUSHES).toFixed(2)} ms (busy ${busy.toFixed(0)} ms with pushes, ${idle.toFixed(0)} ms without, over ${PUSHES} x ${PUSH_EVERY_MS} ms)`);
+  console.log(`  rows mounted: ${mounted} of ${held ?? '?'} orders`);
+  console.log(`  scrolling: ${frames.frames} frames, ${frames.dropped} dropped at 60 fps, deepest row mounted ${frames.deepest}`);
+}
+
+async function pushes(exchange: RunningExchange, user: string, ids: readonly string[]): Promise<void> {
+  for (let i = 0; i < PUSHES; i++) {
+    await control(exchange, 'derivatives/order', { user, action: 'amend', orderId: ids[i % 3]!, price: 30000 + (i % 2 === 0 ? 0.5 : 0) });
+    await new Promise((r) => setTimeout(r, PUSH_EVERY_MS));
+  }
+}
+
+async function otherWork(cdp: CDPSession, exchange: RunningExchange, user: string, ids: readonly string[]): Promise<void> {
+  const idle = await busyWhile(cdp, () => new Promise((r) => setTimeout(r, PUSHES * PUSH_EVERY_MS)));
+  const busy = await busyWhile(cdp, () => pushes(exchange, user, ids));
+  console.log(`neither list on screen: main-thread work per push ${((busy - idle) / PUSHES).toFixed(2)} ms (the order holder and the app's other listeners)`);
+}
+
+async function main(): Promise<void> {
+  if (!existsSync(path.join(root, 'dist-harness', 'index.html'))) throw new Error('build first: npm run build && npm run build:test-variants');
+  const exchange = await startExchange({ port: 0, staticDir: path.join(root, 'dist'), seed: 81, extraStatic: [{ mount: '/__harness', dir: path.join(root, 'dist-harness') }] });
+  const browser = await launchBrowser();
+  try {
+    await control(exchange, 'market/hold', { symbol: 'BTCUSDT', last: 40000 });
+    const opened = await control(exchange, 'derivatives/open-account', { wallets: { USDT: 1_000_000 } });
+    const user = String(opened.user);
+    const context = await browser.newContext(PHONE);
+    // tsx names the functions it compiles with a helper the page lacks.
+    await context.addInitScript('window.__name = (f) => f;');
+    await context.addInitScript(installProbe);
+    const page = await context.newPage();
+    await page.goto(`${exchange.url}/__harness/?fixture=amend_order`);
+    await reachTabPage(page);
+    await callFixture(page, 'navigatorFixture', 'signIn', user);
+    for (let waited = 0; !(await callFixture<Json>(page, 'navigatorFixture', 'contractPrivate')).login; waited += 100) {
+      if (waited > 30_000) throw new Error('the private channel did not log in');
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    await page.getByTestId('bottom-bar-item-contract').tap();
+    await page.getByTestId('contract-tab-trading').tap();
+    await page.getByTestId('trading-page').waitFor({ timeout: 30_000 });
+    await callFixture(page, 'navigatorFixture', 'chooseContract', 'BTCUSDT');
+    // Placed while the private channel is up, so every order reaches the holder by its push (a list answers 50 at most).
+    const ids = ((await control(exchange, 'derivatives/many-orders', { user, symbol: 'BTCUSDT', count: ORDERS })).orderIds as string[]).slice().reverse();
+    await page.waitForFunction((n) => document.querySelector('[data-testid="order-simple-list"]')?.getAttribute('data-count') === String(n), ORDERS, { timeout: 60_000 });
+    const present = ids;
+    const cdp = await context.newCDPSession(page);
+    await measure(page, cdp, exchange, user, present, '[data-testid="order-simple-list"]');
+    await callFixture(page, 'navigatorFixture', 'push', 'fixture/detail-orders', 'BTCUSDT');
+    await page.getByTestId('order-detail-list').waitFor({ timeout: 30_000 });
+    await measure(page, cdp, exchange, user, present, '[data-testid="order-detail-list"]');
+    // The same pushes with neither list on screen: what the rest of the app spends on them.
+    await callFixture(page, 'navigatorFixture', 'push', 'fixture/page-a');
+    await page.waitForTimeout(500);
+    await otherWork(cdp, exchange, user, present);
+    await context.close();
+  } finally {
+    await browser.close();
+    await exchange.close();
+  }
+}
+
+await main();

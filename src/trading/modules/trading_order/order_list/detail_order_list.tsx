@@ -1,0 +1,140 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
+import { pt } from '../../../../foundation';
+import { LifecycleStreamBuilder } from '../../../../tavrix_channel';
+import type { OrderItemV3 } from '../../../../tavrix_contract_data';
+import { eventTrackClicked } from '../../../../track';
+import { useI18n } from '../../../../tvi18n';
+import { cssColor, TvCard, TvEmpty, useTheme } from '../../../../tvui';
+import { DoubleClickDebug } from '../../trading_base/views/pop_up_views';
+import { LineRow, TradeSideWithBorder } from '../../trading_base/views/trading_rows';
+import { cancelOrderAction } from '../order_actions';
+import { navigatorToReplaceOrder } from '../replace_order_navigator';
+import { changeCount, ORDER_ROW_EVENTS, ordersOfFilter, type CurrentOrderType, type OrderListSource } from './open_order_lists';
+import { appOrderListSource } from './order_list_source';
+import { detailOrderCardTexts } from './order_row_texts';
+import { useStableItemKey } from './scroll_parent';
+import './order_lists.css';
+
+/** A first guess at a card's height; each card is measured once shown. */
+const CARD_ESTIMATE = 236;
+
+export interface DetailOrderListProps {
+  readonly symbolId: string;
+  readonly filter: CurrentOrderType;
+  readonly source?: OrderListSource;
+}
+
+/** The cards of one contract's open orders of one kind, in a box of its own that fills its place. */
+export function DetailOrderList(props: DetailOrderListProps): ReactNode {
+  const [source] = useState(() => props.source ?? appOrderListSource());
+  const [stream] = useState(() => changeCount(source.changes));
+  return (
+    <LifecycleStreamBuilder
+      stream={stream}
+      initialData={0}
+      builder={() => <DetailOrderCards orders={ordersOfFilter(source.holder, props.symbolId, props.filter)} />}
+    />
+  );
+}
+
+function DetailOrderCards(props: { readonly orders: readonly OrderItemV3[] }): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  const { orders } = props;
+  const box = useRef<HTMLDivElement | null>(null);
+  const virtualizer = useVirtualizer({
+    count: orders.length,
+    getScrollElement: useCallback(() => box.current, []),
+    estimateSize: useCallback(() => pt(CARD_ESTIMATE), []),
+    overscan: 3,
+    getItemKey: useStableItemKey(orders),
+  });
+  return (
+    <div ref={box} className="tv-order-cards" data-testid="order-detail-list" data-count={orders.length} style={{ background: cssColor(theme.primaryBg) }}>
+      {orders.length === 0 ? (
+        <div data-testid="order-detail-empty">
+          <TvEmpty text={i18n.emptyContent} margin={{ left: pt(16), top: pt(127), right: pt(16), bottom: 0 }} />
+        </div>
+      ) : (
+        <div className="tv-order-list" style={{ height: virtualizer.getTotalSize() }}>
+          {virtualizer.getVirtualItems().map((item) => {
+            const order = orders[item.index];
+            if (!order) return null;
+            return (
+              <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} className="tv-order-list__slot" style={{ transform: `translateY(${item.start}px)`, paddingTop: pt(12) }}>
+                <DetailOrderItem order={order} />
+              </div>
+            );
+          })}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** One order's card; a push that leaves its order as it was does not render it again. */
+export const DetailOrderItem = memo(function DetailOrderItem(props: { readonly order: OrderItemV3 }): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  const texts = detailOrderCardTexts(i18n, props.order);
+  return (
+    <TvCard padding={{ left: pt(16), top: pt(12), right: pt(16), bottom: pt(12) }}>
+      <div data-testid="order-detail-item" data-order-id={props.order.orderId}>
+        <div className="tv-order-card__header">
+          <DoubleClickDebug
+            title="order detail"
+            content={texts.raw}
+            child={
+              <span data-testid="order-card-name" style={{ color: cssColor(theme.grey1), fontWeight: 600, fontSize: pt(16) }}>
+                {texts.name}
+              </span>
+            }
+          />
+          <TradeSideWithBorder text={texts.sideText} color={texts.buy ? theme.longColor : theme.shortColor} />
+        </div>
+        <div style={{ height: 1, background: cssColor(theme.dividerColor), marginTop: pt(12) }} />
+        <div className="tv-order-card__lines">
+          {texts.lines.map((line) => (
+            <div key={line.key} data-testid={`order-card-${line.key}`}>
+              <LineRow label={line.label} value={line.value} fontSize={pt(12)} />
+            </div>
+          ))}
+          <div data-testid="order-card-tp-sl" style={{ display: 'flex', fontSize: pt(12) }}>
+            <span style={{ flex: 1, color: cssColor(theme.grey3) }}>{texts.tpSlLabel}</span>
+            <span style={{ color: cssColor(theme.longColor) }}>{texts.takeProfit}</span>
+            <span style={{ color: cssColor(theme.grey3), padding: `0 ${pt(2)}px` }}>/</span>
+            <span style={{ color: cssColor(theme.shortColor) }}>{texts.stopLoss}</span>
+          </div>
+        </div>
+        <DetailOrderItemButtons order={props.order} />
+      </div>
+    </TvCard>
+  );
+});
+
+/** Modify and Cancel under a card, split by a thin line. */
+export function DetailOrderItemButtons(props: { readonly order: OrderItemV3 }): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  const { order } = props;
+  return (
+    <div className="tv-order-card__bar" style={{ background: cssColor(theme.inputBg), color: cssColor(theme.grey2) }}>
+      <button
+        type="button"
+        data-testid="order-detail-item-modify"
+        style={{ color: 'inherit' }}
+        onClick={() => {
+          navigatorToReplaceOrder(order);
+          eventTrackClicked(ORDER_ROW_EVENTS.cardModify, { orderId: order.orderId, symbol: order.symbol });
+        }}
+      >
+        {i18n.orderReplaceModify}
+      </button>
+      <div style={{ width: 1, height: pt(16), background: cssColor(theme.dividerColor) }} />
+      <button type="button" data-testid="order-detail-item-cancel" style={{ color: 'inherit' }} onClick={() => void cancelOrderAction(order, { pageName: 'order' })}>
+        {i18n.revokeEntrust}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,122 @@
+import { DoubleExtension } from '../../../../foundation';
+import { OrderItemExt, OrderItemV3OrderClassification, Side, StopOrderType, SymbolExtension, type OrderItemV3 } from '../../../../tavrix_contract_data';
+import type { I18n } from '../../../../tvi18n';
+import { getNoZeroString } from '../../common/common_utils';
+import { getOrderSideFullText } from '../order_side_text';
+
+/** One label-over-value column of a row. */
+export interface OrderColumn {
+  readonly label: string;
+  readonly value: string;
+}
+
+/** What a compact row shows, all texts built from the order and its own contract. */
+export interface SimpleOrderRowTexts {
+  readonly name: string;
+  readonly sideText: string;
+  readonly buy: boolean;
+  readonly columns: readonly [OrderColumn, OrderColumn, OrderColumn];
+}
+
+/** A label-value line of an order card. */
+export interface OrderCardLine {
+  readonly key: 'type' | 'price' | 'quantity' | 'trigger';
+  readonly label: string;
+  readonly value: string;
+}
+
+export interface DetailOrderCardTexts {
+  readonly name: string;
+  readonly sideText: string;
+  readonly buy: boolean;
+  readonly lines: readonly OrderCardLine[];
+  readonly tpSlLabel: string;
+  readonly takeProfit: string;
+  readonly stopLoss: string;
+  /** The record as text, for the raw view of builds that let the user choose the environment. */
+  readonly raw: string;
+}
+
+/**
+ * Cuts a number to the decimals of the order's own contract. An order whose contract is in no
+ * list (the holder drops those, so only a race reaches here) keeps all its decimals.
+ */
+function cut(value: number, decimals: number | undefined): string {
+  return decimals === undefined ? DoubleExtension.decimalString(value) : DoubleExtension.subDotLength(value, decimals);
+}
+
+export const isActiveOrder = (order: OrderItemV3): boolean => order.type === OrderItemV3OrderClassification.Activity;
+
+/** The shown name: the contract's display name, or its id when the contract is in no list. */
+export function orderSymbolName(order: OrderItemV3): string {
+  return SymbolExtension.toSymbolName(order.symbol) ?? order.symbol;
+}
+
+/** The order's quantity cut to its contract's quantity decimals (the scale is 1 for an unknown contract). */
+export function orderQtyText(order: OrderItemV3): string {
+  return cut(OrderItemExt.qty(order).toNumber(), SymbolExtension.toContractSymbol(order.symbol)?.sizeFixed);
+}
+
+export function orderFilledQtyText(order: OrderItemV3): string {
+  return cut(OrderItemExt.cumExecQty(order).toNumber(), SymbolExtension.toContractSymbol(order.symbol)?.sizeFixed);
+}
+
+export function orderPriceText(order: OrderItemV3): string {
+  return cut(order.price, SymbolExtension.toContractSymbol(order.symbol)?.priceFixed);
+}
+
+/** The trigger a row shows: a trailing take-profit with a base price shows that price instead. */
+export function orderTriggerText(order: OrderItemV3): string {
+  const decimals = SymbolExtension.toContractSymbol(order.symbol)?.priceFixed;
+  if (order.stopOrderType === StopOrderType.TrailingProfit && order.basePrice > 0) return cut(order.basePrice, decimals);
+  return cut(order.triggerPrice, decimals);
+}
+
+const isLimit = (order: OrderItemV3): boolean => order.orderType === 'Limit';
+
+export function simpleOrderRowTexts(i18n: I18n, order: OrderItemV3): SimpleOrderRowTexts {
+  const head = { name: orderSymbolName(order), sideText: getOrderSideFullText(i18n, order), buy: order.side === Side.Buy };
+  if (isActiveOrder(order)) {
+    return {
+      ...head,
+      columns: [
+        { label: i18n.entrustType, value: i18n.activityOrder },
+        { label: i18n.filledTotalQty, value: `${orderFilledQtyText(order)}/${orderQtyText(order)}` },
+        order.orderType === 'Market'
+          ? { label: i18n.triggerPrice, value: orderTriggerText(order) }
+          : { label: isLimit(order) ? i18n.entrustPrice : i18n.triggerPrice, value: orderPriceText(order) },
+      ],
+    };
+  }
+  return {
+    ...head,
+    columns: [
+      { label: i18n.entrustType, value: i18n.conditionOrder },
+      { label: i18n.entrustType, value: isLimit(order) ? i18n.limitOrderTitle : i18n.marketOrderTitle },
+      { label: i18n.triggerPrice, value: orderTriggerText(order) },
+    ],
+  };
+}
+
+/** The card of one order; its price keeps every decimal the record carries. */
+export function detailOrderCardTexts(i18n: I18n, order: OrderItemV3): DetailOrderCardTexts {
+  const active = isActiveOrder(order);
+  const lines: OrderCardLine[] = [
+    { key: 'type', label: i18n.orderType, value: active ? i18n.activityOrder : i18n.conditionOrder },
+    { key: 'price', label: i18n.entrustPrice, value: order.orderType === 'Market' ? i18n.marketPrice : DoubleExtension.defaultText(order.price) },
+    active
+      ? { key: 'quantity', label: i18n.filledTotalQty, value: `${orderFilledQtyText(order)}/${orderQtyText(order)}` }
+      : { key: 'quantity', label: i18n.entrustNum, value: orderQtyText(order) },
+  ];
+  if (!active) lines.push({ key: 'trigger', label: i18n.triggerPrice, value: orderTriggerText(order) });
+  return {
+    name: orderSymbolName(order),
+    sideText: getOrderSideFullText(i18n, order),
+    buy: order.side === Side.Buy,
+    lines,
+    tpSlLabel: `${i18n.targetProfit} / ${i18n.stopLoss}`,
+    takeProfit: getNoZeroString(order.takeProfit),
+    stopLoss: getNoZeroString(order.stopLoss),
+    raw: JSON.stringify(order),
+  };
+}

@@ -1,0 +1,188 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { pt } from '../../../../foundation';
+import { LifecycleStreamBuilder } from '../../../../tavrix_channel';
+import { createContractSymbolManager, type OrderItemV3 } from '../../../../tavrix_contract_data';
+import { byService, ITrading } from '../../../../service_manager';
+import { ClickEventTrackWidget } from '../../../../track';
+import { useI18n } from '../../../../tvi18n';
+import { cssColor, TvEmpty, useTheme } from '../../../../tvui';
+import { closeKeyboard } from '../../trading_base/views/close_keyboard';
+import { TradeSideWithBorder } from '../../trading_base/views/trading_rows';
+import { cancelOrderAction } from '../order_actions';
+import { navigatorToReplaceOrder } from '../replace_order_navigator';
+import { appOrderListSource } from './order_list_source';
+import { changeCount, CurrentOrderType, ordersOfFilter, simpleOrderButtonTrack, type OrderListSource } from './open_order_lists';
+import { simpleOrderRowTexts } from './order_row_texts';
+import { nearestScrollParent, offsetWithin, useScrollMarginFollower, useStableItemKey } from './scroll_parent';
+import './order_lists.css';
+
+/** A first guess at a row's height; each row is measured once shown. */
+const ROW_ESTIMATE = 132;
+
+/** The trading page's row tap: the keyboard goes, and the my-orders page opens on its orders tab for the contract shown. */
+export function openMyOrdersOnOrdersTab(): void {
+  closeKeyboard();
+  byService(ITrading)?.navigateToMyOrders(null, { symbol: createContractSymbolManager().currentSymbol.symbolId, tabIndex: 1 });
+}
+
+export interface SimpleOrderListProps {
+  /** A tap on a row outside its buttons. */
+  readonly onTap: (order: OrderItemV3) => void;
+  readonly source?: OrderListSource;
+}
+
+/**
+ * The open orders of the contract the trading page shows, under its order form: active orders,
+ * then conditional ones. Rebuilt from the holder on each change while the page shows; a push
+ * renders again only the rows whose order it replaced.
+ */
+export function SimpleOrderList(props: SimpleOrderListProps): ReactNode {
+  const [source] = useState(() => props.source ?? appOrderListSource());
+  const [stream] = useState(() => changeCount(source.changes, source.currentSymbolChanges));
+  const latest = useRef(props.onTap);
+  latest.current = props.onTap;
+  const [onTap] = useState(() => (order: OrderItemV3) => latest.current(order));
+  return (
+    <LifecycleStreamBuilder
+      stream={stream}
+      initialData={0}
+      builder={() => {
+        const orders = ordersOfFilter(source.holder, source.currentSymbolId(), CurrentOrderType.all);
+        return <SimpleOrderRows orders={orders} onTap={onTap} />;
+      }}
+    />
+  );
+}
+
+function SimpleOrderRows(props: { readonly orders: readonly OrderItemV3[]; readonly onTap: (order: OrderItemV3) => void }): ReactNode {
+  const { orders } = props;
+  const box = useRef<HTMLDivElement | null>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [margin, setMargin] = useState(0);
+  useLayoutEffect(() => {
+    const own = box.current;
+    const parent = nearestScrollParent(own);
+    setScroller(parent);
+    if (own && parent) setMargin(offsetWithin(own, parent));
+  }, [orders.length === 0]);
+  useScrollMarginFollower(box, scroller, setMargin);
+  const virtualizer = useVirtualizer({
+    count: orders.length,
+    getScrollElement: useCallback(() => scroller, [scroller]),
+    estimateSize: useCallback(() => pt(ROW_ESTIMATE), []),
+    overscan: 4,
+    scrollMargin: margin,
+    getItemKey: useStableItemKey(orders),
+  });
+  if (orders.length === 0) return <TradingBottomEmptyWidget />;
+  return (
+    <div ref={box} className="tv-order-list" data-testid="order-simple-list" data-count={orders.length} style={{ height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((item) => {
+        const order = orders[item.index];
+        if (!order) return null;
+        return (
+          <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} className="tv-order-list__slot" style={{ transform: `translateY(${item.start - margin}px)` }}>
+            <SimpleOrderItem order={order} index={item.index} pageTag="trade" onTap={props.onTap} />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The compact list's empty state: the kit's empty picture and "No Available Data". */
+export function TradingBottomEmptyWidget(): ReactNode {
+  const i18n = useI18n();
+  return (
+    <div data-testid="order-simple-empty">
+      <TvEmpty text={i18n.emptyContent} pictureSize={pt(100)} margin={{ left: pt(16), top: pt(24), right: pt(16), bottom: pt(24) }} />
+    </div>
+  );
+}
+
+export interface SimpleOrderItemProps {
+  readonly order: OrderItemV3;
+  readonly index: number;
+  readonly pageTag: string;
+  readonly onTap: (order: OrderItemV3) => void;
+}
+
+/** One compact row; a push that leaves its order as it was does not render it again. */
+export const SimpleOrderItem = memo(function SimpleOrderItem(props: SimpleOrderItemProps): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  const texts = simpleOrderRowTexts(i18n, props.order);
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid={`order-simple-item-${props.index}`}
+      data-order-id={props.order.orderId}
+      className="tv-order-row"
+      onClick={(event) => {
+        if ((event.target as Element).closest('[data-order-button]')) return;
+        props.onTap(props.order);
+      }}
+    >
+      <div className="tv-order-row__title">
+        <span data-testid="order-row-name" style={{ color: cssColor(theme.grey1), fontWeight: 600, fontSize: pt(14) }}>
+          {texts.name}
+        </span>
+        <span data-testid="order-row-side">
+          <TradeSideWithBorder text={texts.sideText} color={texts.buy ? theme.longColor : theme.shortColor} />
+        </span>
+      </div>
+      <SimpleItemGrid order={props.order} />
+      <SimpleItemButton order={props.order} pageTag={props.pageTag} />
+      <div style={{ height: 1, background: cssColor(theme.dividerColor), marginTop: pt(12) }} />
+    </div>
+  );
+});
+
+/** The three label-over-value columns of a compact row. */
+export function SimpleItemGrid(props: { readonly order: OrderItemV3 }): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  const { columns } = simpleOrderRowTexts(i18n, props.order);
+  return (
+    <div className="tv-order-row__grid">
+      {columns.map((column, index) => (
+        <div key={index} className="tv-order-row__cell" data-testid={`order-row-cell-${index}`}>
+          <div style={{ color: cssColor(theme.grey3), fontSize: pt(11) }}>{column.label}</div>
+          <div data-testid={`order-row-value-${index}`} style={{ color: cssColor(theme.grey1), fontSize: pt(13) }}>
+            {column.value}
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** Modify and Cancel, for every order whatever its kind or state. */
+export function SimpleItemButton(props: { readonly order: OrderItemV3; readonly pageTag: string }): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  const symbolId = createContractSymbolManager().currentSymbol.symbolId;
+  const button: CSSProperties = { background: cssColor(theme.inputBg), color: cssColor(theme.grey2) };
+  return (
+    <div className="tv-order-row__buttons" data-order-button>
+      <ClickEventTrackWidget {...simpleOrderButtonTrack('Modify', symbolId, props.order)}>
+        <button type="button" className="tv-order-row__button" data-testid="order-simple-item-modify" style={button} onClick={() => navigatorToReplaceOrder(props.order)}>
+          {i18n.orderReplaceModify}
+        </button>
+      </ClickEventTrackWidget>
+      <ClickEventTrackWidget {...simpleOrderButtonTrack('Cancel', symbolId, props.order)}>
+        <button
+          type="button"
+          className="tv-order-row__button"
+          data-testid="order-simple-item-cancel"
+          style={button}
+          onClick={() => void cancelOrderAction(props.order, { pageName: props.pageTag })}
+        >
+          {i18n.revokeEntrust}
+        </button>
+      </ClickEventTrackWidget>
+    </div>
+  );
+}
