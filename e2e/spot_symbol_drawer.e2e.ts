@@ -103,7 +103,31 @@ describe('the spot symbol drawer', () => {
     await tapBeside(page);
     await drawer.waitFor({ state: 'detached', timeout: 10_000 });
     expect(await symbolName(page)).toBe('ETH/USDC');
+  }, 60_000);
+
+  it('a served list without the selected tab\'s coin, arriving on opening, moves the drawer to the current pair\'s tab', async () => {
+    const { page } = own;
+    const deviceId = requestLogOf(own.exchange.context.stores).find((entry) => entry.path === QUOTE_TOKENS)?.deviceId ?? '';
+    expect(deviceId).not.toBe('');
+    const served = (await (await fetch(`${own.exchange.url}${QUOTE_TOKENS}`, { headers: { 'device-id': deviceId } })).json()) as { result: { tokenId: string }[] };
+    await control({ deviceId, list: served.result.filter((group) => group.tokenId !== 'USDC') });
+    try {
+      const drawer = await openDrawer(page);
+      // The drawer opened on USDC; the data centre then moved off the delisted pair, and the drawer with it.
+      await expect.poll(() => drawer.getByTestId('spot-drawer-tab-USDC').count(), { timeout: 10_000 }).toBe(0);
+      await expect.poll(() => drawer.getByTestId('spot-drawer-tab-USDT').getAttribute('aria-selected'), { timeout: 10_000 }).toBe('true');
+      expect(await drawer.getByTestId('spot-drawer-tab-favorites').count()).toBe(1);
+      await tapBeside(page);
+      await drawer.waitFor({ state: 'detached', timeout: 10_000 });
+    } finally {
+      await control({ deviceId, list: null });
+    }
     // The harness fixture opens without the monitoring box; that complaint is the fixture's, not the drawer's.
     expect(pageErrors.filter((message) => !message.includes('the box tavrix_apm_database is not set'))).toEqual([]);
   }, 60_000);
 });
+
+async function control(body: Record<string, unknown>): Promise<void> {
+  const reply = (await (await fetch(`${own.exchange.url}/__test/spot/quote-tokens`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()) as { ret_code: number };
+  expect(reply.ret_code).toBe(0);
+}
