@@ -4,8 +4,6 @@ import type { SpotSortType } from '../symbol_list/symbol_list_rows';
 import { displayNameOf, type HotAndHistorySymbolManager } from './hot_history_symbols';
 
 export const DRAWER_PAGE_NAME = 'spot_symbol_drawer_page';
-/** The favourites tab's sort key. */
-export const FAVORITE_SORT_KEY = 'conditionSortType.favorite';
 /** How long a tab change slides; a favourites change meanwhile waits for the redraw below. */
 export const TAB_ANIMATION_MS = 300;
 export const FAVORITES_REDRAW_DELAY_MS = 400;

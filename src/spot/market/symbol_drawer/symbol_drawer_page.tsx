@@ -13,9 +13,10 @@ import { changeRateText, closeRoute, cssColor, perAnimationFrame, TvDivider, TvE
 import { trackSymbolClickEvent } from '../../component/event_track/spot_event_track';
 import { SymbolListWithTagWidget, type SpotDrawerHandlers } from '../market_home/market_home_spot_page';
 import { FavoriteVault } from '../store/favorite_vault';
+import { FAVORITE_SORT_KEY } from '../store/sort_type_vault';
 import { SymbolListView } from '../symbol_list/symbol_list_view';
 import { displayNameOf, HotAndHistorySymbolManager, HotAndHistorySymbolNotifier, type SuggestType } from './hot_history_symbols';
-import { FAVORITE_SORT_KEY, SymbolDrawerModel } from './symbol_drawer_model';
+import { SymbolDrawerModel } from './symbol_drawer_model';
 import './symbol_drawer.css';
 
 const DATA_TYPES: readonly DataType[] = [DataType.spotAllInstrument];
