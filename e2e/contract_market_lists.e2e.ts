@@ -100,6 +100,6 @@ describe('the market home derivatives lists', () => {
     const ids = recommended.map(([id]) => id);
     await expect.poll(() => rowIds(page, 'contract-list-favorites'), { timeout: 10_000 }).toEqual(ids.map((id) => `contract-cell-${id}`));
     await expect.poll(() => uploads.at(-1)).toEqual({ upsert_keys: { bookSymbolSequence: ids.join(',') } });
-    expect(pageErrors.filter((message) => !message.includes('the box tavrix_apm_database is not set'))).toEqual([]);
+    expect(pageErrors).toEqual([]);
   });
 });

@@ -67,8 +67,7 @@ describe('the derivatives symbol drawer', () => {
     await current.tap();
     await again.waitFor({ state: 'detached', timeout: 10_000 });
     expect(await page.getByTestId('market-symbol-button').first().textContent()).toContain(picked);
-    // The harness fixture opens without the monitoring box; that complaint is the fixture's, not the drawer's.
-    expect(pageErrors.filter((message) => !message.includes('the box tavrix_apm_database is not set'))).toEqual([]);
+    expect(pageErrors).toEqual([]);
   }, 90_000);
   it('records a searched pick, which heads the history when the box is focused again, under the exchange\'s trending cards', async () => {
     const { page } = own;

@@ -33,10 +33,6 @@ const sorted = (values: number[], direction: 1 | -1) => values.every((v, i) => i
 beforeAll(async () => {
   own = await openFixtureOnOwnExchange('navigator', 61, pageErrors);
   await reachTabPage(own.page);
-  // The derivatives tab reads the page a jump asks for only once it is built, so it is shown once
-  // before the jumps below.
-  await own.page.getByTestId('bottom-bar-item-contract').tap();
-  await own.page.getByTestId('tab-contract').waitFor({ timeout: 15_000 });
 }, 60_000);
 
 afterAll(async () => {
@@ -116,9 +112,7 @@ describe('symbol search', () => {
     expect(sorted(await rowPrices(history), 1)).toBe(true);
     await page.getByTestId('symbol-search-cancel').tap();
     await page.getByTestId('symbol-search-page').waitFor({ state: 'detached', timeout: 10_000 });
-    // The performance store throws when the first tab builds before its box has opened (a start-up
-    // race of its own, reported); anything else thrown on the page is a fault here.
-    expect(pageErrors.filter((message) => !message.includes('the box tavrix_apm_database is not set'))).toEqual([]);
+    expect(pageErrors).toEqual([]);
   });
 
   it('with the trends and the newly listed pairs failing for this device and nothing cached, Trending and New stay hidden', async () => {

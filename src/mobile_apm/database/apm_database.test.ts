@@ -58,13 +58,24 @@ describe('ApmDatabase', () => {
     expect(await ApmDatabase.shared.allValues()).toEqual([]);
   });
 
-  it('fails at once before its box is open', async () => {
+  it('holds what is saved before its box is open and stores it when the box opens', async () => {
     await freshMonitor({}, { init: false });
     const store = ApmDatabase.shared;
-    expect(() => store.saveData(event('x'))).toThrow(/tavrix_apm_database.*not set/);
-    await expect(store.allValues()).rejects.toThrow(/not set/);
-    expect(() => store.clearData()).toThrow(/not set/);
-    expect(() => store.deleteAllData(['x'])).toThrow(/not set/);
+    const early = event('b', 'early');
+    expect(() => store.saveData(early)).not.toThrow();
+    early.r = 'changed';
+    store.saveData(event('a'));
+    store.saveData(event('gone'));
+    store.deleteAllData(['gone']);
+    expect((await store.allValues()).map((r) => [r.p, r.r])).toEqual([
+      ['a', 'e'],
+      ['b', 'early'],
+    ]);
+    await store.init();
+    expect((await store.allValues()).map((r) => [r.p, r.r])).toEqual([
+      ['a', 'e'],
+      ['b', 'early'],
+    ]);
   });
 
   it(`keeps at most ${MAX_STORED_EVENTS} records and drops new ones beyond that`, async () => {

@@ -28,6 +28,12 @@ export class ApmDatabase {
   }
 
   private _box: Box | null = null;
+  /**
+   * Records finished before the box has opened: start-up measures pages before the store is
+   * ready, and such a record was thrown back at the page that finished it. They are written
+   * when the box opens, under the same rules as any other.
+   */
+  private readonly early = new Map<string, EventModel>();
   /** Milliseconds to add to the local clock to get the server's. */
   timeOffset = 0;
   isProd = false;
@@ -39,12 +45,13 @@ export class ApmDatabase {
     registerBoxAdapter(HttpEventModelAdapter);
     registerBoxAdapter(StartupEventModelAdapter);
     registerBoxAdapter(EventModelAdapter);
-    this._box = await BoxStore.openBox(APM_BOX);
-  }
-
-  private get box(): Box {
-    if (!this._box) throw new Error(`the box ${APM_BOX} is not set`);
-    return this._box;
+    const box = await BoxStore.openBox(APM_BOX);
+    this._box = box;
+    for (const [id, record] of this.early) {
+      if (box.containsKey(id) || box.keys.length >= MAX_STORED_EVENTS) continue;
+      void box.put(id, record).catch(() => undefined);
+    }
+    this.early.clear();
   }
 
   /**
@@ -52,7 +59,11 @@ export class ApmDatabase {
    * an id is never stored, and a full store keeps what it has. The write is not awaited.
    */
   saveData(record: EventModel): void {
-    const box = this.box;
+    const box = this._box;
+    if (!box) {
+      if (record.p && !this.early.has(record.p) && this.early.size < MAX_STORED_EVENTS) this.early.set(record.p, snapshotOf(record));
+      return;
+    }
     if (!record.p || box.containsKey(record.p) || box.keys.length >= MAX_STORED_EVENTS) return;
     // The box keeps what it is given in memory: a copy, so the record as stored is what is sent
     // and what a restart reads back, whatever the caller changes afterwards.
@@ -61,7 +72,8 @@ export class ApmDatabase {
 
   /** Every stored record, in ascending order of the event ids. */
   async allValues(): Promise<EventModel[]> {
-    const box = this.box;
+    const box = this._box;
+    if (!box) return [...this.early.keys()].sort(compareText).map((id) => this.early.get(id)!);
     const records: EventModel[] = [];
     for (const key of [...box.keys].sort(compareText)) {
       const value = box.get<unknown>(key);
@@ -71,11 +83,14 @@ export class ApmDatabase {
   }
 
   clearData(): void {
-    void this.box.clear().catch(() => undefined);
+    this.early.clear();
+    void this._box?.clear().catch(() => undefined);
   }
 
   deleteAllData(ids: readonly string[]): void {
-    const box = this.box;
+    for (const id of ids) this.early.delete(id);
+    const box = this._box;
+    if (!box) return;
     for (const id of ids) void box.delete(id).catch(() => undefined);
   }
 }
