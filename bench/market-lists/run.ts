@@ -25,6 +25,9 @@
  * build, the cost of a re-sort by price, React commits per second and scripting per frame while
  * the tickers stream, and frames dropped while it scrolls.
  *
+ * Then the spot symbol drawer: its opening, "USD" typed and cleared key by key, and the commits
+ * while its results stream.
+ *
  * The machine is shared with other work: timings move with its load, run it more than once.
  *
  *   npm run build && npm run build:test-variants && npx tsx bench/market-lists/run.ts
@@ -313,6 +316,87 @@ async function spotPass(url: string, browser: Awaited<ReturnType<typeof launchBr
   }
 }
 
+/**
+ * The spot symbol drawer over the spot detail page: the time from the tap on the pair's name to
+ * the first painted row of its tab, then "USD" typed and cleared key by key (from the input event
+ * to React's commit of the result list, which React renders at once for a typed key, and to the
+ * next frame), and React commits per second while the results stream.
+ */
+async function drawerPass(url: string, browser: Awaited<ReturnType<typeof launchBrowser>>): Promise<void> {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript(COMMIT_COUNTER);
+  const page = await context.newPage();
+  try {
+    await page.goto(`${url}/__harness/?fixture=navigator`);
+    await reachTabPage(page);
+    await page.getByTestId('bottom-bar-item-market').tap();
+    await page.getByTestId('market-search').tap();
+    await page.getByTestId('symbol-search-page').waitFor({ timeout: 20_000 });
+    await page.getByTestId('symbol-search-input').pressSequentially('btc/');
+    await page.getByTestId('market-cell-spot-BTCUSDT').tap();
+    await page.locator('[data-testid="spot-detail-page"][data-symbol="BTCUSDT"]').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(1_000);
+    const opened = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const t0 = performance.now();
+          (document.querySelector('[data-testid="spot-detail-symbol-button"]') as HTMLElement).click();
+          const step = () => {
+            if (document.querySelector('[data-testid="spot-symbol-drawer"] .spot-list__slot')) requestAnimationFrame(() => resolve(performance.now() - t0));
+            else requestAnimationFrame(step);
+          };
+          requestAnimationFrame(step);
+        }),
+    );
+    await page.waitForTimeout(1_000);
+    const commits: number[] = [];
+    const frames: number[] = [];
+    let count = 0;
+    for (let round = 0; round < 10; round += 1) {
+      for (const text of ['U', 'US', 'USD', 'US', 'U', '']) {
+        const [commit, frame, rows] = await page.evaluate(
+          (value) =>
+            new Promise<[number, number, number]>((resolve) => {
+              const input = document.querySelector('[data-testid="spot-drawer-search"]') as HTMLInputElement;
+              const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+              const t0 = performance.now();
+              setter.call(input, value);
+              input.dispatchEvent(new Event('input', { bubbles: true }));
+              const committed = performance.now() - t0;
+              const rows = document.querySelectorAll('[data-testid="spot-drawer-results"] .spot-drawer__slot').length;
+              requestAnimationFrame(() => resolve([committed, performance.now() - t0, rows]));
+            }),
+          text,
+        );
+        commits.push(commit);
+        frames.push(frame);
+        if (text === 'USD') count = rows;
+      }
+    }
+    await page.evaluate(() => {
+      const input = document.querySelector('[data-testid="spot-drawer-search"]') as HTMLInputElement;
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, 'USD');
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    const total = await page.evaluate(() => {
+      const inner = document.querySelector('[data-testid="spot-drawer-results"] > div') as HTMLElement | null;
+      const slot = document.querySelector('[data-testid="spot-drawer-results"] .spot-drawer__slot') as HTMLElement | null;
+      return inner && slot ? Math.round(inner.getBoundingClientRect().height / slot.getBoundingClientRect().height) : 0;
+    });
+    const before = await page.evaluate(() => (window as unknown as { __benchCommits: number }).__benchCommits);
+    const started = Date.now();
+    await page.waitForTimeout(STREAM_SECONDS * 1000);
+    const seconds = (Date.now() - started) / 1000;
+    const after = await page.evaluate(() => (window as unknown as { __benchCommits: number }).__benchCommits);
+    console.log(`  open to the first painted tab row: ${opened.toFixed(0)} ms (its chunk included on this first opening)`);
+    console.log(`  keystroke to committed result list (filter, name sort, render): ${fmt(commits.sort((a, b) => a - b))}; to the next frame: ${fmt(frames.sort((a, b) => a - b))} (${commits.length} keys)`);
+    console.log(`  "USD": ${count} rows mounted of about ${total} results`);
+    console.log(`  React commits per second while results stream: ${((after - before) / seconds).toFixed(1)}`);
+  } finally {
+    await context.close();
+  }
+}
+
 async function main(): Promise<void> {
   if (!existsSync(path.join(root, 'dist-harness', 'index.html'))) throw new Error('build first: npm run build && npm run build:test-variants');
   const exchange = await startExchange({
@@ -363,6 +447,8 @@ async function main(): Promise<void> {
     await derivativesPass(exchange.url, browser, true);
     console.log('market home spot tab, 500 extra USDT pairs, tickers every 100 ms');
     await spotPass(exchange.url, browser);
+    console.log('spot symbol drawer, 500 extra spot pairs, tickers every 100 ms');
+    await drawerPass(exchange.url, browser);
     console.log('  (shared machine: timings move with its load)');
   } finally {
     await browser.close();

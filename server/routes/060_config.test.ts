@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startExchange, type RunningExchange } from '../app';
+import { callExchange } from '../testing';
 import { configVersion, servedEntries, type ConfigFile } from './060_config';
 
 const file: ConfigFile = {
@@ -25,5 +27,49 @@ describe('configuration targeting', () => {
     expect(served.map((entry) => entry.value)).toEqual(['5', '{"type":0}']);
     expect(configVersion(served)).toBe(configVersion(servedEntries(file, { 'app.version': '1.5.0' })));
     expect(configVersion(served)).not.toBe(configVersion(servedEntries(file, { 'app.version': '2.0.0' })));
+  });
+});
+
+describe('entries added for one device', () => {
+  const own = new Map([['device-a', [{ name: 'everyone', dataType: 1, value: 9 }, { name: 'chart_trading_tab', dataType: 3, value: { chartList: ['a'] } }]]]);
+
+  it.each([
+    ['its own device', { 'device.id': 'device-a' }, [['chart_trading_tab', '{"chartList":["a"]}'], ['everyone', '9']]],
+    ['a device that only shares its id as a prefix', { 'device.id': 'device-ab' }, [['everyone', '5']]],
+    ['a client that names no device', {}, [['everyone', '5']]],
+  ])('%s gets what is meant for it', (_case, properties, entries) => {
+    const served = servedEntries(file, { ...properties, 'app.version': '3.0.0' }, own);
+    expect(served.map((entry) => [entry.name, entry.value]).sort()).toEqual(entries);
+  });
+
+  it('take the file entry of their name away instead of being served beside it', () => {
+    const served = servedEntries(file, { 'device.id': 'device-a', 'app.version': '3.0.0' }, own);
+    expect(served.filter((entry) => entry.name === 'everyone')).toHaveLength(1);
+  });
+});
+
+describe('the device entries control', () => {
+  let exchange: RunningExchange;
+  const mobile = (deviceId: string) =>
+    callExchange(exchange, 'POST', '/v3/config/mobile', { project_name: 'tavrix', version: '', properties: { 'device.id': deviceId } });
+  const names = async (deviceId: string) => (((await mobile(deviceId)).result as { data: Array<{ name: string }> }).data).map((entry) => entry.name);
+
+  beforeAll(async () => {
+    exchange = await startExchange({ port: 0, staticDir: null, seed: 3, startMs: Date.UTC(2026, 0, 5, 12), manualClock: true });
+  });
+  afterAll(async () => {
+    await exchange.close();
+  });
+
+  it('serves a device its entries until an empty list takes them away, and refuses malformed ones', async () => {
+    const set = (body: unknown) => callExchange(exchange, 'POST', '/__test/config/device', body);
+    expect((await set({ deviceId: 'd-1', configs: [{ name: 'contract_off_symbol', dataType: 3, value: { symbol_list: [] } }] })).ret_code).toBe(0);
+    expect(await names('d-1')).toContain('contract_off_symbol');
+    expect(await names('d-2')).not.toContain('contract_off_symbol');
+    expect((await set({ deviceId: 'd-1', configs: [] })).ret_code).toBe(0);
+    expect(await names('d-1')).not.toContain('contract_off_symbol');
+    for (const body of [{ configs: [] }, { deviceId: 'd-1', configs: [{ value: 1 }] }, { deviceId: 'd-1', configs: 'x' }]) {
+      expect((await set(body)).ret_code).toBe(10001);
+    }
   });
 });

@@ -8,6 +8,7 @@ import type { ExchangeContext, RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
 import { keepBounded } from '../record_limits';
 import { storeKey, storeOf } from '../stores';
+import { testOnly } from '../test_only';
 
 /**
  * The configuration centre: key-value entries ("/v3/config/mobile") and banners
@@ -59,10 +60,15 @@ export interface ConfigStore {
   readonly requests: Array<{ readonly path: string; readonly body: unknown }>;
   /** Served instead of the file when set. */
   override: ConfigFile | null;
+  /**
+   * Entries served on top of the file to one "device.id" only (a test's own browser), replacing
+   * the file's entries of the same names, so parallel test files never see each other's.
+   */
+  readonly deviceEntries: Map<string, readonly ConfigEntry[]>;
 }
 
 export function configStore(context: Pick<ExchangeContext, 'stores'>): ConfigStore {
-  return storeOf(context.stores, CONFIG_STORE, () => ({ requests: [], override: null }));
+  return storeOf(context.stores, CONFIG_STORE, () => ({ requests: [], override: null, deviceEntries: new Map() }));
 }
 
 function readConfigFile(): ConfigFile {
@@ -115,9 +121,19 @@ function checkBody(req: Request): BodyCheck {
   return { ok: true, body, properties: body.properties };
 }
 
-/** The entries a client with these properties gets, in the file's order, in the wire's form. */
-export function servedEntries(file: ConfigFile, properties: Properties): Array<Record<string, unknown>> {
-  return file.configs
+/**
+ * The entries a client with these properties gets, in the file's order, in the wire's form; the
+ * entries added for its "device.id" come last, in place of the file's entries of their names.
+ */
+export function servedEntries(
+  file: ConfigFile,
+  properties: Properties,
+  deviceEntries: ReadonlyMap<string, readonly ConfigEntry[]> = new Map(),
+): Array<Record<string, unknown>> {
+  const deviceId = propertyText(properties, 'device.id');
+  const own = (deviceId !== null ? deviceEntries.get(deviceId) : undefined) ?? [];
+  const replaced = new Set(own.map((entry) => entry.name));
+  return [...file.configs.filter((entry) => !replaced.has(entry.name)), ...own]
     .filter((entry) => typeof entry.name === 'string' && targets(entry, properties))
     .map((entry) => ({
       name: entry.name,
@@ -153,11 +169,29 @@ const config: RouteModule = (context) => {
     if (typeof check.body.version !== 'string') return sendError(res, sim.clock, PARAMS_ERROR, 'params error: version must be a text');
     const file = load();
     if (!file) return sendError(res, sim.clock, CONFIG_UNAVAILABLE, 'configuration unavailable');
-    const data = servedEntries(file, check.properties);
+    const data = servedEntries(file, check.properties, store.deviceEntries);
     const version = configVersion(data);
     // A client that holds this version already gets only the version back.
     sendResult(res, sim.clock, { version, data: check.body.version === version ? [] : data });
   });
+
+  // A test's entries for its own browser: {"deviceId", "configs": [entries as in the file]}; an
+  // empty list takes them away again.
+  app.post(
+    '/__test/config/device',
+    testOnly(sim.clock)((req, res) => {
+      const body: unknown = req.body;
+      const deviceId = isMap(body) ? body.deviceId : undefined;
+      const configs = isMap(body) ? body.configs : undefined;
+      if (typeof deviceId !== 'string' || deviceId === '') return sendError(res, sim.clock, PARAMS_ERROR, 'params error: deviceId must be a text');
+      if (!Array.isArray(configs) || !configs.every((entry) => isMap(entry) && typeof entry.name === 'string' && typeof entry.dataType === 'number')) {
+        return sendError(res, sim.clock, PARAMS_ERROR, 'params error: configs must be a list of entries with a name and a dataType');
+      }
+      if (configs.length === 0) store.deviceEntries.delete(deviceId);
+      else store.deviceEntries.set(deviceId, configs as unknown as ConfigEntry[]);
+      sendResult(res, sim.clock, { deviceId, names: configs.map((entry) => (entry as { name: string }).name) });
+    }),
+  );
 
   app.post('/v3/config/banner', (req, res) => {
     keepBounded(store.requests, { path: req.path, body: req.body });

@@ -20,3 +20,6 @@ export const ContractSymbolChooseProvider = lazyPage(() => import('../symbol_cho
 
 /** The derivatives symbol drawer: a chunk of its own. */
 export const SymbolDrawer = lazyPage(() => import('../symbol_drawer/symbol_drawer').then((m) => m.SymbolDrawer));
+
+/** The drawers' row, lent to the spot drawer through the service. */
+export const DrawerCellView = lazyPage(() => import('../market_list/drawer_cell').then((m) => m.DrawerCell));

@@ -2,9 +2,10 @@ import { createElement, type ReactNode } from 'react';
 import { concat, defer, from, of, type Observable } from 'rxjs';
 import { switchMap } from 'rxjs/operators';
 import { IService, type ContractSymbolChooseOptions, type IContractMarket, type TradingSymbolView } from '../../service_manager';
+import type { TradeSymbol } from '../../tavrix_data';
 import { TvNavigator, type NavigatorState } from '../../tavrix_mobile_lifecycle';
 import { CONTRACT_SYMBOL_DRAWER_PAGE, ContractMarketRouteRegistry, showContractSymbolChoose } from '../route/contract_market_routes';
-import { ContractSymbolChooseProvider, MarketHomeContractPage, MarketHomeFavoriteContractList, MarketPortraitComponent, SimpleOrderBook } from '../route/contract_market_views';
+import { ContractSymbolChooseProvider, DrawerCellView, MarketHomeContractPage, MarketHomeFavoriteContractList, MarketPortraitComponent, SimpleOrderBook } from '../route/contract_market_views';
 import { loadedFavoriteVault, loadFavoriteVault } from '../store/favorite_vault_loader';
 
 /**
@@ -20,6 +21,11 @@ export class IContractMarketImpl extends IService implements IContractMarket {
   /** The market home's derivatives favourites, or the recommendations to add while there are none. */
   marketHomeFavoriteContractList(): ReactNode {
     return createElement(MarketHomeFavoriteContractList);
+  }
+
+  /** The symbol is read as the trade symbol the data centres hand out. */
+  drawerCell(symbol: TradingSymbolView, onTap: () => void, selected: boolean): ReactNode {
+    return createElement(DrawerCellView, { symbol: symbol as TradeSymbol, onTap, selected });
   }
 
   tradingMarketPage(onTrade: () => void): ReactNode {

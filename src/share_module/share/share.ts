@@ -1,11 +1,10 @@
 import type { Subscription } from 'rxjs';
 import { Log } from '../../tvlog';
 import { I18nManager } from '../../tvi18n';
-import { BLoading, BToast, Toast, ToastType } from '../../tvui';
+import { BLoading, BToast, CAPTURE_PIXEL_RATIO, capturePng as captureElement, Toast, ToastType, type PosterKey } from '../../tvui';
 import { TvNavigator, type NavigatorState } from '../../tavrix_mobile_lifecycle';
 import { Platform, shareCopiedInstead$ } from '../../platform';
 import { SocialShareType, TavrixShare } from '../../tavrix_share';
-import { CAPTURE_PIXEL_RATIO, capturePng as captureElement, type PosterKey } from '../utils/capture';
 import { browserSharePlatform, mailtoOf, type SharePlatform } from './share_platform';
 
 export enum SaveStatus {

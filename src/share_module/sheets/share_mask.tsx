@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { pt } from '../../foundation';
-import { cssColor, useTheme } from '../../tvui';
-import type { PosterKey } from '../utils/capture';
+import { cssColor, useTheme, type PosterKey } from '../../tvui';
 
 /** The dimmed page behind a share sheet; a tap on it closes the page where `onTap` says so. */
 export function Mask(props: { children: ReactNode; onTap?: () => void; testId: string }): ReactNode {

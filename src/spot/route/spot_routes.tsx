@@ -17,6 +17,7 @@ const OrderDetailPage = lazyPage(() => import('../pages/order_detail/order_detai
 const ConditionOrderDetailPage = lazyPage(() => import('../pages/order_detail/order_detail_page').then((m) => m.ConditionOrderDetailPage));
 const PreOrderPage = lazyPage(() => import('../pages/pre_order/pre_order_page').then((m) => m.PreOrderPage));
 const SpotTradingSettingPage = lazyPage(() => import('../pages/trading_setting/spot_trading_setting_page').then((m) => m.SpotTradingSettingPage));
+const SpotSymbolDrawer = lazyPage(() => import('../market/symbol_drawer/symbol_drawer_page').then((m) => m.SymbolDrawer));
 const Maker0Introduce = lazyPage(() => import('../pages/maker_0_introduce/maker_0_introduce_page').then((m) => m.Maker0Introduce));
 
 /** The spot tab; the root tab page builds it inside the tab. */
@@ -93,7 +94,7 @@ export const spotRoutes: readonly (readonly [string, Builder, SpotRouteKind])[] 
   [SPOT_MAKER_0_INTRODUCE, () => <Maker0Introduce />, 'pop'],
   [
     SPOT_SYMBOL_DRAWER_PAGE,
-    (args) => (typeof args === 'string' || args === undefined || args === null ? <SpotStandInPage name={SPOT_SYMBOL_DRAWER_PAGE} /> : wrongArgument(SPOT_SYMBOL_DRAWER_PAGE, args)),
+    (args) => (typeof args === 'string' || args === undefined || args === null ? <SpotSymbolDrawer refererPage={args ?? ''} /> : wrongArgument(SPOT_SYMBOL_DRAWER_PAGE, args)),
     'drawer',
   ],
 ];

@@ -1,4 +1,4 @@
-import type { ReactNode, RefObject } from 'react';
+import { createElement, lazy, Suspense, type ReactNode, type RefObject } from 'react';
 import type { Observable } from 'rxjs';
 import { StringExtension } from '../../foundation';
 import { ignoreBoxTypeId } from '../../platform';
@@ -14,6 +14,9 @@ import { authFromRegistry, openOrderRoutePath, ORDER_ROUTE_PATH, type OrderRoute
 import { TraceCreateOrderCost } from './trace_create_order_cost';
 
 const TAG = 'ITradingImpl';
+
+/** The market pages' share card, fetched with the first share. */
+const ImageMergeWidget = lazy(() => import('../pages/trading/image_merge_widget').then((m) => ({ default: m.ImageMergeWidget })));
 
 /** What the service reaches beyond itself; tests hand in their own. */
 export interface TradingServiceDeps {
@@ -75,9 +78,9 @@ export class ITradingImpl extends IService implements ITrading {
       .catch((error: unknown) => Log.w(`the derivatives tab did not open: ${String(error)}`, TAG));
   }
 
-  /** Nothing to merge yet: the share card of the market pages comes with the derivatives tab. */
-  getShareImageMergeWidget(_keys: readonly RefObject<HTMLElement | null>[]): ReactNode {
-    return null;
+  /** A new share card over the sections of a market page, in order from top to bottom. */
+  getShareImageMergeWidget(keys: readonly RefObject<HTMLElement | null>[]): ReactNode {
+    return createElement(Suspense, { fallback: null }, createElement(ImageMergeWidget, { keys }));
   }
 
   navigateToMyOrders(navigator: NavigatorState | null, options: { readonly symbol?: string | null; readonly tabIndex?: number } = {}): void {

@@ -31,6 +31,8 @@ export interface IContractMarket extends IService {
   /** The market home's derivatives lists; null (an empty view) until they exist. */
   marketHomeContractPage(): ReactNode;
   marketHomeFavoriteContractList(): ReactNode;
+  /** One drawer row (name, last price, 24 h change) of any trade symbol, spot pairs included. */
+  drawerCell(symbol: TradingSymbolView, onTap: () => void, selected: boolean): ReactNode;
 }
 
 export const IContractMarket = serviceId<IContractMarket>('IContractMarket');

@@ -2,12 +2,11 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform } from '../../../platform';
 import { TvNavigator, useNavigator } from '../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../tvi18n';
-import { useTheme } from '../../../tvui';
+import { createPosterKey, useTheme, type PosterKey } from '../../../tvui';
 import { Share } from '../../share/share';
 import { getImageShareItems, type ShareItem } from '../../sheets/share_items';
 import { Mask, Poster } from '../../sheets/share_mask';
 import { ShareSheet } from '../../sheets/share_sheet';
-import { createPosterKey, type PosterKey } from '../../utils/capture';
 
 /** Shows a view and shares it as a picture. */
 export function ShareImageView(props: { shareView: ReactNode }): ReactNode {

@@ -1,12 +1,11 @@
 import { useRef, type ReactNode } from 'react';
 import { TvNavigator, useNavigator } from '../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../tvi18n';
-import { useTheme } from '../../../tvui';
+import { createPosterKey, useTheme, type PosterKey } from '../../../tvui';
 import { Share } from '../../share/share';
 import { getLinkLocalShareItems, getLinkShareItems, type ShareItem } from '../../sheets/share_items';
 import { Mask, Poster } from '../../sheets/share_mask';
 import { ShareSheet } from '../../sheets/share_sheet';
-import { createPosterKey, type PosterKey } from '../../utils/capture';
 
 /** Shows the referral poster and shares its link, code or picture. */
 export function ShareLinkView(props: { shareView: ReactNode; text: string; url: string; inviteCode: string }): ReactNode {

@@ -1,14 +1,14 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { DataType, usePageData } from '../../../tavrix_channel';
-import { createSpotDataCenter, createSpotSymbolManager } from '../../../tavrix_spot_data';
+import { createSpotDataCenter, createSpotSymbolManager, type SpotExchangeSymbol } from '../../../tavrix_spot_data';
 import { useI18n } from '../../../tvi18n';
 import { eventTrackClicked } from '../../../track';
 import { cssColor, TvDivider, usePageModel, useTheme } from '../../../tvui';
 import { ShadowBox } from '../../component/shadow_box/shadow_box';
 import { COMMON_SORT_KEY } from '../store/sort_type_vault';
 import { SymbolListView } from '../symbol_list/symbol_list_view';
-import type { SymbolListStyle } from '../symbol_list/symbol_list_rows';
+import type { SpotSortType, SymbolListStyle } from '../symbol_list/symbol_list_rows';
 import { QuoteTabsModel, tagPageFilters } from './quote_tabs_model';
 import { spotListHandlers, type SpotListPlace } from './spot_list_events';
 import './market_home_spot.css';
@@ -66,17 +66,26 @@ export function MarketHomeSpotPage(): ReactNode {
   );
 }
 
+/** What a drawer's quote page does with its rows instead of the market home's handlers. */
+export interface SpotDrawerHandlers {
+  readonly onSymbolTap: (symbol: SpotExchangeSymbol) => void;
+  readonly onSort: (sortType: SpotSortType) => void;
+  readonly drawerCell: (symbol: SpotExchangeSymbol, onTap: () => void) => ReactNode;
+}
+
 /**
  * One quote coin's page: "All" and the coin's tags as chips over one list per tag. The tags are
  * read once; when they change the owner builds a new page.
  */
-export function SymbolListWithTagWidget(props: { quoteToken: string; style: SymbolListStyle; place: SpotListPlace }): ReactNode {
+export function SymbolListWithTagWidget(props: { quoteToken: string; style: SymbolListStyle; place: SpotListPlace; drawer?: SpotDrawerHandlers }): ReactNode {
   const i18n = useI18n();
   const theme = useTheme();
   const { quoteToken } = props;
   const [tags] = useState(() => [i18n.all, ...createSpotSymbolManager().getSpotQuoteTags(quoteToken)]);
   const [index, setIndex] = useState(0);
-  const handlers = useMemo(() => spotListHandlers(props.place), [props.place.kind, quoteToken]);
+  const { drawer } = props;
+  // A drawer's page reports its own taps and sorts, and has neither page views nor stars.
+  const handlers = useMemo(() => drawer ?? spotListHandlers(props.place), [drawer, props.place.kind, quoteToken]);
   const filters = useMemo(() => tagPageFilters(quoteToken, tags, index), [tags, index, quoteToken]);
   const list = (
     <SymbolListView

@@ -1,34 +1,27 @@
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
-import { AppFrame } from '../../../platform';
-import { ContractType, createContractSymbolManager } from '../../../tavrix_contract_data';
 import { ConfigCenterImpl, ConfigValueType } from '../../../mobile_config';
-import { byService, IContractMarket, ILaunch, useRootTabData } from '../../../service_manager';
-import { sensorEventTrackClicked, Track, useFirstPageBuildTrace } from '../../../track';
+import { AppFrame } from '../../../platform';
+import { byService, IContractMarket, ILaunch, IMarket, useRootTabData } from '../../../service_manager';
+import { ContractType, createContractSymbolManager } from '../../../tavrix_contract_data';
+import { DataType, usePageData } from '../../../tavrix_channel';
+import { PageController } from '../../../tavrix_mobile_lifecycle';
+import { sensorEventTrackClicked, useFirstPageBuildTrace } from '../../../track';
 import { useI18n } from '../../../tvi18n';
-import { cssColor, PlaceholderPage, usePageModel, useTheme } from '../../../tvui';
-import { CONTRACT_TAB_TRADE_PAGE, TradingEvents } from '../../event_track/trading_event_names';
+import { Log } from '../../../tvlog';
+import { cssColor, TvSegment, usePageModel, useTheme } from '../../../tvui';
+import { CONTRACT_TAB_TRADE_PAGE } from '../../event_track/trading_event_names';
 import { HeadLeverageView } from '../../modules/leverage/head_leverage_view';
+import { closeKeyboard } from '../../modules/trading_base/views/close_keyboard';
 import { CountDown } from '../../modules/trading_create/trading_page/count_down';
 import { TradingPage } from '../../modules/trading_create/trading_page/trading_page';
 import { openMyOrdersOnOrdersTab, SimpleOrderList } from '../../modules/trading_order/order_list/simple_order_list';
-import { CHART_TRADING_TAB_KEY, ContractTabViewModel, TabIndex } from './contract_tab_view_model';
+import { createContractPageModel } from '../trading/contract_page_model_app';
+import { ContractPager } from './contract_pager';
+import { CHART_TRADING_TAB_KEY, ContractTabViewModel, derivativesTypeOf, TabIndex } from './contract_tab_view_model';
 import './contract_tab.css';
 
-function reportPageView(page: TabIndex): void {
-  Track.instance.uploadEvent(TradingEvents.pageView, {
-    page_name: CONTRACT_TAB_TRADE_PAGE,
-    derivatives_page_type: page === TabIndex.trading ? 'trade' : 'chart',
-  });
-}
-
-function reportTabClick(page: TabIndex): void {
-  sensorEventTrackClicked(TradingEvents.pageTabClick, {
-    tab_name: page === TabIndex.trading ? 'Trade' : 'Charts',
-    page_name: CONTRACT_TAB_TRADE_PAGE,
-    page_url: CONTRACT_TAB_TRADE_PAGE,
-  });
-}
+const SIDE_MARGIN = 16;
 
 /**
  * The row above the order form: the margin mode and leverage at the left, the funding countdown
@@ -50,66 +43,128 @@ function TradeHeaderRow(props: { readonly active: boolean }): ReactNode {
   );
 }
 
-/** The derivatives tab: a switch between the contract's market page and its trading page. */
+/** What the trading page keeps the realtime channels on while it is the page in view. */
+const TRADE_PAGE_DATA: readonly DataType[] = [DataType.contractAllQuote, DataType.contractQuote, DataType.contractOrderBook];
+
+/** The trading page until it is built whole: the header row, the order form, the compact book and the open orders. */
+function TradeStandIn(props: { readonly active: boolean; readonly compactBook: ReactNode }): ReactNode {
+  usePageData(TRADE_PAGE_DATA);
+  return (
+    <div className="tv-contract-tab__stand-in">
+      <TradeHeaderRow active={props.active} />
+      {/* The order form's row: the form (flex 3) and the compact book (flex 2). */}
+      <div style={{ display: 'flex' }}>
+        <div style={{ flex: 3, minWidth: 0 }}>
+          <TradingPage active={props.active} />
+        </div>
+        <div style={{ flex: 2, minWidth: 0 }}>
+          <Suspense fallback={null}>{props.compactBook}</Suspense>
+        </div>
+      </div>
+      {/* Until the bottom list host comes: the open orders of the contract shown, under the form. */}
+      <SimpleOrderList onTap={openMyOrdersOnOrdersTab} />
+    </div>
+  );
+}
+
+/**
+ * The derivatives tab: a "Charts | Trade" switch over a pager of the contract's market panel and
+ * its trading page, the news marquee under the switch on the market panel, and the announcement
+ * of a contract being taken off the market whenever it becomes current.
+ */
 export function ContractTabPage(): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
   const tabData = useRootTabData();
   useFirstPageBuildTrace(CONTRACT_TAB_TRADE_PAGE);
+  const [symbols] = useState(() => createContractSymbolManager());
   const [model, { current }] = usePageModel(
     () =>
       new ContractTabViewModel({
         abConfig: () => ConfigCenterImpl.instance.get(CHART_TRADING_TAB_KEY, ConfigValueType.dynamic),
         deviceId: () => byService(ILaunch)?.appConfig.deviceId,
-        reportPageView,
-        reportTabClick,
-        initialParams: tabData?.tabParams,
+        log: { d: (message, tag) => Log.d(message, tag) },
+        currentSymbol: () => {
+          const symbol = symbols.currentSymbol;
+          return { symbolId: symbol.symbolId, derivativesType: derivativesTypeOf(symbol.type) };
+        },
+        track: (name, properties) => sensorEventTrackClicked(name, properties),
       }),
-    { start: (m) => m.start() },
   );
-  useEffect(() => tabData?.addTabDataListener((params) => model.onTabParams(params)), [tabData, model]);
+  usePageModel(() => createContractPageModel(), {
+    start: (m) => {
+      m.start();
+      m.showSymbolGoneTip();
+    },
+  });
+  // Before the pager is first shown: the page the jump that built the tab asked for.
+  useLayoutEffect(() => model.followTabData(tabData), [tabData, model]);
 
-  // Until the trading core builds the tab's pager: the market panel as page 0 (kept while page 1
-  // shows, as a pager keeps its pages) and a stand-in for the order-entry page.
+  const [controller] = useState(() => new PageController(current));
+  useEffect(() => {
+    // The market panel fully in view: the order form's keyboard has no business staying up.
+    const onPosition = (): void => {
+      if (controller.page === TabIndex.market) closeKeyboard();
+    };
+    controller.addListener(onPosition);
+    return () => controller.removeListener(onPosition);
+  }, [controller]);
+
+  // A refreshed symbol list can change what every part of the tab shows.
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const subscription = symbols.contractSymbolListStream.subscribe(() => rebuild());
+    return () => subscription.unsubscribe();
+  }, [symbols]);
+
+  // Built once: the pager keeps both pages alive.
   const [marketPanel] = useState(() => byService(IContractMarket)?.tradingMarketPage(() => model.select(TabIndex.trading)) ?? null);
-
   const [compactBook] = useState(() => byService(IContractMarket)?.simpleOrderBook(Math.floor((AppFrame.size.width * 2) / 5) - 8) ?? null);
+  const market = byService(IMarket);
+  const switchWidth = Math.min(AppFrame.size.width, AppFrame.size.height) - 2 * pt(SIDE_MARGIN);
 
-  const labels = [i18n.navigatorToChart, i18n.trade];
   return (
-    <PlaceholderPage title="Derivatives" testId="tab-contract">
-      <div className="tv-contract-tab__switch" role="tablist" style={{ borderColor: cssColor(theme.grey3) }}>
-        {labels.map((label, index) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={current === index}
-            data-testid={`contract-tab-${index === TabIndex.market ? 'market' : 'trading'}`}
-            onClick={() => model.choose(index as TabIndex)}
-            style={current === index ? { background: cssColor(theme.grey1), color: cssColor(theme.primaryBg) } : { color: cssColor(theme.grey1) }}
-          >
-            {label}
-          </button>
-        ))}
+    <section className="tv-contract-tab" data-testid="tab-contract" data-page={current} style={{ background: cssColor(theme.primaryBg) }}>
+      <div style={{ padding: `${pt(10)}px 0` }}>
+        <TvSegment
+          width={switchWidth}
+          height={pt(28)}
+          textSize={pt(12)}
+          indicatorInset={2}
+          items={[i18n.navigatorToChart, i18n.trade]}
+          selectedIndex={current}
+          label={`${i18n.navigatorToChart} | ${i18n.trade}`}
+          testId="contract-tab-switch"
+          itemTestIds={['contract-tab-market', 'contract-tab-trading']}
+          onChanged={(index) => {
+            closeKeyboard();
+            model.choose(index as TabIndex);
+          }}
+        />
       </div>
-      <div className="tv-contract-tab__page" data-testid="contract-tab-page-0" hidden={current !== TabIndex.market}>
-        <Suspense fallback={null}>{marketPanel}</Suspense>
-      </div>
-      <div className="tv-contract-tab__page tv-contract-tab__stand-in" data-testid="contract-tab-page-1" hidden={current !== TabIndex.trading}>
-        <TradeHeaderRow active={current === TabIndex.trading} />
-        {/* The order form's row: the form (flex 3) and the compact book (flex 2). */}
-        <div style={{ display: 'flex' }}>
-          <div style={{ flex: 3, minWidth: 0 }}>
-            <TradingPage active={current === TabIndex.trading} />
-          </div>
-          <div style={{ flex: 2, minWidth: 0 }}>
-            <Suspense fallback={null}>{compactBook}</Suspense>
-          </div>
+      {/* Built with the tab and only opened and closed here: built on opening, the news would
+          arrive after the market panel was laid out and move it under the user's finger. */}
+      <div className="tv-contract-tab__marquee" data-open={current === TabIndex.market ? 'true' : 'false'}>
+        <div>
+          {market ? (
+            <div data-testid="contract-tab-marquee" style={{ padding: `0 ${pt(12)}px 0 ${pt(16)}px` }}>
+              {market.marqueeText()}
+            </div>
+          ) : null}
         </div>
-        {/* Until the bottom list host comes: the open orders of the contract shown, under the form. */}
-        <SimpleOrderList onTap={openMyOrdersOnOrdersTab} />
       </div>
-    </PlaceholderPage>
+      <ContractPager
+        controller={controller}
+        current={current}
+        testId="contract-tab-pager"
+        onSettled={(page) => model.select(page as TabIndex)}
+        pages={[
+          <Suspense key="market" fallback={null}>
+            {marketPanel}
+          </Suspense>,
+          <TradeStandIn key="trade" active={current === TabIndex.trading} compactBook={compactBook} />,
+        ]}
+      />
+    </section>
   );
 }

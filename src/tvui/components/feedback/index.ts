@@ -41,3 +41,4 @@ export { TvFullScreenPop, FullScreenPopTitle } from './full_screen_pop';
 export { UIRouteRegistry, showTvDialogPage, goTvDialogWithBoxPage, DIALOG_VIEW_ROUTE, DIALOG_WITH_BOX_ROUTE } from './ui_route_registry';
 export { TvPageFailureView, TvPageLoadingView, installKitPageViews } from './page_failure/page_failure_view';
 export { bottomSafeInset, screenSize, topSafeInset } from './routes/screen_geometry';
+export { capturePng, createPosterKey, CAPTURE_PIXEL_RATIO, type PosterKey } from './dom_capture';

@@ -56,6 +56,8 @@ export interface TvSegmentProps {
   /** Name of the control for assistive technology. */
   readonly label?: string;
   readonly testId?: string;
+  /** Test ids of the cells, in order. */
+  readonly itemTestIds?: readonly string[];
 }
 
 const SLIDE_MS = 250;
@@ -127,6 +129,7 @@ export function TvSegment(props: TvSegmentProps): ReactNode {
               key={index}
               type="button"
               aria-pressed={chosen}
+              data-testid={props.itemTestIds?.[index]}
               className="tv-form-plain-button tv-form-ink"
               onClick={() => {
                 if (!chosen) props.onChanged(index);

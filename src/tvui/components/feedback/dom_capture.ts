@@ -1,6 +1,6 @@
-import { Log } from '../../tvlog';
+import { Log } from '../../../tvlog';
 
-/** The element that wraps a poster on a share page; the poster key of the share operations. */
+/** The element to capture: the poster of a share page, or a section of a page shared as a picture. */
 export interface PosterKey {
   current: HTMLElement | null;
 }
@@ -9,13 +9,13 @@ export function createPosterKey(): PosterKey {
   return { current: null };
 }
 
-/** Image pixels per CSS pixel, whatever the screen's own ratio. */
+/** Image pixels per CSS pixel of a share page's poster, whatever the screen's own ratio. */
 export const CAPTURE_PIXEL_RATIO = 3.0;
 
 /** A picture or font the capture fetches and that does not answer by then is left out. */
 const ASSET_TIMEOUT_MS = 10_000;
 
-const TAG = 'Share';
+const TAG = 'DomCapture';
 
 /** The capture library is only fetched when something is first captured, off the first screen. */
 let library: Promise<typeof import('modern-screenshot')> | null = null;
@@ -29,10 +29,11 @@ function loadLibrary(): Promise<typeof import('modern-screenshot')> {
 }
 
 /**
- * The poster as PNG bytes, drawn by the browser itself (the element and its styles, fonts,
- * pictures and SVGs are cloned into an SVG image and painted onto a canvas), so the picture
- * looks like the screen: wrapped text, borders, shadows and vector art included. None when
- * there is nothing to capture.
+ * The element as PNG bytes at `pixelRatio` image pixels per CSS pixel, drawn by the browser
+ * itself (the element and its styles, fonts, pictures and SVGs are cloned into an SVG image and
+ * painted onto a canvas), so the picture looks like the screen: wrapped text, borders, shadows
+ * and vector art included. None when there is nothing to capture (no element, one taken off the
+ * page or one of no size) or the drawing failed.
  */
 export async function capturePng(key: PosterKey | null | undefined, pixelRatio: number = CAPTURE_PIXEL_RATIO): Promise<Uint8Array | null> {
   const element = key?.current;
@@ -47,7 +48,7 @@ export async function capturePng(key: PosterKey | null | undefined, pixelRatio: 
     return new Uint8Array(await blob.arrayBuffer());
   } catch (error) {
     // The library that did not load, a tainted canvas or a refused encoding: no picture, and the
-    // share says so with its own text.
+    // caller says so in its own way.
     Log.e(error, TAG);
     return null;
   }

@@ -1,0 +1,124 @@
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { ChildPageLifecycleProvider, ParentPageLifecycleProvider, type PageController } from '../../../tavrix_mobile_lifecycle';
+
+export interface ContractPagerProps {
+  /** Follows the scroll position, in pages; the page life cycles read it. */
+  readonly controller: PageController;
+  /** The page shown; a change is an instant jump. */
+  readonly current: number;
+  readonly pages: readonly ReactNode[];
+  /** Where a swipe came to rest, when it is not `current`. */
+  readonly onSettled: (page: number) => void;
+  readonly testId?: string;
+}
+
+/** The page a scroll position rests on. */
+export function settledPage(scrollLeft: number, pageWidth: number, pageCount: number): number {
+  if (!(pageWidth > 0)) return 0;
+  return Math.min(pageCount - 1, Math.max(0, Math.round(scrollLeft / pageWidth)));
+}
+
+/**
+ * A horizontal pager on the browser's own scroll snapping: a swipe moves the pages under the finger
+ * and the browser settles it on one page ("scrollend"), which is the only moment a page change
+ * counts. At rest the pages out of view take no height and are hidden, so the pager is as tall as
+ * the page in view by layout alone (content that arrives late is never clipped) and the tab scrolls
+ * over that page only. A touch (or a sideways wheel) turns snapping on and shows every page before
+ * the move begins, so no layout changes under the finger; a scroll nobody made by hand (the
+ * browser bringing a focused field into view) never changes the page, which is set back in place.
+ * Every page stays mounted.
+ */
+export function ContractPager(props: ContractPagerProps): ReactNode {
+  const { controller, current, pages, onSettled } = props;
+  const scroller = useRef<HTMLDivElement>(null);
+  const latest = useRef({ current, onSettled, count: pages.length });
+  latest.current = { current, onSettled, count: pages.length };
+
+  // Jumps (the switch, the tab's params, Buy or Sell) are instant, and the page rests where asked.
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const width = element.clientWidth;
+    if (width > 0 && element.scrollLeft !== current * width) element.scrollLeft = current * width;
+    controller.jumpToPage(current);
+  }, [current, controller]);
+
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    let lastWidth = element.clientWidth;
+    let movedByHand = false;
+    const rest = (): void => {
+      delete element.dataset.moving;
+      movedByHand = false;
+    };
+    const putBack = (): void => {
+      const width = element.clientWidth;
+      if (width > 0) element.scrollLeft = latest.current.current * width;
+    };
+    const onScroll = (): void => {
+      const width = element.clientWidth;
+      if (!(width > 0)) return;
+      if (element.dataset.moving) movedByHand = true;
+      controller.setPosition(element.scrollLeft / width);
+    };
+    const onScrollEnd = (): void => {
+      const { current: shown, onSettled: settle, count } = latest.current;
+      const byHand = movedByHand;
+      rest();
+      if (!byHand) {
+        putBack();
+        return;
+      }
+      const page = settledPage(element.scrollLeft, element.clientWidth, count);
+      if (page !== shown) settle(page);
+    };
+    const startMove = (): void => {
+      element.dataset.moving = 'true';
+    };
+    const onWheel = (event: WheelEvent): void => {
+      if (Math.abs(event.deltaX) > Math.abs(event.deltaY)) startMove();
+    };
+    // A touch that did not move the pages (a tap) leaves them at rest again.
+    const onTouchEnd = (): void => {
+      if (!movedByHand) rest();
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    element.addEventListener('scrollend', onScrollEnd);
+    element.addEventListener('touchstart', startMove, { passive: true });
+    element.addEventListener('touchend', onTouchEnd, { passive: true });
+    element.addEventListener('touchcancel', onTouchEnd, { passive: true });
+    element.addEventListener('wheel', onWheel, { passive: true });
+    // A tab first built while hidden has no width yet: the page in view is set once it has one.
+    const resize =
+      typeof ResizeObserver === 'function'
+        ? new ResizeObserver(() => {
+            const width = element.clientWidth;
+            if (width > 0 && width !== lastWidth) putBack();
+            lastWidth = width;
+          })
+        : null;
+    resize?.observe(element);
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      element.removeEventListener('scrollend', onScrollEnd);
+      element.removeEventListener('touchstart', startMove);
+      element.removeEventListener('touchend', onTouchEnd);
+      element.removeEventListener('touchcancel', onTouchEnd);
+      element.removeEventListener('wheel', onWheel);
+      resize?.disconnect();
+    };
+  }, [controller]);
+
+  return (
+    <ParentPageLifecycleProvider controller={controller}>
+      <div ref={scroller} className="tv-contract-pager" data-testid={props.testId} data-page={current}>
+        {pages.map((page, index) => (
+          <div key={index} className="tv-contract-pager__page" data-testid={`contract-tab-page-${index}`} data-resting={index !== current ? 'away' : undefined}>
+            <ChildPageLifecycleProvider index={index}>{page}</ChildPageLifecycleProvider>
+          </div>
+        ))}
+      </div>
+    </ParentPageLifecycleProvider>
+  );
+}
