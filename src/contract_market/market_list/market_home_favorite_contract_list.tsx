@@ -4,7 +4,7 @@ import { DataType, usePageData } from '../../tavrix_channel';
 import { ContractLinearPerpetualSymbol, ContractReversePerpetualSymbol, ContractSymbol, createContractSymbolManager } from '../../tavrix_contract_data';
 import { SymbolFilter, type TradeSymbol } from '../../tavrix_data';
 import { useI18n } from '../../tvi18n';
-import { cssColor, Loading, screenSize, useTheme, withOpacity } from '../../tvui';
+import { cssColor, Loading, screenSize, useTheme, withOpacity, SelectionTick } from '../../tvui';
 import { navigateContractMarket } from '../route/contract_market_routes';
 import type { FavoriteVault } from '../store/favorite_vault';
 import { loadFavoriteVault } from '../store/favorite_vault_loader';
@@ -112,16 +112,7 @@ function FavoriteEmptyView(props: { vault: FavoriteVault; events: ReturnType<typ
                 <span style={{ fontSize: pt(16), color: cssColor(theme.grey1) }}>{symbol.symbolName}</span>
                 <span style={{ fontSize: pt(12), color: cssColor(theme.grey4) }}>{symbol instanceof ContractSymbol ? rowKindText(symbol, i18n) : ''}</span>
               </span>
-              {ticked ? (
-                <svg width={pt(17)} height={pt(17)} viewBox="0 0 24 24" aria-hidden="true">
-                  <circle cx="12" cy="12" r="11" fill={cssColor(theme.tavrixColor)} />
-                  <path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#000" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
-                </svg>
-              ) : (
-                <svg width={pt(16)} height={pt(16)} viewBox="0 0 24 24" aria-hidden="true">
-                  <circle cx="12" cy="12" r="10.5" fill="none" stroke={cssColor(theme.grey5)} strokeWidth="1.6" />
-                </svg>
-              )}
+              <SelectionTick ticked={ticked} onColor={cssColor(theme.tavrixColor)} offColor={cssColor(theme.grey5)} />
             </button>
           );
         })}

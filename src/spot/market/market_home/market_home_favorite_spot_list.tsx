@@ -5,7 +5,7 @@ import { SymbolFilter, type TradeSymbol } from '../../../tavrix_data';
 import { createSpotSymbolManager, SpotInstrumentImpl } from '../../../tavrix_spot_data';
 import { useI18n } from '../../../tvi18n';
 import { sensorEventTrackClicked } from '../../../track';
-import { cssColor, Loading, perAnimationFrame, screenSize, useTheme, withOpacity } from '../../../tvui';
+import { cssColor, Loading, perAnimationFrame, screenSize, useTheme, withOpacity, SelectionTick } from '../../../tvui';
 import { useLifecycleStream } from '../../../order_book_kit';
 import { FavoriteVault } from '../store/favorite_vault';
 import { FAVORITE_SORT_KEY } from '../store/sort_type_vault';
@@ -96,16 +96,7 @@ export function FavoriteEmptyView(): ReactNode {
                   {i18n.assetsSpot}
                 </span>
               </span>
-              {selected ? (
-                <svg width={pt(17)} height={pt(17)} viewBox="0 0 24 24" aria-hidden="true">
-                  <circle cx="12" cy="12" r="11" fill={cssColor(theme.tavrixColor)} />
-                  <path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#000" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
-                </svg>
-              ) : (
-                <svg width={pt(16)} height={pt(16)} viewBox="0 0 24 24" aria-hidden="true">
-                  <circle cx="12" cy="12" r="10.5" fill="none" stroke={cssColor(theme.grey5)} strokeWidth="1.6" />
-                </svg>
-              )}
+              <SelectionTick ticked={selected} onColor={cssColor(theme.tavrixColor)} offColor={cssColor(theme.grey5)} />
             </button>
           );
         })}

@@ -36,3 +36,4 @@ export { TvSwitch, type TvSwitchProps } from './tavrix_switch';
 export { TvSegment, SegmentTheme, SegmentThemeLight, SegmentThemeDark, type TvSegmentProps } from './tavrix_segment';
 export { TvCheckbox, TvCheckBoxWithText, type TvCheckboxProps, type TvCheckBoxWithTextProps } from './tavrix_checkbox';
 export { TvArrow, type TvArrowProps } from './tavrix_arrow';
+export { SelectionTick } from './selection_tick';
