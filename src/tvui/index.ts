@@ -119,7 +119,7 @@ export { ModalTableRoute, RefreshListController, type RefreshOutcome } from './c
 // The date-range picker's dialog route, and the chart's period chips.
 export { ModalDialogRoute } from './components/feedback';
 export { TvButton } from './components/form';
-export { SelectionTick } from './components/form';
+export { FavoriteStar, SelectionTick } from './components/form';
 // The market lists' sort header column and its tap rule.
 export { SortButton, nextSortChoice, type SortButtonChoices, type SortButtonProps } from './components/chrome';
 // Live lists redraw at most once per animation frame.

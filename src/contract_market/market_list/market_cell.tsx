@@ -3,7 +3,7 @@ import { pt } from '../../foundation';
 import { ContractSymbol, ContractSymbolExtension } from '../../tavrix_contract_data';
 import type { TradeSymbol } from '../../tavrix_data';
 import { useI18n } from '../../tvi18n';
-import { changeRateColor, CharacterGlyph, CharacterGlyphs, cssColor, Loading, Toast, TvEmpty, useTheme } from '../../tvui';
+import { changeRateColor, CharacterGlyph, CharacterGlyphs, cssColor, Loading, Toast, TvEmpty, useTheme, FavoriteStar } from '../../tvui';
 import { loadedFavoriteVault, loadFavoriteVault } from '../store/favorite_vault_loader';
 import { rowKindText, rowTexts, type ListRow } from './list_rows';
 import { starSymbol } from './star_symbol';
@@ -39,14 +39,6 @@ export function PlaceHolder(): ReactNode {
     <div className="contract-list__placeholder" data-testid="contract-list-placeholder">
       <TvEmpty text={i18n.emptyContent} pictureSize={pt(120)} margin={{ left: pt(16), top: pt(160), right: pt(16), bottom: 0 }} backgroundColor={0x00000000} />
     </div>
-  );
-}
-
-function Star(props: { filled: boolean; color: string }): ReactNode {
-  return (
-    <svg width={pt(23)} height={pt(23)} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M12 3.5l2.6 5.4 5.9.8-4.3 4.1 1 5.8L12 16.8l-5.2 2.8 1-5.8-4.3-4.1 5.9-.8z" fill={props.filled ? props.color : 'none'} stroke={props.color} strokeWidth="1.6" strokeLinejoin="round" />
-    </svg>
   );
 }
 
@@ -119,7 +111,7 @@ export function MarketCell(props: MarketCellProps): ReactNode {
             star();
           }}
         >
-          <Star filled={favorite} color={cssColor(favorite ? theme.tavrixColor : theme.grey2)} />
+          <FavoriteStar filled={favorite} color={cssColor(favorite ? theme.tavrixColor : theme.grey2)} size={23} />
         </button>
       ) : null}
       <div className="contract-list__name-column" style={{ minHeight: pt(40) }}>

@@ -14,8 +14,7 @@ import {
   cssColor,
   ExplainWidget,
   useTheme,
-  withOpacity,
-} from '../../tvui';
+  withOpacity, FavoriteStar } from '../../tvui';
 import { CONTRACT_TAB_TRADE_PAGE, ContractMarketEvents } from '../event_track/contract_market_event_names';
 import { CONTRACT_SYMBOL_DRAWER_PAGE } from '../route/contract_market_routes';
 import { useContractTicker, useCurrentContract } from './use_contract_ticker';
@@ -90,20 +89,6 @@ function IconButton(props: { label: string; testId: string; onClick: () => void;
   );
 }
 
-function Star({ filled, color }: { filled: boolean; color: string }): ReactNode {
-  return (
-    <svg width={pt(24)} height={pt(24)} viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d="M12 3.5l2.6 5.3 5.9.9-4.3 4.1 1 5.8L12 16.9l-5.2 2.7 1-5.8-4.3-4.1 5.9-.9z"
-        fill={filled ? color : 'none'}
-        stroke={color}
-        strokeWidth="1.6"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}
-
 export function MarketAppBar(props: MarketAppBarProps): ReactNode {
   const theme = useTheme();
   const grey2 = cssColor(theme.grey2);
@@ -121,7 +106,7 @@ export function MarketAppBar(props: MarketAppBarProps): ReactNode {
       <span style={{ flex: 1 }} />
       <IconButton label="favourite" testId="market-star" onClick={props.onStar}>
         <span data-testid={props.starred ? 'market-star-filled' : 'market-star-empty'}>
-          <Star filled={props.starred} color={props.starred ? cssColor(BRAND) : grey2} />
+          <FavoriteStar filled={props.starred} color={props.starred ? cssColor(BRAND) : grey2} size={24} />
         </span>
       </IconButton>
       <IconButton label="share" testId="market-share" onClick={props.onShare}>

@@ -15,8 +15,7 @@ import {
   SortButton,
   Toast,
   useTheme,
-  type SortButtonChoices,
-} from '../../../tvui';
+  type SortButtonChoices, FavoriteStar } from '../../../tvui';
 import { eventTrackClicked } from '../../event_track/market_event_functions';
 import { registryFavorites } from './registry_favorites';
 import { toggleFavoriteStar, type FavoritePorts } from './star_toggle';
@@ -169,20 +168,6 @@ function SortHeader(props: { sort: SortCondition; onChange: (next: SortCondition
   );
 }
 
-function StarGlyph(props: { filled: boolean; color: string }): ReactNode {
-  return (
-    <svg width={pt(23)} height={pt(23)} viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d="M12 3.5l2.6 5.4 5.9.8-4.3 4.1 1 5.8L12 16.8l-5.2 2.8 1-5.8-4.3-4.1 5.9-.8z"
-        fill={props.filled ? props.color : 'none'}
-        stroke={props.color}
-        strokeWidth="1.6"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}
-
 /** The symbol's name with at most one badge: the fire mark, or NEW. */
 export function SymbolNameBadge(props: { symbol: TradeSymbol }): ReactNode {
   const theme = useTheme();
@@ -238,7 +223,7 @@ function MarketCell(props: MarketCellProps): ReactNode {
           props.onStar();
         }}
       >
-        <StarGlyph filled={props.favorite} color={cssColor(props.favorite ? theme.tavrixColor : theme.grey2)} />
+        <FavoriteStar filled={props.favorite} color={cssColor(props.favorite ? theme.tavrixColor : theme.grey2)} size={23} />
       </button>
       <div className="symbol-list__name-column" style={{ minHeight: pt(40) }}>
         <SymbolNameBadge symbol={symbol} />

@@ -5,7 +5,7 @@ import type { TradeSymbol } from '../../../tavrix_data';
 import { SpotDataCenterImpl, type DataStatusObserver } from '../../../tavrix_spot_data';
 import { useI18n } from '../../../tvi18n';
 import { Log } from '../../../tvlog';
-import { CharacterGlyph, CharacterGlyphs, cssColor, NavBar, useTheme } from '../../../tvui';
+import { CharacterGlyph, CharacterGlyphs, cssColor, NavBar, useTheme, FavoriteStar } from '../../../tvui';
 import { spotHeaderSource } from '../../land_detail/land_sources';
 import { SPOT_PORTRAIT_DETAIL_PAGE } from '../../route/market_route_names';
 import { spotPriceHeaderView, tapSymbolButton } from './spot_market_bars_logic';
@@ -29,20 +29,6 @@ function IconButton(props: { label: string; testId: string; onClick: () => void;
   );
 }
 
-function Star({ filled, color }: { filled: boolean; color: string }): ReactNode {
-  return (
-    <svg width={pt(24)} height={pt(24)} viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d="M12 3.5l2.6 5.3 5.9.9-4.3 4.1 1 5.8L12 16.9l-5.2 2.7 1-5.8-4.3-4.1 5.9-.9z"
-        fill={filled ? color : 'none'}
-        stroke={color}
-        strokeWidth="1.6"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}
-
 /** The pair's name and change badge, scaled down to fit, then the star, share and full-screen buttons. */
 export function SpotMarketAppBar(props: SpotMarketAppBarProps): ReactNode {
   const theme = useTheme();
@@ -63,7 +49,7 @@ export function SpotMarketAppBar(props: SpotMarketAppBarProps): ReactNode {
             </div>
             <IconButton label="favourite" testId="spot-detail-star" onClick={props.onStar}>
               <span data-testid={props.favorite ? 'spot-detail-star-filled' : 'spot-detail-star-empty'}>
-                <Star filled={props.favorite} color={props.favorite ? cssColor(theme.tavrixColor) : grey2} />
+                <FavoriteStar filled={props.favorite} color={props.favorite ? cssColor(theme.tavrixColor) : grey2} size={24} />
               </span>
             </IconButton>
             <IconButton label="share" testId="spot-detail-share" onClick={props.onShare}>

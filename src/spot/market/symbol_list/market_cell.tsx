@@ -4,18 +4,10 @@ import type { SortCondition } from '../../../tavrix_data';
 import type { SpotExchangeSymbol } from '../../../tavrix_spot_data';
 import { useI18n } from '../../../tvi18n';
 import { eventTrackClicked } from '../../../track';
-import { cssColor, Loading, SortButton, Toast, useTheme } from '../../../tvui';
+import { cssColor, Loading, SortButton, Toast, useTheme, FavoriteStar } from '../../../tvui';
 import { FavoriteVault } from '../store/favorite_vault';
 import { starSpotSymbol } from './star_spot_symbol';
 import { marketCellTexts, spotSortColumns, type SpotSortType, type SymbolListStyle } from './symbol_list_rows';
-
-function StarGlyph(props: { filled: boolean; color: string }): ReactNode {
-  return (
-    <svg width={pt(23)} height={pt(23)} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M12 3.5l2.6 5.4 5.9.8-4.3 4.1 1 5.8L12 16.8l-5.2 2.8 1-5.8-4.3-4.1 5.9-.8z" fill={props.filled ? props.color : 'none'} stroke={props.color} strokeWidth="1.6" strokeLinejoin="round" />
-    </svg>
-  );
-}
 
 /** Whether the pair is a favourite, asked again whenever the store's list says otherwise. */
 function useSpotFavorite(symbol: SpotExchangeSymbol, follow: boolean): boolean {
@@ -73,7 +65,7 @@ export function MarketCell(props: MarketCellProps): ReactNode {
             star();
           }}
         >
-          <StarGlyph filled={favorite} color={cssColor(favorite ? theme.tavrixColor : theme.grey2)} />
+          <FavoriteStar filled={favorite} color={cssColor(favorite ? theme.tavrixColor : theme.grey2)} size={23} />
         </button>
       ) : null}
       <div className="spot-list__name-column">

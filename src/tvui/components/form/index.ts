@@ -37,3 +37,4 @@ export { TvSegment, SegmentTheme, SegmentThemeLight, SegmentThemeDark, type TvSe
 export { TvCheckbox, TvCheckBoxWithText, type TvCheckboxProps, type TvCheckBoxWithTextProps } from './tavrix_checkbox';
 export { TvArrow, type TvArrowProps } from './tavrix_arrow';
 export { SelectionTick } from './selection_tick';
+export { FavoriteStar } from './favorite_star';
