@@ -39,6 +39,8 @@ export interface BuildSettings {
    * must be under to be used: "tavrix.example" admits "tavrix.example" and "eu.tavrix.example".
    */
   readonly allowedHostSuffixes: readonly string[];
+  /** The tutorial video page the trading menu opens; a path is on the serving origin. */
+  readonly tutorialUrl: string;
 }
 
 export interface EnvironmentHosts {
@@ -77,6 +79,12 @@ function host(name: string, ws = false): string {
   const value = text(name);
   if (value) return value.replace(/\/+$/, '');
   return ws ? websocketOrigin() : origin();
+}
+
+/** An address setting; one that starts with "/" is a page of the serving origin. */
+function pageAddress(name: string): string {
+  const value = text(name);
+  return value.startsWith('/') ? `${origin()}${value}` : value;
 }
 
 function list(name: string): string[] {
@@ -122,6 +130,7 @@ export function readBuildSettings(): BuildSettings {
     apiDomains: list('TAVRIX_API_DOMAINS'),
     apiDomainListUrl: host('TAVRIX_API_DOMAIN_LIST_URL'),
     allowedHostSuffixes: list('TAVRIX_ALLOWED_HOST_SUFFIXES'),
+    tutorialUrl: pageAddress('TAVRIX_TUTORIAL_URL'),
   };
 }
 

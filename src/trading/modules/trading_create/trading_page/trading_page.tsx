@@ -16,8 +16,8 @@ import {
 import './order_form.css';
 
 export interface TradingPageProps {
-  /** Lies over the form, centred at its top: the settlement notice of a dated contract. */
-  readonly overlay?: ReactNode;
+  /** Lies over the form, centred at its top: the settlement notice of a dated contract, built with the form's model. */
+  readonly overlay?: (vm: TradingViewModel) => ReactNode;
   /** Whether the form shows; a hidden form keeps its values but stops following the live figures. */
   readonly active?: boolean;
 }
@@ -62,7 +62,7 @@ export function TradingPage(props: TradingPageProps): ReactNode {
         <ReduceOnlyTriggerClose {...section} />
       </div>
       <div className="tv-order-form__overlay" data-testid="trading-page-overlay">
-        {props.overlay}
+        {props.overlay?.(vm)}
       </div>
     </div>
   );

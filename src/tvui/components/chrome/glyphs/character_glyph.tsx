@@ -15,6 +15,11 @@ export const CharacterGlyphs = {
   fullScreen: 0xe699,
   markPrice: 0xe662,
   fire: 0xe665,
+  allOrders: 0xe692,
+  tradingSettings: 0xe69a,
+  calculator: 0xe69d,
+  riskLimit: 0xe69e,
+  videoTutorial: 0xe6c3,
 } as const;
 
 // Drawn on a 24 × 24 grid; the letters of the wordmark are strokes so they stay crisp at 10 pt.
@@ -43,6 +48,32 @@ const DRAWINGS: Readonly<Record<number, (color: string) => ReactNode>> = {
     <>
       <circle cx="12" cy="12" r="8.5" fill="none" stroke={c} strokeWidth="3" />
       <circle cx="12" cy="12" r="3.5" fill={c} />
+    </>
+  ),
+  // A sheet with lines: every order of the account.
+  [CharacterGlyphs.allOrders]: (c) => (
+    <path d="M6 3h12v18H6zM9 8h6M9 12h6M9 16h4" fill="none" stroke={c} strokeWidth="2" strokeLinejoin="round" strokeLinecap="round" />
+  ),
+  // Two sliders: the user's trading preferences.
+  [CharacterGlyphs.tradingSettings]: (c) => (
+    <>
+      <path d="M4 7h16M4 17h16" fill="none" stroke={c} strokeWidth="2" strokeLinecap="round" />
+      <circle cx="9" cy="7" r="2.5" fill={c} />
+      <circle cx="15" cy="17" r="2.5" fill={c} />
+    </>
+  ),
+  [CharacterGlyphs.calculator]: (c) => (
+    <path d="M6 3h12v18H6zM9 7h6M9 12h1M14 12h1M9 16h1M14 16h1" fill="none" stroke={c} strokeWidth="2" strokeLinejoin="round" strokeLinecap="round" />
+  ),
+  // A shield: the position's risk limit.
+  [CharacterGlyphs.riskLimit]: (c) => (
+    <path d="M12 3l7 3v5c0 4.5-3 8-7 10-4-2-7-5.5-7-10V6zM12 8v5M12 16v.5" fill="none" stroke={c} strokeWidth="2" strokeLinejoin="round" strokeLinecap="round" />
+  ),
+  // A screen with a play mark: the tutorial video.
+  [CharacterGlyphs.videoTutorial]: (c) => (
+    <>
+      <rect x="3" y="5" width="18" height="14" rx="2" fill="none" stroke={c} strokeWidth="2" />
+      <path d="M10 9l5 3-5 3z" fill={c} />
     </>
   ),
   [CharacterGlyphs.fire]: (c) => <path d="M12 2c1 4 5 6 5 11a5 5 0 0 1-10 0c0-2.5 1.5-4 2.5-5.5.3 1.8 1 2.8 2 3.3C12.2 8 11.5 5 12 2z" fill={c} />,
