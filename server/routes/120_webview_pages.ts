@@ -14,6 +14,18 @@ const webviewPages: RouteModule = ({ app }) => {
   app.get('/recaptcha_v3.html', (_req, res) => res.sendFile(path.join(pages, 'recaptcha_v3.html')));
   app.get('/captcha_stand_in.js', (_req, res) => res.sendFile(path.join(pages, 'captcha_stand_in.js')));
 
+  // The trading menu's tutorial: a page of our own with the video's frame and its title.
+  app.get('/webview/tutorial', (_req, res) => {
+    res.type('html').send(
+      '<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">' +
+        '<title>How to Make Your First Trade on Tavrix</title></head>' +
+        '<body style="margin:0;font-family:sans-serif;background:#101014;color:#eee">' +
+        '<main data-testid="tutorial-page" style="padding:16px"><h1 style="font-size:18px">How to Make Your First Trade on Tavrix</h1>' +
+        '<div data-testid="tutorial-video" style="aspect-ratio:16/9;background:#000;display:grid;place-items:center;border-radius:8px">&#9654;</div>' +
+        '<p>Pick a contract, set the leverage, enter a price and a quantity, then tap Long or Short.</p></main></body></html>',
+    );
+  });
+
   const failedOnce = new Set<string>();
   app.get('/webview/flaky/:key', (req, res) => {
     const key = req.params.key;

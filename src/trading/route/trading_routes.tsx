@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { isJsonMap } from '../../foundation';
 import { lazyPage, RouteRegistry, type PageBuilder, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
 import { FullScreenPopRoute } from '../../tvui';
@@ -118,21 +117,6 @@ const builtPages: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder
   [MY_ALL_ORDERS_PAGE, (args) => <MyAllHistoryPage args={args} />],
 ]);
 
-// The positions under the order form, until the trading page hosts its bottom lists itself.
-const TradingPositionsSection = lazyPage(() =>
-  import('../modules/trading_position/position_list/trading_positions_section').then((m) => m.TradingPositionsSection),
-);
-
-/** The derivatives tab with the position rows below it. */
-function ContractTabWithPositions(): ReactNode {
-  return (
-    <>
-      <ContractTabPage />
-      <TradingPositionsSection />
-    </>
-  );
-}
-
 /** What the page builders give until the modules that build the pages replace them. */
 const standIn =
   (name: string): PageBuilder =>
@@ -200,7 +184,7 @@ const exitPriceTipRoute: RouteFactoryBuilder = (settings, page) => new Fullscree
 /** The trading module's routes, entered once from its service's `beforeLaunch`. */
 export class TradeRouteRegistry {
   static register(): void {
-    RouteRegistry.register(CONTRACT_TAB_PAGE, () => <ContractTabWithPositions />, { preload: ContractTabPage.preload });
+    RouteRegistry.register(CONTRACT_TAB_PAGE, () => <ContractTabPage />, { preload: ContractTabPage.preload });
     for (const [name, build] of tradeRoutes) {
       if (FULL_SCREEN_POP_ROUTES.has(name)) RouteRegistry.register(name, build, { routeBuilder: popUpRoute });
       else RouteRegistry.register(name, build);

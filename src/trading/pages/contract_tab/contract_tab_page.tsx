@@ -3,69 +3,21 @@ import { pt } from '../../../foundation';
 import { ConfigCenterImpl, ConfigValueType } from '../../../mobile_config';
 import { AppFrame } from '../../../platform';
 import { byService, IContractMarket, ILaunch, IMarket, useRootTabData } from '../../../service_manager';
-import { ContractType, createContractSymbolManager } from '../../../tavrix_contract_data';
-import { DataType, usePageData } from '../../../tavrix_channel';
 import { PageController } from '../../../tavrix_mobile_lifecycle';
 import { sensorEventTrackClicked, useFirstPageBuildTrace } from '../../../track';
 import { useI18n } from '../../../tvi18n';
 import { Log } from '../../../tvlog';
 import { cssColor, TvSegment, usePageModel, useTheme } from '../../../tvui';
 import { CONTRACT_TAB_TRADE_PAGE } from '../../event_track/trading_event_names';
-import { HeadLeverageView } from '../../modules/leverage/head_leverage_view';
 import { closeKeyboard } from '../../modules/trading_base/views/close_keyboard';
-import { CountDown } from '../../modules/trading_create/trading_page/count_down';
-import { TradingPage } from '../../modules/trading_create/trading_page/trading_page';
-import { openMyOrdersOnOrdersTab, SimpleOrderList } from '../../modules/trading_order/order_list/simple_order_list';
+import { createContractSymbolManager } from '../../../tavrix_contract_data';
+import { ContractTradingComponent } from '../contract_trading/contract_trading_component';
 import { createContractPageModel } from '../trading/contract_page_model_app';
 import { ContractPager } from './contract_pager';
 import { CHART_TRADING_TAB_KEY, ContractTabViewModel, derivativesTypeOf, TabIndex } from './contract_tab_view_model';
 import './contract_tab.css';
 
 const SIDE_MARGIN = 16;
-
-/**
- * The row above the order form: the margin mode and leverage at the left, the funding countdown
- * at the right for perpetual contracts (a dated contract's status is still to come there),
- * following the contract the user picks.
- */
-function TradeHeaderRow(props: { readonly active: boolean }): ReactNode {
-  const manager = createContractSymbolManager();
-  const [symbol, setSymbol] = useState(() => manager.currentSymbol);
-  useEffect(() => {
-    const subscription = manager.currentSymbolStream.subscribe(setSymbol);
-    return () => subscription.unsubscribe();
-  }, [manager]);
-  return (
-    <div data-testid="trade-header-row" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${pt(4)}px ${pt(16)}px ${pt(8)}px ${pt(10)}px`, minHeight: pt(28) }}>
-      <HeadLeverageView symbolId={symbol.symbolId} />
-      {props.active && symbol.type !== ContractType.reverseFuture && <CountDown key={symbol.symbolId} />}
-    </div>
-  );
-}
-
-/** What the trading page keeps the realtime channels on while it is the page in view. */
-const TRADE_PAGE_DATA: readonly DataType[] = [DataType.contractAllQuote, DataType.contractQuote, DataType.contractOrderBook];
-
-/** The trading page until it is built whole: the header row, the order form, the compact book and the open orders. */
-function TradeStandIn(props: { readonly active: boolean; readonly compactBook: ReactNode }): ReactNode {
-  usePageData(TRADE_PAGE_DATA);
-  return (
-    <div className="tv-contract-tab__stand-in">
-      <TradeHeaderRow active={props.active} />
-      {/* The order form's row: the form (flex 3) and the compact book (flex 2). */}
-      <div style={{ display: 'flex' }}>
-        <div style={{ flex: 3, minWidth: 0 }}>
-          <TradingPage active={props.active} />
-        </div>
-        <div style={{ flex: 2, minWidth: 0 }}>
-          <Suspense fallback={null}>{props.compactBook}</Suspense>
-        </div>
-      </div>
-      {/* Until the bottom list host comes: the open orders of the contract shown, under the form. */}
-      <SimpleOrderList onTap={openMyOrdersOnOrdersTab} />
-    </div>
-  );
-}
 
 /**
  * The derivatives tab: a "Charts | Trade" switch over a pager of the contract's market panel and
@@ -119,7 +71,6 @@ export function ContractTabPage(): ReactNode {
 
   // Built once: the pager keeps both pages alive.
   const [marketPanel] = useState(() => byService(IContractMarket)?.tradingMarketPage(() => model.select(TabIndex.trading)) ?? null);
-  const [compactBook] = useState(() => byService(IContractMarket)?.simpleOrderBook(Math.floor((AppFrame.size.width * 2) / 5) - 8) ?? null);
   const market = byService(IMarket);
   const switchWidth = Math.min(AppFrame.size.width, AppFrame.size.height) - 2 * pt(SIDE_MARGIN);
 
@@ -162,7 +113,7 @@ export function ContractTabPage(): ReactNode {
           <Suspense key="market" fallback={null}>
             {marketPanel}
           </Suspense>,
-          <TradeStandIn key="trade" active={current === TabIndex.trading} compactBook={compactBook} />,
+          <ContractTradingComponent key="trade" active={current === TabIndex.trading} />,
         ]}
       />
     </section>

@@ -1,0 +1,222 @@
+import { Suspense, useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { pt } from '../../../foundation';
+import { useLifecycleStream } from '../../../order_book_kit';
+import { AppFrame } from '../../../platform';
+import { byService, IContractMarket, IMarket } from '../../../service_manager';
+import { ContractInstrumentImpl, createContractDataManager, createContractSymbolManager, type ContractSymbol } from '../../../tavrix_contract_data';
+import { DataType, usePageData } from '../../../tavrix_channel';
+import { ClickEventTrackWidget, eventTrackClicked, sensorEventTrackClicked } from '../../../track';
+import { Log } from '../../../tvlog';
+import { changeRateColor, changeRateText, CharacterGlyph, CharacterGlyphs, cssColor, NavBar, RefreshList, TavrixFooter, TavrixHeader, usePageModel, useTheme, withOpacity } from '../../../tvui';
+import { HeadLeverageView } from '../../modules/leverage/head_leverage_view';
+import { closeKeyboard } from '../../modules/trading_base/views/close_keyboard';
+import { CountDown } from '../../modules/trading_create/trading_page/count_down';
+import { TradingPage } from '../../modules/trading_create/trading_page/trading_page';
+import { DeliveringWidget } from '../../modules/trading_create/trading_menu/delivering_widget';
+import { FutureStatus, isDatedFuture } from '../../modules/trading_create/trading_menu/future_status';
+import { TradingActionList } from '../../modules/trading_create/trading_menu/trading_menu_view';
+import { RxDataCenter } from '../../rxcenter/rx_data_center';
+import { createContractPageModel } from '../trading/contract_page_model_app';
+import { ContractTradingViewModel } from './contract_trading_view_model';
+import { KlineWrapper } from './kline_wrapper';
+import { TradingBottomListComponent } from './trading_bottom_list';
+import { createBottomTitleModel, TradingBottomTitleComponent } from './trading_bottom_title';
+import { ORDER_CLICK, orderClick, TRADE_PAGE, TradingPageClicks } from './trading_page_events';
+import './contract_trading.css';
+
+/** What the trading page keeps the realtime channels on while it is the page in view. */
+const TRADE_PAGE_DATA: readonly DataType[] = [DataType.contractAllQuote, DataType.contractQuote, DataType.contractOrderBook];
+
+function useCurrentContract(): ContractSymbol {
+  const manager = createContractSymbolManager();
+  return useLifecycleStream(manager.currentSymbol, manager.currentSymbolStream);
+}
+
+/** The contract's name with the drawer glyph; a tap opens the symbol drawer. */
+function SymbolButton(): ReactNode {
+  const theme = useTheme();
+  const symbol = useCurrentContract();
+  return (
+    <ClickEventTrackWidget sensorEventName={ORDER_CLICK} sensorProperties={orderClick('Switch')}>
+      <button
+        type="button"
+        data-testid="trading-symbol-button"
+        className="tv-trading-plain-button"
+        style={{ height: pt(40), color: cssColor(theme.grey1) }}
+        onClick={() => void byService(IContractMarket)?.openSelectContractSymbolDraw(null, TRADE_PAGE)}
+      >
+        <CharacterGlyph codePoint={CharacterGlyphs.drawer} size={pt(16)} color={cssColor(theme.grey1)} />
+        <span style={{ width: pt(4) }} />
+        <span style={{ fontSize: pt(16), fontWeight: 600 }}>{symbol.symbolName ?? ''}</span>
+      </button>
+    </ClickEventTrackWidget>
+  );
+}
+
+/** The current contract's 24 h change on a tint of its colour. */
+function RateBadge(): ReactNode {
+  const theme = useTheme();
+  createContractDataManager();
+  const instrument = ContractInstrumentImpl.sharedInstance;
+  const ticker = useLifecycleStream(instrument, instrument.stream).currentInstrumentModel;
+  const color = changeRateColor(ticker.price24hPcntE6, theme);
+  return (
+    <span data-testid="trading-rate-badge" style={{ marginLeft: pt(4), padding: pt(4), borderRadius: pt(4), fontSize: pt(12), color: cssColor(color), background: cssColor(withOpacity(color, 0.08)) }}>
+      {changeRateText(ticker.price24hPcntE6)}
+    </span>
+  );
+}
+
+/** The header row over the form and the form beside the compact book. */
+function ContractTradingTop(props: { readonly active: boolean; readonly compactBook: ReactNode }): ReactNode {
+  const theme = useTheme();
+  const symbol = useCurrentContract();
+  return (
+    <div style={{ background: cssColor(theme.primaryBg) }}>
+      <div data-testid="trade-header-row" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${pt(4)}px ${pt(6)}px ${pt(8)}px ${pt(10)}px`, minHeight: pt(28) }}>
+        <ClickEventTrackWidget
+          eventName={TradingPageClicks.adjustLeverage}
+          properties={{ buz: 'future', symbol: symbol.symbolId }}
+          sensorEventName={ORDER_CLICK}
+          sensorProperties={orderClick('MarginMode')}
+        >
+          <HeadLeverageView symbolId={symbol.symbolId} />
+        </ClickEventTrackWidget>
+        {isDatedFuture(symbol) ? <FutureStatus symbol={symbol} /> : props.active ? <CountDown key={symbol.symbolId} /> : null}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'flex-start', padding: `${pt(10)}px 0` }}>
+        <div style={{ flex: 3, minWidth: 0 }}>
+          <TradingPage active={props.active} overlay={(vm) => <DeliveringWidget vm={vm} />} />
+        </div>
+        <div style={{ flex: 2, minWidth: 0 }}>
+          <Suspense fallback={null}>{props.compactBook}</Suspense>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The nearest ancestor that scrolls: the tab's body, which the trading page fills to its end. */
+function scrollingParent(element: HTMLElement): HTMLElement | null {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return node;
+  }
+  return null;
+}
+
+/**
+ * The height from the page's top to the end of what scrolls the tab, followed through resizes
+ * (the window, the keyboard, the news marquee above closing), so the page's own list is the one
+ * scroll container and the chart panel sits at the end of the screen.
+ */
+function useFillToEnd(ref: { readonly current: HTMLElement | null }): number | null {
+  const [height, setHeight] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return undefined;
+    const scroller = scrollingParent(element);
+    const measure = (): void => {
+      const end = scroller ? scroller.getBoundingClientRect().bottom : window.innerHeight;
+      const top = element.getBoundingClientRect().top + (scroller?.scrollTop ?? 0);
+      const next = Math.max(pt(240), Math.floor(end - top));
+      setHeight((old) => (old === next ? old : next));
+    };
+    measure();
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    if (scroller) observer?.observe(scroller);
+    const section = element.closest('.tv-contract-tab');
+    if (section) observer?.observe(section);
+    window.addEventListener('resize', measure);
+    return () => {
+      observer?.disconnect();
+      window.removeEventListener('resize', measure);
+    };
+  }, [ref]);
+  return height;
+}
+
+const FIELD_SELECTOR = 'input, textarea, select, button, a, label, [role="button"], [role="checkbox"], [role="tab"], [contenteditable="true"]';
+
+/** A tap on the page away from a control takes the keyboard away. */
+function onBodyTap(event: MouseEvent<HTMLElement>): void {
+  const target = event.target;
+  if (target instanceof Element && target.closest(FIELD_SELECTOR)) return;
+  closeKeyboard();
+}
+
+function createTradingModel(): ContractTradingViewModel {
+  const centre = createContractDataManager();
+  return new ContractTradingViewModel({
+    symbolId: () => createContractSymbolManager().currentSymbol.symbolId,
+    requestPositionList: () => centre.position.requestPositionList(),
+    requestOrderList: () => centre.order.requestOrderList(),
+    requestWalletList: () => centre.wallet.requestWalletList(),
+    scrollToTopStream: RxDataCenter.instance.tradeScrollToTopStream,
+    clock: { now: () => performance.now(), nextFrame: (step) => void requestAnimationFrame(step) },
+    click: (name, properties) => eventTrackClicked(name, properties),
+    sensor: (name, properties) => sensorEventTrackClicked(name, properties),
+    logWarning: (message) => Log.w(message, 'ContractTradingComponent'),
+  });
+}
+
+/**
+ * The trading page of the derivatives tab: the bar with the contract, its 24 h change and the
+ * menu; the lost-connection bar; the header, the order form and the compact book; the positions
+ * and orders under their title; the chart panel docked at the bottom. Pulling the page down
+ * reloads positions, orders and wallets.
+ */
+export function ContractTradingComponent(props: { readonly active: boolean }): ReactNode {
+  usePageData(TRADE_PAGE_DATA);
+  const theme = useTheme();
+  const [page, pageState] = usePageModel(() => createContractPageModel(), { start: (m) => m.start() });
+  const [model] = usePageModel(() => createTradingModel(), { start: (m) => m.start() });
+  const [bottomTitle] = usePageModel(() => createBottomTitleModel(page), { start: (m) => m.start() });
+  const [header] = useState(() => new TavrixHeader());
+  const [footer] = useState(() => new TavrixFooter());
+  // Built once: the pager keeps the page alive.
+  const [compactBook] = useState(() => byService(IContractMarket)?.simpleOrderBook(Math.floor((AppFrame.size.width * 2) / 5) - 8) ?? null);
+  const root = useRef<HTMLDivElement>(null);
+  const top = useRef<HTMLDivElement>(null);
+  const height = useFillToEnd(root);
+  useEffect(() => {
+    model.attachScroller(top.current?.closest<HTMLElement>('.tv-refresh-list') ?? null);
+    return () => model.attachScroller(null);
+  }, [model]);
+  const market = byService(IMarket);
+  const symbolId = createContractSymbolManager().currentSymbol.symbolId;
+  const band = theme.brightness === 'dark' ? theme.primaryBg : 0x05000000;
+  return (
+    <div ref={root} className="tv-contract-trading" data-testid="contract-trading" style={{ height: height ?? undefined, background: cssColor(theme.primaryBg) }}>
+      <NavBar
+        testId="trading-nav-bar"
+        implyBackButton={false}
+        centerTitle={false}
+        titleSpacing={pt(16)}
+        title={
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <SymbolButton />
+            <RateBadge />
+          </div>
+        }
+        actions={[<TradingActionList key="menu" />]}
+      />
+      <div className="tv-contract-trading__body" onClick={onBodyTap}>
+        <div data-testid="trading-lost-connect" style={{ minHeight: 0.1 }}>
+          {market ? market.lostConnectBar('contract') : null}
+        </div>
+        <KlineWrapper model={model}>
+          <RefreshList header={header} footer={footer} onRefresh={() => model.refresh()} testId="trading-refresh-list" style={{ height: '100%' }}>
+            <div ref={top}>
+              <ContractTradingTop active={props.active} compactBook={compactBook} />
+            </div>
+            <div style={{ height: pt(2), background: cssColor(band) }} />
+            <TradingBottomTitleComponent model={bottomTitle} tabIndex={pageState.tabIndex} />
+            <TradingBottomListComponent tabIndex={pageState.tabIndex} showAllPosition={pageState.showAllPosition} symbolId={symbolId} openMyOrders={bottomTitle.openMyOrders} />
+            <div style={{ height: pt(16) }} />
+          </RefreshList>
+        </KlineWrapper>
+      </div>
+    </div>
+  );
+}
