@@ -54,6 +54,9 @@ async function signedIn(): Promise<Trader> {
   expect(await fixtureCall<{ ok: boolean; uid: number | null }>(page, 'signIn', opened.user)).toEqual({ ok: true, uid: opened.uid });
   await tradePage(page);
   await expect.poll(async () => (await amend<string[]>(page, 'orderIds', 'BTCUSDT')).length, { timeout: 15_000 }).toBe(7);
+  // With a position held the page opens on its positions: the orders are under their own tab.
+  await page.getByTestId('trading-bottom-title-order').tap();
+  await page.locator('[data-testid="trading-bottom-list"][data-tab="1"]').waitFor({ timeout: 10_000 });
   return { page, uid: opened.uid as number, ids };
 }
 

@@ -18,7 +18,7 @@ afterAll(async () => {
 });
 
 const rows = (page: Page) => page.locator('[data-testid^="position-simple-item-Buy"], [data-testid^="position-simple-item-Sell"]');
-const title = (page: Page) => page.getByTestId('trading-positions-title');
+const title = (page: Page) => page.getByTestId('trading-bottom-title-position');
 
 /** Fills a market buy of `qtyX` on the user's account through the order control. */
 async function fillBuy(user: string, symbol: string, qtyX: number): Promise<void> {
@@ -36,9 +36,9 @@ async function seededTrader(): Promise<{ page: Page; close: () => Promise<void> 
   return { page, close: () => context.close() };
 }
 
-/** The offset of what scrolls the trading positions. */
+/** The offset of what scrolls the trading page's lists. */
 function scrollTopOf(page: Page): Promise<number> {
-  return page.getByTestId('trading-positions').evaluate((section) => {
+  return page.getByTestId('trading-bottom-list').evaluate((section) => {
     for (let node = section.parentElement; node; node = node.parentElement) {
       const overflow = getComputedStyle(node).overflowY;
       if ((overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight) return node.scrollTop;
@@ -92,7 +92,7 @@ describe('position rows under the order form', () => {
     const shown = async (): Promise<string[]> =>
       rows(page).evaluateAll((list) => list.map((r) => `${(r as HTMLElement).dataset.symbol} ${r.getAttribute('data-testid')?.replace('position-simple-item-', '')}`));
     // All positions are shown unless the user's list hides them: BTCUSDT's two slots, the other linear, then inverse.
-    expect(await page.getByTestId('trading-positions-show-all').isChecked()).toBe(true);
+    expect(await page.getByTestId('trading-bottom-show-all').isChecked()).toBe(true);
     await expect.poll(shown, { timeout: 15_000 }).toEqual(['BTCUSDT Buy', 'BTCUSDT Sell', 'ETHUSDT Buy', 'BTCUSD Sell', 'ETHUSD Buy']);
     await expect.poll(() => title(page).textContent()).toBe('Positions(5)');
 
@@ -108,10 +108,10 @@ describe('position rows under the order form', () => {
     await page.getByTestId('partial-tp-sl-list').waitFor({ state: 'detached', timeout: 10_000 });
 
     // Only the current contract's slots without "show all".
-    await page.getByTestId('trading-positions-show-all').tap();
+    await page.getByTestId('trading-bottom-show-all').tap();
     await expect.poll(shown).toEqual(['BTCUSDT Buy', 'BTCUSDT Sell']);
     await expect.poll(() => title(page).textContent()).toBe('Positions(2)');
-    await page.getByTestId('trading-positions-show-all').tap();
+    await page.getByTestId('trading-bottom-show-all').tap();
     await expect.poll(shown).toEqual(['BTCUSDT Buy', 'BTCUSDT Sell', 'ETHUSDT Buy', 'BTCUSD Sell', 'ETHUSD Buy']);
 
     const inverse = page.locator('[data-testid="position-simple-item-Buy"][data-symbol="ETHUSD"]');
