@@ -1,5 +1,4 @@
 import { memo, useState, type ReactNode } from 'react';
-import { merge } from 'rxjs';
 import { pt } from '../../../foundation';
 import { useLifecycleStream } from '../../../order_book_kit';
 import { createContractDataManager, createContractSymbolManager } from '../../../tavrix_contract_data';
@@ -10,6 +9,7 @@ import { CharacterGlyph, CharacterGlyphs, cssColor, Loading, TvCheckBoxWithText,
 import { SettingConfig } from '../../modules/trading_base/setting_config';
 import { UserManager } from '../../modules/trading_base/user_manager';
 import { closeKeyboard } from '../../modules/trading_base/views/close_keyboard';
+import { changeCount } from '../../modules/trading_order/order_list/open_order_lists';
 import { CancelAllSlot } from '../../modules/trading_position/cancel_all_button';
 import { appPositionListSource } from '../../modules/trading_position/position_list/position_list_source';
 import type { ContractPageModel } from '../trading/contract_page_model';
@@ -95,8 +95,8 @@ export function TradingBottomTitleComponent(props: { readonly model: TradingBott
   const { model } = props;
   const title = useViewModel(model);
   // The order count follows the holder and the contract while the page shows.
-  const [orderChanges] = useState(() => merge(createContractDataManager().order.orderStream, createContractSymbolManager().currentSymbolStream));
-  useLifecycleStream<unknown>(null, orderChanges);
+  const [orderChanges] = useState(() => changeCount(createContractDataManager().order.orderStream, createContractSymbolManager().currentSymbolStream));
+  useLifecycleStream(0, orderChanges);
   const orderCount = model.orderCount();
   const symbolId = createContractSymbolManager().currentSymbol.symbolId;
   const { tabIndex } = props;
