@@ -205,8 +205,8 @@ describe('the trading page of the derivatives tab', () => {
     const drawer = page.getByTestId('contract-symbol-drawer');
     await drawer.waitFor({ timeout: 15_000 });
     await routesAtRest(page);
-    await drawer.getByRole('tab', { name: 'USDT Perpetual' }).tap();
-    await drawer.getByTestId('drawer-list-linear').getByTestId('drawer-cell-ETHUSDT').tap();
+    await drawer.getByTestId('drawer-search').fill('eth');
+    await drawer.getByTestId('drawer-search-results').locator('[data-symbol="ETHUSDT"]').tap();
     await expect.poll(() => page.getByTestId('trading-symbol-button').textContent(), { timeout: 10_000 }).toBe('ETHUSDT');
     expect(await page.getByTestId('kline-expand-bar').textContent()).toBe('ETHUSDT Charts');
 
