@@ -1,0 +1,219 @@
+/**
+ * Trading page benchmark: the whole trade page of the derivatives tab in headless chromium as a
+ * phone (375 × 812, device pixel ratio 2, touch), served with the app by a local exchange of its
+ * own (the compact book pushes about every 100 ms, the tickers publish at most every 200 ms, the
+ * funding countdown ticks each second), a fresh hedge-mode account with 20 positions (both sides
+ * of ten USDT contracts) and 20 open orders on BTCUSDT, signed in. It prints:
+ *
+ * - the renderer main thread's busy share over 10 s at rest (RunTask time from a DevTools trace);
+ * - the frame times (p50 / p95) while the page is scrolled by touch, from the page's own
+ *   animation frames;
+ * - React commits per ticker update at rest, read through a stand-in of the developer-tools hook.
+ *
+ * Aim: under 25 % busy at rest, p95 frames within 16 ms. Needs `npm run build && npm run
+ * build:test-variants` first. The machine is shared with other work: timings are noisy, run it
+ * twice.
+ *
+ *   npx tsx bench/trading-page/run.ts
+ */
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type CDPSession, type Page } from 'playwright-core';
+import { startExchange } from '../../server/app';
+import { chromiumPath } from '../../e2e/support/chromium';
+import { Finger } from '../../e2e/support/touch';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+const dist = path.join(root, 'dist');
+const harness = path.join(root, 'dist-harness');
+
+type Json = Record<string, unknown>;
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+const CONTRACTS = ['BTCUSDT', 'ETHUSDT', 'XRPUSDT', 'BCHUSDT', 'LTCUSDT', 'EOSUSDT', 'BNBUSDT', 'SOLUSDT', 'TRXUSDT', 'ETCUSDT'];
+
+// Runs before React loads: counts the commits in which some function component rendered.
+const HOOK = `(() => {
+  const probe = { commits: 0 };
+  window.__tradingBench = probe;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject() { return 1; },
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot() { probe.commits++; },
+  };
+})();`;
+
+function percentile(values: number[], p: number): number {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))] ?? Number.NaN;
+}
+
+const ms = (x: number): string => `${x.toFixed(2)} ms`;
+const sleep = (n: number) => new Promise((resolve) => setTimeout(resolve, n));
+
+async function fixture<T>(page: Page, owner: string, name: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([o, n, rest]) => (globalThis as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>)[o as string]![n as string]!(...(rest as unknown[])) as T,
+    [owner, name, args] as const,
+  );
+}
+
+async function until(check: () => Promise<boolean>, what: string, timeoutMs = 20_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await sleep(100);
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+async function control(url: string, name: string, body: Json): Promise<Json> {
+  const answer = (await fetch(`${url}/__test/${name}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json())) as Json;
+  if (answer.ret_code !== 0) throw new Error(`${name} refused: ${String(answer.ret_msg)}`);
+  return answer.result as Json;
+}
+
+/** The renderer main thread's busy time over what `during` runs, and the traced span, in ms. */
+async function mainThreadBusy(cdp: CDPSession, during: () => Promise<unknown>): Promise<{ busy: number; span: number }> {
+  const events: TraceEvent[] = [];
+  const collect = (data: { value: object[] }): void => void events.push(...(data.value as TraceEvent[]));
+  cdp.on('Tracing.dataCollected', collect);
+  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline', transferMode: 'ReportEvents' });
+  const started = Date.now();
+  await during();
+  const span = Date.now() - started;
+  await cdp.send('Tracing.end');
+  await done;
+  cdp.off('Tracing.dataCollected', collect);
+  const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (process.env.TRADING_BENCH_DETAIL) {
+    const byName = new Map<string, number>();
+    for (const e of events) if (main && e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.name !== 'RunTask') byName.set(e.name, (byName.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
+    for (const [name, total] of [...byName].sort((a, b) => b[1] - a[1]).slice(0, 15)) console.log(`    ${name}: ${ms(total)}`);
+  }
+  const busy = events
+    .filter((e) => main !== undefined && e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.name === 'RunTask')
+    .reduce((total, e) => total + (e.dur ?? 0) / 1000, 0);
+  return { busy, span };
+}
+
+async function main(): Promise<void> {
+  if (!existsSync(path.join(dist, 'index.html')) || !existsSync(path.join(harness, 'index.html'))) {
+    throw new Error('build first: npm run build && npm run build:test-variants');
+  }
+  const exchange = await startExchange({ port: 0, staticDir: dist, seed: 77, extraStatic: [{ mount: '/__harness', dir: harness }] });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    const opened = await control(exchange.url, 'derivatives/open-account', {
+      wallets: { USDT: 1_000_000 },
+      modes: Object.fromEntries(CONTRACTS.map((id) => [id, 'BothSide'])),
+      positions: CONTRACTS.flatMap((symbol) => ['Buy', 'Sell'].map((side) => ({ symbol, side, size: 0.01, entryPrice: symbol === 'BTCUSDT' ? 40_000 : 10, leverage: 10 }))),
+      doubleConfirm: [],
+    });
+    const user = String(opened.user);
+    for (let i = 0; i < 20; i++) {
+      await control(exchange.url, 'derivatives/order', { user, action: 'add', symbol: 'BTCUSDT', side: i % 2 ? 'Sell' : 'Buy', orderType: 'Limit', price: i % 2 ? 90_000 + i : 10_000 + i, qtyX: 1_000_000 });
+    }
+
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
+    await context.addInitScript(HOOK);
+    const page = await context.newPage();
+    await page.goto(`${exchange.url}/__harness/?fixture=order_form`);
+    const guide = page.getByTestId('user-guide');
+    const tabs = page.getByTestId('tab-page');
+    await guide.or(tabs).first().waitFor({ timeout: 30_000 });
+    if (await guide.isVisible()) await page.getByTestId('guide-skip').tap();
+    await tabs.waitFor();
+    await fixture(page, 'navigatorFixture', 'signIn', user);
+    await until(async () => (await fixture<Json>(page, 'navigatorFixture', 'contractPrivate')).login === true, 'the private channel');
+    await page.getByTestId('bottom-bar-item-contract').tap();
+    await page.getByTestId('contract-tab-trading').tap();
+    await page.getByTestId('trading-page').waitFor({ timeout: 15_000 });
+    await fixture(page, 'navigatorFixture', 'chooseContract', 'BTCUSDT');
+    await until(async () => (await page.getByTestId('compact-book-price').count()) > 0, 'the compact book');
+    await until(async () => (await page.getByTestId('trading-bottom-title-position').textContent()) === 'Positions(20)', 'the 20 positions');
+    await until(async () => (await page.getByTestId('trading-bottom-title-order').textContent()) === 'Orders(20)', 'the 20 orders');
+    // Warm-up: the first pushes, the first renders of every row.
+    await sleep(2000);
+
+    // 1. At rest for 10 s.
+    const cdp = await context.newCDPSession(page);
+    const rest = await mainThreadBusy(cdp, () => sleep(10_000));
+
+    if (process.env.TRADING_BENCH_PROFILE) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+      await sleep(4000);
+      const { profile } = (await cdp.send('Profiler.stop')) as {
+        profile: { nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[]; samples: number[]; timeDeltas: number[] };
+      };
+      const self = new Map<number, number>();
+      profile.samples.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000));
+      const byFrame = new Map<string, number>();
+      for (const node of profile.nodes) {
+        const key = `${node.callFrame.functionName || '(anon)'} ${node.callFrame.url.split('/').pop()}:${node.callFrame.lineNumber}`;
+        byFrame.set(key, (byFrame.get(key) ?? 0) + (self.get(node.id) ?? 0));
+      }
+      for (const [key, total] of [...byFrame].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`    ${ms(total / 4)} per s  ${key}`);
+    }
+
+    // 2. Commits per ticker update, at rest.
+    await fixture(page, 'orderFormProbe', 'watchTickers');
+    await sleep(500);
+    await fixture(page, 'orderFormProbe', 'clear');
+    const commitsBefore = await page.evaluate(() => (globalThis as unknown as { __tradingBench: { commits: number } }).__tradingBench.commits);
+    await sleep(5000);
+    const commitsAfter = await page.evaluate(() => (globalThis as unknown as { __tradingBench: { commits: number } }).__tradingBench.commits);
+    const tickers = (await fixture<unknown[]>(page, 'orderFormProbe', 'takeTickerRenders')).length;
+
+    // 3. Frames while the page is scrolled by touch: up and down over the lists, ten times.
+    // A script text: the bundler's helpers do not exist in the page.
+    await page.evaluate(`(() => {
+      const frames = [];
+      globalThis.benchFrames = frames;
+      let last = performance.now();
+      const step = (now) => { frames.push(now - last); last = now; requestAnimationFrame(step); };
+      requestAnimationFrame(step);
+    })()`);
+    const finger = await Finger.on(page);
+    const list = (await page.getByTestId('trading-refresh-list').boundingBox())!;
+    const x = list.x + 20;
+    await page.evaluate(() => ((globalThis as { benchFrames?: number[] }).benchFrames!.length = 0));
+    for (let i = 0; i < 10; i++) {
+      await finger.swipe({ x, y: list.y + list.height - 40 }, { x, y: list.y + 120 }, 20);
+      await finger.swipe({ x, y: list.y + 160 }, { x, y: list.y + list.height - 60 }, 20);
+    }
+    const frames = await page.evaluate(() => (globalThis as { benchFrames?: number[] }).benchFrames ?? []);
+
+    console.log('trading page, 20 positions and 20 orders (375 × 812, DPR 2; shared machine, noisy)');
+    console.log(`  main thread busy at rest: ${((rest.busy / rest.span) * 100).toFixed(1)} % (${ms(rest.busy)} of ${ms(rest.span)})`);
+    console.log(`  frames while scrolled by touch (${frames.length}): p50 ${ms(percentile(frames, 50))}, p95 ${ms(percentile(frames, 95))}`);
+    console.log(`  React commits per ticker update at rest: ${(tickers > 0 ? (commitsAfter - commitsBefore) / tickers : Number.NaN).toFixed(2)} (${commitsAfter - commitsBefore} commits, ${tickers} ticker updates in 5 s)`);
+    await context.close();
+  } finally {
+    await browser.close();
+    await exchange.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
