@@ -66,7 +66,7 @@ describe('the trading menu', () => {
     expect(calls).toEqual(expected);
   });
 
-  it('opens the tutorial in the web view with its title, and only logs without the account service', async () => {
+  it('opens the tutorial in the web view with its title, and only logs without the account service or the page setting', async () => {
     const withView = harness();
     await onDealMenus(TradingMenuEntry.tutorial, withView.deps);
     expect(withView.calls).toEqual([
@@ -76,6 +76,9 @@ describe('the trading menu', () => {
     const without = harness({ webView: false });
     await onDealMenus(TradingMenuEntry.tutorial, without.deps);
     expect(without.calls).toEqual(['click trading_tutorial_app {"buz":"future","symbol":"BTCUSDT"}']);
+    const unset = harness();
+    await onDealMenus(TradingMenuEntry.tutorial, { ...unset.deps, tutorialUrl: () => '' });
+    expect(unset.calls).toEqual(['click trading_tutorial_app {"buz":"future","symbol":"BTCUSDT"}']);
   });
 
   it.each([

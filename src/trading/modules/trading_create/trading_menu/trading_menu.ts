@@ -89,7 +89,8 @@ export async function onDealMenus(index: number, deps: TradingMenuDeps): Promise
       return;
     case TradingMenuEntry.tutorial:
       deps.click(TradingMenuClicks[TradingMenuEntry.tutorial], properties);
-      deps.openWebView?.(deps.tutorialUrl(), deps.catalogue().videoTitle);
+      // A build without the setting has no page to show.
+      if (deps.tutorialUrl() !== '') deps.openWebView?.(deps.tutorialUrl(), deps.catalogue().videoTitle);
       return;
     default:
       return;

@@ -34,15 +34,18 @@ export const appTradingMenuDeps: TradingMenuDeps = {
   tutorialUrl: () => buildSettings().tutorialUrl,
 };
 
-/** The favourite state of the current contract, kept fresh while the anchor shows (the list also loads the store). */
-function useFavoriteKnown(deps: TradingMenuDeps): void {
+/**
+ * Follows the favourites list while the anchor shows: it loads the favourites store, whose state
+ * the menu reads when it opens (a store not loaded yet would call every contract "not a favourite").
+ */
+function useFavoritesLoaded(): void {
   const [, setList] = useState<readonly string[]>([]);
   useEffect(() => {
     const market = byService(IContractMarket);
-    if (!market || deps !== appTradingMenuDeps) return undefined;
+    if (!market) return undefined;
     const subscription = market.favoriteContractSymbolListStream().subscribe(setList);
     return () => subscription.unsubscribe();
-  }, [deps]);
+  }, []);
 }
 
 /** The menu panel: the pointer and the five entries, the favourite read anew on every build. */
@@ -87,7 +90,7 @@ function MoreIcon(props: { readonly color: string }): ReactNode {
 export function TradingActionList(props: { readonly deps?: TradingMenuDeps }): ReactNode {
   const deps = props.deps ?? appTradingMenuDeps;
   const theme = useTheme();
-  useFavoriteKnown(deps);
+  useFavoritesLoaded();
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
       <span style={{ width: pt(6) }} />
