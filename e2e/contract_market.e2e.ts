@@ -115,7 +115,8 @@ describe('the derivatives market panel', () => {
 
   it('a linear public channel down for 8 s shows the network notice after about 6 s and hides it on reconnect', async () => {
     const page = own.page;
-    const bar = page.getByTestId('lost-connect-bar');
+    // The trading page behind the panel has a bar of its own.
+    const bar = page.getByTestId('market-portrait').getByTestId('lost-connect-bar');
     expect(await bar.count()).toBe(0);
     expect((await control('/__test/realtime/refuse', { path: LINEAR, ms: 8_000 })).ret_code).toBe(0);
     const dropped = Date.now();

@@ -5,7 +5,9 @@
  * funding countdown ticks each second), a fresh hedge-mode account with 20 positions (both sides
  * of ten USDT contracts) and 20 open orders on BTCUSDT, signed in. It prints:
  *
- * - the renderer main thread's busy share over 10 s at rest (RunTask time from a DevTools trace);
+ * - the renderer main thread's busy share over 10 s at rest: the renderer's own task time
+ *   (Performance.getMetrics, no trace running), and RunTask time from a DevTools trace, which
+ *   itself costs the page;
  * - the frame times (p50 / p95) while the page is scrolled by touch, from the page's own
  *   animation frames;
  * - React commits per ticker update at rest, read through a stand-in of the developer-tools hook.
@@ -153,8 +155,25 @@ async function main(): Promise<void> {
     // Warm-up: the first pushes, the first renders of every row.
     await sleep(2000);
 
-    // 1. At rest for 10 s.
+    // 1. At rest for 10 s: the renderer's own task time (no trace running), then from a trace.
     const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const taskTime = async (): Promise<number> => {
+      const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+      return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? Number.NaN) * 1000;
+    };
+    // Parts of the page left out, to see what costs what (comma-separated selectors).
+    const hidden = process.env.TRADING_BENCH_HIDE;
+    if (hidden) {
+      await page.evaluate((selectors) => {
+        for (const selector of selectors.split(',')) for (const el of document.querySelectorAll<HTMLElement>(selector)) el.style.display = 'none';
+      }, hidden);
+      console.log(`  hidden: ${hidden}`);
+    }
+    const taskStart = await taskTime();
+    const wallStart = Date.now();
+    await sleep(10_000);
+    const untraced = { busy: (await taskTime()) - taskStart, span: Date.now() - wallStart };
     const rest = await mainThreadBusy(cdp, () => sleep(10_000));
 
     if (process.env.TRADING_BENCH_PROFILE) {
@@ -193,7 +212,7 @@ async function main(): Promise<void> {
       requestAnimationFrame(step);
     })()`);
     const finger = await Finger.on(page);
-    const list = (await page.getByTestId('trading-refresh-list').boundingBox())!;
+    const list = (await page.getByTestId('trading-refresh-list').boundingBox()) ?? { x: 0, y: 100, width: 375, height: 600 };
     const x = list.x + 20;
     await page.evaluate(() => ((globalThis as { benchFrames?: number[] }).benchFrames!.length = 0));
     for (let i = 0; i < 10; i++) {
@@ -203,7 +222,8 @@ async function main(): Promise<void> {
     const frames = await page.evaluate(() => (globalThis as { benchFrames?: number[] }).benchFrames ?? []);
 
     console.log('trading page, 20 positions and 20 orders (375 × 812, DPR 2; shared machine, noisy)');
-    console.log(`  main thread busy at rest: ${((rest.busy / rest.span) * 100).toFixed(1)} % (${ms(rest.busy)} of ${ms(rest.span)})`);
+    console.log(`  main thread busy at rest, untraced: ${((untraced.busy / untraced.span) * 100).toFixed(1)} % (${ms(untraced.busy)} of ${ms(untraced.span)})`);
+    console.log(`  main thread busy at rest, traced: ${((rest.busy / rest.span) * 100).toFixed(1)} % (${ms(rest.busy)} of ${ms(rest.span)})`);
     console.log(`  frames while scrolled by touch (${frames.length}): p50 ${ms(percentile(frames, 50))}, p95 ${ms(percentile(frames, 95))}`);
     console.log(`  React commits per ticker update at rest: ${(tickers > 0 ? (commitsAfter - commitsBefore) / tickers : Number.NaN).toFixed(2)} (${commitsAfter - commitsBefore} commits, ${tickers} ticker updates in 5 s)`);
     await context.close();
