@@ -55,10 +55,14 @@ describe('position rows under the order form', () => {
     await expect.poll(() => title(page).textContent()).toBe('Positions(0)');
 
     await fillBuy(trader.user, 'BTCUSDT', 1_000_000);
+    await expect.poll(() => title(page).textContent(), { timeout: 15_000 }).toBe('Positions(1)');
+    // The market order can arrive before its fill, and an account with orders only moves the page
+    // to its orders tab once: the positions are the user's pick from here on.
+    await title(page).tap();
+    await page.locator('[data-testid="trading-bottom-list"][data-tab="0"]').waitFor();
     const row = page.getByTestId('position-simple-item-Buy');
     await row.waitFor({ timeout: 15_000 });
     expect(await row.getAttribute('data-symbol')).toBe('BTCUSDT');
-    await expect.poll(() => title(page).textContent(), { timeout: 10_000 }).toBe('Positions(1)');
     expect(await row.getByTestId('position-simple-item-size').textContent()).toBe('0.010');
     expect(await row.getByTestId('position-simple-item-leverage').textContent()).toMatch(/^Cross \d+\.\d{2}x$/);
     const pnl = row.getByTestId('position-simple-item-pnl');
