@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type UIEvent } from 'react';
+import { memo, useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type UIEvent } from 'react';
 import { pt } from '../../../../foundation';
 import type { OrderItemV3 } from '../../../../tavrix_contract_data';
 import { useI18n } from '../../../../tvi18n';
@@ -59,8 +59,8 @@ export function OrderHistoryList(props: { readonly symbolId: string; readonly or
   );
 }
 
-/** One finished order. */
-export function HistoryOrderItem(props: { readonly order: OrderItemV3 }): ReactNode {
+/** One finished order; drawn once, as a merged order does not change and a page appends to the rows before it. */
+export const HistoryOrderItem = memo(function HistoryOrderItem(props: { readonly order: OrderItemV3 }): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
   const texts = historyOrderTexts(i18n, props.order);
@@ -93,4 +93,4 @@ export function HistoryOrderItem(props: { readonly order: OrderItemV3 }): ReactN
       ))}
     </div>
   );
-}
+});
