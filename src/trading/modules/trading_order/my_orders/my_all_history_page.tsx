@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { pt } from '../../../../foundation';
+import { ChildPageLifecycleProvider, ParentPageLifecycleProvider, TabController } from '../../../../tavrix_mobile_lifecycle';
 import { useFirstPageBuildTrace } from '../../../../track';
 import { useI18n, type I18n } from '../../../../tvi18n';
 import { cssColor, NavBar, TvCheckBoxWithText, TvDivider, usePageModel, useTheme, withOpacity } from '../../../../tvui';
@@ -43,6 +44,11 @@ function MyAllHistoryFrame(props: { readonly initial: MyAllHistoryState }): Reac
   const visited = useRef(new Set<number>());
   visited.current.add(state.tab);
   const touch = useRef<{ x: number; y: number } | null>(null);
+  // The tab pages hear from the controller when their tab shows or is left.
+  const [controller] = useState(() => new TabController(state.tabs.length, state.tab));
+  useLayoutEffect(() => {
+    controller.index = state.tab;
+  }, [controller, state.tab]);
 
   const onTouchStart = (event: TouchEvent): void => {
     const point = event.touches.length === 1 ? event.touches[0] : undefined;
@@ -96,15 +102,17 @@ function MyAllHistoryFrame(props: { readonly initial: MyAllHistoryState }): Reac
           })}
         </div>
       </div>
+      <ParentPageLifecycleProvider controller={controller}>
         <div className="tv-my-orders__views" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
           {state.tabs.map((tab, index) =>
             visited.current.has(index) ? (
               <div key={tab} className="tv-my-orders__view" role="tabpanel" data-testid={`my-all-orders-view-${tab}`} hidden={index !== state.tab}>
-                {page(tab)}
+                <ChildPageLifecycleProvider index={index}>{page(tab)}</ChildPageLifecycleProvider>
               </div>
             ) : null,
           )}
         </div>
+      </ParentPageLifecycleProvider>
     </div>
   );
 }
