@@ -82,7 +82,7 @@ function symbolDrop(symbolId: string, futures: readonly FutureHistorySymbolModel
     },
     show: ui.show,
   };
-  const model = new SymbolDropModel(symbolId, (id) => changes.push(id), { inverseContract: 'Inverse Perpetual', directContract: 'USDT Perpetual', futureContract: 'Inverse Futures' }, deps);
+  const model = new SymbolDropModel(symbolId, (id) => changes.push(id), () => ({ inverseContract: 'Inverse Perpetual', directContract: 'USDT Perpetual', futureContract: 'Inverse Futures' }), deps);
   return { model, changes, added, ui };
 }
 

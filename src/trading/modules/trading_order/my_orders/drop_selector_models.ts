@@ -102,7 +102,8 @@ export class SymbolDropModel extends BaseViewModel<SymbolDropState> {
   constructor(
     symbolId: string,
     private readonly onChanged: (symbolId: string) => void,
-    private readonly titles: Pick<I18n, 'inverseContract' | 'directContract' | 'futureContract'>,
+    /** Read at each opening, so a change of language shows. */
+    private readonly titles: () => Pick<I18n, 'inverseContract' | 'directContract' | 'futureContract'>,
     private readonly deps: SymbolDropDeps,
   ) {
     super({ open: false, symbolId, futures: [] });
@@ -137,11 +138,12 @@ export class SymbolDropModel extends BaseViewModel<SymbolDropState> {
 
   sections(): TableDataModel[] {
     const { futures } = this.getSnapshot();
+    const titles = this.titles();
     const sections: TableDataModel[] = [
-      { title: this.titles.inverseContract, items: [...this.deps.inverseIds()] },
-      { title: this.titles.directContract, items: [...this.deps.linearIds()] },
+      { title: titles.inverseContract, items: [...this.deps.inverseIds()] },
+      { title: titles.directContract, items: [...this.deps.linearIds()] },
     ];
-    if (futures.length > 0) sections.push({ title: this.titles.futureContract, items: futures.map((f) => f.symbolName) });
+    if (futures.length > 0) sections.push({ title: titles.futureContract, items: futures.map((f) => f.symbolName) });
     return sections;
   }
 

@@ -40,14 +40,14 @@ export function TableDropSelector(props: {
 
 /** The contract drop-down: inverse perpetuals, USDT perpetuals, and the expired inverse futures with a history. */
 export function SymbolDropSelector(props: { readonly symbolId: string; readonly onChanged: (symbolId: string) => void; readonly testId: string }): ReactNode {
-  const i18n = useI18n();
+  const i18n = useLatest(useI18n());
   const onChanged = useLatest(props.onChanged);
   const [model, state] = usePageModel(
     () =>
       new SymbolDropModel(
         props.symbolId,
         (id) => onChanged.current(id),
-        i18n,
+        () => i18n.current,
         appSymbolDropDeps({
           inverseIds: reverseSymbolIdList,
           linearIds: linearSymbolIdList,
