@@ -489,12 +489,14 @@ export function replayCommands(target: ReplayTarget, list: CommandList): void {
       case OP.roundRect: {
         const count = at(i + 4);
         const radii = Array.from(ops.subarray(i + 5, i + 5 + count));
-        target.roundRect(at(i), at(i + 1), at(i + 2), at(i + 3), count === 1 ? radii[0] : count === 0 ? undefined : radii);
+        if (count === 0) target.roundRect(at(i), at(i + 1), at(i + 2), at(i + 3));
+        else target.roundRect(at(i), at(i + 1), at(i + 2), at(i + 3), count === 1 ? radii[0] : radii);
         i += 5 + count;
         break;
       }
       case OP.arc:
-        target.arc(at(i), at(i + 1), at(i + 2), at(i + 3), at(i + 4), at(i + 5) === 1);
+        if (at(i + 5) === 1) target.arc(at(i), at(i + 1), at(i + 2), at(i + 3), at(i + 4), true);
+        else target.arc(at(i), at(i + 1), at(i + 2), at(i + 3), at(i + 4));
         i += 6;
         break;
       case OP.fill:
