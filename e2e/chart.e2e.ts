@@ -166,4 +166,31 @@ describe('candlestick chart on the local exchange', () => {
     expect(handedOver).toEqual([true, true, true]);
     await context.close();
   });
+
+  it('paints on the page when the raster worker cannot start, on fresh canvases', async () => {
+    const context = await browser.newContext(PHONE);
+    const page = await context.newPage();
+    await page.route('**/layer_worker-*.js', (route) => route.abort());
+    await page.goto(`${exchangeUrl()}/__harness/?fixture=kline_chart&count=300`);
+    await page.waitForFunction(() => Number(document.body.dataset.candles ?? '0') > 0);
+    // The worker's failure arrives when its script does not load, whenever that is.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          ['kline-main-layer', 'kline-draw-layer', 'kline-cross-layer'].every((id) => {
+            try {
+              return document.querySelector<HTMLCanvasElement>(`[data-testid="${id}"]`)!.getContext('2d') !== null;
+            } catch {
+              return false; // still the handed-over canvas
+            }
+          }),
+        ),
+      )
+      .toBe(true);
+    await expect.poll(async () => {
+      const main = await probe(page, { x0: 0, y0: 0, x1: 300, y1: 328 });
+      return Math.min(main.rise, main.fall);
+    }).toBeGreaterThan(50);
+    await context.close();
+  });
 });

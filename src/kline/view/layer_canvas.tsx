@@ -1,8 +1,8 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Canvas2D } from '../../render';
 import type { Size } from '../model/geometry';
 import type { ReplayTarget } from './command_canvas';
-import { WorkerLayer } from './layer_raster';
+import { onWorkerRasterFailure, WorkerLayer } from './layer_raster';
 
 /** What a painter layer offers: change notifications to repaint on. */
 export interface PaintedLayer {
@@ -38,6 +38,9 @@ export function LayerCanvas(props: {
   paintRef.current = paint;
   const keyRef = useRef(paintKey);
   keyRef.current = paintKey;
+  // A new canvas element after the raster worker failed: the old one was handed over for good.
+  const [generation, setGeneration] = useState(0);
+  useEffect(() => onWorkerRasterFailure(() => setGeneration((g) => g + 1)), []);
 
   useEffect(() => {
     const canvas = ref.current;
@@ -87,10 +90,11 @@ export function LayerCanvas(props: {
       if (frame !== null) cancelAnimationFrame(frame);
       onWorker?.drop();
     };
-  }, [layer, size.width, size.height]);
+  }, [layer, size.width, size.height, generation]);
 
   return (
     <canvas
+      key={generation}
       ref={ref}
       data-testid={testId}
       style={{ position: 'absolute', left: 0, top: 0, width: size.width, height: size.height, pointerEvents: 'none' }}

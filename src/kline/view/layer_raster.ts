@@ -1,4 +1,7 @@
+import { Log } from '../../tvlog';
 import { CommandCanvas, type CommandList, type TextMeasurer } from './command_canvas';
+
+const TAG = 'ChartRaster';
 
 /*
  * Where the chart's layers are rasterised. Where the browser can hand a canvas to a worker, the
@@ -37,6 +40,7 @@ export function setWorkerRaster(on: boolean): void {
 function workerRasterAvailable(): boolean {
   return (
     workerWanted &&
+    !workerFailed &&
     typeof Worker === 'function' &&
     typeof OffscreenCanvas === 'function' &&
     typeof HTMLCanvasElement === 'function' &&
@@ -45,20 +49,51 @@ function workerRasterAvailable(): boolean {
 }
 
 let worker: Worker | null = null;
+let workerFailed = false;
 let nextId = 1;
 let nextRequest = 1;
 const answers = new Map<number, (pixels: LayerPixels) => void>();
+const failureListeners = new Set<() => void>();
+const NO_PIXELS: LayerPixels = Object.freeze({ width: 0, height: 0, data: new Uint8ClampedArray(0) });
 
-function rasterWorker(): Worker {
-  if (worker) return worker;
-  const started = new Worker(new URL('./layer_worker.ts', import.meta.url), { type: 'module', name: 'chart-raster' });
-  started.onmessage = (event: MessageEvent<ReadAnswer>) => {
-    const { request, ...pixels } = event.data;
-    answers.get(request)?.(pixels);
-    answers.delete(request);
-  };
-  worker = started;
-  return started;
+/**
+ * Calls `listener` once if the raster worker fails (its script did not load, or a frame threw in
+ * it): the canvases it held are lost, so the charts make new ones and paint them on the page's
+ * thread. Returns the unsubscribe.
+ */
+export function onWorkerRasterFailure(listener: () => void): () => void {
+  failureListeners.add(listener);
+  return () => failureListeners.delete(listener);
+}
+
+function workerFailedNow(): void {
+  if (workerFailed) return;
+  workerFailed = true;
+  worker?.terminate();
+  worker = null;
+  for (const answer of answers.values()) answer(NO_PIXELS);
+  answers.clear();
+  for (const listener of [...failureListeners]) listener();
+}
+
+/** Posts to the raster worker, started on first use; nothing once it has failed. */
+function send(message: LayerRequest, transfer: Transferable[] = []): void {
+  if (workerFailed) return;
+  if (!worker) {
+    const started = new Worker(new URL('./layer_worker.ts', import.meta.url), { type: 'module', name: 'chart-raster' });
+    started.onmessage = (event: MessageEvent<ReadAnswer>) => {
+      const { request, ...pixels } = event.data;
+      answers.get(request)?.(pixels);
+      answers.delete(request);
+    };
+    started.onerror = (event) => {
+      event.preventDefault();
+      Log.e(`chart raster worker failed, painting on the page from now on: ${event.message}`, TAG);
+      workerFailedNow();
+    };
+    worker = started;
+  }
+  worker.postMessage(message, transfer);
 }
 
 let measuring: TextMeasurer | null = null;
@@ -90,7 +125,11 @@ export class WorkerLayer {
     this.recorder = new CommandCanvas(textMeasurer());
   }
 
-  /** The element's worker layer, handing the element over on first use; null where it cannot be. */
+  /**
+   * The element's worker layer, handing the element over on first use; null where it cannot be.
+   * An element handed to a worker that then failed keeps its layer, which paints nothing: only a
+   * new element paints on the page.
+   */
   static of(element: HTMLCanvasElement): WorkerLayer | null {
     const known = byElement.get(element);
     if (known) return known;
@@ -103,7 +142,7 @@ export class WorkerLayer {
       return null;
     }
     const layer = new WorkerLayer(element, nextId++);
-    rasterWorker().postMessage({ kind: 'attach', id: layer.id, canvas } satisfies LayerRequest, [canvas]);
+    send({ kind: 'attach', id: layer.id, canvas }, [canvas]);
     byElement.set(element, layer);
     return layer;
   }
@@ -121,22 +160,23 @@ export class WorkerLayer {
       this.releasing = null;
       if (this.holders > 0) return;
       byElement.delete(this.element);
-      rasterWorker().postMessage({ kind: 'release', id: this.id } satisfies LayerRequest);
+      send({ kind: 'release', id: this.id });
     }, 0);
   }
 
   /** Sends what was recorded since the last frame, to be played at this size in device pixels. */
   commit(width: number, height: number): void {
     const list = this.recorder.take();
-    rasterWorker().postMessage({ kind: 'paint', id: this.id, width, height, list } satisfies LayerRequest, [list.ops.buffer]);
+    send({ kind: 'paint', id: this.id, width, height, list }, [list.ops.buffer]);
   }
 
   /** The pixels once every frame sent before has been played. */
   read(): Promise<LayerPixels> {
     const request = nextRequest++;
+    if (workerFailed) return Promise.resolve(NO_PIXELS);
     return new Promise((resolve) => {
       answers.set(request, resolve);
-      rasterWorker().postMessage({ kind: 'read', id: this.id, request } satisfies LayerRequest);
+      send({ kind: 'read', id: this.id, request });
     });
   }
 }
