@@ -166,7 +166,10 @@ function detail(events: readonly TraceEvent[]): string {
     .map(([name, ms]) => `${name} ${(ms / marks.length).toFixed(2)}`).join(', ');
 }
 
-/** CHART_BENCH_DETAIL: counts the 2D canvas calls the page makes, to read per frame after a run. */
+/**
+ * CHART_BENCH_DETAIL: counts the 2D canvas calls the page makes, to read per frame after a run.
+ * With the raster worker the page only measures text; CHART_BENCH_RASTER=main counts every call.
+ */
 async function countCanvasCalls(page: Page): Promise<void> {
   await page.evaluate(() => {
     const proto = CanvasRenderingContext2D.prototype as unknown as Record<string, (...args: unknown[]) => unknown>;
