@@ -26,6 +26,8 @@ export class ILoggerImpl extends IService implements ILogger {
   private loading: Promise<LoggerParts | null> | null = null;
   /** What was logged before the stack's code arrived, oldest first. */
   private waiting: Array<(parts: LoggerParts) => void> = [];
+  /** Set by `afterLaunch`: what is logged during start-up only waits, and does not fetch the code. */
+  private launched = false;
 
   constructor(private readonly deps: LoggerServiceDeps = appDeps) {
     super();
@@ -59,6 +61,7 @@ export class ILoggerImpl extends IService implements ILogger {
 
   /** Nobody awaits this; a failed set-up is logged here rather than left unhandled. */
   override async afterLaunch(): Promise<void> {
+    this.launched = true;
     const parts = await this.load();
     if (!parts) return;
     try {
@@ -75,7 +78,7 @@ export class ILoggerImpl extends IService implements ILogger {
       return;
     }
     this.waiting.push(use);
-    void this.load();
+    if (this.launched) void this.load();
   }
 
   private load(): Promise<LoggerParts | null> {
