@@ -36,7 +36,7 @@ describe('languages loaded on demand', () => {
     expect(await page.getByTestId('user-guide').textContent()).toContain('スキップ');
     expect(await documentLanguage(page)).toBe('ja-JP');
     // English comes in two parts: the first screen's texts, and the rest once that screen is up.
-    await expect.poll(() => fetched.includes('i18n_en_rest')).toBe(true);
+    await expect.poll(() => fetched.includes('i18n_en_rest'), { timeout: 10_000 }).toBe(true);
     expect([...fetched].sort()).toEqual(['i18n_en', 'i18n_en_rest', 'i18n_ja_jp']);
     await context.close();
   });

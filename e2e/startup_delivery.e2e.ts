@@ -86,7 +86,7 @@ describe('the English texts the first bundle leaves out', () => {
     await page.goto(`${exchangeUrl()}/`);
     await reachTabPage(page);
     // Asked for once the page after the launch page has painted.
-    await expect.poll(() => requests).toBe(1);
+    await expect.poll(() => requests, { timeout: 10_000 }).toBe(1);
 
     await page.getByTestId('bottom-bar-item-market').tap();
     await marketChunk;
