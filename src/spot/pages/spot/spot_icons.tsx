@@ -44,7 +44,7 @@ export function HelpIcon(props: IconProps): ReactNode {
   );
 }
 
-/** Up when the panel is open (a tap folds it), down when folded. */
+/** Up while the panel is folded (a tap opens it), down while it is open. */
 export function FoldArrowIcon(props: IconProps & { readonly up: boolean }): ReactNode {
   return (
     <Svg {...props}>
