@@ -34,45 +34,48 @@ export function MarqueeText(props: { readonly configKey: string; readonly pageNa
   const brand = cssColor(BRAND);
   const background = cssColor(theme.primaryBg);
   return (
-    <AnimationExpand expand={model.shown}>
-      <div className="spot-news" data-testid="spot-news-bar" style={{ height: pt(NEWS_ROW_HEIGHT) }}>
-        <span style={{ marginRight: pt(8), display: 'flex' }}>
-          <NoticeIcon size={14} color={brand} />
-        </span>
-        <div className="spot-news__ticker">
-          <TvMarquee
-            interval={NEWS_STEP_MS}
-            itemHeight={pt(NEWS_ROW_HEIGHT)}
-            autoplay={model.autoplay}
-            enableUserScroll
-            itemBuilder={(index) => {
-              const item = model.itemAt(index);
-              if (!item) return <div style={{ height: pt(NEWS_ROW_HEIGHT) }} />;
-              return (
-                <button
-                  type="button"
-                  className="spot-news__item"
-                  data-testid="spot-news-item"
-                  style={{ color: brand, background, fontSize: pt(14), height: pt(NEWS_ROW_HEIGHT) }}
-                  onClick={() => model.tap(item)}
-                >
-                  {item.info ?? ''}
-                </button>
-              );
-            }}
-          />
+    // What the bar holds stays readable while it is folded: how many lines came, and whether the closed version is known.
+    <div data-testid="spot-news" data-items={model.items.length} data-read={model.closedVersionRead}>
+      <AnimationExpand expand={model.shown}>
+        <div className="spot-news" data-testid="spot-news-bar" style={{ height: pt(NEWS_ROW_HEIGHT) }}>
+          <span style={{ marginRight: pt(8), display: 'flex' }}>
+            <NoticeIcon size={14} color={brand} />
+          </span>
+          <div className="spot-news__ticker">
+            <TvMarquee
+              interval={NEWS_STEP_MS}
+              itemHeight={pt(NEWS_ROW_HEIGHT)}
+              autoplay={model.autoplay}
+              enableUserScroll
+              itemBuilder={(index) => {
+                const item = model.itemAt(index);
+                if (!item) return <div style={{ height: pt(NEWS_ROW_HEIGHT) }} />;
+                return (
+                  <button
+                    type="button"
+                    className="spot-news__item"
+                    data-testid="spot-news-item"
+                    style={{ color: brand, background, fontSize: pt(14), height: pt(NEWS_ROW_HEIGHT) }}
+                    onClick={() => model.tap(item)}
+                  >
+                    {item.info ?? ''}
+                  </button>
+                );
+              }}
+            />
+          </div>
+          <button
+            type="button"
+            className="spot-news__close"
+            data-testid="spot-news-close"
+            aria-label="Close"
+            style={{ background, padding: `${pt(8)}px ${pt(16)}px ${pt(8)}px ${pt(8)}px` }}
+            onClick={() => void model.close()}
+          >
+            <CloseIcon size={12} color={cssColor(theme.grey2)} />
+          </button>
         </div>
-        <button
-          type="button"
-          className="spot-news__close"
-          data-testid="spot-news-close"
-          aria-label="Close"
-          style={{ background, padding: `${pt(8)}px ${pt(16)}px ${pt(8)}px ${pt(8)}px` }}
-          onClick={() => void model.close()}
-        >
-          <CloseIcon size={12} color={cssColor(theme.grey2)} />
-        </button>
-      </div>
-    </AnimationExpand>
+      </AnimationExpand>
+    </div>
   );
 }

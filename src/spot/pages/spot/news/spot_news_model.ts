@@ -66,6 +66,10 @@ export class SpotMarqueeModel {
     return this.closed.ready;
   }
 
+  get closedVersionRead(): boolean {
+    return this.closed.isRead;
+  }
+
   get items(): readonly NewsModel[] {
     return this.news?.symbolNews ?? [];
   }
