@@ -14,6 +14,7 @@ const SPOT_PUBLIC = '/spot/ws/quote/v1';
 let own: OwnExchangeFixture;
 let page: Page;
 let user = '';
+let uid = 0;
 const pageErrors: string[] = [];
 
 async function control(path: string, body: Json): Promise<Json> {
@@ -73,9 +74,7 @@ beforeAll(async () => {
   // This file's own fresh account, funded, the BIT disclaimer not acknowledged.
   const opened = (await control('spot/open-account', { balances: { USDT: '100000', BTC: '1', ETH: '10', BIT: '1000' }, isKnowRisk: 0 })).result as Json;
   user = String(opened.user);
-  await signInAs(page, user, Number(opened.uid));
-  await page.getByTestId('bottom-bar-item-spot').tap();
-  await form().waitFor({ timeout: 15_000 });
+  uid = Number(opened.uid);
 }, 90_000);
 
 afterAll(async () => {
@@ -84,6 +83,9 @@ afterAll(async () => {
 
 describe('the spot tab', () => {
   it('shows the header, news, chart button, fee entry, the order row, the orders header and the chart bar for BTC/USDT', async () => {
+    await signInAs(page, user, uid);
+    await page.getByTestId('bottom-bar-item-spot').tap();
+    await form().waitFor({ timeout: 15_000 });
     await expect.poll(() => tab().getByTestId('spot-symbol-button').textContent(), { timeout: 15_000 }).toBe('BTC/USDT');
     await expect.poll(() => tab().getByTestId('spot-rate-badge').textContent(), { timeout: 15_000 }).toMatch(/^(\+\d+\.\d{2}|-?\d+\.\d{2})%$/);
     expect(await tab().getByTestId('spot-menu').count()).toBe(1);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode, type RefObject } from 'react';
 import { pt } from '../../../foundation';
 import { byService, IAnalysisService, ILogger, IMarket } from '../../../service_manager';
 import { DataType, usePageData } from '../../../tavrix_channel';
@@ -64,6 +64,35 @@ function dropFocus(event: PointerEvent): void {
   if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) active.blur();
 }
 
+/** The nearest ancestor that scrolls: the tab's body, whose height the page takes. */
+function scrollingAncestor(el: HTMLElement): HTMLElement | null {
+  for (let node = el.parentElement; node; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return node;
+  }
+  return null;
+}
+
+/**
+ * The tab's pane grows with its content, so a percentage height finds nothing to resolve
+ * against; the page takes the height of the box that would scroll it instead, and its own list
+ * scrolls (the pull to refresh needs a list of a bounded height).
+ */
+function useFillScroller(ref: RefObject<HTMLDivElement | null>): void {
+  useLayoutEffect(() => {
+    const el = ref.current;
+    const scroller = el ? scrollingAncestor(el) : null;
+    if (!el || !scroller) return undefined;
+    const fit = (): void => {
+      el.style.height = `${scroller.clientHeight}px`;
+    };
+    fit();
+    const observer = new ResizeObserver(fit);
+    observer.observe(scroller);
+    return () => observer.disconnect();
+  }, [ref]);
+}
+
 function SpotContainerPage(props: { readonly notifier: CurrentOrdersNotifier }): ReactNode {
   const { notifier } = props;
   const [model] = useState(
@@ -87,8 +116,10 @@ function SpotContainerPage(props: { readonly notifier: CurrentOrdersNotifier }):
   const [footer] = useState(() => new TavrixFooter());
   const theme = useTheme();
   const market = byService(IMarket);
+  const root = useRef<HTMLDivElement>(null);
+  useFillScroller(root);
   return (
-    <div className="spot-page" data-testid="tab-spot" style={{ background: cssColor(theme.primaryBg) }}>
+    <div ref={root} className="spot-page" data-testid="tab-spot" style={{ background: cssColor(theme.primaryBg) }}>
       <NavBar
         testId="spot-nav-bar"
         implyBackButton={false}
