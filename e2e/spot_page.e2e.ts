@@ -35,7 +35,8 @@ const kline = (): Locator => tab().getByTestId('spot-kline-panel');
 const news = (): Locator => tab().getByTestId('spot-news');
 
 async function routesAtRest(): Promise<void> {
-  await page.waitForFunction(() => [...document.querySelectorAll('.tv-route')].every((route) => (route as HTMLElement).dataset.phase === 'idle'));
+  const phases = () => page.evaluate(() => [...document.querySelectorAll('.tv-route')].map((route) => (route as HTMLElement).dataset.phase ?? ''));
+  await expect.poll(async () => (await phases()).every((phase) => phase === 'idle'), { timeout: 10_000, message: 'routes at rest' }).toBe(true);
 }
 
 async function openOrders(): Promise<Json[]> {
@@ -55,10 +56,16 @@ function stillBestBid(symbolId: string): string {
   return market.price(market.book(1).bids[0]![0]);
 }
 
-async function chooseBookDepth(which: 'first'): Promise<void> {
+/** The book's finest precision: the choice with the most decimals. */
+async function chooseFinestDepth(): Promise<void> {
   await book().getByTestId('order-book-depth-select').tap();
-  await page.getByTestId('sheet-item')[which]().tap();
-  await page.getByTestId('sheet-item').first().waitFor({ state: 'detached' });
+  const items = page.getByTestId('sheet-item');
+  await items.first().waitFor();
+  const texts = (await items.allTextContents()).map((t) => t.trim());
+  const decimals = (t: string) => (t.includes('.') ? t.split('.')[1]!.length : -t.length);
+  const finest = texts.reduce((best, t) => (decimals(t) > decimals(best) ? t : best));
+  await items.filter({ hasText: new RegExp(`^${finest.replace('.', '\\.')}$`) }).tap();
+  await items.first().waitFor({ state: 'detached' });
 }
 
 async function placeLimitBuy(price: string, amount: string): Promise<void> {
@@ -123,7 +130,7 @@ describe('the spot tab', () => {
   }, 60_000);
 
   it('a limit buy placed from the form appears by push with the own-order dot at the finest precision; Cancel removes both', async () => {
-    await chooseBookDepth('first');
+    await chooseFinestDepth();
     const price = stillBestBid('ETHUSDT');
     await expect.poll(async () => (await book().getByTestId('compact-book-buy').getByTestId('compact-book-price').allTextContents())[0], { timeout: 10_000 }).toBe(price);
     await placeLimitBuy(price, '0.5');
@@ -199,7 +206,7 @@ describe('the spot tab', () => {
     await page.getByTestId('symbol-search-page').waitFor({ timeout: 10_000 });
     await expect.poll(() => page.getByTestId('symbol-search-input').inputValue()).toBe('ETH');
     await routesAtRest();
-    await page.getByTestId('symbol-search-page').getByTestId('nav-bar-back').tap();
+    await page.getByTestId('symbol-search-cancel').tap();
     await page.getByTestId('symbol-search-page').waitFor({ state: 'detached', timeout: 10_000 });
 
     await tapLine('BIT/USDT disclaimer');
@@ -276,12 +283,12 @@ describe('the spot tab', () => {
 
   it('"Spot Trading Fees" opens the fee page', async () => {
     await routesAtRest();
-    await tab().getByTestId('spot-maker-fee-entry').tap();
+    await tab().getByTestId('spot-maker-fee-entry').tap({ timeout: 10_000 });
     const fees = page.getByTestId('spot-maker-0-introduce');
     await fees.waitFor({ timeout: 10_000 });
-    await fees.getByText('Tavrix Spot Fees Explained').first().waitFor();
+    await fees.getByText('Tavrix Spot Fees Explained').first().waitFor({ timeout: 10_000 });
     await routesAtRest();
-    await fees.getByTestId('full-screen-pop-title-close').tap();
+    await fees.getByTestId('full-screen-pop-close').tap({ timeout: 10_000 });
     await fees.waitFor({ state: 'detached', timeout: 10_000 });
   }, 30_000);
 
