@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import { pt } from '../../../foundation';
 import { byService, IAnalysisService, ILogger, IMarket } from '../../../service_manager';
 import { DataType, usePageData } from '../../../tavrix_channel';
@@ -56,10 +56,21 @@ export function SpotPage(): ReactNode {
 
 const PAGE_DATA = [DataType.spotInstrument, DataType.spotOrderBook] as const;
 
-/** A tap outside a field ends the typing, as a tap beside a phone's keyboard does. */
-function dropFocus(event: PointerEvent): void {
-  const target = event.target;
-  if (target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement) return;
+/** Whether a tap landed on something that answers taps itself (a field, a button, a book row). */
+function tapHasOwner(target: EventTarget, body: Element): boolean {
+  for (let node = target instanceof Element ? target : null; node && node !== body; node = node.parentElement) {
+    if (node.matches('input, textarea, select, button, a, label, [role="button"], [role="checkbox"], [role="menuitem"]')) return true;
+    if (getComputedStyle(node).cursor === 'pointer') return true;
+  }
+  return false;
+}
+
+/**
+ * A tap on the page outside anything tappable ends the typing, as a tap beside a phone's keyboard
+ * does. A tap a child answers (a book row filling the focused field) keeps the focus.
+ */
+function dropFocus(event: MouseEvent<HTMLDivElement>): void {
+  if (tapHasOwner(event.target, event.currentTarget)) return;
   const active = document.activeElement;
   if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) active.blur();
 }
@@ -132,7 +143,7 @@ function SpotContainerPage(props: { readonly notifier: CurrentOrdersNotifier }):
         }
         actions={[<SpotMenu key="menu" />]}
       />
-      <div className="spot-page__body" onPointerDown={dropFocus}>
+      <div className="spot-page__body" onClick={dropFocus}>
         <KlineWrapper>
           <div style={{ minHeight: 0.1 }}>{market?.lostConnectBar('spot') ?? null}</div>
           <div style={{ paddingLeft: pt(16) }}>
