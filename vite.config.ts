@@ -1,12 +1,50 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+
+/** The lazily loaded pages the first screen shows: the home tab's content and a first start's guide. */
+const FIRST_SCREEN_PAGES = [/\/src\/home\/pages\/home\/home_page\.tsx$/, /\/src\/launch\/pages\/user_guide\/user_guide_page\.tsx$/];
+
+const LEFT_TO_TREE_SHAKING = /\/src\/tvui\/|\/node_modules\//;
+
+/**
+ * The modules the first screen runs: what the entry imports statically, and what the first
+ * screen's own lazy pages import statically (not those pages themselves). Left to itself the
+ * bundler cuts these into some thirty files wherever a lazy chunk shares a module; one file
+ * compresses better and loads in one request.
+ */
+function firstScreenModules(): { readonly plugin: Plugin; readonly test: (id: string) => boolean } {
+  let members = new Set<string>();
+  const plugin: Plugin = {
+    name: 'tavrix-first-screen-modules',
+    apply: 'build',
+    buildEnd() {
+      const ids = [...this.getModuleIds()];
+      const pages = ids.filter((id) => FIRST_SCREEN_PAGES.some((page) => page.test(id)));
+      const reached = new Set<string>();
+      const queue = [...ids.filter((id) => this.getModuleInfo(id)?.isEntry), ...pages];
+      while (queue.length > 0) {
+        const id = queue.shift() as string;
+        if (reached.has(id)) continue;
+        reached.add(id);
+        // Kit and library modules are left to tree shaking (see `moduleSideEffects`): a group
+        // would keep unused ones, and what only they import with them.
+        if (!LEFT_TO_TREE_SHAKING.test(id)) queue.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+      }
+      for (const page of pages) reached.delete(page);
+      members = reached;
+    },
+  };
+  return { plugin, test: (id) => members.has(id) && !LEFT_TO_TREE_SHAKING.test(id) };
+}
+
+const firstScreen = firstScreenModules();
 
 // The dev server forwards the exchange's REST and websocket paths to a local exchange started
 // with `npm run server`, so the client behaves as it does when the exchange serves it.
 const exchange = process.env.TAVRIX_EXCHANGE_URL ?? 'http://127.0.0.1:8787';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), firstScreen.plugin],
   envPrefix: 'TAVRIX_',
   build: {
     outDir: 'dist',
@@ -21,7 +59,8 @@ export default defineConfig({
           groups: [
             // The English texts load with the first screen but change at another pace than the
             // code, so they are a file of their own that stays cached across releases of the code.
-            { name: 'i18n_en', test: /src\/tvi18n\/generated\/i18n(_en_us)?\.ts$/ },
+            { name: 'i18n_en', test: /src\/tvi18n\/generated\/i18n(_en_us)?\.ts$/, priority: 2 },
+            { name: 'first_screen', test: firstScreen.test, priority: 1 },
           ],
         },
       },

@@ -14,15 +14,24 @@ afterAll(async () => {
 
 /** Counts of painted device pixels of the main layer by colour, inside a rectangle of CSS pixels. */
 async function probe(page: Page, rect: { x0: number; y0: number; x1: number; y1: number }): Promise<{ rise: number; fall: number; white: number; grey: number; any: number }> {
-  return page.evaluate((r) => {
+  return page.evaluate(async (r) => {
     const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="kline-main-layer"]')!;
-    const dpr = canvas.width / canvas.clientWidth;
-    const ctx = canvas.getContext('2d')!;
+    const layer = (await (window as any).chartLayerPixels('kline-main-layer')) as { data: Uint8ClampedArray; width: number; height: number };
+    const dpr = layer.width / canvas.clientWidth;
     const x = Math.round(r.x0 * dpr);
     const y = Math.round(r.y0 * dpr);
     const w = Math.round((r.x1 - r.x0) * dpr);
     const h = Math.round((r.y1 - r.y0) * dpr);
-    const data = ctx.getImageData(x, y, w, h).data;
+    // The rectangle's rows cut from the layer, clipped to it as getImageData would be.
+    const data = new Uint8ClampedArray(w * h * 4);
+    for (let row = 0; row < h; row++) {
+      if (y + row < 0 || y + row >= layer.height) continue;
+      for (let col = 0; col < w; col++) {
+        if (x + col < 0 || x + col >= layer.width) continue;
+        const from = ((y + row) * layer.width + x + col) * 4;
+        data.set(layer.data.subarray(from, from + 4), (row * w + col) * 4);
+      }
+    }
     const near = (i: number, rgb: number[]): boolean =>
       data[i + 3]! > 240 && Math.abs(data[i]! - rgb[0]!) < 12 && Math.abs(data[i + 1]! - rgb[1]!) < 12 && Math.abs(data[i + 2]! - rgb[2]!) < 12;
     const counts = { rise: 0, fall: 0, white: 0, grey: 0, any: 0 };
@@ -54,7 +63,8 @@ async function openChart(): Promise<{ page: Page; close(): Promise<void> }> {
   const context = await browser.newContext(PHONE);
   await context.addInitScript(recordTexts);
   const page = await context.newPage();
-  await page.goto(`${exchangeUrl()}/__harness/?fixture=kline_chart&count=300`);
+  // The texts are read from the page thread's context: these cases run the layers there.
+  await page.goto(`${exchangeUrl()}/__harness/?fixture=kline_chart&count=300&raster=main`);
   await page.waitForFunction(() => Number(document.body.dataset.candles ?? '0') > 0);
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   return { page, close: () => context.close() };
@@ -94,10 +104,8 @@ describe('candlestick chart on the local exchange', () => {
     expect(changed).toBe('rgb(255, 255, 255)');
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     // The date labels (main layer) and the legends (cross-hair layer) are drawn in the new text colour.
-    const blue = await page.evaluate(() =>
-      ['kline-main-layer', 'kline-cross-layer'].map((id) => {
-        const canvas = document.querySelector<HTMLCanvasElement>(`[data-testid="${id}"]`)!;
-        const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+    const blue = await page.evaluate(async () =>
+      (await Promise.all(['kline-main-layer', 'kline-cross-layer'].map((id) => (window as any).chartLayerPixels(id)))).map(({ data }: { data: Uint8ClampedArray }) => {
         let n = 0;
         for (let i = 0; i < data.length; i += 4) if (data[i + 3]! > 200 && Math.abs(data[i]! - 0x2a) < 16 && Math.abs(data[i + 1]! - 0x7f) < 16 && data[i + 2]! > 230) n++;
         return n;
@@ -143,6 +151,46 @@ describe('candlestick chart on the local exchange', () => {
     const tag = await probe(page, { x0: width - 40, y0: 0, x1: width, y1: 328 });
     expect(tag.rise + tag.fall).toBeGreaterThan(40);
     expect(tag.white).toBeGreaterThan(5);
+    // Those pixels came from the raster worker: every layer was handed over, so the page cannot
+    // open a context of its own on it.
+    const handedOver = await page.evaluate(() =>
+      ['kline-main-layer', 'kline-draw-layer', 'kline-cross-layer'].map((id) => {
+        try {
+          document.querySelector<HTMLCanvasElement>(`[data-testid="${id}"]`)!.getContext('2d');
+          return false;
+        } catch {
+          return true;
+        }
+      }),
+    );
+    expect(handedOver).toEqual([true, true, true]);
+    await context.close();
+  });
+
+  it('paints on the page when the raster worker cannot start, on fresh canvases', async () => {
+    const context = await browser.newContext(PHONE);
+    const page = await context.newPage();
+    await page.route('**/layer_worker-*.js', (route) => route.abort());
+    await page.goto(`${exchangeUrl()}/__harness/?fixture=kline_chart&count=300`);
+    await page.waitForFunction(() => Number(document.body.dataset.candles ?? '0') > 0);
+    // The worker's failure arrives when its script does not load, whenever that is.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          ['kline-main-layer', 'kline-draw-layer', 'kline-cross-layer'].every((id) => {
+            try {
+              return document.querySelector<HTMLCanvasElement>(`[data-testid="${id}"]`)!.getContext('2d') !== null;
+            } catch {
+              return false; // still the handed-over canvas
+            }
+          }),
+        ),
+      )
+      .toBe(true);
+    await expect.poll(async () => {
+      const main = await probe(page, { x0: 0, y0: 0, x1: 300, y1: 328 });
+      return Math.min(main.rise, main.fall);
+    }).toBeGreaterThan(50);
     await context.close();
   });
 });

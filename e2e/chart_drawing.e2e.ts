@@ -28,7 +28,7 @@ const frames = (page: Page): Promise<unknown> =>
  * pixels of the pad's red swatch (0xFFF44336) its drawing layer holds.
  */
 function drawings(page: Page): Promise<{ shown: Array<{ color: number; ends: Array<{ x: number; y: number }> }>; redPixels: number }> {
-  return page.evaluate(() => {
+  return page.evaluate(async () => {
     const chart = (window as any).klineChart;
     const layer = chart.drawLayout;
     const axis = layer.priceAxisSeries.axes.get('main');
@@ -37,8 +37,7 @@ function drawings(page: Page): Promise<{ shown: Array<{ color: number; ends: Arr
       color: d.lineColor,
       ends: d.dots.map((dot: any) => ({ x: layer.timeAxis.calculateDxFromDate(dot.date), y: axis.calculateDyFromValue(dot.value) })),
     }));
-    const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="kline-draw-layer"]')!;
-    const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+    const { data } = (await (window as any).chartLayerPixels('kline-draw-layer')) as { data: Uint8ClampedArray };
     let redPixels = 0;
     for (let i = 0; i < data.length; i += 4) {
       if (data[i + 3]! > 200 && Math.abs(data[i]! - 0xf4) < 12 && Math.abs(data[i + 1]! - 0x43) < 12 && Math.abs(data[i + 2]! - 0x36) < 12) redPixels++;

@@ -34,10 +34,9 @@ const frames = (page: Page): Promise<unknown> =>
 
 /** The chart's viewport and cross-hair, the page scroll, and how much of the detail box is painted. */
 function state(page: Page): Promise<ChartState> {
-  return page.evaluate(() => {
+  return page.evaluate(async () => {
     const chart = (window as any).klineChart;
-    const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="kline-cross-layer"]')!;
-    const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+    const { data } = (await (window as any).chartLayerPixels('kline-cross-layer')) as { data: Uint8ClampedArray };
     let boxPixels = 0;
     // The detail box's background, 0xFFEEEEEE.
     for (let i = 0; i < data.length; i += 4) if (data[i] === 0xee && data[i + 1] === 0xee && data[i + 2] === 0xee && data[i + 3] === 0xff) boxPixels++;
@@ -99,18 +98,18 @@ describe('chart gestures on a touch screen', () => {
     const { page, close } = await openChart();
     await page.touchscreen.tap(150, 100);
     await frames(page);
-    const label = await page.evaluate(() => {
+    const label = await page.evaluate(async () => {
       const chart = (window as any).klineChart;
       const strip = chart.layout.priceAxisSeries.dateRect as { top: number; bottom: number };
       const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="kline-cross-layer"]')!;
-      const dpr = canvas.width / canvas.clientWidth;
-      const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+      const { data, width: canvasWidth } = (await (window as any).chartLayerPixels('kline-cross-layer')) as { data: Uint8ClampedArray; width: number };
+      const dpr = canvasWidth / canvas.clientWidth;
       // The label box's fill, 0xFF40444A, in the rows around the strip.
       let top = Infinity;
       let bottom = -Infinity;
       for (let y = Math.floor((strip.top - 20) * dpr); y < (strip.bottom + 20) * dpr; y++) {
-        for (let x = 0; x < canvas.width; x++) {
-          const i = (y * canvas.width + x) * 4;
+        for (let x = 0; x < canvasWidth; x++) {
+          const i = (y * canvasWidth + x) * 4;
           if (data[i] === 0x40 && data[i + 1] === 0x44 && data[i + 2] === 0x4a && data[i + 3] === 0xff) {
             top = Math.min(top, y);
             bottom = Math.max(bottom, y);

@@ -24,19 +24,19 @@ async function painted(page: Page): Promise<void> {
  * pixels of the dark palette's first three line colours lie in the main chart and in the MACD pane.
  */
 async function shown(page: Page): Promise<{ main: number[]; sub: number[]; macdPane: boolean; mainLines: number[]; macdLines: number[] }> {
-  return page.evaluate(() => {
+  return page.evaluate(async () => {
     const chart = (window as any).klineChart;
     const axes = chart.layout.priceAxisSeries.axes as Map<string, { rect: { left: number; top: number; right: number; bottom: number } }>;
     const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="kline-main-layer"]')!;
-    const dpr = canvas.width / canvas.clientWidth;
-    const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+    const { data, width: canvasWidth } = (await (window as any).chartLayerPixels('kline-main-layer')) as { data: Uint8ClampedArray; width: number };
+    const dpr = canvasWidth / canvas.clientWidth;
     const palette = [[0x51, 0xaf, 0x9c], [0x81, 0x45, 0xdd], [0xcb, 0x43, 0x6f]];
     const count = (rect: { left: number; top: number; right: number; bottom: number } | undefined): number[] => {
       const counts = palette.map(() => 0);
       if (!rect) return counts;
       for (let y = Math.round(rect.top * dpr); y < Math.round(rect.bottom * dpr); y++) {
         for (let x = Math.round(rect.left * dpr); x < Math.round(rect.right * dpr); x++) {
-          const i = (y * canvas.width + x) * 4;
+          const i = (y * canvasWidth + x) * 4;
           palette.forEach((rgb, c) => {
             if (data[i + 3]! > 200 && rgb.every((v, k) => Math.abs(data[i + k]! - v) < 10)) counts[c]!++;
           });
@@ -60,7 +60,7 @@ async function shown(page: Page): Promise<{ main: number[]; sub: number[]; macdP
  * sides); a row that a line crosses is left out.
  */
 async function openBarSides(page: Page): Promise<number[][]> {
-  return page.evaluate(() => {
+  return page.evaluate(async () => {
     const chart = (window as any).klineChart;
     const series = chart.layout.dataOptions.series.find((s: { key: string }) => s.key === 'sub_SubChartType.macd');
     const bars = series.charts.find((c: { kind: string }) => c.kind === 'macdColumn');
@@ -70,8 +70,8 @@ async function openBarSides(page: Page): Promise<number[][]> {
     const rise = rgbOf(chart.config.settings.riseColor);
     const fall = rgbOf(chart.config.settings.fallColor);
     const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="kline-main-layer"]')!;
-    const dpr = canvas.width / canvas.clientWidth;
-    const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+    const { data, width: canvasWidth } = (await (window as any).chartLayerPixels('kline-main-layer')) as { data: Uint8ClampedArray; width: number };
+    const dpr = canvasWidth / canvas.clientWidth;
     const found: number[][] = [];
     for (let k = bars.windowStart; k <= Math.min(bars.windowEnd, bars.dataList.length - 1); k++) {
       const p = bars.dataList[k];
@@ -86,10 +86,10 @@ async function openBarSides(page: Page): Promise<number[][]> {
       const width = Math.round(time.candleWidth * dpr);
       const from = Math.round(x * dpr - width / 2) - dpr;
       const to = from + width + 2 * dpr - 1;
-      if (from < 0 || to >= canvas.width) continue;
+      if (from < 0 || to >= canvasWidth) continue;
       const kinds = [];
       for (let px = from; px <= to; px++) {
-        const i = (row * canvas.width + px) * 4;
+        const i = (row * canvasWidth + px) * 4;
         kinds.push(data[i + 3] === 0 ? 'empty' : data[i + 3]! > 250 && rgb.every((v, c) => Math.abs(data[i + c]! - v) < 4) ? 'bar' : 'other');
       }
       if (kinds.includes('other')) continue;

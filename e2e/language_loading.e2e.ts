@@ -35,7 +35,9 @@ describe('languages loaded on demand', () => {
     await page.getByTestId('user-guide').waitFor({ timeout: 15_000 });
     expect(await page.getByTestId('user-guide').textContent()).toContain('スキップ');
     expect(await documentLanguage(page)).toBe('ja-JP');
-    expect([...fetched].sort()).toEqual(['i18n_en', 'i18n_ja_jp']);
+    // English comes in two parts: the first screen's texts, and the rest once that screen is up.
+    await expect.poll(() => fetched.includes('i18n_en_rest'), { timeout: 10_000 }).toBe(true);
+    expect([...fetched].sort()).toEqual(['i18n_en', 'i18n_en_rest', 'i18n_ja_jp']);
     await context.close();
   });
 
@@ -58,7 +60,8 @@ describe('languages loaded on demand', () => {
     await setLanguage(page, 'fr-FR');
     await expect.poll(() => documentLanguage(page)).toBe('fr-FR');
     expect(await page.getByTestId('user-guide').textContent()).not.toBe(before);
-    expect(fetched).toEqual(['i18n_fr_fr', 'i18n_fr_fr']);
+    // The rest of English may arrive meanwhile (after the first screen); no other language is fetched.
+    expect(fetched.filter((name) => name !== 'i18n_en_rest')).toEqual(['i18n_fr_fr', 'i18n_fr_fr']);
     await context.close();
   });
 });

@@ -77,14 +77,14 @@ describe('open spot orders on the all-orders page', () => {
 
     // Newest first, both kinds in one list.
     await expect.poll(() => cardIds(page), { timeout: 10_000 }).toEqual([conditional, eth, btc]);
-    const conditionalCard = page.locator(`[data-order-id="${conditional}"]`);
+    const conditionalCard = page.getByTestId('spot-all-orders').locator(`[data-order-id="${conditional}"]`);
     expect(await conditionalCard.getByTestId('spot-line-row').allInnerTexts()).toEqual([
       expect.stringMatching(/^Order Type\s+Conditional$/),
       expect.stringMatching(/^Order Price\s+31000\.\d+ USDT$/),
       expect.stringMatching(/^Order Quantity\s+0\.02\d* BTC$/),
       expect.stringMatching(/^Trigger Price\s+31500\.\d+ USDT$/),
     ]);
-    await expect.poll(() => page.getByTestId('spot-cancel-all').count()).toBe(1);
+    await expect.poll(() => page.getByTestId('spot-all-orders').getByTestId('spot-cancel-all').count()).toBe(1);
 
     // One pair: the exchange is asked for it, and only its cards show.
     await choose(page, 'spot-symbol-filter', 'BTC/USDT');
@@ -99,7 +99,7 @@ describe('open spot orders on the all-orders page', () => {
     await expect.poll(() => cardIds(page), { timeout: 10_000 }).toEqual([conditional, eth, btc]);
 
     // Cancel on a card: the notice, the card gone, and the order cancelled on the exchange.
-    await page.locator(`[data-order-id="${eth}"]`).getByTestId('spot-order-cancel').tap();
+    await page.getByTestId('spot-all-orders').locator(`[data-order-id="${eth}"]`).getByTestId('spot-order-cancel').tap();
     await page.getByText('Canceled Successfully!').waitFor({ timeout: 10_000 });
     await expect.poll(() => cardIds(page)).toEqual([conditional, btc]);
     expect((await storedOrders(opened.user)).find((o) => o.orderId === eth)?.status).toBe('CANCELED');
@@ -109,12 +109,12 @@ describe('open spot orders on the all-orders page', () => {
     await expect.poll(() => cardIds(page), { timeout: 10_000 }).toEqual([String(added.orderId), conditional, btc]);
 
     // Cancel all, confirmed: nothing open is left, here or on the exchange.
-    await page.getByTestId('spot-cancel-all').tap();
+    await page.getByTestId('spot-all-orders').getByTestId('spot-cancel-all').tap();
     await page.getByText('Do you want to cancel all orders?').waitFor();
     await page.getByRole('button', { name: 'Confirm', exact: true }).tap();
     await page.getByText('All order(s) canceled successfully!').waitFor({ timeout: 10_000 });
     await page.getByTestId('spot-current-orders-list').getByText('No Available Data').waitFor({ timeout: 10_000 });
-    expect(await page.getByTestId('spot-cancel-all').count()).toBe(0);
+    expect(await page.getByTestId('spot-all-orders').getByTestId('spot-cancel-all').count()).toBe(0);
     expect((await storedOrders(opened.user)).filter((o) => o.status === 'NEW')).toEqual([]);
 
     // Signed out, the spot tab's link asks for the login instead.

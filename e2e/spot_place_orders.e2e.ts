@@ -139,10 +139,14 @@ describe('placing spot orders', () => {
     expect(await callFixture<boolean>(page, 'spotOrderBookFixture', 'makeCurrent', 'BITUSDT')).toBe(true);
     await expect.poll(() => form().getByTestId('spot-form-submit').textContent(), { timeout: 10_000 }).toBe('Buy BIT');
     await chooseType('Market');
+    const dialog = page.getByTestId('action-dialog');
+    // The type menu closing makes the trading tab active again: on BIT/USDT the disclaimer opens by itself.
+    await dialog.waitFor({ timeout: 10_000 });
+    await dialog.getByText('Cancel', { exact: true }).tap();
+    await dialog.waitFor({ state: 'detached' });
     await field('total').fill('5');
     const before = (await creates()).length;
     await form().getByTestId('spot-form-submit').tap();
-    const dialog = page.getByTestId('action-dialog');
     await dialog.waitFor({ timeout: 10_000 });
     expect(await dialog.getByTestId('spot-disclaimer-title').textContent()).toBe('Disclaimer');
     expect(await dialog.getByTestId('spot-disclaimer-body').locator('p').count()).toBe(7);

@@ -69,3 +69,39 @@ describe('start-up work the first screen does not draw', () => {
     await context.close();
   });
 });
+
+describe('the English texts the first bundle leaves out', () => {
+  it('a tab first shown before they arrive waits for them; when they fail, its retry fetches them again and shows the tab', async () => {
+    const context = await browser.newContext(PHONE);
+    const page = await context.newPage();
+    let refuse: () => void = () => undefined;
+    const refused = new Promise<void>((resolve) => (refuse = resolve));
+    let requests = 0;
+    await page.route(/\/assets\/i18n_en_rest-[\w-]+\.js$/, async (route) => {
+      if (requests++ > 0) return route.continue();
+      await refused;
+      await route.abort('internetdisconnected');
+    });
+    const marketChunk = page.waitForResponse((response) => /\/assets\/market_home_page-[\w-]+\.js$/.test(new URL(response.url()).pathname));
+    await page.goto(`${exchangeUrl()}/`);
+    await reachTabPage(page);
+    // Asked for once the page after the launch page has painted.
+    await expect.poll(() => requests, { timeout: 10_000 }).toBe(1);
+
+    await page.getByTestId('bottom-bar-item-market').tap();
+    await marketChunk;
+    // The tab's code is here, the texts it may read are not: it shows nothing of itself yet.
+    expect(await page.getByTestId('tab-market').count()).toBe(0);
+
+    refuse();
+    const failure = page.getByTestId('page-failure');
+    await failure.waitFor({ timeout: 10_000 });
+    expect(await failure.getByTestId('page-failure-text').textContent()).toBe('Network error. Please check your connection and try again.');
+
+    await failure.getByTestId('page-failure-retry').tap();
+    await page.getByTestId('tab-market').waitFor({ timeout: 10_000 });
+    expect(requests).toBe(2);
+    expect(await page.getByTestId('tab-market').textContent()).not.toContain('undefined');
+    await context.close();
+  });
+});

@@ -1,2 +1,9 @@
 // Unit tests run in Node: give them an in-memory IndexedDB so the boxes work as in a browser.
 import 'fake-indexeddb/auto';
+// The app fetches the English texts the first screen does not show once that screen is up; unit
+// tests read any text at any time, so they get the whole catalogue from the start.
+import { I18n } from './tvi18n/generated/i18n';
+import { I18nRest } from './tvi18n/generated/i18n_en_rest';
+import { joinMembers } from './tvi18n/generated/localizations_delegate';
+
+joinMembers(I18n.prototype, I18nRest);

@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
-import { CandleDataModel, defaultIndicatorConfig, KlineController, KlineView, MainChartType, SubChartType, TimeParams, TimeParamsType } from '../../src/kline';
+import { CandleDataModel, defaultIndicatorConfig, KlineController, KlineView, MainChartType, setWorkerRaster, SubChartType, TimeParams, TimeParamsType } from '../../src/kline';
 import { spotCandlesOf } from '../../src/tavrix_spot_data/candle/spot_candle_list_model';
 import { SpotInstrumentImpl } from '../../src/tavrix_spot_data/holder/spot_instrument';
 import { SpotOrderBookImpl } from '../../src/tavrix_spot_data/holder/spot_order_book';
@@ -12,6 +12,9 @@ import { SpotDepthTopic, SpotKlineTopic, SpotRealtimesTopic, SpotTradeTopic } fr
  */
 
 const INTERVAL = new TimeParams(TimeParamsType.minute, 1);
+
+// "?raster=main": the layers paint on the page's thread, as where no worker can take a canvas.
+setWorkerRaster(new URLSearchParams(location.search).get('raster') !== 'main');
 
 // Every animation-frame callback is timed too: the script's own share of a frame. The runner
 // takes the whole main-thread work of each frame (style, paint, raster, commit) from a trace.

@@ -25,6 +25,10 @@
  *   npx tsx bench/chart/run.ts
  *   CHART_BENCH_SHOTS=/tmp/shots npx tsx bench/chart/run.ts   (also saves a picture of each case)
  *
+ * The layers are rasterised in the chart's worker where the browser allows it; the worker's own
+ * work per frame is printed beside the main thread's (it runs on another core). CHART_BENCH_RASTER=main
+ * paints them on the main thread instead, the path of browsers without a worker canvas.
+ *
  * To see where a frame goes: CHART_BENCH_ONLY (one case), CHART_BENCH_DETAIL=N (the N dearest
  * trace events per frame, and the 2D canvas calls per frame of a short pan and zoom before them), CHART_BENCH_CATEGORIES (more trace categories), CHART_BENCH_TRACE=<file>
  * (the pan trace) and CHART_BENCH_PROFILE=<file> (a script profile, unminified build).
@@ -80,6 +84,7 @@ interface TraceEvent {
   tdur?: number;
   pid: number;
   tid: number;
+  args?: { name?: string };
 }
 
 interface FrameFigures {
@@ -119,11 +124,14 @@ function percentile(sorted: readonly number[], p: number): number {
  * The main-thread work of each marked frame: the top-level tasks of the marks' thread, each
  * counted in the frame its end falls in (the task that holds a frame's mark is that frame's).
  */
-function frameWork(events: readonly TraceEvent[], clock: 'dur' | 'tdur' = 'dur'): FrameFigures {
+function frameWork(events: readonly TraceEvent[], clock: 'dur' | 'tdur' = 'dur', thread: 'main' | 'worker' = 'main'): FrameFigures {
   const marks = events.filter((e) => e.name === 'bench-frame').sort((a, b) => a.ts - b.ts);
   const first = marks[0];
   if (!first) throw new Error('no frame marks in the trace');
-  const tasks = events.filter((e) => e.ph === 'X' && e.name === 'RunTask' && e.pid === first.pid && e.tid === first.tid);
+  // The page's dedicated workers (the chart's raster worker) are the renderer's threads of that name.
+  const workers = new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.pid === first.pid && e.args?.name === 'DedicatedWorker thread').map((e) => e.tid));
+  const ofThread = (e: TraceEvent): boolean => e.pid === first.pid && (thread === 'main' ? e.tid === first.tid : workers.has(e.tid));
+  const tasks = events.filter((e) => e.ph === 'X' && e.name === 'RunTask' && ofThread(e));
   const bounds = marks.map((m) => m.ts);
   const work = new Array<number>(Math.max(0, bounds.length - 1)).fill(0);
   for (const task of tasks) {
@@ -158,7 +166,10 @@ function detail(events: readonly TraceEvent[]): string {
     .map(([name, ms]) => `${name} ${(ms / marks.length).toFixed(2)}`).join(', ');
 }
 
-/** CHART_BENCH_DETAIL: counts the 2D canvas calls the page makes, to read per frame after a run. */
+/**
+ * CHART_BENCH_DETAIL: counts the 2D canvas calls the page makes, to read per frame after a run.
+ * With the raster worker the page only measures text; CHART_BENCH_RASTER=main counts every call.
+ */
 async function countCanvasCalls(page: Page): Promise<void> {
   await page.evaluate(() => {
     const proto = CanvasRenderingContext2D.prototype as unknown as Record<string, (...args: unknown[]) => unknown>;
@@ -209,13 +220,14 @@ async function main(): Promise<void> {
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
     const page = await context.newPage();
-    await page.goto(server.url);
+    await page.goto(`${server.url}${process.env.CHART_BENCH_RASTER === 'main' ? '?raster=main' : ''}`);
     await page.waitForFunction(() => document.body.dataset.ready === 'true');
     const cdp = await context.newCDPSession(page);
     const FRAMES = 180;
     console.log('chart benchmark: phone page 375x812 at dpr 2, headless chromium, chart 375x400, 6 px bar spacing');
     console.log(`main-thread work per frame over ${FRAMES} frames (3 s) of pan (10 px/frame) and zoom (x1.03/frame), ms; the machine is shared, so timings are noisy`);
-    console.log('case                       | first paint | pan p50 / p95 / max  >20ms | zoom p50 / p95 / max  >20ms | script p95 pan/zoom | cpu p50/p95 pan, zoom | memory MB (heap + typed)');
+    console.log(`layers rasterised ${process.env.CHART_BENCH_RASTER === 'main' ? 'on the main thread' : 'in the worker where the browser allows'}`);
+    console.log('case                       | first paint | pan p50 / p95 / max  >20ms | zoom p50 / p95 / max  >20ms | script p95 pan/zoom | cpu p50/p95 pan, zoom | worker p50/p95 pan, zoom | memory MB (heap + typed)');
     const bench = (fn: string, ...args: unknown[]) => page.evaluate(([f, a]) => (window as any).chartBench[f as string](...(a as unknown[])), [fn, args] as const);
     // CHART_BENCH_ONLY=10k-ma (or 10k, 50k, 50k-ma) runs one case.
     const only = process.env.CHART_BENCH_ONLY;
@@ -279,10 +291,12 @@ async function main(): Promise<void> {
         // holds the time the thread waited for a core.
         const panCpu = frameWork(panTrace, 'tdur');
         const zoomCpu = frameWork(zoomTrace, 'tdur');
+        const panWorker = frameWork(panTrace, 'dur', 'worker');
+        const zoomWorker = frameWork(zoomTrace, 'dur', 'worker');
         const label = `${n / 1000}k ${withIndicators ? 'candles+vol+MA+MACD' : 'candles+volume'}`.padEnd(26);
         const frames = (f: FrameFigures): string => `${fmt(f.p50)} /${fmt(f.p95)} /${fmt(f.max)} ${String(f.over20).padStart(4)}`;
         console.log(
-          `${label} | ${fmt(median(paints)).padStart(11)} | ${frames(pan)} | ${frames(zoom)} | ${fmt(panScript.p95)} /${fmt(zoomScript.p95)} | ${fmt(panCpu.p50)}/${fmt(panCpu.p95)},${fmt(zoomCpu.p50)}/${fmt(zoomCpu.p95)} | ${fmt(median(memory))} (typed ${median(typed).toFixed(2)})`,
+          `${label} | ${fmt(median(paints)).padStart(11)} | ${frames(pan)} | ${frames(zoom)} | ${fmt(panScript.p95)} /${fmt(zoomScript.p95)} | ${fmt(panCpu.p50)}/${fmt(panCpu.p95)},${fmt(zoomCpu.p50)}/${fmt(zoomCpu.p95)} | ${fmt(panWorker.p50)}/${fmt(panWorker.p95)},${fmt(zoomWorker.p50)}/${fmt(zoomWorker.p95)} | ${fmt(median(memory))} (typed ${median(typed).toFixed(2)})`,
         );
       }
     }

@@ -12,7 +12,9 @@
  *
  *   npx tsx bench/startup/run.ts [--no-build] [--runs 5] [--areas]
  *
- * `--areas` also prints which source folders the first screen's JavaScript is made of.
+ * `--areas` also prints which source folders the first screen's JavaScript is made of. It also
+ * lists the texts of the English rest (fetched after the first screen) that first-screen code
+ * may read (see first_texts.ts): there should be none.
  */
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -24,6 +26,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { startExchange } from '../../server/app';
 import { chromiumPath } from '../../e2e/support/chromium';
 import { areasWithGzip } from './bundle_report';
+import { restTextsRead } from './first_texts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dist = path.join(root, 'dist');
@@ -146,6 +149,9 @@ async function main(): Promise<void> {
         console.log(`          ${kb(gzip).padStart(9)}  ${area}`);
       }
     }
+    // A text only the catalogue's rest holds shows as nothing on the first screen until the rest arrives.
+    const restTexts = [...restTextsRead(firstScreen.map((f) => path.join(assets, f))).keys()];
+    console.log(`    texts of the English rest the first screen's code may read: ${restTexts.length === 0 ? 'none' : restTexts.sort().join(', ')}`);
     console.log(`(b) all chunks: ${chunks.length} files, ${kb(totalRaw)} raw, ${kb(totalGzip)} gzip`);
     console.log('(c) returning user');
     console.log(`    ${summary('launch page first paint after navigation', again.map((t) => t.launchPaint))}   (target <= 1500 ms)`);

@@ -15,7 +15,7 @@ export interface OpenedHistory {
 
 /**
  * A fresh account with the seeded history, signed in on the whole app, with one history tab of
- * `symbol` open on its test route.
+ * `symbol` open on the my-orders page.
  */
 export async function openHistoryTab(browser: Browser, tab: 'trades' | 'profit', symbol: string, context?: BrowserContextOptions): Promise<OpenedHistory> {
   const opened = (await accountControl('derivatives/open-account', { history: true })).result as Json;
@@ -27,7 +27,7 @@ export async function openHistoryTab(browser: Browser, tab: 'trades' | 'profit',
   await reachTabPage(page);
   expect(await fixtureCall<{ ok: boolean }>(page, 'signIn', opened.user)).toMatchObject({ ok: true });
   await callFixture(page, 'tradeHistoryFixture', tab === 'trades' ? 'open' : 'openProfit', symbol);
-  await page.getByTestId(tab === 'trades' ? 'trade-history-page' : 'profit-history-page').waitFor({ timeout: 15_000 });
+  await page.getByTestId('my-all-orders').getByTestId(tab === 'trades' ? 'trade-history-page' : 'profit-history-page').waitFor({ timeout: 15_000 });
   return { page, close: () => browserContext.close(), deviceId: () => deviceId };
 }
 

@@ -14,6 +14,7 @@ import { dynamicSymbols, inverseTiers, linearTiers, orderList, positionList, tps
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
 import { privateGuard, type ExchangeSession } from '../sign_in';
+import { LISTED_CONTRACTS } from '../sim/market_symbols';
 import { testOnly as testOnlyFor } from '../test_only';
 
 /** Refusal of a query the exchange cannot answer (a symbol of the other family, say). */
@@ -21,8 +22,9 @@ export const PARAMS_ERROR = 10001;
 
 type Family = 'linear' | 'inverse';
 
+/** An expired future no longer trades, but its finished orders are still listed. */
 const familyOf = (symbol: string): Family | undefined => {
-  const contract = contractOf(symbol);
+  const contract = contractOf(symbol) ?? LISTED_CONTRACTS.find((c) => c.id === symbol);
   if (!contract) return undefined;
   return contract.family === 'linear' ? 'linear' : 'inverse';
 };

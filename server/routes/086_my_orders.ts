@@ -1,8 +1,9 @@
 import type { Request } from 'express';
-import { ACCOUNT_CONTRACTS, orderIdOf, sizeScale, type DerivativesOrder } from '../accounts/derivatives';
+import { orderIdOf, sizeScale, type DerivativesOrder } from '../accounts/derivatives';
 import { controlledDerivativesAccount } from '../accounts/derivatives_controls';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
+import { LISTED_CONTRACTS } from '../sim/market_symbols';
 import { testOnly as testOnlyFor } from '../test_only';
 
 const PARAMS_ERROR = 10001;
@@ -27,7 +28,7 @@ const FINISHED: ReadonlyArray<{ readonly status: string; readonly filled: number
  * conditional order.
  */
 export function finishedOrders(symbol: string, count: number, firstId: number, now: number): DerivativesOrder[] {
-  const contract = ACCOUNT_CONTRACTS.find((c) => c.id === symbol);
+  const contract = LISTED_CONTRACTS.find((c) => c.id === symbol);
   const scale = contract ? sizeScale(contract) : 1;
   const price = contract?.basePrice ?? 100;
   const orders: DerivativesOrder[] = [];
@@ -68,7 +69,8 @@ const myOrders: RouteModule = (context) => {
       const found = controlledDerivativesAccount(stores, body.user);
       if (typeof found === 'string') return sendError(res, sim.clock, PARAMS_ERROR, found);
       const symbol = typeof body.symbol === 'string' ? body.symbol : '';
-      if (!ACCOUNT_CONTRACTS.some((c) => c.id === symbol)) return sendError(res, sim.clock, PARAMS_ERROR, `no contract "${symbol}"`);
+      // Expired futures too: their history outlives their trading.
+      if (!LISTED_CONTRACTS.some((c) => c.id === symbol)) return sendError(res, sim.clock, PARAMS_ERROR, `no contract "${symbol}"`);
       const count = body.count;
       if (typeof count !== 'number' || !Number.isSafeInteger(count) || count < 0 || count > 500) return sendError(res, sim.clock, PARAMS_ERROR, 'count must be a whole number from 0 to 500');
       const { account } = found;

@@ -1,5 +1,4 @@
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { StringExtension } from '../foundation';
 
 /** The alphabet of the filler around an encoded text: letters, digits and twelve marks. */
 const FILLER_ALPHABET = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789~!@#$%^&*()_';
@@ -55,7 +54,7 @@ const utf8 = new TextDecoder('utf-8', { fatal: true });
 export const StringEncrypt = {
   /** Lower-case hexadecimal MD5 of the text's UTF-8 bytes (32 characters). */
   md5String(text: string): string {
-    return bytesToHex(md5(utf8ToBytes(text)));
+    return StringExtension.hashMd5(text);
   },
 
   /**

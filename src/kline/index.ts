@@ -2,6 +2,7 @@
 // The engine's layouts, axes, painters and indicator internals stay inside the module.
 export { KlineController } from './controller/kline_controller';
 export { KlineView } from './view/kline_view';
+export { readLayerPixels, setWorkerRaster, type LayerPixels } from './view/layer_raster';
 export { CandleDataModel, type PositionChart } from './model/records';
 export { TimeParams, TimeParamsType } from './model/time_params';
 export { IndicatorConfig } from './model/indicator_config';

@@ -3,6 +3,8 @@ import { buildSettings, CrashRecorder, installUncaughtErrorGuard, ScreenViewReco
 import { MobileApm } from '../mobile_apm';
 import { Log } from '../tvlog';
 import { Track } from '../track';
+import { loadEnglishRest } from '../tvi18n';
+import { LazyPageNeeds } from '../tavrix_mobile_lifecycle';
 import { mainRoot } from './root';
 
 type UiErrorHook = (error: unknown, info: ErrorInfo) => void;
@@ -38,6 +40,9 @@ export async function init(container: HTMLElement): Promise<void> {
   const recorder = CrashRecorder.instance;
   const uiHook = chainUiErrorHook((error) => console.error(error), recorder);
   const guard = installUncaughtErrorGuard(globalThis as unknown as Window, recorder);
+  // Pages after the first screen may read any text: each waits for the English texts the first
+  // bundle leaves out (fetched once, usually before the first such page is asked for).
+  LazyPageNeeds.set(loadEnglishRest);
   try {
     await MobileApm.shared.init();
     const observers = [new ScreenViewRecorder()];

@@ -30,9 +30,19 @@ export class LifecycleStreamState<T> implements LifecycleObserver {
     this.snapshot = LifecycleStreamState.snapshotOf(initialData);
   }
 
-  /** Starts listening to the stream (again, after `stop`). */
+  /**
+   * Starts listening to the stream (again, after `stop`). The view was built before this, from
+   * whatever its builder read then; a value pushed in between reached nobody. Unless the stream
+   * answered at once, the snapshot is renewed so the view builds once more from what is current.
+   */
   start(): void {
-    this.subscription ??= this.stream?.subscribe({ next: (value) => this.onValue(value) }) ?? null;
+    if (this.subscription || !this.stream) return;
+    const before = this.snapshot;
+    this.subscription = this.stream.subscribe({ next: (value) => this.onValue(value) });
+    if (this.snapshot === before && !this.paused) {
+      this.snapshot = { ...before };
+      this.notify();
+    }
   }
 
   stop(): void {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { Subject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppLifecycleBinding, LifecycleProvider, NavigatorState, NavigatorView, PlatformPageRoute } from '../tavrix_mobile_lifecycle';
 import { ChannelType } from './channel_enums';
@@ -38,6 +38,20 @@ describe('stream state', () => {
     state.stop();
     source.next(4);
     expect(state.getSnapshot().data).toBe(3);
+  });
+
+  it.each([
+    ['a stream that keeps no value', () => new Subject<number>(), 1, undefined],
+    ['a stream that answers with its value at once', () => new BehaviorSubject<number>(7), 1, 7],
+  ])('starting on %s renews the snapshot once, so what was pushed before the start is built', (_, makeStream, rebuilds, data) => {
+    const state = new LifecycleStreamState<number>(null, makeStream());
+    const built = state.getSnapshot();
+    let count = 0;
+    state.subscribe(() => count++);
+    state.start();
+    state.start();
+    expect(state.getSnapshot()).not.toBe(built);
+    expect([count, state.getSnapshot().data]).toEqual([rebuilds, data]);
   });
 
   it('a changed initial value replaces what is shown; the same one changes nothing', () => {

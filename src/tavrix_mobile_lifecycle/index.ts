@@ -27,7 +27,16 @@ export {
   type RoutePredicate,
 } from './route/navigator_state';
 export { NavigatorView } from './route/navigator_view';
-export { PageBoundary, PageChunkError, RoutePageViews, lazyPage, type LazyPageComponent, type PageFailureProps } from './route/page_boundary';
+export {
+  PageBoundary,
+  PageChunkError,
+  RoutePageViews,
+  lazyPage,
+  LazyPageNeeds,
+  type LazyPageComponent,
+  type LazyPageOptions,
+  type PageFailureProps,
+} from './route/page_boundary';
 export { NavigatorContext, RouteContext as RouteScopeContext, useModalRoute, useNavigator, useWillPopScope } from './route/route_scope';
 export { DelegateResultRoute } from './route/delegate_result_route';
 export { installSystemBack, type SystemBackTarget } from './system/system_back';

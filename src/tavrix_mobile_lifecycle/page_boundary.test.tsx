@@ -3,7 +3,7 @@ import { act, useState, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CrashRecorder } from '../platform';
-import { NavigatorView, PageChunkError, RoutePageViews, RouteRegistry, TvNavigator, lazyPage, type NavigatorState } from './index';
+import { LazyPageNeeds, NavigatorView, PageChunkError, RoutePageViews, RouteRegistry, TvNavigator, lazyPage, type NavigatorState } from './index';
 import { rootHarness } from './route/test_support';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -42,6 +42,7 @@ async function push(name: string): Promise<void> {
 beforeEach(() => {
   ({ navigator } = rootHarness());
   RoutePageViews.resetForTesting();
+  LazyPageNeeds.resetForTesting();
   CrashRecorder.instance.reset();
   broken = true;
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -167,6 +168,58 @@ describe('a page registered lazily', () => {
     await act(frames);
     expect(byTestId('lazy-page')!.textContent).toBe('second try');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits for what every page needs besides its code; a first-screen page waits for its code only', async () => {
+    let supply: () => void = () => undefined;
+    const needs = vi.fn(() => new Promise<void>((resolve) => (supply = resolve)));
+    LazyPageNeeds.set(needs);
+    const Later = lazyPage(async () => LoadedPage);
+    const First = lazyPage(async () => (props: { label: string }) => <p data-testid="first-page">{props.label}</p>, { firstScreen: true });
+    RouteRegistry.register('later', () => <Later label="later" />);
+    RouteRegistry.register('first', () => <First label="first" />);
+
+    await push('first');
+    expect(byTestId('first-page')!.textContent).toBe('first');
+    expect(needs).not.toHaveBeenCalled();
+
+    await push('later');
+    expect(byTestId('lazy-page')).toBeNull();
+    expect(byTestId('page-loading')).not.toBeNull();
+    await act(async () => {
+      supply();
+      await frames();
+    });
+    expect(byTestId('lazy-page')!.textContent).toBe('later');
+    expect(needs).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the failure view when what it needs does not arrive, and retry asks for it again', async () => {
+    const needs = vi.fn<() => Promise<void>>().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue();
+    LazyPageNeeds.set(needs);
+    const failures: boolean[] = [];
+    RoutePageViews.install({
+      failure: (props) => {
+        failures.push(props.chunkFailed);
+        return (
+          <button type="button" data-testid="page-failure-retry" onClick={props.retry}>
+            retry
+          </button>
+        );
+      },
+    });
+    const load = vi.fn(async () => LoadedPage);
+    register(load);
+    await push('lazy');
+    expect(byTestId('page-failure-retry')).not.toBeNull();
+    expect(failures.length > 0 && failures.every(Boolean)).toBe(true);
+
+    await act(async () => {
+      byTestId('page-failure-retry')!.click();
+      await frames();
+    });
+    expect(byTestId('lazy-page')!.textContent).toBe('loaded');
+    expect(needs).toHaveBeenCalledTimes(2);
   });
 
   it('marks only load failures as chunk failures', () => {

@@ -4,7 +4,7 @@ import { Log } from '../tvlog';
 import { byService, ILaunch, IWebView } from '../service_manager';
 import { ConfigCenter, ConfigValueType } from '../mobile_config';
 import { GlobalInterceptor, TvNavigator, type Chain, type RouteContext } from '../tavrix_mobile_lifecycle';
-import { RouteConfig } from './model/route_config';
+import type { RouteConfig } from './model/route_config';
 import { ParsedAddress, UriExtension } from './uri_extension';
 
 const TAG = 'WebInterceptor';
@@ -28,6 +28,24 @@ export const configCenterMappingSource: RouteMappingSource = {
   read: () => ConfigCenter().get(ROUTE_MAPPING_KEY, ConfigValueType.map, {}),
   changes: () => ConfigCenter().on<unknown>(ROUTE_MAPPING_KEY, ConfigValueType.map, {}),
 };
+
+type ConfigModule = typeof import('./model/route_config');
+
+// The mapping's reader (with the version-range library it brings) is fetched by the first push
+// of a web address, not with the first screen; later pushes find it here and run synchronously.
+let configModule: ConfigModule | null = null;
+let configLoading: Promise<ConfigModule> | null = null;
+
+function loadConfigModule(): Promise<ConfigModule> {
+  configLoading ??= import('./model/route_config').then(
+    (module) => (configModule = module),
+    (error: unknown) => {
+      configLoading = null;
+      throw error;
+    },
+  );
+  return configLoading;
+}
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -80,14 +98,35 @@ export class WebInterceptor extends GlobalInterceptor {
   }
 
   interceptor(context: RouteContext, chain: Chain): boolean {
+    const module = configModule;
+    if (!module) {
+      loadConfigModule().then(
+        (loaded) => this.intercept(loaded, context, chain),
+        (error: unknown) => {
+          // Without the mapping's reader the address opens as it is, as with an unreadable mapping.
+          Log.e(`WebInterceptor exception: ${errorText(error)}`, TAG);
+          this.finish(this.openInWebView(context.routeName), chain);
+        },
+      );
+      return true;
+    }
+    return this.intercept(module, context, chain);
+  }
+
+  private intercept(module: ConfigModule, context: RouteContext, chain: Chain): boolean {
     let opened: Promise<unknown>;
     try {
-      this.readConfig();
+      this.readConfig(module.RouteConfig);
       opened = this.open(context);
     } catch (error) {
       Log.e(`WebInterceptor exception: ${errorText(error)}`, TAG);
       opened = this.openInWebView(context.routeName);
     }
+    this.finish(opened, chain);
+    return true;
+  }
+
+  private finish(opened: Promise<unknown>, chain: Chain): void {
     opened.then(
       (result) => chain.stop(result),
       (error: unknown) => {
@@ -95,10 +134,9 @@ export class WebInterceptor extends GlobalInterceptor {
         chain.stop();
       },
     );
-    return true;
   }
 
-  private readConfig(): void {
+  private readConfig(RouteConfig: ConfigModule['RouteConfig']): void {
     if (!this.subscription) {
       this.subscription = this.source.changes().subscribe({
         next: (value) => {

@@ -1,6 +1,7 @@
 import { installI18nDebugHook } from './manager/debug_hook';
 
 export { I18n } from './generated/i18n';
+export { loadEnglishRest } from './generated/localizations_delegate';
 export { I18nManager } from './manager/i18n_manager';
 export { LanguageConfig } from './manager/language_config';
 export { LangManager } from './manager/lang_manager';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { appRoot } from './app_root';
 import { byService, IShare } from '../../../src/service_manager';
-import { Share } from '../../../src/share_module';
+import { Share } from '../../../src/share_module/share/share';
 import '../../../src/tavrix_app/app.css';
 
 /** Colours the picture test looks for in the captured card. */

@@ -1,17 +1,14 @@
 import { SymbolExtension } from '../../../src/tavrix_contract_data';
-import { lazyPage, RouteRegistry, TvNavigator } from '../../../src/tavrix_mobile_lifecycle';
+import { TvNavigator } from '../../../src/tavrix_mobile_lifecycle';
 
-const ProfitHistoryPage = lazyPage(() => import('../../../src/trading/modules/trading_history/profit_history/profit_history_page').then((m) => m.ProfitHistoryPage));
+/** The my-orders page of a contract on its realised-P&L tab (2) or its trade-history tab (3). */
+const openMyOrdersOn = (tab: 2 | 3, symbolId: string): void => void TvNavigator.pushNamed('ContractMyAllOrders', { params_symbol: symbolId, params_index: tab });
 
-const TradeHistoryPage = lazyPage(() => import('../../../src/trading/modules/trading_history/trade_history/trade_history_page').then((m) => m.TradeHistoryPage));
-
-/** "fixture/trade-history" and "fixture/profit-history" with the contract id (or null) as their argument. */
+/** Opens the history tabs where the app shows them: on the my-orders page. */
 export function installTradeHistoryFixture(): void {
-  RouteRegistry.register('fixture/trade-history', (args) => <TradeHistoryPage symbolId={typeof args === 'string' ? args : null} />);
-  RouteRegistry.register('fixture/profit-history', (args) => <ProfitHistoryPage symbolId={typeof args === 'string' ? args : null} />);
   (globalThis as { tradeHistoryFixture?: unknown }).tradeHistoryFixture = {
-    open: (symbolId: string | null) => void TvNavigator.pushNamed('fixture/trade-history', symbolId),
-    openProfit: (symbolId: string | null) => void TvNavigator.pushNamed('fixture/profit-history', symbolId),
+    open: (symbolId: string) => openMyOrdersOn(3, symbolId),
+    openProfit: (symbolId: string) => openMyOrdersOn(2, symbolId),
     /** The contract's name when the app's registry knows it. */
     nameOf: (symbolId: string) => SymbolExtension.toContractSymbol(symbolId)?.symbolName ?? null,
   };

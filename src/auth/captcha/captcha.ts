@@ -1,4 +1,4 @@
-import { md5 } from 'js-md5';
+import { StringExtension } from '../../foundation';
 import { Platform, captchaPluginChannel, type DuplexMethodChannel } from '../../platform';
 import { BResponse, JsonHttpClient, type JsonRequest } from '../../tavrix_network';
 import { Track } from '../../track';
@@ -23,7 +23,7 @@ export class CaptchaRegisterReq implements JsonRequest {
 
 /** "login_name": the lower-case hex MD5 of the name's UTF-8 bytes; no name gives "". */
 export function loginNameOf(accountName: string | null): string {
-  return accountName === null ? '' : md5(accountName);
+  return accountName === null ? '' : StringExtension.hashMd5(accountName);
 }
 
 export const CaptchaHttp = {

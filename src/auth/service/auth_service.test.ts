@@ -198,8 +198,8 @@ describe('showBanTipDialog', () => {
     await stack('home');
     let closed = false;
     const shown = new IAuthImpl().showBanTipDialog(null, 'Not available', 'This service is not available here.').then(() => (closed = true));
-    await settle();
-    expect(names()).toEqual(['home', DIALOG_VIEW_ROUTE]);
+    // The dialog's code arrives with its first showing.
+    await vi.waitFor(() => expect(names()).toEqual(['home', DIALOG_VIEW_ROUTE]));
     const model = (navigator.routes.at(-1)?.settings.arguments as { arguments?: unknown } | undefined)?.arguments ?? navigator.routes.at(-1)?.settings.arguments;
     expect(model).toBeInstanceOf(DialogPageShowModel);
     expect((model as DialogPageShowModel).title).toBe('Not available');

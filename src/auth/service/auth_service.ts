@@ -10,7 +10,6 @@ import { AUTH_COUNTRIES_KEY, CountryList, storedCountryList } from '../country/c
 import { AuthRoutes } from '../route/auth_route_names';
 import { plugAuthPages } from '../route/auth_pages';
 import { AuthRouteRegistry } from '../route/auth_routes';
-import { banTipDialogModel } from '../widgets/account_dialogs';
 import { registerAuthDeepLinks } from './deep_links';
 import type { SecurityOperations } from '../security/security_operations';
 
@@ -118,6 +117,8 @@ export class IAuthImpl extends IService implements IAuth {
 
   async showBanTipDialog(context: NavigatorState | null, title: string, message: string): Promise<void> {
     const ok = I18nManager.instance.catalogue.appOk;
+    // The dialog's code comes with its first showing, not with the first screen.
+    const { banTipDialogModel } = await import('../widgets/account_dialogs');
     await showTvDialogPage(context ?? rootContext(), banTipDialogModel(title, message, ok));
   }
 

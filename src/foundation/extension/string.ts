@@ -1,4 +1,5 @@
 import type Decimal from 'decimal.js';
+import { md5 } from '@noble/hashes/legacy.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { DecimalExt, decimalZero, fractionDigits, tryParseDecimal } from './decimal';
@@ -56,6 +57,11 @@ export const StringExtension = {
   /** Lower-case hexadecimal SHA-256 of the text's UTF-8 bytes. */
   hashSha256(text: string): string {
     return bytesToHex(sha256(utf8ToBytes(text)));
+  },
+
+  /** Lower-case hexadecimal MD5 of the text's UTF-8 bytes (32 characters). */
+  hashMd5(text: string): string {
+    return bytesToHex(md5(utf8ToBytes(text)));
   },
 
   /** The size the text takes in one left-aligned paragraph of the default font. */

@@ -1,7 +1,7 @@
 import { lazyPage, RouteRegistry } from '../../tavrix_mobile_lifecycle';
 
 /** The home tab's content: a chunk of its own, fetched when the tab first shows. */
-const HomePage = lazyPage(() => import('../pages/home/home_page').then((m) => m.HomePage));
+const HomePage = lazyPage(() => import('../pages/home/home_page').then((m) => m.HomePage), { firstScreen: true });
 
 /** The home tab; the root tab page builds it inside the tab. */
 export const HOME_PAGE = 'home/home';

@@ -1,6 +1,8 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Canvas2D } from '../../render';
 import type { Size } from '../model/geometry';
+import type { ReplayTarget } from './command_canvas';
+import { onWorkerRasterFailure, WorkerLayer } from './layer_raster';
 
 /** What a painter layer offers: change notifications to repaint on. */
 export interface PaintedLayer {
@@ -36,17 +38,31 @@ export function LayerCanvas(props: {
   paintRef.current = paint;
   const keyRef = useRef(paintKey);
   keyRef.current = paintKey;
+  // A new canvas element after the raster worker failed: the old one was handed over for good.
+  const [generation, setGeneration] = useState(0);
+  useEffect(() => onWorkerRasterFailure(() => setGeneration((g) => g + 1)), []);
 
   useEffect(() => {
     const canvas = ref.current;
     if (!canvas) return;
     const dpr = window.devicePixelRatio || 1;
-    canvas.width = Math.round(size.width * dpr);
-    canvas.height = Math.round(size.height * dpr);
-    // A low-latency canvas: its pixels reach the screen without going through the page's commit,
-    // which for a full-size canvas repainted every frame was most of the frame's main-thread work.
-    const context = canvas.getContext('2d', { desynchronized: true });
-    if (!context) return;
+    const width = Math.round(size.width * dpr);
+    const height = Math.round(size.height * dpr);
+    // Where the browser allows, the layer is recorded here and rasterised in the chart's worker:
+    // the raster and commit of a full-size canvas were most of a frame's main-thread work.
+    const onWorker = WorkerLayer.of(canvas);
+    let context: ReplayTarget;
+    if (onWorker) {
+      onWorker.hold();
+      context = onWorker.recorder;
+    } else {
+      canvas.width = width;
+      canvas.height = height;
+      // A low-latency canvas: its pixels reach the screen without going through the page's commit.
+      const own = canvas.getContext('2d', { desynchronized: true });
+      if (!own) return;
+      context = own;
+    }
     let frame: number | null = null;
     // The canvas was just sized, which cleared it: the first frame always paints.
     let painted: readonly unknown[] | null = null;
@@ -57,7 +73,12 @@ export function LayerCanvas(props: {
       painted = key;
       context.setTransform(dpr, 0, 0, dpr, 0, 0);
       context.clearRect(0, 0, size.width, size.height);
-      paintRef.current(context);
+      try {
+        paintRef.current(context);
+      } finally {
+        // A frame cut short by a painter's fault is still sent, as a direct paint would show it.
+        onWorker?.commit(width, height);
+      }
     };
     const schedule = (): void => {
       if (frame === null) frame = requestAnimationFrame(draw);
@@ -67,11 +88,13 @@ export function LayerCanvas(props: {
     return () => {
       layer.removeListener(schedule);
       if (frame !== null) cancelAnimationFrame(frame);
+      onWorker?.drop();
     };
-  }, [layer, size.width, size.height]);
+  }, [layer, size.width, size.height, generation]);
 
   return (
     <canvas
+      key={generation}
       ref={ref}
       data-testid={testId}
       style={{ position: 'absolute', left: 0, top: 0, width: size.width, height: size.height, pointerEvents: 'none' }}

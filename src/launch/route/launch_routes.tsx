@@ -10,7 +10,7 @@ function isWrapper(value: unknown): value is NavigateToUserGuideWrapper {
 }
 
 /** A first start's guide: a chunk of its own, fetched during the launch page's wait. */
-const UserGuidePage = lazyPage(() => import('../pages/user_guide/user_guide_page').then((m) => m.UserGuidePage));
+const UserGuidePage = lazyPage(() => import('../pages/user_guide/user_guide_page').then((m) => m.UserGuidePage), { firstScreen: true });
 
 /** The launch layer's routes. */
 export class LaunchRouteRegistry {

@@ -1,12 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FirstScreen } from './first_screen';
 
 /** A gate whose "next paint" happens when the test says so. */
-function gate(): { screen: FirstScreen; paint: () => void } {
+function gate(prepare: () => Promise<unknown> = () => Promise.resolve()): { screen: FirstScreen; paint: () => void } {
   let painted: (() => void) | null = null;
   const screen = new FirstScreen((run) => {
     painted = run;
-  });
+  }, prepare);
   return {
     screen,
     paint: () => {
@@ -69,5 +69,30 @@ describe('work held back until the first screen has shown', () => {
     paint();
     await expect(failing).rejects.toThrow('no codec');
     await expect(next).resolves.toBe('bound');
+  });
+
+  it('after the paint, held work and work asked meanwhile wait for what the hand-over fetches; then run even when it failed', async () => {
+    for (const outcome of ['arrives', 'fails'] as const) {
+      let settle_: () => void = () => undefined;
+      const prepare = vi.fn(
+        () => new Promise<void>((resolve, reject) => (settle_ = () => (outcome === 'arrives' ? resolve() : reject(new Error('offline'))))),
+      );
+      const { screen, paint } = gate(prepare);
+      const ran: string[] = [];
+      screen.hold();
+      const held = screen.after(() => void ran.push('held'));
+      screen.release();
+      expect(prepare).not.toHaveBeenCalled();
+      paint();
+      expect(prepare).toHaveBeenCalledTimes(1);
+      const meanwhile = screen.after(() => void ran.push('meanwhile'));
+      await settle();
+      expect(ran, outcome).toEqual([]);
+      settle_();
+      await Promise.all([held, meanwhile]);
+      expect(ran, outcome).toEqual(['held', 'meanwhile']);
+      await expect(screen.after(() => 'later'), outcome).resolves.toBe('later');
+      expect(prepare).toHaveBeenCalledTimes(1);
+    }
   });
 });

@@ -1,3 +1,5 @@
+import { loadEnglishRest } from '../../tvi18n';
+
 type GateState = 'open' | 'held' | 'releasing';
 
 /** Runs `run` once the page now being built has painted: after the next frame, then a task. */
@@ -24,15 +26,25 @@ export class FirstScreen {
   }
 
   /** Test seam. */
-  static resetForTesting(paint: (run: () => void) => void = afterNextPaint): FirstScreen {
-    FirstScreen.shared = new FirstScreen(paint);
+  static resetForTesting(paint: (run: () => void) => void = afterNextPaint, prepare: () => Promise<unknown> = loadEnglishRest): FirstScreen {
+    FirstScreen.shared = new FirstScreen(paint, prepare);
     return FirstScreen.shared;
   }
 
   private state: GateState = 'open';
   private waiting: Array<() => void> = [];
+  /** Settles once what the hand-over fetches for later work has arrived or failed. */
+  private prepared: Promise<void> = Promise.resolve();
 
-  constructor(private readonly paint: (run: () => void) => void = afterNextPaint) {}
+  /**
+   * `prepare` runs once the next page has painted, and held work starts when it has settled: the
+   * English texts the first bundle leaves out, which that work's toasts and pages may read. Work
+   * still starts when it failed (the pages that need the texts fetch them again).
+   */
+  constructor(
+    private readonly paint: (run: () => void) => void = afterNextPaint,
+    private readonly prepare: () => Promise<unknown> = loadEnglishRest,
+  ) {}
 
   /** Whether work asked for now waits for the hand-over. */
   get isHeld(): boolean {
@@ -52,13 +64,18 @@ export class FirstScreen {
       this.state = 'open';
       const waiting = this.waiting;
       this.waiting = [];
-      for (const run of waiting) run();
+      this.prepared = this.prepare().then(
+        () => undefined,
+        () => undefined, // work goes on without it; a page that needs it fetches it again
+      );
+      for (const run of waiting) void this.prepared.then(run);
     });
   }
 
-  /** Runs `task` now, or once the first screen has shown while the launch page holds it. */
+  /** Runs `task` now, or once the first screen has shown (and its texts arrived) while the launch page holds it. */
   after<T>(task: () => T | Promise<T>): Promise<T> {
-    if (this.state === 'open') return Promise.resolve().then(task);
+    // The same two steps as held work, so tasks run in the order they were asked for.
+    if (this.state === 'open') return new Promise<void>((resolve) => void this.prepared.then(resolve)).then(task);
     return new Promise<void>((resolve) => this.waiting.push(resolve)).then(task);
   }
 }

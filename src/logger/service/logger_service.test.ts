@@ -62,7 +62,8 @@ beforeEach(async () => {
     sent.push(body);
     onSuccess();
   });
-  service = new ILoggerImpl();
+  // The logging stack's code at once, as the first screen's gate would hand it over.
+  service = new ILoggerImpl({ parts: () => import('./logger_parts') });
   capture = new EventCapture();
   TVLog.addLogger(capture);
 });
@@ -119,6 +120,28 @@ describe('the logging set-up', () => {
     await service.afterLaunch();
     expect(LogUploadManager.instance.isProd).toBe(isProd);
     expect(TVLog.shareInstance.loggers.filter((l) => l !== capture).map((l) => l.logType)).toEqual(kinds);
+  });
+});
+
+describe('the logging code arriving after the first screen', () => {
+  it('keeps what is logged meanwhile, in order, through a failed fetch, and hands it over once the code is here', async () => {
+    vi.spyOn(Log, 'e').mockImplementation(() => undefined);
+    const parts = vi
+      .fn<() => Promise<typeof import('./logger_parts')>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockImplementation(() => import('./logger_parts'));
+    const late = new ILoggerImpl({ parts });
+    late.beforeLaunch();
+    late.logEvent('click', 'first');
+    await late.afterLaunch();
+    expect(parts).toHaveBeenCalledTimes(1);
+    LifecycleProvider.instance.pageEventListeners.at(-1)!(new PageEvent({ invisiblePageName: 'a', visiblePageName: 'b', eventType: 0 }));
+    late.logEvent('click', 'second');
+    await late.afterLaunch();
+    await vi.waitFor(() => expect(capture.events).toHaveLength(2));
+    expect(capture.events.map((e) => e.category)).toEqual(['first', 'second']);
+    expect(sent.map((body) => (JSON.parse(body) as Record<string, unknown>[])[0]!.act)).toEqual(['track_pageview']);
+    expect(parts).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,5 +1,5 @@
 import { Platform, type MethodChannel } from '../../platform';
-import { md5Hex } from '../utils/md5';
+import { StringExtension } from '../../foundation';
 import { isPlainMap, textOf } from '../utils/values';
 
 /** The Android facts the device id is made of, in the order they are joined. */
@@ -38,8 +38,8 @@ export class DeviceInfo {
    * on iOS, of the five build facts elsewhere.
    */
   static deviceIdOf(map: Readonly<Record<string, unknown>>): string {
-    if (Platform.isIOS) return md5Hex(textOf(map.idfv));
-    return md5Hex(ANDROID_ID_KEYS.map((k) => textOf(map[k])).join(''));
+    if (Platform.isIOS) return StringExtension.hashMd5(textOf(map.idfv));
+    return StringExtension.hashMd5(ANDROID_ID_KEYS.map((k) => textOf(map[k])).join(''));
   }
 
   private fact(name: string): string {

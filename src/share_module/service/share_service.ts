@@ -1,8 +1,7 @@
-import { createElement, type ReactNode } from 'react';
+import { createElement, lazy, Suspense, type ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { IService, type IShare } from '../../service_manager';
 import { TvNavigator } from '../../tavrix_mobile_lifecycle';
-import { ShareUrlCommonView } from '../sheets/share_url_common_view';
 import {
   SHARE_IMAGE_VIEW,
   SHARE_LINK_VIEW,
@@ -12,7 +11,10 @@ import {
   ShareRouteRegistry,
   ShareTextView,
 } from '../route/share_routes';
-import { Share } from '../share/share';
+import { announceCopiesInstead } from '../share/copies_instead';
+
+// The inline row of share targets comes with the share code, fetched when a page first shows one.
+const ShareUrlCommonView = lazy(() => import('../sheets/share_url_common_view').then((m) => ({ default: m.ShareUrlCommonView })));
 
 /** Opens the share pages over whatever screen is showing; keeps no state. */
 export class IShareImpl extends IService implements IShare {
@@ -23,7 +25,8 @@ export class IShareImpl extends IService implements IShare {
   }
 
   commonShareLinkView(text: string, height: number, link: string): ReactNode {
-    return createElement(ShareUrlCommonView, { text, height, url: link });
+    // Its own boundary: the caller's page stays as it is while the row's code arrives.
+    return createElement(Suspense, { fallback: createElement('div', { style: { height } }) }, createElement(ShareUrlCommonView, { text, height, url: link }));
   }
 
   shareLink(view: ReactNode, text: string, inviteCode: string, link: string): void {
@@ -36,7 +39,7 @@ export class IShareImpl extends IService implements IShare {
 
   override beforeLaunch(): void {
     ShareRouteRegistry.register();
-    this.copiesInstead ??= Share.announceCopiesInstead();
+    this.copiesInstead ??= announceCopiesInstead();
   }
 
   override async afterLaunch(): Promise<void> {}

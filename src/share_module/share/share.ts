@@ -3,8 +3,9 @@ import { Log } from '../../tvlog';
 import { I18nManager } from '../../tvi18n';
 import { BLoading, BToast, CAPTURE_PIXEL_RATIO, capturePng as captureElement, Toast, ToastType, type PosterKey } from '../../tvui';
 import { TvNavigator, type NavigatorState } from '../../tavrix_mobile_lifecycle';
-import { Platform, shareCopiedInstead$ } from '../../platform';
+import { Platform } from '../../platform';
 import { SocialShareType, TavrixShare } from '../../tavrix_share';
+import { announceCopiesInstead } from './copies_instead';
 import { browserSharePlatform, mailtoOf, type SharePlatform } from './share_platform';
 
 export enum SaveStatus {
@@ -115,7 +116,7 @@ export const Share = {
    * item would. Runs for the app's lifetime; the share service starts it once.
    */
   announceCopiesInstead(): Subscription {
-    return shareCopiedInstead$.subscribe(() => BToast.success(texts().copySuccess));
+    return announceCopiesInstead();
   },
 
   async saveImagePath(bytes: Uint8Array | null): Promise<string> {

@@ -140,6 +140,31 @@ function PageAttempt(props: { children: ReactNode }): ReactNode {
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
+/**
+ * What every lazily loaded page waits for besides its own code (the texts the first bundle leaves
+ * out); the app sets it at start. A page of the first screen waits for its code only.
+ */
+export const LazyPageNeeds = {
+  before: (): Promise<unknown> => Promise.resolve(),
+
+  set(before: () => Promise<unknown>): void {
+    LazyPageNeeds.before = before;
+  },
+
+  /** Test seam. */
+  resetForTesting(): void {
+    LazyPageNeeds.before = () => Promise.resolve();
+  },
+};
+
+export interface LazyPageOptions {
+  /**
+   * The page is part of the first screen (the guide, the home tab): it reads only texts of the
+   * first bundle, so it does not wait for `LazyPageNeeds`.
+   */
+  readonly firstScreen?: boolean;
+}
+
 /** A page component whose code arrives on first use; `preload` fetches it ahead (during a wait). */
 export type LazyPageComponent<P extends object> = ComponentType<P> & {
   /** Starts the load now; settles when the code is here (or its load failed). */
@@ -153,7 +178,7 @@ export type LazyPageComponent<P extends object> = ComponentType<P> & {
  *   const OrderDetailPage = lazyPage(() => import('../pages/order_detail/order_detail_page').then((m) => m.OrderDetailPage));
  *   RouteRegistry.register('order-detail', (args) => <OrderDetailPage args={args} />);
  */
-export function lazyPage<P extends object>(load: Loader<P>): LazyPageComponent<P> {
+export function lazyPage<P extends object>(load: Loader<P>, options: LazyPageOptions = {}): LazyPageComponent<P> {
   interface Entry {
     readonly page: ComponentType<P>;
     readonly token: object;
@@ -165,7 +190,7 @@ export function lazyPage<P extends object>(load: Loader<P>): LazyPageComponent<P
   /** The page once its code is here; a page mounted after that renders it without suspending. */
   let arrived: ComponentType<P> | null = null;
   const start = (): Promise<ComponentType<P>> => {
-    loading ??= load().then(
+    loading ??= (options.firstScreen ? load() : Promise.all([load(), LazyPageNeeds.before()]).then(([page]) => page)).then(
       (page) => (arrived = page),
       (error: unknown) => {
         loading = null;

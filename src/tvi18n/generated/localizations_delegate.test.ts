@@ -7,7 +7,7 @@ import { _I18n_zh_TW } from './i18n_zh_tw';
 import { _I18n_pt_BR } from './i18n_pt_br';
 import { _I18n_id_ID } from './i18n_id_id';
 import { _I18n_ja_JP } from './i18n_ja_jp';
-import { catalogueOf, GeneratedLocalizationsDelegate, loadedCatalogueOf } from './localizations_delegate';
+import { catalogueOf, englishRestLoader, GeneratedLocalizationsDelegate, joinMembers, loadedCatalogueOf } from './localizations_delegate';
 
 const delegate = new GeneratedLocalizationsDelegate();
 
@@ -107,5 +107,66 @@ describe('falling back for a key a class does not define', () => {
       const [language, country] = tag.split('_') as [string, string];
       expect((await catalogueOf(makeLocale(language, country))).textDirection).toBe('ltr');
     }
+  });
+});
+
+describe('the English texts the first bundle leaves out', () => {
+  class Rest {
+    get shown(): string {
+      return 'rest must not replace it';
+    }
+    get later(): string {
+      return 'later';
+    }
+    greet(name: string): string {
+      return `hi ${name}`;
+    }
+  }
+  const fixture = (): { prototype: object; translated: () => Record<string, unknown>; read: (o: object, key: string) => unknown } => {
+    class Target {
+      get shown(): string {
+        return 'first';
+      }
+    }
+    class Translated extends Target {
+      get later(): string {
+        return 'translated';
+      }
+    }
+    return {
+      prototype: Target.prototype,
+      translated: () => new Translated() as unknown as Record<string, unknown>,
+      read: (o, key) => (o as Record<string, unknown>)[key],
+    };
+  };
+
+  it('joins as getters and methods, never over a member the class has, and a translation still wins', () => {
+    const target = fixture();
+    joinMembers(target.prototype, Rest);
+    const english = Object.create(target.prototype) as Record<string, unknown> & { greet(n: string): string };
+    expect(english.shown).toBe('first');
+    expect(english.later).toBe('later');
+    expect(english.greet('Ann')).toBe('hi Ann');
+    expect(Object.getOwnPropertyDescriptor(target.prototype, 'later')!.get).toBeTypeOf('function');
+    expect(target.translated().later).toBe('translated');
+    expect(target.translated().shown).toBe('first');
+    expect(Object.getPrototypeOf(target.prototype)).toBe(Object.prototype);
+  });
+
+  it('fetches once for calls at the same time, again after a failure, and never once joined', async () => {
+    const target = fixture();
+    const fetch = vi
+      .fn<() => Promise<{ I18nRest: typeof Rest }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ I18nRest: Rest });
+    const load = englishRestLoader(fetch, target.prototype);
+    const [a, b] = [load(), load()];
+    await expect(a).rejects.toThrow('Failed to fetch');
+    await expect(b).rejects.toThrow('Failed to fetch');
+    expect(target.read(target.prototype, 'later')).toBeUndefined();
+    await Promise.all([load(), load()]);
+    await load();
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(target.read(Object.create(target.prototype), 'later')).toBe('later');
   });
 });

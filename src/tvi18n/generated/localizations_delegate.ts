@@ -8,6 +8,51 @@ import { _I18n_en_US } from './i18n_en_us';
 const ENGLISH = new I18n();
 const EN_US = new _I18n_en_US();
 
+/**
+ * Copies the members of `rest`'s prototype that `target` does not hold itself onto `target`, as
+ * they are (a getter stays a getter), so objects of `target`'s class and of its subclasses read
+ * them as their own class's; a subclass's own member still wins.
+ */
+export function joinMembers(target: object, rest: { readonly prototype: object }): void {
+  for (const name of Object.getOwnPropertyNames(rest.prototype)) {
+    if (name === 'constructor' || Object.hasOwn(target, name)) continue;
+    Object.defineProperty(target, name, Object.getOwnPropertyDescriptor(rest.prototype, name) as PropertyDescriptor);
+  }
+}
+
+type RestModule = { readonly I18nRest: { readonly prototype: object } };
+
+/**
+ * A loader of the English texts the first bundle leaves out: the first call fetches them and joins
+ * them onto `target`; later calls share that fetch, or settle at once once joined. A failed fetch
+ * is forgotten, so the next call fetches again.
+ */
+export function englishRestLoader(fetch: () => Promise<RestModule>, target: object = I18n.prototype): () => Promise<void> {
+  let joined = false;
+  let pending: Promise<void> | null = null;
+  return () => {
+    if (joined) return Promise.resolve();
+    pending ??= fetch().then(
+      (module) => {
+        joinMembers(target, module.I18nRest);
+        joined = true;
+      },
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+}
+
+/**
+ * Fetches the English texts the first screen does not show (`I18nRest`) and joins them onto
+ * `I18n`. Every page but the first screen's waits for it before it renders, and so does start-up
+ * work held back until the first screen has shown: no text is ever read before it is here.
+ */
+export const loadEnglishRest: () => Promise<void> = englishRestLoader(() => import('./i18n_en_rest'));
+
 type Loader = () => Promise<I18n>;
 
 const LOADERS: ReadonlyMap<string, Loader> = new Map<string, Loader>([

@@ -3,8 +3,16 @@ import { buildWebViewPage, isCaptchaRoute } from '../pages/web_view/web_view_arg
 import { WebAddressGuard } from '../web/web_address';
 import { webViewRoute } from './web_view_route';
 
-/** The web view page: a chunk of its own (with its bridge and frame), fetched when a page is first opened. */
-const WebViewPage = lazyPage(() => import('../pages/web_view/web_view_page').then((m) => m.WebViewPage));
+/**
+ * The web view page: a chunk of its own (with its bridge and frame), fetched when a page is first
+ * opened, together with the bridge actions and interceptors it installs before it renders.
+ */
+const WebViewPage = lazyPage(() =>
+  Promise.all([import('../pages/web_view/web_view_page'), import('../service/webview_parts')]).then(([page, parts]) => {
+    parts.installWebViewParts();
+    return page.WebViewPage;
+  }),
+);
 
 /** The in-app web page; its argument is the map `openWebView` builds, or a bare {"url"}. */
 export const WEB_VIEW_ROUTE = 'WebView';

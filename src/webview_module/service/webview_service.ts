@@ -1,12 +1,6 @@
 import { AppENV, byService, ILaunch, ILogger, IService, type IWebView } from '../../service_manager';
 import type { OpenWebViewOptions } from './webview_types';
 import { TvNavigator, type NavigatorState } from '../../tavrix_mobile_lifecycle';
-import { CaptchaInterceptor } from '../interceptor/captcha_interceptor';
-import { InterceptorManager } from '../interceptor/interceptor';
-import { PerformanceLogInterceptor } from '../interceptor/performance_log_interceptor';
-import { URLReplaceInterceptor } from '../interceptor/url_replace';
-import { LoginBridgeAction } from '../bridge/bridge_actions';
-import { BridgeProviderManager } from '../bridge/bridge_manager';
 import { captchaUrl } from './captcha_url';
 import { WebViewRouteRegistry, WEB_VIEW_ROUTE } from '../route/webview_routes';
 
@@ -18,16 +12,8 @@ export class IWebViewImpl extends IService implements IWebView {
   }
 
   override beforeLaunch(): void {
-    BridgeProviderManager.instance.addBridgeActionProvider('login', () => new LoginBridgeAction());
-    BridgeProviderManager.instance.initDefaultActions();
+    // The bridge actions and interceptors arrive with the page's code (`installWebViewParts`).
     WebViewRouteRegistry.register();
-  }
-
-  override async afterLaunch(): Promise<void> {
-    const manager = InterceptorManager.instance;
-    manager.addInterceptorBuilder('Performance', () => new PerformanceLogInterceptor());
-    manager.addInterceptorBuilder('captcha', () => new CaptchaInterceptor());
-    manager.addInterceptorBuilder('UrlReplacement', () => new URLReplaceInterceptor());
   }
 
   openWebView(url: string, options: OpenWebViewOptions = {}): Promise<unknown> {

@@ -1,4 +1,5 @@
 import { isJsonMap, JsonParseExtension } from '../../../foundation';
+import { ClosedNewsVersion, newsVersionOf } from '../../../tvui';
 
 export const MARQUEE_PERIOD_MS = 3_000;
 export const MARQUEE_ITEM_HEIGHT = 32;
@@ -43,27 +44,23 @@ export interface MarqueeDeps {
  */
 export class MarqueeTextViewModel {
   private newsModel: ContractNewsModel | null = null;
-  /** null until the stored closed version has been read. */
-  private closedVersion: number | null = null;
+  private readonly closed: ClosedNewsVersion;
   private readonly listeners = new Set<() => void>();
-  readonly ready: Promise<void>;
 
   constructor(
     readonly promotionKey: string,
     readonly pageName: string,
     private readonly deps: MarqueeDeps,
   ) {
-    this.ready = deps
-      .readClosed(this.storedKey)
-      .catch(() => null)
-      .then((stored) => {
-        this.closedVersion = stored ?? -1;
-        this.changed();
-      });
+    this.closed = new ClosedNewsVersion(promotionKey, { read: deps.readClosed, write: deps.writeClosed }, () => this.changed());
+  }
+
+  get ready(): Promise<void> {
+    return this.closed.ready;
   }
 
   get storedKey(): string {
-    return `${this.promotionKey}_id`;
+    return this.closed.storedKey;
   }
 
   get items(): readonly NewsModel[] {
@@ -71,8 +68,7 @@ export class MarqueeTextViewModel {
   }
 
   get shown(): boolean {
-    if (this.closedVersion === null || this.items.length === 0) return false;
-    return this.closedVersion !== this.version;
+    return this.closed.isShown(this.newsModel?.version, this.items.length);
   }
 
   /** The ticker plays on its own only with more than one item. */
@@ -97,10 +93,7 @@ export class MarqueeTextViewModel {
   }
 
   async close(): Promise<void> {
-    await this.ready;
-    const version = this.version;
-    await this.deps.writeClosed(this.storedKey, version);
-    this.closedVersion = version;
+    await this.closed.close(this.newsModel?.version);
     this.changed();
     this.deps.track('PromotionClick', { ...this.eventBase(), button_name: 'Close' });
   }
@@ -111,7 +104,7 @@ export class MarqueeTextViewModel {
   }
 
   private get version(): number {
-    return this.newsModel?.version ?? 0;
+    return newsVersionOf(this.newsModel?.version);
   }
 
   private eventBase(): Record<string, unknown> {

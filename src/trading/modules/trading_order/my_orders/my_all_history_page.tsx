@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { pt } from '../../../../foundation';
+import { ChildPageLifecycleProvider, ParentPageLifecycleProvider, TabController } from '../../../../tavrix_mobile_lifecycle';
 import { useFirstPageBuildTrace } from '../../../../track';
 import { useI18n, type I18n } from '../../../../tvi18n';
 import { cssColor, NavBar, TvCheckBoxWithText, TvDivider, usePageModel, useTheme, withOpacity } from '../../../../tvui';
 import { CancelAllWidget } from '../../trading_base/views/cancel_all';
 import { ProfitHistoryPage } from '../../trading_history/profit_history/profit_history_page';
+import { CommonEmptyWidget } from '../../trading_history/common_empty_widget';
 import { TradeHistoryPage } from '../../trading_history/trade_history/trade_history_page';
 import { AllPositionDetailList, PositionDetailList } from '../../trading_position/position_list/position_lists_view';
 import { cancelAllTypeOrderAction } from '../order_actions';
@@ -13,6 +15,8 @@ import { CurrentOrderTypeViewModel, HISTORY_ORDER_TYPES, orderFilterTitles } fro
 import { MY_ALL_ORDERS_ROUTE, MyAllHistoryViewModel, myAllHistoryState, type MyAllHistoryState, type MyOrdersTab } from './my_all_history_view_model';
 import { MyPositionDetailViewModel } from './my_position_detail_view_model';
 import { OrderHistoryList } from './order_history_list';
+import { FILTER_KIND_EVENT, FILTER_TYPE_EVENT, SymbolDropSelector, TableDropSelector } from './drop_selectors';
+import { HistoryOrderTypeViewModel } from './history_order_type_view_model';
 import './my_orders.css';
 
 /** How far a mostly sideways swipe must go to change tabs. */
@@ -40,6 +44,11 @@ function MyAllHistoryFrame(props: { readonly initial: MyAllHistoryState }): Reac
   const visited = useRef(new Set<number>());
   visited.current.add(state.tab);
   const touch = useRef<{ x: number; y: number } | null>(null);
+  // The tab pages hear from the controller when their tab shows or is left.
+  const [controller] = useState(() => new TabController(state.tabs.length, state.tab));
+  useLayoutEffect(() => {
+    controller.index = state.tab;
+  }, [controller, state.tab]);
 
   const onTouchStart = (event: TouchEvent): void => {
     const point = event.touches.length === 1 ? event.touches[0] : undefined;
@@ -58,7 +67,7 @@ function MyAllHistoryFrame(props: { readonly initial: MyAllHistoryState }): Reac
 
   const page = (tab: MyOrdersTab): ReactNode => {
     if (tab === 'positions') return <MyPositionDetailPage symbolId={state.symbolId} />;
-    if (tab === 'orders') return <MyOrderDetailPage symbolId={state.symbolId} />;
+    if (tab === 'orders') return <MyOrderDetailPage symbolId={state.symbolId} onlyHistory={state.onlyHistory} />;
     if (tab === 'profit') return <ProfitHistoryPage symbolId={state.symbolId} />;
     return <TradeHistoryPage symbolId={state.symbolId} />;
   };
@@ -93,15 +102,17 @@ function MyAllHistoryFrame(props: { readonly initial: MyAllHistoryState }): Reac
           })}
         </div>
       </div>
+      <ParentPageLifecycleProvider controller={controller}>
         <div className="tv-my-orders__views" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
           {state.tabs.map((tab, index) =>
             visited.current.has(index) ? (
               <div key={tab} className="tv-my-orders__view" role="tabpanel" data-testid={`my-all-orders-view-${tab}`} hidden={index !== state.tab}>
-                {page(tab)}
+                <ChildPageLifecycleProvider index={index}>{page(tab)}</ChildPageLifecycleProvider>
               </div>
             ) : null,
           )}
         </div>
+      </ParentPageLifecycleProvider>
     </div>
   );
 }
@@ -124,9 +135,9 @@ function MyPositionDetailPage(props: { readonly symbolId: string }): ReactNode {
   );
 }
 
-/** The orders tab: the filter bar over the open-order cards. */
-function MyOrderDetailPage(props: { readonly symbolId: string }): ReactNode {
-  return <CurrentOrderTypePage symbolId={props.symbolId} />;
+/** The orders tab: the current orders with their filters, or in history-only mode the history of any contract. */
+function MyOrderDetailPage(props: { readonly symbolId: string; readonly onlyHistory: boolean }): ReactNode {
+  return props.onlyHistory ? <HistoryOrderTypePage /> : <CurrentOrderTypePage symbolId={props.symbolId} />;
 }
 
 /** The filter bar (kind and type), "Cancel All" from two open orders, and the cards of the chosen type. */
@@ -140,28 +151,18 @@ export function CurrentOrderTypePage(props: { readonly symbolId: string }): Reac
   return (
     <div className="tv-my-orders__page" data-testid="my-orders-current" data-open-count={state.openCount}>
       <TvDivider />
-      <div className="tv-my-orders__bar" style={{ height: pt(44), background: cssColor(theme.primaryCardBg), padding: `0 ${pt(16)}px`, color: cssColor(theme.grey2) }}>
-        <select className="tv-my-orders__select" data-testid="my-orders-kind" value={state.history ? 1 : 0} onChange={(event) => model.chooseKind(event.target.value === '1')} style={{ color: cssColor(theme.grey2) }}>
-          {titles.kinds.map((title, index) => (
-            <option key={title} value={index}>
-              {title}
-            </option>
-          ))}
-        </select>
-        <select className="tv-my-orders__select" data-testid="my-orders-type" value={typeIndex} onChange={(event) => model.chooseType(Number(event.target.value))} style={{ color: cssColor(theme.grey2) }}>
-          {titles.types.map((title, index) => (
-            <option key={title} value={index}>
-              {title}
-            </option>
-          ))}
-        </select>
+      <div className="tv-my-orders__bar" style={{ height: pt(50), background: cssColor(theme.primaryCardBg) }}>
+        <TableDropSelector items={titles.kinds} selectedIndex={state.history ? 1 : 0} onChanged={(index) => model.chooseKind(index === 1)} eventName={FILTER_KIND_EVENT} testId="my-orders-kind" />
+        <TableDropSelector items={titles.types} selectedIndex={typeIndex} onChanged={(index) => model.chooseType(index)} eventName={FILTER_TYPE_EVENT} testId="my-orders-type" />
         <span className="tv-my-orders__grow" />
         {model.showsCancelAll && (
-          <CancelAllWidget
-            testId="my-orders-cancel-all"
-            onCancelAll={() => void cancelAllTypeOrderAction(state.symbolId)}
-            child={<span style={{ color: cssColor(theme.tavrixColor), fontSize: pt(14) }}>{i18n.cancelAll}</span>}
-          />
+          <span style={{ paddingRight: pt(16) }}>
+            <CancelAllWidget
+              testId="my-orders-cancel-all"
+              onCancelAll={() => void cancelAllTypeOrderAction(state.symbolId)}
+              child={<span style={{ color: cssColor(theme.tavrixColor), fontSize: pt(14) }}>{i18n.cancelAll}</span>}
+            />
+          </span>
         )}
       </div>
       <div className="tv-my-orders__list">
@@ -170,6 +171,32 @@ export function CurrentOrderTypePage(props: { readonly symbolId: string }): Reac
         ) : (
           <DetailOrderList key={`${state.symbolId}-${typeIndex}`} symbolId={state.symbolId} filter={state.currentType} />
         )}
+      </div>
+    </div>
+  );
+}
+
+/** The history-only orders tab: a contract drop-down (expired futures included) and a type drop-down over that contract's history. */
+export function HistoryOrderTypePage(): ReactNode {
+  const i18n = useI18n();
+  const theme = useTheme();
+  const [model, state] = usePageModel(() => new HistoryOrderTypeViewModel());
+  const types = orderFilterTitles(i18n, true).types;
+  return (
+    <div className="tv-my-orders__page" data-testid="my-orders-history-only" data-symbol={state.symbolId}>
+      <TvDivider />
+      <div className="tv-my-orders__bar" style={{ height: pt(50), background: cssColor(theme.primaryCardBg) }}>
+        <SymbolDropSelector symbolId={state.symbolId} onChanged={(id) => model.chooseSymbol(id)} testId="my-orders-symbol" />
+        <TableDropSelector
+          items={types}
+          selectedIndex={HISTORY_ORDER_TYPES.indexOf(state.historyType)}
+          onChanged={(index) => model.chooseType(index)}
+          eventName={FILTER_TYPE_EVENT}
+          testId="my-orders-type"
+        />
+      </div>
+      <div className="tv-my-orders__list">
+        {state.symbolId === '' ? <CommonEmptyWidget top={pt(127)} /> : <OrderHistoryList symbolId={state.symbolId} orderType={state.historyType} />}
       </div>
     </div>
   );

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type UIEvent } from 'react';
+import { memo, useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type UIEvent } from 'react';
 import { pt } from '../../../../foundation';
 import type { OrderItemV3 } from '../../../../tavrix_contract_data';
 import { useI18n } from '../../../../tvi18n';
-import { cssColor, TvEmpty, useTheme } from '../../../../tvui';
+import { cssColor, useTheme } from '../../../../tvui';
+import { CommonEmptyWidget } from '../../trading_history/common_empty_widget';
 import type { HistoryOrderType } from './current_order_type_view_model';
 import { historyOrderTexts } from './history_order_item';
 import { OrderHistoryProvider, OrderHistoryRequest, type OrderHistoryLoad } from './order_history_provider';
@@ -13,7 +14,6 @@ const LOAD_MORE_PX = 200;
 /** The finished orders of one contract and kind, newest first, a page at a time as the user scrolls. */
 export function OrderHistoryList(props: { readonly symbolId: string; readonly orderType: HistoryOrderType }): ReactNode {
   const theme = useTheme();
-  const i18n = useI18n();
   const [provider] = useState(() => new OrderHistoryProvider(new OrderHistoryRequest(props.symbolId, props.orderType)));
   const snapshot = useSyncExternalStore(provider.subscribe, provider.getSnapshot);
   const [load, setLoad] = useState<OrderHistoryLoad | 'loading'>('loading');
@@ -49,7 +49,7 @@ export function OrderHistoryList(props: { readonly symbolId: string; readonly or
     <div className="tv-my-orders__history" data-testid="order-history-list" data-count={snapshot.rows.length} onScroll={onScroll} style={{ background: cssColor(theme.primaryBg) }}>
       {snapshot.rows.length === 0 && load !== 'loading' ? (
         <div data-testid="order-history-empty">
-          <TvEmpty text={i18n.emptyContent} margin={{ left: pt(16), top: pt(127), right: pt(16), bottom: 0 }} />
+          <CommonEmptyWidget top={pt(127)} />
         </div>
       ) : (
         snapshot.rows.map((order) => <HistoryOrderItem key={order.orderId} order={order} />)
@@ -59,8 +59,8 @@ export function OrderHistoryList(props: { readonly symbolId: string; readonly or
   );
 }
 
-/** One finished order. */
-export function HistoryOrderItem(props: { readonly order: OrderItemV3 }): ReactNode {
+/** One finished order; drawn once, as a merged order does not change and a page appends to the rows before it. */
+export const HistoryOrderItem = memo(function HistoryOrderItem(props: { readonly order: OrderItemV3 }): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
   const texts = historyOrderTexts(i18n, props.order);
@@ -93,4 +93,4 @@ export function HistoryOrderItem(props: { readonly order: OrderItemV3 }): ReactN
       ))}
     </div>
   );
-}
+});

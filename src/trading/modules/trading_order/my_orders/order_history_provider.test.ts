@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { OrderItemMapResp, OrderItemResp, OrderItemV3, type OrderItemReq } from '../../../../tavrix_contract_data';
-import { BResponse } from '../../../../tavrix_network';
-import { OrderHistoryProvider, OrderHistoryRequest, type OrderHistoryFetch } from './order_history_provider';
+import { BaseHttpClient, BResponse, JsonHttpClient } from '../../../../tavrix_network';
+import { useOrderContracts } from '../test_orders';
+import { appOrderHistoryFetch, OrderHistoryProvider, OrderHistoryRequest, type OrderHistoryFetch } from './order_history_provider';
 
 /** Finished orders with ids `from` down to `from - count + 1`, newest first as the exchange sends them. */
 function orders(from: number, count: number): OrderItemV3[] {
@@ -119,5 +121,38 @@ describe('the order history pages', () => {
     expect(await load).toBe('stale');
     expect(provider.getSnapshot().rows).toEqual([]);
     expect(api.queries).toEqual([{ symbol: 'BTCUSD', orderListType: 'history', pageAction: 'next', pageSize: 20, orderType: 'Market' }]);
+  });
+});
+
+describe('the order history paths', () => {
+  let sent: InternalAxiosRequestConfig[] = [];
+  const recording: AxiosAdapter = async (config) => {
+    sent.push(config);
+    const group = (isAvailable: boolean) => ({ data: [], minId: 0, maxId: 0, isAvailable });
+    return { data: { ret_code: 0, result: { activity: group(false), history: group(true), conditions: group(false) } }, status: 200, statusText: '200', headers: {}, config, request: {} };
+  };
+
+  beforeEach(() => {
+    useOrderContracts();
+    JsonHttpClient.resetForTesting();
+    BaseHttpClient.proxyAdapterFactory = () => recording;
+    JsonHttpClient.init('https://api.test', { isCTSActive: true });
+    sent = [];
+  });
+
+  afterEach(() => {
+    BaseHttpClient.proxyAdapterFactory = null;
+    JsonHttpClient.resetForTesting();
+  });
+
+  it.each([
+    ['a linear contract', 'BTCUSDT', '/v3/linear/private/order/list'],
+    ['an inverse perpetual', 'BTCUSD', '/v3/private/order/list'],
+    ['an inverse dated future', 'BTCUSDZ', '/v3/private/order/list'],
+    ['an id the symbol list lacks', 'BTCUSDU21', '/v3/private/order/list'],
+  ])('%s asks its own path', async (_label, symbolId, path) => {
+    const provider = new OrderHistoryProvider(new OrderHistoryRequest(symbolId, 'Limit'), appOrderHistoryFetch);
+    expect(await provider.refresh()).toBe('noMore');
+    expect(sent.map((c) => [c.method, c.url, c.params])).toEqual([['get', path, { symbol: symbolId, orderListType: 'history', pageAction: 'next', pageSize: 20, orderType: 'Limit' }]]);
   });
 });
