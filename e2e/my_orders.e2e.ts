@@ -111,6 +111,9 @@ describe('the my-orders page', () => {
     const trader = await signedInTrader(browser, { positions: TWO_CONTRACTS });
     const { page, user } = trader;
     for (const price of [40_000, 39_000]) await accountControl('derivatives/order', { user, action: 'add', symbol: 'BTCUSDT', side: 'Buy', price, qtyX: 1_000_000 });
+    // With positions held the trading page opens on them: the orders are under their own tab.
+    await page.getByTestId('trading-bottom-title-order').tap();
+    await page.locator('[data-testid="trading-bottom-list"][data-tab="1"]').waitFor({ timeout: 10_000 });
     await page.getByTestId('order-simple-item-0').waitFor({ timeout: 15_000 });
     await page.getByTestId('order-simple-item-0').tap();
     const orders = page.getByTestId('my-all-orders');
