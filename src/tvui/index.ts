@@ -129,4 +129,4 @@ export { KitPopupRoute } from './components/feedback';
 // The one capture of an element as a picture: the share pages' posters and the market share card's sections.
 export { capturePng, createPosterKey, CAPTURE_PIXEL_RATIO, type PosterKey } from './components/feedback';
 // The closed-version rule of the news bars: what a closed bar stores and when a bar shows again.
-export { ClosedNewsVersion, newsVersionOf, type ClosedVersionStore } from './state/closed_news_version';
+export { ClosableNewsTicker, ClosedNewsVersion, newsVersionOf, type ClosedVersionStore } from './state/closed_news_version';

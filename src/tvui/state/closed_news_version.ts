@@ -56,3 +56,63 @@ export class ClosedNewsVersion {
     return closing;
   }
 }
+
+/**
+ * A closable news ticker's state: its lines, whether it shows against the closed version, and
+ * which line an endless ticker position holds. Subclasses read their own configuration value.
+ */
+export abstract class ClosableNewsTicker<T> {
+  protected readonly closed: ClosedNewsVersion;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(configKey: string, store: ClosedVersionStore) {
+    this.closed = new ClosedNewsVersion(configKey, store, () => this.changed());
+  }
+
+  abstract get items(): readonly T[];
+
+  /** The version of the news shown now, as sent (absent counts as 0). */
+  protected abstract get newsVersion(): number | undefined;
+
+  get ready(): Promise<void> {
+    return this.closed.ready;
+  }
+
+  get storedKey(): string {
+    return this.closed.storedKey;
+  }
+
+  get closedVersionRead(): boolean {
+    return this.closed.isRead;
+  }
+
+  get shown(): boolean {
+    return this.closed.isShown(this.newsVersion, this.items.length);
+  }
+
+  /** The ticker steps on its own only with more than one line. */
+  get autoplay(): boolean {
+    return this.items.length > 1;
+  }
+
+  /** Position n of the endless ticker shows line n modulo the count; none without news. */
+  itemAt(index: number): T | undefined {
+    const items = this.items;
+    return items.length === 0 ? undefined : items[((index % items.length) + items.length) % items.length];
+  }
+
+  /** Stores the shown news' version as closed. */
+  protected async closeShown(): Promise<void> {
+    await this.closed.close(this.newsVersion);
+    this.changed();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  protected changed(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,5 +1,5 @@
 import { isJsonMap, JsonParseExtension } from '../../../foundation';
-import { ClosedNewsVersion, newsVersionOf } from '../../../tvui';
+import { ClosableNewsTicker, newsVersionOf } from '../../../tvui';
 
 export const MARQUEE_PERIOD_MS = 3_000;
 export const MARQUEE_ITEM_HEIGHT = 32;
@@ -42,44 +42,23 @@ export interface MarqueeDeps {
  * list never flashes up at start; a list without a version counts as version 0 both when closed
  * and when compared, so it can be closed for good.
  */
-export class MarqueeTextViewModel {
+export class MarqueeTextViewModel extends ClosableNewsTicker<NewsModel> {
   private newsModel: ContractNewsModel | null = null;
-  private readonly closed: ClosedNewsVersion;
-  private readonly listeners = new Set<() => void>();
 
   constructor(
     readonly promotionKey: string,
     readonly pageName: string,
     private readonly deps: MarqueeDeps,
   ) {
-    this.closed = new ClosedNewsVersion(promotionKey, { read: deps.readClosed, write: deps.writeClosed }, () => this.changed());
-  }
-
-  get ready(): Promise<void> {
-    return this.closed.ready;
-  }
-
-  get storedKey(): string {
-    return this.closed.storedKey;
+    super(promotionKey, { read: deps.readClosed, write: deps.writeClosed });
   }
 
   get items(): readonly NewsModel[] {
     return this.newsModel?.news ?? [];
   }
 
-  get shown(): boolean {
-    return this.closed.isShown(this.newsModel?.version, this.items.length);
-  }
-
-  /** The ticker plays on its own only with more than one item. */
-  get autoplay(): boolean {
-    return this.items.length > 1;
-  }
-
-  /** Position n of the endless ticker shows item n modulo the count. */
-  itemAt(index: number): NewsModel | undefined {
-    const items = this.items;
-    return items.length === 0 ? undefined : items[((index % items.length) + items.length) % items.length];
+  protected get newsVersion(): number | undefined {
+    return this.newsModel?.version;
   }
 
   onValue(value: unknown): void {
@@ -93,25 +72,11 @@ export class MarqueeTextViewModel {
   }
 
   async close(): Promise<void> {
-    await this.closed.close(this.newsModel?.version);
-    this.changed();
+    await this.closeShown();
     this.deps.track('PromotionClick', { ...this.eventBase(), button_name: 'Close' });
   }
 
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  private get version(): number {
-    return newsVersionOf(this.newsModel?.version);
-  }
-
   private eventBase(): Record<string, unknown> {
-    return { page_name: this.pageName, page_url: this.pageName, promotion_key: this.promotionKey, promotion_version: this.version };
-  }
-
-  private changed(): void {
-    for (const listener of this.listeners) listener();
+    return { page_name: this.pageName, page_url: this.pageName, promotion_key: this.promotionKey, promotion_version: newsVersionOf(this.newsVersion) };
   }
 }

@@ -1,5 +1,5 @@
 import { isJsonMap, JsonParseExtension, type JsonMap } from '../../../../foundation';
-import { ClosedNewsVersion, newsVersionOf, type ClosedVersionStore } from '../../../../tvui';
+import { ClosableNewsTicker, type ClosedVersionStore } from '../../../../tvui';
 
 /** The configuration value the spot tab's news bar shows; the bar always reads this key. */
 export const SPOT_TRADE_NEWS_KEY = 'spot_trade_news';
@@ -49,44 +49,23 @@ export interface SpotNewsDeps {
  * dispatcher acts only on the app's own schemes and hosts, so a foreign or script link only sends
  * its event.
  */
-export class SpotMarqueeModel {
+export class SpotMarqueeModel extends ClosableNewsTicker<NewsModel> {
   private news: SpotNewsModel | null = null;
-  private readonly closed: ClosedNewsVersion;
-  private readonly listeners = new Set<() => void>();
 
   constructor(
     configKey: string,
     readonly pageName: string,
     private readonly deps: SpotNewsDeps,
   ) {
-    this.closed = new ClosedNewsVersion(configKey, deps.store, () => this.changed());
-  }
-
-  get ready(): Promise<void> {
-    return this.closed.ready;
-  }
-
-  get closedVersionRead(): boolean {
-    return this.closed.isRead;
+    super(configKey, deps.store);
   }
 
   get items(): readonly NewsModel[] {
     return this.news?.symbolNews ?? [];
   }
 
-  get shown(): boolean {
-    return this.closed.isShown(this.news?.version, this.items.length);
-  }
-
-  /** The bar steps on its own only with more than one line. */
-  get autoplay(): boolean {
-    return this.items.length > 1;
-  }
-
-  /** Row n of the endless bar shows item n modulo the count; none without news. */
-  itemAt(index: number): NewsModel | undefined {
-    const items = this.items;
-    return items.length === 0 ? undefined : items[((index % items.length) + items.length) % items.length];
+  protected get newsVersion(): number | undefined {
+    return this.news?.version;
   }
 
   /** A value that is not a map clears the news. */
@@ -107,17 +86,7 @@ export class SpotMarqueeModel {
   }
 
   async close(): Promise<void> {
-    await this.closed.close(newsVersionOf(this.news?.version));
-    this.changed();
+    await this.closeShown();
     this.deps.track(SPOT_BULLETIN_EVENT, { page_name: this.pageName, call_action: 'BulletinHide', trade_symbol: this.deps.currentSymbolName() });
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  private changed(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 }
