@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import Decimal from 'decimal.js';
 import { StringExtension, pt } from '../foundation';
 import type { Argb } from '../tvui';
@@ -30,6 +30,83 @@ export interface OrderBookListProps {
   readonly barWidths?: readonly number[];
 }
 
+interface BookRowProps {
+  readonly side: OrderBookType.sell | OrderBookType.buy;
+  /** Handed on when tapped; the row draws only the texts below. */
+  readonly level: OrderBookModel | undefined;
+  readonly price: string;
+  readonly size: string;
+  readonly own: boolean;
+  readonly barWidth: number;
+  readonly height: number;
+  readonly colour: string;
+  readonly bar: string;
+  readonly sizeColour: string;
+  readonly onTapLevel: (level: OrderBookModel) => void;
+}
+
+/**
+ * Levels are updated in place by the data centre, so a row is compared by what it draws and by
+ * what a tap hands on (the level's price and symbol), never by the level object.
+ */
+function sameRow(a: BookRowProps, b: BookRowProps): boolean {
+  return (
+    a.side === b.side &&
+    a.price === b.price &&
+    a.size === b.size &&
+    a.own === b.own &&
+    a.barWidth === b.barWidth &&
+    a.height === b.height &&
+    a.colour === b.colour &&
+    a.bar === b.bar &&
+    a.sizeColour === b.sizeColour &&
+    a.onTapLevel === b.onTapLevel &&
+    (a.level === undefined) === (b.level === undefined) &&
+    a.level?.price === b.level?.price &&
+    a.level?.symbol === b.level?.symbol
+  );
+}
+
+/** One row: a push re-renders only the rows whose texts, dot or bar moved. */
+const BookRow = memo(function BookRow(props: BookRowProps): ReactNode {
+  const { level, height, colour } = props;
+  return (
+    <div
+      data-testid={`compact-book-${props.side}-row`}
+      onClick={level === undefined ? undefined : () => props.onTapLevel(level)}
+      style={{ position: 'relative', height, cursor: level === undefined ? 'default' : 'pointer', contain: 'strict' }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          height,
+          width: props.barWidth,
+          background: props.bar,
+          transition: 'width 300ms, background-color 300ms',
+        }}
+      />
+      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'space-between', height, paddingRight: pt(6) }}>
+        {level === undefined ? (
+          <>
+            <span style={{ fontSize: pt(14), color: colour }}>--</span>
+            <span style={{ fontSize: pt(14), color: colour }}>--</span>
+          </>
+        ) : (
+          <>
+            <span data-testid="compact-book-price" style={{ display: 'inline-flex', alignItems: 'center', fontSize: pt(12), color: colour }}>
+              {props.price}
+              {props.own ? <span data-testid="compact-book-own-dot" style={{ marginLeft: pt(4), width: pt(4), height: pt(4), borderRadius: '50%', background: colour }} /> : null}
+            </span>
+            <span style={{ fontSize: pt(12), color: props.sizeColour, textAlign: 'right' }}>{props.size}</span>
+          </>
+        )}
+      </div>
+    </div>
+  );
+}, sameRow);
+
 /**
  * One side of the compact book. Rows are keyed by position, so a push only rewrites the texts and
  * bar widths that changed; bars grow leftwards from the right edge on both sides. The bars' width
@@ -46,46 +123,21 @@ export function OrderBookList(props: OrderBookListProps): ReactNode {
     <div data-testid={`compact-book-${props.side}`} hidden={props.hidden} style={{ height: height * props.rowCount, contain: 'strict' }}>
       {props.rows?.map((row, index) => {
         const level = row.level;
-        const own = level !== undefined && holdsPrice(props.ownPrices, level.price, props.priceFixed);
         return (
-          <div
+          <BookRow
             key={index}
-            data-testid={`compact-book-${props.side}-row`}
-            onClick={level === undefined ? undefined : () => props.onTapLevel(level)}
-            style={{ position: 'relative', height, cursor: level === undefined ? 'default' : 'pointer', contain: 'strict' }}
-          >
-            <div
-              style={{
-                position: 'absolute',
-                top: 0,
-                right: 0,
-                height,
-                width: props.barWidths?.[index] ?? props.width * barShare(row.cumulative, props.max),
-                background: bar,
-                transition: 'width 300ms, background-color 300ms',
-              }}
-            />
-            <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'space-between', height, paddingRight: pt(6) }}>
-              {level === undefined ? (
-                <>
-                  <span style={{ fontSize: pt(14), color: cssColor(colour) }}>--</span>
-                  <span style={{ fontSize: pt(14), color: cssColor(colour) }}>--</span>
-                </>
-              ) : (
-                <>
-                  <span data-testid="compact-book-price" style={{ display: 'inline-flex', alignItems: 'center', fontSize: pt(12), color: cssColor(colour) }}>
-                    {props.priceText ? props.priceText(level) : StringExtension.decimal(level.price).toFixed(props.priceFixed, Decimal.ROUND_HALF_UP)}
-                    {own ? (
-                      <span data-testid="compact-book-own-dot" style={{ marginLeft: pt(4), width: pt(4), height: pt(4), borderRadius: '50%', background: cssColor(colour) }} />
-                    ) : null}
-                  </span>
-                  <span style={{ fontSize: pt(12), color: cssColor(theme.grey2), textAlign: 'right' }}>
-                    {props.sizeText ? props.sizeText(level) : level.quantity.toFixed(props.sizeFixed, Decimal.ROUND_HALF_UP)}
-                  </span>
-                </>
-              )}
-            </div>
-          </div>
+            side={props.side}
+            level={level}
+            price={level === undefined ? '' : props.priceText ? props.priceText(level) : StringExtension.decimal(level.price).toFixed(props.priceFixed, Decimal.ROUND_HALF_UP)}
+            size={level === undefined ? '' : props.sizeText ? props.sizeText(level) : level.quantity.toFixed(props.sizeFixed, Decimal.ROUND_HALF_UP)}
+            own={level !== undefined && holdsPrice(props.ownPrices, level.price, props.priceFixed)}
+            barWidth={props.barWidths?.[index] ?? props.width * barShare(row.cumulative, props.max)}
+            height={height}
+            colour={cssColor(colour)}
+            bar={bar}
+            sizeColour={cssColor(theme.grey2)}
+            onTapLevel={props.onTapLevel}
+          />
         );
       })}
     </div>

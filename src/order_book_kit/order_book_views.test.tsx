@@ -97,6 +97,18 @@ describe('OrderBookList', () => {
     after.forEach((row, i) => expect(row).toBe(before[i]));
     expect(texts(host, 'compact-book-price')).toEqual(['101.00', '100.50', '100.00']);
   });
+
+  it('redraws a level the feed updated in place: its size, bar and dot follow', () => {
+    const best = level('100.5', 1, TradeSide.buy);
+    const push = (own: string[]) => list({ side: OrderBookType.buy, rows: sideRows(OrderBookType.buy, 5, [best]), ownPrices: own, max: 4 });
+    const host = render(push([]));
+    const bar = () => (host.querySelector('[data-testid="compact-book-buy-row"]')!.firstElementChild as HTMLElement).style.width;
+    expect([texts(host, 'compact-book-buy-row')[0], bar()]).toEqual(['100.501.000', '37.5px']);
+    best.quantity = new Decimal(2);
+    rerender(push(['100.50']));
+    expect([texts(host, 'compact-book-buy-row')[0], bar()]).toEqual(['100.502.000', '75px']);
+    expect(host.querySelectorAll('[data-testid="compact-book-own-dot"]')).toHaveLength(1);
+  });
 });
 
 /** A sheet the test closes itself; what the selector handed it is kept. */
