@@ -74,7 +74,7 @@ const BookRow = memo(function BookRow(props: BookRowProps): ReactNode {
     <div
       data-testid={`compact-book-${props.side}-row`}
       onClick={level === undefined ? undefined : () => props.onTapLevel(level)}
-      style={{ position: 'relative', height, cursor: level === undefined ? 'default' : 'pointer', contain: 'strict' }}
+      style={{ position: 'relative', height, cursor: level === undefined ? 'default' : 'pointer' }}
     >
       <div
         style={{
@@ -109,10 +109,7 @@ const BookRow = memo(function BookRow(props: BookRowProps): ReactNode {
 
 /**
  * One side of the compact book. Rows are keyed by position, so a push only rewrites the texts and
- * bar widths that changed; bars grow leftwards from the right edge on both sides. The bars' width
- * transitions run style, layout and paint every frame while the book is pushed: the list and each
- * row are strictly contained (fixed heights, nothing drawn outside them), so those frames stay
- * inside the row instead of walking and repainting the page around the book.
+ * bar widths that changed; bars grow leftwards from the right edge on both sides.
  */
 export function OrderBookList(props: OrderBookListProps): ReactNode {
   const theme = useTheme();
@@ -120,7 +117,7 @@ export function OrderBookList(props: OrderBookListProps): ReactNode {
   const bar = cssColor(withOpacity(colour, BAR_OPACITY));
   const height = pt(CELL_HEIGHT);
   return (
-    <div data-testid={`compact-book-${props.side}`} hidden={props.hidden} style={{ height: height * props.rowCount, contain: 'strict' }}>
+    <div data-testid={`compact-book-${props.side}`} hidden={props.hidden} style={{ height: height * props.rowCount }}>
       {props.rows?.map((row, index) => {
         const level = row.level;
         return (
