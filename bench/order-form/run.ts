@@ -20,6 +20,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { startExchange } from '../../server/app';
 import { chromiumPath } from '../../e2e/support/chromium';
+import { fixture, ms, percentile, printCpuProfile, until } from '../browser_bench';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dist = path.join(root, 'dist');
@@ -35,30 +36,6 @@ interface TraceEvent {
   pid: number;
   tid: number;
   args?: { name?: string };
-}
-
-function percentile(values: number[], p: number): number {
-  if (values.length === 0) return Number.NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))] ?? Number.NaN;
-}
-
-const ms = (x: number): string => `${x.toFixed(2)} ms`;
-
-async function fixture<T>(page: Page, owner: string, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([o, n, rest]) => (globalThis as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>)[o as string]![n as string]!(...(rest as unknown[])) as T,
-    [owner, name, args] as const,
-  );
-}
-
-async function until(check: () => Promise<boolean>, what: string, timeoutMs = 20_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 /** Types digits into the quantity field and clears it again, 120 ms a key, for about `durationMs`. */
@@ -151,20 +128,7 @@ async function main(): Promise<void> {
     });
 
     if (process.env.ORDER_FORM_BENCH_PROFILE) {
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.start');
-      await new Promise((resolve) => setTimeout(resolve, 4000));
-      const { profile } = (await cdp.send('Profiler.stop')) as {
-        profile: { nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[]; samples: number[]; timeDeltas: number[] };
-      };
-      const self = new Map<number, number>();
-      profile.samples.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000));
-      const byFrame = new Map<string, number>();
-      for (const node of profile.nodes) {
-        const key = `${node.callFrame.functionName || '(anon)'} ${node.callFrame.url.split('/').pop()}:${node.callFrame.lineNumber}`;
-        byFrame.set(key, (byFrame.get(key) ?? 0) + (self.get(node.id) ?? 0));
-      }
-      for (const [key, total] of [...byFrame].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`    ${ms(total / 40)} per push  ${key}`);
+      await printCpuProfile(cdp, 4000, 40, 'push');
     }
 
     // 2. Sections rendered per ticker update, without typing.

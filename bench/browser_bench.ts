@@ -1,0 +1,51 @@
+import type { CDPSession, Page } from 'playwright-core';
+
+/** Helpers the page benchmarks share: figures, waits, the harness fixtures and a CPU profile. */
+
+/** The value below which p % of `values` lie (nearest rank); NaN for none. */
+export function percentile(values: number[], p: number): number {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))] ?? Number.NaN;
+}
+
+export const ms = (x: number): string => `${x.toFixed(2)} ms`;
+export const sleep = (n: number) => new Promise((resolve) => setTimeout(resolve, n));
+
+/** Calls a function the harness page put on `globalThis[owner]`. */
+export async function fixture<T>(page: Page, owner: string, name: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([o, n, rest]) => (globalThis as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>)[o as string]![n as string]!(...(rest as unknown[])) as T,
+    [owner, name, args] as const,
+  );
+}
+
+export async function until(check: () => Promise<boolean>, what: string, timeoutMs = 20_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await sleep(100);
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+/**
+ * Samples the page's script for `durationMs` and prints the 25 functions with the most self
+ * time, divided by `per` (the pushes or seconds the sample spans) and labelled `unit`.
+ */
+export async function printCpuProfile(cdp: CDPSession, durationMs: number, per: number, unit: string): Promise<void> {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.start');
+  await sleep(durationMs);
+  const { profile } = (await cdp.send('Profiler.stop')) as {
+    profile: { nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[]; samples: number[]; timeDeltas: number[] };
+  };
+  const self = new Map<number, number>();
+  profile.samples.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000));
+  const byFrame = new Map<string, number>();
+  for (const node of profile.nodes) {
+    const key = `${node.callFrame.functionName || '(anon)'} ${node.callFrame.url.split('/').pop()}:${node.callFrame.lineNumber}`;
+    byFrame.set(key, (byFrame.get(key) ?? 0) + (self.get(node.id) ?? 0));
+  }
+  for (const [key, total] of [...byFrame].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`    ${ms(total / per)} per ${unit}  ${key}`);
+}
