@@ -1,6 +1,8 @@
 import { ExactDecimal } from '../../../foundation';
 import { ContractSymbolManagerImpl, ContractType, createContractSymbolManager, PositionItemV3, PositionMode, Side, type ContractSymbol, SymbolExtension } from '../../../tavrix_contract_data';
 
+import type { PositionSlots } from './position_list/position_lists';
+
 type Rules = Record<string, unknown>;
 
 const LINEAR: Rules = { coin: 'USDT', qtyUnit: 'BTC', priceFixed: 2, sizeFixed: 3, decimal: 4, inputPriceFixed: 1, tick: 0.5, qtyTick: 0.001, maxOrderAmount: 100, maxOrderPrice: 1_000_000, minOrderPrice: 0.5 };
@@ -72,4 +74,22 @@ export function slotOf(f: SlotFields): PositionItemV3 {
     isIsolated: true,
   });
   return p;
+}
+
+/** Position slots over what `held` answers, with "LINUSDT" the current contract. */
+export function slotsOf(held: () => PositionItemV3[]): PositionSlots {
+  const of = (id: string) => held().filter((p) => p.symbol === id);
+  return {
+    get currentPositions() {
+      return of('LINUSDT');
+    },
+    currentBuyPosition: null,
+    currentSellPosition: null,
+    get allPositions() {
+      return held();
+    },
+    positionListFrom: of,
+    getBuyPositionBySymbol: () => null,
+    getSellPositionBySymbol: () => null,
+  };
 }

@@ -2,28 +2,10 @@ import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { PositionItemV3 } from '../../../tavrix_contract_data';
 import { SettingConfig } from '../../modules/trading_base/setting_config';
-import type { PositionSlots } from '../../modules/trading_position/position_list/position_lists';
-import { slotOf, usePositionContracts } from '../../modules/trading_position/test_positions';
+import { slotOf, slotsOf, usePositionContracts } from '../../modules/trading_position/test_positions';
 import { TradingBottomTitleViewModel, type BottomTitlePageModel } from './trading_bottom_title_view_model';
 
 beforeEach(() => usePositionContracts({ OTHERUSDT: {} }));
-
-function slotsOf(held: () => PositionItemV3[]): PositionSlots {
-  const of = (id: string) => held().filter((p) => p.symbol === id);
-  return {
-    get currentPositions() {
-      return of('LINUSDT');
-    },
-    currentBuyPosition: null,
-    currentSellPosition: null,
-    get allPositions() {
-      return held();
-    },
-    positionListFrom: of,
-    getBuyPositionBySymbol: () => null,
-    getSellPositionBySymbol: () => null,
-  };
-}
 
 /** A bottom title over a profile list `confirms`, a save that answers `saved`, and a sign-in state. */
 function setUp(confirms: string[], saved: { isSuccess: boolean; errMessage?: string } = { isSuccess: true }, login = true) {

@@ -2,28 +2,10 @@ import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { PositionItemV3 } from '../../../../tavrix_contract_data';
 import { SettingConfig } from '../../trading_base/setting_config';
-import type { PositionSlots } from '../../trading_position/position_list/position_lists';
-import { slotOf, usePositionContracts } from '../../trading_position/test_positions';
+import { slotOf, slotsOf, usePositionContracts } from '../../trading_position/test_positions';
 import { MyPositionDetailViewModel, type MyPositionDetailDeps } from './my_position_detail_view_model';
 
 beforeEach(() => usePositionContracts({ OTHERUSDT: {} }));
-
-function slotsOf(held: () => PositionItemV3[]): PositionSlots {
-  const of = (id: string) => held().filter((p) => p.symbol === id);
-  return {
-    get currentPositions() {
-      return of('LINUSDT');
-    },
-    currentBuyPosition: null,
-    currentSellPosition: null,
-    get allPositions() {
-      return held();
-    },
-    positionListFrom: of,
-    getBuyPositionBySymbol: () => null,
-    getSellPositionBySymbol: () => null,
-  };
-}
 
 /** A positions tab over a profile list `confirms` and a save that answers `saved`. */
 function setUp(confirms: string[], saved: { isSuccess: boolean; errMessage?: string }) {
