@@ -1,3 +1,5 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { CDPSession, Page } from 'playwright-core';
 
 /** Helpers the page benchmarks share: figures, waits, the harness fixtures and a CPU profile. */
@@ -7,6 +9,22 @@ export function percentile(values: number[], p: number): number {
   if (values.length === 0) return Number.NaN;
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))] ?? Number.NaN;
+}
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Where the client and the test harness are built. */
+export const BUILT = { dist: path.join(root, 'dist'), harness: path.join(root, 'dist-harness') };
+
+/** One event of a DevTools trace. */
+export interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
 }
 
 export const ms = (x: number): string => `${x.toFixed(2)} ms`;

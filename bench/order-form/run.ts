@@ -16,27 +16,12 @@
  */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { startExchange } from '../../server/app';
 import { chromiumPath } from '../../e2e/support/chromium';
-import { fixture, ms, percentile, printCpuProfile, until } from '../browser_bench';
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-const dist = path.join(root, 'dist');
-const harness = path.join(root, 'dist-harness');
+import { fixture, ms, percentile, printCpuProfile, until , BUILT, type TraceEvent } from '../browser_bench';
 
 type Json = Record<string, unknown>;
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string };
-}
 
 /** Types digits into the quantity field and clears it again, 120 ms a key, for about `durationMs`. */
 async function typeQuantity(page: Page, durationMs: number): Promise<void> {
@@ -80,10 +65,10 @@ async function busyPerPush(cdp: CDPSession, during: () => Promise<unknown>): Pro
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(path.join(dist, 'index.html')) || !existsSync(path.join(harness, 'index.html'))) {
+  if (!existsSync(path.join(BUILT.dist, 'index.html')) || !existsSync(path.join(BUILT.harness, 'index.html'))) {
     throw new Error('build first: npm run build && npm run build:test-variants');
   }
-  const exchange = await startExchange({ port: 0, staticDir: dist, seed: 70, extraStatic: [{ mount: '/__harness', dir: harness }] });
+  const exchange = await startExchange({ port: 0, staticDir: BUILT.dist, seed: 70, extraStatic: [{ mount: '/__harness', dir: BUILT.harness }] });
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
   try {
     const opened = (await fetch(`${exchange.url}/__test/derivatives/open-account`, {

@@ -20,28 +20,13 @@
  */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium, type CDPSession } from 'playwright-core';
 import { startExchange } from '../../server/app';
 import { chromiumPath } from '../../e2e/support/chromium';
 import { Finger } from '../../e2e/support/touch';
-import { fixture, ms, percentile, printCpuProfile, sleep, until } from '../browser_bench';
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-const dist = path.join(root, 'dist');
-const harness = path.join(root, 'dist-harness');
+import { fixture, ms, percentile, printCpuProfile, sleep, until , BUILT, type TraceEvent } from '../browser_bench';
 
 type Json = Record<string, unknown>;
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string };
-}
 
 const CONTRACTS = ['BTCUSDT', 'ETHUSDT', 'XRPUSDT', 'BCHUSDT', 'LTCUSDT', 'EOSUSDT', 'BNBUSDT', 'SOLUSDT', 'TRXUSDT', 'ETCUSDT'];
 
@@ -93,10 +78,10 @@ async function mainThreadBusy(cdp: CDPSession, during: () => Promise<unknown>): 
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(path.join(dist, 'index.html')) || !existsSync(path.join(harness, 'index.html'))) {
+  if (!existsSync(path.join(BUILT.dist, 'index.html')) || !existsSync(path.join(BUILT.harness, 'index.html'))) {
     throw new Error('build first: npm run build && npm run build:test-variants');
   }
-  const exchange = await startExchange({ port: 0, staticDir: dist, seed: 77, extraStatic: [{ mount: '/__harness', dir: harness }] });
+  const exchange = await startExchange({ port: 0, staticDir: BUILT.dist, seed: 77, extraStatic: [{ mount: '/__harness', dir: BUILT.harness }] });
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
   try {
     const opened = await control(exchange.url, 'derivatives/open-account', {
