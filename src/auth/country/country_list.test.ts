@@ -3,10 +3,11 @@ import { I18nManager, makeLocale, type AppLocale } from '../../tvi18n';
 import { CountryListAdapter, CountryModelAdapter, type StoredFields } from './country_adapters';
 import { CountryList, LoginType } from './country_list';
 import { CountryModel } from './country_model';
+import { defaultCountryList } from './default_country_list';
 
-describe('CountryList.defaultList', () => {
+describe('defaultCountryList', () => {
   it('holds the 181 built-in countries with Singapore current', () => {
-    const list = CountryList.defaultList();
+    const list = defaultCountryList();
     const all = list.allCountries ?? [];
     expect(all).toHaveLength(181);
     expect(all[0]?.toJson()).toEqual({ countryCode: 'AD', regionCode: 376, nameEn: 'Andorra', nameZhCN: '安道尔共和国' });

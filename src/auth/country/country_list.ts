@@ -2,7 +2,6 @@ import { JsonParseExtension as J, isJsonMap } from '../../foundation';
 import type { Box } from '../../platform';
 import { BaseJsonResp } from '../../tavrix_network';
 import { CountryModel, type StoredAt } from './country_model';
-import defaultCountries from './default_countries.json';
 
 /** Kind of account name of a sign-in, sign-up or reset; the index is stored. */
 export enum LoginType {
@@ -61,12 +60,6 @@ export class CountryList extends BaseJsonResp {
     return this.stored ? this.stored.box.put(this.stored.key, this) : Promise.resolve();
   }
 
-  /** The built-in list of 181 countries, Singapore current. */
-  static defaultList(): CountryList {
-    const list = new CountryList();
-    list.fromJson(defaultCountries);
-    return list;
-  }
 }
 
 /** The stored country list of a box, tied to its key so `save` writes it back; null when none is stored. */

@@ -8,6 +8,7 @@ import { DIALOG_VIEW_ROUTE, DialogPageShowModel, UIRouteRegistry } from '../../t
 import { COUNTRY_LIST_TYPE_ID, CountryListAdapter, CountryModelAdapter } from '../country/country_adapters';
 import { AUTH_COUNTRIES_KEY, CountryList, LoginType, storedCountryList } from '../country/country_list';
 import { CountryModel } from '../country/country_model';
+import { defaultCountryList } from '../country/default_country_list';
 import { AuthRoutes, WEB_VIEW_ROUTE_NAME } from '../route/auth_route_names';
 import { AUTH_ROUTE_ARGS, AuthRouteRegistry } from '../route/auth_routes';
 import { IAuthImpl, KICK_OFF_LOGIN_DELAY_MS } from './auth_service';
@@ -331,7 +332,7 @@ describe('afterLaunch', () => {
     await BoxStore.resetForTesting();
     box = await BoxStore.openBox('tavrix_app');
     await box.clear();
-    stubService(ILaunch, { userProfile: profile, globalBox: box });
+    stubService(ILaunch, { userProfile: profile, globalBox: box, afterFirstScreen: (task: () => unknown) => Promise.resolve().then(task) });
   });
 
   it('replaces a foreign value with the built-in list and tells analytics who is signed in', async () => {
@@ -359,6 +360,23 @@ describe('afterLaunch', () => {
     await new IAuthImpl().afterLaunch();
     expect(box.getTyped<CountryList>(AUTH_COUNTRIES_KEY, COUNTRY_LIST_TYPE_ID)?.currentCountry?.countryCode).toBe('SG');
   });
+
+  it('repairs only once the first screen has shown, keeping a list a sign-in page stored meanwhile', async () => {
+    let release: () => void = () => undefined;
+    const shown = new Promise<void>((resolve) => (release = resolve));
+    stubService(ILaunch, { userProfile: profile, globalBox: box, afterFirstScreen: (task: () => unknown) => shown.then(task) });
+    const login = vi.spyOn(Track.instance, 'login').mockImplementation(() => undefined);
+    const done = new IAuthImpl().afterLaunch();
+    await settle();
+    expect(box.containsKey(AUTH_COUNTRIES_KEY)).toBe(false);
+    expect(login).toHaveBeenCalledWith('42');
+    const stored = new CountryList(null, [], null, 'a@tavrix.test', LoginType.email);
+    await box.put(AUTH_COUNTRIES_KEY, stored);
+    release();
+    await done;
+    expect(box.getTyped<CountryList>(AUTH_COUNTRIES_KEY, COUNTRY_LIST_TYPE_ID)).toBe(stored);
+    login.mockRestore();
+  });
 });
 
 describe('the stored country list', () => {
@@ -368,7 +386,7 @@ describe('the stored country list', () => {
     await BoxStore.resetForTesting();
     const box = await BoxStore.openBox('tavrix_app');
     await box.clear();
-    await box.put(AUTH_COUNTRIES_KEY, CountryList.defaultList());
+    await box.put(AUTH_COUNTRIES_KEY, defaultCountryList());
     const list = storedCountryList(box, COUNTRY_LIST_TYPE_ID)!;
     list.lastLoginEmail = 'a@tavrix.test';
     list.loginType = LoginType.email;

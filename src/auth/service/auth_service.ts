@@ -1,4 +1,4 @@
-import { IRoot, IService, ISettings, ILaunch, IWebView, byService, type IAuth } from '../../service_manager';
+import { IRoot, IService, ISettings, ILaunch, IWebView, afterFirstScreen, byService, type IAuth } from '../../service_manager';
 import { registerBoxAdapter } from '../../platform';
 import { RouteRegistry, TvNavigator, type NavigatorState } from '../../tavrix_mobile_lifecycle';
 import { Track } from '../../track';
@@ -6,7 +6,7 @@ import { I18nManager } from '../../tvi18n';
 import { Log } from '../../tvlog';
 import { showTvDialogPage } from '../../tvui';
 import { CountryListAdapter, CountryModelAdapter, COUNTRY_LIST_TYPE_ID } from '../country/country_adapters';
-import { AUTH_COUNTRIES_KEY, CountryList, storedCountryList } from '../country/country_list';
+import { AUTH_COUNTRIES_KEY, storedCountryList } from '../country/country_list';
 import { AuthRoutes } from '../route/auth_route_names';
 import { plugAuthPages } from '../route/auth_pages';
 import { AuthRouteRegistry } from '../route/auth_routes';
@@ -187,10 +187,16 @@ export class IAuthImpl extends IService implements IAuth {
       // No global box (start-up did not open it): nothing to repair.
       return;
     }
-    // A foreign record is deleted by the typed read; a missing one then gets the built-in list.
-    const stored = box.containsKey(AUTH_COUNTRIES_KEY) ? storedCountryList(box, COUNTRY_LIST_TYPE_ID) : null;
-    if (!stored) await box.put(AUTH_COUNTRIES_KEY, CountryList.defaultList());
     const uid = launch.userProfile.uid;
     if (uid !== null && uid !== undefined) Track.instance.login(String(uid));
+    // The built-in countries are fetched once the first screen has shown; every reader of the
+    // list copes with none until then.
+    await afterFirstScreen(async () => {
+      const { defaultCountryList } = await import('../country/default_country_list');
+      // Read only now, so a list a sign-in page stored meanwhile is kept. A foreign record is
+      // deleted by the typed read; a missing one then gets the built-in list.
+      const stored = box.containsKey(AUTH_COUNTRIES_KEY) ? storedCountryList(box, COUNTRY_LIST_TYPE_ID) : null;
+      if (!stored) await box.put(AUTH_COUNTRIES_KEY, defaultCountryList());
+    });
   }
 }

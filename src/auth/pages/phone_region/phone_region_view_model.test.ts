@@ -5,6 +5,7 @@ import { BanAreaResp, type BanAreaReq } from '../../api/account_models';
 import { CountryListAdapter, CountryModelAdapter } from '../../country/country_adapters';
 import { AUTH_COUNTRIES_KEY, CountryList } from '../../country/country_list';
 import { CountryModel, CountryRegionType } from '../../country/country_model';
+import { defaultCountryList } from '../../country/default_country_list';
 import { PhoneRegionModel, banSceneOf, flagAssetKey, flagNamesOf, matchesCountry as matches, type PhoneRegionDeps } from './phone_region_view_model';
 
 const SG = new CountryModel('SG', 65, 'Singapore', '新加坡');
@@ -135,7 +136,7 @@ describe('rows', () => {
 describe('the flags built with the app', () => {
   it('has a flag for every built-in country that still exists, under the key rule', async () => {
     const { FLAG_MANIFEST } = await import('./flag_images');
-    const all = CountryList.defaultList().allCountries!;
+    const all = defaultCountryList().allCountries!;
     const missing = all.filter((c) => !(flagAssetKey(c) in FLAG_MANIFEST)).map((c) => c.countryCode);
     expect(missing).toEqual(['YU', 'ZR']);
     expect(FLAG_MANIFEST['packages/auth/lib/assets/images/country_flag/singapore.svg']).toMatch(/sg\.svg/);
