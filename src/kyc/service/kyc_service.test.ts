@@ -54,8 +54,11 @@ beforeEach(async () => {
   }, () => clock);
 });
 
+/** The state's code as the service fetches it, here at once. */
+const parts = () => Promise.resolve({ state: () => KycService.instance, notice: KycNoticeDialog });
+
 function launched(): IKycImpl {
-  const kyc = new IKycImpl();
+  const kyc = new IKycImpl(parts);
   ServiceManager.instance.setServiceForTesting(IKyc, kyc);
   kyc.afterLaunch();
   return kyc;
@@ -124,12 +127,60 @@ describe('the login watch', () => {
 });
 
 describe('the notice on demand', () => {
-  it('shows every time without the once-a-day flag, and leaves the date alone', () => {
+  it('shows every time without the once-a-day flag, and leaves the date alone', async () => {
     const kyc = launched();
     kyc.showKycDialog();
     kyc.showKycDialog();
+    await settle();
     expect(notices()).toHaveLength(2);
     expect(box.containsKey(KYC_TIME_KEY)).toBe(false);
+  });
+});
+
+describe('the state\'s code', () => {
+  it('is fetched only once the first screen has shown; until then nothing is known and no notice shows', async () => {
+    let release: () => void = () => undefined;
+    const shown = new Promise<void>((resolve) => (release = resolve));
+    stubService(ILaunch, { globalBox: box, userProfile: profile, afterFirstScreen: (task: () => unknown) => shown.then(task) });
+    const kyc = new IKycImpl();
+    ServiceManager.instance.setServiceForTesting(IKyc, kyc);
+    kyc.afterLaunch();
+    await signIn('t1');
+    kyc.showKycDialog();
+    expect(fetches).toBe(0);
+    expect([kyc.isKycDemand(), kyc.limitLabel(), kyc.currentLevel(), kyc.showEntrance()]).toEqual([false, '--', KycLevel.levelDefault, false]);
+    expect(notices()).toHaveLength(0);
+    release();
+    await vi.waitFor(() => expect(notices()).toHaveLength(2));
+    expect(fetches).toBe(1);
+    expect(kyc.isKycDemand()).toBe(true);
+  });
+
+  it('drops a sign-in that a sign-out overtook while the code was on its way, and clears what a page fetched', async () => {
+    let release: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => (release = resolve));
+    const kyc = new IKycImpl(() => arrived.then(parts));
+    ServiceManager.instance.setServiceForTesting(IKyc, kyc);
+    kyc.afterLaunch();
+    // A verification page brought the state's code itself and filled it for this user.
+    login.isLogin = true;
+    stubService(IAuth, login);
+    await KycService.instance.fetchKycInfo();
+    expect(KycService.instance.cache).not.toBeNull();
+    await signIn('t1');
+    await signIn(null);
+    release();
+    await settle();
+    expect(fetches).toBe(1);
+    expect(KycService.instance.cache).toBeNull();
+    expect(notices()).toHaveLength(0);
+  });
+
+  it('is not fetched for a guest who asks for a refresh', async () => {
+    const load = vi.fn(parts);
+    await new IKycImpl(load).updateKycInfo();
+    expect(load).not.toHaveBeenCalled();
+    expect(fetches).toBe(0);
   });
 });
 
@@ -163,7 +214,7 @@ describe('opening the verification pages', () => {
     RouteRegistry.resetForTesting();
     const paths = new Map<string, PushRouteHandler>();
     stubService(IRoot, { registerPushRoutePath: (path: string, handler: PushRouteHandler) => void paths.set(path, handler) });
-    new IKycImpl().beforeLaunch();
+    new IKycImpl(parts).beforeLaunch();
     expect([...paths.keys()]).toEqual([KYC_PUSH_PATH]);
     expect(Object.values(KycRoutes).map((name) => RouteRegistry.has(name))).toEqual([true, true, true, true]);
   });

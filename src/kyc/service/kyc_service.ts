@@ -1,13 +1,13 @@
 import { createElement } from 'react';
 import { distinctUntilChanged, filter, map, type Subscription } from 'rxjs';
-import { byService, IAuth, IKyc, ILaunch, IRoot, IService, KycLevel } from '../../service_manager';
+import { afterFirstScreen, byService, IAuth, IKyc, ILaunch, IRoot, IService, KycLevel } from '../../service_manager';
 import { RouteRegistry, TvNavigator, type NavigatorState } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
 import { DialogManager } from '../../tvui';
 import { KYC_PUSH_PATH, KycRoutes } from '../route/kyc_route_names';
 import { KycRouteRegistry } from '../route/kyc_routes';
-import { KycNoticeDialog } from './kyc_dialogs';
-import { KycService } from './kyc_state';
+import type { KycNoticeDialog } from './kyc_dialogs';
+import type { KycService } from './kyc_state';
 
 const TAG = 'IKycImpl';
 /** Where the start-up sequence keeps the login. */
@@ -26,17 +26,57 @@ function rootContext(): NavigatorState | null {
   return RouteRegistry.rootNavigatorKey.currentState ?? null;
 }
 
-/** The identity-verification service: the signed-in user's state and the way into its pages. */
+/** The verification state and the notice's view, whose code the service fetches when first needed. */
+export interface KycParts {
+  readonly state: () => KycService;
+  readonly notice: typeof KycNoticeDialog;
+}
+
+// Fetched once the first screen has shown: a sign-in that start-up writes waits for it too.
+const loadParts = (): Promise<KycParts> =>
+  afterFirstScreen(async () => {
+    const [state, dialogs] = await Promise.all([import('./kyc_state'), import('./kyc_dialogs')]);
+    return { state: () => state.KycService.instance, notice: dialogs.KycNoticeDialog };
+  });
+
+/** What the level's limit reads as while nothing is known. */
+const NO_LIMIT_LABEL = '--';
+
+/**
+ * The identity-verification service: the signed-in user's state and the way into its pages. The
+ * state's code (requests, models, texts) comes with its first use; until then every question is
+ * answered as for a user of whom nothing is known yet.
+ */
 export class IKycImpl extends IService implements IKyc {
   /** The login watch; it lives as long as the process. */
   private loginWatch: Subscription | null = null;
+  private parts: KycParts | null = null;
+  private loading: Promise<KycParts> | null = null;
+  /** Bumped by each sign-out, so a sign-in whose state code was still on its way is dropped. */
+  private signOuts = 0;
 
-  private get state(): KycService {
-    return KycService.instance;
+  constructor(private readonly load: () => Promise<KycParts> = loadParts) {
+    super();
+  }
+
+  private get state(): KycService | null {
+    return this.parts?.state() ?? null;
+  }
+
+  private ready(): Promise<KycParts> {
+    this.loading ??= this.load().then(
+      (parts) => (this.parts = parts),
+      (error: unknown) => {
+        // A failed fetch is not kept: the next use tries again.
+        this.loading = null;
+        throw error;
+      },
+    );
+    return this.loading;
   }
 
   currentLevel(): KycLevel {
-    return this.state.currentLevel;
+    return this.state?.currentLevel ?? KycLevel.levelDefault;
   }
 
   navigateToKyc(context: NavigatorState | null = null): void {
@@ -54,24 +94,31 @@ export class IKycImpl extends IService implements IKyc {
   }
 
   showKycDialog(options: { onceDay?: boolean } = {}): void {
-    if (options.onceDay && this.state.isSameDay) return;
-    DialogManager.instance.enqueue(createElement(KycNoticeDialog, { notice: this.state.kycDialog(), onConfirm: () => byService(IKyc)?.navigateToKyc(rootContext()) }));
+    this.ready()
+      .then(({ state, notice }) => {
+        if (options.onceDay && state().isSameDay) return;
+        DialogManager.instance.enqueue(createElement(notice, { notice: state().kycDialog(), onConfirm: () => byService(IKyc)?.navigateToKyc(rootContext()) }));
+      })
+      .catch((error: unknown) => Log.w(`the verification notice could not be shown: ${String(error)}`, TAG));
   }
 
-  updateKycInfo(): Promise<void> {
-    return this.state.fetchKycInfo();
+  async updateKycInfo(): Promise<void> {
+    // A guest has no state to fetch, nor the code to fetch it with.
+    if (!byService(IAuth)?.isLogin) return;
+    const { state } = await this.ready();
+    await state().fetchKycInfo();
   }
 
   showEntrance(): boolean {
-    return this.state.showEntrance;
+    return this.state?.showEntrance ?? false;
   }
 
   limitLabel(): string {
-    return this.state.limitLabel;
+    return this.state?.limitLabel ?? NO_LIMIT_LABEL;
   }
 
   isKycDemand(): boolean {
-    return this.state.isKycDemand;
+    return this.state?.isKycDemand ?? false;
   }
 
   override beforeLaunch(): void {
@@ -100,21 +147,37 @@ export class IKycImpl extends IService implements IKyc {
       )
       .subscribe((signedIn) => {
         if (signedIn) void this.onSignedIn();
-        else this.state.clear();
+        else this.onSignedOut();
       });
+  }
+
+  /**
+   * The stored login has gone. A verification page may have brought the state's code and filled
+   * it without this service, so the state is cleared whenever its code is here, loaded or not.
+   */
+  private onSignedOut(): void {
+    this.signOuts++;
+    this.ready()
+      .then(({ state }) => state().clear())
+      .catch((error: unknown) => Log.w(`the verification state could not be cleared: ${String(error)}`, TAG));
   }
 
   /** The state of the new sign-in, then its notice (once a day) when the exchange demands verification. */
   private async onSignedIn(): Promise<void> {
-    const generation = this.state.generation;
+    const signOuts = this.signOuts;
+    let state: KycService;
     try {
+      state = (await this.ready()).state();
+      // Signed out while the code was on its way.
+      if (signOuts !== this.signOuts) return;
+      const generation = state.generation;
       await this.updateKycInfo();
+      // Signed out while the state was on its way: the notice is no longer this person's.
+      if (generation !== state.generation) return;
     } catch (error) {
       Log.w(`the verification state could not be fetched: ${String(error)}`, TAG);
       return;
     }
-    // Signed out while the state was on its way: the notice is no longer this person's.
-    if (generation !== this.state.generation) return;
     if (this.isKycDemand()) this.showKycDialog({ onceDay: true });
   }
 }
