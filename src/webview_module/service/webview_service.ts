@@ -1,7 +1,6 @@
 import { AppENV, byService, ILaunch, ILogger, IService, type IWebView } from '../../service_manager';
 import type { OpenWebViewOptions } from './webview_types';
 import { TvNavigator, type NavigatorState } from '../../tavrix_mobile_lifecycle';
-import { captchaUrl } from './captcha_url';
 import { WebViewRouteRegistry, WEB_VIEW_ROUTE } from '../route/webview_routes';
 
 type RouteArgs = Record<string, unknown>;
@@ -32,10 +31,12 @@ export class IWebViewImpl extends IService implements IWebView {
     return TvNavigator.of(options.context ?? null).pushNamed(WEB_VIEW_ROUTE, args);
   }
 
-  openCaptcha(label: string, isUseV2Captcha: boolean, context: NavigatorState | null = null): Promise<unknown> {
+  async openCaptcha(label: string, isUseV2Captcha: boolean, context: NavigatorState | null = null): Promise<unknown> {
     const env = byService(ILaunch)?.appConfig.env ?? AppENV.testnet;
-    const url = captchaUrl(env, isUseV2Captcha, this.now());
+    const now = this.now();
+    // The captcha origins come with the first captcha, not with the first screen.
+    const { captchaUrl } = await import('./captcha_url');
     byService(ILogger)?.logEvent('exposure', 'captcha_open', 'captcha_page', label);
-    return this.openWebView(url, { context, isCaptchaPage: true });
+    return this.openWebView(captchaUrl(env, isUseV2Captcha, now), { context, isCaptchaPage: true });
   }
 }

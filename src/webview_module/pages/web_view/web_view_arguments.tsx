@@ -10,6 +10,7 @@ import type { WebViewInterceptor } from '../../service/webview_types';
 import { isExchangeOrigin } from '../../web/exchange_hosts';
 import type { JavascriptChannel } from '../../web/js_channel';
 import { describeAddress, isOpenableWebAddress } from '../../web/web_address';
+import { configSettings } from '../../route/web_view_route';
 import type { WebViewPageConfig } from './web_view_view_model';
 
 export const BRIDGE_CHANNEL = 'Bridge';
@@ -25,15 +26,6 @@ function isNavigator(value: unknown): value is NavigatorState {
 
 function isWebViewInterceptor(value: unknown): value is WebViewInterceptor {
   return isJsonMap(value) && typeof (value as { onPageStarted?: unknown }).onPageStarted === 'function';
-}
-
-/** A map holding only "url" (a plain push of the route) gets the defaults of a bare page. */
-export function configSettings(args: RouteArgs): RouteArgs {
-  const keys = Object.keys(args);
-  if (keys.length === 1 && keys[0] === 'url') {
-    return { ...args, isCaptchaPage: false, debuggingEnabled: false, needSetCookie: false, isShowRefresh: true };
-  }
-  return args;
 }
 
 export function getInterceptors(args: RouteArgs): CommonInterceptor[] | null {
@@ -100,10 +92,6 @@ export function bridgeChannel(opener: NavigatorState | null, trusted: (origin: s
       TvNavigator.of(opener).pop(decoded);
     },
   };
-}
-
-export function isCaptchaRoute(args: unknown): boolean {
-  return isJsonMap(args) && configSettings(args).isCaptchaPage === true;
 }
 
 /**
