@@ -21,7 +21,6 @@ import { lazyPage } from '../../tavrix_mobile_lifecycle';
 const orderBookTabs = () => import('../pages/order_book_tabs/spot_order_book_tabs');
 const SpotOrderBookTab = lazyPage(() => orderBookTabs().then((m) => m.SpotOrderBookPage));
 const SpotRecentTradeTab = lazyPage(() => orderBookTabs().then((m) => m.SpotRecentTradePage));
-import { installTraceCreateOrder } from './trace_create_order';
 
 /** What the service needs of the spot data centre: its observers and its private streams. */
 export interface SpotPushCentre {
@@ -55,7 +54,12 @@ const appDeps: SpotServiceDeps = {
       return { centre: SpotDataCenter.instance, kinds: SpotPrivateType };
     }),
   tradeLimitClose: () => ConfigCenterImpl.instance.on(SPOT_TRADE_LIMIT_CLOSE, ConfigValueType.dynamic),
-  installTracing: installTraceCreateOrder,
+  // No order can be placed before the order form's page has come, after the first screen.
+  installTracing: () => {
+    afterFirstScreen(async () => (await import('./trace_create_order')).installTraceCreateOrder()).catch((error: unknown) =>
+      Log.e(`the create-order timing did not start: ${String(error)}`, SPOT_LOG_TAG),
+    );
+  },
   manager: async () => (await import('../config/spot_manager')).SpotManager.instance,
 };
 

@@ -153,7 +153,7 @@ describe('afterLaunch', () => {
       jsonClients: () => added.map((list) => ({ addInterceptor: (i: HttpInterceptor) => void list.push(i) })),
     });
     await trading.afterLaunch();
-    expect(added.map((list) => list.map((i) => i instanceof TraceCreateOrderCost))).toEqual([[true], [true]]);
+    await vi.waitFor(() => expect(added.map((list) => list.map((i) => i instanceof TraceCreateOrderCost))).toEqual([[true], [true]]));
     await vi.waitFor(() => expect(streams.subQty.observed).toBe(true));
     const created = OrderItemV3.fromJson({ orderStatus: 'New' });
     created.type = OrderItemV3OrderClassification.Activity;

@@ -11,7 +11,6 @@ import { registerTradeVaultAdapters } from '../modules/trading_create/vault/trad
 import { MY_ALL_ORDERS_PAGE, TradeRouteRegistry } from '../route/trading_routes';
 import { RxDataCenter } from '../rxcenter/rx_data_center';
 import { authFromRegistry, openOrderRoutePath, ORDER_ROUTE_PATH, type OrderRouteDeps } from './order_route_path';
-import { TraceCreateOrderCost } from './trace_create_order_cost';
 
 const TAG = 'ITradingImpl';
 
@@ -118,14 +117,17 @@ export class ITradingImpl extends IService implements ITrading {
 
   /** The push toasts and the create-order timing, for the life of the process. */
   override afterLaunch(): Promise<void> {
-    // The interceptors go on at once, so the first create is timed; their order records follow
-    // with the data centre's code.
-    const traces = this.deps.jsonClients().map((client) => {
-      const trace = new TraceCreateOrderCost();
-      client.addInterceptor(trace);
-      return trace;
+    // Both start once the first screen has shown, their code with them: no order can be placed
+    // before the order form's page has come, so the first create is still timed.
+    const traces = afterFirstScreen(async () => {
+      const { TraceCreateOrderCost } = await import('./trace_create_order_cost');
+      return this.deps.jsonClients().map((client) => {
+        const trace = new TraceCreateOrderCost();
+        client.addInterceptor(trace);
+        return trace;
+      });
     });
-    // The data centre's code and the toasts wait until the first screen has shown.
+    traces.catch((error: unknown) => Log.e(`the create-order timing did not start: ${String(error)}`, TAG));
     afterFirstScreen(() => Promise.all([this.deps.privatePushes(), import('./private_push_toasts')]))
       .then(([pushes, toasts]) => {
         pushes.orders.subscribe((order) => toasts.receivedOrderItemNotice(order));
@@ -133,7 +135,10 @@ export class ITradingImpl extends IService implements ITrading {
         pushes.downRiskId.subscribe((notice) => toasts.liqDownRiskIdCallBack(notice));
         pushes.takenOver.subscribe((notice) => toasts.liqTakenOverCallBack(notice));
         pushes.subQty.subscribe((notice) => toasts.liqSubQtyItemCallback(notice));
-        for (const trace of traces) pushes.orders.subscribe((order) => trace.onOrderRecord(order));
+        // Without the timing (its code did not come) the toasts go on alone.
+        traces.then((list) => {
+          for (const trace of list) pushes.orders.subscribe((order) => trace.onOrderRecord(order));
+        }, () => undefined);
       })
       .catch((error: unknown) => Log.e(`the private push toasts did not start: ${String(error)}`, TAG));
     return Promise.resolve();
