@@ -56,6 +56,7 @@ describe('marketing identity', () => {
       globalBox: { watch: () => box.asObservable() },
       userProfile: profile,
       appConfig: { deviceId: 'dev-1', appVersion: '4.2.0', appBuildNumber: '420' },
+      afterFirstScreen: (task: () => unknown) => Promise.resolve().then(task),
     });
   });
   afterEach(() => {
@@ -66,12 +67,12 @@ describe('marketing identity', () => {
   it.each([
     ['android', ['disableSdk'], []],
     ['ios', ['wipeData'], ['restartBraze']],
-  ] as const)('on %s follows log-in then log-out from "Uid_" to "Did_"', (persona, loggedOut, channelCalls) => {
+  ] as const)('on %s follows log-in then log-out from "Uid_" to "Did_"', async (persona, loggedOut, channelCalls) => {
     overridePersonaForTesting(persona);
     const invoked: string[] = [];
     setMarketingChannelForTesting({ name: 'fake', invokeMethod: async (m: string) => void invoked.push(m) });
     const growth = new IGrowthImpl();
-    growth.afterLaunch();
+    await growth.afterLaunch();
     expect(sdk.userId).toBe('Did_dev-1');
 
     profile.userId = 42;
@@ -88,6 +89,24 @@ describe('marketing identity', () => {
     box.next({ key: 'auth_profile', value: profile, deleted: false });
     expect(sdk.userId).toBe('Did_dev-1');
     expect(sdk.calls.map((c) => c.op)).toEqual(['changeUser', ...loggedOut]);
+  });
+
+  it('sets the marketing user once the first screen has shown, from the login of that moment', async () => {
+    let release: () => void = () => undefined;
+    const shown = new Promise<void>((resolve) => (release = resolve));
+    stubService(ILaunch, {
+      globalBox: { watch: () => box.asObservable() },
+      userProfile: profile,
+      appConfig: { deviceId: 'dev-1', appVersion: '4.2.0', appBuildNumber: '420' },
+      afterFirstScreen: (task: () => unknown) => shown.then(task),
+    });
+    const launched = new IGrowthImpl().afterLaunch();
+    profile.userId = 7;
+    box.next({ key: 'auth_profile', value: profile, deleted: false });
+    expect(sdk.calls).toEqual([]);
+    release();
+    await launched;
+    expect(sdk.userId).toBe('Uid_7');
   });
 
   it('takes the cards-centre switch from the configuration, -1 while the key is absent', () => {

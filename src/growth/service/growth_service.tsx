@@ -1,18 +1,20 @@
 import type { Subscription } from 'rxjs';
-import { BrazeChannel } from '../../braze';
 import { ConfigCenter, ConfigValueType } from '../../mobile_config';
-import { Platform } from '../../platform';
-import { byService, ILaunch, IService, type IGrowth } from '../../service_manager';
+import { afterFirstScreen, byService, ILaunch, IService, type IGrowth } from '../../service_manager';
 import { TvNavigator } from '../../tavrix_mobile_lifecycle';
+import { Log } from '../../tvlog';
 import { CONTENT_CARDS_ROUTE, GrowthRouteRegistry } from '../route/growth_routes';
-import { BrazeManager } from './braze_manager';
 
 export const CONTENT_CARDS_CONFIG_KEY = 'braze_content_cards';
 const PROFILE_KEY = 'auth_profile';
+const TAG = 'IGrowthImpl';
 
 function isUserProfile(value: unknown): value is { readonly userId: number | null } {
   return typeof value === 'object' && value !== null && 'userId' in value && typeof (value as { save?: unknown }).save === 'function';
 }
+
+/** The marketing platform's code, which the first screen does without. */
+const identity = () => import('./marketing_identity');
 
 /** The marketing platform: its user kept in step with the login, its install id, and the cards centre. */
 export class IGrowthImpl extends IService implements IGrowth {
@@ -25,16 +27,8 @@ export class IGrowthImpl extends IService implements IGrowth {
     GrowthRouteRegistry.register();
   }
 
-  override afterLaunch(): void {
-    this._resetBrazeUserId();
-    const launch = byService(ILaunch);
-    if (launch) {
-      this.subscriptions.push(
-        launch.globalBox.watch().subscribe((event) => {
-          if (event.key === PROFILE_KEY && isUserProfile(event.value)) this._resetBrazeUserId();
-        }),
-      );
-    }
+  /** The marketing user follows the login from the first screen on, with the platform's code. */
+  override async afterLaunch(): Promise<void> {
     this.subscriptions.push(
       ConfigCenter()
         .on(CONTENT_CARDS_CONFIG_KEY, ConfigValueType.int, -1)
@@ -42,36 +36,34 @@ export class IGrowthImpl extends IService implements IGrowth {
           this.cardsCenterSwitch = value;
         }),
     );
+    let marketing: Awaited<ReturnType<typeof identity>>;
+    try {
+      marketing = await afterFirstScreen(identity);
+    } catch (error) {
+      Log.w(`the marketing platform did not start: ${String(error)}`, TAG);
+      return;
+    }
+    marketing.resetMarketingUser();
+    const launch = byService(ILaunch);
+    if (launch) {
+      this.subscriptions.push(
+        launch.globalBox.watch().subscribe((event) => {
+          if (event.key === PROFILE_KEY && isUserProfile(event.value)) marketing.resetMarketingUser();
+        }),
+      );
+    }
   }
 
   async getBrazeInstallId(): Promise<string> {
     try {
-      return (await BrazeManager.instance.plugin.getInstallTrackingId()) ?? '';
+      return await (await identity()).marketingInstallId();
     } catch {
+      // Without the platform's code there is no install id to give.
       return '';
     }
   }
 
   openCardsCenter(): void {
     TvNavigator.pushNamed(CONTENT_CARDS_ROUTE).catch(() => undefined);
-  }
-
-  _resetBrazeUserId(): void {
-    const launch = byService(ILaunch);
-    const userId = launch?.userProfile.userId ?? null;
-    const config = launch?.appConfig;
-    const sdk = BrazeManager.instance.plugin;
-    if (userId === null) {
-      // Logged out: a device-based user, with nothing of the last user's left behind.
-      sdk.changeUser(`Did_${config?.deviceId ?? ''}`);
-      if (Platform.isIOS) sdk.wipeData();
-      else sdk.disableSdk();
-      return;
-    }
-    BrazeChannel.restartBraze();
-    sdk.enableSdk();
-    sdk.changeUser(`Uid_${userId}`);
-    sdk.setStringCustomUserAttribute('AppVersion', config?.appVersion ?? '');
-    sdk.setStringCustomUserAttribute('AppBuildNumber', config?.appBuildNumber ?? '');
   }
 }
