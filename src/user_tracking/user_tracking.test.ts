@@ -84,7 +84,7 @@ describe('attribution service', () => {
   ])('reports %s under the user as identity', async (_label, report, expected, id) => {
     await service.afterLaunch();
     report();
-    expect(sdk.events).toEqual([{ ...expected, identity: id, customData: { user_id: id } }]);
+    await vi.waitFor(() => expect(sdk.events).toEqual([{ ...expected, identity: id, customData: { user_id: id } }]));
     expect(post).toHaveBeenCalledWith('http://collect.test/attribution/events', expect.objectContaining({ ...expected, identity: id }));
   });
 

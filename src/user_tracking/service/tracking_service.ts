@@ -1,8 +1,13 @@
-import { byService, IGrowth, IService, type ITracking } from '../../service_manager';
+import { afterFirstScreen, byService, IGrowth, IService, type ITracking } from '../../service_manager';
+import { Log } from '../../tvlog';
 import { DataManager, type LinkDataCallback } from '../common/callback';
 import { Uniqueids } from '../loadtrack/ads/uniqueids';
-import { UserAuth } from '../loadtrack/auth/userauth';
-import { attributionSdk } from '../attribution_client';
+
+const TAG = 'ITrackingImpl';
+
+/** The attribution client and its reports: their code comes after the first screen, or with the first report. */
+const attribution = () => import('../attribution_client');
+const reports = () => import('../loadtrack/auth/userauth');
 
 interface InstallIdSource {
   getBrazeInstallId(): Promise<string>;
@@ -24,23 +29,30 @@ export class ITrackingImpl extends IService implements ITracking {
 
   /** `currency` is the purchase's own currency, so purchases in any currency are attributed right. */
   reportPurchase(userId: string, currency: string): void {
-    UserAuth.uploadBranchPurchase(userId, currency);
+    reports()
+      .then(({ UserAuth }) => UserAuth.uploadBranchPurchase(userId, currency))
+      .catch((error: unknown) => Log.w(`the purchase was not attributed: ${String(error)}`, TAG));
   }
 
   uploadSignup(userId: string): void {
-    UserAuth.uploadBranchSignup(userId);
+    reports()
+      .then(({ UserAuth }) => UserAuth.uploadBranchSignup(userId))
+      .catch((error: unknown) => Log.w(`the sign-up was not attributed: ${String(error)}`, TAG));
   }
 
   override async afterLaunch(): Promise<void> {
-    const growth = byService(IGrowth);
-    const installId = hasInstallId(growth) ? await growth.getBrazeInstallId() : null;
-    const sdk = attributionSdk();
-    sdk.setRequestMetadata('$braze_install_id', installId ?? '');
+    // Read now: the address changes once pages open.
     const startUrl = (globalThis as { location?: Location }).location?.href ?? null;
-    sdk.initSession(startUrl).subscribe({
-      next: (data) => DataManager.instance.callback?.(data),
-      error: () => undefined,
+    await afterFirstScreen(async () => {
+      const growth = byService(IGrowth);
+      const installId = hasInstallId(growth) ? await growth.getBrazeInstallId() : null;
+      const sdk = (await attribution()).attributionSdk();
+      sdk.setRequestMetadata('$braze_install_id', installId ?? '');
+      sdk.initSession(startUrl).subscribe({
+        next: (data) => DataManager.instance.callback?.(data),
+        error: () => undefined,
+      });
+      sdk.disableTracking(false);
     });
-    sdk.disableTracking(false);
   }
 }
