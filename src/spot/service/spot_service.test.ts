@@ -4,12 +4,14 @@ import { ChannelStatus, ChannelType, listenPausable, type Pausable } from '../..
 import { SpotPrivateType, type DataStatusObserver } from '../../tavrix_spot_data';
 import { BResponse } from '../../tavrix_network';
 import { SpotManager } from '../config/spot_manager';
-import { BaseTokenListResp, WalletListResp } from '../repo/resp/spot_responses';
+import { BaseTokenListResp, WalletListResp, type TradeHintResp } from '../repo/resp/spot_responses';
 import { CurrentOrdersPriceStream } from '../repo/stream/current_orders_price_stream';
 import { OrderStream } from '../repo/stream/order_stream';
 import { UserManager } from '../repo/stream/user_manager';
 import { WalletStream, type WalletApi } from '../repo/stream/wallet_stream';
 import { ISpotImpl, type SpotPushCentre } from './spot_service';
+import { spotPushReaders } from './spot_push_readers';
+import { TradeHintManager } from '../component/trade_hint/trade_hint_manager';
 
 /** A data centre whose private streams are subjects a test pushes into, and whose replay runs in a microtask. */
 class FakeCentre implements SpotPushCentre {
@@ -102,7 +104,7 @@ function wallets(tokenId: string, free: string): BResponse<WalletListResp> {
 
 function launch(limitClose: Observable<unknown> = of(0)): { centre: FakeCentre; service: ISpotImpl } {
   const centre = new FakeCentre();
-  const service = new ISpotImpl({ pushes: () => Promise.resolve({ centre, kinds: SpotPrivateType }), tradeLimitClose: () => limitClose, installTracing: () => undefined, manager });
+  const service = new ISpotImpl({ pushes: () => Promise.resolve({ centre, kinds: SpotPrivateType, readers: spotPushReaders }), tradeLimitClose: () => limitClose, installTracing: () => undefined, manager });
   void service.afterLaunch();
   return { centre, service };
 }
@@ -238,7 +240,7 @@ describe('ISpotImpl price band switch', () => {
 
 describe('ISpotImpl operations', () => {
   it('buy and sell set the side, setOrderPrice reaches the order form, and the streams are the hubs', async () => {
-    const service = new ISpotImpl({ pushes: () => Promise.resolve({ centre: new FakeCentre(), kinds: SpotPrivateType }), tradeLimitClose: () => of(0), installTracing: () => undefined, manager });
+    const service = new ISpotImpl({ pushes: () => Promise.resolve({ centre: new FakeCentre(), kinds: SpotPrivateType, readers: spotPushReaders }), tradeLimitClose: () => of(0), installTracing: () => undefined, manager });
     const prices: string[] = [];
     SpotManager.instance.orderPriceSubject.subscribe((p) => prices.push(p));
     service.sell();
@@ -250,5 +252,21 @@ describe('ISpotImpl operations', () => {
     expect(prices).toEqual(['101.5']);
     expect(service.walletsStream).toBe(WalletStream.instance.walletsSubject);
     expect(service.currentOrdersPriceStream).toBe(CurrentOrdersPriceStream.instance.ordersPriceSubject);
+  });
+});
+
+describe('ISpotImpl login changes', () => {
+  it('reach the disclaimer state once its code has come: a sign-in fetches it, a sign-out forgets it', async () => {
+    const fetch = vi.fn(() => Promise.resolve(new BResponse<TradeHintResp>(false, -1)));
+    const hint = TradeHintManager.resetForTesting({ isLogin: () => true, fetch, save: fetch, showDialog: () => Promise.resolve() });
+    hint.isKnowRisk = 1;
+    hint.hasShown = true;
+    const service = new ISpotImpl({ pushes: () => new Promise(() => undefined), tradeLimitClose: () => of(0), installTracing: () => undefined, manager });
+    service.onLoginStatusChanged(true);
+    service.onLoginStatusChanged(false);
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
+    await flush();
+    expect([hint.isKnowRisk, hint.hasShown]).toEqual([0, false]);
+    TradeHintManager.resetForTesting();
   });
 });

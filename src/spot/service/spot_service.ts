@@ -1,16 +1,15 @@
 import { createElement, type ReactNode } from 'react';
 import { first, type BehaviorSubject, type Observable } from 'rxjs';
-import { isJsonMap } from '../../foundation';
 import { ConfigCenterImpl, ConfigValueType } from '../../mobile_config';
 import { afterFirstScreen, byService, IAnalysisService, IService, type ISpot, type SpotCoin, type SpotHistoryItemViews, type SpotWallet } from '../../service_manager';
 import { ChannelStatus, ChannelType, tryPauseStream, tryResumeStream, type Pausable } from '../../tavrix_channel';
 import type { DataStatusObserver, SpotPrivateType } from '../../tavrix_spot_data';
 import { Log } from '../../tvlog';
 import type { SpotManager } from '../config/spot_manager';
-import { OrderConditionCreateResp, OrderCreateResp, SPOT_LOG_TAG } from '../repo/resp/spot_responses';
+import type { SpotPushReaders } from './spot_push_readers';
+import { SPOT_LOG_TAG } from '../repo/resp/spot_log_tag';
 import { CurrentOrdersPriceStream } from '../repo/stream/current_orders_price_stream';
 import { OrderStream } from '../repo/stream/order_stream';
-import { TradeHintManager } from '../component/trade_hint/trade_hint_manager';
 import { UserManager } from '../repo/stream/user_manager';
 import { WalletStream } from '../repo/stream/wallet_stream';
 import { SpotRouteRegistry } from '../route/spot_routes';
@@ -28,10 +27,11 @@ export interface SpotPushCentre {
   spotPrivateStream(kind: SpotPrivateType): { listen(next: (batch: unknown[]) => void): Pausable };
 }
 
-/** The data centre with the names of its private streams, which come with the centre's code. */
+/** The data centre with the names of its private streams and the readers of their messages, which come with the centre's code. */
 export interface SpotPushes {
   readonly centre: SpotPushCentre;
   readonly kinds: typeof SpotPrivateType;
+  readonly readers: SpotPushReaders;
 }
 
 export interface SpotServiceDeps {
@@ -50,8 +50,8 @@ const appDeps: SpotServiceDeps = {
   // has shown, not with it.
   pushes: () =>
     afterFirstScreen(async () => {
-      const { SpotDataCenter, SpotPrivateType } = await import('../../tavrix_spot_data');
-      return { centre: SpotDataCenter.instance, kinds: SpotPrivateType };
+      const [{ SpotDataCenter, SpotPrivateType }, { spotPushReaders }] = await Promise.all([import('../../tavrix_spot_data'), import('./spot_push_readers')]);
+      return { centre: SpotDataCenter.instance, kinds: SpotPrivateType, readers: spotPushReaders };
     }),
   tradeLimitClose: () => ConfigCenterImpl.instance.on(SPOT_TRADE_LIMIT_CLOSE, ConfigValueType.dynamic),
   // No order can be placed before the order form's page has come, after the first screen.
@@ -62,13 +62,6 @@ const appDeps: SpotServiceDeps = {
   },
   manager: async () => (await import('../config/spot_manager')).SpotManager.instance,
 };
-
-function ordersOf<T>(item: unknown, read: (map: Record<string, unknown>) => T): T[] {
-  if (!isJsonMap(item) || !Array.isArray(item.data)) return [];
-  const orders: T[] = [];
-  for (const entry of item.data) if (isJsonMap(entry)) orders.push(read(entry));
-  return orders;
-}
 
 function clickEvent(name: string): void {
   byService(IAnalysisService)
@@ -142,7 +135,7 @@ export class ISpotImpl extends IService implements ISpot, DataStatusObserver {
 
   override async afterLaunch(): Promise<void> {
     this.deps.installTracing();
-    const { centre, kinds } = await this.deps.pushes();
+    const { centre, kinds, readers } = await this.deps.pushes();
     centre.addStatusObserver(this);
     void WalletStream.instance.updateWallet();
     const listen = (kind: SpotPrivateType, handle: (item: unknown) => void): Pausable =>
@@ -158,11 +151,9 @@ export class ISpotImpl extends IService implements ISpot, DataStatusObserver {
         }
       });
     this._balanceSubscription = listen(kinds.balance, (item) => WalletStream.instance.updateWalletByPush(item));
-    this._orderMatchSubscription = listen(kinds.match, (item) => OrderStream.instance.matchSubject.next(ordersOf(item, OrderCreateResp.fromMap)));
-    this._orderSubscription = listen(kinds.order, (item) => OrderStream.instance.onOrderPush(ordersOf(item, OrderCreateResp.fromMap)));
-    this._conditionOrderSubscription = listen(kinds.planOrder, (item) =>
-      OrderStream.instance.conditionOrdersSubject.next(ordersOf(item, OrderConditionCreateResp.fromMap)),
-    );
+    this._orderMatchSubscription = listen(kinds.match, (item) => OrderStream.instance.matchSubject.next(readers.orders(item)));
+    this._orderSubscription = listen(kinds.order, (item) => OrderStream.instance.onOrderPush(readers.orders(item)));
+    this._conditionOrderSubscription = listen(kinds.planOrder, (item) => OrderStream.instance.conditionOrdersSubject.next(readers.conditionOrders(item)));
     // Read after the first screen too: the switch's handler brings the spot pair figures.
     this.deps
       .tradeLimitClose()
@@ -216,7 +207,10 @@ export class ISpotImpl extends IService implements ISpot, DataStatusObserver {
   onLoginStatusChanged(isLogin: boolean): void {
     UserManager.instance.loginSubject.next(isLogin);
     WalletStream.instance.onLogin(isLogin);
-    TradeHintManager.instance.onLoginStateChange(isLogin);
+    // The disclaimer's state comes with its code; changes arrive in order through the one fetch.
+    import('../component/trade_hint/trade_hint_manager')
+      .then(({ TradeHintManager }) => TradeHintManager.instance.onLoginStateChange(isLogin))
+      .catch((error: unknown) => Log.e(`the disclaimer state did not follow the login: ${String(error)}`, SPOT_LOG_TAG));
   }
 
   private _tryResumeSubscription(subscription: Pausable | null): void {

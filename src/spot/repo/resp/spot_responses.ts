@@ -1,14 +1,17 @@
 import type Decimal from 'decimal.js';
 import { DateExtension, isJsonMap, JsonParseExtension, tryParseDecimal, type JsonMap } from '../../../foundation';
-import { spotWalletFromJson, type SpotWallet } from '../../../service_manager';
+import type { SpotWallet } from '../../../service_manager';
 import { BaseJsonResp, MapJsonResp } from '../../../tavrix_network';
 import { Log } from '../../../tvlog';
 import type { I18n } from '../../../tvi18n';
 import { OrderSide, OrderType } from './spot_enums';
+import { walletsOf, walletsOfPush } from './spot_wallets';
 
 const { getString, getInt, getList, getMap, getBool, getDecimal } = JsonParseExtension;
 
-export const SPOT_LOG_TAG = 'Spot';
+import { SPOT_LOG_TAG } from './spot_log_tag';
+
+export { SPOT_LOG_TAG };
 
 const text = (map: JsonMap, key: string): string => getString(map, key) ?? '';
 
@@ -305,13 +308,13 @@ export class WalletListResp extends BaseJsonResp {
   data: SpotWallet[] = [];
 
   fromJson(json: unknown): void {
-    this.data = Array.isArray(json) ? json.filter(isJsonMap).map(spotWalletFromJson) : [];
+    this.data = walletsOf(json);
   }
 
   /** The wallets of a balance push: its message's "data". */
   static fromPush(message: unknown): WalletListResp {
     const resp = new WalletListResp();
-    resp.fromJson(isJsonMap(message) ? message.data : null);
+    resp.data = walletsOfPush(message);
     return resp;
   }
 }

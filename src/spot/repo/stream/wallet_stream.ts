@@ -2,15 +2,27 @@ import { BehaviorSubject } from 'rxjs';
 import { ExactDecimal, tryParseDecimal } from '../../../foundation';
 import { byService, IMarket, type SpotWallet } from '../../../service_manager';
 import type { BResponse } from '../../../tavrix_network';
-import { Api } from '../api/spot_api';
-import { WalletListReq } from '../req/spot_requests';
-import { WalletListResp, type SpotBaseToken } from '../resp/spot_responses';
+import type { Api } from '../api/spot_api';
+import type { WalletListReq } from '../req/spot_requests';
+import type { SpotBaseToken, WalletListResp } from '../resp/spot_responses';
+import { walletsOfPush } from '../resp/spot_wallets';
 
 /** What the wallet stream calls; the REST client in the app, a fake in tests. */
 export interface WalletApi {
-  walletList(req: WalletListReq): Promise<BResponse<WalletListResp>>;
+  walletList(req: Pick<WalletListReq, 'tokenIds'>): Promise<BResponse<WalletListResp>>;
   baseTokenList(): ReturnType<typeof Api.baseTokenList>;
 }
+
+// The REST client, its requests and records come with the first reload (after sign-in or a
+// reconnect), not with the first screen, which draws no balance.
+const spotApi = () => import('../api/spot_api');
+const lazyApi: WalletApi = {
+  walletList: async (req) => {
+    const [{ Api }, { WalletListReq }] = await Promise.all([spotApi(), import('../req/spot_requests')]);
+    return Api.walletList(new WalletListReq(req.tokenIds));
+  },
+  baseTokenList: async () => (await spotApi()).Api.baseTokenList(),
+};
 
 /**
  * The signed-in user's spot balances, one wallet per coin, and the list of spot coins. Reloaded
@@ -20,11 +32,11 @@ export class WalletStream {
   private static shared: WalletStream | null = null;
 
   static get instance(): WalletStream {
-    WalletStream.shared ??= new WalletStream(Api);
+    WalletStream.shared ??= new WalletStream(lazyApi);
     return WalletStream.shared;
   }
 
-  static resetForTesting(api: WalletApi = Api): WalletStream {
+  static resetForTesting(api: WalletApi = lazyApi): WalletStream {
     WalletStream.shared = new WalletStream(api);
     return WalletStream.shared;
   }
@@ -48,7 +60,7 @@ export class WalletStream {
   async checkNeedReloadWallets(): Promise<boolean> {
     if (this.isLoading || !this.isLogin) return true;
     this.isLoading = true;
-    const future = this.api.walletList(new WalletListReq(this.baseTokens.map((token) => token.tokenId)));
+    const future = this.api.walletList({ tokenIds: this.baseTokens.map((token) => token.tokenId) });
     this._loadingFuture = future;
     const answer = await future;
     if (future !== this._loadingFuture) {
@@ -108,7 +120,7 @@ export class WalletStream {
 
   updateWalletByPush(item: unknown): void {
     const changed: SpotWallet[] = [];
-    for (const wallet of WalletListResp.fromPush(item).data) {
+    for (const wallet of walletsOfPush(item)) {
       this._wallets.set(wallet.tokenId, wallet);
       changed.push(wallet);
     }

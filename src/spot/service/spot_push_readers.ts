@@ -1,0 +1,17 @@
+import { isJsonMap } from '../../foundation';
+import { OrderConditionCreateResp, OrderCreateResp } from '../repo/resp/spot_responses';
+
+function ordersOf<T>(item: unknown, read: (map: Record<string, unknown>) => T): T[] {
+  if (!isJsonMap(item) || !Array.isArray(item.data)) return [];
+  const orders: T[] = [];
+  for (const entry of item.data) if (isJsonMap(entry)) orders.push(read(entry));
+  return orders;
+}
+
+/** How the order pushes' messages are read; they come with the spot data code, after the first screen. */
+export const spotPushReaders = {
+  orders: (item: unknown): OrderCreateResp[] => ordersOf(item, OrderCreateResp.fromMap),
+  conditionOrders: (item: unknown): OrderConditionCreateResp[] => ordersOf(item, OrderConditionCreateResp.fromMap),
+};
+
+export type SpotPushReaders = typeof spotPushReaders;
