@@ -6,7 +6,10 @@ import { RouteManager, TvNavigator } from '../../tavrix_mobile_lifecycle';
 import { DrawerRoute, FullScreenPopRoute } from '../../tvui';
 import { OrderConditionCreateResp, OrderCreateResp } from '../repo/resp/spot_responses';
 import type { TradeSymbol } from '../../tavrix_data';
-import { orderDetailPages, RouteShortcut, SpotRouteRegistry, showMarketDetail, spotRoutes } from './spot_routes';
+import { RouteShortcut, SpotRouteRegistry, showMarketDetail, spotRoutes } from './spot_routes';
+import { ConditionOrderDetailPage, OrderDetailPage } from '../pages/order_detail/order_detail_page';
+import { orderDetailPageFor } from './order_detail_route';
+import { preOrderPageFor } from './pre_order_route';
 import { historyItemViews } from './spot_views';
 import { SpotStandInPage } from './spot_stand_in_page';
 
@@ -19,14 +22,17 @@ afterEach(() => {
 const routeOf = (name: string, args: unknown) =>
   RouteManager.instance.get(name)?.routeBuilder?.({ name, arguments: args } as never, null, null) ?? null;
 
-/** The stand-in page a route's builder gives for its argument. */
+/** The pages whose argument is read in their own chunk, by what their route page shows for it. */
+const argumentPages: Readonly<Record<string, (args: unknown) => unknown>> = { spot_order_detail: orderDetailPageFor, spot_pre_order: preOrderPageFor };
+
+/** The stand-in page a route's builder (or its route page) gives for its argument. */
 function pageOf(name: string, args: unknown): string | undefined {
-  const build = spotRoutes.find(([n]) => n === name)?.[1];
+  const build = argumentPages[name] ?? spotRoutes.find(([n]) => n === name)?.[1];
   const page = build?.(args);
   if (!isValidElement(page)) return undefined;
   const element = page as ReactElement<{ name?: string }>;
-  if (element.type === orderDetailPages.condition) return 'condition details';
-  if (element.type === orderDetailPages.plain) return 'plain details';
+  if (element.type === ConditionOrderDetailPage) return 'condition details';
+  if (element.type === OrderDetailPage) return 'plain details';
   return element.type === SpotStandInPage ? element.props.name : 'page';
 }
 

@@ -1,21 +1,20 @@
 import type { ReactNode } from 'react';
-import { isJsonMap } from '../../foundation';
 import { byService, IMarket } from '../../service_manager';
 import type { TradeSymbol } from '../../tavrix_data';
 import { lazyPage, RouteRegistry, TvNavigator, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
 import { DrawerRoute, FullScreenPopRoute } from '../../tvui';
-import { OrderConditionCreateResp, OrderCreateResp, SPOT_LOG_TAG } from '../repo/resp/spot_responses';
+import type { OrderCreateResp } from '../repo/resp/spot_responses';
+import { SPOT_LOG_TAG } from '../repo/resp/spot_log_tag';
 import { UserManager } from '../repo/stream/user_manager';
-import { CreateOrderValue } from '../pages/create_order/create_order_value';
 import { SpotStandInPage } from './spot_stand_in_page';
 
 /** The spot tab's content: a chunk of its own, fetched when the tab first shows. */
 const SpotPage = lazyPage(() => import('../pages/spot/spot_page').then((m) => m.SpotPage));
 const AllOrdersPage = lazyPage(() => import('../pages/all_orders/all_orders_page').then((m) => m.AllOrdersPage));
-const OrderDetailPage = lazyPage(() => import('../pages/order_detail/order_detail_page').then((m) => m.OrderDetailPage));
-const ConditionOrderDetailPage = lazyPage(() => import('../pages/order_detail/order_detail_page').then((m) => m.ConditionOrderDetailPage));
-const PreOrderPage = lazyPage(() => import('../pages/pre_order/pre_order_page').then((m) => m.PreOrderPage));
+// These two read their argument with the record classes, which come with the page's chunk.
+const OrderDetailRoute = lazyPage(() => import('./order_detail_route').then((m) => m.OrderDetailRoute));
+const PreOrderRoute = lazyPage(() => import('./pre_order_route').then((m) => m.PreOrderRoute));
 const SpotTradingSettingPage = lazyPage(() => import('../pages/trading_setting/spot_trading_setting_page').then((m) => m.SpotTradingSettingPage));
 const SpotSymbolDrawer = lazyPage(() => import('../market/symbol_drawer/symbol_drawer_page').then((m) => m.SymbolDrawer));
 const Maker0Introduce = lazyPage(() => import('../pages/maker_0_introduce/maker_0_introduce_page').then((m) => m.Maker0Introduce));
@@ -44,7 +43,7 @@ function kindOf(value: unknown): string {
 }
 
 /** A route argument of another kind than its page takes: an empty page, and a line saying what came. */
-function wrongArgument(name: string, args: unknown): ReactNode {
+export function wrongArgument(name: string, args: unknown): ReactNode {
   Log.w(`${name}: argument of kind ${kindOf(args)} not taken`, SPOT_LOG_TAG);
   return <SpotStandInPage name={name} />;
 }
@@ -55,41 +54,14 @@ const popUpRoute: RouteFactoryBuilder = (settings, page) =>
 
 const drawerRoute: RouteFactoryBuilder = (settings, page) => new DrawerRoute(page, { settings, widthFraction: 0.9 });
 
-/** The two details pages, by the kind `orderDetailPageOf` names. */
-export const orderDetailPages = { condition: ConditionOrderDetailPage, plain: OrderDetailPage } as const;
-
-/** The page "spot_order_detail" opens for its argument: the conditional page for a conditional order. */
-export function orderDetailPageOf(args: unknown): 'condition' | 'plain' | null {
-  const value = isJsonMap(args) ? args['order_detail_value'] : undefined;
-  if (value instanceof OrderConditionCreateResp) return 'condition';
-  if (value instanceof OrderCreateResp) return 'plain';
-  return null;
-}
-
 type Builder = (args: unknown) => ReactNode;
 
 /** Name, page builder and route kind, in registration order. */
 export const spotRoutes: readonly (readonly [string, Builder, SpotRouteKind])[] = [
   [SPOT_TAB, () => <SpotPage />, 'page'],
   [SPOT_ALL_ORDERS, () => <AllOrdersPage />, 'page'],
-  [
-    SPOT_PRE_ORDER,
-    (args) => {
-      const value = isJsonMap(args) ? args['create_order_value'] : undefined;
-      return value instanceof CreateOrderValue ? <PreOrderPage value={value} /> : wrongArgument(SPOT_PRE_ORDER, args);
-    },
-    'pop',
-  ],
-  [
-    SPOT_ORDER_DETAIL,
-    (args) => {
-      const order = isJsonMap(args) ? args['order_detail_value'] : undefined;
-      if (order instanceof OrderConditionCreateResp) return <ConditionOrderDetailPage order={order} />;
-      if (order instanceof OrderCreateResp) return <OrderDetailPage order={order} />;
-      return wrongArgument(SPOT_ORDER_DETAIL, args);
-    },
-    'page',
-  ],
+  [SPOT_PRE_ORDER, (args) => <PreOrderRoute args={args} />, 'pop'],
+  [SPOT_ORDER_DETAIL, (args) => <OrderDetailRoute args={args} />, 'page'],
   [SPOT_TRADING_SETTING_PAGE, () => <SpotTradingSettingPage />, 'page'],
   [SPOT_MAKER_0_INTRODUCE, () => <Maker0Introduce />, 'pop'],
   [

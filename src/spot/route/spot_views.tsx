@@ -3,7 +3,8 @@ import type { JsonMap } from '../../foundation';
 import type { SpotHistoryItemViews } from '../../service_manager';
 import { lazyPage } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
-import { OrderHistoryModel, SPOT_LOG_TAG } from '../repo/resp/spot_responses';
+import { OrderHistoryModel } from '../repo/resp/order_history_model';
+import { SPOT_LOG_TAG } from '../repo/resp/spot_log_tag';
 
 /** The spot change badge other pages' app bars show: a chunk of its own, fetched when first shown. */
 export const SpotRateWidgetView = lazyPage(() => import('../pages/spot/spot_rate_widget').then((m) => m.SpotRateWidget));
