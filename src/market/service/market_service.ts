@@ -2,7 +2,6 @@ import { createElement, Suspense, type ReactNode } from 'react';
 import { afterFirstScreen, byService, IRoot, IService, type ContractMarketKlineOptions, type IMarket, type MarketFavoriteObserver, type MarketSymbolView } from '../../service_manager';
 import type { NavigatorState } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
-import { MarketApi } from '../api/market_api';
 import { MARKET_PAGE_VIEW } from '../event_track/market_event_names';
 import { eventTrackClicked, sensorEventTrackClicked } from '../event_track/market_event_functions';
 import { registerChartSettingsAdapters } from '../common/vault/vault_adapters';
@@ -42,8 +41,8 @@ export class IMarketImpl extends IService implements IMarket {
   updateSpotSymbol(): void {
     // The spot data code (and the chart records it shares) is fetched here, after start-up has
     // drawn its first screen, not with it.
-    import('../../tavrix_spot_data')
-      .then(({ updateSpotSymbolImpl }) => updateSpotSymbolImpl(() => MarketApi.fetchSpotTradeList()))
+    Promise.all([import('../../tavrix_spot_data'), import('../api/market_api')])
+      .then(([{ updateSpotSymbolImpl }, { MarketApi }]) => updateSpotSymbolImpl(() => MarketApi.fetchSpotTradeList()))
       .catch((error: unknown) => Log.e(`spot list refresh failed: ${String(error)}`, 'market'));
   }
 

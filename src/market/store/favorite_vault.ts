@@ -1,7 +1,6 @@
 import type { Observable } from 'rxjs';
 import { byService, IAuth, ILaunch, ISpotMarket } from '../../service_manager';
 import { Log } from '../../tvlog';
-import { MarketApi } from '../api/market_api';
 import type { MarketBox } from './trend_symbol_vault';
 
 const TAG = 'MarketFavoriteVault';
@@ -39,6 +38,8 @@ function defaultDeps(): MarketFavoriteDeps {
     isLogin: () => byService(IAuth)?.isLogin ?? false,
     uid: () => byService(ILaunch)?.userProfile.uid ?? null,
     download: async () => {
+      // The REST client comes with the first download, not with the first screen.
+      const { MarketApi } = await import('../api/market_api');
       const answer = await MarketApi.fetchFutureSymbolList();
       return answer.isSuccess ? { symbols: answer.result?.symbols ?? null } : null;
     },

@@ -1,6 +1,5 @@
 import type { JsonMap } from '../../foundation';
 import type { BResponse } from '../../tavrix_network';
-import { MarketApi } from '../api/market_api';
 import type { SymbolTrendsListResp } from '../api/market_models';
 import type { TrendSymbolVault } from './trend_symbol_vault';
 
@@ -10,7 +9,8 @@ export type TrendFetch = (type: string) => Promise<BResponse<SymbolTrendsListRes
 export class TrendRefresh {
   constructor(
     private readonly vault: () => TrendSymbolVault,
-    private readonly fetch: TrendFetch = (type) => MarketApi.fetchTrendList(type),
+    // The REST client comes with the first request, not with the first screen.
+    private readonly fetch: TrendFetch = async (type) => (await import('../api/market_api')).MarketApi.fetchTrendList(type),
   ) {}
 
   async getSpotTrendFromApi(): Promise<string[] | undefined> {
