@@ -1,6 +1,7 @@
 import type { DeviceInfo } from './device/device_info';
 import type { Session } from './session/session';
 import type { Startup } from './startup/startup';
+import type { ArrivedResponse, RequestFacts } from './http/request_facts';
 
 /** A getter of the trace parent a request on one path must carry. */
 export type TraceParentGetter = () => string | null | undefined;
@@ -11,6 +12,8 @@ export interface ApmSources {
   readonly session: Session;
   readonly startup: Startup;
   getTraceParentGetter(path: string): TraceParentGetter | undefined;
+  /** A traced request's answer has arrived (`endedAt` on the local clock): the request becomes a record. */
+  recordHttp(request: RequestFacts, response: ArrivedResponse, endedAt: number): void;
 }
 
 let provider: (() => ApmSources) | null = null;
@@ -26,4 +29,15 @@ export function provideApmSources(source: () => ApmSources): void {
 export function apmSources(): ApmSources {
   if (!provider) throw new Error('the performance monitor is not loaded');
   return provider();
+}
+
+const testResets: Array<() => void> = [];
+
+/** Test seam: the event store and the upload register how they start afresh, once their code has loaded. */
+export function onResetForTesting(reset: () => void): void {
+  testResets.push(reset);
+}
+
+export function runResetsForTesting(): void {
+  for (const reset of testResets) reset();
 }

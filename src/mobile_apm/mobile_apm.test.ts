@@ -74,3 +74,78 @@ describe('MobileApm', () => {
     expect((await ApmDatabase.shared.allValues()).map((r) => r.r)).toEqual(['Spot.OrderCost']);
   });
 });
+
+describe('MobileApm with its recording behind a gate', () => {
+  /** A monitor whose recorder waits for a gate the test opens. */
+  async function gatedMonitor(): Promise<{ apm: MobileApm; asked: () => boolean; open: () => Promise<void> }> {
+    const { apm } = await freshMonitor(undefined, { init: false });
+    let release: () => void = () => undefined;
+    let asked = false;
+    const opened = new Promise<void>((resolve) => (release = resolve));
+    let done: Promise<unknown> = Promise.resolve();
+    apm.recordAfter((task) => {
+      asked = true;
+      done = opened.then(task);
+      return done;
+    });
+    await apm.init();
+    return {
+      apm,
+      asked: () => asked,
+      open: async () => {
+        release();
+        await done;
+      },
+    };
+  }
+
+  it('sets up timing, facts and tracing but leaves the store closed until start asks through the gate', async () => {
+    const { apm, asked, open } = await gatedMonitor();
+    expect(HttpOverrides.current).toBeInstanceOf(ApmHttpOverrides);
+    apm.beginEvent('Early');
+    expect([asked(), BoxStore.isBoxOpen(APM_BOX)]).toEqual([false, false]);
+    apm.start(false, () => '7');
+    expect(asked()).toBe(true);
+    expect(BoxStore.isBoxOpen(APM_BOX)).toBe(false);
+    await open();
+    expect(BoxStore.isBoxOpen(APM_BOX)).toBe(true);
+    expect(ApmDatabase.shared.uidGetter()).toBe('7');
+  });
+
+  it('keeps what is recorded before the gate opens, in order and with the instants it happened at', async () => {
+    const { apm, open } = await gatedMonitor();
+    const now = vi.spyOn(Date, 'now');
+    now.mockReturnValue(1_000);
+    const timed = apm.beginEvent('Spot.OrderCost');
+    const never = apm.beginEvent('Never.Ended');
+    now.mockReturnValue(1_250);
+    expect(apm.endEvent(timed, { code: 0 })).toBe(true);
+    expect(apm.endEvent(timed, { code: 0 })).toBe(false);
+    expect(apm.endEvent('unknown-id')).toBe(false);
+    const oneShot = apm.uploadEvent('Feature.Used', { ext: { n: 1 } });
+    apm.start(false, () => '7');
+    now.mockReturnValue(9_999);
+    await open();
+    now.mockRestore();
+    await expect(oneShot).resolves.toBe(true);
+    const stored = await ApmDatabase.shared.allValues();
+    const byName = new Map(stored.map((r) => [r.r, r]));
+    expect(byName.get('Spot.OrderCost')).toMatchObject({ p: timed, x: '1000', y: '1250', t: { code: 0 } });
+    expect(byName.get('Feature.Used')).toMatchObject({ x: '1250', y: '1250', t: { n: 1 } });
+    expect(byName.has('Never.Ended')).toBe(false);
+    // The event begun before the gate opened can still be ended after it.
+    expect(apm.endEvent(never)).toBe(true);
+    expect((await ApmDatabase.shared.allValues()).some((r) => r.r === 'Never.Ended')).toBe(true);
+  });
+
+  it('records an HTTP request answered before the gate opens once it does', async () => {
+    const { apm, open } = await gatedMonitor();
+    const answered = { status: 200, headers: { 'content-type': 'application/json', 'content-length': '2' } };
+    apm.recordHttp({ beganAt: 5, host: 'api3.tavrix.example', path: '/v3/public/time', method: 'get', contentLength: '-1', contentType: '', traceParent: '' }, answered, 8);
+    expect(await ApmDatabase.shared.allValues()).toEqual([]);
+    apm.start(false, () => '7');
+    await open();
+    const [record] = await ApmDatabase.shared.allValues();
+    expect(record).toMatchObject({ a: 'http', x: '5', y: '8', n2: '/v3/public/time', n11: '200', n9: '2', n19: 'application/json' });
+  });
+});

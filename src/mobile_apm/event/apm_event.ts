@@ -2,7 +2,7 @@ import { Log } from '../../tvlog';
 import { ApmDatabase } from '../database/apm_database';
 import { EventModel, type EventExt } from '../database/event_model';
 import { StartupEventModel } from '../database/startup_event_model';
-import { apmSources } from '../apm_sources';
+import { apmSources, onResetForTesting } from '../apm_sources';
 import { upload, UPLOAD_BATCH_SIZE } from '../upload/upload';
 import { TimeUtils } from '../utils/time_utils';
 
@@ -50,23 +50,25 @@ export class ApmEvent {
   private timer: ReturnType<typeof setInterval> | undefined;
   private running: Promise<void> | null = null;
 
-  beginEvent(name: string): string {
+  /** Begins a timed event; `id` and `localTime` are those the monitor noted when it was asked before this code arrived. */
+  beginEvent(name: string, options: { id?: string; localTime?: number } = {}): string {
     const record = new EventModel();
+    if (options.id !== undefined) record.p = options.id;
     startRecordInit(record);
     record.t = {};
     record.a = 'custom';
     record.r = name;
-    record.x = String(TimeUtils.timeStamp());
+    record.x = String(TimeUtils.timeStamp(options.localTime));
     this.openEvents.set(record.p, record);
     return record.p;
   }
 
   /** Ends a timed event and stores it; false when no open event has the id. */
-  endEvent(id: string, ext?: EventExt | null): boolean {
+  endEvent(id: string, ext?: EventExt | null, localTime?: number): boolean {
     const record = this.openEvents.get(id);
     if (!record) return false;
     this.openEvents.delete(id);
-    record.y = String(TimeUtils.timeStamp());
+    record.y = String(TimeUtils.timeStamp(localTime));
     record.s = '';
     record.t = { ...record.t, ...(ext ?? {}) };
     ApmDatabase.shared.saveData(record);
@@ -74,8 +76,8 @@ export class ApmEvent {
   }
 
   /** A one-shot event that starts and ends now. */
-  uploadEvent(name: string, ext: EventExt | null | undefined, kind: ApmUploadEventType): Promise<boolean> {
-    const now = String(TimeUtils.timeStamp());
+  uploadEvent(name: string, ext: EventExt | null | undefined, kind: ApmUploadEventType, localTime?: number): Promise<boolean> {
+    const now = String(TimeUtils.timeStamp(localTime));
     const record = new EventModel();
     startRecordInit(record);
     record.r = name;
@@ -169,3 +171,5 @@ export class ApmEvent {
     if (y - x <= STARTUP_MAX_SPAN_MS && s4 - s3 >= STARTUP_MIN_SETUP_SPAN_MS) ApmDatabase.shared.saveData(record);
   }
 }
+
+onResetForTesting(() => ApmEvent.resetForTesting());
