@@ -5,6 +5,7 @@ import { APM_BOX, ApmDatabase } from './database/apm_database';
 import { ApmEvent } from './event/apm_event';
 import { ApmHttpOverrides } from './http/http_overrides';
 import { MobileApm } from './mobile_apm';
+import { noteSession } from './apm_sources';
 import { ANDROID_FACTS, FakeUiBinding, freshMonitor } from './testing';
 
 afterEach(() => {
@@ -42,7 +43,7 @@ describe('MobileApm', () => {
   it('starts with the production flag and the user id, then uploads every 30 s', async () => {
     const { apm } = await freshMonitor();
     const pass = vi.spyOn(ApmEvent.shared, 'uploadPass').mockResolvedValue();
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'] });
     apm.start(true, () => '1234');
     expect([ApmDatabase.shared.isProd, ApmDatabase.shared.uidGetter()]).toEqual([true, '1234']);
     vi.advanceTimersByTime(29_999);
@@ -130,22 +131,37 @@ describe('MobileApm with its recording behind a gate', () => {
     await expect(oneShot).resolves.toBe(true);
     const stored = await ApmDatabase.shared.allValues();
     const byName = new Map(stored.map((r) => [r.r, r]));
-    expect(byName.get('Spot.OrderCost')).toMatchObject({ p: timed, x: '1000', y: '1250', t: { code: 0 } });
-    expect(byName.get('Feature.Used')).toMatchObject({ x: '1250', y: '1250', t: { n: 1 } });
+    // Stored as soon as the recorder arrives, yet with the session the monitor asked for then.
+    expect(byName.get('Spot.OrderCost')).toMatchObject({ p: timed, x: '1000', y: '1250', t: { code: 0 }, n: 'session-1' });
+    expect(byName.get('Feature.Used')).toMatchObject({ x: '1250', y: '1250', t: { n: 1 }, n: 'session-1' });
     expect(byName.has('Never.Ended')).toBe(false);
     // The event begun before the gate opened can still be ended after it.
     expect(apm.endEvent(never)).toBe(true);
     expect((await ApmDatabase.shared.allValues()).some((r) => r.r === 'Never.Ended')).toBe(true);
   });
 
+  it('keeps the upload schedule start set, however late the recorder arrives', async () => {
+    const { apm, open } = await gatedMonitor();
+    const pass = vi.spyOn(ApmEvent.prototype, 'uploadPass').mockResolvedValue();
+    const now = vi.spyOn(Date, 'now').mockReturnValue(100_000);
+    apm.start(false, () => '7');
+    // The recorder arrives after the first pass was due: that pass runs at once.
+    now.mockReturnValue(131_000);
+    await open();
+    now.mockRestore();
+    await vi.waitFor(() => expect(pass).toHaveBeenCalledTimes(1));
+    pass.mockRestore();
+  });
+
   it('records an HTTP request answered before the gate opens once it does', async () => {
     const { apm, open } = await gatedMonitor();
     const answered = { status: 200, headers: { 'content-type': 'application/json', 'content-length': '2' } };
-    apm.recordHttp({ beganAt: 5, host: 'api3.tavrix.example', path: '/v3/public/time', method: 'get', contentLength: '-1', contentType: '', traceParent: '' }, answered, 8);
+    const session = noteSession();
+    apm.recordHttp({ beganAt: 5, host: 'api3.tavrix.example', path: '/v3/public/time', method: 'get', contentLength: '-1', contentType: '', traceParent: '', session }, answered, 8);
     expect(await ApmDatabase.shared.allValues()).toEqual([]);
     apm.start(false, () => '7');
     await open();
     const [record] = await ApmDatabase.shared.allValues();
-    expect(record).toMatchObject({ a: 'http', x: '5', y: '8', n2: '/v3/public/time', n11: '200', n9: '2', n19: 'application/json' });
+    expect(record).toMatchObject({ a: 'http', x: '5', y: '8', n2: '/v3/public/time', n11: '200', n9: '2', n19: 'application/json', n: 'session-1' });
   });
 });

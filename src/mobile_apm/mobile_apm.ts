@@ -2,7 +2,7 @@ import { v4 as uuidV4 } from 'uuid';
 import { mobileApmChannel, type MethodChannel } from '../platform';
 import { HttpOverrides } from '../tavrix_network';
 import { Log } from '../tvlog';
-import { provideApmSources, runResetsForTesting, type TraceParentGetter } from './apm_sources';
+import { noteSession, provideApmSources, runResetsForTesting, UPLOAD_INTERVAL_MS, type TraceParentGetter } from './apm_sources';
 import type { EventExt } from './database/event_model';
 import { DeviceInfo } from './device/device_info';
 import { ApmHttpOverrides } from './http/http_overrides';
@@ -113,17 +113,23 @@ export class MobileApm {
     if (!(HttpOverrides.current instanceof ApmHttpOverrides)) HttpOverrides.current = new ApmHttpOverrides(HttpOverrides.current);
   }
 
-  /** After launch: stores the start-up record and begins the periodic upload. */
+  /** After launch: stores the start-up record and begins the periodic upload, its first pass one interval from now. */
   start(isProduction: boolean, userId: () => string): void {
     this.loadAllowed = true;
-    this.withRecorder((recorder) => recorder.start(isProduction, userId));
+    const firstPassAt = Date.now() + UPLOAD_INTERVAL_MS;
+    this.withRecorder((recorder) => recorder.start(isProduction, userId, firstPassAt));
   }
 
   /** Begins a timed custom event; the id ends it. */
   beginEvent(name: string): string {
     const id = uuidV4();
+    if (this.recorder) {
+      this.recorder.beginEvent(name, id, Date.now());
+      return id;
+    }
     const at = Date.now();
-    if (this.withRecorder((recorder) => recorder.beginEvent(name, id, at)) && !this.recorder) this.waitingOpen.add(id);
+    const session = noteSession();
+    if (this.withRecorder((recorder) => recorder.beginEvent(name, id, at, session))) this.waitingOpen.add(id);
     return id;
   }
 
@@ -137,9 +143,11 @@ export class MobileApm {
 
   /** A one-shot custom event, stored for the next periodic upload. */
   uploadEvent(name: string, options: { ext?: EventExt | null } = {}): Promise<boolean> {
+    if (this.recorder) return this.recorder.uploadEvent(name, options.ext);
     const at = Date.now();
+    const session = noteSession();
     return new Promise<boolean>((resolve, reject) => {
-      if (!this.withRecorder((recorder) => recorder.uploadEvent(name, options.ext, at).then(resolve, reject))) resolve(false);
+      if (!this.withRecorder((recorder) => recorder.uploadEvent(name, options.ext, at, session).then(resolve, reject))) resolve(false);
     });
   }
 

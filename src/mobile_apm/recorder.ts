@@ -1,3 +1,4 @@
+import type { SessionNote } from './apm_sources';
 import { ApmDatabase } from './database/apm_database';
 import type { EventExt } from './database/event_model';
 import { ApmEvent, ApmUploadEventType } from './event/apm_event';
@@ -13,20 +14,20 @@ export const recorder = {
     return ApmDatabase.shared.init();
   },
 
-  beginEvent(name: string, id: string, localTime: number): void {
-    ApmEvent.shared.beginEvent(name, { id, localTime });
+  beginEvent(name: string, id: string, localTime: number, session?: SessionNote): void {
+    ApmEvent.shared.beginEvent(name, { id, localTime, session });
   },
 
   endEvent(id: string, ext: EventExt | null | undefined, localTime?: number): boolean {
     return ApmEvent.shared.endEvent(id, ext, localTime);
   },
 
-  uploadEvent(name: string, ext: EventExt | null | undefined, localTime?: number): Promise<boolean> {
-    return ApmEvent.shared.uploadEvent(name, ext, ApmUploadEventType.feature, localTime);
+  uploadEvent(name: string, ext: EventExt | null | undefined, localTime?: number, session?: SessionNote): Promise<boolean> {
+    return ApmEvent.shared.uploadEvent(name, ext, ApmUploadEventType.feature, localTime, session);
   },
 
-  /** Stores the start-up record and begins the periodic upload. */
-  start(isProduction: boolean, userId: () => string): void {
+  /** Stores the start-up record and begins the periodic upload, its first pass at `firstPassAt`. */
+  start(isProduction: boolean, userId: () => string, firstPassAt: number): void {
     const store = ApmDatabase.shared;
     store.uidGetter = userId;
     store.isProd = isProduction;
@@ -36,7 +37,7 @@ export const recorder = {
     } catch {
       // Without an opened store there is no start-up record to keep; the upload still starts.
     }
-    events.startUpload();
+    events.startUpload(firstPassAt);
   },
 
   recordHttp,

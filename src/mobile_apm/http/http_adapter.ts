@@ -1,3 +1,4 @@
+import { initRecord } from '../apm_sources';
 import { ApmDatabase } from '../database/apm_database';
 import { HttpEventModel } from '../database/http_event_model';
 import { TimeUtils } from '../utils/time_utils';
@@ -14,8 +15,7 @@ function headerValue(headers: ArrivedResponse['headers'], name: string): string 
 /** The HTTP event of a request whose answer's header has arrived, its times on the server's clock. */
 export function httpEventOf(request: RequestFacts, response: ArrivedResponse, endedAt: number): HttpEventModel {
   const record = new HttpEventModel();
-  // The record fills its session fields later; nobody waits for it and a failure leaves defaults.
-  record.init().catch(() => undefined);
+  initRecord(record, request.session);
   record.a = 'http';
   record.r = 'http';
   record.x = String(TimeUtils.timeStamp(request.beganAt));

@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance, type AxiosResponse, type CreateAxiosDefaults, type InternalAxiosRequestConfig } from 'axios';
 import type { HttpClientOptions, HttpClientOverrides } from '../../tavrix_network';
 import { Log } from '../../tvlog';
-import { apmSources } from '../apm_sources';
+import { apmSources, noteSession } from '../apm_sources';
 import { TraceParent } from '../trace_parent';
 import { lengthText, type RequestFacts } from './request_facts';
 
@@ -90,6 +90,7 @@ function noteRequest(url: URL, config: InternalAxiosRequestConfig): RequestFacts
     contentLength: lengthText(config.headers.get('Content-Length')),
     contentType: contentType === undefined || contentType === null || contentType === false ? '' : String(contentType),
     traceParent,
+    session: noteSession(),
   };
 }
 

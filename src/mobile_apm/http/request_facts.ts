@@ -1,4 +1,5 @@
 import type { AxiosResponseHeaders, RawAxiosResponseHeaders } from 'axios';
+import type { SessionNote } from '../apm_sources';
 
 /** What the tracing notes of a request as it goes out, on the local clock. */
 export interface RequestFacts {
@@ -12,6 +13,8 @@ export interface RequestFacts {
   readonly contentType: string;
   /** The "traceparent" sent, or the empty text when the request carried none. */
   readonly traceParent: string;
+  /** The session id, asked for as the request went out. */
+  readonly session?: SessionNote;
 }
 
 /** What the recorder reads of an answer. */
