@@ -38,6 +38,8 @@ describe('in-app web view', () => {
   it('shows the document title, walks the web history back, then closes', async () => {
     const { context, page } = await openApp();
     await openAddress(page, `${exchangeUrl()}/static/webview/help.html#top`);
+    // The page's chunk comes first; a poll's second is not enough for it under load.
+    await page.getByTestId('web-view-title').waitFor();
     await expect.poll(() => title(page)).toBe('Help centre');
     expect(await page.getByTestId('web-view-url').textContent()).toBe(`${exchangeUrl()}/static/webview/help.html#top`);
     // The page-start timing script reached the page's own document.
@@ -70,6 +72,9 @@ describe('in-app web view', () => {
   it('hands the exchange page its sign-in cookies', async () => {
     const { context, page } = await openApp();
     await openAddress(page, `${exchangeUrl()}/static/webview/cookies.html`);
+    // The page's chunk and the frame's document come first (about a second under load); only
+    // then is the cookie text worth polling.
+    await frame(page).locator('#cookies').waitFor({ state: 'attached' });
     await expect.poll(() => frame(page).locator('#cookies').textContent()).toContain('tv_i_d_k_testnet=-1%3B');
     expect(await frame(page).locator('#cookies').textContent()).toContain('tv_t_c_k_testnet=');
     await context.close();
