@@ -101,16 +101,18 @@ class DeferredBoundary extends Component<BoundaryProps, { error: unknown }> {
  * (its state lost) because the code arrived while it was shown.
  */
 export function deferredView<M, P extends object>(part: DeferredPart<M>, pick: (module: M) => ComponentType<P>): ComponentType<P> {
-  function Arrived(props: P): ReactNode {
-    return createElement(pick(use(part.fetch())), props);
+  function Arrived(props: { loading: Promise<M>; props: P }): ReactNode {
+    return createElement(pick(use(props.loading)), props.props);
   }
   function Deferred(props: P): ReactNode {
-    const [ready] = useState(() => part.loaded);
-    if (ready) return createElement(pick(ready), props);
+    // One load per mount: React renders a failed view again before it gives up, and that must
+    // not start another load; a view mounted after a failure asks again.
+    const [shown] = useState(() => part.loaded ?? part.fetch());
+    if (!(shown instanceof Promise)) return createElement(pick(shown), props);
     return (
       <DeferredBoundary part={part.name}>
         <Suspense fallback={null}>
-          <Arrived {...props} />
+          <Arrived loading={shown} props={props} />
         </Suspense>
       </DeferredBoundary>
     );
