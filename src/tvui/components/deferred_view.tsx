@@ -51,6 +51,35 @@ export class DeferredPart<M> {
   }
 }
 
+/**
+ * Calls into a part's code from code that must answer at once (a toast raised by a service):
+ * at once when the code is here, else once it arrives, in the order of the calls. Calls made
+ * while it cannot arrive wait for the next call, which asks for it again.
+ */
+export function callWhenArrived<M, A extends unknown[]>(part: DeferredPart<M>, run: (module: M, ...args: A) => void): { call(...args: A): void; drop(): void } {
+  const waiting: A[] = [];
+  return {
+    call(...args: A): void {
+      const loaded = part.loaded;
+      if (loaded && waiting.length === 0) {
+        run(loaded, ...args);
+        return;
+      }
+      waiting.push(args);
+      part.fetch().then(
+        (module) => {
+          for (const queued of waiting.splice(0)) run(module, ...queued);
+        },
+        () => undefined, // the calls stay queued for the next one
+      );
+    },
+    /** Forgets the calls still waiting (a test seam). */
+    drop(): void {
+      waiting.length = 0;
+    },
+  };
+}
+
 export const KitParts = {
   /** Fetches every deferred part the app holds; settles once each has arrived or failed. */
   preload(): Promise<void> {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { pt, StringExtension } from '../../../../foundation';
 import { AppFrame } from '../../../../platform';
-import { DeferredPart } from '../../deferred_view';
+import { callWhenArrived, DeferredPart } from '../../deferred_view';
 
 export interface NoticeSize {
   readonly width: number;
@@ -85,7 +85,7 @@ type NoticePresenterType = import('./notice_presenter').NoticePresenter;
  * cannot arrive go with the next one.
  */
 export function noticeFront(presenter: DeferredPart<Presenters>) {
-  const waiting: NoticeItem[] = [];
+  const shows = callWhenArrived(presenter, (module, item: NoticeItem) => module.NoticePresenter.show(item));
   const loadedPresenter = (): Presenters['NoticePresenter'] => {
     const loaded = presenter.loaded;
     if (!loaded) throw new TypeError('the notice presenter has not arrived yet');
@@ -94,18 +94,7 @@ export function noticeFront(presenter: DeferredPart<Presenters>) {
   return {
     /** Queues `item` and makes sure the notices are showing. */
     show(item: NoticeItem): void {
-      const loaded = presenter.loaded;
-      if (loaded && waiting.length === 0) {
-        loaded.NoticePresenter.show(item);
-        return;
-      }
-      waiting.push(item);
-      presenter.fetch().then(
-        (module) => {
-          for (const queued of waiting.splice(0)) module.NoticePresenter.show(queued);
-        },
-        () => undefined, // kept in `waiting` for the next notice, which asks for the code again
-      );
+      shows.call(item);
     },
 
     /** The presenter, once its code is here (unit tests load it at setup). */
@@ -115,7 +104,7 @@ export function noticeFront(presenter: DeferredPart<Presenters>) {
 
     /** Test seam: a presenter with nothing queued and nothing on screen. */
     resetForTesting(): NoticePresenterType {
-      waiting.length = 0;
+      shows.drop();
       return loadedPresenter().resetForTesting();
     },
   };
