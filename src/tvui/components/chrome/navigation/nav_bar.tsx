@@ -5,7 +5,7 @@ import { RouteRegistry, UINavigator, useModalRoute, useNavigator, type Navigator
 import { cssColor, withOpacity, type Argb } from '../../../theme/color';
 import { textStyleCss } from '../../../theme/text_style';
 import { useTheme } from '../../../theme/tavrix_theme';
-import { CharacterGlyph, CharacterGlyphs } from '../glyphs/character_glyph';
+import { BACK_ARROW_CODE_POINT, backArrowDrawing, GlyphFrame } from '../glyphs/back_arrow_glyph';
 import '../chrome.css';
 
 // The standard app bar's own measures, in logical pixels.
@@ -71,7 +71,9 @@ function BackButton(props: { size: number; color: string; onPress: () => void; s
       style={props.style}
       onClick={props.onPress}
     >
-      <CharacterGlyph codePoint={CharacterGlyphs.backArrow} size={props.size} color={props.color} />
+      <GlyphFrame codePoint={BACK_ARROW_CODE_POINT} size={props.size}>
+        {backArrowDrawing(props.color)}
+      </GlyphFrame>
     </button>
   );
 }
