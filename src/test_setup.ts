@@ -7,3 +7,8 @@ import { I18nRest } from './tvi18n/generated/i18n_en_rest';
 import { joinMembers } from './tvi18n/generated/localizations_delegate';
 
 joinMembers(I18n.prototype, I18nRest);
+
+// Kit views whose code the app fetches after the first screen render at once in unit tests.
+import { KitParts } from './tvui';
+
+await KitParts.preload();

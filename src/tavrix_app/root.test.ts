@@ -59,7 +59,11 @@ describe('root launch hooks', () => {
     [AppENV.prod, true],
     [AppENV.testnet, false],
   ])('starts performance monitoring in %s with production %s, and "null" without a user id', (env, production) => {
-    const launch = { appConfig: { env, jsonURL: 'https://api.example.test' }, userProfile: { userId: null, userToken: null } };
+    const launch = {
+      appConfig: { env, jsonURL: 'https://api.example.test' },
+      userProfile: { userId: null, userToken: null },
+      afterFirstScreen: (task: () => unknown) => Promise.resolve().then(task),
+    };
     ServiceManager.instance.addService(ILaunch, Object.assign(new Recording('ILaunch', []), launch) as never);
     const start = vi.spyOn(MobileApm.shared, 'start');
     afterLaunch();

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppENV, byService, ILaunch, ITracking, ServiceManager, type LaunchFailure } from '../service_manager';
+import { AppENV, afterFirstScreen, byService, ILaunch, ITracking, ServiceManager, type LaunchFailure } from '../service_manager';
 import { MobileApm } from '../mobile_apm';
 import { Track } from '../track';
 import { NativeBridge } from '../native_bridge';
@@ -8,6 +8,7 @@ import { CrashRecorder, Platform } from '../platform';
 import { Log } from '../tvlog';
 import { RootPageView } from '../launch';
 import { LifecycleProvider, PAGE_EVENT_APPEAR, type NavigatorObserver } from '../tavrix_mobile_lifecycle';
+import { KitParts } from '../tvui';
 import { SERVICE_TABLE, type ServiceRow } from './service_table';
 import { AppCrashBoundary } from './app_crash_boundary';
 
@@ -30,6 +31,9 @@ export function afterLaunch(): void {
   MobileApm.shared.start(launch?.appConfig.env === AppENV.prod, () => String(launch?.userProfile.userId ?? null));
   void initTrack();
   void ServiceManager.instance.runAfterLaunch(reportLaunchFailure);
+  // The kit's code the first screen does not draw, fetched while the app is idle so a dialog or
+  // a toast shown later (offline, say) never waits for it.
+  void afterFirstScreen(() => KitParts.preload());
 }
 
 /** "prod" from "AppENV.prod": the text after the last ".". */

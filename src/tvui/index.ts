@@ -130,3 +130,6 @@ export { KitPopupRoute } from './components/feedback';
 export { capturePng, createPosterKey, CAPTURE_PIXEL_RATIO, type PosterKey } from './components/feedback';
 // The closed-version rule of the news bars: what a closed bar stores and when a bar shows again.
 export { ClosableNewsTicker, ClosedNewsVersion, newsVersionOf, type ClosedVersionStore } from './state/closed_news_version';
+// The kit's code the first screen never draws (the dialogs' bodies, ...) arrives when first shown;
+// `KitParts.preload` fetches it ahead, once the first screen is up.
+export { KitParts } from './components/deferred_view';

@@ -13,7 +13,8 @@ export {
   type TavrixBottomBarItemProps,
 } from './bottom_bar/bottom_bar';
 
-export { NavBar, AppBarDivider, sliverExpandRatio, sliverTitleInset, SLIVER_TOOLBAR_HEIGHT, type NavBarProps } from './navigation/nav_bar';
+export { NavBar, AppBarDivider, SLIVER_TOOLBAR_HEIGHT, type NavBarProps } from './navigation/nav_bar';
+export { sliverExpandRatio, sliverTitleInset } from './navigation/sliver_nav_bar';
 
 export { RefreshMode, LoadMode } from './refresh/refresh_mode';
 export { type RefreshHeader, type RefreshFooter, type HeaderContentArgs, type FooterContentArgs } from './refresh/refresh_indicator';

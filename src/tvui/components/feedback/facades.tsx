@@ -1,11 +1,16 @@
 import { Loading, type LoadingStart } from './loading/loading';
 import { Notice, NoticeItem } from './notice/notice';
-import { SuccessGlyph, FailureGlyph } from './icons';
+import { DeferredPart, deferredView } from '../deferred_view';
 import { Toast, ToastType } from './toast/toast';
 import { cssColor } from '../../theme/color';
 
 // Feedback for code without a component of its own (services, request models, push handlers):
 // everything goes to the app's overlay.
+
+// Drawn inside a notice, whose own code arrives after the first screen too.
+const glyphs = new DeferredPart<typeof import('./icons')>('feedback glyphs', () => import('./icons'));
+const SuccessGlyph = /* @__PURE__ */ deferredView(glyphs, (m) => m.SuccessGlyph);
+const FailureGlyph = /* @__PURE__ */ deferredView(glyphs, (m) => m.FailureGlyph);
 
 const NOTICE_GREEN = 0xff4caf50;
 const NOTICE_RED = 0xfff44336;

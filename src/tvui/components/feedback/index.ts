@@ -6,7 +6,8 @@ export { Curves, bounceOut, type AnimationCurve, type CurveName } from './animat
 export { AnimationController, AnimationStatus, tweenValue, type AnimationControllerOptions } from './animation/animation_controller';
 export { Overlay, OverlayEntry, OverlayState } from './overlay/overlay';
 export { FeedbackOverlayHost } from './overlay/feedback_overlay_host';
-export { Toast, ToastType, ToastView, toastTypeText, TOAST_SHOW_MS, MAX_STACKED_TOASTS, type ToastOptions, type ToastSnapshot } from './toast/toast';
+export { Toast, ToastType, toastTypeText, TOAST_SHOW_MS, MAX_STACKED_TOASTS, type ToastOptions } from './toast/toast';
+export { ToastView, type ToastSnapshot } from './toast/toast_view';
 export { Notice, NoticeItem, type NoticeSize } from './notice/notice';
 export { NoticeLabel } from './notice/notice_widget';
 export { Loading, LoadingStart, LOADING_SAFETY_TIMEOUT_MS } from './loading/loading';

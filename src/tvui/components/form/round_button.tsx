@@ -5,7 +5,7 @@ import { cssColor, type Argb } from '../../theme/color';
 import { useTheme } from '../../theme/tavrix_theme';
 import { textStyleCss, type TvTextStyle } from '../../theme/text_style';
 import { roundButtonColor, roundButtonTakesTaps, roundButtonTextColor } from './button_style';
-import { Spinner } from './icons';
+import { Spinner } from './spinner';
 import './form.css';
 
 export interface RoundButtonProps {

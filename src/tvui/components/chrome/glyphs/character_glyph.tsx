@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { BACK_ARROW_CODE_POINT, backArrowDrawing, GlyphFrame } from './back_arrow_glyph';
 
 /** Glyphs of the kit's icon font "Character" that the chrome components name by code point. */
 export const CharacterGlyphs = {
@@ -6,7 +7,7 @@ export const CharacterGlyphs = {
   wordmarkX: 0xe602,
   wordmarkT: 0xe603,
   wordmarkDot: 0xe604,
-  backArrow: 0xe62a,
+  backArrow: BACK_ARROW_CODE_POINT,
   sectionArrow: 0xe658,
   arrowDown: 0xe696,
   arrowUp: 0xe6a0,
@@ -28,9 +29,7 @@ const DRAWINGS: Readonly<Record<number, (color: string) => ReactNode>> = {
   [CharacterGlyphs.wordmarkX]: (c) => <path d="M5 4l14 16M19 4L5 20" fill="none" stroke={c} strokeWidth="3.2" strokeLinecap="round" />,
   [CharacterGlyphs.wordmarkT]: (c) => <path d="M4 5h16M12 5v15" fill="none" stroke={c} strokeWidth="3.2" strokeLinecap="round" />,
   [CharacterGlyphs.wordmarkDot]: (c) => <path d="M12 5l7 7-7 7-7-7z" fill={c} />,
-  [CharacterGlyphs.backArrow]: (c) => (
-    <path d="M15.5 4L7.5 12l8 8" fill="none" stroke={c} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-  ),
+  [CharacterGlyphs.backArrow]: backArrowDrawing,
   [CharacterGlyphs.sectionArrow]: (c) => (
     <path d="M8.5 3l9 9-9 9" fill="none" stroke={c} strokeWidth="3" strokeLinecap="round" strokeLinejoin="round" />
   ),
@@ -84,19 +83,9 @@ const DRAWINGS: Readonly<Record<number, (color: string) => ReactNode>> = {
  * takes its box and shows nothing, as a font without the glyph would.
  */
 export function CharacterGlyph(props: { codePoint: number; size: number; color: string; testId?: string }): ReactNode {
-  const { codePoint, size, color } = props;
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-      data-glyph={codePoint.toString(16)}
-      data-testid={props.testId}
-      style={{ display: 'block', flex: 'none' }}
-    >
-      {DRAWINGS[codePoint]?.(color)}
-    </svg>
+    <GlyphFrame codePoint={props.codePoint} size={props.size} testId={props.testId}>
+      {DRAWINGS[props.codePoint]?.(props.color)}
+    </GlyphFrame>
   );
 }

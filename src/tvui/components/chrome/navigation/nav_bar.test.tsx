@@ -4,7 +4,8 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { PopupPageRoute } from '../../../../tavrix_mobile_lifecycle';
 import { overridePersonaForTesting } from '../../../../platform';
 import { byTestId, click, enableAct, mount, mountWithNavigator, pushPage, settle, unmountAll } from '../test_support';
-import { AppBarDivider, NavBar, sliverExpandRatio, sliverTitleInset } from './nav_bar';
+import { AppBarDivider, NavBar } from './nav_bar';
+import { sliverExpandRatio, sliverTitleInset } from './sliver_nav_bar';
 
 beforeAll(enableAct);
 afterEach(() => {

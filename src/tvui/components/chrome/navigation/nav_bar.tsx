@@ -1,12 +1,18 @@
-import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
 import { Platform } from '../../../../platform';
 import { RouteRegistry, UINavigator, useModalRoute, useNavigator, type NavigatorState } from '../../../../tavrix_mobile_lifecycle';
 import { cssColor, withOpacity, type Argb } from '../../../theme/color';
 import { textStyleCss } from '../../../theme/text_style';
 import { useTheme } from '../../../theme/tavrix_theme';
-import { CharacterGlyph, CharacterGlyphs } from '../glyphs/character_glyph';
+import { BACK_ARROW_CODE_POINT, backArrowDrawing, GlyphFrame } from '../glyphs/back_arrow_glyph';
+import { DeferredPart, deferredView } from '../../deferred_view';
 import '../chrome.css';
+
+const SliverNavBar = /* @__PURE__ */ deferredView(
+  new DeferredPart<typeof import('./sliver_nav_bar')>('collapsing bar', () => import('./sliver_nav_bar')),
+  (m) => m.SliverNavBar,
+);
 
 // The standard app bar's own measures, in logical pixels.
 const DEFAULT_LEADING_WIDTH = 56;
@@ -41,7 +47,7 @@ function noSubscription(): () => void {
 }
 
 /** The navigator a bar goes back in: the given one, else the one it is shown in, else the root. */
-function useBarNavigator(given: NavigatorState | null | undefined): NavigatorState | null {
+export function useBarNavigator(given: NavigatorState | null | undefined): NavigatorState | null {
   const nearest = useNavigator();
   return given ?? nearest ?? RouteRegistry.rootNavigatorKey.currentState;
 }
@@ -51,7 +57,7 @@ function useBarNavigator(given: NavigatorState | null | undefined): NavigatorSta
  * navigator's history. A pop-up opened over the first page makes the navigator poppable, but the
  * page under it still has nothing to go back to, so its bar asks about its own route.
  */
-function useCanPop(navigator: NavigatorState | null): boolean {
+export function useCanPop(navigator: NavigatorState | null): boolean {
   const route = useModalRoute();
   const canPop = (): boolean => {
     if (!navigator) return false;
@@ -61,7 +67,7 @@ function useCanPop(navigator: NavigatorState | null): boolean {
   return useSyncExternalStore(navigator?.subscribe ?? noSubscription, canPop, canPop);
 }
 
-function BackButton(props: { size: number; color: string; onPress: () => void; style?: CSSProperties }): ReactNode {
+export function BackButton(props: { size: number; color: string; onPress: () => void; style?: CSSProperties }): ReactNode {
   return (
     <button
       type="button"
@@ -71,7 +77,9 @@ function BackButton(props: { size: number; color: string; onPress: () => void; s
       style={props.style}
       onClick={props.onPress}
     >
-      <CharacterGlyph codePoint={CharacterGlyphs.backArrow} size={props.size} color={props.color} />
+      <GlyphFrame codePoint={BACK_ARROW_CODE_POINT} size={props.size}>
+        {backArrowDrawing(props.color)}
+      </GlyphFrame>
     </button>
   );
 }
@@ -147,106 +155,6 @@ NavBar.preferredHeight = (): number => pt(44);
 export function AppBarDivider(props: { color?: Argb }): ReactNode {
   const theme = useTheme();
   return <div aria-hidden="true" style={{ height: 0.5, background: cssColor(props.color ?? theme.dividerColor) }} />;
-}
-
-/** How far the collapsing bar is open: 1 fully expanded, 0 collapsed. */
-export function sliverExpandRatio(currentHeight: number, topInset: number): number {
-  const range = pt(110) - SLIVER_TOOLBAR_HEIGHT;
-  if (range <= 0) return 0;
-  return Math.min(1, Math.max(0, (currentHeight - topInset - SLIVER_TOOLBAR_HEIGHT) / range));
-}
-
-/** Left inset of the collapsing bar's title: under the back button when open, beside it when collapsed. */
-export function sliverTitleInset(expandRatio: number, hasBackButton: boolean): number {
-  const backOffset = hasBackButton ? pt(40) : 0;
-  return pt(10.5) + (1 - expandRatio) * backOffset;
-}
-
-interface SliverPosition {
-  /** 1 expanded, 0 collapsed. */
-  readonly t: number;
-  /** How far the bar has scrolled under the top, up to its collapsible range. */
-  readonly shift: number;
-}
-
-function scrollParent(element: HTMLElement): HTMLElement | null {
-  for (let node = element.parentElement; node; node = node.parentElement) {
-    const overflow = getComputedStyle(node).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return node;
-  }
-  return null;
-}
-
-/**
- * The collapsing header of a scrolling page. It takes 110 pt of the page and sticks at the top once
- * only its 56-pixel toolbar is left; the large title slides from under the back button to beside it.
- */
-function SliverNavBar(props: { navigator: NavigatorState | null; title: ReactNode; actions: readonly ReactNode[] }): ReactNode {
-  const theme = useTheme();
-  const navigator = useBarNavigator(props.navigator);
-  const canPop = useCanPop(navigator);
-  const ref = useRef<HTMLElement>(null);
-  const [position, setPosition] = useState<SliverPosition>({ t: 1, shift: 0 });
-  const expanded = pt(110);
-  const range = Math.max(0, expanded - SLIVER_TOOLBAR_HEIGHT);
-
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return undefined;
-    const scroller = scrollParent(element);
-    const measure = (): void => {
-      const box = element.getBoundingClientRect();
-      // Not laid out (a hidden tab, a covered page): keep the last position rather than read 0 as collapsed.
-      if (box.height === 0) return;
-      const viewportTop = scroller ? scroller.getBoundingClientRect().top : 0;
-      const topInset = parseFloat(getComputedStyle(element).paddingTop) || 0;
-      const shift = Math.min(range, Math.max(0, viewportTop - box.top));
-      const t = sliverExpandRatio(box.height - shift, topInset);
-      setPosition((old) => (old.t === t && old.shift === shift ? old : { t, shift }));
-    };
-    measure();
-    const target: HTMLElement | Window = scroller ?? window;
-    target.addEventListener('scroll', measure, { passive: true });
-    window.addEventListener('resize', measure);
-    return () => {
-      target.removeEventListener('scroll', measure);
-      window.removeEventListener('resize', measure);
-    };
-  }, [range]);
-
-  return (
-    <header
-      ref={ref}
-      className="tv-sliver-bar"
-      data-testid="sliver-nav-bar"
-      data-expand={position.t.toFixed(3)}
-      style={{
-        top: -range,
-        height: `calc(${expanded}px + env(safe-area-inset-top, 0px))`,
-        background: cssColor(theme.primaryBg),
-      }}
-    >
-      <div className="tv-sliver-bar__toolbar" style={{ height: SLIVER_TOOLBAR_HEIGHT, transform: `translateY(${position.shift}px)` }}>
-        {canPop ? (
-          <BackButton
-            size={pt(20)}
-            color={cssColor(theme.grey2)}
-            style={{ width: pt(30), height: SLIVER_TOOLBAR_HEIGHT, marginRight: pt(10) }}
-            onPress={() => UINavigator.of(navigator).pop()}
-          />
-        ) : null}
-        <div style={{ flex: 1 }} />
-        <div className="tv-nav-bar__actions">{props.actions}</div>
-      </div>
-      <div
-        className="tv-sliver-bar__title"
-        data-testid="sliver-nav-bar-title"
-        style={{ height: SLIVER_TOOLBAR_HEIGHT, paddingLeft: sliverTitleInset(position.t, canPop) }}
-      >
-        {props.title}
-      </div>
-    </header>
-  );
 }
 
 /** A page header with a centred title and a close button at the right instead of a back arrow. */

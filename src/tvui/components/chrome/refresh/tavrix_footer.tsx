@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { pt } from '../../../../foundation';
 import { cssColor } from '../../../theme/color';
 import { useTheme } from '../../../theme/tavrix_theme';
-import { Spinner } from '../../form/icons';
+import { Spinner } from '../../form/spinner';
 import type { FooterContentArgs, RefreshFooter } from './refresh_indicator';
 import { LoadMode } from './refresh_mode';
 import '../../form/form.css';

@@ -4,7 +4,7 @@ import { cssColor } from '../../../theme/color';
 import { useTheme } from '../../../theme/tavrix_theme';
 import { useIsMounted } from '../../../state/tv_state';
 import { easeInOut } from '../../form/curves';
-import { Spinner } from '../../form/icons';
+import { Spinner } from '../../form/spinner';
 import { AnimationController } from '../../feedback';
 import { useWindowSize } from '../support/window_metrics';
 import { CharacterGlyph, CharacterGlyphs } from '../glyphs/character_glyph';

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Overlay, type OverlayState } from '../overlay/overlay';
-import { Notice, NoticeItem, Percent, PercentTween } from './notice';
+import { DeferredPart } from '../../deferred_view';
+import { Notice, NoticeItem, noticeFront } from './notice';
+import type { NoticePresenter } from './notice_presenter';
+import { Percent, PercentTween } from './notice_presenter';
 
 let overlay: OverlayState;
 
@@ -87,5 +90,43 @@ describe('PercentTween', () => {
   ])('at %f gives position %f and alpha %f', (t, position, opacity) => {
     expect(down.transform(t)).toBeCloseTo(position, 9);
     expect(alpha.transform(t)).toBeCloseTo(opacity, 9);
+  });
+});
+
+describe('the notices before their presenter is here', () => {
+  /** A front over a presenter whose code the test lets arrive (or not) by hand. */
+  function handFront() {
+    const shown: string[] = [];
+    let settle: { resolve: () => void; reject: () => void } | null = null;
+    const fake = { show: (notice: NoticeItem) => shown.push(notice.message) } as unknown as typeof NoticePresenter;
+    const part = new DeferredPart('test notices', () => new Promise<{ NoticePresenter: typeof NoticePresenter }>((resolve, reject) => {
+      settle = { resolve: () => resolve({ NoticePresenter: fake }), reject: () => reject(new TypeError('Failed to fetch')) };
+    }));
+    const settled = async (how: 'arrive' | 'fail'): Promise<void> => {
+      if (how === 'arrive') settle?.resolve();
+      else settle?.reject();
+      await vi.advanceTimersByTimeAsync(0);
+    };
+    return { front: noticeFront(part), shown, settled };
+  }
+
+  it('keeps what is raised meanwhile and shows it in order once the presenter arrives', async () => {
+    const { front, shown, settled } = handFront();
+    front.show(item('placed'));
+    front.show(item('filled'));
+    expect(shown).toEqual([]);
+    await settled('arrive');
+    front.show(item('cancelled'));
+    expect(shown).toEqual(['placed', 'filled', 'cancelled']);
+  });
+
+  it('loses nothing when the presenter does not arrive: it goes with the next notice', async () => {
+    const { front, shown, settled } = handFront();
+    front.show(item('placed'));
+    await settled('fail');
+    expect(shown).toEqual([]);
+    front.show(item('filled'));
+    await settled('arrive');
+    expect(shown).toEqual(['placed', 'filled']);
   });
 });

@@ -2,7 +2,8 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
 import { cssColor } from '../../../theme/color';
 import { useTavrixStateStyle } from '../../../theme/tavrix_theme';
-import { NoticeItem, type NoticeItemView, type NoticeRun } from './notice';
+import { NoticeItem } from './notice';
+import type { NoticeItemView, NoticeRun } from './notice_presenter';
 
 /** The notices of one run, later ones drawn over earlier ones. */
 export function BNoticeWidget(props: { run: NoticeRun }): ReactNode {

@@ -1,10 +1,9 @@
-import { useRef, type ReactNode } from 'react';
-import { AppFrame } from '../../../../platform';
+import type { ReactNode } from 'react';
 import type { RouteSettings } from '../../../../tavrix_mobile_lifecycle';
 import { Curves } from '../animation/curves';
-import { useDragGesture } from './drag_gesture';
 import { CLOSE_FRACTION, CLOSE_VELOCITY } from './fullscreen_pop_route';
 import { KitPopupRoute } from './kit_popup_route';
+import { DrawerPage } from './route_part';
 import { screenSize } from './screen_geometry';
 
 /** The side a drawer sits on and slides in from. */
@@ -83,32 +82,4 @@ export class DrawerRoute<T = unknown> extends KitPopupRoute<T> {
       </div>
     );
   }
-}
-
-function DrawerPage(props: { route: DrawerRoute; children: ReactNode }): ReactNode {
-  const { route } = props;
-  const surface = useRef<HTMLDivElement | null>(null);
-  // Pointers report window positions; the frame may stand elsewhere in the window (the centred
-  // phone column of a desktop browser), where window positions would put taps on the wrong side.
-  const frameX = (x: number, y: number): number => {
-    const at = AppFrame.toFrame({ dx: x, dy: y }).dx;
-    return surface.current ? at - AppFrame.originOf(surface.current.getBoundingClientRect()).dx : at;
-  };
-  const drag = useDragGesture('any', {
-    onStart: (x) => route._onPanStart(x),
-    onUpdate: (x) => route._onPanUpdate(x),
-    onEnd: (vx) => route._onPanEnd(vx),
-    onTapUp: (x, y) => route._onTapUp(frameX(x, y)),
-  });
-  const margin = `${route.screenWidth * (1 - route.widthFraction)}px`;
-  return (
-    <div ref={surface} className="tv-drawer tv-drag-surface" data-testid="drawer" data-direction={route.direction} {...drag}>
-      <div
-        className="tv-drawer__page"
-        style={route.direction === Direction.left ? { right: margin, left: 0 } : { left: margin, right: 0 }}
-      >
-        {props.children}
-      </div>
-    </div>
-  );
 }

@@ -1,11 +1,9 @@
-import { useRef, type MouseEvent, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { pt } from '../../../../foundation';
 import type { RouteSettings } from '../../../../tavrix_mobile_lifecycle';
-import { cssColor } from '../../../theme/color';
-import { useTavrixStateStyle } from '../../../theme/tavrix_theme';
 import { slideUpTransform } from './bottom_dialog_route';
-import { useDragGesture } from './drag_gesture';
 import { KitPopupRoute } from './kit_popup_route';
+import { FullScreenPopPage } from './route_part';
 import { screenSize, topSafeInset } from './screen_geometry';
 
 /** A pull further than this share of the sheet's height closes it. */
@@ -89,41 +87,4 @@ export class FullScreenPopRoute<T = unknown> extends KitPopupRoute<T> {
       </div>
     );
   }
-}
-
-function FullScreenPopPage(props: { route: FullScreenPopRoute; children: ReactNode }): ReactNode {
-  const { route } = props;
-  const { theme } = useTavrixStateStyle();
-  const sheetRef = useRef<HTMLDivElement>(null);
-  const drag = useDragGesture('vertical', {
-    onDown: (_x, y) => route._onVerticalDragDown(y),
-    onUpdate: (_x, y) => route._onVerticalDragUpdate(y),
-    onEnd: (_vx, vy) => route._onVerticalDragEnd(vy),
-  });
-  // Only a tap beside the sheet closes it: a tap on a blank part of a form must not lose its input.
-  const onClick = (event: MouseEvent<HTMLDivElement>): void => {
-    const sheet = sheetRef.current;
-    if (sheet && event.target instanceof Node && sheet.contains(event.target)) return;
-    route.closeRoute?.();
-  };
-  return (
-    <div className="tv-fullscreen-pop" data-testid="full-screen-pop" onClick={onClick}>
-      <div className="tv-fullscreen-pop__body" style={{ paddingTop: `calc(env(safe-area-inset-top, 0px) + ${route.topOffset}px)` }}>
-        <div
-          ref={sheetRef}
-          className="tv-fullscreen-pop__sheet tv-drag-surface"
-          data-testid="full-screen-pop-sheet"
-          style={{
-            height: route.contentHeight,
-            background: cssColor(theme.elevatedBg),
-            borderTopLeftRadius: pt(16),
-            borderTopRightRadius: pt(16),
-          }}
-          {...drag}
-        >
-          {props.children}
-        </div>
-      </div>
-    </div>
-  );
 }

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pt } from '../../../../foundation';
 import { Overlay, type OverlayState } from '../overlay/overlay';
-import { Toast, ToastType, type ToastView } from './toast';
+import { Toast, ToastType } from './toast';
+import type { ToastView } from './toast_view';
 
 let overlay: OverlayState;
 

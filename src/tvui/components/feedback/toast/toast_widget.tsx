@@ -4,7 +4,8 @@ import { useI18n as useCatalogue } from '../../../../tvi18n';
 import { cssColor, withOpacity } from '../../../theme/color';
 import { useTavrixStateStyle } from '../../../theme/tavrix_theme';
 import { AttentionGlyph, FailureGlyph, SuccessGlyph } from '../icons';
-import { ToastType, type ToastView } from './toast';
+import { ToastType } from './toast';
+import type { ToastView } from './toast_view';
 
 /** The box is the same dark grey in both themes, and its texts are white. */
 const TOAST_BG = 0xff222222;
