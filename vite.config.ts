@@ -4,7 +4,14 @@ import react from '@vitejs/plugin-react';
 /** The lazily loaded pages the first screen shows: the home tab's content and a first start's guide. */
 const FIRST_SCREEN_PAGES = [/\/src\/home\/pages\/home\/home_page\.tsx$/, /\/src\/launch\/pages\/user_guide\/user_guide_page\.tsx$/];
 
-const LEFT_TO_TREE_SHAKING = /\/src\/tvui\/|\/node_modules\//;
+/**
+ * Shared layers whose modules do nothing when imported (no registration, no listener, no CSS):
+ * one that start-up reaches only through its layer's index, and never calls, stays out of the
+ * first screen.
+ */
+const SIDE_EFFECT_FREE_LAYERS = /\/src\/(tvui|platform|foundation|tavrix_channel|tavrix_network)\/.*\.tsx?$/;
+
+const LEFT_TO_TREE_SHAKING = /\/src\/(tvui|platform|foundation|tavrix_channel|tavrix_network)\/|\/node_modules\//;
 
 /**
  * The modules the first screen runs: what the entry imports statically, and what the first
@@ -52,8 +59,16 @@ export default defineConfig({
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
       // The kit's modules do nothing when imported, so one the first screen only reaches through the
-      // kit's index (the refresh list, the text field, ...) stays out of the first screen's code.
-      treeshake: { moduleSideEffects: (id: string) => !/\/src\/tvui\/.*\.tsx?$/.test(id) },
+      // kit's index (the refresh list, the text field, ...) stays out of the first screen's code; the
+      // same holds for the other layers named above. decimal.js sets up only its own constructor,
+      // so start-up code that computes no amount leaves it out; other packages keep their own
+      // "sideEffects" field.
+      treeshake: {
+        moduleSideEffects: [
+          { test: SIDE_EFFECT_FREE_LAYERS, sideEffects: false },
+          { test: /\/node_modules\/decimal\.js\//, sideEffects: false },
+        ],
+      },
       output: {
         codeSplitting: {
           groups: [
