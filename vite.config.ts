@@ -5,13 +5,23 @@ import react from '@vitejs/plugin-react';
 const FIRST_SCREEN_PAGES = [/\/src\/home\/pages\/home\/home_page\.tsx$/, /\/src\/launch\/pages\/user_guide\/user_guide_page\.tsx$/];
 
 /**
- * Shared layers whose modules do nothing when imported (no registration, no listener, no CSS):
- * one that start-up reaches only through its layer's index, and never calls, stays out of the
- * first screen.
+ * The shared layers (src/layering.test.ts): their modules do nothing when imported (no
+ * registration, no listener), so one that start-up reaches only through its layer's index, and
+ * never calls, stays out of the first screen; the bundler places each module by its own callers.
+ * Kept as they are: the two modules whose import does install something.
  */
-const SIDE_EFFECT_FREE_LAYERS = /\/src\/(tvui|platform|foundation|tavrix_channel|tavrix_network)\/.*\.tsx?$/;
+export const SHARED_LAYERS = [
+  'platform', 'log', 'render', 'foundation', 'tavrix_network', 'tvlog', 'mobile_config', 'tavrix_mobile_lifecycle',
+  'tavrix_cts', 'mobile_apm', 'tv_image', 'haptics', 'sound', 'tavrix_share', 'braze', 'tvi18n', 'service_manager',
+  'tvui', 'track', 'tavrix_channel', 'tavrix_route_module', 'user_tracking', 'kline', 'native_bridge',
+  'dynamic_route', 'growth', 'logger', 'tavrix_data', 'tavrix_contract_data', 'tavrix_spot_data', 'order_book_kit',
+];
+const LAYERS = SHARED_LAYERS.join('|');
+const SIDE_EFFECT_FREE_LAYERS = new RegExp(`/src/(${LAYERS})/.*\\.tsx?$`);
+/** Checked by src/import_effects.test.ts, with the layers' other modules. */
+export const IMPORT_INSTALLS = /\/src\/tvi18n\/index\.ts$|\/src\/mobile_apm\/mobile_apm\.ts$/;
 
-const LEFT_TO_TREE_SHAKING = /\/src\/(tvui|platform|foundation|tavrix_channel|tavrix_network)\/|\/node_modules\//;
+const LEFT_TO_TREE_SHAKING = new RegExp(`/src/(${LAYERS})/|/node_modules/`);
 
 /**
  * The modules the first screen runs: what the entry imports statically, and what the first
@@ -58,13 +68,13 @@ export default defineConfig({
     sourcemap: true,
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
-      // The kit's modules do nothing when imported, so one the first screen only reaches through the
-      // kit's index (the refresh list, the text field, ...) stays out of the first screen's code; the
-      // same holds for the other layers named above. decimal.js sets up only its own constructor,
-      // so start-up code that computes no amount leaves it out; other packages keep their own
-      // "sideEffects" field.
+      // A shared layer's module the first screen only reaches through its layer's index (the kit's
+      // refresh list, a platform stand-in, ...) stays out of the first screen's code. decimal.js
+      // sets up only its own constructor, so start-up code that computes no amount leaves it out;
+      // other packages keep their own "sideEffects" field.
       treeshake: {
         moduleSideEffects: [
+          { test: IMPORT_INSTALLS, sideEffects: true },
           { test: SIDE_EFFECT_FREE_LAYERS, sideEffects: false },
           { test: /\/node_modules\/decimal\.js\//, sideEffects: false },
         ],
