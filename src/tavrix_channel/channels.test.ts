@@ -323,6 +323,25 @@ describe('a channel maker that arrives later', () => {
     late.dispose();
   });
 
+  it('a loader that throws at once (a launch service without the first-screen gate) does not throw to the caller', async () => {
+    let fetches = 0;
+    const late = new ChannelsImpl({
+      lifecycle: null,
+      connectivity$: null,
+      loadChannelFactory: () => {
+        if (fetches++ === 0) throw new TypeError('afterFirstScreen is not a function');
+        return Promise.resolve(maker);
+      },
+    });
+    expect(() => late.updateConfigs(configs([ChannelType.spotPublic]))).not.toThrow();
+    await flush();
+    expect(late.channels.size).toBe(0);
+    late.updateConfigs(configs([ChannelType.spotPrivate]));
+    await flush();
+    expect([...late.channels.keys()]).toEqual([ChannelType.spotPublic, ChannelType.spotPrivate]);
+    late.dispose();
+  });
+
   it('an owner disposed before the maker arrives makes no channel and checks nothing', async () => {
     const { owner: late, settle } = lateOwner(['arrives']);
     late.updateConfigs(configs([ChannelType.spotPublic]));

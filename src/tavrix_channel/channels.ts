@@ -202,7 +202,8 @@ export class ChannelsImpl implements Channels, MessageConsumer, AppLifecycleObse
   private loadChannels(): void {
     if (this.loading || this.disposed || !this.waiting) return;
     this.loading = true;
-    this.loadChannelFactory().then(
+    // A loader that throws at once fails like one whose fetch fails: the caller's call stays queued.
+    new Promise<(config: Config) => Channel>((resolve) => resolve(this.loadChannelFactory())).then(
       (createChannel) => {
         this.loading = false;
         if (this.disposed) return;
