@@ -56,14 +56,45 @@ function firstScreenModules(): { readonly plugin: Plugin; readonly test: (id: st
 
 const firstScreen = firstScreenModules();
 
+/** The chunks the entry loads statically (itself and what it imports, transitively), read from the bundle before preloads are listed. */
+function entryChunkSet(): { readonly plugin: Plugin; readonly loaded: ReadonlySet<string> } {
+  const loaded = new Set<string>();
+  const plugin: Plugin = {
+    name: 'tavrix-entry-chunks',
+    apply: 'build',
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        loaded.clear();
+        const queue = Object.values(bundle).flatMap((file) => (file.type === 'chunk' && file.isEntry ? [file.fileName] : []));
+        while (queue.length > 0) {
+          const name = queue.shift() as string;
+          if (loaded.has(name)) continue;
+          loaded.add(name);
+          const chunk = bundle[name];
+          if (chunk?.type === 'chunk') queue.push(...chunk.imports);
+        }
+      },
+    },
+  };
+  return { plugin, loaded };
+}
+
+const entryChunks = entryChunkSet();
+
 // The dev server forwards the exchange's REST and websocket paths to a local exchange started
 // with `npm run server`, so the client behaves as it does when the exchange serves it.
 const exchange = process.env.TAVRIX_EXCHANGE_URL ?? 'http://127.0.0.1:8787';
 
 export default defineConfig({
-  plugins: [react(), firstScreen.plugin],
+  plugins: [react(), firstScreen.plugin, entryChunks.plugin],
   envPrefix: 'TAVRIX_',
   build: {
+    // A chunk loaded with import() is fetched by that import at once, and what the entry imports
+    // statically is loaded before any import runs; listing them among the import's preloads only
+    // put their names in the entry's table of preloads (every lazy page's name, some 4 KB
+    // compressed). Each import preloads just the other chunks it needs.
+    modulePreload: { resolveDependencies: (filename, deps) => deps.filter((dep) => dep !== filename && !entryChunks.loaded.has(dep)) },
     outDir: 'dist',
     sourcemap: true,
     chunkSizeWarningLimit: 4096,
