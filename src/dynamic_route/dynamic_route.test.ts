@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Preferences } from '../platform';
-import { DomainModelImpl, DynamicRouteImpl, StringEncrypt, type DomainModel, type DynamicRouteOptions, type ProbeFetch } from './index';
+import { StringEncrypt, createDynamicRoute, type DomainModel, type ProbeFetch } from './index';
+import { DomainModelImpl } from './domain_model';
+import { DynamicRouteImpl, type DynamicRouteOptions } from './dynamic_route_impl';
 import { genDomainListFromString, isAllowedHost, isHostName } from './utils';
 
 const LIST_URL = 'http://list.test/conf/confv2';
@@ -41,6 +43,30 @@ function route(fetch: ProbeFetch, options: DynamicRouteOptions = {}) {
 }
 
 const hosts = (list: readonly DomainModel[]) => list.map((d) => d.host);
+
+describe('the host selection callers hold', () => {
+  it('answers as a selection that has not started until start brings its code, then is that selection', async () => {
+    vi.useFakeTimers();
+    const held = createDynamicRoute();
+    const notStarted = new DynamicRouteImpl();
+    expect([held.started, held.domainList, held.isAutoMode, held.currentDomain.host]).toEqual([false, [], true, notStarted.currentDomain.host]);
+    expect(held.manualSwitch(new DomainModelImpl(BUILT_IN[1]!))).toBe(false);
+    await expect(held.autoSwitch()).resolves.toBeUndefined();
+    const changes: string[] = [];
+    held.onHostChanged = (domain) => changes.push(domain.host);
+
+    const { fetch } = network({ 'tavrix.example': { after: 50 }, 'eu.tavrix.example': { after: 10 } });
+    const impl = DynamicRouteImpl.resetForTesting({ preferences: async () => Preferences.instance, fetch, builtInDomains: BUILT_IN, listUrl: LIST_URL, allowedHostSuffixes: SUFFIXES });
+    const started = held.start();
+    await vi.runAllTimersAsync();
+    expect((await started).host).toBe('tavrix.example');
+    // The listener set before the code arrived hears the automatic switch the start began.
+    expect(changes).toEqual(['eu.tavrix.example']);
+    expect([held.started, held.currentDomain]).toEqual([true, impl.currentDomain]);
+    expect(hosts(held.domainList)).toEqual(BUILT_IN);
+    vi.useRealTimers();
+  });
+});
 
 describe('host names', () => {
   it.each([

@@ -1,4 +1,6 @@
-import { createDynamicRoute } from './dynamic_route_impl';
+import { buildSettings } from '../platform';
+import { DomainModelImpl } from './domain_model';
+import { isHostName } from './utils';
 
 /** One candidate API domain and the latency its last probe measured. */
 export interface DomainModel {
@@ -32,7 +34,94 @@ export interface DynamicRoute {
   manualSwitch(domain: DomainModel): boolean;
 }
 
+type SelectionCode = typeof import('./dynamic_route_impl');
+
+let code: SelectionCode | null = null;
+let loading: Promise<SelectionCode> | null = null;
+
+/** The selection's code: only production starts it, so it is fetched by `start`, not with the first screen. */
+export function loadHostSelection(): Promise<SelectionCode> {
+  loading ??= import('./dynamic_route_impl').then(
+    (loaded) => (code = loaded),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/**
+ * The process's selection as callers hold it. Until `start` has brought its code it answers as a
+ * selection that has not started: no list, the build's first domain, automatic mode, switches
+ * refused.
+ */
+class HostSelection implements DynamicRoute {
+  private listener: ((domain: DomainModel) => void) | null = null;
+  private notStarted: DomainModel | null = null;
+
+  private get impl(): DynamicRoute | null {
+    return code?.DynamicRouteImpl.instance ?? null;
+  }
+
+  get started(): boolean {
+    return this.impl?.started ?? false;
+  }
+
+  get onHostChanged(): ((domain: DomainModel) => void) | null {
+    return this.impl?.onHostChanged ?? this.listener;
+  }
+
+  set onHostChanged(listener: ((domain: DomainModel) => void) | null) {
+    this.listener = listener;
+    const impl = this.impl;
+    if (impl) impl.onHostChanged = listener;
+  }
+
+  get domainList(): readonly DomainModel[] {
+    return this.impl?.domainList ?? [];
+  }
+
+  get currentDomain(): DomainModel {
+    const impl = this.impl;
+    if (impl) return impl.currentDomain;
+    this.notStarted ??= new DomainModelImpl(buildSettings().apiDomains.filter(isHostName)[0] ?? '');
+    return this.notStarted;
+  }
+
+  get isAutoMode(): boolean {
+    return this.impl?.isAutoMode ?? true;
+  }
+
+  async start(): Promise<DomainModel> {
+    const loaded = await loadHostSelection();
+    const impl = loaded.DynamicRouteImpl.instance;
+    // A listener set before the code arrived is the selection's from now on.
+    if (this.listener) impl.onHostChanged = this.listener;
+    return impl.start();
+  }
+
+  tryAutoSwitch(): void {
+    this.impl?.tryAutoSwitch();
+  }
+
+  autoSwitch(): Promise<void> {
+    return this.impl?.autoSwitch() ?? Promise.resolve();
+  }
+
+  manualSwitch(domain: DomainModel): boolean {
+    return this.impl?.manualSwitch(domain) ?? false;
+  }
+}
+
+const selection = new HostSelection();
+
 /** The process's host selection. */
 export function DynamicRoute(): DynamicRoute {
-  return createDynamicRoute();
+  return selection;
+}
+
+/** The process's host selection (the same object `DynamicRoute()` gives). */
+export function createDynamicRoute(): DynamicRoute {
+  return selection;
 }

@@ -5,8 +5,7 @@ import { browserConnectivity$, type ConnectivityState } from '../tavrix_channel'
 import { Track } from '../track';
 import { Log } from '../tvlog';
 import type { DynamicRouteForH5 } from './dynamic_route_for_h5';
-import { probeUrlOf } from './dynamic_route_impl';
-import { bareGet, probeFailureReason, type ProbeFetch } from './probe_client';
+import { bareGet, probeFailureReason, probeUrlOf, type ProbeFetch } from './probe_client';
 import { isAllowedHost, isHostName } from './utils';
 import { isJsonMap } from '../foundation';
 

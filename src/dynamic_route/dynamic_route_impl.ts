@@ -1,56 +1,23 @@
 import { Preferences, buildSettings } from '../platform';
 import { Log } from '../tvlog';
 import type { DomainModel, DynamicRoute } from './dynamic_route';
+import { DomainModelImpl } from './domain_model';
 import { StringEncrypt } from './encrypt';
 import { bareGet, type ProbeFetch } from './probe_client';
 import { genDomainListFromString, isAllowedHost, isHostName } from './utils';
 
+export { DomainModelImpl, PROBE_TIMEOUT_MS } from './domain_model';
+export { probeUrlOf } from './probe_client';
+
 const TAG = 'DynamicRoute';
 
-/** Each phase of a probe; short, so that a pass over every domain ends within a few seconds. */
-export const PROBE_TIMEOUT_MS = 1_500;
 /** An automatic switch runs only when more than this has passed since the last one. */
 export const AUTO_SWITCH_SPACING_MS = 20_000;
 /** Path of the remote domain list. */
 export const DOMAIN_LIST_PATH = '/conf/confv2';
 
-/** Where a domain answers its probe. */
-export function probeUrlOf(host: string): string {
-  return `https://ws2.${host}/tt`;
-}
-
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
-}
-
-export class DomainModelImpl implements DomainModel {
-  constructor(
-    readonly host: string,
-    public latency: number = Number.POSITIVE_INFINITY,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof DomainModelImpl && other.host === this.host;
-  }
-
-  toString(): string {
-    return `${this.host}(${Number.isFinite(this.latency) ? this.latency.toFixed(0) : 'Infinity'} ms)`;
-  }
-
-  /**
-   * Probes the domain: the time until "ok" comes back is its latency; another body or a failure
-   * makes it infinite. The latency measured before stays until the probe is over.
-   */
-  async detect(fetch: ProbeFetch = bareGet, now: () => number = () => Date.now()): Promise<void> {
-    const begin = now();
-    try {
-      const body = await fetch(probeUrlOf(this.host), PROBE_TIMEOUT_MS);
-      this.latency = body === 'ok' ? now() - begin : Number.POSITIVE_INFINITY;
-    } catch (error) {
-      Log.d(`test error: ${errorText(error)}`, TAG);
-      this.latency = Number.POSITIVE_INFINITY;
-    }
-  }
 }
 
 /** The part of the preferences store the selection uses. */
@@ -256,9 +223,4 @@ export class DynamicRouteImpl implements DynamicRoute {
     if (!prefs) return;
     write(prefs).catch((error: unknown) => Log.e(`could not store the host choice: ${errorText(error)}`, TAG));
   }
-}
-
-/** The process's host selection (the same object `DynamicRoute()` gives). */
-export function createDynamicRoute(): DynamicRouteImpl {
-  return DynamicRouteImpl.instance;
 }

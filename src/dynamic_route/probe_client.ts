@@ -8,6 +8,11 @@ import { defaultAdapter, withPhaseTimeouts } from '../tavrix_network';
  */
 export type ProbeFetch = (url: string, timeoutMs: number) => Promise<unknown>;
 
+/** Where a domain answers its probe. */
+export function probeUrlOf(host: string): string {
+  return `https://ws2.${host}/tt`;
+}
+
 let client: AxiosInstance | undefined;
 
 /**

@@ -1,4 +1,4 @@
-import { DomainModelImpl } from './dynamic_route_impl';
+import { DomainModelImpl } from './domain_model';
 
 /**
  * A host name: 3 to 255 characters, at least two labels, each of letters, digits and hyphens, up

@@ -1,6 +1,10 @@
 import type { DeviceInfo } from './device/device_info';
 import type { Session } from './session/session';
 import type { Startup } from './startup/startup';
+import type { ArrivedResponse, RequestFacts } from './http/request_facts';
+
+/** How often stored performance events are sent. */
+export const UPLOAD_INTERVAL_MS = 30_000;
 
 /** A getter of the trace parent a request on one path must carry. */
 export type TraceParentGetter = () => string | null | undefined;
@@ -11,6 +15,8 @@ export interface ApmSources {
   readonly session: Session;
   readonly startup: Startup;
   getTraceParentGetter(path: string): TraceParentGetter | undefined;
+  /** A traced request's answer has arrived (`endedAt` on the local clock): the request becomes a record. */
+  recordHttp(request: RequestFacts, response: ArrivedResponse, endedAt: number): void;
 }
 
 let provider: (() => ApmSources) | null = null;
@@ -26,4 +32,45 @@ export function provideApmSources(source: () => ApmSources): void {
 export function apmSources(): ApmSources {
   if (!provider) throw new Error('the performance monitor is not loaded');
   return provider();
+}
+
+/** The session id as it was asked for when something happened; null until the answer came. */
+export interface SessionNote {
+  id: string | null;
+}
+
+/**
+ * Asks for the session id now, for a record that is made later: a record stores its fields as
+ * they are when it is stored, so one made from a queued call must not wait for the answer then.
+ */
+export function noteSession(): SessionNote {
+  const note: SessionNote = { id: null };
+  try {
+    apmSources()
+      .session.getSessionId()
+      .then(
+        (id) => (note.id = id),
+        () => undefined, // the record then asks again, as one made at once does
+      );
+  } catch {
+    // No monitor yet: the record asks when it is made.
+  }
+  return note;
+}
+
+/** Starts a record's fields: at once from a noted session id, else by asking (not awaited). */
+export function initRecord(record: { init(): Promise<void>; initWithSession(id: string): void }, note?: SessionNote | null): void {
+  if (note?.id != null) record.initWithSession(note.id);
+  else record.init().catch(() => undefined);
+}
+
+const testResets: Array<() => void> = [];
+
+/** Test seam: the event store and the upload register how they start afresh, once their code has loaded. */
+export function onResetForTesting(reset: () => void): void {
+  testResets.push(reset);
+}
+
+export function runResetsForTesting(): void {
+  for (const reset of testResets) reset();
 }

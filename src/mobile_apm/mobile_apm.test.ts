@@ -5,6 +5,7 @@ import { APM_BOX, ApmDatabase } from './database/apm_database';
 import { ApmEvent } from './event/apm_event';
 import { ApmHttpOverrides } from './http/http_overrides';
 import { MobileApm } from './mobile_apm';
+import { noteSession } from './apm_sources';
 import { ANDROID_FACTS, FakeUiBinding, freshMonitor } from './testing';
 
 afterEach(() => {
@@ -42,7 +43,7 @@ describe('MobileApm', () => {
   it('starts with the production flag and the user id, then uploads every 30 s', async () => {
     const { apm } = await freshMonitor();
     const pass = vi.spyOn(ApmEvent.shared, 'uploadPass').mockResolvedValue();
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'] });
     apm.start(true, () => '1234');
     expect([ApmDatabase.shared.isProd, ApmDatabase.shared.uidGetter()]).toEqual([true, '1234']);
     vi.advanceTimersByTime(29_999);
@@ -72,5 +73,95 @@ describe('MobileApm', () => {
     expect(apm.endEvent(id, { code: 0 })).toBe(true);
     expect(apm.endEvent(id, { code: 0 })).toBe(false);
     expect((await ApmDatabase.shared.allValues()).map((r) => r.r)).toEqual(['Spot.OrderCost']);
+  });
+});
+
+describe('MobileApm with its recording behind a gate', () => {
+  /** A monitor whose recorder waits for a gate the test opens. */
+  async function gatedMonitor(): Promise<{ apm: MobileApm; asked: () => boolean; open: () => Promise<void> }> {
+    const { apm } = await freshMonitor(undefined, { init: false });
+    let release: () => void = () => undefined;
+    let asked = false;
+    const opened = new Promise<void>((resolve) => (release = resolve));
+    let done: Promise<unknown> = Promise.resolve();
+    apm.recordAfter((task) => {
+      asked = true;
+      done = opened.then(task);
+      return done;
+    });
+    await apm.init();
+    return {
+      apm,
+      asked: () => asked,
+      open: async () => {
+        release();
+        await done;
+      },
+    };
+  }
+
+  it('sets up timing, facts and tracing but leaves the store closed until start asks through the gate', async () => {
+    const { apm, asked, open } = await gatedMonitor();
+    expect(HttpOverrides.current).toBeInstanceOf(ApmHttpOverrides);
+    apm.beginEvent('Early');
+    expect([asked(), BoxStore.isBoxOpen(APM_BOX)]).toEqual([false, false]);
+    apm.start(false, () => '7');
+    expect(asked()).toBe(true);
+    expect(BoxStore.isBoxOpen(APM_BOX)).toBe(false);
+    await open();
+    expect(BoxStore.isBoxOpen(APM_BOX)).toBe(true);
+    expect(ApmDatabase.shared.uidGetter()).toBe('7');
+  });
+
+  it('keeps what is recorded before the gate opens, in order and with the instants it happened at', async () => {
+    const { apm, open } = await gatedMonitor();
+    const now = vi.spyOn(Date, 'now');
+    now.mockReturnValue(1_000);
+    const timed = apm.beginEvent('Spot.OrderCost');
+    const never = apm.beginEvent('Never.Ended');
+    now.mockReturnValue(1_250);
+    expect(apm.endEvent(timed, { code: 0 })).toBe(true);
+    expect(apm.endEvent(timed, { code: 0 })).toBe(false);
+    expect(apm.endEvent('unknown-id')).toBe(false);
+    const oneShot = apm.uploadEvent('Feature.Used', { ext: { n: 1 } });
+    apm.start(false, () => '7');
+    now.mockReturnValue(9_999);
+    await open();
+    now.mockRestore();
+    await expect(oneShot).resolves.toBe(true);
+    const stored = await ApmDatabase.shared.allValues();
+    const byName = new Map(stored.map((r) => [r.r, r]));
+    // Stored as soon as the recorder arrives, yet with the session the monitor asked for then.
+    expect(byName.get('Spot.OrderCost')).toMatchObject({ p: timed, x: '1000', y: '1250', t: { code: 0 }, n: 'session-1' });
+    expect(byName.get('Feature.Used')).toMatchObject({ x: '1250', y: '1250', t: { n: 1 }, n: 'session-1' });
+    expect(byName.has('Never.Ended')).toBe(false);
+    // The event begun before the gate opened can still be ended after it.
+    expect(apm.endEvent(never)).toBe(true);
+    expect((await ApmDatabase.shared.allValues()).some((r) => r.r === 'Never.Ended')).toBe(true);
+  });
+
+  it('keeps the upload schedule start set, however late the recorder arrives', async () => {
+    const { apm, open } = await gatedMonitor();
+    const pass = vi.spyOn(ApmEvent.prototype, 'uploadPass').mockResolvedValue();
+    const now = vi.spyOn(Date, 'now').mockReturnValue(100_000);
+    apm.start(false, () => '7');
+    // The recorder arrives after the first pass was due: that pass runs at once.
+    now.mockReturnValue(131_000);
+    await open();
+    now.mockRestore();
+    await vi.waitFor(() => expect(pass).toHaveBeenCalledTimes(1));
+    pass.mockRestore();
+  });
+
+  it('records an HTTP request answered before the gate opens once it does', async () => {
+    const { apm, open } = await gatedMonitor();
+    const answered = { status: 200, headers: { 'content-type': 'application/json', 'content-length': '2' } };
+    const session = noteSession();
+    apm.recordHttp({ beganAt: 5, host: 'api3.tavrix.example', path: '/v3/public/time', method: 'get', contentLength: '-1', contentType: '', traceParent: '', session }, answered, 8);
+    expect(await ApmDatabase.shared.allValues()).toEqual([]);
+    apm.start(false, () => '7');
+    await open();
+    const [record] = await ApmDatabase.shared.allValues();
+    expect(record).toMatchObject({ a: 'http', x: '5', y: '8', n2: '/v3/public/time', n11: '200', n9: '2', n19: 'application/json', n: 'session-1' });
   });
 });

@@ -5,6 +5,7 @@ import { Log } from '../tvlog';
 import { Track } from '../track';
 import { loadEnglishRest } from '../tvi18n';
 import { LazyPageNeeds } from '../tavrix_mobile_lifecycle';
+import { afterFirstScreen } from '../service_manager';
 import { mainRoot } from './root';
 
 type UiErrorHook = (error: unknown, info: ErrorInfo) => void;
@@ -44,6 +45,8 @@ export async function init(container: HTMLElement): Promise<void> {
   // bundle leaves out (fetched once, usually before the first such page is asked for).
   LazyPageNeeds.set(loadEnglishRest);
   try {
+    // The monitor's store and upload are not the first screen's: records wait for them.
+    MobileApm.shared.recordAfter((task) => afterFirstScreen(task));
     await MobileApm.shared.init();
     const observers = [new ScreenViewRecorder()];
     const settings = buildSettings();

@@ -96,6 +96,24 @@ describe('start-up sequence', () => {
     await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
   });
 
+  it('checks for an app update only once the launch page has handed over and the next page has painted', async () => {
+    let paint = (): void => undefined;
+    const screen = FirstScreen.resetForTesting((run) => {
+      paint = run;
+    }, async () => undefined);
+    screen.hold();
+    const app = AppBase.resetForTesting(recordingSeams().seams);
+    await app.start(AppENV.test, new EnvConfig());
+    const check = vi.spyOn(UpdateNotice.instance, 'showNewVersionUpdate').mockImplementation(() => undefined);
+    app.showNewVersionUpdate(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(check).not.toHaveBeenCalled();
+    screen.release();
+    paint();
+    await vi.waitFor(() => expect(check).toHaveBeenCalledWith(app.configManager, true));
+    check.mockRestore();
+  });
+
   it('derives the production hosts from the selected domain, and the user agent from the device facts', async () => {
     const { seams } = recordingSeams();
     const hosts = vi.fn();
@@ -180,7 +198,8 @@ describe('start-up sequence', () => {
     app.didChangeAppLifecycleState(AppLifecycleState.paused);
     app.didChangeAppLifecycleState(AppLifecycleState.resumed);
     expect(reload).toHaveBeenCalledTimes(1);
-    expect(check).toHaveBeenCalledWith(manager, false);
+    // The notice's code is fetched for the check.
+    await vi.waitFor(() => expect(check).toHaveBeenCalledWith(manager, false));
     check.mockRestore();
   });
 });

@@ -118,8 +118,9 @@ describe('whether the proxy transport is used', () => {
     await initIn(w, env);
     expect(w.isActive).toBe(active);
     expect(transport.settings).toHaveLength(active ? 1 : 0);
-    expect(transport.links).toEqual(active ? [w] : []);
-    expect(transport.monitors).toEqual(active ? [w] : []);
+    // One listener hears both the link and the monitor, and only on a run that uses the transport.
+    expect(transport.links).toHaveLength(active ? 1 : 0);
+    expect(transport.monitors).toEqual(transport.links);
   });
 
   it('logs the force switches it decided by', async () => {

@@ -3,19 +3,9 @@ import { createDynamicRoute, type DynamicRoute } from '../../dynamic_route';
 import { ConfigCenterImpl, ConfigValueType } from '../../mobile_config';
 import { Preferences } from '../../platform';
 import { AppENV } from '../../service_manager';
-import {
-  CTSAddressType,
-  CTSConnectStatus,
-  CTSProxyConfigStatus,
-  CTSProxyInvalidType,
-  Cts,
-  CtsConfigs,
-  type CTSLinkError,
-  type CTSLinkObserver,
-  type CTSMonitorObserver,
-} from '../../tavrix_cts';
+import type { Cts } from '../../tavrix_cts';
 import { Log } from '../../tvlog';
-import { CtsReportLogger, CtsReporter } from './cts_reporter';
+import type { CtsLink, CtsLinkOwner } from './cts_link';
 
 const TAG = 'CtsWrapper';
 
@@ -47,15 +37,14 @@ function errorText(error: unknown): string {
  * starts it, starts the API host selection in production, turns the transport's callbacks into
  * performance reports, and goes direct for the rest of the run once the proxy link is lost.
  */
-export class CtsWrapper implements CTSLinkObserver, CTSMonitorObserver {
+export class CtsWrapper implements CtsLinkOwner {
   private _sharedPreferences: WrapperPreferences | null = null;
   private active = false;
-  private transport: Cts | null = null;
+  /** The transport and its reports, on a run that uses it (their code comes with it). */
+  private link: CtsLink | null = null;
   private forceCts = false;
   private forceCdn = false;
   private ctsActiveSubscription: Subscription | null = null;
-  /** Begun "cts_time_connect_cost" events by link id. */
-  private readonly connectMeasurements = new Map<string, string>();
   private readonly options: CtsWrapperOptions;
 
   /** Set by the app: rebuilds clients and channels without the transport. */
@@ -76,6 +65,10 @@ export class CtsWrapper implements CTSLinkObserver, CTSMonitorObserver {
 
   get isForceUseCDN(): boolean {
     return this.forceCdn;
+  }
+
+  private get transport(): Cts | null {
+    return this.link?.transport ?? null;
   }
 
   get mrtVersion(): string {
@@ -130,11 +123,9 @@ export class CtsWrapper implements CTSLinkObserver, CTSMonitorObserver {
       Log.d('CTS not active', TAG);
       return;
     }
-    const cts = (this.options.transport ?? (() => Cts.instance))();
-    await cts.init(new CtsConfigs(false, env === AppENV.testnet, this.currentCDNHost, appVersion, deviceId, new CtsReportLogger()));
-    this.transport = cts;
-    cts.connectImpl?.addLinkObserver(this);
-    cts.connectImpl?.addMonitorObserver(this);
+    const { CtsLink } = await import('./cts_link');
+    const start = { isTestnet: env === AppENV.testnet, cdnHost: this.currentCDNHost, appVersion, deviceId };
+    this.link = await CtsLink.start(this, start, this.options.transport);
     Log.d('cts_wrapper init finish!', TAG);
   }
 
@@ -163,7 +154,7 @@ export class CtsWrapper implements CTSLinkObserver, CTSMonitorObserver {
     await connect.startConnect();
     // A link lost while connecting leaves nothing activated to report.
     if (!this.active) return;
-    CtsReporter.reportActiveTime();
+    this.link?.reportActive();
     Log.d('active cts dynamic route', TAG);
   }
 
@@ -185,48 +176,10 @@ export class CtsWrapper implements CTSLinkObserver, CTSMonitorObserver {
     if (this.active && this.transport) this.transport.setUid(uid);
   }
 
-  onConnectStatus(linkId: string, address: string, status: CTSConnectStatus): void {
-    switch (status) {
-      case CTSConnectStatus.ConnectBegin:
-        this.connectMeasurements.set(linkId, CtsReporter.reportConnectBegin());
-        break;
-      case CTSConnectStatus.ConnectSuccess: {
-        CtsReporter.reportConnectSuccess();
-        const id = this.connectMeasurements.get(linkId);
-        if (id) CtsReporter.reportConnectEnd(id, { address: '', isSuccess: true });
-        break;
-      }
-      case CTSConnectStatus.ConnectFail: {
-        CtsReporter.reportConnectFail();
-        const id = this.connectMeasurements.get(linkId);
-        if (id) CtsReporter.reportConnectEnd(id, { address, isSuccess: false });
-        break;
-      }
-    }
-  }
-
-  onLinkError(address: string, error: CTSLinkError, errorCode: number): void {
-    CtsReporter.reportLinkError(address, error, errorCode);
-  }
-
-  onProxyConfig(status: CTSProxyConfigStatus, report: Readonly<Record<string, unknown>>): void {
-    if (status === CTSProxyConfigStatus.ProxyConfigResult) CtsReporter.reportProxyConfigResult(report);
-    else if (status === CTSProxyConfigStatus.ProxyConfigCost) CtsReporter.reportProxyConfigCost(report);
-  }
-
-  onProxyLinkInvalid(type: CTSProxyInvalidType): void {
-    Log.d(`cts proxy link invalid, invalidType=CTSProxyInvalidType.${CTSProxyInvalidType[type]}`, TAG);
-    if (type === CTSProxyInvalidType.InvalidNone) return;
+  /** The transport's link is lost for good: clients and channels go direct for the rest of the run. */
+  linkLost(): void {
     this.active = false;
-    this.transport = null;
-    try {
-      this.onLinkInvalid?.();
-    } catch (error) {
-      Log.e(`link-invalid callback failed: ${errorText(error)}`, TAG);
-    }
-  }
-
-  onAddressChanged(type: CTSAddressType, address: string): void {
-    Log.d(`cts address change, type=CTSAddressType.${CTSAddressType[type]}, address=${address}`, TAG);
+    this.link = null;
+    this.onLinkInvalid?.();
   }
 }

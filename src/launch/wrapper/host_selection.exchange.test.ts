@@ -3,7 +3,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { startExchange, type RunningExchange } from '../../../server/app';
 import type { SeenRequest } from '../../../server/routes/040_launch_api';
 import { HOST_PROBE_STORE, type HostProbeSettings } from '../../../server/routes/100_host_probe';
-import { DynamicRouteImpl, StringEncrypt, bareGet, type DynamicRouteOptions, type ProbeFetch } from '../../dynamic_route';
+import { StringEncrypt, bareGet, loadHostSelection, type DynamicRouteImpl, type DynamicRouteOptions, type ProbeFetch } from '../../dynamic_route';
 import { BoxStore, Preferences, registerBoxAdapter } from '../../platform';
 import { AppENV, ServiceManager } from '../../service_manager';
 import { ChannelsImpl } from '../../tavrix_channel';
@@ -54,7 +54,8 @@ function seen(exchange: RunningExchange): string[] {
 }
 
 async function startApp(options: DynamicRouteOptions): Promise<{ app: AppBase; route: DynamicRouteImpl }> {
-  const route = DynamicRouteImpl.resetForTesting({
+  const selection = await loadHostSelection();
+  const route = selection.DynamicRouteImpl.resetForTesting({
     preferences: async () => prefs,
     fetch: resolvingFetch,
     listUrl: `${one.url}/conf/confv2`,

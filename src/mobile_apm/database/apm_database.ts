@@ -3,6 +3,7 @@ import { EventModelAdapter } from './event_model.g';
 import { HttpEventModelAdapter } from './http_event_model.g';
 import { StartupEventModelAdapter } from './startup_event_model.g';
 import { EventModel } from './event_model';
+import { onResetForTesting } from '../apm_sources';
 
 export const APM_BOX = 'tavrix_apm_database';
 
@@ -107,3 +108,5 @@ function snapshotOf(record: EventModel): EventModel {
 function compareText(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
+
+onResetForTesting(() => ApmDatabase.resetForTesting());

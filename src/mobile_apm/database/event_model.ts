@@ -45,7 +45,15 @@ export class EventModel implements Record<TextKey, string> {
    * defaults of `n`, `m` and `u`.
    */
   async init(): Promise<void> {
-    const { deviceInfo, session } = apmSources();
+    this.fillDeviceFacts();
+    const { session } = apmSources();
+    const sessionId = await session.getSessionId();
+    this.fillSession(sessionId);
+  }
+
+  /** The device facts, from the monitor's device info. */
+  protected fillDeviceFacts(): void {
+    const { deviceInfo } = apmSources();
     this.b = deviceInfo.platform;
     this.c = deviceInfo.deviceModel;
     this.d = deviceInfo.deviceId;
@@ -57,10 +65,22 @@ export class EventModel implements Record<TextKey, string> {
     this.j = deviceInfo.deviceBrand;
     this.k = deviceInfo.appPackage;
     this.l = deviceInfo.sdkVersion;
-    const sessionId = await session.getSessionId();
+  }
+
+  /** The session-bound fields, once the session id is known. */
+  protected fillSession(sessionId: string): void {
     this.n = sessionId;
     this.m = ApmDatabase.shared.uidGetter();
-    this.u = deviceInfo.deviceOriginId;
+    this.u = apmSources().deviceInfo.deviceOriginId;
+  }
+
+  /**
+   * `init` at once, for a record made after the session id was learnt (the monitor asked for it
+   * when the event happened, before this code arrived).
+   */
+  initWithSession(sessionId: string): void {
+    this.fillDeviceFacts();
+    this.fillSession(sessionId);
   }
 
   /** The upload form: every base key in order, `t` as an object and the rest as texts. */

@@ -33,8 +33,8 @@ export class HttpEventModel extends EventModel {
   n20 = '';
   n21 = '';
 
-  override async init(): Promise<void> {
-    await super.init();
+  protected override fillSession(sessionId: string): void {
+    super.fillSession(sessionId);
     const { deviceInfo } = apmSources();
     this.n16 = deviceInfo.networkType;
     this.n17 = deviceInfo.carrier;

@@ -2,7 +2,7 @@ import { Log } from '../../tvlog';
 import { ApmDatabase } from '../database/apm_database';
 import { EventModel, type EventExt } from '../database/event_model';
 import { StartupEventModel } from '../database/startup_event_model';
-import { apmSources } from '../apm_sources';
+import { apmSources, initRecord, onResetForTesting, UPLOAD_INTERVAL_MS, type SessionNote } from '../apm_sources';
 import { upload, UPLOAD_BATCH_SIZE } from '../upload/upload';
 import { TimeUtils } from '../utils/time_utils';
 
@@ -14,15 +14,16 @@ export enum ApmUploadEventType {
   feature = 'feature',
 }
 
-export const UPLOAD_INTERVAL_MS = 30_000;
+export { UPLOAD_INTERVAL_MS } from '../apm_sources';
 /** The start-up record is kept only when the first frame came within this of the process start. */
 export const STARTUP_MAX_SPAN_MS = 15_000;
 /** ...and at least this long after the monitor's set-up began. */
 export const STARTUP_MIN_SETUP_SPAN_MS = 100;
 
-function startRecordInit(record: EventModel): void {
-  // The record fills its session fields later; nobody waits for it and a failure leaves defaults.
-  record.init().catch(() => undefined);
+function startRecordInit(record: EventModel, session?: SessionNote): void {
+  // Without a noted session id the record fills its session fields later; nobody waits for it
+  // and a failure leaves defaults.
+  initRecord(record, session);
 }
 
 function decimalInt(text: string): number | null {
@@ -41,32 +42,39 @@ export class ApmEvent {
   /** Test seam: stops the timer and forgets the open events. */
   static resetForTesting(): void {
     const current = ApmEvent.instance;
-    if (current?.timer !== undefined) clearInterval(current.timer);
+    if (current?.timer !== undefined) {
+      if (current.firstPassPending) clearTimeout(current.timer);
+      else clearInterval(current.timer);
+    }
     ApmEvent.instance = undefined;
   }
 
   /** Timed events begun and not ended yet, by id. */
   readonly openEvents = new Map<string, EventModel>();
   private timer: ReturnType<typeof setInterval> | undefined;
+  /** The timer is still the one-off wait for the first pass. */
+  private firstPassPending = false;
   private running: Promise<void> | null = null;
 
-  beginEvent(name: string): string {
+  /** Begins a timed event; `id` and `localTime` are those the monitor noted when it was asked before this code arrived. */
+  beginEvent(name: string, options: { id?: string; localTime?: number; session?: SessionNote } = {}): string {
     const record = new EventModel();
-    startRecordInit(record);
+    if (options.id !== undefined) record.p = options.id;
+    startRecordInit(record, options.session);
     record.t = {};
     record.a = 'custom';
     record.r = name;
-    record.x = String(TimeUtils.timeStamp());
+    record.x = String(TimeUtils.timeStamp(options.localTime));
     this.openEvents.set(record.p, record);
     return record.p;
   }
 
   /** Ends a timed event and stores it; false when no open event has the id. */
-  endEvent(id: string, ext?: EventExt | null): boolean {
+  endEvent(id: string, ext?: EventExt | null, localTime?: number): boolean {
     const record = this.openEvents.get(id);
     if (!record) return false;
     this.openEvents.delete(id);
-    record.y = String(TimeUtils.timeStamp());
+    record.y = String(TimeUtils.timeStamp(localTime));
     record.s = '';
     record.t = { ...record.t, ...(ext ?? {}) };
     ApmDatabase.shared.saveData(record);
@@ -74,10 +82,10 @@ export class ApmEvent {
   }
 
   /** A one-shot event that starts and ends now. */
-  uploadEvent(name: string, ext: EventExt | null | undefined, kind: ApmUploadEventType): Promise<boolean> {
-    const now = String(TimeUtils.timeStamp());
+  uploadEvent(name: string, ext: EventExt | null | undefined, kind: ApmUploadEventType, localTime?: number, session?: SessionNote): Promise<boolean> {
+    const now = String(TimeUtils.timeStamp(localTime));
     const record = new EventModel();
-    startRecordInit(record);
+    startRecordInit(record, session);
     record.r = name;
     record.t = ext ?? {};
     record.a = 'custom';
@@ -92,11 +100,25 @@ export class ApmEvent {
     return Promise.resolve(true);
   }
 
-  /** Starts the periodic upload; the first pass runs one interval from now. */
-  startUpload(): void {
+  /** Starts the periodic upload; the first pass runs one interval from now, or at `firstPassAt` (epoch ms, local clock). */
+  startUpload(firstPassAt?: number): void {
     if (this.timer !== undefined) return;
-    this.timer = setInterval(() => void this.uploadPass(), UPLOAD_INTERVAL_MS);
-    // A Node process (tests, tools) must not stay alive for this timer alone.
+    const every = (): void => {
+      this.firstPassPending = false;
+      this.timer = setInterval(() => void this.uploadPass(), UPLOAD_INTERVAL_MS);
+      // A Node process (tests, tools) must not stay alive for this timer alone.
+      (this.timer as { unref?: () => void }).unref?.();
+    };
+    if (firstPassAt === undefined) {
+      every();
+      return;
+    }
+    // The schedule was set when the upload was asked for; this code may have arrived later.
+    this.firstPassPending = true;
+    this.timer = setTimeout(() => {
+      void this.uploadPass();
+      every();
+    }, Math.max(0, firstPassAt - Date.now()));
     (this.timer as { unref?: () => void }).unref?.();
   }
 
@@ -169,3 +191,5 @@ export class ApmEvent {
     if (y - x <= STARTUP_MAX_SPAN_MS && s4 - s3 >= STARTUP_MIN_SETUP_SPAN_MS) ApmDatabase.shared.saveData(record);
   }
 }
+
+onResetForTesting(() => ApmEvent.resetForTesting());

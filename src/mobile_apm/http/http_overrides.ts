@@ -1,7 +1,11 @@
 import axios, { type AxiosInstance, type AxiosResponse, type CreateAxiosDefaults, type InternalAxiosRequestConfig } from 'axios';
 import type { HttpClientOptions, HttpClientOverrides } from '../../tavrix_network';
 import { Log } from '../../tvlog';
-import { HttpAdapter } from './http_adapter';
+import { apmSources, noteSession } from '../apm_sources';
+import { TraceParent } from '../trace_parent';
+import { lengthText, type RequestFacts } from './request_facts';
+
+export const TRACE_PARENT_HEADER = 'traceparent';
 
 const TAG = 'ApmHttp';
 /** The performance upload itself is never traced. */
@@ -51,19 +55,43 @@ function requestUrl(client: AxiosInstance, config: InternalAxiosRequestConfig): 
   }
 }
 
-const adapters = new WeakMap<object, HttpAdapter>();
+const requests = new WeakMap<object, RequestFacts>();
 
 function finish(response: AxiosResponse | undefined): void {
   if (!response) return;
-  const adapter = adapters.get(response.config);
-  if (!adapter) return;
-  adapters.delete(response.config);
+  const request = requests.get(response.config);
+  if (!request) return;
+  requests.delete(response.config);
   try {
-    adapter.onDone(response);
+    apmSources().recordHttp(request, response, Date.now());
   } catch (error) {
     // The store's trouble is not the caller's.
     Log.d(`request not recorded: ${String(error)}`, TAG);
   }
+}
+
+/**
+ * Notes the request as it goes out. Only a request to one of the app's own API hosts carries a
+ * trace parent: the path's registered getter's value, else one of its own.
+ */
+function noteRequest(url: URL, config: InternalAxiosRequestConfig): RequestFacts {
+  const beganAt = Date.now();
+  let traceParent = '';
+  if (isOwnApiHost(url)) {
+    traceParent = apmSources().getTraceParentGetter(url.pathname)?.() ?? TraceParent.start().toString();
+    config.headers.set(TRACE_PARENT_HEADER, traceParent);
+  }
+  const contentType: unknown = config.headers.get('Content-Type');
+  return {
+    beganAt,
+    host: url.hostname,
+    path: url.pathname,
+    method: (config.method ?? 'get').toLowerCase(),
+    contentLength: lengthText(config.headers.get('Content-Length')),
+    contentType: contentType === undefined || contentType === null || contentType === false ? '' : String(contentType),
+    traceParent,
+    session: noteSession(),
+  };
 }
 
 /**
@@ -80,10 +108,7 @@ export function traceHttpClient(client: AxiosInstance, options: HttpClientOption
       if (options.ownApi) rememberApiHost(config.baseURL);
       const url = requestUrl(client, config);
       if (!url || url.pathname.includes(UNTRACED_PATH_PART)) return config;
-      const adapter = new HttpAdapter();
-      adapter.onRequestBegin();
-      adapter.onRequest({ url, method: config.method ?? 'get', headers: config.headers }, { sendTraceParent: isOwnApiHost(url) });
-      adapters.set(config, adapter);
+      requests.set(config, noteRequest(url, config));
     } catch (error) {
       Log.d(`request not traced: ${String(error)}`, TAG);
     }

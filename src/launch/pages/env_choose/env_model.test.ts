@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppENV } from '../../../service_manager';
 import { Log } from '../../../tvlog';
 import { EnvModel, ENV_LIST_PATH } from './env_model';
-import { getAppEnv } from './env_config';
+import { getAppEnv } from './env_list';
 
 function loader(files: Record<string, unknown>) {
   return async (path: string) => {

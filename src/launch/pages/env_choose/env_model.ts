@@ -1,7 +1,8 @@
 import { BaseViewModel } from '../../../foundation';
 import { buildBaseUrl } from '../../../platform';
 import { Log } from '../../../tvlog';
-import { builtInEnvironments, ConfigFile, DEFAULT_GROUP, EnvConfig } from './env_config';
+import { EnvConfig } from './env_config';
+import { builtInEnvironments, ConfigFile, DEFAULT_GROUP } from './env_list';
 
 const TAG = 'EnvModel';
 export const ENV_LIST_PATH = 'assets/env/env_list.json';

@@ -2,7 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { cssColor, usePageModel, useTheme } from '../../../tvui';
 import type { AppENV } from '../../../service_manager';
 import { EnvModel } from './env_model';
-import { getAppEnv, type EnvConfig } from './env_config';
+import type { EnvConfig } from './env_config';
+import { getAppEnv } from './env_list';
 
 /** The environment chooser laid over the splash when the build allows choosing. */
 export function EnvSelectPage(props: { onSelect: (env: AppENV, config: EnvConfig) => void }): ReactNode {

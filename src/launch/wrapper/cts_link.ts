@@ -1,0 +1,105 @@
+import {
+  CTSAddressType,
+  CTSConnectStatus,
+  CTSProxyConfigStatus,
+  CTSProxyInvalidType,
+  Cts,
+  CtsConfigs,
+  type CTSLinkError,
+  type CTSLinkObserver,
+  type CTSMonitorObserver,
+} from '../../tavrix_cts';
+import { Log } from '../../tvlog';
+import { CtsReportLogger, CtsReporter } from './cts_reporter';
+
+const TAG = 'CtsWrapper';
+
+/** What the link reports back to the wrapper that started it. */
+export interface CtsLinkOwner {
+  /** The transport has switched itself off for this run. */
+  linkLost(): void;
+}
+
+/** The facts the transport starts with. */
+export interface CtsStart {
+  readonly isTestnet: boolean;
+  readonly cdnHost: string;
+  readonly appVersion: string;
+  readonly deviceId: string;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The proxy transport of a run that uses it, with what turns its callbacks into performance
+ * reports. Only such a run fetches this code (and the transport's own), during its start.
+ */
+export class CtsLink implements CTSLinkObserver, CTSMonitorObserver {
+  /** Begun "cts_time_connect_cost" events by link id. */
+  private readonly connectMeasurements = new Map<string, string>();
+
+  private constructor(
+    private readonly owner: CtsLinkOwner,
+    readonly transport: Cts,
+  ) {}
+
+  /** Starts the transport and listens to its link and monitor. */
+  static async start(owner: CtsLinkOwner, start: CtsStart, make: (() => Cts) | undefined): Promise<CtsLink> {
+    const cts = (make ?? (() => Cts.instance))();
+    await cts.init(new CtsConfigs(false, start.isTestnet, start.cdnHost, start.appVersion, start.deviceId, new CtsReportLogger()));
+    const link = new CtsLink(owner, cts);
+    cts.connectImpl?.addLinkObserver(link);
+    cts.connectImpl?.addMonitorObserver(link);
+    return link;
+  }
+
+  /** The transport has connected: the activation is reported. */
+  reportActive(): void {
+    CtsReporter.reportActiveTime();
+  }
+
+  onConnectStatus(linkId: string, address: string, status: CTSConnectStatus): void {
+    switch (status) {
+      case CTSConnectStatus.ConnectBegin:
+        this.connectMeasurements.set(linkId, CtsReporter.reportConnectBegin());
+        break;
+      case CTSConnectStatus.ConnectSuccess: {
+        CtsReporter.reportConnectSuccess();
+        const id = this.connectMeasurements.get(linkId);
+        if (id) CtsReporter.reportConnectEnd(id, { address: '', isSuccess: true });
+        break;
+      }
+      case CTSConnectStatus.ConnectFail: {
+        CtsReporter.reportConnectFail();
+        const id = this.connectMeasurements.get(linkId);
+        if (id) CtsReporter.reportConnectEnd(id, { address, isSuccess: false });
+        break;
+      }
+    }
+  }
+
+  onLinkError(address: string, error: CTSLinkError, errorCode: number): void {
+    CtsReporter.reportLinkError(address, error, errorCode);
+  }
+
+  onProxyConfig(status: CTSProxyConfigStatus, report: Readonly<Record<string, unknown>>): void {
+    if (status === CTSProxyConfigStatus.ProxyConfigResult) CtsReporter.reportProxyConfigResult(report);
+    else if (status === CTSProxyConfigStatus.ProxyConfigCost) CtsReporter.reportProxyConfigCost(report);
+  }
+
+  onProxyLinkInvalid(type: CTSProxyInvalidType): void {
+    Log.d(`cts proxy link invalid, invalidType=CTSProxyInvalidType.${CTSProxyInvalidType[type]}`, TAG);
+    if (type === CTSProxyInvalidType.InvalidNone) return;
+    try {
+      this.owner.linkLost();
+    } catch (error) {
+      Log.e(`link-invalid callback failed: ${errorText(error)}`, TAG);
+    }
+  }
+
+  onAddressChanged(type: CTSAddressType, address: string): void {
+    Log.d(`cts address change, type=CTSAddressType.${CTSAddressType[type]}, address=${address}`, TAG);
+  }
+}
