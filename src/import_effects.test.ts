@@ -17,6 +17,8 @@ export function importEffects(file: string, text: string): string[] {
     if (!ts.isExpressionStatement(statement) && !ts.isIfStatement(statement) && !isLoopOrBlock(statement)) continue;
     // `NavBar.preferredHeight = ...` adds to the module's own export; it runs with that export.
     if (ts.isExpressionStatement(statement) && isPropertyAssignment(statement.expression)) continue;
+    // A test seam (`onResetForTesting(...)`) only matters once the module it resets is loaded.
+    if (ts.isExpressionStatement(statement) && isTestSeamCall(statement.expression)) continue;
     effects.push(statement.getText(source).split('\n')[0]!);
   }
   return effects;
@@ -28,6 +30,10 @@ function isLoopOrBlock(statement: ts.Statement): boolean {
 
 function isPropertyAssignment(expression: ts.Expression): boolean {
   return ts.isBinaryExpression(expression) && expression.operatorToken.kind === ts.SyntaxKind.EqualsToken && ts.isPropertyAccessExpression(expression.left);
+}
+
+function isTestSeamCall(expression: ts.Expression): boolean {
+  return ts.isCallExpression(expression) && ts.isIdentifier(expression.expression) && /ForTesting$/.test(expression.expression.text);
 }
 
 const SRC = path.resolve(import.meta.dirname);
@@ -51,6 +57,8 @@ describe('import effects of the shared layers', () => {
     ['a block', '{\n  start();\n}', ['{']],
     ['declarations, exports and values', "import { a } from './a';\nexport const b = a(1);\nexport function c() {}\nlet d = new Map();", []],
     ['a member added to its own export', 'NavBar.preferredHeight = () => 44;', []],
+    ['a test seam for its own state', 'onResetForTesting(() => Store.resetForTesting());', []],
+    ['a call that only looks like a seam', 'Store.resetForTesting();', ['Store.resetForTesting();']],
   ])('%s', (_, text, expected) => {
     expect(importEffects('x.ts', text)).toEqual(expected);
   });
