@@ -4,7 +4,24 @@ import react from '@vitejs/plugin-react';
 /** The lazily loaded pages the first screen shows: the home tab's content and a first start's guide. */
 const FIRST_SCREEN_PAGES = [/\/src\/home\/pages\/home\/home_page\.tsx$/, /\/src\/launch\/pages\/user_guide\/user_guide_page\.tsx$/];
 
-const LEFT_TO_TREE_SHAKING = /\/src\/tvui\/|\/node_modules\//;
+/**
+ * The shared layers (src/layering.test.ts): their modules do nothing when imported (no
+ * registration, no listener), so one that start-up reaches only through its layer's index, and
+ * never calls, stays out of the first screen; the bundler places each module by its own callers.
+ * Kept as they are: the two modules whose import does install something.
+ */
+export const SHARED_LAYERS = [
+  'platform', 'log', 'render', 'foundation', 'tavrix_network', 'tvlog', 'mobile_config', 'tavrix_mobile_lifecycle',
+  'tavrix_cts', 'mobile_apm', 'tv_image', 'haptics', 'sound', 'tavrix_share', 'braze', 'tvi18n', 'service_manager',
+  'tvui', 'track', 'tavrix_channel', 'tavrix_route_module', 'user_tracking', 'kline', 'native_bridge',
+  'dynamic_route', 'growth', 'logger', 'tavrix_data', 'tavrix_contract_data', 'tavrix_spot_data', 'order_book_kit',
+];
+const LAYERS = SHARED_LAYERS.join('|');
+const SIDE_EFFECT_FREE_LAYERS = new RegExp(`/src/(${LAYERS})/.*\\.tsx?$`);
+/** Checked by src/import_effects.test.ts, with the layers' other modules. */
+export const IMPORT_INSTALLS = /\/src\/tvi18n\/index\.ts$|\/src\/mobile_apm\/mobile_apm\.ts$/;
+
+const LEFT_TO_TREE_SHAKING = new RegExp(`/src/(${LAYERS})/|/node_modules/`);
 
 /**
  * The modules the first screen runs: what the entry imports statically, and what the first
@@ -39,21 +56,60 @@ function firstScreenModules(): { readonly plugin: Plugin; readonly test: (id: st
 
 const firstScreen = firstScreenModules();
 
+/** The chunks the entry loads statically (itself and what it imports, transitively), read from the bundle before preloads are listed. */
+function entryChunkSet(): { readonly plugin: Plugin; readonly loaded: ReadonlySet<string> } {
+  const loaded = new Set<string>();
+  const plugin: Plugin = {
+    name: 'tavrix-entry-chunks',
+    apply: 'build',
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        loaded.clear();
+        const queue = Object.values(bundle).flatMap((file) => (file.type === 'chunk' && file.isEntry ? [file.fileName] : []));
+        while (queue.length > 0) {
+          const name = queue.shift() as string;
+          if (loaded.has(name)) continue;
+          loaded.add(name);
+          const chunk = bundle[name];
+          if (chunk?.type === 'chunk') queue.push(...chunk.imports);
+        }
+      },
+    },
+  };
+  return { plugin, loaded };
+}
+
+const entryChunks = entryChunkSet();
+
 // The dev server forwards the exchange's REST and websocket paths to a local exchange started
 // with `npm run server`, so the client behaves as it does when the exchange serves it.
 const exchange = process.env.TAVRIX_EXCHANGE_URL ?? 'http://127.0.0.1:8787';
 
 export default defineConfig({
-  plugins: [react(), firstScreen.plugin],
+  plugins: [react(), firstScreen.plugin, entryChunks.plugin],
   envPrefix: 'TAVRIX_',
   build: {
+    // A chunk loaded with import() is fetched by that import at once, and what the entry imports
+    // statically is loaded before any import runs; listing them among the import's preloads only
+    // put their names in the entry's table of preloads (every lazy page's name, some 4 KB
+    // compressed). Each import preloads just the other chunks it needs.
+    modulePreload: { resolveDependencies: (filename, deps) => deps.filter((dep) => dep !== filename && !entryChunks.loaded.has(dep)) },
     outDir: 'dist',
     sourcemap: true,
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
-      // The kit's modules do nothing when imported, so one the first screen only reaches through the
-      // kit's index (the refresh list, the text field, ...) stays out of the first screen's code.
-      treeshake: { moduleSideEffects: (id: string) => !/\/src\/tvui\/.*\.tsx?$/.test(id) },
+      // A shared layer's module the first screen only reaches through its layer's index (the kit's
+      // refresh list, a platform stand-in, ...) stays out of the first screen's code. decimal.js
+      // sets up only its own constructor, so start-up code that computes no amount leaves it out;
+      // other packages keep their own "sideEffects" field.
+      treeshake: {
+        moduleSideEffects: [
+          { test: IMPORT_INSTALLS, sideEffects: true },
+          { test: SIDE_EFFECT_FREE_LAYERS, sideEffects: false },
+          { test: /\/node_modules\/decimal\.js\//, sideEffects: false },
+        ],
+      },
       output: {
         codeSplitting: {
           groups: [

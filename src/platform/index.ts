@@ -78,10 +78,10 @@ export {
   downloadBytes,
   copyToClipboard,
   ClipboardUnavailableError,
-  shareCopiedInstead$,
   TAVRIX_SHARE_CHANNEL,
   type DuplexMethodChannel,
 } from './share_channel';
+export { shareCopiedInstead$ } from './share_copies';
 export { readClipboardText } from './clipboard';
 export { captchaPluginChannel, setCaptchaPluginChannelForTesting, slideGap, slideResult, SLIDE_TOLERANCE, CAPTCHA_PLUGIN_CHANNEL } from './captcha_plugin';
 export { soundChannel, setSoundChannelForTesting, SOUND_CHANNEL } from './sound_channel';

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ClipboardUnavailableError, copyToClipboard, setShareChannelForTesting, shareChannel, shareCopiedInstead$ } from './share_channel';
+import { ClipboardUnavailableError, copyToClipboard, setShareChannelForTesting, shareChannel } from './share_channel';
+import { shareCopiedInstead$ } from './share_copies';
 
 afterEach(() => {
   vi.unstubAllGlobals();

@@ -1,4 +1,4 @@
-import { Subject, type Observable } from 'rxjs';
+import { announceCopiedInstead } from './share_copies';
 import { MissingPluginError, type MethodChannel } from './mobile_apm_channel';
 
 export const TAVRIX_SHARE_CHANNEL = 'tavrix_share';
@@ -66,14 +66,6 @@ export async function copyToClipboard(text: string): Promise<void> {
     field.remove();
   }
 }
-
-const copiedInstead = new Subject<string>();
-
-/**
- * A text share that found no system share sheet and copied the text instead. The share channel
- * answers its caller as for any share, so whoever shows the app's notices tells the user here.
- */
-export const shareCopiedInstead$: Observable<string> = copiedInstead.asObservable();
 
 function isAbort(error: unknown): boolean {
   return error instanceof Error && error.name === 'AbortError';
@@ -153,7 +145,7 @@ class BrowserShareChannel implements DuplexMethodChannel {
       }
     }
     await copyToClipboard(text);
-    copiedInstead.next(text);
+    announceCopiedInstead(text);
     return true;
   }
 

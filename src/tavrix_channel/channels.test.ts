@@ -256,3 +256,98 @@ it('is the owner of the process through Channels.instance', async () => {
   expect(Channels.instance).toBe(createChannels());
   await flush();
 });
+
+describe('a channel maker that arrives later', () => {
+  type Maker = (config: Config) => WebSocketChannel;
+  const maker: Maker = (config) => new WebSocketChannel(config, { connect: connectorOf(config.channelType).connect });
+
+  /** An owner whose maker comes from `fetches`, one answer per fetch: a maker, or a failure. */
+  function lateOwner(fetches: Array<'fails' | 'arrives'>): { owner: ChannelsImpl; settle: () => Promise<void>; fetched: () => number } {
+    const pending: Array<() => void> = [];
+    let fetched = 0;
+    const late = new ChannelsImpl({
+      lifecycle: binding,
+      connectivity$: connectivity,
+      loadChannelFactory: () =>
+        new Promise<Maker>((resolve, reject) => {
+          const answer = fetches[fetched++];
+          pending.push(() => (answer === 'arrives' ? resolve(maker) : reject(new Error('chunk refused'))));
+        }),
+    });
+    return {
+      owner: late,
+      settle: async () => {
+        for (const answer of pending.splice(0)) answer();
+        await flush();
+      },
+      fetched: () => fetched,
+    };
+  }
+
+  it('makes nothing until it arrives, then replays the calls in their order, as if it had been there', async () => {
+    const { owner: late, settle, fetched } = lateOwner(['arrives']);
+    const listener: WssLogListener = { sendMessageLog: () => undefined, receiveMessageLog: () => undefined };
+    late.updateConfigs(configs([ChannelType.spotPublic]));
+    late.updateTopics([new TestTopic('a', ChannelType.spotPublic)], true);
+    late.addWssLogListener(listener);
+    late.updateConfigs(configs([ChannelType.spotPrivate]));
+    expect(late.channels.size).toBe(0);
+    expect(fetched()).toBe(1);
+
+    await settle();
+    expect([...late.channels.keys()]).toEqual([ChannelType.spotPublic, ChannelType.spotPrivate]);
+    const channel = late.channel(ChannelType.spotPublic)!;
+    expect(channel.wantedTopics.map(String)).toEqual(['a']);
+    expect(channel.logListeners).toEqual([listener]);
+    expect(late.channel(ChannelType.spotPrivate)!.logListeners).toEqual([]);
+    const socket = await connectorOf(ChannelType.spotPublic).open();
+    expect(socket.sent).toEqual([JSON.stringify({ op: 'subscribe', args: ['a'] })]);
+    expect(late.isChecking).toBe(true);
+    late.dispose();
+  });
+
+  it.each([
+    ['the next configuration', (late: ChannelsImpl) => late.updateConfigs(configs([ChannelType.spotPrivate]))],
+    ['the network coming back', () => connectivity.next('online')],
+    ['the return to the foreground', () => (binding.moveToBackground(), binding.moveToForeground())],
+  ])('keeps the calls when the fetch fails, and %s fetches again', async (_, retry) => {
+    const { owner: late, settle, fetched } = lateOwner(['fails', 'arrives']);
+    late.updateConfigs(configs([ChannelType.spotPublic]));
+    await settle();
+    expect(late.channels.size).toBe(0);
+
+    retry(late);
+    expect(fetched()).toBe(2);
+    await settle();
+    expect(late.channel(ChannelType.spotPublic)).toBeDefined();
+    late.dispose();
+  });
+
+  it('a loader that throws at once (a launch service without the first-screen gate) does not throw to the caller', async () => {
+    let fetches = 0;
+    const late = new ChannelsImpl({
+      lifecycle: null,
+      connectivity$: null,
+      loadChannelFactory: () => {
+        if (fetches++ === 0) throw new TypeError('afterFirstScreen is not a function');
+        return Promise.resolve(maker);
+      },
+    });
+    expect(() => late.updateConfigs(configs([ChannelType.spotPublic]))).not.toThrow();
+    await flush();
+    expect(late.channels.size).toBe(0);
+    late.updateConfigs(configs([ChannelType.spotPrivate]));
+    await flush();
+    expect([...late.channels.keys()]).toEqual([ChannelType.spotPublic, ChannelType.spotPrivate]);
+    late.dispose();
+  });
+
+  it('an owner disposed before the maker arrives makes no channel and checks nothing', async () => {
+    const { owner: late, settle } = lateOwner(['arrives']);
+    late.updateConfigs(configs([ChannelType.spotPublic]));
+    late.dispose();
+    await settle();
+    expect(late.channels.size).toBe(0);
+    expect(late.isChecking).toBe(false);
+  });
+});

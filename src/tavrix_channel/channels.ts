@@ -1,11 +1,13 @@
 import type { Observable, Subscription } from 'rxjs';
+import { afterFirstScreen } from '../service_manager';
 import { AppLifecycleBinding, AppLifecycleState, type AppLifecycleObserver } from '../tavrix_mobile_lifecycle';
+import { Log } from '../tvlog';
 import { ChannelStatus, ChannelType, isPrivateChannel } from './channel_enums';
 import type { Config } from './config';
 import { browserConnectivity$, type ConnectivityState } from './connectivity';
 import { deliverToEach, type MessageConsumer, type WssLogListener } from './message_consumer';
 import type { ChannelMessage, Topic } from './topic';
-import { WebSocketChannel, type Channel } from './web_socket_channel';
+import type { Channel } from './web_socket_channel';
 
 const TAG = 'Channels';
 
@@ -33,6 +35,20 @@ export interface ChannelsOptions {
   readonly lifecycle?: AppLifecycleBinding | null;
   readonly connectivity$?: Observable<ConnectivityState> | null;
   readonly createChannel?: (config: Config) => Channel;
+  /** Where the channel maker comes from when `createChannel` is not given (the websocket channel's code). */
+  readonly loadChannelFactory?: () => Promise<(config: Config) => Channel>;
+}
+
+/**
+ * The websocket channel's code, fetched once the first screen has shown: start-up hands the
+ * channels their addresses, but no topic is wanted before the data centres start, after it.
+ */
+function loadWebSocketChannel(): Promise<(config: Config) => Channel> {
+  return afterFirstScreen(() => import('./web_socket_channel')).then(
+    ({ WebSocketChannel }) =>
+      (config: Config) =>
+        new WebSocketChannel(config),
+  );
 }
 
 /**
@@ -67,10 +83,16 @@ export class ChannelsImpl implements Channels, MessageConsumer, AppLifecycleObse
   private foreground = true;
   private readonly lifecycle: AppLifecycleBinding | null;
   private readonly connectivity: Subscription | null;
-  private readonly createChannel: (config: Config) => Channel;
+  private createChannel: ((config: Config) => Channel) | null;
+  private readonly loadChannelFactory: () => Promise<(config: Config) => Channel>;
+  /** Calls asked for while the channel maker was on its way, replayed in their order once it has arrived. */
+  private waiting: (() => void)[] | null = null;
+  private loading = false;
+  private disposed = false;
 
   constructor(options: ChannelsOptions = {}) {
-    this.createChannel = options.createChannel ?? ((config) => new WebSocketChannel(config));
+    this.createChannel = options.createChannel ?? null;
+    this.loadChannelFactory = options.loadChannelFactory ?? loadWebSocketChannel;
     this.lifecycle = options.lifecycle === undefined ? AppLifecycleBinding.instance : options.lifecycle;
     this.lifecycle?.addObserver(this);
     const connectivity$ = options.connectivity$ === undefined ? browserConnectivity$() : options.connectivity$;
@@ -90,6 +112,11 @@ export class ChannelsImpl implements Channels, MessageConsumer, AppLifecycleObse
   }
 
   updateConfigs(configs: readonly Config[]): void {
+    const createChannel = this.createChannel;
+    if (!createChannel || this.waiting) {
+      this.defer(() => this.updateConfigs(configs));
+      return;
+    }
     for (const config of configs) {
       const existing = this.channels.get(config.channelType);
       if (existing) {
@@ -97,7 +124,7 @@ export class ChannelsImpl implements Channels, MessageConsumer, AppLifecycleObse
         existing.config = config;
         continue;
       }
-      const channel = this.createChannel(config);
+      const channel = createChannel(config);
       this.channels.set(config.channelType, channel);
       channel.consumers.push(this);
     }
@@ -105,6 +132,12 @@ export class ChannelsImpl implements Channels, MessageConsumer, AppLifecycleObse
   }
 
   updateTopics(topics: readonly Topic[], shouldCheckStatus: boolean): void {
+    // Behind a configuration still waiting for the channel maker, so the channels it makes get
+    // these topics just as if they had been made at once.
+    if (this.waiting) {
+      this.defer(() => this.updateTopics(topics, shouldCheckStatus));
+      return;
+    }
     const byType = new Map<ChannelType, Topic[]>();
     for (const topic of topics) {
       const group = byType.get(topic.channelType);
@@ -119,6 +152,10 @@ export class ChannelsImpl implements Channels, MessageConsumer, AppLifecycleObse
 
   /** Only channels configured by now get the listener. */
   addWssLogListener(listener: WssLogListener): void {
+    if (this.waiting) {
+      this.defer(() => this.addWssLogListener(listener));
+      return;
+    }
     for (const channel of this.channels.values()) {
       if (!channel.logListeners.includes(listener)) channel.logListeners.push(listener);
     }
@@ -147,11 +184,47 @@ export class ChannelsImpl implements Channels, MessageConsumer, AppLifecycleObse
 
   /** Stops every timer and listener (tests; the process's owner lives as long as the process). */
   dispose(): void {
+    this.disposed = true;
+    this.waiting = null;
     this.stopCheckStatus();
     if (this.backgroundTimer !== null) clearTimeout(this.backgroundTimer);
     this.backgroundTimer = null;
     this.lifecycle?.removeObserver(this);
     this.connectivity?.unsubscribe();
+  }
+
+  /** Queues the call until the channel maker has arrived, and fetches it unless it is on its way. */
+  private defer(call: () => void): void {
+    (this.waiting ??= []).push(call);
+    this.loadChannels();
+  }
+
+  private loadChannels(): void {
+    if (this.loading || this.disposed || !this.waiting) return;
+    this.loading = true;
+    // A loader that throws at once fails like one whose fetch fails: the caller's call stays queued.
+    new Promise<(config: Config) => Channel>((resolve) => resolve(this.loadChannelFactory())).then(
+      (createChannel) => {
+        this.loading = false;
+        if (this.disposed) return;
+        this.createChannel = createChannel;
+        const calls = this.waiting ?? [];
+        this.waiting = null;
+        for (const call of calls) {
+          try {
+            call();
+          } catch (error) {
+            Log.e(`a realtime channel call failed: ${String(error)}`, TAG);
+          }
+        }
+      },
+      (error: unknown) => {
+        this.loading = false;
+        // The calls stay queued: the next configuration, the network coming back or the app's
+        // return to the foreground fetches the code again.
+        Log.e(`loading the realtime channels failed: ${String(error)}`, TAG);
+      },
+    );
   }
 
   private startCheckStatus(): void {
@@ -181,11 +254,13 @@ export class ChannelsImpl implements Channels, MessageConsumer, AppLifecycleObse
   private enterForeground(): void {
     if (this.backgroundTimer !== null) clearTimeout(this.backgroundTimer);
     this.backgroundTimer = null;
+    this.loadChannels();
     this.startCheckStatus();
   }
 
   private onConnectivityChanged(state: ConnectivityState): void {
     if (state === 'none' || !this.foreground) return;
+    this.loadChannels();
     this.hostSwitcher?.tryAutoSwitch();
     this.startCheckStatus();
   }

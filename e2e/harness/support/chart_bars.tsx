@@ -89,7 +89,8 @@ export function ChartBarsHost(props: { useChartSettings: ChartSettingsHook }): R
     registerChartSettingsAdapters();
     void BoxStore.openBox(GLOBAL_BOX_NAME).then((box) => {
       if (hostNavigator) return;
-      stubService(ILaunch, { globalBox: box });
+      // No launch page holds a fixture: work behind the first screen runs at once.
+      stubService(ILaunch, { globalBox: box, afterFirstScreen: (task: () => unknown) => Promise.resolve().then(task) });
       AppLifecycleBinding.instance.attach({ document, window });
       startCentre();
       MarketRouteRegistry.register();

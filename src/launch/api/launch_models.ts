@@ -14,10 +14,9 @@ export class CheckAvailableResp extends MapJsonResp {
   readonly result = new CheckAvailableResult();
 
   protected readMap(map: JsonMap): void {
-    const { getString, getInt } = JsonParseExtension;
-    this.result.code = getString(map, 'code') ?? '';
-    this.result.nameEn = getString(map, 'name_en') ?? '';
-    this.result.isVisible = getInt(map, 'is_visible') ?? 0;
+    this.result.code = JsonParseExtension.getString(map, 'code') ?? '';
+    this.result.nameEn = JsonParseExtension.getString(map, 'name_en') ?? '';
+    this.result.isVisible = JsonParseExtension.getInt(map, 'is_visible') ?? 0;
   }
 }
 

@@ -19,24 +19,23 @@ export function serverUid(map: JsonSource): number | null {
 
 /** Copies a profile answer of "/v2/private/user/profile" into the stored profile, key by key. */
 export function applyServerProfile(profile: UserProfile, map: JsonSource): void {
-  const { getBool, getString, getMap } = JsonParseExtension;
   profile.uid = integerOrNull(map, 'id');
   profile.userName = textOrNull(map, 'username');
-  profile.emailVerified = getBool(map, 'email_verified');
-  profile.mobileVerified = getBool(map, 'mobile_verified');
+  profile.emailVerified = JsonParseExtension.getBool(map, 'email_verified');
+  profile.mobileVerified = JsonParseExtension.getBool(map, 'mobile_verified');
   profile.ws3 = textOrNull(map, 'ws3_path');
-  profile.autoAddMargin = getBool(map, 'auto_add_margin');
+  profile.autoAddMargin = JsonParseExtension.getBool(map, 'auto_add_margin');
   profile.vagueMobile = textOrNull(map, 'vague_mobile');
   profile.vagueEmail = textOrNull(map, 'vague_email');
-  profile.hasGoogle2fa = getBool(map, 'has_google2fa');
-  profile.doubleConfirm = (getString(map, 'double_confirm') ?? '').split(',');
+  profile.hasGoogle2fa = JsonParseExtension.getBool(map, 'has_google2fa');
+  profile.doubleConfirm = (JsonParseExtension.getString(map, 'double_confirm') ?? '').split(',');
   profile.countryCode = textOrNull(map, 'country_code');
-  profile.lang = getString(map, 'lang') ?? '';
-  profile.isDeposit = getBool(map, 'is_deposit');
-  profile.isSubmember = getBool(map, 'is_submember');
+  profile.lang = JsonParseExtension.getString(map, 'lang') ?? '';
+  profile.isDeposit = JsonParseExtension.getBool(map, 'is_deposit');
+  profile.isSubmember = JsonParseExtension.getBool(map, 'is_submember');
   profile.status = textOrNull(map, 'status');
   profile.parentMemId = integerOrNull(map, 'parent_member_id');
-  const tag = getMap(map, 'member_tag');
-  profile.isCompanyKyc = getString(tag, 'KYC') === '1';
+  const tag = JsonParseExtension.getMap(map, 'member_tag');
+  profile.isCompanyKyc = JsonParseExtension.getString(tag, 'KYC') === '1';
   profile.registerMemberType = textOrNull(tag, 'registered_member_type');
 }
