@@ -10,7 +10,7 @@ import { RouteShortcut, SpotRouteRegistry, showMarketDetail, spotRoutes } from '
 import { ConditionOrderDetailPage, OrderDetailPage } from '../pages/order_detail/order_detail_page';
 import { orderDetailPageFor } from './order_detail_route';
 import { preOrderPageFor } from './pre_order_route';
-import { historyItemViews } from './spot_views';
+import { historyItemViews } from './spot_history_views';
 import { SpotStandInPage } from './spot_stand_in_page';
 
 afterEach(() => {

@@ -9,6 +9,7 @@ import { CurrentOrdersPriceStream } from '../repo/stream/current_orders_price_st
 import { OrderStream } from '../repo/stream/order_stream';
 import { UserManager } from '../repo/stream/user_manager';
 import { WalletStream, type WalletApi } from '../repo/stream/wallet_stream';
+import { freeFrom } from '../repo/stream/wallet_free';
 import { ISpotImpl, type SpotPushCentre } from './spot_service';
 import { spotPushReaders } from './spot_push_readers';
 import { TradeHintManager } from '../component/trade_hint/trade_hint_manager';
@@ -219,7 +220,7 @@ describe('ISpotImpl pushes', () => {
     centre.push(SpotPrivateType.planOrder, { data: [{ orderId: '8', triggerPrice: '100' }] });
     expect(OrderStream.instance.conditionOrdersSubject.value?.map((o) => o.orderId)).toEqual(['8']);
     centre.push(SpotPrivateType.balance, { data: [{ tokenId: 'ETH', free: '3' }] });
-    expect(WalletStream.instance.freeFrom('ETH').toString()).toBe('3');
+    expect(freeFrom(WalletStream.instance.wallets, 'ETH').toString()).toBe('3');
   });
 });
 

@@ -13,7 +13,7 @@ import { OrderStream } from '../repo/stream/order_stream';
 import { UserManager } from '../repo/stream/user_manager';
 import { WalletStream } from '../repo/stream/wallet_stream';
 import { SpotRouteRegistry } from '../route/spot_routes';
-import { historyItemViews, SpotRateWidgetView } from '../route/spot_views';
+import { SpotRateWidgetView } from '../route/spot_views';
 import { lazyPage } from '../../tavrix_mobile_lifecycle';
 
 // The detail page's two market tabs share one chunk, fetched when the page first shows a tab.
@@ -117,8 +117,31 @@ export class ISpotImpl extends IService implements ISpot, DataStatusObserver {
     return createElement(SpotRateWidgetView);
   }
 
+  /** None until the fill cards' code has come (it is fetched once the first screen has shown). */
   historyItemViews(fill: Readonly<Record<string, unknown>>): SpotHistoryItemViews | null {
-    return historyItemViews(fill);
+    if (this.historyViews) return this.historyViews.historyItemViews(fill);
+    this.loadHistoryViews();
+    return null;
+  }
+
+  // The fill cards' records compute in decimals; their code stays out of the first screen.
+  private historyViews: typeof import('../route/spot_history_views') | null = null;
+  private loadingHistoryViews = false;
+
+  private loadHistoryViews(): void {
+    if (this.historyViews || this.loadingHistoryViews) return;
+    this.loadingHistoryViews = true;
+    afterFirstScreen(() => import('../route/spot_history_views'))
+      .then(
+        (views) => {
+          this.historyViews = views;
+        },
+        // The next card asked for fetches it again.
+        (error: unknown) => Log.e(`the fill cards' code did not arrive: ${String(error)}`, SPOT_LOG_TAG),
+      )
+      .finally(() => {
+        this.loadingHistoryViews = false;
+      });
   }
 
   spotOrderBookPage(): ReactNode {
@@ -134,6 +157,7 @@ export class ISpotImpl extends IService implements ISpot, DataStatusObserver {
   }
 
   override async afterLaunch(): Promise<void> {
+    this.loadHistoryViews();
     this.deps.installTracing();
     const { centre, kinds, readers } = await this.deps.pushes();
     centre.addStatusObserver(this);
@@ -152,7 +176,7 @@ export class ISpotImpl extends IService implements ISpot, DataStatusObserver {
       });
     this._balanceSubscription = listen(kinds.balance, (item) => WalletStream.instance.updateWalletByPush(item));
     this._orderMatchSubscription = listen(kinds.match, (item) => OrderStream.instance.matchSubject.next(readers.orders(item)));
-    this._orderSubscription = listen(kinds.order, (item) => OrderStream.instance.onOrderPush(readers.orders(item)));
+    this._orderSubscription = listen(kinds.order, (item) => OrderStream.instance.onOrderPush(readers.orders(item), readers.fillNoticeOf));
     this._conditionOrderSubscription = listen(kinds.planOrder, (item) => OrderStream.instance.conditionOrdersSubject.next(readers.conditionOrders(item)));
     // Read after the first screen too: the switch's handler brings the spot pair figures.
     this.deps

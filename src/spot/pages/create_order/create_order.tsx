@@ -13,6 +13,7 @@ import { PRICE_SOURCE_WEB_FETCH, SpotManager } from '../../config/spot_manager';
 import { OrderStream } from '../../repo/stream/order_stream';
 import { UserManager } from '../../repo/stream/user_manager';
 import { WalletStream } from '../../repo/stream/wallet_stream';
+import { freeFrom } from '../../repo/stream/wallet_free';
 import { OrderBook } from '../order_book/order_book';
 import { TradeHintManager } from '../../component/trade_hint/trade_hint_manager';
 import { SettingConfig } from '../../config/setting_config';
@@ -31,7 +32,7 @@ const appDeps = (): CreateOrderDeps => {
   const centre = createSpotDataCenter();
   return {
     currentPair: () => centre.spotSymbol,
-    freeFrom: (tokenId) => WalletStream.instance.freeFrom(tokenId),
+    freeFrom: (tokenId) => freeFrom(WalletStream.instance.wallets, tokenId),
     storeSide: (isBuy) => {
       OrderStream.instance.isBuy = isBuy;
     },
@@ -50,7 +51,7 @@ const appSubmitDeps = (): OrderSubmitDeps => {
   const hints = TradeHintManager.instance;
   return {
     checks: {
-      freeFrom: (tokenId) => WalletStream.instance.freeFrom(tokenId),
+      freeFrom: (tokenId) => freeFrom(WalletStream.instance.wallets, tokenId),
       currentPair: () => centre.spotSymbol,
       isPriceLimitClosed: () => SpotManager.instance.isPriceLimitClosed,
       get texts() {
@@ -450,7 +451,7 @@ function BalanceLine(props: { readonly notifier: CreateOrderNotifier }): ReactNo
     return () => subscription.unsubscribe();
   }, []);
   const coin = spentCoin(notifier.getSnapshot());
-  const text = balanceText(WalletStream.instance.hasRefreshSuccess, WalletStream.instance.freeFrom(coin.id), coin.name);
+  const text = balanceText(WalletStream.instance.hasRefreshSuccess, freeFrom(WalletStream.instance.wallets, coin.id), coin.name);
   const openMore = () => {
     sensorEventTrackClicked('OrderMoreFunctionClick', moreFunctionProperties(symbol));
     void showInvestTransferDialog(symbol, isBuy);

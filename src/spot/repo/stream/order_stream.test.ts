@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { OrderCreateResp } from '../resp/spot_responses';
 import { OrderStream, type FillNotice } from './order_stream';
+import { fillNoticeOf } from './fill_notice';
 
 function order(fields: Record<string, string>): OrderCreateResp {
   return OrderCreateResp.fromMap({ baseTokenName: 'BTC', quoteTokenName: 'USDT', side: 'BUY', type: 'LIMIT', price: '43000.00', ...fields });
@@ -16,7 +17,7 @@ describe('OrderStream fill notices', () => {
   it('one NEW and one FILLED limit order raise one notice and publish both', () => {
     const { stream, notices } = streamWithNotices();
     const orders = [order({ status: 'NEW', origQty: '1' }), order({ status: 'ORDER_FILLED', origQty: '0.01' })];
-    stream.onOrderPush(orders);
+    stream.onOrderPush(orders, fillNoticeOf);
     expect(notices).toEqual([{ title: 'All order(s) filled successfully!', message: '0.01 BTC Buy at 43000.00 limit price has been filled.' }]);
     expect(stream.ordersSubject.value).toBe(orders);
   });
@@ -29,20 +30,20 @@ describe('OrderStream fill notices', () => {
     ['a filled market sell', { status: 'FILLED', type: 'market', side: 'sell', origQty: '0.5' }, 'All order(s) filled successfully!', '0.5 BTC Sell at market price has been filled.'],
   ])('%s', (_name, fields, title, message) => {
     const { stream, notices } = streamWithNotices();
-    stream.onOrderPush([order(fields)]);
+    stream.onOrderPush([order(fields)], fillNoticeOf);
     expect(notices).toEqual([{ title, message }]);
   });
 
   it.each(['CANCELED', 'ORDER_CANCELED', 'NEW'])('status %s raises no notice', (status) => {
     const { stream, notices } = streamWithNotices();
-    stream.onOrderPush([order({ status, origQty: '1' })]);
+    stream.onOrderPush([order({ status, origQty: '1' })], fillNoticeOf);
     expect(notices).toEqual([]);
   });
 
   it('without a root navigator no notice shows and the list is still published', () => {
     const { stream, notices } = streamWithNotices(false);
     const orders = [order({ status: 'FILLED', origQty: '1' })];
-    stream.onOrderPush(orders);
+    stream.onOrderPush(orders, fillNoticeOf);
     expect(notices).toEqual([]);
     expect(stream.ordersSubject.value).toBe(orders);
   });

@@ -1,5 +1,4 @@
 import { BehaviorSubject } from 'rxjs';
-import { ExactDecimal, tryParseDecimal } from '../../../foundation';
 import { RouteRegistry } from '../../../tavrix_mobile_lifecycle';
 import { I18nManager, type I18n } from '../../../tvi18n';
 import { BNotice } from '../../../tvui';
@@ -18,36 +17,14 @@ export interface OrderStreamDeps {
   readonly showNotice: (notice: FillNotice) => void;
 }
 
+/** The notice a pushed order raises, or none; it comes with the push readers, after the first screen. */
+export type FillNoticeOf = (order: OrderCreateResp, texts: I18n) => FillNotice | null;
+
 const appDeps: OrderStreamDeps = {
   hasRootContext: () => RouteRegistry.rootNavigatorKey.currentState != null,
   texts: () => I18nManager.instance.catalogue,
   showNotice: (notice) => BNotice.success(notice.message, { title: notice.title }),
 };
-
-const decimalOrZero = (text: string): ExactDecimal => tryParseDecimal(text) ?? new ExactDecimal(0);
-const isStatus = (status: string, plain: string): boolean => status === plain || status === `ORDER_${plain}`;
-
-/** The notice a pushed order raises, or none (new, cancelled and the like). Amounts stay as the server sent them. */
-export function fillNoticeOf(order: OrderCreateResp, texts: I18n): FillNotice | null {
-  const isBuy = order.side.toUpperCase() === 'BUY';
-  const side = isBuy ? texts.spotBuy : texts.spotSell;
-  const isLimit = order.type.toLowerCase() === 'limit';
-  if (isStatus(order.status, 'PARTIALLY_FILLED')) {
-    const rest = decimalOrZero(order.origQty).minus(decimalOrZero(order.executedQty)).toFixed();
-    const message = isLimit
-      ? texts.spotOrm2TradeLimit(order.executedQty, order.baseTokenName, side, order.price, rest)
-      : texts.spotValueOrderPartialCompletedDetail(order.origQty, order.quoteTokenName, order.baseTokenName, side, texts.spotTradeTypeMarket, order.executedQty);
-    return { title: texts.spotOrt2, message };
-  }
-  if (isStatus(order.status, 'FILLED')) {
-    let message: string;
-    if (isLimit) message = texts.spotOrm3TradeLimit(order.origQty, order.baseTokenName, side, order.price);
-    else if (isBuy) message = texts.spotValueOrderCompletedDetail(order.origQty, order.quoteTokenName, order.baseTokenName, side, texts.spotTradeTypeMarket);
-    else message = texts.spotOrm3TradeMarket(order.origQty, order.baseTokenName, texts.spotSell);
-    return { title: texts.spotOrt3, message };
-  }
-  return null;
-}
 
 /**
  * The hub of the user's private spot order events: fill notices, one stream per kind for the
@@ -87,12 +64,12 @@ export class OrderStream {
   }
 
   /** Each filled or partly filled order raises its own notice; the whole list is published after. */
-  onOrderPush(orders: readonly OrderCreateResp[]): void {
+  onOrderPush(orders: readonly OrderCreateResp[], noticeOf: FillNoticeOf): void {
     // Before the root page exists there is nowhere to show a notice; the list still goes out.
     if (this.deps.hasRootContext()) {
       const texts = this.deps.texts();
       for (const order of orders) {
-        const notice = fillNoticeOf(order, texts);
+        const notice = noticeOf(order, texts);
         if (notice) this.deps.showNotice(notice);
       }
     }

@@ -3,6 +3,7 @@ import { BResponse } from '../../../tavrix_network';
 import type { SpotWallet } from '../../../service_manager';
 import { BaseTokenListResp, WalletListResp } from '../resp/spot_responses';
 import { WalletStream, type WalletApi } from './wallet_stream';
+import { freeFrom } from './wallet_free';
 
 function walletAnswer(wallets: SpotWallet[]): BResponse<WalletListResp> {
   const resp = new WalletListResp();
@@ -81,7 +82,7 @@ describe('WalletStream reloads', () => {
     stream.isLogin = true;
     await expect(stream.checkNeedReloadWallets()).resolves.toBe(false);
     expect(seen).toHaveLength(1);
-    expect(stream.freeFrom('BTC').toString()).toBe('3');
+    expect(freeFrom(stream.wallets, 'BTC').toString()).toBe('3');
     expect(stream.hasRefreshSuccess).toBe(false);
   });
 
@@ -100,7 +101,7 @@ describe('WalletStream pushes and free balances', () => {
     const seen = published(stream);
     stream.updateWalletByPush({ data: [{ tokenId: 'BTC', free: '2' }] });
     expect(seen.at(-1)).toEqual([{ tokenId: 'BTC', free: '2' }]);
-    expect(stream.freeFrom('USDT').toString()).toBe('5');
+    expect(freeFrom(stream.wallets, 'USDT').toString()).toBe('5');
   });
 
   it('a push that is not a map publishes an empty list and changes nothing', () => {
@@ -119,6 +120,6 @@ describe('WalletStream pushes and free balances', () => {
   ])('freeFrom for %s', (_name, tokenId, expected) => {
     const stream = WalletStream.resetForTesting(fakeApi());
     stream.updateWalletByPush({ data: [{ tokenId: 'BTC', free: '12.5' }, { tokenId: 'BAD', free: 'abc' }] });
-    expect(stream.freeFrom(tokenId).toString()).toBe(expected);
+    expect(freeFrom(stream.wallets, tokenId).toString()).toBe(expected);
   });
 });

@@ -1,5 +1,4 @@
 import { BehaviorSubject } from 'rxjs';
-import { ExactDecimal, tryParseDecimal } from '../../../foundation';
 import { byService, IMarket, type SpotWallet } from '../../../service_manager';
 import type { BResponse } from '../../../tavrix_network';
 import type { Api } from '../api/spot_api';
@@ -125,11 +124,6 @@ export class WalletStream {
       changed.push(wallet);
     }
     this.walletsSubject.next(changed);
-  }
-
-  freeFrom(tokenId: string): ExactDecimal {
-    const free = this._wallets.get(tokenId)?.free;
-    return (free === undefined ? null : tryParseDecimal(free)) ?? new ExactDecimal(0);
   }
 
   private resetStatus(hasRefreshSuccess: boolean): void {
