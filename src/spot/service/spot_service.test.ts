@@ -271,3 +271,14 @@ describe('ISpotImpl login changes', () => {
     TradeHintManager.resetForTesting();
   });
 });
+
+describe('ISpotImpl fill cards for other modules', () => {
+  const fill = { tradeId: '1', price: '1', quantity: '1', fee: '0', type: 'LIMIT', side: 'BUY' };
+
+  it('answers none until the cards\' code has come after launch, then both views', async () => {
+    const service = new ISpotImpl({ pushes: () => new Promise(() => undefined), tradeLimitClose: () => of(0), installTracing: () => undefined, manager });
+    expect(service.historyItemViews(fill)).toBeNull();
+    void service.afterLaunch();
+    await vi.waitFor(() => expect(service.historyItemViews(fill)).not.toBeNull());
+  });
+});
