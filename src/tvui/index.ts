@@ -60,6 +60,7 @@ export {
   BarAnimationFile,
   CharacterGlyph,
   CharacterGlyphs,
+  GlyphFrame,
   NavBar,
   PopButton,
   PopItemContainer,

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { GlyphFrame } from '../../../tvui';
 
 /** The kit's icon font code points the verification pages name. */
 export const KycGlyphs = {
@@ -61,17 +62,8 @@ const DRAWINGS: Readonly<Record<number, (color: string) => ReactNode>> = {
 /** One glyph of the icon font at a size and colour; an unknown code point keeps its box empty. */
 export function KycGlyph(props: { codePoint: number; size: number; color: string; testId?: string }): ReactNode {
   return (
-    <svg
-      width={props.size}
-      height={props.size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-      data-glyph={props.codePoint.toString(16)}
-      data-testid={props.testId}
-      style={{ display: 'block', flex: 'none' }}
-    >
+    <GlyphFrame codePoint={props.codePoint} size={props.size} testId={props.testId}>
       {DRAWINGS[props.codePoint]?.(props.color)}
-    </svg>
+    </GlyphFrame>
   );
 }

@@ -1,6 +1,7 @@
 // Navigation chrome of the kit: the bottom tab bar, navigation bars, the refresh list with its
 // header and footer, anchored pop-up menus and the table selector.
 export { CharacterGlyph, CharacterGlyphs } from './glyphs/character_glyph';
+export { GlyphFrame } from './glyphs/back_arrow_glyph';
 export { useWindowSize, isLandscape, type WindowSize } from './support/window_metrics';
 
 export { type BarItemModel, type IconGlyph } from './bottom_bar/bar_item';
