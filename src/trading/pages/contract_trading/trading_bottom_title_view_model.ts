@@ -1,7 +1,6 @@
 import { merge, type Observable } from 'rxjs';
 import { BaseViewModel } from '../../../foundation';
-import type { SettingConfig } from '../../modules/trading_base/setting_config';
-import { getPositionCount, type PositionSlots } from '../../modules/trading_position/position_list/position_lists';
+import { getPositionCount, saveShowAllPositions, type PositionSlots, type ShowAllPreference } from '../../modules/trading_position/position_list/position_lists';
 import { MY_ALL_ORDERS_ROUTE, POSITION_CLICK, positionClick, TradingPageClicks } from './trading_page_events';
 
 /** What the title reads and changes of the page's model. */
@@ -9,12 +8,6 @@ export interface BottomTitlePageModel {
   readonly tabIndex: number;
   updateTabIndex(index: number): void;
   updateShowAllPosition(showAll: boolean): void;
-}
-
-/** What the show-all box reads and saves of the user's double-confirm list. */
-export interface ShowAllPreference {
-  readonly isAllPosition: boolean;
-  changeAndSave(change: (config: SettingConfig) => void): Promise<boolean>;
 }
 
 export interface TradingBottomTitleDeps {
@@ -81,13 +74,7 @@ export class TradingBottomTitleViewModel extends BaseViewModel<TradingBottomTitl
     const before = this.getSnapshot().showAll;
     if (showAll === before) return;
     this.show(showAll);
-    const end = this.deps.startLoading();
-    let saved = false;
-    try {
-      saved = await this.deps.preference().changeAndSave((config) => config.updateSettingsConfig(!showAll));
-    } finally {
-      end();
-    }
+    const saved = await saveShowAllPositions(this.deps.preference(), showAll, this.deps.startLoading);
     if (!saved && !this.isDisposed) this.show(before);
   }
 

@@ -3,19 +3,13 @@ import { BaseViewModel } from '../../../../foundation';
 import { eventTrackClicked } from '../../../../track';
 import { Loading } from '../../../../tvui';
 import { SettingConfig } from '../../trading_base/setting_config';
-import { getPositionCount, type PositionSlots } from '../../trading_position/position_list/position_lists';
+import { getPositionCount, saveShowAllPositions, type PositionSlots, type ShowAllPreference } from '../../trading_position/position_list/position_lists';
 import { appPositionListSource } from '../../trading_position/position_list/position_list_source';
 
 export const POSITION_CLICK_EVENT = 'DerivativesPagePositionClick';
 
-/** What the show-all box reads and saves of the user's double-confirm list. */
-export interface PositionPreference {
-  readonly isAllPosition: boolean;
-  changeAndSave(change: (config: SettingConfig) => void): Promise<boolean>;
-}
-
 export interface MyPositionDetailDeps {
-  readonly preference: () => PositionPreference;
+  readonly preference: () => ShowAllPreference;
   readonly slots: () => PositionSlots;
   readonly positionStream: () => Observable<void>;
   readonly track: (name: string, properties: Readonly<Record<string, string>>) => void;
@@ -66,13 +60,7 @@ export class MyPositionDetailViewModel extends BaseViewModel<MyPositionDetailSta
     if (showAll === before) return;
     this.deps.track(POSITION_CLICK_EVENT, { button_name: before ? 'AllPositionClose' : 'AllPositionOpen', page_name: 'MyPositionDetailPage' });
     this.show(showAll);
-    const end = this.deps.startLoading();
-    let saved = false;
-    try {
-      saved = await this.deps.preference().changeAndSave((config) => config.updateSettingsConfig(!showAll));
-    } finally {
-      end();
-    }
+    const saved = await saveShowAllPositions(this.deps.preference(), showAll, this.deps.startLoading);
     if (!saved) this.show(before);
   }
 

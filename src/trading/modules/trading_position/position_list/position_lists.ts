@@ -1,5 +1,6 @@
 import { ContractSymbol, PositionItemV3Ext, SymbolExtension, createContractSymbolManager, type ContractType, type PositionItemV3 } from '../../../../tavrix_contract_data';
 import { linearSymbolIdList, reverseFutureSymbolIdList, reverseSymbolIdList } from '../../common/symbol_utils';
+import type { SettingConfig } from '../../trading_base/setting_config';
 import type { OppositeSlots } from './position_texts';
 
 /** What the lists read of the derivatives position holder. */
@@ -91,4 +92,23 @@ export function allSymbolPositions(slots: PositionSlots, referenceSymbolId: stri
 /** The count beside the positions tabs: all contracts' shown slots, or the current contract's, by the all-contracts test. */
 export function getPositionCount(slots: PositionSlots, allSymbols: boolean): number {
   return shownEverywhere(allSymbols ? slots.allPositions : slots.currentPositions).length;
+}
+
+/** What the show-all box reads and saves of the user's double-confirm list. */
+export interface ShowAllPreference {
+  readonly isAllPosition: boolean;
+  changeAndSave(change: (config: SettingConfig) => void): Promise<boolean>;
+}
+
+/**
+ * Saves the show-all box's choice with the whole list under the loading overlay; whether it was
+ * saved (a failed save has put the list back and shown the server's message).
+ */
+export async function saveShowAllPositions(preference: ShowAllPreference, showAll: boolean, startLoading: () => () => void): Promise<boolean> {
+  const end = startLoading();
+  try {
+    return await preference.changeAndSave((config) => config.updateSettingsConfig(!showAll));
+  } finally {
+    end();
+  }
 }
