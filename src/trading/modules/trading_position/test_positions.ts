@@ -1,6 +1,7 @@
 import { ExactDecimal } from '../../../foundation';
 import { ContractSymbolManagerImpl, ContractType, createContractSymbolManager, PositionItemV3, PositionMode, Side, type ContractSymbol, SymbolExtension } from '../../../tavrix_contract_data';
 
+import { SettingConfig } from '../trading_base/setting_config';
 import type { PositionSlots } from './position_list/position_lists';
 
 type Rules = Record<string, unknown>;
@@ -92,4 +93,22 @@ export function slotsOf(held: () => PositionItemV3[]): PositionSlots {
     getBuyPositionBySymbol: () => null,
     getSellPositionBySymbol: () => null,
   };
+}
+
+/**
+ * The double-confirm list over a profile holding `confirms`, whose saves answer `saved`; every list
+ * posted is kept, and a failed save's message goes to `toastError`.
+ */
+export function confirmListOver(confirms: string[], saved: { isSuccess: boolean; errMessage?: string }, toastError: (message: string) => void) {
+  const posted: string[][] = [];
+  const profile = { doubleConfirm: confirms, save: () => Promise.resolve() };
+  const config = SettingConfig.resetForTesting({
+    profile: () => profile as never,
+    save: (list) => {
+      posted.push([...list]);
+      return Promise.resolve(saved);
+    },
+    toastError,
+  });
+  return { config, profile, posted };
 }

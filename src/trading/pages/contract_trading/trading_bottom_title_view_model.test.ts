@@ -1,8 +1,7 @@
 import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { PositionItemV3 } from '../../../tavrix_contract_data';
-import { SettingConfig } from '../../modules/trading_base/setting_config';
-import { slotOf, slotsOf, usePositionContracts } from '../../modules/trading_position/test_positions';
+import { confirmListOver, slotOf, slotsOf, usePositionContracts } from '../../modules/trading_position/test_positions';
 import { TradingBottomTitleViewModel, type BottomTitlePageModel } from './trading_bottom_title_view_model';
 
 beforeEach(() => usePositionContracts({ OTHERUSDT: {} }));
@@ -10,16 +9,7 @@ beforeEach(() => usePositionContracts({ OTHERUSDT: {} }));
 /** A bottom title over a profile list `confirms`, a save that answers `saved`, and a sign-in state. */
 function setUp(confirms: string[], saved: { isSuccess: boolean; errMessage?: string } = { isSuccess: true }, login = true) {
   const calls: string[] = [];
-  const posted: string[][] = [];
-  const profile = { doubleConfirm: confirms, save: () => Promise.resolve() };
-  const config = SettingConfig.resetForTesting({
-    profile: () => profile as never,
-    save: (list) => {
-      posted.push([...list]);
-      return Promise.resolve(saved);
-    },
-    toastError: (m) => calls.push(`toast ${m}`),
-  });
+  const { config, profile, posted } = confirmListOver(confirms, saved, (m) => calls.push(`toast ${m}`));
   let held = [slotOf({ symbol: 'LINUSDT', size: 1 }), slotOf({ symbol: 'OTHERUSDT', size: 1 }), slotOf({ symbol: 'OTHERUSDT', size: 0 })];
   const positions = new Subject<void>();
   const logins = new Subject<boolean>();

@@ -1,8 +1,7 @@
 import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { PositionItemV3 } from '../../../../tavrix_contract_data';
-import { SettingConfig } from '../../trading_base/setting_config';
-import { slotOf, slotsOf, usePositionContracts } from '../../trading_position/test_positions';
+import { confirmListOver, slotOf, slotsOf, usePositionContracts } from '../../trading_position/test_positions';
 import { MyPositionDetailViewModel, type MyPositionDetailDeps } from './my_position_detail_view_model';
 
 beforeEach(() => usePositionContracts({ OTHERUSDT: {} }));
@@ -10,16 +9,7 @@ beforeEach(() => usePositionContracts({ OTHERUSDT: {} }));
 /** A positions tab over a profile list `confirms` and a save that answers `saved`. */
 function setUp(confirms: string[], saved: { isSuccess: boolean; errMessage?: string }) {
   const toasts: string[] = [];
-  const posted: string[][] = [];
-  const profile = { doubleConfirm: confirms, save: () => Promise.resolve() };
-  const config = SettingConfig.resetForTesting({
-    profile: () => profile as never,
-    save: (list) => {
-      posted.push([...list]);
-      return Promise.resolve(saved);
-    },
-    toastError: (m) => toasts.push(m),
-  });
+  const { config, profile, posted } = confirmListOver(confirms, saved, (m) => toasts.push(m));
   let held = [slotOf({ symbol: 'LINUSDT', size: 1 }), slotOf({ symbol: 'OTHERUSDT', size: 1 })];
   const stream = new Subject<void>();
   const tracked: Array<Record<string, string>> = [];
