@@ -77,9 +77,10 @@ export function slotOf(f: SlotFields): PositionItemV3 {
   return p;
 }
 
-/** Position slots over what `held` answers, with "LINUSDT" the current contract. */
+/** Position slots over what `held` answers, with "LINUSDT" the current contract; a hedge side by its position index. */
 export function slotsOf(held: () => PositionItemV3[]): PositionSlots {
   const of = (id: string) => held().filter((p) => p.symbol === id);
+  const at = (id: string, idx: number): PositionItemV3 | null => of(id).find((p) => p.positionIdx === idx) ?? null;
   return {
     get currentPositions() {
       return of('LINUSDT');
@@ -90,8 +91,8 @@ export function slotsOf(held: () => PositionItemV3[]): PositionSlots {
       return held();
     },
     positionListFrom: of,
-    getBuyPositionBySymbol: () => null,
-    getSellPositionBySymbol: () => null,
+    getBuyPositionBySymbol: (id) => at(id, 1),
+    getSellPositionBySymbol: (id) => at(id, 2),
   };
 }
 

@@ -8,7 +8,7 @@ import { ILogger, IRoot, RootTab, ServiceManager } from '../../../../service_man
 import { stubService } from '../../../../service_manager/testing';
 import { Track } from '../../../../track';
 import { BaseTavrix, BaseThemeDark } from '../../../../tvui';
-import { slotOf, usePositionContracts, type SlotFields } from '../test_positions';
+import { slotOf, slotsOf, usePositionContracts, type SlotFields } from '../test_positions';
 import type { PositionListSource } from './position_list_source';
 import type { PositionSlots } from './position_lists';
 import { AllPositionDetailList, AllPositionSimpleList, openTradingOf, PositionDetailList, SimplePositionList, userCurrency } from './position_lists_view';
@@ -27,23 +27,7 @@ let logged: unknown[][];
 let uploaded: unknown[][];
 let unmount: () => void = () => undefined;
 
-function slots(): PositionSlots {
-  const of = (id: string): PositionItemV3[] => held.filter((p) => p.symbol === id);
-  const at = (id: string, idx: number): PositionItemV3 | null => of(id).find((p) => p.positionIdx === idx) ?? null;
-  return {
-    get currentPositions() {
-      return of('LINUSDT');
-    },
-    currentBuyPosition: null,
-    currentSellPosition: null,
-    get allPositions() {
-      return held;
-    },
-    positionListFrom: of,
-    getBuyPositionBySymbol: (id) => at(id, 1),
-    getSellPositionBySymbol: (id) => at(id, 2),
-  };
-}
+const slots = (): PositionSlots => slotsOf(() => held);
 
 const source: PositionListSource = {
   slots,
