@@ -6,7 +6,7 @@ import path from 'node:path';
 import express, { type NextFunction, type Request, type Response } from 'express';
 import { serveClients } from './client_delivery';
 import { installFailControl } from './fail_control';
-import { RealtimeHub } from './realtime/hub';
+import { RealtimeHub, type RealtimeLimits } from './realtime/hub';
 import { Simulation, type SimulationOptions } from './sim/simulation';
 import type { ExchangeContext, RouteModule } from './context';
 import { errorEnvelope } from './error_envelope';
@@ -46,7 +46,19 @@ export interface ExchangeOptions extends SimulationOptions {
   readonly allowMarketChanges?: boolean;
   /** Made-up contracts and spot pairs beside the catalogue; only a benchmark's exchange asks for them. */
   readonly syntheticMarkets?: SyntheticMarketsOptions;
+  /** What the server keeps its clients to; tests set small ones. */
+  readonly limits?: Partial<ServerLimits>;
 }
+
+/** The websocket limits and the HTTP server's time-outs. */
+export interface ServerLimits extends RealtimeLimits {
+  /** A request whose headers have not all come by then is answered 408 and closed. */
+  readonly headersTimeoutMs: number;
+  /** A request, its body included, that has not all come by then is answered 408 and closed. */
+  readonly requestTimeoutMs: number;
+}
+
+const DEFAULT_HTTP_LIMITS = { headersTimeoutMs: 10_000, requestTimeoutMs: 30_000 };
 
 export interface RunningExchange {
   readonly url: string;
@@ -107,7 +119,8 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   app.use(express.urlencoded({ extended: false, limit: '2mb' }));
   app.use(express.raw({ type: ['application/x-protobuf', 'application/octet-stream'], limit: '2mb' }));
 
-  const realtime = new RealtimeHub();
+  const limits = { ...DEFAULT_HTTP_LIMITS, ...options.limits };
+  const realtime = new RealtimeHub(limits);
   const sim = new Simulation(options);
   app.use('/__test', testControlGuard(sim.clock));
   installFailControl(app, sim.clock, { allowUnscoped: options.allowUnscopedFailures ?? false });
@@ -128,7 +141,15 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   });
   app.use(errorEnvelope(sim.clock));
 
-  const server: Server = createServer(app);
+  const server: Server = createServer(
+    {
+      headersTimeout: limits.headersTimeoutMs,
+      requestTimeout: limits.requestTimeoutMs,
+      // Node looks for overdue requests this often; a tenth of the shorter time-out keeps them near it.
+      connectionsCheckingInterval: Math.max(10, Math.min(limits.headersTimeoutMs, limits.requestTimeoutMs) / 10),
+    },
+    app,
+  );
   server.on('upgrade', (request, socket, head) => {
     if (!realtime.handleUpgrade(request, socket, head)) socket.destroy();
   });
