@@ -19,7 +19,9 @@ import { installRequestLog } from './request_log';
 // Synthetic markets for the list benchmarks.
 import { listingOf } from './accounts/contract_listing';
 import { SYNTHETIC_MARKETS_STORE, syntheticMarkets, type SyntheticMarketsOptions } from './sim/synthetic_markets';
-import type { Stores } from './stores';
+import { findStore, type Stores } from './stores';
+import { openState, writeBeforeAnswering } from './state_keeping';
+import { MARKETS_STORE } from './sim/markets_store';
 
 export interface ExchangeOptions extends SimulationOptions {
   /** 0 picks a free port. */
@@ -46,6 +48,11 @@ export interface ExchangeOptions extends SimulationOptions {
   readonly allowMarketChanges?: boolean;
   /** Made-up contracts and spot pairs beside the catalogue; only a benchmark's exchange asks for them. */
   readonly syntheticMarkets?: SyntheticMarketsOptions;
+  /**
+   * Folder of the database that keeps the account state across restarts; none keeps it in memory
+   * (tests and benchmarks), so it ends with the exchange.
+   */
+  readonly dataDir?: string;
   /** What the server keeps its clients to; tests set small ones. */
   readonly limits?: Partial<ServerLimits>;
 }
@@ -64,6 +71,8 @@ export interface RunningExchange {
   readonly url: string;
   readonly port: number;
   readonly context: ExchangeContext;
+  /** The database file of the account state; null when it is kept in memory. */
+  readonly dataFile: string | null;
   close(): Promise<void>;
 }
 
@@ -125,12 +134,19 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   app.use('/__test', testControlGuard(sim.clock));
   installFailControl(app, sim.clock, { allowUnscoped: options.allowUnscopedFailures ?? false });
   const context: ExchangeContext = { app, realtime, sim, stores: new Map() };
+  // Before any store is made, so each kept one finds its records; and before any route answers.
+  const database = openState(context.stores, options.dataDir);
+  writeBeforeAnswering(app, database, sim.clock);
   context.stores.set(ACCOUNT_SETTINGS_STORE, { ...DEFAULT_ACCOUNT_SETTINGS, ...options.accounts });
   // Derivatives market changes and the request log.
   context.stores.set(MARKET_CHANGES_STORE, { allowed: options.allowMarketChanges ?? false });
   installRequestLog(app, context.stores, sim.clock);
   if (options.syntheticMarkets) installSyntheticMarkets(context.stores, options.syntheticMarkets);
   await loadRoutes(context);
+  // After the order desks' own step listeners: the fills of a step are written in the same step.
+  findStore(context.stores, MARKETS_STORE)?.engine.onStep(() => database.flush(true));
+  // The seeded records of a first start, and what loading the routes made.
+  database.flush();
 
   app.use('/static', express.static(path.join(here, 'public')));
   const staticDir = options.staticDir === undefined ? path.join(here, '..', 'dist') : options.staticDir;
@@ -163,11 +179,16 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
     url: `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`,
     port,
     context,
+    dataFile: database.file,
     close: () =>
       new Promise<void>((resolve) => {
         realtime.close();
         server.closeAllConnections();
-        server.close(() => resolve());
+        server.close(() => {
+          database.flush();
+          database.close();
+          resolve();
+        });
       }),
   };
 }

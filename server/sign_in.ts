@@ -1,10 +1,10 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import type { Request, Response } from 'express';
-import { accountProfile, type ExchangeAccount } from './accounts/accounts';
+import { accountProfile, accountsOf, type ExchangeAccount } from './accounts/accounts';
 import type { ExchangeContext } from './context';
 import { sendError } from './envelope';
 import type { RealtimeAuthenticator } from './realtime/hub';
-import { storeKey, storeOf, type Stores } from './stores';
+import { keptStoreKey, storeOf, type Stores } from './stores';
 
 /** Refusal of a private request without a live sign-in. */
 export const PERMISSION_DENIED = 10005;
@@ -72,7 +72,7 @@ export class SessionBook {
 
   /** The live session of a token; an expired one is dropped. */
   find(token: string): ExchangeSession | undefined {
-    const session = this.byToken.get(token);
+    const session = this.byToken.get(token) ?? this.wake(token);
     if (!session) return undefined;
     if (session.expiresAt !== undefined && this.clock(session.uid) >= session.expiresAt) {
       this.byToken.delete(token);
@@ -115,7 +115,7 @@ export class SessionBook {
   }
 
   resolve(token: string | undefined): Resolved {
-    if (!token) return {};
+    if (!token || isKeptKey(token)) return {};
     const session = this.find(token);
     if (!session) return { replyToken: '' };
     const next = session.nextToken;
@@ -125,9 +125,52 @@ export class SessionBook {
     this.byToken.set(next, session);
     return { session, replyToken: next };
   }
+
+  // ---- Keeping across a restart ----
+
+  /**
+   * A sign-in read back at start sits under its token's digest (the database holds no token)
+   * until its token comes again: then it is under the token, as before the restart.
+   */
+  private wake(token: string): ExchangeSession | undefined {
+    if (isKeptKey(token)) return undefined;
+    const key = keptKeyOf(token);
+    const session = this.byToken.get(key);
+    if (!session) return undefined;
+    this.byToken.delete(key);
+    this.byToken.set(token, session);
+    return session;
+  }
+
+  /** Every sign-in under its token's digest; a rotation waiting for its next answer is not kept. */
+  *keptRecords(): Generator<readonly [string, unknown]> {
+    for (const [token, session] of this.byToken) {
+      const { account, nextToken: _rotation, ...kept } = session;
+      yield [isKeptKey(token) ? token : keptKeyOf(token), { ...kept, signedIn: account !== undefined }];
+    }
+  }
+
+  restoreKept(records: ReadonlyMap<string, unknown>, stores: Stores): void {
+    const accounts = accountsOf(stores);
+    this.byToken.clear();
+    for (const [key, value] of records) {
+      const { signedIn, ...kept } = value as Omit<ExchangeSession, 'account'> & { signedIn: boolean };
+      const account = signedIn ? accounts.byId(kept.uid) : undefined;
+      if (signedIn && !account) continue;
+      this.byToken.set(key, account ? { ...kept, account } : kept);
+    }
+  }
 }
 
-export const SESSIONS_STORE = storeKey<SessionBook>('sessions');
+/** Keys of kept sign-ins: no token the exchange hands out starts so ("~" is not base64url). */
+const KEPT_PREFIX = '~';
+const keptKeyOf = (token: string): string => KEPT_PREFIX + createHash('sha256').update(token, 'utf8').digest('base64url');
+const isKeptKey = (token: string): boolean => token.startsWith(KEPT_PREFIX);
+
+export const SESSIONS_STORE = keptStoreKey<SessionBook>('sessions', {
+  records: (book) => book.keptRecords(),
+  restore: (book, records, stores) => book.restoreKept(records, stores),
+});
 
 export function sessionsOf(stores: Stores): SessionBook {
   return storeOf(stores, SESSIONS_STORE, () => new SessionBook());
@@ -169,7 +212,7 @@ export function privateGuard(context: Pick<ExchangeContext, 'sim' | 'stores'>): 
 export function sessionAuthenticator(stores: Stores): RealtimeAuthenticator {
   const sessions = sessionsOf(stores);
   return (token) => {
-    const session = token ? sessions.find(token) : undefined;
+    const session = token && !isKeptKey(token) ? sessions.find(token) : undefined;
     return session ? String(session.uid) : null;
   };
 }

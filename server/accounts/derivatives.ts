@@ -1,4 +1,5 @@
-import { storeKey, storeOf, type Stores } from '../stores';
+import { keptStoreKey, storeOf, type Stores } from '../stores';
+import { ledgerOf, restoreLedger } from './history_ledger';
 import { FUTURE_SYMBOLS, INVERSE_SYMBOLS, LINEAR_SYMBOLS, type ContractSpec } from '../sim/market_symbols';
 
 /**
@@ -191,9 +192,37 @@ export class DerivativesBook {
     if (account) this.byUid.set(uid, account);
     else this.byUid.delete(uid);
   }
+
+  entries(): IterableIterator<[number, DerivativesAccount]> {
+    return this.byUid.entries();
+  }
 }
 
-export const DERIVATIVES_STORE = storeKey<DerivativesBook>('derivativesAccounts');
+/** An account as it is kept: its fields with its history beside them. */
+const keptAccount = (account: DerivativesAccount) => ({ ...account, ledger: ledgerOf(account) });
+
+/** Accounts with a working order: a market step may fill or trigger it. */
+const hasWorkingOrder = (account: DerivativesAccount): boolean => account.orders.some((o) => o.group !== 'history');
+
+export const DERIVATIVES_STORE = keptStoreKey<DerivativesBook>('derivativesAccounts', {
+  *records(book) {
+    for (const [uid, account] of book.entries()) yield [String(uid), keptAccount(account)];
+  },
+  restore(book, records) {
+    for (const [key, value] of records) {
+      const { ledger, ...account } = value as DerivativesAccount & { ledger: Parameters<typeof restoreLedger>[1] };
+      restoreLedger(account, ledger);
+      book.set(Number(key), account);
+    }
+  },
+  *moving(book) {
+    for (const [uid, account] of book.entries()) if (hasWorkingOrder(account)) yield [String(uid), keptAccount(account)];
+  },
+  recordOf(book, key) {
+    const account = book.of(Number(key));
+    return account && keptAccount(account);
+  },
+});
 
 export function derivativesOf(stores: Stores): DerivativesBook {
   return storeOf(stores, DERIVATIVES_STORE, () => new DerivativesBook());

@@ -194,6 +194,12 @@ export class OrderDesk {
     this.pushes = new DerivativesPushes(deps.realtime, deps.now);
   }
 
+  /** Watches the working orders of accounts read back at start; gives the desk. */
+  resume(accounts: Iterable<[number, DerivativesAccount]>): this {
+    for (const [uid, account] of accounts) if (account.orders.some((o) => isEntered(o) && isOpen(o))) this.working.set(uid, account);
+    return this;
+  }
+
   private publish(uid: number, topic: string, data: unknown[]): void {
     this.deps.realtime.publishToAccount(REALTIME_PATHS.contractPrivatePrefix, String(uid), topic, { topic, data });
   }

@@ -57,12 +57,13 @@ const derivativesAccount: RouteModule = (context) => {
   /** One-shot answers per user and path, for replies the exchange never gives on its own. */
   const oddAnswers = new Map<string, unknown[]>();
 
+  // Seeded on a first start; after a restart the kept accounts hold.
   for (const name of DERIVATIVES_SEEDED_USERS) {
     const account = accounts.named(name);
-    if (account) book.set(account.uid, seededDerivatives(sim.clock.now()));
+    if (account && !book.of(account.uid)) book.set(account.uid, seededDerivatives(sim.clock.now()));
   }
   const compactBook = accounts.named('compactBook');
-  if (compactBook) book.set(compactBook.uid, compactBookDerivatives(sim.clock.now()));
+  if (compactBook && !book.of(compactBook.uid)) book.set(compactBook.uid, compactBookDerivatives(sim.clock.now()));
 
   const privateGet = (path: string, answer: (session: ExchangeSession, account: DerivativesAccount | undefined, req: Request, res: Response) => unknown) => {
     app.get(path, (req, res) => {

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
-import { spotCoinsOf, type SpotAccount, type SpotBalance, type SpotOrder } from '../accounts/spot';
-import { storeKey, storeOf, type Stores } from '../stores';
+import { spotBookOf, spotCoinsOf, type SpotAccount, type SpotBalance, type SpotOrder } from '../accounts/spot';
+import { keptStoreKey, storeKey, storeOf, type Stores } from '../stores';
+import { uidMapKeeping } from '../state_database';
 import type { SymbolMarket } from './market_engine';
 import { SPOT_SYMBOLS, type SpotPairSpec } from './market_symbols';
 
@@ -155,7 +156,23 @@ export function pageBelow<T extends { readonly orderId?: string; readonly tradeI
     .slice(0, limit);
 }
 
-export const SPOT_TRADING_STORE = storeKey<Map<number, SpotTradingState>>('spot.trading');
+export const SPOT_TRADING_STORE = keptStoreKey<Map<number, SpotTradingState>>('spot.trading', {
+  ...uidMapKeeping((states) => states, (state: SpotTradingState) => state.locks.size > 0),
+  restore(states, records, stores) {
+    const accounts = spotBookOf(stores);
+    states.clear();
+    for (const [key, value] of records) {
+      const state = value as SpotTradingState;
+      const account = accounts.byUid.get(Number(key));
+      // The first order of a client id is the account's own record again, not a copy of it.
+      for (const [clientId, order] of state.byClientId) {
+        const own = account && [...account.orders, ...account.planOrders].find((o) => o.orderId === order.orderId);
+        if (own) state.byClientId.set(clientId, own);
+      }
+      states.set(Number(key), state);
+    }
+  },
+});
 
 /** One change of a user's spot state: the order as it now stands, whether it filled, the coins it moved. */
 export interface SpotChange {
@@ -167,7 +184,15 @@ export interface SpotChange {
   readonly coins: readonly string[];
 }
 
-const SPOT_IDS_STORE = storeKey<{ next: bigint }>('spot.ids');
+const SPOT_IDS_STORE = keptStoreKey<{ next: bigint }>('spot.ids', {
+  records: (ids) => [['next', ids.next]],
+  restore(ids, records) {
+    const next = records.get('next');
+    if (typeof next === 'bigint') ids.next = next;
+  },
+  // Orders a step places (a triggered plan) take ids.
+  moving: (ids) => [['next', ids.next]],
+});
 
 /** Who hears every change of the engine (the private pushes); shared by every engine on one store set. */
 export const SPOT_CHANGE_LISTENERS = storeKey<Set<(change: SpotChange) => void>>('spot.changes');
