@@ -136,7 +136,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   const context: ExchangeContext = { app, realtime, sim, stores: new Map() };
   // Before any store is made, so each kept one finds its records; and before any route answers.
   const database = openState(context.stores, options.dataDir);
-  writeBeforeAnswering(app, database, sim.clock);
+  writeBeforeAnswering(app, context.stores, database, sim.clock);
   context.stores.set(ACCOUNT_SETTINGS_STORE, { ...DEFAULT_ACCOUNT_SETTINGS, ...options.accounts });
   // Derivatives market changes and the request log.
   context.stores.set(MARKET_CHANGES_STORE, { allowed: options.allowMarketChanges ?? false });
@@ -144,7 +144,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   if (options.syntheticMarkets) installSyntheticMarkets(context.stores, options.syntheticMarkets);
   await loadRoutes(context);
   // After the order desks' own step listeners: the fills of a step are written in the same step.
-  findStore(context.stores, MARKETS_STORE)?.engine.onStep(() => database.flush(true));
+  findStore(context.stores, MARKETS_STORE)?.engine.onStep(() => database.flush({ kind: 'moving' }));
   // The seeded records of a first start, and what loading the routes made.
   database.flush();
 
@@ -185,7 +185,11 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
         realtime.close();
         server.closeAllConnections();
         server.close(() => {
-          database.flush();
+          try {
+            database.flush();
+          } catch (error) {
+            console.error(`state not written at close: ${error instanceof Error ? error.message : String(error)}`);
+          }
           database.close();
           resolve();
         });

@@ -164,7 +164,17 @@ export class SessionBook {
 
 /** Keys of kept sign-ins: no token the exchange hands out starts so ("~" is not base64url). */
 const KEPT_PREFIX = '~';
-const keptKeyOf = (token: string): string => KEPT_PREFIX + createHash('sha256').update(token, 'utf8').digest('base64url');
+/** Digests already made: every answer writes the sign-ins that changed, each under its digest. */
+const keptKeys = new Map<string, string>();
+function keptKeyOf(token: string): string {
+  let key = keptKeys.get(token);
+  if (key === undefined) {
+    if (keptKeys.size >= 10_000) keptKeys.clear();
+    key = KEPT_PREFIX + createHash('sha256').update(token, 'utf8').digest('base64url');
+    keptKeys.set(token, key);
+  }
+  return key;
+}
 const isKeptKey = (token: string): boolean => token.startsWith(KEPT_PREFIX);
 
 export const SESSIONS_STORE = keptStoreKey<SessionBook>('sessions', {

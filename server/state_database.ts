@@ -25,13 +25,30 @@ export interface RecordKeeping<T> {
    */
   restore(store: T, records: ReadonlyMap<string, unknown>, stores: Stores): void;
   /**
-   * The records a market step may change (accounts with working orders). A step writes these
-   * only; a request writes every record that changed.
+   * For a store with one record per user under the user's id: its keys and one record by key, so
+   * a request writes its caller's records and the records that came or went, not every user's.
    */
-  moving?(store: T): Iterable<readonly [string, unknown]>;
-  /** One record by its key (with `moving`: a record that stopped moving is looked at once more). */
-  recordOf?(store: T, key: string): unknown;
+  perUser?: {
+    keys(store: T): Iterable<string>;
+    recordOf(store: T, key: string): unknown;
+    /**
+     * The users whose records a market step may change (working orders). A step writes theirs
+     * only, and once more the users that were moving at the step before.
+     */
+    moving?(store: T): Iterable<string>;
+  };
 }
+
+/** Which records a write looks at. */
+export type FlushScope =
+  /** Every record: a request of no signed-in user, a test control, the first and the last write. */
+  | { readonly kind: 'all' }
+  /** Records of these users, of stores not kept per user, and per-user records that came or went. */
+  | { readonly kind: 'users'; readonly users: ReadonlySet<string> }
+  /** After a market step: the moving users' records. */
+  | { readonly kind: 'moving' };
+
+const ALL: FlushScope = { kind: 'all' };
 
 /** The keeping of a map by user id, each user's value one record. */
 export function uidMapKeeping<T, V>(mapOf: (store: T) => Map<number, V>, moves?: (value: V) => boolean): RecordKeeping<T> {
@@ -44,14 +61,31 @@ export function uidMapKeeping<T, V>(mapOf: (store: T) => Map<number, V>, moves?:
       map.clear();
       for (const [key, value] of records) map.set(Number(key), value as V);
     },
-    ...(moves
-      ? {
-          *moving(store: T) {
-            for (const [uid, value] of mapOf(store)) if (moves(value)) yield [String(uid), value] as const;
-          },
-          recordOf: (store: T, key: string) => mapOf(store).get(Number(key)),
-        }
-      : {}),
+    perUser: {
+      *keys(store) {
+        for (const uid of mapOf(store).keys()) yield String(uid);
+      },
+      recordOf: (store, key) => mapOf(store).get(Number(key)),
+      ...(moves
+        ? {
+            *moving(store: T) {
+              for (const [uid, value] of mapOf(store)) if (moves(value)) yield String(uid);
+            },
+          }
+        : {}),
+    },
+  };
+}
+
+/** The keeping of a map by text key, each value one record. */
+export function mapKeeping<T, V>(mapOf: (store: T) => Map<string, V>): RecordKeeping<T> {
+  return {
+    records: (store) => mapOf(store).entries(),
+    restore(store, records) {
+      const map = mapOf(store);
+      map.clear();
+      for (const [key, value] of records) map.set(key, value as V);
+    },
   };
 }
 
@@ -86,6 +120,13 @@ function decode(text: string): unknown {
 
 /** The key under which a store notes that it has been written once: its records are then what holds. */
 const WRITTEN_MARK = '';
+
+interface Change {
+  readonly adopted: Adopted;
+  readonly key: string;
+  /** null deletes the record. */
+  readonly text: string | null;
+}
 
 interface Adopted {
   readonly name: string;
@@ -132,38 +173,15 @@ export class StateDatabase {
     this.adopted.push({ name, store, keeping: keeping as RecordKeeping<unknown>, written, marked, lastMoving: new Set() });
   }
 
-  /**
-   * Writes every record that changed since the last write, in one transaction; `movingOnly` looks
-   * at the records a market step may have changed and no others. A failed write changes nothing.
-   */
-  flush(movingOnly = false): number {
-    const changes: Array<{ adopted: Adopted; key: string; text: string | null }> = [];
+  /** Writes the records in `scope` that changed since the last write, in one transaction; a failed write changes nothing. */
+  flush(scope: FlushScope = ALL): number {
+    const changes: Change[] = [];
     for (const adopted of this.adopted) {
-      const { store, keeping, written } = adopted;
-      if (movingOnly) {
-        if (!keeping.moving) continue;
-        const moving = new Set<string>();
-        const look = (key: string, record: unknown): void => {
-          const text = record === undefined ? null : encode(record);
-          if (text === null ? written.has(key) : written.get(key) !== text) changes.push({ adopted, key, text });
-        };
-        for (const [key, record] of keeping.moving(store)) {
-          moving.add(key);
-          look(key, record);
-        }
-        // An order that finished at this step took its account out of the moving ones.
-        for (const key of adopted.lastMoving) if (!moving.has(key)) look(key, keeping.recordOf?.(store, key));
-        adopted.lastMoving = moving;
-        continue;
-      }
-      const seen = new Set<string>();
-      for (const [key, record] of keeping.records(store)) {
-        seen.add(key);
-        const text = encode(record);
-        if (written.get(key) !== text) changes.push({ adopted, key, text });
-      }
-      for (const key of written.keys()) if (!seen.has(key)) changes.push({ adopted, key, text: null });
-      if (!adopted.marked) changes.push({ adopted, key: WRITTEN_MARK, text: '1' });
+      const { perUser } = adopted.keeping;
+      if (scope.kind === 'moving') {
+        if (perUser?.moving) this.lookAtMoving(adopted, perUser as Required<typeof perUser>, changes);
+      } else if (scope.kind === 'users' && perUser) this.lookAtUsers(adopted, perUser, scope.users, changes);
+      else this.lookAtAll(adopted, changes);
     }
     if (changes.length === 0) return 0;
     this.db.exec('BEGIN');
@@ -183,6 +201,35 @@ export class StateDatabase {
       else adopted.written.set(key, text);
     }
     return changes.length;
+  }
+
+  private static look(adopted: Adopted, key: string, record: unknown, changes: Change[]): void {
+    const text = record === undefined ? null : encode(record);
+    if (text === null ? adopted.written.has(key) : adopted.written.get(key) !== text) changes.push({ adopted, key, text });
+  }
+
+  private lookAtAll(adopted: Adopted, changes: Change[]): void {
+    const seen = new Set<string>();
+    for (const [key, record] of adopted.keeping.records(adopted.store)) {
+      seen.add(key);
+      StateDatabase.look(adopted, key, record, changes);
+    }
+    for (const key of adopted.written.keys()) if (!seen.has(key)) changes.push({ adopted, key, text: null });
+    if (!adopted.marked) changes.push({ adopted, key: WRITTEN_MARK, text: '1' });
+  }
+
+  private lookAtUsers(adopted: Adopted, perUser: NonNullable<RecordKeeping<unknown>['perUser']>, users: ReadonlySet<string>, changes: Change[]): void {
+    const keys = new Set(perUser.keys(adopted.store));
+    for (const key of keys) if (users.has(key) || !adopted.written.has(key)) StateDatabase.look(adopted, key, perUser.recordOf(adopted.store, key), changes);
+    for (const key of adopted.written.keys()) if (!keys.has(key)) changes.push({ adopted, key, text: null });
+    if (!adopted.marked) changes.push({ adopted, key: WRITTEN_MARK, text: '1' });
+  }
+
+  private lookAtMoving(adopted: Adopted, perUser: Required<NonNullable<RecordKeeping<unknown>['perUser']>>, changes: Change[]): void {
+    const moving = new Set(perUser.moving(adopted.store));
+    // An order that finished at this step took its user out of the moving ones: looked at once more.
+    for (const key of new Set([...moving, ...adopted.lastMoving])) StateDatabase.look(adopted, key, perUser.recordOf(adopted.store, key), changes);
+    adopted.lastMoving = moving;
   }
 
   close(): void {

@@ -126,25 +126,30 @@ export class AccountBook {
     this.passwords.set(uid, () => Promise.resolve(record));
   }
 
-  /** Every account with its chosen password record (none: the seed's), and the next user id. */
-  *keptRecords(): Generator<readonly [string, unknown]> {
-    yield ['next', this.nextUid];
-    for (const account of this.byUid.values()) yield [String(account.uid), { account, password: this.chosen.get(account.uid) ?? null }];
+  /** Every account's user id. */
+  *uids(): Generator<number> {
+    yield* this.byUid.keys();
+  }
+
+  /** An account as it is kept: with its chosen password record (none: the seed's). */
+  keptRecord(uid: number): KeptAccount | undefined {
+    const account = this.byUid.get(uid);
+    if (!account) return undefined;
+    const chosen = this.chosen.get(uid);
+    return { account, password: chosen ? { cost: chosen.cost, salt: chosen.salt.toString('base64'), hash: chosen.hash.toString('base64') } : null };
   }
 
   restoreKept(records: ReadonlyMap<string, unknown>): void {
     for (const map of [this.byUid, this.byEmail, this.byPhone, this.byLoginName, this.byName, this.passwords, this.chosen]) map.clear();
-    for (const [key, value] of records) {
-      if (key === 'next') {
-        this.nextUid = value as number;
-        continue;
-      }
-      const { account, password } = value as { account: ExchangeAccount; password: PasswordRecord | null };
+    for (const value of records.values()) {
+      const { account, password } = value as KeptAccount;
       this.add(account);
       const seed = SEED_ACCOUNTS.find((s) => s.uid === account.uid);
-      if (password) this.usePassword(account.uid, password);
+      if (password) this.usePassword(account.uid, { cost: password.cost, salt: Buffer.from(password.salt, 'base64'), hash: Buffer.from(password.hash, 'base64') });
       else if (seed) this.useSeedPassword(seed);
     }
+    // Signed-up users count on from the highest kept one.
+    this.nextUid = Math.max(20001, ...[...this.byUid.keys()].map((uid) => uid + 1));
     this.seed();
   }
 
@@ -274,9 +279,23 @@ export class AccountBook {
   }
 }
 
+/** An account as the database keeps it; the password record's bytes in base64. */
+interface KeptAccount {
+  readonly account: ExchangeAccount;
+  readonly password: { readonly cost: number; readonly salt: string; readonly hash: string } | null;
+}
+
 export const ACCOUNTS_STORE = keptStoreKey<AccountBook>('accounts', {
-  records: (book) => book.keptRecords(),
+  *records(book) {
+    for (const uid of book.uids()) yield [String(uid), book.keptRecord(uid)];
+  },
   restore: (book, records) => book.restoreKept(records),
+  perUser: {
+    *keys(book) {
+      for (const uid of book.uids()) yield String(uid);
+    },
+    recordOf: (book, key) => book.keptRecord(Number(key)),
+  },
 });
 
 export function accountsOf(stores: Stores): AccountBook {

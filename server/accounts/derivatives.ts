@@ -215,12 +215,17 @@ export const DERIVATIVES_STORE = keptStoreKey<DerivativesBook>('derivativesAccou
       book.set(Number(key), account);
     }
   },
-  *moving(book) {
-    for (const [uid, account] of book.entries()) if (hasWorkingOrder(account)) yield [String(uid), keptAccount(account)];
-  },
-  recordOf(book, key) {
-    const account = book.of(Number(key));
-    return account && keptAccount(account);
+  perUser: {
+    *keys(book) {
+      for (const [uid] of book.entries()) yield String(uid);
+    },
+    recordOf(book, key) {
+      const account = book.of(Number(key));
+      return account && keptAccount(account);
+    },
+    *moving(book) {
+      for (const [uid, account] of book.entries()) if (hasWorkingOrder(account)) yield String(uid);
+    },
   },
 });
 

@@ -186,12 +186,15 @@ export interface SpotChange {
 
 const SPOT_IDS_STORE = keptStoreKey<{ next: bigint }>('spot.ids', {
   records: (ids) => [['next', ids.next]],
-  restore(ids, records) {
-    const next = records.get('next');
-    if (typeof next === 'bigint') ids.next = next;
+  restore(ids, records, stores) {
+    // Past every id the kept accounts hold too: an order a market step placed may be newer than this record.
+    const kept = records.get('next');
+    let next = typeof kept === 'bigint' ? kept : FIRST_ID;
+    for (const [, account] of spotBookOf(stores).entries()) {
+      for (const order of [...account.orders, ...account.planOrders]) if (/^\d+$/.test(order.orderId) && BigInt(order.orderId) >= next) next = BigInt(order.orderId) + 1n;
+    }
+    ids.next = next;
   },
-  // Orders a step places (a triggered plan) take ids.
-  moving: (ids) => [['next', ids.next]],
 });
 
 /** Who hears every change of the engine (the private pushes); shared by every engine on one store set. */
