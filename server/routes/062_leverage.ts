@@ -9,7 +9,8 @@ import { lowestTier, qtyOf, valueOf } from '../accounts/order_rules';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
 import { privateGuard } from '../sign_in';
-import { storeKey, storeOf } from '../stores';
+import { keptStoreKey, storeOf } from '../stores';
+import { mapKeeping } from '../state_database';
 import { REALTIME_PATHS } from '../sim/market_feeds';
 import type { ContractSpec } from '../sim/market_symbols';
 
@@ -31,7 +32,7 @@ interface SlotSettings {
   isIsolated: boolean;
 }
 
-const FLAT_SLOTS = storeKey<Map<string, SlotSettings>>('derivatives.flatSlotLeverage');
+const FLAT_SLOTS = keptStoreKey<Map<string, SlotSettings>>('derivatives.flatSlotLeverage', mapKeeping((slots: Map<string, SlotSettings>) => slots));
 
 function bodyOf(req: Request): Body {
   return req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {};
