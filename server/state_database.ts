@@ -36,7 +36,39 @@ export interface RecordKeeping<T> {
      * only, and once more the users that were moving at the step before.
      */
     moving?(store: T): Iterable<string>;
+    /**
+     * Takes out of a user's record what is finished with (finished orders): written as history
+     * rows in the same transaction as the record, and put back should the write fail.
+     */
+    retire?(store: T, key: string): Retired | undefined;
   };
+}
+
+/** A row of a store's history: an owner's finished item, paged by its rising id. */
+export interface HistoryRow {
+  readonly id: number;
+  /** What a page is chosen by (the contract), and by what else (the order type). */
+  readonly symbol: string;
+  readonly kind: string;
+  readonly value: unknown;
+}
+
+export interface Retired {
+  readonly rows: readonly HistoryRow[];
+  /** Puts the rows back where they were taken from. */
+  undo(): void;
+}
+
+/** A page of one owner's history of one symbol, newest first. */
+export interface HistoryQuery {
+  readonly owner: number;
+  readonly symbol: string;
+  /** "" for any. */
+  readonly kind: string;
+  /** With "next", rows older than this id; with "prev", the rows just newer; 0 from the newest. */
+  readonly id: number;
+  readonly pageAction: 'next' | 'prev';
+  readonly pageSize: number;
 }
 
 /** Which records a write looks at. */
@@ -145,6 +177,7 @@ export class StateDatabase {
   private readonly upsert;
   private readonly remove;
   private readonly select;
+  private readonly append;
 
   /** `file` null keeps the database in memory: it ends with the exchange. */
   constructor(readonly file: string | null) {
@@ -154,6 +187,34 @@ export class StateDatabase {
     this.upsert = this.db.prepare('INSERT INTO kept (store, key, value) VALUES (?, ?, ?) ON CONFLICT (store, key) DO UPDATE SET value = excluded.value');
     this.remove = this.db.prepare('DELETE FROM kept WHERE store = ? AND key = ?');
     this.select = this.db.prepare('SELECT key, value FROM kept WHERE store = ?');
+    this.db.exec(
+      'CREATE TABLE IF NOT EXISTS history (store TEXT NOT NULL, owner INTEGER NOT NULL, symbol TEXT NOT NULL, id INTEGER NOT NULL, kind TEXT NOT NULL, value TEXT NOT NULL, PRIMARY KEY (store, owner, symbol, id)) WITHOUT ROWID',
+    );
+    this.append = this.db.prepare('INSERT OR REPLACE INTO history (store, owner, symbol, id, kind, value) VALUES (?, ?, ?, ?, ?, ?)');
+  }
+
+  /** A page of a store's history rows, newest first. */
+  history(store: string, q: HistoryQuery): unknown[] {
+    const older = q.pageAction !== 'prev' || q.id <= 0;
+    const where = ['store = ?', 'owner = ?', 'symbol = ?'];
+    const values: Array<string | number> = [store, q.owner, q.symbol];
+    if (q.kind) {
+      where.push('kind = ?');
+      values.push(q.kind);
+    }
+    if (q.id > 0) {
+      where.push(older ? 'id < ?' : 'id > ?');
+      values.push(q.id);
+    }
+    const rows = this.db.all(`SELECT value FROM history WHERE ${where.join(' AND ')} ORDER BY id ${older ? 'DESC' : 'ASC'} LIMIT ?`, [...values, q.pageSize]) as Array<{ value: string }>;
+    const page = rows.map((row) => decode(row.value));
+    return older ? page : page.reverse();
+  }
+
+  /** One history row by owner and id, or undefined. */
+  historyRow(store: string, owner: number, id: number): unknown {
+    const row = this.db.get('SELECT value FROM history WHERE store = ? AND owner = ? AND id = ?', [store, owner, id]) as { value: string } | null;
+    return row ? decode(row.value) : undefined;
   }
 
   /** Takes a store just made into keeping: what was written of it before is put back into it. */
@@ -176,23 +237,33 @@ export class StateDatabase {
   /** Writes the records in `scope` that changed since the last write, in one transaction; a failed write changes nothing. */
   flush(scope: FlushScope = ALL): number {
     const changes: Change[] = [];
-    for (const adopted of this.adopted) {
-      const { perUser } = adopted.keeping;
-      if (scope.kind === 'moving') {
-        if (perUser?.moving) this.lookAtMoving(adopted, perUser as Required<typeof perUser>, changes);
-      } else if (scope.kind === 'users' && perUser) this.lookAtUsers(adopted, perUser, scope.users, changes);
-      else this.lookAtAll(adopted, changes);
+    try {
+      for (const adopted of this.adopted) {
+        const { perUser } = adopted.keeping;
+        if (scope.kind === 'moving') {
+          if (perUser?.moving) this.lookAtMoving(adopted, perUser as Required<typeof perUser>, changes);
+        } else if (scope.kind === 'users' && perUser) this.lookAtUsers(adopted, perUser, scope.users, changes);
+        else this.lookAtAll(adopted, changes);
+      }
+    } catch (error) {
+      for (const { undo } of this.retired.splice(0)) undo();
+      throw error;
     }
     if (changes.length === 0) return 0;
+    const retired = this.retired.splice(0);
     this.db.exec('BEGIN');
     try {
       for (const { adopted, key, text } of changes) {
         if (text === null) this.remove.run([adopted.name, key]);
         else this.upsert.run([adopted.name, key, text]);
       }
+      for (const { adopted, owner, rows } of retired) {
+        for (const row of rows) this.append.run([adopted.name, owner, row.symbol, row.id, row.kind, encode(row.value)]);
+      }
       this.db.exec('COMMIT');
     } catch (error) {
       if (this.db.inTransaction) this.db.exec('ROLLBACK');
+      for (const { undo } of retired) undo();
       throw error;
     }
     for (const { adopted, key, text } of changes) {
@@ -203,7 +274,12 @@ export class StateDatabase {
     return changes.length;
   }
 
-  private static look(adopted: Adopted, key: string, record: unknown, changes: Change[]): void {
+  /** What the records looked at in this write retired; written with them. */
+  private readonly retired: Array<{ adopted: Adopted; owner: number; rows: readonly HistoryRow[]; undo(): void }> = [];
+
+  private look(adopted: Adopted, key: string, record: unknown, changes: Change[]): void {
+    const retired = record === undefined ? undefined : adopted.keeping.perUser?.retire?.(adopted.store, key);
+    if (retired && retired.rows.length > 0) this.retired.push({ adopted, owner: Number(key), rows: retired.rows, undo: retired.undo });
     const text = record === undefined ? null : encode(record);
     if (text === null ? adopted.written.has(key) : adopted.written.get(key) !== text) changes.push({ adopted, key, text });
   }
@@ -212,7 +288,7 @@ export class StateDatabase {
     const seen = new Set<string>();
     for (const [key, record] of adopted.keeping.records(adopted.store)) {
       seen.add(key);
-      StateDatabase.look(adopted, key, record, changes);
+      this.look(adopted, key, record, changes);
     }
     for (const key of adopted.written.keys()) if (!seen.has(key)) changes.push({ adopted, key, text: null });
     if (!adopted.marked) changes.push({ adopted, key: WRITTEN_MARK, text: '1' });
@@ -220,7 +296,7 @@ export class StateDatabase {
 
   private lookAtUsers(adopted: Adopted, perUser: NonNullable<RecordKeeping<unknown>['perUser']>, users: ReadonlySet<string>, changes: Change[]): void {
     const keys = new Set(perUser.keys(adopted.store));
-    for (const key of keys) if (users.has(key) || !adopted.written.has(key)) StateDatabase.look(adopted, key, perUser.recordOf(adopted.store, key), changes);
+    for (const key of keys) if (users.has(key) || !adopted.written.has(key)) this.look(adopted, key, perUser.recordOf(adopted.store, key), changes);
     for (const key of adopted.written.keys()) if (!keys.has(key)) changes.push({ adopted, key, text: null });
     if (!adopted.marked) changes.push({ adopted, key: WRITTEN_MARK, text: '1' });
   }
@@ -228,12 +304,12 @@ export class StateDatabase {
   private lookAtMoving(adopted: Adopted, perUser: Required<NonNullable<RecordKeeping<unknown>['perUser']>>, changes: Change[]): void {
     const moving = new Set(perUser.moving(adopted.store));
     // An order that finished at this step took its user out of the moving ones: looked at once more.
-    for (const key of new Set([...moving, ...adopted.lastMoving])) StateDatabase.look(adopted, key, perUser.recordOf(adopted.store, key), changes);
+    for (const key of new Set([...moving, ...adopted.lastMoving])) this.look(adopted, key, perUser.recordOf(adopted.store, key), changes);
     adopted.lastMoving = moving;
   }
 
   close(): void {
-    for (const statement of [this.upsert, this.remove, this.select]) statement.finalize();
+    for (const statement of [this.upsert, this.remove, this.select, this.append]) statement.finalize();
     this.db.close();
   }
 }

@@ -1,4 +1,5 @@
-import { keptStoreKey, storeOf, type Stores } from '../stores';
+import { findStore, keptStoreKey, STATE_DATABASE_STORE, storeOf, type Stores } from '../stores';
+import type { HistoryQuery } from '../state_database';
 import { ledgerOf, restoreLedger } from './history_ledger';
 import { FUTURE_SYMBOLS, INVERSE_SYMBOLS, LINEAR_SYMBOLS, type ContractSpec } from '../sim/market_symbols';
 
@@ -204,6 +205,21 @@ const keptAccount = (account: DerivativesAccount) => ({ ...account, ledger: ledg
 /** Accounts with a working order: a market step may fill or trigger it. */
 const hasWorkingOrder = (account: DerivativesAccount): boolean => account.orders.some((o) => o.group !== 'history');
 
+/**
+ * A finished order leaves its account's list for the history, where the order lists page it: the
+ * list an account keeps in memory and writes at each change holds its working orders only.
+ */
+function retireFinished(account: DerivativesAccount) {
+  if (!account.orders.some((o) => o.group === 'history')) return undefined;
+  const before = [...account.orders];
+  const finished = before.filter((o) => o.group === 'history');
+  account.orders.splice(0, account.orders.length, ...before.filter((o) => o.group !== 'history'));
+  return {
+    rows: finished.map((o) => ({ id: o.id, symbol: o.symbol, kind: o.orderType, value: o })),
+    undo: () => void account.orders.splice(0, account.orders.length, ...before),
+  };
+}
+
 export const DERIVATIVES_STORE = keptStoreKey<DerivativesBook>('derivativesAccounts', {
   *records(book) {
     for (const [uid, account] of book.entries()) yield [String(uid), keptAccount(account)];
@@ -226,9 +242,24 @@ export const DERIVATIVES_STORE = keptStoreKey<DerivativesBook>('derivativesAccou
     *moving(book) {
       for (const [uid, account] of book.entries()) if (hasWorkingOrder(account)) yield String(uid);
     },
+    retire(book, key) {
+      const account = book.of(Number(key));
+      return account && retireFinished(account);
+    },
   },
 });
 
 export function derivativesOf(stores: Stores): DerivativesBook {
   return storeOf(stores, DERIVATIVES_STORE, () => new DerivativesBook());
+}
+
+/**
+ * A page of a user's finished orders of one contract, newest first: those in the history and
+ * those finished since the last write, which are still in the account's list.
+ */
+export function finishedOrderPage(stores: Stores, account: DerivativesAccount | undefined, q: HistoryQuery): DerivativesOrder[] {
+  const database = findStore(stores, STATE_DATABASE_STORE);
+  const written = database ? (database.history(DERIVATIVES_STORE, q) as DerivativesOrder[]) : [];
+  const unwritten = (account?.orders ?? []).filter((o) => o.group === 'history' && o.symbol === q.symbol && (q.kind === '' || o.orderType === q.kind));
+  return [...unwritten, ...written.filter((o) => !unwritten.some((u) => u.id === o.id))];
 }

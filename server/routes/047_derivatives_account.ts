@@ -6,6 +6,7 @@ import {
   contractOf,
   DERIVATIVES_SEEDED_USERS,
   derivativesOf,
+  finishedOrderPage,
   seededDerivatives,
   compactBookDerivatives,
   type DerivativesAccount,
@@ -93,14 +94,18 @@ const derivativesAccount: RouteModule = (context) => {
         sendError(res, sim.clock, PARAMS_ERROR, `symbol "${symbol}" is not a ${family} contract`);
         return undefined;
       }
-      return orderList(account, session.uid, {
+      const q = {
         symbol,
         listTypes: new Set(text(req.query.orderListType).split(',').filter(Boolean)),
         id: integer(req.query.id, 0),
         pageAction: text(req.query.pageAction) || 'next',
         pageSize: Math.min(Math.max(integer(req.query.pageSize, 20), 1), 50),
         orderType: text(req.query.orderType),
-      });
+      };
+      const finished = q.listTypes.has('history')
+        ? finishedOrderPage(stores, account, { owner: session.uid, symbol, kind: q.orderType, id: q.id, pageAction: q.pageAction === 'prev' ? 'prev' : 'next', pageSize: q.pageSize })
+        : [];
+      return orderList(account, session.uid, q, finished);
     });
   }
 
