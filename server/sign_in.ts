@@ -142,22 +142,31 @@ export class SessionBook {
     return session;
   }
 
-  /** Every sign-in under its token's digest; a rotation waiting for its next answer is not kept. */
-  *keptRecords(): Generator<readonly [string, unknown]> {
+  /** The users signed in. */
+  keptUsers(): Set<number> {
+    return new Set([...this.byToken.values()].map((s) => s.uid));
+  }
+
+  /** One user's sign-ins, each under its token's digest; a rotation waiting for its next answer is not kept. */
+  keptRecord(uid: number): KeptSession[] | undefined {
+    const kept: KeptSession[] = [];
     for (const [token, session] of this.byToken) {
-      const { account, nextToken: _rotation, ...kept } = session;
-      yield [isKeptKey(token) ? token : keptKeyOf(token), { ...kept, signedIn: account !== undefined }];
+      if (session.uid !== uid) continue;
+      const { account, nextToken: _rotation, ...fields } = session;
+      kept.push({ ...fields, key: isKeptKey(token) ? token : keptKeyOf(token), signedIn: account !== undefined });
     }
+    return kept.length > 0 ? kept : undefined;
   }
 
   restoreKept(records: ReadonlyMap<string, unknown>, stores: Stores): void {
     const accounts = accountsOf(stores);
     this.byToken.clear();
-    for (const [key, value] of records) {
-      const { signedIn, ...kept } = value as Omit<ExchangeSession, 'account'> & { signedIn: boolean };
-      const account = signedIn ? accounts.byId(kept.uid) : undefined;
-      if (signedIn && !account) continue;
-      this.byToken.set(key, account ? { ...kept, account } : kept);
+    for (const sessions of records.values()) {
+      for (const { key, signedIn, ...fields } of sessions as KeptSession[]) {
+        const account = signedIn ? accounts.byId(fields.uid) : undefined;
+        if (signedIn && !account) continue;
+        this.byToken.set(key, account ? { ...fields, account } : fields);
+      }
     }
   }
 }
@@ -177,9 +186,20 @@ function keptKeyOf(token: string): string {
 }
 const isKeptKey = (token: string): boolean => token.startsWith(KEPT_PREFIX);
 
+/** A sign-in as the database keeps it: under its token's digest, its account by user id. */
+type KeptSession = Omit<ExchangeSession, 'account' | 'nextToken'> & { readonly key: string; readonly signedIn: boolean };
+
 export const SESSIONS_STORE = keptStoreKey<SessionBook>('sessions', {
-  records: (book) => book.keptRecords(),
+  *records(book) {
+    for (const uid of book.keptUsers()) yield [String(uid), book.keptRecord(uid)];
+  },
   restore: (book, records, stores) => book.restoreKept(records, stores),
+  perUser: {
+    *keys(book) {
+      for (const uid of book.keptUsers()) yield String(uid);
+    },
+    recordOf: (book, key) => book.keptRecord(Number(key)),
+  },
 });
 
 export function sessionsOf(stores: Stores): SessionBook {

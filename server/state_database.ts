@@ -32,7 +32,7 @@ export interface RecordKeeping<T> {
     keys(store: T): Iterable<string>;
     recordOf(store: T, key: string): unknown;
     /**
-     * The users whose records a market step may change (working orders). A step writes theirs
+     * The users whose records a market step changed, or may have (working orders). A step writes theirs
      * only, and once more the users that were moving at the step before.
      */
     moving?(store: T): Iterable<string>;
@@ -295,9 +295,17 @@ export class StateDatabase {
   }
 
   private lookAtUsers(adopted: Adopted, perUser: NonNullable<RecordKeeping<unknown>['perUser']>, users: ReadonlySet<string>, changes: Change[]): void {
-    const keys = new Set(perUser.keys(adopted.store));
-    for (const key of keys) if (users.has(key) || !adopted.written.has(key)) this.look(adopted, key, perUser.recordOf(adopted.store, key), changes);
-    for (const key of adopted.written.keys()) if (!keys.has(key)) changes.push({ adopted, key, text: null });
+    let kept = 0;
+    for (const key of perUser.keys(adopted.store)) {
+      const written = adopted.written.has(key);
+      if (written) kept += 1;
+      if (users.has(key) || !written) this.look(adopted, key, perUser.recordOf(adopted.store, key), changes);
+    }
+    // Some written record has no user any more: find which (rare, so the scan is paid only then).
+    if (kept < adopted.written.size) {
+      const keys = new Set(perUser.keys(adopted.store));
+      for (const key of adopted.written.keys()) if (!keys.has(key)) changes.push({ adopted, key, text: null });
+    }
     if (!adopted.marked) changes.push({ adopted, key: WRITTEN_MARK, text: '1' });
   }
 

@@ -108,10 +108,11 @@ describe('account state across a restart', () => {
     const { token } = await signUp(first, 'digest.probe@tavrix.test', 'Keep-3');
     await first.close();
     const db = new sqlite.Database(path.join(dataDir, STATE_FILE_NAME));
-    const kept = db.all("SELECT key, value FROM kept WHERE store = 'sessions'") as Array<{ key: string; value: string }>;
+    const rows = db.all("SELECT value FROM kept WHERE store = 'sessions'") as Array<{ value: string }>;
     db.close();
+    const kept = rows.flatMap((row) => JSON.parse(row.value) as Array<{ key: string }>);
     expect(kept.length).toBeGreaterThan(0);
-    expect(JSON.stringify(kept)).not.toContain(token);
+    expect(JSON.stringify(rows)).not.toContain(token);
 
     const second = await open(dataDir);
     try {

@@ -184,6 +184,8 @@ export const DERIVATIVES_SEEDED_USERS: readonly string[] = ['derivatives', 'deri
 /** The derivatives accounts by user id; a user without one has no wallets, positions or orders. */
 export class DerivativesBook {
   private readonly byUid = new Map<number, DerivativesAccount>();
+  /** Accounts a market step changed since the last write after a step (the order desk tells). */
+  readonly changedAtStep = new Set<number>();
 
   of(uid: number): DerivativesAccount | undefined {
     return this.byUid.get(uid);
@@ -201,9 +203,6 @@ export class DerivativesBook {
 
 /** An account as it is kept: its fields with its history beside them. */
 const keptAccount = (account: DerivativesAccount) => ({ ...account, ledger: ledgerOf(account) });
-
-/** Accounts with a working order: a market step may fill or trigger it. */
-const hasWorkingOrder = (account: DerivativesAccount): boolean => account.orders.some((o) => o.group !== 'history');
 
 /**
  * A finished order leaves its account's list for the history, where the order lists page it: the
@@ -240,7 +239,9 @@ export const DERIVATIVES_STORE = keptStoreKey<DerivativesBook>('derivativesAccou
       return account && keptAccount(account);
     },
     *moving(book) {
-      for (const [uid, account] of book.entries()) if (hasWorkingOrder(account)) yield String(uid);
+      const changed = [...book.changedAtStep];
+      book.changedAtStep.clear();
+      for (const uid of changed) yield String(uid);
     },
     retire(book, key) {
       const account = book.of(Number(key));

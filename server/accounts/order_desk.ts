@@ -165,6 +165,8 @@ export interface DeskDeps {
   readonly fees: () => FeeRates;
   readonly marketOf: (symbol: string) => SymbolMarket | undefined;
   readonly contractOf: (symbol: string) => ContractSpec | undefined;
+  /** Told of each account a market step changed (a fill, a trigger, a trailing stop that followed the price). */
+  readonly changedAtStep?: (uid: number) => void;
 }
 
 export function walletOf(account: DerivativesAccount, contract: ContractSpec): DerivativesWallet | undefined {
@@ -624,21 +626,30 @@ export class OrderDesk {
         const market = this.deps.marketOf(order.symbol);
         if (!contract || !market) continue;
         if (order.group === 'conditional' && order.entry.trailing) {
-          if (this.trails(order, order.entry.trailing, triggerPriceNow(market, 'LastPrice'))) this.trigger(uid, account, order, contract);
+          const t = order.entry.trailing;
+          const before = `${t.active} ${t.best} ${order.triggerPrice}`;
+          const fired = this.trails(order, t, triggerPriceNow(market, 'LastPrice'));
+          if (fired || before !== `${t.active} ${t.best} ${order.triggerPrice}`) this.deps.changedAtStep?.(uid);
+          if (fired) this.trigger(uid, account, order, contract);
           else open += 1;
           continue;
         }
         if (order.group === 'conditional') {
           const now = triggerPriceNow(market, order.entry.triggerBy);
           const reached = order.entry.expectedDirection === 'Rising' ? now >= order.triggerPrice : now <= order.triggerPrice;
-          if (reached) this.trigger(uid, account, order, contract);
-          else open += 1;
+          if (reached) {
+            this.deps.changedAtStep?.(uid);
+            this.trigger(uid, account, order, contract);
+          } else open += 1;
           continue;
         }
         if (order.orderType !== 'Limit') continue;
         const last = market.priceNumber(market.last);
         const through = order.side === 'Buy' ? last <= order.price : last >= order.price;
-        if (through) this.execute(uid, account, order, contract, false);
+        if (through) {
+          this.deps.changedAtStep?.(uid);
+          this.execute(uid, account, order, contract, false);
+        }
         // A fill may have finished it.
         if (isOpen(order)) open += 1;
       }
