@@ -13,3 +13,4 @@ const exchange = await startExchange({
   limits: { maxConnectionsPerAddress: 10_000 },
 });
 console.log(`serving ${exchange.url}`);
+process.on('SIGINT', () => process.exit(0));
