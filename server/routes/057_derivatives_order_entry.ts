@@ -651,6 +651,10 @@ const orderEntry: RouteModule = (context) => {
           wallet.totalOrderBalanceE8 += extra;
         }
         order.entry.reservedE8 = hold;
+      } else if (isEntered(order) && order.group === 'conditional' && !desk.closes(order) && (price !== null || qtyX !== null || trigger !== null)) {
+        // A waiting order holds nothing, but may ask no more than the balance could open when it fires.
+        const reference = order.orderType === 'Limit' ? newPrice : (trigger?.toNumber() ?? order.triggerPrice);
+        if (!desk.affordable(account, { ...order, qtyX: newQtyX }, contract, reference)) return new Refusal(ORDER_CODES.balance, 'insufficient available balance');
       }
       if (price) Object.assign(order, { origPrice: order.price, price: newPrice });
       if (qtyX !== null) Object.assign(order, { origQtyX: order.qtyX, qtyX: newQtyX });
