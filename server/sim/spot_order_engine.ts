@@ -241,6 +241,16 @@ export class SpotOrderEngine {
     return this.pairs.find((p) => p.id === symbolId);
   }
 
+  /** The most decimals a listed pair gives the coin, as its base or its quote. */
+  coinDecimals(tokenId: string): number {
+    let most = 0;
+    for (const p of this.pairs) {
+      if (p.baseTokenId === tokenId) most = Math.max(most, decimalsOf(p.basePrecision));
+      if (p.quoteTokenId === tokenId) most = Math.max(most, decimalsOf(p.quotePrecision));
+    }
+    return most;
+  }
+
   stateOf(uid: number): SpotTradingState {
     let state = this.states.get(uid);
     if (!state) {
@@ -439,8 +449,10 @@ export class SpotOrderEngine {
       lock.amount = lock.amount.minus(qty);
     }
     const received = isBuy ? qty : cost;
-    const fee = received.times(SPOT_FEE_RATE);
-    const rebate = received.times(state.rebateRate);
+    // Kept to the coin's decimals, so no balance ever holds a digit the coin does not have.
+    const decimals = this.coinDecimals(isBuy ? order.baseTokenId : order.quoteTokenId);
+    const fee = received.times(SPOT_FEE_RATE).toDecimalPlaces(decimals, Decimal.ROUND_HALF_UP);
+    const rebate = received.times(state.rebateRate).toDecimalPlaces(decimals, Decimal.ROUND_DOWN);
     move(isBuy ? base : quote, received.minus(fee).plus(rebate), new Decimal(0));
     state.trades.push(this.tradeOf(uid, order, { time: this.deps.now(), price, qty, cost, fee, makerRebate: rebate.toFixed() }));
   }
