@@ -5,7 +5,7 @@ import { REALTIME_PATHS } from '../sim/market_feeds';
 import type { SymbolMarket } from '../sim/market_engine';
 import type { ContractSpec } from '../sim/market_symbols';
 import {
-  orderIdOf,
+  newOrderId,
   sizeScale,
   type DerivativesAccount,
   type DerivativesOrder,
@@ -243,7 +243,7 @@ export class OrderDesk {
   /** A new order record of this account with the facts given. */
   newOrder(account: DerivativesAccount, fields: Omit<DerivativesOrder, 'id' | 'orderId' | 'cumQtyX' | 'createdAtE3'>, entry: EntryFacts): EnteredOrder {
     const id = account.nextOrderId++;
-    return { ...fields, id, orderId: orderIdOf(id), cumQtyX: 0, createdAtE3: this.deps.now(), entry };
+    return { ...fields, id, orderId: newOrderId(), cumQtyX: 0, createdAtE3: this.deps.now(), entry };
   }
 
   /** How much of the order's side a reduce-only order may still take off its slot. */
