@@ -142,9 +142,14 @@ describe('open orders of one pair', () => {
     await callExchange(exchange, 'POST', '/__test/spot/price', { symbolId: 'BTCUSDT', price: '40000' });
   });
 
-  it('a client order id of 64 characters is kept', async () => {
+  it('a client order id of 64 characters is kept, and a conditional order of one still places its order when it fires', async () => {
     const who = await trader();
     const answer = await callExchange(exchange, 'POST', '/spot/api/order/create', limitBuy({ client_order_id: 'k'.repeat(64) }), { UserToken: who.token });
     expect([answer.ret_code, (answer.result as Json).clientOrderId]).toEqual([0, 'k'.repeat(64)]);
+    const plan = await callExchange(exchange, 'POST', '/spot/api/order/plan_spot/create', limitBuy({ client_order_id: 'p'.repeat(64), trigger_price: '39900', price: '39000' }), { UserToken: who.token });
+    expect(plan.ret_code).toBe(0);
+    await callExchange(exchange, 'POST', '/__test/spot/price', { symbolId: 'BTCUSDT', price: '39850' });
+    expect(who.account.planOrders.map((o) => o.status)).toEqual(['FILLED']);
+    await callExchange(exchange, 'POST', '/__test/spot/price', { symbolId: 'BTCUSDT', price: '40000' });
   });
 });

@@ -317,7 +317,8 @@ export class SpotOrderEngine {
     const type = input.type.toLowerCase();
     if (input.type !== 'limit' && input.type !== 'market') return new SpotRefusal(C.badType, 'Order type must be limit or market');
     if (input.clientOrderId === '') return new SpotRefusal(C.noClientId, 'client_order_id is required');
-    if (input.clientOrderId.length > CLIENT_ORDER_ID_MAX) return new SpotRefusal(C.params, `client_order_id must be at most ${CLIENT_ORDER_ID_MAX} characters`);
+    // A triggered order's own id is its conditional order's with "-trigger" added.
+    if (!triggered && input.clientOrderId.length > CLIENT_ORDER_ID_MAX) return new SpotRefusal(C.params, `client_order_id must be at most ${CLIENT_ORDER_ID_MAX} characters`);
     const state = this.stateOf(uid);
     // A retry of a placed order must answer that order before the balance it already locked is
     // checked again; otherwise the retry of a filled order reads "Insufficient balance".
