@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startExchange, type RunningExchange } from '../app';
 import { SeededRandom } from '../sim/random';
 import type { ContractSpec } from '../sim/market_symbols';
-import { advanceMarkets, callExchange } from '../testing';
+import { conservationSeeds, advanceMarkets, callExchange } from '../testing';
 import { contractOf, derivativesOf, type DerivativesAccount, type DerivativesOrder, type DerivativesWallet } from './derivatives';
 import { DEFAULT_FEES } from './fees';
 import { ledgerOf } from './history_ledger';
@@ -19,7 +19,7 @@ import { openCost, qtyOf, toE8, valueOf } from './order_rules';
 
 type Json = Record<string, unknown>;
 
-const SEEDS = (process.env.TAVRIX_CONSERVATION_SEEDS ?? '101,202,303').split(',').map(Number);
+const SEEDS = conservationSeeds();
 const STEPS = 220;
 
 interface Family {

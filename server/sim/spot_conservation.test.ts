@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startExchange, type RunningExchange } from '../app';
 import { spotBookOf, type SpotAccount, type SpotOrder } from '../accounts/spot';
 import { findStore } from '../stores';
-import { callExchange } from '../testing';
+import { conservationSeeds, callExchange } from '../testing';
 import { SeededRandom } from './random';
 import { SPOT_SYMBOLS } from './market_symbols';
 import { decimalsOf, isOpen, SPOT_TRADING_STORE, type SpotTradingState } from './spot_order_engine';
@@ -18,7 +18,7 @@ import { decimalsOf, isOpen, SPOT_TRADING_STORE, type SpotTradingState } from '.
 
 type Json = Record<string, unknown>;
 
-const SEEDS = (process.env.TAVRIX_CONSERVATION_SEEDS ?? '101,202,303').split(',').map(Number);
+const SEEDS = conservationSeeds();
 const STEPS = 250;
 const PAIRS = [
   { id: 'BTCUSDT', start: 43_000, step: 0.5, units: 0.0005, maxUnits: 40 },
