@@ -11,7 +11,7 @@ export const passwordDigest = (password: string): string => createHash('sha256')
 
 /** The seeds the conservation tests replay: "TAVRIX_CONSERVATION_SEEDS=7,8" runs others. */
 export function conservationSeeds(): number[] {
-  return (process.env.TAVRIX_CONSERVATION_SEEDS ?? '101,202,303').split(',').map(Number);
+  return (process.env.TAVRIX_CONSERVATION_SEEDS ?? '6,101,202,303').split(',').map(Number);
 }
 
 /** One JSON call to an exchange a server test started, answering the decoded body. */

@@ -720,6 +720,27 @@ export class OrderDesk {
     this.place(uid, account, placed, contract);
   }
 
+  /** The slot's open orders that open positions, each with what it would hold at another leverage. */
+  holdsAtLeverage(account: DerivativesAccount, contract: ContractSpec, slot: number, leverageE2: number): { order: EnteredOrder; holdE8: number }[] {
+    return account.orders
+      .filter((o): o is EnteredOrder => isEntered(o) && o.group !== 'history' && o.symbol === contract.id && o.entry.positionIdx === slot && !this.closes(o))
+      .map((order) => {
+        const rest = qtyOf(contract, order.qtyX - order.cumQtyX);
+        return { order, holdE8: order.entry.reservedE8 > 0 ? toE8(openCost(contract, rest, order.price, leverageE2 / 100, this.deps.fees())) : 0 };
+      });
+  }
+
+  /** The order takes the slot's new leverage, as its fills will: what it holds follows. */
+  moveToLeverage(account: DerivativesAccount, contract: ContractSpec, order: EnteredOrder, leverageE2: number, holdE8: number): void {
+    const wallet = walletOf(account, contract);
+    const extra = holdE8 - order.entry.reservedE8;
+    Object.assign(order.entry, { leverageE2, reservedE8: holdE8 });
+    if (wallet) {
+      wallet.availableBalanceE8 -= extra;
+      wallet.totalOrderBalanceE8 += extra;
+    }
+  }
+
   /** Whether the available balance covers opening the order's rest at `price`. */
   affordable(account: DerivativesAccount, order: EnteredOrder, contract: ContractSpec, price: number): boolean {
     const wallet = walletOf(account, contract);

@@ -206,6 +206,21 @@ describe('refusals of the derivatives endpoints book nothing', () => {
     await refused(`${prefix}/position/set-leverage`, body, code);
   });
 
+  it("leverage: a slot's resting orders are held at its new leverage; a change they cannot carry is refused", async () => {
+    const who = await flat();
+    const buy = (qtyX: number) => callExchange(exchange, 'POST', `${L}/order/create`, linearBuy({ qtyX }), { UserToken: who.token });
+    const setLeverage = (e2: number) => callExchange(exchange, 'POST', `${L}/position/set-leverage`, { symbol: 'BTCUSDT', positionIdx: 0, buyLeverageE2: e2, sellLeverageE2: e2 }, { UserToken: who.token });
+    expect((await buy(3_000_000)).ret_code).toBe(0);
+    expect((await setLeverage(200)).ret_code).toBe(0);
+    const order = who.account.orders.find((o) => o.group === 'activity')!;
+    const wallet = who.account.wallets[0]!;
+    const due = new Decimal(openCost(contractOf('BTCUSDT')!, '0.03', 39000, 2, DEFAULT_FEES)).times(1e8).round().toNumber();
+    expect(isEntered(order) && [order.entry.leverageE2, order.entry.reservedE8, wallet.totalOrderBalanceE8, wallet.availableBalanceE8]).toEqual([200, due, due, 1_000 * 1e8 - due]);
+    const before = books(who.account);
+    expect((await setLeverage(100)).ret_code).toBe(30097);
+    expect(books(who.account)).toBe(before);
+  });
+
   it.each<[string, Json, number]>([
     ['a take-profit below the price of a long', { takeProfit: '39000.0' }, 30121],
     ['a stop-loss above the price of a long', { stopLoss: '41000.0' }, 30123],
