@@ -53,7 +53,7 @@ export function MessageListPage(props: { readonly args: unknown }): ReactNode {
         footer={footer}
         controller={controller}
         onRefresh={() => model.onFirstPageAction()}
-        onLoad={() => model.onNextPageAction()}
+        onLoad={state.firstPageLoaded ? () => model.onNextPageAction() : null}
         style={{ flex: 1, minHeight: 0 }}
         testId="message-list"
       >

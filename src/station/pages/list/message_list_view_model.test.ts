@@ -47,7 +47,10 @@ describe('message list arguments', () => {
 describe('MessageListViewModel paging', () => {
   it('keeps load-more open after 20, asks with the last id and closes after 5', async () => {
     const { model, asked } = list([messages(500, 20), messages(480, 5)]);
+    // No page to follow before the first one came: the end of the empty list is in view at once.
+    expect(model.getSnapshot().firstPageLoaded).toBe(false);
     expect(await model.onFirstPageAction()).toEqual({ noMore: false });
+    expect(model.getSnapshot().firstPageLoaded).toBe(true);
     expect(await model.onNextPageAction()).toEqual({ noMore: true });
     expect(asked).toEqual([0, 481]);
     expect(model.getSnapshot().modelList).toHaveLength(25);

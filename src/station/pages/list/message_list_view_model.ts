@@ -28,6 +28,11 @@ export function messageListArguments(args: unknown): MessageListArguments {
 
 export interface MessageListState {
   readonly modelList: readonly MessageModel[];
+  /**
+   * Whether a first page has been answered. Until then there is no page to follow: a pull-up
+   * (the end of an empty list is in view at once) would ask for the page after nothing.
+   */
+  readonly firstPageLoaded: boolean;
   /** Bumped when a record's read mark changes in place. */
   readonly version: number;
 }
@@ -68,7 +73,7 @@ export class MessageListViewModel extends BaseViewModel<MessageListState> {
     args: MessageListArguments,
     private readonly deps: MessageListDeps,
   ) {
-    super({ modelList: [], version: 0 });
+    super({ modelList: [], firstPageLoaded: false, version: 0 });
     this.title = args.title;
     this.moduleId = args.moduleId;
     this.showImgType = args.showImgType;
@@ -98,8 +103,11 @@ export class MessageListViewModel extends BaseViewModel<MessageListState> {
     const received = (await this.deps.api.messageList(new MessageListReq(cursor, this.moduleId)).catch(() => null)) ?? [];
     // A module the user switched off shows nothing; the list ends here, so it does not keep
     // asking for pages that are not shown.
-    if (this.isHideMessageInfo) return { noMore: true };
-    this.setState((s) => ({ ...s, modelList: cursor === 0 ? received : [...s.modelList, ...received] }));
+    if (this.isHideMessageInfo) {
+      this.setState({ firstPageLoaded: true });
+      return { noMore: true };
+    }
+    this.setState((s) => ({ ...s, firstPageLoaded: s.firstPageLoaded || cursor === 0, modelList: cursor === 0 ? received : [...s.modelList, ...received] }));
     return { noMore: received.length < MESSAGE_PAGE_SIZE };
   }
 
