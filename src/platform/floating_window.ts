@@ -145,8 +145,9 @@ class FloatingPanel {
     this.element.dataset.testid = 'floating-window';
     Object.assign(this.element.style, {
       position: 'fixed',
+      // It starts low on the right, where a page's own controls are fewest.
       right: '8px',
-      top: '120px',
+      top: '62%',
       zIndex: String(PANEL_Z),
       background: 'rgba(16, 16, 20, 0.86)',
       color: '#ffffff',
@@ -336,8 +337,12 @@ class FloatingPanel {
     }
     if (typeof frame.topic !== 'string' || !frame.topic.startsWith('instrument_info.100ms.')) return;
     const id = frame.topic.slice('instrument_info.100ms.'.length);
-    const data = frame.data as { last_price?: unknown; update?: Array<{ last_price?: unknown }> } | undefined;
-    const price = data?.last_price ?? data?.update?.[0]?.last_price;
+    // A snapshot carries the fields, a delta its changes under "update"; the linear path writes
+    // its keys in camel case, the inverse one in snake case.
+    type Fields = { last_price?: unknown; lastPrice?: unknown };
+    const data = frame.data as (Fields & { update?: Fields[] }) | undefined;
+    const fields: Fields | undefined = data?.update?.[0] ?? data;
+    const price = fields?.last_price ?? fields?.lastPrice;
     if (typeof price !== 'string' && typeof price !== 'number') return;
     const row = this.rows.find((r) => r.id === id);
     if (!row) return;

@@ -1,10 +1,10 @@
 import { createRoot, type ErrorInfo } from 'react-dom/client';
-import { buildSettings, CrashRecorder, installUncaughtErrorGuard, listenFloatingWindowAppMoves, ScreenViewRecorder, type BuildSettings } from '../platform';
+import { buildSettings, CrashRecorder, installUncaughtErrorGuard, ScreenViewRecorder, type BuildSettings } from '../platform';
 import { MobileApm } from '../mobile_apm';
 import { Log } from '../tvlog';
 import { Track } from '../track';
 import { loadEnglishRest } from '../tvi18n';
-import { AppLifecycleBinding, LazyPageNeeds } from '../tavrix_mobile_lifecycle';
+import { LazyPageNeeds } from '../tavrix_mobile_lifecycle';
 import { afterFirstScreen } from '../service_manager';
 import { mainRoot } from './root';
 
@@ -44,9 +44,6 @@ export async function init(container: HTMLElement): Promise<void> {
   // Pages after the first screen may read any text: each waits for the English texts the first
   // bundle leaves out (fetched once, usually before the first such page is asked for).
   LazyPageNeeds.set(loadEnglishRest);
-  // The system screens the floating window's stand-in shows put the app in the background, as a
-  // phone's do.
-  listenFloatingWindowAppMoves((move) => (move === 'background' ? AppLifecycleBinding.instance.moveToBackground() : AppLifecycleBinding.instance.moveToForeground()));
   try {
     // The monitor's store and upload are not the first screen's: records wait for them.
     MobileApm.shared.recordAfter((task) => afterFirstScreen(task));

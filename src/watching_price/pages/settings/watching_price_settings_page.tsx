@@ -19,7 +19,7 @@ export function RequestPermissionDialog(props: { readonly content: string; reado
     <div data-testid="floating-permission-dialog" style={{ display: 'flex', flexDirection: 'column', gap: pt(20) }}>
       <div style={{ color: cssColor(theme.grey2), fontSize: pt(14), lineHeight: 1.5 }}>{props.content}</div>
       <div className="wp-dialog-buttons">
-        <RoundButton width={Infinity} height={pt(40)} text={props.cancel} loading={false} enabled dimmed backgroundColor={theme.controlNormalBg} onTap={() => close(false)} testId="floating-permission-cancel" />
+        <RoundButton width={Infinity} height={pt(40)} text={props.cancel} loading={false} enabled dimmed={false} backgroundColor={theme.controlNormalBg} onTap={() => close(false)} testId="floating-permission-cancel" />
         <RoundButton width={Infinity} height={pt(40)} text={props.confirm} loading={false} enabled dimmed={false} onTap={() => close(true)} testId="floating-permission-allow" />
       </div>
     </div>
