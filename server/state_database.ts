@@ -211,10 +211,10 @@ export class StateDatabase {
     return older ? page : page.reverse();
   }
 
-  /** One history row by owner and id, or undefined. */
-  historyRow(store: string, owner: number, id: number): unknown {
-    const row = this.db.get('SELECT value FROM history WHERE store = ? AND owner = ? AND id = ?', [store, owner, id]) as { value: string } | null;
-    return row ? decode(row.value) : undefined;
+  /** Every history row of one owner, oldest first (a test's look at a short history). */
+  historyOf(store: string, owner: number): unknown[] {
+    const rows = this.db.all('SELECT value FROM history WHERE store = ? AND owner = ? ORDER BY id', [store, owner]) as Array<{ value: string }>;
+    return rows.map((row) => decode(row.value));
   }
 
   /** Takes a store just made into keeping: what was written of it before is put back into it. */

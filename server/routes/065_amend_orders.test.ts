@@ -1,9 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startExchange, type RunningExchange } from '../app';
-import { DERIVATIVES_STORE, derivativesOf, type DerivativesAccount, type DerivativesOrder } from '../accounts/derivatives';
-import { findStore, STATE_DATABASE_STORE } from '../stores';
+import { derivativesOf, type DerivativesAccount, type DerivativesOrder } from '../accounts/derivatives';
 import { isEntered } from '../accounts/order_desk';
-import { advanceMarkets, callExchange, privateChannelOf, type Channel } from '../testing';
+import { advanceMarkets, callExchange, derivativesOrderOf, privateChannelOf, type Channel } from '../testing';
 
 type Json = Record<string, unknown>;
 
@@ -31,7 +30,6 @@ interface Trader {
   readonly token: string;
   readonly channel: Channel;
   readonly account: DerivativesAccount;
-  readonly uid: number;
   readonly ids: Record<string, string>;
 }
 
@@ -54,18 +52,11 @@ async function trader(seed = true): Promise<Trader> {
   const seeded = seed ? await callExchange(exchange, 'POST', '/__test/derivatives/amend-orders', { user: opened.user }) : { ret_code: 0, result: {} };
   expect(seeded.ret_code).toBe(0);
   await settled(channel);
-  return { token, channel, account: derivativesOf(exchange.context.stores).of(opened.uid as number)!, uid: opened.uid as number, ids: seeded.result as Record<string, string> };
+  return { token, channel, account: derivativesOf(exchange.context.stores).of(opened.uid as number)!, ids: seeded.result as Record<string, string> };
 }
 
 const replace = (t: Trader, path: string, body: Json) => callExchange(exchange, 'POST', `${path}/order/replace`, body, { UserToken: t.token });
-/** An order of the trader's, working or finished (a finished one has left the account's list for the history). */
-const orderOf = (t: Trader, label: string): DerivativesOrder => {
-  const orderId = t.ids[label]!;
-  const working = t.account.orders.find((o) => o.orderId === orderId);
-  if (working) return working;
-  const history = findStore(exchange.context.stores, STATE_DATABASE_STORE)!;
-  return history.historyRow(DERIVATIVES_STORE, t.uid, Number(orderId.slice(-12))) as DerivativesOrder;
-};
+const orderOf = (t: Trader, label: string): DerivativesOrder => derivativesOrderOf(exchange, t.account, t.ids[label]!)!;
 
 /** The topics pushed after frame `from`, once `count` of them have come (2 s at most). */
 async function topicsAfter(channel: Channel, from: number, count: number): Promise<string[]> {
