@@ -76,6 +76,9 @@ export class EmptyResp extends BaseJsonResp {
   fromJson(): void {}
 }
 
+/** The answer of a withdrawal: nothing in it is read. */
+export class WithdrawResultResp {}
+
 /** The answer of a sub-member's transfer out: nothing in it is read. */
 export class ExportEmptyResp {}
 
