@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateExtension } from './date';
+import { DateClock } from './date_clock';
 import { DateTimeEx } from './date_time_ex';
 import { AllExt } from './any';
 import { parseIsoDateTime, ZonedDate } from './zoned_date';
@@ -81,6 +82,15 @@ describe('DateTimeEx.dateFormatStr', () => {
     ['MM-dd HH:mm', '03-09 08:05'],
   ])('writes a local date with %s', (pattern, text) => {
     expect(DateTimeEx.dateFormatStr(local, pattern)).toBe(text);
+  });
+
+  it('writes a plain date in the device zone the clock gives', () => {
+    DateClock.setForTesting({ now: () => new Date(0), offsetMinutes: () => 480 });
+    try {
+      expect(DateTimeEx.dateFormatStr(new Date(Date.UTC(2024, 11, 31, 20, 30, 0)), 'yyyy-MM-dd HH:mm')).toBe('2025-01-01 04:30');
+    } finally {
+      DateClock.setForTesting(null);
+    }
   });
 
   it('writes a UTC date in UTC, with the afternoon on the 24-hour clock', () => {

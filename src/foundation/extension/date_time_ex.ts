@@ -1,3 +1,4 @@
+import { DateClock, type CalendarFields } from './date_clock';
 import { ZonedDate } from './zoned_date';
 
 function pad(n: number, width: number): string {
@@ -11,10 +12,16 @@ const PATTERN_FIELD = /yyyy|MM|dd|HH|mm|ss/g;
 export const DateTimeEx = {
   /**
    * The date written by a pattern of "yyyy", "MM", "dd", "HH" (24-hour), "mm" and "ss": a plain
-   * `Date` in local time, a `ZonedDate` in its own zone ("yyyy-MM-dd HH:mm:ss", "MM-dd HH:mm", ...).
+   * `Date` in the device's zone (`DateClock`), a `ZonedDate` in its own ("yyyy-MM-dd HH:mm:ss",
+   * "MM-dd HH:mm", ...).
    */
   dateFormatStr(date: Date | ZonedDate, pattern: string): string {
-    const d = date instanceof ZonedDate ? date : ZonedDate.local(date);
+    const d: CalendarFields =
+      date instanceof ZonedDate
+        ? date.isUtc
+          ? DateClock.utcFields(date.instant)
+          : DateClock.localFields(date.instant)
+        : DateClock.localFields(date);
     return pattern.replace(PATTERN_FIELD, (field) => {
       switch (field) {
         case 'yyyy':
