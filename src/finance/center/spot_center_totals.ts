@@ -61,8 +61,9 @@ export interface SpotPrices {
 }
 
 /**
- * The spot totals of one wallet list at the prices now. The list is indexed once (the first
- * wallet of a coin counts); nothing is kept between reads, so every read follows the prices.
+ * The spot totals of one wallet list at the prices now, made for one read. The list is indexed
+ * once (the first wallet of a coin counts) and each coin valued once; nothing outlives the read,
+ * so every read follows the prices.
  */
 export class SpotTotals {
   private readonly byCoin = new Map<string, SpotWallet>();
@@ -104,7 +105,20 @@ export class SpotTotals {
     return financeDecimal('0');
   }
 
+  // One read of the totals asks each coin's value twice (BTC and currency); the prices do not
+  // change within a read.
+  private readonly usdtValues = new Map<string, Decimal>();
+
   usdtValue(coin: string): Decimal {
+    let value = this.usdtValues.get(coin);
+    if (value === undefined) {
+      value = this.computeUsdtValue(coin);
+      this.usdtValues.set(coin, value);
+    }
+    return value;
+  }
+
+  private computeUsdtValue(coin: string): Decimal {
     const amount = this.amount(coin);
     if (coin === 'USDT') return amount;
     if (amount.isZero()) return financeDecimal('0');
