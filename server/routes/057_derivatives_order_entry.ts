@@ -689,6 +689,11 @@ const orderEntry: RouteModule = (context) => {
         result: { orderId: order.orderId },
         after: () => {
           desk.pushOrders(session.uid, [order]);
+          // What was replaced belongs to this change's push alone: the order's later pushes (its
+          // fills, its end, the next change) are not this amendment again.
+          delete order.origPrice;
+          delete order.origQtyX;
+          delete order.origTriggerPrice;
           if (partial) desk.pushPositions(session.uid, account, contract, [partial.entry.positionIdx]);
           if (entered && reenters) desk.reenter(session.uid, account, entered, contract);
           if (entered && fires) desk.trigger(session.uid, account, entered, contract);
