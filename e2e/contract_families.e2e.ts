@@ -25,7 +25,6 @@ beforeAll(async () => {
   await reachTabPage(own.page);
   await own.page.getByTestId('bottom-bar-item-contract').tap();
   await own.page.getByTestId('tab-contract').waitFor({ timeout: 15_000 });
-  await expect.poll(() => own.page.getByTestId('market-symbol-button').first().textContent(), { timeout: 15_000 }).toMatch(/BTCUSDT/);
 }, 60_000);
 
 afterAll(async () => {
@@ -35,6 +34,7 @@ afterAll(async () => {
 describe('prices of both contract families', () => {
   it('with BTCUSDT current the Inverse Perpetual tab shows BTCUSD live, and the inverse tickers go when no such list shows', async () => {
     const page = own.page;
+    await expect.poll(() => page.getByTestId('market-symbol-button').first().textContent(), { timeout: 15_000 }).toMatch(/BTCUSDT/);
     // The trading page shows only its own family: nothing on the inverse channel.
     await expect.poll(inverseTickers, { timeout: 10_000 }).toBe(false);
     await page.getByTestId('bottom-bar-item-market').tap();
