@@ -208,6 +208,20 @@ describe('placing derivatives orders from the form', () => {
     await trader.close();
   }, 150_000);
 
+  it('BTCUSD: "10.5" typed into the whole-contract quantity stays "10", and 10 contracts are what is sent', async () => {
+    const trader = await signedInTrader(browser, { ...DIRECT, wallets: { USDT: 20_000, BTC: 1 } });
+    const { page } = trader;
+    expect(await fixtureCall<boolean>(page, 'chooseContract', 'BTCUSD')).toBe(true);
+    const price = Math.floor((await marketPrice(page)) * 0.9);
+    await typeInto(page, 'order-price-input', String(price));
+    await typeInto(page, 'order-qty-input', '10.5');
+    expect(await field(page, 'order-qty-input').inputValue()).toBe('10');
+    await page.getByTestId('trading-btn-buy').tap();
+    await expect.poll(async () => (await requests(trader, '/v3/private/order/create')).length, { timeout: 10_000 }).toBe(1);
+    expect((await requests(trader, '/v3/private/order/create'))[0]).toMatchObject({ code: 0, body: { symbol: 'BTCUSD', qtyX: 10 } });
+    await trader.close();
+  }, 120_000);
+
   it('BTCUSD: a limit buy far above the ask asks "Risk Confirmation", and Cancel sends nothing', async () => {
     const trader = await signedInTrader(browser, { ...DIRECT, wallets: { USDT: 20_000, BTC: 1 } });
     const { page } = trader;

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import type { Request, Response } from 'express';
 import { accountsOf, type ExchangeAccount } from '../accounts/accounts';
 import { listingOf } from '../accounts/contract_listing';
-import { derivativesOf, TPSL_KINDS, type DerivativesAccount, type DerivativesOrder, type DerivativesPosition, type PositionModeText } from '../accounts/derivatives';
+import { derivativesOf, keptSlotSettings, TPSL_KINDS, type DerivativesAccount, type DerivativesOrder, type DerivativesPosition, type PositionModeText } from '../accounts/derivatives';
 import {
   averagePrice,
   isEntered,
@@ -361,7 +361,7 @@ const orderEntry: RouteModule = (context) => {
 
   const leverageOf = (account: DerivativesAccount, ask: OrderAsk, slot: number): number => {
     const held = account.positions.find((p) => p.symbol === ask.contract.id && p.positionIdx === slot);
-    return held?.leverageE2 ?? ask.leverageE2 ?? 1000;
+    return held?.leverageE2 ?? ask.leverageE2 ?? keptSlotSettings(account, ask.contract.id, slot)?.leverageE2 ?? 1000;
   };
 
   /** The price the order is expected to fill at: its limit, the book's average for a market order, or its trigger. */
