@@ -404,7 +404,12 @@ const orderEntry: RouteModule = (context) => {
       liqQty = heldQty.plus(qty);
       entry = liqQty.isZero() ? price : heldQty.times(held.entryPriceE8 / 1e8).plus(qty.times(price)).div(liqQty).toNumber();
     }
-    const liqPrice = closing ? (held?.liqPrice ?? 0) : liquidationPrice({ contract: ask.contract, side: ask.side, qty: liqQty, entry, leverage });
+    // A cross slot is backed by the available balance besides the margin it already holds, as a
+    // held cross position's own estimate is; a slot is cross unless it or its kept setting says isolated.
+    const isolated = held?.isIsolated ?? keptSlotSettings(account, ask.contract.id, slot)?.isIsolated ?? false;
+    const heldMargin = held ? valueOf(ask.contract, qtyOf(ask.contract, held.sizeX), held.entryPriceE8 / 1e8).div(held.leverageE2 / 100).toNumber() : 0;
+    const cross = isolated ? {} : { crossBalance: Math.max(0, (wallet?.availableBalanceE8 ?? 0) / 1e8) + heldMargin };
+    const liqPrice = closing ? (held?.liqPrice ?? 0) : liquidationPrice({ contract: ask.contract, side: ask.side, qty: liqQty, entry, leverage, ...cross });
     return { price, costE8, qtyX, liqPrice, closing };
   };
 
