@@ -90,8 +90,10 @@ describe('leverage', () => {
     const { page, deviceId, close } = await signedInTrader(browser, NO_CONFIRMS);
     await openLeverage(page);
     await page.getByTestId('leverage-type-segment').getByText('Isolated', { exact: true }).tap();
-    await input(page).fill('25');
-    await input(page).blur();
+    await input(page).tap();
+    await input(page).press('ControlOrMeta+A');
+    await input(page).pressSequentially('25');
+    await page.getByTestId('leverage-page').getByText('Isolated', { exact: true }).first().tap();
     await expect.poll(() => input(page).inputValue()).toBe('25.00x');
     await page.getByTestId('leverage-save').tap();
     await page.getByTestId('leverage-page').waitFor({ state: 'detached', timeout: 10_000 });
@@ -103,9 +105,13 @@ describe('leverage', () => {
     await tradePage(page);
     await expect.poll(() => text(page, 'head-leverage-buy'), { timeout: 15_000 }).toBe('25x');
     expect(await text(page, 'head-leverage-mode')).toBe('Isolated');
-    const qty = page.getByTestId('order-qty-input').locator('input');
-    await qty.tap();
-    await qty.pressSequentially('0.01');
+    // A limit buy far below the market, so nothing fills.
+    for (const [field, typed] of [['order-price-input', '30000'], ['order-qty-input', '0.01']] as const) {
+      const line = page.getByTestId(field).locator('input');
+      await line.tap();
+      await line.fill('');
+      await line.pressSequentially(typed);
+    }
     await page.getByTestId('trading-btn-buy').tap();
     const creates = async (): Promise<Json[]> =>
       ((await accountControl('requests', { deviceId: deviceId(), path: '/v3/linear/private/order/create' })).result as { requests: Json[] }).requests;
