@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { reachTabPage } from './support/browser';
+import { controlOf } from './support/derivatives';
 import { openFixtureOnOwnExchange, topicsOnExchange, type OwnExchangeFixture } from './support/own_exchange';
 import { REALTIME_PATHS } from '../server/sim/market_feeds';
 
@@ -8,14 +9,7 @@ import { REALTIME_PATHS } from '../server/sim/market_feeds';
 let own: OwnExchangeFixture;
 const pageErrors: string[] = [];
 
-const hold = async (symbol: string, last: number): Promise<void> => {
-  const answer = (await fetch(`${own.exchange.url}/__test/market/hold`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ symbol, last }),
-  }).then((r) => r.json())) as { ret_code: number };
-  expect(answer.ret_code).toBe(0);
-};
+const hold = (symbol: string, last: number) => controlOf(() => own.exchange)('market/hold', { symbol, last });
 const shownPrice = async (page: Page, list: string, symbol: string): Promise<number> =>
   Number(((await page.getByTestId(list).getByTestId(`contract-cell-${symbol}`).getByTestId('contract-cell-price').textContent()) ?? '').replace(/,/g, ''));
 const inverseTickers = async (): Promise<boolean> => (await topicsOnExchange(own.exchange, REALTIME_PATHS.contractInverse)).flat().includes('instrument_info.all');
