@@ -44,6 +44,7 @@ export {
   PercentSelected,
   TvCheckBoxWithText,
   applyInputFormatters,
+  editOfLine,
   formatPriceStep,
   LengthLimitingFormatter,
   NUMBER_FIELD_MAX_LENGTH,

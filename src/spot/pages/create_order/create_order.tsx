@@ -15,6 +15,7 @@ import {
   Toast,
   DotLengthInputFormatter,
   DotPercentSlider,
+  editOfLine,
   InputWithAddAndMinus,
   LengthLimitingFormatter,
   NUMBER_FIELD_MAX_LENGTH,
@@ -135,12 +136,8 @@ export function InputNum(props: {
         placeholder={props.hint}
         disabled={props.disabled}
         onChange={(e) => {
-          // The line is the form's text: where the edit went is read back from the cursor it left.
-          const typed = e.target.value;
-          const cursor = e.target.selectionStart ?? typed.length;
-          const at = Math.max(0, cursor - Math.max(0, typed.length - props.text.length));
-          const before = { text: props.text, selection: { start: at, end: at } };
-          const next = guard.edit(formatters, before, { text: typed, selection: { start: cursor, end: cursor } }).text;
+          const { before, after } = editOfLine(props.text, e.target);
+          const next = guard.edit(formatters, before, after).text;
           if (next !== props.text) props.onChange(next);
         }}
         onFocus={() => {

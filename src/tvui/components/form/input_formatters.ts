@@ -116,3 +116,13 @@ export class RefusedEditGuard {
     return next;
   }
 }
+
+/**
+ * The edit a change event of a line whose text the page holds has made: the text before it, and
+ * the line's text and cursor after it; where it went is read back from the cursor it left.
+ */
+export function editOfLine(previous: string, line: { readonly value: string; readonly selectionStart: number | null }): { before: TextEditingValue; after: TextEditingValue } {
+  const cursor = line.selectionStart ?? line.value.length;
+  const at = Math.max(0, cursor - Math.max(0, line.value.length - previous.length));
+  return { before: { text: previous, selection: { start: at, end: at } }, after: { text: line.value, selection: { start: cursor, end: cursor } } };
+}
