@@ -12,7 +12,7 @@ export interface AccountSettings {
   readonly codeAttempts: number;
   /** How soon the same address may be sent another code, on its clock. */
   readonly codeResendMs: number;
-  /** How long a captcha answer the exchange issued can be used. */
+  /** How long a captcha answer the exchange issued can be used (a sign-in's authenticator step holds it for `secondStepTtlMs`). */
   readonly captchaTtlMs: number;
   /** Failed sign-ins per account or device, within `signInFailWindowMs`, that lock it for `signInLockMs`. */
   readonly signInFailLimit: number;

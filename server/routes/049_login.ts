@@ -170,7 +170,7 @@ const login: RouteModule = (context) => {
     }
     if (signable.google2faSecret !== null) {
       if (google2fa === null || google2fa === '') {
-        captcha.hold(body, caller);
+        captcha.hold(body, caller, settings.secondStepTtlMs);
         sendResult(res, sim.clock, { google2fa_secret: '1' });
         return;
       }
