@@ -6,6 +6,7 @@ import { TOTP } from 'otpauth';
 import { accountClockOf } from '../accounts/account_clock';
 import { accountProfile, accountsOf, type ExchangeAccount } from '../accounts/accounts';
 import { captchaBookOf } from '../accounts/captcha_book';
+import { CODE_PACE_STORE } from '../accounts/code_pace';
 import { resetCodesOf } from '../accounts/reset_codes';
 import { inboxOf, type SentCode } from '../accounts/inbox';
 import { restrictionsOf } from '../accounts/restrictions';
@@ -177,6 +178,7 @@ const accountsApi: RouteModule = (context) => {
       attempts?.device.reset();
       attempts?.address.reset();
       findStore(stores, SECURITY_BOOK_STORE)?.reset();
+      findStore(stores, CODE_PACE_STORE)?.reset();
       sendResult(res, sim.clock, { reset: true });
     }),
   );
