@@ -92,6 +92,29 @@ describe('main sign-in captcha', () => {
   });
 });
 
+describe('the authenticator step on the exchange\'s clock', () => {
+  // Its own exchange with a clock the test moves: the captcha answer's three minutes must not cut
+  // the five-minute step short.
+  it.each([
+    ['the right code 185 s after the first step', 185_000, 0],
+    ['the right code once the step has run out', 5 * 60_000 + 1, 31002],
+  ])('%s', async (_label, wait, code) => {
+    const own = await startExchange({ port: 0, staticDir: null, seed: 9, manualClock: true, accounts: { passwordCost: 1 << 10 } });
+    try {
+      const post = async (path: string, body: unknown): Promise<Json> =>
+        (await (await fetch(own.url + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()) as Json;
+      const issued = (await post('/captcha/web/ticket', { type: 'recaptcha' }))['result'] as Json;
+      const body = { ...emailBody('pool2fa05'), type: 'recaptcha', ticket: issued['ticket'], randstr: issued['randstr'] };
+      expect((await post('/login', body))['result']).toEqual({ google2fa_secret: '1' });
+      own.context.sim.clock.advance(wait);
+      const now = (((await (await fetch(`${own.url}/__test/accounts/clock?user=pool2fa05`)).json()) as Json)['result'] as { now: number }).now;
+      expect((await post('/login', { ...body, google2fa: codeFor('pool2fa05', now) }))['ret_code']).toBe(code);
+    } finally {
+      await own.close();
+    }
+  });
+});
+
 describe('main sign-in refusals', () => {
   it.each<[string, Json, number]>([
     ['an unknown address', { username: 'nobody@tavrix.test', password: digest(TEST_PASSWORD) }, 31001],
