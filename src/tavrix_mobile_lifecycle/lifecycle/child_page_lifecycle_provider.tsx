@@ -3,7 +3,9 @@ import type { Route } from '../route/route';
 import { useModalRoute } from '../route/route_scope';
 import { ChildPageLifecycleContext, type ChildLifecycleScope } from './lifecycle_mixin';
 import { LifecycleOwnerProxy, type LifecycleOwner } from './lifecycle_owner';
+import { Lifecycle } from './lifecycle';
 import { LifecycleProvider } from './lifecycle_provider';
+import { PageShownGate } from './page_shown';
 import { ParentPageLifecycleContext, type ParentPageLifecycleProviderState } from './parent_page_lifecycle_provider';
 
 /** One tab of a tab view: the owners of the views inside it move together, as the tab is shown or left. */
@@ -14,6 +16,7 @@ export class ChildPageLifecycleProviderState implements ChildLifecycleScope {
   private route: Route | null = null;
   private parentInput: ParentPageLifecycleProviderState | null = null;
   private attached = false;
+  readonly shownGate = new PageShownGate(() => this.parent !== null);
 
   constructor(
     readonly index: number,
@@ -33,12 +36,16 @@ export class ChildPageLifecycleProviderState implements ChildLifecycleScope {
     const route = this.route;
     if (!route || !route.isActive) return;
     this.proxy ??= new LifecycleOwnerProxy(this.owners);
+    this.owners.add(this.shownGate);
     const parent = this.parentInput;
     if (parent === this.parent) return;
+    const wasShown = this.shownGate.shown;
     this.parent = parent;
     if (!parent) return;
     parent.ensureAttached();
     parent.subscribe(this.index, this.proxy);
+    if (parent.curIndex === this.index && parent.isShown) this.shownGate.setLifecycle(Lifecycle.active);
+    else this.shownGate.changed(wasShown);
     if (this.routeName !== null) parent.syncChildRouteInfo(this.index, this.routeName);
   }
 
@@ -57,7 +64,9 @@ export class ChildPageLifecycleProviderState implements ChildLifecycleScope {
 
   dispose(): void {
     if (this.parent && this.proxy) this.parent.unsubscribe(this.proxy);
+    const wasShown = this.shownGate.shown;
     this.parent = null;
+    this.shownGate.changed(wasShown);
     this.attached = false;
   }
 }
