@@ -61,6 +61,12 @@ interface Violation {
   readonly reason: string;
 }
 
+/**
+ * Second public faces: a module's model alone, for layers that must not pull its views in (the
+ * data layers read the chart's candle and interval models without the chart's view and styles).
+ */
+const MODEL_FACES = new Set(['kline/model']);
+
 /** Every import that breaks the layering rules of docs/architecture.md. */
 export function layeringViolations(files: readonly string[], read: (file: string) => string): Violation[] {
   const violations: Violation[] = [];
@@ -81,7 +87,8 @@ export function layeringViolations(files: readonly string[], read: (file: string
       if (!to || to === from) continue;
       const rest = path.relative(path.join(SRC, to), target);
       const relative = path.relative(SRC, file);
-      if (rest !== '' && rest !== 'index') {
+      const face = rest.split(path.sep).join('/').replace(/\/index$/, '');
+      if (rest !== '' && rest !== 'index' && !MODEL_FACES.has(`${to}/${face}`)) {
         violations.push({ file: relative, specifier, reason: `reaches inside ${to}; import its index.ts` });
         continue;
       }

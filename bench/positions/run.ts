@@ -119,10 +119,10 @@ async function main(): Promise<void> {
     console.log(`${await rows.count()} open slots (both hedge slots of every traded contract); tickers every 100 ms`);
     report('Trading page, all positions (compact rows)', await measure(page, '[data-testid="all-position-simple-list"]'));
     // The same events with only the current contract's two rows: what the rest of the page costs per event.
-    await page.getByTestId('trading-positions-show-all').tap();
+    await page.getByTestId('trading-bottom-show-all').tap();
     await page.getByTestId('simple-position-list').waitFor();
     report('Trading page, current contract only (2 compact rows)', await measure(page, '[data-testid="simple-position-list"]'));
-    await page.getByTestId('trading-positions-show-all').tap();
+    await page.getByTestId('trading-bottom-show-all').tap();
     await page.getByTestId('all-position-simple-list').waitFor();
 
     await navigatorCall(page, 'push', 'ContractMyAllOrders', { params_symbol: 'BTCUSDT', params_index: 0 });

@@ -4,7 +4,6 @@ import { useModalRoute } from '../route/route_scope';
 import { LifecycleObserverDelegate, type LifecycleObserver } from './lifecycle_observer';
 import { RealLifecycleOwner, type LifecycleOwner } from './lifecycle_owner';
 import { LifecycleProvider } from './lifecycle_provider';
-import type { PageShownGate } from './page_shown';
 
 /** What a view subscribes its owner with when it sits inside a tab (see `ChildPageLifecycleProvider`). */
 export interface ChildLifecycleScope {
@@ -12,8 +11,6 @@ export interface ChildLifecycleScope {
   readonly routeName: string | null;
   subscribe(owner: LifecycleOwner): void;
   unsubscribeOwner(owner: LifecycleOwner): void;
-  /** Whether the tab is on screen, for views that hold live updates while it is not. */
-  readonly shownGate?: PageShownGate;
 }
 
 /** The nearest enclosing tab of a tab bar view or page view, if any. */

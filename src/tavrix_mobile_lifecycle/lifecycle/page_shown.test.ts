@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ChildPageLifecycleProviderState } from './child_page_lifecycle_provider';
 import { PageController } from './page_controllers';
 import { createParentPageLifecycleState } from './parent_page_lifecycle_provider';
-import { subscribeWhileShown } from './page_shown';
+import { PageShownGate, subscribeWhileShown } from './page_shown';
 import { page, pageStackHarness } from './test_support';
 
 /** A live data holder as views read one: a value, and a notice at each change. */
@@ -93,5 +93,21 @@ describe('views of a page out of view', () => {
     holder.push();
     holder.push();
     expect(seen).toEqual([1, 2]);
+  });
+
+  it('hold while any enclosing gate is closed (a route hidden under a page, a panel of a tab set)', () => {
+    const route = new PageShownGate();
+    const panel = new PageShownGate(route);
+    const holder = new FakeHolder();
+    const seen: number[] = [];
+    subscribeWhileShown(panel, holder.subscribe, () => seen.push(holder.value));
+    route.setShown(false);
+    holder.push();
+    panel.setShown(false);
+    route.setShown(true);
+    holder.push();
+    expect(seen).toEqual([]);
+    panel.setShown(true);
+    expect(seen).toEqual([2]);
   });
 });

@@ -1,46 +1,61 @@
-import { useContext } from 'react';
-import { Lifecycle } from './lifecycle';
-import { ChildPageLifecycleContext } from './lifecycle_mixin';
-import type { LifecycleOwner } from './lifecycle_owner';
+import { createContext, createElement, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 
 /**
- * Whether one tab's (or pager page's) views are on screen. The tab moves it with its pages; a tab
- * built but never shown is not on screen. A tab that has joined no tab view (no route, as in a
- * component test) counts as shown. Views that follow live data hold their updates while it is
- * closed and take the latest at once when it opens (`subscribeWhileShown`).
+ * Whether the views below a tab, a pager's page or a route are on screen: shown while its own
+ * switch is on and every enclosing gate is shown. Views that follow live data hold their updates
+ * while it is closed and take the latest at once when it opens (`subscribeWhileShown`).
  */
-export class PageShownGate implements LifecycleOwner {
-  private state = Lifecycle.init;
+export class PageShownGate {
+  private own = true;
   private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly joined: () => boolean) {}
+  constructor(private outer: PageShownGate | null = null) {}
 
   get shown(): boolean {
-    if (!this.joined()) return true;
-    return this.state === Lifecycle.visible || this.state === Lifecycle.active || this.state === Lifecycle.deActive;
+    return this.own && (this.outer?.shown ?? true);
   }
 
-  setLifecycle(state: Lifecycle): void {
-    const before = this.shown;
-    this.state = state;
-    this.changed(before);
+  /** The enclosing gate, as the view holding this one last rendered it. */
+  setOuter(outer: PageShownGate | null): void {
+    this.outer = outer === this ? null : outer;
   }
 
-  /** The tab joined (or left) its tab view, which may close or open the gate by itself. */
-  changed(before: boolean): void {
-    if (before === this.shown) return;
+  setShown(shown: boolean): void {
+    if (shown === this.own) return;
+    this.own = shown;
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** Calls `listener` when this gate or an enclosing one opens or closes (and maybe more often). */
   listen(listener: () => void): () => void {
     this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    const outer = this.outer;
+    const stopOuter = outer?.listen(listener);
+    return () => {
+      this.listeners.delete(listener);
+      stopOuter?.();
+    };
   }
 }
 
-/** The gate of the tab the calling view sits in; null outside any tab. */
+/** The nearest gate: of a tab, a pager's page, a tab set's panel or a route of the navigator. */
+export const PageShownGateContext = createContext<PageShownGate | null>(null);
+
+/** The gate the calling view sits behind; null outside every tab and route. */
 export function usePageShownGate(): PageShownGate | null {
-  return useContext(ChildPageLifecycleContext)?.shownGate ?? null;
+  return useContext(PageShownGateContext);
+}
+
+/**
+ * The gate of a tab set's panel that has no page life cycle of its own (the market home's tabs, a
+ * drawer's lists): the views below hold their live updates while `shown` is false.
+ */
+export function ShownWhile(props: { readonly shown: boolean; readonly children?: ReactNode }): ReactNode {
+  const outer = usePageShownGate();
+  const [gate] = useState(() => new PageShownGate(outer));
+  gate.setOuter(outer);
+  useLayoutEffect(() => gate.setShown(props.shown), [gate, props.shown]);
+  return createElement(PageShownGateContext.Provider, { value: gate }, props.children);
 }
 
 /**
