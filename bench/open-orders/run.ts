@@ -26,10 +26,11 @@ import type { CDPSession, Page } from 'playwright-core';
 import { callFixture, launchBrowser, PHONE, reachTabPage } from '../../e2e/support/browser';
 import { startExchange, type RunningExchange } from '../../server/app';
 import { callExchange } from '../../server/testing';
+import { sized } from '../smoke';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-const ORDERS = 500;
-const PUSHES = 60;
+const ORDERS = sized(500, 20);
+const PUSHES = sized(60, 5);
 const PUSH_EVERY_MS = 100;
 
 type Json = Record<string, unknown>;

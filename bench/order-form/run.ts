@@ -20,6 +20,7 @@ import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { startExchange } from '../../server/app';
 import { chromiumPath } from '../../e2e/support/chromium';
 import { fixture, ms, percentile, printCpuProfile, until , BUILT, type TraceEvent } from '../browser_bench';
+import { sized } from '../smoke';
 
 type Json = Record<string, unknown>;
 
@@ -95,18 +96,18 @@ async function main(): Promise<void> {
     await until(async () => (await page.getByTestId('compact-book-price').count()) > 0, 'the compact book');
     await page.getByTestId('order-price-input').locator('input').fill('20000');
     // Warm-up: the first renders of every section, the first pushes.
-    await typeQuantity(page, 1500);
+    await typeQuantity(page, sized(1500, 500));
 
     // 1. Main-thread time per push while typing, then idle with and without the form.
     const cdp = await context.newCDPSession(page);
-    const typing = await busyPerPush(cdp, () => typeQuantity(page, 6000));
+    const typing = await busyPerPush(cdp, () => typeQuantity(page, sized(6000, 500)));
     await page.getByTestId('order-qty-input').locator('input').blur();
-    const idle = await busyPerPush(cdp, () => new Promise((resolve) => setTimeout(resolve, 5000)));
+    const idle = await busyPerPush(cdp, () => new Promise((resolve) => setTimeout(resolve, sized(5000, 500))));
     await page.evaluate(() => {
       const form = document.querySelector<HTMLElement>('[data-testid="trading-page"]');
       if (form) form.style.display = 'none';
     });
-    const withoutForm = await busyPerPush(cdp, () => new Promise((resolve) => setTimeout(resolve, 5000)));
+    const withoutForm = await busyPerPush(cdp, () => new Promise((resolve) => setTimeout(resolve, sized(5000, 500))));
     await page.evaluate(() => {
       const form = document.querySelector<HTMLElement>('[data-testid="trading-page"]');
       if (form) form.style.display = '';
@@ -120,7 +121,7 @@ async function main(): Promise<void> {
     await fixture(page, 'orderFormProbe', 'watchTickers');
     await new Promise((resolve) => setTimeout(resolve, 500));
     await fixture(page, 'orderFormProbe', 'clear');
-    await new Promise((resolve) => setTimeout(resolve, 4000));
+    await new Promise((resolve) => setTimeout(resolve, sized(4000, 500)));
     const perTicker = await fixture<string[][]>(page, 'orderFormProbe', 'takeTickerRenders');
     const counts = perTicker.map((sections) => new Set(sections).size);
     const names = [...new Set(perTicker.flat())].sort();
@@ -138,7 +139,7 @@ async function main(): Promise<void> {
         true,
       );
     });
-    await typeQuantity(page, 5000);
+    await typeQuantity(page, sized(5000, 500));
     const latencies = await page.evaluate(() => (globalThis as { keyLatencies?: number[] }).keyLatencies ?? []);
 
     console.log('order form on the trade page (375 × 812, DPR 2; shared machine, noisy)');

@@ -23,9 +23,10 @@ import type { CDPSession, Page } from 'playwright-core';
 import { PHONE, launchBrowser, reachTabPage } from '../../e2e/support/browser';
 import { startExchange } from '../../server/app';
 import { callExchange } from '../../server/testing';
+import { sized } from '../smoke';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-const STREAM_SECONDS = 8;
+const STREAM_SECONDS = sized(8, 1);
 
 interface Cost {
   readonly ms: number;

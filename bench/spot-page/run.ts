@@ -14,6 +14,7 @@
 import { reachTabPage } from '../../e2e/support/browser';
 import { openFixtureOnOwnExchange } from '../../e2e/support/own_exchange';
 import { Finger } from '../../e2e/support/touch';
+import { sized } from '../smoke';
 
 // Runs in the page before React loads: every commit records the function components that rendered.
 const HOOK = `(() => {
@@ -127,7 +128,7 @@ try {
   await take();
 
   await own.browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
-  await page.waitForTimeout(10_000);
+  await page.waitForTimeout(sized(10_000, 1_000));
   const trace = JSON.parse((await own.browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
   const idle = await take();
 

@@ -13,6 +13,7 @@
  */
 import { reachTabPage } from '../../e2e/support/browser';
 import { openFixtureOnOwnExchange } from '../../e2e/support/own_exchange';
+import { sized } from '../smoke';
 
 // Runs in the page before React loads: every commit counts the function components of the form that rendered.
 const HOOK = `(() => {
@@ -97,7 +98,7 @@ try {
   await quantity.blur();
   await page.waitForTimeout(500);
   await take();
-  await page.waitForTimeout(5000);
+  await page.waitForTimeout(sized(5000, 1000));
   const idle = await take();
 
   delays.sort((a, b) => a - b);

@@ -27,12 +27,13 @@ import { startExchange } from '../../server/app';
 import { chromiumPath } from '../../e2e/support/chromium';
 import { areasWithGzip } from './bundle_report';
 import { restTextsRead } from './first_texts';
+import { SMOKE, sized } from '../smoke';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dist = path.join(root, 'dist');
 
 const { values } = parseArgs({ options: { 'no-build': { type: 'boolean' }, runs: { type: 'string' }, areas: { type: 'boolean' } } });
-const RUNS = Number(values.runs ?? 5);
+const RUNS = Number(values.runs ?? sized(5, 1));
 
 /** 1.6 Mbit/s both ways, 150 ms round trip, as a weak phone link. */
 const LINK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (1.6 * 1024 * 1024) / 8 };
@@ -120,7 +121,7 @@ function summary(label: string, values: readonly number[]): string {
 }
 
 async function main(): Promise<void> {
-  if (!values['no-build']) execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  if (!values['no-build'] && !SMOKE) execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
   const assets = path.join(dist, 'assets');
   const chunks = readdirSync(assets).filter((f) => f.endsWith('.js'));
   const exchange = await startExchange({ port: 0, staticDir: dist, seed: 11 });

@@ -25,6 +25,7 @@ import { startExchange } from '../../server/app';
 import { chromiumPath } from '../../e2e/support/chromium';
 import { Finger } from '../../e2e/support/touch';
 import { fixture, ms, percentile, printCpuProfile, sleep, until , BUILT, type TraceEvent } from '../browser_bench';
+import { sized } from '../smoke';
 
 type Json = Record<string, unknown>;
 
@@ -133,9 +134,9 @@ async function main(): Promise<void> {
     }
     const taskStart = await taskTime();
     const wallStart = Date.now();
-    await sleep(10_000);
+    await sleep(sized(10_000, 1_000));
     const untraced = { busy: (await taskTime()) - taskStart, span: Date.now() - wallStart };
-    const rest = await mainThreadBusy(cdp, () => sleep(10_000));
+    const rest = await mainThreadBusy(cdp, () => sleep(sized(10_000, 1_000)));
 
     if (process.env.TRADING_BENCH_PROFILE) {
       await printCpuProfile(cdp, 4000, 4, 's');
@@ -146,7 +147,7 @@ async function main(): Promise<void> {
     await sleep(500);
     await fixture(page, 'orderFormProbe', 'clear');
     const commitsBefore = await page.evaluate(() => (globalThis as unknown as { __tradingBench: { commits: number } }).__tradingBench.commits);
-    await sleep(5000);
+    await sleep(sized(5000, 1000));
     const commitsAfter = await page.evaluate(() => (globalThis as unknown as { __tradingBench: { commits: number } }).__tradingBench.commits);
     const tickers = (await fixture<unknown[]>(page, 'orderFormProbe', 'takeTickerRenders')).length;
 
@@ -163,7 +164,7 @@ async function main(): Promise<void> {
     const list = (await page.getByTestId('trading-refresh-list').boundingBox()) ?? { x: 0, y: 100, width: 375, height: 600 };
     const x = list.x + 20;
     await page.evaluate(() => ((globalThis as { benchFrames?: number[] }).benchFrames!.length = 0));
-    for (let i = 0; i < 10; i++) {
+    for (let i = 0; i < sized(10, 1); i++) {
       await finger.swipe({ x, y: list.y + list.height - 40 }, { x, y: list.y + 120 }, 20);
       await finger.swipe({ x, y: list.y + 160 }, { x, y: list.y + list.height - 60 }, 20);
     }
