@@ -19,7 +19,7 @@ import path from 'node:path';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { startExchange } from '../../server/app';
 import { chromiumPath } from '../../e2e/support/chromium';
-import { fixture, ms, percentile, printCpuProfile, until , BUILT, type TraceEvent } from '../browser_bench';
+import { applyCpuSlowdown, fixture, ms, percentile, printCpuProfile, until , BUILT, type TraceEvent } from '../browser_bench';
 import { sized } from '../smoke';
 
 type Json = Record<string, unknown>;
@@ -81,6 +81,7 @@ async function main(): Promise<void> {
 
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
     const page = await context.newPage();
+    const cpu = await applyCpuSlowdown(page);
     await page.goto(`${exchange.url}/__harness/?fixture=order_form`);
     const guide = page.getByTestId('user-guide');
     const tabs = page.getByTestId('tab-page');
@@ -142,7 +143,7 @@ async function main(): Promise<void> {
     await typeQuantity(page, sized(5000, 500));
     const latencies = await page.evaluate(() => (globalThis as { keyLatencies?: number[] }).keyLatencies ?? []);
 
-    console.log('order form on the trade page (375 × 812, DPR 2; shared machine, noisy)');
+    console.log(`order form on the trade page (375 × 812, DPR 2, ${cpu}× CPU; shared machine, noisy)`);
     const line = (name: string, perPush: number[]): string => `${name} (${perPush.length} pushes): p50 ${ms(percentile(perPush, 50))}, p95 ${ms(percentile(perPush, 95))}`;
     console.log(`  main thread per push, ${line('typing a quantity', typing)}`);
     console.log(`  main thread per push, ${line('idle', idle)}`);
