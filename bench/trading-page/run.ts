@@ -132,6 +132,18 @@ async function main(): Promise<void> {
       }, hidden);
       console.log(`  hidden: ${hidden}`);
     }
+    if (process.env.TRADING_BENCH_DETAIL) {
+      // What keeps animating at rest, by element.
+      const running = await page.evaluate(() =>
+        document.getAnimations().map((a) => {
+          const target = (a.effect as KeyframeEffect | null)?.target as HTMLElement | null;
+          const named = target?.closest('[data-testid]')?.getAttribute('data-testid') ?? '?';
+          return `${a.constructor.name} ${(a as CSSAnimation).animationName ?? (a as CSSTransition).transitionProperty ?? ''} on ${target?.className || target?.tagName} in ${named}`;
+        }),
+      );
+      console.log(`  running animations: ${running.length}`);
+      for (const line of [...new Set(running)]) console.log(`    ${line}`);
+    }
     const taskStart = await taskTime();
     const wallStart = Date.now();
     await sleep(sized(10_000, 1_000));

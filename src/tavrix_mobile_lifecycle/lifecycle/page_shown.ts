@@ -1,4 +1,4 @@
-import { createContext, createElement, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
+import { createContext, createElement, useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 
 /**
  * Whether the views below a tab, a pager's page or a route are on screen: shown while its own
@@ -44,6 +44,27 @@ export const PageShownGateContext = createContext<PageShownGate | null>(null);
 /** The gate the calling view sits behind; null outside every tab and route. */
 export function usePageShownGate(): PageShownGate | null {
   return useContext(PageShownGateContext);
+}
+
+/**
+ * Whether the calling view's tab (or route) has been on screen at least once: a heavy part of a page
+ * built behind another (the chart of the market panel behind the trading page) is built, and its
+ * code fetched, only when its page first shows.
+ */
+export function useShownOnce(): boolean {
+  const gate = usePageShownGate();
+  const [once, setOnce] = useState(() => gate?.shown ?? true);
+  useEffect(() => {
+    if (once || !gate) return;
+    if (gate.shown) {
+      setOnce(true);
+      return;
+    }
+    return gate.listen(() => {
+      if (gate.shown) setOnce(true);
+    });
+  }, [gate, once]);
+  return once;
 }
 
 /**
