@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { exchangeUrl, launchBrowser, PHONE, reachTabPage } from './support/browser';
+import { reactHookStandIn } from './support/react_hook';
 
 let browser: Browser;
 
@@ -35,23 +36,14 @@ const PROBE = `(() => {
   probe.start = (elements) => {
     probe.watched = elements.map((element) => ({ element, fibers: fibersUnder(element), commits: 0, paints: 0 }));
   };
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject() { return 1; },
-    checkDCE() {},
-    onScheduleFiberRoot() {},
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onCommitFiberRoot(id, root) {
-      probe.root = root;
-      for (const w of probe.watched) {
-        const now = fibersUnder(w.element);
-        for (const f of now) if (!w.fibers.has(f)) { w.commits++; break; }
-        w.fibers = now;
-      }
-    },
-  };
+  ${reactHookStandIn(`
+    probe.root = root;
+    for (const w of probe.watched) {
+      const now = fibersUnder(w.element);
+      for (const f of now) if (!w.fibers.has(f)) { w.commits++; break; }
+      w.fibers = now;
+    }
+  `)}
   const proto = CanvasRenderingContext2D.prototype;
   for (const name of ['fillRect', 'strokeRect', 'clearRect', 'fill', 'stroke', 'fillText', 'drawImage']) {
     const original = proto[name];

@@ -15,6 +15,7 @@ import { reachTabPage } from '../../e2e/support/browser';
 import { openFixtureOnOwnExchange } from '../../e2e/support/own_exchange';
 import { Finger } from '../../e2e/support/touch';
 import { sized } from '../smoke';
+import { reactHookStandIn } from '../../e2e/support/react_hook';
 
 // Runs in the page before React loads: every commit records the function components that rendered.
 const HOOK = `(() => {
@@ -53,19 +54,10 @@ const HOOK = `(() => {
     walk(root.current.child);
     return names;
   };
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject() { return 1; },
-    checkDCE() {},
-    onScheduleFiberRoot() {},
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onCommitFiberRoot(_id, root) {
-      const names = rendered(root);
-      if (names.length > 0) probe.commits.push(names);
-    },
-  };
+  ${reactHookStandIn(`
+    const names = rendered(root);
+    if (names.length > 0) probe.commits.push(names);
+  `)}
 })();`;
 
 interface TraceEvent {

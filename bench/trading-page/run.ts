@@ -27,6 +27,7 @@ import { chromiumPath } from '../../e2e/support/chromium';
 import { Finger } from '../../e2e/support/touch';
 import { fixture, ms, percentile, printCpuProfile, sleep, until , BUILT, type TraceEvent } from '../browser_bench';
 import { sized } from '../smoke';
+import { reactHookStandIn } from '../../e2e/support/react_hook';
 
 type Json = Record<string, unknown>;
 
@@ -36,16 +37,7 @@ const CONTRACTS = ['BTCUSDT', 'ETHUSDT', 'XRPUSDT', 'BCHUSDT', 'LTCUSDT', 'EOSUS
 const HOOK = `(() => {
   const probe = { commits: 0 };
   window.__tradingBench = probe;
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject() { return 1; },
-    checkDCE() {},
-    onScheduleFiberRoot() {},
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onCommitFiberRoot() { probe.commits++; },
-  };
+  ${reactHookStandIn('probe.commits++;')}
 })();`;
 
 async function control(url: string, name: string, body: Json): Promise<Json> {
