@@ -10,7 +10,7 @@ import { MarketHomeViewModel } from './market_home_view_model';
 import './market_home.css';
 
 /** Both markets' tickers: the favourites list pairs and contracts alike. */
-const DATA_TYPES: readonly DataType[] = [DataType.contractAllQuote, DataType.spotAllInstrument];
+const DATA_TYPES: readonly DataType[] = [DataType.contractAllQuote, DataType.contractBothFamiliesQuote, DataType.spotAllInstrument];
 
 /**
  * The height of the box that scrolls the tab: the tab's pane only sets a minimum height, so the
