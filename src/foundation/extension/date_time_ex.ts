@@ -1,3 +1,4 @@
+import { CalendarDays } from './calendar_days';
 import { DateClock, type CalendarFields } from './date_clock';
 import { ZonedDate } from './zoned_date';
 
@@ -8,20 +9,20 @@ function pad(n: number, width: number): string {
 // The fields a pattern may name; anything else in the pattern is written as it stands.
 const PATTERN_FIELD = /yyyy|MM|dd|HH|mm|ss/g;
 
-/** Date texts by pattern, for the asset pages' record and detail rows. */
+/**
+ * Date texts by pattern (the asset pages' record and detail rows) and the calendar questions of
+ * the message times (today, yesterday, this year, leap years, day of the year).
+ */
 export const DateTimeEx = {
+  ...CalendarDays,
+
   /**
    * The date written by a pattern of "yyyy", "MM", "dd", "HH" (24-hour), "mm" and "ss": a plain
    * `Date` in the device's zone (`DateClock`), a `ZonedDate` in its own ("yyyy-MM-dd HH:mm:ss",
    * "MM-dd HH:mm", ...).
    */
   dateFormatStr(date: Date | ZonedDate, pattern: string): string {
-    const d: CalendarFields =
-      date instanceof ZonedDate
-        ? date.isUtc
-          ? DateClock.utcFields(date.instant)
-          : DateClock.localFields(date.instant)
-        : DateClock.localFields(date);
+    const d: CalendarFields = date instanceof ZonedDate ? CalendarDays.fieldsOf(date) : DateClock.localFields(date);
     return pattern.replace(PATTERN_FIELD, (field) => {
       switch (field) {
         case 'yyyy':
