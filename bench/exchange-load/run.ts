@@ -20,9 +20,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import WebSocket from 'ws';
-
-const SMOKE = process.env.BENCH_SMOKE === '1';
-const sized = <T>(full: T, small: T): T => (SMOKE ? small : full);
+import { sized } from '../smoke';
 
 const HISTORY = sized(40_000, 1_000);
 const RESTING = sized(50, 5);
