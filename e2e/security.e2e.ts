@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { TOTP } from 'otpauth';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { accountControl, inbox, seedAccount, signInAs, storedProfile, TEST_PASSWORD, webCaptchaAnswer } from './support/accounts';
+import { accountControl, inbox, seedAccount, signInAs, storedProfile, TEST_PASSWORD, webCaptchaAnswer, passWebCaptcha } from './support/accounts';
 import { exchangeUrl, launchBrowser, openFixture, reachTabPage } from './support/browser';
 
 // Users of this file only: one binds an authenticator and changes its password, one binds a phone.
@@ -19,13 +19,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const frame = (page: Page) => page.frameLocator('[data-testid="web-view-frame"]');
-
-async function passWebCaptcha(page: Page): Promise<void> {
-  await page.getByTestId('web-view-page').waitFor({ timeout: 10_000 });
-  await frame(page).locator('#verify').click();
-  await expect.poll(() => page.getByTestId('web-view-page').count(), { timeout: 10_000 }).toBe(0);
-}
 
 async function typeCode(page: Page, code: string): Promise<void> {
   await page.getByTestId('code-field').focus();
