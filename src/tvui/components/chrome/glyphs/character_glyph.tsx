@@ -21,6 +21,7 @@ export const CharacterGlyphs = {
   calculator: 0xe69d,
   riskLimit: 0xe69e,
   videoTutorial: 0xe6c3,
+  notice: 0xe615,
   rowChevron: 0xe674,
   settings: 0xe680,
   drawingTools: 0xe698,
@@ -76,6 +77,13 @@ const DRAWINGS: Readonly<Record<number, (color: string) => ReactNode>> = {
     <>
       <rect x="3" y="5" width="18" height="14" rx="2" fill="none" stroke={c} strokeWidth="2" />
       <path d="M10 9l5 3-5 3z" fill={c} />
+    </>
+  ),
+  // A loudspeaker: the news ticker.
+  [CharacterGlyphs.notice]: (c) => (
+    <>
+      <path d="M3 9.5h4l8-5v15l-8-5H3z" fill={c} />
+      <path d="M18 9a4 4 0 0 1 0 6" fill="none" stroke={c} strokeWidth="2" strokeLinecap="round" />
     </>
   ),
   // A thin chevron: a row that opens a page of its own.
