@@ -1,26 +1,33 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import { reachTabPage } from './support/browser';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { LINEAR_SYMBOLS } from '../server/sim/market_symbols';
+import { accountControl } from './support/accounts';
+import { launchBrowser, reachTabPage } from './support/browser';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 import { Finger } from './support/touch';
+import { signedInTrader } from './support/trade_page';
 
 // Every page that can be longer than the screen, scrolled as a person does: finger swipes sent as
 // touch input, then mouse-wheel steps. A locator's tap scrolls its target into view by script,
 // which is how a page that no finger could scroll passed every other test.
 // Covered: the market home's derivatives lists longer than a screen (Hot, USDT), search results,
-// the derivatives symbol drawer, the derivatives Charts panel and the spot detail page. The local
-// exchange's inverse kinds and spot quote lists are shorter than a screen.
+// the derivatives symbol drawer, the derivatives Charts panel, the spot detail page and the
+// derivatives Trade page holding 20 positions and 20 orders. The local exchange's inverse kinds and
+// spot quote lists are shorter than a screen.
 
 let own: OwnExchangeFixture;
+let browser: Browser;
 const pageErrors: string[] = [];
 
 beforeAll(async () => {
   own = await openFixtureOnOwnExchange('navigator', 64, pageErrors);
   await reachTabPage(own.page);
+  browser = await launchBrowser();
 }, 60_000);
 
 afterAll(async () => {
   await own?.close();
+  await browser?.close();
 });
 
 type Box = { readonly x: number; readonly y: number; readonly width: number; readonly height: number };
@@ -186,4 +193,36 @@ describe('the derivatives tab', () => {
     await scrollsWhole(page, list, first, last, [drawer.getByRole('tab', { name: 'USDT Perpetual' })]);
     expect(pageErrors).toEqual([]);
   });
+});
+
+describe('the derivatives Trade page', () => {
+  // One position on each of 20 USDT contracts, and 20 resting limit buys far below BTCUSDT.
+  const contracts = LINEAR_SYMBOLS.slice(0, 20);
+  const account = {
+    wallets: { USDT: 1_000_000 },
+    positions: contracts.map((c) => ({ symbol: c.id, side: 'Buy', size: Number(c.qtyStep) * 10, entryPrice: c.basePrice, leverage: 10 })),
+  };
+
+  it.each([
+    ['positions', 'position'],
+    ['orders', 'order'],
+  ] as const)('reaches the last of 20 %s with the tab bar staying', async (_name, tab) => {
+    const trader = await signedInTrader(browser, account);
+    const { page } = trader;
+    for (let i = 0; i < 20; i++) {
+      await accountControl('derivatives/order', { user: trader.user, action: 'add', symbol: 'BTCUSDT', side: 'Buy', orderType: 'Limit', price: 20_000 + i * 10, qtyX: 100_000 });
+    }
+    await page.getByTestId(`trading-bottom-title-${tab}`).tap();
+    let ends: { first: Locator; last: Locator };
+    if (tab === 'order') {
+      // The order list mounts only the rows near the screen.
+      ends = await listEnds(page.getByTestId('order-simple-list'));
+    } else {
+      const rows = page.getByTestId('position-simple-item-Buy');
+      await expect.poll(() => rows.count(), { timeout: 15_000 }).toBe(20);
+      ends = { first: rows.first(), last: rows.last() };
+    }
+    await scrollsWhole(page, page.getByTestId('trading-refresh-list'), page.getByTestId('trading-symbol-button'), ends.last, [tabBar(page)]);
+    await trader.close();
+  }, 90_000);
 });
