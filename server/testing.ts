@@ -9,6 +9,11 @@ type Json = Record<string, unknown>;
 /** What the client sends for a password: the hex SHA-256 of its UTF-8 text. */
 export const passwordDigest = (password: string): string => createHash('sha256').update(password, 'utf8').digest('hex');
 
+/** The seeds the conservation tests replay: "TAVRIX_CONSERVATION_SEEDS=7,8" runs others. */
+export function conservationSeeds(): number[] {
+  return (process.env.TAVRIX_CONSERVATION_SEEDS ?? '6,101,202,303').split(',').map(Number);
+}
+
 /** One JSON call to an exchange a server test started, answering the decoded body. */
 export async function callExchange(
   exchange: RunningExchange,

@@ -23,6 +23,11 @@ export interface AccountSettings {
   /** Countries whose phones and callers are refused with 31018. */
   readonly restrictedCountries: readonly string[];
   /**
+   * Open orders (active and conditional) one account may hold on one contract or spot pair; the
+   * next is refused. Far above what a trader keeps, far below what could swell the order lists.
+   */
+  readonly openOrdersPerSymbol: number;
+  /**
    * Whether the test control that resets every account may run. Only an exchange a test file
    * starts for itself allows it; the browser tests' shared exchange does not.
    */
@@ -41,6 +46,7 @@ export const DEFAULT_ACCOUNT_SETTINGS: AccountSettings = {
   signInLockMs: 15 * 60_000,
   secondStepTtlMs: 5 * 60_000,
   restrictedCountries: ['CN', 'US'],
+  openOrdersPerSymbol: 200,
   allowReset: false,
 };
 

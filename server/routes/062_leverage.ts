@@ -4,12 +4,12 @@ import { ACCOUNT_CONTRACTS, derivativesOf, type DerivativesAccount, type Derivat
 import { DerivativesPushes } from '../accounts/derivatives_pushes';
 import { inverseTiers, linearTiers, positionData } from '../accounts/derivatives_wire';
 import { valueToCostE8 } from '../accounts/fees';
-import { walletOf } from '../accounts/order_desk';
+import { ORDER_DESK_STORE, walletOf } from '../accounts/order_desk';
 import { lowestTier, qtyOf, valueOf } from '../accounts/order_rules';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
 import { privateGuard } from '../sign_in';
-import { storeKey, storeOf } from '../stores';
+import { findStore, storeKey, storeOf } from '../stores';
 import { REALTIME_PATHS } from '../sim/market_feeds';
 import type { ContractSpec } from '../sim/market_symbols';
 
@@ -87,7 +87,12 @@ const leverage: RouteModule = (context) => {
     const wallet = walletOf(account, contract);
     let marginMove = 0;
     for (const plan of plans) if (plan.held) marginMove += marginE8(contract, plan.held, plan.leverageE2) - marginE8(contract, plan.held, plan.held.leverageE2);
-    if (marginMove > 0 && (!wallet || wallet.availableBalanceE8 < marginMove)) return 'marginShort';
+    // A slot's open orders fill at its leverage: what they hold back follows it.
+    const desk = findStore(stores, ORDER_DESK_STORE);
+    const holds = desk ? plans.flatMap((plan) => desk.holdsAtLeverage(account, contract, plan.slot, plan.leverageE2).map((h) => ({ ...h, leverageE2: plan.leverageE2 }))) : [];
+    const orderMove = holds.reduce((sum, h) => sum + h.holdE8 - h.order.entry.reservedE8, 0);
+    if (marginMove + orderMove > 0 && (!wallet || wallet.availableBalanceE8 < marginMove + orderMove)) return 'marginShort';
+    for (const h of holds) desk?.moveToLeverage(account, contract, h.order, h.leverageE2, h.holdE8);
 
     for (const plan of plans) {
       if (plan.held) {
@@ -109,12 +114,12 @@ const leverage: RouteModule = (context) => {
       return { ...wire, leverageE2: kept.leverageE2, isIsolated: kept.isIsolated, bv2cE8: valueToCostE8(kept.leverageE2), sv2cE8: valueToCostE8(kept.leverageE2) };
     });
     realtime.publishToAccount(REALTIME_PATHS.contractPrivatePrefix, String(uid), 'private.position', { topic: 'private.position', data });
-    if (marginMove !== 0 && wallet) {
+    if ((marginMove !== 0 || orderMove !== 0) && wallet) {
       wallet.availableBalanceE8 -= marginMove;
       wallet.totalPositionBalanceE8 += marginMove;
       wallet.walletVersion += 1;
       wallet.updatedAtE3 = sim.clock.now();
-      pushes.wallet(uid, wallet, { availableBalanceE8: wallet.availableBalanceE8, totalPositionBalanceE8: wallet.totalPositionBalanceE8 });
+      pushes.wallet(uid, wallet, { availableBalanceE8: wallet.availableBalanceE8, totalPositionBalanceE8: wallet.totalPositionBalanceE8, totalOrderBalanceE8: wallet.totalOrderBalanceE8 });
     }
     return { result: {} };
   };
