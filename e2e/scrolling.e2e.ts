@@ -107,6 +107,13 @@ async function freshTabPage(page: Page): Promise<void> {
   await reachTabPage(page);
 }
 
+/** The derivatives tab's Charts panel, on a fresh tab page. */
+async function freshChartsPanel(page: Page): Promise<void> {
+  await freshTabPage(page);
+  await page.getByTestId('bottom-bar-item-contract').tap();
+  await page.getByTestId('contract-tab-market').tap();
+}
+
 const homeTab = (page: Page, name: string) => page.getByTestId('tab-market').getByRole('tab', { name, exact: true }).first();
 const tabBar = (page: Page) => page.getByTestId('bottom-bar');
 
@@ -158,9 +165,7 @@ describe('search', () => {
 describe('the derivatives tab', () => {
   it('the Charts panel reaches its last section, with the Long and Short bar pinned at its bottom', async () => {
     const page = own.page;
-    await freshTabPage(page);
-    await page.getByTestId('bottom-bar-item-contract').tap();
-    await page.getByTestId('contract-tab-market').tap();
+    await freshChartsPanel(page);
     const panel = page.getByTestId('market-portrait');
     await panel.waitFor({ timeout: 15_000 });
     const bar = page.getByTestId('market-bottom-bar');
@@ -181,9 +186,7 @@ describe('the derivatives tab', () => {
 
   it('the symbol drawer reaches the last USDT contract', async () => {
     const page = own.page;
-    await freshTabPage(page);
-    await page.getByTestId('bottom-bar-item-contract').tap();
-    await page.getByTestId('contract-tab-market').tap();
+    await freshChartsPanel(page);
     await page.getByTestId('market-symbol-button').first().tap();
     const drawer = page.getByTestId('contract-symbol-drawer');
     await drawer.waitFor({ timeout: 15_000 });
