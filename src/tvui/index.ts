@@ -4,6 +4,7 @@ export { cssColor, withOpacity, type Argb } from './theme/color';
 export { textStyleCss } from './theme/text_style';
 export { useViewModel, usePageModel, type SnapshotSource, type PageModel, type PageModelOptions } from './state/use_view_model';
 export { PlaceholderPage } from './components/placeholder_page';
+export { useControlNames, type ControlNames } from './control_names';
 // Each kit area keeps its own face; this one hands out only what other modules use.
 export {
   BLoading,
