@@ -6,6 +6,7 @@ import { useModalRoute, useNavigator } from '../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../tvi18n';
 import { closeRoute, cssColor, TvEmpty, TvFullScreenPop, useTheme, useViewModel, withOpacity } from '../../tvui';
 import { CHOOSE_TAB_TITLE_KEYS, chooseCellTexts, SymbolChooseModel, type ChooseTabKind, type SymbolChooseOptions } from './symbol_choose_model';
+import { useControlNames } from '../../tvui';
 
 const DATA_TYPES: readonly DataType[] = [DataType.contractAllQuote];
 
@@ -160,6 +161,7 @@ function ChooseCell(props: { readonly symbol: ContractSymbol; readonly model: Sy
 
 /** The search row: icon, field, clear while there is a keyword, Cancel while focused. */
 function SearchChooseInput(props: { readonly model: SymbolChooseModel }): ReactNode {
+  const names = useControlNames();
   const { model } = props;
   const theme = useTheme();
   const i18n = useI18n();
@@ -200,7 +202,7 @@ function SearchChooseInput(props: { readonly model: SymbolChooseModel }): ReactN
           style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', caretColor: cssColor(theme.tavrixColor), color: cssColor(theme.grey1) }}
         />
         {snapshot.keyword ? (
-          <button type="button" aria-label="clear" onMouseDown={(event) => event.preventDefault()} onClick={() => change('')} style={{ background: 'none', border: 'none', color: cssColor(theme.grey3) }}>
+          <button type="button" aria-label={names.clear} onMouseDown={(event) => event.preventDefault()} onClick={() => change('')} style={{ background: 'none', border: 'none', color: cssColor(theme.grey3) }}>
             ×
           </button>
         ) : null}

@@ -22,6 +22,7 @@ import { LandDetailViewModel } from './land_detail_view_model';
 import { LandHeaderViewModel, type LandHeaderKind } from './land_header_view_model';
 import { contractHeaderSource, spotHeaderSource } from './land_sources';
 import './land_detail.css';
+import { useControlNames } from '../../tvui';
 
 /** The route's symbol and the decimals of its prices. */
 export interface LandDetailPageProps {
@@ -59,6 +60,7 @@ export function SpotMarketLandDetailRoute(props: { argument: unknown }): ReactNo
 }
 
 function LandDetailPage(props: LandDetailPageProps & { kind: LandHeaderKind }): ReactNode {
+  const names = useControlNames();
   const { kind, symbol, priceFixed } = props;
   const theme = useTheme();
   const i18n = useI18n();
@@ -122,7 +124,7 @@ function LandDetailPage(props: LandDetailPageProps & { kind: LandHeaderKind }): 
   return (
     <div className="land-detail" data-testid="land-detail-page" data-kind={kind} style={{ background: cssColor(theme.primaryBg), color: cssColor(theme.accentColor) }}>
       <div className="land-detail__app-bar">
-        <button type="button" className="land-detail__icon" aria-label="close" data-testid="land-close" onClick={() => void page.exit()} style={{ width: pt(40), height: pt(40) }}>
+        <button type="button" className="land-detail__icon" aria-label={names.close} data-testid="land-close" onClick={() => void page.exit()} style={{ width: pt(40), height: pt(40) }}>
           <CloseGlyph size={pt(24)} color={cssColor(theme.accentColor)} />
         </button>
         <div className="land-detail__title">

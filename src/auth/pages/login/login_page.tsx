@@ -12,12 +12,14 @@ import { EmailSheet } from '../email_sheet/email_sheet';
 import { EmailSheetModel } from '../email_sheet/email_sheet_view_model';
 import { LoginViewModel, passLoginPhone } from './login_view_model';
 import './login.css';
+import { useControlNames } from '../../../tvui';
 
 const PADDING = { left: 12, top: 0, right: 12, bottom: 0 };
 const FIELD_HEIGHT = 60;
 
 /** The sign-in by e-mail or phone and password. */
 export function LoginPage(props: { readonly args: AuthRouteArgs['loginpage'] }): ReactNode {
+  const names = useControlNames();
   const theme = useTheme();
   const texts = I18nManager.instance.catalogue;
   const navigator = useNavigator();
@@ -184,7 +186,7 @@ export function LoginPage(props: { readonly args: AuthRouteArgs['loginpage'] }):
         {...(args.fromWeb === '1'
           ? {
               leading: (
-                <button type="button" className="tv-login__close" aria-label="Close" data-testid="login-close" onClick={() => navigator?.pop()}>
+                <button type="button" className="tv-login__close" aria-label={names.close} data-testid="login-close" onClick={() => navigator?.pop()}>
                   ✕
                 </button>
               ),

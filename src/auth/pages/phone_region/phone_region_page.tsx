@@ -5,6 +5,7 @@ import { cssColor, NavBar, usePageModel, useTheme } from '../../../tvui';
 import type { CountryRegionType } from '../../country/country_model';
 import { PhoneRegionModel } from './phone_region_view_model';
 import './phone_region.css';
+import { useControlNames } from '../../../tvui';
 
 /** A flag 20 pt wide, or the same gap when the country has none. */
 function FlagImage(props: { readonly url: string | null }): ReactNode {
@@ -14,6 +15,7 @@ function FlagImage(props: { readonly url: string | null }): ReactNode {
 
 /** The calling-code picker; the route answers the tapped country, or nothing when closed. */
 export function PhoneRegionPage(props: { readonly regionType: CountryRegionType | undefined }): ReactNode {
+  const names = useControlNames();
   const theme = useTheme();
   const texts = I18nManager.instance.catalogue;
   const navigator = useNavigator();
@@ -29,7 +31,7 @@ export function PhoneRegionPage(props: { readonly regionType: CountryRegionType 
       <NavBar
         title={texts.phoneRegion}
         leading={
-          <button type="button" className="tv-region__close" aria-label="Close" data-testid="phone-region-close" onClick={() => navigator?.pop()}>
+          <button type="button" className="tv-region__close" aria-label={names.close} data-testid="phone-region-close" onClick={() => navigator?.pop()}>
             ✕
           </button>
         }
@@ -49,7 +51,7 @@ export function PhoneRegionPage(props: { readonly regionType: CountryRegionType 
           onChange={(event) => model.onSearchName(event.target.value)}
         />
         {state.searchText !== '' && (
-          <button type="button" className="tv-region__clear" aria-label="Clear" onClick={() => model.onClearSearch()}>
+          <button type="button" className="tv-region__clear" aria-label={names.clear} onClick={() => model.onClearSearch()}>
             ⓧ
           </button>
         )}

@@ -6,11 +6,13 @@ import { passSubUsername } from '../../rules/rule_validate';
 import { BRAND_COLOR, CommonButton } from '../../widgets/account_dialogs';
 import { SubAccountLoginModel } from './sub_account_login_view_model';
 import './sub_account_login.css';
+import { useControlNames } from '../../../tvui';
 
 const PADDING = { left: 12, top: 0, right: 12, bottom: 0 };
 
 /** The sub-account sign-in by login name and password. */
 export function SubAccountLoginPage(): ReactNode {
+  const names = useControlNames();
   const theme = useTheme();
   const texts = I18nManager.instance.catalogue;
   const navigator = useNavigator();
@@ -21,7 +23,7 @@ export function SubAccountLoginPage(): ReactNode {
     <div className="tv-sub-login" style={{ background: cssColor(theme.primaryBg) }} data-testid="sub-login-page">
       <NavBar
         leading={
-          <button type="button" className="tv-sub-login__close" aria-label="Close" onClick={() => navigator?.pop()}>
+          <button type="button" className="tv-sub-login__close" aria-label={names.close} onClick={() => navigator?.pop()}>
             ✕
           </button>
         }

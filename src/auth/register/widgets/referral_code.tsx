@@ -5,11 +5,13 @@ import { cssColor, InputTextField, InputType, useTheme, useViewModel, withOpacit
 import { RegisterLogic } from '../logic/register_logic';
 import { ReferralCodeModel, VerifyResult } from './referral_code_model';
 import './register_widgets.css';
+import { useControlNames } from '../../../tvui';
 
 const PADDING = { left: 12, top: 0, right: 36, bottom: 0 };
 
 /** The referral-code input of the sign-up page, with its tick or cross and the valid code's banner. */
 export function ReferralCode(props: { readonly initialText: string; readonly isPhone: boolean; readonly width: number; readonly onChanged: (text: string) => void }): ReactNode {
+  const names = useControlNames();
   const theme = useTheme();
   const navigator = useNavigator();
   const texts = I18nManager.instance.catalogue;
@@ -52,7 +54,7 @@ export function ReferralCode(props: { readonly initialText: string; readonly isP
         <div className="tv-referral__banner" data-testid="referral-banner" style={{ background: cssColor(withOpacity(theme.successColor, 0.55)) }}>
           <span aria-hidden="true">✓</span>
           <span className="tv-referral__banner-text">{state.tip}</span>
-          <button type="button" className="tv-referral__banner-close" aria-label="Close" data-testid="referral-banner-close" onClick={() => model.closeBanner()}>
+          <button type="button" className="tv-referral__banner-close" aria-label={names.close} data-testid="referral-banner-close" onClick={() => model.closeBanner()}>
             ✕
           </button>
         </div>

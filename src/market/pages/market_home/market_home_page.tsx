@@ -8,6 +8,7 @@ import { MarqueeText } from '../../common/marquee/marquee_text';
 import { eventTrackClicked } from '../../event_track/market_event_functions';
 import { MarketHomeViewModel } from './market_home_view_model';
 import './market_home.css';
+import { useControlNames } from '../../../tvui';
 
 /** Both markets' tickers: the favourites list pairs and contracts alike. */
 const DATA_TYPES: readonly DataType[] = [DataType.contractAllQuote, DataType.spotAllInstrument];
@@ -35,6 +36,7 @@ function useScrollerHeight(root: RefObject<HTMLElement | null>): number | null {
 
 /** The Markets tab: favourites, derivatives and spot lists, the news ticker and the header's search and edit. */
 export function MarketHome(): ReactNode {
+  const names = useControlNames();
   const i18n = useI18n();
   const TOP_LABELS = [i18n.store, i18n.contract, i18n.spotName];
   const FAVOR_LABELS = [i18n.contract, i18n.spotName];
@@ -133,7 +135,7 @@ export function MarketHome(): ReactNode {
           ))}
         </div>
         {model.showEdit && (
-          <button type="button" className="market-home__icon" aria-label="Edit favorites" data-testid="market-edit" onClick={() => model.editFavorite()}>
+          <button type="button" className="market-home__icon" aria-label={names.editFavorites} data-testid="market-edit" onClick={() => model.editFavorite()}>
             ✎
           </button>
         )}

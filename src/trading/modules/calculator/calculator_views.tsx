@@ -20,6 +20,7 @@ import { CoinPriceLimitFormatter, DigitsOnlyFormatter, LengthLimitingFormatter }
 import { entryPriceHint, FIELD_MAX_LENGTH, LEVERAGE_MAX_LENGTH, quantityHint } from './calculator_inputs';
 import { ContractTradeType, RESULT_LABEL_KEYS, resultColor, type ResultColorMap, type ResultMap } from './calculator_types';
 import './calculator.css';
+import { useControlNames } from '../../../tvui';
 
 export function blurInputs(): void {
   const active = document.activeElement;
@@ -56,6 +57,7 @@ export interface CalculatorInputProps {
 
 /** One labelled input row with its clear control and, on focus, its hint. */
 export function CalculatorInput(props: CalculatorInputProps): ReactNode {
+  const names = useControlNames();
   const theme = useTheme();
   const [focused, setFocused] = useState(false);
   const showClear = focused && props.value !== '';
@@ -92,7 +94,7 @@ export function CalculatorInput(props: CalculatorInputProps): ReactNode {
           {showClear && (
             <button
               type="button"
-              aria-label="clear"
+              aria-label={names.clear}
               className="calculator-clear"
               // Keeps the focus in the field, so the clear control does not vanish under the tap.
               onMouseDown={(event) => event.preventDefault()}

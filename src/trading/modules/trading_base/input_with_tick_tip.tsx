@@ -24,6 +24,7 @@ import {
   type TickTipSnapshot,
 } from './input_with_tick_tip_state';
 import { CoinPriceLimitFormatter, DigitsOnlyFormatter, LengthLimitingFormatter, NUMBER_FIELD_MAX_LENGTH } from './input_components';
+import { useControlNames } from '../../../tvui';
 
 export interface InputWithTickTipProps extends InputWithTickTipConfig {
   readonly hint: string;
@@ -67,6 +68,7 @@ export function fieldBox(snapshot: TickTipSnapshot, background: number, height: 
 
 /** A price or quantity field of the trading pages: the step's minus and plus and the step tip. */
 export function InputWithTickTip(props: InputWithTickTipProps): ReactNode {
+  const names = useControlNames();
   const theme = useTheme();
   const [state] = useState(() => new InputWithTickTipState(props));
   const snapshot = useViewModel(state);
@@ -113,7 +115,7 @@ export function InputWithTickTip(props: InputWithTickTipProps): ReactNode {
             <button
               type="button"
               className="tv-form-plain-button tv-form-ink"
-              aria-label="Decrease"
+              aria-label={names.decrease}
               data-testid={props.testId ? `${props.testId}-minus` : undefined}
               // Stepping keeps the keyboard where it is.
               onMouseDown={(event) => event.preventDefault()}
@@ -126,7 +128,7 @@ export function InputWithTickTip(props: InputWithTickTipProps): ReactNode {
             <button
               type="button"
               className="tv-form-plain-button tv-form-ink"
-              aria-label="Increase"
+              aria-label={names.increase}
               data-testid={props.testId ? `${props.testId}-plus` : undefined}
               onMouseDown={(event) => event.preventDefault()}
               onClick={() => state.addStep()}

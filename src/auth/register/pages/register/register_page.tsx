@@ -17,12 +17,14 @@ import { ReferralCode } from '../../widgets/referral_code';
 import { RotationWidget } from '../../widgets/rotation_widget';
 import { RegisterViewModel } from './register_view_model';
 import './register.css';
+import { useControlNames } from '../../../../tvui';
 
 const PADDING = { left: 12, top: 0, right: 12, bottom: 0 };
 const FIELD_HEIGHT = 60;
 
 /** The sign-up page: e-mail or mobile number, a password, an optional referral code and the terms. */
 export function RegisterPage(props: { readonly args: AuthRouteArgs['register'] }): ReactNode {
+  const names = useControlNames();
   const theme = useTheme();
   const texts = I18nManager.instance.catalogue;
   const navigator = useNavigator();
@@ -191,7 +193,7 @@ export function RegisterPage(props: { readonly args: AuthRouteArgs['register'] }
     <div className="tv-register" ref={page} style={{ background: cssColor(theme.primaryBg) }} data-testid="register-page">
       <NavBar
         leading={
-          <button type="button" className="tv-register__back" aria-label="Back" data-testid="register-back" onClick={() => model._backEvent()}>
+          <button type="button" className="tv-register__back" aria-label={names.back} data-testid="register-back" onClick={() => model._backEvent()}>
             <CharacterGlyph codePoint={CharacterGlyphs.backArrow} size={pt(24)} color={cssColor(theme.accentColor)} />
           </button>
         }

@@ -6,6 +6,7 @@ import { cssColor, useTheme } from '../../../../tvui';
 import { BRAND_COLOR } from '../../../widgets/account_dialogs';
 import { RegisterSuccessModel, defaultRegisterSuccessDeps } from './register_success_view_model';
 import './register_success.css';
+import { useControlNames } from '../../../../tvui';
 
 /** A small drawing of each choice (the client carries no pictures for them). */
 function ChoicePicture(props: { readonly expert: boolean; readonly dark: boolean }): ReactNode {
@@ -27,6 +28,7 @@ function ChoicePicture(props: { readonly expert: boolean; readonly dark: boolean
 
 /** After a sign-up: is the new member new to trading or an experienced trader? */
 export function RegisterSuccessPage(props: { readonly callback?: () => void }): ReactNode {
+  const names = useControlNames();
   const theme = useTheme();
   const navigator = useNavigator();
   const texts = I18nManager.instance.catalogue;
@@ -40,7 +42,7 @@ export function RegisterSuccessPage(props: { readonly callback?: () => void }): 
   const titleColor = dark ? 0xffffffff : theme.grey1;
   const blocks: ReactNode[] = [
     <div key="close" className="tv-segment__close-row">
-      <button type="button" className="tv-segment__close" aria-label="Close" data-testid="segment-close" style={{ color: dark ? '#fff' : '#000' }} onClick={() => model.finishFunction(false)}>
+      <button type="button" className="tv-segment__close" aria-label={names.close} data-testid="segment-close" style={{ color: dark ? '#fff' : '#000' }} onClick={() => model.finishFunction(false)}>
         ✕
       </button>
     </div>,

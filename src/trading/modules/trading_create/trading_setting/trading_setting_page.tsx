@@ -7,6 +7,7 @@ import { cssColor, DialogManager, NavBar, textStyleCss, TvDivider, TvSwitch, use
 import { getConfirmList, getListTileRows, noticeTipRow, onSwitchChanged, type SwitchRow } from './com_set_utils';
 import { positionModeArray, profitLossScopeArray, profitLossScopeToIndex, SetModel } from './set_model';
 import './trading_setting.css';
+import { useControlNames } from '../../../../tvui';
 
 /** A 56 pt row: the title, and on the right the value and the arrow; the whole row taps. */
 export function TradingSetItemRow(props: { readonly title: string; readonly value?: string; readonly onTap: () => void; readonly testId?: string }): ReactNode {
@@ -37,6 +38,7 @@ export function SwitchSettingsItem(props: { readonly title: string; readonly val
 
 /** The sheet's 70 pt header: the title and a round close button. */
 function SheetHeader(props: { readonly title: string }): ReactNode {
+  const names = useControlNames();
   const theme = useTheme();
   const navigator = useNavigator();
   return (
@@ -45,7 +47,7 @@ function SheetHeader(props: { readonly title: string }): ReactNode {
         <span style={textStyleCss(theme.popTitleStyle)}>{props.title}</span>
         <button
           type="button"
-          aria-label="close"
+          aria-label={names.close}
           data-testid="trading-set-sheet-close"
           onClick={() => UINavigator.of(navigator).canPop() && UINavigator.pop(navigator)}
           className="trading-set-close"

@@ -37,6 +37,7 @@ import { addHistoryFutureSymbol, chooseContract } from '../history_services';
 import { ProfitHistoryViewModel, type DateLimitRange, type Period, type ProfitHistoryDeps } from './profit_history_view_model';
 import { chartPoints, customRangeBounds, profitCellView, rangeOfDates, totalColumns, type ChartPoint, type Tone } from './profit_views_model';
 import './profit_history.css';
+import { useControlNames } from '../../../../tvui';
 
 /** The exit-price tip's route in the trading module's table. */
 const EXIT_PRICE_TIP_PAGE = 'trade/ShowExitPriceTip';
@@ -182,6 +183,7 @@ export function RealisedChart(props: {
 }
 
 export function ProfitCell(props: { readonly record: ClosePnlModel; readonly onShare: () => void; readonly onExitPriceTip: () => void }): ReactNode {
+  const names = useControlNames();
   const theme = useTheme();
   const i18n = useI18n();
   const toneColor = useToneColor();
@@ -204,7 +206,7 @@ export function ProfitCell(props: { readonly record: ClosePnlModel; readonly onS
               {view.sideText}
             </span>
           </span>
-          <button type="button" className="profit-history__icon" data-testid="profit-history-share" aria-label="share" onClick={props.onShare}>
+          <button type="button" className="profit-history__icon" data-testid="profit-history-share" aria-label={names.share} onClick={props.onShare}>
             <CharacterGlyph codePoint={CharacterGlyphs.share} size={pt(16)} color={cssColor(theme.grey4)} />
           </button>
         </div>

@@ -26,6 +26,7 @@ import {
   type CardLine,
   type UserCurrency,
 } from './position_texts';
+import { useControlNames } from '../../../../tvui';
 
 /** What a card shows; equal views draw the same card. */
 export interface PositionCardView {
@@ -100,6 +101,7 @@ export function PositionDetailGridWidget(props: { readonly view: PositionCardVie
 }
 
 export function PositionDetailTitle(props: { readonly symbolName: string; readonly leverage: string; readonly long: boolean; readonly onName: () => void; readonly onShare: () => void }): ReactNode {
+  const names = useControlNames();
   const theme = useTheme();
   const i18n = useI18n();
   return (
@@ -110,7 +112,7 @@ export function PositionDetailTitle(props: { readonly symbolName: string; readon
       <TradeSideWithBorder text={props.long ? i18n.positionP1 : i18n.positionP2} color={props.long ? theme.longColor : theme.shortColor} />
       <LeverageWithBorder text={props.leverage} />
       <span style={{ flex: 1 }} />
-      <button type="button" data-testid="position-card-share" aria-label="share" style={plainButton} onClick={props.onShare}>
+      <button type="button" data-testid="position-card-share" aria-label={names.share} style={plainButton} onClick={props.onShare}>
         <CharacterGlyph codePoint={CharacterGlyphs.share} size={pt(16)} color={cssColor(theme.grey4)} />
       </button>
     </div>
