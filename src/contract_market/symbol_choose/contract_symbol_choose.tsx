@@ -4,9 +4,8 @@ import { DataType, usePageData } from '../../tavrix_channel';
 import { ContractInstrumentImpl, createContractSymbolManager, type ContractSymbol } from '../../tavrix_contract_data';
 import { useModalRoute, useNavigator } from '../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../tvi18n';
-import { closeRoute, cssColor, TvEmpty, TvFullScreenPop, useTheme, useViewModel, withOpacity } from '../../tvui';
+import { closeRoute, cssColor, TvEmpty, TvFullScreenPop, useControlNames, useTheme, useViewModel, withOpacity } from '../../tvui';
 import { CHOOSE_TAB_TITLE_KEYS, chooseCellTexts, SymbolChooseModel, type ChooseTabKind, type SymbolChooseOptions } from './symbol_choose_model';
-import { useControlNames } from '../../tvui';
 
 const DATA_TYPES: readonly DataType[] = [DataType.contractAllQuote];
 

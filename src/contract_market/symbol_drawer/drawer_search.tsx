@@ -4,10 +4,9 @@ import { byService, IMarket } from '../../service_manager';
 import { ContractSymbol, createContractSymbolManager } from '../../tavrix_contract_data';
 import { sensorEventTrackClicked } from '../../track';
 import { useI18n } from '../../tvi18n';
-import { changeRateText, cssColor, TvEmpty, useTheme, useViewModel, withOpacity } from '../../tvui';
+import { changeRateText, cssColor, TvEmpty, useControlNames, useTheme, useViewModel, withOpacity } from '../../tvui';
 import { DrawerCell } from '../market_list/drawer_cell';
 import { DrawerSearchModel, DrawerSuggestionModel, type DrawerSearchDeps } from './drawer_search_model';
-import { useControlNames } from '../../tvui';
 
 export function defaultDrawerSearchDeps(): DrawerSearchDeps {
   const market = byService(IMarket);

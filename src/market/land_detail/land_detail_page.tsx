@@ -7,7 +7,7 @@ import { TradeSymbol, TradeType } from '../../tavrix_data';
 import { TvNavigator, useNavigator } from '../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../tvi18n';
 import { Log } from '../../tvlog';
-import { cssColor, usePageModel, useTheme } from '../../tvui';
+import { cssColor, useControlNames, usePageModel, useTheme } from '../../tvui';
 import { IndicatorLandBar } from '../common/indicator/indicator_bars';
 import { choiceText } from '../common/indicator/indicator_provider';
 import { ContractTimeLineBar, SpotTimeLineBar } from '../common/time_line/time_line_bars';
@@ -22,7 +22,6 @@ import { LandDetailViewModel } from './land_detail_view_model';
 import { LandHeaderViewModel, type LandHeaderKind } from './land_header_view_model';
 import { contractHeaderSource, spotHeaderSource } from './land_sources';
 import './land_detail.css';
-import { useControlNames } from '../../tvui';
 
 /** The route's symbol and the decimals of its prices. */
 export interface LandDetailPageProps {
@@ -130,10 +129,10 @@ function LandDetailPage(props: LandDetailPageProps & { kind: LandHeaderKind }): 
         <div className="land-detail__title">
           <LandHeader kind={kind} />
         </div>
-        <button type="button" className="land-detail__icon" aria-label="drawing tools" data-testid="land-drawing" onClick={() => void page.tapCustomPaint()} style={{ width: pt(40), height: pt(40) }}>
+        <button type="button" className="land-detail__icon" aria-label={i18n.klinePaint} data-testid="land-drawing" onClick={() => void page.tapCustomPaint()} style={{ width: pt(40), height: pt(40) }}>
           <PencilGlyph size={pt(20)} color={grey3} />
         </button>
-        <button type="button" className="land-detail__icon" aria-label="chart settings" data-testid="land-settings" onClick={() => page.tapSettings()} style={{ width: pt(40), height: pt(40) }}>
+        <button type="button" className="land-detail__icon" aria-label={i18n.klineSetting} data-testid="land-settings" onClick={() => page.tapSettings()} style={{ width: pt(40), height: pt(40) }}>
           <GearGlyph size={pt(20)} color={grey3} />
         </button>
       </div>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigator } from '../../../tavrix_mobile_lifecycle';
 import { I18nManager } from '../../../tvi18n';
-import { cssColor, InputTextField, InputType, NavBar, TextEditingController, usePageModel, useTheme, useWindowSize } from '../../../tvui';
+import { cssColor, InputTextField, InputType, NavBar, TextEditingController, useControlNames, usePageModel, useTheme, useWindowSize } from '../../../tvui';
 import { LoginType } from '../../country/country_list';
 import { CallingCodeButton } from '../../widgets/calling_code_button';
 import type { AuthRouteArgs } from '../../route/auth_routes';
@@ -12,7 +12,6 @@ import { EmailSheet } from '../email_sheet/email_sheet';
 import { EmailSheetModel } from '../email_sheet/email_sheet_view_model';
 import { LoginViewModel, passLoginPhone } from './login_view_model';
 import './login.css';
-import { useControlNames } from '../../../tvui';
 
 const PADDING = { left: 12, top: 0, right: 12, bottom: 0 };
 const FIELD_HEIGHT = 60;

@@ -1,11 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { useNavigator } from '../../../tavrix_mobile_lifecycle';
 import { I18nManager } from '../../../tvi18n';
-import { cssColor, NavBar, usePageModel, useTheme } from '../../../tvui';
+import { cssColor, NavBar, useControlNames, usePageModel, useTheme } from '../../../tvui';
 import type { CountryRegionType } from '../../country/country_model';
 import { PhoneRegionModel } from './phone_region_view_model';
 import './phone_region.css';
-import { useControlNames } from '../../../tvui';
 
 /** A flag 20 pt wide, or the same gap when the country has none. */
 function FlagImage(props: { readonly url: string | null }): ReactNode {

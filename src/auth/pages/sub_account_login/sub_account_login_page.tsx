@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../../tavrix_mobile_lifecycle';
 import { I18nManager } from '../../../tvi18n';
-import { cssColor, InputTextField, InputType, NavBar, usePageModel, useTheme, useWindowSize } from '../../../tvui';
+import { cssColor, InputTextField, InputType, NavBar, useControlNames, usePageModel, useTheme, useWindowSize } from '../../../tvui';
 import { passSubUsername } from '../../rules/rule_validate';
 import { BRAND_COLOR, CommonButton } from '../../widgets/account_dialogs';
 import { SubAccountLoginModel } from './sub_account_login_view_model';
 import './sub_account_login.css';
-import { useControlNames } from '../../../tvui';
 
 const PADDING = { left: 12, top: 0, right: 12, bottom: 0 };
 

@@ -1,9 +1,8 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
-import { cssColor, useTheme } from '../../../tvui';
+import { cssColor, useControlNames, useTheme } from '../../../tvui';
 import { BRAND_COLOR } from '../../widgets/account_dialogs';
 import { calculateIndex, CELL_GAP, CODE_LENGTH, ENTRY_LEFT, type CodeInputController } from './code_input_controller';
 import './verify_code.css';
-import { useControlNames } from '../../../tvui';
 
 /** The six-cell code entry: cells drawn from the controller, a see-through field on top taking the keys. */
 export function CodeInput(props: { readonly controller: CodeInputController; readonly height?: number; readonly fontSize?: number }): ReactNode {

@@ -1,11 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { useNavigator } from '../../../tavrix_mobile_lifecycle';
 import { I18nManager } from '../../../tvi18n';
-import { cssColor, InputTextField, InputType, useTheme, useViewModel, withOpacity } from '../../../tvui';
+import { cssColor, InputTextField, InputType, useControlNames, useTheme, useViewModel, withOpacity } from '../../../tvui';
 import { RegisterLogic } from '../logic/register_logic';
 import { ReferralCodeModel, VerifyResult } from './referral_code_model';
 import './register_widgets.css';
-import { useControlNames } from '../../../tvui';
 
 const PADDING = { left: 12, top: 0, right: 36, bottom: 0 };
 

@@ -4,10 +4,9 @@ import { ConfigValueType, useConfigValue } from '../../../mobile_config';
 import { Preferences } from '../../../platform';
 import { byService, IRoot } from '../../../service_manager';
 import { Track } from '../../../track';
-import { AnimationExpand, cssColor, TvMarquee, useTheme } from '../../../tvui';
+import { AnimationExpand, cssColor, TvMarquee, useControlNames, useTheme } from '../../../tvui';
 import { MARQUEE_ITEM_HEIGHT, MARQUEE_PERIOD_MS, MarqueeTextViewModel } from './marquee_text_view_model';
 import './marquee_text.css';
-import { useControlNames } from '../../../tvui';
 
 export interface MarqueeTextProps {
   readonly promotionKey: string;

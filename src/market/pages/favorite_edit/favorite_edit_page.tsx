@@ -1,11 +1,10 @@
 import { useEffect, useReducer, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { TvNavigator, useNavigator } from '../../../tavrix_mobile_lifecycle';
 import { Haptics } from '../../../haptics';
-import { Loading } from '../../../tvui';
+import { Loading, useControlNames } from '../../../tvui';
 import { depsFor } from './favorite_edit_sources';
 import { FavoriteEditViewModel, type FavoriteEditItem } from './favorite_edit_view_model';
 import './favorite_edit.css';
-import { useControlNames } from '../../../tvui';
 
 /** Reorders and deletes one kind of favourites; only Done writes them. */
 export function FavoriteEditPage(props: { tradeType: unknown }): ReactNode {

@@ -1,12 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { useI18n } from '../../../tvi18n';
-import { cssColor, NavBar, RoundButton, useCloseRoute, usePageModel, useTheme } from '../../../tvui';
+import { cssColor, NavBar, RoundButton, useCloseRoute, useControlNames, usePageModel, useTheme } from '../../../tvui';
 import { IndicatorVault, launchGlobalBox } from '../../common/indicator/indicator_vault';
 import { IndicatorSettingDetailViewModel } from './indicator_setting_detail_view_model';
 import { QuotaInputField } from './quota_input_field';
 import './indicator_setting_detail.css';
-import { useControlNames } from '../../../tvui';
 
 /** One indicator's parameters: Reset writes the defaults, Save writes and reloads the charts, the close icon discards. */
 export function IndicatorSettingDetail(props: { argument: unknown }): ReactNode {

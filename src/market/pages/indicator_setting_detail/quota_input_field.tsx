@@ -1,9 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
-import { cssColor, useTheme } from '../../../tvui';
+import { cssColor, useControlNames, useTheme } from '../../../tvui';
 import type { EditorField } from './indicator_editors';
 import { QuotaInputFieldState } from './quota_input_field_state';
-import { useControlNames } from '../../../tvui';
 
 function Circle(props: { sign: '+' | '-'; color: string }): ReactNode {
   return (

@@ -3,12 +3,11 @@ import { byService, IContractMarket, ILaunch, IMarket, ISpotMarket, useRootTabDa
 import { DataType, usePageData } from '../../../tavrix_channel';
 import { TvNavigator } from '../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../tvi18n';
-import { AnimationExpand } from '../../../tvui';
+import { AnimationExpand, useControlNames } from '../../../tvui';
 import { MarqueeText } from '../../common/marquee/marquee_text';
 import { eventTrackClicked } from '../../event_track/market_event_functions';
 import { MarketHomeViewModel } from './market_home_view_model';
 import './market_home.css';
-import { useControlNames } from '../../../tvui';
 
 /** Both markets' tickers: the favourites list pairs and contracts alike. */
 const DATA_TYPES: readonly DataType[] = [DataType.contractAllQuote, DataType.spotAllInstrument];
@@ -139,7 +138,7 @@ export function MarketHome(): ReactNode {
             ✎
           </button>
         )}
-        <button type="button" className="market-home__icon" aria-label="Search" data-testid="market-search" onClick={() => model.search()}>
+        <button type="button" className="market-home__icon" aria-label={i18n.searchHint} data-testid="market-search" onClick={() => model.search()}>
           ⌕
         </button>
       </header>

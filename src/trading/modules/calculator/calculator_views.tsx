@@ -3,24 +3,13 @@ import { merge } from 'rxjs';
 import { pt } from '../../../foundation';
 import { createContractDataManager } from '../../../tavrix_contract_data';
 import { useI18n } from '../../../tvi18n';
-import {
-  applyInputFormatters,
-  cssColor,
-  DotLengthInputFormatter,
-  RoundButton,
-  TvCard,
-  TvSegment,
-  textValue,
-  useTheme,
-  type InputFormatter,
-} from '../../../tvui';
+import { applyInputFormatters, cssColor, DotLengthInputFormatter, type InputFormatter, RoundButton, textValue, TvCard, TvSegment, useControlNames, useTheme } from '../../../tvui';
 import { getCurrentPosition } from '../common/position_formula';
 import { inputPriceFixed, isLinearSymbol, priceUnit, qtyUnit, sizeFixed, tick } from '../common/symbol_utils';
 import { CoinPriceLimitFormatter, DigitsOnlyFormatter, LengthLimitingFormatter } from '../trading_base/input_components';
 import { entryPriceHint, FIELD_MAX_LENGTH, LEVERAGE_MAX_LENGTH, quantityHint } from './calculator_inputs';
 import { ContractTradeType, RESULT_LABEL_KEYS, resultColor, type ResultColorMap, type ResultMap } from './calculator_types';
 import './calculator.css';
-import { useControlNames } from '../../../tvui';
 
 export function blurInputs(): void {
   const active = document.activeElement;

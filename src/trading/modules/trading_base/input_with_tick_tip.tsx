@@ -1,18 +1,7 @@
 import { useEffect, useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { DoubleExtension, pt } from '../../../foundation';
 import { I18nManager } from '../../../tvi18n';
-import {
-  AnimationExpand,
-  DotLengthInputFormatter,
-  EditableLine,
-  MinusIcon,
-  PlusIcon,
-  cssColor,
-  useTheme,
-  useViewModel,
-  type InputFormatter,
-  type TextEditingController,
-} from '../../../tvui';
+import { AnimationExpand, cssColor, DotLengthInputFormatter, EditableLine, type InputFormatter, MinusIcon, PlusIcon, type TextEditingController, useControlNames, useTheme, useViewModel } from '../../../tvui';
 import {
   CloseNumWithTickTipState,
   FIELD_FOCUS_COLOR,
@@ -24,7 +13,6 @@ import {
   type TickTipSnapshot,
 } from './input_with_tick_tip_state';
 import { CoinPriceLimitFormatter, DigitsOnlyFormatter, LengthLimitingFormatter, NUMBER_FIELD_MAX_LENGTH } from './input_components';
-import { useControlNames } from '../../../tvui';
 
 export interface InputWithTickTipProps extends InputWithTickTipConfig {
   readonly hint: string;

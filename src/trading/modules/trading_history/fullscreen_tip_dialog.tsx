@@ -1,8 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import type { RouteSettings } from '../../../tavrix_mobile_lifecycle';
-import { CancelIcon, KitPopupRoute, useCloseRoute } from '../../../tvui';
-import { useControlNames } from '../../../tvui';
+import { CancelIcon, KitPopupRoute, useCloseRoute, useControlNames } from '../../../tvui';
 
 /** Black at 70 %: the barrier and the whole page of the tip dialog. */
 export const TIP_BARRIER_COLOR = 'rgba(0, 0, 0, 0.7)';

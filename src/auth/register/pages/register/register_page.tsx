@@ -3,7 +3,7 @@ import { pt } from '../../../../foundation';
 import { Platform } from '../../../../platform';
 import { useNavigator, useWillPopScope } from '../../../../tavrix_mobile_lifecycle';
 import { I18nManager } from '../../../../tvi18n';
-import { CharacterGlyph, CharacterGlyphs, cssColor, InputTextField, InputType, NavBar, TextEditingController, topSafeInset, TvCheckbox, usePageModel, useTheme, useWindowSize } from '../../../../tvui';
+import { CharacterGlyph, CharacterGlyphs, cssColor, InputTextField, InputType, NavBar, TextEditingController, topSafeInset, TvCheckbox, useControlNames, usePageModel, useTheme, useWindowSize } from '../../../../tvui';
 import { EmailSheet } from '../../../pages/email_sheet/email_sheet';
 import { EmailSheetModel } from '../../../pages/email_sheet/email_sheet_view_model';
 import type { AuthRouteArgs } from '../../../route/auth_routes';
@@ -17,7 +17,6 @@ import { ReferralCode } from '../../widgets/referral_code';
 import { RotationWidget } from '../../widgets/rotation_widget';
 import { RegisterViewModel } from './register_view_model';
 import './register.css';
-import { useControlNames } from '../../../../tvui';
 
 const PADDING = { left: 12, top: 0, right: 12, bottom: 0 };
 const FIELD_HEIGHT = 60;

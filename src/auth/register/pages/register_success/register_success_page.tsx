@@ -2,11 +2,10 @@ import { useState, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
 import { useNavigator, useWillPopScope } from '../../../../tavrix_mobile_lifecycle';
 import { I18nManager } from '../../../../tvi18n';
-import { cssColor, useTheme } from '../../../../tvui';
+import { cssColor, useControlNames, useTheme } from '../../../../tvui';
 import { BRAND_COLOR } from '../../../widgets/account_dialogs';
 import { RegisterSuccessModel, defaultRegisterSuccessDeps } from './register_success_view_model';
 import './register_success.css';
-import { useControlNames } from '../../../../tvui';
 
 /** A small drawing of each choice (the client carries no pictures for them). */
 function ChoicePicture(props: { readonly expert: boolean; readonly dark: boolean }): ReactNode {

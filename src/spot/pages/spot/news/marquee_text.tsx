@@ -5,10 +5,9 @@ import { Preferences } from '../../../../platform';
 import { byService, IRoot } from '../../../../service_manager';
 import { createSpotDataCenter } from '../../../../tavrix_spot_data';
 import { sensorEventTrackClicked } from '../../../../track';
-import { AnimationExpand, cssColor, TvMarquee, useTheme, type Argb } from '../../../../tvui';
+import { AnimationExpand, type Argb, cssColor, TvMarquee, useControlNames, useTheme } from '../../../../tvui';
 import { CloseIcon, NoticeIcon } from '../spot_icons';
 import { NEWS_ROW_HEIGHT, NEWS_STEP_MS, SPOT_TRADE_NEWS_KEY, SpotMarqueeModel } from './spot_news_model';
-import { useControlNames } from '../../../../tvui';
 
 const BRAND: Argb = 0xfff7a600;
 

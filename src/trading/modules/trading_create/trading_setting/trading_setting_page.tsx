@@ -3,11 +3,10 @@ import { pt } from '../../../../foundation';
 import { ContractType, createContractSymbolManager } from '../../../../tavrix_contract_data';
 import { UINavigator, useNavigator } from '../../../../tavrix_mobile_lifecycle';
 import { useI18n, I18nManager } from '../../../../tvi18n';
-import { cssColor, DialogManager, NavBar, textStyleCss, TvDivider, TvSwitch, usePageModel, useTheme } from '../../../../tvui';
+import { cssColor, DialogManager, NavBar, textStyleCss, TvDivider, TvSwitch, useControlNames, usePageModel, useTheme } from '../../../../tvui';
 import { getConfirmList, getListTileRows, noticeTipRow, onSwitchChanged, type SwitchRow } from './com_set_utils';
 import { positionModeArray, profitLossScopeArray, profitLossScopeToIndex, SetModel } from './set_model';
 import './trading_setting.css';
-import { useControlNames } from '../../../../tvui';
 
 /** A 56 pt row: the title, and on the right the value and the arrow; the whole row taps. */
 export function TradingSetItemRow(props: { readonly title: string; readonly value?: string; readonly onTap: () => void; readonly testId?: string }): ReactNode {

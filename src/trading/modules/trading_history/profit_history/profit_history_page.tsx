@@ -3,26 +3,7 @@ import { pt } from '../../../../foundation';
 import { AppFrame } from '../../../../platform';
 import { TvNavigator } from '../../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../../tvi18n';
-import {
-  BToast,
-  CharacterGlyph,
-  CharacterGlyphs,
-  cssColor,
-  LineChartModel,
-  MultiLineChart,
-  RefreshList,
-  RefreshListController,
-  TableDisplayWidget,
-  TavrixFooter,
-  TavrixHeader,
-  TvButton,
-  TvCard,
-  TvDivider,
-  usePageModel,
-  useTheme,
-  withOpacity,
-  type Argb,
-} from '../../../../tvui';
+import { type Argb, BToast, CharacterGlyph, CharacterGlyphs, cssColor, LineChartModel, MultiLineChart, RefreshList, RefreshListController, TableDisplayWidget, TavrixFooter, TavrixHeader, TvButton, TvCard, TvDivider, useControlNames, usePageModel, useTheme, withOpacity } from '../../../../tvui';
 import { eventTrackClicked } from '../../../../track';
 import { FutureApi } from '../../trading_base/api/trading_base_api';
 import { requestStoragePermission } from '../../trading_base/permission_util';
@@ -37,7 +18,6 @@ import { addHistoryFutureSymbol, chooseContract } from '../history_services';
 import { ProfitHistoryViewModel, type DateLimitRange, type Period, type ProfitHistoryDeps } from './profit_history_view_model';
 import { chartPoints, customRangeBounds, profitCellView, rangeOfDates, totalColumns, type ChartPoint, type Tone } from './profit_views_model';
 import './profit_history.css';
-import { useControlNames } from '../../../../tvui';
 
 /** The exit-price tip's route in the trading module's table. */
 const EXIT_PRICE_TIP_PAGE = 'trade/ShowExitPriceTip';

@@ -4,7 +4,7 @@ import { SymbolExtension, type PositionItemV3 } from '../../../../tavrix_contrac
 import { LifecycleStreamBuilder } from '../../../../tavrix_channel';
 import { ClickEventTrackWidget, type EventProperties } from '../../../../track';
 import { useI18n, type I18n } from '../../../../tvi18n';
-import { CharacterGlyph, CharacterGlyphs, cssColor, TvDivider, useTheme, type Argb } from '../../../../tvui';
+import { type Argb, CharacterGlyph, CharacterGlyphs, cssColor, TvDivider, useControlNames, useTheme } from '../../../../tvui';
 import { LeverageWithBorder, LineRow, TradeSideWithBorder } from '../../trading_base/views/trading_rows';
 import { appPositionListSource, countedEvents, type PositionListSource } from './position_list_source';
 import {
@@ -26,7 +26,6 @@ import {
   type CardLine,
   type UserCurrency,
 } from './position_texts';
-import { useControlNames } from '../../../../tvui';
 
 /** What a card shows; equal views draw the same card. */
 export interface PositionCardView {
