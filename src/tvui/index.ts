@@ -96,7 +96,7 @@ export {
 } from './components/canvas';
 // The account's binding and authenticator pages.
 export { LabelTextField, LabelTextFieldController } from './components/form';
-export { TvCard, TvEmpty } from './components/containers';
+export { RowAction, TvCard, TvEmpty } from './components/containers';
 // The queued action dialog and the full-screen pop-up frame, for modules that build their own notices.
 export { ActionDialogWidget, TvFullScreenPop, type DialogAction } from './components/feedback';
 // The market figures every market view writes the same way: the 24 h change and compact amounts.
