@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openClient, PHONE } from './support/browser';
+import { exchangeUrl, launchBrowser, openClient, PHONE } from './support/browser';
 import { openByLink, openDerivativesTrade, openMarketHome, openSpotTrade, reachTabPage, seriousAxeFindings, type AxeFinding } from './support/page_audit';
 import { signedInTrader } from './support/trade_page';
 
@@ -140,6 +140,34 @@ describe('axe-core on the pages, colour contrast aside', () => {
       ['sign-up', () => openByLink(page, 'tavrixapp://open/signup', 'register-page')],
     ]);
     expect(found).toEqual({});
+    await context.close();
+  }, 90_000);
+});
+
+describe('asked for less motion', () => {
+  /** Animations still playing a frame after the page showed, progress marks aside. */
+  const moving = (page: Page) =>
+    page.evaluate(async () => {
+      await new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
+      return document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && a instanceof CSSAnimation)
+        .map((a) => ({ name: (a as CSSAnimation).animationName, target: ((a.effect as KeyframeEffect).target as Element | null) }))
+        .filter((a) => !a.target?.closest('[role="progressbar"]'))
+        .map((a) => a.name);
+    });
+
+  it('shows the guide, sign-in and sign-up at the end of their entrance', async () => {
+    const context = await browser.newContext({ ...PHONE, reducedMotion: 'reduce' });
+    const page = await context.newPage();
+    await page.goto(`${exchangeUrl()}/`);
+    await page.getByTestId('user-guide').waitFor({ timeout: 20_000 });
+    const shown: Record<string, string[]> = { guide: await moving(page) };
+    await openByLink(page, 'tavrixapp://open/login', 'login-page');
+    shown['sign-in'] = await moving(page);
+    await openByLink(page, 'tavrixapp://open/signup', 'register-page');
+    shown['sign-up'] = await moving(page);
+    expect(shown).toEqual({ guide: [], 'sign-in': [], 'sign-up': [] });
     await context.close();
   }, 90_000);
 });

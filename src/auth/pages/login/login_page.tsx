@@ -195,7 +195,7 @@ export function LoginPage(props: { readonly args: AuthRouteArgs['loginpage'] }):
           args.disableSwitch
             ? []
             : [
-                <button key="register" type="button" className="tv-login__link" data-testid="login-register" style={{ color: cssColor(BRAND_COLOR) }} onClick={() => void model.onSignUpTap(webArgs)}>
+                <button key="register" type="button" className="tv-login__link tv-login__link--bar" data-testid="login-register" style={{ color: cssColor(BRAND_COLOR) }} onClick={() => void model.onSignUpTap(webArgs)}>
                   {texts.register}
                 </button>,
               ]
