@@ -28,7 +28,7 @@ function cutTexts(page: Page): Promise<string[]> {
       for (let at: Element | null = el; at; at = at.parentElement) {
         const style = getComputedStyle(at);
         if ((style.overflowX === 'auto' || style.overflowX === 'scroll') && at.scrollWidth > at.clientWidth + 1) return true;
-        if (at.matches('[data-testid^="marquee-"], .tv-marquee')) return true;
+        if (at.matches('[data-testid^="marquee-"], [data-testid="spot-news-bar"], .tv-marquee')) return true;
       }
       return false;
     };
@@ -93,7 +93,8 @@ describe('texts in every language', () => {
       const texts = await cutTexts(page);
       if (texts.length > 0) cut[where] = texts;
     };
-    await check('market home', () => openMarketHome(page));
+    await check('market home, derivatives', () => openMarketHome(page, 1));
+    await check('market home, spot', () => openMarketHome(page, 2));
     await check('spot trade', () => openSpotTrade(page));
     await check('derivatives trade', () => openDerivativesTrade(page));
     await check('sign-in', async () => {

@@ -3035,7 +3035,7 @@ export class _I18n_id_ID extends I18n {
     return 'Harga Terakhir';
   }
   override get quote24hChange(): string {
-    return 'Perubahan 24J';
+    return 'Perub. 24J';
   }
   override get quote24hVolume(): string {
     return 'Vol';
