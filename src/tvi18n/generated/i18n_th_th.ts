@@ -3019,10 +3019,10 @@ export class _I18n_th_TH extends I18n {
     return 'USDT Perpetual';
   }
   override get inverseContract(): string {
-    return 'Perpetual แบบอินเวิร์ส';
+    return 'Perpetual อินเวิร์ส';
   }
   override get futureContract(): string {
-    return 'ฟิวเจอร์สแบบอินเวิร์ส';
+    return 'ฟิวเจอร์สอินเวิร์ส';
   }
   override get quoteTradingPairs(): string {
     return 'คู่เทรด';
