@@ -56,6 +56,7 @@ export { RouteRegistry, type RegisterOptions } from './route/route_registry';
 export { TvNavigator, TvNavigatorState } from './route/tv_navigator';
 export { UINavigator, UINavigatorState } from './route/ui_navigator';
 export { callOnNewArgs } from './route/helper';
+export { getArguments } from './route/route_arguments';
 export { useOnNewArgument, OnNewArgsImpl, type NewArguments } from './route/widget/mixin_page_on_new_args';
 export { TvPage, usePageBuildEventTrack } from './route/widget/tv_page';
 

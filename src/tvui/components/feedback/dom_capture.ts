@@ -43,7 +43,9 @@ export async function capturePng(key: PosterKey | null | undefined, pixelRatio: 
   if (!(pixelRatio > 0) || !Number.isFinite(pixelRatio)) throw new RangeError(`A capture needs a positive pixel ratio, not ${pixelRatio}`);
   try {
     const { domToBlob } = await loadLibrary();
-    const blob = await domToBlob(element, { scale: pixelRatio, type: 'image/png', timeout: ASSET_TIMEOUT_MS });
+    // The picture is the element's own box: its outer margin would push the drawing down and cut
+    // off its bottom edge.
+    const blob = await domToBlob(element, { scale: pixelRatio, type: 'image/png', timeout: ASSET_TIMEOUT_MS, style: { margin: '0' } });
     if (!blob || blob.size === 0) return null;
     return new Uint8Array(await blob.arrayBuffer());
   } catch (error) {
