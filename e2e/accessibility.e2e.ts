@@ -65,6 +65,8 @@ describe('axe-core on the pages, colour contrast aside', () => {
           async () => {
             await page.getByTestId('market-search').tap();
             await page.getByTestId('symbol-search-page').waitFor({ timeout: 15_000 });
+            // Labelled, not only described by its placeholder.
+            expect(await page.getByTestId('symbol-search-input').getAttribute('aria-label')).toBe('Search');
             await page.getByTestId('symbol-search-input').pressSequentially('eth/');
             await page.getByTestId('market-cell-spot-ETHUSDT').waitFor({ timeout: 15_000 });
           },
