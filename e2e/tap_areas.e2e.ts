@@ -22,6 +22,7 @@ const EXCEPTIONS: ReadonlyArray<{ readonly match: RegExp; readonly reason: strin
   { match: /^contract-sort-/, reason: 'the sort header row is 40 px, between the chips strip and the first row, which take the rest' },
   { match: /^trading-bottom-title-/, reason: 'the positions/orders strip scrolls sideways and clips at its drawn 40 px' },
   { match: /^(\.market-marquee__item|Close|spot-news-item|spot-news-close) /, reason: 'the news ticker rolls its items inside its drawn 32 px strip, which clips them' },
+  { match: /^contract-tab-(market|trading) /, reason: 'the two halves of the 28 px Charts/Trade switch are a run of like buttons, which get no square: it would reach into the other half' },
   { match: /^spot-form-(buy|sell)-tab /, reason: 'the buy/sell switch is one painted 32 px segment; the price field below takes the rest' },
   { match: /^(head-leverage|explain|available_balance_add|candle-button|spot-maker-fee-entry|spot-form-login) /, reason: 'header, form and summary lines stand 33–41 px apart and share the space between them' },
 ];
