@@ -117,6 +117,9 @@ describe('amending open orders from the list under the order form', () => {
     await expect.poll(() => rowOf(page, ids.limitBuy!).count(), { timeout: 10_000 }).toBe(0);
     const long = () => derivativesOf(own.exchange.context.stores).of(uid)?.positions.find((p) => p.symbol === 'BTCUSDT')?.sizeX;
     expect(long()).toBe(3_000_000);
+    // One change, one toast: neither the amendment's push nor the fill's after it toasts it again.
+    await expect.poll(() => page.getByTestId('toast').filter({ hasText: 'Active order successfully filled!' }).count(), { timeout: 10_000 }).toBe(1);
+    expect(await page.getByTestId('toast').filter({ hasText: 'Order modified successfully' }).count()).toBe(1);
     expect(await page.getByTestId('action-dialog').count()).toBe(0);
     // The trading page under it still shows: the amend page alone closed.
     expect(await page.getByTestId('tab-contract').isVisible()).toBe(true);

@@ -39,11 +39,13 @@ afterAll(async () => {
 });
 
 const orders = (page: Page) => fixtureCall<OrdersSnapshot>(page, 'contractOrders');
-const orderId = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
+// The seeded orders' ids, in seeding order: order ids are the exchange's, not the account's.
+let seededIds: string[] = [];
+const orderId = (n: number): string => seededIds[n - 1] ?? `no seeded order ${n}`;
 
 describe('derivatives orders against the local exchange', () => {
   it('logs in once signed in, loads the orders, and a fill arrives as order, execution, position and wallet', async () => {
-    await accountControl('derivatives/seed', { user: TRADER });
+    seededIds = ((await accountControl('derivatives/seed', { user: TRADER })).result as { orderIds: string[] }).orderIds;
     const { context, page } = await openFixture(browser, 'navigator');
     await reachTabPage(page);
     await signInAs(page, TRADER);

@@ -97,15 +97,19 @@ async function loadRoutes(context: ExchangeContext): Promise<void> {
   }
 }
 
+/** What one request body may carry. */
+export const BODY_LIMIT = '256kb';
+
 export async function startExchange(options: ExchangeOptions = {}): Promise<RunningExchange> {
   const app = express();
   app.disable('x-powered-by');
   app.set('etag', false);
   app.use(cors);
   app.use(securityHeaders(options.contentHosts));
-  app.use(express.json({ limit: '2mb' }));
-  app.use(express.urlencoded({ extended: false, limit: '2mb' }));
-  app.use(express.raw({ type: ['application/x-protobuf', 'application/octet-stream'], limit: '2mb' }));
+  // The largest valid request is a log file upload of about 16 KB; a body far beyond it is refused unread.
+  app.use(express.json({ limit: BODY_LIMIT }));
+  app.use(express.urlencoded({ extended: false, limit: BODY_LIMIT }));
+  app.use(express.raw({ type: ['application/x-protobuf', 'application/octet-stream'], limit: BODY_LIMIT }));
 
   const realtime = new RealtimeHub();
   const sim = new Simulation(options);

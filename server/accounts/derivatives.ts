@@ -82,6 +82,26 @@ export interface DerivativesAccount {
   readonly positions: DerivativesPosition[];
   readonly orders: DerivativesOrder[];
   nextOrderId: number;
+  /**
+   * The leverage and margin mode chosen for a slot without a position, by "symbol slot": its list
+   * entry and pushes show them, and the position its next order opens takes them.
+   */
+  flatSlots?: Map<string, SlotSettings>;
+}
+
+/** What a slot keeps of its settings while it holds no position. */
+export interface SlotSettings {
+  readonly leverageE2: number;
+  readonly isIsolated: boolean;
+}
+
+export function keptSlotSettings(account: DerivativesAccount | undefined, symbol: string, slot: number): SlotSettings | undefined {
+  return account?.flatSlots?.get(`${symbol} ${slot}`);
+}
+
+export function keepSlotSettings(account: DerivativesAccount, symbol: string, slot: number, settings: SlotSettings): void {
+  account.flatSlots ??= new Map();
+  account.flatSlots.set(`${symbol} ${slot}`, settings);
 }
 
 /** Kinds of conditional order that belong to a position's take-profit and stop-loss. */
@@ -140,7 +160,7 @@ export function seededDerivatives(now: number): DerivativesAccount {
   const order = (o: Omit<DerivativesOrder, 'id' | 'orderId' | 'createdAtE3' | 'cumQtyX'> & { cumQtyX?: number; ageMs: number }): void => {
     const id = account.nextOrderId++;
     const { ageMs, ...rest } = o;
-    account.orders.push({ ...rest, cumQtyX: o.cumQtyX ?? 0, id, orderId: orderIdOf(id), createdAtE3: now - ageMs });
+    account.orders.push({ ...rest, cumQtyX: o.cumQtyX ?? 0, id, orderId: newOrderId(), createdAtE3: now - ageMs });
   };
   order({ symbol: 'BTCUSDT', group: 'history', side: 'Buy', orderType: 'Market', price: 42_500, qtyX: 50_000_000, cumQtyX: 50_000_000, orderStatus: 'Filled', stopOrderType: '', triggerPrice: 0, ageMs: 3 * DAY });
   order({ symbol: 'BTCUSDT', group: 'history', side: 'Sell', orderType: 'Limit', price: 45_000, qtyX: 10_000_000, orderStatus: 'Cancelled', stopOrderType: '', triggerPrice: 0, ageMs: 2 * DAY });
@@ -166,14 +186,23 @@ export function compactBookDerivatives(now: number): DerivativesAccount {
     modes: new Map(),
     positions: [],
     orders: [
-      { id: 1, orderId: orderIdOf(1), symbol: 'BTCUSDT', group: 'activity', side: 'Buy', orderType: 'Limit', price: 42_000, qtyX: 10_000_000, cumQtyX: 0, orderStatus: 'New', stopOrderType: '', triggerPrice: 0, createdAtE3: now - 3_600_000 },
+      { id: 1, orderId: newOrderId(), symbol: 'BTCUSDT', group: 'activity', side: 'Buy', orderType: 'Limit', price: 42_000, qtyX: 10_000_000, cumQtyX: 0, orderStatus: 'New', stopOrderType: '', triggerPrice: 0, createdAtE3: now - 3_600_000 },
     ],
     nextOrderId: 2,
   };
 }
 
-export function orderIdOf(id: number): string {
-  return `00000000-0000-4000-8000-${String(id).padStart(12, '0')}`;
+/**
+ * Order ids are unique across the exchange, not per account: one serial for every account, behind a
+ * stamp of this process's start, so an id of one account never names another's order, even after
+ * a restart.
+ */
+const ORDER_ID_STAMP = (Math.floor(Date.now() / 1000) >>> 0).toString(16).padStart(8, '0');
+let orderSerial = 0;
+
+export function newOrderId(): string {
+  orderSerial += 1;
+  return `${ORDER_ID_STAMP}-0000-4000-8000-${String(orderSerial).padStart(12, '0')}`;
 }
 
 /** Users seeded with the standard trading account; every other user starts with none. */

@@ -259,6 +259,13 @@ export function settleFunding(account: DerivativesAccount, now: number, contract
     const linear = c.family === 'linear';
     const qty = new Decimal(p.sizeX).div(linear ? E8 : 1);
     const value = linear ? qty.times(c.basePrice) : qty.div(c.basePrice);
+    const feeE8 = value.times(0.0001).times(E8).round().toNumber();
+    // The fee is paid from the wallet as it is recorded.
+    const wallet = account.wallets.find((w) => w.coin === c.coin);
+    if (wallet) {
+      wallet.walletBalanceE8 -= feeE8;
+      wallet.availableBalanceE8 -= feeE8;
+    }
     ledger.addFill({
       symbol: c.id,
       qtyX: p.sizeX,
@@ -271,7 +278,7 @@ export function settleFunding(account: DerivativesAccount, now: number, contract
       feeRateE8: 10_000,
       price: decimalText(c.basePrice),
       execPrice: decimalText(c.basePrice),
-      execFeeE8: value.times(0.0001).times(E8).round().toNumber(),
+      execFeeE8: feeE8,
       execValueE8: value.times(E8).round().toNumber(),
     });
     settled += 1;

@@ -5,7 +5,8 @@ import { REALTIME_PATHS } from '../sim/market_feeds';
 import type { SymbolMarket } from '../sim/market_engine';
 import type { ContractSpec } from '../sim/market_symbols';
 import {
-  orderIdOf,
+  keptSlotSettings,
+  newOrderId,
   sizeScale,
   type DerivativesAccount,
   type DerivativesOrder,
@@ -101,8 +102,9 @@ export function orderRecord(uid: number, order: DerivativesOrder): Record<string
 export function positionRecord(uid: number, contract: ContractSpec, account: DerivativesAccount, slot: number, now: number): Record<string, unknown> {
   const mode = account.modes.get(contract.id) ?? 'MergedSingle';
   const p = account.positions.find((x) => x.symbol === contract.id && x.positionIdx === slot);
-  const base = positionData(uid, contract, mode, slot, p, now, account.orders);
-  const leverageE2 = p && p.leverageE2 > 0 ? p.leverageE2 : 1000;
+  const kept = keptSlotSettings(account, contract.id, slot);
+  const base = positionData(uid, contract, mode, slot, p, now, account.orders, kept);
+  const leverageE2 = p && p.leverageE2 > 0 ? p.leverageE2 : (kept?.leverageE2 ?? 1000);
   const sizeX = p?.sizeX ?? 0;
   const marginE8 = p ? toE8(valueOf(contract, qtyOf(contract, sizeX), p.entryPriceE8 / 1e8).div(leverageE2 / 100)) : 0;
   const sign = !p ? 0 : p.side === 'Sell' ? 1 : -1;
@@ -243,7 +245,7 @@ export class OrderDesk {
   /** A new order record of this account with the facts given. */
   newOrder(account: DerivativesAccount, fields: Omit<DerivativesOrder, 'id' | 'orderId' | 'cumQtyX' | 'createdAtE3'>, entry: EntryFacts): EnteredOrder {
     const id = account.nextOrderId++;
-    return { ...fields, id, orderId: orderIdOf(id), cumQtyX: 0, createdAtE3: this.deps.now(), entry };
+    return { ...fields, id, orderId: newOrderId(), cumQtyX: 0, createdAtE3: this.deps.now(), entry };
   }
 
   /** How much of the order's side a reduce-only order may still take off its slot. */
@@ -418,10 +420,31 @@ export class OrderDesk {
     if (wallet) this.pushWallet(uid, wallet);
   }
 
-  /** The closed-P&L record of a fill that reduced a position. */
-  private recordClose(account: DerivativesAccount, order: EnteredOrder, held: DerivativesPosition, closedX: number, price: number, pnl: Decimal): void {
+  /**
+   * The closed-P&L record of a fill that reduced a position: one record per closing order, so a
+   * close across several book levels (or a resting order filled in parts) adds its size and P&L to
+   * the order's record, whose entry and exit prices are the family's means over its fills.
+   */
+  private recordClose(account: DerivativesAccount, contract: ContractSpec, order: EnteredOrder, held: DerivativesPosition, closedX: number, price: number, pnl: Decimal): void {
     const now = this.deps.now();
-    ledgerOf(account).addClosed({
+    const ledger = ledgerOf(account);
+    const entry = held.entryPriceE8 / 1e8;
+    const earlier = ledger.closed.find((r) => r.orderId === order.orderId);
+    if (earlier) {
+      const before = qtyOf(contract, earlier.cumClosedSizeX);
+      const added = qtyOf(contract, closedX);
+      const mean = (was: string, is: number): string => decimalText(averagePrice(contract, [{ price: Number(was), qty: before }, { price: is, qty: added }], is));
+      Object.assign(earlier, {
+        cumClosedSizeX: earlier.cumClosedSizeX + closedX,
+        avgEntryPrice: mean(earlier.avgEntryPrice, entry),
+        avgExitPrice: mean(earlier.avgExitPrice, price),
+        cumClosedPnlE8: earlier.cumClosedPnlE8 + toE8(pnl),
+        updatedAtE3: now,
+      });
+      ledger.addRealised(order.symbol, now, toE8(pnl));
+      return;
+    }
+    ledger.addClosed({
       symbol: order.symbol,
       orderId: order.orderId,
       side: order.side,
@@ -459,7 +482,8 @@ export class OrderDesk {
         sizeX,
         entryPriceE8: priceE8,
         leverageE2,
-        isIsolated: false,
+        // A slot opened after its margin mode was chosen without a position takes that mode.
+        isIsolated: keptSlotSettings(account, order.symbol, slot)?.isIsolated ?? false,
         riskId: lowestTier(contract).id,
         liqPrice: 0,
         takeProfit: 0,
@@ -492,7 +516,8 @@ export class OrderDesk {
     const pnl = isLinear(contract)
       ? closedQty.times(price - entry).times(sign)
       : closedQty.times(new Decimal(1).div(entry).minus(new Decimal(1).div(price))).times(sign);
-    const freed = marginOf(held, closedX);
+    // What the slot held less what its rest holds: rounding never leaves margin behind or takes more.
+    const freed = marginOf(held, held.sizeX) - marginOf(held, held.sizeX - closedX);
     if (wallet) {
       wallet.walletBalanceE8 += toE8(pnl);
       wallet.availableBalanceE8 += toE8(pnl);
@@ -501,7 +526,7 @@ export class OrderDesk {
     this.takeMargin(wallet, -freed);
     // Margin the user added goes back with the last of the position.
     if (closedX === held.sizeX) this.takeMargin(wallet, -(held.extraAddedMarginE8 ?? 0));
-    this.recordClose(account, order, held, closedX, price, pnl);
+    this.recordClose(account, contract, order, held, closedX, price, pnl);
     if (closedX === held.sizeX) account.positions.splice(index, 1);
     else {
       held.sizeX -= closedX;
@@ -688,7 +713,42 @@ export class OrderDesk {
       },
       { ...order.entry, reduceOnly: order.entry.reduceOnly || order.entry.closeOnTrigger, cxlRejReason: '', cancelType: '', reservedE8: 0, cumValueE8: 0, lastExecPrice: 0 },
     );
+    if (!this.closes(placed) && !this.affordable(account, placed, contract, placed.price || placed.triggerPrice)) {
+      // Nothing was held for it while it waited: the balance it needs may have gone meanwhile.
+      account.orders.push(placed);
+      this.cancel(account, placed, contract, 'CancelByCannotAffordOrderCost');
+      this.pushOrders(uid, [placed]);
+      return;
+    }
     this.place(uid, account, placed, contract);
+  }
+
+  /** The slot's open orders that open positions, each with what it would hold at another leverage. */
+  holdsAtLeverage(account: DerivativesAccount, contract: ContractSpec, slot: number, leverageE2: number): { order: EnteredOrder; holdE8: number }[] {
+    return account.orders
+      .filter((o): o is EnteredOrder => isEntered(o) && o.group !== 'history' && o.symbol === contract.id && o.entry.positionIdx === slot && !this.closes(o))
+      .map((order) => {
+        const rest = qtyOf(contract, order.qtyX - order.cumQtyX);
+        return { order, holdE8: order.entry.reservedE8 > 0 ? toE8(openCost(contract, rest, order.price, leverageE2 / 100, this.deps.fees())) : 0 };
+      });
+  }
+
+  /** The order takes the slot's new leverage, as its fills will: what it holds follows. */
+  moveToLeverage(account: DerivativesAccount, contract: ContractSpec, order: EnteredOrder, leverageE2: number, holdE8: number): void {
+    const wallet = walletOf(account, contract);
+    const extra = holdE8 - order.entry.reservedE8;
+    Object.assign(order.entry, { leverageE2, reservedE8: holdE8 });
+    if (wallet) {
+      wallet.availableBalanceE8 -= extra;
+      wallet.totalOrderBalanceE8 += extra;
+    }
+  }
+
+  /** Whether the available balance covers opening the order's rest at `price`. */
+  affordable(account: DerivativesAccount, order: EnteredOrder, contract: ContractSpec, price: number): boolean {
+    const wallet = walletOf(account, contract);
+    const cost = toE8(openCost(contract, qtyOf(contract, order.qtyX - order.cumQtyX), price, order.entry.leverageE2 / 100, this.deps.fees()));
+    return wallet !== undefined && cost <= wallet.availableBalanceE8;
   }
 
   /** A whole-slot stop that fired takes the slot's other whole-slot stops and their prices with it. */

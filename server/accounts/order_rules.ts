@@ -38,6 +38,21 @@ export function limitsOf(contract: ContractSpec): OrderLimits {
   };
 }
 
+/**
+ * A price as the app writes it: a plain decimal text (or a JSON number that prints as one), with no
+ * sign, blank, exponent or leading zero, at most 15 digits before the point and 12 after. Null for
+ * anything else.
+ */
+export function plainPrice(value: unknown): Decimal | null {
+  const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : typeof value === 'string' ? value : null;
+  return text !== null && /^(0|[1-9]\d{0,14})(\.\d{1,12})?$/.test(text) ? new Decimal(text) : null;
+}
+
+/** Whether a price above 0 lies on the contract's tick and within its price limits. */
+export function priceFits(limits: OrderLimits, price: Decimal): boolean {
+  return price.gt(0) && isMultiple(price, limits.tick) && !price.gt(limits.maxPrice) && (limits.minPrice === null || !price.lt(limits.minPrice));
+}
+
 export function isMultiple(value: Decimal, step: Decimal): boolean {
   return step.gt(0) && value.mod(step).isZero();
 }

@@ -11,7 +11,7 @@ type Family = 'linear' | 'inverse';
 type Prices = 'last' | 'mark';
 
 /**
- * The four candle paths. The linear ones answer a plain list keyed "startAt", the inverse ones a
+ * The candle paths. The linear ones answer a plain list keyed "startAt", the inverse ones a
  * map holding "list" keyed "start": both shapes are on the real wire, so the client reads both.
  */
 const CANDLE_PATHS: ReadonlyArray<{ readonly path: string; readonly family: Family; readonly prices: Prices }> = [
@@ -19,6 +19,8 @@ const CANDLE_PATHS: ReadonlyArray<{ readonly path: string; readonly family: Fami
   { path: '/public/linear/market/mark-price/kline', family: 'linear', prices: 'mark' },
   { path: '/v3/public/instrument/kline/list', family: 'inverse', prices: 'last' },
   { path: '/v3/public/instrument/mark-price/kline/list', family: 'inverse', prices: 'mark' },
+  // The iOS widgets' preview asks the older inverse path: the same candles in the same shape.
+  { path: '/kline/list', family: 'inverse', prices: 'last' },
 ];
 
 const WHOLE_SECONDS = /^\d{1,12}$/;

@@ -132,8 +132,10 @@ const derivativesAccount: RouteModule = (context) => {
     testOnly((req, res) => {
       const uid = namedUid(req, res);
       if (uid === undefined) return;
-      book.set(uid, bodyOf(req).empty === true ? undefined : seededDerivatives(sim.clock.now()));
-      sendResult(res, sim.clock, { uid });
+      const seeded = bodyOf(req).empty === true ? undefined : seededDerivatives(sim.clock.now());
+      book.set(uid, seeded);
+      // Order ids are the exchange's, not the account's: a test reads the seeded ones here, in seeding order.
+      sendResult(res, sim.clock, { uid, orderIds: seeded?.orders.map((o) => o.orderId) ?? [] });
     }),
   );
 

@@ -2,7 +2,7 @@ import type { Request, Response } from 'express';
 import { listingOf, MARKET_CHANGES_STORE } from '../accounts/contract_listing';
 import {
   contractOf,
-  orderIdOf,
+  newOrderId,
   sizeScale,
   TPSL_KINDS,
   type DerivativesAccount,
@@ -182,7 +182,7 @@ const derivativesOrders: RouteModule = (context) => {
         const id = account.nextOrderId++;
         const order: DerivativesOrder = {
           id,
-          orderId: orderIdOf(id),
+          orderId: newOrderId(),
           symbol,
           group: stopOrderType ? 'conditional' : 'activity',
           side: body.side === 'Sell' ? 'Sell' : 'Buy',
@@ -229,7 +229,7 @@ const derivativesOrders: RouteModule = (context) => {
           const placed: DerivativesOrder = {
             ...order,
             id,
-            orderId: orderIdOf(id),
+            orderId: newOrderId(),
             group: 'activity',
             orderType: 'Market',
             stopOrderType: '',

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import type { Request, Response } from 'express';
 import { accountsOf, type ExchangeAccount } from '../accounts/accounts';
 import { listingOf } from '../accounts/contract_listing';
-import { derivativesOf, TPSL_KINDS, type DerivativesAccount, type DerivativesOrder, type DerivativesPosition, type PositionModeText } from '../accounts/derivatives';
+import { derivativesOf, keptSlotSettings, TPSL_KINDS, type DerivativesAccount, type DerivativesOrder, type DerivativesPosition, type PositionModeText } from '../accounts/derivatives';
 import {
   averagePrice,
   isEntered,
@@ -19,7 +19,8 @@ import {
 } from '../accounts/order_desk';
 import { seedHistory } from '../accounts/history_ledger';
 import { DEFAULT_FEES } from '../accounts/fees';
-import { isMultiple, limitsOf, liquidationPrice, lowestTier, openCost, qtyOf, toE8, valueOf } from '../accounts/order_rules';
+import { isMultiple, limitsOf, liquidationPrice, lowestTier, openCost, plainPrice, priceFits, qtyOf, toE8, valueOf } from '../accounts/order_rules';
+import { accountSettingsOf } from '../accounts/settings';
 import { TEST_PASSWORD } from '../accounts/seed_accounts';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
@@ -46,6 +47,7 @@ export const ORDER_CODES = {
   priceOutOfRange: 30021,
   balance: 30031,
   noOrder: 30032,
+  tooManyOrders: 30034,
   positionIdx: 30041,
   triggerBelow: 30074,
   triggerAbove: 30075,
@@ -53,6 +55,9 @@ export const ORDER_CODES = {
   noPosition: 30111,
   closeSide: 30112,
 } as const;
+
+/** The longest "X-Client-Tag" an order keeps as its "clientFlag". */
+export const CLIENT_TAG_MAX = 64;
 
 /** The extra code of a placed order whose take-profit or stop-loss was refused. */
 export const TPSL_REFUSED = '130149';
@@ -137,6 +142,8 @@ interface OrderAsk {
   readonly createType: string;
   readonly fillAll: boolean;
   readonly preCreateId: string | null;
+  /** Why a take-profit or stop-loss given was dropped: the order goes on without it. */
+  readonly tpSlRefused: readonly string[];
 }
 
 interface PreCreated {
@@ -165,6 +172,7 @@ const orderEntry: RouteModule = (context) => {
   const listing = listingOf(stores);
   const markets = findStore<MarketsStore>(stores, MARKETS_STORE);
   const log = requestLogOf(stores);
+  const settings = accountSettingsOf(stores);
   const testOnly = testOnlyFor(sim.clock);
   const now = (): number => sim.clock.now();
   const contractOf = (symbol: string): ContractSpec | undefined => listing.contracts.find((c) => c.id === symbol && !c.expired);
@@ -262,17 +270,22 @@ const orderEntry: RouteModule = (context) => {
     const fillAll = body.qtyType === 2 && body.qtyTypeValue === 100 && contract.family === 'linear' && orderType === 'Market';
     let qtyX: number;
     if (fillAll) {
-      qtyX = typeof body.qtyX === 'number' && Number.isFinite(body.qtyX) ? Math.max(0, Math.round(body.qtyX)) : 0;
+      // The device's own figure; the exchange fills what the balance allows when it fills.
+      if (typeof body.qtyX !== 'number' || !Number.isSafeInteger(body.qtyX) || body.qtyX <= 0) return new Refusal(ORDER_CODES.badQty, 'qtyX must be a whole number above 0');
+      qtyX = body.qtyX;
     } else {
       const checked = checkQty(contract, body.qtyX);
       if (checked instanceof Refusal) return checked;
       qtyX = checked;
     }
-    const price = readPrice(body.price, 'price');
-    if (price instanceof Refusal) return price;
+    // A market order takes the book's prices: whatever its "price" holds is not read.
+    let price: Decimal | null = null;
     if (orderType === 'Limit') {
-      const refused = checkPrice(contract, price ?? new Decimal(0), 'price');
+      const read = readPrice(body.price, 'price');
+      if (read instanceof Refusal) return read;
+      const refused = checkPrice(contract, read ?? new Decimal(0), 'price');
       if (refused) return refused;
+      price = read;
     }
     let triggerPrice = new Decimal(0);
     let triggerBy: TriggerKind | '' = '';
@@ -310,10 +323,24 @@ const orderEntry: RouteModule = (context) => {
       }
       leverageE2 = rawLeverage;
     }
-    const tp = readPrice(body.takeProfit, 'takeProfit');
-    if (tp instanceof Refusal) return tp;
-    const sl = readPrice(body.stopLoss, 'stopLoss');
-    if (sl instanceof Refusal) return sl;
+    if (fillAll && (body.reduceOnly === true || body.closeOnTrigger === true || (slotSide(positionIdx) ?? side) !== side)) {
+      return new Refusal(ORDER_CODES.params, 'an order of the whole balance opens a position: it cannot only reduce one');
+    }
+    for (const key of ['tpTriggerBy', 'slTriggerBy'] as const) {
+      const kind = body[key];
+      if (kind !== undefined && kind !== null && kind !== '' && (typeof kind !== 'string' || !TRIGGER_KINDS.has(kind))) return new Refusal(ORDER_CODES.params, `${key} must be LastPrice, IndexPrice or MarkPrice`);
+    }
+    // A take-profit or stop-loss that is no price of this contract is dropped on its own; the order still goes on.
+    const tpSlRefused: string[] = [];
+    const stopPrice = (value: unknown, key: string): number => {
+      if (value === null || value === undefined || value === '') return 0;
+      const read = plainPrice(value);
+      if (read !== null && (read.isZero() || priceFits(limitsOf(contract), read))) return read.toNumber();
+      tpSlRefused.push(`${key} must be 0 or a plain decimal price on the tick ${contract.tick} within the price limits`);
+      return 0;
+    };
+    const takeProfit = stopPrice(body.takeProfit, 'takeProfit');
+    const stopLoss = stopPrice(body.stopLoss, 'stopLoss');
     const text = (v: unknown): string => (typeof v === 'string' ? v : '');
     return {
       contract,
@@ -330,13 +357,14 @@ const orderEntry: RouteModule = (context) => {
       closeOnTrigger: body.closeOnTrigger === true,
       positionIdx,
       leverageE2,
-      takeProfit: tp?.toNumber() ?? 0,
-      stopLoss: sl?.toNumber() ?? 0,
+      takeProfit,
+      stopLoss,
       tpTriggerBy: text(body.tpTriggerBy),
       slTriggerBy: text(body.slTriggerBy),
       createType,
       fillAll,
       preCreateId: typeof body.preCreateId === 'string' && body.preCreateId !== '' ? body.preCreateId : null,
+      tpSlRefused,
     };
   };
 
@@ -361,7 +389,7 @@ const orderEntry: RouteModule = (context) => {
 
   const leverageOf = (account: DerivativesAccount, ask: OrderAsk, slot: number): number => {
     const held = account.positions.find((p) => p.symbol === ask.contract.id && p.positionIdx === slot);
-    return held?.leverageE2 ?? ask.leverageE2 ?? 1000;
+    return held?.leverageE2 ?? ask.leverageE2 ?? keptSlotSettings(account, ask.contract.id, slot)?.leverageE2 ?? 1000;
   };
 
   /** The price the order is expected to fill at: its limit, the book's average for a market order, or its trigger. */
@@ -404,7 +432,12 @@ const orderEntry: RouteModule = (context) => {
       liqQty = heldQty.plus(qty);
       entry = liqQty.isZero() ? price : heldQty.times(held.entryPriceE8 / 1e8).plus(qty.times(price)).div(liqQty).toNumber();
     }
-    const liqPrice = closing ? (held?.liqPrice ?? 0) : liquidationPrice({ contract: ask.contract, side: ask.side, qty: liqQty, entry, leverage });
+    // A cross slot is backed by the available balance besides the margin it already holds, as a
+    // held cross position's own estimate is; a slot is cross unless it or its kept setting says isolated.
+    const isolated = held?.isIsolated ?? keptSlotSettings(account, ask.contract.id, slot)?.isIsolated ?? false;
+    const heldMargin = held ? valueOf(ask.contract, qtyOf(ask.contract, held.sizeX), held.entryPriceE8 / 1e8).div(held.leverageE2 / 100).toNumber() : 0;
+    const cross = isolated ? {} : { crossBalance: Math.max(0, (wallet?.availableBalanceE8 ?? 0) / 1e8) + heldMargin };
+    const liqPrice = closing ? (held?.liqPrice ?? 0) : liquidationPrice({ contract: ask.contract, side: ask.side, qty: liqQty, entry, leverage, ...cross });
     return { price, costE8, qtyX, liqPrice, closing };
   };
 
@@ -465,8 +498,14 @@ const orderEntry: RouteModule = (context) => {
     });
 
     privatePost(`${prefix}/order/create`, (session, account, body, req) => {
+      const clientFlag = req.get('X-Client-Tag') ?? '';
+      if (clientFlag.length > CLIENT_TAG_MAX) return new Refusal(ORDER_CODES.params, `X-Client-Tag must be at most ${CLIENT_TAG_MAX} characters`);
       const ask = readOrder(account, body, family);
       if (ask instanceof Refusal) return ask;
+      const open = account.orders.filter((o) => o.symbol === ask.contract.id && o.group !== 'history').length;
+      if (open >= settings.openOrdersPerSymbol) {
+        return new Refusal(ORDER_CODES.tooManyOrders, `too many open orders on ${ask.contract.id}: at most ${settings.openOrdersPerSymbol} a contract; cancel some first`);
+      }
       if (ask.preCreateId !== null) {
         const bound = preCreates.get(ask.preCreateId);
         if (!bound || bound.uid !== session.uid || bound.expiresAt < now() || bound.key !== fieldsOf(ask)) {
@@ -499,7 +538,7 @@ const orderEntry: RouteModule = (context) => {
         stopLoss: verdict.stopLoss ? ask.stopLoss : 0,
         tpTriggerBy: verdict.takeProfit ? ask.tpTriggerBy || 'LastPrice' : '',
         slTriggerBy: verdict.stopLoss ? ask.slTriggerBy || 'LastPrice' : '',
-        clientFlag: req.get('X-Client-Tag') ?? '',
+        clientFlag,
         cxlRejReason: '',
         cancelType: '',
         createType: ask.createType,
@@ -524,7 +563,8 @@ const orderEntry: RouteModule = (context) => {
         entry,
       );
       desk.place(session.uid, account, order, ask.contract);
-      if (verdict.refused.length > 0) return { result: { orderId: order.orderId }, extCode: TPSL_REFUSED, extInfo: verdict.refused.join('; ') };
+      const refusedTpSl = [...ask.tpSlRefused, ...verdict.refused];
+      if (refusedTpSl.length > 0) return { result: { orderId: order.orderId }, extCode: TPSL_REFUSED, extInfo: refusedTpSl.join('; ') };
       return { result: { orderId: order.orderId } };
     });
 
@@ -604,9 +644,13 @@ const orderEntry: RouteModule = (context) => {
           if (!rising && current <= price) return new Refusal(ORDER_CODES.triggerAbove, `the trigger price must be lower than the current ${kind}`);
         }
       }
-      const tp = changed(body.takeProfit) ? readPrice(body.takeProfit, 'takeProfit') : null;
+      const stopOf = (value: unknown, key: string): Decimal | null | Refusal => {
+        if (!changed(value)) return null;
+        return plainPrice(value) ?? new Refusal(ORDER_CODES.badPrice, `${key} must be a plain decimal price`);
+      };
+      const tp = stopOf(body.takeProfit, 'takeProfit');
       if (tp instanceof Refusal) return tp;
-      const sl = changed(body.stopLoss) ? readPrice(body.stopLoss, 'stopLoss') : null;
+      const sl = stopOf(body.stopLoss, 'stopLoss');
       if (sl instanceof Refusal) return sl;
       for (const [value, key] of [[tp, 'takeProfit'], [sl, 'stopLoss']] as const) {
         if (!value) continue;
@@ -651,6 +695,10 @@ const orderEntry: RouteModule = (context) => {
           wallet.totalOrderBalanceE8 += extra;
         }
         order.entry.reservedE8 = hold;
+      } else if (isEntered(order) && order.group === 'conditional' && !desk.closes(order) && (price !== null || qtyX !== null || trigger !== null)) {
+        // A waiting order holds nothing, but may ask no more than the balance could open when it fires.
+        const reference = order.orderType === 'Limit' ? newPrice : (trigger?.toNumber() ?? order.triggerPrice);
+        if (!desk.affordable(account, { ...order, qtyX: newQtyX }, contract, reference)) return new Refusal(ORDER_CODES.balance, 'insufficient available balance');
       }
       if (price) Object.assign(order, { origPrice: order.price, price: newPrice });
       if (qtyX !== null) Object.assign(order, { origQtyX: order.qtyX, qtyX: newQtyX });
@@ -689,6 +737,11 @@ const orderEntry: RouteModule = (context) => {
         result: { orderId: order.orderId },
         after: () => {
           desk.pushOrders(session.uid, [order]);
+          // What was replaced belongs to this change's push alone: the order's later pushes (its
+          // fills, its end, the next change) are not this amendment again.
+          delete order.origPrice;
+          delete order.origQtyX;
+          delete order.origTriggerPrice;
           if (partial) desk.pushPositions(session.uid, account, contract, [partial.entry.positionIdx]);
           if (entered && reenters) desk.reenter(session.uid, account, entered, contract);
           if (entered && fires) desk.trigger(session.uid, account, entered, contract);

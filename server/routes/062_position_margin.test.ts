@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startExchange, type RunningExchange } from '../app';
 import { derivativesOf, type DerivativesAccount } from '../accounts/derivatives';
+import { ledgerOf } from '../accounts/history_ledger';
 import { callExchange, privateChannelOf, type Channel } from '../testing';
 
 type Json = Record<string, unknown>;
@@ -78,6 +79,28 @@ describe('closing orders on the exchange', () => {
     const pushed = ((await channel.next((f) => f.topic === 'private.order' && ((f.data as Json[])[0]?.orderStatus === 'Cancelled'))).data as Json[])[0]!;
     expect(pushed.cxlRejReason).toBe('EC_PostOnlyWillTakeLiquidity');
     expect(slot(account, 'BTCUSDT', 0)?.sizeX).toBe(1_000_000);
+    channel.close();
+  });
+
+  it.each<[string, Json, Json, number]>([
+    ['linear', { wallets: { USDT: 100_000 }, positions: [{ symbol: 'BTCUSDT', side: 'Buy', size: 20, entryPrice: 40000 }] }, linearClose({ qtyX: 20 * 1e8 }), 1e8],
+    ['inverse', { wallets: { BTC: 10 }, positions: [{ symbol: 'BTCUSD', side: 'Sell', size: 400_000, entryPrice: 40000 }] }, inverseClose({ qtyX: 400_000 }), 1],
+  ])('a %s close across several book levels leaves one closed record: its size, mean exit price and P&L summed', async (family, body, close, scale) => {
+    const { token, channel, account } = await trader(body);
+    const answer = await post(token, `${family === 'linear' ? '/v3/linear/private' : '/v3/private'}/order/create`, close);
+    expect(answer.ret_code, String(answer.ret_msg)).toBe(0);
+    const orderId = (answer.result as Json).orderId;
+    const fills = ledgerOf(account).fills.filter((f) => f.execType === 'Trade');
+    expect(fills.length).toBeGreaterThan(1);
+    const records = ledgerOf(account).closed.filter((r) => r.orderId === orderId);
+    expect(records).toHaveLength(1);
+    const qty = fills.reduce((s, f) => s + f.execQtyX, 0);
+    // The family's mean: by quantity for linear contracts, by value in the coin (harmonic) for inverse ones.
+    const mean = family === 'linear' ? fills.reduce((s, f) => s + f.execQtyX * Number(f.execPrice), 0) / qty : qty / fills.reduce((s, f) => s + f.execQtyX / Number(f.execPrice), 0);
+    const pnl = family === 'linear' ? (qty / scale) * (mean - 40000) : -qty * (1 / 40000 - 1 / mean);
+    expect(records[0]!.cumClosedSizeX).toBe(qty);
+    expect(Number(records[0]!.avgExitPrice)).toBeCloseTo(mean, 6);
+    expect(records[0]!.cumClosedPnlE8 / 1e8).toBeCloseTo(pnl, 6);
     channel.close();
   });
 

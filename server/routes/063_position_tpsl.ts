@@ -3,7 +3,7 @@ import type { Request } from 'express';
 import { listingOf } from '../accounts/contract_listing';
 import { derivativesOf, type DerivativesAccount, type DerivativesPosition } from '../accounts/derivatives';
 import { isEntered, ORDER_DESK_STORE, triggerPriceNow, type EnteredOrder, type OrderDesk, type TriggerKind } from '../accounts/order_desk';
-import { isMultiple, limitsOf } from '../accounts/order_rules';
+import { isMultiple, limitsOf, plainPrice, priceFits } from '../accounts/order_rules';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
 import type { SymbolMarket } from '../sim/market_engine';
@@ -38,12 +38,10 @@ function bodyOf(req: Request): Body {
   return req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {};
 }
 
-/** A price as texts with or without ".0", or a number; undefined when absent, null when unreadable. */
+/** A price as a plain decimal text (with or without ".0") or such a number; undefined when absent, null when it is no plain price. */
 function readPrice(value: unknown): Decimal | undefined | null {
   if (value === undefined || value === null) return undefined;
-  if (typeof value === 'number') return Number.isFinite(value) && value >= 0 ? new Decimal(value) : null;
-  if (typeof value === 'string' && /^\d+(\.\d+)?$/.test(value.trim())) return new Decimal(value.trim());
-  return null;
+  return plainPrice(value);
 }
 
 /** A body's trigger type: absent keeps `fallback`; anything but the three kinds is refused. */
@@ -83,7 +81,7 @@ const positionTpSl: RouteModule = (context) => {
     if (price.isZero()) return null;
     const limits = limitsOf(contract);
     if (!isMultiple(price, limits.tick)) return 'badPrice';
-    if (price.gt(limits.maxPrice)) return 'priceRange';
+    if (!priceFits(limits, price)) return 'priceRange';
     return null;
   };
 

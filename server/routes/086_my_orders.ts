@@ -1,5 +1,5 @@
 import type { Request } from 'express';
-import { orderIdOf, sizeScale, type DerivativesOrder } from '../accounts/derivatives';
+import { newOrderId, sizeScale, type DerivativesOrder } from '../accounts/derivatives';
 import { controlledDerivativesAccount } from '../accounts/derivatives_controls';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
@@ -40,7 +40,7 @@ export function finishedOrders(symbol: string, count: number, firstId: number, n
     const triggered = i === 0;
     orders.push({
       id,
-      orderId: orderIdOf(id),
+      orderId: newOrderId(),
       symbol,
       group: 'history',
       side: i % 2 === 0 ? 'Buy' : 'Sell',

@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { spotCoinsOf, type SpotAccount, type SpotBalance, type SpotOrder } from '../accounts/spot';
+import { accountSettingsOf } from '../accounts/settings';
 import { storeKey, storeOf, type Stores } from '../stores';
 import type { SymbolMarket } from './market_engine';
 import { SPOT_SYMBOLS, type SpotPairSpec } from './market_symbols';
@@ -39,7 +40,11 @@ export const SPOT_ORDER_CODES = {
   valueTooLarge: 32015,
   balance: 32016,
   noOrder: 32017,
+  tooManyOrders: 32018,
 } as const;
+
+/** The longest "client_order_id" an order keeps. */
+export const CLIENT_ORDER_ID_MAX = 64;
 
 export class SpotRefusal {
   constructor(
@@ -188,7 +193,11 @@ export class SpotOrderEngine {
     this.states = storeOf(stores, SPOT_TRADING_STORE, () => new Map());
     this.listeners = storeOf(stores, SPOT_CHANGE_LISTENERS, () => new Set());
     this.ids = storeOf(stores, SPOT_IDS_STORE, () => ({ next: FIRST_ID }));
+    this.openPerPair = accountSettingsOf(stores).openOrdersPerSymbol;
   }
+
+  /** Open orders, plain and conditional together, one account may hold on one pair. */
+  private readonly openPerPair: number;
 
   private readonly listeners: Set<(change: SpotChange) => void>;
 
@@ -241,6 +250,16 @@ export class SpotOrderEngine {
     return this.pairs.find((p) => p.id === symbolId);
   }
 
+  /** The most decimals a listed pair gives the coin, as its base or its quote. */
+  coinDecimals(tokenId: string): number {
+    let most = 0;
+    for (const p of this.pairs) {
+      if (p.baseTokenId === tokenId) most = Math.max(most, decimalsOf(p.basePrecision));
+      if (p.quoteTokenId === tokenId) most = Math.max(most, decimalsOf(p.quotePrecision));
+    }
+    return most;
+  }
+
   stateOf(uid: number): SpotTradingState {
     let state = this.states.get(uid);
     if (!state) {
@@ -284,8 +303,11 @@ export class SpotOrderEngine {
     return id.toString();
   }
 
-  /** Checks an order and places it; a repeated client id answers the first order and places nothing. */
-  place(uid: number, account: SpotAccount, input: SpotOrderInput): SpotOrder | SpotRefusal {
+  /**
+   * Checks an order and places it; a repeated client id answers the first order and places nothing.
+   * A triggered conditional order's own order takes its place in the count of open orders.
+   */
+  place(uid: number, account: SpotAccount, input: SpotOrderInput, triggered = false): SpotOrder | SpotRefusal {
     const C = SPOT_ORDER_CODES;
     const conditional = input.triggerPrice !== undefined;
     const pair = this.pairOf(input.symbolId);
@@ -295,11 +317,15 @@ export class SpotOrderEngine {
     const type = input.type.toLowerCase();
     if (input.type !== 'limit' && input.type !== 'market') return new SpotRefusal(C.badType, 'Order type must be limit or market');
     if (input.clientOrderId === '') return new SpotRefusal(C.noClientId, 'client_order_id is required');
+    // A triggered order's own id is its conditional order's with "-trigger" added.
+    if (!triggered && input.clientOrderId.length > CLIENT_ORDER_ID_MAX) return new SpotRefusal(C.params, `client_order_id must be at most ${CLIENT_ORDER_ID_MAX} characters`);
     const state = this.stateOf(uid);
     // A retry of a placed order must answer that order before the balance it already locked is
     // checked again; otherwise the retry of a filled order reads "Insufficient balance".
     const earlier = state.byClientId.get(input.clientOrderId);
     if (earlier) return earlier;
+    const open = [...account.orders, ...account.planOrders].filter((o) => o.symbolId === pair.id && isOpen(o)).length;
+    if (!triggered && open >= this.openPerPair) return new SpotRefusal(C.tooManyOrders, `Too many open orders on ${pair.id}: at most ${this.openPerPair} a pair; cancel some first`);
 
     const priceDecimals = decimalsOf(pair.minPricePrecision);
     const baseDecimals = decimalsOf(pair.basePrecision);
@@ -439,8 +465,10 @@ export class SpotOrderEngine {
       lock.amount = lock.amount.minus(qty);
     }
     const received = isBuy ? qty : cost;
-    const fee = received.times(SPOT_FEE_RATE);
-    const rebate = received.times(state.rebateRate);
+    // Kept to the coin's decimals, so no balance ever holds a digit the coin does not have.
+    const decimals = this.coinDecimals(isBuy ? order.baseTokenId : order.quoteTokenId);
+    const fee = received.times(SPOT_FEE_RATE).toDecimalPlaces(decimals, Decimal.ROUND_HALF_UP);
+    const rebate = received.times(state.rebateRate).toDecimalPlaces(decimals, Decimal.ROUND_DOWN);
     move(isBuy ? base : quote, received.minus(fee).plus(rebate), new Decimal(0));
     state.trades.push(this.tradeOf(uid, order, { time: this.deps.now(), price, qty, cost, fee, makerRebate: rebate.toFixed() }));
   }
@@ -541,7 +569,7 @@ export class SpotOrderEngine {
       clientOrderId: `${plan.clientOrderId}-trigger`,
       price: plan.price,
       quantity: plan.origQty,
-    });
+    }, true);
     Object.assign(plan, { triggerTime: String(this.deps.now()) });
     if (placed instanceof SpotRefusal) setStatus(plan, 'CANCELED');
     else {

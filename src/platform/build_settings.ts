@@ -34,6 +34,8 @@ export interface BuildSettings {
   readonly apiDomains: readonly string[];
   /** Origin of the remote API domain list. */
   readonly apiDomainListUrl: string;
+  /** The floating price window's websocket hosts when start-up handed it none. */
+  readonly watchingPriceHosts: readonly string[];
   /**
    * Host suffixes that a domain from outside the build (a fetched list, the remote configuration)
    * must be under to be used: "tavrix.example" admits "tavrix.example" and "eu.tavrix.example".
@@ -103,6 +105,12 @@ function environmentHosts(prefix: string): EnvironmentHosts {
   };
 }
 
+/** "TAVRIX_WATCHING_PRICE_HOSTS", else "ws2." and each of the first two API domains. */
+function watchingPriceHosts(): string[] {
+  const given = list('TAVRIX_WATCHING_PRICE_HOSTS');
+  return given.length > 0 ? [...given] : list('TAVRIX_API_DOMAINS').slice(0, 2).map((domain) => `ws2.${domain}`);
+}
+
 export function readBuildSettings(): BuildSettings {
   const versionCode = Number.parseInt(text('TAVRIX_VERSION_CODE', '0'), 10);
   return {
@@ -129,6 +137,7 @@ export function readBuildSettings(): BuildSettings {
     mainWebDomain: text('TAVRIX_MAIN_WEB_DOMAIN'),
     apiDomains: list('TAVRIX_API_DOMAINS'),
     apiDomainListUrl: host('TAVRIX_API_DOMAIN_LIST_URL'),
+    watchingPriceHosts: watchingPriceHosts(),
     allowedHostSuffixes: list('TAVRIX_ALLOWED_HOST_SUFFIXES'),
     tutorialUrl: pageAddress('TAVRIX_TUTORIAL_URL'),
   };

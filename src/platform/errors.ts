@@ -34,3 +34,14 @@ export function isDroppedNetworkError(error: unknown): boolean {
   }
   return false;
 }
+
+/** An error reply from a channel's native half (the call reached it, and it said no). */
+export class PlatformException extends Error {
+  override name = 'PlatformException';
+  constructor(
+    readonly code: string,
+    message?: string,
+  ) {
+    super(message ?? code);
+  }
+}

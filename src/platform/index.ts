@@ -54,7 +54,7 @@ export {
   type CrashRecord,
   type GuardTarget,
 } from './crash_recorder';
-export { SocketError, TlsHandshakeError, HttpProtocolError, RedirectError, isDroppedNetworkError } from './errors';
+export { SocketError, TlsHandshakeError, HttpProtocolError, RedirectError, PlatformException, isDroppedNetworkError } from './errors';
 export { ScreenViewRecorder } from './screen_view_recorder';
 export { mobileApmChannel, MOBILE_APM_CHANNEL, MissingPluginError, type MethodChannel } from './mobile_apm_channel';
 export {
@@ -127,3 +127,14 @@ export {
   type SystemOverlay,
   type LandscapeRequest,
 } from './system_chrome';
+// The floating price window's native half: an in-app panel, its price connection and the overlay permission.
+export {
+  BrowserFloatingWindowChannel,
+  FLOATING_PERMISSION_KEY,
+  WATCHING_PRICE_CHANNEL,
+  floatingWindowTestHook,
+  setWatchingPriceChannelForTesting,
+  watchingPriceChannel,
+  type RecordedCall,
+} from './floating_window';
+export { listenFloatingWindowAppMoves, listenFloatingWindowLinks, type AppMove } from './floating_window_moves';

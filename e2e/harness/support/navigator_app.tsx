@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { startAnalytics } from '../../../src/tavrix_app';
 import { appRoot } from './app_root';
-import { CrashRecorder } from '../../../src/platform';
+import { CrashRecorder, floatingWindowTestHook, overridePersonaForTesting, Preferences, type PlatformPersona } from '../../../src/platform';
 import { PopupPageRoute, RouteRegistry, TvNavigator, lazyPage, useLifecycle } from '../../../src/tavrix_mobile_lifecycle';
 import { byService, ILaunch } from '../../../src/service_manager';
 import { DataType, usePageData } from '../../../src/tavrix_channel';
@@ -100,6 +100,9 @@ function MarketDataPage(): ReactNode {
 
 /** The real app, with three test pages and a pop-up it can be asked to open. */
 export function navigatorFixtureRoot(): ReactNode {
+  // "persona=ios" (or "other") runs the app as that platform, read before the app starts.
+  const persona = new URLSearchParams(location.search).get('persona');
+  if (persona === 'android' || persona === 'ios' || persona === 'other') overridePersonaForTesting(persona as PlatformPersona);
   // Every text the trading event hub hands to the order form, from the fixture's start.
   const contractInputs: ContractInputText[] = [];
   RxDataCenter.instance.contractStream.subscribe((input) => contractInputs.push(input));
@@ -119,6 +122,14 @@ export function navigatorFixtureRoot(): ReactNode {
     mend: () => (pageBroken = false),
     crashes: () => CrashRecorder.instance.records.map((r) => ({ source: r.source, message: r.message })),
     signIn,
+    // The floating window's stand-in: its recorded channel calls and the system's permission.
+    floatingCalls: () => floatingWindowTestHook()?.calls() ?? [],
+    setFloatingPermission: (granted: boolean) => floatingWindowTestHook()?.setPermission(granted),
+    withdrawFloatingPermission: () => floatingWindowTestHook()?.withdrawPermission(),
+    preference: async (key: string) => {
+      const prefs = Preferences.instance;
+      return (await prefs.getBool(key)) ?? (await prefs.getInt(key)) ?? (await prefs.getString(key));
+    },
     profile: () => byService(ILaunch)?.userProfile.toJson() ?? null,
     contractAccount: contractAccountSnapshot,
     contractPrivate: contractPrivateSnapshot,

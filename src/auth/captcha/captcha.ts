@@ -1,4 +1,4 @@
-import { StringExtension } from '../../foundation';
+import { isJsonMap, StringExtension } from '../../foundation';
 import { Platform, captchaPluginChannel, type DuplexMethodChannel } from '../../platform';
 import { BResponse, JsonHttpClient, type JsonRequest } from '../../tavrix_network';
 import { Track } from '../../track';
@@ -56,13 +56,13 @@ export function convertLang(tag: string | null): string | null {
 
 /** Whether a slide answer holds all three keys the exchange checks. */
 export function isCheckCaptchaSuccess(map: unknown): boolean {
-  if (map === null || typeof map !== 'object') return false;
-  const m = map as ArgMap;
+  if (!isJsonMap(map)) return false;
+  const m = map;
   return [m['geetest_seccode'], m['geetest_challenge'], m['geetest_validate']].every((v) => v !== null && v !== undefined);
 }
 
 function asMap(value: unknown): ArgMap {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as ArgMap) : {};
+  return isJsonMap(value) ? value : {};
 }
 
 export interface CaptchaHandlers {

@@ -1,3 +1,4 @@
+import { isJsonMap } from '../../foundation';
 import { ConfigCenter, ConfigValueType } from '../../mobile_config';
 import { IWebView, byService } from '../../service_manager';
 import type { NavigatorState } from '../../tavrix_mobile_lifecycle';
@@ -46,9 +47,6 @@ function asText(value: unknown): string | null {
   return typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The slide run waiting for its answer; a newer run ends it. */
 let pendingRun: ((outcome: CaptchaResultBean | null) => void) | null = null;
@@ -110,7 +108,7 @@ async function webCaptcha(context: NavigatorState | null, label: string, isUseV2
     Log.w(`the captcha page could not open: ${String(error)}`, TAG);
     return null;
   }
-  return isMap(answer) ? answer : null;
+  return isJsonMap(answer) ? answer : null;
 }
 
 /**

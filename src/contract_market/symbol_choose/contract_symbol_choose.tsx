@@ -7,7 +7,7 @@ import { useI18n } from '../../tvi18n';
 import { closeRoute, cssColor, TvEmpty, TvFullScreenPop, useControlNames, useTheme, useViewModel, withOpacity } from '../../tvui';
 import { CHOOSE_TAB_TITLE_KEYS, chooseCellTexts, SymbolChooseModel, type ChooseTabKind, type SymbolChooseOptions } from './symbol_choose_model';
 
-const DATA_TYPES: readonly DataType[] = [DataType.contractAllQuote];
+const DATA_TYPES: readonly DataType[] = [DataType.contractAllQuote, DataType.contractBothFamiliesQuote];
 
 /** The picker as a page: a full-screen pop-up titled "Select Contract" around the picker body. */
 export function ContractSymbolChoosePage(props: SymbolChooseOptions): ReactNode {

@@ -4,3 +4,4 @@
 
 export { getString, getInt, getDouble, getBool, getDate, getList, getMap } from './json_values';
 export { getDecimal } from './json_decimal';
+export { lookUp } from './json_map';

@@ -153,6 +153,17 @@ describe('selecting and dragging', () => {
     expect(controller.crossLayout.crossPosition).toEqual({ dx: 5, dy: 5 });
   });
 
+  it.each<[number, boolean]>([
+    [19, true],
+    [21, false],
+  ])('a tap %i px from a drawing selects it: %s', (away, selects) => {
+    const { controller, line, tap, screen } = withLine();
+    tap({ dx: 5, dy: 5 });
+    const [a, b] = screen(line) as [Offset, Offset];
+    tap({ dx: (a.dx + b.dx) / 2, dy: (a.dy + b.dy) / 2 + away });
+    expect(controller.drawData.cacheDrawOptions?.editingModel === line).toBe(selects);
+  });
+
   it.each<[string, number, 'whole' | 'scroll']>([
     ['50 px away moves the line', 50, 'whole'],
     ['70 px away scrolls the chart', 70, 'scroll'],

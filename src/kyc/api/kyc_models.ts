@@ -75,7 +75,7 @@ export const KycExt = {
   },
 };
 
-const { getBool, getInt, getList, getString } = JsonParseExtension;
+const { getBool, getInt, getList, getString, lookUp } = JsonParseExtension;
 
 function mapOf(json: unknown): JsonMap {
   if (!isJsonMap(json)) throw new TypeError('json is not Map');
@@ -86,11 +86,6 @@ function requiredLevel(map: JsonMap): KycLevel {
   const level = KycExt.formatLevel(getString(map, 'level') ?? '');
   if (level === null) throw new TypeError('"level" is missing or empty');
   return level;
-}
-
-/** A member's raw value, own keys only. */
-function member(map: JsonMap, key: string): unknown {
-  return Object.hasOwn(map, key) ? map[key] : undefined;
 }
 
 /** One level's review state. */
@@ -224,11 +219,11 @@ export class KycInfoResp extends BaseJsonResp {
     // Positions pick the flow of a level, so an entry that is not a text keeps its place.
     this.flowNames = getList(map, 'flowNames').map((name) => (typeof name === 'string' ? name : typeof name === 'number' ? String(name) : ''));
     this.state = getList(map, 'state').map((item) => KycStateModel.fromJson(item));
-    this.applicant = KycApplicantModel.fromJson(member(map, 'applicant'));
+    this.applicant = KycApplicantModel.fromJson(lookUp(map, 'applicant'));
     this.limitation = KycExt.formatLimitation(getString(map, 'limitation') ?? '');
     this.quotas = getList(map, 'quotas').map((item) => QuotaModel.fromJson(item));
-    this.limitationInfo = KycLimitationInfoModel.fromJson(member(map, 'limitationInfo'));
-    this.kycRequiredInfo = KycRequiredInfoModel.fromJson(member(map, 'kycRequiredInfo'));
+    this.limitationInfo = KycLimitationInfoModel.fromJson(lookUp(map, 'limitationInfo'));
+    this.kycRequiredInfo = KycRequiredInfoModel.fromJson(lookUp(map, 'kycRequiredInfo'));
     this.isComplete = true;
   }
 

@@ -129,8 +129,12 @@ describe('start-up sequence', () => {
   it('uses the chosen entry\'s URLs outside production', async () => {
     const { seams } = recordingSeams();
     const app = AppBase.resetForTesting(seams);
+    const hosts = vi.fn();
+    app.onWatchingPriceHosts = hosts;
     await app.start(AppENV.test, new EnvConfig('x', 'http://pb', 'http://json', 'ws://ws:1', 'http://lang'));
     expect([app.pbURL, app.jsonURL, app.wsBaseURL, app.langURL]).toEqual(['http://pb', 'http://json', 'ws://ws:1', 'http://lang']);
+    // The floating price window gets the websocket host once per start.
+    expect(hosts.mock.calls).toEqual([[['ws:1']]]);
   });
 
   it('builds the five channels from the profile, the private one on its path', async () => {

@@ -8,13 +8,12 @@ import { UserProfileAdapter, type UserProfile } from '../model/user_profile';
 import { defaultStartupSeams, type ChannelConfig, type StartupSeams } from './startup_seams';
 import type { EnvConfig } from '../pages/env_choose/env_config';
 import type { ConfigManager } from '../update/config_manager';
-import { Log } from '../../tvlog';
-import { APP_BASE_TAG, channelConfigsFor, GLOBAL_BOX, MISSING, storedProfile } from './app_config';
+import { channelConfigsFor, GLOBAL_BOX, MISSING, storedProfile } from './app_config';
 import { AuthSession } from './auth_token';
 import { InviteCodeKeeper } from './invite_code';
 import { PushBinding } from './push_binding';
-import { FirstScreen } from './first_screen';
 import { initHttpClients, onAppLifecycle, onProxyLinkInvalid, runStartup } from './startup_sequence';
+import { pendingUpdateVersion, showUpdateNotice } from './update_notice_loader';
 
 // The configuration's keys and helpers stay importable from here, where callers have always found them.
 export {
@@ -27,8 +26,6 @@ export {
   logBlock,
   platformIsDark,
 } from './app_config';
-
-let updateNotice: typeof import('../update/update_notice') | null = null;
 
 /**
  * The process-wide app configuration and the owner of the start-up sequence. The launch page
@@ -182,23 +179,12 @@ export class AppBase implements AppConfigView, RequestSource, ProtobufSession, A
 
   /** The version of a pending app update, or null (also while the notice's code has not arrived). */
   get newVersion(): string | null {
-    return updateNotice?.UpdateNotice.instance.newVersion ?? null;
+    return pendingUpdateVersion();
   }
 
-  /**
-   * Shows the pending app update notice; once per run unless forced. The notice is a card over
-   * the page, never part of the first screen: its code arrives once that has shown.
-   */
+  /** Shows the pending app update notice; once per run unless forced. */
   showNewVersionUpdate(forceShow: boolean): void {
-    FirstScreen.instance
-      .after(() => import('../update/update_notice'))
-      .then(
-        (loaded) => {
-          updateNotice = loaded;
-          loaded.UpdateNotice.instance.showNewVersionUpdate(this.configManager, forceShow);
-        },
-        (error: unknown) => Log.e(`the update notice could not load: ${String(error)}`, APP_BASE_TAG),
-      );
+    showUpdateNotice(this.configManager, forceShow);
   }
 }
 

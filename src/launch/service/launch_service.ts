@@ -1,4 +1,4 @@
-import { IService, type ILaunch } from '../../service_manager';
+import { byService, IService, IWatchingPrice, type ILaunch } from '../../service_manager';
 import { buildSettings, registerBoxAdapter, type Box } from '../../platform';
 import { NativeBridge } from '../../native_bridge';
 import { registerConfigBoxAdapters } from '../../mobile_config';
@@ -101,6 +101,8 @@ export class ILaunchImpl extends IService implements ILaunch {
     AppNavigatorObservers.instance.add(LifecycleProvider.instance);
     UIRouteRegistry.register();
     LaunchRouteRegistry.register();
+    // Start-up hands the floating price window its hosts once it has fixed the base URLs.
+    AppBase.instance.onWatchingPriceHosts = (hosts) => byService(IWatchingPrice)?.startUp(hosts);
   }
 
   override async afterLaunch(): Promise<void> {

@@ -1,11 +1,10 @@
+import { isJsonMap, type JsonMap } from '../../foundation';
 import { ChannelType, Topic, type ChannelMessage } from '../../tavrix_channel';
 import type { DepthParams } from '../../tavrix_data';
 import type { TimeParams } from '../../kline';
 
-type JsonMap = Readonly<Record<string, unknown>>;
-
 function asMap(value: unknown): JsonMap | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : null;
+  return isJsonMap(value) ? value : null;
 }
 
 function frame(op: string, arg: string): string {

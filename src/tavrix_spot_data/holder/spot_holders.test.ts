@@ -147,6 +147,14 @@ describe('recent trades', () => {
     expect(holder.trades[1]!.side).toBe(TradeSide.sell);
   });
 
+  it('a snapshot after a reconnection replaces the list it finds, so no trade shows twice', () => {
+    const holder = new SpotRecentTradeImpl(now);
+    holder.onSpotSymbolUpdate(BTC);
+    holder.updateSpot('BTCUSDT', { f: true, data: [trade(1), trade(2), trade(3)] });
+    holder.updateSpot('BTCUSDT', { f: true, data: [trade(2), trade(3), trade(4)] });
+    expect(prices(holder)).toEqual([4, 3, 2]);
+  });
+
   it('another pair is ignored; the same pair again keeps the trades and tells nobody; another pair empties them', () => {
     const holder = new SpotRecentTradeImpl(now);
     holder.onSpotSymbolUpdate(BTC);

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { BaseTavrix, BaseThemeDark, BaseThemeLight, BToast, cssColor, DialogManager, FeedbackOverlayHost, type BaseTheme } from '../../../tvui';
-import { BoxStore } from '../../../platform';
+import { BoxStore, listenFloatingWindowAppMoves } from '../../../platform';
 import { I18nManager } from '../../../tvi18n';
 import {
   AppLifecycleBinding,
@@ -72,6 +72,8 @@ export class RootPageView extends Component<RootPageProps, RootPageState> {
     this.detachSystemEvents = [
       installSystemBack(window, () => this.navigator.maybePop()),
       AppLifecycleBinding.instance.attach({ document, window }),
+      // The system screens the floating window's stand-in shows put the app in the background, as a phone's do.
+      listenFloatingWindowAppMoves((move) => (move === 'background' ? AppLifecycleBinding.instance.moveToBackground() : AppLifecycleBinding.instance.moveToForeground())),
     ];
   }
 

@@ -28,6 +28,7 @@ describe('QuotaInputFieldState', () => {
     ['0.02 plus gives 0.03', 0.02, SAR_START, ['plus'], '0.03', [0.03]],
     ['unparsable text is ignored', 20, PERIOD, [{ type: 'abc' }, { type: '' }, { type: '.' }, { type: '0x10' }, { type: '1e3' }], '1e3', []],
     ['a number below the minimum is refused', 20, PERIOD, [{ type: '-5' }], '-5', []],
+    ['a plain number below the minimum is refused, the minimum itself taken', 0.02, SAR_START, [{ type: '0.005' }, { type: '0.01' }], '0.01', [0.01]],
     ['a step after ignored text starts from the last number', 20, PERIOD, [{ type: '' }, 'plus'], '21', [21]],
   ])('%s', (_, start, bounds, actions, text, stored) => {
     const outcome = run(start, bounds, actions);

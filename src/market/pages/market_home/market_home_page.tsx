@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode, type RefObject, type TouchEvent } from 'react';
 import { byService, IContractMarket, ILaunch, IMarket, ISpotMarket, useRootTabData } from '../../../service_manager';
 import { DataType, usePageData } from '../../../tavrix_channel';
-import { TvNavigator } from '../../../tavrix_mobile_lifecycle';
+import { ShownWhile, TvNavigator } from '../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../tvi18n';
 import { AnimationExpand, useControlNames } from '../../../tvui';
 import { MarqueeText } from '../../common/marquee/marquee_text';
@@ -10,7 +10,7 @@ import { MarketHomeViewModel } from './market_home_view_model';
 import './market_home.css';
 
 /** Both markets' tickers: the favourites list pairs and contracts alike. */
-const DATA_TYPES: readonly DataType[] = [DataType.contractAllQuote, DataType.spotAllInstrument];
+const DATA_TYPES: readonly DataType[] = [DataType.contractAllQuote, DataType.contractBothFamiliesQuote, DataType.spotAllInstrument];
 
 /**
  * The height of the box that scrolls the tab: the tab's pane only sets a minimum height, so the
@@ -150,7 +150,7 @@ export function MarketHome(): ReactNode {
       {/* A page is built when its tab first shows and then stays, so its scroll and state survive a tab switch. */}
       {pages.map((page, index) => (
         <div key={index} className="market-home__page" hidden={index !== model.tabIndex}>
-          {shown.has(index) || index === model.tabIndex ? page : null}
+          <ShownWhile shown={index === model.tabIndex}>{shown.has(index) || index === model.tabIndex ? page : null}</ShownWhile>
         </div>
       ))}
     </div>

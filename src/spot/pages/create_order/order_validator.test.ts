@@ -132,6 +132,12 @@ describe('order checks, in rule order', () => {
       env: { last: '0' },
       shown: { kind: 'error', message: 'Conditional buy price cannot be higher than 110% of the trigger price.' },
     },
+    {
+      name: 'conditional limit buy above 1.1 × its trigger, though within 1.1 × the last price',
+      value: { orderType: BOrderType.condition, triggerPrice: '30000', orderPrice: '33000.01', total: '330' },
+      env: { last: '40000' },
+      shown: { kind: 'error', message: 'Conditional buy price cannot be higher than 110% of the trigger price.' },
+    },
     { name: 'conditional limit buy at 1.1 × its trigger passes', value: { orderType: BOrderType.condition, triggerPrice: '30000', orderPrice: '33000', total: '330' }, env: { last: '90000' }, shown: null },
     {
       name: 'conditional limit sell below 0.9 × its trigger',

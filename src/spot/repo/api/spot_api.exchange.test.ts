@@ -253,13 +253,14 @@ describe('placing, filling and cancelling', () => {
     const placed = (await Api.createOrder(order({ type: 'market', price: null, quantity: '100' }))).result!;
     expect(placed.status).toBe('FILLED');
     const fills = (await Api.orderMatchList(OrderMatchListReq.fromOrderDetail(placed))).result!.data;
-    const qty = fills.reduce((s, f) => s.plus(f.quantity), new Decimal(0));
     const spent = fills.reduce((s, f) => s.plus(new Decimal(f.quantity).times(f.price)), new Decimal(0));
     expect(spent.lte(100) && spent.gt(99.9)).toBe(true);
-    expect(fills.every((f) => new Decimal(f.netFee).eq(new Decimal(f.quantity).times('0.0005')))).toBe(true);
+    // The fee (0.1 %) and the rebate (0.05 %) are each kept to BTC's 8 decimals.
+    const netFee = (q: Decimal) => q.times('0.001').toDecimalPlaces(8, Decimal.ROUND_HALF_UP).minus(q.times('0.0005').toDecimalPlaces(8, Decimal.ROUND_DOWN));
+    expect(fills.every((f) => new Decimal(f.netFee).eq(netFee(new Decimal(f.quantity))))).toBe(true);
     const wallets = await balances();
     expect(wallets.USDT).toEqual({ total: new Decimal(1000).minus(spent).toFixed(), free: new Decimal(1000).minus(spent).toFixed(), locked: '0' });
-    expect(wallets.BTC!.total).toBe(qty.times('0.9995').toFixed());
+    expect(wallets.BTC!.total).toBe(fills.reduce((s, f) => s.plus(f.quantity).minus(netFee(new Decimal(f.quantity))), new Decimal(0)).toFixed());
   });
 
   it('a conditional order locks its funds and stays untriggered: "planOrder" and no "order"', async () => {

@@ -101,6 +101,22 @@ describe('refreshing the open orders', () => {
     expect(r.finishes).toEqual([{ success: true, noMore: false }]);
   });
 
+  it('showing all pairs while a refresh of one pair runs starts a refresh of all pairs, whose answer fills the list', async () => {
+    r.notifier.symbolIdChanges('BTCUSDT', { isSupportForceAll: false, needRefresh: true });
+    r.notifier.forceAllSymbolChanges(true);
+    expect(r.log.calls.map((c) => [c.name, (c.query as { symbol_id?: unknown }).symbol_id])).toEqual([
+      ['activeOrders', 'BTCUSDT'],
+      ['activeConditionOrders', 'BTCUSDT'],
+      ['activeOrders', null],
+      ['activeConditionOrders', null],
+    ]);
+    answer(r, ordersAnswer([order({ orderId: 'all' })]), conditionalAnswer([]));
+    r.log.calls[0]!.answer.resolve(ordersAnswer([order({ orderId: 'one-pair' })]));
+    r.log.calls[1]!.answer.resolve(conditionalAnswer([]));
+    await flush();
+    expect(ids(r.notifier.value.data)).toEqual(['all']);
+  });
+
   it('sends the pair unless all pairs are shown, with a limit of 50', async () => {
     void r.notifier.refresh();
     expect(r.log.last('activeOrders').query).toMatchObject({ symbol_id: null, limit: 50 });

@@ -1,3 +1,4 @@
+import { listenFloatingWindowLinks } from '../../../platform';
 import { BaseViewModel, JsonParseExtension } from '../../../foundation';
 import {
   byService,
@@ -128,6 +129,8 @@ export class TabPageViewModel extends BaseViewModel<TabPageState> implements App
         if (typeof link === 'string') this.routeCenter.handleRoutePath(link, null);
       }),
     );
+    // A tap on the floating price window comes in as a link from the device.
+    this.own(listenFloatingWindowLinks((link) => this.routeCenter.handleRoutePath(link, null)));
     this.own(
       this.deps.bridge.addMethodCallHandler('isVpnStatusChanged', (changed) => {
         if (changed === true) byService(ILaunch)?.updateIpStatus();

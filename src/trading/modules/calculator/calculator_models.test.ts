@@ -171,6 +171,8 @@ describe('liquidation price', () => {
     ['linear isolated long with the BTC fallback', { symbol: 'BTCUSDT', side: long, leverage: '10', qty: '1', entry: '20000' }, '18,100 USDT'],
     ['rate above 1 ÷ leverage', { symbol: 'BTCUSDT', side: long, leverage: '100', qty: '1', entry: '20000', tier: '1.5' }, '- - USDT'],
     ['cross without a balance', { symbol: 'BTCUSDT', side: long, mode: LeverageType.cross, qty: '1', entry: '20000' }, '- -'],
+    // The fee on the value comes off the balance: without it this would read 15,100.
+    ['linear cross long, where the fee counts', { symbol: 'BTCUSDT', side: long, mode: LeverageType.cross, qty: '1', entry: '20000', balance: '5000' }, '15,126.27 USDT'],
     ['linear cross long with more balance than value', { symbol: 'BTCUSDT', side: long, mode: LeverageType.cross, qty: '1', entry: '20000', balance: '30000' }, '0.5 USDT'],
     ['inverse cross short with more balance than value', { symbol: 'BTCUSD', side: short, mode: LeverageType.cross, qty: '1000', entry: '20000', balance: '1' }, '9,999,990 USD'],
     ['inverse isolated short at 1x', { symbol: 'BTCUSD', side: short, leverage: '1', qty: '1000', entry: '20000' }, '9,999,990 USD'],

@@ -66,6 +66,11 @@ describe('opening and the margin-mode segment', () => {
     expect(h.seen).toEqual(['loading', 'loaded', 'success Margin mode switched successfully', 'closed']);
   });
 
+  it('a slot of 12.5x opens at 12.5: its decimals are kept, not rounded to 13', () => {
+    expect(openingValues(harness([slot({ leverageE2: 1250, isIsolated: true })]).deps)).toMatchObject({ currentLeverage: 12.5 });
+    expect(harness([slot({ leverageE2: 1250, isIsolated: false })]).open().values).toMatchObject({ currentLeverage: 12.5, currentFullLeverage: 12.5, changedLeverage: 12.5 });
+  });
+
   it('presets the tier maximum when it is below 10, and nothing once the user chose a value', () => {
     const h = harness(oneWayCross25(), { tiers: { 1: 5 } });
     const model = h.open();

@@ -471,6 +471,12 @@ describe('stored choices', () => {
     expect(model.getSnapshot().settings.has('GONEUSDT')).toBe(false);
   });
 
+  it.each([3, -1, 1.5])('a stored order type the form does not know (%s) reads as the default', (curOrderType) => {
+    const { model } = harness({ stored: [record('AAAUSD', { curOrderType })] });
+    model.init();
+    expect(model.getTradeSettingModel('AAAUSD').curOrderType).toBe(BOrderType.limit);
+  });
+
   describe('in the box', () => {
     beforeEach(() => registerTradeVaultAdapters());
     afterEach(async () => {

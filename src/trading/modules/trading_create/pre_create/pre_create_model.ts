@@ -1,4 +1,4 @@
-import { BaseViewModel, DoubleExtension, JsonParseExtension, StringExtension } from '../../../../foundation';
+import { BaseViewModel, DoubleExtension, isJsonMap, JsonParseExtension, StringExtension } from '../../../../foundation';
 import { ContractType } from '../../../../tavrix_contract_data';
 import type { I18n } from '../../../../tvi18n';
 import { BToast } from '../../../../tvui';
@@ -28,7 +28,7 @@ export interface ConditionPreArgs {
 }
 
 function mapOf(args: unknown): Readonly<Record<string, unknown>> {
-  return args !== null && typeof args === 'object' && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
+  return isJsonMap(args) ? args : {};
 }
 
 function ofTypes(map: Readonly<Record<string, unknown>>, reqKey: string): { req: CreateOrderReq | null; result: PreCreateOrderResp | null } {
