@@ -118,13 +118,13 @@ function VirtualRows(props: { rows: readonly TradeSymbol[]; header: ReactNode; c
     overscan: 4,
   });
   return (
-    <div ref={scrollRef} className="symbol-list symbol-list--scroll" data-testid="symbol-list">
+    <div ref={scrollRef} className="symbol-list symbol-list--scroll" data-testid="symbol-list" data-count={props.rows.length}>
       {props.header}
       <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => {
           const symbol = props.rows[item.index];
           return symbol ? (
-            <div key={item.key} className="symbol-list__slot" style={{ height: item.size, transform: `translateY(${item.start}px)` }}>
+            <div key={item.key} className="symbol-list__slot" data-index={item.index} style={{ height: item.size, transform: `translateY(${item.start}px)` }}>
               {props.cell(symbol)}
             </div>
           ) : null;

@@ -7,6 +7,8 @@ import { AttentionGlyph, FailureGlyph, SuccessGlyph } from '../icons';
 import { ToastType } from './toast';
 import type { ToastView } from './toast_view';
 
+/** The kit's navigation bar height, which toasts keep clear of. */
+const TITLE_BAR_HEIGHT = 44;
 /** The box is the same dark grey in both themes, and its texts are white. */
 const TOAST_BG = 0xff222222;
 const WHITE = 0xffffffff;
@@ -66,7 +68,8 @@ export function ToastBox(props: { message: string; type: ToastType | null; title
       );
   }
   const box: CSSProperties = {
-    margin: `calc(env(safe-area-inset-top, 0px) + ${pt(27.5)}px) ${pt(10)}px 0`,
+    // Below a page's 44 pt title bar, whose title and buttons a toast over it would hide.
+    margin: `calc(env(safe-area-inset-top, 0px) + ${pt(TITLE_BAR_HEIGHT + 8)}px) ${pt(10)}px 0`,
     background: cssColor(TOAST_BG),
     borderRadius: pt(12),
     padding: pt(12),
