@@ -43,6 +43,10 @@ function queryText(req: Request, key: string): string {
   return typeof value === 'string' ? value : '';
 }
 
+function bodyOf(req: Request): Record<string, unknown> {
+  return req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
+}
+
 function decimalsOf(text: string): number {
   const dot = text.indexOf('.');
   return dot < 0 ? 0 : text.length - dot - 1;
@@ -81,8 +85,7 @@ const fiat: RouteModule = ({ app, sim, stores }) => {
     if (deviceId) {
       const entry = [...log].reverse().find((e) => e.deviceId === deviceId && e.path === req.originalUrl.split('?')[0] && !('method' in e));
       if (entry) {
-        const body = req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? { ...(req.body as object) } : {};
-        Object.assign(entry as LoggedRequest & Record<string, unknown>, { method: req.method, body });
+        Object.assign(entry as LoggedRequest & Record<string, unknown>, { method: req.method, body: { ...bodyOf(req) } });
       }
     }
     next();
@@ -182,7 +185,7 @@ const fiat: RouteModule = ({ app, sim, stores }) => {
   app.post(
     '/__test/fiat/next',
     testOnly((req, res) => {
-      const body = req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
+      const body = bodyOf(req);
       const deviceId = typeof body.deviceId === 'string' ? body.deviceId : '';
       const path = typeof body.path === 'string' ? body.path : '';
       const count = typeof body.count === 'number' && Number.isSafeInteger(body.count) && body.count > 0 ? body.count : 1;
@@ -203,7 +206,7 @@ const fiat: RouteModule = ({ app, sim, stores }) => {
   app.post(
     '/__test/fiat/clear',
     testOnly((req, res) => {
-      const body = req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
+      const body = bodyOf(req);
       const deviceId = typeof body.deviceId === 'string' ? body.deviceId : '';
       if (deviceId === '') return sendError(res, clock, 10001, 'a device id is needed');
       for (const key of [...next.keys()]) if (key.startsWith(`${deviceId} `)) next.delete(key);
