@@ -4,7 +4,7 @@ import { ConfigValueType, useConfigValue } from '../../../mobile_config';
 import { Preferences } from '../../../platform';
 import { byService, IRoot } from '../../../service_manager';
 import { Track } from '../../../track';
-import { AnimationExpand, CharacterGlyph, CharacterGlyphs, cssColor, TvMarquee, useTheme } from '../../../tvui';
+import { AnimationExpand, CharacterGlyph, CharacterGlyphs, cssColor, TvMarquee, useControlNames, useTheme } from '../../../tvui';
 import { MARQUEE_ITEM_HEIGHT, MARQUEE_PERIOD_MS, MarqueeTextViewModel } from './marquee_text_view_model';
 import './marquee_text.css';
 
@@ -15,6 +15,7 @@ export interface MarqueeTextProps {
 
 /** A one-line news ticker fed by a remote configuration key; closing it hides this version for good. */
 export function MarqueeText({ promotionKey, pageName }: MarqueeTextProps): ReactNode {
+  const names = useControlNames();
   const model = useMemo(
     () =>
       new MarqueeTextViewModel(promotionKey, pageName, {
@@ -58,7 +59,7 @@ export function MarqueeText({ promotionKey, pageName }: MarqueeTextProps): React
             }}
           />
         </div>
-        <button type="button" className="market-marquee__close" aria-label="Close" style={{ padding: `${pt(8)}px 0 ${pt(8)}px ${pt(8)}px` }} onClick={() => void model.close()}>
+        <button type="button" className="market-marquee__close" aria-label={names.close} style={{ padding: `${pt(8)}px 0 ${pt(8)}px ${pt(8)}px` }} onClick={() => void model.close()}>
           ×
         </button>
       </div>

@@ -75,7 +75,8 @@ export function ToastBox(props: { message: string; type: ToastType | null; title
     padding: pt(12),
   };
   return (
-    <div className="tv-toast__layout" data-toast-type={type ?? 'text'}>
+    // Said by a screen reader as it shows: a failure at once, anything else when the reader is free.
+    <div className="tv-toast__layout" data-toast-type={type ?? 'text'} role={type === ToastType.error ? 'alert' : 'status'} aria-atomic="true">
       <div className="tv-toast__box" style={box}>
         {content}
       </div>
