@@ -1,5 +1,5 @@
 export { BaseTheme, BaseThemeDark, BaseThemeLight } from './theme/base_theme';
-export { BaseTavrix, useTheme } from './theme/tavrix_theme';
+export { BaseTavrix, TavrixStyle, useTheme } from './theme/tavrix_theme';
 export { cssColor, withOpacity, type Argb } from './theme/color';
 export { textStyleCss } from './theme/text_style';
 export { useViewModel, usePageModel, type SnapshotSource, type PageModel, type PageModelOptions } from './state/use_view_model';

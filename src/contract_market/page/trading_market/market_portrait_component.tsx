@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { byService, IContractMarket, IMarket, IShare, ITrading } from '../../../service_manager';
 import { usePageData } from '../../../tavrix_channel';
-import { useNavigator } from '../../../tavrix_mobile_lifecycle';
+import { useNavigator, useShownOnce } from '../../../tavrix_mobile_lifecycle';
 import { createContractSymbolManager } from '../../../tavrix_contract_data';
 import { eventTrackClicked, sensorEventTrackClicked } from '../../../track';
 import { useI18n } from '../../../tvi18n';
@@ -51,6 +51,7 @@ export function MarketPortraitComponent({ onTrade }: { onTrade: () => void }): R
     { start: (m) => m.start() },
   );
   const pageData = usePageData(model.dataTypes);
+  const chartShown = useShownOnce();
   const firstTab = useRef(true);
   useEffect(() => {
     // The first set comes with the page's activation; later tabs change it here.
@@ -83,7 +84,8 @@ export function MarketPortraitComponent({ onTrade }: { onTrade: () => void }): R
         {market ? market.lostConnectBar('contract') : null}
         <div ref={headerRef}>
           <PriceHeader />
-          {market ? market.contractMarketKline({ scrollRef, pageName: CONTRACT_TAB_TRADE_PAGE, eventName: ContractMarketEvents.chartClick }) : null}
+          {/* The chart's code and build wait until this page first shows: the trading page beside it does not wait for them. */}
+          {market && chartShown ? market.contractMarketKline({ scrollRef, pageName: CONTRACT_TAB_TRADE_PAGE, eventName: ContractMarketEvents.chartClick }) : null}
         </div>
         <div
           role="tablist"

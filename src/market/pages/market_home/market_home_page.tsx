@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode, type RefObject, type TouchEvent } from 'react';
 import { byService, IContractMarket, ILaunch, IMarket, ISpotMarket, useRootTabData } from '../../../service_manager';
 import { DataType, usePageData } from '../../../tavrix_channel';
-import { TvNavigator } from '../../../tavrix_mobile_lifecycle';
+import { ShownWhile, TvNavigator } from '../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../tvi18n';
 import { AnimationExpand } from '../../../tvui';
 import { MarqueeText } from '../../common/marquee/marquee_text';
@@ -149,7 +149,7 @@ export function MarketHome(): ReactNode {
       {/* A page is built when its tab first shows and then stays, so its scroll and state survive a tab switch. */}
       {pages.map((page, index) => (
         <div key={index} className="market-home__page" hidden={index !== model.tabIndex}>
-          {shown.has(index) || index === model.tabIndex ? page : null}
+          <ShownWhile shown={index === model.tabIndex}>{shown.has(index) || index === model.tabIndex ? page : null}</ShownWhile>
         </div>
       ))}
     </div>
