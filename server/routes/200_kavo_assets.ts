@@ -130,20 +130,17 @@ const kavoAssets: RouteModule = (context) => {
   const log = requestLogOf(stores);
   const testOnly = testOnlyFor(sim.clock);
 
-  // What an earn call carried, added to its request-log entry: the method, the body and the allowed headers.
+  // The allowed headers of an earn call, added to its request-log entry (which holds its method and body).
   app.use('/s1/kavo', (req: Request, _res: Response, next: NextFunction) => {
     const deviceId = req.get('device-id');
-    if (deviceId) {
-      const entry = [...log].reverse().find((e) => e.deviceId === deviceId && e.path === req.originalUrl.split('?')[0] && !('method' in e));
-      if (entry) {
-        const headers: Record<string, string> = {};
-        for (const name of LOGGED_HEADERS) {
-          const value = req.get(name);
-          if (value !== undefined) headers[name] = value;
-        }
-        const body: unknown = req.body;
-        Object.assign(entry as LoggedRequest & Record<string, unknown>, { method: req.method, body: body === undefined ? null : body, headers });
+    const entry = deviceId ? [...log].reverse().find((e) => e.deviceId === deviceId && e.path === req.originalUrl.split('?')[0] && !('headers' in e)) : undefined;
+    if (entry) {
+      const headers: Record<string, string> = {};
+      for (const name of LOGGED_HEADERS) {
+        const value = req.get(name);
+        if (value !== undefined) headers[name] = value;
       }
+      Object.assign(entry as LoggedRequest & Record<string, unknown>, { headers });
     }
     next();
   });

@@ -80,7 +80,7 @@ describe('the earn calls as the exchange receives them', () => {
     const [entry] = await logged(device, path);
     expect(entry).toMatchObject({ method: 'POST' });
     if (body === null) {
-      expect(entry!['body']).toEqual({});
+      expect(entry!['body']).toBeNull();
       expect((entry!['headers'] as Record<string, string>)['Content-Length'] ?? '0').toBe('0');
     } else {
       expect(entry!['body']).toEqual(body);
