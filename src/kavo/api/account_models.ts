@@ -28,19 +28,11 @@ function sum<T>(items: readonly T[], value: (item: T) => Decimal): Decimal {
   return items.reduce((total, item) => total.add(value(item)), new ExactDecimal(0));
 }
 
-/** One coin of the earn wallet. */
-export class UserBalanceModel {
-  balance: Decimal | undefined;
-  availableBalance: Decimal | undefined;
-
+/** An amount of one coin, valued in USD when read. */
+abstract class CoinAmount {
   constructor(private readonly coinToken?: KavoToken) {}
 
-  static fromJson(row: JsonMap): UserBalanceModel {
-    const model = new UserBalanceModel(coinOf(row));
-    model.balance = e8Of(row, 'available_balance_e8');
-    model.availableBalance = model.balance;
-    return model;
-  }
+  protected abstract get amount(): Decimal | undefined;
 
   get token(): KavoToken {
     return this.coinToken ?? otherToken();
@@ -51,7 +43,24 @@ export class UserBalanceModel {
   }
 
   get usdValue(): Decimal {
-    return KavoAccountProperty.usdValueFromCoin(this.balance, this.coin);
+    return KavoAccountProperty.usdValueFromCoin(this.amount, this.coin);
+  }
+}
+
+/** One coin of the earn wallet. */
+export class UserBalanceModel extends CoinAmount {
+  balance: Decimal | undefined;
+  availableBalance: Decimal | undefined;
+
+  static fromJson(row: JsonMap): UserBalanceModel {
+    const model = new UserBalanceModel(coinOf(row));
+    model.balance = e8Of(row, 'available_balance_e8');
+    model.availableBalance = model.balance;
+    return model;
+  }
+
+  protected get amount(): Decimal | undefined {
+    return this.balance;
   }
 }
 
@@ -75,10 +84,8 @@ export class UserBalanceResp extends BaseResp {
 }
 
 /** Today's profit in one coin. */
-export class UserPnlModel {
+export class UserPnlModel extends CoinAmount {
   pnl: Decimal | undefined;
-
-  constructor(private readonly coinToken?: KavoToken) {}
 
   static fromJson(row: JsonMap): UserPnlModel {
     const model = new UserPnlModel(coinOf(row));
@@ -86,16 +93,8 @@ export class UserPnlModel {
     return model;
   }
 
-  get token(): KavoToken {
-    return this.coinToken ?? otherToken();
-  }
-
-  get coin(): string {
-    return this.token.coinName ?? '';
-  }
-
-  get usdValue(): Decimal {
-    return KavoAccountProperty.usdValueFromCoin(this.pnl, this.coin);
+  protected get amount(): Decimal | undefined {
+    return this.pnl;
   }
 }
 
