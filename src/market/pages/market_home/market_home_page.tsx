@@ -3,7 +3,7 @@ import { byService, IContractMarket, ILaunch, IMarket, ISpotMarket, useRootTabDa
 import { DataType, usePageData } from '../../../tavrix_channel';
 import { ShownWhile, TvNavigator } from '../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../tvi18n';
-import { AnimationExpand } from '../../../tvui';
+import { AnimationExpand, useControlNames } from '../../../tvui';
 import { MarqueeText } from '../../common/marquee/marquee_text';
 import { eventTrackClicked } from '../../event_track/market_event_functions';
 import { MarketHomeViewModel } from './market_home_view_model';
@@ -35,6 +35,7 @@ function useScrollerHeight(root: RefObject<HTMLElement | null>): number | null {
 
 /** The Markets tab: favourites, derivatives and spot lists, the news ticker and the header's search and edit. */
 export function MarketHome(): ReactNode {
+  const names = useControlNames();
   const i18n = useI18n();
   const TOP_LABELS = [i18n.store, i18n.contract, i18n.spotName];
   const FAVOR_LABELS = [i18n.contract, i18n.spotName];
@@ -133,11 +134,11 @@ export function MarketHome(): ReactNode {
           ))}
         </div>
         {model.showEdit && (
-          <button type="button" className="market-home__icon" aria-label="Edit favorites" data-testid="market-edit" onClick={() => model.editFavorite()}>
+          <button type="button" className="market-home__icon" aria-label={names.editFavorites} data-testid="market-edit" onClick={() => model.editFavorite()}>
             ✎
           </button>
         )}
-        <button type="button" className="market-home__icon" aria-label="Search" data-testid="market-search" onClick={() => model.search()}>
+        <button type="button" className="market-home__icon" aria-label={i18n.searchHint} data-testid="market-search" onClick={() => model.search()}>
           ⌕
         </button>
       </header>
