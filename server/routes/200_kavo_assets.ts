@@ -5,7 +5,7 @@ import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
 import { requestLogOf, type LoggedRequest } from '../request_log';
 import { privateGuard, type PrivateCaller } from '../sign_in';
-import { e8Wire, kavoBookOf, type KavoAccount } from '../sim/kavo_book';
+import { e8Wire, kavoBookOf, walletEntries, type KavoAccount } from '../sim/kavo_book';
 import { testOnly as testOnlyFor } from '../test_only';
 
 type Body = Record<string, unknown>;
@@ -167,7 +167,7 @@ const kavoAssets: RouteModule = (context) => {
   earnCall('/s1/kavo/get-user-balance', (body, caller, account, res) => {
     const coin = body['coin'] ?? 0;
     if (!Number.isInteger(coin)) return sendError(res, sim.clock, PARAMS_ERROR, 'coin must be a coin number');
-    const rows = [...account.wallet].filter(([id]) => coin === 0 || id === coin);
+    const rows = walletEntries(account).filter(([id]) => coin === 0 || id === coin);
     answer(res, caller, { result: rows.map(([id, amount]) => ({ coin: id, available_balance_e8: e8Wire(amount) })) });
   });
 

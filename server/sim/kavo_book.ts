@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
-import { storeKey, storeOf, type Stores } from '../stores';
+import { uidMapKeeping } from '../state_database';
+import { keptStoreKey, storeOf, type Stores } from '../stores';
 
 /** Earn coin numbers the exchange seeds and answers with (the client's default coin list). */
 export const KAVO_COINS = { BTC: 1, ETH: 2, USDT: 5, BIT: 12, USDC: 16, WOO: 88, XRP: 4 } as const;
@@ -9,20 +10,23 @@ export const BIZ_TRANSFER = 2;
 export const TRANSFER_IN = 2;
 export const TRANSFER_OUT = 3;
 
-/** One line of the earn wallet's history; amounts are exact decimals in coin units. */
+/** One line of the earn wallet's history; amounts are decimal texts in coin units. */
 export interface KavoWalletRecord {
   readonly orderId: string;
   readonly coin: number;
-  readonly changeAmount: Decimal;
+  readonly changeAmount: string;
   readonly bizType: number;
   readonly transferType: number;
   /** Milliseconds on the exchange clock. */
   readonly createdAt: number;
 }
 
-/** One user's earn side: the wallet by coin number, and the places later earn products fill. */
+/**
+ * One user's earn side: the wallet (coin number -> decimal text, so the record is kept as it
+ * stands), and the places later earn products fill.
+ */
 export interface KavoAccount {
-  readonly wallet: Map<number, Decimal>;
+  readonly wallet: Record<string, string>;
   readonly holdings: unknown[];
   readonly orders: unknown[];
   readonly records: KavoWalletRecord[];
@@ -47,14 +51,23 @@ const SEED_WALLETS: Readonly<Record<string, Readonly<Record<number, string>>>> =
 /** The users whose earn wallets are seeded, one per later browser-test file that buys or redeems. */
 export const KAVO_SEED_USERS: readonly string[] = Object.keys(SEED_WALLETS);
 
-function seededWallet(name: string | undefined): Map<number, Decimal> {
-  const seed = name === undefined ? undefined : SEED_WALLETS[name];
-  return new Map(Object.entries(seed ?? {}).map(([coin, amount]) => [Number(coin), new Decimal(amount)]));
+function seededWallet(name: string | undefined): Record<string, string> {
+  return { ...((name === undefined ? undefined : SEED_WALLETS[name]) ?? {}) };
+}
+
+/** A coin's available amount in a wallet; 0 when it has none. */
+export function walletAmount(account: KavoAccount, coin: number): Decimal {
+  return new Decimal(account.wallet[String(coin)] ?? '0');
+}
+
+/** The wallet's coins with their amounts, in coin-number order. */
+export function walletEntries(account: KavoAccount): [number, Decimal][] {
+  return Object.entries(account.wallet).map(([coin, amount]) => [Number(coin), new Decimal(amount)]);
 }
 
 /** Every user's earn account, made on first use from the seeds. */
 export class KavoBook {
-  private readonly byUid = new Map<number, KavoAccount>();
+  readonly byUid = new Map<number, KavoAccount>();
   private serial = 0;
 
   /** `nameOf` gives a user id's seeded name, which picks the seeded wallet. */
@@ -77,7 +90,7 @@ export class KavoBook {
 
   /** Sets one coin's available amount (a test control). */
   setBalance(uid: number, coin: number, amount: Decimal): void {
-    this.of(uid).wallet.set(coin, amount);
+    this.of(uid).wallet[String(coin)] = amount.toFixed();
   }
 
   /**
@@ -87,14 +100,14 @@ export class KavoBook {
   transfer(uid: number, coin: number, signedAmount: Decimal, now: number): TransferOutcome {
     if (!signedAmount.isFinite() || signedAmount.isZero()) return { ok: false, reason: 'the amount must be a non-zero number' };
     const account = this.of(uid);
-    const next = (account.wallet.get(coin) ?? new Decimal(0)).add(signedAmount);
+    const next = walletAmount(account, coin).add(signedAmount);
     if (next.isNegative()) return { ok: false, reason: 'insufficient earn balance' };
-    account.wallet.set(coin, next);
+    account.wallet[String(coin)] = next.toFixed();
     this.serial += 1;
     const record: KavoWalletRecord = {
       orderId: `kt${now}${String(this.serial).padStart(6, '0')}`,
       coin,
-      changeAmount: signedAmount,
+      changeAmount: signedAmount.toFixed(),
       bizType: BIZ_TRANSFER,
       transferType: signedAmount.isPositive() ? TRANSFER_IN : TRANSFER_OUT,
       createdAt: now,
@@ -104,7 +117,7 @@ export class KavoBook {
   }
 }
 
-export const KAVO_STORE = storeKey<KavoBook>('kavo');
+export const KAVO_STORE = keptStoreKey<KavoBook>('kavo', uidMapKeeping((book) => book.byUid));
 
 export function kavoBookOf(stores: Stores, nameOf: (uid: number) => string | undefined): KavoBook {
   return storeOf(stores, KAVO_STORE, () => new KavoBook(nameOf));

@@ -188,7 +188,7 @@ describe('private earn calls', () => {
   ];
 
   it.each(TOKENS)('with %s', async (_case, token, outcome) => {
-    const before = [...book().of(uidOf(OTHER)).wallet];
+    const before = { ...book().of(uidOf(OTHER)).wallet };
     for (const type of PRIVATE) {
       const made = await token();
       headers = { 'device-id': 'kavo-tokens', ...(made === null ? {} : { UserToken: made }) };
@@ -205,7 +205,7 @@ describe('private earn calls', () => {
       expect(raw['ret_code'], type).toBe(10005);
       if (outcome === 'ended') expect(raw['token'], type).toBe('');
     }
-    expect([...book().of(uidOf(OTHER)).wallet]).toEqual(before);
+    expect(book().of(uidOf(OTHER)).wallet).toEqual(before);
   });
 });
 
@@ -216,14 +216,14 @@ describe('earn wallet transfers', () => {
     earn.reset(uid);
     expect(earn.transfer(uid, 5, new Decimal('-10000.00000001'), 1).ok).toBe(false);
     expect(earn.of(uid).records).toEqual([]);
-    expect(earn.of(uid).wallet.get(5)!.toFixed()).toBe('10000');
+    expect(earn.of(uid).wallet['5']).toBe('10000');
 
     const out = earn.transfer(uid, 5, new Decimal('-2500.5'), 2);
     const into = earn.transfer(uid, 99, new Decimal('0.1'), 3);
     expect(out).toMatchObject({ ok: true, record: { bizType: 2, transferType: 3 } });
     expect(into).toMatchObject({ ok: true, record: { bizType: 2, transferType: 2 } });
-    expect(earn.of(uid).wallet.get(5)!.toFixed()).toBe('7499.5');
-    expect(earn.of(uid).wallet.get(99)!.toFixed()).toBe('0.1');
+    expect(earn.of(uid).wallet['5']).toBe('7499.5');
+    expect(earn.of(uid).wallet['99']).toBe('0.1');
     expect(earn.of(uid).records).toHaveLength(2);
     // Conservation: what left the wallet and what came in is what the records say.
     const recorded = earn.of(uid).records.reduce((sum, r) => sum.add(r.changeAmount), new Decimal(0));
