@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { kavoBookOf } from './sim/kavo_book';
 import sqlite from 'node-sqlite3-wasm';
 import { afterAll, describe, expect, it } from 'vitest';
 import { startExchange, type RunningExchange } from './app';
@@ -136,6 +137,17 @@ describe('account state across a restart', () => {
     await first.close();
     const second = await open(dataDir);
     expect(derivativesOf(second.context.stores).of(uid)!.wallets[0]!.walletBalanceE8).toBe(123);
+    await second.close();
+  });
+
+  it('keeps an earn wallet changed by its control', async () => {
+    const dataDir = dataFolder();
+    const first = await open(dataDir);
+    await callExchange(first, 'POST', '/__test/kavo/balance', { user: 'kavo12', balances: { '5': '12.5' } });
+    await first.close();
+    const second = await open(dataDir);
+    const uid = accountsOf(second.context.stores).named('kavo12')!.uid;
+    expect(kavoBookOf(second.context.stores, () => undefined).of(uid).wallet).toMatchObject({ '5': '12.5', '1': '0.1' });
     await second.close();
   });
 });
