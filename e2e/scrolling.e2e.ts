@@ -170,9 +170,12 @@ describe('the derivatives tab', () => {
     await panel.waitFor({ timeout: 15_000 });
     const bar = page.getByTestId('market-bottom-bar');
     // The bar sits on the tab bar, inside the window, before any scrolling.
-    const barBox = (await bar.boundingBox())!;
-    const tabBox = (await tabBar(page).boundingBox())!;
-    expect(Math.abs(barBox.y + barBox.height - tabBox.y)).toBeLessThan(1);
+    const gap = async () => {
+      const barBox = (await bar.boundingBox())!;
+      const tabBox = (await tabBar(page).boundingBox())!;
+      return Math.abs(barBox.y + barBox.height - tabBox.y);
+    };
+    await expect.poll(gap, { timeout: 5_000 }).toBeLessThan(1);
     // The contract's details, the last tab, are the panel's last section.
     await page.getByTestId('market-tab-3').tap();
     const rows = page.getByTestId('contract-detail-page').getByTestId('contract-detail-cell');
