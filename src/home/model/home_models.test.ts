@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BoxStore } from '../../platform';
 import { TradeType } from '../../tavrix_data';
 import { ColorExt, DashBoardItemModel, DashBoardModel, DepositDialogResp, LinearKlineResp, MainButtonModel, NewsResp } from './home_models';
