@@ -13,5 +13,8 @@ export default defineConfig({
     // Some files load the whole shell through dynamic imports; with every core busy that alone can
     // take longer than the default five seconds.
     testTimeout: 20_000,
+    // Server tests start an exchange of their own before their cases; on a busy machine that alone
+    // can pass the default ten seconds.
+    hookTimeout: 30_000,
   },
 });

@@ -67,3 +67,15 @@ export async function printCpuProfile(cdp: CDPSession, durationMs: number, per: 
   }
   for (const [key, total] of [...byFrame].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`    ${ms(total / per)} per ${unit}  ${key}`);
 }
+
+/**
+ * The CPU slowdown a page benchmark runs at: `BENCH_CPU=4` stands for a mid-range phone (DevTools'
+ * 4× slowdown); 1 (full speed) when unset. Applies it to the page and returns it, for the header.
+ */
+export async function applyCpuSlowdown(page: Page): Promise<number> {
+  const rate = Number(process.env.BENCH_CPU ?? 1);
+  if (!(rate > 1)) return 1;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return rate;
+}

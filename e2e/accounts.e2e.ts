@@ -1,11 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { createHash } from 'node:crypto';
-import { accountControl, seedAccount, signInAs, storedProfile, TEST_PASSWORD, totp, webCaptchaAnswer } from './support/accounts';
+import { accountControl, inbox, seedAccount, signInAs, storedProfile, TEST_PASSWORD, totp, webCaptchaAnswer } from './support/accounts';
 import { exchangeUrl, launchBrowser, openFixture, reachTabPage, skipGuideUntil } from './support/browser';
 
-// Users of this file only: one test revokes its sign-ins, one moves its account clock.
+// Users of this file only: one test revokes its sign-ins, one resets its password, one moves its account clock.
 const USER = 'pool07';
+const RESET_USER = 'pool19';
 const AUTHENTICATOR_USER = 'pool2fa02';
 
 let browser: Browser;
@@ -48,6 +49,44 @@ describe('a seeded user signed in to the app', () => {
     await expect.poll(async () => (await storedProfile(page))?.['userToken'] ?? null, { timeout: 15_000 }).toBeNull();
     expect(await storedProfile(page)).toMatchObject({ uid: null, vagueEmail: null });
     expect(await bridgeProfile(page)).toMatchObject({ code: 0, msg: 'User not logged in yet!' });
+    await context.close();
+  });
+});
+
+/** Resets a user's password from elsewhere (another device), by the reset code sent to its e-mail. */
+async function resetPasswordElsewhere(user: string): Promise<void> {
+  const email = seedAccount(user).email!;
+  const post = async (path: string, body: Record<string, unknown>) =>
+    ((await (await fetch(`${exchangeUrl()}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()) as { ret_code: number }).ret_code;
+  expect(await post('/user/find-password/validation', { ...(await webCaptchaAnswer()), username: email, from: 4 })).toBe(0);
+  const code = (await inbox(email)).at(-1)!.code;
+  const digest = createHash('sha256').update('Reset-Elsewhere-9', 'utf8').digest('hex');
+  expect(await post('/user/find/password', { username: email, type: 'email', verification_code: code, password: digest, samepassword: digest, from: 4 })).toBe(0);
+}
+
+describe('a sign-in ended elsewhere', () => {
+  it('stops the open app\'s private pushes at once and takes it to the sign-in page, without a reload', async () => {
+    const { context, page } = await openFixture(browser, 'navigator');
+    // Every balance push the page's spot private channel receives.
+    const balancePushes: string[] = [];
+    page.on('websocket', (socket) => {
+      if (!socket.url().includes('/spot/api/ws/user')) return;
+      socket.on('framereceived', ({ payload }) => {
+        if (String(payload).includes('"balance"') && String(payload).includes('"data"')) balancePushes.push(String(payload));
+      });
+    });
+    await reachTabPage(page);
+    await signInAs(page, RESET_USER);
+    const balance = async (free: string) => (await accountControl('spot/balance', { user: RESET_USER, tokenId: 'USDT', free, total: free }))['result'] as { sent: number };
+    // The channel is logged in and delivers the account's pushes before the sign-in ends.
+    await expect.poll(async () => (await balance('111')).sent, { timeout: 15_000 }).toBe(1);
+    await expect.poll(() => balancePushes.some((f) => f.includes('"111"')), { timeout: 5_000 }).toBe(true);
+
+    await resetPasswordElsewhere(RESET_USER);
+    expect((await balance('222')).sent).toBe(0);
+    await page.getByTestId('login-page').waitFor({ timeout: 20_000 });
+    expect(balancePushes.some((f) => f.includes('"222"'))).toBe(false);
+    expect(await storedProfile(page)).toMatchObject({ userToken: null, uid: null });
     await context.close();
   });
 });

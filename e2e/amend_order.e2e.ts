@@ -4,6 +4,7 @@ import { derivativesOf } from '../server/accounts/derivatives';
 import { callFixture, PHONE, reachTabPage } from './support/browser';
 import { controlOf, fixtureCall } from './support/derivatives';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
+import { expectFullWidth } from './support/position_pages';
 import { tradePage } from './support/trade_page';
 
 type Json = Record<string, unknown>;
@@ -97,6 +98,7 @@ describe('amending open orders from the list under the order form', () => {
     const { page, ids } = await signedIn();
     await openModify(page, ids.limitBuy!);
     await typePrice(page, 'replace-order-price', '35000');
+    await expectFullWidth(page, page.getByTestId('replace-order-confirm'));
     await page.getByTestId('replace-order-confirm').tap();
     await page.getByTestId('replace-order-tp-sl-page').waitFor({ state: 'detached', timeout: 10_000 });
     expect(await page.getByTestId('action-dialog').count()).toBe(0);
@@ -117,6 +119,9 @@ describe('amending open orders from the list under the order form', () => {
     await expect.poll(() => rowOf(page, ids.limitBuy!).count(), { timeout: 10_000 }).toBe(0);
     const long = () => derivativesOf(own.exchange.context.stores).of(uid)?.positions.find((p) => p.symbol === 'BTCUSDT')?.sizeX;
     expect(long()).toBe(3_000_000);
+    // One change, one toast: neither the amendment's push nor the fill's after it toasts it again.
+    await expect.poll(() => page.getByTestId('toast').filter({ hasText: 'Active order successfully filled!' }).count(), { timeout: 10_000 }).toBe(1);
+    expect(await page.getByTestId('toast').filter({ hasText: 'Order modified successfully' }).count()).toBe(1);
     expect(await page.getByTestId('action-dialog').count()).toBe(0);
     // The trading page under it still shows: the amend page alone closed.
     expect(await page.getByTestId('tab-contract').isVisible()).toBe(true);

@@ -33,7 +33,8 @@ describe('boot on the local exchange', () => {
     await reachTabPage(page);
     await page.getByTestId('theme-toggle').tap();
     await expect.poll(() => page.locator('.tv-root').getAttribute('data-theme')).toBe('light');
-    const stored = await page.evaluate(async () => {
+    // The box writes the record after the theme has changed on screen: wait for it to land.
+    const stored = () => page.evaluate(async () => {
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
         const request = indexedDB.open('tavrix_boxes');
         request.onsuccess = () => resolve(request.result);
@@ -44,7 +45,7 @@ describe('boot on the local exchange', () => {
         get.onsuccess = () => resolve(get.result);
       });
     });
-    expect(stored).toEqual({ t: null, v: false });
+    await expect.poll(stored).toEqual({ t: null, v: false });
 
     await page.reload();
     await page.getByTestId('tab-page').waitFor({ timeout: 15_000 });

@@ -101,6 +101,26 @@ describe('placing derivatives orders from the form', () => {
     await trader.close();
   }, 120_000);
 
+  it('with the private channel stalled, the accepted order is confirmed from its answer: one "Order Submitted", the order listed after a reload', async () => {
+    const trader = await signedInTrader(browser, DIRECT);
+    const { page } = trader;
+    const price = await limitBuyBelowMarket(page);
+    // Only this user's private path: nothing is pushed to the app until it is thawed.
+    const path = `/realtime_private/${trader.uid}`;
+    await accountControl('realtime/stall', { path });
+    const listed = (await requests(trader, '/v3/linear/private/order/list')).length;
+    try {
+      await page.getByTestId('trading-btn-buy').tap();
+      await expect.poll(() => shown(page, 'Order Submitted').count(), { timeout: 5_000 }).toBe(1);
+      await expect.poll(() => shown(page, `at ${price}.0 price`).count()).toBe(1);
+      await expect.poll(async () => ((await fixtureCall<Json>(page, 'contractOrders')).active as string[]).length, { timeout: 8_000 }).toBe(1);
+      expect((await requests(trader, '/v3/linear/private/order/list')).length).toBeGreaterThan(listed);
+    } finally {
+      await accountControl('realtime/stall', { path, stalled: false });
+    }
+    await trader.close();
+  }, 120_000);
+
   it('a market buy at 100 % sends the slider quantity and fills', async () => {
     const trader = await signedInTrader(browser, DIRECT);
     const { page } = trader;
@@ -187,6 +207,20 @@ describe('placing derivatives orders from the form', () => {
     expect(await page.getByTestId('pre-create-page').count()).toBe(0);
     await trader.close();
   }, 150_000);
+
+  it('BTCUSD: "10.5" typed into the whole-contract quantity stays "10", and 10 contracts are what is sent', async () => {
+    const trader = await signedInTrader(browser, { ...DIRECT, wallets: { USDT: 20_000, BTC: 1 } });
+    const { page } = trader;
+    expect(await fixtureCall<boolean>(page, 'chooseContract', 'BTCUSD')).toBe(true);
+    const price = Math.floor((await marketPrice(page)) * 0.9);
+    await typeInto(page, 'order-price-input', String(price));
+    await typeInto(page, 'order-qty-input', '10.5');
+    expect(await field(page, 'order-qty-input').inputValue()).toBe('10');
+    await page.getByTestId('trading-btn-buy').tap();
+    await expect.poll(async () => (await requests(trader, '/v3/private/order/create')).length, { timeout: 10_000 }).toBe(1);
+    expect((await requests(trader, '/v3/private/order/create'))[0]).toMatchObject({ code: 0, body: { symbol: 'BTCUSD', qtyX: 10 } });
+    await trader.close();
+  }, 120_000);
 
   it('BTCUSD: a limit buy far above the ask asks "Risk Confirmation", and Cancel sends nothing', async () => {
     const trader = await signedInTrader(browser, { ...DIRECT, wallets: { USDT: 20_000, BTC: 1 } });

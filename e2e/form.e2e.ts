@@ -39,13 +39,14 @@ it('on a 360 px phone, a price stepper shows the focus border and refuses a thir
   expect(await page.getByTestId('reported').textContent()).toBe('12.34');
   expect(await input.evaluate((element: HTMLInputElement) => element.selectionStart)).toBe(5);
 
-  // A comma counts as the point; a second point is refused like the third decimal.
+  // A comma counts as the point; a second point is refused like the third decimal, and the digit
+  // typed after it with it: "7,5.1" is never read as 7.51.
   await input.fill('');
   await page.keyboard.type('7,5.1');
-  expect(await input.inputValue()).toBe('7.51');
+  expect(await input.inputValue()).toBe('7.5');
 
   await stepper.getByRole('button', { name: 'Increase' }).tap();
-  expect(await input.inputValue()).toBe('8.01');
+  expect(await input.inputValue()).toBe('8.00');
   await expect.poll(() => borderColor(stepper)).toBe(BRAND);
 
   await page.getByTestId('elsewhere').tap();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { accountControl, seedAccount, TEST_PASSWORD } from './support/accounts';
+import { accountControl, seedAccount, tapWebCaptcha, TEST_PASSWORD } from './support/accounts';
 import { exchangeUrl, launchBrowser, PHONE, skipGuideUntil } from './support/browser';
 
 // Users of this file only: they sign in through the pages and have their verification changed.
@@ -31,8 +31,7 @@ async function signInOnPage(page: Page, user: string): Promise<void> {
     [KYC_INFO, '/v2/private/user/profile'].map((path) => page.waitForResponse((r) => new URL(r.url()).pathname === path, { timeout: 30_000 })),
   );
   await page.getByTestId('login-continue').click();
-  await page.getByTestId('web-view-page').waitFor({ timeout: 10_000 });
-  await page.frameLocator('[data-testid="web-view-frame"]').locator('#verify').click();
+  await tapWebCaptcha(page);
   await expect.poll(() => page.getByTestId('login-page').count(), { timeout: 15_000 }).toBe(0);
   await refreshed;
 }

@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { accountControl } from './support/accounts';
-import { launchBrowser } from './support/browser';
-import { signedInTrader } from './support/trade_page';
+import { launchBrowser, reachTabPage } from './support/browser';
+import { fixtureCall } from './support/derivatives';
+import { signedInTrader, tradePage } from './support/trade_page';
 import { Finger } from './support/touch';
 
 type Json = Record<string, unknown>;
@@ -84,6 +85,40 @@ describe('leverage', () => {
     expect(await text(page, 'head-leverage-buy')).toBe('10x');
     await close();
   }, 90_000);
+
+  it('isolated 25x chosen without a position outlives a reload, and the next order goes out at 25x', async () => {
+    const { page, deviceId, close } = await signedInTrader(browser, NO_CONFIRMS);
+    await openLeverage(page);
+    await page.getByTestId('leverage-type-segment').getByText('Isolated', { exact: true }).tap();
+    await input(page).tap();
+    await input(page).press('ControlOrMeta+A');
+    await input(page).pressSequentially('25');
+    await page.getByTestId('leverage-page').getByText('Isolated', { exact: true }).first().tap();
+    await expect.poll(() => input(page).inputValue()).toBe('25.00x');
+    await page.getByTestId('leverage-save').tap();
+    await page.getByTestId('leverage-page').waitFor({ state: 'detached', timeout: 10_000 });
+    await expect.poll(() => text(page, 'head-leverage-buy'), { timeout: 10_000 }).toBe('25x');
+
+    await page.reload();
+    await reachTabPage(page);
+    await expect.poll(async () => (await fixtureCall<Json>(page, 'contractPrivate')).login, { timeout: 15_000 }).toBe(true);
+    await tradePage(page);
+    await expect.poll(() => text(page, 'head-leverage-buy'), { timeout: 15_000 }).toBe('25x');
+    expect(await text(page, 'head-leverage-mode')).toBe('Isolated');
+    // A limit buy far below the market, so nothing fills.
+    for (const [field, typed] of [['order-price-input', '30000'], ['order-qty-input', '0.01']] as const) {
+      const line = page.getByTestId(field).locator('input');
+      await line.tap();
+      await line.fill('');
+      await line.pressSequentially(typed);
+    }
+    await page.getByTestId('trading-btn-buy').tap();
+    const creates = async (): Promise<Json[]> =>
+      ((await accountControl('requests', { deviceId: deviceId(), path: '/v3/linear/private/order/create' })).result as { requests: Json[] }).requests;
+    await expect.poll(async () => (await creates()).length, { timeout: 10_000 }).toBe(1);
+    expect((await creates())[0]).toMatchObject({ code: 0, body: { leverageE2: 2500 } });
+    await close();
+  }, 120_000);
 
   it('a failing save shows the error and keeps the page', async () => {
     const { page, deviceId, close } = await signedInTrader(browser, NO_CONFIRMS);

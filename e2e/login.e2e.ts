@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { accountControl, seedAccount, TEST_PASSWORD, totp } from './support/accounts';
+import { accountControl, seedAccount, TEST_PASSWORD, totp, passWebCaptcha } from './support/accounts';
 import { exchangeUrl, launchBrowser, PHONE, skipGuideUntil } from './support/browser';
 
 // Users of this file only: they sign in through the pages, one of them is signed out by the exchange.
@@ -28,13 +28,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const frame = (page: Page) => page.frameLocator('[data-testid="web-view-frame"]');
-
-async function passWebCaptcha(page: Page): Promise<void> {
-  await page.getByTestId('web-view-page').waitFor({ timeout: 10_000 });
-  await frame(page).locator('#verify').click();
-  await expect.poll(() => page.getByTestId('web-view-page').count(), { timeout: 10_000 }).toBe(0);
-}
 
 /** The app opened on the sign-in page through its link, past the first-run guide. */
 async function openLogin(): Promise<Opened> {

@@ -125,7 +125,7 @@ describe('the markets tab', () => {
     const listed = () =>
       page
         .getByTestId('spot-list-favorites')
-        .locator('[data-testid^="spot-cell-"][role=button]')
+        .locator('.spot-list__cell[data-testid^="spot-cell-"]')
         .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.replace('spot-cell-', '')));
     await expect.poll(listed, { timeout: 10_000 }).toEqual(['BTCUSDT', 'ETHUSDT', 'XRPUSDT']);
     await page.getByTestId('market-edit').tap();

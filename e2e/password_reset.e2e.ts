@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { accountControl, inbox, seedAccount, webCaptchaAnswer } from './support/accounts';
+import type { Browser } from 'playwright-core';
+import { accountControl, inbox, seedAccount, webCaptchaAnswer, passWebCaptcha } from './support/accounts';
 import { exchangeUrl, launchBrowser, PHONE } from './support/browser';
 
 // This file's own user: its password is reset and its sign-ins end.
@@ -17,14 +17,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const captchaFrame = (page: Page) => page.frameLocator('[data-testid="web-view-frame"]');
-
-/** Passes the web captcha stand-in the app opens. */
-async function passWebCaptcha(page: Page): Promise<void> {
-  await page.getByTestId('web-view-page').waitFor({ timeout: 10_000 });
-  await captchaFrame(page).locator('#verify').click();
-  await expect.poll(() => page.getByTestId('web-view-page').count(), { timeout: 10_000 }).toBe(0);
-}
 
 async function profileToken(token: string): Promise<unknown> {
   const response = await fetch(`${exchangeUrl()}/v2/private/user/profile`, { headers: { UserToken: token } });

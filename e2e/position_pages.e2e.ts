@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { accountControl } from './support/accounts';
 import { callFixture, launchBrowser, openClient, reachTabPage } from './support/browser';
 import { fixtureCall } from './support/derivatives';
-import { heldSlot, pushWithSlot, toastTexts } from './support/position_pages';
+import { expectFullWidth, heldSlot, pushWithSlot, toastTexts } from './support/position_pages';
 
 type Json = Record<string, unknown>;
 
@@ -49,6 +49,7 @@ describe('closing a position', () => {
     await page.getByTestId('position-close-percent').getByText('50%', { exact: true }).tap();
     expect(await page.getByTestId('position-close-qty-input').locator('input').inputValue()).toBe('0.01');
     await expect.poll(() => page.getByTestId('position-close-profit').textContent(), { timeout: 10_000 }).toMatch(/^Expected (profit|loss) is \d+\.\d{4} USDT$/);
+    await expectFullWidth(page, page.getByTestId('position-close-btn'));
     await page.getByTestId('position-close-btn').tap();
     await page.getByTestId('position-close-page').waitFor({ state: 'detached', timeout: 10_000 });
     await expect.poll(async () => (await heldSlot(page, 'BTCUSDT'))?.sizeX, { timeout: 10_000 }).toBe(1_000_000);

@@ -145,10 +145,11 @@ describe('position rows under the order form', () => {
     ]);
     const card = (symbol: string, side = 'Buy') => page.locator(`.tv-position-card[data-symbol="${symbol}"][data-testid="position-card-${side}"]`);
     expect(await card('BTCUSDT').getByTestId('position-card-line').count()).toBe(6);
-    const inverseLines = await card('ETHUSD').getByTestId('position-card-line').allTextContents();
-    expect(inverseLines).toHaveLength(7);
-    expect(inverseLines[6]).toMatch(/^≈ -?\d+\.\d{2} USD$/);
-    expect(inverseLines[0]).toBe('Position Size500');
+    const inverseLines = () => card('ETHUSD').getByTestId('position-card-line').allTextContents();
+    expect(await inverseLines()).toHaveLength(7);
+    // "--" until the contract's first ticker has come.
+    await expect.poll(async () => (await inverseLines())[6], { timeout: 10_000 }).toMatch(/^≈ -?\d+\.\d{2} USD$/);
+    expect((await inverseLines())[0]).toBe('Position Size500');
     // Isolated: the rank as pushed, past five dots at most five.
     await expect.poll(() => card('ETHUSD').getByTestId('position-card-adl').getAttribute('data-level'), { timeout: 10_000 }).toBe('3');
     await accountControl('derivatives/position-adl', { user: 'positionRows', symbol: 'ETHUSD', positionIdx: 1, adlRankIndicator: 7 });

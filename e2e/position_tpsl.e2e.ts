@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { callFixture, PHONE, reachTabPage } from './support/browser';
 import { controlOf, fixtureCall } from './support/derivatives';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
-import { heldSlot, pushWithSlot, toastTexts } from './support/position_pages';
+import { expectFullWidth, heldSlot, pushWithSlot, toastTexts } from './support/position_pages';
 
 type Json = Record<string, unknown>;
 
@@ -54,6 +54,7 @@ describe('a position\'s TP/SL and trailing stop in the browser', () => {
     await tp.getByTestId('tp-sl-price-presets').getByText('25%', { exact: true }).tap();
     const typed = Number(await tp.getByTestId('tp-sl-price-field').locator('input').inputValue());
     expect(typed).toBeGreaterThan(40000);
+    await expectFullWidth(page, page.getByTestId('position-tp-sl-confirm'));
     await page.getByTestId('position-tp-sl-confirm').tap();
     await page.getByTestId('position-set-tp-sl-page').waitFor({ state: 'detached', timeout: 10_000 });
     await expect.poll(async () => (await heldSlot(page, 'BTCUSDT'))?.takeProfit, { timeout: 10_000 }).toBe(typed);

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { TOTP } from 'otpauth';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { accountControl, inbox, seedAccount, signInAs, storedProfile, TEST_PASSWORD, webCaptchaAnswer } from './support/accounts';
+import { accountControl, inbox, seedAccount, signInAs, storedProfile, TEST_PASSWORD, webCaptchaAnswer, passWebCaptcha } from './support/accounts';
 import { exchangeUrl, launchBrowser, openFixture, reachTabPage } from './support/browser';
 
 // Users of this file only: one binds an authenticator and changes its password, one binds a phone.
@@ -19,13 +19,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const frame = (page: Page) => page.frameLocator('[data-testid="web-view-frame"]');
-
-async function passWebCaptcha(page: Page): Promise<void> {
-  await page.getByTestId('web-view-page').waitFor({ timeout: 10_000 });
-  await frame(page).locator('#verify').click();
-  await expect.poll(() => page.getByTestId('web-view-page').count(), { timeout: 10_000 }).toBe(0);
-}
 
 async function typeCode(page: Page, code: string): Promise<void> {
   await page.getByTestId('code-field').focus();
@@ -44,9 +37,14 @@ async function openSecurityFixture(user: string): Promise<{ page: Page; close: (
   return { page, close: () => context.close() };
 }
 
-/** The code the exchange last sent to `address`, once it has sent `count` there. */
-async function sentCode(address: string, count: number): Promise<{ code: string; scene: number | null }> {
-  await expect.poll(async () => (await inbox(address)).length, { timeout: 10_000 }).toBe(count);
+const codesSent = async (address: string): Promise<number> => (await inbox(address)).length;
+
+/**
+ * The code the exchange sent to `address` after the `before` it had sent there (counted before the
+ * tap that sends it, so a retry of the test on the same exchange reads its own code).
+ */
+async function sentCode(address: string, before: number): Promise<{ code: string; scene: number | null }> {
+  await expect.poll(() => codesSent(address), { timeout: 10_000 }).toBe(before + 1);
   const latest = (await inbox(address)).at(-1);
   return { code: latest?.code ?? '', scene: latest?.scene ?? null };
 }
@@ -69,11 +67,12 @@ describe('changing the password without an authenticator', () => {
     expect(await page.getByTestId('security-shield').count()).toBe(1);
     expect(await tip.getByTestId('safe-tip-first').getAttribute('data-done')).toBe('false');
     expect(await tip.getByTestId('safe-tip-second').getAttribute('data-done')).toBe('true');
+    const emailsBefore = await codesSent(user.email!);
     await tip.getByRole('button', { name: 'Set Up' }).click();
     await passWebCaptcha(page);
 
     await page.getByTestId('verify-code-page').waitFor({ timeout: 10_000 });
-    const emailCode = await sentCode(user.email!, 1);
+    const emailCode = await sentCode(user.email!, emailsBefore);
     expect(emailCode.scene).toBe(2);
     await typeCode(page, emailCode.code);
 
@@ -137,10 +136,11 @@ describe('binding a phone to an e-mail account', () => {
   it('proves the e-mail, refuses a restricted country with the exchange message, then binds the number of the picked country', async () => {
     const user = seedAccount(PHONE_USER);
     const { page, close } = await openSecurityFixture(PHONE_USER);
+    const emailsBefore = await codesSent(user.email!);
     await page.getByTestId('security-ensureBindMobile').click();
     await passWebCaptcha(page);
     await page.getByTestId('verify-code-page').waitFor({ timeout: 10_000 });
-    const emailCode = await sentCode(user.email!, 1);
+    const emailCode = await sentCode(user.email!, emailsBefore);
     expect(emailCode.scene).toBe(3);
     await typeCode(page, emailCode.code);
 
@@ -169,10 +169,11 @@ describe('binding a phone to an e-mail account', () => {
 
     await pick('MY', 'Malaysia');
     await page.getByTestId('add-phone-field').locator('input').fill('123455151');
+    const smsBefore = await codesSent('MY 123455151');
     await page.getByTestId('add-phone-send').click();
     await passWebCaptcha(page);
     await page.getByTestId('verify-code-page').waitFor({ timeout: 10_000 });
-    const sms = await sentCode('MY 123455151', 1);
+    const sms = await sentCode('MY 123455151', smsBefore);
     expect(sms.scene).toBe(3);
     await typeCode(page, sms.code);
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { accountControl, inbox } from './support/accounts';
+import { accountControl, inbox, passWebCaptcha } from './support/accounts';
 import { exchangeUrl, launchBrowser, PHONE, skipGuideUntil } from './support/browser';
 
 // Each run signs up addresses of its own, so the shared exchange never sees one twice.
@@ -23,13 +23,6 @@ interface Opened {
   readonly deviceId: () => string | null;
 }
 
-const frame = (page: Page) => page.frameLocator('[data-testid="web-view-frame"]');
-
-async function passWebCaptcha(page: Page): Promise<void> {
-  await page.getByTestId('web-view-page').waitFor({ timeout: 10_000 });
-  await frame(page).locator('#verify').click();
-  await expect.poll(() => page.getByTestId('web-view-page').count(), { timeout: 10_000 }).toBe(0);
-}
 
 /** The app opened on the sign-up page through its link. */
 async function openSignUp(): Promise<Opened> {

@@ -38,7 +38,7 @@ const topTab = (name: string) => page.getByTestId('tab-market').locator('.market
 const favorTab = (name: string) => page.getByTestId('tab-market').locator('.market-home__subtabs').getByRole('tab', { name, exact: true });
 const spotHome = () => page.getByTestId('market-home-spot');
 const rowIds = (scope: ReturnType<Page['getByTestId']>) =>
-  scope.locator('[data-testid^="spot-cell-"][role=button]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.replace('spot-cell-', '')));
+  scope.locator('.spot-list__cell[data-testid^="spot-cell-"]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.replace('spot-cell-', '')));
 const usdtAll = () => spotHome().getByTestId('spot-list-USDT-0');
 
 /** Leaves the markets tab and comes back: the tab page fetches the spot list again on the way in. */

@@ -118,12 +118,27 @@ describe('the spot order book panel', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ balances: { USDT: '100000' }, orders: [{ symbolId: 'BTCUSDT', side: 'BUY', price: bestBid, quantity: '0.01' }] }),
     }).then((r) => r.json())) as { result: { user: string } };
+    // Every change of the number of marks in the book from the sign-in on: once shown, the mark
+    // stays (lists made by renders React threw away once wrote none over it for a moment).
+    await page.evaluate(() => {
+      const counts: number[] = [];
+      (globalThis as unknown as { ownDotCounts: number[] }).ownDotCounts = counts;
+      new MutationObserver(() => {
+        const count = document.querySelectorAll('[data-testid="spot-order-book"] [data-testid="compact-book-own-dot"]').length;
+        if (counts.at(-1) !== count) counts.push(count);
+      }).observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+    const dotCounts = () => page.evaluate(() => [...(globalThis as unknown as { ownDotCounts: number[] }).ownDotCounts]);
     expect(await fixtureCall<{ ok: boolean }>(page, 'signIn', opened.result.user)).toMatchObject({ ok: true });
     await expect.poll(() => callFixture<string[]>(page, 'spotOrderBookFixture', 'feedOpenOrderPrices'), { timeout: 10_000 }).toEqual([bestBid]);
 
     const bids = book(page).getByTestId('compact-book-buy-row');
     await expect.poll(() => bids.nth(0).getByTestId('compact-book-own-dot').count()).toBe(1);
+    // The tab's own open-order list has the order too: its refresh of the sign-in has answered.
+    await expect.poll(() => page.getByTestId('spot-simple-order').count(), { timeout: 10_000 }).toBe(1);
     expect(await book(page).getByTestId('compact-book-own-dot').count()).toBe(1);
+    const counts = await dotCounts();
+    expect(counts.slice(counts.indexOf(1))).toEqual([1]);
     own.store.engine.stopped = false;
     expect(pageErrors).toEqual([]);
   }, 60_000);

@@ -10,7 +10,10 @@ const QUOTE_TOKENS = '/spot/api/basic/quote_tokens';
 let own: OwnExchangeFixture;
 const pageErrors: string[] = [];
 
-const quoteTokenRequests = () => requestLogOf(own.exchange.context.stores).filter((entry) => entry.path === QUOTE_TOKENS).length;
+const requestsTo = (path: string) => requestLogOf(own.exchange.context.stores).filter((entry) => entry.path === path).length;
+const quoteTokenRequests = () => requestsTo(QUOTE_TOKENS);
+/** The suggestion lists' two requests. */
+const SUGGESTIONS = ['/v3/public/instrument/trends-data', '/spot/api/basic/get_recent_add'];
 
 async function openBtcDetail(page: Page): Promise<void> {
   await page.getByTestId('bottom-bar-item-market').tap();
@@ -59,14 +62,18 @@ describe('the spot symbol drawer', () => {
     const { page } = own;
     await openBtcDetail(page);
     const before = quoteTokenRequests();
+    const suggestionsBefore = SUGGESTIONS.map(requestsTo);
     const drawer = await openDrawer(page);
     await expect.poll(quoteTokenRequests, { timeout: 10_000 }).toBeGreaterThan(before);
+    // One request per list for the opening, however often the drawer's first render was redone.
+    await expect.poll(() => SUGGESTIONS.map((path, i) => requestsTo(path) - suggestionsBefore[i]!), { timeout: 10_000 }).toEqual([1, 1]);
     expect(await drawer.getByTestId('spot-drawer-tab-USDT').getAttribute('aria-selected')).toBe('true');
     await expect.poll(() => drawer.getByTestId('drawer-cell-BTCUSDT').getAttribute('data-selected'), { timeout: 10_000 }).toBe('true');
     await drawer.getByTestId('drawer-cell-ETHUSDT').tap();
     await drawer.waitFor({ state: 'detached', timeout: 10_000 });
     await expect.poll(() => symbolName(page), { timeout: 10_000 }).toBe('ETH/USDT');
     await page.locator('[data-testid="spot-detail-page"][data-symbol="ETHUSDT"]').waitFor({ timeout: 10_000 });
+    expect(SUGGESTIONS.map((path, i) => requestsTo(path) - suggestionsBefore[i]!)).toEqual([1, 1]);
   }, 90_000);
 
   it('focusing the search shows seven trending chips and New; "eth/" lists the ETH pairs by name, and a pick heads the history next time', async () => {

@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { exchangeUrl, launchBrowser, openFixture, reachTabPage } from './support/browser';
 
@@ -78,6 +80,40 @@ describe('in-app web view', () => {
     await expect.poll(() => frame(page).locator('#cookies').textContent()).toContain('tv_i_d_k_testnet=-1%3B');
     expect(await frame(page).locator('#cookies').textContent()).toContain('tv_t_c_k_testnet=');
     await context.close();
+  });
+
+  it('keeps the sign-in cookies from pages on another port of the host, and removes them when the web view closes', async () => {
+    // A page of someone else's on another port of the same host: cookies ignore ports.
+    const peek = createServer((_req, res) => {
+      res.setHeader('content-type', 'text/html');
+      res.end('<!doctype html><pre id="cookies"></pre><script>document.getElementById("cookies").textContent = document.cookie;</script>');
+    });
+    const host = new URL(exchangeUrl()).hostname;
+    await new Promise<void>((resolve) => peek.listen(0, host, resolve));
+    const peekOrigin = `http://${host}:${(peek.address() as AddressInfo).port}`;
+    const { context, page } = await openApp();
+    const cookiesAt = async (url: string): Promise<string> => {
+      const other = await context.newPage();
+      await other.goto(url);
+      const text = (await other.locator('#cookies').textContent()) ?? '';
+      await other.close();
+      return text;
+    };
+    try {
+      await openAddress(page, `${exchangeUrl()}/static/webview/cookies.html`);
+      await frame(page).locator('#cookies').waitFor({ state: 'attached' });
+      await expect.poll(() => frame(page).locator('#cookies').textContent()).toContain('tv_t_c_k_testnet=');
+      // Outside the web pages' folder neither that page nor the app's own document sees them.
+      expect(await cookiesAt(`${peekOrigin}/`)).not.toContain('tv_t_c_k');
+      expect(await page.evaluate(() => document.cookie)).not.toContain('tv_t_c_k');
+
+      await page.getByTestId('web-view-back').click();
+      await expect.poll(() => webPages(page)).toBe(0);
+      await expect.poll(() => cookiesAt(`${peekOrigin}/static/webview/peek.html`)).not.toContain('tv_');
+    } finally {
+      await context.close();
+      await new Promise((resolve) => peek.close(resolve));
+    }
   });
 
   it('closes the captcha page with its posted answer', async () => {

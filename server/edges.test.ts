@@ -192,6 +192,14 @@ describe('realtime limits', () => {
     c.ws.close();
   });
 
+  it('refuses entries that are no text, naming each as sent', async () => {
+    const c = await open('/realtime_public');
+    c.ws.send(JSON.stringify({ op: 'subscribe', args: [null, {}, 7, 'instrument_info.100ms.BTCUSDT'] }));
+    const ack = await answer(c.frames);
+    expect(ack).toMatchObject({ success: false, ret_msg: 'error:topic must be text:null,topic must be text:{},topic must be text:7' });
+    c.ws.close();
+  });
+
   it('names a bounded list of refused topics', async () => {
     const c = await open('/realtime_public');
     const topics = Array.from({ length: 5000 }, (_, i) => `no.such.topic.${i}`);

@@ -5,14 +5,32 @@ import { storeKey, storeOf, type Stores } from './stores';
 import { testOnly as testOnlyFor } from './test_only';
 
 /**
- * The exchange's one log of REST requests, for tests: which paths a device asked for and when.
- * It keeps the path, the query and the time, and never a header: tokens and cookies stay out.
+ * The exchange's one log of REST requests, for tests: which paths a device asked for, how and
+ * when. It keeps the method, the path, the query, a JSON body with its codes and passwords masked,
+ * and the time; never a header, so tokens and cookies stay out.
  */
 export interface LoggedRequest {
   readonly deviceId: string;
+  readonly method: string;
   readonly path: string;
   readonly query: Readonly<Record<string, unknown>>;
+  /** The JSON body (null for none), with codes and passwords masked. */
+  readonly body: unknown;
   readonly time: number;
+}
+
+/** Keys whose values a log never shows: the one-time codes and any password. */
+function isSecretKey(key: string): boolean {
+  const k = key.toLowerCase();
+  return k === 'verification_code' || k === 'email_code' || k.includes('password');
+}
+
+export function maskedBody(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskedBody);
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, isSecretKey(k) ? '***' : maskedBody(v)]));
+  }
+  return value;
 }
 
 /** The newest entries kept; a long run forgets the oldest. */
@@ -34,7 +52,15 @@ export function installRequestLog(app: Express, stores: Stores, clock: SimClock)
   app.use((req: Request, _res: Response, next: NextFunction) => {
     const deviceId = req.get('device-id');
     if (deviceId && isRestCall(req)) {
-      log.push({ deviceId, path: req.path, query: { ...(req.query as Record<string, unknown>) }, time: clock.now() });
+      const body: unknown = req.body;
+      log.push({
+        deviceId,
+        method: req.method,
+        path: req.path,
+        query: { ...(req.query as Record<string, unknown>) },
+        body: body !== null && typeof body === 'object' && Object.keys(body).length > 0 ? maskedBody(body) : null,
+        time: clock.now(),
+      });
       if (log.length > REQUEST_LOG_LIMIT) log.splice(0, log.length - REQUEST_LOG_LIMIT);
     }
     next();

@@ -3,7 +3,8 @@ import type { Request, Response } from 'express';
 import { accountProfile, type ExchangeAccount } from './accounts/accounts';
 import type { ExchangeContext } from './context';
 import { sendError } from './envelope';
-import type { RealtimeAuthenticator } from './realtime/hub';
+import type { RealtimeAuthenticator, RealtimeHub } from './realtime/hub';
+import { logOutConnections, SIGN_IN_STATE, type ConnectionSignIn } from './realtime/protocols';
 import { storeKey, storeOf, type Stores } from './stores';
 
 /** Refusal of a private request without a live sign-in. */
@@ -43,6 +44,24 @@ export interface Resolved {
 export class SessionBook {
   private readonly byToken = new Map<string, ExchangeSession>();
   private clock: (uid: number) => number = () => Date.now();
+  private readonly endListeners: Array<(ended: ReadonlySet<ExchangeSession>) => void> = [];
+
+  /** Runs whenever sign-ins end (closed, revoked, expired), with the sessions that ended. */
+  onEnd(listener: (ended: ReadonlySet<ExchangeSession>) => void): void {
+    this.endListeners.push(listener);
+  }
+
+  private ended(sessions: Iterable<ExchangeSession>): void {
+    const ended = new Set(sessions);
+    if (ended.size === 0) return;
+    for (const listener of this.endListeners) listener(ended);
+  }
+
+  /** Whether a session is still signed in: its token (the latest, after rotations) is known and unexpired. */
+  isLive(session: ExchangeSession): boolean {
+    for (const [token, held] of this.byToken) if (held === session) return this.find(token) === session;
+    return false;
+  }
 
   /** The time sign-ins expire by, per account (the accounts' own clock). */
   useClock(clock: (uid: number) => number): void {
@@ -66,8 +85,18 @@ export class SessionBook {
     return token;
   }
 
+  /** Ends one sign-in (its owner signed out, or another sign-in changed the password). */
   close(token: string): void {
+    const session = this.byToken.get(token);
+    if (!session) return;
     this.byToken.delete(token);
+    this.ended([session]);
+  }
+
+  /** Ends one session under whichever token it holds now (a rotation moves it to a new one). */
+  end(session: ExchangeSession): void {
+    for (const [token, held] of this.byToken) if (held === session) this.byToken.delete(token);
+    this.ended([session]);
   }
 
   /** The live session of a token; an expired one is dropped. */
@@ -76,6 +105,7 @@ export class SessionBook {
     if (!session) return undefined;
     if (session.expiresAt !== undefined && this.clock(session.uid) >= session.expiresAt) {
       this.byToken.delete(token);
+      this.ended([session]);
       return undefined;
     }
     return session;
@@ -83,30 +113,34 @@ export class SessionBook {
 
   /** Ends every sign-in (a store reset). */
   closeAll(): void {
+    const all = [...this.byToken.values()];
     this.byToken.clear();
+    this.ended(all);
   }
 
   /** Ends every sign-in of one account; gives how many there were. */
   revoke(uid: number): number {
-    let ended = 0;
+    const ended: ExchangeSession[] = [];
     for (const [token, session] of this.byToken) {
       if (session.uid !== uid) continue;
       this.byToken.delete(token);
-      ended++;
+      ended.push(session);
     }
-    return ended;
+    this.ended(ended);
+    return ended.length;
   }
 
   /** Makes every sign-in of one account expire now, as if its time had run out. */
   expire(uid: number): number {
-    let expired = 0;
+    const expired: ExchangeSession[] = [];
     const now = this.clock(uid);
     for (const session of this.byToken.values()) {
       if (session.uid !== uid) continue;
       session.expiresAt = now;
-      expired++;
+      expired.push(session);
     }
-    return expired;
+    this.ended(expired);
+    return expired.length;
   }
 
   /** The live tokens of one account, newest last. */
@@ -164,12 +198,27 @@ export function privateGuard(context: Pick<ExchangeContext, 'sim' | 'stores'>): 
 
 /**
  * The private realtime channels' login check over the same book: a live token logs in as its
- * user. A login never rotates the token; the next REST answer does.
+ * user, and the connection keeps the sign-in it logged in with, so that it can be re-checked at
+ * each subscription and logged out when the sign-in ends. A login never rotates the token; the
+ * next REST answer does, and the connection's sign-in lives on under the new token.
  */
 export function sessionAuthenticator(stores: Stores): RealtimeAuthenticator {
   const sessions = sessionsOf(stores);
-  return (token) => {
+  return (token, connection) => {
     const session = token ? sessions.find(token) : undefined;
-    return session ? String(session.uid) : null;
+    if (!session) return null;
+    const signIn: ConnectionSignIn = { key: session, isLive: () => sessions.isLive(session) };
+    connection.state.set(SIGN_IN_STATE, signIn);
+    return String(session.uid);
   };
+}
+
+/**
+ * Logs out, at once, every private connection whose sign-in ends: a revoked or ended sign-in
+ * must stop receiving the account's data and taking subscriptions on sockets it opened before.
+ */
+export function endRealtimeSignIns(stores: Stores, realtime: Pick<RealtimeHub, 'list'>): void {
+  sessionsOf(stores).onEnd((ended) => {
+    logOutConnections(realtime.list(), (key) => ended.has(key as ExchangeSession));
+  });
 }

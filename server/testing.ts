@@ -50,6 +50,8 @@ export interface Channel {
   send(frame: Json): void;
   /** Waits (2 s at most) for the next frame after the last one found that passes the test. */
   next(test: (frame: Json) => boolean): Promise<Json>;
+  /** The close code once the connection has closed, by either side. */
+  readonly closed: Promise<number>;
   close(): void;
 }
 
@@ -57,6 +59,7 @@ export async function openChannel(exchange: RunningExchange, path: string): Prom
   const ws = new WebSocket(exchange.url.replace(/^http/, 'ws') + path);
   const frames: Json[] = [];
   ws.on('message', (data) => frames.push(JSON.parse(String(data)) as Json));
+  const closed = new Promise<number>((resolve) => ws.once('close', (code) => resolve(code)));
   await new Promise((resolve, reject) => {
     ws.once('open', resolve);
     ws.once('error', reject);
@@ -77,6 +80,7 @@ export async function openChannel(exchange: RunningExchange, path: string): Prom
         await new Promise((resolve) => setTimeout(resolve, 5));
       }
     },
+    closed,
     close: () => ws.close(),
   };
 }

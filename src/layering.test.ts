@@ -61,6 +61,12 @@ interface Violation {
   readonly reason: string;
 }
 
+/**
+ * Second public faces: a module's model alone, for layers that must not pull its views in (the
+ * data layers read the chart's candle and interval models without the chart's view and styles).
+ */
+const MODEL_FACES = new Set(['kline/model']);
+
 /** Every import that breaks the layering rules of docs/architecture.md. */
 export function layeringViolations(files: readonly string[], read: (file: string) => string): Violation[] {
   const violations: Violation[] = [];
@@ -81,7 +87,8 @@ export function layeringViolations(files: readonly string[], read: (file: string
       if (!to || to === from) continue;
       const rest = path.relative(path.join(SRC, to), target);
       const relative = path.relative(SRC, file);
-      if (rest !== '' && rest !== 'index') {
+      const face = rest.split(path.sep).join('/').replace(/\/index$/, '');
+      if (rest !== '' && rest !== 'index' && !MODEL_FACES.has(`${to}/${face}`)) {
         violations.push({ file: relative, specifier, reason: `reaches inside ${to}; import its index.ts` });
         continue;
       }
@@ -140,6 +147,7 @@ describe('module layering', () => {
     ['kline/model/x.ts', "import type { Argb } from '../../tvui';", 'the chart model imports only the model, foundation and render'],
     ['kline/model/x.ts', "import { Platform } from '../../platform';", 'the chart model imports only the model, foundation and render'],
     ['kline/model/x.ts', "import { a } from '../../render/canvas';", 'reaches inside render; import its index.ts'],
+    ['tavrix_data/x.ts', "import { a } from '../kline/model/records';", 'reaches inside kline; import its index.ts'],
     ['foundation/x.ts', "import { a } from '../tvui';", 'tvui is not below foundation among the shared layers'],
     ['platform/x.ts', "import { Log } from '../log';", 'log is not below platform among the shared layers'],
     ['tavrix_network/x.ts', "import type { A } from '../tvlog';", 'tvlog is not below tavrix_network among the shared layers'],
@@ -166,6 +174,8 @@ describe('module layering', () => {
     ['dynamic_route/x.ts', "import { a } from '../tavrix_channel';"],
     ['trading/x.ts', "import { a } from '../dynamic_route';"],
     ['track/x.ts', "import { byService, ILogger } from '../service_manager';"],
+    ['tavrix_data/x.ts', "import { TimeParams } from '../kline/model';"],
+    ['tavrix_data/x.ts', "import { TimeParams } from '../kline/model/index';"],
   ])('allows %s: %s', (file, source) => {
     expect(layeringViolations([path.join(SRC, file)], () => source)).toEqual([]);
   });

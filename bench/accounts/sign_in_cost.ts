@@ -12,8 +12,9 @@ import { startExchange } from '../../server/app';
 import { makePasswordRecord, verifyPassword } from '../../server/accounts/passwords';
 import { seedAccount, TEST_PASSWORD } from '../../server/accounts/seed_accounts';
 import { DEFAULT_ACCOUNT_SETTINGS } from '../../server/accounts/settings';
+import { sized } from '../smoke';
 
-const total = Number(process.argv[2] ?? 64);
+const total = Number(process.argv[2] ?? sized(64, 4));
 const inFlight = Number(process.argv[3] ?? 4);
 const cost = DEFAULT_ACCOUNT_SETTINGS.passwordCost;
 const digest = createHash('sha256').update(TEST_PASSWORD, 'utf8').digest('hex');

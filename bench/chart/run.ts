@@ -44,6 +44,7 @@ import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { chromiumPath } from '../../e2e/support/chromium';
 import { startExchange } from '../../server/app';
+import { sized } from '../smoke';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -223,7 +224,7 @@ async function main(): Promise<void> {
     await page.goto(`${server.url}${process.env.CHART_BENCH_RASTER === 'main' ? '?raster=main' : ''}`);
     await page.waitForFunction(() => document.body.dataset.ready === 'true');
     const cdp = await context.newCDPSession(page);
-    const FRAMES = 180;
+    const FRAMES = sized(180, 10);
     console.log('chart benchmark: phone page 375x812 at dpr 2, headless chromium, chart 375x400, 6 px bar spacing');
     console.log(`main-thread work per frame over ${FRAMES} frames (3 s) of pan (10 px/frame) and zoom (x1.03/frame), ms; the machine is shared, so timings are noisy`);
     console.log(`layers rasterised ${process.env.CHART_BENCH_RASTER === 'main' ? 'on the main thread' : 'in the worker where the browser allows'}`);
@@ -231,13 +232,13 @@ async function main(): Promise<void> {
     const bench = (fn: string, ...args: unknown[]) => page.evaluate(([f, a]) => (window as any).chartBench[f as string](...(a as unknown[])), [fn, args] as const);
     // CHART_BENCH_ONLY=10k-ma (or 10k, 50k, 50k-ma) runs one case.
     const only = process.env.CHART_BENCH_ONLY;
-    for (const n of process.env.CHART_BENCH_LIVE === 'only' ? [] : [10_000, 50_000]) {
+    for (const n of process.env.CHART_BENCH_LIVE === 'only' ? [] : sized([10_000, 50_000], [1_000])) {
       for (const withIndicators of [false, true]) {
         if (only && only !== `${n / 1000}k${withIndicators ? '-ma' : ''}`) continue;
         const paints: number[] = [];
         const memory: number[] = [];
         const typed: number[] = [];
-        for (let run = 0; run < 3; run++) {
+        for (let run = 0; run < sized(3, 1); run++) {
           await bench('mount', false);
           await bench('makeCandles', n);
           await bench('mount', true);
@@ -315,15 +316,15 @@ async function liveUpdates(page: Page, cdp: CDPSession, frames: number): Promise
   try {
     const live = (fn: string, ...args: unknown[]) => page.evaluate(([f, a]) => (window as any).chartLive[f as string](...(a as unknown[])), [fn, args] as const);
     const bench = (fn: string, ...args: unknown[]) => page.evaluate(([f, a]) => (window as any).chartBench[f as string](...(a as unknown[])), [fn, args] as const);
-    const loaded = (await live('load', exchange.url, 10_000)) as number;
+    const loaded = (await live('load', exchange.url, sized(10_000, 500))) as number;
     console.log(`live updates: ${loaded} one-minute ETHUSDT candles from the local exchange, then its candle, ticker, book and trade pushes; ms; noisy on a shared machine`);
     console.log('case                       | update p50 / p95 (n) at rest | update p50 / p95 (n) panning | pan frame p50 / p95 / max  >20ms');
     for (const withIndicators of [false, true]) {
       await live('start', exchange.url, withIndicators);
       // Let the first pushes and the snapshot settle, then drop what they cost.
-      await page.waitForTimeout(1_500);
+      await page.waitForTimeout(sized(1_500, 300));
       await live('costs');
-      await page.waitForTimeout(5_000);
+      await page.waitForTimeout(sized(5_000, 500));
       const rest = ((await live('costs')) as number[]).sort((a, b) => a - b);
       await bench('pan', 30);
       await live('costs');

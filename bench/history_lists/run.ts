@@ -27,11 +27,12 @@ import { ledgerOf, newExecId } from '../../server/accounts/history_ledger';
 import { startExchange, type RunningExchange } from '../../server/app';
 import { callExchange } from '../../server/testing';
 import { chromiumPath } from '../../e2e/support/chromium';
+import { sized } from '../smoke';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dist = path.join(root, 'dist');
 const harness = path.join(root, 'dist-harness');
-const FILLS = 1_000;
+const FILLS = sized(1_000, 100);
 const PAGES = FILLS / 20;
 
 type Json = Record<string, unknown>;

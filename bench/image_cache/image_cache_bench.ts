@@ -16,6 +16,7 @@ import { CachedFileManager } from '../../src/tv_image/cache/cached_file_manager'
 import { indexedDbFileStore, indexedDbPersistence, memoryFileStore, type FileBytesStore } from '../../src/tv_image/cache/cache_storage';
 import { FileCache } from '../../src/tv_image/cache/file_cache';
 import { loadNodeSqlJs } from '../../src/tv_image/cache/node_sql';
+import { SMOKE } from '../smoke';
 
 const PICTURE_BYTES = 50 * 1024;
 const SHOWN = 50;
@@ -71,5 +72,5 @@ async function run(totalMb: number, inMemory: boolean): Promise<void> {
 
 for (const inMemory of [false, true]) {
   await run(1.5, inMemory);
-  await run(20, inMemory);
+  if (!SMOKE) await run(20, inMemory);
 }

@@ -30,10 +30,11 @@ import {
 import { candle, ONE_MINUTE, paramsOf, randomWalk } from '../../src/kline/indicators/indicator_test_support';
 import type { DataCalculateParams, MainIndicator, SubIndicator } from '../../src/kline/model/indicator';
 import { TextLegend, ValueLine } from '../../src/kline/indicators/points';
+import { sized } from '../smoke';
 
 type AnyIndicator = MainIndicator | SubIndicator;
 
-const N = 50_000;
+const N = sized(50_000, 500);
 const RED = 0xfff44336;
 const BLUE = 0xff2196f3;
 const GREEN = 0xff4caf50;
@@ -104,7 +105,7 @@ const calculateAll = (list: readonly AnyIndicator[], p: DataCalculateParams) => 
 // How fast this machine is, to read the figures below against.
 const loop = time(() => {
   let sum = 0;
-  for (let i = 0; i < 10_000_000; i++) sum += i * 0.5;
+  for (let i = 0; i < sized(10_000_000, 10_000); i++) sum += i * 0.5;
   return sum;
 }, 5, 1);
 console.log(`Machine: 10 million float additions in ${loop.toFixed(0)} ms`);

@@ -38,9 +38,10 @@ import { fileURLToPath } from 'node:url';
 import type { CDPSession, Page } from 'playwright-core';
 import { PHONE, launchBrowser, reachTabPage } from '../../e2e/support/browser';
 import { startExchange } from '../../server/app';
+import { sized } from '../smoke';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-const STREAM_SECONDS = 5;
+const STREAM_SECONDS = sized(5, 1);
 
 interface TraceEvent {
   name: string;

@@ -26,10 +26,12 @@ import type { CDPSession, Page } from 'playwright-core';
 import { callFixture, launchBrowser, PHONE, reachTabPage } from '../../e2e/support/browser';
 import { startExchange, type RunningExchange } from '../../server/app';
 import { callExchange } from '../../server/testing';
+import { sized } from '../smoke';
+import { applyCpuSlowdown } from '../browser_bench';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-const ORDERS = 500;
-const PUSHES = 60;
+const ORDERS = sized(500, 20);
+const PUSHES = sized(60, 5);
 const PUSH_EVERY_MS = 100;
 
 type Json = Record<string, unknown>;
@@ -195,6 +197,8 @@ async function main(): Promise<void> {
     await context.addInitScript('window.__name = (f) => f;');
     await context.addInitScript(installProbe);
     const page = await context.newPage();
+    const cpu = await applyCpuSlowdown(page);
+    console.log(`${ORDERS} open orders, ${cpu}× CPU`);
     await page.goto(`${exchange.url}/__harness/?fixture=amend_order`);
     await reachTabPage(page);
     await callFixture(page, 'navigatorFixture', 'signIn', user);

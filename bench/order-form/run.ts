@@ -19,7 +19,8 @@ import path from 'node:path';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { startExchange } from '../../server/app';
 import { chromiumPath } from '../../e2e/support/chromium';
-import { fixture, ms, percentile, printCpuProfile, until , BUILT, type TraceEvent } from '../browser_bench';
+import { applyCpuSlowdown, fixture, ms, percentile, printCpuProfile, until , BUILT, type TraceEvent } from '../browser_bench';
+import { sized } from '../smoke';
 
 type Json = Record<string, unknown>;
 
@@ -80,6 +81,7 @@ async function main(): Promise<void> {
 
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
     const page = await context.newPage();
+    const cpu = await applyCpuSlowdown(page);
     await page.goto(`${exchange.url}/__harness/?fixture=order_form`);
     const guide = page.getByTestId('user-guide');
     const tabs = page.getByTestId('tab-page');
@@ -95,18 +97,18 @@ async function main(): Promise<void> {
     await until(async () => (await page.getByTestId('compact-book-price').count()) > 0, 'the compact book');
     await page.getByTestId('order-price-input').locator('input').fill('20000');
     // Warm-up: the first renders of every section, the first pushes.
-    await typeQuantity(page, 1500);
+    await typeQuantity(page, sized(1500, 500));
 
     // 1. Main-thread time per push while typing, then idle with and without the form.
     const cdp = await context.newCDPSession(page);
-    const typing = await busyPerPush(cdp, () => typeQuantity(page, 6000));
+    const typing = await busyPerPush(cdp, () => typeQuantity(page, sized(6000, 500)));
     await page.getByTestId('order-qty-input').locator('input').blur();
-    const idle = await busyPerPush(cdp, () => new Promise((resolve) => setTimeout(resolve, 5000)));
+    const idle = await busyPerPush(cdp, () => new Promise((resolve) => setTimeout(resolve, sized(5000, 500))));
     await page.evaluate(() => {
       const form = document.querySelector<HTMLElement>('[data-testid="trading-page"]');
       if (form) form.style.display = 'none';
     });
-    const withoutForm = await busyPerPush(cdp, () => new Promise((resolve) => setTimeout(resolve, 5000)));
+    const withoutForm = await busyPerPush(cdp, () => new Promise((resolve) => setTimeout(resolve, sized(5000, 500))));
     await page.evaluate(() => {
       const form = document.querySelector<HTMLElement>('[data-testid="trading-page"]');
       if (form) form.style.display = '';
@@ -120,7 +122,7 @@ async function main(): Promise<void> {
     await fixture(page, 'orderFormProbe', 'watchTickers');
     await new Promise((resolve) => setTimeout(resolve, 500));
     await fixture(page, 'orderFormProbe', 'clear');
-    await new Promise((resolve) => setTimeout(resolve, 4000));
+    await new Promise((resolve) => setTimeout(resolve, sized(4000, 500)));
     const perTicker = await fixture<string[][]>(page, 'orderFormProbe', 'takeTickerRenders');
     const counts = perTicker.map((sections) => new Set(sections).size);
     const names = [...new Set(perTicker.flat())].sort();
@@ -138,10 +140,10 @@ async function main(): Promise<void> {
         true,
       );
     });
-    await typeQuantity(page, 5000);
+    await typeQuantity(page, sized(5000, 500));
     const latencies = await page.evaluate(() => (globalThis as { keyLatencies?: number[] }).keyLatencies ?? []);
 
-    console.log('order form on the trade page (375 × 812, DPR 2; shared machine, noisy)');
+    console.log(`order form on the trade page (375 × 812, DPR 2, ${cpu}× CPU; shared machine, noisy)`);
     const line = (name: string, perPush: number[]): string => `${name} (${perPush.length} pushes): p50 ${ms(percentile(perPush, 50))}, p95 ${ms(percentile(perPush, 95))}`;
     console.log(`  main thread per push, ${line('typing a quantity', typing)}`);
     console.log(`  main thread per push, ${line('idle', idle)}`);

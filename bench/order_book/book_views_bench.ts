@@ -27,10 +27,11 @@ import { chromiumPath } from '../../e2e/support/chromium';
 import { createServer } from 'vite';
 import type * as BookFunctions from '../../src/order_book_kit/order_book_functions';
 import type * as Data from '../../src/tavrix_data';
+import { SMOKE, sized } from '../smoke';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const { values } = parseArgs({ options: { 'no-build': { type: 'boolean' }, seconds: { type: 'string' } } });
-const SECONDS = Number(values.seconds ?? 8);
+const SECONDS = Number(values.seconds ?? sized(8, 1));
 
 /**
  * Records when each book push arrives and, per committed change of a watched view, how long the
@@ -121,7 +122,7 @@ async function mergeCost(): Promise<string> {
 }
 
 async function main(): Promise<void> {
-  if (!values['no-build']) execFileSync('npx', ['vite', 'build', '--config', 'vite.harness.config.ts', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  if (!values['no-build'] && !SMOKE) execFileSync('npx', ['vite', 'build', '--config', 'vite.harness.config.ts', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
   const exchange = await startExchange({ port: 0, staticDir: null, seed: 17, extraStatic: [{ mount: '/__harness', dir: path.join(root, 'dist-harness') }] });
   const store = findStore(exchange.context.stores, MARKETS_STORE)!;
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });

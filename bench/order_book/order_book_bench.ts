@@ -15,11 +15,12 @@ import { registerContractFeeds } from '../../server/sim/market_feeds_contract';
 import { Simulation } from '../../server/sim/simulation';
 import { ContractOrderBookImpl } from '../../src/tavrix_contract_data/order_book/contract_order_book';
 import type { DepthParams } from '../../src/tavrix_data';
+import { sized } from '../smoke';
 
 type Json = Record<string, unknown>;
 type Levels = { delete?: unknown[]; update?: unknown[]; insert?: unknown[] };
 
-const deltaCount = Number(process.argv[2] ?? 5_000);
+const deltaCount = Number(process.argv[2] ?? sized(5_000, 100));
 
 const sim = new Simulation({ seed: 11, startMs: Date.UTC(2026, 0, 5, 12), manualClock: true });
 const engine = new MarketEngine(sim);

@@ -14,8 +14,9 @@
 import type { Page } from 'playwright-core';
 import { reachTabPage } from '../../e2e/support/browser';
 import { openFixtureOnOwnExchange } from '../../e2e/support/own_exchange';
+import { sized } from '../smoke';
 
-const seconds = Number(process.argv[2] ?? 10);
+const seconds = Number(process.argv[2] ?? sized(10, 1));
 
 interface Figures {
   delays: number[];

@@ -23,9 +23,11 @@ import type { CDPSession, Page } from 'playwright-core';
 import { PHONE, launchBrowser, reachTabPage } from '../../e2e/support/browser';
 import { startExchange } from '../../server/app';
 import { callExchange } from '../../server/testing';
+import { sized } from '../smoke';
+import { applyCpuSlowdown } from '../browser_bench';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-const STREAM_SECONDS = 8;
+const STREAM_SECONDS = sized(8, 1);
 
 interface Cost {
   readonly ms: number;
@@ -106,6 +108,7 @@ async function main(): Promise<void> {
     // The script runner names the functions it hands to the page with a helper the page lacks.
     await context.addInitScript('window.__name = (f) => f;');
     const page = await context.newPage();
+    const cpu = await applyCpuSlowdown(page);
     await page.goto(`${exchange.url}/__harness/?fixture=position_rows`);
     await reachTabPage(page);
     await navigatorCall(page, 'signIn', user);
@@ -116,13 +119,13 @@ async function main(): Promise<void> {
     await navigatorCall(page, 'chooseContract', 'BTCUSDT');
     const rows = page.locator('[data-testid="all-position-simple-list"] .tv-position-simple');
     await page.waitForFunction((n) => document.querySelectorAll('[data-testid="all-position-simple-list"] .tv-position-simple').length >= n, slots, { timeout: 30_000 });
-    console.log(`${await rows.count()} open slots (both hedge slots of every traded contract); tickers every 100 ms`);
+    console.log(`${await rows.count()} open slots (both hedge slots of every traded contract); tickers every 100 ms; ${cpu}× CPU`);
     report('Trading page, all positions (compact rows)', await measure(page, '[data-testid="all-position-simple-list"]'));
     // The same events with only the current contract's two rows: what the rest of the page costs per event.
-    await page.getByTestId('trading-positions-show-all').tap();
+    await page.getByTestId('trading-bottom-show-all').tap();
     await page.getByTestId('simple-position-list').waitFor();
     report('Trading page, current contract only (2 compact rows)', await measure(page, '[data-testid="simple-position-list"]'));
-    await page.getByTestId('trading-positions-show-all').tap();
+    await page.getByTestId('trading-bottom-show-all').tap();
     await page.getByTestId('all-position-simple-list').waitFor();
 
     await navigatorCall(page, 'push', 'ContractMyAllOrders', { params_symbol: 'BTCUSDT', params_index: 0 });

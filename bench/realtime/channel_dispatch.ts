@@ -15,6 +15,7 @@ import { FeedRegistry, REALTIME_PATHS } from '../../server/sim/market_feeds';
 import { registerContractFeeds } from '../../server/sim/market_feeds_contract';
 import { LINEAR_SYMBOLS } from '../../server/sim/market_symbols';
 import { Simulation } from '../../server/sim/simulation';
+import { sized } from '../smoke';
 
 /** A derivatives topic with the matcher the data centre uses: the push's topic, or the acknowledgement's arguments. */
 class BenchTopic extends Topic {
@@ -59,7 +60,7 @@ registerContractFeeds(registry);
 const feeds = names.map((topic) => registry.create({ path: REALTIME_PATHS.contractLinear, topic, symbol: null, params: {}, frame: null })!);
 const frames: string[] = names.map((topic) => JSON.stringify({ success: true, ret_msg: '', request: { op: 'subscribe', args: [topic] } }));
 for (const feed of feeds) for (const f of feed.snapshot()) frames.push(JSON.stringify(f));
-for (let i = 0; i < 300; i++) {
+for (let i = 0; i < sized(300, 20); i++) {
   sim.clock.advance(MarketEngine.STEP_MS);
   engine.catchUp();
   for (const feed of feeds) for (const f of feed.next()) frames.push(JSON.stringify(f));

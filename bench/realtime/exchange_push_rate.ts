@@ -16,8 +16,9 @@ import { FeedRegistry, REALTIME_PATHS } from '../../server/sim/market_feeds';
 import { registerContractFeeds } from '../../server/sim/market_feeds_contract';
 import { LINEAR_SYMBOLS, type MarketSymbolSpec } from '../../server/sim/market_symbols';
 import { Simulation } from '../../server/sim/simulation';
+import { sized } from '../smoke';
 
-const seconds = Number(process.argv[2] ?? 5);
+const seconds = Number(process.argv[2] ?? sized(5, 1));
 const clients = Number(process.argv[3] ?? 1);
 const SYMBOLS = 100;
 

@@ -14,6 +14,8 @@
 import { reachTabPage } from '../../e2e/support/browser';
 import { openFixtureOnOwnExchange } from '../../e2e/support/own_exchange';
 import { Finger } from '../../e2e/support/touch';
+import { sized } from '../smoke';
+import { reactHookStandIn } from '../../e2e/support/react_hook';
 
 // Runs in the page before React loads: every commit records the function components that rendered.
 const HOOK = `(() => {
@@ -52,19 +54,10 @@ const HOOK = `(() => {
     walk(root.current.child);
     return names;
   };
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject() { return 1; },
-    checkDCE() {},
-    onScheduleFiberRoot() {},
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onCommitFiberRoot(_id, root) {
-      const names = rendered(root);
-      if (names.length > 0) probe.commits.push(names);
-    },
-  };
+  ${reactHookStandIn(`
+    const names = rendered(root);
+    if (names.length > 0) probe.commits.push(names);
+  `)}
 })();`;
 
 interface TraceEvent {
@@ -127,7 +120,7 @@ try {
   await take();
 
   await own.browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
-  await page.waitForTimeout(10_000);
+  await page.waitForTimeout(sized(10_000, 1_000));
   const trace = JSON.parse((await own.browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
   const idle = await take();
 

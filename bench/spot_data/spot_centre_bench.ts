@@ -10,6 +10,7 @@
 import { register } from 'node:module';
 import { performance } from 'node:perf_hooks';
 import type { Topic } from '../../src/tavrix_channel';
+import { sized } from '../smoke';
 
 // The chart module's styles mean nothing to Node: they load as empty modules, before the client's code does.
 register(`data:text/javascript,${encodeURIComponent('export async function load(u, c, n) { return u.endsWith(".css") ? { format: "module", source: "", shortCircuit: true } : n(u, c); }')}`);
@@ -18,8 +19,8 @@ const { SpotDataCenterImpl } = await import('../../src/tavrix_spot_data/data_cen
 const { SpotInstrumentImpl } = await import('../../src/tavrix_spot_data/holder/spot_instrument');
 const { SpotMergedDepthTopic, SpotRealtimesTopic, SpotTradeTopic } = await import('../../src/tavrix_spot_data/topic/spot_topics');
 
-const count = Number(process.argv[2] ?? 20_000);
-const seconds = Number(process.argv[3] ?? 3);
+const count = Number(process.argv[2] ?? sized(20_000, 500));
+const seconds = Number(process.argv[3] ?? sized(3, 1));
 
 const centre = new SpotDataCenterImpl({ channels: { consumers: [] }, instrument: new SpotInstrumentImpl() });
 centre.start();

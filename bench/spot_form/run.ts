@@ -13,6 +13,8 @@
  */
 import { reachTabPage } from '../../e2e/support/browser';
 import { openFixtureOnOwnExchange } from '../../e2e/support/own_exchange';
+import { sized } from '../smoke';
+import { reactHookStandIn } from '../../e2e/support/react_hook';
 
 // Runs in the page before React loads: every commit counts the function components of the form that rendered.
 const HOOK = `(() => {
@@ -38,21 +40,12 @@ const HOOK = `(() => {
     walk(root.current.child, false);
     return rendered;
   };
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject() { return 1; },
-    checkDCE() {},
-    onScheduleFiberRoot() {},
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onCommitFiberRoot(_id, root) {
-      const at = performance.now();
-      const rendered = count(root);
-      if (rendered > 0) probe.commits.push({ at, rendered, sinceInput: probe.inputAt === null ? null : at - probe.inputAt });
-      probe.inputAt = null;
-    },
-  };
+  ${reactHookStandIn(`
+    const at = performance.now();
+    const rendered = count(root);
+    if (rendered > 0) probe.commits.push({ at, rendered, sinceInput: probe.inputAt === null ? null : at - probe.inputAt });
+    probe.inputAt = null;
+  `)}
 })();`;
 
 interface Commit {
@@ -97,7 +90,7 @@ try {
   await quantity.blur();
   await page.waitForTimeout(500);
   await take();
-  await page.waitForTimeout(5000);
+  await page.waitForTimeout(sized(5000, 1000));
   const idle = await take();
 
   delays.sort((a, b) => a - b);

@@ -27,12 +27,13 @@ import { startExchange } from '../../server/app';
 import { chromiumPath } from '../../e2e/support/chromium';
 import { areasWithGzip } from './bundle_report';
 import { restTextsRead } from './first_texts';
+import { SMOKE, sized } from '../smoke';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dist = path.join(root, 'dist');
 
 const { values } = parseArgs({ options: { 'no-build': { type: 'boolean' }, runs: { type: 'string' }, areas: { type: 'boolean' } } });
-const RUNS = Number(values.runs ?? 5);
+const RUNS = Number(values.runs ?? sized(5, 1));
 
 /** 1.6 Mbit/s both ways, 150 ms round trip, as a weak phone link. */
 const LINK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (1.6 * 1024 * 1024) / 8 };
@@ -46,6 +47,8 @@ interface Timings {
   readonly launchPaint: number;
   /** From the end of the launch page's own wait to the next page showing its content. */
   readonly afterWait: number;
+  /** Navigation start to the next page showing its content, the launch page's wait included. */
+  readonly shownAt: number;
   readonly scripts: readonly string[];
 }
 
@@ -86,7 +89,7 @@ async function measure(page: Page, url: string): Promise<Timings> {
       .map((entry) => new URL(entry.name).pathname)
       .filter((p) => p.startsWith('/assets/') && p.endsWith('.js'))
       .map((p) => p.slice('/assets/'.length));
-    return { launchPaint: paint, afterWait: shown - waitEnd, scripts };
+    return { launchPaint: paint, afterWait: shown - waitEnd, shownAt: shown, scripts };
   });
 }
 
@@ -120,7 +123,7 @@ function summary(label: string, values: readonly number[]): string {
 }
 
 async function main(): Promise<void> {
-  if (!values['no-build']) execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  if (!values['no-build'] && !SMOKE) execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
   const assets = path.join(dist, 'assets');
   const chunks = readdirSync(assets).filter((f) => f.endsWith('.js'));
   const exchange = await startExchange({ port: 0, staticDir: dist, seed: 11 });
@@ -138,12 +141,17 @@ async function main(): Promise<void> {
 
     const firstScreen = [...new Set(again[0]!.scripts)];
     const firstScreenGzip = firstScreen.reduce((sum, f) => sum + gzipSize(path.join(assets, f)), 0);
+    // A first visit shows the guide, whose code comes with the first screen on that road.
+    const firstVisit = [...new Set(first[0]!.scripts)];
+    const firstVisitGzip = firstVisit.reduce((sum, f) => sum + gzipSize(path.join(assets, f)), 0);
     const totalRaw = chunks.reduce((sum, f) => sum + statSync(path.join(assets, f)).size, 0);
     const totalGzip = chunks.reduce((sum, f) => sum + gzipSize(path.join(assets, f)), 0);
 
     console.log(`Start-up (chromium, ${CPU_SLOWDOWN}x CPU slowdown, 1.6 Mbit/s, 150 ms; ${RUNS} runs; timings are noisy on a shared machine)`);
-    console.log(`(a) first-screen JavaScript: ${kb(firstScreenGzip)} gzip in ${firstScreen.length} files (target <= 200 KB)`);
+    console.log(`(a) first-screen JavaScript, returning user: ${kb(firstScreenGzip)} gzip in ${firstScreen.length} files (target <= 150 KB)`);
     for (const f of firstScreen.sort()) console.log(`      ${kb(gzipSize(path.join(assets, f))).padStart(9)}  ${f}`);
+    console.log(`    first visit (the guide): ${kb(firstVisitGzip)} gzip in ${firstVisit.length} files (target <= 150 KB)`);
+    for (const f of firstVisit.filter((f) => !firstScreen.includes(f)).sort()) console.log(`      ${kb(gzipSize(path.join(assets, f))).padStart(9)}  ${f} (first visit only)`);
     if (values.areas) {
       for (const { area, gzip } of areasWithGzip(firstScreen.map((f) => path.join(assets, f))).slice(0, 40)) {
         console.log(`          ${kb(gzip).padStart(9)}  ${area}`);
@@ -156,9 +164,11 @@ async function main(): Promise<void> {
     console.log('(c) returning user');
     console.log(`    ${summary('launch page first paint after navigation', again.map((t) => t.launchPaint))}   (target <= 1500 ms)`);
     console.log(`    ${summary('tab page shown after the launch wait ends', again.map((t) => t.afterWait))}   (target <= 300 ms)`);
+    console.log(`    ${summary('tab page shown after navigation', again.map((t) => t.shownAt))}   (target <= 2500 ms)`);
     console.log('(d) first start');
     console.log(`    ${summary('launch page first paint after navigation', first.map((t) => t.launchPaint))}`);
     console.log(`    ${summary('user guide shown after the launch wait ends', first.map((t) => t.afterWait))}`);
+    console.log(`    ${summary('user guide shown after navigation', first.map((t) => t.shownAt))}`);
   } finally {
     await browser.close();
     await exchange.close();

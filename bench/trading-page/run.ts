@@ -7,7 +7,8 @@
  *
  * - the renderer main thread's busy share over 10 s at rest: the renderer's own task time
  *   (Performance.getMetrics, no trace running), and RunTask time from a DevTools trace, which
- *   itself costs the page;
+ *   itself costs the page, with the tasks over 50 ms; then the same at DevTools' 4× CPU slowdown
+ *   (a mid-range phone);
  * - the frame times (p50 / p95) while the page is scrolled by touch, from the page's own
  *   animation frames;
  * - React commits per ticker update at rest, read through a stand-in of the developer-tools hook.
@@ -25,6 +26,8 @@ import { startExchange } from '../../server/app';
 import { chromiumPath } from '../../e2e/support/chromium';
 import { Finger } from '../../e2e/support/touch';
 import { fixture, ms, percentile, printCpuProfile, sleep, until , BUILT, type TraceEvent } from '../browser_bench';
+import { sized } from '../smoke';
+import { reactHookStandIn } from '../../e2e/support/react_hook';
 
 type Json = Record<string, unknown>;
 
@@ -34,16 +37,7 @@ const CONTRACTS = ['BTCUSDT', 'ETHUSDT', 'XRPUSDT', 'BCHUSDT', 'LTCUSDT', 'EOSUS
 const HOOK = `(() => {
   const probe = { commits: 0 };
   window.__tradingBench = probe;
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject() { return 1; },
-    checkDCE() {},
-    onScheduleFiberRoot() {},
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onCommitFiberRoot() { probe.commits++; },
-  };
+  ${reactHookStandIn('probe.commits++;')}
 })();`;
 
 async function control(url: string, name: string, body: Json): Promise<Json> {
@@ -53,7 +47,7 @@ async function control(url: string, name: string, body: Json): Promise<Json> {
 }
 
 /** The renderer main thread's busy time over what `during` runs, and the traced span, in ms. */
-async function mainThreadBusy(cdp: CDPSession, during: () => Promise<unknown>): Promise<{ busy: number; span: number }> {
+async function mainThreadBusy(cdp: CDPSession, during: () => Promise<unknown>): Promise<{ busy: number; span: number; longTasks: number; longest: number }> {
   const events: TraceEvent[] = [];
   const collect = (data: { value: object[] }): void => void events.push(...(data.value as TraceEvent[]));
   cdp.on('Tracing.dataCollected', collect);
@@ -71,10 +65,9 @@ async function mainThreadBusy(cdp: CDPSession, during: () => Promise<unknown>): 
     for (const e of events) if (main && e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.name !== 'RunTask') byName.set(e.name, (byName.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
     for (const [name, total] of [...byName].sort((a, b) => b[1] - a[1]).slice(0, 15)) console.log(`    ${name}: ${ms(total)}`);
   }
-  const busy = events
-    .filter((e) => main !== undefined && e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.name === 'RunTask')
-    .reduce((total, e) => total + (e.dur ?? 0) / 1000, 0);
-  return { busy, span };
+  const tasks = events.filter((e) => main !== undefined && e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.name === 'RunTask').map((e) => (e.dur ?? 0) / 1000);
+  const busy = tasks.reduce((total, t) => total + t, 0);
+  return { busy, span, longTasks: tasks.filter((t) => t > 50).length, longest: Math.max(0, ...tasks) };
 }
 
 async function main(): Promise<void> {
@@ -131,11 +124,32 @@ async function main(): Promise<void> {
       }, hidden);
       console.log(`  hidden: ${hidden}`);
     }
+    if (process.env.TRADING_BENCH_DETAIL) {
+      // What keeps animating at rest, by element.
+      const running = await page.evaluate(() =>
+        document.getAnimations().map((a) => {
+          const target = (a.effect as KeyframeEffect | null)?.target as HTMLElement | null;
+          const named = target?.closest('[data-testid]')?.getAttribute('data-testid') ?? '?';
+          return `${a.constructor.name} ${(a as CSSAnimation).animationName ?? (a as CSSTransition).transitionProperty ?? ''} on ${target?.className || target?.tagName} in ${named}`;
+        }),
+      );
+      console.log(`  running animations: ${running.length}`);
+      for (const line of [...new Set(running)]) console.log(`    ${line}`);
+    }
     const taskStart = await taskTime();
     const wallStart = Date.now();
-    await sleep(10_000);
+    await sleep(sized(10_000, 1_000));
     const untraced = { busy: (await taskTime()) - taskStart, span: Date.now() - wallStart };
-    const rest = await mainThreadBusy(cdp, () => sleep(10_000));
+    const rest = await mainThreadBusy(cdp, () => sleep(sized(10_000, 1_000)));
+    // The same rest on a mid-range phone: DevTools' 4× CPU slowdown.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await sleep(sized(2_000, 300));
+    const slowTaskStart = await taskTime();
+    const slowWallStart = Date.now();
+    await sleep(sized(10_000, 1_000));
+    const slowUntraced = { busy: (await taskTime()) - slowTaskStart, span: Date.now() - slowWallStart };
+    const slow = await mainThreadBusy(cdp, () => sleep(sized(8_000, 1_000)));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
     if (process.env.TRADING_BENCH_PROFILE) {
       await printCpuProfile(cdp, 4000, 4, 's');
@@ -146,7 +160,7 @@ async function main(): Promise<void> {
     await sleep(500);
     await fixture(page, 'orderFormProbe', 'clear');
     const commitsBefore = await page.evaluate(() => (globalThis as unknown as { __tradingBench: { commits: number } }).__tradingBench.commits);
-    await sleep(5000);
+    await sleep(sized(5000, 1000));
     const commitsAfter = await page.evaluate(() => (globalThis as unknown as { __tradingBench: { commits: number } }).__tradingBench.commits);
     const tickers = (await fixture<unknown[]>(page, 'orderFormProbe', 'takeTickerRenders')).length;
 
@@ -163,7 +177,7 @@ async function main(): Promise<void> {
     const list = (await page.getByTestId('trading-refresh-list').boundingBox()) ?? { x: 0, y: 100, width: 375, height: 600 };
     const x = list.x + 20;
     await page.evaluate(() => ((globalThis as { benchFrames?: number[] }).benchFrames!.length = 0));
-    for (let i = 0; i < 10; i++) {
+    for (let i = 0; i < sized(10, 1); i++) {
       await finger.swipe({ x, y: list.y + list.height - 40 }, { x, y: list.y + 120 }, 20);
       await finger.swipe({ x, y: list.y + 160 }, { x, y: list.y + list.height - 60 }, 20);
     }
@@ -171,7 +185,9 @@ async function main(): Promise<void> {
 
     console.log('trading page, 20 positions and 20 orders (375 × 812, DPR 2; shared machine, noisy)');
     console.log(`  main thread busy at rest, untraced: ${((untraced.busy / untraced.span) * 100).toFixed(1)} % (${ms(untraced.busy)} of ${ms(untraced.span)})`);
-    console.log(`  main thread busy at rest, traced: ${((rest.busy / rest.span) * 100).toFixed(1)} % (${ms(rest.busy)} of ${ms(rest.span)})`);
+    console.log(`  main thread busy at rest, traced: ${((rest.busy / rest.span) * 100).toFixed(1)} % (${ms(rest.busy)} of ${ms(rest.span)}); ${rest.longTasks} tasks over 50 ms, longest ${ms(rest.longest)}`);
+    console.log(`  at 4× CPU, main thread busy at rest, untraced: ${((slowUntraced.busy / slowUntraced.span) * 100).toFixed(1)} % (${ms(slowUntraced.busy)} of ${ms(slowUntraced.span)})`);
+    console.log(`  at 4× CPU, main thread busy at rest, traced: ${((slow.busy / slow.span) * 100).toFixed(1)} %; ${slow.longTasks} tasks over 50 ms in ${(slow.span / 1000).toFixed(0)} s, longest ${ms(slow.longest)}`);
     console.log(`  frames while scrolled by touch (${frames.length}): p50 ${ms(percentile(frames, 50))}, p95 ${ms(percentile(frames, 95))}`);
     console.log(`  React commits per ticker update at rest: ${(tickers > 0 ? (commitsAfter - commitsBefore) / tickers : Number.NaN).toFixed(2)} (${commitsAfter - commitsBefore} commits, ${tickers} ticker updates in 5 s)`);
     await context.close();

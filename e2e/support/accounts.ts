@@ -81,3 +81,23 @@ export async function webCaptchaAnswer(): Promise<Json> {
   const issued = ((await response.json()) as { result: { ticket: string; randstr: string } }).result;
   return { ticket: issued.ticket, randstr: issued.randstr, type: 'recaptcha', g_recaptcha_response: issued.ticket, geetest_challenge: null, geetest_validate: null, geetest_seccode: null };
 }
+
+/**
+ * Taps the web captcha stand-in's button once its page has slid into place. The tap's point is
+ * worked out from the button's box inside the frame, which the slide of the frame itself does not
+ * move: a tap aimed while the page still rises from the bottom lands below the button, and the
+ * captcha then waits for a tap that never came.
+ */
+export async function tapWebCaptcha(page: Page): Promise<void> {
+  const webPage = page.getByTestId('web-view-page');
+  await webPage.waitFor({ timeout: 10_000 });
+  const route = webPage.locator('xpath=ancestor::*[@data-phase][1]');
+  await expect.poll(() => route.getAttribute('data-phase'), { timeout: 10_000 }).toBe('idle');
+  await page.frameLocator('[data-testid="web-view-frame"]').locator('#verify').click();
+}
+
+/** Passes the web captcha the app opened: its page closes with the answer. */
+export async function passWebCaptcha(page: Page): Promise<void> {
+  await tapWebCaptcha(page);
+  await expect.poll(() => page.getByTestId('web-view-page').count(), { timeout: 10_000 }).toBe(0);
+}

@@ -1,4 +1,5 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { callFixture } from './browser';
 
 /** A position slot as the app's holder keeps it (the position pages' fixture). */
@@ -32,3 +33,9 @@ export async function pushWithSlot(page: Page, route: string, symbol: string, id
 }
 
 export const toastTexts = (page: Page): Promise<string[]> => page.getByTestId('toast').allTextContents();
+
+/** The width a sheet's full-width button takes: the window's, less 16 pt each side. */
+export async function expectFullWidth(page: Page, button: Locator): Promise<void> {
+  const box = (await button.boundingBox())!;
+  expect(Math.abs(box.width - (page.viewportSize()!.width - 32))).toBeLessThan(1);
+}

@@ -17,6 +17,7 @@ export async function tradePage(page: Page): Promise<void> {
 export interface SignedInTrader {
   readonly page: Page;
   readonly user: string;
+  readonly uid: number;
   /** The device id the app sends, for test controls scoped to this page. */
   readonly deviceId: () => string | null;
   close(): Promise<void>;
@@ -38,5 +39,5 @@ export async function signedInTrader(browser: Browser, account: Json = {}): Prom
   expect(await fixtureCall<{ ok: boolean }>(page, 'signIn', user)).toMatchObject({ ok: true });
   await expect.poll(async () => (await fixtureCall<Json>(page, 'contractPrivate')).login, { timeout: 15_000 }).toBe(true);
   await tradePage(page);
-  return { page, user, deviceId: () => deviceId, close: () => context.close() };
+  return { page, user, uid: Number(opened.uid), deviceId: () => deviceId, close: () => context.close() };
 }

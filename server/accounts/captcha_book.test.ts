@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CaptchaBook, SLIDE_TOLERANCE, slideAnswer, slideGapOf } from './captcha_book';
 
 const TTL = 180_000;
+const STEP = 300_000;
 
 function book(): { book: CaptchaBook; advance: (ms: number) => void } {
   let now = 1_000_000;
@@ -103,7 +104,7 @@ describe('an answer held for a second step', () => {
     const issued = b.issueTicket('recaptcha');
     const fields = { ...NULL_FIELDS, type: 'recaptcha', ...issued };
     expect(b.accept(fields, 'uid:1')).toBe(true);
-    b.hold(fields, 'uid:1');
+    b.hold(fields, 'uid:1', STEP);
     expect(b.accept(fields)).toBe(false);
     expect(b.accept(fields, 'uid:2')).toBe(false);
     expect(b.accept(fields, 'uid:1')).toBe(true);
@@ -113,8 +114,26 @@ describe('an answer held for a second step', () => {
     const later = b.issueTicket('recaptcha');
     const laterFields = { ...NULL_FIELDS, type: 'recaptcha', ...later };
     b.accept(laterFields, 'uid:1');
-    b.hold(laterFields, 'uid:1');
-    advance(TTL + 1);
+    b.hold(laterFields, 'uid:1', STEP);
+    advance(STEP + 1);
     expect(b.accept(laterFields, 'uid:1')).toBe(false);
+  });
+
+  // The answer's own few minutes must not cut the step short: the step it opened decides.
+  it.each([
+    ['an answer used at once, code 185 s later', 0, 185_000, true],
+    ['an answer used at once, code at the end of the step', 0, STEP, true],
+    ['an answer used near its end, code a little later', TTL - 1_000, 120_000, true],
+    ['a code after the step has ended', 0, STEP + 1, false],
+  ])('%s', (_label, beforeUse, afterHold, accepted) => {
+    const { book: b, advance } = book();
+    const fields = { ...NULL_FIELDS, type: 'recaptcha', ...b.issueTicket('recaptcha') };
+    advance(beforeUse);
+    expect(b.accept(fields, 'uid:1')).toBe(true);
+    b.hold(fields, 'uid:1', STEP);
+    advance(afterHold);
+    // Another answer issued meanwhile sweeps the book: the held one must survive it while the step lasts.
+    b.issueTicket('recaptcha');
+    expect(b.accept(fields, 'uid:1')).toBe(accepted);
   });
 });

@@ -28,6 +28,8 @@ interface Issued {
   used: boolean;
   /** Who may send the used answer again (a sign-in's authenticator step repeats its request). */
   heldFor: string | null;
+  /** Until when the held answer may be sent again: the step it opened lasts this long, not the answer. */
+  heldUntil: number;
 }
 
 type Fields = Record<string, unknown>;
@@ -55,7 +57,7 @@ export class CaptchaBook {
     this.sweep();
     const ticket = `${kind}.${randomBytes(18).toString('base64url')}`;
     const randstr = randomBytes(4).toString('hex');
-    this.issued.set(ticket, { kind, secret: randstr, issuedAt: this.now(), used: false, heldFor: null });
+    this.issued.set(ticket, { kind, secret: randstr, issuedAt: this.now(), used: false, heldFor: null, heldUntil: 0 });
     return { ticket, randstr };
   }
 
@@ -63,7 +65,7 @@ export class CaptchaBook {
   issueChallenge(): { gt: string; challenge: string; success: number } {
     this.sweep();
     const challenge = randomBytes(16).toString('hex');
-    this.issued.set(challenge, { kind: 'geecaptcha', secret: SLIDE_GT, issuedAt: this.now(), used: false, heldFor: null });
+    this.issued.set(challenge, { kind: 'geecaptcha', secret: SLIDE_GT, issuedAt: this.now(), used: false, heldFor: null, heldUntil: 0 });
     return { gt: SLIDE_GT, challenge, success: 1 };
   }
 
@@ -79,13 +81,16 @@ export class CaptchaBook {
   }
 
   /**
-   * Lets `caller` send an answer it has used once more, while it is fresh: a sign-in that asks
-   * for the authenticator code is sent again with the same answer and the code.
+   * Lets `caller` send an answer it has used once more for `forMs` from now: a sign-in that asks
+   * for the authenticator code is sent again with the same answer and the code, and the user may
+   * take the whole step to find the code, however old the answer was when the step opened.
    */
-  hold(fields: Fields, caller: string): void {
+  hold(fields: Fields, caller: string, forMs: number): void {
     const key = fields['type'] === 'geecaptcha' ? text(fields['geetest_challenge']) : text(fields['ticket']);
     const entry = key ? this.issued.get(key) : undefined;
-    if (entry) entry.heldFor = caller;
+    if (!entry) return;
+    entry.heldFor = caller;
+    entry.heldUntil = this.now() + forMs;
   }
 
   /** Ends a hold (the sign-in went through). */
@@ -120,7 +125,10 @@ export class CaptchaBook {
   private live(key: string, kind: Issued['kind'], caller: string | null): Issued | null {
     const entry = this.issued.get(key);
     if (!entry || entry.kind !== kind) return null;
-    if (entry.used && (caller === null || entry.heldFor !== caller)) return null;
+    if (entry.used) {
+      if (caller === null || entry.heldFor !== caller) return null;
+      return this.now() <= entry.heldUntil ? entry : null;
+    }
     if (this.now() - entry.issuedAt > this.ttlMs) return null;
     return entry;
   }
@@ -128,7 +136,10 @@ export class CaptchaBook {
   /** Forgets answers past their time, so a long run keeps a bounded book. */
   private sweep(): void {
     const now = this.now();
-    for (const [key, entry] of this.issued) if ((entry.used && entry.heldFor === null) || now - entry.issuedAt > this.ttlMs) this.issued.delete(key);
+    for (const [key, entry] of this.issued) {
+      const over = entry.used ? entry.heldFor === null || now > entry.heldUntil : now - entry.issuedAt > this.ttlMs;
+      if (over) this.issued.delete(key);
+    }
   }
 
   reset(): void {

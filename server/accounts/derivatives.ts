@@ -82,6 +82,26 @@ export interface DerivativesAccount {
   readonly positions: DerivativesPosition[];
   readonly orders: DerivativesOrder[];
   nextOrderId: number;
+  /**
+   * The leverage and margin mode chosen for a slot without a position, by "symbol slot": its list
+   * entry and pushes show them, and the position its next order opens takes them.
+   */
+  flatSlots?: Map<string, SlotSettings>;
+}
+
+/** What a slot keeps of its settings while it holds no position. */
+export interface SlotSettings {
+  readonly leverageE2: number;
+  readonly isIsolated: boolean;
+}
+
+export function keptSlotSettings(account: DerivativesAccount | undefined, symbol: string, slot: number): SlotSettings | undefined {
+  return account?.flatSlots?.get(`${symbol} ${slot}`);
+}
+
+export function keepSlotSettings(account: DerivativesAccount, symbol: string, slot: number, settings: SlotSettings): void {
+  account.flatSlots ??= new Map();
+  account.flatSlots.set(`${symbol} ${slot}`, settings);
 }
 
 /** Kinds of conditional order that belong to a position's take-profit and stop-loss. */

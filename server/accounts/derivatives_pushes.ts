@@ -1,6 +1,6 @@
 import type { RealtimeHub } from '../realtime/hub';
 import { REALTIME_PATHS } from '../sim/market_feeds';
-import { contractOf, type DerivativesAccount, type DerivativesOrder, type DerivativesWallet } from './derivatives';
+import { contractOf, keptSlotSettings, type DerivativesAccount, type DerivativesOrder, type DerivativesWallet } from './derivatives';
 import { orderPushData, positionData } from './derivatives_wire';
 
 /**
@@ -23,7 +23,7 @@ export class DerivativesPushes {
     const mode = account.modes.get(symbol) ?? 'MergedSingle';
     const now = this.now();
     const data = slots.map((slot) =>
-      positionData(uid, contract, mode, slot, account.positions.find((p) => p.symbol === symbol && p.positionIdx === slot), now),
+      positionData(uid, contract, mode, slot, account.positions.find((p) => p.symbol === symbol && p.positionIdx === slot), now, undefined, keptSlotSettings(account, symbol, slot)),
     );
     this.publish(uid, 'private.position', data);
   }

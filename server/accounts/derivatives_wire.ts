@@ -4,12 +4,14 @@ import type { ContractListing } from './contract_listing';
 import { valueToCostE8 } from './fees';
 import {
   ACCOUNT_CONTRACTS,
+  keptSlotSettings,
   sizeScale,
   TPSL_KINDS,
   type DerivativesAccount,
   type DerivativesOrder,
   type DerivativesPosition,
   type OrderGroup,
+  type SlotSettings,
 } from './derivatives';
 
 /** The account snapshots in the exchange's wire format: integers for every scaled amount. */
@@ -69,9 +71,22 @@ function partialCoverX(orders: readonly DerivativesOrder[], symbol: string, slot
   return orders.filter((o) => o.symbol === symbol && o.group === 'conditional' && o.stopOrderType === kind && slotOf(o) === slot).reduce((sum, o) => sum + o.qtyX - o.cumQtyX, 0);
 }
 
-/** `orders`, when given, are the account's: the free TP and SL sizes leave out what their partial orders cover. */
-export function positionData(uid: number, contract: ContractSpec, mode: string, slot: number, p: DerivativesPosition | undefined, now: number, orders?: readonly DerivativesOrder[]) {
+/**
+ * `orders`, when given, are the account's: the free TP and SL sizes leave out what their partial
+ * orders cover. `kept` is what a flat slot keeps of its settings; without it a flat slot shows 10x cross.
+ */
+export function positionData(
+  uid: number,
+  contract: ContractSpec,
+  mode: string,
+  slot: number,
+  p: DerivativesPosition | undefined,
+  now: number,
+  orders?: readonly DerivativesOrder[],
+  kept?: SlotSettings,
+) {
   const f = p ? figures(contract, p) : { markPrice: contract.basePrice, valueE8: 0, pnlE8: 0, balanceE8: 0 };
+  const leverageE2 = p?.leverageE2 ?? kept?.leverageE2 ?? 1000;
   const size = p?.sizeX ?? 0;
   const signed = p?.side === 'Sell' ? -size : size;
   return {
@@ -79,8 +94,8 @@ export function positionData(uid: number, contract: ContractSpec, mode: string, 
     symbol: contract.id,
     coin: contract.coin,
     riskId: p?.riskId ?? 1,
-    leverageE2: p?.leverageE2 ?? 1000,
-    isIsolated: p?.isIsolated ?? false,
+    leverageE2,
+    isIsolated: p?.isIsolated ?? kept?.isIsolated ?? false,
     adlRankIndicator: p ? (p.adlRankIndicator ?? 2) : 0,
     positionStatus: 'Normal',
     side: p?.side ?? 'None',
@@ -103,8 +118,8 @@ export function positionData(uid: number, contract: ContractSpec, mode: string, 
     bustPrice: p?.liqPrice ?? 0,
     // The same figures order entry pushes: value-to-cost at the slot's leverage, and the closable
     // size with the margin covering it, positive for a short and negative for a long.
-    bv2cE8: valueToCostE8(p?.leverageE2 ?? 1000),
-    sv2cE8: valueToCostE8(p?.leverageE2 ?? 1000),
+    bv2cE8: valueToCostE8(leverageE2),
+    sv2cE8: valueToCostE8(leverageE2),
     fqX: -signed,
     fcE8: -Math.sign(signed) * f.balanceE8,
     orderBalanceE8: 0,
@@ -139,7 +154,7 @@ export function positionList(account: DerivativesAccount | undefined, uid: numbe
     const slots = mode === 'BothSide' ? [1, 2] : [0];
     for (const slot of slots) {
       const open = account?.positions.find((p) => p.symbol === contract.id && p.positionIdx === slot);
-      list.push({ isAvailable: true, data: positionData(uid, contract, mode, slot, open, now, account?.orders ?? []) });
+      list.push({ isAvailable: true, data: positionData(uid, contract, mode, slot, open, now, account?.orders ?? [], keptSlotSettings(account, contract.id, slot)) });
     }
   }
   return { list };

@@ -5,6 +5,7 @@ import { REALTIME_PATHS } from '../sim/market_feeds';
 import type { SymbolMarket } from '../sim/market_engine';
 import type { ContractSpec } from '../sim/market_symbols';
 import {
+  keptSlotSettings,
   newOrderId,
   sizeScale,
   type DerivativesAccount,
@@ -101,8 +102,9 @@ export function orderRecord(uid: number, order: DerivativesOrder): Record<string
 export function positionRecord(uid: number, contract: ContractSpec, account: DerivativesAccount, slot: number, now: number): Record<string, unknown> {
   const mode = account.modes.get(contract.id) ?? 'MergedSingle';
   const p = account.positions.find((x) => x.symbol === contract.id && x.positionIdx === slot);
-  const base = positionData(uid, contract, mode, slot, p, now, account.orders);
-  const leverageE2 = p && p.leverageE2 > 0 ? p.leverageE2 : 1000;
+  const kept = keptSlotSettings(account, contract.id, slot);
+  const base = positionData(uid, contract, mode, slot, p, now, account.orders, kept);
+  const leverageE2 = p && p.leverageE2 > 0 ? p.leverageE2 : (kept?.leverageE2 ?? 1000);
   const sizeX = p?.sizeX ?? 0;
   const marginE8 = p ? toE8(valueOf(contract, qtyOf(contract, sizeX), p.entryPriceE8 / 1e8).div(leverageE2 / 100)) : 0;
   const sign = !p ? 0 : p.side === 'Sell' ? 1 : -1;
@@ -480,7 +482,8 @@ export class OrderDesk {
         sizeX,
         entryPriceE8: priceE8,
         leverageE2,
-        isIsolated: false,
+        // A slot opened after its margin mode was chosen without a position takes that mode.
+        isIsolated: keptSlotSettings(account, order.symbol, slot)?.isIsolated ?? false,
         riskId: lowestTier(contract).id,
         liqPrice: 0,
         takeProfit: 0,

@@ -13,6 +13,8 @@ export const REFUSALS = {
   codeTooSoon: [31005, 'A code was sent a moment ago. Please wait before asking for another.'],
   /** Too many failed sign-ins for the account or the device: refused for a while. */
   tooManyAttempts: [31006, 'Too many failed attempts. Please try again later.'],
+  /** Too many sign-in attempts from one device or address within a minute. */
+  tooManyRequests: [10006, 'Too many requests. Please try again later.'],
   restricted: [31018, 'This service is not available in your country or region.'],
   /** The sub-account needs its authenticator code; "ext_code" carries the business token. */
   needAuthenticator: [31019, 'Please enter your authenticator code.'],

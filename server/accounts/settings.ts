@@ -12,12 +12,19 @@ export interface AccountSettings {
   readonly codeAttempts: number;
   /** How soon the same address may be sent another code, on its clock. */
   readonly codeResendMs: number;
-  /** How long a captcha answer the exchange issued can be used. */
+  /** How long a captcha answer the exchange issued can be used (a sign-in's authenticator step holds it for `secondStepTtlMs`). */
   readonly captchaTtlMs: number;
   /** Failed sign-ins per account or device, within `signInFailWindowMs`, that lock it for `signInLockMs`. */
   readonly signInFailLimit: number;
   readonly signInFailWindowMs: number;
   readonly signInLockMs: number;
+  /**
+   * Sign-in attempts, good or bad, one device id or one remote address may make within
+   * `signInAttemptWindowMs`; more are refused with 10006 until the window moves on.
+   */
+  readonly signInAttemptsPerDevice: number;
+  readonly signInAttemptsPerAddress: number;
+  readonly signInAttemptWindowMs: number;
   /** How long the sub-account sign-in's business token (and a first attempt's captcha) waits for the authenticator code. */
   readonly secondStepTtlMs: number;
   /** Countries whose phones and callers are refused with 31018. */
@@ -44,6 +51,11 @@ export const DEFAULT_ACCOUNT_SETTINGS: AccountSettings = {
   signInFailLimit: 5,
   signInFailWindowMs: 15 * 60_000,
   signInLockMs: 15 * 60_000,
+  // A person signs in a few times a minute at most (an authenticator step is a second attempt);
+  // one address may stand for a household or an office, so it gets room for several people.
+  signInAttemptsPerDevice: 10,
+  signInAttemptsPerAddress: 60,
+  signInAttemptWindowMs: 60_000,
   secondStepTtlMs: 5 * 60_000,
   restrictedCountries: ['CN', 'US'],
   openOrdersPerSymbol: 200,

@@ -57,6 +57,48 @@ export class FailureThrottle {
   }
 }
 
+/** How many sign-in attempts one caller may make within a window. */
+export interface AttemptRule {
+  readonly limit: number;
+  readonly windowMs: number;
+}
+
+/** Keys kept before the ones with no attempt left in their window are swept out. */
+const ATTEMPT_KEYS_SWEPT_AT = 10_000;
+
+/**
+ * Sign-in attempts counted per caller (a device id, a remote address), good or bad alike: a caller
+ * over the limit in the window is refused before any captcha or password is looked at, so no one
+ * can try passwords at a rate that slows the exchange for everyone else.
+ */
+export class AttemptLimiter {
+  private readonly attempts = new Map<string, number[]>();
+
+  constructor(private readonly rule: AttemptRule) {}
+
+  /** Counts an attempt against each key still under its limit; false when any key has reached it. */
+  take(keys: readonly string[], now: number): boolean {
+    if (this.attempts.size > ATTEMPT_KEYS_SWEPT_AT) this.sweep(now);
+    let allowed = true;
+    for (const key of keys) {
+      const recent = (this.attempts.get(key) ?? []).filter((at) => now - at < this.rule.windowMs);
+      // A refused caller's list stays at the limit: it is refused until the window has moved on.
+      if (recent.length < this.rule.limit) recent.push(now);
+      else allowed = false;
+      this.attempts.set(key, recent);
+    }
+    return allowed;
+  }
+
+  private sweep(now: number): void {
+    for (const [key, times] of this.attempts) if (times.every((at) => now - at >= this.rule.windowMs)) this.attempts.delete(key);
+  }
+
+  reset(): void {
+    this.attempts.clear();
+  }
+}
+
 /** A value that is good for one account, once, for a short while. */
 interface Pending {
   readonly uid: number;
@@ -108,6 +150,7 @@ export class SignInGuard {
 
 export const SIGN_IN_GUARD_STORE = storeKey<SignInGuard>('accounts.signInGuard');
 export const SIGN_IN_THROTTLE_STORE = storeKey<FailureThrottle>('accounts.signInThrottle');
+export const SIGN_IN_ATTEMPTS_STORE = storeKey<{ device: AttemptLimiter; address: AttemptLimiter }>('accounts.signInAttempts');
 
 export function signInGuardOf(stores: Stores): SignInGuard {
   return storeOf(stores, SIGN_IN_GUARD_STORE, () => new SignInGuard());
@@ -115,4 +158,9 @@ export function signInGuardOf(stores: Stores): SignInGuard {
 
 export function signInThrottleOf(stores: Stores, rule: ThrottleRule): FailureThrottle {
   return storeOf(stores, SIGN_IN_THROTTLE_STORE, () => new FailureThrottle(rule));
+}
+
+/** The attempt limits of the two sign-ins: one per device id, one per remote address. */
+export function signInAttemptsOf(stores: Stores, device: AttemptRule, address: AttemptRule): { device: AttemptLimiter; address: AttemptLimiter } {
+  return storeOf(stores, SIGN_IN_ATTEMPTS_STORE, () => ({ device: new AttemptLimiter(device), address: new AttemptLimiter(address) }));
 }

@@ -2,7 +2,7 @@ import { REALTIME_PATHS, type FeedRequest } from '../sim/market_feeds';
 import { plainSpotSymbol, SPOT_EXCHANGE_ID } from '../sim/market_feeds_spot';
 import type { RealtimeConnection, RealtimeHub } from './hub';
 import type { MarketFeedServer } from './market_feed_server';
-import { derivativesProtocol, spotPrivateProtocol, spotProtocol, spotSubscriptionKey } from './protocols';
+import { derivativesProtocol, isSignedIn, spotPrivateProtocol, spotProtocol, spotSubscriptionKey } from './protocols';
 
 const CONTRACT_PRIVATE_TOPICS = new Set([
   'private.wallet',
@@ -62,7 +62,7 @@ export function installMarketProtocols(realtime: RealtimeHub, server: MarketFeed
       authenticate: () => realtime.authenticator,
       accept: (connection, topic) => {
         if (!CONTRACT_PRIVATE_TOPICS.has(topic)) return 'handler not found';
-        return connection.state.has('userId') ? true : 'login first';
+        return isSignedIn(connection) ? true : 'login first';
       },
     }),
   );

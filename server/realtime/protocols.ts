@@ -9,6 +9,45 @@ function parse(text: string): Record<string, unknown> | null {
   }
 }
 
+/** The connection state a private login keeps of its sign-in. */
+export const SIGN_IN_STATE = 'signIn';
+
+/** What a private login keeps of its sign-in: which one it is, and whether it still holds. */
+export interface ConnectionSignIn {
+  readonly key: unknown;
+  isLive(): boolean;
+}
+
+/** Whether a connection is logged in with a sign-in that still holds (asked again at each subscription). */
+export function isSignedIn(connection: RealtimeConnection): boolean {
+  if (!connection.state.has('userId')) return false;
+  const signIn = connection.state.get(SIGN_IN_STATE) as ConnectionSignIn | undefined;
+  return signIn === undefined || signIn.isLive();
+}
+
+/** The close code of a private connection whose sign-in ended (a policy refusal: log in again). */
+export const SIGN_IN_ENDED_CLOSE = 1008;
+
+/**
+ * Logs out the connections whose sign-in has ended: their account and subscriptions go at once,
+ * so not one more private frame reaches them, and the socket is closed with a policy code; the
+ * client's next login with the old token is refused. Gives how many were logged out.
+ */
+export function logOutConnections(connections: Iterable<RealtimeConnection>, ended: (key: unknown) => boolean): number {
+  let loggedOut = 0;
+  for (const connection of connections) {
+    const signIn = connection.state.get(SIGN_IN_STATE) as ConnectionSignIn | undefined;
+    if (!signIn || !ended(signIn.key)) continue;
+    connection.state.delete('userId');
+    connection.state.delete(SIGN_IN_STATE);
+    connection.topics.clear();
+    // After the frame being handled now: a refused subscription's answer still goes out first.
+    queueMicrotask(() => connection.close(SIGN_IN_ENDED_CLOSE, 'sign-in ended'));
+    loggedOut++;
+  }
+  return loggedOut;
+}
+
 /** Says whether a topic can be served on a connection; any text is the reason it is refused. */
 export type TopicCheck<T> = (connection: RealtimeConnection, request: T) => true | string;
 
@@ -60,7 +99,11 @@ export function derivativesProtocol(hooks: DerivativesHooks = {}): RealtimeProto
           const taken: string[] = [];
           const refused: string[] = [];
           for (const topic of args) {
-            if (typeof topic !== 'string') continue;
+            if (typeof topic !== 'string') {
+              // Named as sent, so the caller sees which entry was no topic at all.
+              refused.push(`topic must be text:${JSON.stringify(topic) ?? String(topic)}`);
+              continue;
+            }
             const verdict = hooks.accept ? hooks.accept(connection, topic) : true;
             if (verdict === true) {
               connection.topics.add(topic);
@@ -241,7 +284,7 @@ export function spotPrivateProtocol(hooks: SpotPrivateHooks = {}): RealtimeProto
       if (!topic) return;
       const id = frame.id ?? topic;
       if (frame.event === 'sub') {
-        if (!connection.state.has('userId')) {
+        if (!isSignedIn(connection)) {
           connection.send({ code: 401, topic, id, event: 'error', msg: 'login first' });
         } else if (!SPOT_PRIVATE_TOPICS.includes(topic)) {
           connection.send({ code: 404, topic, id, event: 'error', msg: 'unknown topic' });

@@ -3,6 +3,7 @@ import protobuf from 'protobufjs';
 import { restrictionsOf } from '../accounts/restrictions';
 import type { RouteModule } from '../context';
 import { sendResult, timeNowText } from '../envelope';
+import { banStatusOf } from '../finance_books';
 import type { SimClock } from '../sim/clock';
 import { privateGuard, profileOf, sessionsOf } from '../sign_in';
 import { storeKey } from '../stores';
@@ -167,7 +168,8 @@ const launchApi: RouteModule = ({ app, sim, stores }) => {
     note(req);
     const found = privateSession(req, res);
     if (!found) return;
-    sendResult(res, sim.clock, profileOf(found.session), { token: found.replyToken });
+    // The withdrawal ban lives with the asset services; the withdrawal endpoint reads the same book.
+    sendResult(res, sim.clock, { ...profileOf(found.session), banStatus: banStatusOf(stores, found.session.uid) }, { token: found.replyToken });
   });
 
   app.get('/invite/info', (req, res) => {

@@ -6,16 +6,17 @@ import { TOTP } from 'otpauth';
 import { accountClockOf } from '../accounts/account_clock';
 import { accountProfile, accountsOf, type ExchangeAccount } from '../accounts/accounts';
 import { captchaBookOf } from '../accounts/captcha_book';
+import { CODE_PACE_STORE } from '../accounts/code_pace';
 import { resetCodesOf } from '../accounts/reset_codes';
 import { inboxOf, type SentCode } from '../accounts/inbox';
 import { restrictionsOf } from '../accounts/restrictions';
 import { accountSettingsOf } from '../accounts/settings';
 import { SECURITY_BOOK_STORE } from '../accounts/security_book';
-import { SIGN_IN_THROTTLE_STORE, signInGuardOf } from '../accounts/sign_in_guard';
+import { SIGN_IN_ATTEMPTS_STORE, SIGN_IN_THROTTLE_STORE, signInGuardOf } from '../accounts/sign_in_guard';
 import type { RouteModule } from '../context';
 import { findStore } from '../stores';
 import { sendError, sendResult } from '../envelope';
-import { sessionAuthenticator, sessionsOf } from '../sign_in';
+import { endRealtimeSignIns, sessionAuthenticator, sessionsOf } from '../sign_in';
 import { testOnly as testOnlyFor } from '../test_only';
 
 /** The countries the client is built with; the exchange serves the same rows. */
@@ -60,7 +61,7 @@ const accountsApi: RouteModule = (context) => {
 
   sessions.useClock((uid) => clock.now({ uid }));
   realtime.authenticator = sessionAuthenticator(stores);
-
+  endRealtimeSignIns(stores, realtime);
 
   app.get('/v2/public/country-list', (_req, res) => {
     sendResult(res, sim.clock, countries);
@@ -173,7 +174,11 @@ const accountsApi: RouteModule = (context) => {
       restrictions.resetDevices();
       signInGuardOf(stores).reset();
       findStore(stores, SIGN_IN_THROTTLE_STORE)?.reset();
+      const attempts = findStore(stores, SIGN_IN_ATTEMPTS_STORE);
+      attempts?.device.reset();
+      attempts?.address.reset();
       findStore(stores, SECURITY_BOOK_STORE)?.reset();
+      findStore(stores, CODE_PACE_STORE)?.reset();
       sendResult(res, sim.clock, { reset: true });
     }),
   );

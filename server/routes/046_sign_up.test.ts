@@ -57,9 +57,12 @@ describe('e-mail sign-up', () => {
 
     const login = await call('POST', '/login', { ...(await webCaptcha()), username: email, password: passwordDigest('Sign-Up-1') });
     expect(login['ret_code']).toBe(0);
+    // A taken address is answered as a free one, and gets no code.
     await advance(email, 61_000);
-    expect((await askEmailCode(email))['ret_code']).toBe(31004);
-    expect((await askEmailCode(seedAccount('pool01').email!.toUpperCase()))['ret_code']).toBe(31004);
+    expect((await askEmailCode(email))['ret_code']).toBe(0);
+    expect(await inbox(email)).toHaveLength(1);
+    expect((await askEmailCode(seedAccount('pool01').email!.toUpperCase()))['ret_code']).toBe(0);
+    expect(await inbox(seedAccount('pool01').email!)).toEqual([]);
   });
 
   it('refuses a reused, stale, wrong-too-often or foreign code', async () => {
@@ -94,7 +97,7 @@ describe('e-mail sign-up', () => {
     expect((await askEmailCode(other))['ret_code']).toBe(0);
     const once = await latestCode(other);
     expect((await registerEmail(other, once))['ret_code']).toBe(0);
-    expect((await registerEmail(other, once))['ret_code']).toBe(31004);
+    expect((await registerEmail(other, once))['ret_code']).toBe(31003);
   });
 
   it('refuses a request without a fresh captcha answer, and malformed fields', async () => {
@@ -128,9 +131,10 @@ describe('phone sign-up', () => {
     const code = await latestCode('MY 6123456');
     expect((await registerPhone('6123456', 'MY', code))['token']).toMatch(/.{20,}/);
     await advance('MY 6123456', 61_000);
-    expect((await askPhoneCode('6123456', 'MY'))['ret_code']).toBe(31004);
+    expect((await askPhoneCode('6123456', 'MY'))['ret_code']).toBe(0);
+    expect(await inbox('MY 6123456')).toHaveLength(1);
     const seeded = seedAccount('poolPhone01');
-    expect((await askPhoneCode(seeded.mobile!, seeded.countryCode!))['ret_code']).toBe(seeded.countryCode === 'SG' ? 31018 : 31004);
+    expect((await askPhoneCode(seeded.mobile!, seeded.countryCode!))['ret_code']).toBe(seeded.countryCode === 'SG' ? 31018 : 0);
   });
 });
 

@@ -3,6 +3,7 @@ import type { Request, Response } from 'express';
 import { accountClockOf } from '../accounts/account_clock';
 import { accountsOf } from '../accounts/accounts';
 import { captchaBookOf } from '../accounts/captcha_book';
+import { codePaceOf } from '../accounts/code_pace';
 import { inboxOf } from '../accounts/inbox';
 import { isPasswordDigest } from '../accounts/passwords';
 import { REFUSALS, type Refusal } from '../accounts/refusals';
@@ -41,6 +42,7 @@ const signUp: RouteModule = (context) => {
   const restrictions = restrictionsOf(stores);
   const captcha = captchaBookOf(stores, () => sim.clock.now(), settings.captchaTtlMs);
   const book = signUpBookOf(stores);
+  const pace = codePaceOf(stores);
   const noSignUp = noSignUpCountries();
   const privateSession = privateGuard({ sim, stores });
 
@@ -105,7 +107,11 @@ const signUp: RouteModule = (context) => {
       return;
     }
     if (accounts.isTaken(who.fields)) {
-      refuse(res, 'duplicateAccount');
+      // Answered as a free address, and nothing is sent: the sign-up form must not tell who has an
+      // account. Its sign-up then fails on the code, as with any wrong code.
+      const asked = `sign-up:${who.address}`;
+      if (!pace.take(asked, clock.now({ address: who.address }), settings.codeResendMs)) refuse(res, 'codeTooSoon');
+      else sendResult(res, sim.clock, {});
       return;
     }
     const key = who.address.toLowerCase();
@@ -152,10 +158,7 @@ const signUp: RouteModule = (context) => {
       refuse(res, 'restricted');
       return;
     }
-    if (accounts.isTaken(who.fields)) {
-      refuse(res, 'duplicateAccount');
-      return;
-    }
+    // The code first: an address with an account never got one, so it fails here like any other.
     const entry = liveCode(who.address, clock.now({ address: who.address }));
     if (!entry) {
       refuse(res, 'wrongCode');

@@ -3,6 +3,7 @@ import type { Request, Response } from 'express';
 import { accountClockOf, type ClockOwner } from '../accounts/account_clock';
 import { accountsOf, type ExchangeAccount } from '../accounts/accounts';
 import { captchaBookOf } from '../accounts/captcha_book';
+import { codePaceOf } from '../accounts/code_pace';
 import { inboxOf } from '../accounts/inbox';
 import { resetCodesOf } from '../accounts/reset_codes';
 import { isPasswordDigest } from '../accounts/passwords';
@@ -30,8 +31,9 @@ function sameCode(a: string, b: string): boolean {
 
 /**
  * The guest password reset: a code to the account's e-mail or phone, then the new password with
- * that code. The code request answers alike for an address with no account and sends nothing, so
- * the reset page cannot be used to find out who has an account here.
+ * that code. The code request answers alike for an address with no account and sends nothing (its
+ * second request within the wait is refused alike too), so the reset page cannot be used to find
+ * out who has an account here.
  */
 const passwordReset: RouteModule = (context) => {
   const { app, sim, stores } = context;
@@ -42,6 +44,7 @@ const passwordReset: RouteModule = (context) => {
   const inbox = inboxOf(stores);
   const captcha = captchaBookOf(stores, () => sim.clock.now(), settings.captchaTtlMs);
   const codes = resetCodesOf(stores);
+  const pace = codePaceOf(stores);
 
   const refuse = (res: Response, refusal: Refusal): void => {
     const [code, message] = REFUSALS[refusal];
@@ -65,7 +68,9 @@ const passwordReset: RouteModule = (context) => {
     const account = accounts.findSignIn(username, countryCode);
     const address = account && account.loginName === null ? addressOf(account, countryCode !== null) : null;
     if (!account || !address) {
-      sendResult(res, sim.clock, {});
+      const asked = `reset:${countryCode ?? ''}:${username}`;
+      if (!pace.take(asked, clock.now({ address: asked }), settings.codeResendMs)) refuse(res, 'codeTooSoon');
+      else sendResult(res, sim.clock, {});
       return;
     }
     const owner: ClockOwner = { uid: account.uid };

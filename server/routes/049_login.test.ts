@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startExchange, type RunningExchange } from '../app';
 import { passwordDigest } from '../testing';
 import { seedAccount, TEST_PASSWORD } from '../accounts/seed_accounts';
-import { FailureThrottle, SIGN_IN_THROTTLE_STORE } from '../accounts/sign_in_guard';
+import { AttemptLimiter, FailureThrottle, SIGN_IN_THROTTLE_STORE } from '../accounts/sign_in_guard';
 import { findStore } from '../stores';
 import { captchaFieldsOfStep } from './049_login';
 
@@ -17,7 +17,7 @@ beforeAll(async () => {
     port: 0,
     staticDir: null,
     seed: 7,
-    accounts: { passwordCost: 1 << 10, signInFailLimit: 3, secondStepTtlMs: SECOND_STEP_MS, allowReset: true },
+    accounts: { passwordCost: 1 << 10, signInFailLimit: 3, secondStepTtlMs: SECOND_STEP_MS, allowReset: true, signInAttemptsPerDevice: 6, signInAttemptsPerAddress: 1000 },
   });
 });
 
@@ -92,6 +92,29 @@ describe('main sign-in captcha', () => {
   });
 });
 
+describe('the authenticator step on the exchange\'s clock', () => {
+  // Its own exchange with a clock the test moves: the captcha answer's three minutes must not cut
+  // the five-minute step short.
+  it.each([
+    ['the right code 185 s after the first step', 185_000, 0],
+    ['the right code once the step has run out', 5 * 60_000 + 1, 31002],
+  ])('%s', async (_label, wait, code) => {
+    const own = await startExchange({ port: 0, staticDir: null, seed: 9, manualClock: true, accounts: { passwordCost: 1 << 10 } });
+    try {
+      const post = async (path: string, body: unknown): Promise<Json> =>
+        (await (await fetch(own.url + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()) as Json;
+      const issued = (await post('/captcha/web/ticket', { type: 'recaptcha' }))['result'] as Json;
+      const body = { ...emailBody('pool2fa05'), type: 'recaptcha', ticket: issued['ticket'], randstr: issued['randstr'] };
+      expect((await post('/login', body))['result']).toEqual({ google2fa_secret: '1' });
+      own.context.sim.clock.advance(wait);
+      const now = (((await (await fetch(`${own.url}/__test/accounts/clock?user=pool2fa05`)).json()) as Json)['result'] as { now: number }).now;
+      expect((await post('/login', { ...body, google2fa: codeFor('pool2fa05', now) }))['ret_code']).toBe(code);
+    } finally {
+      await own.close();
+    }
+  });
+});
+
 describe('main sign-in refusals', () => {
   it.each<[string, Json, number]>([
     ['an unknown address', { username: 'nobody@tavrix.test', password: digest(TEST_PASSWORD) }, 31001],
@@ -124,6 +147,52 @@ describe('main sign-in refusals', () => {
     for (const user of ['pool09', 'pool10', 'pool11']) expect((await login({ ...emailBody(user, 'Wrong-Pass-1'), ...(await webCaptcha()) }, device))['ret_code']).toBe(31001);
     expect((await login({ ...emailBody('pool12'), ...(await webCaptcha()) }, device))['ret_code']).toBe(31006);
     expect((await login({ ...emailBody('pool09'), ...(await webCaptcha()) }, { 'device-id': 'other-device' }))['ret_code']).toBe(0);
+  });
+
+  it('keeps counting a device’s failures across a sign-in that got through', async () => {
+    const device = { 'device-id': 'own-account-between' };
+    // One failure per account, so only the device's count can lock.
+    for (const user of ['pool13', 'pool14']) expect((await login({ ...emailBody(user, 'Wrong-Pass-1'), ...(await webCaptcha()) }, device))['ret_code']).toBe(31001);
+    expect((await login({ ...emailBody('pool15'), ...(await webCaptcha()) }, device))['ret_code']).toBe(0);
+    expect((await login({ ...emailBody('pool16', 'Wrong-Pass-1'), ...(await webCaptcha()) }, device))['ret_code']).toBe(31001);
+    expect((await login({ ...emailBody('pool17'), ...(await webCaptcha()) }, device))['ret_code']).toBe(31006);
+  });
+});
+
+describe('sign-in attempts per caller', () => {
+  it('refuses a device past its attempts in the window, good password or not, and no other device', async () => {
+    const device = { 'device-id': 'fast-device' };
+    for (let i = 0; i < 6; i++) expect((await login({ ...emailBody('pool18', 'Wrong-Pass-1') }, device))['ret_code']).toBe(31002);
+    const over = await login({ ...emailBody('pool18'), ...(await webCaptcha()) }, device);
+    expect([over['ret_code'], over['ret_msg']]).toEqual([10006, 'Too many requests. Please try again later.']);
+    expect((await call('/v3/auth/login', {}, device))['ret_code']).toBe(10006);
+    expect((await login({ ...emailBody('pool18'), ...(await webCaptcha()) }, { 'device-id': 'calm-device' }))['ret_code']).toBe(0);
+  });
+
+  it('counts a remote address whatever device id or forwarding header its requests carry', async () => {
+    const own = await startExchange({ port: 0, staticDir: null, seed: 8, accounts: { passwordCost: 1 << 10, signInAttemptsPerAddress: 3 } });
+    try {
+      const send = (headers: Record<string, string>) =>
+        fetch(`${own.url}/login`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: '{}' }).then(async (r) => ((await r.json()) as Json)['ret_code']);
+      const codes: unknown[] = [];
+      const callers: Record<string, string>[] = [{ 'device-id': 'a' }, { 'device-id': 'b' }, {}, { 'device-id': 'c', 'x-forwarded-for': '203.0.113.9' }, { 'x-real-ip': '198.51.100.1' }];
+      for (const headers of callers) codes.push(await send(headers));
+      expect(codes).toEqual([10001, 10001, 10001, 10006, 10006]);
+    } finally {
+      await own.close();
+    }
+  });
+
+  it.each<[string, number[], number, boolean]>([
+    ['under the limit', [0, 1000], 2000, true],
+    ['at the limit', [0, 1000, 2000], 2500, false],
+    ['refused attempts do not stretch the window', [0, 1000, 2000, 30_000, 50_000], 60_000, true],
+    ['old attempts fall out of the window', [0, 1000, 2000], 62_000, true],
+  ])('attempt window: %s', (_label, attempts, at, allowed) => {
+    const limiter = new AttemptLimiter({ limit: 3, windowMs: 60_000 });
+    for (const t of attempts) limiter.take(['k'], t);
+    expect(limiter.take(['k'], at)).toBe(allowed);
+    expect(limiter.take(['other'], at)).toBe(true);
   });
 });
 

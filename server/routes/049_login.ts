@@ -9,10 +9,13 @@ import { isPasswordDigest } from '../accounts/passwords';
 import { REFUSALS, type Refusal } from '../accounts/refusals';
 import { restrictionsOf } from '../accounts/restrictions';
 import { accountSettingsOf } from '../accounts/settings';
-import { authenticatorStep, signInGuardOf, signInThrottleOf } from '../accounts/sign_in_guard';
+import { authenticatorStep, signInAttemptsOf, signInGuardOf, signInThrottleOf } from '../accounts/sign_in_guard';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
-import { sessionsOf } from '../sign_in';
+import { privateGuard, sessionsOf } from '../sign_in';
+
+/** Ends the caller's sign-in. */
+export const LOGOUT_PATH = '/v2/private/user/logout';
 
 type Body = Record<string, unknown>;
 
@@ -99,12 +102,25 @@ const login: RouteModule = (context) => {
   const captcha = captchaBookOf(stores, () => sim.clock.now(), settings.captchaTtlMs);
   const guard = signInGuardOf(stores);
   const throttle = signInThrottleOf(stores, { limit: settings.signInFailLimit, windowMs: settings.signInFailWindowMs, lockMs: settings.signInLockMs });
+  const windowMs = settings.signInAttemptWindowMs;
+  const attempts = signInAttemptsOf(stores, { limit: settings.signInAttemptsPerDevice, windowMs }, { limit: settings.signInAttemptsPerAddress, windowMs });
   const countries = JSON.parse(readFileSync(COUNTRIES_FILE, 'utf8')) as { code: string; is_login: boolean }[];
   const noLogin = new Set(countries.filter((c) => !c.is_login).map((c) => c.code));
 
   const refuse = (res: Response, refusal: Refusal, extCode?: string): void => {
     const [code, message] = REFUSALS[refusal];
     sendError(res, sim.clock, code, message, extCode === undefined ? {} : { extCode });
+  };
+
+  /** Counts the attempt against its device and its address; refuses it when either is over its limit. */
+  const overAttemptLimit = (req: Request, res: Response): boolean => {
+    const now = sim.clock.now();
+    const device = req.get('device-id');
+    const byDevice = device ? attempts.device.take([device], now) : true;
+    const byAddress = attempts.address.take([req.socket.remoteAddress ?? ''], now);
+    if (byDevice && byAddress) return false;
+    refuse(res, 'tooManyRequests');
+    return true;
   };
 
   /** The failure keys of an attempt: the name as typed (known or not, alike) and the device. */
@@ -116,6 +132,7 @@ const login: RouteModule = (context) => {
   };
 
   app.post('/login', async (req: Request, res: Response) => {
+    if (overAttemptLimit(req, res)) return;
     const body = (req.body ?? {}) as Body;
     const username = text(body['username']);
     const digest = body['password'];
@@ -153,7 +170,7 @@ const login: RouteModule = (context) => {
     }
     if (signable.google2faSecret !== null) {
       if (google2fa === null || google2fa === '') {
-        captcha.hold(body, caller);
+        captcha.hold(body, caller, settings.secondStepTtlMs);
         sendResult(res, sim.clock, { google2fa_secret: '1' });
         return;
       }
@@ -171,6 +188,7 @@ const login: RouteModule = (context) => {
   });
 
   app.post('/v3/auth/login', async (req: Request, res: Response) => {
+    if (overAttemptLimit(req, res)) return;
     const body = (req.body ?? {}) as Body;
     const loginName = text(body['loginName']);
     const digest = body['password'];
@@ -225,6 +243,16 @@ const login: RouteModule = (context) => {
     throttle.succeed(keys[0]!);
     const token = sessions.signIn(account, settings.signInTtlMs);
     sendResult(res, sim.clock, {}, { token });
+  });
+
+  // Signing out ends the caller's own sign-in on the exchange: that token, not the account's others.
+  // The answer carries no token, so it reads as a plain success rather than as a forced sign-out.
+  const privateCaller = privateGuard(context);
+  app.post(LOGOUT_PATH, (req: Request, res: Response) => {
+    const caller = privateCaller(req, res);
+    if (!caller) return;
+    sessions.end(caller.session);
+    sendResult(res, sim.clock, {});
   });
 };
 

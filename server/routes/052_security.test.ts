@@ -47,20 +47,21 @@ async function verifyEmail(user: string, token: string, from: number): Promise<v
 }
 
 describe('codes to the bound and to a new address', () => {
-  it('sends to the bound address by its mask, refuses one another account holds, and waits a minute between codes', async () => {
+  it('sends to the bound address by its mask, sends nothing to one another account holds, and waits a minute between codes', async () => {
     const token = await signIn('pool15');
     const masked = (await profile(token))['vague_email'];
     expect(codeOf(await call('POST', '/send/email', { email: masked, from: 9 }, token))).toBe(31002);
     expect(codeOf(await call('POST', '/send/email', { ...(await captcha()), email: masked, from: 9 }, token))).toBe(0);
     expect(codeOf(await call('POST', '/send/email', { ...(await captcha()), email: masked, from: 9 }, token))).toBe(31005);
-    expect(codeOf(await call('POST', '/send/email', { ...(await captcha()), email: seedAccount('pool16').email, from: 7 }, token))).toBe(31004);
+    // Another account's address is answered as a free one, and gets no code.
+    expect(codeOf(await call('POST', '/send/email', { ...(await captcha()), email: seedAccount('pool16').email, from: 7 }, token))).toBe(0);
+    expect(await latestCode(seedAccount('pool16').email!)).toBe('undefined');
     expect(codeOf(await call('POST', '/send/email', { ...(await captcha()), email: 'not-an-address', from: 7 }, token))).toBe(10001);
     expect(codeOf(await call('POST', '/send/email', { email: masked, from: 9 }))).toBe(10005);
   });
 
   it.each([
     ['a restricted country', { country_code: 'US', mobile: '2025550100' }, 31018],
-    ['a number another account holds', { country_code: 'SG', mobile: seedAccount('poolPhone04').mobile }, 31004],
     ['a number too short', { country_code: 'SG', mobile: '1234' }, 10001],
     ['the bound phone of an account that has none', { country_code: 'SG', mobile: null }, 10001],
   ])('refuses an SMS code for %s', async (_name, fields, expected) => {

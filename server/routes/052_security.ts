@@ -3,6 +3,7 @@ import { Secret } from 'otpauth';
 import { accountClockOf } from '../accounts/account_clock';
 import { accountsOf, maskEmail, type ExchangeAccount } from '../accounts/accounts';
 import { captchaBookOf } from '../accounts/captcha_book';
+import { codePaceOf } from '../accounts/code_pace';
 import { inboxOf } from '../accounts/inbox';
 import { isPasswordDigest } from '../accounts/passwords';
 import { REFUSALS, type Refusal } from '../accounts/refusals';
@@ -48,6 +49,7 @@ const security: RouteModule = (context) => {
   const restrictions = restrictionsOf(stores);
   const captcha = captchaBookOf(stores, () => sim.clock.now(), settings.captchaTtlMs);
   const book = securityBookOf(stores);
+  const pace = codePaceOf(stores);
   const steps = signInGuardOf(stores);
   const guard = privateGuard({ sim, stores });
 
@@ -70,6 +72,12 @@ const security: RouteModule = (context) => {
       return null;
     }
     return { caller, account, body: (req.body ?? {}) as Body, now: clock.now({ uid: account.uid }) };
+  };
+
+  /** Answers a code request for an address held by another account as `sendCode` would, sending nothing. */
+  const paced = (res: Response, caller: PrivateCaller, account: ExchangeAccount, address: string): void => {
+    if (!pace.take(`bind:${account.uid}:${address}`, clock.now({ uid: account.uid }), settings.codeResendMs)) refuse(res, caller, 'codeTooSoon');
+    else done(res, caller);
   };
 
   /** Sends a code to `address` unless one went there too recently. */
@@ -104,7 +112,9 @@ const security: RouteModule = (context) => {
     }
     // A new address: a code for it only when no other account holds it.
     if (accounts.isTaken({ email: email ?? '' })) {
-      refuse(res, caller, 'duplicateAccount');
+      // Answered as a free address and nothing is sent: binding must not tell who has an account.
+      // The binding then fails on the code, as with any wrong code.
+      paced(res, caller, account, email ?? '');
       return;
     }
     sendCode(res, caller, account, 'email', email ?? '', scene(body));
@@ -152,7 +162,9 @@ const security: RouteModule = (context) => {
       return;
     }
     if (accounts.isTaken({ countryCode: countryCode ?? '', mobile: mobile ?? '' })) {
-      refuse(res, caller, 'duplicateAccount');
+      // Answered as a free address and nothing is sent: binding must not tell who has an account.
+      // The binding then fails on the code, as with any wrong code.
+      paced(res, caller, account, phoneAddress(countryCode ?? '', mobile ?? ''));
       return;
     }
     sendCode(res, caller, account, 'sms', phoneAddress(countryCode ?? '', mobile ?? ''), scene(body));

@@ -52,6 +52,24 @@ describe('order entry on the exchange', () => {
     channel.close();
   });
 
+  // 0.01 BTC at 40000 and 10x: value 400, maintenance rate 0.5 %, the fixed rate 0.075 %; the tick is 0.5.
+  it.each<[string, boolean, 'Buy' | 'Sell', number, string]>([
+    ['isolated long: the leverage alone backs it', true, 'Buy', 20_000, '36200'],
+    ['isolated short', true, 'Sell', 20_000, '43800'],
+    ['cross long on 100 USDT: the balance backs it', false, 'Buy', 100, '30252.5'],
+    ['cross short on 100 USDT', false, 'Sell', 100, '49732.5'],
+    ['cross long on 20,000 USDT: never liquidated above one tick', false, 'Buy', 20_000, '0.5'],
+  ])('the pre-create liquidation estimate of a flat slot, %s', async (_name, isolated, side, usdt, liqPrice) => {
+    const { token, channel } = await trader({ wallets: { USDT: usdt } });
+    if (isolated) {
+      const body = { symbol: 'BTCUSDT', newBuyLeverageE2: 1000, newSellLeverageE2: 1000, positionIdx: 0, newIsolated: true };
+      expect((await post(token, '/v3/linear/private/position/switch-isolated', body)).ret_code).toBe(0);
+    }
+    const answer = await post(token, '/v3/linear/private/order/pre-create', limit('40000', { side, leverageE2: 1000 }));
+    expect(answer).toMatchObject({ ret_code: 0, result: { liqPrice } });
+    channel.close();
+  });
+
   it('a pre-create id is good for 60 s and for its own account only', async () => {
     const a = await trader();
     const b = await trader();

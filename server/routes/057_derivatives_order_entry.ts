@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import type { Request, Response } from 'express';
 import { accountsOf, type ExchangeAccount } from '../accounts/accounts';
 import { listingOf } from '../accounts/contract_listing';
-import { derivativesOf, TPSL_KINDS, type DerivativesAccount, type DerivativesOrder, type DerivativesPosition, type PositionModeText } from '../accounts/derivatives';
+import { derivativesOf, keptSlotSettings, TPSL_KINDS, type DerivativesAccount, type DerivativesOrder, type DerivativesPosition, type PositionModeText } from '../accounts/derivatives';
 import {
   averagePrice,
   isEntered,
@@ -389,7 +389,7 @@ const orderEntry: RouteModule = (context) => {
 
   const leverageOf = (account: DerivativesAccount, ask: OrderAsk, slot: number): number => {
     const held = account.positions.find((p) => p.symbol === ask.contract.id && p.positionIdx === slot);
-    return held?.leverageE2 ?? ask.leverageE2 ?? 1000;
+    return held?.leverageE2 ?? ask.leverageE2 ?? keptSlotSettings(account, ask.contract.id, slot)?.leverageE2 ?? 1000;
   };
 
   /** The price the order is expected to fill at: its limit, the book's average for a market order, or its trigger. */
@@ -432,7 +432,12 @@ const orderEntry: RouteModule = (context) => {
       liqQty = heldQty.plus(qty);
       entry = liqQty.isZero() ? price : heldQty.times(held.entryPriceE8 / 1e8).plus(qty.times(price)).div(liqQty).toNumber();
     }
-    const liqPrice = closing ? (held?.liqPrice ?? 0) : liquidationPrice({ contract: ask.contract, side: ask.side, qty: liqQty, entry, leverage });
+    // A cross slot is backed by the available balance besides the margin it already holds, as a
+    // held cross position's own estimate is; a slot is cross unless it or its kept setting says isolated.
+    const isolated = held?.isIsolated ?? keptSlotSettings(account, ask.contract.id, slot)?.isIsolated ?? false;
+    const heldMargin = held ? valueOf(ask.contract, qtyOf(ask.contract, held.sizeX), held.entryPriceE8 / 1e8).div(held.leverageE2 / 100).toNumber() : 0;
+    const cross = isolated ? {} : { crossBalance: Math.max(0, (wallet?.availableBalanceE8 ?? 0) / 1e8) + heldMargin };
+    const liqPrice = closing ? (held?.liqPrice ?? 0) : liquidationPrice({ contract: ask.contract, side: ask.side, qty: liqQty, entry, leverage, ...cross });
     return { price, costE8, qtyX, liqPrice, closing };
   };
 
@@ -732,6 +737,11 @@ const orderEntry: RouteModule = (context) => {
         result: { orderId: order.orderId },
         after: () => {
           desk.pushOrders(session.uid, [order]);
+          // What was replaced belongs to this change's push alone: the order's later pushes (its
+          // fills, its end, the next change) are not this amendment again.
+          delete order.origPrice;
+          delete order.origQtyX;
+          delete order.origTriggerPrice;
           if (partial) desk.pushPositions(session.uid, account, contract, [partial.entry.positionIdx]);
           if (entered && reenters) desk.reenter(session.uid, account, entered, contract);
           if (entered && fires) desk.trigger(session.uid, account, entered, contract);

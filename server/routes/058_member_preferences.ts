@@ -1,12 +1,14 @@
-import type { Request } from 'express';
+import type { Request, Response } from 'express';
 import { accountsOf } from '../accounts/accounts';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
-import { privateGuard } from '../sign_in';
+import { financeBooksOf } from '../finance_books';
+import { privateGuard, type PrivateCaller } from '../sign_in';
 import { storeKey, storeOf } from '../stores';
 import { testOnly as testOnlyFor } from '../test_only';
 
 const PARAMS_ERROR = 10001;
+const DEPOSIT_TO_KEY = 'deposit_to';
 
 /** The member preferences the client keeps on the exchange: the favourites of both markets. */
 export const PREFERENCE_KEYS: readonly string[] = Object.freeze(['bookSymbolSequence', 'spotBookSymbolSequence']);
@@ -44,10 +46,36 @@ const memberPreferences: RouteModule = (context) => {
     return prefs;
   };
 
+  // The deposit-to account, beside the favourites on the same paths: {"config_keys": ["deposit_to"]}
+  // reads it ("spot" until saved), {"upsert_config_info": {"deposit_to"}} saves "spot" or "contract".
+  const depositTo = financeBooksOf(stores).depositTo;
+  const reply = (res: Response, caller: PrivateCaller, result: unknown): void => {
+    sendResult(res, sim.clock, result, caller.replyToken === undefined ? {} : { token: caller.replyToken });
+  };
+  const answerConfigs = (req: Request, res: Response, caller: PrivateCaller): void => {
+    const keys = bodyOf(req).config_keys;
+    if (!Array.isArray(keys) || !keys.every((key) => key === DEPOSIT_TO_KEY)) {
+      return sendError(res, sim.clock, PARAMS_ERROR, `config_keys takes only ${DEPOSIT_TO_KEY}`);
+    }
+    const configs: Record<string, string> = {};
+    if (keys.length > 0) configs[DEPOSIT_TO_KEY] = depositTo.get(caller.session.uid) ?? 'spot';
+    reply(res, caller, { configs });
+  };
+  const saveConfigs = (req: Request, res: Response, caller: PrivateCaller): void => {
+    const info = bodyOf(req).upsert_config_info;
+    const entries = info && typeof info === 'object' && !Array.isArray(info) ? Object.entries(info as Record<string, unknown>) : null;
+    if (!entries || entries.length === 0 || !entries.every(([key, value]) => key === DEPOSIT_TO_KEY && (value === 'spot' || value === 'contract'))) {
+      return sendError(res, sim.clock, PARAMS_ERROR, `upsert_config_info takes ${DEPOSIT_TO_KEY}: "spot" or "contract"`);
+    }
+    depositTo.set(caller.session.uid, entries[0]![1] as 'spot' | 'contract');
+    reply(res, caller, {});
+  };
+
   // Answers the asked keys that are set, so a user who never saved a list gets none.
   app.post('/v3/private/user/member/preferences', (req, res) => {
     const caller = guard(req, res);
     if (!caller) return;
+    if (Object.hasOwn(bodyOf(req), 'config_keys')) return answerConfigs(req, res, caller);
     const asked = bodyOf(req).preference_keys;
     if (!Array.isArray(asked) || !asked.every((key) => typeof key === 'string')) {
       return sendError(res, sim.clock, PARAMS_ERROR, 'preference_keys must be a list of texts');
@@ -72,6 +100,7 @@ const memberPreferences: RouteModule = (context) => {
   app.post('/v3/private/user/member/pref-setting', (req, res) => {
     const caller = guard(req, res);
     if (!caller) return;
+    if (Object.hasOwn(bodyOf(req), 'upsert_config_info')) return saveConfigs(req, res, caller);
     const upsert = bodyOf(req).upsert_keys;
     if (!upsert || typeof upsert !== 'object' || Array.isArray(upsert)) {
       return sendError(res, sim.clock, PARAMS_ERROR, 'upsert_keys must be a map');

@@ -113,11 +113,11 @@ const spotOrders: RouteModule = (context) => {
   const log = requestLogOf(stores);
   const testOnly = testOnlyFor(sim.clock);
 
-  // What a spot call carried, added to its request-log entry: the method, the body and the allowed headers.
+  // What a spot call carried, added to its request-log entry (the one this call has not filled yet): the method, the body and the allowed headers.
   app.use('/spot', (req: Request, _res: Response, next: NextFunction) => {
     const deviceId = req.get('device-id');
     if (deviceId) {
-      const entry = [...log].reverse().find((e) => e.deviceId === deviceId && e.path === req.originalUrl.split('?')[0] && !('method' in e));
+      const entry = [...log].reverse().find((e) => e.deviceId === deviceId && e.path === req.originalUrl.split('?')[0] && !('headers' in e));
       if (entry) {
         const headers: Record<string, string> = {};
         for (const name of LOGGED_HEADERS) {

@@ -1,5 +1,5 @@
 import type { Request } from 'express';
-import { derivativesOf, TPSL_KINDS, type DerivativesAccount, type PositionModeText } from '../accounts/derivatives';
+import { derivativesOf, keptSlotSettings, TPSL_KINDS, type DerivativesAccount, type PositionModeText } from '../accounts/derivatives';
 import { inverseTiers, linearTiers, positionData } from '../accounts/derivatives_wire';
 import { REALTIME_PATHS } from '../sim/market_feeds';
 import { qtyOf, valueOf } from '../accounts/order_rules';
@@ -64,7 +64,7 @@ const positionSettings: RouteModule = (context) => {
     const now = sim.clock.now();
     const data = slots.map((slot) => {
       const held = account.positions.find((p) => p.symbol === contract.id && p.positionIdx === slot);
-      const wire = positionData(uid, contract, mode, slot, held, now);
+      const wire = positionData(uid, contract, mode, slot, held, now, undefined, keptSlotSettings(account, contract.id, slot));
       return held ? wire : { ...wire, ...flatSlots.get(flatKey(uid, contract.id, slot)) };
     });
     realtime.publishToAccount(REALTIME_PATHS.contractPrivatePrefix, String(uid), 'private.position', { topic: 'private.position', data });

@@ -71,6 +71,32 @@ describe('setting the leverage', () => {
   });
 });
 
+describe('what a slot without a position keeps', () => {
+  const slotOf = async (token: string, symbol: string, path = '/v3/linear/private'): Promise<Json> => {
+    const list = await callExchange(exchange, 'GET', `${path}/position/list-all`, undefined, { UserToken: token });
+    return ((list.result as Json).list as Json[]).map((e) => e.data as Json).find((d) => d.symbol === symbol && d.positionIdx === 0)!;
+  };
+
+  it('the list serves the leverage and margin mode chosen per account, symbol and slot, and the next order opens with them', async () => {
+    const { token, channel, account } = await trader();
+    const other = await trader();
+    expect((await post(token, `${LINEAR}/set-leverage`, setLeverage(2500, 2500))).ret_code).toBe(0);
+    expect(await slotOf(token, 'BTCUSDT')).toMatchObject({ leverageE2: 2500, isIsolated: false, sizeX: 0 });
+    const isolated = { symbol: 'BTCUSDT', newBuyLeverageE2: 2000, newSellLeverageE2: 2000, positionIdx: 0, newIsolated: true, crossWithNewLeverage: true };
+    expect((await post(token, `${LINEAR}/switch-isolated`, isolated)).ret_code).toBe(0);
+    expect(await slotOf(token, 'BTCUSDT')).toMatchObject({ leverageE2: 2000, isIsolated: true });
+    // Another symbol of the account and the same symbol of another account keep the defaults.
+    expect(await slotOf(token, 'ETHUSDT')).toMatchObject({ leverageE2: 1000, isIsolated: false });
+    expect(await slotOf(other.token, 'BTCUSDT')).toMatchObject({ leverageE2: 1000, isIsolated: false });
+    // An order that names no leverage opens at the kept one, in the kept mode.
+    const order = { side: 'Buy', symbol: 'BTCUSDT', orderType: 'Market', type: 'Activity', qtyX: 1_000_000, timeInForce: 'ImmediateOrCancel', positionIdx: 0 };
+    expect((await post(token, '/v3/linear/private/order/create', order)).ret_code).toBe(0);
+    expect(account.positions.find((p) => p.symbol === 'BTCUSDT')).toMatchObject({ leverageE2: 2000, isIsolated: true });
+    channel.close();
+    other.channel.close();
+  });
+});
+
 describe('switching the margin mode', () => {
   it('flips "isIsolated" of the slot and pushes it, then the wallet', async () => {
     const { token, channel, account } = await trader();

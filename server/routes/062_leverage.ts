@@ -1,15 +1,14 @@
 import Decimal from 'decimal.js';
 import type { Request } from 'express';
-import { ACCOUNT_CONTRACTS, derivativesOf, type DerivativesAccount, type DerivativesPosition } from '../accounts/derivatives';
+import { ACCOUNT_CONTRACTS, derivativesOf, keepSlotSettings, keptSlotSettings, type DerivativesAccount, type DerivativesPosition } from '../accounts/derivatives';
 import { DerivativesPushes } from '../accounts/derivatives_pushes';
 import { inverseTiers, linearTiers, positionData } from '../accounts/derivatives_wire';
-import { valueToCostE8 } from '../accounts/fees';
 import { ORDER_DESK_STORE, walletOf } from '../accounts/order_desk';
 import { lowestTier, qtyOf, valueOf } from '../accounts/order_rules';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
 import { privateGuard } from '../sign_in';
-import { findStore, storeKey, storeOf } from '../stores';
+import { findStore } from '../stores';
 import { REALTIME_PATHS } from '../sim/market_feeds';
 import type { ContractSpec } from '../sim/market_symbols';
 
@@ -24,14 +23,6 @@ export const LEVERAGE_REFUSALS = {
 
 type RefusalName = keyof typeof LEVERAGE_REFUSALS;
 type Body = Record<string, unknown>;
-
-/** What a slot without a position keeps of its settings, so its next push and its next order see them. */
-interface SlotSettings {
-  leverageE2: number;
-  isIsolated: boolean;
-}
-
-const FLAT_SLOTS = storeKey<Map<string, SlotSettings>>('derivatives.flatSlotLeverage');
 
 function bodyOf(req: Request): Body {
   return req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {};
@@ -60,8 +51,6 @@ const leverage: RouteModule = (context) => {
   const guard = privateGuard(context);
   const book = derivativesOf(stores);
   const pushes = new DerivativesPushes(realtime, () => sim.clock.now());
-  const flat = storeOf(stores, FLAT_SLOTS, () => new Map());
-  const flatKey = (uid: number, symbol: string, slot: number): string => `${uid} ${symbol} ${slot}`;
 
   type Change = { readonly buyE2: number; readonly sellE2: number; readonly isolated: boolean | null };
   type Outcome = { readonly result: unknown } | RefusalName;
@@ -100,19 +89,13 @@ const leverage: RouteModule = (context) => {
         if (change.isolated !== null) plan.held.isIsolated = change.isolated;
         continue;
       }
-      const key = flatKey(uid, contract.id, plan.slot);
-      const before = flat.get(key);
-      flat.set(key, { leverageE2: plan.leverageE2, isIsolated: change.isolated ?? before?.isIsolated ?? false });
+      const before = keptSlotSettings(account, contract.id, plan.slot);
+      keepSlotSettings(account, contract.id, plan.slot, { leverageE2: plan.leverageE2, isIsolated: change.isolated ?? before?.isIsolated ?? false });
     }
     // One push of every changed slot; a flat slot's carries the settings it keeps.
     const mode = hedge ? 'BothSide' : 'MergedSingle';
     const now = sim.clock.now();
-    const data = plans.map((plan) => {
-      const wire = positionData(uid, contract, mode, plan.slot, plan.held, now);
-      const kept = plan.held ? undefined : flat.get(flatKey(uid, contract.id, plan.slot));
-      if (!kept) return wire;
-      return { ...wire, leverageE2: kept.leverageE2, isIsolated: kept.isIsolated, bv2cE8: valueToCostE8(kept.leverageE2), sv2cE8: valueToCostE8(kept.leverageE2) };
-    });
+    const data = plans.map((plan) => positionData(uid, contract, mode, plan.slot, plan.held, now, undefined, keptSlotSettings(account, contract.id, plan.slot)));
     realtime.publishToAccount(REALTIME_PATHS.contractPrivatePrefix, String(uid), 'private.position', { topic: 'private.position', data });
     if ((marginMove !== 0 || orderMove !== 0) && wallet) {
       wallet.availableBalanceE8 -= marginMove;

@@ -103,6 +103,22 @@ describe('amending an open order on the exchange', () => {
     t.channel.close();
   });
 
+  it('pushes each amendment with what it replaced alone; the order list keeps no replaced values', async () => {
+    const t = await trader();
+    const amend = async (body: Json): Promise<Json> => {
+      const from = t.channel.frames.length;
+      expect((await replace(t, L, { orderId: t.ids.limitBuy, symbol: 'BTCUSDT', type: 'Activity', price: '0.0', qtyX: 0, triggerPrice: '0.0', ...body })).ret_code).toBe(0);
+      await topicsAfter(t.channel, from, 1);
+      return ((t.channel.frames[from] as Json).data as Json[])[0]!;
+    };
+    expect(await amend({ price: '36500.0' })).toMatchObject({ price: 36500, origPrice: 36000, origQtyX: 0 });
+    expect(await amend({ qtyX: 2_000_000 })).toMatchObject({ price: 36500, origPrice: 0, qtyX: 2_000_000, origQtyX: 1_000_000 });
+    const list = await callExchange(exchange, 'GET', `${L}/order/list?symbol=BTCUSDT&orderListType=activity&limit=50`, undefined, { UserToken: t.token });
+    const record = ((list.result as Json).activity as { data: Json[] }).data.find((o) => o.orderId === t.ids.limitBuy);
+    expect(record).toMatchObject({ origPrice: 0, origQtyX: 0 });
+    t.channel.close();
+  });
+
   it.each<[string, string]>([
     ['at the filled amount', '800000'],
     ['below it', '500000'],
@@ -129,6 +145,10 @@ describe('amending an open order on the exchange', () => {
     expect((await replace(t, L, { orderId: t.ids.limitBuy, symbol: 'BTCUSDT', type: 'Activity', price: '42000.0', qtyX: 0, triggerPrice: '0.0' })).ret_code).toBe(0);
     const topics = await topicsAfter(t.channel, from, 5);
     expect(topics.slice(0, 5)).toEqual(['private.order', 'private.order', 'private.execution', 'private.position', 'private.wallet']);
+    // The amendment is pushed once: the fill's push is no second change of price.
+    const [amended, filled] = [0, 1].map((i) => ((t.channel.frames[from + i] as Json).data as Json[])[0]!);
+    expect(amended).toMatchObject({ price: 42000, origPrice: 36000, orderStatus: 'New' });
+    expect(filled).toMatchObject({ orderStatus: 'Filled', origPrice: 0, origQtyX: 0, origTriggerPrice: 0 });
     expect(orderOf(t, 'limitBuy')).toMatchObject({ group: 'history', orderStatus: 'Filled', cumQtyX: 1_000_000 });
     expect(t.account.positions.find((p) => p.symbol === 'BTCUSDT')?.sizeX).toBe(3_000_000);
     expect(t.account.wallets.find((w) => w.coin === 'USDT')!.availableBalanceE8).not.toBe(wallet);

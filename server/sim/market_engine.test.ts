@@ -117,6 +117,23 @@ describe('candles', () => {
     expect(closed!.volume).toBeGreaterThan(0);
   });
 
+  it('candles from before the start trade what the live walk trades in a minute, on both families', () => {
+    const { engine, sim } = engineOf();
+    const minute = intervalBySpotName('1m')!;
+    // In slices the engine steps through whole (a longer pause is skipped over).
+    for (let t = 0; t < 3 * 60_000; t += 5_000) run(engine, sim, 5_000);
+    for (const id of ['BTCUSDT', 'BTCUSD']) {
+      const candles = engine.contract(id)!.candleHistory(minute, 8, engine.time);
+      const before = candles.filter((c) => c.start + 60_000 <= START);
+      const live = candles.filter((c) => c.start >= START && c.start + 60_000 <= engine.time);
+      expect([before.length, live.length]).toEqual([4, 3]);
+      const mean = (list: typeof candles) => list.reduce((sum, c) => sum + c.volume, 0) / list.length;
+      const ratio = mean(before) / mean(live);
+      expect(ratio, id).toBeGreaterThan(0.4);
+      expect(ratio, id).toBeLessThan(2.5);
+    }
+  });
+
   it.each([
     ['1M', Date.UTC(2026, 2, 31, 23, 59), Date.UTC(2026, 2, 1)],
     ['1w', Date.UTC(2026, 2, 14, 9), Date.UTC(2026, 2, 9)],

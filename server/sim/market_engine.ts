@@ -7,6 +7,14 @@ import type { SeededRandom } from './random';
 /** Whether a symbol is a derivatives contract or a spot pair; the same id can be both. */
 export type MarketKind = 'contract' | 'spot';
 
+/**
+ * Trades of one step of the live walk on average: 1 to 3 (2 on average) in 55 % of the steps,
+ * and in some others one trade when the price moved without them.
+ */
+const LIVE_TRADES_PER_STEP = 0.55 * 2 + 0.45 * 0.3;
+/** A live trade's mean size in `tradeSize`s: its size spreads log-normally with sigma 0.8. */
+const LIVE_MEAN_TRADE_SIZE = Math.exp(0.8 ** 2 / 2);
+
 /** One candle; prices in steps of the symbol's tick, volume in quantity steps. */
 export interface Candle {
   readonly start: number;
@@ -451,8 +459,10 @@ export class SymbolMarket {
     const spread = Math.abs(close - open) + open * 0.0015 * h(1);
     const high = Math.round(Math.max(open, close) + spread * h(2));
     const low = Math.max(1, Math.round(Math.min(open, close) - spread * h(3)));
-    const minutes = (end - start) / 60_000;
-    const volume = Math.max(1, Math.round(this.tradeSize * 6 * minutes * (0.5 + h(4))));
+    // The volume the live walk trades over the same time, so the volume pane's old bars stand
+    // on the scale of the live one.
+    const steps = (end - start) / MarketEngine.STEP_MS;
+    const volume = Math.max(1, Math.round(this.tradeSize * LIVE_TRADES_PER_STEP * LIVE_MEAN_TRADE_SIZE * steps * (0.5 + h(4))));
     return { start, open, high, low, close, volume, turnover: this.notional(close, volume) };
   }
 }

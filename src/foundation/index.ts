@@ -1,8 +1,8 @@
 export { BaseViewModel } from './base_view_model';
 export { JsonParseExtension, isJsonMap, type JsonMap, type JsonSource } from './extension/json';
 export { ZonedDate, daysInMonth, parseIsoDateTime } from './extension/zoned_date';
+export { DateTimeEx } from './extension/date_time_ex';
 export { DateClock, type DateClockSource, type CalendarFields } from './extension/date_clock';
-export { CalendarDays } from './extension/calendar_days';
 export { DecimalExt, ExactDecimal, tryParseDecimal } from './extension/decimal';
 export { IntExtension } from './extension/int';
 export { DoubleExtension } from './extension/double';

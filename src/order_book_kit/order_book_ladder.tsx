@@ -4,6 +4,7 @@ import { AppFrame } from '../platform';
 import type { OrderBooks } from '../tavrix_data';
 import { useI18n } from '../tvi18n';
 import { DepthChart, cssColor, useTheme, withOpacity } from '../tvui';
+import { depthBarStyle } from './depth_bar';
 import { depthPoints, ladderRows } from './order_book_functions';
 
 /** The bars' colour alpha, 50 of 255. */
@@ -27,7 +28,7 @@ function windowWidth(): number {
 
 /**
  * The full book: a depth chart over the whole book, then 25 two-sided rows with cumulative bars.
- * Rows are keyed by position, so a push only rewrites the texts and widths that changed.
+ * Rows are keyed by position, so a push only rewrites the texts and bar scales that changed.
  */
 export function OrderBookLadder(props: OrderBookLadderProps): ReactNode {
   const theme = useTheme();
@@ -80,9 +81,8 @@ export function OrderBookLadder(props: OrderBookLadderProps): ReactNode {
               top: 0,
               bottom: 0,
               right: half + 2,
-              width: barBox * row.bidShare,
+              ...depthBarStyle(row.bidShare, barBox, 'right'),
               background: cssColor(withOpacity(theme.longColor, BAR_OPACITY)),
-              transition: 'width 300ms',
             }}
           />
           <div
@@ -92,9 +92,8 @@ export function OrderBookLadder(props: OrderBookLadderProps): ReactNode {
               top: 0,
               bottom: 0,
               left: half + 2,
-              width: barBox * row.askShare,
+              ...depthBarStyle(row.askShare, barBox, 'left'),
               background: cssColor(withOpacity(theme.shortColor, BAR_OPACITY)),
-              transition: 'width 300ms',
             }}
           />
           <div style={{ position: 'relative', display: 'flex', height: '100%' }}>

@@ -3,6 +3,7 @@ import Decimal from 'decimal.js';
 import { StringExtension, pt } from '../foundation';
 import type { Argb } from '../tvui';
 import { cssColor, useTheme, withOpacity } from '../tvui';
+import { depthBarStyle } from './depth_bar';
 import { OrderBookType, barShare, holdsPrice, type SideRow } from './order_book_functions';
 import type { OrderBookModel } from '../tavrix_data';
 
@@ -37,7 +38,9 @@ interface BookRowProps {
   readonly price: string;
   readonly size: string;
   readonly own: boolean;
-  readonly barWidth: number;
+  /** The bar's share of `barBox`. */
+  readonly barShare: number;
+  readonly barBox: number;
   readonly height: number;
   readonly colour: string;
   readonly bar: string;
@@ -55,7 +58,8 @@ function sameRow(a: BookRowProps, b: BookRowProps): boolean {
     a.price === b.price &&
     a.size === b.size &&
     a.own === b.own &&
-    a.barWidth === b.barWidth &&
+    a.barShare === b.barShare &&
+    a.barBox === b.barBox &&
     a.height === b.height &&
     a.colour === b.colour &&
     a.bar === b.bar &&
@@ -76,17 +80,7 @@ const BookRow = memo(function BookRow(props: BookRowProps): ReactNode {
       onClick={level === undefined ? undefined : () => props.onTapLevel(level)}
       style={{ position: 'relative', height, cursor: level === undefined ? 'default' : 'pointer' }}
     >
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          right: 0,
-          height,
-          width: props.barWidth,
-          background: props.bar,
-          transition: 'width 300ms, background-color 300ms',
-        }}
-      />
+      <div style={{ position: 'absolute', top: 0, right: 0, height, ...depthBarStyle(props.barShare, props.barBox, 'right'), background: props.bar }} />
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'space-between', height, paddingRight: pt(6) }}>
         {level === undefined ? (
           <>
@@ -109,7 +103,7 @@ const BookRow = memo(function BookRow(props: BookRowProps): ReactNode {
 
 /**
  * One side of the compact book. Rows are keyed by position, so a push only rewrites the texts and
- * bar widths that changed; bars grow leftwards from the right edge on both sides.
+ * bar scales that changed; bars grow leftwards from the right edge on both sides.
  */
 export function OrderBookList(props: OrderBookListProps): ReactNode {
   const theme = useTheme();
@@ -128,7 +122,8 @@ export function OrderBookList(props: OrderBookListProps): ReactNode {
             price={level === undefined ? '' : props.priceText ? props.priceText(level) : StringExtension.decimal(level.price).toFixed(props.priceFixed, Decimal.ROUND_HALF_UP)}
             size={level === undefined ? '' : props.sizeText ? props.sizeText(level) : level.quantity.toFixed(props.sizeFixed, Decimal.ROUND_HALF_UP)}
             own={level !== undefined && holdsPrice(props.ownPrices, level.price, props.priceFixed)}
-            barWidth={props.barWidths?.[index] ?? props.width * barShare(row.cumulative, props.max)}
+            barShare={props.barWidths ? (props.width > 0 ? (props.barWidths[index] ?? 0) / props.width : 0) : barShare(row.cumulative, props.max)}
+            barBox={props.width}
             height={height}
             colour={cssColor(colour)}
             bar={bar}

@@ -102,11 +102,11 @@ describe('OrderBookList', () => {
     const best = level('100.5', 1, TradeSide.buy);
     const push = (own: string[]) => list({ side: OrderBookType.buy, rows: sideRows(OrderBookType.buy, 5, [best]), ownPrices: own, max: 4 });
     const host = render(push([]));
-    const bar = () => (host.querySelector('[data-testid="compact-book-buy-row"]')!.firstElementChild as HTMLElement).style.width;
-    expect([texts(host, 'compact-book-buy-row')[0], bar()]).toEqual(['100.501.000', '37.5px']);
+    const bar = () => (host.querySelector('[data-testid="compact-book-buy-row"]')!.firstElementChild as HTMLElement).style.transform;
+    expect([texts(host, 'compact-book-buy-row')[0], bar()]).toEqual(['100.501.000', 'scaleX(0.25)']);
     best.quantity = new Decimal(2);
     rerender(push(['100.50']));
-    expect([texts(host, 'compact-book-buy-row')[0], bar()]).toEqual(['100.502.000', '75px']);
+    expect([texts(host, 'compact-book-buy-row')[0], bar()]).toEqual(['100.502.000', 'scaleX(0.5)']);
     expect(host.querySelectorAll('[data-testid="compact-book-own-dot"]')).toHaveLength(1);
   });
 });

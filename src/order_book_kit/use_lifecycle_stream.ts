@@ -1,7 +1,7 @@
-import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { Observable } from 'rxjs';
 import { LifecycleStreamState } from '../tavrix_channel';
-import { useLifecycle } from '../tavrix_mobile_lifecycle';
+import { useLifecycle, usePageShownGate } from '../tavrix_mobile_lifecycle';
 
 /** A stream's latest value, holding rebuilds while the page is hidden (they catch up when it shows). */
 export function useLifecycleStream<T>(initial: T, stream: Observable<T>): T {
@@ -11,5 +11,7 @@ export function useLifecycleStream<T>(initial: T, stream: Observable<T>): T {
     return () => state.stop();
   }, [state]);
   useLifecycle(state);
-  return useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot).data ?? initial;
+  const gate = usePageShownGate();
+  const subscribe = useMemo(() => state.subscribeWhileShown(gate), [state, gate]);
+  return useSyncExternalStore(subscribe, state.getSnapshot, state.getSnapshot).data ?? initial;
 }

@@ -32,7 +32,7 @@ export { ISpot, type SpotCoin, type SpotHistoryItemViews } from './api/spot/spot
 export { IHome } from './api/home/home';
 export { ISettings } from './api/setting/setting';
 export { IStrategy } from './api/strategy/strategy';
-export { IFinance, type FinanceAccount } from './api/finance/finance';
+export { IFinance, AccountType, type FinanceAccount } from './api/finance/finance';
 export { IStationMessage } from './api/station/station';
 export { ILogger } from './api/logger/logger';
 export { IInvite } from './api/invite/invite';

@@ -1,6 +1,6 @@
-import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Observable, Subscription } from 'rxjs';
-import { useLifecycle, type LifecycleObserver } from '../tavrix_mobile_lifecycle';
+import { subscribeWhileShown, useLifecycle, usePageShownGate, type LifecycleObserver, type PageShownGate } from '../tavrix_mobile_lifecycle';
 
 /** What the build function of a `LifecycleStreamBuilder` sees. */
 export interface StreamSnapshot<T> {
@@ -14,14 +14,15 @@ const EMPTY: StreamSnapshot<never> = Object.freeze({ connectionState: 'none', ha
 
 /**
  * The latest value of a stream for a view that stops rebuilding while its page is not visible.
- * Values that arrive meanwhile are taken in order when the page shows again.
+ * The latest value that arrived meanwhile is shown when the page shows again.
  */
 export class LifecycleStreamState<T> implements LifecycleObserver {
   private snapshot: StreamSnapshot<T>;
   private readonly listeners = new Set<() => void>();
   private subscription: Subscription | null = null;
   private paused = false;
-  private held: T[] = [];
+  /** The latest value that arrived while paused; only it is shown when the page comes back. */
+  private held: { value: T } | null = null;
 
   constructor(
     private initialData: T | null | undefined,
@@ -61,6 +62,11 @@ export class LifecycleStreamState<T> implements LifecycleObserver {
 
   readonly getSnapshot = (): StreamSnapshot<T> => this.snapshot;
 
+  /** `subscribe`, held while the view's tab is out of view. */
+  subscribeWhileShown(gate: PageShownGate | null): (listener: () => void) => () => void {
+    return (listener) => subscribeWhileShown(gate, this.subscribe, listener);
+  }
+
   /** A new initial value (by identity) replaces the shown one. */
   updateInitialData(value: T | null | undefined): void {
     if (Object.is(value, this.initialData)) return;
@@ -75,14 +81,14 @@ export class LifecycleStreamState<T> implements LifecycleObserver {
   onVisible(): void {
     this.paused = false;
     const held = this.held;
-    this.held = [];
-    if (held.length > 0) this.snapshot = LifecycleStreamState.snapshotOf(held[held.length - 1]);
+    this.held = null;
+    if (held) this.snapshot = LifecycleStreamState.snapshotOf(held.value);
     this.notify();
   }
 
 
   private onValue(value: T): void {
-    if (this.paused) this.held.push(value);
+    if (this.paused) this.held = { value };
     else this.show(value);
   }
 
@@ -119,6 +125,8 @@ export function LifecycleStreamBuilder<T>(props: LifecycleStreamBuilderProps<T>)
     return () => state.stop();
   }, [state]);
   useLifecycle(state);
-  const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
+  const gate = usePageShownGate();
+  const subscribe = useMemo(() => state.subscribeWhileShown(gate), [state, gate]);
+  const snapshot = useSyncExternalStore(subscribe, state.getSnapshot, state.getSnapshot);
   return props.builder(snapshot);
 }

@@ -4,7 +4,7 @@ import { ChannelNodeType, ChannelStatus, ChannelType } from './channel_enums';
 import { Config } from './config';
 import type { WssLogListener } from './message_consumer';
 import { FakeConnector, FakeSocket, OtherTestTopic, RecordingConsumer, TestTopic } from './test_support';
-import { WebSocketChannel } from './web_socket_channel';
+import { SPOT_PRIVATE_IDLE_MS, WebSocketChannel } from './web_socket_channel';
 
 let connector: FakeConnector;
 let consumer: RecordingConsumer;
@@ -312,6 +312,19 @@ describe('heartbeat', () => {
     vi.advanceTimersByTime(1);
     expect(socket.closedWith).toBe(1000);
     expect(channel.status).toBe(ChannelStatus.disconnected);
+  });
+
+  it('closes a spot private connection that has been silent for 25 s; every frame, a ping included, restarts the wait', async () => {
+    const { channel, socket } = await connected([new TestTopic('a', ChannelType.spotPrivate)], ChannelType.spotPrivate);
+    vi.advanceTimersByTime(SPOT_PRIVATE_IDLE_MS - 1);
+    socket.push({ ping: 1 });
+    expect(socket.take().map((text) => Object.keys(JSON.parse(text) as object))).toEqual([['pong']]);
+    vi.advanceTimersByTime(SPOT_PRIVATE_IDLE_MS - 1);
+    socket.push({ code: 200, topic: 'balance', event: 'sub', data: [] });
+    vi.advanceTimersByTime(SPOT_PRIVATE_IDLE_MS - 1);
+    expect(channel.status).toBe(ChannelStatus.connected);
+    vi.advanceTimersByTime(1);
+    expect([socket.closedWith, channel.status]).toEqual([1000, ChannelStatus.disconnected]);
   });
 
   it('keeps a connection that answers, and stops beating once disconnected', async () => {

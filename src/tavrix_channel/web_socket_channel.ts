@@ -17,6 +17,13 @@ export const HEARTBEAT_INTERVAL_MS = 20_000;
  */
 export const HEARTBEAT_ANSWER_MS = 3_000;
 
+/**
+ * The spot private channel sends no heartbeat of its own; the exchange pings it every 10 s. Heard
+ * nothing for this long (two pings and a half: one lost ping is no reason), the connection is
+ * taken for dead and closed, and the owner's next check connects, logs in and reloads.
+ */
+export const SPOT_PRIVATE_IDLE_MS = 25_000;
+
 /** One realtime channel as the owner drives it. */
 export interface Channel extends MessageProducer {
   config: Config;
@@ -59,6 +66,7 @@ export class WebSocketChannel implements Channel {
   private pingTimer: ReturnType<typeof setInterval> | null = null;
   private answerTimer: ReturnType<typeof setTimeout> | null = null;
   private heardSinceHeartbeat = true;
+  private idleTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly connectDirect: SocketConnector;
 
   constructor(
@@ -217,15 +225,33 @@ export class WebSocketChannel implements Channel {
   private startPingTimer(): void {
     this.stopPingTimer();
     const frame = this.heartbeatFrame();
-    if (!frame) return;
+    if (!frame) {
+      this.armIdleTimer();
+      return;
+    }
     this.pingTimer = setInterval(() => this.sendHeartbeat(frame), HEARTBEAT_INTERVAL_MS);
   }
 
   private stopPingTimer(): void {
     if (this.pingTimer !== null) clearInterval(this.pingTimer);
     if (this.answerTimer !== null) clearTimeout(this.answerTimer);
+    if (this.idleTimer !== null) clearTimeout(this.idleTimer);
     this.pingTimer = null;
     this.answerTimer = null;
+    this.idleTimer = null;
+  }
+
+  /** On a channel without a heartbeat, (re)starts the wait for the next frame of the open connection. */
+  private armIdleTimer(): void {
+    const socket = this.socket;
+    if (!socket || this.channelType !== ChannelType.spotPrivate) return;
+    if (this.idleTimer !== null) clearTimeout(this.idleTimer);
+    this.idleTimer = setTimeout(() => {
+      this.idleTimer = null;
+      if (this.socket !== socket) return;
+      Log.e(`WEBSOCKETS ON ERROR: nothing heard for ${SPOT_PRIVATE_IDLE_MS} ms`, TAG);
+      socket.close(CLIENT_CLOSE_CODE);
+    }, SPOT_PRIVATE_IDLE_MS);
   }
 
   /** The heartbeat of this kind of channel, made afresh each time; none on the spot private one. */
@@ -296,6 +322,7 @@ export class WebSocketChannel implements Channel {
 
   private receiveMessage(text: string): void {
     this.heardSinceHeartbeat = true;
+    if (this.idleTimer !== null) this.armIdleTimer();
     deliverToEach(this.logListeners, (l) => l.receiveMessageLog(this.channelType, this.config.url, text), TAG);
     let decoded: unknown;
     try {

@@ -1,4 +1,4 @@
-import { TimeParams, TimeParamsType, type CandleDataModel } from '../kline';
+import { TimeParams, TimeParamsType, type CandleDataModel } from '../kline/model';
 
 /** The intervals the charts offer; a stored choice is an index into this table. */
 export const TIME_LINE_TABLE: readonly TimeParams[] = [

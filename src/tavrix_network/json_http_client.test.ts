@@ -8,6 +8,7 @@ import {
 } from 'axios';
 import { BaseHttpClient, BaseJsonResp, JSON_CONTENT_TYPE, JsonCdnHttpClient, JsonHttpClient, TavrixNetError, type HttpInterceptor } from './index';
 import { FORM_CONTENT_TYPE } from './json_http_client';
+import { LosslessNumber } from 'lossless-json';
 
 /** Records what `fromJson` was given. */
 class ProbeResp extends BaseJsonResp {
@@ -302,6 +303,18 @@ describe('requests', () => {
     expect(String(form!.data)).toBe('symbol=BTCUSDT&qty=1.5');
     expect(get).toMatchObject({ method: 'get', url: '/v3/list', baseURL: 'https://api.test', params: { limit: 50, symbol: 'ETHUSDT' } });
     expect(empty!.data).toBeUndefined();
+  });
+
+  it('writes an exact integer beyond 2^53 with its digits: unquoted in a JSON body, as text in a query or a form', async () => {
+    const id = new LosslessNumber('9007199254740993');
+    const client = initApi();
+    await client.jsonPost('/wallet/cancel', { toJson: () => ({ withdrawal_id: id, note: null }) }, new ProbeResp());
+    await client.jsonGetNew('/risk', { toJson: () => ({ from_account_id: id, ids: [id] }) }, new ProbeResp());
+    await client.jsonPost('/form', { toJson: () => ({ id }) }, new ProbeResp(), { useFormUrl: true });
+    const [json, get, form] = sent;
+    expect(json!.data).toBe('{"withdrawal_id":9007199254740993,"note":null}');
+    expect(get!.params).toEqual({ from_account_id: '9007199254740993', ids: ['9007199254740993'] });
+    expect(String(form!.data)).toBe('id=9007199254740993');
   });
 });
 

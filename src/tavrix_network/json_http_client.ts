@@ -33,6 +33,38 @@ interface RequestArgs {
   readonly useFormUrl?: boolean;
 }
 
+// An exact integer of a request model (an id beyond 2^53) is a `LosslessNumber`; it is told by its
+// own mark so that requests without one never load the JSON codec that writes it.
+function isExactInteger(value: unknown): value is { readonly value: string } {
+  return value !== null && typeof value === 'object' && (value as { isLosslessNumber?: unknown }).isLosslessNumber === true;
+}
+
+function holdsExactInteger(value: unknown): boolean {
+  if (isExactInteger(value)) return true;
+  if (Array.isArray(value)) return value.some(holdsExactInteger);
+  if (value !== null && typeof value === 'object') return Object.values(value).some(holdsExactInteger);
+  return false;
+}
+
+/** The parameters with each exact integer as its digits, the form a query or a form body carries. */
+function withExactIntegersAsText(map: Record<string, unknown>): Record<string, unknown> {
+  if (!holdsExactInteger(map)) return map;
+  const textOf = (value: unknown): unknown => {
+    if (isExactInteger(value)) return value.value;
+    if (Array.isArray(value)) return value.map(textOf);
+    if (value !== null && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, textOf(v)]));
+    return value;
+  };
+  return textOf(map) as Record<string, unknown>;
+}
+
+async function bodyData(map: Record<string, unknown>, useFormUrl: boolean): Promise<unknown> {
+  if (!holdsExactInteger(map)) return map;
+  if (useFormUrl) return withExactIntegersAsText(map);
+  const { encodeJsonBody } = await import('./json_body');
+  return encodeJsonBody(map);
+}
+
 /** Paths whose server messages are already the user's text. */
 function keepsServerMessage(path: string): boolean {
   return path.startsWith('/spot');
@@ -128,8 +160,8 @@ export abstract class JsonBaseHttpClient extends BaseHttpClient {
           url: path,
           method,
           headers: { 'Content-Type': args.useFormUrl ? FORM_CONTENT_TYPE : JSON_CONTENT_TYPE },
-          data: args.body ? args.body.toJson() : undefined,
-          params: args.query ? args.query.toJson() : undefined,
+          data: args.body ? await bodyData(args.body.toJson(), args.useFormUrl ?? false) : undefined,
+          params: args.query ? withExactIntegersAsText(args.query.toJson()) : undefined,
         })
       ).data;
     } catch (failure) {

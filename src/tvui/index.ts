@@ -1,9 +1,10 @@
 export { BaseTheme, BaseThemeDark, BaseThemeLight } from './theme/base_theme';
-export { BaseTavrix, useTheme } from './theme/tavrix_theme';
+export { BaseTavrix, TavrixStyle, useTheme } from './theme/tavrix_theme';
 export { cssColor, withOpacity, type Argb } from './theme/color';
 export { textStyleCss } from './theme/text_style';
 export { useViewModel, usePageModel, type SnapshotSource, type PageModel, type PageModelOptions } from './state/use_view_model';
 export { PlaceholderPage } from './components/placeholder_page';
+export { useControlNames, type ControlNames } from './control_names';
 // Each kit area keeps its own face; this one hands out only what other modules use.
 export {
   BLoading,
@@ -44,7 +45,11 @@ export {
   PercentSelected,
   TvCheckBoxWithText,
   applyInputFormatters,
+  editOfLine,
   formatPriceStep,
+  LengthLimitingFormatter,
+  NUMBER_FIELD_MAX_LENGTH,
+  RefusedEditGuard,
   textValue,
   type InputFormatter,
   type TextEditingValue,
@@ -95,7 +100,7 @@ export {
 } from './components/canvas';
 // The account's binding and authenticator pages.
 export { LabelTextField, LabelTextFieldController } from './components/form';
-export { TvCard, TvEmpty } from './components/containers';
+export { RowAction, TvCard, TvEmpty } from './components/containers';
 // The queued action dialog and the full-screen pop-up frame, for modules that build their own notices.
 export { ActionDialogWidget, TvFullScreenPop, type DialogAction } from './components/feedback';
 // The market figures every market view writes the same way: the 24 h change and compact amounts.

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppENV, ILaunch, ServiceManager } from '../service_manager';
 import { TvNavigator } from '../tavrix_mobile_lifecycle';
-import { cookieAssignment, TavrixCookieManager, setWebViewChannelForTesting } from './cookie/cookie_manager';
+import { cookieAssignment, cookieRemoval, TavrixCookieManager, setWebViewChannelForTesting } from './cookie/cookie_manager';
 import { CaptchaInterceptor } from './interceptor/captcha_interceptor';
 import { Interceptor, InterceptorManager } from './interceptor/interceptor';
 import { URLReplaceInterceptor, URLReplaceManager } from './interceptor/url_replace';
@@ -194,11 +194,43 @@ describe('sign-in cookies', () => {
   });
 
   it.each([['a;b=c'], ['123;d1'], ['x=y; path=/evil'], ['ü %']])('a cookie value %j survives its encoding', (value) => {
-    const text = cookieAssignment({ name: 'tv_i_d_k', value, expires: '5', domain: '.example.com', secure: true });
+    const text = cookieAssignment({ name: 'tv_i_d_k', value, expires: '5', domain: '.example.com', path: '/static/webview/', secure: true });
     const [pair] = text.split('; ');
     expect(pair!.split('=')[0]).toBe('tv_i_d_k');
     expect(decodeURIComponent(pair!.slice('tv_i_d_k='.length))).toBe(value);
-    expect(text.split('; ').slice(1)).toEqual(['path=/', `expires=${new Date(5).toUTCString()}`, 'domain=.example.com', 'Secure', 'SameSite=Lax']);
+    expect(text.split('; ').slice(1)).toEqual(['path=/static/webview/', 'domain=.example.com', `expires=${new Date(5).toUTCString()}`, 'Secure', 'SameSite=Strict']);
+  });
+
+  it.each([
+    ['https://m.example.com/static/webview/cookies.html?x=1', '/static/webview/'],
+    ['https://m.example.com/earn', '/'],
+    ['https://m.example.com/', '/'],
+    ['https://m.example.com/a%20b/c.html', '/a%20b/'],
+    ["https://m.example.com/a;path=/x/c.html", '/'],
+  ])('the cookies of %s stay in %s', (url, path) => {
+    withLaunch(AppENV.prod);
+    expect(new TavrixCookieManager().cookiesFor(url).map((c) => c.path)).toEqual([path, path]);
+  });
+
+  it('removes what it wrote, by the same name, path and domain, once the last web view is released', async () => {
+    withLaunch(AppENV.prod);
+    const invokeMethod = vi.fn((_method: string, _args?: unknown) => Promise.resolve(true));
+    setWebViewChannelForTesting({ name: 'webview', invokeMethod });
+    const manager = new TavrixCookieManager();
+    const [first, second] = [{ id: 1 }, { id: 2 }] as never[];
+    manager.setCookieForMain(first!, 'https://m.example.com/static/a.html');
+    manager.setCookieForMain(second!, 'https://m.example.com/static/b.html');
+    await manager.releaseCookies(first!);
+    expect(invokeMethod.mock.calls.filter(([method]) => method === 'removeCookie')).toEqual([]);
+    await manager.releaseCookies(second!);
+    expect(invokeMethod.mock.calls.filter(([method]) => method === 'removeCookie').map(([, args]) => args)).toEqual([
+      { url: 'https://m.example.com/static/b.html', name: 'tv_t_c_k', domain: '.example.com', path: '/static/' },
+      { url: 'https://m.example.com/static/b.html', name: 'tv_i_d_k', domain: '.example.com', path: '/static/' },
+    ]);
+    expect(cookieRemoval({ name: 'tv_t_c_k', domain: '.example.com', path: '/static/' })).toBe(
+      'tv_t_c_k=; path=/static/; domain=.example.com; expires=Thu, 01 Jan 1970 00:00:00 GMT; SameSite=Strict',
+    );
+    setWebViewChannelForTesting(null);
   });
 
   it('writes the signed-out values', () => {
@@ -318,12 +350,14 @@ describe('cookie writes on iOS', () => {
     const invokeMethod = vi.fn(() => Promise.resolve(true));
     setWebViewChannelForTesting({ name: 'webview', invokeMethod });
     const evaluateJavascript = vi.fn(() => Promise.resolve(null));
-    const cookie = { url: 'https://m.example.com/', name: 'tv_t_c_k', value: 't', domain: '.example.com', secure: true, expires: 5 };
+    const cookie = { url: 'https://m.example.com/', name: 'tv_t_c_k', value: 't', domain: '.example.com', path: '/', secure: true, expires: 5 };
     expect(await new TavrixCookieManager().setCookie({ evaluateJavascript } as never, cookie)).toBe(true);
     expect(evaluateJavascript.mock.calls.length > 0).toBe(byScript);
     expect(invokeMethod.mock.calls.length > 0).toBe(!byScript);
     if (!byScript) {
       expect(invokeMethod).toHaveBeenCalledWith('setCookie', { url: cookie.url, name: 'tv_t_c_k', value: 't', domain: '.example.com', path: '/', expires: '5', secure: true });
+    } else {
+      expect(String((evaluateJavascript.mock.calls[0] as unknown[] | undefined)?.[0])).toContain(`'; path=' + "/" + ";domain=.example.com;Secure;SameSite=Strict"`);
     }
   });
 });

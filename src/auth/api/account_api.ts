@@ -57,6 +57,8 @@ const get = JsonHttpClient.jsonGetNew.bind(JsonHttpClient);
 /** The account's REST operations: one request each, never retried; callers give the feedback. */
 export const AccountApi = {
   login: (req: LoginReq): Promise<BResponse<LoginResp>> => post('/login', req, new LoginResp()),
+  /** Ends the caller's sign-in on the exchange (that token only). */
+  logout: (): Promise<BResponse<CommonResp>> => post('/v2/private/user/logout', new CommonReq({}), new CommonResp()),
   subAccountLogin: (req: SubAccountLoginReq): Promise<BResponse<SubAccountLoginResp>> => post('/v3/auth/login', req, new SubAccountLoginResp()),
   registerTip: (): Promise<BResponse<RegisterIpTipResp>> => get('/register/permission_v2', null, new RegisterIpTipResp()),
   emailRegisterVerify: (req: EmailRegisterVerifyReq): Promise<BResponse<EmailRegisterVerifyResp>> =>

@@ -26,6 +26,8 @@ export function fakeProfile(fields: Partial<UserProfileView> = {}): FakeProfile 
     isCompanyKyc: false,
     parentMemId: null,
     isSubmember: false,
+    currency: 'USD',
+    exchangeRate: 1,
     saves: 0,
     logout: () => undefined,
     save: async () => {

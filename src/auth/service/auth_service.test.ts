@@ -11,7 +11,7 @@ import { CountryModel } from '../country/country_model';
 import { defaultCountryList } from '../country/default_country_list';
 import { AuthRoutes, WEB_VIEW_ROUTE_NAME } from '../route/auth_route_names';
 import { AUTH_ROUTE_ARGS, AuthRouteRegistry } from '../route/auth_routes';
-import { IAuthImpl, KICK_OFF_LOGIN_DELAY_MS } from './auth_service';
+import { IAuthImpl, KICK_OFF_LOGIN_DELAY_MS, LOGOUT_REQUEST_WAIT_MS } from './auth_service';
 import { registerAuthDeepLinks } from './deep_links';
 import { leaveAccountFlow } from './leave_flow';
 
@@ -179,17 +179,42 @@ describe('kickOff', () => {
 });
 
 describe('logout', () => {
-  it('unbinds push while the token is still set, then clears the login, and never navigates', async () => {
+  const endSignIn = (answer: () => Promise<unknown>) => () => {
+    calls.push(`endSignIn with ${profile.userToken ?? 'no token'}`);
+    return answer();
+  };
+
+  it('unbinds push and ends the sign-in while the token is still set, then clears the login, and never navigates', async () => {
     await stack('home', 'page-a');
-    new IAuthImpl().logout();
-    expect(calls).toEqual(['unBindPush with token-1', 'logoutAuthToken', 'resetAuthModel']);
+    await new IAuthImpl(endSignIn(async () => ({ isSuccess: true }))).logout();
+    expect(calls).toEqual(['unBindPush with token-1', 'endSignIn with token-1', 'logoutAuthToken', 'resetAuthModel']);
     await settle();
     expect(names()).toEqual(['home', 'page-a']);
   });
 
-  it('skips what is not registered', () => {
+  it.each<[string, () => Promise<unknown>, number]>([
+    ['a refusal', async () => ({ isSuccess: false, code: 10005 }), 0],
+    ['a failed request', () => Promise.reject(new Error('offline')), 0],
+    ['no answer within the wait', () => new Promise(() => undefined), LOGOUT_REQUEST_WAIT_MS],
+  ])('signs out here all the same after %s', async (_label, answer, wait) => {
+    vi.useFakeTimers();
+    const done = new IAuthImpl(endSignIn(answer)).logout();
+    await vi.advanceTimersByTimeAsync(Math.max(0, wait - 1));
+    if (wait > 0) expect(calls).not.toContain('logoutAuthToken');
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(calls.slice(-2)).toEqual(['logoutAuthToken', 'resetAuthModel']);
+  });
+
+  it('asks the exchange nothing when no one is signed in', async () => {
+    profile.userToken = null;
+    await new IAuthImpl(endSignIn(async () => ({}))).logout();
+    expect(calls).toEqual(['unBindPush with no token', 'logoutAuthToken', 'resetAuthModel']);
+  });
+
+  it('skips what is not registered', async () => {
     ServiceManager.resetForTesting();
-    expect(() => new IAuthImpl().logout()).not.toThrow();
+    await expect(new IAuthImpl(async () => ({})).logout()).resolves.toBeUndefined();
   });
 });
 

@@ -25,12 +25,21 @@ function rootContext(): NavigatorState | null {
   return RouteRegistry.rootNavigatorKey.currentState ?? null;
 }
 
+/**
+ * How long a sign-out waits for the exchange to end the sign-in before it signs out here all the
+ * same: long enough for an answer on a slow network, short enough that the button feels prompt.
+ */
+export const LOGOUT_REQUEST_WAIT_MS = 3_000;
+
+/** Asks the exchange to end the current sign-in; its code comes with the first sign-out. */
+const endSignInOnExchange = async (): Promise<unknown> => (await import('../api/account_api')).AccountApi.logout();
+
 /** The account service: whether a user is signed in, and every sign-in demand and log-out. */
 export class IAuthImpl extends IService implements IAuth {
   /** True exactly while a sign-in page exists (its view model sets it). */
   isShowLogin = false;
 
-  constructor() {
+  constructor(private readonly endSignIn: () => Promise<unknown> = endSignInOnExchange) {
     super();
     // Pages are handed these two as values of their own.
     this.ensureLogin = this.ensureLogin.bind(this);
@@ -108,11 +117,25 @@ export class IAuthImpl extends IService implements IAuth {
     return true;
   }
 
-  logout(): void {
+  async logout(): Promise<void> {
     const launch = byService(ILaunch);
     launch?.unBindPush();
+    // A copied token must not outlive the sign-out: the exchange ends it while the request can
+    // still name it. Best effort: a failure or a slow answer never keeps the user signed in.
+    if (this.isLogin) await this.endSignInWithin(LOGOUT_REQUEST_WAIT_MS);
     launch?.logoutAuthToken();
     byService(ISettings)?.resetAuthModel();
+  }
+
+  private async endSignInWithin(ms: number): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, ms)));
+    const ended = this.endSignIn().then(
+      () => undefined,
+      (error: unknown) => Log.w(`the exchange did not end the sign-in: ${String(error)}`, TAG),
+    );
+    await Promise.race([ended, waited]);
+    clearTimeout(timer);
   }
 
   async showBanTipDialog(context: NavigatorState | null, title: string, message: string): Promise<void> {

@@ -78,10 +78,12 @@ describe('SafeTipDialog', () => {
 });
 
 describe('CommonButton', () => {
-  it.each([true, false])('enabled %s still calls its action', (enabled) => {
+  it.each([true, false])('enabled %s still calls its action, and reads as disabled only when not enabled', (enabled) => {
     const action = vi.fn();
     const view = mount(<CommonButton enabled={enabled} text="Continue" onTap={action} />);
-    tap(view.querySelector('[data-testid="common-button"]'));
+    const button = view.querySelector('[data-testid="common-button"]');
+    tap(button);
     expect(action).toHaveBeenCalledTimes(1);
+    expect(button?.getAttribute('aria-disabled')).toBe(String(!enabled));
   });
 });

@@ -101,6 +101,8 @@ export function CommonButton(props: { readonly enabled: boolean; readonly text: 
       type="button"
       data-testid="common-button"
       data-enabled={props.enabled}
+      // Still takes the tap (the page counts taps on a disabled button), but reads as disabled.
+      aria-disabled={!props.enabled}
       onClick={props.onTap}
       style={{
         width: '100%',

@@ -211,13 +211,13 @@ function VirtualRows(props: { testId: string; rows: readonly ListRow[]; rowHeigh
   });
   const margin = host && host.element !== listRef.current ? host.margin : 0;
   return (
-    <div ref={listRef} className="contract-list" data-testid={props.testId}>
+    <div ref={listRef} className="contract-list" data-testid={props.testId} data-count={props.rows.length}>
       {props.header}
       <div ref={rowsRef} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => {
           const row = props.rows[item.index];
           return row ? (
-            <div key={item.key} className="contract-list__slot" style={{ height: item.size, transform: `translateY(${item.start - margin}px)` }}>
+            <div key={item.key} className="contract-list__slot" data-index={item.index} style={{ height: item.size, transform: `translateY(${item.start - margin}px)` }}>
               {props.cell(row)}
             </div>
           ) : null;

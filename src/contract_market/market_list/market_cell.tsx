@@ -3,7 +3,7 @@ import { pt } from '../../foundation';
 import { ContractSymbol, ContractSymbolExtension } from '../../tavrix_contract_data';
 import type { TradeSymbol } from '../../tavrix_data';
 import { useI18n } from '../../tvi18n';
-import { changeRateColor, CharacterGlyph, CharacterGlyphs, cssColor, Loading, Toast, TvEmpty, useTheme, FavoriteStar } from '../../tvui';
+import { changeRateColor, CharacterGlyph, CharacterGlyphs, cssColor, FavoriteStar, Loading, RowAction, Toast, TvEmpty, useTheme } from '../../tvui';
 import { loadedFavoriteVault, loadFavoriteVault } from '../store/favorite_vault_loader';
 import { rowKindText, rowTexts, type ListRow } from './list_rows';
 import { starSymbol } from './star_symbol';
@@ -91,8 +91,6 @@ export function MarketCell(props: MarketCellProps): ReactNode {
     });
   return (
     <div
-      role="button"
-      tabIndex={0}
       className="contract-list__cell"
       data-testid={`contract-cell-${symbol.symbolId}`}
       onClick={props.onTap}
@@ -104,7 +102,8 @@ export function MarketCell(props: MarketCellProps): ReactNode {
           className="contract-list__star"
           data-testid="contract-cell-star"
           data-favorite={favorite}
-          aria-label={favorite ? i18n.unstoreSuccess : i18n.storeSuccess}
+          aria-label={i18n.spotAddFavorites}
+          aria-pressed={favorite}
           style={{ marginRight: pt(10) }}
           onClick={(event) => {
             event.stopPropagation();
@@ -114,29 +113,31 @@ export function MarketCell(props: MarketCellProps): ReactNode {
           <FavoriteStar filled={favorite} color={cssColor(favorite ? theme.tavrixColor : theme.grey2)} size={23} />
         </button>
       ) : null}
-      <div className="contract-list__name-column" style={{ minHeight: pt(40) }}>
-        <SymbolNameBadge symbol={symbol} />
-        <span className="contract-list__kind" style={{ fontSize: pt(12), color: cssColor(theme.grey4) }}>
-          {rowKindText(symbol, i18n)}
-        </span>
-      </div>
-      <div className="contract-list__price-column" style={{ width: pt(115), height: pt(40) }}>
-        <span data-testid="contract-cell-price" style={{ fontSize: pt(16), color: cssColor(theme.grey1) }}>
-          {texts.price}
-        </span>
-        <span data-testid="contract-cell-amount" style={{ fontSize: pt(12), color: cssColor(theme.grey4) }}>
-          {texts.amount}
-        </span>
-      </div>
-      <div className="contract-list__change-column" style={{ width: pt(75), height: pt(40) }}>
-        <span
-          data-testid="contract-cell-change"
-          className="contract-list__change"
-          style={{ width: pt(72), height: pt(36), borderRadius: pt(4), fontSize: pt(14), background: cssColor(changeRateColor(snapshot.changeE6, theme)) }}
-        >
-          {texts.change}
-        </span>
-      </div>
+      <RowAction>
+        <div className="contract-list__name-column" style={{ minHeight: pt(40) }}>
+          <SymbolNameBadge symbol={symbol} />
+          <span className="contract-list__kind" style={{ fontSize: pt(12), color: cssColor(theme.grey4) }}>
+            {rowKindText(symbol, i18n)}
+          </span>
+        </div>
+        <div className="contract-list__price-column" style={{ width: pt(115), height: pt(40) }}>
+          <span data-testid="contract-cell-price" style={{ fontSize: pt(16), color: cssColor(theme.grey1) }}>
+            {texts.price}
+          </span>
+          <span data-testid="contract-cell-amount" style={{ fontSize: pt(12), color: cssColor(theme.grey4) }}>
+            {texts.amount}
+          </span>
+        </div>
+        <div className="contract-list__change-column" style={{ width: pt(75), height: pt(40) }}>
+          <span
+            data-testid="contract-cell-change"
+            className="contract-list__change"
+            style={{ width: pt(72), height: pt(36), borderRadius: pt(4), fontSize: pt(14), background: cssColor(changeRateColor(snapshot.changeE6, theme)) }}
+          >
+            {texts.change}
+          </span>
+        </div>
+      </RowAction>
     </div>
   );
 }

@@ -35,7 +35,7 @@ import {
 import { SortTypeVault } from './sort_type_vault';
 import { SymbolTagFilter } from './symbol_filters';
 
-const DATA_TYPES: readonly DataType[] = [DataType.contractAllQuote];
+const DATA_TYPES: readonly DataType[] = [DataType.contractAllQuote, DataType.contractBothFamiliesQuote];
 
 const KINDS: Readonly<Partial<Record<ContractTabType, ContractSymbolKind<ContractSymbol>>>> = {
   linear: ContractLinearSymbol,

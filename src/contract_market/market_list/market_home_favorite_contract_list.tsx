@@ -14,7 +14,7 @@ import { appMarketEvents } from './market_list_wiring';
 import { rowKindText } from './list_rows';
 import { SORT_KEY_FAVORITE, SortTypeVault } from './sort_type_vault';
 
-const DATA_TYPES: readonly DataType[] = [DataType.contractAllQuote];
+const DATA_TYPES: readonly DataType[] = [DataType.contractAllQuote, DataType.contractBothFamiliesQuote];
 const FAVORITES = { kind: 'favorites' } as const;
 
 /** The store once its code has come, and its list at every change. */

@@ -4,10 +4,10 @@ import { DataType, usePageData } from '../../tavrix_channel';
 import { ContractInstrumentImpl, createContractSymbolManager, type ContractSymbol } from '../../tavrix_contract_data';
 import { useModalRoute, useNavigator } from '../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../tvi18n';
-import { closeRoute, cssColor, TvEmpty, TvFullScreenPop, useTheme, useViewModel, withOpacity } from '../../tvui';
+import { closeRoute, cssColor, TvEmpty, TvFullScreenPop, useControlNames, useTheme, useViewModel, withOpacity } from '../../tvui';
 import { CHOOSE_TAB_TITLE_KEYS, chooseCellTexts, SymbolChooseModel, type ChooseTabKind, type SymbolChooseOptions } from './symbol_choose_model';
 
-const DATA_TYPES: readonly DataType[] = [DataType.contractAllQuote];
+const DATA_TYPES: readonly DataType[] = [DataType.contractAllQuote, DataType.contractBothFamiliesQuote];
 
 /** The picker as a page: a full-screen pop-up titled "Select Contract" around the picker body. */
 export function ContractSymbolChoosePage(props: SymbolChooseOptions): ReactNode {
@@ -160,6 +160,7 @@ function ChooseCell(props: { readonly symbol: ContractSymbol; readonly model: Sy
 
 /** The search row: icon, field, clear while there is a keyword, Cancel while focused. */
 function SearchChooseInput(props: { readonly model: SymbolChooseModel }): ReactNode {
+  const names = useControlNames();
   const { model } = props;
   const theme = useTheme();
   const i18n = useI18n();
@@ -200,7 +201,7 @@ function SearchChooseInput(props: { readonly model: SymbolChooseModel }): ReactN
           style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', caretColor: cssColor(theme.tavrixColor), color: cssColor(theme.grey1) }}
         />
         {snapshot.keyword ? (
-          <button type="button" aria-label="clear" onMouseDown={(event) => event.preventDefault()} onClick={() => change('')} style={{ background: 'none', border: 'none', color: cssColor(theme.grey3) }}>
+          <button type="button" aria-label={names.clear} onMouseDown={(event) => event.preventDefault()} onClick={() => change('')} style={{ background: 'none', border: 'none', color: cssColor(theme.grey3) }}>
             ×
           </button>
         ) : null}

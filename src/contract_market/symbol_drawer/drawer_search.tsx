@@ -4,7 +4,7 @@ import { byService, IMarket } from '../../service_manager';
 import { ContractSymbol, createContractSymbolManager } from '../../tavrix_contract_data';
 import { sensorEventTrackClicked } from '../../track';
 import { useI18n } from '../../tvi18n';
-import { changeRateText, cssColor, TvEmpty, useTheme, useViewModel, withOpacity } from '../../tvui';
+import { changeRateText, cssColor, TvEmpty, useControlNames, useTheme, useViewModel, withOpacity } from '../../tvui';
 import { DrawerCell } from '../market_list/drawer_cell';
 import { DrawerSearchModel, DrawerSuggestionModel, type DrawerSearchDeps } from './drawer_search_model';
 
@@ -23,6 +23,7 @@ export function defaultDrawerSearchDeps(): DrawerSearchDeps {
 
 /** The drawer's search box: its text goes to the model on every change. */
 export function DrawerSearchInput(props: { readonly model: DrawerSearchModel }): ReactNode {
+  const names = useControlNames();
   const { model } = props;
   const theme = useTheme();
   const i18n = useI18n();
@@ -50,7 +51,7 @@ export function DrawerSearchInput(props: { readonly model: DrawerSearchModel }):
           style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: pt(14), caretColor: cssColor(theme.tavrixColor), color: cssColor(theme.accentColor) }}
         />
         {text !== '' && (
-          <button type="button" aria-label="clear" data-testid="drawer-search-clear" onMouseDown={(e) => e.preventDefault()} onClick={() => { model.onClose(text); change(''); }} style={{ background: 'none', border: 'none', color: cssColor(theme.grey3) }}>
+          <button type="button" aria-label={names.clear} data-testid="drawer-search-clear" onMouseDown={(e) => e.preventDefault()} onClick={() => { model.onClose(text); change(''); }} style={{ background: 'none', border: 'none', color: cssColor(theme.grey3) }}>
             ×
           </button>
         )}

@@ -25,7 +25,7 @@ import { defaultDrawerSearchDeps, DrawerSearchInput, DrawerSearchResults, Drawer
 import { DrawerSearchModel } from './drawer_search_model';
 import { DRAWER_TABS, SymbolDrawerModel, type DrawerTab } from './symbol_drawer_model';
 
-const DATA_TYPES: readonly DataType[] = [DataType.contractAllQuote];
+const DATA_TYPES: readonly DataType[] = [DataType.contractAllQuote, DataType.contractBothFamiliesQuote];
 
 const KIND_LISTS: Readonly<Partial<Record<DrawerTab, { readonly kind: ContractSymbolKind<ContractSymbol>; readonly sortKey: string }>>> = {
   linear: { kind: ContractLinearSymbol, sortKey: SORT_KEY_LINEAR },

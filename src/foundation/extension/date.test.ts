@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DateExtension } from './date';
+import { DateClock } from './date_clock';
+import { DateTimeEx } from './date_time_ex';
 import { AllExt } from './any';
 import { parseIsoDateTime, ZonedDate } from './zoned_date';
 
@@ -68,5 +70,30 @@ describe('parseIsoDateTime', () => {
 describe('AllExt.let', () => {
   it('hands the value to the function and returns its result', () => {
     expect(AllExt.let(20, (n) => `${n + 1}`)).toBe('21');
+  });
+});
+
+describe('DateTimeEx.dateFormatStr', () => {
+  const local = new Date(2024, 2, 9, 8, 5, 7);
+  it.each([
+    ['yyyy-MM-dd HH:mm:ss', '2024-03-09 08:05:07'],
+    ['yyyy-MM-dd HH:mm', '2024-03-09 08:05'],
+    ['yyyy-MM-dd', '2024-03-09'],
+    ['MM-dd HH:mm', '03-09 08:05'],
+  ])('writes a local date with %s', (pattern, text) => {
+    expect(DateTimeEx.dateFormatStr(local, pattern)).toBe(text);
+  });
+
+  it('writes a plain date in the device zone the clock gives', () => {
+    DateClock.setForTesting({ now: () => new Date(0), offsetMinutes: () => 480 });
+    try {
+      expect(DateTimeEx.dateFormatStr(new Date(Date.UTC(2024, 11, 31, 20, 30, 0)), 'yyyy-MM-dd HH:mm')).toBe('2025-01-01 04:30');
+    } finally {
+      DateClock.setForTesting(null);
+    }
+  });
+
+  it('writes a UTC date in UTC, with the afternoon on the 24-hour clock', () => {
+    expect(DateTimeEx.dateFormatStr(ZonedDate.utc(new Date(Date.UTC(2024, 11, 31, 23, 0, 9))), 'yyyy-MM-dd HH:mm:ss')).toBe('2024-12-31 23:00:09');
   });
 });

@@ -12,6 +12,7 @@ import { KlineGestureView } from './kline_gesture_view';
 import { KLineOperationView } from './kline_operation_view';
 import { LayerCanvas } from './layer_canvas';
 import './kline_view.css';
+import { useControlNames } from '../../tvui';
 
 const SPINNER_COLOR = 0xfff7a600;
 const EMPTY_KEY: readonly unknown[] = Object.freeze(['empty']);
@@ -23,6 +24,7 @@ const EMPTY_KEY: readonly unknown[] = Object.freeze(['empty']);
  * changes; the canvases repaint themselves when their layers notify.
  */
 export function KlineView(props: { controller: KlineController; toolPad?: ReactNode }): ReactNode {
+  const names = useControlNames();
   const { controller } = props;
   const [size, setSize] = useState<Size>(ZERO_SIZE);
   const [loading, setLoading] = useState(false);
@@ -104,7 +106,7 @@ export function KlineView(props: { controller: KlineController; toolPad?: ReactN
       <LayerCanvas layer={controller.drawLayout} paint={paints.draw} paintKey={paints.drawKey} size={size} testId="kline-draw-layer" />
       <LayerCanvas layer={controller.crossLayout} paint={paints.cross} paintKey={paints.crossKey} size={size} testId="kline-cross-layer" />
       {loading ? (
-        <div className="kline-view__spinner" data-testid="kline-loading" role="progressbar" aria-label="loading">
+        <div className="kline-view__spinner" data-testid="kline-loading" role="progressbar" aria-label={names.loading}>
           <span style={{ width: pt(20), height: pt(20), borderWidth: pt(3), borderColor: cssColor(SPINNER_COLOR) }} />
         </div>
       ) : null}

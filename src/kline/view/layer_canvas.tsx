@@ -66,8 +66,16 @@ export function LayerCanvas(props: {
     let frame: number | null = null;
     // The canvas was just sized, which cleared it: the first frame always paints.
     let painted: readonly unknown[] | null = null;
+    // A canvas with no box (its page out of view takes no layout) paints nothing; the paint it
+    // missed is made as soon as it has a box again.
+    let boxed = true;
+    let missed = false;
     const draw = (): void => {
       frame = null;
+      if (!boxed) {
+        missed = true;
+        return;
+      }
       const key = keyRef.current?.() ?? null;
       if (samePaintKey(key, painted)) return;
       painted = key;
@@ -83,9 +91,22 @@ export function LayerCanvas(props: {
     const schedule = (): void => {
       if (frame === null) frame = requestAnimationFrame(draw);
     };
+    const box =
+      typeof ResizeObserver === 'function'
+        ? new ResizeObserver((entries) => {
+            const rect = entries[entries.length - 1]?.contentRect;
+            boxed = rect === undefined || (rect.width > 0 && rect.height > 0);
+            if (boxed && missed) {
+              missed = false;
+              schedule();
+            }
+          })
+        : null;
+    box?.observe(canvas);
     layer.addListener(schedule);
     schedule();
     return () => {
+      box?.disconnect();
       layer.removeListener(schedule);
       if (frame !== null) cancelAnimationFrame(frame);
       onWorker?.drop();

@@ -45,7 +45,7 @@ class CountingAuth extends IService implements IAuth {
     return true;
   }
   openWebView(): void {}
-  logout(): void {}
+  async logout(): Promise<void> {}
   async showBanTipDialog(): Promise<void> {}
   async getGoogle2faWithOutVerify(): Promise<string> {
     return '';

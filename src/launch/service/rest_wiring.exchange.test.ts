@@ -32,7 +32,7 @@ class LoggingOutAuth extends IService implements IAuth {
     return this.isLogin;
   }
   openWebView(): void {}
-  logout(): void {}
+  async logout(): Promise<void> {}
   async showBanTipDialog(): Promise<void> {}
   async getGoogle2faWithOutVerify(): Promise<string> {
     return '';
@@ -196,6 +196,15 @@ describe('JSON requests', () => {
     expect([centreTokens.length, channelCalls.length, saved.mock.calls.length]).toEqual([centres, channels, 0]);
     // No profile refresh followed: the only new request is the one made here.
     expect(seen().length).toBe(refreshes + 1);
+  });
+
+  it('end the sign-in on the exchange when asked to sign out: that token only', async () => {
+    await logIn('tok-1', 42);
+    openSession('tok-other', 42);
+    const { AccountApi } = await import('../../auth/api/account_api');
+    expect((await AccountApi.logout()).isSuccess).toBe(true);
+    const sessions = sessionsOf(exchange.context.stores);
+    expect([sessions.find('tok-1'), sessions.find('tok-other')?.uid]).toEqual([undefined, 42]);
   });
 
   it('fail with 100 and log out when the server ends the session', async () => {

@@ -7,7 +7,7 @@ import { TradeSymbol, TradeType } from '../../tavrix_data';
 import { TvNavigator, useNavigator } from '../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../tvi18n';
 import { Log } from '../../tvlog';
-import { cssColor, usePageModel, useTheme } from '../../tvui';
+import { cssColor, useControlNames, usePageModel, useTheme } from '../../tvui';
 import { IndicatorLandBar } from '../common/indicator/indicator_bars';
 import { choiceText } from '../common/indicator/indicator_provider';
 import { ContractTimeLineBar, SpotTimeLineBar } from '../common/time_line/time_line_bars';
@@ -59,6 +59,7 @@ export function SpotMarketLandDetailRoute(props: { argument: unknown }): ReactNo
 }
 
 function LandDetailPage(props: LandDetailPageProps & { kind: LandHeaderKind }): ReactNode {
+  const names = useControlNames();
   const { kind, symbol, priceFixed } = props;
   const theme = useTheme();
   const i18n = useI18n();
@@ -122,16 +123,16 @@ function LandDetailPage(props: LandDetailPageProps & { kind: LandHeaderKind }): 
   return (
     <div className="land-detail" data-testid="land-detail-page" data-kind={kind} style={{ background: cssColor(theme.primaryBg), color: cssColor(theme.accentColor) }}>
       <div className="land-detail__app-bar">
-        <button type="button" className="land-detail__icon" aria-label="close" data-testid="land-close" onClick={() => void page.exit()} style={{ width: pt(40), height: pt(40) }}>
+        <button type="button" className="land-detail__icon" aria-label={names.close} data-testid="land-close" onClick={() => void page.exit()} style={{ width: pt(40), height: pt(40) }}>
           <CloseGlyph size={pt(24)} color={cssColor(theme.accentColor)} />
         </button>
         <div className="land-detail__title">
           <LandHeader kind={kind} />
         </div>
-        <button type="button" className="land-detail__icon" aria-label="drawing tools" data-testid="land-drawing" onClick={() => void page.tapCustomPaint()} style={{ width: pt(40), height: pt(40) }}>
+        <button type="button" className="land-detail__icon" aria-label={i18n.klinePaint} data-testid="land-drawing" onClick={() => void page.tapCustomPaint()} style={{ width: pt(40), height: pt(40) }}>
           <PencilGlyph size={pt(20)} color={grey3} />
         </button>
-        <button type="button" className="land-detail__icon" aria-label="chart settings" data-testid="land-settings" onClick={() => page.tapSettings()} style={{ width: pt(40), height: pt(40) }}>
+        <button type="button" className="land-detail__icon" aria-label={i18n.klineSetting} data-testid="land-settings" onClick={() => page.tapSettings()} style={{ width: pt(40), height: pt(40) }}>
           <GearGlyph size={pt(20)} color={grey3} />
         </button>
       </div>

@@ -34,16 +34,43 @@ afterEach(() => {
 });
 
 describe('wallets holder', () => {
-  it('walletFrom of an empty holder stores a zero record, and the wallets are then not loaded', async () => {
+  it('walletFrom stores a zero record; a coin only read brings no reload, a coin first pushed does', async () => {
     const usdt = holder.walletFrom('USDT');
     expect([usdt.coin, usdt.walletBalanceE8, usdt.equityE8, usdt.availableBalanceE8, holder.wallets.length]).toEqual(['USDT', 0, 0, 0, 1]);
     expect(holder.walletFrom('USDT')).toBe(usdt);
     f.loginManager.updateToken('tok');
     await answer(['USDT'], ['USDT']);
     expect(holder.isLoaded).toBe(true);
-    holder.walletFrom('BTC');
+    // An inverse EOSUSD page of a user without an EOS wallet reads EOS: a zero balance.
+    expect(holder.walletFrom('EOS').walletBalanceE8).toBe(0);
+    holder.checkReloadApi();
+    expect([holder.isLoaded, f.walletLoads.length]).toEqual([true, 0]);
+    push({ coin: 'BTC', walletBalanceE8: 3 });
+    await settle();
     holder.checkReloadApi();
     expect(f.walletLoads.length).toBe(1);
+  });
+
+  it('while reloads keep answering the same, the checks back off, up to one reload a minute; a forced load starts afresh', async () => {
+    f.loginManager.updateToken('tok');
+    await answer([], []);
+    const reloadsIn = async (checks: number): Promise<number> => {
+      let loads = 0;
+      for (let i = 0; i < checks; i++) {
+        holder.checkReloadApi();
+        if (f.walletLoads.length > 0) {
+          loads++;
+          await answer([], []);
+        }
+      }
+      return loads;
+    };
+    // The first check's reload answers as the login's did: then 1, 3, 7, 11, 11 … checks are skipped between reloads.
+    expect(await reloadsIn(1 + 1 + 1 + 3 + 1 + 7 + 1)).toBe(4);
+    expect(await reloadsIn(36)).toBe(3);
+    void holder.requestWalletList();
+    await answer([], []);
+    expect(await reloadsIn(2)).toBe(2);
   });
 
   it('merges partial pushes per coin; a coin-less element goes under the empty name', async () => {
@@ -59,18 +86,15 @@ describe('wallets holder', () => {
     expect(events).toBe(3);
   });
 
-  it('a snapshot with one coin unavailable keeps loading; a matching one stops the checks', async () => {
+  it('a snapshot with one coin unavailable is loaded: the coin reads as zero and the checks stop', async () => {
     f.loginManager.updateToken('tok');
     await answer(['BTC', 'ETH', 'USDT'], ['BTC', 'ETH']);
     expect(holder.wallets.map((w) => w.coin)).toEqual(['BTC', 'ETH']);
-    expect(holder.isLoaded).toBe(false);
-    holder.checkReloadApi();
-    await answer(['BTC', 'ETH', 'USDT'], ['BTC', 'ETH', 'USDT']);
     expect(holder.isLoaded).toBe(true);
+    expect(holder.walletFrom('USDT').availableBalanceE8).toBe(0);
     holder.checkReloadApi();
     holder.checkReloadApi();
-    expect(f.walletLoads.length).toBe(0);
-    expect(events).toBe(2);
+    expect([holder.isLoaded, f.walletLoads.length, events]).toEqual([true, 0, 1]);
   });
 
   it('a snapshot replaces the stored record of its coin and keeps the others', async () => {

@@ -12,14 +12,25 @@ function emptyWallet(coin: string): WalletItemV3 {
   return wallet;
 }
 
+/** The most unforced checks skipped after reloads that keep answering the same (a minute at 5 s). */
+const MAX_SKIPPED_CHECKS = 11;
+
 /**
  * The signed-in user's derivatives wallet, one record per coin, from the wallet snapshot and the
- * wallet pushes. It counts as loaded while it holds exactly the coins the snapshots listed, so a
- * coin first seen in a push (or a read) brings the snapshot again.
+ * wallet pushes. It counts as loaded once a snapshot listed coins and every coin pushed since is
+ * among them, so a coin first seen in a push brings the snapshot again. A coin only read (a page
+ * of a contract settled in a coin the user holds none of) is a zero balance, not a reason to
+ * reload; and while reloads keep answering the same, the checks back off.
  */
 export class ContractWalletImpl implements ApiRequestController {
   private readonly walletMap = new Map<string, WalletItemV3>();
   private readonly reloadMarks = new Set<string>();
+  /** Coins whose record only a read made: no snapshot or push has named them. */
+  private readonly readOnly = new Set<string>();
+  /** The coins the last unforced reload listed, and the checks still to skip after same answers. */
+  private lastListed: string | null = null;
+  private sameAnswers = 0;
+  private checksToSkip = 0;
   private isLoading = false;
   private isLogin: boolean;
   private loadSeq = 0;
@@ -49,6 +60,7 @@ export class ContractWalletImpl implements ApiRequestController {
     if (!wallet) {
       wallet = emptyWallet(coin);
       this.walletMap.set(coin, wallet);
+      this.readOnly.add(coin);
     }
     return wallet;
   }
@@ -58,7 +70,9 @@ export class ContractWalletImpl implements ApiRequestController {
   }
 
   get isLoaded(): boolean {
-    return this.reloadMarks.size > 0 && this.reloadMarks.size === this.walletMap.size;
+    if (this.reloadMarks.size === 0) return false;
+    for (const coin of this.walletMap.keys()) if (!this.reloadMarks.has(coin) && !this.readOnly.has(coin)) return false;
+    return true;
   }
 
   requestWalletList(): Promise<void> {
@@ -71,6 +85,13 @@ export class ContractWalletImpl implements ApiRequestController {
 
   resetReloadMark(): void {
     this.reloadMarks.clear();
+    this.resetBackOff();
+  }
+
+  private resetBackOff(): void {
+    this.lastListed = null;
+    this.sameAnswers = 0;
+    this.checksToSkip = 0;
   }
 
   dispose(): void {
@@ -86,6 +107,7 @@ export class ContractWalletImpl implements ApiRequestController {
         if (!isJsonObject(element)) continue;
         const coin = typeof element.coin === 'string' ? element.coin : '';
         this.walletFrom(coin).mergedFromJson(element);
+        this.readOnly.delete(coin);
       }
     }
     this.changes.next();
@@ -93,6 +115,11 @@ export class ContractWalletImpl implements ApiRequestController {
 
   private async checkNeedReloadWallets(force = false): Promise<void> {
     if (this.isLoading || !this.isLogin || (!force && this.isLoaded)) return;
+    if (force) this.resetBackOff();
+    else if (this.checksToSkip > 0) {
+      this.checksToSkip--;
+      return;
+    }
     this.isLoading = true;
     const seq = ++this.loadSeq;
     tryPauseStream(this.pushSub);
@@ -107,17 +134,34 @@ export class ContractWalletImpl implements ApiRequestController {
     if (seq !== this.loadSeq) return;
     for (const coin of marks) this.reloadMarks.add(coin);
     this.isLoading = false;
-    for (const record of result) this.walletMap.set(record.coin, record);
+    for (const record of result) {
+      this.walletMap.set(record.coin, record);
+      this.readOnly.delete(record.coin);
+    }
+    if (!force) this.backOffIfSame([...marks].sort().join(','));
     tryResumeStream(this.pushSub);
     this.changes.next();
   }
 
+  /** After each reload that lists what the one before listed, twice as many checks are skipped. */
+  private backOffIfSame(listed: string): void {
+    if (listed !== this.lastListed) {
+      this.lastListed = listed;
+      this.sameAnswers = 0;
+      return;
+    }
+    this.sameAnswers++;
+    this.checksToSkip = Math.min(2 ** this.sameAnswers - 1, MAX_SKIPPED_CHECKS);
+  }
+
   private initWalletsAfterLogin(): void {
     this.reloadMarks.clear();
+    this.resetBackOff();
     void this.checkNeedReloadWallets();
   }
 
   private clearWalletsAfterLogout(): void {
+    this.readOnly.clear();
     if (this.walletMap.size > 0) {
       this.walletMap.clear();
       this.changes.next();

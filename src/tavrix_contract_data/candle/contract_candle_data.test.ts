@@ -158,14 +158,22 @@ describe('candle list', () => {
     expect(starts(model)).toEqual([0, 1, 2, 3, 4, 5, 6]);
   });
 
-  it('a push starting after the stored candles fills, and a fill one interval on appends', async () => {
+  it('a rollover (a push one interval on) appends with no request', async () => {
     const model = await filled();
-    const done = model.updateContract(push(candle(at(3)), candle(at(4))));
-    expect(fetch.calls.map((c) => [c.query.from, c.query.to])).toEqual([[at(2), at(4)]]);
-    expect(starts(model)).toEqual([0, 1, 2]);
-    await fetch.calls[0]!.answer(range(3, 4));
-    await done;
+    await model.updateContract(push(candle(at(3))));
+    await model.updateContract(push(candle(at(3)), candle(at(4))));
     expect(starts(model)).toEqual([0, 1, 2, 3, 4]);
+    expect(fetch.calls).toHaveLength(0);
+  });
+
+  it('a push that leaves a candle out fills, and a fill one interval on appends', async () => {
+    const model = await filled();
+    const done = model.updateContract(push(candle(at(4)), candle(at(5))));
+    expect(fetch.calls.map((c) => [c.query.from, c.query.to])).toEqual([[at(2), at(5)]]);
+    expect(starts(model)).toEqual([0, 1, 2]);
+    await fetch.calls[0]!.answer(range(3, 5));
+    await done;
+    expect(starts(model)).toEqual([0, 1, 2, 3, 4, 5]);
   });
 
   it('a fill that does not join is dropped', async () => {

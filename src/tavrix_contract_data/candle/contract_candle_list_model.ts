@@ -55,7 +55,9 @@ export class ContractCandleListModel {
     const last = pushed[pushed.length - 1];
     if (!first || !last) return;
     const stored = this.candles[this.candles.length - 1];
-    if (stored && first.date.getTime() <= stored.date.getTime()) {
+    // The pushed candles join the stored ones (the open candle again, or the next one at a
+    // rollover): no candle is missing and nothing is asked for.
+    if (stored && first.date.getTime() <= this.timeParams.nextDate(stored.date).getTime()) {
       this.append(pushed);
       return;
     }

@@ -223,6 +223,29 @@ describe('the derivatives data centre’s topics', () => {
     expect(recomputed[2]).toEqual(['contract.orderBook_25.100ms.BTCUSD', 'contract.public.notice', 'contract.candle.5.BTCUSD']);
   });
 
+  it('a list of both families takes the other family’s tickers too; the current symbol’s topics stay on its own channel', () => {
+    build();
+    const carried = (types: readonly DataType[]) => TopicInstance.topics(types).map((t) => `${t.channelType} ${String(t)}`);
+    const both = [DataType.contractAllQuote, DataType.contractBothFamiliesQuote];
+    const linear = ChannelType.contractLinearPublic;
+    const reverse = ChannelType.contractReversePublic;
+    expect(carried(both)).toEqual([
+      `${linear} contract.instrument_info.all`,
+      `${reverse} contract.instrument_info.all`,
+      `${linear} contract.public.notice`,
+      `${linear} contract.candle.5.BTCUSDT`,
+    ]);
+    // A page without such a list leaves the other family's channel with nothing to carry.
+    expect(carried([DataType.contractAllQuote]).filter((t) => t.startsWith(reverse))).toEqual([]);
+    createContractSymbolManager().updateSymbol(SymbolExtension.toContractSymbol('BTCUSD')!);
+    expect(carried(both)).toEqual([
+      `${reverse} contract.instrument_info.all`,
+      `${linear} contract.instrument_info.all`,
+      `${reverse} contract.public.notice`,
+      `${reverse} contract.candle.5.BTCUSD`,
+    ]);
+  });
+
   it('symbolListStream gives the manager’s list of a kind anew at each ticker event', async () => {
     vi.useFakeTimers();
     const centre = build();

@@ -98,9 +98,26 @@ describe('login state of the private channel', () => {
     centre.updateToken('t');
     expect(topicNames()).toEqual(DATA);
     expect(events).toEqual([true, true, true]);
-    // A new non-empty token keeps the established login too.
-    centre.updateToken('other');
-    expect(topicNames()).toEqual(DATA);
+  });
+
+  it('a different token while logged in is a logout and a login: holders emptied, the new token logs in, snapshots reload', async () => {
+    const events: boolean[] = [];
+    login.loginStateStream.subscribe((state) => events.push(state));
+    loginAcknowledged('old');
+    centre.receiveMessage(new ContractWalletTopic(), { topic: 'private.wallet', data: [{ coin: 'USDT', walletBalanceE8: 5 }] });
+    vi.advanceTimersByTime(PRIVATE_BATCH_INTERVAL_MS);
+    loads.answerWallets.at(-1)?.(walletsOf('USDT', 5));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(centre.wallet.wallets.length).toBe(1);
+    // A push of the old account still buffered must not reach the new one's holders.
+    centre.receiveMessage(new ContractWalletTopic(), { topic: 'private.wallet', data: [{ coin: 'BTC', walletBalanceE8: 7 }] });
+    const walletLoads = loads.wallets;
+    centre.updateToken('new');
+    expect(events).toEqual([true, false, true]);
+    expect(topicNames()).toEqual(['login:new']);
+    vi.advanceTimersByTime(3 * PRIVATE_BATCH_INTERVAL_MS);
+    expect(centre.wallet.wallets.map((w) => w.coin)).toEqual([]);
+    expect(loads.wallets).toBeGreaterThan(walletLoads);
   });
 
   it('the keep-alive topic generator wants exactly the private topics', () => {

@@ -104,7 +104,14 @@ export function PrivateDataConsumerMixin<B extends AbstractConstructor<ContractD
       return [...this.topicList];
     }
 
+    /**
+     * A different token while signed in is another sign-in (another account, or one the exchange
+     * handed over): it is a logout followed by a login, so the holders empty, the channel logs in
+     * again with the new token and the snapshots reload; nothing of the old sign-in stays.
+     */
     updateToken(token: string | null | undefined): void {
+      const current = this.loginManager.userToken;
+      if (this.loginManager.isLogin && token && token !== current) this.loginManager.updateToken(null);
       this.loginManager.updateToken(token);
     }
 
@@ -136,7 +143,7 @@ export function PrivateDataConsumerMixin<B extends AbstractConstructor<ContractD
       } else if (this.topicList.length === 0 || this.topicList[0] instanceof ContractLoginTopic) {
         this.topicList = [new ContractLoginTopic(token)];
       }
-      // Logged in already: the channel keeps the login it has (it is bound to that account).
+      // Logged in already with this token: the channel keeps its login (a new token comes as a logout first).
       this.updatePrivateTopics(true);
     }
 

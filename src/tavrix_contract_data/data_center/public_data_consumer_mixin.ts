@@ -110,6 +110,13 @@ export function PublicDataConsumerMixin<B extends AbstractConstructor<ContractDa
       TopicInstance.register(DataType.contractAllQuote, () => [
         this.isLinear() ? new ContractLinearAllInstrumentTopic() : new ContractReverseAllInstrumentTopic(),
       ]);
+      // Only the all-tickers topic goes to the other family's channel: the current symbol's own
+      // topics stay on its family's.
+      TopicInstance.register(DataType.contractBothFamiliesQuote, () =>
+        this.isLinear()
+          ? [new ContractLinearAllInstrumentTopic(), new ContractReverseAllInstrumentTopic()]
+          : [new ContractReverseAllInstrumentTopic(), new ContractLinearAllInstrumentTopic()],
+      );
       TopicInstance.register(DataType.contractQuote, () => {
         const id = this.currentSymbol.symbolId;
         return [this.isLinear() ? new ContractLinearInstrumentTopic(id) : new ContractReverseInstrumentTopic(id)];

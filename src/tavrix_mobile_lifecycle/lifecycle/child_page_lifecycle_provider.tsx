@@ -3,7 +3,9 @@ import type { Route } from '../route/route';
 import { useModalRoute } from '../route/route_scope';
 import { ChildPageLifecycleContext, type ChildLifecycleScope } from './lifecycle_mixin';
 import { LifecycleOwnerProxy, type LifecycleOwner } from './lifecycle_owner';
+import { Lifecycle } from './lifecycle';
 import { LifecycleProvider } from './lifecycle_provider';
+import { PageShownGate, PageShownGateContext, usePageShownGate } from './page_shown';
 import { ParentPageLifecycleContext, type ParentPageLifecycleProviderState } from './parent_page_lifecycle_provider';
 
 /** One tab of a tab view: the owners of the views inside it move together, as the tab is shown or left. */
@@ -14,6 +16,16 @@ export class ChildPageLifecycleProviderState implements ChildLifecycleScope {
   private route: Route | null = null;
   private parentInput: ParentPageLifecycleProviderState | null = null;
   private attached = false;
+  /** Closed while the tab is not on screen (never shown yet, or left); open while it has joined no tab view. */
+  readonly shownGate = new PageShownGate();
+  private tabState = Lifecycle.init;
+  /** Moves with the tab's pages and keeps the gate in step. */
+  private readonly gateOwner: LifecycleOwner = {
+    setLifecycle: (state) => {
+      this.tabState = state;
+      this.syncGate();
+    },
+  };
 
   constructor(
     readonly index: number,
@@ -21,9 +33,15 @@ export class ChildPageLifecycleProviderState implements ChildLifecycleScope {
   ) {}
 
   /** The route and the tab view, as the tab last rendered them. */
-  bind(route: Route | null, parent: ParentPageLifecycleProviderState | null): void {
+  bind(route: Route | null, parent: ParentPageLifecycleProviderState | null, outerGate: PageShownGate | null = null): void {
     this.route = route;
     this.parentInput = parent;
+    this.shownGate.setOuter(outerGate);
+  }
+
+  private syncGate(): void {
+    const state = this.tabState;
+    this.shownGate.setShown(this.parent === null || state === Lifecycle.visible || state === Lifecycle.active || state === Lifecycle.deActive);
   }
 
   /** Joins the tab view; views inside the tab mount first and call this through `subscribe`. */
@@ -33,12 +51,15 @@ export class ChildPageLifecycleProviderState implements ChildLifecycleScope {
     const route = this.route;
     if (!route || !route.isActive) return;
     this.proxy ??= new LifecycleOwnerProxy(this.owners);
+    this.owners.add(this.gateOwner);
     const parent = this.parentInput;
     if (parent === this.parent) return;
     this.parent = parent;
     if (!parent) return;
     parent.ensureAttached();
     parent.subscribe(this.index, this.proxy);
+    if (parent.curIndex === this.index && parent.isShown) this.tabState = Lifecycle.active;
+    this.syncGate();
     if (this.routeName !== null) parent.syncChildRouteInfo(this.index, this.routeName);
   }
 
@@ -58,6 +79,7 @@ export class ChildPageLifecycleProviderState implements ChildLifecycleScope {
   dispose(): void {
     if (this.parent && this.proxy) this.parent.unsubscribe(this.proxy);
     this.parent = null;
+    this.syncGate();
     this.attached = false;
   }
 }
@@ -78,12 +100,17 @@ export function ChildPageLifecycleProvider(props: ChildPageLifecycleProviderProp
   if (builder && routeName === null) throw new Error('a tab built by route name needs its route name');
   const route = useModalRoute();
   const parent = useContext(ParentPageLifecycleContext);
+  const outerGate = usePageShownGate();
   const [state] = useState(() => new ChildPageLifecycleProviderState(index, routeName));
-  state.bind(route, parent);
+  state.bind(route, parent, outerGate);
   useLayoutEffect(() => {
     state.ensureAttached();
     return () => state.dispose();
   }, [state]);
   const built = useMemo(() => (builder ? builder(routeName!, args) : null), [builder, routeName, args]);
-  return <ChildPageLifecycleContext.Provider value={state}>{builder ? built : children}</ChildPageLifecycleContext.Provider>;
+  return (
+    <ChildPageLifecycleContext.Provider value={state}>
+      <PageShownGateContext.Provider value={state.shownGate}>{builder ? built : children}</PageShownGateContext.Provider>
+    </ChildPageLifecycleContext.Provider>
+  );
 }

@@ -1,4 +1,5 @@
-import { memo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { PageShownGate, PageShownGateContext } from '../lifecycle/page_shown';
 import type { NavigatorState, PaintedRoute } from './navigator_state';
 import { PageBoundary } from './page_boundary';
 import { NavigatorContext, RouteContext } from './route_scope';
@@ -7,7 +8,8 @@ import './navigator_view.css';
 
 /**
  * Paints a navigator. Every route stays mounted so covered pages keep their state; a route is
- * hidden once an opaque route above it has finished coming in. Only the top route takes input.
+ * hidden once an opaque route above it has finished coming in, and its views hold their live
+ * updates until it shows again. Only the top route takes input.
  */
 export function NavigatorView(props: { navigator: NavigatorState }): ReactNode {
   const { navigator } = props;
@@ -45,6 +47,8 @@ const RouteHost = memo(function RouteHost(props: { entry: PaintedRoute; hidden: 
   const route: Route = entry.route;
   const duration = entry.phase === 'exit' ? route.reverseTransitionDuration : route.transitionDuration;
   const style = { '--tv-route-duration': `${duration}ms` } as CSSProperties;
+  const [gate] = useState(() => new PageShownGate());
+  useLayoutEffect(() => gate.setShown(!hidden), [gate, hidden]);
   return (
     <div
       className="tv-route"
@@ -56,9 +60,11 @@ const RouteHost = memo(function RouteHost(props: { entry: PaintedRoute; hidden: 
       inert={inert}
       style={style}
     >
-      <RouteContext.Provider value={route}>
-        <PageBoundary name={route.settings.name ?? ''}>{route.buildContent()}</PageBoundary>
-      </RouteContext.Provider>
+      <PageShownGateContext.Provider value={gate}>
+        <RouteContext.Provider value={route}>
+          <PageBoundary name={route.settings.name ?? ''}>{route.buildContent()}</PageBoundary>
+        </RouteContext.Provider>
+      </PageShownGateContext.Provider>
     </div>
   );
 });

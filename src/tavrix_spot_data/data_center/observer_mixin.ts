@@ -51,9 +51,16 @@ export function ObserverMixin<B extends AbstractConstructor<SpotDataBase>>(Base:
 
     /**
      * Absent, empty and a token are three states: observers hear of a change between them (absent
-     * to empty included), not of one token replacing another. The topics follow in every case.
+     * to empty included). A different token while signed in is another sign-in: a logout followed
+     * by a login, so the queues and the holders empty and the channel logs in with the new token.
+     * The topics follow in every case.
      */
     updateToken(token: string | null | undefined): void {
+      if (stateOf(token) === 'present' && stateOf(this.token) === 'present' && token !== this.token) this.applyToken(null);
+      this.applyToken(token);
+    }
+
+    private applyToken(token: string | null | undefined): void {
       if (stateOf(token) !== stateOf(this.token)) {
         const login = stateOf(token) === 'present';
         this.notifyObservers((observer) => observer.onLoginStatusChanged?.(login));

@@ -54,12 +54,23 @@ describe('the three states', () => {
     expect([wanted, centre.loginAcknowledged]).toEqual([[], false]);
   });
 
-  it('a new token while logged in keeps the login until the next disconnection', () => {
+  it('a different token while logged in is a logout and a login: the queues empty, observers hear both, the new token logs in', async () => {
     loggedIn();
+    const heard: boolean[] = [];
+    centre.addStatusObserver({ onLoginStatusChanged: (login) => heard.push(login) });
+    await Promise.resolve();
+    heard.length = 0;
+    centre.receiveMessage(new SpotBalanceTopic(), push('balance', 1));
     centre.updateToken('tok-2');
-    expect(wanted).toEqual(FOUR);
-    centre.onChannelStatusChanged(ChannelStatus.disconnected, ChannelType.spotPrivate);
+    await Promise.resolve();
+    expect(heard).toEqual([false, true]);
+    expect([wanted, centre.loginAcknowledged, centre.queuedCount(SpotPrivateType.balance)]).toEqual([['spot.login'], false, 0]);
     expect(TopicInstance.topics([]).find((t) => t instanceof SpotLoginTopic)?.sub).toContain('"args":["tok-2"]');
+    // The same token again changes nothing.
+    centre.receiveMessage(new SpotLoginTopic('tok-2'), LOGIN_ACK);
+    centre.updateToken('tok-2');
+    await Promise.resolve();
+    expect([heard, wanted]).toEqual([[false, true], FOUR]);
   });
 
   it('a dropped channel goes back to the login at once, so the reconnection logs in before it subscribes', () => {

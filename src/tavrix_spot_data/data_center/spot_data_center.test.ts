@@ -150,14 +150,16 @@ describe('start', () => {
 });
 
 describe('the token', () => {
-  it.each<[string, string | null | undefined, string | null | undefined, string[]]>([
-    ['absent to empty', undefined, '', ['login false']],
-    ['empty to absent', '', null, ['login false']],
-    ['absent to a token', null, 'a', ['login true']],
-    ['a token to empty', 'a', '', ['login false']],
-    ['one token to another', 'a', 'b', []],
-    ['absent to absent', null, undefined, []],
-  ])('%s', async (_name, before, after, expected) => {
+  // The last column: how many times the topics are recomputed (a sign-out and a sign-in are two).
+  it.each<[string, string | null | undefined, string | null | undefined, string[], number]>([
+    ['absent to empty', undefined, '', ['login false'], 1],
+    ['empty to absent', '', null, ['login false'], 1],
+    ['absent to a token', null, 'a', ['login true'], 1],
+    ['a token to empty', 'a', '', ['login false'], 1],
+    ['one token to another: a sign-out and a sign-in', 'a', 'b', ['login false', 'login true'], 2],
+    ['the same token again', 'a', 'a', [], 1],
+    ['absent to absent', null, undefined, [], 1],
+  ])('%s', async (_name, before, after, expected, recomputations) => {
     const centre = build();
     centre.updateToken(before);
     const { observer, calls } = recorder();
@@ -169,7 +171,7 @@ describe('the token', () => {
     expect(calls).toEqual([]);
     await flush();
     expect(calls).toEqual(expected);
-    expect(recomputed).toEqual([true]);
+    expect(recomputed).toEqual(Array<boolean>(recomputations).fill(true));
   });
 });
 

@@ -85,6 +85,11 @@ describe('order pushes', () => {
       { orderStatus: 'Untriggered', type: 'Conditions', orderType: 'Limit', qtyX: 100_000_000, price: 25000, triggerPrice: 26000 },
       { message: 'will Buy 1.0 BTCUSDT contracts at 25000.0 price' },
     ],
+    [
+      'an active market order, stored at price 0 and not filled yet, names no price',
+      { orderStatus: 'New', type: 'Activity', orderType: 'Market', qtyX: 100_000_000, price: 0 },
+      { message: 'will Buy 1.0 BTCUSDT contracts at Market Order price' },
+    ],
     ['"New" for a conditional order shows nothing', { orderStatus: 'New', type: 'Conditions', orderType: 'Limit' }, null],
     ['a fill status shows nothing here', { orderStatus: 'Filled', type: 'History' }, null],
   ])('%s', (_label, json, expected) => {

@@ -41,6 +41,42 @@ let deps: PushToastDeps = appDeps;
 /** Test seam: other toast sinks, or the app's again. */
 export function setPushToastDepsForTesting(next: Partial<PushToastDeps> | null): void {
   deps = next ? { ...appDeps, ...next } : appDeps;
+  shownByOrder.clear();
+}
+
+/**
+ * What an order has toasted so far. A change is toasted once, whether the request's answer or the
+ * order's push tells of it first, and whatever the exchange pushes again: one creation, one end,
+ * and an amendment only when its text differs from the order's last one.
+ */
+interface OrderToasts {
+  created: boolean;
+  ended: boolean;
+  amendment: string | null;
+  /** When the order's latest push came; none yet. */
+  pushedAt: number | null;
+}
+
+/** Enough for every order a user changes in one sitting; the oldest are forgotten first. */
+const ORDERS_REMEMBERED = 500;
+const shownByOrder = new Map<string, OrderToasts>();
+
+/** An order without an id cannot be matched with anything: it is always toasted. */
+function toastsOf(orderId: string): OrderToasts | null {
+  if (orderId === '') return null;
+  let toasts = shownByOrder.get(orderId);
+  if (!toasts) {
+    toasts = { created: false, ended: false, amendment: null, pushedAt: null };
+    shownByOrder.set(orderId, toasts);
+    if (shownByOrder.size > ORDERS_REMEMBERED) shownByOrder.delete(shownByOrder.keys().next().value!);
+  }
+  return toasts;
+}
+
+/** Whether a push of the order has come at `time` or later. */
+export function orderPushedSince(orderId: string, time: number): boolean {
+  const pushedAt = shownByOrder.get(orderId)?.pushedAt;
+  return pushedAt !== null && pushedAt !== undefined && pushedAt >= time;
 }
 
 const STACKED = { onlyOne: false } as const;
@@ -68,20 +104,38 @@ function sideWord(i18n: I18n, side: Side): string {
 
 export function receivedOrderItemNotice(order: OrderItemV3 | null | undefined): void {
   if (!order) return;
-  if (order.origPrice > 0 || order.origQtyX > 0 || order.origTriggerPrice > 0) return amendmentToast(order);
+  const toasts = toastsOf(order.orderId);
+  if (toasts) toasts.pushedAt = Date.now();
+  orderChangeToast(order);
+}
+
+/** The toast of the change an order record tells of, unless that change has been toasted already. */
+export function orderChangeToast(order: OrderItemV3): void {
+  const toasts = toastsOf(order.orderId);
+  if (order.origPrice > 0 || order.origQtyX > 0 || order.origTriggerPrice > 0) {
+    const message = amendmentMessage(order);
+    if (message === null || toasts?.amendment === message) return;
+    if (toasts) toasts.amendment = message;
+    deps.success(message, { ...STACKED, title: deps.catalogue().orderReplaceSuccessTit });
+    return;
+  }
   const created =
     (order.orderStatus === OrderStatus.New && order.type === OrderItemV3OrderClassification.Activity) ||
     (order.orderStatus === OrderStatus.Untriggered && order.type === OrderItemV3OrderClassification.Conditions);
-  if (created) return creationToast(order);
-  if (order.orderStatus === OrderStatus.Cancelled || order.orderStatus === OrderStatus.Deactivated || order.orderStatus === OrderStatus.Rejected) {
-    cancellationToast(order);
-  }
+  const ended = order.orderStatus === OrderStatus.Cancelled || order.orderStatus === OrderStatus.Deactivated || order.orderStatus === OrderStatus.Rejected;
+  if (!created && !ended) return;
+  if (created ? toasts?.created : toasts?.ended) return;
+  if (toasts && created) toasts.created = true;
+  if (toasts && ended) toasts.ended = true;
+  if (created) creationToast(order);
+  else cancellationToast(order);
 }
 
 function creationToast(order: OrderItemV3): void {
   const i18n = deps.catalogue();
   let price = i18n.marketPrice;
-  if (order.type === OrderItemV3OrderClassification.Activity) price = text(order.price);
+  // A market order is stored at price 0 and has no fill yet when it is placed.
+  if (order.type === OrderItemV3OrderClassification.Activity) price = order.orderType === 'Market' ? i18n.marketPrice : text(order.price);
   else if (order.type === OrderItemV3OrderClassification.Conditions) {
     if (order.orderType === 'Limit') price = text(order.price);
     else if (order.orderType === 'Market') price = text(order.triggerPrice);
@@ -122,16 +176,16 @@ function cancellationToast(order: OrderItemV3): void {
   }
 }
 
-function amendmentToast(order: OrderItemV3): void {
+function amendmentMessage(order: OrderItemV3): string | null {
   const i18n = deps.catalogue();
   const qtyBefore = quantity(order.symbol, order.origQtyX);
-  if (qtyBefore.lte(0) && order.origPrice <= 0 && order.origTriggerPrice <= 0) return;
+  if (qtyBefore.lte(0) && order.origPrice <= 0 && order.origTriggerPrice <= 0) return null;
   const name = getNoticeSymbolName(order.symbol);
   let message = '';
   if (qtyBefore.gt(0)) message += i18n.orderReplaceQtyContent(name, decimalText(qtyBefore), decimalText(quantity(order.symbol, order.qtyX)));
   if (order.origPrice > 0) message += i18n.orderReplacePriceContent(name, text(order.origPrice), text(order.price));
   if (order.origTriggerPrice > 0) message += i18n.orderReplaceTPriceContent(name, text(order.origTriggerPrice), text(order.triggerPrice));
-  deps.success(message, { ...STACKED, title: i18n.orderReplaceSuccessTit });
+  return message;
 }
 
 export function executionCallBack(execution: ExecutionItemV3 | null | undefined): void {

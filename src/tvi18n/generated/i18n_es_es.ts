@@ -962,7 +962,7 @@ export class _I18n_es_ES extends I18n {
     return 'Venta condicional';
   }
   override get entrustPrice(): string {
-    return 'Precio de la orden';
+    return 'Precio orden';
   }
   override get entrustNum(): string {
     return 'Cantidad de la orden';
@@ -3075,7 +3075,7 @@ export class _I18n_es_ES extends I18n {
     return 'Último precio negociado';
   }
   override get quote24hChange(): string {
-    return 'Variación 24 h';
+    return 'Var. 24 h';
   }
   override get quote24hVolume(): string {
     return 'Vol.';

@@ -1892,7 +1892,7 @@ export class _I18n_id_ID extends I18n {
     return 'Order Dikirim';
   }
   override get createOrderP8(): string {
-    return 'Order Reduce-Only Dibatalkan';
+    return 'Order Hanya Kurangi Dibatalkan';
   }
   override get pusherOrderSubmitFail(): string {
     return 'Gagal mengirim order';
@@ -2111,7 +2111,7 @@ export class _I18n_id_ID extends I18n {
     return 'Post-Only';
   }
   override get reduceOnly(): string {
-    return 'Reduce-Only';
+    return 'Hanya Kurangi';
   }
   override get triggeredClosure(): string {
     return 'Tutup Saat Terpicu';
@@ -3023,10 +3023,10 @@ export class _I18n_id_ID extends I18n {
     return 'USDT Perpetual';
   }
   override get inverseContract(): string {
-    return 'Inverse Perpetual';
+    return 'Perpetual Inverse';
   }
   override get futureContract(): string {
-    return 'Inverse Futures';
+    return 'Futures Inverse';
   }
   override get quoteTradingPairs(): string {
     return 'Pasangan Trading';
@@ -3035,7 +3035,7 @@ export class _I18n_id_ID extends I18n {
     return 'Harga Terakhir';
   }
   override get quote24hChange(): string {
-    return 'Perubahan 24J';
+    return 'Perub. 24J';
   }
   override get quote24hVolume(): string {
     return 'Vol';

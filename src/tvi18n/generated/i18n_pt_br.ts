@@ -970,7 +970,7 @@ export class _I18n_pt_BR extends I18n {
     return 'Venda condicional';
   }
   override get entrustPrice(): string {
-    return 'Preço da ordem';
+    return 'Preço ordem';
   }
   override get entrustNum(): string {
     return 'Quantidade da ordem';

@@ -2167,7 +2167,7 @@ export class _I18n_ru_RU extends I18n {
     return 'Индексная цена';
   }
   override get contractNum(): string {
-    return 'Кол-во контрактов';
+    return 'Кол-во контр.';
   }
   override get leverage(): string {
     return 'Кредитное плечо';
@@ -3079,7 +3079,7 @@ export class _I18n_ru_RU extends I18n {
     return 'Цена последней сделки';
   }
   override get quote24hChange(): string {
-    return 'Изменение за 24 ч';
+    return 'Изм. 24 ч';
   }
   override get quote24hVolume(): string {
     return 'Объём';

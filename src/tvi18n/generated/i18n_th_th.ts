@@ -3019,10 +3019,10 @@ export class _I18n_th_TH extends I18n {
     return 'USDT Perpetual';
   }
   override get inverseContract(): string {
-    return 'Inverse Perpetual';
+    return 'Perpetual อินเวิร์ส';
   }
   override get futureContract(): string {
-    return 'Inverse Futures';
+    return 'ฟิวเจอร์สอินเวิร์ส';
   }
   override get quoteTradingPairs(): string {
     return 'คู่เทรด';
@@ -3031,7 +3031,7 @@ export class _I18n_th_TH extends I18n {
     return 'ราคาซื้อขายล่าสุด';
   }
   override get quote24hChange(): string {
-    return 'เปลี่ยนแปลง 24 ชม.';
+    return 'เปลี่ยน 24ชม.';
   }
   override get quote24hVolume(): string {
     return 'ปริมาณ';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { CalendarDays, DateClock, ZonedDate } from '../../foundation';
+import { DateTimeEx, DateClock, ZonedDate } from '../../foundation';
 import { I18nManager, makeLocale } from '../../tvi18n';
 import { ComUtils, CAPTURE_AREA_ATTRIBUTE } from './com_utils';
 
@@ -52,17 +52,17 @@ describe('calendar days', () => {
     [day(2025, 3, 1), 60],
     [day(2025, 1, 1), 1],
   ])('day of year of %o is %d', (value, n) => {
-    expect(CalendarDays.getDayOfYear(value)).toBe(n);
+    expect(DateTimeEx.getDayOfYear(value)).toBe(n);
   });
 
   it('reads this year in UTC by default and on the local clock when asked', () => {
     // 1 January 05:00 at UTC+8 is still 31 December in UTC.
     at('2026-01-01 05:00', 480);
     const newYearLocal = ZonedDate.local(DateClock.now());
-    expect(CalendarDays.isThisYear(newYearLocal)).toBe(false);
-    expect(CalendarDays.isThisYear(newYearLocal, { isUtc: false })).toBe(true);
-    expect(CalendarDays.isLeapYear(day(2000, 6, 1))).toBe(true);
-    expect(CalendarDays.isLeapYear(day(1900, 6, 1))).toBe(false);
+    expect(DateTimeEx.isThisYear(newYearLocal)).toBe(false);
+    expect(DateTimeEx.isThisYear(newYearLocal, { isUtc: false })).toBe(true);
+    expect(DateTimeEx.isLeapYear(day(2000, 6, 1))).toBe(true);
+    expect(DateTimeEx.isLeapYear(day(1900, 6, 1))).toBe(false);
   });
 });
 

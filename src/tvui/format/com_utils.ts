@@ -1,4 +1,4 @@
-import { CalendarDays, DateClock, parseIsoDateTime, ZonedDate, type CalendarFields } from '../../foundation';
+import { DateTimeEx, DateClock, parseIsoDateTime, ZonedDate, type CalendarFields } from '../../foundation';
 import { I18nManager, languageTag } from '../../tvi18n';
 import { Log } from '../../tvlog';
 import { capturePng as captureElement, type PosterKey } from '../components/feedback/dom_capture';
@@ -47,11 +47,11 @@ export const ComUtils = {
       Log.d(`not a date and time: "${text}"`, TAG);
       return UNPARSED;
     }
-    const f = CalendarDays.fieldsOf(value);
+    const f = DateTimeEx.fieldsOf(value);
     const texts = I18nManager.instance.catalogue;
-    if (CalendarDays.isToday(value)) return `${texts.notificationsToday} ${hhmm(f)}`;
-    if (CalendarDays.isYesterday(value)) return `${texts.notificationsYesterday} ${hhmm(f)}`;
-    if (CalendarDays.isThisYear(value, { isUtc: false })) return `${two(f.month)}-${two(f.day)} ${hhmm(f)}`;
+    if (DateTimeEx.isToday(value)) return `${texts.notificationsToday} ${hhmm(f)}`;
+    if (DateTimeEx.isYesterday(value)) return `${texts.notificationsYesterday} ${hhmm(f)}`;
+    if (DateTimeEx.isThisYear(value, { isUtc: false })) return `${two(f.month)}-${two(f.day)} ${hhmm(f)}`;
     return `${String(f.year).padStart(4, '0')}-${two(f.month)}-${two(f.day)} ${hhmm(f)}`;
   },
 
@@ -59,7 +59,7 @@ export const ComUtils = {
   yymmdd(value: ZonedDate): string {
     const locale = I18nManager.instance.locale;
     const tag = locale ? languageTag(locale) : 'zh-CN';
-    const f = CalendarDays.fieldsOf(value);
+    const f = DateTimeEx.fieldsOf(value);
     const yyyy = String(f.year).padStart(4, '0');
     if (YEAR_FIRST.has(tag)) return `${yyyy}/${two(f.month)}/${two(f.day)}`;
     if (DAY_FIRST.has(tag)) return `${two(f.day)}/${two(f.month)}/${yyyy}`;
@@ -68,7 +68,7 @@ export const ComUtils = {
 
   /** "2026 03-05 09:07", in the value's own zone. */
   yymmddmmss(value: ZonedDate): string {
-    const f = CalendarDays.fieldsOf(value);
+    const f = DateTimeEx.fieldsOf(value);
     return `${f.year} ${two(f.month)}-${two(f.day)} ${hhmm(f)}`;
   },
 

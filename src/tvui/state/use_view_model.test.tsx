@@ -3,6 +3,7 @@ import { act, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { BaseViewModel } from '../../foundation';
+import { PageShownGate, PageShownGateContext, useShownOnce } from '../../tavrix_mobile_lifecycle';
 import { usePageModel, useViewModel } from './use_view_model';
 
 beforeAll(() => {
@@ -97,6 +98,37 @@ describe('useViewModel', () => {
     act(() => model.bump());
     expect(container.textContent).toBe('1');
     expect(model.subscriptions).toBe(1);
+    unmount();
+  });
+
+  it('behind a closed gate renders nothing new, and the latest snapshot once the gate opens', () => {
+    const model = new CounterModel([]);
+    const gate = new PageShownGate();
+    gate.setShown(false);
+    let renders = 0;
+    function View(): ReactNode {
+      renders += 1;
+      const once = useShownOnce();
+      return (
+        <b>
+          {useViewModel(model).count} {once ? 'built' : 'waiting'}
+        </b>
+      );
+    }
+    const { container, unmount } = mount(
+      <PageShownGateContext.Provider value={gate}>
+        <View />
+      </PageShownGateContext.Provider>,
+    );
+    const first = renders;
+    for (let i = 0; i < 5; i += 1) act(() => model.bump());
+    expect([container.textContent, renders - first]).toEqual(['0 waiting', 0]);
+    act(() => gate.setShown(true));
+    expect(container.textContent).toBe('5 built');
+    // What was built stays built when the page goes out of view again.
+    act(() => gate.setShown(false));
+    act(() => model.bump());
+    expect(container.textContent).toBe('5 built');
     unmount();
   });
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { useLifecycle, type LifecycleObserver } from '../../tavrix_mobile_lifecycle';
+import { subscribeWhileShown, useLifecycle, usePageShownGate, type LifecycleObserver } from '../../tavrix_mobile_lifecycle';
 
 /** Anything that publishes a stable snapshot and tells when it changed (our view models). */
 export interface SnapshotSource<S> {
@@ -8,12 +8,13 @@ export interface SnapshotSource<S> {
 }
 
 /**
- * Reads a view model into React; re-renders only when the snapshot object changes. The subscribe
- * function is kept per source: a new one each render would make React unsubscribe and subscribe
- * again on every render.
+ * Reads a view model into React; re-renders only when the snapshot object changes, and not while
+ * its tab is out of view (it catches up when the tab shows). The subscribe function is kept per
+ * source: a new one each render would make React unsubscribe and subscribe again on every render.
  */
 export function useViewModel<S>(source: SnapshotSource<S>): S {
-  const subscribe = useCallback((listener: () => void) => source.subscribe(listener), [source]);
+  const gate = usePageShownGate();
+  const subscribe = useCallback((listener: () => void) => subscribeWhileShown(gate, (l) => source.subscribe(l), listener), [source, gate]);
   const getSnapshot = useCallback(() => source.getSnapshot(), [source]);
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }

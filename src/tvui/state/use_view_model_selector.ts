@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
+import { subscribeWhileShown, usePageShownGate } from '../../tavrix_mobile_lifecycle';
 import type { SnapshotSource } from './use_view_model';
 
 /**
@@ -17,14 +18,16 @@ export function shallowEqual<T>(a: T, b: T): boolean {
 
 /**
  * Reads part of a view model into React: the component re-renders only when what `select` returns
- * changes by `equals` (`Object.is` when absent), not on every notification of the model. A section
+ * changes by `equals` (`Object.is` when absent), not on every notification of the model, and not
+ * while its tab is out of view. A section
  * of a large page selects the fields it shows; the others' changes pass it by.
  *
  * `select` may be a new function on every render (reading the component's props): it is applied
  * again then, and a result equal to the last one keeps the last one.
  */
 export function useViewModelSelector<S, T>(source: SnapshotSource<S>, select: (snapshot: S) => T, equals: (a: T, b: T) => boolean = Object.is): T {
-  const subscribe = useCallback((listener: () => void) => source.subscribe(listener), [source]);
+  const gate = usePageShownGate();
+  const subscribe = useCallback((listener: () => void) => subscribeWhileShown(gate, (l) => source.subscribe(l), listener), [source, gate]);
   const getSnapshot = useCallback(() => source.getSnapshot(), [source]);
   return useSyncExternalStoreWithSelector(subscribe, getSnapshot, getSnapshot, select, equals);
 }

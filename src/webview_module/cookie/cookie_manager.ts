@@ -21,21 +21,48 @@ export interface CookieSpec {
   readonly name: string;
   readonly value: string;
   readonly domain: string | null;
+  /** The folder of the web pages: the cookie reaches no page outside it, the app's own included. */
+  readonly path: string;
   readonly secure: boolean;
   readonly expires: number;
 }
 
+/** What a cookie's path and domain may hold as they are (no ";", no blank). */
+const SAFE_PATH = /^\/[A-Za-z0-9._~%!$&'()*+,=:@/-]*$/;
+const SAFE_DOMAIN = /^\.?[a-z0-9.-]+$/i;
+
+/**
+ * The folder of the page at `url` (its path up to the last "/"): the sign-in cookies are scoped to
+ * it. A folder with characters a cookie's path cannot carry as they are falls back to "/".
+ */
+export function pagesPathOf(url: URL): string {
+  const folder = url.pathname.slice(0, url.pathname.lastIndexOf('/') + 1);
+  return SAFE_PATH.test(folder) ? folder : '/';
+}
+
+/** The attributes that name a cookie in the store: a removal must give the same ones. */
+function scopeParts(a: Record<string, string | boolean | null>): string[] {
+  const parts = [`path=${typeof a.path === 'string' && SAFE_PATH.test(a.path) ? a.path : '/'}`];
+  if (typeof a.domain === 'string' && a.domain && SAFE_DOMAIN.test(a.domain)) parts.push(`domain=${a.domain}`);
+  return parts;
+}
+
 /**
  * The text written to `document.cookie` for one cookie. ";" would end the cookie and "=" confuse
- * readers, so the value travels URI-encoded (pages read it back with `decodeURIComponent`).
+ * readers, so the value travels URI-encoded (pages read it back with `decodeURIComponent`). The
+ * cookie stays in the web pages' folder and is never sent on a request another site starts.
  */
 export function cookieAssignment(a: Record<string, string | boolean | null>): string {
-  const parts = [`${String(a.name)}=${encodeURIComponent(String(a.value ?? ''))}`, 'path=/'];
+  const parts = [`${String(a.name)}=${encodeURIComponent(String(a.value ?? ''))}`, ...scopeParts(a)];
   if (typeof a.expires === 'string') parts.push(`expires=${new Date(Number(a.expires)).toUTCString()}`);
-  if (typeof a.domain === 'string' && a.domain && /^\.?[a-z0-9.-]+$/i.test(a.domain)) parts.push(`domain=${a.domain}`);
   if (a.secure === true) parts.push('Secure');
-  parts.push('SameSite=Lax');
+  parts.push('SameSite=Strict');
   return parts.join('; ');
+}
+
+/** The text that removes a cookie written by `cookieAssignment` with the same name, path and domain. */
+export function cookieRemoval(a: Record<string, string | boolean | null>): string {
+  return [`${String(a.name)}=`, ...scopeParts(a), 'expires=Thu, 01 Jan 1970 00:00:00 GMT', 'SameSite=Strict'].join('; ');
 }
 
 /**
@@ -50,6 +77,10 @@ export const documentCookieChannel: MethodChannel = {
       document.cookie = cookieAssignment(args as Record<string, string | boolean | null>);
       return Promise.resolve(true);
     }
+    if (method === 'removeCookie') {
+      document.cookie = cookieRemoval(args as Record<string, string | boolean | null>);
+      return Promise.resolve(true);
+    }
     if (method === 'clearCookie') {
       for (const pair of document.cookie.split(';')) {
         const name = pair.split('=')[0]?.trim();
@@ -62,21 +93,30 @@ export const documentCookieChannel: MethodChannel = {
 };
 
 let channel: MethodChannel = documentCookieChannel;
+
+async function invoke(method: string, args: Record<string, unknown>): Promise<boolean> {
+  try {
+    return (await channel.invokeMethod(method, args)) === true;
+  } catch (error) {
+    Log.d(`${String(error)}, ${error instanceof Error ? (error.stack ?? '') : ''}`);
+    return false;
+  }
+}
 export function setWebViewChannelForTesting(next: MethodChannel | null): void {
   channel = next ?? documentCookieChannel;
 }
 
 export const WebViewPlugin = {
   async setCookie(cookie: CookieSpec): Promise<boolean> {
-    const args: Record<string, unknown> = { url: cookie.url, name: cookie.name, value: cookie.value, domain: cookie.domain, path: '/' };
+    const args: Record<string, unknown> = { url: cookie.url, name: cookie.name, value: cookie.value, domain: cookie.domain, path: cookie.path };
     args.expires = String(cookie.expires);
     args.secure = cookie.secure;
-    try {
-      return (await channel.invokeMethod('setCookie', args)) === true;
-    } catch (error) {
-      Log.d(`${String(error)}, ${error instanceof Error ? (error.stack ?? '') : ''}`);
-      return false;
-    }
+    return invoke('setCookie', args);
+  },
+
+  /** Removes one cookie, named by its name, path and domain. */
+  removeCookie(cookie: Pick<CookieSpec, 'url' | 'name' | 'domain' | 'path'>): Promise<boolean> {
+    return invoke('removeCookie', { url: cookie.url, name: cookie.name, domain: cookie.domain, path: cookie.path });
   },
 
   async clearCookie(): Promise<boolean> {
@@ -97,6 +137,11 @@ export class TavrixCookieManager {
     return TavrixCookieManager.shared;
   }
 
+  /** The sign-in cookies written, by name, path and domain, until they are removed. */
+  private readonly written = new Map<string, CookieSpec>();
+  /** The web views that were handed the cookies and are still open. */
+  private readonly holders = new Set<WebViewController>();
+
   constructor(private readonly now: () => number = () => Date.now()) {}
 
   /** The cookies an address gets; none for a page outside the exchange's hosts. */
@@ -115,7 +160,7 @@ export class TavrixCookieManager {
     const profile = launch?.userProfile;
     const uid = profile?.uid ?? -1;
     const deviceId = launch?.appConfig.deviceId ?? '';
-    const base = { url, domain: host.cookieDomain, secure: parsed.protocol === 'https:', expires: this._getCookieExpirationDate() };
+    const base = { url, domain: host.cookieDomain, path: pagesPathOf(parsed), secure: parsed.protocol === 'https:', expires: this._getCookieExpirationDate() };
     return [
       { ...base, name: tokenCookieName(env), value: profile?.userToken ?? '' },
       { ...base, name: identityCookieName(env), value: `${uid};${deviceId}` },
@@ -123,7 +168,28 @@ export class TavrixCookieManager {
   }
 
   setCookieForMain(controller: WebViewController, url: string): void {
-    for (const cookie of this.cookiesFor(url)) void this.setCookie(controller, cookie);
+    const cookies = this.cookiesFor(url);
+    if (cookies.length > 0) this.holders.add(controller);
+    for (const cookie of cookies) {
+      this.written.set(`${cookie.name}|${cookie.path}|${cookie.domain ?? ''}`, cookie);
+      void this.setCookie(controller, cookie);
+    }
+  }
+
+  /**
+   * A web view has closed. With the last one gone the sign-in cookies go too: a browser's cookies
+   * ignore ports, so left behind they could be read by any page on another port of the host.
+   */
+  releaseCookies(controller: WebViewController): Promise<void> {
+    this.holders.delete(controller);
+    if (this.holders.size > 0) return Promise.resolve();
+    return this.removeWritten();
+  }
+
+  private async removeWritten(): Promise<void> {
+    const cookies = [...this.written.values()];
+    this.written.clear();
+    await Promise.all(cookies.map((cookie) => WebViewPlugin.removeCookie(cookie)));
   }
 
   async setCookie(controller: WebViewController, cookie: CookieSpec): Promise<boolean> {
@@ -134,7 +200,8 @@ export class TavrixCookieManager {
     return WebViewPlugin.setCookie(cookie);
   }
 
-  clearAllCookie(): Promise<boolean> {
+  async clearAllCookie(): Promise<boolean> {
+    await this.removeWritten();
     return WebViewPlugin.clearCookie();
   }
 
@@ -144,11 +211,11 @@ export class TavrixCookieManager {
 
   _setCookieWithJavaScript(controller: WebViewController, cookie: CookieSpec): Promise<boolean> {
     const domain = cookie.domain ? `;domain=${cookie.domain}` : '';
-    const secure = cookie.secure ? ';Secure' : '';
+    const secure = `${cookie.secure ? ';Secure' : ''};SameSite=Strict`;
     const script = `(function(name, value, days) {
   var expires = '';
   if (days) { var d = new Date(); d.setTime(d.getTime() + days * 86400000); expires = '; expires=' + d.toUTCString(); }
-  document.cookie = name + '=' + encodeURIComponent(value || '') + expires + '; path=/' + ${JSON.stringify(domain + secure)};
+  document.cookie = name + '=' + encodeURIComponent(value || '') + expires + '; path=' + ${JSON.stringify(cookie.path)} + ${JSON.stringify(domain + secure)};
 })(${JSON.stringify(cookie.name)}, ${JSON.stringify(cookie.value)}, 7)`;
     void controller.evaluateJavascript(script).catch(() => undefined);
     return Promise.resolve(true);

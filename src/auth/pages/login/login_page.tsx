@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigator } from '../../../tavrix_mobile_lifecycle';
 import { I18nManager } from '../../../tvi18n';
-import { cssColor, InputTextField, InputType, NavBar, TextEditingController, usePageModel, useTheme, useWindowSize } from '../../../tvui';
+import { cssColor, InputTextField, InputType, NavBar, TextEditingController, useControlNames, usePageModel, useTheme, useWindowSize } from '../../../tvui';
 import { LoginType } from '../../country/country_list';
 import { CallingCodeButton } from '../../widgets/calling_code_button';
 import type { AuthRouteArgs } from '../../route/auth_routes';
@@ -18,6 +18,7 @@ const FIELD_HEIGHT = 60;
 
 /** The sign-in by e-mail or phone and password. */
 export function LoginPage(props: { readonly args: AuthRouteArgs['loginpage'] }): ReactNode {
+  const names = useControlNames();
   const theme = useTheme();
   const texts = I18nManager.instance.catalogue;
   const navigator = useNavigator();
@@ -184,7 +185,7 @@ export function LoginPage(props: { readonly args: AuthRouteArgs['loginpage'] }):
         {...(args.fromWeb === '1'
           ? {
               leading: (
-                <button type="button" className="tv-login__close" aria-label="Close" data-testid="login-close" onClick={() => navigator?.pop()}>
+                <button type="button" className="tv-login__close" aria-label={names.close} data-testid="login-close" onClick={() => navigator?.pop()}>
                   ✕
                 </button>
               ),
@@ -194,7 +195,7 @@ export function LoginPage(props: { readonly args: AuthRouteArgs['loginpage'] }):
           args.disableSwitch
             ? []
             : [
-                <button key="register" type="button" className="tv-login__link" data-testid="login-register" style={{ color: cssColor(BRAND_COLOR) }} onClick={() => void model.onSignUpTap(webArgs)}>
+                <button key="register" type="button" className="tv-login__link tv-login__link--bar" data-testid="login-register" style={{ color: cssColor(BRAND_COLOR) }} onClick={() => void model.onSignUpTap(webArgs)}>
                   {texts.register}
                 </button>,
               ]

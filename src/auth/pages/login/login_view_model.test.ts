@@ -220,6 +220,27 @@ describe('answers to the sign-in', () => {
     expect(hh.calls.at(-1)).toBe('leave');
   });
 
+  it('closes the code page onto the filled sign-in page once the step has run out, and only then', async () => {
+    let inputFinish: ((code: string) => Promise<boolean>) | undefined;
+    const h = harness(
+      {
+        pushNamed: async (_name, args) => {
+          inputFinish = (args as { inputFinish: (code: string) => Promise<boolean> }).inputFinish;
+          return undefined;
+        },
+      },
+      [refusal(31002, 'The security check failed. Please try again.'), loginResp({ google2fa_secret: '1' }), refusal(31002, 'The security check failed. Please try again.')],
+    );
+    await typed(h, LoginType.email, 'a@b.co');
+    // On the first step a refused check is an ordinary refusal: nothing to close.
+    await h.model.onLogin(false);
+    expect(h.calls).not.toContain('pop');
+    await h.model.onLogin(false);
+    expect(await inputFinish!('111111')).toBe(true);
+    expect(h.calls.slice(-2)).toEqual(['toast:The security check failed. Please try again.', 'pop']);
+    expect([h.model.loginEmail, h.model.loginType]).toEqual(['a@b.co', LoginType.email]);
+  });
+
   it.each<[boolean, string[]]>([
     [false, ['loading-end', 'pop', 'ban:Restricted Area']],
     [true, ['loading-end', 'tab', 'ban:Restricted Area']],

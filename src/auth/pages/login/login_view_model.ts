@@ -80,6 +80,9 @@ export const defaultLoginDeps = (): LoginDeps => ({
   openReset: (type, country, fromWeb) => AccountRouteManager.navigateToReset(type, country, { fromWeb }),
 });
 
+/** The refusal of a security check the exchange no longer takes (on the code step: the step has run out). */
+export const SECURITY_CHECK_REFUSED = 31002;
+
 /** The phone rule of the sign-in: 5 to 15 characters. */
 export function passLoginPhone(text: string | null | undefined): boolean {
   return !!text && text.length >= 5 && text.length <= 15;
@@ -298,6 +301,12 @@ export class LoginViewModel extends BaseViewModel<LoginState> {
     const message = answer.errMessage ?? '';
     LoginEventLog.trackLoginSuccess(kind, 'account', false, message, this.deps.event);
     this.deps.toastError(message);
+    if (req.google2fa !== null && answer.code === SECURITY_CHECK_REFUSED) {
+      // The authenticator step has run out, and its security check with it: every further code
+      // would be refused alike. The code page closes onto this page, account still filled in.
+      this.deps.popRoot();
+      return true;
+    }
     return false;
   }
 

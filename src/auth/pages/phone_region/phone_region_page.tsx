@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useNavigator } from '../../../tavrix_mobile_lifecycle';
 import { I18nManager } from '../../../tvi18n';
-import { cssColor, NavBar, usePageModel, useTheme } from '../../../tvui';
+import { cssColor, NavBar, useControlNames, usePageModel, useTheme } from '../../../tvui';
 import type { CountryRegionType } from '../../country/country_model';
 import { PhoneRegionModel } from './phone_region_view_model';
 import './phone_region.css';
@@ -14,6 +14,7 @@ function FlagImage(props: { readonly url: string | null }): ReactNode {
 
 /** The calling-code picker; the route answers the tapped country, or nothing when closed. */
 export function PhoneRegionPage(props: { readonly regionType: CountryRegionType | undefined }): ReactNode {
+  const names = useControlNames();
   const theme = useTheme();
   const texts = I18nManager.instance.catalogue;
   const navigator = useNavigator();
@@ -29,7 +30,7 @@ export function PhoneRegionPage(props: { readonly regionType: CountryRegionType 
       <NavBar
         title={texts.phoneRegion}
         leading={
-          <button type="button" className="tv-region__close" aria-label="Close" data-testid="phone-region-close" onClick={() => navigator?.pop()}>
+          <button type="button" className="tv-region__close" aria-label={names.close} data-testid="phone-region-close" onClick={() => navigator?.pop()}>
             ✕
           </button>
         }
@@ -49,7 +50,7 @@ export function PhoneRegionPage(props: { readonly regionType: CountryRegionType 
           onChange={(event) => model.onSearchName(event.target.value)}
         />
         {state.searchText !== '' && (
-          <button type="button" className="tv-region__clear" aria-label="Clear" onClick={() => model.onClearSearch()}>
+          <button type="button" className="tv-region__clear" aria-label={names.clear} onClick={() => model.onClearSearch()}>
             ⓧ
           </button>
         )}

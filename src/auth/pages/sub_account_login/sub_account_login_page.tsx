@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../../tavrix_mobile_lifecycle';
 import { I18nManager } from '../../../tvi18n';
-import { cssColor, InputTextField, InputType, NavBar, usePageModel, useTheme, useWindowSize } from '../../../tvui';
+import { cssColor, InputTextField, InputType, NavBar, useControlNames, usePageModel, useTheme, useWindowSize } from '../../../tvui';
 import { passSubUsername } from '../../rules/rule_validate';
 import { BRAND_COLOR, CommonButton } from '../../widgets/account_dialogs';
 import { SubAccountLoginModel } from './sub_account_login_view_model';
@@ -11,6 +11,7 @@ const PADDING = { left: 12, top: 0, right: 12, bottom: 0 };
 
 /** The sub-account sign-in by login name and password. */
 export function SubAccountLoginPage(): ReactNode {
+  const names = useControlNames();
   const theme = useTheme();
   const texts = I18nManager.instance.catalogue;
   const navigator = useNavigator();
@@ -21,7 +22,7 @@ export function SubAccountLoginPage(): ReactNode {
     <div className="tv-sub-login" style={{ background: cssColor(theme.primaryBg) }} data-testid="sub-login-page">
       <NavBar
         leading={
-          <button type="button" className="tv-sub-login__close" aria-label="Close" onClick={() => navigator?.pop()}>
+          <button type="button" className="tv-sub-login__close" aria-label={names.close} onClick={() => navigator?.pop()}>
             ✕
           </button>
         }

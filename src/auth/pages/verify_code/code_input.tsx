@@ -1,11 +1,12 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
-import { cssColor, useTheme } from '../../../tvui';
+import { cssColor, useControlNames, useTheme } from '../../../tvui';
 import { BRAND_COLOR } from '../../widgets/account_dialogs';
 import { calculateIndex, CELL_GAP, CODE_LENGTH, ENTRY_LEFT, type CodeInputController } from './code_input_controller';
 import './verify_code.css';
 
 /** The six-cell code entry: cells drawn from the controller, a see-through field on top taking the keys. */
 export function CodeInput(props: { readonly controller: CodeInputController; readonly height?: number; readonly fontSize?: number }): ReactNode {
+  const names = useControlNames();
   const { controller } = props;
   const theme = useTheme();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -60,7 +61,7 @@ export function CodeInput(props: { readonly controller: CodeInputController; rea
       <input
         ref={input}
         className="tv-code-input__field"
-        aria-label="Verification code"
+        aria-label={names.verificationCode}
         data-testid="code-field"
         autoFocus
         inputMode="numeric"

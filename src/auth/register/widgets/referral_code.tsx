@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useNavigator } from '../../../tavrix_mobile_lifecycle';
 import { I18nManager } from '../../../tvi18n';
-import { cssColor, InputTextField, InputType, useTheme, useViewModel, withOpacity } from '../../../tvui';
+import { cssColor, InputTextField, InputType, useControlNames, useTheme, useViewModel, withOpacity } from '../../../tvui';
 import { RegisterLogic } from '../logic/register_logic';
 import { ReferralCodeModel, VerifyResult } from './referral_code_model';
 import './register_widgets.css';
@@ -10,6 +10,7 @@ const PADDING = { left: 12, top: 0, right: 36, bottom: 0 };
 
 /** The referral-code input of the sign-up page, with its tick or cross and the valid code's banner. */
 export function ReferralCode(props: { readonly initialText: string; readonly isPhone: boolean; readonly width: number; readonly onChanged: (text: string) => void }): ReactNode {
+  const names = useControlNames();
   const theme = useTheme();
   const navigator = useNavigator();
   const texts = I18nManager.instance.catalogue;
@@ -52,7 +53,7 @@ export function ReferralCode(props: { readonly initialText: string; readonly isP
         <div className="tv-referral__banner" data-testid="referral-banner" style={{ background: cssColor(withOpacity(theme.successColor, 0.55)) }}>
           <span aria-hidden="true">✓</span>
           <span className="tv-referral__banner-text">{state.tip}</span>
-          <button type="button" className="tv-referral__banner-close" aria-label="Close" data-testid="referral-banner-close" onClick={() => model.closeBanner()}>
+          <button type="button" className="tv-referral__banner-close" aria-label={names.close} data-testid="referral-banner-close" onClick={() => model.closeBanner()}>
             ✕
           </button>
         </div>

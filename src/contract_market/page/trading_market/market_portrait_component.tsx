@@ -1,8 +1,8 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { pt } from '../../../foundation';
 import { byService, IContractMarket, IMarket, IShare, ITrading } from '../../../service_manager';
 import { usePageData } from '../../../tavrix_channel';
-import { useNavigator } from '../../../tavrix_mobile_lifecycle';
+import { useNavigator, useShownOnce } from '../../../tavrix_mobile_lifecycle';
 import { createContractSymbolManager } from '../../../tavrix_contract_data';
 import { eventTrackClicked, sensorEventTrackClicked } from '../../../track';
 import { useI18n } from '../../../tvi18n';
@@ -18,6 +18,37 @@ import { MarketPortraitViewModel } from './market_portrait_view_model';
 const BRAND = 0xfff7a600;
 
 /**
+ * The height from the panel's top to the bottom of the box that scrolls the tab. The tab's pages
+ * only set a minimum height: without a height of its own the panel grows with its content, its
+ * scroll box holds everything and scrolls nothing, and the Long and Short bar ends up below it all.
+ */
+function useRestOfScroller(root: RefObject<HTMLElement | null>): number | null {
+  const [height, setHeight] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const own = root.current;
+    let scroller = own?.parentElement ?? null;
+    while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+    if (!own || !scroller) return;
+    const box = scroller;
+    const measure = () => {
+      const top = own.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
+      const rest = Math.round(box.clientHeight - top);
+      // A panel resting out of view has no layout: it keeps the height it had.
+      if (box.clientHeight > 0 && own.offsetParent !== null && rest > 0) setHeight(rest);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    // What stands above the panel (the news marquee opening) moves its top and grows the boxes
+    // that hold it.
+    for (let at: HTMLElement | null = own.parentElement; at && at !== box; at = at.parentElement) observer.observe(at);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [root]);
+  return height;
+}
+
+/**
  * The derivatives tab's market page: app bar, price header, the embedded chart, four tabs and
  * the Long and Short bar, whose buttons call `onTrade`.
  */
@@ -28,6 +59,8 @@ export function MarketPortraitComponent({ onTrade }: { onTrade: () => void }): R
   const appBarRef = useRef<HTMLDivElement>(null);
   const headerRef = useRef<HTMLDivElement>(null);
   const scrollRef = useRef<HTMLDivElement>(null);
+  const rootRef = useRef<HTMLDivElement>(null);
+  const height = useRestOfScroller(rootRef);
   const onTradeRef = useRef(onTrade);
   onTradeRef.current = onTrade;
   const [model, state] = usePageModel(
@@ -51,6 +84,7 @@ export function MarketPortraitComponent({ onTrade }: { onTrade: () => void }): R
     { start: (m) => m.start() },
   );
   const pageData = usePageData(model.dataTypes);
+  const chartShown = useShownOnce();
   const firstTab = useRef(true);
   useEffect(() => {
     // The first set comes with the page's activation; later tabs change it here.
@@ -71,7 +105,7 @@ export function MarketPortraitComponent({ onTrade }: { onTrade: () => void }): R
   const titles = [i18n.entrust, i18n.deal, i18n.ioData, i18n.marketContract];
 
   return (
-    <div data-testid="market-portrait" style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+    <div ref={rootRef} data-testid="market-portrait" style={{ display: 'flex', flexDirection: 'column', height: height ?? '100%', minHeight: 0 }}>
       <MarketAppBar
         appBarRef={appBarRef}
         starred={model.isStarred}
@@ -79,11 +113,12 @@ export function MarketPortraitComponent({ onTrade }: { onTrade: () => void }): R
         onShare={share}
         onFullScreen={() => void market?.navigateToMarketLandDetail(navigator, createContractSymbolManager().currentSymbol)}
       />
-      <div ref={scrollRef} style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      <div ref={scrollRef} data-testid="market-portrait-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
         {market ? market.lostConnectBar('contract') : null}
         <div ref={headerRef}>
           <PriceHeader />
-          {market ? market.contractMarketKline({ scrollRef, pageName: CONTRACT_TAB_TRADE_PAGE, eventName: ContractMarketEvents.chartClick }) : null}
+          {/* The chart's code and build wait until this page first shows: the trading page beside it does not wait for them. */}
+          {market && chartShown ? market.contractMarketKline({ scrollRef, pageName: CONTRACT_TAB_TRADE_PAGE, eventName: ContractMarketEvents.chartClick }) : null}
         </div>
         <div
           role="tablist"

@@ -27,6 +27,15 @@ function buildEnvironment(): { env: AppENV; config: EnvConfig | null } {
   return { env, config: new EnvConfig('build', s.protobufBaseUrl, s.apiBaseUrl, s.websocketBaseUrl, s.langBaseUrl) };
 }
 
+/**
+ * How long index.html's mark has been on screen: its first paint is the page's first contentful
+ * paint, made before any script ran. 0 when nothing has been painted yet.
+ */
+function markShownMs(): number {
+  const paint = globalThis.performance?.getEntriesByName?.('first-contentful-paint')[0];
+  return splashShown() && paint ? performance.now() - paint.startTime : 0;
+}
+
 /** Whether index.html's own splash is on screen: the launch page then takes its mark over as it stands. */
 function splashShown(): boolean {
   return typeof document !== 'undefined' && document.querySelector('[data-testid="launch-splash"]') !== null;
@@ -89,6 +98,7 @@ export function LaunchPage(props: { isAppSelectEnv: boolean; afterLaunch: () => 
           },
           splashMs: SPLASH_MS,
           holdMs: HOLD_MS,
+          markShownMs,
         },
         props.isAppSelectEnv,
       ),

@@ -43,6 +43,30 @@ describe('launch page', () => {
     expect(calls).toEqual(['afterLaunch', 'openTabs']);
   });
 
+  it.each([
+    ['drawn 1200 ms before the code ran: the rest of the wait', 1200, 699],
+    ['drawn longer ago than the whole wait: at once', 2500, 0],
+    ['not drawn yet: the whole wait', 0, 1899],
+  ])('counts the wait from when index.html drew the mark, %s', async (_case, shownMs, quietMs) => {
+    const { d, calls } = deps(async () => undefined);
+    const model = new LaunchViewModel({ ...d, markShownMs: () => shownMs }, false);
+    model.selectEnvironment(AppENV.prod, null);
+    await vi.advanceTimersByTimeAsync(quietMs);
+    expect(calls).toEqual(quietMs === 0 ? ['afterLaunch', 'openTabs'] : []);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(calls).toEqual(['afterLaunch', 'openTabs']);
+  });
+
+  it('after the environment chooser plays the whole wait, whatever was drawn before', async () => {
+    const { d, calls } = deps(async () => undefined);
+    const model = new LaunchViewModel({ ...d, markShownMs: () => 5000 }, true);
+    model.selectEnvironment(AppENV.prod, null);
+    await vi.advanceTimersByTimeAsync(1899);
+    expect(calls).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(calls).toEqual(['afterLaunch', 'openTabs']);
+  });
+
   it('leaves as soon as a slow start-up finishes after the splash', async () => {
     let finish!: () => void;
     const { d, calls } = deps(() => new Promise<void>((resolve) => (finish = resolve)));

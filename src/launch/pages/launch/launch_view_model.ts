@@ -38,6 +38,11 @@ export interface LaunchDependencies {
   /** How long the splash animation plays before the one-second hold. */
   readonly splashMs: number;
   readonly holdMs: number;
+  /**
+   * How long the launch mark has been on screen already (index.html draws it before any script
+   * runs): the wait counts from then, not from when the code arrived. 0 when it was not drawn.
+   */
+  readonly markShownMs?: () => number;
 }
 
 /** Marked on the page's performance timeline when the splash's own minimum wait is over. */
@@ -64,6 +69,8 @@ export class LaunchViewModel extends BaseViewModel<LaunchState> {
   /** Starts the splash and the sequence for the environment; a second choice is ignored. */
   selectEnvironment(env: AppENV, config: EnvConfig | null): void {
     if (this.selection) return;
+    // After the chooser the splash starts now; else it has been up since the mark was drawn.
+    const shown = this.getSnapshot().phase === 'choosing' ? 0 : Math.max(0, this.deps.markShownMs?.() ?? 0);
     this.selection = { env, config };
     this.setState({ phase: 'splash' });
     const timer = setTimeout(() => {
@@ -71,7 +78,7 @@ export class LaunchViewModel extends BaseViewModel<LaunchState> {
       globalThis.performance?.mark?.(LAUNCH_WAIT_END_MARK);
       this.animationDone = true;
       this.tryToStart();
-    }, this.deps.splashMs + this.deps.holdMs);
+    }, Math.max(0, this.deps.splashMs + this.deps.holdMs - shown));
     this.own(() => clearTimeout(timer));
     void this.runStartup();
   }

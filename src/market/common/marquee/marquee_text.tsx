@@ -4,7 +4,7 @@ import { ConfigValueType, useConfigValue } from '../../../mobile_config';
 import { Preferences } from '../../../platform';
 import { byService, IRoot } from '../../../service_manager';
 import { Track } from '../../../track';
-import { AnimationExpand, cssColor, TvMarquee, useTheme } from '../../../tvui';
+import { AnimationExpand, CharacterGlyph, CharacterGlyphs, cssColor, TvMarquee, useControlNames, useTheme } from '../../../tvui';
 import { MARQUEE_ITEM_HEIGHT, MARQUEE_PERIOD_MS, MarqueeTextViewModel } from './marquee_text_view_model';
 import './marquee_text.css';
 
@@ -15,6 +15,7 @@ export interface MarqueeTextProps {
 
 /** A one-line news ticker fed by a remote configuration key; closing it hides this version for good. */
 export function MarqueeText({ promotionKey, pageName }: MarqueeTextProps): ReactNode {
+  const names = useControlNames();
   const model = useMemo(
     () =>
       new MarqueeTextViewModel(promotionKey, pageName, {
@@ -33,8 +34,8 @@ export function MarqueeText({ promotionKey, pageName }: MarqueeTextProps): React
   return (
     <AnimationExpand expand={model.shown}>
       <div className="market-marquee" data-testid={`marquee-${promotionKey}`} style={{ height: pt(MARQUEE_ITEM_HEIGHT) }}>
-        <span className="market-marquee__icon" aria-hidden="true" style={{ color: brand, fontSize: pt(14), marginRight: pt(8) }}>
-          📢
+        <span className="market-marquee__icon" aria-hidden="true" style={{ display: 'flex', marginRight: pt(8) }}>
+          <CharacterGlyph codePoint={CharacterGlyphs.notice} size={pt(14)} color={brand} testId="marquee-notice-icon" />
         </span>
         <div className="market-marquee__ticker">
           <TvMarquee
@@ -58,7 +59,7 @@ export function MarqueeText({ promotionKey, pageName }: MarqueeTextProps): React
             }}
           />
         </div>
-        <button type="button" className="market-marquee__close" aria-label="Close" style={{ padding: `${pt(8)}px 0 ${pt(8)}px ${pt(8)}px` }} onClick={() => void model.close()}>
+        <button type="button" className="market-marquee__close" aria-label={names.close} style={{ padding: `${pt(8)}px 0 ${pt(8)}px ${pt(8)}px` }} onClick={() => void model.close()}>
           ×
         </button>
       </div>

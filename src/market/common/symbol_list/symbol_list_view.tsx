@@ -4,18 +4,7 @@ import { pt } from '../../../foundation';
 import { useLifecycleStream } from '../../../order_book_kit';
 import { SortCondition, type SymbolFilter, type TradeSymbol } from '../../../tavrix_data';
 import { useI18n } from '../../../tvi18n';
-import {
-  changeRateColor,
-  changeRateText,
-  CharacterGlyph,
-  CharacterGlyphs,
-  cssColor,
-  Loading,
-  perAnimationFrame,
-  SortButton,
-  Toast,
-  useTheme,
-  type SortButtonChoices, FavoriteStar } from '../../../tvui';
+import { changeRateColor, changeRateText, CharacterGlyph, CharacterGlyphs, cssColor, FavoriteStar, Loading, perAnimationFrame, RowAction, SortButton, type SortButtonChoices, Toast, useTheme } from '../../../tvui';
 import { eventTrackClicked } from '../../event_track/market_event_functions';
 import { registryFavorites } from './registry_favorites';
 import { toggleFavoriteStar, type FavoritePorts } from './star_toggle';
@@ -118,13 +107,13 @@ function VirtualRows(props: { rows: readonly TradeSymbol[]; header: ReactNode; c
     overscan: 4,
   });
   return (
-    <div ref={scrollRef} className="symbol-list symbol-list--scroll" data-testid="symbol-list">
+    <div ref={scrollRef} className="symbol-list symbol-list--scroll" data-testid="symbol-list" data-count={props.rows.length}>
       {props.header}
       <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => {
           const symbol = props.rows[item.index];
           return symbol ? (
-            <div key={item.key} className="symbol-list__slot" style={{ height: item.size, transform: `translateY(${item.start}px)` }}>
+            <div key={item.key} className="symbol-list__slot" data-index={item.index} style={{ height: item.size, transform: `translateY(${item.start}px)` }}>
               {props.cell(symbol)}
             </div>
           ) : null;
@@ -204,8 +193,6 @@ function MarketCell(props: MarketCellProps): ReactNode {
   const change = symbol.instrumentModel.price24hPcntE6;
   return (
     <div
-      role="button"
-      tabIndex={0}
       className="symbol-list__cell"
       data-testid={`market-cell-${symbol.tradeType}-${symbol.symbolId}`}
       style={{ padding: `${pt(12)}px ${pt(16)}px`, ['--symbol-list-highlight' as string]: cssColor(theme.dividerColor) }}
@@ -214,7 +201,8 @@ function MarketCell(props: MarketCellProps): ReactNode {
       <button
         type="button"
         className="symbol-list__star"
-        aria-label={props.favorite ? i18n.unstoreSuccess : i18n.storeSuccess}
+        aria-label={i18n.spotAddFavorites}
+        aria-pressed={props.favorite}
         data-testid="market-cell-star"
         data-favorite={props.favorite}
         style={{ height: pt(35), marginRight: pt(10) }}
@@ -225,29 +213,31 @@ function MarketCell(props: MarketCellProps): ReactNode {
       >
         <FavoriteStar filled={props.favorite} color={cssColor(props.favorite ? theme.tavrixColor : theme.grey2)} size={23} />
       </button>
-      <div className="symbol-list__name-column" style={{ minHeight: pt(40) }}>
-        <SymbolNameBadge symbol={symbol} />
-        <span className="symbol-list__kind" style={{ fontSize: pt(12), color: cssColor(theme.grey4) }}>
-          {symbolKindText(symbol, i18n)}
-        </span>
-      </div>
-      <div className="symbol-list__price-column" style={{ paddingRight: pt(6) }}>
-        <span data-testid="market-cell-price" className="symbol-list__price" style={{ fontSize: pt(16), color: cssColor(theme.grey1) }}>
-          {cellPriceText(symbol)}
-        </span>
-        <span data-testid="market-cell-amount" style={{ fontSize: pt(12), color: cssColor(theme.grey4) }}>
-          {cellAmountText(symbol)}
-        </span>
-      </div>
-      <div className="symbol-list__change-column">
-        <span
-          data-testid="market-cell-change"
-          className="symbol-list__change"
-          style={{ width: pt(74), height: pt(36), borderRadius: pt(4), fontSize: pt(14), background: cssColor(changeRateColor(change, theme)) }}
-        >
-          {changeRateText(change)}
-        </span>
-      </div>
+      <RowAction>
+        <div className="symbol-list__name-column" style={{ minHeight: pt(40) }}>
+          <SymbolNameBadge symbol={symbol} />
+          <span className="symbol-list__kind" style={{ fontSize: pt(12), color: cssColor(theme.grey4) }}>
+            {symbolKindText(symbol, i18n)}
+          </span>
+        </div>
+        <div className="symbol-list__price-column" style={{ paddingRight: pt(6) }}>
+          <span data-testid="market-cell-price" className="symbol-list__price" style={{ fontSize: pt(16), color: cssColor(theme.grey1) }}>
+            {cellPriceText(symbol)}
+          </span>
+          <span data-testid="market-cell-amount" style={{ fontSize: pt(12), color: cssColor(theme.grey4) }}>
+            {cellAmountText(symbol)}
+          </span>
+        </div>
+        <div className="symbol-list__change-column">
+          <span
+            data-testid="market-cell-change"
+            className="symbol-list__change"
+            style={{ width: pt(74), height: pt(36), borderRadius: pt(4), fontSize: pt(14), background: cssColor(changeRateColor(change, theme)) }}
+          >
+            {changeRateText(change)}
+          </span>
+        </div>
+      </RowAction>
     </div>
   );
 }

@@ -87,13 +87,14 @@ function SummaryBar(props: SummaryBarProps & { tradeType: TradeType; centre: Tim
   return (
     <div className="time-line-summary-bar" data-testid="time-line-summary-bar" style={{ height: pt(35), marginBottom: pt(10), padding: `0 ${pt(5)}px` }}>
       <SliverButtonBar items={items} />
-      <button type="button" className="time-line-icon" data-testid="time-line-drawing" style={{ paddingLeft: pt(20) }} onClick={() => props.onDrawing?.()}>
+      <button type="button" className="time-line-icon" data-testid="time-line-drawing" aria-label={i18n.klinePaint} style={{ paddingLeft: pt(20) }} onClick={() => props.onDrawing?.()}>
         <CharacterGlyph codePoint={DRAWING_GLYPH} size={pt(16)} color={grey3} />
       </button>
       <button
         type="button"
         className="time-line-icon"
         data-testid="time-line-settings"
+        aria-label={i18n.klineSetting}
         style={{ padding: `0 ${pt(10)}px` }}
         onClick={() => tapSummarySettings(props.onSettings, () => showAdvancedSettings(navigator, tradeType, 0.7))}
       >

@@ -1,13 +1,14 @@
 import { useEffect, useReducer, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { TvNavigator, useNavigator } from '../../../tavrix_mobile_lifecycle';
 import { Haptics } from '../../../haptics';
-import { Loading } from '../../../tvui';
+import { Loading, useControlNames } from '../../../tvui';
 import { depsFor } from './favorite_edit_sources';
 import { FavoriteEditViewModel, type FavoriteEditItem } from './favorite_edit_view_model';
 import './favorite_edit.css';
 
 /** Reorders and deletes one kind of favourites; only Done writes them. */
 export function FavoriteEditPage(props: { tradeType: unknown }): ReactNode {
+  const names = useControlNames();
   const navigator = useNavigator();
   const [model] = useState(
     () =>
@@ -50,7 +51,7 @@ export function FavoriteEditPage(props: { tradeType: unknown }): ReactNode {
         className="favorite-edit__check"
         role="checkbox"
         aria-checked={model.isSelected(item.symbolId)}
-        aria-label={`Select ${item.symbolName}`}
+        aria-label={names.selectItem(item.symbolName)}
         onClick={() => model.toggle(item.symbolId)}
       >
         {model.isSelected(item.symbolId) ? '✓' : '○'}
@@ -59,12 +60,12 @@ export function FavoriteEditPage(props: { tradeType: unknown }): ReactNode {
         <div className="favorite-edit__symbol">{item.symbolName}</div>
         <div className="favorite-edit__kind">{item.kindLabel}</div>
       </div>
-      <button type="button" className="favorite-edit__top" aria-label={`Move ${item.symbolName} to top`} onClick={() => model.moveToTop(index)}>
+      <button type="button" className="favorite-edit__top" aria-label={names.moveToTop(item.symbolName)} onClick={() => model.moveToTop(index)}>
         ⤒
       </button>
       <span
         className="favorite-edit__handle"
-        aria-label={`Drag ${item.symbolName}`}
+        aria-label={names.dragItem(item.symbolName)}
         onPointerDown={(event) => {
           dragFrom.current = index;
           model.touchHandle();
@@ -79,7 +80,7 @@ export function FavoriteEditPage(props: { tradeType: unknown }): ReactNode {
   return (
     <div className="favorite-edit" data-testid="favorite-edit-page" onPointerUp={drop}>
       <header className="favorite-edit__bar">
-        <button type="button" className="favorite-edit__close" aria-label="Close" onClick={close}>
+        <button type="button" className="favorite-edit__close" aria-label={names.close} onClick={close}>
           ×
         </button>
         <button

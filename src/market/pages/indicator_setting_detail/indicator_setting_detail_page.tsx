@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { useI18n } from '../../../tvi18n';
-import { cssColor, NavBar, RoundButton, useCloseRoute, usePageModel, useTheme } from '../../../tvui';
+import { cssColor, NavBar, RoundButton, useCloseRoute, useControlNames, usePageModel, useTheme } from '../../../tvui';
 import { IndicatorVault, launchGlobalBox } from '../../common/indicator/indicator_vault';
 import { IndicatorSettingDetailViewModel } from './indicator_setting_detail_view_model';
 import { QuotaInputField } from './quota_input_field';
@@ -9,6 +9,7 @@ import './indicator_setting_detail.css';
 
 /** One indicator's parameters: Reset writes the defaults, Save writes and reloads the charts, the close icon discards. */
 export function IndicatorSettingDetail(props: { argument: unknown }): ReactNode {
+  const names = useControlNames();
   const theme = useTheme();
   const i18n = useI18n();
   const close = useCloseRoute();
@@ -29,7 +30,7 @@ export function IndicatorSettingDetail(props: { argument: unknown }): ReactNode 
       <NavBar
         title={<span style={{ color: cssColor(theme.grey2) }}>{model.title(i18n)}</span>}
         leading={
-          <button type="button" className="indicator-detail__close" aria-label="close" data-testid="indicator-detail-close" onClick={() => model.close()}>
+          <button type="button" className="indicator-detail__close" aria-label={names.close} data-testid="indicator-detail-close" onClick={() => model.close()}>
             <svg width={pt(20)} height={pt(20)} viewBox="0 0 24 24" aria-hidden="true">
               <path d="M6 6l12 12M18 6L6 18" stroke={grey3} strokeWidth="2" strokeLinecap="round" />
             </svg>

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
-import { cssColor, useTheme } from '../../../tvui';
+import { cssColor, useControlNames, useTheme } from '../../../tvui';
 import type { EditorField } from './indicator_editors';
 import { QuotaInputFieldState } from './quota_input_field_state';
 
@@ -28,6 +28,7 @@ function Tick(props: { on: boolean; brand: string; off: string }): ReactNode {
  * parent remounts it (by key) when the record is replaced, so it starts again from the new values.
  */
 export function QuotaInputField(props: { field: EditorField; testId?: string }): ReactNode {
+  const names = useControlNames();
   const theme = useTheme();
   const { field } = props;
   const [state] = useState(() => new QuotaInputFieldState(field));
@@ -49,7 +50,7 @@ export function QuotaInputField(props: { field: EditorField; testId?: string }):
         <span style={{ color: cssColor(theme.grey3), fontSize: pt(14) }}>{field.label}</span>
       </div>
       <div className="quota-field__right" style={{ width: pt(100) }}>
-        <button type="button" className="quota-field__icon" aria-label="minus" onClick={() => act(() => state.minus())}>
+        <button type="button" className="quota-field__icon" aria-label={names.decrease} onClick={() => act(() => state.minus())}>
           <Circle sign="-" color={grey4} />
         </button>
         <input
@@ -64,7 +65,7 @@ export function QuotaInputField(props: { field: EditorField; testId?: string }):
           }}
           onChange={(e) => act(() => state.type(e.currentTarget.value))}
         />
-        <button type="button" className="quota-field__icon" aria-label="plus" onClick={() => act(() => state.plus())}>
+        <button type="button" className="quota-field__icon" aria-label={names.increase} onClick={() => act(() => state.plus())}>
           <Circle sign="+" color={grey4} />
         </button>
       </div>

@@ -1,16 +1,16 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode, type RefObject, type TouchEvent } from 'react';
 import { byService, IContractMarket, ILaunch, IMarket, ISpotMarket, useRootTabData } from '../../../service_manager';
 import { DataType, usePageData } from '../../../tavrix_channel';
-import { TvNavigator } from '../../../tavrix_mobile_lifecycle';
+import { ShownWhile, TvNavigator } from '../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../tvi18n';
-import { AnimationExpand } from '../../../tvui';
+import { AnimationExpand, useControlNames } from '../../../tvui';
 import { MarqueeText } from '../../common/marquee/marquee_text';
 import { eventTrackClicked } from '../../event_track/market_event_functions';
 import { MarketHomeViewModel } from './market_home_view_model';
 import './market_home.css';
 
 /** Both markets' tickers: the favourites list pairs and contracts alike. */
-const DATA_TYPES: readonly DataType[] = [DataType.contractAllQuote, DataType.spotAllInstrument];
+const DATA_TYPES: readonly DataType[] = [DataType.contractAllQuote, DataType.contractBothFamiliesQuote, DataType.spotAllInstrument];
 
 /**
  * The height of the box that scrolls the tab: the tab's pane only sets a minimum height, so the
@@ -35,6 +35,7 @@ function useScrollerHeight(root: RefObject<HTMLElement | null>): number | null {
 
 /** The Markets tab: favourites, derivatives and spot lists, the news ticker and the header's search and edit. */
 export function MarketHome(): ReactNode {
+  const names = useControlNames();
   const i18n = useI18n();
   const TOP_LABELS = [i18n.store, i18n.contract, i18n.spotName];
   const FAVOR_LABELS = [i18n.contract, i18n.spotName];
@@ -133,11 +134,11 @@ export function MarketHome(): ReactNode {
           ))}
         </div>
         {model.showEdit && (
-          <button type="button" className="market-home__icon" aria-label="Edit favorites" data-testid="market-edit" onClick={() => model.editFavorite()}>
+          <button type="button" className="market-home__icon" aria-label={names.editFavorites} data-testid="market-edit" onClick={() => model.editFavorite()}>
             ✎
           </button>
         )}
-        <button type="button" className="market-home__icon" aria-label="Search" data-testid="market-search" onClick={() => model.search()}>
+        <button type="button" className="market-home__icon" aria-label={i18n.searchHint} data-testid="market-search" onClick={() => model.search()}>
           ⌕
         </button>
       </header>
@@ -149,7 +150,7 @@ export function MarketHome(): ReactNode {
       {/* A page is built when its tab first shows and then stays, so its scroll and state survive a tab switch. */}
       {pages.map((page, index) => (
         <div key={index} className="market-home__page" hidden={index !== model.tabIndex}>
-          {shown.has(index) || index === model.tabIndex ? page : null}
+          <ShownWhile shown={index === model.tabIndex}>{shown.has(index) || index === model.tabIndex ? page : null}</ShownWhile>
         </div>
       ))}
     </div>

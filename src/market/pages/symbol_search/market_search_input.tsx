@@ -70,6 +70,7 @@ export function MarketSearchInput(props: MarketSearchInputProps): ReactNode {
         autoCapitalize="characters"
         spellCheck={false}
         placeholder={i18n.quoteEnterAssetType}
+        aria-label={i18n.searchHint}
         value={text}
         style={{ color: cssColor(theme.grey1), caretColor: cssColor(theme.tavrixColor), fontSize: pt(14) }}
         onFocus={() => setFocused(true)}

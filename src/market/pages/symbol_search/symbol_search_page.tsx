@@ -17,7 +17,7 @@ import { MarketSearchInput } from './market_search_input';
 import { SymbolSearchViewModel, type SymbolOpener } from './symbol_search_view_model';
 import './symbol_search.css';
 
-const DATA_TYPES: readonly DataType[] = [DataType.contractAllQuote, DataType.spotAllInstrument];
+const DATA_TYPES: readonly DataType[] = [DataType.contractAllQuote, DataType.contractBothFamiliesQuote, DataType.spotAllInstrument];
 
 export interface SymbolSearchPageProps {
   readonly heroTag: string;

@@ -10,8 +10,11 @@ export interface IAuth extends IService {
   ensureLogin(options?: { fromWebView?: boolean }): Promise<boolean>;
   /** Opens an address in the in-app web view. */
   openWebView(url: string, options?: { title?: string }): void;
-  /** Voluntary log-out: unbinds push while the token still names the user, then clears the login. */
-  logout(): void;
+  /**
+   * Voluntary log-out: unbinds push and ends the sign-in on the exchange while the token still
+   * names the user, then clears the login; settles once it is cleared.
+   */
+  logout(): Promise<void>;
   /** Shows a notice with one OK button (a restricted region, a ban); settles when it closes. */
   showBanTipDialog(context: NavigatorState | null, title: string, message: string): Promise<void>;
   /**

@@ -1,7 +1,21 @@
 import { IService, serviceId } from '../../core/service_manager';
 
+/**
+ * The asset accounts, in their declared order: the overview of all accounts, spot, derivatives,
+ * earn and the USD account. Each member's value is its name, so the plain texts other modules
+ * pass ('spot', 'contract') are account types as they stand.
+ */
+export const AccountType = Object.freeze({
+  all: 'all',
+  spot: 'spot',
+  contract: 'contract',
+  kavo: 'kavo',
+  usd: 'usd',
+} as const);
+export type AccountType = (typeof AccountType)[keyof typeof AccountType];
+
 /** The accounts money moves between. */
-export type FinanceAccount = 'spot' | 'contract';
+export type FinanceAccount = Extract<AccountType, 'spot' | 'contract'>;
 
 export interface IFinance extends IService {
   /** Opens the transfer page for a coin between two of the user's accounts; absent until the finance pages land. */

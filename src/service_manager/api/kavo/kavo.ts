@@ -1,5 +1,19 @@
+import type { ReactNode } from 'react';
 import { IService, serviceId } from '../../core/service_manager';
 
-export interface IKavo extends IService {}
+export interface IKavo extends IService {
+  /** Asks the earn centre to reload the user's earn assets. */
+  notifyQueryAsset(): void;
+  /**
+   * The earn assets' totals in BTC and in USD, as exact decimal texts ("0" before they are known):
+   * the asset pages add and multiply them in decimals, and the registry's face carries no decimal code.
+   */
+  readonly totalBtc: string;
+  readonly totalUsd: string;
+  /** The route name of the earn assets page. */
+  readonly kavoPageName: string;
+  /** The earn assets page, for the assets tab to show; none until the earn centre offers one. */
+  assetsPage(): ReactNode;
+}
 
 export const IKavo = serviceId<IKavo>('IKavo');

@@ -62,6 +62,9 @@ export interface UserProfileView {
   isCompanyKyc: boolean;
   parentMemId: number | null;
   isSubmember: boolean;
+  /** The user's display currency ("USD" by default) and its rate to USD (1 by default). */
+  readonly currency: string;
+  readonly exchangeRate: number;
   logout(): void;
   save(): Promise<void>;
   toJson(): Record<string, unknown>;

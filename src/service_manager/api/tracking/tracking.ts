@@ -7,6 +7,8 @@ export interface ITracking extends IService {
   listenBranchData(callback: (data: Record<string, unknown>) => void): void;
   /** The attribution event of a new member's sign-up, with the user id as text. */
   uploadSignup(userId: string): void;
+  /** The attribution event of a purchase by the user (id as text), in the purchase's currency. */
+  reportPurchase(userId: string, currency: string): void;
 }
 
 export const ITracking = serviceId<ITracking>('ITracking');

@@ -40,7 +40,9 @@ function marketOf(overrides: Partial<SuggestionMarket> = {}) {
 
 function managerOf(market: SuggestionMarket | null, spotMarket: SuggestionSpotMarket | null = null) {
   const deps: HotHistoryDeps = { market: () => market, spotMarket: () => spotMarket, spotSymbols: () => PAIRS };
-  return new HotAndHistorySymbolManager(deps);
+  const manager = new HotAndHistorySymbolManager(deps);
+  manager.start();
+  return manager;
 }
 
 describe('the suggestion lists', () => {
@@ -65,6 +67,17 @@ describe('the suggestion lists', () => {
     const manager = managerOf(marketOf(overrides).market);
     await settle();
     expect(ids(manager.symbols.hotSymbols)).toEqual(expected);
+  });
+
+  it('asks the exchange once per drawer: not when only made (a render thrown away), once however often started', () => {
+    let asked = 0;
+    const market = marketOf({ getSpotTrendFromApi: async () => (asked++, undefined) }).market;
+    const spot: SuggestionSpotMarket = { getRecentlyAddedSymbolsFromCache: () => [], getRecentlyAddedSymbolsFromApi: async () => (asked++, []) };
+    const manager = new HotAndHistorySymbolManager({ market: () => market, spotMarket: () => spot, spotSymbols: () => PAIRS });
+    expect(asked).toBe(0);
+    manager.start();
+    manager.start();
+    expect(asked).toBe(2);
   });
 
   it('newly listed: the cache first, replaced only by a non-empty answer; nothing without the service', async () => {

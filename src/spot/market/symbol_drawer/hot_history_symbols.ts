@@ -65,10 +65,9 @@ export function displayNameOf(symbol: TradeSymbol): string {
 export class HotAndHistorySymbolManager {
   private model: HotHistorySymbolsModel = { hotSymbols: [], newSymbols: [], historySymbols: [] };
   private changes: BehaviorSubject<void> | null = new BehaviorSubject<void>(undefined);
+  private started = false;
 
-  constructor(private readonly deps: HotHistoryDeps) {
-    this.init();
-  }
+  constructor(private readonly deps: HotHistoryDeps) {}
 
   get symbols(): HotHistorySymbolsModel {
     return this.model;
@@ -100,7 +99,14 @@ export class HotAndHistorySymbolManager {
     return [new SymbolsFilter(ids), new ValidFilter()].reduce((list, filter) => filter.execution(list), [...this.deps.spotSymbols()]);
   }
 
-  private init(): void {
+  /**
+   * Fills the lists, from the caches and then the exchange; once, however often it is called. Not
+   * on construction: the drawer makes its manager while rendering, and every render React throws
+   * away (the drawer's code still arriving) would ask the exchange again.
+   */
+  start(): void {
+    if (this.started || !this.changes) return;
+    this.started = true;
     const market = this.deps.market();
     const spotMarket = this.deps.spotMarket();
     this.model = { ...this.model, hotSymbols: this.filterSymbols(market?.getSpotTrendFromLocal() ?? []) };

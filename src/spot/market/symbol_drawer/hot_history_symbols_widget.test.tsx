@@ -43,6 +43,7 @@ describe('the suggestion view', () => {
       clearSpotSearchHistories: async () => void cleared.push('spot'),
     };
     const manager = new HotAndHistorySymbolManager({ market: () => market, spotMarket: () => null, spotSymbols: () => PAIRS });
+    manager.start();
     const picks: [string, string][] = [];
     const host = await render(<HotAndHistorySymbolsWidget manager={manager} onItemClick={(symbol: TradeSymbol, type) => picks.push([symbol.symbolId, type])} />);
     const theme = new BaseThemeLight();

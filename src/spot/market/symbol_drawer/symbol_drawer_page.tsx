@@ -75,6 +75,7 @@ export function SymbolDrawer(props: { readonly refererPage: string }): ReactNode
       }),
   );
   useEffect(() => {
+    hotHistory.start();
     const favorites = { onFavoriteListChanged: () => model.onFavoriteListChanged() };
     const lists = { onSpotSymbolListUpdate: () => model.onSpotSymbolListUpdate() };
     const centre = createSpotDataCenter();

@@ -4,7 +4,7 @@ import type { SortCondition } from '../../../tavrix_data';
 import type { SpotExchangeSymbol } from '../../../tavrix_spot_data';
 import { useI18n } from '../../../tvi18n';
 import { eventTrackClicked } from '../../../track';
-import { cssColor, Loading, SortButton, Toast, useTheme, FavoriteStar } from '../../../tvui';
+import { cssColor, FavoriteStar, Loading, RowAction, SortButton, Toast, useTheme } from '../../../tvui';
 import { FavoriteVault } from '../store/favorite_vault';
 import { starSpotSymbol } from './star_spot_symbol';
 import { marketCellTexts, spotSortColumns, type SpotSortType, type SymbolListStyle } from './symbol_list_rows';
@@ -51,14 +51,15 @@ export function MarketCell(props: MarketCellProps): ReactNode {
       onStarChanged: props.onStarChanged,
     });
   return (
-    <div role="button" tabIndex={0} className="spot-list__cell" data-testid={`spot-cell-${symbol.symbolId}`} onClick={props.onTap} style={{ padding: `${pt(12)}px ${pt(16)}px` }}>
+    <div className="spot-list__cell" data-testid={`spot-cell-${symbol.symbolId}`} onClick={props.onTap} style={{ padding: `${pt(12)}px ${pt(16)}px` }}>
       {props.showStar ? (
         <button
           type="button"
           className="spot-list__star"
           data-testid="spot-cell-star"
           data-favorite={favorite}
-          aria-label={favorite ? i18n.unstoreSuccess : i18n.storeSuccess}
+          aria-label={i18n.spotAddFavorites}
+          aria-pressed={favorite}
           style={{ marginRight: pt(10) }}
           onClick={(event) => {
             event.stopPropagation();
@@ -68,27 +69,29 @@ export function MarketCell(props: MarketCellProps): ReactNode {
           <FavoriteStar filled={favorite} color={cssColor(favorite ? theme.tavrixColor : theme.grey2)} size={23} />
         </button>
       ) : null}
-      <div className="spot-list__name-column">
-        <span className="spot-list__name" data-testid="spot-cell-name" style={{ fontSize: pt(16), color: cssColor(theme.grey1) }}>
-          {texts.name}
-        </span>
-        <span className="spot-list__sub" style={{ fontSize: pt(12), color: cssColor(theme.grey4) }}>
-          {i18n.assetsSpot}
-        </span>
-      </div>
-      <div className="spot-list__price-column">
-        <span data-testid="spot-cell-price" style={{ fontSize: pt(16), color: cssColor(theme.grey1) }}>
-          {texts.price}
-        </span>
-        <span data-testid="spot-cell-turnover" style={{ fontSize: pt(12), color: cssColor(theme.grey4) }}>
-          {texts.turnover}
-        </span>
-      </div>
-      <div className="spot-list__change-column" style={{ width: pt(80) }}>
-        <span data-testid="spot-cell-change" className="spot-list__change" style={{ width: pt(74), height: pt(36), borderRadius: pt(4), fontSize: pt(14), background: cssColor(texts.changeColor) }}>
-          {texts.change}
-        </span>
-      </div>
+      <RowAction>
+        <div className="spot-list__name-column">
+          <span className="spot-list__name" data-testid="spot-cell-name" style={{ fontSize: pt(16), color: cssColor(theme.grey1) }}>
+            {texts.name}
+          </span>
+          <span className="spot-list__sub" style={{ fontSize: pt(12), color: cssColor(theme.grey4) }}>
+            {i18n.assetsSpot}
+          </span>
+        </div>
+        <div className="spot-list__price-column">
+          <span data-testid="spot-cell-price" style={{ fontSize: pt(16), color: cssColor(theme.grey1) }}>
+            {texts.price}
+          </span>
+          <span data-testid="spot-cell-turnover" style={{ fontSize: pt(12), color: cssColor(theme.grey4) }}>
+            {texts.turnover}
+          </span>
+        </div>
+        <div className="spot-list__change-column" style={{ width: pt(80) }}>
+          <span data-testid="spot-cell-change" className="spot-list__change" style={{ width: pt(74), height: pt(36), borderRadius: pt(4), fontSize: pt(14), background: cssColor(texts.changeColor) }}>
+            {texts.change}
+          </span>
+        </div>
+      </RowAction>
     </div>
   );
 }

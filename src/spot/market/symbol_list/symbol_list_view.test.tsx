@@ -60,7 +60,7 @@ async function render(view: ReactNode): Promise<HTMLElement> {
 }
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-const rowIds = (host: Element) => [...host.querySelectorAll('[data-testid^="spot-cell-"][role=button]')].map((row) => row.getAttribute('data-testid')!.replace('spot-cell-', ''));
+const rowIds = (host: Element) => [...host.querySelectorAll('.spot-list__cell[data-testid^="spot-cell-"]')].map((row) => row.getAttribute('data-testid')!.replace('spot-cell-', ''));
 const tap = (element: Element | null) => act(async () => (element as HTMLElement).click());
 
 function setPrices(prices: Record<string, string>): void {

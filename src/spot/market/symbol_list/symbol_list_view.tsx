@@ -144,13 +144,13 @@ function LiveRows(props: { testId: string; rows: readonly Row[]; header: ReactNo
     initialRect: { width: 375, height: 812 },
   });
   return (
-    <div ref={scrollRef} className="spot-list" data-testid={props.testId} style={{ ['--spot-list-highlight' as string]: cssColor(theme.dividerColor) }}>
+    <div ref={scrollRef} className="spot-list" data-testid={props.testId} data-count={rows.length} style={{ ['--spot-list-highlight' as string]: cssColor(theme.dividerColor) }}>
       {props.header}
       <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => {
           const row = rows[item.index];
           return row ? (
-            <div key={row.kind === 'preHeader' ? 'pre-header' : `${row.kind}:${row.symbol.symbolId}`} className="spot-list__slot" style={{ height: item.size, transform: `translateY(${item.start}px)` }}>
+            <div key={row.kind === 'preHeader' ? 'pre-header' : `${row.kind}:${row.symbol.symbolId}`} className="spot-list__slot" data-index={item.index} style={{ height: item.size, transform: `translateY(${item.start}px)` }}>
               {props.row(row)}
             </div>
           ) : null;

@@ -1,6 +1,7 @@
 import { useRef, type ReactNode, type TouchEvent } from 'react';
 import { pt } from '../../../foundation';
 import { useI18n } from '../../../tvi18n';
+import { ShownWhile } from '../../../tavrix_mobile_lifecycle';
 import { cssColor, NavBar, TvDivider, usePageModel, useTheme, withOpacity } from '../../../tvui';
 import { AllOrdersViewModel, orderTabTitles } from './all_orders_view_model';
 import { CurrentOrdersPage } from './current_orders_page';
@@ -70,7 +71,7 @@ export function AllOrdersPage(): ReactNode {
         {views.map((view, index) =>
           visited.current.has(index) ? (
             <div key={index} className="spot-all-orders__view" role="tabpanel" hidden={index !== state.tab}>
-              {view}
+              <ShownWhile shown={index === state.tab}>{view}</ShownWhile>
             </div>
           ) : null,
         )}

@@ -73,12 +73,14 @@ export class CurrentOrdersViewModel {
 
   constructor(
     private readonly tracking: OrdersTracking = appTracking,
-    makeNotifier: () => CurrentOrdersNotifier = () => new CurrentOrdersNotifier(),
+    // This page's pair filter is its own: the trading page's list keeps the order book's marks.
+    makeNotifier: () => CurrentOrdersNotifier = () => new CurrentOrdersNotifier(undefined, false),
   ) {
     this.notifier = makeNotifier();
   }
 
   start(): void {
+    this.notifier.start();
     this.tracking.logPageBuild('spot_all_orders_current');
   }
 

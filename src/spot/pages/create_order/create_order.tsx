@@ -7,7 +7,24 @@ import { TvNavigator } from '../../../tavrix_mobile_lifecycle';
 import { createSpotDataCenter, type DataStatusObserver } from '../../../tavrix_spot_data';
 import { eventTrackClicked, sensorEventTrackClicked } from '../../../track';
 import { I18nManager, useI18n } from '../../../tvi18n';
-import { BLoading, BNotice, BPopSelect, ChevronIcon, Toast, DotLengthInputFormatter, DotPercentSlider, InputWithAddAndMinus, cssColor, useTheme, withOpacity, type Argb } from '../../../tvui';
+import {
+  BLoading,
+  BNotice,
+  BPopSelect,
+  ChevronIcon,
+  Toast,
+  DotLengthInputFormatter,
+  DotPercentSlider,
+  editOfLine,
+  InputWithAddAndMinus,
+  LengthLimitingFormatter,
+  NUMBER_FIELD_MAX_LENGTH,
+  RefusedEditGuard,
+  cssColor,
+  useTheme,
+  withOpacity,
+  type Argb,
+} from '../../../tvui';
 import { Log } from '../../../tvlog';
 import { PRICE_SOURCE_WEB_FETCH, SpotManager } from '../../config/spot_manager';
 import { OrderStream } from '../../repo/stream/order_stream';
@@ -84,7 +101,7 @@ function useField<T>(notifier: CreateOrderNotifier, select: (value: CreateOrderV
   return useSyncExternalStore(subscribe, read, read);
 }
 
-/** The form's numeric field: only texts the field's decimals allow get through; a unit at the right end. */
+/** The form's numeric field: only texts the field's decimals and length allow get through; a unit at the right end. */
 export function InputNum(props: {
   readonly onChange: (text: string) => void;
   readonly hint: string;
@@ -97,7 +114,8 @@ export function InputNum(props: {
 }): ReactNode {
   const theme = useTheme();
   const [focused, setFocused] = useState(false);
-  const formatter = new DotLengthInputFormatter(props.decimals);
+  const formatters = [new DotLengthInputFormatter(props.decimals), new LengthLimitingFormatter(NUMBER_FIELD_MAX_LENGTH)];
+  const [guard] = useState(() => new RefusedEditGuard());
   return (
     <label
       data-testid={props.testId}
@@ -118,7 +136,8 @@ export function InputNum(props: {
         placeholder={props.hint}
         disabled={props.disabled}
         onChange={(e) => {
-          const next = formatter.formatEditUpdate({ text: props.text, selection: { start: 0, end: 0 } }, { text: e.target.value, selection: { start: 0, end: 0 } }).text;
+          const { before, after } = editOfLine(props.text, e.target);
+          const next = guard.edit(formatters, before, after).text;
           if (next !== props.text) props.onChange(next);
         }}
         onFocus={() => {

@@ -75,7 +75,9 @@ describe('spot order book rows', () => {
 
   it('draws each bar as width × cumulative ÷ scale', () => {
     const host = renderBids([bid('2', '1'), bid('1', '2')], []);
-    expect(rowsOf(host).map((row) => (row.firstElementChild as HTMLElement).style.width)).toEqual(['40px', '120px', '0px']);
+    // A bar is its full box scaled to its share.
+    const drawn = (bar: HTMLElement) => Math.round(parseFloat(bar.style.width) * Number(/scaleX\((.*)\)/.exec(bar.style.transform)![1]));
+    expect(rowsOf(host).map((row) => drawn(row.firstElementChild as HTMLElement))).toEqual([40, 120, 0]);
   });
 
   it('a tap without the spot service does nothing', () => {

@@ -4,7 +4,7 @@ import { byService, IMarket } from '../../../service_manager';
 import { createSpotDataCenter } from '../../../tavrix_spot_data';
 import { I18nManager, useI18n } from '../../../tvi18n';
 import { Log } from '../../../tvlog';
-import { BLoading, BPopSelect, cssColor, FavoriteStar, PopItemContainer, Toast, TrianglePainter, TriangleView, useTheme, type Argb } from '../../../tvui';
+import { type Argb, BLoading, BPopSelect, cssColor, FavoriteStar, PopItemContainer, Toast, TrianglePainter, TriangleView, useControlNames, useTheme } from '../../../tvui';
 import { TvNavigator } from '../../../tavrix_mobile_lifecycle';
 import { FavoriteVault } from '../../market/store/favorite_vault';
 import { SPOT_MAKER_0_INTRODUCE, SPOT_TRADING_SETTING_PAGE } from '../../route/spot_routes';
@@ -29,9 +29,11 @@ const menuDeps: SpotMenuDeps = {
 /** The app bar's "⋯": add or remove the pair from the favourites, and the trading preferences. */
 export function SpotMenu(): ReactNode {
   const theme = useTheme();
+  const names = useControlNames();
   return (
     <BPopSelect
       testId="spot-menu"
+      label={names.more}
       topOffset={0}
       rightOffset={0}
       onSelect={(index, { isSelect }) => {

@@ -16,7 +16,11 @@ describe('spot tab state', () => {
   it('logs its build, hands login changes to the list and the disclaimer, checks the wallets and reports the show; disposal ends the list', () => {
     const log: string[] = [];
     const logins = new Subject<boolean>();
-    const notifier = { onLoginStateChange: (v: boolean) => log.push(`list ${v}`), dispose: () => log.push('list disposed') } as unknown as CurrentOrdersNotifier;
+    const notifier = {
+      start: () => log.push('list started'),
+      onLoginStateChange: (v: boolean) => log.push(`list ${v}`),
+      dispose: () => log.push('list disposed'),
+    } as unknown as CurrentOrdersNotifier;
     const model = new SpotPageModel({
       makeNotifier: () => notifier,
       loginChanges: logins,
@@ -32,12 +36,12 @@ describe('spot tab state', () => {
     logins.next(true);
     model.dispose();
     logins.next(false);
-    expect(log).toEqual(['build spot_tab', 'wallets', 'event spot_page_show', 'list true', 'hint true', 'list disposed']);
+    expect(log).toEqual(['build spot_tab', 'list started', 'wallets', 'event spot_page_show', 'list true', 'hint true', 'list disposed']);
   });
 
   it('without logger and analytics it still starts', () => {
     const model = new SpotPageModel({
-      makeNotifier: () => ({ dispose: () => undefined }) as unknown as CurrentOrdersNotifier,
+      makeNotifier: () => ({ start: () => undefined, dispose: () => undefined }) as unknown as CurrentOrdersNotifier,
       loginChanges: new Subject<boolean>(),
       hintLoginChange: () => undefined,
       checkWallets: () => Promise.resolve(true),

@@ -29,6 +29,7 @@ export class SpotPageModel {
   }
 
   start(): void {
+    this.notifier.start();
     this.login = this.deps.loginChanges.subscribe((isLogin) => {
       this.notifier.onLoginStateChange(isLogin);
       this.deps.hintLoginChange(isLogin);

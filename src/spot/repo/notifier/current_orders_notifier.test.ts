@@ -22,7 +22,7 @@ interface Rig {
   dialogAnswer: { value: boolean; asked: number };
 }
 
-function rig(): Rig {
+function rig(options: { marksOrderBook?: boolean; start?: boolean } = {}): Rig {
   const log = new CallLog();
   const stream = OrderStream.resetForTesting({ hasRootContext: () => false });
   const prices = CurrentOrdersPriceStream.resetForTesting();
@@ -52,7 +52,8 @@ function rig(): Rig {
       dialogAnswer.asked += 1;
       return Promise.resolve(dialogAnswer.value);
     },
-  });
+  }, options.marksOrderBook ?? true);
+  if (options.start ?? true) notifier.start();
   const finishes: FinishArgs[] = [];
   notifier.onRefreshFinished = (args) => finishes.push(args);
   return { notifier, log, stream, prices, notices, finishes, login, confirmClosed, dialogAnswer };
@@ -254,6 +255,26 @@ describe('pushed orders', () => {
       order({ orderId: 'b', price: '40000' }),
     ]);
     expect(r.prices.ordersPriceSubject.value).toEqual(['40000']);
+  });
+
+  // Lists of one pair, each made as a page makes them: only the trading page's started list writes the marks.
+  it.each([
+    ['a list made but never started (a render thrown away)', { start: false }, null],
+    ['the all-orders list, filtered by its own pair', { marksOrderBook: false }, null],
+    ['the trading page\'s started list', {}, ['40000']],
+  ] as const)('the order book marks from %s', (_name, options, marks) => {
+    r = rig(options);
+    r.notifier.symbolIdChanges('BTCUSDT');
+    const written: unknown[] = [];
+    r.prices.ordersPriceSubject.subscribe((prices) => written.push(prices));
+    r.stream.ordersSubject.next([order({ orderId: 'b', price: '40000' })]);
+    expect(written.slice(1)).toEqual(marks ? [marks] : []);
+  });
+
+  it('a list never started hears no reconnect', async () => {
+    r = rig({ start: false });
+    await r.stream.onConnectedChanged(true);
+    expect(r.log.calls).toEqual([]);
   });
 
   it('dispose stops the pushes and the reconnect refresh', async () => {

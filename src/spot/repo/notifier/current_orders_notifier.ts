@@ -111,10 +111,29 @@ function newestFirst(orders: readonly OrderCreateResp[]): OrderCreateResp[] {
 export class CurrentOrdersNotifier extends RefreshMarker<CurrentOrdersValue> {
   private readonly subscriptions: Subscription[] = [];
   private readonly connectionRefresh = (): Promise<void> => this.refresh();
+  private started = false;
 
-  constructor(private readonly deps: CurrentOrdersDeps = appDeps) {
+  /**
+   * `marksOrderBook`: whether this list's prices are the order book's marks. Only the list of the
+   * trading page's pair is; another list (the all-orders page, filtered by its own pair) would
+   * overwrite them with prices of the wrong pair, or with none.
+   */
+  constructor(
+    private readonly deps: CurrentOrdersDeps = appDeps,
+    private readonly marksOrderBook = true,
+  ) {
     super(new CurrentOrdersValue());
-    const stream = deps.orderStream();
+  }
+
+  /**
+   * Starts hearing the pushes. Not done on construction: a page makes its model while rendering,
+   * and a render React throws away leaves that model unstarted and undisposed, which must not go
+   * on hearing pushes and writing the order book's marks for good.
+   */
+  start(): void {
+    if (this.started || this.isDisposed) return;
+    this.started = true;
+    const stream = this.deps.orderStream();
     for (const subject of [stream.ordersSubject, stream.conditionOrdersSubject, stream.matchSubject]) {
       this.subscriptions.push(subject.subscribe((orders) => orders && this._onDataChanged(orders)));
     }
@@ -123,7 +142,7 @@ export class CurrentOrdersNotifier extends RefreshMarker<CurrentOrdersValue> {
 
   override dispose(): void {
     for (const subscription of this.subscriptions.splice(0)) subscription.unsubscribe();
-    this.deps.orderStream().removeConnectionFutureCallback(this.connectionRefresh);
+    if (this.started) this.deps.orderStream().removeConnectionFutureCallback(this.connectionRefresh);
     super.dispose();
   }
 
@@ -268,6 +287,7 @@ export class CurrentOrdersNotifier extends RefreshMarker<CurrentOrdersValue> {
 
   /** The limit prices of this list's plain orders of its pair, for the order book's marks. */
   updateOrderBookFlag(orders: readonly OrderCreateResp[]): void {
+    if (!this.marksOrderBook) return;
     const symbolId = this.value.symbolId;
     const prices = orders.filter((o) => !isConditional(o) && o.symbolId === symbolId).map((o) => o.price);
     this.deps.prices().updateCurrentOrdersPrice(prices);

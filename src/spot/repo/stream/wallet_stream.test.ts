@@ -74,6 +74,30 @@ describe('WalletStream reloads', () => {
     expect(stream.wallets.size).toBe(0);
   });
 
+  // A quick sign-out and sign-in (or a switch of account) while the first request is out: only the
+  // second sign-in's answer counts, whichever arrives first.
+  it.each([
+    ['the old answer first', ['old', 'new']],
+    ['the new answer first', ['new', 'old']],
+  ] as const)('a sign-in again during a reload keeps the new sign-in’s answer: %s', async (_label, order) => {
+    const answers: Record<string, (value: BResponse<WalletListResp>) => void> = {};
+    let asked = 0;
+    const api = fakeApi({ walletList: vi.fn(() => new Promise<BResponse<WalletListResp>>((resolve) => (answers[asked++ === 0 ? 'old' : 'new'] = resolve))) });
+    const stream = WalletStream.resetForTesting(api);
+    stream.onLogin(true);
+    stream.onLogin(false);
+    stream.onLogin(true);
+    expect(api.walletList).toHaveBeenCalledTimes(2);
+    const wallets = { old: [{ tokenId: 'BTC', free: '9' }], new: [{ tokenId: 'USDT', free: '5' }] };
+    for (const who of order) {
+      answers[who]!(walletAnswer(wallets[who]));
+      await Promise.resolve();
+      await Promise.resolve();
+    }
+    expect([...stream.wallets.keys()]).toEqual(['USDT']);
+    expect([stream.hasRefreshSuccess, stream.isLoading]).toEqual([true, false]);
+  });
+
   it('a failed reload publishes nothing and keeps the map', async () => {
     const api = fakeApi({ walletList: vi.fn(() => Promise.resolve(new BResponse<WalletListResp>(false, -1))) });
     const stream = WalletStream.resetForTesting(api);

@@ -48,6 +48,8 @@ export class WalletStream {
   isUpdating = false;
   hasRefreshSuccess = false;
   private _loadingFuture: Promise<unknown> | null = null;
+  /** Counts sign-ins and sign-outs: an answer counts only for the sign-in that asked for it. */
+  private signIn = 0;
 
   private constructor(private readonly api: WalletApi) {}
 
@@ -59,9 +61,13 @@ export class WalletStream {
   async checkNeedReloadWallets(): Promise<boolean> {
     if (this.isLoading || !this.isLogin) return true;
     this.isLoading = true;
+    const asked = this.signIn;
     const future = this.api.walletList({ tokenIds: this.baseTokens.map((token) => token.tokenId) });
     this._loadingFuture = future;
     const answer = await future;
+    // A sign-out (and maybe another sign-in) came meanwhile: the answer is the old account's, and
+    // the state now belongs to the new sign-in, whose own request may be out.
+    if (asked !== this.signIn) return false;
     if (future !== this._loadingFuture) {
       this.resetStatus(false);
       return false;
@@ -100,7 +106,10 @@ export class WalletStream {
   }
 
   onLogin(isLogin: boolean): void {
+    this.signIn++;
     if (isLogin) {
+      // Whatever the last sign-in had asked for is no longer awaited.
+      this.resetStatus(false);
       this.isLogin = true;
       void this.checkNeedReloadWallets();
       return;

@@ -1,9 +1,9 @@
-import { createContext, useContext, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useRef, useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { byService, IContractMarket } from '../../../service_manager';
 import { ContractSymbol } from '../../../tavrix_contract_data';
 import { useI18n } from '../../../tvi18n';
-import { cssColor, DotLengthInputFormatter, TvSegment, usePageModel, useTheme, type InputFormatter } from '../../../tvui';
+import { cssColor, DotLengthInputFormatter, editOfLine, RefusedEditGuard, TvSegment, usePageModel, useTheme, type InputFormatter } from '../../../tvui';
 import { dotLength, priceUnit, tick, unit } from '../common/symbol_utils';
 import { DigitsOnlyFormatter, LengthLimitingFormatter } from '../trading_base/input_components';
 import { LeverageType } from '../leverage/leverage_model';
@@ -131,6 +131,7 @@ function rowFormatters(symbol: ContractSymbol | null): { price: InputFormatter[]
 function RowField(props: { value: string; onChange: (text: string) => void; formatters: readonly InputFormatter[]; testId: string }): ReactNode {
   const theme = useTheme();
   const page = useContext(CalculatorContext);
+  const [guard] = useState(() => new RefusedEditGuard());
   return (
     <input
       data-testid={props.testId}
@@ -139,9 +140,8 @@ function RowField(props: { value: string; onChange: (text: string) => void; form
       value={props.value}
       onFocus={() => page?.scrollToBottom()}
       onChange={(event) => {
-        let value = { text: event.target.value, selection: { start: event.target.value.length, end: event.target.value.length } };
-        const old = { text: props.value, selection: { start: props.value.length, end: props.value.length } };
-        for (const f of props.formatters) value = f.formatEditUpdate(old, value);
+        const { before, after } = editOfLine(props.value, event.target);
+        const value = guard.edit(props.formatters, before, after);
         if (value.text !== props.value) props.onChange(value.text);
       }}
       style={{

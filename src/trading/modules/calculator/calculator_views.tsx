@@ -3,17 +3,7 @@ import { merge } from 'rxjs';
 import { pt } from '../../../foundation';
 import { createContractDataManager } from '../../../tavrix_contract_data';
 import { useI18n } from '../../../tvi18n';
-import {
-  applyInputFormatters,
-  cssColor,
-  DotLengthInputFormatter,
-  RoundButton,
-  TvCard,
-  TvSegment,
-  textValue,
-  useTheme,
-  type InputFormatter,
-} from '../../../tvui';
+import { applyInputFormatters, cssColor, DotLengthInputFormatter, type InputFormatter, RoundButton, textValue, TvCard, TvSegment, useControlNames, useTheme } from '../../../tvui';
 import { getCurrentPosition } from '../common/position_formula';
 import { inputPriceFixed, isLinearSymbol, priceUnit, qtyUnit, sizeFixed, tick } from '../common/symbol_utils';
 import { CoinPriceLimitFormatter, DigitsOnlyFormatter, LengthLimitingFormatter } from '../trading_base/input_components';
@@ -56,6 +46,7 @@ export interface CalculatorInputProps {
 
 /** One labelled input row with its clear control and, on focus, its hint. */
 export function CalculatorInput(props: CalculatorInputProps): ReactNode {
+  const names = useControlNames();
   const theme = useTheme();
   const [focused, setFocused] = useState(false);
   const showClear = focused && props.value !== '';
@@ -92,7 +83,7 @@ export function CalculatorInput(props: CalculatorInputProps): ReactNode {
           {showClear && (
             <button
               type="button"
-              aria-label="clear"
+              aria-label={names.clear}
               className="calculator-clear"
               // Keeps the focus in the field, so the clear control does not vanish under the tap.
               onMouseDown={(event) => event.preventDefault()}

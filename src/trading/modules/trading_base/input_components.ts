@@ -1,22 +1,21 @@
 import Decimal from 'decimal.js';
 import { ExactDecimal, tryParseDecimal } from '../../../foundation';
-import { DotLengthInputFormatter, formatPriceStep, textValue, type InputFormatter, type TextEditingController, type TextEditingValue } from '../../../tvui';
+import {
+  DotLengthInputFormatter,
+  formatPriceStep,
+  LengthLimitingFormatter,
+  NUMBER_FIELD_MAX_LENGTH,
+  textValue,
+  type InputFormatter,
+  type TextEditingController,
+  type TextEditingValue,
+} from '../../../tvui';
 import { inputPriceFixed, maxOrderPrice, tick } from '../common/symbol_utils';
 
-/** The longest number a trading field takes. */
-export const NUMBER_FIELD_MAX_LENGTH = 12;
+export { LengthLimitingFormatter, NUMBER_FIELD_MAX_LENGTH };
 
 function withText(value: TextEditingValue, text: string): TextEditingValue {
   return text === value.text ? value : { ...value, text };
-}
-
-/** Refuses an edit that makes the text longer than `maxLength` characters. */
-export class LengthLimitingFormatter implements InputFormatter {
-  constructor(readonly maxLength: number) {}
-
-  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    return newValue.text.length <= this.maxLength ? newValue : oldValue;
-  }
 }
 
 /** Lets only digits be typed; any other character refuses the edit. */

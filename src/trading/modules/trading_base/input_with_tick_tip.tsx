@@ -1,18 +1,7 @@
 import { useEffect, useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { DoubleExtension, pt } from '../../../foundation';
 import { I18nManager } from '../../../tvi18n';
-import {
-  AnimationExpand,
-  DotLengthInputFormatter,
-  EditableLine,
-  MinusIcon,
-  PlusIcon,
-  cssColor,
-  useTheme,
-  useViewModel,
-  type InputFormatter,
-  type TextEditingController,
-} from '../../../tvui';
+import { AnimationExpand, cssColor, DotLengthInputFormatter, EditableLine, type InputFormatter, MinusIcon, PlusIcon, type TextEditingController, useControlNames, useTheme, useViewModel } from '../../../tvui';
 import {
   CloseNumWithTickTipState,
   FIELD_FOCUS_COLOR,
@@ -67,6 +56,7 @@ export function fieldBox(snapshot: TickTipSnapshot, background: number, height: 
 
 /** A price or quantity field of the trading pages: the step's minus and plus and the step tip. */
 export function InputWithTickTip(props: InputWithTickTipProps): ReactNode {
+  const names = useControlNames();
   const theme = useTheme();
   const [state] = useState(() => new InputWithTickTipState(props));
   const snapshot = useViewModel(state);
@@ -113,7 +103,7 @@ export function InputWithTickTip(props: InputWithTickTipProps): ReactNode {
             <button
               type="button"
               className="tv-form-plain-button tv-form-ink"
-              aria-label="Decrease"
+              aria-label={names.decrease}
               data-testid={props.testId ? `${props.testId}-minus` : undefined}
               // Stepping keeps the keyboard where it is.
               onMouseDown={(event) => event.preventDefault()}
@@ -126,7 +116,7 @@ export function InputWithTickTip(props: InputWithTickTipProps): ReactNode {
             <button
               type="button"
               className="tv-form-plain-button tv-form-ink"
-              aria-label="Increase"
+              aria-label={names.increase}
               data-testid={props.testId ? `${props.testId}-plus` : undefined}
               onMouseDown={(event) => event.preventDefault()}
               onClick={() => state.addStep()}

@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import type { RouteSettings } from '../../../tavrix_mobile_lifecycle';
-import { CancelIcon, KitPopupRoute, useCloseRoute } from '../../../tvui';
+import { CancelIcon, KitPopupRoute, useCloseRoute, useControlNames } from '../../../tvui';
 
 /** Black at 70 %: the barrier and the whole page of the tip dialog. */
 export const TIP_BARRIER_COLOR = 'rgba(0, 0, 0, 0.7)';
@@ -51,6 +51,7 @@ function TipRouteFrame(props: { route: FullscreenTipDialog }): ReactNode {
 
 /** The dialog's page: title, a 20 pt gap, the text scrolling in the rest, the close icon below. */
 export function TipOverlayContent(props: { title: ReactNode; content: ReactNode }): ReactNode {
+  const names = useControlNames();
   const close = useCloseRoute();
   return (
     <div
@@ -73,7 +74,7 @@ export function TipOverlayContent(props: { title: ReactNode; content: ReactNode 
       <button
         type="button"
         data-testid="fullscreen-tip-close"
-        aria-label="close"
+        aria-label={names.close}
         onClick={() => close()}
         style={{ flexShrink: 0, alignSelf: 'center', background: 'none', border: 'none', padding: pt(8), cursor: 'pointer' }}
       >

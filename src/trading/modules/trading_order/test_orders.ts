@@ -86,11 +86,14 @@ export function testOrderOf(f: TestOrder = {}): OrderItemV3 {
 export function fakeReplaceDeps(options: { live?: OrderItemV3[]; prices?: Partial<Record<keyof ReplacePrices, number>>; answer?: BResponse<unknown>; confirm?: boolean } = {}) {
   const sent: Array<{ linear: boolean; body: Record<string, unknown> }> = [];
   const asked: string[] = [];
-  const state = { live: options.live ?? null, confirm: options.confirm ?? true, answer: options.answer ?? new BResponse<unknown>(true, 0) };
+  const state = { live: options.live ?? null, confirm: options.confirm ?? true, answer: options.answer ?? new BResponse<unknown>(true, 0), noTicker: false };
   const p = options.prices ?? {};
   const deps: ReplaceOrderDeps = {
     liveOrders: () => state.live ?? [],
-    prices: () => ({ lastPrice: new ExactDecimal(p.lastPrice ?? 30000), indexPrice: new ExactDecimal(p.indexPrice ?? 30000), markPrice: new ExactDecimal(p.markPrice ?? 30000) }),
+    prices: () =>
+      state.noTicker
+        ? Promise.reject(new Error('no ticker came'))
+        : Promise.resolve({ lastPrice: new ExactDecimal(p.lastPrice ?? 30000), indexPrice: new ExactDecimal(p.indexPrice ?? 30000), markPrice: new ExactDecimal(p.markPrice ?? 30000) }),
     replace: (linear: boolean, req: ReverseReplaceOrderReq) => {
       sent.push({ linear, body: req.toJson() });
       return Promise.resolve(state.answer);

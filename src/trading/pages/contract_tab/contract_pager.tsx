@@ -21,9 +21,9 @@ export function settledPage(scrollLeft: number, pageWidth: number, pageCount: nu
 /**
  * A horizontal pager on the browser's own scroll snapping: a swipe moves the pages under the finger
  * and the browser settles it on one page ("scrollend"), which is the only moment a page change
- * counts. At rest the pages out of view take no height and are hidden, so the pager is as tall as
- * the page in view by layout alone (content that arrives late is never clipped) and the tab scrolls
- * over that page only. A touch (or a sideways wheel) turns snapping on and shows every page before
+ * counts. At rest the content of the pages out of view is not laid out at all, so the pager is as
+ * tall as the page in view by layout alone (content that arrives late is never clipped), the tab
+ * scrolls over that page only, and a hidden page's streaming costs no style, layout or paint. A touch (or a sideways wheel) turns snapping on and shows every page before
  * the move begins, so no layout changes under the finger; a scroll nobody made by hand (the
  * browser bringing a focused field into view) never changes the page, which is set back in place.
  * Every page stays mounted.

@@ -5,6 +5,7 @@ import { cssColor, withOpacity, type Argb } from '../../theme/color';
 import { textStyleCss } from '../../theme/text_style';
 import { useTheme } from '../../theme/tavrix_theme';
 import { DialogManager, TvDivider } from '../feedback';
+import { useControlNames } from '../../control_names';
 
 /** floor(width / 2) dashes spread from end to end with equal gaps: their left edges. */
 export function dottedLineDashes(width: number): number[] {
@@ -38,6 +39,7 @@ export interface ExplainWidgetProps {
 
 /** A label that opens a bottom sheet explaining it. */
 export function ExplainWidget({ children, title, explain, lineColor, underline = false }: ExplainWidgetProps): ReactNode {
+  const names = useControlNames();
   const theme = useTheme();
   const navigator = useNavigator();
   const open = (): void => {
@@ -51,7 +53,7 @@ export function ExplainWidget({ children, title, explain, lineColor, underline =
           <span style={textStyleCss(theme.popTitleStyle)}>{title}</span>
           <button
             type="button"
-            aria-label="close"
+            aria-label={names.close}
             data-testid="explain-close"
             onClick={close}
             style={{

@@ -14,6 +14,7 @@ export { InviteBubble };
 export { AnimationExpand, ExpandModel, type AnimationExpandProps } from './animation_expand';
 export { AnimationOffsetContainer, type AnimationOffsetContainerProps } from './animation_offset_container';
 export { StreamTabBarView, useCurrentPageChangeNotifier, type StreamTabBarViewProps } from './tab_page_stream';
+export { RowAction } from './row_action';
 export { TvCard, type TvCardProps, type Insets } from './tavrix_card';
 export { TvEmpty, type TvEmptyProps } from './tavrix_empty';
 export { ExplainWidget, DottedLine, dottedLineDashes, type ExplainWidgetProps } from './explain_widget';

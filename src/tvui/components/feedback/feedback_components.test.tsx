@@ -13,6 +13,7 @@ import { DialogPageShowModel, TvDialogWithBoxPageModel, TvDialogWithCheckBox, ty
 import { Loading } from './loading/loading';
 import { FeedbackOverlayHost } from './overlay/feedback_overlay_host';
 import { Overlay } from './overlay/overlay';
+import { TvFullScreenPop } from './full_screen_pop';
 import { FullScreenPopRoute } from './routes/fullscreen_pop_route';
 import { ModalDialogRoute } from './routes/modal_dialog_route';
 import { Toast, ToastType } from './toast/toast';
@@ -93,6 +94,17 @@ describe('the toast box', () => {
     const plain = mountAlone(Toast.toastWidget('Copied', ToastType.error, null));
     expect(plain.querySelector('[data-part="title"]')).toBeNull();
     expect((plain.querySelector('.tv-toast__clamp') as HTMLElement).style.webkitLineClamp).toBe('2');
+  });
+
+  it.each([
+    [ToastType.error, 'alert'],
+    [ToastType.success, 'status'],
+    [ToastType.warning, 'status'],
+    [null, 'status'],
+  ])('of kind %s is said by a screen reader as a %s', async (type, role) => {
+    const host = mountAlone(Toast.toastWidget('Order Submitted', type, null));
+    await settle();
+    expect(host.querySelector(`[role="${role}"]`)?.textContent).toBe('Order Submitted');
   });
 
   it('of a text toast has no icon and no title', () => {
@@ -260,6 +272,27 @@ describe('bottom sheets', () => {
 });
 
 describe('the full-screen pop-up', () => {
+  it('is a modal dialog named by its title that takes the focus, and hands it back to its opener when closed', async () => {
+    const opener = $('field') as HTMLInputElement;
+    opener.focus();
+    const route = new FullScreenPopRoute(
+      <TvFullScreenPop title={<span>Order Confirmation</span>}>
+        <p>rows</p>
+      </TvFullScreenPop>,
+      { height: 500 },
+    );
+    void UINavigator.push(navigator, route);
+    await settle();
+    const dialog = container.querySelector<HTMLElement>('[role="dialog"]')!;
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    expect(document.getElementById(dialog.getAttribute('aria-labelledby') ?? '')?.textContent).toBe('Order Confirmation');
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    expect($('full-screen-pop-close')?.getAttribute('aria-label')).toBe('Close');
+    tap($('full-screen-pop-close'));
+    await vi.waitFor(() => expect(container.querySelector('[role="dialog"]')).toBeNull());
+    expect(document.activeElement).toBe(opener);
+  });
+
   it('keeps typed input on a tap on a blank part of the sheet and closes on a tap beside it', async () => {
     const route = new FullScreenPopRoute(<input data-testid="amount" defaultValue="12.5" />, { height: 500 });
     const result = UINavigator.push(navigator, route);

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, type InputHTMLAttributes, type ReactNode } from 'react';
 import { useViewModel } from '../../state/use_view_model';
-import { applyInputFormatters, type InputFormatter } from './input_formatters';
+import { RefusedEditGuard, type InputFormatter } from './input_formatters';
 import type { FocusNode, TextEditingController, TextEditingValue } from './text_editing';
 import './form.css';
 
@@ -39,6 +39,7 @@ export function EditableLine(props: EditableLineProps): ReactNode {
   const value = useViewModel(controller);
   const ref = useRef<HTMLInputElement>(null);
   const composingFrom = useRef<TextEditingValue | null>(null);
+  const guard = useRef<RefusedEditGuard | null>(null);
 
   useLayoutEffect(() => (ref.current ? focusNode.attach(ref.current) : undefined), [focusNode]);
 
@@ -51,7 +52,8 @@ export function EditableLine(props: EditableLineProps): ReactNode {
 
   const commit = (element: HTMLInputElement, before: TextEditingValue): void => {
     const proposed = domValue(element);
-    const next = applyInputFormatters(formatters, before, proposed);
+    guard.current ??= new RefusedEditGuard();
+    const next = guard.current.edit(formatters, before, proposed);
     controller.value = next;
     if (next !== proposed) {
       // React puts a refused edit's old text back after this handler; the cursor follows then.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyInputFormatters, DotLengthInputFormatter, formatPriceStep, type InputFormatter } from './input_formatters';
+import { applyInputFormatters, DotLengthInputFormatter, editOfLine, formatPriceStep, RefusedEditGuard, type InputFormatter } from './input_formatters';
 import { textValue, type TextEditingValue } from './text_editing';
 
 /** The edit of typing `typed` into a field that held `before`, cursor after the new text. */
@@ -94,5 +94,28 @@ describe('formatPriceStep', () => {
     ['1.23', 'x', 2, '1.23'],
   ])('%j with step %j and %i decimals gives %j', (text, step, decimals, expected) => {
     expect(formatPriceStep(text, step, decimals)).toBe(expected);
+  });
+});
+
+describe('a line whose text the page holds', () => {
+  it.each<[string, string, string, number, number]>([
+    ['a key at the end', '10', '10.', 3, 2],
+    ['a key in the middle', '10', '150', 2, 1],
+    ['a paste at the front', '5', '125', 2, 0],
+    ['a deletion', '105', '15', 1, 1],
+  ])('reads %s from the cursor it left', (_name, previous, value, cursor, at) => {
+    const { before, after } = editOfLine(previous, { value, selectionStart: cursor });
+    expect([before.text, before.selection.start, after.text, after.selection.start]).toEqual([previous, at, value, cursor]);
+  });
+
+  it('keeps the rest of a refused number out, typed key by key', () => {
+    const guard = new RefusedEditGuard();
+    const formatters = [new DotLengthInputFormatter(0)];
+    let text = '10';
+    for (const key of ['.', '5']) {
+      const { before, after } = editOfLine(text, { value: text + key, selectionStart: text.length + 1 });
+      text = guard.edit(formatters, before, after).text;
+    }
+    expect(text).toBe('10');
   });
 });

@@ -69,3 +69,60 @@ export function formatPriceStep(text: string, step: Decimal.Value, decimalCount:
   const snapped = price.div(tick).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).mul(tick);
   return snapped.toFixed(Math.max(decimalsOf(text), tick.decimalPlaces()));
 }
+
+/** The longest number a numeric field takes, point included. */
+export const NUMBER_FIELD_MAX_LENGTH = 12;
+
+/** Refuses an edit that makes the text longer than `maxLength` characters. */
+export class LengthLimitingFormatter implements InputFormatter {
+  constructor(readonly maxLength: number) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    return newValue.text.length <= this.maxLength ? newValue : oldValue;
+  }
+}
+
+/** What an edit put in at one place: none for an edit that removed text or replaced it elsewhere. */
+function insertionOf(before: TextEditingValue, after: TextEditingValue): { readonly at: number; readonly text: string } | null {
+  const start = Math.max(0, Math.min(before.selection.start, before.selection.end, before.text.length));
+  const end = Math.max(start, Math.min(Math.max(before.selection.start, before.selection.end), before.text.length));
+  const head = before.text.slice(0, start);
+  const tail = before.text.slice(end);
+  const added = after.text.length - head.length - tail.length;
+  if (added <= 0 || !after.text.startsWith(head) || !after.text.endsWith(tail)) return null;
+  return { at: start, text: after.text.slice(start, start + added) };
+}
+
+const NUMBER_PART = /^[0-9.,eE+-]+$/;
+
+/**
+ * Keeps a refused keystroke refused for the characters typed right after it. A field that only
+ * refused the point of "10.5" would take the "5" next and show "105", ten times the number meant;
+ * "1e309" would become "1309" and "-1" "1". So once an edit is refused, the number characters
+ * typed at the same place into the same text are refused too, until the text changes (a
+ * deletion, an accepted edit) or the cursor moves. A paste is one edit and is refused whole.
+ */
+export class RefusedEditGuard {
+  private held: { readonly text: string; readonly at: number } | null = null;
+
+  /** The value the edit leaves: the formatters' verdict, or the old value for the rest of a refused number. */
+  edit(formatters: readonly InputFormatter[] | undefined, before: TextEditingValue, proposed: TextEditingValue): TextEditingValue {
+    const inserted = insertionOf(before, proposed);
+    const held = this.held;
+    if (held && inserted && held.text === before.text && held.at === inserted.at && NUMBER_PART.test(inserted.text)) return before;
+    const next = applyInputFormatters(formatters, before, proposed);
+    if (next.text === before.text && inserted) this.held = { text: before.text, at: inserted.at };
+    else if (next.text !== before.text) this.held = null;
+    return next;
+  }
+}
+
+/**
+ * The edit a change event of a line whose text the page holds has made: the text before it, and
+ * the line's text and cursor after it; where it went is read back from the cursor it left.
+ */
+export function editOfLine(previous: string, line: { readonly value: string; readonly selectionStart: number | null }): { before: TextEditingValue; after: TextEditingValue } {
+  const cursor = line.selectionStart ?? line.value.length;
+  const at = Math.max(0, cursor - Math.max(0, line.value.length - previous.length));
+  return { before: { text: previous, selection: { start: at, end: at } }, after: { text: line.value, selection: { start: cursor, end: cursor } } };
+}

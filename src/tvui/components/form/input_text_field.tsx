@@ -4,6 +4,7 @@ import type { Insets } from '../../../render';
 import { useViewModel } from '../../state/use_view_model';
 import { cssColor } from '../../theme/color';
 import { useTheme } from '../../theme/tavrix_theme';
+import { useControlNames } from '../../control_names';
 import { CSS_EASE_IN_OUT } from './curves';
 import { EditableLine } from './editable_line';
 import { CancelIcon, EyeIcon } from './icons';
@@ -51,6 +52,7 @@ function keyboardFor(type: InputType, obscured: boolean): Keyboard {
  */
 export function InputTextField(props: InputTextFieldProps): ReactNode {
   const theme = useTheme();
+  const names = useControlNames();
   const [state] = useState(() => new InputTextFieldState(props));
   const snapshot = useViewModel(state);
   const value = useViewModel(state.controller);
@@ -143,7 +145,7 @@ export function InputTextField(props: InputTextFieldProps): ReactNode {
                 <button
                   type="button"
                   className="tv-form-plain-button"
-                  aria-label={props.clearLabel ?? 'Clear'}
+                  aria-label={props.clearLabel ?? names.clear}
                   // Keeps the keyboard in the field, so clearing does not count as leaving it.
                   onMouseDown={(event) => event.preventDefault()}
                   onClick={() => state.clear()}
@@ -156,7 +158,7 @@ export function InputTextField(props: InputTextFieldProps): ReactNode {
                 <button
                   type="button"
                   className="tv-form-plain-button"
-                  aria-label={snapshot.obscured ? (props.showPasswordLabel ?? 'Show password') : (props.hidePasswordLabel ?? 'Hide password')}
+                  aria-label={snapshot.obscured ? (props.showPasswordLabel ?? names.showPassword) : (props.hidePasswordLabel ?? names.hidePassword)}
                   onMouseDown={(event) => event.preventDefault()}
                   onClick={() => state.toggleObscured()}
                   style={{ width: toggleSize, height: toggleSize }}

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useState, type CSSProperties, type ReactNod
 import { pt } from '../../../foundation';
 import { useViewModel } from '../../state/use_view_model';
 import { cssColor } from '../../theme/color';
+import { useControlNames } from '../../control_names';
 import { useTheme } from '../../theme/tavrix_theme';
 import { EditableLine } from './editable_line';
 import { MinusIcon, PlusIcon } from './icons';
@@ -29,6 +30,7 @@ export interface InputWithAddAndMinusProps extends InputWithAddAndMinusConfig {
  * step and write it back with a fixed number of decimals.
  */
 export function InputWithAddAndMinus(props: InputWithAddAndMinusProps): ReactNode {
+  const names = useControlNames();
   const theme = useTheme();
   const [state] = useState(() => new InputWithAddAndMinusState(props));
   const { focused } = useViewModel(state);
@@ -87,7 +89,7 @@ export function InputWithAddAndMinus(props: InputWithAddAndMinusProps): ReactNod
           <button
             type="button"
             className="tv-form-plain-button tv-form-ink"
-            aria-label={props.decreaseLabel ?? 'Decrease'}
+            aria-label={props.decreaseLabel ?? names.decrease}
             // Stepping keeps the keyboard where it is.
             onMouseDown={(event) => event.preventDefault()}
             onClick={() => state.minusStep()}
@@ -99,7 +101,7 @@ export function InputWithAddAndMinus(props: InputWithAddAndMinusProps): ReactNod
           <button
             type="button"
             className="tv-form-plain-button tv-form-ink"
-            aria-label={props.increaseLabel ?? 'Increase'}
+            aria-label={props.increaseLabel ?? names.increase}
             onMouseDown={(event) => event.preventDefault()}
             onClick={() => state.addStep()}
             style={button}

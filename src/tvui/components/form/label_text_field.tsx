@@ -2,6 +2,7 @@ import { useEffect, useId, useState, type HTMLAttributes, type ReactNode } from 
 import { pt } from '../../../foundation';
 import { useViewModel } from '../../state/use_view_model';
 import { cssColor } from '../../theme/color';
+import { useControlNames } from '../../control_names';
 import { useTheme } from '../../theme/tavrix_theme';
 import { cssElasticOut, CSS_EASE_IN_OUT } from './curves';
 import { EditableLine } from './editable_line';
@@ -34,6 +35,7 @@ const POP_IN = `tv-form-pop 1s ${cssElasticOut()} both`;
  * and the error line follow the status of the page's controller.
  */
 export function LabelTextField(props: LabelTextFieldProps): ReactNode {
+  const names = useControlNames();
   const { controller } = props;
   const theme = useTheme();
   const snapshot = useViewModel(controller);
@@ -108,7 +110,7 @@ export function LabelTextField(props: LabelTextFieldProps): ReactNode {
             <button
               type="button"
               className="tv-form-plain-button tv-form-ink tv-form-motion"
-              aria-label={props.clearLabel ?? 'Clear'}
+              aria-label={props.clearLabel ?? names.clear}
               onMouseDown={(event) => event.preventDefault()}
               onClick={() => controller.clear()}
               style={{ width: pt(30), height: pt(30), borderRadius: '50%', animation: POP_IN }}

@@ -21,7 +21,7 @@ function controller(history: { back: number } = { back: 0 }, title: string | nul
 
 function page(over: Partial<WebViewPageConfig> = {}) {
   const navigator = { canPop: vi.fn(() => true), pop: vi.fn() };
-  const cookies = { setCookieForMain: vi.fn() };
+  const cookies = { setCookieForMain: vi.fn(), releaseCookies: vi.fn(async () => undefined) };
   const track = { uploadEvent: vi.fn() };
   const model = new WebViewViewModel(config(over), navigator, cookies, track);
   return { model, navigator, cookies, track };
@@ -87,6 +87,9 @@ describe('web view page', () => {
     model.onProgress(40);
     expect(cookies.setCookieForMain).toHaveBeenCalledTimes(writes);
     for (const call of cookies.setCookieForMain.mock.calls) expect(call[1]).toBe(model.initialUrl);
+    // Closing hands the cookies back, so the last web view to close removes them.
+    model.dispose();
+    expect(cookies.releaseCookies).toHaveBeenCalledWith(model.controller);
   });
 
   it('takes the document title once loaded and shows the failure view until a retry', async () => {

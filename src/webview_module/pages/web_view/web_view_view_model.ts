@@ -65,7 +65,7 @@ export class WebViewViewModel extends BaseViewModel<WebViewPageState> {
   constructor(
     readonly config: WebViewPageConfig,
     private readonly navigator: PageNavigator,
-    private readonly cookies: Pick<TavrixCookieManager, 'setCookieForMain'> = TavrixCookieManager.instance,
+    private readonly cookies: Pick<TavrixCookieManager, 'setCookieForMain' | 'releaseCookies'> = TavrixCookieManager.instance,
     private readonly track: Pick<Track, 'uploadEvent'> = Track.instance,
   ) {
     super({ title: shownTitle(config.title ?? ''), progress: 0, isLoadFailed: false, isHidden: false, isShowClose: false, isShowShare: false, webViewGeneration: 0 });
@@ -179,6 +179,7 @@ export class WebViewViewModel extends BaseViewModel<WebViewPageState> {
 
   override dispose(): void {
     this.interceptors.length = 0;
+    if (this.controller) void this.cookies.releaseCookies(this.controller);
     super.dispose();
   }
 }

@@ -3,7 +3,7 @@ import { pt } from '../../../../foundation';
 import { Platform } from '../../../../platform';
 import { useNavigator, useWillPopScope } from '../../../../tavrix_mobile_lifecycle';
 import { I18nManager } from '../../../../tvi18n';
-import { CharacterGlyph, CharacterGlyphs, cssColor, InputTextField, InputType, NavBar, TextEditingController, topSafeInset, TvCheckbox, usePageModel, useTheme, useWindowSize } from '../../../../tvui';
+import { CharacterGlyph, CharacterGlyphs, cssColor, InputTextField, InputType, NavBar, TextEditingController, topSafeInset, TvCheckbox, useControlNames, usePageModel, useTheme, useWindowSize } from '../../../../tvui';
 import { EmailSheet } from '../../../pages/email_sheet/email_sheet';
 import { EmailSheetModel } from '../../../pages/email_sheet/email_sheet_view_model';
 import type { AuthRouteArgs } from '../../../route/auth_routes';
@@ -23,6 +23,7 @@ const FIELD_HEIGHT = 60;
 
 /** The sign-up page: e-mail or mobile number, a password, an optional referral code and the terms. */
 export function RegisterPage(props: { readonly args: AuthRouteArgs['register'] }): ReactNode {
+  const names = useControlNames();
   const theme = useTheme();
   const texts = I18nManager.instance.catalogue;
   const navigator = useNavigator();
@@ -191,7 +192,7 @@ export function RegisterPage(props: { readonly args: AuthRouteArgs['register'] }
     <div className="tv-register" ref={page} style={{ background: cssColor(theme.primaryBg) }} data-testid="register-page">
       <NavBar
         leading={
-          <button type="button" className="tv-register__back" aria-label="Back" data-testid="register-back" onClick={() => model._backEvent()}>
+          <button type="button" className="tv-register__back" aria-label={names.back} data-testid="register-back" onClick={() => model._backEvent()}>
             <CharacterGlyph codePoint={CharacterGlyphs.backArrow} size={pt(24)} color={cssColor(theme.accentColor)} />
           </button>
         }

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
 import { useNavigator, useWillPopScope } from '../../../../tavrix_mobile_lifecycle';
 import { I18nManager } from '../../../../tvi18n';
-import { cssColor, useTheme } from '../../../../tvui';
+import { cssColor, useControlNames, useTheme } from '../../../../tvui';
 import { BRAND_COLOR } from '../../../widgets/account_dialogs';
 import { RegisterSuccessModel, defaultRegisterSuccessDeps } from './register_success_view_model';
 import './register_success.css';
@@ -27,6 +27,7 @@ function ChoicePicture(props: { readonly expert: boolean; readonly dark: boolean
 
 /** After a sign-up: is the new member new to trading or an experienced trader? */
 export function RegisterSuccessPage(props: { readonly callback?: () => void }): ReactNode {
+  const names = useControlNames();
   const theme = useTheme();
   const navigator = useNavigator();
   const texts = I18nManager.instance.catalogue;
@@ -40,7 +41,7 @@ export function RegisterSuccessPage(props: { readonly callback?: () => void }): 
   const titleColor = dark ? 0xffffffff : theme.grey1;
   const blocks: ReactNode[] = [
     <div key="close" className="tv-segment__close-row">
-      <button type="button" className="tv-segment__close" aria-label="Close" data-testid="segment-close" style={{ color: dark ? '#fff' : '#000' }} onClick={() => model.finishFunction(false)}>
+      <button type="button" className="tv-segment__close" aria-label={names.close} data-testid="segment-close" style={{ color: dark ? '#fff' : '#000' }} onClick={() => model.finishFunction(false)}>
         ✕
       </button>
     </div>,

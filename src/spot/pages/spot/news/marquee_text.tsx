@@ -5,7 +5,7 @@ import { Preferences } from '../../../../platform';
 import { byService, IRoot } from '../../../../service_manager';
 import { createSpotDataCenter } from '../../../../tavrix_spot_data';
 import { sensorEventTrackClicked } from '../../../../track';
-import { AnimationExpand, cssColor, TvMarquee, useTheme, type Argb } from '../../../../tvui';
+import { AnimationExpand, type Argb, cssColor, TvMarquee, useControlNames, useTheme } from '../../../../tvui';
 import { CloseIcon, NoticeIcon } from '../spot_icons';
 import { NEWS_ROW_HEIGHT, NEWS_STEP_MS, SPOT_TRADE_NEWS_KEY, SpotMarqueeModel } from './spot_news_model';
 
@@ -26,6 +26,7 @@ function appModel(configKey: string, pageName: string): SpotMarqueeModel {
  * the closed version is kept ("<key>_id").
  */
 export function MarqueeText(props: { readonly configKey: string; readonly pageName: string }): ReactNode {
+  const names = useControlNames();
   const [model] = useState(() => appModel(props.configKey, props.pageName));
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   useEffect(() => model.subscribe(rerender), [model]);
@@ -68,7 +69,7 @@ export function MarqueeText(props: { readonly configKey: string; readonly pageNa
             type="button"
             className="spot-news__close"
             data-testid="spot-news-close"
-            aria-label="Close"
+            aria-label={names.close}
             style={{ background, padding: `${pt(8)}px ${pt(16)}px ${pt(8)}px ${pt(8)}px` }}
             onClick={() => void model.close()}
           >

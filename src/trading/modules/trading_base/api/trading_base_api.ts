@@ -1,5 +1,6 @@
 import { OrderItemMapResp, type OrderItemReq } from '../../../../tavrix_contract_data';
 import { JsonHttpClient, type BResponse } from '../../../../tavrix_network';
+import { Log } from '../../../../tvlog';
 import {
   CancelAllResp,
   CancelOrderJsonResp,
@@ -32,7 +33,27 @@ import {
 } from './trading_base_models';
 
 // The derivatives REST calls. Each completes with a BResponse and never throws; none refreshes a
-// list afterwards: the private pushes do that.
+// list afterwards: the private pushes do that. An accepted create, amend or single cancel is
+// also confirmed from its answer (its toast, and a reload of the open orders when its push is late).
+
+type Confirmations = typeof import('../../../service/order_confirmations');
+
+function confirmed<R extends BResponse<unknown>>(send: Promise<R>, confirm: (confirmations: Confirmations, sentAt: number, answer: R) => void): Promise<R> {
+  const sentAt = Date.now();
+  return send.then((answer) => {
+    if (answer.isSuccess) {
+      import('../../../service/order_confirmations')
+        .then((confirmations) => confirm(confirmations, sentAt, answer))
+        .catch((error: unknown) => Log.w(`the order was not confirmed: ${String(error)}`, 'TradingApi'));
+    }
+    return answer;
+  });
+}
+
+const created = (req: CreateOrderReq, send: Promise<BResponse<CreateOrderResp>>) =>
+  confirmed(send, (c, sentAt, answer) => c.confirmCreated(req.toJson(), answer.result?.orderId ?? '', sentAt));
+const amended = <R extends BResponse<unknown>>(req: ReverseReplaceOrderReq, send: Promise<R>) => confirmed(send, (c, sentAt) => c.confirmAmended(req.toJson(), sentAt));
+const cancelled = <R extends BResponse<unknown>>(req: CancelOrderJsonReq, send: Promise<R>) => confirmed(send, (c, sentAt) => c.confirmCancelled(req.toJson(), sentAt));
 
 const LINEAR = '/v3/linear/private';
 const INVERSE = '/v3/private';
@@ -45,7 +66,7 @@ export const LinearApi = {
   switchTpSlMode: (req: SwitchTpSlModeReq): Promise<BResponse<SwitchTpSlModeResp>> =>
     JsonHttpClient.jsonPost(`${LINEAR}/position/switch-tpsl-mode`, req, new SwitchTpSlModeResp()),
   fCreateOrder: (req: CreateOrderReq): Promise<BResponse<CreateOrderResp>> =>
-    JsonHttpClient.jsonPost(`${LINEAR}/order/create`, req, new CreateOrderResp()),
+    created(req, JsonHttpClient.jsonPost(`${LINEAR}/order/create`, req, new CreateOrderResp())),
   async fPreCreateOrder(req: CreateOrderReq): Promise<BResponse<PreCreateOrderResp>> {
     return JsonHttpClient.jsonPost(`${LINEAR}/order/pre-create`, req, new PreCreateOrderResp());
   },
@@ -58,9 +79,9 @@ export const LinearApi = {
   getOrderListV3: (req: OrderItemReq): Promise<BResponse<OrderItemMapResp>> =>
     JsonHttpClient.jsonGetNew(`${LINEAR}/order/list`, req, new OrderItemMapResp()),
   replaceOrder: (req: ReverseReplaceOrderReq): Promise<BResponse<ReplaceOrderResp>> =>
-    JsonHttpClient.jsonPost(`${LINEAR}/order/replace`, req, new ReplaceOrderResp()),
+    amended(req, JsonHttpClient.jsonPost(`${LINEAR}/order/replace`, req, new ReplaceOrderResp())),
   cancelActivityOrder: (req: CancelOrderJsonReq): Promise<BResponse<CancelOrderJsonResp>> =>
-    JsonHttpClient.jsonPost(`${LINEAR}/order/cancel`, req, new CancelOrderJsonResp()),
+    cancelled(req, JsonHttpClient.jsonPost(`${LINEAR}/order/cancel`, req, new CancelOrderJsonResp())),
   cancelAllOrder: (req: CancelAllReq): Promise<BResponse<CancelAllResp>> =>
     JsonHttpClient.jsonPost(`${LINEAR}/order/cancel-all`, req, new CancelAllResp()),
 };
@@ -79,13 +100,13 @@ export const ReverseApi = {
   getOrderListV3: (req: OrderItemReq): Promise<BResponse<OrderItemMapResp>> =>
     JsonHttpClient.jsonGetNew(`${INVERSE}/order/list`, req, new OrderItemMapResp()),
   replaceOrder: (req: ReverseReplaceOrderReq): Promise<BResponse<ReplaceOrderResp>> =>
-    JsonHttpClient.jsonPost(`${INVERSE}/order/replace`, req, new ReplaceOrderResp()),
+    amended(req, JsonHttpClient.jsonPost(`${INVERSE}/order/replace`, req, new ReplaceOrderResp())),
   cancelOrder: (req: CancelOrderJsonReq): Promise<BResponse<CancelOrderJsonResp>> =>
-    JsonHttpClient.jsonPost(`${INVERSE}/order/cancel`, req, new CancelOrderJsonResp()),
+    cancelled(req, JsonHttpClient.jsonPost(`${INVERSE}/order/cancel`, req, new CancelOrderJsonResp())),
   cancelAllOrder: (req: CancelAllReq): Promise<BResponse<CancelAllResp>> =>
     JsonHttpClient.jsonPost(`${INVERSE}/order/cancel-all`, req, new CancelAllResp()),
   createOrder: (req: CreateOrderReq): Promise<BResponse<CreateOrderResp>> =>
-    JsonHttpClient.jsonPost(`${INVERSE}/order/create`, req, new CreateOrderResp()),
+    created(req, JsonHttpClient.jsonPost(`${INVERSE}/order/create`, req, new CreateOrderResp())),
   preCreateOrder: (req: CreateOrderReq): Promise<BResponse<PreCreateOrderResp>> =>
     JsonHttpClient.jsonPost(`${INVERSE}/order/pre-create`, req, new PreCreateOrderResp()),
 };

@@ -57,7 +57,8 @@ export function FullScreenContainer(props: FullScreenContainerProps): ReactNode 
               background: cssColor(theme.elevatedBg),
             }}
           >
-            {props.bottom}
+            {/* The row's whole width: a full-width button fills it, a sized one sits centred. */}
+            <div style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>{props.bottom}</div>
           </div>
         )}
       </div>

@@ -6,7 +6,7 @@ import { createContractSymbolManager } from '../../../../tavrix_contract_data';
 import { TvNavigator } from '../../../../tavrix_mobile_lifecycle';
 import { ClickEventTrackWidget, eventTrackClicked, sensorEventTrackClicked } from '../../../../track';
 import { I18nManager, useI18n } from '../../../../tvi18n';
-import { BPopSelect, BToast, CharacterGlyph, CharacterGlyphs, cssColor, FavoriteStar, Loading, PopItemContainer, TrianglePainter, TriangleView, useTheme } from '../../../../tvui';
+import { BPopSelect, BToast, CharacterGlyph, CharacterGlyphs, cssColor, FavoriteStar, Loading, PopItemContainer, TrianglePainter, TriangleView, useControlNames, useTheme } from '../../../../tvui';
 import { UserManager } from '../../trading_base/user_manager';
 import { isMenuFavorite, onDealMenus, TradingMenuClicks, tradingMenuTexts, type TradingMenuDeps } from './trading_menu';
 
@@ -90,12 +90,14 @@ function MoreIcon(props: { readonly color: string }): ReactNode {
 export function TradingActionList(props: { readonly deps?: TradingMenuDeps }): ReactNode {
   const deps = props.deps ?? appTradingMenuDeps;
   const theme = useTheme();
+  const names = useControlNames();
   useFavoritesLoaded();
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
       <span style={{ width: pt(6) }} />
       <BPopSelect
         testId="trading-menu-anchor"
+        label={names.more}
         topOffset={-pt(10)}
         rightOffset={pt(6)}
         builder={() => <BMenus deps={deps} />}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { applyInputFormatters, textValue, TextEditingController } from '../../../../tvui';
+import { applyInputFormatters, DotLengthInputFormatter, LengthLimitingFormatter, RefusedEditGuard, textValue, TextEditingController, type InputFormatter, type TextEditingValue } from '../../../../tvui';
+import { CoinPriceLimitFormatter } from '../../trading_base/input_components';
 import { CloseNumWithTickTipState, tickTipBorder, tickTipOpen, FIELD_FOCUS_COLOR, FIELD_OFF_STEP_COLOR } from '../../trading_base/input_with_tick_tip_state';
 import { qtyFormatters } from './input_qty_with_tick_tip';
 
@@ -28,6 +29,48 @@ describe('the quantity formatters', () => {
 
   it('leaves a whole number off a step above 1 for the tip to judge', () => {
     expect(typed(qtyFormatters(true, 0, 1000, 5), '1', '12')).toBe('12');
+  });
+});
+
+const keys = (text: string): string[] => [...text];
+const WHOLE = qtyFormatters(true, 0, 1_000_000, 1);
+const THREE = qtyFormatters(false, 3, 1_000, 0.001);
+/** A price field of a 0.5 tick, as the order form builds one. */
+const TICK = [new LengthLimitingFormatter(12), new DotLengthInputFormatter(1), new CoinPriceLimitFormatter(0.5, 1)];
+
+describe('what typing and pasting leave in a number field', () => {
+  it.each<[string, readonly InputFormatter[], readonly string[], string]>([
+    ['whole contracts: "10.5" stays "10"', WHOLE, keys('10.5'), '10'],
+    ['whole contracts: "10,5" stays "10"', WHOLE, keys('10,5'), '10'],
+    ['whole contracts: the refused fraction ends with a deletion', WHOLE, [...keys('10.5'), '', '3'], '13'],
+    ['whole contracts: "1e309" stays "1"', WHOLE, keys('1e309'), '1'],
+    ['whole contracts: "-1" leaves the field empty', WHOLE, keys('-1'), ''],
+    ['three decimals: "1.2345" stays "1.234"', THREE, keys('1.2345'), '1.234'],
+    ['three decimals: "12.34.56" stays "12.34"', THREE, keys('12.34.56'), '12.34'],
+    ['three decimals: a second point and what follows refused', THREE, keys('0.5.1'), '0.5'],
+    ['tick 0.5: "100.3" snaps to the tick', TICK, keys('100.3'), '100.5'],
+    ['tick 0.5: "100.25" keeps the snapped tick', TICK, keys('100.25'), '100.0'],
+    ['tick 0.5: a thirteenth character refused', TICK, keys('1234567890123'), '123456789012'],
+    ['a paste of "1e309" refused whole', THREE, ['1e309'], ''],
+    ['a paste of "-1" refused whole', THREE, ['-1'], ''],
+    ['a paste of "12.34.56" refused whole', THREE, ['12.34.56'], ''],
+    ['a paste of 40 digits refused whole', [new DotLengthInputFormatter(8), new LengthLimitingFormatter(12)], ['1'.repeat(40)], ''],
+    ['a paste of a number taken whole', THREE, ['12.345'], '12.345'],
+  ])('%s', (_name, formatters, sequence, shown) => {
+    // Each key (or a pasted text) goes in at the end through one guard, as a field runs its edits; an empty key is a backspace.
+    const guard = new RefusedEditGuard();
+    let value: TextEditingValue = textValue('');
+    for (const key of sequence) value = guard.edit(formatters, value, textValue(key === '' ? value.text.slice(0, -1) : value.text + key));
+    expect(value.text).toBe(shown);
+  });
+
+  it('a digit typed elsewhere after a refused point is judged on its own', () => {
+    const guard = new RefusedEditGuard();
+    let value = guard.edit(WHOLE, textValue('10'), textValue('10.'));
+    expect(value.text).toBe('10');
+    // The cursor moved to the front: "5" there makes "510".
+    value = guard.edit(WHOLE, textValue('10', 0), { text: '510', selection: { start: 1, end: 1 } });
+    expect(value.text).toBe('510');
   });
 });
 

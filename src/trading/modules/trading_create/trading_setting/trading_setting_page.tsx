@@ -3,7 +3,7 @@ import { pt } from '../../../../foundation';
 import { ContractType, createContractSymbolManager } from '../../../../tavrix_contract_data';
 import { UINavigator, useNavigator } from '../../../../tavrix_mobile_lifecycle';
 import { useI18n, I18nManager } from '../../../../tvi18n';
-import { cssColor, DialogManager, NavBar, textStyleCss, TvDivider, TvSwitch, usePageModel, useTheme } from '../../../../tvui';
+import { cssColor, DialogManager, NavBar, textStyleCss, TvDivider, TvSwitch, useControlNames, usePageModel, useTheme } from '../../../../tvui';
 import { getConfirmList, getListTileRows, noticeTipRow, onSwitchChanged, type SwitchRow } from './com_set_utils';
 import { positionModeArray, profitLossScopeArray, profitLossScopeToIndex, SetModel } from './set_model';
 import './trading_setting.css';
@@ -37,6 +37,7 @@ export function SwitchSettingsItem(props: { readonly title: string; readonly val
 
 /** The sheet's 70 pt header: the title and a round close button. */
 function SheetHeader(props: { readonly title: string }): ReactNode {
+  const names = useControlNames();
   const theme = useTheme();
   const navigator = useNavigator();
   return (
@@ -45,7 +46,7 @@ function SheetHeader(props: { readonly title: string }): ReactNode {
         <span style={textStyleCss(theme.popTitleStyle)}>{props.title}</span>
         <button
           type="button"
-          aria-label="close"
+          aria-label={names.close}
           data-testid="trading-set-sheet-close"
           onClick={() => UINavigator.of(navigator).canPop() && UINavigator.pop(navigator)}
           className="trading-set-close"

@@ -3,26 +3,7 @@ import { pt } from '../../../../foundation';
 import { AppFrame } from '../../../../platform';
 import { TvNavigator } from '../../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../../tvi18n';
-import {
-  BToast,
-  CharacterGlyph,
-  CharacterGlyphs,
-  cssColor,
-  LineChartModel,
-  MultiLineChart,
-  RefreshList,
-  RefreshListController,
-  TableDisplayWidget,
-  TavrixFooter,
-  TavrixHeader,
-  TvButton,
-  TvCard,
-  TvDivider,
-  usePageModel,
-  useTheme,
-  withOpacity,
-  type Argb,
-} from '../../../../tvui';
+import { type Argb, BToast, CharacterGlyph, CharacterGlyphs, cssColor, LineChartModel, MultiLineChart, RefreshList, RefreshListController, TableDisplayWidget, TavrixFooter, TavrixHeader, TvButton, TvCard, TvDivider, useControlNames, usePageModel, useTheme, withOpacity } from '../../../../tvui';
 import { eventTrackClicked } from '../../../../track';
 import { FutureApi } from '../../trading_base/api/trading_base_api';
 import { requestStoragePermission } from '../../trading_base/permission_util';
@@ -182,6 +163,7 @@ export function RealisedChart(props: {
 }
 
 export function ProfitCell(props: { readonly record: ClosePnlModel; readonly onShare: () => void; readonly onExitPriceTip: () => void }): ReactNode {
+  const names = useControlNames();
   const theme = useTheme();
   const i18n = useI18n();
   const toneColor = useToneColor();
@@ -204,7 +186,7 @@ export function ProfitCell(props: { readonly record: ClosePnlModel; readonly onS
               {view.sideText}
             </span>
           </span>
-          <button type="button" className="profit-history__icon" data-testid="profit-history-share" aria-label="share" onClick={props.onShare}>
+          <button type="button" className="profit-history__icon" data-testid="profit-history-share" aria-label={names.share} onClick={props.onShare}>
             <CharacterGlyph codePoint={CharacterGlyphs.share} size={pt(16)} color={cssColor(theme.grey4)} />
           </button>
         </div>

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { pt } from '../../../../foundation';
+import { DataType, usePageData } from '../../../../tavrix_channel';
 import { ChildPageLifecycleProvider, ParentPageLifecycleProvider, TabController } from '../../../../tavrix_mobile_lifecycle';
 import { useFirstPageBuildTrace } from '../../../../track';
 import { useI18n, type I18n } from '../../../../tvi18n';
@@ -19,6 +20,12 @@ import { FILTER_KIND_EVENT, FILTER_TYPE_EVENT, SymbolDropSelector, TableDropSele
 import { HistoryOrderTypeViewModel } from './history_order_type_view_model';
 import './my_orders.css';
 
+/**
+ * The tickers of every contract of both families: the positions and orders shown may be of any
+ * symbol, and the page can be opened by a link without the trading page's subscriptions behind it.
+ */
+const MY_ORDERS_DATA: readonly DataType[] = [DataType.contractAllQuote, DataType.contractBothFamiliesQuote];
+
 /** How far a mostly sideways swipe must go to change tabs. */
 const SWIPE_PX = 60;
 
@@ -37,6 +44,7 @@ export function MyAllHistoryPage(props: { readonly args: unknown }): ReactNode {
 
 function MyAllHistoryFrame(props: { readonly initial: MyAllHistoryState }): ReactNode {
   useFirstPageBuildTrace(MY_ALL_ORDERS_ROUTE);
+  usePageData(MY_ORDERS_DATA);
   const i18n = useI18n();
   const theme = useTheme();
   const [model, state] = usePageModel(() => new MyAllHistoryViewModel(props.initial), { start: (m) => m.start() });

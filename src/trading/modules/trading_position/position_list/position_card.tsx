@@ -4,7 +4,7 @@ import { SymbolExtension, type PositionItemV3 } from '../../../../tavrix_contrac
 import { LifecycleStreamBuilder } from '../../../../tavrix_channel';
 import { ClickEventTrackWidget, type EventProperties } from '../../../../track';
 import { useI18n, type I18n } from '../../../../tvi18n';
-import { CharacterGlyph, CharacterGlyphs, cssColor, TvDivider, useTheme, type Argb } from '../../../../tvui';
+import { type Argb, CharacterGlyph, CharacterGlyphs, cssColor, TvDivider, useControlNames, useTheme } from '../../../../tvui';
 import { LeverageWithBorder, LineRow, TradeSideWithBorder } from '../../trading_base/views/trading_rows';
 import { appPositionListSource, countedEvents, type PositionListSource } from './position_list_source';
 import {
@@ -100,6 +100,7 @@ export function PositionDetailGridWidget(props: { readonly view: PositionCardVie
 }
 
 export function PositionDetailTitle(props: { readonly symbolName: string; readonly leverage: string; readonly long: boolean; readonly onName: () => void; readonly onShare: () => void }): ReactNode {
+  const names = useControlNames();
   const theme = useTheme();
   const i18n = useI18n();
   return (
@@ -110,7 +111,7 @@ export function PositionDetailTitle(props: { readonly symbolName: string; readon
       <TradeSideWithBorder text={props.long ? i18n.positionP1 : i18n.positionP2} color={props.long ? theme.longColor : theme.shortColor} />
       <LeverageWithBorder text={props.leverage} />
       <span style={{ flex: 1 }} />
-      <button type="button" data-testid="position-card-share" aria-label="share" style={plainButton} onClick={props.onShare}>
+      <button type="button" data-testid="position-card-share" aria-label={names.share} style={plainButton} onClick={props.onShare}>
         <CharacterGlyph codePoint={CharacterGlyphs.share} size={pt(16)} color={cssColor(theme.grey4)} />
       </button>
     </div>

@@ -4,7 +4,7 @@ import { pt } from '../../../../foundation';
 import type { PositionItemV3 } from '../../../../tavrix_contract_data';
 import { LifecycleStreamBuilder } from '../../../../tavrix_channel';
 import { TvNavigator, type Route } from '../../../../tavrix_mobile_lifecycle';
-import { byService, ILaunch, IRoot, RootTab } from '../../../../service_manager';
+import { byService, ILaunch, IRoot, RootTab, type UserProfileView } from '../../../../service_manager';
 import { useI18n, type I18n } from '../../../../tvi18n';
 import { cssColor, TvEmpty, useTheme } from '../../../../tvui';
 import { PositionCardBuilder, positionCardView } from './position_card';
@@ -20,9 +20,11 @@ import './position_list.css';
  * The converted P&L's currency and rate, from the user's profile when it carries them: "USD"
  * without a currency, and 1 as well without the launch service.
  */
-export function userCurrency(launch: { readonly userProfile: object } | null | undefined = byService(ILaunch)): UserCurrency {
+export function userCurrency(
+  launch: { readonly userProfile: Partial<Pick<UserProfileView, 'currency' | 'exchangeRate'>> } | null | undefined = byService(ILaunch),
+): UserCurrency {
   if (!launch) return { currency: 'USD', exchangeRate: 1 };
-  const profile = launch.userProfile as { currency?: unknown; exchangeRate?: unknown };
+  const profile = launch.userProfile;
   const currency = typeof profile.currency === 'string' && profile.currency !== '' ? profile.currency : 'USD';
   const rate = typeof profile.exchangeRate === 'number' && Number.isFinite(profile.exchangeRate) ? profile.exchangeRate : 1;
   return { currency, exchangeRate: rate };

@@ -91,9 +91,9 @@ describe('the compact row', () => {
     expect(simpleLeverageText(i18n, p)).toBe(text);
   });
 
-  it('cuts the size and reads 0 for the mark price before the first ticker', () => {
+  it('cuts the size and reads "--" for the mark price before the first ticker', () => {
     const p = slot({ symbol: 'SIZEUSDT', size: 0.1236, entryPrice: 42_000.456, liqPrice: 38_000.129 });
-    expect(simpleItemTexts(i18n, p)).toMatchObject({ size: '0.123', entry: '42000.45', mark: '0.00', liq: '38000.12', name: 'SIZEUSDT' });
+    expect(simpleItemTexts(i18n, p)).toMatchObject({ size: '0.123', entry: '42000.45', mark: '--', liq: '38000.12', name: 'SIZEUSDT' });
     tickers.SIZEUSDT = { mark: '42100.987' };
     usePositionContracts({ SIZEUSDT: { sizeFixed: 3 } });
     expect(simpleItemTexts(i18n, p).mark).toBe('42100.98');
@@ -159,9 +159,9 @@ describe('the detail card', () => {
     expect(simpleItemTexts(i18n, p).size).toBe('0.123');
   });
 
-  it('converts the P&L at the index price and the user’s rate, cut to 2, and 0 before the first ticker', () => {
+  it('converts the P&L at the index price and the user’s rate, cut to 2, and "--" before the first ticker', () => {
     const p = slot({ symbol: 'INVUSD', size: 100, balance: 0.01, minCost: 0.01, unrealisedPnlByLpE8: 123_456 });
-    expect(cardLines(i18n, p, { currency: 'EUR', exchangeRate: 0.9 })[6]?.value).toBe('≈ 0.00 EUR');
+    expect(cardLines(i18n, p, { currency: 'EUR', exchangeRate: 0.9 }).map((l) => l.value).filter((v, i) => i === 2 || i === 6)).toEqual(['--', '≈ -- EUR']);
     tickers.INVUSD = { index: '40000.5' };
     usePositionContracts();
     // 0.00123456 × 40000.5 × 0.9 = 44.444...

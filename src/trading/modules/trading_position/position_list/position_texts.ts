@@ -74,6 +74,11 @@ function rateInBrackets(position: PositionItemV3): string {
   return rate === NO_FIGURE ? `(${NO_FIGURE})` : `(${rate}%)`;
 }
 
+/** A ticker price cut to the decimals; "--" until the symbol's first ticker has come (a price is never 0). */
+function tickerPriceText(price: Decimal | undefined, decimals: number): string {
+  return price && price.gt(0) ? cut(price, decimals) : NO_FIGURE;
+}
+
 function pnlOf(position: PositionItemV3): Decimal {
   return new Decimal(position.unrealisedPnlByLpE8).div(E8);
 }
@@ -102,7 +107,7 @@ export function simpleItemTexts(i18n: I18n, position: PositionItemV3): SimpleIte
   const pnlDecimals = Math.min(isLinear(symbol) ? 2 : 4, decimal);
   const pnl = pnlOf(position);
   const priceFixed = symbol?.priceFixed ?? 0;
-  const mark = PositionItemV3Ext.instrumentModel(position)?.markPrice ?? 0;
+  const mark = PositionItemV3Ext.instrumentModel(position)?.markPrice;
   return {
     name: symbol?.symbolName ?? '',
     long: isLong(position),
@@ -111,7 +116,7 @@ export function simpleItemTexts(i18n: I18n, position: PositionItemV3): SimpleIte
     pnlRise: pnl.gt(0),
     size: cut(PositionItemV3Ext.size(position), symbol?.sizeFixed ?? 0),
     entry: cut(new Decimal(position.entryPriceE8).div(E8), priceFixed),
-    mark: cut(mark, priceFixed),
+    mark: tickerPriceText(mark, priceFixed),
     liq: cut(position.liqPrice, priceFixed),
     partial: isPartialMode(position),
     takeProfit: fullModePrices(position)?.takeProfit ?? null,
@@ -148,7 +153,7 @@ export function cardLines(i18n: I18n, position: PositionItemV3, currency: UserCu
       tone: position.side === Side.Sell ? 'fall' : 'rise',
     },
     { label: i18n.openingPrice, value: cut(new Decimal(position.entryPriceE8).div(E8), priceFixed), tone: 'plain' },
-    { label: i18n.markPrice, value: cut(model?.markPrice ?? 0, priceFixed), tone: 'plain' },
+    { label: i18n.markPrice, value: tickerPriceText(model?.markPrice, priceFixed), tone: 'plain' },
     { label: i18n.forcedClosingPrice, value: cut(position.liqPrice, priceFixed), tone: 'brand' },
     { label: i18n.positionValue, value: cut(new Decimal(position.valueE8).div(E8), decimal), tone: 'plain' },
     {
@@ -158,8 +163,10 @@ export function cardLines(i18n: I18n, position: PositionItemV3, currency: UserCu
     },
   ];
   if (!isLinear(symbol)) {
-    const converted = PositionItemV3Ext.unrealisedPnlExchanged(position, pnl, currency.exchangeRate);
-    lines.push({ label: '', value: `≈ ${cut(converted.isFinite() ? converted : 0, 2)} ${currency.currency}`, tone: pnlTone });
+    // The conversion goes through the index price: none before the first ticker.
+    const converted = model && model.indexPrice.gt(0) ? PositionItemV3Ext.unrealisedPnlExchanged(position, pnl, currency.exchangeRate) : null;
+    const shown = converted === null ? NO_FIGURE : cut(converted.isFinite() ? converted : 0, 2);
+    lines.push({ label: '', value: `≈ ${shown} ${currency.currency}`, tone: pnlTone });
   }
   return lines;
 }

@@ -21,6 +21,10 @@ export const CharacterGlyphs = {
   calculator: 0xe69d,
   riskLimit: 0xe69e,
   videoTutorial: 0xe6c3,
+  notice: 0xe615,
+  rowChevron: 0xe674,
+  settings: 0xe680,
+  drawingTools: 0xe698,
 } as const;
 
 // Drawn on a 24 × 24 grid; the letters of the wordmark are strokes so they stay crisp at 10 pt.
@@ -75,8 +79,41 @@ const DRAWINGS: Readonly<Record<number, (color: string) => ReactNode>> = {
       <path d="M10 9l5 3-5 3z" fill={c} />
     </>
   ),
+  // A loudspeaker: the news ticker.
+  [CharacterGlyphs.notice]: (c) => (
+    <>
+      <path d="M3 9.5h4l8-5v15l-8-5H3z" fill={c} />
+      <path d="M18 9a4 4 0 0 1 0 6" fill="none" stroke={c} strokeWidth="2" strokeLinecap="round" />
+    </>
+  ),
+  // A thin chevron: a row that opens a page of its own.
+  [CharacterGlyphs.rowChevron]: (c) => (
+    <path d="M9 5l7 7-7 7" fill="none" stroke={c} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+  ),
+  // A cog: the settings of what the row lists.
+  [CharacterGlyphs.settings]: (c) => (
+    <>
+      <path
+        d="M12 2.5l1.6 2.4 2.8-.8.6 2.9 2.8 1-1 2.7 1.9 2.3-2.4 1.7.3 2.9-2.9.2-1.2 2.7-2.5-1.5-2.5 1.5-1.2-2.7-2.9-.2.3-2.9-2.4-1.7 1.9-2.3-1-2.7 2.8-1 .6-2.9 2.8.8z"
+        fill="none"
+        stroke={c}
+        strokeWidth="1.8"
+        strokeLinejoin="round"
+      />
+      <circle cx="12" cy="12" r="3" fill="none" stroke={c} strokeWidth="1.8" />
+    </>
+  ),
+  // A pencil over a line: the chart's drawing tools.
+  [CharacterGlyphs.drawingTools]: (c) => (
+    <path d="M4 20h16M14.5 4.5l3 3L9 16H6v-3z" fill="none" stroke={c} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+  ),
   [CharacterGlyphs.fire]: (c) => <path d="M12 2c1 4 5 6 5 11a5 5 0 0 1-10 0c0-2.5 1.5-4 2.5-5.5.3 1.8 1 2.8 2 3.3C12.2 8 11.5 5 12 2z" fill={c} />,
 };
+
+/** Whether the kit draws this code point of its icon font. */
+export function hasCharacterDrawing(codePoint: number): boolean {
+  return DRAWINGS[codePoint] !== undefined;
+}
 
 /**
  * One glyph of the kit's icon font at a size and colour. A code point the kit has no drawing for

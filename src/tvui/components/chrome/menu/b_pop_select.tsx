@@ -27,6 +27,8 @@ export interface BPopSelectProps {
   /** The anchor box's layout (`display: 'flex'` and a flex share for a field that fills its row). */
   readonly style?: CSSProperties;
   readonly testId?: string;
+  /** The anchor's name for screen readers, for a child that shows no text ("•••"). */
+  readonly label?: string;
 }
 
 /** Wraps an anchor that opens a menu just below itself and reports the choice. */
@@ -73,6 +75,7 @@ export function BPopSelect(props: BPopSelectProps): ReactNode {
       role="button"
       tabIndex={0}
       aria-haspopup="menu"
+      aria-label={props.label}
       className="tv-pop-select tv-chrome-ink"
       data-testid={props.testId}
       style={props.style}

@@ -8,6 +8,7 @@ import { useTheme } from '../../../theme/tavrix_theme';
 import { BACK_ARROW_CODE_POINT, backArrowDrawing, GlyphFrame } from '../glyphs/back_arrow_glyph';
 import { DeferredPart, deferredView } from '../../deferred_view';
 import '../chrome.css';
+import { useControlNames } from '../../../control_names';
 
 const SliverNavBar = /* @__PURE__ */ deferredView(
   new DeferredPart<typeof import('./sliver_nav_bar')>('collapsing bar', () => import('./sliver_nav_bar')),
@@ -68,10 +69,11 @@ export function useCanPop(navigator: NavigatorState | null): boolean {
 }
 
 export function BackButton(props: { size: number; color: string; onPress: () => void; style?: CSSProperties }): ReactNode {
+  const names = useControlNames();
   return (
     <button
       type="button"
-      aria-label="Back"
+      aria-label={names.back}
       data-testid="nav-bar-back"
       className="tv-chrome-plain-button tv-nav-bar__button"
       style={props.style}
@@ -159,6 +161,7 @@ export function AppBarDivider(props: { color?: Argb }): ReactNode {
 
 /** A page header with a centred title and a close button at the right instead of a back arrow. */
 function PinedNavBar(props: { navigator: NavigatorState | null; title: ReactNode; bottom: ReactNode; bgColor?: Argb }): ReactNode {
+  const names = useControlNames();
   const theme = useTheme();
   const navigator = useBarNavigator(props.navigator);
   const canPop = useCanPop(navigator);
@@ -166,7 +169,7 @@ function PinedNavBar(props: { navigator: NavigatorState | null; title: ReactNode
     <button
       key="close"
       type="button"
-      aria-label="Close"
+      aria-label={names.close}
       data-testid="nav-bar-close"
       className="tv-chrome-plain-button tv-nav-bar__button"
       style={{ width: 48, height: '100%' }}

@@ -73,7 +73,7 @@ export function BottomModalDialog(props: BottomModalDialogProps): ReactNode {
             <div style={{ height: pt(40) }} />
           </div>
           {hasTitle && (
-            <div className="tv-sheet__title" style={{ background: bg, borderTopLeftRadius: pt(12), borderTopRightRadius: pt(12) }}>
+            <div className="tv-sheet__title" data-dialog-title style={{ background: bg, borderTopLeftRadius: pt(12), borderTopRightRadius: pt(12) }}>
               {props.title}
             </div>
           )}
@@ -150,7 +150,7 @@ export function BottomSheetDialog(props: BottomSheetDialogProps): ReactNode {
             )}
           </div>
           {title !== '' && (
-            <div className="tv-sheet__title" style={{ background: bg, borderTopLeftRadius: pt(16), borderTopRightRadius: pt(16) }}>
+            <div className="tv-sheet__title" data-dialog-title style={{ background: bg, borderTopLeftRadius: pt(16), borderTopRightRadius: pt(16) }}>
               {titleBlock}
             </div>
           )}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { pt } from '../../../../foundation';
+import { useControlNames } from '../../../control_names';
 import { cssColor } from '../../../theme/color';
 import { useTavrixStateStyle } from '../../../theme/tavrix_theme';
 
@@ -10,11 +11,13 @@ import { useTavrixStateStyle } from '../../../theme/tavrix_theme';
 export function LoadingWidget(): ReactNode {
   const { theme } = useTavrixStateStyle();
   const size = pt(60);
+  const names = useControlNames();
   return (
     <div
       className="tv-loading"
       data-testid="loading-overlay"
       role="progressbar"
+      aria-label={names.loading}
       aria-busy="true"
       style={{ background: cssColor(theme.transparent) }}
       onPointerDown={(event) => event.preventDefault()}

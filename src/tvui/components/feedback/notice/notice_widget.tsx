@@ -10,7 +10,8 @@ export function BNoticeWidget(props: { run: NoticeRun }): ReactNode {
   const { run } = props;
   const children = useSyncExternalStore(run.subscribe, run.getSnapshot, run.getSnapshot);
   return (
-    <div className="tv-notice-stack">
+    // The stack stays while notices come and go, so a screen reader says each one that arrives.
+    <div className="tv-notice-stack" role="status" aria-live="polite">
       {children.map((view) => (
         <NoticeItemWidget key={idOf(view)} view={view} />
       ))}

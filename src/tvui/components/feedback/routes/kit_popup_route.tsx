@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { PopupRoute, RouteRegistry, useModalRoute, type Route, type RouteSettings } from '../../../../tavrix_mobile_lifecycle';
 import { cssColor } from '../../../theme/color';
 import { useTavrixStateStyle } from '../../../theme/tavrix_theme';
@@ -38,6 +38,8 @@ export function useCloseRoute(): (result?: unknown) => void {
  */
 export abstract class KitPopupRoute<T = unknown> extends PopupRoute<T> {
   readonly animation = new AnimationController({ duration: KIT_ROUTE_DURATION_MS });
+  /** What had the focus when the route came in: it gets it back when the route has gone. */
+  opener: HTMLElement | null = null;
 
   protected constructor(settings?: Partial<RouteSettings>) {
     super(settings);
@@ -63,6 +65,9 @@ export abstract class KitPopupRoute<T = unknown> extends PopupRoute<T> {
 
   override didPush(): void {
     super.didPush();
+    // Routes are pushed in tests without a document.
+    const active = (globalThis as { document?: Document }).document?.activeElement as HTMLElement | null | undefined;
+    this.opener = active && typeof active.focus === 'function' && active !== active.ownerDocument.body ? active : null;
     void this.animation.animateTo(1, { duration: this.transitionDuration });
   }
 
@@ -90,10 +95,51 @@ function KitRouteFrame(props: { route: KitPopupRoute }): ReactNode {
   const { route } = props;
   const value = useSyncExternalStore(route.animation.subscribe, route.animation.getSnapshot, route.animation.getSnapshot);
   const { theme } = useTavrixStateStyle();
+  const dialog = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const box = dialog.current;
+    if (!box) return;
+    const stopNaming = nameDialogByTitle(box);
+    // A page that focuses a field of its own keeps it; otherwise a screen reader starts in the sheet.
+    if (!box.contains(box.ownerDocument.activeElement)) box.focus({ preventScroll: true });
+    return () => {
+      stopNaming();
+      const active = box.ownerDocument.activeElement;
+      const opener = route.opener;
+      if (opener?.isConnected && (active === null || active === box.ownerDocument.body || box.contains(active))) opener.focus({ preventScroll: true });
+    };
+  }, [route]);
   return (
     <>
       <div className="tv-kit-barrier" data-testid="modal-barrier" style={{ background: cssColor(theme.maskColor), opacity: value }} />
-      {route.buildTransition(route.page, value)}
+      {/* Covers the route as the page inside does, so placing and taps are the page's as before. */}
+      <div ref={dialog} className="tv-kit-dialog" role="dialog" aria-modal="true" tabIndex={-1}>
+        {route.buildTransition(route.page, value)}
+      </div>
     </>
   );
+}
+
+/** Where a sheet's pages mark their title; a heading serves when none is marked. */
+const TITLE = '[data-dialog-title], h1, h2, h3, [role="heading"]';
+let titleIds = 0;
+
+/**
+ * Names the dialog by its title. Pages of a sheet may arrive after it opens (a deferred part),
+ * so the dialog is watched until a title shows; answers the stop of that watch.
+ */
+function nameDialogByTitle(box: HTMLElement): () => void {
+  const tryName = (): boolean => {
+    const title = [...box.querySelectorAll<HTMLElement>(TITLE)].find((el) => !el.closest('[aria-hidden="true"]') && (el.textContent ?? '').trim() !== '');
+    if (!title) return false;
+    if (!title.id) title.id = `tv-dialog-title-${++titleIds}`;
+    box.setAttribute('aria-labelledby', title.id);
+    return true;
+  };
+  if (tryName() || typeof MutationObserver === 'undefined') return () => undefined;
+  const observer = new MutationObserver(() => {
+    if (tryName()) observer.disconnect();
+  });
+  observer.observe(box, { childList: true, subtree: true, characterData: true });
+  return () => observer.disconnect();
 }

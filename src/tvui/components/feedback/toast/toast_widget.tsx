@@ -7,6 +7,8 @@ import { AttentionGlyph, FailureGlyph, SuccessGlyph } from '../icons';
 import { ToastType } from './toast';
 import type { ToastView } from './toast_view';
 
+/** The kit's navigation bar height, which toasts keep clear of. */
+const TITLE_BAR_HEIGHT = 44;
 /** The box is the same dark grey in both themes, and its texts are white. */
 const TOAST_BG = 0xff222222;
 const WHITE = 0xffffffff;
@@ -66,13 +68,15 @@ export function ToastBox(props: { message: string; type: ToastType | null; title
       );
   }
   const box: CSSProperties = {
-    margin: `calc(env(safe-area-inset-top, 0px) + ${pt(27.5)}px) ${pt(10)}px 0`,
+    // Below a page's 44 pt title bar, whose title and buttons a toast over it would hide.
+    margin: `calc(env(safe-area-inset-top, 0px) + ${pt(TITLE_BAR_HEIGHT + 8)}px) ${pt(10)}px 0`,
     background: cssColor(TOAST_BG),
     borderRadius: pt(12),
     padding: pt(12),
   };
   return (
-    <div className="tv-toast__layout" data-toast-type={type ?? 'text'}>
+    // Said by a screen reader as it shows: a failure at once, anything else when the reader is free.
+    <div className="tv-toast__layout" data-toast-type={type ?? 'text'} role={type === ToastType.error ? 'alert' : 'status'} aria-atomic="true">
       <div className="tv-toast__box" style={box}>
         {content}
       </div>

@@ -165,6 +165,34 @@ describe('the amend form', () => {
     expect(f.sent).toHaveLength(1);
   });
 
+  it('a price change waits for the first ticker and is judged against it, not against 0', async () => {
+    const order = testOrderOf({ side: Side.Sell, price: 48315.5, timeInForce: 'PostOnly' });
+    const fake = fakeReplaceDeps({ live: [order] });
+    let arrive: (prices: { lastPrice: ExactDecimal; indexPrice: ExactDecimal; markPrice: ExactDecimal }) => void = () => undefined;
+    const provider = new BasicReplaceOrderProvider(order, { ...fake.deps, prices: () => new Promise((resolve) => (arrive = resolve)) });
+    vi.spyOn(provider, 'navigatePop').mockImplementation(() => undefined);
+    provider.updateOrderPrice('40000');
+    const done = provider.requestReplaceOrder(null);
+    await Promise.resolve();
+    expect([fake.asked, fake.sent]).toEqual([[], []]);
+    const at = new ExactDecimal(43800);
+    arrive({ lastPrice: at, indexPrice: at, markPrice: at });
+    await done;
+    expect(fake.asked).toEqual([`${cancel}40000.0`]);
+  });
+
+  it('without a ticker in time a price change is not sent and the page stays; a quantity change needs none', async () => {
+    const f = form({ price: 29000, qty: 1 });
+    f.state.noTicker = true;
+    f.provider.updateOrderPrice('30500');
+    expect((await f.provider.requestReplaceOrder(null)).code).toBe(-1);
+    expect([toasts, f.sent, f.closes.mock.calls.length]).toEqual([['Network error. Reconnecting now ...'], [], 0]);
+    f.provider.updateOrderPrice('29000');
+    f.provider.updateOrderSize('2');
+    await f.provider.requestReplaceOrder(null);
+    expect(f.sent).toHaveLength(1);
+  });
+
   it('sends nothing and keeps the page when a warning is declined', async () => {
     const f = form({ price: 29000 }, { confirm: false });
     f.provider.updateOrderPrice('30500');

@@ -131,18 +131,37 @@ export class BasicReplaceOrderProvider extends BaseOrderProvider<BasicReplaceOrd
     if (qty.eq(opened.qty)) qty = qty.times(0);
     if (triggerPrice.eq(opened.triggerPrice)) triggerPrice = triggerPrice.times(0);
     const values: ReplaceValues = { price, triggerPrice, qty };
-    const warning = this.warningOf(live, values, this.deps.prices(order.symbol));
+    let warning: ((i18n: I18n) => string) | null;
+    try {
+      warning = await this.warningOf(live, values);
+    } catch {
+      // No ticker to judge the change against: it is not sent unjudged.
+      return this.stop((i18n) => i18n.networkNotice);
+    }
     if (warning === null) return this.doReplaceRequest(values, route);
     if (!(await this.deps.ask(warning(I18nManager.instance.catalogue)))) return new BaseResult(-1);
     return this.doReplaceRequest(values, route);
   }
 
-  /** The first warning that applies, as a text of the current language; none for a change that stays clear of the market. */
-  private warningOf(live: OrderItemV3, v: ReplaceValues, prices: ReplacePrices): ((i18n: I18n) => string) | null {
+  /**
+   * The first warning that applies, as a text of the current language; none for a change that
+   * stays clear of the market. A price or trigger change waits for the contract's first ticker
+   * (under the loading overlay), so it is never judged against a price of 0.
+   */
+  private async warningOf(live: OrderItemV3, v: ReplaceValues): Promise<((i18n: I18n) => string) | null> {
     const order = this.order;
     const text = (d: Decimal): string => DoubleExtension.defaultText(d.toNumber());
     if (!v.qty.isZero() && v.qty.lte(OrderItemExt.cumExecQty(live))) return (i18n) => i18n.orderReplaceHintContentCancelByQty(text(v.qty));
     const active = order.type === OrderItemV3OrderClassification.Activity;
+    const judged = (active && !v.price.isZero()) || (!active && !v.triggerPrice.isZero());
+    if (!judged) return null;
+    this.showLoading();
+    let prices: ReplacePrices;
+    try {
+      prices = await this.deps.prices(order.symbol);
+    } finally {
+      await this.hideLoading();
+    }
     if (active && !v.price.isZero()) {
       const last = prices.lastPrice;
       const crosses = (order.side === Side.Buy && v.price.gt(last)) || (order.side === Side.Sell && v.price.lt(last));

@@ -16,7 +16,8 @@ import { getProfitTips } from './profit_tips';
 import { closeMaxSize, CloseType, PositionCloseRequest } from './position_close_view_model';
 import './position_close.css';
 
-const CLOSE_PAGE_DATA: readonly DataType[] = [DataType.contractAllQuote];
+/** The position may be of either family: my orders lists them all and opens this page on any. */
+const CLOSE_PAGE_DATA: readonly DataType[] = [DataType.contractAllQuote, DataType.contractBothFamiliesQuote];
 
 /** The close-position page; any argument but a position gives an empty view. */
 export function PositionClosePage(props: { readonly args: unknown }): ReactNode {

@@ -1,0 +1,73 @@
+/**
+ * Runs every benchmark in its smoke mode (tiny sizes, a few seconds each; see bench/smoke.ts), one
+ * after another, and fails when one of them does not run to its end. `npm test` runs it after the
+ * builds the page benchmarks need, so a benchmark cannot stop working unseen; the figures printed
+ * in this mode mean nothing and are not shown.
+ *
+ *   npm run build && npm run build:test-variants && npm run bench:smoke
+ */
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Every benchmark's entry; the start-up tools (why.ts, bundle_report.ts, first_texts.ts) are run by bench/startup/run.ts or by hand. */
+export const BENCHMARKS: readonly string[] = [
+  'bench/accounts/sign_in_cost.ts',
+  'bench/chart/run.ts',
+  'bench/history_lists/run.ts',
+  'bench/image_cache/image_cache_bench.ts',
+  'bench/indicators/indicators_bench.ts',
+  'bench/market-lists/run.ts',
+  'bench/open-orders/run.ts',
+  'bench/order-form/run.ts',
+  'bench/order_book/book_views_bench.ts',
+  'bench/order_book/order_book_bench.ts',
+  'bench/order_book/spot_panel_bench.ts',
+  'bench/positions/run.ts',
+  'bench/realtime/channel_dispatch.ts',
+  'bench/realtime/exchange_push_rate.ts',
+  'bench/spot-page/run.ts',
+  'bench/spot_data/spot_centre_bench.ts',
+  'bench/spot_form/run.ts',
+  'bench/startup/run.ts',
+  'bench/trading-page/run.ts',
+];
+
+const LIMIT_MS = 180_000;
+
+function run(entry: string): Promise<{ code: number | null; output: string; ms: number }> {
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn('npx', ['tsx', entry], { cwd: root, env: { ...process.env, BENCH_SMOKE: '1' }, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    const timer = setTimeout(() => {
+      output += `\n(stopped after ${LIMIT_MS / 1000} s)`;
+      child.kill('SIGKILL');
+    }, LIMIT_MS);
+    child.on('close', (code) => {
+      clearTimeout(timer);
+      resolve({ code, output, ms: Date.now() - started });
+    });
+  });
+}
+
+const only = process.argv.slice(2);
+let failed = 0;
+for (const entry of BENCHMARKS.filter((e) => only.length === 0 || only.some((part) => e.includes(part)))) {
+  const { code, output, ms } = await run(entry);
+  const seconds = (ms / 1000).toFixed(1);
+  if (code === 0) {
+    console.log(`ok      ${entry} (${seconds} s)`);
+    continue;
+  }
+  failed++;
+  console.log(`FAILED  ${entry} (exit ${code}, ${seconds} s)\n${output.split('\n').slice(-25).map((line) => `    ${line}`).join('\n')}`);
+}
+if (failed > 0) {
+  console.log(`${failed} benchmark(s) failed in smoke mode`);
+  process.exitCode = 1;
+}

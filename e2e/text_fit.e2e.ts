@@ -1,0 +1,107 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openClient } from './support/browser';
+import { LANGUAGE_TAGS, openByLink, openDerivativesTrade, openMarketHome, openSpotTrade, reachTabPage, showLanguage } from './support/page_audit';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+}, 60_000);
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/**
+ * Texts the page shows cut or against the screen edge: an element (or a clipping box around it)
+ * whose text is wider than its box, an empty field whose hint is wider than the field, and a text
+ * touching the left or right edge. Texts inside a strip that scrolls sideways, or a ticker that
+ * moves, stand outside the screen on purpose and are left out.
+ */
+function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const width = window.innerWidth;
+    const canvas = document.createElement('canvas').getContext('2d')!;
+    const scrollsSideways = (el: Element): boolean => {
+      for (let at: Element | null = el; at; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if ((style.overflowX === 'auto' || style.overflowX === 'scroll') && at.scrollWidth > at.clientWidth + 1) return true;
+        if (at.matches('[data-testid^="marquee-"], [data-testid="spot-news-bar"], .tv-marquee')) return true;
+      }
+      return false;
+    };
+    const shown = (el: Element): boolean => {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= window.innerHeight) return false;
+      if (el.closest('[hidden], [inert], [aria-hidden="true"]')) return false;
+      const style = getComputedStyle(el);
+      return style.visibility !== 'hidden' && Number(style.opacity) > 0;
+    };
+    const clips = (style: CSSStyleDeclaration): boolean => style.overflowX === 'hidden' || style.overflowX === 'clip' || style.textOverflow === 'ellipsis';
+    const name = (el: Element, text: string) => `${el.tagName.toLowerCase()}${el.getAttribute('data-testid') ? `[${el.getAttribute('data-testid')}]` : el.className ? `.${String(el.className).split(' ')[0]}` : ''} "${text}"`;
+
+    for (const el of document.querySelectorAll('body *')) {
+      if (el instanceof HTMLInputElement) {
+        if (el.value !== '' || el.placeholder === '' || !shown(el)) continue;
+        const style = getComputedStyle(el);
+        canvas.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const room = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        if (canvas.measureText(el.placeholder).width > room + 1) found.push(name(el, el.placeholder));
+        continue;
+      }
+      const own = [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
+      if (own.length === 0 || !shown(el) || scrollsSideways(el)) continue;
+      const text = own.map((n) => n.textContent!.trim()).join(' ');
+      // The element itself, or a box up to three levels out that cuts what overflows it.
+      let box: Element | null = el;
+      for (let level = 0; box && level < 4; level++, box = box.parentElement) {
+        const style = getComputedStyle(box);
+        if (clips(style) && box.scrollWidth > box.clientWidth + 1) {
+          found.push(name(el, text));
+          break;
+        }
+        if (style.webkitLineClamp !== 'none' && box.scrollHeight > box.clientHeight + 1) {
+          found.push(name(el, text));
+          break;
+        }
+      }
+      for (const node of own) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const rect of range.getClientRects()) {
+          if (rect.width > 0 && (rect.left < 1 || rect.right > width - 1)) {
+            found.push(`${name(el, text)} at the screen edge`);
+            break;
+          }
+        }
+      }
+    }
+    return [...new Set(found)];
+  });
+}
+
+describe('texts in every language', () => {
+  it.each(LANGUAGE_TAGS.map((tag) => [tag]))('in %s fit their boxes on sign-in, both trade pages and the market home', async (tag) => {
+    const { context, page } = await openClient(browser);
+    await reachTabPage(page);
+    await showLanguage(page, tag);
+    const cut: Record<string, string[]> = {};
+    const check = async (where: string, open: () => Promise<void>) => {
+      await open();
+      const texts = await cutTexts(page);
+      if (texts.length > 0) cut[where] = texts;
+    };
+    await check('market home, derivatives', () => openMarketHome(page, 1));
+    await check('market home, spot', () => openMarketHome(page, 2));
+    await check('spot trade', () => openSpotTrade(page));
+    await check('derivatives trade', () => openDerivativesTrade(page));
+    await check('sign-in', async () => {
+      await openByLink(page, 'tavrixapp://open/login', 'login-page');
+      await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(tag);
+    });
+    expect(cut).toEqual({});
+    await context.close();
+  }, 90_000);
+});

@@ -1,0 +1,85 @@
+import type Decimal from 'decimal.js';
+import { decimalOfDouble, financeDecimal, financeDivide, financeText } from '../common/finance_decimal';
+
+/** What the derivatives totals read of one coin's wallet: integers of 10^-8 coin units. */
+export interface ContractWalletAmounts {
+  readonly coin: string;
+  readonly equityE8: number;
+  readonly totalUnrealisedPnlByMpE8: number;
+  readonly cumRealisedPnlE8: number;
+}
+
+/** The coin's derivatives symbol: the coin itself for a USDT wallet, else its inverse contract (coin + "USD"). */
+export function walletItemSymbol(coin: string): string {
+  return coin.includes('USDT') ? coin : `${coin}USD`;
+}
+
+let e8: Decimal | undefined;
+
+/** An E8 integer in coin units, exactly (no double in between). */
+export function fromE8(value: number): Decimal {
+  e8 ??= financeDecimal('100000000');
+  return Number.isFinite(value) ? financeDecimal(String(Math.trunc(value))).div(e8) : financeDecimal('0');
+}
+
+/**
+ * The derivatives totals of the wallets at the index prices now: each term is the E8 amount in
+ * decimals times the index price's own digits, so 1.5 BTC at 40000.1 is exactly 60000.15 USD.
+ * Recomputed on every read.
+ */
+export class FeatureTotals {
+  constructor(
+    private readonly wallets: readonly ContractWalletAmounts[],
+    /** The index price of a derivatives symbol (zero without a ticker). */
+    private readonly indexPrice: (symbol: string) => Decimal,
+    private readonly exchangeRate: number,
+  ) {}
+
+  private usd(read: (wallet: ContractWalletAmounts) => number): Decimal {
+    return this.wallets.reduce((sum, wallet) => sum.plus(this.usdOf(wallet, read(wallet))), financeDecimal('0'));
+  }
+
+  private usdOf(wallet: ContractWalletAmounts, e8Amount: number): Decimal {
+    const amount = fromE8(e8Amount);
+    const symbol = walletItemSymbol(wallet.coin);
+    return symbol === 'USDT' ? amount : amount.times(this.indexPrice(symbol));
+  }
+
+  private btc(usd: Decimal): string {
+    const btcPrice = this.indexPrice('BTCUSD');
+    return btcPrice.gt(0) ? financeText(financeDivide(usd, btcPrice)) : '0';
+  }
+
+  private currency(usd: Decimal): string {
+    return financeText(usd.times(decimalOfDouble(this.exchangeRate)));
+  }
+
+  get totalUSD(): string {
+    return financeText(this.usd((w) => w.equityE8));
+  }
+
+  get totalBTC(): string {
+    return this.btc(this.usd((w) => w.equityE8));
+  }
+
+  get totalCurrency(): string {
+    return this.currency(this.usd((w) => w.equityE8));
+  }
+
+  get totalUnrealisedPnlUSD(): string {
+    return financeText(this.usd((w) => w.totalUnrealisedPnlByMpE8));
+  }
+
+  get totalUnrealisedPnlBTC(): string {
+    return this.btc(this.usd((w) => w.totalUnrealisedPnlByMpE8));
+  }
+
+  get totalUnrealisedPnlCurrency(): string {
+    return this.currency(this.usd((w) => w.totalUnrealisedPnlByMpE8));
+  }
+
+  /** The realised P&L in the user's currency, rounded to two decimals, then the currency: "12.34USD". */
+  cumRealisedPnlToCurrencyString(wallet: ContractWalletAmounts, currency: string): string {
+    return `${this.usdOf(wallet, wallet.cumRealisedPnlE8).times(decimalOfDouble(this.exchangeRate)).toFixed(2)}${currency}`;
+  }
+}

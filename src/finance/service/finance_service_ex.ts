@@ -1,0 +1,56 @@
+import type Decimal from 'decimal.js';
+import type { ReactNode } from 'react';
+import type { RootTab } from '../../service_manager';
+import { decimalOfDouble, financeDecimal } from '../common/finance_decimal';
+import { FinanceService } from './finance_locator';
+
+/** The finance module's callbacks into the account, root and earn services; each is none (or empty) without its service. */
+export const FinanceServiceEx = {
+  /** An authenticator code the user enters; none without the account service. */
+  googleCodeAuthCallBack(): Promise<string> | undefined {
+    return FinanceService.instance.authService?.getGoogle2faWithOutVerify(null);
+  },
+
+  /** Opens the sign-in when needed; none without the account service. */
+  pushLoginCallBack(): (() => Promise<boolean>) | undefined {
+    const auth = FinanceService.instance.authService;
+    return auth ? () => auth.ensureLogin() : undefined;
+  },
+
+  currentTabCallBack(): (() => RootTab) | undefined {
+    const root = FinanceService.instance.rootService;
+    return root ? () => root.currentTab : undefined;
+  },
+
+  /** Whether the bindings asked for are in place once the user has bound what was missing. */
+  needBindCallBack(needBindEmail: boolean, needBindGoogle: boolean): Promise<boolean> | undefined {
+    return FinanceService.instance.authService?.ensureBindEmailAndGoogle(null, needBindEmail, needBindGoogle);
+  },
+
+  getIsLoginCallBack(): (() => boolean) | undefined {
+    const auth = FinanceService.instance.authService;
+    return auth ? () => auth.isLogin : undefined;
+  },
+
+  /** The earn assets' total in BTC; 0 without the earn service. */
+  getKavoTotalBtc(): Decimal {
+    return financeDecimal(FinanceService.instance.kavoService?.totalBtc ?? '0');
+  },
+
+  /** The earn assets' total in the user's currency: USD × the profile's rate, in decimals; 0 without the earn service. */
+  getKavoTotalCurrency(): Decimal {
+    const kavo = FinanceService.instance.kavoService;
+    if (!kavo) return financeDecimal('0');
+    const rate = FinanceService.instance.launchService?.userProfile.exchangeRate ?? 1;
+    return financeDecimal(kavo.totalUsd).times(decimalOfDouble(rate));
+  },
+
+  kavoPageName(): string {
+    return FinanceService.instance.kavoService?.kavoPageName ?? '';
+  },
+
+  /** The earn assets page; nothing (an empty box) without the earn service. */
+  kavoPage(): ReactNode {
+    return FinanceService.instance.kavoService?.assetsPage() ?? null;
+  },
+};

@@ -1,0 +1,103 @@
+import { createContext, createElement, useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+
+/**
+ * Whether the views below a tab, a pager's page or a route are on screen: shown while its own
+ * switch is on and every enclosing gate is shown. Views that follow live data hold their updates
+ * while it is closed and take the latest at once when it opens (`subscribeWhileShown`).
+ */
+export class PageShownGate {
+  private own = true;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private outer: PageShownGate | null = null) {}
+
+  get shown(): boolean {
+    return this.own && (this.outer?.shown ?? true);
+  }
+
+  /** The enclosing gate, as the view holding this one last rendered it. */
+  setOuter(outer: PageShownGate | null): void {
+    this.outer = outer === this ? null : outer;
+  }
+
+  setShown(shown: boolean): void {
+    if (shown === this.own) return;
+    this.own = shown;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Calls `listener` when this gate or an enclosing one opens or closes (and maybe more often). */
+  listen(listener: () => void): () => void {
+    this.listeners.add(listener);
+    const outer = this.outer;
+    const stopOuter = outer?.listen(listener);
+    return () => {
+      this.listeners.delete(listener);
+      stopOuter?.();
+    };
+  }
+}
+
+/** The nearest gate: of a tab, a pager's page, a tab set's panel or a route of the navigator. */
+export const PageShownGateContext = createContext<PageShownGate | null>(null);
+
+/** The gate the calling view sits behind; null outside every tab and route. */
+export function usePageShownGate(): PageShownGate | null {
+  return useContext(PageShownGateContext);
+}
+
+/**
+ * Whether the calling view's tab (or route) has been on screen at least once: a heavy part of a page
+ * built behind another (the chart of the market panel behind the trading page) is built, and its
+ * code fetched, only when its page first shows.
+ */
+export function useShownOnce(): boolean {
+  const gate = usePageShownGate();
+  const [once, setOnce] = useState(() => gate?.shown ?? true);
+  useEffect(() => {
+    if (once || !gate) return;
+    if (gate.shown) {
+      setOnce(true);
+      return;
+    }
+    return gate.listen(() => {
+      if (gate.shown) setOnce(true);
+    });
+  }, [gate, once]);
+  return once;
+}
+
+/**
+ * The gate of a tab set's panel that has no page life cycle of its own (the market home's tabs, a
+ * drawer's lists): the views below hold their live updates while `shown` is false.
+ */
+export function ShownWhile(props: { readonly shown: boolean; readonly children?: ReactNode }): ReactNode {
+  const outer = usePageShownGate();
+  const [gate] = useState(() => new PageShownGate(outer));
+  gate.setOuter(outer);
+  useLayoutEffect(() => gate.setShown(props.shown), [gate, props.shown]);
+  return createElement(PageShownGateContext.Provider, { value: gate }, props.children);
+}
+
+/**
+ * Subscribes `listener` through `subscribe`, holding its calls while `gate` is closed: the first
+ * change met meanwhile is called once when the gate opens (the view then reads whatever is latest),
+ * and nothing at all while nothing changed. Without a gate it is `subscribe` itself.
+ */
+export function subscribeWhileShown(gate: PageShownGate | null, subscribe: (listener: () => void) => () => void, listener: () => void): () => void {
+  if (!gate) return subscribe(listener);
+  let missed = false;
+  const stop = subscribe(() => {
+    if (gate.shown) listener();
+    else missed = true;
+  });
+  const stopGate = gate.listen(() => {
+    if (!gate.shown || !missed) return;
+    missed = false;
+    listener();
+  });
+  return () => {
+    stop();
+    stopGate();
+  };
+}

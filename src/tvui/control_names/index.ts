@@ -1,0 +1,1 @@
+export { useControlNames, type ControlNames } from './control_names';
