@@ -1,8 +1,7 @@
-// The readers' own files: the foundation's face brings its decimal maths, which start-up does not need.
-import { isJsonMap, type JsonMap } from '../../foundation/extension/json_map';
-import { getBool, getDouble, getInt, getList, getMap, getString } from '../../foundation/extension/json_values';
-// The enum's own file: the data layer's face brings its decimal maths, which start-up does not need.
-import { TradeType } from '../../tavrix_data/market_enums';
+import { isJsonMap, JsonParseExtension, type JsonMap } from '../../foundation';
+import { TradeType } from '../../tavrix_data';
+
+const { getString, getInt, getDouble, getBool, getList, getMap } = JsonParseExtension;
 
 
 function asMap(json: unknown): JsonMap {

@@ -1,4 +1,6 @@
-import { getString } from '../../foundation/extension/json_values';
+import { JsonParseExtension } from '../../foundation';
+
+const { getString } = JsonParseExtension;
 import { readStoredFields, type StoredRecord } from '../../mobile_config';
 import { registerBoxAdapter, type Box, type BoxAdapter } from '../../platform';
 

@@ -1,4 +1,4 @@
-import { isAllowedHost } from '../../dynamic_route/utils';
+import { isAllowedHost } from '../../dynamic_route';
 
 export type WebLinkTarget = 'inApp' | 'outside' | 'none';
 
