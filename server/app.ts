@@ -6,7 +6,7 @@ import path from 'node:path';
 import express, { type NextFunction, type Request, type Response } from 'express';
 import { serveClients } from './client_delivery';
 import { installFailControl } from './fail_control';
-import { RealtimeHub } from './realtime/hub';
+import { RealtimeHub, type RealtimeLimits } from './realtime/hub';
 import { Simulation, type SimulationOptions } from './sim/simulation';
 import type { ExchangeContext, RouteModule } from './context';
 import { errorEnvelope } from './error_envelope';
@@ -19,7 +19,9 @@ import { installRequestLog } from './request_log';
 // Synthetic markets for the list benchmarks.
 import { listingOf } from './accounts/contract_listing';
 import { SYNTHETIC_MARKETS_STORE, syntheticMarkets, type SyntheticMarketsOptions } from './sim/synthetic_markets';
-import type { Stores } from './stores';
+import { findStore, type Stores } from './stores';
+import { openState, writeBeforeAnswering } from './state_keeping';
+import { MARKETS_STORE } from './sim/markets_store';
 
 export interface ExchangeOptions extends SimulationOptions {
   /** 0 picks a free port. */
@@ -46,12 +48,31 @@ export interface ExchangeOptions extends SimulationOptions {
   readonly allowMarketChanges?: boolean;
   /** Made-up contracts and spot pairs beside the catalogue; only a benchmark's exchange asks for them. */
   readonly syntheticMarkets?: SyntheticMarketsOptions;
+  /**
+   * Folder of the database that keeps the account state across restarts; none keeps it in memory
+   * (tests and benchmarks), so it ends with the exchange.
+   */
+  readonly dataDir?: string;
+  /** What the server keeps its clients to; tests set small ones. */
+  readonly limits?: Partial<ServerLimits>;
 }
+
+/** The websocket limits and the HTTP server's time-outs. */
+export interface ServerLimits extends RealtimeLimits {
+  /** A request whose headers have not all come by then is answered 408 and closed. */
+  readonly headersTimeoutMs: number;
+  /** A request, its body included, that has not all come by then is answered 408 and closed. */
+  readonly requestTimeoutMs: number;
+}
+
+const DEFAULT_HTTP_LIMITS = { headersTimeoutMs: 10_000, requestTimeoutMs: 30_000 };
 
 export interface RunningExchange {
   readonly url: string;
   readonly port: number;
   readonly context: ExchangeContext;
+  /** The database file of the account state; null when it is kept in memory. */
+  readonly dataFile: string | null;
   close(): Promise<void>;
 }
 
@@ -111,17 +132,25 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   app.use(express.urlencoded({ extended: false, limit: BODY_LIMIT }));
   app.use(express.raw({ type: ['application/x-protobuf', 'application/octet-stream'], limit: BODY_LIMIT }));
 
-  const realtime = new RealtimeHub();
+  const limits = { ...DEFAULT_HTTP_LIMITS, ...options.limits };
+  const realtime = new RealtimeHub(limits);
   const sim = new Simulation(options);
   app.use('/__test', testControlGuard(sim.clock));
   installFailControl(app, sim.clock, { allowUnscoped: options.allowUnscopedFailures ?? false });
   const context: ExchangeContext = { app, realtime, sim, stores: new Map() };
+  // Before any store is made, so each kept one finds its records; and before any route answers.
+  const database = openState(context.stores, options.dataDir);
+  writeBeforeAnswering(app, context.stores, database, sim.clock);
   context.stores.set(ACCOUNT_SETTINGS_STORE, { ...DEFAULT_ACCOUNT_SETTINGS, ...options.accounts });
   // Derivatives market changes and the request log.
   context.stores.set(MARKET_CHANGES_STORE, { allowed: options.allowMarketChanges ?? false });
   installRequestLog(app, context.stores, sim.clock);
   if (options.syntheticMarkets) installSyntheticMarkets(context.stores, options.syntheticMarkets);
   await loadRoutes(context);
+  // After the order desks' own step listeners: the fills of a step are written in the same step.
+  findStore(context.stores, MARKETS_STORE)?.engine.onStep(() => database.flush({ kind: 'moving' }));
+  // The seeded records of a first start, and what loading the routes made.
+  database.flush();
 
   app.use('/static', express.static(path.join(here, 'public')));
   const staticDir = options.staticDir === undefined ? path.join(here, '..', 'dist') : options.staticDir;
@@ -132,7 +161,15 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   });
   app.use(errorEnvelope(sim.clock));
 
-  const server: Server = createServer(app);
+  const server: Server = createServer(
+    {
+      headersTimeout: limits.headersTimeoutMs,
+      requestTimeout: limits.requestTimeoutMs,
+      // Node looks for overdue requests this often; a tenth of the shorter time-out keeps them near it.
+      connectionsCheckingInterval: Math.max(10, Math.min(limits.headersTimeoutMs, limits.requestTimeoutMs) / 10),
+    },
+    app,
+  );
   server.on('upgrade', (request, socket, head) => {
     if (!realtime.handleUpgrade(request, socket, head)) socket.destroy();
   });
@@ -146,11 +183,20 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
     url: `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`,
     port,
     context,
+    dataFile: database.file,
     close: () =>
       new Promise<void>((resolve) => {
         realtime.close();
         server.closeAllConnections();
-        server.close(() => resolve());
+        server.close(() => {
+          try {
+            database.flush();
+          } catch (error) {
+            console.error(`state not written at close: ${error instanceof Error ? error.message : String(error)}`);
+          }
+          database.close();
+          resolve();
+        });
       }),
   };
 }

@@ -63,6 +63,13 @@ describe('fail control', () => {
     expect([reply.status, body.ret_code, body.ret_msg, body.result]).toEqual([200, 10006, 'Too many visits', null]);
   });
 
+  it('answers a given result inside a successful envelope', async () => {
+    await control(shared, { path: '/api/health', deviceId: 'result-a', result: { status_code: 314 } });
+    const reply = (await (await fetch(`${shared.url}/api/health`, { headers: { 'device-id': 'result-a' } })).json()) as Json;
+    expect(reply).toMatchObject({ ret_code: 0, result: { status_code: 314 } });
+    expect(await health(shared, 'result-a')).toEqual([200, 0]);
+  });
+
   it('matches the method when one is given', async () => {
     await control(shared, { path: '/api/health', method: 'post', status: 500, deviceId: 'dev-m' });
     expect((await health(shared, 'dev-m'))[0]).toBe(200);
@@ -106,6 +113,9 @@ describe('fail rule reading', () => {
     [{ path: '/a', code: 0 }, 'code must be a non-zero whole number'],
     [{ path: '/a', code: 10001, status: 500 }, 'give either status or code, not both'],
     [{ path: '/a', deviceId: '' }, 'deviceId must be a non-empty text'],
+    [{ path: '/a', result: [] }, 'result must be an object'],
+    [{ path: '/a', result: null }, 'result must be an object'],
+    [{ path: '/a', result: {}, code: 10001 }, 'give one of status, code or result'],
   ])('refuses %j', (body, error) => {
     expect(parseFailRule(body)).toEqual({ error });
   });

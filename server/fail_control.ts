@@ -8,7 +8,9 @@ const PARAMS_ERROR = 10001;
 /** What a failed request answers: a bare HTTP status, or a refusal envelope (HTTP 200). */
 export type FailAnswer =
   | { readonly kind: 'status'; readonly status: number }
-  | { readonly kind: 'envelope'; readonly code: number; readonly message: string };
+  | { readonly kind: 'envelope'; readonly code: number; readonly message: string }
+  /** A successful envelope carrying this result, for a refusal a service writes inside its answer. */
+  | { readonly kind: 'result'; readonly result: Record<string, unknown> };
 
 export interface FailRule {
   /** An exact path, or a prefix when it ends in "*" (a hashed chunk name the test does not know). */
@@ -74,7 +76,7 @@ function deviceOf(req: Request): string | null {
 
 type Parsed = { readonly rule: FailRule } | { readonly error: string };
 
-/** Reads a control body: { path, count?, status? | code + message?, deviceId?, method? }. */
+/** Reads a control body: { path, count?, status? | code + message? | result?, deviceId?, method? }. */
 export function parseFailRule(body: unknown): Parsed {
   const b = (body ?? {}) as Record<string, unknown>;
   if (typeof b.path !== 'string' || !b.path.startsWith('/')) return { error: 'path must start with "/"' };
@@ -85,7 +87,11 @@ export function parseFailRule(body: unknown): Parsed {
   if (b.method !== undefined && typeof b.method !== 'string') return { error: 'method must be a text' };
 
   let answer: FailAnswer;
-  if (b.code !== undefined) {
+  if (b.result !== undefined) {
+    if (b.status !== undefined || b.code !== undefined) return { error: 'give one of status, code or result' };
+    if (b.result === null || typeof b.result !== 'object' || Array.isArray(b.result)) return { error: 'result must be an object' };
+    answer = { kind: 'result', result: b.result as Record<string, unknown> };
+  } else if (b.code !== undefined) {
     if (b.status !== undefined) return { error: 'give either status or code, not both' };
     if (typeof b.code !== 'number' || !Number.isInteger(b.code) || b.code === 0) return { error: 'code must be a non-zero whole number' };
     if (b.message !== undefined && typeof b.message !== 'string') return { error: 'message must be a text' };
@@ -112,7 +118,7 @@ export function parseFailRule(body: unknown): Parsed {
  * Makes the next requests to a path fail, for the tests. Goes before every route and static
  * folder, so an API call, an asset and a chunk can all be failed the same way.
  *
- *   POST   "/__test/fail"            { path, count = 1, status = 500 | code, message, deviceId, method }
+ *   POST   "/__test/fail"            { path, count = 1, status = 500 | code, message | result, deviceId, method }
  *   GET    "/__test/fail?deviceId="  the rules still in force
  *   DELETE "/__test/fail?deviceId="  drops them (all of them without a device id)
  */
@@ -149,6 +155,7 @@ export function installFailControl(app: Express, clock: SimClock, options: FailC
     const answer = book.take(req.method, req.path, deviceOf(req));
     if (answer === null) next();
     else if (answer.kind === 'envelope') sendError(res, clock, answer.code, answer.message);
+    else if (answer.kind === 'result') sendResult(res, clock, answer.result);
     else res.status(answer.status).type('text/plain').send(`failed by the test control (${answer.status})`);
   });
   return book;

@@ -1,15 +1,21 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { startExchange } from './app';
 
-/** Starts the local exchange: `tsx server/main.ts --port 8787 --seed 1`. */
+/** Starts the local exchange: `tsx server/main.ts --port 8787 --seed 1 --data server/.data`. */
 const { values } = parseArgs({
   options: {
     port: { type: 'string' },
     host: { type: 'string' },
     seed: { type: 'string' },
     'no-static': { type: 'boolean' },
+    data: { type: 'string' },
   },
 });
+
+/** The account state's folder: git ignores the default, beside the server's code. */
+const DEFAULT_DATA_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '.data');
 
 const port = Number(values.port ?? process.env.TAVRIX_PORT ?? 8787);
 const seed = values.seed ?? process.env.TAVRIX_SEED;
@@ -21,12 +27,13 @@ const exchange = await startExchange({
   host: values.host ?? process.env.TAVRIX_HOST ?? '127.0.0.1',
   seed: seed === undefined ? undefined : Number(seed),
   staticDir: values['no-static'] ? null : undefined,
+  dataDir: path.resolve(values.data ?? process.env.TAVRIX_DATA ?? DEFAULT_DATA_DIR),
   accounts: {
     ...(passwordCost === undefined ? {} : { passwordCost }),
     ...(signInTtlMs === undefined ? {} : { signInTtlMs }),
   },
 });
-console.log(`Tavrix local exchange: ${exchange.url}/`);
+console.log(`Tavrix local exchange: ${exchange.url}/ (account state in ${exchange.dataFile ?? 'memory'})`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {

@@ -1,11 +1,11 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import type { Request, Response } from 'express';
-import { accountProfile, type ExchangeAccount } from './accounts/accounts';
+import { accountProfile, accountsOf, type ExchangeAccount } from './accounts/accounts';
 import type { ExchangeContext } from './context';
 import { sendError } from './envelope';
 import type { RealtimeAuthenticator, RealtimeHub } from './realtime/hub';
 import { logOutConnections, SIGN_IN_STATE, type ConnectionSignIn } from './realtime/protocols';
-import { storeKey, storeOf, type Stores } from './stores';
+import { keptStoreKey, storeOf, type Stores } from './stores';
 
 /** Refusal of a private request without a live sign-in. */
 export const PERMISSION_DENIED = 10005;
@@ -101,7 +101,7 @@ export class SessionBook {
 
   /** The live session of a token; an expired one is dropped. */
   find(token: string): ExchangeSession | undefined {
-    const session = this.byToken.get(token);
+    const session = this.byToken.get(token) ?? this.wake(token);
     if (!session) return undefined;
     if (session.expiresAt !== undefined && this.clock(session.uid) >= session.expiresAt) {
       this.byToken.delete(token);
@@ -149,7 +149,7 @@ export class SessionBook {
   }
 
   resolve(token: string | undefined): Resolved {
-    if (!token) return {};
+    if (!token || isKeptKey(token)) return {};
     const session = this.find(token);
     if (!session) return { replyToken: '' };
     const next = session.nextToken;
@@ -159,9 +159,82 @@ export class SessionBook {
     this.byToken.set(next, session);
     return { session, replyToken: next };
   }
+
+  // ---- Keeping across a restart ----
+
+  /**
+   * A sign-in read back at start sits under its token's digest (the database holds no token)
+   * until its token comes again: then it is under the token, as before the restart.
+   */
+  private wake(token: string): ExchangeSession | undefined {
+    if (isKeptKey(token)) return undefined;
+    const key = keptKeyOf(token);
+    const session = this.byToken.get(key);
+    if (!session) return undefined;
+    this.byToken.delete(key);
+    this.byToken.set(token, session);
+    return session;
+  }
+
+  /** The users signed in. */
+  keptUsers(): Set<number> {
+    return new Set([...this.byToken.values()].map((s) => s.uid));
+  }
+
+  /** One user's sign-ins, each under its token's digest; a rotation waiting for its next answer is not kept. */
+  keptRecord(uid: number): KeptSession[] | undefined {
+    const kept: KeptSession[] = [];
+    for (const [token, session] of this.byToken) {
+      if (session.uid !== uid) continue;
+      const { account, nextToken: _rotation, ...fields } = session;
+      kept.push({ ...fields, key: isKeptKey(token) ? token : keptKeyOf(token), signedIn: account !== undefined });
+    }
+    return kept.length > 0 ? kept : undefined;
+  }
+
+  restoreKept(records: ReadonlyMap<string, unknown>, stores: Stores): void {
+    const accounts = accountsOf(stores);
+    this.byToken.clear();
+    for (const sessions of records.values()) {
+      for (const { key, signedIn, ...fields } of sessions as KeptSession[]) {
+        const account = signedIn ? accounts.byId(fields.uid) : undefined;
+        if (signedIn && !account) continue;
+        this.byToken.set(key, account ? { ...fields, account } : fields);
+      }
+    }
+  }
 }
 
-export const SESSIONS_STORE = storeKey<SessionBook>('sessions');
+/** Keys of kept sign-ins: no token the exchange hands out starts so ("~" is not base64url). */
+const KEPT_PREFIX = '~';
+/** Digests already made: every answer writes the sign-ins that changed, each under its digest. */
+const keptKeys = new Map<string, string>();
+function keptKeyOf(token: string): string {
+  let key = keptKeys.get(token);
+  if (key === undefined) {
+    if (keptKeys.size >= 10_000) keptKeys.clear();
+    key = KEPT_PREFIX + createHash('sha256').update(token, 'utf8').digest('base64url');
+    keptKeys.set(token, key);
+  }
+  return key;
+}
+const isKeptKey = (token: string): boolean => token.startsWith(KEPT_PREFIX);
+
+/** A sign-in as the database keeps it: under its token's digest, its account by user id. */
+type KeptSession = Omit<ExchangeSession, 'account' | 'nextToken'> & { readonly key: string; readonly signedIn: boolean };
+
+export const SESSIONS_STORE = keptStoreKey<SessionBook>('sessions', {
+  *records(book) {
+    for (const uid of book.keptUsers()) yield [String(uid), book.keptRecord(uid)];
+  },
+  restore: (book, records, stores) => book.restoreKept(records, stores),
+  perUser: {
+    *keys(book) {
+      for (const uid of book.keptUsers()) yield String(uid);
+    },
+    recordOf: (book, key) => book.keptRecord(Number(key)),
+  },
+});
 
 export function sessionsOf(stores: Stores): SessionBook {
   return storeOf(stores, SESSIONS_STORE, () => new SessionBook());
@@ -205,7 +278,7 @@ export function privateGuard(context: Pick<ExchangeContext, 'sim' | 'stores'>): 
 export function sessionAuthenticator(stores: Stores): RealtimeAuthenticator {
   const sessions = sessionsOf(stores);
   return (token, connection) => {
-    const session = token ? sessions.find(token) : undefined;
+    const session = token && !isKeptKey(token) ? sessions.find(token) : undefined;
     if (!session) return null;
     const signIn: ConnectionSignIn = { key: session, isLive: () => sessions.isLive(session) };
     connection.state.set(SIGN_IN_STATE, signIn);

@@ -2,7 +2,8 @@ import { createHash } from 'node:crypto';
 import WebSocket from 'ws';
 import type { RunningExchange } from './app';
 import { MARKETS_STORE } from './sim/markets_store';
-import { findStore } from './stores';
+import { DERIVATIVES_STORE, derivativesOf, type DerivativesAccount, type DerivativesOrder } from './accounts/derivatives';
+import { findStore, STATE_DATABASE_STORE } from './stores';
 
 type Json = Record<string, unknown>;
 
@@ -111,4 +112,17 @@ export async function spotUserChannelOf(exchange: RunningExchange, token: string
   for (const topic of ['order', 'match', 'plan_order', 'balance']) channel.send({ event: 'sub', id: topic, topic, params: { org: 9001, binary: false } });
   for (let i = 0; i < 4; i += 1) await channel.next((f) => f.event === 'subbed');
   return channel;
+}
+
+/**
+ * An order of a derivatives account by its id, working or finished: a finished order leaves the
+ * account's list for the history at the end of the request that finished it.
+ */
+export function derivativesOrderOf(exchange: RunningExchange, account: DerivativesAccount, orderId: string): DerivativesOrder | undefined {
+  const working = account.orders.find((o) => o.orderId === orderId);
+  if (working) return working;
+  const entry = [...derivativesOf(exchange.context.stores).entries()].find(([, held]) => held === account);
+  if (!entry) return undefined;
+  const history = findStore(exchange.context.stores, STATE_DATABASE_STORE)?.historyOf(DERIVATIVES_STORE, entry[0]) as DerivativesOrder[] | undefined;
+  return history?.find((o) => o.orderId === orderId);
 }

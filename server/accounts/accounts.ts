@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { storeKey, storeOf, type Stores } from '../stores';
+import { keptStoreKey, storeOf, type Stores } from '../stores';
 import { accountSettingsOf } from './settings';
 import { makePasswordRecord, verifyPassword, type PasswordRecord } from './passwords';
 import { SEED_ACCOUNTS, type SeedAccount } from './seed_accounts';
@@ -95,6 +95,8 @@ export class AccountBook {
   private readonly byLoginName = new Map<string, ExchangeAccount>();
   private readonly byName = new Map<string, ExchangeAccount>();
   private readonly passwords = new Map<number, () => Promise<PasswordRecord>>();
+  /** The records made from a password the user chose; a seeded user without one has its seed's. */
+  private readonly chosen = new Map<number, PasswordRecord>();
   /** Verified against when no account matches, so an unknown name takes as long as a wrong password. */
   private readonly decoy: () => Promise<PasswordRecord>;
   private nextUid = 20001;
@@ -104,14 +106,51 @@ export class AccountBook {
     this.seed();
   }
 
+  /** Adds the seeded users not here yet: all at a first start, those seeded since at a restart. */
   private seed(): void {
     const parents = new Map<string, number>(SEED_ACCOUNTS.map((a) => [a.name, a.uid]));
     for (const seed of SEED_ACCOUNTS) {
-      const account = this.fromSeed(seed, seed.parent === null ? null : (parents.get(seed.parent) ?? null));
-      this.add(account);
-      const digest = createHash('sha256').update(seed.password, 'utf8').digest('hex');
-      this.passwords.set(account.uid, once(() => makePasswordRecord(digest, this.passwordCost)));
+      if (this.byUid.has(seed.uid)) continue;
+      this.add(this.fromSeed(seed, seed.parent === null ? null : (parents.get(seed.parent) ?? null)));
+      this.useSeedPassword(seed);
     }
+  }
+
+  private useSeedPassword(seed: SeedAccount): void {
+    const digest = createHash('sha256').update(seed.password, 'utf8').digest('hex');
+    this.passwords.set(seed.uid, once(() => makePasswordRecord(digest, this.passwordCost)));
+  }
+
+  private usePassword(uid: number, record: PasswordRecord): void {
+    this.chosen.set(uid, record);
+    this.passwords.set(uid, () => Promise.resolve(record));
+  }
+
+  /** Every account's user id. */
+  *uids(): Generator<number> {
+    yield* this.byUid.keys();
+  }
+
+  /** An account as it is kept: with its chosen password record (none: the seed's). */
+  keptRecord(uid: number): KeptAccount | undefined {
+    const account = this.byUid.get(uid);
+    if (!account) return undefined;
+    const chosen = this.chosen.get(uid);
+    return { account, password: chosen ? { cost: chosen.cost, salt: chosen.salt.toString('base64'), hash: chosen.hash.toString('base64') } : null };
+  }
+
+  restoreKept(records: ReadonlyMap<string, unknown>): void {
+    for (const map of [this.byUid, this.byEmail, this.byPhone, this.byLoginName, this.byName, this.passwords, this.chosen]) map.clear();
+    for (const value of records.values()) {
+      const { account, password } = value as KeptAccount;
+      this.add(account);
+      const seed = SEED_ACCOUNTS.find((s) => s.uid === account.uid);
+      if (password) this.usePassword(account.uid, { cost: password.cost, salt: Buffer.from(password.salt, 'base64'), hash: Buffer.from(password.hash, 'base64') });
+      else if (seed) this.useSeedPassword(seed);
+    }
+    // Signed-up users count on from the highest kept one.
+    this.nextUid = Math.max(20001, ...[...this.byUid.keys()].map((uid) => uid + 1));
+    this.seed();
   }
 
   private fromSeed(seed: SeedAccount, parentUid: number | null): ExchangeAccount {
@@ -132,7 +171,7 @@ export class AccountBook {
 
   /** Back to the seeded accounts, as at start. */
   reset(): void {
-    for (const map of [this.byUid, this.byEmail, this.byPhone, this.byLoginName, this.byName, this.passwords]) map.clear();
+    for (const map of [this.byUid, this.byEmail, this.byPhone, this.byLoginName, this.byName, this.passwords, this.chosen]) map.clear();
     this.nextUid = 20001;
     this.seed();
   }
@@ -192,7 +231,7 @@ export class AccountBook {
       registeredMemberType: 'normal',
     };
     this.add(account);
-    this.passwords.set(uid, () => Promise.resolve(record));
+    this.usePassword(uid, record);
     return account;
   }
 
@@ -207,8 +246,7 @@ export class AccountBook {
   }
 
   async setPassword(account: ExchangeAccount, digest: string): Promise<void> {
-    const record = await makePasswordRecord(digest, this.passwordCost);
-    this.passwords.set(account.uid, () => Promise.resolve(record));
+    this.usePassword(account.uid, await makePasswordRecord(digest, this.passwordCost));
   }
 
   // ---- Bindings of a signed-in account's e-mail and phone ----
@@ -241,7 +279,24 @@ export class AccountBook {
   }
 }
 
-export const ACCOUNTS_STORE = storeKey<AccountBook>('accounts');
+/** An account as the database keeps it; the password record's bytes in base64. */
+interface KeptAccount {
+  readonly account: ExchangeAccount;
+  readonly password: { readonly cost: number; readonly salt: string; readonly hash: string } | null;
+}
+
+export const ACCOUNTS_STORE = keptStoreKey<AccountBook>('accounts', {
+  *records(book) {
+    for (const uid of book.uids()) yield [String(uid), book.keptRecord(uid)];
+  },
+  restore: (book, records) => book.restoreKept(records),
+  perUser: {
+    *keys(book) {
+      for (const uid of book.uids()) yield String(uid);
+    },
+    recordOf: (book, key) => book.keptRecord(Number(key)),
+  },
+});
 
 export function accountsOf(stores: Stores): AccountBook {
   return storeOf(stores, ACCOUNTS_STORE, () => new AccountBook(accountSettingsOf(stores).passwordCost));

@@ -1,4 +1,6 @@
-import { storeKey, storeOf, type Stores } from '../stores';
+import { findStore, keptStoreKey, STATE_DATABASE_STORE, storeOf, type Stores } from '../stores';
+import type { HistoryQuery } from '../state_database';
+import { ledgerOf, restoreLedger } from './history_ledger';
 import { FUTURE_SYMBOLS, INVERSE_SYMBOLS, LINEAR_SYMBOLS, type ContractSpec } from '../sim/market_symbols';
 
 /**
@@ -211,6 +213,8 @@ export const DERIVATIVES_SEEDED_USERS: readonly string[] = ['derivatives', 'deri
 /** The derivatives accounts by user id; a user without one has no wallets, positions or orders. */
 export class DerivativesBook {
   private readonly byUid = new Map<number, DerivativesAccount>();
+  /** Accounts a market step changed since the last write after a step (the order desk tells). */
+  readonly changedAtStep = new Set<number>();
 
   of(uid: number): DerivativesAccount | undefined {
     return this.byUid.get(uid);
@@ -220,10 +224,72 @@ export class DerivativesBook {
     if (account) this.byUid.set(uid, account);
     else this.byUid.delete(uid);
   }
+
+  entries(): IterableIterator<[number, DerivativesAccount]> {
+    return this.byUid.entries();
+  }
 }
 
-export const DERIVATIVES_STORE = storeKey<DerivativesBook>('derivativesAccounts');
+/** An account as it is kept: its fields with its history beside them. */
+const keptAccount = (account: DerivativesAccount) => ({ ...account, ledger: ledgerOf(account) });
+
+/**
+ * A finished order leaves its account's list for the history, where the order lists page it: the
+ * list an account keeps in memory and writes at each change holds its working orders only.
+ */
+function retireFinished(account: DerivativesAccount) {
+  if (!account.orders.some((o) => o.group === 'history')) return undefined;
+  const before = [...account.orders];
+  const finished = before.filter((o) => o.group === 'history');
+  account.orders.splice(0, account.orders.length, ...before.filter((o) => o.group !== 'history'));
+  return {
+    rows: finished.map((o) => ({ id: o.id, symbol: o.symbol, kind: o.orderType, value: o })),
+    undo: () => void account.orders.splice(0, account.orders.length, ...before),
+  };
+}
+
+export const DERIVATIVES_STORE = keptStoreKey<DerivativesBook>('derivativesAccounts', {
+  *records(book) {
+    for (const [uid, account] of book.entries()) yield [String(uid), keptAccount(account)];
+  },
+  restore(book, records) {
+    for (const [key, value] of records) {
+      const { ledger, ...account } = value as DerivativesAccount & { ledger: Parameters<typeof restoreLedger>[1] };
+      restoreLedger(account, ledger);
+      book.set(Number(key), account);
+    }
+  },
+  perUser: {
+    *keys(book) {
+      for (const [uid] of book.entries()) yield String(uid);
+    },
+    recordOf(book, key) {
+      const account = book.of(Number(key));
+      return account && keptAccount(account);
+    },
+    *moving(book) {
+      const changed = [...book.changedAtStep];
+      book.changedAtStep.clear();
+      for (const uid of changed) yield String(uid);
+    },
+    retire(book, key) {
+      const account = book.of(Number(key));
+      return account && retireFinished(account);
+    },
+  },
+});
 
 export function derivativesOf(stores: Stores): DerivativesBook {
   return storeOf(stores, DERIVATIVES_STORE, () => new DerivativesBook());
+}
+
+/**
+ * A page of a user's finished orders of one contract, newest first: those in the history and
+ * those finished since the last write, which are still in the account's list.
+ */
+export function finishedOrderPage(stores: Stores, account: DerivativesAccount | undefined, q: HistoryQuery): DerivativesOrder[] {
+  const database = findStore(stores, STATE_DATABASE_STORE);
+  const written = database ? (database.history(DERIVATIVES_STORE, q) as DerivativesOrder[]) : [];
+  const unwritten = (account?.orders ?? []).filter((o) => o.group === 'history' && o.symbol === q.symbol && (q.kind === '' || o.orderType === q.kind));
+  return [...unwritten, ...written.filter((o) => !unwritten.some((u) => u.id === o.id))];
 }

@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import Decimal from 'decimal.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startExchange, type RunningExchange } from '../app';
@@ -42,9 +45,10 @@ const START = 43_000;
 const TICK = 0.5;
 
 let exchange: RunningExchange;
+const start = (dataDir?: string) => startExchange({ port: 0, staticDir: null, seed: 106, manualClock: true, accounts: { passwordCost: 1 << 10 }, ...(dataDir ? { dataDir } : {}) });
 
 beforeAll(async () => {
-  exchange = await startExchange({ port: 0, staticDir: null, seed: 106, manualClock: true, accounts: { passwordCost: 1 << 10 } });
+  exchange = await start();
 });
 
 afterAll(async () => {
@@ -56,8 +60,10 @@ interface Run {
   readonly contract: ContractSpec;
   readonly rng: SeededRandom;
   readonly user: string;
+  readonly uid: number;
   readonly token: string;
-  readonly account: DerivativesAccount;
+  /** Read anew after a restart: the restarted exchange's own record of the account. */
+  account: DerivativesAccount;
   last: number;
 }
 
@@ -78,6 +84,7 @@ async function openRun(family: Family, seed: number): Promise<Run> {
     contract: contractOf(family.symbol)!,
     rng: new SeededRandom(seed),
     user: opened.user as string,
+    uid: opened.uid as number,
     token: signIn.token as string,
     account: derivativesOf(exchange.context.stores).of(opened.uid as number)!,
     last: START,
@@ -310,10 +317,17 @@ function amendBeyondBalance(run: Run, body: Json): boolean {
   return cost - o.entry.reservedE8 > wallet(run).availableBalanceE8;
 }
 
-async function replay(family: Family, seed: number): Promise<void> {
+/** With `restart`, the exchange is closed and started again on its database halfway through. */
+async function replay(family: Family, seed: number, restart?: { readonly dataDir: string }): Promise<void> {
   const run = await openRun(family, seed);
   const where = (i: number, step: Step): string => `${family.name} seed ${seed}, step ${i} ${step.name} ${JSON.stringify(step.body ?? {})}`;
   for (let i = 0; i < STEPS; i += 1) {
+    if (restart && i === STEPS / 2) {
+      await exchange.close();
+      exchange = await start(restart.dataDir);
+      run.account = derivativesOf(exchange.context.stores).of(run.uid)!;
+      await hold(family.symbol, run.last);
+    }
     const step = nextStep(run);
     const before = snapshot(run);
     const refusedForBalance = step.name === 'amend' && amendBeyondBalance(run, step.body!);
@@ -341,4 +355,17 @@ describe('derivatives books keep their money over random trading', () => {
       await replay(family, seed);
     }, 120_000);
   }
+
+  it.each(FAMILIES)('$name books keep it across a restart halfway through', async (family) => {
+    const dataDir = mkdtempSync(path.join(tmpdir(), 'tavrix-conservation-'));
+    try {
+      await exchange.close();
+      exchange = await start(dataDir);
+      await replay(family, SEEDS[0]!, { dataDir });
+    } finally {
+      await exchange.close();
+      exchange = await start();
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  }, 120_000);
 });

@@ -286,13 +286,14 @@ function page(uid: number, orders: DerivativesOrder[], q: OrderListQuery, availa
   };
 }
 
-export function orderList(account: DerivativesAccount | undefined, uid: number, q: OrderListQuery): Record<string, unknown> {
+/** `finished`, when given, is the page of finished orders the history holds for the query. */
+export function orderList(account: DerivativesAccount | undefined, uid: number, q: OrderListQuery, finished?: DerivativesOrder[]): Record<string, unknown> {
   const mine = (account?.orders ?? []).filter((o) => o.symbol === q.symbol);
   const of = (group: OrderGroup) => mine.filter((o) => o.group === group);
   const conditional = of('conditional');
   return {
     activity: page(uid, of('activity'), q, q.listTypes.has('activity'), 'Activity'),
-    history: page(uid, of('history'), q, q.listTypes.has('history'), 'History'),
+    history: page(uid, finished ?? of('history'), q, q.listTypes.has('history'), 'History'),
     conditions: page(uid, conditional, q, q.listTypes.has('conditions'), 'Conditions'),
     normalConditions: page(uid, conditional.filter((o) => !TPSL_KINDS.has(o.stopOrderType)), q, q.listTypes.has('normal-conditions'), 'Conditions'),
   };

@@ -64,6 +64,10 @@ export class HistoryLedger {
     return ++this.seq;
   }
 
+  restoreSeq(seq: number): void {
+    this.seq = seq;
+  }
+
   addFill(fill: Omit<HistoryFill, 'seq'>): HistoryFill {
     const row = { ...fill, seq: this.nextSeq() };
     this.fills.push(row);
@@ -108,6 +112,16 @@ export class HistoryLedger {
 }
 
 const ledgers = new WeakMap<DerivativesAccount, HistoryLedger>();
+
+/** A ledger as it was written, back beside its account (read at start). */
+export function restoreLedger(account: DerivativesAccount, kept: Pick<HistoryLedger, 'fills' | 'closed' | 'days'> & { seq: number }): void {
+  const ledger = new HistoryLedger();
+  ledger.fills.push(...kept.fills);
+  ledger.closed.push(...kept.closed);
+  for (const [symbol, days] of kept.days) ledger.days.set(symbol, days);
+  ledger.restoreSeq(kept.seq);
+  ledgers.set(account, ledger);
+}
 
 export function ledgerOf(account: DerivativesAccount): HistoryLedger {
   let ledger = ledgers.get(account);

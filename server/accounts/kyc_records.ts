@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { storeKey, storeOf, type Stores } from '../stores';
+import { keptStoreKey, storeOf, type Stores } from '../stores';
+import { uidMapKeeping } from '../state_database';
 
 /** The two levels a person verifies, in order. */
 export const KYC_LEVELS = ['LEVEL_1', 'LEVEL_2'] as const;
@@ -57,7 +58,8 @@ export type TokenCheck = { readonly uid: number } | 'expired' | 'unknown';
 
 /** The exchange's verification records and the document-check tokens it has issued. */
 export class KycBook {
-  private readonly records = new Map<number, KycRecord>();
+  /** By user id; kept across restarts (the document-check tokens are not: they last minutes). */
+  readonly records = new Map<number, KycRecord>();
   private readonly tokens = new Map<string, { readonly uid: number; readonly expiresAt: number }>();
 
   /** A user's record, made from the seed (by the user's test name) on first use. */
@@ -143,7 +145,7 @@ export function kycInfoResult(record: KycRecord, extras: { readonly kycToken: st
   };
 }
 
-export const KYC_STORE = storeKey<KycBook>('kyc');
+export const KYC_STORE = keptStoreKey<KycBook>('kyc', uidMapKeeping((book) => book.records));
 
 export function kycBookOf(stores: Stores): KycBook {
   return storeOf(stores, KYC_STORE, () => new KycBook());

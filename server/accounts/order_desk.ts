@@ -167,6 +167,8 @@ export interface DeskDeps {
   readonly fees: () => FeeRates;
   readonly marketOf: (symbol: string) => SymbolMarket | undefined;
   readonly contractOf: (symbol: string) => ContractSpec | undefined;
+  /** Told of each account a market step changed (a fill, a trigger, a trailing stop that followed the price). */
+  readonly changedAtStep?: (uid: number) => void;
 }
 
 export function walletOf(account: DerivativesAccount, contract: ContractSpec): DerivativesWallet | undefined {
@@ -194,6 +196,12 @@ export class OrderDesk {
 
   constructor(private readonly deps: DeskDeps) {
     this.pushes = new DerivativesPushes(deps.realtime, deps.now);
+  }
+
+  /** Watches the working orders of accounts read back at start; gives the desk. */
+  resume(accounts: Iterable<[number, DerivativesAccount]>): this {
+    for (const [uid, account] of accounts) if (account.orders.some((o) => isEntered(o) && isOpen(o))) this.working.set(uid, account);
+    return this;
   }
 
   private publish(uid: number, topic: string, data: unknown[]): void {
@@ -643,21 +651,30 @@ export class OrderDesk {
         const market = this.deps.marketOf(order.symbol);
         if (!contract || !market) continue;
         if (order.group === 'conditional' && order.entry.trailing) {
-          if (this.trails(order, order.entry.trailing, triggerPriceNow(market, 'LastPrice'))) this.trigger(uid, account, order, contract);
+          const t = order.entry.trailing;
+          const before = `${t.active} ${t.best} ${order.triggerPrice}`;
+          const fired = this.trails(order, t, triggerPriceNow(market, 'LastPrice'));
+          if (fired || before !== `${t.active} ${t.best} ${order.triggerPrice}`) this.deps.changedAtStep?.(uid);
+          if (fired) this.trigger(uid, account, order, contract);
           else open += 1;
           continue;
         }
         if (order.group === 'conditional') {
           const now = triggerPriceNow(market, order.entry.triggerBy);
           const reached = order.entry.expectedDirection === 'Rising' ? now >= order.triggerPrice : now <= order.triggerPrice;
-          if (reached) this.trigger(uid, account, order, contract);
-          else open += 1;
+          if (reached) {
+            this.deps.changedAtStep?.(uid);
+            this.trigger(uid, account, order, contract);
+          } else open += 1;
           continue;
         }
         if (order.orderType !== 'Limit') continue;
         const last = market.priceNumber(market.last);
         const through = order.side === 'Buy' ? last <= order.price : last >= order.price;
-        if (through) this.execute(uid, account, order, contract, false);
+        if (through) {
+          this.deps.changedAtStep?.(uid);
+          this.execute(uid, account, order, contract, false);
+        }
         // A fill may have finished it.
         if (isOpen(order)) open += 1;
       }

@@ -84,6 +84,8 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ['positionRows', { email: true }],
   // The spot branch of the favourites editor (e2e/market_home.e2e.ts).
   ['marketSpotFavorites', { email: true }],
+  // Earn wallets (server/sim/kavo_book.ts seeds them): one per browser-test file that buys or redeems.
+  ...Array.from({ length: 12 }, (_, i) => [`kavo${String(i + 1).padStart(2, '0')}`, { email: true }] as const),
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { SentCode } from './inbox';
-import { storeKey, storeOf, type Stores } from '../stores';
+import { keptStoreKey, storeOf, type Stores } from '../stores';
 
 /** The latest sign-up code of one address, with the wrong tries it has taken. */
 export interface SignUpCode {
@@ -50,7 +50,19 @@ export class SignUpBook {
   readonly referrals = new Map<number, string>();
 }
 
-const SIGN_UP_STORE = storeKey<SignUpBook>('accounts.sign-up');
+/** The referral codes members came with and the wait list are kept; the codes sent last minutes. */
+const SIGN_UP_STORE = keptStoreKey<SignUpBook>('accounts.sign-up', {
+  *records(book) {
+    yield ['waitList', book.waitList];
+    for (const [uid, code] of book.referrals) yield [`referral ${uid}`, code];
+  },
+  restore(book, records) {
+    for (const [key, value] of records) {
+      if (key === 'waitList') book.waitList.push(...(value as WaitListEntry[]));
+      else book.referrals.set(Number(key.slice('referral '.length)), value as string);
+    }
+  },
+});
 
 export function signUpBookOf(stores: Stores): SignUpBook {
   return storeOf(stores, SIGN_UP_STORE, () => new SignUpBook());

@@ -1,4 +1,5 @@
-import { storeKey, storeOf, type Stores } from '../stores';
+import { keptStoreKey, storeOf, type Stores } from '../stores';
+import { uidMapKeeping } from '../state_database';
 
 /** One coin of a spot account; amounts are decimal texts as the wire carries them. */
 export interface SpotBalance {
@@ -89,7 +90,7 @@ export function seededSpotAccount(now: number): SpotAccount {
 
 /** The spot accounts by user id, each seeded on first use. */
 export class SpotBook {
-  private readonly byUid = new Map<number, SpotAccount>();
+  readonly byUid = new Map<number, SpotAccount>();
 
   /** The accounts made so far, by user id. */
   entries(): IterableIterator<[number, SpotAccount]> {
@@ -106,7 +107,15 @@ export class SpotBook {
   }
 }
 
-export const SPOT_STORE = storeKey<SpotBook>('spotAccounts');
+/** Whether an order of the account still works: a market step may fill or trigger it. */
+export function isWorkingSpotOrder(order: SpotOrder): boolean {
+  const status = order.status.startsWith('ORDER_') ? order.status.slice('ORDER_'.length) : order.status;
+  return status === 'NEW' || status === 'PARTIALLY_FILLED';
+}
+
+const hasWorkingOrder = (account: SpotAccount): boolean => account.orders.some(isWorkingSpotOrder) || account.planOrders.some(isWorkingSpotOrder);
+
+export const SPOT_STORE = keptStoreKey<SpotBook>('spotAccounts', uidMapKeeping((book) => book.byUid, hasWorkingOrder));
 
 export function spotBookOf(stores: Stores): SpotBook {
   return storeOf(stores, SPOT_STORE, () => new SpotBook());

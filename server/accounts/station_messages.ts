@@ -1,5 +1,6 @@
 import type { SimClock } from '../sim/clock';
-import { storeKey, storeOf, type Stores } from '../stores';
+import { keptStoreKey, storeOf, type Stores } from '../stores';
+import { uidMapKeeping } from '../state_database';
 
 /**
  * The in-app message centre's book: per user, the messages of each module and which modules the
@@ -62,7 +63,8 @@ const PICTURES = 5;
 const FIRST_ID = 100_001;
 
 export class StationBook {
-  private readonly users = new Map<number, UserStation>();
+  /** By user id; kept across restarts. */
+  readonly users = new Map<number, UserStation>();
   private nextId = FIRST_ID;
 
   constructor(private readonly clock: SimClock) {}
@@ -141,7 +143,7 @@ export class StationBook {
   }
 }
 
-export const STATION_STORE = storeKey<StationBook>('station-messages');
+export const STATION_STORE = keptStoreKey<StationBook>('station-messages', uidMapKeeping((book) => book.users));
 
 export function stationOf(stores: Stores, clock: SimClock): StationBook {
   return storeOf(stores, STATION_STORE, () => new StationBook(clock));

@@ -31,6 +31,33 @@ function logFrame(frames: RealtimeFrame[], direction: 'in' | 'out', text: string
   if (frames.length > FRAME_LOG_LIMIT) frames.splice(0, frames.length - FRAME_LOG_LIMIT);
 }
 
+/** What the hub keeps a client to; every field has a default fit for a person's own machine. */
+export interface RealtimeLimits {
+  /** Open sockets one remote address may hold; the next upgrade is refused with 429. */
+  readonly maxConnectionsPerAddress: number;
+  /**
+   * A socket that sends nothing (no frame, no ping, no pong) for this long is closed. Every
+   * channel's client beats well inside it: 20 s on the public ones, the pong to the server's
+   * 10 s ping on the spot user channel.
+   */
+  readonly idleCloseMs: number;
+  /** A socket whose unsent frames pass this many bytes is dropped: its client stopped reading. */
+  readonly maxBufferedBytes: number;
+  /** Where a dropped socket is told of. */
+  readonly log: (line: string) => void;
+}
+
+export const DEFAULT_REALTIME_LIMITS: RealtimeLimits = {
+  maxConnectionsPerAddress: 200,
+  idleCloseMs: 60_000,
+  maxBufferedBytes: 4 * 1024 * 1024,
+  log: (line) => console.warn(line),
+};
+
+/** Close codes of the limits, in the range kept for the application. */
+export const IDLE_CLOSE_CODE = 4000;
+export const SLOW_READER_CLOSE_CODE = 4001;
+
 /** Says whether a login token is good, and whose it is: a user id, or null to refuse. */
 export type RealtimeAuthenticator = (token: string, connection: RealtimeConnection) => string | null;
 
@@ -51,7 +78,10 @@ export class RealtimeHub {
   private readonly wss = new WebSocketServer({ noServer: true, maxPayload: RealtimeHub.MAX_FRAME_BYTES });
   private readonly protocols = new Map<string, RealtimeProtocol>();
   private readonly prefixProtocols: Array<[string, RealtimeProtocol]> = [];
-  private readonly connections = new Set<RealtimeConnection & { socket: WebSocket }>();
+  private readonly connections = new Set<RealtimeConnection & { socket: WebSocket; heardAt: number }>();
+  private readonly perAddress = new Map<string, number>();
+  private readonly limits: RealtimeLimits;
+  private readonly idleTimer: ReturnType<typeof setInterval>;
   private nextId = 1;
   private readonly stalledPaths = new Set<string>();
   private readonly closeListeners: Array<() => void> = [];
@@ -64,6 +94,20 @@ export class RealtimeHub {
    * channel serves no one it cannot vouch for.
    */
   authenticator: RealtimeAuthenticator | null = null;
+
+  constructor(limits: Partial<RealtimeLimits> = {}) {
+    this.limits = { ...DEFAULT_REALTIME_LIMITS, ...limits };
+    // Checked a few times per period, so a silent socket goes at most a quarter period late.
+    this.idleTimer = setInterval(() => this.closeIdle(), Math.max(50, this.limits.idleCloseMs / 4));
+    this.idleTimer.unref?.();
+  }
+
+  private closeIdle(): void {
+    const silentSince = Date.now() - this.limits.idleCloseMs;
+    for (const connection of this.connections) {
+      if (connection.heardAt < silentSince && connection.socket.readyState === connection.socket.OPEN) connection.close(IDLE_CLOSE_CODE, 'idle');
+    }
+  }
 
   /** Serves a protocol on an exact path. */
   route(path: string, protocol: RealtimeProtocol): void {
@@ -122,15 +166,33 @@ export class RealtimeHub {
       socket.end('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return true;
     }
-    this.wss.handleUpgrade(request, socket, head, (ws) => this.accept(ws, path, protocol));
+    const address = request.socket.remoteAddress ?? '';
+    const held = this.perAddress.get(address) ?? 0;
+    if (held >= this.limits.maxConnectionsPerAddress) {
+      socket.end('HTTP/1.1 429 Too Many Requests\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return true;
+    }
+    // Counted from the upgrade on, so a burst of upgrades cannot pass the cap before any opens.
+    this.perAddress.set(address, held + 1);
+    let counted = true;
+    const release = (): void => {
+      if (!counted) return;
+      counted = false;
+      const left = (this.perAddress.get(address) ?? 1) - 1;
+      if (left > 0) this.perAddress.set(address, left);
+      else this.perAddress.delete(address);
+    };
+    socket.once('close', release);
+    this.wss.handleUpgrade(request, socket, head, (ws) => this.accept(ws, path, protocol, address));
     return true;
   }
 
-  private accept(socket: WebSocket, path: string, protocol: RealtimeProtocol): void {
+  private accept(socket: WebSocket, path: string, protocol: RealtimeProtocol, address: string): void {
     const hub = this;
     const frames: RealtimeFrame[] = [];
     const connection = {
       id: `c${this.nextId++}`,
+      heardAt: Date.now(),
       path,
       topics: new Set<string>(),
       state: new Map<string, unknown>(),
@@ -143,6 +205,7 @@ export class RealtimeHub {
         if (socket.readyState === socket.OPEN && !hub.isStalled(path)) {
           logFrame(frames, 'out', text);
           socket.send(text);
+          if (socket.bufferedAmount > hub.limits.maxBufferedBytes) hub.dropSlowReader(connection, address);
         }
       },
       close(code?: number, reason?: string) {
@@ -151,7 +214,13 @@ export class RealtimeHub {
     };
     this.connections.add(connection);
     protocol.onOpen?.(connection);
+    const heard = (): void => {
+      connection.heardAt = Date.now();
+    };
+    socket.on('ping', heard);
+    socket.on('pong', heard);
     socket.on('message', (data: RawData) => {
+      heard();
       if (this.isStalled(path)) return;
       const text = Array.isArray(data) ? Buffer.concat(data).toString('utf8') : Buffer.from(data as ArrayBuffer).toString('utf8');
       logFrame(frames, 'in', text);
@@ -166,6 +235,17 @@ export class RealtimeHub {
       protocol.onClose?.(connection);
     });
     socket.on('error', () => undefined);
+  }
+
+  /**
+   * Drops a socket whose client stopped reading. The close frame queues behind what is unsent, so
+   * the socket is cut soon after whether or not it got through; nothing more is sent meanwhile.
+   */
+  private dropSlowReader(connection: RealtimeConnection & { socket: WebSocket }, address: string): void {
+    const buffered = connection.socket.bufferedAmount;
+    this.limits.log(`realtime: dropped ${connection.id} on ${connection.path} from ${address}: ${buffered} bytes unsent (limit ${this.limits.maxBufferedBytes})`);
+    connection.socket.close(SLOW_READER_CLOSE_CODE, 'too slow');
+    setTimeout(() => connection.socket.terminate(), 1_000).unref?.();
   }
 
   /** Open connections, optionally of one path. */
@@ -234,6 +314,7 @@ export class RealtimeHub {
   }
 
   close(): void {
+    clearInterval(this.idleTimer);
     for (const listener of this.closeListeners.splice(0)) listener();
     this.dropAll();
     this.wss.close();

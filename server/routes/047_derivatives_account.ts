@@ -6,6 +6,7 @@ import {
   contractOf,
   DERIVATIVES_SEEDED_USERS,
   derivativesOf,
+  finishedOrderPage,
   seededDerivatives,
   compactBookDerivatives,
   type DerivativesAccount,
@@ -57,12 +58,13 @@ const derivativesAccount: RouteModule = (context) => {
   /** One-shot answers per user and path, for replies the exchange never gives on its own. */
   const oddAnswers = new Map<string, unknown[]>();
 
+  // Seeded on a first start; after a restart the kept accounts hold.
   for (const name of DERIVATIVES_SEEDED_USERS) {
     const account = accounts.named(name);
-    if (account) book.set(account.uid, seededDerivatives(sim.clock.now()));
+    if (account && !book.of(account.uid)) book.set(account.uid, seededDerivatives(sim.clock.now()));
   }
   const compactBook = accounts.named('compactBook');
-  if (compactBook) book.set(compactBook.uid, compactBookDerivatives(sim.clock.now()));
+  if (compactBook && !book.of(compactBook.uid)) book.set(compactBook.uid, compactBookDerivatives(sim.clock.now()));
 
   const privateGet = (path: string, answer: (session: ExchangeSession, account: DerivativesAccount | undefined, req: Request, res: Response) => unknown) => {
     app.get(path, (req, res) => {
@@ -92,14 +94,18 @@ const derivativesAccount: RouteModule = (context) => {
         sendError(res, sim.clock, PARAMS_ERROR, `symbol "${symbol}" is not a ${family} contract`);
         return undefined;
       }
-      return orderList(account, session.uid, {
+      const q = {
         symbol,
         listTypes: new Set(text(req.query.orderListType).split(',').filter(Boolean)),
         id: integer(req.query.id, 0),
         pageAction: text(req.query.pageAction) || 'next',
         pageSize: Math.min(Math.max(integer(req.query.pageSize, 20), 1), 50),
         orderType: text(req.query.orderType),
-      });
+      };
+      const finished = q.listTypes.has('history')
+        ? finishedOrderPage(stores, account, { owner: session.uid, symbol, kind: q.orderType, id: q.id, pageAction: q.pageAction === 'prev' ? 'prev' : 'next', pageSize: q.pageSize })
+        : [];
+      return orderList(account, session.uid, q, finished);
     });
   }
 

@@ -177,7 +177,7 @@ const orderEntry: RouteModule = (context) => {
   const now = (): number => sim.clock.now();
   const contractOf = (symbol: string): ContractSpec | undefined => listing.contracts.find((c) => c.id === symbol && !c.expired);
   const marketOf = (symbol: string) => markets?.engine.contract(symbol);
-  const desk = storeOf(stores, ORDER_DESK_STORE, () => new OrderDesk({ realtime, now, fees: () => DEFAULT_FEES, marketOf, contractOf }));
+  const desk = storeOf(stores, ORDER_DESK_STORE, () => new OrderDesk({ realtime, now, fees: () => DEFAULT_FEES, marketOf, contractOf, changedAtStep: (uid) => book.changedAtStep.add(uid) }).resume(book.entries()));
   markets?.engine.onStep(() => desk.onMarketStep());
   const preCreates = new Map<string, PreCreated & { readonly uid: number }>();
   let preCreateSeq = 0;

@@ -6,7 +6,7 @@ import { DEFAULT_FEES } from '../accounts/fees';
 import { ledgerOf } from '../accounts/history_ledger';
 import { isEntered } from '../accounts/order_desk';
 import { openCost } from '../accounts/order_rules';
-import { advanceMarkets, callExchange } from '../testing';
+import { advanceMarkets, callExchange, derivativesOrderOf } from '../testing';
 
 /**
  * Every bad body of each derivatives endpoint family is refused with its code, and a refusal books
@@ -253,7 +253,7 @@ describe('what order entry takes as it stands or without its extras', () => {
     const who = await trader();
     const answer = await callExchange(exchange, 'POST', `${L}/order/create`, { symbol: 'BTCUSDT', side: 'Buy', orderType: 'Market', qtyX: 100_000, price, positionIdx: 0 }, { UserToken: who.token });
     expect(answer.ret_code, String(answer.ret_msg)).toBe(0);
-    const order = who.account.orders.find((o) => o.orderId === (answer.result as Json).orderId)!;
+    const order = derivativesOrderOf(exchange, who.account, (answer.result as Json).orderId as string)!;
     expect([order.orderStatus, order.price]).toEqual(['Filled', 0]);
     expect(who.account.positions.find((p) => p.symbol === 'BTCUSDT')!.sizeX).toBe(20_100_000);
   });

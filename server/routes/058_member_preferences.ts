@@ -4,7 +4,8 @@ import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
 import { financeBooksOf } from '../finance_books';
 import { privateGuard, type PrivateCaller } from '../sign_in';
-import { storeKey, storeOf } from '../stores';
+import { keptStoreKey, storeKey, storeOf } from '../stores';
+import { uidMapKeeping } from '../state_database';
 import { testOnly as testOnlyFor } from '../test_only';
 
 const PARAMS_ERROR = 10001;
@@ -17,7 +18,7 @@ export const PREFERENCE_KEYS: readonly string[] = Object.freeze(['bookSymbolSequ
 const MAX_VALUE_LENGTH = 4_000;
 
 /** Per account, the preference texts set so far; a key never set is not answered. */
-export const PREFERENCES_STORE = storeKey<Map<number, Map<string, string>>>('member-preferences');
+export const PREFERENCES_STORE = keptStoreKey<Map<number, Map<string, string>>>('member-preferences', uidMapKeeping((map) => map));
 
 /**
  * Per account, the spot list its next download answers instead of the stored one, once: null

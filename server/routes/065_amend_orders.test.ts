@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startExchange, type RunningExchange } from '../app';
 import { derivativesOf, type DerivativesAccount, type DerivativesOrder } from '../accounts/derivatives';
 import { isEntered } from '../accounts/order_desk';
-import { advanceMarkets, callExchange, privateChannelOf, type Channel } from '../testing';
+import { advanceMarkets, callExchange, derivativesOrderOf, privateChannelOf, type Channel } from '../testing';
 
 type Json = Record<string, unknown>;
 
@@ -56,7 +56,7 @@ async function trader(seed = true): Promise<Trader> {
 }
 
 const replace = (t: Trader, path: string, body: Json) => callExchange(exchange, 'POST', `${path}/order/replace`, body, { UserToken: t.token });
-const orderOf = (t: Trader, label: string): DerivativesOrder => t.account.orders.find((o) => o.orderId === t.ids[label])!;
+const orderOf = (t: Trader, label: string): DerivativesOrder => derivativesOrderOf(exchange, t.account, t.ids[label]!)!;
 
 /** The topics pushed after frame `from`, once `count` of them have come (2 s at most). */
 async function topicsAfter(channel: Channel, from: number, count: number): Promise<string[]> {

@@ -225,6 +225,14 @@ export const SPOT_SYMBOLS: readonly SpotPairSpec[] = [
     tags: [], customOrder: 1, isAggregate: false, indexRecommendOrder: 0, category: 1, allowMargin: false, labelId: '0',
     basePrice: 0.0535,
   }),
+  // Prices the earn wallets' WOO; not shown in the market lists.
+  spot('WOOUSDT', {
+    baseTokenId: 'WOO', quoteTokenId: 'USDT', minPricePrecision: '0.0001', basePrecision: '0.01',
+    quotePrecision: '0.000001', minTradeQuantity: '1', minTradeAmount: '1', maxTradeQuantity: '2000000',
+    maxTradeAmount: '1000000', digitMerge: '0.0001,0.001,0.01', showStatus: false, allowPlan: false, noticeVisible: false,
+    tags: [], customOrder: 9, isAggregate: false, indexRecommendOrder: 0, category: 1, allowMargin: false, labelId: '0',
+    basePrice: 0.25,
+  }),
 ];
 
 /** The quote coins of the spot list, in order, with the tags their tab offers. */

@@ -1,7 +1,8 @@
 import Decimal from 'decimal.js';
-import { spotCoinsOf, type SpotAccount, type SpotBalance, type SpotOrder } from '../accounts/spot';
+import { spotBookOf, spotCoinsOf, type SpotAccount, type SpotBalance, type SpotOrder } from '../accounts/spot';
 import { accountSettingsOf } from '../accounts/settings';
-import { storeKey, storeOf, type Stores } from '../stores';
+import { keptStoreKey, storeKey, storeOf, type Stores } from '../stores';
+import { uidMapKeeping } from '../state_database';
 import type { SymbolMarket } from './market_engine';
 import { SPOT_SYMBOLS, type SpotPairSpec } from './market_symbols';
 
@@ -160,7 +161,23 @@ export function pageBelow<T extends { readonly orderId?: string; readonly tradeI
     .slice(0, limit);
 }
 
-export const SPOT_TRADING_STORE = storeKey<Map<number, SpotTradingState>>('spot.trading');
+export const SPOT_TRADING_STORE = keptStoreKey<Map<number, SpotTradingState>>('spot.trading', {
+  ...uidMapKeeping((states) => states, (state: SpotTradingState) => state.locks.size > 0),
+  restore(states, records, stores) {
+    const accounts = spotBookOf(stores);
+    states.clear();
+    for (const [key, value] of records) {
+      const state = value as SpotTradingState;
+      const account = accounts.byUid.get(Number(key));
+      // The first order of a client id is the account's own record again, not a copy of it.
+      for (const [clientId, order] of state.byClientId) {
+        const own = account && [...account.orders, ...account.planOrders].find((o) => o.orderId === order.orderId);
+        if (own) state.byClientId.set(clientId, own);
+      }
+      states.set(Number(key), state);
+    }
+  },
+});
 
 /** One change of a user's spot state: the order as it now stands, whether it filled, the coins it moved. */
 export interface SpotChange {
@@ -172,7 +189,18 @@ export interface SpotChange {
   readonly coins: readonly string[];
 }
 
-const SPOT_IDS_STORE = storeKey<{ next: bigint }>('spot.ids');
+const SPOT_IDS_STORE = keptStoreKey<{ next: bigint }>('spot.ids', {
+  records: (ids) => [['next', ids.next]],
+  restore(ids, records, stores) {
+    // Past every id the kept accounts hold too: an order a market step placed may be newer than this record.
+    const kept = records.get('next');
+    let next = typeof kept === 'bigint' ? kept : FIRST_ID;
+    for (const [, account] of spotBookOf(stores).entries()) {
+      for (const order of [...account.orders, ...account.planOrders]) if (/^\d+$/.test(order.orderId) && BigInt(order.orderId) >= next) next = BigInt(order.orderId) + 1n;
+    }
+    ids.next = next;
+  },
+});
 
 /** Who hears every change of the engine (the private pushes); shared by every engine on one store set. */
 export const SPOT_CHANGE_LISTENERS = storeKey<Set<(change: SpotChange) => void>>('spot.changes');

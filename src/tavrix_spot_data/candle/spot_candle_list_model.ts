@@ -1,5 +1,5 @@
 import { isJsonMap, JsonParseExtension } from '../../foundation';
-import { CandleDataModel, type TimeParams } from '../../kline';
+import { CandleDataModel, type TimeParams } from '../../kline/model';
 import { appendCandles, insertCandles, TradeType } from '../../tavrix_data';
 import { spotLog } from '../data_center/spot_log';
 import { exchangeSymbol } from '../topic/spot_topics';

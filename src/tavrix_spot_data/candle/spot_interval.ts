@@ -1,4 +1,4 @@
-import { TimeParamsType, type TimeParams } from '../../kline';
+import { TimeParamsType, type TimeParams } from '../../kline/model';
 
 /** The interval text of spot frames, requests and pushes: "1m" for the line chart, "5m", "1h", "1M". */
 export function spotInterval(params: TimeParams): string {

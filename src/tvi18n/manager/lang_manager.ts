@@ -12,14 +12,17 @@ const TAG = 'LangManager';
 /** A message table: error code as decimal text → message (other JSON values are kept, readers skip them). */
 export type ErrorCodeTable = Map<string, unknown>;
 
-// The built-in tables ship with the app, one file per language tag, each loaded on first use.
-const BUILT_IN: Record<string, () => Promise<string>> = import.meta.glob<string>('../lang/error-code/*.json', {
-  query: '?raw',
-  import: 'default',
-});
+// The built-in tables ship with the app, one file per language tag, each loaded on first use. The
+// table of loaders is made on first use too, so a module that only imports the catalogue (a
+// script run outside the bundler, which has no glob imports) can still load.
+let builtIn: Record<string, () => Promise<string>> | null = null;
 
 function builtInLoader(path: string): (() => Promise<string>) | undefined {
-  return BUILT_IN[`../${path}`];
+  builtIn ??= import.meta.glob<string>('../lang/error-code/*.json', {
+    query: '?raw',
+    import: 'default',
+  });
+  return builtIn[`../${path}`];
 }
 
 type JsonObject = { [key: string]: unknown };

@@ -1,5 +1,5 @@
 import { BaseViewModel } from '../../../foundation';
-import { TimeParams, TimeParamsType } from '../../../kline';
+import { TimeParams, TimeParamsType } from '../../../kline/model';
 import type { BResponse } from '../../../tavrix_network';
 import type { OpenInterestItem, OpenInterestResponse, TradingVolumeItem, VolumeResponse } from '../api/open_interest_models';
 

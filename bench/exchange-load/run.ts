@@ -1,0 +1,176 @@
+/**
+ * Load benchmark of the local exchange's order calls (an exchange in a process of its own, on
+ * loopback; every loop bounded in count and time):
+ *
+ * 1. History: one account with 40,000 finished orders (added by the order-history test control,
+ *    500 a call) and 50 resting ones; then the latency of a create and of a cancel (median, p99),
+ *    the exchange's CPU while idle (share of one core over 10 s) and its resident memory.
+ * 2. Traders: 100 accounts, each creating and cancelling resting limit orders one call after the
+ *    other for 60 s; requests per second, p50 and p99.
+ * 3. Soak: 10 traders at about 9 calls a second each for 180 s while a market-data client reads
+ *    the linear instrument feed; the feed's lateness p50/p99 (a frame's arrival against the step
+ *    time it carries, less the smallest such gap seen), CPU and memory at the end.
+ *
+ * The machine is shared with other work: timings move with its load, run it more than once.
+ *
+ *   npx tsx bench/exchange-load/run.ts            (BENCH_SMOKE=1: tiny sizes, a few seconds)
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import WebSocket from 'ws';
+import { sized } from '../smoke';
+
+const HISTORY = sized(40_000, 1_000);
+const RESTING = sized(50, 5);
+const PAIRS = sized(100, 10);
+const IDLE_MS = sized(10_000, 1_000);
+const TRADERS = sized(100, 5);
+const TRADE_MS = sized(60_000, 2_000);
+const SOAK_TRADERS = 10;
+const SOAK_MS = sized(180_000, 3_000);
+const SOAK_PACE_MS = 110;
+
+type Json = Record<string, unknown>;
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+function percentile(values: readonly number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
+}
+const ms = (value: number): string => `${value.toFixed(1)} ms`;
+
+async function serve(): Promise<{ child: ChildProcess; url: string }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(here, 'serve.ts')], { stdio: ['ignore', 'pipe', 'inherit'] });
+  const url = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      out += chunk.toString('utf8');
+      const found = /serving (http:\/\/\S+)/.exec(out);
+      if (found) resolve(found[1]!);
+    });
+    child.once('exit', (code) => reject(new Error(`the exchange stopped (${code})`)));
+  });
+  return { child, url };
+}
+
+/** CPU seconds (user and system) the process has used, and its resident memory in MB. */
+function usageOf(pid: number): { cpuS: number; rssMb: number } {
+  const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1]!.split(' ');
+  const ticks = Number(fields[11]) + Number(fields[12]);
+  const rssPages = Number(fields[21]);
+  return { cpuS: ticks / 100, rssMb: (rssPages * 4096) / 1e6 };
+}
+
+const { child, url } = await serve();
+const pid = child.pid!;
+
+async function call(method: 'GET' | 'POST', route: string, body?: unknown, token?: string): Promise<Json> {
+  const response = await fetch(url + route, {
+    method,
+    headers: { 'content-type': 'application/json', ...(token ? { UserToken: token } : {}) },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  return (await response.json()) as Json;
+}
+
+async function trader(): Promise<{ user: string; token: string }> {
+  const opened = (await call('POST', '/__test/derivatives/open-account', { wallets: { USDT: 1_000_000 } })).result as Json;
+  const user = String(opened.user);
+  const token = (await call('POST', '/__test/accounts/sign-in', { user })).token as string;
+  return { user, token };
+}
+
+const order = (price: number): Json => ({ side: 'Buy', symbol: 'BTCUSDT', orderType: 'Limit', qtyX: 1_000_000, price: String(price), timeInForce: 'GoodTillCancel', positionIdx: 0, type: 'Activity' });
+
+/** One resting order placed and cancelled; the two latencies. */
+async function createAndCancel(token: string, price: number): Promise<[number, number]> {
+  let started = performance.now();
+  const created = await call('POST', '/v3/linear/private/order/create', order(price), token);
+  const createMs = performance.now() - started;
+  if (created.ret_code !== 0) throw new Error(`create refused: ${JSON.stringify(created)}`);
+  started = performance.now();
+  const cancelled = await call('POST', '/v3/linear/private/order/cancel', { symbol: 'BTCUSDT', orderId: (created.result as Json).orderId, type: 'Activity' }, token);
+  if (cancelled.ret_code !== 0) throw new Error(`cancel refused: ${JSON.stringify(cancelled)}`);
+  return [createMs, performance.now() - started];
+}
+
+try {
+  // ---- 1. one account's long history ----
+  const heavy = await trader();
+  for (let added = 0; added < HISTORY; added += 500) {
+    const answer = await call('POST', '/__test/derivatives/order-history', { user: heavy.user, symbol: 'BTCUSDT', count: Math.min(500, HISTORY - added) });
+    if (answer.ret_code !== 0) throw new Error(`history refused: ${JSON.stringify(answer)}`);
+  }
+  for (let i = 0; i < RESTING; i++) {
+    const answer = await call('POST', '/v3/linear/private/order/create', order(20_000 + i), heavy.token);
+    if (answer.ret_code !== 0) throw new Error(`resting order refused: ${JSON.stringify(answer)}`);
+  }
+  const creates: number[] = [];
+  const cancels: number[] = [];
+  for (let i = 0; i < PAIRS; i++) {
+    const [c, x] = await createAndCancel(heavy.token, 19_000);
+    creates.push(c);
+    cancels.push(x);
+  }
+  await new Promise((resolve) => setTimeout(resolve, 1_000));
+  const idleFrom = usageOf(pid);
+  await new Promise((resolve) => setTimeout(resolve, IDLE_MS));
+  const idleTo = usageOf(pid);
+  console.log(`history: ${HISTORY} finished and ${RESTING} resting orders on one account`);
+  console.log(`  create  p50 ${ms(percentile(creates, 50))}  p99 ${ms(percentile(creates, 99))}`);
+  console.log(`  cancel  p50 ${ms(percentile(cancels, 50))}  p99 ${ms(percentile(cancels, 99))}`);
+  console.log(`  idle CPU ${(((idleTo.cpuS - idleFrom.cpuS) / (IDLE_MS / 1000)) * 100).toFixed(1)} % of a core, resident ${idleTo.rssMb.toFixed(0)} MB`);
+
+  // ---- 2. many traders at once ----
+  const traders = await Promise.all(Array.from({ length: TRADERS }, () => trader()));
+  const latencies: number[] = [];
+  const tradeEnd = Date.now() + TRADE_MS;
+  const tradeStart = performance.now();
+  await Promise.all(
+    traders.map(async ({ token }, i) => {
+      while (Date.now() < tradeEnd) latencies.push(...(await createAndCancel(token, 18_000 + i)));
+    }),
+  );
+  const tradeSeconds = (performance.now() - tradeStart) / 1000;
+  console.log(`traders: ${TRADERS} creating and cancelling for ${(TRADE_MS / 1000).toFixed(0)} s`);
+  console.log(`  ${(latencies.length / tradeSeconds).toFixed(0)} requests/s  p50 ${ms(percentile(latencies, 50))}  p99 ${ms(percentile(latencies, 99))}  max ${ms(Math.max(...latencies))}`);
+
+  // ---- 3. soak: paced traders beside a market-data reader ----
+  const feed = new WebSocket(url.replace(/^http/, 'ws') + '/realtime_public');
+  await new Promise((resolve, reject) => {
+    feed.once('open', resolve);
+    feed.once('error', reject);
+  });
+  const gaps: number[] = [];
+  feed.on('message', (data) => {
+    const frame = JSON.parse(String(data)) as Json;
+    if (typeof frame.timestamp_e6 === 'number') gaps.push(Date.now() - frame.timestamp_e6 / 1000);
+  });
+  feed.send(JSON.stringify({ op: 'subscribe', args: ['instrument_info.100ms.BTCUSDT', 'orderBook_200.100ms.BTCUSDT'] }));
+  const beat = setInterval(() => feed.send(JSON.stringify({ op: 'ping' })), 10_000);
+  const soakers = traders.slice(0, SOAK_TRADERS);
+  const soakEnd = Date.now() + SOAK_MS;
+  const soakLatencies: number[] = [];
+  await Promise.all(
+    soakers.map(async ({ token }, i) => {
+      while (Date.now() < soakEnd) {
+        const started = Date.now();
+        soakLatencies.push(...(await createAndCancel(token, 17_000 + i)));
+        await new Promise((resolve) => setTimeout(resolve, Math.max(0, 2 * SOAK_PACE_MS - (Date.now() - started))));
+      }
+    }),
+  );
+  clearInterval(beat);
+  feed.close();
+  const least = Math.min(...gaps);
+  const lateness = gaps.map((g) => g - least);
+  const end = usageOf(pid);
+  console.log(`soak: ${SOAK_TRADERS} traders at ${(soakLatencies.length / (SOAK_MS / 1000)).toFixed(0)} requests/s for ${(SOAK_MS / 1000).toFixed(0)} s`);
+  console.log(`  calls p50 ${ms(percentile(soakLatencies, 50))}  p99 ${ms(percentile(soakLatencies, 99))}`);
+  console.log(`  market data: ${gaps.length} frames, lateness p50 ${ms(percentile(lateness, 50))}  p99 ${ms(percentile(lateness, 99))}`);
+  console.log(`  resident ${end.rssMb.toFixed(0)} MB at the end`);
+} finally {
+  child.kill('SIGKILL');
+}

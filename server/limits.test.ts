@@ -1,0 +1,111 @@
+import { connect, type Socket } from 'node:net';
+import { afterEach, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
+import { startExchange, type RunningExchange, type ServerLimits } from './app';
+import { IDLE_CLOSE_CODE } from './realtime/hub';
+
+let exchange: RunningExchange | undefined;
+const logged: string[] = [];
+
+async function exchangeWith(limits: Partial<ServerLimits>): Promise<RunningExchange> {
+  logged.length = 0;
+  exchange = await startExchange({ staticDir: null, seed: 1, limits: { log: (line) => logged.push(line), ...limits } });
+  return exchange;
+}
+
+afterEach(async () => {
+  await exchange?.close();
+  exchange = undefined;
+});
+
+const wsUrl = (running: RunningExchange, path: string) => running.url.replace(/^http/, 'ws') + path;
+
+/** Opens a socket; answers it open, or the HTTP status its upgrade was refused with. */
+function upgrade(running: RunningExchange, path: string): Promise<WebSocket | number> {
+  const ws = new WebSocket(wsUrl(running, path));
+  return new Promise((resolve, reject) => {
+    ws.once('open', () => resolve(ws));
+    ws.once('unexpected-response', (_request, response) => resolve(response.statusCode ?? 0));
+    ws.once('error', reject);
+  });
+}
+
+const closed = (ws: WebSocket) => new Promise<number>((resolve) => ws.once('close', (code) => resolve(code)));
+
+async function until(test: () => boolean, ms = 3_000): Promise<void> {
+  const deadline = Date.now() + ms;
+  while (!test()) {
+    if (Date.now() > deadline) throw new Error('the condition never held');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+describe('websocket limits', () => {
+  it('refuses an address its connection past the cap, across paths, and takes it again once one closes', async () => {
+    const running = await exchangeWith({ maxConnectionsPerAddress: 3 });
+    const open = [await upgrade(running, '/realtime'), await upgrade(running, '/realtime_public'), await upgrade(running, '/spot/ws/quote/v1')];
+    expect(open.every((ws) => ws instanceof WebSocket)).toBe(true);
+    expect(await upgrade(running, '/realtime')).toBe(429);
+
+    const first = open[0] as WebSocket;
+    first.close();
+    await closed(first);
+    await until(() => running.context.realtime.list().length === 2);
+    const again = await upgrade(running, '/realtime');
+    expect(again).toBeInstanceOf(WebSocket);
+    for (const ws of [...open.slice(1), again]) (ws as WebSocket).close();
+  });
+
+  it('closes a silent socket on a public channel and keeps one that beats', async () => {
+    const running = await exchangeWith({ idleCloseMs: 300 });
+    const silent = (await upgrade(running, '/realtime_public')) as WebSocket;
+    const beating = (await upgrade(running, '/realtime_public')) as WebSocket;
+    const beat = setInterval(() => beating.send(JSON.stringify({ op: 'ping' })), 100);
+    try {
+      expect(await closed(silent)).toBe(IDLE_CLOSE_CODE);
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      expect(beating.readyState).toBe(WebSocket.OPEN);
+    } finally {
+      clearInterval(beat);
+      beating.close();
+    }
+  });
+
+  it('drops a socket whose client stopped reading once its unsent frames pass the bound, and logs it', async () => {
+    const running = await exchangeWith({ maxBufferedBytes: 256 * 1024 });
+    const reader = (await upgrade(running, '/realtime_public')) as WebSocket;
+    // The client reads no more: the kernel's buffers fill, then the server's queue grows.
+    (reader as unknown as { _socket: Socket })._socket.pause();
+    const [connection] = running.context.realtime.list('/realtime_public');
+    const frame = 'x'.repeat(64 * 1024);
+    for (let i = 0; i < 1_000 && running.context.realtime.list().length > 0; i += 1) connection!.sendRaw(frame);
+    await until(() => running.context.realtime.list().length === 0);
+    expect(logged).toEqual([expect.stringMatching(/dropped c\d+ on \/realtime_public .*unsent \(limit 262144\)/)]);
+    reader.terminate();
+  });
+});
+
+/** A raw connection that sends `text` and then nothing; answers what the server wrote before it closed. */
+function stall(running: RunningExchange, text: string): Promise<{ answer: string; ms: number }> {
+  const started = Date.now();
+  return new Promise((resolve, reject) => {
+    const socket = connect(running.port, '127.0.0.1', () => socket.write(text));
+    let answer = '';
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => (answer += chunk));
+    socket.on('close', () => resolve({ answer, ms: Date.now() - started }));
+    socket.on('error', reject);
+  });
+}
+
+describe('HTTP time-outs', () => {
+  it.each([
+    ['headers that never end', 'GET /v2/public/time HTTP/1.1\r\nHost: 127.0.0.1\r\n'],
+    ['a body that never comes', 'POST /v2/private/order/create HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"sym'],
+  ])('answers %s with 408 and closes', async (_name, text) => {
+    const running = await exchangeWith({ headersTimeoutMs: 200, requestTimeoutMs: 400 });
+    const { answer, ms } = await stall(running, text);
+    expect(answer).toMatch(/^HTTP\/1\.1 408/);
+    expect(ms).toBeLessThan(2_000);
+  });
+});

@@ -1,0 +1,323 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import Decimal from 'decimal.js';
+import sqlite from 'node-sqlite3-wasm';
+import type { Stores } from './stores';
+
+/**
+ * The exchange's account state on disk: one SQLite file (or a database in memory for tests and
+ * benchmarks). Each kept store's records are rows of `kept` under the store's name and the
+ * record's key, the record as JSON; an exchange writes the records that changed in one
+ * transaction before it answers, and reads them back at start.
+ *
+ * The driver is SQLite built to WebAssembly with a file system layer over Node's `fs`: it ships
+ * inside its npm package (nothing is compiled or downloaded at install) and its calls are
+ * synchronous, which a one-process server wants: a write ends before the answer goes out.
+ */
+
+/** Where a store's records go and how they come back; declared beside the store's key. */
+export interface RecordKeeping<T> {
+  /** The store's records, each under a key of its own; a key no longer listed is deleted. */
+  records(store: T): Iterable<readonly [string, unknown]>;
+  /**
+   * Puts the records read at start into a store just made (seeded as on a first start); `stores`
+   * reaches the stores its records point into (a sign-in's account).
+   */
+  restore(store: T, records: ReadonlyMap<string, unknown>, stores: Stores): void;
+  /**
+   * For a store with one record per user under the user's id: its keys and one record by key, so
+   * a request writes its caller's records and the records that came or went, not every user's.
+   */
+  perUser?: {
+    keys(store: T): Iterable<string>;
+    recordOf(store: T, key: string): unknown;
+    /**
+     * The users whose records a market step changed, or may have (working orders). A step writes theirs
+     * only, and once more the users that were moving at the step before.
+     */
+    moving?(store: T): Iterable<string>;
+    /**
+     * Takes out of a user's record what is finished with (finished orders): written as history
+     * rows in the same transaction as the record, and put back should the write fail.
+     */
+    retire?(store: T, key: string): Retired | undefined;
+  };
+}
+
+/** A row of a store's history: an owner's finished item, paged by its rising id. */
+export interface HistoryRow {
+  readonly id: number;
+  /** What a page is chosen by (the contract), and by what else (the order type). */
+  readonly symbol: string;
+  readonly kind: string;
+  readonly value: unknown;
+}
+
+export interface Retired {
+  readonly rows: readonly HistoryRow[];
+  /** Puts the rows back where they were taken from. */
+  undo(): void;
+}
+
+/** A page of one owner's history of one symbol, newest first. */
+export interface HistoryQuery {
+  readonly owner: number;
+  readonly symbol: string;
+  /** "" for any. */
+  readonly kind: string;
+  /** With "next", rows older than this id; with "prev", the rows just newer; 0 from the newest. */
+  readonly id: number;
+  readonly pageAction: 'next' | 'prev';
+  readonly pageSize: number;
+}
+
+/** Which records a write looks at. */
+export type FlushScope =
+  /** Every record: a request of no signed-in user, a test control, the first and the last write. */
+  | { readonly kind: 'all' }
+  /** Records of these users, of stores not kept per user, and per-user records that came or went. */
+  | { readonly kind: 'users'; readonly users: ReadonlySet<string> }
+  /** After a market step: the moving users' records. */
+  | { readonly kind: 'moving' };
+
+const ALL: FlushScope = { kind: 'all' };
+
+/** The keeping of a map by user id, each user's value one record. */
+export function uidMapKeeping<T, V>(mapOf: (store: T) => Map<number, V>, moves?: (value: V) => boolean): RecordKeeping<T> {
+  return {
+    *records(store) {
+      for (const [uid, value] of mapOf(store)) yield [String(uid), value];
+    },
+    restore(store, records) {
+      const map = mapOf(store);
+      map.clear();
+      for (const [key, value] of records) map.set(Number(key), value as V);
+    },
+    perUser: {
+      *keys(store) {
+        for (const uid of mapOf(store).keys()) yield String(uid);
+      },
+      recordOf: (store, key) => mapOf(store).get(Number(key)),
+      ...(moves
+        ? {
+            *moving(store: T) {
+              for (const [uid, value] of mapOf(store)) if (moves(value)) yield String(uid);
+            },
+          }
+        : {}),
+    },
+  };
+}
+
+/** The keeping of a map by text key, each value one record. */
+export function mapKeeping<T, V>(mapOf: (store: T) => Map<string, V>): RecordKeeping<T> {
+  return {
+    records: (store) => mapOf(store).entries(),
+    restore(store, records) {
+      const map = mapOf(store);
+      map.clear();
+      for (const [key, value] of records) map.set(key, value as V);
+    },
+  };
+}
+
+const { Database } = sqlite;
+type Database = InstanceType<typeof Database>;
+
+/** JSON with the kinds the stores hold beside plain data: maps, sets, decimals and big integers. */
+function encode(value: unknown): string {
+  return JSON.stringify(value, function (this: Record<string, unknown>, key: string, plain: unknown) {
+    const raw = key === '' ? value : this[key];
+    if (raw instanceof Map) return { $map: [...raw] };
+    if (Buffer.isBuffer(raw)) return { $buf: raw.toString('base64') };
+    if (raw instanceof Set) return { $set: [...raw] };
+    if (Decimal.isDecimal(raw)) return { $dec: raw.toString() };
+    if (typeof raw === 'bigint') return { $big: raw.toString() };
+    return plain;
+  });
+}
+
+function decode(text: string): unknown {
+  return JSON.parse(text, (_key, value: unknown) => {
+    if (value === null || typeof value !== 'object' || Array.isArray(value)) return value;
+    const tagged = value as Record<string, unknown>;
+    if ('$map' in tagged) return new Map(tagged.$map as Array<[unknown, unknown]>);
+    if ('$buf' in tagged) return Buffer.from(tagged.$buf as string, 'base64');
+    if ('$set' in tagged) return new Set(tagged.$set as unknown[]);
+    if ('$dec' in tagged) return new Decimal(tagged.$dec as string);
+    if ('$big' in tagged) return BigInt(tagged.$big as string);
+    return value;
+  });
+}
+
+/** The key under which a store notes that it has been written once: its records are then what holds. */
+const WRITTEN_MARK = '';
+
+interface Change {
+  readonly adopted: Adopted;
+  readonly key: string;
+  /** null deletes the record. */
+  readonly text: string | null;
+}
+
+interface Adopted {
+  readonly name: string;
+  readonly store: unknown;
+  readonly keeping: RecordKeeping<unknown>;
+  /** The text of every record as last written. */
+  readonly written: Map<string, string>;
+  marked: boolean;
+  /** The records that were moving at the last step, looked at again at the next. */
+  lastMoving: Set<string>;
+}
+
+export class StateDatabase {
+  private readonly db: Database;
+  private readonly adopted: Adopted[] = [];
+  private readonly upsert;
+  private readonly remove;
+  private readonly select;
+  private readonly append;
+
+  /** `file` null keeps the database in memory: it ends with the exchange. */
+  constructor(readonly file: string | null) {
+    if (file !== null) mkdirSync(path.dirname(file), { recursive: true });
+    this.db = new Database(file ?? ':memory:');
+    this.db.exec('CREATE TABLE IF NOT EXISTS kept (store TEXT NOT NULL, key TEXT NOT NULL, value TEXT NOT NULL, PRIMARY KEY (store, key)) WITHOUT ROWID');
+    this.upsert = this.db.prepare('INSERT INTO kept (store, key, value) VALUES (?, ?, ?) ON CONFLICT (store, key) DO UPDATE SET value = excluded.value');
+    this.remove = this.db.prepare('DELETE FROM kept WHERE store = ? AND key = ?');
+    this.select = this.db.prepare('SELECT key, value FROM kept WHERE store = ?');
+    this.db.exec(
+      'CREATE TABLE IF NOT EXISTS history (store TEXT NOT NULL, owner INTEGER NOT NULL, symbol TEXT NOT NULL, id INTEGER NOT NULL, kind TEXT NOT NULL, value TEXT NOT NULL, PRIMARY KEY (store, owner, symbol, id)) WITHOUT ROWID',
+    );
+    this.append = this.db.prepare('INSERT OR REPLACE INTO history (store, owner, symbol, id, kind, value) VALUES (?, ?, ?, ?, ?, ?)');
+  }
+
+  /** A page of a store's history rows, newest first. */
+  history(store: string, q: HistoryQuery): unknown[] {
+    const older = q.pageAction !== 'prev' || q.id <= 0;
+    const where = ['store = ?', 'owner = ?', 'symbol = ?'];
+    const values: Array<string | number> = [store, q.owner, q.symbol];
+    if (q.kind) {
+      where.push('kind = ?');
+      values.push(q.kind);
+    }
+    if (q.id > 0) {
+      where.push(older ? 'id < ?' : 'id > ?');
+      values.push(q.id);
+    }
+    const rows = this.db.all(`SELECT value FROM history WHERE ${where.join(' AND ')} ORDER BY id ${older ? 'DESC' : 'ASC'} LIMIT ?`, [...values, q.pageSize]) as Array<{ value: string }>;
+    const page = rows.map((row) => decode(row.value));
+    return older ? page : page.reverse();
+  }
+
+  /** Every history row of one owner, oldest first (a test's look at a short history). */
+  historyOf(store: string, owner: number): unknown[] {
+    const rows = this.db.all('SELECT value FROM history WHERE store = ? AND owner = ? ORDER BY id', [store, owner]) as Array<{ value: string }>;
+    return rows.map((row) => decode(row.value));
+  }
+
+  /** Takes a store just made into keeping: what was written of it before is put back into it. */
+  adopt<T>(name: string, store: T, keeping: RecordKeeping<T>, stores: Stores): void {
+    const rows = this.select.all([name]) as Array<{ key: string; value: string }>;
+    const written = new Map<string, string>();
+    let marked = false;
+    const records = new Map<string, unknown>();
+    for (const row of rows) {
+      if (row.key === WRITTEN_MARK) marked = true;
+      else {
+        written.set(row.key, row.value);
+        records.set(row.key, decode(row.value));
+      }
+    }
+    if (marked) keeping.restore(store, records, stores);
+    this.adopted.push({ name, store, keeping: keeping as RecordKeeping<unknown>, written, marked, lastMoving: new Set() });
+  }
+
+  /** Writes the records in `scope` that changed since the last write, in one transaction; a failed write changes nothing. */
+  flush(scope: FlushScope = ALL): number {
+    const changes: Change[] = [];
+    try {
+      for (const adopted of this.adopted) {
+        const { perUser } = adopted.keeping;
+        if (scope.kind === 'moving') {
+          if (perUser?.moving) this.lookAtMoving(adopted, perUser as Required<typeof perUser>, changes);
+        } else if (scope.kind === 'users' && perUser) this.lookAtUsers(adopted, perUser, scope.users, changes);
+        else this.lookAtAll(adopted, changes);
+      }
+    } catch (error) {
+      for (const { undo } of this.retired.splice(0)) undo();
+      throw error;
+    }
+    if (changes.length === 0) return 0;
+    const retired = this.retired.splice(0);
+    this.db.exec('BEGIN');
+    try {
+      for (const { adopted, key, text } of changes) {
+        if (text === null) this.remove.run([adopted.name, key]);
+        else this.upsert.run([adopted.name, key, text]);
+      }
+      for (const { adopted, owner, rows } of retired) {
+        for (const row of rows) this.append.run([adopted.name, owner, row.symbol, row.id, row.kind, encode(row.value)]);
+      }
+      this.db.exec('COMMIT');
+    } catch (error) {
+      if (this.db.inTransaction) this.db.exec('ROLLBACK');
+      for (const { undo } of retired) undo();
+      throw error;
+    }
+    for (const { adopted, key, text } of changes) {
+      if (key === WRITTEN_MARK) adopted.marked = true;
+      else if (text === null) adopted.written.delete(key);
+      else adopted.written.set(key, text);
+    }
+    return changes.length;
+  }
+
+  /** What the records looked at in this write retired; written with them. */
+  private readonly retired: Array<{ adopted: Adopted; owner: number; rows: readonly HistoryRow[]; undo(): void }> = [];
+
+  private look(adopted: Adopted, key: string, record: unknown, changes: Change[]): void {
+    const retired = record === undefined ? undefined : adopted.keeping.perUser?.retire?.(adopted.store, key);
+    if (retired && retired.rows.length > 0) this.retired.push({ adopted, owner: Number(key), rows: retired.rows, undo: retired.undo });
+    const text = record === undefined ? null : encode(record);
+    if (text === null ? adopted.written.has(key) : adopted.written.get(key) !== text) changes.push({ adopted, key, text });
+  }
+
+  private lookAtAll(adopted: Adopted, changes: Change[]): void {
+    const seen = new Set<string>();
+    for (const [key, record] of adopted.keeping.records(adopted.store)) {
+      seen.add(key);
+      this.look(adopted, key, record, changes);
+    }
+    for (const key of adopted.written.keys()) if (!seen.has(key)) changes.push({ adopted, key, text: null });
+    if (!adopted.marked) changes.push({ adopted, key: WRITTEN_MARK, text: '1' });
+  }
+
+  private lookAtUsers(adopted: Adopted, perUser: NonNullable<RecordKeeping<unknown>['perUser']>, users: ReadonlySet<string>, changes: Change[]): void {
+    let kept = 0;
+    for (const key of perUser.keys(adopted.store)) {
+      const written = adopted.written.has(key);
+      if (written) kept += 1;
+      if (users.has(key) || !written) this.look(adopted, key, perUser.recordOf(adopted.store, key), changes);
+    }
+    // Some written record has no user any more: find which (rare, so the scan is paid only then).
+    if (kept < adopted.written.size) {
+      const keys = new Set(perUser.keys(adopted.store));
+      for (const key of adopted.written.keys()) if (!keys.has(key)) changes.push({ adopted, key, text: null });
+    }
+    if (!adopted.marked) changes.push({ adopted, key: WRITTEN_MARK, text: '1' });
+  }
+
+  private lookAtMoving(adopted: Adopted, perUser: Required<NonNullable<RecordKeeping<unknown>['perUser']>>, changes: Change[]): void {
+    const moving = new Set(perUser.moving(adopted.store));
+    // An order that finished at this step took its user out of the moving ones: looked at once more.
+    for (const key of new Set([...moving, ...adopted.lastMoving])) this.look(adopted, key, perUser.recordOf(adopted.store, key), changes);
+    adopted.lastMoving = moving;
+  }
+
+  close(): void {
+    for (const statement of [this.upsert, this.remove, this.select, this.append]) statement.finalize();
+    this.db.close();
+  }
+}

@@ -1,0 +1,57 @@
+import path from 'node:path';
+import type { Express, Request, Response } from 'express';
+import type { SimClock } from './sim/clock';
+import { envelope } from './envelope';
+import { StateDatabase, type FlushScope } from './state_database';
+import { sessionsOf } from './sign_in';
+import { STATE_DATABASE_STORE, type Stores } from './stores';
+
+/** The database file inside a data folder. */
+export const STATE_FILE_NAME = 'exchange.sqlite';
+
+/** The exchange's database: in a data folder's file, or in memory with none. */
+export function openState(stores: Stores, dataDir: string | undefined): StateDatabase {
+  const database = new StateDatabase(dataDir === undefined ? null : path.join(dataDir, STATE_FILE_NAME));
+  stores.set(STATE_DATABASE_STORE, database);
+  return database;
+}
+
+/**
+ * What a request may have changed: a signed-in caller its own records (and the shared ones); a
+ * guest's read the shared ones; a guest's write (a sign-up, a password reset) or a test control
+ * anything.
+ */
+function scopeOf(req: Request, stores: Stores): FlushScope {
+  if (req.path.startsWith('/__test')) return { kind: 'all' };
+  const token = req.get('UserToken');
+  const session = token ? sessionsOf(stores).find(token) : undefined;
+  if (session) return { kind: 'users', users: new Set([String(session.uid)]) };
+  return req.method === 'GET' || req.method === 'HEAD' ? { kind: 'users', users: new Set() } : { kind: 'all' };
+}
+
+/**
+ * Writes what a request changed before its answer goes out: the write runs as the answer ends,
+ * so a handler that finishes after awaiting (a password hash) is covered too. When the write
+ * fails, an answer not yet on its way says so instead of reporting success.
+ */
+export function writeBeforeAnswering(app: Express, stores: Stores, database: StateDatabase, clock: SimClock): void {
+  app.use((req, res, next) => {
+    const scope = scopeOf(req, stores);
+    const end = res.end.bind(res) as (...args: unknown[]) => Response;
+    res.end = ((...args: unknown[]) => {
+      try {
+        database.flush(scope);
+      } catch (error) {
+        console.error(`state not written: ${error instanceof Error ? error.message : String(error)}`);
+        if (!res.headersSent) {
+          res.statusCode = 500;
+          res.setHeader('content-type', 'application/json; charset=utf-8');
+          res.removeHeader('content-length');
+          return end(JSON.stringify(envelope(clock, null, { retCode: 10000, retMsg: 'internal error' })));
+        }
+      }
+      return end(...args);
+    }) as typeof res.end;
+    next();
+  });
+}

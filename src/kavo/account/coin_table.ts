@@ -1,0 +1,47 @@
+import { kDefaultCoinList, KavoToken, otherToken } from './kavo_token';
+
+/** A coin-list answer as the table takes it: the earn service's status and its coins. */
+export interface CoinListAnswer {
+  readonly statusCode: number;
+  readonly coins: readonly KavoToken[];
+}
+
+/**
+ * The earn coins by number and name: the built-in list until the earn service's own list arrives,
+ * then that list as received. Lookups take the first match and give the placeholder otherwise.
+ */
+export class CoinTable {
+  private coins: readonly KavoToken[] = kDefaultCoinList.map((row) => KavoToken.fromJson(row));
+
+  get list(): readonly KavoToken[] {
+    return this.coins;
+  }
+
+  /** Takes a good non-empty coin list whole; anything else leaves the table. True when taken. */
+  replaceWith(answer: CoinListAnswer): boolean {
+    if (answer.statusCode !== 200 || answer.coins.length === 0) return false;
+    this.coins = [...answer.coins];
+    return true;
+  }
+
+  withName(name: string): KavoToken {
+    return this.coins.find((coin) => (coin.coinName ?? '') === name) ?? otherToken();
+  }
+
+  withIndex(coinEnum: number): KavoToken {
+    return this.coins.find((coin) => (coin.coinEnum ?? 0) === coinEnum) ?? otherToken();
+  }
+}
+
+let table = new CoinTable();
+
+/** The table the earn models look coins up in: the earn account's once it installs its own. */
+export function currentCoinTable(): CoinTable {
+  return table;
+}
+
+/** Installs the earn account's table (or a fresh default one, for tests). */
+export function installCoinTable(next: CoinTable = new CoinTable()): CoinTable {
+  table = next;
+  return table;
+}
