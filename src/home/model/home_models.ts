@@ -1,8 +1,6 @@
 import { isJsonMap, JsonParseExtension, type JsonMap } from '../../foundation';
 import { TradeType } from '../../tavrix_data';
 
-const { getString, getInt, getDouble, getBool, getList, getMap } = JsonParseExtension;
-
 
 function asMap(json: unknown): JsonMap {
   if (!isJsonMap(json)) throw new TypeError('json is not Map');
@@ -14,7 +12,7 @@ function asList(json: unknown): unknown[] {
   return json;
 }
 
-const text = (map: JsonMap, key: string) => getString(map, key) ?? '';
+const text = (map: JsonMap, key: string) => JsonParseExtension.getString(map, key) ?? '';
 
 export class LinearKlineReq {
   constructor(
@@ -51,7 +49,7 @@ export class LinearKlineResp {
   list: JsonMap[] = [];
 
   fromJson(json: unknown): this {
-    const entries = Array.isArray(json) ? json : isJsonMap(json) ? getList(json, 'list') : [];
+    const entries = Array.isArray(json) ? json : isJsonMap(json) ? JsonParseExtension.getList(json, 'list') : [];
     this.list = entries.filter(isJsonMap);
     return this;
   }
@@ -81,21 +79,21 @@ export class DepositDialogModel {
    */
   static formatJson(json: unknown): DepositDialogModel {
     const map = asMap(json);
-    const content = getMap(map, 'content');
-    const buttons = getList(map, 'button')
+    const content = JsonParseExtension.getMap(map, 'content');
+    const buttons = JsonParseExtension.getList(map, 'button')
       .filter(isJsonMap)
       .map((entry) => {
-        const label = getString(entry, 'text');
+        const label = JsonParseExtension.getString(entry, 'text');
         if (label === undefined) throw new TypeError('a pop-up button has no text');
-        return { text: label, highLight: getBool(entry, 'high_light'), url: text(entry, 'url') };
+        return { text: label, highLight: JsonParseExtension.getBool(entry, 'high_light'), url: text(entry, 'url') };
       });
     return new DepositDialogModel(
-      getString(getMap(map, 'header'), 'img') ?? null,
-      text(getMap(map, 'title'), 'text'),
-      getList(content, 'list')
+      JsonParseExtension.getString(JsonParseExtension.getMap(map, 'header'), 'img') ?? null,
+      text(JsonParseExtension.getMap(map, 'title'), 'text'),
+      JsonParseExtension.getList(content, 'list')
         .filter(isJsonMap)
         .map((entry) => text(entry, 'text')),
-      getDouble(content, 'height') ?? null,
+      JsonParseExtension.getDouble(content, 'height') ?? null,
       buttons,
     );
   }
@@ -119,7 +117,7 @@ export class NewsModuleModel {
 
   static formatJson(json: unknown): NewsModuleModel {
     const map = asMap(json);
-    return new NewsModuleModel(getInt(map, 'id') ?? 0, text(map, 'name'), getBool(map, 'disable'));
+    return new NewsModuleModel(JsonParseExtension.getInt(map, 'id') ?? 0, text(map, 'name'), JsonParseExtension.getBool(map, 'disable'));
   }
 }
 
@@ -132,7 +130,7 @@ export class NewsMessageModel {
 
   static formatJson(json: unknown): NewsMessageModel {
     const map = asMap(json);
-    return new NewsMessageModel(getInt(map, 'id') ?? 0, text(map, 'title'), text(map, 'link'));
+    return new NewsMessageModel(JsonParseExtension.getInt(map, 'id') ?? 0, text(map, 'title'), text(map, 'link'));
   }
 }
 
@@ -142,8 +140,8 @@ export class NewsResp {
 
   fromJson(json: unknown): this {
     if (!isJsonMap(json)) return this;
-    this.module = NewsModuleModel.formatJson(getMap(json, 'module'));
-    this.list = getList(json, 'list').map((entry) => NewsMessageModel.formatJson(entry));
+    this.module = NewsModuleModel.formatJson(JsonParseExtension.getMap(json, 'module'));
+    this.list = JsonParseExtension.getList(json, 'list').map((entry) => NewsMessageModel.formatJson(entry));
     return this;
   }
 }
@@ -205,7 +203,7 @@ export class FooterEntranceModel {
 
   static formatJson(json: unknown): FooterEntranceModel {
     const map = asMap(json);
-    return new FooterEntranceModel(text(map, 'title'), text(map, 'desc'), getString(map, 'subDesc') ?? null, text(map, 'lightImageUrl'), text(map, 'darkImageUrl'), text(map, 'deepLink'));
+    return new FooterEntranceModel(text(map, 'title'), text(map, 'desc'), JsonParseExtension.getString(map, 'subDesc') ?? null, text(map, 'lightImageUrl'), text(map, 'darkImageUrl'), text(map, 'deepLink'));
   }
 }
 

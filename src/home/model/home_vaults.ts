@@ -1,6 +1,5 @@
 import { JsonParseExtension } from '../../foundation';
 
-const { getString } = JsonParseExtension;
 import { readStoredFields, type StoredRecord } from '../../mobile_config';
 import { registerBoxAdapter, type Box, type BoxAdapter } from '../../platform';
 
@@ -30,7 +29,7 @@ export class BannerVault {
 
   /** From one banner of the configuration centre: its own name and language, the rest from its value. */
   static formatJson(banner: { readonly name: string; readonly language: string; readonly value: Record<string, unknown>; readonly offlineTime: Date | null }): BannerVault {
-    const text = (key: string) => getString(banner.value, key) ?? '';
+    const text = (key: string) => JsonParseExtension.getString(banner.value, key) ?? '';
     return new BannerVault(banner.name, text('title'), text('imageUrl'), text('deepLink'), null, banner.language, banner.offlineTime?.toISOString() ?? '');
   }
 

@@ -122,10 +122,11 @@ describe('IHomeImpl', () => {
     [true, 'k1', true],
     [true, '', false],
     [false, 'k1', false],
-  ])('counts an opened push (signed in %s, key %j): %s', (isLogin, key, counted) => {
+  ])('counts an opened push (signed in %s, key %j): %s', async (isLogin, key, counted) => {
     user(isLogin, null);
     service().sendAppPushStat(key);
-    expect(sent).toEqual(counted ? [{ statKey: key }] : []);
+    // The request's code comes with its first use.
+    await vi.waitFor(() => expect(sent).toEqual(counted ? [{ statKey: key }] : []));
     expect(events).toEqual(counted ? [['AppPushClick', { button_name: 'click', button_id: key }]] : []);
   });
 

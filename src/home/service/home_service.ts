@@ -3,9 +3,8 @@ import { DynamicRouteForH5 } from '../../dynamic_route';
 import { I18nManager } from '../../tvi18n';
 import { Log } from '../../tvlog';
 import { byService, IService, IWatchingPrice, type IHome, type UserProfileView } from '../../service_manager';
-import { homeApi, type HomeApi } from '../api/home_api';
+import type { HomeApi } from '../api/home_api';
 import { HomeManager } from '../manager/home_manager';
-import { PushStatReq } from '../model/home_models';
 import { registerHomeBoxAdapters } from '../model/home_vaults';
 import { UserRegisteredType } from '../model/user_registered_type';
 import { HomeRouteRegistry } from '../route/home_routes';
@@ -57,6 +56,15 @@ function openOutside(url: string): void {
   window.open(url, '_blank', 'noopener,noreferrer');
 }
 
+/** The home calls and their models come with their first use, not with start-up. */
+const homeCalls = (): Promise<HomeApi> => import('../api/home_api').then((m) => m.homeApi);
+const lazyHomeApi: HomeApi = {
+  getLinearKline: async (req) => (await homeCalls()).getLinearKline(req),
+  getPopUp: async (req) => (await homeCalls()).getPopUp(req),
+  getNews: async () => (await homeCalls()).getNews(),
+  sendAppPushStat: async (req) => (await homeCalls()).sendAppPushStat(req),
+};
+
 export interface HomeServiceSeams {
   readonly api: HomeApi;
   readonly trust: () => WebLinkTrust;
@@ -65,7 +73,7 @@ export interface HomeServiceSeams {
 
 /** The home module's service: its routes, stored types and links, customer service and push counts. */
 export class IHomeImpl extends IService implements IHome {
-  constructor(private readonly seams: HomeServiceSeams = { api: homeApi, trust: defaultWebLinkTrust, openOutside }) {
+  constructor(private readonly seams: HomeServiceSeams = { api: lazyHomeApi, trust: defaultWebLinkTrust, openOutside }) {
     super();
   }
 
@@ -108,6 +116,8 @@ export class IHomeImpl extends IService implements IHome {
     const manager = HomeManager.instance;
     if (!manager.authService || !manager.isLogin || statKey === '') return;
     TabTrackEvent.uploadPushClick(statKey);
-    void this.seams.api.sendAppPushStat(new PushStatReq(statKey)).catch(() => undefined);
+    void import('../model/home_models')
+      .then((m) => this.seams.api.sendAppPushStat(new m.PushStatReq(statKey)))
+      .catch(() => undefined);
   }
 }
