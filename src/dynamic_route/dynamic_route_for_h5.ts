@@ -10,6 +10,8 @@ export interface DynamicRouteForH5 {
   start(): Promise<void>;
   /** False only for a host whose last probe failed. */
   isAvailableHost(host: string): boolean;
+  /** Whether the host is one of the web-page host groups' hosts. */
+  isKnownHost(host: string): boolean;
   /** The host itself, or the fastest reachable host of its application when it is unreachable. */
   getAvailableHost(host: string): string;
 }

@@ -170,6 +170,10 @@ export class DynamicRouteForH5Impl implements DynamicRouteForH5 {
     });
   }
 
+  isKnownHost(host: string): boolean {
+    return this.hostTable.has(host);
+  }
+
   isAvailableHost(host: string): boolean {
     const model = this.hostTable.get(host);
     return !(model && model.pingDuration === Number.POSITIVE_INFINITY);

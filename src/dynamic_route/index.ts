@@ -5,3 +5,4 @@ export type { DynamicRouteImpl, DynamicRouteOptions } from './dynamic_route_impl
 export { DynamicRouteForH5 } from './dynamic_route_for_h5';
 export { DynamicRouteForH5Impl, createDynamicRouteForH5 } from './dynamic_route_for_h5_impl';
 export { bareGet, type ProbeFetch } from './probe_client';
+export { isAllowedHost } from './utils';

@@ -176,7 +176,8 @@ function truncated(): RangeError {
   return new RangeError('Not enough bytes available.');
 }
 
-function readFields(data: unknown): Map<number, unknown> {
+/** A stored record's fields by index; throws for a record that is not one or ends early. */
+export function readFields(data: unknown): Map<number, unknown> {
   const stored = data as Partial<StoredRecord> | null;
   if (!stored || typeof stored.n !== 'number' || !Array.isArray(stored.f)) throw truncated();
   if (stored.f.length < stored.n) throw truncated();

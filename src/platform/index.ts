@@ -86,7 +86,7 @@ export { readClipboardText } from './clipboard';
 export { captchaPluginChannel, setCaptchaPluginChannelForTesting, slideGap, slideResult, SLIDE_TOLERANCE, CAPTCHA_PLUGIN_CHANNEL } from './captcha_plugin';
 export { soundChannel, setSoundChannelForTesting, SOUND_CHANNEL } from './sound_channel';
 export { hapticsMessenger, setHapticsMessengerForTesting, HAPTICS_CHANNEL_PREFIX, type BinaryMessenger } from './haptics_messenger';
-export { Adachat, adachatChannel, setAdachatChannelForTesting, ADACHAT_CHANNEL, ADACHAT_VIEW_TYPE, ADACHAT_VIEW_PARAMS } from './support_chat';
+export { Adachat, adachatChannel, setAdachatChannelForTesting, adachatCallsForTesting, resetAdachatForTesting, ADACHAT_CHANNEL, ADACHAT_VIEW_TYPE, ADACHAT_VIEW_PARAMS } from './support_chat';
 export { AnalyticsSdk, type CollectorPost, type SentAnalyticsEvent } from './analytics_sdk';
 export { browserDeviceRecord, deviceInfoPlugin, type BrowserDeviceFacts, type DeviceInfoAnswer, type NativeDeviceRecord } from './device_info_plugin';
 export {

@@ -11,6 +11,7 @@ export {
   BNotice,
   BToast,
   DIALOG_VIEW_ROUTE,
+  CommonDialog,
   DialogManager,
   DialogPageShowModel,
   Direction,

@@ -1,11 +1,11 @@
 import { createElement, Suspense, type ReactNode } from 'react';
 import { afterFirstScreen, byService, IRoot, IService, type ContractMarketKlineOptions, type IMarket, type MarketFavoriteObserver, type MarketSymbolView } from '../../service_manager';
-import type { NavigatorState } from '../../tavrix_mobile_lifecycle';
+import { TvNavigator, type NavigatorState } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
 import { MARKET_PAGE_VIEW } from '../event_track/market_event_names';
 import { eventTrackClicked, sensorEventTrackClicked } from '../event_track/market_event_functions';
 import { registerChartSettingsAdapters } from '../common/vault/vault_adapters';
-import { MARKET_DETAIL_PATH, MARKET_SEARCH_RESULT_PATH } from '../route/market_route_names';
+import { MARKET_DETAIL_PATH, MARKET_SEARCH_RESULT_PATH, SYMBOL_SEARCH_PAGE } from '../route/market_route_names';
 import { MarketRouteRegistry } from '../route/market_routes';
 import { CandleButtonView, ContractSimpleKlineView, KlineView, LostConnectBarView, MarqueeTextView, SpotSimpleKlineView } from '../route/market_views';
 import type { TradeType } from '../../tavrix_data';
@@ -81,6 +81,10 @@ export class IMarketImpl extends IService implements IMarket {
     if (!symbol) return;
     const { showDetailOf } = await import('../route/market_route_functions');
     await showDetailOf(context, symbol);
+  }
+
+  navigateToSymbolSearch(context: NavigatorState | null): void {
+    void TvNavigator.of(context).pushNamed(SYMBOL_SEARCH_PAGE).catch(() => undefined);
   }
 
   /** The landscape chart of a derivatives contract; completes when the page closes. */

@@ -11,4 +11,7 @@ export class ISettingsImpl extends IService implements ISettings {
   setLastAuthTime(): void {}
 
   resetAuthModel(): void {}
+
+  // The sidebar comes with the settings pages; until then the header's button opens nothing.
+  navigateToSidebar(): void {}
 }

@@ -61,6 +61,8 @@ export interface IMarket extends IService {
    * for a pair; completes when that page closes. Nothing for none.
    */
   navigateToMarketDetail(symbol: MarketSymbolView | null | undefined, context?: NavigatorState | null): Promise<void>;
+  /** Opens the symbol search page; the hero tag names the search box it grows from. */
+  navigateToSymbolSearch(context: NavigatorState | null, heroTag?: string): void;
   /** The spot trading page's "Charts" button: sends "kline_spot", then opens the current pair's detail. */
   spotKlineButton(): ReactNode;
   /** Sends the market page-view event: "page_name" is the home page's unless the properties name another. */

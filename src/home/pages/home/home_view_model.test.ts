@@ -1,0 +1,178 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Subject } from 'rxjs';
+import { ConfigCenterImpl } from '../../../mobile_config';
+import { Box, BoxStore } from '../../../platform';
+import { IAuth, ILaunch, IRoot, IStationMessage, IWebView } from '../../../service_manager';
+import { ServiceManager } from '../../../service_manager/core/service_manager';
+import { stubService } from '../../../service_manager/testing';
+import { Track } from '../../../track';
+import type { HomeApi } from '../../api/home_api';
+import { AUTH_PROFILE_KEY, HomeManager } from '../../manager/home_manager';
+import { DepositDialogModel, LinearKlineResp, NewsMessageModel, NewsModuleModel, NewsResp } from '../../model/home_models';
+import { BannerVault, BannerVaultAdapter, getVaultList, HomeBoxKeys, putVaultList, registerHomeBoxAdapters } from '../../model/home_vaults';
+import { UserRegisteredType } from '../../model/user_registered_type';
+import { homeUserClass, HomeViewModel } from './home_view_model';
+
+let box: Box;
+let profiles: Subject<{ key: string; value: unknown }>;
+let profile: { uid: number | null; isDeposit: boolean; registerMemberType: string | null; save: () => void };
+let api: { [K in keyof HomeApi]: ReturnType<typeof vi.fn> };
+let shown: string[];
+let opened: string[];
+let station: Record<"requestIsUnreadFlag" | "updateMessageSubscribe" | "updateMessageReadStatus" | "navigateToStation" | "navigatorToMessageList", ReturnType<typeof vi.fn>>;
+let isLogin: boolean;
+let events: Array<[string, Record<string, unknown>]>;
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function model(): HomeViewModel {
+  const vm = new HomeViewModel({ api: api as unknown as HomeApi, now: () => 1_700_000_000_000, showDialog: (p) => void shown.push(p.title) });
+  vm.init();
+  return vm;
+}
+
+function login(uid: number | null): void {
+  isLogin = uid !== null;
+  profile = { ...profile, uid };
+  profiles.next({ key: AUTH_PROFILE_KEY, value: profile });
+}
+
+beforeEach(async () => {
+  ServiceManager.resetForTesting();
+  HomeManager.resetForTesting();
+  ConfigCenterImpl.resetForTesting();
+  registerHomeBoxAdapters();
+  await BoxStore.resetForTesting();
+  box = await BoxStore.openBox('home_vm_test');
+  await box.clear();
+  profiles = new Subject();
+  profile = { uid: null, isDeposit: false, registerMemberType: null, save: () => undefined };
+  isLogin = false;
+  shown = [];
+  opened = [];
+  events = [];
+  api = {
+    getLinearKline: vi.fn(async () => null),
+    getPopUp: vi.fn(async () => null),
+    getNews: vi.fn(async () => null),
+    sendAppPushStat: vi.fn(async () => null),
+  };
+  station = {
+    requestIsUnreadFlag: vi.fn(async () => true),
+    updateMessageSubscribe: vi.fn(),
+    updateMessageReadStatus: vi.fn(),
+    navigateToStation: vi.fn(),
+    navigatorToMessageList: vi.fn(),
+  };
+  // Live getters: a stub would copy the values once.
+  ServiceManager.instance.setServiceForTesting(ILaunch, { beforeLaunch() {}, afterLaunch() {}, get globalBox() { return box; }, get userProfile() { return profile; } } as never);
+  ServiceManager.instance.setServiceForTesting(IAuth, { beforeLaunch() {}, afterLaunch() {}, get isLogin() { return isLogin; } } as never);
+  stubService(IStationMessage, station as never);
+  stubService(IWebView, { openWebView: async (url: string) => void opened.push(`web:${url}`) });
+  stubService(IRoot, { handleRoutePath: (link: string) => void opened.push(`link:${link}`) });
+  vi.spyOn(box, 'watch').mockReturnValue(profiles as never);
+  vi.spyOn(ConfigCenterImpl.instance, 'fetchBanner').mockResolvedValue(null);
+  vi.spyOn(Track.instance, 'uploadEvent').mockImplementation((name, props = {}) => void events.push([name, props]));
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('HomeViewModel', () => {
+  it('starts on "hot" and the second market tabs with an empty box, and on a stored main index', async () => {
+    const vm = model();
+    expect([vm.mainController.index, vm.hotController.index, vm.gainersController.index, vm.newController.index]).toEqual([0, 1, 1, 1]);
+    expect(vm.getSnapshot().bannerList).toEqual([]);
+    await box.put(HomeBoxKeys.main, 2);
+    expect(model().mainController.index).toBe(2);
+  });
+
+  it('keeps the cached banners when the answer has none', async () => {
+    const cached = [new BannerVault('b', 't', 'i', 'd')];
+    await putVaultList(box, HomeBoxKeys.banner, BannerVaultAdapter, cached);
+    vi.mocked(ConfigCenterImpl.instance.fetchBanner).mockResolvedValue([]);
+    const vm = model();
+    await flush();
+    expect(vm.getSnapshot().bannerList).toEqual(cached);
+    expect(getVaultList(box, HomeBoxKeys.banner, BannerVaultAdapter)).toEqual(cached);
+  });
+
+  it('skips a candle whose close is not a number and keeps the rest in the line and the box', async () => {
+    api.getLinearKline.mockResolvedValue(new LinearKlineResp().fromJson([{ close: 1 }, { close: 'x' }, { close: '2.5' }, { close: null }]));
+    const vm = model();
+    await flush();
+    expect(vm.getSnapshot().klineList).toEqual([{ value: 1 }, { value: 2.5 }]);
+    expect(api.getLinearKline.mock.calls[0]![0].toJson()).toEqual({ symbol: 'BTCUSDT', resolution: 'W', to: 1_700_000_000, from: 1_700_000_000 - 31_536_000 });
+    expect(model().getSnapshot().klineList).toEqual([{ value: 1 }, { value: 2.5 }]);
+  });
+
+  it('on login fetches the flag, news, class and pop-ups; on logout clears the dot and the news', async () => {
+    api.getNews.mockResolvedValue(Object.assign(new NewsResp(), { module: new NewsModuleModel(3, 'News'), list: [new NewsMessageModel(1, 'T', 'https://x')] }));
+    api.getPopUp.mockResolvedValue({ list: [new DepositDialogModel(null, 'first', [], null, []), new DepositDialogModel(null, 'second', [], null, [])] });
+    profile.registerMemberType = 'new_to_trading';
+    const vm = model();
+    await flush();
+    login(7);
+    await flush();
+    expect(vm.getSnapshot()).toMatchObject({ hasUnreadMessage: true, userRegisteredType: UserRegisteredType.cryptoNotDeposit });
+    expect(vm.getSnapshot().newsList).toHaveLength(1);
+    expect(shown).toEqual(['first', 'second', 'first', 'second']);
+    login(null);
+    await flush();
+    expect(vm.getSnapshot()).toMatchObject({ hasUnreadMessage: false, newsList: [], newsModule: null, userRegisteredType: UserRegisteredType.notLogin });
+    expect(api.getPopUp).toHaveBeenCalledTimes(3);
+  });
+
+  it('drops a news or unread answer that arrives after the login changed', async () => {
+    let answer!: (value: NewsResp) => void;
+    api.getNews.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const vm = model();
+    login(7);
+    login(null);
+    answer(Object.assign(new NewsResp(), { module: new NewsModuleModel(3, 'News'), list: [new NewsMessageModel(1, 'old', '')] }));
+    await flush();
+    expect(vm.getSnapshot().newsList).toEqual([]);
+  });
+
+  it('subscribes the switched-off news module again before marking a tapped headline read', async () => {
+    api.getNews.mockResolvedValue(Object.assign(new NewsResp(), { module: new NewsModuleModel(3, 'News', true), list: [new NewsMessageModel(9, 'T', 'https://help.example/a')] }));
+    const vm = model();
+    login(7);
+    await flush();
+    vm.onNewsClickAction(0);
+    expect(station.updateMessageSubscribe).toHaveBeenCalledWith(3);
+    expect(station.updateMessageSubscribe.mock.invocationCallOrder[0]!).toBeLessThan(station.updateMessageReadStatus.mock.invocationCallOrder[0]!);
+    expect(station.updateMessageReadStatus).toHaveBeenCalledWith(3, 9);
+    expect(opened).toEqual(['web:https://help.example/a']);
+  });
+
+  it.each([
+    ['tavrixapp://open/zendesk', ['link:tavrixapp://open/zendesk']],
+    ['https://help.example/a', ['web:https://help.example/a']],
+    ['help_key', ['web:https://help.example/from-key']],
+    ['absent_key', []],
+  ])('opens the link %j as %j', async (link, expected) => {
+    const vm = model();
+    (vm as unknown as { setState(p: object): void }).setState({ dynamicI18n: { help_key: 'https://help.example/from-key' } });
+    vm.handleLinkUrl(link);
+    expect(opened).toEqual(expected);
+  });
+
+  it('sends "gainers" for tab 1 and stores it only once the change settled', async () => {
+    const vm = model();
+    vm.onTabClickAction(1);
+    expect(vm.mainController.index).toBe(1);
+    expect(box.get(HomeBoxKeys.main)).toBeUndefined();
+    vm.mainController.settle();
+    await flush();
+    expect(box.get(HomeBoxKeys.main)).toBe(1);
+    expect(events.filter(([name]) => name === 'HomePageClick').map(([, p]) => p.button_name)).toEqual(['gainers']);
+  });
+
+  it.each([
+    [false, { isDeposit: false, registerMemberType: null }, UserRegisteredType.notLogin],
+    [false, { isDeposit: true, registerMemberType: null }, UserRegisteredType.deposited],
+    [true, { isDeposit: false, registerMemberType: 'expert_trader' }, UserRegisteredType.expertNotDeposit],
+    [true, { isDeposit: false, registerMemberType: 'new_to_trading' }, UserRegisteredType.cryptoNotDeposit],
+  ])('classes login %s with %j as %s', (loggedIn, p, expected) => {
+    expect(homeUserClass(loggedIn, p)).toBe(expected);
+  });
+});

@@ -1,0 +1,170 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { adachatCallsForTesting, overridePersonaForTesting, resetAdachatForTesting } from '../../platform';
+import { IAuth, ILaunch, IRoot, IWatchingPrice, type PushRouteHandler } from '../../service_manager';
+import { stubService } from '../../service_manager/testing';
+import { ServiceManager } from '../../service_manager/core/service_manager';
+import { Track } from '../../track';
+import { RouteRegistry, TvNavigator } from '../../tavrix_mobile_lifecycle';
+import type { HomeApi } from '../api/home_api';
+import { HomeManager } from '../manager/home_manager';
+import { HOME_CUSTOMER_SERVICE, HOME_PAGE_ROUTE } from '../route/home_routes';
+import { canonicalLanguage, IHomeImpl } from './home_service';
+import { webLinkTarget, type WebLinkTrust } from './web_link';
+
+const trust: WebLinkTrust = {
+  ownHosts: ['app.tavrix.example'],
+  isGroupHost: (host) => host === 'h5.tavrix-web.example',
+  allowedSuffixes: ['tavrix.example'],
+  allowLoopbackHttp: false,
+};
+
+describe('"/web" addresses', () => {
+  it.each([
+    ['https://app.tavrix.example/page', 'inApp'],
+    ['https://h5.tavrix-web.example/promo', 'inApp'],
+    ['https://help.tavrix.example/articles/1', 'inApp'],
+    ['https://eviltavrix.example/', 'outside'],
+    ['https://tavrix.example.evil.test/', 'outside'],
+    ['https://evil.test/?tavrix.example', 'outside'],
+    ['https://app.tavrix.example@evil.test/', 'outside'],
+    ['https://user:pw@app.tavrix.example/', 'outside'],
+    ['http://app.tavrix.example/', 'outside'],
+    ['http://127.0.0.1:8080/', 'outside'],
+    ['ftp://app.tavrix.example/file', 'none'],
+    ['javascript:alert(1)', 'none'],
+    ['data:text/html,hi', 'none'],
+    ['', 'none'],
+    [undefined, 'none'],
+  ] as const)('%j opens %s', (address, target) => {
+    expect(webLinkTarget(address, trust)).toBe(target);
+  });
+
+  it('lets the local build show plain http to this machine only', () => {
+    const local = { ...trust, ownHosts: ['127.0.0.1'], allowLoopbackHttp: true };
+    expect(webLinkTarget('http://127.0.0.1:8080/help', local)).toBe('inApp');
+    expect(webLinkTarget('http://app.tavrix.example/', local)).toBe('outside');
+  });
+});
+
+let paths: Map<string, PushRouteHandler>;
+let sent: unknown[];
+let opened: string[];
+let outside: string[];
+let events: Array<[string, Record<string, unknown>]>;
+
+function service(): IHomeImpl {
+  const api: HomeApi = {
+    getLinearKline: async () => null,
+    getPopUp: async () => null,
+    getNews: async () => null,
+    sendAppPushStat: async (req) => void sent.push(req.toJson()),
+  };
+  return new IHomeImpl({ api, trust: () => trust, openOutside: (url) => void outside.push(url) });
+}
+
+function user(isLogin: boolean, profile: Record<string, unknown> | null): void {
+  stubService(IAuth, { isLogin, openWebView: (url: string) => void opened.push(url) });
+  if (profile) stubService(ILaunch, { userProfile: profile as never });
+}
+
+beforeEach(() => {
+  ServiceManager.resetForTesting();
+  HomeManager.resetForTesting();
+  RouteRegistry.resetForTesting();
+  resetAdachatForTesting();
+  paths = new Map();
+  sent = [];
+  opened = [];
+  outside = [];
+  events = [];
+  stubService(IRoot, { registerPushRoutePath: (path: string, handler: PushRouteHandler) => void paths.set(path, handler) });
+  vi.spyOn(Track.instance, 'uploadEvent').mockImplementation((name, props = {}) => void events.push([name, props]));
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  overridePersonaForTesting('android');
+});
+
+describe('IHomeImpl', () => {
+  it('registers its routes and its three links in order', () => {
+    service().beforeLaunch();
+    expect([...paths.keys()]).toEqual(['/web', '/time_tracking', '/zendesk']);
+    expect([HOME_PAGE_ROUTE, HOME_CUSTOMER_SERVICE].map((name) => RouteRegistry.has(name))).toEqual([true, true]);
+  });
+
+  it('opens a "/web" link by its address, and "/time_tracking" through the floating price window', () => {
+    user(true, null);
+    const watching = vi.fn();
+    stubService(IWatchingPrice, { navigatorToWatchingPrice: watching });
+    service().beforeLaunch();
+    paths.get('/web')!('/web', { url: 'https://help.tavrix.example/a' }, null);
+    paths.get('/web')!('/web', { url: 'https://evil.test/' }, null);
+    paths.get('/web')!('/web', { url: 'javascript:alert(1)' }, null);
+    paths.get('/time_tracking')!('/time_tracking', {}, null);
+    expect([opened, outside]).toEqual([['https://help.tavrix.example/a'], ['https://evil.test/']]);
+    expect(watching).toHaveBeenCalledWith(null);
+  });
+
+  it.each([
+    [false, { isDeposit: true }, 'has_ftd'],
+    [false, { isDeposit: false }, 'non_signup'],
+    [true, { isDeposit: false, registerMemberType: 'new_to_trading' }, 'experienced'],
+    [true, { isDeposit: false, registerMemberType: 'new_to_crypto' }, 'new'],
+    [true, { isDeposit: false, registerMemberType: null }, 'experienced'],
+  ])('reports a view with login %s and profile %j as %s', (isLogin, profile, pageType) => {
+    user(isLogin, profile);
+    service().uploadHomeViewEvent();
+    expect(events).toEqual([['HomePageView', { page_name: 'HomePage', page_url: '', page_type: pageType }]]);
+  });
+
+  it.each([
+    [true, 'k1', true],
+    [true, '', false],
+    [false, 'k1', false],
+  ])('counts an opened push (signed in %s, key %j): %s', async (isLogin, key, counted) => {
+    user(isLogin, null);
+    service().sendAppPushStat(key);
+    // The request's code comes with its first use.
+    await vi.waitFor(() => expect(sent).toEqual(counted ? [{ statKey: key }] : []));
+    expect(events).toEqual(counted ? [['AppPushClick', { button_name: 'click', button_id: key }]] : []);
+  });
+
+  it.each([
+    ['android', 42, ['adaWebHostInit', 'submitAdaForm', 'openModalSupport'], false, '42'],
+    ['ios', 42, ['adaWebHostInit', 'submitAdaForm'], true, '42'],
+    ['other', 42, ['adaWebHostInit', 'submitAdaForm'], false, '42'],
+    ['android', null, ['adaWebHostInit', 'submitAdaForm', 'openModalSupport'], false, ''],
+  ] as const)('opens customer service on %s for uid %s', async (persona, uid, calls, pushed, uidText) => {
+    overridePersonaForTesting(persona);
+    user(uid !== null, { uid });
+    const push = vi.fn(async () => undefined);
+    vi.spyOn(TvNavigator, 'of').mockReturnValue({ pushNamed: push } as never);
+    await service().navigateToCustomerService();
+    await Promise.resolve();
+    const received = adachatCallsForTesting();
+    expect(received.map(([method]) => method)).toEqual(calls);
+    expect(received[1]![1]).toMatchObject({ UID: uidText });
+    expect(push.mock.calls.length > 0).toBe(pushed);
+  });
+
+  it('hands "" as the id without a launch service, and goes on', async () => {
+    overridePersonaForTesting('android');
+    await service().navigateToCustomerService();
+    await Promise.resolve();
+    expect(adachatCallsForTesting().map(([m, a]) => (m === 'submitAdaForm' ? a?.UID : m))).toEqual(['adaWebHostInit', '', 'openModalSupport']);
+  });
+});
+
+describe('canonicalLanguage', () => {
+  it.each([
+    ['in', 'id'],
+    ['iw', 'he'],
+    ['en', 'en'],
+    ['', ''],
+    [undefined, ''],
+    ['not a tag!', ''],
+  ])('gives %j as %j', (code, expected) => {
+    expect(canonicalLanguage(code)).toBe(expected);
+  });
+});
