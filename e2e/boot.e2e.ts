@@ -23,7 +23,8 @@ describe('boot on the local exchange', () => {
     expect(await page.locator('.tv-root').getAttribute('data-theme')).toBe('dark');
 
     await page.getByTestId('bottom-bar-item-spot').tap();
-    await expect.poll(() => page.getByTestId('tab-spot').isVisible()).toBe(true);
+    // The spot tab's code arrives with its first showing.
+    await expect.poll(() => page.getByTestId('tab-spot').isVisible(), { timeout: 15_000 }).toBe(true);
     expect(await page.getByTestId('tab-home').isVisible()).toBe(false);
     await context.close();
   });

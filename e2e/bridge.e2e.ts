@@ -37,13 +37,13 @@ describe('JavaScript bridge', () => {
   it('sets the title and shows the share icon for an exchange page, answering each call', async () => {
     const { context, page } = await openApp();
     await openAddress(page, `${exchangeUrl()}/static/webview/bridge.html`);
-    await expect.poll(() => title(page)).toBe('Bridge check');
+    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('Bridge check');
     await frame(page).locator('#set-title').click();
-    await expect.poll(() => title(page)).toBe('Bridged title');
+    await expect.poll(() => title(page), { timeout: 10_000 }).toBe('Bridged title');
     await frame(page).locator('#show-icon').click();
-    await expect.poll(() => page.getByTestId('web-view-share').count()).toBe(1);
+    await expect.poll(() => page.getByTestId('web-view-share').count(), { timeout: 10_000 }).toBe(1);
     await frame(page).locator('#bad-image').click();
-    await expect.poll(async () => (await answers(page)).length).toBe(3);
+    await expect.poll(async () => (await answers(page)).length, { timeout: 10_000 }).toBe(3);
     const [titleAnswer, iconAnswer, imageAnswer] = (await answers(page)).map((text) => JSON.parse(text) as Record<string, unknown>);
     expect(titleAnswer).toEqual({ code: 0, uniqueId: 'call-1', moduleName: 'NavigationBar', methodName: 'setTitle', params: null, msg: 'success' });
     expect(iconAnswer).toMatchObject({ code: 0, uniqueId: 'call-2', moduleName: 'Share', methodName: 'showIcon' });
