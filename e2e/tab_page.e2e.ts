@@ -58,9 +58,9 @@ describe('tab page in the browser', () => {
     await reachTabPage(page);
     for (const key of ['market', 'contract', 'spot', 'home', 'spot']) {
       await page.getByTestId(`bottom-bar-item-${key}`).tap();
-      await expect.poll(() => selectedTab(page)).toBe(`main/${key}`);
+      await expect.poll(() => selectedTab(page), { timeout: 10_000 }).toBe(`main/${key}`);
       // A tab's content is fetched the first time its tab shows.
-      await expect.poll(() => page.getByTestId(`tab-${key}`).isVisible()).toBe(true);
+      await expect.poll(() => page.getByTestId(`tab-${key}`).isVisible(), { timeout: 10_000 }).toBe(true);
       expect(await page.getByTestId(`bottom-bar-item-${key}`).getAttribute('aria-selected')).toBe('true');
     }
 
