@@ -50,6 +50,17 @@ describe('performance monitoring in the browser', () => {
 
     await page.clock.fastForward(31_000);
     await expect.poll(async () => (await uploadsOf(sessionId)).length, { timeout: 15_000 }).toBeGreaterThan(0);
+    // The launch request's record may join a later upload: its recorder comes after the first screen.
+    await expect
+      .poll(
+        async () => {
+          const found = (await uploadsOf(sessionId)).flatMap((u) => u.body.data).some((r) => r.a === 'http' && r.n2 === '/register/permission_v2');
+          if (!found) await page.clock.fastForward(31_000);
+          return found;
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
     const uploads = await uploadsOf(sessionId);
     const [first] = uploads;
     expect(first!.headers['content-type']).toBe('application/json; charset=UTF-8');
