@@ -11,7 +11,9 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 90_000,
     fileParallelism: true,
-    maxWorkers: 4,
+    // Three files at once: with four, first fetches of lazily loaded tabs and pages passed their
+    // waits often enough to fail a run on a shared machine.
+    maxWorkers: 3,
     // On the CI machine a test that fails under load gets one more run; a fault that is there every
     // time still fails. Locally every failure shows at once.
     retry: process.env.CI ? 1 : 0,
