@@ -129,9 +129,6 @@ export {
 } from './system_chrome';
 // The floating price window's native half: an in-app panel, its price connection and the overlay permission.
 export {
-  BrowserFloatingWindowChannel,
-  FLOATING_PERMISSION_KEY,
-  WATCHING_PRICE_CHANNEL,
   floatingWindowTestHook,
   setWatchingPriceChannelForTesting,
   watchingPriceChannel,

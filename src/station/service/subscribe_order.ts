@@ -28,9 +28,4 @@ export class SubscribeOrder {
     });
     return next;
   }
-
-  /** Whether a change of the module is sent or waiting. */
-  isBusy(moduleId: number): boolean {
-    return this.tails.has(moduleId);
-  }
 }
