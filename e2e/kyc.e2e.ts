@@ -89,7 +89,8 @@ describe('a person’s document check', () => {
     await expect.poll(() => page.getByTestId('kyc-certification-level').textContent(), { timeout: 10_000 }).toBe('Unverified');
     expect(await page.getByTestId('kyc-switch-business').isVisible()).toBe(true);
     const start = card(page, 1).getByTestId('kyc-card-button');
-    expect(await start.getAttribute('data-active')).toBe('true');
+    // The button opens once both the state and the stored profile are read; the level text shows before that.
+    await expect.poll(() => start.getAttribute('data-active'), { timeout: 10_000 }).toBe('true');
     expect(await card(page, 2).getByTestId('kyc-card-button').getAttribute('data-active')).toBe('false');
 
     const renewals: unknown[] = [];
