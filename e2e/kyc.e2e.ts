@@ -124,7 +124,7 @@ describe('a person’s document check', () => {
     await expect.poll(() => page.getByTestId('kyc-certification-level').textContent(), { timeout: 10_000 }).toBe('Level 1 Verified');
     expect(await card(page, 1).getByTestId('kyc-card-label').textContent()).toBe('Verified');
     expect(await card(page, 1).getByTestId('kyc-card-button').count()).toBe(0);
-    expect(await card(page, 2).getByTestId('kyc-card-button').getAttribute('data-active')).toBe('true');
+    await expect.poll(() => card(page, 2).getByTestId('kyc-card-button').getAttribute('data-active'), { timeout: 10_000 }).toBe('true');
     expect(await page.getByTestId('kyc-switch-business').count()).toBe(0);
     await context.close();
   });
