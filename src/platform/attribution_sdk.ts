@@ -30,6 +30,8 @@ export class AttributionSdk {
   trackingDisabled = true;
   identity: string | null = null;
   readonly events: AttributionEvent[] = [];
+  /** How many times the app asked for the integration self-check; a browser has nothing to check. */
+  integrationChecks = 0;
   private readonly links = new Subject<Record<string, unknown>>();
 
   constructor(private readonly transport: AttributionTransport | null = null) {}
@@ -65,6 +67,11 @@ export class AttributionSdk {
   /** A link opened while the app runs. */
   deliverLink(data: Record<string, unknown>): void {
     this.links.next(data);
+  }
+
+  /** The integration self-check: only recorded, for tests. */
+  validateIntegration(): void {
+    this.integrationChecks++;
   }
 
   logEvent(event: AttributionEvent): void {
