@@ -86,6 +86,8 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ['marketSpotFavorites', { email: true }],
   // Earn wallets (server/sim/kavo_book.ts seeds them): one per browser-test file that buys or redeems.
   ...Array.from({ length: 12 }, (_, i) => [`kavo${String(i + 1).padStart(2, '0')}`, { email: true }] as const),
+  // The referral link, poster and deep link (e2e/referral_foundation.e2e.ts).
+  ['referral', { email: true }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({

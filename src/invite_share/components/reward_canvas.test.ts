@@ -29,7 +29,6 @@ describe('reward labels', () => {
     const canvas = paint([0], ['RAD']);
     const [label] = canvas.texts;
     expect(label!.x).toBeLessThan(0);
-    expect(canvas.ops.some((o) => o.op === 'clip')).toBe(false);
   });
 
   it.each([

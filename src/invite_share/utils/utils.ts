@@ -107,7 +107,10 @@ function currentEnv(): AppENV | null {
   }
 }
 
+/** The app's starting language; a link made before any locale is set would otherwise read "//invite". */
+const DEFAULT_LOCALE_TAG = 'en-US';
+
 function currentLocaleTag(): string {
   const locale = I18nManager.instance.locale;
-  return locale ? LangManager.instance.getLocalString(locale) : '';
+  return locale ? LangManager.instance.getLocalString(locale) : DEFAULT_LOCALE_TAG;
 }
