@@ -28,7 +28,6 @@ describe('the referral deep link', () => {
     await openLink(page, 'tavrixapp://open/referral');
     await page.getByTestId('login-page').waitFor();
     expect(await page.getByTestId('invite-share-stand-in-invite_page').count()).toBe(0);
-    await page.goBack().catch(() => undefined);
     await context.close();
 
     const signedIn = await openFixture(browser, 'navigator');
