@@ -1,2 +1,2 @@
 export { ITrackingImpl } from './service/tracking_service';
-export { validateAttributionIntegration } from './validate_integration';
+export { trackAttributionCustomEvent, validateAttributionIntegration } from './attribution_calls';
