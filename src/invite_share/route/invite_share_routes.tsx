@@ -10,7 +10,7 @@ export const INVITE_PAGE = 'invite_page';
 // Each page is a chunk of its own; until a page is built its route shows the module's stand-in.
 const standIn = () => import('./invite_share_stand_in_page').then((m) => m.InviteShareStandInPage);
 const InviteHistoryPage = lazyPage(standIn);
-const InviteRulePage = lazyPage(standIn);
+const InviteRulePage = lazyPage(() => import('../screen/invite/rule/invite_rule_page').then((m) => m.InviteRulePage));
 const InvitePastCardsPage = lazyPage(standIn);
 const InviteLotteryGetPage = lazyPage(standIn);
 const InvitePage = lazyPage(standIn);
@@ -24,7 +24,7 @@ export class InviteShareRouteRegistry {
       routeBuilder: fullScreenPop,
       preload: InviteHistoryPage.preload,
     });
-    RouteRegistry.register(INVITE_RULE_PAGE, () => <InviteRulePage name={INVITE_RULE_PAGE} />, { routeBuilder: fullScreenPop, preload: InviteRulePage.preload });
+    RouteRegistry.register(INVITE_RULE_PAGE, () => <InviteRulePage />, { routeBuilder: fullScreenPop, preload: InviteRulePage.preload });
     RouteRegistry.register(INVITE_LOTTERY_HISTORY_PAGE, () => <InvitePastCardsPage name={INVITE_LOTTERY_HISTORY_PAGE} />, {
       routeBuilder: fullScreenPop,
       preload: InvitePastCardsPage.preload,
