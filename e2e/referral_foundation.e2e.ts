@@ -27,14 +27,14 @@ describe('the referral deep link', () => {
     await reachTabPage(page);
     await openLink(page, 'tavrixapp://open/referral');
     await page.getByTestId('login-page').waitFor();
-    expect(await page.getByTestId('invite-share-stand-in-invite_page').count()).toBe(0);
+    expect(await page.getByTestId('invite-page').count()).toBe(0);
     await context.close();
 
     const signedIn = await openFixture(browser, 'navigator');
     await reachTabPage(signedIn.page);
     await signInAs(signedIn.page, USER);
     await openLink(signedIn.page, 'tavrixapp://open/referral');
-    await signedIn.page.getByTestId('invite-share-stand-in-invite_page').waitFor();
+    await signedIn.page.getByTestId('invite-page').waitFor();
     expect(await signedIn.page.getByTestId('login-page').count()).toBe(0);
     await signedIn.context.close();
   });

@@ -62,13 +62,16 @@ export interface ReferralState {
   contentLangs: string[] | null;
 }
 
-/** The award ladder: level, derivatives volume, spot volume. */
+/**
+ * The award ladder: level, derivatives volume, spot volume. The page shows levels 1, 2, 4 and 5;
+ * level 4 stands for the 47 incremental steps, whose count the page takes from the level reached.
+ */
 export const AWARD_LEVELS: ReadonlyArray<readonly [number, string, string]> = [
-  [1, '10000', '5000'],
-  [3, '50000', '20000'],
-  [10, '200000', '80000'],
-  [47, '1250000', '500000'],
-  [50, '5000000', '2000000'],
+  [1, '100000', '25000'],
+  [2, '200000', '50000'],
+  [3, '300000', '75000'],
+  [4, '1250000', '300000'],
+  [5, '5000000', '1250000'],
 ];
 
 /** What a card holds, drawn by its id: award type (1 bonus … 5 discount), value, unit (coin 1 … 5). */

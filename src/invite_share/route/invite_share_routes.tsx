@@ -13,7 +13,7 @@ const InviteHistoryPage = lazyPage(standIn);
 const InviteRulePage = lazyPage(() => import('../screen/invite/rule/invite_rule_page').then((m) => m.InviteRulePage));
 const InvitePastCardsPage = lazyPage(standIn);
 const InviteLotteryGetPage = lazyPage(standIn);
-const InvitePage = lazyPage(standIn);
+const InvitePage = lazyPage(() => import('../screen/invite/invite_page').then((m) => m.InvitePage));
 
 const fullScreenPop: RouteFactoryBuilder = (settings, page) => new FullScreenPopRoute(page, { settings });
 
@@ -34,6 +34,6 @@ export class InviteShareRouteRegistry {
       opaque: false,
       preload: InviteLotteryGetPage.preload,
     });
-    RouteRegistry.register(INVITE_PAGE, () => <InvitePage name={INVITE_PAGE} />, { preload: InvitePage.preload });
+    RouteRegistry.register(INVITE_PAGE, () => <InvitePage />, { preload: InvitePage.preload });
   }
 }
