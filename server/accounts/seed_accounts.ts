@@ -88,6 +88,10 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ...Array.from({ length: 12 }, (_, i) => [`kavo${String(i + 1).padStart(2, '0')}`, { email: true }] as const),
   // The referral link, poster and deep link (e2e/referral_foundation.e2e.ts).
   ['referral', { email: true }],
+  // The invite page (e2e/referral_invite_page.e2e.ts): a referred user with a full programme, one
+  // whose rules exist in English only.
+  ['referralPage', { email: true }],
+  ['referralEnOnly', { email: true }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({

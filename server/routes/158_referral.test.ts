@@ -41,7 +41,7 @@ describe('referral main data', () => {
     expect(info.invite_code).toBe(invite.invite_code);
     expect(info.invite_code).toMatch(/^TV\d+$/);
     expect((info.award_levels as Json[]).length).toBe(5);
-    expect((info.multi_lang_contents as Json[]).map((c) => c.lang)).toEqual(['en', 'zh-TW']);
+    expect((info.multi_lang_contents as Json[]).map((c) => c.lang)).toEqual(['en-US', 'zh-TW']);
     const cards = info.lottery_card_list as string[];
     expect(cards.length).toBeGreaterThan(0);
     for (const id of cards) {

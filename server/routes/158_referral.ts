@@ -23,9 +23,9 @@ const BASE = '/s1/invitation-plan/v2';
 export const REMINDER_SCENE = 158;
 const MAX_LIMIT = 50;
 
-/** The rules and questions, per language tag. */
+/** The rules and questions, per language tag as the client names its languages ("en-US", "zh-TW"). */
 const CONTENTS: Readonly<Record<string, Record<string, unknown>>> = {
-  en: {
+  'en-US': {
     rule_title: 'Rules',
     rule_items: [
       'Share your referral code or link with friends who are new to Tavrix.',
@@ -39,7 +39,7 @@ const CONTENTS: Readonly<Record<string, Record<string, unknown>>> = {
       { question: 'Why did a referral fail?', answer: 'The friend signed up without your code, or did not qualify within 30 days.' },
     ],
     invite_text: 'Join me on Tavrix and get a bonus of up to $20. My referral code:',
-    lang: 'en',
+    lang: 'en-US',
   },
   'zh-TW': {
     rule_title: '規則',

@@ -46,7 +46,7 @@ function fake(): Fake {
     shared: [],
     controllers: [],
     clipboard: 'ok',
-    locale: 'en',
+    locale: 'en-US',
     deps: undefined as unknown as InviteManagerDeps,
   };
   f.deps = {
@@ -256,9 +256,10 @@ describe('invite manager: derived values', () => {
   });
 
   it.each<[string, string | null, string[], string]>([
-    ['zh-TW with both', 'zh-TW', ['en', 'zh-TW'], 'zh-TW'],
-    ['zh-TW with only en', 'zh-TW', ['en'], ''],
-    ['no locale', null, ['zh-TW', 'en'], 'en'],
+    ['zh-TW with both', 'zh-TW', ['en-US', 'zh-TW'], 'zh-TW'],
+    ['zh-TW with only en-US', 'zh-TW', ['en-US'], ''],
+    ['no locale', null, ['zh-TW', 'en-US'], 'en-US'],
+    ['no fall-back from en-US to en', 'en-US', ['en'], ''],
   ])('takes the rules of %s', (_name, locale, langs, shown) => {
     f.locale = locale;
     manager.model = InviteShareMainModel.fromJson({ multi_lang_contents: langs.map((lang) => ({ lang, rule_title: lang })) });

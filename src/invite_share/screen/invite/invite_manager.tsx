@@ -212,9 +212,12 @@ export class InviteManager {
     share.shareLink(poster, `${text ?? ''} ${code}`, code, link);
   }
 
-  /** The rules of the current language ("en" before any locale); an empty entry when there are none. */
+  /**
+   * The rules of the current language, by exact tag ("en-US", "zh-TW": this client names every
+   * language with its country; English before any locale); an empty entry when there are none.
+   */
   getRulesContent(): MultiLangContents {
-    const tag = this.deps.localeTag() ?? 'en';
+    const tag = this.deps.localeTag() ?? 'en-US';
     return this.model.multi_lang_contents.find((c) => c.lang === tag) ?? new MultiLangContents();
   }
 

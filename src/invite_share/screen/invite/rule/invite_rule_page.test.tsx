@@ -33,7 +33,7 @@ function show(lang: string | null, contents: unknown[]): string[] {
 }
 
 const EN = {
-  lang: 'en',
+  lang: 'en-US',
   rule_title: 'Rules',
   rule_items: ['Share your code.', 3],
   question_title: 'Questions',
@@ -42,13 +42,13 @@ const EN = {
 
 describe('referral rules page', () => {
   it('shows the entry of the language: numbered headings, "• " lines, a number item as its decimal text', () => {
-    expect(show('en', [EN])).toEqual(['1、Rules', '• Share your code.', '• 3', '• When?', 'Any time.']);
+    expect(show('en-US', [EN])).toEqual(['1、Rules', '• Share your code.', '• 3', '• When?', 'Any time.']);
     expect(host.querySelector('[data-testid="invite-questions"] h2')!.textContent).toBe('2、Questions');
   });
 
   it.each<[string, string | null, unknown[]]>([
     ['no entry for the language', 'zh-TW', [EN]],
-    ['no main data yet', 'en', []],
+    ['no main data yet', 'en-US', []],
   ])('shows only the two numbers with %s', (_name, lang, contents) => {
     expect(show(lang, contents)).toEqual(['1、']);
     expect(host.querySelector('[data-testid="invite-questions"]')!.textContent).toBe('2、');
