@@ -17,10 +17,12 @@ export function orderListEntries(orders: readonly OrderCreateResp[]): OrderListE
   return entries;
 }
 
-/** "Limit Buy", "Market Sell", "Conditional Buy": the kind and the side as two words. */
+/** "Limit Buy", "Market Sell", "Conditional Buy": the catalogue's own text where it has one, else the kind and the side as two words. */
 export function orderTypeText(order: OrderCreateResp, texts: I18n): string {
-  const kind = order instanceof OrderConditionCreateResp ? texts.spotOrderConditional : isLimitOrder(order) ? texts.spotOrderLimit : texts.spotOrderMarket;
-  return joinWords(texts, kind, isBuyOrder(order) ? texts.spotBuy : texts.spotSell);
+  const buy = isBuyOrder(order);
+  if (order instanceof OrderConditionCreateResp) return joinWords(texts, texts.spotOrderConditional, buy ? texts.spotBuy : texts.spotSell);
+  if (isLimitOrder(order)) return buy ? texts.spotLimitBuy : texts.spotLimitSell;
+  return buy ? texts.spotMarketBuy : texts.spotMarketSell;
 }
 
 export interface GridFigure {
