@@ -1,32 +1,22 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BResponse, ValueResp } from '../../../tavrix_network';
-import { BaseTavrix, BaseThemeDark, BToast, Toast } from '../../../tvui';
+import { BToast, Toast } from '../../../tvui';
+import { useDomContainer } from '../../testing';
 import { InviteShareMainResp } from '../../api/invite_share_models';
 import { defaultInviteManagerDeps, InviteManager } from './invite_manager';
 import { InvitePage } from './invite_page';
 
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-});
-
-let host: HTMLDivElement;
-let root: Root;
+const dom = useDomContainer();
 let clipboard: 'ok' | 'refused';
 let copied: string[];
 
 beforeEach(() => {
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
   clipboard = 'ok';
   copied = [];
 });
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
   InviteManager.setInstanceForTesting(undefined);
   vi.restoreAllMocks();
 });
@@ -53,13 +43,13 @@ async function show(json: Record<string, unknown>): Promise<void> {
       },
     }),
   );
-  act(() => root.render(<BaseTavrix theme={new BaseThemeDark()}><InvitePage /></BaseTavrix>));
+  dom.render(<InvitePage />);
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 700));
   });
 }
 
-const byId = (id: string) => host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+const byId = (id: string) => dom.host().querySelector<HTMLElement>(`[data-testid="${id}"]`);
 const text = (id: string) => byId(id)?.textContent ?? null;
 
 describe('invite page', () => {
@@ -86,12 +76,12 @@ describe('invite page', () => {
       next_level_contract_volume_differ: '200',
     });
     expect(text('invite-code')).toBe('TV+1');
-    const sizes = [...host.querySelectorAll('[data-testid="invite-reward-value"]')].map((e) => [e.textContent, e.getAttribute('data-size')]);
+    const sizes = [...dom.host().querySelectorAll('[data-testid="invite-reward-value"]')].map((e) => [e.textContent, e.getAttribute('data-size')]);
     expect(sizes).toEqual([
       ['999', '20'],
       ['$1000', '18'],
     ]);
-    expect(host.querySelectorAll('[data-testid="invite-reward-slot"]').length).toBe(3);
+    expect(dom.host().querySelectorAll('[data-testid="invite-reward-slot"]').length).toBe(3);
     expect(text('invite-referrer-three-value')).toBe('2');
     expect(text('invite-referrer-count')).toBe('1 / 3');
     expect(byId('invite-step-deposit')!.dataset.done).toBe('true');
@@ -108,7 +98,7 @@ describe('invite page', () => {
     await show({ is_referred: 1, receive_award_level: 50 });
     expect(text('invite-referee-level-value')).toBe('50 / 50');
     expect(byId('invite-next-bubble')).toBeNull();
-    expect([...host.querySelectorAll('[data-testid="invite-level-icon"]')].map((e) => e.getAttribute('data-active'))).toEqual(['true', 'false', 'false', 'false']);
+    expect([...dom.host().querySelectorAll('[data-testid="invite-level-icon"]')].map((e) => e.getAttribute('data-active'))).toEqual(['true', 'false', 'false', 'false']);
     expect(byId('invite-level-bar')!.dataset.value).toBe('0');
   });
 

@@ -1,35 +1,19 @@
 // @vitest-environment jsdom
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { BaseTavrix, BaseThemeDark } from '../../../../tvui';
+import { afterEach, describe, expect, it } from 'vitest';
+import { useDomContainer } from '../../../testing';
 import { InviteShareMainModel } from '../../../api/invite_share_models';
 import { defaultInviteManagerDeps, InviteManager } from '../invite_manager';
 import { InviteRulePage, ruleItemText } from './invite_rule_page';
 
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-});
-
-let host: HTMLDivElement;
-let root: Root;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-  InviteManager.setInstanceForTesting(undefined);
-});
+const dom = useDomContainer();
+afterEach(() => InviteManager.setInstanceForTesting(undefined));
 
 function show(lang: string | null, contents: unknown[]): string[] {
   const manager = new InviteManager({ ...defaultInviteManagerDeps, localeTag: () => lang });
   manager.model = InviteShareMainModel.fromJson({ multi_lang_contents: contents });
   InviteManager.setInstanceForTesting(manager);
-  act(() => root.render(<BaseTavrix theme={new BaseThemeDark()}><InviteRulePage /></BaseTavrix>));
-  return [...host.querySelectorAll('[data-testid="invite-rules"] > *, [data-testid="invite-questions"] p')].map((e) => e.textContent ?? '');
+  dom.render(<InviteRulePage />);
+  return [...dom.host().querySelectorAll('[data-testid="invite-rules"] > *, [data-testid="invite-questions"] p')].map((e) => e.textContent ?? '');
 }
 
 const EN = {
@@ -43,7 +27,7 @@ const EN = {
 describe('referral rules page', () => {
   it('shows the entry of the language: numbered headings, "• " lines, a number item as its decimal text', () => {
     expect(show('en-US', [EN])).toEqual(['1、Rules', '• Share your code.', '• 3', '• When?', 'Any time.']);
-    expect(host.querySelector('[data-testid="invite-questions"] h2')!.textContent).toBe('2、Questions');
+    expect(dom.host().querySelector('[data-testid="invite-questions"] h2')!.textContent).toBe('2、Questions');
   });
 
   it.each<[string, string | null, unknown[]]>([
@@ -51,7 +35,7 @@ describe('referral rules page', () => {
     ['no main data yet', 'en-US', []],
   ])('shows only the two numbers with %s', (_name, lang, contents) => {
     expect(show(lang, contents)).toEqual(['1、']);
-    expect(host.querySelector('[data-testid="invite-questions"]')!.textContent).toBe('2、');
+    expect(dom.host().querySelector('[data-testid="invite-questions"]')!.textContent).toBe('2、');
   });
 
   it.each<[unknown, string]>([
