@@ -1,3 +1,4 @@
+import { LosslessNumber } from 'lossless-json';
 import { isJsonMap, JsonParseExtension, type JsonMap } from '../../foundation';
 import { MapJsonResp } from '../../tavrix_network';
 import { Log } from '../../tvlog';
@@ -65,15 +66,22 @@ export class InviteShareRecordReq implements BaseJsonReq {
   }
 }
 
-/** id 0 with open_num n opens up to n cards; a card's id with open_num 0 opens that card. */
+const DIGITS = /^\d+$/;
+
+/**
+ * id 0 with open_num n opens up to n cards; a card's id with open_num 0 opens that card. A card id
+ * is a 64-bit integer held as its digits and written as a JSON number with exactly those digits (a
+ * double would round one past 2^53 into another card); a text that is no integer is sent as 0.
+ */
 export class InviteShareLotteryGetReq implements BaseJsonReq {
   constructor(
-    readonly id: number,
+    readonly id: number | string,
     readonly open_num: number,
   ) {}
 
   toJson(): Record<string, unknown> {
-    return { id: this.id, open_num: this.open_num };
+    const id = typeof this.id === 'string' ? (DIGITS.test(this.id) ? new LosslessNumber(this.id.replace(/^0+(?=\d)/, '')) : 0) : this.id;
+    return { id, open_num: this.open_num };
   }
 }
 
@@ -387,6 +395,8 @@ export class InviteShareLotteryGetResp extends MapJsonResp {
   results: InviteShareLotteryGetModel[] = [];
   /** "inv200000" is success. */
   error_code = '';
+  /** Why a refusal refused. */
+  error_message = '';
 
   protected readMap(map: JsonMap): void {
     const skips = new Skips();
@@ -394,6 +404,7 @@ export class InviteShareLotteryGetResp extends MapJsonResp {
     this.unOpenedLotteryIds = [...JsonParseExtension.getList(map, 'unOpenedLotteryIds')];
     this.results = objects(map, 'results', InviteShareLotteryGetModel.fromJson, skips);
     this.error_code = str(map, 'error_code');
+    this.error_message = str(map, 'error_message');
     skips.report('lottery-get');
   }
 }

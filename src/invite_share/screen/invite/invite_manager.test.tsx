@@ -68,6 +68,7 @@ function fake(): Fake {
       f.pushes.push([name, context]);
       return f.pushResult;
     },
+    handOver: (cardId, unopened, code) => void f.log.push(`hand over ${JSON.stringify([cardId, unopened, code])}`),
     localeTag: () => f.locale,
     shareUrl: (code) => `http://127.0.0.1/en-US/invite?ref=${code}`,
     makeController: () => {
@@ -192,7 +193,7 @@ describe('invite manager: loading', () => {
     await manager.onLotteryGet(null, '');
     await vi.advanceTimersByTimeAsync(600);
     expect(f.pushes.at(-1)?.[0]).toBe(INVITE_LOTTERY_GET_PAGE);
-    expect(f.log).toEqual(reloads ? ['request'] : []);
+    expect(f.log).toEqual(['hand over ["","0","TV1"]', ...(reloads ? ['request'] : [])]);
   });
 });
 

@@ -13,6 +13,7 @@ import { InviteShareMainModel, InviteShareMainReq, MultiLangContents, type Award
 import { ShareViewWidget } from '../../components/share_view_widget';
 import { INVITE_HISTORY_PAGE, INVITE_LOTTERY_GET_PAGE, INVITE_RULE_PAGE } from '../../route/invite_share_routes';
 import { Utils } from '../../utils/utils';
+import { LotteryManager } from './lottery_get/lottery_manager';
 
 const TAG = 'InviteManager';
 export const ENTER_EVENT = 'Enter Referral Program page';
@@ -35,6 +36,8 @@ export interface InviteManagerDeps {
   copy(text: string): Promise<void>;
   share(): Pick<IShare, 'shareLink'> | null;
   push(name: string, context: NavigatorState | null): Promise<unknown>;
+  /** Hands the card-opening page its card (empty for a batch), the unopened count and the code. */
+  handOver(cardId: string, unopened: string, inviteCode: string): void;
   /** The current language tag; none before a locale is set. */
   localeTag(): string | null;
   shareUrl(code: string): string;
@@ -57,6 +60,7 @@ export const defaultInviteManagerDeps: InviteManagerDeps = {
   copy: (text) => copyToClipboard(text),
   share: () => byService(IShare),
   push: (name, context) => (context ? TvNavigator.of(context).pushNamed(name) : TvNavigator.pushNamed(name)),
+  handOver: (cardId, unopened, inviteCode) => LotteryManager.instance.updateData(cardId, unopened, inviteCode),
   localeTag: () => {
     const locale = I18nManager.instance.locale;
     return locale ? LangManager.instance.getLocalString(locale) : null;
@@ -230,7 +234,8 @@ export class InviteManager {
   }
 
   /** Opens the lottery page for one card (or a batch for an empty id); reloads when it closes with 1. */
-  async onLotteryGet(context: NavigatorState | null, _cardId: string): Promise<void> {
+  async onLotteryGet(context: NavigatorState | null, cardId: string): Promise<void> {
+    this.deps.handOver(cardId, String(this.model.lottery_card_list.length), this.model.invite_code);
     const result = await this.deps.push(INVITE_LOTTERY_GET_PAGE, context).catch(() => null);
     if (result === LOTTERY_CHANGED) await this._loadData();
   }
