@@ -11,8 +11,10 @@ import { InvitePage } from './invite_page';
 const dom = useDomContainer();
 let clipboard: 'ok' | 'refused';
 let copied: string[];
+let handedOver: string[][];
 
 beforeEach(() => {
+  handedOver = [];
   clipboard = 'ok';
   copied = [];
 });
@@ -37,6 +39,8 @@ async function show(json: Record<string, unknown>): Promise<void> {
       loadingStart: () => undefined,
       loadingEnd: async () => undefined,
       track: () => undefined,
+      push: async () => undefined,
+      handOver: (...args) => void handedOver.push(args),
       copy: async (text) => {
         if (clipboard === 'refused') throw new Error('refused');
         copied.push(text);
@@ -118,5 +122,32 @@ describe('invite page', () => {
     expect(copied).toEqual(success ? ['A B'] : []);
     expect(ok).toHaveBeenCalledTimes(success ? 1 : 0);
     expect(failed).toHaveBeenCalledTimes(success ? 0 : 1);
+  });
+
+  it.each<[number, number, string | null]>([
+    [10, 10, null],
+    [11, 10, '+1More'],
+  ])('shows %d cards as %d tiles and the count tile %j', async (count, tiles, more) => {
+    await show({ lottery_card_list: Array.from({ length: count }, (_, i) => String(8_000_000_000_000_000 + i)) });
+    expect(dom.host().querySelectorAll('[data-testid="invite-card-tile"]').length).toBe(tiles);
+    expect(text('invite-more-cards')).toBe(more);
+    expect(text('invite-new-cards')).toBe(String(count));
+    await act(async () => {
+      dom.host().querySelectorAll<HTMLElement>('[data-testid="invite-card-tile"]')[2]!.click();
+      byId('invite-open-all')!.click();
+    });
+    expect(handedOver).toEqual([
+      ['8000000000000002', String(count), ''],
+      ['', String(count), ''],
+    ]);
+  });
+
+  it('shows the hint without cards, with a grey "Open All" that does nothing', async () => {
+    await show({});
+    expect(byId('invite-no-cards')).not.toBeNull();
+    expect(text('invite-new-cards')).toBe('0');
+    expect(byId('invite-open-all')!.getAttribute('aria-disabled')).toBe('true');
+    await act(async () => byId('invite-open-all')!.click());
+    expect(handedOver).toEqual([]);
   });
 });

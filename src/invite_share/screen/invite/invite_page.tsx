@@ -20,6 +20,7 @@ import {
 import { InvTvCard } from '../../components/inv_tv_card';
 import { MyRewardView } from '../../components/my_reward_view';
 import { InviteManager } from './invite_manager';
+import { RewardCardsSection } from './reward_cards_section';
 import { badgeText, barValue, labelPoints, levelIcons, refereeView, summaryCards, type SummaryCard } from './invite_sections';
 
 const PACKAGE = 'invite_share';
@@ -75,8 +76,7 @@ export function InvitePage(): ReactNode {
           <MainBgView />
           {model.invite_code !== '' && <CopyCodeView manager={manager} theme={theme} i18n={i18n} />}
           <RewardsSummaryView manager={manager} theme={theme} i18n={i18n} />
-          {/* The reward cards of the lottery come here. */}
-          <div data-testid="invite-lottery-cards" />
+          <RewardCardsSection manager={manager} theme={theme} i18n={i18n} />
           <ReferrerView manager={manager} theme={theme} i18n={i18n} />
           {model.is_referred !== 0 && <RefereeView manager={manager} theme={theme} i18n={i18n} />}
         </div>

@@ -88,3 +88,11 @@ export function labelPoints(width: number): number[] {
 export function barValue(value: number): number {
   return Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
 }
+
+/** The card row shows at most this many tiles; the rest are opened through "Open All". */
+export const MAX_TILES = 10;
+
+/** The tiles of the card row: the first ten ids, and how many more the count tile names (0: none). */
+export function cardTiles(cards: readonly string[]): { ids: string[]; more: number } {
+  return { ids: cards.slice(0, MAX_TILES), more: Math.max(0, cards.length - MAX_TILES) };
+}
