@@ -1,10 +1,13 @@
 import { createElement } from 'react';
-import type { Subscription } from 'rxjs';
+import type { Observable, Subscription } from 'rxjs';
 import { BaseViewModel, isJsonMap, pt, type JsonMap } from '../../../foundation';
 import { ConfigCenter, type ConfigStatusObserver } from '../../../mobile_config';
 import { I18nManager, languageTag, type AppLocale } from '../../../tvi18n';
 import { CommonDialog, DialogManager } from '../../../tvui';
 import { RouteRegistry, type NavigatorState } from '../../../tavrix_mobile_lifecycle';
+import { ContractSymbol, createContractSymbolManager } from '../../../tavrix_contract_data';
+import { TradeType, type TradeSymbol } from '../../../tavrix_data';
+import { createSpotSymbolManager } from '../../../tavrix_spot_data';
 import { homeApi, type HomeApi } from '../../api/home_api';
 import { HomeManager } from '../../manager/home_manager';
 import { DepositDialogReq, LinearKlineReq, type DepositDialogModel, type NewsMessageModel, type NewsModuleModel } from '../../model/home_models';
@@ -68,7 +71,27 @@ export interface HomeState {
   readonly newsList: readonly NewsMessageModel[];
   readonly bannerList: readonly BannerVault[];
   readonly klineList: readonly HomeLinePoint[];
+  readonly spotNewList: readonly TradeSymbol[];
+  readonly contractNewList: readonly TradeSymbol[];
 }
+
+/** The valid symbols of both markets as they are now, and the derivatives lists' changes. */
+export interface HomeSymbolSource {
+  contracts(): readonly TradeSymbol[];
+  spots(): readonly TradeSymbol[];
+  readonly contractListChanges: Observable<unknown>;
+}
+
+const liveSymbols: HomeSymbolSource = {
+  contracts: () => createContractSymbolManager().symbols(ContractSymbol).filterList(),
+  spots: () => createSpotSymbolManager().exchangeList.filterList(),
+  get contractListChanges() {
+    return createContractSymbolManager().contractSymbolListStream;
+  },
+};
+
+/** The market data layer's trend data, kept by the markets module in the global box. */
+export const MIXED_TREND_KEY = 'KMixedSymbolTrendKey_v1';
 
 const YEAR_SECONDS = 31_536_000;
 const TAB_NAMES = ['hot', 'gainers', 'new'] as const;
@@ -101,6 +124,7 @@ export interface HomeViewModelSeams {
   readonly api: HomeApi;
   readonly now: () => number;
   readonly showDialog: (popup: DepositDialogModel, close: () => void) => void;
+  readonly symbols: HomeSymbolSource;
 }
 
 /** Each pop-up as a common dialog in the one queue, so they show one after another. */
@@ -147,11 +171,14 @@ export class HomeViewModel extends BaseViewModel<HomeState> implements ConfigSta
       newsList: [],
       bannerList: [],
       klineList: [],
+      spotNewList: [],
+      contractNewList: [],
     });
     this.seams = {
       api: seams.api ?? homeApi,
       now: seams.now ?? Date.now,
       showDialog: seams.showDialog ?? ((popup) => queuePopup(popup, (url) => this.handleLinkUrl(url))),
+      symbols: seams.symbols ?? liveSymbols,
     };
   }
 
@@ -168,6 +195,8 @@ export class HomeViewModel extends BaseViewModel<HomeState> implements ConfigSta
     const cached = this.box ? getVaultList(this.box, HomeBoxKeys.banner, BannerVaultAdapter) : null;
     if (cached) this.setState({ bannerList: cached });
     void this.fetchKline();
+    void this.fetchContractTrends();
+    void this.fetchSpotTrends();
     void this.fetchBanner(currentLanguageTag());
     void this.fetchUnread();
     void this.fetchPopUps();
@@ -192,6 +221,7 @@ export class HomeViewModel extends BaseViewModel<HomeState> implements ConfigSta
         if (isJsonMap(value)) this.setState({ dynamicI18n: value });
       }),
     );
+    this.ownStream(this.seams.symbols.contractListChanges.subscribe(() => void this.fetchContractTrends()));
   }
 
   private ownStream(subscription: Subscription): void {
@@ -239,6 +269,50 @@ export class HomeViewModel extends BaseViewModel<HomeState> implements ConfigSta
     const points = answer.list.map((candle) => closeOf(candle['close'])).filter((close): close is number => close !== null);
     if (box) void putVaultList(box, HomeBoxKeys.kline, ChartModelVaultAdapter, points.map((y) => new ChartModelVault(y)));
     this.setState({ klineList: points.map((value) => ({ value })) });
+  }
+
+  /** The newly listed derivatives: the markets module's cached trends first, then its fresh ones. */
+  async fetchContractTrends(): Promise<void> {
+    const cached = this.box?.get<unknown>(MIXED_TREND_KEY);
+    if (isJsonMap(cached)) this.convertContractData(cached['recentAdd']);
+    const market = this.manager.marketService;
+    if (!market) return;
+    const fresh = await market.getTrendJsonFromApi().catch(() => undefined);
+    if (isJsonMap(fresh)) this.convertContractData(fresh['recentAdd']);
+  }
+
+  private convertContractData(entries: unknown): void {
+    if (!Array.isArray(entries) || entries.length === 0) return;
+    const contracts = this.seams.symbols.contracts();
+    const found: TradeSymbol[] = [];
+    for (const entry of entries) {
+      if (!isJsonMap(entry)) continue;
+      // A "Spot" entry is looked for among the derivatives of the spot kind, of which there are none today.
+      const kind = entry['contractType'] === 'Spot' ? TradeType.spot : TradeType.contract;
+      const symbol = contracts.find((s) => s.tradeType === kind && s.symbolId === entry['symbol']);
+      if (symbol) found.push(symbol);
+    }
+    this.setState({ contractNewList: found });
+  }
+
+  /** The newly listed spot pairs: the spot market's cached ids first, then its fresh ones. */
+  async fetchSpotTrends(): Promise<void> {
+    const spotMarket = this.manager.spotMarketService;
+    if (!spotMarket) return;
+    this.convertSpotData(spotMarket.getRecentlyAddedSymbolsFromCache());
+    this.convertSpotData(await spotMarket.getRecentlyAddedSymbolsFromApi().catch(() => null));
+  }
+
+  private convertSpotData(ids: readonly string[] | null | undefined): void {
+    if (!ids || ids.length === 0) return;
+    const spots = this.seams.symbols.spots();
+    const found = ids.flatMap((id) => spots.find((s) => s.symbolId === id) ?? []);
+    this.setState({ spotNewList: found });
+  }
+
+  /** Runs the spot listing fetch again, after the spot lists changed. */
+  onSpotSymbolListUpdate(): void {
+    void this.fetchSpotTrends();
   }
 
   async fetchBanner(language: string): Promise<void> {
@@ -329,6 +403,24 @@ export class HomeViewModel extends BaseViewModel<HomeState> implements ConfigSta
     ReportEvent.homeKingKongEntry(index);
     TabTrackEvent.uploadClickEvent('king_kong_area', { btnId: index, type: this.getSnapshot().userRegisteredType });
     this.handleLinkUrl(link);
+  }
+
+  onDashBoardClickAction(tradeType: TradeType, symbolId: string, index: number): void {
+    TabTrackEvent.uploadClickEvent('markets', { btnId: index, type: this.getSnapshot().userRegisteredType });
+    const m = this.manager;
+    switch (tradeType) {
+      case TradeType.spot: {
+        const symbol = this.seams.symbols.spots().find((s) => s.symbolId === symbolId);
+        if (symbol) void m.marketService?.navigateToMarketDetail(symbol, rootContext());
+        return;
+      }
+      case TradeType.contract:
+        // An unknown contract still shows the derivatives tab, on its current contract.
+        m.tradingService?.jumpToContractTab(this.seams.symbols.contracts().find((s) => s.symbolId === symbolId) ?? null, 0);
+        return;
+      case TradeType.option:
+        return;
+    }
   }
 
   onActivityEntranceClickAction(link: string, index: number): void {
