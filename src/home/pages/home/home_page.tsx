@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { PlaceholderPage, useTheme } from '../../../tvui';
-import { byService, ILaunch } from '../../../service_manager';
+import { afterFirstScreen, byService, ILaunch } from '../../../service_manager';
 import type { HomeViewModel } from './home_view_model';
 
 /** The tab is kept alive, so its one view model is created and started once and kept. */
@@ -8,7 +8,7 @@ let kept: Promise<HomeViewModel> | null = null;
 
 /** The view model's code comes after the first screen: nothing it holds is drawn yet. */
 function homeViewModel(): Promise<HomeViewModel> {
-  kept ??= import('./home_view_model').then(({ HomeViewModel }) => {
+  kept ??= afterFirstScreen(() => import('./home_view_model')).then(({ HomeViewModel }) => {
     const model = new HomeViewModel();
     model.init();
     return model;

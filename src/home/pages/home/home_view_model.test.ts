@@ -37,8 +37,8 @@ function model(): HomeViewModel {
   return vm;
 }
 
-function symbolSource(): HomeSymbolSource {
-  return { contracts: () => contracts as never, spots: () => spots as never, contractListChanges: symbolLists };
+function symbolSource(): () => Promise<HomeSymbolSource> {
+  return async () => ({ contracts: () => contracts as never, spots: () => spots as never, contractListChanges: symbolLists });
 }
 
 function login(uid: number | null): void {
@@ -199,7 +199,7 @@ describe('HomeViewModel listings, dashboard and language', () => {
     fresh = { recentAdd: [] };
     const vm = model();
     // A "Spot" entry is looked for among derivatives of the spot kind, so it is not found.
-    expect(ids(vm.getSnapshot().contractNewList)).toEqual(['ETHUSDT']);
+    await vi.waitFor(() => expect(ids(vm.getSnapshot().contractNewList)).toEqual(['ETHUSDT']));
     await flush();
     expect(ids(vm.getSnapshot().contractNewList)).toEqual(['ETHUSDT']);
     fresh = { recentAdd: [{ symbol: 'BTCUSD', contractType: 'InversePerpetual' }, { symbol: 'BTCUSDT', contractType: 'LinearPerpetual' }] };
@@ -214,11 +214,12 @@ describe('HomeViewModel listings, dashboard and language', () => {
     let answer!: (ids: string[]) => void;
     stubService(ISpotMarket, { getRecentlyAddedSymbolsFromCache: () => ['ETHUSDT', 'NOPEUSDT'], getRecentlyAddedSymbolsFromApi: () => new Promise<string[]>((resolve) => (answer = resolve)) });
     const vm = model();
-    expect(ids(vm.getSnapshot().spotNewList)).toEqual(['ETHUSDT']);
+    await vi.waitFor(() => expect(ids(vm.getSnapshot().spotNewList)).toEqual(['ETHUSDT']));
     answer([]);
     await flush();
     expect(ids(vm.getSnapshot().spotNewList)).toEqual(['ETHUSDT']);
     vm.onSpotSymbolListUpdate();
+    await flush();
     answer(['BTCUSDT', 'ETHUSDT']);
     await flush();
     expect(ids(vm.getSnapshot().spotNewList)).toEqual(['BTCUSDT', 'ETHUSDT']);
@@ -230,12 +231,12 @@ describe('HomeViewModel listings, dashboard and language', () => {
     [TradeType.contract, 'BTCUSD', ['contract:BTCUSD:0']],
     [TradeType.contract, 'NOPE', ['contract:none:0']],
     [TradeType.option, 'BTC-30DEC', []],
-  ])('a dashboard tap on %s %s opens %j and always counts the click', (tradeType, symbolId, expected) => {
+  ])('a dashboard tap on %s %s opens %j and always counts the click', async (tradeType, symbolId, expected) => {
     const went: string[] = [];
-    stubService(IMarket, { getTrendJsonFromApi: async () => undefined, navigateToMarketDetail: async (s) => void went.push(`detail:${s?.symbolId}`) });
-    stubService(ITrading, { jumpToContractTab: (s, index) => void went.push(`contract:${s?.symbolId ?? 'none'}:${index}`) });
+    stubService(IMarket, { getTrendJsonFromApi: async () => undefined, navigateToMarketDetail: async (s: { symbolId: string } | null | undefined) => void went.push(`detail:${s?.symbolId}`) });
+    stubService(ITrading, { jumpToContractTab: (s: { symbolId: string } | null | undefined, index: number) => void went.push(`contract:${s?.symbolId ?? 'none'}:${index}`) });
     const vm = model();
-    vm.onDashBoardClickAction(tradeType, symbolId, 4);
+    await vm.onDashBoardClickAction(tradeType, symbolId, 4);
     expect(went).toEqual(expected);
     expect(events.filter(([name]) => name === 'HomePageClick').map(([, p]) => [p.button_name, p.button_id])).toEqual([['markets', 4]]);
   });

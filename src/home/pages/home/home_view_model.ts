@@ -1,13 +1,12 @@
 import { createElement } from 'react';
-import type { Observable, Subscription } from 'rxjs';
+import type { Subscription } from 'rxjs';
 import { BaseViewModel, isJsonMap, pt, type JsonMap } from '../../../foundation';
 import { ConfigCenter, type ConfigStatusObserver } from '../../../mobile_config';
 import { I18nManager, languageTag, type AppLocale } from '../../../tvi18n';
 import { CommonDialog, DialogManager } from '../../../tvui';
 import { RouteRegistry, type NavigatorState } from '../../../tavrix_mobile_lifecycle';
-import { ContractSymbol, createContractSymbolManager } from '../../../tavrix_contract_data';
-import { TradeType, type TradeSymbol } from '../../../tavrix_data';
-import { createSpotSymbolManager } from '../../../tavrix_spot_data';
+import type { TradeSymbol, TradeType } from '../../../tavrix_data';
+import type { HomeSymbolSource } from './home_symbols';
 import { homeApi, type HomeApi } from '../../api/home_api';
 import { HomeManager } from '../../manager/home_manager';
 import { DepositDialogReq, LinearKlineReq, type DepositDialogModel, type NewsMessageModel, type NewsModuleModel } from '../../model/home_models';
@@ -75,20 +74,8 @@ export interface HomeState {
   readonly contractNewList: readonly TradeSymbol[];
 }
 
-/** The valid symbols of both markets as they are now, and the derivatives lists' changes. */
-export interface HomeSymbolSource {
-  contracts(): readonly TradeSymbol[];
-  spots(): readonly TradeSymbol[];
-  readonly contractListChanges: Observable<unknown>;
-}
-
-const liveSymbols: HomeSymbolSource = {
-  contracts: () => createContractSymbolManager().symbols(ContractSymbol).filterList(),
-  spots: () => createSpotSymbolManager().exchangeList.filterList(),
-  get contractListChanges() {
-    return createContractSymbolManager().contractSymbolListStream;
-  },
-};
+/** A trade type by its value: the enum's own module would bring the market data layer with it. */
+type TradeTypeValue = TradeType | `${TradeType}`;
 
 /** The market data layer's trend data, kept by the markets module in the global box. */
 export const MIXED_TREND_KEY = 'KMixedSymbolTrendKey_v1';
@@ -120,11 +107,14 @@ function currentLanguageTag(): string {
   return locale ? languageTag(locale) : 'en-US';
 }
 
+export type { HomeSymbolSource };
+
 export interface HomeViewModelSeams {
   readonly api: HomeApi;
   readonly now: () => number;
   readonly showDialog: (popup: DepositDialogModel, close: () => void) => void;
-  readonly symbols: HomeSymbolSource;
+  /** The symbol managers, whose code comes with their first use. */
+  readonly symbols: () => Promise<HomeSymbolSource>;
 }
 
 /** Each pop-up as a common dialog in the one queue, so they show one after another. */
@@ -178,7 +168,7 @@ export class HomeViewModel extends BaseViewModel<HomeState> implements ConfigSta
       api: seams.api ?? homeApi,
       now: seams.now ?? Date.now,
       showDialog: seams.showDialog ?? ((popup) => queuePopup(popup, (url) => this.handleLinkUrl(url))),
-      symbols: seams.symbols ?? liveSymbols,
+      symbols: seams.symbols ?? (() => import('./home_symbols').then((m) => m.liveSymbols)),
     };
   }
 
@@ -221,7 +211,9 @@ export class HomeViewModel extends BaseViewModel<HomeState> implements ConfigSta
         if (isJsonMap(value)) this.setState({ dynamicI18n: value });
       }),
     );
-    this.ownStream(this.seams.symbols.contractListChanges.subscribe(() => void this.fetchContractTrends()));
+    void this.seams.symbols().then((symbols) => {
+      if (!this.isDisposed) this.ownStream(symbols.contractListChanges.subscribe(() => void this.fetchContractTrends()));
+    });
   }
 
   private ownStream(subscription: Subscription): void {
@@ -273,22 +265,23 @@ export class HomeViewModel extends BaseViewModel<HomeState> implements ConfigSta
 
   /** The newly listed derivatives: the markets module's cached trends first, then its fresh ones. */
   async fetchContractTrends(): Promise<void> {
+    const symbols = await this.seams.symbols();
     const cached = this.box?.get<unknown>(MIXED_TREND_KEY);
-    if (isJsonMap(cached)) this.convertContractData(cached['recentAdd']);
+    if (isJsonMap(cached)) this.convertContractData(symbols, cached['recentAdd']);
     const market = this.manager.marketService;
     if (!market) return;
     const fresh = await market.getTrendJsonFromApi().catch(() => undefined);
-    if (isJsonMap(fresh)) this.convertContractData(fresh['recentAdd']);
+    if (isJsonMap(fresh)) this.convertContractData(symbols, fresh['recentAdd']);
   }
 
-  private convertContractData(entries: unknown): void {
+  private convertContractData(symbols: HomeSymbolSource, entries: unknown): void {
     if (!Array.isArray(entries) || entries.length === 0) return;
-    const contracts = this.seams.symbols.contracts();
+    const contracts = symbols.contracts();
     const found: TradeSymbol[] = [];
     for (const entry of entries) {
       if (!isJsonMap(entry)) continue;
       // A "Spot" entry is looked for among the derivatives of the spot kind, of which there are none today.
-      const kind = entry['contractType'] === 'Spot' ? TradeType.spot : TradeType.contract;
+      const kind: TradeTypeValue = entry['contractType'] === 'Spot' ? 'spot' : 'contract';
       const symbol = contracts.find((s) => s.tradeType === kind && s.symbolId === entry['symbol']);
       if (symbol) found.push(symbol);
     }
@@ -299,13 +292,14 @@ export class HomeViewModel extends BaseViewModel<HomeState> implements ConfigSta
   async fetchSpotTrends(): Promise<void> {
     const spotMarket = this.manager.spotMarketService;
     if (!spotMarket) return;
-    this.convertSpotData(spotMarket.getRecentlyAddedSymbolsFromCache());
-    this.convertSpotData(await spotMarket.getRecentlyAddedSymbolsFromApi().catch(() => null));
+    const symbols = await this.seams.symbols();
+    this.convertSpotData(symbols, spotMarket.getRecentlyAddedSymbolsFromCache());
+    this.convertSpotData(symbols, await spotMarket.getRecentlyAddedSymbolsFromApi().catch(() => null));
   }
 
-  private convertSpotData(ids: readonly string[] | null | undefined): void {
+  private convertSpotData(symbols: HomeSymbolSource, ids: readonly string[] | null | undefined): void {
     if (!ids || ids.length === 0) return;
-    const spots = this.seams.symbols.spots();
+    const spots = symbols.spots();
     const found = ids.flatMap((id) => spots.find((s) => s.symbolId === id) ?? []);
     this.setState({ spotNewList: found });
   }
@@ -405,22 +399,18 @@ export class HomeViewModel extends BaseViewModel<HomeState> implements ConfigSta
     this.handleLinkUrl(link);
   }
 
-  onDashBoardClickAction(tradeType: TradeType, symbolId: string, index: number): void {
+  async onDashBoardClickAction(tradeType: TradeTypeValue, symbolId: string, index: number): Promise<void> {
     TabTrackEvent.uploadClickEvent('markets', { btnId: index, type: this.getSnapshot().userRegisteredType });
+    if (tradeType === 'option') return;
+    const symbols = await this.seams.symbols();
     const m = this.manager;
-    switch (tradeType) {
-      case TradeType.spot: {
-        const symbol = this.seams.symbols.spots().find((s) => s.symbolId === symbolId);
-        if (symbol) void m.marketService?.navigateToMarketDetail(symbol, rootContext());
-        return;
-      }
-      case TradeType.contract:
-        // An unknown contract still shows the derivatives tab, on its current contract.
-        m.tradingService?.jumpToContractTab(this.seams.symbols.contracts().find((s) => s.symbolId === symbolId) ?? null, 0);
-        return;
-      case TradeType.option:
-        return;
+    if (tradeType === 'spot') {
+      const symbol = symbols.spots().find((s) => s.symbolId === symbolId);
+      if (symbol) void m.marketService?.navigateToMarketDetail(symbol, rootContext());
+      return;
     }
+    // An unknown contract still shows the derivatives tab, on its current contract.
+    m.tradingService?.jumpToContractTab(symbols.contracts().find((s) => s.symbolId === symbolId) ?? null, 0);
   }
 
   onActivityEntranceClickAction(link: string, index: number): void {
