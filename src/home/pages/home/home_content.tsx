@@ -100,7 +100,7 @@ export function HomeContent({ model, isBanned }: { model: HomeViewModel; isBanne
   usePageData(DATA_TYPES);
   useLifecycle({ onVisible: () => model.onVisibleAction() });
   return (
-    <div data-testid="home-content" style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+    <div data-testid="home-content" style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain', paddingBottom: pt(72) }}>
       <HomeHeader model={model} />
       <HomeSections model={model} isBanned={isBanned} />
       <RankingHeaders model={model} />
