@@ -96,7 +96,7 @@ function HomeSections({ model, isBanned }: { model: HomeViewModel; isBanned: boo
 }
 
 /** The home tab's content once its code is here: the live market data it needs, the sections and the rankings. */
-export function HomeContent({ model, isBanned }: { model: HomeViewModel; isBanned: boolean }): ReactNode {
+export function HomeContent({ model, isBanned, children }: { model: HomeViewModel; isBanned: boolean; children?: ReactNode }): ReactNode {
   usePageData(DATA_TYPES);
   useLifecycle({ onVisible: () => model.onVisibleAction() });
   return (
@@ -105,6 +105,7 @@ export function HomeContent({ model, isBanned }: { model: HomeViewModel; isBanne
       <HomeSections model={model} isBanned={isBanned} />
       <RankingHeaders model={model} />
       <RankingPages model={model} />
+      {children}
     </div>
   );
 }
