@@ -1,0 +1,132 @@
+// @vitest-environment jsdom
+import { act, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConfigCenterImpl } from '../../../mobile_config';
+import { BaseTavrix, BaseThemeDark, BaseThemeLight } from '../../../tvui';
+import { BannerVault } from '../../model/home_vaults';
+import { UserRegisteredType } from '../../model/user_registered_type';
+import { HomeHeader } from './home_content';
+import { HomeBanner, HomeFooter } from './home_sections';
+import type { HomeState, HomeViewModel } from './home_view_model';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let container: HTMLDivElement;
+let root: Root;
+
+/** A stand-in view model: its state and the taps it was handed. */
+function fakeModel(patch: Partial<HomeState> = {}) {
+  let state: HomeState = {
+    hasUnreadMessage: false,
+    userRegisteredType: UserRegisteredType.notLogin,
+    dynamicI18n: {},
+    newsModule: null,
+    newsList: [],
+    bannerList: [],
+    klineList: [],
+    spotNewList: [],
+    contractNewList: [],
+    ...patch,
+  };
+  const listeners = new Set<() => void>();
+  const model = {
+    getSnapshot: () => state,
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    set(next: Partial<HomeState>) {
+      state = { ...state, ...next };
+      for (const listener of [...listeners]) listener();
+    },
+    onBannerClickAction: vi.fn(),
+    onHeaderClickAction: vi.fn(),
+    onFooterEntranceClickAction: vi.fn(),
+  };
+  return model as typeof model & HomeViewModel;
+}
+
+let dark = true;
+const show = (view: ReactNode) => act(() => root.render(<BaseTavrix theme={dark ? new BaseThemeDark() : new BaseThemeLight()}>{view}</BaseTavrix>));
+
+const all = (testId: string) => [...container.querySelectorAll(`[data-testid="${testId}"]`)] as HTMLElement[];
+const one = (testId: string) => container.querySelector(`[data-testid="${testId}"]`) as HTMLElement | null;
+
+beforeEach(() => {
+  ConfigCenterImpl.resetForTesting();
+  container = document.createElement('div');
+  document.body.append(container);
+  root = createRoot(container);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+  vi.useRealTimers();
+});
+
+describe('home banner', () => {
+  it('shows one default slide for an empty list, without auto-play, in the theme\'s picture; its tap passes "" and 0', () => {
+    vi.useFakeTimers();
+    const model = fakeModel();
+    show(<HomeBanner model={model} />);
+    expect(all('home-banner-slide')).toHaveLength(1);
+    expect(one('home-banner-default')).not.toBeNull();
+    act(() => vi.advanceTimersByTime(7_000));
+    expect(one('home-banner')!.dataset.current).toBe('0');
+    act(() => all('home-banner-slide')[0]!.click());
+    expect(model.onBannerClickAction).toHaveBeenCalledWith('', 0);
+    expect(one('home-banner-default')!.dataset.theme).toBe('dark');
+    dark = false;
+    show(<HomeBanner model={model} />);
+    expect(one('home-banner-default')!.dataset.theme).toBe('light');
+    dark = true;
+  });
+
+  it.each([
+    [1, ['0', '0', '0']],
+    [2, ['0', '1', '0']],
+    [3, ['0', '1', '2']],
+  ])('with %d banners shows pages %j at 0, 3 and 6 s', (count, pages) => {
+    vi.useFakeTimers();
+    const list = Array.from({ length: count }, (_, i) => new BannerVault(`b${i}`, `t${i}`, `/b${i}.svg`, `tavrixapp://open/home?tab=${i}`));
+    show(<HomeBanner model={fakeModel({ bannerList: list })} />);
+    const seen = [one('home-banner')!.dataset.current];
+    for (let i = 0; i < 2; i++) {
+      act(() => vi.advanceTimersByTime(3_000));
+      seen.push(one('home-banner')!.dataset.current);
+    }
+    expect(seen).toEqual(pages);
+    expect(all('page-dot')).toHaveLength(count >= 2 ? 1 : 0);
+  });
+});
+
+describe('home header', () => {
+  it('shows the unread dot with the flag', () => {
+    const model = fakeModel();
+    show(<HomeHeader model={model} />);
+    expect(one('home-unread-dot')).toBeNull();
+    act(() => model.set({ hasUnreadMessage: true }));
+    expect(one('home-unread-dot')).not.toBeNull();
+    act(() => model.set({ hasUnreadMessage: false }));
+    expect(one('home-unread-dot')).toBeNull();
+  });
+});
+
+describe('promotion card', () => {
+  it('keeps the previous card when the value is not a map, and throws nothing', async () => {
+    const center = ConfigCenterImpl.instance;
+    const serve = (version: string, value: unknown) =>
+      act(() => center.apply({ success: true, timeNow: '1700000000', version, data: [{ name: 'home_footer_entrance', dataType: 3, value: JSON.stringify(value) }] }, false));
+    const model = fakeModel({ dynamicI18n: { promo: 'Need help?' } });
+    show(<HomeFooter model={model} />);
+    expect(one('home-footer-title')).toBeNull();
+    await serve('v1', { title: 'promo', deepLink: 'tavrixapp://open/zendesk' });
+    expect(one('home-footer-title')!.textContent).toBe('Need help?');
+    await serve('v2', ['not', 'a', 'map']);
+    expect(one('home-footer-title')!.textContent).toBe('Need help?');
+    act(() => (one('tv-card')!.firstElementChild as HTMLElement | null)?.click() ?? one('tv-card')!.click());
+    expect(model.onFooterEntranceClickAction).toHaveBeenCalledWith('tavrixapp://open/zendesk');
+  });
+});
