@@ -113,6 +113,8 @@ describe('the home tab', () => {
     await page.getByTestId('home-ranking-pages').waitFor({ timeout: 20_000 });
     expect(await page.getByTestId('home-ranking-pages').getAttribute('data-ranking')).toBe('new');
     expect(await page.getByTestId('home-ranking-pages').getAttribute('data-tab')).toBe('1');
+    // Back signed in, the news come again with the page's first showing.
+    await page.getByTestId('home-news').waitFor({ timeout: 15_000 });
     await context.close();
   });
 
