@@ -36,7 +36,8 @@ export const BENCHMARKS: readonly string[] = [
   'bench/trading-page/run.ts',
 ];
 
-const LIMIT_MS = 180_000;
+// Three run at once, so one may take longer than it would alone.
+const LIMIT_MS = 300_000;
 
 function run(entry: string): Promise<{ code: number | null; output: string; ms: number }> {
   const started = Date.now();
