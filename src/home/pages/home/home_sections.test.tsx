@@ -5,10 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigCenterImpl } from '../../../mobile_config';
 import { BaseTavrix, BaseThemeDark, BaseThemeLight } from '../../../tvui';
 import { BannerVault } from '../../model/home_vaults';
-import { UserRegisteredType } from '../../model/user_registered_type';
 import { HomeHeader } from './home_content';
 import { HomeBanner, HomeFooter } from './home_sections';
-import type { HomeState, HomeViewModel } from './home_view_model';
+import { HOME_INITIAL_STATE, type HomeState, type HomeViewModel } from './home_view_model';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -17,18 +16,7 @@ let root: Root;
 
 /** A stand-in view model: its state and the taps it was handed. */
 function fakeModel(patch: Partial<HomeState> = {}) {
-  let state: HomeState = {
-    hasUnreadMessage: false,
-    userRegisteredType: UserRegisteredType.notLogin,
-    dynamicI18n: {},
-    newsModule: null,
-    newsList: [],
-    bannerList: [],
-    klineList: [],
-    spotNewList: [],
-    contractNewList: [],
-    ...patch,
-  };
+  let state: HomeState = { ...HOME_INITIAL_STATE, ...patch };
   const listeners = new Set<() => void>();
   const model = {
     getSnapshot: () => state,

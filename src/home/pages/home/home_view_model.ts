@@ -80,6 +80,19 @@ type TradeTypeValue = TradeType | `${TradeType}`;
 /** The market data layer's trend data, kept by the markets module in the global box. */
 export const MIXED_TREND_KEY = 'KMixedSymbolTrendKey_v1';
 
+/** What the home shows before any answer: signed out, nothing fetched. */
+export const HOME_INITIAL_STATE: HomeState = {
+  hasUnreadMessage: false,
+  userRegisteredType: UserRegisteredType.notLogin,
+  dynamicI18n: {},
+  newsModule: null,
+  newsList: [],
+  bannerList: [],
+  klineList: [],
+  spotNewList: [],
+  contractNewList: [],
+};
+
 const YEAR_SECONDS = 31_536_000;
 const TAB_NAMES = ['hot', 'gainers', 'new'] as const;
 
@@ -153,17 +166,7 @@ export class HomeViewModel extends BaseViewModel<HomeState> implements ConfigSta
   private readonly seams: HomeViewModelSeams;
 
   constructor(seams: Partial<HomeViewModelSeams> = {}) {
-    super({
-      hasUnreadMessage: false,
-      userRegisteredType: UserRegisteredType.notLogin,
-      dynamicI18n: {},
-      newsModule: null,
-      newsList: [],
-      bannerList: [],
-      klineList: [],
-      spotNewList: [],
-      contractNewList: [],
-    });
+    super(HOME_INITIAL_STATE);
     this.seams = {
       api: seams.api ?? homeApi,
       now: seams.now ?? Date.now,
