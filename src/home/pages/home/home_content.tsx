@@ -81,7 +81,7 @@ export function HomeHeader({ model }: { model: HomeViewModel }): ReactNode {
 }
 
 /** The sections between the header and the rankings, by user class. */
-function HomeSections({ model, isBanned }: { model: HomeViewModel; isBanned: boolean }): ReactNode {
+export function HomeSections({ model, isBanned }: { model: HomeViewModel; isBanned: boolean }): ReactNode {
   const userClass = useViewModelSelector(model, (s) => s.userRegisteredType);
   const sections = homeSections(userClass);
   return (

@@ -5,9 +5,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigCenterImpl } from '../../../mobile_config';
 import { BaseTavrix, BaseThemeDark, BaseThemeLight } from '../../../tvui';
 import { BannerVault } from '../../model/home_vaults';
-import { HomeHeader } from './home_content';
+import { HomeHeader, HomeSections } from './home_content';
+import { RankingHeaders } from './home_rankings';
+import { UserRegisteredType } from '../../model/user_registered_type';
 import { HomeBanner, HomeFooter } from './home_sections';
-import { HOME_INITIAL_STATE, type HomeState, type HomeViewModel } from './home_view_model';
+import { HOME_INITIAL_STATE, HomeViewModel, type HomeState } from './home_view_model';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -116,5 +118,60 @@ describe('promotion card', () => {
     expect(one('home-footer-title')!.textContent).toBe('Need help?');
     act(() => (one('tv-card')!.firstElementChild as HTMLElement | null)?.click() ?? one('tv-card')!.click());
     expect(model.onFooterEntranceClickAction).toHaveBeenCalledWith('tavrixapp://open/zendesk');
+  });
+});
+
+describe('home shell', () => {
+  it.each([
+    ['a guest, banned', UserRegisteredType.notLogin, true, { chart: 1, dashboard: 0, entrance: 1, newsCard: 0, band: 1 }],
+    ['a guest', UserRegisteredType.notLogin, false, { chart: 1, dashboard: 0, entrance: 1, newsCard: 0, band: 0 }],
+    ['a deposited user', UserRegisteredType.deposited, false, { chart: 0, dashboard: 1, entrance: 0, newsCard: 1, band: 0 }],
+    ['an experienced user without a deposit', UserRegisteredType.expertNotDeposit, false, { chart: 0, dashboard: 1, entrance: 1, newsCard: 1, band: 0 }],
+    ['a new user without a deposit', UserRegisteredType.cryptoNotDeposit, false, { chart: 1, dashboard: 0, entrance: 0, newsCard: 1, band: 0 }],
+  ])('%s sees %j', async (_name, userClass, isBanned, expected) => {
+    const entrance = [{ title: 'a', deepLink: 'x' }, { title: 'b', deepLink: 'y' }];
+    const board = [{ symbolId: 'BTCUSDT', type: 'contract' }];
+    await act(() =>
+      ConfigCenterImpl.instance.apply(
+        {
+          success: true,
+          timeNow: '1700000000',
+          version: `shell-${userClass}-${isBanned}`,
+          data: [
+            { name: 'home_activity_entrance', dataType: 3, value: JSON.stringify(entrance) },
+            { name: 'home_deposit_entrance', dataType: 3, value: JSON.stringify(entrance) },
+            { name: 'home_dash_board', dataType: 3, value: JSON.stringify(board) },
+          ],
+        },
+        false,
+      ),
+    );
+    show(<HomeSections model={fakeModel({ userRegisteredType: userClass })} isBanned={isBanned} />);
+    expect({
+      chart: all('home-kline-area').length,
+      dashboard: all('home-dashboard').length,
+      entrance: all('home-entrance').length,
+      newsCard: all('home-news-card').length,
+      band: all('ban-ip-header').length,
+    }).toEqual(expected);
+    expect(one('home-banner')).not.toBeNull();
+  });
+
+  it('"New" shows two market tabs and "Hot" four again, each on its own remembered tab', () => {
+    const model = new HomeViewModel({ api: { getLinearKline: async () => null, getPopUp: async () => null, getNews: async () => null, sendAppPushStat: async () => null } });
+    model.init();
+    vi.useFakeTimers();
+    show(<RankingHeaders model={model} />);
+    const tabs = () => all('home-market-tab').map((tab) => `${tab.textContent}${tab.getAttribute('aria-selected') === 'true' ? '*' : ''}`);
+    expect(tabs()).toEqual(['Spot', 'USDT Perpetual*', 'Inverse Perpetual', 'Inverse Futures']);
+    act(() => all('home-market-tab')[3]!.click());
+    act(() => one('home-ranking-new')!.click());
+    expect(tabs()).toEqual(['Spot', 'Derivatives*']);
+    act(() => all('home-market-tab')[0]!.click());
+    act(() => one('home-ranking-hot')!.click());
+    expect(tabs()).toEqual(['Spot', 'USDT Perpetual', 'Inverse Perpetual', 'Inverse Futures*']);
+    act(() => one('home-ranking-new')!.click());
+    expect(tabs()).toEqual(['Spot*', 'Derivatives']);
+    model.dispose();
   });
 });
