@@ -8,7 +8,8 @@ import { BannerVault } from '../../model/home_vaults';
 import { HomeHeader, HomeSections } from './home_content';
 import { RankingHeaders } from './home_rankings';
 import { UserRegisteredType } from '../../model/user_registered_type';
-import { HomeBanner, HomeFooter } from './home_sections';
+import { HomeBanner, HomeFooter, HomeNews } from './home_sections';
+import { NewsMessageModel } from '../../model/home_models';
 import { HOME_INITIAL_STATE, HomeViewModel, type HomeState } from './home_view_model';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -173,5 +174,26 @@ describe('home shell', () => {
     act(() => one('home-ranking-new')!.click());
     expect(tabs()).toEqual(['Spot*', 'Derivatives']);
     model.dispose();
+  });
+});
+
+describe('news ticker', () => {
+  it('cycles three headlines 1, 2, 3, 1 every 4 s, and the fourth row shown opens the first', () => {
+    vi.useFakeTimers();
+    const model = Object.assign(fakeModel({ newsList: ['one', 'two', 'three'].map((title, i) => new NewsMessageModel(i + 1, title, `https://help.example/${i}`)) }), { onNewsClickAction: vi.fn() });
+    show(<HomeNews model={model} />);
+    const top = () => {
+      const rows = all('home-news-row');
+      return rows.reduce((a, b) => (Number(a.dataset.row) <= Number(b.dataset.row) ? a : b));
+    };
+    const seen = [top().textContent];
+    for (let i = 0; i < 3; i++) {
+      act(() => vi.advanceTimersByTime(4_300));
+      seen.push(top().textContent);
+    }
+    expect(seen).toEqual(['one', 'two', 'three', 'one']);
+    expect(top().dataset.row).toBe('3');
+    act(() => top().click());
+    expect(model.onNewsClickAction).toHaveBeenCalledWith(0);
   });
 });
