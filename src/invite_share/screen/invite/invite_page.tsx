@@ -21,7 +21,7 @@ import { InvTvCard } from '../../components/inv_tv_card';
 import { MyRewardView } from '../../components/my_reward_view';
 import { InviteManager } from './invite_manager';
 import { RewardCardsSection } from './reward_cards_section';
-import { badgeText, barValue, labelPoints, levelIcons, refereeView, summaryCards, type SummaryCard } from './invite_sections';
+import { badgeText, barValue, capitalize, labelPoints, levelIcons, refereeView, summaryCards, type SummaryCard } from './invite_sections';
 
 const PACKAGE = 'invite_share';
 const image = (name: string) => `lib/src/assets/images/${name}`;
@@ -154,10 +154,6 @@ function CopyCodeView({ manager, theme, i18n }: SectionProps): ReactNode {
       </div>
     </div>
   );
-}
-
-function capitalize(text: string): string {
-  return text === '' ? text : text.charAt(0).toUpperCase() + text.slice(1);
 }
 
 function cardTitle(card: SummaryCard, i18n: I18n): string {

@@ -96,3 +96,8 @@ export const MAX_TILES = 10;
 export function cardTiles(cards: readonly string[]): { ids: string[]; more: number } {
   return { ids: cards.slice(0, MAX_TILES), more: Math.max(0, cards.length - MAX_TILES) };
 }
+
+/** A catalogue text with its first letter upper-cased. */
+export function capitalize(text: string): string {
+  return text === '' ? text : text.charAt(0).toUpperCase() + text.slice(1);
+}

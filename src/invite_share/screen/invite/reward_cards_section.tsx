@@ -6,14 +6,10 @@ import type { I18n } from '../../../tvi18n';
 import { cssColor, withOpacity, type BaseTheme } from '../../../tvui';
 import { INVITE_LOTTERY_HISTORY_PAGE } from '../../route/invite_share_routes';
 import type { InviteManager } from './invite_manager';
-import { cardTiles } from './invite_sections';
+import { capitalize, cardTiles } from './invite_sections';
 
 const BRAND = 0xfff7a600;
 const plain: CSSProperties = { border: 'none', background: 'none', padding: 0, font: 'inherit', cursor: 'pointer' };
-
-function capitalize(text: string): string {
-  return text === '' ? text : text.charAt(0).toUpperCase() + text.slice(1);
-}
 
 /** "My Reward Cards": the used-cards link, the new-cards box with "Open All", and the card row or the hint. */
 export function RewardCardsSection(props: { manager: InviteManager; theme: BaseTheme; i18n: I18n }): ReactNode {
