@@ -6,6 +6,8 @@ import { Log } from '../../tvlog';
 import { cssColor, GlyphFrame, useTheme } from '../../tvui';
 import { StrategyRoutes } from '../route/strategy_route_names';
 
+const TAG = 'MarketStrategyIcon';
+
 /** The bell of the kit's icon font. */
 export const BELL_GLYPH = 0xe65d;
 
@@ -29,7 +31,7 @@ export function BellGlyph(props: { size: number; color: string }): ReactNode {
 export async function openSymbolAlerts(symbolId: string): Promise<void> {
   const auth = byService(IAuth);
   if (!auth || !(await auth.ensureLogin())) return;
-  await TvNavigator.pushNamed(StrategyRoutes.symbol, symbolId);
+  void TvNavigator.pushNamed(StrategyRoutes.symbol, symbolId).catch((error: unknown) => Log.w(`the symbol's alerts did not open: ${String(error)}`, TAG));
 }
 
 /** The alert bell of a derivatives symbol: a 40 × 40 box whose right half stays empty. */
@@ -40,7 +42,7 @@ export function MarketStrategyIcon(props: { symbolId: string }): ReactNode {
       type="button"
       data-testid="market-strategy-icon"
       className="tv-ink"
-      onClick={() => void openSymbolAlerts(props.symbolId).catch((error: unknown) => Log.w(`the symbol's alerts did not open: ${String(error)}`, 'MarketStrategyIcon'))}
+      onClick={() => void openSymbolAlerts(props.symbolId).catch((error: unknown) => Log.w(`the sign-in for the alerts failed: ${String(error)}`, TAG))}
       style={{ display: 'flex', alignItems: 'center', width: pt(40), height: pt(40), padding: `0 ${pt(20)}px 0 0`, border: 0, background: 'none', flex: 'none' }}
     >
       <BellGlyph size={pt(20)} color={cssColor(theme.grey2)} />
