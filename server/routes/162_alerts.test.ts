@@ -25,8 +25,8 @@ const create = (token: string, body: Json) => callExchange(exchange, 'POST', '/v
 const get = (token: string, path: string, query: Record<string, string | number> = {}) =>
   callExchange(exchange, 'GET', `/v3/private/price-remind/${path}?${new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))}`, undefined, { UserToken: token });
 const alerts = async (token: string) => ((await get(token, 'list')).result as { list: Json[] }).list;
-const subscribed = async (token: string) =>
-  ((await list(token)).result as Array<{ strategy_type: number; symbols: Json[] }>).map((e) => [e.strategy_type, e.symbols.filter((s) => s.is_subscribe).map((s) => `${String(s.symbol)}:${String(s.target_value)}`)]);
+const subscribed = async (token: string): Promise<Array<[number, string[]]>> =>
+  ((await list(token)).result as Array<{ strategy_type: number; symbols: Json[] }>).map((e) => [e.strategy_type, e.symbols.filter((s) => s.is_subscribe).map((s) => `${String(s.symbol)}:${String(s.target_value)}`)] as [number, string[]]);
 
 describe('the subscription list', () => {
   it('answers the seeded user one entry per kind over every perpetual, with its subscriptions', async () => {

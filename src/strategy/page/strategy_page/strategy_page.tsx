@@ -9,6 +9,7 @@ import { StrategyApi } from '../../api/strategy_api';
 import { BellGlyph } from '../../components/market_strategy_icon';
 import { StrategyCard } from '../../components/strategy_card';
 import { NotificationEmptyPicture } from '../../components/strategy_pictures';
+import { alertNotificationBridge } from '../../mixin/notification_bridge';
 import { strategyTypeEventClickTrack } from '../../track/strategy_track';
 import { StrategyViewModel } from './strategy_view_model';
 import './strategy_page.css';
@@ -16,7 +17,7 @@ import './strategy_page.css';
 function newModel(): StrategyViewModel {
   return new StrategyViewModel({
     calls: StrategyApi,
-    bridge: NativeBridge,
+    bridge: { ...NativeBridge, ...alertNotificationBridge() },
     lifecycle: AppLifecycleBinding.instance,
     isLogin: () => byService(IAuth)?.isLogin ?? false,
     ensureLogin: async () => (await byService(IAuth)?.ensureLogin()) ?? false,
