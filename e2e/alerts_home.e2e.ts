@@ -115,9 +115,9 @@ describe('the alert home page', () => {
     const page = own.page;
     await page.getByTestId('strategy-alert-page').waitFor({ timeout: 10_000 });
     await card(page, 'openInterest').tap();
-    const detail = standIn(page, 'StrategyDetail');
-    await detail.waitFor({ state: 'attached', timeout: 10_000 });
-    expect(await detail.getAttribute('data-argument')).toBe('openInterest');
+    // The open-interest kind, from the card's argument.
+    const detail = page.getByTestId('strategy-detail-page');
+    await expect.poll(() => detail.getByTestId('strategy-description').textContent(), { timeout: 10_000 }).toContain('open interest changes');
     const reloaded = page.waitForRequest((r) => new URL(r.url()).pathname === SUBSCRIBE_LIST, { timeout: 10_000 });
     await page.goBack();
     await reloaded;

@@ -96,6 +96,18 @@ describe('subscribing', () => {
     expect(await subscribed(token)).toEqual(before);
   });
 
+  it('adds the body and the answer\'s code to the request log', async () => {
+    const token = await tokenOf('pool09');
+    const headers = { UserToken: token, 'device-id': 'alerts-log-device' };
+    await callExchange(exchange, 'POST', '/v2/private/new-strategy/create', { strategy_type: 3, symbol: 'BTCUSDT', subscribe_flag: true }, headers);
+    await callExchange(exchange, 'POST', '/v2/private/new-strategy/create', { strategy_type: 9, symbol: 'BTCUSDT', subscribe_flag: true }, headers);
+    const logged = ((await callExchange(exchange, 'POST', '/__test/requests', { deviceId: 'alerts-log-device', path: '/v2/private/new-strategy/create' })).result as { requests: Json[] }).requests;
+    expect(logged.map((r) => [r.body, r.code])).toEqual([
+      [{ strategy_type: 3, symbol: 'BTCUSDT', subscribe_flag: true }, 0],
+      [{ strategy_type: 9, symbol: 'BTCUSDT', subscribe_flag: true }, 32001],
+    ]);
+  });
+
   it('asks for a sign-in', async () => {
     expect((await callExchange(exchange, 'POST', '/v2/private/new-strategy/subscribe-list', {})).ret_code).toBe(10005);
     expect((await callExchange(exchange, 'GET', '/v3/private/price-remind/list')).ret_code).toBe(10005);

@@ -2,6 +2,7 @@ import type { Request, Response } from 'express';
 import { alertBookOf, alertContract, isSupported, PERPETUALS, priceE4, priceRefusal, STRATEGY_KINDS, type StrategyKind } from '../alerts/alert_book';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
+import { requestLogOf, type LoggedRequest } from '../request_log';
 import { privateGuard, type PrivateCaller } from '../sign_in';
 
 /**
@@ -43,6 +44,20 @@ const alerts: RouteModule = (context) => {
   const book = alertBookOf(stores, () => sim.clock.now());
   const reply = (res: Response, caller: PrivateCaller, result: unknown): void =>
     sendResult(res, sim.clock, result, caller.replyToken === undefined ? {} : { token: caller.replyToken });
+  const log = requestLogOf(stores);
+  /** Adds the body as it came and the answer's code to the request log's entry of this call, for the browser tests. */
+  const record = (req: Request, res: Response): void => {
+    const deviceId = req.get('device-id');
+    if (!deviceId) return;
+    const entry = [...log].reverse().find((e) => e.deviceId === deviceId && e.path === req.path && !('code' in e));
+    if (!entry) return;
+    const send = res.json.bind(res);
+    res.json = (answer: unknown) => {
+      const code = answer && typeof answer === 'object' ? (answer as { ret_code?: unknown }).ret_code : undefined;
+      Object.assign(entry as LoggedRequest & Record<string, unknown>, { body: bodyOf(req), code });
+      return send(answer);
+    };
+  };
   const refuse = (res: Response, [code, message]: readonly [number, string], detail = ''): void => sendError(res, sim.clock, code, detail ? `${message}: ${detail}` : message);
 
   // {} lists every kind, {"strategy_type"} one kind, {"symbol"} every kind for that symbol alone.
@@ -65,6 +80,7 @@ const alerts: RouteModule = (context) => {
   });
 
   app.post('/v2/private/new-strategy/create', (req, res) => {
+    record(req, res);
     const caller = guard(req, res);
     if (!caller) return;
     const body = bodyOf(req);
