@@ -49,8 +49,6 @@ async function openMarketPanel(page: Page): Promise<void> {
   await page.getByTestId('market-portrait').waitFor({ timeout: 15_000 });
 }
 
-/** The stand-in page of an alert route whose own page is still to come. */
-const standIn = (page: Page, route: string) => page.getByTestId('strategy-stand-in').and(page.locator(`[data-route="${route}"]`));
 const card = (page: Page, kind: string) => page.getByTestId('strategy-card').and(page.locator(`[data-kind="${kind}"]`));
 
 /** The app's files on its virtual disk, by path, straight from IndexedDB. */
@@ -135,9 +133,10 @@ describe('the bell on the derivatives market panel', () => {
     await openMarketPanel(page);
     await fixtureCall(page, 'chooseContract', 'BTCUSDT');
     await page.getByTestId('market-strategy-icon').tap();
-    const symbol = standIn(page, 'StrategySymbol');
-    await symbol.waitFor({ state: 'attached', timeout: 10_000 });
-    expect(await symbol.getAttribute('data-argument')).toBe('BTCUSDT');
+    const symbol = page.getByTestId('strategy-symbol-page');
+    await symbol.waitFor({ timeout: 10_000 });
+    expect(await symbol.getAttribute('data-symbol')).toBe('BTCUSDT');
+    expect(await symbol.getByTestId('nav-bar').first().textContent()).toContain('BTCUSDT Strategy Alert');
     await page.goBack();
     await symbol.waitFor({ state: 'detached', timeout: 10_000 });
     expect(await fixtureCall(page, 'chooseContract', 'BTCUSDZ21')).toBe(true);
@@ -165,9 +164,9 @@ describe('signed out', () => {
     await signInAs(page, USER);
     // Leaving the login page signed in answers the bell's sign-in with yes.
     await page.getByTestId('login-page').getByTestId('nav-bar-back').first().tap();
-    const symbol = standIn(page, 'StrategySymbol');
-    await symbol.waitFor({ state: 'attached', timeout: 10_000 });
-    expect(await symbol.getAttribute('data-argument')).toBe('BTCUSDT');
+    const symbol = page.getByTestId('strategy-symbol-page');
+    await symbol.waitFor({ timeout: 10_000 });
+    expect(await symbol.getAttribute('data-symbol')).toBe('BTCUSDT');
     await context.close();
   });
 });

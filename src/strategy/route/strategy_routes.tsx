@@ -4,6 +4,7 @@ import { StrategyRoutes } from './strategy_route_names';
 const StrategyAlertPage = lazyPage(() => import('../page/strategy_page/strategy_page').then((m) => m.StrategyAlertPage));
 const StrategyDetail = lazyPage(() => import('../page/strategy_detail/strategy_detail_page').then((m) => m.StrategyDetail));
 const FundingFeePage = lazyPage(() => import('../page/funding_fee_page/funding_fee_page').then((m) => m.FundingFeePage));
+const StrategySymbol = lazyPage(() => import('../page/strategy_symbol/strategy_symbol_page').then((m) => m.StrategySymbol));
 const StrategyStandInPage = lazyPage(() => import('./strategy_stand_in_page').then((m) => m.StrategyStandInPage));
 
 /** A route argument as the stand-in shows it: a text as it is, nothing else. */
@@ -22,6 +23,6 @@ export class StrategyRouteRegistry {
     RouteRegistry.register(StrategyRoutes.detail, (args) => <StrategyDetail argument={args} />, { preload: StrategyDetail.preload });
     standIn(StrategyRoutes.priceSoaring);
     RouteRegistry.register(StrategyRoutes.fundingFee, () => <FundingFeePage />, { preload: FundingFeePage.preload });
-    standIn(StrategyRoutes.symbol);
+    RouteRegistry.register(StrategyRoutes.symbol, (args) => <StrategySymbol argument={args} />, { preload: StrategySymbol.preload });
   }
 }

@@ -86,23 +86,38 @@ export abstract class SubscriptionListViewModel extends BaseViewModel<Subscripti
     this.setState({ linearSymbols: records.filter((r) => r.isLinear), inverseSymbols: records.filter((r) => !r.isLinear) });
   }
 
-  /** Sends one change once the notification rule lets it through; `successText` follows the change. */
+  /** Sends one change once the notification rule lets it through, and reloads after a success. */
   protected async change(model: StrategySymbolModel, req: StrategySubscribeReq, successText: (texts: SubscriptionTexts) => string): Promise<void> {
-    if (!(await this.notifications.maySubscribe(model.isSubscribe)) || this.isDisposed) return;
-    const texts = this.deps.texts();
-    const start = this.deps.loading.begin();
-    let answer;
-    try {
-      answer = await this.deps.calls.updateSubscribeStatus(req);
-    } finally {
-      await this.deps.loading.end(start);
-    }
-    if (!answer.isSuccess) {
-      Log.w(`the change of ${model.symbol ?? ''} was refused: ${answer.code}`, TAG);
-      this.deps.toast.error(texts.saveFail);
-      return;
-    }
-    this.deps.toast.success(successText(texts));
-    await this.load();
+    if (await sendSubscriptionChange(this.deps, this.notifications, model, req, successText)) await this.load();
   }
+}
+
+/**
+ * One change of a subscription page: asked of the notification rule first (a first subscription
+ * while notifications are blocked shows the dialog instead), sent under the loading overlay, told
+ * in a toast. Answers whether the exchange took it, so the page reloads from the exchange.
+ */
+export async function sendSubscriptionChange(
+  deps: Pick<SubscriptionPageDeps, 'calls' | 'loading' | 'toast' | 'texts'>,
+  notifications: NotificationDialogStateMixin,
+  model: StrategySymbolModel,
+  req: StrategySubscribeReq,
+  successText: (texts: SubscriptionTexts) => string,
+): Promise<boolean> {
+  if (!(await notifications.maySubscribe(model.isSubscribe))) return false;
+  const texts = deps.texts();
+  const start = deps.loading.begin();
+  let answer;
+  try {
+    answer = await deps.calls.updateSubscribeStatus(req);
+  } finally {
+    await deps.loading.end(start);
+  }
+  if (!answer.isSuccess) {
+    Log.w(`the change of ${req.symbol ?? ''} was refused: ${answer.code}`, TAG);
+    deps.toast.error(texts.saveFail);
+    return false;
+  }
+  deps.toast.success(successText(texts));
+  return true;
 }
