@@ -37,6 +37,11 @@ export interface PriceAlert {
   readonly repeat: 1 | 2;
   status: number;
   readonly createdAt: number;
+  /**
+   * Where the market stood against the price when the alert was set or last fired; null until
+   * the alert has seen a price. The alert fires when the market reaches the price from that side.
+   */
+  side?: 'above' | 'below' | null;
 }
 
 /** One account's alerts. Plain data, so the state database can keep it. */
@@ -122,13 +127,18 @@ export class AlertBook {
     return symbol === null ? alerts : alerts.filter((a) => a.symbol === symbol);
   }
 
-  addAlert(uid: number, symbol: string, price: string, repeat: 1 | 2): PriceAlert {
+  addAlert(uid: number, symbol: string, price: string, repeat: 1 | 2, lastPrice: string | null = null): PriceAlert {
     const account = this.account(uid);
     // Ids continue past the seeded ones, whoever was served first.
     this.settings.lastAlertId = Math.max(this.settings.lastAlertId, ...[...this.accounts.values()].flatMap((a) => a.alerts.map((x) => x.id)));
-    const alert: PriceAlert = { id: ++this.settings.lastAlertId, symbol, price, repeat, status: ALERT_ACTIVE, createdAt: this.now() };
+    const alert: PriceAlert = { id: ++this.settings.lastAlertId, symbol, price, repeat, status: ALERT_ACTIVE, createdAt: this.now(), side: lastPrice === null ? null : sideOf(lastPrice, price) };
     account.alerts.push(alert);
     return alert;
+  }
+
+  /** Every account's active alerts, with their owners. */
+  *activeAlerts(): Generator<{ uid: number; alert: PriceAlert }> {
+    for (const [uid, account] of this.accounts) for (const alert of account.alerts) if (alert.status === ALERT_ACTIVE) yield { uid, alert };
   }
 
   /** Removes one of the caller's own alerts; false when the caller has none of that id. */
@@ -163,4 +173,29 @@ export function priceRefusal(price: string, tick: string): 'format' | 'tick' | n
   const value = new Decimal(price);
   if (value.lte(0)) return 'format';
   return value.mod(new Decimal(tick)).isZero() ? null : 'tick';
+}
+
+function sideOf(lastPrice: string, price: string): 'above' | 'below' {
+  return new Decimal(lastPrice).gte(new Decimal(price)) ? 'above' : 'below';
+}
+
+/**
+ * Judges one alert against a last price: it fires when the market has reached its price from the
+ * side it stood on when the alert was set or last fired. A single alert is then done; a repeated
+ * one waits for the market to come back across. Answers whether it fired.
+ */
+export function judgeAlert(alert: PriceAlert, lastPrice: string): boolean {
+  const side = alert.side ?? null;
+  if (alert.status !== ALERT_ACTIVE) return false;
+  if (side === null) {
+    alert.side = sideOf(lastPrice, alert.price);
+    return false;
+  }
+  const last = new Decimal(lastPrice);
+  const price = new Decimal(alert.price);
+  const reached = side === 'below' ? last.gte(price) : last.lte(price);
+  if (!reached) return false;
+  alert.side = side === 'below' ? 'above' : 'below';
+  if (alert.repeat === 1) alert.status = ALERT_DONE;
+  return true;
 }

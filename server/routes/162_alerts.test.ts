@@ -1,7 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startExchange, type RunningExchange } from '../app';
-import { ALERT_SETTINGS_STORE, PERPETUALS } from '../alerts/alert_book';
+import { seedAccount } from '../accounts/seed_accounts';
+import { ALERT_ACCOUNTS_STORE, ALERT_SETTINGS_STORE, PERPETUALS } from '../alerts/alert_book';
+import { stepsText } from '../sim/market_numbers';
+import { MARKETS_STORE } from '../sim/markets_store';
 import { findStore } from '../stores';
+import { PUSH_BINDINGS_STORE } from './040_launch_api';
+import type { PushDevices } from './070_push';
 import { callExchange } from '../testing';
 
 type Json = Record<string, unknown>;
@@ -160,5 +165,59 @@ describe('price alerts', () => {
     } finally {
       settings.priceAlertCap = cap;
     }
+  });
+});
+
+describe('price alerts firing', () => {
+  const judge = (user: string, symbol: string, price: string) => callExchange(exchange, 'POST', '/__test/alerts/judge', { user, symbol, price });
+  const bind = (token: string, user: string) => {
+    const bindings = findStore(exchange.context.stores, PUSH_BINDINGS_STORE)!;
+    bindings.set(token, { deviceToken: token, platform: 'ANDROID', typeUrl: '', headerPlatform: 'ANDROID', udid: token, device: 'test', lang: 'en', uid: seedAccount(user).uid });
+  };
+  const held = (token: string) => (exchange.context.stores.get('push.devices') as PushDevices).device(token).held;
+
+  it('fires a single alert once when the price crosses it, then lists it done, and pushes only to the owner\'s devices', async () => {
+    const token = await tokenOf('pool10');
+    bind('owner-phone', 'pool10');
+    bind('other-phone', 'pool11');
+    expect((await get(token, 'subscribe', { symbol: 'BTCUSD', price: '100000.5', repeat: 1 })).ret_code).toBe(0);
+    expect(((await judge('pool10', 'BTCUSD', '99000')).result as Json).fired).toBe(0);
+    expect(((await judge('pool10', 'BTCUSD', '100001')).result as Json).fired).toBe(1);
+    expect(((await judge('pool10', 'BTCUSD', '99000')).result as Json).fired).toBe(0);
+    expect(((await judge('pool10', 'BTCUSD', '100001')).result as Json).fired).toBe(0);
+    expect((await alerts(token)).map((a) => a.status)).toEqual([2]);
+    expect(held('owner-phone').map((m) => [m.notification?.title, m.data.url])).toEqual([['BTCUSD price alert', 'tavrixapp://open/strategy/home']]);
+    expect(held('owner-phone')[0]?.notification?.body).toContain('100000.5');
+    expect(held('other-phone')).toEqual([]);
+  });
+
+  it('fires a repeated alert again only after the price has moved back across it', async () => {
+    const token = await tokenOf('pool12');
+    bind('repeat-phone', 'pool12');
+    expect((await get(token, 'subscribe', { symbol: 'ETHUSDT', price: '1000', repeat: 2 })).ret_code).toBe(0);
+    const fired = [];
+    for (const price of ['999.95', '1001', '998', '997', '1000']) fired.push(((await judge('pool12', 'ETHUSDT', price)).result as Json).fired);
+    // Set while the market stood above: down to 999.95 fires, up to 1001 fires, 998 fires, 997 does not, 1000 fires.
+    expect(fired).toEqual([1, 1, 1, 0, 1]);
+    expect((await alerts(token)).map((a) => a.status)).toEqual([1]);
+    expect(held('repeat-phone')).toHaveLength(4);
+  });
+
+  it('judges the alerts on the simulated market\'s steps', async () => {
+    const token = await tokenOf('pool13');
+    bind('market-phone', 'pool13');
+    const markets = findStore(exchange.context.stores, MARKETS_STORE)!;
+    const market = markets.engine.contract('BTCUSD')!;
+    const last = Number(stepsText(market.last, market.tick));
+    // Just below the market: the next step that does not rise fires it.
+    const price = String(Math.floor(last) - 1000);
+    expect((await get(token, 'subscribe', { symbol: 'BTCUSD', price, repeat: 1 })).ret_code).toBe(0);
+    const alert = [...findStore(exchange.context.stores, ALERT_ACCOUNTS_STORE)!.get(seedAccount('pool13').uid)!.alerts][0]!;
+    expect(alert.side).toBe('above');
+    // The market reaches the price: the engine's next step judges it.
+    alert.side = 'below';
+    markets.engine.step();
+    expect(alert.status).toBe(2);
+    expect(held('market-phone')).toHaveLength(1);
   });
 });

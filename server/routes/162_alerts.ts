@@ -1,9 +1,15 @@
 import type { Request, Response } from 'express';
 import { alertBookOf, alertContract, isSupported, PERPETUALS, priceE4, priceRefusal, STRATEGY_KINDS, type StrategyKind } from '../alerts/alert_book';
+import { accountsOf } from '../accounts/accounts';
+import { fireAlerts } from '../alerts/alert_firing';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
 import { requestLogOf, type LoggedRequest } from '../request_log';
 import { privateGuard, type PrivateCaller } from '../sign_in';
+import { stepsText } from '../sim/market_numbers';
+import { MARKETS_STORE } from '../sim/markets_store';
+import { findStore } from '../stores';
+import { testOnly as testOnlyFor } from '../test_only';
 
 /**
  * The exchange's refusals of alert requests, each with its own code. A refused request changes
@@ -44,6 +50,13 @@ const alerts: RouteModule = (context) => {
   const book = alertBookOf(stores, () => sim.clock.now());
   const reply = (res: Response, caller: PrivateCaller, result: unknown): void =>
     sendResult(res, sim.clock, result, caller.replyToken === undefined ? {} : { token: caller.replyToken });
+  const markets = findStore(stores, MARKETS_STORE);
+  const lastPrice = (symbol: string): string | null => {
+    const market = markets?.engine.contract(symbol);
+    return market ? stepsText(market.last, market.tick) : null;
+  };
+  // Every simulated price step judges the active alerts against the new last prices.
+  markets?.engine.onStep(() => fireAlerts(stores, book, lastPrice));
   const log = requestLogOf(stores);
   /** Adds the body as it came and the answer's code to the request log's entry of this call, for the browser tests. */
   const record = (req: Request, res: Response): void => {
@@ -127,7 +140,7 @@ const alerts: RouteModule = (context) => {
     if (repeat !== '1' && repeat !== '2') return refuse(res, AlertRefusal.repeat);
     const uid = caller.session.uid;
     if (book.alerts(uid, null).length >= book.settings.priceAlertCap) return refuse(res, AlertRefusal.cap, `at most ${book.settings.priceAlertCap}`);
-    book.addAlert(uid, contract.id, price, repeat === '1' ? 1 : 2);
+    book.addAlert(uid, contract.id, price, repeat === '1' ? 1 : 2, lastPrice(contract.id));
     reply(res, caller, {});
   });
 
@@ -139,6 +152,22 @@ const alerts: RouteModule = (context) => {
     if (!Number.isSafeInteger(id) || !book.removeAlert(caller.session.uid, id)) return refuse(res, AlertRefusal.alertId);
     reply(res, caller, {});
   });
+
+  const testOnly = testOnlyFor(sim.clock);
+  // {user, symbol, price}: the user's alerts of that symbol judge `price` as the last price, so a
+  // test need not wait for the market to get there.
+  app.post(
+    '/__test/alerts/judge',
+    testOnly((req, res) => {
+      const body = bodyOf(req);
+      const account = accountsOf(stores).named(typeof body.user === 'string' ? body.user : '');
+      if (!account) return sendError(res, sim.clock, 10001, 'no such user');
+      const symbol = typeof body.symbol === 'string' ? body.symbol : '';
+      const price = typeof body.price === 'string' ? body.price : '';
+      if (!alertContract(symbol) || !/^\d+(\.\d+)?$/.test(price)) return sendError(res, sim.clock, 10001, 'a listed symbol and a positive price text are needed');
+      sendResult(res, sim.clock, { fired: fireAlerts(stores, book, () => price, { uid: account.uid, symbol }) });
+    }),
+  );
 };
 
 export default alerts;
