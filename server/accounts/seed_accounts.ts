@@ -89,6 +89,12 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   // Market alerts (server/alerts/alert_book.ts seeds its subscriptions and price alerts; e2e/alerts_home.e2e.ts, e2e/alerts_kinds.e2e.ts).
   ['strategyAlerts', { email: true }],
   ['strategyPages', { email: true }],
+  // The referral link, poster and deep link (e2e/referral_foundation.e2e.ts).
+  ['referral', { email: true }],
+  // The invite page (e2e/referral_invite_page.e2e.ts): a referred user with a full programme, one
+  // whose rules exist in English only.
+  ['referralPage', { email: true }],
+  ['referralEnOnly', { email: true }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({
