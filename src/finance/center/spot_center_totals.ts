@@ -41,6 +41,8 @@ export const SpotCoinTypeUtils = {
 };
 
 export const SpotCenterUtil = {
+  /** The known coin of a token id, as the spot centre names it. */
+  spotTokenFromName: (name: string): SpotCoin => SpotCoinTypeUtils.fromTokenName(name),
   dotLength: (coin: string): number => SpotCoinTypeUtils.dotLength(SpotCoinTypeUtils.fromTokenName(coin)),
   /** Cut to `accuracyLength` decimals when it is a whole number of at least 0, else the coin's, else 2. */
   formatAmount(value: Parameters<typeof PrecisionHandler.formatValueAsFixed>[0], options: { accuracyLength?: number; coin?: string; isCurrencyFormat?: boolean } = {}): string {
