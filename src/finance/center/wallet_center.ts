@@ -243,8 +243,9 @@ export class WalletCenter {
    */
   get spotWalletStream(): Observable<SpotWalletList> {
     this.pacedSpotWallets ??= combineLatest([this.markets.spotInstrumentStream, SpotCenter.instance.spotWalletStream.pipe(filter((list) => list !== undefined))]).pipe(
+      paceLatest(SPOT_WALLET_PACE_MS),
+      // Read when it goes out: a list of a user who has signed out since never shows.
       map(() => SpotCenter.instance.currentWallets ?? []),
-      paceLatest<SpotWalletList>(SPOT_WALLET_PACE_MS),
       share(),
     );
     return this.pacedSpotWallets;
