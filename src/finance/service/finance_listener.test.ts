@@ -34,7 +34,7 @@ beforeEach(() => {
   stubSpot([{ tokenId: 'BTC', tokenName: 'Bitcoin' }, { tokenId: 'ETH', tokenName: 'Ether' }]);
   SpotCenter.resetForTesting();
   vi.spyOn(Track.instance, 'uploadEvent').mockImplementation((name, properties) => void uploaded.push([name, properties ?? {}]));
-  vi.spyOn(Log, 'd').mockImplementation((message, tag) => void debugLines.push([message, tag]));
+  vi.spyOn(Log, 'd').mockImplementation((message, tag) => void debugLines.push([String(message), tag]));
   JsonHttpClient.resetForTesting();
   BaseHttpClient.proxyAdapterFactory = () => adapter;
   JsonHttpClient.init('https://api.test', { isCTSActive: true });
