@@ -1,0 +1,130 @@
+import Decimal from 'decimal.js';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { RunningExchange } from '../server/app';
+import type { AssetCentresSnapshot } from './harness/support/asset_centres_app';
+import { seedAccount, signInAs } from './support/accounts';
+import { reachTabPage } from './support/browser';
+import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
+
+// Users with a derivatives account, on this file's own exchange: its balance controls and price pins touch no other file.
+const USER = 'derivativesPush';
+const OTHER_USER = 'derivativesRest';
+const LAUNCH_PATHS = ['/v3/private/asset/coin-config', '/v3/private/wallet/list', '/v3/private/asset/transfer-coin-list', '/v3/private/asset/coin-list'];
+const SPOT_WALLETS = '/spot/api/asset/get';
+
+type Json = Record<string, unknown>;
+
+let own: OwnExchangeFixture | undefined;
+let exchange: RunningExchange;
+let page: Page;
+let deviceId = '';
+const pageErrors: string[] = [];
+
+async function control(name: string, body: Json): Promise<Json> {
+  const response = await fetch(`${exchange.url}/__test/${name}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const answer = (await response.json()) as Json;
+  if (answer.ret_code !== 0) throw new Error(`test control ${name} refused: ${String(answer.ret_msg)}`);
+  return answer.result as Json;
+}
+
+const requests = async (path?: string): Promise<{ method: string; path: string; query: Json }[]> =>
+  ((await control('requests', { deviceId, ...(path ? { path } : {}) })) as { requests: { method: string; path: string; query: Json }[] }).requests;
+
+const fixture = (name: string) => page.evaluate((fn) => (globalThis as unknown as { assetCentresFixture: Record<string, () => unknown> }).assetCentresFixture[fn]!(), name);
+const snapshot = () => fixture('snapshot') as Promise<AssetCentresSnapshot>;
+
+async function setSpotBalances(user: string, balances: Record<string, string>): Promise<void> {
+  for (const [tokenId, total] of Object.entries(balances)) await control('spot/balance', { user, tokenId, total, free: total, locked: '0' });
+}
+
+/** Σ equity × the index price of the coin's symbol (USDT as it stands), exactly, from what the fixture says the totals used. */
+function expectedDerivativesUSD(snap: AssetCentresSnapshot): string {
+  return snap.derivatives.items
+    .reduce((sum, item) => {
+      const amount = new Decimal(item.equityE8).div(1e8);
+      return sum.plus(item.symbol === 'USDT' ? amount : amount.times(item.indexPrice));
+    }, new Decimal(0))
+    .toFixed();
+}
+
+beforeAll(async () => {
+  own = await openFixtureOnOwnExchange('asset_centres', 113, pageErrors);
+  ({ exchange, page } = own);
+  page.on('request', (request) => {
+    const id = request.headers()['device-id'];
+    if (id && request.url().startsWith(exchange.url)) deviceId = id;
+  });
+  // Prices held still: the pins for the spot pairs, the stopped engine for everything else.
+  await control('spot/price', { symbolId: 'BTCUSDT', price: '40000.00' });
+  await control('spot/price', { symbolId: 'ETHUSDT', price: '2000.00' });
+  own.store.engine.stopped = true;
+  await reachTabPage(page);
+  await fixture('listen');
+  await signInAs(page, USER);
+}, 60_000);
+
+afterAll(async () => {
+  await own?.close();
+});
+
+describe('the asset centres in the app', () => {
+  it('loads the coin configuration, the derivatives wallets, the movable coins and the coin list in that order at start', async () => {
+    expect(deviceId).not.toBe('');
+    await expect.poll(async () => (await requests()).filter((r) => LAUNCH_PATHS.includes(r.path)).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(4);
+    const firsts = (await requests()).map((r) => r.path).filter((path, index, all) => LAUNCH_PATHS.includes(path) && all.indexOf(path) === index);
+    expect(firsts).toEqual(LAUNCH_PATHS);
+  });
+
+  it('reloads the spot balances once per tab switch and totals them exactly at the held prices', async () => {
+    await setSpotBalances(USER, { BTC: '0.5', USDT: '1000', ETH: '2', BIT: '0' });
+    const before = (await requests(SPOT_WALLETS)).length;
+    await page.getByTestId('bottom-bar-item-market').tap();
+    await expect.poll(async () => (await requests(SPOT_WALLETS)).length, { timeout: 10_000 }).toBe(before + 1);
+    const sent = (await requests(SPOT_WALLETS)).at(-1)!;
+    const { spot } = await snapshot();
+    expect(sent.query).toEqual({ token_ids: spot.baseTokens.join(',') });
+    await fixture('openTickers');
+    await expect.poll(async () => (await snapshot()).spot, { timeout: 15_000 }).toMatchObject({ prices: { BTCUSDT: '40000', ETHUSDT: '2000' }, totalUSD: '25000', totalBTC: '0.625' });
+    expect((await snapshot()).spot.btcValues).toMatchObject({ BTC: '0.5', USDT: '0.025', ETH: '0.1' });
+  }, 40_000);
+
+  it('totals the derivatives equity at the index prices exactly, and follows a wallet change', async () => {
+    await expect.poll(async () => (await snapshot()).derivatives.btcIndex, { timeout: 15_000 }).not.toBe('0');
+    let snap = await snapshot();
+    expect(snap.derivatives.contractTokens).toEqual(expect.arrayContaining(['USDT', 'BTC', 'ETH']));
+    expect(snap.derivatives.totalUSD).toBe(expectedDerivativesUSD(snap));
+    const btc = snap.derivatives.items.find((i) => i.coin === 'BTC')!;
+    await control('derivatives/wallet-change', { user: USER, coin: 'BTC', walletBalanceE8: 250_000_000 });
+    await expect.poll(async () => (await snapshot()).derivatives.items.find((i) => i.coin === 'BTC')!.equityE8, { timeout: 15_000 }).not.toBe(btc.equityE8);
+    snap = await snapshot();
+    expect(snap.derivatives.totalUSD).toBe(expectedDerivativesUSD(snap));
+    expect(snap.derivatives.totalCurrency).toBe(snap.derivatives.totalUSD);
+  }, 40_000);
+
+  it('brings a balance change to the spot totals in one paced emission', async () => {
+    await control('spot/balance', { user: USER, tokenId: 'ETH', total: '4', free: '4', locked: '0' });
+    await expect.poll(async () => (await snapshot()).received.some((r) => r.balances.ETH === '4'), { timeout: 15_000 }).toBe(true);
+    const arrived = (await snapshot()).received.find((r) => r.balances.ETH === '4')!.at;
+    await expect.poll(async () => (await snapshot()).paced.some((p) => p.at >= arrived), { timeout: 10_000 }).toBe(true);
+    const next = (await snapshot()).paced.find((p) => p.at >= arrived)!;
+    expect(next.balances.ETH).toBe('4');
+    expect(next.at - arrived).toBeLessThanOrEqual(2_500 + 500);
+    expect((await snapshot()).spot).toMatchObject({ totalUSD: '29000', totalBTC: '0.725' });
+  }, 40_000);
+
+  it('never shows the first user\'s balances once another user has signed in', async () => {
+    await fixture('back');
+    await page.evaluate(() => (globalThis as unknown as { navigatorFixture: { logout(): void } }).navigatorFixture.logout());
+    await signInAs(page, OTHER_USER);
+    const other = seedAccount(OTHER_USER).uid;
+    await page.getByTestId('bottom-bar-item-home').tap();
+    await expect.poll(async () => (await snapshot()).spot.balances.USDT, { timeout: 15_000 }).toBe('10000');
+    const snap = await snapshot();
+    const shownToOther = [...snap.paced, ...snap.received].filter((s) => s.uid === other);
+    expect(shownToOther.length).toBeGreaterThan(0);
+    expect(shownToOther.filter((s) => s.balances.USDT === '1000')).toEqual([]);
+    expect(snap.spot.totalUSD).not.toBe('29000');
+    expect(pageErrors).toEqual([]);
+  }, 40_000);
+});
