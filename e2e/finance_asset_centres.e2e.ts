@@ -61,7 +61,6 @@ beforeAll(async () => {
   own.store.engine.stopped = true;
   await reachTabPage(page);
   await fixture('listen');
-  await signInAs(page, USER);
 }, 60_000);
 
 afterAll(async () => {
@@ -70,11 +69,12 @@ afterAll(async () => {
 
 describe('the asset centres in the app', () => {
   it('loads the coin configuration, the derivatives wallets, the movable coins and the coin list in that order at start', async () => {
+    await signInAs(page, USER);
     expect(deviceId).not.toBe('');
     await expect.poll(async () => (await requests()).filter((r) => LAUNCH_PATHS.includes(r.path)).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(4);
     const firsts = (await requests()).map((r) => r.path).filter((path, index, all) => LAUNCH_PATHS.includes(path) && all.indexOf(path) === index);
     expect(firsts).toEqual(LAUNCH_PATHS);
-  });
+  }, 40_000);
 
   it('reloads the spot balances once per tab switch and totals them exactly at the held prices', async () => {
     await setSpotBalances(USER, { BTC: '0.5', USDT: '1000', ETH: '2', BIT: '0' });

@@ -78,7 +78,7 @@ function snapshot(): AssetCentresSnapshot {
 
 /** A page that keeps every spot and derivatives ticker coming, as the asset pages will. */
 function TickersPage(): ReactNode {
-  usePageData([DataType.spotAllInstrument, DataType.contractAllQuote]);
+  usePageData([DataType.spotAllInstrument, DataType.contractBothFamiliesQuote]);
   return <section data-testid="fixture-asset-tickers" style={{ position: 'absolute', inset: 0, background: '#1c1d22' }} />;
 }
 

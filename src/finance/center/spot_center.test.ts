@@ -57,6 +57,17 @@ describe('SpotCenter', () => {
     expect(shown()).toEqual(['ETH']);
   });
 
+  it('puts the coins of a push in place of their own in the user\'s list, starting afresh for another user', () => {
+    const center = SpotCenter.instance;
+    center.isSpotPrivateConnected = true;
+    pushes.next([{ tokenId: 'BTC', total: '0.5' }, { tokenId: 'ETH', total: '2' }]);
+    pushes.next([{ tokenId: 'ETH', total: '4' }, { tokenId: 'XRP', total: '9' }]);
+    expect(center.currentWallets).toEqual([{ tokenId: 'BTC', total: '0.5' }, { tokenId: 'ETH', total: '4' }, { tokenId: 'XRP', total: '9' }]);
+    profile.uid = 8;
+    pushes.next([{ tokenId: 'ETH', total: '1' }]);
+    expect(center.currentWallets).toEqual([{ tokenId: 'ETH', total: '1' }]);
+  });
+
   it('drops an older reload answered after a newer one', async () => {
     const center = SpotCenter.instance;
     const first = center.reloadWalletList();

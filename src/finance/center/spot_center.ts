@@ -23,6 +23,15 @@ export function signedInUid(): number | null {
   return profile?.userToken && profile.uid ? profile.uid : null;
 }
 
+/** The list with each pushed wallet in place of its coin's, new coins at the end. */
+function mergeWallets(list: SpotWalletList | undefined, pushed: readonly SpotWallet[]): SpotWalletList {
+  if (!list) return pushed;
+  const byCoin = new Map(pushed.map((w) => [w.tokenId, w]));
+  const merged = list.map((w) => (w && byCoin.has(w.tokenId) ? byCoin.get(w.tokenId)! : w));
+  const present = new Set(list.map((w) => w?.tokenId));
+  return [...merged, ...pushed.filter((w) => !present.has(w.tokenId))];
+}
+
 /** The spot data centre's tickers and the spot configuration's quote tokens. */
 export const appSpotPrices: SpotPrices = {
   hasTicker: (symbolId) => SpotDataCenter.instance.instrument.hasInstrumentModel(symbolId),
@@ -58,9 +67,10 @@ export class SpotCenter {
   private lastApplied = 0;
 
   private constructor(private readonly prices: SpotPrices) {
-    // The spot service's pushes count only while its private channel is up, and never empty.
+    // The spot service's pushes count only while its private channel is up, and never empty. A
+    // push carries only the coins that changed: they replace their own coins in the user's list.
     byService(ISpot)?.walletsStream.subscribe((list) => {
-      if (this.isSpotPrivateConnected && list && list.length > 0) this.publish(list, signedInUid());
+      if (this.isSpotPrivateConnected && list && list.length > 0) this.publish(mergeWallets(this.currentWallets, list), signedInUid());
     });
   }
 
