@@ -38,11 +38,11 @@ async function setSpotBalances(user: string, balances: Record<string, string>): 
   for (const [tokenId, total] of Object.entries(balances)) await control('spot/balance', { user, tokenId, total, free: total, locked: '0' });
 }
 
-/** Σ equity × the index price of the coin's symbol (USDT as it stands), exactly, from what the fixture says the totals used. */
-function expectedDerivativesUSD(snap: AssetCentresSnapshot): string {
+/** Σ amount × the index price of the coin's symbol (USDT as it stands), exactly, from what the fixture says the totals used. */
+function expectedDerivativesUSD(snap: AssetCentresSnapshot, amountE8: (item: AssetCentresSnapshot['derivatives']['items'][number]) => number = (item) => item.equityE8): string {
   return snap.derivatives.items
     .reduce((sum, item) => {
-      const amount = new Decimal(item.equityE8).div(1e8);
+      const amount = new Decimal(amountE8(item)).div(1e8);
       return sum.plus(item.symbol === 'USDT' ? amount : amount.times(item.indexPrice));
     }, new Decimal(0))
     .toFixed();
@@ -78,27 +78,30 @@ describe('the asset centres in the app', () => {
 
   it('reloads the spot balances once per tab switch and totals them exactly at the held prices', async () => {
     await setSpotBalances(USER, { BTC: '0.5', USDT: '1000', ETH: '2', BIT: '0' });
-    const before = (await requests(SPOT_WALLETS)).length;
+    // The spot service reloads its own wallets on the same path, with every spot coin: the centre's reloads are told by their ids.
+    const { baseTokens } = (await snapshot()).spot;
+    expect(baseTokens.length).toBeGreaterThan(0);
+    const reloads = async () => (await requests(SPOT_WALLETS)).filter((r) => r.query.token_ids === baseTokens.join(',')).length;
+    const before = await reloads();
     await page.getByTestId('bottom-bar-item-market').tap();
-    await expect.poll(async () => (await requests(SPOT_WALLETS)).length, { timeout: 10_000 }).toBe(before + 1);
-    const sent = (await requests(SPOT_WALLETS)).at(-1)!;
-    const { spot } = await snapshot();
-    expect(sent.query).toEqual({ token_ids: spot.baseTokens.join(',') });
+    await expect.poll(reloads, { timeout: 10_000 }).toBe(before + 1);
     await fixture('openTickers');
     await expect.poll(async () => (await snapshot()).spot, { timeout: 15_000 }).toMatchObject({ prices: { BTCUSDT: '40000', ETHUSDT: '2000' }, totalUSD: '25000', totalBTC: '0.625' });
     expect((await snapshot()).spot.btcValues).toMatchObject({ BTC: '0.5', USDT: '0.025', ETH: '0.1' });
   }, 40_000);
 
-  it('totals the derivatives equity at the index prices exactly, and follows a wallet change', async () => {
+  it('totals the derivatives equity and P&L at the index prices exactly, and follows a wallet change', async () => {
     await expect.poll(async () => (await snapshot()).derivatives.btcIndex, { timeout: 15_000 }).not.toBe('0');
     let snap = await snapshot();
     expect(snap.derivatives.contractTokens).toEqual(expect.arrayContaining(['USDT', 'BTC', 'ETH']));
     expect(snap.derivatives.totalUSD).toBe(expectedDerivativesUSD(snap));
-    const btc = snap.derivatives.items.find((i) => i.coin === 'BTC')!;
-    await control('derivatives/wallet-change', { user: USER, coin: 'BTC', walletBalanceE8: 250_000_000 });
-    await expect.poll(async () => (await snapshot()).derivatives.items.find((i) => i.coin === 'BTC')!.equityE8, { timeout: 15_000 }).not.toBe(btc.equityE8);
+    // The exchange's wallet push carries only the amounts given: the unrealised P&L moves its own total.
+    await control('derivatives/wallet-change', { user: USER, coin: 'BTC', totalUnrealisedPnlByMpE8: -12_345_678 });
+    await control('derivatives/wallet-change', { user: USER, coin: 'ETH', totalUnrealisedPnlByMpE8: 98_765_432 });
+    await expect.poll(async () => (await snapshot()).derivatives.items.filter((i) => i.unrealisedPnlE8 !== 0).length, { timeout: 15_000 }).toBe(2);
     snap = await snapshot();
-    expect(snap.derivatives.totalUSD).toBe(expectedDerivativesUSD(snap));
+    expect(snap.derivatives.totalUnrealisedPnlUSD).toBe(expectedDerivativesUSD(snap, (item) => item.unrealisedPnlE8));
+    expect(snap.derivatives.totalUnrealisedPnlUSD).not.toBe('0');
     expect(snap.derivatives.totalCurrency).toBe(snap.derivatives.totalUSD);
   }, 40_000);
 

@@ -30,10 +30,11 @@ export interface AssetCentresSnapshot {
     totalBTC: string;
     totalUSD: string;
     totalCurrency: string;
+    totalUnrealisedPnlUSD: string;
     totalUnrealisedPnlBTC: string;
     totalUnrealisedPnlCurrency: string;
     /** Each coin's equity (E8) and the index price of its symbol, as the totals used them. */
-    items: { coin: string; equityE8: number; symbol: string; indexPrice: string }[];
+    items: { coin: string; equityE8: number; unrealisedPnlE8: number; symbol: string; indexPrice: string }[];
     btcIndex: string;
   };
   readonly paced: Seen[];
@@ -62,12 +63,13 @@ function snapshot(): AssetCentresSnapshot {
       totalBTC: FeatureCenter.totalBTC,
       totalUSD: FeatureCenter.totalUSD,
       totalCurrency: FeatureCenter.totalCurrency,
+      totalUnrealisedPnlUSD: FeatureCenter.totalUnrealisedPnlUSD,
       totalUnrealisedPnlBTC: FeatureCenter.totalUnrealisedPnlBTC,
       totalUnrealisedPnlCurrency: FeatureCenter.totalUnrealisedPnlCurrency,
       items: contractTokens.map((coin) => {
         const item = wallet.contractWalletFrom(coin);
         const symbol = coin.includes('USDT') ? coin : `${coin}USD`;
-        return { coin, equityE8: item.equityE8, symbol, indexPrice: wallet.contractInstrumentModel(symbol).indexPrice.toFixed() };
+        return { coin, equityE8: item.equityE8, unrealisedPnlE8: item.totalUnrealisedPnlByMpE8, symbol, indexPrice: wallet.contractInstrumentModel(symbol).indexPrice.toFixed() };
       }),
       btcIndex: wallet.contractInstrumentModel('BTCUSD').indexPrice.toFixed(),
     },
