@@ -1,66 +1,33 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot } from 'react-dom/client';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IHome, ServiceManager } from '../../service_manager';
 import { stubService } from '../../service_manager/testing';
-import { NavigatorState, NavigatorView, PlatformPageRoute, RouteRegistry } from '../../tavrix_mobile_lifecycle';
-import { I18nManager } from '../../tvi18n';
-import { BaseTavrix, BaseThemeDark, DialogManager, FeedbackOverlayHost, UIRouteRegistry } from '../../tvui';
+import { PlatformPageRoute } from '../../tavrix_mobile_lifecycle';
 import { FinanceService } from '../service/finance_locator';
 import { DialogHandler } from './dialog_handler';
+import { mountDialogHost } from './testing';
 
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
-});
-
-let navigator: NavigatorState;
-let container: HTMLElement;
-let unmount: () => void;
+let host: ReturnType<typeof mountDialogHost>;
 let supportChats: number;
 
 beforeEach(() => {
   supportChats = 0;
   stubService(IHome, { navigateToCustomerService: async () => void supportChats++ });
   FinanceService.resetForTesting();
-  RouteRegistry.resetForTesting();
-  UIRouteRegistry.register();
-  DialogManager.resetForTesting();
-  navigator = new NavigatorState({ onGenerateRoute: RouteRegistry.onGenerateRoute, observers: () => [{ didPop: (route) => DialogManager.instance.dequeue(route) }] });
-  RouteRegistry.rootNavigatorKey.attach(navigator);
-  navigator.push(new PlatformPageRoute({ name: 'home' }, <p>home</p>));
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  const root = createRoot(container);
-  act(() =>
-    root.render(
-      <BaseTavrix theme={new BaseThemeDark()} i18n={I18nManager.instance.catalogue}>
-        <NavigatorView navigator={navigator} />
-        <FeedbackOverlayHost />
-      </BaseTavrix>,
-    ),
-  );
-  unmount = () => {
-    act(() => root.unmount());
-    container.remove();
-  };
+  host = mountDialogHost();
 });
 
 afterEach(() => {
-  unmount();
+  host.unmount();
   ServiceManager.resetForTesting();
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-const $ = (testId: string): HTMLElement | null => container.querySelector(`[data-testid="${testId}"]`);
-const tap = async (testId: string) => {
-  const element = $(testId);
-  if (!element) throw new Error(`no ${testId}`);
-  act(() => element.click());
-  await settle();
-};
-const names = () => navigator.routes.map((r) => r.settings.name);
+const $ = (testId: string) => host.$(testId);
+const settle = () => host.settle();
+const tap = (testId: string) => host.tap(testId);
+const names = () => host.names();
+const push = (name: string) => host.navigator.push(new PlatformPageRoute({ name }, <p>{name}</p>));
 
 describe('DialogHandler', () => {
   it('memo warning: OK tells the ticked state and stays open; Cancel tells it and closes', async () => {
@@ -85,7 +52,7 @@ describe('DialogHandler', () => {
     const went: number[] = [];
     void DialogHandler.showCashOutPausedDialog(() => went.push(1));
     await settle();
-    navigator.push(new PlatformPageRoute({ name: 'pushed' }, <p>pushed</p>));
+    push('pushed');
     await settle();
     await tap('restriction-ok');
     expect(names().at(-1)).toBe('pushed');
