@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AxiosAdapter } from 'axios';
 import { ILaunch, ISpot, ServiceManager, type SpotWallet } from '../../service_manager';
 import { stubService } from '../../service_manager/testing';
-import { BaseHttpClient, JsonHttpClient } from '../../tavrix_network';
 import Decimal from 'decimal.js';
 import { AssetCoinsItemRes } from '../repo/resp/coin_resp';
+import { answerRequestsWith } from './testing';
 import { SpotCenter } from './spot_center';
 
 let pushes: BehaviorSubject<readonly SpotWallet[] | undefined>;
@@ -15,6 +15,8 @@ let pending: ((data: unknown) => void)[];
 
 const adapter: AxiosAdapter = (config) =>
   new Promise((resolve) => pending.push((data) => resolve({ data, status: 200, statusText: 'OK', headers: {}, config })));
+
+let restoreRequests: () => void;
 
 beforeEach(() => {
   pending = [];
@@ -27,13 +29,11 @@ beforeEach(() => {
   });
   stubService(ILaunch, { userProfile: profile });
   SpotCenter.resetForTesting();
-  JsonHttpClient.resetForTesting();
-  BaseHttpClient.proxyAdapterFactory = () => adapter;
-  JsonHttpClient.init('https://api.test', { isCTSActive: true });
+  restoreRequests = answerRequestsWith(adapter);
 });
 
 afterEach(() => {
-  BaseHttpClient.proxyAdapterFactory = null;
+  restoreRequests();
   ServiceManager.resetForTesting();
 });
 

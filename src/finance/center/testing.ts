@@ -1,7 +1,9 @@
+import type { AxiosAdapter } from 'axios';
 import Decimal from 'decimal.js';
 import { Subject } from 'rxjs';
 import { PositionItemV3, WalletItemV3 } from '../../tavrix_contract_data';
 import { InstrumentModel } from '../../tavrix_data';
+import { BaseHttpClient, JsonHttpClient } from '../../tavrix_network';
 import type { AssetMarkets } from './wallet_center';
 
 /** Data centres of the test's own: wallets and positions by coin and symbol, tickers on demand. */
@@ -22,3 +24,13 @@ export function fakeMarkets(options: { wallets?: Record<string, Partial<WalletIt
   return { markets, spotTickers };
 }
 
+
+/** Sends every request of the JSON client to `adapter`; the returned function undoes it. */
+export function answerRequestsWith(adapter: AxiosAdapter): () => void {
+  JsonHttpClient.resetForTesting();
+  BaseHttpClient.proxyAdapterFactory = () => adapter;
+  JsonHttpClient.init('https://api.test', { isCTSActive: true });
+  return () => {
+    BaseHttpClient.proxyAdapterFactory = null;
+  };
+}

@@ -4,10 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { AccountType, ILaunch, ISpot, ServiceManager, type SpotWallet } from '../../service_manager';
 import { stubService } from '../../service_manager/testing';
-import { BaseHttpClient, JsonHttpClient } from '../../tavrix_network';
 import { SpotCenter } from './spot_center';
 import { SpotCoinLists } from './spot_coin_lists';
-import { fakeMarkets } from './testing';
+import { answerRequestsWith, fakeMarkets } from './testing';
 import { WalletCenter, WalletCenterUtil } from './wallet_center';
 
 /** Answers by path; an Error answer fails the call. */
@@ -25,6 +24,8 @@ const adapter: AxiosAdapter = async (config) => {
 
 let spotPushes: BehaviorSubject<readonly SpotWallet[] | undefined>;
 
+let restoreRequests: () => void;
+
 beforeEach(() => {
   sent = [];
   replies = {};
@@ -36,13 +37,11 @@ beforeEach(() => {
   SpotCenter.resetForTesting({ hasTicker: () => false, lastPrice: () => new Decimal(0), quoteTokens: () => [] });
   SpotCoinLists.resetForTesting();
   WalletCenter.resetForTesting(fakeMarkets().markets);
-  JsonHttpClient.resetForTesting();
-  BaseHttpClient.proxyAdapterFactory = () => adapter;
-  JsonHttpClient.init('https://api.test', { isCTSActive: true });
+  restoreRequests = answerRequestsWith(adapter);
 });
 
 afterEach(() => {
-  BaseHttpClient.proxyAdapterFactory = null;
+  restoreRequests();
   ServiceManager.resetForTesting();
   vi.useRealTimers();
 });

@@ -5,8 +5,8 @@ import { IKavo, ILaunch, ISpot, RootTab, RootTabStream, ServiceManager, type Spo
 import { stubService } from '../../service_manager/testing';
 import { LifecycleProvider, PageEvent } from '../../tavrix_mobile_lifecycle';
 import { Track } from '../../track';
-import { BaseHttpClient, JsonHttpClient } from '../../tavrix_network';
 import { Log } from '../../tvlog';
+import { answerRequestsWith } from '../center/testing';
 import { SpotCenter } from '../center/spot_center';
 import { assetTabOfRoute, FinanceListener } from './finance_listener';
 
@@ -24,6 +24,8 @@ function stubSpot(baseTokens: { tokenId: string; tokenName: string }[]): void {
   stubService(ISpot, { walletsStream: new BehaviorSubject<readonly SpotWallet[] | undefined>(undefined), baseTokens });
 }
 
+let restoreRequests: () => void;
+
 beforeEach(() => {
   sent = [];
   kavoRefreshes = 0;
@@ -35,15 +37,13 @@ beforeEach(() => {
   SpotCenter.resetForTesting();
   vi.spyOn(Track.instance, 'uploadEvent').mockImplementation((name, properties) => void uploaded.push([name, properties ?? {}]));
   vi.spyOn(Log, 'd').mockImplementation((message, tag) => void debugLines.push([String(message), tag]));
-  JsonHttpClient.resetForTesting();
-  BaseHttpClient.proxyAdapterFactory = () => adapter;
-  JsonHttpClient.init('https://api.test', { isCTSActive: true });
+  restoreRequests = answerRequestsWith(adapter);
   FinanceListener.instance.addListener();
 });
 
 afterEach(() => {
   FinanceListener.resetForTesting();
-  BaseHttpClient.proxyAdapterFactory = null;
+  restoreRequests();
   ServiceManager.resetForTesting();
   vi.restoreAllMocks();
 });
