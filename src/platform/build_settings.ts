@@ -47,6 +47,8 @@ export interface BuildSettings {
   readonly allowedHostSuffixes: readonly string[];
   /** The tutorial video page the trading menu opens; a path is on the serving origin. */
   readonly tutorialUrl: string;
+  /** The card-payment provider's support-request page the fiat records link to; empty: no link. */
+  readonly cardPaymentSupportUrl: string;
 }
 
 export interface EnvironmentHosts {
@@ -146,6 +148,7 @@ export function readBuildSettings(): BuildSettings {
     watchingPriceHosts: watchingPriceHosts(),
     allowedHostSuffixes: list('TAVRIX_ALLOWED_HOST_SUFFIXES'),
     tutorialUrl: pageAddress('TAVRIX_TUTORIAL_URL'),
+    cardPaymentSupportUrl: text('TAVRIX_CARD_PAYMENT_SUPPORT_URL'),
   };
 }
 
