@@ -43,6 +43,8 @@ export interface BuildSettings {
   readonly allowedHostSuffixes: readonly string[];
   /** The tutorial video page the trading menu opens; a path is on the serving origin. */
   readonly tutorialUrl: string;
+  /** The buy-crypto tutorial video page the fiat home and its tips open; a path is on the serving origin. */
+  readonly buyCryptoTutorialUrl: string;
 }
 
 export interface EnvironmentHosts {
@@ -140,6 +142,7 @@ export function readBuildSettings(): BuildSettings {
     watchingPriceHosts: watchingPriceHosts(),
     allowedHostSuffixes: list('TAVRIX_ALLOWED_HOST_SUFFIXES'),
     tutorialUrl: pageAddress('TAVRIX_TUTORIAL_URL'),
+    buyCryptoTutorialUrl: pageAddress('TAVRIX_BUY_CRYPTO_TUTORIAL_URL'),
   };
 }
 

@@ -1,0 +1,100 @@
+import { Fragment, type ReactNode } from 'react';
+import { pt } from '../../../foundation';
+import { buildSettings } from '../../../platform';
+import { byService, IAuth, IRoot } from '../../../service_manager';
+import { useI18n } from '../../../tvi18n';
+import { cssColor, RoundButton, TvFullScreenPop, useCloseRoute, useTheme } from '../../../tvui';
+import { FiatIcon, FiatIcons } from '../../common/fiat_icons';
+import { FiatHomeTipsActions, type FiatHomeTipsDeps } from './fiat_home_tips_actions';
+
+const STEP_ICONS = [FiatIcon.stepSignUp, FiatIcon.stepKyc, FiatIcon.stepBill] as const;
+const STEP_GAP = 32;
+const STEP_SPACE = 4;
+
+/** The strip of the three purchase steps, each text facing its icon. */
+export function FiatStep(): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  const texts = [i18n.homeStep1Desc, i18n.homeStep2Desc, i18n.homeStep3Desc];
+  const gap = <div style={{ height: pt(STEP_GAP + 2 * STEP_SPACE) }} />;
+  return (
+    <div style={{ display: 'flex', gap: pt(8) }} data-testid="fiat-step">
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        {STEP_ICONS.map((icon, i) => (
+          <Fragment key={icon}>
+            {i > 0 ? <div style={{ width: 1, height: pt(STEP_GAP), margin: `${pt(STEP_SPACE)}px 0`, background: cssColor(theme.dividerColor) }} /> : null}
+            {FiatIcons.image(icon, { width: pt(40), height: pt(40) })}
+          </Fragment>
+        ))}
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
+        {texts.map((text, i) => (
+          <Fragment key={text}>
+            {i > 0 ? gap : null}
+            <div style={{ height: pt(40), display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+              <span style={{ fontSize: pt(12), color: cssColor(theme.grey3) }}>{`${i18n.fiatStep}${i + 1}`}</span>
+              <span style={{ fontSize: pt(14), fontWeight: 600, color: cssColor(theme.grey2) }}>{text}</span>
+            </div>
+          </Fragment>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The one-time guide over the buy-crypto home: the tutorial video, the steps, and two ways on. */
+export function FiatHomeTipsPopRoute(): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  const close = useCloseRoute();
+  const deps: FiatHomeTipsDeps = {
+    auth: () => byService(IAuth),
+    root: () => byService(IRoot),
+    tutorialUrl: () => buildSettings().buyCryptoTutorialUrl,
+    close: () => close(),
+  };
+  const bold = (size: number, color: number) => ({ fontSize: pt(size), fontWeight: 600, color: cssColor(color) });
+  return (
+    <TvFullScreenPop title={<span style={bold(16, theme.grey1)}>{i18n.homeStepTitle}</span>} padding={`0 ${pt(16)}px`}>
+      <div data-testid="fiat-home-tips" style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', minHeight: '100%' }}>
+        <button
+          type="button"
+          data-testid="fiat-home-tips-video"
+          onClick={() => FiatHomeTipsActions.playVideo(deps)}
+          style={{ position: 'relative', height: pt(180), padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
+        >
+          <img src={FiatIcons.url(FiatIcon.videoCover)} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: pt(8) }} />
+          <img src={FiatIcons.url(FiatIcon.video)} alt="" style={{ position: 'absolute', left: '50%', top: '50%', width: pt(48), height: pt(48), transform: 'translate(-50%, -50%)' }} />
+        </button>
+        <div style={{ height: pt(15) }} />
+        <div style={bold(20, theme.grey1)}>{i18n.homeStepLabel}</div>
+        <div style={{ height: pt(28) }} />
+        <FiatStep />
+        <div style={{ height: pt(55) }} />
+        <RoundButton
+          width={Infinity}
+          height={pt(48)}
+          text={i18n.homeAward}
+          loading={false}
+          enabled
+          dimmed={false}
+          textStyle={{ fontSize: pt(14), fontWeight: 600, color: theme.text101014 }}
+          testId="fiat-home-tips-coupon"
+          onTap={() => close()}
+        />
+        <div style={{ display: 'flex', justifyContent: 'center', marginTop: pt(16), gap: pt(3) }}>
+          <span style={bold(14, theme.grey2)}>{i18n.homeHasCoin}</span>
+          <button
+            type="button"
+            data-testid="fiat-home-tips-deposit"
+            style={{ ...bold(14, theme.colorBrandDefault), background: 'none', border: 'none', padding: 0, cursor: 'pointer' }}
+            onClick={() => FiatHomeTipsActions.depositNow(deps)}
+          >
+            {`${i18n.homeDepositNow} >`}
+          </button>
+        </div>
+        <div style={{ height: pt(42) }} />
+      </div>
+    </TvFullScreenPop>
+  );
+}
