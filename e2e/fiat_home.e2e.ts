@@ -6,7 +6,8 @@ import { exchangeUrl, launchBrowser, openClient, skipGuideUntil } from './suppor
 const HOME_LINK = `/?jump_url=${encodeURIComponent('tavrixapp://open/fiat/buycrypto')}`;
 const SERVE_LIST = '/v2/public/credit-card-deposits/serve-list';
 const SUPPORT_COINS = '/v2/public/credit-card-deposits/support-coins';
-const ERROR_COLOR = 'rgb(255, 73, 61)';
+// The theme's error colour, dark (the default) and light.
+const ERROR_COLORS = ['rgb(255, 73, 61)', 'rgb(254, 69, 57)'];
 
 type Json = Record<string, unknown>;
 
@@ -100,7 +101,9 @@ describe('Buy Crypto home in the browser', () => {
     await page.getByTestId('fiat-select-coin-clear').tap();
     await page.getByTestId('fiat-select-coin-row-VND').waitFor();
     await page.getByTestId('fiat-select-coin-search').fill('eu');
-    expect(await page.getByTestId(/^fiat-select-coin-row-/).allInnerTexts()).toEqual(['EUR']);
+    expect(await page.getByTestId(/^fiat-select-coin-row-/).evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')))).toEqual([
+      'fiat-select-coin-row-EUR',
+    ]);
     await page.getByTestId('fiat-select-coin-row-EUR').tap();
     const coins = await resultOf(await eurCoins);
     const optimal = (coins.fiat as Json).optimal_unit_price as string;
@@ -131,7 +134,7 @@ describe('Buy Crypto home in the browser', () => {
     const hint = await field(page, 'pay').getAttribute('placeholder');
     const error = page.getByTestId('fiat-home-pay-error');
     await expect.poll(() => error.innerText()).toBe(`Limit per Transaction: ${hint}`);
-    expect(await error.evaluate((e) => getComputedStyle(e).color)).toBe(ERROR_COLOR);
+    expect(ERROR_COLORS).toContain(await error.evaluate((e) => getComputedStyle(e).color));
     await expect.poll(() => buyEnabled(page)).toBe(false);
     await context.close();
   });
@@ -144,7 +147,7 @@ describe('Buy Crypto home in the browser', () => {
     await expect.poll(() => field(page, 'receive').getAttribute('placeholder')).toBe('Proceed to View');
     expect(await field(page, 'receive').isDisabled()).toBe(true);
 
-    await control('/__test/fail', { path: SUPPORT_COINS, deviceId: deviceId(), code: 10005, message: 'The provider catalogue is resting' });
+    await control('/__test/fail', { path: SUPPORT_COINS, deviceId: deviceId(), code: 60003, message: 'The provider catalogue is resting' });
     await pickFiat(page, 'usd', 'USD');
     await expect.poll(() => page.getByTestId('toast').innerText(), { timeout: 10_000 }).toContain('The provider catalogue is resting');
     await context.close();
