@@ -87,7 +87,7 @@ export function FiatHomeTipsPopRoute(): ReactNode {
           <button
             type="button"
             data-testid="fiat-home-tips-deposit"
-            style={{ ...bold(14, theme.colorBrandDefault), background: 'none', border: 'none', padding: 0, cursor: 'pointer' }}
+            style={{ ...bold(14, theme.colorBrandDefault), fontFamily: 'inherit', background: 'none', border: 'none', padding: 0, cursor: 'pointer' }}
             onClick={() => FiatHomeTipsActions.depositNow(deps)}
           >
             {`${i18n.homeDepositNow} >`}
