@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { asapScheduler, BehaviorSubject, combineLatest, debounceTime, map, observeOn, ReplaySubject, skip, skipWhile, type Observable, type Subscription } from 'rxjs';
+import { asapScheduler, BehaviorSubject, combineLatest, debounceTime, map, observeOn, skip, skipWhile, type Observable, type ReplaySubject, type Subscription } from 'rxjs';
 import { ExactDecimal, tryParseDecimal } from '../../../foundation';
 import { byService, ILaunch } from '../../../service_manager';
 import { I18nManager, type I18n } from '../../../tvi18n';
@@ -10,6 +10,7 @@ import type { BResponse, ValueResp } from '../../../tavrix_network';
 import { FiatApi, FiatApiType } from '../../api/fiat_api';
 import { FiatBuyType, ServiceReq, SupportCoinsReq } from '../../api/fiat_models';
 import { BaseBloc } from '../../common/base_bloc';
+import { HeldSubject } from '../../common/held_subject';
 import { Coin, CoinEx } from '../../common/serve';
 import { CoinStringEx } from '../../common/coin_format';
 import { SupportCoinsResp, type ServeModel, type SelectIconModel } from '../../common/serve_model';
@@ -49,29 +50,6 @@ export const defaultFiatBlocDeps: FiatBlocDeps = {
   track: (button) => TrackManager.bugPageClick(button),
   texts: () => I18nManager.instance.catalogue,
 };
-
-/** A subject without a seed that keeps its latest value readable, and whether there is one. */
-export class HeldSubject<T> extends ReplaySubject<T> {
-  private held: { readonly value: T } | null = null;
-
-  constructor() {
-    super(1);
-  }
-
-  override next(value: T): void {
-    if (this.isStopped) return;
-    this.held = { value };
-    super.next(value);
-  }
-
-  get hasValue(): boolean {
-    return this.held !== null;
-  }
-
-  get latest(): T | undefined {
-    return this.held?.value;
-  }
-}
 
 const EMPTY_FIAT: SelectIconModel = { name: '', symbol: '' };
 
