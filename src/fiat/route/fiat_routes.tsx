@@ -5,6 +5,7 @@ import { fiatRouteArguments, FiatRouteArgs, FiatRoutes } from './fiat_route_name
 
 const FiatHomePage = lazyPage(() => import('../pages/fiat_home/fiat_home_page').then((m) => m.FiatHomePage));
 const SelectCoinPage = lazyPage(() => import('../pages/select_coin/select_coin_page').then((m) => m.SelectCoinPage));
+const ServiceListPage = lazyPage(() => import('../pages/serve_list/serve_list_page').then((m) => m.ServiceListPage));
 const FiatHomeTipsPopRoute = lazyPage(() => import('../pages/home_tips/fiat_home_tips_page').then((m) => m.FiatHomeTipsPopRoute));
 
 /**
@@ -28,6 +29,7 @@ export class FiatRouteRegistry {
       const list = fiatRouteArguments(FiatRoutes.selectCoin, args)?.[FiatRouteArgs.list] as readonly SelectIconModel[] | undefined;
       return <SelectCoinPage list={(list ?? []).map((item) => ({ name: item.name, symbol: typeof item.symbol === 'string' ? item.symbol : '' }))} />;
     });
+    RouteRegistry.register(FiatRoutes.serveList, (args) => <ServiceListPage req={fiatRouteArguments(FiatRoutes.serveList, args)?.[FiatRouteArgs.req]} />);
     RouteRegistry.register(FiatRoutes.homeTips, () => <FiatHomeTipsPopRoute />, { routeBuilder: fiatPopRoute });
   }
 }
