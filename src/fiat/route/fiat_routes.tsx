@@ -6,6 +6,7 @@ import { fiatRouteArguments, FiatRouteArgs, FiatRoutes } from './fiat_route_name
 const FiatHomePage = lazyPage(() => import('../pages/fiat_home/fiat_home_page').then((m) => m.FiatHomePage));
 const SelectCoinPage = lazyPage(() => import('../pages/select_coin/select_coin_page').then((m) => m.SelectCoinPage));
 const ServiceListPage = lazyPage(() => import('../pages/serve_list/serve_list_page').then((m) => m.ServiceListPage));
+const ServicePolicyPage = lazyPage(() => import('../pages/serve_policy/serve_policy_page').then((m) => m.ServicePolicyPage));
 const FiatHomeTipsPopRoute = lazyPage(() => import('../pages/home_tips/fiat_home_tips_page').then((m) => m.FiatHomeTipsPopRoute));
 
 /**
@@ -30,6 +31,10 @@ export class FiatRouteRegistry {
       return <SelectCoinPage list={(list ?? []).map((item) => ({ name: item.name, symbol: typeof item.symbol === 'string' ? item.symbol : '' }))} />;
     });
     RouteRegistry.register(FiatRoutes.serveList, (args) => <ServiceListPage req={fiatRouteArguments(FiatRoutes.serveList, args)?.[FiatRouteArgs.req]} />);
+    RouteRegistry.register(FiatRoutes.servePolicy, (args) => {
+      const checked = fiatRouteArguments(FiatRoutes.servePolicy, args);
+      return <ServicePolicyPage serve={checked?.[FiatRouteArgs.serve]} req={checked?.[FiatRouteArgs.req]} />;
+    });
     RouteRegistry.register(FiatRoutes.homeTips, () => <FiatHomeTipsPopRoute />, { routeBuilder: fiatPopRoute });
   }
 }
