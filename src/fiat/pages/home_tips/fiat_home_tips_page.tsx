@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { buildSettings } from '../../../platform';
 import { byService, IAuth, IRoot } from '../../../service_manager';
@@ -6,41 +6,7 @@ import { useI18n } from '../../../tvi18n';
 import { cssColor, RoundButton, TvFullScreenPop, useCloseRoute, useTheme } from '../../../tvui';
 import { FiatIcon, FiatIcons } from '../../common/fiat_icons';
 import { FiatHomeTipsActions, type FiatHomeTipsDeps } from './fiat_home_tips_actions';
-
-const STEP_ICONS = [FiatIcon.stepSignUp, FiatIcon.stepKyc, FiatIcon.stepBill] as const;
-const STEP_GAP = 32;
-const STEP_SPACE = 4;
-
-/** The strip of the three purchase steps, each text facing its icon. */
-export function FiatStep(): ReactNode {
-  const theme = useTheme();
-  const i18n = useI18n();
-  const texts = [i18n.homeStep1Desc, i18n.homeStep2Desc, i18n.homeStep3Desc];
-  const gap = <div style={{ height: pt(STEP_GAP + 2 * STEP_SPACE) }} />;
-  return (
-    <div style={{ display: 'flex', gap: pt(8) }} data-testid="fiat-step">
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        {STEP_ICONS.map((icon, i) => (
-          <Fragment key={icon}>
-            {i > 0 ? <div style={{ width: 1, height: pt(STEP_GAP), margin: `${pt(STEP_SPACE)}px 0`, background: cssColor(theme.dividerColor) }} /> : null}
-            {FiatIcons.image(icon, { width: pt(40), height: pt(40) })}
-          </Fragment>
-        ))}
-      </div>
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
-        {texts.map((text, i) => (
-          <Fragment key={text}>
-            {i > 0 ? gap : null}
-            <div style={{ height: pt(40), display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-              <span style={{ fontSize: pt(12), color: cssColor(theme.grey3) }}>{`${i18n.fiatStep}${i + 1}`}</span>
-              <span style={{ fontSize: pt(14), fontWeight: 600, color: cssColor(theme.grey2) }}>{text}</span>
-            </div>
-          </Fragment>
-        ))}
-      </div>
-    </div>
-  );
-}
+import { FiatStep } from './fiat_step';
 
 /** The one-time guide over the buy-crypto home: the tutorial video, the steps, and two ways on. */
 export function FiatHomeTipsPopRoute(): ReactNode {

@@ -1,33 +1,21 @@
-import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { useI18n } from '../../../tvi18n';
 import { cssColor, NavBar, RoundButton, TvCard, TvEmpty, useTheme } from '../../../tvui';
 import { FiatBuyType, ServiceReq } from '../../api/fiat_models';
-import { FiatIcons } from '../../common/fiat_icons';
 import { ServeModel } from '../../common/serve_model';
 import { buttonType, TrackManager } from '../../log/fiat_log_manager';
 import { isServeModelShape, isServiceReqShape } from '../../route/fiat_route_names';
+import { FiatStep } from '../home_tips/fiat_step';
 import { ServePolicyBloc } from './serve_policy_bloc';
 import { policySteps, serverTipString } from './serve_policy_rules';
 
 function Steps(props: { serve: ServeModel }): ReactNode {
-  const theme = useTheme();
   const i18n = useI18n();
   const steps = policySteps(props.serve.serve, i18n);
   return (
-    <div data-testid="fiat-policy-steps" style={{ display: 'flex', flexDirection: 'column', gap: pt(4), margin: `${pt(16)}px 0` }}>
-      {steps.texts.map((text, i) => (
-        <Fragment key={text}>
-          {i > 0 ? <div style={{ width: 1, height: pt(24), marginLeft: pt(20), background: cssColor(theme.dividerColor) }} /> : null}
-          <div style={{ display: 'flex', alignItems: 'center', gap: pt(8) }}>
-            {steps.icons[i] ? FiatIcons.image(steps.icons[i], { width: pt(40), height: pt(40) }) : null}
-            <div style={{ display: 'flex', flexDirection: 'column' }}>
-              <span style={{ fontSize: pt(12), color: cssColor(theme.grey3) }}>{`${i18n.fiatStep}${i + 1}`}</span>
-              <span style={{ fontSize: pt(14), fontWeight: 600, color: cssColor(theme.grey1) }}>{text}</span>
-            </div>
-          </div>
-        </Fragment>
-      ))}
+    <div style={{ margin: `${pt(16)}px 0` }}>
+      <FiatStep texts={steps.texts} icons={steps.icons} testId="fiat-policy-steps" />
     </div>
   );
 }
