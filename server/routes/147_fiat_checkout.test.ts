@@ -76,4 +76,25 @@ describe('fiat checkout', () => {
     expect((btcTotal()).toFixed()).toBe(after.toFixed());
     expect((await purchases()).find((p) => p.id === purchase.id)?.status).toBe('complete');
   });
+
+  it('Pay on the provider page completes the purchase, credits its quantity once and returns with the callback', async () => {
+    const address = ((await checkout(order({ amount: '120' }))).result as Json).redirect_url as string;
+    const purchase = (await purchases()).at(-1)!;
+    const page = await fetch(address);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('120 USD for');
+    const before = btcTotal();
+    const pay = () =>
+      fetch(`${exchange.url}/fiat/provider/pay`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: `order=${purchase.id as string}&status=paid&card=4111`,
+        redirect: 'manual',
+      });
+    const answer = await pay();
+    expect(answer.headers.get('location')).toBe(`/fiat/return?callback=true&status=paid&order=${purchase.id as string}`);
+    await pay();
+    expect(btcTotal().minus(before).toFixed()).toBe(new Decimal(purchase.quantity as string).toFixed());
+    expect((await purchases()).at(-1)?.status).toBe('complete');
+  });
 });

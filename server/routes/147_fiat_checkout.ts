@@ -49,6 +49,10 @@ export function fiatPurchasesOf(stores: Stores): PurchaseBook {
   return storeOf(stores, PURCHASES_STORE, () => ({ byUid: new Map(), nextId: 1 }));
 }
 
+function escapeHtml(value: string): string {
+  return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
 const AMOUNT_TEXT = /^\d{1,15}(\.\d{1,2})?$/;
 
 function bodyOf(req: Request): Record<string, unknown> {
@@ -142,6 +146,52 @@ const fiatCheckout: RouteModule = (context) => {
     purchasesOf(uid).push(purchase);
     const origin = `${req.protocol}://${req.get('host') ?? '127.0.0.1'}`;
     sendResult(res, clock, { redirect_url: redirectUrl(origin, serve, purchase.id) }, caller.replyToken === undefined ? {} : { token: caller.replyToken });
+  });
+
+  const findPurchase = (id: unknown): FiatPurchase | undefined => {
+    for (const list of book.byUid.values()) {
+      const found = list.find((p) => p.id === id);
+      if (found) return found;
+    }
+    return undefined;
+  };
+
+  // The stand-in provider page: the order, a card field, and Pay, Cancel and Back to shop. It
+  // holds no company's look; its links lead back to the exchange's return page.
+  app.get('/fiat/provider/:serve', (req, res) => {
+    const purchase = findPurchase(req.query.order);
+    if (!purchase || purchase.serve.toLowerCase() !== req.params.serve) return res.status(404).type('text/plain').send('no such order');
+    const id = encodeURIComponent(purchase.id);
+    const webView = req.query.isWebView === 'true';
+    res.type('html').send(
+      '<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">' +
+        `<title>${escapeHtml(purchase.serve)}</title></head><body style="margin:0;font-family:sans-serif;background:#fff;color:#222">` +
+        `<main style="padding:16px" data-testid="provider-page"><h1 style="font-size:18px">${escapeHtml(purchase.serve)}</h1>` +
+        `<p data-testid="provider-order">${escapeHtml(purchase.amount)} ${escapeHtml(purchase.fiat)} for ${escapeHtml(purchase.quantity)} ${escapeHtml(purchase.crypto)}</p>` +
+        (purchase.serve === 'Xanpool' ? `<p data-testid="provider-webview">isWebView=${webView}</p>` : '') +
+        '<form method="post" action="/fiat/provider/pay"><input type="hidden" name="order" value="' + escapeHtml(purchase.id) + '">' +
+        '<label>Card number <input data-testid="provider-card" name="card" inputmode="numeric" autocomplete="off"></label>' +
+        '<p><button data-testid="provider-pay" name="status" value="paid">Pay</button> ' +
+        '<button data-testid="provider-cancel" name="status" value="cancelled">Cancel</button></p></form>' +
+        `<a data-testid="provider-back" href="/fiat/return?order=${id}">Back to shop</a></main></body></html>`,
+    );
+  });
+
+  // Pay marks the purchase paid and completes it; either button leads to the return address.
+  app.post('/fiat/provider/pay', (req, res) => {
+    const body = bodyOf(req);
+    const purchase = findPurchase(body.order);
+    if (!purchase) return res.status(404).type('text/plain').send('no such order');
+    const status = body.status === 'paid' ? 'paid' : 'cancelled';
+    if (status === 'paid' && purchase.status === 'pending') {
+      purchase.status = 'paid';
+      complete(purchase);
+    }
+    res.redirect(303, `/fiat/return?callback=true&status=${status}&order=${encodeURIComponent(purchase.id)}`);
+  });
+
+  app.get('/fiat/return', (_req, res) => {
+    res.type('html').send('<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Returning…</title></head><body><p data-testid="fiat-return">Returning…</p></body></html>');
   });
 
   // A user's purchases: {"uid"}.
