@@ -86,6 +86,8 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ['marketSpotFavorites', { email: true }],
   // Earn wallets (server/sim/kavo_book.ts seeds them): one per browser-test file that buys or redeems.
   ...Array.from({ length: 12 }, (_, i) => [`kavo${String(i + 1).padStart(2, '0')}`, { email: true }] as const),
+  // Buying crypto through an outside provider (e2e/fiat_providers.e2e.ts).
+  ['fiatBuyer', { email: true }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({
