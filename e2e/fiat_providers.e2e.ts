@@ -49,7 +49,7 @@ describe('buying through an outside provider in the browser', () => {
     expect(await page.getByTestId('fiat-serve-Banxa-pay').innerText()).toBe('100 USD');
     await page.getByTestId('fiat-serve-Banxa-more').tap();
     await expect.poll(() => page.getByTestId('fiat-method-names').innerText()).toContain(',  ');
-    await page.mouse.click(187, 60);
+    await page.getByTestId('bottom-modal-dialog').click({ position: { x: 10, y: 10 } });
     await page.getByTestId('fiat-method-sheet').waitFor({ state: 'detached' });
 
     await page.getByTestId('fiat-serve-Banxa-buy').tap();

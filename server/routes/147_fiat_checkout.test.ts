@@ -49,8 +49,8 @@ describe('fiat checkout', () => {
   });
 
   it.each([
-    ['Banxa', /^http:\/\/127\.0\.0\.1:\d+\/fiat\/provider\/banxa\?order=FP\d+$/],
-    ['Xanpool', /^http:\/\/127\.0\.0\.1:\d+\/fiat\/provider\/xanpool\?order=FP\d+$/],
+    ['Banxa', /^http:\/\/127\.0\.0\.1:\d+\/webview\/fiat\/provider\/banxa\?order=FP\d+$/],
+    ['Xanpool', /^http:\/\/127\.0\.0\.1:\d+\/webview\/fiat\/provider\/xanpool\?order=FP\d+$/],
     ['Simplex', /^\?order=FP\d+$/],
   ])('a good %s checkout makes one pending purchase and answers its address', async (serve, address) => {
     const before = (await purchases()).length;
@@ -85,14 +85,14 @@ describe('fiat checkout', () => {
     expect(await page.text()).toContain('120 USD for');
     const before = btcTotal();
     const pay = () =>
-      fetch(`${exchange.url}/fiat/provider/pay`, {
+      fetch(`${exchange.url}/webview/fiat/provider/pay`, {
         method: 'POST',
         headers: { 'content-type': 'application/x-www-form-urlencoded' },
         body: `order=${purchase.id as string}&status=paid&card=4111`,
         redirect: 'manual',
       });
     const answer = await pay();
-    expect(answer.headers.get('location')).toBe(`/fiat/return?callback=true&status=paid&order=${purchase.id as string}`);
+    expect(answer.headers.get('location')).toBe(`/webview/fiat/return?callback=true&status=paid&order=${purchase.id as string}`);
     await pay();
     expect(btcTotal().minus(before).toFixed()).toBe(new Decimal(purchase.quantity as string).toFixed());
     expect((await purchases()).at(-1)?.status).toBe('complete');

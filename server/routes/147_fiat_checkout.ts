@@ -65,7 +65,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 function redirectUrl(origin: string, serve: string, id: string): string {
   const query = `order=${encodeURIComponent(id)}`;
   if (serve === 'Simplex') return `?${query}`;
-  return `${origin}/fiat/provider/${serve.toLowerCase()}?${query}`;
+  return `${origin}/webview/fiat/provider/${serve.toLowerCase()}?${query}`;
 }
 
 /**
@@ -158,7 +158,7 @@ const fiatCheckout: RouteModule = (context) => {
 
   // The stand-in provider page: the order, a card field, and Pay, Cancel and Back to shop. It
   // holds no company's look; its links lead back to the exchange's return page.
-  app.get('/fiat/provider/:serve', (req, res) => {
+  app.get('/webview/fiat/provider/:serve', (req, res) => {
     const purchase = findPurchase(req.query.order);
     if (!purchase || purchase.serve.toLowerCase() !== req.params.serve) return res.status(404).type('text/plain').send('no such order');
     const id = encodeURIComponent(purchase.id);
@@ -169,16 +169,16 @@ const fiatCheckout: RouteModule = (context) => {
         `<main style="padding:16px" data-testid="provider-page"><h1 style="font-size:18px">${escapeHtml(purchase.serve)}</h1>` +
         `<p data-testid="provider-order">${escapeHtml(purchase.amount)} ${escapeHtml(purchase.fiat)} for ${escapeHtml(purchase.quantity)} ${escapeHtml(purchase.crypto)}</p>` +
         (purchase.serve === 'Xanpool' ? `<p data-testid="provider-webview">isWebView=${webView}</p>` : '') +
-        '<form method="post" action="/fiat/provider/pay"><input type="hidden" name="order" value="' + escapeHtml(purchase.id) + '">' +
+        '<form method="post" action="/webview/fiat/provider/pay"><input type="hidden" name="order" value="' + escapeHtml(purchase.id) + '">' +
         '<label>Card number <input data-testid="provider-card" name="card" inputmode="numeric" autocomplete="off"></label>' +
         '<p><button data-testid="provider-pay" name="status" value="paid">Pay</button> ' +
         '<button data-testid="provider-cancel" name="status" value="cancelled">Cancel</button></p></form>' +
-        `<a data-testid="provider-back" href="/fiat/return?order=${id}">Back to shop</a></main></body></html>`,
+        `<a data-testid="provider-back" href="/webview/fiat/return?order=${id}">Back to shop</a></main></body></html>`,
     );
   });
 
   // Pay marks the purchase paid and completes it; either button leads to the return address.
-  app.post('/fiat/provider/pay', (req, res) => {
+  app.post('/webview/fiat/provider/pay', (req, res) => {
     const body = bodyOf(req);
     const purchase = findPurchase(body.order);
     if (!purchase) return res.status(404).type('text/plain').send('no such order');
@@ -187,10 +187,10 @@ const fiatCheckout: RouteModule = (context) => {
       purchase.status = 'paid';
       complete(purchase);
     }
-    res.redirect(303, `/fiat/return?callback=true&status=${status}&order=${encodeURIComponent(purchase.id)}`);
+    res.redirect(303, `/webview/fiat/return?callback=true&status=${status}&order=${encodeURIComponent(purchase.id)}`);
   });
 
-  app.get('/fiat/return', (_req, res) => {
+  app.get('/webview/fiat/return', (_req, res) => {
     res.type('html').send('<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Returning…</title></head><body><p data-testid="fiat-return">Returning…</p></body></html>');
   });
 

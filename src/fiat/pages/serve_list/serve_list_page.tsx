@@ -20,7 +20,7 @@ function MethodSheet(props: { model: ServeModel }): ReactNode {
       <div style={{ fontWeight: 600, fontSize: pt(16) }}>{`${props.model.serveName}${i18n.fiatPayment}`}</div>
       <div style={{ height: 1, background: cssColor(theme.dividerColor), margin: `${pt(12)}px 0` }} />
       <div style={{ color: cssColor(theme.grey2) }}>{`${i18n.fiatPopularPayment}TOP10:`}</div>
-      <div data-testid="fiat-method-names" style={{ marginTop: pt(8) }}>
+      <div data-testid="fiat-method-names" style={{ marginTop: pt(8), whiteSpace: 'pre-wrap' }}>
         {ServeCellView.getMethodNames(props.model)}
       </div>
     </div>
