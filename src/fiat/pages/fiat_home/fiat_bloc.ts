@@ -3,9 +3,7 @@ import { asapScheduler, BehaviorSubject, combineLatest, debounceTime, map, obser
 import { ExactDecimal, tryParseDecimal } from '../../../foundation';
 import { byService, ILaunch } from '../../../service_manager';
 import { I18nManager, type I18n } from '../../../tvi18n';
-import { BLoading, BToast, FocusNode, TextEditingController } from '../../../tvui';
-// The kit's public face leaves out its frame helper; the overlay must wait for the frame.
-import { safeRun } from '../../../tvui/components/feedback';
+import { BLoading, BToast, FocusNode, safeRun, TextEditingController } from '../../../tvui';
 import type { BResponse, ValueResp } from '../../../tavrix_network';
 import { FiatApi, FiatApiType } from '../../api/fiat_api';
 import { FiatBuyType, ServiceReq, SupportCoinsReq } from '../../api/fiat_models';

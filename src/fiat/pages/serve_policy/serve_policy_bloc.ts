@@ -1,6 +1,5 @@
 import { buildSettings } from '../../../platform';
-import { AppENV, byService, ILaunch, IWebView } from '../../../service_manager';
-import type { WebViewInterceptor } from '../../../service_manager/api/webview/webview';
+import { AppENV, byService, ILaunch, IWebView, type WebViewInterceptor } from '../../../service_manager';
 import { RouteRegistry } from '../../../tavrix_mobile_lifecycle';
 import { I18nManager } from '../../../tvi18n';
 import { Log } from '../../../tvlog';
