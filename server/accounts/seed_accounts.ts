@@ -95,6 +95,8 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   // whose rules exist in English only.
   ['referralPage', { email: true }],
   ['referralEnOnly', { email: true }],
+  // Buying crypto through an outside provider (e2e/fiat_providers.e2e.ts).
+  ['fiatBuyer', { email: true }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({

@@ -49,6 +49,8 @@ export interface BuildSettings {
   readonly tutorialUrl: string;
   /** The card-payment provider's support-request page the fiat records link to; empty: no link. */
   readonly cardPaymentSupportUrl: string;
+  /** The buy-crypto tutorial video page the fiat home and its tips open; a path is on the serving origin. */
+  readonly buyCryptoTutorialUrl: string;
 }
 
 export interface EnvironmentHosts {
@@ -149,6 +151,7 @@ export function readBuildSettings(): BuildSettings {
     allowedHostSuffixes: list('TAVRIX_ALLOWED_HOST_SUFFIXES'),
     tutorialUrl: pageAddress('TAVRIX_TUTORIAL_URL'),
     cardPaymentSupportUrl: text('TAVRIX_CARD_PAYMENT_SUPPORT_URL'),
+    buyCryptoTutorialUrl: pageAddress('TAVRIX_BUY_CRYPTO_TUTORIAL_URL'),
   };
 }
 

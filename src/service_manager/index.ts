@@ -40,7 +40,7 @@ export { IShare } from './api/share/share';
 export { IErrorReport } from './api/root/error_report';
 export { IKavo } from './api/kavo/kavo';
 export { IFiat } from './api/fiat/fiat';
-export { IWebView } from './api/webview/webview';
+export { IWebView, type WebViewInterceptor } from './api/webview/webview';
 export { IAnalysisService } from './api/analysis/analysis';
 export { IKyc, KycLevel } from './api/kyc/kyc';
 export { IGrowth } from './api/growth/growth';

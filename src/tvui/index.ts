@@ -148,3 +148,5 @@ export { ClosableNewsTicker, ClosedNewsVersion, newsVersionOf, type ClosedVersio
 export { KitParts } from './components/deferred_view';
 // Message and record times, the date order of the user's language, and the capture of a marked area.
 export { ComUtils, CAPTURE_AREA_ATTRIBUTE } from './format/com_utils';
+// Work that must wait for the next painted frame (an overlay entry, a route).
+export { safeRun } from './components/feedback';
