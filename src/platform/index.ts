@@ -135,3 +135,12 @@ export {
   type RecordedCall,
 } from './floating_window';
 export { listenFloatingWindowAppMoves, listenFloatingWindowLinks, type AppMove } from './floating_window_moves';
+export {
+  WebAuthnBiometrics,
+  BiometricAuthError,
+  canBeRelyingParty,
+  type BiometricType,
+  type BiometricService,
+  type BiometricAuthOptions,
+  type BiometricCredentialStore,
+} from './biometrics';
