@@ -1,17 +1,168 @@
-import { IService, type ISettings } from '../../service_manager';
+import { byService, IAuth, ILaunch, IRoot, IService, type ISettings } from '../../service_manager';
+import { TvNavigator, type NavigatorState } from '../../tavrix_mobile_lifecycle';
+import { Log } from '../../tvlog';
+import { AuthModel } from '../model/auth_models';
+import type { LocalAuth } from '../model/local_auth';
+import { RouterObserver } from '../route/router_observer';
+import { SettingRoutes, UNLOCK_PAGES } from '../route/setting_route_names';
+import { SettingRouteRegistry } from '../route/setting_routes';
 
-/** Registered in place until this module's own behaviour is built: every operation does nothing. */
+const TAG = 'ISettingsImpl';
+/** The box key of the registered platform authenticator's credential id. */
+const BIOMETRIC_CREDENTIAL_NAME = 'BiometricCredentialKey';
+
+/** The code behind the lock check and the start-up refreshes, fetched on first use. */
+export interface SettingParts {
+  /** A new lock check with fresh lock models. */
+  readonly localAuth: () => LocalAuth;
+  readonly checkNotificationLanguage: () => Promise<void>;
+  readonly refreshExchangeRate: () => Promise<unknown>;
+}
+
+const loadParts = async (): Promise<SettingParts> => {
+  const [{ LocalAuth }, { showGestureNotice }, { WebAuthnBiometrics }, manager, { simpleEncodeString }] = await Promise.all([
+    import('../model/local_auth'),
+    import('../model/auth_notice'),
+    import('../../platform'),
+    import('../model/setting_manager'),
+    import('../model/key_encoding'),
+  ]);
+  const credentialKey = simpleEncodeString(BIOMETRIC_CREDENTIAL_NAME);
+  const credentialStore = {
+    read: (): string | null => {
+      const value = byService(ILaunch)?.globalBox.get(credentialKey);
+      return typeof value === 'string' ? value : null;
+    },
+    write: (id: string): void => void byService(ILaunch)?.globalBox.put(credentialKey, id),
+  };
+  return {
+    localAuth: () => new LocalAuth({ biometrics: new WebAuthnBiometrics(credentialStore), showNotice: showGestureNotice }),
+    checkNotificationLanguage: () => new manager.SettingManager().checkNotificationLanguage(),
+    refreshExchangeRate: () => {
+      const profile = byService(ILaunch)?.userProfile ?? null;
+      return manager.refreshExchangeRate(profile?.currency ?? '', profile);
+    },
+  };
+};
+
+/**
+ * The settings service: the app locks' start and resume check, the holding of links while a lock
+ * is up, the reset at logout, and the settings pages' routes and push paths. The check's code
+ * arrives with its first run; until a check has decided, links wait.
+ */
 export class ISettingsImpl extends IService implements ISettings {
-  blockNavigatorWhenAuthShow(): boolean {
-    return false;
+  private parts: Promise<SettingParts> | null = null;
+
+  constructor(private readonly load: () => Promise<SettingParts> = loadParts) {
+    super();
   }
 
-  initLocalAuth(): void {}
+  private loaded(): Promise<SettingParts> {
+    this.parts ??= this.load().catch((error: unknown) => {
+      this.parts = null;
+      throw error;
+    });
+    return this.parts;
+  }
 
-  setLastAuthTime(): void {}
+  get authModel(): AuthModel {
+    return AuthModel.instance;
+  }
 
-  resetAuthModel(): void {}
+  /** A new lock check; its code must have arrived (see `initLocalAuth`). */
+  async localAuth(): Promise<LocalAuth> {
+    return (await this.loaded()).localAuth();
+  }
 
-  // The sidebar comes with the settings pages; until then the header's button opens nothing.
-  navigateToSidebar(): void {}
+  override beforeLaunch(): void {
+    // A cold start always asks for a stored lock: links wait from the very start until the first check.
+    AuthModel.instance.startCheckDue = true;
+    byService(ILaunch)?.addNavigatorObserver(RouterObserver.instance.observer);
+    SettingRouteRegistry.register();
+    const root = byService(IRoot);
+    if (!root) return;
+    root.registerPushRoutePath('/security', (_path, _params, context) => void this.openSecurity(context));
+    root.registerPushRoutePath('/general', (_path, _params, context) => this.push(context, SettingRoutes.settingPage));
+    root.registerPushRoutePath('/aboutus', (_path, _params, context) => this.push(context, SettingRoutes.aboutUsPage));
+  }
+
+  override afterLaunch(): Promise<void> {
+    return this.loaded().then(async (parts) => {
+      void parts.checkNotificationLanguage().catch((error: unknown) => Log.e(`notification language check failed: ${String(error)}`, TAG));
+      await parts.refreshExchangeRate();
+    });
+  }
+
+  /** "/security": for a guest the sign-in first, and the page only once signed in. */
+  async openSecurity(context: NavigatorState | null): Promise<void> {
+    const auth = byService(IAuth);
+    if (!auth) return;
+    const signedIn = await auth.ensureLogin().catch(() => false);
+    if (signedIn === true) this.push(context, SettingRoutes.securityPage);
+  }
+
+  private push(context: NavigatorState | null, name: string): void {
+    TvNavigator.of(context)
+      .pushNamed(name)
+      .catch((error: unknown) => Log.e(`opening ${name} failed: ${String(error)}`, TAG));
+  }
+
+  /**
+   * The start and resume lock check, on the root navigator. Links that arrive before it has
+   * decided are held; when it opens no unlock page, the held link opens at once.
+   */
+  initLocalAuth(context: NavigatorState | null = null): void {
+    const auth = AuthModel.instance;
+    auth.pendingChecks++;
+    let shown = false;
+    void this.loaded()
+      .then((parts) => parts.localAuth().initStart(context))
+      .then((opened) => {
+        shown = opened;
+      })
+      .catch((error: unknown) => Log.e(`app-lock check failed: ${String(error)}`, TAG))
+      .finally(() => {
+        auth.pendingChecks--;
+        auth.startCheckDue = false;
+        if (!shown) this.releaseHeldLink(context);
+      });
+  }
+
+  /** A link held during a check that opened no unlock page: nothing stands in its way any more. */
+  private releaseHeldLink(context: NavigatorState | null): void {
+    const auth = AuthModel.instance;
+    const link = auth.blockedUrl;
+    if (!link || auth.isCheckPending || unlockPageShowing()) return;
+    auth.blockedUrl = null;
+    byService(IRoot)?.handleRoutePath(link, context);
+  }
+
+  setLastAuthTime(): void {
+    const auth = AuthModel.instance;
+    auth.lastAuthTime = auth.now();
+  }
+
+  /**
+   * True while an unlock page is on the root stack or a lock check has not decided yet: the link
+   * is kept (the last one wins) and opened after the unlock.
+   */
+  blockNavigatorWhenAuthShow(link: string): boolean {
+    const auth = AuthModel.instance;
+    if (!auth.isCheckPending && !unlockPageShowing()) return false;
+    auth.blockedUrl = link;
+    return true;
+  }
+
+  resetAuthModel(): void {
+    void AuthModel.instance.reset().catch((error: unknown) => Log.e(`switching the app locks off failed: ${String(error)}`, TAG));
+  }
+
+  navigateToSidebar(context: NavigatorState | null): void {
+    this.push(context, SettingRoutes.sidebarSettingPage);
+  }
+}
+
+function unlockPageShowing(): boolean {
+  const observer = RouterObserver.instance;
+  return UNLOCK_PAGES.some((name) => observer.containsRouteName(name));
 }
