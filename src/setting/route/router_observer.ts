@@ -14,6 +14,11 @@ export class RouterObserver {
     return RouterObserver.shared;
   }
 
+  static resetForTesting(): RouterObserver {
+    RouterObserver.shared = new RouterObserver();
+    return RouterObserver.shared;
+  }
+
   readonly observer = new TavrixNavigatorObserver();
 
   containsRouteName(name: string): boolean {

@@ -1,5 +1,5 @@
 import { byService, IAuth, ILaunch, IRoot, IService, type ISettings } from '../../service_manager';
-import { TvNavigator, type NavigatorState } from '../../tavrix_mobile_lifecycle';
+import type { NavigatorState } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
 import { AuthModel } from '../model/auth_models';
 import type { LocalAuth } from '../model/local_auth';
@@ -102,9 +102,7 @@ export class ISettingsImpl extends IService implements ISettings {
   }
 
   private push(context: NavigatorState | null, name: string): void {
-    TvNavigator.of(context)
-      .pushNamed(name)
-      .catch((error: unknown) => Log.e(`opening ${name} failed: ${String(error)}`, TAG));
+    AuthModel.instance.navigation.pushNamed(context, name);
   }
 
   /**
