@@ -42,7 +42,8 @@ export class SettingManager {
     const locale = I18nManager.instance.locale;
     let language = options.language ?? (locale ? languageTag(locale) : '');
     if (language === 'en-US') language = 'en';
-    if (language === (this.user?.lang ?? null)) return;
+    // Without a locale there is nothing to keep in step: an empty tag would only be refused.
+    if (language === '' || language === (this.user?.lang ?? null)) return;
     if (this.isRequesting) return;
     this.isRequesting = true;
     let answer;
