@@ -17,6 +17,7 @@ export const BENCHMARKS: readonly string[] = [
   'bench/accounts/sign_in_cost.ts',
   'bench/chart/run.ts',
   'bench/exchange-load/run.ts',
+  'bench/gesture_digest/run.ts',
   'bench/history_lists/run.ts',
   'bench/image_cache/image_cache_bench.ts',
   'bench/indicators/indicators_bench.ts',

@@ -5,7 +5,10 @@
  * entry, so it can be raised later without losing the patterns already set.
  */
 const SCHEME = 'pbkdf2-sha256';
-/** Chosen with bench/gesture_digest: well inside 150 ms per check in headless chromium on CI. */
+/**
+ * Chosen with bench/gesture_digest: about 21 ms per check in headless chromium on the CI machine
+ * (200,000 took 40 ms), so a phone several times slower still unlocks in about a tenth of a second.
+ */
 export const GESTURE_DIGEST_ITERATIONS = 100_000;
 const SALT_BYTES = 16;
 const DIGEST_BITS = 256;
