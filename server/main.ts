@@ -33,7 +33,10 @@ const exchange = await startExchange({
     ...(signInTtlMs === undefined ? {} : { signInTtlMs }),
   },
 });
-console.log(`Tavrix local exchange: ${exchange.url}/ (account state in ${exchange.dataFile ?? 'memory'})`);
+// A browser takes an IP-address page for no WebAuthn relying party, which hides the biometric
+// locks; the same loopback server under "localhost" offers them.
+const shownUrl = exchange.url.replace(/^http:\/\/127\.0\.0\.1:/, 'http://localhost:');
+console.log(`Tavrix local exchange: ${shownUrl}/ (account state in ${exchange.dataFile ?? 'memory'})`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {

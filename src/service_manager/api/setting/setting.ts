@@ -7,6 +7,8 @@ export interface AppLockHolder {
   readonly blockedUrl: string | null;
   /** When the app was last paused (device clock, ms); 0 after a cold start. */
   readonly lastAuthTime: number;
+  /** Whether a lock check is due or running: links are held until it has decided. */
+  readonly isCheckPending: boolean;
 }
 
 /** One run of the start and resume lock check. */
