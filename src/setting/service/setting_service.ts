@@ -2,6 +2,7 @@ import { byService, IAuth, ILaunch, IRoot, IService, type ISettings } from '../.
 import type { NavigatorState } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
 import { AuthModel } from '../model/auth_models';
+import { simpleEncodeString } from '../model/key_encoding';
 import type { LocalAuth } from '../model/local_auth';
 import { RouterObserver } from '../route/router_observer';
 import { SettingRoutes, UNLOCK_PAGES } from '../route/setting_route_names';
@@ -20,12 +21,11 @@ export interface SettingParts {
 }
 
 const loadParts = async (): Promise<SettingParts> => {
-  const [{ LocalAuth }, { showGestureNotice }, { WebAuthnBiometrics }, manager, { simpleEncodeString }] = await Promise.all([
+  const [{ LocalAuth }, { showGestureNotice }, { WebAuthnBiometrics }, manager] = await Promise.all([
     import('../model/local_auth'),
     import('../model/auth_notice'),
     import('../../platform'),
     import('../model/setting_manager'),
-    import('../model/key_encoding'),
   ]);
   const credentialKey = simpleEncodeString(BIOMETRIC_CREDENTIAL_NAME);
   const credentialStore = {
