@@ -1,48 +1,21 @@
-import type { Box, BiometricService, BiometricType } from '../../platform';
+import type { BiometricService, BiometricType, Box } from '../../platform';
 import { Preferences } from '../../platform';
 import { byService, ILaunch, IRoot } from '../../service_manager';
-import { TvNavigator, type NavigatorState, type RoutePredicate } from '../../tavrix_mobile_lifecycle';
+import type { NavigatorState } from '../../tavrix_mobile_lifecycle';
 import { I18nManager } from '../../tvi18n';
 import { Log } from '../../tvlog';
 import { Toast } from '../../tvui';
-import { UNLOCK_PAGES, SettingRoutes } from '../route/setting_route_names';
+import { SettingRoutes } from '../route/setting_route_names';
 import { digestPattern, patternMatches } from './gesture_digest';
-import { simpleDecodeString, simpleEncodeString } from './key_encoding';
+import { simpleDecodeString } from './key_encoding';
+import { globalBox, LEGACY_GESTURE_KEY, LockGate, LockKeys, logFailure, type LockNavigation } from './lock_gate';
+
+export { keepBelowUnlockPages, LEGACY_GESTURE_KEY, type LockNavigation } from './lock_gate';
 
 /** How long the app may stay in the background before a lock asks again. */
 export const RELOCK_AFTER_MS = 300_000;
-/** Where an earlier installation kept the pattern as plain digits. */
-export const LEGACY_GESTURE_KEY = 'gesturePasswordKey';
-
-/** Keeps every route from the first one below the unlock pages on top. */
-export const keepBelowUnlockPages: RoutePredicate = (route) => !UNLOCK_PAGES.includes(route.settings.name ?? '');
-
-/** What the locks do on the navigator; tests put a recording one on `AuthModel.instance`. */
-export interface LockNavigation {
-  /** Pushes an unlock page in place of the unlock pages lying on top. */
-  showUnlockPage(context: NavigatorState | null, name: string): void;
-  /** Pops the unlock pages lying on top. */
-  popUnlockPages(context: NavigatorState | null): void;
-  pop(context: NavigatorState | null): void;
-  pushNamed(context: NavigatorState | null, name: string): void;
-}
 
 const TAG = 'LocalAuthModel';
-
-function logFailure(what: string): (error: unknown) => void {
-  return (error) => Log.e(`${what} failed: ${String(error)}`, TAG);
-}
-
-export const tvLockNavigation: LockNavigation = {
-  showUnlockPage: (context, name) => void TvNavigator.of(context).pushNamedAndRemoveUntil(name, keepBelowUnlockPages).catch(logFailure(`opening ${name}`)),
-  popUnlockPages: (context) => TvNavigator.of(context).popUntil(keepBelowUnlockPages),
-  pop: (context) => void TvNavigator.of(context).pop(),
-  pushNamed: (context, name) => void TvNavigator.of(context).pushNamed(name).catch(logFailure(`opening ${name}`)),
-};
-
-function globalBox(): Box | null {
-  return byService(ILaunch)?.globalBox ?? null;
-}
 
 /** The box, or the error that ends a lock check run without a launch service. */
 function requireBox(): Box {
@@ -105,7 +78,7 @@ export class GestureAuthModel extends LocalAuthModel {
   private generation = 0;
 
   constructor() {
-    super(simpleEncodeString('GestureAuthKey'));
+    super(LockKeys.gesture);
     this.supported = true;
   }
 
@@ -227,7 +200,7 @@ export class FingerPrintAuthModel extends BiometricAuthModel {
   readonly unlockPage = SettingRoutes.fingerAuthPage;
 
   constructor(biometrics: BiometricService | null = null) {
-    super(simpleEncodeString('FingerPrintAuthKey'), biometrics);
+    super(LockKeys.fingerprint, biometrics);
   }
 
   protected isSupported(kinds: readonly BiometricType[]): boolean {
@@ -243,7 +216,7 @@ export class FaceAuthModel extends BiometricAuthModel {
   readonly unlockPage = SettingRoutes.faceAuthPage;
 
   constructor(biometrics: BiometricService | null = null) {
-    super(simpleEncodeString('FaceAuthKey'), biometrics);
+    super(LockKeys.face, biometrics);
   }
 
   protected isSupported(kinds: readonly BiometricType[]): boolean {
@@ -255,7 +228,10 @@ export class FaceAuthModel extends BiometricAuthModel {
   }
 }
 
-/** The process-wide lock holder: the last loaded locks, the held link and when the app went away. */
+/**
+ * The process-wide lock holder: the locks of the last finished check, and through the gate the
+ * held link, the pause time and the pending checks.
+ */
 export class AuthModel {
   private static shared: AuthModel | undefined;
 
@@ -264,52 +240,75 @@ export class AuthModel {
     return AuthModel.shared;
   }
 
+  /** The holder as it stands, without making one: a logout before any check has nothing to reset here. */
+  static get existing(): AuthModel | null {
+    return AuthModel.shared ?? null;
+  }
+
   static resetForTesting(): AuthModel {
+    LockGate.resetForTesting();
     AuthModel.shared = new AuthModel();
     return AuthModel.shared;
   }
 
-  /** A link that arrived while an unlock page showed (or a check ran), opened after the next unlock. */
-  blockedUrl: string | null = null;
-  /** When the app was last paused, on the device clock; 0 until then, so a cold start always asks. */
-  lastAuthTime = 0;
   gestureModel = new GestureAuthModel();
   faceModel = new FaceAuthModel();
   fingerModel = new FingerPrintAuthModel();
-  /**
-   * Lock checks started and not finished, and whether the start-up one is still due. Links are
-   * held meanwhile: until the check has decided, nobody knows whether an unlock page will show.
-   */
-  pendingChecks = 0;
-  startCheckDue = false;
-  navigation: LockNavigation = tvLockNavigation;
-  now: () => number = () => Date.now();
 
-  get isCheckPending(): boolean {
-    return this.startCheckDue || this.pendingChecks > 0;
+  private get gate(): LockGate {
+    return LockGate.instance;
   }
 
-  /**
-   * Turns every lock off in storage, whatever the held models say: they are fresh ones until the
-   * first check has finished, and a logout then must still leave no lock to the next person.
-   */
-  async reset(): Promise<void> {
-    const box = globalBox();
+  get blockedUrl(): string | null {
+    return this.gate.blockedUrl;
+  }
+
+  set blockedUrl(link: string | null) {
+    this.gate.blockedUrl = link;
+  }
+
+  get lastAuthTime(): number {
+    return this.gate.lastAuthTime;
+  }
+
+  set lastAuthTime(time: number) {
+    this.gate.lastAuthTime = time;
+  }
+
+  get isCheckPending(): boolean {
+    return this.gate.isCheckPending;
+  }
+
+  get navigation(): LockNavigation {
+    return this.gate.navigation;
+  }
+
+  set navigation(navigation: LockNavigation) {
+    this.gate.navigation = navigation;
+  }
+
+  get now(): () => number {
+    return this.gate.now;
+  }
+
+  set now(now: () => number) {
+    this.gate.now = now;
+  }
+
+  /** Switches the held models off. */
+  async resetModels(): Promise<void> {
     this.faceModel.enable = false;
     this.fingerModel.enable = false;
     await this.gestureModel.setPassword('');
-    if (!box) return;
-    const gestureKey = this.gestureModel.authKey;
-    if (box.containsKey(gestureKey)) await box.delete(gestureKey);
-    // An earlier installation's copies would come back at the next check: the pattern goes, and
-    // a biometric switch left on there is turned off in the box, which the check reads first.
-    const preferences = Preferences.instance;
-    for (const key of [LEGACY_GESTURE_KEY, gestureKey]) {
-      if (await preferences.containsKey(key)) await preferences.remove(key);
-    }
-    for (const key of [this.faceModel.authKey, this.fingerModel.authKey]) {
-      const on = box.containsKey(key) ? box.get(key) === true : (await preferences.getBool(key)) === true;
-      if (on) await box.put(key, false);
-    }
+  }
+
+  /**
+   * Turns every lock off, in the held models and in storage whatever the models say: they are
+   * fresh ones until the first check has finished, and a logout then must still leave no lock to
+   * the next person.
+   */
+  async reset(): Promise<void> {
+    await this.resetModels();
+    await this.gate.resetStoredLocks();
   }
 }

@@ -1,8 +1,8 @@
 import { byService, IAuth, ILaunch, IRoot, IService, type ISettings } from '../../service_manager';
 import type { NavigatorState } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
-import { AuthModel } from '../model/auth_models';
 import { simpleEncodeString } from '../model/key_encoding';
+import { LockGate } from '../model/lock_gate';
 import type { LocalAuth } from '../model/local_auth';
 import { RouterObserver } from '../route/router_observer';
 import { SettingRoutes, UNLOCK_PAGES } from '../route/setting_route_names';
@@ -65,8 +65,9 @@ export class ISettingsImpl extends IService implements ISettings {
     return this.parts;
   }
 
-  get authModel(): AuthModel {
-    return AuthModel.instance;
+  /** The lock holder's start-up part; the lock models are `AuthModel`'s, in the check's code. */
+  get authModel(): LockGate {
+    return LockGate.instance;
   }
 
   /** A new lock check; its code must have arrived (see `initLocalAuth`). */
@@ -76,7 +77,7 @@ export class ISettingsImpl extends IService implements ISettings {
 
   override beforeLaunch(): void {
     // A cold start always asks for a stored lock: links wait from the very start until the first check.
-    AuthModel.instance.startCheckDue = true;
+    LockGate.instance.startCheckDue = true;
     byService(ILaunch)?.addNavigatorObserver(RouterObserver.instance.observer);
     SettingRouteRegistry.register();
     const root = byService(IRoot);
@@ -102,7 +103,7 @@ export class ISettingsImpl extends IService implements ISettings {
   }
 
   private push(context: NavigatorState | null, name: string): void {
-    AuthModel.instance.navigation.pushNamed(context, name);
+    LockGate.instance.navigation.pushNamed(context, name);
   }
 
   /**
@@ -110,7 +111,7 @@ export class ISettingsImpl extends IService implements ISettings {
    * decided are held; when it opens no unlock page, the held link opens at once.
    */
   initLocalAuth(context: NavigatorState | null = null): void {
-    const auth = AuthModel.instance;
+    const auth = LockGate.instance;
     auth.pendingChecks++;
     let shown = false;
     void this.loaded()
@@ -128,7 +129,7 @@ export class ISettingsImpl extends IService implements ISettings {
 
   /** A link held during a check that opened no unlock page: nothing stands in its way any more. */
   private releaseHeldLink(context: NavigatorState | null): void {
-    const auth = AuthModel.instance;
+    const auth = LockGate.instance;
     const link = auth.blockedUrl;
     if (!link || auth.isCheckPending || unlockPageShowing()) return;
     auth.blockedUrl = null;
@@ -136,7 +137,7 @@ export class ISettingsImpl extends IService implements ISettings {
   }
 
   setLastAuthTime(): void {
-    const auth = AuthModel.instance;
+    const auth = LockGate.instance;
     auth.lastAuthTime = auth.now();
   }
 
@@ -145,14 +146,20 @@ export class ISettingsImpl extends IService implements ISettings {
    * is kept (the last one wins) and opened after the unlock.
    */
   blockNavigatorWhenAuthShow(link: string): boolean {
-    const auth = AuthModel.instance;
+    const auth = LockGate.instance;
     if (!auth.isCheckPending && !unlockPageShowing()) return false;
     auth.blockedUrl = link;
     return true;
   }
 
+  /**
+   * Switches every lock off in storage at once, and the held models too once their code is here
+   * (a logout before any check has finished has none to switch).
+   */
   resetAuthModel(): void {
-    void AuthModel.instance.reset().catch((error: unknown) => Log.e(`switching the app locks off failed: ${String(error)}`, TAG));
+    const failed = (error: unknown) => Log.e(`switching the app locks off failed: ${String(error)}`, TAG);
+    void LockGate.instance.resetStoredLocks().catch(failed);
+    void import('../model/auth_models').then((m) => m.AuthModel.existing?.resetModels()).catch(failed);
   }
 
   navigateToSidebar(context: NavigatorState | null): void {
