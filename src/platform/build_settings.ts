@@ -43,6 +43,11 @@ export interface BuildSettings {
   readonly allowedHostSuffixes: readonly string[];
   /** The tutorial video page the trading menu opens; a path is on the serving origin. */
   readonly tutorialUrl: string;
+  /** The app's store identifiers (Google Play package, App Store id) and their listing pages. */
+  readonly playStoreId: string;
+  readonly appStoreId: string;
+  readonly playStoreListingUrl: string;
+  readonly appStoreListingUrl: string;
 }
 
 export interface EnvironmentHosts {
@@ -140,6 +145,10 @@ export function readBuildSettings(): BuildSettings {
     watchingPriceHosts: watchingPriceHosts(),
     allowedHostSuffixes: list('TAVRIX_ALLOWED_HOST_SUFFIXES'),
     tutorialUrl: pageAddress('TAVRIX_TUTORIAL_URL'),
+    playStoreId: text('TAVRIX_PLAY_STORE_ID'),
+    appStoreId: text('TAVRIX_APP_STORE_ID'),
+    playStoreListingUrl: text('TAVRIX_PLAY_STORE_LISTING_URL'),
+    appStoreListingUrl: text('TAVRIX_APP_STORE_LISTING_URL'),
   };
 }
 

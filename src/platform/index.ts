@@ -144,3 +144,4 @@ export {
   type BiometricAuthOptions,
   type BiometricCredentialStore,
 } from './biometrics';
+export { StoreRating, StoreRatingEvents, type StoreRatingConfig, type WindowOpener } from './store_rating';
