@@ -96,3 +96,37 @@ describe('the notification language', () => {
     await context.close();
   }, 90_000);
 });
+
+describe('the colour-theme dialog', () => {
+  it('slides up over the page, switches to light, and follows the browser\'s scheme while "Default Theme" is on', async () => {
+    const { context, page } = await openFixture(browser, 'navigator');
+    await reachTabPage(page);
+    await page.evaluate(() => (globalThis as unknown as { navigatorFixture: { push(name: string): void } }).navigatorFixture.push('theme_setting_widget'));
+    const dialog = page.getByTestId('theme-setting-widget');
+    await dialog.waitFor({ timeout: 15_000 });
+    // A dialog over the tab page, not a page in its place.
+    expect(await page.getByTestId('tab-page').count()).toBe(1);
+    const sheetColour = () => dialog.locator('.theme-setting-sheet').evaluate((el) => getComputedStyle(el).backgroundColor);
+    const darkColour = await sheetColour();
+    await page.getByTestId('theme-card-light').tap();
+    await expect.poll(() => page.getByTestId('theme-card-light').getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(sheetColour).not.toBe(darkColour);
+    const lightColour = await sheetColour();
+
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.getByTestId('theme-follow-system').locator('[role="switch"]').tap();
+    await page.getByTestId('theme-setting-veil').waitFor();
+    await expect.poll(sheetColour).toBe(darkColour);
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expect.poll(sheetColour).toBe(lightColour);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect.poll(sheetColour).toBe(darkColour);
+    // Off: back to the remembered light choice.
+    await page.getByTestId('theme-follow-system').locator('[role="switch"]').tap();
+    await page.getByTestId('theme-setting-veil').waitFor({ state: 'detached' });
+    await expect.poll(sheetColour).toBe(lightColour);
+    await page.getByTestId('theme-setting-close').tap();
+    await dialog.waitFor({ state: 'detached' });
+    await context.close();
+  }, 60_000);
+});
