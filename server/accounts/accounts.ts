@@ -24,6 +24,8 @@ export interface ExchangeAccount {
   userName?: string;
   /** The language of the user's push notifications; "en" until the user's app sets one. */
   notificationLang?: string;
+  /** Whether the account has made a deposit; unset for none. */
+  deposited?: boolean;
 }
 
 /** The list an account has until its user saves one. */
@@ -59,7 +61,7 @@ export function accountProfile(account: ExchangeAccount): Record<string, unknown
     double_confirm: account.doubleConfirm ?? DEFAULT_DOUBLE_CONFIRM,
     country_code: account.countryCode ?? '',
     lang: account.notificationLang ?? 'en',
-    is_deposit: false,
+    is_deposit: account.deposited === true,
     is_submember: account.parentUid !== null,
     status: 'normal',
     parent_member_id: account.parentUid ?? 0,
