@@ -19,6 +19,7 @@ export const BENCHMARKS: readonly string[] = [
   'bench/chart/run.ts',
   'bench/exchange-load/run.ts',
   'bench/finance-format/run.ts',
+  'bench/gesture_digest/run.ts',
   'bench/history_lists/run.ts',
   'bench/image_cache/image_cache_bench.ts',
   'bench/indicators/indicators_bench.ts',

@@ -97,6 +97,11 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ['referralEnOnly', { email: true }],
   // Buying crypto through an outside provider (e2e/fiat_providers.e2e.ts).
   ['fiatBuyer', { email: true }],
+  // Settings (server/routes/150_settings.ts, e2e/settings_lock.e2e.ts): the set-up notice, the
+  // notification language from a zh-TW browser, and the one user whose deposits go to derivatives.
+  ['settingsNotice', { email: true }],
+  ['settingsLang', { email: true }],
+  ['settingsContract', { email: true }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({

@@ -137,3 +137,13 @@ export {
   type RecordedCall,
 } from './floating_window';
 export { listenFloatingWindowAppMoves, listenFloatingWindowLinks, type AppMove } from './floating_window_moves';
+export {
+  WebAuthnBiometrics,
+  BiometricAuthError,
+  canBeRelyingParty,
+  type BiometricType,
+  type BiometricService,
+  type BiometricAuthOptions,
+  type BiometricCredentialStore,
+} from './biometrics';
+export { StoreRating, StoreRatingEvents, type StoreRatingConfig, type WindowOpener } from './store_rating';

@@ -30,7 +30,7 @@ export { IWatchingPrice } from './api/watching_price/watching_price';
 export { ITrading, type TradingSymbolView } from './api/trading/trading';
 export { ISpot, type SpotCoin, type SpotHistoryItemViews } from './api/spot/spot';
 export { IHome } from './api/home/home';
-export { ISettings } from './api/setting/setting';
+export { ISettings, type AppLockHolder, type AppLockCheck } from './api/setting/setting';
 export { IStrategy } from './api/strategy/strategy';
 export { IFinance, AccountType, type FinanceAccount } from './api/finance/finance';
 export { IStationMessage } from './api/station/station';

@@ -139,6 +139,8 @@ export { SortButton, nextSortChoice, type SortButtonChoices, type SortButtonProp
 export { perAnimationFrame } from './state/per_animation_frame';
 // The trading module's full-screen tip dialog builds its own frame on the kit's pop-up route.
 export { KitPopupRoute } from './components/feedback';
+// The settings' colour-theme dialog slides up as one.
+export { BottomDialogRoute } from './components/feedback';
 // The one capture of an element as a picture: the share pages' posters and the market share card's sections.
 export { capturePng, createPosterKey, CAPTURE_PIXEL_RATIO, type PosterKey } from './components/feedback';
 // The closed-version rule of the news bars: what a closed bar stores and when a bar shows again.

@@ -3,7 +3,7 @@ import { startAnalytics } from '../../../src/tavrix_app';
 import { appRoot } from './app_root';
 import { CrashRecorder, floatingWindowTestHook, overridePersonaForTesting, Preferences, type PlatformPersona } from '../../../src/platform';
 import { PopupPageRoute, RouteRegistry, TvNavigator, lazyPage, useLifecycle } from '../../../src/tavrix_mobile_lifecycle';
-import { byService, ILaunch, IRoot } from '../../../src/service_manager';
+import { byService, IAuth, ILaunch, IRoot, ISettings } from '../../../src/service_manager';
 import { DataType, usePageData } from '../../../src/tavrix_channel';
 import { JsonHttpClient, ValueResp } from '../../../src/tavrix_network';
 import '../../../src/tavrix_app/app.css';
@@ -139,6 +139,9 @@ export function navigatorFixtureRoot(): ReactNode {
     chooseContract,
     contractStatus: contractStatusSnapshot,
     logout: () => byService(ILaunch)?.logoutAuthToken(),
+    // The account's own logout, with the app locks switched off behind it.
+    authLogout: () => byService(IAuth)?.logout(),
+    lockCheckPending: () => byService(ISettings)?.authModel.isCheckPending ?? null,
     token: () => byService(ILaunch)?.userProfile.userToken ?? null,
     spot: spotDataFixture,
     contractInputs: () => [...contractInputs],
