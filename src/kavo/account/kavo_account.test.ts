@@ -146,6 +146,20 @@ describe('sign-in and sign-out', () => {
     expect(account.coinTable.withIndex(900).coinName).toBe('ZZZ');
   });
 
+  it("drops the previous user's data when another user signs in over them, then asks for the new one's", async () => {
+    earn.loggedIn = true;
+    earn.login.next(true);
+    await flush();
+    earn.answers[AssetApiType.userBalance] = balanceOf(300_000_000);
+    earn.holdNext = true;
+    earn.login.next(true);
+    expect(account.balance?.result).toEqual([]);
+    expect((await latest(account.defiDailyPnlSubject)).statusCode).toBe(0);
+    earn.held.forEach((answer) => answer());
+    await flush();
+    expect(account.balance?.totalUsd.toFixed()).toBe('3');
+  });
+
   it('drops a balance asked for before the sign-out and answered after it', async () => {
     earn.loggedIn = true;
     earn.holdNext = true;
@@ -202,20 +216,22 @@ describe('the sign-in stream of the stored profile', () => {
     stubService(ILaunch, { globalBox: { watch: (key: string) => (key === 'auth_profile' ? events : new Subject()) } });
     return events;
   }
-  const profile = (userToken: string | null): BoxEvent => ({ key: 'auth_profile', value: { userToken, uid: 1 }, deleted: false });
+  const profile = (userToken: string | null, uid: number | null = 1): BoxEvent => ({ key: 'auth_profile', value: { userToken, uid }, deleted: false });
 
   it('passes profiles only, as signed-in flags, each change once', async () => {
     const events = launchWithBox();
     const stream = profileLoginStream()!;
-    const seen = firstValueFrom(stream.pipe(take(3), toArray()));
+    const seen = firstValueFrom(stream.pipe(take(4), toArray()));
     events.next(profile('t1'));
     events.next(profile('t2')); // a refreshed token: the same state
+    events.next(profile('t2', null)); // a profile that does not name its user yet
+    events.next(profile('t4', 2)); // another user over the first: a new sign-in
     events.next({ key: 'auth_profile', value: undefined, deleted: true });
     events.next({ key: 'auth_profile', value: 'not a profile', deleted: false });
     events.next(profile(''));
     events.next(profile(null));
     events.next(profile('t3'));
-    await expect(seen).resolves.toEqual([true, false, true]);
+    await expect(seen).resolves.toEqual([true, true, false, true]);
   });
 
   it('is absent without the launch service', () => {

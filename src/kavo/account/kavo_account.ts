@@ -29,21 +29,38 @@ export interface KavoAccountDeps {
   loginStream(): Observable<boolean> | undefined;
 }
 
-function isProfile(value: unknown): value is { userToken?: unknown } {
+function isProfile(value: unknown): value is { userToken?: unknown; uid?: unknown } {
   return value !== null && typeof value === 'object' && 'userToken' in value;
 }
 
-/** Whether a user is signed in, on every change of the stored profile: profiles only, repeats dropped, shared. */
+interface SignIn {
+  readonly signedIn: boolean;
+  /** The signed-in user, when the profile names one yet. */
+  readonly uid: number | null;
+}
+
+function signInOf(profile: { userToken?: unknown; uid?: unknown }): SignIn {
+  const signedIn = typeof profile.userToken === 'string' && profile.userToken !== '';
+  return { signedIn, uid: signedIn && typeof profile.uid === 'number' ? profile.uid : null };
+}
+
+/** The same state: a refreshed token of the same user, or a profile that does not name its user yet. */
+function sameSignIn(previous: SignIn, next: SignIn): boolean {
+  return previous.signedIn === next.signedIn && (previous.uid === null || next.uid === null || previous.uid === next.uid);
+}
+
+/**
+ * Whether a user is signed in, on every change of the stored profile: profiles only, repeats
+ * dropped, shared. Another user signed in over the previous one counts as a new sign-in.
+ */
 export function profileLoginStream(): Observable<boolean> | undefined {
   const launch = byService(ILaunch);
   if (!launch) return undefined;
   return launch.globalBox.watch(PROFILE_KEY).pipe(
     filter((event) => !event.deleted && isProfile(event.value)),
-    map((event) => {
-      const token = (event.value as { userToken?: unknown }).userToken;
-      return typeof token === 'string' && token !== '';
-    }),
-    distinctUntilChanged(),
+    map((event) => signInOf(event.value as { userToken?: unknown; uid?: unknown })),
+    distinctUntilChanged(sameSignIn),
+    map((state) => state.signedIn),
     share(),
   );
 }
@@ -128,10 +145,13 @@ export class KavoAccount {
   }
 
   listenLoginForAccountInfo(): void {
+    let wasSignedIn = false;
     this.loginStream?.subscribe((signedIn) => {
       this.generation += 1;
+      // A sign-in over another user's drops that user's data before the new user's arrives.
+      if (!signedIn || wasSignedIn) this.clearUserData();
+      wasSignedIn = signedIn;
       if (signedIn) this.runQuietly(this.queryIfLogin());
-      else this.clearUserData();
     });
   }
 
