@@ -103,6 +103,8 @@ function coinSvg(name: string, theme: 'dark' | 'light'): string {
 
 /** A JSON object body, or none for a bodiless POST; null for anything else (a form, a list). */
 function jsonBodyOf(req: Request): Body | null {
+  // A browser's bodiless POST says "Content-Length: 0" with no type, which counts as a body to `req.is`.
+  if (req.get('content-type') === undefined && req.get('transfer-encoding') === undefined && Number(req.get('content-length') ?? '0') === 0) return {};
   const declared = req.is('application/json');
   if (declared === null) return {};
   if (declared === false) return null;
