@@ -497,3 +497,91 @@ export const BizTypeEx = {
 export const RecordTypeEx = {
   name: (type: RecordType | undefined, i18n: I18n = I18nManager.instance.catalogue): string => nameIn(RECORD_TYPE_NAMES, type, i18n),
 };
+
+// ---- purchase and redemption steps, vouchers ----
+
+export enum PayStatus {
+  unknown = 'unknown',
+  wait = 'wait',
+  paying = 'paying',
+  done = 'done',
+}
+const PAY_STATUSES = Object.values(PayStatus);
+
+/** The preview step's verdict; its `message` is what the user is told. */
+export class PreviewOrderResponse extends BaseResp {
+  /** None for a success; the balance, the purchase code, or the general failure otherwise. */
+  message(i18n: I18n = I18nManager.instance.catalogue): string | undefined {
+    switch (this.statusCode) {
+      case 200:
+        return undefined;
+      case 304:
+        return i18n.kavoErrorInsufficientBalance;
+      case 314:
+        return i18n.kavoInvalidPurchaseCode;
+      default:
+        return i18n.kavoPaymentFailedMessage;
+    }
+  }
+}
+
+export class PayOrderResponse extends PreviewOrderResponse {
+  orderId = '';
+
+  override fromJson(json: unknown): void {
+    super.fromJson(json);
+    if (isJsonMap(json)) this.orderId = textOf(json, 'order_id');
+  }
+}
+
+export class ConfirmOrderResponse extends PreviewOrderResponse {
+  payStatus: PayStatus = PayStatus.unknown;
+
+  override fromJson(json: unknown): void {
+    super.fromJson(json);
+    if (isJsonMap(json)) this.payStatus = memberAt(PAY_STATUSES, JsonParseExtension.getInt(json, 'pay_status')) ?? PayStatus.unknown;
+  }
+}
+
+/** An APY voucher; `itemType` 2 marks the no-voucher entry the picker adds. */
+export class UserAwardModel {
+  awardId: number | undefined;
+  apy: string | undefined;
+  duration: number | undefined;
+  limitPnl: number | undefined;
+  itemType = 1;
+  selected = true;
+
+  fromJson(json: unknown): void {
+    if (!isJsonMap(json)) return;
+    this.awardId = JsonParseExtension.getInt(json, 'award_id');
+    this.apy = JsonParseExtension.getString(json, 'apy');
+    this.duration = JsonParseExtension.getInt(json, 'duration');
+    this.limitPnl = JsonParseExtension.getInt(json, 'limit_pnl');
+  }
+
+  toString(): string {
+    return `UserAwardModel{_awardId: ${this.awardId}, _apy: ${this.apy}, _duration: ${this.duration}, _limitPnl: ${this.limitPnl}}`;
+  }
+}
+
+export class UserAwardResponse extends BaseResp {
+  awards: UserAwardModel[] = [];
+  listType: number | undefined;
+
+  override fromJson(json: unknown): void {
+    super.fromJson(json);
+    if (!isJsonMap(json)) return;
+    this.awards = rowsOf(json, 'awards').map((row) => {
+      const award = new UserAwardModel();
+      award.fromJson(row);
+      return award;
+    });
+    this.listType = JsonParseExtension.getInt(json, 'list_type');
+  }
+
+  /** Whether the user may pick a voucher: "list_type" 1. */
+  get isSelectable(): boolean {
+    return this.listType === 1;
+  }
+}

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AssetApi, AssetApiType } from './asset_api';
 import { BaseResp } from './base_resp';
 import { PnlRecordsResp, PositionListResp } from './order_models';
+import { RecommendResp } from './recommend_models';
 import { productTypeAt, productTypeIndex, ProductType } from './product_type';
 import {
   AssetsSummaryReq,
@@ -80,7 +81,6 @@ describe('earn calls', () => {
     ['a preview', new ShopApi(ShopApiType.previewOrder), '/s1/kavo/preview-order'],
     ['a payment', new ShopApi(ShopApiType.payOrder), '/s1/kavo/pay-order'],
     ['a confirmation', new ShopApi(ShopApiType.confirmOrder), '/s1/kavo/confirm-order'],
-    ['recommendations', new ShopApi(ShopApiType.recommendProducts), '/s1/kavo/get-recommend-products-cards'],
     ['vouchers', new ShopApi(ShopApiType.getUserAwards), '/s1/kavo/list-user-awards'],
   ])('%s is a POST to its path, read for its status', (_case, api, path) => {
     expect(api.path).toBe(path);
@@ -90,8 +90,9 @@ describe('earn calls', () => {
     expect((model as BaseResp).statusCode).toBe(304);
   });
 
-  // Holdings and daily yields carry no status of their own: their answers are only their lists.
-  it.each<[string, AssetApi, string, new () => unknown]>([
+  // Holdings, daily yields and recommendations carry no status of their own: their answers are only their lists.
+  it.each<[string, AssetApi | ShopApi, string, new () => unknown]>([
+    ['recommendations', new ShopApi(ShopApiType.recommendProducts), '/s1/kavo/get-recommend-products-cards', RecommendResp],
     ['positions', new AssetApi(AssetApiType.positions), '/s1/kavo/get-positions', PositionListResp],
     ['daily profit', new AssetApi(AssetApiType.pnlRecords), '/s1/kavo/get-daily-pnl-records', PnlRecordsResp],
   ])('%s is a POST to its path, read into its model', (_case, api, path, model) => {
