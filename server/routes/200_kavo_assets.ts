@@ -7,6 +7,8 @@ import { requestLogOf, type LoggedRequest } from '../request_log';
 import { privateGuard, type PrivateCaller } from '../sign_in';
 import { e8Wire, kavoBookOf, walletEntries, type KavoAccount } from '../sim/kavo_book';
 import { testOnly as testOnlyFor } from '../test_only';
+import { holdingsOf, settle } from '../sim/kavo_earn';
+import { jsonBodyOf } from '../sim/kavo_wire';
 
 type Body = Record<string, unknown>;
 
@@ -101,17 +103,6 @@ function coinSvg(name: string, theme: 'dark' | 'light'): string {
   );
 }
 
-/** A JSON object body, or none for a bodiless POST; null for anything else (a form, a list). */
-function jsonBodyOf(req: Request): Body | null {
-  // A browser's bodiless POST says "Content-Length: 0" with no type, which counts as a body to `req.is`.
-  if (req.get('content-type') === undefined && req.get('transfer-encoding') === undefined && Number(req.get('content-length') ?? '0') === 0) return {};
-  const declared = req.is('application/json');
-  if (declared === null) return {};
-  if (declared === false) return null;
-  const body: unknown = req.body;
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : null;
-}
-
 /** "product_types" as kind positions: absent gives every kind; anything but a list of 0..4 is refused. */
 function productTypesOf(body: Body): number[] | null {
   const value = body['product_types'];
@@ -157,7 +148,10 @@ const kavoAssets: RouteModule = (context) => {
       if (body === null) return sendError(res, sim.clock, PARAMS_ERROR, 'the body must be a JSON object');
       const caller = guard(req, res);
       if (!caller) return;
-      handler(body, caller, book.of(caller.session.uid), res);
+      // The wallet, profit and summary include whatever the user's earn days have paid by now.
+      const account = book.of(caller.session.uid);
+      settle(account, holdingsOf(stores, caller.session.uid), sim.clock.now());
+      handler(body, caller, account, res);
     });
   };
 

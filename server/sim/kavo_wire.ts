@@ -1,0 +1,14 @@
+import type { Request } from 'express';
+
+type Body = Record<string, unknown>;
+
+/** A JSON object body, or none for a bodiless POST; null for anything else (a form, a list). */
+export function jsonBodyOf(req: Request): Body | null {
+  // A browser's bodiless POST says "Content-Length: 0" with no type, which counts as a body to `req.is`.
+  if (req.get('content-type') === undefined && req.get('transfer-encoding') === undefined && Number(req.get('content-length') ?? '0') === 0) return {};
+  const declared = req.is('application/json');
+  if (declared === null) return {};
+  if (declared === false) return null;
+  const body: unknown = req.body;
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : null;
+}
