@@ -8,7 +8,7 @@ import { privateGuard, type PrivateCaller } from '../sign_in';
 import { e8Wire, kavoBookOf, walletEntries, type KavoAccount } from '../sim/kavo_book';
 import { testOnly as testOnlyFor } from '../test_only';
 import { holdingsOf, settle } from '../sim/kavo_earn';
-import { jsonBodyOf } from '../sim/kavo_wire';
+import { jsonBodyOf, seededUserOf } from '../sim/kavo_wire';
 
 type Body = Record<string, unknown>;
 
@@ -186,15 +186,7 @@ const kavoAssets: RouteModule = (context) => {
   });
 
   // ---- test controls, each for one seeded user ----
-  const userOf = (req: Request, res: Response): number | null => {
-    const body = (req.body ?? {}) as Body;
-    const account = typeof body['user'] === 'string' ? accounts.named(body['user']) : undefined;
-    if (!account) {
-      sendError(res, sim.clock, PARAMS_ERROR, 'no such user');
-      return null;
-    }
-    return account.uid;
-  };
+  const userOf = (req: Request, res: Response): number | null => seededUserOf(req, res, accounts, sim.clock);
 
   // {"user", "balances": {"<coin number>": "<amount>"}}: sets those coins of the user's earn wallet.
   app.post(

@@ -17,7 +17,7 @@ import {
   type KavoHoldings,
   type KavoProduct,
 } from '../sim/kavo_earn';
-import { jsonBodyOf } from '../sim/kavo_wire';
+import { jsonBodyOf, seededUserOf } from '../sim/kavo_wire';
 import { testOnly as testOnlyFor } from '../test_only';
 
 type Body = Record<string, unknown>;
@@ -221,15 +221,7 @@ const kavoEarn: RouteModule = (context) => {
   });
 
   // ---- test controls, each for one seeded user ----
-  const userOf = (req: Request, res: Response): number | null => {
-    const body = (req.body ?? {}) as Body;
-    const account = typeof body['user'] === 'string' ? accounts.named(body['user']) : undefined;
-    if (!account) {
-      sendError(res, sim.clock, PARAMS_ERROR, 'no such user');
-      return null;
-    }
-    return account.uid;
-  };
+  const userOf = (req: Request, res: Response): number | null => seededUserOf(req, res, accounts, sim.clock);
 
   // {"user", "days"}: moves that user's earn clock forward by whole days (settling on the next read).
   app.post(

@@ -1,4 +1,7 @@
-import type { Request } from 'express';
+import type { Request, Response } from 'express';
+import type { accountsOf } from '../accounts/accounts';
+import { sendError } from '../envelope';
+import type { SimClock } from './clock';
 
 type Body = Record<string, unknown>;
 
@@ -11,4 +14,15 @@ export function jsonBodyOf(req: Request): Body | null {
   if (declared === false) return null;
   const body: unknown = req.body;
   return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : null;
+}
+
+/** The uid of the seeded user a test control names as "user"; none (answered with a refusal) for another name. */
+export function seededUserOf(req: Request, res: Response, accounts: ReturnType<typeof accountsOf>, clock: SimClock): number | null {
+  const body = (req.body ?? {}) as Body;
+  const account = typeof body['user'] === 'string' ? accounts.named(body['user']) : undefined;
+  if (!account) {
+    sendError(res, clock, 10001, 'no such user');
+    return null;
+  }
+  return account.uid;
 }

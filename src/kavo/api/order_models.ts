@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { DateTimeEx, ExactDecimal, isJsonMap, JsonParseExtension, type JsonMap } from '../../foundation';
+import { ExactDecimal, isJsonMap, JsonParseExtension, type JsonMap } from '../../foundation';
 import { Log } from '../../tvlog';
 import { I18nManager, type I18n } from '../../tvi18n';
 import { coinFormat, fromE8 } from '../account/coin_format';
@@ -7,23 +7,15 @@ import { KavoAccountProperty } from '../account/kavo_account_property';
 import { otherToken, type KavoToken } from '../account/kavo_token';
 import { BaseResp } from './base_resp';
 import { ProductType } from './product_type';
+import { coinOf, e8Of, memberAt, readMember, textOf, timeOf, type EarnTime } from './wire_reads';
+
+export type { EarnTime };
 
 // The user's orders, holdings, daily yields and wallet records. Every amount is read exactly
 // from its e8 value (a bad one reads as 0); every time keeps its seconds beside its local text,
 // so a page can also write it in UTC.
 
 const TAG = 'kavo';
-
-/** The member at a wire position; none for a position outside the list or anything but an integer. */
-function memberAt<T>(members: readonly T[], index: unknown): T | undefined {
-  return typeof index === 'number' && Number.isInteger(index) ? members[index] : undefined;
-}
-
-/** An enumeration field: absent gives the unknown member, a value outside the range leaves it unset. */
-function readMember<T>(row: JsonMap, key: string, members: readonly T[]): T | undefined {
-  if (!Object.hasOwn(row, key) || row[key] === null) return members[0];
-  return memberAt(members, JsonParseExtension.getInt(row, key));
-}
 
 export enum OrderStatus {
   unKnown = 'unKnown',
@@ -68,32 +60,6 @@ export enum RecordType {
   flexibleSavingOrderRedeem = 'flexibleSavingOrderRedeem',
 }
 const RECORD_TYPES = Object.values(RecordType);
-
-/** A wire time: its seconds and its device-local text; none when absent. */
-export interface EarnTime {
-  readonly seconds: number;
-  readonly text: string;
-}
-
-function timeOf(row: JsonMap, key: string, pattern: string): EarnTime | undefined {
-  const seconds = JsonParseExtension.getInt(row, key);
-  if (seconds === undefined || seconds === null) return undefined;
-  return { seconds, text: DateTimeEx.dateFormatStr(new Date(seconds * 1000), pattern) };
-}
-
-const MINUTES = 'yyyy-MM-dd HH:mm';
-
-function coinOf(row: JsonMap, key: string): KavoToken {
-  return KavoAccountProperty.kavoTokenWithIndex(JsonParseExtension.getInt(row, key) ?? 0);
-}
-
-function e8Of(row: JsonMap, key: string): Decimal {
-  return fromE8(JsonParseExtension.getDecimal(row, key));
-}
-
-function textOf(row: JsonMap, key: string): string {
-  return JsonParseExtension.getString(row, key) ?? '';
-}
 
 /** The coin ids of a list, in order; an element that is not a whole coin id is skipped and logged. */
 function coinListOf(row: JsonMap, key: string): KavoToken[] {
@@ -146,8 +112,8 @@ export class ParentOrder {
     this.coinToken = coinOf(json, 'coin');
     this.returnCoinToken = coinOf(json, 'return_coin');
     this.orderStatus = readMember(json, 'order_status', ORDER_STATUSES);
-    this.createdAt = timeOf(json, 'created_at', MINUTES);
-    this.applyEndAt = timeOf(json, 'apply_end_at', MINUTES);
+    this.createdAt = timeOf(json, 'created_at');
+    this.applyEndAt = timeOf(json, 'apply_end_at');
     this.orderType = JsonParseExtension.getInt(json, 'order_type') ?? undefined;
     this.extraReturnCoins = coinListOf(json, 'extra_return_coins');
   }
@@ -342,7 +308,7 @@ export class PnlRecord extends ParentOrder {
     super.fromJson(json);
     if (!isJsonMap(json)) return;
     this.pnl = e8Of(json, 'pnl_e8');
-    this.time = timeOf(json, 'create_at', MINUTES);
+    this.time = timeOf(json, 'create_at');
   }
 
   get recordTimeText(): string | undefined {

@@ -1,12 +1,12 @@
 import type Decimal from 'decimal.js';
-import { DateTimeEx, ExactDecimal, isJsonMap, JsonParseExtension, tryParseDecimal, type JsonMap } from '../../foundation';
+import { ExactDecimal, isJsonMap, JsonParseExtension, tryParseDecimal, type JsonMap } from '../../foundation';
 import { Log } from '../../tvlog';
-import { fromE8 } from '../account/coin_format';
 import { KavoAccountProperty } from '../account/kavo_account_property';
 import { otherToken, type KavoToken } from '../account/kavo_token';
 import { BaseResp } from './base_resp';
 import { KycLevelLimit, kycLevelLimitAt } from './kyc_level_limit';
 import { ProductType } from './product_type';
+import { coinOf, decimalOf, e8Of, readMember, textOf, timeOf, type EarnTime } from './wire_reads';
 
 // The earn products as the shop answers give them. Every amount is an exact decimal: e8 values
 // are divided exactly and their texts are plain decimal texts ("1", "1.5"), never floating point.
@@ -36,33 +36,9 @@ export enum LaunchPoolDisplayItemType {
   introduction = 'introduction',
 }
 
-/** The member at the wire position of an integer read (absent counts as 0); none outside the members. */
-function memberOf<T>(row: JsonMap, key: string, members: readonly T[]): T | undefined {
-  const index = JsonParseExtension.getInt(row, key) ?? 0;
-  return index >= 0 ? members[index] : undefined;
-}
-
-export function coinOf(row: JsonMap, key: string): KavoToken {
-  return KavoAccountProperty.kavoTokenWithIndex(JsonParseExtension.getInt(row, key) ?? 0);
-}
-
-/** A decimal of the key as text; 0 when absent or not a number. */
-export function decimalOf(row: JsonMap, key: string): Decimal {
-  return JsonParseExtension.getDecimal(row, key);
-}
-
-/** An e8 amount, exactly. */
-export function e8Of(row: JsonMap, key: string): Decimal {
-  return fromE8(decimalOf(row, key));
-}
-
 /** The decimal of a precision text ("0.0001"); 0 when it does not parse. */
 function precisionOf(coin: KavoToken): Decimal {
   return tryParseDecimal(coin.trxPrecision ?? '') ?? new ExactDecimal(0);
-}
-
-function textOf(row: JsonMap, key: string): string {
-  return JsonParseExtension.getString(row, key) ?? '';
 }
 
 /** Whole seconds of the device clock; tests move it with the system time. */
@@ -75,17 +51,6 @@ function utcDateFromNow(days: number): string {
   return new Date((nowSeconds() + days * DAY_SECONDS) * 1000).toISOString().slice(0, 10);
 }
 
-export interface EarnMoment {
-  readonly seconds: number;
-  readonly text: string;
-}
-
-function momentOf(row: JsonMap, key: string): EarnMoment | undefined {
-  const seconds = JsonParseExtension.getInt(row, key);
-  if (seconds === undefined) return undefined;
-  return { seconds, text: DateTimeEx.dateFormatStr(new Date(seconds * 1000), 'yyyy-MM-dd HH:mm') };
-}
-
 /** The base of every product kind. */
 export abstract class BaseProduct {
   productId = '';
@@ -94,8 +59,8 @@ export abstract class BaseProduct {
   displayStatus: ProductDisplayStatus | undefined = ProductDisplayStatus.normal;
   needPurchaseCode = false;
   status: ProductStatus | undefined = ProductStatus.unknown;
-  applyStartAt: EarnMoment | undefined;
-  applyEndAt: EarnMoment | undefined;
+  applyStartAt: EarnTime | undefined;
+  applyEndAt: EarnTime | undefined;
 
   abstract get productType(): ProductType;
 
@@ -104,11 +69,11 @@ export abstract class BaseProduct {
     this.productId = textOf(json, 'product_id');
     this.name = textOf(json, 'name');
     this.duration = textOf(json, 'duration');
-    this.displayStatus = memberOf(json, 'display_status', Object.values(ProductDisplayStatus));
+    this.displayStatus = readMember(json, 'display_status', Object.values(ProductDisplayStatus));
     this.needPurchaseCode = JsonParseExtension.getBool(json, 'need_purchase_code');
-    this.status = memberOf(json, 'status', Object.values(ProductStatus));
-    this.applyStartAt = momentOf(json, 'apply_start_at');
-    this.applyEndAt = momentOf(json, 'apply_end_at');
+    this.status = readMember(json, 'status', Object.values(ProductStatus));
+    this.applyStartAt = timeOf(json, 'apply_start_at');
+    this.applyEndAt = timeOf(json, 'apply_end_at');
   }
 }
 
@@ -167,7 +132,7 @@ export class LaunchPoolProduct extends BaseProduct {
     this.apy = JsonParseExtension.getString(json, 'apy');
     this.coin = coinOf(json, 'coin');
     this.returnCoin = coinOf(json, 'return_coin');
-    this.poolType = memberOf(json, 'pool_type', Object.values(LaunchPoolType)) ?? LaunchPoolType.fixedAmount;
+    this.poolType = readMember(json, 'pool_type', Object.values(LaunchPoolType)) ?? LaunchPoolType.fixedAmount;
     this.kycLevelLimit = kycLevelLimitAt(JsonParseExtension.getInt(json, 'kyc_level_limit') ?? 0) ?? KycLevelLimit.none;
     this.totalDepositShare = decimalOf(json, 'total_deposit_share').mul(precisionOf(this.coin));
     this.activities = JsonParseExtension.getList(json, 'activities').map((row) => {
@@ -345,6 +310,27 @@ function yieldDates(): YieldDates {
   return { calculationDate: utcDateFromNow(1), distributionDate: utcDateFromNow(2) };
 }
 
+/** A detail's share counts in coin units: each share count times the price per share. */
+interface DetailShares {
+  readonly pricePerShare: Decimal;
+  readonly min: Decimal;
+  readonly max: Decimal;
+  readonly total: Decimal;
+  readonly productMax: Decimal;
+}
+
+function detailSharesOf(json: JsonMap): DetailShares {
+  const pricePerShare = e8Of(json, 'price_per_share_e8');
+  const shares = (key: string) => decimalOf(json, key).mul(pricePerShare);
+  return {
+    pricePerShare,
+    min: shares('individual_min_share'),
+    max: shares('individual_max_share'),
+    total: shares('total_deposit_share'),
+    productMax: shares('product_max_share'),
+  };
+}
+
 export class FlexibleSavingProductDetail extends FlexibleSavingProduct implements YieldDates {
   pricePerShare: Decimal = new ExactDecimal(0);
   individualMinShare: Decimal = new ExactDecimal(0);
@@ -355,11 +341,12 @@ export class FlexibleSavingProductDetail extends FlexibleSavingProduct implement
   override fromJson(json: unknown): void {
     super.fromJson(json);
     if (!isJsonMap(json)) return;
-    this.pricePerShare = e8Of(json, 'price_per_share_e8');
-    this.individualMinShare = decimalOf(json, 'individual_min_share').mul(this.pricePerShare);
-    this.individualMaxShare = decimalOf(json, 'individual_max_share').mul(this.pricePerShare);
-    this.totalDepositShare = decimalOf(json, 'total_deposit_share').mul(this.pricePerShare);
-    this.productMaxShare = decimalOf(json, 'product_max_share').mul(this.pricePerShare);
+    const shares = detailSharesOf(json);
+    this.pricePerShare = shares.pricePerShare;
+    this.individualMinShare = shares.min;
+    this.individualMaxShare = shares.max;
+    this.totalDepositShare = shares.total;
+    this.productMaxShare = shares.productMax;
     Object.assign(this, yieldDates());
   }
 }
@@ -374,10 +361,11 @@ export class LaunchPoolProductDetail extends LaunchPoolProduct implements YieldD
   override fromJson(json: unknown): void {
     super.fromJson(json);
     if (!isJsonMap(json)) return;
-    this.pricePerShare = e8Of(json, 'price_per_share_e8');
-    this.minAmount = decimalOf(json, 'individual_min_share').mul(this.pricePerShare);
-    this.maxAmount = decimalOf(json, 'individual_max_share').mul(this.pricePerShare);
-    this.totalDepositShare = decimalOf(json, 'total_deposit_share').mul(this.pricePerShare);
+    const shares = detailSharesOf(json);
+    this.pricePerShare = shares.pricePerShare;
+    this.minAmount = shares.min;
+    this.maxAmount = shares.max;
+    this.totalDepositShare = shares.total;
     Object.assign(this, yieldDates());
   }
 

@@ -4,7 +4,8 @@ import { I18nManager, type I18n } from '../../tvi18n';
 import { KavoAccountProperty } from '../account/kavo_account_property';
 import type { KavoToken } from '../account/kavo_token';
 import { ProductType } from './product_type';
-import { coinOf, decimalOf, e8Of, momentAhead, nowSeconds } from './product_models';
+import { momentAhead, nowSeconds } from './product_models';
+import { coinOf, decimalOf, e8Of } from './wire_reads';
 
 // The recommend page's items: one answer of its own, whose item classes are apart from the
 // product centre's cards.
