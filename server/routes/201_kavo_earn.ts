@@ -10,6 +10,7 @@ import {
   DAY_MS,
   displayStatusAt,
   earnDay,
+  giveHolding,
   holdingsOf,
   KIND,
   settle,
@@ -249,33 +250,7 @@ const kavoEarn: RouteModule = (context) => {
       const amount = typeof body['amount'] === 'string' && /^\d+(\.\d{1,8})?$/.test(body['amount']) ? new Decimal(body['amount']) : null;
       if (!product || !amount || amount.isZero()) return sendError(res, sim.clock, PARAMS_ERROR, 'a catalogue productId and an amount text above 0 are needed');
       const { holdings } = userData(uid);
-      const now = sim.clock.now();
-      if (product.kind === KIND.flexible || product.kind === KIND.launchPool) {
-        let position = holdings.positions.find((p) => p.productId === product.id);
-        if (!position) {
-          position = { productId: product.id, kind: product.kind, coin: product.coin, returnCoin: product.returnCoin, apy: product.apy, effective: new Decimal(0), todayDeposit: new Decimal(0), cumulatePnl: new Decimal(0) };
-          holdings.positions.push(position);
-        }
-        position.todayDeposit = position.todayDeposit.add(amount);
-      } else {
-        holdings.serial += 1;
-        holdings.orders.push({
-          orderId: `ko${now}${String(holdings.serial).padStart(6, '0')}`,
-          productId: product.id,
-          kind: product.kind,
-          name: product.name,
-          coin: product.coin,
-          returnCoin: product.returnCoin,
-          amount,
-          apy: product.apy,
-          durationDays: product.durationDays ?? 1,
-          day: earnDay(holdings, now),
-          createdAt: now,
-          status: 2,
-          cumulatePnl: new Decimal(0),
-        });
-      }
-      product.sold = new Decimal(product.sold).add(amount).toFixed();
+      giveHolding(holdings, product, amount, sim.clock.now());
       sendResult(res, sim.clock, { uid });
     }),
   );

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { KAVO_COINS, type KavoAccount } from './kavo_book';
-import { catalogueRows, cutToStep, DAY_MS, holdingsOf, KIND, RECORD, settle, type KavoHoldings } from './kavo_earn';
+import { catalogueRows, cutToStep, DAY_MS, giveHolding, holdingsOf, KIND, RECORD, settle, type KavoHoldings } from './kavo_earn';
 import { SeededRandom } from './random';
 
 const YIELD_RECORDS = new Set<number>([RECORD.defiEarnings, RECORD.dualAssetsEarnings, RECORD.launchPoolEarnings, RECORD.flexibleSavingEarnings]);
@@ -36,19 +36,7 @@ describe('the earn yield', () => {
           const product = products[random.int(0, products.length - 1)]!;
           const amount = new Decimal(random.int(1, 500_000)).div(100);
           given.set(product.coin, (given.get(product.coin) ?? new Decimal(0)).add(amount));
-          if (product.kind === KIND.flexible || product.kind === KIND.launchPool) {
-            let position = holdings.positions.find((p) => p.productId === product.id);
-            if (!position) {
-              position = { productId: product.id, kind: product.kind, coin: product.coin, returnCoin: product.returnCoin, apy: product.apy, effective: new Decimal(0), todayDeposit: new Decimal(0), cumulatePnl: new Decimal(0) };
-              holdings.positions.push(position);
-            }
-            position.todayDeposit = position.todayDeposit.add(amount);
-          } else {
-            holdings.orders.push({
-              orderId: `o${step}`, productId: product.id, kind: product.kind, name: product.name, coin: product.coin, returnCoin: product.returnCoin,
-              amount, apy: product.apy, durationDays: product.durationDays ?? 1, day: Math.floor(now / DAY_MS), createdAt: now, status: 2, cumulatePnl: new Decimal(0),
-            });
-          }
+          giveHolding(holdings, product, amount, now);
         } else if (action === 1) {
           now += random.int(1, 5) * DAY_MS;
         } else {

@@ -226,3 +226,37 @@ export function settle(account: KavoAccount, holdings: KavoHoldings, now: number
   }
   holdings.settledDay = today;
 }
+
+/**
+ * Gives a user a holding as the holdings control does (the amount is given, not taken from the
+ * wallet): a deposit into a flexible or launch-pool product, effective from the next earn day, or
+ * a DeFi, dual or cloud order placed on today's earn day. The product's sold amount grows by it.
+ */
+export function giveHolding(holdings: KavoHoldings, product: KavoProduct, amount: Decimal, now: number): void {
+  if (product.kind === KIND.flexible || product.kind === KIND.launchPool) {
+    let position = holdings.positions.find((p) => p.productId === product.id);
+    if (!position) {
+      position = { productId: product.id, kind: product.kind, coin: product.coin, returnCoin: product.returnCoin, apy: product.apy, effective: new Decimal(0), todayDeposit: new Decimal(0), cumulatePnl: new Decimal(0) };
+      holdings.positions.push(position);
+    }
+    position.todayDeposit = position.todayDeposit.add(amount);
+  } else {
+    holdings.serial += 1;
+    holdings.orders.push({
+      orderId: `ko${now}${String(holdings.serial).padStart(6, '0')}`,
+      productId: product.id,
+      kind: product.kind,
+      name: product.name,
+      coin: product.coin,
+      returnCoin: product.returnCoin,
+      amount,
+      apy: product.apy,
+      durationDays: product.durationDays ?? 1,
+      day: earnDay(holdings, now),
+      createdAt: now,
+      status: 2,
+      cumulatePnl: new Decimal(0),
+    });
+  }
+  product.sold = new Decimal(product.sold).add(amount).toFixed();
+}
