@@ -30,6 +30,10 @@ export interface BuildSettings {
   readonly testnetHosts: EnvironmentHosts;
   /** The site's main web domain (referral links). */
   readonly mainWebDomain: string;
+  /** The test network's web host of referral links; empty: the serving origin. */
+  readonly testnetWebDomain: string;
+  /** The internal test web host of referral links (pre-production, test, growth); empty: the serving origin. */
+  readonly internalTestWebDomain: string;
   /** The API host selection's fallback domains, in order; the first is the default current one. */
   readonly apiDomains: readonly string[];
   /** Origin of the remote API domain list. */
@@ -135,6 +139,8 @@ export function readBuildSettings(): BuildSettings {
     preProdHosts: environmentHosts('PREPROD'),
     testnetHosts: environmentHosts('TESTNET'),
     mainWebDomain: text('TAVRIX_MAIN_WEB_DOMAIN'),
+    testnetWebDomain: text('TAVRIX_TESTNET_WEB_DOMAIN'),
+    internalTestWebDomain: text('TAVRIX_INTERNAL_TEST_WEB_DOMAIN'),
     apiDomains: list('TAVRIX_API_DOMAINS'),
     apiDomainListUrl: host('TAVRIX_API_DOMAIN_LIST_URL'),
     watchingPriceHosts: watchingPriceHosts(),

@@ -94,6 +94,8 @@ export {
   uniqueIdPlugin,
   ATTRIBUTION_LINK_PARAM,
   type AttributionEvent,
+  type AttributionContent,
+  type AttributionCustomEvent,
   type AttributionTransport,
   type AttributionGet,
   type AttributionPost,

@@ -118,6 +118,10 @@ export {
 } from './format/market_figures';
 // The market panel's mark-price explanation and the connection-lost bar's reveal.
 export { AnimationExpand, ExplainWidget, TvMarquee } from './components/containers';
+// The referral poster draws the app icon into its QR code; the invite page's bar runs on a controller.
+export { TvAppIconProviderWrapper } from './components/containers';
+export { AnimationController } from './components/feedback';
+export { InviteBubble } from './components/containers';
 // The order form's sections select their own fields of the form's model; its slider paints and
 // hears touches through the kit's canvas and pointer layers.
 export { useViewModelSelector, shallowEqual } from './state/use_view_model_selector';

@@ -3,7 +3,7 @@ import { startAnalytics } from '../../../src/tavrix_app';
 import { appRoot } from './app_root';
 import { CrashRecorder, floatingWindowTestHook, overridePersonaForTesting, Preferences, type PlatformPersona } from '../../../src/platform';
 import { PopupPageRoute, RouteRegistry, TvNavigator, lazyPage, useLifecycle } from '../../../src/tavrix_mobile_lifecycle';
-import { byService, ILaunch } from '../../../src/service_manager';
+import { byService, ILaunch, IRoot } from '../../../src/service_manager';
 import { DataType, usePageData } from '../../../src/tavrix_channel';
 import { JsonHttpClient, ValueResp } from '../../../src/tavrix_network';
 import '../../../src/tavrix_app/app.css';
@@ -144,6 +144,8 @@ export function navigatorFixtureRoot(): ReactNode {
     contractInputs: () => [...contractInputs],
     // The live charts, for the chart views' browser tests.
     charts: readCharts,
+    // Follows a deep link as the system hands it to the app.
+    openLink: (link: string) => byService(IRoot)?.handleRoutePath(link),
   };
   installChartProbe();
   // As the app's own start does, so this page's events reach the exchange's collection side.
