@@ -18,6 +18,7 @@ export const BENCHMARKS: readonly string[] = [
   'bench/chart/run.ts',
   'bench/exchange-load/run.ts',
   'bench/history_lists/run.ts',
+  'bench/home/run.ts',
   'bench/image_cache/image_cache_bench.ts',
   'bench/indicators/indicators_bench.ts',
   'bench/market-lists/run.ts',
