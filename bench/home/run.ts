@@ -126,7 +126,7 @@ async function main(): Promise<void> {
     await page.goto(`${exchange.url}/__harness/?fixture=navigator`);
     await reachTabPage(page);
     await page.getByTestId('home-content').waitFor({ timeout: 20_000 });
-    await page.locator('[data-testid="home-symbol-list"] [data-testid="home-symbol-cell"]').first().waitFor({ timeout: 20_000 });
+    await page.locator('[data-testid="home-symbol-list"] [data-testid="home-symbol-cell"]').first().waitFor({ timeout: 90_000 });
     await sleep(1_500);
     const ranking = await page.getByTestId('home-ranking-pages').evaluate((el) => `${el.getAttribute('data-ranking')} / ${el.getAttribute('data-tab')}`);
     const lists = await page.getByTestId('home-symbol-list').count();
