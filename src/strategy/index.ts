@@ -1,1 +1,2 @@
 export { IStrategyImpl } from './service/strategy_service';
+export { StrategyRoutes, STRATEGY_PUSH_PATH } from './route/strategy_route_names';

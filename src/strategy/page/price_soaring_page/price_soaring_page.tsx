@@ -1,0 +1,169 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { pt } from '../../../foundation';
+import { byService, IContractMarket } from '../../../service_manager';
+import { DataType, LifecycleStreamBuilder, usePageData } from '../../../tavrix_channel';
+import { ContractDataCenter, ContractSymbol, createContractSymbolManager, shortestDoubleText } from '../../../tavrix_contract_data';
+import { I18nManager, useI18n } from '../../../tvi18n';
+import { BLoading, BToast, cssColor, DotLengthInputFormatter, NavBar, RoundButton, TvSwitch, usePageModel, useTheme, useViewModel } from '../../../tvui';
+import { StrategyApi } from '../../api/strategy_api';
+import { SlidableController, SlidableItem } from '../../components/slidable_item';
+import type { PriceModel } from '../../model/strategy_models';
+import { trackEventClicked } from '../../track/strategy_track';
+import { alertPriceText, headerPrice, isActiveAlert, PRICE_MAX_LENGTH, PriceSoaringViewModel, showsRepeat, tickText, type AlertSymbolInfo } from './price_soaring_view_model';
+import '../../components/subscription_list.css';
+
+function contractOf(symbol: string): ContractSymbol | undefined {
+  return createContractSymbolManager()
+    .symbols(ContractSymbol)
+    .filterList()
+    .find((s) => s.symbolId === symbol);
+}
+
+function symbolInfo(symbol: string): AlertSymbolInfo | null {
+  const contract = contractOf(symbol);
+  return contract ? { symbolName: contract.symbolName, tick: shortestDoubleText(contract.tick), priceFixed: contract.priceFixed } : null;
+}
+
+function newModel(argument: unknown): PriceSoaringViewModel {
+  return new PriceSoaringViewModel(
+    {
+      calls: StrategyApi,
+      symbolInfo,
+      loading: { begin: () => BLoading.begin(), end: (start) => BLoading.end(start) },
+      toast: BToast,
+      texts: () => I18nManager.instance.catalogue,
+      chooseSymbol: async (origin) => {
+        const chosen = await byService(IContractMarket)?.chooseContractSymbol(null, origin, { showInstrument: true, hideFutureSymbol: true });
+        return chosen instanceof ContractSymbol ? chosen.symbolId : null;
+      },
+      haptic: () => navigator.vibrate?.(10),
+      track: trackEventClicked,
+      defer: (task) => setTimeout(task, 0),
+    },
+    argument,
+  );
+}
+
+/** The symbol and its last price; only this part follows the tickers. */
+function Header(props: { symbol: string; info: AlertSymbolInfo | null }): ReactNode {
+  const theme = useTheme();
+  return (
+    <LifecycleStreamBuilder
+      stream={ContractDataCenter.instance.instrumentStream}
+      builder={() => {
+        const ticker = contractOf(props.symbol)?.instrumentModel;
+        const price = props.info && ticker ? headerPrice(ticker.lastPrice.toFixed(), props.info.priceFixed) : '--';
+        const color = ticker && ticker.price24hPcntE6 < 0 ? theme.shortColor : theme.longColor;
+        return (
+          <span data-testid="price-soaring-header" style={{ fontSize: pt(16), fontWeight: 600, color: cssColor(color) }}>
+            {props.info?.symbolName ?? props.symbol} {price === '--' ? price : `$${price}`}
+          </span>
+        );
+      }}
+    />
+  );
+}
+
+function AlertRow(props: { alert: PriceModel; onDelete: () => void }): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  const [controller] = useState(() => new SlidableController());
+  const active = isActiveAlert(props.alert);
+  const main = cssColor(active ? theme.grey1 : theme.grey4);
+  const minor = cssColor(active ? theme.grey2 : theme.grey4);
+  return (
+    <SlidableItem
+      testId="price-alert-row"
+      controller={controller}
+      action={
+        <button
+          type="button"
+          data-testid="price-alert-delete"
+          onClick={() => {
+            controller.close();
+            props.onDelete();
+          }}
+          style={{ flex: 1, border: 0, background: cssColor(theme.shortColor), color: '#fff' }}
+        >
+          ✕
+        </button>
+      }
+    >
+      <div className="strategy-row" data-status={props.alert.status ?? ''} style={{ padding: `${pt(12)}px ${pt(16)}px`, gap: pt(8), background: cssColor(theme.primaryBg) }}>
+        <button type="button" aria-label="remove" data-testid="price-alert-remove" className="strategy-row__tap" onClick={() => controller.open()} style={{ color: cssColor(theme.shortColor), fontSize: pt(16) }}>
+          ⊖
+        </button>
+        <span style={{ flex: 1, color: main, fontWeight: 600 }}>{props.alert.symbol ?? ''}</span>
+        <span data-testid="price-alert-price" style={{ color: minor }}>
+          {alertPriceText(props.alert.price)}
+        </span>
+        {showsRepeat(props.alert) ? <span data-testid="price-alert-repeat" style={{ color: minor, fontSize: pt(12) }}>{i18n.strategyRepeat}</span> : null}
+      </div>
+    </SlidableItem>
+  );
+}
+
+/** The price alerts: a field and switch to add one for the page's symbol, then the user's alerts of every symbol. */
+export function PriceSoaringPage(props: { argument: unknown }): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  usePageData([DataType.contractAllQuote]);
+  const [model] = usePageModel(() => newModel(props.argument), { start: (m) => m.start() });
+  const state = useViewModel(model);
+  const info = model.info;
+  const formatter = useMemo(() => new DotLengthInputFormatter(info ? Math.max(0, tickText(info.tick).split('.')[1]?.length ?? 0) : 8), [info]);
+  return (
+    <div className="strategy-list-page" data-testid="price-soaring-page" data-symbol={state.symbol} style={{ background: cssColor(theme.primaryBg) }}>
+      <NavBar title={i18n.strategyPriceSoaring} bgColor={theme.primaryBg} />
+      <div className="strategy-row" style={{ padding: `${pt(12)}px ${pt(16)}px` }}>
+        <Header symbol={state.symbol} info={info} />
+        {state.choosable ? (
+          <button type="button" data-testid="price-soaring-choose" className="strategy-row__tap" onClick={() => void model.chooseSymbol()} style={{ color: cssColor(theme.tavrixColor) }}>
+            {i18n.contractChoice}
+          </button>
+        ) : null}
+      </div>
+      <div style={{ padding: `0 ${pt(16)}px` }}>
+        <input
+          data-testid="price-soaring-input"
+          inputMode="decimal"
+          value={state.price}
+          placeholder={i18n.strategySoaringHint}
+          onChange={(event) => {
+            const text = event.target.value.replaceAll(',', '.').slice(0, PRICE_MAX_LENGTH);
+            if (text === '' || formatter.regExp.test(text)) model.setPrice(text);
+          }}
+          onBlur={() => model.checkTick()}
+          style={{
+            width: '100%',
+            boxSizing: 'border-box',
+            height: pt(44),
+            padding: `0 ${pt(12)}px`,
+            borderRadius: pt(4),
+            border: `1px solid ${cssColor(state.tickError ? theme.shortColor : theme.dividerColor)}`,
+            background: cssColor(theme.inputBg),
+            color: cssColor(theme.grey1),
+          }}
+        />
+        {info ? (
+          <div data-testid="price-soaring-tip" style={{ marginTop: pt(4), fontSize: pt(12), color: cssColor(state.tickError ? theme.shortColor : theme.grey3) }}>
+            {i18n.tickSizeTip(tickText(info.tick))}
+          </div>
+        ) : null}
+        <div className="strategy-row" style={{ padding: `${pt(12)}px 0` }}>
+          <span style={{ color: cssColor(theme.grey1) }}>{i18n.strategyRepeatAlert}</span>
+          <TvSwitch value={state.repeat} onChanged={(value) => model.setRepeat(value)} testId="price-soaring-repeat" />
+        </div>
+        <RoundButton width={Number.POSITIVE_INFINITY} text={i18n.save} loading={false} enabled={model.canSave} dimmed={false} testId="price-soaring-save" onTap={() => void model.saveStrategy()} />
+      </div>
+      <div style={{ height: pt(16) }} />
+      {state.alerts.length === 0 ? (
+        <div data-testid="price-soaring-empty" style={{ textAlign: 'center', color: cssColor(theme.grey3), padding: pt(32) }}>
+          {i18n.strategySetRemind}
+        </div>
+      ) : (
+        state.alerts.map((alert, index) => <AlertRow key={alert.id ?? `row-${index}`} alert={alert} onDelete={() => void model.deleteStrategy(alert)} />)
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,131 @@
+import Decimal from 'decimal.js';
+import { describe, expect, it, vi } from 'vitest';
+import { BResponse } from '../../../tavrix_network';
+import { IgnoreResultResp, PriceListResp, PriceModel, type PriceSubscribeReq } from '../../model/strategy_models';
+import { alertPriceText, headerPrice, isOnTick, priceSymbolArgument, PriceSoaringViewModel, showsRepeat, tickText, type AlertSymbolInfo } from './price_soaring_view_model';
+
+const SYMBOLS: Record<string, AlertSymbolInfo> = {
+  BTCUSD: { symbolName: 'BTCUSD', tick: '0.5', priceFixed: 1 },
+  ETHUSDT: { symbolName: 'ETHUSDT', tick: '0.05', priceFixed: 2 },
+};
+
+function setUp(argument: unknown = undefined, options: { save?: BResponse<IgnoreResultResp>; remove?: BResponse<IgnoreResultResp>; chosen?: string | null } = {}) {
+  const list = new PriceListResp();
+  list.fromJson({ list: [{ id: 1, symbol: 'BTCUSD', price: '43000.5', repeat: 2, status: 1 }] });
+  const ok = new BResponse(true, 0, { result: new IgnoreResultResp() });
+  const calls = {
+    getPriceList: vi.fn(async () => new BResponse(true, 0, { result: list })),
+    subscribePrice: vi.fn(async (_req: PriceSubscribeReq) => options.save ?? ok),
+    unsubscribePrice: vi.fn(async () => options.remove ?? ok),
+  };
+  const toasts: string[] = [];
+  const deps = {
+    calls,
+    symbolInfo: (symbol: string) => SYMBOLS[symbol] ?? null,
+    loading: { begin: () => null, end: () => undefined },
+    toast: { error: (t: string) => toasts.push(t) },
+    texts: () => ({ saveFail: 'Failed to save', priceErrorTickTip: (tick: string) => `Invalid price! Please enter a multiple of ${tick}` }),
+    chooseSymbol: vi.fn(async () => (options.chosen === undefined ? 'ETHUSDT' : options.chosen)),
+    haptic: vi.fn(),
+    track: vi.fn(),
+    defer: (task: () => void) => task(),
+  };
+  return { model: new PriceSoaringViewModel(deps, argument), deps, calls, toasts };
+}
+
+describe('the tick grid', () => {
+  it.each([
+    ['12', '5', false],
+    ['15', '5', true],
+    ['100.25', '0.5', false],
+    ['100.5', '0.5', true],
+    ['2300.01', '0.05', false],
+    ['0.6123', '0.0001', true],
+    ['0.3', '0.1', true],
+    ['abc', '0.5', false],
+  ])('%s on a tick of %s: %s', (price, tick, on) => {
+    expect(isOnTick(price, tick)).toBe(on);
+  });
+
+  it('writes ticks and prices as plain decimals', () => {
+    expect([tickText('1e-4'), tickText('0.5'), tickText('5')]).toEqual(['0.0001', '0.5', '5']);
+    expect([headerPrice('43012.56', 1), headerPrice('43012.59', 1), headerPrice(null, 1)]).toEqual(['43012.5', '43012.5', '--']);
+    expect([alertPriceText(new Decimal('30000')), alertPriceText(new Decimal('43000.5'))]).toEqual(['30000.0', '43000.5']);
+  });
+});
+
+describe('the price-alert page model', () => {
+  it.each([
+    [undefined, 'BTCUSD', true],
+    [{ symbol: 'ETHUSDT' }, 'ETHUSDT', false],
+    [{}, 'BTCUSD', false],
+  ])('opened with %j shows %s, choosable = %s', (argument, symbol, choosable) => {
+    expect(priceSymbolArgument(argument)).toEqual({ symbol, choosable });
+  });
+
+  it('empties the price for a chosen symbol, keeps it when the user backs out, and never picks when fixed', async () => {
+    const chosen = setUp();
+    chosen.model.setPrice('43000.5');
+    await chosen.model.chooseSymbol();
+    expect(chosen.model.getSnapshot()).toMatchObject({ symbol: 'ETHUSDT', price: '' });
+    const backed = setUp(undefined, { chosen: null });
+    backed.model.setPrice('43000.5');
+    await backed.model.chooseSymbol();
+    expect(backed.model.getSnapshot()).toMatchObject({ symbol: 'BTCUSD', price: '43000.5' });
+    const fixed = setUp({ symbol: 'ETHUSDT' });
+    await fixed.model.chooseSymbol();
+    expect(fixed.deps.chooseSymbol).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, 2],
+    [false, 1],
+  ])('sends the price as typed with repeat %s as %s, then empties the field and reloads', async (repeat, wire) => {
+    const { model, calls } = setUp();
+    model.start();
+    model.setPrice('30000.50');
+    model.setRepeat(repeat);
+    expect(await model.saveStrategy()).toBe(true);
+    expect(calls.subscribePrice.mock.calls[0]?.[0].toJson()).toEqual({ symbol: 'BTCUSD', price: '30000.50', repeat: wire });
+    expect(model.getSnapshot().price).toBe('');
+    expect(calls.getPriceList).toHaveBeenCalledTimes(2);
+  });
+
+  it('refuses an off-grid price with the tick\'s text and sends nothing', async () => {
+    const { model, calls, toasts } = setUp();
+    model.setPrice('100.25');
+    model.checkTick();
+    expect(model.getSnapshot().tickError).toBe(true);
+    expect(await model.saveStrategy()).toBe(false);
+    expect(toasts).toEqual(['Invalid price! Please enter a multiple of 0.5']);
+    expect(calls.subscribePrice).not.toHaveBeenCalled();
+  });
+
+  it('shows "Failed to save" for a refused save or delete, keeping the text and the row', async () => {
+    const { model, calls, toasts, deps } = setUp(undefined, { save: new BResponse(false, 32015), remove: new BResponse(false, 32016) });
+    model.start();
+    model.setPrice('100.5');
+    expect(await model.saveStrategy()).toBe(false);
+    expect(model.getSnapshot().price).toBe('100.5');
+    expect(await model.deleteStrategy(model.getSnapshot().alerts[0]!)).toBe(false);
+    expect(toasts).toEqual(['Failed to save', 'Failed to save']);
+    expect(model.getSnapshot().alerts).toHaveLength(1);
+    expect(deps.haptic).toHaveBeenCalledTimes(1);
+    expect(calls.getPriceList).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the save off for a symbol the list does not hold', async () => {
+    const { model, calls } = setUp({ symbol: 'GONEUSD' });
+    model.setPrice('100');
+    expect([model.info, model.canSave]).toEqual([null, false]);
+    expect(await model.saveStrategy()).toBe(false);
+    expect(calls.subscribePrice).not.toHaveBeenCalled();
+  });
+
+  it('tracks its page view, and hides "Repeat" only for a single alert', () => {
+    const { model, deps } = setUp();
+    model.start();
+    expect(deps.track).toHaveBeenCalledWith({ page_name: 'PriceSoaringPage', strategy_type: 'PriceAlerts' });
+    expect([1, 2, null].map((repeat) => showsRepeat(new PriceModel(1, 'BTCUSD', null, repeat, 1)))).toEqual([false, true, true]);
+  });
+});

@@ -1,0 +1,210 @@
+import Decimal from 'decimal.js';
+import { BaseViewModel } from '../../../foundation';
+import { Log } from '../../../tvlog';
+import type { LoadingStart } from '../../../tvui';
+import type { StrategyCalls } from '../../api/strategy_api';
+import { PRICE_REPEAT_ONCE, PriceSubscribeReq, PriceUnsubscribeReq, type PriceModel } from '../../model/strategy_models';
+import { DEFAULT_SYMBOL } from '../strategy_symbol/strategy_symbol_view_model';
+
+const TAG = 'PriceSoaringPage';
+
+/** The longest price text the field takes. */
+export const PRICE_MAX_LENGTH = 12;
+
+/** What the page needs of a contract: its price step as exact text and the decimals of a shown price. */
+export interface AlertSymbolInfo {
+  readonly symbolName: string;
+  readonly tick: string;
+  readonly priceFixed: number;
+}
+
+/** The page's symbol: the argument map's "symbol", else BTCUSD; it can be chosen only when opened without a map. */
+export function priceSymbolArgument(argument: unknown): { symbol: string; choosable: boolean } {
+  if (argument === null || typeof argument !== 'object' || Array.isArray(argument)) return { symbol: DEFAULT_SYMBOL, choosable: true };
+  const symbol = (argument as Record<string, unknown>)['symbol'];
+  return { symbol: typeof symbol === 'string' && symbol !== '' ? symbol : DEFAULT_SYMBOL, choosable: false };
+}
+
+/**
+ * Whether a typed price lies on the tick grid, by exact decimal modulo whatever the tick (a 0.5 or
+ * 0.05 grid too): a check on doubles lets off-grid prices through and refuses valid ones.
+ */
+export function isOnTick(price: string, tick: string): boolean {
+  let value: Decimal;
+  let step: Decimal;
+  try {
+    value = new Decimal(price);
+    step = new Decimal(tick);
+  } catch {
+    return false;
+  }
+  if (step.lte(0)) return true;
+  return value.mod(step).isZero();
+}
+
+/** The tick as its plain decimal text ("0.5", "0.0001"), never in exponent form. */
+export function tickText(tick: string): string {
+  try {
+    return new Decimal(tick).toFixed();
+  } catch {
+    return tick;
+  }
+}
+
+/** The last price cut (not rounded) to the shown decimals; "--" when there is none. */
+export function headerPrice(lastPrice: string | null, priceFixed: number): string {
+  if (lastPrice === null || lastPrice === '') return '--';
+  try {
+    return new Decimal(lastPrice).toFixed(Math.max(0, priceFixed), Decimal.ROUND_DOWN);
+  } catch {
+    return '--';
+  }
+}
+
+/** A price alert's price as its decimal text, keeping ".0" for a whole number ("30000.0"). */
+export function alertPriceText(price: Decimal | null): string {
+  if (price === null) return '';
+  const text = price.toFixed();
+  return text.includes('.') ? text : `${text}.0`;
+}
+
+/** Whether a row shows the "Repeat" tag: hidden only for a single alert. */
+export const showsRepeat = (alert: PriceModel): boolean => alert.repeat !== PRICE_REPEAT_ONCE;
+/** Whether a row is drawn as active (status 1) or done. */
+export const isActiveAlert = (alert: PriceModel): boolean => alert.status === 1;
+
+export interface PriceSoaringTexts {
+  readonly saveFail: string;
+  priceErrorTickTip(tick: string): string;
+}
+
+export interface PriceSoaringDeps {
+  readonly calls: Pick<StrategyCalls, 'getPriceList' | 'subscribePrice' | 'unsubscribePrice'>;
+  readonly symbolInfo: (symbol: string) => AlertSymbolInfo | null;
+  readonly loading: { begin(): LoadingStart | null; end(start: LoadingStart | null): Promise<void> | void };
+  readonly toast: { error(text: string): void };
+  readonly texts: () => PriceSoaringTexts;
+  /** The symbol picker; answers the chosen symbol, or null when the user backed out. */
+  readonly chooseSymbol: (origin: string) => Promise<string | null>;
+  readonly haptic: () => void;
+  readonly track: (properties: Record<string, unknown>) => void;
+  readonly defer: (task: () => void) => void;
+}
+
+export interface PriceSoaringState {
+  readonly symbol: string;
+  readonly choosable: boolean;
+  readonly price: string;
+  readonly repeat: boolean;
+  readonly alerts: readonly PriceModel[];
+  /** Set when the field is left, or the tick changes, with an off-grid price. */
+  readonly tickError: boolean;
+}
+
+/** The price alerts: the field and switch to add one for the page's symbol, and the user's alerts of every symbol. */
+export class PriceSoaringViewModel extends BaseViewModel<PriceSoaringState> {
+  constructor(
+    private readonly deps: PriceSoaringDeps,
+    argument: unknown,
+  ) {
+    const { symbol, choosable } = priceSymbolArgument(argument);
+    super({ symbol, choosable, price: '', repeat: false, alerts: [], tickError: false });
+  }
+
+  start(): void {
+    this.deps.track({ page_name: 'PriceSoaringPage', strategy_type: 'PriceAlerts' });
+    this.deps.defer(() => void this.load());
+  }
+
+  /** The symbol's facts; null for a symbol the list does not hold (yet): "--" and no save. */
+  get info(): AlertSymbolInfo | null {
+    return this.deps.symbolInfo(this.getSnapshot().symbol);
+  }
+
+  get canSave(): boolean {
+    return this.info !== null && this.getSnapshot().price !== '';
+  }
+
+  setPrice(price: string): void {
+    this.setState({ price: price.slice(0, PRICE_MAX_LENGTH), tickError: false });
+  }
+
+  setRepeat(repeat: boolean): void {
+    this.setState({ repeat });
+  }
+
+  /** The field lost focus, or the tick changed: an off-grid price marks the field. */
+  checkTick(): void {
+    const { price } = this.getSnapshot();
+    const info = this.info;
+    this.setState({ tickError: price !== '' && info !== null && !isOnTick(price, info.tick) });
+  }
+
+  async load(): Promise<void> {
+    if (this.isDisposed) return;
+    const start = this.deps.loading.begin();
+    let answer;
+    try {
+      answer = await this.deps.calls.getPriceList();
+    } finally {
+      await this.deps.loading.end(start);
+    }
+    if (answer.isSuccess && answer.result) this.setState({ alerts: answer.result.list });
+  }
+
+  async chooseSymbol(): Promise<void> {
+    const { choosable, symbol } = this.getSnapshot();
+    if (!choosable) return;
+    const chosen = await this.deps.chooseSymbol(symbol);
+    // Backing out keeps the symbol and the text; a new symbol starts an empty field.
+    if (chosen === null || this.isDisposed) return;
+    this.setState({ symbol: chosen, price: '', tickError: false });
+  }
+
+  /** Answers whether the alert was saved. An off-grid price is refused here with the tick's text. */
+  async saveStrategy(): Promise<boolean> {
+    const { symbol, price, repeat } = this.getSnapshot();
+    const info = this.info;
+    if (!info || price === '') return false;
+    const texts = this.deps.texts();
+    if (!isOnTick(price, info.tick)) {
+      this.setState({ tickError: true });
+      this.deps.toast.error(texts.priceErrorTickTip(tickText(info.tick)));
+      return false;
+    }
+    const start = this.deps.loading.begin();
+    let answer;
+    try {
+      answer = await this.deps.calls.subscribePrice(PriceSubscribeReq.of(symbol, price, repeat));
+    } finally {
+      await this.deps.loading.end(start);
+    }
+    if (!answer.isSuccess) {
+      // The typed price stays, so the user can see what was refused.
+      Log.w(`the price alert was refused: ${answer.code}`, TAG);
+      this.deps.toast.error(texts.saveFail);
+      return false;
+    }
+    this.setState({ price: '', tickError: false });
+    await this.load();
+    return true;
+  }
+
+  async deleteStrategy(alert: PriceModel): Promise<boolean> {
+    if (alert.id === null) return false;
+    this.deps.haptic();
+    const start = this.deps.loading.begin();
+    let answer;
+    try {
+      answer = await this.deps.calls.unsubscribePrice(new PriceUnsubscribeReq(alert.id));
+    } finally {
+      await this.deps.loading.end(start);
+    }
+    if (!answer.isSuccess) {
+      this.deps.toast.error(this.deps.texts().saveFail);
+      return false;
+    }
+    await this.load();
+    return true;
+  }
+}
