@@ -21,6 +21,7 @@ export const BENCHMARKS: readonly string[] = [
   'bench/finance-format/run.ts',
   'bench/gesture_digest/run.ts',
   'bench/history_lists/run.ts',
+  'bench/home/run.ts',
   'bench/image_cache/image_cache_bench.ts',
   'bench/indicators/indicators_bench.ts',
   'bench/market-lists/run.ts',
