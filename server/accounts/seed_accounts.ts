@@ -86,6 +86,14 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ['marketSpotFavorites', { email: true }],
   // Earn wallets (server/sim/kavo_book.ts seeds them): one per browser-test file that buys or redeems.
   ...Array.from({ length: 12 }, (_, i) => [`kavo${String(i + 1).padStart(2, '0')}`, { email: true }] as const),
+  // The loyalty programme (server/accounts/loyalty.ts seeds their programme): a non-member, a first
+  // visit, two Gold members (one for the file that claims), a Diamond and a Diamond Plus member.
+  ['loyaltyOff', { email: true }],
+  ['loyaltyBronze', { email: true }],
+  ['loyaltyGold', { email: true }],
+  ['loyaltyGoldClaims', { email: true }],
+  ['loyaltyDiamond', { email: true }],
+  ['loyaltyDiamondPlus', { email: true }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({
