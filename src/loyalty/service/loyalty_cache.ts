@@ -59,9 +59,10 @@ export class LoyaltyService {
 
   /**
    * The stored login as it now stands. A sign-in stores its token before its profile (and uid),
-   * so only a change between two known uids counts as another person.
+   * so only a change between two known uids counts as another person. True when another person
+   * is now signed in without a sign-out between (their chain must run).
    */
-  setLogin(signedIn: boolean, uid: number | null): void {
+  setLogin(signedIn: boolean, uid: number | null): boolean {
     const known = (value: number | null): value is number => value !== null && value !== 0;
     const otherPerson = known(uid) && known(this.uid) && uid !== this.uid;
     if (signedIn !== this.signedIn || otherPerson) {
@@ -70,6 +71,7 @@ export class LoyaltyService {
     }
     this.signedIn = signedIn;
     if (known(uid) || !signedIn) this.uid = signedIn ? uid : null;
+    return otherPerson && signedIn;
   }
 
   private clear(): void {

@@ -125,8 +125,8 @@ export class ILoyaltyImpl extends IService implements ILoyalty {
     if (!state.signedIn && this.loading === null) return;
     this.ready()
       .then((cache) => {
-        cache.setLogin(state.signedIn, state.uid);
-        if (turned && state.signedIn) return cache.runLoginChain();
+        const otherPerson = cache.setLogin(state.signedIn, state.uid);
+        if ((turned && state.signedIn) || otherPerson) return cache.runLoginChain();
       })
       .catch((error: unknown) => Log.w(`the loyalty membership could not be fetched: ${String(error)}`, TAG));
   }
