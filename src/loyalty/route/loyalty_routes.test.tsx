@@ -4,9 +4,8 @@ import { ArgsWrapper, RouteManager } from '../../tavrix_mobile_lifecycle';
 import { FullScreenPopRoute } from '../../tvui';
 import { ConfigInfoResp, InfoModel } from '../api/loyalty_models';
 import { dashboardArgsOf, dashboardPageFor, LoyaltyEmptyView } from './dashboard_route';
-import { LoyaltyRoutes } from './loyalty_route_names';
 import { LoyaltyRoueRegistry, loyaltyRoutes } from './loyalty_routes';
-import { LoyaltyStandInPage } from './loyalty_stand_in_page';
+import { DashBoardPage } from '../screen/dashboard/dashboard_page';
 
 afterEach(() => RouteManager.resetForTesting());
 
@@ -30,12 +29,14 @@ describe('"/loyalty"', () => {
     expect(read?.infoModel).toBe(info);
     expect(read?.configInfo).toBeInstanceOf(ConfigInfoResp);
     expect(read?.configInfo.configs).toEqual([]);
-    const page = dashboardPageFor(new ArgsWrapper({ infoModel: info, configInfo: config }, null)) as ReactElement<{ name: string }>;
-    expect([page.type, page.props.name]).toEqual([LoyaltyStandInPage, LoyaltyRoutes.dashboard]);
+    expect(read?.hasConfig).toBe(false);
+    const page = dashboardPageFor(new ArgsWrapper({ infoModel: info, configInfo: config }, null)) as ReactElement<{ infoModel: InfoModel; configInfo: ConfigInfoResp | null }>;
+    expect([page.type, page.props.infoModel, page.props.configInfo]).toEqual([DashBoardPage, info, config]);
+    expect((dashboardPageFor({ infoModel: info }) as ReactElement<{ configInfo: ConfigInfoResp | null }>).props.configInfo).toBeNull();
   });
 
   it('takes both arguments as pushed', () => {
-    expect(dashboardArgsOf({ infoModel: info, configInfo: config })).toEqual({ infoModel: info, configInfo: config });
+    expect(dashboardArgsOf({ infoModel: info, configInfo: config })).toEqual({ infoModel: info, configInfo: config, hasConfig: true });
   });
 });
 

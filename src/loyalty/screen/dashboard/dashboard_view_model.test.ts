@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BResponse, type JsonRequest } from '../../../tavrix_network';
 import {
   AdsModel,
@@ -112,8 +112,13 @@ beforeEach(() => {
   config = filled(new ConfigInfoResp(), { lang_configs: [{ ads: [{ link_url: 'https://a.example/1' }] }, { ads: [{ link_url: '' }, {}] }] });
 });
 
+/** Every model a case made, disposed after it so no timer of one case reaches the next. */
+const made: DashboardViewModel[] = [];
+afterEach(() => made.splice(0).forEach((model) => model.dispose()));
+
 async function loaded(): Promise<DashboardViewModel> {
   const model = new DashboardViewModel(deps());
+  made.push(model);
   await model.init();
   return model;
 }
