@@ -13,8 +13,6 @@ export const CHANGE_MS = 600;
 const MASS = 30;
 const STIFFNESS = 1;
 const DAMPING = 1;
-/** The spring counts as settled within this distance and speed of its end (in spring progress). */
-const SETTLED = 1e-3;
 
 /** The card sizes as shares of the stack area. */
 export const CardSizes = { front: { w: 0.92, h: 0.8 }, middle: { w: 0.82, h: 0.85 } } as const;
@@ -94,8 +92,10 @@ export class GiftStackModel {
       spring.progress += spring.velocity * dt;
       left -= dt;
     }
-    const done = Math.abs(spring.progress - 1) < SETTLED && Math.abs(spring.velocity) < SETTLED;
-    const p = done ? 1 : spring.progress;
+    // The clock runs between 0 and 1, as a bounded animation clock does: the card shows the clamped
+    // value, and the way back is over (settled) when the clock reaches its end.
+    const done = spring.progress >= 1;
+    const p = Math.min(1, Math.max(0, spring.progress));
     this.alignment = { x: spring.from.x + (FRONT_ALIGNMENT.x - spring.from.x) * p, y: spring.from.y + (FRONT_ALIGNMENT.y - spring.from.y) * p };
     if (done) this.spring = null;
     return !done;
