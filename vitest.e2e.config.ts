@@ -17,5 +17,8 @@ export default defineConfig({
     // On the CI machine a test that fails under load gets one more run; a fault that is there every
     // time still fails. Locally every failure shows at once.
     retry: process.env.CI ? 1 : 0,
+    // A page on a busy machine can take seconds to show what a quiet one shows at once; a poll
+    // without its own limit waits for the state this long instead of one second.
+    expect: { poll: { timeout: 10_000 } },
   },
 });

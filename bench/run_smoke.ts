@@ -1,8 +1,8 @@
 /**
- * Runs every benchmark in its smoke mode (tiny sizes, a few seconds each; see bench/smoke.ts), one
- * after another, and fails when one of them does not run to its end. `npm test` runs it after the
- * builds the page benchmarks need, so a benchmark cannot stop working unseen; the figures printed
- * in this mode mean nothing and are not shown.
+ * Runs every benchmark in its smoke mode (tiny sizes, a few seconds each; see bench/smoke.ts), three
+ * at a time (`BENCH_SMOKE_JOBS`), and fails when one of them does not run to its end. `npm test`
+ * runs it after the builds the page benchmarks need, so a benchmark cannot stop working unseen; the
+ * figures printed in this mode mean nothing and are not shown.
  *
  *   npm run build && npm run build:test-variants && npm run bench:smoke
  */
@@ -36,7 +36,8 @@ export const BENCHMARKS: readonly string[] = [
   'bench/trading-page/run.ts',
 ];
 
-const LIMIT_MS = 180_000;
+// Three run at once, so one may take longer than it would alone.
+const LIMIT_MS = 300_000;
 
 function run(entry: string): Promise<{ code: number | null; output: string; ms: number }> {
   const started = Date.now();
@@ -57,17 +58,23 @@ function run(entry: string): Promise<{ code: number | null; output: string; ms: 
 }
 
 const only = process.argv.slice(2);
+// Smoke figures mean nothing, so benchmarks may share the machine: a few at once keep CI short.
+const JOBS = Math.max(1, Number(process.env.BENCH_SMOKE_JOBS ?? 3));
+const queue = BENCHMARKS.filter((e) => only.length === 0 || only.some((part) => e.includes(part)));
 let failed = 0;
-for (const entry of BENCHMARKS.filter((e) => only.length === 0 || only.some((part) => e.includes(part)))) {
-  const { code, output, ms } = await run(entry);
-  const seconds = (ms / 1000).toFixed(1);
-  if (code === 0) {
-    console.log(`ok      ${entry} (${seconds} s)`);
-    continue;
+async function worker(): Promise<void> {
+  for (let entry = queue.shift(); entry !== undefined; entry = queue.shift()) {
+    const { code, output, ms } = await run(entry);
+    const seconds = (ms / 1000).toFixed(1);
+    if (code === 0) {
+      console.log(`ok      ${entry} (${seconds} s)`);
+      continue;
+    }
+    failed++;
+    console.log(`FAILED  ${entry} (exit ${code}, ${seconds} s)\n${output.split('\n').slice(-25).map((line) => `    ${line}`).join('\n')}`);
   }
-  failed++;
-  console.log(`FAILED  ${entry} (exit ${code}, ${seconds} s)\n${output.split('\n').slice(-25).map((line) => `    ${line}`).join('\n')}`);
 }
+await Promise.all(Array.from({ length: JOBS }, () => worker()));
 if (failed > 0) {
   console.log(`${failed} benchmark(s) failed in smoke mode`);
   process.exitCode = 1;

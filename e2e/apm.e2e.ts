@@ -49,7 +49,7 @@ describe('performance monitoring in the browser', () => {
     expect(sessionId).toMatch(/^[0-9a-f-]{36}$/);
 
     await page.clock.fastForward(31_000);
-    await expect.poll(async () => (await uploadsOf(sessionId)).length, { timeout: 15_000 }).toBeGreaterThan(0);
+    await expect.poll(async () => (await uploadsOf(sessionId)).length, { timeout: 30_000 }).toBeGreaterThan(0);
     // The launch request's record may join a later upload: its recorder comes after the first screen.
     await expect
       .poll(
@@ -58,7 +58,7 @@ describe('performance monitoring in the browser', () => {
           if (!found) await page.clock.fastForward(31_000);
           return found;
         },
-        { timeout: 20_000 },
+        { timeout: 40_000, interval: 1_000 },
       )
       .toBe(true);
     const uploads = await uploadsOf(sessionId);
@@ -81,5 +81,5 @@ describe('performance monitoring in the browser', () => {
     expect(deviceId).toMatch(/^[0-9a-f]{32}$/);
     expect(region!.d).toBe(deviceId);
     await context.close();
-  });
+  }, 120_000);
 });

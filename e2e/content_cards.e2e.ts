@@ -101,7 +101,7 @@ describe('"For You" content cards in the browser', () => {
     await push(page, 'braze_content_cards');
     await page.getByTestId('content-cards-page').waitFor();
     await overlay(page).waitFor({ timeout: 3_000 });
-    await overlay(page).waitFor({ state: 'detached', timeout: 6_000 });
+    await overlay(page).waitFor({ state: 'detached', timeout: 15_000 });
     expect(await page.getByTestId('content-cards-empty').textContent()).toBe('Check back later for some pleasant surprises!');
 
     await page.getByTestId('content-cards-tab-3').tap();

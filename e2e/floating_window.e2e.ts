@@ -148,6 +148,8 @@ describe('the widgets preview (iOS)', () => {
     const candles: URL[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
+      // The home tab behind fetches its own weekly BTC line, which may come late on a busy machine.
+      if (url.searchParams.get('resolution') !== '30') return;
       if (url.pathname === '/kline/list' || url.pathname === '/public/linear/market/kline') candles.push(url);
     });
     await fixtureCall(page, 'push', 'WatchingPriceIOSWidget');

@@ -5,7 +5,6 @@ import { exchangeUrl, launchBrowser, PHONE, skipGuideUntil } from './support/bro
 
 // Users of this file only: they sign in through the pages and have their verification changed.
 const DEMANDED_USER = 'kycDemand';
-const FRESH_USER = 'kycFresh';
 const BUSINESS_USER = 'kycBusiness';
 const COMPANY_USER = 'companyKyc';
 
@@ -25,7 +24,8 @@ afterAll(async () => {
 
 /** Signs a seeded user in on the sign-in page shown now; resolves once the sign-in's profile and state refreshes have come back. */
 async function signInOnPage(page: Page, user: string): Promise<void> {
-  await page.getByTestId('login-email').locator('input').fill(seedAccount(user).email!);
+  // A fresh account is named by its e-mail address.
+  await page.getByTestId('login-email').locator('input').fill(user.includes('@') ? user : seedAccount(user).email!);
   await page.getByTestId('login-password').locator('input').fill(TEST_PASSWORD);
   const refreshed = Promise.all(
     [KYC_INFO, '/v2/private/user/profile'].map((path) => page.waitForResponse((r) => new URL(r.url()).pathname === path, { timeout: 30_000 })),
@@ -80,8 +80,10 @@ describe('the verification notice', () => {
 
 describe('a person’s document check', () => {
   it('signs in from the link, submits level 1, shows it under review, and opens level 2 once it passes', async () => {
+    // An account of this attempt's own: the check moves its state, so a retry needs a fresh one.
+    const freshUser = ((await accountControl('derivatives/open-account', {})).result as { user: string }).user;
     // Signed out, the link asks for a sign-in and then leaves the user where they were.
-    const { context, page } = await signedIn(FRESH_USER, KYC_LINK);
+    const { context, page } = await signedIn(freshUser, KYC_LINK);
     await page.getByTestId('tab-page').waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('kyc-home-page').count()).toBe(0);
 
@@ -109,7 +111,7 @@ describe('a person’s document check', () => {
     await page.waitForTimeout(300);
     expect(await page.getByTestId('identity-check').count()).toBe(1);
     // The token runs out while the form is open: the page asks the app for a new one and goes on.
-    await accountControl('kyc/expire-tokens', { user: FRESH_USER });
+    await accountControl('kyc/expire-tokens', { user: freshUser });
     await check.locator('#submit').click();
     await check.locator('#done').waitFor({ timeout: 10_000 });
     expect(renewals).toHaveLength(1);
@@ -119,7 +121,7 @@ describe('a person’s document check', () => {
     await expect.poll(() => card(page, 1).getByTestId('kyc-card-label').textContent(), { timeout: 10_000 }).toBe('Under Review');
     expect(await card(page, 1).getByTestId('kyc-card-button').count()).toBe(0);
 
-    await accountControl('kyc/review', { user: FRESH_USER, result: 'SUCCESS' });
+    await accountControl('kyc/review', { user: freshUser, result: 'SUCCESS' });
     await openKyc(page, 'kyc-home-page');
     await expect.poll(() => page.getByTestId('kyc-certification-level').textContent(), { timeout: 10_000 }).toBe('Level 1 Verified');
     expect(await card(page, 1).getByTestId('kyc-card-label').textContent()).toBe('Verified');

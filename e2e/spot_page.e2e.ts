@@ -140,7 +140,7 @@ describe('the spot tab', () => {
     const [placed] = await openOrders();
     await expect.poll(panelIds, { timeout: 10_000 }).toEqual([String(placed!.orderId)]);
     const row = panelOrders().first();
-    expect(await row.getByTestId('spot-symbol-side').textContent()).toBe('ETH/USDTLimitBuy');
+    expect(await row.getByTestId('spot-symbol-side').textContent()).toBe('ETH/USDTLimit Buy');
     expect(await row.getByTestId('spot-order-figure').allTextContents()).toEqual([`Order Price${price}`, expect.stringMatching(/^Order Qty0\.5\d*$/), expect.stringMatching(/^Filled Qty0\.0*$/)]);
     const bids = book().getByTestId('compact-book-buy-row');
     await expect.poll(() => bids.nth(0).getByTestId('compact-book-own-dot').count(), { timeout: 10_000 }).toBe(1);

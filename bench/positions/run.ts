@@ -118,7 +118,7 @@ async function main(): Promise<void> {
     await page.getByTestId('trading-page').waitFor({ timeout: 20_000 });
     await navigatorCall(page, 'chooseContract', 'BTCUSDT');
     const rows = page.locator('[data-testid="all-position-simple-list"] .tv-position-simple');
-    await page.waitForFunction((n) => document.querySelectorAll('[data-testid="all-position-simple-list"] .tv-position-simple').length >= n, slots, { timeout: 30_000 });
+    await page.waitForFunction((n) => document.querySelectorAll('[data-testid="all-position-simple-list"] .tv-position-simple').length >= n, slots, { timeout: 60_000 });
     console.log(`${await rows.count()} open slots (both hedge slots of every traded contract); tickers every 100 ms; ${cpu}× CPU`);
     report('Trading page, all positions (compact rows)', await measure(page, '[data-testid="all-position-simple-list"]'));
     // The same events with only the current contract's two rows: what the rest of the page costs per event.
@@ -129,7 +129,7 @@ async function main(): Promise<void> {
     await page.getByTestId('all-position-simple-list').waitFor();
 
     await navigatorCall(page, 'push', 'ContractMyAllOrders', { params_symbol: 'BTCUSDT', params_index: 0 });
-    await page.waitForFunction((n) => document.querySelectorAll('[data-testid="all-position-detail-list"] .tv-position-card').length >= n, slots, { timeout: 30_000 });
+    await page.waitForFunction((n) => document.querySelectorAll('[data-testid="all-position-detail-list"] .tv-position-card').length >= n, slots, { timeout: 60_000 });
     report('My-orders positions tab (detail cards)', await measure(page, '[data-testid="all-position-detail-list"]'));
     const cdp = await context.newCDPSession(page);
     const scroll = await droppedWhileScrolling(page, cdp, '[data-testid="all-position-detail-list"]');

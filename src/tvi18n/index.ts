@@ -1,6 +1,6 @@
 import { installI18nDebugHook } from './manager/debug_hook';
 
-export { I18n } from './generated/i18n';
+export { I18n, joinWords } from './generated/i18n';
 export { loadEnglishRest } from './generated/localizations_delegate';
 export { I18nManager } from './manager/i18n_manager';
 export { LanguageConfig } from './manager/language_config';

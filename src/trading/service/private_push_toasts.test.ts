@@ -8,6 +8,7 @@ import {
   OrderItemV3OrderClassification,
 } from '../../tavrix_contract_data';
 import { I18n } from '../../tvi18n';
+import { _I18n_fr_FR } from '../../tvi18n/generated/i18n_fr_fr';
 import { BToast, Toast } from '../../tvui';
 import { SettingConfig } from '../modules/trading_base/setting_config';
 import {
@@ -182,7 +183,7 @@ describe('execution pushes', () => {
     [
       'an unknown contract: empty name, quantities unscaled',
       { symbol: 'NOPEUSD', execType: 'Trade', orderType: 'Limit', execQtyX: 5, leavesQtyX: 0, execPrice: 10 },
-      { message: 'Buy 5.0  contracts at 10.0 price.' },
+      { message: 'Buy 5.0 contracts at 10.0 price.' },
       1,
     ],
   ])('%s', (_label, json, expected, expectedSounds) => {
@@ -244,5 +245,24 @@ describe('with the toast kit and the sound setting', () => {
       executionCallBack(fill);
     }
     expect(played).toBe(expected);
+  });
+});
+
+describe('sentences with a side word', () => {
+  // The catalogue's side texts bring their own leading blank, which most languages' sentences rely on.
+  it.each<[string, I18n, string, string]>([
+    ['English', new I18n(), 'will Long 1.5 BTCUSDT contracts at 27000.0 price', '1.0 BTCUSDT contracts Long at 27000.0 price have been canceled.'],
+    ['French', new _I18n_fr_FR(), 'Ordre Long\u00a0: 1.5 contrats BTCUSDT au prix de 27000.0', '1.0 contrats BTCUSDT Long au prix de 27000.0 ont été annulés.'],
+  ])('read with single blanks in %s', (_language, catalogue, placed, cancelled) => {
+    setPushToastDepsForTesting({
+      catalogue: () => catalogue,
+      success: (message, { onlyOne, title }) => shown.push({ kind: 'success', title, message, onlyOne }),
+      info: (message, { onlyOne, title }) => shown.push({ kind: 'info', title, message, onlyOne }),
+      contract: (symbolId) => CONTRACTS[symbolId],
+      playSuccessAudio: () => undefined,
+    });
+    receivedOrderItemNotice(order({ orderStatus: 'New', type: 'Activity', orderType: 'Limit', qtyX: 150_000_000, price: 27000 }));
+    receivedOrderItemNotice(order({ orderStatus: 'Cancelled', cancelType: 'CancelByUser', type: 'Activity', orderType: 'Limit', qtyX: 100_000_000, price: 27000 }));
+    expect(shown.map((s) => s.message)).toEqual([placed, cancelled]);
   });
 });

@@ -98,8 +98,16 @@ function quantity(symbolId: string, scaled: number): ExactDecimal {
 
 const decimalText = (value: ExactDecimal): string => text(value.toNumber());
 
+/**
+ * The catalogue's side texts bring their own leading blank (" Long"), which most languages'
+ * sentences rely on; a sentence that also puts a blank before them would show two.
+ */
 function sideWord(i18n: I18n, side: Side): string {
   return side === Side.Sell ? i18n.sell : i18n.buy;
+}
+
+function singleSpaced(sentence: string): string {
+  return sentence.replace(/ {2,}/g, ' ');
 }
 
 export function receivedOrderItemNotice(order: OrderItemV3 | null | undefined): void {
@@ -140,11 +148,8 @@ function creationToast(order: OrderItemV3): void {
     if (order.orderType === 'Limit') price = text(order.price);
     else if (order.orderType === 'Market') price = text(order.triggerPrice);
   }
-  const message = i18n.will_be_at_the_price_hand_coin_contract(
-    sideWord(i18n, order.side),
-    decimalText(quantity(order.symbol, order.qtyX)),
-    getNoticeSymbolName(order.symbol),
-    price,
+  const message = singleSpaced(
+    i18n.will_be_at_the_price_hand_coin_contract(sideWord(i18n, order.side), decimalText(quantity(order.symbol, order.qtyX)), getNoticeSymbolName(order.symbol), price),
   );
   deps.success(message, { ...STACKED, title: i18n.successful_submission });
 }
@@ -156,13 +161,13 @@ function cancellationToast(order: OrderItemV3): void {
   const side = sideWord(i18n, order.side);
   const byUser = (): void => {
     const price = order.orderType === 'Market' ? i18n.marketPrice : text(order.price);
-    deps.success(i18n.contracts_at_the_price_have_been_cancelled(decimalText(qty), name, side, price), { ...STACKED, title: i18n.cancel_success });
+    deps.success(singleSpaced(i18n.contracts_at_the_price_have_been_cancelled(decimalText(qty), name, side, price)), { ...STACKED, title: i18n.cancel_success });
   };
   switch (order.cancelType) {
     case 'CancelByReduceOnly': {
       const fixed = deps.contract(order.symbol)?.priceFixed ?? UNKNOWN_PRICE_FIXED;
       const price = DoubleExtension.cutStringAsFixed(order.price, fixed);
-      deps.info(i18n.createOrderP10(side, decimalText(qty), name, price), { ...STACKED, title: i18n.createOrderP8 });
+      deps.info(singleSpaced(i18n.createOrderP10(side, decimalText(qty), name, price)), { ...STACKED, title: i18n.createOrderP8 });
       return;
     }
     case 'CancelByUser':
@@ -202,8 +207,8 @@ export function executionCallBack(execution: ExecutionItemV3 | null | undefined)
       const price = text(execution.execPrice);
       const message =
         execution.leavesQtyX === 0
-          ? i18n.allOrderFill(side, filled, name, price)
-          : i18n.somOrderFill(side, filled, name, price, decimalText(quantity(execution.symbol, execution.leavesQtyX)));
+          ? singleSpaced(i18n.allOrderFill(side, filled, name, price))
+          : singleSpaced(i18n.somOrderFill(side, filled, name, price, decimalText(quantity(execution.symbol, execution.leavesQtyX))));
       deps.success(message, { ...STACKED, title });
       break;
     }
@@ -211,7 +216,7 @@ export function executionCallBack(execution: ExecutionItemV3 | null | undefined)
       deps.info(i18n.strongLevelingContent(name), { ...STACKED, title: i18n.strongLevelingTitle });
       break;
     case 'AdlTrade':
-      deps.info(i18n.adlContent(decimalText(quantity(execution.symbol, execution.qtyX)), name, side, text(execution.price)), {
+      deps.info(singleSpaced(i18n.adlContent(decimalText(quantity(execution.symbol, execution.qtyX)), name, side, text(execution.price))), {
         ...STACKED,
         title: i18n.adlTitle,
       });
@@ -226,7 +231,7 @@ export function liqSubQtyItemCallback(notice: LiqSubQtyItemV3 | null | undefined
   if (!notice) return;
   const i18n = deps.catalogue();
   const side = notice.side === Side.Buy ? i18n.buy : i18n.sell;
-  const message = i18n.personalNoticeP2(decimalText(quantity(notice.symbol, notice.subQtyX)), getNoticeSymbolName(notice.symbol), side, text(notice.execPrice));
+  const message = singleSpaced(i18n.personalNoticeP2(decimalText(quantity(notice.symbol, notice.subQtyX)), getNoticeSymbolName(notice.symbol), side, text(notice.execPrice)));
   deps.success(message, { ...STACKED, title: i18n.personalNoticeP1 });
 }
 

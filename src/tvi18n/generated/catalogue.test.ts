@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import Decimal from 'decimal.js';
 import { buildSettings } from '../../platform';
-import { I18n } from './i18n';
+import { I18n, WRITING_MEMBERS } from './i18n';
 import type { I18nMethodKey, I18nTextKey } from './keys';
 
 const english = new I18n();
@@ -10,7 +10,7 @@ function members(): { texts: string[]; methods: string[] } {
   const texts: string[] = [];
   const methods: string[] = [];
   for (const name of Object.getOwnPropertyNames(I18n.prototype)) {
-    if (name === 'constructor' || name === 'textDirection') continue;
+    if (name === 'constructor' || WRITING_MEMBERS.includes(name)) continue;
     const descriptor = Object.getOwnPropertyDescriptor(I18n.prototype, name) as PropertyDescriptor;
     if (descriptor.get) texts.push(name);
     else if (typeof descriptor.value === 'function') methods.push(name);

@@ -10,6 +10,23 @@ export function helpCentrePage(path: string): string {
   return `${buildSettings().helpCentreUrl}/hc/${path}`;
 }
 
+/** Members that say how the language is written; they are no texts of the catalogue. */
+export const WRITING_MEMBERS: readonly string[] = ['textDirection', 'wordSpace'];
+
+/**
+ * Catalogue pieces put side by side as one text ("Modify" and "Active"): a piece that brings its
+ * own blank at the seam (" Long") is joined as it stands, others get the language's word space.
+ */
+export function joinWords(i18n: I18n, ...pieces: readonly string[]): string {
+  let joined = '';
+  for (const piece of pieces) {
+    if (piece === '') continue;
+    const seamHasBlank = joined === '' || /\s$/.test(joined) || /^\s/.test(piece);
+    joined += seamHasBlank ? piece : i18n.wordSpace + piece;
+  }
+  return joined;
+}
+
 /**
  * The text catalogue in English, the text of every key. Each language is a subclass that
  * overrides the keys it translates; a key it leaves alone shows its parent's text, and in the end
@@ -34,6 +51,11 @@ export class I18n {
   /** Every language of the app reads left to right. */
   get textDirection(): 'ltr' | 'rtl' {
     return 'ltr';
+  }
+
+  /** What stands between two words the app puts side by side: a blank, or nothing in languages written without spaces. */
+  get wordSpace(): string {
+    return ' ';
   }
 
   // -------- The app shell, home page, message centre, sharing and other small areas --------

@@ -4,6 +4,10 @@ import type { TextArea } from './key_areas';
 
 /** Japanese. A key this class leaves alone shows the text of `I18n`. */
 export class _I18n_ja_JP extends I18n {
+  override get wordSpace(): string {
+    return '';
+  }
+
   /** The areas of the catalogue this class translates in full. */
   static readonly translatedAreas: readonly TextArea[] = ['shellAccountSettings', 'spotAssetsTransfers', 'derivativesChartsMarkets', 'earnFiatLoyaltyReferral'];
 

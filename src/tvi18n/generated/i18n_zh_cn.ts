@@ -4,6 +4,10 @@ import type { TextArea } from './key_areas';
 
 /** Simplified Chinese. A key this class leaves alone shows the text of `I18n`. */
 export class _I18n_zh_CN extends I18n {
+  override get wordSpace(): string {
+    return '';
+  }
+
   /**
    * The areas of the catalogue this class translates in full. Traditional Chinese extends this
    * class but answers for its own areas, so a subclass does not inherit the list.

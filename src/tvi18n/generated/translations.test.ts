@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { I18n } from './i18n';
+import { I18n, WRITING_MEMBERS } from './i18n';
 import { _I18n_zh_CN } from './i18n_zh_cn';
 import { _I18n_zh_TW } from './i18n_zh_tw';
 import { _I18n_ja_JP } from './i18n_ja_jp';
@@ -25,7 +25,7 @@ const LOCALES: ReadonlyArray<[string, LocaleClass]> = [
 const ALL_KEYS = new Set(Object.values(TEXT_AREAS).flat());
 
 function ownKeys(cls: LocaleClass): string[] {
-  return Object.getOwnPropertyNames(cls.prototype).filter((k) => k !== 'constructor');
+  return Object.getOwnPropertyNames(cls.prototype).filter((k) => k !== 'constructor' && !WRITING_MEMBERS.includes(k));
 }
 
 /** A template's arity: how many arguments it takes. */
@@ -36,7 +36,7 @@ function arity(catalogue: I18n, key: string): number | null {
 
 describe('the catalogue areas', () => {
   it('cover every key of the catalogue exactly once', () => {
-    const catalogueKeys = Object.getOwnPropertyNames(I18n.prototype).filter((k) => k !== 'constructor' && k !== 'textDirection');
+    const catalogueKeys = Object.getOwnPropertyNames(I18n.prototype).filter((k) => k !== 'constructor' && !WRITING_MEMBERS.includes(k));
     const listed = Object.values(TEXT_AREAS).flat();
     expect(new Set(listed).size).toBe(listed.length);
     expect([...catalogueKeys].sort()).toEqual([...listed].sort());

@@ -26,37 +26,37 @@ describe('open-order panel figures', () => {
     {
       what: 'a limit sell of 1.5 at 20000.5 with 0.5 filled',
       order: order({ side: 'SELL', type: 'LIMIT', price: '20000.5', origQty: '1.5', executedQty: '0.5' }),
-      type: 'LimitSell',
+      type: 'Limit Sell',
       shown: [['Order Price', '20000.50'], ['Order Qty', '1.5000'], ['Filled Qty', '0.5000']],
     },
     {
       what: 'a market buy reads "Market" and the quote amounts',
       order: order({ side: 'buy', type: 'MARKET', price: '0', origQty: '50.129', executedAmount: '12.345', executedQty: '0.0003' }),
-      type: 'MarketBuy',
+      type: 'Market Buy',
       shown: [['Order Price', 'Market'], ['Order Value', '50.12'], ['Filled Value', '12.34']],
     },
     {
       what: 'a market sell fills in the base coin',
       order: order({ side: 'SELL', type: 'market', origQty: '0.12345', executedQty: '0.1', executedAmount: '3000' }),
-      type: 'MarketSell',
+      type: 'Market Sell',
       shown: [['Order Price', 'Market'], ['Order Qty', '0.1234'], ['Filled Qty', '0.1000']],
     },
     {
       what: 'a trigger of 100 placed at a quote price of 120',
       order: order({ side: 'SELL', type: 'LIMIT', price: '99', origQty: '2', triggerPrice: '100', quotePrice: '120' }),
-      type: 'ConditionalSell',
+      type: 'Conditional Sell',
       shown: [['Order Price', '99.00'], ['Trigger Price', ' ≤ 100.00'], ['Order Qty', '2.0000']],
     },
     {
       what: 'a trigger of 100 placed at 80, a market buy',
       order: order({ side: 'BUY', type: 'MARKET', origQty: '30', triggerPrice: '100', quotePrice: '80' }),
-      type: 'ConditionalBuy',
+      type: 'Conditional Buy',
       shown: [['Order Price', 'Market'], ['Trigger Price', ' ≥ 100.00'], ['Order Value', '30.00']],
     },
     {
       what: 'a trigger with an unreadable quote price counts it as zero',
       order: order({ triggerPrice: '100', quotePrice: 'n/a', origQty: '1' }),
-      type: 'ConditionalBuy',
+      type: 'Conditional Buy',
       shown: [['Order Price', '0.00'], ['Trigger Price', ' ≥ 100.00'], ['Order Qty', '1.0000']],
     },
   ])('$what', ({ order: o, type, shown }) => {

@@ -1,6 +1,6 @@
 import { StringExtension } from '../../../../foundation';
 import type { SpotExchangeSymbol } from '../../../../tavrix_spot_data';
-import type { I18n } from '../../../../tvi18n';
+import { joinWords, type I18n } from '../../../../tvi18n';
 import type { CurrentOrdersNotifier } from '../../../repo/notifier/current_orders_notifier';
 import { OrderConditionCreateResp, type OrderCreateResp } from '../../../repo/resp/spot_responses';
 import { cut, isBuyOrder, isLimitOrder, isMarketBuy, pairDecimalsOf, type PairDecimals } from '../../all_orders/order_figures';
@@ -17,10 +17,12 @@ export function orderListEntries(orders: readonly OrderCreateResp[]): OrderListE
   return entries;
 }
 
-/** "LimitBuy", "MarketSell", "ConditionalBuy": the kind followed directly by the side. */
+/** "Limit Buy", "Market Sell", "Conditional Buy": the catalogue's own text where it has one, else the kind and the side as two words. */
 export function orderTypeText(order: OrderCreateResp, texts: I18n): string {
-  const kind = order instanceof OrderConditionCreateResp ? texts.spotOrderConditional : isLimitOrder(order) ? texts.spotOrderLimit : texts.spotOrderMarket;
-  return `${kind}${isBuyOrder(order) ? texts.spotBuy : texts.spotSell}`;
+  const buy = isBuyOrder(order);
+  if (order instanceof OrderConditionCreateResp) return joinWords(texts, texts.spotOrderConditional, buy ? texts.spotBuy : texts.spotSell);
+  if (isLimitOrder(order)) return buy ? texts.spotLimitBuy : texts.spotLimitSell;
+  return buy ? texts.spotMarketBuy : texts.spotMarketSell;
 }
 
 export interface GridFigure {

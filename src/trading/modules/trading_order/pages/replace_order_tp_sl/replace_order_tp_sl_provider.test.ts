@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TriggerBy } from '../../../../../tavrix_contract_data';
-import { I18nManager } from '../../../../../tvi18n';
+import { I18n } from '../../../../../tvi18n';
+import { _I18n_fr_FR } from '../../../../../tvi18n/generated/i18n_fr_fr';
+import { _I18n_zh_CN } from '../../../../../tvi18n/generated/i18n_zh_cn';
 import { BResponse } from '../../../../../tavrix_network';
 import { BToast } from '../../../../../tvui';
 import { fakeReplaceDeps, testOrderOf, useOrderContracts, type TestOrder } from '../../test_orders';
@@ -40,11 +42,13 @@ describe('the take-profit and stop-loss tab', () => {
     expect(replaceTpSlBasePrice(testOrderOf(fields))).toBe(base);
   });
 
-  it.each<[string, TestOrder, string]>([
-    ['an active order', {}, 'ModifyActive'],
-    ['a conditional order', { conditional: true }, 'ModifyConditional'],
-  ])('titles %s', (_name, fields, title) => {
-    expect(replaceOrderTitle(I18nManager.instance.catalogue, testOrderOf(fields))).toBe(title);
+  it.each<[string, I18n, TestOrder, string]>([
+    ['an active order', new I18n(), {}, 'Modify Active'],
+    ['a conditional order', new I18n(), { conditional: true }, 'Modify Conditional'],
+    ['an active order in French', new _I18n_fr_FR(), {}, 'Modifier Actifs'],
+    ['an active order in Chinese, written without spaces', new _I18n_zh_CN(), {}, '修改普通委托'],
+  ])('titles %s as two words', (_name, catalogue, fields, title) => {
+    expect(replaceOrderTitle(catalogue, testOrderOf(fields))).toBe(title);
   });
 
   it.each<[string, TestOrder, (p: ReplaceOrderTpSlProvider) => void, object]>([

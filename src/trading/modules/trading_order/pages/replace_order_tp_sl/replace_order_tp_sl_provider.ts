@@ -1,7 +1,7 @@
 import { DoubleExtension } from '../../../../../foundation';
 import { OrderItemExt, OrderItemV3OrderClassification, SymbolExtension, type OrderItemV3 } from '../../../../../tavrix_contract_data';
 import type { Route } from '../../../../../tavrix_mobile_lifecycle';
-import type { I18n } from '../../../../../tvi18n';
+import { joinWords, type I18n } from '../../../../../tvi18n';
 import { isInValidPrice } from '../../../common/common_utils';
 import { ReverseReplaceOrderReq } from '../../../trading_base/api/trading_base_models';
 import { BaseResult } from '../../../trading_base/base_request';
@@ -19,9 +19,9 @@ export interface ReplaceOrderTpSlState {
   readonly stopLossType: number;
 }
 
-/** "Modify" and the order's kind, joined as the catalogue's two words stand. */
+/** "Modify" and the order's kind as two words ("Modify Active"). */
 export function replaceOrderTitle(i18n: I18n, order: OrderItemV3): string {
-  return i18n.orderReplaceModify + (order.type === OrderItemV3OrderClassification.Activity ? i18n.activityOrder : i18n.conditionOrderTitle);
+  return joinWords(i18n, i18n.orderReplaceModify, order.type === OrderItemV3OrderClassification.Activity ? i18n.activityOrder : i18n.conditionOrderTitle);
 }
 
 /** The price the percentage chips and the expected result are measured from. */
