@@ -81,7 +81,9 @@ describe('the member answers', () => {
     const config = await resultOf(token, 'config');
     expect((config.configs as Json[]).map((c) => c.level)).toEqual([0, 1, 2, 3, 4, 5, 6]);
     expect(config).toMatchObject({ trading_day_points: 100, derivatives_rule: { per_volume: 100, per_point: 1 }, spot_rule: { per_volume: 25, per_point: 1 } });
-    for (const lang of config.lang_configs as { ads: Json[] }[]) expect(String(lang.ads[0]?.link_url)).toMatch(/^https?:\/\/[^/]+\/static\/webview\/fees\.html$/);
+    const ads = (config.lang_configs as { ads: Json[] }[]).flatMap((lang) => lang.ads);
+    expect(ads).toHaveLength(2);
+    for (const ad of ads) expect(String(ad.link_url)).toMatch(/^https?:\/\/[^/]+\/static\/webview\/fees\.html$/);
     const rewards = await resultOf(token, 'rewards', { page: 1, limit: 10 });
     expect(rewards.last_update_time).toBe('2024-03-05T15:04:00Z');
     expect((rewards.cashback_unclaimed_list as Json[]).map((r) => r.coin_name)).toEqual(['BTC', 'ETH', 'USDT', 'EOS', 'XRP', 'BIT', 'USDC']);

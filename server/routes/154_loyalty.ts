@@ -40,6 +40,7 @@ export const LOYALTY_REFUSALS = {
 
 const BASE = '/s1/loyalty-program/';
 const LANGS = ['en', 'zh-TW', 'zh-CN', 'ja-JP', 'ru-RU', 'vi-VN', 'id-ID', 'th-TH', 'tr-TR', 'pt-BR', 'es-ES', 'fr-FR'];
+const AD_LANGS = new Set(['en', 'zh-TW']);
 const ART_PATH = '/app/assets/loyalty/';
 const COIN_ICON_PATH = '/static/loyalty/coins/';
 
@@ -170,9 +171,10 @@ const loyalty: RouteModule = (context) => {
         linear_taker_fee_rate: t.linearTakerFee,
         inverse_taker_fee_rate: t.inverseTakerFee,
       })),
+      // Two entries carry an ad (the client stacks the ads of every entry); the others have none.
       lang_configs: LANGS.map((lang) => ({
         lang,
-        ads: [{ title: 'Trade and earn points', icon_url: `${origin}/static/banners/earn.svg`, link_url: `${origin}/static/webview/fees.html` }],
+        ads: AD_LANGS.has(lang) ? [{ title: 'Trade and earn points', icon_url: `${origin}/static/banners/earn.svg`, link_url: `${origin}/static/webview/fees.html` }] : [],
       })),
       trading_day_points: 100,
       derivatives_rule: { per_volume: 100, per_point: 1 },
@@ -390,7 +392,8 @@ const loyalty: RouteModule = (context) => {
     testOnly((req, res) => {
       const uid = uidOf(req, res);
       if (uid === null) return;
-      sendResult(res, sim.clock, stateWire(book.of(uid)));
+      // The spot balances beside the programme, so a test sees where a claim's cashback went.
+      sendResult(res, sim.clock, { ...stateWire(book.of(uid)), spotBalances: spotBookOf(stores).of(uid, now()).balances.map((b) => ({ ...b })) });
     }),
   );
 };

@@ -158,6 +158,8 @@ export function LoyaltyGiftCardView(props: { readonly items: readonly unknown[];
         onPointerMove={onMove}
         onPointerUp={onUp}
         onPointerCancel={() => (gesture.current = null)}
+        // A picture's own drag (a mouse on the card's image) would take the pointer from the stack.
+        onDragStart={(event) => event.preventDefault()}
         style={{ position: 'relative', width: areaW, height: areaH, touchAction: 'pan-y', overflow: 'visible' }}
       >
         <div ref={middle} data-testid="loyalty-gift-middle" style={{ ...slot, width: areaW * CardSizes.middle.w, height: areaH * CardSizes.middle.h }}>

@@ -13,6 +13,12 @@ export const CHANGE_MS = 600;
 const MASS = 30;
 const STIFFNESS = 1;
 const DAMPING = 1;
+/**
+ * Spring seconds per frame-clock second. In plain seconds this soft spring needs about 9 s to bring
+ * the card back, and holds the card (taking no drag) all that while; run ten times faster, the same
+ * curve is back in under a second.
+ */
+export const SPRING_TIME_SCALE = 10;
 
 /** The card sizes as shares of the stack area. */
 export const CardSizes = { front: { w: 0.92, h: 0.8 }, middle: { w: 0.82, h: 0.85 } } as const;
@@ -84,7 +90,7 @@ export class GiftStackModel {
     const spring = this.spring;
     if (!spring) return false;
     // Semi-implicit Euler in small steps: stable for this soft spring at any frame length.
-    let left = ms / 1000;
+    let left = (ms / 1000) * SPRING_TIME_SCALE;
     while (left > 0) {
       const dt = Math.min(left, 1 / 120);
       const force = -STIFFNESS * (spring.progress - 1) - DAMPING * spring.velocity;
