@@ -328,21 +328,29 @@ export class CashBackResp extends LoyaltyResp {
   }
 }
 
-/** One points entry; type 4 marks the welcome points. */
-export class PointsHistory extends LoyaltyModel {
+/** A history entry's time: the text, and its "dd MMM yyyy" and "jm" forms (empty without a date). */
+abstract class ClaimedEntry extends LoyaltyModel {
   claimedAt: string | undefined;
   claimedDate = '';
   claimedTime = '';
   type: number | undefined;
-  points: number | undefined;
-  txnVolume: string | undefined;
-  firstTradePoints: number | undefined;
-  symbol: string | undefined;
 
   protected read(map: JsonMap): void {
     this.claimedAt = J.getString(map, 'claimed_at');
     ({ date: this.claimedDate, time: this.claimedTime } = claimedTexts(J.lookUp(map, 'claimed_at')));
     this.type = J.getInt(map, 'type');
+  }
+}
+
+/** One points entry; type 4 marks the welcome points. */
+export class PointsHistory extends ClaimedEntry {
+  points: number | undefined;
+  txnVolume: string | undefined;
+  firstTradePoints: number | undefined;
+  symbol: string | undefined;
+
+  protected override read(map: JsonMap): void {
+    super.read(map);
     this.points = J.getInt(map, 'points');
     this.txnVolume = J.getString(map, 'txn_volume');
     this.firstTradePoints = J.getInt(map, 'first_trade_points');
@@ -363,19 +371,13 @@ export class Points extends LoyaltyResp {
 }
 
 /** One redemption: type 1 a welcome gift, 2 cashback. */
-export class RedeemHistory extends LoyaltyModel {
-  claimedAt: string | undefined;
-  claimedDate = '';
-  claimedTime = '';
-  type: number | undefined;
+export class RedeemHistory extends ClaimedEntry {
   level: number | undefined;
   amount: Decimal | undefined;
   coin: string | undefined;
 
-  protected read(map: JsonMap): void {
-    this.claimedAt = J.getString(map, 'claimed_at');
-    ({ date: this.claimedDate, time: this.claimedTime } = claimedTexts(J.lookUp(map, 'claimed_at')));
-    this.type = J.getInt(map, 'type');
+  protected override read(map: JsonMap): void {
+    super.read(map);
     this.level = J.getInt(map, 'level');
     this.amount = decimalOf(map, 'amount');
     this.coin = J.getString(map, 'coin');
