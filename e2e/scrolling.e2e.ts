@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { LINEAR_SYMBOLS } from '../server/sim/market_symbols';
-import { accountControl } from './support/accounts';
-import { launchBrowser, reachTabPage } from './support/browser';
+import { accountControl, signInAs } from './support/accounts';
+import { launchBrowser, openFixture, reachTabPage } from './support/browser';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
+import { fixtureCall } from './support/derivatives';
 import { Finger } from './support/touch';
 import { signedInTrader } from './support/trade_page';
 
@@ -12,8 +13,8 @@ import { signedInTrader } from './support/trade_page';
 // which is how a page that no finger could scroll passed every other test.
 // Covered: the market home's derivatives lists longer than a screen (Hot, USDT), search results,
 // the derivatives symbol drawer, the derivatives Charts panel, the spot detail page and the
-// derivatives Trade page holding 20 positions and 20 orders. The local exchange's inverse kinds and
-// spot quote lists are shorter than a screen.
+// derivatives Trade page holding 20 positions and 20 orders, my orders with those 20 positions, and
+// the spot Trade page holding 20 orders. The local exchange's inverse kinds and spot quote lists are shorter than a screen.
 
 let own: OwnExchangeFixture;
 let browser: Browser;
@@ -230,5 +231,36 @@ describe('the derivatives Trade page', () => {
     }
     await scrollsWhole(page, page.getByTestId('trading-refresh-list'), page.getByTestId('trading-symbol-button'), ends.last, [tabBar(page)]);
     await trader.close();
+  }, 90_000);
+
+  it('my orders reaches the last of the 20 position cards, its header staying', async () => {
+    const trader = await signedInTrader(browser, account);
+    const { page } = trader;
+    await fixtureCall(page, 'push', 'ContractMyAllOrders', { params_symbol: 'BTCUSDT', params_index: 0 });
+    const view = page.getByTestId('my-all-orders-view-positions');
+    await view.waitFor({ timeout: 15_000 });
+    // Every contract's positions, as the Trade page shows them.
+    expect(await view.getByTestId('my-all-orders-positions').getAttribute('data-show-all')).toBe('true');
+    const cards = view.getByTestId('all-position-detail-list').locator('.tv-position-card');
+    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(20);
+    await scrollsWhole(page, view.locator('.tv-my-orders__list'), cards.first(), cards.last(), [page.locator('.tv-my-orders__header')]);
+    await trader.close();
+  }, 90_000);
+});
+
+describe('the spot Trade page', () => {
+  it('reaches the last of 20 open orders below the form, with the tab bar staying', async () => {
+    // Resting buys far below the market, so none fills while the test scrolls.
+    const orders = Array.from({ length: 20 }, (_, i) => ({ symbolId: 'BTCUSDT', side: 'BUY', price: String(20_000 + i * 10), quantity: '0.01', ageMs: 60_000 - i * 1_000 }));
+    const opened = (await accountControl('spot/open-account', { balances: { USDT: '100000' }, orders })).result as { user: string; uid: number };
+    const { context, page } = await openFixture(browser, 'navigator');
+    await reachTabPage(page);
+    await signInAs(page, opened.user, opened.uid);
+    await page.getByTestId('bottom-bar-item-spot').tap();
+    const tab = page.getByTestId('tab-spot');
+    const rows = tab.getByTestId('spot-simple-order');
+    await expect.poll(() => rows.count(), { timeout: 15_000 }).toBe(20);
+    await scrollsWhole(page, tab.getByTestId('spot-page-list'), tab.getByTestId('spot-symbol-button'), rows.last(), [tabBar(page)]);
+    await context.close();
   }, 90_000);
 });

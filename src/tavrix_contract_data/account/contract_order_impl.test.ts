@@ -181,6 +181,20 @@ describe('order snapshots', () => {
     expect(t.ids(t.order.activityOrdersFrom('BTCUSDT'))).toEqual(['pushed', 'snap']);
   });
 
+  it.each<[string, string | undefined, string[]]>([
+    ['the current contract by default', undefined, ['linear BTCUSDT']],
+    ['another contract of its own family', 'BTCUSD', ['reverse BTCUSD']],
+    ['nothing for a contract the app does not know', 'NOPEUSDT', []],
+  ])('`requestOrderList` loads %s', async (_name, symbolId, loads) => {
+    const t = setUp();
+    await t.signIn();
+    const loading = t.order.requestOrderList(symbolId);
+    expect(t.orderLoads.map((l) => `${l.family} ${l.symbol}`)).toEqual(loads);
+    t.orderLoads.shift()?.answer.resolve({ activityOrders: [orderOf({ orderId: 'snap', symbol: symbolId ?? 'BTCUSDT', isWorking: true })], conditionOrders: [] });
+    await loading;
+    expect(t.ids(t.order.activityOrdersFrom(symbolId ?? 'BTCUSDT'))).toEqual(loads.length > 0 ? ['snap'] : []);
+  });
+
   it('a snapshot begun before a logout is discarded, and the next login loads at once', async () => {
     const t = setUp();
     await t.signIn();

@@ -121,8 +121,9 @@ export class ContractOrderImpl implements ApiRequestController {
     return this.tpSlReloadMarks;
   }
 
-  requestOrderList(): Promise<void> {
-    return this.checkNeedReloadOrders(true);
+  /** Loads the open orders of `symbolId` (a known contract), or of the current contract. */
+  requestOrderList(symbolId?: string): Promise<void> {
+    return this.checkNeedReloadOrders(true, symbolId);
   }
 
   checkReloadApi(): void {
@@ -172,8 +173,10 @@ export class ContractOrderImpl implements ApiRequestController {
     return symbolId !== '' && this.symbolManager.symbols(ContractSymbol).symbolList.some((s) => s.symbolId === symbolId);
   }
 
-  private async checkNeedReloadOrders(force = false): Promise<void> {
-    const symbol = this.symbolManager.currentSymbol;
+  private async checkNeedReloadOrders(force = false, symbolId?: string): Promise<void> {
+    const named = symbolId === undefined ? undefined : this.symbolManager.symbols(ContractSymbol).symbolList.find((s) => s.symbolId === symbolId);
+    if (symbolId !== undefined && !named) return;
+    const symbol = named ?? this.symbolManager.currentSymbol;
     const id = symbol.symbolId;
     const loaded = this.activityReloadMarks.has(id) && this.conditionReloadMarks.has(id);
     if (this.isOrderLoading || !this.isLogin || (!force && loaded)) return;

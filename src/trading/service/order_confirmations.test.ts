@@ -14,6 +14,7 @@ const ID = 'order-1';
 let titles: string[];
 let messages: string[];
 let reloads: number;
+let reloadedSymbols: string[];
 let held: OrderItemV3 | undefined;
 
 const record = (json: Record<string, unknown>): OrderItemV3 => {
@@ -28,6 +29,7 @@ beforeEach(() => {
   titles = [];
   messages = [];
   reloads = 0;
+  reloadedSymbols = [];
   held = record({ orderStatus: 'New' });
   setPushToastDepsForTesting({
     catalogue: () => new SideWords(),
@@ -41,8 +43,9 @@ beforeEach(() => {
   });
   setOrderConfirmationDepsForTesting({
     liveOrder: (symbol, orderId) => (symbol === 'BTCUSDT' && orderId === ID ? held : undefined),
-    reloadOrders: () => {
+    reloadOrders: (symbolId) => {
       reloads++;
+      reloadedSymbols.push(symbolId);
       return Promise.resolve();
     },
   });
@@ -68,17 +71,18 @@ describe('confirming an accepted order change', () => {
     expect([titles, reloads]).toEqual([[title], 0]);
   });
 
-  it.each<[string, () => void]>([
-    ['create', () => confirmCreated(createBody, ID, Date.now())],
-    ['amend', () => confirmAmended({ orderId: ID, symbol: 'BTCUSDT', type: 'Activity', qtyX: 200_000_000 }, Date.now())],
-    ['cancel', () => confirmCancelled({ orderId: ID, symbol: 'BTCUSDT', type: 'Activity' }, Date.now())],
-    ['cancel of an order the holder does not keep', () => confirmCancelled({ orderId: 'other', symbol: 'BTCUSDT', type: 'Activity' }, Date.now())],
-  ])('a %s whose push is late reloads the open orders once, after the wait', (_name, answer) => {
+  it.each<[string, () => void, string]>([
+    ['create', () => confirmCreated(createBody, ID, Date.now()), 'BTCUSDT'],
+    ['amend', () => confirmAmended({ orderId: ID, symbol: 'BTCUSDT', type: 'Activity', qtyX: 200_000_000 }, Date.now()), 'BTCUSDT'],
+    ['cancel', () => confirmCancelled({ orderId: ID, symbol: 'BTCUSDT', type: 'Activity' }, Date.now()), 'BTCUSDT'],
+    ['cancel of an order the holder does not keep', () => confirmCancelled({ orderId: 'other', symbol: 'BTCUSDT', type: 'Activity' }, Date.now()), 'BTCUSDT'],
+    ['create on a contract other than the current one', () => confirmCreated({ ...createBody, symbol: 'ETHUSD' }, 'eth', Date.now()), 'ETHUSD'],
+  ])('a %s whose push is late reloads the open orders of its contract once, after the wait', (_name, answer, symbolId) => {
     answer();
     vi.advanceTimersByTime(PUSH_WAIT_MS - 1);
     expect(reloads).toBe(0);
     vi.advanceTimersByTime(1);
-    expect(reloads).toBe(1);
+    expect(reloadedSymbols).toEqual([symbolId]);
     vi.advanceTimersByTime(10 * PUSH_WAIT_MS);
     expect(reloads).toBe(1);
   });

@@ -15,12 +15,13 @@ export const PUSH_WAIT_MS = 2_000;
 export interface OrderConfirmationDeps {
   /** The open order of that id as the holder keeps it; none when it does not hold it. */
   readonly liveOrder: (symbolId: string, orderId: string) => OrderItemV3 | undefined;
-  readonly reloadOrders: () => Promise<void>;
+  /** Loads the open orders of the order's contract. */
+  readonly reloadOrders: (symbolId: string) => Promise<void>;
 }
 
 const appDeps: OrderConfirmationDeps = {
   liveOrder: (symbolId, orderId) => createContractDataManager().order.ordersFrom(symbolId).find((o) => o.orderId === orderId),
-  reloadOrders: () => createContractDataManager().order.requestOrderList(),
+  reloadOrders: (symbolId) => createContractDataManager().order.requestOrderList(symbolId),
 };
 
 let deps: OrderConfirmationDeps = appDeps;
@@ -35,10 +36,10 @@ type Body = Readonly<Record<string, unknown>>;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const given = (value: unknown): boolean => value !== undefined && value !== null && value !== '' && Number(value) !== 0;
 
-function reloadIfNoPush(orderId: string, sentAt: number): void {
+function reloadIfNoPush(symbolId: string, orderId: string, sentAt: number): void {
   setTimeout(() => {
     if (orderPushedSince(orderId, sentAt)) return;
-    deps.reloadOrders().catch((error: unknown) => Log.w(`the open orders did not reload: ${String(error)}`, TAG));
+    deps.reloadOrders(symbolId).catch((error: unknown) => Log.w(`the open orders did not reload: ${String(error)}`, TAG));
   }, PUSH_WAIT_MS);
 }
 
@@ -49,7 +50,7 @@ export function confirmCreated(body: Body, orderId: string, sentAt: number): voi
   const order = OrderItemV3.fromJson({ ...body, orderId, orderStatus: conditional ? 'Untriggered' : 'New', cumQtyX: 0 });
   order.type = conditional ? OrderItemV3OrderClassification.Conditions : OrderItemV3OrderClassification.Activity;
   orderChangeToast(order);
-  reloadIfNoPush(orderId, sentAt);
+  reloadIfNoPush(text(body.symbol), orderId, sentAt);
 }
 
 /**
@@ -70,7 +71,7 @@ export function confirmAmended(body: Body, sentAt: number): void {
     // A change of the take-profit or stop-loss alone has no toast of its own.
     if (order.origPrice > 0 || order.origQtyX > 0 || order.origTriggerPrice > 0) orderChangeToast(order);
   }
-  reloadIfNoPush(orderId, sentAt);
+  reloadIfNoPush(text(body.symbol), orderId, sentAt);
 }
 
 /** A cancelled order: the held record, ended by its user. */
@@ -83,5 +84,5 @@ export function confirmCancelled(body: Body, sentAt: number): void {
     Object.assign(order, held, { origPrice: 0, origQtyX: 0, origTriggerPrice: 0, cancelType: 'CancelByUser', cxlRejReason: '', orderStatus: OrderStatus.Cancelled });
     orderChangeToast(order);
   }
-  reloadIfNoPush(orderId, sentAt);
+  reloadIfNoPush(text(body.symbol), orderId, sentAt);
 }
