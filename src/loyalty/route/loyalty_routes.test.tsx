@@ -51,7 +51,7 @@ describe('the route table', () => {
 
   it.each(['/ActivityStatement', 'loyalty_faq'])('"%s" ignores its arguments', (name) => {
     const build = loyaltyRoutes.find(([n]) => n === name)?.[1];
-    const pages = [undefined, { infoModel: info }, 'text'].map((args) => build?.(args) as ReactElement<{ name: string }>);
-    expect(pages.map((p) => p.props.name)).toEqual([name, name, name]);
+    const pages = [undefined, { infoModel: info }, 'text'].map((args) => build?.(args) as ReactElement<Record<string, unknown>>);
+    expect(pages.map((p) => JSON.stringify(p.props))).toEqual(Array(3).fill(JSON.stringify(pages[0]?.props)));
   });
 });
