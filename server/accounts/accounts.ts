@@ -20,6 +20,8 @@ export interface ExchangeAccount {
   registeredMemberType: string;
   /** The double-confirm keys joined by ","; unset until the user saves a list. */
   doubleConfirm?: string;
+  /** Whether the account has made a deposit; unset for none. */
+  deposited?: boolean;
 }
 
 /** The list an account has until its user saves one. */
@@ -55,7 +57,7 @@ export function accountProfile(account: ExchangeAccount): Record<string, unknown
     double_confirm: account.doubleConfirm ?? DEFAULT_DOUBLE_CONFIRM,
     country_code: account.countryCode ?? '',
     lang: 'en',
-    is_deposit: false,
+    is_deposit: account.deposited === true,
     is_submember: account.parentUid !== null,
     status: 'normal',
     parent_member_id: account.parentUid ?? 0,

@@ -52,4 +52,16 @@ describe('home paths', () => {
       expect((await callExchange(exchange, 'GET', path)).ret_code).not.toBe(0);
     }
   });
+
+  it('marks an account deposited for its profile, and clears it', async () => {
+    const opened = (await callExchange(exchange, 'POST', '/__test/derivatives/open-account', {})).result as { uid: number; user: string };
+    const token = await signIn(opened.user);
+    const isDeposit = async () => ((await callExchange(exchange, 'GET', '/v2/private/user/profile', undefined, { UserToken: token })).result as { is_deposit: boolean }).is_deposit;
+    expect(await isDeposit()).toBe(false);
+    await callExchange(exchange, 'POST', '/__test/home/deposited', { uid: opened.uid });
+    expect(await isDeposit()).toBe(true);
+    await callExchange(exchange, 'POST', '/__test/home/deposited', { uid: opened.uid, deposited: false });
+    expect(await isDeposit()).toBe(false);
+    expect((await callExchange(exchange, 'POST', '/__test/home/deposited', { uid: -1 })).ret_code).toBe(10001);
+  });
 });

@@ -92,6 +92,19 @@ const home: RouteModule = (context) => {
     sendResult(res, sim.clock, {}, caller.replyToken === undefined ? {} : { token: caller.replyToken });
   });
 
+  // Marks an account as having deposited ("deposited" false clears it): its profile then says so.
+  app.post(
+    '/__test/home/deposited',
+    testOnly((req, res) => {
+      const body = bodyOf(req);
+      const uid = typeof body.uid === 'number' ? body.uid : Number.NaN;
+      const account = accounts.byId(uid);
+      if (!account) return sendError(res, sim.clock, PARAMS_ERROR, 'no such account');
+      account.deposited = body.deposited !== false;
+      sendResult(res, sim.clock, { uid, deposited: account.deposited });
+    }),
+  );
+
   // One device's pop-ups for one case ("isDeposit"); "popups" null goes back to the file's.
   app.post(
     '/__test/home/popups',

@@ -102,6 +102,8 @@ export {
 // The account's binding and authenticator pages.
 export { LabelTextField, LabelTextFieldController } from './components/form';
 export { RowAction, TvCard, TvEmpty } from './components/containers';
+// The home tab's icon grid and dashboard pages, and the banner's page marks.
+export { PageDot, TvGridView } from './components/containers';
 // The queued action dialog and the full-screen pop-up frame, for modules that build their own notices.
 export { ActionDialogWidget, TvFullScreenPop, type DialogAction } from './components/feedback';
 // The market figures every market view writes the same way: the 24 h change and compact amounts.

@@ -11,6 +11,7 @@ import {
   IMarket,
   IRoot,
   ISettings,
+  ISpotMarket,
   IStationMessage,
   ITrading,
   IWebView,
@@ -66,6 +67,9 @@ export class HomeManager {
   }
   get marketService(): IMarket | null {
     return this.keep(IMarket);
+  }
+  get spotMarketService(): ISpotMarket | null {
+    return this.keep(ISpotMarket);
   }
   get rootService(): IRoot | null {
     return this.keep(IRoot);

@@ -2,6 +2,7 @@ import { lazyPage, RouteRegistry, TvNavigator } from '../../tavrix_mobile_lifecy
 
 /** The home tab's content: a chunk of its own, fetched when the tab first shows. */
 const HomePage = lazyPage(() => import('../pages/home/home_page').then((m) => m.HomePage), { firstScreen: true });
+const HomeTabPage = lazyPage(() => import('../pages/home/home_page').then((m) => m.HomeTabPage), { firstScreen: true });
 const CustomerServicePage = lazyPage(() => import('../pages/customer_service/customer_service_page').then((m) => m.CustomerServicePage));
 
 /** The home tab; the root tab page builds it inside the tab. */
@@ -13,8 +14,8 @@ export const HOME_CUSTOMER_SERVICE = 'homeCustomerService';
 /** The home module's routes, entered once from its service's `beforeLaunch`. */
 export class HomeRouteRegistry {
   static register(): void {
-    RouteRegistry.register(HOME_PAGE, () => <HomePage />, { preload: HomePage.preload });
-    RouteRegistry.register(HOME_PAGE_ROUTE, () => <HomePage />, { preload: HomePage.preload });
+    RouteRegistry.register(HOME_PAGE, () => <HomeTabPage />, { preload: HomeTabPage.preload });
+    RouteRegistry.register(HOME_PAGE_ROUTE, () => <HomePage isBanned={false} />, { preload: HomePage.preload });
     RouteRegistry.register(HOME_CUSTOMER_SERVICE, () => <CustomerServicePage />, { preload: CustomerServicePage.preload });
   }
 

@@ -91,3 +91,18 @@ describe('remote configuration bootstrap', () => {
     expect(vi.mocked(center.updateConfig).mock.calls[0]![0]).toBe(manager.properties);
   });
 });
+
+describe('language switches', () => {
+  it('tell the centre once per new language, and later loads ask in it', async () => {
+    I18nManager.instance.currentLocale = makeLocale('en', 'US');
+    const manager = new ConfigManager(source(), center);
+    const told = vi.spyOn(center, 'updateLanguage');
+    manager.init();
+    I18nManager.instance.onLocaleChanged(makeLocale('fr', 'FR'));
+    await vi.waitFor(() => expect(told).toHaveBeenCalledTimes(1));
+    expect(manager.properties['device.language']).toBe('fr-FR');
+    I18nManager.instance.onLocaleChanged(makeLocale('fr', 'FR'));
+    await I18nManager.instance.whenLoaded();
+    expect(told).toHaveBeenCalledTimes(1);
+  });
+});

@@ -64,10 +64,20 @@ export class ConfigManager implements ConfigStatusObserver {
   init(): void {
     if (this._initialized) return;
     this.center.addStatusObserver(this);
+    // A language switch reaches the centre's observers, and every later load asks in the new language.
+    I18nManager.instance.subscribe(() => this.followLanguage());
     this.center.init(this.source.globalBox, true, CONFIG_PROJECT, this._properties).catch((error: unknown) => {
       Log.e(`the first configuration load failed: ${String(error)}`, TAG);
     });
     this._initialized = true;
+  }
+
+  private followLanguage(): void {
+    const locale = I18nManager.instance.locale;
+    const tag = locale ? languageTag(locale) : null;
+    if (tag === this._properties['device.language']) return;
+    this._properties['device.language'] = tag;
+    this.center.updateLanguage(locale);
   }
 
   /** Loads again; called when the app goes to the background. */

@@ -1,32 +1,73 @@
-import { useEffect, type ReactNode } from 'react';
-import { PlaceholderPage, useTheme } from '../../../tvui';
-import { byService, ILaunch } from '../../../service_manager';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { afterFirstScreen, byService, ILaunch } from '../../../service_manager';
+import { LazyPageNeeds } from '../../../tavrix_mobile_lifecycle';
+import { cssColor, useTheme } from '../../../tvui';
+import { AUTH_PROFILE_KEY } from '../../manager/home_manager';
 import type { HomeViewModel } from './home_view_model';
 
-/** The tab is kept alive, so its one view model is created and started once and kept. */
-let kept: Promise<HomeViewModel> | null = null;
+interface Loaded {
+  readonly model: HomeViewModel;
+  readonly Content: ComponentType<{ model: HomeViewModel; isBanned: boolean; children?: ReactNode }>;
+}
 
-/** The view model's code comes after the first screen: nothing it holds is drawn yet. */
-function homeViewModel(): Promise<HomeViewModel> {
-  kept ??= import('./home_view_model').then(({ HomeViewModel }) => {
-    const model = new HomeViewModel();
+/** The tab is kept alive, so its one view model is created and started once and kept. */
+let kept: Promise<Loaded> | null = null;
+
+/**
+ * The view model and the sections come after the first screen, with every text they read: the
+ * first screen draws the tab's frame, and the market code and the decimal maths stay out of it.
+ */
+function homeContent(): Promise<Loaded> {
+  kept ??= afterFirstScreen(() => Promise.all([import('./home_view_model'), import('./home_content'), LazyPageNeeds.before()])).then(([vm, content]) => {
+    const model = new vm.HomeViewModel();
     model.init();
-    return model;
+    return { model, Content: content.HomeContent };
   });
   return kept;
 }
 
-/** The home tab; its content comes with the home page. Offers the theme switch until settings do. */
-export function HomePage(): ReactNode {
+/** The home tab, or the route "HomePage"; `isBanned` shows the restriction band. */
+export function HomePage({ isBanned = false }: { isBanned?: boolean }): ReactNode {
   const theme = useTheme();
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
   useEffect(() => {
-    void homeViewModel().then((model) => model.onVisibleAction());
+    let live = true;
+    void homeContent().then((content) => {
+      if (live) setLoaded(content);
+    });
+    return () => {
+      live = false;
+    };
   }, []);
-  return (
-    <PlaceholderPage title="Home" testId="tab-home">
-      <button type="button" className="tv-theme-toggle" data-testid="theme-toggle" onClick={() => byService(ILaunch)?.changeTheme()}>
-        {theme.brightness === 'dark' ? 'Switch to light theme' : 'Switch to dark theme'}
-      </button>
-    </PlaceholderPage>
+  // The theme switch stays on the home tab until the settings offer it.
+  const toggle = (
+    <button type="button" className="tv-theme-toggle" data-testid="theme-toggle" style={{ margin: 16 }} onClick={() => byService(ILaunch)?.changeTheme()}>
+      {theme.brightness === 'dark' ? 'Switch to light theme' : 'Switch to dark theme'}
+    </button>
   );
+  return (
+    <section data-testid="tab-home" style={{ position: 'absolute', inset: 0, background: cssColor(theme.primaryBg), color: cssColor(theme.grey1) }}>
+      {loaded ? (
+        <loaded.Content model={loaded.model} isBanned={isBanned}>
+          {toggle}
+        </loaded.Content>
+      ) : (
+        toggle
+      )}
+    </section>
+  );
+}
+
+/** The home tab as the tab page builds it: banned while the region check says the IP may not use the exchange. */
+export function HomeTabPage(): ReactNode {
+  const [banned, setBanned] = useState(() => byService(ILaunch)?.isIpAvailable === false);
+  useEffect(() => {
+    const launch = byService(ILaunch);
+    const read = () => setBanned(launch?.isIpAvailable === false);
+    read();
+    // The region check writes the stored profile when its answer arrives.
+    const subscription = launch?.globalBox?.watch(AUTH_PROFILE_KEY).subscribe(read);
+    return () => subscription?.unsubscribe();
+  }, []);
+  return <HomePage isBanned={banned} />;
 }

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Subject } from 'rxjs';
 import { ConfigCenterImpl } from '../../../mobile_config';
 import { Box, BoxStore } from '../../../platform';
-import { IAuth, ILaunch, IRoot, IStationMessage, IWebView } from '../../../service_manager';
+import { IAuth, ILaunch, IMarket, IRoot, ISpotMarket, IStationMessage, ITrading, IWebView } from '../../../service_manager';
+import { TradeType } from '../../../tavrix_data';
 import { ServiceManager } from '../../../service_manager/core/service_manager';
 import { stubService } from '../../../service_manager/testing';
 import { Track } from '../../../track';
@@ -11,7 +12,7 @@ import { AUTH_PROFILE_KEY, HomeManager } from '../../manager/home_manager';
 import { DepositDialogModel, LinearKlineResp, NewsMessageModel, NewsModuleModel, NewsResp } from '../../model/home_models';
 import { BannerVault, BannerVaultAdapter, getVaultList, HomeBoxKeys, putVaultList, registerHomeBoxAdapters } from '../../model/home_vaults';
 import { UserRegisteredType } from '../../model/user_registered_type';
-import { homeUserClass, HomeViewModel } from './home_view_model';
+import { homeUserClass, HomeViewModel, MIXED_TREND_KEY, type HomeSymbolSource } from './home_view_model';
 
 let box: Box;
 let profiles: Subject<{ key: string; value: unknown }>;
@@ -22,13 +23,22 @@ let opened: string[];
 let station: Record<"requestIsUnreadFlag" | "updateMessageSubscribe" | "updateMessageReadStatus" | "navigateToStation" | "navigatorToMessageList", ReturnType<typeof vi.fn>>;
 let isLogin: boolean;
 let events: Array<[string, Record<string, unknown>]>;
+let symbolLists: Subject<unknown>;
+
+const sym = (symbolId: string, tradeType = TradeType.contract) => ({ symbolId, tradeType });
+const contracts = [sym('BTCUSDT'), sym('ETHUSDT'), sym('BTCUSD')];
+const spots = [sym('BTCUSDT', TradeType.spot), sym('ETHUSDT', TradeType.spot)];
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function model(): HomeViewModel {
-  const vm = new HomeViewModel({ api: api as unknown as HomeApi, now: () => 1_700_000_000_000, showDialog: (p) => void shown.push(p.title) });
+  const vm = new HomeViewModel({ api: api as unknown as HomeApi, now: () => 1_700_000_000_000, showDialog: (p) => void shown.push(p.title), symbols: symbolSource() });
   vm.init();
   return vm;
+}
+
+function symbolSource(): () => Promise<HomeSymbolSource> {
+  return async () => ({ contracts: () => contracts as never, spots: () => spots as never, contractListChanges: symbolLists });
 }
 
 function login(uid: number | null): void {
@@ -51,6 +61,7 @@ beforeEach(async () => {
   shown = [];
   opened = [];
   events = [];
+  symbolLists = new Subject();
   api = {
     getLinearKline: vi.fn(async () => null),
     getPopUp: vi.fn(async () => null),
@@ -174,5 +185,70 @@ describe('HomeViewModel', () => {
     [true, { isDeposit: false, registerMemberType: 'new_to_trading' }, UserRegisteredType.cryptoNotDeposit],
   ])('classes login %s with %j as %s', (loggedIn, p, expected) => {
     expect(homeUserClass(loggedIn, p)).toBe(expected);
+  });
+});
+
+describe('HomeViewModel listings, dashboard and language', () => {
+  const ids = (list: readonly { symbolId: string }[]) => list.map((s) => s.symbolId);
+
+  it('lists new derivatives from the cached trends, then the fresh ones, and again on each symbol-list change', async () => {
+    await box.put(MIXED_TREND_KEY, { recentAdd: [{ symbol: 'ETHUSDT', contractType: 'LinearPerpetual' }, { symbol: 'BTCUSDT', contractType: 'Spot' }, { symbol: 'GONE' }, 'x'] });
+    let fresh: Record<string, unknown> | undefined;
+    const getTrendJsonFromApi = vi.fn(() => new Promise<Record<string, unknown> | undefined>((resolve) => setTimeout(() => resolve(fresh), 0)));
+    stubService(IMarket, { getTrendJsonFromApi });
+    fresh = { recentAdd: [] };
+    const vm = model();
+    // A "Spot" entry is looked for among derivatives of the spot kind, so it is not found.
+    await vi.waitFor(() => expect(ids(vm.getSnapshot().contractNewList)).toEqual(['ETHUSDT']));
+    await flush();
+    expect(ids(vm.getSnapshot().contractNewList)).toEqual(['ETHUSDT']);
+    fresh = { recentAdd: [{ symbol: 'BTCUSD', contractType: 'InversePerpetual' }, { symbol: 'BTCUSDT', contractType: 'LinearPerpetual' }] };
+    symbolLists.next({});
+    await flush();
+    await flush();
+    expect(ids(vm.getSnapshot().contractNewList)).toEqual(['BTCUSD', 'BTCUSDT']);
+    expect(getTrendJsonFromApi).toHaveBeenCalledTimes(2);
+  });
+
+  it('lists new spot pairs from the cache, then the answer, leaving out ids that are not valid pairs', async () => {
+    let answer!: (ids: string[]) => void;
+    stubService(ISpotMarket, { getRecentlyAddedSymbolsFromCache: () => ['ETHUSDT', 'NOPEUSDT'], getRecentlyAddedSymbolsFromApi: () => new Promise<string[]>((resolve) => (answer = resolve)) });
+    const vm = model();
+    await vi.waitFor(() => expect(ids(vm.getSnapshot().spotNewList)).toEqual(['ETHUSDT']));
+    answer([]);
+    await flush();
+    expect(ids(vm.getSnapshot().spotNewList)).toEqual(['ETHUSDT']);
+    vm.onSpotSymbolListUpdate();
+    await flush();
+    answer(['BTCUSDT', 'ETHUSDT']);
+    await flush();
+    expect(ids(vm.getSnapshot().spotNewList)).toEqual(['BTCUSDT', 'ETHUSDT']);
+  });
+
+  it.each([
+    [TradeType.spot, 'ETHUSDT', ['detail:ETHUSDT']],
+    [TradeType.spot, 'NOPEUSDT', []],
+    [TradeType.contract, 'BTCUSD', ['contract:BTCUSD:0']],
+    [TradeType.contract, 'NOPE', ['contract:none:0']],
+    [TradeType.option, 'BTC-30DEC', []],
+  ])('a dashboard tap on %s %s opens %j and always counts the click', async (tradeType, symbolId, expected) => {
+    const went: string[] = [];
+    stubService(IMarket, { getTrendJsonFromApi: async () => undefined, navigateToMarketDetail: async (s: { symbolId: string } | null | undefined) => void went.push(`detail:${s?.symbolId}`) });
+    stubService(ITrading, { jumpToContractTab: (s: { symbolId: string } | null | undefined, index: number) => void went.push(`contract:${s?.symbolId ?? 'none'}:${index}`) });
+    const vm = model();
+    await vm.onDashBoardClickAction(tradeType, symbolId, 4);
+    expect(went).toEqual(expected);
+    expect(events.filter(([name]) => name === 'HomePageClick').map(([, p]) => [p.button_name, p.button_id])).toEqual([['markets', 4]]);
+  });
+
+  it('a language switch reloads the configuration in that language, fetches its banners and takes its home texts', async () => {
+    const updateConfig = vi.spyOn(ConfigCenterImpl.instance, 'updateConfig').mockResolvedValue(true);
+    const vm = model();
+    vm.onChangeCurrentLanguage({ languageCode: 'fr', countryCode: 'FR' });
+    expect(updateConfig).toHaveBeenCalledWith({ 'device.language': 'fr-FR', 'user.id': null }, true);
+    expect(vi.mocked(ConfigCenterImpl.instance.fetchBanner).mock.calls.at(-1)![0]).toMatchObject({ 'device.language': 'fr-FR' });
+    await ConfigCenterImpl.instance.init(box, false, 'tavrix', {});
+    await ConfigCenterImpl.instance.apply({ success: true, timeNow: '1700000000', version: 'v-fr', data: [{ name: 'home_i18n', dataType: 3, value: JSON.stringify({ home_search_placeholder: 'Rechercher' }) }] }, true);
+    expect(vm.getSnapshot().dynamicI18n).toEqual({ home_search_placeholder: 'Rechercher' });
   });
 });

@@ -5,6 +5,8 @@ import { ConfigCenter, type ConfigStatusObserver } from '../../../mobile_config'
 import { I18nManager, languageTag, type AppLocale } from '../../../tvi18n';
 import { CommonDialog, DialogManager } from '../../../tvui';
 import { RouteRegistry, type NavigatorState } from '../../../tavrix_mobile_lifecycle';
+import type { TradeSymbol, TradeType } from '../../../tavrix_data';
+import type { HomeSymbolSource } from './home_symbols';
 import { homeApi, type HomeApi } from '../../api/home_api';
 import { HomeManager } from '../../manager/home_manager';
 import { DepositDialogReq, LinearKlineReq, type DepositDialogModel, type NewsMessageModel, type NewsModuleModel } from '../../model/home_models';
@@ -68,7 +70,28 @@ export interface HomeState {
   readonly newsList: readonly NewsMessageModel[];
   readonly bannerList: readonly BannerVault[];
   readonly klineList: readonly HomeLinePoint[];
+  readonly spotNewList: readonly TradeSymbol[];
+  readonly contractNewList: readonly TradeSymbol[];
 }
+
+/** A trade type by its value: the enum's own module would bring the market data layer with it. */
+type TradeTypeValue = TradeType | `${TradeType}`;
+
+/** The market data layer's trend data, kept by the markets module in the global box. */
+export const MIXED_TREND_KEY = 'KMixedSymbolTrendKey_v1';
+
+/** What the home shows before any answer: signed out, nothing fetched. */
+export const HOME_INITIAL_STATE: HomeState = {
+  hasUnreadMessage: false,
+  userRegisteredType: UserRegisteredType.notLogin,
+  dynamicI18n: {},
+  newsModule: null,
+  newsList: [],
+  bannerList: [],
+  klineList: [],
+  spotNewList: [],
+  contractNewList: [],
+};
 
 const YEAR_SECONDS = 31_536_000;
 const TAB_NAMES = ['hot', 'gainers', 'new'] as const;
@@ -97,10 +120,14 @@ function currentLanguageTag(): string {
   return locale ? languageTag(locale) : 'en-US';
 }
 
+export type { HomeSymbolSource };
+
 export interface HomeViewModelSeams {
   readonly api: HomeApi;
   readonly now: () => number;
   readonly showDialog: (popup: DepositDialogModel, close: () => void) => void;
+  /** The symbol managers, whose code comes with their first use. */
+  readonly symbols: () => Promise<HomeSymbolSource>;
 }
 
 /** Each pop-up as a common dialog in the one queue, so they show one after another. */
@@ -139,19 +166,12 @@ export class HomeViewModel extends BaseViewModel<HomeState> implements ConfigSta
   private readonly seams: HomeViewModelSeams;
 
   constructor(seams: Partial<HomeViewModelSeams> = {}) {
-    super({
-      hasUnreadMessage: false,
-      userRegisteredType: UserRegisteredType.notLogin,
-      dynamicI18n: {},
-      newsModule: null,
-      newsList: [],
-      bannerList: [],
-      klineList: [],
-    });
+    super(HOME_INITIAL_STATE);
     this.seams = {
       api: seams.api ?? homeApi,
       now: seams.now ?? Date.now,
       showDialog: seams.showDialog ?? ((popup) => queuePopup(popup, (url) => this.handleLinkUrl(url))),
+      symbols: seams.symbols ?? (() => import('./home_symbols').then((m) => m.liveSymbols)),
     };
   }
 
@@ -168,6 +188,8 @@ export class HomeViewModel extends BaseViewModel<HomeState> implements ConfigSta
     const cached = this.box ? getVaultList(this.box, HomeBoxKeys.banner, BannerVaultAdapter) : null;
     if (cached) this.setState({ bannerList: cached });
     void this.fetchKline();
+    void this.fetchContractTrends();
+    void this.fetchSpotTrends();
     void this.fetchBanner(currentLanguageTag());
     void this.fetchUnread();
     void this.fetchPopUps();
@@ -192,6 +214,9 @@ export class HomeViewModel extends BaseViewModel<HomeState> implements ConfigSta
         if (isJsonMap(value)) this.setState({ dynamicI18n: value });
       }),
     );
+    void this.seams.symbols().then((symbols) => {
+      if (!this.isDisposed) this.ownStream(symbols.contractListChanges.subscribe(() => void this.fetchContractTrends()));
+    });
   }
 
   private ownStream(subscription: Subscription): void {
@@ -239,6 +264,52 @@ export class HomeViewModel extends BaseViewModel<HomeState> implements ConfigSta
     const points = answer.list.map((candle) => closeOf(candle['close'])).filter((close): close is number => close !== null);
     if (box) void putVaultList(box, HomeBoxKeys.kline, ChartModelVaultAdapter, points.map((y) => new ChartModelVault(y)));
     this.setState({ klineList: points.map((value) => ({ value })) });
+  }
+
+  /** The newly listed derivatives: the markets module's cached trends first, then its fresh ones. */
+  async fetchContractTrends(): Promise<void> {
+    const symbols = await this.seams.symbols();
+    const cached = this.box?.get<unknown>(MIXED_TREND_KEY);
+    if (isJsonMap(cached)) this.convertContractData(symbols, cached['recentAdd']);
+    const market = this.manager.marketService;
+    if (!market) return;
+    const fresh = await market.getTrendJsonFromApi().catch(() => undefined);
+    if (isJsonMap(fresh)) this.convertContractData(symbols, fresh['recentAdd']);
+  }
+
+  private convertContractData(symbols: HomeSymbolSource, entries: unknown): void {
+    if (!Array.isArray(entries) || entries.length === 0) return;
+    const contracts = symbols.contracts();
+    const found: TradeSymbol[] = [];
+    for (const entry of entries) {
+      if (!isJsonMap(entry)) continue;
+      // A "Spot" entry is looked for among the derivatives of the spot kind, of which there are none today.
+      const kind: TradeTypeValue = entry['contractType'] === 'Spot' ? 'spot' : 'contract';
+      const symbol = contracts.find((s) => s.tradeType === kind && s.symbolId === entry['symbol']);
+      if (symbol) found.push(symbol);
+    }
+    this.setState({ contractNewList: found });
+  }
+
+  /** The newly listed spot pairs: the spot market's cached ids first, then its fresh ones. */
+  async fetchSpotTrends(): Promise<void> {
+    const spotMarket = this.manager.spotMarketService;
+    if (!spotMarket) return;
+    const symbols = await this.seams.symbols();
+    this.convertSpotData(symbols, spotMarket.getRecentlyAddedSymbolsFromCache());
+    this.convertSpotData(symbols, await spotMarket.getRecentlyAddedSymbolsFromApi().catch(() => null));
+  }
+
+  private convertSpotData(symbols: HomeSymbolSource, ids: readonly string[] | null | undefined): void {
+    if (!ids || ids.length === 0) return;
+    const spots = symbols.spots();
+    const found = ids.flatMap((id) => spots.find((s) => s.symbolId === id) ?? []);
+    this.setState({ spotNewList: found });
+  }
+
+  /** Runs the spot listing fetch again, after the spot lists changed. */
+  onSpotSymbolListUpdate(): void {
+    void this.fetchSpotTrends();
   }
 
   async fetchBanner(language: string): Promise<void> {
@@ -329,6 +400,20 @@ export class HomeViewModel extends BaseViewModel<HomeState> implements ConfigSta
     ReportEvent.homeKingKongEntry(index);
     TabTrackEvent.uploadClickEvent('king_kong_area', { btnId: index, type: this.getSnapshot().userRegisteredType });
     this.handleLinkUrl(link);
+  }
+
+  async onDashBoardClickAction(tradeType: TradeTypeValue, symbolId: string, index: number): Promise<void> {
+    TabTrackEvent.uploadClickEvent('markets', { btnId: index, type: this.getSnapshot().userRegisteredType });
+    if (tradeType === 'option') return;
+    const symbols = await this.seams.symbols();
+    const m = this.manager;
+    if (tradeType === 'spot') {
+      const symbol = symbols.spots().find((s) => s.symbolId === symbolId);
+      if (symbol) void m.marketService?.navigateToMarketDetail(symbol, rootContext());
+      return;
+    }
+    // An unknown contract still shows the derivatives tab, on its current contract.
+    m.tradingService?.jumpToContractTab(symbols.contracts().find((s) => s.symbolId === symbolId) ?? null, 0);
   }
 
   onActivityEntranceClickAction(link: string, index: number): void {

@@ -1,0 +1,238 @@
+import { useEffect, useReducer, type ReactNode } from 'react';
+import { pt } from '../../../foundation';
+import { byService, IMarket, IRoot, ITrading, RootTab } from '../../../service_manager';
+import {
+  ContractLinearSymbol,
+  ContractReverseFutureSymbol,
+  ContractReversePerpetualSymbol,
+  ContractSymbol,
+  createContractSymbolManager,
+  type ContractSymbolKind,
+} from '../../../tavrix_contract_data';
+import { SortCondition, TradeType, type TradeSymbol } from '../../../tavrix_data';
+import { createSpotSymbolManager } from '../../../tavrix_spot_data';
+import { useI18n, type I18n } from '../../../tvi18n';
+import { cssColor, TvEmpty, TvSegment, useTheme, useViewModelSelector } from '../../../tvui';
+import { TabTrackEvent } from '../../track/home_track';
+import { HomeFooter, useTickerTick } from './home_sections';
+import { changeCell, kindLabelKey, rankingRows, sortSymbols, volumeText } from './home_rules';
+import type { HomeTabModel, HomeViewModel } from './home_view_model';
+
+/** The moment a tab change has finished showing, when its index is stored. */
+const SETTLE_MS = 300;
+
+function useTabIndex(tab: HomeTabModel): number {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => tab.subscribe(redraw), [tab]);
+  return tab.index;
+}
+
+/** Moves a tab model and stores the index once the change has settled. */
+function chooseTab(tab: HomeTabModel, index: number): void {
+  tab.animateTo(index);
+  setTimeout(() => tab.settle(), SETTLE_MS);
+}
+
+type ListSource = { readonly kind: 'spot' } | { readonly kind: 'contract'; readonly of: ContractSymbolKind<ContractSymbol> };
+
+interface ListSpec {
+  readonly source: ListSource;
+  readonly sort: SortCondition;
+  /** The rows in their own order, unsorted (the new listings). */
+  readonly fixed?: readonly TradeSymbol[];
+}
+
+function listSymbols(spec: ListSpec): readonly TradeSymbol[] {
+  if (spec.fixed) return spec.fixed;
+  const all: readonly TradeSymbol[] =
+    spec.source.kind === 'spot' ? createSpotSymbolManager().exchangeList.filterList() : createContractSymbolManager().symbols(spec.source.of).filterList();
+  return sortSymbols(all, spec.sort);
+}
+
+function openSymbol(symbol: TradeSymbol): void {
+  if (symbol.tradeType === TradeType.spot) void byService(IMarket)?.navigateToMarketDetail(symbol, null);
+  else byService(ITrading)?.jumpToContractTab(symbol, 0);
+}
+
+function CellHeader(): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  return (
+    <div style={{ display: 'flex', padding: `${pt(8)}px ${pt(16)}px`, fontSize: pt(11), color: cssColor(theme.grey3) }}>
+      <span style={{ width: pt(120) }}>{i18n.quoteTradingPairs}</span>
+      <span style={{ flex: 1, textAlign: 'right' }}>
+        {i18n.price} / {i18n.quote24hVolume}
+      </span>
+      <span style={{ width: pt(92), textAlign: 'right' }}>{i18n.quote24hChange}</span>
+    </div>
+  );
+}
+
+function SymbolListCell({ symbol, index, onTap }: { symbol: TradeSymbol; index: number; onTap: () => void }): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  const ticker = symbol.instrumentModel;
+  const change = changeCell(ticker.price24hPcntE6, theme);
+  const kind = kindLabelKey(symbol);
+  return (
+    <button
+      type="button"
+      data-testid="home-symbol-cell"
+      data-symbol={symbol.symbolId}
+      data-type={symbol.tradeType}
+      data-index={index}
+      onClick={onTap}
+      className="home-symbol-cell"
+      style={{ all: 'unset', boxSizing: 'border-box', width: '100%', display: 'flex', alignItems: 'center', padding: `${pt(10)}px ${pt(16)}px` }}
+    >
+      <span style={{ width: pt(120), overflow: 'hidden' }}>
+        <span data-testid="home-symbol-name" style={{ display: 'block', fontSize: pt(14), fontWeight: 600, color: cssColor(theme.grey1), whiteSpace: 'nowrap' }}>{symbol.symbolName}</span>
+        <span style={{ display: 'block', fontSize: pt(10), color: cssColor(theme.grey3) }}>{kind ? i18n[kind] : ''}</span>
+      </span>
+      <span style={{ flex: 1, textAlign: 'right', overflow: 'hidden' }}>
+        <span data-testid="home-symbol-price" style={{ display: 'block', fontSize: pt(14), color: cssColor(theme.grey1), whiteSpace: 'nowrap' }}>{ticker.lastPrice.toFixed(symbol.priceFixed)}</span>
+        <span data-testid="home-symbol-volume" style={{ display: 'block', fontSize: pt(10), color: cssColor(theme.grey3), whiteSpace: 'nowrap' }}>{volumeText(symbol)}</span>
+      </span>
+      <span style={{ width: pt(92), display: 'flex', justifyContent: 'flex-end' }}>
+        <span data-testid="home-symbol-change" style={{ minWidth: pt(72), padding: `${pt(6)}px 0`, borderRadius: pt(4), textAlign: 'center', fontSize: pt(13), color: '#fff', background: cssColor(change.color), whiteSpace: 'nowrap' }}>
+          {change.text}
+        </span>
+      </span>
+    </button>
+  );
+}
+
+/** One market tab of a ranking: its first eight rows, "More" from eight on, and the promotion card. */
+function SymbolListView({ model, spec, tabName }: { model: HomeViewModel; spec: ListSpec; tabName: string }): ReactNode {
+  const i18n = useI18n();
+  const theme = useTheme();
+  // Redrawn on ticker updates while shown: the rows re-sort as volumes and changes move.
+  useTickerTick();
+  const { rows, more } = rankingRows(listSymbols(spec));
+  const pageType = spec.source.kind === 'spot' ? 'spot' : 'contract';
+  return (
+    <div data-testid="home-symbol-list" data-tab={tabName} data-rows={rows.length}>
+      <CellHeader />
+      {rows.length === 0 ? (
+        <TvEmpty text={i18n.strategyComingSoon} backgroundColor={theme.primaryBg} />
+      ) : (
+        rows.map((symbol, i) => (
+          <SymbolListCell
+            key={symbol.symbolId}
+            symbol={symbol}
+            index={i}
+            onTap={() => {
+              model.onSymbolCellClickAction(symbol.symbolName, i);
+              openSymbol(symbol);
+            }}
+          />
+        ))
+      )}
+      {more && (
+        <button
+          type="button"
+          data-testid="home-symbol-more"
+          onClick={() => {
+            TabTrackEvent.uploadClickEvent('more');
+            byService(IRoot)?.jumpToTab(RootTab.market, { pageType });
+          }}
+          style={{ all: 'unset', display: 'block', boxSizing: 'border-box', width: '100%', textAlign: 'right', padding: `${pt(10)}px ${pt(16)}px`, fontSize: pt(13), color: cssColor(theme.grey2) }}
+        >
+          {i18n.moreThan} ›
+        </button>
+      )}
+      <HomeFooter model={model} />
+    </div>
+  );
+}
+
+const CONTRACT_KINDS: readonly ContractSymbolKind<ContractSymbol>[] = [ContractLinearSymbol, ContractReversePerpetualSymbol, ContractReverseFutureSymbol];
+
+function marketTabNames(i18n: I18n, ranking: number): string[] {
+  return ranking === 2 ? [i18n.spotName, i18n.contract] : [i18n.spotName, i18n.directContract, i18n.inverseContract, i18n.futureContract];
+}
+
+function rankingSpecs(ranking: number, spotNew: readonly TradeSymbol[], contractNew: readonly TradeSymbol[]): ListSpec[] {
+  if (ranking === 2) {
+    return [
+      { source: { kind: 'spot' }, sort: SortCondition.none, fixed: spotNew },
+      { source: { kind: 'contract', of: ContractSymbol }, sort: SortCondition.none, fixed: contractNew },
+    ];
+  }
+  const sort = ranking === 0 ? SortCondition.volume24hDesc : SortCondition.priceRate24hDesc;
+  return [{ source: { kind: 'spot' }, sort }, ...CONTRACT_KINDS.map((of): ListSpec => ({ source: { kind: 'contract', of }, sort }))];
+}
+
+function controllerOf(model: HomeViewModel, ranking: number): HomeTabModel {
+  return ranking === 0 ? model.hotController : ranking === 1 ? model.gainersController : model.newController;
+}
+
+/** The ranking segment and the chosen ranking's market tab bar, pinned under the header. */
+export function RankingHeaders({ model }: { model: HomeViewModel }): ReactNode {
+  const i18n = useI18n();
+  const theme = useTheme();
+  const ranking = useTabIndex(model.mainController);
+  const tab = controllerOf(model, ranking);
+  const current = useTabIndex(tab);
+  const names = marketTabNames(i18n, ranking);
+  const width = Math.min(window.innerWidth, 480);
+  return (
+    <div style={{ position: 'sticky', top: pt(52), zIndex: 2, background: cssColor(theme.primaryBg) }}>
+      <TvSegment
+        testId="home-ranking-segment"
+        width={width}
+        indicatorInset={pt(2)}
+        items={[i18n.homeRankingHot, i18n.homeRankingGainers, i18n.homeRankingNew]}
+        itemTestIds={['home-ranking-hot', 'home-ranking-gainers', 'home-ranking-new']}
+        selectedIndex={ranking}
+        margin={{ left: pt(16), top: pt(12), right: pt(16), bottom: pt(4) }}
+        onChanged={(i) => {
+          model.onTabClickAction(i);
+          setTimeout(() => model.mainController.settle(), SETTLE_MS);
+        }}
+      />
+      <div role="tablist" data-testid="home-market-tabs" style={{ display: 'flex', gap: pt(16), overflowX: 'auto', padding: `0 ${pt(16)}px`, borderBottom: `1px solid ${cssColor(theme.grey5)}` }}>
+        {names.map((name, i) => (
+          <button
+            type="button"
+            role="tab"
+            key={name}
+            aria-selected={i === current}
+            data-testid="home-market-tab"
+            onClick={() => chooseTab(tab, i)}
+            style={{
+              all: 'unset',
+              whiteSpace: 'nowrap',
+              padding: `${pt(10)}px 0 ${pt(8)}px`,
+              fontSize: pt(14),
+              color: cssColor(i === current ? theme.grey1 : theme.grey3),
+              borderBottom: `2px solid ${i === current ? cssColor(theme.accentColor) : 'transparent'}`,
+            }}
+          >
+            {name}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The three rankings. Only the list on show follows the tickers: the hidden ones would re-sort
+ * for nobody, and are drawn afresh when chosen. The rankings cannot be swiped.
+ */
+export function RankingPages({ model }: { model: HomeViewModel }): ReactNode {
+  const ranking = useTabIndex(model.mainController);
+  const tab = controllerOf(model, ranking);
+  const current = useTabIndex(tab);
+  const spotNew = useViewModelSelector(model, (s) => s.spotNewList);
+  const contractNew = useViewModelSelector(model, (s) => s.contractNewList);
+  const specs = rankingSpecs(ranking, spotNew, contractNew);
+  const spec = specs[current] ?? specs[0]!;
+  const names = ['hot', 'gainers', 'new'] as const;
+  return (
+    <div data-testid="home-ranking-pages" data-ranking={names[ranking]} data-tab={current} style={{ minHeight: '60vh' }}>
+      <SymbolListView key={`${ranking}-${current}`} model={model} spec={spec} tabName={`${names[ranking]}-${current}`} />
+    </div>
+  );
+}

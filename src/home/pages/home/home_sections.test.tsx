@@ -1,0 +1,199 @@
+// @vitest-environment jsdom
+import { act, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConfigCenterImpl } from '../../../mobile_config';
+import { BaseTavrix, BaseThemeDark, BaseThemeLight } from '../../../tvui';
+import { BannerVault } from '../../model/home_vaults';
+import { HomeHeader, HomeSections } from './home_content';
+import { RankingHeaders } from './home_rankings';
+import { UserRegisteredType } from '../../model/user_registered_type';
+import { HomeBanner, HomeFooter, HomeNews } from './home_sections';
+import { NewsMessageModel } from '../../model/home_models';
+import { HOME_INITIAL_STATE, HomeViewModel, type HomeState } from './home_view_model';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let container: HTMLDivElement;
+let root: Root;
+
+/** A stand-in view model: its state and the taps it was handed. */
+function fakeModel(patch: Partial<HomeState> = {}) {
+  let state: HomeState = { ...HOME_INITIAL_STATE, ...patch };
+  const listeners = new Set<() => void>();
+  const model = {
+    getSnapshot: () => state,
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    set(next: Partial<HomeState>) {
+      state = { ...state, ...next };
+      for (const listener of [...listeners]) listener();
+    },
+    onBannerClickAction: vi.fn(),
+    onHeaderClickAction: vi.fn(),
+    onFooterEntranceClickAction: vi.fn(),
+  };
+  return model as typeof model & HomeViewModel;
+}
+
+let dark = true;
+const show = (view: ReactNode) => act(() => root.render(<BaseTavrix theme={dark ? new BaseThemeDark() : new BaseThemeLight()}>{view}</BaseTavrix>));
+
+const all = (testId: string) => [...container.querySelectorAll(`[data-testid="${testId}"]`)] as HTMLElement[];
+const one = (testId: string) => container.querySelector(`[data-testid="${testId}"]`) as HTMLElement | null;
+
+beforeEach(() => {
+  ConfigCenterImpl.resetForTesting();
+  container = document.createElement('div');
+  document.body.append(container);
+  root = createRoot(container);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+  vi.useRealTimers();
+});
+
+describe('home banner', () => {
+  it('shows one default slide for an empty list, without auto-play, in the theme\'s picture; its tap passes "" and 0', () => {
+    vi.useFakeTimers();
+    const model = fakeModel();
+    show(<HomeBanner model={model} />);
+    expect(all('home-banner-slide')).toHaveLength(1);
+    expect(one('home-banner-default')).not.toBeNull();
+    act(() => vi.advanceTimersByTime(7_000));
+    expect(one('home-banner')!.dataset.current).toBe('0');
+    act(() => all('home-banner-slide')[0]!.click());
+    expect(model.onBannerClickAction).toHaveBeenCalledWith('', 0);
+    expect(one('home-banner-default')!.dataset.theme).toBe('dark');
+    dark = false;
+    show(<HomeBanner model={model} />);
+    expect(one('home-banner-default')!.dataset.theme).toBe('light');
+    dark = true;
+  });
+
+  it.each([
+    [1, ['0', '0', '0']],
+    [2, ['0', '1', '0']],
+    [3, ['0', '1', '2']],
+  ])('with %d banners shows pages %j at 0, 3 and 6 s', (count, pages) => {
+    vi.useFakeTimers();
+    const list = Array.from({ length: count }, (_, i) => new BannerVault(`b${i}`, `t${i}`, `/b${i}.svg`, `tavrixapp://open/home?tab=${i}`));
+    show(<HomeBanner model={fakeModel({ bannerList: list })} />);
+    const seen = [one('home-banner')!.dataset.current];
+    for (let i = 0; i < 2; i++) {
+      act(() => vi.advanceTimersByTime(3_000));
+      seen.push(one('home-banner')!.dataset.current);
+    }
+    expect(seen).toEqual(pages);
+    expect(all('page-dot')).toHaveLength(count >= 2 ? 1 : 0);
+  });
+});
+
+describe('home header', () => {
+  it('shows the unread dot with the flag', () => {
+    const model = fakeModel();
+    show(<HomeHeader model={model} />);
+    expect(one('home-unread-dot')).toBeNull();
+    act(() => model.set({ hasUnreadMessage: true }));
+    expect(one('home-unread-dot')).not.toBeNull();
+    act(() => model.set({ hasUnreadMessage: false }));
+    expect(one('home-unread-dot')).toBeNull();
+  });
+});
+
+describe('promotion card', () => {
+  it('keeps the previous card when the value is not a map, and throws nothing', async () => {
+    const center = ConfigCenterImpl.instance;
+    const serve = (version: string, value: unknown) =>
+      act(() => center.apply({ success: true, timeNow: '1700000000', version, data: [{ name: 'home_footer_entrance', dataType: 3, value: JSON.stringify(value) }] }, false));
+    const model = fakeModel({ dynamicI18n: { promo: 'Need help?' } });
+    show(<HomeFooter model={model} />);
+    expect(one('home-footer-title')).toBeNull();
+    await serve('v1', { title: 'promo', deepLink: 'tavrixapp://open/zendesk' });
+    expect(one('home-footer-title')!.textContent).toBe('Need help?');
+    await serve('v2', ['not', 'a', 'map']);
+    expect(one('home-footer-title')!.textContent).toBe('Need help?');
+    act(() => (one('tv-card')!.firstElementChild as HTMLElement | null)?.click() ?? one('tv-card')!.click());
+    expect(model.onFooterEntranceClickAction).toHaveBeenCalledWith('tavrixapp://open/zendesk');
+  });
+});
+
+describe('home shell', () => {
+  it.each([
+    ['a guest, banned', UserRegisteredType.notLogin, true, { chart: 1, dashboard: 0, entrance: 1, newsCard: 0, band: 1 }],
+    ['a guest', UserRegisteredType.notLogin, false, { chart: 1, dashboard: 0, entrance: 1, newsCard: 0, band: 0 }],
+    ['a deposited user', UserRegisteredType.deposited, false, { chart: 0, dashboard: 1, entrance: 0, newsCard: 1, band: 0 }],
+    ['an experienced user without a deposit', UserRegisteredType.expertNotDeposit, false, { chart: 0, dashboard: 1, entrance: 1, newsCard: 1, band: 0 }],
+    ['a new user without a deposit', UserRegisteredType.cryptoNotDeposit, false, { chart: 1, dashboard: 0, entrance: 0, newsCard: 1, band: 0 }],
+  ])('%s sees %j', async (_name, userClass, isBanned, expected) => {
+    const entrance = [{ title: 'a', deepLink: 'x' }, { title: 'b', deepLink: 'y' }];
+    const board = [{ symbolId: 'BTCUSDT', type: 'contract' }];
+    await act(() =>
+      ConfigCenterImpl.instance.apply(
+        {
+          success: true,
+          timeNow: '1700000000',
+          version: `shell-${userClass}-${isBanned}`,
+          data: [
+            { name: 'home_activity_entrance', dataType: 3, value: JSON.stringify(entrance) },
+            { name: 'home_deposit_entrance', dataType: 3, value: JSON.stringify(entrance) },
+            { name: 'home_dash_board', dataType: 3, value: JSON.stringify(board) },
+          ],
+        },
+        false,
+      ),
+    );
+    show(<HomeSections model={fakeModel({ userRegisteredType: userClass })} isBanned={isBanned} />);
+    expect({
+      chart: all('home-kline-area').length,
+      dashboard: all('home-dashboard').length,
+      entrance: all('home-entrance').length,
+      newsCard: all('home-news-card').length,
+      band: all('ban-ip-header').length,
+    }).toEqual(expected);
+    expect(one('home-banner')).not.toBeNull();
+  });
+
+  it('"New" shows two market tabs and "Hot" four again, each on its own remembered tab', () => {
+    const model = new HomeViewModel({ api: { getLinearKline: async () => null, getPopUp: async () => null, getNews: async () => null, sendAppPushStat: async () => null } });
+    model.init();
+    vi.useFakeTimers();
+    show(<RankingHeaders model={model} />);
+    const tabs = () => all('home-market-tab').map((tab) => `${tab.textContent}${tab.getAttribute('aria-selected') === 'true' ? '*' : ''}`);
+    expect(tabs()).toEqual(['Spot', 'USDT Perpetual*', 'Inverse Perpetual', 'Inverse Futures']);
+    act(() => all('home-market-tab')[3]!.click());
+    act(() => one('home-ranking-new')!.click());
+    expect(tabs()).toEqual(['Spot', 'Derivatives*']);
+    act(() => all('home-market-tab')[0]!.click());
+    act(() => one('home-ranking-hot')!.click());
+    expect(tabs()).toEqual(['Spot', 'USDT Perpetual', 'Inverse Perpetual', 'Inverse Futures*']);
+    act(() => one('home-ranking-new')!.click());
+    expect(tabs()).toEqual(['Spot*', 'Derivatives']);
+    model.dispose();
+  });
+});
+
+describe('news ticker', () => {
+  it('cycles three headlines 1, 2, 3, 1 every 4 s, and the fourth row shown opens the first', () => {
+    vi.useFakeTimers();
+    const model = Object.assign(fakeModel({ newsList: ['one', 'two', 'three'].map((title, i) => new NewsMessageModel(i + 1, title, `https://help.example/${i}`)) }), { onNewsClickAction: vi.fn() });
+    show(<HomeNews model={model} />);
+    const top = () => {
+      const rows = all('home-news-row');
+      return rows.reduce((a, b) => (Number(a.dataset.row) <= Number(b.dataset.row) ? a : b));
+    };
+    const seen = [top().textContent];
+    for (let i = 0; i < 3; i++) {
+      act(() => vi.advanceTimersByTime(4_300));
+      seen.push(top().textContent);
+    }
+    expect(seen).toEqual(['one', 'two', 'three', 'one']);
+    expect(top().dataset.row).toBe('3');
+    act(() => top().click());
+    expect(model.onNewsClickAction).toHaveBeenCalledWith(0);
+  });
+});
