@@ -102,6 +102,14 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ['settingsNotice', { email: true }],
   ['settingsLang', { email: true }],
   ['settingsContract', { email: true }],
+  // The loyalty programme (server/accounts/loyalty.ts seeds their programme): a non-member, a first
+  // visit, two Gold members (one for the file that claims), a Diamond and a Diamond Plus member.
+  ['loyaltyOff', { email: true }],
+  ['loyaltyBronze', { email: true }],
+  ['loyaltyGold', { email: true }],
+  ['loyaltyGoldClaims', { email: true }],
+  ['loyaltyDiamond', { email: true }],
+  ['loyaltyDiamondPlus', { email: true }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({

@@ -47,5 +47,5 @@ export { IGrowth } from './api/growth/growth';
 export { ITracking } from './api/tracking/tracking';
 export { IContractMarket, type ContractSymbolChooseOptions } from './api/contract_market/contract_market';
 export { ISpotMarket } from './api/spot_market/spot_market';
-export { ILoyalty } from './api/loyalty/loyalty';
+export { ILoyalty, LoyaltyLevel } from './api/loyalty/loyalty';
 export { spotWalletFromJson, type SpotWallet } from './api/spot/spot_wallet';

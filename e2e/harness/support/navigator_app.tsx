@@ -13,6 +13,7 @@ import { registerSecurityFixture } from './security_app';
 import { SpotDataPage, spotDataFixture } from './spot_data';
 import { RxDataCenter, type ContractInputText } from '../../../src/trading/rxcenter/rx_data_center';
 import { installChartProbe, readCharts } from './chart_probe';
+import { loyaltyFixture } from './loyalty';
 
 /**
  * Asks the exchange's test control for a seeded user's sign-in. The answer's "token" reaches the
@@ -149,6 +150,8 @@ export function navigatorFixtureRoot(): ReactNode {
     charts: readCharts,
     // Follows a deep link as the system hands it to the app.
     openLink: (link: string) => byService(IRoot)?.handleRoutePath(link),
+    // The loyalty programme: follow a link, read the dashboard's route arguments.
+    loyalty: loyaltyFixture,
   };
   installChartProbe();
   // As the app's own start does, so this page's events reach the exchange's collection side.
