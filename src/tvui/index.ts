@@ -131,7 +131,6 @@ export { usePointerGesture, type PointerGestureHandlers } from './components/can
 export { ModalTableRoute, RefreshListController, type RefreshOutcome } from './components/chrome';
 // The date-range picker's dialog route, and the chart's period chips.
 export { ModalDialogRoute } from './components/feedback';
-export { safeRun } from './components/feedback';
 export { TvButton } from './components/form';
 export { FavoriteStar, SelectionTick } from './components/form';
 // The market lists' sort header column and its tap rule.
