@@ -2,6 +2,7 @@ export {
   IService,
   ServiceManager,
   byService,
+  ServiceHandle,
   serviceId,
   type LaunchFailure,
   type LaunchFailureReporter,

@@ -1,18 +1,6 @@
 import { distinctUntilChanged, filter, map, type Observable } from 'rxjs';
-import { byService, IAuth, IHome, IKavo, ILaunch, IRoot, ITrading, IWebView, type IService, type ServiceId } from '../../service_manager';
+import { IAuth, IHome, IKavo, ILaunch, IRoot, ITrading, IWebView, ServiceHandle } from '../../service_manager';
 import { Log } from '../../tvlog';
-
-/** One handle: looked up on first read and kept once found; asked again while the registry has none. */
-class Handle<T extends IService> {
-  private found: T | null = null;
-
-  constructor(private readonly id: ServiceId<T>) {}
-
-  get(): T | null {
-    this.found ??= byService(this.id);
-    return this.found;
-  }
-}
 
 /** The finance module's access to the services of other modules. */
 export class FinanceService {
@@ -28,13 +16,13 @@ export class FinanceService {
     FinanceService.shared = undefined;
   }
 
-  private readonly auth = new Handle(IAuth);
-  private readonly launch = new Handle(ILaunch);
-  private readonly root = new Handle(IRoot);
-  private readonly trading = new Handle(ITrading);
-  private readonly home = new Handle(IHome);
-  private readonly webView = new Handle(IWebView);
-  private readonly kavo = new Handle(IKavo);
+  private readonly auth = new ServiceHandle(IAuth);
+  private readonly launch = new ServiceHandle(ILaunch);
+  private readonly root = new ServiceHandle(IRoot);
+  private readonly trading = new ServiceHandle(ITrading);
+  private readonly home = new ServiceHandle(IHome);
+  private readonly webView = new ServiceHandle(IWebView);
+  private readonly kavo = new ServiceHandle(IKavo);
 
   private constructor() {}
 

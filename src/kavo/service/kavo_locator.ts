@@ -1,16 +1,4 @@
-import { byService, IAuth, IFinance, IKyc, ILaunch, IRoot, KycLevel, type IService, type ServiceId } from '../../service_manager';
-
-/** A registry handle kept once found; while the service is absent it is looked up again on each read. */
-class Handle<T extends IService> {
-  private found: T | null = null;
-
-  constructor(private readonly id: ServiceId<T>) {}
-
-  get(): T | null {
-    this.found ??= byService(this.id);
-    return this.found;
-  }
-}
+import { IAuth, IFinance, IKyc, ILaunch, IRoot, KycLevel, ServiceHandle } from '../../service_manager';
 
 const SHOW_MONEY_KEY = 'kFinanceIsShowMoneyKey';
 
@@ -26,11 +14,11 @@ export class KavoService {
     KavoService._instance = undefined;
   }
 
-  private readonly launch = new Handle(ILaunch);
-  private readonly finance = new Handle(IFinance);
-  private readonly auth = new Handle(IAuth);
-  private readonly root = new Handle(IRoot);
-  private readonly kyc = new Handle(IKyc);
+  private readonly launch = new ServiceHandle(ILaunch);
+  private readonly finance = new ServiceHandle(IFinance);
+  private readonly auth = new ServiceHandle(IAuth);
+  private readonly root = new ServiceHandle(IRoot);
+  private readonly kyc = new ServiceHandle(IKyc);
 
   get launchService(): ILaunch | null {
     return this.launch.get();

@@ -136,3 +136,18 @@ export class ServiceManager {
 export function byService<T extends IService>(id: ServiceId<T>): T | null {
   return ServiceManager.instance.getService(id);
 }
+
+/**
+ * A module's handle on another module's service: looked up on first read and kept once found;
+ * while the registry has none it is asked again on each read.
+ */
+export class ServiceHandle<T extends IService> {
+  private found: T | null = null;
+
+  constructor(private readonly id: ServiceId<T>) {}
+
+  get(): T | null {
+    this.found ??= byService(this.id);
+    return this.found;
+  }
+}
