@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { signInAs } from './support/accounts';
+import { appDiskFiles } from './support/app_disk';
 import { PHONE, reachTabPage } from './support/browser';
 import { fixtureCall } from './support/derivatives';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
@@ -51,37 +52,9 @@ async function openMarketPanel(page: Page): Promise<void> {
 
 const card = (page: Page, kind: string) => page.getByTestId('strategy-card').and(page.locator(`[data-kind="${kind}"]`));
 
-/** The app's files on its virtual disk, by path, straight from IndexedDB. */
-function diskFiles(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(
-    () =>
-      new Promise<Record<string, string>>((resolve, reject) => {
-        const open = indexedDB.open('tavrix_boxes');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const found: Record<string, string> = {};
-          const cursor = db.transaction('records').objectStore('records').openCursor();
-          cursor.onsuccess = () => {
-            const at = cursor.result;
-            if (!at) {
-              db.close();
-              resolve(found);
-              return;
-            }
-            const [box, path] = at.key as [string, string];
-            const value = (at.value as { v: unknown }).v;
-            if (box === 'tavrix_files' && typeof value === 'string') found[path] = value;
-            at.continue();
-          };
-        };
-      }),
-  );
-}
-
 /** The records of the report log on the app's disk, waiting for their upload. */
 async function reportLog(page: Page): Promise<Json[]> {
-  const files = Object.entries(await diskFiles(page)).filter(([path]) => path.startsWith('/external/relogs/'));
+  const files = Object.entries(await appDiskFiles(page, '/external/relogs'));
   // Each record is followed by ",".
   return files.flatMap(([, text]) => JSON.parse(`[${text.replace(/,\s*$/, '')}]`) as Json[]);
 }

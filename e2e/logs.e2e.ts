@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { appDiskFiles } from './support/app_disk';
 import { exchangeUrl, launchBrowser, openClient, reachTabPage } from './support/browser';
 
 interface Upload {
@@ -32,35 +33,6 @@ beforeEach(async () => {
 async function uploads(kind: 'data' | 'report'): Promise<Upload[]> {
   const answer = (await (await fetch(`${exchangeUrl()}/__test/log-uploads?kind=${kind}`)).json()) as { result: Upload[] };
   return answer.result;
-}
-
-/** The files of the app's virtual disk under a folder, straight from IndexedDB. */
-function files(page: Page, folder: string): Promise<Record<string, string>> {
-  return page.evaluate(
-    (dir) =>
-      new Promise<Record<string, string>>((resolve, reject) => {
-        const open = indexedDB.open('tavrix_boxes');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const found: Record<string, string> = {};
-          const cursor = db.transaction('records').objectStore('records').openCursor();
-          cursor.onsuccess = () => {
-            const at = cursor.result;
-            if (!at) {
-              db.close();
-              resolve(found);
-              return;
-            }
-            const [box, path] = at.key as [string, string];
-            const value = (at.value as { v: unknown }).v;
-            if (box === 'tavrix_files' && path.startsWith(`${dir}/`) && typeof value === 'string') found[path] = value;
-            at.continue();
-          };
-        };
-      }),
-    folder,
-  );
 }
 
 /** Puts a file on the app's virtual disk, as a previous run would have left it. */
@@ -114,7 +86,7 @@ describe('log files and uploads in the browser', () => {
     const data = (await sent())!;
     expect(data).toMatchObject({ path: '/p/app-testnet', env: 'testnet' });
     expect(data.records).toContainEqual({ ...record, token: '***' });
-    await expect.poll(async () => Object.keys(await files(page, '/external/tvlogs')).some((p) => p.startsWith(leftover.slice(0, -4))), { timeout: 10_000 }).toBe(false);
+    await expect.poll(async () => Object.keys(await appDiskFiles(page, '/external/tvlogs')).some((p) => p.startsWith(leftover.slice(0, -4))), { timeout: 10_000 }).toBe(false);
     await context.close();
   });
 });
