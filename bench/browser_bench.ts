@@ -79,3 +79,34 @@ export async function applyCpuSlowdown(page: Page): Promise<number> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return rate;
 }
+
+/** Starts noting the gaps between the page's animation frames (read them with `stopFrameGaps`). */
+export function startFrameGaps(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const w = window as unknown as { __benchGaps: number[]; __benchRun: boolean };
+    w.__benchGaps = [];
+    w.__benchRun = true;
+    let last = performance.now();
+    const step = (now: number): void => {
+      w.__benchGaps.push(now - last);
+      last = now;
+      if (w.__benchRun) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+}
+
+/** Stops the sampling and gives the gaps since the first frame, in milliseconds. */
+export function stopFrameGaps(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
+    const w = window as unknown as { __benchGaps: number[]; __benchRun: boolean };
+    w.__benchRun = false;
+    return w.__benchGaps.slice(1);
+  });
+}
+
+/** The frames a run of gaps skipped at 60 frames a second. */
+export function droppedFrames(gaps: readonly number[]): number {
+  const interval = 1000 / 60;
+  return gaps.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / interval) - 1), 0);
+}

@@ -20,7 +20,7 @@ import path from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import { PHONE, launchBrowser, reachTabPage } from '../../e2e/support/browser';
 import { startExchange } from '../../server/app';
-import { BUILT, type TraceEvent, applyCpuSlowdown, percentile, sleep } from '../browser_bench';
+import { BUILT, type TraceEvent, applyCpuSlowdown, percentile, sleep, startFrameGaps, stopFrameGaps } from '../browser_bench';
 import { sized } from '../smoke';
 
 const STREAM_SECONDS = sized(6, 1);
@@ -78,29 +78,14 @@ function perWindow(events: readonly TraceEvent[]): number[] {
 }
 
 async function frameGaps(page: Page, cdp: CDPSession): Promise<number[]> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __benchGaps: number[]; __benchRun: boolean };
-    w.__benchGaps = [];
-    w.__benchRun = true;
-    let last = performance.now();
-    const step = (now: number) => {
-      w.__benchGaps.push(now - last);
-      last = now;
-      if (w.__benchRun) requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  });
+  await startFrameGaps(page);
   const box = await page.getByTestId('home-content').boundingBox();
   if (!box) throw new Error('no home content');
   const height = await page.getByTestId('home-content').evaluate((el) => el.scrollHeight - el.clientHeight);
   for (const distance of [-height - 200, height + 200]) {
     await cdp.send('Input.synthesizeScrollGesture', { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2), yDistance: distance, speed: sized(1200, 4000), gestureSourceType: 'touch' });
   }
-  return page.evaluate(() => {
-    const w = window as unknown as { __benchGaps: number[]; __benchRun: boolean };
-    w.__benchRun = false;
-    return w.__benchGaps.slice(1);
-  });
+  return stopFrameGaps(page);
 }
 
 async function main(): Promise<void> {

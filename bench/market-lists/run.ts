@@ -38,6 +38,7 @@ import { fileURLToPath } from 'node:url';
 import type { CDPSession, Page } from 'playwright-core';
 import { PHONE, launchBrowser, reachTabPage } from '../../e2e/support/browser';
 import { startExchange } from '../../server/app';
+import { droppedFrames, startFrameGaps, stopFrameGaps } from '../browser_bench';
 import { sized } from '../smoke';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -175,33 +176,16 @@ async function frameMarks(page: Page, seconds: number): Promise<void> {
 
 /** Scrolls the list by touch, down then up, and counts the frames the gaps between animation frames skipped. */
 async function droppedWhileScrolling(page: Page, cdp: CDPSession, listTestId = 'symbol-list'): Promise<{ frames: number; dropped: number; scrolled: number }> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __benchGaps: number[]; __benchRun: boolean };
-    w.__benchGaps = [];
-    w.__benchRun = true;
-    let last = performance.now();
-    const step = (now: number) => {
-      w.__benchGaps.push(now - last);
-      last = now;
-      if (w.__benchRun) requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  });
+  await startFrameGaps(page);
   const box = await page.getByTestId(listTestId).boundingBox();
   if (!box) throw new Error('no result list');
   const x = Math.round(box.x + box.width / 2);
   for (const distance of [-3000, 3000, -3000]) {
     await cdp.send('Input.synthesizeScrollGesture', { x, y: Math.round(box.y + box.height / 2), yDistance: distance, speed: 1500, gestureSourceType: 'touch' });
   }
-  return page.evaluate((testId) => {
-    const w = window as unknown as { __benchGaps: number[]; __benchRun: boolean };
-    w.__benchRun = false;
-    const interval = 1000 / 60;
-    const gaps = w.__benchGaps.slice(1);
-    const dropped = gaps.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / interval) - 1), 0);
-    const list = document.querySelector(`[data-testid="${testId}"]`);
-    return { frames: gaps.length, dropped, scrolled: list ? list.scrollHeight : 0 };
-  }, listTestId);
+  const gaps = await stopFrameGaps(page);
+  const scrolled = await page.evaluate((testId) => document.querySelector(`[data-testid="${testId}"]`)?.scrollHeight ?? 0, listTestId);
+  return { frames: gaps.length, dropped: droppedFrames(gaps), scrolled };
 }
 
 const fmt = (sorted: number[]) => `p50 ${percentile(sorted, 50).toFixed(2)} ms, p95 ${percentile(sorted, 95).toFixed(2)} ms`;

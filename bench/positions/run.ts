@@ -24,7 +24,7 @@ import { PHONE, launchBrowser, reachTabPage } from '../../e2e/support/browser';
 import { startExchange } from '../../server/app';
 import { callExchange } from '../../server/testing';
 import { sized } from '../smoke';
-import { applyCpuSlowdown } from '../browser_bench';
+import { applyCpuSlowdown, droppedFrames, startFrameGaps, stopFrameGaps } from '../browser_bench';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const STREAM_SECONDS = sized(8, 1);
@@ -61,31 +61,15 @@ function report(label: string, costs: readonly Cost[]): void {
 
 /** Scrolls the cards by touch, down then up, and counts the frames the gaps between animation frames skipped. */
 async function droppedWhileScrolling(page: Page, cdp: CDPSession, selector: string): Promise<{ frames: number; dropped: number }> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __benchGaps: number[]; __benchRun: boolean };
-    w.__benchGaps = [];
-    w.__benchRun = true;
-    let last = performance.now();
-    const step = (now: number): void => {
-      w.__benchGaps.push(now - last);
-      last = now;
-      if (w.__benchRun) requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  });
+  await startFrameGaps(page);
   const box = await page.locator(selector).boundingBox();
   if (!box) throw new Error('no card list');
   const x = Math.round(box.x + box.width / 2);
   for (const distance of [-6000, 6000, -6000]) {
     await cdp.send('Input.synthesizeScrollGesture', { x, y: Math.round(box.y + box.height / 2), yDistance: distance, speed: 2000, gestureSourceType: 'touch' });
   }
-  return page.evaluate(() => {
-    const w = window as unknown as { __benchGaps: number[]; __benchRun: boolean };
-    w.__benchRun = false;
-    const interval = 1000 / 60;
-    const gaps = w.__benchGaps.slice(1);
-    return { frames: gaps.length, dropped: gaps.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / interval) - 1), 0) };
-  });
+  const gaps = await stopFrameGaps(page);
+  return { frames: gaps.length, dropped: droppedFrames(gaps) };
 }
 
 async function main(): Promise<void> {
