@@ -10,7 +10,8 @@ const LANG_USER = 'settingsLang';
 let browser: Browser;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
+  // The set-up notice is one of this file's subjects.
+  browser = await launchBrowser({ lockNotice: true });
 });
 
 afterAll(async () => {

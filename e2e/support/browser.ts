@@ -17,12 +17,44 @@ export function exchangeUrl(): string {
   return inject('exchangeUrl');
 }
 
-export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
+/**
+ * Marks the pattern-lock set-up notice as shown on this installation before the app reads its
+ * boxes. The app offers it once, on the first start with a signed-in user, over whatever page is
+ * open; only the settings tests are about it, every other test that reloads signed in would meet it.
+ * On a first visit the store does not exist yet and is left for the app to create: nobody is signed
+ * in at a first start, so the notice cannot show then.
+ */
+const LOCK_NOTICE_SEEN = `(() => {
+  const request = indexedDB.open('tavrix_boxes');
+  request.onupgradeneeded = () => request.transaction.abort();
+  request.onerror = (event) => event.preventDefault();
+  request.onsuccess = () => {
+    const db = request.result;
+    if (!db.objectStoreNames.contains('records')) return db.close();
+    const put = db.transaction('records', 'readwrite');
+    put.objectStore('records').put({ t: null, v: true }, ['tavrix_app', btoa('showAuthNotificationKey')]);
+    put.oncomplete = () => db.close();
+  };
+})();`;
+
+/**
+ * Debian's chromium through playwright-core. Its contexts start with the lock set-up notice seen,
+ * unless `lockNotice` is set (the tests of the notice itself).
+ */
+export async function launchBrowser(options: { lockNotice?: boolean } = {}): Promise<Browser> {
+  const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
+  if (options.lockNotice === true) return browser;
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (contextOptions?: BrowserContextOptions): Promise<BrowserContext> => {
+    const context = await newContext(contextOptions);
+    await context.addInitScript(LOCK_NOTICE_SEEN);
+    return context;
+  };
+  return browser;
 }
 
 /** A fresh context (empty storage) and a page on the client's start URL. */
