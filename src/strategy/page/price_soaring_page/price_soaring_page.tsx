@@ -1,15 +1,16 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { byService, IContractMarket } from '../../../service_manager';
 import { DataType, LifecycleStreamBuilder, usePageData } from '../../../tavrix_channel';
 import { ContractDataCenter, ContractSymbol, createContractSymbolManager, shortestDoubleText } from '../../../tavrix_contract_data';
 import { I18nManager, useI18n } from '../../../tvi18n';
-import { BLoading, BToast, cssColor, DotLengthInputFormatter, NavBar, RoundButton, TvSwitch, usePageModel, useTheme, useViewModel } from '../../../tvui';
+import { BLoading, BToast, cssColor, NavBar, RoundButton, TvSwitch, usePageModel, useTheme, useViewModel } from '../../../tvui';
 import { StrategyApi } from '../../api/strategy_api';
+import { PriceInput } from '../../components/price_input';
 import { SlidableController, SlidableItem } from '../../components/slidable_item';
 import type { PriceModel } from '../../model/strategy_models';
 import { trackEventClicked } from '../../track/strategy_track';
-import { alertPriceText, headerPrice, isActiveAlert, PRICE_MAX_LENGTH, PriceSoaringViewModel, showsRepeat, tickText, type AlertSymbolInfo } from './price_soaring_view_model';
+import { alertPriceText, headerPrice, isActiveAlert, PriceSoaringViewModel, showsRepeat, tickText, type AlertSymbolInfo } from './price_soaring_view_model';
 import '../../components/subscription_list.css';
 
 function contractOf(symbol: string): ContractSymbol | undefined {
@@ -21,7 +22,7 @@ function contractOf(symbol: string): ContractSymbol | undefined {
 
 function symbolInfo(symbol: string): AlertSymbolInfo | null {
   const contract = contractOf(symbol);
-  return contract ? { symbolName: contract.symbolName, tick: shortestDoubleText(contract.tick), priceFixed: contract.priceFixed } : null;
+  return contract ? { symbolName: contract.symbolName, tick: shortestDoubleText(contract.tick), priceFixed: contract.priceFixed, inputPriceFixed: contract.inputPriceFixed } : null;
 }
 
 function newModel(argument: unknown): PriceSoaringViewModel {
@@ -111,7 +112,6 @@ export function PriceSoaringPage(props: { argument: unknown }): ReactNode {
   const [model] = usePageModel(() => newModel(props.argument), { start: (m) => m.start() });
   const state = useViewModel(model);
   const info = model.info;
-  const formatter = useMemo(() => new DotLengthInputFormatter(info ? Math.max(0, tickText(info.tick).split('.')[1]?.length ?? 0) : 8), [info]);
   return (
     <div className="strategy-list-page" data-testid="price-soaring-page" data-symbol={state.symbol} style={{ background: cssColor(theme.primaryBg) }}>
       <NavBar title={i18n.strategyPriceSoaring} bgColor={theme.primaryBg} />
@@ -124,32 +124,15 @@ export function PriceSoaringPage(props: { argument: unknown }): ReactNode {
         ) : null}
       </div>
       <div style={{ padding: `0 ${pt(16)}px` }}>
-        <input
-          data-testid="price-soaring-input"
-          inputMode="decimal"
+        <PriceInput
           value={state.price}
-          placeholder={i18n.strategySoaringHint}
-          onChange={(event) => {
-            const text = event.target.value.replaceAll(',', '.').slice(0, PRICE_MAX_LENGTH);
-            if (text === '' || formatter.regExp.test(text)) model.setPrice(text);
-          }}
-          onBlur={() => model.checkTick()}
-          style={{
-            width: '100%',
-            boxSizing: 'border-box',
-            height: pt(44),
-            padding: `0 ${pt(12)}px`,
-            borderRadius: pt(4),
-            border: `1px solid ${cssColor(state.tickError ? theme.shortColor : theme.dividerColor)}`,
-            background: cssColor(theme.inputBg),
-            color: cssColor(theme.grey1),
-          }}
+          tick={info ? tickText(info.tick) : '0'}
+          decimals={info?.inputPriceFixed ?? 8}
+          hint={i18n.strategySoaringHint}
+          tip={i18n.tickSizeTip(info ? tickText(info.tick) : '')}
+          suffix={<span style={{ color: cssColor(theme.grey2), fontSize: pt(14) }}>USD</span>}
+          onChange={(text) => model.setPrice(text)}
         />
-        {info ? (
-          <div data-testid="price-soaring-tip" style={{ marginTop: pt(4), fontSize: pt(12), color: cssColor(state.tickError ? theme.shortColor : theme.grey3) }}>
-            {i18n.tickSizeTip(tickText(info.tick))}
-          </div>
-        ) : null}
         <div className="strategy-row" style={{ padding: `${pt(12)}px 0` }}>
           <span style={{ color: cssColor(theme.grey1) }}>{i18n.strategyRepeatAlert}</span>
           <TvSwitch value={state.repeat} onChanged={(value) => model.setRepeat(value)} testId="price-soaring-repeat" />
