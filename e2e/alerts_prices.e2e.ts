@@ -73,7 +73,8 @@ describe('price alerts', () => {
     await page.getByTestId('price-soaring-choose').tap();
     const picker = page.getByTestId('contract-symbol-choose');
     await picker.waitFor({ timeout: 10_000 });
-    await picker.locator('[data-testid="contract-choose-cell"][data-symbol="ETHUSDT"]').first().tap();
+    await picker.getByTestId('contract-choose-search').fill('ETH');
+    await picker.getByTestId('contract-choose-results').locator('[data-symbol="ETHUSDT"]').first().tap();
     await picker.waitFor({ state: 'detached', timeout: 10_000 });
     await page.getByTestId('price-soaring-page').and(page.locator('[data-symbol="ETHUSDT"]')).waitFor({ timeout: 10_000 });
     await expect.poll(() => page.getByTestId('price-soaring-header').textContent(), { timeout: 10_000 }).toMatch(/^ETHUSDT /);
@@ -90,10 +91,10 @@ describe('price alerts', () => {
     await expect.poll(() => pricePage.getByTestId('price-alert-row').count(), { timeout: 10_000 }).toBe(1);
     expect(await pricePage.getByTestId('price-alert-row').locator('[data-status]').getAttribute('data-status')).toBe('1');
 
-    const token = await expect
-      .poll(async () => (await page.evaluate(() => localStorage.getItem('tavrix.pref.push_token'))) ?? '', { timeout: 10_000 })
-      .not.toBe('')
-      .then(async () => (JSON.parse((await page.evaluate(() => localStorage.getItem('tavrix.pref.push_token')))!) as { v: string }).v);
+    // Listen on the device's own push stream, as a second connection beside the app's.
+    const stored = () => page.evaluate(() => localStorage.getItem('tavrix.pref.push_token'));
+    await expect.poll(stored, { timeout: 10_000 }).not.toBeNull();
+    const token = (JSON.parse((await stored())!) as { v: string }).v;
     const stream = await fetch(`${own.exchange.url}/push/v1/connect?token=${encodeURIComponent(token)}`);
     const reader = stream.body!.getReader();
     const events: string[] = [];
