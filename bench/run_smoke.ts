@@ -15,9 +15,13 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 /** Every benchmark's entry; the start-up tools (why.ts, bundle_report.ts, first_texts.ts) are run by bench/startup/run.ts or by hand. */
 export const BENCHMARKS: readonly string[] = [
   'bench/accounts/sign_in_cost.ts',
+  'bench/asset-centres/run.ts',
   'bench/chart/run.ts',
   'bench/exchange-load/run.ts',
+  'bench/finance-format/run.ts',
+  'bench/gesture_digest/run.ts',
   'bench/history_lists/run.ts',
+  'bench/home/run.ts',
   'bench/image_cache/image_cache_bench.ts',
   'bench/indicators/indicators_bench.ts',
   'bench/market-lists/run.ts',

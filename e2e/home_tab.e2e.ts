@@ -40,6 +40,19 @@ const list = (page: Page) => page.getByTestId('home-symbol-list');
 const rows = (page: Page) => list(page).getByTestId('home-symbol-cell');
 const marketTab = (page: Page, name: string) => page.getByTestId('home-market-tabs').getByRole('tab', { name, exact: true });
 
+/** A one-finger drag over the ranking list by (dx, dy), in steps as a finger moves. */
+async function drag(page: Page, dx: number, dy: number): Promise<void> {
+  const box = await page.getByTestId('home-ranking-pages').boundingBox();
+  if (!box) throw new Error('no ranking pages');
+  const x = box.x + box.width / 2;
+  const y = Math.min(box.y + 120, 700);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 5; i += 1) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / 5, y: y + (dy * i) / 5 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 describe('the home tab', () => {
   it('a guest sees the BTC block, the sign-up button and a live ranking whose rows and "More" open their pages', async () => {
     const { context, page } = await openApp();
@@ -72,6 +85,39 @@ describe('the home tab', () => {
     const symbol = await first.getAttribute('data-symbol');
     await first.tap();
     await expect.poll(() => page.getByTestId('spot-detail-page').getAttribute('data-symbol'), { timeout: 15_000 }).toBe(symbol);
+    await context.close();
+  });
+
+  it('a sideways swipe over the list moves between market tabs, a vertical one does not; the texts of a row fit their boxes', async () => {
+    const { context, page } = await openApp();
+    await expect.poll(() => rows(page).count(), { timeout: 15_000 }).toBe(8);
+    const selected = () => page.getByTestId('home-market-tabs').locator('[role="tab"][aria-selected="true"]').textContent();
+    expect(await selected()).toBe('USDT Perpetual');
+    await drag(page, -150, 0);
+    await expect.poll(selected, { timeout: 5_000 }).toBe('Inverse Perpetual');
+    await expect.poll(() => list(page).getAttribute('data-tab'), { timeout: 5_000 }).toBe('hot-2');
+    await drag(page, 150, 10);
+    await expect.poll(selected, { timeout: 5_000 }).toBe('USDT Perpetual');
+    await drag(page, 150, 0);
+    await expect.poll(selected, { timeout: 5_000 }).toBe('Spot');
+    // No tab before the first; a mostly vertical drag scrolls.
+    await drag(page, 150, 0);
+    await drag(page, -60, -200);
+    await page.getByTestId('home-ranking-segment').waitFor();
+    expect(await selected()).toBe('Spot');
+    expect(await page.getByTestId('home-ranking-pages').getAttribute('data-ranking')).toBe('hot');
+
+    // Shrunk, never cut: each price, change and name drawn within its box.
+    await expect.poll(() => rows(page).count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    const overflowing = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="home-symbol-cell"] [data-scale]')]
+        .filter((box) => {
+          const text = box.firstElementChild as HTMLElement;
+          return text.getBoundingClientRect().width > (box as HTMLElement).clientWidth + 1;
+        })
+        .map((box) => box.textContent),
+    );
+    expect(overflowing).toEqual([]);
     await context.close();
   });
 

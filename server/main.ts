@@ -33,7 +33,12 @@ const exchange = await startExchange({
     ...(signInTtlMs === undefined ? {} : { signInTtlMs }),
   },
 });
-console.log(`Tavrix local exchange: ${exchange.url}/ (account state in ${exchange.dataFile ?? 'memory'})`);
+// A browser takes an IP-address page for no WebAuthn relying party, which hides the biometric
+// locks; the same loopback server under "localhost" offers them. The address as bound comes
+// first: scripts read it from this line.
+const localhostUrl = exchange.url.replace(/^http:\/\/127\.0\.0\.1:/, 'http://localhost:');
+const biometrics = localhostUrl === exchange.url ? '' : `; with biometric locks: ${localhostUrl}/`;
+console.log(`Tavrix local exchange: ${exchange.url}/ (account state in ${exchange.dataFile ?? 'memory'}${biometrics})`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {

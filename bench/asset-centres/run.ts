@@ -2,8 +2,9 @@
  * The asset totals and the launch answers' decoding: 200 spot base tokens over 300 spot tickers
  * (100 coins priced only through a cross quote) and 40 derivatives wallets at index prices.
  * Prints p50 and p95 per read of the spot `totalBTC` + `totalCurrency`, per read of the four
- * derivatives totals. (The answers' models read the theme through the kit, which needs the
- * bundler; their decoding is timed in the browser.) The machine is shared: run it twice.
+ * derivatives totals, and per decoding of the three launch answers (coin configuration of 300
+ * coins, base information of 300, wallet-coin list of 900 entries). The machine is shared: run it
+ * twice.
  *
  *   npx tsx bench/asset-centres/run.ts [reads]
  */
@@ -12,13 +13,15 @@ import { register } from 'node:module';
 import { performance } from 'node:perf_hooks';
 import type { SpotWallet } from '../../src/service_manager';
 import type { SpotPrices } from '../../src/finance/center/spot_center_totals';
+import { sized } from '../smoke';
 
 // The kit's styles mean nothing to Node: they load as empty modules, before the client's code does.
 register(`data:text/javascript,${encodeURIComponent('export async function load(u, c, n) { return u.endsWith(".css") ? { format: "module", source: "", shortCircuit: true } : n(u, c); }')}`);
 const { FeatureTotals } = await import('../../src/finance/center/feature_center_totals');
 const { SpotTotals } = await import('../../src/finance/center/spot_center_totals');
+const { AssetCoinsRes, AssetRecordCoinsRes, DepositWithdrawalCoinListResp } = await import('../../src/finance/repo/resp/coin_resp');
 
-const reads = Number(process.argv[2] ?? 2_000);
+const reads = Number(process.argv[2] ?? sized(2_000, 20));
 
 const coins = Array.from({ length: 200 }, (_, i) => (i === 0 ? 'BTC' : i === 1 ? 'USDT' : `C${i}`));
 const tickers = new Map<string, Decimal>([['BTCUSDT', new Decimal('40000.5')]]);
@@ -65,3 +68,17 @@ const contractRead = () => {
 
 console.log(`spot totalBTC + totalCurrency (200 tokens, 300 tickers): ${percentiles(timed(spotRead, reads))}`);
 console.log(`derivatives four totals (40 wallets): ${percentiles(timed(contractRead, reads))}`);
+
+// The launch answers as the exchange writes them.
+const coinEntry = (i: number) => ({ coin: `C${i}`, coinName: `C${i}`, coinFullName: `Coin ${i}`, iconUrl: `https://icons.test/c${i}.png`, iconNightUrl: '', accuracyLength: 8 });
+const coinConfig = { coinConfigList: Array.from({ length: 300 }, (_, i) => ({ ...coinEntry(i), coinChain: 'CHAIN', coinChainName: 'Chain', supportBtns: [1, 2, 3, 4] })) };
+const baseInfo = { coins: Array.from({ length: 300 }, (_, i) => coinEntry(i)) };
+const chainEntry = (i: number) => ({ ...coinEntry(Math.floor(i / 3)), precisionE0: 8, hasTag: i % 3 === 0 ? 'HasTag' : 'NoTag', coinChain: `CH${i % 3}`, coinChainName: `Chain ${i % 3}` });
+const walletCoins = { deposit: Array.from({ length: 450 }, (_, i) => chainEntry(i)), withdraw: Array.from({ length: 450 }, (_, i) => chainEntry(i)) };
+const decode = () => {
+  // The client decodes what the transport parsed: the texts are parsed as part of the work.
+  new AssetCoinsRes().fromJson(JSON.parse(JSON.stringify(coinConfig)));
+  new AssetRecordCoinsRes().fromJson(JSON.parse(JSON.stringify(baseInfo)));
+  new DepositWithdrawalCoinListResp().fromJson(JSON.parse(JSON.stringify(walletCoins)));
+};
+console.log(`launch answers decoded (300 + 300 coins, 900 wallet-coin entries): ${percentiles(timed(decode, sized(100, 3)))}`);

@@ -9,8 +9,10 @@
 import { performance } from 'node:perf_hooks';
 import { ExactDecimal } from '../../src/foundation';
 import { PrecisionHandler, type AmountValue } from '../../src/finance/common/precision_handler';
+import { sized } from '../smoke';
 
-const calls = Number(process.argv[2] ?? 10_000);
+const calls = Number(process.argv[2] ?? sized(10_000, 20));
+const warmUp = sized(20_000, 20);
 
 // Amounts as balances and prices come: small and large, short and long fractions.
 const doubles = Array.from({ length: 100 }, (_, i) => (i * 7919.123456789) / (i % 7 + 1) - 1_000 * (i % 3));
@@ -18,7 +20,7 @@ const texts = doubles.map((x) => x.toFixed((doubles.indexOf(x) % 12) + 1));
 const decimals = texts.map((t) => new ExactDecimal(t));
 
 function perCall(run: (i: number) => unknown): number {
-  for (let i = 0; i < 20_000; i++) run(i);
+  for (let i = 0; i < warmUp; i++) run(i);
   const start = performance.now();
   for (let i = 0; i < calls; i++) run(i);
   return ((performance.now() - start) * 1_000) / calls;

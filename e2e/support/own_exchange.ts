@@ -19,10 +19,22 @@ export interface OwnExchangeFixture {
   close(): Promise<void>;
 }
 
-export async function openFixtureOnOwnExchange(fixture: string, seed: number, pageErrors: string[]): Promise<OwnExchangeFixture> {
+/** `manualClock`: the exchange's clock moves only when a test moves it, so its prices stand still. */
+export async function openFixtureOnOwnExchange(
+  fixture: string,
+  seed: number,
+  pageErrors: string[],
+  options: { readonly manualClock?: boolean } = {},
+): Promise<OwnExchangeFixture> {
   if (!existsSync(path.join(harness, 'index.html'))) throw new Error('the harness is not built: run `npm run build:test-variants`');
   const browser = await launchBrowser();
-  const exchange = await startExchange({ port: 0, staticDir: path.join(root, 'dist'), seed, extraStatic: [{ mount: '/__harness', dir: harness }] });
+  const exchange = await startExchange({
+    port: 0,
+    staticDir: path.join(root, 'dist'),
+    seed,
+    manualClock: options.manualClock ?? false,
+    extraStatic: [{ mount: '/__harness', dir: harness }],
+  });
   const store = findStore(exchange.context.stores, MARKETS_STORE)!;
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();

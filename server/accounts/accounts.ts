@@ -20,6 +20,10 @@ export interface ExchangeAccount {
   registeredMemberType: string;
   /** The double-confirm keys joined by ","; unset until the user saves a list. */
   doubleConfirm?: string;
+  /** The name the user chose ("/user/change-username"); the seeded or login name until then. */
+  userName?: string;
+  /** The language of the user's push notifications; "en" until the user's app sets one. */
+  notificationLang?: string;
   /** Whether the account has made a deposit; unset for none. */
   deposited?: boolean;
 }
@@ -46,7 +50,7 @@ export function maskMobile(mobile: string | null): string {
 export function accountProfile(account: ExchangeAccount): Record<string, unknown> {
   return {
     id: account.uid,
-    username: account.loginName ?? account.name,
+    username: account.userName ?? account.loginName ?? account.name,
     email_verified: account.email !== null,
     mobile_verified: account.mobile !== null,
     ws3_path: `realtime_private/${account.uid}`,
@@ -56,7 +60,7 @@ export function accountProfile(account: ExchangeAccount): Record<string, unknown
     has_google2fa: account.google2faSecret !== null,
     double_confirm: account.doubleConfirm ?? DEFAULT_DOUBLE_CONFIRM,
     country_code: account.countryCode ?? '',
-    lang: 'en',
+    lang: account.notificationLang ?? 'en',
     is_deposit: account.deposited === true,
     is_submember: account.parentUid !== null,
     status: 'normal',

@@ -89,6 +89,27 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   // Market alerts (server/alerts/alert_book.ts seeds its subscriptions and price alerts; e2e/alerts_home.e2e.ts, e2e/alerts_kinds.e2e.ts).
   ['strategyAlerts', { email: true }],
   ['strategyPages', { email: true }],
+  // The referral link, poster and deep link (e2e/referral_foundation.e2e.ts).
+  ['referral', { email: true }],
+  // The invite page (e2e/referral_invite_page.e2e.ts): a referred user with a full programme, one
+  // whose rules exist in English only.
+  ['referralPage', { email: true }],
+  ['referralEnOnly', { email: true }],
+  // Buying crypto through an outside provider (e2e/fiat_providers.e2e.ts).
+  ['fiatBuyer', { email: true }],
+  // Settings (server/routes/150_settings.ts, e2e/settings_lock.e2e.ts): the set-up notice, the
+  // notification language from a zh-TW browser, and the one user whose deposits go to derivatives.
+  ['settingsNotice', { email: true }],
+  ['settingsLang', { email: true }],
+  ['settingsContract', { email: true }],
+  // The loyalty programme (server/accounts/loyalty.ts seeds their programme): a non-member, a first
+  // visit, two Gold members (one for the file that claims), a Diamond and a Diamond Plus member.
+  ['loyaltyOff', { email: true }],
+  ['loyaltyBronze', { email: true }],
+  ['loyaltyGold', { email: true }],
+  ['loyaltyGoldClaims', { email: true }],
+  ['loyaltyDiamond', { email: true }],
+  ['loyaltyDiamondPlus', { email: true }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({

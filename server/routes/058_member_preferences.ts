@@ -10,6 +10,7 @@ import { testOnly as testOnlyFor } from '../test_only';
 
 const PARAMS_ERROR = 10001;
 const DEPOSIT_TO_KEY = 'deposit_to';
+const CONTRACT_USER = 'settingsContract';
 
 /** The member preferences the client keeps on the exchange: the favourites of both markets. */
 export const PREFERENCE_KEYS: readonly string[] = Object.freeze(['bookSymbolSequence', 'spotBookSymbolSequence']);
@@ -50,16 +51,20 @@ const memberPreferences: RouteModule = (context) => {
   // The deposit-to account, beside the favourites on the same paths: {"config_keys": ["deposit_to"]}
   // reads it ("spot" until saved), {"upsert_config_info": {"deposit_to"}} saves "spot" or "contract".
   const depositTo = financeBooksOf(stores).depositTo;
+  // One seeded user has its deposits go to the derivatives account from the start.
+  const contractUser = accounts.named(CONTRACT_USER);
+  if (contractUser && !depositTo.has(contractUser.uid)) depositTo.set(contractUser.uid, 'contract');
   const reply = (res: Response, caller: PrivateCaller, result: unknown): void => {
     sendResult(res, sim.clock, result, caller.replyToken === undefined ? {} : { token: caller.replyToken });
   };
   const answerConfigs = (req: Request, res: Response, caller: PrivateCaller): void => {
     const keys = bodyOf(req).config_keys;
-    if (!Array.isArray(keys) || !keys.every((key) => key === DEPOSIT_TO_KEY)) {
-      return sendError(res, sim.clock, PARAMS_ERROR, `config_keys takes only ${DEPOSIT_TO_KEY}`);
+    if (!Array.isArray(keys) || !keys.every((key) => typeof key === 'string')) {
+      return sendError(res, sim.clock, PARAMS_ERROR, 'config_keys must be a list of texts');
     }
+    // Only the keys asked for, and of them only those the exchange knows.
     const configs: Record<string, string> = {};
-    if (keys.length > 0) configs[DEPOSIT_TO_KEY] = depositTo.get(caller.session.uid) ?? 'spot';
+    if (keys.includes(DEPOSIT_TO_KEY)) configs[DEPOSIT_TO_KEY] = depositTo.get(caller.session.uid) ?? 'spot';
     reply(res, caller, { configs });
   };
   const saveConfigs = (req: Request, res: Response, caller: PrivateCaller): void => {
@@ -123,7 +128,7 @@ const memberPreferences: RouteModule = (context) => {
   };
 
   // Sets the given preference texts ({"set": {"spotBookSymbolSequence": "ETHUSDT"}}, optional)
-  // and answers what the account holds.
+  // and answers what the account holds: the texts, and the deposit-to account under "configs".
   app.post(
     '/__test/preferences',
     testOnly((req, res) => {
@@ -137,7 +142,7 @@ const memberPreferences: RouteModule = (context) => {
       }
       const prefs = of(account.uid);
       for (const [key, value] of entries) prefs.set(key, value as string);
-      sendResult(res, sim.clock, { preferences: Object.fromEntries(prefs) });
+      sendResult(res, sim.clock, { preferences: Object.fromEntries(prefs), configs: { [DEPOSIT_TO_KEY]: depositTo.get(account.uid) ?? 'spot' } });
     }),
   );
 

@@ -3,11 +3,11 @@ import type { NextFunction, Request, Response } from 'express';
 import { accountsOf } from '../accounts/accounts';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
-import { catalogueCoins, readFiatCatalogue, readFiatRates, servingProviders, type FiatCatalogue } from '../fiat/catalogue';
+import { catalogueCoins, readFiatCatalogue, servingProviders, type FiatCatalogue } from '../fiat/catalogue';
+import { livePrices } from '../fiat/live_prices';
 import { coinDecimals, FIAT_DECIMALS, pairLimits, quotesOf, type FiatPrices, type FiatQuoteType } from '../fiat/quote_engine';
 import { requestLogOf, type LoggedRequest } from '../request_log';
-import { MARKETS_STORE, type MarketsStore } from '../sim/markets_store';
-import { findStore, storeKey, storeOf } from '../stores';
+import { storeKey, storeOf } from '../stores';
 import { testOnly as testOnlyFor } from '../test_only';
 
 /** The fiat public calls' refusals, one code each. */
@@ -62,22 +62,12 @@ function ruleKey(deviceId: string, path: string): string {
  */
 const fiat: RouteModule = ({ app, sim, stores }) => {
   const clock = sim.clock;
-  const markets = findStore<MarketsStore>(stores, MARKETS_STORE);
   const accounts = accountsOf(stores);
   const next = storeOf(stores, FIAT_NEXT_STORE, () => new Map());
   const log = requestLogOf(stores);
   const testOnly = testOnlyFor(clock);
 
-  const prices = (): FiatPrices => {
-    const rates = readFiatRates();
-    return {
-      usdtPrice: (coin) => {
-        const market = markets?.engine.spot(`${coin}USDT`);
-        return market ? new Decimal(market.price(market.last)) : null;
-      },
-      ratePerUsd: (code) => (rates[code] ? new Decimal(rates[code]) : null),
-    };
-  };
+  const prices = (): FiatPrices => livePrices(stores);
 
   // What a fiat call carried, added to its request-log entry as the spot calls do.
   app.use(FIAT_PATHS, (req: Request, _res: Response, next: NextFunction) => {

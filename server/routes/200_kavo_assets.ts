@@ -7,6 +7,8 @@ import { requestLogOf, type LoggedRequest } from '../request_log';
 import { privateGuard, type PrivateCaller } from '../sign_in';
 import { e8Wire, kavoBookOf, walletEntries, type KavoAccount } from '../sim/kavo_book';
 import { testOnly as testOnlyFor } from '../test_only';
+import { holdingsOf, settle } from '../sim/kavo_earn';
+import { jsonBodyOf, seededUserOf } from '../sim/kavo_wire';
 
 type Body = Record<string, unknown>;
 
@@ -101,15 +103,6 @@ function coinSvg(name: string, theme: 'dark' | 'light'): string {
   );
 }
 
-/** A JSON object body, or none for a bodiless POST; null for anything else (a form, a list). */
-function jsonBodyOf(req: Request): Body | null {
-  const declared = req.is('application/json');
-  if (declared === null) return {};
-  if (declared === false) return null;
-  const body: unknown = req.body;
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : null;
-}
-
 /** "product_types" as kind positions: absent gives every kind; anything but a list of 0..4 is refused. */
 function productTypesOf(body: Body): number[] | null {
   const value = body['product_types'];
@@ -155,7 +148,10 @@ const kavoAssets: RouteModule = (context) => {
       if (body === null) return sendError(res, sim.clock, PARAMS_ERROR, 'the body must be a JSON object');
       const caller = guard(req, res);
       if (!caller) return;
-      handler(body, caller, book.of(caller.session.uid), res);
+      // The wallet, profit and summary include whatever the user's earn days have paid by now.
+      const account = book.of(caller.session.uid);
+      settle(account, holdingsOf(stores, caller.session.uid), sim.clock.now());
+      handler(body, caller, account, res);
     });
   };
 
@@ -190,15 +186,7 @@ const kavoAssets: RouteModule = (context) => {
   });
 
   // ---- test controls, each for one seeded user ----
-  const userOf = (req: Request, res: Response): number | null => {
-    const body = (req.body ?? {}) as Body;
-    const account = typeof body['user'] === 'string' ? accounts.named(body['user']) : undefined;
-    if (!account) {
-      sendError(res, sim.clock, PARAMS_ERROR, 'no such user');
-      return null;
-    }
-    return account.uid;
-  };
+  const userOf = (req: Request, res: Response): number | null => seededUserOf(req, res, accounts, sim.clock);
 
   // {"user", "balances": {"<coin number>": "<amount>"}}: sets those coins of the user's earn wallet.
   app.post(

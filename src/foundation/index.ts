@@ -10,4 +10,4 @@ export { StringExtension, isEmptyText } from './extension/string';
 export { DateExtension } from './extension/date';
 export { AllExt } from './extension/any';
 export { pt, hpt, vpt, DESIGN_WIDTH, DESIGN_HEIGHT, isDesktopPersona, resetScreenUnitsForTesting } from './extension/screen_units';
-export { DEFAULT_FONT_FAMILY, type TextSize } from './extension/text_measure';
+export { DEFAULT_FONT_FAMILY, measureText, type TextSize } from './extension/text_measure';

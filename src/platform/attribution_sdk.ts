@@ -18,6 +18,19 @@ export interface AttributionEvent {
   readonly customData: Readonly<Record<string, string>>;
 }
 
+/** The content object of a custom event: what it is about and when it was made. */
+export interface AttributionContent {
+  readonly canonicalIdentifier: string;
+  readonly contentDescription: string;
+  /** Epoch milliseconds. */
+  readonly creationDate: number;
+}
+
+export interface AttributionCustomEvent {
+  readonly name: string;
+  readonly content: AttributionContent;
+}
+
 export interface AttributionTransport {
   /** Base URL of the collection side; "" is the origin the client came from. */
   readonly baseUrl: string;
@@ -30,6 +43,10 @@ export class AttributionSdk {
   trackingDisabled = true;
   identity: string | null = null;
   readonly events: AttributionEvent[] = [];
+  /** Custom events with their content objects; a phone hands them to the platform's library. */
+  readonly customEvents: AttributionCustomEvent[] = [];
+  /** How many times the app asked for the integration self-check; a browser has nothing to check. */
+  integrationChecks = 0;
   private readonly links = new Subject<Record<string, unknown>>();
 
   constructor(private readonly transport: AttributionTransport | null = null) {}
@@ -65,6 +82,15 @@ export class AttributionSdk {
   /** A link opened while the app runs. */
   deliverLink(data: Record<string, unknown>): void {
     this.links.next(data);
+  }
+
+  /** The integration self-check: only recorded, for tests. */
+  validateIntegration(): void {
+    this.integrationChecks++;
+  }
+
+  logCustomEvent(name: string, content: AttributionContent): void {
+    this.customEvents.push({ name, content: { ...content } });
   }
 
   logEvent(event: AttributionEvent): void {

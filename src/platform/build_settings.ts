@@ -30,6 +30,10 @@ export interface BuildSettings {
   readonly testnetHosts: EnvironmentHosts;
   /** The site's main web domain (referral links). */
   readonly mainWebDomain: string;
+  /** The test network's web host of referral links; empty: the serving origin. */
+  readonly testnetWebDomain: string;
+  /** The internal test web host of referral links (pre-production, test, growth); empty: the serving origin. */
+  readonly internalTestWebDomain: string;
   /** The API host selection's fallback domains, in order; the first is the default current one. */
   readonly apiDomains: readonly string[];
   /** Origin of the remote API domain list. */
@@ -43,6 +47,15 @@ export interface BuildSettings {
   readonly allowedHostSuffixes: readonly string[];
   /** The tutorial video page the trading menu opens; a path is on the serving origin. */
   readonly tutorialUrl: string;
+  /** The card-payment provider's support-request page the fiat records link to; empty: no link. */
+  readonly cardPaymentSupportUrl: string;
+  /** The buy-crypto tutorial video page the fiat home and its tips open; a path is on the serving origin. */
+  readonly buyCryptoTutorialUrl: string;
+  /** The app's store identifiers (Google Play package, App Store id) and their listing pages. */
+  readonly playStoreId: string;
+  readonly appStoreId: string;
+  readonly playStoreListingUrl: string;
+  readonly appStoreListingUrl: string;
 }
 
 export interface EnvironmentHosts {
@@ -135,11 +148,19 @@ export function readBuildSettings(): BuildSettings {
     preProdHosts: environmentHosts('PREPROD'),
     testnetHosts: environmentHosts('TESTNET'),
     mainWebDomain: text('TAVRIX_MAIN_WEB_DOMAIN'),
+    testnetWebDomain: text('TAVRIX_TESTNET_WEB_DOMAIN'),
+    internalTestWebDomain: text('TAVRIX_INTERNAL_TEST_WEB_DOMAIN'),
     apiDomains: list('TAVRIX_API_DOMAINS'),
     apiDomainListUrl: host('TAVRIX_API_DOMAIN_LIST_URL'),
     watchingPriceHosts: watchingPriceHosts(),
     allowedHostSuffixes: list('TAVRIX_ALLOWED_HOST_SUFFIXES'),
     tutorialUrl: pageAddress('TAVRIX_TUTORIAL_URL'),
+    cardPaymentSupportUrl: text('TAVRIX_CARD_PAYMENT_SUPPORT_URL'),
+    buyCryptoTutorialUrl: pageAddress('TAVRIX_BUY_CRYPTO_TUTORIAL_URL'),
+    playStoreId: text('TAVRIX_PLAY_STORE_ID'),
+    appStoreId: text('TAVRIX_APP_STORE_ID'),
+    playStoreListingUrl: text('TAVRIX_PLAY_STORE_LISTING_URL'),
+    appStoreListingUrl: text('TAVRIX_APP_STORE_LISTING_URL'),
   };
 }
 

@@ -94,6 +94,8 @@ export {
   uniqueIdPlugin,
   ATTRIBUTION_LINK_PARAM,
   type AttributionEvent,
+  type AttributionContent,
+  type AttributionCustomEvent,
   type AttributionTransport,
   type AttributionGet,
   type AttributionPost,
@@ -135,3 +137,13 @@ export {
   type RecordedCall,
 } from './floating_window';
 export { listenFloatingWindowAppMoves, listenFloatingWindowLinks, type AppMove } from './floating_window_moves';
+export {
+  WebAuthnBiometrics,
+  BiometricAuthError,
+  canBeRelyingParty,
+  type BiometricType,
+  type BiometricService,
+  type BiometricAuthOptions,
+  type BiometricCredentialStore,
+} from './biometrics';
+export { StoreRating, StoreRatingEvents, type StoreRatingConfig, type WindowOpener } from './store_rating';

@@ -1,1 +1,2 @@
 export { ISettingsImpl } from './service/setting_service';
+export { SettingRoutes } from './route/setting_route_names';

@@ -45,6 +45,7 @@ export { installSystemBack, type SystemBackTarget } from './system/system_back';
 export { PushType, pushTypeText } from './route/push_type';
 export { RouteType, routeTypeText } from './route/route_type';
 export { ArgsWrapper } from './route/args_wrapper';
+export { getValueFromArg, type ArgGuard } from './route/route_args';
 export { RouteContext } from './route/route_context';
 export { Interceptor, Chain, RealChain, FinalChain, Result } from './route/interceptor';
 export { GlobalInterceptor, GlobalInterceptorManager } from './route/global_interceptors';

@@ -119,6 +119,10 @@ export {
 } from './format/market_figures';
 // The market panel's mark-price explanation and the connection-lost bar's reveal.
 export { AnimationExpand, ExplainWidget, TvMarquee } from './components/containers';
+// The referral poster draws the app icon into its QR code; the invite page's bar runs on a controller.
+export { TvAppIconProviderWrapper } from './components/containers';
+export { AnimationController } from './components/feedback';
+export { InviteBubble } from './components/containers';
 // The order form's sections select their own fields of the form's model; its slider paints and
 // hears touches through the kit's canvas and pointer layers.
 export { useViewModelSelector, shallowEqual } from './state/use_view_model_selector';
@@ -136,6 +140,8 @@ export { SortButton, nextSortChoice, type SortButtonChoices, type SortButtonProp
 export { perAnimationFrame } from './state/per_animation_frame';
 // The trading module's full-screen tip dialog builds its own frame on the kit's pop-up route.
 export { KitPopupRoute } from './components/feedback';
+// The settings' colour-theme dialog slides up as one.
+export { BottomDialogRoute } from './components/feedback';
 // The one capture of an element as a picture: the share pages' posters and the market share card's sections.
 export { capturePng, createPosterKey, CAPTURE_PIXEL_RATIO, type PosterKey } from './components/feedback';
 // The closed-version rule of the news bars: what a closed bar stores and when a bar shows again.
@@ -145,3 +151,5 @@ export { ClosableNewsTicker, ClosedNewsVersion, newsVersionOf, type ClosedVersio
 export { KitParts } from './components/deferred_view';
 // Message and record times, the date order of the user's language, and the capture of a marked area.
 export { ComUtils, CAPTURE_AREA_ATTRIBUTE } from './format/com_utils';
+// Work that must wait for the next painted frame (an overlay entry, a route).
+export { safeRun } from './components/feedback';

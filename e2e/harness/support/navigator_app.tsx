@@ -3,7 +3,7 @@ import { startAnalytics } from '../../../src/tavrix_app';
 import { appRoot } from './app_root';
 import { CrashRecorder, floatingWindowTestHook, overridePersonaForTesting, Preferences, type PlatformPersona } from '../../../src/platform';
 import { PopupPageRoute, RouteRegistry, TvNavigator, lazyPage, useLifecycle } from '../../../src/tavrix_mobile_lifecycle';
-import { byService, ILaunch } from '../../../src/service_manager';
+import { byService, IAuth, ILaunch, IRoot, ISettings } from '../../../src/service_manager';
 import { DataType, usePageData } from '../../../src/tavrix_channel';
 import { JsonHttpClient, ValueResp } from '../../../src/tavrix_network';
 import '../../../src/tavrix_app/app.css';
@@ -13,6 +13,7 @@ import { registerSecurityFixture } from './security_app';
 import { SpotDataPage, spotDataFixture } from './spot_data';
 import { RxDataCenter, type ContractInputText } from '../../../src/trading/rxcenter/rx_data_center';
 import { installChartProbe, readCharts } from './chart_probe';
+import { loyaltyFixture } from './loyalty';
 
 /**
  * Asks the exchange's test control for a seeded user's sign-in. The answer's "token" reaches the
@@ -139,11 +140,18 @@ export function navigatorFixtureRoot(): ReactNode {
     chooseContract,
     contractStatus: contractStatusSnapshot,
     logout: () => byService(ILaunch)?.logoutAuthToken(),
+    // The account's own logout, with the app locks switched off behind it.
+    authLogout: () => byService(IAuth)?.logout(),
+    lockCheckPending: () => byService(ISettings)?.authModel.isCheckPending ?? null,
     token: () => byService(ILaunch)?.userProfile.userToken ?? null,
     spot: spotDataFixture,
     contractInputs: () => [...contractInputs],
     // The live charts, for the chart views' browser tests.
     charts: readCharts,
+    // Follows a deep link as the system hands it to the app.
+    openLink: (link: string) => byService(IRoot)?.handleRoutePath(link),
+    // The loyalty programme: follow a link, read the dashboard's route arguments.
+    loyalty: loyaltyFixture,
   };
   installChartProbe();
   // As the app's own start does, so this page's events reach the exchange's collection side.

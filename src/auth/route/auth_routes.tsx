@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { RouteRegistry } from '../../tavrix_mobile_lifecycle';
+import { getValueFromArg, RouteRegistry, type ArgGuard } from '../../tavrix_mobile_lifecycle';
 import { isLoginType, type LoginType } from '../country/country_list';
 import { CountryModel, isCountryRegionType, type CountryRegionType } from '../country/country_model';
-import { getValueFromArg, isBool, isOperation, isText, type ArgGuard } from '../rules/route_params';
+import { isBool, isOperation, isText } from '../rules/route_params';
 import { AuthRoutes, type AuthRouteName } from './auth_route_names';
 
 type InputFinish = (code: string) => Promise<boolean>;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ArgsWrapper } from '../../tavrix_mobile_lifecycle';
+import { ArgsWrapper, getValueFromArg } from '../../tavrix_mobile_lifecycle';
 import { CHINESE_MAIL_DOMAINS, formatPhoneNumber, passChineseEmail, passEmail, passInviteCode, passPhone, passSubUsername, passVerifyCode, passwordTest } from './rule_validate';
-import { getValueFromArg, isBool, isText } from './route_params';
+import { isBool, isText } from './route_params';
 
 describe('passwordTest', () => {
   it.each<[string, boolean]>([

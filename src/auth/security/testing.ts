@@ -28,6 +28,7 @@ export function fakeProfile(fields: Partial<UserProfileView> = {}): FakeProfile 
     isSubmember: false,
     currency: 'USD',
     exchangeRate: 1,
+    ipCountry: null,
     saves: 0,
     logout: () => undefined,
     save: async () => {

@@ -19,6 +19,10 @@ export enum FiatIcon {
   stepKyc = 'assets/other/step_kyc.png',
   stepBill = 'assets/other/step_bill.png',
   step3d = 'assets/other/step_3d.png',
+  videoCover = 'assets/other/video_image_cover.svg',
+  video = 'assets/other/video.svg',
+  deposit = 'assets/other/deposit.svg',
+  depositLight = 'assets/other/deposit_light.svg',
 }
 
 /** Twelve tile colours (ARGB) for the currency icons. */

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { FiatIcons } from './fiat_icons';
+import { FiatIcon, FiatIcons } from './fiat_icons';
 
 const ROOT = path.resolve(import.meta.dirname, '..', '..', '..');
 
@@ -16,5 +16,11 @@ describe('the fiat coin pictures', () => {
     for (const dark of [true, false]) {
       expect(existsSync(path.join(ROOT, 'public', 'packages', 'fiat', FiatIcons.cryptoIconPath(coin, dark))), `${coin} dark=${dark}`).toBe(true);
     }
+  });
+});
+
+describe('the package pictures', () => {
+  it.each(Object.values(FiatIcon))('%s is packaged', (icon) => {
+    expect(existsSync(path.join(ROOT, 'public', 'packages', 'fiat', icon))).toBe(true);
   });
 });

@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AxiosAdapter } from 'axios';
 import { ILaunch, ISpot, ServiceManager, type SpotWallet } from '../../service_manager';
 import { stubService } from '../../service_manager/testing';
-import { BaseHttpClient, JsonHttpClient } from '../../tavrix_network';
+import Decimal from 'decimal.js';
+import { AssetCoinsItemRes } from '../repo/resp/coin_resp';
+import { answerRequestsWith } from './testing';
 import { SpotCenter } from './spot_center';
 
 let pushes: BehaviorSubject<readonly SpotWallet[] | undefined>;
@@ -13,6 +15,8 @@ let pending: ((data: unknown) => void)[];
 
 const adapter: AxiosAdapter = (config) =>
   new Promise((resolve) => pending.push((data) => resolve({ data, status: 200, statusText: 'OK', headers: {}, config })));
+
+let restoreRequests: () => void;
 
 beforeEach(() => {
   pending = [];
@@ -25,13 +29,11 @@ beforeEach(() => {
   });
   stubService(ILaunch, { userProfile: profile });
   SpotCenter.resetForTesting();
-  JsonHttpClient.resetForTesting();
-  BaseHttpClient.proxyAdapterFactory = () => adapter;
-  JsonHttpClient.init('https://api.test', { isCTSActive: true });
+  restoreRequests = answerRequestsWith(adapter);
 });
 
 afterEach(() => {
-  BaseHttpClient.proxyAdapterFactory = null;
+  restoreRequests();
   ServiceManager.resetForTesting();
 });
 
@@ -55,6 +57,17 @@ describe('SpotCenter', () => {
     expect(shown()).toEqual(['ETH']);
   });
 
+  it('puts the coins of a push in place of their own in the user\'s list, starting afresh for another user', () => {
+    const center = SpotCenter.instance;
+    center.isSpotPrivateConnected = true;
+    pushes.next([{ tokenId: 'BTC', total: '0.5' }, { tokenId: 'ETH', total: '2' }]);
+    pushes.next([{ tokenId: 'ETH', total: '4' }, { tokenId: 'XRP', total: '9' }]);
+    expect(center.currentWallets).toEqual([{ tokenId: 'BTC', total: '0.5' }, { tokenId: 'ETH', total: '4' }, { tokenId: 'XRP', total: '9' }]);
+    profile.uid = 8;
+    pushes.next([{ tokenId: 'ETH', total: '1' }]);
+    expect(center.currentWallets).toEqual([{ tokenId: 'ETH', total: '1' }]);
+  });
+
   it('drops an older reload answered after a newer one', async () => {
     const center = SpotCenter.instance;
     const first = center.reloadWalletList();
@@ -75,5 +88,50 @@ describe('SpotCenter', () => {
     pending[0]!(answer('BTC'));
     await reload;
     expect(shown()).toBeUndefined();
+  });
+
+  const config = (...coins: string[]) => coins.map((coin) => Object.assign(new AssetCoinsItemRes(), { coin, coinName: `${coin} name` }));
+  const prices = (tickers: Record<string, string>) => ({
+    hasTicker: (id: string) => Object.hasOwn(tickers, id),
+    lastPrice: (id: string) => new Decimal(tickers[id] ?? '0'),
+    quoteTokens: () => ['USDT', 'BTC'],
+  });
+
+  it('rebuilds the base tokens from the coin configuration and sorts them by BTC value once there is one', () => {
+    SpotCenter.resetForTesting(prices({ BTCUSDT: '40000', ETHUSDT: '2000', ADAUSDT: '100' }));
+    const center = SpotCenter.instance;
+    center.updateSpotToken(config('ADA', 'ETH', 'BTC'));
+    expect(center.baseTokens).toEqual([{ tokenId: 'ADA', tokenName: 'ADA name' }, { tokenId: 'ETH', tokenName: 'Ether' }, { tokenId: 'BTC', tokenName: 'Bitcoin' }]);
+    expect(center.totalBTC).toBe('0');
+    center.isSpotPrivateConnected = true;
+    pushes.next([{ tokenId: 'BTC', total: '0.01' }, { tokenId: 'ETH', total: '1' }, { tokenId: 'ADA', total: '1' }]);
+    center.sortTokensOnce();
+    expect(center.baseTokens.map((t) => t.tokenId)).toEqual(['ETH', 'BTC', 'ADA']);
+    center.updateSpotToken([]);
+    expect(center.baseTokens.map((t) => t.tokenId)).toEqual(['ETH', 'BTC', 'ADA']);
+  });
+
+  it('totals only the signed-in user\'s list, in BTC and the user currency', () => {
+    SpotCenter.resetForTesting(prices({ BTCUSDT: '40000', ETHUSDT: '2000' }));
+    const center = SpotCenter.instance;
+    center.isSpotPrivateConnected = true;
+    pushes.next([{ tokenId: 'BTC', total: '0.5' }, { tokenId: 'ETH', total: '2' }]);
+    expect([center.totalBTC, center.getBtcValue('ETH'), center.spotWalletFormToken('ETH').total]).toEqual(['0.6', '0.1', '2']);
+    profile.uid = 8;
+    expect([center.totalBTC, center.spotWalletFormToken('ETH')]).toEqual(['0', { tokenId: 'ETH' }]);
+  });
+
+  it('keeps the coin lists when their reload fails', async () => {
+    const center = SpotCenter.instance;
+    const entry = { coin: 'BTC', coinChain: 'BTC', coinChainName: 'BTC' };
+    const first = center.getDepositAndWithdrawCoinList();
+    await settle();
+    pending[0]!({ ret_code: 0, result: { deposit: [entry], withdraw: [entry] } });
+    await first;
+    const second = center.getDepositAndWithdrawCoinList();
+    await settle();
+    pending[1]!({ ret_code: 10002, ret_msg: 'busy' });
+    await second;
+    expect([center.depositCoinList.length, center.withdrawCoinList.length, [...center.withdrawChains.keys()]]).toEqual([1, 1, ['BTC']]);
   });
 });

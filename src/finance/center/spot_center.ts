@@ -1,9 +1,13 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { byService, ILaunch, ISpot, type SpotWallet } from '../../service_manager';
-import { SpotApi, SpotApiType } from '../repo/api/finance_api';
-import { WalletListReq } from '../repo/req/finance_req';
+import { createSpotSymbolManager, SpotDataCenter } from '../../tavrix_spot_data';
+import { financeDecimal } from '../common/finance_decimal';
+import { FinanceApi, FinanceApiType, SpotApi, SpotApiType } from '../repo/api/finance_api';
+import { EMPTY_REQ, WalletListReq } from '../repo/req/finance_req';
+import type { AssetCoinsItemRes, CoinListItemResp, DepositWithdrawalCoinListResp } from '../repo/resp/coin_resp';
 import type { SpotWalletResp } from '../repo/resp/finance_resp';
-import { KNOWN_SPOT_COINS, SpotCoinTypeUtils, SpotCoin } from './spot_center_totals';
+import { SpotCoinLists } from './spot_coin_lists';
+import { KNOWN_SPOT_COINS, SpotCoin, SpotCoinTypeUtils, SpotTotals, type SpotPrices } from './spot_center_totals';
 
 /** A spot coin of the asset pages (`ISpot` names the same record its own `SpotCoin`). */
 export interface SpotBaseToken {
@@ -11,42 +15,78 @@ export interface SpotBaseToken {
   readonly tokenName: string;
 }
 
-function signedInUid(): number | null {
+export type SpotWalletList = readonly (SpotWallet | undefined)[];
+
+/** The signed-in user's uid; none signed out. */
+export function signedInUid(): number | null {
   const profile = byService(ILaunch)?.userProfile;
   return profile?.userToken && profile.uid ? profile.uid : null;
 }
+
+/** The list with each pushed wallet in place of its coin's, new coins at the end. */
+function mergeWallets(list: SpotWalletList | undefined, pushed: readonly SpotWallet[]): SpotWalletList {
+  if (!list) return pushed;
+  const byCoin = new Map(pushed.map((w) => [w.tokenId, w]));
+  const merged = list.map((w) => (w && byCoin.has(w.tokenId) ? byCoin.get(w.tokenId)! : w));
+  const present = new Set(list.map((w) => w?.tokenId));
+  return [...merged, ...pushed.filter((w) => !present.has(w.tokenId))];
+}
+
+/** The spot data centre's tickers and the spot configuration's quote tokens. */
+export const appSpotPrices: SpotPrices = {
+  hasTicker: (symbolId) => SpotDataCenter.instance.instrument.hasInstrumentModel(symbolId),
+  // The data centre makes an empty model for a pair it does not hold: a later read finds it (price 0).
+  lastPrice: (symbolId) => SpotDataCenter.instance.instrument.instrumentModel(symbolId).lastPrice,
+  quoteTokens: () => createSpotSymbolManager().quoteTokens,
+};
 
 /** The user's spot balances and the spot coins of the asset pages, for the whole process. */
 export class SpotCenter {
   private static shared: SpotCenter | undefined;
 
   static get instance(): SpotCenter {
-    SpotCenter.shared ??= new SpotCenter();
+    SpotCenter.shared ??= new SpotCenter(appSpotPrices);
     return SpotCenter.shared;
   }
 
-  static resetForTesting(): void {
-    SpotCenter.shared = undefined;
+  static resetForTesting(prices: SpotPrices = appSpotPrices): void {
+    SpotCenter.shared = new SpotCenter(prices);
   }
 
+  private tokens: SpotBaseToken[] = [];
+  /** The latest wallet list; undefined before the first. */
+  readonly walletSubject = new BehaviorSubject<SpotWalletList | undefined>(undefined);
+  /** The user the latest list belongs to: another user's list is never read. */
+  private walletOwner: number | null = null;
   /** Set by the finance service from the spot private channel's status. */
   isSpotPrivateConnected = false;
-  /** The latest wallet list; undefined before the first. */
-  readonly walletSubject = new BehaviorSubject<readonly (SpotWallet | undefined)[] | undefined>(undefined);
-  private tokens: SpotBaseToken[] = [];
+  /** Set when the base tokens are rebuilt; the spot asset page clears it and takes them again. */
+  isBaseTokensChanged = false;
   /** Numbers the wallet-list reloads: an answer is applied only when no later one was. */
   private lastSent = 0;
   private lastApplied = 0;
 
-  private constructor() {
-    // The spot service's pushes count only while its private channel is up, and never empty.
+  private constructor(private readonly prices: SpotPrices) {
+    // The spot service's pushes count only while its private channel is up, and never empty. A
+    // push carries only the coins that changed: they replace their own coins in the user's list.
     byService(ISpot)?.walletsStream.subscribe((list) => {
-      if (this.isSpotPrivateConnected && list && list.length > 0) this.walletSubject.next(list);
+      if (this.isSpotPrivateConnected && list && list.length > 0) this.publish(mergeWallets(this.currentWallets, list), signedInUid());
     });
   }
 
-  get spotWalletStream(): Observable<readonly (SpotWallet | undefined)[] | undefined> {
+  private publish(list: SpotWalletList, owner: number | null): void {
+    this.walletOwner = owner;
+    this.walletSubject.next(list);
+  }
+
+  get spotWalletStream(): Observable<SpotWalletList | undefined> {
     return this.walletSubject;
+  }
+
+  /** The latest list when it is the signed-in user's; none otherwise. */
+  get currentWallets(): SpotWalletList | undefined {
+    const list = this.walletSubject.value;
+    return list && this.walletOwner !== null && this.walletOwner === signedInUid() ? list : undefined;
   }
 
   /** The known spot coins of the spot service, in the known coins' order; asked again while none. */
@@ -61,9 +101,85 @@ export class SpotCenter {
     return this.tokens;
   }
 
+  /** The base tokens become the spot coin configuration's coins, in its order, then sorted by value once. */
+  updateSpotToken(configuration: readonly AssetCoinsItemRes[]): void {
+    if (configuration.length === 0) return;
+    const known = new Map((byService(ISpot)?.baseTokens ?? []).map((token) => [token.tokenId, token]));
+    this.tokens = configuration.map((entry) => {
+      const coin = entry.coin ?? '';
+      const token = known.get(coin);
+      return token ? { tokenId: token.tokenId, tokenName: token.tokenName } : { tokenId: coin, tokenName: entry.coinName ?? '' };
+    });
+    this.sortTokensOnce();
+    this.isBaseTokensChanged = true;
+  }
+
+  /** Largest BTC value first while the total is above zero; else the order stays. */
+  sortTokensOnce(): void {
+    if (this.tokens.length === 0) return;
+    const totals = this.totals();
+    if (!financeDecimal(totals.totalBTC).gt(0)) return;
+    const value = new Map(this.tokens.map((token) => [token.tokenId, financeDecimal(totals.btcValue(token.tokenId))]));
+    this.tokens = [...this.tokens].sort((a, b) => value.get(b.tokenId)!.comparedTo(value.get(a.tokenId)!));
+  }
+
   /** The coin's wallet of the last list, or an empty one of that coin. */
   spotWalletFormToken(coin: string): SpotWallet {
-    return this.walletSubject.value?.find((w) => w?.tokenId === coin) ?? { tokenId: coin };
+    return this.currentWallets?.find((w) => w?.tokenId === coin) ?? { tokenId: coin };
+  }
+
+  get depositCoinList(): readonly CoinListItemResp[] {
+    return SpotCoinLists.instance.depositCoinList;
+  }
+
+  set depositCoinList(list: readonly CoinListItemResp[]) {
+    SpotCoinLists.instance.depositCoinList = list;
+  }
+
+  get withdrawCoinList(): readonly CoinListItemResp[] {
+    return SpotCoinLists.instance.withdrawCoinList;
+  }
+
+  set withdrawCoinList(list: readonly CoinListItemResp[]) {
+    SpotCoinLists.instance.withdrawCoinList = list;
+  }
+
+  get withdrawChains(): ReadonlyMap<string | undefined, CoinListItemResp[]> {
+    return SpotCoinLists.instance.withdrawChains;
+  }
+
+  /** Reloads the deposit and withdrawal coin lists; a failed answer changes nothing. */
+  async getDepositAndWithdrawCoinList(): Promise<void> {
+    const answer = await new FinanceApi(FinanceApiType.walletCoins, EMPTY_REQ).request<DepositWithdrawalCoinListResp>();
+    const model = answer.isSuccess ? answer.result?.value : undefined;
+    if (model) SpotCoinLists.instance.apply(model);
+  }
+
+  /** The known coin of a token id, exactly as written ("btc" is `other`). */
+  fromTokenName(name: string): SpotCoin {
+    return SpotCoinTypeUtils.fromTokenName(name);
+  }
+
+  /** The totals of the user's list at the prices now; made anew for each read. */
+  totals(): SpotTotals {
+    const rate = byService(ILaunch)?.userProfile.exchangeRate ?? 0;
+    return new SpotTotals(this.currentWallets, this.baseTokens.map((t) => t.tokenId), this.prices, rate);
+  }
+
+  get totalBTC(): string {
+    return this.totals().totalBTC;
+  }
+
+  get totalCurrency(): string {
+    return this.totals().totalCurrency;
+  }
+
+  getBtcValue(coin: string): string {
+    return this.totals().btcValue(coin);
+  }
+
+  getCurrencyValue(coin: string): string {
+    return this.totals().currencyValue(coin);
   }
 
   /**
@@ -78,8 +194,8 @@ export class SpotCenter {
     const uid = signedInUid();
     const answer = await new SpotApi(SpotApiType.walletList, new WalletListReq(ids)).request<SpotWalletResp>();
     const list = answer.isSuccess ? answer.result?.list : undefined;
-    if (!list || number < this.lastApplied || uid === null || signedInUid() !== uid) return;
+    if (!list || list.length === 0 || number < this.lastApplied || uid === null || signedInUid() !== uid) return;
     this.lastApplied = number;
-    this.walletSubject.next(list.map((entry) => entry.wallet));
+    this.publish(list.map((entry) => entry.wallet), uid);
   }
 }

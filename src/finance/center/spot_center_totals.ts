@@ -41,6 +41,8 @@ export const SpotCoinTypeUtils = {
 };
 
 export const SpotCenterUtil = {
+  /** The known coin of a token id, as the spot centre names it. */
+  spotTokenFromName: (name: string): SpotCoin => SpotCoinTypeUtils.fromTokenName(name),
   dotLength: (coin: string): number => SpotCoinTypeUtils.dotLength(SpotCoinTypeUtils.fromTokenName(coin)),
   /** Cut to `accuracyLength` decimals when it is a whole number of at least 0, else the coin's, else 2. */
   formatAmount(value: Parameters<typeof PrecisionHandler.formatValueAsFixed>[0], options: { accuracyLength?: number; coin?: string; isCurrencyFormat?: boolean } = {}): string {
@@ -126,15 +128,21 @@ export class SpotTotals {
     return price.gt(0) ? amount.times(price) : financeDecimal('0');
   }
 
-  /** The coin's value in BTC as text; "0" while BTC/USDT has no price. */
-  btcValue(coin: string): string {
-    if (coin === 'BTC') return financeText(this.amount(coin));
-    const btcPrice = this.prices.lastPrice('BTCUSDT');
-    return btcPrice.gt(0) ? financeText(financeDivide(this.usdtValue(coin), btcPrice)) : '0';
+  /** The coin's value in BTC, as its text gives it; zero while BTC/USDT has no price. */
+  private btcDecimal(coin: string, btcPrice: Decimal): Decimal {
+    if (coin === 'BTC') return this.amount(coin);
+    return btcPrice.gt(0) ? financeDivide(this.usdtValue(coin), btcPrice) : financeDecimal('0');
   }
 
+  /** The coin's value in BTC as text; "0" while BTC/USDT has no price. */
+  btcValue(coin: string): string {
+    return financeText(this.btcDecimal(coin, this.prices.lastPrice('BTCUSDT')));
+  }
+
+  // The sum of the values as their texts give them: a decimal read back from its text is itself.
   get totalBTC(): string {
-    return financeText(this.baseTokenIds.reduce((sum, coin) => sum.plus(financeDecimal(this.btcValue(coin))), financeDecimal('0')));
+    const btcPrice = this.prices.lastPrice('BTCUSDT');
+    return financeText(this.baseTokenIds.reduce((sum, coin) => sum.plus(this.btcDecimal(coin, btcPrice)), financeDecimal('0')));
   }
 
   get totalUSD(): string {

@@ -1,7 +1,8 @@
-import { afterFirstScreen, IService, type IFinance } from '../../service_manager';
+import { AccountType, afterFirstScreen, IService, type IFinance } from '../../service_manager';
 import { ChannelStatus, ChannelType } from '../../tavrix_channel';
 import type { DataStatusObserver } from '../../tavrix_spot_data';
 import { FinanceRouteRegistry } from '../route/finance_routes';
+import { FinanceListener } from './finance_listener';
 
 /** What the finance service holds of the spot side once its code has come. */
 export interface FinanceLaunchParts {
@@ -9,6 +10,13 @@ export interface FinanceLaunchParts {
   readonly centre: { addStatusObserver(observer: DataStatusObserver): void };
   /** The spot centre's private-channel flag. */
   readonly spotCenter: { isSpotPrivateConnected: boolean };
+  /** The wallet centre's launch loads. */
+  readonly walletCenter: {
+    getAssetHomePageCoinList(accountType: AccountType): Promise<void>;
+    getAssetHomePageContractCoinList(): Promise<void>;
+    getSpotToContractTransferCoinList(): Promise<void>;
+    getAllCoinsBaseInfo(): Promise<void>;
+  };
 }
 
 export interface FinanceDeps {
@@ -19,12 +27,16 @@ export interface FinanceDeps {
 const appDeps: FinanceDeps = {
   load: () =>
     afterFirstScreen(async () => {
-      const [{ SpotDataCenter }, { SpotCenter }] = await Promise.all([import('../../tavrix_spot_data'), import('../center/spot_center')]);
-      return { centre: SpotDataCenter.instance, spotCenter: SpotCenter.instance };
+      const [{ SpotDataCenter }, { SpotCenter }, { WalletCenter }] = await Promise.all([
+        import('../../tavrix_spot_data'),
+        import('../center/spot_center'),
+        import('../center/wallet_center'),
+      ]);
+      return { centre: SpotDataCenter.instance, spotCenter: SpotCenter.instance, walletCenter: WalletCenter.instance };
     }),
 };
 
-/** The finance service: the finance routes, and the spot centre following the spot private channel. */
+/** The finance service: the finance routes, the asset refresh listener, the launch loads of the asset centres and the spot centre following the spot private channel. */
 export class FinanceImpl extends IService implements IFinance, DataStatusObserver {
   private spotCenter: FinanceLaunchParts['spotCenter'] | null = null;
 
@@ -34,13 +46,19 @@ export class FinanceImpl extends IService implements IFinance, DataStatusObserve
 
   override beforeLaunch(): void {
     FinanceRouteRegistry.register();
+    FinanceListener.instance.addListener();
   }
 
   override async afterLaunch(): Promise<void> {
-    const { centre, spotCenter } = await this.deps.load();
+    const { centre, spotCenter, walletCenter } = await this.deps.load();
     this.spotCenter = spotCenter;
     // The centre replays the channels' statuses to a new observer.
     centre.addStatusObserver(this);
+    // One after another: the spot coin configuration first, as the base tokens follow it.
+    await walletCenter.getAssetHomePageCoinList(AccountType.spot);
+    await walletCenter.getAssetHomePageContractCoinList();
+    await walletCenter.getSpotToContractTransferCoinList();
+    await walletCenter.getAllCoinsBaseInfo();
   }
 
   /** Connected and disconnected of the spot private channel set the spot centre's flag; connecting leaves it. */

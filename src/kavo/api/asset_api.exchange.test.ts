@@ -89,6 +89,13 @@ describe('the earn calls as the exchange receives them', () => {
     expect(entry!['headers']).not.toHaveProperty('UserToken');
   });
 
+  it("takes a bodiless POST that says \"Content-Length: 0\" with no type, as a browser sends it", async () => {
+    for (const path of ['/s1/kavo/get-user-pnl', '/s1/kavo/list-coins']) {
+      const response = await fetch(exchange.url + path, { method: 'POST', headers: { 'content-length': '0', UserToken: await signIn(USER) } });
+      expect(await response.json(), path).toMatchObject({ ret_code: 0, result: { status_code: 200 } });
+    }
+  });
+
   it.each<[string, string, string]>([
     ['a form', 'application/x-www-form-urlencoded', 'coin=0'],
     ['a JSON list', 'application/json', '[]'],

@@ -1,6 +1,7 @@
 import { ApiRequestTarget, RequestMethod } from '../../tavrix_network';
 import { AssetsSummaryResp, ListCoinResp, UserBalanceResp, UserPnlResp } from './account_models';
-import { BaseResp } from './base_resp';
+import type { BaseResp } from './base_resp';
+import { KavoOrderResp, KavoRecordResp, PnlRecordsResp, PositionListResp } from './order_models';
 import type { BaseJsonReq } from './requests';
 
 /** The earn holdings calls. */
@@ -15,20 +16,25 @@ export enum AssetApiType {
   pnlRecords = 'pnlRecords',
 }
 
-/** Path and answer model per call; the order, record and position answers keep only the status here. */
+/** Path and answer model per call. */
 const ASSET_CALLS: Readonly<Record<AssetApiType, readonly [string, (json: unknown) => unknown]>> = {
-  [AssetApiType.assetsRecords]: ['/s1/kavo/get-user-wallet-records', BaseResp.decode],
-  [AssetApiType.order]: ['/s1/kavo/query-orders', BaseResp.decode],
+  [AssetApiType.assetsRecords]: ['/s1/kavo/get-user-wallet-records', (json) => decodeInto(new KavoRecordResp(), json)],
+  [AssetApiType.order]: ['/s1/kavo/query-orders', (json) => decodeInto(new KavoOrderResp(), json)],
   [AssetApiType.userBalance]: ['/s1/kavo/get-user-balance', (json) => decodeInto(new UserBalanceResp(), json)],
   [AssetApiType.userPnl]: ['/s1/kavo/get-user-pnl', (json) => decodeInto(new UserPnlResp(), json)],
   [AssetApiType.assetsSummary]: ['/s1/kavo/get-assets-summary-v2', (json) => decodeInto(new AssetsSummaryResp(), json)],
-  [AssetApiType.positions]: ['/s1/kavo/get-positions', BaseResp.decode],
+  [AssetApiType.positions]: ['/s1/kavo/get-positions', (json) => decodeModel(new PositionListResp(), json)],
   [AssetApiType.listCoins]: ['/s1/kavo/list-coins', (json) => decodeInto(new ListCoinResp(), json)],
-  [AssetApiType.pnlRecords]: ['/s1/kavo/get-daily-pnl-records', BaseResp.decode],
+  [AssetApiType.pnlRecords]: ['/s1/kavo/get-daily-pnl-records', (json) => decodeModel(new PnlRecordsResp(), json)],
 };
 
 /** Lets a fresh model decode the envelope's "result" and gives it back. */
 export function decodeInto<T extends BaseResp>(model: T, json: unknown): T {
+  return decodeModel(model, json);
+}
+
+/** The same for an answer without a status of its own. */
+function decodeModel<T extends { fromJson(json: unknown): void }>(model: T, json: unknown): T {
   model.fromJson(json);
   return model;
 }

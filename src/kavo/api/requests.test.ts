@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AssetApi, AssetApiType } from './asset_api';
 import { BaseResp } from './base_resp';
+import { PnlRecordsResp, PositionListResp } from './order_models';
+import { RecommendResp } from './recommend_models';
 import { productTypeAt, productTypeIndex, ProductType } from './product_type';
 import {
   AssetsSummaryReq,
@@ -73,15 +75,12 @@ describe('earn calls', () => {
     ['the wallet', new AssetApi(AssetApiType.userBalance), '/s1/kavo/get-user-balance'],
     ['profit', new AssetApi(AssetApiType.userPnl), '/s1/kavo/get-user-pnl'],
     ['the summary', new AssetApi(AssetApiType.assetsSummary), '/s1/kavo/get-assets-summary-v2'],
-    ['positions', new AssetApi(AssetApiType.positions), '/s1/kavo/get-positions'],
     ['the coin list', new AssetApi(AssetApiType.listCoins), '/s1/kavo/list-coins'],
-    ['daily profit', new AssetApi(AssetApiType.pnlRecords), '/s1/kavo/get-daily-pnl-records'],
     ['product cards', new ShopApi(ShopApiType.getProductCard), '/s1/kavo/get-homepage-product-cards'],
     ['a product', new ShopApi(ShopApiType.getProductDetail), '/s1/kavo/get-product-detail'],
     ['a preview', new ShopApi(ShopApiType.previewOrder), '/s1/kavo/preview-order'],
     ['a payment', new ShopApi(ShopApiType.payOrder), '/s1/kavo/pay-order'],
     ['a confirmation', new ShopApi(ShopApiType.confirmOrder), '/s1/kavo/confirm-order'],
-    ['recommendations', new ShopApi(ShopApiType.recommendProducts), '/s1/kavo/get-recommend-products-cards'],
     ['vouchers', new ShopApi(ShopApiType.getUserAwards), '/s1/kavo/list-user-awards'],
   ])('%s is a POST to its path, read for its status', (_case, api, path) => {
     expect(api.path).toBe(path);
@@ -89,6 +88,16 @@ describe('earn calls', () => {
     const model = api.getResult({ status_code: 304 });
     expect(model).toBeInstanceOf(BaseResp);
     expect((model as BaseResp).statusCode).toBe(304);
+  });
+
+  // Holdings, daily yields and recommendations carry no status of their own: their answers are only their lists.
+  it.each<[string, AssetApi | ShopApi, string, new () => unknown]>([
+    ['recommendations', new ShopApi(ShopApiType.recommendProducts), '/s1/kavo/get-recommend-products-cards', RecommendResp],
+    ['positions', new AssetApi(AssetApiType.positions), '/s1/kavo/get-positions', PositionListResp],
+    ['daily profit', new AssetApi(AssetApiType.pnlRecords), '/s1/kavo/get-daily-pnl-records', PnlRecordsResp],
+  ])('%s is a POST to its path, read into its model', (_case, api, path, model) => {
+    expect([api.path, api.requestMethod]).toEqual([path, 'post']);
+    expect(api.getResult({ status_code: 304 })).toBeInstanceOf(model);
   });
 
   it('sends the body it is given and none without', () => {
@@ -113,6 +122,6 @@ describe('earn calls', () => {
     ['not a number', { status_code: 'ok' }, 0],
     ['not an object', [200], 0],
   ])('reads the status of %s', (_case, json, status) => {
-    expect((new AssetApi(AssetApiType.positions).getResult(json) as BaseResp).statusCode).toBe(status);
+    expect((new AssetApi(AssetApiType.order).getResult(json) as BaseResp).statusCode).toBe(status);
   });
 });

@@ -1,5 +1,8 @@
 import { ApiRequestTarget, RequestMethod } from '../../tavrix_network';
-import { BaseResp } from './base_resp';
+import { decodeInto } from './asset_api';
+import { ConfirmOrderResponse, PayOrderResponse, PreviewOrderResponse, UserAwardResponse } from './order_models';
+import { ProductCardResp, ProductDetailResp } from './product_models';
+import { RecommendResp } from './recommend_models';
 import type { BaseJsonReq } from './requests';
 
 /** The earn shop calls. */
@@ -13,20 +16,25 @@ export enum ShopApiType {
   getUserAwards = 'getUserAwards',
 }
 
-const SHOP_PATHS: Readonly<Record<ShopApiType, string>> = {
-  [ShopApiType.getProductCard]: '/s1/kavo/get-homepage-product-cards',
-  [ShopApiType.getProductDetail]: '/s1/kavo/get-product-detail',
-  [ShopApiType.previewOrder]: '/s1/kavo/preview-order',
-  [ShopApiType.payOrder]: '/s1/kavo/pay-order',
-  [ShopApiType.confirmOrder]: '/s1/kavo/confirm-order',
-  [ShopApiType.recommendProducts]: '/s1/kavo/get-recommend-products-cards',
-  [ShopApiType.getUserAwards]: '/s1/kavo/list-user-awards',
+/** Path and answer model per call. */
+const SHOP_CALLS: Readonly<Record<ShopApiType, readonly [string, (json: unknown) => unknown]>> = {
+  [ShopApiType.getProductCard]: ['/s1/kavo/get-homepage-product-cards', (json) => decodeInto(new ProductCardResp(), json)],
+  [ShopApiType.getProductDetail]: ['/s1/kavo/get-product-detail', (json) => decodeInto(new ProductDetailResp(), json)],
+  [ShopApiType.previewOrder]: ['/s1/kavo/preview-order', (json) => decodeInto(new PreviewOrderResponse(), json)],
+  [ShopApiType.payOrder]: ['/s1/kavo/pay-order', (json) => decodeInto(new PayOrderResponse(), json)],
+  [ShopApiType.confirmOrder]: ['/s1/kavo/confirm-order', (json) => decodeInto(new ConfirmOrderResponse(), json)],
+  [ShopApiType.recommendProducts]: [
+    '/s1/kavo/get-recommend-products-cards',
+    (json) => {
+      const resp = new RecommendResp();
+      resp.fromJson(json);
+      return resp;
+    },
+  ],
+  [ShopApiType.getUserAwards]: ['/s1/kavo/list-user-awards', (json) => decodeInto(new UserAwardResponse(), json)],
 };
 
-/**
- * One earn shop call: always a POST with a JSON body. The shop's product, order and voucher models
- * come with the shop pages; until then every answer is read for its status alone.
- */
+/** One earn shop call: always a POST with a JSON body. */
 export class ShopApi extends ApiRequestTarget {
   constructor(
     readonly type: ShopApiType,
@@ -36,7 +44,7 @@ export class ShopApi extends ApiRequestTarget {
   }
 
   get path(): string {
-    return SHOP_PATHS[this.type] ?? '';
+    return SHOP_CALLS[this.type]?.[0] ?? '';
   }
 
   get requestMethod(): RequestMethod {
@@ -48,6 +56,6 @@ export class ShopApi extends ApiRequestTarget {
   }
 
   getResult(json: unknown): unknown {
-    return this.type in SHOP_PATHS ? BaseResp.decode(json) : undefined;
+    return SHOP_CALLS[this.type]?.[1](json);
   }
 }

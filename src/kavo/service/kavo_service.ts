@@ -1,20 +1,57 @@
 import type { ReactNode } from 'react';
-import { IService, type IKavo } from '../../service_manager';
+import { afterFirstScreen, byService, IRoot, IService, type IKavo } from '../../service_manager';
+import { Log } from '../../tvlog';
+import { KAVO_CENTER_PATH, KavoRoutes } from '../route/kavo_route_names';
+import { KavoRouteRegistry } from '../route/kavo_routes';
+import { kavoCenterLink } from '../route/push_path';
 
-/** Registered in place until this module's own behaviour is built: no assets, no page. */
+type AccountModule = typeof import('../account/kavo_account');
+
+/**
+ * The earn centre in the service registry. It keeps no state of its own: the totals come from
+ * the earn account, whose code (and the earn answers' with it) arrives after the first screen.
+ */
 export class KavoImpl extends IService implements IKavo {
-  notifyQueryAsset(): void {}
+  private accountModule: AccountModule | null = null;
+  private loading: Promise<AccountModule> | null = null;
 
+  override beforeLaunch(): void {
+    KavoRouteRegistry.registerRoutes();
+    byService(IRoot)?.registerPushRoutePath(KAVO_CENTER_PATH, kavoCenterLink);
+  }
+
+  override async afterLaunch(): Promise<void> {
+    const { KavoAccount } = await this.loadAccount();
+    const account = KavoAccount.instance;
+    await Promise.all([account.queryInfo(), account.queryIfLogin()]);
+  }
+
+  private loadAccount(): Promise<AccountModule> {
+    this.loading ??= afterFirstScreen(() => import('../account/kavo_account')).then((module) => {
+      this.accountModule = module;
+      return module;
+    });
+    return this.loading;
+  }
+
+  /** Asks for the earn wallet again. */
+  notifyQueryAsset(): void {
+    void this.loadAccount()
+      .then(({ KavoAccount }) => KavoAccount.instance.queryKavoWallet())
+      .catch((error: unknown) => Log.e(`earn wallet refresh failed: ${String(error)}`, 'kavo'));
+  }
+
+  /** The wallet in BTC as an exact decimal text; "0" before the first good answer. */
   get totalBtc(): string {
-    return '0';
+    return this.accountModule?.KavoAccount.existing?.balance?.totalBtc.toFixed() ?? '0';
   }
 
   get totalUsd(): string {
-    return '0';
+    return this.accountModule?.KavoAccount.existing?.balance?.totalUsd.toFixed() ?? '0';
   }
 
   get kavoPageName(): string {
-    return 'kavo-assets-home-page';
+    return KavoRoutes.assetsHome;
   }
 
   assetsPage(): ReactNode {

@@ -15,3 +15,14 @@ describe('referral link', () => {
     expect(referralLink('', 'http://localhost:5173', 'ja', 'X')).not.toContain(':///');
   });
 });
+
+describe('referral link code', () => {
+  it.each([
+    ['a plain code', 'ABC123', 'ABC123'],
+    ['a code with separators', 'A&B#C', 'A%26B%23C'],
+    ['a code the server sent encoded', 'A%26B', 'A%26B'],
+    ['a malformed encoding', '%E0%A4%A', '%25E0%25A4%25A'],
+  ])('writes %s once encoded', (_name, code, ref) => {
+    expect(referralLink('www.tavrix.example', '', 'en', code)).toBe(`https://www.tavrix.example/en/invite?ref=${ref}`);
+  });
+});

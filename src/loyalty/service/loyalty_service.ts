@@ -1,4 +1,133 @@
-import { IService, type ILoyalty } from '../../service_manager';
+import { filter, map, type Subscription } from 'rxjs';
+import { afterFirstScreen, byService, IAuth, ILaunch, IRoot, IService, LoyaltyLevel, type ILoyalty } from '../../service_manager';
+import { RouteRegistry, TvNavigator } from '../../tavrix_mobile_lifecycle';
+import { Log } from '../../tvlog';
+import { DASHBOARD_ARGS, LOYALTY_PUSH_PATH, LoyaltyRoutes } from '../route/loyalty_route_names';
+import { LoyaltyRoueRegistry } from '../route/loyalty_routes';
+import type { LoyaltyService } from './loyalty_cache';
 
-/** Registered in place until this module's own behaviour is built: every operation does nothing. */
-export class ILoyaltyImpl extends IService implements ILoyalty {}
+const TAG = 'ILoyaltyImpl';
+/** Where the start-up sequence keeps the login. */
+export const AUTH_PROFILE_KEY = 'auth_profile';
+/** The tier the user was last told about (a tier number, or empty). */
+export const LOYALTY_LEVEL_KEY = 'loyalty_current_level';
+
+/** A stored login profile (the launch module's type, recognised by its shape). */
+function isUserProfile(value: unknown): value is { readonly userToken: string | null; readonly uid?: number | null } {
+  return typeof value === 'object' && value !== null && 'userToken' in value && typeof (value as { save?: unknown }).save === 'function';
+}
+
+interface LoginState {
+  readonly signedIn: boolean;
+  readonly uid: number | null;
+}
+
+function loginOf(profile: { readonly userToken: string | null; readonly uid?: number | null }): LoginState {
+  return { signedIn: typeof profile.userToken === 'string' && profile.userToken !== '', uid: typeof profile.uid === 'number' ? profile.uid : null };
+}
+
+// The cache, its calls and models come when first needed, after the first screen.
+const loadCache = (): Promise<LoyaltyService> => afterFirstScreen(async () => (await import('./loyalty_cache')).LoyaltyService.instance());
+
+/**
+ * The loyalty programme's service: the sidebar's questions, the way into the programme and the
+ * login watch that fills the cache. Until the cache's code has arrived (a signed-out start never
+ * fetches it) every question is answered as before any answer.
+ */
+export class ILoyaltyImpl extends IService implements ILoyalty {
+  private cache: LoyaltyService | null = null;
+  private loading: Promise<LoyaltyService> | null = null;
+  private loginWatch: Subscription | null = null;
+  private login: LoginState | null = null;
+
+  constructor(private readonly load: () => Promise<LoyaltyService> = loadCache) {
+    super();
+  }
+
+  private ready(): Promise<LoyaltyService> {
+    this.loading ??= this.load().then(
+      (cache) => (this.cache = cache),
+      (error: unknown) => {
+        // A failed fetch is not kept: the next use tries again.
+        this.loading = null;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+
+  get currentLevel(): LoyaltyLevel {
+    return this.cache?.whiteNameInfo?.loyaltyLevel ?? LoyaltyLevel.bronze;
+  }
+
+  get showEntrance(): boolean {
+    return (byService(IAuth)?.isLogin ?? false) && this.cache?.whiteNameInfo?.isEligible === 1;
+  }
+
+  async updateWhiteNameInfo(): Promise<void> {
+    // A guest has nothing to ask, nor the code to ask with.
+    if (!byService(IAuth)?.isLogin) return;
+    await (await this.ready()).fetchWhiteNameInfo();
+  }
+
+  navigateToLoyalty(): void {
+    const auth = byService(IAuth);
+    if (!auth) return;
+    if (!auth.isLogin) {
+      // After signing in the user stays where they were: they follow the link again.
+      void auth.ensureLogin();
+      return;
+    }
+    this.ready()
+      .then((cache) =>
+        TvNavigator.of(RouteRegistry.rootNavigatorKey.currentState ?? null).pushNamed(LoyaltyRoutes.dashboard, {
+          [DASHBOARD_ARGS.infoModel]: cache.infoModel,
+          [DASHBOARD_ARGS.configInfo]: cache.configInfo,
+        }),
+      )
+      .catch((error: unknown) => Log.w(`"${LoyaltyRoutes.dashboard}" could not open: ${String(error)}`, TAG));
+  }
+
+  override beforeLaunch(): void {
+    LoyaltyRoueRegistry.register();
+    byService(IRoot)?.registerPushRoutePath(LOYALTY_PUSH_PATH, () => this.navigateToLoyalty());
+  }
+
+  override afterLaunch(): void {
+    const launch = byService(ILaunch);
+    if (!launch) return;
+    let box;
+    try {
+      box = launch.globalBox;
+    } catch {
+      // No global box (start-up did not open it): there is no login to watch.
+      return;
+    }
+    // Nothing is cached yet, so the key starts empty; a stored tier is never touched here.
+    if (!box.containsKey(LOYALTY_LEVEL_KEY)) void box.put(LOYALTY_LEVEL_KEY, this.cache?.infoModel?.currentLevel ?? null);
+    this.loginWatch?.unsubscribe();
+    this.loginWatch = box
+      .watch(AUTH_PROFILE_KEY)
+      .pipe(
+        map((event) => event.value),
+        filter(isUserProfile),
+        map(loginOf),
+      )
+      .subscribe((state) => this.onLogin(state));
+  }
+
+  private onLogin(state: LoginState): void {
+    const previous = this.login;
+    this.login = state;
+    const turned = previous === null || previous.signedIn !== state.signedIn;
+    if (!turned && previous?.uid === state.uid) return;
+    // A guest's start fetches nothing; a cache in use, or on its way, hears every change.
+    if (!state.signedIn && this.loading === null) return;
+    this.ready()
+      .then((cache) => {
+        const otherPerson = cache.setLogin(state.signedIn, state.uid);
+        if ((turned && state.signedIn) || otherPerson) return cache.runLoginChain();
+      })
+      .catch((error: unknown) => Log.w(`the loyalty membership could not be fetched: ${String(error)}`, TAG));
+  }
+}

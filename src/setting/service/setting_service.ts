@@ -1,17 +1,173 @@
-import { IService, type ISettings } from '../../service_manager';
+import { byService, IAuth, ILaunch, IRoot, IService, type ISettings } from '../../service_manager';
+import type { NavigatorState } from '../../tavrix_mobile_lifecycle';
+import { Log } from '../../tvlog';
+import { simpleEncodeString } from '../model/key_encoding';
+import { LockGate } from '../model/lock_gate';
+import type { LocalAuth } from '../model/local_auth';
+import { RouterObserver } from '../route/router_observer';
+import { SettingRoutes, UNLOCK_PAGES } from '../route/setting_route_names';
+import { SettingRouteRegistry } from '../route/setting_routes';
 
-/** Registered in place until this module's own behaviour is built: every operation does nothing. */
+const TAG = 'ISettingsImpl';
+/** The box key of the registered platform authenticator's credential id. */
+const BIOMETRIC_CREDENTIAL_NAME = 'BiometricCredentialKey';
+
+/** The code behind the lock check and the start-up refreshes, fetched on first use. */
+export interface SettingParts {
+  /** A new lock check with fresh lock models. */
+  readonly localAuth: () => LocalAuth;
+  readonly checkNotificationLanguage: () => Promise<void>;
+  readonly refreshExchangeRate: () => Promise<unknown>;
+}
+
+const loadParts = async (): Promise<SettingParts> => {
+  const [{ LocalAuth }, { showGestureNotice }, { WebAuthnBiometrics }, manager] = await Promise.all([
+    import('../model/local_auth'),
+    import('../model/auth_notice'),
+    import('../../platform'),
+    import('../model/setting_manager'),
+  ]);
+  const credentialKey = simpleEncodeString(BIOMETRIC_CREDENTIAL_NAME);
+  const credentialStore = {
+    read: (): string | null => {
+      const value = byService(ILaunch)?.globalBox.get(credentialKey);
+      return typeof value === 'string' ? value : null;
+    },
+    write: (id: string): void => void byService(ILaunch)?.globalBox.put(credentialKey, id),
+  };
+  return {
+    localAuth: () => new LocalAuth({ biometrics: new WebAuthnBiometrics(credentialStore), showNotice: showGestureNotice }),
+    checkNotificationLanguage: () => new manager.SettingManager().checkNotificationLanguage(),
+    refreshExchangeRate: () => {
+      const profile = byService(ILaunch)?.userProfile ?? null;
+      return manager.refreshExchangeRate(profile?.currency ?? '', profile);
+    },
+  };
+};
+
+/**
+ * The settings service: the app locks' start and resume check, the holding of links while a lock
+ * is up, the reset at logout, and the settings pages' routes and push paths. The check's code
+ * arrives with its first run; until a check has decided, links wait.
+ */
 export class ISettingsImpl extends IService implements ISettings {
-  blockNavigatorWhenAuthShow(): boolean {
-    return false;
+  private parts: Promise<SettingParts> | null = null;
+
+  constructor(private readonly load: () => Promise<SettingParts> = loadParts) {
+    super();
   }
 
-  initLocalAuth(): void {}
+  private loaded(): Promise<SettingParts> {
+    this.parts ??= this.load().catch((error: unknown) => {
+      this.parts = null;
+      throw error;
+    });
+    return this.parts;
+  }
 
-  setLastAuthTime(): void {}
+  /** The lock holder's start-up part; the lock models are `AuthModel`'s, in the check's code. */
+  get authModel(): LockGate {
+    return LockGate.instance;
+  }
 
-  resetAuthModel(): void {}
+  /** A new lock check; its code must have arrived (see `initLocalAuth`). */
+  async localAuth(): Promise<LocalAuth> {
+    return (await this.loaded()).localAuth();
+  }
 
-  // The sidebar comes with the settings pages; until then the header's button opens nothing.
-  navigateToSidebar(): void {}
+  override beforeLaunch(): void {
+    // A cold start always asks for a stored lock: links wait from the very start until the first check.
+    LockGate.instance.startCheckDue = true;
+    byService(ILaunch)?.addNavigatorObserver(RouterObserver.instance.observer);
+    SettingRouteRegistry.register();
+    const root = byService(IRoot);
+    if (!root) return;
+    root.registerPushRoutePath('/security', (_path, _params, context) => void this.openSecurity(context));
+    root.registerPushRoutePath('/general', (_path, _params, context) => this.push(context, SettingRoutes.settingPage));
+    root.registerPushRoutePath('/aboutus', (_path, _params, context) => this.push(context, SettingRoutes.aboutUsPage));
+  }
+
+  override afterLaunch(): Promise<void> {
+    return this.loaded().then(async (parts) => {
+      void parts.checkNotificationLanguage().catch((error: unknown) => Log.e(`notification language check failed: ${String(error)}`, TAG));
+      await parts.refreshExchangeRate();
+    });
+  }
+
+  /** "/security": for a guest the sign-in first, and the page only once signed in. */
+  async openSecurity(context: NavigatorState | null): Promise<void> {
+    const auth = byService(IAuth);
+    if (!auth) return;
+    const signedIn = await auth.ensureLogin().catch(() => false);
+    if (signedIn === true) this.push(context, SettingRoutes.securityPage);
+  }
+
+  private push(context: NavigatorState | null, name: string): void {
+    LockGate.instance.navigation.pushNamed(context, name);
+  }
+
+  /**
+   * The start and resume lock check, on the root navigator. Links that arrive before it has
+   * decided are held; when it opens no unlock page, the held link opens at once.
+   */
+  initLocalAuth(context: NavigatorState | null = null): void {
+    const auth = LockGate.instance;
+    auth.pendingChecks++;
+    let shown = false;
+    void this.loaded()
+      .then((parts) => parts.localAuth().initStart(context))
+      .then((opened) => {
+        shown = opened;
+      })
+      .catch((error: unknown) => Log.e(`app-lock check failed: ${String(error)}`, TAG))
+      .finally(() => {
+        auth.pendingChecks--;
+        auth.startCheckDue = false;
+        if (!shown) this.releaseHeldLink(context);
+      });
+  }
+
+  /** A link held during a check that opened no unlock page: nothing stands in its way any more. */
+  private releaseHeldLink(context: NavigatorState | null): void {
+    const auth = LockGate.instance;
+    const link = auth.blockedUrl;
+    if (!link || auth.isCheckPending || unlockPageShowing()) return;
+    auth.blockedUrl = null;
+    byService(IRoot)?.handleRoutePath(link, context);
+  }
+
+  setLastAuthTime(): void {
+    const auth = LockGate.instance;
+    auth.lastAuthTime = auth.now();
+  }
+
+  /**
+   * True while an unlock page is on the root stack or a lock check has not decided yet: the link
+   * is kept (the last one wins) and opened after the unlock.
+   */
+  blockNavigatorWhenAuthShow(link: string): boolean {
+    const auth = LockGate.instance;
+    if (!auth.isCheckPending && !unlockPageShowing()) return false;
+    auth.blockedUrl = link;
+    return true;
+  }
+
+  /**
+   * Switches every lock off in storage at once, and the held models too once their code is here
+   * (a logout before any check has finished has none to switch).
+   */
+  resetAuthModel(): void {
+    const failed = (error: unknown) => Log.e(`switching the app locks off failed: ${String(error)}`, TAG);
+    void LockGate.instance.resetStoredLocks().catch(failed);
+    void import('../model/auth_models').then((m) => m.AuthModel.existing?.resetModels()).catch(failed);
+  }
+
+  navigateToSidebar(context: NavigatorState | null): void {
+    this.push(context, SettingRoutes.sidebarSettingPage);
+  }
+}
+
+function unlockPageShowing(): boolean {
+  const observer = RouterObserver.instance;
+  return UNLOCK_PAGES.some((name) => observer.containsRouteName(name));
 }

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { byService, IMarket, IRoot, ITrading, RootTab } from '../../../service_manager';
 import {
@@ -14,8 +14,9 @@ import { createSpotSymbolManager } from '../../../tavrix_spot_data';
 import { useI18n, type I18n } from '../../../tvi18n';
 import { cssColor, TvEmpty, TvSegment, useTheme, useViewModelSelector } from '../../../tvui';
 import { TabTrackEvent } from '../../track/home_track';
+import { FitText } from './home_fit';
 import { HomeFooter, useTickerTick } from './home_sections';
-import { changeCell, kindLabelKey, rankingRows, sortSymbols, volumeText } from './home_rules';
+import { changeCell, kindLabelKey, rankingRows, sortSymbols, swipedTab, volumeText } from './home_rules';
 import type { HomeTabModel, HomeViewModel } from './home_view_model';
 
 /** The moment a tab change has finished showing, when its index is stored. */
@@ -86,17 +87,25 @@ function SymbolListCell({ symbol, index, onTap }: { symbol: TradeSymbol; index: 
       style={{ all: 'unset', boxSizing: 'border-box', width: '100%', display: 'flex', alignItems: 'center', padding: `${pt(10)}px ${pt(16)}px` }}
     >
       <span style={{ width: pt(120), overflow: 'hidden' }}>
-        <span data-testid="home-symbol-name" style={{ display: 'block', fontSize: pt(14), fontWeight: 600, color: cssColor(theme.grey1), whiteSpace: 'nowrap' }}>{symbol.symbolName}</span>
+        <FitText testId="home-symbol-name" style={{ fontSize: pt(14), fontWeight: 600, color: cssColor(theme.grey1) }}>
+          {symbol.symbolName}
+        </FitText>
         <span style={{ display: 'block', fontSize: pt(10), color: cssColor(theme.grey3) }}>{kind ? i18n[kind] : ''}</span>
       </span>
       <span style={{ flex: 1, textAlign: 'right', overflow: 'hidden' }}>
-        <span data-testid="home-symbol-price" style={{ display: 'block', fontSize: pt(14), color: cssColor(theme.grey1), whiteSpace: 'nowrap' }}>{ticker.lastPrice.toFixed(symbol.priceFixed)}</span>
+        <FitText testId="home-symbol-price" align="right" style={{ fontSize: pt(14), color: cssColor(theme.grey1) }}>
+          {ticker.lastPrice.toFixed(symbol.priceFixed)}
+        </FitText>
         <span data-testid="home-symbol-volume" style={{ display: 'block', fontSize: pt(10), color: cssColor(theme.grey3), whiteSpace: 'nowrap' }}>{volumeText(symbol)}</span>
       </span>
       <span style={{ width: pt(92), display: 'flex', justifyContent: 'flex-end' }}>
-        <span data-testid="home-symbol-change" style={{ minWidth: pt(72), padding: `${pt(6)}px 0`, borderRadius: pt(4), textAlign: 'center', fontSize: pt(13), color: '#fff', background: cssColor(change.color), whiteSpace: 'nowrap' }}>
+        <FitText
+          testId="home-symbol-change"
+          align="center"
+          style={{ minWidth: pt(72), maxWidth: pt(88), boxSizing: 'border-box', padding: `${pt(6)}px ${pt(4)}px`, borderRadius: pt(4), fontSize: pt(13), color: '#fff', background: cssColor(change.color) }}
+        >
           {change.text}
-        </span>
+        </FitText>
       </span>
     </button>
   );
@@ -219,7 +228,8 @@ export function RankingHeaders({ model }: { model: HomeViewModel }): ReactNode {
 
 /**
  * The three rankings. Only the list on show follows the tickers: the hidden ones would re-sort
- * for nobody, and are drawn afresh when chosen. The rankings cannot be swiped.
+ * for nobody, and are drawn afresh when chosen. A sideways swipe over the list moves to the
+ * neighbouring market tab; the rankings themselves cannot be swiped.
  */
 export function RankingPages({ model }: { model: HomeViewModel }): ReactNode {
   const ranking = useTabIndex(model.mainController);
@@ -230,8 +240,26 @@ export function RankingPages({ model }: { model: HomeViewModel }): ReactNode {
   const specs = rankingSpecs(ranking, spotNew, contractNew);
   const spec = specs[current] ?? specs[0]!;
   const names = ['hot', 'gainers', 'new'] as const;
+  const touch = useRef<{ x: number; y: number } | null>(null);
   return (
-    <div data-testid="home-ranking-pages" data-ranking={names[ranking]} data-tab={current} style={{ minHeight: '60vh' }}>
+    <div
+      data-testid="home-ranking-pages"
+      data-ranking={names[ranking]}
+      data-tab={current}
+      style={{ minHeight: '60vh', touchAction: 'pan-y' }}
+      onTouchStart={(e) => {
+        const t = e.touches[0];
+        touch.current = e.touches.length === 1 && t ? { x: t.clientX, y: t.clientY } : null;
+      }}
+      onTouchEnd={(e) => {
+        const from = touch.current;
+        const t = e.changedTouches[0];
+        touch.current = null;
+        if (!from || !t) return;
+        const next = swipedTab(t.clientX - from.x, t.clientY - from.y, current, specs.length);
+        if (next !== current) chooseTab(tab, next);
+      }}
+    >
       <SymbolListView key={`${ranking}-${current}`} model={model} spec={spec} tabName={`${names[ranking]}-${current}`} />
     </div>
   );

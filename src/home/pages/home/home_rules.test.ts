@@ -5,7 +5,7 @@ import { SortCondition, TradeType, type TradeSymbol } from '../../../tavrix_data
 import { SpotExchangeSymbol } from '../../../tavrix_spot_data';
 import { DashBoardItemModel } from '../../model/home_models';
 import { UserRegisteredType } from '../../model/user_registered_type';
-import { changeCell, chartPriceColor, dashboardCells, entranceCards, fiatText, homeSections, kindLabelKey, rankingRows, renderPercent, sortSymbols, volumeText } from './home_rules';
+import { changeCell, chartPriceColor, dashboardCells, entranceCards, fiatText, fitScale, homeSections, kindLabelKey, rankingRows, renderPercent, sortSymbols, swipedTab, volumeText } from './home_rules';
 
 const colors = { longColor: 0xff00aa00, shortColor: 0xffaa0000 };
 
@@ -131,5 +131,33 @@ describe('dashboard and entrance cards', () => {
     ['nothing', undefined, []],
   ])('entrance cards of %s', (_name, value, titles) => {
     expect(entranceCards(value).map((card) => card.title)).toEqual(titles);
+  });
+});
+
+describe('market tab swipes', () => {
+  it.each([
+    ['a long leftward swipe goes to the next tab', -80, 5, 1, 4, 2],
+    ['a long rightward swipe goes to the previous tab', 80, -5, 1, 4, 0],
+    ['no tab past the last', -200, 0, 3, 4, 3],
+    ['no tab before the first', 200, 0, 0, 2, 0],
+    ['a short travel is a tap', -47, 0, 1, 4, 1],
+    ['exactly the threshold swipes', -48, 0, 1, 4, 2],
+    ['a mostly vertical travel is a scroll', -80, -60, 1, 4, 1],
+    ['a diagonal just past 1.5 : 1 swipes', -80, -53, 1, 2, 1],
+    ['a diagonal at 1.5 : 1 stays', -90, -60, 0, 2, 0],
+  ])('%s', (_, dx, dy, current, count, expected) => {
+    expect(swipedTab(dx, dy, current, count)).toBe(expected);
+  });
+});
+
+describe('shrink-to-fit scale', () => {
+  it.each([
+    [100, 80, 1],
+    [100, 100, 1],
+    [100, 200, 0.5],
+    [0, 50, 1], // not laid out yet: leave the text alone
+    [100, Number.NaN, 1],
+  ])('%d px for a %d px text scales by %d', (available, needed, scale) => {
+    expect(fitScale(available, needed)).toBe(scale);
   });
 });

@@ -97,3 +97,22 @@ export function entranceCards(value: unknown): readonly ActivityEntranceItemMode
 export function fiatText(lastPrice: number, exchangeRate: number, currency: string): string {
   return `≈ ${DoubleExtension.currencyFormat(lastPrice * exchangeRate, { decimalDigits: 2 })} ${currency}`;
 }
+
+/** How far a finger must travel sideways, mostly sideways, before a swipe changes the market tab. */
+export const SWIPE_MIN_PX = 48;
+
+/**
+ * The market tab a finger's travel (dx, dy) over the ranking list leads to: the next tab for a
+ * leftward swipe, the previous for a rightward one, no further than the first and last; a short or
+ * mostly vertical travel (a scroll) keeps the tab.
+ */
+export function swipedTab(dx: number, dy: number, current: number, count: number): number {
+  if (Math.abs(dx) < SWIPE_MIN_PX || Math.abs(dx) <= Math.abs(dy) * 1.5) return current;
+  return Math.min(count - 1, Math.max(0, current + (dx < 0 ? 1 : -1)));
+}
+
+/** The scale that shrinks a text of width `needed` into `available`; never enlarges. */
+export function fitScale(available: number, needed: number): number {
+  if (!(available > 0) || !(needed > available)) return 1;
+  return available / needed;
+}

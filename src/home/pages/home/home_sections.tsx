@@ -11,6 +11,7 @@ import { cssColor, LineChart, LineChartModel, PageDot, RoundButton, TvCard, TvGr
 import { DashBoardModel, FooterEntranceModel, KingKongAreaModel, MainButtonModel } from '../../model/home_models';
 import type { BannerVault } from '../../model/home_vaults';
 import { HomeManager } from '../../manager/home_manager';
+import { AnimatedSize, FitText } from './home_fit';
 import { useConfigModel } from './home_config';
 import { BannerDefaultPicture, BtcIcon } from './home_pictures';
 import { changeCell, chartPriceColor, dashboardCells, entranceCards, fiatText, renderPercent } from './home_rules';
@@ -152,30 +153,32 @@ export function KingKongArea({ model }: { model: HomeViewModel }): ReactNode {
   const items = area?.list ?? [];
   const dark = theme.brightness === 'dark';
   return (
-    <div data-testid="home-king-kong" data-pages={Math.ceil(items.length / 8)}>
-      <TvGridView
-        rows={2}
-        columns={4}
-        itemCount={items.length}
-        itemHeight={pt(76)}
-        width={width}
-        horizontalPadding={0}
-        itemBuilder={(i) => {
-          const item = items[i]!;
-          return (
-            <button
-              type="button"
-              data-testid="home-king-kong-item"
-              onClick={() => model.onKingKongClickAction(item.deepLink, i + 1)}
-              style={{ all: 'unset', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: pt(6), width: '100%' }}
-            >
-              <RemoteImage src={dark ? item.darkImageUrl : item.lightImageUrl} fallback={<span style={{ width: pt(32), height: pt(32) }} />} style={{ width: pt(32), height: pt(32) }} />
-              <span style={{ fontSize: pt(11), color: cssColor(theme.grey1), textAlign: 'center', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{homeText(texts, item.title)}</span>
-            </button>
-          );
-        }}
-      />
-    </div>
+    <AnimatedSize>
+      <div data-testid="home-king-kong" data-pages={Math.ceil(items.length / 8)}>
+        <TvGridView
+          rows={2}
+          columns={4}
+          itemCount={items.length}
+          itemHeight={pt(76)}
+          width={width}
+          horizontalPadding={0}
+          itemBuilder={(i) => {
+            const item = items[i]!;
+            return (
+              <button
+                type="button"
+                data-testid="home-king-kong-item"
+                onClick={() => model.onKingKongClickAction(item.deepLink, i + 1)}
+                style={{ all: 'unset', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: pt(6), width: '100%' }}
+              >
+                <RemoteImage src={dark ? item.darkImageUrl : item.lightImageUrl} fallback={<span style={{ width: pt(32), height: pt(32) }} />} style={{ width: pt(32), height: pt(32) }} />
+                <span style={{ fontSize: pt(11), color: cssColor(theme.grey1), textAlign: 'center', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{homeText(texts, item.title)}</span>
+              </button>
+            );
+          }}
+        />
+      </div>
+    </AnimatedSize>
   );
 }
 
@@ -218,15 +221,18 @@ export function DashBoard({ model }: { model: HomeViewModel }): ReactNode {
               onClick={() => void model.onDashBoardClickAction(symbol.tradeType, symbol.symbolId, i)}
               style={{ all: 'unset', display: 'flex', flexDirection: 'column', gap: pt(4), padding: pt(10), overflow: 'hidden', whiteSpace: 'nowrap' }}
             >
-              <span style={{ fontSize: pt(12), color: cssColor(theme.grey1) }}>
-                {symbol.symbolName} <span style={{ color: cssColor(change.color) }}>{change.text}</span>
+              <span style={{ display: 'flex', gap: pt(4), fontSize: pt(12), color: cssColor(theme.grey1) }}>
+                <span style={{ flex: 'none' }}>{symbol.symbolName}</span>
+                <FitText testId="home-dashboard-change" style={{ flex: 1, minWidth: 0, color: cssColor(change.color) }}>
+                  {change.text}
+                </FitText>
               </span>
-              <span data-testid="home-dashboard-price" style={{ fontSize: pt(17), fontWeight: 600, color: cssColor(change.color) }}>
+              <FitText testId="home-dashboard-price" style={{ fontSize: pt(17), fontWeight: 600, color: cssColor(change.color) }}>
                 {ticker.lastPrice.toFixed(symbol.priceFixed)}
-              </span>
-              <span data-testid="home-dashboard-fiat" style={{ fontSize: pt(11), color: cssColor(theme.grey3) }}>
+              </FitText>
+              <FitText testId="home-dashboard-fiat" style={{ fontSize: pt(11), color: cssColor(theme.grey3) }}>
                 {fiatText(last, profile?.exchangeRate ?? 0, profile?.currency ?? '')}
-              </span>
+              </FitText>
             </button>
           );
         }}
@@ -247,33 +253,36 @@ export function ActivityEntrance({ model, configKey }: { model: HomeViewModel; c
   const deposit = configKey === 'home_deposit_entrance';
   const background = dark ? theme.primaryCardBg : deposit ? theme.barColor : faintBrand;
   return (
-    <div data-testid="home-entrance" data-key={configKey} style={{ display: 'flex', gap: pt(8), margin: `${pt(12)}px ${pt(16)}px 0`, transition: 'height 2s' }}>
-      {cards.map((card, i) => (
-        <button
-          type="button"
-          key={i}
-          data-testid="home-entrance-card"
-          onClick={() => model.onActivityEntranceClickAction(card.deepLink, i + 1)}
-          style={{
-            all: 'unset',
-            boxSizing: 'border-box',
-            flex: '0 0 calc(50% - 4px)',
-            display: 'flex',
-            alignItems: 'center',
-            gap: pt(6),
-            padding: pt(12),
-            borderRadius: pt(8),
-            background: cssColor(i === 0 && deposit ? faintBrand : background),
-          }}
-        >
-          <span style={{ flex: 1, minWidth: 0 }}>
-            <span style={{ display: 'block', fontSize: pt(14), fontWeight: 600, color: cssColor(theme.grey1), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{homeText(texts, card.title)}</span>
-            <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', fontSize: pt(11), color: cssColor(theme.grey3) }}>{homeText(texts, card.desc)}</span>
-          </span>
-          <RemoteImage src={dark ? card.darkImageUrl : card.lightImageUrl} fallback={null} style={{ width: pt(40), height: pt(40) }} />
-        </button>
-      ))}
-    </div>
+    <AnimatedSize style={{ margin: `${pt(12)}px ${pt(16)}px 0` }}>
+      <div data-testid="home-entrance" data-key={configKey} style={{ display: 'flex', gap: pt(8) }}>
+        {cards.map((card, i) => (
+          <button
+            type="button"
+            key={i}
+            data-testid="home-entrance-card"
+            onClick={() => model.onActivityEntranceClickAction(card.deepLink, i + 1)}
+            style={{
+              all: 'unset',
+              boxSizing: 'border-box',
+              flex: '0 0 calc(50% - 4px)',
+              display: 'flex',
+              alignItems: 'center',
+              gap: pt(6),
+              padding: pt(12),
+              borderRadius: pt(8),
+              background: cssColor(i === 0 && deposit ? faintBrand : background),
+              transition: 'background-color 2s',
+            }}
+          >
+            <span style={{ flex: 1, minWidth: 0 }}>
+              <span style={{ display: 'block', fontSize: pt(14), fontWeight: 600, color: cssColor(theme.grey1), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{homeText(texts, card.title)}</span>
+              <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', fontSize: pt(11), color: cssColor(theme.grey3) }}>{homeText(texts, card.desc)}</span>
+            </span>
+            <RemoteImage src={dark ? card.darkImageUrl : card.lightImageUrl} fallback={null} style={{ width: pt(40), height: pt(40) }} />
+          </button>
+        ))}
+      </div>
+    </AnimatedSize>
   );
 }
 

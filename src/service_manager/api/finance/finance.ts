@@ -22,6 +22,11 @@ export interface IFinance extends IService {
   navigateToTransfer?(options: { readonly from: FinanceAccount; readonly to: FinanceAccount; readonly coin: string }): void;
   /** Opens the deposit page of a coin; absent until the finance pages land. */
   navigateToDeposit?(coin: string): void;
+  /**
+   * Replaces the current page by the deposit page of a coin for a signed-in user, else opens the
+   * sign-in page; absent until the finance pages land.
+   */
+  popAndPushToDepositPage?(coin: string): void;
 }
 
 export const IFinance = serviceId<IFinance>('IFinance');

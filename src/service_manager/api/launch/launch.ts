@@ -62,9 +62,11 @@ export interface UserProfileView {
   isCompanyKyc: boolean;
   parentMemId: number | null;
   isSubmember: boolean;
-  /** The user's display currency ("USD" by default) and its rate to USD (1 by default). */
-  readonly currency: string;
-  readonly exchangeRate: number;
+  /** The user's display currency ("USD" by default) and its rate to USD (1 by default); the settings write both. */
+  currency: string;
+  exchangeRate: number;
+  /** The country the exchange placed the user's address in. */
+  ipCountry: string | null;
   logout(): void;
   save(): Promise<void>;
   toJson(): Record<string, unknown>;

@@ -1,0 +1,225 @@
+import Decimal from 'decimal.js';
+import type { Request, Response } from 'express';
+import type { RouteModule } from '../context';
+import { sendError, sendResult } from '../envelope';
+import { spotBookOf } from '../accounts/spot';
+import { readFiatCatalogue, servingProviders } from '../fiat/catalogue';
+import { livePrices } from '../fiat/live_prices';
+import { FIAT_DECIMALS, quotesOf } from '../fiat/quote_engine';
+import { privateGuard } from '../sign_in';
+import { storeKey, storeOf, type Stores } from '../stores';
+import { testOnly as testOnlyFor } from '../test_only';
+
+/** The checkout's refusals, one code each, in the order they are checked. */
+export const CHECKOUT_CODES = {
+  unknownServe: 10011,
+  badSide: 10012,
+  badAmount: 10013,
+  outOfQuota: 10014,
+  unknownPurchase: 10015,
+} as const;
+
+export const CHECKOUT_PATH = '/v2/private/credit-card-deposits/checkout';
+
+export type FiatPurchaseStatus = 'pending' | 'paid' | 'complete' | 'failed';
+
+/** One purchase through an outside provider. */
+export interface FiatPurchase {
+  readonly id: string;
+  readonly uid: number;
+  readonly serve: string;
+  readonly fiat: string;
+  readonly amount: string;
+  readonly crypto: string;
+  /** The coin the purchase credits, at the quote of its checkout. */
+  readonly quantity: string;
+  status: FiatPurchaseStatus;
+  readonly createdAt: number;
+  completedAt: number | null;
+}
+
+interface PurchaseBook {
+  readonly byUid: Map<number, FiatPurchase[]>;
+  nextId: number;
+}
+
+const PURCHASES_STORE = storeKey<PurchaseBook>('fiat.purchases');
+
+export function fiatPurchasesOf(stores: Stores): PurchaseBook {
+  return storeOf(stores, PURCHASES_STORE, () => ({ byUid: new Map(), nextId: 1 }));
+}
+
+function escapeHtml(value: string): string {
+  return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+const AMOUNT_TEXT = /^\d{1,15}(\.\d{1,2})?$/;
+
+function bodyOf(req: Request): Record<string, unknown> {
+  return req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Where the provider's page is, for its kind of address: most take the order in a query. */
+function redirectUrl(origin: string, serve: string, id: string): string {
+  const query = `order=${encodeURIComponent(id)}`;
+  if (serve === 'Simplex') return `?${query}`;
+  return `${origin}/webview/fiat/provider/${serve.toLowerCase()}?${query}`;
+}
+
+/**
+ * The outside providers' checkout: a purchase at the current quote, paid on the provider's page
+ * and completed a moment later, when its coin is credited to the buyer's spot account, once.
+ */
+const fiatCheckout: RouteModule = (context) => {
+  const { app, sim, stores } = context;
+  const clock = sim.clock;
+  const guard = privateGuard(context);
+  const book = fiatPurchasesOf(stores);
+  const spot = spotBookOf(stores);
+  const testOnly = testOnlyFor(clock);
+
+  const purchasesOf = (uid: number): FiatPurchase[] => {
+    let list = book.byUid.get(uid);
+    if (!list) {
+      list = [];
+      book.byUid.set(uid, list);
+    }
+    return list;
+  };
+
+  /** Credits the purchase's coin once; a purchase already complete or failed stays as it is. */
+  const complete = (purchase: FiatPurchase): boolean => {
+    if (purchase.status === 'complete' || purchase.status === 'failed') return false;
+    const account = spot.of(purchase.uid, clock.now());
+    let balance = account.balances.find((b) => b.tokenId === purchase.crypto);
+    if (!balance) {
+      balance = { tokenId: purchase.crypto, total: '0', free: '0', locked: '0' };
+      account.balances.push(balance);
+    }
+    const quantity = new Decimal(purchase.quantity);
+    balance.free = new Decimal(balance.free).plus(quantity).toFixed();
+    balance.total = new Decimal(balance.free).plus(balance.locked).toFixed();
+    purchase.status = 'complete';
+    purchase.completedAt = clock.now();
+    return true;
+  };
+
+  app.post(CHECKOUT_PATH, (req: Request, res: Response) => {
+    const caller = guard(req, res);
+    if (!caller) return;
+    const body = bodyOf(req);
+    const serve = text(body.serve);
+    const crypto = text(body.crypto);
+    const fiat = text(body.fiat);
+    const catalogue = readFiatCatalogue();
+    const provider = servingProviders(catalogue, crypto, fiat).find((p) => p.serve === serve);
+    if (!provider) return sendError(res, clock, CHECKOUT_CODES.unknownServe, `${serve} does not serve ${crypto}/${fiat}`);
+    if (body.side !== 'buy') return sendError(res, clock, CHECKOUT_CODES.badSide, 'side must be "buy"');
+    const amountText = text(body.amount);
+    if (!AMOUNT_TEXT.test(amountText) || new Decimal(amountText).lte(0)) {
+      return sendError(res, clock, CHECKOUT_CODES.badAmount, `amount must be a decimal above 0 with at most ${FIAT_DECIMALS} decimals`);
+    }
+    const amount = new Decimal(amountText);
+    const quota = provider.quota[fiat]!;
+    const open = quota.max === '∞' || quota.max === '-1';
+    if (amount.lt(quota.min) || (!open && amount.gt(quota.max))) {
+      return sendError(res, clock, CHECKOUT_CODES.outOfQuota, `amount must be within ${quota.min}-${open ? '∞' : quota.max} ${fiat}`);
+    }
+    const quote = quotesOf(catalogue, { crypto, fiat, value: amount, type: 'amount' }, livePrices(stores)).find((q) => q.serve === serve);
+    const quantity = quote ? new Decimal(quote.estimate_quantity) : new Decimal(0);
+    if (!quantity.gt(0)) return sendError(res, clock, CHECKOUT_CODES.outOfQuota, `${serve} has no price for ${crypto}/${fiat} now`);
+    const uid = caller.session.uid;
+    const purchase: FiatPurchase = {
+      id: `FP${book.nextId++}`,
+      uid,
+      serve,
+      fiat,
+      amount: amount.toFixed(),
+      crypto,
+      quantity: quantity.toFixed(),
+      status: 'pending',
+      createdAt: clock.now(),
+      completedAt: null,
+    };
+    purchasesOf(uid).push(purchase);
+    const origin = `${req.protocol}://${req.get('host') ?? '127.0.0.1'}`;
+    sendResult(res, clock, { redirect_url: redirectUrl(origin, serve, purchase.id) }, caller.replyToken === undefined ? {} : { token: caller.replyToken });
+  });
+
+  const findPurchase = (id: unknown): FiatPurchase | undefined => {
+    for (const list of book.byUid.values()) {
+      const found = list.find((p) => p.id === id);
+      if (found) return found;
+    }
+    return undefined;
+  };
+
+  // The stand-in provider page: the order, a card field, and Pay, Cancel and Back to shop. It
+  // holds no company's look; its links lead back to the exchange's return page.
+  app.get('/webview/fiat/provider/:serve', (req, res) => {
+    const purchase = findPurchase(req.query.order);
+    if (!purchase || purchase.serve.toLowerCase() !== req.params.serve) return res.status(404).type('text/plain').send('no such order');
+    const id = encodeURIComponent(purchase.id);
+    const webView = req.query.isWebView === 'true';
+    res.type('html').send(
+      '<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">' +
+        `<title>${escapeHtml(purchase.serve)}</title></head><body style="margin:0;font-family:sans-serif;background:#fff;color:#222">` +
+        `<main style="padding:16px" data-testid="provider-page"><h1 style="font-size:18px">${escapeHtml(purchase.serve)}</h1>` +
+        `<p data-testid="provider-order">${escapeHtml(purchase.amount)} ${escapeHtml(purchase.fiat)} for ${escapeHtml(purchase.quantity)} ${escapeHtml(purchase.crypto)}</p>` +
+        (purchase.serve === 'Xanpool' ? `<p data-testid="provider-webview">isWebView=${webView}</p>` : '') +
+        '<form method="post" action="/webview/fiat/provider/pay"><input type="hidden" name="order" value="' + escapeHtml(purchase.id) + '">' +
+        '<label>Card number <input data-testid="provider-card" name="card" inputmode="numeric" autocomplete="off"></label>' +
+        '<p><button data-testid="provider-pay" name="status" value="paid">Pay</button> ' +
+        '<button data-testid="provider-cancel" name="status" value="cancelled">Cancel</button></p></form>' +
+        `<a data-testid="provider-back" href="/webview/fiat/return?order=${id}">Back to shop</a></main></body></html>`,
+    );
+  });
+
+  // Pay marks the purchase paid and completes it; either button leads to the return address.
+  app.post('/webview/fiat/provider/pay', (req, res) => {
+    const body = bodyOf(req);
+    const purchase = findPurchase(body.order);
+    if (!purchase) return res.status(404).type('text/plain').send('no such order');
+    const status = body.status === 'paid' ? 'paid' : 'cancelled';
+    if (status === 'paid' && purchase.status === 'pending') {
+      purchase.status = 'paid';
+      complete(purchase);
+    }
+    res.redirect(303, `/webview/fiat/return?callback=true&status=${status}&order=${encodeURIComponent(purchase.id)}`);
+  });
+
+  app.get('/webview/fiat/return', (_req, res) => {
+    res.type('html').send('<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Returning…</title></head><body><p data-testid="fiat-return">Returning…</p></body></html>');
+  });
+
+  // A user's purchases: {"uid"}.
+  app.post(
+    '/__test/fiat/purchases',
+    testOnly((req, res) => {
+      const uid = Number(bodyOf(req).uid);
+      sendResult(res, clock, { purchases: book.byUid.get(uid) ?? [] });
+    }),
+  );
+
+  // Completes ("complete") or fails ("fail") one purchase at once: {"uid", "id", "action"}.
+  app.post(
+    '/__test/fiat/purchases/settle',
+    testOnly((req, res) => {
+      const body = bodyOf(req);
+      const purchase = book.byUid.get(Number(body.uid))?.find((p) => p.id === body.id);
+      if (!purchase) return sendError(res, clock, CHECKOUT_CODES.unknownPurchase, 'no such purchase');
+      if (body.action === 'fail') {
+        if (purchase.status !== 'complete') purchase.status = 'failed';
+      } else if (body.action === 'complete') {
+        complete(purchase);
+      } else {
+        return sendError(res, clock, 10001, 'action must be "complete" or "fail"');
+      }
+      sendResult(res, clock, purchase);
+    }),
+  );
+};
+
+export default fiatCheckout;

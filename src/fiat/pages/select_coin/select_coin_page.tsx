@@ -1,0 +1,111 @@
+import { useState, type ReactNode } from 'react';
+import { pt } from '../../../foundation';
+import { useI18n } from '../../../tvi18n';
+import { CancelIcon, cssColor, EditableLine, FocusNode, NavBar, TextEditingController, TvEmpty, useCloseRoute, usePageModel, useTheme } from '../../../tvui';
+import { FiatIcon, FiatIcons } from '../../common/fiat_icons';
+import type { SelectIconModel } from '../../common/serve_model';
+import { SelectCoinViewModel } from './select_coin_view_model';
+import './select_coin.css';
+
+/** A picker row's picture: the fiat's lettered tile, or the coin's own. */
+function entryIcon(entry: SelectIconModel, dark: boolean): ReactNode {
+  return entry.symbol !== '' ? FiatIcons.fiatIcon(entry.name, entry.symbol) : FiatIcons.cryptoIcon(entry.name, dark);
+}
+
+function SearchBar(props: { model: SelectCoinViewModel; showClear: boolean }): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  const [controller] = useState(() => new TextEditingController());
+  const [node] = useState(() => new FocusNode());
+  const { model } = props;
+  return (
+    <div className="fiat-select-coin__bar">
+      <label className="fiat-select-coin__field" style={{ background: cssColor(theme.inputBg), height: pt(32), borderRadius: pt(4) }}>
+        <svg width={pt(14)} height={pt(14)} viewBox="0 0 24 24" aria-hidden="true">
+          <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke={cssColor(theme.grey3)} strokeWidth="2.4" />
+          <path d="M15.5 15.5L21 21" stroke={cssColor(theme.grey3)} strokeWidth="2.4" strokeLinecap="round" />
+        </svg>
+        <EditableLine
+          controller={controller}
+          focusNode={node}
+          data-testid="fiat-select-coin-search"
+          inputMode="text"
+          placeholder={i18n.fiatInputCoinTip}
+          style={{ color: cssColor(theme.grey1), fontSize: pt(14) }}
+          onEdited={(text) => model.onChanged(text)}
+        />
+        {props.showClear ? (
+          <button
+            type="button"
+            className="tv-icon-button"
+            data-testid="fiat-select-coin-clear"
+            onClick={() => {
+              controller.clear();
+              model.clear();
+              node.unfocus();
+            }}
+          >
+            <CancelIcon size={pt(14)} color={cssColor(theme.grey3)} />
+          </button>
+        ) : null}
+      </label>
+      <button
+        type="button"
+        className="fiat-select-coin__cancel"
+        data-testid="fiat-select-coin-cancel"
+        style={{ color: cssColor(theme.grey1), fontSize: pt(14) }}
+        onClick={() => {
+          node.unfocus();
+          model.cancel();
+        }}
+      >
+        {i18n.appCancel}
+      </button>
+    </div>
+  );
+}
+
+/** The coin and fiat picker: a search bar over the opener's list. */
+export function SelectCoinPage(props: { list: readonly SelectIconModel[] }): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  const close = useCloseRoute();
+  const [model, state] = usePageModel(() => new SelectCoinViewModel(props.list, (result) => close(result ?? undefined)));
+  const dark = theme.brightness === 'dark';
+  return (
+    <div
+      className="fiat-select-coin"
+      data-testid="fiat-select-coin"
+      style={{ background: cssColor(theme.primaryBg) }}
+      // A tap beside the rows puts the keyboard away.
+      onPointerDown={(event) => {
+        if (!(event.target as HTMLElement).closest('button, input')) (document.activeElement as HTMLElement | null)?.blur();
+      }}
+    >
+      <NavBar leading={null} leadingWidth={0} implyBackButton={false} title={<SearchBar model={model} showClear={state.showClear} />} />
+      <div className="fiat-select-coin__list">
+        {state.entries.length < 1 ? (
+          <TvEmpty
+            text={i18n.assetsEmptyResult}
+            picture={FiatIcons.image(dark ? FiatIcon.noData : FiatIcon.noDataLight, { width: pt(80), height: pt(80) })}
+            backgroundColor={theme.primaryBg}
+          />
+        ) : (
+          state.entries.map((entry) => (
+            <button
+              type="button"
+              key={entry.name}
+              className="fiat-select-coin__row tv-ink"
+              data-testid={`fiat-select-coin-row-${entry.name}`}
+              style={{ height: pt(56), padding: `0 ${pt(16)}px`, gap: pt(8), color: cssColor(theme.grey1), fontSize: pt(14) }}
+              onClick={() => model.onSelectBitAction(entry)}
+            >
+              {entryIcon(entry, dark)}
+              <span>{entry.name}</span>
+            </button>
+          ))
+        )}
+      </div>
+    </div>
+  );
+}

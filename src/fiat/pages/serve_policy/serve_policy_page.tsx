@@ -1,0 +1,86 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { pt } from '../../../foundation';
+import { useI18n } from '../../../tvi18n';
+import { cssColor, NavBar, RoundButton, TvCard, TvEmpty, useTheme } from '../../../tvui';
+import { FiatBuyType, ServiceReq } from '../../api/fiat_models';
+import { ServeModel } from '../../common/serve_model';
+import { buttonType, TrackManager } from '../../log/fiat_log_manager';
+import { isServeModelShape, isServiceReqShape } from '../../route/fiat_route_names';
+import { FiatStep } from '../home_tips/fiat_step';
+import { ServePolicyBloc } from './serve_policy_bloc';
+import { policySteps, serverTipString } from './serve_policy_rules';
+
+function Steps(props: { serve: ServeModel }): ReactNode {
+  const i18n = useI18n();
+  const steps = policySteps(props.serve.serve, i18n);
+  return (
+    <div style={{ margin: `${pt(16)}px 0` }}>
+      <FiatStep texts={steps.texts} icons={steps.icons} testId="fiat-policy-steps" />
+    </div>
+  );
+}
+
+function Policy(props: { serve: ServeModel; req: ServiceReq | null }): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  const [bloc] = useState(() => new ServePolicyBloc(props.serve, props.req));
+  useEffect(() => () => bloc.dispose(), [bloc]);
+  const { serve } = props;
+  return (
+    <div data-testid="fiat-serve-policy" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(theme.primaryBg) }}>
+      <NavBar title={i18n.fiatRedirect(serve.serveName)} />
+      <div style={{ flex: 1, overflowY: 'auto', padding: `${pt(8)}px ${pt(16)}px ${pt(24)}px` }}>
+        <div data-testid="fiat-policy-tip" style={{ fontSize: pt(14), color: cssColor(theme.grey1) }}>
+          {serverTipString(serve.serve, serve.serveName, i18n)}
+        </div>
+        <div style={{ height: 1, background: cssColor(theme.dividerColor), marginTop: pt(16) }} />
+        <Steps serve={serve} />
+        <TvCard margin={{ left: 0, top: 0, right: 0, bottom: pt(24) }}>
+          <div style={{ fontSize: pt(12), color: cssColor(theme.grey2), lineHeight: 1.5 }}>
+            <span style={{ color: cssColor(theme.grey1) }}>{i18n.fiatPolicyNote}</span>
+            {i18n.fiatPolicyContent}
+          </div>
+        </TvCard>
+        <RoundButton
+          width={Infinity}
+          height={pt(48)}
+          text={i18n.confirm}
+          loading={false}
+          enabled
+          dimmed={false}
+          testId="fiat-policy-confirm"
+          onTap={() => {
+            void bloc.checkOut();
+            TrackManager.servicePageClick(buttonType.confirm, { serve: serve.serve });
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The arguments as models; the provider comes as the list's model or as its wire shape. */
+function modelsOf(serve: unknown, req: unknown): { serve: ServeModel; req: ServiceReq | null } | null {
+  if (!isServeModelShape(serve)) return null;
+  const model = serve instanceof ServeModel ? serve : ServeModel.fromJson({ serve: (serve as ServeModel).serveName, estimate_amount: (serve as ServeModel).estimateAmount });
+  if (req instanceof ServiceReq) return { serve: model, req };
+  if (!isServiceReqShape(req)) return { serve: model, req: null };
+  const r = req as { crypto: string; fiat: string; value: string; type: FiatBuyType };
+  return { serve: model, req: new ServiceReq(r.crypto, r.fiat, r.value, r.type) };
+}
+
+/** You will be redirected to …: what the provider will ask, the disclaimer and Confirm. */
+export function ServicePolicyPage(props: { serve: unknown; req: unknown }): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  const models = modelsOf(props.serve, props.req);
+  if (!models) {
+    return (
+      <div data-testid="fiat-serve-policy-empty" style={{ height: '100%', background: cssColor(theme.primaryBg) }}>
+        <NavBar />
+        <TvEmpty text={i18n.emptyContent} backgroundColor={theme.primaryBg} />
+      </div>
+    );
+  }
+  return <Policy serve={models.serve} req={models.req} />;
+}

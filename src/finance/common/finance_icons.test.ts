@@ -1,0 +1,35 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { FinanceIcon, FinanceIcons, type FinanceIcon as Icon } from './finance_icons';
+
+describe('FinanceIcons', () => {
+  it.each<[string | undefined, Icon, Icon, boolean]>([
+    ['BTC', 'btcLight', 'btc', true],
+    ['BTCUSD', 'btcLight', 'btc', true],
+    ['XRPUSD', 'xrpLight', 'xrp', true],
+    ['BIT', 'bitLight', 'bit', true],
+    ['btc', 'defaultLight', 'defaultNight', false],
+    ['ETHUSDT', 'defaultLight', 'defaultNight', false],
+    ['USDTUSD', 'defaultLight', 'defaultNight', false],
+    [undefined, 'defaultLight', 'defaultNight', false],
+  ])('%s: %s on light, %s on dark, local %s', (name, light, dark, local) => {
+    expect([FinanceIcons.coinImage(name, 'light'), FinanceIcons.coinImage(name, 'dark'), FinanceIcons.isHasLocalAssetImage(name, 'dark')]).toEqual([light, dark, local]);
+  });
+
+  it('gives the default vector coin by theme, the app icon from the app and the rest from the finance package', () => {
+    expect([FinanceIcons.defaultCoinPath('light'), FinanceIcons.defaultCoinPath('dark')]).toEqual(['assets/images/coin/coin_default_light.svg', 'assets/images/coin/coin_default_dark.svg']);
+    expect(FinanceIcons.image('appIcon')).toEqual({ name: 'assets/images/main/app_icon.png', packageName: null });
+    expect(FinanceIcons.image('refresh')).toEqual({ name: 'assets/images/property/refresh.png', packageName: 'finance' });
+  });
+
+  it('ships a picture for every member of the finance package, and the two vector defaults', () => {
+    const root = path.resolve(import.meta.dirname, '../../../public/packages/finance');
+    const missing = (Object.keys(FinanceIcon) as Icon[])
+      .filter((icon) => icon !== 'appIcon')
+      .map((icon): string => FinanceIcon[icon])
+      .concat([FinanceIcons.defaultCoinPath('light'), FinanceIcons.defaultCoinPath('dark')])
+      .filter((file) => !existsSync(path.join(root, file)));
+    expect(missing).toEqual([]);
+  });
+});

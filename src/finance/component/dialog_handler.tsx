@@ -1,0 +1,157 @@
+import { useState, type ReactNode } from 'react';
+import { pt } from '../../foundation';
+import { buildSettings } from '../../platform';
+import { RouteRegistry } from '../../tavrix_mobile_lifecycle';
+import type { I18n } from '../../tvi18n';
+import {
+  cssColor,
+  DialogManager,
+  DialogPageShowModel,
+  goTvDialogWithBoxPage,
+  showTvDialogPage,
+  TvDialogWithBoxPageModel,
+  TvDialogWithCheckBox,
+  TvDivider,
+  useCloseRoute,
+  useTheme,
+  type BaseTheme,
+} from '../../tvui';
+import { FinanceI18n, FinanceTheme } from '../common/finance_style';
+import { FinanceService } from '../service/finance_locator';
+import { RiskTipDialog } from './tip_views';
+
+/** The memo warning's body: OK tells the ticked state and leaves the dialog open; Cancel tells it, then closes. */
+function InvestTagBody(props: { coin: string; i18n: I18n; theme: BaseTheme; onCancel: (checked: boolean) => void; onConfirm: (checked: boolean) => void }): ReactNode {
+  const [checked, setChecked] = useState(false);
+  const { i18n, theme } = props;
+  return (
+    <TvDialogWithCheckBox
+      content={i18n.depositTipsCoinTip(props.coin, props.coin)}
+      checkText={i18n.depositTipsAck}
+      confirmText={i18n.appOk}
+      cancelText={i18n.appCancel}
+      // Pale until the box is ticked.
+      confirmTextStyle={checked ? undefined : { color: theme.grey4, fontSize: pt(16) }}
+      onCheckChanged={setChecked}
+      onConfirmTap={(state) => props.onConfirm(state)}
+      onCancel={(state) => props.onCancel(state)}
+    />
+  );
+}
+
+/** The information sheet: title and close box, a divider, the content. The close box closes this sheet only. */
+function InfoSheet(props: { title: string; content: ReactNode }): ReactNode {
+  const theme = useTheme();
+  const close = useCloseRoute();
+  return (
+    <div data-testid="finance-info-sheet" style={{ background: cssColor(theme.elevatedBg), padding: `0 ${pt(16)}px ${pt(20)}px` }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: pt(52) }}>
+        <span style={{ color: cssColor(theme.grey1), fontSize: pt(16), fontWeight: 600 }}>{props.title}</span>
+        <button type="button" data-testid="finance-info-close" aria-label="close" onClick={() => close(false)} style={{ background: 'none', border: 0, padding: pt(4) }}>
+          <svg width={pt(16)} height={pt(16)} viewBox="0 0 16 16" aria-hidden>
+            <path d="M3 3l10 10M13 3L3 13" stroke={cssColor(theme.grey2)} strokeWidth="1.6" strokeLinecap="round" />
+          </svg>
+        </button>
+      </div>
+      <TvDivider />
+      <div style={{ paddingTop: pt(12) }}>{props.content}</div>
+    </div>
+  );
+}
+
+/** A dialog button that closes its own dialog, then runs its action: whatever was pushed over the dialog meanwhile stays. */
+function CloseThen(props: { text: string; testId: string; highlighted?: boolean; then?: () => void }): ReactNode {
+  const theme = useTheme();
+  const close = useCloseRoute();
+  return (
+    <span
+      role="button"
+      data-testid={props.testId}
+      style={{ display: 'block', color: cssColor(props.highlighted ? theme.tavrixColor : theme.grey1) }}
+      onClick={(event) => {
+        event.stopPropagation();
+        close(false);
+        props.then?.();
+      }}
+    >
+      {props.text}
+    </span>
+  );
+}
+
+function restrictionDialog(content: string, then: (() => void) | undefined): Promise<boolean> {
+  const i18n = FinanceI18n.i18n;
+  const contact = () => void FinanceService.instance.homeService?.navigateToCustomerService();
+  return DialogManager.instance.showActionDialog(
+    [
+      { text: '', isHighlighted: false, onTap: () => undefined, child: <CloseThen text={i18n.appOk} testId="restriction-ok" then={then} /> },
+      { text: '', isHighlighted: true, onTap: () => undefined, child: <CloseThen text={i18n.contactService} testId="restriction-contact" highlighted then={contact} /> },
+    ],
+    i18n.withdrawalRestTipTitle,
+    { content },
+  );
+}
+
+/** The finance layer's standard dialogs. */
+export const DialogHandler = {
+  /** The warning that a deposit of the coin needs both the address and the memo or tag. */
+  showInvestTagDialog(onCancel: (checked: boolean) => void, coin: string, onConfirm: (checked: boolean) => void): Promise<boolean> {
+    const i18n = FinanceI18n.i18n;
+    const theme = FinanceTheme.theme;
+    const header = (
+      <span className="tv-clamp" data-testid="invest-tag-title" style={{ WebkitLineClamp: 2, width: '100%', textAlign: 'center', color: cssColor(theme.errorColor), fontSize: pt(16), fontWeight: 600 }}>
+        {i18n.depositTipsCoinTitle}
+      </span>
+    );
+    const body = <InvestTagBody coin={coin} i18n={i18n} theme={theme} onCancel={onCancel} onConfirm={onConfirm} />;
+    return goTvDialogWithBoxPage(RouteRegistry.rootNavigatorKey.currentState, new TvDialogWithBoxPageModel(body, null, header));
+  },
+
+  showInfoDialog(content: ReactNode, title: string): Promise<boolean> {
+    return DialogManager.instance.showBottomModalDialog(<InfoSheet title={title} content={content} />);
+  },
+
+  /** The record's status, and a link to the card-payment provider's support page when the build names one. */
+  showRecordStatusInfoDialog(text: string, title: string): Promise<boolean> {
+    const theme = FinanceTheme.theme;
+    const address = buildSettings().cardPaymentSupportUrl;
+    const open = () => void FinanceService.instance.webViewService?.openWebView(address);
+    const content = (
+      <p className="tv-clamp" style={{ WebkitLineClamp: 2, margin: 0, color: cssColor(theme.grey2), fontSize: pt(14) }}>
+        {text}
+        {address === '' ? null : (
+          <>
+            {' '}
+            <span role="link" data-testid="record-status-contact" onClick={open} style={{ color: cssColor(theme.tavrixColor) }}>
+              {FinanceI18n.i18n.contactService}
+            </span>
+          </>
+        )}
+      </p>
+    );
+    return DialogHandler.showInfoDialog(content, title);
+  },
+
+  showTotalAmountInfoDialog(text: string, title: string): Promise<boolean> {
+    return DialogHandler.showInfoDialog(<p style={{ margin: 0 }}>{text}</p>, title);
+  },
+
+  /** The cross-margin question before a transfer; true only when confirmed. */
+  async showRiskDialog(): Promise<boolean> {
+    const i18n = FinanceI18n.i18n;
+    const theme = FinanceTheme.theme;
+    const content = <span style={{ color: cssColor(theme.grey3), fontSize: pt(14) }}>{i18n.fullPositionTip}</span>;
+    const closed = await showTvDialogPage(null, new DialogPageShowModel(i18n.tips, <RiskTipDialog content={content} confirmText={i18n.appOk} cancelText={i18n.appCancel} />));
+    return closed === true;
+  },
+
+  /** Withdrawals limited to the deposits: OK closes the dialog and goes on with `onConfirm`. */
+  showCashOutPausedDialog(onConfirm: () => void): Promise<boolean> {
+    return restrictionDialog(FinanceI18n.i18n.assetsWithdrawLimitTipReason, onConfirm);
+  },
+
+  /** Withdrawals banned: OK closes the dialog. */
+  showCashOutBanedDialog(): Promise<boolean> {
+    return restrictionDialog(FinanceI18n.i18n.withdrawalRestTipContent, undefined);
+  },
+};

@@ -1,0 +1,71 @@
+import { Subject } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ExactDecimal } from '../../foundation';
+import { IRoot, ServiceManager } from '../../service_manager';
+import { stubService } from '../../service_manager/testing';
+import type { SpotInstrument } from '../../tavrix_spot_data';
+import { BResponse, type ValueResp } from '../../tavrix_network';
+import { KavoAccount } from '../account/kavo_account';
+import { installCoinTable } from '../account/coin_table';
+import { installPriceSource } from '../account/kavo_account_property';
+import { AssetApi, AssetApiType } from '../api/asset_api';
+import { KavoImpl } from './kavo_service';
+
+afterEach(() => {
+  KavoAccount.clearForTesting();
+  installCoinTable();
+  installPriceSource();
+  ServiceManager.resetForTesting();
+});
+
+function earnAnswering(signedIn: boolean) {
+  const calls: AssetApiType[] = [];
+  const send = (type: AssetApiType): Promise<BResponse<ValueResp<unknown>>> => {
+    calls.push(type);
+    const resp = new AssetApi(type).getResponse<unknown>();
+    const result = type === AssetApiType.userBalance ? [{ coin: 5, available_balance_e8: 250_000_000 }, { coin: 1, available_balance_e8: 10_000_000 }] : [];
+    resp.fromJson({ status_code: 200, result });
+    return Promise.resolve(new BResponse(true, 0, { result: resp }));
+  };
+  KavoAccount.resetForTesting({ send, isLogin: () => signedIn, loginStream: () => undefined });
+  return calls;
+}
+
+describe('the earn service', () => {
+  it('registers the "/kavocenter" path when the root service is there', () => {
+    const registerPushRoutePath = vi.fn();
+    stubService(IRoot, { registerPushRoutePath });
+    new KavoImpl().beforeLaunch();
+    expect(registerPushRoutePath.mock.calls.map(([path]) => path)).toEqual(['/kavocenter']);
+    expect(() => {
+      ServiceManager.resetForTesting();
+      new KavoImpl().beforeLaunch();
+    }).not.toThrow();
+  });
+
+  it('answers totals of 0 until a good balance, then the wallet in USD and in BTC', async () => {
+    installPriceSource({
+      derivativesIndexPrice: (id) => (id === 'BTCUSD' ? new ExactDecimal(40_000) : undefined),
+      spotLastPrice: () => undefined,
+      spotQuoteCoins: () => [],
+      instrumentStream: new Subject<SpotInstrument>(),
+    });
+    const calls = earnAnswering(true);
+    const kavo = new KavoImpl();
+    expect([kavo.totalUsd, kavo.totalBtc, kavo.kavoPageName]).toEqual(['0', '0', 'kavo-assets-home-page']);
+    await kavo.afterLaunch();
+    // The coin list and the eight queries of a signed-in user.
+    expect(calls.filter((type) => type === AssetApiType.listCoins)).toHaveLength(2);
+    expect(calls).toHaveLength(9);
+    expect([kavo.totalUsd, kavo.totalBtc]).toEqual(['4002.5', '0.1000625']);
+  });
+
+  it('asks only for the coin list after launch while signed out, and refreshes the wallet on notice', async () => {
+    const calls = earnAnswering(false);
+    const kavo = new KavoImpl();
+    await kavo.afterLaunch();
+    expect(calls).toEqual([AssetApiType.listCoins]);
+    kavo.notifyQueryAsset();
+    await vi.waitFor(() => expect(calls).toEqual([AssetApiType.listCoins, AssetApiType.userBalance]));
+  });
+});

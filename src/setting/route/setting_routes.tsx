@@ -1,0 +1,20 @@
+import { lazyPage, RouteRegistry } from '../../tavrix_mobile_lifecycle';
+import { BottomDialogRoute } from '../../tvui';
+import { SettingRoutes } from './setting_route_names';
+
+const ThemeSettingWidget = lazyPage(() => import('../page/theme_setting/theme_setting_page').then((m) => m.ThemeSettingWidget));
+
+/**
+ * The settings route table. Each page is registered, lazily, as it is built; until then a push
+ * of its name is logged as unknown. The colour-theme dialog slides up from the bottom.
+ */
+export class SettingRouteRegistry {
+  static register(): void {
+    RouteRegistry.register(SettingRoutes.themeSettingWidget, () => <ThemeSettingWidget />, {
+      routeBuilder: (settings, page) => new BottomDialogRoute(page, settings),
+      preload: ThemeSettingWidget.preload,
+    });
+  }
+}
+
+export { SettingRoutes };
