@@ -1,33 +1,24 @@
 // @vitest-environment jsdom
 import Decimal from 'decimal.js';
 import { act, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { BaseThemeDark, BaseTavrix, cssColor } from '../../tvui';
+import { BaseThemeDark, cssColor } from '../../tvui';
+import { enableAct, mount as mountUnderKit, unmountAll } from '../../tvui/components/chrome/test_support';
 import { PriceModel } from '../model/strategy_models';
 import { StrategyWidget } from './strategy_widget';
 
 beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  enableAct();
   // jsdom lays nothing out: a 400-pixel row makes the action 100 pixels wide.
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
 });
 
-const mounted: Array<() => void> = [];
-afterEach(() => mounted.splice(0).forEach((unmount) => unmount()));
+afterEach(unmountAll);
 
 const theme = new BaseThemeDark();
 
 function mount(node: ReactNode): HTMLElement {
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  const root = createRoot(container);
-  act(() => root.render(<BaseTavrix theme={theme}>{node}</BaseTavrix>));
-  mounted.push(() => {
-    act(() => root.unmount());
-    container.remove();
-  });
-  return container;
+  return mountUnderKit(node, theme).container;
 }
 
 /** A colour as the DOM writes it back. */
