@@ -46,6 +46,7 @@ export {
   PercentSelected,
   TvCheckBoxWithText,
   applyInputFormatters,
+  CoinPriceLimitFormatter,
   editOfLine,
   formatPriceStep,
   LengthLimitingFormatter,

@@ -1,15 +1,17 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
+import type { Observable } from 'rxjs';
 import { pt } from '../../../foundation';
 import { byService, IContractMarket } from '../../../service_manager';
 import { DataType, LifecycleStreamBuilder, usePageData } from '../../../tavrix_channel';
 import { ContractDataCenter, ContractSymbol, createContractSymbolManager, shortestDoubleText } from '../../../tavrix_contract_data';
 import { I18nManager, useI18n } from '../../../tvi18n';
-import { BLoading, BToast, cssColor, DotLengthInputFormatter, NavBar, RoundButton, TvSwitch, usePageModel, useTheme, useViewModel } from '../../../tvui';
+import { BLoading, BToast, cssColor, NavBar, RoundButton, TvSwitch, usePageModel, useTheme, useViewModel } from '../../../tvui';
 import { StrategyApi } from '../../api/strategy_api';
-import { SlidableController, SlidableItem } from '../../components/slidable_item';
+import { PriceInput } from '../../components/price_input';
+import { StrategyWidget } from '../../components/strategy_widget';
 import type { PriceModel } from '../../model/strategy_models';
 import { trackEventClicked } from '../../track/strategy_track';
-import { alertPriceText, headerPrice, isActiveAlert, PRICE_MAX_LENGTH, PriceSoaringViewModel, showsRepeat, tickText, type AlertSymbolInfo } from './price_soaring_view_model';
+import { headerPrice, PriceSoaringViewModel, tickText, type AlertSymbolInfo } from './price_soaring_view_model';
 import '../../components/subscription_list.css';
 
 function contractOf(symbol: string): ContractSymbol | undefined {
@@ -21,7 +23,7 @@ function contractOf(symbol: string): ContractSymbol | undefined {
 
 function symbolInfo(symbol: string): AlertSymbolInfo | null {
   const contract = contractOf(symbol);
-  return contract ? { symbolName: contract.symbolName, tick: shortestDoubleText(contract.tick), priceFixed: contract.priceFixed } : null;
+  return contract ? { symbolName: contract.symbolName, tick: shortestDoubleText(contract.tick), priceFixed: contract.priceFixed, inputPriceFixed: contract.inputPriceFixed } : null;
 }
 
 function newModel(argument: unknown): PriceSoaringViewModel {
@@ -45,13 +47,13 @@ function newModel(argument: unknown): PriceSoaringViewModel {
 }
 
 /** The symbol and its last price; only this part follows the tickers. */
-function Header(props: { symbol: string; info: AlertSymbolInfo | null }): ReactNode {
+function Header(props: { symbol: string; info: AlertSymbolInfo | null; tickers: PriceTickers }): ReactNode {
   const theme = useTheme();
   return (
     <LifecycleStreamBuilder
-      stream={ContractDataCenter.instance.instrumentStream}
+      stream={props.tickers.stream}
       builder={() => {
-        const ticker = contractOf(props.symbol)?.instrumentModel;
+        const ticker = props.tickers.of(props.symbol);
         const price = props.info && ticker ? headerPrice(ticker.lastPrice.toFixed(), props.info.priceFixed) : '--';
         const color = ticker && ticker.price24hPcntE6 < 0 ? theme.shortColor : theme.longColor;
         return (
@@ -64,59 +66,39 @@ function Header(props: { symbol: string; info: AlertSymbolInfo | null }): ReactN
   );
 }
 
-function AlertRow(props: { alert: PriceModel; onDelete: () => void }): ReactNode {
-  const theme = useTheme();
-  const i18n = useI18n();
-  const [controller] = useState(() => new SlidableController());
-  const active = isActiveAlert(props.alert);
-  const main = cssColor(active ? theme.grey1 : theme.grey4);
-  const minor = cssColor(active ? theme.grey2 : theme.grey4);
-  return (
-    <SlidableItem
-      testId="price-alert-row"
-      controller={controller}
-      action={
-        <button
-          type="button"
-          data-testid="price-alert-delete"
-          onClick={() => {
-            controller.close();
-            props.onDelete();
-          }}
-          style={{ flex: 1, border: 0, background: cssColor(theme.shortColor), color: '#fff' }}
-        >
-          ✕
-        </button>
-      }
-    >
-      <div className="strategy-row" data-status={props.alert.status ?? ''} style={{ padding: `${pt(12)}px ${pt(16)}px`, gap: pt(8), background: cssColor(theme.primaryBg) }}>
-        <button type="button" aria-label="remove" data-testid="price-alert-remove" className="strategy-row__tap" onClick={() => controller.open()} style={{ color: cssColor(theme.shortColor), fontSize: pt(16) }}>
-          ⊖
-        </button>
-        <span style={{ flex: 1, color: main, fontWeight: 600 }}>{props.alert.symbol ?? ''}</span>
-        <span data-testid="price-alert-price" style={{ color: minor }}>
-          {alertPriceText(props.alert.price)}
-        </span>
-        {showsRepeat(props.alert) ? <span data-testid="price-alert-repeat" style={{ color: minor, fontSize: pt(12) }}>{i18n.strategyRepeat}</span> : null}
-      </div>
-    </SlidableItem>
-  );
+/** The tickers the header follows: their stream, and the last one of a symbol. */
+export interface PriceTickers {
+  readonly stream: Observable<unknown>;
+  of(symbol: string): { readonly lastPrice: { toFixed(): string }; readonly price24hPcntE6: number } | null | undefined;
 }
+
+const LIVE_TICKERS: PriceTickers = {
+  get stream() {
+    return ContractDataCenter.instance.instrumentStream;
+  },
+  of: (symbol) => contractOf(symbol)?.instrumentModel,
+};
 
 /** The price alerts: a field and switch to add one for the page's symbol, then the user's alerts of every symbol. */
 export function PriceSoaringPage(props: { argument: unknown }): ReactNode {
-  const theme = useTheme();
-  const i18n = useI18n();
   usePageData([DataType.contractAllQuote]);
   const [model] = usePageModel(() => newModel(props.argument), { start: (m) => m.start() });
+  return <PriceSoaringContent model={model} tickers={LIVE_TICKERS} />;
+}
+
+/** The page's body; only the header follows the tickers, the field and rows follow the model. */
+export function PriceSoaringContent(props: { model: PriceSoaringViewModel; tickers: PriceTickers }): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  const model = props.model;
   const state = useViewModel(model);
+  const deleteRow = useCallback((alert: PriceModel) => void model.deleteStrategy(alert), [model]);
   const info = model.info;
-  const formatter = useMemo(() => new DotLengthInputFormatter(info ? Math.max(0, tickText(info.tick).split('.')[1]?.length ?? 0) : 8), [info]);
   return (
     <div className="strategy-list-page" data-testid="price-soaring-page" data-symbol={state.symbol} style={{ background: cssColor(theme.primaryBg) }}>
       <NavBar title={i18n.strategyPriceSoaring} bgColor={theme.primaryBg} />
       <div className="strategy-row" style={{ padding: `${pt(12)}px ${pt(16)}px` }}>
-        <Header symbol={state.symbol} info={info} />
+        <Header symbol={state.symbol} info={info} tickers={props.tickers} />
         {state.choosable ? (
           <button type="button" data-testid="price-soaring-choose" className="strategy-row__tap" onClick={() => void model.chooseSymbol()} style={{ color: cssColor(theme.tavrixColor) }}>
             {i18n.contractChoice}
@@ -124,32 +106,15 @@ export function PriceSoaringPage(props: { argument: unknown }): ReactNode {
         ) : null}
       </div>
       <div style={{ padding: `0 ${pt(16)}px` }}>
-        <input
-          data-testid="price-soaring-input"
-          inputMode="decimal"
+        <PriceInput
           value={state.price}
-          placeholder={i18n.strategySoaringHint}
-          onChange={(event) => {
-            const text = event.target.value.replaceAll(',', '.').slice(0, PRICE_MAX_LENGTH);
-            if (text === '' || formatter.regExp.test(text)) model.setPrice(text);
-          }}
-          onBlur={() => model.checkTick()}
-          style={{
-            width: '100%',
-            boxSizing: 'border-box',
-            height: pt(44),
-            padding: `0 ${pt(12)}px`,
-            borderRadius: pt(4),
-            border: `1px solid ${cssColor(state.tickError ? theme.shortColor : theme.dividerColor)}`,
-            background: cssColor(theme.inputBg),
-            color: cssColor(theme.grey1),
-          }}
+          tick={info ? tickText(info.tick) : '0'}
+          decimals={info?.inputPriceFixed ?? 8}
+          hint={i18n.strategySoaringHint}
+          tip={i18n.tickSizeTip(info ? tickText(info.tick) : '')}
+          suffix={<span style={{ color: cssColor(theme.grey2), fontSize: pt(14) }}>USD</span>}
+          onChange={(text) => model.setPrice(text)}
         />
-        {info ? (
-          <div data-testid="price-soaring-tip" style={{ marginTop: pt(4), fontSize: pt(12), color: cssColor(state.tickError ? theme.shortColor : theme.grey3) }}>
-            {i18n.tickSizeTip(tickText(info.tick))}
-          </div>
-        ) : null}
         <div className="strategy-row" style={{ padding: `${pt(12)}px 0` }}>
           <span style={{ color: cssColor(theme.grey1) }}>{i18n.strategyRepeatAlert}</span>
           <TvSwitch value={state.repeat} onChanged={(value) => model.setRepeat(value)} testId="price-soaring-repeat" />
@@ -162,7 +127,7 @@ export function PriceSoaringPage(props: { argument: unknown }): ReactNode {
           {i18n.strategySetRemind}
         </div>
       ) : (
-        state.alerts.map((alert, index) => <AlertRow key={alert.id ?? `row-${index}`} alert={alert} onDelete={() => void model.deleteStrategy(alert)} />)
+        state.alerts.map((alert, index) => <StrategyWidget key={alert.id ?? `row-${index}`} alert={alert} onDelete={deleteRow} />)
       )}
     </div>
   );

@@ -5,8 +5,8 @@ import { IgnoreResultResp, PriceListResp, PriceModel, type PriceSubscribeReq } f
 import { alertPriceText, headerPrice, isOnTick, priceSymbolArgument, PriceSoaringViewModel, showsRepeat, tickText, type AlertSymbolInfo } from './price_soaring_view_model';
 
 const SYMBOLS: Record<string, AlertSymbolInfo> = {
-  BTCUSD: { symbolName: 'BTCUSD', tick: '0.5', priceFixed: 1 },
-  ETHUSDT: { symbolName: 'ETHUSDT', tick: '0.05', priceFixed: 2 },
+  BTCUSD: { symbolName: 'BTCUSD', tick: '0.5', priceFixed: 1, inputPriceFixed: 1 },
+  ETHUSDT: { symbolName: 'ETHUSDT', tick: '0.05', priceFixed: 2, inputPriceFixed: 2 },
 };
 
 function setUp(argument: unknown = undefined, options: { save?: BResponse<IgnoreResultResp>; remove?: BResponse<IgnoreResultResp>; chosen?: string | null } = {}) {
@@ -94,8 +94,6 @@ describe('the price-alert page model', () => {
   it('refuses an off-grid price with the tick\'s text and sends nothing', async () => {
     const { model, calls, toasts } = setUp();
     model.setPrice('100.25');
-    model.checkTick();
-    expect(model.getSnapshot().tickError).toBe(true);
     expect(await model.saveStrategy()).toBe(false);
     expect(toasts).toEqual(['Invalid price! Please enter a multiple of 0.5']);
     expect(calls.subscribePrice).not.toHaveBeenCalled();

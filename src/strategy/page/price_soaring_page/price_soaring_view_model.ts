@@ -16,6 +16,8 @@ export interface AlertSymbolInfo {
   readonly symbolName: string;
   readonly tick: string;
   readonly priceFixed: number;
+  /** The decimals the price field takes. */
+  readonly inputPriceFixed: number;
 }
 
 /** The page's symbol: the argument map's "symbol", else BTCUSD; it can be chosen only when opened without a map. */
@@ -97,8 +99,6 @@ export interface PriceSoaringState {
   readonly price: string;
   readonly repeat: boolean;
   readonly alerts: readonly PriceModel[];
-  /** Set when the field is left, or the tick changes, with an off-grid price. */
-  readonly tickError: boolean;
 }
 
 /** The price alerts: the field and switch to add one for the page's symbol, and the user's alerts of every symbol. */
@@ -108,7 +108,7 @@ export class PriceSoaringViewModel extends BaseViewModel<PriceSoaringState> {
     argument: unknown,
   ) {
     const { symbol, choosable } = priceSymbolArgument(argument);
-    super({ symbol, choosable, price: '', repeat: false, alerts: [], tickError: false });
+    super({ symbol, choosable, price: '', repeat: false, alerts: [] });
   }
 
   start(): void {
@@ -126,18 +126,11 @@ export class PriceSoaringViewModel extends BaseViewModel<PriceSoaringState> {
   }
 
   setPrice(price: string): void {
-    this.setState({ price: price.slice(0, PRICE_MAX_LENGTH), tickError: false });
+    this.setState({ price: price.slice(0, PRICE_MAX_LENGTH) });
   }
 
   setRepeat(repeat: boolean): void {
     this.setState({ repeat });
-  }
-
-  /** The field lost focus, or the tick changed: an off-grid price marks the field. */
-  checkTick(): void {
-    const { price } = this.getSnapshot();
-    const info = this.info;
-    this.setState({ tickError: price !== '' && info !== null && !isOnTick(price, info.tick) });
   }
 
   async load(): Promise<void> {
@@ -158,7 +151,7 @@ export class PriceSoaringViewModel extends BaseViewModel<PriceSoaringState> {
     const chosen = await this.deps.chooseSymbol(symbol);
     // Backing out keeps the symbol and the text; a new symbol starts an empty field.
     if (chosen === null || this.isDisposed) return;
-    this.setState({ symbol: chosen, price: '', tickError: false });
+    this.setState({ symbol: chosen, price: '' });
   }
 
   /** Answers whether the alert was saved. An off-grid price is refused here with the tick's text. */
@@ -168,7 +161,6 @@ export class PriceSoaringViewModel extends BaseViewModel<PriceSoaringState> {
     if (!info || price === '') return false;
     const texts = this.deps.texts();
     if (!isOnTick(price, info.tick)) {
-      this.setState({ tickError: true });
       this.deps.toast.error(texts.priceErrorTickTip(tickText(info.tick)));
       return false;
     }
@@ -185,7 +177,7 @@ export class PriceSoaringViewModel extends BaseViewModel<PriceSoaringState> {
       this.deps.toast.error(texts.saveFail);
       return false;
     }
-    this.setState({ price: '', tickError: false });
+    this.setState({ price: '' });
     await this.load();
     return true;
   }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { TextEditingController, textValue, applyInputFormatters } from '../../../tvui';
 import { makeCurrent, useTestContracts } from '../common/test_contracts';
 import { createContractSymbolManager } from '../../../tavrix_contract_data';
-import { CoinPriceLimitFormatter, MaxFormatter, getNewValueTextEditingController, priceFormatList } from './input_components';
+import { MaxFormatter, getNewValueTextEditingController, priceFormatList } from './input_components';
 import { InputWithTickTipState, CloseNumWithTickTipState, type InputWithTickTipConfig } from './input_with_tick_tip_state';
 
 const edit = (formatter: { formatEditUpdate: typeof MaxFormatter.prototype.formatEditUpdate }, before: string, after: string) =>
@@ -23,29 +23,6 @@ describe('MaxFormatter at 100 with 2 decimals', () => {
     const out = edit(max, '12', typed);
     expect(out.text).toBe(text);
     expect(out.selection.start).toBe(cursor);
-  });
-});
-
-describe('CoinPriceLimitFormatter', () => {
-  it.each([
-    [0.5, 1, '100.3', '100.5'],
-    [0.5, 1, '100.7', '100.5'],
-    [0.5, 1, '100.0', '100.0'],
-    [0.5, 1, '100.5', '100.5'],
-    [0.5, 1, '100.', '100.'],
-    [0.5, 1, '100,3', '100.5'],
-    [0.05, 2, '1.23', '1.25'],
-    [0.05, 2, '1.2', '1.2'],
-    [0.01, 2, '1.23', '1.23'],
-    [0.01, 2, '7.01', '7.01'],
-  ])('step %s with %i decimals: %s gives %s', (step, decimals, typed, text) => {
-    expect(edit(new CoinPriceLimitFormatter(step, decimals), '', typed).text).toBe(text);
-  });
-
-  it('puts the cursor at the end only when it snapped', () => {
-    const f = new CoinPriceLimitFormatter(0.5, 1);
-    expect(f.formatEditUpdate(textValue(''), textValue('100.3', 2)).selection.start).toBe(5);
-    expect(f.formatEditUpdate(textValue(''), textValue('100.5', 2)).selection.start).toBe(2);
   });
 });
 

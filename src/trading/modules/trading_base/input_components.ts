@@ -1,8 +1,8 @@
 import Decimal from 'decimal.js';
 import { ExactDecimal, tryParseDecimal } from '../../../foundation';
 import {
+  CoinPriceLimitFormatter,
   DotLengthInputFormatter,
-  formatPriceStep,
   LengthLimitingFormatter,
   NUMBER_FIELD_MAX_LENGTH,
   textValue,
@@ -12,7 +12,7 @@ import {
 } from '../../../tvui';
 import { inputPriceFixed, maxOrderPrice, tick } from '../common/symbol_utils';
 
-export { LengthLimitingFormatter, NUMBER_FIELD_MAX_LENGTH };
+export { CoinPriceLimitFormatter, LengthLimitingFormatter, NUMBER_FIELD_MAX_LENGTH };
 
 function withText(value: TextEditingValue, text: string): TextEditingValue {
   return text === value.text ? value : { ...value, text };
@@ -48,21 +48,6 @@ export class MaxFormatter implements InputFormatter {
     if (!number) return oldValue;
     if (!this.maximum || number.lte(this.maximum)) return withText(newValue, text);
     return textValue(this.maximum.toFixed(Math.max(0, Math.trunc(this.decimals)), Decimal.ROUND_HALF_UP));
-  }
-}
-
-/** Snaps the last typed decimal of a price onto the price step (0.5: 100.3 becomes 100.5). */
-export class CoinPriceLimitFormatter implements InputFormatter {
-  constructor(
-    readonly step: number,
-    readonly decimals: number,
-  ) {}
-
-  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const text = newValue.text.replaceAll(',', '.');
-    const snapped = formatPriceStep(text, this.step, this.decimals);
-    if (snapped === text) return withText(newValue, text);
-    return textValue(snapped);
   }
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyInputFormatters, DotLengthInputFormatter, editOfLine, formatPriceStep, RefusedEditGuard, type InputFormatter } from './input_formatters';
+import { applyInputFormatters, CoinPriceLimitFormatter, DotLengthInputFormatter, editOfLine, formatPriceStep, RefusedEditGuard, type InputFormatter } from './input_formatters';
 import { textValue, type TextEditingValue } from './text_editing';
 
 /** The edit of typing `typed` into a field that held `before`, cursor after the new text. */
@@ -94,6 +94,33 @@ describe('formatPriceStep', () => {
     ['1.23', 'x', 2, '1.23'],
   ])('%j with step %j and %i decimals gives %j', (text, step, decimals, expected) => {
     expect(formatPriceStep(text, step, decimals)).toBe(expected);
+  });
+});
+
+describe('CoinPriceLimitFormatter', () => {
+  it.each([
+    [0.5, 1, '100.3', '100.5'],
+    [0.5, 1, '100.7', '100.5'],
+    [0.5, 1, '100.0', '100.0'],
+    [0.5, 1, '100.5', '100.5'],
+    [0.5, 1, '100.', '100.'],
+    [0.5, 1, '100,3', '100.5'],
+    [0.05, 2, '1.23', '1.25'],
+    [0.05, 2, '1.2', '1.2'],
+    [0.01, 2, '1.23', '1.23'],
+    [0.01, 2, '7.01', '7.01'],
+    // An exact decimal step, as the alert page passes it.
+    ['0.5', 1, '43000.3', '43000.5'],
+    ['0.0001', 4, '0.6123', '0.6123'],
+    [5, 0, '12', '12'],
+  ])('step %s with %i decimals: %s gives %s', (step, decimals, typed, text) => {
+    expect(edit(new CoinPriceLimitFormatter(step, decimals), '', typed).text).toBe(text);
+  });
+
+  it('puts the cursor at the end only when it snapped', () => {
+    const f = new CoinPriceLimitFormatter(0.5, 1);
+    expect(f.formatEditUpdate(textValue(''), textValue('100.3', 2)).selection.start).toBe(5);
+    expect(f.formatEditUpdate(textValue(''), textValue('100.5', 2)).selection.start).toBe(2);
   });
 });
 

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { ExactDecimal, tryParseDecimal } from '../../../foundation';
-import type { TextEditingValue } from './text_editing';
+import { textValue, type TextEditingValue } from './text_editing';
 
 /**
  * Decides what an edit leaves in a field: given the value before and the value the user's edit
@@ -68,6 +68,21 @@ export function formatPriceStep(text: string, step: Decimal.Value, decimalCount:
   if (price.mod(tick).isZero()) return text;
   const snapped = price.div(tick).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).mul(tick);
   return snapped.toFixed(Math.max(decimalsOf(text), tick.decimalPlaces()));
+}
+
+/** Snaps the last typed decimal of a price onto the price step (0.5: 100.3 becomes 100.5). */
+export class CoinPriceLimitFormatter implements InputFormatter {
+  constructor(
+    readonly step: Decimal.Value,
+    readonly decimals: number,
+  ) {}
+
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const text = newValue.text.replaceAll(',', '.');
+    const snapped = formatPriceStep(text, this.step, this.decimals);
+    if (snapped === text) return text === newValue.text ? newValue : { ...newValue, text };
+    return textValue(snapped);
+  }
 }
 
 /** The longest number a numeric field takes, point included. */
