@@ -391,9 +391,10 @@ export function NewsAndIconsCard({ model }: { model: HomeViewModel }): ReactNode
         background: dark ? `linear-gradient(${cssColor(withOpacity(theme.accentColor, 0.08))}, transparent)` : cssColor(theme.primaryCardBg),
       }}
     >
-      <div style={{ padding: `0 ${pt(12)}px` }}>
+      {/* The headlines arrive after the card: the row grows in rather than pushing the icons down at once. */}
+      <AnimatedSize testId="home-news-size" style={{ padding: `0 ${pt(12)}px` }}>
         <HomeNews model={model} />
-      </div>
+      </AnimatedSize>
       <KingKongArea model={model} />
     </div>
   );
