@@ -19,21 +19,23 @@ export function exchangeUrl(): string {
 
 /**
  * Marks the pattern-lock set-up notice as shown on this installation before the app reads its
- * boxes. The app offers it once, on the first start with a signed-in user, over whatever page is
- * open; only the settings tests are about it, every other test that reloads signed in would meet it.
- * On a first visit the store does not exist yet and is left for the app to create: nobody is signed
- * in at a first start, so the notice cannot show then.
+ * boxes. The app offers it once, on a start or resume with a signed-in user, over whatever page is
+ * open; only the settings tests are about it, every other test that signs in would meet it. The
+ * app's own opening of its box store is followed: the flag is written in the first transaction on
+ * it, so the store exists (the app creates it on a first visit) and the app's first read sees it.
  */
 const LOCK_NOTICE_SEEN = `(() => {
-  const request = indexedDB.open('tavrix_boxes');
-  request.onupgradeneeded = () => request.transaction.abort();
-  request.onerror = (event) => event.preventDefault();
-  request.onsuccess = () => {
-    const db = request.result;
-    if (!db.objectStoreNames.contains('records')) return db.close();
-    const put = db.transaction('records', 'readwrite');
-    put.objectStore('records').put({ t: null, v: true }, ['tavrix_app', btoa('showAuthNotificationKey')]);
-    put.oncomplete = () => db.close();
+  const open = IDBFactory.prototype.open;
+  IDBFactory.prototype.open = function (name, version) {
+    const request = open.apply(this, arguments);
+    if (name === 'tavrix_boxes') {
+      request.addEventListener('success', () => {
+        const db = request.result;
+        if (!db.objectStoreNames.contains('records')) return;
+        db.transaction('records', 'readwrite').objectStore('records').put({ t: null, v: true }, ['tavrix_app', btoa('showAuthNotificationKey')]);
+      });
+    }
+    return request;
   };
 })();`;
 
