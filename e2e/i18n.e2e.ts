@@ -38,7 +38,8 @@ async function openTabs(deviceLocale = 'en-US'): Promise<{ context: BrowserConte
   return opened;
 }
 
-const tabs = (page: Page) => page.getByRole('tab').allTextContents();
+// The bottom bar's tabs: the home tab below it has tab lists of its own.
+const tabs = (page: Page) => page.getByTestId('bottom-bar').getByRole('tab').allTextContents();
 const setLanguage = (page: Page, tag: string) =>
   page.evaluate((t) => (window as unknown as { __tavrixI18n: I18nHook }).__tavrixI18n.setLanguage(t), tag);
 const hook = (page: Page) =>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { pt } from '../../foundation';
 import { byService, IAuth } from '../../service_manager';
 import { TvNavigator } from '../../tavrix_mobile_lifecycle';
+import { useI18n } from '../../tvi18n';
 import { Log } from '../../tvlog';
 import { cssColor, GlyphFrame, useTheme } from '../../tvui';
 import { StrategyRoutes } from '../route/strategy_route_names';
@@ -37,10 +38,12 @@ export async function openSymbolAlerts(symbolId: string): Promise<void> {
 /** The alert bell of a derivatives symbol: a 40 × 40 box whose right half stays empty. */
 export function MarketStrategyIcon(props: { symbolId: string }): ReactNode {
   const theme = useTheme();
+  const i18n = useI18n();
   return (
     <button
       type="button"
       data-testid="market-strategy-icon"
+      aria-label={i18n.strategyTitle}
       className="tv-ink"
       onClick={() => void openSymbolAlerts(props.symbolId).catch((error: unknown) => Log.w(`the sign-in for the alerts failed: ${String(error)}`, TAG))}
       style={{ display: 'flex', alignItems: 'center', width: pt(40), height: pt(40), padding: `0 ${pt(20)}px 0 0`, border: 0, background: 'none', flex: 'none' }}

@@ -6,7 +6,7 @@ export function BannerDefaultPicture({ dark, width, height }: { dark: boolean; w
   const bar = dark ? '#f7a600' : '#ffb11a';
   const line = dark ? '#2c2f38' : '#dfe4ee';
   return (
-    <svg data-testid="home-banner-default" data-theme={dark ? 'dark' : 'light'} width={width} height={height} viewBox="0 0 343 136" preserveAspectRatio="xMidYMid slice" role="img" aria-label="">
+    <svg data-testid="home-banner-default" data-theme={dark ? 'dark' : 'light'} width={width} height={height} viewBox="0 0 343 136" preserveAspectRatio="xMidYMid slice" aria-hidden="true">
       <rect width="343" height="136" fill={ground} />
       <path d="M0 104 C80 84 140 120 220 92 S320 70 343 78 V136 H0 Z" fill={line} />
       <rect x="236" y="68" width="16" height="36" rx="3" fill={bar} opacity="0.55" />

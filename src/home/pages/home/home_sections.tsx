@@ -82,7 +82,7 @@ export function BanIpHeader({ isBanned }: { isBanned: boolean }): ReactNode {
 export function HomeBanner({ model }: { model: HomeViewModel }): ReactNode {
   const list = useViewModelSelector(model, (s) => s.bannerList);
   const theme = useTheme();
-  const slides: readonly Pick<BannerVault, 'imageUrl' | 'deepLink'>[] = list.length > 0 ? list : [{ imageUrl: '', deepLink: '' }];
+  const slides: readonly Pick<BannerVault, 'imageUrl' | 'deepLink' | 'title' | 'name'>[] = list.length > 0 ? list : [{ imageUrl: '', deepLink: '', title: '', name: '' }];
   const count = slides.length;
   const [index, setIndex] = useState(0);
   const touched = useRef(false);
@@ -125,6 +125,8 @@ export function HomeBanner({ model }: { model: HomeViewModel }): ReactNode {
               key={i}
               data-testid="home-banner-slide"
               data-link={slide.deepLink}
+              // The picture is the whole button: a screen reader reads the banner's own title, else its place.
+              aria-label={slide.title || slide.name || `${i + 1} / ${count}`}
               onClick={() => model.onBannerClickAction(slide.deepLink, i)}
               style={{ all: 'unset', flex: `0 0 ${width}px`, height, transform: i === current ? 'scale(1)' : 'scale(0.94)', transition: `transform 800ms ${FAST_OUT_SLOW_IN}` }}
             >
