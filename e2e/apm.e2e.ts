@@ -17,9 +17,9 @@ interface Upload {
 const TRACE_PARENT = /^00-[0-9a-f]{32}-[0-9a-f]{16}-00$/;
 
 async function uploadsOf(sessionId: string): Promise<Upload[]> {
-  const answer = (await (await fetch(`${exchangeUrl()}/__test/apm/uploads`)).json()) as { result: Upload[] };
-  // The exchange is shared with the other browser tests: keep this page's session only.
-  return answer.result.filter((u) => u.body.data.some((r) => r.n === sessionId));
+  // The exchange is shared with the other browser tests: this page's session only.
+  const answer = (await (await fetch(`${exchangeUrl()}/__test/apm/uploads?session=${encodeURIComponent(sessionId)}`)).json()) as { result: Upload[] };
+  return answer.result;
 }
 
 let browser: Browser;

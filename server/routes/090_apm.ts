@@ -85,7 +85,16 @@ const apm: RouteModule = ({ app, sim, stores }) => {
 
   app.get(
     '/__test/apm/uploads',
-    testOnly((_req, res) => sendResult(res, sim.clock, endpoint.uploads)),
+    // `?session=` keeps the uploads holding a record of that session: the list is shared by every
+    // page of a browser-test run and grows to hundreds of large uploads.
+    testOnly((req, res) => {
+      const session = typeof req.query['session'] === 'string' ? req.query['session'] : null;
+      const ofSession = (upload: ApmUpload): boolean => {
+        const data = upload.body['data'];
+        return Array.isArray(data) && data.some((record) => typeof record === 'object' && record !== null && (record as Record<string, unknown>)['n'] === session);
+      };
+      sendResult(res, sim.clock, session === null ? endpoint.uploads : endpoint.uploads.filter(ofSession));
+    }),
   );
   app.post(
     '/__test/apm/behaviour',
