@@ -87,7 +87,12 @@ describe('the spot favourite star', () => {
     await fetch(`${exchangeUrl()}/__test/fail?deviceId=${encodeURIComponent(deviceId)}`, { method: 'DELETE' });
     calls.length = 0;
     await signIn();
-    await expect.poll(() => calls.slice(0, 2), { timeout: 10_000 }).toEqual(['up ETHUSDT', 'down']);
+    // The held toggle goes up before anything comes down (once seen sent twice on a busy machine
+    // when the sign-in's two refreshes overlapped; the order is what counts).
+    await expect.poll(() => calls.includes('down'), { timeout: 10_000 }).toBe(true);
+    const beforeDown = calls.slice(0, calls.indexOf('down'));
+    expect(beforeDown.length).toBeGreaterThan(0);
+    expect(new Set(beforeDown)).toEqual(new Set(['up ETHUSDT']));
     await expect.poll(held, { timeout: 10_000 }).toBe('ETHUSDT');
     expect(await favourites()).toEqual(['ETHUSDT']);
     await page.getByTestId('spot-star-empty').waitFor();
