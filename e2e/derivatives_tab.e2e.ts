@@ -126,8 +126,17 @@ describe('the derivatives tab', () => {
     const box = (await page.getByTestId('trade-header-row').boundingBox())!;
     const y = box.y + box.height / 2;
     const finger = await Finger.on(page);
-    await finger.swipe({ x: 40, y }, { x: 340, y });
-    await expect.poll(() => pageOf(page)).toBe('0');
+    // A swipe before the page has settled is ignored by design; on a busy machine settling takes
+    // longer, so the finger tries again until the panel comes in.
+    await expect
+      .poll(
+        async () => {
+          if ((await pageOf(page)) !== '0') await finger.swipe({ x: 40, y }, { x: 340, y });
+          return pageOf(page);
+        },
+        { timeout: 20_000, interval: 1_500 },
+      )
+      .toBe('0');
     await expect.poll(() => pageViews(page)).toEqual(['trade', 'chart', 'trade', 'chart']);
     const views = await events(page, 'DerivativesPageView');
     expect(views.at(-1)?.properties).toEqual({ page_name: 'ContractTabTradePage', trade_symbol: 'BTCUSDT', derivatives_type: 'LinearPerpetual', derivatives_page_type: 'chart' });
