@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { distinctUntilChanged, filter, map, type Subscription } from 'rxjs';
+import { RetryingLoad } from '../../foundation';
 import { afterFirstScreen, byService, IAuth, IKyc, ILaunch, IRoot, IService, KycLevel } from '../../service_manager';
 import { RouteRegistry, TvNavigator, type NavigatorState } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
@@ -50,13 +51,17 @@ const NO_LIMIT_LABEL = '--';
 export class IKycImpl extends IService implements IKyc {
   /** The login watch; it lives as long as the process. */
   private loginWatch: Subscription | null = null;
-  private parts: KycParts | null = null;
-  private loading: Promise<KycParts> | null = null;
+  private readonly loader: RetryingLoad<KycParts>;
   /** Bumped by each sign-out, so a sign-in whose state code was still on its way is dropped. */
   private signOuts = 0;
 
-  constructor(private readonly load: () => Promise<KycParts> = loadParts) {
+  constructor(load: () => Promise<KycParts> = loadParts) {
     super();
+    this.loader = new RetryingLoad(load);
+  }
+
+  private get parts(): KycParts | null {
+    return this.loader.value;
   }
 
   private get state(): KycService | null {
@@ -64,15 +69,7 @@ export class IKycImpl extends IService implements IKyc {
   }
 
   private ready(): Promise<KycParts> {
-    this.loading ??= this.load().then(
-      (parts) => (this.parts = parts),
-      (error: unknown) => {
-        // A failed fetch is not kept: the next use tries again.
-        this.loading = null;
-        throw error;
-      },
-    );
-    return this.loading;
+    return this.loader.get();
   }
 
   currentLevel(): KycLevel {

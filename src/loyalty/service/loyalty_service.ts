@@ -1,4 +1,5 @@
 import { filter, map, type Subscription } from 'rxjs';
+import { RetryingLoad } from '../../foundation';
 import { afterFirstScreen, byService, IAuth, ILaunch, IRoot, IService, LoyaltyLevel, type ILoyalty } from '../../service_manager';
 import { RouteRegistry, TvNavigator } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
@@ -35,25 +36,21 @@ const loadCache = (): Promise<LoyaltyService> => afterFirstScreen(async () => (a
  * fetches it) every question is answered as before any answer.
  */
 export class ILoyaltyImpl extends IService implements ILoyalty {
-  private cache: LoyaltyService | null = null;
-  private loading: Promise<LoyaltyService> | null = null;
+  private readonly loader: RetryingLoad<LoyaltyService>;
   private loginWatch: Subscription | null = null;
   private login: LoginState | null = null;
 
-  constructor(private readonly load: () => Promise<LoyaltyService> = loadCache) {
+  constructor(load: () => Promise<LoyaltyService> = loadCache) {
     super();
+    this.loader = new RetryingLoad(load);
+  }
+
+  private get cache(): LoyaltyService | null {
+    return this.loader.value;
   }
 
   private ready(): Promise<LoyaltyService> {
-    this.loading ??= this.load().then(
-      (cache) => (this.cache = cache),
-      (error: unknown) => {
-        // A failed fetch is not kept: the next use tries again.
-        this.loading = null;
-        throw error;
-      },
-    );
-    return this.loading;
+    return this.loader.get();
   }
 
   get currentLevel(): LoyaltyLevel {
@@ -122,7 +119,7 @@ export class ILoyaltyImpl extends IService implements ILoyalty {
     const turned = previous === null || previous.signedIn !== state.signedIn;
     if (!turned && previous?.uid === state.uid) return;
     // A guest's start fetches nothing; a cache in use, or on its way, hears every change.
-    if (!state.signedIn && this.loading === null) return;
+    if (!state.signedIn && !this.loader.started) return;
     this.ready()
       .then((cache) => {
         const otherPerson = cache.setLogin(state.signedIn, state.uid);
