@@ -110,6 +110,9 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ['loyaltyGoldClaims', { email: true }],
   ['loyaltyDiamond', { email: true }],
   ['loyaltyDiamondPlus', { email: true }],
+  // The account sidebar (e2e/sidebar.e2e.ts): an e-mail-only user verified to level 1, and one that logs out.
+  ['sidebarEmail', { email: true }],
+  ['sidebarLogout', { email: true }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({

@@ -117,9 +117,14 @@ export function navigatorFixtureRoot(): ReactNode {
   RouteRegistry.register('fixture/broken', () => <BrokenPage />);
   RouteRegistry.register('fixture/lazy', () => <LazyPage />);
   registerSecurityFixture();
+  // Settings pages the sidebar opens, for as long as the settings module has not built them: the
+  // app's own registration (at start-up, after this) replaces each stand-in.
+  for (const name of ['SecurityPage', 'SettingPage', 'AboutUsPage']) RouteRegistry.register(name, () => <FixturePage name={name} />);
   (globalThis as { navigatorFixture?: unknown }).navigatorFixture = {
     // A page that takes an app object (a position) is pushed from inside the page with that object.
     push: (name: string, args?: unknown) => void TvNavigator.pushNamed(name, args),
+    // The names of the routes on the root navigator, bottom first.
+    routeNames: () => RouteRegistry.rootNavigatorKey.currentState?.routes.map((route) => route.settings.name) ?? [],
     mend: () => (pageBroken = false),
     crashes: () => CrashRecorder.instance.records.map((r) => ({ source: r.source, message: r.message })),
     signIn,
