@@ -3,7 +3,7 @@ import { startAnalytics } from '../../../src/tavrix_app';
 import { appRoot } from './app_root';
 import { CrashRecorder, floatingWindowTestHook, overridePersonaForTesting, Preferences, type PlatformPersona } from '../../../src/platform';
 import { PopupPageRoute, RouteRegistry, TvNavigator, lazyPage, useLifecycle } from '../../../src/tavrix_mobile_lifecycle';
-import { byService, IAuth, ILaunch, IRoot, ISettings } from '../../../src/service_manager';
+import { byService, IAuth, IGrowth, ILaunch, IRoot, ISettings } from '../../../src/service_manager';
 import { DataType, usePageData } from '../../../src/tavrix_channel';
 import { JsonHttpClient, ValueResp } from '../../../src/tavrix_network';
 import '../../../src/tavrix_app/app.css';
@@ -147,6 +147,13 @@ export function navigatorFixtureRoot(): ReactNode {
     logout: () => byService(ILaunch)?.logoutAuthToken(),
     // The account's own logout, with the app locks switched off behind it.
     authLogout: () => byService(IAuth)?.logout(),
+    // A pattern lock as the set-up page stores it, and a global-box entry as the app holds it.
+    setPatternLock: async (pattern: string) => {
+      const [{ digestPattern }, { simpleEncodeString }] = await Promise.all([import('../../../src/setting/model/gesture_digest'), import('../../../src/setting/model/key_encoding')]);
+      await byService(ILaunch)?.globalBox.put(simpleEncodeString('GestureAuthKey'), await digestPattern(pattern));
+    },
+    globalEntry: (key: string) => byService(ILaunch)?.globalBox.get(key) ?? null,
+    cardsSwitch: () => byService(IGrowth)?.contentCardsSwitch ?? null,
     lockCheckPending: () => byService(ISettings)?.authModel.isCheckPending ?? null,
     token: () => byService(ILaunch)?.userProfile.userToken ?? null,
     spot: spotDataFixture,
