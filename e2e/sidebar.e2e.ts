@@ -79,7 +79,8 @@ describe('the sidebar signed out', () => {
     await page.getByTestId('sidebar-security').tap();
     await page.getByTestId('login-page').waitFor({ timeout: 15_000 });
     await signInAs(page, EMAIL_USER);
-    await page.getByTestId('login-close').tap();
+    // Back from the sign-in page: signed in by then, so the security page follows.
+    await page.keyboard.press('Escape');
     await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('SecurityPage');
     // The sidebar stays beneath the page it opened.
     expect((await routeNames(page)).at(-2)).toBe('home_page_sidebar');
@@ -127,7 +128,8 @@ describe('the sidebar signed in', () => {
     expect(await fixture(page, 'globalEntry', PATTERN_LOCK_KEY)).toMatch(/^pbkdf2-sha256\$/);
 
     await page.getByTestId('sidebar-logout').tap();
-    await page.getByTestId('bottom-sheet-dialog').getByText('Confirm Logout?').waitFor({ timeout: 10_000 });
+    // The sheet's title (a hidden copy of it holds the space above the items).
+    await page.getByTestId('bottom-sheet-dialog').getByText('Confirm Logout?').last().waitFor({ timeout: 10_000 });
     // Cancel changes nothing.
     await page.getByTestId('sheet-cancel').tap();
     await page.getByTestId('bottom-sheet-dialog').waitFor({ state: 'detached', timeout: 10_000 });
