@@ -17,6 +17,7 @@ export {
 } from './app_frame';
 export {
   buildSettings,
+  DEV_TOOLS_IN_BUILD,
   readBuildSettings,
   buildBaseUrl,
   buildPlatformName,

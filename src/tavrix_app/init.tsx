@@ -1,11 +1,11 @@
 import { createRoot, type ErrorInfo } from 'react-dom/client';
-import { buildSettings, CrashRecorder, installUncaughtErrorGuard, ScreenViewRecorder, type BuildSettings } from '../platform';
+import { buildSettings, CrashRecorder, DEV_TOOLS_IN_BUILD, installUncaughtErrorGuard, ScreenViewRecorder, type BuildSettings } from '../platform';
 import { MobileApm } from '../mobile_apm';
 import { Log } from '../tvlog';
 import { Track } from '../track';
 import { loadEnglishRest } from '../tvi18n';
 import { LazyPageNeeds } from '../tavrix_mobile_lifecycle';
-import { afterFirstScreen } from '../service_manager';
+import { afterFirstScreen, DevToolsPort } from '../service_manager';
 import { mainRoot } from './root';
 
 type UiErrorHook = (error: unknown, info: ErrorInfo) => void;
@@ -36,6 +36,14 @@ export function startAnalytics(settings: BuildSettings = buildSettings()): void 
   Track.instance.startWithConfigOptions(abTestResultsUrl(settings.abTestHost, settings.abTestProjectKey));
 }
 
+/**
+ * A testers' build hands the developer tools' loader to their port; the start-up sequence starts
+ * them while the environment chooser is on. Every other build drops this and the tools' code.
+ */
+export function plugInDevTools(): void {
+  if (DEV_TOOLS_IN_BUILD) DevToolsPort.setLoader(() => import('../tavrix_app_tools').then((m) => m.startDevTools()));
+}
+
 /** Starts the app in the container, under the uncaught-error guard. */
 export async function init(container: HTMLElement): Promise<void> {
   const recorder = CrashRecorder.instance;
@@ -50,6 +58,7 @@ export async function init(container: HTMLElement): Promise<void> {
     await MobileApm.shared.init();
     const observers = [new ScreenViewRecorder()];
     const settings = buildSettings();
+    plugInDevTools();
     // A boundary that catches an error records it itself (with the page it belongs to), so the
     // caught ones only reach the console here.
     const root = createRoot(container, { onUncaughtError: uiHook, onCaughtError: (error) => console.error(error) });

@@ -13,13 +13,18 @@ export interface DevToolsFace {
   showFloatView(): void;
 }
 
+/** Loads the tools' code and starts them; the tools have finished their start when it settles. */
+export type DevToolsLoader = () => Promise<DevToolsFace>;
+
 const changes = new Subject<void>();
 let current: DevToolsFace | null = null;
+let loader: DevToolsLoader | null = null;
+let started: Promise<DevToolsFace | null> | null = null;
 
 /**
- * The developer tools' socket. Testers' builds load the tools, which plug in here; everywhere
- * else it stays empty and the entries that lead to the tools stay hidden. No shared layer or
- * feature module imports a tool: they ask this port.
+ * The developer tools' socket. Testers' builds give it a loader; everywhere else it stays empty
+ * and the entries that lead to the tools stay hidden. No shared layer or feature module imports
+ * a tool: they ask this port.
  */
 export const DevToolsPort = {
   /** The loaded tools, or null (always null in a production build). */
@@ -40,5 +45,41 @@ export const DevToolsPort = {
   /** The tools tell their watchers that `isShowing` changed. */
   notifyChanged(): void {
     changes.next();
+  },
+
+  /** The shell of a testers' build hands over how the tools are loaded. */
+  setLoader(load: DevToolsLoader | null): void {
+    loader = load;
+    started = null;
+  },
+
+  /**
+   * Loads and starts the tools once (the start-up sequence, with the environment chooser on);
+   * null without a loader or when they failed to load.
+   */
+  start(): Promise<DevToolsFace | null> {
+    if (started) return started;
+    const load = loader;
+    started = load
+      ? load().then(
+          (tools) => {
+            DevToolsPort.current = tools;
+            return tools;
+          },
+          () => null,
+        )
+      : Promise.resolve(null);
+    return started;
+  },
+
+  /** Settles with the tools once their start has finished, or null when they are not starting. */
+  get ready(): Promise<DevToolsFace | null> {
+    return started ?? Promise.resolve(null);
+  },
+
+  resetForTesting(): void {
+    current = null;
+    loader = null;
+    started = null;
   },
 };
