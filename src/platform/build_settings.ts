@@ -182,12 +182,12 @@ export function buildSettings(): BuildSettings {
   return cached;
 }
 
-/** Set by the bundler (`define`): whether this build carries the developer tools. */
-declare const __TAVRIX_DEV_TOOLS__: boolean | undefined;
-
-/**
- * Whether the developer tools are compiled into this build: only where the environment chooser is
- * on (TAVRIX_ALLOW_ENV_CHOICE). A constant the bundler writes in, so a build without the tools
- * drops the code it guards and never emits a tool chunk.
- */
-export const DEV_TOOLS_IN_BUILD: boolean = typeof __TAVRIX_DEV_TOOLS__ === 'boolean' && __TAVRIX_DEV_TOOLS__;
+declare global {
+  /**
+   * Written in by the bundler (`define` in the Vite configs): whether the developer tools are
+   * compiled into this build, true only where the environment chooser is on
+   * (TAVRIX_ALLOW_ENV_CHOICE). A literal in the code, so a build without the tools drops the
+   * tools' import and emits no tool chunk at all; a constant read through a module would not.
+   */
+  const __TAVRIX_DEV_TOOLS__: boolean;
+}

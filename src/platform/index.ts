@@ -17,7 +17,6 @@ export {
 } from './app_frame';
 export {
   buildSettings,
-  DEV_TOOLS_IN_BUILD,
   readBuildSettings,
   buildBaseUrl,
   buildPlatformName,

@@ -1,5 +1,5 @@
 import { createRoot, type ErrorInfo } from 'react-dom/client';
-import { buildSettings, CrashRecorder, DEV_TOOLS_IN_BUILD, installUncaughtErrorGuard, ScreenViewRecorder, type BuildSettings } from '../platform';
+import { buildSettings, CrashRecorder, installUncaughtErrorGuard, ScreenViewRecorder, type BuildSettings } from '../platform';
 import { MobileApm } from '../mobile_apm';
 import { Log } from '../tvlog';
 import { Track } from '../track';
@@ -41,7 +41,7 @@ export function startAnalytics(settings: BuildSettings = buildSettings()): void 
  * them while the environment chooser is on. Every other build drops this and the tools' code.
  */
 export function plugInDevTools(): void {
-  if (DEV_TOOLS_IN_BUILD) DevToolsPort.setLoader(() => import('../tavrix_app_tools').then((m) => m.startDevTools()));
+  if (__TAVRIX_DEV_TOOLS__) DevToolsPort.setLoader(() => import('../tavrix_app_tools').then((m) => m.startDevTools()));
 }
 
 /** Starts the app in the container, under the uncaught-error guard. */

@@ -19,7 +19,7 @@ export {
   FeedbackOverlayHost,
   Overlay,
   OverlayEntry,
-  type OverlayState,
+  OverlayState,
   FullScreenPopRoute,
   Loading,
   type LoadingStart,
