@@ -10,6 +10,8 @@ export default defineConfig({
   root: 'e2e/harness',
   // The same build settings as the app (.env at the repository's root), so the harness app is the app.
   envDir: '../..',
+  // The app's own public files too (the environment chooser's lists among them).
+  publicDir: '../../public',
   base: '/__harness/',
   build: { outDir: '../../dist-harness', emptyOutDir: true, chunkSizeWarningLimit: 4096 },
 });

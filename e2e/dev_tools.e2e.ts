@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { signInAs } from './support/accounts';
 import { launchBrowser, openClient, reachTabPage } from './support/browser';
 import { openSidebar } from './support/theme';
 
@@ -122,6 +123,18 @@ describe('the floating tools button', () => {
     await page.getByTestId('bottom-bar-item-contract').tap();
     await expect.poll(() => kinds.locator('div').allTextContents(), { timeout: 15_000 }).not.toEqual(onMarkets);
     expect((await kinds.locator('div').allTextContents()).every((line) => line.startsWith('DataType.'))).toBe(true);
+    await context.close();
+  }, 60_000);
+
+  it('starts with the harness app as a testers\' build, signed in as a seeded user', async () => {
+    const { context, page } = await openClient(browser, { path: '/__harness/?fixture=navigator&envchoice=1' });
+    await page.getByTestId('env-Local exchange').tap({ timeout: 20_000 });
+    await reachTabPage(page);
+    await button(page).waitFor({ timeout: 15_000 });
+    await signInAs(page, 'devTools');
+    await openSidebar(page);
+    expect(await page.getByTestId('sidebar-name').textContent()).toBe('Hi, devTools');
+    expect(await page.getByTestId('sidebar-dev-tools-switch').locator('[role="switch"]').getAttribute('aria-checked')).toBe('true');
     await context.close();
   }, 60_000);
 

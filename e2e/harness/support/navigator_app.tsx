@@ -168,5 +168,6 @@ export function navigatorFixtureRoot(): ReactNode {
   installChartProbe();
   // As the app's own start does, so this page's events reach the exchange's collection side.
   startAnalytics();
-  return appRoot();
+  // "envchoice=1" starts it as a testers' build: the environment chooser, then the developer tools.
+  return appRoot(new URLSearchParams(location.search).get('envchoice') === '1');
 }
