@@ -28,6 +28,7 @@ export function PerformancePage(): ReactNode {
     let frame = 0;
     let count = 0;
     const tick = (now: number): void => {
+      const began = performance.now();
       stats.frame(now);
       const element = canvas.current;
       const context = element?.getContext('2d');
@@ -37,6 +38,7 @@ export function PerformancePage(): ReactNode {
         drawSeries(context, stats.frames, 0, width);
         drawSeries(context, stats.longTasks, GRAPH_HEIGHT + 4, width);
       }
+      stats.ownCost.push(performance.now() - began);
       // The figures change twice a second; the graph every frame.
       if (++count % 30 === 0) setSummary(stats.summary());
       frame = requestAnimationFrame(tick);
