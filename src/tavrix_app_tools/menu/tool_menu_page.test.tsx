@@ -6,8 +6,8 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DataType } from '../../tavrix_channel';
 import { BaseTavrix, BaseThemeDark } from '../../tvui';
 import { DataTypeMonitorPage, dataTypeLines } from '../kits/data_type_monitor';
-import { DataTypeTool } from '../tools/data_type_tool';
-import { PerfOverlayTool } from '../tools/perf_overlay_tool';
+import { dataTypeTool } from '../tools/data_type_tool';
+import { perfOverlayTool } from '../tools/perf_overlay_tool';
 import { closeMenu, ToolMenuPage } from './tool_menu_page';
 import { defaultToolList, TOOL_SLOTS } from './tools_list';
 import type { ToolNavigator } from './tools_item_base';
@@ -64,7 +64,7 @@ describe('the tools menu', () => {
   ])('%s closes the menu only when it can be popped (can pop: %s)', (title, canPop, calls) => {
     const navigator = fakeNavigator(canPop);
     const manager = () => ({ showChildFloating: () => void navigator.calls.push('float') });
-    const tool = title === 'PerfOverlay' ? new PerfOverlayTool(manager) : new DataTypeTool(manager);
+    const tool = title === 'PerfOverlay' ? perfOverlayTool(manager) : dataTypeTool(manager);
     tool.goToolPage(navigator);
     expect(navigator.calls).toEqual(calls);
   });

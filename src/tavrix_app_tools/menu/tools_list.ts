@@ -1,6 +1,6 @@
-import { DataTypeTool } from '../tools/data_type_tool';
+import { dataTypeTool } from '../tools/data_type_tool';
 import { DeviceInfoTool } from '../tools/device_info_tool';
-import { PerfOverlayTool } from '../tools/perf_overlay_tool';
+import { perfOverlayTool } from '../tools/perf_overlay_tool';
 import type { ToolItemBase } from './tools_item_base';
 
 /**
@@ -13,6 +13,6 @@ export const TOOL_SLOTS = 9;
 let list: readonly (ToolItemBase | null)[] | null = null;
 
 export function defaultToolList(): readonly (ToolItemBase | null)[] {
-  list ??= [null, null, null, null, null, new PerfOverlayTool(), new DeviceInfoTool(), new DataTypeTool(), null];
+  list ??= [null, null, null, null, null, perfOverlayTool(), new DeviceInfoTool(), dataTypeTool(), null];
   return list;
 }
