@@ -41,7 +41,15 @@ export function startAnalytics(settings: BuildSettings = buildSettings()): void 
  * them while the environment chooser is on. Every other build drops this and the tools' code.
  */
 export function plugInDevTools(): void {
-  if (__TAVRIX_DEV_TOOLS__) DevToolsPort.setLoader(() => import('../tavrix_app_tools').then((m) => m.startDevTools()));
+  // The literal itself must guard the imports: only then does the bundler drop them and their chunks.
+  if (__TAVRIX_DEV_TOOLS__) {
+    DevToolsPort.setLoader(async () => {
+      const [tools, { NetworkCapture }] = await Promise.all([import('../tavrix_app_tools'), import('../network_capture')]);
+      // Made anew after a lost proxy link, the clients keep their interceptors: the capture's again replaces itself.
+      DevToolsPort.setClientsRebuiltHook(() => void NetworkCapture.instance.init());
+      return tools.startDevTools([NetworkCapture.instance]);
+    });
+  }
 }
 
 /** Starts the app in the container, under the uncaught-error guard. */

@@ -69,8 +69,9 @@ export class ToolsManager implements DevToolsFace {
     return this._autoShow;
   }
 
-  async init(): Promise<void> {
-    for (const tool of this.deps.captureTools) await tool.init();
+  /** Starts the capture tools one after the other, then reads whether the button comes back. */
+  async init(captureTools: readonly CaptureTool[] = this.deps.captureTools): Promise<void> {
+    for (const tool of captureTools) await tool.init();
     this._autoShow = await this.deps.spUtil.getFloatingStatus();
   }
 

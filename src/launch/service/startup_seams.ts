@@ -160,7 +160,7 @@ export function defaultStartupSeams(): StartupSeams {
     updateChannelConfigs: (configs) => Channels.instance.updateConfigs(configs.map((c) => Config.fromSettings(c))),
     // Only a testers' build gives the port a loader; elsewhere this settles with nothing.
     initDeveloperTools: () => void DevToolsPort.start(),
-    initNetworkCapture: () => undefined,
+    initNetworkCapture: () => DevToolsPort.clientsRebuilt(),
     startDataCentres: (token) => dataCentreStep((centres) => centres.startDataCentres(token)),
     updateDataCentresToken: (token) => dataCentreStep((centres) => centres.updateDataCentresToken(token)),
     initLanguage: async (langURL, isRelease) => {

@@ -20,6 +20,7 @@ const changes = new Subject<void>();
 let current: DevToolsFace | null = null;
 let loader: DevToolsLoader | null = null;
 let started: Promise<DevToolsFace | null> | null = null;
+let clientsRebuiltHook: (() => void) | null = null;
 
 /**
  * The developer tools' socket. Testers' builds give it a loader; everywhere else it stays empty
@@ -77,7 +78,18 @@ export const DevToolsPort = {
     return started ?? Promise.resolve(null);
   },
 
+  /** The tools that hook into the REST clients hear here that the clients were made anew. */
+  setClientsRebuiltHook(hook: (() => void) | null): void {
+    clientsRebuiltHook = hook;
+  },
+
+  /** The start-up sequence made the REST clients anew (the proxy link was lost). */
+  clientsRebuilt(): void {
+    clientsRebuiltHook?.();
+  },
+
   resetForTesting(): void {
+    clientsRebuiltHook = null;
     current = null;
     loader = null;
     started = null;
