@@ -17,7 +17,7 @@ afterAll(async () => {
 });
 
 /** Texts only the developer tools carry. */
-const MARKERS = ['Android Device Info', 'DataTypeMonitor', 'PerfOverlay'];
+const MARKERS = ['Android Device Info', 'DataTypeMonitor', 'PerfOverlay', 'tv-network-capture'];
 const ROOT = path.resolve(import.meta.dirname, '..');
 
 function chunks(dir: string): { name: string; text: string }[] {
