@@ -156,7 +156,7 @@ export function ActivityStatement(props: { readonly deps?: () => PointsDeps }): 
   }, [model]);
   const labels = [i18n.loyaltyPoints, i18n.loyaltyRedemptions];
   return (
-    <div data-testid="loyalty-statement" data-route={LoyaltyRoutes.activityStatement} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(theme.primaryBg), paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' }}>
+    <div data-testid="loyalty-statement-page" data-route={LoyaltyRoutes.activityStatement} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(theme.primaryBg), paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' }}>
       <Header />
       <div role="tablist" style={{ display: 'flex', gap: 24, padding: '0 16px' }}>
         {labels.map((label, index) => (
