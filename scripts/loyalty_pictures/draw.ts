@@ -11,23 +11,42 @@ import { chromium } from 'playwright-core';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const publicDir = path.join(here, '..', '..', 'public', 'packages');
 const SCALE = 3;
-/** A drawing goes to the loyalty package unless its name starts with "invite_" (the referral package's, prefix dropped). */
-const targetOf = (name: string): string =>
-  name.startsWith('invite_')
-    ? path.join(publicDir, 'invite_share', 'lib', 'src', 'assets', 'images', `${name.slice('invite_'.length)}.png`)
-    : path.join(publicDir, 'loyalty', 'lib', 'src', 'assets', 'images', `${name}.png`);
+/**
+ * A drawing goes to the loyalty package unless its name starts with "invite_" (the referral
+ * package's, prefix dropped); "name.webp.svg" is drawn as WebP, any other as PNG.
+ */
+const targetOf = (name: string): { file: string; type: 'image/png' | 'image/webp' } => {
+  const webp = name.endsWith('.webp');
+  const base = webp ? name.slice(0, -'.webp'.length) : name;
+  const [pkg, file] = base.startsWith('invite_') ? ['invite_share', base.slice('invite_'.length)] : ['loyalty', base];
+  return { file: path.join(publicDir, pkg, 'lib', 'src', 'assets', 'images', `${file}.${webp ? 'webp' : 'png'}`), type: webp ? 'image/webp' : 'image/png' };
+};
 
 const asked = process.argv.slice(2);
-const names = (await readdir(here)).filter((f) => f.endsWith('.svg')).map((f) => f.slice(0, -4)).filter((n) => asked.length === 0 || asked.includes(n));
+const names = (await readdir(here)).filter((f) => f.endsWith('.svg')).map((f) => f.slice(0, -'.svg'.length)).filter((n) => asked.length === 0 || asked.includes(n));
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', headless: true });
 try {
-  const page = await browser.newPage({ deviceScaleFactor: SCALE });
+  const page = await browser.newPage();
   for (const name of names) {
     const svg = await readFile(path.join(here, `${name}.svg`), 'utf8');
-    await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-    const png = await page.locator('svg').screenshot({ omitBackground: true, type: 'png' });
-    await writeFile(targetOf(name), png);
-    console.log(`${name}.png: ${png.length} bytes`);
+    const target = targetOf(name);
+    // Drawn on a canvas at three pixels a point, so either bitmap format can be written.
+    const data = await page.evaluate(
+      async ([source, type, scale]) => {
+        const image = new Image();
+        image.src = `data:image/svg+xml;base64,${btoa(source)}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.width * scale;
+        canvas.height = image.height * scale;
+        canvas.getContext('2d')!.drawImage(image, 0, 0, canvas.width, canvas.height);
+        return canvas.toDataURL(type, 0.92).split(',')[1]!;
+      },
+      [svg, target.type, SCALE] as const,
+    );
+    const bytes = Buffer.from(data, 'base64');
+    await writeFile(target.file, bytes);
+    console.log(`${path.basename(target.file)}: ${bytes.length} bytes`);
   }
 } finally {
   await browser.close();

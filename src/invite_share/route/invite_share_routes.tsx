@@ -12,7 +12,7 @@ const standIn = () => import('./invite_share_stand_in_page').then((m) => m.Invit
 const InviteHistoryPage = lazyPage(standIn);
 const InviteRulePage = lazyPage(() => import('../screen/invite/rule/invite_rule_page').then((m) => m.InviteRulePage));
 const InvitePastCardsPage = lazyPage(standIn);
-const InviteLotteryGetPage = lazyPage(standIn);
+const InviteLotteryGetPage = lazyPage(() => import('../screen/invite/lottery_get/invite_lottery_get_page').then((m) => m.InviteLotteryGetPage));
 const InvitePage = lazyPage(() => import('../screen/invite/invite_page').then((m) => m.InvitePage));
 
 const fullScreenPop: RouteFactoryBuilder = (settings, page) => new FullScreenPopRoute(page, { settings });
@@ -30,7 +30,7 @@ export class InviteShareRouteRegistry {
       preload: InvitePastCardsPage.preload,
     });
     // The opening page leaves the invite page painted beneath and draws the mask colour itself.
-    RouteRegistry.register(INVITE_LOTTERY_GET_PAGE, () => <InviteLotteryGetPage name={INVITE_LOTTERY_GET_PAGE} />, {
+    RouteRegistry.register(INVITE_LOTTERY_GET_PAGE, () => <InviteLotteryGetPage />, {
       opaque: false,
       preload: InviteLotteryGetPage.preload,
     });
