@@ -95,6 +95,8 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   // whose rules exist in English only.
   ['referralPage', { email: true }],
   ['referralEnOnly', { email: true }],
+  // Reward cards (e2e/referral_cards.e2e.ts): twelve cards to open one by one and in batches.
+  ['referralCards', { email: true }],
   // Buying crypto through an outside provider (e2e/fiat_providers.e2e.ts).
   ['fiatBuyer', { email: true }],
   // Settings (server/routes/150_settings.ts, e2e/settings_lock.e2e.ts): the set-up notice, the
