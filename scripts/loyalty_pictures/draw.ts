@@ -40,7 +40,7 @@ try {
         canvas.width = image.width * scale;
         canvas.height = image.height * scale;
         canvas.getContext('2d')!.drawImage(image, 0, 0, canvas.width, canvas.height);
-        return canvas.toDataURL(type, 0.92).split(',')[1]!;
+        return canvas.toDataURL(type, 0.8).split(',')[1]!;
       },
       [svg, target.type, SCALE] as const,
     );

@@ -95,8 +95,6 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   // whose rules exist in English only.
   ['referralPage', { email: true }],
   ['referralEnOnly', { email: true }],
-  // Reward cards (e2e/referral_cards.e2e.ts): twelve cards to open one by one and in batches.
-  ['referralCards', { email: true }],
   // Buying crypto through an outside provider (e2e/fiat_providers.e2e.ts).
   ['fiatBuyer', { email: true }],
   // Settings (server/routes/150_settings.ts, e2e/settings_lock.e2e.ts): the set-up notice, the
@@ -112,6 +110,13 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ['loyaltyGoldClaims', { email: true }],
   ['loyaltyDiamond', { email: true }],
   ['loyaltyDiamondPlus', { email: true }],
+  // Reward cards (e2e/referral_cards.e2e.ts): cards to open one by one and in batches.
+  ['referralCards', { email: true }],
+  // The referral history (e2e/referral_history.e2e.ts): a referrer with 27 invitees of its own (who
+  // only receive reminders) and 27 opened cards, and one with no invitee.
+  ['referralHistory', { email: true }],
+  ['referralHistoryEmpty', { email: true }],
+  ...Array.from({ length: 27 }, (_, i) => [`referralInvitee${String(i + 1).padStart(2, '0')}`, { email: true }] as const),
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({

@@ -117,6 +117,23 @@ describe('the invitee history', () => {
     expect(last().page).toBe(2);
   });
 
+  it('asks for no next page while page 1 is still coming, and appends one page once when two lists ask for it', async () => {
+    const manager = new HistoryDataManager(deps());
+    manager.init(() => undefined);
+    laterTasks.splice(0).forEach((task) => task());
+    await flush();
+    const early = outcome(manager.loadMore());
+    expect(await early).toEqual({ ok: false });
+    expect(asked.map((a) => a.page)).toEqual([1]);
+    last().answer(ok(rows(20)));
+    await flush();
+    const [one, two] = [outcome(manager.loadMore()), outcome(manager.loadMore())];
+    await flush();
+    asked.slice(-2).forEach((a, i) => a.answer(ok(rows(7, 20 + i * 7))));
+    expect([await one, await two]).toEqual([{ ok: true, value: { noMore: true } }, { ok: false }]);
+    expect(manager.records).toHaveLength(27);
+  });
+
   it('drops a stale first page that arrives after a newer one', async () => {
     const manager = await visited(20);
     void manager.load(null, { fromList: true });

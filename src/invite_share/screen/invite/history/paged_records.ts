@@ -29,6 +29,7 @@ export class PagedRecords<T> {
   /** The server's total, from the first page. */
   total = 0;
   private loadNumber = 0;
+  private firstLoads = 0;
 
   constructor(private readonly deps: PagedRecordsDeps<T>) {}
 
@@ -43,7 +44,13 @@ export class PagedRecords<T> {
   /** Loads page 1 in place of every page; true when its answer was applied. */
   async loadFirst(): Promise<boolean> {
     const load = ++this.loadNumber;
-    const answer = await this.deps.fetch(1, HISTORY_PAGE_SIZE).catch(() => null);
+    this.firstLoads += 1;
+    let answer: PageAnswer<T> | null;
+    try {
+      answer = await this.deps.fetch(1, HISTORY_PAGE_SIZE).catch(() => null);
+    } finally {
+      this.firstLoads -= 1;
+    }
     if (load !== this.loadNumber) return false;
     if (!answer || !answer.ok) {
       this.deps.toastError(answer && !answer.ok ? answer.message : '');
@@ -56,11 +63,17 @@ export class PagedRecords<T> {
     return true;
   }
 
-  /** Appends the next page; rejects when none came (a failure, no result, or a list replaced meanwhile). */
+  /**
+   * Appends the next page; rejects when none came (a failure, no result, or a list replaced
+   * meanwhile). While page 1 is still coming there is no next page to ask for, and of two
+   * load-mores of one page (a list that was replaced and its successor) only the first appends.
+   */
   async loadMore(): Promise<RefreshOutcome> {
+    if (this.firstLoads > 0) throw new LoadMoreFailed();
     const load = this.loadNumber;
-    const answer = await this.deps.fetch(this.page + 1, HISTORY_PAGE_SIZE).catch(() => null);
-    if (load !== this.loadNumber) throw new LoadMoreFailed();
+    const from = this.page;
+    const answer = await this.deps.fetch(from + 1, HISTORY_PAGE_SIZE).catch(() => null);
+    if (load !== this.loadNumber || from !== this.page) throw new LoadMoreFailed();
     if (!answer || !answer.ok) {
       this.deps.toastError(answer && !answer.ok ? answer.message : '');
       throw new LoadMoreFailed();
