@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { signInAs } from './support/accounts';
 import { launchBrowser, openFixture, reachTabPage } from './support/browser';
+import { dragSheetDown } from './support/sheet';
 
 // The seeded Gold member, read and never changed here: fourteen points rows in February 2024, two
 // in December 2023 and one in December 2024 (which a chip of last December must not show).
@@ -108,17 +109,7 @@ describe('the activity statement and the FAQ', () => {
     await reachTabPage(page);
     await page.evaluate((name) => (globalThis as unknown as Record<string, { push(route: string): void }>)[name]!.push('loyalty_faq'), fixture);
     await page.getByTestId('loyalty-faq-page').waitFor({ timeout: 15_000 });
-    const sheet = page.getByTestId('full-screen-pop-sheet');
-    const screen = page.viewportSize()!;
-    // The sheet has finished sliding in.
-    await expect.poll(async () => Math.round((await sheet.boundingBox())?.y ?? -1), { timeout: 5_000 }).toBeLessThan(screen.height / 4);
-    const start = (await sheet.boundingBox())!;
-    const cdp = await context.newCDPSession(page);
-    const at = (dy: number) => [{ x: start.x + start.width / 2, y: start.y + 40 + dy }];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-    for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((screen.height / 2 / 10) * i) });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
+    await dragSheetDown(context, page);
     await page.getByTestId('loyalty-faq-page').waitFor({ state: 'detached', timeout: 10_000 });
     await context.close();
   });

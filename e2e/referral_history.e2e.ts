@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { inbox, seedAccount, signInAs } from './support/accounts';
 import { exchangeUrl, launchBrowser, openFixture, reachTabPage } from './support/browser';
+import { dragSheetDown } from './support/sheet';
 
 // This file's own users: a referrer with 27 invitees of its own and 27 opened cards, and one without.
 const REFERRER = 'referralHistory';
@@ -49,20 +50,6 @@ async function device(user: string): Promise<{ context: BrowserContext; page: Pa
   return opened;
 }
 
-/** Pulls the sheet down by half the screen from its top edge. */
-async function dragDown(context: BrowserContext, page: Page): Promise<void> {
-  const sheet = page.getByTestId('full-screen-pop-sheet');
-  const screen = page.viewportSize()!;
-  await expect.poll(async () => Math.round((await sheet.boundingBox())?.y ?? -1), { timeout: 5_000 }).toBeLessThan(screen.height / 4);
-  const start = (await sheet.boundingBox())!;
-  const cdp = await context.newCDPSession(page);
-  const at = (dy: number) => [{ x: start.x + start.width / 2, y: start.y + 20 + dy }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((screen.height / 2 / 10) * i) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 /** Scrolls a list to its end until it holds `count` rows and its footer says there is no more. */
 async function pageToEnd(page: Page, listId: string, rowId: string, count: number): Promise<void> {
   const list = page.getByTestId(listId);
@@ -108,7 +95,7 @@ describe('the referral history', () => {
     await page.getByTestId('invite-failed-ok').tap();
     await dialog.waitFor({ state: 'detached', timeout: 10_000 });
 
-    await dragDown(context, page);
+    await dragSheetDown(context, page, 20);
     await page.getByTestId('invite-history-page').waitFor({ state: 'detached', timeout: 10_000 });
     await context.close();
   }, 120_000);
@@ -121,7 +108,7 @@ describe('the referral history', () => {
     expect(await page.getByTestId('invite-past-total').textContent()).toBe('27');
     expect(await rows.first().getByTestId('invite-past-award').textContent()).toMatch(/^(\$\d+ \w+( Bonus| Coupon)?|\d+ \w+ ZizEdadu|\d+% \w+ Linear\/Inverse discount)$/);
     await pageToEnd(page, 'invite-past-list', 'invite-past-row', 27);
-    await dragDown(context, page);
+    await dragSheetDown(context, page, 20);
     await page.getByTestId('invite-past-cards-page').waitFor({ state: 'detached', timeout: 10_000 });
     await context.close();
   }, 120_000);
@@ -130,7 +117,7 @@ describe('the referral history', () => {
     const { context, page } = await device(REFERRER);
     await page.getByTestId('invite-history-link').tap();
     await expect.poll(() => page.getByTestId('invite-history-row').count(), { timeout: 15_000 }).toBe(20);
-    await dragDown(context, page);
+    await dragSheetDown(context, page, 20);
     await page.getByTestId('invite-history-page').waitFor({ state: 'detached', timeout: 10_000 });
 
     await page.evaluate(() => (globalThis as unknown as { navigatorFixture: { logout(): void } }).navigatorFixture.logout());
