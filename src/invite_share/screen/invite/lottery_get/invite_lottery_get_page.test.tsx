@@ -7,9 +7,9 @@ import { I18n } from '../../../../tvi18n';
 import { Curves } from '../../../../tvui';
 import { InviteShareLotteryGetModel } from '../../../api/invite_share_models';
 import { useDomContainer } from '../../../testing';
-import { faceTransform, flipAngles, FlipDirection } from './flip_card';
+import { FlipCard, faceTransform, flipAngles, FlipDirection } from './flip_card';
 import { InviteLotteryGetPage } from './invite_lottery_get_page';
-import { LotteryManager, type LotteryManagerDeps } from './lottery_manager';
+import { FlipCardKey, LotteryManager, type LotteryManagerDeps } from './lottery_manager';
 import { bottomButtonText, dotSize, getAwardInfo, getBatchAwardInfo, getBatchAwardTypeName, getCoinName } from './lottery_texts';
 
 const i18n = new I18n();
@@ -65,6 +65,34 @@ describe('the flip', () => {
 
 describe('the card page', () => {
   const dom = useDomContainer();
+
+  it('turns on toggleCard only: frames rewrite the transforms, not the faces, and only the showing side takes taps', () => {
+    const key = new FlipCardKey();
+    let frontRenders = 0;
+    function Front() {
+      frontRenders += 1;
+      return <span>front</span>;
+    }
+    dom.render(<FlipCard flipKey={key} speed={500} direction={FlipDirection.horizontal} front={<Front />} back={<span>back</span>} />);
+    const face = (id: string) => dom.host().querySelector(`[data-testid="${id}"]`) as HTMLElement;
+    const state = key.currentState as unknown as { isFront: boolean; toggleCard(): void; controller: { value: number } };
+    expect([state.isFront, face('flip-card-front').style.pointerEvents, face('flip-card-back').style.pointerEvents]).toEqual([true, 'auto', 'none']);
+    act(() => state.toggleCard());
+    const renders = frontRenders;
+    act(() => {
+      state.controller.value = 0.25;
+    });
+    expect(face('flip-card-front').style.transform).toBe(faceTransform(flipAngles(0.25).front));
+    act(() => {
+      state.controller.value = 1;
+    });
+    expect(face('flip-card-back').style.transform).toBe(faceTransform(0));
+    expect(frontRenders).toBe(renders);
+    expect([state.isFront, face('flip-card-front').style.pointerEvents, face('flip-card-back').style.pointerEvents]).toEqual([false, 'none', 'auto']);
+    dom.render(<div />);
+    expect(key.currentState).toBeNull();
+  });
+
   const quiet: LotteryManagerDeps = { open: () => Promise.resolve(null), loadingStart: () => undefined, loadingEnd: () => Promise.resolve(), toastError: () => undefined, pop: () => undefined, later: () => undefined };
   const byId = (id: string) => [...dom.host().querySelectorAll(`[data-testid="${id}"]`)];
 
