@@ -117,6 +117,11 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ['referralHistory', { email: true }],
   ['referralHistoryEmpty', { email: true }],
   ...Array.from({ length: 27 }, (_, i) => [`referralInvitee${String(i + 1).padStart(2, '0')}`, { email: true }] as const),
+  // The account sidebar (e2e/sidebar.e2e.ts): an e-mail-only user verified to level 1, and one that logs out.
+  ['sidebarEmail', { email: true }],
+  ['sidebarLogout', { email: true }],
+  // The developer tools on the harness's testers' start (e2e/dev_tools.e2e.ts).
+  ['devTools', { email: true }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({
