@@ -122,7 +122,7 @@ describe('fiat checkout', () => {
     const simplexQuery = ((await checkout(order({ serve: 'Simplex' }))).result as Json).redirect_url as string;
     const simplex = await fetch(`${exchange.url}/simplex/simplex.html${simplexQuery}&isPro=false`);
     expect(simplex.headers.get('x-frame-options')).toBeNull();
-    const forward = /url=([^"]+)"/.exec(await simplex.text())![1]!.replace(/&#38;/g, '&');
+    const forward = /href="([^"]+)"/.exec(await simplex.text())![1]!.replace(/&#38;/g, '&');
     expect(forward).toBe(`${exchange.providerUrl}/provider/simplex?${simplexQuery.slice(1)}&isPro=false`);
     expect(await (await fetch(forward)).text()).toContain('isPro=false');
   });

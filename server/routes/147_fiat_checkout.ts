@@ -234,7 +234,9 @@ const fiatCheckout: RouteModule = (context) => {
   });
 
   // Simplex's page on the exchange's own origin: the checkout's query (and the client's isPro)
-  // goes on to the provider page of the order it names.
+  // goes on to the provider page of the order it names. It leaves through its link, as a user
+  // would: the web view follows a link to another site, while a page of ours that replaces itself
+  // by another site's looks to it like a page that failed to load.
   app.get('/simplex/simplex.html', (req, res) => {
     const order = typeof req.query.order === 'string' ? req.query.order : '';
     const isPro = typeof req.query.isPro === 'string' ? req.query.isPro : '';
@@ -242,9 +244,9 @@ const fiatCheckout: RouteModule = (context) => {
     res
       .type('html')
       .send(
-        '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
-          `<meta http-equiv="refresh" content="0;url=${escapeHtml(target)}"><title>Simplex</title></head>` +
-          `<body><p data-testid="simplex-forward">Redirecting…</p></body></html>`,
+        '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Simplex</title></head><body>' +
+          `<p>Redirecting… <a data-testid="simplex-forward" href="${escapeHtml(target)}">Continue</a></p>` +
+          "<script>addEventListener('load', () => setTimeout(() => document.querySelector('a').click(), 100));</script></body></html>",
       );
   });
 
