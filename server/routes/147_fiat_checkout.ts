@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import type { Request, Response } from 'express';
+import type { NextFunction, Request, Response } from 'express';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
 import { spotBookOf } from '../accounts/spot';
@@ -22,6 +22,7 @@ export const CHECKOUT_CODES = {
 } as const;
 
 export const CHECKOUT_PATH = '/v2/private/credit-card-deposits/checkout';
+export const CAPITUAL = 'Capitual';
 
 export type FiatPurchaseStatus = 'pending' | 'paid' | 'complete' | 'failed';
 
@@ -91,6 +92,33 @@ export function returnOriginOf(host: string | undefined, boundOrigin: string): s
   return host !== undefined && LOOPBACK_HOST.test(host) ? `http://${host.toLowerCase()}` : boundOrigin;
 }
 
+/** Credits the purchase's coin to the buyer's spot account once; one complete or failed stays as it is. */
+export function completePurchase(stores: Stores, now: number, purchase: FiatPurchase): boolean {
+  if (purchase.status === 'complete' || purchase.status === 'failed') return false;
+  const account = spotBookOf(stores).of(purchase.uid, now);
+  let balance = account.balances.find((b) => b.tokenId === purchase.crypto);
+  if (!balance) {
+    balance = { tokenId: purchase.crypto, total: '0', free: '0', locked: '0' };
+    account.balances.push(balance);
+  }
+  const quantity = new Decimal(purchase.quantity);
+  balance.free = new Decimal(balance.free).plus(quantity).toFixed();
+  balance.total = new Decimal(balance.free).plus(balance.locked).toFixed();
+  purchase.status = 'complete';
+  purchase.completedAt = now;
+  return true;
+}
+
+/** Keeps a purchase in its buyer's fiat-purchase list (the list the records read). */
+export function addPurchase(stores: Stores, purchase: Omit<FiatPurchase, 'id'>, prefix = 'FP'): FiatPurchase {
+  const book = fiatPurchasesOf(stores);
+  const made: FiatPurchase = { ...purchase, id: `${prefix}${book.nextId++}` };
+  let list = book.byUid.get(made.uid);
+  if (!list) book.byUid.set(made.uid, (list = []));
+  list.push(made);
+  return made;
+}
+
 /**
  * The outside providers' checkout: a purchase at the current quote, paid on the provider's page
  * and completed a moment later, when its coin is credited to the buyer's spot account, once.
@@ -100,37 +128,14 @@ const fiatCheckout: RouteModule = (context) => {
   const clock = sim.clock;
   const guard = privateGuard(context);
   const book = fiatPurchasesOf(stores);
-  const spot = spotBookOf(stores);
   const testOnly = testOnlyFor(clock);
   const site = providerSiteOf(stores);
 
-  const purchasesOf = (uid: number): FiatPurchase[] => {
-    let list = book.byUid.get(uid);
-    if (!list) {
-      list = [];
-      book.byUid.set(uid, list);
-    }
-    return list;
-  };
+  const complete = (purchase: FiatPurchase): boolean => completePurchase(stores, clock.now(), purchase);
 
-  /** Credits the purchase's coin once; a purchase already complete or failed stays as it is. */
-  const complete = (purchase: FiatPurchase): boolean => {
-    if (purchase.status === 'complete' || purchase.status === 'failed') return false;
-    const account = spot.of(purchase.uid, clock.now());
-    let balance = account.balances.find((b) => b.tokenId === purchase.crypto);
-    if (!balance) {
-      balance = { tokenId: purchase.crypto, total: '0', free: '0', locked: '0' };
-      account.balances.push(balance);
-    }
-    const quantity = new Decimal(purchase.quantity);
-    balance.free = new Decimal(balance.free).plus(quantity).toFixed();
-    balance.total = new Decimal(balance.free).plus(balance.locked).toFixed();
-    purchase.status = 'complete';
-    purchase.completedAt = clock.now();
-    return true;
-  };
-
-  app.post(CHECKOUT_PATH, (req: Request, res: Response) => {
+  app.post(CHECKOUT_PATH, (req: Request, res: Response, next: NextFunction) => {
+    // The in-house provider's checkout has checks and an order of its own.
+    if (bodyOf(req).serve === CAPITUAL) return next();
     const caller = guard(req, res);
     if (!caller) return;
     const body = bodyOf(req);
@@ -155,8 +160,7 @@ const fiatCheckout: RouteModule = (context) => {
     const quantity = quote ? new Decimal(quote.estimate_quantity) : new Decimal(0);
     if (!quantity.gt(0)) return sendError(res, clock, CHECKOUT_CODES.outOfQuota, `${serve} has no price for ${crypto}/${fiat} now`);
     const uid = caller.session.uid;
-    const purchase: FiatPurchase = {
-      id: `FP${book.nextId++}`,
+    const purchase = addPurchase(stores, {
       uid,
       serve,
       fiat,
@@ -168,8 +172,7 @@ const fiatCheckout: RouteModule = (context) => {
       paidAt: null,
       completedAt: null,
       returnOrigin: returnOriginOf(req.get('host'), site.mainOrigin ?? ''),
-    };
-    purchasesOf(uid).push(purchase);
+    });
     sendResult(res, clock, { redirect_url: redirectUrl(site.origin ?? '', serve, purchase.id) }, caller.replyToken === undefined ? {} : { token: caller.replyToken });
   });
 
