@@ -110,6 +110,11 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ['loyaltyGoldClaims', { email: true }],
   ['loyaltyDiamond', { email: true }],
   ['loyaltyDiamondPlus', { email: true }],
+  // Buying with reais through Capitual (server/routes/148_fiat_capitual.ts): level 1 passed, under
+  // review, and not yet verified.
+  ['capitualBuyer', { email: true }],
+  ['capitualPending', { email: true }],
+  ['capitualNew', { email: true }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({
