@@ -2,18 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { BResponse, ValueResp } from '../../../tavrix_network';
 import { AuthenticationResp, CpfStatus, InfoResp } from '../../api/fiat_models';
 import { ServeModel } from '../../common/serve_model';
-import { failure } from '../fiat_home/fiat_bloc_test_support';
+import { failure, valueOk } from '../fiat_home/fiat_bloc_test_support';
 import { CapitualFlow, type CapitualFlowDeps } from './capitual_flow';
 
 const SERVE = ServeModel.fromJson({ serve: 'Capitual', estimate_amount: '100', estimate_quantity: '0.0015', unit_price: '300000' });
 
-function ok<T>(value: T): BResponse<ValueResp<T>> {
-  const result = new ValueResp<T>();
-  result.value = value;
-  return new BResponse(true, 0, { result });
-}
-
-const state = (kyc: string, authorised: boolean) => ok(new AuthenticationResp().read({ kyc_status: kyc, has_authorize: authorised }));
+const state = (kyc: string, authorised: boolean) => valueOk(new AuthenticationResp().read({ kyc_status: kyc, has_authorize: authorised }));
 
 function flow(answers: { pre: Array<BResponse<ValueResp<AuthenticationResp>>>; info?: Record<string, unknown>; auth?: BResponse<ValueResp<unknown>> }) {
   const events: string[] = [];
@@ -25,11 +19,11 @@ function flow(answers: { pre: Array<BResponse<ValueResp<AuthenticationResp>>>; i
     },
     authorise: async () => {
       events.push('authorise');
-      return answers.auth ?? ok<unknown>({});
+      return answers.auth ?? valueOk<unknown>({});
     },
     queryInfo: async () => {
       events.push('info');
-      return ok(new InfoResp().read(answers.info ?? { name: 'Ana', cpf: '', cpf_status: 'empty' }));
+      return valueOk(new InfoResp().read(answers.info ?? { name: 'Ana', cpf: '', cpf_status: 'empty' }));
     },
     loadingStart: () => events.push('overlay'),
     loadingEnd: () => events.push('overlay end'),

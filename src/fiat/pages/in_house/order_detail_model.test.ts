@@ -1,17 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BResponse, ValueResp } from '../../../tavrix_network';
 import { OrderStatusResp, QuoteDetailResp, transferStatus } from '../../api/fiat_models';
-import { failure } from '../fiat_home/fiat_bloc_test_support';
+import { failure, valueOk } from '../fiat_home/fiat_bloc_test_support';
 import { OrderDetailModel, type OrderDetailDeps } from './order_detail_model';
 
 function quote(expires: number, price = '300000.00'): QuoteDetailResp {
   return new QuoteDetailResp().read({ destinationCurrency: 'BTC', destinationValue: '0.00033', expires, originCurrency: 'BRL', originValue: '100', price });
-}
-
-function ok<T>(value: T): BResponse<ValueResp<T>> {
-  const result = new ValueResp<T>();
-  result.value = value;
-  return new BResponse(true, 0, { result });
 }
 
 function order(first: QuoteDetailResp, answers: { quotes?: Array<() => Promise<unknown>>; statuses?: Array<() => Promise<unknown>> } = {}) {
@@ -23,7 +16,7 @@ function order(first: QuoteDetailResp, answers: { quotes?: Array<() => Promise<u
       return next() as ReturnType<OrderDetailDeps['quote']>;
     },
     status: () => {
-      const next = answers.statuses?.[asked.status] ?? (() => Promise.resolve(ok(new OrderStatusResp().read({ status: 'pending' }))));
+      const next = answers.statuses?.[asked.status] ?? (() => Promise.resolve(valueOk(new OrderStatusResp().read({ status: 'pending' }))));
       asked.status += 1;
       return next() as ReturnType<OrderDetailDeps['status']>;
     },
@@ -32,7 +25,7 @@ function order(first: QuoteDetailResp, answers: { quotes?: Array<() => Promise<u
   return { model, asked };
 }
 
-const status = (text: string) => () => Promise.resolve(ok(new OrderStatusResp().read({ status: text })));
+const status = (text: string) => () => Promise.resolve(valueOk(new OrderStatusResp().read({ status: text })));
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -43,7 +36,7 @@ afterEach(() => {
 
 describe('OrderDetailModel', () => {
   it('counts a 61 s quote from "00:00" to "01:00", "00:59" … and asks one renewal at 0', async () => {
-    const { model, asked } = order(quote(61), { quotes: [() => Promise.resolve(ok(quote(60, '310000.00')))] });
+    const { model, asked } = order(quote(61), { quotes: [() => Promise.resolve(valueOk(quote(60, '310000.00')))] });
     expect(model.getSnapshot().countDownText).toBe('00:00');
     model.startCount();
     await vi.advanceTimersByTimeAsync(1_000);
@@ -75,7 +68,7 @@ describe('OrderDetailModel', () => {
   });
 
   it('a renewal with expires 0 hides the count-down while the status is still asked', async () => {
-    const { model, asked } = order(quote(1), { quotes: [() => Promise.resolve(ok(quote(0)))] });
+    const { model, asked } = order(quote(1), { quotes: [() => Promise.resolve(valueOk(quote(0)))] });
     model.startCount();
     await vi.advanceTimersByTimeAsync(1_000);
     expect(model.getSnapshot().showCountDown).toBe(false);
@@ -107,7 +100,7 @@ describe('OrderDetailModel', () => {
     model.startCount();
     await vi.advanceTimersByTimeAsync(10_000);
     expect(model.getSnapshot().status).toBe(transferStatus.success);
-    renew(ok(quote(60, '999.00')));
+    renew(valueOk(quote(60, '999.00')));
     await vi.advanceTimersByTimeAsync(0);
     expect(model.getSnapshot().quote.price).toBe('300000.00');
     expect([model.isCounting, model.isPolling]).toEqual([false, false]);
@@ -119,7 +112,7 @@ describe('OrderDetailModel', () => {
     model.startCount();
     await vi.advanceTimersByTimeAsync(30_000);
     expect(asked.status).toBe(1);
-    answer(ok(new OrderStatusResp().read({ status: 'pending' })));
+    answer(valueOk(new OrderStatusResp().read({ status: 'pending' })));
     await vi.advanceTimersByTimeAsync(10_000);
     expect(asked.status).toBe(2);
     model.dispose();

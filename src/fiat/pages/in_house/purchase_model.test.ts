@@ -1,16 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BResponse, ValueResp } from '../../../tavrix_network';
 import { CpfStatus, InfoResp, ServeCheckOutResp, ServiceCheckOutReq } from '../../api/fiat_models';
-import { failure } from '../fiat_home/fiat_bloc_test_support';
+import { failure, valueOk } from '../fiat_home/fiat_bloc_test_support';
 import { PurchaseModel, type PurchaseDeps } from './purchase_model';
 
 const GOOD = '123.456.789-09';
-
-function ok<T>(value: T): BResponse<ValueResp<T>> {
-  const result = new ValueResp<T>();
-  result.value = value;
-  return new BResponse(true, 0, { result });
-}
 
 function purchase(status: CpfStatus, cpf = '', checks: Array<() => Promise<unknown>> = [], redirect = 'https://h/capitual/pay?order=CAP-7&lang=pt') {
   const events: string[] = [];
@@ -18,17 +11,17 @@ function purchase(status: CpfStatus, cpf = '', checks: Array<() => Promise<unkno
   const deps: PurchaseDeps = {
     uploadCpf: async (text) => {
       events.push(`upload ${text}`);
-      return ok({} as never);
+      return valueOk({} as never);
     },
     queryInfo: () => {
-      const next = checks[asked] ?? (() => Promise.resolve(ok(new InfoResp().read({ cpf: GOOD, cpf_status: 'pending' }))));
+      const next = checks[asked] ?? (() => Promise.resolve(valueOk(new InfoResp().read({ cpf: GOOD, cpf_status: 'pending' }))));
       asked += 1;
       events.push('check');
       return next() as ReturnType<PurchaseDeps['queryInfo']>;
     },
     checkOut: async (req) => {
       events.push(`checkout ${JSON.stringify(req.toJson())}`);
-      return ok(new ServeCheckOutResp().read({ redirect_url: redirect }));
+      return valueOk(new ServeCheckOutResp().read({ redirect_url: redirect }));
     },
     makeCheckOut: (amount, crypto) => new ServiceCheckOutReq(amount, crypto, 'BRL', 'Capitual'),
     loadingStart: () => events.push('overlay'),
@@ -43,7 +36,7 @@ function purchase(status: CpfStatus, cpf = '', checks: Array<() => Promise<unkno
   return { model, events, asked: () => asked };
 }
 
-const info = (status: string, cpf = GOOD) => () => Promise.resolve(ok(new InfoResp().read({ cpf, cpf_status: status })));
+const info = (status: string, cpf = GOOD) => () => Promise.resolve(valueOk(new InfoResp().read({ cpf, cpf_status: status })));
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -98,7 +91,7 @@ describe('PurchaseModel', () => {
     const { model, asked } = purchase(CpfStatus.pending, GOOD, [() => new Promise((resolve) => (answer = resolve))]);
     await vi.advanceTimersByTimeAsync(30_000);
     expect(asked()).toBe(1);
-    answer(ok(new InfoResp().read({ cpf: GOOD, cpf_status: 'pending' })));
+    answer(valueOk(new InfoResp().read({ cpf: GOOD, cpf_status: 'pending' })));
     await vi.advanceTimersByTimeAsync(5_000);
     expect(asked()).toBe(2);
     model.dispose();
