@@ -1,14 +1,46 @@
+export { Cts, ctsBanner, type CtsSeams } from './cts';
+export { CtsConfigs, type CtsConfigsFields } from './config/cts_configs';
 export {
-  Cts,
-  CtsConfigs,
-  CTSConnectStatus,
-  CTSProxyConfigStatus,
-  CTSProxyInvalidType,
-  CTSLinkError,
+  NodeType,
   CTSAddressType,
-  CTSLogLevel,
-  levelString,
-  type CtsLogger,
-  type CTSMonitorObserver,
-  type CTSLinkObserver,
-} from './cts';
+  CTSProxyInvalidType,
+  CTSConnectStatus,
+  CTSLinkError,
+  CTSProxyConfigStatus,
+  nodeTypeText,
+  addressTypeText,
+  proxyInvalidTypeText,
+  connectStatusText,
+  linkErrorText,
+  proxyConfigStatusText,
+  addressTypeOfNode,
+  nodeTypeOfAddress,
+} from './config/cts_enums';
+export type { CTSLinkObserver, CTSMonitorObserver, CtsErrorObserver } from './config/cts_observers';
+export { CtsConnectImpl } from './connect/cts_connect_impl';
+export { CommonHelper } from './helper/common_helper';
+export { CtsStreamController, CtsCompleter, type CtsStream, type CtsSubscription, type CtsStreamCallbacks } from './helper/cts_stream';
+export { utcTimeText } from './helper/time_text';
+export { CTSLogLevel, levelString, type CtsLogger } from './logger/cts_log_level';
+export { logDebug, logInfo, logKey, logError } from './logger/cts_logger_helper';
+export { CtsLoggerImpDefault, CTS_LOG_FOLDER, CTS_LOG_FILE_LIMIT, CTS_LOG_FILES_KEPT } from './logger/cts_logger_imp_default';
+export { CtsMrt, CtsMrtBindings, ArgumentError } from './mrt/cts_mrt';
+export { InternetAddressType, type InternetAddress } from './mrt/internet_address';
+export {
+  CtsCppMessage,
+  CtsEvent,
+  CtsFatalErrorEvent,
+  CtsConnectedEvent,
+  CtsConnectFailEvent,
+  CtsCloseEvent,
+  CtsReadDataEvent,
+  type CtsEventObserver,
+} from './mrt/cts_events';
+export {
+  addCtsEventObserver,
+  removeCtsEventObserver,
+  listenCtsState,
+  onCertVerifierResult,
+  resetCallbackManagerForTesting,
+} from './mrt/callback_manager';
+export { resetNativeLibForTesting } from './mrt/native_lib';
