@@ -22,6 +22,7 @@ import { SYNTHETIC_MARKETS_STORE, syntheticMarkets, type SyntheticMarketsOptions
 import { findStore, type Stores } from './stores';
 import { openState, writeBeforeAnswering } from './state_keeping';
 import { MARKETS_STORE } from './sim/markets_store';
+import { PROXY_NODES_OPTIONS_STORE, type ProxyNodesOptions } from './proxy_nodes/proxy_nodes';
 
 export interface ExchangeOptions extends SimulationOptions {
   /** 0 picks a free port. */
@@ -55,6 +56,8 @@ export interface ExchangeOptions extends SimulationOptions {
   readonly dataDir?: string;
   /** What the server keeps its clients to; tests set small ones. */
   readonly limits?: Partial<ServerLimits>;
+  /** Proxy nodes to run beside the exchange (loopback listeners); none unless asked. */
+  readonly proxyNodes?: ProxyNodesOptions;
 }
 
 /** The websocket limits and the HTTP server's time-outs. */
@@ -146,6 +149,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   context.stores.set(MARKET_CHANGES_STORE, { allowed: options.allowMarketChanges ?? false });
   installRequestLog(app, context.stores, sim.clock);
   if (options.syntheticMarkets) installSyntheticMarkets(context.stores, options.syntheticMarkets);
+  if (options.proxyNodes) context.stores.set(PROXY_NODES_OPTIONS_STORE, options.proxyNodes);
   await loadRoutes(context);
   // After the order desks' own step listeners: the fills of a step are written in the same step.
   findStore(context.stores, MARKETS_STORE)?.engine.onStep(() => database.flush({ kind: 'moving' }));

@@ -44,3 +44,4 @@ export {
   resetCallbackManagerForTesting,
 } from './mrt/callback_manager';
 export { resetNativeLibForTesting } from './mrt/native_lib';
+export { recordingLibrary, recordingLogger, useEngineLibrary, setCtsLoggerForTesting, type RecordingLibrary, type FakeAnswers } from './testing';
