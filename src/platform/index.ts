@@ -147,26 +147,3 @@ export {
   type BiometricCredentialStore,
 } from './biometrics';
 export { StoreRating, StoreRatingEvents, type StoreRatingConfig, type WindowOpener } from './store_rating';
-export {
-  CtsEngineStandIn,
-  ctsEngineLibrary,
-  setCtsEngineLibraryForTesting,
-  CTS_CONNECT_FAILED,
-  CTS_CONNECT_REFUSED_BY_PAGE,
-  CTS_ENGINE_VERSION,
-  ReceivePort,
-  portPostApi,
-  resetPortsForTesting,
-  ctsNodeUrl,
-  ctsChannel,
-  setCtsChannelForTesting,
-  CTS_CHANNEL,
-  type CtsEngineLibrary,
-  type CtsEngineOptions,
-  type EngineMemory,
-  type EngineWebSocket,
-  type EngineWebSocketCtor,
-  type CertVerdict,
-  type PortMessage,
-  type PortPostApi,
-} from './cts_engine';

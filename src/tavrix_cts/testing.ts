@@ -1,4 +1,4 @@
-import { setCtsEngineLibraryForTesting, type CtsEngineLibrary, type EngineMemory, type PortPostApi } from '../platform';
+import { setCtsEngineLibraryForTesting, type CtsEngineLibrary, type EngineMemory, type PortPostApi } from '../platform/cts_engine';
 import { CtsMrt } from './mrt/cts_mrt';
 import { resetCallbackManagerForTesting } from './mrt/callback_manager';
 import { resetNativeLibForTesting } from './mrt/native_lib';
@@ -61,7 +61,7 @@ export function recordingLibrary(answers: FakeAnswers = {}, options: { missing?:
       if (!answer || options.missing?.includes(symbol)) throw new Error(`Failed to lookup symbol '${symbol}'`);
       return ((...args: never[]) => {
         lib.calls.push([symbol, ...args]);
-        if (symbol === 'InitPortApi') lib.api = args[0] as PortPostApi;
+        if (symbol === 'InitPortApi') lib.api = args[0] as unknown as PortPostApi;
         return answer(...args);
       }) as unknown as F;
     },

@@ -13,6 +13,7 @@ import {
   CTSProxyInvalidType,
   Cts,
   CtsConfigs,
+  useEngineLibrary,
   type CTSLinkObserver,
   type CTSMonitorObserver,
 } from '../../tavrix_cts';
@@ -214,16 +215,21 @@ describe('a proxy link that becomes invalid', () => {
   });
 
   it('is what the transport reports on connecting while it has no node lists: the run goes direct, with no activation reported', async () => {
+    useEngineLibrary(null);
     const w = wrapper({ transport: () => Cts.resetForTesting({ print: () => undefined }) });
     const invalid = vi.fn();
     w.onLinkInvalid = invalid;
     await initIn(w, AppENV.testnet);
     expect(w.isActive).toBe(true);
+    expect(w.ctsVersion).toBe('1.1.2');
+    expect(w.mrtVersion).toMatch(/^tavrix-mrt-web /);
     await w.activeCTS();
     expect(w.isActive).toBe(false);
     expect(invalid).toHaveBeenCalledOnce();
     expect([w.ctsVersion, w.mrtVersion]).toEqual(['unknown', 'unknown']);
-    expect(reports.events).toEqual([]);
+    // The engine's start line is the one report: its key lines reach the monitor.
+    expect(reports.events).toEqual([['upload', 'cts_event_key_upload', { content: expect.stringMatching(/\]\[key\]\[\]MRT Init Hd: \d+$/) }]]);
+    useEngineLibrary(null);
   });
 
   it('survives a callback that throws', async () => {

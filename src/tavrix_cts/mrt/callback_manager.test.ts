@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setCtsChannelForTesting, type EngineMemory, type MethodChannel } from '../../platform';
+import type { MethodChannel } from '../../platform';
+import { setCtsChannelForTesting, type EngineMemory } from '../../platform/cts_engine';
 import {
   CTSLogLevel,
   CtsCloseEvent,

@@ -1,4 +1,4 @@
-import { ctsChannel, ReceivePort, type PortMessage } from '../../platform';
+import { ctsChannel, ReceivePort, type PortMessage } from '../../platform/cts_engine';
 import { CtsStreamController, type CtsStream } from '../helper/cts_stream';
 import { CTSLogLevel, ctsLoggerHolder } from '../logger/cts_log_level';
 import { logError, logKey } from '../logger/cts_logger_helper';

@@ -1,4 +1,4 @@
-import { portPostApi, type CtsEngineLibrary, type PortPostApi } from '../../platform';
+import { portPostApi, type CtsEngineLibrary, type PortPostApi } from '../../platform/cts_engine';
 import { CTSLogLevel, ctsLoggerHolder } from '../logger/cts_log_level';
 import { closePorts, portNumbers } from './callback_manager';
 import { InternetAddressType, type InternetAddress } from './internet_address';

@@ -3,7 +3,7 @@ import WebSocket from 'ws';
 import { startExchange, type RunningExchange } from '../../../server/app';
 import { PROXY_NODES_STORE, type ProxyNodes } from '../../../server/proxy_nodes/proxy_nodes';
 import { findStore } from '../../../server/stores';
-import { CTS_CONNECT_FAILED, CtsEngineStandIn, type EngineWebSocketCtor } from '../../platform';
+import { CTS_CONNECT_FAILED, CtsEngineStandIn, type EngineWebSocketCtor } from '../../platform/cts_engine';
 import { CtsMrt, InternetAddressType, addCtsEventObserver, useEngineLibrary, type CtsEventObserver } from '..';
 
 let exchange: RunningExchange;

@@ -1,4 +1,4 @@
-import { ctsEngineLibrary, type CtsEngineLibrary } from '../../platform';
+import { ctsEngineLibrary, type CtsEngineLibrary } from '../../platform/cts_engine';
 
 let lib: CtsEngineLibrary | null = null;
 
