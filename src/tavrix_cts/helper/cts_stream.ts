@@ -9,6 +9,8 @@ export interface CtsStreamListener<T> {
   readonly onData?: (value: T) => void;
   readonly onError?: (error: unknown) => void;
   readonly onDone?: () => void;
+  /** The subscription ends at the first error. */
+  readonly cancelOnError?: boolean;
 }
 
 export interface CtsSubscription {
@@ -132,7 +134,10 @@ export class CtsStreamController<T> implements CtsStream<T> {
         const event = this.pending.shift()!;
         const listener = this.listener;
         if (event.kind === 'data') listener.onData?.(event.value);
-        else if (event.kind === 'error') listener.onError?.(event.error);
+        else if (event.kind === 'error') {
+          listener.onError?.(event.error);
+          if (listener.cancelOnError) this.cancel();
+        }
         else {
           this.listener = null;
           listener.onDone?.();
