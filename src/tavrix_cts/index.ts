@@ -45,3 +45,48 @@ export {
 } from './mrt/callback_manager';
 export { resetNativeLibForTesting } from './mrt/native_lib';
 export { recordingLibrary, recordingLogger, useEngineLibrary, setCtsLoggerForTesting, type RecordingLibrary, type FakeAnswers } from './testing';
+export {
+  CtsDataPack,
+  CtsUnpack,
+  FrameHelper,
+  MessageType,
+  CtsContentType,
+  messageTypeText,
+  contentTypeText,
+  CtsRspMsg,
+  CtsDataMsg,
+  CtsControlMsg,
+  CtsControlContentMsg,
+  CtsControlErrorCodeMsg,
+  FRAME_HEADER_LENGTH,
+  OP_WS_CONNECT,
+  OP_CLOSE,
+  OP_PING,
+  OP_PONG,
+  OP_EXTRA_INFO,
+  OP_NODE_CONTENT,
+  OP_NODE_ERROR,
+  type CreateFrameOptions,
+} from './data_process/cts_data_pack';
+export { CtsDataUnpackTransformer } from './data_process/cts_data_unpack_transformer';
+export { parseInternetAddress } from './helper/ip_address';
+export { CtsStreamSink, type CtsStreamConsumer } from './helper/cts_stream_sink';
+export { ctsErrorMgr, setCtsErrorMgrForTesting, MrtErrorMsg, type CtsErrorMgr } from './error_mgr/cts_error_mgr';
+export {
+  timeoutMonitor,
+  connectMonitor,
+  setCtsMonitorsForTesting,
+  type CtsTimeoutMonitor,
+  type CtsConnectMonitor,
+} from './monitor/cts_monitors';
+export {
+  CtsNativeSocket,
+  CTSRawSocket,
+  CtsRawSocketEvent,
+  CtsConnectionTask,
+  CtsSocketException,
+  SocketException,
+} from './socket/cts_native_socket';
+export { CtsSocket, type MrtCloseCallback } from './socket/cts_socket';
+export { CtsHttpChannel } from './socket/cts_http_channel';
+export { MrtChannel } from './mrt_channel/mrt_channel';
