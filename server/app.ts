@@ -22,7 +22,7 @@ import { SYNTHETIC_MARKETS_STORE, syntheticMarkets, type SyntheticMarketsOptions
 import { findStore, type Stores } from './stores';
 import { openState, writeBeforeAnswering } from './state_keeping';
 import { MARKETS_STORE } from './sim/markets_store';
-import { PROXY_NODES_OPTIONS_STORE, type ProxyNodesOptions } from './proxy_nodes/proxy_nodes';
+import { PROXY_NODES_OPTIONS_STORE, PROXY_NODES_STORE, type ProxyNodesOptions } from './proxy_nodes/proxy_nodes';
 
 export interface ExchangeOptions extends SimulationOptions {
   /** 0 picks a free port. */
@@ -183,6 +183,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
     server.listen(options.port ?? 0, host, () => resolve());
   });
   const port = (server.address() as AddressInfo).port;
+  findStore(context.stores, PROXY_NODES_STORE)?.setUpstream({ host: host === '0.0.0.0' ? '127.0.0.1' : host, port });
   return {
     url: `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`,
     port,

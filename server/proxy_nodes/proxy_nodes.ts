@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { WebSocketServer, type WebSocket, type RawData } from 'ws';
 import { storeKey } from '../stores';
+import { NodeConnection, type NodeBehaviour, type Upstream } from './node_connection';
 
 export type ProxyNodeKind = 'public' | 'private';
 
@@ -22,13 +23,6 @@ export const PROXY_NODES_OPTIONS_STORE = storeKey<ProxyNodesOptions>('proxy.node
 export const PROXY_NODE_PATH = '/cts';
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
-/** One websocket of an engine socket, as the node sees it. */
-export interface NodeConnection {
-  readonly id: number;
-  readonly socket: WebSocket;
-  bytesReceived: number;
-}
-
 function rawBytes(data: RawData): Buffer {
   if (Buffer.isBuffer(data)) return data;
   if (Array.isArray(data)) return Buffer.concat(data);
@@ -48,12 +42,21 @@ export class ProxyNode {
   private _port: number;
   /** Bytes of connections that have ended, so the totals survive them. */
   private endedBytes = 0;
+  /** Connections that have ended, for the records a test reads. */
+  readonly ended: NodeConnection[] = [];
+  readonly behaviour: NodeBehaviour = { split: false, coalesce: false, errorInsteadOfResponse: null };
 
   constructor(
     readonly kind: ProxyNodeKind,
     port = 0,
+    private readonly upstreamOf: () => Upstream | null = () => null,
   ) {
     this._port = port;
+  }
+
+  /** Every connection, ended ones first. */
+  get allConnections(): NodeConnection[] {
+    return [...this.ended, ...this.connections];
   }
 
   get port(): number {
@@ -128,14 +131,14 @@ export class ProxyNode {
   }
 
   private accept(ws: WebSocket): void {
-    const connection: NodeConnection = { id: ++this.nextId, socket: ws, bytesReceived: 0 };
+    const connection = new NodeConnection(++this.nextId, ws, this.behaviour, this.upstreamOf);
     this.connections.add(connection);
-    ws.on('message', (data) => {
-      connection.bytesReceived += rawBytes(data).length;
-    });
+    ws.on('message', (data) => connection.received(rawBytes(data)));
     ws.on('close', () => {
+      connection.closed();
       this.endedBytes += connection.bytesReceived;
       this.connections.delete(connection);
+      this.ended.push(connection);
     });
     ws.on('error', () => undefined);
   }
@@ -143,18 +146,27 @@ export class ProxyNode {
 
 /** The exchange's proxy nodes, public ones first. */
 export class ProxyNodes {
+  private upstream: Upstream | null = null;
+
   private constructor(readonly nodes: readonly ProxyNode[]) {}
+
+  /** The exchange's own address, once it listens: the only place the nodes relay HTTP to. */
+  setUpstream(upstream: Upstream): void {
+    this.upstream = upstream;
+  }
 
   static async start(options: ProxyNodesOptions): Promise<ProxyNodes> {
     const made: ProxyNode[] = [];
+    let nodes: ProxyNodes | null = null;
+    const upstreamOf = (): Upstream | null => nodes?.upstream ?? null;
     const kinds: ReadonlyArray<[ProxyNodeKind, number, readonly number[]]> = [
       ['public', options.public ?? 0, options.publicPorts ?? []],
       ['private', options.private ?? 0, options.privatePorts ?? []],
     ];
     for (const [kind, count, ports] of kinds) {
-      for (let i = 0; i < count; i++) made.push(new ProxyNode(kind, ports[i] ?? 0));
+      for (let i = 0; i < count; i++) made.push(new ProxyNode(kind, ports[i] ?? 0, upstreamOf));
     }
-    const nodes = new ProxyNodes(made);
+    nodes = new ProxyNodes(made);
     try {
       for (const node of made) await node.start();
     } catch (error) {
@@ -170,6 +182,20 @@ export class ProxyNodes {
 
   of(kind: ProxyNodeKind): ProxyNode[] {
     return this.nodes.filter((node) => node.kind === kind);
+  }
+
+  /** What each connection of the node carried: device ids, user ids, request lines, raw request bytes. */
+  records(port: number): Array<{ id: number; open: boolean; deviceIds: string[]; userIds: number[]; requestLines: string[]; requestText: string }> | null {
+    const node = this.byPort(port);
+    if (!node) return null;
+    return node.allConnections.map((c) => ({
+      id: c.id,
+      open: node.connections.has(c),
+      deviceIds: [...c.deviceIds],
+      userIds: [...c.userIds],
+      requestLines: [...c.requestLines],
+      requestText: c.requestBytes.toString('latin1'),
+    }));
   }
 
   list(): Array<{ kind: ProxyNodeKind; ip: string; port: number; alive: boolean; connections: number; bytesReceived: number }> {

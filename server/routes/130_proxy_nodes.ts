@@ -53,6 +53,54 @@ export default async function proxyNodes({ app, realtime, sim, stores }: Exchang
       sendResult(res, sim.clock, { closed });
     }),
   );
+  app.get(
+    '/__test/proxy_nodes/records',
+    guard((req, res) => {
+      const records = nodes.records(Number(req.query.port));
+      if (!records) {
+        res.status(400);
+        sendError(res, sim.clock, 10001, 'no proxy node on that port');
+        return;
+      }
+      sendResult(res, sim.clock, records);
+    }),
+  );
+  app.post(
+    '/__test/proxy_nodes/node_error',
+    guard((req, res) => {
+      const node = nodeOf(req, res);
+      if (!node) return;
+      const { code, next } = req.body as { code?: unknown; next?: unknown };
+      if (typeof code !== 'number' || !Number.isInteger(code)) {
+        res.status(400);
+        sendError(res, sim.clock, 10001, 'code must be an integer');
+        return;
+      }
+      if (next === true) node.behaviour.errorInsteadOfResponse = code;
+      else for (const connection of node.connections) connection.sendNodeError(code);
+      sendResult(res, sim.clock, { connections: node.connections.size });
+    }),
+  );
+  for (const setting of ['split', 'coalesce'] as const) {
+    app.post(
+      `/__test/proxy_nodes/${setting}`,
+      guard((req, res) => {
+        const node = nodeOf(req, res);
+        if (!node) return;
+        node.behaviour[setting] = (req.body as { on?: unknown }).on !== false;
+        sendResult(res, sim.clock, { [setting]: node.behaviour[setting] });
+      }),
+    );
+  }
+  app.post(
+    '/__test/proxy_nodes/ping',
+    guard((req, res) => {
+      const node = nodeOf(req, res);
+      if (!node) return;
+      for (const connection of node.connections) connection.sendPing();
+      sendResult(res, sim.clock, { connections: node.connections.size });
+    }),
+  );
   for (const action of ['stop', 'start'] as const) {
     app.post(
       `/__test/proxy_nodes/${action}`,
