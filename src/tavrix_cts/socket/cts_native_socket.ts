@@ -103,8 +103,9 @@ export class CtsNativeSocket implements CtsEventObserver {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timedOut = new Promise<never>((_resolve, reject) => {
       timer = setTimeout(() => {
-        task.cancel();
+        // The time-out wins the race before the cancel fails the attempt.
         reject(CtsNativeSocket.createError(`Connection timed out, host: ${host}, port: ${port}`));
+        task.cancel();
       }, timeoutMs);
     });
     try {
