@@ -28,15 +28,16 @@ class SocketStreamConsumer implements CtsStreamConsumer<Uint8Array> {
         try {
           this.write();
         } catch (error) {
+          // Failed first: destroying ends the socket's stream, which would complete the add.
+          this.done(error);
           this.socket.destroy();
           this.stop();
-          this.done(error);
         }
       },
       {
         onError: (error) => {
-          this.socket.destroy();
           this.done(error);
+          this.socket.destroy();
         },
         onDone: () => this.done(),
         cancelOnError: true,
