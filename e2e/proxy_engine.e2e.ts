@@ -78,6 +78,24 @@ describe('the engine stand-in in chromium', () => {
   });
 });
 
+describe('HTTP over a proxy node in chromium', () => {
+  it('comes back whole through a node that cuts its frames across messages', async () => {
+    const context = await browser.newContext(PHONE);
+    const page = await context.newPage();
+    await page.goto(`${exchange.url}/__harness/?fixture=proxy_engine`);
+    await page.waitForFunction(() => 'proxyEngine' in globalThis);
+    await engine(page, 'startTransport', 'dev-e2e');
+    const node = nodes.of('private')[0]!;
+    node.behaviour.split = true;
+    const answer = await engine<string>(page, 'httpExchange', node.port, `GET /api/health HTTP/1.1\r\nhost: 127.0.0.1:${exchange.port}\r\nconnection: close\r\n\r\n`);
+    node.behaviour.split = false;
+    expect(answer.startsWith('HTTP/1.1 200 OK\r\n')).toBe(true);
+    expect(JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4))).toMatchObject({ result: { status: 'ok' } });
+    expect(nodes.records(node.port)!.at(-1)!.deviceIds).toEqual(['dev-e2e']);
+    await context.close();
+  });
+});
+
 describe('the app with the proxy transport forced on', () => {
   it('prints the start banner and still reaches the tab page, direct', async () => {
     const context = await browser.newContext(PHONE);
