@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
+  CTSAddressType,
   Cts,
   CtsConfigs,
+  MrtChannel,
+  setCtsErrorMgrForTesting,
   CtsHttpChannel,
   CtsSocket,
   CtsStreamController,
@@ -150,5 +153,21 @@ describe('the HTTP channel', () => {
     http.destroy();
     expect(http.mrtFd).toBe(0);
     expect(() => http.remotePort).toThrow('Socket has been closed');
+  });
+});
+
+describe('the link test', () => {
+  it('fails once on a time-out and reports no engine failure for it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fakeEngine();
+    const reported: unknown[] = [];
+    setCtsErrorMgrForTesting({ getNode: () => '', handleProxyLinkError: () => undefined, handleMrtClose: (msg) => void reported.push(msg), cleanNode: () => undefined });
+    const failures: unknown[] = [];
+    MrtChannel.connect('127.0.0.1', 9, CTSAddressType.ProxyNodePrivate, (error) => void failures.push(String(error)), () => failures.push('success'), 5000);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(failures).toEqual(['SocketException: Connection timed out, host: 127.0.0.1, port: 9']);
+    expect(reported).toEqual([]);
+    vi.useRealTimers();
+    setCtsErrorMgrForTesting(null);
   });
 });
