@@ -66,7 +66,8 @@ export class CtsConnectedEvent extends CtsEvent {
   }
 }
 
-export class CtsConnectFailEvent extends CtsEvent {
+/** An event that carries the engine's [code, detail code]. */
+abstract class CtsCodedEvent extends CtsEvent {
   readonly code: number;
   readonly detailCode: number;
 
@@ -76,23 +77,20 @@ export class CtsConnectFailEvent extends CtsEvent {
     this.detailCode = item(data, 1, 'number');
   }
 
-  override toString(): string {
-    return `CtsConnectFail(fd: ${this.fd}, code:${this.code}, detail_code:${this.detailCode})`;
+  protected codesText(name: string): string {
+    return `${name}(fd: ${this.fd}, code:${this.code}, detail_code:${this.detailCode})`;
   }
 }
 
-export class CtsCloseEvent extends CtsEvent {
-  readonly code: number;
-  readonly detailCode: number;
-
-  constructor(fd: number, data: unknown) {
-    super(fd);
-    this.code = item(data, 0, 'number');
-    this.detailCode = item(data, 1, 'number');
-  }
-
+export class CtsConnectFailEvent extends CtsCodedEvent {
   override toString(): string {
-    return `CtsClose(fd: ${this.fd}, code:${this.code}, detail_code:${this.detailCode})`;
+    return this.codesText('CtsConnectFail');
+  }
+}
+
+export class CtsCloseEvent extends CtsCodedEvent {
+  override toString(): string {
+    return this.codesText('CtsClose');
   }
 }
 
