@@ -90,3 +90,6 @@ export {
 export { CtsSocket, type MrtCloseCallback } from './socket/cts_socket';
 export { CtsHttpChannel } from './socket/cts_http_channel';
 export { MrtChannel } from './mrt_channel/mrt_channel';
+export { _HeaderValue } from './override/header_value';
+export { HttpDate } from './override/http_date';
+export { _CopyingBytesBuilder } from './override/copying_bytes_builder';
