@@ -93,3 +93,5 @@ export { MrtChannel } from './mrt_channel/mrt_channel';
 export { _HeaderValue } from './override/header_value';
 export { HttpDate } from './override/http_date';
 export { _CopyingBytesBuilder } from './override/copying_bytes_builder';
+export { _HttpHeaders, type HeaderValueInput } from './override/http_headers';
+export { HttpException, FormatException } from './override/http_errors';

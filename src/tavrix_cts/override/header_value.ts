@@ -27,13 +27,19 @@ export class _HeaderValue {
     return this._view;
   }
 
-  static parse(text: string): _HeaderValue {
+  /** `separator` parts the value from its parameters and the parameters from each other. */
+  static parse(text: string, separator = ','): _HeaderValue {
     const parsed = new _HeaderValue();
-    parsed.parse(text);
+    parsed.parse(text, separator);
     return parsed;
   }
 
-  private parse(s: string): void {
+  /** @internal */
+  lowerCaseValue(): void {
+    this._value = this._value.toLowerCase();
+  }
+
+  private parse(s: string, sep: string): void {
     let index = 0;
     const done = (): boolean => index >= s.length;
     const skipBlanks = (): void => {
@@ -45,7 +51,7 @@ export class _HeaderValue {
       return s.slice(start, index);
     };
     const parameterValue = (): string => {
-      if (s[index] !== '"') return runUntil(' \t,');
+      if (s[index] !== '"') return runUntil(` \t${sep}`);
       index++;
       let value = '';
       while (!done() && s[index] !== '"') {
@@ -62,16 +68,16 @@ export class _HeaderValue {
     };
 
     skipBlanks();
-    this._value = runUntil(' \t,');
+    this._value = runUntil(` \t${sep}`);
     skipBlanks();
     if (done()) return;
-    if (s[index] === ',') index++;
+    if (s[index] === sep) index++;
     const parameters = new Map<string, string | null>();
     this._parameters = parameters;
     while (!done()) {
       skipBlanks();
       if (done()) return;
-      const name = runUntil(' \t=,').toLowerCase();
+      const name = runUntil(` \t=${sep}`).toLowerCase();
       skipBlanks();
       if (s[index] === '=') {
         index++;
@@ -82,7 +88,7 @@ export class _HeaderValue {
         parameters.set(name, null);
       }
       if (done()) return;
-      if (s[index] !== ',') throw new Error(FAILED);
+      if (s[index] !== sep) throw new Error(FAILED);
       index++;
     }
   }
