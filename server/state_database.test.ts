@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import Decimal from 'decimal.js';
+import sqlite from 'node-sqlite3-wasm';
 import { afterAll, describe, expect, it } from 'vitest';
 import { startExchange } from './app';
 import { StateDatabase, uidMapKeeping, type FlushScope } from './state_database';
@@ -69,6 +70,29 @@ describe('the state database', () => {
     const changed = [1, 2, 3].filter((uid) => back.get(uid)?.balance.gte(10));
     expect(changed).toEqual(written);
     expect(back.has(4)).toBe(scope.kind === 'moving');
+  });
+
+  it('gives back records of every kind and length as they went in, kept as text', () => {
+    const file = path.join(folder, 'kinds.sqlite');
+    const records = new Map<number, unknown>([
+      [1, 'short'],
+      [2, { text: 'ä€😀 '.repeat(40), amounts: [new Decimal('0.1'), 10n ** 30n, { nested: new Map([['k', new Set([1, 2])]]) }] }],
+      [3, { raw: Buffer.from('bytes'), list: [1, null, 'x'.repeat(100)], flag: false }],
+      [4, 2n ** 70n],
+    ]);
+    const db = new StateDatabase(file);
+    db.adopt('kinds', records, uidMapKeeping((m: Map<number, unknown>) => m), new Map());
+    db.flush();
+    db.close();
+    const again = new StateDatabase(file);
+    const back = new Map<number, unknown>();
+    again.adopt('kinds', back, uidMapKeeping((m: Map<number, unknown>) => m), new Map());
+    again.close();
+    expect(back).toEqual(records);
+    const raw = new sqlite.Database(file);
+    const kinds = raw.all("SELECT DISTINCT typeof(value) AS kind FROM kept WHERE store = 'kinds'") as Array<{ kind: string }>;
+    raw.close();
+    expect(kinds).toEqual([{ kind: 'text' }]);
   });
 
   it('after a step writes once more a record that stopped moving', () => {

@@ -128,11 +128,13 @@ type Database = InstanceType<typeof Database>;
 function encode(value: unknown): string {
   return JSON.stringify(value, function (this: Record<string, unknown>, key: string, plain: unknown) {
     const raw = key === '' ? value : this[key];
+    // Most values are plain numbers, texts and arrays: they leave at once (an account is written at each of its changes).
+    if (typeof raw !== 'object' || raw === null) return typeof raw === 'bigint' ? { $big: raw.toString() } : plain;
+    if (Array.isArray(raw)) return plain;
     if (raw instanceof Map) return { $map: [...raw] };
     if (Buffer.isBuffer(raw)) return { $buf: raw.toString('base64') };
     if (raw instanceof Set) return { $set: [...raw] };
     if (Decimal.isDecimal(raw)) return { $dec: raw.toString() };
-    if (typeof raw === 'bigint') return { $big: raw.toString() };
     return plain;
   });
 }
@@ -148,6 +150,15 @@ function decode(text: string): unknown {
     if ('$big' in tagged) return BigInt(tagged.$big as string);
     return value;
   });
+}
+
+/**
+ * A record's text as the driver takes it fastest: its UTF-8 bytes (copied into the database at
+ * once, where a text is converted a character at a time), which the statement casts back to text.
+ * A short text goes as it is: an empty byte string would be bound as NULL.
+ */
+function utf8(text: string): string | Buffer {
+  return text.length < 64 ? text : Buffer.from(text, 'utf8');
 }
 
 /** The key under which a store notes that it has been written once: its records are then what holds. */
@@ -184,13 +195,13 @@ export class StateDatabase {
     if (file !== null) mkdirSync(path.dirname(file), { recursive: true });
     this.db = new Database(file ?? ':memory:');
     this.db.exec('CREATE TABLE IF NOT EXISTS kept (store TEXT NOT NULL, key TEXT NOT NULL, value TEXT NOT NULL, PRIMARY KEY (store, key)) WITHOUT ROWID');
-    this.upsert = this.db.prepare('INSERT INTO kept (store, key, value) VALUES (?, ?, ?) ON CONFLICT (store, key) DO UPDATE SET value = excluded.value');
+    this.upsert = this.db.prepare('INSERT INTO kept (store, key, value) VALUES (?, ?, CAST(? AS TEXT)) ON CONFLICT (store, key) DO UPDATE SET value = excluded.value');
     this.remove = this.db.prepare('DELETE FROM kept WHERE store = ? AND key = ?');
     this.select = this.db.prepare('SELECT key, value FROM kept WHERE store = ?');
     this.db.exec(
       'CREATE TABLE IF NOT EXISTS history (store TEXT NOT NULL, owner INTEGER NOT NULL, symbol TEXT NOT NULL, id INTEGER NOT NULL, kind TEXT NOT NULL, value TEXT NOT NULL, PRIMARY KEY (store, owner, symbol, id)) WITHOUT ROWID',
     );
-    this.append = this.db.prepare('INSERT OR REPLACE INTO history (store, owner, symbol, id, kind, value) VALUES (?, ?, ?, ?, ?, ?)');
+    this.append = this.db.prepare('INSERT OR REPLACE INTO history (store, owner, symbol, id, kind, value) VALUES (?, ?, ?, ?, ?, CAST(? AS TEXT))');
   }
 
   /** A page of a store's history rows, newest first. */
@@ -255,10 +266,10 @@ export class StateDatabase {
     try {
       for (const { adopted, key, text } of changes) {
         if (text === null) this.remove.run([adopted.name, key]);
-        else this.upsert.run([adopted.name, key, text]);
+        else this.upsert.run([adopted.name, key, utf8(text)]);
       }
       for (const { adopted, owner, rows } of retired) {
-        for (const row of rows) this.append.run([adopted.name, owner, row.symbol, row.id, row.kind, encode(row.value)]);
+        for (const row of rows) this.append.run([adopted.name, owner, row.symbol, row.id, row.kind, utf8(encode(row.value))]);
       }
       this.db.exec('COMMIT');
     } catch (error) {

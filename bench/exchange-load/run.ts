@@ -14,6 +14,7 @@
  * The machine is shared with other work: timings move with its load, run it more than once.
  *
  *   npx tsx bench/exchange-load/run.ts            (BENCH_SMOKE=1: tiny sizes, a few seconds)
+ *   BENCH_PARTS=history npx tsx bench/exchange-load/run.ts   (the history part, then only the parts named: traders, soak)
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -31,6 +32,7 @@ const TRADE_MS = sized(60_000, 2_000);
 const SOAK_TRADERS = 10;
 const SOAK_MS = sized(180_000, 3_000);
 const SOAK_PACE_MS = 110;
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'history,traders,soak').split(','));
 
 type Json = Record<string, unknown>;
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -124,9 +126,9 @@ try {
   console.log(`  idle CPU ${(((idleTo.cpuS - idleFrom.cpuS) / (IDLE_MS / 1000)) * 100).toFixed(1)} % of a core, resident ${idleTo.rssMb.toFixed(0)} MB`);
 
   // ---- 2. many traders at once ----
-  const traders = await Promise.all(Array.from({ length: TRADERS }, () => trader()));
+  const traders = await Promise.all(Array.from({ length: PARTS.has('traders') ? TRADERS : SOAK_TRADERS }, () => trader()));
   const latencies: number[] = [];
-  const tradeEnd = Date.now() + TRADE_MS;
+  const tradeEnd = Date.now() + (PARTS.has('traders') ? TRADE_MS : 0);
   const tradeStart = performance.now();
   await Promise.all(
     traders.map(async ({ token }, i) => {
@@ -134,43 +136,47 @@ try {
     }),
   );
   const tradeSeconds = (performance.now() - tradeStart) / 1000;
-  console.log(`traders: ${TRADERS} creating and cancelling for ${(TRADE_MS / 1000).toFixed(0)} s`);
-  console.log(`  ${(latencies.length / tradeSeconds).toFixed(0)} requests/s  p50 ${ms(percentile(latencies, 50))}  p99 ${ms(percentile(latencies, 99))}  max ${ms(Math.max(...latencies))}`);
+  if (PARTS.has('traders')) {
+    console.log(`traders: ${TRADERS} creating and cancelling for ${(TRADE_MS / 1000).toFixed(0)} s`);
+    console.log(`  ${(latencies.length / tradeSeconds).toFixed(0)} requests/s  p50 ${ms(percentile(latencies, 50))}  p99 ${ms(percentile(latencies, 99))}  max ${ms(Math.max(...latencies))}`);
+  }
 
   // ---- 3. soak: paced traders beside a market-data reader ----
-  const feed = new WebSocket(url.replace(/^http/, 'ws') + '/realtime_public');
-  await new Promise((resolve, reject) => {
-    feed.once('open', resolve);
-    feed.once('error', reject);
-  });
-  const gaps: number[] = [];
-  feed.on('message', (data) => {
-    const frame = JSON.parse(String(data)) as Json;
-    if (typeof frame.timestamp_e6 === 'number') gaps.push(Date.now() - frame.timestamp_e6 / 1000);
-  });
-  feed.send(JSON.stringify({ op: 'subscribe', args: ['instrument_info.100ms.BTCUSDT', 'orderBook_200.100ms.BTCUSDT'] }));
-  const beat = setInterval(() => feed.send(JSON.stringify({ op: 'ping' })), 10_000);
-  const soakers = traders.slice(0, SOAK_TRADERS);
-  const soakEnd = Date.now() + SOAK_MS;
-  const soakLatencies: number[] = [];
-  await Promise.all(
-    soakers.map(async ({ token }, i) => {
-      while (Date.now() < soakEnd) {
-        const started = Date.now();
-        soakLatencies.push(...(await createAndCancel(token, 17_000 + i)));
-        await new Promise((resolve) => setTimeout(resolve, Math.max(0, 2 * SOAK_PACE_MS - (Date.now() - started))));
-      }
-    }),
-  );
-  clearInterval(beat);
-  feed.close();
-  const least = Math.min(...gaps);
-  const lateness = gaps.map((g) => g - least);
-  const end = usageOf(pid);
-  console.log(`soak: ${SOAK_TRADERS} traders at ${(soakLatencies.length / (SOAK_MS / 1000)).toFixed(0)} requests/s for ${(SOAK_MS / 1000).toFixed(0)} s`);
-  console.log(`  calls p50 ${ms(percentile(soakLatencies, 50))}  p99 ${ms(percentile(soakLatencies, 99))}`);
-  console.log(`  market data: ${gaps.length} frames, lateness p50 ${ms(percentile(lateness, 50))}  p99 ${ms(percentile(lateness, 99))}`);
-  console.log(`  resident ${end.rssMb.toFixed(0)} MB at the end`);
+  if (PARTS.has('soak')) {
+    const feed = new WebSocket(url.replace(/^http/, 'ws') + '/realtime_public');
+    await new Promise((resolve, reject) => {
+      feed.once('open', resolve);
+      feed.once('error', reject);
+    });
+    const gaps: number[] = [];
+    feed.on('message', (data) => {
+      const frame = JSON.parse(String(data)) as Json;
+      if (typeof frame.timestamp_e6 === 'number') gaps.push(Date.now() - frame.timestamp_e6 / 1000);
+    });
+    feed.send(JSON.stringify({ op: 'subscribe', args: ['instrument_info.100ms.BTCUSDT', 'orderBook_200.100ms.BTCUSDT'] }));
+    const beat = setInterval(() => feed.send(JSON.stringify({ op: 'ping' })), 10_000);
+    const soakers = traders.slice(0, SOAK_TRADERS);
+    const soakEnd = Date.now() + SOAK_MS;
+    const soakLatencies: number[] = [];
+    await Promise.all(
+      soakers.map(async ({ token }, i) => {
+        while (Date.now() < soakEnd) {
+          const started = Date.now();
+          soakLatencies.push(...(await createAndCancel(token, 17_000 + i)));
+          await new Promise((resolve) => setTimeout(resolve, Math.max(0, 2 * SOAK_PACE_MS - (Date.now() - started))));
+        }
+      }),
+    );
+    clearInterval(beat);
+    feed.close();
+    const least = Math.min(...gaps);
+    const lateness = gaps.map((g) => g - least);
+    const end = usageOf(pid);
+    console.log(`soak: ${SOAK_TRADERS} traders at ${(soakLatencies.length / (SOAK_MS / 1000)).toFixed(0)} requests/s for ${(SOAK_MS / 1000).toFixed(0)} s`);
+    console.log(`  calls p50 ${ms(percentile(soakLatencies, 50))}  p99 ${ms(percentile(soakLatencies, 99))}`);
+    console.log(`  market data: ${gaps.length} frames, lateness p50 ${ms(percentile(lateness, 50))}  p99 ${ms(percentile(lateness, 99))}`);
+    console.log(`  resident ${end.rssMb.toFixed(0)} MB at the end`);
+  }
 } finally {
   child.kill('SIGKILL');
 }
