@@ -124,19 +124,48 @@ export function mapKeeping<T, V>(mapOf: (store: T) => Map<string, V>): RecordKee
 const { Database } = sqlite;
 type Database = InstanceType<typeof Database>;
 
+/**
+ * The value with the kinds the stores hold beside plain data (maps, sets, decimals, big integers,
+ * buffers) tagged as plain objects; the parts holding none are the value's own, not copies. An
+ * account is written at each of its changes: a walk and the built-in encoder cost half of an
+ * encoder that calls back for every value.
+ */
+function tagged(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null) return typeof value === 'bigint' ? { $big: value.toString() } : value;
+  if (Array.isArray(value)) {
+    let copy: unknown[] | null = null;
+    for (let i = 0; i < value.length; i++) {
+      const item: unknown = value[i];
+      const out = tagged(item);
+      if (out !== item) {
+        copy ??= value.slice();
+        copy[i] = out;
+      }
+    }
+    return copy ?? value;
+  }
+  if (value instanceof Map) return { $map: tagged([...value]) };
+  if (value instanceof Set) return { $set: tagged([...value]) };
+  if (Buffer.isBuffer(value)) return { $buf: value.toString('base64') };
+  if (Decimal.isDecimal(value)) return { $dec: value.toString() };
+  // Anything else that says how it is written (a date) writes itself.
+  if (typeof (value as { toJSON?: unknown }).toJSON === 'function') return value;
+  const fields = value as Record<string, unknown>;
+  let copy: Record<string, unknown> | null = null;
+  for (const key of Object.keys(fields)) {
+    const item = fields[key];
+    const out = tagged(item);
+    if (out !== item) {
+      copy ??= { ...fields };
+      copy[key] = out;
+    }
+  }
+  return copy ?? value;
+}
+
 /** JSON with the kinds the stores hold beside plain data: maps, sets, decimals and big integers. */
 function encode(value: unknown): string {
-  return JSON.stringify(value, function (this: Record<string, unknown>, key: string, plain: unknown) {
-    const raw = key === '' ? value : this[key];
-    // Most values are plain numbers, texts and arrays: they leave at once (an account is written at each of its changes).
-    if (typeof raw !== 'object' || raw === null) return typeof raw === 'bigint' ? { $big: raw.toString() } : plain;
-    if (Array.isArray(raw)) return plain;
-    if (raw instanceof Map) return { $map: [...raw] };
-    if (Buffer.isBuffer(raw)) return { $buf: raw.toString('base64') };
-    if (raw instanceof Set) return { $set: [...raw] };
-    if (Decimal.isDecimal(raw)) return { $dec: raw.toString() };
-    return plain;
-  });
+  return JSON.stringify(tagged(value));
 }
 
 function decode(text: string): unknown {

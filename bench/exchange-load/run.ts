@@ -25,7 +25,7 @@ import { sized } from '../smoke';
 
 const HISTORY = sized(40_000, 1_000);
 const RESTING = sized(50, 5);
-const PAIRS = sized(100, 10);
+const PAIRS = sized(300, 10);
 const IDLE_MS = sized(10_000, 1_000);
 const TRADERS = sized(100, 5);
 const TRADE_MS = sized(60_000, 2_000);
@@ -111,11 +111,13 @@ try {
   }
   const creates: number[] = [];
   const cancels: number[] = [];
+  const pairsFrom = usageOf(pid);
   for (let i = 0; i < PAIRS; i++) {
     const [c, x] = await createAndCancel(heavy.token, 19_000);
     creates.push(c);
     cancels.push(x);
   }
+  const pairsTo = usageOf(pid);
   await new Promise((resolve) => setTimeout(resolve, 1_000));
   const idleFrom = usageOf(pid);
   await new Promise((resolve) => setTimeout(resolve, IDLE_MS));
@@ -123,6 +125,8 @@ try {
   console.log(`history: ${HISTORY} finished and ${RESTING} resting orders on one account`);
   console.log(`  create  p50 ${ms(percentile(creates, 50))}  p99 ${ms(percentile(creates, 99))}`);
   console.log(`  cancel  p50 ${ms(percentile(cancels, 50))}  p99 ${ms(percentile(cancels, 99))}`);
+  // The exchange's own CPU time per call moves less with the machine's load than the latency does.
+  console.log(`  exchange CPU per call ${ms(((pairsTo.cpuS - pairsFrom.cpuS) * 1000) / (2 * PAIRS))} (the market steps meanwhile included)`);
   console.log(`  idle CPU ${(((idleTo.cpuS - idleFrom.cpuS) / (IDLE_MS / 1000)) * 100).toFixed(1)} % of a core, resident ${idleTo.rssMb.toFixed(0)} MB`);
 
   // ---- 2. many traders at once ----

@@ -76,6 +76,10 @@ function numberHash(textPart: number, n: number): number {
   return h >>> 0;
 }
 
+function dropLevels(side: Map<number, number>, from: number, to: number): void {
+  for (let price = from; price <= to; price++) side.delete(price);
+}
+
 /** A repeatable number in [0, 1) for a symbol and a whole number. */
 function unit(seed: number, text: string, n: number): number {
   return hash32(seed, text, n) / 4_294_967_296;
@@ -399,50 +403,54 @@ export class SymbolMarket {
   private refillBook(initial: boolean): void {
     this.sortedBook = null;
     const r = this.random;
-    const size = (): number => Math.max(1, Math.round(this.tradeSize * (0.5 + r.next() * 8)));
     const last = this.last;
     const moved = last - this.filledAround;
-    const dropRange = (side: Map<number, number>, from: number, to: number): void => {
-      for (let price = from; price <= to; price++) side.delete(price);
-    };
     if (initial || Math.abs(moved) >= this.reach) {
       for (const price of this.bids.keys()) if (price >= last || price < last - this.reach) this.bids.delete(price);
       for (const price of this.asks.keys()) if (price <= last || price > last + this.reach) this.asks.delete(price);
     } else if (moved > 0) {
       // The book lay within `reach` of the price it was filled around: only the moved-over edges go.
-      dropRange(this.asks, this.filledAround + 1, last);
-      dropRange(this.bids, this.filledAround - this.reach, last - this.reach - 1);
+      dropLevels(this.asks, this.filledAround + 1, last);
+      dropLevels(this.bids, this.filledAround - this.reach, last - this.reach - 1);
     } else if (moved < 0) {
-      dropRange(this.bids, last, this.filledAround - 1);
-      dropRange(this.asks, last + this.reach + 1, this.filledAround + this.reach);
+      dropLevels(this.bids, last, this.filledAround - 1);
+      dropLevels(this.asks, last + this.reach + 1, this.filledAround + this.reach);
     }
-    const fill = (side: Map<number, number>, sign: -1 | 1, fromK: number, toK: number): void => {
-      const levelHash = sign < 0 ? this.bidLevelHash : this.askLevelHash;
-      for (let k = Math.max(1, fromK); k <= Math.min(toK, this.reach); k++) {
-        const price = last + sign * k;
-        if (price <= 0 || side.has(price)) continue;
-        const chance = k <= NEAR_LEVELS ? 1 : Math.min(0.8, Math.max(this.density, 3 / k));
-        if (numberHash(levelHash, price) / 4_294_967_296 < chance) side.set(price, size());
-      }
-    };
     this.filledAround = last;
     if (initial || Math.abs(moved) >= this.reach) {
-      fill(this.bids, -1, 1, this.reach);
-      fill(this.asks, 1, 1, this.reach);
+      this.fillLevels(this.bids, -1, 1, this.reach);
+      this.fillLevels(this.asks, 1, 1, this.reach);
     } else {
       const near = NEAR_LEVELS + Math.abs(moved) * 4;
-      fill(this.bids, -1, 1, near);
-      fill(this.asks, 1, 1, near);
+      this.fillLevels(this.bids, -1, 1, near);
+      this.fillLevels(this.asks, 1, 1, near);
       // The far edge that came into reach.
-      if (moved < 0) fill(this.bids, -1, this.reach + moved + 1, this.reach);
-      if (moved > 0) fill(this.asks, 1, this.reach - moved + 1, this.reach);
+      if (moved < 0) this.fillLevels(this.bids, -1, this.reach + moved + 1, this.reach);
+      if (moved > 0) this.fillLevels(this.asks, 1, this.reach - moved + 1, this.reach);
     }
     if (initial) return;
     for (let i = 0; i < 4; i++) {
       const side = r.next() < 0.5 ? this.bids : this.asks;
       const k = 1 + Math.floor(Math.abs(r.gaussian()) * 8);
       const price = side === this.bids ? last - k : last + k;
-      if (side.has(price)) side.set(price, size());
+      if (side.has(price)) side.set(price, this.levelSize());
+    }
+  }
+
+  // Methods rather than closures made at every step: the step runs ten times a second on every market.
+  private levelSize(): number {
+    return Math.max(1, Math.round(this.tradeSize * (0.5 + this.random.next() * 8)));
+  }
+
+  /** Fills the side's empty levels `fromK` to `toK` ticks from the last price that hold orders. */
+  private fillLevels(side: Map<number, number>, sign: -1 | 1, fromK: number, toK: number): void {
+    const last = this.last;
+    const levelHash = sign < 0 ? this.bidLevelHash : this.askLevelHash;
+    for (let k = Math.max(1, fromK); k <= Math.min(toK, this.reach); k++) {
+      const price = last + sign * k;
+      if (price <= 0 || side.has(price)) continue;
+      const chance = k <= NEAR_LEVELS ? 1 : Math.min(0.8, Math.max(this.density, 3 / k));
+      if (numberHash(levelHash, price) / 4_294_967_296 < chance) side.set(price, this.levelSize());
     }
   }
 
