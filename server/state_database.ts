@@ -51,6 +51,8 @@ export interface HistoryRow {
   readonly symbol: string;
   readonly kind: string;
   readonly value: unknown;
+  /** A second history of the store (its fills beside its orders): rows under "store.table". */
+  readonly table?: string;
 }
 
 export interface Retired {
@@ -289,7 +291,8 @@ export class StateDatabase {
       for (const { undo } of this.retired.splice(0)) undo();
       throw error;
     }
-    if (changes.length === 0) return 0;
+    // Rows taken out of a record go in even when the record reads the same (a closed record that grew).
+    if (changes.length === 0 && this.retired.length === 0) return 0;
     const retired = this.retired.splice(0);
     this.db.exec('BEGIN');
     try {
@@ -298,7 +301,7 @@ export class StateDatabase {
         else this.upsert.run([adopted.name, key, utf8(text)]);
       }
       for (const { adopted, owner, rows } of retired) {
-        for (const row of rows) this.append.run([adopted.name, owner, row.symbol, row.id, row.kind, utf8(encode(row.value))]);
+        for (const row of rows) this.append.run([row.table ? `${adopted.name}.${row.table}` : adopted.name, owner, row.symbol, row.id, row.kind, utf8(encode(row.value))]);
       }
       this.db.exec('COMMIT');
     } catch (error) {
