@@ -248,6 +248,56 @@ describe('a row or a card drawn in parts', () => {
   });
 });
 
+describe('rows off the screen', () => {
+  /** The page's intersection observer, told by the test which rows are on the screen. */
+  let observed: Element[];
+  let report: (rows: readonly Element[], on: boolean) => void;
+  beforeEach(() => {
+    observed = [];
+    class FakeObserver {
+      constructor(private readonly callback: IntersectionObserverCallback) {
+        report = (rows, on) => act(() => this.callback(rows.map((target) => ({ target, isIntersecting: on }) as IntersectionObserverEntry), this as unknown as IntersectionObserver));
+      }
+      observe(row: Element): void {
+        observed.push(row);
+      }
+      disconnect(): void {}
+    }
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each<[string, () => ReactNode, string, string]>([
+    ['compact rows', () => <AllPositionSimpleList onRowTap={onRowTap} source={source} />, '.tv-position-simple', 'position-simple-item-pnl'],
+    ['cards', () => <AllPositionDetailList symbolId="LINUSDT" source={source} />, '.tv-position-card', 'position-card-grid'],
+  ])('%s keep what they showed while a push changes them, and show the latest once they come near the screen', (_name, list, rowSelector, pnl) => {
+    const positions = ['LINUSDT', 'INVUSD'].map((symbol) => position({ symbol }, { unrealisedPnlByLpE8: 100_000_000, unrealisedPnlByMpE8: 100_000_000 }));
+    held.push(...positions);
+    mount(list());
+    const rows = [...document.querySelectorAll(rowSelector)];
+    expect(observed).toEqual(rows);
+    report([rows[0]!], true);
+    report([rows[1]!], false);
+    const shown = (): string[] => all(pnl).map((e) => (e.textContent ?? '').includes('2.50') ? 'new' : 'old');
+    for (const p of positions) Object.assign(p, { unrealisedPnlByLpE8: 250_000_000, unrealisedPnlByMpE8: 250_000_000 });
+    act(() => positionEvents.next());
+    expect(shown()).toEqual(['new', 'old']);
+    report([rows[1]!], true);
+    expect(shown()).toEqual(['new', 'new']);
+  });
+
+  it('gives a card off the screen that became the last one its room below', () => {
+    held.push(position({ symbol: 'LINUSDT' }), position({ symbol: 'INVUSD' }), position({ symbol: 'LINUSDT', side: Side.Sell }));
+    mount(<AllPositionDetailList symbolId="LINUSDT" source={source} />);
+    report([...document.querySelectorAll('.tv-position-card')], false);
+    // The contract's other slot goes: the first contract's short card is now the last.
+    held.splice(1, 1);
+    act(() => positionEvents.next());
+    const cards = [...document.querySelectorAll<HTMLElement>('.tv-position-card')];
+    expect(cards.map((c) => c.style.marginBottom)).toEqual(['10px', '80px']);
+  });
+});
+
 describe('a card’s name', () => {
   it('chooses the contract, then shows the trading page of the derivatives tab', () => {
     stubService(IRoot, { jumpToTab: (tab: RootTab, params?: Readonly<Record<string, string>>) => void log.push(`jump ${tab} ${JSON.stringify(params)}`) });
