@@ -134,15 +134,18 @@ try {
   const latencies: number[] = [];
   const tradeEnd = Date.now() + (PARTS.has('traders') ? TRADE_MS : 0);
   const tradeStart = performance.now();
+  const tradeFrom = usageOf(pid);
   await Promise.all(
     traders.map(async ({ token }, i) => {
       while (Date.now() < tradeEnd) latencies.push(...(await createAndCancel(token, 18_000 + i)));
     }),
   );
   const tradeSeconds = (performance.now() - tradeStart) / 1000;
+  const tradeTo = usageOf(pid);
   if (PARTS.has('traders')) {
     console.log(`traders: ${TRADERS} creating and cancelling for ${(TRADE_MS / 1000).toFixed(0)} s`);
     console.log(`  ${(latencies.length / tradeSeconds).toFixed(0)} requests/s  p50 ${ms(percentile(latencies, 50))}  p99 ${ms(percentile(latencies, 99))}  max ${ms(Math.max(...latencies))}`);
+    console.log(`  exchange CPU per call ${ms(((tradeTo.cpuS - tradeFrom.cpuS) * 1000) / Math.max(1, latencies.length))}, ${(((tradeTo.cpuS - tradeFrom.cpuS) / tradeSeconds) * 100).toFixed(0)} % of a core`);
   }
 
   // ---- 3. soak: paced traders beside a market-data reader ----
