@@ -5,7 +5,7 @@ import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
 import { privateGuard, type PrivateCaller } from '../sign_in';
 import { BIZ_TRANSFER, e8Wire, type KavoAccount } from '../sim/kavo_book';
-import { catalogueOf, DAY_MS, displayStatusAt, earnDay, giveHolding, KIND, type KavoFixedOrder, type KavoHoldings, type KavoProduct } from '../sim/kavo_earn';
+import { catalogueOf, coinStep, DAY_MS, displayStatusAt, earnDay, giveHolding, KIND, type KavoFixedOrder, type KavoHoldings, type KavoProduct } from '../sim/kavo_earn';
 import { settledEarnOf } from '../sim/kavo_settle';
 import { jsonBodyOf, seededUserOf } from '../sim/kavo_wire';
 import { testOnly as testOnlyFor } from '../test_only';
@@ -45,6 +45,7 @@ const kavoEarn: RouteModule = (context) => {
   /** Device id -> paths whose next answer carries one malformed order. */
   const malformed = new Map<string, Set<string>>();
 
+  const shares = (product: KavoProduct, amount: string): string => new Decimal(amount).div(coinStep(product.coin)).toFixed();
   const productWire = (product: KavoProduct): Body => {
     const now = sim.clock.now();
     const wire: Body = {
@@ -64,7 +65,8 @@ const kavoEarn: RouteModule = (context) => {
       Object.assign(wire, {
         pool_type: product.poolType ?? 0,
         kyc_level_limit: product.kycLevelLimit ?? 0,
-        total_deposit_share: product.sold,
+        // Shares of these kinds are steps of the coin (the client multiplies by the coin's step).
+        total_deposit_share: shares(product, product.sold),
         subscribe_start_at: seconds(startMs + product.startDay * DAY_MS),
         subscribe_end_at: seconds(startMs + product.endDay * DAY_MS),
         activities: (product.activities ?? []).map((a) => ({
@@ -76,7 +78,7 @@ const kavoEarn: RouteModule = (context) => {
       });
       if (product.dailyPrize !== undefined) wire['fixed_amount_e8'] = e8(product.dailyPrize);
       if (product.area !== undefined) wire['product_area'] = product.area;
-      if (product.quota !== undefined) wire['product_max_share'] = product.quota;
+      if (product.quota !== undefined) wire['product_max_share'] = shares(product, product.quota);
       if (product.kind === KIND.flexible) wire['stable_currency'] = product.stable === true;
     }
     if (product.kind === KIND.defi) {
@@ -148,7 +150,15 @@ const kavoEarn: RouteModule = (context) => {
     const kind = kindOf(body);
     const product = catalogue.find((p) => p.id === body['product_id']);
     if (kind === null || !product || product.kind !== kind) return answer(res, null, { status_code: NOT_FOUND });
-    const detail = { ...productWire(product), price_per_share_e8: 100_000_000, individual_min_share: product.minimum ?? '1', individual_max_share: 0, management_fee_e8: 0 };
+    // A staking detail prices a share at one step of its coin, so its amounts read as the card's.
+    const staking = product.kind === KIND.flexible || product.kind === KIND.launchPool;
+    const detail = {
+      ...productWire(product),
+      ...(staking
+        ? { price_per_share_e8: e8(coinStep(product.coin)), individual_min_share: shares(product, product.minimum ?? '1'), individual_max_share: 0 }
+        : { price_per_share_e8: 100_000_000, individual_min_share: product.minimum ?? '1', individual_max_share: 0 }),
+      management_fee_e8: 0,
+    };
     answer(res, null, { [DETAIL_KEYS[kind]!]: detail });
   });
 

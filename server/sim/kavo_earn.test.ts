@@ -176,7 +176,7 @@ describe('the earn yield', () => {
   });
 
   it('settles a dual order into X or Y against the benchmark', () => {
-    const order = { coin: KAVO_COINS.BTC, amount: new Decimal(1), apy: '36.5', durationDays: 10, coinX: KAVO_COINS.USDT, coinY: KAVO_COINS.BTC, benchmark: new Decimal(20000) };
+    const order = { coin: KAVO_COINS.BTC as number, amount: new Decimal(1), apy: '36.5', durationDays: 10, coinX: KAVO_COINS.USDT, coinY: KAVO_COINS.BTC, benchmark: new Decimal(20000) };
     const cases: Array<[string, Partial<typeof order>, string, { coin: number; amount: string }]> = [
       ['in Y, the price at the benchmark: paid in X at the benchmark', {}, '20000', { coin: KAVO_COINS.USDT, amount: '20200' }],
       ['in Y, the price above', {}, '21000', { coin: KAVO_COINS.USDT, amount: '20200' }],

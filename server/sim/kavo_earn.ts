@@ -31,8 +31,13 @@ const COIN_STEPS: Readonly<Record<number, string>> = {
 /** The earn coins the catalogue names, with the launch-pool reward coins beside the wallet's. */
 export const EARN_COINS: Readonly<Record<string, number>> = { ...KAVO_COINS, GM: 121, TRVL: 117, DEVT: 147, RUN: 153 };
 
+/** A coin's smallest step: a flexible or launch-pool share is one of them. */
+export function coinStep(coin: number): Decimal {
+  return new Decimal(COIN_STEPS[coin] ?? '0.00000001');
+}
+
 export function cutToStep(amount: Decimal, coin: number): Decimal {
-  const step = new Decimal(COIN_STEPS[coin] ?? '0.00000001');
+  const step = coinStep(coin);
   return amount.div(step).floor().mul(step);
 }
 
