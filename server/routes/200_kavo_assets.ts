@@ -71,11 +71,14 @@ const TEXT_NUMBERED = new Set(['USDT', 'DOT', 'TVX']);
 const PNG_ICONS = new Set(['EOS', 'XRP', 'DOT', 'SOL', 'ADA', 'GALA']);
 /** A coin with a dark-theme icon only. */
 const DARK_ONLY = 'RUN';
+/** A coin whose icon addresses answer 404, for the pictures' failure case. */
+const MISSING_ICON = 'XYM';
 
 function iconUrls(name: string): Body {
   const file = (theme: 'dark' | 'light'): string =>
     PNG_ICONS.has(name) ? `/static/kavo/${name.toLowerCase()}.png` : `/static/kavo/${name.toLowerCase()}-${theme}.svg`;
   if (name === DARK_ONLY) return { dark_icon_url: file('dark') };
+  if (name === MISSING_ICON) return { dark_icon_url: '/static/kavo/missing/xym-dark.svg', light_icon_url: '/static/kavo/missing/xym-light.svg' };
   return { dark_icon_url: file('dark'), light_icon_url: file('light') };
 }
 
