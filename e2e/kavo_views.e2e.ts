@@ -26,8 +26,8 @@ describe('the earn shared views', () => {
       // From the exchange: an SVG drawn as a vector, a PNG as a bitmap, each loaded.
       await page.getByTestId('coin-USDT').getByTestId('svg-image').waitFor();
       await expect.poll(() => page.getByTestId('coin-EOS').locator('img[data-testid="bitmap-image"]').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
-      // RUN has a dark address only: the package's picture in the light theme.
-      expect(await sourceType(page, 'RUN')).toBe(theme === 'light' ? 'bundled' : 'svgNetwork');
+      // RUN has a dark address only, and no package picture: the default coin in the light theme.
+      expect(await sourceType(page, 'RUN')).toBe(theme === 'light' ? 'defaultType' : 'svgNetwork');
       // XYM's address answers 404: its package picture stands in.
       await expect.poll(() => page.getByTestId('coin-XYM').locator('img[data-kavo-picture]').last().getAttribute('data-kavo-picture')).toBe(`assets/images/coin/xym${theme === 'light' ? '_light' : ''}.svg`);
       // BTC without a table entry, XYZ unknown: the package's BTC and the default coin.
@@ -51,7 +51,8 @@ describe('the earn shared views', () => {
       const parts = await page.getByTestId('count-down').locator('[data-part]').allInnerTexts();
       expect(parts.slice(0, 3)).toEqual(['1', '2', '3']);
 
-      await page.getByTestId('btn-off').click();
+      // Pressed all the same: a disabled button ignores the tap itself.
+      await page.getByTestId('btn-off').click({ force: true });
       await page.getByTestId('btn-on').click();
       expect([await page.getByTestId('btn-off').innerText(), await page.getByTestId('btn-taps').innerText()]).toEqual(['Sold Out', '1']);
 
@@ -84,8 +85,12 @@ describe('the earn FAQ', () => {
     const box = (await pager.boundingBox())!;
     // The dual page is the one in view.
     await expect.poll(() => pager.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth))).toBe(2);
+    // A finger moving leftwards over the answers.
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Input.synthesizeScrollGesture', { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + 100), xDistance: -Math.round(box.width * 0.7), yDistance: 0, gestureSourceType: 'touch', speed: 1500 });
+    const [x, y] = [box.x + box.width * 0.85, box.y + 120];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let i = 1; i <= 8; i += 1) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - (box.width * 0.7 * i) / 8, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
     await expect.poll(() => selectedTab(page), { timeout: 10_000 }).toBe('Launchpool');
     const launchPool = page.locator('[data-testid="kavo-faq-page"][data-kind="launchPool"]');

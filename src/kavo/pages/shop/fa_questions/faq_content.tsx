@@ -21,6 +21,8 @@ export function FaqContent(props: FaqContentProps): ReactNode {
   const i18n = useI18n();
   const pager = useRef<HTMLDivElement>(null);
   const first = useRef(true);
+  /** The page a tap is sliding to: the scrolls on the way are not swipes. */
+  const sliding = useRef<number | null>(null);
   const { selected, onSwipe } = props;
 
   // The first page without animation; later selections slide.
@@ -29,6 +31,7 @@ export function FaqContent(props: FaqContentProps): ReactNode {
     if (!element) return;
     const left = selected * element.clientWidth;
     if (Math.abs(element.scrollLeft - left) < 1) return;
+    sliding.current = selected;
     element.scrollTo({ left, behavior: first.current ? 'instant' : 'smooth' });
   }, [selected]);
   useEffect(() => {
@@ -43,7 +46,16 @@ export function FaqContent(props: FaqContentProps): ReactNode {
       const width = element.clientWidth;
       if (width <= 0) return;
       const index = Math.round(element.scrollLeft / width);
-      if (Math.abs(element.scrollLeft - index * width) < 2) onSwipe(index);
+      if (Math.abs(element.scrollLeft - index * width) >= 2) return;
+      if (sliding.current !== null) {
+        if (sliding.current === index) sliding.current = null;
+        return;
+      }
+      onSwipe(index);
+    };
+    // A finger on the pages takes over from a slide under way.
+    const onTouch = () => {
+      sliding.current = null;
     };
     // Browsers without "scrollend" settle a short while after the last scroll.
     const onScroll = () => {
@@ -52,7 +64,9 @@ export function FaqContent(props: FaqContentProps): ReactNode {
     };
     element.addEventListener('scroll', onScroll, { passive: true });
     element.addEventListener('scrollend', settle);
+    element.addEventListener('touchstart', onTouch, { passive: true });
     return () => {
+      element.removeEventListener('touchstart', onTouch);
       clearTimeout(timer);
       element.removeEventListener('scroll', onScroll);
       element.removeEventListener('scrollend', settle);
