@@ -1,6 +1,5 @@
 import { pt } from '../../foundation';
-import type { Argb } from '../../tvui';
-import type { BaseTheme } from '../../tvui/theme/base_theme';
+import type { Argb, BaseTheme } from '../../tvui';
 
 /** Default look values of the earn pages, taken from the theme when made. */
 export class CommonStyle {

@@ -1,5 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { Brightness } from '../../tvui/theme/base_theme';
+import type { BaseTheme } from '../../tvui';
+
+/** The theme's light or dark. */
+export type Brightness = BaseTheme['brightness'];
 
 /** The earn package's own pictures (our own artwork, SVG, in src/kavo/assets). */
 export enum KavoIcon {

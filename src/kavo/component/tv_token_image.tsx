@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { TvImage } from '../../tv_image';
 import { useTheme } from '../../tvui';
-import type { Brightness } from '../../tvui/theme/base_theme';
 import { currentCoinTable } from '../account/coin_table';
 import type { KavoToken } from '../account/kavo_token';
-import { BUNDLED_COINS, IconImage, KavoPicture } from './kavo_icon';
+import { BUNDLED_COINS, IconImage, KavoPicture, type Brightness } from './kavo_icon';
 
 /** Where a coin picture comes from. */
 export enum ImageSourceType {
