@@ -86,6 +86,11 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ['marketSpotFavorites', { email: true }],
   // Earn wallets (server/sim/kavo_book.ts seeds them): one per browser-test file that buys or redeems.
   ...Array.from({ length: 12 }, (_, i) => [`kavo${String(i + 1).padStart(2, '0')}`, { email: true }] as const),
+  // Earn holdings (server/sim/kavo_earn.ts, server/sim/kavo_book.ts): 25 running dual orders, a
+  // history of 12 wallet records, and a user with no earn holdings or records at all.
+  ['kavoDual', { email: true }],
+  ['kavoRecords', { email: true }],
+  ['kavoEmpty', { email: true }],
   // Market alerts (server/alerts/alert_book.ts seeds its subscriptions and price alerts; e2e/alerts_home.e2e.ts, e2e/alerts_kinds.e2e.ts).
   ['strategyAlerts', { email: true }],
   ['strategyPages', { email: true }],
