@@ -17,7 +17,10 @@ function selection(list: DomainModelImpl[], current: DomainModelImpl, auto: bool
     get isAutoMode() {
       return state.auto;
     },
-    autoSwitch: async () => void state.calls.push('auto'),
+    autoSwitch: (): Promise<void> => {
+      state.calls.push('auto');
+      return Promise.resolve();
+    },
     // As the selection does: refused without a list, else manual mode on the domain.
     manualSwitch: (domain: DomainModelImpl) => {
       if (state.list.length === 0) return false;
