@@ -8,6 +8,8 @@ const GestureAuthPage = lazyPage(() => import('../page/local_auth/local_auth_pag
 const FingerAuthPage = lazyPage(() => import('../page/local_auth/local_auth_pages').then((m) => m.FingerAuthPage));
 const FaceAuthPage = lazyPage(() => import('../page/local_auth/local_auth_pages').then((m) => m.FaceAuthPage));
 const SecurityPage = lazyPage(() => import('../page/security/security_page').then((m) => m.SecurityPage));
+const AboutUsPage = lazyPage(() => import('../page/about/about_us_page').then((m) => m.AboutUsPage));
+const DebugInfoPage = lazyPage(() => import('../page/debug_info/debug_info_page').then((m) => m.DebugInfoPage));
 const DynamicPage = lazyPage(() => import('../page/dynamic/dynamic_page').then((m) => m.DynamicPage));
 
 /**
@@ -27,6 +29,8 @@ export class SettingRouteRegistry {
     RouteRegistry.register(SettingRoutes.faceAuthPage, () => <FaceAuthPage />, { preload: FaceAuthPage.preload });
     RouteRegistry.register(SettingRoutes.securityPage, () => <SecurityPage />, { preload: SecurityPage.preload });
     RouteRegistry.register(SettingRoutes.dynamicPage, () => <DynamicPage />, { preload: DynamicPage.preload });
+    RouteRegistry.register(SettingRoutes.aboutUsPage, () => <AboutUsPage />, { preload: AboutUsPage.preload });
+    RouteRegistry.register(SettingRoutes.debugInfoPage, () => <DebugInfoPage />, { preload: DebugInfoPage.preload });
   }
 }
 

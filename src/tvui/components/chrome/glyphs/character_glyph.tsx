@@ -26,6 +26,7 @@ export const CharacterGlyphs = {
   settings: 0xe680,
   drawingTools: 0xe698,
   face: 0xe659,
+  userGuide: 0xe690,
   fingerprint: 0xe664,
 } as const;
 
@@ -108,6 +109,10 @@ const DRAWINGS: Readonly<Record<number, (color: string) => ReactNode>> = {
   // A pencil over a line: the chart's drawing tools.
   [CharacterGlyphs.drawingTools]: (c) => (
     <path d="M4 20h16M14.5 4.5l3 3L9 16H6v-3z" fill="none" stroke={c} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+  ),
+  // An open book: the user guide.
+  [CharacterGlyphs.userGuide]: (c) => (
+    <path d="M12 6.5C10 5 7 4.5 3.5 5v13c3.5-.5 6.5 0 8.5 1.5M12 6.5C14 5 17 4.5 20.5 5v13c-3.5-.5-6.5 0-8.5 1.5M12 6.5v13" fill="none" stroke={c} strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
   ),
   // A face in a scanning frame: the face unlock.
   [CharacterGlyphs.face]: (c) => (
