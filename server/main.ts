@@ -11,6 +11,7 @@ const { values } = parseArgs({
     seed: { type: 'string' },
     'no-static': { type: 'boolean' },
     data: { type: 'string' },
+    'provider-port': { type: 'string' },
   },
 });
 
@@ -27,6 +28,7 @@ const exchange = await startExchange({
   host: values.host ?? process.env.TAVRIX_HOST ?? '127.0.0.1',
   seed: seed === undefined ? undefined : Number(seed),
   staticDir: values['no-static'] ? null : undefined,
+  providerPort: Number(values['provider-port'] ?? process.env.TAVRIX_PROVIDER_PORT ?? 0),
   dataDir: path.resolve(values.data ?? process.env.TAVRIX_DATA ?? DEFAULT_DATA_DIR),
   accounts: {
     ...(passwordCost === undefined ? {} : { passwordCost }),
@@ -39,6 +41,7 @@ const exchange = await startExchange({
 const localhostUrl = exchange.url.replace(/^http:\/\/127\.0\.0\.1:/, 'http://localhost:');
 const biometrics = localhostUrl === exchange.url ? '' : `; with biometric locks: ${localhostUrl}/`;
 console.log(`Tavrix local exchange: ${exchange.url}/ (account state in ${exchange.dataFile ?? 'memory'}${biometrics})`);
+if (exchange.providerUrl) console.log(`Outside providers' stand-in pages: ${exchange.providerUrl}/`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {

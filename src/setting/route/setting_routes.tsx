@@ -2,6 +2,7 @@ import { lazyPage, RouteRegistry } from '../../tavrix_mobile_lifecycle';
 import { BottomDialogRoute } from '../../tvui';
 import { SettingRoutes } from './setting_route_names';
 
+const SidebarSettingPage = lazyPage(() => import('../page/sidebar_setting/sidebar_setting_page').then((m) => m.SidebarSettingPage));
 const ThemeSettingWidget = lazyPage(() => import('../page/theme_setting/theme_setting_page').then((m) => m.ThemeSettingWidget));
 const GesturePasswordPage = lazyPage(() => import('../page/gesture_password/gesture_password_page').then((m) => m.GesturePasswordPage));
 const GestureAuthPage = lazyPage(() => import('../page/local_auth/local_auth_pages').then((m) => m.GestureAuthPage));
@@ -18,6 +19,7 @@ const DynamicPage = lazyPage(() => import('../page/dynamic/dynamic_page').then((
  */
 export class SettingRouteRegistry {
   static register(): void {
+    RouteRegistry.register(SettingRoutes.sidebarSettingPage, () => <SidebarSettingPage />, { preload: SidebarSettingPage.preload });
     RouteRegistry.register(SettingRoutes.themeSettingWidget, () => <ThemeSettingWidget />, {
       routeBuilder: (settings, page) => new BottomDialogRoute(page, settings),
       preload: ThemeSettingWidget.preload,
