@@ -132,6 +132,13 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ['capitualBuyer', { email: true }],
   ['capitualPending', { email: true }],
   ['capitualNew', { email: true }],
+  // The app locks and the security page (e2e/security_lock.e2e.ts): the pattern lock, the
+  // fingerprint lock, and a sub-account of the main account.
+  ['securityLock', { email: true }],
+  ['securityLink', { email: true }],
+  ['securityLogout', { email: true }],
+  ['securityFinger', { email: true }],
+  ['securitySub', { email: true, loginName: 'locksub01', parent: 'mainAccount' }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({
