@@ -4,9 +4,8 @@ import { assetUrl } from '../src/tv_image';
 import { exchangeUrl } from './support/browser';
 
 describe('the finance pictures on the built client', () => {
-  it('answer every path of the finance package with a picture, and a missing one with 404', async () => {
+  it('answer every path of the finance icons, the app icon among them, with a picture, and a missing one with 404', async () => {
     const paths = (Object.keys(FinanceIcon) as (keyof typeof FinanceIcon)[])
-      .filter((icon) => icon !== 'appIcon')
       .map((icon) => FinanceIcons.image(icon))
       .map(({ name, packageName }) => assetUrl(name, packageName))
       .concat(['light', 'dark'].map((b) => assetUrl(FinanceIcons.defaultCoinPath(b as 'light' | 'dark'), FINANCE_PACKAGE)));

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { pt } from '../../foundation';
 import { buildSettings } from '../../platform';
-import { RouteRegistry } from '../../tavrix_mobile_lifecycle';
+import { RouteRegistry, type NavigatorState } from '../../tavrix_mobile_lifecycle';
 import type { I18n } from '../../tvi18n';
 import {
   cssColor,
@@ -19,6 +19,13 @@ import {
 import { FinanceI18n, FinanceTheme } from '../common/finance_style';
 import { FinanceService } from '../service/finance_locator';
 import { RiskTipDialog } from './tip_views';
+
+let supportAddress = (): string => buildSettings().cardPaymentSupportUrl;
+
+/** Test seam: the card-payment support address the record-status sheet links to (null: the build's own). */
+export function setCardPaymentSupportAddressForTesting(address: string | null): void {
+  supportAddress = address === null ? () => buildSettings().cardPaymentSupportUrl : () => address;
+}
 
 /** The memo warning's body: OK tells the ticked state and leaves the dialog open; Cancel tells it, then closes. */
 function InvestTagBody(props: { coin: string; i18n: I18n; theme: BaseTheme; onCancel: (checked: boolean) => void; onConfirm: (checked: boolean) => void }): ReactNode {
@@ -107,15 +114,16 @@ export const DialogHandler = {
     return goTvDialogWithBoxPage(RouteRegistry.rootNavigatorKey.currentState, new TvDialogWithBoxPageModel(body, null, header));
   },
 
-  showInfoDialog(content: ReactNode, title: string): Promise<boolean> {
-    return DialogManager.instance.showBottomModalDialog(<InfoSheet title={title} content={content} />);
+  /** The information sheet on the given navigator (null: the root one). */
+  showInfoDialog(content: ReactNode, context: NavigatorState | null, title: string): Promise<boolean> {
+    return DialogManager.instance.showBottomModalDialog(<InfoSheet title={title} content={content} />, { context });
   },
 
   /** The record's status, and a link to the card-payment provider's support page when the build names one. */
-  showRecordStatusInfoDialog(text: string, title: string): Promise<boolean> {
+  showRecordStatusInfoDialog(text: string, context: NavigatorState | null, title: string): Promise<boolean> {
     const theme = FinanceTheme.theme;
-    const address = buildSettings().cardPaymentSupportUrl;
-    const open = () => void FinanceService.instance.webViewService?.openWebView(address);
+    const address = supportAddress();
+    const open = () => void FinanceService.instance.webViewService?.openWebView(address, { context });
     const content = (
       <p className="tv-clamp" style={{ WebkitLineClamp: 2, margin: 0, color: cssColor(theme.grey2), fontSize: pt(14) }}>
         {text}
@@ -129,11 +137,11 @@ export const DialogHandler = {
         )}
       </p>
     );
-    return DialogHandler.showInfoDialog(content, title);
+    return DialogHandler.showInfoDialog(content, context, title);
   },
 
-  showTotalAmountInfoDialog(text: string, title: string): Promise<boolean> {
-    return DialogHandler.showInfoDialog(<p style={{ margin: 0 }}>{text}</p>, title);
+  showTotalAmountInfoDialog(text: string, context: NavigatorState | null, title: string): Promise<boolean> {
+    return DialogHandler.showInfoDialog(<p style={{ margin: 0 }}>{text}</p>, context, title);
   },
 
   /** The cross-margin question before a transfer; true only when confirmed. */
