@@ -27,9 +27,13 @@ export function setCardPaymentSupportAddressForTesting(address: string | null): 
   supportAddress = address === null ? () => buildSettings().cardPaymentSupportUrl : () => address;
 }
 
+/** A memo warning's button handler: the box's state, and a close of the warning's own route (whatever lies over it). */
+export type InvestTagHandler = (checked: boolean, closeWarning: () => void) => void;
+
 /** The memo warning's body: OK tells the ticked state and leaves the dialog open; Cancel tells it, then closes. */
-function InvestTagBody(props: { coin: string; i18n: I18n; theme: BaseTheme; onCancel: (checked: boolean) => void; onConfirm: (checked: boolean) => void }): ReactNode {
+function InvestTagBody(props: { coin: string; i18n: I18n; theme: BaseTheme; onCancel: InvestTagHandler; onConfirm: InvestTagHandler }): ReactNode {
   const [checked, setChecked] = useState(false);
+  const close = useCloseRoute();
   const { i18n, theme } = props;
   return (
     <TvDialogWithCheckBox
@@ -40,8 +44,8 @@ function InvestTagBody(props: { coin: string; i18n: I18n; theme: BaseTheme; onCa
       // Pale until the box is ticked.
       confirmTextStyle={checked ? undefined : { color: theme.grey4, fontSize: pt(16) }}
       onCheckChanged={setChecked}
-      onConfirmTap={(state) => props.onConfirm(state)}
-      onCancel={(state) => props.onCancel(state)}
+      onConfirmTap={(state) => props.onConfirm(state, () => close(false))}
+      onCancel={(state) => props.onCancel(state, () => close(false))}
     />
   );
 }
@@ -102,7 +106,7 @@ function restrictionDialog(content: string, then: (() => void) | undefined): Pro
 /** The finance layer's standard dialogs. */
 export const DialogHandler = {
   /** The warning that a deposit of the coin needs both the address and the memo or tag. */
-  showInvestTagDialog(onCancel: (checked: boolean) => void, coin: string, onConfirm: (checked: boolean) => void): Promise<boolean> {
+  showInvestTagDialog(onCancel: InvestTagHandler, coin: string, onConfirm: InvestTagHandler): Promise<boolean> {
     const i18n = FinanceI18n.i18n;
     const theme = FinanceTheme.theme;
     const header = (
