@@ -1,3 +1,4 @@
+import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountType } from '../../service_manager';
 import { NavigatorState, PlatformPageRoute, RouteRegistry } from '../../tavrix_mobile_lifecycle';
@@ -72,6 +73,17 @@ describe('the finance route kinds', () => {
     ]);
     expect(FinanceRouteRegistry.routeNames).toHaveLength(21);
     expect([kindOf('finance-cashout-full-screen-tips'), kindOf('finance-total-home'), kindOf('finance-spot-home')]).toEqual(['tips', 'page', 'page']);
+  });
+
+  it.each([
+    ['a list', ['BTC'], true],
+    ['a text', 'BTC', true],
+    ['a map', { coin: 'BTC' }, false],
+    ['none', undefined, false],
+  ])('shows an empty page for arguments that are %s: %s', (_kind, args, empty) => {
+    const route = RouteRegistry.onGenerateRoute({ name: 'finance-create-address', arguments: args }) as PlatformPageRoute;
+    const markup = renderToStaticMarkup(<>{route.page}</>);
+    expect(markup.includes('finance-empty-page')).toBe(empty);
   });
 
   it.each([
