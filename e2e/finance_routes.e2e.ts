@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { RunningExchange } from '../server/app';
 import { signInAs } from './support/accounts';
 import { reachTabPage } from './support/browser';
+import { tradePage } from './support/trade_page';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 
 // A user with an e-mail and an authenticator, on this file's own exchange: its ban control touches no other file.
@@ -94,6 +95,16 @@ describe('the finance links and routes in the app', () => {
     await page.getByTestId('cash-out-tips-close').click();
     await expect.poll(() => shown('cash-out-tips')).toBe(0);
   });
+
+  it('on the derivatives tab, "Available" then "Deposit" opens the deposit page for the contract\'s coin', async () => {
+    await tradePage(page);
+    await page.getByTestId('available_balance_add').tap();
+    await page.getByTestId('sheet-item').filter({ hasText: 'Deposit' }).tap();
+    await page.getByTestId(placeholder('finance-invest-home')).waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId(placeholder('finance-invest-home')).getByTestId('finance-placeholder-coin').textContent()).toBe('USDT');
+    await page.goBack();
+    await expect.poll(() => shown(placeholder('finance-invest-home'))).toBe(0);
+  }, 40_000);
 
   it('signed out, "/transfer" opens the sign-in page only', async () => {
     await navigatorFixture('logout');
