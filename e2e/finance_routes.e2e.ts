@@ -106,6 +106,16 @@ describe('the finance links and routes in the app', () => {
     await expect.poll(() => shown(placeholder('finance-invest-home'))).toBe(0);
   }, 40_000);
 
+  it('a user without an authenticator is asked to bind one first, and dismissing that leaves no withdrawal page', async () => {
+    await navigatorFixture('logout');
+    await signInAs(page, 'email');
+    await openLink('tavrixapp://open/withdraw?coin=BTC');
+    await page.getByTestId('dialog-page').waitFor({ timeout: 10_000 });
+    await page.getByTestId('dialog-page-close').click();
+    await expect.poll(() => shown('dialog-page')).toBe(0);
+    expect(await shown(placeholder('finance-cashout'))).toBe(0);
+  }, 30_000);
+
   it('signed out, "/transfer" opens the sign-in page only', async () => {
     await navigatorFixture('logout');
     await openLink('tavrixapp://open/transfer');
