@@ -38,8 +38,11 @@ describe('a seeded user signed in to the app', () => {
     const { context, page } = await openFixture(browser, 'navigator');
     await reachTabPage(page);
     await signInAs(page, USER);
-    expect(await storedProfile(page)).toMatchObject({ uid: seedAccount(USER).uid, vagueEmail: 'po***@tavrix.test', emailVerified: true, hasGoogle2fa: false });
-    expect((await bridgeProfile(page))['params']).toMatchObject({ uid: seedAccount(USER).uid, vagueEmail: 'po***@tavrix.test' });
+    // The masked fields come with the profile refresh that follows the sign-in.
+    await expect
+      .poll(() => storedProfile(page), { timeout: 15_000 })
+      .toMatchObject({ uid: seedAccount(USER).uid, vagueEmail: 'po***@tavrix.test', emailVerified: true, hasGoogle2fa: false });
+    await expect.poll(async () => (await bridgeProfile(page))['params']).toMatchObject({ uid: seedAccount(USER).uid, vagueEmail: 'po***@tavrix.test' });
 
     await accountControl('accounts/revoke', { user: USER });
     await page.reload();

@@ -42,9 +42,12 @@ describe('performance monitoring in the browser', () => {
     page.on('request', (request) => {
       if (new URL(request.url()).origin === exchangeUrl()) sent.push(request);
     });
+    // The region check must have its answer before the clock jumps: the jump would otherwise run
+    // out its time-out on a busy machine, and a request without an answer leaves no record.
+    const regionAnswered = page.waitForResponse((response) => response.url().endsWith('/register/permission_v2'), { timeout: 30_000 });
     await page.goto(exchangeUrl());
     await reachTabPage(page);
-    await expect.poll(() => sent.some((r) => r.url().endsWith('/register/permission_v2')), { timeout: 15_000 }).toBe(true);
+    await regionAnswered;
     const sessionId = (await page.evaluate(() => sessionStorage.getItem('tavrix.apm_session_id')))!;
     expect(sessionId).toMatch(/^[0-9a-f-]{36}$/);
 

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { exchangeUrl, launchBrowser, PHONE } from './support/browser';
+import { PNG } from 'pngjs';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { exchangeUrl, launchBrowser, PHONE, reachTabPage } from './support/browser';
 import { Finger } from './support/touch';
 
 let browser: Browser;
@@ -101,4 +102,83 @@ describe('drawing on the chart', () => {
     expect(other).toEqual({ shown: [], redPixels: 0 });
     await context.close();
   });
+});
+
+/**
+ * Where the drawing colour (0xFF2196F3) shows on the chart's candle area, from a screenshot: the
+ * app's own pages draw off the main thread, so their layers are read as a person sees them.
+ */
+async function drawnLine(page: Page, chart: Locator): Promise<{ pixels: number; width: number; height: number }> {
+  const box = (await chart.boundingBox())!;
+  // The candle pane without the price axis on the right (its labels share the colour).
+  const clip = { x: box.x, y: box.y, width: box.width * 0.8, height: box.height * 0.6 };
+  const png = PNG.sync.read(await page.screenshot({ clip }));
+  let pixels = 0;
+  let [left, right, top, bottom] = [Infinity, -Infinity, Infinity, -Infinity];
+  for (let y = 0; y < png.height; y++) {
+    for (let x = 0; x < png.width; x++) {
+      const at = (y * png.width + x) * 4;
+      const [r, g, b] = [png.data[at]!, png.data[at + 1]!, png.data[at + 2]!];
+      if (Math.abs(r - 0x21) < 40 && Math.abs(g - 0x96) < 40 && Math.abs(b - 0xf3) < 40) {
+        pixels++;
+        [left, right, top, bottom] = [Math.min(left, x), Math.max(right, x), Math.min(top, y), Math.max(bottom, y)];
+      }
+    }
+  }
+  const scale = png.width / clip.width;
+  return { pixels, width: pixels ? (right - left) / scale : 0, height: pixels ? (bottom - top) / scale : 0 };
+}
+
+describe('drawing on the derivatives chart of the app', () => {
+  it('arms the trend line from the drawing button, places it by touch, and shows it again after a reload', async () => {
+    const context = await browser.newContext(PHONE);
+    const page = await context.newPage();
+    const link = encodeURIComponent('tavrixapp://open/home?tab=2&page=market');
+    await page.goto(`${exchangeUrl()}/?jump_url=${link}`);
+    await reachTabPage(page);
+    const chart = page.getByTestId('embedded-kline').locator('canvas').first();
+    await chart.waitFor({ timeout: 20_000 });
+    await expect.poll(async () => (await chart.boundingBox())?.height ?? 0, { timeout: 15_000 }).toBeGreaterThan(200);
+    expect((await drawnLine(page, chart)).pixels).toBe(0);
+
+    await page.getByTestId('embedded-kline').getByTestId('time-line-drawing').tap();
+    await page.getByTestId('custom-paint-select').getByText('Trend Line').tap();
+    await page.getByTestId('custom-paint-select').waitFor({ state: 'detached' });
+    // Armed: the placement cross shows in the drawing colour before any touch.
+    await expect.poll(async () => (await drawnLine(page, chart)).pixels, { timeout: 10_000 }).toBeGreaterThan(25);
+
+    const box = (await chart.boundingBox())!;
+    const finger = await Finger.on(page);
+    const from = { x: box.x + 150, y: box.y + 100 };
+    await page.touchscreen.tap(from.x, from.y);
+    await finger.swipe(from, { x: from.x + 100, y: from.y - 40 });
+    await page.touchscreen.tap(from.x + 100, from.y - 40);
+    await page.getByTestId('tool-pad').waitFor();
+    // A tap beside the drawing (away from the pad on the left) ends the edit and keeps the line.
+    await page.touchscreen.tap(box.x + 300, box.y + 230);
+    await page.getByTestId('tool-pad').waitFor({ state: 'detached' });
+
+    // The link opened the chart once; after a reload the chart is reached by the tab bar (a second
+    // tap of the derivatives tab flips it from Trade to Charts).
+    await page.reload();
+    await reachTabPage(page);
+    await page.getByTestId('bottom-bar-item-contract').tap();
+    const tab = page.getByTestId('tab-contract');
+    await tab.waitFor({ timeout: 15_000 });
+    await expect
+      .poll(async () => {
+        if ((await tab.getAttribute('data-page')) !== '0') await page.getByTestId('bottom-bar-item-contract').tap();
+        return tab.getAttribute('data-page');
+      }, { timeout: 15_000, interval: 1_000 })
+      .toBe('0');
+    await chart.waitFor({ timeout: 20_000 });
+    await expect.poll(async () => (await drawnLine(page, chart)).pixels, { timeout: 15_000 }).toBeGreaterThan(50);
+    // The swipe went 100 right and 40 up (less the touch slop before a drag starts).
+    const line = await drawnLine(page, chart);
+    expect(line.width).toBeGreaterThan(75);
+    expect(line.width).toBeLessThan(115);
+    expect(line.height).toBeGreaterThan(20);
+    expect(line.height).toBeLessThan(55);
+    await context.close();
+  }, 90_000);
 });

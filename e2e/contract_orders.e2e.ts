@@ -135,6 +135,23 @@ describe('contract status on an exchange of this file’s own', () => {
     await expect.poll(async () => (await status('ETHUSDT')).current, { timeout: 10_000 }).not.toBe('ETHUSDT');
     const moved = await status('ETHUSDT');
     expect(moved).toMatchObject({ known: true, valid: false, status: null });
+    // The move is written to the app's disk without being waited for: the reload waits for it.
+    const storedCurrent = () =>
+      page.evaluate(
+        () =>
+          new Promise<unknown>((resolve, reject) => {
+            const open = indexedDB.open('tavrix_boxes');
+            open.onerror = () => reject(open.error);
+            open.onsuccess = () => {
+              const read = open.result.transaction('records').objectStore('records').get(['tavrix_app', 'v3_contract_symbol']);
+              read.onsuccess = () => {
+                open.result.close();
+                resolve((read.result as { v?: unknown } | undefined)?.v ?? null);
+              };
+            };
+          }),
+      );
+    await expect.poll(storedCurrent, { timeout: 10_000 }).toBe(moved.current);
     await page.reload();
     await reachTabPage(page);
     await expect.poll(async () => (await status('ETHUSDT')).current, { timeout: 10_000 }).toBe(moved.current);

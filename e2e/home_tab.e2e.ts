@@ -42,10 +42,22 @@ const marketTab = (page: Page, name: string) => page.getByTestId('home-market-ta
 
 /** A one-finger drag over the ranking list by (dx, dy), in steps as a finger moves. */
 async function drag(page: Page, dx: number, dy: number): Promise<void> {
-  const box = await page.getByTestId('home-ranking-pages').boundingBox();
+  // The sections above the list grow over 2 s as their content arrives; a touch taken from a box
+  // that is still moving can land beside the list on a busy machine.
+  const pages = page.getByTestId('home-ranking-pages');
+  let box = await pages.boundingBox();
+  for (let settled = 0; settled < 2; ) {
+    await page.waitForTimeout(150);
+    const now = await pages.boundingBox();
+    settled = now && box && now.y === box.y && now.height === box.height ? settled + 1 : 0;
+    box = now;
+  }
   if (!box) throw new Error('no ranking pages');
+  const viewport = page.viewportSize()!;
   const x = box.x + box.width / 2;
-  const y = Math.min(box.y + 120, 700);
+  // Inside the list and on the screen.
+  const y = Math.max(box.y + 10, Math.min(box.y + 120, box.y + box.height - 10, viewport.height - 20));
+  if (y < box.y || y > box.y + box.height) throw new Error(`the ranking list is off the screen (${box.y})`);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let i = 1; i <= 5; i += 1) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / 5, y: y + (dy * i) / 5 }] });

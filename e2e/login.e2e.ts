@@ -16,6 +16,8 @@ interface Opened {
   readonly signIns: { ret_code: number; token?: string; ext_code?: string }[];
   /** The "device-id" the app sends. */
   readonly deviceId: () => string | null;
+  /** Every websocket the page opened, by path, and whether it has closed. */
+  readonly sockets: { path: string; closed: boolean }[];
 }
 
 let browser: Browser;
@@ -34,6 +36,12 @@ async function openLogin(): Promise<Opened> {
   const context = await browser.newContext({ ...PHONE });
   const page = await context.newPage();
   const signIns: Opened['signIns'] = [];
+  const sockets: Opened['sockets'] = [];
+  page.on('websocket', (socket) => {
+    const entry = { path: new URL(socket.url()).pathname, closed: false };
+    sockets.push(entry);
+    socket.on('close', () => (entry.closed = true));
+  });
   let deviceId: string | null = null;
   page.on('request', (request) => {
     deviceId ??= request.headers()['device-id'] ?? null;
@@ -44,7 +52,7 @@ async function openLogin(): Promise<Opened> {
   });
   await page.goto(`${exchangeUrl()}/?jump_url=${encodeURIComponent('tavrixapp://open/login')}`);
   await skipGuideUntil(page, 'login-page');
-  return { context, page, signIns, deviceId: () => deviceId };
+  return { context, page, signIns, deviceId: () => deviceId, sockets };
 }
 
 async function typeCredentials(page: Page, name: string, testId: 'login-email' | 'login-phone'): Promise<void> {
@@ -72,6 +80,11 @@ describe('signing in by e-mail', () => {
     await page.getByTestId('login-continue').click();
     await passWebCaptcha(page);
     await expectSignedIn(opened, EMAIL_USER);
+    // Each channel opens once: the private one waits for the path the profile names.
+    await expect.poll(() => opened.sockets.map((s) => s.path).sort(), { timeout: 15_000 }).toEqual(
+      ['/realtime_private/' + String(user.uid), '/realtime_public', '/spot/api/ws/user', '/spot/ws/quote/v1'].sort(),
+    );
+    expect(opened.sockets.filter((s) => s.closed)).toEqual([]);
 
     // The exchange ends the sign-in: the app's forced sign-out lands on the sign-in page.
     await accountControl('accounts/revoke', { user: EMAIL_USER });

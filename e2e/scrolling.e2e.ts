@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { LINEAR_SYMBOLS } from '../server/sim/market_symbols';
 import { accountControl, signInAs } from './support/accounts';
-import { launchBrowser, openFixture, reachTabPage } from './support/browser';
+import { launchBrowser, openClient, openFixture, reachTabPage, skipGuideUntil } from './support/browser';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 import { fixtureCall } from './support/derivatives';
 import { Finger } from './support/touch';
@@ -13,8 +13,8 @@ import { signedInTrader } from './support/trade_page';
 // which is how a page that no finger could scroll passed every other test.
 // Covered: the market home's derivatives lists longer than a screen (Hot, USDT), search results,
 // the derivatives symbol drawer, the derivatives Charts panel, the spot detail page and the
-// derivatives Trade page holding 20 positions and 20 orders, my orders with those 20 positions, and
-// the spot Trade page holding 20 orders. The local exchange's inverse kinds and spot quote lists are shorter than a screen.
+// derivatives Trade page holding 20 positions and 20 orders, my orders with those 20 positions, the
+// order history paged to its 27th order, and the spot Trade page holding 20 orders. The local exchange's inverse kinds and spot quote lists are shorter than a screen.
 
 let own: OwnExchangeFixture;
 let browser: Browser;
@@ -245,6 +245,28 @@ describe('the derivatives Trade page', () => {
     await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(20);
     await scrollsWhole(page, view.locator('.tv-my-orders__list'), cards.first(), cards.last(), [page.locator('.tv-my-orders__header')]);
     await trader.close();
+  }, 90_000);
+});
+
+describe('the order history', () => {
+  it('pages by swipes to the last of 27 finished orders, its header staying', async () => {
+    const opened = (await accountControl('derivatives/open-account', { wallets: { USDT: 10_000 } })).result as { user: string };
+    await accountControl('derivatives/order-history', { user: opened.user, symbol: 'BTCUSDT', count: 27 });
+    const link = encodeURIComponent('tavrixapp://open/order?tab=1&symbol=BTCUSDT');
+    const { context, page } = await openClient(browser, { path: `/__harness/?fixture=order_entry&jump_url=${link}` });
+    await skipGuideUntil(page, 'login-page');
+    expect(await fixtureCall<{ ok: boolean }>(page, 'signIn', opened.user)).toMatchObject({ ok: true });
+    await page.getByTestId('login-page').getByTestId('nav-bar-back').first().click();
+    await page.getByTestId('my-all-orders').waitFor({ timeout: 10_000 });
+    await page.getByTestId('my-orders-kind').getByTestId('table-display').tap();
+    await page.getByTestId('table-cell').filter({ hasText: /^Order History$/ }).tap();
+    const list = page.getByTestId('order-history-list');
+    await expect.poll(() => list.getAttribute('data-count'), { timeout: 15_000 }).toBe('20');
+    // The last seven come with the next page, asked for when the swipes reach the end.
+    const rows = list.getByTestId('history-order-item');
+    await scrollsWhole(page, list, rows.first(), rows.nth(26), [page.locator('.tv-my-orders__header')]);
+    expect(await list.getAttribute('data-count')).toBe('27');
+    await context.close();
   }, 90_000);
 });
 

@@ -58,10 +58,16 @@ export function noteSession(): SessionNote {
   return note;
 }
 
-/** Starts a record's fields: at once from a noted session id, else by asking (not awaited). */
-export function initRecord(record: { init(): Promise<void>; initWithSession(id: string): void }, note?: SessionNote | null): void {
-  if (note?.id != null) record.initWithSession(note.id);
-  else record.init().catch(() => undefined);
+/**
+ * Starts a record's fields: at once from a noted session id (null is returned), else by asking;
+ * the promise settles, never rejecting, once the session fields are in.
+ */
+export function initRecord(record: { init(): Promise<void>; initWithSession(id: string): void }, note?: SessionNote | null): Promise<void> | null {
+  if (note?.id != null) {
+    record.initWithSession(note.id);
+    return null;
+  }
+  return record.init().catch(() => undefined);
 }
 
 const testResets: Array<() => void> = [];

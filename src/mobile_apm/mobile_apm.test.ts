@@ -6,7 +6,7 @@ import { ApmEvent } from './event/apm_event';
 import { ApmHttpOverrides } from './http/http_overrides';
 import { MobileApm } from './mobile_apm';
 import { noteSession } from './apm_sources';
-import { ANDROID_FACTS, FakeUiBinding, freshMonitor } from './testing';
+import { ANDROID_FACTS, FakeUiBinding, freshMonitor, settle } from './testing';
 
 afterEach(() => {
   MobileApm.resetForTesting();
@@ -151,6 +151,21 @@ describe('MobileApm with its recording behind a gate', () => {
     now.mockRestore();
     await vi.waitFor(() => expect(pass).toHaveBeenCalledTimes(1));
     pass.mockRestore();
+  });
+
+  it('keeps an HTTP record answered before the session id came with that session id', async () => {
+    let answerSession: (id: string) => void = () => undefined;
+    const late = new Promise<string>((resolve) => (answerSession = resolve));
+    const { apm } = await freshMonitor({ getDeviceInfo: ANDROID_FACTS, getSessionInfo: () => late });
+    const session = noteSession();
+    const answered = { status: 200, headers: { 'content-type': 'application/json', 'content-length': '2' } };
+    apm.recordHttp({ beganAt: 5, host: 'api3.tavrix.example', path: '/register/permission_v2', method: 'get', contentLength: '-1', contentType: '', traceParent: '', session }, answered, 8);
+    await settle();
+    expect(await ApmDatabase.shared.allValues()).toEqual([]);
+    answerSession('session-late');
+    await vi.waitFor(async () => expect(await ApmDatabase.shared.allValues()).toHaveLength(1));
+    const [record] = await ApmDatabase.shared.allValues();
+    expect(record).toMatchObject({ a: 'http', n2: '/register/permission_v2', n: 'session-late' });
   });
 
   it('records an HTTP request answered before the gate opens once it does', async () => {

@@ -137,14 +137,14 @@ describe('start-up sequence', () => {
     expect(hosts.mock.calls).toEqual([[['ws:1']]]);
   });
 
-  it('builds the five channels from the profile, the private one on its path', async () => {
+  it('builds the five channels from the profile, the private one on its path and none before the path is known', async () => {
     const { seams } = recordingSeams();
     const configs = vi.fn();
     seams.updateChannelConfigs = configs;
     const app = AppBase.resetForTesting(seams);
     await app.start(AppENV.test, new EnvConfig('x', '', 'http://json', 'ws://h'));
     expect(configs.mock.calls[0]![0].map((c: { url: string }) => c.url)).toEqual([
-      'ws://h/realtime', 'ws://h/realtime_public', 'ws://h/', 'ws://h/spot/ws/quote/v1', 'ws://h/spot/api/ws/user',
+      'ws://h/realtime', 'ws://h/realtime_public', '', 'ws://h/spot/ws/quote/v1', 'ws://h/spot/api/ws/user',
     ]);
     app.userProfile.ws3 = 'realtime_private_1';
     expect(app.channelConfigs()[2]).toEqual({ channelType: 'contractPrivate', url: 'ws://h/realtime_private_1', throughProxy: false, nodeType: 'private' });

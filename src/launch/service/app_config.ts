@@ -118,12 +118,17 @@ export function baseUrlsFor(env: AppENV, config: EnvConfig | null, currentApiDom
   };
 }
 
-/** The five realtime channels on a websocket base URL, the private one under the profile's path. */
+/**
+ * The five realtime channels on a websocket base URL, the private one under the profile's path.
+ * Until the profile names that path the private address is empty, which no channel connects to:
+ * a fresh sign-in would otherwise open the base address, be refused, and connect again once the
+ * profile came.
+ */
 export function channelConfigsFor(wsBaseURL: string, ws3: string, throughProxy: boolean): ChannelConfig[] {
   return [
     { channelType: 'contractReversePublic', url: `${wsBaseURL}/realtime`, throughProxy, nodeType: 'public' },
     { channelType: 'contractLinearPublic', url: `${wsBaseURL}/realtime_public`, throughProxy, nodeType: 'public' },
-    { channelType: 'contractPrivate', url: `${wsBaseURL}/${ws3}`, throughProxy, nodeType: 'private' },
+    { channelType: 'contractPrivate', url: ws3 ? `${wsBaseURL}/${ws3}` : '', throughProxy, nodeType: 'private' },
     { channelType: 'spotPublic', url: `${wsBaseURL}/spot/ws/quote/v1`, throughProxy, nodeType: 'public' },
     { channelType: 'spotPrivate', url: `${wsBaseURL}/spot/api/ws/user`, throughProxy, nodeType: 'private' },
   ];

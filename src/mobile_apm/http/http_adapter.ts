@@ -12,10 +12,13 @@ function headerValue(headers: ArrivedResponse['headers'], name: string): string 
   return null;
 }
 
-/** The HTTP event of a request whose answer's header has arrived, its times on the server's clock. */
-export function httpEventOf(request: RequestFacts, response: ArrivedResponse, endedAt: number): HttpEventModel {
+/**
+ * The HTTP event of a request whose answer's header has arrived, its times on the server's clock,
+ * with what settles once its session fields are in (null when they are already).
+ */
+export function httpEventOf(request: RequestFacts, response: ArrivedResponse, endedAt: number): { record: HttpEventModel; ready: Promise<void> | null } {
   const record = new HttpEventModel();
-  initRecord(record, request.session);
+  const ready = initRecord(record, request.session);
   record.a = 'http';
   record.r = 'http';
   record.x = String(TimeUtils.timeStamp(request.beganAt));
@@ -34,10 +37,16 @@ export function httpEventOf(request: RequestFacts, response: ArrivedResponse, en
   record.n9 = lengthText(headerValue(response.headers, 'content-length'));
   record.n19 = headerValue(response.headers, 'content-type') ?? '';
   record.y = String(TimeUtils.timeStamp(endedAt));
-  return record;
+  return { record, ready };
 }
 
-/** Stores the request's HTTP event. */
+/**
+ * Stores the request's HTTP event. The store keeps a copy, so a record whose session id was not
+ * known yet (a request answered before the session question was) waits for it: stored at once it
+ * would go up with no session and never be joined to the others of its launch.
+ */
 export function recordHttp(request: RequestFacts, response: ArrivedResponse, endedAt: number): void {
-  ApmDatabase.shared.saveData(httpEventOf(request, response, endedAt));
+  const { record, ready } = httpEventOf(request, response, endedAt);
+  if (ready) void ready.then(() => ApmDatabase.shared.saveData(record)).catch(() => undefined);
+  else ApmDatabase.shared.saveData(record);
 }
