@@ -89,6 +89,8 @@ const exchange = process.env.TAVRIX_EXCHANGE_URL ?? 'http://127.0.0.1:8787';
 export default defineConfig({
   plugins: [react(), firstScreen.plugin, entryChunks.plugin],
   envPrefix: 'TAVRIX_',
+  // The developer tools are compiled in only with the environment chooser (src/platform/build_settings.ts).
+  define: { __TAVRIX_DEV_TOOLS__: JSON.stringify(/^(true|1)$/i.test(process.env.TAVRIX_ALLOW_ENV_CHOICE ?? '')) },
   build: {
     // A chunk loaded with import() is fetched by that import at once, and what the entry imports
     // statically is loaded before any import runs; listing them among the import's preloads only

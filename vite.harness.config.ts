@@ -5,9 +5,13 @@ import react from '@vitejs/plugin-react';
 export default defineConfig({
   plugins: [react()],
   envPrefix: 'TAVRIX_',
+  // The harness is never shipped: it carries the developer tools.
+  define: { __TAVRIX_DEV_TOOLS__: 'true' },
   root: 'e2e/harness',
   // The same build settings as the app (.env at the repository's root), so the harness app is the app.
   envDir: '../..',
+  // The app's own public files too (the environment chooser's lists among them).
+  publicDir: '../../public',
   base: '/__harness/',
   build: { outDir: '../../dist-harness', emptyOutDir: true, chunkSizeWarningLimit: 4096 },
 });

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, openClient, reachTabPage } from './support/browser';
+import { chooseTheme, shownTheme, storedBoxEntry } from './support/theme';
 
 let browser: Browser;
 
@@ -32,21 +33,10 @@ describe('boot on the local exchange', () => {
   it('keeps the theme choice in the "tavrix_app" box across a reload', async () => {
     const { context, page } = await openClient(browser);
     await reachTabPage(page);
-    await page.getByTestId('theme-toggle').tap();
-    await expect.poll(() => page.locator('.tv-root').getAttribute('data-theme')).toBe('light');
+    await chooseTheme(page, 'light');
+    await expect.poll(() => shownTheme(page)).toBe('light');
     // The box writes the record after the theme has changed on screen: wait for it to land.
-    const stored = () => page.evaluate(async () => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open('tavrix_boxes');
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      return new Promise<unknown>((resolve) => {
-        const get = db.transaction('records').objectStore('records').get(['tavrix_app', 'isDarkTheme']);
-        get.onsuccess = () => resolve(get.result);
-      });
-    });
-    await expect.poll(stored).toEqual({ t: null, v: false });
+    await expect.poll(() => storedBoxEntry(page, 'isDarkTheme')).toEqual({ t: null, v: false });
 
     await page.reload();
     await page.getByTestId('tab-page').waitFor({ timeout: 15_000 });

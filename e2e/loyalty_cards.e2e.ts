@@ -41,6 +41,35 @@ describe('the loyalty cards', () => {
     await context.close();
   });
 
+  it.each(['light', 'dark'] as const)("the tier columns are each 30 %% of the width, and only the member's own sits on the current-tier picture (%s)", async (theme) => {
+    const { context, page } = await openFixture(browser, 'loyalty_cards', { theme });
+    const columns = page.getByTestId('loyalty-tier-item');
+    await expect.poll(() => columns.count()).toBe(6);
+    const width = page.viewportSize()!.width;
+    const drawn = await columns.evaluateAll((nodes) =>
+      nodes.map((node) => {
+        const picture = node.querySelector('[data-testid="loyalty-tier-background"] img') as HTMLImageElement | null;
+        return {
+          level: node.getAttribute('data-level'),
+          current: node.getAttribute('data-current'),
+          width: node.getBoundingClientRect().width,
+          picture: picture?.getAttribute('src')?.split('/').pop() ?? null,
+          rates: [...node.querySelectorAll('[data-testid="loyalty-tier-rate"]')].map((rate) => rate.textContent),
+        };
+      }),
+    );
+    for (const column of drawn) expect(column.width).toBeCloseTo(width * 0.3, 0);
+    expect(drawn.map((c) => [c.level, c.current, c.picture])).toEqual(
+      ['0', '1', '2', '3', '4', '5'].map((level) => [level, String(level === '2'), `${level === '2' ? 'current' : 'past'}_tier_bg_${theme}.png`]),
+    );
+    expect(drawn[2]!.rates).toEqual(['8%', '6%', '6%', '5%']);
+    // The artwork is there: every background picture has loaded with a size of its own.
+    await expect
+      .poll(() => page.getByTestId('loyalty-tier-background').locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)))
+      .toBe(true);
+    await context.close();
+  });
+
   it('the grade alert closes on a tap below its picture without confirming, and its button confirms once', async () => {
     const { context, page } = await openFixture(browser, 'loyalty_cards');
     await page.getByTestId('open-grade').tap();

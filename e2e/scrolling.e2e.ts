@@ -14,7 +14,8 @@ import { signedInTrader } from './support/trade_page';
 // Covered: the market home's derivatives lists longer than a screen (Hot, USDT), search results,
 // the derivatives symbol drawer, the derivatives Charts panel, the spot detail page and the
 // derivatives Trade page holding 20 positions and 20 orders, my orders with those 20 positions, the
-// order history paged to its 27th order, and the spot Trade page holding 20 orders. The local exchange's inverse kinds and spot quote lists are shorter than a screen.
+// order history paged to its 27th order, the spot symbol drawer with thirty more pairs, and the spot
+// Trade page holding 20 orders. The local exchange's inverse kinds are shorter than a screen.
 
 let own: OwnExchangeFixture;
 let browser: Browser;
@@ -267,6 +268,32 @@ describe('the order history', () => {
     await scrollsWhole(page, list, rows.first(), rows.nth(26), [page.locator('.tv-my-orders__header')]);
     expect(await list.getAttribute('data-count')).toBe('27');
     await context.close();
+  }, 90_000);
+});
+
+describe('the spot symbol drawer', () => {
+  // The seeded spot lists are shorter than a screen: thirty more USDT pairs on an exchange of its own.
+  let spot: OwnExchangeFixture;
+  beforeAll(async () => {
+    spot = await openFixtureOnOwnExchange('navigator', 65, pageErrors, { syntheticMarkets: { spotPairs: 30, contracts: 0, tickerIntervalMs: 1_000 } });
+    await reachTabPage(spot.page);
+  }, 60_000);
+  afterAll(async () => {
+    await spot?.close();
+  });
+
+  it('reaches the last USDT pair, its tabs staying', async () => {
+    const { page } = spot;
+    await page.getByTestId('bottom-bar-item-spot').tap();
+    await page.getByTestId('tab-spot').getByTestId('spot-symbol-button').tap();
+    const drawer = page.getByTestId('spot-symbol-drawer');
+    await drawer.waitFor({ timeout: 15_000 });
+    const tab = drawer.getByTestId('spot-drawer-tab-USDT');
+    await tab.tap();
+    const cells = drawer.locator('.spot-drawer__page [data-testid^="drawer-cell-"]');
+    await expect.poll(() => cells.count(), { timeout: 15_000 }).toBeGreaterThan(30);
+    await scrollsWhole(page, drawer.locator('.spot-drawer__page'), cells.first(), cells.last(), [tab]);
+    expect(pageErrors).toEqual([]);
   }, 90_000);
 });
 

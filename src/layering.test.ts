@@ -24,6 +24,8 @@ const SHARED_LAYERS: readonly (readonly string[])[] = [
 const LAYER_ROW = new Map(SHARED_LAYERS.flatMap((row, index) => row.map((name) => [name, index] as const)));
 const SHARED = new Set(LAYER_ROW.keys());
 const SHELL = 'tavrix_app';
+/** The developer tools: testers' builds load them from the shell with import(), nothing else reaches them. */
+const DEV_TOOL_MODULES = new Set(['tavrix_app_tools', 'network_capture', 'event_track_capture', 'vault_monitor', 'widget_inspector', 'cts_testcase']);
 
 /** Zones inside a module: files under `dir` import only from `allowed` (folders or modules under src/). */
 const ZONES: readonly { readonly dir: string; readonly allowed: readonly string[]; readonly reason: string }[] = [
@@ -92,6 +94,10 @@ export function layeringViolations(files: readonly string[], read: (file: string
         violations.push({ file: relative, specifier, reason: `reaches inside ${to}; import its index.ts` });
         continue;
       }
+      if (from === SHELL && DEV_TOOL_MODULES.has(to) && match[2] === undefined) {
+        violations.push({ file: relative, specifier, reason: 'the shell loads the developer tools only with import()' });
+        continue;
+      }
       if (from === SHELL) continue;
       if (to === SHELL) violations.push({ file: relative, specifier, reason: 'only the shell imports the shell' });
       else if (!SHARED.has(to)) {
@@ -154,6 +160,10 @@ describe('module layering', () => {
     ['tvui/x.ts', "import { a } from '../service_manager';", 'service_manager is not below tvui among the shared layers'],
     ['tvlog/x.ts', "const m = import('../tavrix_channel');", 'tavrix_channel is not below tvlog among the shared layers'],
     ['service_manager/x.ts', "import { Track } from '../track';", 'track is not below service_manager among the shared layers'],
+    ['tavrix_app/x.ts', "import { startDevTools } from '../tavrix_app_tools';", 'the shell loads the developer tools only with import()'],
+    ['tavrix_app/x.ts', "import type { ToolsManager } from '../tavrix_app_tools';", 'the shell loads the developer tools only with import()'],
+    ['setting/x.ts', "const m = import('../tavrix_app_tools');", 'tavrix_app_tools is a feature module; go through the service registry'],
+    ['tvui/x.ts', "import { a } from '../network_capture';", 'network_capture is a feature module; go through the service registry'],
   ])('refuses %s: %s', (file, source, reason) => {
     const found = layeringViolations([path.join(SRC, file)], () => source);
     expect(found.map((v) => v.reason)).toEqual([reason]);
@@ -163,6 +173,7 @@ describe('module layering', () => {
     ['auth/x.ts', "import { a } from '../tvui';"],
     ['auth/x.ts', "import { a } from './inner/file';"],
     ['tavrix_app/x.ts', "import { a } from '../auth';"],
+    ['tavrix_app/x.ts', "const tools = import('../tavrix_app_tools');"],
     ['auth/x.ts', "import type { A } from '../service_manager';"],
     ['kline/model/x.ts', "import { a } from './records';"],
     ['kline/model/x.ts', "import { pt } from '../../foundation';"],

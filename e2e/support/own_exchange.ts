@@ -24,7 +24,7 @@ export async function openFixtureOnOwnExchange(
   fixture: string,
   seed: number,
   pageErrors: string[],
-  options: { readonly manualClock?: boolean } = {},
+  options: { readonly manualClock?: boolean; readonly syntheticMarkets?: { spotPairs: number; contracts: number; tickerIntervalMs: number } } = {},
 ): Promise<OwnExchangeFixture> {
   if (!existsSync(path.join(harness, 'index.html'))) throw new Error('the harness is not built: run `npm run build:test-variants`');
   const browser = await launchBrowser();
@@ -33,6 +33,7 @@ export async function openFixtureOnOwnExchange(
     staticDir: path.join(root, 'dist'),
     seed,
     manualClock: options.manualClock ?? false,
+    ...(options.syntheticMarkets ? { syntheticMarkets: options.syntheticMarkets } : {}),
     extraStatic: [{ mount: '/__harness', dir: harness }],
   });
   const store = findStore(exchange.context.stores, MARKETS_STORE)!;

@@ -40,10 +40,13 @@ function record(fields: Partial<Omit<KycRecord, 'statuses'>> & { statuses?: Part
   };
 }
 
+const verifiedLevel1 = (): KycRecord => record({ applicantLevel: 'LEVEL_1', statuses: { LEVEL_1: 'SUCCESS', LEVEL_2: 'ALLOW' } });
+
 /** The seeded users' records; everyone else starts unverified with level 1 open. */
 const SEEDED: Readonly<Record<string, () => KycRecord>> = {
   kycDemand: () => record({ limitation: 'LIMITATION_DEMAND', limitationLevel: 'LEVEL_1', kycRequired: true, deadline: '2027-03-31 00:00:00UTC' }),
-  kycLevel1: () => record({ applicantLevel: 'LEVEL_1', statuses: { LEVEL_1: 'SUCCESS', LEVEL_2: 'ALLOW' } }),
+  kycLevel1: verifiedLevel1,
+  sidebarEmail: verifiedLevel1,
   kycRetry: () => record({ statuses: { LEVEL_1: 'FAILED_AND_CAN_RETRY' } }),
 };
 

@@ -110,6 +110,18 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ['loyaltyGoldClaims', { email: true }],
   ['loyaltyDiamond', { email: true }],
   ['loyaltyDiamondPlus', { email: true }],
+  // Reward cards (e2e/referral_cards.e2e.ts): cards to open one by one and in batches.
+  ['referralCards', { email: true }],
+  // The referral history (e2e/referral_history.e2e.ts): a referrer with 27 invitees of its own (who
+  // only receive reminders) and 27 opened cards, and one with no invitee.
+  ['referralHistory', { email: true }],
+  ['referralHistoryEmpty', { email: true }],
+  ...Array.from({ length: 27 }, (_, i) => [`referralInvitee${String(i + 1).padStart(2, '0')}`, { email: true }] as const),
+  // The account sidebar (e2e/sidebar.e2e.ts): an e-mail-only user verified to level 1, and one that logs out.
+  ['sidebarEmail', { email: true }],
+  ['sidebarLogout', { email: true }],
+  // The developer tools on the harness's testers' start (e2e/dev_tools.e2e.ts).
+  ['devTools', { email: true }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({

@@ -45,7 +45,7 @@ const ART_PATH = '/app/assets/loyalty/';
 const COIN_ICON_PATH = '/static/loyalty/coins/';
 
 /** The card colours of each tier, dark to light, for our own pictures. */
-const TIER_ART: readonly (readonly [Rgb, Rgb])[] = [
+export const TIER_ART: readonly (readonly [Rgb, Rgb])[] = [
   [[0x96, 0x54, 0x29], [0xe0, 0xa8, 0x7a]],
   [[0x35, 0x40, 0x74], [0xc8, 0xd0, 0xe8]],
   [[0x9c, 0x57, 0x43], [0xf6, 0xd3, 0x6b]],

@@ -194,9 +194,16 @@ describe('price alerts firing', () => {
   it('fires a repeated alert again only after the price has moved back across it', async () => {
     const token = await tokenOf('pool12');
     bind('repeat-phone', 'pool12');
+    // The market's own steps judge the alert too, at the real price: they hold still meanwhile.
+    const { engine } = findStore(exchange.context.stores, MARKETS_STORE)!;
+    engine.stopped = true;
     expect((await get(token, 'subscribe', { symbol: 'ETHUSDT', price: '1000', repeat: 2 })).ret_code).toBe(0);
     const fired = [];
-    for (const price of ['999.95', '1001', '998', '997', '1000']) fired.push(((await judge('pool12', 'ETHUSDT', price)).result as Json).fired);
+    try {
+      for (const price of ['999.95', '1001', '998', '997', '1000']) fired.push(((await judge('pool12', 'ETHUSDT', price)).result as Json).fired);
+    } finally {
+      engine.stopped = false;
+    }
     // Set while the market stood above: down to 999.95 fires, up to 1001 fires, 998 fires, 997 does not, 1000 fires.
     expect(fired).toEqual([1, 1, 1, 0, 1]);
     expect((await alerts(token)).map((a) => a.status)).toEqual([1]);

@@ -181,3 +181,13 @@ export function buildSettings(): BuildSettings {
   cached ??= readBuildSettings();
   return cached;
 }
+
+declare global {
+  /**
+   * Written in by the bundler (`define` in the Vite configs): whether the developer tools are
+   * compiled into this build, true only where the environment chooser is on
+   * (TAVRIX_ALLOW_ENV_CHOICE). A literal in the code, so a build without the tools drops the
+   * tools' import and emits no tool chunk at all; a constant read through a module would not.
+   */
+  const __TAVRIX_DEV_TOOLS__: boolean;
+}

@@ -49,4 +49,5 @@ export { ITracking } from './api/tracking/tracking';
 export { IContractMarket, type ContractSymbolChooseOptions } from './api/contract_market/contract_market';
 export { ISpotMarket } from './api/spot_market/spot_market';
 export { ILoyalty, LoyaltyLevel } from './api/loyalty/loyalty';
+export { DevToolsPort, type DevToolsFace, type DevToolsLoader } from './api/dev_tools/dev_tools_port';
 export { spotWalletFromJson, type SpotWallet } from './api/spot/spot_wallet';

@@ -5,7 +5,7 @@ import { Log } from '../tvlog';
 import { Track } from '../track';
 import { loadEnglishRest } from '../tvi18n';
 import { LazyPageNeeds } from '../tavrix_mobile_lifecycle';
-import { afterFirstScreen } from '../service_manager';
+import { afterFirstScreen, DevToolsPort } from '../service_manager';
 import { mainRoot } from './root';
 
 type UiErrorHook = (error: unknown, info: ErrorInfo) => void;
@@ -36,6 +36,22 @@ export function startAnalytics(settings: BuildSettings = buildSettings()): void 
   Track.instance.startWithConfigOptions(abTestResultsUrl(settings.abTestHost, settings.abTestProjectKey));
 }
 
+/**
+ * A testers' build hands the developer tools' loader to their port; the start-up sequence starts
+ * them while the environment chooser is on. Every other build drops this and the tools' code.
+ */
+export function plugInDevTools(): void {
+  // The literal itself must guard the imports: only then does the bundler drop them and their chunks.
+  if (__TAVRIX_DEV_TOOLS__) {
+    DevToolsPort.setLoader(async () => {
+      const [tools, { NetworkCapture }] = await Promise.all([import('../tavrix_app_tools'), import('../network_capture')]);
+      // Made anew after a lost proxy link, the clients keep their interceptors: the capture's again replaces itself.
+      DevToolsPort.setClientsRebuiltHook(() => void NetworkCapture.instance.init());
+      return tools.startDevTools([NetworkCapture.instance]);
+    });
+  }
+}
+
 /** Starts the app in the container, under the uncaught-error guard. */
 export async function init(container: HTMLElement): Promise<void> {
   const recorder = CrashRecorder.instance;
@@ -50,6 +66,7 @@ export async function init(container: HTMLElement): Promise<void> {
     await MobileApm.shared.init();
     const observers = [new ScreenViewRecorder()];
     const settings = buildSettings();
+    plugInDevTools();
     // A boundary that catches an error records it itself (with the page it belongs to), so the
     // caught ones only reach the console here.
     const root = createRoot(container, { onUncaughtError: uiHook, onCaughtError: (error) => console.error(error) });

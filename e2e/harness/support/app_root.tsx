@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { MobileApm } from '../../../src/mobile_apm';
-import { mainRoot } from '../../../src/tavrix_app';
+import { mainRoot, plugInDevTools } from '../../../src/tavrix_app';
 import { followPhoneColumn } from '../../../src/tavrix_app/phone_column';
 
 /** Renders its children once the monitor is set up, as the app's start waits for it before its first render. */
@@ -24,9 +24,12 @@ function AfterMonitorStart(props: { children: ReactNode }): ReactNode {
 /**
  * The real app's root as the app's own start makes it: the monitor (its event store among it) is
  * set up before the root renders, so pages that record events find their store open, and the
- * frame follows the window and the pages' orientation.
+ * frame follows the window and the pages' orientation. With `isAppSelectEnv` the app starts as a
+ * testers' build does: the environment chooser first, and the developer tools (which the harness
+ * build compiles in) started with it.
  */
-export function appRoot(): ReactNode {
+export function appRoot(isAppSelectEnv = false): ReactNode {
   followPhoneColumn(document.documentElement);
-  return <AfterMonitorStart>{mainRoot([], false)}</AfterMonitorStart>;
+  if (isAppSelectEnv) plugInDevTools();
+  return <AfterMonitorStart>{mainRoot([], isAppSelectEnv)}</AfterMonitorStart>;
 }

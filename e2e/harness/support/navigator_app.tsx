@@ -3,7 +3,7 @@ import { startAnalytics } from '../../../src/tavrix_app';
 import { appRoot } from './app_root';
 import { CrashRecorder, floatingWindowTestHook, overridePersonaForTesting, Preferences, type PlatformPersona } from '../../../src/platform';
 import { PopupPageRoute, RouteRegistry, TvNavigator, lazyPage, useLifecycle } from '../../../src/tavrix_mobile_lifecycle';
-import { byService, IAuth, ILaunch, IRoot, ISettings } from '../../../src/service_manager';
+import { byService, IAuth, IGrowth, ILaunch, IRoot, ISettings } from '../../../src/service_manager';
 import { DataType, usePageData } from '../../../src/tavrix_channel';
 import { JsonHttpClient, ValueResp } from '../../../src/tavrix_network';
 import '../../../src/tavrix_app/app.css';
@@ -117,9 +117,14 @@ export function navigatorFixtureRoot(): ReactNode {
   RouteRegistry.register('fixture/broken', () => <BrokenPage />);
   RouteRegistry.register('fixture/lazy', () => <LazyPage />);
   registerSecurityFixture();
+  // Settings pages the sidebar opens, for as long as the settings module has not built them: the
+  // app's own registration (at start-up, after this) replaces each stand-in.
+  for (const name of ['SecurityPage', 'SettingPage', 'AboutUsPage']) RouteRegistry.register(name, () => <FixturePage name={name} />);
   (globalThis as { navigatorFixture?: unknown }).navigatorFixture = {
     // A page that takes an app object (a position) is pushed from inside the page with that object.
     push: (name: string, args?: unknown) => void TvNavigator.pushNamed(name, args),
+    // The names of the routes on the root navigator, bottom first.
+    routeNames: () => RouteRegistry.rootNavigatorKey.currentState?.routes.map((route) => route.settings.name) ?? [],
     mend: () => (pageBroken = false),
     crashes: () => CrashRecorder.instance.records.map((r) => ({ source: r.source, message: r.message })),
     signIn,
@@ -142,6 +147,13 @@ export function navigatorFixtureRoot(): ReactNode {
     logout: () => byService(ILaunch)?.logoutAuthToken(),
     // The account's own logout, with the app locks switched off behind it.
     authLogout: () => byService(IAuth)?.logout(),
+    // A pattern lock as the set-up page stores it, and a global-box entry as the app holds it.
+    setPatternLock: async (pattern: string) => {
+      const [{ digestPattern }, { simpleEncodeString }] = await Promise.all([import('../../../src/setting/model/gesture_digest'), import('../../../src/setting/model/key_encoding')]);
+      await byService(ILaunch)?.globalBox.put(simpleEncodeString('GestureAuthKey'), await digestPattern(pattern));
+    },
+    globalEntry: (key: string) => byService(ILaunch)?.globalBox.get(key) ?? null,
+    cardsSwitch: () => byService(IGrowth)?.contentCardsSwitch ?? null,
     lockCheckPending: () => byService(ISettings)?.authModel.isCheckPending ?? null,
     token: () => byService(ILaunch)?.userProfile.userToken ?? null,
     spot: spotDataFixture,
@@ -156,5 +168,6 @@ export function navigatorFixtureRoot(): ReactNode {
   installChartProbe();
   // As the app's own start does, so this page's events reach the exchange's collection side.
   startAnalytics();
-  return appRoot();
+  // "envchoice=1" starts it as a testers' build: the environment chooser, then the developer tools.
+  return appRoot(new URLSearchParams(location.search).get('envchoice') === '1');
 }

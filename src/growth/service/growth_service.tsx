@@ -63,6 +63,10 @@ export class IGrowthImpl extends IService implements IGrowth {
     }
   }
 
+  get contentCardsSwitch(): number {
+    return this.cardsCenterSwitch;
+  }
+
   openCardsCenter(): void {
     TvNavigator.pushNamed(CONTENT_CARDS_ROUTE).catch(() => undefined);
   }

@@ -165,6 +165,8 @@ describe('start-up sequence', () => {
 
   it.each([
     [{ [KEY_SYSTEM_THEME_MODE]: true }, 'init', true],
+    // Following the system, the stored choice is ignored and overwritten with the platform's.
+    [{ [KEY_SYSTEM_THEME_MODE]: true, [KEY_IS_DARK_THEME]: false }, 'init', true],
     [{}, null, undefined],
     [{ [KEY_IS_DARK_THEME]: false }, 'change', false],
   ])('applies the stored theme %j', async (stored, callback, darkAfter) => {

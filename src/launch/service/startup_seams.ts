@@ -1,4 +1,4 @@
-import type { AppENV } from '../../service_manager';
+import { DevToolsPort, type AppENV } from '../../service_manager';
 import { MobileApm } from '../../mobile_apm';
 import { PushService } from '../../platform';
 import { FirebasePushManager } from '../push/firebase_push_message';
@@ -158,8 +158,9 @@ export function defaultStartupSeams(): StartupSeams {
     },
     ...proxyAndHostSeams(new CtsWrapper()),
     updateChannelConfigs: (configs) => Channels.instance.updateConfigs(configs.map((c) => Config.fromSettings(c))),
-    initDeveloperTools: () => undefined,
-    initNetworkCapture: () => undefined,
+    // Only a testers' build gives the port a loader; elsewhere this settles with nothing.
+    initDeveloperTools: () => void DevToolsPort.start(),
+    initNetworkCapture: () => DevToolsPort.clientsRebuilt(),
     startDataCentres: (token) => dataCentreStep((centres) => centres.startDataCentres(token)),
     updateDataCentresToken: (token) => dataCentreStep((centres) => centres.updateDataCentresToken(token)),
     initLanguage: async (langURL, isRelease) => {

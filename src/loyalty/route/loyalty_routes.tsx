@@ -5,7 +5,7 @@ import { LoyaltyRoutes } from './loyalty_route_names';
 
 // The dashboard reads its arguments with the models' classes, which come with its chunk.
 const DashboardRoute = lazyPage(() => import('./dashboard_route').then((m) => m.DashboardRoute));
-const LoyaltyStandInPage = lazyPage(() => import('./loyalty_stand_in_page').then((m) => m.LoyaltyStandInPage));
+const ActivityStatement = lazyPage(() => import('../screen/statement/activity_statement_page').then((m) => m.ActivityStatement));
 const InviteRulePage = lazyPage(() => import('../screen/faq/faq_page').then((m) => m.InviteRulePage));
 
 const popUpRoute: RouteFactoryBuilder = (settings, page) => new FullScreenPopRoute(page, { settings });
@@ -16,7 +16,7 @@ type Builder = (args: unknown) => ReactNode;
 export const loyaltyRoutes: readonly (readonly [string, Builder, boolean])[] = [
   [LoyaltyRoutes.dashboard, (args) => <DashboardRoute args={args} />, false],
   // These two take no arguments: whatever comes is ignored.
-  [LoyaltyRoutes.activityStatement, () => <LoyaltyStandInPage name={LoyaltyRoutes.activityStatement} />, false],
+  [LoyaltyRoutes.activityStatement, () => <ActivityStatement />, false],
   [LoyaltyRoutes.faq, () => <InviteRulePage />, true],
 ];
 

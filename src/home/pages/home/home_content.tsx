@@ -96,7 +96,7 @@ export function HomeSections({ model, isBanned }: { model: HomeViewModel; isBann
 }
 
 /** The home tab's content once its code is here: the live market data it needs, the sections and the rankings. */
-export function HomeContent({ model, isBanned, children }: { model: HomeViewModel; isBanned: boolean; children?: ReactNode }): ReactNode {
+export function HomeContent({ model, isBanned }: { model: HomeViewModel; isBanned: boolean }): ReactNode {
   usePageData(DATA_TYPES);
   useLifecycle({ onVisible: () => model.onVisibleAction() });
   return (
@@ -105,7 +105,6 @@ export function HomeContent({ model, isBanned, children }: { model: HomeViewMode
       <HomeSections model={model} isBanned={isBanned} />
       <RankingHeaders model={model} />
       <RankingPages model={model} />
-      {children}
     </div>
   );
 }

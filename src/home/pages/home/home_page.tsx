@@ -7,7 +7,7 @@ import type { HomeViewModel } from './home_view_model';
 
 interface Loaded {
   readonly model: HomeViewModel;
-  readonly Content: ComponentType<{ model: HomeViewModel; isBanned: boolean; children?: ReactNode }>;
+  readonly Content: ComponentType<{ model: HomeViewModel; isBanned: boolean }>;
 }
 
 /** The tab is kept alive, so its one view model is created and started once and kept. */
@@ -39,21 +39,9 @@ export function HomePage({ isBanned = false }: { isBanned?: boolean }): ReactNod
       live = false;
     };
   }, []);
-  // The theme switch stays on the home tab until the settings offer it.
-  const toggle = (
-    <button type="button" className="tv-theme-toggle" data-testid="theme-toggle" style={{ margin: 16 }} onClick={() => byService(ILaunch)?.changeTheme()}>
-      {theme.brightness === 'dark' ? 'Switch to light theme' : 'Switch to dark theme'}
-    </button>
-  );
   return (
     <section data-testid="tab-home" style={{ position: 'absolute', inset: 0, background: cssColor(theme.primaryBg), color: cssColor(theme.grey1) }}>
-      {loaded ? (
-        <loaded.Content model={loaded.model} isBanned={isBanned}>
-          {toggle}
-        </loaded.Content>
-      ) : (
-        toggle
-      )}
+      {loaded ? <loaded.Content model={loaded.model} isBanned={isBanned} /> : null}
     </section>
   );
 }

@@ -119,6 +119,7 @@ export class RootPageView extends Component<RootPageProps, RootPageState> {
           style={{ background: cssColor(theme.primaryBg), color: cssColor(theme.grey1) }}
         >
           <NavigatorView navigator={this.navigator} />
+          <FeedbackOverlayHost tools />
           <FeedbackOverlayHost />
         </div>
       </BaseTavrix>

@@ -2,6 +2,7 @@ import { listenFloatingWindowLinks } from '../../../platform';
 import { BaseViewModel, JsonParseExtension } from '../../../foundation';
 import {
   byService,
+  DevToolsPort,
   IAuth,
   IHome,
   ILaunch,
@@ -115,6 +116,7 @@ export class TabPageViewModel extends BaseViewModel<TabPageState> implements App
     queueMicrotask(() => {
       if (!this.isDisposed) byService(ISettings)?.initLocalAuth();
     });
+    this.showDevTools();
 
     this.own(this.routeCenter.registerRoutePath(HOME_PATH, (_path, params, context) => handleHomePath(params, context, this.symbols)));
     this.formatArguments(routeArguments);
@@ -138,6 +140,17 @@ export class TabPageViewModel extends BaseViewModel<TabPageState> implements App
     );
     if (this.deps.push) this.own(new TabPushHandler(this.deps.push, () => !this.isDisposed, this.routeCenter).install());
     this.routeCenter.markTabPageReady();
+  }
+
+  /**
+   * In a testers' build, the floating tools button after the tab page is up, unless it was last
+   * hidden: the stored choice is waited for, so a button hidden before a restart stays hidden.
+   */
+  private showDevTools(): void {
+    if (byService(ILaunch)?.isAppSelectEnv !== true) return;
+    void DevToolsPort.ready.then((tools) => {
+      if (tools?.autoShow === true && !this.isDisposed) tools.showFloatView();
+    });
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {

@@ -1,5 +1,5 @@
 import type { BResponse, ValueResp } from '../../../../tavrix_network';
-import { TvNavigator, type NavigatorState } from '../../../../tavrix_mobile_lifecycle';
+import { PageController, TvNavigator, type NavigatorState } from '../../../../tavrix_mobile_lifecycle';
 import { BLoading, BToast, type LoadingStart } from '../../../../tvui';
 import { InviteShareApi, InviteShareType } from '../../../api/invite_share_api';
 import { INVITE_SUCCESS_CODE, InviteShareLotteryGetReq, type InviteShareLotteryGetModel, type InviteShareLotteryGetResp } from '../../../api/invite_share_models';
@@ -67,6 +67,8 @@ export class LotteryManager {
   /** Ids stay texts end to end: they may pass 2^53. */
   unOpenedLotteryIds: string[] = [];
   flipCardKey = new FlipCardKey();
+  /** The pages of a batch's results; a new one each visit, as the last visit's page released its own. */
+  pageController = new PageController(0);
   inviteCode = '';
   onDataChanged: (() => void) | null = null;
 
@@ -78,6 +80,7 @@ export class LotteryManager {
    */
   updateData(lotteryId: string, unOpenedLotteryNum: string, inviteCode: string): void {
     this.flipCardKey = new FlipCardKey();
+    this.pageController = new PageController(0);
     this.lotteryId = lotteryId;
     this.unOpenedLotteryNum = unOpenedLotteryNum;
     this.inviteCode = inviteCode;
@@ -147,6 +150,7 @@ export class LotteryManager {
     return pages;
   }
 
+  /** The page is gone: it hears nothing more (its pager's listeners left with its views). */
   release(): void {
     this.onDataChanged = null;
   }

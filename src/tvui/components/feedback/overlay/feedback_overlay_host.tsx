@@ -14,11 +14,11 @@ const EntryView = memo(function EntryView(props: { entry: OverlayEntry }): React
  * inside the theme, so what the entries draw reads the app's theme. The layer itself takes no
  * touches; an entry that must (the loading overlay) says so itself.
  */
-export function FeedbackOverlayHost(props: { overlay?: OverlayState }): ReactNode {
-  const overlay = props.overlay ?? Overlay.root;
+export function FeedbackOverlayHost(props: { overlay?: OverlayState; tools?: boolean }): ReactNode {
+  const overlay = props.overlay ?? (props.tools === true ? Overlay.tools : Overlay.root);
   const entries = useSyncExternalStore(overlay.subscribe, overlay.getSnapshot, overlay.getSnapshot);
   return (
-    <div className="tv-overlay" data-testid="feedback-overlay">
+    <div className={props.tools === true ? 'tv-overlay tv-overlay--tools' : 'tv-overlay'} data-testid={props.tools === true ? 'dev-tools-layer' : 'feedback-overlay'}>
       {entries.map((entry) => (
         <EntryView key={entry.id} entry={entry} />
       ))}

@@ -94,12 +94,22 @@ export class OverlayState {
 }
 
 let root: OverlayState | null = null;
+let tools: OverlayState | null = null;
 
 export const Overlay = {
   /** The app's overlay, which the root page's overlay host draws. */
   get root(): OverlayState {
     root ??= new OverlayState();
     return root;
+  },
+
+  /**
+   * The developer tools' layer: above the pages and their pop-ups, below the feedback overlay's
+   * toasts and loading overlay. Empty in every build without the tools.
+   */
+  get tools(): OverlayState {
+    tools ??= new OverlayState();
+    return tools;
   },
 
   /** The overlay a call without an overlay of its own draws in. */

@@ -1,0 +1,1 @@
+export { NetworkCapture } from './network_capture';

@@ -1,0 +1,81 @@
+import { filter, type Subscription } from 'rxjs';
+import { byService, ILaunch } from '../service_manager';
+import { JsonCdnHttpClient, JsonHttpClient, type HttpInterceptor } from '../tavrix_network';
+import { TvHttpCapture } from './core/tv_http_capture_core';
+import { TvCaptureVorlInterceptor } from './core/tv_vorl_interceptor';
+
+const PROFILE_KEY = 'auth_profile';
+
+/** The parts of the app the capture hooks into. */
+export interface CaptureHosts {
+  /** Adds an interceptor to each JSON client (an equal one already there is replaced). */
+  readonly addInterceptor: (interceptor: HttpInterceptor) => void;
+  /** The stored profile now, or none. */
+  readonly currentProfile: () => { userToken: string | null; uid: number | null } | null;
+  /** "auth_profile" writes: the login state and user they carry. */
+  readonly profileWrites: () => { subscribe(next: (profile: { userToken: string | null; uid: number | null }) => void): Subscription } | null;
+}
+
+function isProfile(value: unknown): value is { userToken: string | null; uid: number | null } {
+  return typeof value === 'object' && value !== null && 'userToken' in value && typeof (value as { save?: unknown }).save === 'function';
+}
+
+const appHosts: CaptureHosts = {
+  addInterceptor: (interceptor) => {
+    JsonHttpClient.addInterceptor(interceptor);
+    JsonCdnHttpClient.addInterceptor(interceptor);
+  },
+  currentProfile: () => byService(ILaunch)?.userProfile ?? null,
+  profileWrites: () => {
+    const box = byService(ILaunch)?.globalBox;
+    if (!box) return null;
+    const writes = box.watch(PROFILE_KEY).pipe(filter((event) => isProfile(event.value)));
+    return { subscribe: (next) => writes.subscribe((event) => next(event.value as { userToken: string | null; uid: number | null })) };
+  },
+};
+
+/** Whose calls the store holds: a signed-in user by uid, or nobody. */
+function ownerOf(profile: { userToken: string | null; uid: number | null } | null): string {
+  return profile?.userToken ? `uid:${String(profile.uid)}` : 'signed-out';
+}
+
+/**
+ * Switches the capture on: every call of the two JSON clients from then on is held, masked. The
+ * calls of one account are never shown to the next: the store empties when the login state
+ * changes or another user signs in.
+ */
+export class NetworkCapture {
+  private static shared: NetworkCapture | undefined;
+
+  static get instance(): NetworkCapture {
+    NetworkCapture.shared ??= new NetworkCapture();
+    return NetworkCapture.shared;
+  }
+
+  captureEnabled = false;
+  private following: Subscription | null = null;
+  private owner = 'signed-out';
+
+  constructor(
+    private readonly hosts: CaptureHosts = appHosts,
+    private readonly capture: TvHttpCapture = TvHttpCapture.instance,
+  ) {}
+
+  /**
+   * Safe to call again after the clients were made anew: our clients keep their interceptors and
+   * an equal one replaces the one there, so no call is captured twice.
+   */
+  async init(): Promise<void> {
+    this.captureEnabled = true;
+    this.hosts.addInterceptor(new TvCaptureVorlInterceptor(this.capture));
+    if (this.following) return;
+    this.owner = ownerOf(this.hosts.currentProfile());
+    const writes = this.hosts.profileWrites();
+    this.following =
+      writes?.subscribe((profile) => {
+        const owner = ownerOf(profile);
+        if (owner !== this.owner) this.capture.clear();
+        this.owner = owner;
+      }) ?? null;
+  }
+}

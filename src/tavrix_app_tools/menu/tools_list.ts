@@ -1,0 +1,18 @@
+import { dataTypeTool } from '../tools/data_type_tool';
+import { DeviceInfoTool } from '../tools/device_info_tool';
+import { perfOverlayTool } from '../tools/perf_overlay_tool';
+import type { ToolItemBase } from './tools_item_base';
+
+/**
+ * The menu's nine places, row by row: network capture, key-value monitor, event capture, QR
+ * scanner, view inspector, frame timing, device facts, data kinds, proxy-transport tests. A place
+ * whose tool is not built stays empty, so every tool keeps its place as the others arrive.
+ */
+export const TOOL_SLOTS = 9;
+
+let list: readonly (ToolItemBase | null)[] | null = null;
+
+export function defaultToolList(): readonly (ToolItemBase | null)[] {
+  list ??= [null, null, null, null, null, perfOverlayTool(), new DeviceInfoTool(), dataTypeTool(), null];
+  return list;
+}
