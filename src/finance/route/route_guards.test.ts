@@ -1,13 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  AppLifecycleBinding,
-  GlobalInterceptorManager,
-  LifecycleProvider,
-  NavigatorState,
-  PushingRecordManager,
-  RouteRegistry,
-  TvNavigator,
-} from '../../tavrix_mobile_lifecycle';
+import { RouteRegistry, TvNavigator, type NavigatorState } from '../../tavrix_mobile_lifecycle';
+import { freshRootNavigator } from './testing';
 import { SelectBitType } from '../common/finance_enums';
 import { FinanceService } from '../service/finance_locator';
 import { FinanceRouteRegistry } from './finance_routes';
@@ -51,13 +44,8 @@ let router: RouteManager;
 const names = () => navigator.routes.map((r) => r.settings.name);
 
 beforeEach(() => {
-  RouteRegistry.resetForTesting();
-  GlobalInterceptorManager.resetForTesting();
-  PushingRecordManager.resetForTesting();
   FinanceService.resetForTesting();
-  const provider = LifecycleProvider.resetForTesting(AppLifecycleBinding.resetForTesting());
-  navigator = new NavigatorState({ onGenerateRoute: RouteRegistry.onGenerateRoute, observers: () => [provider] });
-  RouteRegistry.rootNavigatorKey.attach(navigator);
+  navigator = freshRootNavigator();
   RouteRegistry.register('assets', () => null);
   RouteRegistry.register('other-module-page', () => null);
   FinanceRouteRegistry.register();
