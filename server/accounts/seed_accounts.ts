@@ -122,6 +122,11 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ['sidebarLogout', { email: true }],
   // The developer tools on the harness's testers' start (e2e/dev_tools.e2e.ts).
   ['devTools', { email: true }],
+  // Buying with reais through Capitual (server/routes/148_fiat_capitual.ts): level 1 passed, under
+  // review, and not yet verified.
+  ['capitualBuyer', { email: true }],
+  ['capitualPending', { email: true }],
+  ['capitualNew', { email: true }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({

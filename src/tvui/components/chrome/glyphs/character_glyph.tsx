@@ -25,7 +25,12 @@ export const CharacterGlyphs = {
   rowChevron: 0xe674,
   settings: 0xe680,
   drawingTools: 0xe698,
+  close: 0xe687,
+  starFilled: 0xe6b6,
+  starEmpty: 0xe6b7,
 } as const;
+
+const STAR = 'M12 2.8l2.7 5.6 6.1.8-4.5 4.2 1.1 6.1L12 16.6l-5.4 2.9 1.1-6.1-4.5-4.2 6.1-.8z';
 
 // Drawn on a 24 × 24 grid; the letters of the wordmark are strokes so they stay crisp at 10 pt.
 const DRAWINGS: Readonly<Record<number, (color: string) => ReactNode>> = {
@@ -107,6 +112,10 @@ const DRAWINGS: Readonly<Record<number, (color: string) => ReactNode>> = {
   [CharacterGlyphs.drawingTools]: (c) => (
     <path d="M4 20h16M14.5 4.5l3 3L9 16H6v-3z" fill="none" stroke={c} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
   ),
+  [CharacterGlyphs.close]: (c) => <path d="M6 6l12 12M18 6L6 18" fill="none" stroke={c} strokeWidth="2" strokeLinecap="round" />,
+  // The same five points filled and outlined, so a filled star covers its empty one exactly.
+  [CharacterGlyphs.starFilled]: (c) => <path d={STAR} fill={c} stroke={c} strokeWidth="1.4" strokeLinejoin="round" />,
+  [CharacterGlyphs.starEmpty]: (c) => <path d={STAR} fill="none" stroke={c} strokeWidth="1.4" strokeLinejoin="round" />,
   [CharacterGlyphs.fire]: (c) => <path d="M12 2c1 4 5 6 5 11a5 5 0 0 1-10 0c0-2.5 1.5-4 2.5-5.5.3 1.8 1 2.8 2 3.3C12.2 8 11.5 5 12 2z" fill={c} />,
 };
 
