@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { byService, IKyc } from '../../../service_manager';
 import { TvNavigator } from '../../../tavrix_mobile_lifecycle';
@@ -177,8 +177,7 @@ export function PurchasePage(props: { args: PurchaseSheetArgs; fiat: string; ser
   const theme = useTheme();
   const i18n = useI18n();
   const { args } = props;
-  const [model] = usePageModel(() => new PurchaseModel(args.amount, args.crypto, args.status, args.cpf, defaultPurchaseDeps(props.fiat, props.serve)));
-  const state = useSyncExternalStore(model.subscribe, model.getSnapshot);
+  const [model, state] = usePageModel(() => new PurchaseModel(args.amount, args.crypto, args.status, args.cpf, defaultPurchaseDeps(props.fiat, props.serve)));
   return (
     <div data-testid="capitual-purchase" style={{ padding: pt(16), color: cssColor(theme.grey1), fontSize: pt(14) }}>
       <SheetTitle text={i18n.fiatPurchaseDetails} />

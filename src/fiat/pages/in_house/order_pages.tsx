@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { byService, IFinance, IHome } from '../../../service_manager';
 import { TvNavigator, useWillPopScope } from '../../../tavrix_mobile_lifecycle';
@@ -132,8 +132,7 @@ function OrderDetail(props: { orderId: string; detail: OrderDetailResp }): React
   const theme = useTheme();
   const i18n = useI18n();
   const { detail } = props;
-  const [model] = usePageModel(() => new OrderDetailModel(props.orderId, detail.quote));
-  const state = useSyncExternalStore(model.subscribe, model.getSnapshot);
+  const [model, state] = usePageModel(() => new OrderDetailModel(props.orderId, detail.quote));
   useEffect(() => {
     // Both timers from the first frame, not from the build.
     const frame = requestAnimationFrame(() => model.startCount());
