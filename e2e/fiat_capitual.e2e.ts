@@ -97,4 +97,31 @@ describe('buying with reais through Capitual in the browser', () => {
     expect(await page.getByTestId('capitual-status-link').innerText()).toBe('View History');
     await context.close();
   });
+
+  it('a verification under review shows Under Review; none gives the identity dialog, whose Verify opens verification', async () => {
+    // The consent pop-up comes first for a user who has not authorised Capitual.
+    const buyAs = async (user: string) => {
+      const context = await browser.newContext(PHONE);
+      const page = await context.newPage();
+      await page.goto(`${exchangeUrl()}/__harness/?fixture=navigator`);
+      await reachTabPage(page);
+      await signInAs(page, user);
+      await push(page, 'fiat-serve-list', { kReq: REQ });
+      await page.getByTestId('fiat-serve-Capitual-buy').tap({ timeout: 15_000 });
+      await page.getByTestId('capitual-consent').tap({ timeout: 15_000 });
+      await page.getByTestId('capitual-popup-continue').tap();
+      await page.getByTestId('capitual-popup').waitFor({ state: 'detached', timeout: 15_000 });
+      return { context, page };
+    };
+    const pending = await buyAs('capitualPending');
+    await pending.page.getByTestId('capitual-state-inProgress').getByText('Under Review').waitFor({ timeout: 15_000 });
+    expect(await pending.page.getByTestId('capitual-state-continue').count()).toBe(0);
+    await pending.context.close();
+
+    const fresh = await buyAs('capitualNew');
+    await fresh.page.getByText("For first-time purchase on Capitual, you'll need to complete Tavrix's L1").waitFor({ timeout: 15_000 });
+    await fresh.page.getByText('Verify Now').tap();
+    await fresh.page.getByTestId('kyc-home-page').waitFor({ timeout: 15_000 });
+    await fresh.context.close();
+  });
 });
