@@ -23,6 +23,7 @@ import { findStore, type Stores } from './stores';
 import { openState, writeBeforeAnswering } from './state_keeping';
 import { MARKETS_STORE } from './sim/markets_store';
 import { PROVIDER_SITE_STORE } from './fiat/provider_site';
+import { PROXY_NODES_OPTIONS_STORE, PROXY_NODES_STORE, type ProxyNodesOptions } from './proxy_nodes/proxy_nodes';
 
 export interface ExchangeOptions extends SimulationOptions {
   /** 0 picks a free port. */
@@ -58,6 +59,8 @@ export interface ExchangeOptions extends SimulationOptions {
   readonly limits?: Partial<ServerLimits>;
   /** The port of the outside providers' stand-in site (a second listener); 0 picks a free one. */
   readonly providerPort?: number;
+  /** Proxy nodes to run beside the exchange (loopback listeners); none unless asked. */
+  readonly proxyNodes?: ProxyNodesOptions;
 }
 
 /** The websocket limits and the HTTP server's time-outs. */
@@ -169,6 +172,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   context.stores.set(MARKET_CHANGES_STORE, { allowed: options.allowMarketChanges ?? false });
   installRequestLog(app, context.stores, sim.clock);
   if (options.syntheticMarkets) installSyntheticMarkets(context.stores, options.syntheticMarkets);
+  if (options.proxyNodes) context.stores.set(PROXY_NODES_OPTIONS_STORE, options.proxyNodes);
   await loadRoutes(context);
   // After the order desks' own step listeners: the fills of a step are written in the same step.
   findStore(context.stores, MARKETS_STORE)?.engine.onStep(() => database.flush({ kind: 'moving' }));
@@ -204,6 +208,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   const port = (server.address() as AddressInfo).port;
   const url = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`;
   const providers = await startProviderSite(context, url, host, options.providerPort ?? 0);
+  findStore(context.stores, PROXY_NODES_STORE)?.setUpstream({ host: host === '0.0.0.0' ? '127.0.0.1' : host, port });
   return {
     url,
     port,
