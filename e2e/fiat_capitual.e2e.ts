@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { exchangeUrl, launchBrowser, PHONE, reachTabPage } from './support/browser';
 import { signInAs } from './support/accounts';
 
@@ -28,6 +28,20 @@ function push(page: Page, name: string, args?: unknown): Promise<void> {
   );
 }
 
+/** Signed in as the user on the BRL provider list, with Buy tapped on the Capitual card. */
+async function buyOnCapitual(user: string, options: { clock: boolean }): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext(PHONE);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  if (options.clock) await context.clock.install();
+  const page = await context.newPage();
+  await page.goto(`${exchangeUrl()}/__harness/?fixture=navigator`);
+  await reachTabPage(page);
+  await signInAs(page, user);
+  await push(page, 'fiat-serve-list', { kReq: REQ });
+  await page.getByTestId('fiat-serve-Capitual-buy').tap({ timeout: 15_000 });
+  return { context, page };
+}
+
 /** One CPF sent and its check ended by the exchange's control; the page's clock brings the answer. */
 async function sendCpf(page: Page, cpf: string): Promise<void> {
   const field = page.getByTestId('capitual-cpf');
@@ -42,15 +56,7 @@ async function sendCpf(page: Page, cpf: string): Promise<void> {
 
 describe('buying with reais through Capitual in the browser', () => {
   it('consents, checks the CPF, places the order and sees it paid', async () => {
-    const context = await browser.newContext(PHONE);
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await context.clock.install();
-    const page = await context.newPage();
-    await page.goto(`${exchangeUrl()}/__harness/?fixture=navigator`);
-    await reachTabPage(page);
-    await signInAs(page, BUYER);
-    await push(page, 'fiat-serve-list', { kReq: REQ });
-    await page.getByTestId('fiat-serve-Capitual-buy').tap({ timeout: 15_000 });
+    const { context, page } = await buyOnCapitual(BUYER, { clock: true });
 
     const popUp = page.getByTestId('capitual-popup');
     await popUp.waitFor({ timeout: 15_000 });
@@ -101,13 +107,7 @@ describe('buying with reais through Capitual in the browser', () => {
   it('a verification under review shows Under Review; none gives the identity dialog, whose Verify opens verification', async () => {
     // The consent pop-up comes first for a user who has not authorised Capitual.
     const buyAs = async (user: string) => {
-      const context = await browser.newContext(PHONE);
-      const page = await context.newPage();
-      await page.goto(`${exchangeUrl()}/__harness/?fixture=navigator`);
-      await reachTabPage(page);
-      await signInAs(page, user);
-      await push(page, 'fiat-serve-list', { kReq: REQ });
-      await page.getByTestId('fiat-serve-Capitual-buy').tap({ timeout: 15_000 });
+      const { context, page } = await buyOnCapitual(user, { clock: false });
       await page.getByTestId('capitual-consent').tap({ timeout: 15_000 });
       await page.getByTestId('capitual-popup-continue').tap();
       await page.getByTestId('capitual-popup').waitFor({ state: 'detached', timeout: 15_000 });
