@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startExchange, type RunningExchange } from '../app';
 import { seedAccount } from '../accounts/seed_accounts';
+import { kycBookOf } from '../accounts/kyc_records';
 import { spotBookOf } from '../accounts/spot';
 import { cpfDigitsAreRight, CPF_CHECK_MS, PAYMENT_WINDOW_MS } from '../fiat/capitual';
 import { callExchange } from '../testing';
@@ -159,4 +160,18 @@ describe('Capitual on the local exchange', () => {
     expect(((await get(`${P}capitual/order/${id}/quote`, 'capitualBuyer')).result as Json).expires).toBe(0);
     expect(((await post('/__test/fiat/capitual/order', { id, status: 'complete' }, null)).result as Json).status).toBe('expired');
   });
+});
+
+describe('Capitual seeding behind the verification routes', () => {
+  it('seeds level 1 even when the verification record was made first (as on sign-in)', async () => {
+    const own = await startExchange({ staticDir: null, seed: 5, manualClock: true });
+    try {
+      const token = (await callExchange(own, 'POST', '/__test/accounts/sign-in', { user: 'capitualBuyer' })).token as string;
+      kycBookOf(own.context.stores).recordOf(seedAccount('capitualBuyer').uid, 'capitualBuyer');
+      const answer = await callExchange(own, 'GET', `${P}pre-checkout?serve=Capitual`, undefined, { UserToken: token });
+      expect(answer.result).toEqual({ kyc_status: 'Success', has_authorize: false });
+    } finally {
+      await own.close();
+    }
+  }, 30_000);
 });

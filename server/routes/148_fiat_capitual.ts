@@ -79,13 +79,20 @@ const fiatCapitual: RouteModule = (context) => {
   const accounts = accountsOf(stores);
   const kyc = kycBookOf(stores);
 
-  /** The verification record, this flow's seeded users starting as their tests need. */
+  const seen = new Set<number>();
+  /**
+   * The verification record, this flow's seeded users starting as their tests need. The record
+   * may have been made already by the verification routes (the app asks for it on sign-in), so
+   * the seed goes onto a record still as it was made, the first time this flow sees the user.
+   */
   const kycRecordOf = (uid: number) => {
     const name = accounts.byId(uid)?.name ?? null;
-    const fresh = !kyc.records.has(uid);
+    const first = !seen.has(uid);
+    seen.add(uid);
     const record = kyc.recordOf(uid, name);
+    const untouched = record.statuses.LEVEL_1 === 'ALLOW' && record.lastSubmission === null;
     const seeded = name !== null && Object.hasOwn(CAPITUAL_LEVEL1, name) ? CAPITUAL_LEVEL1[name] : undefined;
-    if (fresh && seeded) {
+    if (first && untouched && seeded) {
       record.statuses.LEVEL_1 = seeded;
       if (seeded === 'SUCCESS') record.applicantLevel = 'LEVEL_1';
     }

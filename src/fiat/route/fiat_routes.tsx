@@ -8,6 +8,8 @@ const SelectCoinPage = lazyPage(() => import('../pages/select_coin/select_coin_p
 const ServiceListPage = lazyPage(() => import('../pages/serve_list/serve_list_page').then((m) => m.ServiceListPage));
 const ServicePolicyPage = lazyPage(() => import('../pages/serve_policy/serve_policy_page').then((m) => m.ServicePolicyPage));
 const FiatCsatPage = lazyPage(() => import('../pages/fiat_csat/fiat_csat_page').then((m) => m.FiatCsatPage));
+const TransitionPage = lazyPage(() => import('../pages/in_house/order_pages').then((m) => m.TransitionPage));
+const OrderDetailPage = lazyPage(() => import('../pages/in_house/order_pages').then((m) => m.OrderDetailPage));
 const FiatHomeTipsPopRoute = lazyPage(() => import('../pages/home_tips/fiat_home_tips_page').then((m) => m.FiatHomeTipsPopRoute));
 
 /**
@@ -39,6 +41,11 @@ export class FiatRouteRegistry {
     RouteRegistry.register(FiatRoutes.csat, (args) => {
       const checked = fiatRouteArguments(FiatRoutes.csat, args);
       return <FiatCsatPage serve={checked?.[FiatRouteArgs.serve]} req={checked?.[FiatRouteArgs.req]} />;
+    });
+    RouteRegistry.register(FiatRoutes.transition, (args) => <TransitionPage orderId={fiatRouteArguments(FiatRoutes.transition, args)?.[FiatRouteArgs.orderId]} />);
+    RouteRegistry.register(FiatRoutes.orderDetail, (args) => {
+      const checked = fiatRouteArguments(FiatRoutes.orderDetail, args);
+      return <OrderDetailPage orderId={checked?.[FiatRouteArgs.orderId]} detail={checked?.[FiatRouteArgs.orderDetail]} />;
     });
     RouteRegistry.register(FiatRoutes.homeTips, () => <FiatHomeTipsPopRoute />, { routeBuilder: fiatPopRoute });
   }

@@ -30,6 +30,7 @@ function page() {
     routes: { jumpToPolicyPage: (req, serve) => (events.push(`policy ${(req as ServiceReq).fiat} ${(serve as ServeModel).serveName}`), Promise.resolve(null)) },
     log: { logVendorBuy: (p, vendor) => events.push(`vendor ${vendor} ${String(p.fiatQty)}`) },
     track: { openServicePageEvent: () => events.push('view'), servicePageClick: (b, o) => events.push(`click ${b} ${o?.serve ?? ''}`) },
+    startCapitual: (serve, req) => (events.push(`capitual ${serve.serveName} ${req.fiat}`), Promise.resolve()),
   });
   return { model, bloc, events, requests: () => requests };
 }
@@ -48,13 +49,17 @@ describe('ServeListViewModel', () => {
     expect(bloc.timeSubject.value).toBe('30 s');
   });
 
-  it.each([
-    ['out of its limits', quote('Banxa', '10', '50')],
-    ['the in-house provider', quote('Capitual', '100')],
-  ])('Buy on %s opens nothing', (_name, serve) => {
+  it('Buy out of its limits opens nothing', () => {
     const { model, events } = page();
-    model.buy(serve);
+    model.buy(quote('Banxa', '10', '50'));
+    model.buy(quote('Capitual', '10', '50'));
     expect(events).toEqual([]);
+  });
+
+  it('Buy on the in-house provider starts its own flow, not the policy page', () => {
+    const { model, events } = page();
+    model.buy(quote('Capitual', '100'));
+    expect(events).toEqual(['click buy capitual', 'capitual Capitual USD']);
   });
 
   it('the life cycle pauses and resumes the count-down; refresh asks at once and is tracked', async () => {

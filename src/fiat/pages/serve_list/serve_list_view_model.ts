@@ -15,10 +15,18 @@ export interface ServeListPageDeps {
   readonly routes: Pick<typeof FiatRouteManager, 'jumpToPolicyPage'>;
   readonly log: Pick<FiatLogManger, 'logVendorBuy'>;
   readonly track: Pick<typeof TrackManager, 'openServicePageEvent' | 'servicePageClick'>;
+  /** The in-house provider's own flow (its sheets come with their own code). */
+  readonly startCapitual: (serve: ServeModel, req: ServiceReq) => Promise<void>;
 }
 
 export function defaultServeListPageDeps(req: ServiceReq): ServeListPageDeps {
-  return { bloc: new ServeListBloc(req), routes: FiatRouteManager, log: FiatLogManger.instance, track: TrackManager };
+  return {
+    bloc: new ServeListBloc(req),
+    routes: FiatRouteManager,
+    log: FiatLogManger.instance,
+    track: TrackManager,
+    startCapitual: (serve, r) => import('../in_house/capitual_sheets').then((m) => m.startCapitual(serve, r)),
+  };
 }
 
 /** The provider list page: its bloc, its refresh control, the providers' Buy, and its life cycle. */
@@ -45,12 +53,12 @@ export class ServeListViewModel extends BaseViewModel<{ readonly started: boolea
   /** A card's Buy, only for a provider within its limits. */
   buy(model: ServeModel): void {
     if (!model.isCanBuy) return;
+    const req = this.bloc.req;
     if (model.serve === Serve.capitual) {
-      // The in-house flow comes with its own pages; until then the choice opens nothing.
-      Log.i('the in-house purchase is not available here', TAG);
+      this.deps.track.servicePageClick(buttonType.buy, { serve: model.serve });
+      void this.deps.startCapitual(model, req).catch((error: unknown) => Log.w(`the in-house purchase could not start: ${String(error)}`, TAG));
       return;
     }
-    const req = this.bloc.req;
     this.deps.log.logVendorBuy(
       { crypto: req.crypto, cryptoQty: model.estimateQuantity, fiat: req.fiat, fiatQty: model.estimateAmount, refPrice: model.unitPrice },
       model.serveName,
