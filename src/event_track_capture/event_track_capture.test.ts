@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ReportLogger, TVLog, EventModel, PageModel } from '../tvlog';
 import { EventTrackCapture, type EventCaptureHosts } from './event_track_capture';
 import { EventTrackHistoryModel, recordLines } from './event_track_history_model';
