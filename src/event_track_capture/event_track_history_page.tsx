@@ -152,3 +152,16 @@ export function EventTrackHistoryPage({ model: given, copy = copyToClipboard }: 
 export function navigatorToEventCapturePage(navigator: { pushPage(page: ReactNode): void }): void {
   navigator.pushPage(<EventTrackHistoryPage />);
 }
+
+/** The capture's cell of the tools menu. */
+export const eventTrackHistoryTool = {
+  title: 'EventCapture',
+  get iconData(): ReactNode {
+    return (
+      <svg viewBox="0 0 24 24" width={32} height={32} fill="none" stroke="currentColor" strokeWidth="1.8" aria-hidden="true">
+        <path d="M4 5h16v16H4zM4 9h16M8 3v4M16 3v4M8 13h8M8 17h5" />
+      </svg>
+    );
+  },
+  goToolPage: navigatorToEventCapturePage,
+};

@@ -1,2 +1,2 @@
 export { VaultMonitor } from './vault_monitor';
-export { VaultDataPage } from './vault_data_page';
+export { VaultDataPage, vaultMonitorTool } from './vault_data_page';

@@ -99,3 +99,18 @@ export function VaultDataPage({ monitor, pushPage }: { monitor?: VaultMonitor; p
     </div>
   );
 }
+
+/** The monitor's cell of the tools menu. */
+export const vaultMonitorTool = {
+  title: 'VaultMonitor',
+  get iconData(): ReactNode {
+    return (
+      <svg viewBox="0 0 24 24" width={32} height={32} fill="none" stroke="currentColor" strokeWidth="1.8" aria-hidden="true">
+        <path d="M4 6c0-1.7 3.6-3 8-3s8 1.3 8 3-3.6 3-8 3-8-1.3-8-3zM4 6v12c0 1.7 3.6 3 8 3s8-1.3 8-3V6M4 12c0 1.7 3.6 3 8 3s8-1.3 8-3" />
+      </svg>
+    );
+  },
+  goToolPage(navigator: { pushPage(page: ReactNode): void }): void {
+    navigator.pushPage(<VaultDataPage pushPage={(page) => navigator.pushPage(page)} />);
+  },
+};
