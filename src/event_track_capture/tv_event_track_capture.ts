@@ -1,4 +1,4 @@
-import { redactSecrets } from '../log/redact';
+import { redactSecrets } from '../log';
 import { TvEventTrackLog } from './tv_event_track_model';
 
 /** Held records before the oldest goes: a long test run would otherwise grow the list without end. */
