@@ -22,6 +22,8 @@ import { SYNTHETIC_MARKETS_STORE, syntheticMarkets, type SyntheticMarketsOptions
 import { findStore, type Stores } from './stores';
 import { openState, writeBeforeAnswering } from './state_keeping';
 import { MARKETS_STORE } from './sim/markets_store';
+import { PROVIDER_SITE_STORE } from './fiat/provider_site';
+import { PROXY_NODES_OPTIONS_STORE, PROXY_NODES_STORE, type ProxyNodesOptions } from './proxy_nodes/proxy_nodes';
 
 export interface ExchangeOptions extends SimulationOptions {
   /** 0 picks a free port. */
@@ -55,6 +57,10 @@ export interface ExchangeOptions extends SimulationOptions {
   readonly dataDir?: string;
   /** What the server keeps its clients to; tests set small ones. */
   readonly limits?: Partial<ServerLimits>;
+  /** The port of the outside providers' stand-in site (a second listener); 0 picks a free one. */
+  readonly providerPort?: number;
+  /** Proxy nodes to run beside the exchange (loopback listeners); none unless asked. */
+  readonly proxyNodes?: ProxyNodesOptions;
 }
 
 /** The websocket limits and the HTTP server's time-outs. */
@@ -71,6 +77,8 @@ export interface RunningExchange {
   readonly url: string;
   readonly port: number;
   readonly context: ExchangeContext;
+  /** The outside providers' stand-in site, on its own port; null when no route module made one. */
+  readonly providerUrl: string | null;
   /** The database file of the account state; null when it is kept in memory. */
   readonly dataFile: string | null;
   close(): Promise<void>;
@@ -121,6 +129,24 @@ async function loadRoutes(context: ExchangeContext): Promise<void> {
 /** What one request body may carry. */
 export const BODY_LIMIT = '256kb';
 
+/** The providers' stand-in site a route module made, on a listener of its own beside the exchange's. */
+async function startProviderSite(context: ExchangeContext, mainOrigin: string, host: string, port: number): Promise<{ server: Server; url: string } | null> {
+  const site = findStore(context.stores, PROVIDER_SITE_STORE);
+  if (!site) return null;
+  site.app.use((req, res) => {
+    res.status(404).type('text/plain').send(`no page ${req.method} ${req.path}`);
+  });
+  const server = createServer(site.app);
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve());
+  });
+  const url = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${(server.address() as AddressInfo).port}`;
+  site.origin = url;
+  site.mainOrigin = mainOrigin;
+  return { server, url };
+}
+
 export async function startExchange(options: ExchangeOptions = {}): Promise<RunningExchange> {
   const app = express();
   app.disable('x-powered-by');
@@ -146,6 +172,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   context.stores.set(MARKET_CHANGES_STORE, { allowed: options.allowMarketChanges ?? false });
   installRequestLog(app, context.stores, sim.clock);
   if (options.syntheticMarkets) installSyntheticMarkets(context.stores, options.syntheticMarkets);
+  if (options.proxyNodes) context.stores.set(PROXY_NODES_OPTIONS_STORE, options.proxyNodes);
   await loadRoutes(context);
   // After the order desks' own step listeners: the fills of a step are written in the same step.
   findStore(context.stores, MARKETS_STORE)?.engine.onStep(() => database.flush({ kind: 'moving' }));
@@ -179,14 +206,20 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
     server.listen(options.port ?? 0, host, () => resolve());
   });
   const port = (server.address() as AddressInfo).port;
+  const url = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`;
+  const providers = await startProviderSite(context, url, host, options.providerPort ?? 0);
+  findStore(context.stores, PROXY_NODES_STORE)?.setUpstream({ host: host === '0.0.0.0' ? '127.0.0.1' : host, port });
   return {
-    url: `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`,
+    url,
     port,
     context,
+    providerUrl: providers?.url ?? null,
     dataFile: database.file,
     close: () =>
       new Promise<void>((resolve) => {
         realtime.close();
+        providers?.server.closeAllConnections();
+        providers?.server.close();
         server.closeAllConnections();
         server.close(() => {
           try {

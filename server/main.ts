@@ -2,6 +2,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { startExchange } from './app';
+import { PROXY_NODES_STORE } from './proxy_nodes/proxy_nodes';
+import { findStore } from './stores';
 
 /** Starts the local exchange: `tsx server/main.ts --port 8787 --seed 1 --data server/.data`. */
 const { values } = parseArgs({
@@ -11,6 +13,12 @@ const { values } = parseArgs({
     seed: { type: 'string' },
     'no-static': { type: 'boolean' },
     data: { type: 'string' },
+    'provider-port': { type: 'string' },
+    // Proxy nodes beside the exchange: how many of each kind (two unless told), and fixed ports.
+    'proxy-public': { type: 'string' },
+    'proxy-private': { type: 'string' },
+    'proxy-public-ports': { type: 'string' },
+    'proxy-private-ports': { type: 'string' },
   },
 });
 
@@ -22,11 +30,19 @@ const seed = values.seed ?? process.env.TAVRIX_SEED;
 const numberSetting = (name: string): number | undefined => (process.env[name] ? Number(process.env[name]) : undefined);
 const passwordCost = numberSetting('TAVRIX_PASSWORD_COST');
 const signInTtlMs = numberSetting('TAVRIX_SIGN_IN_TTL_MS');
+const ports = (text: string | undefined): number[] => (text ? text.split(',').map((p) => Number(p.trim())) : []);
 const exchange = await startExchange({
+  proxyNodes: {
+    public: Number(values['proxy-public'] ?? 2),
+    private: Number(values['proxy-private'] ?? 2),
+    publicPorts: ports(values['proxy-public-ports']),
+    privatePorts: ports(values['proxy-private-ports']),
+  },
   port,
   host: values.host ?? process.env.TAVRIX_HOST ?? '127.0.0.1',
   seed: seed === undefined ? undefined : Number(seed),
   staticDir: values['no-static'] ? null : undefined,
+  providerPort: Number(values['provider-port'] ?? process.env.TAVRIX_PROVIDER_PORT ?? 0),
   dataDir: path.resolve(values.data ?? process.env.TAVRIX_DATA ?? DEFAULT_DATA_DIR),
   accounts: {
     ...(passwordCost === undefined ? {} : { passwordCost }),
@@ -39,6 +55,9 @@ const exchange = await startExchange({
 const localhostUrl = exchange.url.replace(/^http:\/\/127\.0\.0\.1:/, 'http://localhost:');
 const biometrics = localhostUrl === exchange.url ? '' : `; with biometric locks: ${localhostUrl}/`;
 console.log(`Tavrix local exchange: ${exchange.url}/ (account state in ${exchange.dataFile ?? 'memory'}${biometrics})`);
+if (exchange.providerUrl) console.log(`Outside providers' stand-in pages: ${exchange.providerUrl}/`);
+const proxyNodes = findStore(exchange.context.stores, PROXY_NODES_STORE);
+if (proxyNodes) console.log(`Proxy nodes: ${proxyNodes.list().map((node) => `${node.kind} ${node.ip}:${node.port}`).join(', ') || 'none'}`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {

@@ -47,11 +47,19 @@ function isRestCall(req: Request): boolean {
   return !req.path.startsWith('/__');
 }
 
+const UNLOGGED_PATHS_STORE = storeKey<Set<string>>('requests.unlogged-paths');
+
+/** Keeps a path's calls out of the log altogether: their bodies carry what a user wrote in person. */
+export function keepOutOfRequestLog(stores: Stores, path: string): void {
+  storeOf(stores, UNLOGGED_PATHS_STORE, () => new Set()).add(path);
+}
+
 export function installRequestLog(app: Express, stores: Stores, clock: SimClock): void {
   const log = requestLogOf(stores);
+  const unlogged = storeOf(stores, UNLOGGED_PATHS_STORE, () => new Set());
   app.use((req: Request, _res: Response, next: NextFunction) => {
     const deviceId = req.get('device-id');
-    if (deviceId && isRestCall(req)) {
+    if (deviceId && isRestCall(req) && !unlogged.has(req.path)) {
       const body: unknown = req.body;
       log.push({
         deviceId,

@@ -39,9 +39,10 @@ export function contentSecurityPolicy(hosts: readonly string[]): string {
 
 /**
  * Exchange pages the client shows in its web view: they are framed by the client, so they keep
- * their own (absent) policy rather than the client's.
+ * their own (absent) policy rather than the client's. The providers' return page and the Simplex
+ * page are among them: a provider's frame moves itself there.
  */
-const EXCHANGE_PAGES = /^\/(?:static\/|webview\/|recaptcha(?:_v3)?\.html$)/;
+const EXCHANGE_PAGES = /^\/(?:static\/|webview\/|recaptcha(?:_v3)?\.html$|simplex\/simplex\.html$|fiat\/return$)/;
 
 export function securityHeaders(hosts: readonly string[] = LOCAL_CONTENT_HOSTS) {
   const policy = contentSecurityPolicy(hosts);

@@ -7,7 +7,8 @@ import { describe, expect, it } from 'vitest';
  * ordered: a shared layer imports only layers of an earlier row, so the rows never form a cycle.
  */
 const SHARED_LAYERS: readonly (readonly string[])[] = [
-  ['platform'],
+  // The spring physics imports nothing of the app.
+  ['platform', 'mobile_rebound'],
   ['log', 'render'],
   ['foundation'],
   ['tavrix_network'],
@@ -65,9 +66,11 @@ interface Violation {
 
 /**
  * Second public faces: a module's model alone, for layers that must not pull its views in (the
- * data layers read the chart's candle and interval models without the chart's view and styles).
+ * data layers read the chart's candle and interval models without the chart's view and styles);
+ * the proxy transport's socket engine, which only the transport's lazily loaded code uses and
+ * which the platform's index would put into the first screen.
  */
-const MODEL_FACES = new Set(['kline/model']);
+const MODEL_FACES = new Set(['kline/model', 'platform/cts_engine']);
 
 /** Every import that breaks the layering rules of docs/architecture.md. */
 export function layeringViolations(files: readonly string[], read: (file: string) => string): Violation[] {

@@ -77,6 +77,10 @@ export const Log = {
     logger ??= { showStackFrames: ERROR_STACK_FRAMES };
     loggerNoStack ??= { showStackFrames: 0 };
   },
+  /** Whether the app runs in production (no development checks); the build's environment until decided. */
+  get isProduction(): boolean {
+    return isProductionApp();
+  },
   /** The environment the app runs in, once decided (an environment chooser may change the build's). */
   setProduction(isProduction: boolean): void {
     production = isProduction;

@@ -51,6 +51,9 @@ export const SECRET_KEYS: readonly string[] = [
   'Set-Cookie',
   'tv_t_c_k',
   'tv_t_c_k_testnet',
+  // what a user wrote in person (the purchase survey's comment) and Brazil's taxpayer number
+  'freeComment',
+  'cpf',
 ];
 
 /** Keys whose whole value is a secret answer, whatever it holds (the second-factor "answer" maps). */

@@ -56,6 +56,8 @@ export interface BuildSettings {
   readonly appStoreId: string;
   readonly playStoreListingUrl: string;
   readonly appStoreListingUrl: string;
+  /** SHA-256 digests (hex) of proxy-node certificates a developer lets the transport's checks accept; none by default. */
+  readonly ctsCertificateDigests: readonly string[];
 }
 
 export interface EnvironmentHosts {
@@ -161,6 +163,7 @@ export function readBuildSettings(): BuildSettings {
     appStoreId: text('TAVRIX_APP_STORE_ID'),
     playStoreListingUrl: text('TAVRIX_PLAY_STORE_LISTING_URL'),
     appStoreListingUrl: text('TAVRIX_APP_STORE_LISTING_URL'),
+    ctsCertificateDigests: list('TAVRIX_CTS_CERT_DIGESTS'),
   };
 }
 

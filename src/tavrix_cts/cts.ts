@@ -1,121 +1,37 @@
-import { Log } from '../tvlog';
+import { Log, LogDirectory, VirtualFileSystem } from '../tvlog';
+import type { CtsConfigs } from './config/cts_configs';
+import { CtsConnectImpl } from './connect/cts_connect_impl';
+import { ctsLoggerHolder, type CtsLogger } from './logger/cts_log_level';
+import { CtsLoggerImpDefault } from './logger/cts_logger_imp_default';
+import { CtsMrt } from './mrt/cts_mrt';
 
-const TAG = 'Cts';
+const CTS_VERSION = '1.1.2';
 
-/** Where a proxy connection stands. */
-export enum CTSConnectStatus {
-  ConnectBegin,
-  ConnectSuccess,
-  ConnectFail,
+/** The start banner: eight pieces, the first seven each ending in a line feed. */
+export function ctsBanner(ctsVersion: string, mrtVersion: string): string {
+  return [
+    '    ╔═╗╔╦╗╔═╗',
+    '    ║   ║ ╚═╗',
+    '    ╚═╝ ╩ ╚═╝',
+    '    +------------------------------->',
+    `    | cts_ver: ${ctsVersion}`,
+    `    | mrt_ver: ${mrtVersion}`,
+    '    +------------------------------->',
+    '     ',
+  ].join('\n');
 }
 
-/** What a proxy-configuration report is about. */
-export enum CTSProxyConfigStatus {
-  ProxyConfigResult,
-  ProxyConfigCost,
-}
-
-/** Why the proxy link can no longer carry traffic (`InvalidNone`: it still can). */
-export enum CTSProxyInvalidType {
-  InvalidNone,
-  InvalidDisconnect,
-  InvalidMRTError,
-  InvalidNoAddress,
-}
-
-/** How a link failed; reports carry its ordinal. */
-export enum CTSLinkError {
-  Unknown,
-  Timeout,
-  Refused,
-  Closed,
-}
-
-/** Which address changed. */
-export enum CTSAddressType {
-  Proxy,
-  Cdn,
-}
-
-export enum CTSLogLevel {
-  debug,
-  info,
-  warn,
-  key,
-  error,
-}
-
-/** "debug", "info", "warn", "key" or "error". */
-export function levelString(level: CTSLogLevel): string {
-  return CTSLogLevel[level] ?? 'debug';
-}
-
-/** The logger the transport writes its lines to. */
-export interface CtsLogger {
-  logMessage(level: CTSLogLevel, message: string, options?: { readonly tag?: string }): void;
-}
-
-/** Told how proxy connections and the proxy configuration fare. Called on the UI event loop. */
-export interface CTSMonitorObserver {
-  onConnectStatus(linkId: string, address: string, status: CTSConnectStatus): void;
-  onLinkError(address: string, error: CTSLinkError, errorCode: number): void;
-  onProxyConfig(status: CTSProxyConfigStatus, report: Readonly<Record<string, unknown>>): void;
-}
-
-/** Told when the proxy link becomes unusable and when an address changes. Called on the UI event loop. */
-export interface CTSLinkObserver {
-  onProxyLinkInvalid(type: CTSProxyInvalidType): void;
-  onAddressChanged(type: CTSAddressType, address: string): void;
-}
-
-/** The transport's start-up settings. */
-export class CtsConfigs {
-  constructor(
-    readonly isFirst: boolean,
-    readonly isTestnet: boolean,
-    /** The API domain whose "app-api." host serves the proxy-node list. */
-    readonly cdnHost: string,
-    readonly appVersion: string,
-    readonly deviceId: string,
-    /** Without one the transport runs without its debug mode. */
-    readonly logger: CtsLogger | null,
-  ) {}
+export interface CtsSeams {
+  /** Whether development checks are on: a build outside production, as the console facade decides. */
+  readonly isDevelopment?: () => boolean;
+  /** The folder of the development log files. */
+  readonly logFolder?: () => string | null;
+  readonly print?: (text: string) => void;
 }
 
 /**
- * The transport's connection manager. This build has no proxy engine: there are no proxy nodes
- * to load, and asking it to connect tells the link observers that the link has no address, so
- * the app goes on with direct connections.
- */
-export class CtsConnectImpl {
-  private readonly linkObservers: CTSLinkObserver[] = [];
-  private readonly monitorObservers: CTSMonitorObserver[] = [];
-
-  addLinkObserver(observer: CTSLinkObserver): void {
-    if (!this.linkObservers.includes(observer)) this.linkObservers.push(observer);
-  }
-
-  addMonitorObserver(observer: CTSMonitorObserver): void {
-    if (!this.monitorObservers.includes(observer)) this.monitorObservers.push(observer);
-  }
-
-  /** Nothing to preload without an engine. */
-  async preload(): Promise<void> {}
-
-  async startConnect(): Promise<void> {
-    for (const observer of [...this.linkObservers]) {
-      try {
-        observer.onProxyLinkInvalid(CTSProxyInvalidType.InvalidNoAddress);
-      } catch (error) {
-        Log.e(`a link observer failed: ${String(error)}`, TAG);
-      }
-    }
-  }
-}
-
-/**
- * The proxy transport's entry. Until the native engine exists this stand-in starts without one:
- * it has no version texts and its links never become usable.
+ * The proxy transport's entry, one per process: `init` sets up the logger and the socket engine
+ * and makes the connection manager; the rest of the transport reaches its settings through it.
  */
 export class Cts {
   private static shared: Cts | undefined;
@@ -126,53 +42,92 @@ export class Cts {
   }
 
   /** Test seam: a transport not yet started. */
-  static resetForTesting(): Cts {
-    Cts.shared = new Cts();
+  static resetForTesting(seams: CtsSeams = {}): Cts {
+    ctsLoggerHolder.logger = null;
+    Cts.shared = new Cts(seams);
     return Cts.shared;
   }
 
-  private _settings: CtsConfigs | null = null;
-  private _connect: CtsConnectImpl | null = null;
+  private _configs: CtsConfigs | undefined;
+  private _connect: CtsConnectImpl | undefined;
+  private _initialized = false;
   private _uid = 0;
+  private _mrtVersion = '';
+  private _ctsVersion = '';
 
-  get isStarted(): boolean {
-    return this._connect !== null;
+  private constructor(private readonly seams: CtsSeams = {}) {}
+
+  get logger(): CtsLogger | null {
+    return ctsLoggerHolder.logger;
   }
 
-  get settings(): CtsConfigs | null {
-    return this._settings;
+  get initialized(): boolean {
+    return this._initialized;
   }
 
-  /** The transport's version text; none without an engine. */
-  get version(): string | null {
-    return null;
-  }
-
-  /** The native engine's version text; none without an engine. */
-  get engineVersion(): string | null {
-    return null;
-  }
-
-  /** The connection manager; none before `init`. */
-  get connectImpl(): CtsConnectImpl | null {
+  /** The connection manager; `init` makes it. */
+  get connect(): CtsConnectImpl {
+    if (!this._connect) throw new Error('Cts.connect read before init');
     return this._connect;
   }
 
-  /** The user id written into every frame header. */
+  /** The configuration `init` was given. */
+  get currentConfigs(): CtsConfigs {
+    if (!this._configs) throw new Error('Cts.currentConfigs read before init');
+    return this._configs;
+  }
+
+  get ctsVersion(): string {
+    return this._ctsVersion;
+  }
+
+  get mrtVersion(): string {
+    return this._mrtVersion;
+  }
+
+  /** The user id; every frame header carries its low 32 bits. */
   get uid(): number {
     return this._uid;
   }
 
-  async init(settings: CtsConfigs): Promise<void> {
-    if (this._connect) {
-      Log.d('cts init repeat!', TAG);
-      return;
-    }
-    this._settings = settings;
-    this._connect = new CtsConnectImpl();
-  }
-
   setUid(uid: number): void {
     this._uid = uid;
+  }
+
+  private print(text: string): void {
+    (this.seams.print ?? ((line: string) => Log.i(line, 'Cts')))(text);
+  }
+
+  async init(configs: CtsConfigs): Promise<void> {
+    if (this._initialized) {
+      this.print('cts init repeat!');
+      return;
+    }
+    this._configs = configs;
+    await this.initLogger();
+    const mrt = CtsMrt.instance();
+    mrt.startMRT();
+    this._ctsVersion = CTS_VERSION;
+    this._mrtVersion = mrt.mrtVersion;
+    this.print(ctsBanner(this._ctsVersion, this._mrtVersion));
+    this._connect = new CtsConnectImpl();
+    this._initialized = true;
+    this.print('-------->CTS init finish!');
+  }
+
+  async initLogger(): Promise<void> {
+    const report = this._configs?.reportLogger ?? null;
+    if (report) {
+      ctsLoggerHolder.logger = report;
+      return;
+    }
+    const isDevelopment = this.seams.isDevelopment ?? (() => !Log.isProduction);
+    if (!isDevelopment()) {
+      this.print('-------->CTS not debug mode');
+      return;
+    }
+    const logger = new CtsLoggerImpDefault({ files: () => VirtualFileSystem.open() });
+    await logger.init((this.seams.logFolder ?? LogDirectory.resolve)());
+    ctsLoggerHolder.logger = logger;
   }
 }

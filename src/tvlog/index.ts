@@ -11,3 +11,4 @@ export { RecordPointModel, PageModel, EventModel, SignUpModel } from './report/r
 export { ReportLogger } from './report/report_logger';
 export { DataLogger, LogResponse, LogError, PENDING_RECORD_TTL_MS, type BaseApiLog } from './data/data_logger';
 export { resetTvLogForTesting } from './testing';
+export { LogDirectory } from './log_directory';

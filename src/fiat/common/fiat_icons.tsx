@@ -23,6 +23,7 @@ export enum FiatIcon {
   video = 'assets/other/video.svg',
   deposit = 'assets/other/deposit.svg',
   depositLight = 'assets/other/deposit_light.svg',
+  success = 'assets/other/success.svg',
 }
 
 /** Twelve tile colours (ARGB) for the currency icons. */

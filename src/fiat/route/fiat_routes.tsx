@@ -7,6 +7,7 @@ const FiatHomePage = lazyPage(() => import('../pages/fiat_home/fiat_home_page').
 const SelectCoinPage = lazyPage(() => import('../pages/select_coin/select_coin_page').then((m) => m.SelectCoinPage));
 const ServiceListPage = lazyPage(() => import('../pages/serve_list/serve_list_page').then((m) => m.ServiceListPage));
 const ServicePolicyPage = lazyPage(() => import('../pages/serve_policy/serve_policy_page').then((m) => m.ServicePolicyPage));
+const FiatCsatPage = lazyPage(() => import('../pages/fiat_csat/fiat_csat_page').then((m) => m.FiatCsatPage));
 const FiatHomeTipsPopRoute = lazyPage(() => import('../pages/home_tips/fiat_home_tips_page').then((m) => m.FiatHomeTipsPopRoute));
 
 /**
@@ -34,6 +35,10 @@ export class FiatRouteRegistry {
     RouteRegistry.register(FiatRoutes.servePolicy, (args) => {
       const checked = fiatRouteArguments(FiatRoutes.servePolicy, args);
       return <ServicePolicyPage serve={checked?.[FiatRouteArgs.serve]} req={checked?.[FiatRouteArgs.req]} />;
+    });
+    RouteRegistry.register(FiatRoutes.csat, (args) => {
+      const checked = fiatRouteArguments(FiatRoutes.csat, args);
+      return <FiatCsatPage serve={checked?.[FiatRouteArgs.serve]} req={checked?.[FiatRouteArgs.req]} />;
     });
     RouteRegistry.register(FiatRoutes.homeTips, () => <FiatHomeTipsPopRoute />, { routeBuilder: fiatPopRoute });
   }

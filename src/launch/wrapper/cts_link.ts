@@ -1,10 +1,12 @@
 import {
-  CTSAddressType,
   CTSConnectStatus,
   CTSProxyConfigStatus,
   CTSProxyInvalidType,
   Cts,
   CtsConfigs,
+  addressTypeText,
+  proxyInvalidTypeText,
+  type CTSAddressType,
   type CTSLinkError,
   type CTSLinkObserver,
   type CTSMonitorObserver,
@@ -48,10 +50,11 @@ export class CtsLink implements CTSLinkObserver, CTSMonitorObserver {
   /** Starts the transport and listens to its link and monitor. */
   static async start(owner: CtsLinkOwner, start: CtsStart, make: (() => Cts) | undefined): Promise<CtsLink> {
     const cts = (make ?? (() => Cts.instance))();
-    await cts.init(new CtsConfigs(false, start.isTestnet, start.cdnHost, start.appVersion, start.deviceId, new CtsReportLogger()));
+    const { isTestnet, cdnHost, appVersion, deviceId } = start;
+    await cts.init(new CtsConfigs({ isTestnet, cdnHost, appVersion, deviceId, reportLogger: new CtsReportLogger() }));
     const link = new CtsLink(owner, cts);
-    cts.connectImpl?.addLinkObserver(link);
-    cts.connectImpl?.addMonitorObserver(link);
+    cts.connect.addLinkObserver(link);
+    cts.connect.addMonitorObserver(link);
     return link;
   }
 
@@ -90,7 +93,7 @@ export class CtsLink implements CTSLinkObserver, CTSMonitorObserver {
   }
 
   onProxyLinkInvalid(type: CTSProxyInvalidType): void {
-    Log.d(`cts proxy link invalid, invalidType=CTSProxyInvalidType.${CTSProxyInvalidType[type]}`, TAG);
+    Log.d(`cts proxy link invalid, invalidType=${proxyInvalidTypeText(type)}`, TAG);
     if (type === CTSProxyInvalidType.InvalidNone) return;
     try {
       this.owner.linkLost();
@@ -100,6 +103,6 @@ export class CtsLink implements CTSLinkObserver, CTSMonitorObserver {
   }
 
   onAddressChanged(type: CTSAddressType, address: string): void {
-    Log.d(`cts address change, type=CTSAddressType.${CTSAddressType[type]}, address=${address}`, TAG);
+    Log.d(`cts address change, type=${addressTypeText(type)}, address=${address}`, TAG);
   }
 }

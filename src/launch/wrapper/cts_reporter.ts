@@ -1,5 +1,5 @@
 import { MobileApm } from '../../mobile_apm';
-import { CTSLogLevel, levelString, type CtsLogger } from '../../tavrix_cts';
+import { CTSLogLevel, levelString, utcTimeText, type CtsLogger } from '../../tavrix_cts';
 import { Log } from '../../tvlog';
 
 const TAG = 'CtsReporter';
@@ -74,16 +74,6 @@ export class CtsReporter {
   }
 }
 
-const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
-
-/** "yyyy-MM-dd HH:mm:ss:SSS" in UTC. */
-export function reportTimeText(date: Date): string {
-  return (
-    `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())} ` +
-    `${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())}:${pad(date.getUTCMilliseconds(), 3)}`
-  );
-}
-
 /** The transport's logger: its key and error lines go to the performance monitor and the console. */
 export class CtsReportLogger implements CtsLogger {
   constructor(private readonly now: () => Date = () => new Date()) {}
@@ -92,7 +82,7 @@ export class CtsReportLogger implements CtsLogger {
     if (level !== CTSLogLevel.error && level !== CTSLogLevel.key) return;
     const tag = options.tag ?? '';
     // The engine's own lines carry their time already.
-    const prefix = tag === 'MRT_SDK' ? '' : `[${reportTimeText(this.now())}]`;
+    const prefix = tag === 'MRT_SDK' ? '' : `[${utcTimeText(this.now())}]`;
     const line = `${prefix}[${levelString(level)}][${tag}]${message}`;
     CtsReporter.reportKeyMsg(line);
     Log.d(`-->${line}`, tag);

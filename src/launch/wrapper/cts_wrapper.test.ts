@@ -13,6 +13,7 @@ import {
   CTSProxyInvalidType,
   Cts,
   CtsConfigs,
+  useEngineLibrary,
   type CTSLinkObserver,
   type CTSMonitorObserver,
 } from '../../tavrix_cts';
@@ -49,10 +50,10 @@ function workingTransport() {
   const settings: CtsConfigs[] = [];
   const cts = {
     init: async (s: CtsConfigs) => void settings.push(s),
-    version: '1.1.2',
-    engineVersion: 'mrt-7',
+    ctsVersion: '1.1.2',
+    mrtVersion: 'mrt-7',
     setUid: (uid: number) => void calls.push(`uid ${uid}`),
-    connectImpl: {
+    connect: {
       addLinkObserver: (o: CTSLinkObserver) => void links.push(o),
       addMonitorObserver: (o: CTSMonitorObserver) => void monitors.push(o),
       preload: async () => void calls.push('preload'),
@@ -146,8 +147,8 @@ describe('whether the proxy transport is used', () => {
     const w = wrapper({ transport: () => transport.cts });
     await initIn(w, AppENV.testnet);
     const [settings] = transport.settings;
-    expect(settings).toMatchObject({ isFirst: false, isTestnet: true, cdnHost: 'tavrix.example', appVersion: '2.4.0', deviceId: 'dev-9' });
-    expect(settings!.logger).toBeInstanceOf(CtsReportLogger);
+    expect(settings).toMatchObject({ isTestnet: true, cdnHost: 'tavrix.example', appVersion: '2.4.0', deviceId: 'dev-9' });
+    expect(settings!.reportLogger).toBeInstanceOf(CtsReportLogger);
     expect([w.ctsVersion, w.mrtVersion]).toEqual(['1.1.2', 'mrt-7']);
   });
 
@@ -213,17 +214,22 @@ describe('a proxy link that becomes invalid', () => {
     expect(transport.calls.includes('uid 5')).toBe(stillActive);
   });
 
-  it('is what the stand-in transport reports on connecting: the run goes direct, with no activation reported', async () => {
-    const w = wrapper({ transport: () => Cts.resetForTesting() });
+  it('is what the transport reports on connecting while it has no node lists: the run goes direct, with no activation reported', async () => {
+    useEngineLibrary(null);
+    const w = wrapper({ transport: () => Cts.resetForTesting({ print: () => undefined }) });
     const invalid = vi.fn();
     w.onLinkInvalid = invalid;
     await initIn(w, AppENV.testnet);
     expect(w.isActive).toBe(true);
+    expect(w.ctsVersion).toBe('1.1.2');
+    expect(w.mrtVersion).toMatch(/^tavrix-mrt-web /);
     await w.activeCTS();
     expect(w.isActive).toBe(false);
     expect(invalid).toHaveBeenCalledOnce();
     expect([w.ctsVersion, w.mrtVersion]).toEqual(['unknown', 'unknown']);
-    expect(reports.events).toEqual([]);
+    // The engine's start line is the one report: its key lines reach the monitor.
+    expect(reports.events).toEqual([['upload', 'cts_event_key_upload', { content: expect.stringMatching(/\]\[key\]\[\]MRT Init Hd: \d+$/) }]]);
+    useEngineLibrary(null);
   });
 
   it('survives a callback that throws', async () => {
@@ -308,12 +314,12 @@ describe('reports', () => {
 
   it('carry link errors and proxy configuration reports', async () => {
     const monitor = await monitored();
-    monitor.onLinkError('10.0.0.3:443', CTSLinkError.Refused, -111);
+    monitor.onLinkError('10.0.0.3:443', CTSLinkError.ProxyTimeout, -111);
     monitor.onProxyConfig(CTSProxyConfigStatus.ProxyConfigResult, { nodes: '3' });
     monitor.onProxyConfig(CTSProxyConfigStatus.ProxyConfigCost, { cost: 120 });
     monitor.onProxyConfig(9 as CTSProxyConfigStatus, { ignored: true });
     expect(reports.events).toEqual([
-      ['upload', 'cts_event_link_error', { address: '10.0.0.3:443', errorType: String(CTSLinkError.Refused), errorCode: '-111' }],
+      ['upload', 'cts_event_link_error', { address: '10.0.0.3:443', errorType: '2', errorCode: '-111' }],
       ['upload', 'cts_event_proxy_config_result', { nodes: '3' }],
       ['upload', 'cts_event_proxy_config_cost', { cost: 120 }],
     ]);
@@ -333,8 +339,8 @@ describe('reports', () => {
     const w = wrapper({ transport: () => transport.cts });
     await initIn(w, AppENV.testnet);
     const debug = vi.spyOn(Log, 'd');
-    transport.links[0]!.onAddressChanged(CTSAddressType.Proxy, '10.0.0.9:443');
-    expect(debug).toHaveBeenCalledWith('cts address change, type=CTSAddressType.Proxy, address=10.0.0.9:443', 'CtsWrapper');
+    transport.links[0]!.onAddressChanged(CTSAddressType.ProxyNodePrivate, '10.0.0.9:443');
+    expect(debug).toHaveBeenCalledWith('cts address change, type=CTSAddressType.ProxyNodePrivate, address=10.0.0.9:443', 'CtsWrapper');
     expect(reports.events).toEqual([]);
     expect(w.isActive).toBe(true);
   });
@@ -358,18 +364,5 @@ describe('the transport logger', () => {
   it.each([CTSLogLevel.debug, CTSLogLevel.info, CTSLogLevel.warn])('drops level %s', (level) => {
     new CtsReportLogger(() => at).logMessage(level, 'chatter', { tag: 'Net' });
     expect(reports.events).toEqual([]);
-  });
-});
-
-describe('the stand-in transport', () => {
-  it('starts once and keeps its first settings', async () => {
-    const cts = Cts.resetForTesting();
-    const debug = vi.spyOn(Log, 'd');
-    const first = new CtsConfigs(false, true, 'a.example', '1', 'd', null);
-    await cts.init(first);
-    await cts.init(new CtsConfigs(false, false, 'b.example', '2', 'e', null));
-    expect(cts.settings).toBe(first);
-    expect(debug).toHaveBeenCalledWith('cts init repeat!', 'Cts');
-    expect([cts.version, cts.engineVersion]).toEqual([null, null]);
   });
 });

@@ -72,11 +72,11 @@ export class CtsWrapper implements CtsLinkOwner {
   }
 
   get mrtVersion(): string {
-    return this.transport?.engineVersion ?? 'unknown';
+    return this.transport?.mrtVersion ?? 'unknown';
   }
 
   get ctsVersion(): string {
-    return this.transport?.version ?? 'unknown';
+    return this.transport?.ctsVersion ?? 'unknown';
   }
 
   private get route(): DynamicRoute {
@@ -148,7 +148,7 @@ export class CtsWrapper implements CtsLinkOwner {
 
   /** When the transport is used: loads its node lists, then connects. */
   async activeCTS(): Promise<void> {
-    const connect = this.active ? this.transport?.connectImpl : null;
+    const connect = this.active ? this.transport?.connect : null;
     if (!connect) return;
     await connect.preload();
     await connect.startConnect();

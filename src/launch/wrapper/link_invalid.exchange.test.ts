@@ -64,10 +64,10 @@ afterEach(() => {
 it('moves REST calls and channels off the proxy transport once its link is invalid', async () => {
   const transport = {
     init: async () => undefined,
-    version: '1.1.2',
-    engineVersion: 'mrt-7',
+    ctsVersion: '1.1.2',
+    mrtVersion: 'mrt-7',
     setUid: () => undefined,
-    connectImpl: {
+    connect: {
       addLinkObserver: (o: CTSLinkObserver) => void links.push(o),
       addMonitorObserver: () => undefined,
       preload: async () => undefined,

@@ -45,6 +45,13 @@ export function serveListOk(list: ServeModel[] | undefined): BResponse<ValueResp
   return new BResponse(true, 0, { result });
 }
 
+/** A successful answer carrying one value. */
+export function valueOk<T>(value: T): BResponse<ValueResp<T>> {
+  const result = new ValueResp<T>();
+  result.value = value;
+  return new BResponse(true, 0, { result });
+}
+
 export function failure<T>(code: number, message: string): BResponse<T> {
   return new BResponse<T>(false, code, { errMessage: message });
 }

@@ -1,8 +1,20 @@
 import type { ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { useLifecycleStream } from '../../../order_book_kit';
+import { TvNavigator } from '../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../tvi18n';
-import { cssColor, DialogManager, NavBar, RoundButton, TvCard, TvEmpty, usePageModel, useTheme } from '../../../tvui';
+import {
+  CharacterGlyph,
+  CharacterGlyphs,
+  cssColor,
+  DialogManager,
+  NavBar,
+  RoundButton,
+  TvCard,
+  TvEmpty,
+  usePageModel,
+  useTheme,
+} from '../../../tvui';
 import { ServiceReq, type FiatBuyType } from '../../api/fiat_models';
 import { isServiceReqShape } from '../../route/fiat_route_names';
 import { FiatIcon, FiatIcons } from '../../common/fiat_icons';
@@ -17,7 +29,12 @@ function MethodSheet(props: { model: ServeModel }): ReactNode {
   const i18n = useI18n();
   return (
     <div data-testid="fiat-method-sheet" style={{ padding: pt(16), color: cssColor(theme.grey1), fontSize: pt(14) }}>
-      <div style={{ fontWeight: 600, fontSize: pt(16) }}>{`${props.model.serveName}${i18n.fiatPayment}`}</div>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div style={{ flex: 1, fontWeight: 600, fontSize: pt(16) }}>{`${props.model.serveName}${i18n.fiatPayment}`}</div>
+        <button type="button" aria-label="close" data-testid="fiat-method-close" className="fiat-serve__more" onClick={() => void TvNavigator.pop()}>
+          <CharacterGlyph codePoint={CharacterGlyphs.close} size={pt(20)} color={cssColor(theme.grey2)} />
+        </button>
+      </div>
       <div style={{ height: 1, background: cssColor(theme.dividerColor), margin: `${pt(12)}px 0` }} />
       <div style={{ color: cssColor(theme.grey2) }}>{`${i18n.fiatPopularPayment}TOP10:`}</div>
       <div data-testid="fiat-method-names" style={{ marginTop: pt(8), whiteSpace: 'pre-wrap' }}>

@@ -3,6 +3,7 @@ import { BResponse, ValueResp } from '../../../tavrix_network';
 import { FiatBuyType, ServeCheckOutResp, ServiceReq, type ServiceCheckOutReq } from '../../api/fiat_models';
 import { ServeModel } from '../../common/serve_model';
 import { deferred, failure } from '../fiat_home/fiat_bloc_test_support';
+import { CommonWebViewInterceptor } from './common_web_view_interceptor';
 import { ServePolicyBloc, type ServePolicyDeps } from './serve_policy_bloc';
 
 type Answer = BResponse<ValueResp<ServeCheckOutResp>>;
@@ -28,11 +29,9 @@ function policy(serveName: string, answer: () => Promise<Answer> | Answer) {
     environment: () => ({ webBaseUrl: '', servedOrigin: 'http://127.0.0.1:4100', production: false }),
     log: { logConfirmBuy: (_p, vendor) => events.push(`log ${vendor}`) },
     openWebView: (url, title, interceptor) => {
-      events.push(`open ${url} "${title}"`);
-      interceptor.onPageStarted('http://127.0.0.1:4100/fiat/return?status=paid');
-      interceptor.onPageStarted('http://127.0.0.1:4100/fiat/return?callback=true&status=paid');
+      events.push(`open ${url} "${title}" for ${interceptor.serve?.serveName} ${interceptor.req?.crypto}`);
     },
-    onReturn: () => events.push('returned'),
+    interceptor: (serve, req) => new CommonWebViewInterceptor(serve, req),
   };
   const serve = ServeModel.fromJson({ serve: serveName, estimate_amount: '100', estimate_quantity: '0.0037', unit_price: '27000' });
   const bloc = new ServePolicyBloc(serve, new ServiceReq('BTC', 'USD', '100', FiatBuyType.amount), deps);
@@ -40,11 +39,11 @@ function policy(serveName: string, answer: () => Promise<Answer> | Answer) {
 }
 
 describe('ServePolicyBloc.checkOut', () => {
-  it('checks out the provider estimate, logs, and opens the rewritten address; the return address reacts once', async () => {
+  it('checks out the provider estimate, logs, and opens the rewritten address with a watcher of the purchase', async () => {
     const { bloc, events, sent } = policy('Xanpool', () => answerWith('http://127.0.0.1:4101/x?order=FP1'));
     await bloc.checkOut();
     expect(sent[0]?.toJson()).toEqual({ amount: '100', crypto: 'BTC', fiat: 'USD', serve: 'Xanpool', side: 'buy' });
-    expect(events).toEqual(['overlay', 'overlay end', 'log Xanpool', 'open http://127.0.0.1:4101/x?isWebView=true&order=FP1 "Xanpool"', 'returned']);
+    expect(events).toEqual(['overlay', 'overlay end', 'log Xanpool', 'open http://127.0.0.1:4101/x?isWebView=true&order=FP1 "Xanpool" for Xanpool BTC']);
   });
 
   it.each([

@@ -1,6 +1,5 @@
 import { buildSettings } from '../../../platform';
-import { AppENV, byService, ILaunch, IWebView, type WebViewInterceptor } from '../../../service_manager';
-import { RouteRegistry } from '../../../tavrix_mobile_lifecycle';
+import { AppENV, byService, ILaunch, IWebView } from '../../../service_manager';
 import { I18nManager } from '../../../tvi18n';
 import { Log } from '../../../tvlog';
 import { BLoading, BToast } from '../../../tvui';
@@ -10,7 +9,8 @@ import { ServiceCheckOutReq, type ServeCheckOutResp, type ServiceReq } from '../
 import { BaseBloc } from '../../common/base_bloc';
 import type { ServeModel } from '../../common/serve_model';
 import { FiatLogManger } from '../../log/fiat_log_manager';
-import { isCallbackAddress, providerPageAddress, type ProviderPageEnvironment } from './serve_policy_rules';
+import { CommonWebViewInterceptor } from './common_web_view_interceptor';
+import { providerPageAddress, type ProviderPageEnvironment } from './serve_policy_rules';
 
 const TAG = 'ServePolicy';
 
@@ -23,10 +23,13 @@ export interface ServePolicyDeps {
   refusalText(): string;
   environment(): ProviderPageEnvironment;
   log: Pick<FiatLogManger, 'logConfirmBuy'>;
-  /** Opens the provider page; none without a web view. */
-  openWebView(url: string, title: string, interceptor: WebViewInterceptor): void;
-  /** The provider page sent the user back. */
-  onReturn(): void;
+  /**
+   * Opens the provider page (nothing without a web view); its close control asks the purchase
+   * question instead of closing the page.
+   */
+  openWebView(url: string, title: string, interceptor: CommonWebViewInterceptor): void;
+  /** The watcher of one provider page. */
+  interceptor(serve: ServeModel, req: ServiceReq | null): CommonWebViewInterceptor;
 }
 
 export function defaultServePolicyDeps(): ServePolicyDeps {
@@ -43,19 +46,18 @@ export function defaultServePolicyDeps(): ServePolicyDeps {
     }),
     log: FiatLogManger.instance,
     openWebView: (url, title, interceptor) => {
-      void byService(IWebView)?.openWebView(url, { title, isShowRefresh: false, interceptors: [interceptor] });
+      void byService(IWebView)?.openWebView(url, {
+        title,
+        isShowRefresh: false,
+        interceptors: [interceptor],
+        closeCallback: () => {
+          interceptor.showCloseDialog();
+          return Promise.resolve();
+        },
+      });
     },
-    onReturn: () => void RouteRegistry.rootNavigatorKey.currentState?.pop(),
+    interceptor: (serve, req) => new CommonWebViewInterceptor(serve, req),
   };
-}
-
-/** Watches the provider page for its return address. */
-export class CommonWebViewInterceptor implements WebViewInterceptor {
-  constructor(private readonly onReturn: () => void) {}
-
-  onPageStarted(url: string): void {
-    if (isCallbackAddress(url)) this.onReturn();
-  }
 }
 
 /** The policy page's checkout: the provider's address from the exchange, opened in the web view. */
@@ -98,6 +100,6 @@ export class ServePolicyBloc extends BaseBloc {
       { crypto: req?.crypto, cryptoQty: serve.estimateQuantity, fiat: req?.fiat, fiatQty: serve.estimateAmount, refPrice: serve.unitPrice },
       serve.serveName,
     );
-    this.deps.openWebView(address, serve.serveName, new CommonWebViewInterceptor(() => this.deps.onReturn()));
+    this.deps.openWebView(address, serve.serveName, this.deps.interceptor(serve, req));
   }
 }

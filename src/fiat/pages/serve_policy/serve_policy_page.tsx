@@ -2,10 +2,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { useI18n } from '../../../tvi18n';
 import { cssColor, NavBar, RoundButton, TvCard, TvEmpty, useTheme } from '../../../tvui';
-import { FiatBuyType, ServiceReq } from '../../api/fiat_models';
-import { ServeModel } from '../../common/serve_model';
+import type { ServiceReq } from '../../api/fiat_models';
+import { purchaseArguments } from '../../common/purchase_arguments';
+import type { ServeModel } from '../../common/serve_model';
 import { buttonType, TrackManager } from '../../log/fiat_log_manager';
-import { isServeModelShape, isServiceReqShape } from '../../route/fiat_route_names';
 import { FiatStep } from '../home_tips/fiat_step';
 import { ServePolicyBloc } from './serve_policy_bloc';
 import { policySteps, serverTipString } from './serve_policy_rules';
@@ -59,21 +59,11 @@ function Policy(props: { serve: ServeModel; req: ServiceReq | null }): ReactNode
   );
 }
 
-/** The arguments as models; the provider comes as the list's model or as its wire shape. */
-function modelsOf(serve: unknown, req: unknown): { serve: ServeModel; req: ServiceReq | null } | null {
-  if (!isServeModelShape(serve)) return null;
-  const model = serve instanceof ServeModel ? serve : ServeModel.fromJson({ serve: (serve as ServeModel).serveName, estimate_amount: (serve as ServeModel).estimateAmount });
-  if (req instanceof ServiceReq) return { serve: model, req };
-  if (!isServiceReqShape(req)) return { serve: model, req: null };
-  const r = req as { crypto: string; fiat: string; value: string; type: FiatBuyType };
-  return { serve: model, req: new ServiceReq(r.crypto, r.fiat, r.value, r.type) };
-}
-
 /** You will be redirected to …: what the provider will ask, the disclaimer and Confirm. */
 export function ServicePolicyPage(props: { serve: unknown; req: unknown }): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
-  const models = modelsOf(props.serve, props.req);
+  const models = purchaseArguments(props.serve, props.req);
   if (!models) {
     return (
       <div data-testid="fiat-serve-policy-empty" style={{ height: '100%', background: cssColor(theme.primaryBg) }}>

@@ -27,6 +27,11 @@ export interface IFinance extends IService {
    * sign-in page; absent until the finance pages land.
    */
   popAndPushToDepositPage?(coin: string): void;
+  /**
+   * Opens the asset records on their fiat-purchase tab, above the app's first page only; absent
+   * until the finance records land.
+   */
+  navigateToFiatRecord?(): void;
 }
 
 export const IFinance = serviceId<IFinance>('IFinance');

@@ -1,0 +1,112 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { startExchange, type RunningExchange } from '../server/app';
+import { PROXY_NODES_STORE, type ProxyNodes } from '../server/proxy_nodes/proxy_nodes';
+import { findStore } from '../server/stores';
+import { callFixture, launchBrowser, PHONE, reachTabPage } from './support/browser';
+
+const root = path.resolve(import.meta.dirname, '..');
+const harness = path.join(root, 'dist-harness');
+
+let browser: Browser;
+let exchange: RunningExchange;
+let nodes: ProxyNodes;
+
+beforeAll(async () => {
+  if (!existsSync(path.join(harness, 'index.html'))) throw new Error('the harness is not built: run `npm run build:test-variants`');
+  browser = await launchBrowser();
+  // Its own exchange: the nodes' connections and controls are this file's alone.
+  exchange = await startExchange({
+    port: 0,
+    staticDir: path.join(root, 'dist'),
+    extraStatic: [{ mount: '/__harness', dir: harness }],
+    proxyNodes: { public: 1, private: 1 },
+  });
+  nodes = findStore(exchange.context.stores, PROXY_NODES_STORE)!;
+});
+afterAll(async () => {
+  await browser?.close();
+  await exchange?.close();
+});
+
+const engine = <T>(page: Page, name: string, ...args: unknown[]) => callFixture<T>(page, 'proxyEngine', name, ...args);
+
+async function enginePage(): Promise<Page> {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  await page.goto(`${exchange.url}/__harness/?fixture=proxy_engine`);
+  await page.waitForFunction(() => 'proxyEngine' in globalThis);
+  expect(await engine<string>(page, 'start')).toMatch(/^tavrix-mrt-web /);
+  return page;
+}
+
+async function eventsUntil(page: Page, fd: number, count: number): Promise<string[]> {
+  await page.waitForFunction(([id, n]) => (globalThis as unknown as { proxyEngine: { events(fd: number): string[] } }).proxyEngine.events(id!).length >= n!, [fd, count]);
+  return engine<string[]>(page, 'events', fd);
+}
+
+describe('the engine stand-in in chromium', () => {
+  it('connects to a node, sends, reads and closes', async () => {
+    const page = await enginePage();
+    const node = nodes.of('public')[0]!;
+    const fd = await engine<number>(page, 'open', node.port);
+    expect(fd).toBeGreaterThan(0);
+    expect(await eventsUntil(page, fd, 1)).toEqual([`open 127.0.0.1:${node.port}`]);
+    expect(await engine<number>(page, 'send', fd, [1, 2, 3, 4, 5])).toBe(5);
+    await expect.poll(() => node.bytesReceived).toBe(5);
+    node.send(Uint8Array.from([0, 1, 2]));
+    expect((await eventsUntil(page, fd, 2)).at(-1)).toBe('read 0,1,2');
+    expect(await engine<number>(page, 'close', fd)).toBe(0);
+    expect((await eventsUntil(page, fd, 3)).at(-1)).toBe('close 0 0');
+    await expect.poll(() => node.connections.size).toBe(0);
+    await page.context().close();
+  });
+
+  it('gives addresses outside this machine a "wss:" address, without connecting', async () => {
+    const page = await enginePage();
+    expect(
+      await Promise.all([
+        engine(page, 'urlFor', '203.0.113.7', 443, 0),
+        engine(page, 'urlFor', '2001:db8::7', 443, 1),
+        engine(page, 'urlFor', '127.0.0.1', 9001, 0),
+        engine(page, 'urlFor', '127.0.0.1.example', 9001, 0),
+      ]),
+    ).toEqual(['wss://203.0.113.7:443/cts', 'wss://[2001:db8::7]:443/cts', 'ws://127.0.0.1:9001/cts', null]);
+    await page.context().close();
+  });
+});
+
+describe('HTTP over a proxy node in chromium', () => {
+  it('comes back whole through a node that cuts its frames across messages', async () => {
+    const context = await browser.newContext(PHONE);
+    const page = await context.newPage();
+    await page.goto(`${exchange.url}/__harness/?fixture=proxy_engine`);
+    await page.waitForFunction(() => 'proxyEngine' in globalThis);
+    await engine(page, 'startTransport', 'dev-e2e');
+    const node = nodes.of('private')[0]!;
+    node.behaviour.split = true;
+    const answer = await engine<string>(page, 'httpExchange', node.port, `GET /api/health HTTP/1.1\r\nhost: 127.0.0.1:${exchange.port}\r\nconnection: close\r\n\r\n`);
+    node.behaviour.split = false;
+    expect(answer.startsWith('HTTP/1.1 200 OK\r\n')).toBe(true);
+    expect(JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4))).toMatchObject({ result: { status: 'ok' } });
+    expect(nodes.records(node.port)!.at(-1)!.deviceIds).toEqual(['dev-e2e']);
+    await context.close();
+  });
+});
+
+describe('the app with the proxy transport forced on', () => {
+  it('prints the start banner and still reaches the tab page, direct', async () => {
+    const context = await browser.newContext(PHONE);
+    await context.addInitScript(() => localStorage.setItem('tavrix.pref.forceUsedCtsKey.com', JSON.stringify({ t: 'b', v: true })));
+    const page = await context.newPage();
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await page.goto(`${exchange.url}/`);
+    await reachTabPage(page);
+    await expect.poll(() => lines.find((line) => line.includes('cts_ver: 1.1.2')) ?? '').toContain('| mrt_ver: tavrix-mrt-web');
+    await expect.poll(() => lines.some((line) => line.includes('cts proxy link invalid, invalidType=CTSProxyInvalidType.InvalidNoAddress'))).toBe(true);
+    await context.close();
+  });
+});

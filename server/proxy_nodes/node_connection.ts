@@ -1,0 +1,157 @@
+import { connect, type Socket } from 'node:net';
+import type { WebSocket } from 'ws';
+import { FrameReader, writeFrame } from './node_frames';
+
+const OP_CLOSE = 3;
+const OP_PING = 4;
+const OP_PONG = 5;
+const OP_EXTRA_INFO = 6;
+const OP_NODE_ERROR = 15;
+const HTTP = 0;
+const REQUEST_LINE = /^[A-Z]+ \S+ HTTP\/1\.\d$/;
+
+/** How a node answers, as its test controls set it. */
+export interface NodeBehaviour {
+  /** Cut each outgoing frame across two messages. */
+  split: boolean;
+  /** Put the frames of one turn of the event loop into one message. */
+  coalesce: boolean;
+  /** Send this node error in place of the next response chunk. */
+  errorInsteadOfResponse: number | null;
+}
+
+/** Where the node relays HTTP to: always its own exchange, whatever the request names. */
+export interface Upstream {
+  readonly host: string;
+  readonly port: number;
+}
+
+/** One websocket of an engine socket: frames in, HTTP relayed to the exchange, frames out. */
+export class NodeConnection {
+  bytesReceived = 0;
+  readonly deviceIds: string[] = [];
+  readonly userIds: number[] = [];
+  readonly requestLines: string[] = [];
+  private readonly rawRequest: Buffer[] = [];
+  private readonly reader = new FrameReader();
+  private isPrivate = false;
+  private upstream: Socket | null = null;
+  private outgoing: Buffer[] = [];
+  private flushQueued = false;
+
+  constructor(
+    readonly id: number,
+    readonly socket: WebSocket,
+    private readonly behaviour: NodeBehaviour,
+    private readonly upstreamOf: () => Upstream | null,
+  ) {}
+
+  get requestBytes(): Buffer {
+    return Buffer.concat(this.rawRequest);
+  }
+
+  received(data: Buffer): void {
+    this.bytesReceived += data.length;
+    for (const frame of this.reader.push(data)) {
+      this.userIds.push(frame.uid);
+      this.isPrivate = frame.isPrivate;
+      if (!frame.control) {
+        if (frame.code === HTTP) this.relay(frame.payload);
+        continue;
+      }
+      if (frame.code === OP_EXTRA_INFO && frame.payload.length >= 8) {
+        const count = frame.payload.readInt32BE(4);
+        this.deviceIds.push(frame.payload.subarray(8, 8 + Math.max(0, count)).toString('utf8'));
+      } else if (frame.code === OP_PING) {
+        this.sendFrame(writeFrame({ control: true, isPrivate: this.isPrivate, code: OP_PONG }));
+      } else if (frame.code === OP_CLOSE) {
+        this.end();
+      }
+    }
+  }
+
+  /** Control 15 with the code, to this connection now. */
+  sendNodeError(code: number): void {
+    const payload = Buffer.alloc(4);
+    payload.writeInt32BE(code | 0, 0);
+    this.sendFrame(writeFrame({ control: true, isPrivate: this.isPrivate, code: OP_NODE_ERROR, payload }));
+  }
+
+  sendPing(): void {
+    this.sendFrame(writeFrame({ control: true, isPrivate: this.isPrivate, code: OP_PING }));
+  }
+
+  /** Ends the websocket cleanly and the exchange connection with it. */
+  end(): void {
+    this.upstream?.destroy();
+    this.upstream = null;
+    this.flush();
+    if (this.socket.readyState === this.socket.OPEN) this.socket.close(1000);
+  }
+
+  /** The socket went: so does the exchange connection. */
+  closed(): void {
+    this.upstream?.destroy();
+    this.upstream = null;
+  }
+
+  private relay(payload: Buffer): void {
+    const copy = Buffer.from(payload);
+    this.rawRequest.push(copy);
+    const first = copy.toString('latin1').split('\r\n', 1)[0] ?? '';
+    if (REQUEST_LINE.test(first)) this.requestLines.push(first);
+    if (!this.upstream) {
+      const target = this.upstreamOf();
+      if (!target) {
+        this.end();
+        return;
+      }
+      // Never where the request's host names: a node is not an open relay.
+      const upstream = connect(target.port, target.host);
+      this.upstream = upstream;
+      upstream.on('data', (chunk: Buffer) => this.answer(chunk));
+      upstream.on('end', () => this.end());
+      upstream.on('close', () => this.end());
+      upstream.on('error', () => this.end());
+    }
+    this.upstream.write(copy);
+  }
+
+  private answer(chunk: Buffer): void {
+    if (this.behaviour.errorInsteadOfResponse !== null) {
+      const code = this.behaviour.errorInsteadOfResponse;
+      this.behaviour.errorInsteadOfResponse = null;
+      this.sendNodeError(code);
+      return;
+    }
+    this.sendFrame(writeFrame({ control: false, isPrivate: this.isPrivate, code: HTTP, payload: chunk }));
+  }
+
+  private sendFrame(frame: Buffer): void {
+    this.outgoing.push(frame);
+    if (!this.behaviour.coalesce) {
+      this.flush();
+      return;
+    }
+    if (this.flushQueued) return;
+    this.flushQueued = true;
+    setImmediate(() => this.flush());
+  }
+
+  private flush(): void {
+    this.flushQueued = false;
+    const frames = this.outgoing;
+    this.outgoing = [];
+    if (frames.length === 0 || this.socket.readyState !== this.socket.OPEN) return;
+    const messages = this.behaviour.coalesce ? [Buffer.concat(frames)] : frames;
+    for (const message of messages) {
+      if (this.behaviour.split && message.length > 1) {
+        const cut = Math.max(1, Math.floor(message.length / 2));
+        this.socket.send(message.subarray(0, cut), { binary: true });
+        this.socket.send(message.subarray(cut), { binary: true });
+      } else {
+        this.socket.send(message, { binary: true });
+      }
+    }
+  }
+}

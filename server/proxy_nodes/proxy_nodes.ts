@@ -1,0 +1,215 @@
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import { WebSocketServer, type WebSocket, type RawData } from 'ws';
+import { storeKey } from '../stores';
+import { NodeConnection, type NodeBehaviour, type Upstream } from './node_connection';
+
+export type ProxyNodeKind = 'public' | 'private';
+
+/** How many nodes of each kind the exchange starts, and optionally on which ports. */
+export interface ProxyNodesOptions {
+  readonly public?: number;
+  readonly private?: number;
+  /** Fixed ports, taken in order by the nodes of that kind; the rest get free ones. */
+  readonly publicPorts?: readonly number[];
+  readonly privatePorts?: readonly number[];
+}
+
+/** The nodes the exchange runs, for Node-level tests and the test controls. */
+export const PROXY_NODES_STORE = storeKey<ProxyNodes>('proxy.nodes');
+/** What `startExchange` was asked for; the route module starts the nodes from it. */
+export const PROXY_NODES_OPTIONS_STORE = storeKey<ProxyNodesOptions>('proxy.nodes.options');
+
+export const PROXY_NODE_PATH = '/cts';
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+function rawBytes(data: RawData): Buffer {
+  if (Buffer.isBuffer(data)) return data;
+  if (Array.isArray(data)) return Buffer.concat(data);
+  return Buffer.from(data);
+}
+
+/**
+ * A proxy node on a loopback port: it takes binary websockets on "/cts" from this machine only.
+ * A stopped node keeps its port, so a node list can still name it while it is dead.
+ */
+export class ProxyNode {
+  readonly ip = '127.0.0.1';
+  readonly connections = new Set<NodeConnection>();
+  private server: Server | null = null;
+  private readonly wss = new WebSocketServer({ noServer: true, perMessageDeflate: false });
+  private nextId = 0;
+  private _port: number;
+  /** Bytes of connections that have ended, so the totals survive them. */
+  private endedBytes = 0;
+  /** Connections that have ended, for the records a test reads. */
+  readonly ended: NodeConnection[] = [];
+  readonly behaviour: NodeBehaviour = { split: false, coalesce: false, errorInsteadOfResponse: null };
+
+  constructor(
+    readonly kind: ProxyNodeKind,
+    port = 0,
+    private readonly upstreamOf: () => Upstream | null = () => null,
+  ) {
+    this._port = port;
+  }
+
+  /** Every connection, ended ones first. */
+  get allConnections(): NodeConnection[] {
+    return [...this.ended, ...this.connections];
+  }
+
+  get port(): number {
+    return this._port;
+  }
+
+  get alive(): boolean {
+    return this.server !== null;
+  }
+
+  get bytesReceived(): number {
+    let total = this.endedBytes;
+    for (const connection of this.connections) total += connection.bytesReceived;
+    return total;
+  }
+
+  async start(): Promise<void> {
+    if (this.server) return;
+    const server = createServer((_req, res) => {
+      res.statusCode = 426;
+      res.end();
+    });
+    server.on('upgrade', (request: IncomingMessage, socket: Socket, head: Buffer) => this.upgrade(request, socket, head));
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(this._port, this.ip, () => resolve());
+    });
+    this._port = (server.address() as AddressInfo).port;
+    this.server = server;
+  }
+
+  /** Cuts every connection (the engine sees 1006) and stops listening. */
+  async stop(): Promise<void> {
+    const server = this.server;
+    if (!server) return;
+    this.server = null;
+    for (const connection of [...this.connections]) connection.socket.terminate();
+    await new Promise<void>((resolve) => {
+      server.close(() => resolve());
+      server.closeAllConnections();
+    });
+  }
+
+  /** Pushes raw bytes to every open connection, one message each. */
+  send(bytes: Uint8Array): number {
+    let sent = 0;
+    for (const connection of this.connections) {
+      if (connection.socket.readyState !== connection.socket.OPEN) continue;
+      connection.socket.send(bytes, { binary: true });
+      sent += 1;
+    }
+    return sent;
+  }
+
+  /** Closes every connection: cleanly without a code, else with the reason "<code> <detail>". */
+  close(code?: number, detail = 0): number {
+    const open = [...this.connections];
+    for (const connection of open) {
+      if (code === undefined) connection.socket.close(1000);
+      else connection.socket.close(4000, `${code} ${detail}`);
+    }
+    return open.length;
+  }
+
+  private upgrade(request: IncomingMessage, socket: Socket, head: Buffer): void {
+    const path = (request.url ?? '').split('?')[0];
+    if (path !== PROXY_NODE_PATH || !LOOPBACK.has(request.socket.remoteAddress ?? '')) {
+      socket.destroy();
+      return;
+    }
+    this.wss.handleUpgrade(request, socket, head, (ws) => this.accept(ws));
+  }
+
+  private accept(ws: WebSocket): void {
+    const connection = new NodeConnection(++this.nextId, ws, this.behaviour, this.upstreamOf);
+    this.connections.add(connection);
+    ws.on('message', (data) => connection.received(rawBytes(data)));
+    ws.on('close', () => {
+      connection.closed();
+      this.endedBytes += connection.bytesReceived;
+      this.connections.delete(connection);
+      this.ended.push(connection);
+    });
+    ws.on('error', () => undefined);
+  }
+}
+
+/** The exchange's proxy nodes, public ones first. */
+export class ProxyNodes {
+  private upstream: Upstream | null = null;
+
+  private constructor(readonly nodes: readonly ProxyNode[]) {}
+
+  /** The exchange's own address, once it listens: the only place the nodes relay HTTP to. */
+  setUpstream(upstream: Upstream): void {
+    this.upstream = upstream;
+  }
+
+  static async start(options: ProxyNodesOptions): Promise<ProxyNodes> {
+    const made: ProxyNode[] = [];
+    let nodes: ProxyNodes | null = null;
+    const upstreamOf = (): Upstream | null => nodes?.upstream ?? null;
+    const kinds: ReadonlyArray<[ProxyNodeKind, number, readonly number[]]> = [
+      ['public', options.public ?? 0, options.publicPorts ?? []],
+      ['private', options.private ?? 0, options.privatePorts ?? []],
+    ];
+    for (const [kind, count, ports] of kinds) {
+      for (let i = 0; i < count; i++) made.push(new ProxyNode(kind, ports[i] ?? 0, upstreamOf));
+    }
+    nodes = new ProxyNodes(made);
+    try {
+      for (const node of made) await node.start();
+    } catch (error) {
+      await nodes.close();
+      throw error;
+    }
+    return nodes;
+  }
+
+  byPort(port: number): ProxyNode | undefined {
+    return this.nodes.find((node) => node.port === port);
+  }
+
+  of(kind: ProxyNodeKind): ProxyNode[] {
+    return this.nodes.filter((node) => node.kind === kind);
+  }
+
+  /** What each connection of the node carried: device ids, user ids, request lines, raw request bytes. */
+  records(port: number): Array<{ id: number; open: boolean; deviceIds: string[]; userIds: number[]; requestLines: string[]; requestText: string }> | null {
+    const node = this.byPort(port);
+    if (!node) return null;
+    return node.allConnections.map((c) => ({
+      id: c.id,
+      open: node.connections.has(c),
+      deviceIds: [...c.deviceIds],
+      userIds: [...c.userIds],
+      requestLines: [...c.requestLines],
+      requestText: c.requestBytes.toString('latin1'),
+    }));
+  }
+
+  list(): Array<{ kind: ProxyNodeKind; ip: string; port: number; alive: boolean; connections: number; bytesReceived: number }> {
+    return this.nodes.map((node) => ({
+      kind: node.kind,
+      ip: node.ip,
+      port: node.port,
+      alive: node.alive,
+      connections: node.connections.size,
+      bytesReceived: node.bytesReceived,
+    }));
+  }
+
+  async close(): Promise<void> {
+    await Promise.all(this.nodes.map((node) => node.stop()));
+  }
+}

@@ -1,0 +1,120 @@
+import type { Request, Response } from 'express';
+import type { ExchangeContext } from '../context';
+import { sendError, sendResult } from '../envelope';
+import { PROXY_NODES_OPTIONS_STORE, PROXY_NODES_STORE, ProxyNodes, type ProxyNode } from '../proxy_nodes/proxy_nodes';
+import { findStore, storeOf } from '../stores';
+import { testOnly } from '../test_only';
+
+const HEX = /^(?:[0-9a-fA-F]{2})*$/;
+
+/** The proxy nodes the exchange was asked for, and their test controls. */
+export default async function proxyNodes({ app, realtime, sim, stores }: ExchangeContext): Promise<void> {
+  const options = findStore(stores, PROXY_NODES_OPTIONS_STORE);
+  if (!options) return;
+  const started = await ProxyNodes.start(options);
+  const nodes = storeOf(stores, PROXY_NODES_STORE, () => started);
+  realtime.onClose(() => void nodes.close());
+  const guard = testOnly(sim.clock);
+
+  /** The node a control names by its port; answers the refusal itself when there is none. */
+  const nodeOf = (req: Request, res: Response): ProxyNode | null => {
+    const port = (req.body as { port?: unknown } | undefined)?.port;
+    const node = typeof port === 'number' ? nodes.byPort(port) : undefined;
+    if (!node) {
+      res.status(400);
+      sendError(res, sim.clock, 10001, 'no proxy node on that port');
+      return null;
+    }
+    return node;
+  };
+
+  app.get('/__test/proxy_nodes', guard((_req, res) => sendResult(res, sim.clock, nodes.list())));
+  app.post(
+    '/__test/proxy_nodes/send',
+    guard((req, res) => {
+      const node = nodeOf(req, res);
+      if (!node) return;
+      const hex = (req.body as { hex?: unknown }).hex;
+      if (typeof hex !== 'string' || !HEX.test(hex)) {
+        res.status(400);
+        sendError(res, sim.clock, 10001, 'hex must be pairs of hex digits');
+        return;
+      }
+      sendResult(res, sim.clock, { sent: node.send(Buffer.from(hex, 'hex')) });
+    }),
+  );
+  app.post(
+    '/__test/proxy_nodes/close',
+    guard((req, res) => {
+      const node = nodeOf(req, res);
+      if (!node) return;
+      const { code, detail } = req.body as { code?: unknown; detail?: unknown };
+      const closed = typeof code === 'number' ? node.close(code, typeof detail === 'number' ? detail : 0) : node.close();
+      sendResult(res, sim.clock, { closed });
+    }),
+  );
+  app.get(
+    '/__test/proxy_nodes/records',
+    guard((req, res) => {
+      const records = nodes.records(Number(req.query.port));
+      if (!records) {
+        res.status(400);
+        sendError(res, sim.clock, 10001, 'no proxy node on that port');
+        return;
+      }
+      sendResult(res, sim.clock, records);
+    }),
+  );
+  app.post(
+    '/__test/proxy_nodes/node_error',
+    guard((req, res) => {
+      const node = nodeOf(req, res);
+      if (!node) return;
+      const { code, next } = req.body as { code?: unknown; next?: unknown };
+      if (typeof code !== 'number' || !Number.isInteger(code)) {
+        res.status(400);
+        sendError(res, sim.clock, 10001, 'code must be an integer');
+        return;
+      }
+      if (next === true) node.behaviour.errorInsteadOfResponse = code;
+      else for (const connection of node.connections) connection.sendNodeError(code);
+      sendResult(res, sim.clock, { connections: node.connections.size });
+    }),
+  );
+  for (const setting of ['split', 'coalesce'] as const) {
+    app.post(
+      `/__test/proxy_nodes/${setting}`,
+      guard((req, res) => {
+        const node = nodeOf(req, res);
+        if (!node) return;
+        node.behaviour[setting] = (req.body as { on?: unknown }).on !== false;
+        sendResult(res, sim.clock, { [setting]: node.behaviour[setting] });
+      }),
+    );
+  }
+  app.post(
+    '/__test/proxy_nodes/ping',
+    guard((req, res) => {
+      const node = nodeOf(req, res);
+      if (!node) return;
+      for (const connection of node.connections) connection.sendPing();
+      sendResult(res, sim.clock, { connections: node.connections.size });
+    }),
+  );
+  for (const action of ['stop', 'start'] as const) {
+    app.post(
+      `/__test/proxy_nodes/${action}`,
+      guard((req, res) => {
+        const node = nodeOf(req, res);
+        if (!node) return;
+        (action === 'stop' ? node.stop() : node.start()).then(
+          () => sendResult(res, sim.clock, { port: node.port, alive: node.alive }),
+          (error: unknown) => {
+            res.status(500);
+            sendError(res, sim.clock, 10016, `node did not ${action}: ${error instanceof Error ? error.message : String(error)}`);
+          },
+        );
+      }),
+    );
+  }
+}
