@@ -33,6 +33,7 @@ export const BENCHMARKS: readonly string[] = [
   'bench/order_book/spot_panel_bench.ts',
   'bench/positions/run.ts',
   'bench/realtime/channel_dispatch.ts',
+  'bench/vault_monitor/run.ts',
   'bench/realtime/exchange_push_rate.ts',
   'bench/spot-page/run.ts',
   'bench/spot_data/spot_centre_bench.ts',

@@ -55,6 +55,25 @@ export function registerBoxAdapter<T>(adapter: BoxAdapter<T>): void {
   adapters.set(adapter.typeId, adapter as BoxAdapter<unknown>);
 }
 
+const perUserKeyPrefixes = new Set<string>();
+
+/**
+ * Marks the keys "<prefix>_<uid>" as one user's entries. The module that writes them registers
+ * the prefix beside its adapters, so tools that show the box can hide other accounts' entries
+ * without guessing from digits in a key.
+ */
+export function registerPerUserKeyPrefix(prefix: string): void {
+  perUserKeyPrefixes.add(prefix);
+}
+
+/** The uid a registered per-user key belongs to, or null for any other key. */
+export function perUserKeyOwner(key: string): number | null {
+  const cut = key.lastIndexOf('_');
+  if (cut <= 0 || !perUserKeyPrefixes.has(key.slice(0, cut))) return null;
+  const uid = key.slice(cut + 1);
+  return /^\d+$/.test(uid) ? Number(uid) : null;
+}
+
 export function isBoxAdapterRegistered(typeId: number): boolean {
   return adapters.has(typeId);
 }

@@ -30,6 +30,8 @@ export {
   BoxStore,
   registerBoxAdapter,
   isBoxAdapterRegistered,
+  registerPerUserKeyPrefix,
+  perUserKeyOwner,
   ignoreBoxTypeId,
   isBoxTypeIdIgnored,
   onDidReplaceForeignRecord$,

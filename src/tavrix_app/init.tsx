@@ -44,10 +44,21 @@ export function plugInDevTools(): void {
   // The literal itself must guard the imports: only then does the bundler drop them and their chunks.
   if (__TAVRIX_DEV_TOOLS__) {
     DevToolsPort.setLoader(async () => {
-      const [tools, { NetworkCapture }] = await Promise.all([import('../tavrix_app_tools'), import('../network_capture')]);
+      const [tools, { NetworkCapture }, vault, events] = await Promise.all([
+        import('../tavrix_app_tools'),
+        import('../network_capture'),
+        import('../vault_monitor'),
+        import('../event_track_capture'),
+      ]);
       // Made anew after a lost proxy link, the clients keep their interceptors: the capture's again replaces itself.
       DevToolsPort.setClientsRebuiltHook(() => void NetworkCapture.instance.init());
-      return tools.startDevTools([NetworkCapture.instance]);
+      return tools.startDevTools(
+        [NetworkCapture.instance, vault.VaultMonitor.instance, events.EventTrackCapture.instance],
+        [
+          { slot: 1, tool: vault.vaultMonitorTool },
+          { slot: 2, tool: events.eventTrackHistoryTool },
+        ],
+      );
     });
   }
 }

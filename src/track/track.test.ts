@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deviceInfoPlugin, overridePersonaForTesting, type PlatformPersona } from '../platform';
 import { MobileApm } from '../mobile_apm';
-import { DeviceConfig, PLACEHOLDER_DEVICE_ID, Track, TvEventTrackCapture, analyticsSdk } from './index';
+import { DeviceConfig, PLACEHOLDER_DEVICE_ID, Track, TrackCaptureHook, analyticsSdk } from './index';
 
 const ANSWER = { name: 'disp-1', brand: 'Acme', machine: 'build-7', isPhysicalDevice: true, deviceId: 'dev-42' };
 const RECORD = { systemDisk: 64, systemMemory: 8, cpuModel: 'arm', cpuNum: 8, operator: 'op' };
@@ -67,9 +67,10 @@ describe('device facts and super-properties', () => {
 });
 
 describe('Track facade', () => {
+  const captured: string[] = [];
   afterEach(() => {
-    TvEventTrackCapture.enabled = false;
-    TvEventTrackCapture.logs.length = 0;
+    TrackCaptureHook.set(null);
+    captured.length = 0;
   });
 
   it('is one instance for the process', () => {
@@ -82,7 +83,7 @@ describe('Track facade', () => {
     sdk.setTransport(post);
     Track.instance.setServerUrl('http://collect.test/sa?project=production');
     Track.instance.login('77');
-    TvEventTrackCapture.enabled = true;
+    TrackCaptureHook.set((name) => void captured.push(name));
     const props = { a: 1 };
     Track.instance.uploadEvent('Clicked', props);
     props.a = 2;
@@ -91,13 +92,17 @@ describe('Track facade', () => {
     expect(sdk.sent.slice(-2).map((e) => [e.event, e.distinctId])).toEqual([['Clicked', '77'], ['$AppInstall', '77']]);
     expect(sdk.sent.at(-2)?.properties).toMatchObject({ a: 1 });
     expect(post).toHaveBeenCalledWith('http://collect.test/sa?project=production', expect.objectContaining({ event: 'Clicked' }));
-    expect(TvEventTrackCapture.logs.map((e) => e.name)).toEqual(['Clicked']);
+    expect(captured).toEqual(['Clicked']);
     expect(Track.instance.events.at(-1)).toEqual({ name: 'Clicked', properties: { a: 1 } });
   });
 
-  it('leaves keeping events to the capture switch', () => {
-    Track.instance.uploadEvent('Quiet', {});
-    expect(TvEventTrackCapture.logs).toEqual([]);
+  it('calls no capture while none is set, and a failing capture fails no event', () => {
+    expect(() => Track.instance.uploadEvent('Quiet', {})).not.toThrow();
+    TrackCaptureHook.set(() => {
+      throw new Error('capture broke');
+    });
+    Track.instance.uploadEvent('Loud', {});
+    expect(Track.instance.events.at(-1)?.name).toBe('Loud');
   });
 
   it('starts the A/B test with the results URL', () => {

@@ -1,5 +1,5 @@
 import type { EventExt } from '../mobile_apm';
-import { TvEventTrackCapture } from './config/event_capture';
+import { TrackCaptureHook } from './config/event_capture';
 import { DeviceConfig } from './config/device_config';
 import { TrackOperate } from './factory/track_factory';
 import { analyticsSdk } from './factory/trackers';
@@ -62,7 +62,7 @@ export class Track {
 
   uploadEvent(name: string, properties: Record<string, unknown> = {}): void {
     this._trackOperate.getSensorTrack().track(name, { ...properties });
-    TvEventTrackCapture.addEventLog(name, properties);
+    TrackCaptureHook.notify(name, { ...properties });
     this.events.push({ name, properties: { ...properties } });
     if (this.events.length > 500) this.events.splice(0, this.events.length - 500);
   }

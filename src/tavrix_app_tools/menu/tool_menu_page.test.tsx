@@ -9,7 +9,7 @@ import { DataTypeMonitorPage, dataTypeLines } from '../kits/data_type_monitor';
 import { dataTypeTool } from '../tools/data_type_tool';
 import { perfOverlayTool } from '../tools/perf_overlay_tool';
 import { closeMenu, ToolMenuPage } from './tool_menu_page';
-import { defaultToolList, TOOL_SLOTS } from './tools_list';
+import { defaultToolList, placeTools, TOOL_SLOTS } from './tools_list';
 import type { ToolNavigator } from './tools_item_base';
 
 beforeAll(() => {
@@ -45,6 +45,18 @@ describe('the tools menu', () => {
     expect(cells).toHaveLength(TOOL_SLOTS);
     expect(cells.slice(5, 8)).toEqual(['PerfOverlay', 'DeviceInfo', 'DataTypeMonitor']);
     expect(host.textContent).toContain('Tools');
+  });
+
+  it('puts the separately loaded tools in their places, ignoring a place outside the nine', () => {
+    const cell = (title: string) => ({ title, iconData: null, goToolPage: () => undefined });
+    placeTools([
+      { slot: 1, tool: cell('VaultMonitor') },
+      { slot: 2, tool: cell('EventCapture') },
+      { slot: 9, tool: cell('Nowhere') },
+    ]);
+    const titles = defaultToolList().map((tool) => tool?.title ?? null);
+    placeTools([]);
+    expect(titles).toEqual([null, 'VaultMonitor', 'EventCapture', null, null, 'PerfOverlay', 'DeviceInfo', 'DataTypeMonitor', null]);
   });
 
   it.each([

@@ -12,7 +12,25 @@ export const TOOL_SLOTS = 9;
 
 let list: readonly (ToolItemBase | null)[] | null = null;
 
+/** A cell of a tool module the shell loads beside the tools, with the place it takes. */
+export interface PlacedTool {
+  readonly slot: number;
+  readonly tool: ToolItemBase;
+}
+
+let placed: readonly PlacedTool[] = [];
+
+/** The cells of the separately loaded tool modules, put in their places of the nine. */
+export function placeTools(tools: readonly PlacedTool[]): void {
+  placed = tools;
+  list = null;
+}
+
 export function defaultToolList(): readonly (ToolItemBase | null)[] {
-  list ??= [null, null, null, null, null, perfOverlayTool(), new DeviceInfoTool(), dataTypeTool(), null];
+  if (!list) {
+    const cells: (ToolItemBase | null)[] = [null, null, null, null, null, perfOverlayTool(), new DeviceInfoTool(), dataTypeTool(), null];
+    for (const { slot, tool } of placed) if (slot >= 0 && slot < TOOL_SLOTS) cells[slot] = tool;
+    list = cells;
+  }
   return list;
 }

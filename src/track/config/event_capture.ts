@@ -1,19 +1,23 @@
 /**
- * The developer tools' analytics event capture. It keeps events only while a tester has it
- * switched on; the facade hands every event over and lets the capture decide.
+ * Where the developer tools' event capture listens. Nothing is set in a production build (the
+ * tools are not compiled in), so an event then costs one null check and loads no code.
  */
-export interface CapturedEvent {
-  readonly name: string;
-  readonly properties: Readonly<Record<string, unknown>>;
-  readonly time: number;
-}
+export type EventCaptureHook = (name: string, properties: Readonly<Record<string, unknown>>) => void;
 
-export const TvEventTrackCapture = {
-  enabled: false,
-  logs: [] as CapturedEvent[],
-  addEventLog(name: string, properties: Readonly<Record<string, unknown>>): void {
-    if (!TvEventTrackCapture.enabled) return;
-    TvEventTrackCapture.logs.push({ name, properties: { ...properties }, time: Date.now() });
-    if (TvEventTrackCapture.logs.length > 500) TvEventTrackCapture.logs.shift();
+let hook: EventCaptureHook | null = null;
+
+export const TrackCaptureHook = {
+  /** The tools set this once they load; null takes the hook away (tests). */
+  set(next: EventCaptureHook | null): void {
+    hook = next;
+  },
+  /** Hands the event to the capture, if any; a failing capture never fails the caller. */
+  notify(name: string, properties: Readonly<Record<string, unknown>>): void {
+    if (!hook) return;
+    try {
+      hook(name, properties);
+    } catch {
+      // The capture reports its own failures; the event itself has already been sent.
+    }
   },
 };

@@ -1,4 +1,5 @@
 import { distinctUntilChanged, map, Subject, type Observable } from 'rxjs';
+import { registerPerUserKeyPrefix } from '../../../platform';
 import { byService, ILaunch } from '../../../service_manager';
 import { TradeType, type TradeSymbol } from '../../../tavrix_data';
 import type { DataStatusObserver } from '../../../tavrix_spot_data';
@@ -15,6 +16,9 @@ export const SPOT_FAVORITE_KEY_PREFIX = 'kSpotFavoriteKey_v1';
 export const SPOT_FAVORITE_NO_LOGIN_KEY = 'kSpotFavoriteKey_NoLogin_v1';
 /** Marks that a user's stored list has not reached the exchange: the prefix, "_" and the uid. */
 export const SPOT_FAVORITE_UNSENT_KEY_PREFIX = 'kSpotFavoriteUnsent_v1';
+
+registerPerUserKeyPrefix(SPOT_FAVORITE_KEY_PREFIX);
+registerPerUserKeyPrefix(SPOT_FAVORITE_UNSENT_KEY_PREFIX);
 
 export const favoriteKeyOf = (uid: number): string => `${SPOT_FAVORITE_KEY_PREFIX}_${uid}`;
 export const unsentKeyOf = (uid: number): string => `${SPOT_FAVORITE_UNSENT_KEY_PREFIX}_${uid}`;
