@@ -6,6 +6,7 @@
 import { CtsCompleter, CtsStreamController, type CtsStream, type CtsStreamListener, type CtsSubscription } from '../helper/cts_stream';
 import { logDebug } from '../logger/cts_logger_helper';
 import { _HttpHeaders } from './http_headers';
+import { _HttpDetachedIncoming } from './http_detached';
 import { HttpException } from './http_errors';
 
 // Head states run from START to HEAD_END, body states from CHUNK_DATA_CR to BODY.
@@ -136,6 +137,7 @@ export class _HttpParser {
   private messagesPaused = true;
   private bodyStream: CtsStreamController<Uint8Array> | null = null;
   private bodyPaused = false;
+  private detached: CtsStreamListener<Uint8Array> | null = null;
 
   constructor() {
     this.messageStream = new CtsStreamController<_HttpIncoming>({
@@ -160,11 +162,13 @@ export class _HttpParser {
   }
 
   listenToStream(stream: CtsStream<Uint8Array>): void {
-    this.socketSubscription = stream.listen((chunk) => this.onData(chunk), {
+    // After a detach the byte stream's events go to the detached reader instead.
+    this.socketSubscription = stream.listen((chunk) => (this.detached ? this.detached.onData?.(chunk) : this.onData(chunk)), {
       onError: (error) => {
-        if (!this.messageStream.isClosed) this.messageStream.addError(error);
+        if (this.detached) this.detached.onError?.(error);
+        else if (!this.messageStream.isClosed) this.messageStream.addError(error);
       },
-      onDone: () => this.onDone(),
+      onDone: () => (this.detached ? this.detached.onDone?.() : this.onDone()),
     });
   }
 
@@ -172,20 +176,18 @@ export class _HttpParser {
     return this.messageStream.listen(onData, handlers);
   }
 
-  /** Hands the unread rest of the chunk and the byte-stream subscription over after an upgrade. */
-  detachIncoming(): { subscription: CtsSubscription | null; unparsed: Uint8Array | null } {
-    const unparsed = this.readUnparsedData();
-    const subscription = this.socketSubscription;
+  /** Hands the byte-stream subscription and the unread rest of the chunk over after an upgrade. */
+  detachIncoming(): _HttpDetachedIncoming {
     this.state = UPGRADED;
-    this.socketSubscription = null;
-    if (unparsed === null) subscription?.resume();
-    return { subscription, unparsed };
+    const subscription = this.socketSubscription;
+    const unparsed = this.readUnparsedData();
+    return new _HttpDetachedIncoming(subscription, unparsed, (handlers) => (this.detached = handlers));
   }
 
-  /** The bytes received but not parsed, as a view; none when the chunk was used up. */
+  /** A copy of the bytes received but not parsed; none when the chunk was read to its end. */
   readUnparsedData(): Uint8Array | null {
     if (this.input === null || this.inputPos >= this.input.length) return null;
-    const rest = this.input.subarray(this.inputPos);
+    const rest = this.input.slice(this.inputPos);
     this.releaseBuffer();
     return rest;
   }
