@@ -49,6 +49,7 @@ const toLower = (b: number): number => (b >= 65 && b <= 90 ? b + 32 : b);
 const mismatch = (b: number, expected: number): HttpException => new HttpException(`Failed to parse HTTP, ${b} does not match ${expected}`);
 
 function bytesToText(bytes: readonly number[]): string {
+  if (bytes.length <= 8192) return String.fromCharCode.apply(null, bytes as number[]);
   let text = '';
   for (let i = 0; i < bytes.length; i += 8192) text += String.fromCharCode(...bytes.slice(i, i + 8192));
   return text;
@@ -422,8 +423,8 @@ export class _HttpParser {
         headers._add('connection', token);
       }
     } else headers._add(name, value);
-    this.nameBytes = [];
-    this.valueBytes = [];
+    this.nameBytes.length = 0;
+    this.valueBytes.length = 0;
   }
 
   /** Ends the head; true when the parse step ends here. */
