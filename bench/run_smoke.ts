@@ -14,6 +14,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Every benchmark's entry; the start-up tools (why.ts, bundle_report.ts, first_texts.ts) are run by bench/startup/run.ts or by hand. */
 export const BENCHMARKS: readonly string[] = [
+  'bench/about_spring/run.ts',
   'bench/accounts/sign_in_cost.ts',
   'bench/asset-centres/run.ts',
   'bench/chart/run.ts',

@@ -147,6 +147,8 @@ describe('position rows under the order form', () => {
     expect(await card('BTCUSDT').getByTestId('position-card-line').count()).toBe(6);
     const inverseLines = () => card('ETHUSD').getByTestId('position-card-line').allTextContents();
     expect(await inverseLines()).toHaveLength(7);
+    // A card far down draws the latest figures as it comes near the screen.
+    await card('ETHUSD').scrollIntoViewIfNeeded();
     // "--" until the contract's first ticker has come.
     await expect.poll(async () => (await inverseLines())[6], { timeout: 10_000 }).toMatch(/^≈ -?\d+\.\d{2} USD$/);
     expect((await inverseLines())[0]).toBe('Position Size500');

@@ -2,12 +2,15 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import Decimal from 'decimal.js';
+import sqlite from 'node-sqlite3-wasm';
 import { afterAll, describe, expect, it } from 'vitest';
 import { startExchange } from './app';
 import { StateDatabase, uidMapKeeping, type FlushScope } from './state_database';
 import { PREFERENCES_STORE } from './routes/058_member_preferences';
 import { callExchange } from './testing';
-import { findStore } from './stores';
+import { findStore, STATE_DATABASE_STORE, type Stores } from './stores';
+import { derivativesOf } from './accounts/derivatives';
+import { ledgerOf } from './accounts/history_ledger';
 
 const folder = mkdtempSync(path.join(tmpdir(), 'tavrix-db-'));
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
@@ -71,6 +74,29 @@ describe('the state database', () => {
     expect(back.has(4)).toBe(scope.kind === 'moving');
   });
 
+  it('gives back records of every kind and length as they went in, kept as text', () => {
+    const file = path.join(folder, 'kinds.sqlite');
+    const records = new Map<number, unknown>([
+      [1, 'short'],
+      [2, { text: 'ä€😀 '.repeat(40), amounts: [new Decimal('0.1'), 10n ** 30n, { nested: new Map([['k', new Set([1, 2])]]) }] }],
+      [3, { raw: Buffer.from('bytes'), list: [1, null, 'x'.repeat(100)], flag: false }],
+      [4, 2n ** 70n],
+    ]);
+    const db = new StateDatabase(file);
+    db.adopt('kinds', records, uidMapKeeping((m: Map<number, unknown>) => m), new Map());
+    db.flush();
+    db.close();
+    const again = new StateDatabase(file);
+    const back = new Map<number, unknown>();
+    again.adopt('kinds', back, uidMapKeeping((m: Map<number, unknown>) => m), new Map());
+    again.close();
+    expect(back).toEqual(records);
+    const raw = new sqlite.Database(file);
+    const kinds = raw.all("SELECT DISTINCT typeof(value) AS kind FROM kept WHERE store = 'kinds'") as Array<{ kind: string }>;
+    raw.close();
+    expect(kinds).toEqual([{ kind: 'text' }]);
+  });
+
   it('after a step writes once more a record that stopped moving', () => {
     const file = path.join(folder, 'stopped.sqlite');
     const { db, wallets } = walletsIn(file);
@@ -81,6 +107,69 @@ describe('the state database', () => {
     db.flush({ kind: 'moving' });
     db.close();
     expect(reread(file).get(2)).toEqual({ working: false, balance: new Decimal(0) });
+  });
+});
+
+describe("a derivatives account's history", () => {
+  /** A database on the file with the derivatives book adopted, as an exchange makes them. */
+  const bookOn = (file: string) => {
+    const db = new StateDatabase(file);
+    const stores: Stores = new Map([[STATE_DATABASE_STORE, db]]);
+    return { db, book: derivativesOf(stores) };
+  };
+  const written = (file: string): string => {
+    const raw = new sqlite.Database(file);
+    const row = raw.get("SELECT value FROM kept WHERE store = 'derivativesAccounts' AND key = '7'") as { value: string };
+    raw.close();
+    return row.value;
+  };
+  const fill = (i: number) => ({ symbol: 'BTCUSDT', qtyX: i, execQtyX: i, orderType: 'Limit', side: 'Buy' as const, execTimeE3: 1_000 + i, execType: 'Trade' as const, execId: `fill-${i}`, feeRateE8: 1, price: '1', execPrice: '1', execFeeE8: 1, execValueE8: i });
+  const closing = { symbol: 'BTCUSDT', orderId: 'closing-1', side: 'Sell' as const, cumClosedSizeX: 1, avgEntryPrice: '1', avgExitPrice: '2', orderPrice: '2', cumClosedPnlE8: 1, execType: 'Trade' as const, createdAtE3: 1, updatedAtE3: 1, leverageE2: 100 };
+
+  it('writes fills and closed records as rows: the record keeps its size, and a closed record that grew is written again', () => {
+    const file = path.join(folder, 'ledger.sqlite');
+    const { db, book } = bookOn(file);
+    const account = { wallets: [], modes: new Map(), positions: [], orders: [], nextOrderId: 1 };
+    book.set(7, account);
+    const ledger = ledgerOf(account);
+    ledger.addFill(fill(1));
+    ledger.addClosed(closing);
+    db.flush();
+    const small = written(file).length;
+    for (let i = 2; i <= 200; i++) ledger.addFill(fill(i));
+    db.flush();
+    // Only the counter grew.
+    expect(written(file).length).toBeLessThan(small + 5);
+    Object.assign(ledger.closed[0]!, { cumClosedSizeX: 3, cumClosedPnlE8: 5 });
+    ledger.closedChanged(ledger.closed[0]!);
+    db.flush();
+    db.close();
+
+    const again = bookOn(file);
+    const back = ledgerOf(again.book.of(7)!);
+    again.db.close();
+    expect(back.fills.map((f) => f.execId)).toEqual(Array.from({ length: 200 }, (_, i) => `fill-${i + 1}`));
+    expect(back.closed).toEqual([expect.objectContaining({ orderId: 'closing-1', cumClosedSizeX: 3, cumClosedPnlE8: 5 })]);
+    // New fills after the restart carry on the counter: no row is overwritten.
+    expect(back.addFill(fill(201)).seq).toBe(202);
+  });
+
+  it('reads the lists an earlier version kept inside the record, and writes them as rows', () => {
+    const file = path.join(folder, 'ledger-old.sqlite');
+    const raw = new sqlite.Database(file);
+    raw.exec('CREATE TABLE kept (store TEXT NOT NULL, key TEXT NOT NULL, value TEXT NOT NULL, PRIMARY KEY (store, key)) WITHOUT ROWID');
+    const old = { wallets: [], modes: { $map: [] }, positions: [], orders: [], nextOrderId: 1, ledger: { fills: [{ ...fill(1), seq: 1 }], closed: [{ ...closing, seq: 2 }], days: { $map: [] }, seq: 2 } };
+    raw.run('INSERT INTO kept VALUES (?, ?, ?), (?, ?, ?)', ['derivativesAccounts', '', '1', 'derivativesAccounts', '7', JSON.stringify(old)]);
+    raw.close();
+    const first = bookOn(file);
+    expect(ledgerOf(first.book.of(7)!).fills).toHaveLength(1);
+    first.db.flush();
+    first.db.close();
+    expect(JSON.parse(written(file)).ledger).toEqual({ days: { $map: [] }, seq: 2 });
+    const second = bookOn(file);
+    const back = ledgerOf(second.book.of(7)!);
+    second.db.close();
+    expect([back.fills.length, back.closed.length]).toEqual([1, 1]);
   });
 });
 

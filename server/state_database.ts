@@ -51,6 +51,8 @@ export interface HistoryRow {
   readonly symbol: string;
   readonly kind: string;
   readonly value: unknown;
+  /** A second history of the store (its fills beside its orders): rows under "store.table". */
+  readonly table?: string;
 }
 
 export interface Retired {
@@ -124,17 +126,48 @@ export function mapKeeping<T, V>(mapOf: (store: T) => Map<string, V>): RecordKee
 const { Database } = sqlite;
 type Database = InstanceType<typeof Database>;
 
+/**
+ * The value with the kinds the stores hold beside plain data (maps, sets, decimals, big integers,
+ * buffers) tagged as plain objects; the parts holding none are the value's own, not copies. An
+ * account is written at each of its changes: a walk and the built-in encoder cost half of an
+ * encoder that calls back for every value.
+ */
+function tagged(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null) return typeof value === 'bigint' ? { $big: value.toString() } : value;
+  if (Array.isArray(value)) {
+    let copy: unknown[] | null = null;
+    for (let i = 0; i < value.length; i++) {
+      const item: unknown = value[i];
+      const out = tagged(item);
+      if (out !== item) {
+        copy ??= value.slice();
+        copy[i] = out;
+      }
+    }
+    return copy ?? value;
+  }
+  if (value instanceof Map) return { $map: tagged([...value]) };
+  if (value instanceof Set) return { $set: tagged([...value]) };
+  if (Buffer.isBuffer(value)) return { $buf: value.toString('base64') };
+  if (Decimal.isDecimal(value)) return { $dec: value.toString() };
+  // Anything else that says how it is written (a date) writes itself.
+  if (typeof (value as { toJSON?: unknown }).toJSON === 'function') return value;
+  const fields = value as Record<string, unknown>;
+  let copy: Record<string, unknown> | null = null;
+  for (const key of Object.keys(fields)) {
+    const item = fields[key];
+    const out = tagged(item);
+    if (out !== item) {
+      copy ??= { ...fields };
+      copy[key] = out;
+    }
+  }
+  return copy ?? value;
+}
+
 /** JSON with the kinds the stores hold beside plain data: maps, sets, decimals and big integers. */
 function encode(value: unknown): string {
-  return JSON.stringify(value, function (this: Record<string, unknown>, key: string, plain: unknown) {
-    const raw = key === '' ? value : this[key];
-    if (raw instanceof Map) return { $map: [...raw] };
-    if (Buffer.isBuffer(raw)) return { $buf: raw.toString('base64') };
-    if (raw instanceof Set) return { $set: [...raw] };
-    if (Decimal.isDecimal(raw)) return { $dec: raw.toString() };
-    if (typeof raw === 'bigint') return { $big: raw.toString() };
-    return plain;
-  });
+  return JSON.stringify(tagged(value));
 }
 
 function decode(text: string): unknown {
@@ -148,6 +181,15 @@ function decode(text: string): unknown {
     if ('$big' in tagged) return BigInt(tagged.$big as string);
     return value;
   });
+}
+
+/**
+ * A record's text as the driver takes it fastest: its UTF-8 bytes (copied into the database at
+ * once, where a text is converted a character at a time), which the statement casts back to text.
+ * A short text goes as it is: an empty byte string would be bound as NULL.
+ */
+function utf8(text: string): string | Buffer {
+  return text.length < 64 ? text : Buffer.from(text, 'utf8');
 }
 
 /** The key under which a store notes that it has been written once: its records are then what holds. */
@@ -184,13 +226,13 @@ export class StateDatabase {
     if (file !== null) mkdirSync(path.dirname(file), { recursive: true });
     this.db = new Database(file ?? ':memory:');
     this.db.exec('CREATE TABLE IF NOT EXISTS kept (store TEXT NOT NULL, key TEXT NOT NULL, value TEXT NOT NULL, PRIMARY KEY (store, key)) WITHOUT ROWID');
-    this.upsert = this.db.prepare('INSERT INTO kept (store, key, value) VALUES (?, ?, ?) ON CONFLICT (store, key) DO UPDATE SET value = excluded.value');
+    this.upsert = this.db.prepare('INSERT INTO kept (store, key, value) VALUES (?, ?, CAST(? AS TEXT)) ON CONFLICT (store, key) DO UPDATE SET value = excluded.value');
     this.remove = this.db.prepare('DELETE FROM kept WHERE store = ? AND key = ?');
     this.select = this.db.prepare('SELECT key, value FROM kept WHERE store = ?');
     this.db.exec(
       'CREATE TABLE IF NOT EXISTS history (store TEXT NOT NULL, owner INTEGER NOT NULL, symbol TEXT NOT NULL, id INTEGER NOT NULL, kind TEXT NOT NULL, value TEXT NOT NULL, PRIMARY KEY (store, owner, symbol, id)) WITHOUT ROWID',
     );
-    this.append = this.db.prepare('INSERT OR REPLACE INTO history (store, owner, symbol, id, kind, value) VALUES (?, ?, ?, ?, ?, ?)');
+    this.append = this.db.prepare('INSERT OR REPLACE INTO history (store, owner, symbol, id, kind, value) VALUES (?, ?, ?, ?, ?, CAST(? AS TEXT))');
   }
 
   /** A page of a store's history rows, newest first. */
@@ -249,16 +291,17 @@ export class StateDatabase {
       for (const { undo } of this.retired.splice(0)) undo();
       throw error;
     }
-    if (changes.length === 0) return 0;
+    // Rows taken out of a record go in even when the record reads the same (a closed record that grew).
+    if (changes.length === 0 && this.retired.length === 0) return 0;
     const retired = this.retired.splice(0);
     this.db.exec('BEGIN');
     try {
       for (const { adopted, key, text } of changes) {
         if (text === null) this.remove.run([adopted.name, key]);
-        else this.upsert.run([adopted.name, key, text]);
+        else this.upsert.run([adopted.name, key, utf8(text)]);
       }
       for (const { adopted, owner, rows } of retired) {
-        for (const row of rows) this.append.run([adopted.name, owner, row.symbol, row.id, row.kind, encode(row.value)]);
+        for (const row of rows) this.append.run([row.table ? `${adopted.name}.${row.table}` : adopted.name, owner, row.symbol, row.id, row.kind, utf8(encode(row.value))]);
       }
       this.db.exec('COMMIT');
     } catch (error) {

@@ -7,7 +7,8 @@ import { describe, expect, it } from 'vitest';
  * ordered: a shared layer imports only layers of an earlier row, so the rows never form a cycle.
  */
 const SHARED_LAYERS: readonly (readonly string[])[] = [
-  ['platform'],
+  // The spring physics imports nothing of the app.
+  ['platform', 'mobile_rebound'],
   ['log', 'render'],
   ['foundation'],
   ['tavrix_network'],

@@ -14,6 +14,7 @@
  * The machine is shared with other work: timings move with its load, run it more than once.
  *
  *   npx tsx bench/exchange-load/run.ts            (BENCH_SMOKE=1: tiny sizes, a few seconds)
+ *   BENCH_PARTS=history npx tsx bench/exchange-load/run.ts   (the history part, then only the parts named: traders, soak)
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -24,13 +25,14 @@ import { sized } from '../smoke';
 
 const HISTORY = sized(40_000, 1_000);
 const RESTING = sized(50, 5);
-const PAIRS = sized(100, 10);
+const PAIRS = sized(300, 10);
 const IDLE_MS = sized(10_000, 1_000);
 const TRADERS = sized(100, 5);
 const TRADE_MS = sized(60_000, 2_000);
 const SOAK_TRADERS = 10;
 const SOAK_MS = sized(180_000, 3_000);
 const SOAK_PACE_MS = 110;
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'history,traders,soak').split(','));
 
 type Json = Record<string, unknown>;
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -109,11 +111,13 @@ try {
   }
   const creates: number[] = [];
   const cancels: number[] = [];
+  const pairsFrom = usageOf(pid);
   for (let i = 0; i < PAIRS; i++) {
     const [c, x] = await createAndCancel(heavy.token, 19_000);
     creates.push(c);
     cancels.push(x);
   }
+  const pairsTo = usageOf(pid);
   await new Promise((resolve) => setTimeout(resolve, 1_000));
   const idleFrom = usageOf(pid);
   await new Promise((resolve) => setTimeout(resolve, IDLE_MS));
@@ -121,56 +125,65 @@ try {
   console.log(`history: ${HISTORY} finished and ${RESTING} resting orders on one account`);
   console.log(`  create  p50 ${ms(percentile(creates, 50))}  p99 ${ms(percentile(creates, 99))}`);
   console.log(`  cancel  p50 ${ms(percentile(cancels, 50))}  p99 ${ms(percentile(cancels, 99))}`);
+  // The exchange's own CPU time per call moves less with the machine's load than the latency does.
+  console.log(`  exchange CPU per call ${ms(((pairsTo.cpuS - pairsFrom.cpuS) * 1000) / (2 * PAIRS))} (the market steps meanwhile included)`);
   console.log(`  idle CPU ${(((idleTo.cpuS - idleFrom.cpuS) / (IDLE_MS / 1000)) * 100).toFixed(1)} % of a core, resident ${idleTo.rssMb.toFixed(0)} MB`);
 
   // ---- 2. many traders at once ----
-  const traders = await Promise.all(Array.from({ length: TRADERS }, () => trader()));
+  const traders = await Promise.all(Array.from({ length: PARTS.has('traders') ? TRADERS : SOAK_TRADERS }, () => trader()));
   const latencies: number[] = [];
-  const tradeEnd = Date.now() + TRADE_MS;
+  const tradeEnd = Date.now() + (PARTS.has('traders') ? TRADE_MS : 0);
   const tradeStart = performance.now();
+  const tradeFrom = usageOf(pid);
   await Promise.all(
     traders.map(async ({ token }, i) => {
       while (Date.now() < tradeEnd) latencies.push(...(await createAndCancel(token, 18_000 + i)));
     }),
   );
   const tradeSeconds = (performance.now() - tradeStart) / 1000;
-  console.log(`traders: ${TRADERS} creating and cancelling for ${(TRADE_MS / 1000).toFixed(0)} s`);
-  console.log(`  ${(latencies.length / tradeSeconds).toFixed(0)} requests/s  p50 ${ms(percentile(latencies, 50))}  p99 ${ms(percentile(latencies, 99))}  max ${ms(Math.max(...latencies))}`);
+  const tradeTo = usageOf(pid);
+  if (PARTS.has('traders')) {
+    console.log(`traders: ${TRADERS} creating and cancelling for ${(TRADE_MS / 1000).toFixed(0)} s`);
+    console.log(`  ${(latencies.length / tradeSeconds).toFixed(0)} requests/s  p50 ${ms(percentile(latencies, 50))}  p99 ${ms(percentile(latencies, 99))}  max ${ms(Math.max(...latencies))}`);
+    console.log(`  exchange CPU per call ${ms(((tradeTo.cpuS - tradeFrom.cpuS) * 1000) / Math.max(1, latencies.length))}, ${(((tradeTo.cpuS - tradeFrom.cpuS) / tradeSeconds) * 100).toFixed(0)} % of a core`);
+  }
 
   // ---- 3. soak: paced traders beside a market-data reader ----
-  const feed = new WebSocket(url.replace(/^http/, 'ws') + '/realtime_public');
-  await new Promise((resolve, reject) => {
-    feed.once('open', resolve);
-    feed.once('error', reject);
-  });
-  const gaps: number[] = [];
-  feed.on('message', (data) => {
-    const frame = JSON.parse(String(data)) as Json;
-    if (typeof frame.timestamp_e6 === 'number') gaps.push(Date.now() - frame.timestamp_e6 / 1000);
-  });
-  feed.send(JSON.stringify({ op: 'subscribe', args: ['instrument_info.100ms.BTCUSDT', 'orderBook_200.100ms.BTCUSDT'] }));
-  const beat = setInterval(() => feed.send(JSON.stringify({ op: 'ping' })), 10_000);
-  const soakers = traders.slice(0, SOAK_TRADERS);
-  const soakEnd = Date.now() + SOAK_MS;
-  const soakLatencies: number[] = [];
-  await Promise.all(
-    soakers.map(async ({ token }, i) => {
-      while (Date.now() < soakEnd) {
-        const started = Date.now();
-        soakLatencies.push(...(await createAndCancel(token, 17_000 + i)));
-        await new Promise((resolve) => setTimeout(resolve, Math.max(0, 2 * SOAK_PACE_MS - (Date.now() - started))));
-      }
-    }),
-  );
-  clearInterval(beat);
-  feed.close();
-  const least = Math.min(...gaps);
-  const lateness = gaps.map((g) => g - least);
-  const end = usageOf(pid);
-  console.log(`soak: ${SOAK_TRADERS} traders at ${(soakLatencies.length / (SOAK_MS / 1000)).toFixed(0)} requests/s for ${(SOAK_MS / 1000).toFixed(0)} s`);
-  console.log(`  calls p50 ${ms(percentile(soakLatencies, 50))}  p99 ${ms(percentile(soakLatencies, 99))}`);
-  console.log(`  market data: ${gaps.length} frames, lateness p50 ${ms(percentile(lateness, 50))}  p99 ${ms(percentile(lateness, 99))}`);
-  console.log(`  resident ${end.rssMb.toFixed(0)} MB at the end`);
+  if (PARTS.has('soak')) {
+    const feed = new WebSocket(url.replace(/^http/, 'ws') + '/realtime_public');
+    await new Promise((resolve, reject) => {
+      feed.once('open', resolve);
+      feed.once('error', reject);
+    });
+    const gaps: number[] = [];
+    feed.on('message', (data) => {
+      const frame = JSON.parse(String(data)) as Json;
+      if (typeof frame.timestamp_e6 === 'number') gaps.push(Date.now() - frame.timestamp_e6 / 1000);
+    });
+    feed.send(JSON.stringify({ op: 'subscribe', args: ['instrument_info.100ms.BTCUSDT', 'orderBook_200.100ms.BTCUSDT'] }));
+    const beat = setInterval(() => feed.send(JSON.stringify({ op: 'ping' })), 10_000);
+    const soakers = traders.slice(0, SOAK_TRADERS);
+    const soakEnd = Date.now() + SOAK_MS;
+    const soakLatencies: number[] = [];
+    await Promise.all(
+      soakers.map(async ({ token }, i) => {
+        while (Date.now() < soakEnd) {
+          const started = Date.now();
+          soakLatencies.push(...(await createAndCancel(token, 17_000 + i)));
+          await new Promise((resolve) => setTimeout(resolve, Math.max(0, 2 * SOAK_PACE_MS - (Date.now() - started))));
+        }
+      }),
+    );
+    clearInterval(beat);
+    feed.close();
+    const least = Math.min(...gaps);
+    const lateness = gaps.map((g) => g - least);
+    const end = usageOf(pid);
+    console.log(`soak: ${SOAK_TRADERS} traders at ${(soakLatencies.length / (SOAK_MS / 1000)).toFixed(0)} requests/s for ${(SOAK_MS / 1000).toFixed(0)} s`);
+    console.log(`  calls p50 ${ms(percentile(soakLatencies, 50))}  p99 ${ms(percentile(soakLatencies, 99))}`);
+    console.log(`  market data: ${gaps.length} frames, lateness p50 ${ms(percentile(lateness, 50))}  p99 ${ms(percentile(lateness, 99))}`);
+    console.log(`  resident ${end.rssMb.toFixed(0)} MB at the end`);
+  }
 } finally {
   child.kill('SIGKILL');
 }

@@ -1,6 +1,6 @@
 import { findStore, keptStoreKey, STATE_DATABASE_STORE, storeOf, type Stores } from '../stores';
-import type { HistoryQuery } from '../state_database';
-import { ledgerOf, restoreLedger } from './history_ledger';
+import type { HistoryQuery, HistoryRow, Retired } from '../state_database';
+import { ledgerOf, restoreLedger, type ClosedRecord, type HistoryFill, type KeptLedger } from './history_ledger';
 import { FUTURE_SYMBOLS, INVERSE_SYMBOLS, LINEAR_SYMBOLS, type ContractSpec } from '../sim/market_symbols';
 
 /**
@@ -230,21 +230,35 @@ export class DerivativesBook {
   }
 }
 
-/** An account as it is kept: its fields with its history beside them. */
-const keptAccount = (account: DerivativesAccount) => ({ ...account, ledger: ledgerOf(account) });
+/** An account as it is kept: its fields with its ledger's daily figures beside them. */
+const keptAccount = (account: DerivativesAccount) => ({ ...account, ledger: ledgerOf(account).kept() });
+
+/** The histories of an account's fills and closed records, beside its finished orders. */
+export const FILLS_TABLE = 'fills';
+export const CLOSED_TABLE = 'closed';
 
 /**
  * A finished order leaves its account's list for the history, where the order lists page it: the
- * list an account keeps in memory and writes at each change holds its working orders only.
+ * list an account keeps in memory and writes at each change holds its working orders only. Its
+ * new fills and closed records are written as rows of their own, so the record's size does not
+ * grow with them.
  */
-function retireFinished(account: DerivativesAccount) {
-  if (!account.orders.some((o) => o.group === 'history')) return undefined;
+function retireFinished(account: DerivativesAccount): Retired | undefined {
+  const ledger = ledgerOf(account).takeUnwritten();
+  const finishing = account.orders.some((o) => o.group === 'history');
+  if (!finishing && !ledger) return undefined;
   const before = [...account.orders];
-  const finished = before.filter((o) => o.group === 'history');
-  account.orders.splice(0, account.orders.length, ...before.filter((o) => o.group !== 'history'));
+  const finished = finishing ? before.filter((o) => o.group === 'history') : [];
+  if (finishing) account.orders.splice(0, account.orders.length, ...before.filter((o) => o.group !== 'history'));
+  const rows: HistoryRow[] = finished.map((o) => ({ id: o.id, symbol: o.symbol, kind: o.orderType, value: o }));
+  for (const f of ledger?.fills ?? []) rows.push({ table: FILLS_TABLE, id: f.seq, symbol: f.symbol, kind: f.execType, value: f });
+  for (const r of ledger?.closed ?? []) rows.push({ table: CLOSED_TABLE, id: r.seq, symbol: r.symbol, kind: r.execType, value: r });
   return {
-    rows: finished.map((o) => ({ id: o.id, symbol: o.symbol, kind: o.orderType, value: o })),
-    undo: () => void account.orders.splice(0, account.orders.length, ...before),
+    rows,
+    undo: () => {
+      if (finishing) account.orders.splice(0, account.orders.length, ...before);
+      ledger?.undo();
+    },
   };
 }
 
@@ -252,11 +266,16 @@ export const DERIVATIVES_STORE = keptStoreKey<DerivativesBook>('derivativesAccou
   *records(book) {
     for (const [uid, account] of book.entries()) yield [String(uid), keptAccount(account)];
   },
-  restore(book, records) {
+  restore(book, records, stores) {
+    const database = findStore(stores, STATE_DATABASE_STORE);
     for (const [key, value] of records) {
-      const { ledger, ...account } = value as DerivativesAccount & { ledger: Parameters<typeof restoreLedger>[1] };
-      restoreLedger(account, ledger);
-      book.set(Number(key), account);
+      const { ledger, ...account } = value as DerivativesAccount & { ledger: KeptLedger };
+      const uid = Number(key);
+      restoreLedger(account, ledger, {
+        fills: (database?.historyOf(`${DERIVATIVES_STORE}.${FILLS_TABLE}`, uid) ?? []) as HistoryFill[],
+        closed: (database?.historyOf(`${DERIVATIVES_STORE}.${CLOSED_TABLE}`, uid) ?? []) as ClosedRecord[],
+      });
+      book.set(uid, account);
     }
   },
   perUser: {

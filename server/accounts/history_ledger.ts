@@ -53,12 +53,24 @@ export interface PnlDay {
   unrealisedE8: number;
 }
 
+/** What the account's kept record holds of its ledger; fills and closed records are rows of their own. */
+export interface KeptLedger {
+  readonly days: Map<string, Map<string, PnlDay>>;
+  readonly seq: number;
+  /** Written by earlier versions inside the record; read once and written as rows. */
+  readonly fills?: HistoryFill[];
+  readonly closed?: ClosedRecord[];
+}
+
 export class HistoryLedger {
   readonly fills: HistoryFill[] = [];
   readonly closed: ClosedRecord[] = [];
   /** Contract → "yyyy-MM-dd" → that day; days without a change carry the day before forward. */
   readonly days = new Map<string, Map<string, PnlDay>>();
   private seq = 0;
+  /** Fills and closed records added or changed since the last write (not fields: they are no part of the ledger's state). */
+  #unwrittenFills: HistoryFill[] = [];
+  #unwrittenClosed = new Set<ClosedRecord>();
 
   nextSeq(): number {
     return ++this.seq;
@@ -68,15 +80,55 @@ export class HistoryLedger {
     this.seq = seq;
   }
 
+  /** The record the account keeps: the daily figures and the counter, not the growing lists. */
+  kept(): KeptLedger {
+    return { days: this.days, seq: this.seq };
+  }
+
   addFill(fill: Omit<HistoryFill, 'seq'>): HistoryFill {
     const row = { ...fill, seq: this.nextSeq() };
     this.fills.push(row);
+    this.#unwrittenFills.push(row);
     return row;
   }
 
   addClosed(record: Omit<ClosedRecord, 'seq'>): void {
-    this.closed.push({ ...record, seq: this.nextSeq() });
+    const row = { ...record, seq: this.nextSeq() };
+    this.closed.push(row);
+    this.#unwrittenClosed.add(row);
     this.addRealised(record.symbol, record.updatedAtE3, record.cumClosedPnlE8);
+  }
+
+  /** Fills and closed records that have no rows yet (read from an old record). */
+  notWritten(fills: readonly HistoryFill[], closed: readonly ClosedRecord[]): void {
+    this.#unwrittenFills.push(...fills);
+    for (const record of closed) this.#unwrittenClosed.add(record);
+  }
+
+  /** A closed record that grew (its order closed more): written again. */
+  closedChanged(record: ClosedRecord): void {
+    this.#unwrittenClosed.add(record);
+  }
+
+  /**
+   * The fills and closed records to write, each once: an account's record stays the same size
+   * however long its history, and a write looks at what changed only. `undo` hands them back
+   * should the write fail.
+   */
+  takeUnwritten(): { fills: HistoryFill[]; closed: ClosedRecord[]; undo(): void } | undefined {
+    if (this.#unwrittenFills.length === 0 && this.#unwrittenClosed.size === 0) return undefined;
+    const fills = this.#unwrittenFills;
+    const closed = [...this.#unwrittenClosed];
+    this.#unwrittenFills = [];
+    this.#unwrittenClosed = new Set();
+    return {
+      fills,
+      closed,
+      undo: () => {
+        this.#unwrittenFills = [...fills, ...this.#unwrittenFills];
+        for (const record of closed) this.#unwrittenClosed.add(record);
+      },
+    };
   }
 
   /** Realised P&L made at `atE3`: that day's cumulative figure and every later one's grow by it. */
@@ -113,13 +165,22 @@ export class HistoryLedger {
 
 const ledgers = new WeakMap<DerivativesAccount, HistoryLedger>();
 
-/** A ledger as it was written, back beside its account (read at start). */
-export function restoreLedger(account: DerivativesAccount, kept: Pick<HistoryLedger, 'fills' | 'closed' | 'days'> & { seq: number }): void {
+/**
+ * A ledger as it was written, back beside its account (read at start): its record, and its fills
+ * and closed records from their rows. Lists an earlier version kept inside the record are written
+ * as rows at the next write.
+ */
+export function restoreLedger(account: DerivativesAccount, kept: KeptLedger, rows: { fills: readonly HistoryFill[]; closed: readonly ClosedRecord[] } = { fills: [], closed: [] }): void {
   const ledger = new HistoryLedger();
-  ledger.fills.push(...kept.fills);
-  ledger.closed.push(...kept.closed);
+  ledger.fills.push(...rows.fills);
+  ledger.closed.push(...rows.closed);
   for (const [symbol, days] of kept.days) ledger.days.set(symbol, days);
   ledger.restoreSeq(kept.seq);
+  const fills = (kept.fills ?? []).filter((fill) => !rows.fills.some((f) => f.seq === fill.seq));
+  const closed = (kept.closed ?? []).filter((record) => !rows.closed.some((r) => r.seq === record.seq));
+  ledger.fills.push(...fills);
+  ledger.closed.push(...closed);
+  ledger.notWritten(fills, closed);
   ledgers.set(account, ledger);
 }
 

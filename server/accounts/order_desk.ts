@@ -449,6 +449,7 @@ export class OrderDesk {
         cumClosedPnlE8: earlier.cumClosedPnlE8 + toE8(pnl),
         updatedAtE3: now,
       });
+      ledger.closedChanged(earlier);
       ledger.addRealised(order.symbol, now, toE8(pnl));
       return;
     }

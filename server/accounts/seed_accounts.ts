@@ -86,6 +86,11 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ['marketSpotFavorites', { email: true }],
   // Earn wallets (server/sim/kavo_book.ts seeds them): one per browser-test file that buys or redeems.
   ...Array.from({ length: 12 }, (_, i) => [`kavo${String(i + 1).padStart(2, '0')}`, { email: true }] as const),
+  // Earn holdings (server/sim/kavo_earn.ts, server/sim/kavo_book.ts): 25 running dual orders, a
+  // history of 12 wallet records, and a user with no earn holdings or records at all.
+  ['kavoDual', { email: true }],
+  ['kavoRecords', { email: true }],
+  ['kavoEmpty', { email: true }],
   // Market alerts (server/alerts/alert_book.ts seeds its subscriptions and price alerts; e2e/alerts_home.e2e.ts, e2e/alerts_kinds.e2e.ts).
   ['strategyAlerts', { email: true }],
   ['strategyPages', { email: true }],
@@ -127,6 +132,13 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ['capitualBuyer', { email: true }],
   ['capitualPending', { email: true }],
   ['capitualNew', { email: true }],
+  // The app locks and the security page (e2e/security_lock.e2e.ts): the pattern lock, the
+  // fingerprint lock, and a sub-account of the main account.
+  ['securityLock', { email: true }],
+  ['securityLink', { email: true }],
+  ['securityLogout', { email: true }],
+  ['securityFinger', { email: true }],
+  ['securitySub', { email: true, loginName: 'locksub01', parent: 'mainAccount' }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({

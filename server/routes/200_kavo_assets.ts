@@ -7,7 +7,8 @@ import { requestLogOf, type LoggedRequest } from '../request_log';
 import { privateGuard, type PrivateCaller } from '../sign_in';
 import { e8Wire, kavoBookOf, walletEntries, type KavoAccount } from '../sim/kavo_book';
 import { testOnly as testOnlyFor } from '../test_only';
-import { holdingsOf, settle } from '../sim/kavo_earn';
+import { earnDay, pnlOf, resetHoldings, summaryOf, type KavoHoldings } from '../sim/kavo_earn';
+import { settledEarnOf } from '../sim/kavo_settle';
 import { jsonBodyOf, seededUserOf } from '../sim/kavo_wire';
 
 type Body = Record<string, unknown>;
@@ -70,11 +71,14 @@ const TEXT_NUMBERED = new Set(['USDT', 'DOT', 'TVX']);
 const PNG_ICONS = new Set(['EOS', 'XRP', 'DOT', 'SOL', 'ADA', 'GALA']);
 /** A coin with a dark-theme icon only. */
 const DARK_ONLY = 'RUN';
+/** A coin whose icon addresses answer 404, for the pictures' failure case. */
+const MISSING_ICON = 'XYM';
 
 function iconUrls(name: string): Body {
   const file = (theme: 'dark' | 'light'): string =>
     PNG_ICONS.has(name) ? `/static/kavo/${name.toLowerCase()}.png` : `/static/kavo/${name.toLowerCase()}-${theme}.svg`;
   if (name === DARK_ONLY) return { dark_icon_url: file('dark') };
+  if (name === MISSING_ICON) return { dark_icon_url: '/static/kavo/missing/xym-dark.svg', light_icon_url: '/static/kavo/missing/xym-light.svg' };
   return { dark_icon_url: file('dark'), light_icon_url: file('light') };
 }
 
@@ -119,7 +123,9 @@ const kavoAssets: RouteModule = (context) => {
   const { app, sim, stores } = context;
   const guard = privateGuard(context);
   const accounts = accountsOf(stores);
-  const book = kavoBookOf(stores, (uid) => accounts.byId(uid)?.name);
+  const nameOf = (uid: number) => accounts.byId(uid)?.name;
+  const now = () => sim.clock.now();
+  const book = kavoBookOf(stores, nameOf, now);
   const log = requestLogOf(stores);
   const testOnly = testOnlyFor(sim.clock);
 
@@ -141,7 +147,7 @@ const kavoAssets: RouteModule = (context) => {
   const answer = (res: Response, caller: PrivateCaller | null, result: Body): void =>
     sendResult(res, sim.clock, { status_code: EARN_OK, ...result }, caller?.replyToken === undefined ? {} : { token: caller.replyToken });
 
-  type Handler = (body: Body, caller: PrivateCaller, account: KavoAccount, res: Response) => void;
+  type Handler = (body: Body, caller: PrivateCaller, account: KavoAccount, holdings: KavoHoldings, res: Response) => void;
   const earnCall = (path: string, handler: Handler): void => {
     app.post(path, (req, res) => {
       const body = jsonBodyOf(req);
@@ -149,9 +155,8 @@ const kavoAssets: RouteModule = (context) => {
       const caller = guard(req, res);
       if (!caller) return;
       // The wallet, profit and summary include whatever the user's earn days have paid by now.
-      const account = book.of(caller.session.uid);
-      settle(account, holdingsOf(stores, caller.session.uid), sim.clock.now());
-      handler(body, caller, account, res);
+      const { account, holdings } = settledEarnOf(stores, caller.session.uid, nameOf, now);
+      handler(body, caller, account, holdings, res);
     });
   };
 
@@ -160,22 +165,36 @@ const kavoAssets: RouteModule = (context) => {
     answer(res, null, { coins: KAVO_COIN_ROWS.map(coinWire) });
   });
 
-  earnCall('/s1/kavo/get-user-balance', (body, caller, account, res) => {
+  earnCall('/s1/kavo/get-user-balance', (body, caller, account, _holdings, res) => {
     const coin = body['coin'] ?? 0;
     if (!Number.isInteger(coin)) return sendError(res, sim.clock, PARAMS_ERROR, 'coin must be a coin number');
     const rows = walletEntries(account).filter(([id]) => coin === 0 || id === coin);
     answer(res, caller, { result: rows.map(([id, amount]) => ({ coin: id, available_balance_e8: e8Wire(amount) })) });
   });
 
-  // Profit comes from holdings, which the earn products add; until then every list is empty.
-  earnCall('/s1/kavo/get-user-pnl', (body, caller, _account, res) => {
-    if (productTypesOf(body) === null) return sendError(res, sim.clock, PARAMS_ERROR, 'product_types must be a list of kinds 0 to 4');
-    answer(res, caller, { today_pnl: [], cumulate_pnl: [] });
+  // Profit per coin: what the user's earn day paid today (at its 00:00 UTC) and in all, of the kinds asked for.
+  earnCall('/s1/kavo/get-user-pnl', (body, caller, _account, holdings, res) => {
+    const kinds = productTypesOf(body);
+    if (kinds === null) return sendError(res, sim.clock, PARAMS_ERROR, 'product_types must be a list of kinds 0 to 4');
+    const { today, all } = pnlOf(holdings, earnDay(holdings, sim.clock.now()), kinds);
+    const rows = (map: Map<number, Decimal>) => [...map].map(([coin, pnl]) => ({ coin, pnl_e8: e8Wire(pnl) }));
+    answer(res, caller, { today_pnl: rows(today), cumulate_pnl: rows(all) });
   });
 
-  earnCall('/s1/kavo/get-assets-summary-v2', (body, caller, _account, res) => {
-    if (productTypesOf(body) === null) return sendError(res, sim.clock, PARAMS_ERROR, 'product_types must be a list of kinds 0 to 4');
-    answer(res, caller, Object.fromEntries(SUMMARY_KEYS.map((key) => [key, []])));
+  // Per kind asked for and coin: what open holdings lock and what the kind has earned.
+  earnCall('/s1/kavo/get-assets-summary-v2', (body, caller, _account, holdings, res) => {
+    const kinds = productTypesOf(body);
+    if (kinds === null) return sendError(res, sim.clock, PARAMS_ERROR, 'product_types must be a list of kinds 0 to 4');
+    answer(
+      res,
+      caller,
+      Object.fromEntries(
+        SUMMARY_KEYS.map((key, kind) => [
+          key,
+          kinds.includes(kind) ? summaryOf(holdings, kind).map((r) => ({ coin: r.coin, total_locked_amount_e8: e8Wire(r.locked), cumulate_pnl_e8: e8Wire(r.earned) })) : [],
+        ]),
+      ),
+    );
   });
 
   app.get('/static/kavo/:file', (req, res, next) => {
@@ -213,6 +232,7 @@ const kavoAssets: RouteModule = (context) => {
       const uid = userOf(req, res);
       if (uid === null) return;
       book.reset(uid);
+      resetHoldings(stores, uid);
       sendResult(res, sim.clock, { uid });
     }),
   );

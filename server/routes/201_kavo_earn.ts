@@ -4,20 +4,9 @@ import { accountsOf } from '../accounts/accounts';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
 import { privateGuard, type PrivateCaller } from '../sign_in';
-import { BIZ_TRANSFER, e8Wire, kavoBookOf, type KavoAccount } from '../sim/kavo_book';
-import {
-  catalogueRows,
-  DAY_MS,
-  displayStatusAt,
-  earnDay,
-  giveHolding,
-  holdingsOf,
-  KIND,
-  settle,
-  type KavoFixedOrder,
-  type KavoHoldings,
-  type KavoProduct,
-} from '../sim/kavo_earn';
+import { BIZ_TRANSFER, e8Wire, type KavoAccount } from '../sim/kavo_book';
+import { catalogueOf, coinStep, DAY_MS, displayStatusAt, earnDay, giveHolding, KIND, type KavoFixedOrder, type KavoHoldings, type KavoProduct } from '../sim/kavo_earn';
+import { settledEarnOf } from '../sim/kavo_settle';
 import { jsonBodyOf, seededUserOf } from '../sim/kavo_wire';
 import { testOnly as testOnlyFor } from '../test_only';
 
@@ -48,13 +37,15 @@ const kavoEarn: RouteModule = (context) => {
   const { app, sim, stores } = context;
   const guard = privateGuard(context);
   const accounts = accountsOf(stores);
-  const book = kavoBookOf(stores, (uid) => accounts.byId(uid)?.name);
+  const nameOf = (uid: number) => accounts.byId(uid)?.name;
+  const now = () => sim.clock.now();
   const testOnly = testOnlyFor(sim.clock);
   const startMs = sim.clock.now();
-  const catalogue = catalogueRows();
+  const catalogue = catalogueOf(stores).products;
   /** Device id -> paths whose next answer carries one malformed order. */
   const malformed = new Map<string, Set<string>>();
 
+  const shares = (product: KavoProduct, amount: string): string => new Decimal(amount).div(coinStep(product.coin)).toFixed();
   const productWire = (product: KavoProduct): Body => {
     const now = sim.clock.now();
     const wire: Body = {
@@ -74,17 +65,38 @@ const kavoEarn: RouteModule = (context) => {
       Object.assign(wire, {
         pool_type: product.poolType ?? 0,
         kyc_level_limit: product.kycLevelLimit ?? 0,
-        total_deposit_share: product.sold,
+        // Shares of these kinds are steps of the coin (the client multiplies by the coin's step).
+        total_deposit_share: shares(product, product.sold),
         subscribe_start_at: seconds(startMs + product.startDay * DAY_MS),
         subscribe_end_at: seconds(startMs + product.endDay * DAY_MS),
-        activities: (product.activities ?? []).map((a) => ({ act_type: a.actType, return_coin: a.returnCoin, apy: `${a.apy}%` })),
+        activities: (product.activities ?? []).map((a) => ({
+          act_type: a.actType,
+          return_coin: a.returnCoin,
+          apy: `${a.apy}%`,
+          ...(a.dailyPrize === undefined ? {} : { fixed_amount_e8: e8(a.dailyPrize) }),
+        })),
       });
+      if (product.dailyPrize !== undefined) wire['fixed_amount_e8'] = e8(product.dailyPrize);
       if (product.area !== undefined) wire['product_area'] = product.area;
-      if (product.quota !== undefined) wire['product_max_share'] = product.quota;
+      if (product.quota !== undefined) wire['product_max_share'] = shares(product, product.quota);
+      if (product.kind === KIND.flexible) wire['stable_currency'] = product.stable === true;
     }
-    if (product.kind === KIND.defi) Object.assign(wire, { price_per_share_e8: 100_000_000, min_investment_quota: 10, total_quota: product.quota, sold_quota: product.sold });
+    if (product.kind === KIND.defi) {
+      Object.assign(wire, { price_per_share_e8: 100_000_000, min_investment_quota: product.minimum ?? '0', total_quota: product.quota ?? '0', sold_quota: product.sold });
+    }
     if (product.kind === KIND.dual) {
-      Object.assign(wire, { coin_x: product.coinX, coin_y: product.coinY, price_x_per_share_e8: 100_000_000, price_y_per_share_e8: 100_000_000 });
+      Object.assign(wire, {
+        coin_x: product.coinX,
+        coin_y: product.coinY,
+        price_x_per_share_e8: 100_000_000,
+        price_y_per_share_e8: 100_000_000,
+        min_investment_quota_x: product.minimum ?? '0',
+        min_investment_quota_y: product.minimumY ?? '0',
+        total_quota_x: product.quota ?? '0',
+        sold_quota_x: product.sold,
+        total_quota_y: product.quotaY ?? '0',
+        sold_quota_y: product.soldY ?? '0',
+      });
     }
     return wire;
   };
@@ -93,12 +105,7 @@ const kavoEarn: RouteModule = (context) => {
     sendResult(res, sim.clock, { status_code: EARN_OK, ...result }, caller?.replyToken === undefined ? {} : { token: caller.replyToken });
 
   /** The signed-in user's earn account and holdings, settled up to now on the user's earn clock. */
-  const userData = (uid: number): { account: KavoAccount; holdings: KavoHoldings } => {
-    const account = book.of(uid);
-    const holdings = holdingsOf(stores, uid);
-    settle(account, holdings, sim.clock.now());
-    return { account, holdings };
-  };
+  const userData = (uid: number): { account: KavoAccount; holdings: KavoHoldings } => settledEarnOf(stores, uid, nameOf, now);
 
   const publicCall = (path: string, handler: (body: Body, res: Response) => void): void => {
     app.post(path, (req, res) => {
@@ -143,7 +150,15 @@ const kavoEarn: RouteModule = (context) => {
     const kind = kindOf(body);
     const product = catalogue.find((p) => p.id === body['product_id']);
     if (kind === null || !product || product.kind !== kind) return answer(res, null, { status_code: NOT_FOUND });
-    const detail = { ...productWire(product), price_per_share_e8: 100_000_000, individual_min_share: 1, individual_max_share: 0, management_fee_e8: 0 };
+    // A staking detail prices a share at one step of its coin, so its amounts read as the card's.
+    const staking = product.kind === KIND.flexible || product.kind === KIND.launchPool;
+    const detail = {
+      ...productWire(product),
+      ...(staking
+        ? { price_per_share_e8: e8(coinStep(product.coin)), individual_min_share: shares(product, product.minimum ?? '1'), individual_max_share: 0 }
+        : { price_per_share_e8: 100_000_000, individual_min_share: product.minimum ?? '1', individual_max_share: 0 }),
+      management_fee_e8: 0,
+    };
     answer(res, null, { [DETAIL_KEYS[kind]!]: detail });
   });
 
@@ -159,6 +174,14 @@ const kavoEarn: RouteModule = (context) => {
     order_status: order.status,
     created_at: seconds(order.createdAt),
     duration: order.durationDays,
+    ...(order.kind === KIND.dual
+      ? {
+          coin_x: order.coinX,
+          coin_y: order.coinY,
+          benchmark_price_e8: e8(order.benchmark ?? '0'),
+          ...(order.settlementPrice === undefined ? {} : { settlement_price_e8: e8(order.settlementPrice) }),
+        }
+      : {}),
   });
 
   privateCall('/s1/kavo/query-orders', (body, caller, { holdings }, req, res) => {
@@ -186,6 +209,7 @@ const kavoEarn: RouteModule = (context) => {
           today_deposit_e8: e8(p.todayDeposit),
           cumulate_pnl_e8: e8(p.cumulatePnl),
           order_status: 2,
+          ...(p.returnCoinB === undefined ? {} : { return_coin_b: p.returnCoinB, apy_b: `${p.apyB ?? '0'}%`, cumulate_pnl_e8_b: e8(p.cumulatePnlB ?? '0') }),
         }));
     sendResult(res, sim.clock, { launch_pool_positions: wire(KIND.launchPool), flexible_saving_positions: wire(KIND.flexible) }, caller.replyToken === undefined ? {} : { token: caller.replyToken });
   });
@@ -238,8 +262,9 @@ const kavoEarn: RouteModule = (context) => {
     }),
   );
 
-  // {"user", "productId", "amount"}: a deposit into a flexible or launch-pool product (effective from the next
-  // day), or a DeFi or dual order placed today; the amount is given, not taken from the wallet.
+  // {"user", "productId", "amount", "coin"?}: a deposit into a flexible or launch-pool product (effective from
+  // the next day), or a DeFi or dual order placed today (a dual one in "coin", X or Y, the product's own when
+  // absent); the amount is given, not taken from the wallet.
   app.post(
     '/__test/kavo/holdings',
     testOnly((req, res) => {
@@ -249,8 +274,10 @@ const kavoEarn: RouteModule = (context) => {
       const product = catalogue.find((p) => p.id === body['productId']);
       const amount = typeof body['amount'] === 'string' && /^\d+(\.\d{1,8})?$/.test(body['amount']) ? new Decimal(body['amount']) : null;
       if (!product || !amount || amount.isZero()) return sendError(res, sim.clock, PARAMS_ERROR, 'a catalogue productId and an amount text above 0 are needed');
+      const coin = body['coin'] ?? product.coin;
+      if (product.kind === KIND.dual ? coin !== product.coinX && coin !== product.coinY : coin !== product.coin) return sendError(res, sim.clock, PARAMS_ERROR, 'coin must be the product\'s (a dual product\'s X or Y)');
       const { holdings } = userData(uid);
-      giveHolding(holdings, product, amount, sim.clock.now());
+      giveHolding(holdings, product, amount, sim.clock.now(), coin as number);
       sendResult(res, sim.clock, { uid });
     }),
   );

@@ -40,6 +40,8 @@ export type TransferOutcome = { readonly ok: true; readonly record: KavoWalletRe
  */
 const SEED_WALLETS: Readonly<Record<string, Readonly<Record<number, string>>>> = {
   email: { [KAVO_COINS.BTC]: '0.5', [KAVO_COINS.ETH]: '3', [KAVO_COINS.USDT]: '2500', [KAVO_COINS.USDC]: '1000', [KAVO_COINS.BIT]: '400', [KAVO_COINS.WOO]: '1200', [KAVO_COINS.XRP]: '50' },
+  // The earn holdings page's user of 25 running dual orders (server/sim/kavo_earn.ts seeds them).
+  kavoDual: { [KAVO_COINS.BTC]: '0.1', [KAVO_COINS.USDT]: '10000' },
   ...Object.fromEntries(
     Array.from({ length: 12 }, (_, i) => [
       `kavo${String(i + 1).padStart(2, '0')}`,
@@ -48,11 +50,44 @@ const SEED_WALLETS: Readonly<Record<string, Readonly<Record<number, string>>>> =
   ),
 };
 
+/** The user whose wallet history is 12 records, seeded with a wallet that is their sum. */
+export const KAVO_RECORDS_USER = 'kavoRecords';
+
+/** The 12 records' kinds, coin and change, oldest first, one day apart: transfers and yields mixed, so both bill types have lines. */
+const SEED_RECORDS: ReadonlyArray<readonly [bizType: number, transferType: number, coin: number, change: string]> = [
+  [BIZ_TRANSFER, TRANSFER_IN, KAVO_COINS.USDT, '5000'],
+  [BIZ_TRANSFER, TRANSFER_IN, KAVO_COINS.BTC, '0.2'],
+  [7, 17, KAVO_COINS.USDT, '-1000'],
+  [7, 15, KAVO_COINS.USDT, '0.2465'],
+  [7, 15, KAVO_COINS.USDT, '0.2465'],
+  [BIZ_TRANSFER, TRANSFER_OUT, KAVO_COINS.USDT, '-250.5'],
+  [6, 11, KAVO_COINS.WOO, '12.3456'],
+  [3, 7, KAVO_COINS.USDT, '-500'],
+  [3, 6, KAVO_COINS.USDT, '500'],
+  [3, 5, KAVO_COINS.USDT, '0.7191'],
+  [4, 9, KAVO_COINS.BTC, '0.01002739'],
+  [BIZ_TRANSFER, TRANSFER_IN, KAVO_COINS.ETH, '1.5'],
+];
+
 /** The users whose earn wallets are seeded, one per later browser-test file that buys or redeems. */
-export const KAVO_SEED_USERS: readonly string[] = Object.keys(SEED_WALLETS);
+export const KAVO_SEED_USERS: readonly string[] = [...Object.keys(SEED_WALLETS), KAVO_RECORDS_USER];
 
 function seededWallet(name: string | undefined): Record<string, string> {
+  if (name === KAVO_RECORDS_USER) {
+    const wallet: Record<string, Decimal> = {};
+    for (const [, , coin, change] of SEED_RECORDS) wallet[String(coin)] = (wallet[String(coin)] ?? new Decimal(0)).add(change);
+    return Object.fromEntries(Object.entries(wallet).map(([coin, amount]) => [coin, amount.toFixed()]));
+  }
   return { ...((name === undefined ? undefined : SEED_WALLETS[name]) ?? {}) };
+}
+
+/** The seeded history of a user, its last line a day before `now`. */
+function seededRecords(name: string | undefined, now: number): KavoWalletRecord[] {
+  if (name !== KAVO_RECORDS_USER) return [];
+  return SEED_RECORDS.map(([bizType, transferType, coin, change], i) => {
+    const createdAt = now - (SEED_RECORDS.length - i) * 86_400_000;
+    return { orderId: `ks${createdAt}${String(i + 1).padStart(6, '0')}`, coin, changeAmount: change, bizType, transferType, createdAt };
+  });
 }
 
 /** A coin's available amount in a wallet; 0 when it has none. */
@@ -70,13 +105,17 @@ export class KavoBook {
   readonly byUid = new Map<number, KavoAccount>();
   private serial = 0;
 
-  /** `nameOf` gives a user id's seeded name, which picks the seeded wallet. */
-  constructor(private readonly nameOf: (uid: number) => string | undefined) {}
+  /** `nameOf` gives a user id's seeded name, which picks the seeded wallet; `now` dates a seeded history. */
+  constructor(
+    private readonly nameOf: (uid: number) => string | undefined,
+    private readonly now: () => number = Date.now,
+  ) {}
 
   of(uid: number): KavoAccount {
     let account = this.byUid.get(uid);
     if (!account) {
-      account = { wallet: seededWallet(this.nameOf(uid)), holdings: [], orders: [], records: [] };
+      const name = this.nameOf(uid);
+      account = { wallet: seededWallet(name), holdings: [], orders: [], records: seededRecords(name, this.now()) };
       this.byUid.set(uid, account);
     }
     return account;
@@ -119,8 +158,8 @@ export class KavoBook {
 
 export const KAVO_STORE = keptStoreKey<KavoBook>('kavo', uidMapKeeping((book) => book.byUid));
 
-export function kavoBookOf(stores: Stores, nameOf: (uid: number) => string | undefined): KavoBook {
-  return storeOf(stores, KAVO_STORE, () => new KavoBook(nameOf));
+export function kavoBookOf(stores: Stores, nameOf: (uid: number) => string | undefined, now?: () => number): KavoBook {
+  return storeOf(stores, KAVO_STORE, () => new KavoBook(nameOf, now));
 }
 
 const TWO_POW_53 = new Decimal(2).pow(53);

@@ -1,5 +1,9 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import Decimal from 'decimal.js';
-import { storeKey, storeOf, type Stores } from '../stores';
+import { uidMapKeeping } from '../state_database';
+import { keptStoreKey, storeOf, type Stores } from '../stores';
 import { KAVO_COINS, type KavoAccount, type KavoWalletRecord } from './kavo_book';
 
 // The earn products and each user's holdings, with the daily yield of a simulation: not the real
@@ -23,14 +27,26 @@ const COIN_STEPS: Readonly<Record<number, string>> = {
   [KAVO_COINS.BIT]: '0.01',
   [KAVO_COINS.WOO]: '0.0001',
 };
-const GM = 121;
-const TRVL = 117;
-const DEVT = 147;
-const RUN = 153;
+
+/** The earn coins the catalogue names, with the launch-pool reward coins beside the wallet's. */
+export const EARN_COINS: Readonly<Record<string, number>> = { ...KAVO_COINS, GM: 121, TRVL: 117, DEVT: 147, RUN: 153 };
+
+/** A coin's smallest step: a flexible or launch-pool share is one of them. */
+export function coinStep(coin: number): Decimal {
+  return new Decimal(COIN_STEPS[coin] ?? '0.00000001');
+}
 
 export function cutToStep(amount: Decimal, coin: number): Decimal {
-  const step = new Decimal(COIN_STEPS[coin] ?? '0.00000001');
+  const step = coinStep(coin);
   return amount.div(step).floor().mul(step);
+}
+
+/** An extra reward line of a launch pool: its own coin, APY and (fixed-amount pools) daily prize. */
+export interface KavoActivity {
+  readonly actType: number;
+  readonly returnCoin: number;
+  readonly apy: string;
+  readonly dailyPrize?: string;
 }
 
 /** One catalogue product; times are day offsets from the exchange's start. */
@@ -38,68 +54,155 @@ export interface KavoProduct {
   readonly id: string;
   readonly kind: number;
   readonly name: string;
+  /** The coin a purchase pays in (a dual product's default side). */
   readonly coin: number;
   readonly returnCoin: number;
   /** Yearly rate in percent, as text ("9"). */
   readonly apy: string;
   readonly startDay: number;
   readonly endDay: number;
-  /** Shares on sale (coin units here); none: unlimited. */
+  /** Shares on sale (coin units here; a dual product's coin X); none: unlimited. */
   readonly quota?: string;
+  /** What all users hold of it (a launch pool's total staked, others' seeded stake included). */
   sold: string;
+  /** A dual product's coin Y side of the quota. */
+  readonly quotaY?: string;
+  soldY?: string;
+  readonly minimum?: string;
+  readonly minimumY?: string;
   readonly area?: number;
+  readonly stable?: boolean;
   readonly poolType?: number;
+  /** A fixed-amount pool's prize per day, shared by the stakes. */
+  readonly dailyPrize?: string;
   readonly kycLevelLimit?: number;
   readonly durationDays?: number;
   readonly coinX?: number;
   readonly coinY?: number;
+  /** A dual product's price of coin Y in coin X that decides the settlement side. */
+  readonly benchmark?: string;
   readonly purchaseCode?: string;
-  readonly activities?: ReadonlyArray<{ readonly actType: number; readonly returnCoin: number; readonly apy: string }>;
+  /** A display status that holds whatever the clock says (the pool shown as "normal"). */
+  readonly displayStatus?: number;
+  readonly activities?: readonly KavoActivity[];
 }
 
-const USDT = KAVO_COINS.USDT;
-const BTC = KAVO_COINS.BTC;
-const WOO = KAVO_COINS.WOO;
-const BIT = KAVO_COINS.BIT;
+/** The catalogue file, read at start. */
+export const KAVO_PRODUCTS_FILE = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'data', 'kavo_products.json');
 
-/** The catalogue: every kind, every display state (coming soon, available, sold out, ended). */
-export function catalogueRows(): KavoProduct[] {
-  const live = { startDay: -10, endDay: 3650, sold: '0' };
-  return [
-    { id: 'fl-usdt-1', kind: KIND.flexible, name: 'USDT Flexible', coin: USDT, returnCoin: USDT, apy: '9', area: 1, ...live },
-    { id: 'fl-usdt-2', kind: KIND.flexible, name: 'USDT Flexible Plus', coin: USDT, returnCoin: USDT, apy: '12', ...live },
-    { id: 'fl-btc-1', kind: KIND.flexible, name: 'BTC Flexible', coin: BTC, returnCoin: BTC, apy: '3', area: 2, ...live },
-    { id: 'fl-woo-soon', kind: KIND.flexible, name: 'WOO Flexible', coin: WOO, returnCoin: WOO, apy: '20', area: 2, startDay: 5, endDay: 60, sold: '0' },
-    { id: 'fl-usdc-full', kind: KIND.flexible, name: 'USDC Flexible', coin: KAVO_COINS.USDC, returnCoin: KAVO_COINS.USDC, apy: '6', area: 1, quota: '1000', ...live, sold: '1000' },
-    {
-      id: 'lp-woo',
-      kind: KIND.launchPool,
-      name: 'WOO Launchpool',
-      coin: WOO,
-      returnCoin: WOO,
-      apy: '15',
-      poolType: 0,
-      kycLevelLimit: 0,
-      activities: [{ actType: 1, returnCoin: USDT, apy: '2.5' }],
-      ...live,
-    },
-    { id: 'lp-bit', kind: KIND.launchPool, name: 'BIT Launchpool', coin: BIT, returnCoin: BIT, apy: '8', poolType: 1, kycLevelLimit: 1, ...live },
-    { id: 'lp-gm', kind: KIND.launchPool, name: 'GM Launchpool', coin: USDT, returnCoin: GM, apy: '30', poolType: 0, kycLevelLimit: 2, ...live },
-    { id: 'lp-trvl', kind: KIND.launchPool, name: 'TRVL Launchpool', coin: USDT, returnCoin: TRVL, apy: '25', poolType: 0, kycLevelLimit: 0, startDay: 3, endDay: 30, sold: '0' },
-    { id: 'lp-devt', kind: KIND.launchPool, name: 'DEVT Launchpool', coin: USDT, returnCoin: DEVT, apy: '25', poolType: 0, kycLevelLimit: 0, startDay: -30, endDay: -1, sold: '0' },
-    { id: 'lp-run', kind: KIND.launchPool, name: 'RUN Launchpool', coin: USDT, returnCoin: RUN, apy: '40', poolType: 1, kycLevelLimit: 1, purchaseCode: 'RUN2026', ...live },
-    { id: 'defi-usdt-30', kind: KIND.defi, name: 'Curve USDT 30D', coin: USDT, returnCoin: USDT, apy: '7.3', durationDays: 30, quota: '1000000', ...live },
-    { id: 'defi-usdt-7', kind: KIND.defi, name: 'Curve USDT 7D', coin: USDT, returnCoin: USDT, apy: '3.65', durationDays: 7, quota: '1000000', ...live },
-    { id: 'dual-btc-usdt', kind: KIND.dual, name: 'BTC-USDT 7D', coin: BTC, returnCoin: USDT, apy: '36.5', durationDays: 7, coinX: USDT, coinY: BTC, ...live },
-    { id: 'cloud-btc', kind: KIND.cloud, name: 'BTC Cloud Mining', coin: BTC, returnCoin: BTC, apy: '5', durationDays: 180, ...live },
-  ];
+const KIND_NAMES: Readonly<Record<string, number>> = { cloud: KIND.cloud, defi: KIND.defi, dual: KIND.dual, launchPool: KIND.launchPool, flexible: KIND.flexible };
+
+type Row = Record<string, unknown>;
+
+function coinNamed(row: Row, key: string): number | undefined {
+  const name = row[key];
+  if (name === undefined) return undefined;
+  const coin = typeof name === 'string' ? EARN_COINS[name] : undefined;
+  if (coin === undefined) throw new Error(`kavo_products.json: ${String(row['id'])} names an unknown coin in "${key}"`);
+  return coin;
 }
 
-/** A product's display state at a moment: 3 coming soon, 1 available, 2 sold out (quota full or ended). */
+function decimalText(row: Row, key: string): string | undefined {
+  const value = row[key];
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string' || !/^\d+(\.\d+)?$/.test(value)) throw new Error(`kavo_products.json: ${String(row['id'])} "${key}" must be a decimal text`);
+  return value;
+}
+
+/** One row of the file as a product; a row that does not read stops the start with its reason. */
+function productOf(row: Row): KavoProduct {
+  const id = row['id'];
+  const kind = KIND_NAMES[String(row['kind'])];
+  if (typeof id !== 'string' || kind === undefined || typeof row['name'] !== 'string') throw new Error(`kavo_products.json: a row needs an id, a kind and a name (${JSON.stringify(row)})`);
+  const coin = coinNamed(row, 'coin')!;
+  const int = (key: string): number | undefined => {
+    const value = row[key];
+    if (value !== undefined && !Number.isInteger(value)) throw new Error(`kavo_products.json: ${id} "${key}" must be a whole number`);
+    return value as number | undefined;
+  };
+  const activities = Array.isArray(row['activities'])
+    ? (row['activities'] as Row[]).map((a) => ({
+        actType: Number(a['actType']),
+        returnCoin: coinNamed(a, 'rewardCoin')!,
+        apy: decimalText(a, 'apy') ?? '0',
+        ...(a['dailyPrize'] === undefined ? {} : { dailyPrize: decimalText(a, 'dailyPrize')! }),
+      }))
+    : undefined;
+  const optional: Partial<KavoProduct> = {
+    quota: decimalText(row, kind === KIND.dual ? 'quotaX' : 'quota'),
+    quotaY: decimalText(row, 'quotaY'),
+    soldY: kind === KIND.dual ? (decimalText(row, 'soldY') ?? '0') : undefined,
+    minimum: decimalText(row, kind === KIND.dual ? 'minimumX' : 'minimum'),
+    minimumY: decimalText(row, 'minimumY'),
+    area: int('area'),
+    stable: row['stable'] === true ? true : undefined,
+    poolType: int('poolType'),
+    dailyPrize: decimalText(row, 'dailyPrize'),
+    kycLevelLimit: int('kycLevelLimit'),
+    durationDays: int('durationDays'),
+    coinX: coinNamed(row, 'coinX'),
+    coinY: coinNamed(row, 'coinY'),
+    benchmark: decimalText(row, 'benchmark'),
+    purchaseCode: typeof row['purchaseCode'] === 'string' ? row['purchaseCode'] : undefined,
+    displayStatus: int('displayStatus'),
+    activities,
+  };
+  return {
+    id,
+    kind,
+    name: row['name'],
+    coin,
+    returnCoin: coinNamed(row, 'rewardCoin') ?? coin,
+    apy: decimalText(row, 'apy') ?? '0',
+    startDay: int('startDay') ?? -10,
+    endDay: int('endDay') ?? 3650,
+    sold: decimalText(row, kind === KIND.dual ? 'soldX' : 'sold') ?? '0',
+    ...Object.fromEntries(Object.entries(optional).filter(([, value]) => value !== undefined)),
+  };
+}
+
+/** The catalogue (server/data/kavo_products.json), fresh objects on every call. */
+export function catalogueRows(file = KAVO_PRODUCTS_FILE): KavoProduct[] {
+  const json = JSON.parse(readFileSync(file, 'utf8')) as { products?: unknown };
+  if (!Array.isArray(json.products)) throw new Error('kavo_products.json: "products" must be a list');
+  return (json.products as Row[]).map(productOf);
+}
+
+/**
+ * The catalogue an exchange answers with: the file's rows, with what all users hold of each
+ * (shared by all users, kept across restarts as one record per product).
+ */
+export interface KavoCatalogue {
+  readonly products: KavoProduct[];
+}
+
+export const KAVO_CATALOGUE_STORE = keptStoreKey<KavoCatalogue>('kavo.catalogue', {
+  *records(store) {
+    for (const p of store.products) yield [p.id, p.soldY === undefined ? { sold: p.sold } : { sold: p.sold, soldY: p.soldY }];
+  },
+  restore(store, records) {
+    for (const product of store.products) {
+      const kept = records.get(product.id) as { sold?: string; soldY?: string } | undefined;
+      if (kept?.sold !== undefined) product.sold = kept.sold;
+      if (kept?.soldY !== undefined) product.soldY = kept.soldY;
+    }
+  },
+});
+
+export function catalogueOf(stores: Stores): KavoCatalogue {
+  return storeOf(stores, KAVO_CATALOGUE_STORE, () => ({ products: catalogueRows() }));
+}
+
+/**
+ * A product's display state at a moment: 3 coming soon, 1 available, 2 sold out (quota full or
+ * ended); a product with a display status of its own keeps it.
+ */
 export function displayStatusAt(product: KavoProduct, startMs: number, now: number): number {
+  if (product.displayStatus !== undefined) return product.displayStatus;
   if (now < startMs + product.startDay * DAY_MS) return 3;
   if (now >= startMs + product.endDay * DAY_MS) return 2;
-  if (product.quota !== undefined && new Decimal(product.sold).gte(product.quota)) return 2;
+  const full = (quota: string | undefined, sold: string | undefined) => quota !== undefined && new Decimal(sold ?? '0').gte(quota);
+  if (product.kind === KIND.dual ? full(product.quota, product.sold) && full(product.quotaY, product.soldY) : full(product.quota, product.sold)) return 2;
   return 1;
 }
 
@@ -110,19 +213,29 @@ export interface KavoPosition {
   readonly coin: number;
   readonly returnCoin: number;
   readonly apy: string;
+  /** 0: a fixed-amount pool, paid a share of its daily prize; else paid its APY. */
+  readonly poolType?: number;
+  readonly dailyPrize?: string;
+  /** A second reward coin (a launch pool's type-1 activity) with its APY and daily prize. */
+  readonly returnCoinB?: number;
+  readonly apyB?: string;
+  readonly dailyPrizeB?: string;
   effective: Decimal;
   todayDeposit: Decimal;
   cumulatePnl: Decimal;
+  cumulatePnlB?: Decimal;
 }
 
-/** A DeFi or dual-asset order: locked until its last day, then paid back with its yield. */
+/** A DeFi, dual-asset or cloud order: locked until its last day, then paid back with its yield. */
 export interface KavoFixedOrder {
   readonly orderId: string;
   readonly productId: string;
   readonly kind: number;
   readonly name: string;
+  /** The coin paid in (and, but for a dual order, paid back in). */
   readonly coin: number;
-  readonly returnCoin: number;
+  /** The yield's coin; a dual order's coin it was settled into, once settled. */
+  returnCoin: number;
   readonly amount: Decimal;
   readonly apy: string;
   readonly durationDays: number;
@@ -130,7 +243,13 @@ export interface KavoFixedOrder {
   readonly day: number;
   readonly createdAt: number;
   status: number;
+  /** The yield; for a dual order what it paid back in all (principal and yield, in its settlement coin). */
   cumulatePnl: Decimal;
+  readonly coinX?: number;
+  readonly coinY?: number;
+  readonly benchmark?: Decimal;
+  /** A dual order's price of coin Y in coin X when it was settled. */
+  settlementPrice?: Decimal;
 }
 
 export interface KavoDailyPnl {
@@ -153,17 +272,49 @@ export interface KavoHoldings {
   serial: number;
 }
 
-export const KAVO_EARN_STORE = storeKey<Map<number, KavoHoldings>>('kavo.earn');
+/** Every user's earn holdings by user id, one record each, kept across restarts. */
+export const KAVO_EARN_STORE = keptStoreKey<Map<number, KavoHoldings>>(
+  'kavo.earn',
+  uidMapKeeping((byUid) => byUid),
+);
 
-export function holdingsOf(stores: Stores, uid: number): KavoHoldings {
+const emptyHoldings = (): KavoHoldings => ({ dayOffset: 0, settledDay: null, positions: [], orders: [], dailyPnl: [], serial: 0 });
+
+/**
+ * A user's earn holdings, made on first use: seeded for the users named in `KAVO_SEED_HOLDINGS`
+ * (`nameOf` gives a user id's name) at `now`, empty for anyone else.
+ */
+export function holdingsOf(stores: Stores, uid: number, nameOf: (uid: number) => string | undefined = () => undefined, now = 0): KavoHoldings {
   const all = storeOf(stores, KAVO_EARN_STORE, () => new Map<number, KavoHoldings>());
   let holdings = all.get(uid);
   if (!holdings) {
-    holdings = { dayOffset: 0, settledDay: null, positions: [], orders: [], dailyPnl: [], serial: 0 };
+    holdings = emptyHoldings();
+    const seed = KAVO_SEED_HOLDINGS[nameOf(uid) ?? ''];
+    if (seed) seed(holdings, now, catalogueOf(stores));
     all.set(uid, holdings);
   }
   return holdings;
 }
+
+/** Forgets a user's earn holdings: the next look seeds them again. */
+export function resetHoldings(stores: Stores, uid: number): void {
+  storeOf(stores, KAVO_EARN_STORE, () => new Map<number, KavoHoldings>()).delete(uid);
+}
+
+/** The user whose earn holdings are 25 running dual orders (the holdings page's paging). */
+export const KAVO_DUAL_USER = 'kavoDual';
+/** The user with no earn holdings at all. */
+export const KAVO_EMPTY_USER = 'kavoEmpty';
+
+const KAVO_SEED_HOLDINGS: Readonly<Record<string, (holdings: KavoHoldings, now: number, catalogue: KavoCatalogue) => void>> = {
+  // 25 dual orders placed over the 25 days before the first look, each still running (30 days).
+  [KAVO_DUAL_USER]: (holdings, now, catalogue) => {
+    const product = catalogue.products.find((p) => p.id === 'dual-btc-usdt-30');
+    if (!product) return;
+    for (let i = 24; i >= 0; i -= 1) placeOrder(holdings, product, new Decimal('0.01').add(new Decimal(i).div(1000)), now - i * DAY_MS, earnDay(holdings, now) - i);
+    holdings.settledDay = earnDay(holdings, now);
+  },
+};
 
 /** The user's earn time and day (UTC days since 1970). */
 export function earnNow(holdings: KavoHoldings, now: number): number {
@@ -173,6 +324,17 @@ export function earnNow(holdings: KavoHoldings, now: number): number {
 export function earnDay(holdings: KavoHoldings, now: number): number {
   return Math.floor(earnNow(holdings, now) / DAY_MS);
 }
+
+/** What settling needs beyond the user's own data. */
+export interface SettleMarket {
+  /** What all users hold of a product (a launch pool's total staked); none for a product no longer listed. */
+  soldOf(productId: string): Decimal | undefined;
+  /** The price of `base` in `quote` now; none without a market. */
+  priceOf(base: number, quote: number): Decimal | undefined;
+}
+
+/** Settling without shared figures: every pool the user's alone in, no market prices. */
+export const NO_MARKET: SettleMarket = { soldOf: () => undefined, priceOf: () => undefined };
 
 function pay(account: KavoAccount, holdings: KavoHoldings, coin: number, amount: Decimal, bizType: number, transferType: number, at: number): void {
   if (amount.lte(0)) return;
@@ -190,12 +352,51 @@ function pay(account: KavoAccount, holdings: KavoHoldings, coin: number, amount:
 }
 
 /**
- * Settles every 00:00 UTC of the user's earn clock up to now, in order. At each: flexible and
- * launch-pool holdings are paid a day's yield on what was effective through the day before
- * (effective × APY / 365, cut to the coin's step), then the day's deposits become effective;
- * DeFi and dual orders whose last day has passed pay their principal and yield back and end.
+ * A day's yield of one reward line: a fixed-amount pool's share of its prize (the stake over all
+ * that is staked, never more than the whole prize), else effective × APY / 365; cut to the coin's step.
  */
-export function settle(account: KavoAccount, holdings: KavoHoldings, now: number): void {
+function dayYield(effective: Decimal, apy: string, prize: string | undefined, total: Decimal | undefined, coin: number): Decimal {
+  if (prize !== undefined) {
+    const staked = Decimal.max(total ?? effective, effective);
+    return staked.isZero() ? new Decimal(0) : cutToStep(new Decimal(prize).mul(effective).div(staked), coin);
+  }
+  return cutToStep(effective.mul(apy).div(100).div(365), coin);
+}
+
+/**
+ * What a dual order pays back in all at a settlement price: principal and yield (APY × days) in
+ * coin X when the price of Y in X reached the benchmark, else in coin Y, the side not invested in
+ * converted at the benchmark; cut to the paid coin's step.
+ */
+export function dualPayout(order: Pick<KavoFixedOrder, 'coin' | 'amount' | 'apy' | 'durationDays' | 'coinX' | 'coinY' | 'benchmark'>, settlementPrice: Decimal): { coin: number; amount: Decimal } {
+  const factor = new Decimal(order.apy).div(100).div(365).mul(order.durationDays).add(1);
+  const benchmark = order.benchmark ?? new Decimal(0);
+  const investedX = order.coin === order.coinX;
+  if (benchmark.isZero() || order.coinX === undefined || order.coinY === undefined) return { coin: order.coin, amount: cutToStep(order.amount.mul(factor), order.coin) };
+  if (settlementPrice.gte(benchmark)) {
+    const amount = investedX ? order.amount.mul(factor) : order.amount.mul(benchmark).mul(factor);
+    return { coin: order.coinX, amount: cutToStep(amount, order.coinX) };
+  }
+  const amount = investedX ? order.amount.div(benchmark).mul(factor) : order.amount.mul(factor);
+  return { coin: order.coinY, amount: cutToStep(amount, order.coinY) };
+}
+
+/** A settled dual order's yield: what it paid back less its principal at the benchmark, in the coin it paid. */
+export function dualYield(order: KavoFixedOrder): Decimal {
+  const benchmark = order.benchmark ?? new Decimal(0);
+  let principal = order.amount;
+  if (order.returnCoin !== order.coin && !benchmark.isZero()) principal = order.coin === order.coinX ? order.amount.div(benchmark) : order.amount.mul(benchmark);
+  return cutToStep(order.cumulatePnl.sub(principal), order.returnCoin);
+}
+
+/**
+ * Settles every 00:00 UTC of the user's earn clock up to now, in order. At each: flexible and
+ * launch-pool holdings are paid a day's yield on what was effective through the day before, then
+ * the day's deposits become effective; DeFi orders whose last day has passed pay their principal
+ * and yield back, dual orders pay back in the coin their settlement price picks (the price of now,
+ * the benchmark where there is no market), and end.
+ */
+export function settle(account: KavoAccount, holdings: KavoHoldings, now: number, market: SettleMarket = NO_MARKET): void {
   const today = earnDay(holdings, now);
   if (holdings.settledDay === null) {
     holdings.settledDay = today;
@@ -204,59 +405,127 @@ export function settle(account: KavoAccount, holdings: KavoHoldings, now: number
   for (let day = holdings.settledDay + 1; day <= today; day += 1) {
     const at = day * DAY_MS - holdings.dayOffset * DAY_MS;
     for (const position of holdings.positions) {
-      const yieldAmount = cutToStep(position.effective.mul(position.apy).div(100).div(365), position.returnCoin);
-      if (yieldAmount.gt(0)) {
-        const flexible = position.kind === KIND.flexible;
-        pay(account, holdings, position.returnCoin, yieldAmount, flexible ? BIZ.flexibleSaving : BIZ.launchPool, flexible ? RECORD.flexibleSavingEarnings : RECORD.launchPoolEarnings, at);
-        position.cumulatePnl = position.cumulatePnl.add(yieldAmount);
-        holdings.dailyPnl.push({ kind: position.kind, productName: position.productId, coin: position.returnCoin, pnl: yieldAmount, createdAt: at });
+      const flexible = position.kind === KIND.flexible;
+      const [biz, transfer] = flexible ? [BIZ.flexibleSaving, RECORD.flexibleSavingEarnings] : [BIZ.launchPool, RECORD.launchPoolEarnings];
+      const total = market.soldOf(position.productId);
+      const prize = position.poolType === 0 ? position.dailyPrize : undefined;
+      const lines: Array<[number, Decimal, 'a' | 'b']> = [[position.returnCoin, dayYield(position.effective, position.apy, prize, total, position.returnCoin), 'a']];
+      if (position.returnCoinB !== undefined) {
+        const prizeB = position.poolType === 0 ? position.dailyPrizeB : undefined;
+        lines.push([position.returnCoinB, dayYield(position.effective, position.apyB ?? '0', prizeB, total, position.returnCoinB), 'b']);
+      }
+      for (const [coin, amount, line] of lines) {
+        if (amount.lte(0)) continue;
+        pay(account, holdings, coin, amount, biz, transfer, at);
+        if (line === 'a') position.cumulatePnl = position.cumulatePnl.add(amount);
+        else position.cumulatePnlB = (position.cumulatePnlB ?? new Decimal(0)).add(amount);
+        holdings.dailyPnl.push({ kind: position.kind, productName: position.productId, coin, pnl: amount, createdAt: at });
       }
       position.effective = position.effective.add(position.todayDeposit);
       position.todayDeposit = new Decimal(0);
     }
     for (const order of holdings.orders) {
-      if (order.status === 4 || day < order.day + order.durationDays) continue;
-      const yieldAmount = cutToStep(order.amount.mul(order.apy).div(100).div(365).mul(order.durationDays), order.returnCoin);
-      const dual = order.kind === KIND.dual;
-      pay(account, holdings, order.coin, order.amount, dual ? BIZ.dualAssets : BIZ.defiMining, dual ? RECORD.dualAssetsEarnings : RECORD.defiRedeem, at);
-      pay(account, holdings, order.returnCoin, yieldAmount, dual ? BIZ.dualAssets : BIZ.defiMining, dual ? RECORD.dualAssetsEarnings : RECORD.defiEarnings, at);
-      order.cumulatePnl = yieldAmount;
+      if (order.status === 4 || order.kind === KIND.cloud || day < order.day + order.durationDays) continue;
+      if (order.kind === KIND.dual) {
+        const price = (order.coinX !== undefined && order.coinY !== undefined ? market.priceOf(order.coinY, order.coinX) : undefined) ?? order.benchmark ?? new Decimal(0);
+        const payout = dualPayout(order, price);
+        pay(account, holdings, payout.coin, payout.amount, BIZ.dualAssets, RECORD.dualAssetsEarnings, at);
+        order.settlementPrice = price;
+        order.returnCoin = payout.coin;
+        order.cumulatePnl = payout.amount;
+        const earned = dualYield(order);
+        if (earned.gt(0)) holdings.dailyPnl.push({ kind: order.kind, productName: order.name, coin: payout.coin, pnl: earned, createdAt: at });
+      } else {
+        const yieldAmount = cutToStep(order.amount.mul(order.apy).div(100).div(365).mul(order.durationDays), order.returnCoin);
+        pay(account, holdings, order.coin, order.amount, BIZ.defiMining, RECORD.defiRedeem, at);
+        pay(account, holdings, order.returnCoin, yieldAmount, BIZ.defiMining, RECORD.defiEarnings, at);
+        order.cumulatePnl = yieldAmount;
+        if (yieldAmount.gt(0)) holdings.dailyPnl.push({ kind: order.kind, productName: order.name, coin: order.returnCoin, pnl: yieldAmount, createdAt: at });
+      }
       order.status = 4;
     }
   }
   holdings.settledDay = today;
 }
 
+function placeOrder(holdings: KavoHoldings, product: KavoProduct, amount: Decimal, at: number, day: number, coin = product.coin): void {
+  holdings.serial += 1;
+  holdings.orders.push({
+    orderId: `ko${at}${String(holdings.serial).padStart(6, '0')}`,
+    productId: product.id,
+    kind: product.kind,
+    name: product.name,
+    coin,
+    returnCoin: product.kind === KIND.dual ? coin : product.returnCoin,
+    amount,
+    apy: product.apy,
+    durationDays: product.durationDays ?? 1,
+    day,
+    createdAt: at,
+    status: 2,
+    cumulatePnl: new Decimal(0),
+    ...(product.kind === KIND.dual ? { coinX: product.coinX, coinY: product.coinY, benchmark: new Decimal(product.benchmark ?? '0') } : {}),
+  });
+}
+
 /**
  * Gives a user a holding as the holdings control does (the amount is given, not taken from the
  * wallet): a deposit into a flexible or launch-pool product, effective from the next earn day, or
- * a DeFi, dual or cloud order placed on today's earn day. The product's sold amount grows by it.
+ * a DeFi, dual or cloud order placed on today's earn day (a dual one in `coin`, X or Y). The
+ * product's sold amount grows by it.
  */
-export function giveHolding(holdings: KavoHoldings, product: KavoProduct, amount: Decimal, now: number): void {
+export function giveHolding(holdings: KavoHoldings, product: KavoProduct, amount: Decimal, now: number, coin = product.coin): void {
   if (product.kind === KIND.flexible || product.kind === KIND.launchPool) {
     let position = holdings.positions.find((p) => p.productId === product.id);
     if (!position) {
-      position = { productId: product.id, kind: product.kind, coin: product.coin, returnCoin: product.returnCoin, apy: product.apy, effective: new Decimal(0), todayDeposit: new Decimal(0), cumulatePnl: new Decimal(0) };
+      const extra = product.activities?.find((a) => a.actType === 1);
+      position = {
+        productId: product.id,
+        kind: product.kind,
+        coin: product.coin,
+        returnCoin: product.returnCoin,
+        apy: product.apy,
+        ...(product.kind === KIND.launchPool ? { poolType: product.poolType ?? 0, ...(product.dailyPrize === undefined ? {} : { dailyPrize: product.dailyPrize }) } : {}),
+        ...(extra ? { returnCoinB: extra.returnCoin, apyB: extra.apy, ...(extra.dailyPrize === undefined ? {} : { dailyPrizeB: extra.dailyPrize }), cumulatePnlB: new Decimal(0) } : {}),
+        effective: new Decimal(0),
+        todayDeposit: new Decimal(0),
+        cumulatePnl: new Decimal(0),
+      };
       holdings.positions.push(position);
     }
     position.todayDeposit = position.todayDeposit.add(amount);
   } else {
-    holdings.serial += 1;
-    holdings.orders.push({
-      orderId: `ko${now}${String(holdings.serial).padStart(6, '0')}`,
-      productId: product.id,
-      kind: product.kind,
-      name: product.name,
-      coin: product.coin,
-      returnCoin: product.returnCoin,
-      amount,
-      apy: product.apy,
-      durationDays: product.durationDays ?? 1,
-      day: earnDay(holdings, now),
-      createdAt: now,
-      status: 2,
-      cumulatePnl: new Decimal(0),
-    });
+    placeOrder(holdings, product, amount, now, earnDay(holdings, now), coin);
   }
-  product.sold = new Decimal(product.sold).add(amount).toFixed();
+  if (product.kind === KIND.dual && coin === product.coinY) product.soldY = new Decimal(product.soldY ?? '0').add(amount).toFixed();
+  else product.sold = new Decimal(product.sold).add(amount).toFixed();
+}
+
+/** Per coin, what a kind's open holdings lock and what its holdings have earned (the summary answer). */
+export function summaryOf(holdings: KavoHoldings, kind: number): Array<{ coin: number; locked: Decimal; earned: Decimal }> {
+  const rows = new Map<number, { coin: number; locked: Decimal; earned: Decimal }>();
+  const row = (coin: number) => rows.get(coin) ?? rows.set(coin, { coin, locked: new Decimal(0), earned: new Decimal(0) }).get(coin)!;
+  for (const p of holdings.positions.filter((q) => q.kind === kind)) {
+    row(p.coin).locked = row(p.coin).locked.add(p.effective).add(p.todayDeposit);
+    row(p.returnCoin).earned = row(p.returnCoin).earned.add(p.cumulatePnl);
+    if (p.returnCoinB !== undefined) row(p.returnCoinB).earned = row(p.returnCoinB).earned.add(p.cumulatePnlB ?? 0);
+  }
+  for (const o of holdings.orders.filter((q) => q.kind === kind)) {
+    if (o.status !== 4) row(o.coin).locked = row(o.coin).locked.add(o.amount);
+    else row(o.returnCoin).earned = row(o.returnCoin).earned.add(o.kind === KIND.dual ? Decimal.max(dualYield(o), 0) : o.cumulatePnl);
+  }
+  return [...rows.values()];
+}
+
+/** Per coin, the yield paid on the user's earn day `day` and in all, of the given kinds (the profit answer). */
+export function pnlOf(holdings: KavoHoldings, day: number, kinds: readonly number[]): { today: Map<number, Decimal>; all: Map<number, Decimal> } {
+  const today = new Map<number, Decimal>();
+  const all = new Map<number, Decimal>();
+  const add = (map: Map<number, Decimal>, coin: number, amount: Decimal) => map.set(coin, (map.get(coin) ?? new Decimal(0)).add(amount));
+  for (const r of holdings.dailyPnl) {
+    if (!kinds.includes(r.kind)) continue;
+    add(all, r.coin, r.pnl);
+    if (Math.floor((r.createdAt + holdings.dayOffset * DAY_MS) / DAY_MS) === day) add(today, r.coin, r.pnl);
+  }
+  return { today, all };
 }

@@ -63,6 +63,29 @@ describe('the walk', () => {
     }
   });
 
+  it.each([
+    ['a few ticks up', 3],
+    ['a few ticks down', -3],
+    ['most of the reach up', 300],
+    ['past the reach down', -2_000],
+  ])('after a jump of %s the book holds only levels within its reach of the new price', (_name, jump) => {
+    const { engine } = engineOf();
+    const market = engine.contract('BTCUSDT')!;
+    const widest = (): number => {
+      const { bids, asks } = market.book(Number.MAX_SAFE_INTEGER);
+      return Math.max(market.last - bids.at(-1)![0], asks.at(-1)![0] - market.last);
+    };
+    // Filled whole at the start: as far as the book ever reaches.
+    const reach = widest();
+    market.pin(market.last + jump, START);
+    market.pin(null, START);
+    for (let i = 0; i < 20; i++) engine.step();
+    const { bids, asks } = market.book(Number.MAX_SAFE_INTEGER);
+    expect(bids.every(([p]) => p < market.last)).toBe(true);
+    expect(asks.every(([p]) => p > market.last)).toBe(true);
+    expect(widest()).toBeLessThanOrEqual(reach);
+  });
+
   it('serves the same symbol id as a contract and as a spot pair, apart', () => {
     const { engine } = engineOf();
     expect(engine.contract('BTCUSDT')!.family).toBe('linear');

@@ -58,13 +58,26 @@ export const LISTING_MS = Date.UTC(2021, 0, 1);
 export const MAX_CANDLES_PER_PAGE = 1_000;
 const FUNDING_PERIOD = 8 * 3_600_000;
 
-function hash32(seed: number, text: string, n: number): number {
+/** The first half of `hash32`: the seed and the text, which a caller hashing many numbers under one text keeps. */
+function textHash(seed: number, text: string): number {
   let h = (seed ^ 0x9e3779b9) >>> 0;
   for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 0x01000193) >>> 0;
-  h = Math.imul(h ^ (n >>> 0), 0x85ebca6b) >>> 0;
+  return h;
+}
+
+function hash32(seed: number, text: string, n: number): number {
+  return numberHash(textHash(seed, text), n);
+}
+
+function numberHash(textPart: number, n: number): number {
+  let h = Math.imul(textPart ^ (n >>> 0), 0x85ebca6b) >>> 0;
   h = Math.imul(h ^ Math.floor(n / 4_294_967_296), 0xc2b2ae35) >>> 0;
   h ^= h >>> 16;
   return h >>> 0;
+}
+
+function dropLevels(side: Map<number, number>, from: number, to: number): void {
+  for (let price = from; price <= to; price++) side.delete(price);
 }
 
 /** A repeatable number in [0, 1) for a symbol and a whole number. */
@@ -113,6 +126,11 @@ export class SymbolMarket {
   /** The price the book was last filled around. */
   private filledAround: number;
   private sortedBook: { bids: Array<[number, number]>; asks: Array<[number, number]> } | null = null;
+  /** Whether a price level of each side holds orders is hashed under these (the seed and the side's text). */
+  private readonly bidLevelHash: number;
+  private readonly askLevelHash: number;
+  /** The earliest start of a next candle over every interval: before it, no candle rolls. */
+  private nextCandleAt = Number.NEGATIVE_INFINITY;
 
   constructor(
     readonly spec: MarketSymbolSpec,
@@ -153,6 +171,8 @@ export class SymbolMarket {
     this.reach = Math.max(BOOK_LEVELS, Math.round((base * BOOK_REACH) / tickValue));
     this.density = Math.min(0.8, BOOK_LEVELS / this.reach);
     this.filledAround = this.last;
+    this.bidLevelHash = textHash(seed, `${this.key}:b`);
+    this.askLevelHash = textHash(seed, `${this.key}:a`);
     this.refillBook(true);
     for (const interval of CANDLE_INTERVALS) {
       const start = bucketStart(startMs, interval);
@@ -383,41 +403,59 @@ export class SymbolMarket {
   private refillBook(initial: boolean): void {
     this.sortedBook = null;
     const r = this.random;
-    const size = (): number => Math.max(1, Math.round(this.tradeSize * (0.5 + r.next() * 8)));
     const last = this.last;
-    for (const price of this.bids.keys()) if (price >= last || price < last - this.reach) this.bids.delete(price);
-    for (const price of this.asks.keys()) if (price <= last || price > last + this.reach) this.asks.delete(price);
-    const fill = (side: Map<number, number>, sign: -1 | 1, fromK: number, toK: number): void => {
-      for (let k = Math.max(1, fromK); k <= Math.min(toK, this.reach); k++) {
-        const price = last + sign * k;
-        if (price <= 0 || side.has(price)) continue;
-        const chance = k <= NEAR_LEVELS ? 1 : Math.min(0.8, Math.max(this.density, 3 / k));
-        if (unit(this.seed, sign < 0 ? `${this.key}:b` : `${this.key}:a`, price) < chance) side.set(price, size());
-      }
-    };
     const moved = last - this.filledAround;
+    if (initial || Math.abs(moved) >= this.reach) {
+      for (const price of this.bids.keys()) if (price >= last || price < last - this.reach) this.bids.delete(price);
+      for (const price of this.asks.keys()) if (price <= last || price > last + this.reach) this.asks.delete(price);
+    } else if (moved > 0) {
+      // The book lay within `reach` of the price it was filled around: only the moved-over edges go.
+      dropLevels(this.asks, this.filledAround + 1, last);
+      dropLevels(this.bids, this.filledAround - this.reach, last - this.reach - 1);
+    } else if (moved < 0) {
+      dropLevels(this.bids, last, this.filledAround - 1);
+      dropLevels(this.asks, last + this.reach + 1, this.filledAround + this.reach);
+    }
     this.filledAround = last;
     if (initial || Math.abs(moved) >= this.reach) {
-      fill(this.bids, -1, 1, this.reach);
-      fill(this.asks, 1, 1, this.reach);
+      this.fillLevels(this.bids, -1, 1, this.reach);
+      this.fillLevels(this.asks, 1, 1, this.reach);
     } else {
       const near = NEAR_LEVELS + Math.abs(moved) * 4;
-      fill(this.bids, -1, 1, near);
-      fill(this.asks, 1, 1, near);
+      this.fillLevels(this.bids, -1, 1, near);
+      this.fillLevels(this.asks, 1, 1, near);
       // The far edge that came into reach.
-      if (moved < 0) fill(this.bids, -1, this.reach + moved + 1, this.reach);
-      if (moved > 0) fill(this.asks, 1, this.reach - moved + 1, this.reach);
+      if (moved < 0) this.fillLevels(this.bids, -1, this.reach + moved + 1, this.reach);
+      if (moved > 0) this.fillLevels(this.asks, 1, this.reach - moved + 1, this.reach);
     }
     if (initial) return;
     for (let i = 0; i < 4; i++) {
       const side = r.next() < 0.5 ? this.bids : this.asks;
       const k = 1 + Math.floor(Math.abs(r.gaussian()) * 8);
       const price = side === this.bids ? last - k : last + k;
-      if (side.has(price)) side.set(price, size());
+      if (side.has(price)) side.set(price, this.levelSize());
+    }
+  }
+
+  // Methods rather than closures made at every step: the step runs ten times a second on every market.
+  private levelSize(): number {
+    return Math.max(1, Math.round(this.tradeSize * (0.5 + this.random.next() * 8)));
+  }
+
+  /** Fills the side's empty levels `fromK` to `toK` ticks from the last price that hold orders. */
+  private fillLevels(side: Map<number, number>, sign: -1 | 1, fromK: number, toK: number): void {
+    const last = this.last;
+    const levelHash = sign < 0 ? this.bidLevelHash : this.askLevelHash;
+    for (let k = Math.max(1, fromK); k <= Math.min(toK, this.reach); k++) {
+      const price = last + sign * k;
+      if (price <= 0 || side.has(price)) continue;
+      const chance = k <= NEAR_LEVELS ? 1 : Math.min(0.8, Math.max(this.density, 3 / k));
+      if (numberHash(levelHash, price) / 4_294_967_296 < chance) side.set(price, this.levelSize());
     }
   }
 
   private rollCandles(now: number): void {
+    if (now < this.nextCandleAt) return;
     for (const interval of CANDLE_INTERVALS) {
       const series = this.candles.get(interval.key)!;
       const start = bucketStart(now, interval);
@@ -431,6 +469,9 @@ export class SymbolMarket {
       if (series.closed.length > CANDLES_KEPT) series.closed.splice(0, series.closed.length - CANDLES_KEPT);
       series.current = { start, open: close, high: Math.max(close, this.last), low: Math.min(close, this.last), close: this.last, volume: 0, turnover: 0 };
     }
+    let next = Number.POSITIVE_INFINITY;
+    for (const interval of CANDLE_INTERVALS) next = Math.min(next, shiftBucket(this.candles.get(interval.key)!.current.start, interval, 1));
+    this.nextCandleAt = next;
   }
 
   /**

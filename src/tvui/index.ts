@@ -143,6 +143,9 @@ export { SortButton, nextSortChoice, type SortButtonChoices, type SortButtonProp
 export { perAnimationFrame } from './state/per_animation_frame';
 // The trading module's full-screen tip dialog builds its own frame on the kit's pop-up route.
 export { KitPopupRoute } from './components/feedback';
+// The about page's logo, and the frame source its spring runs on.
+export { TvAppIcon } from './components/containers';
+export { FrameClock } from './components/feedback';
 // The settings' colour-theme dialog slides up as one.
 export { BottomDialogRoute } from './components/feedback';
 // The one capture of an element as a picture: the share pages' posters and the market share card's sections.

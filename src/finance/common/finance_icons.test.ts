@@ -23,13 +23,13 @@ describe('FinanceIcons', () => {
     expect(FinanceIcons.image('refresh')).toEqual({ name: 'assets/images/property/refresh.png', packageName: 'finance' });
   });
 
-  it('ships a picture for every member of the finance package, and the two vector defaults', () => {
-    const root = path.resolve(import.meta.dirname, '../../../public/packages/finance');
+  it("ships a picture for every member, the app icon among the app's own, and the two vector defaults", () => {
+    const served = path.resolve(import.meta.dirname, '../../../public');
+    const file = ({ name, packageName }: { name: string; packageName: string | null }) => path.join(served, packageName ? `packages/${packageName}` : '', name);
     const missing = (Object.keys(FinanceIcon) as Icon[])
-      .filter((icon) => icon !== 'appIcon')
-      .map((icon): string => FinanceIcon[icon])
-      .concat([FinanceIcons.defaultCoinPath('light'), FinanceIcons.defaultCoinPath('dark')])
-      .filter((file) => !existsSync(path.join(root, file)));
+      .map((icon) => file(FinanceIcons.image(icon)))
+      .concat([FinanceIcons.defaultCoinPath('light'), FinanceIcons.defaultCoinPath('dark')].map((name) => file({ name, packageName: 'finance' })))
+      .filter((picture) => !existsSync(picture));
     expect(missing).toEqual([]);
   });
 });

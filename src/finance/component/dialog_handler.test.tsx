@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { IHome, ServiceManager } from '../../service_manager';
+import { IHome, IWebView, ServiceManager } from '../../service_manager';
 import { stubService } from '../../service_manager/testing';
-import { PlatformPageRoute } from '../../tavrix_mobile_lifecycle';
+import { NavigatorState, PlatformPageRoute } from '../../tavrix_mobile_lifecycle';
 import { FinanceService } from '../service/finance_locator';
-import { DialogHandler } from './dialog_handler';
+import { DialogHandler, setCardPaymentSupportAddressForTesting } from './dialog_handler';
 import { mountDialogHost } from './testing';
 
 let host: ReturnType<typeof mountDialogHost>;
@@ -19,6 +19,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  setCardPaymentSupportAddressForTesting(null);
   host.unmount();
   ServiceManager.resetForTesting();
 });
@@ -74,10 +75,33 @@ describe('DialogHandler', () => {
   });
 
   it('information sheet: its close box closes the sheet only', async () => {
-    const closed = DialogHandler.showTotalAmountInfoDialog('Card payments settle later.', 'Note');
+    const closed = DialogHandler.showTotalAmountInfoDialog('Card payments settle later.', null, 'Note');
     await settle();
     await tap('finance-info-close');
     await expect(closed).resolves.toBe(false);
     expect(names()).toEqual(['home']);
+  });
+
+  it('information sheet: rises on the navigator it is given, not on the root one', async () => {
+    const nested = new NavigatorState();
+    nested.push(new PlatformPageRoute({ name: 'tab' }, null));
+    void DialogHandler.showTotalAmountInfoDialog('Card payments settle later.', nested, 'Note');
+    expect([names(), nested.routes.length]).toEqual([['home'], 2]);
+  });
+
+  it.each([
+    ['https://help.tavrix.example/card', true],
+    ['', false],
+  ])('record-status sheet with the support address %j: link shown %s, opening the address on the given navigator', async (address, linked) => {
+    const opened: unknown[][] = [];
+    stubService(IWebView, { openWebView: async (...args: unknown[]) => void opened.push(args), openCaptcha: async () => undefined });
+    setCardPaymentSupportAddressForTesting(address);
+    void DialogHandler.showRecordStatusInfoDialog('Your card payment is being processed.', host.navigator, 'Status');
+    await settle();
+    expect($('record-status-contact') !== null).toBe(linked);
+    if (linked) {
+      await tap('record-status-contact');
+      expect(opened).toEqual([[address, { context: host.navigator }]]);
+    }
   });
 });

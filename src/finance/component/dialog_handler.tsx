@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { pt } from '../../foundation';
 import { buildSettings } from '../../platform';
-import { RouteRegistry } from '../../tavrix_mobile_lifecycle';
+import { RouteRegistry, type NavigatorState } from '../../tavrix_mobile_lifecycle';
 import type { I18n } from '../../tvi18n';
 import {
   cssColor,
@@ -20,9 +20,20 @@ import { FinanceI18n, FinanceTheme } from '../common/finance_style';
 import { FinanceService } from '../service/finance_locator';
 import { RiskTipDialog } from './tip_views';
 
+let supportAddress = (): string => buildSettings().cardPaymentSupportUrl;
+
+/** Test seam: the card-payment support address the record-status sheet links to (null: the build's own). */
+export function setCardPaymentSupportAddressForTesting(address: string | null): void {
+  supportAddress = address === null ? () => buildSettings().cardPaymentSupportUrl : () => address;
+}
+
+/** A memo warning's button handler: the box's state, and a close of the warning's own route (whatever lies over it). */
+export type InvestTagHandler = (checked: boolean, closeWarning: () => void) => void;
+
 /** The memo warning's body: OK tells the ticked state and leaves the dialog open; Cancel tells it, then closes. */
-function InvestTagBody(props: { coin: string; i18n: I18n; theme: BaseTheme; onCancel: (checked: boolean) => void; onConfirm: (checked: boolean) => void }): ReactNode {
+function InvestTagBody(props: { coin: string; i18n: I18n; theme: BaseTheme; onCancel: InvestTagHandler; onConfirm: InvestTagHandler }): ReactNode {
   const [checked, setChecked] = useState(false);
+  const close = useCloseRoute();
   const { i18n, theme } = props;
   return (
     <TvDialogWithCheckBox
@@ -33,8 +44,8 @@ function InvestTagBody(props: { coin: string; i18n: I18n; theme: BaseTheme; onCa
       // Pale until the box is ticked.
       confirmTextStyle={checked ? undefined : { color: theme.grey4, fontSize: pt(16) }}
       onCheckChanged={setChecked}
-      onConfirmTap={(state) => props.onConfirm(state)}
-      onCancel={(state) => props.onCancel(state)}
+      onConfirmTap={(state) => props.onConfirm(state, () => close(false))}
+      onCancel={(state) => props.onCancel(state, () => close(false))}
     />
   );
 }
@@ -95,7 +106,7 @@ function restrictionDialog(content: string, then: (() => void) | undefined): Pro
 /** The finance layer's standard dialogs. */
 export const DialogHandler = {
   /** The warning that a deposit of the coin needs both the address and the memo or tag. */
-  showInvestTagDialog(onCancel: (checked: boolean) => void, coin: string, onConfirm: (checked: boolean) => void): Promise<boolean> {
+  showInvestTagDialog(onCancel: InvestTagHandler, coin: string, onConfirm: InvestTagHandler): Promise<boolean> {
     const i18n = FinanceI18n.i18n;
     const theme = FinanceTheme.theme;
     const header = (
@@ -107,15 +118,16 @@ export const DialogHandler = {
     return goTvDialogWithBoxPage(RouteRegistry.rootNavigatorKey.currentState, new TvDialogWithBoxPageModel(body, null, header));
   },
 
-  showInfoDialog(content: ReactNode, title: string): Promise<boolean> {
-    return DialogManager.instance.showBottomModalDialog(<InfoSheet title={title} content={content} />);
+  /** The information sheet on the given navigator (null: the root one). */
+  showInfoDialog(content: ReactNode, context: NavigatorState | null, title: string): Promise<boolean> {
+    return DialogManager.instance.showBottomModalDialog(<InfoSheet title={title} content={content} />, { context });
   },
 
   /** The record's status, and a link to the card-payment provider's support page when the build names one. */
-  showRecordStatusInfoDialog(text: string, title: string): Promise<boolean> {
+  showRecordStatusInfoDialog(text: string, context: NavigatorState | null, title: string): Promise<boolean> {
     const theme = FinanceTheme.theme;
-    const address = buildSettings().cardPaymentSupportUrl;
-    const open = () => void FinanceService.instance.webViewService?.openWebView(address);
+    const address = supportAddress();
+    const open = () => void FinanceService.instance.webViewService?.openWebView(address, { context });
     const content = (
       <p className="tv-clamp" style={{ WebkitLineClamp: 2, margin: 0, color: cssColor(theme.grey2), fontSize: pt(14) }}>
         {text}
@@ -129,11 +141,11 @@ export const DialogHandler = {
         )}
       </p>
     );
-    return DialogHandler.showInfoDialog(content, title);
+    return DialogHandler.showInfoDialog(content, context, title);
   },
 
-  showTotalAmountInfoDialog(text: string, title: string): Promise<boolean> {
-    return DialogHandler.showInfoDialog(<p style={{ margin: 0 }}>{text}</p>, title);
+  showTotalAmountInfoDialog(text: string, context: NavigatorState | null, title: string): Promise<boolean> {
+    return DialogHandler.showInfoDialog(<p style={{ margin: 0 }}>{text}</p>, context, title);
   },
 
   /** The cross-margin question before a transfer; true only when confirmed. */

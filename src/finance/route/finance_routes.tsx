@@ -1,14 +1,104 @@
-import { lazyPage, RouteRegistry } from '../../tavrix_mobile_lifecycle';
+import type { ReactNode } from 'react';
+import { lazyPage, RouteRegistry, type RouteSettings } from '../../tavrix_mobile_lifecycle';
+import { Log } from '../../tvlog';
+import { BottomDialogRoute, FullScreenPopRoute, KitPopupRoute } from '../../tvui';
+import { FinanceService } from '../service/finance_locator';
+import { baseRoute, contractRoute, FinanceArgs, FinanceRoutes, spotRouters } from './finance_route_names';
+import { WithdrawalGateInterceptor } from './route_guards';
+
+const TAG = 'FinanceRoutes';
 
 /** The finance tab's content: a chunk of its own, fetched when the tab first shows. */
 const FinancePage = lazyPage(() => import('../pages/finance/finance_page').then((m) => m.FinancePage));
+/** The pages still to come: their route's name and coin, from a chunk of their own. */
+const PlaceholderPage = lazyPage(() => import('../pages/placeholder/finance_placeholder_page').then((m) => m.FinancePlaceholderPage));
+const CashOutTipsPage = lazyPage(() => import('../pages/cash_out_tips/cash_out_tips_page').then((m) => m.CashOutTipsPage));
 
 /** The assets tab; the root tab page builds it inside the tab. */
 export const FINANCE_HOME_PAGE = 'finance/home';
 
-/** The assets module's routes, entered once from its service's `beforeLaunch`. */
+const BOTTOM_SHEETS: readonly string[] = [FinanceRoutes.selectAccount, FinanceRoutes.selectCoin, FinanceRoutes.securityCertificate, FinanceRoutes.selectBit];
+/** The routes whose pushes the withdrawal gate checks, on the route itself. */
+const GATED: readonly string[] = [FinanceRoutes.cashOut, FinanceRoutes.selectCoin, FinanceRoutes.selectBit];
+
+type Args = Readonly<Record<string, unknown>>;
+const isArgs = (value: unknown): value is Args => typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Map);
+
+/** The withdrawal instructions: over the page at 70 % black, fading and scaling in over 300 ms. */
+export class FullscreenTipDialog extends KitPopupRoute {
+  constructor(readonly child: ReactNode, settings?: Partial<RouteSettings>) {
+    super(settings);
+  }
+
+  override get transitionDuration(): number {
+    return 300;
+  }
+
+  override buildPage(): ReactNode {
+    return this.child;
+  }
+
+  override buildTransition(page: ReactNode, value: number): ReactNode {
+    return (
+      <div className="tv-kit-page" data-kit-route="full-screen-tips" style={{ opacity: value, transform: `scale(${0.9 + 0.1 * value})` }}>
+        {page}
+      </div>
+    );
+  }
+}
+
+/** A page for arguments that are a map or none; any other kind shows an empty page. */
+function pageOf(name: string, build: (args: Args) => ReactNode) {
+  return (args: unknown): ReactNode => {
+    if (args === undefined || args === null) return build({});
+    if (isArgs(args)) return build(args);
+    Log.w(`${name} was pushed with arguments of the wrong kind; it shows an empty page`, TAG);
+    return <div data-testid="finance-empty-page" />;
+  };
+}
+
+function coinOf(args: Args): string | null {
+  const coin = args[FinanceArgs.coin] ?? args[FinanceArgs.kCoinKey];
+  return typeof coin === 'string' ? coin : null;
+}
+
+function routeBuilderOf(name: string) {
+  if (BOTTOM_SHEETS.includes(name)) return (settings: RouteSettings, page: ReactNode) => new BottomDialogRoute(page, settings);
+  if (name === FinanceRoutes.fiatRecordHelp) {
+    return (settings: RouteSettings, page: ReactNode) => new FullScreenPopRoute(page, { height: FullScreenPopRoute.heightFromArguments(settings.arguments), settings });
+  }
+  return null;
+}
+
+/** The finance routes, entered once from the finance service's `beforeLaunch`. */
 export class FinanceRouteRegistry {
+  /** The guarded routes, in the order they are registered. */
+  static readonly routeNames: readonly string[] = [...new Set([...baseRoute, ...contractRoute, ...spotRouters])];
+
   static register(): void {
     RouteRegistry.register(FINANCE_HOME_PAGE, () => <FinancePage />, { preload: FinancePage.preload });
+    const gate = new WithdrawalGateInterceptor();
+    for (const name of FinanceRouteRegistry.routeNames) {
+      RouteRegistry.register<unknown>(
+        name,
+        pageOf(name, (args) => <PlaceholderPage name={name} coin={coinOf(args)} />),
+        { routeBuilder: routeBuilderOf(name), interceptors: GATED.includes(name) ? [gate] : null },
+      );
+    }
+    RouteRegistry.register<unknown>(FinanceRoutes.totalHome, (args) =>
+      // The overview page takes the tab's change callback; without a map there is nothing to show.
+      isArgs(args) ? <PlaceholderPage name={FinanceRoutes.totalHome} coin={null} /> : <div style={{ width: 0, height: 0 }} />,
+    );
+    RouteRegistry.register(FinanceRoutes.spotHome, () => <PlaceholderPage name={FinanceRoutes.spotHome} coin={null} />);
+    const kavo = FinanceService.instance.kavoService;
+    if (kavo && kavo.kavoPageName !== '') RouteRegistry.register(kavo.kavoPageName, () => FinanceService.instance.kavoService?.assetsPage() ?? <div style={{ width: 0, height: 0 }} />);
+    FinanceRouteRegistry.registerCashOutTipPage();
+  }
+
+  static registerCashOutTipPage(): void {
+    RouteRegistry.register(FinanceRoutes.cashOutTips, () => <CashOutTipsPage />, {
+      routeBuilder: (settings, page) => new FullscreenTipDialog(page, settings),
+      preload: CashOutTipsPage.preload,
+    });
   }
 }

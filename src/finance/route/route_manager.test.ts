@@ -1,12 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  AppLifecycleBinding,
-  GlobalInterceptorManager,
-  LifecycleProvider,
-  NavigatorState,
-  PushingRecordManager,
-  RouteRegistry,
-} from '../../tavrix_mobile_lifecycle';
+import { RouteRegistry, type NavigatorState } from '../../tavrix_mobile_lifecycle';
+import { freshRootNavigator } from './testing';
 import { RouteInterceptor, RouteManager, RoutePushType, type GuardedPush, type RouteArguments } from './route_manager';
 
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
@@ -32,12 +26,7 @@ let built: Array<[string, unknown]>;
 const names = (): Array<string | null> => navigator.routes.map((route) => route.settings.name);
 
 beforeEach(() => {
-  RouteRegistry.resetForTesting();
-  GlobalInterceptorManager.resetForTesting();
-  PushingRecordManager.resetForTesting();
-  const provider = LifecycleProvider.resetForTesting(AppLifecycleBinding.resetForTesting());
-  navigator = new NavigatorState({ onGenerateRoute: RouteRegistry.onGenerateRoute, observers: () => [provider] });
-  RouteRegistry.rootNavigatorKey.attach(navigator);
+  navigator = freshRootNavigator();
   built = [];
   for (const name of ['assets', 'a', 'b', 'finance-cashout', 'login']) RouteRegistry.register(name, (args) => (built.push([name, args]), null));
   void navigator.pushNamed('assets');

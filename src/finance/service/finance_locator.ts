@@ -1,5 +1,5 @@
 import { distinctUntilChanged, filter, map, type Observable } from 'rxjs';
-import { IAuth, IHome, IKavo, ILaunch, IRoot, ITrading, IWebView, ServiceHandle } from '../../service_manager';
+import { IAuth, IHome, IKavo, IKyc, ILaunch, IRoot, ITrading, IWebView, ServiceHandle } from '../../service_manager';
 import { Log } from '../../tvlog';
 
 /** The finance module's access to the services of other modules. */
@@ -23,6 +23,7 @@ export class FinanceService {
   private readonly home = new ServiceHandle(IHome);
   private readonly webView = new ServiceHandle(IWebView);
   private readonly kavo = new ServiceHandle(IKavo);
+  private readonly kyc = new ServiceHandle(IKyc);
 
   private constructor() {}
 
@@ -46,6 +47,10 @@ export class FinanceService {
   }
   get kavoService(): IKavo | null {
     return this.kavo.get();
+  }
+  /** The identity checks the withdrawal gate asks. */
+  get kycService(): IKyc | null {
+    return this.kyc.get();
   }
 }
 

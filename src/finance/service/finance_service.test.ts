@@ -1,8 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DataStatusObserver } from '../../tavrix_spot_data';
 import { ChannelStatus, ChannelType } from '../../tavrix_channel';
-import { AccountType } from '../../service_manager';
+import { AccountType, IAuth, ServiceManager } from '../../service_manager';
+import { stubService } from '../../service_manager/testing';
+import { RouteRegistry } from '../../tavrix_mobile_lifecycle';
+import { RouteManager, RoutePushType } from '../route/route_manager';
+import { DeepLinkManager } from './deep_link_manager';
+import { FinanceListener } from './finance_listener';
+import { FinanceService } from './finance_locator';
 import { FinanceImpl, type FinanceLaunchParts } from './finance_service';
+import { FinanceTab } from './finance_tab';
 
 /** A wallet centre whose loads finish when the test lets them, logging each start and end. */
 function heldWalletCenter(): { center: FinanceLaunchParts['walletCenter']; log: string[]; finish(): void } {
@@ -74,5 +81,83 @@ describe('FinanceImpl after launch', () => {
       finance.onConnectionStatusChange(type, status);
       expect(spotCenter.isSpotPrivateConnected).toBe(flag);
     }
+  });
+});
+
+describe('FinanceImpl openings', () => {
+  let signIns: number;
+  let pushed: unknown[][];
+  let pageResult: unknown;
+
+  const signedIn = (isLogin: boolean) => {
+    // The locator keeps the account service once found: a new user state is a new stub.
+    FinanceService.resetForTesting();
+    stubService(IAuth, { isLogin, ensureLogin: async () => (signIns++, false) });
+  };
+
+  beforeEach(() => {
+    signIns = 0;
+    pushed = [];
+    pageResult = undefined;
+    FinanceService.resetForTesting();
+    FinanceTab.jumpToKavoOrderPage = null;
+    vi.spyOn(RouteManager.instance, 'pushPage').mockImplementation(async (name, options) => {
+      pushed.push([name, options?.pushType ?? RoutePushType.pushNamed]);
+      return pageResult as never;
+    });
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    ServiceManager.resetForTesting();
+    FinanceTab.jumpToKavoOrderPage = null;
+  });
+
+  const finance = () => new FinanceImpl();
+
+  it('wires the routes, then the guards, then the links, then the listener', () => {
+    RouteRegistry.resetForTesting();
+    RouteManager.resetForTesting();
+    const order: string[] = [];
+    const state = () => `routes ${RouteRegistry.has('finance-cashout')}, guards ${RouteManager.instance.interceptors.length}`;
+    vi.spyOn(DeepLinkManager.instance, 'registerDeepLinks').mockImplementation(() => void order.push(`links after ${state()}`));
+    vi.spyOn(FinanceListener.instance, 'addListener').mockImplementation(() => void order.push('listener'));
+    finance().beforeLaunch();
+    expect(order).toEqual(['links after routes true, guards 3', 'listener']);
+  });
+
+  it.each<[string, (f: FinanceImpl) => unknown, [string, RoutePushType]]>([
+    ['navigateToDeposit', (f) => f.navigateToDeposit('BTC'), ['finance-invest-home', RoutePushType.pushNamed]],
+    ['popAndPushToDepositPage', (f) => f.popAndPushToDepositPage('BTC'), ['finance-invest-home', RoutePushType.popAndPushNamed]],
+    ['navigateToWithdrawAddress', (f) => f.navigateToWithdrawAddress(), ['finance-withdraw-address', RoutePushType.pushNamed]],
+    ['navigateToTransfer', (f) => f.navigateToTransfer({ from: 'spot', to: 'contract', coin: 'USDT' }), ['finance-transfer-home', RoutePushType.pushNamed]],
+    ['navigateToFiatRecord', (f) => f.navigateToFiatRecord(), ['finance-spots-record', RoutePushType.pushNamedAndRemoveUntilFirst]],
+  ])('%s opens its page signed in, and only the sign-in page signed out', async (_name, open, expected) => {
+    signedIn(true);
+    await open(finance());
+    expect([pushed, signIns]).toEqual([[expected], 0]);
+    pushed = [];
+    signedIn(false);
+    await open(finance());
+    expect([pushed, signIns]).toEqual([[], 1]);
+  });
+
+  it.each([
+    [undefined, false],
+    ['done', false],
+    [true, true],
+    [false, false],
+  ])('navigateToTransfer with the page closed with %j completes %s', async (result, expected) => {
+    signedIn(true);
+    pageResult = result;
+    await expect(finance().navigateToTransfer({ from: 'spot', to: 'contract', coin: 'USDT' })).resolves.toBe(expected);
+  });
+
+  it('navigateToKavoOrderPage does nothing before the assets tab set its door, then goes through it', () => {
+    const opened: number[] = [];
+    finance().navigateToKavoOrderPage(1);
+    FinanceTab.jumpToKavoOrderPage = (index) => void opened.push(index);
+    finance().navigateToKavoOrderPage(2);
+    expect(opened).toEqual([2]);
   });
 });

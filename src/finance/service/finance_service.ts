@@ -1,8 +1,15 @@
 import { AccountType, afterFirstScreen, IService, type IFinance } from '../../service_manager';
 import { ChannelStatus, ChannelType } from '../../tavrix_channel';
 import type { DataStatusObserver } from '../../tavrix_spot_data';
+import { AssetsRecordType } from '../common/finance_enums';
 import { FinanceRouteRegistry } from '../route/finance_routes';
+import { setupInterceptors } from '../route/route_guards';
+import { RoutePushType } from '../route/route_manager';
+import { ContractRoute, FinanceBaseEx, SpotRoute } from '../route/route_pushes';
+import { DeepLinkManager } from './deep_link_manager';
 import { FinanceListener } from './finance_listener';
+import { FinanceService } from './finance_locator';
+import { FinanceTab } from './finance_tab';
 
 /** What the finance service holds of the spot side once its code has come. */
 export interface FinanceLaunchParts {
@@ -44,9 +51,53 @@ export class FinanceImpl extends IService implements IFinance, DataStatusObserve
     super();
   }
 
+  /** The routes, the router's guards, the links, then the asset page listener. */
   override beforeLaunch(): void {
     FinanceRouteRegistry.register();
+    setupInterceptors();
+    DeepLinkManager.instance.registerDeepLinks();
     FinanceListener.instance.addListener();
+  }
+
+  /**
+   * Signed in: runs the opening. Signed out: the sign-in page only; the page asked for does not
+   * open after it, the user asks again.
+   */
+  private whenSignedIn(open: () => void): boolean {
+    const auth = FinanceService.instance.authService;
+    if (auth?.isLogin) {
+      open();
+      return true;
+    }
+    void auth?.ensureLogin();
+    return false;
+  }
+
+  navigateToDeposit(coin: string): void {
+    this.whenSignedIn(() => void ContractRoute.pushInvestHomePage(coin));
+  }
+
+  popAndPushToDepositPage(coin: string): void {
+    this.whenSignedIn(() => void ContractRoute.pushInvestHomePage(coin, { pushType: RoutePushType.popAndPushNamed }));
+  }
+
+  navigateToWithdrawAddress(): void {
+    this.whenSignedIn(() => void ContractRoute.pushWithdrawAddressPage(null, null));
+  }
+
+  async navigateToTransfer(options: { readonly from?: AccountType | null; readonly to?: AccountType | null; readonly coin?: string | null }): Promise<boolean> {
+    let closed: Promise<unknown> = Promise.resolve(false);
+    this.whenSignedIn(() => (closed = FinanceBaseEx.pushTransferPage({ coin: options.coin, from: options.from, to: options.to })));
+    const result = await closed;
+    return typeof result === 'boolean' ? result : false;
+  }
+
+  navigateToFiatRecord(): void {
+    this.whenSignedIn(() => void SpotRoute.pushSpotRecordPage(AssetsRecordType.fiatGateway, { pushType: RoutePushType.pushNamedAndRemoveUntilFirst }));
+  }
+
+  navigateToKavoOrderPage(index: number): void {
+    FinanceTab.jumpToKavoOrderPage?.(index);
   }
 
   override async afterLaunch(): Promise<void> {

@@ -126,6 +126,8 @@ describe('the earn answers read by the client', () => {
       expect(icon.headers.get('content-type')).toContain(type);
     }
     expect((await fetch(`${exchange.url}/static/kavo/run-light.svg`)).status).toBe(404);
+    // One coin's addresses answer 404, for the pictures' failure case.
+    expect((await fetch(exchange.url + table.withName('XYM').lightIconUrl!)).status).toBe(404);
   });
 
   it('serves the seeded wallet, with amounts beyond 2^53 e8 as exact text', async () => {

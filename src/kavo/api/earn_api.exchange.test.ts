@@ -5,9 +5,9 @@ import { callExchange } from '../../../server/testing';
 import { JsonHttpClient } from '../../tavrix_network';
 import { AssetApi, AssetApiType } from './asset_api';
 import { BizType, KavoOrderResp, KavoRecordResp, OrderStatus, PnlRecordsResp, PositionListResp, RecordType } from './order_models';
-import { ProductCardResp, ProductDetailResp, ProductDisplayStatus, FlexibleSavingProduct } from './product_models';
+import { ProductCardResp, ProductDetailResp, ProductDisplayStatus, FlexibleSavingProduct, LaunchPoolProduct } from './product_models';
 import { ProductType } from './product_type';
-import { KavoOrderReq, KavoRecordReq, PnlRecordsReq, PositionListReq, ProductCardReq, ProductDetailReq, type BaseJsonReq } from './requests';
+import { AssetsSummaryReq, KavoOrderReq, KavoRecordReq, PnlRecordsReq, PositionListReq, ProductCardReq, ProductDetailReq, type BaseJsonReq } from './requests';
 import { ShopApi, ShopApiType } from './shop_api';
 
 let exchange: RunningExchange;
@@ -61,10 +61,14 @@ describe('the earn catalogue', () => {
   it('answers cards by kind and area, and a detail only for its own kind', async () => {
     await as(null);
     const flexible = await call<ProductCardResp>(new ShopApi(ShopApiType.getProductCard, new ProductCardReq(ProductType.flexibleStaking, 1)));
-    expect(flexible.products.map((p) => p.productId)).toEqual(['fl-usdt-1', 'fl-usdc-full']);
+    expect(flexible.products.map((p) => p.productId)).toEqual(['fl-usdt-1', 'fl-usdt-3', 'fl-usdc-full']);
     expect((flexible.products[0] as FlexibleSavingProduct).productArea).toBe(1);
     const all = await call<ProductCardResp>(new ShopApi(ShopApiType.getProductCard, new ProductCardReq(ProductType.launchPool)));
-    expect(all.products.map((p) => p.productId)).toEqual(['lp-woo', 'lp-bit', 'lp-gm', 'lp-trvl', 'lp-devt', 'lp-run']);
+    expect(all.products.map((p) => p.productId)).toEqual(['lp-woo', 'lp-woo-2', 'lp-bit', 'lp-gm', 'lp-trvl', 'lp-devt', 'lp-run', 'lp-woo-normal']);
+    const woo = all.products[0] as LaunchPoolProduct;
+    expect([woo.fixedAmountText, woo.totalApy, woo.activities.map((a) => [a.returnCoin?.coinName, a.fixedAmountText])]).toEqual(['5000', '17.5%', [['USDT', '100']]]);
+    expect(all.products.map((p) => (p as LaunchPoolProduct).kycLevelLimit)).toEqual(['none', 'none', 'personal', 'all', 'none', 'none', 'personal', 'none']);
+    expect(all.products.at(-1)?.displayStatus).toBe(ProductDisplayStatus.normal);
     const detail = await call<ProductDetailResp>(new ShopApi(ShopApiType.getProductDetail, new ProductDetailReq(ProductType.defi, 'defi-usdt-30')));
     expect([detail.statusCode, detail.product?.productType]).toEqual([200, ProductType.defi]);
     const wrongKind = await call<ProductDetailResp>(new ShopApi(ShopApiType.getProductDetail, new ProductDetailReq(ProductType.dualAssets, 'defi-usdt-30')));
@@ -161,4 +165,112 @@ describe('earn holdings on the user earn clock', () => {
     ]);
     expect((await query()).orderList).toHaveLength(1);
   });
+});
+
+describe('seeded earn users, dual settlement and the figures of the holdings', () => {
+  const dualOrders = (page: number, onlyEffective?: boolean) =>
+    asset<KavoOrderResp>(AssetApiType.order, new KavoOrderReq({ page, limit: 10, productType: ProductType.dualAssets, ...(onlyEffective === undefined ? {} : { onlyEffective }) }));
+
+  it('seeds 25 running dual orders for one user, 12 wallet records for another and nothing for a third', async () => {
+    await as('kavoDual');
+    const pages = [await dualOrders(1, true), await dualOrders(2, true), await dualOrders(3, true)];
+    expect(pages.map((p) => [p.total, p.orderList.length])).toEqual([
+      [25, 10],
+      [25, 10],
+      [25, 5],
+    ]);
+    const first = pages[0]!.dualAssetsOrders[0]!;
+    expect([first.orderStatus, first.coinX.coinName, first.coinY.coinName, first.benchmarkPriceStr, first.durationDays, first.isSettled]).toEqual([
+      OrderStatus.available,
+      'USDT',
+      'BTC',
+      '43000',
+      30,
+      false,
+    ]);
+    await as('kavoRecords');
+    const records = await asset<KavoRecordResp>(AssetApiType.assetsRecords, new KavoRecordReq(1, 10, 1));
+    const transfers = await asset<KavoRecordResp>(AssetApiType.assetsRecords, new KavoRecordReq(1, 10, 2));
+    expect([(records.total ?? 0) + (transfers.total ?? 0), transfers.total]).toEqual([12, 4]);
+    // The seeded wallet is what its history adds up to.
+    expect(await wallet(5)).toBe('3750.7121');
+    await as('kavoEmpty');
+    const empty = [
+      (await dualOrders(1)).total,
+      (await asset<KavoRecordResp>(AssetApiType.assetsRecords, new KavoRecordReq(1, 10, 1))).total,
+      (await asset<PositionListResp>(AssetApiType.positions, new PositionListReq(ProductType.flexibleStaking))).flexibleSavingPositions.length,
+    ];
+    expect(empty).toEqual([0, 0, 0]);
+  });
+
+  it('settles a dual order into X above the benchmark and into Y below it, recording the settlement price', async () => {
+    await as('kavo08');
+    const before = { usdt: Number(await wallet(5)), btc: Number(await wallet(1)) };
+    // The simulated BTC price stands far above the one benchmark and far below the other.
+    await control('holdings', { user: 'kavo08', productId: 'dual-btc-usdt-low', amount: '1000' });
+    await control('holdings', { user: 'kavo08', productId: 'dual-btc-usdt-high', amount: '1000' });
+    expect((await dualOrders(1)).dualAssetsOrders.map((o) => o.orderStatus)).toEqual([OrderStatus.available, OrderStatus.available]);
+    await control('clock', { user: 'kavo08', days: 3 });
+    const [high, low] = (await dualOrders(1)).dualAssetsOrders as [import('./order_models').DualAssetsOrder, import('./order_models').DualAssetsOrder];
+    // 1000 USDT × (1 + 18.25 % × 3 / 365) = 1001.5 USDT; below the 1,000,000 benchmark that is 0.0010015 BTC.
+    expect([low.orderStatus, low.isSettled, low.returnToken.coinName, low.returnAmount.toFixed()]).toEqual([OrderStatus.end, true, 'USDT', '1001.5']);
+    expect([high.orderStatus, high.returnToken.coinName, high.returnAmount.toFixed()]).toEqual([OrderStatus.end, 'BTC', '0.0010015']);
+    expect(low.settlementPrice.gt(1000) && high.settlementPrice.lt(1_000_000)).toBe(true);
+    // The control gave the orders without taking them from the wallet, so the wallet gains the whole payback.
+    expect([Number(await wallet(5)) - before.usdt, Number(await wallet(1)) - before.btc].map((n) => n.toFixed(7))).toEqual(['1001.5000000', '0.0010015']);
+  });
+
+  it('answers today’s and all profit, and the summary per kind and coin, from the holdings', async () => {
+    await as('kavo09');
+    await control('holdings', { user: 'kavo09', productId: 'fl-usdt-1', amount: '36500' });
+    await control('holdings', { user: 'kavo09', productId: 'defi-usdt-7', amount: '1000' });
+    await control('clock', { user: 'kavo09', days: 2 });
+    const pnl = await asset<import('./account_models').UserPnlResp>(AssetApiType.userPnl);
+    // Day 2 paid the first 9 USDT of 36,500 at 9 %.
+    expect(pnl.todayPnl.map((m) => [m.coin, m.pnl?.toFixed()])).toEqual([['USDT', '9']]);
+    await control('clock', { user: 'kavo09', days: 5 });
+    const summary = await asset<import('./account_models').AssetsSummaryResp>(AssetApiType.assetsSummary, new AssetsSummaryReq([ProductType.defi, ProductType.flexibleStaking]));
+    const figures = summary.products.map((p) => [p.productType, p.summaries?.map((m) => [m.token.coinName, m.totalLockedAmount?.toFixed(), m.cumulatePnl?.toFixed()])]);
+    // Six days of 9 USDT; the DeFi order ended on day 7 with 0.7 USDT and locks nothing.
+    expect(figures).toEqual([
+      [ProductType.defi, [['USDT', '0', '0.7']]],
+      [ProductType.flexibleStaking, [['USDT', '36500', '54']]],
+    ]);
+  });
+});
+
+describe('earn state across a restart', () => {
+  it('keeps holdings, earn clock and the catalogue totals', async () => {
+    const { mkdtempSync, rmSync } = await import('node:fs');
+    const { tmpdir } = await import('node:os');
+    const path = await import('node:path');
+    const dataDir = mkdtempSync(path.join(tmpdir(), 'tavrix-earn-'));
+    const open = () => startExchange({ staticDir: null, manualClock: true, startMs: Date.UTC(2026, 0, 10, 12), dataDir, accounts: { passwordCost: 1 << 10 } });
+    const figures = async (running: RunningExchange) => {
+      const token = ((await callExchange(running, 'POST', '/__test/accounts/sign-in', { user: 'kavo10' })) as unknown as { token: string }).token;
+      const positions = (await callExchange(running, 'POST', '/s1/kavo/get-positions', { product_type: 4 }, { UserToken: token })).result as Record<string, Array<Record<string, unknown>>>;
+      const cards = (await callExchange(running, 'POST', '/s1/kavo/get-homepage-product-cards', { product_type: 4 })).result as Record<string, Array<Record<string, unknown>>>;
+      return {
+        positions: positions['flexible_saving_positions']!.map((p) => [p['product_id'], p['effective_amount_e8'], p['cumulate_pnl_e8']]),
+        total: cards['flexible_saving_products']!.find((p) => p['product_id'] === 'fl-usdt-2')?.['total_deposit_share'],
+      };
+    };
+    try {
+      const first = await open();
+      await callExchange(first, 'POST', '/__test/kavo/holdings', { user: 'kavo10', productId: 'fl-usdt-2', amount: '3650' });
+      await callExchange(first, 'POST', '/__test/kavo/clock', { user: 'kavo10', days: 2 });
+      const kept = await figures(first);
+      await first.close();
+      const second = await open();
+      try {
+        // 3650 × 12 % / 365 = 1.2 USDT paid on day 2; 3650 USDT in steps of 0.0001.
+        expect(kept).toEqual({ positions: [['fl-usdt-2', 365_000_000_000, 120_000_000]], total: '36500000' });
+        expect(await figures(second)).toEqual(kept);
+      } finally {
+        await second.close();
+      }
+    } finally {
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  }, 30_000);
 });

@@ -49,9 +49,9 @@ describe('the earn route table', () => {
     ]);
   });
 
-  it('registers no row whose page is not built yet', () => {
+  it('registers the rows whose pages are built, and no other', () => {
     KavoRouteRegistry.registerRoutes();
-    expect(KAVO_ROUTE_TABLE.filter((row) => RouteManager.instance.get(row.name) !== null)).toEqual([]);
+    expect(KAVO_ROUTE_TABLE.filter((row) => RouteManager.instance.get(row.name) !== null).map((row) => row.name)).toEqual(['kavo-faq-page']);
   });
 
   it.each<[string, string, unknown, { page: string; args?: KavoRouteArgs }]>([

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { isJsonMap } from '../../foundation';
-import { RouteRegistry, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
+import { lazyPage, RouteRegistry, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
 import { FullScreenPopRoute } from '../../tvui';
 import { ProductType } from '../api/product_type';
 import { PurchaseFrom } from '../api/purchase_from';
@@ -116,7 +116,9 @@ export function registerKavoRoutes(pages: Readonly<Partial<Record<string, KavoRo
  * The earn pages, each a chunk of its own (`lazyPage`), keyed by route name. The pages come with
  * the issues that build them.
  */
-const KAVO_PAGES: Readonly<Partial<Record<string, KavoRoutePage>>> = {};
+const KAVO_PAGES: Readonly<Partial<Record<string, KavoRoutePage>>> = {
+  [KavoRoutes.faq]: lazyPage(() => import('../pages/shop/fa_questions/page').then((m) => m.FreAskedQuestionsPage)),
+};
 
 /** The earn routes, registered once from the service's `beforeLaunch`. */
 export const KavoRouteRegistry = {

@@ -12,6 +12,9 @@ import { globalBox, LEGACY_GESTURE_KEY, LockGate, LockKeys, logFailure, type Loc
 
 export { keepBelowUnlockPages, LEGACY_GESTURE_KEY, type LockNavigation } from './lock_gate';
 
+/** Wrong current patterns in a row that end the sign-in (the last one calls `kickOff`). */
+export const PATTERN_ATTEMPTS = 5;
+
 /** How long the app may stay in the background before a lock asks again. */
 export const RELOCK_AFTER_MS = 300_000;
 
@@ -101,6 +104,8 @@ export class GestureAuthModel extends LocalAuthModel {
    */
   async setPassword(pattern: string): Promise<void> {
     const generation = ++this.generation;
+    // A new pattern (or none) starts the count of wrong ones afresh.
+    await AuthModel.instance.clearWrongPatterns();
     if (pattern === '') {
       if (this.stored === '') return;
       this.stored = '';
@@ -295,8 +300,43 @@ export class AuthModel {
     this.gate.now = now;
   }
 
+  /**
+   * Wrong current patterns drawn in a row. Kept in the box, not with a page: a reload (a restart
+   * in a browser) must not hand out five fresh tries, and the set-up page's verify steps count
+   * against the same five as the unlock page. Anything but a whole number counts as none.
+   */
+  get wrongPatterns(): number {
+    const box = globalBox();
+    const value: unknown = box ? box.get(LockKeys.wrongPatterns) : this.wrongPatternsHeld;
+    return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0;
+  }
+
+  /** Tries left before the next wrong pattern ends the sign-in; at least 0. */
+  get remainingPatternAttempts(): number {
+    return Math.max(0, PATTERN_ATTEMPTS - this.wrongPatterns);
+  }
+
+  /** Counts one more wrong pattern; answers the tries left after it. */
+  async recordWrongPattern(): Promise<number> {
+    const count = this.wrongPatterns + 1;
+    this.wrongPatternsHeld = count;
+    await globalBox()?.put(LockKeys.wrongPatterns, count);
+    return Math.max(0, PATTERN_ATTEMPTS - count);
+  }
+
+  /** A right pattern, a new one and a reset start the count afresh; with none counted it writes nothing. */
+  async clearWrongPatterns(): Promise<void> {
+    this.wrongPatternsHeld = 0;
+    const box = globalBox();
+    if (box?.containsKey(LockKeys.wrongPatterns)) await box.delete(LockKeys.wrongPatterns);
+  }
+
+  /** The count without a box (tests, a start-up without a launch service). */
+  private wrongPatternsHeld = 0;
+
   /** Switches the held models off. */
   async resetModels(): Promise<void> {
+    this.wrongPatternsHeld = 0;
     this.faceModel.enable = false;
     this.fingerModel.enable = false;
     await this.gestureModel.setPassword('');

@@ -350,3 +350,37 @@ describe('switching every lock off', () => {
     expect(writes).toEqual([]);
   });
 });
+
+describe('wrong patterns in a row', () => {
+  const COUNT_KEY = simpleEncodeString('GestureWrongCountKey');
+
+  it('are kept in the box under an encoded key, so a new holder (a reload) counts on', async () => {
+    expect(await AuthModel.instance.recordWrongPattern()).toBe(4);
+    expect(await AuthModel.instance.recordWrongPattern()).toBe(3);
+    expect(box.get(COUNT_KEY)).toBe(2);
+    // A reload: a new holder over the same box.
+    const reloaded = AuthModel.resetForTesting();
+    expect(reloaded.remainingPatternAttempts).toBe(3);
+    expect(await reloaded.recordWrongPattern()).toBe(2);
+  });
+
+  it.each([
+    ['a right pattern', () => AuthModel.instance.clearWrongPatterns()],
+    ['a new pattern', () => new GestureAuthModel().setPassword('0124')],
+    ['switching every lock off', () => AuthModel.instance.reset()],
+  ])('start afresh after %s', async (_name, action) => {
+    await AuthModel.instance.recordWrongPattern();
+    await action();
+    expect([box.containsKey(COUNT_KEY), AuthModel.instance.remainingPatternAttempts]).toEqual([false, 5]);
+  });
+
+  it.each([['text', '3'], ['negative', -2], ['fraction', 1.5]])('count a damaged entry (%s) as none', async (_name, value) => {
+    await box.put(COUNT_KEY, value);
+    expect(AuthModel.instance.remainingPatternAttempts).toBe(5);
+  });
+
+  it('never count below no tries left', async () => {
+    await box.put(COUNT_KEY, 9);
+    expect([AuthModel.instance.remainingPatternAttempts, await AuthModel.instance.recordWrongPattern()]).toEqual([0, 0]);
+  });
+});

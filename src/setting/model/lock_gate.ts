@@ -12,6 +12,8 @@ export const LockKeys = Object.freeze({
   gesture: simpleEncodeString('GestureAuthKey'),
   fingerprint: simpleEncodeString('FingerPrintAuthKey'),
   face: simpleEncodeString('FaceAuthKey'),
+  /** Wrong current patterns in a row, on the unlock page and the set-up page's verify steps together. */
+  wrongPatterns: simpleEncodeString('GestureWrongCountKey'),
 });
 
 /** Keeps every route from the first one below the unlock pages on top. */
@@ -80,7 +82,7 @@ export class LockGate {
   }
 
   /**
-   * Turns every lock off in storage: the pattern entry goes, a biometric switch that is on is set
+   * Turns every lock off in storage: the pattern entry and its wrong-pattern count go, a biometric switch that is on is set
    * off, and an earlier installation's copies in the preferences go too (the next check would
    * bring them back). With nothing stored it writes nothing.
    */
@@ -88,6 +90,7 @@ export class LockGate {
     const box = globalBox();
     if (!box) return;
     if (box.containsKey(LockKeys.gesture)) await box.delete(LockKeys.gesture);
+    if (box.containsKey(LockKeys.wrongPatterns)) await box.delete(LockKeys.wrongPatterns);
     const preferences = Preferences.instance;
     for (const key of [LEGACY_GESTURE_KEY, LockKeys.gesture]) {
       if (await preferences.containsKey(key)) await preferences.remove(key);

@@ -18,20 +18,21 @@ export type AccountType = (typeof AccountType)[keyof typeof AccountType];
 export type FinanceAccount = Extract<AccountType, 'spot' | 'contract'>;
 
 export interface IFinance extends IService {
-  /** Opens the transfer page for a coin between two of the user's accounts; absent until the finance pages land. */
-  navigateToTransfer?(options: { readonly from: FinanceAccount; readonly to: FinanceAccount; readonly coin: string }): void;
-  /** Opens the deposit page of a coin; absent until the finance pages land. */
-  navigateToDeposit?(coin: string): void;
   /**
-   * Replaces the current page by the deposit page of a coin for a signed-in user, else opens the
-   * sign-in page; absent until the finance pages land.
+   * Opens the transfer page for a coin between two of the user's accounts; true when the page
+   * closed with true. Signed out: the sign-in page only, and false.
    */
-  popAndPushToDepositPage?(coin: string): void;
-  /**
-   * Opens the asset records on their fiat-purchase tab, above the app's first page only; absent
-   * until the finance records land.
-   */
-  navigateToFiatRecord?(): void;
+  navigateToTransfer(options: { readonly from?: AccountType | null; readonly to?: AccountType | null; readonly coin?: string | null }): Promise<boolean>;
+  /** Opens the deposit page of a coin; signed out, the sign-in page only. */
+  navigateToDeposit(coin: string): void;
+  /** Replaces the current page by the deposit page of a coin; signed out, the sign-in page only. */
+  popAndPushToDepositPage(coin: string): void;
+  /** Opens the withdrawal address book; signed out, the sign-in page only. */
+  navigateToWithdrawAddress(): void;
+  /** Opens the fiat records over the first page, closing the pages between; signed out, the sign-in page only. */
+  navigateToFiatRecord(): void;
+  /** Shows the assets tab's earn orders at a tab index, once the assets tab is there to show them. */
+  navigateToKavoOrderPage(index: number): void;
 }
 
 export const IFinance = serviceId<IFinance>('IFinance');

@@ -81,20 +81,35 @@ function toneColor(theme: ReturnType<typeof useTheme>, tone: CardLine['tone']): 
   return theme.grey1;
 }
 
-export function PositionDetailGridWidget(props: { readonly view: PositionCardView }): ReactNode {
+// A card's parts are drawn apart: a ticker changes its P&L and mark lines, and only those draw again.
+
+const CardLineRow = memo(function CardLineRow(props: { readonly label: string; readonly value: string; readonly tone: CardLine['tone'] }): ReactNode {
+  const theme = useTheme();
+  return (
+    <div data-testid="position-card-line">
+      <LineRow label={props.label} value={props.value} valueColor={toneColor(theme, props.tone)} fontSize={pt(12)} />
+    </div>
+  );
+});
+
+const CardAdlRow = memo(function CardAdlRow(props: { readonly level: number }): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
   return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', fontSize: pt(12) }}>
+      <span style={{ color: cssColor(theme.grey3) }}>{i18n.adlRanking}</span>
+      <ReduceLevelWidget level={props.level} />
+    </div>
+  );
+});
+
+export function PositionDetailGridWidget(props: { readonly view: PositionCardView }): ReactNode {
+  return (
     <div data-testid="position-card-grid" style={{ display: 'flex', flexDirection: 'column', gap: pt(12), padding: `0 ${pt(16)}px` }}>
       {props.view.lines.map((line, index) => (
-        <div key={index} data-testid="position-card-line">
-          <LineRow label={line.label} value={line.value} valueColor={toneColor(theme, line.tone)} fontSize={pt(12)} />
-        </div>
+        <CardLineRow key={index} label={line.label} value={line.value} tone={line.tone} />
       ))}
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', fontSize: pt(12) }}>
-        <span style={{ color: cssColor(theme.grey3) }}>{i18n.adlRanking}</span>
-        <ReduceLevelWidget level={props.view.adl} />
-      </div>
+      <CardAdlRow level={props.view.adl} />
     </div>
   );
 }
@@ -184,8 +199,14 @@ function PartialTpSlValue(props: { readonly position: PositionItemV3; readonly s
   );
 }
 
-/** The margin, TP/SL and trailing-stop rows. */
-export function MyPositionButtonWidget(props: { readonly position: PositionItemV3; readonly view: PositionCardView; readonly source: PositionListSource }): ReactNode {
+interface ButtonWidgetProps {
+  readonly position: PositionItemV3;
+  readonly view: PositionCardView;
+  readonly source: PositionListSource;
+}
+
+/** The margin, TP/SL and trailing-stop rows; a ticker leaves them as they are. */
+export const MyPositionButtonWidget = memo(function MyPositionButtonWidget(props: ButtonWidgetProps): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
   const { position, view, source } = props;
@@ -231,10 +252,28 @@ export function MyPositionButtonWidget(props: { readonly position: PositionItemV
       />
     </div>
   );
+}, sameButtons);
+
+function sameButtons(a: ButtonWidgetProps, b: ButtonWidgetProps): boolean {
+  const [x, y] = [a.view, b.view];
+  return (
+    a.position === b.position &&
+    a.source === b.source &&
+    // The margin row's click event names the leverage (a slot record may change in place).
+    x.leverage === y.leverage &&
+    x.margin.value === y.margin.value &&
+    x.margin.clickable === y.margin.clickable &&
+    x.margin.route === y.margin.route &&
+    x.partial === y.partial &&
+    x.takeProfit === y.takeProfit &&
+    x.stopLoss === y.stopLoss &&
+    x.trailing.activation === y.trailing.activation &&
+    x.trailing.distance === y.trailing.distance
+  );
 }
 
 /** "Close By" across the card's foot. */
-export function PositionLimitOrCloseButton(props: { readonly position: PositionItemV3; readonly source: PositionListSource }): ReactNode {
+export const PositionLimitOrCloseButton = memo(function PositionLimitOrCloseButton(props: { readonly position: PositionItemV3; readonly source: PositionListSource }): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
   const { position, source } = props;
@@ -251,7 +290,7 @@ export function PositionLimitOrCloseButton(props: { readonly position: PositionI
       {i18n.closeBy}
     </button>
   );
-}
+});
 
 export interface PositionCardProps {
   readonly position: PositionItemV3;
@@ -281,17 +320,33 @@ export const PositionCardBuilder = memo(function PositionCardBuilder(props: Posi
         boxShadow: `${shadow.offsetX}px ${shadow.offsetY}px ${shadow.blurRadius}px ${shadow.spreadRadius}px ${cssColor(shadow.color)}`,
       }}
     >
-      <PositionDetailTitle symbolName={view.name} leverage={view.leverage} long={view.long} onName={() => props.onName(position)} onShare={() => props.onShare(position)} />
-      <TvDivider />
+      <CardTitle position={position} name={view.name} leverage={view.leverage} long={view.long} onName={props.onName} onShare={props.onShare} />
+      <CardDivider />
       <div style={{ height: pt(12) }} />
       <PositionDetailGridWidget view={view} />
       <div style={{ height: pt(12) }} />
-      <TvDivider />
+      <CardDivider />
       <MyPositionButtonWidget position={position} view={view} source={source} />
       <PositionLimitOrCloseButton position={position} source={source} />
     </div>
   );
 }, sameCard);
+
+const CardTitle = memo(function CardTitle(props: {
+  readonly position: PositionItemV3;
+  readonly name: string;
+  readonly leverage: string;
+  readonly long: boolean;
+  readonly onName: (position: PositionItemV3) => void;
+  readonly onShare: (position: PositionItemV3) => void;
+}): ReactNode {
+  const { position } = props;
+  return <PositionDetailTitle symbolName={props.name} leverage={props.leverage} long={props.long} onName={() => props.onName(position)} onShare={() => props.onShare(position)} />;
+});
+
+const CardDivider = memo(function CardDivider(): ReactNode {
+  return <TvDivider />;
+});
 
 function sameCard(a: PositionCardProps, b: PositionCardProps): boolean {
   return a.position === b.position && a.source === b.source && a.onName === b.onName && a.onShare === b.onShare && a.view === b.view;

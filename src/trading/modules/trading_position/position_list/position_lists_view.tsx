@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import type { Observable } from 'rxjs';
 import { pt } from '../../../../foundation';
 import type { PositionItemV3 } from '../../../../tavrix_contract_data';
@@ -13,6 +13,7 @@ import { allSymbolPositions, currentSymbolPositions, getPositionCount, symbolPos
 import { PositionSimpleItem } from './position_simple_item';
 import { cardInputs, simpleItemInputs, simpleItemTexts, type SimpleItemTexts, type UserCurrency } from './position_texts';
 import { RowCache } from './row_cache';
+import { RowsOnScreen } from './rows_on_screen';
 import type { PositionCardView } from './position_card';
 import './position_list.css';
 
@@ -64,15 +65,45 @@ function rowKey(position: PositionItemV3): string {
   return `${position.symbol}:${position.positionIdx}`;
 }
 
+/**
+ * The rows of a list on the screen, followed after each commit of the list's rows (`selector`
+ * finds them, in the order of `keys`, inside the element the returned ref is put on).
+ */
+function useRowsOnScreen(selector: string, keys: readonly string[]): { readonly screen: RowsOnScreen; readonly box: RefObject<HTMLDivElement | null> } {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [screen] = useState(() => new RowsOnScreen(redraw));
+  const box = useRef<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    const rows = box.current ? [...box.current.querySelectorAll(selector)] : [];
+    screen.watch(rows, keys);
+  });
+  useEffect(() => () => screen.stop(), [screen]);
+  return { screen, box };
+}
+
+/**
+ * The value a row draws: worked out anew when the row is on the screen, never drawn, or `stale`
+ * says what it drew no longer fits; else kept as drawn.
+ */
+function rowValue<T>(cache: RowCache<T>, screen: RowsOnScreen, key: string, inputs: () => readonly unknown[], compute: () => T, stale?: (kept: T) => boolean): T {
+  if (!screen.isShown(key)) {
+    const kept = cache.keep(key);
+    if (kept !== undefined && !stale?.(kept)) return kept;
+  }
+  return cache.get(key, inputs(), compute);
+}
+
 function SimpleRows(props: { readonly positions: readonly PositionItemV3[]; readonly i18n: I18n; readonly onRowTap: () => void; readonly source: PositionListSource; readonly cache: RowCache<SimpleItemTexts> }): ReactNode {
   const { i18n, cache } = props;
-  const rows = props.positions.map((position) => {
-    const key = rowKey(position);
-    const texts = cache.get(key, simpleItemInputs(i18n, position), () => simpleItemTexts(i18n, position));
+  const keys = props.positions.map(rowKey);
+  const { screen, box } = useRowsOnScreen('.tv-position-simple', keys);
+  const rows = props.positions.map((position, index) => {
+    const key = keys[index]!;
+    const texts = rowValue(cache, screen, key, () => simpleItemInputs(i18n, position), () => simpleItemTexts(i18n, position));
     return <PositionSimpleItem key={key} position={position} texts={texts} onRowTap={props.onRowTap} source={props.source} />;
   });
   cache.endRebuild();
-  return rows.length === 0 ? <TradingBottomEmptyWidget /> : rows;
+  return <div ref={box}>{rows.length === 0 ? <TradingBottomEmptyWidget /> : rows}</div>;
 }
 
 export interface SimpleListProps {
@@ -137,13 +168,24 @@ function DetailCards(props: { readonly positions: readonly PositionItemV3[]; rea
   const currency = userCurrency();
   const slots = source.slots();
   const last = props.positions.length - 1;
+  const keys = props.positions.map(rowKey);
+  const { screen, box } = useRowsOnScreen('.tv-position-card', keys);
   const cards = props.positions.map((position, index) => {
-    const key = rowKey(position);
-    const view = cache.get(key, cardInputs(i18n, position, currency, slots, index === last), () => positionCardView(i18n, position, currency, source, index === last));
+    const key = keys[index]!;
+    const isLast = index === last;
+    const view = rowValue(
+      cache,
+      screen,
+      key,
+      () => cardInputs(i18n, position, currency, slots, isLast),
+      () => positionCardView(i18n, position, currency, source, isLast),
+      // The last card keeps its room below, even off the screen.
+      (kept) => kept.isLast !== isLast,
+    );
     return <PositionCardBuilder key={key} position={position} view={view} source={source} onName={onName} onShare={onShare} />;
   });
   cache.endRebuild();
-  return cards.length === 0 ? <PositionEmptyWidget top={DETAIL_EMPTY_TOP} /> : cards;
+  return <div ref={box}>{cards.length === 0 ? <PositionEmptyWidget top={DETAIL_EMPTY_TOP} /> : cards}</div>;
 }
 
 export interface DetailListProps {

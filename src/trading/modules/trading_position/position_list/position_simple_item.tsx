@@ -86,8 +86,17 @@ function buttonBox(background: number): CSSProperties {
   };
 }
 
-/** The compact row's bar: its TP/SL button and Close By, both tracked with the trading page's contract. */
-export function SimpleItemButtons(props: { readonly position: PositionItemV3; readonly texts: Pick<SimpleItemTexts, 'partial' | 'takeProfit' | 'stopLoss'>; readonly source?: PositionListSource }): ReactNode {
+interface SimpleItemButtonsProps {
+  readonly position: PositionItemV3;
+  readonly texts: Pick<SimpleItemTexts, 'partial' | 'takeProfit' | 'stopLoss'>;
+  readonly source?: PositionListSource;
+}
+
+/**
+ * The compact row's bar: its TP/SL button and Close By, both tracked with the trading page's
+ * contract. A ticker that moves the row's P&L leaves it as it is.
+ */
+export const SimpleItemButtons = memo(function SimpleItemButtons(props: SimpleItemButtonsProps): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
   const source = props.source ?? appPositionListSource;
@@ -118,36 +127,76 @@ export function SimpleItemButtons(props: { readonly position: PositionItemV3; re
       )}
     </div>
   );
+}, sameButtons);
+
+function sameButtons(a: SimpleItemButtonsProps, b: SimpleItemButtonsProps): boolean {
+  return (
+    a.position === b.position &&
+    a.source === b.source &&
+    a.texts.partial === b.texts.partial &&
+    a.texts.takeProfit === b.texts.takeProfit &&
+    a.texts.stopLoss === b.texts.stopLoss
+  );
 }
 
 function SimplePositionItemTitle(props: { readonly position: PositionItemV3; readonly texts: SimpleItemTexts; readonly source: PositionListSource }): ReactNode {
+  const { texts } = props;
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', padding: `0 ${pt(16)}px` }}>
+      <SimpleItemName position={props.position} name={texts.name} long={texts.long} leverage={texts.leverage} source={props.source} />
+      <SimpleItemPnl pnl={texts.pnl} rise={texts.pnlRise} />
+    </div>
+  );
+}
+
+// The row's parts are drawn apart: a ticker changes the P&L and the mark price, and only their parts draw again.
+
+const SimpleItemName = memo(function SimpleItemName(props: { readonly position: PositionItemV3; readonly name: string; readonly long: boolean; readonly leverage: string; readonly source: PositionListSource }): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
-  const { texts, source } = props;
+  const { source } = props;
   const onNameTap = (): void => {
     source.chooseSymbol(props.position.symbol);
     source.scrollTradingToTop();
   };
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', padding: `0 ${pt(16)}px` }}>
-      <button type="button" data-testid="position-simple-item-name" style={{ ...plainButton, display: 'flex', flexDirection: 'column', gap: pt(2), minWidth: 0 }} onClick={onNameTap}>
-        <span style={{ display: 'flex', alignItems: 'center', gap: pt(4) }}>
-          <span style={{ fontSize: pt(14), fontWeight: 600, color: cssColor(theme.grey1) }}>{texts.name}</span>
-          <TradeSideWithBorder text={texts.long ? i18n.positionP1 : i18n.positionP2} color={texts.long ? theme.longColor : theme.shortColor} />
-        </span>
-        <span data-testid="position-simple-item-leverage" style={{ fontSize: pt(10), color: cssColor(theme.grey3) }}>
-          {texts.leverage}
-        </span>
-      </button>
-      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: pt(2) }}>
-        <span style={{ fontSize: pt(10), color: cssColor(theme.grey3) }}>{i18n.unrealizedPAndL}</span>
-        <span data-testid="position-simple-item-pnl" style={{ fontSize: pt(14), fontWeight: 600, color: cssColor(texts.pnlRise ? theme.longColor : theme.shortColor) }}>
-          {texts.pnl}
-        </span>
+    <button type="button" data-testid="position-simple-item-name" style={{ ...plainButton, display: 'flex', flexDirection: 'column', gap: pt(2), minWidth: 0 }} onClick={onNameTap}>
+      <span style={{ display: 'flex', alignItems: 'center', gap: pt(4) }}>
+        <span style={{ fontSize: pt(14), fontWeight: 600, color: cssColor(theme.grey1) }}>{props.name}</span>
+        <TradeSideWithBorder text={props.long ? i18n.positionP1 : i18n.positionP2} color={props.long ? theme.longColor : theme.shortColor} />
       </span>
-    </div>
+      <span data-testid="position-simple-item-leverage" style={{ fontSize: pt(10), color: cssColor(theme.grey3) }}>
+        {props.leverage}
+      </span>
+    </button>
   );
-}
+});
+
+const SimpleItemPnl = memo(function SimpleItemPnl(props: { readonly pnl: string; readonly rise: boolean }): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  return (
+    <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: pt(2) }}>
+      <span style={{ fontSize: pt(10), color: cssColor(theme.grey3) }}>{i18n.unrealizedPAndL}</span>
+      <span data-testid="position-simple-item-pnl" style={{ fontSize: pt(14), fontWeight: 600, color: cssColor(props.rise ? theme.longColor : theme.shortColor) }}>
+        {props.pnl}
+      </span>
+    </span>
+  );
+});
+
+const SimpleGridCell = memo(function SimpleGridCell(props: { readonly label: string; readonly value: string; readonly color: number; readonly testId: string | undefined; readonly index: number }): ReactNode {
+  const theme = useTheme();
+  const { index } = props;
+  return (
+    <span className="tv-position-simple__cell" style={{ flex: index === 2 ? 3 : 2, alignItems: index === 3 ? 'flex-end' : 'flex-start' }}>
+      <span style={{ fontSize: pt(10), color: cssColor(theme.grey3) }}>{props.label}</span>
+      <span data-testid={props.testId} style={{ fontSize: pt(14), color: cssColor(props.color) }}>
+        {props.value}
+      </span>
+    </span>
+  );
+});
 
 function PositionSimpleGrid(props: { readonly texts: SimpleItemTexts }): ReactNode {
   const theme = useTheme();
@@ -162,12 +211,7 @@ function PositionSimpleGrid(props: { readonly texts: SimpleItemTexts }): ReactNo
   return (
     <div className="tv-position-simple__grid" style={{ padding: `0 ${pt(16)}px` }}>
       {columns.map(([label, value, color, testId], index) => (
-        <span key={label} className="tv-position-simple__cell" style={{ flex: index === 2 ? 3 : 2, alignItems: index === 3 ? 'flex-end' : 'flex-start' }}>
-          <span style={{ fontSize: pt(10), color: cssColor(theme.grey3) }}>{label}</span>
-          <span data-testid={testId} style={{ fontSize: pt(14), color: cssColor(color) }}>
-            {value}
-          </span>
-        </span>
+        <SimpleGridCell key={label} label={label} value={value} color={color} testId={testId} index={index} />
       ))}
     </div>
   );
@@ -202,10 +246,14 @@ export const PositionSimpleItem = memo(function PositionSimpleItem(props: Positi
       <SimplePositionItemTitle position={props.position} texts={props.texts} source={source} />
       <PositionSimpleGrid texts={props.texts} />
       <SimpleItemButtons position={props.position} texts={props.texts} source={source} />
-      <TvDivider margin={`${pt(16)}px 0 0`} />
+      <RowDivider />
     </div>
   );
 }, sameRow);
+
+const RowDivider = memo(function RowDivider(): ReactNode {
+  return <TvDivider margin={`${pt(16)}px 0 0`} />;
+});
 
 function sameRow(a: PositionSimpleItemProps, b: PositionSimpleItemProps): boolean {
   return a.position === b.position && a.onRowTap === b.onRowTap && a.source === b.source && shallowEqual(a.texts, b.texts);

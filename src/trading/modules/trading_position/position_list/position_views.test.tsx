@@ -201,6 +201,103 @@ describe('the detail lists', () => {
   });
 });
 
+describe('a row or a card drawn in parts', () => {
+  // Each change reaches the part that shows it, while the other parts are left as they were drawn.
+  const changes: Array<[string, Partial<PositionItemV3>, string, RegExp]> = [
+    ['the P&L', { unrealisedPnlByLpE8: 250_000_000, unrealisedPnlByMpE8: 250_000_000 }, 'pnl', /2\.50/],
+    ['the leverage', { leverageE2: 2_500 }, 'leverage', /25/],
+    ['the take-profit', { takeProfit: 7, stopLoss: 0.5 }, 'tpsl', /7.*\/.*0\.5/],
+  ];
+
+  it.each(changes)('compact row: %s', (_name, change, part, shown) => {
+    const p = position({ symbol: 'LINUSDT' });
+    held.push(p);
+    mount(<AllPositionSimpleList onRowTap={onRowTap} source={source} />);
+    const before = q(`position-simple-item-${part}`)?.textContent;
+    Object.assign(p, change);
+    act(() => positionEvents.next());
+    expect(q(`position-simple-item-${part}`)?.textContent).not.toBe(before);
+    expect(q(`position-simple-item-${part}`)?.textContent).toMatch(shown);
+  });
+
+  it.each<[string, Partial<PositionItemV3>, string, RegExp]>([
+    ['the P&L', changes[0]![1], 'grid', /2\.50/],
+    ['the take-profit', changes[2]![1], 'tpsl', /7.*\/.*0\.5/],
+    ['the margin', { positionBalanceE8: 4_200_000_000 }, 'margin', /42/],
+    ['the ADL rank', { adlRankIndicator: 4 }, 'adl', /^$/],
+  ])('card: %s', (_name, change, part, shown) => {
+    const p = position({ symbol: 'LINUSDT' }, { isIsolated: true });
+    held.push(p);
+    mount(<AllPositionDetailList symbolId="LINUSDT" source={source} />);
+    const element = q(`position-card-${part}`);
+    const before = [element?.textContent, element?.dataset.level];
+    Object.assign(p, change);
+    act(() => positionEvents.next());
+    expect([q(`position-card-${part}`)?.textContent, q(`position-card-${part}`)?.dataset.level]).not.toEqual(before);
+    expect(q(`position-card-${part}`)?.textContent).toMatch(shown);
+  });
+
+  it('sends the leverage a slot changed to in place with the margin row’s click event', () => {
+    const p = position({ symbol: 'LINUSDT', leverageE2: 500 }, { isIsolated: true });
+    held.push(p);
+    mount(<AllPositionDetailList symbolId="LINUSDT" source={source} />);
+    p.leverageE2 = 2_000;
+    act(() => positionEvents.next());
+    tap(q('position-card-margin'));
+    expect(logged.map((e) => e[3])).toEqual(['symbol=LINUSDT,buz=future,leverage=2000']);
+  });
+});
+
+describe('rows off the screen', () => {
+  /** The page's intersection observer, told by the test which rows are on the screen. */
+  let observed: Element[];
+  let report: (rows: readonly Element[], on: boolean) => void;
+  beforeEach(() => {
+    observed = [];
+    class FakeObserver {
+      constructor(private readonly callback: IntersectionObserverCallback) {
+        report = (rows, on) => act(() => this.callback(rows.map((target) => ({ target, isIntersecting: on }) as IntersectionObserverEntry), this as unknown as IntersectionObserver));
+      }
+      observe(row: Element): void {
+        observed.push(row);
+      }
+      disconnect(): void {}
+    }
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each<[string, () => ReactNode, string, string]>([
+    ['compact rows', () => <AllPositionSimpleList onRowTap={onRowTap} source={source} />, '.tv-position-simple', 'position-simple-item-pnl'],
+    ['cards', () => <AllPositionDetailList symbolId="LINUSDT" source={source} />, '.tv-position-card', 'position-card-grid'],
+  ])('%s keep what they showed while a push changes them, and show the latest once they come near the screen', (_name, list, rowSelector, pnl) => {
+    const positions = ['LINUSDT', 'INVUSD'].map((symbol) => position({ symbol }, { unrealisedPnlByLpE8: 100_000_000, unrealisedPnlByMpE8: 100_000_000 }));
+    held.push(...positions);
+    mount(list());
+    const rows = [...document.querySelectorAll(rowSelector)];
+    expect(observed).toEqual(rows);
+    report([rows[0]!], true);
+    report([rows[1]!], false);
+    const shown = (): string[] => all(pnl).map((e) => (e.textContent ?? '').includes('2.50') ? 'new' : 'old');
+    for (const p of positions) Object.assign(p, { unrealisedPnlByLpE8: 250_000_000, unrealisedPnlByMpE8: 250_000_000 });
+    act(() => positionEvents.next());
+    expect(shown()).toEqual(['new', 'old']);
+    report([rows[1]!], true);
+    expect(shown()).toEqual(['new', 'new']);
+  });
+
+  it('gives a card off the screen that became the last one its room below', () => {
+    held.push(position({ symbol: 'LINUSDT' }), position({ symbol: 'INVUSD' }), position({ symbol: 'LINUSDT', side: Side.Sell }));
+    mount(<AllPositionDetailList symbolId="LINUSDT" source={source} />);
+    report([...document.querySelectorAll('.tv-position-card')], false);
+    // The contract's other slot goes: the first contract's short card is now the last.
+    held.splice(1, 1);
+    act(() => positionEvents.next());
+    const cards = [...document.querySelectorAll<HTMLElement>('.tv-position-card')];
+    expect(cards.map((c) => c.style.marginBottom)).toEqual(['10px', '80px']);
+  });
+});
+
 describe('a card’s name', () => {
   it('chooses the contract, then shows the trading page of the derivatives tab', () => {
     stubService(IRoot, { jumpToTab: (tab: RootTab, params?: Readonly<Record<string, string>>) => void log.push(`jump ${tab} ${JSON.stringify(params)}`) });

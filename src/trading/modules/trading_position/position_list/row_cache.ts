@@ -14,6 +14,13 @@ export class RowCache<T> {
     return entry.value;
   }
 
+  /** The row's value as last drawn, kept through this rebuild without looking at its inputs; undefined for a row never drawn. */
+  keep(key: string): T | undefined {
+    const held = this.entries.get(key);
+    if (held) this.next.set(key, held);
+    return held?.value;
+  }
+
   /** Ends a rebuild: rows not asked for in it are forgotten. */
   endRebuild(): void {
     this.entries = this.next;

@@ -25,6 +25,9 @@ export const CharacterGlyphs = {
   rowChevron: 0xe674,
   settings: 0xe680,
   drawingTools: 0xe698,
+  face: 0xe659,
+  userGuide: 0xe690,
+  fingerprint: 0xe664,
   close: 0xe687,
   starFilled: 0xe6b6,
   starEmpty: 0xe6b7,
@@ -111,6 +114,32 @@ const DRAWINGS: Readonly<Record<number, (color: string) => ReactNode>> = {
   // A pencil over a line: the chart's drawing tools.
   [CharacterGlyphs.drawingTools]: (c) => (
     <path d="M4 20h16M14.5 4.5l3 3L9 16H6v-3z" fill="none" stroke={c} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+  ),
+  // An open book: the user guide.
+  [CharacterGlyphs.userGuide]: (c) => (
+    <path d="M12 6.5C10 5 7 4.5 3.5 5v13c3.5-.5 6.5 0 8.5 1.5M12 6.5C14 5 17 4.5 20.5 5v13c-3.5-.5-6.5 0-8.5 1.5M12 6.5v13" fill="none" stroke={c} strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
+  ),
+  // A face in a scanning frame: the face unlock.
+  [CharacterGlyphs.face]: (c) => (
+    <path
+      d="M3 8V5a2 2 0 0 1 2-2h3M16 3h3a2 2 0 0 1 2 2v3M21 16v3a2 2 0 0 1-2 2h-3M8 21H5a2 2 0 0 1-2-2v-3M8.5 9v1.5M15.5 9v1.5M12 9v4h-1M9 16c1.8 1.4 4.2 1.4 6 0"
+      fill="none"
+      stroke={c}
+      strokeWidth="1.8"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  ),
+  // Nested ridges: the fingerprint unlock.
+  [CharacterGlyphs.fingerprint]: (c) => (
+    <path
+      d="M6.5 5.5A8 8 0 0 1 20 11.5M4 10a8 8 0 0 0-.2 3.5M8 20a10 10 0 0 1-1.5-6.5 5.5 5.5 0 0 1 11 0V15M12 13.5c0 3 .8 5.5 2.3 7.5M9.5 13a2.5 2.5 0 0 1 5 0c0 1.5.2 3 .8 4.3M17.5 18.5c.4 1 .9 1.9 1.5 2.5"
+      fill="none"
+      stroke={c}
+      strokeWidth="1.8"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
   ),
   [CharacterGlyphs.close]: (c) => <path d="M6 6l12 12M18 6L6 18" fill="none" stroke={c} strokeWidth="2" strokeLinecap="round" />,
   // The same five points filled and outlined, so a filled star covers its empty one exactly.

@@ -216,4 +216,13 @@ describe('bottom dialogs', () => {
     navigator.pop(true);
     await expect(modal).resolves.toBe(true);
   });
+
+  it('rise on the navigator they are given, leaving the root one as it was', async () => {
+    const nested = new NavigatorState();
+    nested.push(new PlatformPageRoute({ name: 'tab' }, null));
+    const sheet = manager.showBottomModalDialog(view('body'), { context: nested });
+    expect([navigator.routes.length, nested.routes.length, nested.currentRoute instanceof BottomDialogRoute]).toEqual([1, 2, true]);
+    nested.pop(true);
+    await expect(sheet).resolves.toBe(true);
+  });
 });

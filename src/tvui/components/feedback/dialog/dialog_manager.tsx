@@ -192,9 +192,12 @@ export class DialogManager {
     }
   }
 
-  /** A sheet of any view rising from the bottom; settles with true only when popped with true. */
-  showBottomModalDialog(child: ReactNode, options: { maxHeight?: number; minHeight?: number; title?: ReactNode } = {}): Promise<boolean> {
-    return this.pushBottom(<BottomModalDialog child={child} title={options.title} minHeight={options.minHeight} maxHeight={options.maxHeight} />);
+  /**
+   * A sheet of any view rising from the bottom; settles with true only when popped with true.
+   * `context` is the navigator it rises on (a nested one keeps it inside that page); the root one otherwise.
+   */
+  showBottomModalDialog(child: ReactNode, options: { maxHeight?: number; minHeight?: number; title?: ReactNode; context?: NavigatorState | null } = {}): Promise<boolean> {
+    return this.pushBottom(<BottomModalDialog child={child} title={options.title} minHeight={options.minHeight} maxHeight={options.maxHeight} />, options.context);
   }
 
   /** A list of choices rising from the bottom; a choice reaches the caller through its `onTap`. */
@@ -211,11 +214,11 @@ export class DialogManager {
     return { color: TavrixStyle.ofTheme().grey3, fontSize: pt(14) };
   }
 
-  private pushBottom(view: ReactNode): Promise<boolean> {
+  private pushBottom(view: ReactNode, context?: NavigatorState | null): Promise<boolean> {
     try {
       const route = new BottomDialogRoute(view);
       // Only a bottom sheet on top gives way; an open bottom modal dialog stays under the new one.
-      const popped = UINavigator.of(rootNavigator()).pushAndRemoveUntil(route, (r) => !isRouteShowing(r, BottomSheetDialog));
+      const popped = UINavigator.of(context ?? rootNavigator()).pushAndRemoveUntil(route, (r) => !isRouteShowing(r, BottomSheetDialog));
       return poppedTrue(popped);
     } catch (error) {
       return Promise.reject(error);

@@ -1,0 +1,146 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser, openFixture, reachTabPage } from './support/browser';
+import { Finger } from './support/touch';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/**
+ * The exchange serves "app_upgrade" to older app versions only: the request names an older
+ * version, so the notice is announced to this device alone.
+ */
+async function announceUpgrade(page: Page): Promise<void> {
+  await page.route('**/v3/config/mobile', async (route) => {
+    const body = JSON.parse(route.request().postData() ?? '{}') as { properties?: Record<string, unknown> };
+    body.properties = { ...body.properties, 'app.version': '0.9.0' };
+    await route.continue({ postData: JSON.stringify(body) });
+  });
+}
+
+async function openAbout(options: { upgrade?: boolean } = {}): Promise<{ context: BrowserContext; page: Page }> {
+  const { context, page } = await openFixture(browser, 'navigator');
+  if (options.upgrade) await announceUpgrade(page);
+  await reachTabPage(page);
+  if (options.upgrade) {
+    await page.getByTestId('update-card').waitFor({ timeout: 15_000 });
+    await page.getByTestId('update-close').tap();
+    await page.getByTestId('update-card').waitFor({ state: 'detached' });
+  }
+  await page.waitForFunction(() => typeof (globalThis as { navigatorFixture?: { openLink?: unknown } }).navigatorFixture?.openLink === 'function');
+  await page.evaluate(() => (globalThis as unknown as { navigatorFixture: { openLink(link: string): void } }).navigatorFixture.openLink('tavrixapp://open/aboutus'));
+  await page.getByTestId('about-us-draggable').waitFor({ timeout: 15_000 });
+  return { context, page };
+}
+
+/** The draggable logo's horizontal displacement, sampled once per frame until it has rested a while. */
+function sampleUntilRest(page: Page): Promise<number[]> {
+  return page.evaluate(
+    () =>
+      new Promise<number[]>((resolve) => {
+        const element = document.querySelector<HTMLElement>('[data-testid="about-us-draggable"]')!;
+        const seen: number[] = [];
+        let still = 0;
+        const frame = () => {
+          const x = new DOMMatrixReadOnly(getComputedStyle(element).transform).m41;
+          still = seen.length > 0 && seen[seen.length - 1] === x ? still + 1 : 0;
+          seen.push(x);
+          if (still >= 20 || seen.length > 600) resolve(seen);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+describe('the about page', () => {
+  it('shows the logo, the name and the version; the dragged logo springs back past its place and rests exactly there', async () => {
+    const { context, page } = await openAbout();
+    expect(await page.getByTestId('about-us-version').textContent()).toBe('Version 1.0.0');
+    expect(await page.getByText('Tavrix', { exact: true }).count()).toBe(1);
+    // None announced: no "Update".
+    expect(await page.getByTestId('about-us-update').count()).toBe(0);
+    const box = (await page.getByTestId('about-us-draggable').boundingBox())!;
+    const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const finger = await Finger.on(page);
+    await finger.down(start.x, start.y);
+    await finger.moveTo(start, { x: start.x + 100, y: start.y }, 20);
+    await finger.rest();
+    const samples = sampleUntilRest(page);
+    await finger.up();
+    const xs = await samples;
+    expect(Math.max(...xs)).toBeCloseTo(100, 0);
+    // Android persona: an overshoot of about 29 % of the release distance.
+    expect(Math.min(...xs)).toBeGreaterThan(-32);
+    expect(Math.min(...xs)).toBeLessThan(-26);
+    expect(xs.at(-1)).toBe(0);
+
+    // Touched while it springs, it stops where it is.
+    await finger.down(start.x, start.y);
+    await finger.moveTo(start, { x: start.x + 100, y: start.y }, 20);
+    await finger.rest();
+    await finger.up();
+    await page.waitForFunction(() => new DOMMatrixReadOnly(getComputedStyle(document.querySelector('[data-testid="about-us-draggable"]')!).transform).m41 < 60);
+    const moving = (await page.getByTestId('about-us-draggable').boundingBox())!;
+    await finger.down(moving.x + moving.width / 2, moving.y + moving.height / 2);
+    const held = await sampleUntilRest(page);
+    expect(held.at(-1)).not.toBe(0);
+    await finger.up();
+    expect((await sampleUntilRest(page)).at(-1)).toBe(0);
+
+    // Scrolled away from the top, the list's own logo shows.
+    await page.getByTestId('about-us-scroll').evaluate((list) => list.scrollBy(0, 40));
+    await page.getByTestId('about-us-draggable').waitFor({ state: 'detached' });
+    await page.getByTestId('about-us-scroll').evaluate((list) => list.scrollTo(0, 0));
+    await page.getByTestId('about-us-draggable').waitFor();
+    await context.close();
+  }, 60_000);
+
+  it('replays the guide, whose skip comes back; a double tap opens App Info, whose proxy is stored', async () => {
+    const { context, page } = await openAbout();
+    await page.getByTestId('about-us-guide').tap();
+    await page.getByTestId('user-guide').waitFor();
+    await page.getByTestId('guide-skip').tap();
+    await page.getByTestId('user-guide').waitFor({ state: 'detached' });
+    await page.getByTestId('about-us-page').waitFor();
+
+    const box = (await page.getByTestId('about-us-draggable').boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByTestId('debug-info-page').waitFor();
+    expect(await page.getByTestId('debug-line-5').textContent()).toBe('App Flavor:   AppENV.test');
+    expect(await page.getByTestId('debug-line-1').textContent()).toBe('PlatForm:   android ');
+    await page.getByTestId('debug-proxy-input').fill('10.0.0.2:8888');
+    await page.getByTestId('debug-proxy-set').tap();
+    await page.getByText('设置成功！').waitFor();
+    await page.reload();
+    await reachTabPage(page);
+    const stored = await page.evaluate(
+      () =>
+        new Promise<unknown>((resolve, reject) => {
+          const open = indexedDB.open('tavrix_boxes');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const get = open.result.transaction('records').objectStore('records').get(['tavrix_app', 'kProxyKey']);
+            get.onsuccess = () => resolve((get.result as { v?: unknown } | undefined)?.v);
+          };
+        }),
+    );
+    expect(stored).toBe('10.0.0.2:8888');
+    await context.close();
+  }, 60_000);
+
+  it('offers "Update" when a newer version is announced, and it shows the update card again', async () => {
+    const { context, page } = await openAbout({ upgrade: true });
+    await page.getByTestId('about-us-update').tap();
+    await page.getByTestId('update-card').waitFor({ timeout: 10_000 });
+    await context.close();
+  }, 60_000);
+});

@@ -1,0 +1,58 @@
+import { ReplaySubject, Subject } from 'rxjs';
+import { BaseViewModel } from '../../foundation';
+
+/** Where a transfer between the user's accounts stands. */
+export enum TransferStatus {
+  start = 'start',
+  end = 'end',
+}
+
+/** The transfer page's progress: `start` before the request goes, `end` once it has answered; the latest replays. */
+export class TransferListener {
+  private static shared: TransferListener | undefined;
+
+  static get instance(): TransferListener {
+    TransferListener.shared ??= new TransferListener();
+    return TransferListener.shared;
+  }
+
+  readonly transferController = new ReplaySubject<TransferStatus>(1);
+}
+
+/**
+ * The show-amounts toggle of the asset pages. The channel lives for the process and is never
+ * closed: a view that goes ends its own subscription, so a toggle after the assets tab went still
+ * reaches whoever listens then.
+ */
+export const FinanceControllerManager = {
+  showAmountController: new Subject<boolean>(),
+};
+
+/** The assets tab's account sub-tabs: overview, spot, derivatives, earn. */
+export const ASSET_ACCOUNT_TABS = 4;
+
+/** The assets tab's two doors for other modules and links; the tab sets them while it is built. */
+export const FinanceTab = {
+  jumpToAccountTab: null as ((index: number) => void) | null,
+  jumpToKavoOrderPage: null as ((index: number) => void) | null,
+};
+
+/**
+ * The base of the finance view models: the house's view model with the paging of a list, the next
+ * page (1 at first) and its size. Once disposed, nothing is told.
+ */
+export abstract class FinanceBaseViewModel<S extends { readonly page: number }> extends BaseViewModel<S> {
+  readonly pageSize = 20;
+
+  protected constructor(state: S) {
+    super(state);
+  }
+
+  get page(): number {
+    return this.getSnapshot().page;
+  }
+
+  setPage(page: number): void {
+    this.setState((previous) => ({ ...previous, page }));
+  }
+}

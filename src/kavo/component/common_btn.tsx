@@ -1,0 +1,51 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { pt } from '../../foundation';
+import { cssColor, useTheme, withOpacity } from '../../tvui';
+
+export interface CommonBtnProps {
+  readonly text: string;
+  readonly onTap: () => void;
+  /** Shown while disabled; the normal text when none. */
+  readonly disabledText?: string;
+  readonly height?: number;
+  /** Unset counts as enabled. */
+  readonly enable?: boolean;
+  readonly margin?: CSSProperties['margin'];
+  readonly testId?: string;
+}
+
+/** The earn pages' full-width action button; a tap while disabled does nothing. */
+export function CommonBtn(props: CommonBtnProps): ReactNode {
+  const theme = useTheme();
+  const enabled = props.enable ?? true;
+  return (
+    <button
+      type="button"
+      data-testid={props.testId ?? 'kavo-common-btn'}
+      data-enabled={enabled}
+      aria-disabled={!enabled}
+      onClick={() => {
+        if (enabled) props.onTap();
+      }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: '100%',
+        boxSizing: 'border-box',
+        height: props.height ?? pt(48),
+        margin: props.margin,
+        border: `1px solid ${cssColor(theme.transparent)}`,
+        borderRadius: pt(4),
+        background: cssColor(enabled ? theme.tavrixColor : withOpacity(theme.accentColor, 0.15)),
+        color: cssColor(enabled ? theme.text101014 : theme.grey5),
+        fontSize: pt(16),
+        lineHeight: 1,
+        font: 'inherit',
+        cursor: enabled ? 'pointer' : 'default',
+      }}
+    >
+      <span style={{ fontSize: pt(16), lineHeight: 1 }}>{enabled ? props.text : (props.disabledText ?? props.text)}</span>
+    </button>
+  );
+}

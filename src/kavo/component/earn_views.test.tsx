@@ -1,0 +1,148 @@
+// @vitest-environment jsdom
+import { act, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { BaseTavrix, BaseThemeLight, cssColor } from '../../tvui';
+import { CommonBtn } from './common_btn';
+import { countDownParts, CountDownWidget, CountDownWidgetType } from './count_down_widget';
+import { clampPercent, LinearPercentIndicator, percentBarPaint } from './linear_percent_indicator';
+import { ListViewController } from './list_view_controller';
+import { RefreshListView } from './refresh_list_view';
+
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+
+const theme = new BaseThemeLight();
+let unmount: () => void = () => undefined;
+
+afterEach(() => {
+  unmount();
+  unmount = () => undefined;
+  document.body.innerHTML = '';
+  vi.useRealTimers();
+});
+
+function render(view: ReactNode): HTMLElement {
+  const host = document.createElement('div');
+  document.body.append(host);
+  const root = createRoot(host);
+  act(() => root.render(<BaseTavrix theme={theme}>{view}</BaseTavrix>));
+  unmount = () => act(() => root.unmount());
+  return host;
+}
+
+const HIGHLIGHT = 0xfff7a600;
+/** A colour as the document writes it back. */
+const written = (argb: number): string => {
+  const probe = document.createElement('span');
+  probe.style.color = cssColor(argb);
+  return probe.style.color;
+};
+const values = (host: HTMLElement) =>
+  [...host.querySelectorAll<HTMLElement>('[data-part]')].map((e) => [e.textContent, e.style.color === written(HIGHLIGHT) ? 'highlight' : e.style.color === written(theme.grey4) ? 'grey4' : e.style.color]);
+
+describe('CountDownWidget', () => {
+  const END = 1_800_000_000;
+
+  it('splits what is left into days, hours, minutes and seconds', () => {
+    const cases: Array<[string, number, ReturnType<typeof countDownParts>]> = [
+      ['1 d 2 h 3 min 4 s', END * 1000 - (86_400_000 + 2 * 3_600_000 + 3 * 60_000 + 4_000), { days: 1, hours: 2, minutes: 3, seconds: 4 }],
+      ['under an hour', END * 1000 - 59 * 60_000 - 999, { days: 0, hours: 0, minutes: 59, seconds: 0 }],
+      ['at the end', END * 1000, { days: 0, hours: 0, minutes: 0, seconds: 0 }],
+      ['past it', END * 1000 + 1, null],
+    ];
+    for (const [name, now, expected] of cases) expect(countDownParts(END, now), name).toEqual(expected);
+  });
+
+  it('shows non-zero values in the highlight colour, ticks each second and stops at the end and on unmount', () => {
+    vi.useFakeTimers();
+    let now = END * 1000 - (86_400_000 + 2 * 3_600_000 + 3 * 60_000 + 4_000);
+    const host = render(<CountDownWidget endTime={END} type={CountDownWidgetType.normal} highlightColor={HIGHLIGHT} now={() => now} />);
+    expect(values(host)).toEqual([
+      ['1', 'highlight'],
+      ['2', 'highlight'],
+      ['3', 'highlight'],
+      ['4', 'highlight'],
+    ]);
+    expect(host.textContent).toContain('day');
+    now = END * 1000 - 30 * 60_000;
+    act(() => vi.advanceTimersByTime(1000));
+    expect(values(host)).toEqual([
+      ['0', 'grey4'],
+      ['0', 'grey4'],
+      ['30', 'highlight'],
+      ['0', 'grey4'],
+    ]);
+    now = END * 1000 + 5000;
+    act(() => vi.advanceTimersByTime(1000));
+    expect(vi.getTimerCount()).toBe(0);
+    // The values keep what they last held.
+    expect(values(host).map(([v]) => v)).toEqual(['0', '0', '30', '0']);
+  });
+
+  it('created after its end shows zeros and starts no timer; unmounting stops a running one', () => {
+    vi.useFakeTimers();
+    const host = render(<CountDownWidget endTime={END} type={CountDownWidgetType.unitAbbr} highlightColor={HIGHLIGHT} now={() => END * 1000 + 1} />);
+    expect([values(host).map(([v]) => v), vi.getTimerCount()]).toEqual([['0', '0', '0', '0'], 0]);
+    unmount();
+    render(<CountDownWidget endTime={END} type={CountDownWidgetType.unitAbbr} highlightColor={HIGHLIGHT} now={() => END * 1000 - 10_000} />);
+    expect(vi.getTimerCount()).toBe(1);
+    unmount();
+    unmount = () => undefined;
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('LinearPercentIndicator', () => {
+  it('paints the track and the share, a share out of range clamped instead of thrown', () => {
+    const cases: Array<[number, number | null]> = [
+      [0, null],
+      [0.25, 25],
+      [1, 100],
+      [1.4, 100],
+      [-0.2, null],
+      [Number.NaN, null],
+    ];
+    for (const [percent, width] of cases) {
+      expect(percentBarPaint(percent, 100, 4), String(percent)).toEqual({ track: { width: 100, height: 4 }, progress: width === null ? null : { width, height: 4 } });
+    }
+    expect([clampPercent(1.4), clampPercent(-0.2), clampPercent(Number.NaN)]).toEqual([1, 0, 0]);
+  });
+
+  it('renders an out-of-range share and repaints when the percent changes', () => {
+    const host = render(<LinearPercentIndicator percent={1.4} lineHeight={4} backgroundColor={0xff333333} progressColor={HIGHLIGHT} barRadius={2} />);
+    expect(host.querySelector<HTMLElement>('[data-testid="kavo-percent-bar-fill"]')?.style.width).toBe('100%');
+    unmount();
+    const again = render(<LinearPercentIndicator percent={0} lineHeight={4} backgroundColor={0xff333333} progressColor={HIGHLIGHT} barRadius={2} />);
+    expect(again.querySelector('[data-testid="kavo-percent-bar-fill"]')).toBeNull();
+  });
+});
+
+describe('CommonBtn', () => {
+  it('shows the disabled text and ignores taps while disabled', () => {
+    const onTap = vi.fn();
+    const host = render(
+      <>
+        <CommonBtn text="Buy" disabledText="Sold Out" enable={false} onTap={onTap} testId="off" />
+        <CommonBtn text="Buy" onTap={onTap} testId="on" />
+      </>,
+    );
+    const [off, on] = [host.querySelector<HTMLElement>('[data-testid="off"]')!, host.querySelector<HTMLElement>('[data-testid="on"]')!];
+    act(() => off.click());
+    act(() => on.click());
+    expect([off.textContent, on.textContent, onTap.mock.calls.length]).toEqual(['Sold Out', 'Buy', 1]);
+  });
+});
+
+describe('RefreshListView', () => {
+  it('shows the empty view as the one row of an empty custom list, and follows its controller', () => {
+    const controller = new ListViewController<string>();
+    const host = render(<RefreshListView customLayout listController={controller} emptyView={<span data-testid="empty">Nothing</span>} itemBuilder={(item) => <span data-testid="row">{item}</span>} onLoad={() => Promise.resolve({ noMore: true })} />);
+    const rows = () => host.querySelector('[data-testid="kavo-refresh-rows"]')!.children;
+    expect([rows().length, host.querySelectorAll('[data-testid="empty"]').length]).toEqual([1, 1]);
+    act(() => controller.setListData(['a', 'b']));
+    expect([...host.querySelectorAll('[data-testid="row"]')].map((e) => e.textContent)).toEqual(['a', 'b']);
+    expect(host.querySelector('[data-testid="empty"]')).toBeNull();
+  });
+});

@@ -1,0 +1,62 @@
+import { useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { RefreshList, RefreshListController, TavrixFooter, TavrixHeader, type RefreshOutcome } from '../../tvui';
+import type { ListViewController } from './list_view_controller';
+
+export interface RefreshListViewProps<T> {
+  readonly itemBuilder: (item: T, index: number) => ReactNode;
+  readonly listController: ListViewController<T>;
+  /** The list's refresh control, for a page that starts a refresh itself. */
+  readonly refreshController?: RefreshListController;
+  readonly emptyView: ReactNode;
+  /** Pull-down refresh; none: the list does not refresh. */
+  readonly onRefresh?: () => Promise<RefreshOutcome>;
+  readonly onLoad?: () => Promise<RefreshOutcome>;
+  /** Start with a refresh (the normal layout only). */
+  readonly refreshOnStart?: boolean;
+  /** One list of max(count, 1) rows, the empty view the only row of an empty list. */
+  readonly customLayout?: boolean;
+  readonly style?: CSSProperties;
+  readonly testId?: string;
+}
+
+/** The rows a layout shows: `null` stands for the empty view. */
+export function refreshListRows<T>(data: readonly T[], customLayout: boolean): ReadonlyArray<T | null> {
+  if (data.length > 0) return data;
+  return customLayout ? [null] : [];
+}
+
+/**
+ * An earn list with pull-to-refresh and load-more over its list controller, redrawn whenever the
+ * controller changes. The normal layout shows the empty view in place of an empty list; the custom
+ * layout makes it the list's one row, the load footer after it.
+ */
+export function RefreshListView<T>(props: RefreshListViewProps<T>): ReactNode {
+  const { listController } = props;
+  const data = useSyncExternalStore(listController.subscribe, () => listController.data);
+  const [header] = useState(() => new TavrixHeader());
+  const [footer] = useState(() => new TavrixFooter());
+  const [ownController] = useState(() => new RefreshListController());
+  const controller = props.refreshController ?? ownController;
+  const custom = props.customLayout === true;
+  const refreshOnStart = !custom && props.refreshOnStart === true;
+  useEffect(() => {
+    if (refreshOnStart && !controller.callRefresh()) void props.onRefresh?.().catch(() => undefined);
+    // Once, as the list first shows.
+  }, []);
+  const rows = refreshListRows(data, custom);
+  return (
+    <RefreshList
+      header={props.onRefresh ? header : null}
+      footer={props.onLoad ? footer : null}
+      controller={controller}
+      onRefresh={props.onRefresh ?? null}
+      onLoad={props.onLoad ?? null}
+      style={props.style}
+      testId={props.testId}
+    >
+      <div data-testid="kavo-refresh-rows" data-count={data.length} data-layout={custom ? 'custom' : 'normal'}>
+        {!custom && data.length === 0 ? props.emptyView : rows.map((item, index) => (item === null ? <div key="empty">{props.emptyView}</div> : <div key={index}>{props.itemBuilder(item, index)}</div>))}
+      </div>
+    </RefreshList>
+  );
+}

@@ -1,0 +1,58 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ProductType } from '../../../api/product_type';
+import { KavoCenterViewModel } from './kavo_center_view_model';
+
+function centre(kind?: ProductType) {
+  let arrive: () => void = () => undefined;
+  const deps = {
+    animatePages: vi.fn((_: number) => new Promise<void>((resolve) => (arrive = resolve))),
+    animateTabs: vi.fn(),
+    openFaq: vi.fn(),
+  };
+  return { model: new KavoCenterViewModel(kind, deps), deps, arrive: () => arrive() };
+}
+
+describe('KavoCenterViewModel', () => {
+  it('opens on the tab of its kind; the switch shows on every tab but flexible staking', () => {
+    const cases: Array<[ProductType | undefined, number, boolean, number]> = [
+      [ProductType.launchPool, 3, true, 95],
+      [ProductType.dualAssets, 1, true, 95],
+      [ProductType.flexibleStaking, 0, false, 45],
+      [undefined, 0, false, 45],
+      [ProductType.cloud, 0, false, 45],
+    ];
+    for (const [kind, index, shows, height] of cases) {
+      const { model } = centre(kind);
+      expect([model.getSnapshot().currentIndex, model.showsSwitch, model.headerHeight], String(kind)).toEqual([index, shows, height]);
+    }
+  });
+
+  it('slides the pages on a tap and leaves the bar alone meanwhile; a swipe moves the bar', async () => {
+    const { model, deps, arrive } = centre();
+    const tapped = model.onTabTapped(2);
+    expect(deps.animatePages).toHaveBeenCalledWith(2);
+    // The page changes on the way.
+    model.onPageChanged(1);
+    model.onPageChanged(2);
+    expect([deps.animateTabs.mock.calls.length, model.getSnapshot().currentIndex]).toEqual([0, 2]);
+    arrive();
+    await tapped;
+    model.onPageChanged(0);
+    expect([deps.animateTabs.mock.calls, model.getSnapshot().currentIndex, model.showsSwitch]).toEqual([[[0]], 0, false]);
+  });
+
+  it('keeps the filter across tabs, opens the FAQ of the shown kind and closes the filter with the page', async () => {
+    const { model, deps, arrive } = centre(ProductType.dualAssets);
+    const seen: boolean[] = [];
+    model.availability.subscribe((value) => seen.push(value));
+    model.setAvailableOnly(false);
+    model.onPageChanged(0);
+    const tap = model.onTabTapped(2);
+    arrive();
+    await tap;
+    model.onFaq();
+    expect([seen, model.availability.getValue(), deps.openFaq.mock.calls]).toEqual([[true, false], false, [[ProductType.defi]]]);
+    model.dispose();
+    expect(model.availability.isStopped).toBe(true);
+  });
+});
