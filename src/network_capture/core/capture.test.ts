@@ -5,7 +5,9 @@ import type { HttpInterceptor } from '../../tavrix_network';
 import { TvHttpCall } from '../model/tv_http_call';
 import { TvHttpRequest } from '../model/tv_http_request';
 import { TvHttpResponse } from '../model/tv_http_response';
+import { ChannelStatus, ChannelType, type MessageConsumer } from '../../tavrix_channel';
 import { NetworkCapture } from '../network_capture';
+import { TvWssCapture } from './tv_wss_capture_core';
 import { TvHttpCapture } from './tv_http_capture_core';
 import { TvCaptureVorlInterceptor } from './tv_vorl_interceptor';
 
@@ -172,20 +174,43 @@ describe('the capture facade', () => {
     const writes = new Subject<{ userToken: string | null; uid: number | null }>();
     const added: HttpInterceptor[] = [];
     const store = new TvHttpCapture();
-    const capture = new NetworkCapture({ addInterceptor: (i) => void added.push(i), currentProfile: () => profile, profileWrites: () => writes }, store);
-    return { capture, store, writes, added };
+    const wss = new TvWssCapture();
+    const channels = { consumers: [] as MessageConsumer[], listeners: [] as unknown[], addWssLogListener: (l: unknown) => void channels.listeners.push(l) };
+    const capture = new NetworkCapture(
+      { addInterceptor: (i) => void added.push(i), currentProfile: () => profile, profileWrites: () => writes, channels: () => channels },
+      store,
+      wss,
+    );
+    return { capture, store, wss, writes, added, channels };
   }
 
   it.each([
     ['a logout', { userToken: null, uid: null }, 0],
     ['another user signing in', { userToken: 't2', uid: 8 }, 0],
     ['the same user written again', { userToken: 't1', uid: 7 }, 1],
-  ])('%s empties the store unless it is the same user', async (_case, next, left) => {
-    const { capture, store, writes } = facade({ userToken: 't1', uid: 7 });
+  ])('%s empties both stores unless it is the same user', async (_case, next, left) => {
+    const { capture, store, wss, writes } = facade({ userToken: 't1', uid: 7 });
     await capture.init();
     store.addHttpCall(call(1));
+    capture.receiveMessageLog(ChannelType.spotPrivate, 'wss://h/u', '{"topic":"order","data":[1]}');
     writes.next(next);
     expect(store.tvHttpCallList).toHaveLength(left);
+    expect(wss.channels.get('wss://h/u')?.responses.get('order') ?? []).toHaveLength(left);
+  });
+
+  it('relays frames and statuses only while capture is on, and registers with the channels once', async () => {
+    const { capture, wss, channels } = facade({ userToken: null, uid: null });
+    capture.sendMessageLog(ChannelType.spotPublic, 'wss://h/p', '{"op":"sub","args":["t"]}');
+    capture.onChannelStatusChanged(ChannelStatus.connected, ChannelType.spotPublic);
+    expect([wss.channels.size, wss.channelStates.size]).toEqual([0, 0]);
+    await capture.init();
+    await capture.init();
+    expect(channels.consumers).toEqual([capture]);
+    capture.sendMessageLog(ChannelType.spotPublic, 'wss://h/p', '{"op":"sub","args":["t"]}');
+    capture.receiveMessageLog(ChannelType.spotPublic, 'wss://h/p', '{"topic":"t","data":{}}');
+    capture.onChannelStatusChanged(ChannelStatus.connected, ChannelType.spotPublic);
+    const channel = wss.channels.get('wss://h/p');
+    expect([channel?.requests.get('t')?.length, channel?.responses.get('t')?.length, wss.getChannelStatus('wss://h/p')]).toEqual([1, 1, ChannelStatus.connected]);
   });
 
   it('a second init (the clients made anew) adds an equal interceptor and follows the login once', async () => {

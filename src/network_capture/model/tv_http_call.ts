@@ -24,11 +24,21 @@ export class TvHttpCall {
     let curl = `curl -X ${this.method}`;
     for (const [name, value] of Object.entries(this.request?.headers ?? {})) {
       if (name === 'Accept-Encoding' && value === 'gzip') compressed = true;
-      curl += ` -H '${name}: ${valueText(value)}'`;
+      curl += ` -H ${singleQuoted(`${name}: ${valueText(value)}`)}`;
     }
     const body = this.request ? valueText(this.request.body) : '';
-    if (body !== '') curl += ` --data $'${body.replace(/\n/g, '\\n')}'`;
+    if (body !== '') curl += ` --data $'${ansiQuotedBody(body)}'`;
     curl += compressed ? '  --compressed ' : '  ';
-    return `${curl}'${this.secure ? 'https://' : 'http://'}${this.server}${this.endpoint}'`;
+    return `${curl}${singleQuoted(`${this.secure ? 'https://' : 'http://'}${this.server}${this.endpoint}`)}`;
   }
+}
+
+// The command is pasted into a shell: a quote in a captured header, address or body must stay
+// part of its argument instead of ending it.
+function singleQuoted(text: string): string {
+  return `'${text.replace(/'/g, `'\\''`)}'`;
+}
+
+function ansiQuotedBody(text: string): string {
+  return text.replace(/\\/g, '\\\\').replace(/'/g, "\\'").replace(/\n/g, '\\n');
 }
