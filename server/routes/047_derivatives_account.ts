@@ -17,6 +17,7 @@ import { sendError, sendResult } from '../envelope';
 import { privateGuard, type ExchangeSession } from '../sign_in';
 import { LISTED_CONTRACTS } from '../sim/market_symbols';
 import { testOnly as testOnlyFor } from '../test_only';
+import { bodyOf } from '../request_body';
 
 /** Refusal of a query the exchange cannot answer (a symbol of the other family, say). */
 export const PARAMS_ERROR = 10001;
@@ -37,10 +38,6 @@ function text(value: unknown): string {
 function integer(value: unknown, fallback: number): number {
   const n = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
   return Number.isSafeInteger(n) ? n : fallback;
-}
-
-function bodyOf(req: Request): Record<string, unknown> {
-  return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
 }
 
 /**

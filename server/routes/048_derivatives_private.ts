@@ -8,6 +8,7 @@ import { sendError, sendResult } from '../envelope';
 import { sessionsOf } from '../sign_in';
 import { REALTIME_PATHS } from '../sim/market_feeds';
 import { testOnly as testOnlyFor } from '../test_only';
+import { bodyOf } from '../request_body';
 
 const PARAMS_ERROR = 10001;
 const WALLET_AMOUNT_KEYS = [
@@ -19,10 +20,6 @@ const WALLET_AMOUNT_KEYS = [
   'cumRealisedPnlE8',
   'givenCashE8',
 ] as const;
-
-function bodyOf(req: Request): Record<string, unknown> {
-  return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';

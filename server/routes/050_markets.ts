@@ -12,11 +12,7 @@ import { TRADED_SYMBOLS } from '../sim/market_symbols';
 import { SYNTHETIC_MARKETS_STORE } from '../sim/synthetic_markets';
 import { findStore } from '../stores';
 import { testOnly as testOnlyFor } from '../test_only';
-
-
-function bodyOf(req: Request): Record<string, unknown> {
-  return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
-}
+import { bodyOf } from '../request_body';
 
 function pathOf(req: Request): string | undefined {
   const value = bodyOf(req).path ?? req.query.path;

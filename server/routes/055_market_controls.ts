@@ -1,13 +1,9 @@
-import type { Request } from 'express';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
 import { MARKETS_STORE } from '../sim/markets_store';
 import { findStore } from '../stores';
 import { testOnly as testOnlyFor } from '../test_only';
-
-function bodyOf(req: Request): Record<string, unknown> {
-  return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
-}
+import { bodyOf } from '../request_body';
 
 /**
  * Browser-test controls of the market engine (loopback callers only). Stopping the engine freezes

@@ -18,15 +18,12 @@ import { REALTIME_PATHS, type Feed } from '../sim/market_feeds';
 import { MARKETS_STORE, type MarketsStore } from '../sim/markets_store';
 import { findStore } from '../stores';
 import { testOnly as testOnlyFor } from '../test_only';
+import { bodyOf } from '../request_body';
 
 const PARAMS_ERROR = 10001;
 const E8 = 100_000_000;
 const CONDITIONAL_KINDS = new Set(['Stop', 'TrailingStop', 'TrailingProfit', ...TPSL_KINDS]);
 const STATUSES = new Set(['Trading', 'Settling', 'Closed']);
-
-function bodyOf(req: Request): Record<string, unknown> {
-  return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';

@@ -5,14 +5,11 @@ import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
 import { REALTIME_PATHS } from '../sim/market_feeds';
 import { testOnly as testOnlyFor } from '../test_only';
+import { bodyOf } from '../request_body';
 
 const PARAMS_ERROR = 10001;
 const DECIMAL = /^\d{1,20}(\.\d{1,18})?$/;
 const ORDER_TEXT_KEYS = ['symbolId', 'side', 'type', 'price', 'origQty', 'executedQty', 'executedAmount', 'avgPrice', 'status', 'triggerPrice'] as const;
-
-function bodyOf(req: Request): Record<string, unknown> {
-  return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';

@@ -7,6 +7,7 @@ import { privateGuard, type PrivateCaller } from '../sign_in';
 import { keptStoreKey, storeKey, storeOf } from '../stores';
 import { uidMapKeeping } from '../state_database';
 import { testOnly as testOnlyFor } from '../test_only';
+import { bodyOf } from '../request_body';
 
 const PARAMS_ERROR = 10001;
 const DEPOSIT_TO_KEY = 'deposit_to';
@@ -27,10 +28,6 @@ export const PREFERENCES_STORE = keptStoreKey<Map<number, Map<string, string>>>(
  */
 const NEXT_SPOT_DOWNLOAD_STORE = storeKey<Map<number, string | null>>('member-preferences-next-spot');
 const SPOT_KEY = 'spotBookSymbolSequence';
-
-function bodyOf(req: Request): Record<string, unknown> {
-  return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
-}
 
 const memberPreferences: RouteModule = (context) => {
   const { app, sim, stores } = context;

@@ -1,5 +1,4 @@
 import Decimal from 'decimal.js';
-import type { Request } from 'express';
 import { accountsOf } from '../accounts/accounts';
 import { spotBookOf } from '../accounts/spot';
 import type { RouteModule } from '../context';
@@ -9,13 +8,10 @@ import { REALTIME_PATHS } from '../sim/market_feeds';
 import { MARKETS_STORE, type MarketsStore } from '../sim/markets_store';
 import { SpotOrderEngine, type SpotChange } from '../sim/spot_order_engine';
 import { testOnly as testOnlyFor } from '../test_only';
+import { bodyOf } from '../request_body';
 
 const PARAMS_ERROR = 10001;
 const DECIMAL = /^\d{1,20}(\.\d{1,18})?$/;
-
-function bodyOf(req: Request): Record<string, unknown> {
-  return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
-}
 
 /** A status as the user channel sends it: "ORDER_NEW", "ORDER_FILLED". */
 const pushedStatus = (status: string): string => (status.startsWith('ORDER_') ? status : `ORDER_${status}`);

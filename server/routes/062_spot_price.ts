@@ -1,5 +1,4 @@
 import Decimal from 'decimal.js';
-import type { Request } from 'express';
 import { spotBookOf } from '../accounts/spot';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
@@ -7,13 +6,10 @@ import { MARKETS_STORE, type MarketsStore } from '../sim/markets_store';
 import { SpotOrderEngine } from '../sim/spot_order_engine';
 import { findStore } from '../stores';
 import { testOnly as testOnlyFor } from '../test_only';
+import { bodyOf } from '../request_body';
 
 const PARAMS_ERROR = 10001;
 const DECIMAL = /^\d{1,20}(\.\d{1,18})?$/;
-
-function bodyOf(req: Request): Record<string, unknown> {
-  return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
-}
 
 /**
  * The spot accounts follow the simulated prices: after every market step (and at once when a test

@@ -1,16 +1,12 @@
-import type { Request } from 'express';
 import { ACCOUNT_CONTRACTS, sizeScale, type DerivativesPosition } from '../accounts/derivatives';
 import { controlledDerivativesAccount } from '../accounts/derivatives_controls';
 import { DerivativesPushes } from '../accounts/derivatives_pushes';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
 import { testOnly as testOnlyFor } from '../test_only';
+import { bodyOf } from '../request_body';
 
 const PARAMS_ERROR = 10001;
-
-function bodyOf(req: Request): Record<string, unknown> {
-  return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
-}
 
 /**
  * Test controls of the position lists: the auto-deleveraging rank of one slot, and (for the lists'

@@ -1,17 +1,13 @@
-import type { Request } from 'express';
 import { newOrderId, sizeScale, type DerivativesOrder } from '../accounts/derivatives';
 import { controlledDerivativesAccount } from '../accounts/derivatives_controls';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
 import { LISTED_CONTRACTS } from '../sim/market_symbols';
 import { testOnly as testOnlyFor } from '../test_only';
+import { bodyOf } from '../request_body';
 
 const PARAMS_ERROR = 10001;
 const MINUTE = 60_000;
-
-function bodyOf(req: Request): Record<string, unknown> {
-  return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
-}
 
 /** The finished states the history cycles through, with how much of the order each leaves filled. */
 const FINISHED: ReadonlyArray<{ readonly status: string; readonly filled: number }> = [

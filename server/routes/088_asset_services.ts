@@ -6,6 +6,7 @@ import { sendError, sendResult } from '../envelope';
 import { financeBooksOf } from '../finance_books';
 import { privateGuard, type PrivateCaller } from '../sign_in';
 import { testOnly as testOnlyFor } from '../test_only';
+import { bodyOf } from '../request_body';
 
 const PARAMS_ERROR = 10001;
 /** A sub-member call from an account that has no parent. */
@@ -13,10 +14,6 @@ const NOT_SUB_ACCOUNT = 10001;
 
 function text(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
-}
-
-function bodyOf(req: Request): Record<string, unknown> {
-  return req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
 }
 
 /**

@@ -4,6 +4,7 @@ import type { RouteModule } from '../context';
 import { sendResult } from '../envelope';
 import { storeKey } from '../stores';
 import { testOnly as testOnlyFor } from '../test_only';
+import { bodyOf } from '../request_body';
 
 export const HOST_PROBE_STORE = storeKey<HostProbeSettings>('host_probe');
 
@@ -40,10 +41,6 @@ export function encodeDomainList(text: string): string {
     mixed[2 * i + 1] = noise[i]!;
   });
   return filler() + mixed.toString('base64') + filler();
-}
-
-function bodyOf(req: Request): Record<string, unknown> {
-  return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
 }
 
 /**

@@ -5,6 +5,7 @@ import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
 import { privateGuard } from '../sign_in';
 import { testOnly as testOnlyFor } from '../test_only';
+import { bodyOf, wholeNumber } from '../request_body';
 
 const PARAMS_ERROR = 10001;
 /** A module the user may not switch off. */
@@ -13,20 +14,6 @@ export const MODULE_LOCKED = 36101;
 export const NO_SUCH_MESSAGE = 36102;
 
 export const PAGE_LIMIT = 20;
-
-function bodyOf(req: Request): Record<string, unknown> {
-  return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
-}
-
-/** A whole number ≥ 0 from a JSON number or a query text of digits; null for anything else. */
-function wholeNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : null;
-  if (typeof value === 'string' && /^\d{1,16}$/.test(value)) {
-    const n = Number(value);
-    return Number.isSafeInteger(n) ? n : null;
-  }
-  return null;
-}
 
 /** The request's own origin, so paths of this exchange reach the client as the addresses it opens. */
 function originOf(req: Request): string {

@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Request } from 'express';
 import { stationOf, NEWS_MODULE } from '../accounts/station_messages';
 import { accountsOf } from '../accounts/accounts';
 import type { RouteModule } from '../context';
@@ -9,6 +8,7 @@ import { sendError, sendResult } from '../envelope';
 import { privateGuard } from '../sign_in';
 import { storeKey, storeOf } from '../stores';
 import { testOnly as testOnlyFor } from '../test_only';
+import { bodyOf } from '../request_body';
 
 /**
  * The home tab's own paths: the pop-ups shown after start and sign-in, the home news (the user's
@@ -39,10 +39,6 @@ function isDepositQuery(value: unknown): boolean | null {
   if (value === 'true' || value === '1') return true;
   if (value === 'false' || value === '0' || value === undefined) return false;
   return null;
-}
-
-function bodyOf(req: Request): Record<string, unknown> {
-  return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
 }
 
 const home: RouteModule = (context) => {

@@ -9,6 +9,7 @@ import { coinDecimals, FIAT_DECIMALS, pairLimits, quotesOf, type FiatPrices, typ
 import { requestLogOf, type LoggedRequest } from '../request_log';
 import { storeKey, storeOf } from '../stores';
 import { testOnly as testOnlyFor } from '../test_only';
+import { bodyOf } from '../request_body';
 
 /** The fiat public calls' refusals, one code each. */
 export const FIAT_CODES = {
@@ -41,10 +42,6 @@ const MAX_DELAY_MS = 30_000;
 function queryText(req: Request, key: string): string {
   const value: unknown = (req.query as Record<string, unknown>)[key];
   return typeof value === 'string' ? value : '';
-}
-
-function bodyOf(req: Request): Record<string, unknown> {
-  return req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
 }
 
 function decimalsOf(text: string): number {

@@ -11,6 +11,7 @@ import { FIAT_DECIMALS, quotesOf } from '../fiat/quote_engine';
 import { privateGuard } from '../sign_in';
 import { findStore, storeKey, storeOf, type Stores } from '../stores';
 import { testOnly as testOnlyFor } from '../test_only';
+import { bodyOf } from '../request_body';
 
 /** The checkout's refusals, one code each, in the order they are checked. */
 export const CHECKOUT_CODES = {
@@ -67,10 +68,6 @@ function escapeHtml(value: string): string {
 }
 
 const AMOUNT_TEXT = /^\d{1,15}(\.\d{1,2})?$/;
-
-function bodyOf(req: Request): Record<string, unknown> {
-  return req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
-}
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

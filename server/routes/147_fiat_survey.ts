@@ -6,6 +6,7 @@ import { keepOutOfRequestLog } from '../request_log';
 import { privateGuard } from '../sign_in';
 import { storeKey, storeOf } from '../stores';
 import { testOnly as testOnlyFor } from '../test_only';
+import { bodyOf } from '../request_body';
 
 export const SHOW_EVALUATE_PATH = '/v2/public/show-evaluate';
 export const FEEDBACK_PATH = '/segw/slfe/v1/member/feedback';
@@ -29,10 +30,6 @@ interface SurveyBook {
 }
 
 const SURVEY_STORE = storeKey<SurveyBook>('fiat.survey');
-
-function bodyOf(req: Request): Record<string, unknown> {
-  return req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
-}
 
 /** What is wrong with a feedback body, or null when it may be kept. */
 export function feedbackRefusal(body: Record<string, unknown>): string | null {

@@ -25,6 +25,7 @@ import { quotesOf } from '../fiat/quote_engine';
 import { privateGuard, type PrivateGuard } from '../sign_in';
 import { testOnly as testOnlyFor } from '../test_only';
 import { addPurchase, CAPITUAL, CHECKOUT_PATH, completePurchase, returnOriginOf } from './147_fiat_checkout';
+import { bodyOf } from '../request_body';
 
 const PRIVATE = '/v2/private/credit-card-deposits/';
 
@@ -56,10 +57,6 @@ const KYC_STATES: Readonly<Record<KycStatusText, string>> = {
 /** An order id names one order: letters, digits and "-" only. */
 const ORDER_ID = /^[A-Za-z0-9-]{1,64}$/;
 const AMOUNT_TEXT = /^\d{1,15}(\.\d{1,2})?$/;
-
-function bodyOf(req: Request): Record<string, unknown> {
-  return req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
-}
 
 /** A Pix-style payment text for an order: fictional, but shaped as one. */
 function pixText(order: CapitualOrder): string {

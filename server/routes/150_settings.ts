@@ -1,4 +1,4 @@
-import type { Request, Response } from 'express';
+import type { Response } from 'express';
 import { accountsOf, type ExchangeAccount } from '../accounts/accounts';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
@@ -6,6 +6,7 @@ import { readFiatRates } from '../fiat/catalogue';
 import { privateGuard, type PrivateCaller } from '../sign_in';
 import { storeKey, storeOf } from '../stores';
 import { testOnly as testOnlyFor } from '../test_only';
+import { bodyOf } from '../request_body';
 
 const PARAMS_ERROR = 10001;
 /** A name another account holds. */
@@ -22,10 +23,6 @@ export const NOTIFICATION_LANGUAGES: readonly string[] = Object.freeze([
 /** How the next exchange-rate answers of a device are spoilt: the rate as a JSON number, or no result. */
 type RateAnswer = 'number' | 'none';
 const RATE_ANSWER_STORE = storeKey<Map<string, RateAnswer>>('settings-rate-answers');
-
-function bodyOf(req: Request): Record<string, unknown> {
-  return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
-}
 
 /** The name the profile answers for an account. */
 function userNameOf(account: ExchangeAccount): string {

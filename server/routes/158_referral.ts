@@ -16,6 +16,7 @@ import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
 import { privateGuard, type PrivateCaller } from '../sign_in';
 import { testOnly as testOnlyFor } from '../test_only';
+import { bodyOf, wholeNumber } from '../request_body';
 
 const PARAMS_ERROR = 10001;
 const BASE = '/s1/invitation-plan/v2';
@@ -53,20 +54,6 @@ const CONTENTS: Readonly<Record<string, Record<string, unknown>>> = {
     lang: 'zh-TW',
   },
 };
-
-function bodyOf(req: Request): Record<string, unknown> {
-  return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
-}
-
-/** A whole number from a JSON number or a text of digits; null for anything else. */
-function wholeNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : null;
-  if (typeof value === 'string' && /^\d{1,16}$/.test(value)) {
-    const n = Number(value);
-    return Number.isSafeInteger(n) ? n : null;
-  }
-  return null;
-}
 
 function isoText(ms: number): string {
   return new Date(ms).toISOString().replace(/\.\d{3}Z$/, 'Z');

@@ -10,6 +10,7 @@ import { stepsText } from '../sim/market_numbers';
 import { MARKETS_STORE } from '../sim/markets_store';
 import { findStore } from '../stores';
 import { testOnly as testOnlyFor } from '../test_only';
+import { bodyOf } from '../request_body';
 
 /**
  * The exchange's refusals of alert requests, each with its own code. A refused request changes
@@ -30,10 +31,6 @@ export const AlertRefusal = {
   cap: [32015, 'too many price alerts'],
   alertId: [32016, 'no such price alert'],
 } as const satisfies Record<string, readonly [number, string]>;
-
-function bodyOf(req: Request): Record<string, unknown> {
-  return req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
-}
 
 function queryText(req: Request, key: string): string | null {
   const value = req.query[key];
