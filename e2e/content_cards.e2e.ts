@@ -117,7 +117,8 @@ describe('"For You" content cards in the browser', () => {
     expect(new Set(received.result.events.map((e) => e.project))).toEqual(new Set(['production']));
     expect(received.result.abTestStarts.length).toBeGreaterThan(0);
     await context.close();
-  }, 40_000);
+    // Two starts and a sign-in before the page: a busy machine needs more than 40 s for them.
+  }, 60_000);
 });
 
 describe('attribution links in the browser', () => {
