@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, openFixture, reachTabPage } from './support/browser';
 import { Finger } from './support/touch';
+import { appBoxValue } from './support/app_disk';
 
 let browser: Browser;
 
@@ -122,17 +123,7 @@ describe('the about page', () => {
     await page.getByText('设置成功！').waitFor();
     await page.reload();
     await reachTabPage(page);
-    const stored = await page.evaluate(
-      () =>
-        new Promise<unknown>((resolve, reject) => {
-          const open = indexedDB.open('tavrix_boxes');
-          open.onerror = () => reject(open.error);
-          open.onsuccess = () => {
-            const get = open.result.transaction('records').objectStore('records').get(['tavrix_app', 'kProxyKey']);
-            get.onsuccess = () => resolve((get.result as { v?: unknown } | undefined)?.v);
-          };
-        }),
-    );
+    const stored = await appBoxValue(page, 'tavrix_app', 'kProxyKey');
     expect(stored).toBe('10.0.0.2:8888');
     await context.close();
   }, 60_000);

@@ -6,6 +6,7 @@ import { startExchange, type RunningExchange } from '../server/app';
 import { accountControl, signInAs } from './support/accounts';
 import { launchBrowser, openFixture, PHONE, reachTabPage } from './support/browser';
 import { controlOf, fixtureCall, privateFrames } from './support/derivatives';
+import { appBoxValue } from './support/app_disk';
 
 // This file's own trader: only this file changes its account.
 const TRADER = 'derivativesOrders';
@@ -136,21 +137,7 @@ describe('contract status on an exchange of this file’s own', () => {
     const moved = await status('ETHUSDT');
     expect(moved).toMatchObject({ known: true, valid: false, status: null });
     // The move is written to the app's disk without being waited for: the reload waits for it.
-    const storedCurrent = () =>
-      page.evaluate(
-        () =>
-          new Promise<unknown>((resolve, reject) => {
-            const open = indexedDB.open('tavrix_boxes');
-            open.onerror = () => reject(open.error);
-            open.onsuccess = () => {
-              const read = open.result.transaction('records').objectStore('records').get(['tavrix_app', 'v3_contract_symbol']);
-              read.onsuccess = () => {
-                open.result.close();
-                resolve((read.result as { v?: unknown } | undefined)?.v ?? null);
-              };
-            };
-          }),
-      );
+    const storedCurrent = () => appBoxValue(page, 'tavrix_app', 'v3_contract_symbol');
     await expect.poll(storedCurrent, { timeout: 10_000 }).toBe(moved.current);
     await page.reload();
     await reachTabPage(page);

@@ -28,3 +28,22 @@ export function appDiskFiles(page: Page, folder: string): Promise<Record<string,
     folder,
   );
 }
+
+/** The stored value of one key of one of the app's boxes (null when there is none). */
+export function appBoxValue(page: Page, box: string, key: string): Promise<unknown> {
+  return page.evaluate(
+    ([name, at]) =>
+      new Promise<unknown>((resolve, reject) => {
+        const open = indexedDB.open('tavrix_boxes');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const read = open.result.transaction('records').objectStore('records').get([name, at]);
+          read.onsuccess = () => {
+            open.result.close();
+            resolve((read.result as { v?: unknown } | undefined)?.v ?? null);
+          };
+        };
+      }),
+    [box, key] as const,
+  );
+}

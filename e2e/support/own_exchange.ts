@@ -5,6 +5,7 @@ import { startExchange, type RunningExchange } from '../../server/app';
 import { MARKETS_STORE, type MarketsStore } from '../../server/sim/markets_store';
 import { findStore } from '../../server/stores';
 import { launchBrowser, PHONE } from './browser';
+import type { SyntheticMarketsOptions } from '../../server/sim/synthetic_markets';
 
 const root = path.resolve(import.meta.dirname, '..', '..');
 const harness = path.join(root, 'dist-harness');
@@ -24,7 +25,7 @@ export async function openFixtureOnOwnExchange(
   fixture: string,
   seed: number,
   pageErrors: string[],
-  options: { readonly manualClock?: boolean; readonly syntheticMarkets?: { spotPairs: number; contracts: number; tickerIntervalMs: number } } = {},
+  options: { readonly manualClock?: boolean; readonly syntheticMarkets?: SyntheticMarketsOptions } = {},
 ): Promise<OwnExchangeFixture> {
   if (!existsSync(path.join(harness, 'index.html'))) throw new Error('the harness is not built: run `npm run build:test-variants`');
   const browser = await launchBrowser();
