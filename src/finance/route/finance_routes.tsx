@@ -5,6 +5,11 @@ import { BottomDialogRoute, FullScreenPopRoute, KitPopupRoute } from '../../tvui
 import { FinanceService } from '../service/finance_locator';
 import { baseRoute, contractRoute, FinanceArgs, FinanceRoutes, spotRouters } from './finance_route_names';
 import { WithdrawalGateInterceptor } from './route_guards';
+import { ASSET_PAGES } from './pages_assets';
+import { DEPOSIT_PAGES } from './pages_deposit';
+import { RECORD_PAGES } from './pages_records';
+import { TRANSFER_PAGES } from './pages_transfer';
+import type { FinancePageTable } from './page_table';
 
 const TAG = 'FinanceRoutes';
 
@@ -22,6 +27,14 @@ const BOTTOM_SHEETS: readonly string[] = [FinanceRoutes.selectAccount, FinanceRo
 const GATED: readonly string[] = [FinanceRoutes.cashOut, FinanceRoutes.selectCoin, FinanceRoutes.selectBit];
 
 type Args = Readonly<Record<string, unknown>>;
+
+/** The pages built so far, by route; each area keeps its own table so its pages stay in its own chunks. */
+const BUILT_PAGES: FinancePageTable = { ...ASSET_PAGES, ...DEPOSIT_PAGES, ...RECORD_PAGES, ...TRANSFER_PAGES };
+
+function builtOr(name: string, args: Args): ReactNode {
+  const build = BUILT_PAGES[name];
+  return build ? build(args) : <PlaceholderPage name={name} coin={coinOf(args)} />;
+}
 const isArgs = (value: unknown): value is Args => typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Map);
 
 /** The withdrawal instructions: over the page at 70 % black, fading and scaling in over 300 ms. */
@@ -81,15 +94,15 @@ export class FinanceRouteRegistry {
     for (const name of FinanceRouteRegistry.routeNames) {
       RouteRegistry.register<unknown>(
         name,
-        pageOf(name, (args) => <PlaceholderPage name={name} coin={coinOf(args)} />),
+        pageOf(name, (args) => builtOr(name, args)),
         { routeBuilder: routeBuilderOf(name), interceptors: GATED.includes(name) ? [gate] : null },
       );
     }
     RouteRegistry.register<unknown>(FinanceRoutes.totalHome, (args) =>
       // The overview page takes the tab's change callback; without a map there is nothing to show.
-      isArgs(args) ? <PlaceholderPage name={FinanceRoutes.totalHome} coin={null} /> : <div style={{ width: 0, height: 0 }} />,
+      isArgs(args) ? builtOr(FinanceRoutes.totalHome, args) : <div style={{ width: 0, height: 0 }} />,
     );
-    RouteRegistry.register(FinanceRoutes.spotHome, () => <PlaceholderPage name={FinanceRoutes.spotHome} coin={null} />);
+    RouteRegistry.register(FinanceRoutes.spotHome, () => builtOr(FinanceRoutes.spotHome, {}));
     const kavo = FinanceService.instance.kavoService;
     if (kavo && kavo.kavoPageName !== '') RouteRegistry.register(kavo.kavoPageName, () => FinanceService.instance.kavoService?.assetsPage() ?? <div style={{ width: 0, height: 0 }} />);
     FinanceRouteRegistry.registerCashOutTipPage();

@@ -1,0 +1,4 @@
+import type { FinancePageTable } from './page_table';
+
+/** Pages of asset history and record details. */
+export const RECORD_PAGES: FinancePageTable = {};

@@ -1,0 +1,4 @@
+import type { FinancePageTable } from './page_table';
+
+/** Pages of transfer and conversion. */
+export const TRANSFER_PAGES: FinancePageTable = {};
