@@ -139,6 +139,12 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ['securityLogout', { email: true }],
   ['securityFinger', { email: true }],
   ['securitySub', { email: true, loginName: 'locksub01', parent: 'mainAccount' }],
+  // The asset records (server/accounts/record_seeds.ts): every kind for the asset history and for
+  // the record details (whose file cancels withdrawals), derivatives deposits only, and none.
+  ['recordsHistory', { email: true }],
+  ['recordsDetail', { email: true }],
+  ['recordsContract', { email: true }],
+  ['recordsEmpty', { email: true }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({
