@@ -206,6 +206,15 @@ const COMMON_ROWS: Readonly<Record<CommonApiType, Row>> = {
   [CommonApiType.depositAccountSetter]: { method: POST, path: '/v3/private/user/member/pref-setting', decode: () => undefined },
 };
 
+/** The operations whose answers carry 64-bit record ids, read as their digits. */
+const EXACT_ID_KINDS: ReadonlySet<FinanceKind> = new Set<FinanceKind>([
+  SpotApiType.chargeHistory,
+  SpotApiType.getInvestRecord,
+  SpotApiType.withdrawRecordList,
+  SpotApiType.otherSubmenuRecord,
+  FinanceApiType.getInvestRecord,
+]);
+
 /** One call of the asset services: the operation and its request model, made for the call and dropped after it. */
 abstract class FinanceTarget extends ApiRequestTarget {
   constructor(
@@ -234,6 +243,10 @@ abstract class FinanceTarget extends ApiRequestTarget {
 
   get queryParameters(): Record<string, unknown> {
     return this.req.toJson();
+  }
+
+  override get exactIntegers(): boolean {
+    return EXACT_ID_KINDS.has(this.type);
   }
 
   getResult(json: unknown): unknown {
