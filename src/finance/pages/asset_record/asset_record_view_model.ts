@@ -59,7 +59,8 @@ export class AssetRecordViewModel extends BaseViewModel<AssetRecordState> implem
   /** The last page applied offered more; judged on what the page brought, not on what was kept. */
   private hasMore = false;
   private seq = 0;
-  private latest: Promise<RefreshOutcome> = Promise.resolve({ noMore: true });
+  /** The latest first page; a superseded load answers with it. */
+  latest: Promise<RefreshOutcome> = Promise.resolve({ noMore: true });
 
   constructor(
     args: Readonly<Record<string, unknown>>,
