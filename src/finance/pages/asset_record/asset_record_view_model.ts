@@ -162,7 +162,7 @@ export class AssetRecordViewModel extends BaseViewModel<AssetRecordState> implem
   };
 
   /** A refresh through the list, so its header shows; straight away when the list is busy. */
-  private startRefresh(): void {
+  startRefresh(): void {
     this.setState({ records: [] });
     if (!this.deps.callRefresh()) void this.refresh();
   }
