@@ -103,6 +103,14 @@ describe('paging', () => {
     expect(ids()).toHaveLength(24);
   });
 
+  it('an end reached before the first page is in answers with that page, asking nothing itself', async () => {
+    const { model, calls } = setUp({ KType: K.deposit });
+    const early = model.loadMore();
+    calls[0]!.answer(page(records(20, 'a')));
+    expect(await early).toEqual({ noMore: false });
+    expect(calls).toHaveLength(1);
+  });
+
   it('a failed first page leaves the list empty with the no-more mark', async () => {
     const { model, calls, ids } = setUp({ KType: K.deposit });
     calls[0]!.answer(null);

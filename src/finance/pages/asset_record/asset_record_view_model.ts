@@ -148,6 +148,8 @@ export class AssetRecordViewModel extends BaseViewModel<AssetRecordState> implem
 
   /** The next page; a failed one rejects (the footer shows the failure) and is asked again next time. */
   loadMore = async (): Promise<RefreshOutcome> => {
+    // The end of a list still waiting for its first page is no end: the list answers once that page is in.
+    if (this.getSnapshot().loadingFirst) return this.latest;
     if (!this.hasMore) return { noMore: true };
     const seq = this.seq;
     const kind = this.kind;
