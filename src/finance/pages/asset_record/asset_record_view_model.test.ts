@@ -24,7 +24,9 @@ function records(count: number, tag: string, type = 'x'): InvestRecordModel[] {
 const page = (list: InvestRecordModel[], cursor: string | null = 'c'): RecordPage => ({ records: list, cursor });
 
 /** A view model whose pages are answered by the test, one held call at a time. */
-function setUp(args: Record<string, unknown> = {}, options: { busy?: boolean; recordCoins?: string[] } = {}) {
+const earlyOutcomes: unknown[] = [];
+
+function setUp(args: Record<string, unknown> = {}, options: { busy?: boolean; recordCoins?: string[]; early?: (m: AssetRecordViewModel) => void } = {}) {
   const calls: Call[] = [];
   const selectors: TableViewDataSource[] = [];
   const observers: unknown[] = [];
@@ -43,6 +45,7 @@ function setUp(args: Record<string, unknown> = {}, options: { busy?: boolean; re
     pushContractRecord: vi.fn(),
   };
   const model = new AssetRecordViewModel(args, deps);
+  options.early?.(model);
   const stop = model.start();
   const ids = () => model.getSnapshot().records.map((r) => r.id);
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -103,11 +106,12 @@ describe('paging', () => {
     expect(ids()).toHaveLength(24);
   });
 
-  it('an end reached before the first page is in answers with that page, asking nothing itself', async () => {
-    const { model, calls } = setUp({ KType: K.deposit });
+  it('an end reached before the first page is in, even before the start, answers with that page, asking nothing itself', async () => {
+    const { model, calls } = setUp({ KType: K.deposit }, { early: (m) => void m.loadMore().then((o) => earlyOutcomes.push(o)) });
     const early = model.loadMore();
     calls[0]!.answer(page(records(20, 'a')));
     expect(await early).toEqual({ noMore: false });
+    expect(earlyOutcomes).toEqual([{ noMore: false }]);
     expect(calls).toHaveLength(1);
   });
 

@@ -61,6 +61,9 @@ export class AssetRecordViewModel extends BaseViewModel<AssetRecordState> implem
   private seq = 0;
   /** The latest first page; a superseded load answers with it. */
   latest: Promise<RefreshOutcome> = Promise.resolve({ noMore: true });
+  private markStarted: () => void = () => undefined;
+  /** Settles once `start` has begun the first page. */
+  private readonly started = new Promise<void>((resolve) => (this.markStarted = resolve));
 
   constructor(
     args: Readonly<Record<string, unknown>>,
@@ -69,7 +72,8 @@ export class AssetRecordViewModel extends BaseViewModel<AssetRecordState> implem
     const coin = typeof args.kCoinKey === 'string' ? args.kCoinKey : '';
     const type = args.KType;
     const tabIndex = typeof type === 'number' && RECORD_TABS.includes(type) ? type : AssetsRecordType.other;
-    super({ records: [], tabIndex, coin, coins: [], coinIndex: 0, coinPickerOpen: false, typePickerOpen: false, loadingFirst: false });
+    // Loading from the outset: the list may reach its end before the page has started its first page.
+    super({ records: [], tabIndex, coin, coins: [], coinIndex: 0, coinPickerOpen: false, typePickerOpen: false, loadingFirst: true });
   }
 
   get kind(): AssetsRecordType {
@@ -94,6 +98,7 @@ export class AssetRecordViewModel extends BaseViewModel<AssetRecordState> implem
   start(): () => void {
     this.deps.lifecycle.addObserver(this);
     void this.load();
+    this.markStarted();
     this.updateCoins();
     queueMicrotask(() => {
       if (this.deps.recordCoins().length > 0) return;
@@ -149,7 +154,7 @@ export class AssetRecordViewModel extends BaseViewModel<AssetRecordState> implem
   /** The next page; a failed one rejects (the footer shows the failure) and is asked again next time. */
   loadMore = async (): Promise<RefreshOutcome> => {
     // The end of a list still waiting for its first page is no end: the list answers once that page is in.
-    if (this.getSnapshot().loadingFirst) return this.latest;
+    if (this.getSnapshot().loadingFirst) return this.started.then(() => this.latest);
     if (!this.hasMore) return { noMore: true };
     const seq = this.seq;
     const kind = this.kind;
