@@ -2,11 +2,13 @@ import type { NextFunction, Request, Response } from 'express';
 import { LosslessNumber, stringify } from 'lossless-json';
 import Decimal from 'decimal.js';
 import { accountsOf } from '../accounts/accounts';
-import { CANCELLABLE_WITHDRAWALS, moveSpot, OTHER_FUND_TYPES, pageAfter, recordLedgerOf, type AccountRecords } from '../accounts/record_ledger';
+import { cancelWithdrawal, CANCELLABLE_WITHDRAWALS, moveSpot, OTHER_FUND_TYPES, pageAfter, WITHDRAWAL_STATUSES, type WithdrawalStatus, recordLedgerOf, type AccountRecords } from '../accounts/record_ledger';
 import { RECORD_SEED_PLANS, seedRecords } from '../accounts/record_seeds';
 import type { RouteModule } from '../context';
 import { envelope, sendError } from '../envelope';
-import { bodyOf } from '../request_body';
+import { bodyOf, exactBodyOf } from '../request_body';
+import { REALTIME_PATHS } from '../sim/market_feeds';
+import { spotBookOf } from '../accounts/spot';
 import { privateGuard, type PrivateCaller } from '../sign_in';
 import { testOnly as testOnlyFor } from '../test_only';
 
@@ -59,7 +61,7 @@ type Holds = Map<string, Map<string, number>>;
  * `JSON.stringify` cannot write. An empty or absent cursor is the first page; coin "" is every coin.
  */
 const assetRecords: RouteModule = (context) => {
-  const { app, sim, stores } = context;
+  const { app, sim, stores, realtime } = context;
   const guard = privateGuard(context);
   const accounts = accountsOf(stores);
   const ledger = recordLedgerOf(stores);
@@ -172,6 +174,35 @@ const assetRecords: RouteModule = (context) => {
     }));
     answer(res, caller, { cursor: next, list });
   });
+
+  // A withdrawal still open is cancelled once: its amount and fee go back from locked to free, and
+  // the coin's balance goes out on the user's spot channel. Any other id, or a second cancel, is
+  // refused and changes nothing. The id is compared as the exact integer it was written as.
+  app.post('/v3/private/asset/withdraw-cancel', (req, res) => {
+    const caller = guard(req, res);
+    if (!caller) return;
+    const id = exactBodyOf(req).withdrawal_id;
+    const idText = typeof id === 'number' && Number.isSafeInteger(id) ? String(id) : typeof id === 'string' && /^\d+$/.test(id) ? id : '';
+    const uid = caller.session.uid;
+    const outcome = cancelWithdrawal(stores, uid, idText, sim.clock.now());
+    if ('refusal' in outcome) return sendError(res, sim.clock, PARAMS_ERROR, outcome.refusal, caller.replyToken === undefined ? {} : { token: caller.replyToken });
+    const balance = spotBookOf(stores).of(uid, sim.clock.now()).balances.find((b) => b.tokenId === outcome.withdrawal.coin);
+    if (balance) realtime.publishToAccount(REALTIME_PATHS.spotPrivate, String(uid), 'balance', { code: 200, topic: 'balance', event: 'sub', data: [{ ...balance }] });
+    answer(res, caller, true);
+  });
+
+  // {"user", "id", "status"}: sets one withdrawal's status as it stands (its locked coins are not moved).
+  app.post(
+    '/__test/records/withdrawal-status',
+    testOnly((req, res) => {
+      const body = exactBodyOf(req);
+      const account = typeof body.user === 'string' ? accounts.named(body.user) : undefined;
+      const withdrawal = account ? ledger.of(account.uid).withdrawals.find((w) => w.id === String(body.id)) : undefined;
+      if (!withdrawal || !(WITHDRAWAL_STATUSES as readonly unknown[]).includes(body.status)) return sendError(res, sim.clock, PARAMS_ERROR, 'a user, one of its withdrawal ids and a status are needed');
+      withdrawal.status = body.status as WithdrawalStatus;
+      res.json(envelope(sim.clock, true));
+    }),
+  );
 
   // {"deviceId", "path", "ms"}: that device's next answer of the path waits `ms` (at most 10 s).
   app.post(
