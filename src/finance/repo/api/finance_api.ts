@@ -13,6 +13,7 @@ import {
   SubAccountTransferCoinsResp,
   TransferCoinsRes,
 } from '../resp/coin_resp';
+import { InvestRecordModel } from '../record/fund_record_model';
 import {
   AddressResp,
   BaseRecordHistoryResp,
@@ -140,7 +141,7 @@ const FINANCE_ROWS: Readonly<Record<FinanceApiType, Row>> = {
   [FinanceApiType.getBitExchangeLimit]: { method: GET, path: '/exchange/settings', decode: raw },
   [FinanceApiType.getPreOrder]: { method: POST, path: '/exchange/preOrder', decode: raw },
   [FinanceApiType.getExchangeRecord]: { method: GET, path: '/exchange/list', decode: raw },
-  [FinanceApiType.getInvestRecord]: { method: GET, path: '/v3/private/wallet/fund/records', decode: mapInto(() => new InvestRecordResp()) },
+  [FinanceApiType.getInvestRecord]: { method: GET, path: '/v3/private/wallet/fund/records', decode: mapInto(() => new InvestRecordResp(InvestRecordModel.fromMap)) },
   [FinanceApiType.getWalletAddressList]: {
     method: GET,
     path: '/wallet/address/list',
