@@ -27,7 +27,7 @@ export function SecurityPage(): ReactNode {
           const auth = AuthModel.instance;
           return { gesture: auth.gestureModel, finger: auth.fingerModel, face: auth.faceModel };
         },
-        openGesturePage: (status) => TvNavigator.of(navigator).pushNamed(SettingRoutes.gesturePasswordPage, { arguments: { [STATUS_PARAMS]: status } }),
+        openGesturePage: (status) => TvNavigator.of(navigator).pushNamed(SettingRoutes.gesturePasswordPage, { [STATUS_PARAMS]: status }),
         showTip: (kind) => {
           const message = kind === 'phone' ? i18n.unbindPhone : kind === 'email' ? i18n.unbindEmail : i18n.unbindGoogle;
           const content = <UnBindDialog message={message} buttonText={i18n.appOk} onPressed={() => void TvNavigator.of(navigator).pop()} />;

@@ -31,7 +31,7 @@ export function SettingPage(): ReactNode {
         checkNotificationLanguage: (tag) => new SettingManager().checkNotificationLanguage({ language: tag }),
         updateErrorCode: (locale) => LangManager.instance.updateErrorCode(locale),
         updateConfigLanguage: (locale) => ConfigCenter().updateLanguage(locale),
-        push: (route, args) => TvNavigator.of(navigator).pushNamed(route, args ? { arguments: args } : {}),
+        push: (route, args) => TvNavigator.of(navigator).pushNamed(route, args),
         navigateToWithdrawAddress: () => byService(IFinance)?.navigateToWithdrawAddress(),
         getDepositAccount: () => getDepositAccount(),
         setDepositAccount: (on) => setDepositAccount(new SetPreferencesReq(on)),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ArgsWrapper } from '../../../tavrix_mobile_lifecycle';
 import { SettingLanguageViewModel } from './setting_language_view_model';
 
 const ORDER = ['en-US', 'zh-CN', 'zh-TW', 'ja-JP', 'ru-RU', 'vi-VN', 'es-ES', 'pt-BR', 'tr-TR', 'id-ID', 'th-TH', 'fr-FR'];
@@ -8,6 +9,7 @@ describe('the language page', () => {
     ['"en"', { language: 'en' }, 'en-US'],
     ['"en-US"', { language: 'en-US' }, 'en-US'],
     ['"zh-TW"', { language: 'zh-TW' }, 'zh-TW'],
+    ['"ja-JP" as the navigator hands it over', new ArgsWrapper({ language: 'ja-JP' }, null), 'ja-JP'],
     ['no argument', undefined, null],
     ['a list instead of a map', ['en-US'], null],
     ['a number as the language', { language: 3 }, null],

@@ -1,4 +1,4 @@
-import { isJsonMap } from '../../../foundation';
+import { getValueFromArg } from '../../../tavrix_mobile_lifecycle';
 import { languageNameOf, OFFERED_LANGUAGE_TAGS } from './language_names';
 
 export interface LanguageRow {
@@ -17,8 +17,7 @@ export class SettingLanguageViewModel {
   readonly current: string;
 
   constructor(args: unknown) {
-    const given = isJsonMap(args) ? args['language'] : undefined;
-    const tag = typeof given === 'string' ? given : '';
+    const tag = getValueFromArg(args, 'language', (v): v is string => typeof v === 'string') ?? '';
     this.current = tag === 'en' ? 'en-US' : tag;
   }
 
