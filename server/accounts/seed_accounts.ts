@@ -139,6 +139,8 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ['securityLogout', { email: true }],
   ['securityFinger', { email: true }],
   ['securitySub', { email: true, loginName: 'locksub01', parent: 'mainAccount' }],
+  // General settings (e2e/general_settings.e2e.ts): user name, language, currency and deposit-to.
+  ['generalSettings', { email: true }],
   // The asset records (server/accounts/record_seeds.ts): every kind for the asset history and for
   // the record details (whose file cancels withdrawals), derivatives deposits only, and none.
   ['recordsHistory', { email: true }],

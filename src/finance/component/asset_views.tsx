@@ -44,7 +44,7 @@ export function RecordWidget(props: { onRecord: () => void }): ReactNode {
       type="button"
       data-testid="asset-history"
       onClick={props.onRecord}
-      style={{ background: 'none', border: 0, padding: `${pt(4)}px 0 ${pt(4)}px ${pt(8)}px`, height: pt(25), boxSizing: 'border-box', color: cssColor(theme.grey3), fontSize: pt(12) }}
+      style={{ background: 'none', border: 0, padding: `${pt(4)}px 0 ${pt(4)}px ${pt(8)}px`, height: pt(25), boxSizing: 'border-box', color: cssColor(theme.grey2), fontSize: pt(12) }}
     >
       {i18n.assetsHistory}
     </button>
