@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { accountControl, signInAs } from './support/accounts';
-import { exchangeUrl, launchBrowser, PHONE, reachTabPage } from './support/browser';
+import { openNavigatorApp, type NavigatorApp } from './support/records';
 
 // This file's own seeded user (server/accounts/record_seeds.ts): every record kind, read only here.
 const USER = 'recordsHistory';
@@ -10,13 +10,11 @@ const WITHDRAWALS = '/wallet/withdraw/list';
 
 type Json = Record<string, unknown>;
 
-let browser: Browser;
-let context: BrowserContext;
+let app: NavigatorApp | undefined;
 let page: Page;
-let deviceId = '';
 
 const texts = (testId: string) => page.getByTestId(testId).allTextContents();
-const requests = async (path: string) => ((await accountControl('requests', { deviceId, path })).result as { requests: { query: Json }[] }).requests;
+const requests = async (path: string) => ((await accountControl('requests', { deviceId: app!.deviceId(), path })).result as { requests: { query: Json }[] }).requests;
 
 async function setVisibility(state: 'hidden' | 'visible'): Promise<void> {
   await page.evaluate((value) => {
@@ -32,25 +30,18 @@ async function pick(picker: string, row: string): Promise<void> {
 }
 
 beforeAll(async () => {
-  browser = await launchBrowser();
-  context = await browser.newContext(PHONE);
-  page = await context.newPage();
-  page.on('request', (request) => {
-    deviceId ||= request.headers()['device-id'] ?? '';
-  });
-  await page.goto(`${exchangeUrl()}/__harness/?fixture=navigator`);
-  await reachTabPage(page);
+  app = await openNavigatorApp();
+  ({ page } = app);
 }, 60_000);
 
 afterAll(async () => {
-  await context?.close();
-  await browser?.close();
+  await app?.close();
 });
 
 describe('the asset history', () => {
   it('opens on deposits of all assets with the link row, pages on at the end with the first cursor, and narrows by kind and coin', async () => {
     await signInAs(page, USER);
-    await page.evaluate(() => (globalThis as unknown as { navigatorFixture: { push(n: string, a: unknown): void } }).navigatorFixture.push('finance-spots-record', { kCoinKey: null, KType: 0 }));
+    await app!.push('finance-spots-record', { kCoinKey: null, KType: 0 });
     await page.getByTestId('asset-record-page').waitFor({ timeout: 15_000 });
     await expect.poll(() => page.getByTestId('asset-record-row').count()).toBeGreaterThan(0);
     expect(await page.getByTestId('asset-record-coin-picker').textContent()).toContain('All Assets');
@@ -78,7 +69,7 @@ describe('the asset history', () => {
   it('shows only transfers after a switch while the withdrawals answer is held, and reloads on coming back to the page', async () => {
     await pick('asset-record-coin-picker', 'All Assets');
     await expect.poll(() => page.getByTestId('asset-record-rows').getAttribute('data-count')).toBe('9');
-    await accountControl('records/hold', { deviceId, path: WITHDRAWALS, ms: 1_500 });
+    await accountControl('records/hold', { deviceId: app!.deviceId(), path: WITHDRAWALS, ms: 1_500 });
     const asked = (await requests(WITHDRAWALS)).length;
     const held = page.waitForResponse((response) => response.url().includes(WITHDRAWALS), { timeout: 15_000 });
     await setVisibility('hidden');

@@ -1,34 +1,28 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { signInAs } from './support/accounts';
-import { exchangeUrl, launchBrowser, PHONE, reachTabPage } from './support/browser';
+import { openNavigatorApp, type NavigatorApp } from './support/records';
 
 // This file's seeded users (server/accounts/record_seeds.ts): 27 derivatives deposits, and none.
 const USER = 'recordsContract';
 const EMPTY_USER = 'recordsEmpty';
 
-let browser: Browser;
-let context: BrowserContext;
+let app: NavigatorApp | undefined;
 let page: Page;
 
-const push = (name: string, args: unknown) =>
-  page.evaluate(([n, a]) => (globalThis as unknown as { navigatorFixture: { push(n: string, a: unknown): void } }).navigatorFixture.push(n as string, a), [name, args] as const);
+const push = (name: string, args: unknown) => app!.push(name, args);
 const back = async (testId: string) => {
   await page.goBack();
   await expect.poll(() => page.getByTestId(testId).count()).toBe(0);
 };
 
 beforeAll(async () => {
-  browser = await launchBrowser();
-  context = await browser.newContext(PHONE);
-  page = await context.newPage();
-  await page.goto(`${exchangeUrl()}/__harness/?fixture=navigator`);
-  await reachTabPage(page);
+  app = await openNavigatorApp();
+  ({ page } = app);
 }, 60_000);
 
 afterAll(async () => {
-  await context?.close();
-  await browser?.close();
+  await app?.close();
 });
 
 describe('the derivatives deposit history', () => {

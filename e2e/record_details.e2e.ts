@@ -1,19 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { accountControl, signInAs } from './support/accounts';
-import { exchangeUrl, launchBrowser, PHONE, reachTabPage } from './support/browser';
+import { openNavigatorApp, type NavigatorApp } from './support/records';
 
 // This file's own seeded user (server/accounts/record_seeds.ts): its withdrawals are cancelled here.
 const USER = 'recordsDetail';
 const CANCEL = '/v3/private/asset/withdraw-cancel';
 
-let browser: Browser;
-let context: BrowserContext;
+let app: NavigatorApp | undefined;
 let page: Page;
-let deviceId = '';
 
-const push = (name: string, args: unknown) =>
-  page.evaluate(([n, a]) => (globalThis as unknown as { navigatorFixture: { push(n: string, a: unknown): void } }).navigatorFixture.push(n as string, a), [name, args] as const);
+const push = (name: string, args: unknown) => app!.push(name, args);
 
 /** The withdrawal row whose detail shows this status, opened. */
 async function openWithdrawal(amount: string): Promise<void> {
@@ -22,21 +19,13 @@ async function openWithdrawal(amount: string): Promise<void> {
 }
 
 beforeAll(async () => {
-  browser = await launchBrowser();
-  context = await browser.newContext(PHONE);
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  page = await context.newPage();
-  page.on('request', (request) => {
-    deviceId ||= request.headers()['device-id'] ?? '';
-  });
-  await page.goto(`${exchangeUrl()}/__harness/?fixture=navigator`);
-  await reachTabPage(page);
+  app = await openNavigatorApp({ clipboard: true });
+  ({ page } = app);
   await accountControl('records/reset', { user: USER });
 }, 60_000);
 
 afterAll(async () => {
-  await context?.close();
-  await browser?.close();
+  await app?.close();
 });
 
 describe('the record details', () => {
@@ -65,7 +54,7 @@ describe('the record details', () => {
   }, 45_000);
 
   it('shows "Failed to Cancel" and stays when the exchange refuses', async () => {
-    await accountControl('fail', { path: CANCEL, count: 1, code: 10001, message: 'refused', deviceId });
+    await accountControl('fail', { path: CANCEL, count: 1, code: 10001, message: 'refused', deviceId: app!.deviceId() });
     // "Processing" is the last seeded withdrawal: 200 USDT.
     await openWithdrawal('200');
     await page.getByTestId('record-detail-cancel').click();
