@@ -139,6 +139,8 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ['securityLogout', { email: true }],
   ['securityFinger', { email: true }],
   ['securitySub', { email: true, loginName: 'locksub01', parent: 'mainAccount' }],
+  // The asset pages' pickers (e2e/asset_pickers.e2e.ts).
+  ['assetPickers', { email: true }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({
