@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject, type TouchEvent } from 'react';
 import { pt } from '../../../foundation';
 import { AccountType, RootTab } from '../../../service_manager';
 import { ChildPageLifecycleProvider, ParentPageLifecycleProvider, TabController, TvNavigator } from '../../../tavrix_mobile_lifecycle';
@@ -64,6 +64,27 @@ async function requestPendingCount(): Promise<number | null> {
   return value ? value.existPendingTransfers : null;
 }
 
+/**
+ * The height of the box that scrolls the root tab: its pane only sets a minimum height, so the
+ * page takes the height in pixels and each sub-page scrolls inside it under the strip.
+ */
+function useTabHeight(root: RefObject<HTMLElement | null>): number | null {
+  const [height, setHeight] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    let box = root.current?.parentElement ?? null;
+    while (box && !['auto', 'scroll'].includes(getComputedStyle(box).overflowY)) box = box.parentElement;
+    if (!box) return;
+    const scroller = box;
+    const measure = () => setHeight(scroller.clientHeight > 0 ? scroller.clientHeight : null);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(scroller);
+    return () => observer.disconnect();
+  }, [root]);
+  return height;
+}
+
 /** The Assets tab: the account sub-tabs over their pages, and the notice of transfers under way. */
 export function FinancePage(): ReactNode {
   const theme = useTheme();
@@ -86,6 +107,8 @@ export function FinancePage(): ReactNode {
       }),
     { start: (m) => m.start() },
   );
+  const rootRef = useRef<HTMLDivElement | null>(null);
+  const height = useTabHeight(rootRef);
   const [eye] = useState(() => new EyeStatusController());
   const [controller] = useState(() => new TabController(FINANCE_ACCOUNT_LIST.length, 0));
   useLayoutEffect(() => {
@@ -129,7 +152,14 @@ export function FinancePage(): ReactNode {
   };
 
   return (
-    <div className="finance-page" data-testid="tab-asset" data-tab={state.index} data-rebuild={state.rebuildVersion} style={{ background: cssColor(theme.primaryCardBg) }}>
+    <div
+      ref={rootRef}
+      className="finance-page"
+      data-testid="tab-asset"
+      data-tab={state.index}
+      data-rebuild={state.rebuildVersion}
+      style={{ background: cssColor(theme.primaryCardBg), height: height ?? '100vh' }}
+    >
       <div className="finance-page__strip" role="tablist">
         {FINANCE_ACCOUNT_LIST.map((account, index) => {
           const selected = index === state.index;
