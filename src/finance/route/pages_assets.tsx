@@ -7,6 +7,8 @@ const SelectCoinPage = lazyPage(() => import('../pages/select_coin/select_coin_p
 const SelectBitPage = lazyPage(() => import('../pages/select_coin/select_bit_page').then((m) => m.SelectBitPage));
 const SelectAccountPage = lazyPage(() => import('../pages/select_coin/select_account_page').then((m) => m.SelectAccountPage));
 const TotalPage = lazyPage(() => import('../pages/total/total_page').then((m) => m.TotalPage));
+const ContractHomePage = lazyPage(() => import('../pages/contract_home/contract_home_page').then((m) => m.ContractHomePage));
+const ContractDetailPage = lazyPage(() => import('../pages/contract_detail/contract_detail_page').then((m) => m.ContractDetailPage));
 const SpotHomePage = lazyPage(() => import('../pages/spot_home/spot_home_page').then((m) => m.SpotHomePage));
 
 /** The overview's account-row callback, when the argument is one. */
@@ -22,4 +24,6 @@ export const ASSET_PAGES: FinancePageTable = {
   [FinanceRoutes.selectAccount]: (args) => <SelectAccountPage args={args} />,
   [FinanceRoutes.totalHome]: (args) => <TotalPage onAccount={tabChangeCallback(args)} />,
   [FinanceRoutes.spotHome]: () => <SpotHomePage />,
+  [FinanceRoutes.contractHome]: () => <ContractHomePage />,
+  [FinanceRoutes.contractDetail]: (args) => <ContractDetailPage args={args} />,
 };

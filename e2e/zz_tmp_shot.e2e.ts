@@ -1,0 +1,26 @@
+import { it } from 'vitest';
+import { signInAs } from './support/accounts';
+import { reachTabPage } from './support/browser';
+import { openFixtureOnOwnExchange } from './support/own_exchange';
+it('shots', async () => {
+  const own = await openFixtureOnOwnExchange('asset_pages', 130, []);
+  const page = own.page;
+  await reachTabPage(page);
+  await signInAs(page, 'assetsTab');
+  await page.getByTestId('bottom-bar-item-asset').tap();
+  await page.getByTestId('finance-total-home').waitFor();
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: '/tmp/ab_overview.png' });
+  await page.getByTestId('finance-tab-spot').click();
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: '/tmp/ab_spot.png' });
+  await page.getByTestId('finance-view-spot').getByTestId('section-deposit').click();
+  await page.getByTestId('finance-select-coin-row-BTC').waitFor();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/tmp/ab_picker.png' });
+  await page.getByTestId('finance-select-coin-cancel').click();
+  await page.evaluate(() => (globalThis as any).assetPagesFixture.accountSheet(null));
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/tmp/ab_account.png' });
+  await own.close();
+}, 60000);
