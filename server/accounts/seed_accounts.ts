@@ -139,6 +139,8 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ['securityLogout', { email: true }],
   ['securityFinger', { email: true }],
   ['securitySub', { email: true, loginName: 'locksub01', parent: 'mainAccount' }],
+  // General settings (e2e/general_settings.e2e.ts): user name, language, currency and deposit-to.
+  ['generalSettings', { email: true }],
   // The asset pages' pickers (e2e/asset_pickers.e2e.ts).
   ['assetPickers', { email: true }],
   // The assets tab (e2e/assets_tab.e2e.ts): its sub-tabs, notice and eye; the spot list with a dust balance.
