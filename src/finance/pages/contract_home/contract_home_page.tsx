@@ -27,9 +27,14 @@ import { FinanceService } from '../../service/finance_locator';
 import { useTabRefresh } from '../finance/tab_refresh';
 import { contractCoinList, contractEquityUsd, FinanceHomeViewModel, PurchaseCheck, setupContractTokens } from './contract_home_view_model';
 
-/** Glyphs of the kit's icon font: the toggle's chevron while expanded and while collapsed. */
-const GLYPH_EXPANDED = 59021;
-const GLYPH_COLLAPSED = 59020;
+/** The toggle's chevron, drawn here as the kit's icon font has none: up while expanded, down while collapsed. */
+function ToggleChevron(props: { up: boolean; color: string }): ReactNode {
+  return (
+    <svg width={pt(20)} height={pt(20)} viewBox="0 0 24 24" aria-hidden="true">
+      <path d={props.up ? 'M7 14l5-5 5 5' : 'M7 10l5 5 5-5'} fill="none" stroke={props.color} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
 
 const currencyCode = (): string => FinanceService.instance.launchService?.userProfile.currency ?? 'USD';
 const coinText = (e8: number, coin: string): string => PrecisionHandler.formatValueAsFixed(fromE8(e8), WalletCoinEx.dotLength(WalletCoinEx.fromTokenName(coin)), { isCurrencyFormat: true });
@@ -122,7 +127,7 @@ function ExpandWidget(props: { model: FinanceHomeViewModel }): ReactNode {
         style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: pt(4), width: pt(100), height: pt(36), borderRadius: pt(20), border: `1px solid ${cssColor(theme.dividerColor)}`, background: 'none', color: cssColor(theme.grey2), fontSize: pt(12), fontFamily: 'inherit', cursor: 'pointer' }}
       >
         <span>{isExpanded ? i18n.coinsHide : i18n.coinsShow}</span>
-        <CharacterGlyph codePoint={isExpanded ? GLYPH_EXPANDED : GLYPH_COLLAPSED} size={pt(20)} color={cssColor(theme.grey2)} />
+        <ToggleChevron up={isExpanded} color={cssColor(theme.grey2)} />
       </button>
     </div>
   );

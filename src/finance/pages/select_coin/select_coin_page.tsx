@@ -13,6 +13,7 @@ import type { BaseCoinInfo } from '../../repo/resp/coin_resp';
 import { FinanceArgs } from '../../route/finance_route_names';
 import { RoutePushType } from '../../route/route_manager';
 import { ContractRoute } from '../../route/route_pushes';
+import { SearchIcon } from '../shared/search_icon';
 import { selectBitTypeOf, type PickerNavigation } from './picker_selection';
 import { SelectCoinViewModel } from './select_coin_view_model';
 import './select_coin.css';
@@ -43,15 +44,6 @@ const underLoading = async <T,>(task: () => Promise<T>): Promise<T> => {
   }
 };
 
-function SearchIcon(props: { color: string }): ReactNode {
-  return (
-    <svg width={pt(14)} height={pt(14)} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
-      <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke={props.color} strokeWidth="2.4" />
-      <path d="M15.5 15.5L21 21" stroke={props.color} strokeWidth="2.4" strokeLinecap="round" />
-    </svg>
-  );
-}
-
 /** The search field with its clear button, and Cancel beside it. */
 export function SearchBarWidget(props: { model: SelectCoinViewModel }): ReactNode {
   const theme = useTheme();
@@ -63,7 +55,7 @@ export function SearchBarWidget(props: { model: SelectCoinViewModel }): ReactNod
   return (
     <div className="finance-select-coin__bar">
       <label className="finance-select-coin__field" style={{ background: cssColor(theme.inputBg), height: pt(32), borderRadius: pt(4) }}>
-        <SearchIcon color={cssColor(theme.grey3)} />
+        <SearchIcon color={cssColor(theme.grey3)} size={pt(14)} />
         <EditableLine
           controller={controller}
           focusNode={node}

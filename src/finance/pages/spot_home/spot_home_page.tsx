@@ -21,6 +21,7 @@ import { SpotRoute } from '../../route/route_pushes';
 import { FinanceService, SharePrefrence } from '../../service/finance_locator';
 import { FinanceListener } from '../../service/finance_listener';
 import { useTabRefresh } from '../finance/tab_refresh';
+import { SearchIcon } from '../shared/search_icon';
 import { isSubmember } from '../total/total_page';
 import { isSmallBalance, setupBaseTokens, spotCoinList, spotRowTexts } from './spot_home_view_model';
 
@@ -66,10 +67,7 @@ export function CoinSearchWidget(props: { onChanged: (text: string) => void }): 
   const [node] = useState(() => new FocusNode());
   return (
     <label style={{ display: 'inline-flex', alignItems: 'center', gap: pt(4), width: pt(80), height: pt(30), padding: `0 ${pt(6)}px`, borderRadius: pt(15), background: cssColor(theme.inputBg), boxSizing: 'border-box' }}>
-      <svg width={pt(12)} height={pt(12)} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
-        <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke={cssColor(theme.grey3)} strokeWidth="2.4" />
-        <path d="M15.5 15.5L21 21" stroke={cssColor(theme.grey3)} strokeWidth="2.4" strokeLinecap="round" />
-      </svg>
+      <SearchIcon color={cssColor(theme.grey3)} size={pt(12)} />
       <EditableLine
         controller={controller}
         focusNode={node}
