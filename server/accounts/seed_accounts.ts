@@ -147,6 +147,11 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ['recordsDetail', { email: true }],
   ['recordsContract', { email: true }],
   ['recordsEmpty', { email: true }],
+  // The asset pages' pickers (e2e/asset_pickers.e2e.ts).
+  ['assetPickers', { email: true }],
+  // The assets tab (e2e/assets_tab.e2e.ts): its sub-tabs, notice and eye; the spot list with a dust balance.
+  ['assetsTab', { email: true }],
+  ['assetsTabDust', { email: true }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({
