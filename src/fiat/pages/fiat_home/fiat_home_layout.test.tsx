@@ -1,52 +1,33 @@
 // @vitest-environment jsdom
 import { act, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { pt } from '../../../foundation';
-import { I18nManager } from '../../../tvi18n';
-import { BaseTavrix, BaseThemeDark, cssColor, EditableLine } from '../../../tvui';
+import { i18n, jsdomPage } from '../layout_test_support';
+import { cssColor, EditableLine } from '../../../tvui';
 import { blocHarness } from './fiat_bloc_test_support';
 import { FiatHomeLayout } from './fiat_home_layout';
 
-let container: HTMLDivElement;
-let root: Root;
+const page = jsdomPage();
+const { byTestId } = page;
 
-beforeEach(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
-
-const THEME = new BaseThemeDark();
-const i18n = I18nManager.instance.catalogue;
-const byTestId = <T extends HTMLElement = HTMLElement>(id: string) => container.querySelector<T>(`[data-testid="${id}"]`)!;
+const THEME = page.theme;
 
 function render(overrides: Partial<Parameters<typeof FiatHomeLayout>[0]> = {}) {
   const calls = { close: 0, tutorial: 0, background: 0 };
   const slot = (name: string): ReactNode => <span data-testid={`slot-${name}`}>{name}</span>;
-  act(() =>
-    root.render(
-      <BaseTavrix theme={THEME} i18n={i18n}>
-        <FiatHomeLayout
-          deposit={slot('deposit')}
-          pay={slot('pay')}
-          link={slot('link')}
-          receive={slot('receive')}
-          tip={slot('tip')}
-          buy={<button type="button" data-testid="slot-buy">buy</button>}
-          onClose={() => calls.close++}
-          onTutorial={() => calls.tutorial++}
-          onBackgroundTap={() => calls.background++}
-          {...overrides}
-        />
-      </BaseTavrix>,
-    ),
+  page.render(
+    <FiatHomeLayout
+      deposit={slot('deposit')}
+      pay={slot('pay')}
+      link={slot('link')}
+      receive={slot('receive')}
+      tip={slot('tip')}
+      buy={<button type="button" data-testid="slot-buy">buy</button>}
+      onClose={() => calls.close++}
+      onTutorial={() => calls.tutorial++}
+      onBackgroundTap={() => calls.background++}
+      {...overrides}
+    />
   );
   return calls;
 }
@@ -54,7 +35,7 @@ function render(overrides: Partial<Parameters<typeof FiatHomeLayout>[0]> = {}) {
 /** The test ids in document order, from the given ones. */
 function orderOf(ids: readonly string[]): string[] {
   const wanted = new Set(ids);
-  return [...container.querySelectorAll<HTMLElement>('[data-testid]')].map((e) => e.dataset.testid!).filter((id) => wanted.has(id));
+  return [...page.container().querySelectorAll<HTMLElement>('[data-testid]')].map((e) => e.dataset.testid!).filter((id) => wanted.has(id));
 }
 
 const pointerDown = (target: Element) => act(() => void target.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 1, pointerType: 'touch' })));

@@ -1,9 +1,7 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { I18nManager } from '../../../tvi18n';
-import { BaseTavrix, BaseThemeDark } from '../../../tvui';
+import { describe, expect, it } from 'vitest';
+import { i18n, jsdomPage } from '../layout_test_support';
 import { FiatBuyType, ServiceReq } from '../../api/fiat_models';
 import { ServeModel } from '../../common/serve_model';
 import { ServeListBloc } from './serve_list_bloc';
@@ -11,24 +9,10 @@ import { ServeListLayout } from './serve_list_layout';
 import { RefreshButton, ServeList } from './serve_list_page';
 import { ServeListViewModel } from './serve_list_view_model';
 
-let container: HTMLDivElement;
-let root: Root;
+const page = jsdomPage();
+const { byTestId } = page;
 
-beforeEach(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
-
-const i18n = I18nManager.instance.catalogue;
 const REQ = new ServiceReq('BTC', 'USD', '100', FiatBuyType.amount);
-const byTestId = (id: string) => container.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 const quote = (serve: string) => ServeModel.fromJson({ serve, estimate_amount: '100', estimate_quantity: '0.0037', unit_price: '27000', quota: { min: '20', max: '15000' } });
 
 /** The page's own pieces over a bloc whose quotes the test hands over when it wants. */
@@ -53,12 +37,8 @@ function renderPage() {
     track: { openServicePageEvent: () => undefined, servicePageClick: () => undefined },
     startCapitual: () => Promise.resolve(),
   });
-  act(() =>
-    root.render(
-      <BaseTavrix theme={new BaseThemeDark()} i18n={i18n}>
-        <ServeListLayout refresh={<RefreshButton model={model} />} list={<ServeList model={model} />} />
-      </BaseTavrix>,
-    ),
+  page.render(
+    <ServeListLayout refresh={<RefreshButton model={model} />} list={<ServeList model={model} />} />
   );
   return { bloc, requests: () => requests };
 }
@@ -77,7 +57,7 @@ describe('the provider list arrangement', () => {
 
   it('shows no card before the quotes arrive, then one per quote; refresh asks again', () => {
     const { bloc, requests } = renderPage();
-    expect(container.querySelectorAll('[data-testid^="fiat-serve-"][data-testid$="-buy"]')).toHaveLength(0);
+    expect(page.container().querySelectorAll('[data-testid^="fiat-serve-"][data-testid$="-buy"]')).toHaveLength(0);
     act(() => bloc.serverListSubject.next([quote('Banxa'), quote('Moonpay')]));
     expect([byTestId('fiat-serve-Banxa'), byTestId('fiat-serve-Moonpay')].every((e) => e !== null)).toBe(true);
     const before = requests();

@@ -1,40 +1,19 @@
 // @vitest-environment jsdom
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { pt } from '../../../foundation';
-import { I18nManager } from '../../../tvi18n';
-import { BaseTavrix, BaseThemeDark } from '../../../tvui';
+import { i18n, jsdomPage } from '../layout_test_support';
 import { FiatBuyType, ServiceReq } from '../../api/fiat_models';
 import { ServeModel } from '../../common/serve_model';
 import { ServicePolicyPage } from './serve_policy_page';
 
-let container: HTMLDivElement;
-let root: Root;
+const page = jsdomPage();
+const { byTestId } = page;
 
-beforeEach(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
-
-const i18n = I18nManager.instance.catalogue;
-const byTestId = (id: string) => container.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
 
 function renderPolicy(serveName: string) {
   const serve = ServeModel.fromJson({ serve: serveName, estimate_amount: '100', estimate_quantity: '0.0037', unit_price: '27000' });
-  act(() =>
-    root.render(
-      <BaseTavrix theme={new BaseThemeDark()} i18n={i18n}>
-        <ServicePolicyPage serve={serve} req={new ServiceReq('BTC', 'USD', '100', FiatBuyType.amount)} />
-      </BaseTavrix>,
-    ),
+  page.render(
+    <ServicePolicyPage serve={serve} req={new ServiceReq('BTC', 'USD', '100', FiatBuyType.amount)} />
   );
 }
 
