@@ -42,7 +42,8 @@ export function centerDeps(): CenterDeps {
     ifKycForDialog: (limit) => KycAccount.ifKycForDialog(limit),
     trackPageView: (kind) => track.trackShopPageViewEvent(kind),
     trackCardClick: (productId, kind) => track.trackShopCardClickEvent(productId, kind),
-    navigatePurchase: (kind, productId, needPurchaseCode) => void Push.navigatePurchase(kind, productId, { isNeedPurchaseCode: needPurchaseCode }),
+    navigatePurchase: (kind, productId, needPurchaseCode) =>
+      void Push.navigatePurchase(kind, productId, { isNeedPurchaseCode: needPurchaseCode }).catch((error: unknown) => Log.w(`the purchase page did not open: ${String(error)}`, 'kavo')),
     get box() {
       const box = service.launchService?.globalBox;
       return box ? { get: (key: string) => box.get(key), put: (key: string, value: boolean) => void box.put(key, value) } : undefined;
