@@ -70,6 +70,11 @@ function StatusButton(props: TileProps): ReactNode {
 }
 
 const TILE_MARGIN = { left: pt(16), top: 0, right: pt(16), bottom: pt(12) };
+/**
+ * A tile out of view is neither laid out nor painted: its count-down still ticks, but a long
+ * list of ticking tiles costs only the ones on screen.
+ */
+const TILE_BOX = { contentVisibility: 'auto', containIntrinsicSize: `auto ${pt(195)}px` } as const;
 const nameStyle = (color: Argb) => ({ color: cssColor(color), fontSize: pt(18), fontWeight: 600 }) as const;
 
 /** A trending coin: its count-down, APY, status button and how much of its cap is filled. */
@@ -83,7 +88,7 @@ export const NewCoinListItemTile = memo(function NewCoinListItemTile(props: Tile
   const counting = available || status === ProductDisplayStatus.comingSoon;
   const coin = product.coin.coinName ?? '';
   return (
-    <div data-testid="kavo-new-coin-tile" data-product-id={product.productId} data-status={status} data-fraction={fillFraction(product)}>
+    <div data-testid="kavo-new-coin-tile" data-product-id={product.productId} data-status={status} data-fraction={fillFraction(product)} style={TILE_BOX}>
       <TvCard margin={TILE_MARGIN}>
         <div style={{ display: 'flex', alignItems: 'center', height: pt(38), gap: pt(4) }}>
           <CoinIcon name={coin} shaded={soldOut} />
@@ -92,7 +97,12 @@ export const NewCoinListItemTile = memo(function NewCoinListItemTile(props: Tile
             <span data-testid="kavo-tile-tip" style={{ color: cssColor(theme.grey3), fontSize: pt(12), whiteSpace: 'pre' }}>
               {newCoinTip(status, i18n)}
             </span>
-            {counting ? <CountDownWidget endTime={product.time} type={CountDownWidgetType.unitAbbr} highlightColor={available ? ENDS_IN_RED : theme.tavrixColor} /> : null}
+            {counting ? (
+              // Its own layer: a tick repaints the count-down alone.
+              <span style={{ display: 'inline-block', contain: 'layout paint', willChange: 'transform' }}>
+                <CountDownWidget endTime={product.time} type={CountDownWidgetType.unitAbbr} highlightColor={available ? ENDS_IN_RED : theme.tavrixColor} />
+              </span>
+            ) : null}
           </span>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: pt(54), marginTop: pt(12) }}>
