@@ -56,6 +56,7 @@ describe('the earn route table', () => {
     const built = [
       'kavo-faq-page',
       'kavo-shop-page',
+      'kavo-purchase-page',
     ];
     expect(registered.sort()).toEqual(built.sort());
   });
