@@ -1,8 +1,9 @@
 import bezier from 'bezier-easing';
-import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { BehaviorSubject } from 'rxjs';
 import { ChildPageLifecycleProvider, ParentPageLifecycleProvider, TabController } from '../../../../tavrix_mobile_lifecycle';
 import { ProductType } from '../../../api/product_type';
+import { useScrollSettle } from '../../../component/snap_pager';
 import { CommonContentListView, DualAssetsContentListView, type CenterTabProps } from './common_content_list_view';
 import { FlexibleStakingContentListView } from './flexible_staking_content_list_view';
 import { LaunchPoolTab } from './launch_pool_tab';
@@ -87,35 +88,13 @@ export const KavoCenterContent = forwardRef<KavoCenterContentHandle, KavoCenterC
   );
 
   // A swipe reports the page it settles on.
-  useEffect(() => {
-    const element = pager.current;
-    if (!element) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const settle = () => {
-      const width = element.clientWidth;
-      if (width <= 0) return;
-      const index = Math.round(element.scrollLeft / width);
-      if (Math.abs(element.scrollLeft - index * width) >= 2) return;
-      onPageChanged(index);
-    };
-    const onScroll = () => {
-      clearTimeout(timer);
-      timer = setTimeout(settle, 120);
-    };
-    element.addEventListener('scroll', onScroll, { passive: true });
-    element.addEventListener('scrollend', settle);
-    return () => {
-      clearTimeout(timer);
-      element.removeEventListener('scroll', onScroll);
-      element.removeEventListener('scrollend', settle);
-    };
-  }, [onPageChanged]);
+  useScrollSettle(pager, onPageChanged);
 
   return (
     <ParentPageLifecycleProvider controller={controller}>
-      <div ref={pager} className="kavo-center-pager" data-testid="kavo-center-pager" data-selected={props.currentIndex}>
+      <div ref={pager} className="kavo-snap-pager" data-testid="kavo-center-pager" data-selected={props.currentIndex}>
         {props.tabs.map((kind, index) => (
-          <div key={kind} className="kavo-center-page" data-testid="kavo-center-page" data-kind={kind} data-built={built.current.has(index)}>
+          <div key={kind} className="kavo-snap-page kavo-center-page" data-testid="kavo-center-page" data-kind={kind} data-built={built.current.has(index)}>
             {built.current.has(index) ? (
               <ChildPageLifecycleProvider index={index}>
                 <TabPage kind={kind} availability={props.availability} />
