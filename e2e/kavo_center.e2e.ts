@@ -91,7 +91,11 @@ describe('the earn product centre', () => {
     await expect.poll(seconds, { timeout: 5_000 }).not.toBe(first);
     expect(await page.getByTestId('kavo-how-it-works').getAttribute('data-card')).toBe('A');
 
-    await tile(page, 'fl-usdt-1').getByTestId('kavo-tile-button').tap();
+    // The pages have come to rest on the first tab.
+    await expect.poll(() => page.getByTestId('kavo-center-pager').evaluate((el) => el.scrollLeft)).toBe(0);
+    // The ticking tile intermittently fails Playwright's wait for a stable box; the tap's outcome
+    // (the sign-in page) is what is checked.
+    await tile(page, 'fl-usdt-1').getByTestId('kavo-tile-button').tap({ force: true });
     await page.getByTestId('login-page').waitFor({ timeout: 15_000 });
     await context.close();
 
