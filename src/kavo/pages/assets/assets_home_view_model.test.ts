@@ -205,6 +205,10 @@ describe('the coin rows', () => {
     expect(names().length).toBe(27);
     expect(coin('USDT')).toEqual({ name: 'USDT', amount: '100.0000', fiat: '100.0000 USD' });
     expect(coin('BTC')).toEqual({ name: 'BTC', amount: '0.00000001', fiat: '0.00020000 USD' });
+    // 0.00004 USDT rounds to 0 at USDT's 4 digits: hidden by the filter.
+    account.balanceSubject.next(wallet([[USDT, 4000]]));
+    model.setHideZero(true);
+    expect(names()).toEqual([]);
   });
 
   it('shows 0 for coins before any wallet, and a coin the wallet lacks as 0', () => {
