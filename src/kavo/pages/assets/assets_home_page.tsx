@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
+import { DataType, usePageData } from '../../../tavrix_channel';
 import { useI18n, I18nManager } from '../../../tvi18n';
 import { cssColor, TvCheckbox, TvDivider, usePageModel, useTheme, withOpacity } from '../../../tvui';
 import { KavoAccount } from '../../account/kavo_account';
@@ -42,9 +43,13 @@ const KIND_ICONS: Readonly<Record<string, KavoIcon>> = {
   launchPool: KavoIcon.lanchpool,
 };
 
+/** The tickers the totals are priced with: the derivatives index prices and the spot last prices. */
+const PRICE_DATA = [DataType.contractBothFamiliesQuote, DataType.spotAllInstrument] as const;
+
 /** The user's own earn assets: the totals, the wallet, the coins and the holdings per kind. */
 export function AssetsHomePage(): ReactNode {
   const theme = useTheme();
+  usePageData(PRICE_DATA);
   const [model, state] = usePageModel(() => new AssetsHomeViewModel(appDeps()), { start: (m) => m.start(), lifecycle: true });
   return (
     <div data-testid="kavo-assets-home" data-show={state.show} onClick={blurFocus} style={{ height: '100%', overflowY: 'auto', background: cssColor(theme.primaryBg), color: cssColor(theme.accentColor) }}>
