@@ -65,14 +65,16 @@ describe('the earn assets page', () => {
     await page.getByTestId('kavo-assets-home').waitFor({ timeout: 20_000 });
 
     const btc = () => exchangePrice('BTC');
-    expect(btc().gt(0)).toBe(true);
-    const wallet = walletUsd();
-    await expect.poll(() => text(page, 'kavo-wallet-btc'), { timeout: 20_000 }).toBe(cut(wallet.div(btc()), 8));
-    expect(await text(page, 'kavo-wallet-fiat')).toBe(` ≈ ${cut(wallet, 2)} USD`);
-    await expect.poll(() => text(page, 'kavo-equity-btc')).toBe(cut(wallet.add(2000).div(btc()), 8));
-    expect(await product(page, 'flexibleStaking', 'kavo-product-btc')).toBe(`${cut(new Exact(2000).div(btc()), 8)} BTC`);
+    const wallet = walletUsd;
+    await expect.poll(() => text(page, 'kavo-wallet-fiat'), { timeout: 20_000 }).toMatch(/ ≈ [\d,]+\.\d\d USD/);
+    const shows = async () => [await text(page, 'kavo-wallet-btc'), await text(page, 'kavo-wallet-fiat')];
+    const expected = () => [cut(wallet().div(btc()), 8), ` ≈ ${cut(wallet(), 2)} USD`];
+    // The exchange's prices stand still: the page shows the wallet at them once the tickers have come.
+    await expect.poll(async () => JSON.stringify(await shows()) === JSON.stringify(expected()), { timeout: 20_000 }).toBe(true);
     expect(await product(page, 'flexibleStaking', 'kavo-product-fiat')).toBe('≈  2,000.00 USD');
+    expect(await product(page, 'flexibleStaking', 'kavo-product-btc')).toBe(`${cut(new Exact(2000).div(btc()), 8)} BTC`);
     expect(await product(page, 'flexibleStaking', 'kavo-product-pnl')).toBe('+$0.00 PNL');
+    expect(await text(page, 'kavo-equity-btc')).toBe(cut(wallet().add(2000).div(btc()), 8));
 
     // A day on this user's earn clock pays the first day's yield once the page shows again.
     expect((await callExchange(own.exchange, 'POST', '/__test/kavo/clock', { user: USER, days: 2 })).ret_code).toBe(0);

@@ -1,6 +1,8 @@
 import { memo, type ReactNode } from 'react';
+import { merge } from 'rxjs';
 import { pt } from '../../../foundation';
 import { DataType, usePageData } from '../../../tavrix_channel';
+import { ContractDataCenter } from '../../../tavrix_contract_data';
 import { useI18n, I18nManager } from '../../../tvi18n';
 import { cssColor, TvCheckbox, TvDivider, usePageModel, useTheme, withOpacity } from '../../../tvui';
 import { KavoAccount } from '../../account/kavo_account';
@@ -23,7 +25,8 @@ function blurFocus(): void {
 function appDeps(): AssetsHomeDeps {
   return {
     account: KavoAccount.instance,
-    instrumentStream: KavoAccountProperty.instrumentStream,
+    // The BTC price is the derivatives index: its ticker events count as much as the spot ones.
+    instrumentStream: merge(KavoAccountProperty.instrumentStream, ContractDataCenter.instance.instrumentStream),
     priceFacts: currentPriceFacts,
     i18n: () => I18nManager.instance.catalogue,
     showFlag: { get: SharePrefrence.getIsShowMoney, set: (show) => void SharePrefrence.setIsShowMoney(show) },
@@ -128,7 +131,7 @@ function AssetBoard(props: { readonly header: HeaderTexts }): ReactNode {
       <div style={{ fontSize: pt(12), color: cssColor(theme.grey3) }}>{`${i18n.freeMargin}（BTC)`}</div>
       <div style={{ marginTop: pt(4), fontSize: pt(16), fontWeight: 600 }}>
         <span data-testid="kavo-wallet-btc">{props.header.walletBtc}</span>
-        <span data-testid="kavo-wallet-fiat" style={{ fontSize: pt(12), fontWeight: 400, color: cssColor(theme.grey3) }}>
+        <span data-testid="kavo-wallet-fiat" style={{ whiteSpace: 'pre', fontSize: pt(12), fontWeight: 400, color: cssColor(theme.grey3) }}>
           {props.header.walletFiat}
         </span>
       </div>
@@ -239,7 +242,7 @@ const KavoProductWidget = memo(function KavoProductWidget(props: { readonly row:
           <div data-testid="kavo-product-btc" style={{ fontSize: pt(14) }}>
             {row.btc}
           </div>
-          <div data-testid="kavo-product-fiat" style={{ fontSize: pt(12), color: cssColor(theme.grey3) }}>
+          <div data-testid="kavo-product-fiat" style={{ whiteSpace: 'pre', fontSize: pt(12), color: cssColor(theme.grey3) }}>
             {row.fiat}
           </div>
         </div>
