@@ -22,6 +22,7 @@ export {
   OverlayState,
   FullScreenPopRoute,
   Loading,
+  withLoading,
   type LoadingStart,
   Toast,
   ToastType,
