@@ -5,12 +5,12 @@ import { accountsOf } from '../server/accounts/accounts';
 import { KAVO_COINS, kavoBookOf } from '../server/sim/kavo_book';
 import { callExchange } from '../server/testing';
 import { signInAs } from './support/accounts';
+import { Exact, exchangePrice as priceOnExchange } from './support/kavo_prices';
 import { reachTabPage } from './support/browser';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 
 // The seeded user with a history of wallet records, on this file's own exchange with a still clock.
 const USER = 'kavoRecords';
-const Exact = Decimal.clone({ precision: 100, rounding: Decimal.ROUND_HALF_UP, toExpNeg: -100, toExpPos: 100 });
 const COIN_NAMES = new Map<number, string>(Object.entries(KAVO_COINS).map(([name, coin]) => [coin, name]));
 
 let own: OwnExchangeFixture;
@@ -26,16 +26,7 @@ afterAll(async () => {
   await own?.close();
 });
 
-function exchangePrice(coin: string): Decimal {
-  if (coin === 'USDT' || coin === 'USDC') return new Exact(1);
-  const contract = own.store.engine.contract(`${coin}USD`);
-  if (contract) {
-    const index = new Exact(contract.price(contract.index));
-    if (index.gt(0)) return index;
-  }
-  const pair = own.store.engine.spot(`${coin}USDT`);
-  return pair ? new Exact(pair.price(pair.last)) : new Exact(0);
-}
+const exchangePrice = (coin: string): Decimal => priceOnExchange(own.store, coin);
 
 /** Cut to the digits and grouped, as the client writes an earn amount. */
 function cut(value: Decimal, digits: number): string {
