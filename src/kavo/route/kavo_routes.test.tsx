@@ -51,7 +51,7 @@ describe('the earn route table', () => {
 
   it('registers the rows whose pages are built, and no other', () => {
     KavoRouteRegistry.registerRoutes();
-    expect(KAVO_ROUTE_TABLE.filter((row) => RouteManager.instance.get(row.name) !== null).map((row) => row.name)).toEqual(['kavoAssetsRecord', 'kavo-faq-page']);
+    expect(KAVO_ROUTE_TABLE.filter((row) => RouteManager.instance.get(row.name) !== null).map((row) => row.name)).toEqual(['kavoAssetsRecord', 'kavo-faq-page', 'kavo-woo-share-dialog']);
   });
 
   it.each<[string, string, unknown, { page: string; args?: KavoRouteArgs }]>([

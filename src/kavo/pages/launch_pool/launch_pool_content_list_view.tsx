@@ -15,21 +15,22 @@ import { Push } from '../../route/push';
 import { KavoService } from '../../service/kavo_locator';
 import { KycAccount } from '../../service/kyc_account';
 import { TrackManager } from '../../track/track_manager';
+import { EarningCardProvider, ShareDataProvider } from './earning/earning_providers';
+import { EarningCard } from './earning/earning_views';
 import { displayStatusKey, formatDisplayAmount, LaunchPoolContentListViewModel, type LaunchPoolDeps } from './launch_pool_view_model';
 
 export interface LaunchPoolContentListViewProps {
   /** The centre's "Show available only" switch. */
   readonly availability: BehaviorSubject<boolean>;
-  /** What an introduction or earning-card item shows; nothing where none is given. */
-  readonly extraItem?: (item: LaunchPoolProduct) => ReactNode;
+  /** What an introduction item shows; nothing where none is given. */
+  readonly introduction?: (item: LaunchPoolProduct) => ReactNode;
 }
 
 function appDeps(): LaunchPoolDeps {
   return {
     cardRequest: (kind) => new ShopApi(ShopApiType.getProductCard, new ProductCardReq(kind)),
-    // The share sheet's and earning cards' configuration come with their cards.
-    loadShareConfig: () => Promise.resolve(),
-    loadEarningConfig: () => Promise.resolve(),
+    loadShareConfig: () => ShareDataProvider.instance.loadLocalConfig(),
+    loadEarningConfig: () => EarningCardProvider.instance.loadLocalConfig(),
     isLogin: () => KavoService.instance.isLogin,
     ensureLogin: () => void KavoService.instance.ensureLogin(),
     ifKycForDialog: (limit) => KycAccount.ifKycForDialog(limit),
@@ -55,7 +56,13 @@ export function LaunchPoolContentListView(props: LaunchPoolContentListViewProps)
         onRefresh={() => model.onRefreshAction()}
         itemBuilder={(item) => {
           if (!(item instanceof LaunchPoolProduct)) return <div style={{ width: 0, height: 0 }} />;
-          if (item.displayItemType !== LaunchPoolDisplayItemType.normal) return props.extraItem?.(item) ?? null;
+          if (item.displayItemType === LaunchPoolDisplayItemType.introduction) return props.introduction?.(item) ?? null;
+          if (item.displayItemType === LaunchPoolDisplayItemType.studyToEarn || item.displayItemType === LaunchPoolDisplayItemType.shareToEarn) {
+            // Made each time the item shows, so a card carries the addresses of the current language.
+            const cards = EarningCardProvider.instance;
+            const card = item.displayItemType === LaunchPoolDisplayItemType.studyToEarn ? cards.studyCard(item.coin) : cards.shareCard(item.coin);
+            return card ? <EarningCard card={card} /> : <div style={{ width: 0, height: 0 }} />;
+          }
           return <LaunchPoolCellNew product={item} onTap={() => model.onPoolTap(item)} />;
         }}
         emptyView={<TvEmpty text={i18n.emptyContent} picture={<KavoPicture path={IconImage.path(IconImage.noData(theme.brightness))} width={pt(120)} height={pt(120)} />} />}
