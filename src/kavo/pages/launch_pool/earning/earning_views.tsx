@@ -4,6 +4,7 @@ import { RouteRegistry, TvNavigator } from '../../../../tavrix_mobile_lifecycle'
 import { useI18n } from '../../../../tvi18n';
 import { BToast, cssColor, textStyleCss, TvCard, TvFullScreenPop, useCloseRoute, useTheme } from '../../../../tvui';
 import { ProductType } from '../../../api/product_type';
+import { CommonBtn } from '../../../component/common_btn';
 import { KavoRoutes, KEY_SHARE_ITEM_DATA } from '../../../route/kavo_route_names';
 import type { KavoRouteArgs } from '../../../route/kavo_routes';
 import { TrackManager } from '../../../track/track_manager';
@@ -48,25 +49,12 @@ export function EarningCard(props: { readonly card: EarningCardData }): ReactNod
             <span style={{ fontSize: pt(12), color: cssColor(theme.grey3) }}>{i18n.kavoLaPrize}</span>
           </div>
         </div>
-        <EarnButton text={study ? i18n.kavoWooStudyToEarn : i18n.kavoWooShareToEarn} onTap={() => openCard(card)} testId="kavo-earning-button" />
+        <CommonBtn text={study ? i18n.kavoWooStudyToEarn : i18n.kavoWooShareToEarn} onTap={() => openCard(card)} height={pt(36)} margin={`${pt(24)}px 0 0`} testId="kavo-earning-button" />
       </TvCard>
     </div>
   );
 }
 
-function EarnButton(props: { readonly text: string; readonly onTap: () => void; readonly testId: string }): ReactNode {
-  const theme = useTheme();
-  return (
-    <button
-      type="button"
-      data-testid={props.testId}
-      onClick={props.onTap}
-      style={{ width: '100%', height: pt(36), marginTop: pt(24), border: 'none', borderRadius: pt(4), font: 'inherit', fontSize: pt(14), cursor: 'pointer', background: cssColor(theme.tavrixColor), color: cssColor(theme.text101014) }}
-    >
-      {props.text}
-    </button>
-  );
-}
 
 /** Our own drawings: a play button for the video quiz, a share mark for sharing. */
 function EarningPicture(props: { readonly study: boolean }): ReactNode {
@@ -126,9 +114,11 @@ export function ShareBottomDialog(props: { readonly args: KavoRouteArgs }): Reac
             ))}
           </div>
           <div style={{ fontSize: pt(14), color: cssColor(theme.grey4) }}>{i18n.kavoWooShareSubmitTips}</div>
-          <EarnButton
+          <CommonBtn
             text={i18n.commit}
             testId="kavo-share-submit"
+            height={pt(36)}
+            margin={`${pt(24)}px 0 0`}
             onTap={() => {
               // The sheet's own route closes, never whatever else is on top.
               close();
