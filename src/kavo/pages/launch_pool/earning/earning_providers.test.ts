@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { KavoEarnPages } from '../../../../platform/build_settings';
+import type { KavoEarnPages } from '../../../../platform';
 import { I18nManager, makeLocale } from '../../../../tvi18n';
 import { Token } from '../../../account/kavo_account_property';
 import { canLaunchUrl, configLanguageTag, EarningCardProvider, ShareDataProvider, type ConfigReader } from './earning_providers';

@@ -1,4 +1,4 @@
-import { buildSettings, type KavoEarnPages } from '../../../../platform/build_settings';
+import { buildSettings, type KavoEarnPages } from '../../../../platform';
 import { I18nManager, languageTag, makeLocale } from '../../../../tvi18n';
 import { Log } from '../../../../tvlog';
 import type { KavoToken } from '../../../account/kavo_token';
