@@ -4,11 +4,13 @@ import { sendError, sendResult } from '../envelope';
 import { PROXY_NODES_OPTIONS_STORE, PROXY_NODES_STORE, ProxyNodes, type ProxyNode } from '../proxy_nodes/proxy_nodes';
 import { findStore, storeOf } from '../stores';
 import { testOnly } from '../test_only';
+import { installProxyHttpRoutes } from '../proxy_nodes/proxy_http_routes';
 
 const HEX = /^(?:[0-9a-fA-F]{2})*$/;
 
 /** The proxy nodes the exchange was asked for, and their test controls. */
 export default async function proxyNodes({ app, realtime, sim, stores }: ExchangeContext): Promise<void> {
+  installProxyHttpRoutes(app);
   const options = findStore(stores, PROXY_NODES_OPTIONS_STORE);
   if (!options) return;
   const started = await ProxyNodes.start(options);
@@ -92,6 +94,16 @@ export default async function proxyNodes({ app, realtime, sim, stores }: Exchang
       }),
     );
   }
+  app.post(
+    '/__test/proxy_nodes/stall_upgrades',
+    guard((req, res) => {
+      const node = nodeOf(req, res);
+      if (!node) return;
+      node.stallUpgrades = (req.body as { on?: unknown }).on !== false;
+      const released = node.stallUpgrades ? 0 : node.releaseStalled();
+      sendResult(res, sim.clock, { stallUpgrades: node.stallUpgrades, released });
+    }),
+  );
   app.post(
     '/__test/proxy_nodes/ping',
     guard((req, res) => {
