@@ -96,6 +96,30 @@ describe('HTTP over a proxy node in chromium', () => {
   });
 });
 
+describe('the proxy HTTP client in chromium', () => {
+  it('carries a GET and a chunked JSON POST to the echo, and reads a gzip answer inflated', async () => {
+    const context = await browser.newContext(PHONE);
+    const page = await context.newPage();
+    await page.goto(`${exchange.url}/__harness/?fixture=proxy_engine`);
+    await page.waitForFunction(() => 'proxyEngine' in globalThis);
+    await engine(page, 'startTransport', 'dev-e2e-http');
+    const node = nodes.of('private')[0]!;
+    const echo = `http://127.0.0.1:${exchange.port}/__test/proxy_http/echo`;
+    type Answer = { status: number; body: string; encoding: string | null };
+    const get = await engine<Answer>(page, 'clientRequest', node.port, 'get', `${echo}?q=1`, null);
+    expect(JSON.parse(get.body)).toMatchObject({ method: 'GET', url: '/__test/proxy_http/echo?q=1', length: 0 });
+    const post = await engine<Answer>(page, 'clientRequest', node.port, 'post', echo, ['{"a":', '1}']);
+    expect(JSON.parse(post.body)).toMatchObject({ method: 'POST', length: 7 });
+    const sent = nodes.records(node.port)!.map((r) => r.requestText).join('');
+    const postText = sent.slice(sent.lastIndexOf('POST /__test/proxy_http/echo HTTP/1.1\r\n'));
+    expect(postText).toMatch(/\r\ntransfer-encoding: chunked\r\n/);
+    expect(postText.endsWith('\r\n\r\n5\r\n{"a":\r\n2\r\n1}\r\n0\r\n\r\n')).toBe(true);
+    const gzip = await engine<Answer>(page, 'clientRequest', node.port, 'get', `http://127.0.0.1:${exchange.port}/__test/proxy_http/gzip?text=inflated`, null);
+    expect(gzip).toEqual({ status: 200, body: 'inflated', encoding: 'gzip' });
+    await context.close();
+  });
+});
+
 describe('the app with the proxy transport forced on', () => {
   it('prints the start banner and still reaches the tab page, direct', async () => {
     const context = await browser.newContext(PHONE);

@@ -26,10 +26,3 @@ export class StateError extends Error {
   }
 }
 
-/** An argument the operation cannot take, such as a URL without a host. */
-export class ArgumentError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'ArgumentError';
-  }
-}
