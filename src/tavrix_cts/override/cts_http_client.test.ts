@@ -8,6 +8,8 @@ import { useEngineLibrary } from '../testing';
 import { CtsHttpClient, durationText, type HttpClientChannel } from './cts_http_client';
 import { _HttpClientRequest as MonitorRequest, type CtsHttpRecorder } from './cts_monitor_http_client';
 import { _HttpHeaders } from './http_headers';
+import { HttpProfiler, MAX_PROFILE_BODY_BYTES, MAX_PROFILE_RECORDS, _HttpProfileData } from './http_profiler';
+import { httpClientProfiling } from '../../platform/http_profiling';
 import type { _HttpClientResponse } from './http_client_request';
 
 /** A channel that records what is written and answers each request head with the responder's text. */
@@ -299,5 +301,102 @@ describe('the monitoring request', () => {
     await Promise.resolve();
     expect(calls).toEqual([]);
     expect(log.mock.calls.at(-1)![0]).toMatch(/^CtsMonitorHttpClient Error onDone, /);
+  });
+});
+
+describe('profiling records', () => {
+  afterEach(() => {
+    httpClientProfiling.enabled = false;
+    HttpProfiler.clearForTesting();
+  });
+
+  it('keeps nothing while the switch is off', async () => {
+    const { client } = clientWith();
+    await bodyOf(await (await client.getUrl('http://h/')).close());
+    expect(HttpProfiler.records).toEqual([]);
+  });
+
+  it('records the events and details of a GET read to its end, in order', async () => {
+    httpClientProfiling.enabled = true;
+    const { client } = clientWith();
+    await bodyOf(await (await client.getUrl('http://h/a')).close());
+    const [record] = HttpProfiler.records;
+    expect(record!.requestEvents.map((e) => e.event)).toEqual(['Connection established', 'Request sent', 'Waiting (TTFB)', 'Content Download']);
+    const json = record!.toJson() as { request: object; response: object };
+    expect(Object.keys(json)).toEqual(['type', 'id', 'isolateId', 'method', 'uri', 'startTime', 'endTime', 'request', 'response']);
+    expect(Object.keys(json.request)).toEqual([
+      'events',
+      'headers',
+      'connectionInfo',
+      'contentLength',
+      'cookies',
+      'followRedirects',
+      'maxRedirects',
+      'method',
+      'persistentConnection',
+      'uri',
+    ]);
+    expect(Object.keys(json.response)).toEqual([
+      'startTime',
+      'headers',
+      'compressionState',
+      'connectionInfo',
+      'contentLength',
+      'cookies',
+      'isRedirect',
+      'persistentConnection',
+      'reasonPhrase',
+      'redirects',
+      'statusCode',
+      'endTime',
+    ]);
+    expect(new TextDecoder().decode(record!.responseBody)).toBe('ok');
+  });
+
+  it('finishes the request part with the error when no connection can be made', async () => {
+    httpClientProfiling.enabled = true;
+    const client = new CtsHttpClient(NodeType.private);
+    client.findProxy = () => 'PROXY 127.0.0.1:1';
+    client.startChannel = () => Promise.reject(new Error('refused'));
+    await expect(client.getUrl('http://h/')).rejects.toThrow('refused');
+    const json = HttpProfiler.records[0]!.toJson();
+    expect(json).toMatchObject({ endTime: expect.any(Number), request: { events: [], error: 'refused' } });
+    expect(json).not.toHaveProperty('response');
+  });
+
+  it('ignores a second response error', () => {
+    const record = new _HttpProfileData(1, 'GET', new URL('http://h/'));
+    record.startResponse({ headers: new _HttpHeaders('1.1'), connectionInfo: null, contentLength: -1, cookies: [], persistentConnection: true, compressed: false, isRedirect: false, reasonPhrase: 'OK', redirects: [], statusCode: 200 });
+    record.finishResponseWithError('first');
+    const end = record.responseEndTimestamp;
+    record.finishResponseWithError('second');
+    expect([(record.toJson().response as { error: string }).error, record.responseEndTimestamp]).toEqual(['first', end]);
+  });
+
+  it('keeps the newest hundred records, masks sign-in headers and secret body fields, and cuts bodies', async () => {
+    httpClientProfiling.enabled = true;
+    const { client } = clientWith();
+    for (let i = 0; i < MAX_PROFILE_RECORDS; i++) HttpProfiler.startRequest('GET', new URL(`http://h/${i}`));
+    const request = await client.postUrl('http://h/login');
+    request.headers.add('UserToken', 'tok-123');
+    request.add(bytes('{"email":"a@b.c","pass'));
+    request.add(bytes('word":"hunter2"}'));
+    await bodyOf(await request.close());
+    const records = HttpProfiler.records;
+    expect(records).toHaveLength(MAX_PROFILE_RECORDS);
+    expect(records[0]!.uri.pathname).toBe('/1');
+    const last = records.at(-1)!;
+    expect(new TextDecoder().decode(last.requestBody)).toBe('{"email":"a@b.c","password":"***"}');
+    const big = HttpProfiler.startRequest('POST', new URL('http://h/big'));
+    big.appendRequestData(bytes('x'.repeat(MAX_PROFILE_BODY_BYTES + 10)));
+    expect(big.requestBody.length).toBe(MAX_PROFILE_BODY_BYTES);
+  });
+
+  it('masks the sign-in headers of the details', () => {
+    const record = new _HttpProfileData(1, 'GET', new URL('http://h/'));
+    const headers = new _HttpHeaders('1.1');
+    for (const name of ['usertoken', 'authorization', 'proxy-authorization', 'cookie', 'traceid']) headers.add(name, 'v');
+    record.finishRequest({ headers, connectionInfo: null, contentLength: 0, cookies: [], persistentConnection: true, followRedirects: true, maxRedirects: 5, method: 'GET', uri: new URL('http://h/') });
+    expect((record.toJson().request as { headers: object }).headers).toEqual({ usertoken: ['***'], authorization: ['***'], 'proxy-authorization': ['***'], cookie: ['***'], traceid: ['v'] });
   });
 });

@@ -18,6 +18,8 @@ import { HttpException, StateError } from './http_errors';
 import { _DetachedSocket } from './http_detached';
 import { HttpRequestException, _HttpOutgoing, type HttpWriteChannel } from './http_outgoing';
 import { responseParser, type _HttpIncoming, type _HttpParser } from './http_parser';
+import { httpClientProfiling } from '../../platform/http_profiling';
+import { HttpProfiler, type _HttpProfileData } from './http_profiler';
 import { basicCredentials, _ProxyConfiguration, type _Proxy } from './http_proxy_config';
 import { drainStream, _HttpClientRequest, type _HttpClientResponse } from './http_client_request';
 
@@ -140,7 +142,7 @@ export class _HttpClientConnection {
     this.subscription = subscription;
   }
 
-  send(uri: URL, port: number, method: string, proxy: _Proxy, profile: null): _HttpClientRequest {
+  send(uri: URL, port: number, method: string, proxy: _Proxy, profile: _HttpProfileData | null): _HttpClientRequest {
     if (this.closed) throw new HttpRequestException('Socket closed before request was sent', uri.toString());
     this.currentUri = uri;
     this.subscription.pause();
@@ -566,10 +568,17 @@ export class CtsHttpClient {
       return Promise.reject(error);
     }
     const host = hostOf(uri);
-    const send = (info: _ConnectionInfo): _HttpClientRequest => info.connection.send(uri, port, upper, info.proxy, null);
-    return this._getConnection(host, port, configuration, isSecure).then((info) =>
-      info.connection.closed ? this._getConnection(host, port, configuration, isSecure).then(send) : send(info),
-    );
+    const profile = httpClientProfiling.enabled ? HttpProfiler.startRequest(upper, uri) : null;
+    const send = (info: _ConnectionInfo): _HttpClientRequest => {
+      profile?.requestEvent('Connection established');
+      return info.connection.send(uri, port, upper, info.proxy, profile);
+    };
+    return this._getConnection(host, port, configuration, isSecure)
+      .then((info) => (info.connection.closed ? this._getConnection(host, port, configuration, isSecure) : info))
+      .then(send, (error: unknown) => {
+        profile?.finishRequestWithError(messageOf(error));
+        throw error;
+      });
   }
 
   /** The follow-up of a redirect: the location resolved against the request that got it. */

@@ -14,6 +14,7 @@ import { _HttpOutboundMessage, _ToUint8List, type _HttpOutgoing } from './http_o
 import type { _HttpIncoming } from './http_parser';
 import type { _DetachedSocket } from './http_detached';
 import type { _Proxy } from './http_proxy_config';
+import type { _HttpProfileData } from './http_profiler';
 
 /** Statistics names the request adds to every delivered response. */
 export const CONNECTION_ESTABLISHED_HEADER = 'cts_httpConnectionEstablished';
@@ -129,11 +130,22 @@ export class _HttpClientRequest extends _HttpOutboundMessage {
     readonly proxy: _Proxy,
     readonly client: CtsHttpClient,
     readonly connection: _HttpClientConnection,
-    readonly profileData: null,
+    readonly profileData: _HttpProfileData | null,
   ) {
     super(uri, outgoing);
+    profileData?.requestEvent('Request sent');
     if (method === 'GET' || method === 'HEAD') this.contentLength = 0;
     else this.headers.chunkedTransferEncoding = true;
+    if (profileData !== null) {
+      profileData.finishRequest(this);
+      this.responseCompleter.future.then(
+        (response) => {
+          profileData.requestEvent('Waiting (TTFB)');
+          profileData.startResponse(response);
+        },
+        () => undefined,
+      );
+    }
   }
 
   get followRedirects(): boolean {
@@ -160,6 +172,7 @@ export class _HttpClientRequest extends _HttpOutboundMessage {
 
   override add(data: Uint8Array): void {
     if (data.length === 0 || this.aborted) return;
+    this.profileData?.appendRequestData(data);
     super.add(data);
   }
 
@@ -372,6 +385,7 @@ export class _HttpClientResponse implements CtsStream<Uint8Array> {
   }
 
   _authenticate(proxyAuth: boolean): Promise<_HttpClientResponse> {
+    this.request.profileData?.requestEvent('Authentication');
     try {
       const challenge = this.headers.get(proxyAuth ? 'proxy-authenticate' : 'www-authenticate')![0]!;
       const header = _HeaderValue.parse(challenge, ',');
@@ -386,14 +400,33 @@ export class _HttpClientResponse implements CtsStream<Uint8Array> {
   }
 
   listen(onData?: (chunk: Uint8Array) => void, handlers: Omit<CtsStreamListener<Uint8Array>, 'onData'> = {}): CtsSubscription {
+    const profile = this.request.profileData;
     if (this.incoming.upgraded) {
+      profile?.finishResponseWithError('Connection was upgraded');
       this.request.connection.destroy();
       const empty = new CtsStreamController<Uint8Array>();
       empty.close();
       return empty.listen(undefined, { onDone: handlers.onDone });
     }
     const source: CtsStream<Uint8Array> = this.decompressed ? gunzip(this.incoming) : this.incoming;
-    return source.listen(onData, handlers);
+    if (profile === null) return source.listen(onData, handlers);
+    return source.listen(
+      (chunk) => {
+        profile.appendResponseData(chunk);
+        onData?.(chunk);
+      },
+      {
+        ...handlers,
+        onError: (error) => {
+          profile.finishResponseWithError(error instanceof Error ? error.message : String(error));
+          handlers.onError?.(error);
+        },
+        onDone: () => {
+          profile.finishResponse();
+          handlers.onDone?.();
+        },
+      },
+    );
   }
 
   /** Reads the body to its end, keeping nothing. */
@@ -402,6 +435,7 @@ export class _HttpClientResponse implements CtsStream<Uint8Array> {
   }
 
   async detachSocket(): Promise<_DetachedSocket<HttpClientChannel>> {
+    this.request.profileData?.finishResponseWithError('Socket has been detached');
     this.client._connectionClosed(this.request.connection);
     return this.request.connection.detachSocket();
   }
