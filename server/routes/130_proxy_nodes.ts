@@ -5,6 +5,7 @@ import { PROXY_NODES_OPTIONS_STORE, PROXY_NODES_STORE, ProxyNodes, type ProxyNod
 import { findStore, storeOf } from '../stores';
 import { testOnly } from '../test_only';
 import { installProxyHttpRoutes } from '../proxy_nodes/proxy_http_routes';
+import { PROXY_LIST_STORE, ProxyListRoute, proxyListModeOf } from '../proxy_nodes/proxy_list_route';
 
 const HEX = /^(?:[0-9a-fA-F]{2})*$/;
 
@@ -17,6 +18,23 @@ export default async function proxyNodes({ app, realtime, sim, stores }: Exchang
   const nodes = storeOf(stores, PROXY_NODES_STORE, () => started);
   realtime.onClose(() => void nodes.close());
   const guard = testOnly(sim.clock);
+  const list = storeOf(stores, PROXY_LIST_STORE, () => new ProxyListRoute(nodes));
+  list.install(app);
+  app.get('/__test/proxy_list/queries', guard((_req, res) => sendResult(res, sim.clock, list.queries)));
+  app.post(
+    '/__test/proxy_list/mode',
+    guard((req, res) => {
+      const { device_id: device, ...rest } = (req.body ?? {}) as { device_id?: unknown };
+      const mode = proxyListModeOf(rest);
+      if (typeof device !== 'string' || device === '' || mode === null) {
+        res.status(400);
+        sendError(res, sim.clock, 10001, 'device_id and a valid mode are needed');
+        return;
+      }
+      list.modes.set(device, mode);
+      sendResult(res, sim.clock, { device_id: device, mode });
+    }),
+  );
 
   /** The node a control names by its port; answers the refusal itself when there is none. */
   const nodeOf = (req: Request, res: Response): ProxyNode | null => {
