@@ -58,6 +58,12 @@ export interface BuildSettings {
   readonly appStoreListingUrl: string;
   /** SHA-256 digests (hex) of proxy-node certificates a developer lets the transport's checks accept; none by default. */
   readonly ctsCertificateDigests: readonly string[];
+  /** Host the transport's node probes ask for "/tt" through each node. */
+  readonly proxyDetectHost: string;
+  /** Origin of the node list on the test network; empty: the client's own origin. */
+  readonly proxyListTestnetOrigin: string;
+  /** Label put in front of the CDN host to name the node list's host; empty: the client's own origin. */
+  readonly proxyListLabel: string;
 }
 
 export interface EnvironmentHosts {
@@ -164,6 +170,9 @@ export function readBuildSettings(): BuildSettings {
     playStoreListingUrl: text('TAVRIX_PLAY_STORE_LISTING_URL'),
     appStoreListingUrl: text('TAVRIX_APP_STORE_LISTING_URL'),
     ctsCertificateDigests: list('TAVRIX_CTS_CERT_DIGESTS'),
+    proxyDetectHost: text('TAVRIX_PROXY_DETECT_HOST', 'detect.tavrix.local') || 'detect.tavrix.local',
+    proxyListTestnetOrigin: text('TAVRIX_PROXY_LIST_TESTNET_ORIGIN'),
+    proxyListLabel: text('TAVRIX_PROXY_LIST_LABEL'),
   };
 }
 

@@ -116,3 +116,4 @@ export {
   CONNECTION_MRT_FD_HEADER,
 } from './override/http_client_request';
 export { _HttpClientRequest as _MonitorHttpClientRequest, mrtStatsMap, type CtsHttpRecorder } from './override/cts_monitor_http_client';
+export * from './dynamic_route';
