@@ -38,7 +38,10 @@ export const detectThroughNode: AddressProbe = async (model) => {
     const request = await client.getUrl(`https://${buildSettings().proxyDetectHost}/tt`);
     request.headers.set('ignoreTimeOut', 'true');
     request.headers.set('traceId', CommonHelper.newTraceId());
-    const response = await request.close();
+    // The head too must come within the bound once the request is out, as the REST adapter's
+    // connect time-out has it; a node that takes the request and never answers is no good.
+    const headWait = setTimeout(() => request.abort(), DETECT_CONNECT_TIMEOUT_MS);
+    const response = await request.close().finally(() => clearTimeout(headWait));
     const decoder = new TextDecoder();
     let body = '';
     await new Promise<void>((resolve, reject) =>
