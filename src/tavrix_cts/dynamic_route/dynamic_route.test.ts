@@ -90,7 +90,7 @@ describe('the node-list request', () => {
     vi.stubGlobal('location', { origin: 'http://127.0.0.1:9000' });
     const calls = channel({ code: 0, response: { err_code: 0, result: good() } }, 30);
     expect(await DynamicRouteRequest.requestDataNode()).toEqual(good());
-    const [[method, args]] = calls as Array<[string, { url: string; timeout: string }]>;
+    const [method, args] = (calls as Array<[string, { url: string; timeout: string }]>)[0]!;
     expect(method).toBe('fetchNodeData');
     expect(args.timeout).toBe('1');
     expect(args.url).toMatch(/^http:\/\/127\.0\.0\.1:9000\/kmeqrvdu\/proxy\/getproxy\?seq_id=\d+&version=1\.0\.0&device_id=dev-1$/);
