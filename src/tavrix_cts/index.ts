@@ -117,3 +117,4 @@ export {
 } from './override/http_client_request';
 export { _HttpClientRequest as _MonitorHttpClientRequest, mrtStatsMap, type CtsHttpRecorder } from './override/cts_monitor_http_client';
 export * from './dynamic_route';
+export * from './midware';

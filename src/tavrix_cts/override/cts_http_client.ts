@@ -89,6 +89,9 @@ export class _HttpClientConnection {
   private currentUri: URL | null = null;
   connectCostMs = 0;
   mrtFd = 0;
+  /** The node this connection's channel goes to. */
+  nodeHost = '';
+  nodePort = 0;
   private nextResponseCompleter: CtsCompleter<_HttpIncoming> | null = null;
   private streamFuture: Promise<HttpWriteChannel> | null = null;
 
@@ -348,7 +351,8 @@ export class _ConnectionTarget {
     }
   }
 
-  connect(uriHost: string, uriPort: number, proxy: _Proxy, client: CtsHttpClient): Promise<_ConnectionInfo> {
+  /** `timeoutMs`: the bound of a new channel; the client's own unless the request brings one. */
+  connect(uriHost: string, uriPort: number, proxy: _Proxy, client: CtsHttpClient, timeoutMs: number | null = client.connectionTimeout): Promise<_ConnectionInfo> {
     if (this.hasIdle) {
       const connection = this.takeIdle();
       client._connectionsChanged();
@@ -359,7 +363,7 @@ export class _ConnectionTarget {
     if (limit !== null && this.active.size + this.connecting >= limit) {
       const completer = new CtsCompleter<_ConnectionInfo>();
       this.pending.push(() => {
-        this.connect(uriHost, uriPort, proxy, client).then(
+        this.connect(uriHost, uriPort, proxy, client, timeoutMs).then(
           (info) => completer.complete(info),
           (error: unknown) => completer.completeError(error),
         );
@@ -391,11 +395,13 @@ export class _ConnectionTarget {
     return client.startChannel(nodeHost, nodePort, client.nodeType).then(
       (task) => {
         this.socketTasks.add(task);
-        return this.bounded(task, client.connectionTimeout).then(
+        return this.bounded(task, timeoutMs).then(
           (channel) => {
             this.connecting--;
             const connection = new _HttpClientConnection(this.key, channel, client);
             connection.connectCostMs = Date.now() - start;
+            connection.nodeHost = nodeHost;
+            connection.nodePort = nodePort;
             if (channel instanceof CtsHttpChannel) connection.mrtFd = channel.mrtFd;
             connectMonitor.onConnectStatus(linkId, CTSConnectStatus.ConnectSuccess, nodeHost, nodePort);
             this.addNewActive(connection);
@@ -409,7 +415,11 @@ export class _ConnectionTarget {
             if (error === TIMED_OUT) {
               task.cancel();
               connectMonitor.onConnectStatus(linkId, CTSConnectStatus.ConnectFail, nodeHost, nodePort);
-              throw new SocketException(`HTTP connection timed out after ${durationText(client.connectionTimeout!)}, host: ${this.host}, port: ${this.port}`);
+              throw new HttpConnectTimeoutException(
+                `HTTP connection timed out after ${durationText(timeoutMs!)}, host: ${this.host}, port: ${this.port}`,
+                nodeHost,
+                nodePort,
+              );
             }
             if (error instanceof CtsSocketException) {
               ctsErrorMgr.handleMrtClose(new MrtErrorMsg(error.code, client.nodeType, nodeHost, nodePort, error.fd));
@@ -446,6 +456,17 @@ export class _ConnectionTarget {
 }
 
 const TIMED_OUT = Symbol('timed out');
+
+/** A channel not ready in time, with the node of that very attempt. */
+export class HttpConnectTimeoutException extends SocketException {
+  constructor(
+    message: string,
+    readonly nodeHost: string,
+    readonly nodePort: number,
+  ) {
+    super(message);
+  }
+}
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -523,8 +544,9 @@ export class CtsHttpClient {
     return this.open('delete', host, port, path);
   }
 
-  openUrl(method: string, url: URL | string): Promise<_HttpClientRequest> {
-    return this._openUrl(method, typeof url === 'string' ? new URL(url) : url);
+  /** `connectionTimeout`: this request's own bound on a new channel, in place of the client's. */
+  openUrl(method: string, url: URL | string, options: { connectionTimeout?: number | null } = {}): Promise<_HttpClientRequest> {
+    return this._openUrl(method, typeof url === 'string' ? new URL(url) : url, options.connectionTimeout);
   }
 
   getUrl(url: URL | string): Promise<_HttpClientRequest> {
@@ -550,7 +572,7 @@ export class CtsHttpClient {
   }
 
   /** Opens a request; a closed client, a missing host and a foreign scheme throw from the call itself. */
-  private _openUrl(method: string, given: URL): Promise<_HttpClientRequest> {
+  private _openUrl(method: string, given: URL, connectionTimeout: number | null = this.connectionTimeout): Promise<_HttpClientRequest> {
     if (this.closing) throw new StateError('Client is closed');
     const uri = new URL(given.href);
     uri.hash = '';
@@ -573,8 +595,8 @@ export class CtsHttpClient {
       profile?.requestEvent('Connection established');
       return info.connection.send(uri, port, upper, info.proxy, profile);
     };
-    return this._getConnection(host, port, configuration, isSecure)
-      .then((info) => (info.connection.closed ? this._getConnection(host, port, configuration, isSecure) : info))
+    return this._getConnection(host, port, configuration, isSecure, connectionTimeout)
+      .then((info) => (info.connection.closed ? this._getConnection(host, port, configuration, isSecure, connectionTimeout) : info))
       .then(send, (error: unknown) => {
         profile?.finishRequestWithError(messageOf(error));
         throw error;
@@ -586,13 +608,19 @@ export class CtsHttpClient {
     return this._openUrl(method, new URL(location, previous.uri));
   }
 
-  private async _getConnection(uriHost: string, uriPort: number, configuration: _ProxyConfiguration, isSecure: boolean): Promise<_ConnectionInfo> {
+  private async _getConnection(
+    uriHost: string,
+    uriPort: number,
+    configuration: _ProxyConfiguration,
+    isSecure: boolean,
+    connectionTimeout: number | null,
+  ): Promise<_ConnectionInfo> {
     let error: unknown = new HttpException('No proxies given');
     for (const proxy of configuration.proxies) {
       const host = proxy.isDirect ? uriHost : proxy.host!;
       const port = proxy.isDirect ? uriPort : proxy.port!;
       try {
-        return await this._getConnectionTarget(host, port, isSecure).connect(uriHost, uriPort, proxy, this);
+        return await this._getConnectionTarget(host, port, isSecure).connect(uriHost, uriPort, proxy, this, connectionTimeout);
       } catch (failure) {
         error = failure;
       }

@@ -61,6 +61,10 @@ export class _HttpClientRequest {
     return this.inner.uri;
   }
 
+  get connection(): CtsClientRequest['connection'] {
+    return this.inner.connection;
+  }
+
   get headers(): CtsClientRequest['headers'] {
     return this.inner.headers;
   }
