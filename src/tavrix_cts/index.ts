@@ -116,5 +116,32 @@ export {
   CONNECTION_MRT_FD_HEADER,
 } from './override/http_client_request';
 export { _HttpClientRequest as _MonitorHttpClientRequest, mrtStatsMap, type CtsHttpRecorder } from './override/cts_monitor_http_client';
-export * from './dynamic_route';
-export * from './midware';
+export {
+  TavrixAddressModelImp,
+  RouteUtil,
+  detectThroughNode,
+  setAddressProbeForTesting,
+  DETECT_CONNECT_TIMEOUT_MS,
+  TavrixProxyNode,
+  TavrixRouteImp,
+  CACHE_LIST_JSON_KEY,
+  DynamicRouteRequest,
+  PROXY_LIST_PATH,
+  type AddressModel,
+  type AddressProbe,
+  type HostChangeCallback,
+} from './dynamic_route';
+export {
+  CtsHttpClientAdapter,
+  CtsMonitorHttpClient,
+  CtsConnectTimeoutError,
+  setCtsHttpRecorderFactory,
+  SHARED_CLIENT_IDLE_TIMEOUT_MS,
+  HEAD_WAIT_TIMED_OUT,
+  ctsAxiosAdapter,
+  ctsProxyAdapterFactory,
+  type CtsFetchOptions,
+  type CtsResponseBody,
+  type CtsRequestRecorder,
+  type CtsRecorderFactory,
+} from './midware';

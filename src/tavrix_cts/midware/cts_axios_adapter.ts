@@ -3,6 +3,7 @@
  * the answer into axios's response, failing as axios's own adapters fail.
  */
 import axios, { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { ProxyAdapterFactory } from '../../tavrix_network';
 import { NodeType } from '../config/cts_enums';
 import { CtsConnectTimeoutError, CtsHttpClientAdapter, type CtsFetchOptions } from './cts_http_client_adapter';
 
@@ -92,3 +93,14 @@ export function ctsAxiosAdapter(adapter = new CtsHttpClientAdapter(NodeType.priv
     }
   };
 }
+
+/**
+ * The value of `BaseHttpClient.proxyAdapterFactory`: REST calls go to private nodes, and a proxy
+ * text given to a REST client names the node explicitly.
+ */
+export const ctsProxyAdapterFactory: ProxyAdapterFactory = ({ proxy }) =>
+  ctsAxiosAdapter(
+    new CtsHttpClientAdapter(NodeType.private, (client) => {
+      if (proxy !== '') client.findProxy = () => `PROXY ${proxy}`;
+    }),
+  );

@@ -13,7 +13,7 @@ import { setCtsMonitorsForTesting } from '../monitor/cts_monitors';
 import { CtsMrt } from '../mrt/cts_mrt';
 import { recordingLogger, useEngineLibrary } from '../testing';
 import type { CtsHttpClient } from '../override/cts_http_client';
-import { ctsAxiosAdapter } from './cts_axios_adapter';
+import { ctsAxiosAdapter, ctsProxyAdapterFactory } from './cts_axios_adapter';
 import { CtsHttpClientAdapter, setCtsHttpRecorderFactory, type CtsRequestRecorder } from './cts_http_client_adapter';
 
 let exchange: RunningExchange;
@@ -75,6 +75,13 @@ describe('axios over the proxy', () => {
     expect((form.data as { length: number }).length).toBe('a=1&b=two'.length);
     const array = await http.get(test('echo'), { responseType: 'arraybuffer' });
     expect(array.data).toBeInstanceOf(ArrayBuffer);
+  });
+
+  it('routes through the node the REST client names, from the factory the app installs', async () => {
+    const http = axios.create({ adapter: ctsProxyAdapterFactory({ nodeType: 'private', proxy: `127.0.0.1:${node(1).port}` }) });
+    const before = node(1).allConnections.length;
+    expect((await http.get(test('echo'))).data).toMatchObject({ method: 'GET' });
+    expect(node(1).allConnections.length - before).toBe(1);
   });
 
   it('fails a status outside validateStatus as axios does', async () => {

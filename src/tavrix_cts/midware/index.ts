@@ -10,4 +10,4 @@ export {
   type CtsRequestRecorder,
   type CtsRecorderFactory,
 } from './cts_http_client_adapter';
-export { ctsAxiosAdapter } from './cts_axios_adapter';
+export { ctsAxiosAdapter, ctsProxyAdapterFactory } from './cts_axios_adapter';
