@@ -1,41 +1,24 @@
 import axios, { AxiosError } from 'axios';
 import { createHash } from 'node:crypto';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import WebSocket from 'ws';
-import { startExchange, type RunningExchange } from '../../../server/app';
-import { PROXY_NODES_STORE, type ProxyNodes } from '../../../server/proxy_nodes/proxy_nodes';
-import { findStore } from '../../../server/stores';
-import { CtsEngineStandIn, type EngineWebSocketCtor } from '../../platform/cts_engine';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NodeType } from '../config/cts_enums';
-import { CtsConfigs } from '../config/cts_configs';
 import { Cts } from '../cts';
 import { setCtsMonitorsForTesting } from '../monitor/cts_monitors';
-import { CtsMrt } from '../mrt/cts_mrt';
-import { recordingLogger, useEngineLibrary } from '../testing';
+import { exchangeWithNodes, startTransportOverWebSockets, stopTransport } from '../socket/exchange_fixture';
 import type { CtsHttpClient } from '../override/cts_http_client';
 import { ctsAxiosAdapter, ctsProxyAdapterFactory } from './cts_axios_adapter';
 import { CtsHttpClientAdapter, setCtsHttpRecorderFactory, type CtsRequestRecorder } from './cts_http_client_adapter';
 
-let exchange: RunningExchange;
-let nodes: ProxyNodes;
+const file = exchangeWithNodes({ public: 1, private: 2 });
 let timeouts: Array<[string, NodeType, number]>;
 let connected: Array<[string, number]>;
 
-beforeAll(async () => {
-  exchange = await startExchange({ staticDir: null, proxyNodes: { public: 1, private: 2 } });
-  nodes = findStore(exchange.context.stores, PROXY_NODES_STORE)!;
-});
-afterAll(async () => {
-  await exchange?.close();
-});
 beforeEach(async () => {
   timeouts = [];
   connected = [];
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  useEngineLibrary(new CtsEngineStandIn({ webSocket: WebSocket as unknown as EngineWebSocketCtor }));
-  const cts = Cts.resetForTesting({ print: () => undefined });
-  await cts.init(new CtsConfigs({ deviceId: 'dev-rest', reportLogger: recordingLogger() }));
+  await startTransportOverWebSockets({ deviceId: 'dev-rest' });
   setCtsMonitorsForTesting({
     timeout: { timeout: (host, type, port) => void timeouts.push([host, type, port]), connected: (host, port) => void connected.push([host, port]) },
   });
@@ -44,16 +27,15 @@ afterEach(async () => {
   vi.restoreAllMocks();
   setCtsHttpRecorderFactory(null);
   setCtsMonitorsForTesting({ timeout: null });
-  CtsMrt.instance().dispose();
-  useEngineLibrary(null);
-  for (const node of nodes.nodes) {
+  stopTransport();
+  for (const node of file.nodes.nodes) {
     node.stallUpgrades = false;
     node.releaseStalled();
   }
 });
 
-const node = (index = 0) => nodes.of('private')[index]!;
-const test = (path: string) => `http://127.0.0.1:${exchange.port}/__test/proxy_http/${path}`;
+const node = (index = 0) => file.nodes.of('private')[index]!;
+const test = (path: string) => `http://127.0.0.1:${file.exchange.port}/__test/proxy_http/${path}`;
 const throughNode = (index = 0) => (client: CtsHttpClient) => void (client.findProxy = () => `PROXY 127.0.0.1:${node(index).port}`);
 
 function axiosOver(adapter = new CtsHttpClientAdapter(NodeType.private, throughNode())) {
@@ -63,7 +45,7 @@ function axiosOver(adapter = new CtsHttpClientAdapter(NodeType.private, throughN
 describe('axios over the proxy', () => {
   it('carries JSON, gzip, binary and form bodies, and the headers a page may not set', async () => {
     const { http } = axiosOver();
-    expect((await http.get(`http://127.0.0.1:${exchange.port}/api/health`)).data).toMatchObject({ result: { status: 'ok' } });
+    expect((await http.get(`http://127.0.0.1:${file.exchange.port}/api/health`)).data).toMatchObject({ result: { status: 'ok' } });
     expect((await http.get(test('gzip?text=inflated'), { responseType: 'text' })).data).toBe('inflated');
     const bytes = Uint8Array.from([0, 1, 2, 250, 255]);
     const binary = await http.post(test('echo'), bytes.buffer, { headers: { 'content-type': 'application/x-protobuf', 'User-Agent': 'TavrixApp/9' } });
@@ -132,7 +114,7 @@ describe('the adapter', () => {
     });
     const { http } = axiosOver();
     const echoed = await http.get(test('echo'), { headers: { traceId: 'mine' } });
-    await http.get(`http://127.0.0.1:${exchange.port}/app-apm/upload`, { validateStatus: () => true });
+    await http.get(`http://127.0.0.1:${file.exchange.port}/app-apm/upload`, { validateStatus: () => true });
     const headers = new Map((echoed.data as { headers: Array<[string, string]> }).headers.map(([n, v]) => [n.toLowerCase(), v]));
     expect(headers.get('traceid')).toMatch(/^dev-rest_\d+$/);
     expect(headers.get('traceparent')).toBe('00-abc-def-01');

@@ -1,21 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import WebSocket from 'ws';
-import { startExchange, type RunningExchange } from '../../../server/app';
-import { PROXY_NODES_STORE, type ProxyNodes } from '../../../server/proxy_nodes/proxy_nodes';
-import { findStore } from '../../../server/stores';
-import { CtsEngineStandIn, type EngineWebSocketCtor } from '../../platform/cts_engine';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CTSConnectStatus, NodeType } from '../config/cts_enums';
-import { CtsConfigs } from '../config/cts_configs';
 import { Cts } from '../cts';
 import { setCtsErrorMgrForTesting, type CtsErrorMgr } from '../error_mgr/cts_error_mgr';
 import { setCtsMonitorsForTesting } from '../monitor/cts_monitors';
-import { CtsMrt } from '../mrt/cts_mrt';
-import { recordingLogger, useEngineLibrary } from '../testing';
+import { exchangeWithNodes, startTransportOverWebSockets, stopTransport } from '../socket/exchange_fixture';
 import { CtsHttpClient } from './cts_http_client';
 import { _Cookie, _HttpClientResponse, type RedirectException } from './http_client_request';
 
-let exchange: RunningExchange;
-let nodes: ProxyNodes;
+const file = exchangeWithNodes({ public: 1, private: 2 });
 let statuses: Array<[string, CTSConnectStatus, string, number]>;
 let closes: Array<[number, NodeType, string, number, number]>;
 let client: CtsHttpClient;
@@ -27,20 +19,10 @@ const errorMgr: CtsErrorMgr = {
   cleanNode: () => undefined,
 };
 
-beforeAll(async () => {
-  exchange = await startExchange({ staticDir: null, proxyNodes: { public: 1, private: 2 } });
-  nodes = findStore(exchange.context.stores, PROXY_NODES_STORE)!;
-});
-afterAll(async () => {
-  await exchange?.close();
-});
-
 beforeEach(async () => {
   statuses = [];
   closes = [];
-  useEngineLibrary(new CtsEngineStandIn({ webSocket: WebSocket as unknown as EngineWebSocketCtor }));
-  const cts = Cts.resetForTesting({ print: () => undefined });
-  await cts.init(new CtsConfigs({ deviceId: 'dev-http', reportLogger: recordingLogger() }));
+  await startTransportOverWebSockets({ deviceId: 'dev-http' });
   setCtsErrorMgrForTesting(errorMgr);
   setCtsMonitorsForTesting({
     connect: {
@@ -56,19 +38,18 @@ beforeEach(async () => {
 afterEach(async () => {
   client.close(true);
   vi.restoreAllMocks();
-  CtsMrt.instance().dispose();
-  useEngineLibrary(null);
+  stopTransport();
   setCtsErrorMgrForTesting(null);
   setCtsMonitorsForTesting({ connect: null });
-  for (const n of nodes.nodes) {
+  for (const n of file.nodes.nodes) {
     n.stallUpgrades = false;
     n.releaseStalled();
     await n.start();
   }
 });
 
-const node = (index = 0) => nodes.of('private')[index]!;
-const origin = () => `http://127.0.0.1:${exchange.port}`;
+const node = (index = 0) => file.nodes.of('private')[index]!;
+const origin = () => `http://127.0.0.1:${file.exchange.port}`;
 const testUrl = (path: string) => `${origin()}/__test/proxy_http/${path}`;
 const begins = () => statuses.filter(([, status]) => status === CTSConnectStatus.ConnectBegin);
 
@@ -132,7 +113,7 @@ describe('connections and the pool', () => {
     const before = node().allConnections.length;
     await Promise.all([fetchText('GET', 'https://h/api/health'), fetchText('GET', 'http://h:443/api/health')]);
     expect(client.targetKeys.sort()).toEqual([`127.0.0.1:${node().port}`, `ssh:127.0.0.1:${node().port}`]);
-    const records = nodes.records(node().port)!.slice(before);
+    const records = file.nodes.records(node().port)!.slice(before);
     expect(records.map((r) => r.requestLines)).toEqual([['GET /api/health HTTP/1.1'], ['GET /api/health HTTP/1.1']]);
     expect(records.map((r) => /\r\nhost: (\S+)\r\n/.exec(r.requestText)![1]).sort()).toEqual(['h', 'h:443']);
   });
@@ -236,7 +217,7 @@ describe('responses', () => {
     ['another host', `http://localhost:${0}/`, ['traceid']],
     ['the same origin', '', ['traceid', 'usertoken', 'authorization', 'cookie']],
   ])('carries the sign-in headers over a redirect to %s only when it stays', async (_label, base, kept) => {
-    const location = base === '' ? '/__test/proxy_http/echo' : `http://localhost:${exchange.port}/__test/proxy_http/echo`;
+    const location = base === '' ? '/__test/proxy_http/echo' : `http://localhost:${file.exchange.port}/__test/proxy_http/echo`;
     const { body } = await fetchText('GET', testUrl(`redirect?status=302&location=${encodeURIComponent(location)}`), (request) => {
       request.headers.add('traceId', 't-9');
       request.headers.add('UserToken', 'secret-token');
