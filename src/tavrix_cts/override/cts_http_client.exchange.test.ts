@@ -3,7 +3,8 @@ import { CTSConnectStatus, NodeType } from '../config/cts_enums';
 import { Cts } from '../cts';
 import { setCtsErrorMgrForTesting, type CtsErrorMgr } from '../error_mgr/cts_error_mgr';
 import { setCtsMonitorsForTesting } from '../monitor/cts_monitors';
-import { exchangeWithNodes, startTransportOverWebSockets, stopTransport } from '../socket/exchange_fixture';
+import { exchangeWithNodes } from '../../../server/proxy_nodes/test_exchange';
+import { startTransportOverWebSockets, stopTransport } from '../socket/exchange_fixture';
 import { CtsHttpClient } from './cts_http_client';
 import { _Cookie, _HttpClientResponse, type RedirectException } from './http_client_request';
 
