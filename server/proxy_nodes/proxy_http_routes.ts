@@ -1,15 +1,18 @@
 import { createHash } from 'node:crypto';
 import { gzipSync } from 'node:zlib';
 import type { Express, Request } from 'express';
+import { rawJsonText } from '../request_body';
 
 const PREFIX = '/__test/proxy_http';
 const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
 const MAX_DELAY_MS = 30_000;
 
-/** The body as it arrived: the JSON parser keeps the raw bytes, the others leave a Buffer or nothing. */
+/** The body as it arrived: the parsers keep JSON text and form bytes, the raw parser leaves a Buffer. */
 function rawBody(req: Request): Promise<Buffer> {
   const kept = (req as Request & { rawBody?: Buffer }).rawBody;
   if (kept) return Promise.resolve(kept);
+  const json = rawJsonText(req);
+  if (json !== undefined) return Promise.resolve(Buffer.from(json, 'utf8'));
   if (Buffer.isBuffer(req.body)) return Promise.resolve(req.body);
   if (req.readableEnded) return Promise.resolve(Buffer.alloc(0));
   return new Promise((resolve, reject) => {
