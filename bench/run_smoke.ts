@@ -34,6 +34,7 @@ export const BENCHMARKS: readonly string[] = [
   'bench/order_book/spot_panel_bench.ts',
   'bench/positions/run.ts',
   'bench/proxy_http/run.ts',
+  'bench/proxy_rest/run.ts',
   'bench/realtime/channel_dispatch.ts',
   'bench/vault_monitor/run.ts',
   'bench/realtime/exchange_push_rate.ts',
