@@ -1,4 +1,4 @@
-import { REDACTED, redactSecrets } from '../../log';
+import { REDACTED, redactedJsonCopy, redactSecrets } from '../../log';
 
 function two(n: number): string {
   return String(n).padStart(2, '0');
@@ -17,11 +17,21 @@ export function valueText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (value === null || value === undefined) return 'null';
   if (value instanceof Date) return localDateTimeText(value);
-  if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`;
+  // Concatenation rather than map and join: a 2 KB answer's size is measured on every call.
+  if (Array.isArray(value)) {
+    let text = '[';
+    for (let i = 0; i < value.length; i++) text += (i > 0 ? ', ' : '') + valueText(value[i]);
+    return `${text}]`;
+  }
   if (typeof value === 'object') {
-    return `{${Object.entries(value as Record<string, unknown>)
-      .map(([key, item]) => `${key}: ${valueText(item)}`)
-      .join(', ')}}`;
+    let text = '{';
+    let first = true;
+    for (const key in value) {
+      if (!Object.prototype.hasOwnProperty.call(value, key)) continue;
+      text += `${first ? '' : ', '}${key}: ${valueText((value as Record<string, unknown>)[key])}`;
+      first = false;
+    }
+    return `${text}}`;
   }
   return String(value);
 }
@@ -40,7 +50,7 @@ export function redactedCopy(value: unknown): unknown {
   if (typeof value === 'string') return redactSecrets(value);
   if (value === null || value === undefined || typeof value !== 'object') return value;
   try {
-    return JSON.parse(redactSecrets(JSON.stringify(value))) as unknown;
+    return redactedJsonCopy(value);
   } catch {
     return REDACTED;
   }
