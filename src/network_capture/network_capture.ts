@@ -59,8 +59,12 @@ const appHosts: CaptureHosts = {
 };
 
 /** Whose calls the store holds: a signed-in user by uid, or nobody. */
+const SIGNED_OUT = 'signed-out';
+/** A token stored, its user not known until the profile answer arrives. */
+const SIGNING_IN = 'uid:null';
+
 function ownerOf(profile: { userToken: string | null; uid: number | null } | null): string {
-  return profile?.userToken ? `uid:${String(profile.uid)}` : 'signed-out';
+  return profile?.userToken ? `uid:${String(profile.uid)}` : SIGNED_OUT;
 }
 
 /**
@@ -78,7 +82,7 @@ export class NetworkCapture implements MessageConsumer, WssLogListener {
 
   captureEnabled = false;
   private following: Subscription | null = null;
-  private owner = 'signed-out';
+  private owner = SIGNED_OUT;
 
   constructor(
     private readonly hosts: CaptureHosts = appHosts,
@@ -103,7 +107,10 @@ export class NetworkCapture implements MessageConsumer, WssLogListener {
     this.following =
       writes?.subscribe((profile) => {
         const owner = ownerOf(profile);
-        if (owner !== this.owner) {
+        // Calls made while nobody was signed in are no account's: a sign-in keeps them (its own
+        // call among them, masked), and the uid its profile answer brings completes that sign-in.
+        // Leaving an account, or another one's sign-in, empties both.
+        if (owner !== this.owner && this.owner !== SIGNED_OUT && this.owner !== SIGNING_IN) {
           this.capture.clear();
           this.wss.clear();
         }
