@@ -154,7 +154,11 @@ const PHONE: Rect = { width: 375, height: 812 };
 const observeRect: typeof observeElementRect = (instance, report) =>
   observeElementRect(instance, (rect) => report(rect.width === 0 && rect.height === 0 ? PHONE : rect));
 
-/** A list that builds only the rows in view: a store holds up to 10001 calls or frames of a topic. */
+/**
+ * A list that builds only the rows in view: a store holds up to 10001 calls or frames of a topic.
+ * Rows are of one fixed height and the list is laid out on its own (`contain`), so a new frame at
+ * the top costs the rows in view and nothing around them.
+ */
 export function CaptureList<T>(props: { readonly items: readonly T[]; readonly rowHeight: number; readonly keyOf?: (item: T) => string | number; readonly row: (item: T) => ReactNode }): ReactNode {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const virtualizer = useVirtualizer({
@@ -167,10 +171,10 @@ export function CaptureList<T>(props: { readonly items: readonly T[]; readonly r
     observeElementRect: observeRect,
   });
   return (
-    <div ref={scrollRef} data-testid="capture-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div ref={scrollRef} data-testid="capture-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', contain: 'strict' }}>
       <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((slot) => (
-          <div key={slot.key} data-index={slot.index} ref={virtualizer.measureElement} style={{ position: 'absolute', left: 0, right: 0, transform: `translateY(${slot.start}px)` }}>
+          <div key={slot.key} data-index={slot.index} style={{ position: 'absolute', left: 0, right: 0, height: props.rowHeight, overflow: 'hidden', transform: `translateY(${slot.start}px)` }}>
             {props.row(props.items[slot.index]!)}
           </div>
         ))}
