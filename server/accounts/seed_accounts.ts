@@ -139,6 +139,9 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ['securityLogout', { email: true }],
   ['securityFinger', { email: true }],
   ['securitySub', { email: true, loginName: 'locksub01', parent: 'mainAccount' }],
+  // The event capture and key-value monitor (e2e/dev_tools_events.e2e.ts): a user, then another.
+  ['devToolsEvents', { email: true }],
+  ['devToolsEvents2', { email: true }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({
