@@ -1,20 +1,15 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BaseTavrix, BaseThemeDark } from '../tvui';
+import { enableAct, mount, unmountAll } from '../tvui/components/chrome/test_support';
 import { EventTrackHistoryModel } from './event_track_history_model';
 import { EventTrackHistoryPage } from './event_track_history_page';
 import { TvEventTrackCapture } from './tv_event_track_capture';
 import { TrackType, TvEventTrackLog } from './tv_event_track_model';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root | null = null;
+enableAct();
 afterEach(() => {
-  act(() => root?.unmount());
-  root = null;
-  document.body.innerHTML = '';
+  unmountAll();
   vi.useRealTimers();
 });
 
@@ -27,11 +22,8 @@ function showPage(copied: string[]) {
   capture.selectEnv = true;
   capture.addLog(record({ trackType: TrackType.page, rawMsg: 'page log: [{"page":"Markets"}]', pageName: 'Markets', lastPageName: 'Home', time: 1 }));
   capture.addLog(record({}));
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
   const model = new EventTrackHistoryModel(capture);
-  act(() => root?.render(<BaseTavrix theme={new BaseThemeDark()}>{<EventTrackHistoryPage model={model} copy={async (text) => void copied.push(text)} />}</BaseTavrix>));
+  const host = mount(<EventTrackHistoryPage model={model} copy={async (text) => void copied.push(text)} />).container;
   return { host, capture };
 }
 

@@ -1,21 +1,14 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { BoxEvent } from '../platform';
-import { BaseTavrix, BaseThemeDark } from '../tvui';
+import { enableAct, mount, unmountAll } from '../tvui/components/chrome/test_support';
 import { VaultDataPage } from './vault_data_page';
 import { VaultMonitor } from './vault_monitor';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root | null = null;
-afterEach(() => {
-  act(() => root?.unmount());
-  root = null;
-  document.body.innerHTML = '';
-});
+enableAct();
+afterEach(unmountAll);
 
 function type(input: HTMLInputElement, text: string): void {
   const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
@@ -34,10 +27,7 @@ describe('the key-value monitor page', () => {
     const changes = new Subject<BoxEvent>();
     const monitor = new VaultMonitor({ openBox: () => ({ keys: [...store.keys()], get: (k) => store.get(k), watch: () => changes }), signedInUid: () => 7 });
     await monitor.init();
-    const host = document.createElement('div');
-    document.body.appendChild(host);
-    root = createRoot(host);
-    act(() => root?.render(<BaseTavrix theme={new BaseThemeDark()}>{<VaultDataPage monitor={monitor} pushPage={() => undefined} />}</BaseTavrix>));
+    const host = mount(<VaultDataPage monitor={monitor} pushPage={() => undefined} />).container;
     const keys = () => [...host.querySelectorAll('[data-testid^="vault-row-"]')].map((row) => row.getAttribute('data-testid')!.slice('vault-row-'.length));
     expect(keys()).toEqual(['auth_profile', 'isDarkTheme']);
     const profileRow = host.querySelector('[data-testid="vault-row-auth_profile"]')!.textContent!;

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChannelStatus, ChannelType } from '../../../tavrix_channel';
-import { BaseTavrix, BaseThemeDark, cssColor } from '../../../tvui';
+import { BaseThemeDark, cssColor } from '../../../tvui';
+import { enableAct, mount, unmountAll } from '../../../tvui/components/chrome/test_support';
 import { TvHttpCapture } from '../../core/tv_http_capture_core';
 import { TvWssCapture } from '../../core/tv_wss_capture_core';
 import { ShareHelper } from '../../helper/share_helper';
@@ -15,22 +15,16 @@ import { CapturePage } from './capture_page';
 import { CaptureHttpDetails } from './http/capture_http_detail';
 import { WssReceiveListPage, WssTotalPage } from './wss/capture_wss_pages';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+enableAct();
 
 const theme = new BaseThemeDark();
-let root: Root | null = null;
-afterEach(() => {
-  act(() => root?.unmount());
-  root = null;
-  document.body.innerHTML = '';
-});
+let rerender: (next: ReactNode) => void = () => undefined;
+afterEach(unmountAll);
 
 function show(view: ReactNode): HTMLElement {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-  act(() => root?.render(<BaseTavrix theme={theme}>{view}</BaseTavrix>));
-  return host;
+  const shown = mount(view, theme);
+  rerender = shown.rerender;
+  return shown.container;
 }
 
 /** Lets the streams deliver and the once-per-frame refresh run. */
@@ -235,7 +229,7 @@ describe('the realtime pages', () => {
     const pushed: ReactNode[] = [];
     const host = show(<WssTotalPage store={wss} pushPage={(page) => void pushed.push(page)} />);
     click(all(host, 'capture-channel')[0]);
-    act(() => root?.render(<BaseTavrix theme={theme}>{pushed[0]}</BaseTavrix>));
+    rerender(pushed[0]);
     expect(all(host, 'capture-topic-name').map((t) => t.textContent)).toEqual(['']);
     click(byText(host, 'Received Message'));
     const count = () => all(host, 'capture-topic-count')[0]!.textContent;

@@ -131,25 +131,27 @@ function RecordItem({ rows, onTap }: { rows: readonly Row[]; onTap: () => void }
   );
 }
 
+/** A topic's records, newest first, each row its first label and time; a tap opens the record. */
+function RecordList<T extends { readonly topic: string; readonly time: Date }>(props: {
+  readonly records: readonly T[];
+  readonly first: (record: T) => Row;
+  readonly open: (record: T) => void;
+}): ReactNode {
+  return (
+    <CaptureList
+      items={props.records}
+      rowHeight={pt(RECORD_ROW_HEIGHT)}
+      row={(record) => <RecordItem rows={[props.first(record), { label: 'Time: ', value: localDateTimeText(record.time) }]} onTap={() => props.open(record)} />}
+    />
+  );
+}
+
 /** The sent frames of one topic, newest first. */
 export function WssSendListPage({ channel, topic, pushPage }: { channel: TvWssCaptureChannel; topic: string; pushPage: PushPage }): ReactNode {
   useFrameRefresh([channel.wssSendStream]);
-  const records = sentRecords(channel, topic);
   return (
     <CapturePageFrame title={topic} testId="capture-send-list">
-      <CaptureList
-        items={records}
-        rowHeight={pt(RECORD_ROW_HEIGHT)}
-        row={(record) => (
-          <RecordItem
-            rows={[
-              { label: 'Op:', value: record.op },
-              { label: 'Time: ', value: localDateTimeText(record.time) },
-            ]}
-            onTap={() => pushPage(<WssRequestDataDetailPage record={record} />)}
-          />
-        )}
-      />
+      <RecordList records={sentRecords(channel, topic)} first={(record) => ({ label: 'Op:', value: record.op })} open={(record) => pushPage(<WssRequestDataDetailPage record={record} />)} />
     </CapturePageFrame>
   );
 }
@@ -158,25 +160,12 @@ export function WssSendListPage({ channel, topic, pushPage }: { channel: TvWssCa
 export function WssReceiveListPage({ channel, topic, pushPage }: { channel: TvWssCaptureChannel; topic: string; pushPage: PushPage }): ReactNode {
   const [keyword, setKeyword] = useState('');
   useFrameRefresh([channel.wssReceivedStream]);
-  const records = receivedRecords(channel, topic, keyword);
   return (
     <CapturePageFrame title={topic} testId="capture-receive-list">
       <div style={{ padding: pt(8) }}>
         <SearchWidget onChanged={setKeyword} />
       </div>
-      <CaptureList
-        items={records}
-        rowHeight={pt(RECORD_ROW_HEIGHT)}
-        row={(record) => (
-          <RecordItem
-            rows={[
-              { label: 'Topic:', value: record.topic },
-              { label: 'Time: ', value: localDateTimeText(record.time) },
-            ]}
-            onTap={() => pushPage(<WssResponseDataDetailPage record={record} />)}
-          />
-        )}
-      />
+      <RecordList records={receivedRecords(channel, topic, keyword)} first={(record) => ({ label: 'Topic:', value: record.topic })} open={(record) => pushPage(<WssResponseDataDetailPage record={record} />)} />
     </CapturePageFrame>
   );
 }
