@@ -101,9 +101,15 @@ describe('the network capture in a testers’ build', () => {
     await expect.poll(() => status.textContent(), { timeout: 15_000 }).toBe('connected');
     expect(await status.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(76, 175, 80)');
 
+    // The line may be orange or red for a moment only: every text it shows is noted as it changes.
+    await status.evaluate((line) => {
+      const seen: (string | null)[] = [];
+      (window as unknown as { statusSeen: (string | null)[] }).statusSeen = seen;
+      new MutationObserver(() => seen.push(line.textContent)).observe(line, { childList: true, characterData: true, subtree: true });
+    });
     const dropped = await fetch(`${own.exchange.url}/__test/realtime/drop`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: LINEAR }) });
     expect(dropped.ok).toBe(true);
-    await expect.poll(() => status.textContent(), { timeout: 10_000, interval: 20 }).not.toBe('connected');
+    await expect.poll(() => page.evaluate(() => (window as unknown as { statusSeen: (string | null)[] }).statusSeen), { timeout: 10_000 }).toContainEqual(expect.stringMatching(/^(connecting|disconnected)$/));
     await expect.poll(() => status.textContent(), { timeout: 15_000 }).toBe('connected');
 
     await linear.tap();
