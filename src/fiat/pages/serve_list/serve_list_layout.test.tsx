@@ -5,6 +5,7 @@ import { i18n, jsdomPage } from '../layout_test_support';
 import { FiatBuyType, ServiceReq } from '../../api/fiat_models';
 import { ServeModel } from '../../common/serve_model';
 import { ServeListBloc } from './serve_list_bloc';
+import { quietListDeps } from './serve_list_test_support';
 import { ServeListLayout } from './serve_list_layout';
 import { RefreshButton, ServeList } from './serve_list_page';
 import { ServeListViewModel } from './serve_list_view_model';
@@ -18,18 +19,13 @@ const quote = (serve: string) => ServeModel.fromJson({ serve, estimate_amount: '
 /** The page's own pieces over a bloc whose quotes the test hands over when it wants. */
 function renderPage() {
   let requests = 0;
-  const bloc = new ServeListBloc(REQ, {
-    serveList: () => {
+  const bloc = new ServeListBloc(
+    REQ,
+    quietListDeps(() => {
       requests += 1;
       return new Promise(() => undefined);
-    },
-    toastError: () => undefined,
-    toastInfo: () => undefined,
-    loadingStart: () => undefined,
-    loadingEnd: () => undefined,
-    now: () => Date.now(),
-    emptyText: () => '',
-  });
+    }),
+  );
   const model = new ServeListViewModel({
     bloc,
     routes: { jumpToPolicyPage: () => Promise.resolve(null) },
