@@ -83,7 +83,19 @@ describe('the derivatives account pages in the app', () => {
 describe('the spot coin detail in the app', () => {
   it('shows the BTC pairs live; a pair tap shows the spot tab on that pair, buying', async () => {
     await control('spot/price', { symbolId: 'BTCUSDT', price: '42000' });
-    await page.getByTestId('finance-tab-spot').click({ timeout: 15_000 });
+    // Back from the pages the derivatives cases opened, to the assets tab.
+    const spotTab = page.getByTestId('finance-tab-spot');
+    await expect
+      .poll(
+        async () => {
+          if (await spotTab.isVisible()) return true;
+          await page.goBack();
+          return false;
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(true);
+    await spotTab.click();
     await page.getByTestId('finance-spot-home').getByTestId('coin-row-BTC').click({ timeout: 15_000 });
     const detail = page.getByTestId('finance-spot-detail');
     await detail.waitFor({ timeout: 10_000 });
