@@ -118,6 +118,8 @@ export function registerKavoRoutes(pages: Readonly<Partial<Record<string, KavoRo
  */
 const KAVO_PAGES: Readonly<Partial<Record<string, KavoRoutePage>>> = {
   [KavoRoutes.faq]: lazyPage(() => import('../pages/shop/fa_questions/page').then((m) => m.FreAskedQuestionsPage)),
+  [KavoRoutes.shop]: lazyPage(() => import('../pages/shop/kavo_center/kavo_center_page').then((m) => m.KavoCenterPage)),
+  [KavoRoutes.purchase]: lazyPage(() => import('../pages/shop/purchase/kavo_purchase_page').then((m) => m.KavoPurchasePage)),
 };
 
 /** The earn routes, registered once from the service's `beforeLaunch`. */
