@@ -9,11 +9,12 @@ import { cssColor, usePageModel, useTheme, useViewModel } from '../../../tvui';
 import { SpotCenter } from '../../center/spot_center';
 import { SpotCenterUtil } from '../../center/spot_center_totals';
 import { WalletCenter } from '../../center/wallet_center';
-import { AssetsRecordType, SectionButtonType } from '../../common/finance_enums';
+import { SectionButtonType } from '../../common/finance_enums';
 import { FinanceReportEvent } from '../../common/finance_report_event';
 import { CustomSliverAppBar } from '../../component/layout_views';
 import { SimpleSectionWidget } from '../../component/section_buttons';
-import { ContractRoute, FinanceBaseEx, SpotRoute } from '../../route/route_pushes';
+import { ContractRoute, FinanceBaseEx } from '../../route/route_pushes';
+import { CoinHistoryButton } from '../shared/coin_history_button';
 import { FinanceService } from '../../service/finance_locator';
 import { isSubmember } from '../total/total_page';
 import { coinPairs, headingAndTip, showsGrid, spotDetailButtons, spotDetailCoinOf, SpotDetailViewModel, symbolCellModel, tapPair } from './spot_detail_view_model';
@@ -134,14 +135,7 @@ export function SpotDetailPage(props: { args: Readonly<Record<string, unknown>> 
       jumpToSpotTab: () => byService(IRoot)?.jumpToTab(RootTab.spot),
       sendClickEvent: (name, params) => FinanceReportEvent.instance.sendClickEvent(name, params),
     });
-  const history = (
-    <button key="history" type="button" className="tv-icon-button" data-testid="spot-detail-history" aria-label="history" onClick={() => void SpotRoute.pushSpotRecordPage(AssetsRecordType.other, { coin })}>
-      <svg width={pt(20)} height={pt(20)} viewBox="0 0 24 24" aria-hidden="true">
-        <circle cx="12" cy="12" r="8" fill="none" stroke={cssColor(theme.grey3)} strokeWidth="2" />
-        <path d="M12 8v4l3 2" fill="none" stroke={cssColor(theme.grey3)} strokeWidth="2" strokeLinecap="round" />
-      </svg>
-    </button>
-  );
+  const history = <CoinHistoryButton key="history" coin={coin} testId="spot-detail-history" />;
   return (
     <div data-testid="finance-spot-detail" data-coin={coin} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: cssColor(theme.primaryBg) }}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
