@@ -51,6 +51,8 @@ export interface BuildSettings {
   readonly cardPaymentSupportUrl: string;
   /** The buy-crypto tutorial video page the fiat home and its tips open; a path is on the serving origin. */
   readonly buyCryptoTutorialUrl: string;
+  /** The host of the deposit tutorial video; empty is the serving origin (the local exchange serves a stand-in). */
+  readonly depositTutorialHost: string;
   /** The app's store identifiers (Google Play package, App Store id) and their listing pages. */
   readonly playStoreId: string;
   readonly appStoreId: string;
@@ -159,6 +161,7 @@ export function readBuildSettings(): BuildSettings {
     tutorialUrl: pageAddress('TAVRIX_TUTORIAL_URL'),
     cardPaymentSupportUrl: text('TAVRIX_CARD_PAYMENT_SUPPORT_URL'),
     buyCryptoTutorialUrl: pageAddress('TAVRIX_BUY_CRYPTO_TUTORIAL_URL'),
+    depositTutorialHost: host('TAVRIX_DEPOSIT_TUTORIAL_HOST'),
     playStoreId: text('TAVRIX_PLAY_STORE_ID'),
     appStoreId: text('TAVRIX_APP_STORE_ID'),
     playStoreListingUrl: text('TAVRIX_PLAY_STORE_LISTING_URL'),
