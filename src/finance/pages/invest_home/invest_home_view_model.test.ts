@@ -22,10 +22,11 @@ interface Fake {
   dwell: [string, number][];
   copied: string[];
   saved: string[];
+  opened: string[];
 }
 
 function fake(over: Partial<InvestHomeDeps> = {}, coins: string[] = ['BTC', 'USDT', 'XRP']): Fake {
-  const f: Fake = { deps: undefined as unknown as InvestHomeDeps, fetched: [], events: [], tracks: [], views: [], toasts: [], writes: [], dwell: [], copied: [], saved: [] };
+  const f: Fake = { deps: undefined as unknown as InvestHomeDeps, fetched: [], events: [], tracks: [], views: [], toasts: [], writes: [], dwell: [], copied: [], saved: [], opened: [] };
   let now = 1_000_000;
   f.deps = {
     fetchAddress: async (coin) => {
@@ -56,7 +57,11 @@ function fake(over: Partial<InvestHomeDeps> = {}, coins: string[] = ['BTC', 'USD
     track: (button, extras) => f.tracks.push([button, extras]),
     trackPageView: (p) => f.views.push(p),
     reportDwell: (coin, seconds) => f.dwell.push([coin, seconds]),
-    openRecords: () => undefined,
+    openRecords: (coin) => void f.opened.push(`records:${coin}`),
+    openTutorial: () => void f.opened.push('tutorial'),
+    openFiat: (coin) => void f.opened.push(`fiat:${coin}`),
+    reportHistory: () => void f.events.push(['deposit_history', null]),
+    reportTutorial: () => void f.events.push(['deposit_tutorial', null]),
     texts: () => ({ assetsComingSoon: 'Coming Soon', copySuccess: 'Copied Successfully', saveFail: 'Failed to save', saveSuccess: 'Saved Successfully' }),
     now: () => now,
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
@@ -275,6 +280,56 @@ describe('InvestHomeViewModel page actions', () => {
     vm.dispose();
     vm.dispose();
     expect(f.dwell.map(([coin, s]) => `${coin}::${s}`)).toEqual([`USDT::${seconds}`]);
+  });
+});
+
+describe('InvestHomeViewModel controls', () => {
+  it('sends each control its events and does its action', async () => {
+    const f = fake({ fetchAddress: async () => answer([{ type: 'XRP', address: 'rAddr', tag: '104857' }]) });
+    const vm = await started('XRP', f);
+    f.events.length = 0;
+    f.tracks.length = 0;
+    vm.onChainTap(0);
+    vm.onCopyAddress('2');
+    vm.onCopyTag();
+    vm.onHistory();
+    vm.onTutorial();
+    vm.onBuyCrypto();
+    await Promise.resolve();
+    expect(f.events).toEqual([
+      ['deposit_select_chain', 'XRP'],
+      ['deposit_copy_address', '2'],
+      ['deposit_copy_tag', undefined],
+      ['deposit_history', null],
+      ['deposit_tutorial', null],
+      ['deposit_buy_crypto', 'BTC'],
+    ]);
+    expect(f.tracks).toEqual([
+      [TrackButtonType.copyAddress, { token: 'XRP', button_id: '2' }],
+      [TrackButtonType.copyTag, { token: 'XRP' }],
+      [TrackButtonType.depositHistory, { token: 'XRP' }],
+      [TrackButtonType.watchTutorial, { token: 'XRP' }],
+      [TrackButtonType.buyCrypto, { token: 'XRP' }],
+    ]);
+    expect(f.copied).toEqual(['rAddr', '104857']);
+    expect(f.opened).toEqual(['records:XRP', 'tutorial', 'fiat:BTC']);
+  });
+
+  it('copies nothing and sends nothing for "Copy Address" before an address is there', async () => {
+    const f = fake({ fetchAddress: async () => answer([{ type: 'TRC20', address: '' }]) });
+    const vm = await started('USDC', f);
+    f.events.length = 0;
+    vm.onCopyAddress('2');
+    await Promise.resolve();
+    expect([f.copied, f.events, f.toasts]).toEqual([[], [], []]);
+  });
+
+  it('copies "--" for an empty tag', async () => {
+    const f = fake();
+    const vm = await started('BTC', f);
+    vm.onCopyTag();
+    await Promise.resolve();
+    expect(f.copied).toEqual(['--']);
   });
 });
 

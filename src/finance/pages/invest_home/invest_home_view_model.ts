@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../../foundation';
-import { copyToClipboard, downloadBytes } from '../../../platform';
-import { byService, ILogger } from '../../../service_manager';
+import { buildSettings, copyToClipboard, downloadBytes } from '../../../platform';
+import { byService, IAuth, IFiat, ILogger } from '../../../service_manager';
 import { I18nManager } from '../../../tvi18n';
 import { BLoading, BToast, capturePng, CAPTURE_PIXEL_RATIO, createPosterKey, safeRun, type PosterKey } from '../../../tvui';
 import { SpotCenter } from '../../center/spot_center';
@@ -13,10 +13,13 @@ import { DepositAddressReq, GetPreferencesReq, SetPreferencesReq } from '../../r
 import { DepositAddressRes } from '../../repo/resp/address_resp';
 import type { PreferencesResp } from '../../repo/resp/finance_resp';
 import { FinanceBaseEx, SpotRoute } from '../../route/route_pushes';
+import { buyCryptoCoin } from './deposit_tips';
 
 const PAGE = 'finance-invest-home';
 /** The height of the page's app bar: the buy-crypto chip is gone once the page has scrolled this far. */
 const APP_BAR_HEIGHT = 56;
+/** The deposit tutorial video on the tutorial host. */
+export const TUTORIAL_PATH = '/Tavrix-Solved-EP05.mp4';
 /** How long the share card shows before it is captured. */
 export const SHARE_CARD_WAIT_MS = 2_000;
 
@@ -61,6 +64,11 @@ export interface InvestHomeDeps {
   trackPageView(properties: Readonly<Record<string, unknown>>): void;
   reportDwell(coin: string, seconds: number): void;
   openRecords(coin: string): void;
+  openTutorial(): void;
+  /** Closes the deposit page and opens the on-ramp for the coin. */
+  openFiat(coin: string): void;
+  reportHistory(): void;
+  reportTutorial(): void;
   texts(): { assetsComingSoon: string; copySuccess: string; saveFail: string; saveSuccess: string };
   now(): number;
   wait(ms: number): Promise<void>;
@@ -114,6 +122,10 @@ export function defaultInvestHomeDeps(confirmOmni: () => Promise<boolean>): Inve
     trackPageView: (properties) => TrackManager.openDepositPageView(properties),
     reportDwell: (coin, seconds) => FinanceReportEvent.instance.reportDeposit(coin, seconds),
     openRecords: (coin) => void SpotRoute.pushSpotRecordPage(AssetsRecordType.deposit, { coin }),
+    openTutorial: () => byService(IAuth)?.openWebView(`${buildSettings().depositTutorialHost}${TUTORIAL_PATH}`, { title: '' }),
+    openFiat: (coin) => void byService(IFiat)?.popAndPushToFiat(coin),
+    reportHistory: () => FinanceReportEvent.instance.reportClickDepositHistory(),
+    reportTutorial: () => FinanceReportEvent.instance.reportClickDepositTutorial(),
     texts: () => I18nManager.instance.catalogue,
     now: () => Date.now(),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
@@ -339,6 +351,53 @@ export class InvestHomeViewModel extends BaseViewModel<InvestHomeState> {
 
   pushInvestRecordPageAction(): void {
     this.deps.openRecords(this.bitName);
+  }
+
+  // ---- the page's controls, each with its events ----
+
+  onChainTap(index: number): void {
+    void this.didSelectChainAtIndex(index);
+    this.deps.logEvent('deposit_select_chain', this.addressData.chainNames[index] ?? '');
+  }
+
+  /** The address copy: "1" from the address card, "2" from the bottom bar. */
+  onCopyAddress(buttonId: string): void {
+    const address = this.addressData.currentChainDepositAddress;
+    if (address === '') return;
+    this.deps.logEvent('deposit_copy_address', buttonId);
+    this.deps.track(TrackButtonType.copyAddress, { token: this.bitName, button_id: buttonId });
+    void this.copyBitAddressClickAction(address);
+  }
+
+  onCopyTag(): void {
+    this.deps.logEvent('deposit_copy_tag');
+    this.deps.track(TrackButtonType.copyTag, { token: this.bitName });
+    void this.copyBitAddressClickAction(this.addressData.tag || '--');
+  }
+
+  onSavePicture(buttonId: string): void {
+    if (buttonId === '') return;
+    this.deps.track(TrackButtonType.savePicture, { token: this.bitName, button_id: buttonId });
+    void this.showQrCodeWidget(buttonId);
+  }
+
+  onHistory(): void {
+    this.deps.reportHistory();
+    this.deps.track(TrackButtonType.depositHistory, { token: this.bitName });
+    this.pushInvestRecordPageAction();
+  }
+
+  onTutorial(): void {
+    this.deps.reportTutorial();
+    this.deps.track(TrackButtonType.watchTutorial, { token: this.bitName });
+    this.deps.openTutorial();
+  }
+
+  onBuyCrypto(): void {
+    const coin = buyCryptoCoin(this.bitName);
+    this.deps.logEvent('deposit_buy_crypto', coin);
+    this.deps.track(TrackButtonType.buyCrypto, { token: this.bitName });
+    this.deps.openFiat(coin);
   }
 
   reportOpenDepositPageView(): void {
