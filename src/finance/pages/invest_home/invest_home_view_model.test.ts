@@ -65,6 +65,7 @@ function fake(over: Partial<InvestHomeDeps> = {}, coins: string[] = ['BTC', 'USD
     texts: () => ({ assetsComingSoon: 'Coming Soon', copySuccess: 'Copied Successfully', saveFail: 'Failed to save', saveSuccess: 'Saved Successfully' }),
     now: () => now,
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    guidanceBox: { read: () => true, write: () => undefined },
     ...over,
   };
   (f as unknown as { advance(ms: number): void }).advance = (ms: number) => (now += ms);

@@ -2,7 +2,7 @@ import { BaseViewModel } from '../../../foundation';
 import { buildSettings, copyToClipboard, downloadBytes } from '../../../platform';
 import { byService, IAuth, IFiat, ILogger } from '../../../service_manager';
 import { I18nManager } from '../../../tvi18n';
-import { BLoading, BToast, capturePng, CAPTURE_PIXEL_RATIO, createPosterKey, safeRun, type PosterKey } from '../../../tvui';
+import { BLoading, BToast, ComUtils, createPosterKey, safeRun, type PosterKey } from '../../../tvui';
 import { SpotCenter } from '../../center/spot_center';
 import { DepositDataSource } from '../../center/select_coin_data_source';
 import { AssetsRecordType, SelectBitType } from '../../common/finance_enums';
@@ -14,6 +14,8 @@ import { DepositAddressRes } from '../../repo/resp/address_resp';
 import type { PreferencesResp } from '../../repo/resp/finance_resp';
 import { FinanceBaseEx, SpotRoute } from '../../route/route_pushes';
 import { buyCryptoCoin } from './deposit_tips';
+import { firstVisitGuidance, type GuidanceController } from './guidance_controller';
+import { FinanceServiceVault } from '../../service/finance_locator';
 
 const PAGE = 'finance-invest-home';
 /** The height of the page's app bar: the buy-crypto chip is gone once the page has scrolled this far. */
@@ -72,6 +74,8 @@ export interface InvestHomeDeps {
   texts(): { assetsComingSoon: string; copySuccess: string; saveFail: string; saveSuccess: string };
   now(): number;
   wait(ms: number): Promise<void>;
+  /** The global box behind the first-visit guidance. */
+  readonly guidanceBox: { read(key: string): boolean; write(key: string, value: boolean): void };
 }
 
 function startLoading(): () => void {
@@ -111,7 +115,8 @@ export function defaultInvestHomeDeps(confirmOmni: () => Promise<boolean>): Inve
     confirmOmni,
     copy: copyToClipboard,
     requestPermission: () => PermissionManager.requestPermission(),
-    capture: (key) => capturePng(key, CAPTURE_PIXEL_RATIO),
+    // The kit's one capture, at three image pixels per CSS pixel, of the marked capture area only.
+    capture: (key) => ComUtils.capturePng(key),
     // A browser has no photo album: the picture is offered as a download.
     saveToAlbum: async (bytes, fileName) => (downloadBytes(bytes, fileName) ? fileName : null),
     toastInfo: (text) => BToast.info(text),
@@ -129,6 +134,10 @@ export function defaultInvestHomeDeps(confirmOmni: () => Promise<boolean>): Inve
     texts: () => I18nManager.instance.catalogue,
     now: () => Date.now(),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    guidanceBox: {
+      read: (key) => FinanceServiceVault.getValueFromBox(key, false),
+      write: (key, value) => void FinanceServiceVault.setValueFromBox(key, value),
+    },
   };
 }
 
@@ -141,6 +150,8 @@ export interface InvestHomeState {
   readonly buyCardOpacity: number;
   /** The share card is the page's layer while a picture is being saved. */
   readonly showShareCard: boolean;
+  /** The first-visit guidance, decided once when the page starts; none after the first visit. */
+  readonly guidance: GuidanceController | null;
 }
 
 /** The deposit page: the coin and chain shown, their addresses, the deposit-to account and the page's actions. */
@@ -159,7 +170,7 @@ export class InvestHomeViewModel extends BaseViewModel<InvestHomeState> {
     bitName: string,
     private readonly deps: InvestHomeDeps,
   ) {
-    super({ bitName, addressData: placeholder(undefined), revision: 0, isDepositContract: false, buyCardOpacity: 1.0, showShareCard: false });
+    super({ bitName, addressData: placeholder(undefined), revision: 0, isDepositContract: false, buyCardOpacity: 1.0, showShareCard: false, guidance: null });
   }
 
   get bitName(): string {
@@ -179,6 +190,7 @@ export class InvestHomeViewModel extends BaseViewModel<InvestHomeState> {
 
   async init(): Promise<void> {
     this.startTimeMillis = this.deps.now();
+    this.setState({ guidance: firstVisitGuidance(this.deps.guidanceBox) });
     let coin = this.getDepositCoinCoin(this.bitName);
     if (coin === '') {
       const stop = this.deps.startLoading();
