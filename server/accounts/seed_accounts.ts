@@ -139,6 +139,8 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ['securityLogout', { email: true }],
   ['securityFinger', { email: true }],
   ['securitySub', { email: true, loginName: 'locksub01', parent: 'mainAccount' }],
+  // The deposit page (e2e/deposit.e2e.ts): addresses, the deposit-to account and deposits arriving.
+  ['depositUser', { email: true }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({
