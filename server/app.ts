@@ -154,7 +154,8 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   app.use(cors);
   app.use(securityHeaders(options.contentHosts));
   // The largest valid request is a log file upload of about 16 KB; a body far beyond it is refused unread.
-  app.use(express.json({ limit: BODY_LIMIT }));
+  // The raw text is kept beside the parsed body: ids past 2^53 are read from it with every digit.
+  app.use(express.json({ limit: BODY_LIMIT, verify: (req, _res, raw) => void ((req as { rawBody?: Buffer }).rawBody = raw) }));
   app.use(express.urlencoded({ extended: false, limit: BODY_LIMIT }));
   app.use(express.raw({ type: ['application/x-protobuf', 'application/octet-stream'], limit: BODY_LIMIT }));
 
