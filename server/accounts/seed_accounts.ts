@@ -141,6 +141,8 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ['securitySub', { email: true, loginName: 'locksub01', parent: 'mainAccount' }],
   // The deposit page (e2e/deposit.e2e.ts): addresses, the deposit-to account and deposits arriving.
   ['depositUser', { email: true }],
+  // The withdrawal address book (e2e/address_book.e2e.ts).
+  ['addressBookUser', { email: true, google2fa: true }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({

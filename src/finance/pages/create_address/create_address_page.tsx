@@ -15,7 +15,7 @@ export function CreateAddressPage(props: { args: Readonly<Record<string, unknown
   const theme = useTheme();
   const i18n = useI18n();
   const coin = typeof props.args.coin === 'string' ? props.args.coin : 'BTC';
-  const [model, state] = usePageModel(() => new CreateAddressViewModel(coin, defaultCreateAddressDeps(() => closeRef.current(true))), { start: (m) => m.init() });
+  const [model, state] = usePageModel(() => new CreateAddressViewModel(coin, defaultCreateAddressDeps(() => closeRef.current(true))), { start: (m) => void m.init() });
   const names = model.chainNameList;
   return (
     <div

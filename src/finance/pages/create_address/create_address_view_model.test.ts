@@ -32,6 +32,7 @@ function fake(over: Partial<CreateAddressDeps> = {}): Fake {
   f.deps = {
     chains: (coin) => CHAINS[coin] ?? [],
     pickCoin: async () => null,
+    loadCoinLists: async () => undefined,
     hasAuth: () => true,
     authenticatorCode: async () => (f.codes++, '123456'),
     save: async (req: SaveWalletAddressReq): Promise<SaveAnswer> => {
@@ -51,7 +52,7 @@ function fake(over: Partial<CreateAddressDeps> = {}): Fake {
 
 function filled(coin: string, f: Fake, fields: { address?: string; name?: string; tag?: string } = {}): CreateAddressViewModel {
   const vm = new CreateAddressViewModel(coin, f.deps);
-  vm.init();
+  void vm.init();
   vm.addressController.text = fields.address ?? 'addr';
   vm.remarkController.text = fields.name ?? 'mine';
   vm.tagController.text = fields.tag ?? '';
@@ -95,6 +96,16 @@ describe('CreateAddressViewModel chains', () => {
     const xrp = fake();
     await filled('XRP', xrp, { tag: '104857' }).addAddressAction();
     expect(xrp.saved[0]).toMatchObject({ coin: 'XRP', chain_type: 'XRP', destination_tag: '104857', type: 'google2fa', verification_code: '123456', remark: 'mine', address: 'addr' });
+  });
+});
+
+describe('CreateAddressViewModel start', () => {
+  it('loads the coin lists when the coin has no chains yet, then takes the first chain', async () => {
+    const loaded: Record<string, Chain[]> = {};
+    const f = fake({ chains: (coin) => loaded[coin] ?? [], loadCoinLists: async () => void (loaded.USDT = CHAINS.USDT!) });
+    const vm = new CreateAddressViewModel('USDT', f.deps);
+    await vm.init();
+    expect([vm.chainNameList, vm.getSnapshot().selectChainType]).toEqual([['ERC20', 'TRC20'], 'ETH']);
   });
 });
 

@@ -25,6 +25,8 @@ export interface CreateAddressDeps {
   /** The coin's withdrawal chains, one entry each; none for a coin the map lacks. */
   chains(coin: string): readonly Pick<CoinListItemResp, 'coinChain' | 'coinChainName' | 'isHasTag'>[];
   pickCoin(): Promise<unknown>;
+  /** Loads the spot centre's deposit and withdrawal coin lists. */
+  loadCoinLists(): Promise<void>;
   hasAuth(): boolean;
   /** The authenticator page's code; empty or none when it was left. */
   authenticatorCode(): Promise<string | undefined>;
@@ -42,6 +44,7 @@ export function defaultCreateAddressDeps(popSaved: () => void): CreateAddressDep
   return {
     chains: (coin) => SpotCenter.instance.withdrawChains.get(coin) ?? [],
     pickCoin: () => FinanceBaseEx.presentSelectCoinPage(new WithdrawalDataSource([...SpotCenter.instance.withdrawCoinList]), SelectBitType.fromWithdrawPage),
+    loadCoinLists: () => SpotCenter.instance.getDepositAndWithdrawCoinList(),
     hasAuth: () => byService(IAuth) !== null,
     authenticatorCode: async () => (await FinanceServiceEx.googleCodeAuthCallBack()) ?? undefined,
     save: async (req) => {
@@ -96,8 +99,16 @@ export class CreateAddressViewModel extends BaseViewModel<CreateAddressState> {
     return this.getSnapshot().coin;
   }
 
-  init(): void {
+  /** The first chain; a page opened before the coin lists arrived loads them first. */
+  async init(): Promise<void> {
     this.setState({ selectChainType: this.chainTypeList[0] ?? '' });
+    if (this.chainTypeList.length > 0) return;
+    try {
+      await this.deps.loadCoinLists();
+    } catch {
+      return;
+    }
+    if (this.getSnapshot().selectChainType === '') this.setState({ selectChainType: this.chainTypeList[0] ?? '', selectChainIndex: 0 });
   }
 
   get chainTypeList(): string[] {
