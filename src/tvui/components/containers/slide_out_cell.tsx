@@ -17,6 +17,8 @@ export function SlideOutCell(props: { children: ReactNode; actions: ReactNode; a
   const root = useRef<HTMLDivElement | null>(null);
   const drag = useRef<{ id: number; x: number; y: number; base: number; claimed: boolean | null } | null>(null);
   const close = useRef(() => setOffset(0));
+  /** The click a drag ends with is the drag's, not a tap on the row. */
+  const dragEnded = useRef(false);
   const isOpen = offset !== 0;
 
   useEffect(() => {
@@ -36,6 +38,7 @@ export function SlideOutCell(props: { children: ReactNode; actions: ReactNode; a
   }, [isOpen]);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>): void => {
+    dragEnded.current = false;
     drag.current = { id: event.pointerId, x: event.clientX, y: event.clientY, base: offset, claimed: null };
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>): void => {
@@ -57,6 +60,7 @@ export function SlideOutCell(props: { children: ReactNode; actions: ReactNode; a
     const d = drag.current;
     drag.current = null;
     if (!d || d.id !== event.pointerId || !d.claimed) return;
+    dragEnded.current = true;
     setDragging(false);
     setOffset((now) => (now < -props.actionsWidth / 2 ? -props.actionsWidth : 0));
   };
@@ -70,6 +74,11 @@ export function SlideOutCell(props: { children: ReactNode; actions: ReactNode; a
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
         onClickCapture={(event) => {
+          if (dragEnded.current) {
+            dragEnded.current = false;
+            event.stopPropagation();
+            return;
+          }
           // A tap on an open row closes it rather than choosing it.
           if (isOpen) {
             event.stopPropagation();
