@@ -139,6 +139,19 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ['securityLogout', { email: true }],
   ['securityFinger', { email: true }],
   ['securitySub', { email: true, loginName: 'locksub01', parent: 'mainAccount' }],
+  // General settings (e2e/general_settings.e2e.ts): user name, language, currency and deposit-to.
+  ['generalSettings', { email: true }],
+  // The asset records (server/accounts/record_seeds.ts): every kind for the asset history and for
+  // the record details (whose file cancels withdrawals), derivatives deposits only, and none.
+  ['recordsHistory', { email: true }],
+  ['recordsDetail', { email: true }],
+  ['recordsContract', { email: true }],
+  ['recordsEmpty', { email: true }],
+  // The asset pages' pickers (e2e/asset_pickers.e2e.ts).
+  ['assetPickers', { email: true }],
+  // The assets tab (e2e/assets_tab.e2e.ts): its sub-tabs, notice and eye; the spot list with a dust balance.
+  ['assetsTab', { email: true }],
+  ['assetsTabDust', { email: true }],
   // The deposit page (e2e/deposit.e2e.ts): addresses, the deposit-to account and deposits arriving.
   ['depositUser', { email: true }],
   // The withdrawal address book (e2e/address_book.e2e.ts).

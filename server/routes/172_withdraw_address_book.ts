@@ -7,7 +7,7 @@ import { authenticatorStep, signInGuardOf } from '../accounts/sign_in_guard';
 import { readAssetCatalogue, type CatalogueChain, type CatalogueCoin } from '../asset_catalogue';
 import type { RouteModule } from '../context';
 import { envelope, sendError, sendResult } from '../envelope';
-import { bodyOf, exactIntegerField } from '../request_body';
+import { bodyOf, exactBodyOf } from '../request_body';
 import { privateGuard, type PrivateCaller } from '../sign_in';
 import { storeKey, storeOf, type Stores } from '../stores';
 import { testOnly as testOnlyFor } from '../test_only';
@@ -169,7 +169,9 @@ const withdrawAddressBook: RouteModule = (context) => {
   app.post('/wallet/address/delete', (req, res) => {
     const caller = guard(req, res);
     if (!caller) return;
-    const id = exactIntegerField(req, 'withdraw_address_id');
+    // Read with every digit: an id one digit off is another entry, even where a double cannot tell.
+    const sent = exactBodyOf(req).withdraw_address_id;
+    const id = typeof sent === 'string' && /^\d{1,20}$/.test(sent) ? sent : typeof sent === 'number' && Number.isSafeInteger(sent) && sent >= 0 ? String(sent) : null;
     logRequest(caller.session.uid, '/wallet/address/delete', { withdraw_address_id: id });
     const index = id === null ? -1 : book.entries.findIndex((e) => e.id === id && e.uid === caller.session.uid);
     if (index < 0) return refuse(res, caller, 'noSuchAddress');

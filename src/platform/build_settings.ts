@@ -159,7 +159,7 @@ export function readBuildSettings(): BuildSettings {
     watchingPriceHosts: watchingPriceHosts(),
     allowedHostSuffixes: list('TAVRIX_ALLOWED_HOST_SUFFIXES'),
     tutorialUrl: pageAddress('TAVRIX_TUTORIAL_URL'),
-    cardPaymentSupportUrl: text('TAVRIX_CARD_PAYMENT_SUPPORT_URL'),
+    cardPaymentSupportUrl: pageAddress('TAVRIX_CARD_PAYMENT_SUPPORT_URL'),
     buyCryptoTutorialUrl: pageAddress('TAVRIX_BUY_CRYPTO_TUTORIAL_URL'),
     depositTutorialHost: host('TAVRIX_DEPOSIT_TUTORIAL_HOST'),
     playStoreId: text('TAVRIX_PLAY_STORE_ID'),
