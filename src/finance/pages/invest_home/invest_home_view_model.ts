@@ -2,7 +2,7 @@ import { BaseViewModel } from '../../../foundation';
 import { buildSettings, copyToClipboard, downloadBytes } from '../../../platform';
 import { byService, IAuth, IFiat, ILogger } from '../../../service_manager';
 import { I18nManager } from '../../../tvi18n';
-import { BLoading, BToast, ComUtils, createPosterKey, safeRun, type PosterKey } from '../../../tvui';
+import { BToast, ComUtils, createPosterKey, type PosterKey } from '../../../tvui';
 import { SpotCenter } from '../../center/spot_center';
 import { DepositDataSource } from '../../center/select_coin_data_source';
 import { AssetsRecordType, SelectBitType } from '../../common/finance_enums';
@@ -12,6 +12,7 @@ import { CommonApi, CommonApiType, FinanceApi, FinanceApiType } from '../../repo
 import { DepositAddressReq, GetPreferencesReq, SetPreferencesReq } from '../../repo/req/finance_req';
 import { DepositAddressRes } from '../../repo/resp/address_resp';
 import type { PreferencesResp } from '../../repo/resp/finance_resp';
+import { appGuardParts } from '../../route/guard_parts';
 import { FinanceBaseEx, SpotRoute } from '../../route/route_pushes';
 import { buyCryptoCoin } from './deposit_tips';
 import { firstVisitGuidance, type GuidanceController } from './guidance_controller';
@@ -78,20 +79,6 @@ export interface InvestHomeDeps {
   readonly guidanceBox: { read(key: string): boolean; write(key: string, value: boolean): void };
 }
 
-function startLoading(): () => void {
-  let start: ReturnType<typeof BLoading.begin> | null = null;
-  let ended = false;
-  safeRun(() => {
-    if (!ended) start = BLoading.begin();
-  });
-  return () => {
-    ended = true;
-    safeRun(() => {
-      if (start) void BLoading.end(start);
-    });
-  };
-}
-
 export function defaultInvestHomeDeps(confirmOmni: () => Promise<boolean>): InvestHomeDeps {
   return {
     async fetchAddress(coin) {
@@ -110,7 +97,8 @@ export function defaultInvestHomeDeps(confirmOmni: () => Promise<boolean>): Inve
     },
     depositCoins: () => SpotCenter.instance.depositCoinList,
     loadCoinLists: () => SpotCenter.instance.getDepositAndWithdrawCoinList(),
-    startLoading,
+    // The overlay shown and hidden after the current frame, as the finance guards do.
+    startLoading: () => appGuardParts.startLoading(),
     pickCoin: () => FinanceBaseEx.presentSelectCoinPage(new DepositDataSource([...SpotCenter.instance.depositCoinList]), SelectBitType.fromDepositPage),
     confirmOmni,
     copy: copyToClipboard,
