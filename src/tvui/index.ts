@@ -106,7 +106,7 @@ export {
 } from './components/canvas';
 // The account's binding and authenticator pages.
 export { LabelTextField, LabelTextFieldController } from './components/form';
-export { RowAction, TvCard, TvEmpty } from './components/containers';
+export { RowAction, SlideOutCell, TvCard, TvEmpty } from './components/containers';
 // The home tab's icon grid and dashboard pages, and the banner's page marks.
 export { PageDot, TvGridView } from './components/containers';
 // The queued action dialog and the full-screen pop-up frame, for modules that build their own notices.
