@@ -1,4 +1,4 @@
-import { useContext, type ReactNode } from 'react';
+import { memo, useContext, type ReactNode } from 'react';
 import { pt } from '../../foundation';
 import { TvImage } from '../../tv_image';
 import { useI18n } from '../../tvi18n';
@@ -128,7 +128,12 @@ export function TotalFoundsWidget(props: TotalFoundsProps): ReactNode {
 export function CoinIcon(props: { coin: string | null; url?: string | null; image?: ReactNode; size: number }): ReactNode {
   const theme = useTheme();
   const size = pt(props.size);
-  const source = coinIconSource({ coin: props.coin, url: props.url ?? null, hasImage: props.image !== undefined && props.image !== null }, theme.brightness, (coin) => WalletCenter.instance.getCoinItemWithToken(coin)?.coinUrl);
+  // The list entry's address of this render's theme: the app-wide theme is set only after the render that shows a new theme.
+  const listUrl = (coin: string) => {
+    const entry = WalletCenter.instance.getCoinItemWithToken(coin);
+    return entry && (theme.brightness === 'light' ? entry.iconUrl : entry.iconNightUrl);
+  };
+  const source = coinIconSource({ coin: props.coin, url: props.url ?? null, hasImage: props.image !== undefined && props.image !== null }, theme.brightness, listUrl);
   const placeholder = () => TvImage.asset(FinanceIcons.defaultCoinPath(theme.brightness), FINANCE_PACKAGE, { width: size, height: size });
   let picture: ReactNode;
   if (source.kind === 'network') picture = TvImage.network(source.url, { width: size, height: size, fit: 'cover', placeholderBuilder: placeholder, errorBuilder: placeholder });
@@ -144,8 +149,22 @@ export function CoinIcon(props: { coin: string | null; url?: string | null; imag
   );
 }
 
-/** A coin row of the account pages; amounts follow the eye, and a tap anywhere opens the coin. */
-export function CoinItemWidget(props: { amount: string; balance: string; coin: string; name: string; image?: ReactNode; url?: string; onTap: (coin: string) => void }): ReactNode {
+interface CoinItemProps {
+  readonly amount: string;
+  readonly balance: string;
+  readonly coin: string;
+  readonly name: string;
+  readonly image?: ReactNode;
+  readonly url?: string;
+  readonly onTap: (coin: string) => void;
+}
+
+/**
+ * A coin row of the account pages; amounts follow the eye, and a tap anywhere opens the coin.
+ * Kept by its texts: a paced wallet list renders again only the rows whose texts changed (the
+ * page passes a lasting `onTap`), while the eye still reaches every row through its controller.
+ */
+export const CoinItemWidget = memo(function CoinItemWidget(props: CoinItemProps): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
   const show = useShowMoney();
@@ -173,7 +192,7 @@ export function CoinItemWidget(props: { amount: string; balance: string; coin: s
       <CharacterGlyph codePoint={CharacterGlyphs.sectionArrow} size={pt(14)} color={cssColor(theme.grey3)} />
     </div>
   );
-}
+});
 
 /** A chain chip: the name in the brand colour when selected; a tap reports its index. */
 export function ChainItem(props: { name: string; index: number; selected: boolean; onSelect: (index: number) => void }): ReactNode {
