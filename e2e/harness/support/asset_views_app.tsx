@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { RouteRegistry, TvNavigator } from '../../../src/tavrix_mobile_lifecycle';
 import { byService, ILaunch } from '../../../src/service_manager';
+import { DataType, usePageData } from '../../../src/tavrix_channel';
 import { CoinChainWrap, CoinItemWidget, TotalFoundsWidget } from '../../../src/finance/component/asset_views';
 import { EyeStatusContext, EyeStatusController } from '../../../src/finance/component/eye_status';
 import { SectionWidget } from '../../../src/finance/component/section_buttons';
@@ -16,9 +17,10 @@ import { navigatorFixtureRoot } from './navigator_app';
 const tapped: string[] = [];
 const onTap = (coin: string) => void tapped.push(coin);
 
-/** One paced spot emission as the wallet page took it: when it came, how long to its commit and to the next frame. */
+/** One paced spot emission as the wallet page took it: its coins whose texts changed, how long to its commit and to the next frame. */
 export interface SpotEmission {
   readonly rows: number;
+  readonly changed: number;
   readonly renderMs: number;
   readonly frameMs: number;
 }
@@ -59,6 +61,9 @@ function SpotRowsPage(): ReactNode {
   const controller = useOwnEye();
   const [list, setList] = useState<SpotWalletList>([]);
   const came = useRef<number | null>(null);
+  const shown = useRef(new Map<string, string>());
+  // Spot tickers keep coming while the page shows, as the wallet pages ask for them.
+  usePageData([DataType.spotAllInstrument]);
   useEffect(() => {
     const subscription = WalletCenter.instance.spotWalletStream.subscribe((next) => {
       came.current = performance.now();
@@ -71,7 +76,14 @@ function SpotRowsPage(): ReactNode {
     if (start === null) return;
     came.current = null;
     const renderMs = performance.now() - start;
-    requestAnimationFrame(() => setTimeout(() => emissions.push({ rows: list.length, renderMs, frameMs: performance.now() - start }), 0));
+    let changed = 0;
+    for (const wallet of list) {
+      if (!wallet) continue;
+      const texts = `${wallet.total} ${wallet.free}`;
+      if (shown.current.get(wallet.tokenId) !== texts) changed++;
+      shown.current.set(wallet.tokenId, texts);
+    }
+    requestAnimationFrame(() => setTimeout(() => emissions.push({ rows: list.length, changed, renderMs, frameMs: performance.now() - start }), 0));
   }, [list]);
   const total = list.reduce((sum, wallet) => sum.plus(wallet?.total ?? 0), new Decimal(0));
   const tap = useCallback(onTap, []);
