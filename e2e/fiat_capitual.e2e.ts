@@ -15,6 +15,9 @@ afterAll(async () => {
   await browser?.close();
 });
 
+/** The asset records page, opened on its fiat tab. */
+const FIAT_RECORDS_ROUTE = 'finance-spots-record';
+
 async function control(path: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
   const response = await fetch(`${exchangeUrl()}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
   expect(response.ok).toBe(true);
@@ -95,12 +98,26 @@ describe('buying with reais through Capitual in the browser', () => {
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(key);
     expect(await page.getByTestId('capitual-status').innerText()).toBe('Pending Transfer');
 
+    // The app bar's two sheets: how it works, and the notes; each closes by its own button.
+    await page.getByTestId('capitual-open-works').tap();
+    await page.getByTestId('capitual-works').waitFor({ timeout: 10_000 });
+    await page.getByTestId('capitual-works-confirm').tap();
+    await page.getByTestId('capitual-works').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('capitual-open-notes').tap();
+    expect(await page.getByTestId('capitual-notes-sheet').locator('[data-testid^="capitual-note-picture-"]').count()).toBe(4);
+    await page.getByTestId('capitual-notes-continue').tap();
+    await page.getByTestId('capitual-notes-sheet').waitFor({ state: 'detached', timeout: 10_000 });
+
     const orders = (await control('/__test/fiat/capitual/user', { user: BUYER })).orders as Array<{ id: string; status: string }>;
     const order = orders.find((o) => o.status === 'pending')!;
     await control('/__test/fiat/capitual/order', { id: order.id, status: 'complete' });
     await page.clock.runFor(10_000);
     await expect.poll(() => page.getByTestId('capitual-status').innerText(), { timeout: 10_000 }).toBe('Success');
     expect(await page.getByTestId('capitual-status-link').innerText()).toBe('View History');
+    await page.getByTestId('capitual-status-link').tap();
+    await expect
+      .poll(() => page.evaluate(() => (globalThis as unknown as { navigatorFixture: { routeNames(): string[] } }).navigatorFixture.routeNames().at(-1)), { timeout: 10_000 })
+      .toBe(FIAT_RECORDS_ROUTE);
     await context.close();
   });
 

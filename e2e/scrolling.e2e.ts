@@ -15,7 +15,8 @@ import { signedInTrader } from './support/trade_page';
 // the derivatives symbol drawer, the derivatives Charts panel, the spot detail page and the
 // derivatives Trade page holding 20 positions and 20 orders, my orders with those 20 positions, the
 // order history paged to its 27th order, the spot symbol drawer with thirty more pairs, and the spot
-// Trade page holding 20 orders. The local exchange's inverse kinds are shorter than a screen.
+// Trade page holding 20 orders, and 29 derivatives favourites. The local exchange's inverse kinds are
+// shorter than a screen.
 
 let own: OwnExchangeFixture;
 let browser: Browser;
@@ -132,6 +133,37 @@ describe('the market home', () => {
     const { first, last } = await listEnds(list);
     await scrollsWhole(page, list, first, last, [tabBar(page), page.locator('.market-home__header')]);
   });
+});
+
+describe('the market home favourites', () => {
+  it('derivatives: the last of 29 favourite contracts comes into view', async () => {
+    const opened = (await accountControl('derivatives/open-account', {})).result as { user: string; uid: number };
+    const { context, page } = await openFixture(browser, 'navigator');
+    await reachTabPage(page);
+    await signInAs(page, opened.user, opened.uid);
+    // The favourites as the app itself saves them, under the user's own sign-in.
+    const ids = LINEAR_SYMBOLS.filter((c) => !c.expired).map((c) => c.id);
+    const saved = await page.evaluate(async (symbols) => {
+      const token = (globalThis as unknown as { navigatorFixture: { token(): string | null } }).navigatorFixture.token() ?? '';
+      const response = await fetch('/v3/private/user/member/pref-setting', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', UserToken: token },
+        body: JSON.stringify({ upsert_keys: { bookSymbolSequence: symbols.join(',') } }),
+      });
+      return ((await response.json()) as { ret_code: number }).ret_code;
+    }, ids);
+    expect(saved).toBe(0);
+    await page.reload();
+    await reachTabPage(page);
+    await page.getByTestId('bottom-bar-item-market').tap();
+    await homeTab(page, 'Favorites').tap();
+    await page.getByTestId('tab-market').getByRole('tab', { name: 'Derivatives', exact: true }).last().tap();
+    const list = page.getByTestId('contract-list-favorites');
+    await expect.poll(async () => Number(await list.getAttribute('data-count')), { timeout: 15_000 }).toBe(ids.length);
+    const { first, last } = await listEnds(list);
+    await scrollsWhole(page, list, first, last, [tabBar(page), page.locator('.market-home__header')]);
+    await context.close();
+  }, 90_000);
 });
 
 describe('search', () => {

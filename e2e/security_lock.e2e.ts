@@ -171,6 +171,14 @@ describe.concurrent('the pattern lock', () => {
     await draw(page, PATTERN);
     await page.getByTestId('security-row-changeGesture').waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('security-switch-gesture').getByRole('switch').getAttribute('aria-checked')).toBe('true');
+    // Changing the pattern, or switching the lock off, first asks for the current one.
+    await page.getByTestId('security-row-changeGesture').tap();
+    await expect.poll(() => page.getByTestId('gesture-password-page').getAttribute('data-status'), { timeout: 10_000 }).toBe('verifyToChange');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('security-switch-gesture').tap();
+    await expect.poll(() => page.getByTestId('gesture-password-page').getAttribute('data-status'), { timeout: 10_000 }).toBe('verifyToClose');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('security-page').waitFor();
 
     const records = await page.evaluate(
       () =>

@@ -139,6 +139,8 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ['securityLogout', { email: true }],
   ['securityFinger', { email: true }],
   ['securitySub', { email: true, loginName: 'locksub01', parent: 'mainAccount' }],
+  // General settings (e2e/general_settings.e2e.ts): user name, language, currency and deposit-to.
+  ['generalSettings', { email: true }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({

@@ -22,6 +22,7 @@ export {
   OverlayState,
   FullScreenPopRoute,
   Loading,
+  withLoading,
   type LoadingStart,
   Toast,
   ToastType,
@@ -60,7 +61,7 @@ export {
   type TextEditingValue,
 } from './components/form';
 export { FullScreenPopTitle } from './components/feedback';
-export { useKeyboardVisible, keyboardShows, KEYBOARD_MIN_HEIGHT } from './state/use_keyboard_visible';
+export { useKeyboardVisible, useKeyboardInset, keyboardShows, keyboardInset, KEYBOARD_MIN_HEIGHT } from './state/use_keyboard_visible';
 // The chart settings drawer's and the indicator pages' rows.
 export { TvSegment, TvSwitch } from './components/form';
 export { TvDivider } from './components/feedback';

@@ -11,6 +11,10 @@ const FaceAuthPage = lazyPage(() => import('../page/local_auth/local_auth_pages'
 const SecurityPage = lazyPage(() => import('../page/security/security_page').then((m) => m.SecurityPage));
 const AboutUsPage = lazyPage(() => import('../page/about/about_us_page').then((m) => m.AboutUsPage));
 const DebugInfoPage = lazyPage(() => import('../page/debug_info/debug_info_page').then((m) => m.DebugInfoPage));
+const SettingPage = lazyPage(() => import('../page/setting/setting_page').then((m) => m.SettingPage));
+const SettingLanguagePage = lazyPage(() => import('../page/setting_language/setting_language_page').then((m) => m.SettingLanguagePage));
+const SettingRatePage = lazyPage(() => import('../page/setting_rate/setting_rate_page').then((m) => m.SettingRatePage));
+const UpdateNicknamePage = lazyPage(() => import('../page/update_nickname/update_nickname_page').then((m) => m.UpdateNicknamePage));
 const DynamicPage = lazyPage(() => import('../page/dynamic/dynamic_page').then((m) => m.DynamicPage));
 
 /**
@@ -32,6 +36,10 @@ export class SettingRouteRegistry {
     RouteRegistry.register(SettingRoutes.securityPage, () => <SecurityPage />, { preload: SecurityPage.preload });
     RouteRegistry.register(SettingRoutes.dynamicPage, () => <DynamicPage />, { preload: DynamicPage.preload });
     RouteRegistry.register(SettingRoutes.aboutUsPage, () => <AboutUsPage />, { preload: AboutUsPage.preload });
+    RouteRegistry.register(SettingRoutes.settingPage, () => <SettingPage />, { preload: SettingPage.preload });
+    RouteRegistry.register(SettingRoutes.settingLanguagePage, (args) => <SettingLanguagePage args={args} />, { preload: SettingLanguagePage.preload });
+    RouteRegistry.register(SettingRoutes.settingRatePage, () => <SettingRatePage />, { preload: SettingRatePage.preload });
+    RouteRegistry.register(SettingRoutes.updateNicknamePage, () => <UpdateNicknamePage />, { preload: UpdateNicknamePage.preload });
     RouteRegistry.register(SettingRoutes.debugInfoPage, () => <DebugInfoPage />, { preload: DebugInfoPage.preload });
   }
 }

@@ -2,7 +2,7 @@
 import { act, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { keyboardShows, useKeyboardVisible, type KeyboardWindow } from './use_keyboard_visible';
+import { keyboardInset, keyboardShows, useKeyboardInset, useKeyboardVisible, type KeyboardWindow } from './use_keyboard_visible';
 
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -70,6 +70,33 @@ describe('keyboard visibility', () => {
     expect(seen).toEqual([false, true, false]);
     act(() => win.resize(750));
     expect(seen).toEqual([false, true, false]);
+    act(() => root.unmount());
+    expect(win.listening).toBe(0);
+  });
+
+  it.each([
+    [800, 0],
+    [700, 0],
+    [479.6, 320],
+  ])('a visual viewport of %d px leaves a keyboard inset of %i px', (height, inset) => {
+    const win = new FakeKeyboardWindow();
+    win.resize(height);
+    expect(keyboardInset(win)).toBe(inset);
+  });
+
+  it('follows the keyboard as it rises and falls, and lets go on unmount', () => {
+    const win = new FakeKeyboardWindow();
+    const seen: number[] = [];
+    function Probe(): ReactNode {
+      seen.push(useKeyboardInset(win));
+      return null;
+    }
+    const root = createRoot(document.createElement('div'));
+    act(() => root.render(<Probe />));
+    act(() => win.resize(500));
+    act(() => win.resize(450));
+    act(() => win.resize(800));
+    expect(seen.filter((v, i) => v !== seen[i - 1])).toEqual([0, 300, 350, 0]);
     act(() => root.unmount());
     expect(win.listening).toBe(0);
   });

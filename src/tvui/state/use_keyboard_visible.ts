@@ -20,6 +20,28 @@ export function keyboardShows(win: KeyboardWindow): boolean {
   return win.innerHeight - viewport.height > KEYBOARD_MIN_HEIGHT;
 }
 
+/** The height the keyboard covers at the bottom of the window; 0 while it counts as hidden. */
+export function keyboardInset(win: KeyboardWindow): number {
+  const viewport = win.visualViewport;
+  if (!viewport) return 0;
+  const covered = win.innerHeight - viewport.height;
+  return covered > KEYBOARD_MIN_HEIGHT ? Math.round(covered) : 0;
+}
+
+/** The keyboard's height for content that must stay above it; follows the keyboard as it moves. */
+export function useKeyboardInset(win: KeyboardWindow | null = typeof window === 'undefined' ? null : window): number {
+  const [inset, setInset] = useState(() => (win ? keyboardInset(win) : 0));
+  useEffect(() => {
+    const viewport = win?.visualViewport;
+    if (!win || !viewport) return undefined;
+    const update = (): void => setInset(keyboardInset(win));
+    update();
+    viewport.addEventListener('resize', update);
+    return () => viewport.removeEventListener('resize', update);
+  }, [win]);
+  return inset;
+}
+
 /**
  * The keyboard's visibility for a page. It re-renders its page only when the answer changes, not
  * on every resize the keyboard's animation sends.

@@ -3,7 +3,7 @@ import type { NavigatorState } from '../../../tavrix_mobile_lifecycle';
 import { TvNavigator } from '../../../tavrix_mobile_lifecycle';
 import { I18nManager } from '../../../tvi18n';
 import { Log } from '../../../tvlog';
-import { Loading, Toast } from '../../../tvui';
+import { Toast, withLoading } from '../../../tvui';
 import { AccountApi } from '../../api/account_api';
 import { EmailResetVerifyReq, PhoneResetVerifyReq } from '../../api/account_models';
 import { FromTrack, type CaptchaReq } from '../../api/captcha_req';
@@ -42,14 +42,7 @@ export interface ResetDeps {
   readonly navigateToPhoneRegion: () => Promise<unknown>;
 }
 
-export async function withLoading<T>(run: () => Promise<T>): Promise<T> {
-  const start = Loading.start();
-  try {
-    return await run();
-  } finally {
-    void Loading.end(start);
-  }
-}
+export { withLoading };
 
 const defaultDeps = (): ResetDeps => ({
   startCaptcha: (context, name, req, label) => startCaptcha(context, name, req, label),

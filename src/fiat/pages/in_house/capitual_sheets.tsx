@@ -3,7 +3,7 @@ import { pt } from '../../../foundation';
 import { byService, IKyc } from '../../../service_manager';
 import { TvNavigator } from '../../../tavrix_mobile_lifecycle';
 import { I18nManager, useI18n } from '../../../tvi18n';
-import { BLoading, BToast, cssColor, DialogManager, RoundButton, safeRun, TvCheckBoxWithText, usePageModel, useTheme } from '../../../tvui';
+import { BLoading, BToast, CharacterGlyph, CharacterGlyphs, cssColor, DialogManager, RoundButton, safeRun, TvCheckBoxWithText, usePageModel, useTheme } from '../../../tvui';
 import { FiatApi, FiatApiType } from '../../api/fiat_api';
 import {
   AuthenticationPermissionReq,
@@ -18,6 +18,7 @@ import {
   type ServeCheckOutResp,
   type ServiceReq,
 } from '../../api/fiat_models';
+import { showFiatSheet } from '../../common/fiat_sheet';
 import type { ServeModel } from '../../common/serve_model';
 import { FiatRouteManager } from '../../route/fiat_route_manager';
 import { CapitualFlow, type CapitualFlowDeps, type PurchaseSheetArgs } from './capitual_flow';
@@ -29,7 +30,7 @@ export const NOTICE_HEIGHTS = { closed: 192, open: 300 } as const;
 
 const texts = () => I18nManager.instance.catalogue;
 const pop = () => void TvNavigator.pop();
-const sheet = (child: ReactNode) => void DialogManager.instance.showBottomModalDialog(child).catch(() => undefined);
+const sheet = (child: ReactNode) => void showFiatSheet(child).catch(() => undefined);
 const loadingStart = () => safeRun(() => BLoading.start());
 const loadingEnd = () => safeRun(() => void BLoading.end());
 
@@ -182,7 +183,8 @@ export function PurchasePage(props: { args: PurchaseSheetArgs; fiat: string; ser
     <div data-testid="capitual-purchase" style={{ padding: pt(16), color: cssColor(theme.grey1), fontSize: pt(14) }}>
       <SheetTitle text={i18n.fiatPurchaseDetails} />
       {state.isPending ? (
-        <div data-testid="capitual-cpf-banner" style={{ background: 'rgba(247, 166, 0, 0.1)', color: cssColor(theme.colorBrandDefault), padding: pt(8), borderRadius: pt(4), fontSize: pt(12) }}>
+        <div data-testid="capitual-cpf-banner" style={{ display: 'flex', alignItems: 'center', gap: pt(6), background: 'rgba(247, 166, 0, 0.1)', color: cssColor(theme.colorBrandDefault), padding: pt(8), borderRadius: pt(4), fontSize: pt(12) }}>
+          <CharacterGlyph codePoint={CharacterGlyphs.verifying} size={pt(14)} color={cssColor(theme.colorBrandDefault)} />
           {i18n.fiatCpfTip2}
         </div>
       ) : null}

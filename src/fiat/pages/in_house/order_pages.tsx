@@ -4,10 +4,12 @@ import { byService, IFinance, IHome } from '../../../service_manager';
 import { TvNavigator, useWillPopScope } from '../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../tvi18n';
 import { Log } from '../../../tvlog';
-import { BToast, cssColor, NavBar, RoundButton, TvCard, TvEmpty, usePageModel, useTheme } from '../../../tvui';
+import { BToast, CharacterGlyph, CharacterGlyphs, cssColor, NavBar, RoundButton, TvCard, TvEmpty, usePageModel, useTheme } from '../../../tvui';
 import { transferStatus, type OrderDetailResp } from '../../api/fiat_models';
+import { showFiatSheet } from '../../common/fiat_sheet';
 import { FiatRouteManager } from '../../route/fiat_route_manager';
 import { BounceIndicator } from './bounce_indicator';
+import { BottomPage, NotesPage, WorksPage } from './explanation_sheets';
 import { qrImageOf } from './in_house_rules';
 import { OrderDetailModel } from './order_detail_model';
 import { defaultTransitionDeps, TransitionModel } from './transition_model';
@@ -86,8 +88,8 @@ function CopyRow(props: { label: string; value: string; testId: string }): React
     <div style={{ display: 'flex', alignItems: 'center', marginTop: pt(10), fontSize: pt(13) }}>
       <span style={{ flex: 1, color: cssColor(theme.grey2) }}>{props.label}</span>
       <span data-testid={props.testId} style={{ color: cssColor(theme.grey1) }}>{props.value}</span>
-      <button type="button" aria-label={`copy ${props.label}`} data-testid={`${props.testId}-copy`} onClick={() => copy(props.value, i18n.copySuccess)} style={{ background: 'none', border: 0, color: cssColor(theme.grey2), marginLeft: pt(6) }}>
-        ⧉
+      <button type="button" aria-label={`copy ${props.label}`} data-testid={`${props.testId}-copy`} onClick={() => copy(props.value, i18n.copySuccess)} style={{ background: 'none', border: 0, display: 'flex', padding: 0, marginLeft: pt(6) }}>
+        <CharacterGlyph codePoint={CharacterGlyphs.copy} size={pt(14)} color={cssColor(theme.grey2)} />
       </button>
     </div>
   );
@@ -100,13 +102,42 @@ const STATUS_TEXT: Readonly<Record<transferStatus, (i18n: ReturnType<typeof useI
   [transferStatus.failed]: (i) => i.fiatTransferFailed,
 };
 
+function AppBarAction(props: { glyph: number; label: string; testId: string; onTap: () => void }): ReactNode {
+  const theme = useTheme();
+  return (
+    <button type="button" aria-label={props.label} data-testid={props.testId} onClick={props.onTap} style={{ background: 'none', border: 0, padding: `0 ${pt(8)}px`, display: 'flex' }}>
+      <CharacterGlyph codePoint={props.glyph} size={pt(20)} color={cssColor(theme.grey1)} />
+    </button>
+  );
+}
+
+// Our own status marks: waiting, done, out of time, failed.
+const STATUS_MARKS: Readonly<Record<transferStatus, { color: (theme: ReturnType<typeof useTheme>) => string; path: string }>> = {
+  [transferStatus.await]: { color: (t) => cssColor(t.colorBrandDefault), path: 'M12 7v5l3 2' },
+  [transferStatus.success]: { color: () => '#20b26c', path: 'M7.5 12.5l3 3 6-6.5' },
+  [transferStatus.expired]: { color: (t) => cssColor(t.grey3), path: 'M12 7v5l3 2M5 5l14 14' },
+  [transferStatus.failed]: { color: () => '#ef454a', path: 'M8.5 8.5l7 7M15.5 8.5l-7 7' },
+};
+
+function StatusIcon(props: { status: transferStatus }): ReactNode {
+  const theme = useTheme();
+  const mark = STATUS_MARKS[props.status];
+  const color = mark.color(theme);
+  return (
+    <svg data-testid={`capitual-status-icon-${props.status}`} width={pt(18)} height={pt(18)} viewBox="0 0 24 24" aria-hidden="true" style={{ marginRight: pt(6) }}>
+      <circle cx="12" cy="12" r="9.5" fill="none" stroke={color} strokeWidth="2" />
+      <path d={mark.path} fill="none" stroke={color} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
 /** The final states' one link: the records, customer support, or a new order (leaving this page). */
 function StatusLink(props: { status: transferStatus }): ReactNode {
   const i18n = useI18n();
   const theme = useTheme();
   const link =
     props.status === transferStatus.success
-      ? { text: i18n.fiatViewHistory, tap: () => byService(IFinance)?.navigateToFiatRecord?.() }
+      ? { text: i18n.fiatViewHistory, tap: () => byService(IFinance)?.navigateToFiatRecord() }
       : props.status === transferStatus.failed
         ? { text: i18n.fiatContactCustomerSupport, tap: () => void byService(IHome)?.navigateToCustomerService().catch(() => undefined) }
         : props.status === transferStatus.expired
@@ -143,7 +174,25 @@ function OrderDetail(props: { orderId: string; detail: OrderDetailResp }): React
   const bank = detail.bankAccount;
   return (
     <div data-testid="capitual-order" style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: cssColor(theme.primaryBg), color: cssColor(theme.grey1) }}>
-      <NavBar title={i18n.fiatTransfer} />
+      <NavBar
+        title={i18n.fiatTransfer}
+        actions={[
+          <AppBarAction key="works" glyph={CharacterGlyphs.howItWorks} label={i18n.fiatWorks} testId="capitual-open-works" onTap={() => void showFiatSheet(<WorksPage />).catch(() => undefined)} />,
+          <AppBarAction
+            key="notes"
+            glyph={CharacterGlyphs.notes}
+            label={i18n.fiatNotes}
+            testId="capitual-open-notes"
+            onTap={() =>
+              void showFiatSheet(
+                <BottomPage title={i18n.fiatNotes} testId="capitual-notes-sheet">
+                  <NotesPage />
+                </BottomPage>,
+              ).catch(() => undefined)
+            }
+          />,
+        ]}
+      />
       <div style={{ padding: pt(16), fontSize: pt(14) }}>
         <div style={{ color: cssColor(theme.grey2) }}>{quote.originCurrency || 'BRL'}</div>
         <div data-testid="capitual-order-amount" style={{ fontSize: pt(28), fontWeight: 700 }}>{`R$ ${quote.originValue}`}</div>
@@ -179,6 +228,7 @@ function OrderDetail(props: { orderId: string; detail: OrderDetailResp }): React
         </TvCard>
         <div style={{ display: 'flex', alignItems: 'center', marginTop: pt(16) }}>
           <span style={{ flex: 1, color: cssColor(theme.grey2) }}>{i18n.fiatStatus}</span>
+          <StatusIcon status={state.status} />
           <span data-testid="capitual-status" style={{ fontWeight: 600 }}>{STATUS_TEXT[state.status](i18n)}</span>
         </div>
         <div style={{ marginTop: pt(8), textAlign: 'right' }}>

@@ -7,7 +7,6 @@ import {
   CharacterGlyph,
   CharacterGlyphs,
   cssColor,
-  DialogManager,
   NavBar,
   RoundButton,
   TvCard,
@@ -18,6 +17,7 @@ import {
 import { ServiceReq, type FiatBuyType } from '../../api/fiat_models';
 import { isServiceReqShape } from '../../route/fiat_route_names';
 import { FiatIcon, FiatIcons } from '../../common/fiat_icons';
+import { showFiatSheet } from '../../common/fiat_sheet';
 import { Serve } from '../../common/serve';
 import type { ServeModel } from '../../common/serve_model';
 import { ServeCellView } from './serve_cell_view';
@@ -91,7 +91,7 @@ function ServeCell(props: { model: ServeModel; req: ServiceReq; onBuy: (model: S
                 type="button"
                 className="fiat-serve__more"
                 data-testid={`${id}-more`}
-                onClick={() => void DialogManager.instance.showBottomModalDialog(<MethodSheet model={model} />)}
+                onClick={() => void showFiatSheet(<MethodSheet model={model} />).catch(() => undefined)}
               >
                 {FiatIcons.channelIcon(dark ? 'moreDark' : 'moreLight')}
               </button>

@@ -67,6 +67,21 @@ function takeKey(config: InternalAxiosRequestConfig | undefined): string | null 
 }
 
 /**
+ * Calls whose answers carry a person's identity (name and tax number), recorded without their
+ * answer: the data log is uploaded, and masking by key cannot tell a full name from any other name.
+ */
+const ANSWER_NOT_RECORDED: readonly string[] = ['/v2/private/credit-card-deposits/capitual/info'];
+
+/** The answer as the records get it: for those calls only the envelope's code and message. */
+function answerOf(config: InternalAxiosRequestConfig | undefined, data: unknown): LogResponse | null {
+  if (data === undefined) return null;
+  const path = config ? hostAndPath(config).path : '';
+  if (!ANSWER_NOT_RECORDED.includes(path)) return new LogResponse(data);
+  const envelope = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+  return new LogResponse({ ret_code: envelope['ret_code'], ret_msg: envelope['ret_msg'] });
+}
+
+/**
  * Records every REST call of the JSON clients: stamps the "timestamp" header (send time in ms)
  * and opens the call's records, then closes them with the reply or the failure. It never changes
  * a request's outcome, whatever happens while recording.
@@ -91,7 +106,7 @@ export class DataLogInterceptor implements HttpInterceptor {
   onResponse(response: AxiosResponse): AxiosResponse {
     try {
       const key = takeKey(response.config);
-      if (key !== null) DataLogger.logEnd(key, true, { response: new LogResponse(response.data) });
+      if (key !== null) DataLogger.logEnd(key, true, { response: answerOf(response.config, response.data) });
     } catch {
       // Recording is best effort.
     }
@@ -108,7 +123,7 @@ export class DataLogInterceptor implements HttpInterceptor {
       const data = axios.isAxiosError(error) ? error.response?.data : undefined;
       DataLogger.logEnd(key, false, {
         error: new LogError(kind, message),
-        response: data === undefined ? null : new LogResponse(data),
+        response: answerOf(config, data),
       });
     } catch {
       // Recording is best effort.

@@ -80,6 +80,16 @@ describe('REST call records', () => {
     expect(records.list).toEqual([expect.objectContaining({ c: 40101, t: 'perf', m: message })]);
   });
 
+  it('hand the records only the code and message of an answer that carries a person\'s name and tax number', async () => {
+    const handed = vi.spyOn(DataLogger, 'logEnd');
+    const person = { ret_code: 0, ret_msg: 'OK', result: { name: 'Maria Souza', cpf: '123.456.789-09', cpf_status: 'success' } };
+    answer = { data: person };
+    await connection.get('/v2/private/credit-card-deposits/capitual/info');
+    await call('/v2/private/credit-card-deposits/capitual/order/A1');
+    expect(handed.mock.calls.map((c) => c[2]?.response?.data)).toEqual([{ ret_code: 0, ret_msg: 'OK' }, person]);
+    expect(records.list[0]).toMatchObject({ r: '/v2/private/credit-card-deposits/capitual/info', c: 40100, m: '{c: 0, m: OK}' });
+  });
+
   it('give a reply without a return code the code -10', async () => {
     answer = { data: { result: {} } };
     await call('/x');

@@ -3,8 +3,9 @@ import { pt } from '../../../foundation';
 import { byService, IAuth, ILaunch } from '../../../service_manager';
 import { TvNavigator, useNavigator } from '../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../tvi18n';
-import { CharacterGlyph, CharacterGlyphs, cssColor, DialogPageShowModel, NavBar, showTvDialogPage, textStyleCss, TvSwitch, usePageModel, useTheme } from '../../../tvui';
+import { cssColor, DialogPageShowModel, NavBar, showTvDialogPage, textStyleCss, TvSwitch, usePageModel, useTheme } from '../../../tvui';
 import { ListTileRow } from '../../components/list_tile_row';
+import { ForwardArrow } from '../../components/row_marks';
 import { UnBindDialog } from '../../components/unbind_dialog';
 import { AuthModel } from '../../model/auth_models';
 import { SettingRoutes } from '../../route/setting_route_names';
@@ -26,7 +27,7 @@ export function SecurityPage(): ReactNode {
           const auth = AuthModel.instance;
           return { gesture: auth.gestureModel, finger: auth.fingerModel, face: auth.faceModel };
         },
-        openGesturePage: (status) => TvNavigator.of(navigator).pushNamed(SettingRoutes.gesturePasswordPage, { arguments: { [STATUS_PARAMS]: status } }),
+        openGesturePage: (status) => TvNavigator.of(navigator).pushNamed(SettingRoutes.gesturePasswordPage, { [STATUS_PARAMS]: status }),
         showTip: (kind) => {
           const message = kind === 'phone' ? i18n.unbindPhone : kind === 'email' ? i18n.unbindEmail : i18n.unbindGoogle;
           const content = <UnBindDialog message={message} buttonText={i18n.appOk} onPressed={() => void TvNavigator.of(navigator).pop()} />;
@@ -38,11 +39,7 @@ export function SecurityPage(): ReactNode {
   const locks = model.locks;
   const grey3 = cssColor(theme.grey3);
   const title = (text: string) => <span style={{ color: cssColor(theme.grey2), fontSize: pt(16) }}>{text}</span>;
-  const arrow = (
-    <span style={{ marginLeft: pt(4), display: 'flex' }}>
-      <CharacterGlyph codePoint={CharacterGlyphs.sectionArrow} size={pt(14)} color={grey3} />
-    </span>
-  );
+  const arrow = <ForwardArrow />;
   const value = (text: string | null, testId: string) => (
     <span data-testid={testId} style={{ color: grey3, fontSize: pt(16) }}>
       {text}

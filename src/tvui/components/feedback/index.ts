@@ -10,7 +10,7 @@ export { Toast, ToastType, toastTypeText, TOAST_SHOW_MS, MAX_STACKED_TOASTS, typ
 export { ToastView, type ToastSnapshot } from './toast/toast_view';
 export { Notice, NoticeItem, type NoticeSize } from './notice/notice';
 export { NoticeLabel } from './notice/notice_widget';
-export { Loading, LoadingStart, LOADING_SAFETY_TIMEOUT_MS } from './loading/loading';
+export { Loading, LoadingStart, LOADING_SAFETY_TIMEOUT_MS, withLoading } from './loading/loading';
 export { BToast, BNotice, BLoading } from './facades';
 export { KitPopupRoute, KIT_ROUTE_DURATION_MS, closeRoute, useCloseRoute } from './routes/kit_popup_route';
 export { ModalDialogRoute } from './routes/modal_dialog_route';

@@ -31,6 +31,10 @@ export const CharacterGlyphs = {
   close: 0xe687,
   starFilled: 0xe6b6,
   starEmpty: 0xe6b7,
+  copy: 0xe663,
+  howItWorks: 0xe6b8,
+  notes: 0xe6b9,
+  verifying: 0xe6b2,
 } as const;
 
 const STAR = 'M12 2.8l2.7 5.6 6.1.8-4.5 4.2 1.1 6.1L12 16.6l-5.4 2.9 1.1-6.1-4.5-4.2 6.1-.8z';
@@ -114,6 +118,25 @@ const DRAWINGS: Readonly<Record<number, (color: string) => ReactNode>> = {
   // A pencil over a line: the chart's drawing tools.
   [CharacterGlyphs.drawingTools]: (c) => (
     <path d="M4 20h16M14.5 4.5l3 3L9 16H6v-3z" fill="none" stroke={c} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+  ),
+  // Two overlapping sheets: copy the value beside it.
+  [CharacterGlyphs.copy]: (c) => (
+    <path d="M8 8h11v12H8zM5 16V4h11" fill="none" stroke={c} strokeWidth="2" strokeLinejoin="round" strokeLinecap="round" />
+  ),
+  // A circled question mark: how the purchase works.
+  [CharacterGlyphs.howItWorks]: (c) => (
+    <>
+      <circle cx="12" cy="12" r="9" fill="none" stroke={c} strokeWidth="2" />
+      <path d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .8-1 1.5v.7M12 17v.5" fill="none" stroke={c} strokeWidth="2" strokeLinecap="round" />
+    </>
+  ),
+  // A note with a folded corner: what to mind when paying.
+  [CharacterGlyphs.notes]: (c) => (
+    <path d="M5 3h10l4 4v14H5zM15 3v4h4M8.5 12h7M8.5 16h5" fill="none" stroke={c} strokeWidth="2" strokeLinejoin="round" strokeLinecap="round" />
+  ),
+  // An hourglass: a check still running.
+  [CharacterGlyphs.verifying]: (c) => (
+    <path d="M6 3h12M6 21h12M7 3c0 5 10 5 10 9s-10 4-10 9M17 3c0 5-10 5-10 9s10 4 10 9" fill="none" stroke={c} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
   ),
   // An open book: the user guide.
   [CharacterGlyphs.userGuide]: (c) => (

@@ -132,3 +132,13 @@ export const Loading = {
     Loading.preLoading = null;
   },
 };
+
+/** Runs `run` under the overlay; the overlay goes with its own start, whether `run` settles or throws. */
+export async function withLoading<T>(run: () => Promise<T>): Promise<T> {
+  const start = Loading.start();
+  try {
+    return await run();
+  } finally {
+    void Loading.end(start);
+  }
+}
