@@ -94,17 +94,28 @@ export interface TransferBodyParts {
   readonly isForbidden: boolean;
 }
 
+/** The strip while forbidden, then the account card, the coin selector and the amount card. */
+function TransferColumn(props: { parts: TransferBodyParts; gapAfterCoin: number }): ReactNode {
+  const i18n = useI18n();
+  const { parts } = props;
+  return (
+    <>
+      {parts.isForbidden ? <TopTipsBar text={i18n.assetsTransferForbid} /> : null}
+      {parts.accountCard}
+      {gap(24)}
+      {parts.coinSelector}
+      {gap(props.gapAfterCoin)}
+      {parts.amountCard}
+    </>
+  );
+}
+
 /** The own-account transfer page's body; the cross-margin note only while coins leave the derivatives account. */
 export function TransferPageBody(props: TransferBodyParts & { readonly from: AccountType | null }): ReactNode {
   const i18n = useI18n();
   return (
     <TransferFrame testId="transfer-page-body" appBar={props.appBar} confirmButton={props.confirmButton} onBodyTap={blurActive}>
-      {props.isForbidden ? <TopTipsBar text={i18n.assetsTransferForbid} /> : null}
-      {props.accountCard}
-      {gap(24)}
-      {props.coinSelector}
-      {gap(8)}
-      {props.amountCard}
+      <TransferColumn parts={props} gapAfterCoin={8} />
       {props.from === AccountType.contract ? (
         <p data-testid="transfer-cross-margin-note" style={{ margin: pt(16), textAlign: 'left', color: cssColor(BRAND), fontSize: pt(12) }}>
           {i18n.assetsTransferFullPositionTip}
@@ -116,15 +127,9 @@ export function TransferPageBody(props: TransferBodyParts & { readonly from: Acc
 
 /** The sub-member transfer page's body. */
 export function ExportPageBody(props: TransferBodyParts): ReactNode {
-  const i18n = useI18n();
   return (
     <TransferFrame testId="export-page-body" appBar={props.appBar} confirmButton={props.confirmButton} onBodyTap={blurActive}>
-      {props.isForbidden ? <TopTipsBar text={i18n.assetsTransferForbid} /> : null}
-      {props.accountCard}
-      {gap(24)}
-      {props.coinSelector}
-      {gap(16)}
-      {props.amountCard}
+      <TransferColumn parts={props} gapAfterCoin={16} />
       {gap(28)}
     </TransferFrame>
   );

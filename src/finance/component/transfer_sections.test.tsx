@@ -12,6 +12,7 @@ import { SWAP_MS, type SectionExchangeDeps } from './section_exchange_model';
 import { SelectCoinWidget } from './select_coin_widget';
 import type { SelectCoinDeps } from './select_coin_model';
 import { TransferAmountField, TransferPageBody, type TransferAmountInputs } from './transfer_bodies';
+import { typeInto } from '../../tvui/components/form/testing';
 
 let container: HTMLDivElement;
 let root: ReturnType<typeof createRoot>;
@@ -42,16 +43,6 @@ function render(node: ReactNode): void {
 }
 
 const $ = (testId: string) => container.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
-const valueSetter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
-
-/** What a keyboard does: the whole new text, the cursor after it, then an input event. */
-function typeInto(input: HTMLInputElement, text: string): void {
-  act(() => {
-    valueSetter.call(input, text);
-    input.setSelectionRange(text.length, text.length);
-    input.dispatchEvent(new Event('input', { bubbles: true }));
-  });
-}
 
 describe('the transfer amount field', () => {
   const inputs = (precision: number | null, riskLevel: RiskLevel | null, edits: string[] = []): TransferAmountInputs => ({
