@@ -16,6 +16,7 @@ import { ACCOUNT_SETTINGS_STORE, DEFAULT_ACCOUNT_SETTINGS, type AccountSettings 
 // Derivatives market changes and the request log.
 import { MARKET_CHANGES_STORE } from './accounts/contract_listing';
 import { installRequestLog } from './request_log';
+import { keepRawBody } from './request_body';
 // Synthetic markets for the list benchmarks.
 import { listingOf } from './accounts/contract_listing';
 import { SYNTHETIC_MARKETS_STORE, syntheticMarkets, type SyntheticMarketsOptions } from './sim/synthetic_markets';
@@ -154,7 +155,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   app.use(cors);
   app.use(securityHeaders(options.contentHosts));
   // The largest valid request is a log file upload of about 16 KB; a body far beyond it is refused unread.
-  app.use(express.json({ limit: BODY_LIMIT }));
+  app.use(express.json({ limit: BODY_LIMIT, verify: keepRawBody }));
   app.use(express.urlencoded({ extended: false, limit: BODY_LIMIT }));
   app.use(express.raw({ type: ['application/x-protobuf', 'application/octet-stream'], limit: BODY_LIMIT }));
 

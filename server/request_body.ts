@@ -1,4 +1,28 @@
+import type { IncomingMessage } from 'node:http';
 import type { Request } from 'express';
+import { isInteger, isSafeNumber, parse } from 'lossless-json';
+
+const RAW_BODY = Symbol('rawBody');
+
+/** Keeps a JSON body's text beside its parse, for the paths that read integers beyond 2^53. */
+export function keepRawBody(req: IncomingMessage, _res: unknown, buffer: Buffer): void {
+  (req as IncomingMessage & { [RAW_BODY]?: string })[RAW_BODY] = buffer.toString('utf8');
+}
+
+/**
+ * The JSON object body with every integer a double cannot hold (a 64-bit id) as its digits, so
+ * an id one digit off never reads as the same id; like `bodyOf` for anything else.
+ */
+export function exactBodyOf(req: Request): Record<string, unknown> {
+  const raw = (req as Request & { [RAW_BODY]?: string })[RAW_BODY];
+  if (raw === undefined) return bodyOf(req);
+  try {
+    const value = parse(raw, null, (digits) => (isInteger(digits) && !isSafeNumber(digits) ? digits : Number(digits)));
+    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
 
 /** The request's JSON object body; anything else (none, a list, a text) reads as an empty one. */
 export function bodyOf(req: Request): Record<string, unknown> {

@@ -141,6 +141,17 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ['securitySub', { email: true, loginName: 'locksub01', parent: 'mainAccount' }],
   // General settings (e2e/general_settings.e2e.ts): user name, language, currency and deposit-to.
   ['generalSettings', { email: true }],
+  // The asset records (server/accounts/record_seeds.ts): every kind for the asset history and for
+  // the record details (whose file cancels withdrawals), derivatives deposits only, and none.
+  ['recordsHistory', { email: true }],
+  ['recordsDetail', { email: true }],
+  ['recordsContract', { email: true }],
+  ['recordsEmpty', { email: true }],
+  // The asset pages' pickers (e2e/asset_pickers.e2e.ts).
+  ['assetPickers', { email: true }],
+  // The assets tab (e2e/assets_tab.e2e.ts): its sub-tabs, notice and eye; the spot list with a dust balance.
+  ['assetsTab', { email: true }],
+  ['assetsTabDust', { email: true }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({

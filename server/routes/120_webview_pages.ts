@@ -26,6 +26,17 @@ const webviewPages: RouteModule = ({ app }) => {
     );
   });
 
+  // The card-payment provider's support-request form, which the fiat record status links to.
+  app.get('/webview/card-support', (_req, res) => {
+    res.type('html').send(
+      '<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">' +
+        '<title>Submit a request</title></head>' +
+        '<body style="margin:0;font-family:sans-serif;background:#101014;color:#eee">' +
+        '<main data-testid="card-support-page" style="padding:16px"><h1 style="font-size:18px">Submit a request</h1>' +
+        '<p>Tell the payment provider\'s support team your order number and what happened.</p></main></body></html>',
+    );
+  });
+
   const failedOnce = new Set<string>();
   app.get('/webview/flaky/:key', (req, res) => {
     const key = req.params.key;

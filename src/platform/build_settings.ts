@@ -157,7 +157,7 @@ export function readBuildSettings(): BuildSettings {
     watchingPriceHosts: watchingPriceHosts(),
     allowedHostSuffixes: list('TAVRIX_ALLOWED_HOST_SUFFIXES'),
     tutorialUrl: pageAddress('TAVRIX_TUTORIAL_URL'),
-    cardPaymentSupportUrl: text('TAVRIX_CARD_PAYMENT_SUPPORT_URL'),
+    cardPaymentSupportUrl: pageAddress('TAVRIX_CARD_PAYMENT_SUPPORT_URL'),
     buyCryptoTutorialUrl: pageAddress('TAVRIX_BUY_CRYPTO_TUTORIAL_URL'),
     playStoreId: text('TAVRIX_PLAY_STORE_ID'),
     appStoreId: text('TAVRIX_APP_STORE_ID'),

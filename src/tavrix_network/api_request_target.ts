@@ -24,6 +24,11 @@ export abstract class ApiRequestTarget {
   /** Turns the envelope's "result" into a T, a list of T or a map. */
   abstract getResult(json: unknown): unknown;
 
+  /** Whether the answer carries integers beyond 2^53 (64-bit ids), read as their decimal text. */
+  get exactIntegers(): boolean {
+    return false;
+  }
+
   /** An empty response model whose decoder is this descriptor's `getResult`. */
   getResponse<T>(): ValueResp<T> {
     return new ValueResp<T>((json) => this.getResult(json));
@@ -35,8 +40,8 @@ export abstract class ApiRequestTarget {
     const parameters = this.queryParameters;
     const payload = parameters ? { toJson: () => parameters } : undefined;
     if (this.requestMethod === RequestMethod.get) {
-      return client.jsonGetNew(this.path, payload, this.getResponse<T>());
+      return client.jsonGetNew(this.path, payload, this.getResponse<T>(), { exactIntegers: this.exactIntegers });
     }
-    return client.jsonPost(this.path, payload, this.getResponse<T>());
+    return client.jsonPost(this.path, payload, this.getResponse<T>(), { exactIntegers: this.exactIntegers });
   }
 }

@@ -316,6 +316,20 @@ describe('requests', () => {
     expect(get!.params).toEqual({ from_account_id: '9007199254740993', ids: ['9007199254740993'] });
     expect(String(form!.data)).toBe('id=9007199254740993');
   });
+
+  it('reads integers beyond 2^53 as their digits only for a call that asks, other numbers as usual', async () => {
+    const text = '{"ret_code":0,"result":{"id":9007199254740993,"small":42,"amount":1.5,"big":1e400,"list":[{"id":12345678901234567890}]}}';
+    handler = reply(text);
+    const client = initApi();
+    const exact = new ProbeResp();
+    const plain = new ProbeResp();
+    await client.jsonGetNew('/records', null, exact, { exactIntegers: true });
+    await client.jsonGetNew('/records', null, plain);
+    await client.jsonPost('/cancel', null, new ProbeResp(), { exactIntegers: true });
+    expect(exact.seen).toEqual([{ id: '9007199254740993', small: 42, amount: 1.5, big: Infinity, list: [{ id: '12345678901234567890' }] }]);
+    expect((plain.seen[0] as { id: number }).id).toBe(9007199254740992);
+    expect([sent[0]!.responseType, sent[1]!.responseType, sent[2]!.responseType]).toEqual(['text', undefined, 'text']);
+  });
 });
 
 describe('interceptors', () => {

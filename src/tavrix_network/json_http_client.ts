@@ -27,10 +27,31 @@ export interface JsonPostOptions {
   readonly useFormUrl?: boolean;
 }
 
-interface RequestArgs {
+/** How a reply is read. */
+export interface JsonReadOptions {
+  /**
+   * Keep integers beyond 2^53 (64-bit ids) as their decimal text instead of the nearest double;
+   * for the calls whose answers carry such ids.
+   */
+  readonly exactIntegers?: boolean;
+}
+
+interface RequestArgs extends JsonReadOptions {
   readonly body?: JsonRequest | null;
   readonly query?: JsonRequest | null;
   readonly useFormUrl?: boolean;
+}
+
+async function exactReader(): Promise<(data: unknown) => unknown> {
+  const { parseExactJson } = await import('./json_exact');
+  return (data) => {
+    if (typeof data !== 'string') return data;
+    try {
+      return parseExactJson(data);
+    } catch {
+      return data;
+    }
+  };
 }
 
 // An exact integer of a request model (an id beyond 2^53) is a `LosslessNumber`; it is told by its
@@ -111,9 +132,9 @@ export abstract class JsonBaseHttpClient extends BaseHttpClient {
     path: string,
     body: JsonRequest | null | undefined,
     resp: T,
-    options: JsonPostOptions = {},
+    options: JsonPostOptions & JsonReadOptions = {},
   ): Promise<BResponse<T>> {
-    return this.call(path, 'POST', resp, { body, useFormUrl: options.useFormUrl ?? false });
+    return this.call(path, 'POST', resp, { body, useFormUrl: options.useFormUrl ?? false, exactIntegers: options.exactIntegers ?? false });
   }
 
   /** GET `path` with the query object's fields as parameters (none: no query). */
@@ -121,8 +142,9 @@ export abstract class JsonBaseHttpClient extends BaseHttpClient {
     path: string,
     query: JsonRequest | null | undefined,
     resp: T,
+    options: JsonReadOptions = {},
   ): Promise<BResponse<T>> {
-    return this.call(path, 'GET', resp, { query });
+    return this.call(path, 'GET', resp, { query, exactIntegers: options.exactIntegers ?? false });
   }
 
   private async call<T extends BaseJsonResp>(path: string, method: Method, resp: T, args: RequestArgs): Promise<BResponse<T>> {
@@ -162,6 +184,7 @@ export abstract class JsonBaseHttpClient extends BaseHttpClient {
           headers: { 'Content-Type': args.useFormUrl ? FORM_CONTENT_TYPE : JSON_CONTENT_TYPE },
           data: args.body ? await bodyData(args.body.toJson(), args.useFormUrl ?? false) : undefined,
           params: args.query ? withExactIntegersAsText(args.query.toJson()) : undefined,
+          ...(args.exactIntegers ? { responseType: 'text' as const, transformResponse: [await exactReader()] } : {}),
         })
       ).data;
     } catch (failure) {

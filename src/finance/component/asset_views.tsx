@@ -40,7 +40,12 @@ export function RecordWidget(props: { onRecord: () => void }): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
   return (
-    <button type="button" data-testid="asset-history" onClick={props.onRecord} style={{ background: 'none', border: 0, padding: 0, height: pt(25), color: cssColor(theme.grey2), fontSize: pt(12) }}>
+    <button
+      type="button"
+      data-testid="asset-history"
+      onClick={props.onRecord}
+      style={{ background: 'none', border: 0, padding: `${pt(4)}px 0 ${pt(4)}px ${pt(8)}px`, height: pt(25), boxSizing: 'border-box', color: cssColor(theme.grey2), fontSize: pt(12) }}
+    >
       {i18n.assetsHistory}
     </button>
   );

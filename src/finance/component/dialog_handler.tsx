@@ -27,6 +27,11 @@ export function setCardPaymentSupportAddressForTesting(address: string | null): 
   supportAddress = address === null ? () => buildSettings().cardPaymentSupportUrl : () => address;
 }
 
+/** The card-payment provider's support page; "" when the build names none. */
+export function cardPaymentSupportAddress(): string {
+  return supportAddress();
+}
+
 /** A memo warning's button handler: the box's state, and a close of the warning's own route (whatever lies over it). */
 export type InvestTagHandler = (checked: boolean, closeWarning: () => void) => void;
 

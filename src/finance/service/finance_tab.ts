@@ -1,5 +1,6 @@
 import { ReplaySubject, Subject } from 'rxjs';
 import { BaseViewModel } from '../../foundation';
+import type { AccountType } from '../../service_manager';
 
 /** Where a transfer between the user's accounts stands. */
 export enum TransferStatus {
@@ -31,10 +32,15 @@ export const FinanceControllerManager = {
 /** The assets tab's account sub-tabs: overview, spot, derivatives, earn. */
 export const ASSET_ACCOUNT_TABS = 4;
 
-/** The assets tab's two doors for other modules and links; the tab sets them while it is built. */
+/**
+ * The assets tab's two doors for other modules and links; the tab sets them while it is built.
+ * `controller` publishes the account of each settled sub-tab; like the show-amounts channel it lives
+ * for the process and is never closed, as the tab page is built anew after every sign-in.
+ */
 export const FinanceTab = {
   jumpToAccountTab: null as ((index: number) => void) | null,
   jumpToKavoOrderPage: null as ((index: number) => void) | null,
+  controller: new Subject<AccountType>(),
 };
 
 /**

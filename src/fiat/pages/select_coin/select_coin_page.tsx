@@ -65,6 +65,23 @@ function SearchBar(props: { model: SelectCoinViewModel; showClear: boolean }): R
   );
 }
 
+/** One row of the picker: the icon view it is given and the name, tappable as a whole; no full name. */
+export function CoinWidget(props: { name: string; icon: ReactNode; onTap: () => void }): ReactNode {
+  const theme = useTheme();
+  return (
+    <button
+      type="button"
+      className="fiat-select-coin__row tv-ink"
+      data-testid={`fiat-select-coin-row-${props.name}`}
+      style={{ height: pt(56), padding: `0 ${pt(16)}px`, gap: pt(8), color: cssColor(theme.grey1), fontSize: pt(14) }}
+      onClick={props.onTap}
+    >
+      {props.icon}
+      <span>{props.name}</span>
+    </button>
+  );
+}
+
 /** The coin and fiat picker: a search bar over the opener's list. */
 export function SelectCoinPage(props: { list: readonly SelectIconModel[] }): ReactNode {
   const theme = useTheme();
@@ -91,19 +108,7 @@ export function SelectCoinPage(props: { list: readonly SelectIconModel[] }): Rea
             backgroundColor={theme.primaryBg}
           />
         ) : (
-          state.entries.map((entry) => (
-            <button
-              type="button"
-              key={entry.name}
-              className="fiat-select-coin__row tv-ink"
-              data-testid={`fiat-select-coin-row-${entry.name}`}
-              style={{ height: pt(56), padding: `0 ${pt(16)}px`, gap: pt(8), color: cssColor(theme.grey1), fontSize: pt(14) }}
-              onClick={() => model.onSelectBitAction(entry)}
-            >
-              {entryIcon(entry, dark)}
-              <span>{entry.name}</span>
-            </button>
-          ))
+          state.entries.map((entry) => <CoinWidget key={entry.name} name={entry.name} icon={entryIcon(entry, dark)} onTap={() => model.onSelectBitAction(entry)} />)
         )}
       </div>
     </div>

@@ -18,12 +18,13 @@ describe('SelectCoinViewModel', () => {
   });
 
   it.each([
-    ['usd', ['USD', 'USDT']],
+    ['usd', ['USD', 'USDT', 'Usdx']],
     ['btc', ['BTC']],
-    ['Usd', ['USD', 'USDT']],
+    ['Usd', ['USD', 'USDT', 'Usdx']],
+    ['USDX', ['Usdx']],
     ['eu', ['EUR']],
     ['xyz', []],
-  ])('%j narrows the list to %j (names compared as written)', (query, expected) => {
+  ])('%j narrows the list to %j (both sides case-folded)', (query, expected) => {
     const { model } = picker();
     model.onChanged(query);
     expect(names(model)).toEqual(expected);
@@ -38,10 +39,25 @@ describe('SelectCoinViewModel', () => {
     expect(model.getSnapshot()).toMatchObject({ query: '', showClear: false });
   });
 
-  it('Cancel answers none and a row answers its entry', () => {
+  it('Cancel answers none', () => {
     const { model, answers } = picker();
     model.cancel();
+    expect(answers).toEqual([null]);
+  });
+
+  it('a row answers its entry once: a second tap or Cancel after it does nothing', () => {
+    const { model, answers } = picker();
     model.onSelectBitAction(LIST[2]!);
-    expect(answers).toEqual([null, LIST[2]]);
+    model.onSelectBitAction(LIST[2]!);
+    model.onSelectBitAction(LIST[3]!);
+    model.cancel();
+    expect(answers).toEqual([LIST[2]]);
+  });
+
+  it('"wbtc" finds "wBTC"', () => {
+    const list = [{ name: 'wBTC', symbol: '' }, { name: 'BTC', symbol: '' }];
+    const model = new SelectCoinViewModel(list, () => undefined);
+    model.onChanged('wbtc');
+    expect(model.getSnapshot().entries).toEqual([list[0]]);
   });
 });

@@ -8,15 +8,18 @@ export interface SelectCoinState {
   readonly entries: readonly SelectIconModel[];
 }
 
-/** The entries whose names hold the upper-cased search text, in their order; all for no text. */
+/** The entries whose names hold the search text, both sides case-folded ("wbtc" finds "wBTC"), in their order; all for no text. */
 export function getDisplayCoinList(list: readonly SelectIconModel[], query: string | null): readonly SelectIconModel[] {
   if (!query) return list;
   const wanted = query.toUpperCase();
-  return list.filter((entry) => entry.name.includes(wanted));
+  return list.filter((entry) => entry.name.toUpperCase().includes(wanted));
 }
 
 /** The coin and fiat picker: a search over the opener's list, answering the chosen entry or none. */
 export class SelectCoinViewModel extends BaseViewModel<SelectCoinState> {
+  /** One answer per opening: a second tap while the picker closes would close the page below too. */
+  private answered = false;
+
   constructor(
     private readonly list: readonly SelectIconModel[],
     private readonly close: (result: SelectIconModel | null) => void,
@@ -34,10 +37,16 @@ export class SelectCoinViewModel extends BaseViewModel<SelectCoinState> {
   }
 
   cancel(): void {
-    this.close(null);
+    this.answer(null);
   }
 
   onSelectBitAction(entry: SelectIconModel): void {
-    this.close(entry);
+    this.answer(entry);
+  }
+
+  private answer(result: SelectIconModel | null): void {
+    if (this.answered) return;
+    this.answered = true;
+    this.close(result);
   }
 }

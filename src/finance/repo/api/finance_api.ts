@@ -13,6 +13,7 @@ import {
   SubAccountTransferCoinsResp,
   TransferCoinsRes,
 } from '../resp/coin_resp';
+import { InvestRecordModel } from '../record/fund_record_model';
 import {
   AddressResp,
   BaseRecordHistoryResp,
@@ -140,7 +141,7 @@ const FINANCE_ROWS: Readonly<Record<FinanceApiType, Row>> = {
   [FinanceApiType.getBitExchangeLimit]: { method: GET, path: '/exchange/settings', decode: raw },
   [FinanceApiType.getPreOrder]: { method: POST, path: '/exchange/preOrder', decode: raw },
   [FinanceApiType.getExchangeRecord]: { method: GET, path: '/exchange/list', decode: raw },
-  [FinanceApiType.getInvestRecord]: { method: GET, path: '/v3/private/wallet/fund/records', decode: mapInto(() => new InvestRecordResp()) },
+  [FinanceApiType.getInvestRecord]: { method: GET, path: '/v3/private/wallet/fund/records', decode: mapInto(() => new InvestRecordResp(InvestRecordModel.fromMap)) },
   [FinanceApiType.getWalletAddressList]: {
     method: GET,
     path: '/wallet/address/list',
@@ -206,6 +207,15 @@ const COMMON_ROWS: Readonly<Record<CommonApiType, Row>> = {
   [CommonApiType.depositAccountSetter]: { method: POST, path: '/v3/private/user/member/pref-setting', decode: () => undefined },
 };
 
+/** The operations whose answers carry 64-bit record ids, read as their digits. */
+const EXACT_ID_KINDS: ReadonlySet<FinanceKind> = new Set<FinanceKind>([
+  SpotApiType.chargeHistory,
+  SpotApiType.getInvestRecord,
+  SpotApiType.withdrawRecordList,
+  SpotApiType.otherSubmenuRecord,
+  FinanceApiType.getInvestRecord,
+]);
+
 /** One call of the asset services: the operation and its request model, made for the call and dropped after it. */
 abstract class FinanceTarget extends ApiRequestTarget {
   constructor(
@@ -234,6 +244,10 @@ abstract class FinanceTarget extends ApiRequestTarget {
 
   get queryParameters(): Record<string, unknown> {
     return this.req.toJson();
+  }
+
+  override get exactIntegers(): boolean {
+    return EXACT_ID_KINDS.has(this.type);
   }
 
   getResult(json: unknown): unknown {

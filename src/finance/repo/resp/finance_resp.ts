@@ -154,6 +154,8 @@ export class SpotWalletResp {
  */
 abstract class RecordPageResp<E> extends MapJsonResp {
   records: E[] = [];
+  /** Whether the answer carried a list at all (an empty one counts). */
+  hasList = false;
 
   constructor(
     private readonly entriesKey: string,
@@ -164,6 +166,7 @@ abstract class RecordPageResp<E> extends MapJsonResp {
 
   protected readMap(map: JsonMap): void {
     this.records = readModels(map, this.entriesKey, this.readEntry);
+    this.hasList = Array.isArray(map[this.entriesKey]);
   }
 }
 

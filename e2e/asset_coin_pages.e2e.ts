@@ -1,0 +1,81 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { RunningExchange } from '../server/app';
+import { signInAs } from './support/accounts';
+import { reachTabPage } from './support/browser';
+import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
+
+let own: OwnExchangeFixture | undefined;
+let exchange: RunningExchange;
+let page: Page;
+let user = '';
+let uid = 0;
+const pageErrors: string[] = [];
+
+type Json = Record<string, unknown>;
+async function control(path: string, body: Json): Promise<Json> {
+  const answer = (await (await fetch(`${exchange.url}/__test/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()) as { ret_code: number; result: Json };
+  expect(answer.ret_code, path).toBe(0);
+  return answer.result;
+}
+const fixture = (name: string, ...args: unknown[]) =>
+  page.evaluate(([fn, rest]) => (globalThis as unknown as { assetPagesFixture: Record<string, (...a: unknown[]) => unknown> }).assetPagesFixture[fn as string]!(...(rest as unknown[])), [name, args] as const);
+const rows = (scope: ReturnType<Page['getByTestId']>) => scope.locator('[data-testid^="coin-row-"][role="button"]').evaluateAll((found) => found.map((r) => r.getAttribute('data-testid')!.slice('coin-row-'.length)));
+
+beforeAll(async () => {
+  own = await openFixtureOnOwnExchange('asset_pages', 123, pageErrors);
+  ({ exchange, page } = own);
+  await reachTabPage(page);
+  // Five derivatives coins: BTC at zero, USDT and ETH above their unit, XRP and EOS at zero.
+  const opened = await control('derivatives/open-account', { wallets: { USDT: 100, BTC: 0, ETH: 2, XRP: 0, EOS: 0 } });
+  user = String(opened.user);
+  uid = Number(opened.uid);
+}, 60_000);
+
+afterAll(async () => {
+  await own?.close();
+});
+
+describe('the derivatives account pages in the app', () => {
+  it('lists five coins expanded, three collapsed with BTC among them, and follows a wallet change', async () => {
+    await signInAs(page, user, uid);
+    await page.getByTestId('bottom-bar-item-asset').tap();
+    await page.getByTestId('finance-tab-contract').click({ timeout: 15_000 });
+    const home = page.getByTestId('finance-contract-home');
+    await home.waitFor({ timeout: 15_000 });
+    await expect.poll(() => rows(home), { timeout: 15_000 }).toEqual(['USDT', 'BTC', 'ETH', 'XRP', 'EOS']);
+    expect(await home.getByTestId('contract-expand').textContent()).toBe('Hide');
+    await home.getByTestId('contract-expand').click();
+    await expect.poll(() => rows(home)).toEqual(['USDT', 'BTC', 'ETH']);
+    expect(await home.getByTestId('contract-expand').textContent()).toBe('Show');
+    await home.getByTestId('contract-expand').click();
+    await expect.poll(() => rows(home)).toHaveLength(5);
+
+    // The exchange's push carries the amounts that changed: here the wallet balance the row shows under the equity.
+    await control('derivatives/wallet-change', { user, coin: 'ETH', walletBalanceE8: 312_345_678 });
+    await expect.poll(() => home.getByTestId('coin-row-ETH').getByTestId('coin-row-balance').textContent(), { timeout: 5_000 }).toBe('3.12345678');
+  }, 40_000);
+
+  it('opens the USDT details, which follow a wallet push; Transfer opens the transfer page for USDT', async () => {
+    await page.getByTestId('finance-contract-home').getByTestId('coin-row-USDT').click();
+    const detail = page.getByTestId('finance-contract-detail');
+    await detail.waitFor({ timeout: 10_000 });
+    expect(await detail.textContent()).toContain('USDT Asset Details');
+    await expect.poll(() => detail.getByTestId('detail-net-assets-value').textContent(), { timeout: 10_000 }).toBe('100.0000');
+    // USDT shows no line in the user's currency.
+    expect(await detail.getByTestId('detail-net-assets-fiat').count()).toBe(0);
+    await control('derivatives/wallet-change', { user, coin: 'USDT', cumRealisedPnlE8: 1_234_500_000 });
+    await expect.poll(() => detail.getByTestId('detail-realised-value').textContent(), { timeout: 5_000 }).toBe('12.3450');
+    await detail.getByTestId('simple-transfer').click({ timeout: 10_000 });
+    await expect.poll(() => fixture('topRoute')).toMatchObject({ name: 'finance-transfer-home', arguments: { kCoinKey: 'USDT' } });
+    await page.goBack();
+    await page.goBack();
+    await page.getByTestId('finance-contract-home').waitFor();
+  }, 40_000);
+
+  it('"All Orders" opens the my-orders page', async () => {
+    await page.getByTestId('finance-contract-home').getByTestId('contract-all-orders').click();
+    await page.getByTestId('my-all-orders').waitFor({ timeout: 15_000 });
+    expect(pageErrors).toEqual([]);
+  }, 30_000);
+});

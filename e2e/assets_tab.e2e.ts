@@ -1,0 +1,124 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { RunningExchange } from '../server/app';
+import { signInAs } from './support/accounts';
+import { reachTabPage } from './support/browser';
+import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
+
+const USER = 'assetsTab';
+const DUST_USER = 'assetsTabDust';
+
+let own: OwnExchangeFixture | undefined;
+let exchange: RunningExchange;
+let page: Page;
+const pageErrors: string[] = [];
+
+type Json = Record<string, unknown>;
+async function control(path: string, body: Json): Promise<void> {
+  const answer = (await (await fetch(`${exchange.url}/__test/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()) as { ret_code: number };
+  expect(answer.ret_code, path).toBe(0);
+}
+const navigatorFixture = <T>(name: string, ...args: unknown[]) =>
+  page.evaluate(([fn, rest]) => (globalThis as unknown as { navigatorFixture: Record<string, (...a: unknown[]) => unknown> }).navigatorFixture[fn as string]!(...(rest as unknown[])), [name, args] as const) as Promise<T>;
+const view = (account: string) => page.getByTestId(`finance-view-${account}`);
+const selectedTab = () => page.locator('[data-testid^="finance-tab-"][aria-selected="true"]').getAttribute('data-testid');
+const assetClicks = () =>
+  page.evaluate(() =>
+    (window as unknown as { __tavrixTrack: { events: Array<{ name: string; properties: Json }> } }).__tavrixTrack.events.filter((e) => e.name === 'AssetPageClick').map((e) => e.properties['button_name']),
+  );
+
+async function openAssetsTab(): Promise<void> {
+  await page.getByTestId('bottom-bar-item-asset').tap();
+  await page.getByTestId('finance-tab-all').click({ timeout: 15_000 });
+  await page.getByTestId('finance-total-home').waitFor({ timeout: 15_000 });
+}
+
+beforeAll(async () => {
+  own = await openFixtureOnOwnExchange('asset_pages', 122, pageErrors);
+  ({ exchange, page } = own);
+  await reachTabPage(page);
+}, 60_000);
+
+afterAll(async () => {
+  await own?.close();
+});
+
+describe('the assets tab in the app', () => {
+  it('shows the sub-tabs and the overview; Deposit opens the coin picker; a row selects its account’s sub-tab', async () => {
+    await signInAs(page, USER);
+    await openAssetsTab();
+    expect(await page.locator('[data-testid^="finance-tab-"]').allTextContents()).toEqual(['Overview', 'Spot', 'Derivatives', 'Kavo']);
+    const overview = view('all');
+    expect(await overview.getByTestId('total-title').textContent()).toBe('Total Equity (BTC)');
+    expect(await overview.getByTestId('total-currency').textContent()).toMatch(/^≈ {2}[\d,]+\.\d{2} USD$/);
+    expect(await overview.locator('[data-testid^="total-row-"][role="button"]').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')))).toEqual([
+      'total-row-spot',
+      'total-row-contract',
+      'total-row-kavo',
+    ]);
+    expect(await overview.getByTestId('total-row-spot').textContent()).toMatch(/Spot Account[\d,.]+ BTCEquity[\d,]+\.\d{2} USD/);
+
+    await overview.getByTestId('section-deposit').click();
+    await page.getByTestId('finance-select-coin-row-BTC').waitFor({ timeout: 10_000 });
+    await page.getByTestId('finance-select-coin-cancel').click();
+    await page.getByTestId('finance-select-coin').waitFor({ state: 'detached' });
+
+    await overview.getByTestId('total-row-contract').click();
+    await expect.poll(selectedTab).toBe('finance-tab-contract');
+    expect((await assetClicks()).filter((b) => b === 'derivatives_account')).toHaveLength(1);
+  }, 40_000);
+
+  it('tells of transfers in progress until closed, and again when the count grows', async () => {
+    const bar = page.getByTestId('finance-pending-bar');
+    await control('finance/pending', { user: USER, count: 2 });
+    await page.getByTestId('finance-tab-spot').click();
+    await bar.waitFor({ timeout: 10_000 });
+    expect(await bar.textContent()).toBe('You have 2 request(s) in progress.');
+    await page.getByTestId('finance-pending-close').click();
+    await bar.waitFor({ state: 'detached' });
+    await control('finance/pending', { user: USER, count: 3 });
+    await page.getByTestId('finance-tab-all').click();
+    await bar.waitFor({ timeout: 10_000 });
+    expect(await bar.textContent()).toBe('You have 3 request(s) in progress.');
+    await control('finance/pending', { user: USER, count: 0 });
+  }, 30_000);
+
+  it('the eye masks every amount of the overview', async () => {
+    const overview = view('all');
+    await overview.getByTestId('amount-eye').click();
+    await expect.poll(() => overview.getByTestId('total-row-fiat').allTextContents()).toEqual(['******', '******', '******']);
+    expect(await overview.getByTestId('total-row-btc').allTextContents()).toEqual(['******', '******', '******']);
+    expect(await overview.getByTestId('total-amount').textContent()).toBe('******');
+    await overview.getByTestId('amount-eye').click();
+    await expect.poll(() => overview.getByTestId('total-amount').textContent()).not.toBe('******');
+  });
+
+  it('on Spot, hides a dust balance with the box and finds coins by a lower-case search', async () => {
+    await control('spot/balance', { user: DUST_USER, tokenId: 'BTC', total: '0.000000004', free: '0.000000004', locked: '0' });
+    await navigatorFixture('logout');
+    await signInAs(page, DUST_USER);
+    await openAssetsTab();
+    await page.getByTestId('finance-tab-spot').click();
+    const spot = view('spot');
+    await spot.getByTestId('coin-row-USDT').waitFor({ timeout: 15_000 });
+    expect(await spot.getByTestId('coin-row-BTC').count()).toBe(1);
+    await spot.getByTestId('spot-hide-small').click();
+    await spot.getByTestId('coin-row-BTC').waitFor({ state: 'detached' });
+    await expect.poll(() => navigatorFixture('globalEntry', 'kSpotIsHideSmallAmountKey')).toBe(true);
+    await spot.getByTestId('spot-search').fill('us');
+    await expect.poll(() => spot.locator('[data-testid^="coin-row-"][role="button"]').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')))).toEqual(['coin-row-USDT']);
+    await spot.getByTestId('spot-hide-small').click();
+  }, 40_000);
+
+  it('after a sign-out and a new sign-in, the eye toggles on the new assets page without a crash', async () => {
+    await navigatorFixture('logout');
+    await signInAs(page, USER);
+    await openAssetsTab();
+    const overview = view('all');
+    await overview.getByTestId('amount-eye').click();
+    await expect.poll(() => overview.getByTestId('total-amount').textContent()).toBe('******');
+    await overview.getByTestId('amount-eye').click();
+    expect(await navigatorFixture('crashes')).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  }, 40_000);
+});

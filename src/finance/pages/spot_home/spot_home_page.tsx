@@ -1,0 +1,167 @@
+import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { pt } from '../../../foundation';
+import { AccountType } from '../../../service_manager';
+import { LifecycleStreamBuilder } from '../../../tavrix_channel';
+import { useLifecycle } from '../../../tavrix_mobile_lifecycle';
+import { TvImage } from '../../../tv_image';
+import { useI18n } from '../../../tvi18n';
+import { cssColor, EditableLine, FocusNode, TextEditingController, TvCheckbox, useTheme } from '../../../tvui';
+import { SpotCenter, type SpotBaseToken } from '../../center/spot_center';
+import { SpotCenterUtil } from '../../center/spot_center_totals';
+import { WalletCenter } from '../../center/wallet_center';
+import { AssetsRecordType } from '../../common/finance_enums';
+import { FinanceIcons } from '../../common/finance_icons';
+import { FinanceReportEvent } from '../../common/finance_report_event';
+import { AssetsPageTrackEvent } from '../../common/tracker_event';
+import { CoinItemWidget, TotalFoundsWidget } from '../../component/asset_views';
+import { HeaderScrollView } from '../../component/layout_views';
+import { SectionWidget } from '../../component/section_buttons';
+import { headerButtons } from '../../component/section_buttons_model';
+import { SpotRoute } from '../../route/route_pushes';
+import { FinanceService, SharePrefrence } from '../../service/finance_locator';
+import { FinanceListener } from '../../service/finance_listener';
+import { useTabRefresh } from '../finance/tab_refresh';
+import { SearchIcon } from '../shared/search_icon';
+import { isSubmember } from '../total/total_page';
+import { isSmallBalance, setupBaseTokens, spotCoinList, spotRowTexts } from './spot_home_view_model';
+
+const currencyCode = (): string => FinanceService.instance.launchService?.userProfile.currency ?? 'USD';
+const accuracyOf = (coin: string): number | undefined => WalletCenter.instance.getSpotCoinWithToken(coin)?.accuracy;
+
+/** The spot account's equity, its records link and its actions. */
+export function SpotHeaderWidget(): ReactNode {
+  const i18n = useI18n();
+  const center = SpotCenter.instance;
+  const amount = SpotCenterUtil.formatAmount(center.totalBTC, { coin: 'BTC', isCurrencyFormat: true });
+  const currencyAmount = `≈  ${SpotCenterUtil.formatAmount(center.totalCurrency, { isCurrencyFormat: true })} ${currencyCode()}`;
+  const onRecord = () => {
+    void SpotRoute.pushSpotRecordPage(AssetsRecordType.deposit, { coin: '' });
+    FinanceReportEvent.instance.reportAssetEntry(AccountType.spot);
+    AssetsPageTrackEvent.trackUploadAssetEvent('asset_history', '', 'spot');
+  };
+  return (
+    <div data-testid="spot-header">
+      <TotalFoundsWidget title={`${i18n.assetsEquity} (BTC)`} amount={amount} currencyAmount={currencyAmount} showRecord onRecord={onRecord} showInfo={false} />
+      <SectionWidget buttonTypes={headerButtons('spot', isSubmember())} accountKey="spot" />
+    </div>
+  );
+}
+
+/** "Hide zero balances": the stored flag, negated and stored again on each change. */
+export function SmallAmountWidget(props: { value: boolean; onChanged: (value: boolean) => void }): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  return (
+    <label style={{ display: 'inline-flex', alignItems: 'center', gap: pt(4), color: cssColor(theme.grey3), fontSize: pt(12) }}>
+      <TvCheckbox value={props.value} size={pt(14)} testId="spot-hide-small" onChanged={props.onChanged} />
+      <span>{i18n.assetsHideZeroCoin}</span>
+    </label>
+  );
+}
+
+/** The compact search field of the spot list. */
+export function CoinSearchWidget(props: { onChanged: (text: string) => void }): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  const [controller] = useState(() => new TextEditingController());
+  const [node] = useState(() => new FocusNode());
+  return (
+    <label style={{ display: 'inline-flex', alignItems: 'center', gap: pt(4), width: pt(80), height: pt(30), padding: `0 ${pt(6)}px`, borderRadius: pt(15), background: cssColor(theme.inputBg), boxSizing: 'border-box' }}>
+      <SearchIcon color={cssColor(theme.grey3)} size={pt(12)} />
+      <EditableLine
+        controller={controller}
+        focusNode={node}
+        data-testid="spot-search"
+        inputMode="text"
+        placeholder={i18n.assetsSearch}
+        style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', color: cssColor(theme.grey1), fontSize: pt(12), caretColor: '#f7a600' }}
+        onEdited={props.onChanged}
+      />
+    </label>
+  );
+}
+
+function SpotCoinRow(props: { token: SpotBaseToken; dark: boolean }): ReactNode {
+  const coin = props.token.tokenId;
+  const info = WalletCenter.instance.getSpotCoinWithToken(coin);
+  const texts = spotRowTexts(SpotCenter.instance.spotWalletFormToken(coin), coin, info?.accuracy);
+  const local = FinanceIcons.image(FinanceIcons.coinImage(coin, props.dark ? 'dark' : 'light'));
+  return (
+    <CoinItemWidget
+      amount={texts.total}
+      balance={texts.available}
+      coin={coin}
+      name={info?.coinName ?? coin}
+      url={info?.coinUrl ?? ''}
+      image={TvImage.asset(local.name, local.packageName, { width: pt(48), height: pt(48) })}
+      onTap={() => {
+        void SpotRoute.pushSpotDetailPage(coin);
+        AssetsPageTrackEvent.trackUploadAssetEvent('wallet_balance', coin, 'spot');
+      }}
+    />
+  );
+}
+
+function SpotContent(props: { tokens: { current: readonly SpotBaseToken[] } }): ReactNode {
+  const theme = useTheme();
+  useTabRefresh();
+  const [search, setSearch] = useState('');
+  const [hide, setHide] = useState(() => SharePrefrence.getIsHideSmallAmount());
+  props.tokens.current = setupBaseTokens(props.tokens.current, SpotCenter.instance, WalletCenter.instance.walletCoins);
+  const coins = spotCoinList(props.tokens.current, search, hide, (coin) => isSmallBalance(SpotCenter.instance.spotWalletFormToken(coin), coin, accuracyOf(coin)));
+  const dark = theme.brightness === 'dark';
+  return (
+    <div
+      data-testid="finance-spot-home"
+      style={{ height: '100%', background: cssColor(theme.primaryBg) }}
+      onPointerDown={(event) => {
+        if (!(event.target as HTMLElement).closest('input')) (document.activeElement as HTMLElement | null)?.blur?.();
+      }}
+    >
+      <HeaderScrollView
+        header={
+          <div style={{ background: cssColor(theme.primaryCardBg), paddingBottom: pt(16) }}>
+            <SpotHeaderWidget />
+          </div>
+        }
+        body={
+          <div>
+            <div data-testid="spot-bar" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: pt(45), padding: `0 ${pt(16)}px` }}>
+              <SmallAmountWidget
+                value={hide}
+                onChanged={() => {
+                  const next = !SharePrefrence.getIsHideSmallAmount();
+                  void SharePrefrence.setIsHideSmallAmount(next);
+                  setHide(next);
+                }}
+              />
+              <CoinSearchWidget onChanged={setSearch} />
+            </div>
+            <div data-testid="spot-coins" data-count={coins.length}>
+              {coins.map((token) => (
+                <SpotCoinRow key={token.tokenId} token={token} dark={dark} />
+              ))}
+            </div>
+            <div style={{ height: pt(40) }} />
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+/** The spot sub-tab ("finance-spot-home"); it rebuilds on every spot wallet event while shown. */
+export function SpotHomePage(): ReactNode {
+  const tokens = useRef<readonly SpotBaseToken[]>([]);
+  useLifecycle(
+    useMemo(
+      () => ({
+        onVisible: () => FinanceListener.instance.queryAssetsData(),
+        // Leaving with the keyboard up puts it away.
+        onInvisible: () => (document.activeElement as HTMLElement | null)?.blur?.(),
+      }),
+      [],
+    ),
+  );
+  return <LifecycleStreamBuilder stream={WalletCenter.instance.spotWalletStream} builder={() => <SpotContent tokens={tokens} />} />;
+}

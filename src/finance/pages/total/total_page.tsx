@@ -1,0 +1,115 @@
+import { useMemo, type ReactNode } from 'react';
+import { pt } from '../../../foundation';
+import type { AccountType } from '../../../service_manager';
+import { LifecycleStreamBuilder } from '../../../tavrix_channel';
+import { useLifecycle } from '../../../tavrix_mobile_lifecycle';
+import { useI18n } from '../../../tvi18n';
+import { Log } from '../../../tvlog';
+import { CharacterGlyph, CharacterGlyphs, cssColor, useTheme, withOpacity } from '../../../tvui';
+import { FeatureCenter } from '../../center/feature_center';
+import { SpotCenter } from '../../center/spot_center';
+import { WalletCenter } from '../../center/wallet_center';
+import { AccountTypeTitle } from '../../common/finance_enums';
+import { TotalFoundsWidget } from '../../component/asset_views';
+import { maskedAmount, useShowMoney } from '../../component/eye_status';
+import { HeaderScrollView } from '../../component/layout_views';
+import { SectionWidget } from '../../component/section_buttons';
+import { headerButtons } from '../../component/section_buttons_model';
+import { FinanceService } from '../../service/finance_locator';
+import { FinanceListener } from '../../service/finance_listener';
+import { FinanceServiceEx } from '../../service/finance_service_ex';
+import { useTabRefresh } from '../finance/tab_refresh';
+import { overviewHeader, overviewRows, type OverviewSources } from './total_view_model';
+
+/** The centres' figures now; read at every build. */
+export function overviewSources(): OverviewSources {
+  return {
+    spotBTC: SpotCenter.instance.totalBTC,
+    spotCurrency: SpotCenter.instance.totalCurrency,
+    contractBTC: FeatureCenter.totalBTC,
+    contractCurrency: FeatureCenter.totalCurrency,
+    kavoBTC: FinanceServiceEx.getKavoTotalBtc(),
+    kavoCurrency: FinanceServiceEx.getKavoTotalCurrency(),
+    currency: FinanceService.instance.launchService?.userProfile.currency ?? 'USD',
+  };
+}
+
+export const isSubmember = (): boolean => FinanceService.instance.launchService?.userProfile.isSubmember === true;
+
+/** One account row: title and BTC equity, "Equity" and the fiat value, a chevron; the whole row is one tap. */
+export function TotalItemWidget(props: { account: AccountType; title: string; btcText: string; fiatText: string; onTap: () => void }): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  const show = useShowMoney();
+  const faint = cssColor(withOpacity(theme.accentColor, 0.4));
+  return (
+    <div role="button" data-testid={`total-row-${props.account}`} onClick={props.onTap} style={{ display: 'flex', alignItems: 'center', height: pt(48), padding: pt(16), cursor: 'pointer' }}>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: pt(4), marginRight: pt(12) }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between', color: cssColor(theme.accentColor), fontWeight: 600 }}>
+          <span style={{ fontSize: pt(16) }}>{props.title}</span>
+          <span data-testid="total-row-btc" style={{ fontSize: pt(14) }}>
+            {maskedAmount(props.btcText, show)}
+          </span>
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'space-between', color: faint, fontSize: pt(12) }}>
+          <span>{i18n.assetsEquity}</span>
+          <span data-testid="total-row-fiat">{maskedAmount(props.fiatText, show)}</span>
+        </div>
+      </div>
+      <CharacterGlyph codePoint={CharacterGlyphs.sectionArrow} size={pt(14)} color={cssColor(theme.grey3)} />
+    </div>
+  );
+}
+
+/** The overview's header: the total equity of all accounts and the overview's actions. */
+export function HeaderWidget(props: { sources: OverviewSources }): ReactNode {
+  const i18n = useI18n();
+  const header = overviewHeader(props.sources);
+  return (
+    <div data-testid="total-header">
+      <TotalFoundsWidget title={`${i18n.assetsTotalEquity} (BTC)`} amount={header.amount} currencyAmount={header.currencyAmount} showRecord={false} showInfo />
+      <SectionWidget buttonTypes={headerButtons('original', isSubmember())} accountKey="original" />
+    </div>
+  );
+}
+
+function TotalContent(props: { onAccount: ((account: AccountType) => void) | null }): ReactNode {
+  const theme = useTheme();
+  useTabRefresh();
+  const sources = overviewSources();
+  return (
+    <div data-testid="finance-total-home" style={{ height: '100%', background: cssColor(theme.primaryBg) }}>
+      <HeaderScrollView
+        header={
+          <div style={{ background: cssColor(theme.primaryCardBg), paddingBottom: pt(16) }}>
+            <HeaderWidget sources={sources} />
+          </div>
+        }
+        body={
+          <div>
+            {overviewRows(sources).map((row) => (
+              <TotalItemWidget key={row.account} account={row.account} title={AccountTypeTitle.title(row.account)} btcText={row.btcText} fiatText={row.fiatText} onTap={() => props.onAccount?.(row.account)} />
+            ))}
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+/** The overview sub-tab ("finance-total-home"); it rebuilds on every spot wallet event while shown. */
+export function TotalPage(props: { onAccount: ((account: AccountType) => void) | null }): ReactNode {
+  useLifecycle(
+    useMemo(
+      () => ({
+        onVisible: () => {
+          Log.d('onVisible: total-page-home onVisible');
+          FinanceListener.instance.queryAssetsData();
+        },
+        onInvisible: () => Log.d('onInvisible: total-page-home onInvisible'),
+      }),
+      [],
+    ),
+  );
+  return <LifecycleStreamBuilder stream={WalletCenter.instance.spotWalletStream} builder={() => <TotalContent onAccount={props.onAccount} />} />;
+}
