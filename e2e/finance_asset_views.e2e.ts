@@ -86,12 +86,13 @@ describe('the shared asset views in the app', () => {
 
   it('"Deposit" opens the coin picker for a deposit and reports "AssetPageClick" for the overview', async () => {
     await page.getByTestId('section-deposit').click();
-    await page.getByTestId('finance-placeholder-finance-select-coin').waitFor({ timeout: 10_000 });
+    await page.getByTestId('finance-select-coin').waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('finance-select-coin').getAttribute('data-type')).toBe('deposit');
     await expect
       .poll(assetPageClicks, { timeout: 10_000 })
       .toEqual([expect.objectContaining({ button_name: 'deposit', token: '', account_type: 'overview' })]);
     await page.goBack();
-    await expect.poll(() => page.getByTestId('finance-placeholder-finance-select-coin').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('finance-select-coin').count()).toBe(0);
   }, 30_000);
 
   it('draws BTC from the app\'s own pictures and USDC as the default coin, with no picture from another host', async () => {
