@@ -26,6 +26,7 @@ export const BENCHMARKS: readonly string[] = [
   'bench/home/run.ts',
   'bench/image_cache/image_cache_bench.ts',
   'bench/indicators/indicators_bench.ts',
+  'bench/kavo-tiles/run.ts',
   'bench/market-lists/run.ts',
   'bench/open-orders/run.ts',
   'bench/order-form/run.ts',

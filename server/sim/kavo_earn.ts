@@ -474,7 +474,7 @@ function placeOrder(holdings: KavoHoldings, product: KavoProduct, amount: Decima
  * a DeFi, dual or cloud order placed on today's earn day (a dual one in `coin`, X or Y). The
  * product's sold amount grows by it.
  */
-export function giveHolding(holdings: KavoHoldings, product: KavoProduct, amount: Decimal, now: number, coin = product.coin): void {
+export function giveHolding(holdings: KavoHoldings, product: KavoProduct, amount: Decimal, now: number, coin = product.coin, takeQuota = true): void {
   if (product.kind === KIND.flexible || product.kind === KIND.launchPool) {
     let position = holdings.positions.find((p) => p.productId === product.id);
     if (!position) {
@@ -497,6 +497,11 @@ export function giveHolding(holdings: KavoHoldings, product: KavoProduct, amount
   } else {
     placeOrder(holdings, product, amount, now, earnDay(holdings, now), coin);
   }
+  if (takeQuota) takeProductQuota(product, amount, coin);
+}
+
+/** A product's sold amount grows by a purchase (a dual product's on the side bought). */
+export function takeProductQuota(product: KavoProduct, amount: Decimal, coin = product.coin): void {
   if (product.kind === KIND.dual && coin === product.coinY) product.soldY = new Decimal(product.soldY ?? '0').add(amount).toFixed();
   else product.sold = new Decimal(product.sold).add(amount).toFixed();
 }

@@ -51,6 +51,8 @@ export interface BuildSettings {
   readonly cardPaymentSupportUrl: string;
   /** The buy-crypto tutorial video page the fiat home and its tips open; a path is on the serving origin. */
   readonly buyCryptoTutorialUrl: string;
+  /** The earn centre's flexible-staking explainer video page; a path is on the serving origin. */
+  readonly earnVideoUrl: string;
   /** The app's store identifiers (Google Play package, App Store id) and their listing pages. */
   readonly playStoreId: string;
   readonly appStoreId: string;
@@ -58,6 +60,15 @@ export interface BuildSettings {
   readonly appStoreListingUrl: string;
   /** SHA-256 digests (hex) of proxy-node certificates a developer lets the transport's checks accept; none by default. */
   readonly ctsCertificateDigests: readonly string[];
+  /** The launch-pool events' outside pages: the quiz and proof forms, and the WOO event's six posts. */
+  readonly kavoEarnPages: KavoEarnPages;
+}
+
+export interface KavoEarnPages {
+  readonly studyForms: { readonly woo: string; readonly devt: string; readonly run: string };
+  readonly shareForms: { readonly woo: string; readonly devt: string; readonly run: string };
+  /** By network: facebook, twitter, instagram, telegram, discord, line. */
+  readonly wooLinks: Readonly<Record<string, string>>;
 }
 
 export interface EnvironmentHosts {
@@ -159,11 +170,17 @@ export function readBuildSettings(): BuildSettings {
     tutorialUrl: pageAddress('TAVRIX_TUTORIAL_URL'),
     cardPaymentSupportUrl: pageAddress('TAVRIX_CARD_PAYMENT_SUPPORT_URL'),
     buyCryptoTutorialUrl: pageAddress('TAVRIX_BUY_CRYPTO_TUTORIAL_URL'),
+    earnVideoUrl: pageAddress('TAVRIX_EARN_VIDEO_URL'),
     playStoreId: text('TAVRIX_PLAY_STORE_ID'),
     appStoreId: text('TAVRIX_APP_STORE_ID'),
     playStoreListingUrl: text('TAVRIX_PLAY_STORE_LISTING_URL'),
     appStoreListingUrl: text('TAVRIX_APP_STORE_LISTING_URL'),
     ctsCertificateDigests: list('TAVRIX_CTS_CERT_DIGESTS'),
+    kavoEarnPages: {
+      studyForms: { woo: pageAddress('TAVRIX_KAVO_WOO_STUDY_URL'), devt: pageAddress('TAVRIX_KAVO_DEVT_STUDY_URL'), run: pageAddress('TAVRIX_KAVO_RUN_STUDY_URL') },
+      shareForms: { woo: pageAddress('TAVRIX_KAVO_WOO_SHARE_URL'), devt: pageAddress('TAVRIX_KAVO_DEVT_SHARE_URL'), run: pageAddress('TAVRIX_KAVO_RUN_SHARE_URL') },
+      wooLinks: Object.fromEntries(['facebook', 'twitter', 'instagram', 'telegram', 'discord', 'line'].map((network) => [network, pageAddress(`TAVRIX_KAVO_WOO_${network.toUpperCase()}_URL`)])),
+    },
   };
 }
 

@@ -22,6 +22,7 @@ export {
   buildPlatformName,
   type BuildSettings,
   type EnvironmentHosts,
+  type KavoEarnPages,
 } from './build_settings';
 export { readDeviceFacts, resetDeviceFactsForTesting, UNKNOWN, type DeviceFacts } from './device_facts';
 export { Preferences } from './preferences';

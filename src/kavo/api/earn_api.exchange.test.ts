@@ -61,7 +61,7 @@ describe('the earn catalogue', () => {
   it('answers cards by kind and area, and a detail only for its own kind', async () => {
     await as(null);
     const flexible = await call<ProductCardResp>(new ShopApi(ShopApiType.getProductCard, new ProductCardReq(ProductType.flexibleStaking, 1)));
-    expect(flexible.products.map((p) => p.productId)).toEqual(['fl-usdt-1', 'fl-usdt-3', 'fl-usdc-full']);
+    expect(flexible.products.map((p) => p.productId)).toEqual(['fl-usdt-1', 'fl-usdt-3', 'fl-usdc-full', 'fl-devt-soon', 'fl-devt-kyc']);
     expect((flexible.products[0] as FlexibleSavingProduct).productArea).toBe(1);
     const all = await call<ProductCardResp>(new ShopApi(ShopApiType.getProductCard, new ProductCardReq(ProductType.launchPool)));
     expect(all.products.map((p) => p.productId)).toEqual(['lp-woo', 'lp-woo-2', 'lp-bit', 'lp-gm', 'lp-trvl', 'lp-devt', 'lp-run', 'lp-woo-normal']);

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { pt } from '../../foundation';
 import { useI18n } from '../../tvi18n';
 import { cssColor, useTheme, type Argb } from '../../tvui';
+import { onEverySecond } from './second_clock';
 
 export enum CountDownWidgetType {
   normal = 'normal',
@@ -16,6 +17,8 @@ export interface CountDownParts {
 }
 
 const ZERO: CountDownParts = { days: 0, hours: 0, minutes: 0, seconds: 0 };
+
+const sameParts = (a: CountDownParts, b: CountDownParts): boolean => a.days === b.days && a.hours === b.hours && a.minutes === b.minutes && a.seconds === b.seconds;
 
 /** What is left until `endTime` (seconds since 1970) at `nowMs`; none once it has passed. */
 export function countDownParts(endTime: number, nowMs: number): CountDownParts | null {
@@ -39,7 +42,8 @@ export interface CountDownWidgetProps {
 }
 
 /**
- * Days, hours, minutes and seconds to a moment, ticking every second while shown; after the end
+ * Days, hours, minutes and seconds to a moment, ticking every second on the shared earn clock
+ * while shown; after the end
  * the values hold what they last showed and the timer stops (created after its end: zeros, no timer).
  */
 export function CountDownWidget(props: CountDownWidgetProps): ReactNode {
@@ -49,12 +53,12 @@ export function CountDownWidget(props: CountDownWidgetProps): ReactNode {
   const [parts, setParts] = useState<CountDownParts>(() => countDownParts(props.endTime, now()) ?? ZERO);
   useEffect(() => {
     if (countDownParts(props.endTime, now()) === null) return undefined;
-    const timer = setInterval(() => {
+    const stop = onEverySecond(() => {
       const next = countDownParts(props.endTime, now());
-      if (next === null) clearInterval(timer);
-      else setParts(next);
-    }, 1000);
-    return () => clearInterval(timer);
+      if (next === null) stop();
+      else setParts((previous) => (sameParts(previous, next) ? previous : next));
+    });
+    return stop;
     // The clock is the caller's; a new end time starts a new count.
   }, [props.endTime]);
 

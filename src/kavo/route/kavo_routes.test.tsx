@@ -51,7 +51,16 @@ describe('the earn route table', () => {
 
   it('registers the rows whose pages are built, and no other', () => {
     KavoRouteRegistry.registerRoutes();
-    expect(KAVO_ROUTE_TABLE.filter((row) => RouteManager.instance.get(row.name) !== null).map((row) => row.name)).toEqual(['kavo-faq-page']);
+    const registered = KAVO_ROUTE_TABLE.filter((row) => RouteManager.instance.get(row.name) !== null).map((row) => row.name);
+    // One built page a line, so pages added side by side merge cleanly.
+    const built = [
+      'kavo-faq-page',
+      'kavo-shop-page',
+      'kavo-purchase-page',
+      'kavoAssetsRecord',
+      'kavo-woo-share-dialog',
+    ];
+    expect(registered.sort()).toEqual(built.sort());
   });
 
   it.each<[string, string, unknown, { page: string; args?: KavoRouteArgs }]>([

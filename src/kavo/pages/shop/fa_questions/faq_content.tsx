@@ -1,8 +1,9 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
 import { useI18n } from '../../../../tvi18n';
 import { cssColor, useTheme } from '../../../../tvui';
 import type { ProductType } from '../../../api/product_type';
+import { useScrollSettle } from '../../../component/snap_pager';
 import { getQaList } from './faq_lists';
 import './fa_questions.css';
 
@@ -38,45 +39,32 @@ export function FaqContent(props: FaqContentProps): ReactNode {
     first.current = false;
   }, []);
 
-  useEffect(() => {
-    const element = pager.current;
-    if (!element) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const settle = () => {
-      const width = element.clientWidth;
-      if (width <= 0) return;
-      const index = Math.round(element.scrollLeft / width);
-      if (Math.abs(element.scrollLeft - index * width) >= 2) return;
+  const onSettle = useCallback(
+    (index: number) => {
       if (sliding.current !== null) {
         if (sliding.current === index) sliding.current = null;
         return;
       }
       onSwipe(index);
-    };
-    // A finger on the pages takes over from a slide under way.
+    },
+    [onSwipe],
+  );
+  useScrollSettle(pager, onSettle);
+  // A finger on the pages takes over from a slide under way.
+  useEffect(() => {
+    const element = pager.current;
+    if (!element) return undefined;
     const onTouch = () => {
       sliding.current = null;
     };
-    // Browsers without "scrollend" settle a short while after the last scroll.
-    const onScroll = () => {
-      clearTimeout(timer);
-      timer = setTimeout(settle, 120);
-    };
-    element.addEventListener('scroll', onScroll, { passive: true });
-    element.addEventListener('scrollend', settle);
     element.addEventListener('touchstart', onTouch, { passive: true });
-    return () => {
-      element.removeEventListener('touchstart', onTouch);
-      clearTimeout(timer);
-      element.removeEventListener('scroll', onScroll);
-      element.removeEventListener('scrollend', settle);
-    };
-  }, [onSwipe]);
+    return () => element.removeEventListener('touchstart', onTouch);
+  }, []);
 
   return (
-    <div ref={pager} className="kavo-faq-pager" data-testid="kavo-faq-pager" data-selected={selected}>
+    <div ref={pager} className="kavo-snap-pager" data-testid="kavo-faq-pager" data-selected={selected}>
       {props.kinds.map((kind) => (
-        <div key={kind} className="kavo-faq-page" data-testid="kavo-faq-page" data-kind={kind}>
+        <div key={kind} className="kavo-snap-page kavo-faq-page" data-testid="kavo-faq-page" data-kind={kind}>
           {getQaList(kind, i18n).map((entry, i) => (
             <QuestionContent key={i} question={entry.question} answer={entry.answer} />
           ))}

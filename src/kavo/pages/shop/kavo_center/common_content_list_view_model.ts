@@ -10,7 +10,7 @@ export const RISK_NOTICE_KEY = 'kIsShowedKavoRiskDialog';
 
 export interface CommonContentListDeps {
   /** The card request of a kind (no area). */
-  cardRequest(kind: ProductType): EarnRequest;
+  cardRequest(kind: ProductType, area?: number): EarnRequest;
   isLogin(): boolean;
   ensureLogin(): void;
   trackPageView(kind: ProductType): void;

@@ -1,0 +1,85 @@
+/**
+ * The flexible-staking tab's trending tiles: 60 tiles (the built harness fixture "kavo_tiles") whose
+ * count-downs all run, in headless chromium as a phone page (375 × 812 at DPR 2). It prints
+ *
+ * - the time from asking for the 60 tiles to the frame that paints them, p50 over a few mounts;
+ * - the main-thread time of one second of ticks with all 60 counting down: every task of the
+ *   renderer's main thread while the page stays still, per second (target under 2 ms).
+ *
+ * The machine is shared with other work: timings move with its load, run it more than once.
+ *
+ *   npm run build && npm run build:test-variants && npx tsx bench/kavo-tiles/run.ts
+ */
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import type { CDPSession } from 'playwright-core';
+import { PHONE, launchBrowser } from '../../e2e/support/browser';
+import { startExchange } from '../../server/app';
+import { BUILT, type TraceEvent, applyCpuSlowdown, percentile, printCpuProfile, sleep } from '../browser_bench';
+import { sized } from '../smoke';
+
+const TILES = Number(process.env.KAVO_TILES ?? 60);
+const SECONDS = sized(10, 2);
+const MOUNTS = sized(5, 1);
+
+/** The main-thread task time between the page's marks "tiles-start" and "tiles-end", in ms. */
+async function mainThreadTime(cdp: CDPSession, run: () => Promise<void>): Promise<number> {
+  const events: TraceEvent[] = [];
+  const onData = (data: { value: object[] }): void => void events.push(...(data.value as TraceEvent[]));
+  cdp.on('Tracing.dataCollected', onData);
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: ['toplevel', 'blink.user_timing'], excludedCategories: ['*'] }, transferMode: 'ReportEvents' });
+  await run();
+  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.end');
+  await done;
+  cdp.off('Tracing.dataCollected', onData);
+  const start = events.find((e) => e.name === 'tiles-start');
+  const end = events.find((e) => e.name === 'tiles-end');
+  if (!start || !end) throw new Error('no marks in the trace');
+  let total = 0;
+  let coveredUntil = -Infinity;
+  const tasks = events.filter((e) => e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && e.pid === start.pid && e.tid === start.tid);
+  for (const task of tasks.sort((a, b) => a.ts - b.ts)) {
+    if (task.ts < start.ts || task.ts > end.ts || task.ts < coveredUntil) continue;
+    coveredUntil = task.ts + (task.dur ?? 0);
+    total += (task.dur ?? 0) / 1000;
+  }
+  return total;
+}
+
+async function main(): Promise<void> {
+  if (!existsSync(path.join(BUILT.harness, 'index.html'))) throw new Error('build first: npm run build && npm run build:test-variants');
+  const exchange = await startExchange({ port: 0, staticDir: BUILT.dist, seed: 138, extraStatic: [{ mount: '/__harness', dir: BUILT.harness }] });
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext(PHONE);
+    const page = await context.newPage();
+    const cpu = await applyCpuSlowdown(page);
+    const cdp = await context.newCDPSession(page);
+    const paints: number[] = [];
+    for (let i = 0; i < MOUNTS; i++) {
+      await page.goto(`${exchange.url}/__harness/?fixture=kavo_tiles`);
+      await page.waitForFunction(() => typeof (globalThis as { kavoTilesFixture?: unknown }).kavoTilesFixture === 'object');
+      paints.push(await page.evaluate((n) => (globalThis as unknown as { kavoTilesFixture: { mount(n: number): Promise<number> } }).kavoTilesFixture.mount(n), TILES));
+    }
+    if ((await page.locator('[data-testid="kavo-count-down"]').count()) !== TILES) throw new Error('not every tile counts down');
+    await sleep(1_500);
+    const busy = await mainThreadTime(cdp, async () => {
+      await page.evaluate(() => performance.mark('tiles-start'));
+      await sleep(SECONDS * 1000);
+      await page.evaluate(() => performance.mark('tiles-end'));
+    });
+    console.log(`flexible tab, ${TILES} trending tiles counting down${cpu > 1 ? `, CPU ${cpu}× slower` : ''}`);
+    console.log(`  first paint of ${TILES} tiles: p50 ${percentile(paints, 50).toFixed(1)} ms (${paints.map((p) => p.toFixed(1)).join(', ')})`);
+    console.log(`  main-thread time per second of ticks: ${(busy / SECONDS).toFixed(2)} ms (target under 2 ms; ${SECONDS} s traced)`);
+    console.log('  (shared machine: timings move with its load)');
+    // KAVO_PROFILE=1: where the ticks' script time goes.
+    if (process.env.KAVO_PROFILE === '1') await printCpuProfile(cdp, 3_000, 3, 's');
+    await context.close();
+  } finally {
+    await browser.close();
+    await exchange.close();
+  }
+}
+
+await main();

@@ -1,0 +1,82 @@
+import Decimal from 'decimal.js';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { callExchange } from '../server/testing';
+import { signInAs } from './support/accounts';
+import { reachTabPage } from './support/browser';
+import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
+
+// A funded seeded user on the file's own exchange.
+const BUYER = 'kavo06';
+const USDT = 5;
+
+let own: OwnExchangeFixture;
+const pageErrors: string[] = [];
+let deviceId = '';
+
+beforeAll(async () => {
+  own = await openFixtureOnOwnExchange('navigator', 139, pageErrors);
+  own.page.on('request', (request) => {
+    deviceId ||= request.headers()['device-id'] ?? '';
+  });
+  await reachTabPage(own.page);
+}, 90_000);
+
+afterAll(async () => {
+  await own?.close();
+});
+
+type Json = Record<string, unknown>;
+const control = async (path: string, body: Json) => {
+  const answer = await callExchange(own.exchange, 'POST', path, body);
+  expect(answer.ret_code, `${path} ${String(answer.ret_msg)}`).toBe(0);
+  return answer.result as Json;
+};
+const walletOnExchange = async () => {
+  const token = ((await callExchange(own.exchange, 'POST', '/__test/accounts/sign-in', { user: BUYER })) as unknown as { token: string }).token;
+  const rows = ((await callExchange(own.exchange, 'POST', '/s1/kavo/get-user-balance', { coin: USDT }, { UserToken: token })).result as { result: Array<{ available_balance_e8: number | string }> }).result;
+  return new Decimal(rows[0]?.available_balance_e8 ?? 0).div(1e8).toFixed();
+};
+const bodies = async (path: string) => ((await control('/__test/requests', { deviceId, path })).requests as Array<{ body: Json }>).map((r) => r.body);
+
+/** Opens a card's sheet from the centre, which is pushed the first time. */
+async function openSheet(page: Page, productId: string): Promise<void> {
+  if ((await page.getByTestId('kavo-center-page-root').count()) === 0) {
+    await page.evaluate(() => (globalThis as unknown as { navigatorFixture: { push(name: string, args?: unknown): void } }).navigatorFixture.push('kavo-shop-page', { productType: 'defi' }));
+  }
+  const card = page.locator(`[data-testid="kavo-center-cell"][data-product-id="${productId}"]`);
+  await card.waitFor({ timeout: 20_000 });
+  await card.tap();
+  await page.locator('[data-testid="kavo-purchase-page"][data-load="loaded"]').waitFor({ timeout: 15_000 });
+  await expect.poll(() => page.getByTestId('kavo-available').innerText(), { timeout: 10_000 }).not.toBe('--');
+}
+
+describe('buying an earn product', () => {
+  it('buys from a DeFi card, and refuses once the wallet is short', async () => {
+    const { page } = own;
+    await signInAs(page, BUYER);
+    await control('/__test/kavo/confirm', { deviceId, doneOn: 2 });
+    const before = await walletOnExchange();
+    await openSheet(page, 'defi-usdt-30');
+    expect(await page.getByTestId('kavo-buy').getAttribute('data-enabled')).toBe('false');
+    await page.getByTestId('kavo-amount').fill('50');
+    await expect.poll(() => page.getByTestId('kavo-buy').getAttribute('data-enabled')).toBe('true');
+    await page.getByTestId('kavo-buy').tap();
+    await expect.poll(async () => (await bodies('/s1/kavo/confirm-order')).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
+    expect(await bodies('/s1/kavo/pay-order')).toEqual([{ product_id: 'defi-usdt-30', purchase_share: '50', product_type: 1, purchase_code: null }]);
+    expect(await walletOnExchange()).toBe(new Decimal(before).sub(50).toFixed());
+
+    // The wallet drops on the exchange after the sheet has read it: the exchange refuses.
+    await page.goBack();
+    await page.getByTestId('kavo-purchase-page').waitFor({ state: 'detached' });
+    await openSheet(page, 'defi-usdt-7');
+    await control('/__test/kavo/balance', { user: BUYER, balances: { [USDT]: '20' } });
+    await page.getByTestId('kavo-amount').fill('30');
+    await expect.poll(() => page.getByTestId('kavo-buy').getAttribute('data-enabled')).toBe('true');
+    await page.getByTestId('kavo-buy').tap();
+    await page.getByText('Insufficient Balance').waitFor({ timeout: 10_000 });
+    expect((await bodies('/s1/kavo/pay-order')).length).toBe(1);
+    expect(await walletOnExchange()).toBe('20');
+    expect(pageErrors).toEqual([]);
+  }, 60_000);
+});

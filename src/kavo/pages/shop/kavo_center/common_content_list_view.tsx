@@ -1,0 +1,67 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import type { BehaviorSubject } from 'rxjs';
+import { pt } from '../../../../foundation';
+import { useLifecycle } from '../../../../tavrix_mobile_lifecycle';
+import { useI18n } from '../../../../tvi18n';
+import { TvEmpty, useTheme } from '../../../../tvui';
+import { ProductType } from '../../../api/product_type';
+import { IconImage } from '../../../component/kavo_icon';
+import { RefreshListView } from '../../../component/refresh_list_view';
+import { centerDeps } from './center_deps';
+import { CommonContentListViewModel } from './common_content_list_view_model';
+import { KavoCenterCell } from './kavo_center_cell';
+
+export interface CenterTabProps {
+  readonly kind: ProductType;
+  readonly availability: BehaviorSubject<boolean>;
+}
+
+/** The empty view of every centre tab: "No Available Data". */
+export function CenterEmptyView(): ReactNode {
+  const i18n = useI18n();
+  const { brightness } = useTheme();
+  return (
+    <div data-testid="kavo-center-empty">
+      <TvEmpty text={i18n.emptyContent} margin={{ left: pt(16), top: pt(28), right: pt(16), bottom: pt(28) }} picture={IconImage.image(IconImage.noData(brightness), { width: pt(120), height: pt(120) })} />
+    </div>
+  );
+}
+
+/** A tab's model, made once and disposed with the tab; it hears when the tab shows. */
+function useTabModel(props: CenterTabProps): CommonContentListViewModel {
+  const [model] = useState(() => new CommonContentListViewModel(props.kind, props.availability, centerDeps()));
+  useEffect(() => () => model.dispose(), [model]);
+  useLifecycle(model);
+  return model;
+}
+
+function ProductList(props: { readonly model: CommonContentListViewModel }): ReactNode {
+  const { model } = props;
+  return (
+    <RefreshListView
+      testId={`kavo-center-list-${model.kind}`}
+      listController={model.listController}
+      onRefresh={() => model.onRefreshAction()}
+      refreshOnStart
+      emptyView={<CenterEmptyView />}
+      itemBuilder={(product) => <KavoCenterCell product={product} onTap={(p) => model.onCardTap(p)} />}
+      style={{ height: '100%' }}
+    />
+  );
+}
+
+/** The general tab of product cards (DeFi mining; cloud mining were it a tab). */
+export function CommonContentListView(props: CenterTabProps): ReactNode {
+  const model = useTabModel(props);
+  return <ProductList model={model} />;
+}
+
+/** The dual-asset tab: the common cards, and the risk notice at its first build until it is read. */
+export function DualAssetsContentListView(props: CenterTabProps): ReactNode {
+  const model = useTabModel(props);
+  useEffect(() => {
+    if (props.kind === ProductType.dualAssets) model.showRiskNoticeOnce();
+    // Once, at the tab's first build.
+  }, []);
+  return <ProductList model={model} />;
+}

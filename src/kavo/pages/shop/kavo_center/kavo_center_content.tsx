@@ -1,0 +1,108 @@
+import bezier from 'bezier-easing';
+import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { BehaviorSubject } from 'rxjs';
+import { ChildPageLifecycleProvider, ParentPageLifecycleProvider, TabController } from '../../../../tavrix_mobile_lifecycle';
+import { ProductType } from '../../../api/product_type';
+import { useScrollSettle } from '../../../component/snap_pager';
+import { CommonContentListView, DualAssetsContentListView, type CenterTabProps } from './common_content_list_view';
+import { FlexibleStakingContentListView } from './flexible_staking_content_list_view';
+import { LaunchPoolTab } from './launch_pool_tab';
+
+/** How long a tap slides the pages, and its curve (the standard ease). */
+const SLIDE_MS = 150;
+const ease = bezier(0.25, 0.1, 0.25, 1);
+
+/** The tab page of a kind. */
+function TabPage(props: CenterTabProps): ReactNode {
+  switch (props.kind) {
+    case ProductType.flexibleStaking:
+      return <FlexibleStakingContentListView {...props} />;
+    case ProductType.dualAssets:
+      return <DualAssetsContentListView {...props} />;
+    case ProductType.launchPool:
+      return <LaunchPoolTab {...props} />;
+    default:
+      return <CommonContentListView {...props} />;
+  }
+}
+
+export interface KavoCenterContentHandle {
+  /** Slides to a page; resolves when it has arrived. */
+  animateToPage(index: number): Promise<void>;
+}
+
+export interface KavoCenterContentProps {
+  readonly tabs: readonly ProductType[];
+  readonly currentIndex: number;
+  readonly availability: BehaviorSubject<boolean>;
+  readonly onPageChanged: (index: number) => void;
+}
+
+/**
+ * The swipeable tab pages on the browser's scroll snapping. A page is built the first time it is
+ * selected and kept from then on; each page hears the life cycle of its own index.
+ */
+export const KavoCenterContent = forwardRef<KavoCenterContentHandle, KavoCenterContentProps>(function KavoCenterContent(props, ref) {
+  const pager = useRef<HTMLDivElement>(null);
+  const built = useRef(new Set<number>());
+  built.current.add(props.currentIndex);
+  const [controller] = useState(() => new TabController(props.tabs.length, props.currentIndex));
+  const { onPageChanged } = props;
+
+  useLayoutEffect(() => {
+    controller.index = props.currentIndex;
+  }, [controller, props.currentIndex]);
+
+  // The first page without animation.
+  useLayoutEffect(() => {
+    const element = pager.current;
+    if (element) element.scrollLeft = props.currentIndex * element.clientWidth;
+    // Only at the start; later moves are the tap's slide or the user's swipe.
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToPage(index: number): Promise<void> {
+        const element = pager.current;
+        if (!element) return Promise.resolve();
+        const from = element.scrollLeft;
+        const to = index * element.clientWidth;
+        element.classList.add('kavo-center-pager--sliding');
+        return new Promise<void>((resolve) => {
+          const start = performance.now();
+          const step = (now: number) => {
+            const t = Math.min(1, (now - start) / SLIDE_MS);
+            element.scrollLeft = from + (to - from) * ease(t);
+            if (t < 1) requestAnimationFrame(step);
+            else {
+              element.classList.remove('kavo-center-pager--sliding');
+              resolve();
+            }
+          };
+          requestAnimationFrame(step);
+        });
+      },
+    }),
+    [],
+  );
+
+  // A swipe reports the page it settles on.
+  useScrollSettle(pager, onPageChanged);
+
+  return (
+    <ParentPageLifecycleProvider controller={controller}>
+      <div ref={pager} className="kavo-snap-pager" data-testid="kavo-center-pager" data-selected={props.currentIndex}>
+        {props.tabs.map((kind, index) => (
+          <div key={kind} className="kavo-snap-page kavo-center-page" data-testid="kavo-center-page" data-kind={kind} data-built={built.current.has(index)}>
+            {built.current.has(index) ? (
+              <ChildPageLifecycleProvider index={index}>
+                <TabPage kind={kind} availability={props.availability} />
+              </ChildPageLifecycleProvider>
+            ) : null}
+          </div>
+        ))}
+      </div>
+    </ParentPageLifecycleProvider>
+  );
+});

@@ -1,0 +1,58 @@
+import Decimal from 'decimal.js';
+import { ExactDecimal, tryParseDecimal } from '../../../../foundation';
+
+/** A text as a decimal; 0 for one that does not read (a "--" minimum counts as none). */
+export function decimalOr0(text: string | undefined): Decimal {
+  return (text === undefined ? null : tryParseDecimal(text)) ?? new ExactDecimal(0);
+}
+
+/** An amount cut toward zero to a number of decimals, as plain text. */
+export function cutAmount(amount: Decimal, decimals: number): string {
+  return amount.toDecimalPlaces(decimals, Decimal.ROUND_DOWN).toFixed();
+}
+
+/**
+ * The shares an amount buys: the exact quotient, a whole number without a point, else at most
+ * 10 decimals cut and without trailing zeros. None for a price that is not a positive number.
+ */
+export function shareCount(amount: Decimal, pricePerShare: string): string | undefined {
+  const price = tryParseDecimal(pricePerShare);
+  if (price === null || !price.isFinite() || price.lte(0)) return undefined;
+  const shares = new ExactDecimal(amount).div(price).toDecimalPlaces(10, Decimal.ROUND_DOWN);
+  return shares.gt(0) ? shares.toFixed() : undefined;
+}
+
+export interface AmountLimits {
+  /** The available earn balance. */
+  readonly available: Decimal;
+  /** "--" or unreadable counts as 0. */
+  readonly minAmount: string;
+  /** None: no limit beyond the balance. */
+  readonly maxAmount: Decimal | undefined;
+  readonly pricePerShare: string;
+}
+
+export interface AmountVerdict {
+  readonly valid: boolean;
+  /** The entered amount as a decimal text; none for unreadable input. */
+  readonly purchasedLot: string | undefined;
+  readonly purchaseShare: string | undefined;
+}
+
+/**
+ * Whether an entered amount can be bought, compared exactly: above 0, at least the minimum, at
+ * most the balance and the maximum, and buying a positive, finite number of shares.
+ */
+export function judgeAmount(text: string, limits: AmountLimits): AmountVerdict {
+  const amount = tryParseDecimal(text);
+  if (amount === null) return { valid: false, purchasedLot: undefined, purchaseShare: undefined };
+  const inRange = amount.gt(0) && amount.lte(limits.available) && amount.gte(decimalOr0(limits.minAmount)) && (limits.maxAmount === undefined || amount.lte(limits.maxAmount));
+  const shares = inRange ? shareCount(amount, limits.pricePerShare) : undefined;
+  return { valid: shares !== undefined, purchasedLot: amount.toFixed(), purchaseShare: shares };
+}
+
+/** The max action's amount: the smaller of the maximum and the balance, cut to the coin's transaction decimals. */
+export function maxActionAmount(available: Decimal, maxAmount: Decimal | undefined, trxDecimals: number): string {
+  const amount = maxAmount !== undefined && maxAmount.lt(available) ? maxAmount : available;
+  return cutAmount(Decimal.max(amount, 0), trxDecimals);
+}

@@ -1,0 +1,166 @@
+import Decimal from 'decimal.js';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ConfirmOrderResponse, PayOrderResponse, PreviewOrderResponse, UserAwardModel } from '../../../api/order_models';
+import { ProductType } from '../../../api/product_type';
+import { ShopApiType } from '../../../api/shop_api';
+import { judgeAmount, maxActionAmount, shareCount } from './amount_rules';
+import { CONFIRM_TICKS, PurchaseOrderFlow, type ShopOutcome } from './purchase_order_flow';
+import { UserEnterModel } from './user_enter_model';
+
+afterEach(() => vi.useRealTimers());
+
+function award(id: number | undefined, selected: boolean): UserAwardModel {
+  const model = new UserAwardModel();
+  model.awardId = id;
+  model.selected = selected;
+  return model;
+}
+
+describe('UserEnterModel', () => {
+  it('writes the body of each kind in its key order', () => {
+    const body = (kind: ProductType, fill: (m: UserEnterModel) => void = () => undefined) => {
+      const model = new UserEnterModel('p1', kind);
+      model.purchaseShare = '2.5';
+      fill(model);
+      return JSON.stringify(model.toJson());
+    };
+    const cases: Array<[string, string, string]> = [
+      ['DeFi', body(ProductType.defi), '{"product_id":"p1","purchase_share":"2.5","product_type":1,"purchase_code":null}'],
+      ['cloud, no share', body(ProductType.cloud, (m) => (m.purchaseShare = undefined)), '{"product_id":"p1","purchase_share":null,"product_type":0,"purchase_code":null}'],
+      ['dual on Y', body(ProductType.dualAssets, (m) => (m.isPurchaseCoinX = false)), '{"product_id":"p1","purchase_share":"2.5","product_type":2,"purchase_code":null,"is_purchase_coin_x":0}'],
+      ['dual on X', body(ProductType.dualAssets), '{"product_id":"p1","purchase_share":"2.5","product_type":2,"purchase_code":null,"is_purchase_coin_x":1}'],
+      ['launch pool', body(ProductType.launchPool, (m) => (m.purchaseCode = 'RUN')), '{"product_id":"p1","big_purchase_share":"2.5","product_type":3,"purchase_code":"RUN","order_type":0}'],
+      ['flexible with a booster', body(ProductType.flexibleStaking, (m) => (m.userAwardModel = award(7, true))), '{"product_id":"p1","big_purchase_share":"2.5","product_type":4,"purchase_code":null,"award_id":7}'],
+      ['flexible, booster 0', body(ProductType.flexibleStaking, (m) => (m.userAwardModel = award(0, true))), '{"product_id":"p1","big_purchase_share":"2.5","product_type":4,"purchase_code":null}'],
+      ['flexible, booster not chosen', body(ProductType.flexibleStaking, (m) => (m.userAwardModel = award(7, false))), '{"product_id":"p1","big_purchase_share":"2.5","product_type":4,"purchase_code":null}'],
+      ['empty code', body(ProductType.defi, (m) => (m.purchaseCode = '')), '{"product_id":"p1","purchase_share":"2.5","product_type":1,"purchase_code":null}'],
+    ];
+    for (const [name, written, expected] of cases) expect(written, name).toBe(expected);
+  });
+
+  it('tells nobody once disposed', () => {
+    const model = new UserEnterModel('p1', ProductType.defi);
+    const heard = vi.fn();
+    model.subscribe(heard);
+    model.setBuyEnable(true);
+    model.dispose();
+    model.setBuyEnable(false);
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the amount rules', () => {
+  it('judges amounts exactly against balance, minimum, maximum and price', () => {
+    const limits = (available: string, min: string, max: string | undefined, price = '1') => ({ available: new Decimal(available), minAmount: min, maxAmount: max === undefined ? undefined : new Decimal(max), pricePerShare: price });
+    const cases: Array<[string, ReturnType<typeof limits>, boolean]> = [
+      ['0.5', limits('5', '1', undefined), false],
+      ['1', limits('5', '1', undefined), true],
+      ['5', limits('5', '1', undefined), true],
+      ['5.01', limits('5', '1', undefined), false],
+      ['4', limits('5', '1', '3'), false],
+      ['0', limits('5', '0', undefined), false],
+      ['1', limits('5', '--', undefined), true],
+      ['0.3', limits('0.3', '0.1', undefined), true],
+      ['1', limits('5', '1', undefined, '0'), false],
+      ['1', limits('5', '1', undefined, ''), false],
+      ['abc', limits('5', '1', undefined), false],
+    ];
+    for (const [text, given, valid] of cases) expect(judgeAmount(text, given).valid, `${text} ${JSON.stringify(given)}`).toBe(valid);
+    // Unreadable input leaves the entered lot unset rather than "null".
+    expect(judgeAmount('abc', limits('5', '1', undefined)).purchasedLot).toBeUndefined();
+  });
+
+  it('divides into shares and takes the maximum cut to the coin', () => {
+    expect([shareCount(new Decimal(10), '4'), shareCount(new Decimal(10), '3'), shareCount(new Decimal(10), '0.5'), shareCount(new Decimal(1), 'x')]).toEqual(['2.5', '3.3333333333', '20', undefined]);
+    expect([maxActionAmount(new Decimal('12.3456'), undefined, 2), maxActionAmount(new Decimal('12.3456'), new Decimal('3'), 2), maxActionAmount(new Decimal('-1'), undefined, 2)]).toEqual(['12.34', '3', '0']);
+  });
+});
+
+/** A fake shop: preview and pay answer from the table, confirm from its own list (done when it runs out: never). */
+function shop(options: { preview?: number; pay?: number; orderId?: string; confirms?: Array<'wait' | 'done'>; slowConfirm?: boolean } = {}) {
+  const calls: ShopApiType[] = [];
+  const confirms = [...(options.confirms ?? ['done'])];
+  const answer = <T extends PreviewOrderResponse>(model: T, json: Record<string, unknown>): ShopOutcome => {
+    model.fromJson(json);
+    return { answer: model };
+  };
+  const call = vi.fn((type: ShopApiType): Promise<ShopOutcome> => {
+    calls.push(type);
+    if (type === ShopApiType.previewOrder) return Promise.resolve(answer(new PreviewOrderResponse(), { status_code: options.preview ?? 200 }));
+    if (type === ShopApiType.payOrder) return Promise.resolve(answer(new PayOrderResponse(), { status_code: options.pay ?? 200, ...(options.orderId === '' ? {} : { order_id: options.orderId ?? '42' }) }));
+    const next = confirms.shift() ?? 'wait';
+    return Promise.resolve(answer(new ConfirmOrderResponse(), { status_code: 200, pay_status: next === 'done' ? 3 : 1 }));
+  });
+  const deps = { call, toastError: vi.fn(), loadingBegin: vi.fn(() => 'overlay'), loadingEnd: vi.fn(), onPaid: vi.fn(), onStillProcessing: vi.fn(), refreshAccount: vi.fn() };
+  const flow = new PurchaseOrderFlow(deps, () => 'Failed to Purchase');
+  const request = { kind: ProductType.defi, body: { product_id: 'p' }, coin: 'USDT', purchasedLot: '50', userAwardModel: undefined };
+  return { flow, deps, calls, request, count: (type: ShopApiType) => calls.filter((c) => c === type).length };
+}
+
+const settle = () => vi.advanceTimersByTimeAsync(0);
+
+describe('PurchaseOrderFlow', () => {
+  it('pays once the first confirm is done, without polling', async () => {
+    vi.useFakeTimers();
+    const { flow, deps, count, request } = shop();
+    expect(flow.buy(request)).toBe(true);
+    await settle();
+    expect([deps.onPaid.mock.calls, vi.getTimerCount(), deps.refreshAccount.mock.calls.length, deps.loadingEnd.mock.calls]).toEqual([[[{ orderId: '42', coin: 'USDT', purchasedLot: '50', userAwardModel: undefined }]], 0, 1, [['overlay']]]);
+    expect(count(ShopApiType.confirmOrder)).toBe(1);
+  });
+
+  it('polls every 2 s until done, and gives up after the 61st tick as still processing', async () => {
+    vi.useFakeTimers();
+    const fifth = shop({ confirms: ['wait', 'wait', 'wait', 'wait', 'wait', 'done'] });
+    fifth.flow.buy(fifth.request);
+    await settle();
+    await vi.advanceTimersByTimeAsync(5 * 2000);
+    expect([fifth.deps.onPaid.mock.calls.length, fifth.count(ShopApiType.confirmOrder), vi.getTimerCount()]).toEqual([1, 6, 0]);
+
+    const never = shop({ confirms: [] });
+    never.flow.buy(never.request);
+    await settle();
+    await vi.advanceTimersByTimeAsync((CONFIRM_TICKS + 1) * 2000);
+    expect([never.count(ShopApiType.confirmOrder), never.deps.onStillProcessing.mock.calls.length, never.deps.toastError.mock.calls, never.deps.onPaid.mock.calls.length, never.deps.refreshAccount.mock.calls.length]).toEqual([61, 1, [], 0, 1]);
+    expect(never.flow.isRunning).toBe(false);
+  });
+
+  it('stops at a refused preview or a pay without an order id, with the refusal’s text', async () => {
+    vi.useFakeTimers();
+    const cases: Array<[Parameters<typeof shop>[0], string, number]> = [
+      [{ preview: 304 }, 'Insufficient Balance', 0],
+      [{ preview: 314 }, 'Invalid purchase code!', 0],
+      [{ pay: 500 }, 'Failed to Purchase', 1],
+      [{ orderId: '' }, 'Failed to Purchase', 1],
+    ];
+    for (const [options, text, pays] of cases) {
+      const { flow, deps, request, count } = shop(options);
+      flow.buy(request);
+      await settle();
+      expect([deps.toastError.mock.calls, count(ShopApiType.payOrder), count(ShopApiType.confirmOrder), flow.isRunning], JSON.stringify(options)).toEqual([[[text]], pays, 0, false]);
+    }
+  });
+
+  it('starts one sequence for two taps, pays once for overlapping answers, and does nothing after the sheet goes', async () => {
+    vi.useFakeTimers();
+    const taps = shop();
+    expect([taps.flow.buy(taps.request), taps.flow.buy(taps.request)]).toEqual([true, false]);
+    await settle();
+    expect([taps.count(ShopApiType.previewOrder), taps.deps.onPaid.mock.calls.length]).toEqual([1, 1]);
+
+    // Slow confirms: every tick's answer comes after the next tick, and two say done.
+    const slow = shop({ confirms: ['wait', 'wait', 'done', 'done'] });
+    const call = slow.deps.call.getMockImplementation()!;
+    slow.deps.call.mockImplementation((type) => (type === ShopApiType.confirmOrder ? new Promise((resolve) => setTimeout(() => resolve(call(type)), 4500)) : call(type)));
+    slow.flow.buy(slow.request);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(slow.deps.onPaid.mock.calls.length).toBe(1);
+
+    const gone = shop({ confirms: ['wait', 'done'] });
+    gone.flow.buy(gone.request);
+    await settle();
+    gone.flow.dispose();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect([gone.deps.onPaid.mock.calls.length, gone.deps.loadingEnd.mock.calls.length, gone.count(ShopApiType.confirmOrder)]).toEqual([0, 1, 1]);
+  });
+});

@@ -1,0 +1,82 @@
+import { RouteRegistry } from '../../../../tavrix_mobile_lifecycle';
+import { Log } from '../../../../tvlog';
+import { I18nManager } from '../../../../tvi18n';
+import { BLoading, BToast, DialogManager } from '../../../../tvui';
+import { KavoAccount } from '../../../account/kavo_account';
+import type { KavoToken } from '../../../account/kavo_token';
+import { kycLevelLimitIndex } from '../../../api/kyc_level_limit';
+import type { PreviewOrderResponse } from '../../../api/order_models';
+import { FlexibleSavingProduct, LaunchPoolProduct, type BaseProduct, type ProductDetailResp } from '../../../api/product_models';
+import { ProductDetailReq } from '../../../api/requests';
+import { ShopApi, ShopApiType } from '../../../api/shop_api';
+import { Push } from '../../../route/push';
+import { TrackManager } from '../../../track/track_manager';
+import type { KavoPurchaseDeps } from './kavo_purchase_view_model';
+import type { PurchaseFlowDeps, ShopOutcome } from './purchase_order_flow';
+import type { UserEnterModel } from './user_enter_model';
+
+const warn = (what: string) => (error: unknown) => Log.w(`${what}: ${String(error)}`, 'kavo');
+
+/** One shop call with a JSON body. */
+async function callShop(type: ShopApiType, body: Record<string, unknown>): Promise<ShopOutcome> {
+  try {
+    const response = await new ShopApi(type, { toJson: () => body }).request<PreviewOrderResponse>();
+    const answer = response.result?.value;
+    if (!response.isSuccess || !answer) return { failure: response.errMessage ?? '' };
+    return { answer };
+  } catch {
+    return { failure: I18nManager.instance.catalogue.commonNetworkError };
+  }
+}
+
+/** The earn orders, as the success page's "Go to Orders" opens them. */
+function goToOrders(callback: (() => void) | undefined): void {
+  if (callback) callback();
+  else Push.navigateAssetsRecord().catch(warn('the earn orders did not open'));
+}
+
+/** The still-processing dialog: the order may complete yet, so the user is pointed to the orders. */
+function showProcessing(callback: (() => void) | undefined): void {
+  const i18n = I18nManager.instance.catalogue;
+  const close = () => RouteRegistry.rootNavigatorKey.currentState?.pop(false);
+  DialogManager.instance
+    .showActionDialog(
+      [
+        { text: i18n.kavoGoToOrders, isHighlighted: false, onTap: () => (close(), goToOrders(callback)) },
+        { text: i18n.appOk, isHighlighted: true, onTap: close },
+      ],
+      i18n.processing,
+    )
+    .catch(warn('the processing dialog failed'));
+}
+
+export function flowDeps(model: UserEnterModel, product: () => BaseProduct | undefined, gotoOrders: (() => void) | undefined): PurchaseFlowDeps {
+  const account = KavoAccount.instance;
+  return {
+    call: callShop,
+    toastError: (message) => BToast.error(message),
+    loadingBegin: () => BLoading.begin(),
+    loadingEnd: (start) => void BLoading.end(start as ReturnType<typeof BLoading.begin>),
+    onPaid: (order) => {
+      const detail = product();
+      if (detail) Push.navigatePurchaseSuccess(detail, order, gotoOrders ? () => goToOrders(gotoOrders) : undefined, model.purchaseFrom).catch(warn('the success page did not open'));
+    },
+    onStillProcessing: () => showProcessing(gotoOrders),
+    refreshAccount: () => {
+      account.queryKavoWallet().catch(warn('the earn wallet did not refresh'));
+      account.queryAssetsSummary().catch(warn('the earn summary did not refresh'));
+    },
+  };
+}
+
+export function pageDeps(model: UserEnterModel): KavoPurchaseDeps {
+  return {
+    requestDetail: () => new ShopApi(ShopApiType.getProductDetail, new ProductDetailReq(model.productType, model.productId)).request<ProductDetailResp>(),
+    available: (coin: KavoToken) => KavoAccount.instance.balance?.result.find((row) => row.token.equals(coin))?.availableBalance,
+    trackPageView: (detail) => {
+      const staking = detail instanceof LaunchPoolProduct || detail instanceof FlexibleSavingProduct;
+      const kyc = staking && kycLevelLimitIndex(detail.kycLevelLimit) >= 1;
+      TrackManager.instance.trackDetailPageViewEvent(kyc, model.productId, model.productType);
+    },
+  };
+}
