@@ -152,6 +152,9 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   // The assets tab (e2e/assets_tab.e2e.ts): its sub-tabs, notice and eye; the spot list with a dust balance.
   ['assetsTab', { email: true }],
   ['assetsTabDust', { email: true }],
+  // The event capture and key-value monitor (e2e/dev_tools_events.e2e.ts): a user, then another.
+  ['devToolsEvents', { email: true }],
+  ['devToolsEvents2', { email: true }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({

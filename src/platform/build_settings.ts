@@ -60,6 +60,12 @@ export interface BuildSettings {
   readonly appStoreListingUrl: string;
   /** SHA-256 digests (hex) of proxy-node certificates a developer lets the transport's checks accept; none by default. */
   readonly ctsCertificateDigests: readonly string[];
+  /** Host the transport's node probes ask for "/tt" through each node. */
+  readonly proxyDetectHost: string;
+  /** Origin of the node list on the test network; empty: the client's own origin. */
+  readonly proxyListTestnetOrigin: string;
+  /** Label put in front of the CDN host to name the node list's host; empty: the client's own origin. */
+  readonly proxyListLabel: string;
   /** The launch-pool events' outside pages: the quiz and proof forms, and the WOO event's six posts. */
   readonly kavoEarnPages: KavoEarnPages;
 }
@@ -181,6 +187,9 @@ export function readBuildSettings(): BuildSettings {
       shareForms: { woo: pageAddress('TAVRIX_KAVO_WOO_SHARE_URL'), devt: pageAddress('TAVRIX_KAVO_DEVT_SHARE_URL'), run: pageAddress('TAVRIX_KAVO_RUN_SHARE_URL') },
       wooLinks: Object.fromEntries(['facebook', 'twitter', 'instagram', 'telegram', 'discord', 'line'].map((network) => [network, pageAddress(`TAVRIX_KAVO_WOO_${network.toUpperCase()}_URL`)])),
     },
+    proxyDetectHost: text('TAVRIX_PROXY_DETECT_HOST', 'detect.tavrix.local') || 'detect.tavrix.local',
+    proxyListTestnetOrigin: text('TAVRIX_PROXY_LIST_TESTNET_ORIGIN'),
+    proxyListLabel: text('TAVRIX_PROXY_LIST_LABEL'),
   };
 }
 

@@ -150,3 +150,4 @@ export {
   type BiometricCredentialStore,
 } from './biometrics';
 export { StoreRating, StoreRatingEvents, type StoreRatingConfig, type WindowOpener } from './store_rating';
+export { httpClientProfiling } from './http_profiling';
