@@ -125,7 +125,7 @@ export {
 export { AnimationExpand, ExplainWidget, TvMarquee } from './components/containers';
 // The referral poster draws the app icon into its QR code; the invite page's bar runs on a controller.
 export { TvAppIconProviderWrapper } from './components/containers';
-export { AnimationController, Curves } from './components/feedback';
+export { AnimationController, AnimationStatus, Curves } from './components/feedback';
 export { InviteBubble } from './components/containers';
 // The order form's sections select their own fields of the form's model; its slider paints and
 // hears touches through the kit's canvas and pointer layers.
