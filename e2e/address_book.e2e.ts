@@ -1,5 +1,5 @@
 import { TOTP } from 'otpauth';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RunningExchange } from '../server/app';
 import { depositAddressOf } from '../server/accounts/chain_addresses';
@@ -86,18 +86,35 @@ describe('the withdrawal address book', () => {
     await expect.poll(() => count('create-address-page')).toBe(0);
   }, 40_000);
 
-  it('slides a card left to show Delete, and a tap elsewhere slides it back', async () => {
+  /** Drags a card to the left until its Delete shows. */
+  async function slideOpen(cell: Locator): Promise<void> {
+    // A drag that starts while the card still slides back is the card's to ignore: drag until it opens.
+    await expect
+      .poll(
+        async () => {
+          const box = (await cell.boundingBox())!;
+          await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+          await page.mouse.down();
+          for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 20 - i * 15, box.y + box.height / 2);
+          await page.mouse.up();
+          return cell.getAttribute('data-open');
+        },
+        { timeout: 10_000 },
+      )
+      .toBe('true');
+  }
+
+  it('slides a card left to show Delete, a tap elsewhere slides it back, and Delete removes it on the exchange', async () => {
     const cell = page.getByTestId('address-cell').first();
-    const box = (await cell.boundingBox())!;
-    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 20 - i * 15, box.y + box.height / 2);
-    await page.mouse.up();
-    await expect.poll(() => cell.getAttribute('data-open')).toBe('true');
+    await slideOpen(cell);
     expect(await page.getByTestId('address-delete').first().isVisible()).toBe(true);
     await page.getByTestId('nav-bar').first().click({ position: { x: 150, y: 20 } });
     await expect.poll(() => cell.getAttribute('data-open')).toBe('false');
-    // Deleting itself needs the entry's 64-bit id read with all its digits; the exchange's tests cover it.
+    // Deleting sends the entry's 64-bit id back with every digit, so the exchange finds it.
+    await slideOpen(cell);
+    await page.getByTestId('address-delete').first().click();
+    await expect.poll(() => count('address-entry'), { timeout: 10_000 }).toBe(0);
+    expect(await savedEntries()).toEqual([]);
     expect(pageErrors).toEqual([]);
   }, 30_000);
 });
