@@ -6,6 +6,7 @@ import { KAVO_COINS, kavoBookOf } from '../server/sim/kavo_book';
 import { callExchange } from '../server/testing';
 import type { TrackedEvent } from '../src/track';
 import { signInAs } from './support/accounts';
+import { Exact, exchangePrice as priceOnExchange } from './support/kavo_prices';
 import { reachTabPage } from './support/browser';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 
@@ -13,8 +14,6 @@ import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own
 const FIRST = 'kavo01';
 const SECOND = 'kavo02';
 
-/** The client's exact decimals: 100 digits, so a quotient is compared digit for digit. */
-const Exact = Decimal.clone({ precision: 100, rounding: Decimal.ROUND_HALF_UP, toExpNeg: -100, toExpPos: 100 });
 const COIN_NAMES = new Map<number, string>(Object.entries(KAVO_COINS).map(([name, coin]) => [coin, name]));
 
 let own: OwnExchangeFixture;
@@ -29,17 +28,7 @@ afterAll(async () => {
   await own?.close();
 });
 
-/** A coin's USD price as the exchange quotes it: USDT and USDC 1, else its inverse contract's index, else its USDT pair's last price. */
-function exchangePrice(coin: string): Decimal {
-  if (coin === 'USDT' || coin === 'USDC') return new Exact(1);
-  const contract = own.store.engine.contract(`${coin}USD`);
-  if (contract) {
-    const index = new Exact(contract.price(contract.index));
-    if (index.gt(0)) return index;
-  }
-  const pair = own.store.engine.spot(`${coin}USDT`);
-  return pair ? new Exact(pair.price(pair.last)) : new Exact(0);
-}
+const exchangePrice = (coin: string): Decimal => priceOnExchange(own.store, coin);
 
 /** The user's earn wallet valued at the exchange's prices, in USD and over the BTC index price. */
 function expectedTotals(user: string): { usd: string; btc: string } {

@@ -42,6 +42,16 @@ async function enginePage(): Promise<Page> {
   return page;
 }
 
+/** A page of the fixture with the whole transport started under `deviceId`. */
+async function transportPage(deviceId: string): Promise<Page> {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  await page.goto(`${exchange.url}/__harness/?fixture=proxy_engine`);
+  await page.waitForFunction(() => 'proxyEngine' in globalThis);
+  await engine(page, 'startTransport', deviceId);
+  return page;
+}
+
 async function eventsUntil(page: Page, fd: number, count: number): Promise<string[]> {
   await page.waitForFunction(([id, n]) => (globalThis as unknown as { proxyEngine: { events(fd: number): string[] } }).proxyEngine.events(id!).length >= n!, [fd, count]);
   return engine<string[]>(page, 'events', fd);
@@ -80,11 +90,7 @@ describe('the engine stand-in in chromium', () => {
 
 describe('HTTP over a proxy node in chromium', () => {
   it('comes back whole through a node that cuts its frames across messages', async () => {
-    const context = await browser.newContext(PHONE);
-    const page = await context.newPage();
-    await page.goto(`${exchange.url}/__harness/?fixture=proxy_engine`);
-    await page.waitForFunction(() => 'proxyEngine' in globalThis);
-    await engine(page, 'startTransport', 'dev-e2e');
+    const page = await transportPage('dev-e2e');
     const node = nodes.of('private')[0]!;
     node.behaviour.split = true;
     const answer = await engine<string>(page, 'httpExchange', node.port, `GET /api/health HTTP/1.1\r\nhost: 127.0.0.1:${exchange.port}\r\nconnection: close\r\n\r\n`);
@@ -92,7 +98,27 @@ describe('HTTP over a proxy node in chromium', () => {
     expect(answer.startsWith('HTTP/1.1 200 OK\r\n')).toBe(true);
     expect(JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4))).toMatchObject({ result: { status: 'ok' } });
     expect(nodes.records(node.port)!.at(-1)!.deviceIds).toEqual(['dev-e2e']);
-    await context.close();
+    await page.context().close();
+  });
+});
+
+describe('the proxy HTTP client in chromium', () => {
+  it('carries a GET and a chunked JSON POST to the echo, and reads a gzip answer inflated', async () => {
+    const page = await transportPage('dev-e2e-http');
+    const node = nodes.of('private')[0]!;
+    const echo = `http://127.0.0.1:${exchange.port}/__test/proxy_http/echo`;
+    type Answer = { status: number; body: string; encoding: string | null };
+    const get = await engine<Answer>(page, 'clientRequest', node.port, 'get', `${echo}?q=1`, null);
+    expect(JSON.parse(get.body)).toMatchObject({ method: 'GET', url: '/__test/proxy_http/echo?q=1', length: 0 });
+    const post = await engine<Answer>(page, 'clientRequest', node.port, 'post', echo, ['{"a":', '1}']);
+    expect(JSON.parse(post.body)).toMatchObject({ method: 'POST', length: 7 });
+    const sent = nodes.records(node.port)!.map((r) => r.requestText).join('');
+    const postText = sent.slice(sent.lastIndexOf('POST /__test/proxy_http/echo HTTP/1.1\r\n'));
+    expect(postText).toMatch(/\r\ntransfer-encoding: chunked\r\n/);
+    expect(postText.endsWith('\r\n\r\n5\r\n{"a":\r\n2\r\n1}\r\n0\r\n\r\n')).toBe(true);
+    const gzip = await engine<Answer>(page, 'clientRequest', node.port, 'get', `http://127.0.0.1:${exchange.port}/__test/proxy_http/gzip?text=inflated`, null);
+    expect(gzip).toEqual({ status: 200, body: 'inflated', encoding: 'gzip' });
+    await page.context().close();
   });
 });
 

@@ -156,7 +156,8 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
   app.use(securityHeaders(options.contentHosts));
   // The largest valid request is a log file upload of about 16 KB; a body far beyond it is refused unread.
   app.use(express.json({ limit: BODY_LIMIT, verify: keepRawBody }));
-  app.use(express.urlencoded({ extended: false, limit: BODY_LIMIT }));
+  // A form body's bytes stay beside its parse for the test echo, which reports their digest.
+  app.use(express.urlencoded({ extended: false, limit: BODY_LIMIT, verify: (req, _res, raw) => void ((req as { rawBody?: Buffer }).rawBody = raw) }));
   app.use(express.raw({ type: ['application/x-protobuf', 'application/octet-stream'], limit: BODY_LIMIT }));
 
   const limits = { ...DEFAULT_HTTP_LIMITS, ...options.limits };

@@ -9,6 +9,11 @@ export function keepRawBody(req: IncomingMessage, _res: unknown, buffer: Buffer)
   (req as IncomingMessage & { [RAW_BODY]?: string })[RAW_BODY] = buffer.toString('utf8');
 }
 
+/** The JSON body's text as it arrived; none when the body was not JSON. */
+export function rawJsonText(req: IncomingMessage): string | undefined {
+  return (req as IncomingMessage & { [RAW_BODY]?: string })[RAW_BODY];
+}
+
 /**
  * The JSON object body with every integer a double cannot hold (a 64-bit id) as its digits, so
  * an id one digit off never reads as the same id; like `bodyOf` for anything else.

@@ -5,6 +5,7 @@
  *
  *   npx tsx bench/realtime/channel_dispatch.ts
  */
+import { register } from 'node:module';
 import { ChannelType } from '../../src/tavrix_channel/channel_enums';
 import { Config } from '../../src/tavrix_channel/config';
 import type { ChannelSocket, SocketHandlers } from '../../src/tavrix_channel/socket';
@@ -73,6 +74,13 @@ const channel = new WebSocketChannel(new Config({ channelType: ChannelType.contr
 });
 let delivered = 0;
 channel.consumers.push({ receiveMessage: () => void delivered++, onChannelStatusChanged: () => undefined });
+if (process.env.BENCH_CAPTURE === '1') {
+  // The network capture of a testers' build files every frame (bench/capture compares the rates).
+  register(`data:text/javascript,${encodeURIComponent('export async function load(u, c, n) { return u.endsWith(".css") ? { format: "module", source: "", shortCircuit: true } : n(u, c); }')}`);
+  const { NetworkCapture } = await import('../../src/network_capture/network_capture');
+  NetworkCapture.instance.captureEnabled = true;
+  channel.logListeners.push(NetworkCapture.instance);
+}
 channel.wantedTopics = names.map((n) => new BenchTopic(n));
 channel.checkStatus();
 await new Promise((resolve) => setTimeout(resolve, 0));

@@ -13,8 +13,8 @@ import { sized } from '../smoke';
 
 const ENTRIES = sized(2000, 50);
 const TOTAL_BYTES = sized(5 * 1024 * 1024, 100 * 1024);
-// Rows of three value lines a phone screen shows at once.
-const FIRST_ROWS = 12;
+// The page builds its rows 40 at a time (a phone screen shows about 12 of three value lines).
+const FIRST_ROWS = 40;
 
 function valueOf(bytes: number, seed: number): Record<string, unknown> {
   const item = { symbol: `S${seed}`, price: '12345.678', note: 'x'.repeat(40) };
@@ -48,6 +48,13 @@ async function main(): Promise<void> {
   console.log(`init alone: ${listMs.toFixed(2)} ms`);
   console.log(`init + first ${FIRST_ROWS} row texts: ${initMs.toFixed(2)} ms`);
   console.log(`one 10 KB change with its row text: ${changeMs.toFixed(3)} ms`);
+  // The same, for a value that names a secret (masked as parsed rather than passed as it is).
+  const secret = { ...valueOf(10 * 1024, -3), userToken: 'tok-secret' };
+  const secretStart = performance.now();
+  void box.put('key_00009', secret);
+  const secretText = monitor.shownValue(monitor.list[0]!);
+  const secretMs = performance.now() - secretStart;
+  console.log(`one 10 KB change naming a secret, with its row text: ${secretMs.toFixed(3)} ms (token masked: ${String(!secretText.includes('tok-secret'))})`);
   process.exit(0);
 }
 

@@ -45,6 +45,9 @@ export class ProxyNode {
   /** Connections that have ended, for the records a test reads. */
   readonly ended: NodeConnection[] = [];
   readonly behaviour: NodeBehaviour = { split: false, coalesce: false, errorInsteadOfResponse: null };
+  /** Take the TCP connection and never complete the websocket upgrade (a connection time-out). */
+  stallUpgrades = false;
+  private readonly stalled = new Set<Socket>();
 
   constructor(
     readonly kind: ProxyNodeKind,
@@ -93,6 +96,7 @@ export class ProxyNode {
     const server = this.server;
     if (!server) return;
     this.server = null;
+    this.releaseStalled();
     for (const connection of [...this.connections]) connection.socket.terminate();
     await new Promise<void>((resolve) => {
       server.close(() => resolve());
@@ -121,10 +125,28 @@ export class ProxyNode {
     return open.length;
   }
 
+  /** Drops the connections held by stalled upgrades. */
+  releaseStalled(): number {
+    const held = this.stalled.size;
+    for (const socket of this.stalled) socket.destroy();
+    this.stalled.clear();
+    return held;
+  }
+
+  get stalledUpgrades(): number {
+    return this.stalled.size;
+  }
+
   private upgrade(request: IncomingMessage, socket: Socket, head: Buffer): void {
     const path = (request.url ?? '').split('?')[0];
     if (path !== PROXY_NODE_PATH || !LOOPBACK.has(request.socket.remoteAddress ?? '')) {
       socket.destroy();
+      return;
+    }
+    if (this.stallUpgrades) {
+      this.stalled.add(socket);
+      socket.on('close', () => this.stalled.delete(socket));
+      socket.on('error', () => undefined);
       return;
     }
     this.wss.handleUpgrade(request, socket, head, (ws) => this.accept(ws));

@@ -4,17 +4,37 @@ import { sendError, sendResult } from '../envelope';
 import { PROXY_NODES_OPTIONS_STORE, PROXY_NODES_STORE, ProxyNodes, type ProxyNode } from '../proxy_nodes/proxy_nodes';
 import { findStore, storeOf } from '../stores';
 import { testOnly } from '../test_only';
+import { installProxyHttpRoutes } from '../proxy_nodes/proxy_http_routes';
+import { PROXY_LIST_STORE, ProxyListRoute, proxyListModeOf } from '../proxy_nodes/proxy_list_route';
 
 const HEX = /^(?:[0-9a-fA-F]{2})*$/;
 
 /** The proxy nodes the exchange was asked for, and their test controls. */
 export default async function proxyNodes({ app, realtime, sim, stores }: ExchangeContext): Promise<void> {
+  installProxyHttpRoutes(app);
   const options = findStore(stores, PROXY_NODES_OPTIONS_STORE);
   if (!options) return;
   const started = await ProxyNodes.start(options);
   const nodes = storeOf(stores, PROXY_NODES_STORE, () => started);
   realtime.onClose(() => void nodes.close());
   const guard = testOnly(sim.clock);
+  const list = storeOf(stores, PROXY_LIST_STORE, () => new ProxyListRoute(nodes));
+  list.install(app);
+  app.get('/__test/proxy_list/queries', guard((_req, res) => sendResult(res, sim.clock, list.queries)));
+  app.post(
+    '/__test/proxy_list/mode',
+    guard((req, res) => {
+      const { device_id: device, ...rest } = (req.body ?? {}) as { device_id?: unknown };
+      const mode = proxyListModeOf(rest);
+      if (typeof device !== 'string' || device === '' || mode === null) {
+        res.status(400);
+        sendError(res, sim.clock, 10001, 'device_id and a valid mode are needed');
+        return;
+      }
+      list.modes.set(device, mode);
+      sendResult(res, sim.clock, { device_id: device, mode });
+    }),
+  );
 
   /** The node a control names by its port; answers the refusal itself when there is none. */
   const nodeOf = (req: Request, res: Response): ProxyNode | null => {
@@ -92,6 +112,16 @@ export default async function proxyNodes({ app, realtime, sim, stores }: Exchang
       }),
     );
   }
+  app.post(
+    '/__test/proxy_nodes/stall_upgrades',
+    guard((req, res) => {
+      const node = nodeOf(req, res);
+      if (!node) return;
+      node.stallUpgrades = (req.body as { on?: unknown }).on !== false;
+      const released = node.stallUpgrades ? 0 : node.releaseStalled();
+      sendResult(res, sim.clock, { stallUpgrades: node.stallUpgrades, released });
+    }),
+  );
   app.post(
     '/__test/proxy_nodes/ping',
     guard((req, res) => {

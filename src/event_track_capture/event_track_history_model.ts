@@ -1,3 +1,4 @@
+import { localDateTimeText } from '../log';
 import { TvEventTrackCapture } from './tv_event_track_capture';
 import { TrackType, valueText, type TvEventTrackLog } from './tv_event_track_model';
 
@@ -10,13 +11,8 @@ const KIND_TYPES: Readonly<Record<Exclude<HistoryKind, 0>, TrackType>> = { 1: Tr
 export const COPIED_TEXT = '原始信息已复制到剪切板～';
 export const NO_HISTORY_TEXT = 'No Track History';
 
-const two = (n: number): string => String(n).padStart(2, '0');
-
 /** A local date-time: "2026-12-28 08:30:00.123". */
-export function localTimeText(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}.${String(d.getMilliseconds()).padStart(3, '0')}`;
-}
+export const localTimeText = (ms: number): string => localDateTimeText(new Date(ms));
 
 /** The lines a record's view shows, without its raw-text toggle. */
 export function recordLines(log: TvEventTrackLog): string[] {

@@ -1,20 +1,11 @@
+import { valueText } from '../log';
+
+export { valueText } from '../log';
 /** The kind of a captured record; a record whose line could not be read has none. */
 export enum TrackType {
   click = 'click',
   page = 'page',
   sensor = 'sensor',
-}
-
-/** The text form of a value as the records show it: maps as "{key: value, …}", lists as "[a, b]". */
-export function valueText(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`;
-  if (typeof value === 'object') {
-    return `{${Object.entries(value as Record<string, unknown>)
-      .map(([key, entry]) => `${key}: ${valueText(entry)}`)
-      .join(', ')}}`;
-  }
-  return String(value);
 }
 
 function fieldText(map: Readonly<Record<string, unknown>>, key: string): string {

@@ -57,7 +57,7 @@ export const SECRET_KEYS: readonly string[] = [
 ];
 
 /** Keys whose whole value is a secret answer, whatever it holds (the second-factor "answer" maps). */
-const WHOLLY_SECRET_KEYS: readonly string[] = ['answer'];
+export const WHOLLY_SECRET_KEYS: readonly string[] = ['answer'];
 
 export const REDACTED = '***';
 
@@ -73,7 +73,7 @@ const ENCODED = new RegExp(`(^|[?&]|%3F|%26)((?:${KEYS})%3D)((?:[^&%\\s]|%(?!26)
 // A plain segment ending in "key=" or "key: ": the quoted text that follows is the value.
 const PLAIN_KEY_BEFORE_QUOTE = new RegExp(`(?:^|[^\\w-])(?:${KEYS})\\s*[:=]\\s*$`, 'i');
 // Private-channel login frames carry the token as their argument: {"op":"auth","args":[token]}.
-const LOGIN_FRAME = /"op"\s*:\s*"(?:login|auth)"/i;
+export const LOGIN_FRAME = /"op"\s*:\s*"(?:login|auth)"/i;
 const SCALAR = /^(?:-?\d[\d.eE+-]*|true|false)/;
 
 /** How deep JSON carried inside JSON strings is opened. */

@@ -2,7 +2,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startExchange, type RunningExchange } from '../../server/app';
 import { seedAccount, TEST_PASSWORD } from '../../server/accounts/seed_accounts';
 import { callExchange, passwordDigest } from '../../server/testing';
-import { type MessageConsumer } from '../tavrix_channel';
+import WebSocket from 'ws';
+import { LINEAR_SYMBOLS } from '../../server/sim/market_symbols';
+import { REALTIME_PATHS } from '../../server/sim/market_feeds';
+import { ChannelStatus, ChannelType, Config, type MessageConsumer } from '../tavrix_channel';
+import { connectWebSocket, type WebSocketConstructor } from '../tavrix_channel/socket';
+import { TestTopic } from '../tavrix_channel/test_support';
+import { WebSocketChannel } from '../tavrix_channel/web_socket_channel';
 import { BaseJsonResp, JsonHttpClient } from '../tavrix_network';
 import { TvHttpCapture } from './core/tv_http_capture_core';
 import { TvWssCapture } from './core/tv_wss_capture_core';
@@ -56,5 +62,42 @@ describe('the capture on the real client against the local exchange', () => {
     await capture.init();
     await JsonHttpClient.jsonGetNew('/v2/public/time', null, new AnyResp());
     expect(store.tvHttpCallList.map((c) => c.endpoint)).toEqual(['/login', '/v2/public/time']);
+  });
+});
+
+describe('the realtime capture on a real channel against the local exchange', () => {
+  it('files the frames of a subscribed book under their topics, the channel connected', async () => {
+    const url = `${exchange.url.replace(/^http/, 'ws')}${REALTIME_PATHS.contractLinear}`;
+    const channel = new WebSocketChannel(new Config({ channelType: ChannelType.contractLinearPublic, url }), {
+      connect: (to) => connectWebSocket(to, { WebSocket: WebSocket as unknown as WebSocketConstructor }),
+    });
+    const wss = new TvWssCapture();
+    const capture = new NetworkCapture(
+      {
+        addInterceptor: () => undefined,
+        currentProfile: () => null,
+        profileWrites: () => null,
+        channels: () => ({ consumers: channel.consumers, addWssLogListener: (l) => void channel.logListeners.push(l) }),
+      },
+      new TvHttpCapture(),
+      wss,
+    );
+    await capture.init();
+    const topic = `orderBook_25.100ms.${LINEAR_SYMBOLS[0]!.id}`;
+    channel.wantedTopics = [new TestTopic(topic)];
+    channel.checkStatus();
+    try {
+      await expect.poll(() => wss.channels.get(url)?.responses.get(topic)?.length ?? 0, { timeout: 10_000 }).toBeGreaterThan(2);
+      const held = wss.channels.get(url)!;
+      expect([...held.requests.keys()]).toEqual([topic]);
+      expect(held.requests.get(topic)![0]!.op).toBe('subscribe');
+      expect(String(held.responses.get(topic)![0]!.data)).toContain(`"topic":"${topic}"`);
+      // The subscription's acknowledgement has no topic of its own.
+      expect(held.responses.get('success')?.length).toBe(1);
+      expect(wss.getChannelStatus(url)).toBe(ChannelStatus.connected);
+    } finally {
+      channel.wantedTopics = [];
+      channel.disconnect();
+    }
   });
 });

@@ -1,5 +1,5 @@
-import { filter, type Subscription } from 'rxjs';
-import { byService, ILaunch } from '../service_manager';
+import type { Subscription } from 'rxjs';
+import { appAccountHosts, followAccountChanges, type AccountHosts } from '../service_manager';
 import {
   ChannelsImpl,
   type ChannelMessage,
@@ -25,48 +25,27 @@ export interface CaptureChannels {
   addWssLogListener(listener: WssLogListener): void;
 }
 
-const PROFILE_KEY = 'auth_profile';
-
 /** The parts of the app the capture hooks into. */
-export interface CaptureHosts {
+export interface CaptureHosts extends AccountHosts {
   /** Adds an interceptor to each JSON client (an equal one already there is replaced). */
   readonly addInterceptor: (interceptor: HttpInterceptor) => void;
-  /** The stored profile now, or none. */
-  readonly currentProfile: () => { userToken: string | null; uid: number | null } | null;
-  /** "auth_profile" writes: the login state and user they carry. */
-  readonly profileWrites: () => { subscribe(next: (profile: { userToken: string | null; uid: number | null }) => void): Subscription } | null;
   /** The realtime channel owner. */
   readonly channels: () => CaptureChannels;
 }
 
-function isProfile(value: unknown): value is { userToken: string | null; uid: number | null } {
-  return typeof value === 'object' && value !== null && 'userToken' in value && typeof (value as { save?: unknown }).save === 'function';
-}
-
 const appHosts: CaptureHosts = {
+  ...appAccountHosts,
   addInterceptor: (interceptor) => {
     JsonHttpClient.addInterceptor(interceptor);
     JsonCdnHttpClient.addInterceptor(interceptor);
   },
-  currentProfile: () => byService(ILaunch)?.userProfile ?? null,
-  profileWrites: () => {
-    const box = byService(ILaunch)?.globalBox;
-    if (!box) return null;
-    const writes = box.watch(PROFILE_KEY).pipe(filter((event) => isProfile(event.value)));
-    return { subscribe: (next) => writes.subscribe((event) => next(event.value as { userToken: string | null; uid: number | null })) };
-  },
   channels: () => ChannelsImpl.sharedInstance,
 };
 
-/** Whose calls the store holds: a signed-in user by uid, or nobody. */
-function ownerOf(profile: { userToken: string | null; uid: number | null } | null): string {
-  return profile?.userToken ? `uid:${String(profile.uid)}` : 'signed-out';
-}
-
 /**
  * Switches the capture on: every call of the two JSON clients from then on is held, masked. The
- * calls of one account are never shown to the next: the store empties when the login state
- * changes or another user signs in.
+ * calls of one account are never shown to the next: both stores empty when a signed-in user
+ * signs out or another user signs in.
  */
 export class NetworkCapture implements MessageConsumer, WssLogListener {
   private static shared: NetworkCapture | undefined;
@@ -78,7 +57,6 @@ export class NetworkCapture implements MessageConsumer, WssLogListener {
 
   captureEnabled = false;
   private following: Subscription | null = null;
-  private owner = 'signed-out';
 
   constructor(
     private readonly hosts: CaptureHosts = appHosts,
@@ -97,18 +75,10 @@ export class NetworkCapture implements MessageConsumer, WssLogListener {
     const channels = this.hosts.channels();
     channels.addWssLogListener(this);
     if (!channels.consumers.includes(this)) channels.consumers.push(this);
-    if (this.following) return;
-    this.owner = ownerOf(this.hosts.currentProfile());
-    const writes = this.hosts.profileWrites();
-    this.following =
-      writes?.subscribe((profile) => {
-        const owner = ownerOf(profile);
-        if (owner !== this.owner) {
-          this.capture.clear();
-          this.wss.clear();
-        }
-        this.owner = owner;
-      }) ?? null;
+    this.following ??= followAccountChanges(this.hosts, () => {
+      this.capture.clear();
+      this.wss.clear();
+    });
   }
 
   sendMessageLog(channelType: ChannelType, url: string, text: string): void {

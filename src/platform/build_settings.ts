@@ -53,6 +53,8 @@ export interface BuildSettings {
   readonly buyCryptoTutorialUrl: string;
   /** The earn centre's flexible-staking explainer video page; a path is on the serving origin. */
   readonly earnVideoUrl: string;
+  /** The host of the deposit tutorial video; empty is the serving origin (the local exchange serves a stand-in). */
+  readonly depositTutorialHost: string;
   /** The app's store identifiers (Google Play package, App Store id) and their listing pages. */
   readonly playStoreId: string;
   readonly appStoreId: string;
@@ -60,6 +62,21 @@ export interface BuildSettings {
   readonly appStoreListingUrl: string;
   /** SHA-256 digests (hex) of proxy-node certificates a developer lets the transport's checks accept; none by default. */
   readonly ctsCertificateDigests: readonly string[];
+  /** Host the transport's node probes ask for "/tt" through each node. */
+  readonly proxyDetectHost: string;
+  /** Origin of the node list on the test network; empty: the client's own origin. */
+  readonly proxyListTestnetOrigin: string;
+  /** Label put in front of the CDN host to name the node list's host; empty: the client's own origin. */
+  readonly proxyListLabel: string;
+  /** The launch-pool events' outside pages: the quiz and proof forms, and the WOO event's six posts. */
+  readonly kavoEarnPages: KavoEarnPages;
+}
+
+export interface KavoEarnPages {
+  readonly studyForms: { readonly woo: string; readonly devt: string; readonly run: string };
+  readonly shareForms: { readonly woo: string; readonly devt: string; readonly run: string };
+  /** By network: facebook, twitter, instagram, telegram, discord, line. */
+  readonly wooLinks: Readonly<Record<string, string>>;
 }
 
 export interface EnvironmentHosts {
@@ -162,11 +179,20 @@ export function readBuildSettings(): BuildSettings {
     cardPaymentSupportUrl: pageAddress('TAVRIX_CARD_PAYMENT_SUPPORT_URL'),
     buyCryptoTutorialUrl: pageAddress('TAVRIX_BUY_CRYPTO_TUTORIAL_URL'),
     earnVideoUrl: pageAddress('TAVRIX_EARN_VIDEO_URL'),
+    depositTutorialHost: host('TAVRIX_DEPOSIT_TUTORIAL_HOST'),
     playStoreId: text('TAVRIX_PLAY_STORE_ID'),
     appStoreId: text('TAVRIX_APP_STORE_ID'),
     playStoreListingUrl: text('TAVRIX_PLAY_STORE_LISTING_URL'),
     appStoreListingUrl: text('TAVRIX_APP_STORE_LISTING_URL'),
     ctsCertificateDigests: list('TAVRIX_CTS_CERT_DIGESTS'),
+    kavoEarnPages: {
+      studyForms: { woo: pageAddress('TAVRIX_KAVO_WOO_STUDY_URL'), devt: pageAddress('TAVRIX_KAVO_DEVT_STUDY_URL'), run: pageAddress('TAVRIX_KAVO_RUN_STUDY_URL') },
+      shareForms: { woo: pageAddress('TAVRIX_KAVO_WOO_SHARE_URL'), devt: pageAddress('TAVRIX_KAVO_DEVT_SHARE_URL'), run: pageAddress('TAVRIX_KAVO_RUN_SHARE_URL') },
+      wooLinks: Object.fromEntries(['facebook', 'twitter', 'instagram', 'telegram', 'discord', 'line'].map((network) => [network, pageAddress(`TAVRIX_KAVO_WOO_${network.toUpperCase()}_URL`)])),
+    },
+    proxyDetectHost: text('TAVRIX_PROXY_DETECT_HOST', 'detect.tavrix.local') || 'detect.tavrix.local',
+    proxyListTestnetOrigin: text('TAVRIX_PROXY_LIST_TESTNET_ORIGIN'),
+    proxyListLabel: text('TAVRIX_PROXY_LIST_LABEL'),
   };
 }
 

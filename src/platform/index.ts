@@ -22,6 +22,7 @@ export {
   buildPlatformName,
   type BuildSettings,
   type EnvironmentHosts,
+  type KavoEarnPages,
 } from './build_settings';
 export { readDeviceFacts, resetDeviceFactsForTesting, UNKNOWN, type DeviceFacts } from './device_facts';
 export { Preferences } from './preferences';
@@ -149,3 +150,4 @@ export {
   type BiometricCredentialStore,
 } from './biometrics';
 export { StoreRating, StoreRatingEvents, type StoreRatingConfig, type WindowOpener } from './store_rating';
+export { httpClientProfiling } from './http_profiling';

@@ -51,3 +51,4 @@ export { ISpotMarket } from './api/spot_market/spot_market';
 export { ILoyalty, LoyaltyLevel } from './api/loyalty/loyalty';
 export { DevToolsPort, type DevToolsFace, type DevToolsLoader } from './api/dev_tools/dev_tools_port';
 export { spotWalletFromJson, type SpotWallet } from './api/spot/spot_wallet';
+export { appAccountHosts, followAccountChanges, type AccountHosts, type ProfileFacts } from './api/dev_tools/account_changes';

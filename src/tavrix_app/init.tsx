@@ -44,7 +44,7 @@ export function plugInDevTools(): void {
   // The literal itself must guard the imports: only then does the bundler drop them and their chunks.
   if (__TAVRIX_DEV_TOOLS__) {
     DevToolsPort.setLoader(async () => {
-      const [tools, { NetworkCapture }, vault, events] = await Promise.all([
+      const [tools, { NetworkCapture, networkCaptureTool }, vault, events] = await Promise.all([
         import('../tavrix_app_tools'),
         import('../network_capture'),
         import('../vault_monitor'),
@@ -55,6 +55,7 @@ export function plugInDevTools(): void {
       return tools.startDevTools(
         [NetworkCapture.instance, vault.VaultMonitor.instance, events.EventTrackCapture.instance],
         [
+          { slot: 0, tool: networkCaptureTool },
           { slot: 1, tool: vault.vaultMonitorTool },
           { slot: 2, tool: events.eventTrackHistoryTool },
         ],

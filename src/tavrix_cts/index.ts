@@ -95,3 +95,53 @@ export { HttpDate } from './override/http_date';
 export { _CopyingBytesBuilder } from './override/copying_bytes_builder';
 export { _HttpHeaders, type HeaderValueInput } from './override/http_headers';
 export { HttpException, FormatException } from './override/http_errors';
+export { StateError } from './override/http_errors';
+export { _Proxy, _ProxyConfiguration, _CryptoUtils } from './override/http_proxy_config';
+export {
+  CtsHttpClient,
+  CTS_DEFAULT_USER_AGENT,
+  _ConnectionTarget,
+  _HttpClientConnection,
+  _HttpConnectionInfo,
+  type HttpClientChannel,
+} from './override/cts_http_client';
+export {
+  _HttpClientRequest,
+  _HttpClientResponse,
+  _RedirectInfo,
+  _AuthenticationScheme,
+  _Cookie,
+  RedirectException,
+  CONNECTION_ESTABLISHED_HEADER,
+  CONNECTION_MRT_FD_HEADER,
+} from './override/http_client_request';
+export { _HttpClientRequest as _MonitorHttpClientRequest, mrtStatsMap, type CtsHttpRecorder } from './override/cts_monitor_http_client';
+export {
+  TavrixAddressModelImp,
+  RouteUtil,
+  detectThroughNode,
+  setAddressProbeForTesting,
+  DETECT_CONNECT_TIMEOUT_MS,
+  TavrixProxyNode,
+  TavrixRouteImp,
+  CACHE_LIST_JSON_KEY,
+  DynamicRouteRequest,
+  PROXY_LIST_PATH,
+  type AddressModel,
+  type AddressProbe,
+  type HostChangeCallback,
+} from './dynamic_route';
+export {
+  CtsHttpClientAdapter,
+  CtsMonitorHttpClient,
+  CtsConnectTimeoutError,
+  setCtsHttpRecorderFactory,
+  SHARED_CLIENT_IDLE_TIMEOUT_MS,
+  HEAD_WAIT_TIMED_OUT,
+  ctsAxiosAdapter,
+  ctsProxyAdapterFactory,
+  type CtsFetchOptions,
+  type CtsResponseBody,
+  type CtsRequestRecorder,
+  type CtsRecorderFactory,
+} from './midware';

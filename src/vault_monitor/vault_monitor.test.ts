@@ -4,7 +4,8 @@ import * as logModule from '../log';
 import { registerPerUserKeyPrefix, type BoxEvent } from '../platform';
 import { VaultDataPageModel } from './vault_data_page_model';
 import { ANOTHER_ACCOUNT, VaultMonitor, type MonitoredBox } from './vault_monitor';
-import { parseJson } from './utils';
+import { maskedJsonText, parseJson } from './utils';
+import { redactSecrets } from '../log';
 
 function fakeBox(entries: Record<string, unknown>) {
   const store = new Map(Object.entries(entries));
@@ -129,5 +130,20 @@ describe('parseJson', () => {
     expect(parseJson(10n)).toBe('10');
     expect(logged.mock.calls[0]).toEqual([expect.stringMatching(/^vault parseJson exception:/), 'vault_monitor']);
     logged.mockRestore();
+  });
+});
+
+describe('the masked text of a value', () => {
+  it.each([
+    ['a plain map', { a: 1, list: ['x', { b: null }] }],
+    ['a token at depth', { userToken: 'tok-1', nested: { password: 'p', tokenCount: 3 } }],
+    ['a text holding JSON with a secret', '{"google2fa_code":"123456","n":1}'],
+    ['a plain text', 'dark'],
+    ['a text of a form', 'password=abc&x=1'],
+    ['a record through its toJson', { toJson: () => ({ userToken: 'tok-2', uid: 42 }) }],
+    ['a number', 12],
+    ['a login frame', { op: 'login', args: ['tok-3'] }],
+  ])('%s is the shared redaction of its indented JSON', (_case, value) => {
+    expect(maskedJsonText(value)).toBe(redactSecrets(parseJson(value)));
   });
 });

@@ -1,8 +1,7 @@
 import type { Observable } from 'rxjs';
-import { redactSecrets } from '../log';
 import { BoxStore, perUserKeyOwner, type BoxEvent } from '../platform';
 import { byService, ILaunch } from '../service_manager';
-import { parseJson } from './utils';
+import { maskedJsonText } from './utils';
 
 export const VAULT_BOX = 'tavrix_app';
 export const ANOTHER_ACCOUNT = '(another account)';
@@ -44,7 +43,7 @@ export class VaultDataModel {
 
   /** The value as indented JSON after the shared redaction. */
   get value(): string {
-    this.text ??= redactSecrets(parseJson(this.raw));
+    this.text ??= maskedJsonText(this.raw);
     return this.text;
   }
 

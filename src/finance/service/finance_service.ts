@@ -1,3 +1,4 @@
+import type { Observable } from 'rxjs';
 import { AccountType, afterFirstScreen, IService, type IFinance } from '../../service_manager';
 import { ChannelStatus, ChannelType } from '../../tavrix_channel';
 import type { DataStatusObserver } from '../../tavrix_spot_data';
@@ -8,8 +9,8 @@ import { RoutePushType } from '../route/route_manager';
 import { ContractRoute, FinanceBaseEx, SpotRoute } from '../route/route_pushes';
 import { DeepLinkManager } from './deep_link_manager';
 import { FinanceListener } from './finance_listener';
-import { FinanceService } from './finance_locator';
-import { FinanceTab } from './finance_tab';
+import { FinanceService, SharePrefrence } from './finance_locator';
+import { FinanceControllerManager, FinanceTab } from './finance_tab';
 
 /** What the finance service holds of the spot side once its code has come. */
 export interface FinanceLaunchParts {
@@ -98,6 +99,15 @@ export class FinanceImpl extends IService implements IFinance, DataStatusObserve
 
   navigateToKavoOrderPage(index: number): void {
     FinanceTab.jumpToKavoOrderPage?.(index);
+  }
+
+  get showAmount$(): Observable<boolean> {
+    return FinanceControllerManager.showAmountController.asObservable();
+  }
+
+  setShowAmount(show: boolean): void {
+    void SharePrefrence.setIsShowMoney(show);
+    FinanceControllerManager.showAmountController.next(show);
   }
 
   override async afterLaunch(): Promise<void> {

@@ -57,6 +57,8 @@ describe('the earn route table', () => {
       'kavo-faq-page',
       'kavo-shop-page',
       'kavo-purchase-page',
+      'kavoAssetsRecord',
+      'kavo-woo-share-dialog',
     ];
     expect(registered.sort()).toEqual(built.sort());
   });

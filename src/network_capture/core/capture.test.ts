@@ -184,12 +184,17 @@ describe('the capture facade', () => {
     return { capture, store, wss, writes, added, channels };
   }
 
+  const user7 = { userToken: 't1', uid: 7 };
+  const nobody = { userToken: null, uid: null };
   it.each([
-    ['a logout', { userToken: null, uid: null }, 0],
-    ['another user signing in', { userToken: 't2', uid: 8 }, 0],
-    ['the same user written again', { userToken: 't1', uid: 7 }, 1],
-  ])('%s empties both stores unless it is the same user', async (_case, next, left) => {
-    const { capture, store, wss, writes } = facade({ userToken: 't1', uid: 7 });
+    ['a logout', user7, nobody, 0],
+    ['another user signing in', user7, { userToken: 't2', uid: 8 }, 0],
+    ['the same user written again', user7, user7, 1],
+    ['a token rotation of the same user', user7, { userToken: 't9', uid: 7 }, 1],
+    ['a sign-in after nobody was signed in (no account’s calls)', nobody, user7, 1],
+    ['the uid arriving after the sign-in’s token', { userToken: 't1', uid: null }, user7, 1],
+  ])('%s empties both stores unless it leaves no account behind', async (_case, first, next, left) => {
+    const { capture, store, wss, writes } = facade(first);
     await capture.init();
     store.addHttpCall(call(1));
     capture.receiveMessageLog(ChannelType.spotPrivate, 'wss://h/u', '{"topic":"order","data":[1]}');

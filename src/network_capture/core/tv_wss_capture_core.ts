@@ -1,5 +1,5 @@
 import { Subject, asapScheduler, observeOn, type Observable } from 'rxjs';
-import { REDACTED, redactSecrets } from '../../log';
+import { mayHoldSecret, REDACTED, redactJsonText, redactSecrets } from '../../log';
 import { ChannelStatus, type ChannelType } from '../../tavrix_channel';
 import { TvWssRequest } from '../model/tv_wss_request';
 import { TvWssResponse } from '../model/tv_wss_response';
@@ -24,14 +24,6 @@ function isObject(value: unknown): value is Json {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function decode(text: string): unknown {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * Masks the arguments of every login frame at any depth (the private channels log in with the
  * user's token as a bare argument, and the exchange echoes the frame in its answer); returns
@@ -49,11 +41,28 @@ function maskLoginArgs(value: unknown): boolean {
   return masked;
 }
 
-/** The frame's masked text and its decoded masked value (undefined for text that is not JSON). */
+/**
+ * The frame's masked text and its decoded masked value (undefined for text that is not JSON). A
+ * JSON frame is masked as parsed, and its text re-written only when something was masked.
+ */
 function masked(text: string): { text: string; value: unknown } {
-  const redacted = redactSecrets(text);
-  const value = decode(redacted);
-  return { text: maskLoginArgs(value) ? JSON.stringify(value) : redacted, value };
+  // Most frames (books, tickers, trades) name no secret: they are only parsed to be filed.
+  if (!mayHoldSecret(text)) {
+    try {
+      return { text, value: JSON.parse(text) as unknown };
+    } catch {
+      return { text, value: undefined };
+    }
+  }
+  let parsed: { value: unknown; changed: boolean };
+  try {
+    parsed = redactJsonText(text);
+  } catch {
+    return { text: redactSecrets(text), value: undefined };
+  }
+  // A login op is spelt in the text, unless escaped.
+  const loginMasked = (text.includes('login') || text.includes('\\u')) && maskLoginArgs(parsed.value);
+  return { text: parsed.changed || loginMasked ? JSON.stringify(parsed.value) : text, value: parsed.value };
 }
 
 /**

@@ -1,30 +1,6 @@
-import { REDACTED, redactSecrets } from '../../log';
+import { REDACTED, redactedJsonCopy, redactSecrets, valueText } from '../../log';
 
-function two(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/** A moment in the local standard form: "2026-12-28 08:15:02.123" (a browser has milliseconds only). */
-export function localDateTimeText(date: Date): string {
-  return (
-    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
-    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}.${String(date.getMilliseconds()).padStart(3, '0')}`
-  );
-}
-
-/** A value's text form in the capture: maps as "{a: 1, b: x}", lists as "[1, 2]", none as "null". */
-export function valueText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value === null || value === undefined) return 'null';
-  if (value instanceof Date) return localDateTimeText(value);
-  if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`;
-  if (typeof value === 'object') {
-    return `{${Object.entries(value as Record<string, unknown>)
-      .map(([key, item]) => `${key}: ${valueText(item)}`)
-      .join(', ')}}`;
-  }
-  return String(value);
-}
+export { localDateTimeText, valueText } from '../../log';
 
 /** Bytes of the UTF-8 encoding of a value's text form. */
 export function utf8Size(value: unknown): number {
@@ -40,7 +16,7 @@ export function redactedCopy(value: unknown): unknown {
   if (typeof value === 'string') return redactSecrets(value);
   if (value === null || value === undefined || typeof value !== 'object') return value;
   try {
-    return JSON.parse(redactSecrets(JSON.stringify(value))) as unknown;
+    return redactedJsonCopy(value);
   } catch {
     return REDACTED;
   }

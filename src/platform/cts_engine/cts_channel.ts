@@ -35,7 +35,9 @@ async function availableCert(args: unknown): Promise<{ isAvailable: boolean }> {
 async function fetchNodeData(args: unknown): Promise<{ code: number; response: unknown }> {
   const { url, timeout } = (args ?? {}) as { url?: unknown; timeout?: unknown };
   if (typeof url !== 'string' || !/^https?:\/\//i.test(url)) return { code: -1, response: `not an http address: ${String(url)}` };
-  const seconds = typeof timeout === 'number' && timeout > 0 ? timeout : 0;
+  // The transport sends the seconds as text ("1").
+  const given = typeof timeout === 'string' ? Number(timeout) : timeout;
+  const seconds = typeof given === 'number' && Number.isFinite(given) && given > 0 ? given : 0;
   try {
     const reply = await axios.get<unknown>(url, { timeout: seconds * 1000, responseType: 'json' });
     const data: unknown = typeof reply.data === 'string' ? JSON.parse(reply.data) : reply.data;

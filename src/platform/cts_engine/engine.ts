@@ -295,7 +295,12 @@ export class CtsEngineStandIn implements CtsEngineLibrary {
   /** The socket says nothing more: its handlers go and it leaves the table. */
   private detach(socket: EngineSocket): void {
     const ws = socket.ws;
-    if (ws) ws.onopen = ws.onmessage = ws.onclose = ws.onerror = null;
+    if (ws) {
+      ws.onopen = ws.onmessage = ws.onclose = null;
+      // Closing a socket that is still connecting reports an error; with no handler a Node-side
+      // WebSocket raises it as an uncaught error (a page would only log it).
+      ws.onerror = () => undefined;
+    }
     this.sockets.delete(socket.fd);
   }
 

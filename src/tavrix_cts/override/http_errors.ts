@@ -17,3 +17,12 @@ export class FormatException extends Error {
     this.name = 'FormatException';
   }
 }
+
+/** An operation at the wrong time, such as opening a request on a closed client. */
+export class StateError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'StateError';
+  }
+}
+

@@ -1,3 +1,4 @@
+import type { Observable } from 'rxjs';
 import { IService, serviceId } from '../../core/service_manager';
 
 /**
@@ -33,6 +34,10 @@ export interface IFinance extends IService {
   navigateToFiatRecord(): void;
   /** Shows the assets tab's earn orders at a tab index, once the assets tab is there to show them. */
   navigateToKavoOrderPage(index: number): void;
+  /** Every change of the asset pages' show-amounts flag (true: amounts shown), from now on. */
+  readonly showAmount$: Observable<boolean>;
+  /** Stores the show-amounts flag and tells every asset page that shows amounts. */
+  setShowAmount(show: boolean): void;
 }
 
 export const IFinance = serviceId<IFinance>('IFinance');

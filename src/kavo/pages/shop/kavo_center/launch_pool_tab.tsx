@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { CommonContentListView, type CenterTabProps } from './common_content_list_view';
+import { LaunchPoolContentListView } from '../../launch_pool/launch_pool_content_list_view';
+import type { CenterTabProps } from './common_content_list_view';
 
-/** The centre's launch-pool tab: for now the common cards of its kind. */
+/** The centre's launch-pool tab: pools by coin, with their earning cards. */
 export function LaunchPoolTab(props: CenterTabProps): ReactNode {
-  return <CommonContentListView kind={props.kind} availability={props.availability} />;
+  return <LaunchPoolContentListView availability={props.availability} />;
 }

@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
 import { afterFirstScreen, byService, IRoot, IService, type IKavo } from '../../service_manager';
+import { lazyPage } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
 import { KAVO_CENTER_PATH, KavoRoutes } from '../route/kavo_route_names';
 import { KavoRouteRegistry } from '../route/kavo_routes';
 import { kavoCenterLink } from '../route/push_path';
 
 type AccountModule = typeof import('../account/kavo_account');
+
+/** The earn assets page, a chunk of its own that comes when the earn tab first shows. */
+const AssetsHomePage = lazyPage(() => import('../pages/assets/assets_home_page').then((m) => m.AssetsHomePage));
 
 /**
  * The earn centre in the service registry. It keeps no state of its own: the totals come from
@@ -54,7 +58,8 @@ export class KavoImpl extends IService implements IKavo {
     return KavoRoutes.assetsHome;
   }
 
+  /** The earn assets page, which the asset centre mounts as its earn tab. */
   assetsPage(): ReactNode {
-    return null;
+    return <AssetsHomePage />;
   }
 }

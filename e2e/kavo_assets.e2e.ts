@@ -1,0 +1,107 @@
+import Decimal from 'decimal.js';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { accountsOf } from '../server/accounts/accounts';
+import { KAVO_COINS, kavoBookOf } from '../server/sim/kavo_book';
+import { callExchange } from '../server/testing';
+import { signInAs } from './support/accounts';
+import { Exact, exchangePrice as priceOnExchange } from './support/kavo_prices';
+import { reachTabPage } from './support/browser';
+import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
+
+// The seeded user with a history of wallet records, on this file's own exchange with a still clock.
+const USER = 'kavoRecords';
+const COIN_NAMES = new Map<number, string>(Object.entries(KAVO_COINS).map(([name, coin]) => [coin, name]));
+
+let own: OwnExchangeFixture;
+const pageErrors: string[] = [];
+
+beforeAll(async () => {
+  own = await openFixtureOnOwnExchange('navigator', 141, pageErrors, { manualClock: true });
+  await own.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: own.exchange.url });
+  await reachTabPage(own.page);
+}, 90_000);
+
+afterAll(async () => {
+  await own?.close();
+});
+
+const exchangePrice = (coin: string): Decimal => priceOnExchange(own.store, coin);
+
+/** Cut to the digits and grouped, as the client writes an earn amount. */
+function cut(value: Decimal, digits: number): string {
+  const [whole, fraction = ''] = value.toDecimalPlaces(digits, Decimal.ROUND_DOWN).toFixed(digits).split('.');
+  return `${whole!.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}${digits > 0 ? `.${fraction}` : ''}`;
+}
+
+function walletUsd(): Decimal {
+  const uid = accountsOf(own.exchange.context.stores).named(USER)!.uid;
+  const wallet = kavoBookOf(own.exchange.context.stores, () => undefined).of(uid).wallet;
+  let usd = new Exact(0);
+  for (const [coin, amount] of Object.entries(wallet)) usd = usd.add(new Exact(amount).mul(exchangePrice(COIN_NAMES.get(Number(coin)) ?? '')));
+  return usd;
+}
+
+const push = (page: Page, name: string) => page.evaluate((route) => (globalThis as unknown as { navigatorFixture: { push(name: string): void } }).navigatorFixture.push(route), name);
+const text = (page: Page, testId: string) => page.getByTestId(testId).first().innerText();
+const product = (page: Page, kind: string, part: string) => page.locator(`[data-testid="kavo-product-row"][data-kind="${kind}"]`).getByTestId(part).innerText();
+
+describe('the earn assets page', () => {
+  it('shows the exchange figures, hides them through a reload, searches, and lists the records', async () => {
+    const { page } = own;
+    // 2,000 USDT staked flexibly, effective from tomorrow.
+    expect((await callExchange(own.exchange, 'POST', '/__test/kavo/holdings', { user: USER, productId: 'fl-usdt-1', amount: '2000' })).ret_code).toBe(0);
+    await signInAs(page, USER);
+    await push(page, 'kavo-assets-home-page');
+    await page.getByTestId('kavo-assets-home').waitFor({ timeout: 20_000 });
+
+    const btc = () => exchangePrice('BTC');
+    const wallet = walletUsd;
+    await expect.poll(() => text(page, 'kavo-wallet-fiat'), { timeout: 20_000 }).toMatch(/ ≈ [\d,]+\.\d\d USD/);
+    const shows = async () => [await text(page, 'kavo-wallet-btc'), await text(page, 'kavo-wallet-fiat')];
+    const expected = () => [cut(wallet().div(btc()), 8), ` ≈ ${cut(wallet(), 2)} USD`];
+    // The exchange's prices stand still: the page shows the wallet at them once the tickers have come.
+    await expect.poll(async () => JSON.stringify(await shows()) === JSON.stringify(expected()), { timeout: 20_000 }).toBe(true);
+    expect(await product(page, 'flexibleStaking', 'kavo-product-fiat')).toBe('≈  2,000.00 USD');
+    expect(await product(page, 'flexibleStaking', 'kavo-product-btc')).toBe(`${cut(new Exact(2000).div(btc()), 8)} BTC`);
+    expect(await product(page, 'flexibleStaking', 'kavo-product-pnl')).toBe('+$0.00 PNL');
+    expect(await text(page, 'kavo-equity-btc')).toBe(cut(wallet().add(2000).div(btc()), 8));
+
+    // A day on this user's earn clock pays the first day's yield once the page shows again.
+    expect((await callExchange(own.exchange, 'POST', '/__test/kavo/clock', { user: USER, days: 2 })).ret_code).toBe(0);
+    await page.getByTestId('kavo-asset-history').tap();
+    await page.getByTestId('kavo-assets-record').waitFor();
+    const transfers = page.getByTestId('kavo-records-2').getByTestId('kavo-record-row');
+    await expect.poll(() => transfers.count()).toBe(4);
+    expect(await transfers.first().getByTestId('kavo-order-id').count()).toBe(0);
+    await page.getByTestId('kavo-record-tab').nth(1).tap();
+    const investments = page.getByTestId('kavo-records-1').getByTestId('kavo-record-row');
+    // The 8 seeded investment records and the yields of the staking.
+    await expect.poll(() => investments.count()).toBeGreaterThanOrEqual(9);
+    const id = await investments.first().getAttribute('data-order-id');
+    expect(id).toBeTruthy();
+    await investments.first().getByTestId('kavo-order-id').tap();
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(id);
+    await page.getByTestId('nav-bar-back').tap();
+    await expect.poll(() => product(page, 'flexibleStaking', 'kavo-product-pnl'), { timeout: 15_000 }).not.toBe('+$0.00 PNL');
+
+    // The eye hides every amount, and still does after a restart.
+    await page.getByTestId('kavo-eye').tap();
+    expect([await text(page, 'kavo-equity-btc'), await text(page, 'kavo-equity-fiat'), await text(page, 'kavo-wallet-btc'), await product(page, 'defi', 'kavo-product-btc')]).toEqual(['******', '******', '******', '******']);
+    await page.reload();
+    await reachTabPage(page);
+    await push(page, 'kavo-assets-home-page');
+    await page.getByTestId('kavo-assets-home').waitFor({ timeout: 20_000 });
+    await expect.poll(() => text(page, 'kavo-equity-btc')).toBe('******');
+    await page.getByTestId('kavo-eye').tap();
+    await expect.poll(() => text(page, 'kavo-equity-btc')).not.toBe('******');
+
+    // The section unfolds; "wo" finds WOO only.
+    expect(await page.getByTestId('kavo-coin-row').count()).toBe(0);
+    await page.getByTestId('kavo-asset-toggle').tap();
+    await expect.poll(() => page.getByTestId('kavo-coin-row').count()).toBeGreaterThan(10);
+    await page.getByTestId('kavo-coin-search').fill('wo');
+    await expect.poll(() => page.getByTestId('kavo-coin-row').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-coin')))).toEqual(['WOO']);
+    expect(pageErrors).toEqual([]);
+  }, 90_000);
+});

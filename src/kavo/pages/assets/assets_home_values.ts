@@ -1,0 +1,198 @@
+import type Decimal from 'decimal.js';
+import { ExactDecimal } from '../../../foundation';
+import type { I18n } from '../../../tvi18n';
+import { amountDecimal, coinFormat } from '../../account/coin_format';
+import { KavoAccountProperty, Token } from '../../account/kavo_account_property';
+import type { KavoToken } from '../../account/kavo_token';
+import { ProductTypeValue, type AssetsSummaryProduct, type AssetsSummaryResp, type UserBalanceResp, type UserPnlResp } from '../../api/account_models';
+import { ProductType } from '../../api/product_type';
+import { KavoService } from '../../service/kavo_locator';
+
+/** What a hidden amount shows. */
+export const HIDDEN_AMOUNT = '******';
+
+/** A value that cannot be worked out yet (no BTC price). */
+export const NOT_YET = '--';
+
+/** The earn order tabs of the assets tab, in their order. */
+const ORDER_TAB_KINDS: readonly ProductType[] = [ProductType.flexibleStaking, ProductType.defi, ProductType.dualAssets, ProductType.launchPool, ProductType.cloud];
+
+/** The assets tab's earn order tab of a kind; 0 for a kind it has no tab for. */
+export function getOrderTabIndex(kind: ProductType | undefined): number {
+  const index = kind === undefined ? -1 : ORDER_TAB_KINDS.indexOf(kind);
+  return index < 0 ? 0 : index;
+}
+
+/** The show-amounts flag as the earn pages store it (the asset pages' key and box). */
+export const SharePrefrence = {
+  getIsShowMoney: (): boolean => KavoService.instance.getValueFromBox(),
+  setIsShowMoney: (show: boolean): Promise<void> | undefined => KavoService.instance.setValueFromBox(show),
+};
+
+/** The prices and the profile's currency the texts are worked out with, read once per event. */
+export interface PriceFacts {
+  readonly btcName: string;
+  readonly btcPrice: Decimal;
+  readonly btcDigits: number;
+  readonly exchangeRate: Decimal;
+  readonly currency: string;
+  /** A coin's USD price. */
+  readonly price: (coin: string) => Decimal;
+}
+
+/** The facts of this moment from the earn account's lookups. */
+export function currentPriceFacts(): PriceFacts {
+  const btc = Token.btcToken;
+  const btcName = btc.coinName ?? '';
+  // One lookup per coin and event: a page of many rows asks the markets once for each coin.
+  const prices = new Map<string, Decimal>();
+  const price = (coin: string): Decimal => {
+    let known = prices.get(coin);
+    if (!known) prices.set(coin, (known = KavoAccountProperty.indexPrice(coin)));
+    return known;
+  };
+  return {
+    btcName,
+    btcPrice: price(btcName),
+    btcDigits: btc.assetPrecisionDigits ?? 8,
+    exchangeRate: KavoAccountProperty.exchangeRate,
+    currency: KavoAccountProperty.currency,
+    price,
+  };
+}
+
+/** The earn account's latest answers; none until each has come. */
+export interface EarnFigures {
+  readonly balance: UserBalanceResp | undefined;
+  readonly summary: AssetsSummaryResp | undefined;
+  readonly daily: Readonly<Partial<Record<ProductType, UserPnlResp>>>;
+}
+
+/** A USD value in BTC, cut to BTC's digits; "--" while BTC has no price above 0. */
+export function btcText(usd: Decimal, facts: PriceFacts): string {
+  if (!facts.btcPrice.gt(0)) return NOT_YET;
+  return coinFormat(new ExactDecimal(usd).div(facts.btcPrice), facts.btcDigits);
+}
+
+/** A USD value in the profile's currency, cut to 2 decimals. */
+export function fiatText(usd: Decimal, facts: PriceFacts, digits = 2): string {
+  return coinFormat(new ExactDecimal(usd).mul(facts.exchangeRate), digits);
+}
+
+/**
+ * A day's profit in USD: the sign written once, from the value, then the dollar sign (and a blank
+ * where the row spaces it so). A loss cut to zero reads as no loss.
+ */
+export function pnlText(usd: Decimal, blank: boolean): string {
+  const amount = coinFormat(usd.abs(), 2);
+  const negative = usd.isNegative() && amountDecimal(amount.replace(/,/g, '')).gt(0);
+  return `${negative ? '-' : '+'}$${blank ? ' ' : ''}${amount} PNL`;
+}
+
+export interface HeaderTexts {
+  readonly btcName: string;
+  readonly equityBtc: string;
+  /** "≈ 1,234.56 USD" */
+  readonly equityFiat: string;
+  readonly walletBtc: string;
+  /** " ≈ 1,234.56 USD" */
+  readonly walletFiat: string;
+}
+
+/** The header's amounts: equity = the wallet and everything staked, then the wallet alone. */
+export function headerTexts(figures: EarnFigures, facts: PriceFacts, show: boolean): HeaderTexts {
+  const walletUsd = figures.balance?.totalUsd ?? new ExactDecimal(0);
+  const equityUsd = figures.summary ? walletUsd.add(figures.summary.totalStakeUsd ?? 0) : walletUsd;
+  const mask = (text: string): string => (show ? text : HIDDEN_AMOUNT);
+  return {
+    btcName: facts.btcName,
+    equityBtc: mask(btcText(equityUsd, facts)),
+    equityFiat: mask(`≈ ${fiatText(equityUsd, facts)} ${facts.currency}`),
+    walletBtc: mask(btcText(walletUsd, facts)),
+    walletFiat: show ? ` ≈ ${fiatText(walletUsd, facts)} ${facts.currency}` : ` ${HIDDEN_AMOUNT}`,
+  };
+}
+
+export interface ProductRowTexts {
+  readonly kind: ProductType;
+  readonly title: string;
+  /** Empty for a kind without a profit line. */
+  readonly pnl: string;
+  readonly btc: string;
+  readonly fiat: string;
+}
+
+/** The product rows, in their order; the flexible line writes no blank after "$". */
+const PRODUCT_ROWS: ReadonlyArray<{ kind: ProductType; pnl: 'tight' | 'spaced' | null; of: (summary: AssetsSummaryResp) => AssetsSummaryProduct | undefined }> = [
+  { kind: ProductType.flexibleStaking, pnl: 'tight', of: (s) => s.flexibleSavingAssetsSummary },
+  { kind: ProductType.dualAssets, pnl: null, of: (s) => s.dualAssetsSummary },
+  { kind: ProductType.defi, pnl: 'spaced', of: (s) => s.defiAssetsSummary },
+  { kind: ProductType.launchPool, pnl: 'spaced', of: (s) => s.launchPoolAssetsSummary },
+];
+
+export function productRows(figures: EarnFigures, facts: PriceFacts, show: boolean, i18n: I18n): ProductRowTexts[] {
+  return PRODUCT_ROWS.map(({ kind, pnl, of }) => {
+    const product = figures.summary ? of(figures.summary) : undefined;
+    const hasData = product !== undefined && (product.summaries === undefined || product.summaries.length > 0);
+    const title = ProductTypeValue.productName(kind, i18n);
+    let texts: { pnl: string; btc: string; fiat: string };
+    if (hasData) {
+      const usd = product.stakeAmountUsd;
+      const daily = figures.daily[kind]?.todayTotalUsdPnl ?? new ExactDecimal(0);
+      texts = {
+        pnl: pnl === null ? '' : pnlText(daily, pnl === 'spaced'),
+        btc: `${btcText(usd, facts)} BTC`,
+        fiat: `≈  ${fiatText(usd, facts)} ${facts.currency}`,
+      };
+    } else {
+      texts = { pnl: pnl === null ? '' : '+$ 0 PNL', btc: '0 BTC', fiat: `≈  0 ${facts.currency}` };
+    }
+    if (!show) texts = { pnl: texts.pnl === '' ? '' : HIDDEN_AMOUNT, btc: HIDDEN_AMOUNT, fiat: HIDDEN_AMOUNT };
+    return { kind, title, ...texts };
+  });
+}
+
+/**
+ * Writes each coin's display figures from the wallet (a coin it lacks holds 0): the amount, its
+ * USD value and that value rounded to the coin's digits, which the zero filter compares.
+ */
+export function writeCoinCaches(coins: readonly KavoToken[], balance: UserBalanceResp, facts: PriceFacts): void {
+  const amounts = new Map<string, Decimal>();
+  for (const model of balance.result) if (!amounts.has(model.coin)) amounts.set(model.coin, model.balance ?? new ExactDecimal(0));
+  for (const coin of coins) {
+    const name = coin.coinName ?? '';
+    const amount = amounts.get(name) ?? new ExactDecimal(0);
+    const usd = name === 'USDT' ? amount : new ExactDecimal(amount).mul(facts.price(name));
+    coin.balance = amount;
+    coin.usdValue = usd;
+    coin.usdValueFixed = usd.toDecimalPlaces(coin.assetPrecisionDigits ?? 8, ExactDecimal.ROUND_HALF_UP);
+  }
+}
+
+export interface CoinRowTexts {
+  readonly name: string;
+  readonly amount: string;
+  /** The amount in the profile's currency and the currency. */
+  readonly fiat: string;
+}
+
+export interface CoinFilter {
+  readonly hideZero: boolean;
+  readonly search: string;
+}
+
+/** The coin rows from the coins' display figures: zero filter and search together. */
+export function coinRows(coins: readonly KavoToken[], filter: CoinFilter, facts: PriceFacts, show: boolean): CoinRowTexts[] {
+  const search = filter.search.toLowerCase();
+  return coins
+    .filter((coin) => !filter.hideZero || coin.usdValueFixed.gt(0))
+    .filter((coin) => search === '' || (coin.coinName ?? '').toLowerCase().includes(search))
+    .map((coin) => {
+      const digits = coin.assetPrecisionDigits ?? 8;
+      return {
+        name: coin.coinName ?? '',
+        amount: show ? coinFormat(coin.balance, digits) : HIDDEN_AMOUNT,
+        fiat: `${show ? fiatText(coin.usdValue, facts, digits) : HIDDEN_AMOUNT} ${facts.currency}`,
+      };
+    });
+}

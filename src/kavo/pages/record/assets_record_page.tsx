@@ -1,0 +1,115 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { pt } from '../../../foundation';
+import { copyToClipboard } from '../../../platform';
+import { useI18n } from '../../../tvi18n';
+import { cssColor, NavBar, RefreshListController, TvDivider, TvEmpty, useTheme, withOpacity } from '../../../tvui';
+import { AssetApi, AssetApiType } from '../../api/asset_api';
+import type { KavoRecordModel } from '../../api/order_models';
+import { IconImage, KavoPicture } from '../../component/kavo_icon';
+import { OrderIDWidget, OrderLineView, OrderTittleView } from '../../component/order_row_views';
+import { RefreshListView } from '../../component/refresh_list_view';
+import { TvTokenImage } from '../../component/tv_token_image';
+import { RecordBillType, RecordHistoryListModel, recordRowTexts } from './record_history_list_model';
+
+const TABS = [RecordBillType.transfer, RecordBillType.investment] as const;
+
+/** The earn wallet's movements: transfers and investments, each a paged list. */
+export function AssetsRecordPage(): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  const [selected, setSelected] = useState(0);
+  // A tab's list is made when it first shows, and then kept with its rows while the page lives.
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const select = (index: number): void => {
+    setSelected(index);
+    setOpened((previous) => (previous.has(index) ? previous : new Set([...previous, index])));
+  };
+  const labels = [i18n.assetsTransfer, i18n.kavoInvestment];
+  return (
+    <div data-testid="kavo-assets-record" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(theme.primaryBg) }}>
+      <NavBar />
+      <div style={{ fontSize: pt(28), color: cssColor(theme.accentColor), margin: `0 ${pt(16)}px ${pt(16)}px` }}>{i18n.wealthAssetHistory}</div>
+      <div role="tablist" data-testid="kavo-record-tabs" style={{ display: 'flex', height: pt(32), margin: `0 ${pt(16)}px`, padding: pt(2), boxSizing: 'border-box', borderRadius: pt(4), background: cssColor(withOpacity(theme.accentColor, 0.04)) }}>
+        {labels.map((label, index) => (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={index === selected}
+            data-testid="kavo-record-tab"
+            onClick={() => select(index)}
+            style={{
+              flex: 1,
+              height: pt(28),
+              border: 'none',
+              borderRadius: pt(4),
+              padding: `0 ${pt(14)}px`,
+              fontSize: pt(12),
+              fontWeight: 600,
+              font: 'inherit',
+              cursor: 'pointer',
+              background: index === selected ? cssColor(withOpacity(theme.accentColor, 0.15)) : 'transparent',
+              color: cssColor(index === selected ? theme.accentColor : theme.grey4),
+              transition: 'background 200ms linear',
+            }}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      {TABS.map((billType, index) =>
+        opened.has(index) ? (
+          <div key={billType} hidden={index !== selected} style={{ flex: 1, minHeight: 0, display: index === selected ? 'flex' : 'none', flexDirection: 'column' }}>
+            <RecordHistoryList billType={billType} />
+          </div>
+        ) : null,
+      )}
+    </div>
+  );
+}
+
+function RecordHistoryList(props: { readonly billType: number }): ReactNode {
+  const i18n = useI18n();
+  const theme = useTheme();
+  const [model] = useState(() => new RecordHistoryListModel(props.billType, { recordsRequest: (req) => new AssetApi(AssetApiType.assetsRecords, req) }));
+  const [refreshController] = useState(() => new RefreshListController());
+  useEffect(() => () => model.dispose(), [model]);
+  return (
+    <RefreshListView<KavoRecordModel>
+      testId={`kavo-records-${props.billType}`}
+      style={{ flex: 1, minHeight: 0 }}
+      listController={model.listController}
+      refreshController={refreshController}
+      refreshOnStart
+      onRefresh={model.onRefreshAction}
+      onLoad={model.onLoadAction}
+      itemBuilder={(record) => <HistoryRecordItemWidget record={record} isTransfer={model.isTransfer} />}
+      emptyView={<TvEmpty text={i18n.emptyContent} margin={{ left: 0, top: pt(28), right: 0, bottom: pt(28) }} picture={<KavoPicture path={IconImage.path(IconImage.noData(theme.brightness))} width={pt(120)} height={pt(120)} />} />}
+    />
+  );
+}
+
+function HistoryRecordItemWidget(props: { readonly record: KavoRecordModel; readonly isTransfer: boolean }): ReactNode {
+  const i18n = useI18n();
+  const theme = useTheme();
+  const texts = recordRowTexts(props.record, props.isTransfer, i18n);
+  return (
+    <div data-testid="kavo-record-row" data-order-id={texts.orderId}>
+      <div style={{ padding: `${pt(18)}px ${pt(16)}px 0` }}>
+        <div style={{ display: 'flex', alignItems: 'center', height: pt(24) }}>
+          <TvTokenImage name={texts.coin} height={pt(21)} />
+          <span style={{ marginLeft: pt(10), flex: 1, fontSize: pt(16), fontWeight: 600, color: cssColor(theme.accentColor), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{texts.coin}</span>
+          <span data-testid="kavo-record-time" style={{ fontSize: pt(12), color: cssColor(theme.grey3), whiteSpace: 'nowrap' }}>
+            {texts.time}
+          </span>
+        </div>
+        <div style={{ padding: `${pt(7)}px 0` }}>
+          <OrderTittleView left={i18n.kavoLaAmount} middle={texts.productTitle} right={i18n.types} />
+          <OrderLineView left={texts.amount} middle={texts.business} right={texts.kind} />
+          {texts.orderLine === null ? null : <OrderIDWidget text={texts.orderLine} onTap={() => void copyToClipboard(texts.orderId).catch(() => undefined)} />}
+        </div>
+      </div>
+      <TvDivider />
+    </div>
+  );
+}
