@@ -17,6 +17,7 @@ export const BENCHMARKS: readonly string[] = [
   'bench/about_spring/run.ts',
   'bench/accounts/sign_in_cost.ts',
   'bench/asset-centres/run.ts',
+  'bench/asset-views/run.ts',
   'bench/capture/run.ts',
   'bench/capture_pages/run.ts',
   'bench/chart/run.ts',

@@ -79,3 +79,43 @@ describe('the derivatives account pages in the app', () => {
     expect(pageErrors).toEqual([]);
   }, 30_000);
 });
+
+describe('the spot coin detail in the app', () => {
+  it('shows the BTC pairs live; a pair tap shows the spot tab on that pair, buying', async () => {
+    await control('spot/price', { symbolId: 'BTCUSDT', price: '42000' });
+    // Back from the pages the derivatives cases opened, to the assets tab.
+    const spotTab = page.getByTestId('finance-tab-spot');
+    await expect
+      .poll(
+        async () => {
+          if (await spotTab.isVisible()) return true;
+          await page.goBack();
+          return false;
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(true);
+    await spotTab.click();
+    await page.getByTestId('finance-spot-home').getByTestId('coin-row-BTC').click({ timeout: 15_000 });
+    const detail = page.getByTestId('finance-spot-detail');
+    await detail.waitFor({ timeout: 10_000 });
+    expect(await detail.getAttribute('data-coin')).toBe('BTC');
+    const price = detail.getByTestId('spot-detail-price-BTCUSDT');
+    await expect.poll(() => price.textContent(), { timeout: 10_000 }).toMatch(/^42,000(\.0+)?$/);
+    await control('spot/price', { symbolId: 'BTCUSDT', price: '43000' });
+    await expect.poll(() => price.textContent(), { timeout: 10_000 }).toMatch(/^43,000(\.0+)?$/);
+    expect(await detail.getByTestId('spot-detail-change-BTCUSDT').textContent()).toMatch(/^[+-]\d+\.\d\d%$/);
+    expect(await detail.getByTestId('spot-detail-trade-heading').count()).toBe(1);
+    expect(await detail.getByTestId('spot-detail-trade-tip').count()).toBe(0);
+    // BTC is configured for deposit, withdrawal and transfer.
+    expect(await detail.getByTestId('spot-detail-buttons').getAttribute('data-count')).toBe('3');
+
+    await detail.getByTestId('spot-detail-pair-BTCUSDT').click();
+    const tab = page.getByTestId('tab-spot');
+    await tab.waitFor({ state: 'visible', timeout: 15_000 });
+    await expect.poll(() => tab.getByTestId('spot-symbol-button').textContent(), { timeout: 10_000 }).toContain('BTC/USDT');
+    await expect.poll(() => tab.getByTestId('spot-form-submit').textContent(), { timeout: 10_000 }).toBe('Buy BTC');
+    expect(await page.getByTestId('finance-spot-detail').count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+  }, 40_000);
+});

@@ -6,6 +6,9 @@ import { callFixture, reachTabPage } from './support/browser';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 
 const USER = 'email';
+// The seeded sub-account, and a user with the standard derivatives wallets (this file's own exchange: its controls touch no other file).
+const SUB_USER = 'subAccount';
+const DERIVATIVES_USER = 'derivativesPush';
 
 let own: OwnExchangeFixture | undefined;
 let exchange: RunningExchange;
@@ -16,6 +19,28 @@ const networkPictures: string[] = [];
 const fixture = <T = void>(name: string, ...args: unknown[]) => callFixture<T>(page, 'assetViewsFixture', name, ...args);
 const texts = (testId: string) => page.getByTestId(testId).allTextContents();
 const amounts = async () => [...(await texts('total-amount')), ...(await texts('total-currency')), ...(await texts('coin-row-amount')), ...(await texts('coin-row-balance'))];
+
+type Json = Record<string, unknown>;
+
+async function control(name: string, body: Json): Promise<void> {
+  const answer = (await (await fetch(`${exchange.url}/__test/${name}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()) as Json;
+  expect(answer.ret_code, `${name}: ${String(answer.ret_msg)}`).toBe(0);
+}
+
+/** The asset-page events the exchange's analytics received, in order. */
+async function assetPageClicks(): Promise<Json[]> {
+  const received = (await (await fetch(`${exchange.url}/__test/analytics/received`)).json()) as { result: { events: { body: { event: string; properties: Json } }[] } };
+  return received.result.events.filter((e) => e.body?.event === 'AssetPageClick').map((e) => e.body.properties);
+}
+
+/** The views again, for another user: the page of the last user closes first. */
+async function reopenViewsAs(user: string): Promise<void> {
+  await fixture('back');
+  await expect.poll(() => page.getByTestId('asset-views').count()).toBe(0);
+  await page.evaluate(() => (globalThis as unknown as { navigatorFixture: { logout(): void } }).navigatorFixture.logout());
+  await signInAs(page, user);
+  await openViews();
+}
 
 async function openViews(): Promise<void> {
   await fixture('open');
@@ -61,15 +86,13 @@ describe('the shared asset views in the app', () => {
 
   it('"Deposit" opens the coin picker for a deposit and reports "AssetPageClick" for the overview', async () => {
     await page.getByTestId('section-deposit').click();
-    await page.getByTestId('finance-placeholder-finance-select-coin').waitFor({ timeout: 10_000 });
+    await page.getByTestId('finance-select-coin').waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('finance-select-coin').getAttribute('data-type')).toBe('deposit');
     await expect
-      .poll(async () => {
-        const received = (await (await fetch(`${exchange.url}/__test/analytics/received`)).json()) as { result: { events: { body: { event: string; properties: Record<string, unknown> } }[] } };
-        return received.result.events.filter((e) => e.body?.event === 'AssetPageClick').map((e) => e.body.properties);
-      }, { timeout: 10_000 })
+      .poll(assetPageClicks, { timeout: 10_000 })
       .toEqual([expect.objectContaining({ button_name: 'deposit', token: '', account_type: 'overview' })]);
     await page.goBack();
-    await expect.poll(() => page.getByTestId('finance-placeholder-finance-select-coin').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('finance-select-coin').count()).toBe(0);
   }, 30_000);
 
   it('draws BTC from the app\'s own pictures and USDC as the default coin, with no picture from another host', async () => {
@@ -85,5 +108,73 @@ describe('the shared asset views in the app', () => {
     await expect.poll(async () => chips.evaluateAll((all) => all.map((el) => el.getAttribute('aria-pressed')))).toEqual(['false', 'true', 'false']);
     await chips.nth(2).click();
     await expect.poll(async () => chips.evaluateAll((all) => all.map((el) => el.getAttribute('aria-pressed')))).toEqual(['true', 'false', 'true']);
+  });
+
+  it('the sub-account sees "Transfer Out" and "Transfer" only; "Transfer Out" opens its page and reports nothing', async () => {
+    await reopenViewsAs(SUB_USER);
+    expect(await page.getByTestId('section-buttons').locator('[role="button"]').allTextContents()).toEqual(['Transfer Out', 'Transfer']);
+    const before = (await assetPageClicks()).length;
+    await page.getByTestId('section-export').click();
+    await page.getByTestId('finance-placeholder-finance-expert-home').waitFor({ timeout: 10_000 });
+    await page.goBack();
+    await expect.poll(() => page.getByTestId('finance-placeholder-finance-expert-home').count()).toBe(0);
+    // Events go out in order: once the transfer's event is in, an event of "Transfer Out" would be too.
+    await page.getByTestId('section-transfer').click();
+    await expect.poll(async () => (await assetPageClicks()).slice(before), { timeout: 10_000 }).toEqual([expect.objectContaining({ button_name: 'transfer', account_type: 'overview' })]);
+    await page.goBack();
+  }, 40_000);
+
+  it('the wallet detail\'s live rows follow a wallet push by themselves, and the bonus stays the listed one', async () => {
+    await reopenViewsAs(DERIVATIVES_USER);
+    const detail = async () => Object.fromEntries(await Promise.all(['wallet-balance', 'wallet-available', 'wallet-position-margin', 'wallet-order-margin', 'wallet-pnl', 'wallet-bonus'].map(async (id) => [id, await page.getByTestId(id).textContent()])));
+    await expect.poll(detail, { timeout: 15_000 }).toEqual({
+      'wallet-balance': '1.50000000',
+      'wallet-available': '1.20000000',
+      'wallet-position-margin': '0.22500000',
+      'wallet-order-margin': '0.07500000',
+      'wallet-pnl': '0.00000000',
+      'wallet-bonus': '0.00000000',
+    });
+    expect(await page.getByTestId('wallet-pnl').getAttribute('data-tone')).toBe('plain');
+    await control('derivatives/wallet-change', {
+      user: DERIVATIVES_USER,
+      coin: 'BTC',
+      walletBalanceE8: 212_345_678,
+      availableBalanceE8: 100_000_000,
+      totalPositionBalanceE8: 50_000_000,
+      totalOrderBalanceE8: 12_345_678,
+      totalUnrealisedPnlByMpE8: -1_000_000,
+      givenCashE8: 300_000_000,
+    });
+    await expect.poll(detail, { timeout: 15_000 }).toEqual({
+      'wallet-balance': '2.12345678',
+      'wallet-available': '1.00000000',
+      'wallet-position-margin': '0.50000000',
+      'wallet-order-margin': '0.12345678',
+      'wallet-pnl': '-0.01000000',
+      'wallet-bonus': '0.00000000',
+    });
+    expect(await page.getByTestId('wallet-pnl').getAttribute('data-tone')).toBe('short');
+  }, 40_000);
+
+  it('"SOL" shows the exchange\'s icon of the theme shown, and switches with the theme', async () => {
+    // The picture is shown from the image cache's copy: the colour inside its circle says which of the exchange's two it is.
+    const solPicture = () =>
+      page.locator('[data-testid="coin-icon"][data-coin="SOL"] img').last().evaluate((img: HTMLImageElement) => {
+        if (!img.complete || img.naturalWidth === 0) return 'loading';
+        const canvas = document.createElement('canvas');
+        canvas.width = 64;
+        canvas.height = 64;
+        const context = canvas.getContext('2d')!;
+        context.drawImage(img, 0, 0, 64, 64);
+        const [red] = context.getImageData(32, 8, 1, 1).data;
+        return red! < 60 ? 'dark' : red! > 200 ? 'light' : `red ${red}`;
+      });
+    await expect.poll(solPicture, { timeout: 10_000 }).toBe('dark');
+    expect(networkPictures.filter((url) => url.includes('/images/coins/sol_')).map((url) => new URL(url).pathname)).toEqual(['/static/images/coins/sol_dark.svg']);
+    await fixture('changeTheme');
+    await expect.poll(solPicture, { timeout: 10_000 }).toBe('light');
+    await fixture('changeTheme');
+    await expect.poll(solPicture, { timeout: 10_000 }).toBe('dark');
   });
 });

@@ -19,6 +19,8 @@ const navigatorFixture = (name: string, ...args: unknown[]) =>
 const openLink = (link: string) => navigatorFixture('openLink', link);
 const shown = (testId: string) => page.getByTestId(testId).count();
 const placeholder = (route: string) => `finance-placeholder-${route}`;
+/** The deposit page, which the deposit links open. */
+const DEPOSIT_PAGE = 'invest-home-page';
 
 async function ban(rangeType: number[] | null): Promise<void> {
   const body = rangeType === null ? { user: USER, withdraw: 0 } : { user: USER, withdraw: 2, rangeType };
@@ -47,11 +49,11 @@ describe('the finance links and routes in the app', () => {
     expect(await shown('invest-tag-title')).toBe(1);
     await page.getByTestId('dialog-check-box').click();
     await page.getByTestId('dialog-confirm').click();
-    await page.getByTestId(placeholder('finance-invest-home')).waitFor({ timeout: 10_000 });
-    expect(await page.getByTestId(placeholder('finance-invest-home')).getByTestId('finance-placeholder-coin').textContent()).toBe('XRP');
+    await page.getByTestId(DEPOSIT_PAGE).waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId(DEPOSIT_PAGE).getByTestId('deposit-coin').textContent()).toBe('XRP');
     await expect.poll(() => shown('invest-tag-title')).toBe(0);
     await page.goBack();
-    await expect.poll(() => shown(placeholder('finance-invest-home'))).toBe(0);
+    await expect.poll(() => shown(DEPOSIT_PAGE)).toBe(0);
     expect(await page.getByTestId('tab-page').isVisible()).toBe(true);
   }, 30_000);
 
@@ -60,7 +62,7 @@ describe('the finance links and routes in the app', () => {
     await page.getByTestId('invest-tag-title').waitFor({ timeout: 10_000 });
     await page.getByTestId('dialog-cancel').click();
     await expect.poll(() => shown('invest-tag-title')).toBe(0);
-    expect(await shown(placeholder('finance-invest-home'))).toBe(0);
+    expect(await shown(DEPOSIT_PAGE)).toBe(0);
   });
 
   it.each([
@@ -100,10 +102,10 @@ describe('the finance links and routes in the app', () => {
     await tradePage(page);
     await page.getByTestId('available_balance_add').tap();
     await page.getByTestId('sheet-item').filter({ hasText: 'Deposit' }).tap();
-    await page.getByTestId(placeholder('finance-invest-home')).waitFor({ timeout: 10_000 });
-    expect(await page.getByTestId(placeholder('finance-invest-home')).getByTestId('finance-placeholder-coin').textContent()).toBe('USDT');
+    await page.getByTestId(DEPOSIT_PAGE).waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId(DEPOSIT_PAGE).getByTestId('deposit-coin').textContent()).toBe('USDT');
     await page.goBack();
-    await expect.poll(() => shown(placeholder('finance-invest-home'))).toBe(0);
+    await expect.poll(() => shown(DEPOSIT_PAGE)).toBe(0);
   }, 40_000);
 
   it('a user without an authenticator is asked to bind one first, and dismissing that leaves no withdrawal page', async () => {

@@ -17,6 +17,20 @@ export interface CatalogueChain {
   readonly hasTag: 'HasTag' | 'NoTag';
   readonly deposit: boolean;
   readonly withdraw: boolean;
+  /** The deposit and withdrawal rules of the chain, amounts as exact decimal texts. */
+  readonly minDeposit?: string;
+  readonly fee?: string;
+  readonly withdrawMin?: string;
+  readonly withdrawMax?: string;
+  readonly auditThreshold?: string;
+  /** The form of the chain's addresses (server/accounts/chain_addresses.ts). */
+  readonly addressFormat?: string;
+  /** Listed for deposit but closed for now, with the help code and page of the closure. */
+  readonly depositSuspended?: boolean;
+  readonly closedCode?: string;
+  readonly closedUrl?: string;
+  /** Listed for deposit, but the exchange hands out no address on it yet. */
+  readonly noDepositAddress?: boolean;
 }
 
 /** The accounts a coin may sit in, as the catalogue names them. */
@@ -33,6 +47,10 @@ export interface CatalogueCoin {
   /** The action buttons per account the coin sits in (1 deposit, 2 withdraw, 3 transfer, 4 spot trading, 5 convert). */
   readonly supportBtns: Readonly<Partial<Record<CatalogueAccount, readonly number[]>>>;
   readonly convertible: boolean;
+  /** Deposits of the whole coin closed for now, with the page that says why (a path on the exchange). */
+  readonly depositSuspended?: boolean;
+  readonly closeDepositUrl?: string;
+  readonly closeDepositDescCode?: string;
 }
 
 export interface AssetCatalogue {

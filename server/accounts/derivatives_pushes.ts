@@ -30,7 +30,9 @@ export class DerivativesPushes {
 
   /** Only the amounts that changed, with the wallet's new version. */
   wallet(uid: number, wallet: DerivativesWallet, changed: Record<string, number>): void {
-    this.publish(uid, 'private.wallet', [{ coin: wallet.coin, ...changed, walletVersion: wallet.walletVersion, updatedAtE3: wallet.updatedAtE3 }]);
+    // The wallet list names the available balance twice ("afterCrossAbE8" is what the app reads): a push of it carries both.
+    const both = changed.availableBalanceE8 === undefined ? changed : { ...changed, afterCrossAbE8: changed.availableBalanceE8 };
+    this.publish(uid, 'private.wallet', [{ coin: wallet.coin, ...both, walletVersion: wallet.walletVersion, updatedAtE3: wallet.updatedAtE3 }]);
   }
 
   orders(uid: number, orders: readonly DerivativesOrder[]): void {

@@ -155,6 +155,10 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   // The event capture and key-value monitor (e2e/dev_tools_events.e2e.ts): a user, then another.
   ['devToolsEvents', { email: true }],
   ['devToolsEvents2', { email: true }],
+  // The deposit page (e2e/deposit.e2e.ts): addresses, the deposit-to account and deposits arriving.
+  ['depositUser', { email: true }],
+  // The withdrawal address book (e2e/address_book.e2e.ts).
+  ['addressBookUser', { email: true, google2fa: true }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({

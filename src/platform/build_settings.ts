@@ -53,6 +53,8 @@ export interface BuildSettings {
   readonly buyCryptoTutorialUrl: string;
   /** The earn centre's flexible-staking explainer video page; a path is on the serving origin. */
   readonly earnVideoUrl: string;
+  /** The host of the deposit tutorial video; empty is the serving origin (the local exchange serves a stand-in). */
+  readonly depositTutorialHost: string;
   /** The app's store identifiers (Google Play package, App Store id) and their listing pages. */
   readonly playStoreId: string;
   readonly appStoreId: string;
@@ -177,6 +179,7 @@ export function readBuildSettings(): BuildSettings {
     cardPaymentSupportUrl: pageAddress('TAVRIX_CARD_PAYMENT_SUPPORT_URL'),
     buyCryptoTutorialUrl: pageAddress('TAVRIX_BUY_CRYPTO_TUTORIAL_URL'),
     earnVideoUrl: pageAddress('TAVRIX_EARN_VIDEO_URL'),
+    depositTutorialHost: host('TAVRIX_DEPOSIT_TUTORIAL_HOST'),
     playStoreId: text('TAVRIX_PLAY_STORE_ID'),
     appStoreId: text('TAVRIX_APP_STORE_ID'),
     playStoreListingUrl: text('TAVRIX_PLAY_STORE_LISTING_URL'),

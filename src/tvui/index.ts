@@ -106,7 +106,7 @@ export {
 } from './components/canvas';
 // The account's binding and authenticator pages.
 export { LabelTextField, LabelTextFieldController } from './components/form';
-export { RowAction, TvCard, TvEmpty } from './components/containers';
+export { RowAction, SlideOutCell, TvCard, TvEmpty } from './components/containers';
 // The home tab's icon grid and dashboard pages, and the banner's page marks.
 export { PageDot, TvGridView } from './components/containers';
 // The queued action dialog and the full-screen pop-up frame, for modules that build their own notices.
@@ -125,7 +125,7 @@ export {
 export { AnimationExpand, ExplainWidget, TvMarquee } from './components/containers';
 // The referral poster draws the app icon into its QR code; the invite page's bar runs on a controller.
 export { TvAppIconProviderWrapper } from './components/containers';
-export { AnimationController, Curves } from './components/feedback';
+export { AnimationController, AnimationStatus, Curves } from './components/feedback';
 export { InviteBubble } from './components/containers';
 // The order form's sections select their own fields of the form's model; its slider paints and
 // hears touches through the kit's canvas and pointer layers.

@@ -1,8 +1,8 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
-import { ContractLinearPerpetualSymbol, ContractReversePerpetualSymbol, type ContractSymbol } from '../../tavrix_contract_data';
+import { ContractLinearPerpetualSymbol, ContractReverseFutureSymbol, ContractReversePerpetualSymbol, type ContractSymbol } from '../../tavrix_contract_data';
 import { SortCondition } from '../../tavrix_data';
-import { rowsNow, rowTexts } from './list_rows';
+import { rowKindText, rowsNow, rowTexts } from './list_rows';
 import { SymbolTagFilter } from './symbol_filters';
 
 function linear(id: string, fields: Record<string, unknown>, price: number, turnover: number, change = 0): ContractSymbol {
@@ -40,5 +40,16 @@ describe('the rows of a derivatives list', () => {
   ])('%s', (_, symbol, texts) => {
     const [row] = rowsNow([symbol], [], SortCondition.none);
     expect(row && rowTexts(row)).toEqual(texts);
+  });
+});
+
+describe('the kind label of a contract', () => {
+  const texts = { inverseContract: 'Inverse Perpetual', directContract: 'USDT Perpetual', futureFutures: 'Inverse Futures' };
+  it.each<[string, ContractSymbol, string]>([
+    ['an inverse perpetual', ContractReversePerpetualSymbol.fromMap({ id: 'BTCUSD', name: 'BTCUSD' }), 'Inverse Perpetual'],
+    ['a linear perpetual', ContractLinearPerpetualSymbol.fromMap({ id: 'BTCUSDT', name: 'BTCUSDT' }), 'USDT Perpetual'],
+    ['an inverse future', ContractReverseFutureSymbol.fromMap({ id: 'BTCUSDZ26', name: 'BTCUSD1226' }), 'Inverse Futures'],
+  ])('%s → %s', (_label, symbol, expected) => {
+    expect(rowKindText(symbol, texts)).toBe(expected);
   });
 });

@@ -110,7 +110,7 @@ function FavoriteEmptyView(props: { vault: FavoriteVault; events: ReturnType<typ
             >
               <span style={{ display: 'flex', flexDirection: 'column', maxWidth: width - pt(60) }}>
                 <span style={{ fontSize: pt(16), color: cssColor(theme.grey1) }}>{symbol.symbolName}</span>
-                <span style={{ fontSize: pt(12), color: cssColor(theme.grey4) }}>{symbol instanceof ContractSymbol ? rowKindText(symbol, i18n) : ''}</span>
+                <span className="contract-favorites__kind" style={{ fontSize: pt(12), color: cssColor(theme.grey4) }}>{symbol instanceof ContractSymbol ? rowKindText(symbol, i18n) : ''}</span>
               </span>
               <SelectionTick ticked={ticked} onColor={cssColor(theme.tavrixColor)} offColor={cssColor(theme.grey5)} />
             </button>

@@ -12,6 +12,9 @@ describe('Tools', () => {
     ['XLM', 'ab-12', 'ab12'],
     ['XLM', 'abcdefghijklmnopqrstuvwxyzABCD', 'abcdefghijklmnopqrstuvwxyzAB'],
     ['BTC', 'any text -_', 'any text -_'],
+    ['XRP', '12a3', '123'],
+    ['EOS', 'ab-c_d', 'ab-cd'],
+    ['XLM', 'a'.repeat(29), 'a'.repeat(28)],
   ])('a %s memo pasted as %j keeps %j', (coin, text, kept) => {
     expect(paste(coin, text)).toBe(kept);
   });

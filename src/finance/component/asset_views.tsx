@@ -1,4 +1,4 @@
-import { useContext, type ReactNode } from 'react';
+import { memo, useContext, type ReactNode } from 'react';
 import { pt } from '../../foundation';
 import { TvImage } from '../../tv_image';
 import { useI18n } from '../../tvi18n';
@@ -133,7 +133,12 @@ export function TotalFoundsWidget(props: TotalFoundsProps): ReactNode {
 export function CoinIcon(props: { coin: string | null; url?: string | null; image?: ReactNode; size: number }): ReactNode {
   const theme = useTheme();
   const size = pt(props.size);
-  const source = coinIconSource({ coin: props.coin, url: props.url ?? null, hasImage: props.image !== undefined && props.image !== null }, theme.brightness, (coin) => WalletCenter.instance.getCoinItemWithToken(coin)?.coinUrl);
+  // The list entry's address of this render's theme: the app-wide theme is set only after the render that shows a new theme.
+  const listUrl = (coin: string) => {
+    const entry = WalletCenter.instance.getCoinItemWithToken(coin);
+    return entry && (theme.brightness === 'light' ? entry.iconUrl : entry.iconNightUrl);
+  };
+  const source = coinIconSource({ coin: props.coin, url: props.url ?? null, hasImage: props.image !== undefined && props.image !== null }, theme.brightness, listUrl);
   const placeholder = () => TvImage.asset(FinanceIcons.defaultCoinPath(theme.brightness), FINANCE_PACKAGE, { width: size, height: size });
   let picture: ReactNode;
   if (source.kind === 'network') picture = TvImage.network(source.url, { width: size, height: size, fit: 'cover', placeholderBuilder: placeholder, errorBuilder: placeholder });
@@ -149,36 +154,58 @@ export function CoinIcon(props: { coin: string | null; url?: string | null; imag
   );
 }
 
-/** A coin row of the account pages; amounts follow the eye, and a tap anywhere opens the coin. */
-export function CoinItemWidget(props: { amount: string; balance: string; coin: string; name: string; image?: ReactNode; url?: string; onTap: (coin: string) => void }): ReactNode {
+/** An amount that follows the eye on its own: a toggle renders these texts again, not the rows around them. */
+function MaskedAmount(props: { testId: string; text: string; fontSize?: number }): ReactNode {
+  const show = useShowMoney();
+  return (
+    <span data-testid={props.testId} style={props.fontSize === undefined ? undefined : { fontSize: props.fontSize, textAlign: 'right' }}>
+      {maskedAmount(props.text, show)}
+    </span>
+  );
+}
+
+interface CoinItemProps {
+  readonly amount: string;
+  readonly balance: string;
+  readonly coin: string;
+  readonly name: string;
+  readonly image?: ReactNode;
+  readonly url?: string;
+  readonly onTap: (coin: string) => void;
+}
+
+/**
+ * A coin row of the account pages; amounts follow the eye, and a tap anywhere opens the coin.
+ * Kept by its texts: a paced wallet list renders again only the rows whose texts changed (the
+ * page passes a lasting `onTap`); a toggle of the eye renders only the amounts themselves.
+ */
+export const CoinItemWidget = memo(function CoinItemWidget(props: CoinItemProps): ReactNode {
   const theme = useTheme();
   const i18n = useI18n();
-  const show = useShowMoney();
   const faint = cssColor(withOpacity(theme.accentColor, 0.4));
   return (
     <div
       role="button"
       data-testid={`coin-row-${props.coin}`}
       onClick={() => props.onTap(props.coin)}
-      style={{ display: 'flex', alignItems: 'center', height: pt(48), padding: pt(16), background: cssColor(theme.primaryBg) }}
+      // A long coin list lays out and paints only the rows near the screen.
+      style={{ display: 'flex', alignItems: 'center', height: pt(48), padding: pt(16), background: cssColor(theme.primaryBg), contentVisibility: 'auto', containIntrinsicSize: `auto ${pt(80)}px` }}
     >
       <CoinIcon coin={props.coin} url={props.url} image={props.image} size={48} />
       <div style={{ flex: 1, minWidth: 0, margin: `0 ${pt(16)}px`, display: 'flex', flexDirection: 'column', gap: pt(4) }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', color: cssColor(theme.accentColor), fontWeight: 600 }}>
           <span style={{ fontSize: pt(16) }}>{props.name}</span>
-          <span data-testid="coin-row-amount" style={{ fontSize: pt(14), textAlign: 'right' }}>
-            {maskedAmount(props.amount, show)}
-          </span>
+          <MaskedAmount testId="coin-row-amount" text={props.amount} fontSize={pt(14)} />
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-between', color: faint, fontSize: pt(12) }}>
           <span>{i18n.walletBalance}</span>
-          <span data-testid="coin-row-balance">{maskedAmount(props.balance, show)}</span>
+          <MaskedAmount testId="coin-row-balance" text={props.balance} />
         </div>
       </div>
       <CharacterGlyph codePoint={CharacterGlyphs.sectionArrow} size={pt(14)} color={cssColor(theme.grey3)} />
     </div>
   );
-}
+});
 
 /** A chain chip: the name in the brand colour when selected; a tap reports its index. */
 export function ChainItem(props: { name: string; index: number; selected: boolean; onSelect: (index: number) => void }): ReactNode {

@@ -9,6 +9,7 @@ const SelectAccountPage = lazyPage(() => import('../pages/select_coin/select_acc
 const TotalPage = lazyPage(() => import('../pages/total/total_page').then((m) => m.TotalPage));
 const ContractHomePage = lazyPage(() => import('../pages/contract_home/contract_home_page').then((m) => m.ContractHomePage));
 const ContractDetailPage = lazyPage(() => import('../pages/contract_detail/contract_detail_page').then((m) => m.ContractDetailPage));
+const SpotDetailPage = lazyPage(() => import('../pages/spot_detail/spot_detail_page').then((m) => m.SpotDetailPage));
 const SpotHomePage = lazyPage(() => import('../pages/spot_home/spot_home_page').then((m) => m.SpotHomePage));
 
 /** The overview's account-row callback, when the argument is one. */
@@ -24,6 +25,7 @@ export const ASSET_PAGES: FinancePageTable = {
   [FinanceRoutes.selectAccount]: (args) => <SelectAccountPage args={args} />,
   [FinanceRoutes.totalHome]: (args) => <TotalPage onAccount={tabChangeCallback(args)} />,
   [FinanceRoutes.spotHome]: () => <SpotHomePage />,
+  [FinanceRoutes.spotDetail]: (args) => <SpotDetailPage args={args} />,
   [FinanceRoutes.contractHome]: () => <ContractHomePage />,
   [FinanceRoutes.contractDetail]: (args) => <ContractDetailPage args={args} />,
 };

@@ -72,3 +72,45 @@ describe('by kind', () => {
     expect(valueOf(rows, texts.contractDetailP11)).toBe('1,234.500 BTC');
   });
 });
+
+describe('the whole list', () => {
+  const shown = (rows: DetailRow[]) => rows.map((r) => (r.kind === 'gap' ? '—' : `${r.label}=${r.value}`));
+
+  it.each<[string, ContractSymbol, string, string]>([
+    ['a linear perpetual', linear, 'USDT', 'BTC'],
+    ['an inverse perpetual', inverse, 'USD', 'USD'],
+    ['an inverse future', future, 'USD', 'USD'],
+  ])('before the first ticker, %s: live rows empty, no funding, the rules filled', (_label, symbol, unit, qty) => {
+    const expected = [
+      `${texts.makePrice}=`,
+      `${texts.markPrice}=`,
+      `${texts.contractDetailP1}=`,
+      '—',
+      `${texts.contractDetailP5}=1%`,
+      `${texts.contractDetailP7}=0.5%`,
+      `${texts.contractDetailP10}=`,
+      `${texts.contractDetailP11}=`,
+      `${texts.contractDetailP9}=`,
+      '—',
+      `${texts.contractDetailP12}=0.5 ${unit}`,
+      `${texts.contractDetailP13}=1,000,000.0 ${unit}`,
+      `${texts.contractDetailP14}=100.000 ${qty}`,
+      `${texts.contractDetailP15}=0.001 ${qty}`,
+      '—',
+      ...(symbol === future ? ['—'] : []),
+    ];
+    expect(shown(contractDetailRows(symbol, null, texts))).toEqual(expected);
+  });
+
+  it('an inverse future with a ticker: no funding block, the three basis rows after the rules, then a gap', () => {
+    const rows = shown(contractDetailRows(future, ticker({ lastPrice: new InstrumentModel('Y').lastPrice.plus('30000.5'), fundingRateE6: 100, fairBasisE8: -25_000_000, fairBasisRateE8: 100_000, basisInYearE8: 0 }), texts));
+    expect(rows.slice(0, 4)).toEqual([`${texts.makePrice}=30,000.5`, `${texts.markPrice}=0.0`, `${texts.contractDetailP1}=0.0`, '—']);
+    expect(rows.slice(-4)).toEqual([`${texts.futureFairBasis}=-0.25`, `${texts.futureFairBasisRate}=0.1%`, `${texts.futureBasisInYear}=0.0%`, '—']);
+    expect(rows.filter((r) => r.startsWith(`${texts.contractDetailP2}=`) || r.startsWith(`${texts.contractDetailP4}=`))).toEqual([]);
+  });
+
+  it('a perpetual with a ticker puts the funding block right after the index price', () => {
+    const rows = shown(contractDetailRows(linear, ticker({ fundingMinutes: 30 }), texts));
+    expect(rows.slice(3, 6)).toEqual([`${texts.contractDetailP2}=0.0000% In 30 minutes`, `${texts.contractDetailP4}=0.0000% In 9 hours`, '—']);
+  });
+});

@@ -8,13 +8,14 @@ import { cssColor, usePageModel, useTheme, useViewModel } from '../../../tvui';
 import { WalletItemExt } from '../../center/feature_center';
 import { fromE8 } from '../../center/feature_center_totals';
 import { WalletCenter } from '../../center/wallet_center';
-import { AssetsRecordType, SectionButtonType } from '../../common/finance_enums';
+import { SectionButtonType } from '../../common/finance_enums';
 import { FinanceReportEvent } from '../../common/finance_report_event';
 import { PrecisionHandler } from '../../common/precision_handler';
 import { CustomSliverAppBar } from '../../component/layout_views';
 import { SimpleSectionWidget } from '../../component/section_buttons';
 import { WalletDetailWidget } from '../../component/wallet_detail';
-import { ContractRoute, FinanceBaseEx, SpotRoute } from '../../route/route_pushes';
+import { ContractRoute, FinanceBaseEx } from '../../route/route_pushes';
+import { CoinHistoryButton } from '../shared/coin_history_button';
 import { detailCoinOf, FinanceDetailViewModel, netAssetsFiatText } from './contract_detail_view_model';
 
 const coinText = (e8: number, item: WalletItemV3): string => PrecisionHandler.formatValueAsFixed(fromE8(e8), WalletItemExt.dotLength(item), { isCurrencyFormat: true });
@@ -85,21 +86,7 @@ export function ContractDetailPage(props: { args: Readonly<Record<string, unknow
       }),
   });
   const { buttons } = useViewModel(model);
-  const history = (
-    <button
-      key="history"
-      type="button"
-      className="tv-icon-button"
-      data-testid="contract-detail-history"
-      aria-label="history"
-      onClick={() => void SpotRoute.pushSpotRecordPage(AssetsRecordType.other, { coin: model.coin })}
-    >
-      <svg width={pt(20)} height={pt(20)} viewBox="0 0 24 24" aria-hidden="true">
-        <circle cx="12" cy="12" r="8" fill="none" stroke={cssColor(theme.grey3)} strokeWidth="2" />
-        <path d="M12 8v4l3 2" fill="none" stroke={cssColor(theme.grey3)} strokeWidth="2" strokeLinecap="round" />
-      </svg>
-    </button>
-  );
+  const history = <CoinHistoryButton key="history" coin={model.coin} testId="contract-detail-history" />;
   return (
     <div data-testid="finance-contract-detail" data-coin={model.coin} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: cssColor(theme.primaryBg) }}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

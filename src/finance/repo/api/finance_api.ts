@@ -214,6 +214,8 @@ const EXACT_ID_KINDS: ReadonlySet<FinanceKind> = new Set<FinanceKind>([
   SpotApiType.withdrawRecordList,
   SpotApiType.otherSubmenuRecord,
   FinanceApiType.getInvestRecord,
+  // Saved addresses are deleted by their id, so it must come back with every digit.
+  FinanceApiType.getWalletAddressList,
 ]);
 
 /** One call of the asset services: the operation and its request model, made for the call and dropped after it. */

@@ -88,9 +88,9 @@ export function FavoriteEmptyView(): ReactNode {
                 model.unselectSymbol(symbol);
                 rebuild();
               }}
-              style={{ height: pt(70), padding: `0 ${pt(16)}px`, borderRadius: pt(4), background: cssColor(withOpacity(theme.accentColor, 0.04)) }}
+              style={{ height: pt(70), padding: `0 ${pt(20)}px`, borderRadius: pt(4), background: cssColor(withOpacity(theme.accentColor, 0.04)) }}
             >
-              <span style={{ display: 'flex', flexDirection: 'column', maxWidth: width - pt(50) }}>
+              <span style={{ display: 'flex', flexDirection: 'column', maxWidth: width - pt(60) }}>
                 <span style={{ fontSize: pt(16), color: cssColor(theme.grey1) }}>{symbol.symbolName}</span>
                 <span className="spot-list__sub" style={{ fontSize: pt(12), color: cssColor(theme.grey4) }}>
                   {i18n.assetsSpot}

@@ -38,7 +38,7 @@ export function HistoryItemHeader(props: { fill: OrderHistoryModel }): ReactNode
   const side = buy ? theme.longColor : theme.shortColor;
   const title = { fontSize: pt(12), color: cssColor(withOpacity(theme.accentColor, 0.6)) };
   return (
-    <div style={{ height: pt(76), display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: pt(8) }}>
+    <div style={{ height: pt(76), padding: `0 ${pt(16)}px`, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: pt(8) }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: pt(6) }}>
         <span style={{ fontSize: pt(16), fontWeight: 600, color: cssColor(theme.accentColor) }}>{`${fill.baseTokenName}/${fill.quoteTokenName}`}</span>
         <span
@@ -60,7 +60,7 @@ export function HistoryItemContent(props: { fill: OrderHistoryModel }): ReactNod
   const title = { fontSize: pt(12), color: cssColor(withOpacity(theme.accentColor, 0.6)) };
   const value = { fontSize: pt(12), color: cssColor(theme.accentColor) };
   return (
-    <div style={{ height: pt(150), display: 'flex', flexDirection: 'column' }}>
+    <div style={{ height: pt(150), padding: `0 ${pt(16)}px`, display: 'flex', flexDirection: 'column' }}>
       {tradeRows(props.fill, i18n).map((row) => (
         <div key={row.label} data-testid="spot-trade-row" style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
           <LineTwoSideRow left={<span style={title}>{row.label}</span>} right={<span style={value}>{row.value}</span>} />
@@ -70,11 +70,15 @@ export function HistoryItemContent(props: { fill: OrderHistoryModel }): ReactNod
   );
 }
 
-/** One fill as a card: its header, a hairline, its figures. */
+/**
+ * One fill as a card: its header, a hairline across the whole card, its figures. The card has no
+ * inner inset; the header and the figures keep their own sides, so a page of another module that
+ * lays the two views out gets the same look.
+ */
 export function HistoryItemWidget(props: { fill: OrderHistoryModel }): ReactNode {
   return (
     <div data-testid="spot-trade-card" data-trade-id={props.fill.tradeId} data-symbol={props.fill.symbolId}>
-      <TvCard margin={{ left: pt(16), top: pt(16), right: pt(16), bottom: 0 }} padding={{ left: pt(16), top: 0, right: pt(16), bottom: 0 }}>
+      <TvCard margin={{ left: pt(16), top: pt(16), right: pt(16), bottom: 0 }} padding={{ left: 0, top: 0, right: 0, bottom: 0 }}>
         <HistoryItemHeader fill={props.fill} />
         <TvDivider />
         <HistoryItemContent fill={props.fill} />

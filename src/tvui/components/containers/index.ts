@@ -16,6 +16,7 @@ export { AnimationOffsetContainer, type AnimationOffsetContainerProps } from './
 export { StreamTabBarView, useCurrentPageChangeNotifier, type StreamTabBarViewProps } from './tab_page_stream';
 export { RowAction } from './row_action';
 export { TvCard, type TvCardProps, type Insets } from './tavrix_card';
+export { SlideOutCell } from './slide_out_cell';
 export { TvEmpty, type TvEmptyProps } from './tavrix_empty';
 export { ExplainWidget, DottedLine, dottedLineDashes, type ExplainWidgetProps } from './explain_widget';
 export { TvGridView, PageDot, gridLayout, gridPageItems, type TvGridViewProps } from './tavrix_grid_view';

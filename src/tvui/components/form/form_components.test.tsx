@@ -14,6 +14,7 @@ import { PercentSelected } from './percent_select';
 import { RoundButton } from './round_button';
 import { TvCheckBoxWithText } from './tavrix_checkbox';
 import { TvSegment } from './tavrix_segment';
+import { typeInto } from './testing';
 
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -34,17 +35,6 @@ function mount(node: ReactNode): HTMLElement {
     container.remove();
   });
   return container;
-}
-
-const valueSetter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
-
-/** What a keyboard does: the whole new text, the cursor after it, then an input event. */
-function typeInto(input: HTMLInputElement, text: string): void {
-  act(() => {
-    valueSetter.call(input, text);
-    input.setSelectionRange(text.length, text.length);
-    input.dispatchEvent(new Event('input', { bubbles: true }));
-  });
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -24,6 +24,20 @@ describe('LabelTextFieldController status', () => {
     expect(controller.isValid).toBe(valid);
   });
 
+  it('goes from a new field through focus, an empty leave, a refocus and typing', () => {
+    const controller = new LabelTextFieldController(notEmpty);
+    const look = () => [controller.status, controller.hideClose, controller.showLabelAnimation];
+    expect(look()).toEqual([LabelTextFieldStatus.normal, true, false]);
+    controller.focusNode.handleFocusChange(true);
+    expect(look()).toEqual([LabelTextFieldStatus.focus, true, true]);
+    controller.focusNode.handleFocusChange(false);
+    expect(look()).toEqual([LabelTextFieldStatus.error, true, false]);
+    controller.focusNode.handleFocusChange(true);
+    expect(look()).toEqual([LabelTextFieldStatus.focusError, true, true]);
+    type(controller, 'a');
+    expect(look()).toEqual([LabelTextFieldStatus.focus, false, true]);
+  });
+
   it('checks nothing before the first time the field is left, then every edit', () => {
     const controller = new LabelTextFieldController(email);
     controller.focusNode.handleFocusChange(true);

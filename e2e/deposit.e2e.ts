@@ -1,0 +1,160 @@
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { RunningExchange } from '../server/app';
+import { signInAs } from './support/accounts';
+import { reachTabPage } from './support/browser';
+import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
+
+// This file's own seeded user, on an exchange of its own: its closures and preference touch no other file.
+const USER = 'depositUser';
+
+type Json = Record<string, unknown>;
+interface Item {
+  type: string;
+  address: string;
+  tag: string;
+}
+
+let own: OwnExchangeFixture | undefined;
+let exchange: RunningExchange;
+let page: Page;
+const pageErrors: string[] = [];
+
+async function control(path: string, body: Json): Promise<Json> {
+  const answer = (await (await fetch(`${exchange.url}/__test/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ user: USER, ...body }) })).json()) as Json;
+  expect(answer.ret_code).toBe(0);
+  return answer.result as Json;
+}
+
+/** The last deposit-address answer the exchange gave this user for the coin. */
+async function lastAnswer(coin: string): Promise<Item[]> {
+  const { answers } = (await control('deposit/answers', {})) as { answers: (Json & { addresses: Item[] })[] };
+  return answers.filter((a) => a.coin === coin).at(-1)!.addresses;
+}
+
+const openLink = (link: string) => page.evaluate((l) => (globalThis as unknown as { navigatorFixture: { openLink(l: string): unknown } }).navigatorFixture.openLink(l), link);
+const text = (testId: string) => page.getByTestId(testId).first().textContent();
+const count = (testId: string) => page.getByTestId(testId).count();
+
+async function openDeposit(coin: string): Promise<void> {
+  await openLink(`tavrixapp://open/recharge?coin=${coin}`);
+  await page.getByTestId('invest-home-page').waitFor({ timeout: 10_000 });
+  await expect.poll(() => text('deposit-address'), { timeout: 10_000 }).not.toBe('');
+}
+
+async function leaveDeposit(): Promise<void> {
+  await page.goBack();
+  await expect.poll(() => count('invest-home-page')).toBe(0);
+}
+
+/** The QR code on screen, read back from a screenshot. */
+async function decodedQr(): Promise<string | null> {
+  const png = PNG.sync.read(await page.getByTestId('deposit-qr').screenshot());
+  return jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data ?? null;
+}
+
+beforeAll(async () => {
+  own = await openFixtureOnOwnExchange('navigator', 127, pageErrors);
+  ({ exchange, page } = own);
+  await own.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await reachTabPage(page);
+}, 60_000);
+
+afterAll(async () => {
+  await own?.close();
+});
+
+describe('the deposit page', () => {
+  it('shows the guidance on the first visit only; one tap closes it', async () => {
+    await signInAs(page, USER);
+    await openDeposit('USDT');
+    await page.getByTestId('guidance-bubble').waitFor();
+    expect(await text('guidance-bubble')).toContain('Watch to learn how to make a deposit.');
+    await page.getByTestId('guidance').click();
+    await expect.poll(() => count('guidance')).toBe(0);
+    await leaveDeposit();
+    await openDeposit('USDT');
+    expect(await count('guidance')).toBe(0);
+  }, 30_000);
+
+  it("shows the exchange's TRC20 address as text and as a QR code; OMNI asks first; Copy Address copies it", async () => {
+    const chip = (name: string) => page.getByTestId('chain-item').filter({ hasText: name });
+    await chip('TRC20').click();
+    const trc = (await lastAnswer('USDT')).find((i) => i.type === 'TRC20')!;
+    await expect.poll(() => text('deposit-address')).toBe(trc.address);
+    expect(trc.address).toMatch(/^T[1-9A-HJ-NP-Za-km-z]{33}$/);
+    await expect.poll(decodedQr).toBe(trc.address);
+    expect(await page.getByTestId('deposit-tip').allTextContents()).toContain('Please note that USDT TRC-20 deposit only supports direct transfer. Other methods such as deposit via the smart contract are not supported.');
+
+    await chip('OMNI').click();
+    await page.getByText('The following address only supports Omni deposits and not withdrawals. Proceed?').waitFor();
+    expect(await text('deposit-address')).toBe(trc.address);
+    await page.getByTestId('exchange-tip-confirm').click();
+    const omni = (await lastAnswer('USDT')).find((i) => i.type === 'OMNI')!;
+    await expect.poll(() => text('deposit-address')).toBe(omni.address);
+    await expect.poll(decodedQr).toBe(omni.address);
+
+    await page.getByTestId('deposit-copy-address').click();
+    await page.getByText('Copied Successfully').first().waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(omni.address);
+  }, 30_000);
+
+  it('saves the share card as a picture with "Saved Successfully" and comes back to the deposit view', async () => {
+    const download = page.waitForEvent('download', { timeout: 15_000 });
+    await page.getByTestId('deposit-save-picture').click();
+    await expect.poll(() => page.getByTestId('invest-home-page').getAttribute('data-layer')).toBe('1');
+    expect(await page.getByTestId('share-card-row').allTextContents()).toHaveLength(2);
+    expect((await download).suggestedFilename()).toMatch(/^\d+\.png$/);
+    await page.getByText('Saved Successfully').first().waitFor();
+    await expect.poll(() => page.getByTestId('invest-home-page').getAttribute('data-layer')).toBe('0');
+  }, 30_000);
+
+  it('changes the auto-transfer account on the exchange, and it holds after a reload', async () => {
+    expect(await text('deposit-path-account')).toBe('Spot Account');
+    await page.getByTestId('deposit-path-card').click();
+    await page.getByTestId('sheet-item').filter({ hasText: 'Derivatives Account' }).click();
+    await expect.poll(() => text('deposit-path-account')).toBe('Derivatives Account');
+    expect(((await control('preferences', {})) as { configs: Json }).configs).toEqual({ deposit_to: 'contract' });
+    await leaveDeposit();
+    await page.reload();
+    await reachTabPage(page);
+    await openDeposit('USDT');
+    await expect.poll(() => text('deposit-path-account')).toBe('Derivatives Account');
+    await leaveDeposit();
+  }, 40_000);
+
+  it('shows XRP with its tag and the tag line of the notice, after the tag warning', async () => {
+    await openLink('tavrixapp://open/recharge?coin=XRP');
+    await page.getByTestId('dialog-check-box').click();
+    await page.getByTestId('dialog-confirm').click();
+    await page.getByTestId('invest-home-page').waitFor({ timeout: 10_000 });
+    await expect.poll(() => text('deposit-address'), { timeout: 10_000 }).not.toBe('');
+    const xrp = (await lastAnswer('XRP'))[0]!;
+    expect(await text('deposit-memo')).toBe(`Tag : ${xrp.tag}`);
+    expect((await page.getByTestId('deposit-tip').first().textContent())!.endsWith('Wallet address and Tag required for deposit')).toBe(true);
+    await leaveDeposit();
+  }, 30_000);
+
+  it('veils a closed coin with "Learn More", and a closed chain with the chips still usable', async () => {
+    await openLink('tavrixapp://open/recharge?coin=DOT');
+    await page.getByTestId('suspension-veil').waitFor({ timeout: 10_000 });
+    expect(await text('suspension-text')).toBe(' deposit is currently unavailable');
+    expect(await count('suspension-learn-more')).toBe(1);
+    expect(await count('deposit-bottom-veil')).toBe(1);
+    await leaveDeposit();
+
+    await control('deposit/suspend', { coin: 'USDT', chain: 'TRX' });
+    await openDeposit('USDT');
+    expect(await count('suspension-veil')).toBe(0);
+    await page.getByTestId('chain-item').filter({ hasText: 'TRC20' }).click();
+    await page.getByTestId('suspension-veil').waitFor();
+    // A chain without a link: the notice alone.
+    expect(await count('suspension-learn-more')).toBe(0);
+    await page.getByTestId('chain-item').filter({ hasText: 'ERC20' }).click();
+    await expect.poll(() => count('suspension-veil')).toBe(0);
+    await leaveDeposit();
+    expect(pageErrors).toEqual([]);
+  }, 30_000);
+});
