@@ -139,7 +139,7 @@ describe('Buy Crypto home in the browser', () => {
     await context.close();
   });
 
-  it('an unpriced pair proceeds to view, and a support-coins failure shows the exchange message', async () => {
+  it('an unpriced pair proceeds to view, a support-coins failure shows the exchange message, and close leaves', async () => {
     const { context, page, deviceId } = await openHome();
     await pickFiat(page, 'vnd', 'VND');
     await field(page, 'pay').tap();
@@ -150,6 +150,10 @@ describe('Buy Crypto home in the browser', () => {
     await control('/__test/fail', { path: SUPPORT_COINS, deviceId: deviceId(), code: 60003, message: 'The provider catalogue is resting' });
     await pickFiat(page, 'usd', 'USD');
     await expect.poll(() => page.getByTestId('toast').innerText(), { timeout: 10_000 }).toContain('The provider catalogue is resting');
+
+    // The bar's close leaves the home for the page under it.
+    await page.getByTestId('fiat-home-close').tap();
+    await page.getByTestId('fiat-home').waitFor({ state: 'detached' });
     await context.close();
   });
 });

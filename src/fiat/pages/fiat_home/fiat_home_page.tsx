@@ -2,6 +2,7 @@ import { memo, useMemo, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { pt } from '../../../foundation';
 import { useLifecycleStream } from '../../../order_book_kit';
+import { TvNavigator } from '../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../tvi18n';
 import {
   CharacterGlyph,
@@ -9,7 +10,6 @@ import {
   cssColor,
   DotLengthInputFormatter,
   EditableLine,
-  NavBar,
   RoundButton,
   usePageModel,
   useTheme,
@@ -148,7 +148,7 @@ function ReceiveSection(props: { model: FiatHomeViewModel }): ReactNode {
 
 function LinkImage(): ReactNode {
   const theme = useTheme();
-  return <div className="fiat-home__link">{FiatIcons.image(theme.brightness === 'dark' ? FiatIcon.link : FiatIcon.linkLight, { width: pt(32), height: pt(32) })}</div>;
+  return FiatIcons.image(theme.brightness === 'dark' ? FiatIcon.link : FiatIcon.linkLight, { width: pt(32), height: pt(32) });
 }
 
 function TipWidget(props: { bloc: FiatBloc }): ReactNode {
@@ -213,27 +213,17 @@ function DepositCard(props: { model: FiatHomeViewModel }): ReactNode {
 
 /** Buy Crypto: the amount to pay, the amount to receive, the reference price and Buy. */
 export function FiatHomePage(props: { coin?: unknown }): ReactNode {
-  const theme = useTheme();
-  const i18n = useI18n();
   const [model] = usePageModel(() => new FiatHomeViewModel(props.coin), { start: (m) => m.start() });
   return (
     <FiatHomeLayout
       onBackgroundTap={() => model.bloc.resignFocus()}
-      appBar={
-        <NavBar
-          actions={[
-            <button key="help" type="button" className="fiat-home__icon" data-testid="fiat-home-help" onClick={() => model.openTutorial()} style={{ padding: `0 ${pt(16)}px` }}>
-              <CharacterGlyph codePoint={CharacterGlyphs.videoTutorial} size={pt(22)} color={cssColor(theme.grey1)} />
-            </button>,
-          ]}
-        />
-      }
-      title={<h1 style={{ fontSize: pt(24), fontWeight: 600, color: cssColor(theme.grey1), margin: 0 }}>{i18n.fiatBuyCrypto}</h1>}
+      onClose={() => void TvNavigator.pop()}
+      onTutorial={() => model.openTutorial()}
       deposit={<DepositCard model={model} />}
       pay={<PaySection model={model} />}
       link={<LinkImage />}
       receive={<ReceiveSection model={model} />}
-      price={<TipWidget bloc={model.bloc} />}
+      tip={<TipWidget bloc={model.bloc} />}
       buy={<BuyButton model={model} />}
     />
   );

@@ -21,6 +21,7 @@ import { showFiatSheet } from '../../common/fiat_sheet';
 import { Serve } from '../../common/serve';
 import type { ServeModel } from '../../common/serve_model';
 import { ServeCellView } from './serve_cell_view';
+import { ServeListLayout } from './serve_list_layout';
 import { defaultServeListPageDeps, ServeListViewModel } from './serve_list_view_model';
 import './serve_list.css';
 
@@ -135,7 +136,7 @@ function ServeCell(props: { model: ServeModel; req: ServiceReq; onBuy: (model: S
   );
 }
 
-function RefreshButton(props: { model: ServeListViewModel }): ReactNode {
+export function RefreshButton(props: { model: ServeListViewModel }): ReactNode {
   const theme = useTheme();
   const time = useLifecycleStream(props.model.bloc.timeSubject.value, props.model.bloc.timeSubject);
   return (
@@ -146,7 +147,7 @@ function RefreshButton(props: { model: ServeListViewModel }): ReactNode {
   );
 }
 
-function ServeList(props: { model: ServeListViewModel }): ReactNode {
+export function ServeList(props: { model: ServeListViewModel }): ReactNode {
   const { model } = props;
   const list = useLifecycleStream<readonly ServeModel[]>([], model.bloc.serverListSubject);
   return (
@@ -160,14 +161,10 @@ function ServeList(props: { model: ServeListViewModel }): ReactNode {
 
 function ServiceList(props: { req: ServiceReq }): ReactNode {
   const theme = useTheme();
-  const i18n = useI18n();
   const [model] = usePageModel(() => new ServeListViewModel(defaultServeListPageDeps(props.req)), { start: (m) => m.start(), lifecycle: true });
   return (
     <div className="fiat-serve" data-testid="fiat-serve-list" style={{ background: cssColor(theme.primaryBg) }}>
-      <NavBar title={i18n.fiatProvider} actions={[<RefreshButton key="refresh" model={model} />]} />
-      <div className="fiat-serve__body">
-        <ServeList model={model} />
-      </div>
+      <ServeListLayout refresh={<RefreshButton model={model} />} list={<ServeList model={model} />} />
     </div>
   );
 }

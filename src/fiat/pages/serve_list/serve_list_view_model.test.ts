@@ -3,6 +3,7 @@ import { FiatBuyType, ServiceReq } from '../../api/fiat_models';
 import { ServeModel } from '../../common/serve_model';
 import { serveListOk } from '../fiat_home/fiat_bloc_test_support';
 import { ServeListBloc } from './serve_list_bloc';
+import { quietListDeps } from './serve_list_test_support';
 import { ServeListViewModel } from './serve_list_view_model';
 
 const REQ = new ServiceReq('BTC', 'USD', '100', FiatBuyType.amount);
@@ -13,18 +14,13 @@ afterEach(() => vi.useRealTimers());
 function page() {
   const events: string[] = [];
   let requests = 0;
-  const bloc = new ServeListBloc(REQ, {
-    serveList: () => {
+  const bloc = new ServeListBloc(
+    REQ,
+    quietListDeps(() => {
       requests += 1;
       return Promise.resolve(serveListOk([]));
-    },
-    toastError: () => undefined,
-    toastInfo: () => undefined,
-    loadingStart: () => undefined,
-    loadingEnd: () => undefined,
-    now: () => Date.now(),
-    emptyText: () => '',
-  });
+    }),
+  );
   const model = new ServeListViewModel({
     bloc,
     routes: { jumpToPolicyPage: (req, serve) => (events.push(`policy ${(req as ServiceReq).fiat} ${(serve as ServeModel).serveName}`), Promise.resolve(null)) },

@@ -8,13 +8,15 @@ import type { ServeModel } from '../../common/serve_model';
 import { buttonType, TrackManager } from '../../log/fiat_log_manager';
 import { FiatStep } from '../home_tips/fiat_step';
 import { ServePolicyBloc } from './serve_policy_bloc';
+import { ServePolicyLayout } from './serve_policy_layout';
 import { policySteps, serverTipString } from './serve_policy_rules';
 
 function Steps(props: { serve: ServeModel }): ReactNode {
   const i18n = useI18n();
   const steps = policySteps(props.serve.serve, i18n);
+  // The steps keep their own space under the divider; the arrangement puts none between them.
   return (
-    <div style={{ margin: `${pt(16)}px 0` }}>
+    <div style={{ paddingTop: pt(16) }}>
       <FiatStep texts={steps.texts} icons={steps.icons} testId="fiat-policy-steps" />
     </div>
   );
@@ -27,20 +29,23 @@ function Policy(props: { serve: ServeModel; req: ServiceReq | null }): ReactNode
   useEffect(() => () => bloc.dispose(), [bloc]);
   const { serve } = props;
   return (
-    <div data-testid="fiat-serve-policy" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(theme.primaryBg) }}>
-      <NavBar title={i18n.fiatRedirect(serve.serveName)} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: `${pt(8)}px ${pt(16)}px ${pt(24)}px` }}>
+    <ServePolicyLayout
+      serveName={serve.serveName}
+      tip={
         <div data-testid="fiat-policy-tip" style={{ fontSize: pt(14), color: cssColor(theme.grey1) }}>
           {serverTipString(serve.serve, serve.serveName, i18n)}
         </div>
-        <div style={{ height: 1, background: cssColor(theme.dividerColor), marginTop: pt(16) }} />
-        <Steps serve={serve} />
-        <TvCard margin={{ left: 0, top: 0, right: 0, bottom: pt(24) }}>
-          <div style={{ fontSize: pt(12), color: cssColor(theme.grey2), lineHeight: 1.5 }}>
+      }
+      steps={<Steps serve={serve} />}
+      content={
+        <TvCard margin={{ left: 0, top: 0, right: 0, bottom: 0 }}>
+          <div data-testid="fiat-policy-content" style={{ fontSize: pt(12), color: cssColor(theme.grey2), lineHeight: 1.5 }}>
             <span style={{ color: cssColor(theme.grey1) }}>{i18n.fiatPolicyNote}</span>
             {i18n.fiatPolicyContent}
           </div>
         </TvCard>
+      }
+      confirm={
         <RoundButton
           width={Infinity}
           height={pt(48)}
@@ -54,8 +59,8 @@ function Policy(props: { serve: ServeModel; req: ServiceReq | null }): ReactNode
             TrackManager.servicePageClick(buttonType.confirm, { serve: serve.serve });
           }}
         />
-      </div>
-    </div>
+      }
+    />
   );
 }
 
