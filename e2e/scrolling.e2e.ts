@@ -15,7 +15,7 @@ import { signedInTrader } from './support/trade_page';
 // the derivatives symbol drawer, the derivatives Charts panel, the spot detail page and the
 // derivatives Trade page holding 20 positions and 20 orders, my orders with those 20 positions, the
 // order history paged to its 27th order, the spot symbol drawer with thirty more pairs, and the spot
-// Trade page holding 20 orders, and 29 derivatives favourites. The local exchange's inverse kinds are
+// Trade page holding 20 orders, 29 derivatives favourites, and the settings' language list. The local exchange's inverse kinds are
 // shorter than a screen.
 
 let own: OwnExchangeFixture;
@@ -164,6 +164,22 @@ describe('the market home favourites', () => {
     await scrollsWhole(page, list, first, last, [tabBar(page), page.locator('.market-home__header')]);
     await context.close();
   }, 90_000);
+});
+
+describe('the settings pages', () => {
+  it('the language list reaches its last language', async () => {
+    const { context, page } = await openFixture(browser, 'navigator');
+    await reachTabPage(page);
+    await page.evaluate(() => (globalThis as unknown as { navigatorFixture: { openLink(link: string): void } }).navigatorFixture.openLink('tavrixapp://open/general'));
+    await page.getByTestId('setting-row-language').tap();
+    const list = page.getByTestId('setting-language-page');
+    await list.waitFor({ timeout: 15_000 });
+    const last = list.getByTestId('language-row-fr-FR');
+    await last.waitFor();
+    expect(await inView(page, last, [])).toBe(false);
+    await scrollsWhole(page, list, list.getByTestId('language-row-en-US'), last, []);
+    await context.close();
+  }, 60_000);
 });
 
 describe('search', () => {
