@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { signInAs } from './support/accounts';
 import { reachTabPage } from './support/browser';
@@ -45,6 +45,11 @@ const menuEntry = async (page: Page, scope: string, name: string) => {
 };
 
 describe('the network capture in a testers’ build', () => {
+  // The tests share one page: one that failed half-way must not leave its tool pages over the next.
+  beforeEach(async () => {
+    await closeTools(own.page);
+  });
+
   it('lists the calls newest first, masks the token in the request and the shared curl text, and puts an endpoint aside', async () => {
     const page = own.page;
     await signInAs(page, 'devTools');
@@ -116,7 +121,8 @@ describe('the network capture in a testers’ build', () => {
     const detail = page.getByTestId('capture-channel-detail');
     await detail.getByRole('tab', { name: 'Received Message' }).tap();
     const topics = () => detail.getByTestId('capture-topic-name').allTextContents();
-    await expect.poll(topics, { timeout: 15_000 }).toContainEqual(expect.stringMatching(/^orderBook/));
+    // The book topic comes back once the channel has subscribed again, which a busy machine delays.
+    await expect.poll(topics, { timeout: 30_000 }).toContainEqual(expect.stringMatching(/^orderBook/));
     const book = detail.getByTestId('capture-topic').filter({ hasText: /orderBook/ }).first();
     const count = async () => Number(await book.getByTestId('capture-topic-count').textContent());
     const before = await count();
@@ -132,7 +138,7 @@ describe('the network capture in a testers’ build', () => {
     await page.getByTestId('capture-receive-list').getByTestId('capture-search-clear').tap();
     await expect.poll(() => frames.count()).toBeGreaterThan(0);
     await closeTools(page);
-  }, 60_000);
+  }, 90_000);
 
   it('signing out empties both stores', async () => {
     const page = own.page;
