@@ -41,6 +41,8 @@ export { DotLengthInputFormatter, InputTextField, InputType, InputWithAddAndMinu
 // The trading module's tick-step fields and TP/SL blocks build on these.
 export {
   CancelIcon,
+  SearchCancelBar,
+  SearchGlyph,
   ChevronIcon,
   EditableLine,
   FocusNode,

@@ -1,7 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { useI18n } from '../../../tvi18n';
-import { CancelIcon, cssColor, EditableLine, FocusNode, NavBar, TextEditingController, TvEmpty, useCloseRoute, usePageModel, useTheme } from '../../../tvui';
+import { cssColor, NavBar, SearchCancelBar, TvEmpty, useCloseRoute, usePageModel, useTheme } from '../../../tvui';
 import { FiatIcon, FiatIcons } from '../../common/fiat_icons';
 import type { SelectIconModel } from '../../common/serve_model';
 import { SelectCoinViewModel } from './select_coin_view_model';
@@ -13,55 +13,19 @@ function entryIcon(entry: SelectIconModel, dark: boolean): ReactNode {
 }
 
 function SearchBar(props: { model: SelectCoinViewModel; showClear: boolean }): ReactNode {
-  const theme = useTheme();
   const i18n = useI18n();
-  const [controller] = useState(() => new TextEditingController());
-  const [node] = useState(() => new FocusNode());
   const { model } = props;
   return (
-    <div className="fiat-select-coin__bar">
-      <label className="fiat-select-coin__field" style={{ background: cssColor(theme.inputBg), height: pt(32), borderRadius: pt(4) }}>
-        <svg width={pt(14)} height={pt(14)} viewBox="0 0 24 24" aria-hidden="true">
-          <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke={cssColor(theme.grey3)} strokeWidth="2.4" />
-          <path d="M15.5 15.5L21 21" stroke={cssColor(theme.grey3)} strokeWidth="2.4" strokeLinecap="round" />
-        </svg>
-        <EditableLine
-          controller={controller}
-          focusNode={node}
-          data-testid="fiat-select-coin-search"
-          inputMode="text"
-          placeholder={i18n.fiatInputCoinTip}
-          style={{ color: cssColor(theme.grey1), fontSize: pt(14) }}
-          onEdited={(text) => model.onChanged(text)}
-        />
-        {props.showClear ? (
-          <button
-            type="button"
-            className="tv-icon-button"
-            data-testid="fiat-select-coin-clear"
-            onClick={() => {
-              controller.clear();
-              model.clear();
-              node.unfocus();
-            }}
-          >
-            <CancelIcon size={pt(14)} color={cssColor(theme.grey3)} />
-          </button>
-        ) : null}
-      </label>
-      <button
-        type="button"
-        className="fiat-select-coin__cancel"
-        data-testid="fiat-select-coin-cancel"
-        style={{ color: cssColor(theme.grey1), fontSize: pt(14) }}
-        onClick={() => {
-          node.unfocus();
-          model.cancel();
-        }}
-      >
-        {i18n.appCancel}
-      </button>
-    </div>
+    <SearchCancelBar
+      classPrefix="fiat-select-coin"
+      testIdPrefix="fiat-select-coin"
+      placeholder={i18n.fiatInputCoinTip}
+      cancelText={i18n.appCancel}
+      showClear={props.showClear}
+      onEdited={(text) => model.onChanged(text)}
+      onClear={() => model.clear()}
+      onCancel={() => model.cancel()}
+    />
   );
 }
 

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { TvImage } from '../../../tv_image';
 import { useI18n } from '../../../tvi18n';
-import { BLoading, CancelIcon, cssColor, EditableLine, FocusNode, NavBar, TextEditingController, TvEmpty, useCloseRoute, usePageModel, useTheme, useViewModel } from '../../../tvui';
+import { BLoading, cssColor, NavBar, SearchCancelBar, TvEmpty, useCloseRoute, usePageModel, useTheme, useViewModel } from '../../../tvui';
 import { SelectCoinDataSource } from '../../center/select_coin_data_source';
 import { SpotCenter } from '../../center/spot_center';
 import { WalletCenter } from '../../center/wallet_center';
@@ -13,7 +13,6 @@ import type { BaseCoinInfo } from '../../repo/resp/coin_resp';
 import { FinanceArgs } from '../../route/finance_route_names';
 import { RoutePushType } from '../../route/route_manager';
 import { ContractRoute } from '../../route/route_pushes';
-import { SearchIcon } from '../shared/search_icon';
 import { selectBitTypeOf, type PickerNavigation } from './picker_selection';
 import { SelectCoinViewModel } from './select_coin_view_model';
 import './select_coin.css';
@@ -46,53 +45,20 @@ const underLoading = async <T,>(task: () => Promise<T>): Promise<T> => {
 
 /** The search field with its clear button, and Cancel beside it. */
 export function SearchBarWidget(props: { model: SelectCoinViewModel }): ReactNode {
-  const theme = useTheme();
   const i18n = useI18n();
   const state = useViewModel(props.model);
-  const [controller] = useState(() => new TextEditingController());
-  const [node] = useState(() => new FocusNode());
   const { model } = props;
   return (
-    <div className="finance-select-coin__bar">
-      <label className="finance-select-coin__field" style={{ background: cssColor(theme.inputBg), height: pt(32), borderRadius: pt(4) }}>
-        <SearchIcon color={cssColor(theme.grey3)} size={pt(14)} />
-        <EditableLine
-          controller={controller}
-          focusNode={node}
-          data-testid="finance-select-coin-search"
-          inputMode="text"
-          placeholder={i18n.assetsInputCoinTip}
-          style={{ color: cssColor(theme.grey1), fontSize: pt(14) }}
-          onEdited={(text) => model.onSearchChanged(text)}
-        />
-        {state.showClear ? (
-          <button
-            type="button"
-            className="tv-icon-button"
-            data-testid="finance-select-coin-clear"
-            onClick={() => {
-              controller.clear();
-              model.clearSearch();
-              node.unfocus();
-            }}
-          >
-            <CancelIcon size={pt(14)} color={cssColor(theme.grey3)} />
-          </button>
-        ) : null}
-      </label>
-      <button
-        type="button"
-        className="finance-select-coin__cancel"
-        data-testid="finance-select-coin-cancel"
-        style={{ color: cssColor(theme.grey1), fontSize: pt(14) }}
-        onClick={() => {
-          node.unfocus();
-          model.cancel();
-        }}
-      >
-        {i18n.appCancel}
-      </button>
-    </div>
+    <SearchCancelBar
+      classPrefix="finance-select-coin"
+      testIdPrefix="finance-select-coin"
+      placeholder={i18n.assetsInputCoinTip}
+      cancelText={i18n.appCancel}
+      showClear={state.showClear}
+      onEdited={(text) => model.onSearchChanged(text)}
+      onClear={() => model.clearSearch()}
+      onCancel={() => model.cancel()}
+    />
   );
 }
 
