@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { accountsOf } from '../server/accounts/accounts';
 import { KAVO_COINS, kavoBookOf } from '../server/sim/kavo_book';
-import { callExchange } from '../server/testing';
+import { advanceMarkets, callExchange } from '../server/testing';
 import { signInAs } from './support/accounts';
 import { Exact, exchangePrice as priceOnExchange } from './support/kavo_prices';
 import { reachTabPage } from './support/browser';
@@ -66,6 +66,18 @@ describe('the earn assets page', () => {
     expect(await product(page, 'flexibleStaking', 'kavo-product-btc')).toBe(`${cut(new Exact(2000).div(btc()), 8)} BTC`);
     expect(await product(page, 'flexibleStaking', 'kavo-product-pnl')).toBe('+$0.00 PNL');
     expect(await text(page, 'kavo-equity-btc')).toBe(cut(wallet().add(2000).div(btc()), 8));
+
+    // BTC held 1,000 above its price while the exchange's clock steps on: the BTC lines follow it.
+    const held = Math.round(btc().toNumber()) + 1000;
+    expect((await callExchange(own.exchange, 'POST', '/__test/market/hold', { symbol: 'BTCUSD', last: held })).ret_code).toBe(0);
+    await advanceMarkets(own.exchange, 2_000, 0);
+    expect(btc().toNumber()).toBe(held);
+    await expect.poll(() => product(page, 'flexibleStaking', 'kavo-product-btc'), { timeout: 20_000 }).toBe(`${cut(new Exact(2000).div(held), 8)} BTC`);
+    // The other coins walk on, so the wallet and equity lines are checked against their own fiat lines.
+    const number = async (testId: string) => Number((await text(page, testId)).replace(/[^\d.]/g, ''));
+    for (const [btcLine, fiatLine] of [['kavo-wallet-btc', 'kavo-wallet-fiat'], ['kavo-equity-btc', 'kavo-equity-fiat']] as const) {
+      expect(Math.abs((await number(btcLine)) * held - (await number(fiatLine)))).toBeLessThan(5);
+    }
 
     // A day on this user's earn clock pays the first day's yield once the page shows again.
     expect((await callExchange(own.exchange, 'POST', '/__test/kavo/clock', { user: USER, days: 2 })).ret_code).toBe(0);
