@@ -110,3 +110,31 @@ export function droppedFrames(gaps: readonly number[]): number {
   const interval = 1000 / 60;
   return gaps.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / interval) - 1), 0);
 }
+
+/**
+ * The renderer main thread's task time, in ms, between the page's user-timing marks
+ * "<name>-start" and "<name>-end" that `run` makes.
+ */
+export async function mainThreadTime(cdp: CDPSession, name: string, run: () => Promise<void>): Promise<number> {
+  const events: TraceEvent[] = [];
+  const onData = (data: { value: object[] }): void => void events.push(...(data.value as TraceEvent[]));
+  cdp.on('Tracing.dataCollected', onData);
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: ['toplevel', 'blink.user_timing'], excludedCategories: ['*'] }, transferMode: 'ReportEvents' });
+  await run();
+  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.end');
+  await done;
+  cdp.off('Tracing.dataCollected', onData);
+  const start = events.find((e) => e.name === `${name}-start`);
+  const end = events.find((e) => e.name === `${name}-end`);
+  if (!start || !end) throw new Error('no marks in the trace');
+  let total = 0;
+  let coveredUntil = -Infinity;
+  const tasks = events.filter((e) => e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && e.pid === start.pid && e.tid === start.tid);
+  for (const task of tasks.sort((a, b) => a.ts - b.ts)) {
+    if (task.ts < start.ts || task.ts > end.ts || task.ts < coveredUntil) continue;
+    coveredUntil = task.ts + (task.dur ?? 0);
+    total += (task.dur ?? 0) / 1000;
+  }
+  return total;
+}
