@@ -1,4 +1,4 @@
-import { PictureFiles, Platform, copyToClipboard, downloadBytes } from '../../platform';
+import { PictureFiles, Platform, copyToClipboard, downloadBytes, urlLauncher } from '../../platform';
 
 /** A message for the mail composer. */
 export interface MailMessage {
@@ -46,12 +46,9 @@ export const browserSharePlatform: SharePlatform = {
   async sendMail(message) {
     globalThis.location.href = mailtoOf(message.body);
   },
-  async canLaunchUrl(url) {
-    return url.startsWith('mailto:');
-  },
-  async launchUrl(url) {
-    globalThis.location.href = url;
-  },
+  // Sharing hands only mail addresses to the system.
+  canLaunchUrl: (url) => urlLauncher().canLaunch(url, ['mailto:']),
+  launchUrl: (url) => urlLauncher().launch(url),
   async permissionGranted() {
     return true;
   },

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { KavoEarnPages } from '../../../../platform';
 import { I18nManager, makeLocale } from '../../../../tvi18n';
 import { Token } from '../../../account/kavo_account_property';
-import { canLaunchUrl, configLanguageTag, EarningCardProvider, ShareDataProvider, type ConfigReader } from './earning_providers';
+import { configLanguageTag, EarningCardProvider, ShareDataProvider, type ConfigReader } from './earning_providers';
 
 const PAGES: KavoEarnPages = {
   studyForms: { woo: 'https://forms.example/woo-study', devt: 'https://forms.example/devt-study', run: 'https://forms.example/run-study' },
@@ -92,20 +92,5 @@ describe('the earning cards', () => {
     expect(spy.mock.calls).toEqual([['devt']]);
     woo.shareData!();
     expect(spy.mock.calls).toEqual([['devt'], ['woo']]);
-  });
-});
-
-describe('which addresses open', () => {
-  it.each<[string, boolean]>([
-    ['https://forms.example/a', true],
-    ['http://forms.example/a', true],
-    ['javascript:alert(1)', false],
-    [' JavaScript:alert(1)', false],
-    ['data:text/html,hi', false],
-    ['//host/path', false],
-    ['', false],
-    [' https://forms.example/a', false],
-  ])('%j → %s', (address, opens) => {
-    expect(canLaunchUrl(address)).toBe(opens);
   });
 });
