@@ -8,6 +8,9 @@ const PAGES: KavoEarnPages = {
   studyForms: { woo: 'https://forms.example/woo-study', devt: 'https://forms.example/devt-study', run: 'https://forms.example/run-study' },
   shareForms: { woo: 'https://forms.example/woo-share', devt: 'https://forms.example/devt-share', run: 'https://forms.example/run-share' },
   wooLinks: { facebook: 'https://f.example', twitter: 'https://t.example', instagram: 'https://i.example', telegram: 'https://tg.example', discord: 'https://d.example', line: 'https://l.example' },
+  blogHost: 'https://blog.example',
+  videoHost: 'https://video.example',
+  websites: { bit: 'https://bit.example', woo: 'https://woo.example', gm: 'https://gm.example', trvl: 'https://trvl.example', devt: 'https://devt.example', run: 'https://run.example' },
 };
 
 /** Files by name; a name not in the table cannot be read. */
