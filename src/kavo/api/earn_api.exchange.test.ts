@@ -75,6 +75,17 @@ describe('the earn catalogue', () => {
     expect([wrongKind.statusCode === 200, wrongKind.product]).toEqual([false, undefined]);
   });
 
+  it('holds the launch pools the tab\'s cases need: each event coin staked, a repeat coin, a normal pool, both kinds of activity', async () => {
+    await as(null);
+    const pools = (await call<ProductCardResp>(new ShopApi(ShopApiType.getProductCard, new ProductCardReq(ProductType.launchPool)))).products as LaunchPoolProduct[];
+    // WOO, BIT, then WOO again: the tabs are in first-seen order.
+    expect(pools.map((p) => p.coin.coinName)).toEqual(['WOO', 'WOO', 'BIT', 'GM', 'TRVL', 'DEVT', 'RUN', 'WOO']);
+    const woo2 = pools.find((p) => p.productId === 'lp-woo-2')!;
+    // An activity not of type 1, whose prize has more decimals than USDT's four.
+    expect(woo2.activities.map((a) => [a.actType, a.returnCoin?.coinName, a.fixedAmountText])).toEqual([[2, 'USDT', '12.34567']]);
+    expect(pools.find((p) => p.productId === 'lp-woo')!.activities.map((a) => a.actType)).toEqual([1]);
+  });
+
   it('moves the display statuses as the shared clock passes a start and an end', async () => {
     await as(null);
     const status = async (id: string) => {
