@@ -90,7 +90,7 @@ export function pnlText(usd: Decimal, blank: boolean): string {
 }
 
 /** An amount of a coin in USD at this event's prices, as the answers' own values count it. */
-function usdOf(amount: Decimal | undefined, coin: string, facts: PriceFacts): Decimal {
+export function usdOf(amount: Decimal | undefined, coin: string, facts: PriceFacts): Decimal {
   const value = amount ?? new ExactDecimal(0);
   if (coin === 'USDT' || value.isZero()) return value;
   return new ExactDecimal(value).mul(facts.price(coin));

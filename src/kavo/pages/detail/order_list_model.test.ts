@@ -7,6 +7,7 @@ import { AssetApiType } from '../../api/asset_api';
 import { DefiOrder, DualAssetsOrder, KavoOrderResp, ParentOrder, PnlRecord, PnlRecordsResp, Position, PositionListResp } from '../../api/order_models';
 import { ProductType } from '../../api/product_type';
 import { OrderType, type BaseJsonReq } from '../../api/requests';
+import { Event, EventManager } from '../../component/event_manager';
 import { maxAvailable, OrderListModel, orderCellColumns, orderDetailRows, popupHeight, type OrderListKey } from './order_list_model';
 
 const BTC = 1;
@@ -86,6 +87,20 @@ describe('the order lists\' requests', () => {
     answers.push(orders('dual_assets_orders', [dualRow(1)], 10));
     await model.onRefreshAction();
     expect([asked.at(-1)![1]['limit'], model.getDualPageLimit()]).toEqual([25, 10]);
+  });
+
+  it('reloads every list once from page 1 on an event', async () => {
+    const lists = [list({ kind: ProductType.defi, effective: false }), list({ kind: ProductType.launchPool, effective: false, orderType: OrderType.unStaked })];
+    const events = new EventManager();
+    for (const { model, answers } of lists) {
+      answers.push(orders('defi_orders', []), orders('defi_orders', []));
+      await model.onRefreshAction();
+      await model.onLoadAction();
+      events.addObserver(model);
+    }
+    events.dispatch(Event.onItemRedeemBack);
+    await lists[0]!.settle();
+    expect(lists.map(({ asked }) => asked.map(([, body]) => body['page']))).toEqual([[1, 2, 1], [1, 2, 1]]);
   });
 
   it('asks the effective holdings without a page and replaces them on a load', async () => {

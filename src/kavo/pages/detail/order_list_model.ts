@@ -8,6 +8,7 @@ import { AssetApiType } from '../../api/asset_api';
 import { DefiOrder, DualAssetsOrder, OrderStatus, OrderStatusEx, PnlRecord, Position, type EarnTime, type KavoOrderResp, type ParentOrder, type PnlRecordsResp, type PositionListResp } from '../../api/order_models';
 import { ProductType } from '../../api/product_type';
 import { KavoOrderReq, OrderType, PnlRecordsReq, PositionListReq, type BaseJsonReq } from '../../api/requests';
+import type { Event, EventObserver } from '../../component/event_manager';
 import { ListViewController } from '../../component/list_view_controller';
 import { EARN_LIST_PAGE, EarnListRequester, type EarnListDeps, type EarnRequest } from '../../component/request_data';
 
@@ -34,7 +35,7 @@ const stakes = (kind: ProductType): boolean => kind === ProductType.flexibleStak
  * one page: once an answer's total is above 10 it asks again for a page of that total, once per
  * refresh, so a service that answers fewer than its total never makes it ask without end.
  */
-export class OrderListModel {
+export class OrderListModel implements EventObserver {
   readonly listController = new ListViewController<ParentOrder>();
   private readonly requester: EarnListRequester<ParentOrder>;
   private page = 1;
@@ -103,6 +104,11 @@ export class OrderListModel {
       usd = usd.add(new ExactDecimal(amount).mul(this.deps.indexPrice(coin)));
     }
     this.deps.storeDualUsd(usd);
+  }
+
+  /** A finished stake-more or unstake: the list again from page 1, without the overlay. */
+  handleEvent(_event: Event): void {
+    this.request(true).catch(() => undefined);
   }
 
   dispose(): void {
