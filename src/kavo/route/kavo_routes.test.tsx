@@ -59,6 +59,8 @@ describe('the earn route table', () => {
       'kavo-purchase-page',
       'kavoAssetsRecord',
       'kavo-woo-share-dialog',
+      'KavoDetailPage',
+      'dualOrderPopup',
     ];
     expect(registered.sort()).toEqual(built.sort());
   });
