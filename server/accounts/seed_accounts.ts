@@ -159,6 +159,10 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ['depositUser', { email: true }],
   // The withdrawal address book (e2e/address_book.e2e.ts).
   ['addressBookUser', { email: true, google2fa: true }],
+  // The earn holdings page (e2e/kavo_detail.e2e.ts; server/sim/kavo_earn.ts seeds them): 8 running
+  // dual orders, and holdings of every kind.
+  ['kavoDual8', { email: true }],
+  ['kavoHoldings', { email: true }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({

@@ -182,6 +182,19 @@ describe('seeded earn users, dual settlement and the figures of the holdings', (
   const dualOrders = (page: number, onlyEffective?: boolean) =>
     asset<KavoOrderResp>(AssetApiType.order, new KavoOrderReq({ page, limit: 10, productType: ProductType.dualAssets, ...(onlyEffective === undefined ? {} : { onlyEffective }) }));
 
+  it('seeds 8 running dual orders for one user, and holdings of every kind with every figure for another', async () => {
+    await as('kavoDual8');
+    expect([(await dualOrders(1, true)).total, (await dualOrders(1, true)).orderList.length]).toEqual([8, 8]);
+    await as('kavoHoldings');
+    const positions = await asset<PositionListResp>(AssetApiType.positions, new PositionListReq(ProductType.flexibleStaking));
+    const held = positions.flexibleSavingPositions[0]!;
+    expect([held.productId, held.effectiveAmount.toFixed(), held.holdingAmount.toFixed(), held.cumulatePnl.toFixed()]).toEqual(['fl-usdt-1', '2000', '2500', '1.2345']);
+    expect(positions.launchPoolPositions.map((p) => [p.productId, p.holdingAmount.toFixed(), p.cumulatePnl.toFixed()])).toEqual([['lp-woo', '1250', '12.5']]);
+    const defi = await asset<KavoOrderResp>(AssetApiType.order, new KavoOrderReq({ page: 1, limit: 10, productType: ProductType.defi, onlyEffective: true }));
+    expect(defi.defiOrders.map((o) => o.totalLockedAmount.toFixed())).toEqual(['500']);
+    expect((await dualOrders(1, true)).total).toBe(1);
+  });
+
   it('seeds 25 running dual orders for one user, 12 wallet records for another and nothing for a third', async () => {
     await as('kavoDual');
     const pages = [await dualOrders(1, true), await dualOrders(2, true), await dualOrders(3, true)];
