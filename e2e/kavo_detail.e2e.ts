@@ -1,3 +1,4 @@
+import type Decimal from 'decimal.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { signInAs } from './support/accounts';
@@ -31,7 +32,7 @@ const fixture = (page: Page) => ({
 });
 
 /** Cut to the digits and grouped, as the client writes an earn amount. */
-function cut(value: Exact, digits: number): string {
+function cut(value: Decimal, digits: number): string {
   const [whole, fraction = ''] = value.toDecimalPlaces(digits, Exact.ROUND_DOWN).toFixed(digits).split('.');
   return `${whole!.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}${digits > 0 ? `.${fraction}` : ''}`;
 }

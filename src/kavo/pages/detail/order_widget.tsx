@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { RouteRegistry, TvNavigator } from '../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../tvi18n';
+import { Log } from '../../../tvlog';
 import { BLoading, cssColor, TvDivider, TvEmpty, useTheme, useViewModel, withOpacity } from '../../../tvui';
 import { KavoAccount } from '../../account/kavo_account';
 import { KavoAccountProperty } from '../../account/kavo_account_property';
@@ -172,7 +173,13 @@ function stakeMore(position: Position, kind: ProductType): void {
 
 async function unstake(position: Position, kind: ProductType): Promise<void> {
   track(position, 'Redeem');
-  const result = await root().pushNamed(KavoRoutes.unstake, { height: pt(585), productType: kind, productId: position.productId, maxAvailable: maxAvailable(position) });
+  let result: unknown;
+  try {
+    result = await root().pushNamed(KavoRoutes.unstake, { height: pt(585), productType: kind, productId: position.productId, maxAvailable: maxAvailable(position) });
+  } catch (error) {
+    Log.e(`unstake page: ${String(error)}`, 'kavo');
+    return;
+  }
   if (result !== REDEEMED) return;
   const account = KavoAccount.instance;
   await Promise.allSettled([account.queryKavoWallet(), account.queryAssetsSummary()]);
