@@ -1,9 +1,8 @@
-import type Decimal from 'decimal.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { signInAs } from './support/accounts';
 import { reachTabPage } from './support/browser';
-import { Exact, exchangePrice as priceOnExchange } from './support/kavo_prices';
+import { earnCut, Exact, exchangePrice as priceOnExchange } from './support/kavo_prices';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 
 // Seeded earn users of this file, on its own exchange with a still clock, so prices stand.
@@ -31,11 +30,6 @@ const fixture = (page: Page) => ({
   logout: () => page.evaluate(() => (globalThis as unknown as { navigatorFixture: Fixture }).navigatorFixture.logout()),
 });
 
-/** Cut to the digits and grouped, as the client writes an earn amount. */
-function cut(value: Decimal, digits: number): string {
-  const [whole, fraction = ''] = value.toDecimalPlaces(digits, Exact.ROUND_DOWN).toFixed(digits).split('.');
-  return `${whole!.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}${digits > 0 ? `.${fraction}` : ''}`;
-}
 
 const board = (page: Page) => page.getByTestId('kavo-detail-page').locator('[data-testid="kavo-board-value"], [data-testid="kavo-board-daily"]').allInnerTexts();
 
@@ -51,7 +45,7 @@ describe('the earn holdings page', () => {
     await signInAs(page, HOLDER);
     await openFromAssets(page, 'flexibleStaking');
     const btc = priceOnExchange(own.store, 'BTC');
-    await expect.poll(() => board(page), { timeout: 20_000 }).toEqual([`${cut(new Exact(2500).div(btc), 8)} BTC`, `${cut(new Exact('1.2345').div(btc), 8)} BTC`, '+0.00000000 BTC (Daily P&L)']);
+    await expect.poll(() => board(page), { timeout: 20_000 }).toEqual([`${earnCut(new Exact(2500).div(btc), 8)} BTC`, `${earnCut(new Exact('1.2345').div(btc), 8)} BTC`, '+0.00000000 BTC (Daily P&L)']);
     await page.getByTestId('kavo-unit-switch').tap();
     expect(await board(page)).toEqual(['2,500.00 USD', '1.23 USD', '+0.00 USD (Daily P&L)']);
 
@@ -98,7 +92,7 @@ describe('the earn holdings page', () => {
       usd = usd.add(btc.gte(43000) ? amount.mul(43000).mul(factor) : amount.mul(factor).mul(btc));
     }
     await page.getByTestId('kavo-unit-switch').tap();
-    await expect.poll(() => page.getByTestId('kavo-board-right').getByTestId('kavo-board-value').innerText(), { timeout: 15_000 }).toBe(`${cut(usd, 2)} USD`);
+    await expect.poll(() => page.getByTestId('kavo-board-right').getByTestId('kavo-board-value').innerText(), { timeout: 15_000 }).toBe(`${earnCut(usd, 2)} USD`);
     expect(await page.getByTestId('kavo-board-daily').count()).toBe(0);
     expect(pageErrors).toEqual([]);
   }, 60_000);
