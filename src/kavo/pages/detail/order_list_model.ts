@@ -10,6 +10,7 @@ import { ProductType } from '../../api/product_type';
 import { KavoOrderReq, OrderType, PnlRecordsReq, PositionListReq, type BaseJsonReq } from '../../api/requests';
 import type { Event, EventObserver } from '../../component/event_manager';
 import { ListViewController } from '../../component/list_view_controller';
+import { dualOrdersUsd } from './dual_worth';
 import { EARN_LIST_PAGE, EarnListRequester, type EarnListDeps, type EarnRequest } from '../../component/request_data';
 
 /** Which list of the order area: a kind, effective or all orders, and the sub-tab of "All Orders". */
@@ -97,13 +98,7 @@ export class OrderListModel implements EventObserver {
       this.send(true).catch(() => undefined);
       return;
     }
-    let usd: Decimal = new ExactDecimal(0);
-    for (const order of orders) {
-      if (!(order instanceof DualAssetsOrder)) continue;
-      const [amount, coin] = order.benchmarkPrice.isZero() ? [order.totalLockedAmount, order.coin] : [order.returnAmount, order.returnCoin];
-      usd = usd.add(new ExactDecimal(amount).mul(this.deps.indexPrice(coin)));
-    }
-    this.deps.storeDualUsd(usd);
+    this.deps.storeDualUsd(dualOrdersUsd(orders, this.deps.indexPrice));
   }
 
   /** A finished stake-more or unstake: the list again from page 1, without the overlay. */

@@ -18,6 +18,7 @@ import { TvTokenImage } from '../../component/tv_token_image';
 import { KavoRoutes } from '../../route/kavo_route_names';
 import { Push } from '../../route/push';
 import { TrackManager } from '../../track/track_manager';
+import { NearScreen } from './near_screen';
 import { OrderAreaModel } from './order_area_model';
 import { maxAvailable, OrderListModel, orderCellColumns, popupHeight, type OrderListKey } from './order_list_model';
 
@@ -192,40 +193,47 @@ export function OrderListCell(props: { readonly order: ParentOrder; readonly lis
   const i18n = useI18n();
   const { order, listKey } = props;
   const { kind, effective } = listKey;
-  const columns = orderCellColumns(order, listKey, i18n);
   const buttons = effective && stakes(kind) && order instanceof Position;
   const open = (): void => void root().pushNamed(KavoRoutes.dualOrderPopup, { order, effective, height: pt(popupHeight(kind, effective)) });
   return (
+    // Cells are drawn as they come near the screen: an effective dual list holds every order at once.
     <div data-testid="kavo-order-cell" data-order-id={order.orderId} role="button" tabIndex={0} onClick={open} style={{ cursor: 'pointer' }}>
-      <div style={{ padding: `${pt(16)}px ${pt(16)}px ${pt(12)}px` }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: pt(8) }}>
-          {kind === ProductType.dualAssets || kind === ProductType.defi ? <DualCoin order={order} /> : <TvTokenImage name={order.coin} height={pt(20)} />}
-          <span style={{ flex: 1, fontSize: pt(14), fontWeight: 600, color: cssColor(theme.accentColor) }}>{order.productName}</span>
-          <svg width={pt(8)} height={pt(12)} viewBox="0 0 8 12" aria-hidden="true">
-            <path d="M1.5 1l5 5-5 5" fill="none" stroke={cssColor(theme.grey3)} strokeWidth="1.4" />
-          </svg>
-        </div>
-        <div style={{ display: 'flex', marginTop: pt(12) }}>
-          {columns.map((column, index) => (
-            <div key={index} data-testid="kavo-order-column" style={{ flex: index === columns.length - 1 ? 1 : `0 0 ${columns.length === 3 ? 36 : 50}%`, textAlign: index === columns.length - 1 ? 'right' : 'left', minWidth: 0 }}>
-              <div style={{ fontSize: pt(12), color: cssColor(theme.grey3) }}>{column.title}</div>
-              <div data-testid="kavo-order-value" style={{ marginTop: pt(4), fontSize: pt(14), color: cssColor(column.success ? theme.successColor : theme.accentColor), overflowWrap: 'anywhere' }}>
-                {column.value}
-              </div>
+      <NearScreen height={pt(buttons ? 150 : 106)}>
+        {() => {
+          const columns = orderCellColumns(order, listKey, i18n);
+          return (
+          <div style={{ padding: `${pt(16)}px ${pt(16)}px ${pt(12)}px` }}>
+            <div style={{ display: 'flex', alignItems: 'center', gap: pt(8) }}>
+              {kind === ProductType.dualAssets || kind === ProductType.defi ? <DualCoin order={order} /> : <TvTokenImage name={order.coin} height={pt(20)} />}
+              <span style={{ flex: 1, fontSize: pt(14), fontWeight: 600, color: cssColor(theme.accentColor) }}>{order.productName}</span>
+              <svg width={pt(8)} height={pt(12)} viewBox="0 0 8 12" aria-hidden="true">
+                <path d="M1.5 1l5 5-5 5" fill="none" stroke={cssColor(theme.grey3)} strokeWidth="1.4" />
+              </svg>
             </div>
-          ))}
-        </div>
-        {buttons ? (
-          <div style={{ display: 'flex', gap: pt(11), marginTop: pt(12) }} onClick={(event) => event.stopPropagation()}>
-            <button type="button" data-testid="kavo-stake-more" onClick={() => stakeMore(order, kind)} style={{ flex: 1, height: pt(32), border: 'none', borderRadius: pt(4), background: cssColor(theme.tavrixColor), color: cssColor(theme.text101014), font: 'inherit', fontSize: pt(14), cursor: 'pointer' }}>
-              {i18n.wealthStakeMore}
-            </button>
-            <button type="button" data-testid="kavo-unstake" onClick={() => void unstake(order, kind)} style={{ flex: 1, height: pt(32), borderRadius: pt(4), border: `1px solid ${cssColor(theme.tavrixColor)}`, background: 'none', color: cssColor(theme.tavrixColor), font: 'inherit', fontSize: pt(14), cursor: 'pointer' }}>
-              {i18n.wealthUnstake}
-            </button>
+            <div style={{ display: 'flex', marginTop: pt(12) }}>
+              {columns.map((column, index) => (
+                <div key={index} data-testid="kavo-order-column" style={{ flex: index === columns.length - 1 ? 1 : `0 0 ${columns.length === 3 ? 36 : 50}%`, textAlign: index === columns.length - 1 ? 'right' : 'left', minWidth: 0 }}>
+                  <div style={{ fontSize: pt(12), color: cssColor(theme.grey3) }}>{column.title}</div>
+                  <div data-testid="kavo-order-value" style={{ marginTop: pt(4), fontSize: pt(14), color: cssColor(column.success ? theme.successColor : theme.accentColor), overflowWrap: 'anywhere' }}>
+                    {column.value}
+                  </div>
+                </div>
+              ))}
+            </div>
+            {buttons ? (
+              <div style={{ display: 'flex', gap: pt(11), marginTop: pt(12) }} onClick={(event) => event.stopPropagation()}>
+                <button type="button" data-testid="kavo-stake-more" onClick={() => stakeMore(order, kind)} style={{ flex: 1, height: pt(32), border: 'none', borderRadius: pt(4), background: cssColor(theme.tavrixColor), color: cssColor(theme.text101014), font: 'inherit', fontSize: pt(14), cursor: 'pointer' }}>
+                  {i18n.wealthStakeMore}
+                </button>
+                <button type="button" data-testid="kavo-unstake" onClick={() => void unstake(order, kind)} style={{ flex: 1, height: pt(32), borderRadius: pt(4), border: `1px solid ${cssColor(theme.tavrixColor)}`, background: 'none', color: cssColor(theme.tavrixColor), font: 'inherit', fontSize: pt(14), cursor: 'pointer' }}>
+                  {i18n.wealthUnstake}
+                </button>
+              </div>
+            ) : null}
           </div>
-        ) : null}
-      </div>
+          );
+        }}
+      </NearScreen>
       {props.divider ? <TvDivider /> : null}
     </div>
   );
