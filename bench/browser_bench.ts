@@ -48,6 +48,63 @@ export async function until(check: () => Promise<boolean>, what: string, timeout
 }
 
 /**
+ * The main-thread task time of the page between its performance marks `marks[0]` and `marks[1]`,
+ * which `run` sets, traced through `cdp`, in ms: every task of the renderer's main thread in
+ * between, each counted once.
+ */
+export async function mainThreadTime(cdp: CDPSession, run: () => Promise<void>, marks: readonly [string, string] = ['bench-start', 'bench-end']): Promise<number> {
+  const events: TraceEvent[] = [];
+  const onData = (data: { value: object[] }): void => void events.push(...(data.value as TraceEvent[]));
+  cdp.on('Tracing.dataCollected', onData);
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: ['toplevel', 'blink.user_timing'], excludedCategories: ['*'] }, transferMode: 'ReportEvents' });
+  await run();
+  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.end');
+  await done;
+  cdp.off('Tracing.dataCollected', onData);
+  const start = events.find((e) => e.name === marks[0]);
+  const end = events.find((e) => e.name === marks[1]);
+  if (!start || !end) throw new Error('no marks in the trace');
+  let total = 0;
+  let coveredUntil = -Infinity;
+  const tasks = events.filter((e) => e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && e.pid === start.pid && e.tid === start.tid);
+  for (const task of tasks.sort((a, b) => a.ts - b.ts)) {
+    if (task.ts < start.ts || task.ts > end.ts || task.ts < coveredUntil) continue;
+    coveredUntil = task.ts + (task.dur ?? 0);
+    total += (task.dur ?? 0) / 1000;
+  }
+  return total;
+}
+
+/**
+ * The main-thread tasks that hold a performance mark named `mark` set while `run` runs (one per
+ * task, however many marks it holds), traced through `cdp`: each task's duration in ms. A page
+ * marks the work it wants costed (a React commit, say) and gets the whole task it ran in.
+ */
+export async function taskTimesAtMarks(cdp: CDPSession, mark: string, run: () => Promise<void>): Promise<number[]> {
+  const events: TraceEvent[] = [];
+  const onData = (data: { value: object[] }): void => void events.push(...(data.value as TraceEvent[]));
+  cdp.on('Tracing.dataCollected', onData);
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: ['toplevel', 'blink.user_timing'], excludedCategories: ['*'] }, transferMode: 'ReportEvents' });
+  await run();
+  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.end');
+  await done;
+  cdp.off('Tracing.dataCollected', onData);
+  const marks = events.filter((e) => e.name === mark);
+  const first = marks[0];
+  if (!first) return [];
+  const tasks = events.filter((e) => e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && e.pid === first.pid && e.tid === first.tid);
+  const found = new Map<TraceEvent, number>();
+  for (const m of marks) {
+    // The outermost task around the mark.
+    const task = tasks.filter((t) => t.ts <= m.ts && m.ts <= t.ts + (t.dur ?? 0)).sort((x, y) => (y.dur ?? 0) - (x.dur ?? 0))[0];
+    if (task) found.set(task, (task.dur ?? 0) / 1000);
+  }
+  return [...found.values()];
+}
+
+/**
  * Samples the page's script for `durationMs` and prints the 25 functions with the most self
  * time, divided by `per` (the pushes or seconds the sample spans) and labelled `unit`.
  */

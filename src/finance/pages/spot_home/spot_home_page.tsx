@@ -22,8 +22,12 @@ import { FinanceService, SharePrefrence } from '../../service/finance_locator';
 import { FinanceListener } from '../../service/finance_listener';
 import { useTabRefresh } from '../finance/tab_refresh';
 import { SearchIcon } from '../shared/search_icon';
+import { VirtualRows } from '../shared/virtual_rows';
 import { isSubmember } from '../total/total_page';
 import { isSmallBalance, setupBaseTokens, spotCoinList, spotRowTexts } from './spot_home_view_model';
+
+/** A coin row: 48 high with 16 above and below. */
+const COIN_ROW_HEIGHT = 80;
 
 const currencyCode = (): string => FinanceService.instance.launchService?.userProfile.currency ?? 'USD';
 const accuracyOf = (coin: string): number | undefined => WalletCenter.instance.getSpotCoinWithToken(coin)?.accuracy;
@@ -137,11 +141,7 @@ function SpotContent(props: { tokens: { current: readonly SpotBaseToken[] } }): 
               />
               <CoinSearchWidget onChanged={setSearch} />
             </div>
-            <div data-testid="spot-coins" data-count={coins.length}>
-              {coins.map((token) => (
-                <SpotCoinRow key={token.tokenId} token={token} dark={dark} />
-              ))}
-            </div>
+            <VirtualRows items={coins} keyOf={(token) => token.tokenId} estimate={COIN_ROW_HEIGHT} scroller='[data-testid="header-scroll-view"]' testId="spot-coins" render={(token) => <SpotCoinRow token={token} dark={dark} />} />
             <div style={{ height: pt(40) }} />
           </div>
         }
