@@ -23,7 +23,6 @@ export const BENCHMARKS: readonly string[] = [
   'bench/chart/run.ts',
   'bench/exchange-load/run.ts',
   'bench/finance-format/run.ts',
-  'bench/finance/records.ts',
   'bench/finance/spot_home.ts',
   'bench/gesture_digest/run.ts',
   'bench/history_lists/run.ts',
