@@ -21,12 +21,12 @@ import { fileURLToPath } from 'node:url';
 import { performance } from 'node:perf_hooks';
 import { createServer } from 'vite';
 import type * as SpotHome from '../../src/finance/pages/spot_home/spot_home_view_model';
-import { assetCatalogueStore, type CatalogueCoin } from '../../server/asset_catalogue';
+import { assetCatalogueStore } from '../../server/asset_catalogue';
 import { reachTabPage } from '../../e2e/support/browser';
 import { openFixtureOnOwnExchange } from '../../e2e/support/own_exchange';
 import { reactHookStandIn } from '../../e2e/support/react_hook';
 import type { CDPSession, Page } from 'playwright-core';
-import { percentile, printCpuProfile, sleep, taskTimesAtMarks, until } from '../browser_bench';
+import { benchCatalogueCoin, flingScript, percentile, printCpuProfile, sleep, taskTimesAtMarks, until } from '../browser_bench';
 import { sized } from '../smoke';
 
 type Json = Record<string, unknown>;
@@ -39,22 +39,13 @@ const KEYS = 'c12';
 const KEY_ROUNDS = sized(10, 1);
 const GAP_MS = 250;
 // SPOT_HOME_ICONS=0: coins without a picture address, to tell the rows' cost from their pictures'.
+/** The list's scroller. */
+const LIST = '[data-testid="finance-spot-home"] [data-testid="header-scroll-view"]';
 const ICON = process.env.SPOT_HOME_ICONS === '0' ? '' : '/static/images/coins/coin.svg';
 
 const amountOf = (i: number): string => (i % 5 === 4 ? '0.000000001' : `${i + 1}.5`);
 const median = (values: readonly number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
-const catalogueCoin = (coin: string): CatalogueCoin => ({
-  coin,
-  coinName: coin,
-  coinFullName: `Coin ${coin}`,
-  iconUrl: ICON,
-  iconNightUrl: ICON,
-  accuracyLength: 8,
-  chains: [{ coinChain: coin, coinChainName: coin, precisionE0: 8, hasTag: 'NoTag', deposit: true, withdraw: true }],
-  supportBtns: { spot: [1, 2, 3, 4] },
-  convertible: false,
-});
 
 // Runs before the app loads: while the bench says so, each React commit sets a mark, so the
 // trace gives the main-thread task that built and committed it.
@@ -71,26 +62,6 @@ async function commitTasks(page: Page, cdp: CDPSession, run: () => Promise<void>
     await page.evaluate('window.__spotHomeBench.on = false');
   });
 }
-
-/** A fling from the top to the end over 3 s, one step a frame; answers the gaps between frames. */
-const fling = `new Promise((resolve) => {
-  const list = document.querySelector('[data-testid="finance-spot-home"] [data-testid="header-scroll-view"]');
-  list.scrollTo({ top: 0 });
-  const frames = [];
-  const total = list.scrollHeight - list.clientHeight;
-  let start = null;
-  let last = null;
-  const step = (t) => {
-    if (start === null) start = t;
-    if (last !== null) frames.push(t - last);
-    last = t;
-    const x = Math.min(1, (t - start) / 3000);
-    list.scrollTop = total * (1 - (1 - x) * (1 - x));
-    if (x < 1) requestAnimationFrame(step);
-    else resolve(frames);
-  };
-  requestAnimationFrame(step);
-})`;
 
 /** The list's search and small-balance test over every token, in node. */
 async function keystrokeCost(): Promise<string> {
@@ -115,7 +86,7 @@ const errors: string[] = [];
 const own = await openFixtureOnOwnExchange('asset_pages', 231, errors);
 try {
   const { page, exchange } = own;
-  assetCatalogueStore(exchange.context.stores).override = { coins: COINS.map(catalogueCoin) };
+  assetCatalogueStore(exchange.context.stores).override = { coins: COINS.map((coin) => benchCatalogueCoin(coin, ICON)) };
   const control = async (name: string, body: Json): Promise<Json> => {
     const answer = (await (await fetch(`${exchange.url}/__test/${name}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()) as Json;
     if (answer.ret_code !== 0) throw new Error(`${name} refused: ${String(answer.ret_msg)}`);
@@ -167,11 +138,11 @@ try {
   await sleep(500);
 
   if (process.env.SPOT_HOME_PROFILE === '1') {
-    const flung = page.evaluate(fling);
+    const flung = page.evaluate(flingScript(LIST));
     await printCpuProfile(cdp, 3_000, 3, 's of fling');
     await flung;
   }
-  const gaps = (await page.evaluate(fling)) as number[];
+  const gaps = (await page.evaluate(flingScript(LIST))) as number[];
   const mounted = await home.locator('[data-testid^="coin-row-"][role="button"]').count();
 
   console.log(`spot account home: ${COUNT} coins with a wallet each${ICON === '' ? ', no pictures' : ''}, headless chromium, 375 × 812; shared machine, timings are noisy`);
