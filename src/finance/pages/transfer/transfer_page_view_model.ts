@@ -11,7 +11,7 @@ import { DialogHandler } from '../../component/dialog_handler';
 import { BaseApi, BaseApiType } from '../../repo/api/finance_api';
 import { RiskAmountReq, TransferBalanceReq } from '../../repo/req/finance_req';
 import { TransferReq, TransferStatusReq } from '../../repo/req/transfer_req';
-import type { TransferCoinsItemRes } from '../../repo/resp/coin_resp';
+import type { BaseCoinInfo, TransferCoinsItemRes } from '../../repo/resp/coin_resp';
 import { RiskLevel, type RiskAmountResp, type TransferResp, type TransferStatusResp } from '../../repo/resp/finance_resp';
 import { TransferBalanceResp, type AccountBalanceModel } from '../../repo/resp/transfer_resp';
 import { TransferListener, TransferStatus } from '../../service/finance_tab';
@@ -299,7 +299,7 @@ export class TransferPageViewModel extends BaseViewModel<TransferPageState> {
   }
 
   /** The coin row's pick: its decimals (none when the entry has none), the amount emptied, the coin checked again. */
-  selectCoin(item: TransferCoinsItemRes): void {
+  selectCoin(item: BaseCoinInfo): void {
     if (this.isDisposed || item.coin === undefined) return;
     this.setState({ coin: item.coin, accuracy: this.givenAccuracy ?? item.accuracy ?? null });
     this.clearText();

@@ -32,6 +32,7 @@ import {
   WithdrawRecordListResp,
   WithdrawResultResp,
 } from '../resp/finance_resp';
+import { TransferBalanceResp } from '../resp/transfer_resp';
 
 // The REST operations of the asset services. Each member's value is its text form, so a kind of
 // one enumeration is never mistaken for the member of the same name in another.
@@ -188,7 +189,7 @@ const SPOT_ROWS: Readonly<Record<SpotApiType, Row>> = {
 const BASE_ROWS: Readonly<Record<BaseApiType, Row>> = {
   [BaseApiType.transfer]: { method: POST, path: '/v3/private/asset/transfer', decode: anyInto(() => new TransferResp()) },
   [BaseApiType.transferResult]: { method: GET, path: '/v3/private/asset/query/transfer/result', decode: anyInto(() => new TransferStatusResp()) },
-  [BaseApiType.transferBalance]: { method: POST, path: '/v3/private/asset/balance', decode: raw },
+  [BaseApiType.transferBalance]: { method: POST, path: '/v3/private/asset/balance', decode: mapInto(() => new TransferBalanceResp()) },
   [BaseApiType.export]: { method: POST, path: '/v3/private/asset/submember-transfer', decode: () => new ExportEmptyResp() },
   [BaseApiType.checkRiskValidAmount]: { method: GET, path: '/v3/private/asset/pre-check-valid-amount', decode: anyInto(() => new RiskAmountResp()) },
 };
