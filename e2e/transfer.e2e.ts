@@ -146,7 +146,7 @@ describe('the transfer page', () => {
     await setUp();
     const sub = (await accountControl('transfer/sub-account', { user: trader.user })).result as Json;
     await accountControl('transfer/balances', { user: sub.email as string, spot: { USDT: '25' } });
-    const mainBefore = (((await accountControl('transfer/balances', { user: trader.user })).result as Json).balances as Record<string, Record<string, string>>).spot.USDT;
+    const mainBefore = (((await accountControl('transfer/balances', { user: trader.user })).result as Json).balances as Record<string, Record<string, string>>).spot!.USDT;
     await fixtureCall(page, 'logout');
     expect(await fixtureCall<{ ok: boolean }>(page, 'signIn', sub.email)).toMatchObject({ ok: true });
     await expect.poll(() => page.evaluate(() => (globalThis as unknown as { navigatorFixture: { profile(): Json | null } }).navigatorFixture.profile()?.['uid']), { timeout: 10_000 }).toBe(sub.uid);
@@ -160,7 +160,7 @@ describe('the transfer page', () => {
     await page.getByTestId('export-confirm').tap();
     await expect.poll(toasts, { timeout: 10_000 }).toContain('Transferred Successfully');
     await expect.poll(routeNames).not.toContain('finance-expert-home');
-    const mainAfter = (((await accountControl('transfer/balances', { user: trader.user })).result as Json).balances as Record<string, Record<string, string>>).spot.USDT;
+    const mainAfter = (((await accountControl('transfer/balances', { user: trader.user })).result as Json).balances as Record<string, Record<string, string>>).spot!.USDT;
     expect(Number(mainAfter) - Number(mainBefore)).toBe(10);
   }, 30_000);
 });

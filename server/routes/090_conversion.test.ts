@@ -21,7 +21,7 @@ const USER = 'convertDesk';
 const control = (path: string, body: Json) => callExchange(exchange, 'POST', `/__test/${path}`, body);
 const tokenOf = async (user: string): Promise<string> => (await callExchange(exchange, 'POST', '/__test/accounts/sign-in', { user })).token as string;
 const call = (token: string, method: 'GET' | 'POST', path: string, body?: unknown) => callExchange(exchange, method, path, body, token === '' ? {} : { UserToken: token });
-const derivatives = async (): Promise<Record<string, string>> => (((await control('transfer/balances', { user: USER })).result as Json).balances as Record<string, Record<string, string>>).contract;
+const derivatives = async (): Promise<Record<string, string>> => (((await control('transfer/balances', { user: USER })).result as Json).balances as Record<string, Record<string, string>>).contract!;
 const fund = (contract: Record<string, string>) => control('transfer/balances', { user: USER, contract });
 const quote = async (token: string, from: string, to: string, amount: unknown) => (await call(token, 'POST', '/exchange/preOrder', { from_coin: from, to_coin: to, amount })).result as { to_amount: number; exchange_rate: number };
 const order = (token: string, from: string, to: string, amount: string, rate: number) => call(token, 'POST', '/exchange/exchangeOrder', { from_coin: from, to_coin: to, amount, to_exchange_rate: rate });
