@@ -6,6 +6,7 @@ import { KAVO_COINS, kavoBookOf, walletAmount } from '../sim/kavo_book';
 import { keptStoreKey, storeKey, storeOf, type Stores } from '../stores';
 import { uidMapKeeping } from '../state_database';
 import { derivativesOf, type DerivativesAccount, type DerivativesWallet } from './derivatives';
+import { derivativesWalletOf as depositWalletOf } from './deposit_book';
 import { DerivativesPushes } from './derivatives_pushes';
 import { appendTransfer, type AccountWireType } from './record_ledger';
 import { spotBookOf, type SpotBalance } from './spot';
@@ -67,25 +68,8 @@ function derivativesAccountOf(stores: Stores, uid: number): DerivativesAccount {
 }
 
 function derivativesWalletOf(stores: Stores, uid: number, coin: string, now: number): DerivativesWallet {
-  const account = derivativesAccountOf(stores, uid);
-  let wallet = account.wallets.find((w) => w.coin === coin);
-  if (!wallet) {
-    wallet = {
-      coin,
-      isAvailable: true,
-      walletBalanceE8: 0,
-      availableBalanceE8: 0,
-      totalPositionBalanceE8: 0,
-      totalOrderBalanceE8: 0,
-      totalUnrealisedPnlByMpE8: 0,
-      cumRealisedPnlE8: 0,
-      givenCashE8: 0,
-      walletVersion: 0,
-      updatedAtE3: now,
-    };
-    account.wallets.push(wallet);
-  }
-  return wallet;
+  derivativesAccountOf(stores, uid);
+  return depositWalletOf(stores, uid, coin, now)!;
 }
 
 /** What the exchange's earn wallet knows of users: their seeded names pick the seeded wallets. */

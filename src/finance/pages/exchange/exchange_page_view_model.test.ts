@@ -5,6 +5,7 @@ import { BitExchangeLimitResp, ExchangeOrderResp, ExchangeRecordModel, ExchangeR
 import { ExchangePageViewModel, type ExchangeAnswer, type ExchangePageDeps } from './exchange_page_view_model';
 import { ExchangeRecordViewModel } from './exchange_record_view_model';
 import { ExchangeResultViewModel } from './exchange_result_view_model';
+import { deferred } from '../transfer/testing';
 import { ExchangeOrderReq as OrderReq } from '../../repo/req/exchange_req';
 
 function limits(json: Record<string, unknown>): BitExchangeLimitResp {
@@ -19,14 +20,6 @@ function quoteOf(json: Record<string, unknown>): PreOrderResultResp {
   return model;
 }
 
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  return { promise: new Promise<T>((r) => (resolve = r)), resolve };
-}
 
 const FIXED = { fee: 0.0005, exchange_scope_min: 0.001, exchange_scope_max: 10, fee_type: 1, setting_fee: 0 };
 

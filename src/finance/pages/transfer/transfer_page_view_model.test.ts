@@ -5,6 +5,7 @@ import { RiskAmountResp } from '../../repo/resp/finance_resp';
 import { AccountBalanceModel } from '../../repo/resp/transfer_resp';
 import type { RiskAmountReq } from '../../repo/req/finance_req';
 import type { TransferReq } from '../../repo/req/transfer_req';
+import { deferred } from './testing';
 import { pairKey, TRANSFER_PENDING_RESULT, TransferPageViewModel, type Answer, type Pair, type TransferPageDeps } from './transfer_page_view_model';
 
 const { spot, contract, kavo } = AccountType;
@@ -31,15 +32,6 @@ function risk(level: string, items: [string, string][] = []): RiskAmountResp {
   return model;
 }
 
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 interface Fake {
   deps: TransferPageDeps;
