@@ -1,3 +1,4 @@
+import { LosslessNumber } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
 import { ExactDecimal } from '../../../foundation';
 import type { ExchangeOrderReq, PreOrderReq } from '../../repo/req/exchange_req';
@@ -88,7 +89,7 @@ describe('conversion models', () => {
   });
 
   it('send the quoted rate as a number of exactly its digits, and no typed amount', () => {
-    const body = JSON.stringify(new OrderReq('BTC', 'ETH', '0.3', new ExactDecimal('18.69565217'), '0.30').toJson(), (_k, v: unknown) => (v && typeof v === 'object' && 'isLosslessNumber' in v ? Number((v as { value: string }).value) : v));
+    const body = JSON.stringify(new OrderReq('BTC', 'ETH', '0.3', new ExactDecimal('18.69565217'), '0.30').toJson(), (_k, v: unknown) => (v instanceof LosslessNumber ? Number(v.value) : v));
     expect(body).toBe('{"from_coin":"BTC","to_coin":"ETH","amount":"0.3","to_exchange_rate":18.69565217}');
   });
 });
@@ -232,7 +233,7 @@ describe('the result and records pages', () => {
     });
     expect(model.getSnapshot().showEmpty).toBe(false);
     await model.refreshAction();
-    expect([(await model.loadAction()).noMore, (await model.loadAction()).noMore]).toEqual([false, true]);
+    expect([(await model.loadAction())?.noMore, (await model.loadAction())?.noMore]).toEqual([false, true]);
     expect([asked, model.getSnapshot().data.length]).toEqual([[1, 2, 3], 40]);
     expect(model.getSnapshot().showEmpty).toBe(true);
   });
