@@ -3,12 +3,12 @@ import type { RealtimeHub } from '../realtime/hub';
 import { holds, readAssetCatalogue, type CatalogueAccount, type CatalogueCoin } from '../asset_catalogue';
 import { REALTIME_PATHS } from '../sim/market_feeds';
 import { KAVO_COINS, kavoBookOf, walletAmount } from '../sim/kavo_book';
-import { keptStoreKey, storeKey, storeOf, type Stores } from '../stores';
-import { uidMapKeeping } from '../state_database';
+import { storeKey, storeOf, type Stores } from '../stores';
 import { derivativesOf, type DerivativesAccount, type DerivativesWallet } from './derivatives';
 import { derivativesWalletOf as depositWalletOf } from './deposit_book';
 import { DerivativesPushes } from './derivatives_pushes';
 import { appendTransfer, type AccountWireType } from './record_ledger';
+import { NO_RISK, riskRecordsOf, type RiskRecord } from './risk_records';
 import { spotBookOf, type SpotBalance } from './spot';
 
 const E8 = new Decimal(1e8);
@@ -169,22 +169,6 @@ export interface SettlementPlan {
 
 const DEFAULT_PLAN: SettlementPlan = { pendingQueries: 1, fails: false };
 
-export type LtvLevel = 'LTV_LEVEL_ZERO' | 'LTV_LEVEL_ONE' | 'LTV_LEVEL_TWO';
-
-/** The one risk record of a user's accounts: the level and the amount each coin may still leave. */
-export interface RiskRecord {
-  readonly level: LtvLevel;
-  readonly validAmountItems: readonly { readonly coin: string; readonly amount: string }[];
-}
-
-export const NO_RISK: RiskRecord = { level: 'LTV_LEVEL_ZERO', validAmountItems: [] };
-
-export const RISK_RECORDS_STORE = keptStoreKey<{ byUid: Map<number, RiskRecord> }>('risk-records', uidMapKeeping((book) => book.byUid));
-
-export function riskRecordsOf(stores: Stores): Map<number, RiskRecord> {
-  return storeOf(stores, RISK_RECORDS_STORE, () => ({ byUid: new Map<number, RiskRecord>() })).byUid;
-}
-
 export interface TransferBook {
   readonly orders: Map<string, TransferOrder>;
   readonly plans: Map<number, SettlementPlan>;
@@ -270,11 +254,15 @@ export class TransferDesk {
     if (!isAmountText(ask.amount, coin.accuracyLength)) return TRANSFER_REFUSALS.badAmount;
     const amount = new Decimal(ask.amount);
     if (amount.gt(this.wallets.transferable(ask.uid, from, coin.coin))) return TRANSFER_REFUSALS.overBalance;
-    const record = riskRecordsOf(this.stores).get(ask.uid) ?? NO_RISK;
-    const cap = riskCap(record, coin.coin);
+    return this.riskRefusal(ask.uid, coin.coin, amount) ?? { coin, amount, from, to };
+  }
+
+  /** The user's risk record refuses any amount at level two, and one above the coin's valid amount at level one. */
+  private riskRefusal(uid: number, coin: string, amount: Decimal): TransferRefusal | null {
+    const record = riskRecordsOf(this.stores).get(uid) ?? NO_RISK;
     if (record.level === 'LTV_LEVEL_TWO') return TRANSFER_REFUSALS.ltvForbidden;
-    if (cap !== null && amount.gt(cap)) return TRANSFER_REFUSALS.overLtvLimit;
-    return { coin, amount, from, to };
+    const cap = riskCap(record, coin);
+    return cap !== null && amount.gt(cap) ? TRANSFER_REFUSALS.overLtvLimit : null;
   }
 
   /** Takes the amount out of the source and files the transfer pending under a new request id. */
@@ -328,11 +316,7 @@ export class TransferDesk {
     if (!isAmountText(amountText, coin.accuracyLength)) return TRANSFER_REFUSALS.badAmount;
     const amount = new Decimal(amountText);
     if (amount.gt(this.wallets.transferable(uid, 'spot', coin.coin))) return TRANSFER_REFUSALS.overBalance;
-    const record = riskRecordsOf(this.stores).get(uid) ?? NO_RISK;
-    if (record.level === 'LTV_LEVEL_TWO') return TRANSFER_REFUSALS.ltvForbidden;
-    const cap = riskCap(record, coin.coin);
-    if (cap !== null && amount.gt(cap)) return TRANSFER_REFUSALS.overLtvLimit;
-    return { coin, amount };
+    return this.riskRefusal(uid, coin.coin, amount) ?? { coin, amount };
   }
 
   moveToParent(uid: number, parentUid: number, coin: string, amount: Decimal, now: number): void {

@@ -5,14 +5,13 @@ import { TEST_PASSWORD } from '../accounts/seed_accounts';
 import {
   accountIdOf,
   kindOfAccountId,
-  riskRecordsOf,
   TRANSFER_DEFERRED,
   TRANSFER_REFUSALS,
   TransferDesk,
   TransferWallets,
-  type LtvLevel,
   type TransferRefusal,
 } from '../accounts/transfer_desk';
+import { riskRecordsOf, type LtvLevel } from '../accounts/risk_records';
 import { accountOfWireName, holds, readAssetCatalogue, type CatalogueAccount } from '../asset_catalogue';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
