@@ -173,10 +173,10 @@ export function droppedFrames(gaps: readonly number[]): number {
 
 /**
  * Script text of a fling over the list `listSelector` names, from the top to the end in
- * `durationMs`, slowing down as a thrown list does, one step a frame; it answers the gaps between
- * the frames.
+ * `durationMs`, slowing down as a thrown list does (or at one speed, `steady`), one step a frame;
+ * it answers the gaps between the frames.
  */
-export function flingScript(listSelector: string, durationMs = 3000): string {
+export function flingScript(listSelector: string, durationMs = 3000, steady = false): string {
   return `new Promise((resolve) => {
   const list = document.querySelector(${JSON.stringify(listSelector)});
   list.scrollTo({ top: 0 });
@@ -189,7 +189,7 @@ export function flingScript(listSelector: string, durationMs = 3000): string {
     if (last !== null) frames.push(t - last);
     last = t;
     const x = Math.min(1, (t - start) / ${durationMs});
-    list.scrollTop = total * (1 - (1 - x) * (1 - x));
+    list.scrollTop = total * ${steady ? 'x' : '(1 - (1 - x) * (1 - x))'};
     if (x < 1) requestAnimationFrame(step);
     else resolve(frames);
   };
