@@ -159,6 +159,10 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ['depositUser', { email: true }],
   // The withdrawal address book (e2e/address_book.e2e.ts).
   ['addressBookUser', { email: true, google2fa: true }],
+  // The withdrawal page and its verification (e2e/withdraw.e2e.ts): 100 USDT and 50 XRP in spot and
+  // saved addresses (server/routes/173_withdraw.ts seeds them); the second runs into the daily limit.
+  ['withdrawUser', { email: true, google2fa: true }],
+  ['withdrawLimitUser', { email: true, google2fa: true }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({
