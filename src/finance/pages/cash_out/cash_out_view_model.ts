@@ -176,6 +176,11 @@ export class CashOutViewModel extends BaseViewModel<CashOutState> {
     return s.configAnswered && s.riskAnswered && !this.isWithdrawalDisabled && !s.isExceedAmount;
   }
 
+  /** The coin's free spot balance, which the Withdraw checks measure against. */
+  spotBalance(): string {
+    return this.deps.spotFree(this.coin) || '0';
+  }
+
   /** The coin when the withdrawal list has it, else the list's first coin, else "". */
   getWithdrawCoin(coin: string): string {
     const list = this.deps.withdrawCoins();
