@@ -342,8 +342,13 @@ const withdraw: RouteModule = (context) => {
     const outcome = send(account, body);
     if ('refusal' in outcome) return refuse(res, caller, outcome.refusal, outcome.extInfo);
     if (outcome.fresh && desk.dropNextAnswer.delete(account.uid)) {
-      // The answer is lost on the way: the withdrawal stands, the client sees no answer.
-      req.socket.destroy();
+      // The answer is lost on the way: the withdrawal stands, the client sees no answer. Part of
+      // the answer goes out first, so the browser does not send the request again by itself, as it
+      // may when a connection closes before any byte of the answer.
+      res.status(200).type('application/json');
+      res.flushHeaders();
+      res.write('{"ret_code":');
+      setTimeout(() => req.socket.destroy(), 20).unref();
       return;
     }
     sendResult(res, sim.clock, { id: outcome.id }, options(caller));
