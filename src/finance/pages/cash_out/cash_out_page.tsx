@@ -160,7 +160,7 @@ function CashOutTips(props: { model: CashOutViewModel; coin: string; threshold: 
   const theme = useTheme();
   const i18n = useI18n();
   return (
-    <div data-testid="cash-out-tips" style={{ padding: `0 ${pt(16)}px`, display: 'flex', flexDirection: 'column', gap: pt(8), fontSize: pt(12), lineHeight: 1.5 }}>
+    <div data-testid="cash-out-tip-rows" style={{ padding: `0 ${pt(16)}px`, display: 'flex', flexDirection: 'column', gap: pt(8), fontSize: pt(12), lineHeight: 1.5 }}>
       {cashOutTipRows(props.coin, props.threshold, i18n).map((row) => (
         <span key={row.row} data-testid="cash-out-tip" data-row={row.row} style={{ color: cssColor(row.brand ? theme.tavrixColor : theme.grey3) }}>
           {row.text}
