@@ -18,7 +18,6 @@ const navigatorFixture = (name: string, ...args: unknown[]) =>
   page.evaluate(([fn, rest]) => (globalThis as unknown as { navigatorFixture: Record<string, (...a: unknown[]) => unknown> }).navigatorFixture[fn as string]!(...(rest as unknown[])), [name, args] as const);
 const openLink = (link: string) => navigatorFixture('openLink', link);
 const shown = (testId: string) => page.getByTestId(testId).count();
-const placeholder = (route: string) => `finance-placeholder-${route}`;
 /** The deposit page, which the deposit links open. */
 const DEPOSIT_PAGE = 'invest-home-page';
 /** The withdrawal page, which the withdrawal links open. */
@@ -124,6 +123,6 @@ describe('the finance links and routes in the app', () => {
     await navigatorFixture('logout');
     await openLink('tavrixapp://open/transfer');
     await page.getByTestId('login-page').waitFor({ timeout: 10_000 });
-    expect(await shown(placeholder('finance-transfer-home'))).toBe(0);
+    expect(await shown('transfer-page-body')).toBe(0);
   });
 });

@@ -128,10 +128,10 @@ describe('the withdrawal page', () => {
     expect(await text('cash-out-exceed')).toBe('Withdrawal limit exceeded. Please enter again.');
     expect(await withdrawEnabled()).toBe(false);
     await leaveWithdraw();
-    await control('withdraw/risk', { user: USER, level: 'LTV_LEVEL_ONE', validAmountItems: [{ coin: 'USDT', amount: '50' }] });
+    await control('risk/record', { user: USER, level: 'LTV_LEVEL_ONE', validAmountItems: [{ coin: 'USDT', amount: '50' }] });
     await openWithdraw('USDT');
     expect(await text('cash-out-available')).toBe('Withdrawable Amount: 50USDT');
-    await control('withdraw/risk', { user: USER, level: 'LTV_LEVEL_ZERO', validAmountItems: [] });
+    await control('risk/record', { user: USER, level: 'LTV_LEVEL_ZERO', validAmountItems: [] });
     await leaveWithdraw();
   }, 40_000);
 

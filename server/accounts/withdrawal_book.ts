@@ -3,6 +3,7 @@ import type { RealtimeHub } from '../realtime/hub';
 import { REALTIME_PATHS } from '../sim/market_feeds';
 import { storeKey, storeOf, type Stores } from '../stores';
 import { appendWithdrawal, moveSpot, recordLedgerOf, type WithdrawalEntry } from './record_ledger';
+import { NO_RISK, riskRecordsOf, type RiskRecord } from './risk_records';
 import { spotBookOf } from './spot';
 
 /** How the exchange times withdrawals; tests shorten the delays through the store. */
@@ -20,17 +21,6 @@ export const DEFAULT_WITHDRAW_SETTINGS: WithdrawSettings = {
   toTransferredMs: 4_000,
 };
 
-export type RiskLevelWire = 'LTV_LEVEL_ZERO' | 'LTV_LEVEL_ONE' | 'LTV_LEVEL_TWO';
-export const RISK_LEVELS: readonly RiskLevelWire[] = ['LTV_LEVEL_ZERO', 'LTV_LEVEL_ONE', 'LTV_LEVEL_TWO'];
-
-/** One account's risk record: what the pre-check answers and what the withdrawal and transfer endpoints enforce. */
-export interface RiskRecord {
-  readonly level: RiskLevelWire;
-  readonly validAmountItems: readonly { readonly coin: string; readonly amount: string }[];
-}
-
-const NO_RISK: RiskRecord = { level: 'LTV_LEVEL_ZERO', validAmountItems: [] };
-
 /** The e-mail code that paid for a withdrawal, with the body it paid for. */
 interface PaidCode {
   readonly body: string;
@@ -42,7 +32,6 @@ export interface WithdrawDesk {
   /** Coins, and chains as "COIN:CHAIN", closed for withdrawals for one user. */
   readonly closedCoins: Map<number, Set<string>>;
   readonly closedChains: Map<number, Set<string>>;
-  readonly risk: Map<number, RiskRecord>;
   /** The account-clock time of the last password change or authenticator binding. */
   readonly securityChangedAt: Map<number, number>;
   /** A lock the test control holds, until this account-clock time. */
@@ -62,7 +51,6 @@ export function withdrawDeskOf(stores: Stores): WithdrawDesk {
   return storeOf(stores, WITHDRAW_DESK_STORE, () => ({
     closedCoins: new Map(),
     closedChains: new Map(),
-    risk: new Map(),
     securityChangedAt: new Map(),
     heldLocks: new Map(),
     dropNextAnswer: new Set(),
@@ -72,8 +60,9 @@ export function withdrawDeskOf(stores: Stores): WithdrawDesk {
   }));
 }
 
+/** The account's risk record, the one the transfers' pre-checks read too. */
 export function riskOf(stores: Stores, uid: number): RiskRecord {
-  return withdrawDeskOf(stores).risk.get(uid) ?? NO_RISK;
+  return riskRecordsOf(stores).get(uid) ?? NO_RISK;
 }
 
 /** Called by the security endpoints after a password change or an authenticator binding. */

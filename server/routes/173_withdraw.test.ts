@@ -103,10 +103,10 @@ describe('the withdrawal configuration, the risk pre-check and the exchange-addr
     const token = await signIn('pool2fa03');
     const check = () => call('GET', '/v3/private/asset/pre-check-valid-amount?from_account_id=0&to_account_id=0&to_member_id=0&sense=TRANSFER_SENSE_WITHDRAW&coin=', undefined, token).then((a) => a['result']);
     expect(await check()).toEqual({ level: 'LTV_LEVEL_ZERO', validAmountItems: [] });
-    await call('POST', '/__test/withdraw/risk', { user: 'pool2fa03', level: 'LTV_LEVEL_ONE', validAmountItems: [{ coin: 'USDT', amount: '50' }] });
+    await call('POST', '/__test/risk/record', { user: 'pool2fa03', level: 'LTV_LEVEL_ONE', validAmountItems: [{ coin: 'USDT', amount: '50' }] });
     expect(await check()).toEqual({ level: 'LTV_LEVEL_ONE', validAmountItems: [{ coin: 'USDT', amount: '50' }] });
-    expect((await call('POST', '/__test/withdraw/risk', { user: 'pool2fa03', level: 'LTV_LEVEL_9', validAmountItems: [] }))['ret_code']).toBe(10001);
-    await call('POST', '/__test/withdraw/risk', { user: 'pool2fa03', level: 'LTV_LEVEL_ZERO', validAmountItems: [] });
+    expect((await call('POST', '/__test/risk/record', { user: 'pool2fa03', level: 'LTV_LEVEL_9', validAmountItems: [] }))['ret_code']).toBe(10001);
+    await call('POST', '/__test/risk/record', { user: 'pool2fa03', level: 'LTV_LEVEL_ZERO', validAmountItems: [] });
   });
 
   it.each([
@@ -152,8 +152,8 @@ describe('the withdrawal send', () => {
     ['below the minimum', 35208, (c) => body(c, { quantity: '9.999999' }), null, null],
     ['above the maximum', 35209, (c) => body(c, { quantity: '1000000.5' }), null, null],
     ['a stale fee', 35210, (c) => body(c, { fee: '2' }), null, null],
-    ['risk level two', 35211, (c) => body(c), () => call('POST', '/__test/withdraw/risk', { user: USER, level: 'LTV_LEVEL_TWO', validAmountItems: [] }), () => call('POST', '/__test/withdraw/risk', { user: USER, level: 'LTV_LEVEL_ZERO', validAmountItems: [] })],
-    ['risk level one above the valid amount', 35212, (c) => body(c), () => call('POST', '/__test/withdraw/risk', { user: USER, level: 'LTV_LEVEL_ONE', validAmountItems: [{ coin: 'USDT', amount: '9.5' }] }), () => call('POST', '/__test/withdraw/risk', { user: USER, level: 'LTV_LEVEL_ZERO', validAmountItems: [] })],
+    ['risk level two', 35211, (c) => body(c), () => call('POST', '/__test/risk/record', { user: USER, level: 'LTV_LEVEL_TWO', validAmountItems: [] }), () => call('POST', '/__test/risk/record', { user: USER, level: 'LTV_LEVEL_ZERO', validAmountItems: [] })],
+    ['risk level one above the valid amount', 35212, (c) => body(c), () => call('POST', '/__test/risk/record', { user: USER, level: 'LTV_LEVEL_ONE', validAmountItems: [{ coin: 'USDT', amount: '9.5' }] }), () => call('POST', '/__test/risk/record', { user: USER, level: 'LTV_LEVEL_ZERO', validAmountItems: [] })],
     ['over the daily limit of the identity level', 32032, (c) => body(c, { quantity: '999999' }), null, null],
     ['more than the free balance', 35213, (c) => body(c, { quantity: '8999.5' }), null, null],
     // Rule 6 comes before rule 11.

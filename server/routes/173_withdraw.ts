@@ -17,13 +17,11 @@ import {
   completeWithdrawal,
   replayOf,
   reviewWithdrawal,
-  RISK_LEVELS,
   riskOf,
   securityLockEnd,
   startTransfer,
   utcText,
   withdrawDeskOf,
-  type RiskLevelWire,
 } from '../accounts/withdrawal_book';
 import { readAssetCatalogue, type CatalogueChain, type CatalogueCoin } from '../asset_catalogue';
 import type { RouteModule } from '../context';
@@ -214,6 +212,7 @@ const withdraw: RouteModule = (context) => {
     );
   });
 
+  // The withdrawal's sense (the transfer module answers its own senses first, from the same record).
   app.get('/v3/private/asset/pre-check-valid-amount', (req, res) => {
     const caller = guard(req, res);
     if (!caller) return;
@@ -382,21 +381,6 @@ const withdraw: RouteModule = (context) => {
       if (body.suspended === false) set.delete(key);
       else set.add(key);
       sendResult(res, sim.clock, { coins: [...setOf(desk.closedCoins, account.uid)], chains: [...setOf(desk.closedChains, account.uid)] });
-    }),
-  );
-
-  // {"user", "level", "validAmountItems"}: the account's risk record.
-  app.post(
-    '/__test/withdraw/risk',
-    testOnly((req, res) => {
-      const account = named(req, res);
-      if (!account) return;
-      const body = bodyOf(req);
-      const items = Array.isArray(body.validAmountItems) ? body.validAmountItems : [];
-      const valid = items.every((i: unknown) => typeof i === 'object' && i !== null && typeof (i as Json).coin === 'string' && typeof (i as Json).amount === 'string');
-      if (!RISK_LEVELS.includes(body.level as RiskLevelWire) || !valid) return sendError(res, sim.clock, 10001, 'level must be an LTV level and validAmountItems a list of {coin, amount} texts');
-      desk.risk.set(account.uid, { level: body.level as RiskLevelWire, validAmountItems: (items as Json[]).map((i) => ({ coin: i.coin as string, amount: i.amount as string })) });
-      sendResult(res, sim.clock, riskOf(stores, account.uid));
     }),
   );
 
