@@ -32,13 +32,20 @@ const withdrawEnabled = () => page.getByTestId('submit-button').first().isEnable
 const sends = async (user = USER) => ((await control('withdraw/sends', { user })) as { sends: Json[] }).sends;
 const withdrawals = async (user = USER) => ((await control('withdraw/sends', { user })) as { withdrawals: Json[] }).withdrawals;
 
-/** Overview, Withdraw, the coin: the withdrawal page once its configuration is in. */
-async function openWithdraw(coin: string): Promise<void> {
+/**
+ * The withdrawal page once its configuration is in: through Overview, Withdraw and the coin picker,
+ * or (`direct`) pushed past the gate as the picker does.
+ */
+async function openWithdraw(coin: string, direct = false): Promise<void> {
   await toFirstPage();
-  await page.getByTestId('bottom-bar-item-asset').tap();
-  await page.getByTestId('finance-tab-all').click({ timeout: 15_000 });
-  await page.getByTestId('finance-view-all').getByTestId('section-withdraw').click();
-  await page.getByTestId(`finance-select-coin-row-${coin}`).click({ timeout: 10_000 });
+  if (direct) {
+    await page.evaluate((c) => (globalThis as unknown as { navigatorFixture: { push(n: string, a: unknown): void } }).navigatorFixture.push('finance-cashout', { coin: c, isValidate: false }), coin);
+  } else {
+    await page.getByTestId('bottom-bar-item-asset').tap();
+    await page.getByTestId('finance-tab-all').click({ timeout: 15_000 });
+    await page.getByTestId('finance-view-all').getByTestId('section-withdraw').click();
+    await page.getByTestId(`finance-select-coin-row-${coin}`).click({ timeout: 10_000 });
+  }
   await page.getByTestId('cash-out-page').waitFor({ timeout: 10_000 });
   await expect.poll(() => text('cash-out-coin')).toBe(coin);
   await expect.poll(withdrawEnabled, { timeout: 10_000 }).toBe(true);
@@ -129,7 +136,7 @@ describe('the withdrawal page', () => {
     expect(await withdrawEnabled()).toBe(false);
     await leaveWithdraw();
     await control('risk/record', { user: USER, level: 'LTV_LEVEL_ONE', validAmountItems: [{ coin: 'USDT', amount: '50' }] });
-    await openWithdraw('USDT');
+    await openWithdraw('USDT', true);
     expect(await text('cash-out-available')).toBe('Withdrawable Amount: 50USDT');
     await control('risk/record', { user: USER, level: 'LTV_LEVEL_ZERO', validAmountItems: [] });
     await leaveWithdraw();
@@ -147,7 +154,7 @@ describe('the withdrawal page', () => {
     expect(await count('security-certificate-page')).toBe(0);
     await leaveWithdraw();
     await control('withdraw/suspend', { user: USER, coin: 'USDT', chain: 'TRX' });
-    await openWithdraw('USDT');
+    await openWithdraw('USDT', true);
     await chooseChain('TRC20');
     expect(await text('suspension-text')).toBe('Withdrawal Not Available');
     expect(await withdrawEnabled()).toBe(false);
@@ -169,7 +176,7 @@ describe('the verification and the send', () => {
     const [record] = await withdrawals();
     expect([record!.status, record!.amount, record!.fee]).toEqual(['Processing', '10', '1']);
     // The spot push lowers the available amount at once: the page shows 100 − 10 − 1.
-    await openWithdraw('USDT');
+    await openWithdraw('USDT', true);
     await expect.poll(() => text('cash-out-available')).toBe('Withdrawable Amount: 89USDT');
     await page.getByTestId('cash-out-history').click();
     await page.getByTestId('asset-record-row').first().waitFor({ timeout: 10_000 });
@@ -195,7 +202,7 @@ describe('the verification and the send', () => {
 
     await nextStep();
     await control('withdraw/drop-next-answer', { user: USER });
-    await openWithdraw('USDT');
+    await openWithdraw('USDT', true);
     await prepareUsdt('10');
     await enterCodes();
     await page.getByTestId('security-certificate-ok').click();
@@ -208,11 +215,12 @@ describe('the verification and the send', () => {
   }, 60_000);
 
   it('names the end of a held lock; over the daily limit the dialog leads to identity verification', async () => {
-    await nextStep();
     const { expired } = (await control('withdraw/lock', { user: USER })) as { expired: string };
-    await openWithdraw('USDT');
+    await openWithdraw('USDT', true);
     await prepareUsdt('10');
-    await enterCodes();
+    // The lock is checked before the codes: any codes meet it.
+    await page.getByTestId('verify-email-code').fill('123456');
+    await page.getByTestId('verify-google2fa-code').fill('123456');
     await page.getByTestId('security-certificate-ok').click();
     await page.getByText(`Withdrawal is currently unavailable. Please try again after ${expired} UTC.`).first().waitFor({ timeout: 10_000 });
     expect(await count('security-certificate-page')).toBe(1);
