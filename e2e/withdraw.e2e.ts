@@ -175,7 +175,11 @@ describe('the verification and the send', () => {
     expect(await sends()).toEqual([{ coin: 'USDT', address: WITHDRAW_SEED_TRC20, quantity: '10', fee: '1', verification_code: '***', email_code: '***', DestinationTag: '', chain_type: 'TRX', from: 9, type: 'google2fa' }]);
     const [record] = await withdrawals();
     expect([record!.status, record!.amount, record!.fee]).toEqual(['Processing', '10', '1']);
-    // The spot push lowers the available amount at once: the page shows 100 − 10 − 1.
+    // The spot push lowers the available amount at once: 100 − 10 − 1, while the total still holds the locked 11.
+    await page.getByTestId('bottom-bar-item-asset').tap();
+    await page.getByTestId('finance-tab-spot').click({ timeout: 15_000 });
+    const usdtRow = page.getByTestId('finance-view-spot').getByTestId('coin-row-USDT');
+    await expect.poll(() => usdtRow.textContent(), { timeout: 10_000 }).toMatch(/^(?=.*100\.0+)(?=.*89\.0+)/);
     await openWithdraw('USDT', true);
     await expect.poll(() => text('cash-out-available')).toBe('Withdrawable Amount: 89USDT');
     await page.getByTestId('cash-out-history').click();
