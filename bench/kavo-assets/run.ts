@@ -42,14 +42,14 @@ async function main(): Promise<void> {
     await until(async () => (await page.getByTestId('kavo-coin-row').count()) === SIZES.coins, 'every coin row');
     await sleep(1_000);
     let sent = { events: 0, syncMs: 0 };
-    const busy = await mainThreadTime(cdp, 'tickers', async () => {
+    const busy = await mainThreadTime(cdp, async () => {
       await page.evaluate(() => performance.mark('tickers-start'));
       await fixture(page, 'kavoAssetsFixture', 'start');
       await sleep(SECONDS * 1000);
       sent = await fixture(page, 'kavoAssetsFixture', 'stop');
       await sleep(200);
       await page.evaluate(() => performance.mark('tickers-end'));
-    });
+    }, ['tickers-start', 'tickers-end']);
     if (sent.events === 0) throw new Error('no ticker events were sent');
     console.log(`earn assets page, ${SIZES.coins} coins (all rows shown), a wallet of ${SIZES.wallet}, four summaries, ${SIZES.tickers} tickers every 100 ms${cpu > 1 ? `, CPU ${cpu}× slower` : ''}`);
     console.log(`  first paint of the page: p50 ${percentile(paints, 50).toFixed(1)} ms (${paints.map((p) => p.toFixed(1)).join(', ')})`);

@@ -38,11 +38,11 @@ async function main(): Promise<void> {
     }
     if ((await page.locator('[data-testid="kavo-count-down"]').count()) !== TILES) throw new Error('not every tile counts down');
     await sleep(1_500);
-    const busy = await mainThreadTime(cdp, 'tiles', async () => {
+    const busy = await mainThreadTime(cdp, async () => {
       await page.evaluate(() => performance.mark('tiles-start'));
       await sleep(SECONDS * 1000);
       await page.evaluate(() => performance.mark('tiles-end'));
-    });
+    }, ['tiles-start', 'tiles-end']);
     console.log(`flexible tab, ${TILES} trending tiles counting down${cpu > 1 ? `, CPU ${cpu}× slower` : ''}`);
     console.log(`  first paint of ${TILES} tiles: p50 ${percentile(paints, 50).toFixed(1)} ms (${paints.map((p) => p.toFixed(1)).join(', ')})`);
     console.log(`  main-thread time per second of ticks: ${(busy / SECONDS).toFixed(2)} ms (target under 2 ms; ${SECONDS} s traced)`);
