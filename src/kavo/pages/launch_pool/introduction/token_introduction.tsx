@@ -112,31 +112,28 @@ function LinkButton(props: { readonly testId: string; readonly icon: ReactNode; 
   );
 }
 
-// Our own drawings: a link, a trade chart and a play button.
-function LinkIcon(): ReactNode {
+// Our own drawings: a link, a trade chart and a play button, in thin grey lines.
+function LineIcon(props: { readonly width: number; readonly height: number; readonly children: (colour: string) => ReactNode }): ReactNode {
   const theme = useTheme();
+  const colour = cssColor(theme.grey3);
   return (
-    <svg width={pt(12)} height={pt(12)} viewBox="0 0 12 12" fill="none" stroke={cssColor(theme.grey3)} strokeWidth="1.2" aria-hidden="true">
-      <path d="M5 7l2-2M4.5 3.5l1-1a2 2 0 013 3l-1 1M7.5 8.5l-1 1a2 2 0 01-3-3l1-1" />
+    <svg width={pt(props.width)} height={pt(props.height)} viewBox={`0 0 ${props.width} ${props.height}`} fill="none" stroke={colour} strokeWidth="1.2" aria-hidden="true">
+      {props.children(colour)}
     </svg>
   );
 }
 
-function TradeIcon(): ReactNode {
-  const theme = useTheme();
-  return (
-    <svg width={pt(14)} height={pt(12)} viewBox="0 0 14 12" fill="none" stroke={cssColor(theme.grey3)} strokeWidth="1.2" aria-hidden="true">
-      <path d="M1 10l4-4 3 2 5-6M10 2h3v3" />
-    </svg>
-  );
-}
+const LinkIcon = (): ReactNode => <LineIcon width={12} height={12}>{() => <path d="M5 7l2-2M4.5 3.5l1-1a2 2 0 013 3l-1 1M7.5 8.5l-1 1a2 2 0 01-3-3l1-1" />}</LineIcon>;
 
-function PlayIcon(): ReactNode {
-  const theme = useTheme();
-  return (
-    <svg width={pt(13)} height={pt(13)} viewBox="0 0 13 13" fill="none" stroke={cssColor(theme.grey3)} strokeWidth="1.2" aria-hidden="true">
-      <circle cx="6.5" cy="6.5" r="5.8" />
-      <path d="M5.2 4.2l3.4 2.3-3.4 2.3z" fill={cssColor(theme.grey3)} />
-    </svg>
-  );
-}
+const TradeIcon = (): ReactNode => <LineIcon width={14} height={12}>{() => <path d="M1 10l4-4 3 2 5-6M10 2h3v3" />}</LineIcon>;
+
+const PlayIcon = (): ReactNode => (
+  <LineIcon width={13} height={13}>
+    {(colour) => (
+      <>
+        <circle cx="6.5" cy="6.5" r="5.8" />
+        <path d="M5.2 4.2l3.4 2.3-3.4 2.3z" fill={colour} />
+      </>
+    )}
+  </LineIcon>
+);
