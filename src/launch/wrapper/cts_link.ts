@@ -10,7 +10,9 @@ import {
   type CTSLinkError,
   type CTSLinkObserver,
   type CTSMonitorObserver,
+  setCtsHttpRecorderFactory,
 } from '../../tavrix_cts';
+import { TraceParent, loadHttpAdapter } from '../../mobile_apm';
 import { Log } from '../../tvlog';
 import { CtsReportLogger, CtsReporter } from './cts_reporter';
 
@@ -50,6 +52,9 @@ export class CtsLink implements CTSLinkObserver, CTSMonitorObserver {
   /** Starts the transport and listens to its link and monitor. */
   static async start(owner: CtsLinkOwner, start: CtsStart, make: (() => Cts) | undefined): Promise<CtsLink> {
     const cts = (make ?? (() => Cts.instance))();
+    // The transport's REST calls are recorded by its own monitor, not by the axios tracing.
+    const HttpAdapter = await loadHttpAdapter();
+    setCtsHttpRecorderFactory({ newRecorder: () => new HttpAdapter(), newTraceParent: () => TraceParent.start().toString() });
     const { isTestnet, cdnHost, appVersion, deviceId } = start;
     await cts.init(new CtsConfigs({ isTestnet, cdnHost, appVersion, deviceId, reportLogger: new CtsReportLogger() }));
     const link = new CtsLink(owner, cts);
