@@ -1,4 +1,4 @@
-export { BaseHttpClient, type ProxyAdapterFactory, type ProxyAdapterOptions } from './base_http_client';
+export { BaseHttpClient, isProxyRoad, type ProxyAdapterFactory, type ProxyAdapterOptions } from './base_http_client';
 export { JsonHttpClient, JsonCdnHttpClient, JSON_CONTENT_TYPE, type JsonRequest } from './json_http_client';
 export { BResponse, BaseJsonResp, MapJsonResp, ValueResp } from './b_response';
 export { JsonApiResp } from './json_api_resp';
