@@ -151,3 +151,4 @@ export {
 } from './biometrics';
 export { StoreRating, StoreRatingEvents, type StoreRatingConfig, type WindowOpener } from './store_rating';
 export { httpClientProfiling } from './http_profiling';
+export { browserConnectivity$, type ConnectivityState } from './connectivity';
