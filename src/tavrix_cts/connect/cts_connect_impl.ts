@@ -308,9 +308,12 @@ export class CtsConnectImpl implements CtsErrorObserver, CtsMonitorReceiver {
     CtsMrt.instance().dispose();
   }
 
-  /** Test seam: stops listening to engine failures, which outlive a manager that tests replace. */
+  /** Test seam: a manager that tests replace stops listening, the engine left as it is. */
   disposeForTesting(): void {
     this.fatalSubscription?.cancel();
-    this.deInit();
+    this.fatalSubscription = null;
+    this.connectivitySubscription?.unsubscribe();
+    this.connectivitySubscription = null;
+    ctsErrorMgr.removeObserver(this);
   }
 }
