@@ -10,8 +10,10 @@ import {
   type CTSLinkError,
   type CTSLinkObserver,
   type CTSMonitorObserver,
+  ctsProxyAdapterFactory,
   setCtsHttpRecorderFactory,
 } from '../../tavrix_cts';
+import { BaseHttpClient, type ProxyAdapterFactory } from '../../tavrix_network';
 import { TraceParent, loadHttpAdapter } from '../../mobile_apm';
 import { Log } from '../../tvlog';
 import { CtsReportLogger, CtsReporter } from './cts_reporter';
@@ -50,7 +52,7 @@ export class CtsLink implements CTSLinkObserver, CTSMonitorObserver {
   ) {}
 
   /** Starts the transport and listens to its link and monitor. */
-  static async start(owner: CtsLinkOwner, start: CtsStart, make: (() => Cts) | undefined): Promise<CtsLink> {
+  static async start(owner: CtsLinkOwner, start: CtsStart, make: (() => Cts) | undefined, adapters: ProxyAdapterFactory = ctsProxyAdapterFactory): Promise<CtsLink> {
     const cts = (make ?? (() => Cts.instance))();
     // The transport's REST calls are recorded by its own monitor, not by the axios tracing.
     const HttpAdapter = await loadHttpAdapter();
@@ -60,6 +62,8 @@ export class CtsLink implements CTSLinkObserver, CTSMonitorObserver {
     const link = new CtsLink(owner, cts);
     cts.connect.addLinkObserver(link);
     cts.connect.addMonitorObserver(link);
+    // Before start-up makes the REST clients: they carry their calls through the private node from the first one.
+    BaseHttpClient.proxyAdapterFactory = adapters;
     return link;
   }
 

@@ -79,6 +79,7 @@ it('moves REST calls and channels off the proxy transport once its link is inval
     preferences: async () => Preferences.resetForTesting(),
     transport: () => transport,
     dynamicRoute: () => route as never,
+    proxyAdapterFactory: () => proxyAdapter,
   });
   const seams = { ...defaultStartupSeams(), ...proxyAndHostSeams(wrapper) };
   seams.deviceInfo = async () => ({ platform: 'android', app_version: '1.2.3', device_id: 'dev-1' });
@@ -97,6 +98,7 @@ it('moves REST calls and channels off the proxy transport once its link is inval
   links[0]!.onProxyLinkInvalid(CTSProxyInvalidType.InvalidDisconnect);
 
   expect(app.isCtsActive).toBe(false);
+  expect(BaseHttpClient.hasProxyAdapter).toBe(false);
   expect(channelCalls.at(-1)).toHaveLength(5);
   expect(channelCalls.at(-1)!.some((c) => c.throughProxy)).toBe(false);
   const proxiedBefore = proxied.length;
