@@ -18,6 +18,8 @@ export interface NodeBehaviour {
   coalesce: boolean;
   /** Send this node error in place of the next response chunk. */
   errorInsteadOfResponse: number | null;
+  /** Hold each relayed answer's head this many milliseconds (0: none); what follows waits behind it. */
+  slowMs: number;
 }
 
 /** Where the node relays HTTP to: always its own exchange, whatever the request names. */
@@ -117,7 +119,26 @@ export class NodeConnection {
     this.upstream.write(copy);
   }
 
+  private answers: Promise<void> = Promise.resolve();
+
   private answer(chunk: Buffer): void {
+    const hold = this.behaviour.slowMs > 0 && chunk.subarray(0, 7).toString('latin1') === 'HTTP/1.' ? this.behaviour.slowMs : 0;
+    if (hold === 0 && this.answersWaiting === 0) {
+      this.answerNow(chunk);
+      return;
+    }
+    this.answersWaiting += 1;
+    this.answers = this.answers
+      .then(() => (hold > 0 ? new Promise<void>((resolve) => setTimeout(resolve, hold)) : undefined))
+      .then(() => {
+        this.answersWaiting -= 1;
+        this.answerNow(chunk);
+      });
+  }
+
+  private answersWaiting = 0;
+
+  private answerNow(chunk: Buffer): void {
     if (this.behaviour.errorInsteadOfResponse !== null) {
       const code = this.behaviour.errorInsteadOfResponse;
       this.behaviour.errorInsteadOfResponse = null;

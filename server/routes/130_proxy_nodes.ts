@@ -113,6 +113,16 @@ export default async function proxyNodes({ app, realtime, sim, stores }: Exchang
     );
   }
   app.post(
+    '/__test/proxy_nodes/slow',
+    guard((req, res) => {
+      const node = nodeOf(req, res);
+      if (!node) return;
+      const ms = Number((req.body as { ms?: unknown }).ms ?? 0);
+      node.behaviour.slowMs = Number.isInteger(ms) && ms >= 0 && ms <= 60_000 ? ms : 0;
+      sendResult(res, sim.clock, { slowMs: node.behaviour.slowMs });
+    }),
+  );
+  app.post(
     '/__test/proxy_nodes/stall_upgrades',
     guard((req, res) => {
       const node = nodeOf(req, res);
