@@ -3,6 +3,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { startExchange, type RunningExchange } from '../server/app';
+import { PROXY_LIST_STORE } from '../server/proxy_nodes/proxy_list_route';
 import { PROXY_NODES_STORE, type ProxyNodes } from '../server/proxy_nodes/proxy_nodes';
 import { findStore } from '../server/stores';
 import { callFixture, launchBrowser, PHONE, reachTabPage } from './support/browser';
@@ -123,7 +124,9 @@ describe('the proxy HTTP client in chromium', () => {
 });
 
 describe('the app with the proxy transport forced on', () => {
-  it('prints the start banner and still reaches the tab page, direct', async () => {
+  it('prints the start banner and still reaches the tab page, direct, when no node list can be had', async () => {
+    const lists = findStore(exchange.context.stores, PROXY_LIST_STORE)!;
+    lists.modes.set('*', { errCode: 1 });
     const context = await browser.newContext(PHONE);
     await context.addInitScript(() => localStorage.setItem('tavrix.pref.forceUsedCtsKey.com', JSON.stringify({ t: 'b', v: true })));
     const page = await context.newPage();
@@ -134,5 +137,6 @@ describe('the app with the proxy transport forced on', () => {
     await expect.poll(() => lines.find((line) => line.includes('cts_ver: 1.1.2')) ?? '').toContain('| mrt_ver: tavrix-mrt-web');
     await expect.poll(() => lines.some((line) => line.includes('cts proxy link invalid, invalidType=CTSProxyInvalidType.InvalidNoAddress'))).toBe(true);
     await context.close();
+    lists.modes.delete('*');
   });
 });
