@@ -41,19 +41,21 @@ const relayed = (port: number) => nodes.records(port)!.flatMap((r) => r.requestL
 const heads = (port: number) => nodes.records(port)!.map((r) => r.requestText).join('');
 
 describe('the app with the proxy transport on', () => {
-  it('sends its REST calls through the first private node, never from the page itself', async () => {
+  it('sends its REST calls through the private nodes, never from the page itself', async () => {
     const { context, page, ownPaths } = await proxiedApp();
-    const [first] = nodes.of('private');
+    // The first node is current at once; the first probe to answer may then move the list on.
+    const privatePorts = nodes.of('private').map((n) => n.port);
     await page.getByTestId('bottom-bar-item-market').tap();
     await page.getByTestId('tab-market').waitFor({ timeout: 15_000 });
     await page.getByTestId('tab-market').getByText('BTC', { exact: false }).first().waitFor({ timeout: 15_000 });
-    await expect.poll(() => relayed(first!.port)).toContain('/register/permission_v2');
-    const api = relayed(first!.port).filter((p) => p !== '/tt');
+    const privateRelayed = () => privatePorts.flatMap(relayed);
+    await expect.poll(privateRelayed).toContain('/register/permission_v2');
+    const api = privateRelayed().filter((p) => p !== '/tt');
     expect(api.length).toBeGreaterThan(3);
     expect(ownPaths.filter((p) => api.includes(p))).toEqual([]);
-    const text = heads(first!.port);
+    const text = privatePorts.map(heads).join('');
     const permission = text.slice(text.indexOf('GET /register/permission_v2'));
-    const head = permission.slice(0, permission.indexOf('\r\n\r\n'));
+    const head = permission.slice(0, permission.indexOf('\r\n\r\n') + 2);
     expect(head).toMatch(/\r\ntraceid: [^\r\n]+_\d+\r\n/i);
     expect(head).toMatch(/\r\ntraceparent: 00-[0-9a-f]{32}-[0-9a-f]{16}-00\r\n/i);
     expect(head).toMatch(/\r\naccept-encoding: gzip\r\n/i);
