@@ -3,18 +3,18 @@ import WebSocket from 'ws';
 import { PROXY_LIST_STORE } from '../../../server/proxy_nodes/proxy_list_route';
 import { exchangeWithNodes } from '../../../server/proxy_nodes/test_exchange';
 import { findStore } from '../../../server/stores';
-import { BoxStore, Preferences, registerBoxAdapter } from '../../platform';
+import { Preferences, registerBoxAdapter } from '../../platform';
 import { CtsEngineStandIn, type EngineWebSocketCtor } from '../../platform/cts_engine';
-import { AppENV, ServiceManager } from '../../service_manager';
+import { AppENV } from '../../service_manager';
 import { Cts, setCtsHttpRecorderFactory, useEngineLibrary } from '../../tavrix_cts';
-import { BaseHttpClient, JsonCdnHttpClient, JsonHttpClient } from '../../tavrix_network';
+import { BaseHttpClient } from '../../tavrix_network';
 import { LaunchApi } from '../api/launch_api';
 import { UserProfileAdapter } from '../model/user_profile';
 import { EnvConfig } from '../pages/env_choose/env_config';
-import { ProtobufHttpClient } from '../protobuf/protobuf_http_client';
-import { AppBase, GLOBAL_BOX } from '../service/app_base';
+import { AppBase } from '../service/app_base';
 import { defaultStartupSeams, proxyAndHostSeams } from '../service/startup_seams';
 import { CtsWrapper, FORCE_USED_CTS_KEY } from './cts_wrapper';
+import { freshLaunchState } from './launch_testing';
 
 registerBoxAdapter(UserProfileAdapter);
 
@@ -26,12 +26,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.stubGlobal('location', { origin: file.exchange.url });
-  await BoxStore.resetForTesting();
-  await (await BoxStore.openBox(GLOBAL_BOX)).clear();
-  ServiceManager.resetForTesting();
-  JsonHttpClient.resetForTesting();
-  JsonCdnHttpClient.resetForTesting();
-  ProtobufHttpClient.resetForTesting();
+  await freshLaunchState();
   useEngineLibrary(new CtsEngineStandIn({ webSocket: WebSocket as unknown as EngineWebSocketCtor }));
 });
 afterEach(async () => {

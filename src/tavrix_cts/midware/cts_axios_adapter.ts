@@ -5,6 +5,7 @@
 import axios, { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter, type AxiosProgressEvent, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { boundingConnectAndHead, callerSignalOf, type ProxyAdapterFactory } from '../../tavrix_network';
 import { NodeType } from '../config/cts_enums';
+import { concatBytes } from '../helper/bytes';
 import { CtsConnectTimeoutError, CtsHttpClientAdapter, type CtsFetchOptions, type CtsResponseBody } from './cts_http_client_adapter';
 
 /** Bytes of a body axios has already transformed; none for no body. */
@@ -32,16 +33,6 @@ function cancellationOf(config: InternalAxiosRequestConfig): Promise<unknown> | 
   });
 }
 
-function concat(chunks: Uint8Array[]): Uint8Array {
-  const total = chunks.reduce((sum, chunk) => sum + chunk.length, 0);
-  const out = new Uint8Array(total);
-  let at = 0;
-  for (const chunk of chunks) {
-    out.set(chunk, at);
-    at += chunk.length;
-  }
-  return out;
-}
 
 /** The answer's body, read to its end, with a progress report per chunk. */
 function readBody(answer: CtsResponseBody, config: InternalAxiosRequestConfig, stopped: Promise<unknown>): Promise<Uint8Array> {
@@ -59,7 +50,7 @@ function readBody(answer: CtsResponseBody, config: InternalAxiosRequestConfig, s
         loaded += chunk.length;
         progress(chunk.length);
       },
-      { onDone: () => resolve(concat(chunks)), onError: reject, cancelOnError: true },
+      { onDone: () => resolve(concatBytes(chunks)), onError: reject, cancelOnError: true },
     );
     void stopped.then((reason) => {
       subscription.cancel();

@@ -4,20 +4,11 @@
  * browser's CompressionStream cannot flush in the middle of a stream.
  */
 import { Deflate, Inflate, Z_DEFAULT_STRATEGY, Z_SYNC_FLUSH } from 'pako';
+import { concatBytes } from '../helper/bytes';
 import { ArgumentError } from '../mrt/cts_mrt';
 
 const SYNC_FLUSH_TAIL = Uint8Array.of(0x00, 0x00, 0xff, 0xff);
 
-function concat(chunks: readonly Uint8Array[]): Uint8Array {
-  if (chunks.length === 1) return chunks[0]!;
-  const out = new Uint8Array(chunks.reduce((sum, c) => sum + c.length, 0));
-  let at = 0;
-  for (const chunk of chunks) {
-    out.set(chunk, at);
-    at += chunk.length;
-  }
-  return out;
-}
 
 /** Bytes of a message: a byte array as it is, a list only when every element is a byte. */
 function asBytes(message: Uint8Array | readonly number[]): Uint8Array {
@@ -48,7 +39,7 @@ export class _WebSocketPerMessageDeflate {
     this.encoded = [];
     this.encoder.push(bytes, Z_SYNC_FLUSH);
     if (this.encoder.err) throw new Error(`deflate failed: ${this.encoder.msg}`);
-    const out = concat(this.encoded);
+    const out = concatBytes(this.encoded);
     this.encoded = [];
     if (out.length > 4) return out.slice(0, out.length - 4);
     return out.length === 0 ? Uint8Array.of(0) : out;
@@ -65,7 +56,7 @@ export class _WebSocketPerMessageDeflate {
     this.decoded = [];
     this.decoder.push(input, Z_SYNC_FLUSH);
     if (this.decoder.err) throw new FormatError(`inflate failed: ${this.decoder.msg}`);
-    const out = concat(this.decoded);
+    const out = concatBytes(this.decoded);
     this.decoded = [];
     return out.length === 0 ? new Uint8Array(0) : Uint8Array.from(out);
   }

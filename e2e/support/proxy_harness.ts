@@ -1,0 +1,48 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { afterAll, beforeAll } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { startExchange, type RunningExchange } from '../../server/app';
+import { PROXY_NODES_STORE, type ProxyNodes, type ProxyNodesOptions } from '../../server/proxy_nodes/proxy_nodes';
+import { findStore } from '../../server/stores';
+import { callFixture, launchBrowser, PHONE } from './browser';
+
+const root = path.resolve(import.meta.dirname, '../..');
+
+export interface ProxyHarness {
+  readonly browser: Browser;
+  readonly exchange: RunningExchange;
+  readonly nodes: ProxyNodes;
+}
+
+/**
+ * A browser and the file's own exchange with proxy nodes, serving the client and the fixture
+ * harness: the nodes' connections and controls are the file's alone.
+ */
+export function proxyHarness(proxyNodes: ProxyNodesOptions): ProxyHarness {
+  const held = {} as { browser: Browser; exchange: RunningExchange; nodes: ProxyNodes };
+  const harness = path.join(root, 'dist-harness');
+  beforeAll(async () => {
+    if (!existsSync(path.join(harness, 'index.html'))) throw new Error('the harness is not built: run `npm run build:test-variants`');
+    held.browser = await launchBrowser();
+    held.exchange = await startExchange({ port: 0, staticDir: path.join(root, 'dist'), extraStatic: [{ mount: '/__harness', dir: harness }], proxyNodes });
+    held.nodes = findStore(held.exchange.context.stores, PROXY_NODES_STORE)!;
+  });
+  afterAll(async () => {
+    await held.browser?.close();
+    await held.exchange?.close();
+  });
+  return held;
+}
+
+export const proxyEngine = <T>(page: Page, name: string, ...args: unknown[]) => callFixture<T>(page, 'proxyEngine', name, ...args);
+
+/** A phone page of the `proxy_engine` fixture, with the whole transport started under `deviceId` when given. */
+export async function proxyEnginePage(held: ProxyHarness, deviceId?: string): Promise<Page> {
+  const context = await held.browser.newContext(PHONE);
+  const page = await context.newPage();
+  await page.goto(`${held.exchange.url}/__harness/?fixture=proxy_engine`);
+  await page.waitForFunction(() => 'proxyEngine' in globalThis);
+  if (deviceId !== undefined) await proxyEngine(page, 'startTransport', deviceId);
+  return page;
+}
