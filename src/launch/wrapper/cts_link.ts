@@ -13,7 +13,9 @@ import {
   ctsProxyAdapterFactory,
   setCtsHttpRecorderFactory,
 } from '../../tavrix_cts';
+import { closeProxiedChannels, setChannelProxyConnector } from '../../tavrix_channel';
 import { BaseHttpClient, type ProxyAdapterFactory } from '../../tavrix_network';
+import { ctsSocketConnector } from './cts_socket_connector';
 import { TraceParent, loadHttpAdapter } from '../../mobile_apm';
 import { Log } from '../../tvlog';
 import { CtsReportLogger, CtsReporter } from './cts_reporter';
@@ -64,6 +66,7 @@ export class CtsLink implements CTSLinkObserver, CTSMonitorObserver {
     cts.connect.addMonitorObserver(link);
     // Before start-up makes the REST clients: they carry their calls through the private node from the first one.
     BaseHttpClient.proxyAdapterFactory = adapters;
+    await setChannelProxyConnector(ctsSocketConnector);
     return link;
   }
 
@@ -104,6 +107,8 @@ export class CtsLink implements CTSLinkObserver, CTSMonitorObserver {
   onProxyLinkInvalid(type: CTSProxyInvalidType): void {
     Log.d(`cts proxy link invalid, invalidType=${proxyInvalidTypeText(type)}`, TAG);
     if (type === CTSProxyInvalidType.InvalidNone) return;
+    // The engine is gone: the channels over it would learn it only from a missed pong.
+    void setChannelProxyConnector(null).then(closeProxiedChannels, () => undefined);
     try {
       this.owner.linkLost();
     } catch (error) {
