@@ -50,8 +50,26 @@ describe('the websocket through a node', () => {
     await expect(CtsWebSocket.connect(url('/elsewhere'), NodeType.public)).rejects.toThrow(/parseCode = 4,/);
   });
 
+  it("takes the node's close code and reason", async () => {
+    const ws = await CtsWebSocket.connect(url('/realtime_public'), NodeType.public);
+    received(ws);
+    let closed = 0;
+    ws.onClosed = () => void (closed += 1);
+    const answer = await fetch(`${file.exchange.url}/__test/proxy_nodes/ws_close`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ port: node().port, code: 4000, reason: 'x' }),
+    });
+    expect(answer.status).toBe(200);
+    await vi.waitFor(() => expect([ws.closeCode, ws.closeReason, closed]).toEqual([4000, 'x', 1]));
+  });
+
   it('closes with 1001 when the node drops its pongs', async () => {
-    node().behaviour.dropPong = true;
+    await fetch(`${file.exchange.url}/__test/proxy_nodes/ws_fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ port: node().port, dropPong: true }),
+    });
     const ws = await CtsWebSocket.connect(url('/realtime_public'), NodeType.public);
     received(ws);
     let closed = 0;
