@@ -1,50 +1,30 @@
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { startExchange, type RunningExchange } from '../server/app';
-import { PROXY_NODES_STORE, type ProxyNodes } from '../server/proxy_nodes/proxy_nodes';
-import { findStore } from '../server/stores';
-import { launchBrowser, PHONE, reachTabPage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { reachTabPage } from './support/browser';
+import { forcedProxyContext, proxyHarness } from './support/proxy_harness';
 
-const root = path.resolve(import.meta.dirname, '..');
-
-let browser: Browser;
-let exchange: RunningExchange;
-let nodes: ProxyNodes;
-
-beforeAll(async () => {
-  if (!existsSync(path.join(root, 'dist', 'index.html'))) throw new Error('the client is not built: run `npm run build`');
-  browser = await launchBrowser();
-  // Its own exchange: this file stops nodes, and the node records are its alone.
-  exchange = await startExchange({ port: 0, staticDir: path.join(root, 'dist'), proxyNodes: { public: 2, private: 2 } });
-  nodes = findStore(exchange.context.stores, PROXY_NODES_STORE)!;
-});
-afterAll(async () => {
-  await browser?.close();
-  await exchange?.close();
-});
+// This file stops nodes, and the node records are its alone.
+const held = proxyHarness({ public: 2, private: 2 }, { fixtures: false });
 
 /** A phone context with the proxy transport forced on, and the paths of the page's own requests. */
 async function proxiedApp(): Promise<{ context: BrowserContext; page: Page; ownPaths: string[] }> {
-  const context = await browser.newContext(PHONE);
-  await context.addInitScript(() => localStorage.setItem('tavrix.pref.forceUsedCtsKey.com', JSON.stringify({ t: 'b', v: true })));
+  const context = await forcedProxyContext(held);
   const page = await context.newPage();
   const ownPaths: string[] = [];
   page.on('request', (request) => void ownPaths.push(new URL(request.url()).pathname));
-  await page.goto(`${exchange.url}/`);
+  await page.goto(`${held.exchange.url}/`);
   await reachTabPage(page);
   return { context, page, ownPaths };
 }
 
-const relayed = (port: number) => nodes.records(port)!.flatMap((r) => r.requestLines.map((line) => line.split(' ')[1]!.split('?')[0]!));
-const heads = (port: number) => nodes.records(port)!.map((r) => r.requestText).join('');
+const relayed = (port: number) => held.nodes.records(port)!.flatMap((r) => r.requestLines.map((line) => line.split(' ')[1]!.split('?')[0]!));
+const heads = (port: number) => held.nodes.records(port)!.map((r) => r.requestText).join('');
 
 describe('the app with the proxy transport on', () => {
   it('sends its REST calls through the private nodes, never from the page itself', async () => {
     const { context, page, ownPaths } = await proxiedApp();
     // The first node is current at once; the first probe to answer may then move the list on.
-    const privatePorts = nodes.of('private').map((n) => n.port);
+    const privatePorts = held.nodes.of('private').map((n) => n.port);
     await page.getByTestId('bottom-bar-item-market').tap();
     await page.getByTestId('tab-market').waitFor({ timeout: 15_000 });
     await page.getByTestId('tab-market').getByText('BTC', { exact: false }).first().waitFor({ timeout: 15_000 });
@@ -64,7 +44,7 @@ describe('the app with the proxy transport on', () => {
   });
 
   it('uses the live private node when the list names a dead one first', async () => {
-    const [dead, live] = nodes.of('private');
+    const [dead, live] = held.nodes.of('private');
     await dead!.stop();
     try {
       const { context, page } = await proxiedApp();

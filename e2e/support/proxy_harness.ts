@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startExchange, type RunningExchange } from '../../server/app';
 import { PROXY_NODES_STORE, type ProxyNodes, type ProxyNodesOptions } from '../../server/proxy_nodes/proxy_nodes';
 import { findStore } from '../../server/stores';
@@ -16,16 +16,19 @@ export interface ProxyHarness {
 }
 
 /**
- * A browser and the file's own exchange with proxy nodes, serving the client and the fixture
- * harness: the nodes' connections and controls are the file's alone.
+ * A browser and the file's own exchange with proxy nodes, serving the client and (unless told
+ * otherwise) the fixture harness: the nodes' connections and controls are the file's alone.
  */
-export function proxyHarness(proxyNodes: ProxyNodesOptions): ProxyHarness {
+export function proxyHarness(proxyNodes: ProxyNodesOptions, options: { fixtures?: boolean } = {}): ProxyHarness {
   const held = {} as { browser: Browser; exchange: RunningExchange; nodes: ProxyNodes };
   const harness = path.join(root, 'dist-harness');
+  const fixtures = options.fixtures ?? true;
   beforeAll(async () => {
-    if (!existsSync(path.join(harness, 'index.html'))) throw new Error('the harness is not built: run `npm run build:test-variants`');
+    if (!existsSync(path.join(root, 'dist', 'index.html'))) throw new Error('the client is not built: run `npm run build`');
+    if (fixtures && !existsSync(path.join(harness, 'index.html'))) throw new Error('the harness is not built: run `npm run build:test-variants`');
     held.browser = await launchBrowser();
-    held.exchange = await startExchange({ port: 0, staticDir: path.join(root, 'dist'), extraStatic: [{ mount: '/__harness', dir: harness }], proxyNodes });
+    const extraStatic = fixtures ? [{ mount: '/__harness', dir: harness }] : [];
+    held.exchange = await startExchange({ port: 0, staticDir: path.join(root, 'dist'), extraStatic, proxyNodes });
     held.nodes = findStore(held.exchange.context.stores, PROXY_NODES_STORE)!;
   });
   afterAll(async () => {
@@ -45,4 +48,11 @@ export async function proxyEnginePage(held: ProxyHarness, deviceId?: string): Pr
   await page.waitForFunction(() => 'proxyEngine' in globalThis);
   if (deviceId !== undefined) await proxyEngine(page, 'startTransport', deviceId);
   return page;
+}
+
+/** A phone context whose app starts with the proxy transport forced on, as a tester's switch does. */
+export async function forcedProxyContext(held: ProxyHarness): Promise<BrowserContext> {
+  const context = await held.browser.newContext(PHONE);
+  await context.addInitScript(() => localStorage.setItem('tavrix.pref.forceUsedCtsKey.com', JSON.stringify({ t: 'b', v: true })));
+  return context;
 }
