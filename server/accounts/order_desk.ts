@@ -437,7 +437,7 @@ export class OrderDesk {
     const now = this.deps.now();
     const ledger = ledgerOf(account);
     const entry = held.entryPriceE8 / 1e8;
-    const earlier = ledger.closed.find((r) => r.orderId === order.orderId);
+    const earlier = ledger.closedOf(order.orderId);
     if (earlier) {
       const before = qtyOf(contract, earlier.cumClosedSizeX);
       const added = qtyOf(contract, closedX);
