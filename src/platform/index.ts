@@ -132,13 +132,10 @@ export {
   type SystemOverlay,
   type LandscapeRequest,
 } from './system_chrome';
-// The floating price window's native half: an in-app panel, its price connection and the overlay permission.
-export {
-  floatingWindowTestHook,
-  setWatchingPriceChannelForTesting,
-  watchingPriceChannel,
-  type RecordedCall,
-} from './floating_window';
+// The floating price window's native half (an in-app panel, its price connection and the overlay
+// permission) comes with the first call that needs it; its test hooks are imported from its file.
+export type { RecordedCall } from './floating_window';
+export const watchingPriceChannelLater = (): Promise<import('./mobile_apm_channel').MethodChannel> => import('./floating_window').then((m) => m.watchingPriceChannel());
 export { listenFloatingWindowAppMoves, listenFloatingWindowLinks, type AppMove } from './floating_window_moves';
 export {
   WebAuthnBiometrics,
