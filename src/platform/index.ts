@@ -86,10 +86,8 @@ export {
 } from './share_channel';
 export { shareCopiedInstead$ } from './share_copies';
 export { readClipboardText } from './clipboard';
-export { captchaPluginChannel, setCaptchaPluginChannelForTesting, slideGap, slideResult, SLIDE_TOLERANCE, CAPTCHA_PLUGIN_CHANNEL } from './captcha_plugin';
 export { soundChannel, setSoundChannelForTesting, SOUND_CHANNEL } from './sound_channel';
 export { hapticsMessenger, setHapticsMessengerForTesting, HAPTICS_CHANNEL_PREFIX, type BinaryMessenger } from './haptics_messenger';
-export { Adachat, adachatChannel, setAdachatChannelForTesting, adachatCallsForTesting, resetAdachatForTesting, ADACHAT_CHANNEL, ADACHAT_VIEW_TYPE, ADACHAT_VIEW_PARAMS } from './support_chat';
 export { AnalyticsSdk, type CollectorPost, type SentAnalyticsEvent } from './analytics_sdk';
 export { browserDeviceRecord, deviceInfoPlugin, type BrowserDeviceFacts, type DeviceInfoAnswer, type NativeDeviceRecord } from './device_info_plugin';
 export {
@@ -103,27 +101,9 @@ export {
   type AttributionGet,
   type AttributionPost,
 } from './attribution_sdk';
-export {
-  MarketingCardsSdk,
-  parseCards,
-  marketingChannel,
-  setMarketingChannelForTesting,
-  MARKETING_CHANNEL,
-  type ContentCard,
-  type ContentCardsCallback,
-  type MarketingCardsTransport,
-  type MarketingCall,
-  type CardsFetch,
-} from './marketing_cards_sdk';
+export type { ContentCard, ContentCardsCallback, MarketingCardsTransport, MarketingCall, CardsFetch } from './marketing_cards_sdk';
 export { Permission, PermissionStatus, permissionService, setPermissionServiceForTesting, type PermissionService } from './permission_service';
-export {
-  createIdentityCheck,
-  identityServiceUrl,
-  identityCheckPageUrl,
-  type IdentityCheckOptions,
-  type IdentityCheckResult,
-  type IdentityCheckSdk,
-} from './identity_check_sdk';
+export type { IdentityCheckOptions, IdentityCheckResult, IdentityCheckSdk } from './identity_check_sdk';
 export {
   SystemChrome,
   landscapeRequest,
@@ -146,5 +126,5 @@ export {
   type BiometricAuthOptions,
   type BiometricCredentialStore,
 } from './biometrics';
-export { StoreRating, StoreRatingEvents, type StoreRatingConfig, type WindowOpener } from './store_rating';
+export type { StoreRatingConfig, WindowOpener } from './store_rating';
 export { httpClientProfiling } from './http_profiling';
