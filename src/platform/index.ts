@@ -74,16 +74,7 @@ export {
   type PushEnvironment,
   type NotificationChannel,
 } from './push';
-export {
-  shareChannel,
-  setShareChannelForTesting,
-  PictureFiles,
-  downloadBytes,
-  copyToClipboard,
-  ClipboardUnavailableError,
-  TAVRIX_SHARE_CHANNEL,
-  type DuplexMethodChannel,
-} from './share_channel';
+export type { DuplexMethodChannel } from './share_channel';
 export { shareCopiedInstead$ } from './share_copies';
 export { readClipboardText } from './clipboard';
 export { soundChannel, setSoundChannelForTesting, SOUND_CHANNEL } from './sound_channel';
@@ -117,14 +108,6 @@ export {
 export type { RecordedCall } from './floating_window';
 export const watchingPriceChannelLater = (): Promise<import('./mobile_apm_channel').MethodChannel> => import('./floating_window').then((m) => m.watchingPriceChannel());
 export { listenFloatingWindowAppMoves, listenFloatingWindowLinks, type AppMove } from './floating_window_moves';
-export {
-  WebAuthnBiometrics,
-  BiometricAuthError,
-  canBeRelyingParty,
-  type BiometricType,
-  type BiometricService,
-  type BiometricAuthOptions,
-  type BiometricCredentialStore,
-} from './biometrics';
+export type { BiometricType, BiometricService, BiometricAuthOptions, BiometricCredentialStore } from './biometrics';
 export type { StoreRatingConfig, WindowOpener } from './store_rating';
 export { httpClientProfiling } from './http_profiling';
