@@ -217,11 +217,13 @@ describe('the market step', () => {
     const sells = [31_200, 30_800, 31_500].map((price) => place({ side: 'Sell', orderType: 'Limit', price, qty: 0.001 }));
     const rising = [30_900, 30_400, 31_100].map((triggerPrice) => place({ conditional: true, triggerPrice, qty: 0.001 }, { triggerBy: 'LastPrice', expectedDirection: 'Rising' }));
     const byMark = place({ side: 'Sell', conditional: true, triggerPrice: 29_400, qty: 0.001 }, { triggerBy: 'MarkPrice', expectedDirection: 'Falling' });
+    // No kind or direction named: the last price, falling.
+    const unnamed = place({ side: 'Sell', conditional: true, triggerPrice: 29_500, qty: 0.001 });
     const status = (orders: readonly EnteredOrder[]): string[] => orders.map((o) => o.orderStatus);
 
     market.last = ticks(29_300);
     desk.onMarketStep();
-    expect([status(buys), status(sells), byMark.orderStatus]).toEqual([['New', 'Filled', 'New', 'Filled'], ['New', 'New', 'New'], 'Untriggered']);
+    expect([status(buys), status(sells), byMark.orderStatus, unnamed.orderStatus]).toEqual([['New', 'Filled', 'New', 'Filled'], ['New', 'New', 'New'], 'Untriggered', 'Triggered']);
     market.last = ticks(31_000);
     market.mark = ticks(29_400);
     desk.onMarketStep();

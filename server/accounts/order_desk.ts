@@ -292,8 +292,11 @@ export class OrderDesk {
       ladder = contract.trailing;
       key = 0;
     } else if (order.group === 'conditional') {
-      const name = `${order.entry.triggerBy} ${order.entry.expectedDirection}`;
-      ladder = contract.triggers.get(name) ?? new FiringLadder(order.entry.expectedDirection === 'Rising');
+      // As the step reads them: any kind but the index and mark prices is the last price, any direction but rising falls.
+      const kind = order.entry.triggerBy === 'IndexPrice' || order.entry.triggerBy === 'MarkPrice' ? order.entry.triggerBy : 'LastPrice';
+      const rising = order.entry.expectedDirection === 'Rising';
+      const name = `${kind} ${rising ? 'Rising' : 'Falling'}`;
+      ladder = contract.triggers.get(name) ?? new FiringLadder(rising);
       contract.triggers.set(name, ladder);
       key = order.triggerPrice;
     } else if (order.orderType === 'Limit') {
