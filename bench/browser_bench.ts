@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { CDPSession, Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 
 /** Helpers the page benchmarks share: figures, waits, the harness fixtures and a CPU profile. */
 
@@ -109,4 +109,17 @@ export function stopFrameGaps(page: Page): Promise<number[]> {
 export function droppedFrames(gaps: readonly number[]): number {
   const interval = 1000 / 60;
   return gaps.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / interval) - 1), 0);
+}
+
+/** 1.6 Mbit/s both ways, 150 ms round trip, as a weak phone link. */
+export const PHONE_LINK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (1.6 * 1024 * 1024) / 8 };
+
+/** A new page of the context on the phone link, its CPU slowed `cpuSlowdown` times. */
+export async function onPhoneLink(context: BrowserContext, cpuSlowdown: number): Promise<Page> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', PHONE_LINK);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return page;
 }
