@@ -21,6 +21,7 @@ export const BENCHMARKS: readonly string[] = [
   'bench/capture/run.ts',
   'bench/capture_pages/run.ts',
   'bench/chart/run.ts',
+  'bench/derivatives-tab/run.ts',
   'bench/exchange-load/run.ts',
   'bench/finance-format/run.ts',
   'bench/gesture_digest/run.ts',

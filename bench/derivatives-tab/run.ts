@@ -36,7 +36,7 @@ const WATCH = `
     if (bench.tapAt === undefined) return;
     const now = performance.now();
     if (bench.tabAt === undefined && document.querySelector('[data-testid="tab-contract"]')) bench.tabAt = now;
-    const price = document.querySelector('[data-testid="trading-page"] [data-testid="compact-book-price"]');
+    const price = document.querySelector('[data-testid="contract-tab-page-1"] [data-testid="compact-book-price"]');
     if (bench.bookAt === undefined && price && (price.textContent ?? '').trim() !== '') bench.bookAt = now;
   }).observe(document, { childList: true, subtree: true, characterData: true });
   addEventListener('pointerdown', (event) => {
