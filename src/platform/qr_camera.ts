@@ -2,7 +2,7 @@ import { Subject, type Observable } from 'rxjs';
 
 /** Reads the QR code in one picture, or answers null when it holds none. */
 export interface QrFrameReader {
-  read(source: CanvasImageSource & { readonly videoWidth?: number; readonly width?: number }): Promise<string | null>;
+  read(source: HTMLVideoElement | ImageBitmap): Promise<string | null>;
 }
 
 /** How often a running camera hands a frame to the reader: a code is found within a fifth of a second, and the decoder keeps well below a frame's budget. */
@@ -56,8 +56,8 @@ function canvasDecoder(): QrFrameReader {
   let canvas: HTMLCanvasElement | null = null;
   return {
     async read(source) {
-      const width = source.videoWidth ?? source.width ?? 0;
-      const height = (source as { videoHeight?: number }).videoHeight ?? (source as { height?: number }).height ?? 0;
+      const width = 'videoWidth' in source ? source.videoWidth : source.width;
+      const height = 'videoHeight' in source ? source.videoHeight : source.height;
       if (width <= 0 || height <= 0) return null;
       decode ??= loadDecoder();
       canvas ??= document.createElement('canvas');
@@ -105,12 +105,6 @@ function defaultDeps(): QrCameraDeps {
   };
 }
 
-/** What the camera draws into: a video element, or a stand-in in tests. */
-export interface QrVideoTarget {
-  srcObject: MediaProvider | null;
-  play(): Promise<void>;
-}
-
 /**
  * The back camera as a QR scanner: frames read a few times a second, and only the first code of
  * a run reported, since the page acts on it and stops the camera; codes read before it has
@@ -120,7 +114,7 @@ export class QrCamera {
   private readonly codes = new Subject<string>();
   readonly codes$: Observable<string> = this.codes.asObservable();
   private stream: MediaStream | null = null;
-  private target: QrVideoTarget | null = null;
+  private target: HTMLVideoElement | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   /** Bumped by every start and stop, so a frame read of an earlier run reports nothing. */
   private run = 0;
@@ -133,7 +127,7 @@ export class QrCamera {
   }
 
   /** Opens the back camera into the target and starts reading; fails when there is no camera or no permission. */
-  async start(target: QrVideoTarget & CanvasImageSource): Promise<void> {
+  async start(target: HTMLVideoElement): Promise<void> {
     this.stop();
     const run = ++this.run;
     const stream = await this.deps.getUserMedia({ video: { facingMode: { ideal: 'environment' } }, audio: false });
