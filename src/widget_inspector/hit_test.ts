@@ -1,0 +1,84 @@
+/** A point in the viewport's CSS pixels. */
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** A rectangle in the viewport's CSS pixels. */
+export interface Rect {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** What the walk starts from: the element it names is where the inspection begins. */
+export interface InspectorRootKey {
+  readonly current: Element | null;
+}
+
+/** Half-open containment, as everywhere in the inspector: left ≤ x < right, top ≤ y < bottom. */
+export function rectContains(rect: Rect, point: Point): boolean {
+  return point.x >= rect.left && point.x < rect.left + rect.width && point.y >= rect.top && point.y < rect.top + rect.height;
+}
+
+/** The element's box on the screen: a bounding rectangle already holds every transform above it. */
+export function rectOf(element: Element): Rect {
+  const { left, top, width, height } = element.getBoundingClientRect();
+  return { left, top, width, height };
+}
+
+function area(element: Element): number {
+  const { width, height } = element.getBoundingClientRect();
+  return width * height;
+}
+
+/**
+ * Not rendered, or a page the navigator keeps mounted under another: skipped with everything
+ * inside it.
+ */
+function isOffstage(element: Element, style: CSSStyleDeclaration): boolean {
+  if ((element as HTMLElement).hidden === true || element.hasAttribute('inert')) return true;
+  return style.display === 'none' || style.visibility === 'hidden';
+}
+
+function clips(style: CSSStyleDeclaration): boolean {
+  const clipping = (value: string): boolean => value !== '' && value !== 'visible';
+  return clipping(style.overflowX) || clipping(style.overflowY) || clipping(style.overflow);
+}
+
+/** Whether the element or a descendant is under the point; hit elements are appended after those of their subtree. */
+function hitTestHelper(hits: Element[], point: Point, element: Element, style: CSSStyleDeclaration, view: Window): boolean {
+  let hit = false;
+  const inside = rectContains(rectOf(element), point);
+  const children = element.children;
+  // An element that clips its children hides every part of them outside its box.
+  if (children.length > 0 && (inside || !clips(style))) {
+    for (let i = children.length - 1; i >= 0; i--) {
+      const child = children[i]!;
+      const childStyle = view.getComputedStyle(child);
+      if (isOffstage(child, childStyle)) continue;
+      if (hitTestHelper(hits, point, child, childStyle, view)) hit = true;
+    }
+  }
+  if (inside) hit = true;
+  if (hit) hits.push(element);
+  return hit;
+}
+
+export const HitTest = {
+  /**
+   * The elements under the point, smallest first (of equal areas, the one the walk met first,
+   * so an inner element comes before its parent): the start element and every rendered element
+   * below it whose box holds the point, pruned only where a parent clips.
+   */
+  getSelectionList(rootKey: InspectorRootKey, point: Point): Element[] {
+    const start = rootKey.current;
+    const view = start?.ownerDocument.defaultView;
+    if (!start || !view) return [];
+    const hits: Element[] = [];
+    hitTestHelper(hits, point, start, view.getComputedStyle(start), view);
+    const areas = new Map(hits.map((element) => [element, area(element)]));
+    return hits.sort((a, b) => areas.get(a)! - areas.get(b)!);
+  },
+};
