@@ -52,13 +52,18 @@ describe('HitTest.getSelectionList', () => {
     expect(ids(HitTest.getSelectionList({ current: start }, point))).toEqual(expected);
   });
 
+  it('puts an element hit only through its children after those really under the point', () => {
+    const start = fixture(`<div id="nav" data-rect="0 0 400 0"><div id="route" data-rect="0 0 400 800"><b id="icon" data-rect="10 10 20 20"></b></div></div>`);
+    expect(ids(HitTest.getSelectionList({ current: start }, { x: 15, y: 15 }))).toEqual(['icon', 'route', 'nav']);
+  });
+
   it('selects nothing without a start element', () => {
     expect(HitTest.getSelectionList({ current: null }, { x: 1, y: 1 })).toEqual([]);
   });
 
   it('finds a child that overflows a parent that does not clip', () => {
     const start = fixture(`<div id="page" data-rect="0 0 100 100"><div id="small" data-rect="0 0 30 30"><div id="out" data-rect="50 50 20 20"></div></div></div>`);
-    expect(ids(HitTest.getSelectionList({ current: start }, { x: 55, y: 55 }))).toEqual(['out', 'small', 'page']);
+    expect(ids(HitTest.getSelectionList({ current: start }, { x: 55, y: 55 }))).toEqual(['out', 'page', 'small']);
   });
 });
 

@@ -28,9 +28,14 @@ export function rectOf(element: Element): Rect {
   return { left, top, width, height };
 }
 
-function area(element: Element): number {
-  const { width, height } = element.getBoundingClientRect();
-  return width * height;
+/**
+ * The sort key: the element's area when its own box holds the point. An element hit only through
+ * its children (a wrapper of height 0 around positioned pages, `display: contents`) would
+ * otherwise come first with its area of 0; it goes after every element really under the finger.
+ */
+function sortKey(element: Element, point: Point): number {
+  const rect = rectOf(element);
+  return rectContains(rect, point) ? rect.width * rect.height : Number.POSITIVE_INFINITY;
 }
 
 /**
@@ -70,7 +75,7 @@ export const HitTest = {
   /**
    * The elements under the point, smallest first (of equal areas, the one the walk met first,
    * so an inner element comes before its parent): the start element and every rendered element
-   * below it whose box holds the point, pruned only where a parent clips.
+   * below it whose box, or a descendant's, holds the point, pruned only where a parent clips.
    */
   getSelectionList(rootKey: InspectorRootKey, point: Point): Element[] {
     const start = rootKey.current;
@@ -78,7 +83,11 @@ export const HitTest = {
     if (!start || !view) return [];
     const hits: Element[] = [];
     hitTestHelper(hits, point, start, view.getComputedStyle(start), view);
-    const areas = new Map(hits.map((element) => [element, area(element)]));
-    return hits.sort((a, b) => areas.get(a)! - areas.get(b)!);
+    const keys = new Map(hits.map((element) => [element, sortKey(element, point)]));
+    return hits.sort((a, b) => {
+      const ka = keys.get(a)!;
+      const kb = keys.get(b)!;
+      return ka === kb ? 0 : ka < kb ? -1 : 1;
+    });
   },
 };
