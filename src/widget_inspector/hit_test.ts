@@ -38,32 +38,39 @@ function sortKey(element: Element, point: Point): number {
   return rectContains(rect, point) ? rect.width * rect.height : Number.POSITIVE_INFINITY;
 }
 
-/**
- * Not rendered, or a page the navigator keeps mounted under another: skipped with everything
- * inside it.
- */
-function isOffstage(element: Element, style: CSSStyleDeclaration): boolean {
-  if ((element as HTMLElement).hidden === true || element.hasAttribute('inert')) return true;
-  return style.display === 'none' || style.visibility === 'hidden';
+/** A page the navigator keeps mounted under another, or a part taken out of use: skipped with everything inside it. */
+function isMarkedOffstage(element: Element): boolean {
+  return (element as HTMLElement).hidden === true || element.hasAttribute('inert');
 }
 
 function clips(style: CSSStyleDeclaration): boolean {
   const clipping = (value: string): boolean => value !== '' && value !== 'visible';
-  return clipping(style.overflowX) || clipping(style.overflowY) || clipping(style.overflow);
+  // The shorthand reads "visible" only when neither direction clips; a document without it (a
+  // test's) answers the longhands.
+  const both = style.overflow;
+  return both !== '' ? clipping(both) : clipping(style.overflowX) || clipping(style.overflowY);
 }
 
-/** Whether the element or a descendant is under the point; hit elements are appended after those of their subtree. */
-function hitTestHelper(hits: Element[], point: Point, element: Element, style: CSSStyleDeclaration, view: Window): boolean {
-  let hit = false;
+/**
+ * Whether the element or a descendant is under the point; hit elements are appended after those
+ * of their subtree. The element's style is read only where it can change the answer: a childless
+ * element whose box misses the point is a miss whatever its style, and on a page of thousands of
+ * elements the style reads are most of a walk's cost.
+ */
+function hitTestHelper(hits: Element[], point: Point, element: Element, view: Window): boolean {
   const inside = rectContains(rectOf(element), point);
   const children = element.children;
+  if (!inside && children.length === 0) return false;
+  const style = view.getComputedStyle(element);
+  // Not rendered: nothing of it or in it is under the finger.
+  if (style.display === 'none' || style.visibility === 'hidden') return false;
+  let hit = false;
   // An element that clips its children hides every part of them outside its box.
   if (children.length > 0 && (inside || !clips(style))) {
     for (let i = children.length - 1; i >= 0; i--) {
       const child = children[i]!;
-      const childStyle = view.getComputedStyle(child);
-      if (isOffstage(child, childStyle)) continue;
-      if (hitTestHelper(hits, point, child, childStyle, view)) hit = true;
+      if (isMarkedOffstage(child)) continue;
+      if (hitTestHelper(hits, point, child, view)) hit = true;
     }
   }
   if (inside) hit = true;
@@ -82,7 +89,7 @@ export const HitTest = {
     const view = start?.ownerDocument.defaultView;
     if (!start || !view) return [];
     const hits: Element[] = [];
-    hitTestHelper(hits, point, start, view.getComputedStyle(start), view);
+    hitTestHelper(hits, point, start, view);
     const keys = new Map(hits.map((element) => [element, sortKey(element, point)]));
     return hits.sort((a, b) => {
       const ka = keys.get(a)!;

@@ -70,6 +70,8 @@ const TAP_SLOP = 6;
 export class InspectorTouches {
   private down: Point | null = null;
   private moved = false;
+  /** What the last hit test took, in milliseconds (the benchmark reads it). */
+  lastHitMs = 0;
 
   constructor(
     private readonly deps: {
@@ -109,7 +111,9 @@ export class InspectorTouches {
   }
 
   private inspectAt(point: Point): void {
+    const started = performance.now();
     this.deps.selection.candidates = HitTest.getSelectionList(this.deps.rootKey, point);
+    this.lastHitMs = performance.now() - started;
     this.deps.changed();
   }
 }

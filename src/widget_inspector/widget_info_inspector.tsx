@@ -31,8 +31,10 @@ function InspectorOverlay({ selection }: { selection: InspectorSelection }): Rea
         ratio = dpr;
         layer.paint(context, null, dpr);
       }
+      const started = performance.now();
       const state = renderStateOf(selection, { left: 0, top: 0, width, height }, rectOf);
       if (layer.paint(context, state, dpr)) {
+        element.dataset.drawMs = (performance.now() - started).toFixed(3);
         // What was drawn, for the browser tests: a canvas cannot be asked what it shows.
         element.dataset.selected = state ? JSON.stringify(state.selected) : '';
         element.dataset.description = state ? (layer.drawnText ?? '') : '';
@@ -46,12 +48,12 @@ function InspectorOverlay({ selection }: { selection: InspectorSelection }): Rea
 
 /** Covers the screen and takes every touch: the app below does not react while it floats. */
 export function WidgetInfoInspector({ rootKey, selection = InspectorSelection.shared }: { rootKey: InspectorRootKey; selection?: InspectorSelection }): ReactNode {
-  const [, setVersion] = useState(0);
+  const [version, setVersion] = useState(0);
   const [touches] = useState(() => new InspectorTouches({ rootKey, selection, screen: screenSize, changed: () => setVersion((v) => v + 1) }));
   useEffect(() => touches.start(), [touches]);
   const at = (event: PointerEvent): { x: number; y: number } => ({ x: event.clientX, y: event.clientY });
   return (
-    <div data-testid="widget-inspector" style={{ position: 'fixed', inset: 0, pointerEvents: 'auto', touchAction: 'none' }}>
+    <div data-testid="widget-inspector" data-hit-ms={version > 0 ? touches.lastHitMs.toFixed(3) : undefined} style={{ position: 'fixed', inset: 0, pointerEvents: 'auto', touchAction: 'none' }}>
       <div
         style={{ position: 'absolute', inset: 0 }}
         onPointerDown={(event) => {
