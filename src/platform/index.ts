@@ -21,6 +21,7 @@ export {
   buildBaseUrl,
   buildPlatformName,
   type BuildSettings,
+  type CtsTestEndpoints,
   type EnvironmentHosts,
   type KavoEarnPages,
 } from './build_settings';
