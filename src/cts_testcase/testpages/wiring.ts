@@ -50,7 +50,8 @@ async function moreRequest(): Promise<number> {
     return client;
   });
   const client = createHttpClient({ timeout: 30_000, headers: { myHeader: 'test' }, adapter: ctsAxiosAdapter(adapter) });
-  const response = await client.get(`${origin(site)}/more`, { headers: { myHeader1: '123' }, responseType: 'text' });
+  // The device id, as the app's own clients send it, lets the exchange count this device's requests.
+  const response = await client.get(`${origin(site)}/more`, { headers: { myHeader1: '123', 'device-id': MobileApm.shared.deviceInfo.deviceId }, responseType: 'text' });
   return response.status;
 }
 
