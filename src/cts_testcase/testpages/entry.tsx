@@ -6,6 +6,7 @@ import { TestConnectionTimes } from './test_connection_count';
 import { TestCtsSocketPage } from './test_cts_socket';
 import { TestCtsWsPage } from './test_cts_ws';
 import { CTSConnectTestPage, CTSLoggerTestPage, MrtPage } from './test_engine_pages';
+import { VorlTestPage } from './test_vorl';
 import { entryDeps } from './wiring';
 
 /** The pages built so far; a button of a page not built yet is shown off. */
@@ -23,6 +24,8 @@ function pageOf(id: TestPageId, title: string | null): ReactNode | null {
       return <CTSLoggerTestPage title={title ?? ''} />;
     case 'count':
       return <TestConnectionTimes />;
+    case 'vorl':
+      return <VorlTestPage />;
     default:
       return null;
   }

@@ -21,6 +21,7 @@ import { hostAndPort, type SocketPageDeps, type TestSocket } from './test_cts_so
 import type { WsPageDeps } from './test_cts_ws_model';
 import type { ConnectPageDeps, LoggerPageDeps, MrtPageDeps } from './test_engine_pages_model';
 import { consolePrinter } from './test_printer';
+import type { VorlDeps, VorlResponse } from './test_vorl_model';
 
 // The pages' real services, in one place; the models take them as dependencies.
 
@@ -102,4 +103,27 @@ export function connectPageDeps(): ConnectPageDeps {
 
 export function loggerPageDeps(): LoggerPageDeps {
   return { logDebug, logInfo };
+}
+
+/** The Vorl page: the interceptor client over a new proxy adapter per test; the REST test host is the exchange itself. */
+export function vorlDeps(): VorlDeps {
+  return {
+    baseUrl: `${globalThis.location.origin}/`,
+    printer: consolePrinter(),
+    makeSender: (nodeType, setup, baseUrl, connectTimeoutMs) => {
+      const adapter = new CtsHttpClientAdapter(nodeType, (client) => {
+        client.connectionTimeout = setup.connectionTimeoutMs;
+        client.maxConnectionsPerHost = setup.maxConnectionsPerHost;
+        client.idleTimeout = setup.idleTimeoutMs;
+        return client;
+      });
+      const client = createHttpClient({ ...(baseUrl !== null ? { baseURL: baseUrl } : {}), timeout: connectTimeoutMs, headers: { myHeader: 'test' }, adapter: ctsAxiosAdapter(adapter) });
+      return async (path, body): Promise<VorlResponse> => {
+        const response = await client.post<string>(path, body, { headers: { myHeader1: '123' }, responseType: 'text' });
+        const headers: Record<string, string[]> = {};
+        for (const [name, value] of Object.entries(response.headers ?? {})) if (value !== undefined && value !== null) headers[name.toLowerCase()] = [String(value)];
+        return { statusCode: response.status, body: typeof response.data === 'string' ? response.data : response.data === null || response.data === undefined ? null : JSON.stringify(response.data), headers };
+      };
+    },
+  };
 }
