@@ -12,34 +12,16 @@
  *
  *   npx tsx bench/inspector/run.ts
  */
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-import { chromium } from 'playwright-core';
-import { startExchange } from '../../server/app';
-import { chromiumPath } from '../../e2e/support/chromium';
-import { BUILT, ms, percentile, sleep } from '../browser_bench';
+import { ms, percentile, sleep } from '../browser_bench';
+import { testersBuildOnDerivatives } from '../dev_tools/testers_build';
 import { sized } from '../smoke';
 
-const ENV_CHOICE = path.join(path.dirname(BUILT.dist), 'dist-envchoice');
 const ELEMENTS = 5000;
 const TOUCHES = sized(200, 10);
 
 async function main(): Promise<void> {
-  if (!existsSync(ENV_CHOICE)) throw new Error('build first: npm run build && npm run build:test-variants');
-  const exchange = await startExchange({ port: 0, staticDir: BUILT.dist, seed: 33, extraStatic: [{ mount: '/__envchoice', dir: ENV_CHOICE }] });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+  const { page, close } = await testersBuildOnDerivatives(33);
   try {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
-    const page = await context.newPage();
-    await page.goto(`${exchange.url}/__envchoice/`);
-    await page.getByTestId('env-Local exchange').tap({ timeout: 30_000 });
-    const guide = page.getByTestId('user-guide');
-    const tabs = page.getByTestId('tab-page');
-    await guide.or(tabs).first().waitFor({ timeout: 30_000 });
-    if (await guide.isVisible()) await page.getByTestId('guide-skip').tap();
-    await tabs.waitFor({ timeout: 30_000 });
-    await page.getByTestId('bottom-bar-item-contract').tap();
-    await page.getByTestId('tab-contract').waitFor({ state: 'visible', timeout: 30_000 });
     await sleep(sized(3000, 500));
     const counts = await page.evaluate((target) => {
       const root = document.querySelector('.tv-root > .tv-navigator')!;
@@ -93,10 +75,8 @@ async function main(): Promise<void> {
     }
     console.log(`hit test per touch (${hits.length} touches): p50 ${ms(percentile(hits, 50))}, p95 ${ms(percentile(hits, 95))}, max ${ms(Math.max(...hits))} (aim: p95 < 8 ms)`);
     console.log(`redraw of a changed selection (${draws.length} redraws): p50 ${ms(percentile(draws, 50))}, p95 ${ms(percentile(draws, 95))} (aim: < 4 ms)`);
-    await context.close();
   } finally {
-    await browser.close();
-    await exchange.close();
+    await close();
   }
 }
 
