@@ -52,7 +52,10 @@ describe('the Vorl test page', () => {
     ['not a url', 'not a url'],
   ])('PrivateNodeInterceptor turns %s into %s', (base, marked) => {
     expect(privateNodeBaseUrl(base)).toBe(marked);
-    expect(new PrivateNodeInterceptor().onRequest({ baseURL: base, url: '/x' })).toEqual({ baseURL: marked, url: '/x' });
+    const lines: string[] = [];
+    expect(new PrivateNodeInterceptor((line) => void lines.push(line)).onRequest({ baseURL: base, url: '/x' })).toEqual({ baseURL: marked, url: '/x' });
+    expect(lines[0]).toBe('/x');
+    expect(lines.at(-1)).toBe(`after baseUrl = ${marked}`);
   });
 
   it('"Vorl-post-public" logs the request and the four response lines', async () => {

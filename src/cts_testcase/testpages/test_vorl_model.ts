@@ -30,10 +30,23 @@ export function privateNodeBaseUrl(base: string): string {
   return `${url.protocol}//${url.hostname}_tv_private${port}${url.pathname}${url.search}`;
 }
 
-/** The request interceptor that marks a request for the private node by its host. */
+/** The request interceptor that marks a request for the private node by its host, saying what it did. */
 export class PrivateNodeInterceptor {
-  onRequest<T extends { baseURL?: string }>(options: T): T {
-    return options.baseURL ? { ...options, baseURL: privateNodeBaseUrl(options.baseURL) } : options;
+  constructor(private readonly write: (line: string) => void = () => undefined) {}
+
+  onRequest<T extends { baseURL?: string; url?: string }>(options: T): T {
+    this.write(options.url ?? '');
+    if (!options.baseURL) return options;
+    const marked = privateNodeBaseUrl(options.baseURL);
+    let host = '';
+    try {
+      host = new URL(options.baseURL).host;
+    } catch {
+      host = '';
+    }
+    this.write(`before baseUrl = ${options.baseURL}, options.uri.host = ${host}`);
+    this.write(`after baseUrl = ${marked}`);
+    return { ...options, baseURL: marked };
   }
 }
 
