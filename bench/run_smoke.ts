@@ -23,6 +23,8 @@ export const BENCHMARKS: readonly string[] = [
   'bench/chart/run.ts',
   'bench/exchange-load/run.ts',
   'bench/finance-format/run.ts',
+  'bench/finance/coin_pages.ts',
+  'bench/finance/spot_home.ts',
   'bench/gesture_digest/run.ts',
   'bench/history_lists/run.ts',
   'bench/home/run.ts',
