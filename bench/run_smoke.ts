@@ -43,6 +43,7 @@ export const BENCHMARKS: readonly string[] = [
   'bench/proxy_rest/run.ts',
   'bench/realtime/channel_dispatch.ts',
   'bench/vault_monitor/run.ts',
+  'bench/inspector/run.ts',
   'bench/realtime/exchange_push_rate.ts',
   'bench/spot-page/run.ts',
   'bench/spot_data/spot_centre_bench.ts',

@@ -21,6 +21,7 @@ export {
   buildBaseUrl,
   buildPlatformName,
   type BuildSettings,
+  type CtsTestEndpoints,
   type EnvironmentHosts,
   type KavoEarnPages,
 } from './build_settings';
@@ -111,3 +112,4 @@ export { listenFloatingWindowAppMoves, listenFloatingWindowLinks, type AppMove }
 export type { BiometricType, BiometricService, BiometricAuthOptions, BiometricCredentialStore } from './biometrics';
 export type { StoreRatingConfig, WindowOpener } from './store_rating';
 export { httpClientProfiling } from './http_profiling';
+export { QrCamera, qrFrameReader, readQrFromImage, QR_FRAME_INTERVAL_MS, type QrCameraDeps, type QrFrameReader } from './qr_camera';
