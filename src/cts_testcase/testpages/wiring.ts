@@ -1,5 +1,6 @@
 import { MobileApm } from '../../mobile_apm';
-import { buildSettings, copyToClipboard, Preferences } from '../../platform';
+import { buildSettings, Preferences } from '../../platform';
+import { copyToClipboard } from '../../platform/share_channel';
 import {
   addCtsEventObserver,
   Cts,
