@@ -112,4 +112,5 @@ export { listenFloatingWindowAppMoves, listenFloatingWindowLinks, type AppMove }
 export type { BiometricType, BiometricService, BiometricAuthOptions, BiometricCredentialStore } from './biometrics';
 export type { StoreRatingConfig, WindowOpener } from './store_rating';
 export { httpClientProfiling } from './http_profiling';
+export { browserConnectivity$, type ConnectivityState } from './connectivity';
 export { QrCamera, qrFrameReader, readQrFromImage, QR_FRAME_INTERVAL_MS, type QrCameraDeps, type QrFrameReader } from './qr_camera';
