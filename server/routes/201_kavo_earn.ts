@@ -98,6 +98,10 @@ const kavoEarn: RouteModule = (context) => {
         sold_quota_y: product.soldY ?? '0',
       });
     }
+    if (product.kind === KIND.cloud) {
+      const fee = product.hashFee ?? '0';
+      Object.assign(wire, { hash_fee_e8: e8(fee), hashrate_fee_e8: e8(fee), product_hashrate: e8('2500'), static_output: '0.00000021', static_revenue_ratio_e8: e8(new Decimal(product.apy).div(100)) });
+    }
     return wire;
   };
 
@@ -155,7 +159,7 @@ const kavoEarn: RouteModule = (context) => {
     const detail = {
       ...productWire(product),
       ...(staking
-        ? { price_per_share_e8: e8(coinStep(product.coin)), individual_min_share: shares(product, product.minimum ?? '1'), individual_max_share: 0 }
+        ? { price_per_share_e8: e8(coinStep(product.coin)), individual_min_share: shares(product, product.minimum ?? '1'), individual_max_share: product.individualMax === undefined ? 0 : shares(product, product.individualMax) }
         : { price_per_share_e8: 100_000_000, individual_min_share: product.minimum ?? '1', individual_max_share: 0 }),
       management_fee_e8: 0,
     };

@@ -6,7 +6,7 @@ import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
 import { privateGuard } from '../sign_in';
 import { walletAmount, type KavoAccount } from '../sim/kavo_book';
-import { catalogueOf, coinStep, cutToStep, displayStatusAt, giveHolding, KIND, takeProductQuota, type KavoProduct } from '../sim/kavo_earn';
+import { catalogueOf, coinStep, cutToStep, displayStatusAt, giveHolding, KIND, takeProductQuota, type KavoHoldings, type KavoProduct } from '../sim/kavo_earn';
 import { settledEarnOf } from '../sim/kavo_settle';
 import { jsonBodyOf } from '../sim/kavo_wire';
 import { testOnly as testOnlyFor } from '../test_only';
@@ -73,7 +73,7 @@ const kavoShop: RouteModule = (context) => {
   let serial = 0;
 
   /** The amount a body buys, or the rule it breaks. */
-  const judge = (body: Body, uid: number, account: KavoAccount): { status: number; product?: KavoProduct; amount?: Decimal; coin?: number } => {
+  const judge = (body: Body, uid: number, account: KavoAccount, holdings: KavoHoldings): { status: number; product?: KavoProduct; amount?: Decimal; coin?: number } => {
     const product = catalogue.find((p) => p.id === body['product_id']);
     if (!product || product.kind !== body['product_type']) return { status: SHOP_STATUS.noSuchProduct };
     if (displayStatusAt(product, startMs, sim.clock.now()) !== 1) return { status: SHOP_STATUS.notOnSale };
@@ -84,7 +84,7 @@ const kavoShop: RouteModule = (context) => {
     if (product.kind === KIND.cloud) {
       // One unit at its fee; a cloud body carries no share.
       if (body['purchase_share'] !== null && body['purchase_share'] !== undefined) return { status: SHOP_STATUS.badShare };
-      amount = new Decimal(product.minimum ?? '0');
+      amount = new Decimal(product.hashFee ?? '0');
     } else {
       const share = body[staking ? 'big_purchase_share' : 'purchase_share'];
       if (typeof share !== 'string' || !DECIMAL_TEXT.test(share)) return { status: SHOP_STATUS.badShare };
@@ -97,6 +97,13 @@ const kavoShop: RouteModule = (context) => {
     const quota = dualY ? product.quotaY : product.quota;
     const sold = dualY ? (product.soldY ?? '0') : product.sold;
     if (quota !== undefined && amount.gt(new Decimal(quota).sub(sold))) return { status: SHOP_STATUS.overLimit };
+    if (staking && product.individualMax !== undefined) {
+      const held = holdings.positions.find((p) => p.productId === product.id);
+      // Paid orders still being confirmed count too, so two quick payments cannot pass the limit together.
+      const pending = [...payments.values()].filter((p) => !p.done && p.uid === uid && p.product.id === product.id).reduce((sum, p) => sum.add(p.amount), new Decimal(0));
+      const room = new Decimal(product.individualMax).sub(held ? held.effective.add(held.todayDeposit) : 0).sub(pending);
+      if (amount.gt(room)) return { status: SHOP_STATUS.overLimit };
+    }
     const limit = product.kycLevelLimit ?? 0;
     const passed = kycBookOf(stores).recordOf(uid, nameOf(uid) ?? null).applicantLevel !== NO_LEVEL;
     if ((limit === 1 && !passed) || (limit === 2 && !passed && accounts.byId(uid)?.companyKyc !== true)) return { status: SHOP_STATUS.verificationNeeded };
@@ -118,14 +125,14 @@ const kavoShop: RouteModule = (context) => {
   };
 
   purchaseCall('/s1/kavo/preview-order', (_req, res, body, uid, token) => {
-    const { account } = settledEarnOf(stores, uid, nameOf, () => sim.clock.now());
-    reply(res, token, { status_code: judge(body, uid, account).status });
+    const { account, holdings } = settledEarnOf(stores, uid, nameOf, () => sim.clock.now());
+    reply(res, token, { status_code: judge(body, uid, account, holdings).status });
   });
 
   purchaseCall('/s1/kavo/pay-order', (req, res, body, uid, token) => {
     const now = sim.clock.now();
-    const { account } = settledEarnOf(stores, uid, nameOf, () => now);
-    const verdict = judge(body, uid, account);
+    const { account, holdings } = settledEarnOf(stores, uid, nameOf, () => now);
+    const verdict = judge(body, uid, account, holdings);
     if (verdict.status !== SHOP_STATUS.ok) return reply(res, token, { status_code: verdict.status });
     const { product, amount, coin } = verdict as Required<typeof verdict>;
     account.wallet[String(coin)] = walletAmount(account, coin).sub(amount).toFixed();

@@ -82,6 +82,10 @@ export interface KavoProduct {
   /** A dual product's price of coin Y in coin X that decides the settlement side. */
   readonly benchmark?: string;
   readonly purchaseCode?: string;
+  /** A staking product's most one user may hold (coin units); none: no limit of its own. */
+  readonly individualMax?: string;
+  /** A cloud product's price of its one purchase unit. */
+  readonly hashFee?: string;
   /** A display status that holds whatever the clock says (the pool shown as "normal"). */
   readonly displayStatus?: number;
   readonly activities?: readonly KavoActivity[];
@@ -144,6 +148,8 @@ function productOf(row: Row): KavoProduct {
     coinY: coinNamed(row, 'coinY'),
     benchmark: decimalText(row, 'benchmark'),
     purchaseCode: typeof row['purchaseCode'] === 'string' ? row['purchaseCode'] : undefined,
+    individualMax: decimalText(row, 'individualMax'),
+    hashFee: decimalText(row, 'hashFee'),
     displayStatus: int('displayStatus'),
     activities,
   };

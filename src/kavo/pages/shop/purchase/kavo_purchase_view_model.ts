@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { BaseViewModel } from '../../../../foundation';
 import { BResponse, type ValueResp } from '../../../../tavrix_network';
 import { I18nManager } from '../../../../tvi18n';
-import { ProductDetailResp, ProductDisplayStatus, type BaseProduct } from '../../../api/product_models';
+import { CloudMiningProductDetail, ProductDetailResp, ProductDisplayStatus, type BaseProduct } from '../../../api/product_models';
 import { ProductType } from '../../../api/product_type';
 import { cutAmount, judgeAmount, maxActionAmount } from './amount_rules';
 import { amountFacts, type AmountFacts } from './purchase_forms';
@@ -19,6 +19,10 @@ export interface KavoPurchaseState {
   readonly buyEnabled: boolean;
   /** Counts the wallet's answers, so the balance shown follows them. */
   readonly walletSerial: number;
+  /** The user's launch-pool or flexible holding of the product (0 until it is known). */
+  readonly holding: Decimal;
+  /** The cloud form's purchase code as typed; it stays in the model until the field changes. */
+  readonly purchaseCode: string;
 }
 
 export interface KavoPurchaseDeps {
@@ -26,6 +30,9 @@ export interface KavoPurchaseDeps {
   /** The earn wallet's available amount of a coin; none before the wallet has loaded. */
   available(coin: AmountFacts['coin']): Decimal | undefined;
   trackPageView(detail: BaseProduct | undefined): void;
+  /** The user's holding of a staking product; none when the request failed (its message has been shown). */
+  requestHolding(): Promise<Decimal | undefined>;
+  trackBuy(model: UserEnterModel): void;
 }
 
 /**
@@ -39,7 +46,7 @@ export class KavoPurchaseViewModel extends BaseViewModel<KavoPurchaseState> {
     readonly flow: PurchaseOrderFlow,
     private readonly deps: KavoPurchaseDeps,
   ) {
-    super({ load: 'loading', detail: undefined, failure: '', amountText: '', isCoinX: true, buyEnabled: false, walletSerial: 0 });
+    super({ load: 'loading', detail: undefined, failure: '', amountText: '', isCoinX: true, buyEnabled: false, walletSerial: 0, holding: new Decimal(0), purchaseCode: '' });
     this.own(() => {
       this.flow.dispose();
       this.model.dispose();
@@ -48,6 +55,15 @@ export class KavoPurchaseViewModel extends BaseViewModel<KavoPurchaseState> {
 
   start(): void {
     void this.loadDetail();
+    if (this.isStaking) void this.loadHolding();
+  }
+
+  /** The holding lowers the most a user may still stake; a failed request leaves it at 0. */
+  async loadHolding(): Promise<void> {
+    const holding = await this.deps.requestHolding().catch(() => undefined);
+    if (this.isDisposed || holding === undefined) return;
+    this.setState({ holding });
+    this.evaluate();
   }
 
   async loadDetail(): Promise<void> {
@@ -71,14 +87,23 @@ export class KavoPurchaseViewModel extends BaseViewModel<KavoPurchaseState> {
   }
 
   get facts(): AmountFacts | undefined {
-    return amountFacts(this.getSnapshot().detail, this.getSnapshot().isCoinX);
+    const { detail, isCoinX, holding } = this.getSnapshot();
+    return amountFacts(detail, isCoinX, holding);
   }
 
+  /** The earn balance of the amount's coin (a cloud product's coin), cut to its asset decimals; none before the wallet. */
   get availableAmount(): Decimal | undefined {
-    const facts = this.facts;
-    if (!facts) return undefined;
-    const amount = this.deps.available(facts.coin);
-    return amount === undefined ? undefined : new Decimal(cutAmount(amount, facts.coin.assetPrecisionDigits ?? 8));
+    const detail = this.getSnapshot().detail;
+    const coin = detail instanceof CloudMiningProductDetail ? detail.coin : this.facts?.coin;
+    if (!coin) return undefined;
+    const amount = this.deps.available(coin);
+    return amount === undefined ? undefined : new Decimal(cutAmount(amount, coin.assetPrecisionDigits ?? 8));
+  }
+
+  /** The cloud form's purchase code. */
+  onPurchaseCodeChanged(text: string): void {
+    this.setState({ purchaseCode: text });
+    this.evaluate();
   }
 
   onAmountChanged(text: string): void {
@@ -108,6 +133,8 @@ export class KavoPurchaseViewModel extends BaseViewModel<KavoPurchaseState> {
   }
 
   evaluate(): void {
+    const detail = this.getSnapshot().detail;
+    if (detail instanceof CloudMiningProductDetail) return this.evaluateCloud(detail);
     const facts = this.facts;
     const text = this.getSnapshot().amountText;
     if (!facts) return this.setBuy(false);
@@ -116,6 +143,21 @@ export class KavoPurchaseViewModel extends BaseViewModel<KavoPurchaseState> {
     this.model.purchaseShare = verdict?.purchaseShare;
     this.model.coin = facts.coin.coinName ?? '';
     this.setBuy(verdict?.valid === true);
+  }
+
+  /**
+   * A cloud product buys one unit at its hash fee: enabled when the balance covers a fee above 0
+   * (and, for a product that asks for one, with a code). Nothing before the wallet has loaded.
+   */
+  private evaluateCloud(detail: CloudMiningProductDetail): void {
+    const available = this.availableAmount;
+    if (available === undefined) return;
+    const code = this.getSnapshot().purchaseCode;
+    const enabled = (!detail.needPurchaseCode || code !== '') && available.gt(0) && available.gte(detail.hashFee);
+    this.model.purchaseCode = code === '' ? undefined : code;
+    this.model.coin = detail.coin.coinName ?? '';
+    this.model.purchasedLot = detail.hashFee.toFixed();
+    this.setBuy(enabled);
   }
 
   private setBuy(valid: boolean): void {
@@ -130,7 +172,8 @@ export class KavoPurchaseViewModel extends BaseViewModel<KavoPurchaseState> {
 
   /** The buy tap: one sequence, only when the button was enabled. */
   buy(): void {
-    if (!this.getSnapshot().buyEnabled) return;
+    if (!this.getSnapshot().buyEnabled || this.flow.isRunning) return;
+    this.deps.trackBuy(this.model);
     this.flow.buy({ kind: this.model.productType, body: this.model.toJson(), coin: this.model.coin, purchasedLot: this.model.purchasedLot, userAwardModel: this.model.userAwardModel });
   }
 }

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { RouteRegistry } from '../../../../tavrix_mobile_lifecycle';
 import { Log } from '../../../../tvlog';
 import { I18nManager } from '../../../../tvi18n';
@@ -7,7 +8,10 @@ import type { KavoToken } from '../../../account/kavo_token';
 import { kycLevelLimitIndex } from '../../../api/kyc_level_limit';
 import type { PreviewOrderResponse } from '../../../api/order_models';
 import { FlexibleSavingProduct, LaunchPoolProduct, type BaseProduct, type ProductDetailResp } from '../../../api/product_models';
-import { ProductDetailReq } from '../../../api/requests';
+import { AssetApi, AssetApiType } from '../../../api/asset_api';
+import type { PositionListResp } from '../../../api/order_models';
+import { ProductType } from '../../../api/product_type';
+import { PositionListReq, ProductDetailReq } from '../../../api/requests';
 import { ShopApi, ShopApiType } from '../../../api/shop_api';
 import { Push } from '../../../route/push';
 import { TrackManager } from '../../../track/track_manager';
@@ -73,6 +77,22 @@ export function pageDeps(model: UserEnterModel): KavoPurchaseDeps {
   return {
     requestDetail: () => new ShopApi(ShopApiType.getProductDetail, new ProductDetailReq(model.productType, model.productId)).request<ProductDetailResp>(),
     available: (coin: KavoToken) => KavoAccount.instance.balance?.result.find((row) => row.token.equals(coin))?.availableBalance,
+    requestHolding: async () => {
+      const response = await new AssetApi(AssetApiType.positions, new PositionListReq(model.productType, model.productId)).request<PositionListResp>();
+      const answer = response.result?.value;
+      if (!response.isSuccess || !answer) {
+        BToast.error(response.errMessage ?? '');
+        return undefined;
+      }
+      const positions = model.productType === ProductType.launchPool ? answer.launchPoolPositions : answer.flexibleSavingPositions;
+      // Summed in e8 integers, then scaled: exact.
+      return positions[0]?.holdingAmount ?? new Decimal(0);
+    },
+    trackBuy: (m) => {
+      const award = m.userAwardModel;
+      const voucher = m.productType !== ProductType.flexibleStaking ? {} : award === undefined ? { isApyVoucher: '2' } : award.selected ? { isApyVoucher: '1', voucherId: String(award.awardId ?? 0) } : {};
+      TrackManager.instance.trackDetailPageBuyEvent({ amount: m.purchasedLot ?? '', coinName: m.coin ?? '', purchaseFrom: m.purchaseFrom, productId: m.productId, productType: m.productType, ...voucher });
+    },
     trackPageView: (detail) => {
       const staking = detail instanceof LaunchPoolProduct || detail instanceof FlexibleSavingProduct;
       const kyc = staking && kycLevelLimitIndex(detail.kycLevelLimit) >= 1;
