@@ -57,6 +57,7 @@ describe('the earn route table', () => {
       'kavo-faq-page',
       'kavo-shop-page',
       'kavo-purchase-page',
+      'kavo-purchase-success-page',
       'kavoAssetsRecord',
       'kavo-woo-share-dialog',
     ];

@@ -15,6 +15,7 @@ import { PositionListReq, ProductDetailReq } from '../../../api/requests';
 import { ShopApi, ShopApiType } from '../../../api/shop_api';
 import { Push } from '../../../route/push';
 import { TrackManager } from '../../../track/track_manager';
+import { liveSuccessDeps, SuccessActions } from '../purchase_success/success_actions';
 import type { KavoPurchaseDeps } from './kavo_purchase_view_model';
 import type { PurchaseFlowDeps, ShopOutcome } from './purchase_order_flow';
 import type { UserEnterModel } from './user_enter_model';
@@ -34,19 +35,18 @@ async function callShop(type: ShopApiType, body: Record<string, unknown>): Promi
 }
 
 /** The earn orders, as the success page's "Go to Orders" opens them. */
-function goToOrders(callback: (() => void) | undefined): void {
-  if (callback) callback();
-  else Push.navigateAssetsRecord().catch(warn('the earn orders did not open'));
+function goToOrders(model: UserEnterModel, callback: (() => void) | undefined): void {
+  new SuccessActions(model.productType, model.purchaseFrom, callback, liveSuccessDeps()).goToOrders().catch(warn('the earn orders did not open'));
 }
 
 /** The still-processing dialog: the order may complete yet, so the user is pointed to the orders. */
-function showProcessing(callback: (() => void) | undefined): void {
+function showProcessing(model: UserEnterModel, callback: (() => void) | undefined): void {
   const i18n = I18nManager.instance.catalogue;
   const close = () => RouteRegistry.rootNavigatorKey.currentState?.pop(false);
   DialogManager.instance
     .showActionDialog(
       [
-        { text: i18n.kavoGoToOrders, isHighlighted: false, onTap: () => (close(), goToOrders(callback)) },
+        { text: i18n.kavoGoToOrders, isHighlighted: false, onTap: () => (close(), goToOrders(model, callback)) },
         { text: i18n.appOk, isHighlighted: true, onTap: close },
       ],
       i18n.processing,
@@ -63,9 +63,9 @@ export function flowDeps(model: UserEnterModel, product: () => BaseProduct | und
     loadingEnd: (start) => void BLoading.end(start as ReturnType<typeof BLoading.begin>),
     onPaid: (order) => {
       const detail = product();
-      if (detail) Push.navigatePurchaseSuccess(detail, order, gotoOrders ? () => goToOrders(gotoOrders) : undefined, model.purchaseFrom).catch(warn('the success page did not open'));
+      if (detail) Push.navigatePurchaseSuccess(detail, order, gotoOrders, model.purchaseFrom).catch(warn('the success page did not open'));
     },
-    onStillProcessing: () => showProcessing(gotoOrders),
+    onStillProcessing: () => showProcessing(model, gotoOrders),
     refreshAccount: () => {
       account.queryKavoWallet().catch(warn('the earn wallet did not refresh'));
       account.queryAssetsSummary().catch(warn('the earn summary did not refresh'));

@@ -5,7 +5,8 @@ import { I18nManager, useI18n } from '../../../../tvi18n';
 import { AnimationExpand, cssColor, DialogManager, useTheme } from '../../../../tvui';
 import { LabelValueWidget } from '../../../component/label_value_widget';
 import { InviteOnlyWidget } from '../kavo_center/kavo_center_cell';
-import type { FactRow } from './purchase_forms';
+import { apyRow, type FactRow } from './purchase_forms';
+import type { UserAwardModel } from '../../../api/order_models';
 
 /** The expand/hide toggle: its chevron turns half a turn over 200 ms. */
 export function HideDisplayWidget(props: { readonly expanded: boolean; readonly onTap: () => void }): ReactNode {
@@ -91,6 +92,29 @@ export function PurchaseCodeWidget(props: { readonly value: string; readonly dis
         onChange={(event) => props.onChanged(event.target.value)}
         style={{ height: pt(40), boxSizing: 'border-box', padding: `0 ${pt(10)}px`, border: 'none', outline: 'none', borderRadius: pt(4), background: cssColor(theme.inputBg), color: cssColor(theme.grey2), fontSize: pt(16) }}
       />
+    </div>
+  );
+}
+
+const APY_GREEN = 0xff50be83;
+
+/** "Estimated APY": the product's APY in green, or "[base+voucher]" with the voucher's part in green, then the sum. */
+export function ApyRowWidget(props: { readonly productApy: string | undefined; readonly voucher: UserAwardModel | undefined; readonly padding?: string }): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  const row = props.productApy === undefined ? { boost: undefined, value: '--' } : apyRow(props.productApy, props.voucher);
+  const green = cssColor(APY_GREEN);
+  return (
+    <div data-testid="kavo-apy-row" style={{ display: 'flex', alignItems: 'center', padding: props.padding }}>
+      <span style={{ flex: 'none', whiteSpace: 'nowrap', fontSize: pt(14), color: cssColor(theme.grey3) }}>{i18n.kavoLaEstimatedAPY}</span>
+      <span data-testid="kavo-apy-value" style={{ flex: 1, minWidth: 0, marginLeft: pt(15), textAlign: 'right', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: pt(14), fontWeight: 600 }}>
+        {row.boost ? (
+          <span style={{ color: cssColor(theme.grey1), fontWeight: 400 }}>
+            [{row.boost.base}+<span style={{ color: green }}>{row.boost.voucher}</span>]{' '}
+          </span>
+        ) : null}
+        <span style={{ color: green }}>{row.value}</span>
+      </span>
     </div>
   );
 }
