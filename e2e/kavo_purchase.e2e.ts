@@ -62,7 +62,16 @@ describe('buying an earn product', () => {
     await page.getByTestId('kavo-amount').fill('50');
     await expect.poll(() => page.getByTestId('kavo-buy').getAttribute('data-enabled')).toBe('true');
     await page.getByTestId('kavo-buy').tap();
-    await expect.poll(async () => (await bodies('/s1/kavo/confirm-order')).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
+    // The paid order replaces the sheet by the success page, named by the id the exchange gave.
+    await page.getByTestId('kavo-purchase-success-page').waitFor({ timeout: 15_000 });
+    const confirms = await bodies('/s1/kavo/confirm-order');
+    expect(confirms.length).toBe(2);
+    const orderId = String(confirms[0]!['order_id']);
+    expect(orderId).toMatch(/^\d+$/);
+    expect(await page.getByText('Order Success!').count()).toBe(1);
+    expect(await page.getByTestId('kavo-success-title').innerText()).toBe('Curve/USDT');
+    await page.getByText(orderId, { exact: true }).waitFor();
+    expect(await page.getByTestId('kavo-purchase-page').count()).toBe(0);
     expect(await bodies('/s1/kavo/pay-order')).toEqual([{ product_id: 'defi-usdt-30', purchase_share: '50', product_type: 1, purchase_code: null }]);
     expect(await walletOnExchange()).toBe(new Decimal(before).sub(50).toFixed());
 
@@ -77,6 +86,51 @@ describe('buying an earn product', () => {
     await page.getByText('Insufficient Balance').waitFor({ timeout: 10_000 });
     expect((await bodies('/s1/kavo/pay-order')).length).toBe(1);
     expect(await walletOnExchange()).toBe('20');
+    expect(pageErrors).toEqual([]);
+    await page.goBack();
+    await page.getByTestId('kavo-purchase-page').waitFor({ state: 'detached' });
+  }, 60_000);
+
+  it('sends the dual Y side, refuses a wrong cloud code, and transfers in from the sheet', async () => {
+    const { page } = own;
+    const push = (args: Json) => page.evaluate((a) => (globalThis as unknown as { navigatorFixture: { push(name: string, args?: unknown): void } }).navigatorFixture.push('kavo-purchase-page', a), args);
+    const loaded = async () => {
+      await page.locator('[data-testid="kavo-purchase-page"][data-load="loaded"]').waitFor({ timeout: 15_000 });
+      await expect.poll(() => page.getByTestId('kavo-available').innerText(), { timeout: 10_000 }).not.toBe('--');
+    };
+    await control('/__test/kavo/confirm', { deviceId, doneOn: 1 });
+
+    await push({ productType: 'dualAssets', productId: 'dual-btc-usdt' });
+    await loaded();
+    await page.getByTestId('kavo-coin-y').tap();
+    await expect.poll(() => page.getByTestId('kavo-available').innerText()).toContain('BTC');
+    await page.getByTestId('kavo-amount').fill('0.01');
+    await expect.poll(() => page.getByTestId('kavo-buy').getAttribute('data-enabled')).toBe('true');
+    await page.getByTestId('kavo-buy').tap();
+    await page.getByTestId('kavo-purchase-success-page').waitFor({ timeout: 15_000 });
+    expect((await bodies('/s1/kavo/pay-order')).at(-1)).toEqual({ product_id: 'dual-btc-usdt', purchase_share: '0.01', product_type: 2, purchase_code: null, is_purchase_coin_x: 0 });
+    await page.goBack();
+    await page.getByTestId('kavo-purchase-success-page').waitFor({ state: 'detached' });
+
+    await push({ productType: 'cloud', productId: 'cloud-btc-code', isNeedPurchaseCode: true });
+    await loaded();
+    expect(await page.getByTestId('kavo-buy').getAttribute('data-enabled')).toBe('false');
+    await page.getByTestId('kavo-purchase-code').fill('HASH2025');
+    await expect.poll(() => page.getByTestId('kavo-buy').getAttribute('data-enabled')).toBe('true');
+    const pays = (await bodies('/s1/kavo/pay-order')).length;
+    await page.getByTestId('kavo-buy').tap();
+    await page.getByText('Invalid purchase code!').waitFor({ timeout: 10_000 });
+    expect([(await bodies('/s1/kavo/pay-order')).length, (await bodies('/s1/kavo/preview-order')).at(-1)]).toEqual([pays, { product_id: 'cloud-btc-code', purchase_share: null, product_type: 0, purchase_code: 'HASH2025' }]);
+    // The code stays for a correction.
+    expect(await page.getByTestId('kavo-purchase-code').inputValue()).toBe('HASH2025');
+
+    // Transfer: its click reaches the analytics collection, and the asset centre is asked for spot to earn.
+    await page.getByTestId('kavo-transfer').tap();
+    const transferClicks = async () => {
+      const received = (await (await fetch(`${own.exchange.url}/__test/analytics/received`)).json()) as { result: { events: Array<{ body: Record<string, unknown> }> } };
+      return received.result.events.map((e) => JSON.stringify(e.body)).filter((body) => body.includes('KavoDetailPageClick') && body.includes('"transfer"') && body.includes('cloud-btc-code')).length;
+    };
+    await expect.poll(transferClicks, { timeout: 20_000 }).toBe(1);
     expect(pageErrors).toEqual([]);
   }, 60_000);
 });

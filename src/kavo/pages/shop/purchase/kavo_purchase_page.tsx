@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
-import { byService, IFinance, AccountType } from '../../../../service_manager';
 import { useI18n } from '../../../../tvi18n';
 import { cssColor, textStyleCss, TvDivider, TvFullScreenPop, usePageModel, useTheme, useViewModel } from '../../../../tvui';
 import { KavoAccount } from '../../../account/kavo_account';
@@ -33,14 +32,6 @@ function OrderDetailBlock(props: { readonly detail: BaseProduct | undefined }): 
   );
 }
 
-/** Transfer: spot to earn for the coin, then the wallet again, then the same input judged again. */
-async function transferIn(vm: KavoPurchaseViewModel, coin: string | undefined): Promise<void> {
-  TrackManager.instance.trackDetailPageTransferEvent(vm.model.productId, vm.model.productType);
-  await byService(IFinance)?.navigateToTransfer({ from: AccountType.spot, to: AccountType.kavo, coin: coin ?? null });
-  await KavoAccount.instance.queryKavoWallet().catch(() => undefined);
-  vm.onWalletChanged();
-}
-
 /** The balance of the amount's coin and the transfer link. */
 function BalanceRow(props: { readonly vm: KavoPurchaseViewModel; readonly label: string; readonly coin: string | undefined }): ReactNode {
   const theme = useTheme();
@@ -56,7 +47,7 @@ function BalanceRow(props: { readonly vm: KavoPurchaseViewModel; readonly label:
           {coin !== undefined && available !== undefined ? `${available.toFixed()} ${coin}` : '--'}
         </span>
       </span>
-      <button type="button" data-testid="kavo-transfer" onClick={() => void transferIn(vm, coin)} style={{ marginLeft: pt(16), border: 'none', background: 'none', padding: 0, font: 'inherit', fontWeight: 600, color: cssColor(theme.tavrixColor), cursor: 'pointer' }}>
+      <button type="button" data-testid="kavo-transfer" onClick={() => void vm.transfer()} style={{ marginLeft: pt(16), border: 'none', background: 'none', padding: 0, font: 'inherit', fontWeight: 600, color: cssColor(theme.tavrixColor), cursor: 'pointer' }}>
         {i18n.kavoTransfer}
       </button>
     </div>

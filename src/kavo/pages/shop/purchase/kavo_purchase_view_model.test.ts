@@ -19,7 +19,8 @@ function detailAnswer(json: Record<string, unknown>): Answer {
 
 const DUAL = { status_code: 200, dual_assets_product_detail: { product_id: 'd', display_status: 1, coin_x: 5, coin_y: 1, price_x_per_share_e8: 100_000_000, price_y_per_share_e8: 100_000_000, min_investment_quota_x: '100', min_investment_quota_y: '0.001', total_quota_x: '1000', sold_quota_x: '0', total_quota_y: '5', sold_quota_y: '0' } };
 
-function sheet(answers: Answer[], kind = ProductType.dualAssets, balances: Record<string, string> = { USDT: '500', BTC: '1' }, options: { holding?: string; needCode?: boolean } = {}) {
+function sheet(answers: Answer[], kind = ProductType.dualAssets, balances: Record<string, string> = { USDT: '500', BTC: '1' }, options: { holding?: string; needCode?: boolean; transferFails?: boolean } = {}) {
+  const steps: string[] = [];
   const requestDetail = vi.fn(() => Promise.resolve(answers.shift()!));
   const model = new UserEnterModel('d', kind, undefined, options.needCode === true);
   const call = vi.fn(() => new Promise<never>(() => undefined));
@@ -31,8 +32,17 @@ function sheet(answers: Answer[], kind = ProductType.dualAssets, balances: Recor
     trackPageView: vi.fn(),
     requestHolding: () => Promise.resolve(options.holding === undefined ? undefined : new Decimal(options.holding)),
     trackBuy,
+    openTransfer: vi.fn((coin: string | undefined) => {
+      steps.push(`transfer ${coin}`);
+      return options.transferFails === true ? Promise.reject(new Error('no asset centre')) : Promise.resolve();
+    }),
+    refreshWallet: vi.fn(() => {
+      steps.push('wallet');
+      balances['USDT'] = '600';
+      return Promise.resolve();
+    }),
   });
-  return { vm, model, requestDetail, trackBuy, call };
+  return { vm, model, requestDetail, trackBuy, call, steps };
 }
 
 const CLOUD = (fee: number, needCode = false) => ({ status_code: 200, cloud_mining_product_detail: { product_id: 'c', display_status: 1, coin: 5, hash_fee_e8: fee * 1e8, need_purchase_code: needCode } });
@@ -122,5 +132,16 @@ describe('the purchase forms in the view model', () => {
     vm.buy();
     vm.buy();
     expect([trackBuy.mock.calls.length, call.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe('the transfer link', () => {
+  it.each([false, true])('opens the transfer for the coin, then judges the amount on the new wallet (transfer page failing: %s)', async (transferFails) => {
+    const { vm, steps } = sheet([detailAnswer(DUAL)], ProductType.dualAssets, { USDT: '500', BTC: '1' }, { transferFails });
+    await vm.loadDetail();
+    vm.onAmountChanged('550');
+    expect(vm.getSnapshot().buyEnabled).toBe(false);
+    await vm.transfer();
+    expect([steps, vm.getSnapshot().buyEnabled]).toEqual([['transfer USDT', 'wallet'], true]);
   });
 });

@@ -33,6 +33,9 @@ export interface KavoPurchaseDeps {
   /** The user's holding of a staking product; none when the request failed (its message has been shown). */
   requestHolding(): Promise<Decimal | undefined>;
   trackBuy(model: UserEnterModel): void;
+  /** The transfer click: its event, then the transfer page from spot to earn for the coin, until it closes. */
+  openTransfer(coin: string | undefined): Promise<void>;
+  refreshWallet(): Promise<void>;
 }
 
 /**
@@ -98,6 +101,18 @@ export class KavoPurchaseViewModel extends BaseViewModel<KavoPurchaseState> {
     if (!coin) return undefined;
     const amount = this.deps.available(coin);
     return amount === undefined ? undefined : new Decimal(cutAmount(amount, coin.assetPrecisionDigits ?? 8));
+  }
+
+  /**
+   * Transfer in, then the wallet again, then the same input judged again; a page that did not
+   * open (no asset centre) still refreshes the wallet.
+   */
+  async transfer(): Promise<void> {
+    const detail = this.getSnapshot().detail;
+    const coin = detail instanceof CloudMiningProductDetail ? detail.coin : this.facts?.coin;
+    await this.deps.openTransfer(coin?.coinName).catch(() => undefined);
+    await this.deps.refreshWallet().catch(() => undefined);
+    if (!this.isDisposed) this.onWalletChanged();
   }
 
   /** The cloud form's purchase code. */

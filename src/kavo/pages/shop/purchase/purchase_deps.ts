@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { AccountType, byService, IFinance } from '../../../../service_manager';
 import { RouteRegistry } from '../../../../tavrix_mobile_lifecycle';
 import { Log } from '../../../../tvlog';
 import { I18nManager } from '../../../../tvi18n';
@@ -88,6 +89,11 @@ export function pageDeps(model: UserEnterModel): KavoPurchaseDeps {
       // Summed in e8 integers, then scaled: exact.
       return positions[0]?.holdingAmount ?? new Decimal(0);
     },
+    openTransfer: async (coin) => {
+      TrackManager.instance.trackDetailPageTransferEvent(model.productId, model.productType);
+      await byService(IFinance)?.navigateToTransfer({ from: AccountType.spot, to: AccountType.kavo, coin: coin ?? null });
+    },
+    refreshWallet: () => KavoAccount.instance.queryKavoWallet().then(() => undefined),
     trackBuy: (m) => {
       const award = m.userAwardModel;
       const voucher = m.productType !== ProductType.flexibleStaking ? {} : award === undefined ? { isApyVoucher: '2' } : award.selected ? { isApyVoucher: '1', voucherId: String(award.awardId ?? 0) } : {};
