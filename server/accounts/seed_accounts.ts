@@ -159,6 +159,11 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ['depositUser', { email: true }],
   // The withdrawal address book (e2e/address_book.e2e.ts).
   ['addressBookUser', { email: true, google2fa: true }],
+  // Earn boosters (server/sim/kavo_awards.ts): two to choose from, and one in force on a holding (e2e/kavo_unstake.e2e.ts).
+  ['kavoBoost', { email: true }],
+  ['kavoBoostInForce', { email: true }],
+  // A funded earn buyer who goes on to the orders (e2e/kavo_success.e2e.ts).
+  ['kavoSuccess', { email: true }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({
