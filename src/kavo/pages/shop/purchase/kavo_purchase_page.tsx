@@ -3,7 +3,7 @@ import { pt } from '../../../../foundation';
 import { useI18n } from '../../../../tvi18n';
 import { cssColor, textStyleCss, TvDivider, TvFullScreenPop, usePageModel, useTheme, useViewModel } from '../../../../tvui';
 import { KavoAccount } from '../../../account/kavo_account';
-import { CloudMiningProductDetail, DualAssetsProductDetail, ProductDisplayStatus, type BaseProduct } from '../../../api/product_models';
+import { CloudMiningProductDetail, DualAssetsProductDetail, FlexibleSavingProductDetail, ProductDisplayStatus, type BaseProduct } from '../../../api/product_models';
 import { ProductType } from '../../../api/product_type';
 import type { PurchaseFrom } from '../../../api/purchase_from';
 import { CommonBtn } from '../../../component/common_btn';
@@ -15,7 +15,8 @@ import { KavoPurchaseViewModel } from './kavo_purchase_view_model';
 import { PurchaseOrderFlow } from './purchase_order_flow';
 import { flowDeps, pageDeps } from './purchase_deps';
 import { factRows } from './purchase_forms';
-import { FactRows, ProductDetailWidget, PurchaseCodeWidget } from './purchase_views';
+import { ApyRowWidget, FactRows, ProductDetailWidget, PurchaseCodeWidget, VoucherWidget } from './purchase_views';
+import { coinFormat } from '../../../account/coin_format';
 import { UserEnterModel } from './user_enter_model';
 
 /** Staking period and effective times of the fixed-term kinds. */
@@ -168,7 +169,14 @@ export function KavoPurchasePage(props: { readonly args: KavoRouteArgs }): React
   const title = detail === undefined ? '--' : staking ? i18n.kavoLaBuy : i18n.kavoBuyNow;
   const kind = model.productType;
   const fixedTerm = kind === ProductType.defi || kind === ProductType.dualAssets || kind === ProductType.cloud;
-  const facts = <FactRows rows={factRows(kind, detail, i18n)} />;
+  const flexible = kind === ProductType.flexibleStaking;
+  const facts = (
+    <>
+      <FactRows rows={factRows(kind, detail, i18n)} />
+      {flexible ? <ApyRowWidget productApy={detail instanceof FlexibleSavingProductDetail ? (detail.apy ?? '') : undefined} voucher={model.userAwardModel} padding={`0 ${pt(16)}px ${pt(12)}px`} /> : null}
+    </>
+  );
+  const vouchers = state.vouchers !== undefined && detail instanceof FlexibleSavingProductDetail ? <VoucherWidget coin={detail.coin} choice={state.vouchers} chosen={model.userAwardModel} onChoose={(index) => vm.chooseVoucher(index)} /> : null;
   const heading = kind === ProductType.defi ? i18n.kavoPurchaseLot : kind === ProductType.dualAssets ? i18n.kavoDaStakingAsset : undefined;
   return (
     <div data-testid="kavo-purchase-page" data-load={state.load} data-kind={model.productType} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -185,7 +193,19 @@ export function KavoPurchasePage(props: { readonly args: KavoRouteArgs }): React
             <TvDivider />
             {heading === undefined ? null : <div style={{ padding: `${pt(12)}px ${pt(16)}px 0`, fontSize: pt(14), fontWeight: 600, color: cssColor(theme.grey1) }}>{heading}</div>}
             {detail instanceof DualAssetsProductDetail ? <CoinChoice vm={vm} detail={detail} isCoinX={state.isCoinX} /> : null}
+            {vouchers}
             {kind === ProductType.cloud ? <CloudEntry vm={vm} detail={detail} disabled={!available} /> : <AmountInput vm={vm} disabled={!available} />}
+            {flexible ? (
+              <>
+                <TvDivider />
+                <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: pt(12), padding: `${pt(12)}px ${pt(16)}px` }}>
+                  <span style={{ minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: pt(14), color: cssColor(theme.grey3) }}>{i18n.kavoFlEstimatedYield}</span>
+                  <span data-testid="kavo-daily-yield" style={{ fontSize: pt(20), fontWeight: 600, color: cssColor(theme.longColor) }}>
+                    {vm.estimatedDailyYield === '--' ? '--' : `${coinFormat(vm.estimatedDailyYield, detail instanceof FlexibleSavingProductDetail ? (detail.coin.trxPrecisionDigits ?? 8) : 8)} ${detail instanceof FlexibleSavingProductDetail ? (detail.coin.coinName ?? '') : ''}`}
+                  </span>
+                </div>
+              </>
+            ) : null}
             <CommonBtn text={title} disabledText={available ? title : i18n.kavoSoldOut} enable={state.buyEnabled} onTap={() => vm.buy()} margin={`${pt(8)}px ${pt(16)}px ${pt(16)}px`} testId="kavo-buy" />
           </div>
         )}

@@ -2,10 +2,11 @@ import Decimal from 'decimal.js';
 import { BaseViewModel } from '../../../../foundation';
 import { BResponse, type ValueResp } from '../../../../tavrix_network';
 import { I18nManager } from '../../../../tvi18n';
-import { CloudMiningProductDetail, ProductDetailResp, ProductDisplayStatus, type BaseProduct } from '../../../api/product_models';
+import { CloudMiningProductDetail, FlexibleSavingProductDetail, ProductDetailResp, ProductDisplayStatus, type BaseProduct } from '../../../api/product_models';
 import { ProductType } from '../../../api/product_type';
 import { cutAmount, judgeAmount, maxActionAmount } from './amount_rules';
-import { amountFacts, type AmountFacts } from './purchase_forms';
+import { UserAwardModel, type UserAwardResponse } from '../../../api/order_models';
+import { amountFacts, dailyYield, type AmountFacts } from './purchase_forms';
 import type { PurchaseOrderFlow } from './purchase_order_flow';
 import type { UserEnterModel } from './user_enter_model';
 
@@ -23,6 +24,16 @@ export interface KavoPurchaseState {
   readonly holding: Decimal;
   /** The cloud form's purchase code as typed; it stays in the model until the field changes. */
   readonly purchaseCode: string;
+  /** The flexible form's boosters: the answer's, then the no-booster entry; none without any to show. */
+  readonly vouchers: VoucherChoice | undefined;
+}
+
+export interface VoucherChoice {
+  /** False: one booster already in force, shown in a fixed box and not sent. */
+  readonly selectable: boolean;
+  readonly items: readonly UserAwardModel[];
+  /** The highlighted row (0 before a choice). */
+  readonly index: number;
 }
 
 export interface KavoPurchaseDeps {
@@ -32,6 +43,8 @@ export interface KavoPurchaseDeps {
   trackPageView(detail: BaseProduct | undefined): void;
   /** The user's holding of a staking product; none when the request failed (its message has been shown). */
   requestHolding(): Promise<Decimal | undefined>;
+  /** The user's boosters for the product; none when the call failed. */
+  requestVouchers(): Promise<UserAwardResponse | undefined>;
   trackBuy(model: UserEnterModel): void;
   /** The transfer click: its event, then the transfer page from spot to earn for the coin, until it closes. */
   openTransfer(coin: string | undefined): Promise<void>;
@@ -49,7 +62,7 @@ export class KavoPurchaseViewModel extends BaseViewModel<KavoPurchaseState> {
     readonly flow: PurchaseOrderFlow,
     private readonly deps: KavoPurchaseDeps,
   ) {
-    super({ load: 'loading', detail: undefined, failure: '', amountText: '', isCoinX: true, buyEnabled: false, walletSerial: 0, holding: new Decimal(0), purchaseCode: '' });
+    super({ load: 'loading', detail: undefined, failure: '', amountText: '', isCoinX: true, buyEnabled: false, walletSerial: 0, holding: new Decimal(0), purchaseCode: '', vouchers: undefined });
     this.own(() => {
       this.flow.dispose();
       this.model.dispose();
@@ -59,6 +72,44 @@ export class KavoPurchaseViewModel extends BaseViewModel<KavoPurchaseState> {
   start(): void {
     void this.loadDetail();
     if (this.isStaking) void this.loadHolding();
+    if (this.model.productType === ProductType.flexibleStaking) void this.loadVouchers();
+  }
+
+  /**
+   * The boosters, only from an answer the exchange accepted. A booster already in force is the
+   * answer's first: it counts in the APY and the estimate but is not sent. An empty list shows
+   * nothing.
+   */
+  async loadVouchers(): Promise<void> {
+    const answer = await this.deps.requestVouchers().catch(() => undefined);
+    if (this.isDisposed || answer?.isOk !== true || answer.awards.length === 0) return;
+    if (!answer.isSelectable) {
+      const inForce = answer.awards[0]!;
+      inForce.selected = false;
+      this.model.userAwardModel = inForce;
+      this.model.notifyListeners();
+    }
+    const none = new UserAwardModel();
+    none.itemType = 2;
+    this.setState({ vouchers: { selectable: answer.isSelectable, items: [...answer.awards, none], index: 0 } });
+  }
+
+  /** A row of the booster list: it is the order's booster (the no-booster entry sends none). */
+  chooseVoucher(index: number): void {
+    const vouchers = this.getSnapshot().vouchers;
+    const item = vouchers?.selectable === true ? vouchers.items[index] : undefined;
+    if (!vouchers || !item) return;
+    item.selected = true;
+    this.model.userAwardModel = item;
+    this.setState({ vouchers: { ...vouchers, index } });
+    this.model.notifyListeners();
+  }
+
+  /** The flexible form's daily yield of the amount typed, with the booster; "--" before the detail. */
+  get estimatedDailyYield(): string {
+    const detail = this.getSnapshot().detail;
+    if (!(detail instanceof FlexibleSavingProductDetail)) return '--';
+    return dailyYield(this.getSnapshot().amountText, detail.apy ?? '', this.model.userAwardModel, detail.coin);
   }
 
   /** The holding lowers the most a user may still stake; a failed request leaves it at 0. */

@@ -10,9 +10,9 @@ import { kycLevelLimitIndex } from '../../../api/kyc_level_limit';
 import type { PreviewOrderResponse } from '../../../api/order_models';
 import { FlexibleSavingProduct, LaunchPoolProduct, type BaseProduct, type ProductDetailResp } from '../../../api/product_models';
 import { AssetApi, AssetApiType } from '../../../api/asset_api';
-import type { PositionListResp } from '../../../api/order_models';
+import type { PositionListResp, UserAwardResponse } from '../../../api/order_models';
 import { ProductType } from '../../../api/product_type';
-import { PositionListReq, ProductDetailReq } from '../../../api/requests';
+import { PositionListReq, ProductDetailReq, UserAwardRequest } from '../../../api/requests';
 import { ShopApi, ShopApiType } from '../../../api/shop_api';
 import { Push } from '../../../route/push';
 import { TrackManager } from '../../../track/track_manager';
@@ -88,6 +88,10 @@ export function pageDeps(model: UserEnterModel): KavoPurchaseDeps {
       const positions = model.productType === ProductType.launchPool ? answer.launchPoolPositions : answer.flexibleSavingPositions;
       // Summed in e8 integers, then scaled: exact.
       return positions[0]?.holdingAmount ?? new Decimal(0);
+    },
+    requestVouchers: async () => {
+      const response = await new ShopApi(ShopApiType.getUserAwards, new UserAwardRequest(model.productId)).request<UserAwardResponse>();
+      return response.isSuccess ? response.result?.value : undefined;
     },
     openTransfer: async (coin) => {
       TrackManager.instance.trackDetailPageTransferEvent(model.productId, model.productType);

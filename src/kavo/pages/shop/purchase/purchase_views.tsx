@@ -2,7 +2,11 @@ import { useState, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
 import { RouteRegistry } from '../../../../tavrix_mobile_lifecycle';
 import { I18nManager, useI18n } from '../../../../tvi18n';
-import { AnimationExpand, cssColor, DialogManager, useTheme } from '../../../../tvui';
+import { AnimationExpand, BPopSelect, cssColor, DialogManager, PopView, TrianglePainter, TriangleView, useTheme } from '../../../../tvui';
+import { AppFrame } from '../../../../platform';
+import type { KavoToken } from '../../../account/kavo_token';
+import { TvTokenImage } from '../../../component/tv_token_image';
+import type { VoucherChoice } from './kavo_purchase_view_model';
 import { LabelValueWidget } from '../../../component/label_value_widget';
 import { InviteOnlyWidget } from '../kavo_center/kavo_center_cell';
 import { apyRow, type FactRow } from './purchase_forms';
@@ -115,6 +119,91 @@ export function ApyRowWidget(props: { readonly productApy: string | undefined; r
         ) : null}
         <span style={{ color: green }}>{row.value}</span>
       </span>
+    </div>
+  );
+}
+
+/** A booster's row: coin, its APY and days; a missing duration shows 0. */
+function VoucherFront(props: { readonly coin: KavoToken; readonly voucher: UserAwardModel }): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  return (
+    <span style={{ display: 'flex', alignItems: 'center', gap: pt(6), width: '100%', fontSize: pt(14), color: cssColor(theme.grey1) }}>
+      <TvTokenImage name={props.coin.coinName ?? ''} height={pt(16)} />
+      <span>{props.coin.coinName ?? ''}</span>
+      <span style={{ flex: 1 }} />
+      <span>{`${props.voucher.apy ?? ''} ${i18n.kavoInterest}`}</span>
+      <span style={{ width: 1, height: pt(16), background: cssColor(0xffededed) }} />
+      <span>{`${props.voucher.duration ?? 0} ${i18n.kavoDefiDays}`}</span>
+    </span>
+  );
+}
+
+/** A row of the open list: a booster with its cap, or the entry that takes none. */
+function VoucherItem(props: { readonly coin: KavoToken; readonly voucher: UserAwardModel }): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  const below = { alignSelf: 'flex-end', fontSize: pt(12), color: cssColor(theme.grey4) } as const;
+  if (props.voucher.itemType !== 1) {
+    return (
+      <span style={{ display: 'flex', flexDirection: 'column', gap: pt(6), width: '100%', padding: `0 ${pt(12)}px`, boxSizing: 'border-box' }}>
+        <span style={{ display: 'flex', alignItems: 'center', gap: pt(6), fontSize: pt(14), color: cssColor(theme.grey1) }}>
+          <svg aria-hidden width={pt(16)} height={pt(16)} viewBox="0 0 16 16">
+            <circle cx="8" cy="8" r="7" fill="none" stroke={cssColor(theme.grey3)} strokeWidth="1.3" />
+            <path d="M5.5 5.5l5 5M10.5 5.5l-5 5" stroke={cssColor(theme.grey3)} strokeWidth="1.3" strokeLinecap="round" />
+          </svg>
+          <span>{i18n.kavoApyBoosterUnselect}</span>
+          <span style={{ flex: 1 }} />
+          <span>{`0% ${i18n.kavoInterest}`}</span>
+        </span>
+        <span style={below}>{i18n.kavoApyBoosterUnselectDesc}</span>
+      </span>
+    );
+  }
+  return (
+    <span style={{ display: 'flex', flexDirection: 'column', gap: pt(6), width: '100%', padding: `0 ${pt(12)}px`, boxSizing: 'border-box' }}>
+      <VoucherFront coin={props.coin} voucher={props.voucher} />
+      <span style={below}>{i18n.kavoApyBoosterLimit(`${props.voucher.limitPnl ?? 0} USD`)}</span>
+    </span>
+  );
+}
+
+/**
+ * "APY Booster": a booster already in force in a fixed box, or the drop-down of the user's
+ * boosters and the entry that takes none ("Select" until a choice); the triangle points up while
+ * the list is open.
+ */
+export function VoucherWidget(props: { readonly coin: KavoToken; readonly choice: VoucherChoice; readonly chosen: UserAwardModel | undefined; readonly onChoose: (index: number) => void }): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  const [open, setOpen] = useState(false);
+  const { choice, chosen, coin } = props;
+  const box = { display: 'flex', alignItems: 'center', height: pt(40), padding: `0 ${pt(10)}px`, boxSizing: 'border-box', borderRadius: pt(4), background: cssColor(theme.inputBg) } as const;
+  const front = chosen === undefined ? i18n.kavoApyBoosterSelect : chosen.itemType === 2 ? i18n.kavoApyBoosterUnselect : <VoucherFront coin={coin} voucher={chosen} />;
+  return (
+    <div data-testid="kavo-voucher" style={{ display: 'flex', flexDirection: 'column', gap: pt(8), padding: `${pt(12)}px ${pt(16)}px 0` }}>
+      <span style={{ fontSize: pt(14), color: cssColor(theme.grey2) }}>{i18n.kavoApyBooster}</span>
+      {choice.selectable ? (
+        <BPopSelect
+          testId="kavo-voucher-select"
+          topOffset={pt(8)}
+          onSelect={(index, { isSelect }) => {
+            setOpen(isSelect);
+            if (!isSelect && index !== null) props.onChoose(index);
+          }}
+          child={
+            <span style={{ ...box, width: '100%', fontSize: pt(14), color: cssColor(theme.grey2) }}>
+              <span style={{ flex: 1, minWidth: 0 }}>{front}</span>
+              <TriangleView testId="kavo-voucher-triangle" painter={new TrianglePainter(theme.grey4)} width={pt(8)} height={pt(6)} style={{ marginLeft: pt(8), transform: `rotate(${open ? 0 : 180}deg)` }} />
+            </span>
+          }
+          builder={() => <PopView items={choice.items.map((item, i) => <VoucherItem key={i} coin={coin} voucher={item} />)} selectedIndex={choice.index} width={AppFrame.size.width - pt(32)} itemHeight={pt(68)} />}
+        />
+      ) : (
+        <div data-testid="kavo-voucher-fixed" style={box}>
+          {choice.items[0] ? <VoucherFront coin={coin} voucher={choice.items[0]} /> : null}
+        </div>
+      )}
     </div>
   );
 }
