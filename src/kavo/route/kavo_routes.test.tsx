@@ -58,6 +58,7 @@ describe('the earn route table', () => {
       'kavo-shop-page',
       'kavo-purchase-page',
       'kavo-purchase-success-page',
+      'kavo-unstake-page',
       'kavoAssetsRecord',
       'kavo-woo-share-dialog',
     ];

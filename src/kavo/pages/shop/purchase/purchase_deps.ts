@@ -12,6 +12,7 @@ import { FlexibleSavingProduct, LaunchPoolProduct, type BaseProduct, type Produc
 import { AssetApi, AssetApiType } from '../../../api/asset_api';
 import type { PositionListResp, UserAwardResponse } from '../../../api/order_models';
 import { ProductType } from '../../../api/product_type';
+import type { PurchaseFrom } from '../../../api/purchase_from';
 import { PositionListReq, ProductDetailReq, UserAwardRequest } from '../../../api/requests';
 import { ShopApi, ShopApiType } from '../../../api/shop_api';
 import { Push } from '../../../route/push';
@@ -24,7 +25,7 @@ import type { UserEnterModel } from './user_enter_model';
 const warn = (what: string) => (error: unknown) => Log.w(`${what}: ${String(error)}`, 'kavo');
 
 /** One shop call with a JSON body. */
-async function callShop(type: ShopApiType, body: Record<string, unknown>): Promise<ShopOutcome> {
+export async function callShop(type: ShopApiType, body: Record<string, unknown>): Promise<ShopOutcome> {
   try {
     const response = await new ShopApi(type, { toJson: () => body }).request<PreviewOrderResponse>();
     const answer = response.result?.value;
@@ -36,18 +37,18 @@ async function callShop(type: ShopApiType, body: Record<string, unknown>): Promi
 }
 
 /** The earn orders, as the success page's "Go to Orders" opens them. */
-function goToOrders(model: UserEnterModel, callback: (() => void) | undefined): void {
-  new SuccessActions(model.productType, model.purchaseFrom, callback, liveSuccessDeps()).goToOrders().catch(warn('the earn orders did not open'));
+function goToOrders(kind: ProductType, origin: PurchaseFrom, callback: (() => void) | undefined): void {
+  new SuccessActions(kind, origin, callback, liveSuccessDeps()).goToOrders().catch(warn('the earn orders did not open'));
 }
 
 /** The still-processing dialog: the order may complete yet, so the user is pointed to the orders. */
-function showProcessing(model: UserEnterModel, callback: (() => void) | undefined): void {
+export function showProcessing(kind: ProductType, origin: PurchaseFrom, callback: (() => void) | undefined): void {
   const i18n = I18nManager.instance.catalogue;
   const close = () => RouteRegistry.rootNavigatorKey.currentState?.pop(false);
   DialogManager.instance
     .showActionDialog(
       [
-        { text: i18n.kavoGoToOrders, isHighlighted: false, onTap: () => (close(), goToOrders(model, callback)) },
+        { text: i18n.kavoGoToOrders, isHighlighted: false, onTap: () => (close(), goToOrders(kind, origin, callback)) },
         { text: i18n.appOk, isHighlighted: true, onTap: close },
       ],
       i18n.processing,
@@ -66,7 +67,7 @@ export function flowDeps(model: UserEnterModel, product: () => BaseProduct | und
       const detail = product();
       if (detail) Push.navigatePurchaseSuccess(detail, order, gotoOrders, model.purchaseFrom).catch(warn('the success page did not open'));
     },
-    onStillProcessing: () => showProcessing(model, gotoOrders),
+    onStillProcessing: () => showProcessing(model.productType, model.purchaseFrom, gotoOrders),
     refreshAccount: () => {
       account.queryKavoWallet().catch(warn('the earn wallet did not refresh'));
       account.queryAssetsSummary().catch(warn('the earn summary did not refresh'));
