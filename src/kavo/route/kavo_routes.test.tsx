@@ -59,6 +59,7 @@ describe('the earn route table', () => {
       'kavo-purchase-page',
       'kavo-purchase-success-page',
       'kavo-unstake-page',
+      'NavigationPage',
       'kavoAssetsRecord',
       'kavo-woo-share-dialog',
     ];
