@@ -115,9 +115,9 @@ describe('the shared asset views in the app', () => {
     expect(await page.getByTestId('section-buttons').locator('[role="button"]').allTextContents()).toEqual(['Transfer Out', 'Transfer']);
     const before = (await assetPageClicks()).length;
     await page.getByTestId('section-export').click();
-    await page.getByTestId('finance-placeholder-finance-expert-home').waitFor({ timeout: 10_000 });
+    await page.getByTestId('export-page-body').waitFor({ timeout: 10_000 });
     await page.goBack();
-    await expect.poll(() => page.getByTestId('finance-placeholder-finance-expert-home').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('export-page-body').count()).toBe(0);
     // Events go out in order: once the transfer's event is in, an event of "Transfer Out" would be too.
     await page.getByTestId('section-transfer').click();
     await expect.poll(async () => (await assetPageClicks()).slice(before), { timeout: 10_000 }).toEqual([expect.objectContaining({ button_name: 'transfer', account_type: 'overview' })]);

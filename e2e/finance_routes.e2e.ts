@@ -122,6 +122,6 @@ describe('the finance links and routes in the app', () => {
     await navigatorFixture('logout');
     await openLink('tavrixapp://open/transfer');
     await page.getByTestId('login-page').waitFor({ timeout: 10_000 });
-    expect(await shown(placeholder('finance-transfer-home'))).toBe(0);
+    expect(await shown('transfer-page-body')).toBe(0);
   });
 });

@@ -217,7 +217,7 @@ export class AccountBook {
   }
 
   /** A new account; null when its address is taken. */
-  async create(fields: { email?: string; countryCode?: string; mobile?: string; digest: string }): Promise<ExchangeAccount | null> {
+  async create(fields: { email?: string; countryCode?: string; mobile?: string; digest: string; parentUid?: number }): Promise<ExchangeAccount | null> {
     if (this.isTaken(fields)) return null;
     const record = await makePasswordRecord(fields.digest, this.passwordCost);
     // Checked again: another sign-up for the same address may have finished while this one hashed.
@@ -231,7 +231,7 @@ export class AccountBook {
       mobile: fields.mobile ?? null,
       google2faSecret: null,
       loginName: null,
-      parentUid: null,
+      parentUid: fields.parentUid ?? null,
       companyKyc: false,
       inviteCode: `TV${uid}`,
       registeredMemberType: 'normal',

@@ -79,7 +79,8 @@ export function recordArrival(
   return record;
 }
 
-function derivativesWalletOf(stores: Stores, uid: number, coin: string, now: number): DerivativesWallet | null {
+/** The account's wallet of the coin, made empty when missing; none without a derivatives account. */
+export function derivativesWalletOf(stores: Stores, uid: number, coin: string, now: number): DerivativesWallet | null {
   const account = derivativesOf(stores).of(uid);
   if (!account) return null;
   let wallet = account.wallets.find((w) => w.coin === coin);

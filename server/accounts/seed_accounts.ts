@@ -159,6 +159,15 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ['depositUser', { email: true }],
   // The withdrawal address book (e2e/address_book.e2e.ts).
   ['addressBookUser', { email: true, google2fa: true }],
+  // Transfers between own accounts and to the main account (server/routes/089_transfers.test.ts; e2e/transfer.e2e.ts).
+  ['transferDesk', { email: true }],
+  ['transferDeskOther', { email: true }],
+  ['transferPage', { email: true }],
+  ['transferMain', { email: true }],
+  ['transferSub', { email: true, loginName: 'transfersub01', parent: 'transferMain' }],
+  // Coin conversion (server/routes/090_conversion.test.ts; e2e/conversion.e2e.ts).
+  ['convertDesk', { email: true }],
+  ['convertPage', { email: true }],
   // Earn boosters (server/sim/kavo_awards.ts): two to choose from, and one in force on a holding (e2e/kavo_unstake.e2e.ts).
   ['kavoBoost', { email: true }],
   ['kavoBoostInForce', { email: true }],

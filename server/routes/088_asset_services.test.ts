@@ -61,7 +61,7 @@ describe('asset catalogue paths', () => {
   it('lists the coin base information and the convertible coins', async () => {
     const token = await tokenOf('pool01');
     expect(coins(await get('/v3/private/asset/coin-list', token))).toHaveLength(12);
-    expect(((await get('/exchange/coinList', token)).result as Json).list).toEqual(['BTC', 'ETH', 'USDT', 'XRP', 'EOS', 'DOT', 'DOGE', 'SOL', 'USDC']);
+    expect(((await get('/exchange/coinList', token)).result as Json).list).toEqual(['BTC', 'ETH', 'USDT', 'XRP', 'EOS', 'DOT']);
   });
 
   it('gives a sub-account its transfer coins and refuses a main account', async () => {

@@ -1,5 +1,6 @@
 import type { Request, Response } from 'express';
 import { accountsOf, type ExchangeAccount } from '../accounts/accounts';
+import { unsettledTransfers } from '../accounts/transfer_desk';
 import { accountOfWireName, baseInfo, chainEntries, holds, readAssetCatalogue, type CatalogueAccount } from '../asset_catalogue';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
@@ -92,7 +93,9 @@ const assetServices: RouteModule = (context) => {
   });
 
   privateGet('/v3/private/asset/exist-pending-transfer', (_query, caller, res) => {
-    answer(res, caller, { existPendingTransfers: books.pendingTransfers.get(caller.session.uid) ?? 0 });
+    // The transfers still unsettled, on top of what the control sets.
+    const uid = caller.session.uid;
+    answer(res, caller, { existPendingTransfers: (books.pendingTransfers.get(uid) ?? 0) + unsettledTransfers(stores, uid) });
   });
 
   // Controls, each for one user: {"user"} names a seeded user (or an e-mail address).

@@ -1,3 +1,5 @@
+import { BitExchangeLimitResp, ExchangeOrderResp, ExchangeRecordResp, PreOrderResultResp } from '../resp/exchange_resp';
+import { TransferBalanceResp } from '../resp/transfer_resp';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { BoxStore, type Box } from '../../../platform';
@@ -60,11 +62,11 @@ const POST = RequestMethod.post;
 const KINDS: [Make, FinanceKind, RequestMethod, string, Decoding][] = [
   [finance, FinanceApiType.walletSend, POST, '/wallet/send-new2', ['map', WithdrawResultResp]],
   [finance, FinanceApiType.walletCancel, POST, '/v3/private/asset/withdraw-cancel', ['bool']],
-  [finance, FinanceApiType.getExchangeOrder, POST, '/exchange/exchangeOrder', ['map', OriginJsonResp]],
+  [finance, FinanceApiType.getExchangeOrder, POST, '/exchange/exchangeOrder', ['map', ExchangeOrderResp]],
   [finance, FinanceApiType.walletBalance, GET, '/v3/private/wallet/list', ['map', WalletResp]],
-  [finance, FinanceApiType.getBitExchangeLimit, GET, '/exchange/settings', ['map', OriginJsonResp]],
-  [finance, FinanceApiType.getPreOrder, POST, '/exchange/preOrder', ['map', OriginJsonResp]],
-  [finance, FinanceApiType.getExchangeRecord, GET, '/exchange/list', ['map', OriginJsonResp]],
+  [finance, FinanceApiType.getBitExchangeLimit, GET, '/exchange/settings', ['map', BitExchangeLimitResp]],
+  [finance, FinanceApiType.getPreOrder, POST, '/exchange/preOrder', ['map', PreOrderResultResp]],
+  [finance, FinanceApiType.getExchangeRecord, GET, '/exchange/list', ['map', ExchangeRecordResp]],
   [finance, FinanceApiType.getInvestRecord, GET, '/v3/private/wallet/fund/records', ['map', InvestRecordResp]],
   [finance, FinanceApiType.getWalletAddressList, GET, '/wallet/address/list', ['map', AddressResp]],
   [finance, FinanceApiType.deleteAddress, POST, '/wallet/address/delete', ['bool']],
@@ -84,7 +86,7 @@ const KINDS: [Make, FinanceKind, RequestMethod, string, Decoding][] = [
   [spot, SpotApiType.otherSubmenuRecord, GET, '/v3/private/asset/other-records', ['map', OtherSubmenuRecordResp]],
   [base, BaseApiType.transfer, POST, '/v3/private/asset/transfer', ['any', TransferResp]],
   [base, BaseApiType.transferResult, GET, '/v3/private/asset/query/transfer/result', ['any', TransferStatusResp]],
-  [base, BaseApiType.transferBalance, POST, '/v3/private/asset/balance', ['map', OriginJsonResp]],
+  [base, BaseApiType.transferBalance, POST, '/v3/private/asset/balance', ['map', TransferBalanceResp]],
   [base, BaseApiType.export, POST, '/v3/private/asset/submember-transfer', ['any', ExportEmptyResp]],
   [base, BaseApiType.checkRiskValidAmount, GET, '/v3/private/asset/pre-check-valid-amount', ['any', RiskAmountResp]],
   [fast, FastCurrencyApiType.subAccountTransferCoinList, GET, '/v3/private/asset/sub-member/transfer-coin-list', ['map', SubAccountTransferCoinsResp]],

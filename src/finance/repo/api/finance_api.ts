@@ -32,6 +32,8 @@ import {
   WithdrawRecordListResp,
   WithdrawResultResp,
 } from '../resp/finance_resp';
+import { TransferBalanceResp } from '../resp/transfer_resp';
+import { BitExchangeLimitResp, ExchangeOrderResp, ExchangeRecordResp, PreOrderResultResp } from '../resp/exchange_resp';
 
 // The REST operations of the asset services. Each member's value is its text form, so a kind of
 // one enumeration is never mistaken for the member of the same name in another.
@@ -136,11 +138,11 @@ const raw = mapInto(() => new OriginJsonResp());
 const FINANCE_ROWS: Readonly<Record<FinanceApiType, Row>> = {
   [FinanceApiType.walletSend]: { method: POST, path: '/wallet/send-new2', decode: (json) => (isJsonMap(json) ? new WithdrawResultResp() : undefined) },
   [FinanceApiType.walletCancel]: { method: POST, path: '/v3/private/asset/withdraw-cancel', decode: bool },
-  [FinanceApiType.getExchangeOrder]: { method: POST, path: '/exchange/exchangeOrder', decode: raw },
+  [FinanceApiType.getExchangeOrder]: { method: POST, path: '/exchange/exchangeOrder', decode: mapInto(() => new ExchangeOrderResp()) },
   [FinanceApiType.walletBalance]: { method: GET, path: '/v3/private/wallet/list', decode: mapInto(() => new WalletResp()) },
-  [FinanceApiType.getBitExchangeLimit]: { method: GET, path: '/exchange/settings', decode: raw },
-  [FinanceApiType.getPreOrder]: { method: POST, path: '/exchange/preOrder', decode: raw },
-  [FinanceApiType.getExchangeRecord]: { method: GET, path: '/exchange/list', decode: raw },
+  [FinanceApiType.getBitExchangeLimit]: { method: GET, path: '/exchange/settings', decode: mapInto(() => new BitExchangeLimitResp()) },
+  [FinanceApiType.getPreOrder]: { method: POST, path: '/exchange/preOrder', decode: mapInto(() => new PreOrderResultResp()) },
+  [FinanceApiType.getExchangeRecord]: { method: GET, path: '/exchange/list', decode: mapInto(() => new ExchangeRecordResp()) },
   [FinanceApiType.getInvestRecord]: { method: GET, path: '/v3/private/wallet/fund/records', decode: mapInto(() => new InvestRecordResp(InvestRecordModel.fromMap)) },
   [FinanceApiType.getWalletAddressList]: {
     method: GET,
@@ -188,7 +190,7 @@ const SPOT_ROWS: Readonly<Record<SpotApiType, Row>> = {
 const BASE_ROWS: Readonly<Record<BaseApiType, Row>> = {
   [BaseApiType.transfer]: { method: POST, path: '/v3/private/asset/transfer', decode: anyInto(() => new TransferResp()) },
   [BaseApiType.transferResult]: { method: GET, path: '/v3/private/asset/query/transfer/result', decode: anyInto(() => new TransferStatusResp()) },
-  [BaseApiType.transferBalance]: { method: POST, path: '/v3/private/asset/balance', decode: raw },
+  [BaseApiType.transferBalance]: { method: POST, path: '/v3/private/asset/balance', decode: mapInto(() => new TransferBalanceResp()) },
   [BaseApiType.export]: { method: POST, path: '/v3/private/asset/submember-transfer', decode: () => new ExportEmptyResp() },
   [BaseApiType.checkRiskValidAmount]: { method: GET, path: '/v3/private/asset/pre-check-valid-amount', decode: anyInto(() => new RiskAmountResp()) },
 };
