@@ -131,6 +131,13 @@ describe('buying an earn product', () => {
       return received.result.events.map((e) => JSON.stringify(e.body)).filter((body) => body.includes('KavoDetailPageClick') && body.includes('"transfer"') && body.includes('cloud-btc-code')).length;
     };
     await expect.poll(transferClicks, { timeout: 20_000 }).toBe(1);
+    const routeNames = () => page.evaluate(() => (globalThis as unknown as { navigatorFixture: { routeNames(): string[] } }).navigatorFixture.routeNames());
+    await expect.poll(async () => (await routeNames()).at(-1), { timeout: 10_000 }).toBe('finance-transfer-home');
+    // Back from the transfer page, the sheet asks for the wallet again.
+    const walletAsks = (await bodies('/s1/kavo/get-user-balance')).length;
+    await page.goBack();
+    await expect.poll(async () => (await routeNames()).at(-1)).toBe('kavo-purchase-page');
+    await expect.poll(async () => (await bodies('/s1/kavo/get-user-balance')).length, { timeout: 10_000 }).toBeGreaterThan(walletAsks);
     expect(pageErrors).toEqual([]);
   }, 60_000);
 });
