@@ -1,43 +1,17 @@
 import Decimal from 'decimal.js';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { callExchange } from '../server/testing';
 import { signInAs } from './support/accounts';
-import { reachTabPage } from './support/browser';
-import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
+import { earnExchange } from './support/kavo_exchange';
 
 // A funded seeded user on the file's own exchange.
 const BUYER = 'kavo06';
 const USDT = 5;
 
-let own: OwnExchangeFixture;
-const pageErrors: string[] = [];
-let deviceId = '';
-
-beforeAll(async () => {
-  own = await openFixtureOnOwnExchange('navigator', 139, pageErrors);
-  own.page.on('request', (request) => {
-    deviceId ||= request.headers()['device-id'] ?? '';
-  });
-  await reachTabPage(own.page);
-}, 90_000);
-
-afterAll(async () => {
-  await own?.close();
-});
-
+const earn = earnExchange(139);
+const { control, bodies, pageErrors } = earn;
 type Json = Record<string, unknown>;
-const control = async (path: string, body: Json) => {
-  const answer = await callExchange(own.exchange, 'POST', path, body);
-  expect(answer.ret_code, `${path} ${String(answer.ret_msg)}`).toBe(0);
-  return answer.result as Json;
-};
-const walletOnExchange = async () => {
-  const token = ((await callExchange(own.exchange, 'POST', '/__test/accounts/sign-in', { user: BUYER })) as unknown as { token: string }).token;
-  const rows = ((await callExchange(own.exchange, 'POST', '/s1/kavo/get-user-balance', { coin: USDT }, { UserToken: token })).result as { result: Array<{ available_balance_e8: number | string }> }).result;
-  return new Decimal(rows[0]?.available_balance_e8 ?? 0).div(1e8).toFixed();
-};
-const bodies = async (path: string) => ((await control('/__test/requests', { deviceId, path })).requests as Array<{ body: Json }>).map((r) => r.body);
+const walletOnExchange = async () => (await earn.wallet(BUYER, USDT)).toFixed();
 
 /** Opens a card's sheet from the centre, which is pushed the first time. */
 async function openSheet(page: Page, productId: string): Promise<void> {
@@ -53,9 +27,9 @@ async function openSheet(page: Page, productId: string): Promise<void> {
 
 describe('buying an earn product', () => {
   it('buys from a DeFi card, and refuses once the wallet is short', async () => {
-    const { page } = own;
+    const { page } = earn;
     await signInAs(page, BUYER);
-    await control('/__test/kavo/confirm', { deviceId, doneOn: 2 });
+    await control('/__test/kavo/confirm', { deviceId: earn.deviceId, doneOn: 2 });
     const before = await walletOnExchange();
     await openSheet(page, 'defi-usdt-30');
     expect(await page.getByTestId('kavo-buy').getAttribute('data-enabled')).toBe('false');
@@ -92,13 +66,13 @@ describe('buying an earn product', () => {
   }, 60_000);
 
   it('sends the dual Y side, refuses a wrong cloud code, and transfers in from the sheet', async () => {
-    const { page } = own;
+    const { page } = earn;
     const push = (args: Json) => page.evaluate((a) => (globalThis as unknown as { navigatorFixture: { push(name: string, args?: unknown): void } }).navigatorFixture.push('kavo-purchase-page', a), args);
     const loaded = async () => {
       await page.locator('[data-testid="kavo-purchase-page"][data-load="loaded"]').waitFor({ timeout: 15_000 });
       await expect.poll(() => page.getByTestId('kavo-available').innerText(), { timeout: 10_000 }).not.toBe('--');
     };
-    await control('/__test/kavo/confirm', { deviceId, doneOn: 1 });
+    await control('/__test/kavo/confirm', { deviceId: earn.deviceId, doneOn: 1 });
 
     await push({ productType: 'dualAssets', productId: 'dual-btc-usdt' });
     await loaded();
@@ -127,7 +101,7 @@ describe('buying an earn product', () => {
     // Transfer: its click reaches the analytics collection, and the asset centre is asked for spot to earn.
     await page.getByTestId('kavo-transfer').tap();
     const transferClicks = async () => {
-      const received = (await (await fetch(`${own.exchange.url}/__test/analytics/received`)).json()) as { result: { events: Array<{ body: Record<string, unknown> }> } };
+      const received = (await (await fetch(`${earn.own().exchange.url}/__test/analytics/received`)).json()) as { result: { events: Array<{ body: Record<string, unknown> }> } };
       return received.result.events.map((e) => JSON.stringify(e.body)).filter((body) => body.includes('KavoDetailPageClick') && body.includes('"transfer"') && body.includes('cloud-btc-code')).length;
     };
     await expect.poll(transferClicks, { timeout: 20_000 }).toBe(1);

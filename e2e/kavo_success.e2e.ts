@@ -1,50 +1,23 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { callExchange } from '../server/testing';
+import { describe, expect, it } from 'vitest';
 import { signInAs } from './support/accounts';
-import { reachTabPage } from './support/browser';
-import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
+import { earnExchange } from './support/kavo_exchange';
 
 // A funded seeded user on the file's own exchange.
 const BUYER = 'kavoSuccess';
 const RECOMMEND = '/s1/kavo/get-recommend-products-cards';
 
-let own: OwnExchangeFixture;
-const pageErrors: string[] = [];
-let deviceId = '';
-
-beforeAll(async () => {
-  own = await openFixtureOnOwnExchange('navigator', 143, pageErrors);
-  own.page.on('request', (request) => {
-    deviceId ||= request.headers()['device-id'] ?? '';
-  });
-  await reachTabPage(own.page);
-}, 90_000);
-
-afterAll(async () => {
-  await own?.close();
-});
-
-type Json = Record<string, unknown>;
-interface Fixture {
-  openLink(link: string): void;
-  routeNames(): string[];
-}
-const control = async (path: string, body: Json) => {
-  const answer = await callExchange(own.exchange, 'POST', path, body);
-  expect(answer.ret_code, `${path} ${String(answer.ret_msg)}`).toBe(0);
-  return answer.result as Json;
-};
-const bodies = async (path: string) => ((await control('/__test/requests', { deviceId, path })).requests as Array<{ body: Json }>).map((r) => r.body);
-const openLink = () => own.page.evaluate(() => (globalThis as unknown as { navigatorFixture: Fixture }).navigatorFixture.openLink('tavrixapp://open/kavocenter'));
-const routeNames = () => own.page.evaluate(() => (globalThis as unknown as { navigatorFixture: Fixture }).navigatorFixture.routeNames());
+const earn = earnExchange(143);
+const { control, bodies, pageErrors } = earn;
+const openLink = () => earn.fixture('openLink', 'tavrixapp://open/kavocenter');
+const routeNames = () => earn.fixture<string[]>('routeNames');
 
 describe('the earn front door and the success page', () => {
   it('opens "Kavo Center", buys from a recommended card and lands on the success page', async () => {
-    const { page } = own;
+    const { page } = earn;
     await signInAs(page, BUYER);
-    await control('/__test/kavo/confirm', { deviceId, doneOn: 1 });
+    await control('/__test/kavo/confirm', { deviceId: earn.deviceId, doneOn: 1 });
     // The first opening fails both loads: both tabs empty, one toast each.
-    await control('/__test/fail', { path: RECOMMEND, deviceId, count: 2, code: 60003, message: 'Recommendations are resting' });
+    await control('/__test/fail', { path: RECOMMEND, deviceId: earn.deviceId, count: 2, code: 60003, message: 'Recommendations are resting' });
     await openLink();
     await page.getByTestId('kavo-navigation-page').waitFor({ timeout: 20_000 });
     await expect.poll(() => page.getByTestId('toast').first().innerText(), { timeout: 10_000 }).toContain('Recommendations are resting');

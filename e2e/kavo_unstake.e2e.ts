@@ -1,48 +1,19 @@
-import Decimal from 'decimal.js';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { callExchange } from '../server/testing';
 import { signInAs } from './support/accounts';
-import { reachTabPage } from './support/browser';
-import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
+import { earnExchange } from './support/kavo_exchange';
 
 // The seeded user with two boosters for "fl-usdt-1" (9 % APY), on the file's own exchange.
 const BOOSTED = 'kavoBoost';
 const USDT = 5;
 
-let own: OwnExchangeFixture;
-const pageErrors: string[] = [];
-let deviceId = '';
-
-beforeAll(async () => {
-  own = await openFixtureOnOwnExchange('navigator', 140, pageErrors);
-  own.page.on('request', (request) => {
-    deviceId ||= request.headers()['device-id'] ?? '';
-  });
-  await reachTabPage(own.page);
-}, 90_000);
-
-afterAll(async () => {
-  await own?.close();
-});
-
+const earn = earnExchange(140);
+const { control, bodies, pageErrors } = earn;
 type Json = Record<string, unknown>;
-interface Fixture {
-  push(name: string, args?: unknown): void;
-  routeNames(): string[];
-}
-const control = async (path: string, body: Json) => {
-  const answer = await callExchange(own.exchange, 'POST', path, body);
-  expect(answer.ret_code, `${path} ${String(answer.ret_msg)}`).toBe(0);
-  return answer.result as Json;
-};
-const asUser = async () => ({ UserToken: ((await callExchange(own.exchange, 'POST', '/__test/accounts/sign-in', { user: BOOSTED })) as unknown as { token: string }).token });
-const walletOnExchange = async () => {
-  const rows = ((await callExchange(own.exchange, 'POST', '/s1/kavo/get-user-balance', { coin: USDT }, await asUser())).result as { result: Array<{ available_balance_e8: number | string }> }).result;
-  return new Decimal(rows[0]?.available_balance_e8 ?? 0).div(1e8);
-};
-const bodies = async (path: string) => ((await control('/__test/requests', { deviceId, path })).requests as Array<{ body: Json }>).map((r) => r.body);
-const push = (page: Page, name: string, args: Json) => page.evaluate(([n, a]) => (globalThis as unknown as { navigatorFixture: Fixture }).navigatorFixture.push(n as string, a), [name, args] as const);
+const asUser = () => earn.asUser(BOOSTED);
+const walletOnExchange = () => earn.wallet(BOOSTED, USDT);
+const push = (_page: Page, name: string, args: Json) => earn.fixture('push', name, args);
 
 async function openFlexibleSheet(page: Page): Promise<void> {
   await page.locator('[data-testid="kavo-purchase-page"][data-load="loaded"]').waitFor({ timeout: 15_000 });
@@ -51,9 +22,9 @@ async function openFlexibleSheet(page: Page): Promise<void> {
 
 describe('boosters and unstaking', () => {
   it('stakes with a chosen booster, shows it in force, and unstakes part of the holding', async () => {
-    const { page } = own;
+    const { page } = earn;
     await signInAs(page, BOOSTED);
-    await control('/__test/kavo/confirm', { deviceId, doneOn: 1 });
+    await control('/__test/kavo/confirm', { deviceId: earn.deviceId, doneOn: 1 });
 
     // From the centre's flexible tab.
     await push(page, 'kavo-shop-page', { productType: 'flexibleStaking' });
@@ -107,7 +78,7 @@ describe('boosters and unstaking', () => {
     await page.getByTestId('kavo-unstake-page').waitFor({ state: 'detached' });
     expect((await bodies('/s1/kavo/pay-order')).at(-1)).toEqual({ order_type: 1, product_type: 4, product_id: 'fl-usdt-1', big_purchase_share: '1000000' });
     expect((await walletOnExchange()).toFixed()).toBe(beforeUnstake.add(100).toFixed());
-    const orders = ((await callExchange(own.exchange, 'POST', '/s1/kavo/query-orders', { product_type: 4, page: 1, limit: 10 }, await asUser())).result as { flexible_saving_orders: Json[] }).flexible_saving_orders;
+    const orders = ((await callExchange(earn.own().exchange, 'POST', '/s1/kavo/query-orders', { product_type: 4, page: 1, limit: 10 }, await asUser())).result as { flexible_saving_orders: Json[] }).flexible_saving_orders;
     expect(orders[0]).toMatchObject({ order_type: 1, product_id: 'fl-usdt-1' });
     expect(pageErrors).toEqual([]);
   }, 60_000);
