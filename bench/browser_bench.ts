@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { CDPSession, Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { CatalogueCoin } from '../server/asset_catalogue';
 
 /** Helpers the page benchmarks share: figures, waits, the harness fixtures and a CPU profile. */
 
@@ -45,6 +46,65 @@ export async function until(check: () => Promise<boolean>, what: string, timeout
     await sleep(100);
   }
   throw new Error(`timed out waiting for ${what}`);
+}
+
+/** The page's top-level tasks and user-timing marks while `run` runs, traced through `cdp`. */
+async function traceOf(cdp: CDPSession, run: () => Promise<void>): Promise<TraceEvent[]> {
+  const events: TraceEvent[] = [];
+  const onData = (data: { value: object[] }): void => void events.push(...(data.value as TraceEvent[]));
+  cdp.on('Tracing.dataCollected', onData);
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: ['toplevel', 'blink.user_timing'], excludedCategories: ['*'] }, transferMode: 'ReportEvents' });
+  await run();
+  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.end');
+  await done;
+  cdp.off('Tracing.dataCollected', onData);
+  return events;
+}
+
+/** The renderer's main-thread tasks of a trace, on the thread of `near` (a mark). */
+const mainThreadTasks = (events: readonly TraceEvent[], near: TraceEvent): TraceEvent[] =>
+  events.filter((e) => e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && e.pid === near.pid && e.tid === near.tid);
+
+/**
+ * The main-thread task time of the page between its performance marks `marks[0]` and `marks[1]`,
+ * which `run` sets, traced through `cdp`, in ms: every task of the renderer's main thread in
+ * between, each counted once.
+ */
+export async function mainThreadTime(cdp: CDPSession, run: () => Promise<void>, marks: readonly [string, string] = ['bench-start', 'bench-end']): Promise<number> {
+  const events = await traceOf(cdp, run);
+  const start = events.find((e) => e.name === marks[0]);
+  const end = events.find((e) => e.name === marks[1]);
+  if (!start || !end) throw new Error('no marks in the trace');
+  let total = 0;
+  let coveredUntil = -Infinity;
+  const tasks = mainThreadTasks(events, start);
+  for (const task of tasks.sort((a, b) => a.ts - b.ts)) {
+    if (task.ts < start.ts || task.ts > end.ts || task.ts < coveredUntil) continue;
+    coveredUntil = task.ts + (task.dur ?? 0);
+    total += (task.dur ?? 0) / 1000;
+  }
+  return total;
+}
+
+/**
+ * The main-thread tasks that hold a performance mark named `mark` set while `run` runs (one per
+ * task, however many marks it holds), traced through `cdp`: each task's duration in ms. A page
+ * marks the work it wants costed (a React commit, say) and gets the whole task it ran in.
+ */
+export async function taskTimesAtMarks(cdp: CDPSession, mark: string, run: () => Promise<void>): Promise<number[]> {
+  const events = await traceOf(cdp, run);
+  const marks = events.filter((e) => e.name === mark);
+  const first = marks[0];
+  if (!first) return [];
+  const tasks = mainThreadTasks(events, first);
+  const found = new Map<TraceEvent, number>();
+  for (const m of marks) {
+    // The outermost task around the mark.
+    const task = tasks.filter((t) => t.ts <= m.ts && m.ts <= t.ts + (t.dur ?? 0)).sort((x, y) => (y.dur ?? 0) - (x.dur ?? 0))[0];
+    if (task) found.set(task, (task.dur ?? 0) / 1000);
+  }
+  return [...found.values()];
 }
 
 /**
@@ -109,4 +169,58 @@ export function stopFrameGaps(page: Page): Promise<number[]> {
 export function droppedFrames(gaps: readonly number[]): number {
   const interval = 1000 / 60;
   return gaps.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / interval) - 1), 0);
+}
+
+/**
+ * Script text of a fling over the list `listSelector` names, from the top to the end in
+ * `durationMs`, slowing down as a thrown list does (or at one speed, `steady`), one step a frame;
+ * it answers the gaps between the frames.
+ */
+export function flingScript(listSelector: string, durationMs = 3000, steady = false): string {
+  return `new Promise((resolve) => {
+  const list = document.querySelector(${JSON.stringify(listSelector)});
+  list.scrollTo({ top: 0 });
+  const frames = [];
+  const total = list.scrollHeight - list.clientHeight;
+  let start = null;
+  let last = null;
+  const step = (t) => {
+    if (start === null) start = t;
+    if (last !== null) frames.push(t - last);
+    last = t;
+    const x = Math.min(1, (t - start) / ${durationMs});
+    list.scrollTop = total * ${steady ? 'x' : '(1 - (1 - x) * (1 - x))'};
+    if (x < 1) requestAnimationFrame(step);
+    else resolve(frames);
+  };
+  requestAnimationFrame(step);
+})`;
+}
+
+/** A catalogue coin of a page benchmark: one chain, every spot action, the catalogue's shared picture unless `iconUrl` says otherwise. */
+export function benchCatalogueCoin(coin: string, iconUrl = '/static/images/coins/coin.svg'): CatalogueCoin {
+  return {
+    coin,
+    coinName: coin,
+    coinFullName: `Coin ${coin}`,
+    iconUrl,
+    iconNightUrl: iconUrl,
+    accuracyLength: 8,
+    chains: [{ coinChain: coin, coinChainName: coin, precisionE0: 8, hasTag: 'NoTag', deposit: true, withdraw: true }],
+    supportBtns: { spot: [1, 2, 3, 4] },
+    convertible: false,
+  };
+}
+
+/** 1.6 Mbit/s both ways, 150 ms round trip, as a weak phone link. */
+export const PHONE_LINK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (1.6 * 1024 * 1024) / 8 };
+
+/** A new page of the context on the phone link, its CPU slowed `cpuSlowdown` times. */
+export async function onPhoneLink(context: BrowserContext, cpuSlowdown: number): Promise<Page> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', PHONE_LINK);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return page;
 }

@@ -4,6 +4,10 @@ import type { RunningExchange } from '../server/app';
 import { signInAs } from './support/accounts';
 import { reachTabPage } from './support/browser';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
+import { assetCatalogueStore, readAssetCatalogue, type CatalogueCoin } from '../server/asset_catalogue';
+
+/** The catalogue's actions as this file sets them: derivatives USDT converts and moves, BTC only moves; DOGE, which no spot pair trades, only comes in and goes out. */
+const ACTIONS: Readonly<Record<string, Partial<CatalogueCoin['supportBtns']>>> = { USDT: { contract: [5, 3] }, BTC: { contract: [3] }, DOGE: { spot: [1, 2] } };
 
 let own: OwnExchangeFixture | undefined;
 let exchange: RunningExchange;
@@ -25,11 +29,16 @@ const rows = (scope: ReturnType<Page['getByTestId']>) => scope.locator('[data-te
 beforeAll(async () => {
   own = await openFixtureOnOwnExchange('asset_pages', 123, pageErrors);
   ({ exchange, page } = own);
+  const catalogue = readAssetCatalogue(exchange.context.stores);
+  assetCatalogueStore(exchange.context.stores).override = {
+    coins: catalogue.coins.map((coin) => (ACTIONS[coin.coin] ? { ...coin, supportBtns: { ...coin.supportBtns, ...ACTIONS[coin.coin] } } : coin)),
+  };
   await reachTabPage(page);
   // Five derivatives coins: BTC at zero, USDT and ETH above their unit, XRP and EOS at zero.
   const opened = await control('derivatives/open-account', { wallets: { USDT: 100, BTC: 0, ETH: 2, XRP: 0, EOS: 0 } });
   user = String(opened.user);
   uid = Number(opened.uid);
+  await control('spot/balance', { user, tokenId: 'DOGE', total: '25', free: '25', locked: '0' });
 }, 60_000);
 
 afterAll(async () => {
@@ -45,8 +54,13 @@ describe('the derivatives account pages in the app', () => {
     await home.waitFor({ timeout: 15_000 });
     await expect.poll(() => rows(home), { timeout: 15_000 }).toEqual(['USDT', 'BTC', 'ETH', 'XRP', 'EOS']);
     expect(await home.getByTestId('contract-expand').textContent()).toBe('Hide');
+    const scroller = home.getByTestId('header-scroll-view');
+    const scrollTop = () => scroller.evaluate((box) => box.scrollTop);
+    await scroller.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+    await expect.poll(scrollTop).toBeGreaterThan(0);
     await home.getByTestId('contract-expand').click();
     await expect.poll(() => rows(home)).toEqual(['USDT', 'BTC', 'ETH']);
+    await expect.poll(scrollTop).toBe(0);
     expect(await home.getByTestId('contract-expand').textContent()).toBe('Show');
     await home.getByTestId('contract-expand').click();
     await expect.poll(() => rows(home)).toHaveLength(5);
@@ -66,6 +80,8 @@ describe('the derivatives account pages in the app', () => {
     expect(await detail.getByTestId('detail-net-assets-fiat').count()).toBe(0);
     await control('derivatives/wallet-change', { user, coin: 'USDT', cumRealisedPnlE8: 1_234_500_000 });
     await expect.poll(() => detail.getByTestId('detail-realised-value').textContent(), { timeout: 5_000 }).toBe('12.3450');
+    // USDT converts and moves, as the catalogue says.
+    expect(await detail.getByTestId('simple-section').locator('[role="button"]').evaluateAll((found) => found.map((b) => b.getAttribute('data-testid')))).toEqual(['simple-transfer', 'simple-exchange']);
     await detail.getByTestId('simple-transfer').click({ timeout: 10_000 });
     await expect.poll(() => fixture('topRoute')).toMatchObject({ name: 'finance-transfer-home', arguments: { kCoinKey: 'USDT' } });
     await page.goBack();
@@ -118,4 +134,17 @@ describe('the spot coin detail in the app', () => {
     expect(await page.getByTestId('finance-spot-detail').count()).toBe(0);
     expect(pageErrors).toEqual([]);
   }, 40_000);
+
+  it('a held coin that no pair trades offers only Deposit and Withdraw, and the tip', async () => {
+    await page.getByTestId('bottom-bar-item-asset').tap();
+    await page.getByTestId('finance-tab-spot').click({ timeout: 15_000 });
+    await page.getByTestId('finance-spot-home').getByTestId('coin-row-DOGE').click({ timeout: 15_000 });
+    const detail = page.getByTestId('finance-spot-detail');
+    await expect.poll(() => detail.getAttribute('data-coin'), { timeout: 10_000 }).toBe('DOGE');
+    await expect.poll(() => detail.getByTestId('simple-section').locator('[role="button"]').evaluateAll((found) => found.map((b) => b.getAttribute('data-testid'))), { timeout: 10_000 }).toEqual(['simple-deposit', 'simple-withdraw']);
+    expect(await detail.getByTestId('spot-detail-trade-tip').textContent()).toBe('This pair is not yet available for trades. Stay tuned!');
+    expect(await detail.getByTestId('spot-detail-trade-heading').count()).toBe(1);
+    expect(await detail.getByTestId('spot-detail-pairs').count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+  }, 30_000);
 });

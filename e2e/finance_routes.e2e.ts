@@ -18,9 +18,10 @@ const navigatorFixture = (name: string, ...args: unknown[]) =>
   page.evaluate(([fn, rest]) => (globalThis as unknown as { navigatorFixture: Record<string, (...a: unknown[]) => unknown> }).navigatorFixture[fn as string]!(...(rest as unknown[])), [name, args] as const);
 const openLink = (link: string) => navigatorFixture('openLink', link);
 const shown = (testId: string) => page.getByTestId(testId).count();
-const placeholder = (route: string) => `finance-placeholder-${route}`;
 /** The deposit page, which the deposit links open. */
 const DEPOSIT_PAGE = 'invest-home-page';
+/** The withdrawal page, which the withdrawal links open. */
+const CASH_OUT_PAGE = 'cash-out-page';
 
 async function ban(rangeType: number[] | null): Promise<void> {
   const body = rangeType === null ? { user: USER, withdraw: 0 } : { user: USER, withdraw: 2, rangeType };
@@ -76,16 +77,16 @@ describe('the finance links and routes in the app', () => {
     expect(await page.getByText('Withdrawal Restriction').count()).toBeGreaterThan(0);
     await page.getByTestId('restriction-ok').click();
     await expect.poll(() => shown('restriction-ok')).toBe(0);
-    expect(await shown(placeholder('finance-cashout'))).toBe(0);
+    expect(await shown(CASH_OUT_PAGE)).toBe(0);
   }, 30_000);
 
   it('a user whose withdrawals are limited gets the withdrawal page', async () => {
     await ban([0, 1]);
     await openLink('tavrixapp://open/withdraw?coin=BTC');
-    await page.getByTestId(placeholder('finance-cashout')).waitFor({ timeout: 10_000 });
-    expect(await page.getByTestId(placeholder('finance-cashout')).getByTestId('finance-placeholder-coin').textContent()).toBe('BTC');
+    await page.getByTestId(CASH_OUT_PAGE).waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId(CASH_OUT_PAGE).getByTestId('cash-out-coin').textContent()).toBe('BTC');
     await page.goBack();
-    await expect.poll(() => shown(placeholder('finance-cashout'))).toBe(0);
+    await expect.poll(() => shown(CASH_OUT_PAGE)).toBe(0);
     await ban(null);
   }, 30_000);
 
@@ -115,7 +116,7 @@ describe('the finance links and routes in the app', () => {
     await page.getByTestId('dialog-page').waitFor({ timeout: 10_000 });
     await page.getByTestId('dialog-page-close').click();
     await expect.poll(() => shown('dialog-page')).toBe(0);
-    expect(await shown(placeholder('finance-cashout'))).toBe(0);
+    expect(await shown(CASH_OUT_PAGE)).toBe(0);
   }, 30_000);
 
   it('signed out, "/transfer" opens the sign-in page only', async () => {

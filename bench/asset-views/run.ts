@@ -19,9 +19,9 @@
 import { reachTabPage } from '../../e2e/support/browser';
 import { openFixtureOnOwnExchange } from '../../e2e/support/own_exchange';
 import { reactHookStandIn } from '../../e2e/support/react_hook';
-import { assetCatalogueStore, type CatalogueCoin } from '../../server/asset_catalogue';
+import { assetCatalogueStore } from '../../server/asset_catalogue';
 import type { SpotEmission } from '../../e2e/harness/support/asset_views_app';
-import { fixture, ms, percentile, until } from '../browser_bench';
+import { benchCatalogueCoin, fixture, ms, percentile, until } from '../browser_bench';
 import { sized } from '../smoke';
 
 type Json = Record<string, unknown>;
@@ -53,23 +53,12 @@ const HOOK = `(() => {
   `)}
 })();`;
 
-const catalogueCoin = (coin: string): CatalogueCoin => ({
-  coin,
-  coinName: coin,
-  coinFullName: `Coin ${coin}`,
-  iconUrl: '/static/images/coins/coin.svg',
-  iconNightUrl: '/static/images/coins/coin.svg',
-  accuracyLength: 8,
-  chains: [{ coinChain: coin, coinChainName: coin, precisionE0: 8, hasTag: 'NoTag', deposit: true, withdraw: true }],
-  supportBtns: { spot: [1, 2, 3, 4] },
-  convertible: false,
-});
 
 const errors: string[] = [];
 const own = await openFixtureOnOwnExchange('asset_views', 216, errors, {});
 try {
   const { page, exchange } = own;
-  assetCatalogueStore(exchange.context.stores).override = { coins: COINS.map(catalogueCoin) };
+  assetCatalogueStore(exchange.context.stores).override = { coins: COINS.map((coin) => benchCatalogueCoin(coin)) };
   const control = async (name: string, body: Json): Promise<Json> => {
     const answer = (await (await fetch(`${exchange.url}/__test/${name}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()) as Json;
     if (answer.ret_code !== 0) throw new Error(`${name} refused: ${String(answer.ret_msg)}`);

@@ -22,7 +22,7 @@ import { appendDeposit } from '../../server/accounts/record_ledger';
 import { seedAccount } from '../../server/accounts/seed_accounts';
 import { startExchange } from '../../server/app';
 import { chromiumPath } from '../../e2e/support/chromium';
-import { percentile } from '../browser_bench';
+import { flingScript, percentile } from '../browser_bench';
 import { sized } from '../smoke';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -34,26 +34,6 @@ const PAGES = RECORDS / 20;
 const USER = 'recordsEmpty';
 
 const median = (values: readonly number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
-
-/** A fling from the top to the end over 3 s, one step a frame; answers the gaps between frames. */
-const fling = `new Promise((resolve) => {
-  const list = document.querySelector('[data-testid="asset-record-list"]');
-  list.scrollTo({ top: 0 });
-  const frames = [];
-  const total = list.scrollHeight - list.clientHeight;
-  let start = null;
-  let last = null;
-  const step = (t) => {
-    if (start === null) start = t;
-    if (last !== null) frames.push(t - last);
-    last = t;
-    const x = Math.min(1, (t - start) / 3000);
-    list.scrollTop = total * (1 - (1 - x) * (1 - x));
-    if (x < 1) requestAnimationFrame(step);
-    else resolve(frames);
-  };
-  requestAnimationFrame(step);
-})`;
 
 /** The view model's append of the last page onto the rest, in node. */
 async function appendCost(): Promise<string> {
@@ -118,7 +98,7 @@ async function main(): Promise<void> {
       await countIs(String((loaded + 1) * 20));
       appendMs.push(performance.now() - received);
     }
-    const gaps = (await page.evaluate(fling)) as number[];
+    const gaps = (await page.evaluate(flingScript('[data-testid="asset-record-list"]'))) as number[];
     console.log(`asset history: ${RECORDS} deposits, ${PAGES} pages of 20, headless chromium, 375 × 812`);
     console.log(`  ${await appendCost()}`);
     console.log(`  append a page (answer to rows in the list), ms: median ${median(appendMs).toFixed(1)}, p95 ${percentile(appendMs, 95).toFixed(1)}, max ${Math.max(...appendMs).toFixed(1)}`);

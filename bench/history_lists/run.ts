@@ -27,6 +27,7 @@ import { ledgerOf, newExecId } from '../../server/accounts/history_ledger';
 import { startExchange, type RunningExchange } from '../../server/app';
 import { callExchange } from '../../server/testing';
 import { chromiumPath } from '../../e2e/support/chromium';
+import { flingScript } from '../browser_bench';
 import { sized } from '../smoke';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -37,25 +38,8 @@ const PAGES = FILLS / 20;
 
 type Json = Record<string, unknown>;
 
-/** Scrolls the list from the top to the end over 6 s, one step a frame; answers the gaps between frames. */
-const scrollAll = (listSelector: string): string => `new Promise((resolve) => {
-  const list = document.querySelector('${listSelector}');
-  list.scrollTo({ top: 0 });
-  const frames = [];
-  const total = list.scrollHeight - list.clientHeight;
-  let start = null;
-  let last = null;
-  const step = (t) => {
-    if (start === null) start = t;
-    if (last !== null) frames.push(t - last);
-    last = t;
-    const done = Math.min(1, (t - start) / 6000);
-    list.scrollTop = total * done;
-    if (done < 1) requestAnimationFrame(step);
-    else resolve(frames);
-  };
-  requestAnimationFrame(step);
-})`;
+/** Scrolls the list from the top to the end over 6 s at one speed; answers the gaps between frames. */
+const scrollAll = (listSelector: string): string => flingScript(listSelector, 6000, true);
 
 const median = (values: readonly number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 const percentile = (values: readonly number[], p: number): number => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor((p / 100) * values.length))] ?? 0;

@@ -12,40 +12,14 @@
  */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import type { CDPSession } from 'playwright-core';
 import { PHONE, launchBrowser } from '../../e2e/support/browser';
 import { startExchange } from '../../server/app';
-import { BUILT, type TraceEvent, applyCpuSlowdown, percentile, printCpuProfile, sleep } from '../browser_bench';
+import { BUILT, applyCpuSlowdown, mainThreadTime, percentile, printCpuProfile, sleep } from '../browser_bench';
 import { sized } from '../smoke';
 
 const TILES = Number(process.env.KAVO_TILES ?? 60);
 const SECONDS = sized(10, 2);
 const MOUNTS = sized(5, 1);
-
-/** The main-thread task time between the page's marks "tiles-start" and "tiles-end", in ms. */
-async function mainThreadTime(cdp: CDPSession, run: () => Promise<void>): Promise<number> {
-  const events: TraceEvent[] = [];
-  const onData = (data: { value: object[] }): void => void events.push(...(data.value as TraceEvent[]));
-  cdp.on('Tracing.dataCollected', onData);
-  await cdp.send('Tracing.start', { traceConfig: { includedCategories: ['toplevel', 'blink.user_timing'], excludedCategories: ['*'] }, transferMode: 'ReportEvents' });
-  await run();
-  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
-  await cdp.send('Tracing.end');
-  await done;
-  cdp.off('Tracing.dataCollected', onData);
-  const start = events.find((e) => e.name === 'tiles-start');
-  const end = events.find((e) => e.name === 'tiles-end');
-  if (!start || !end) throw new Error('no marks in the trace');
-  let total = 0;
-  let coveredUntil = -Infinity;
-  const tasks = events.filter((e) => e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && e.pid === start.pid && e.tid === start.tid);
-  for (const task of tasks.sort((a, b) => a.ts - b.ts)) {
-    if (task.ts < start.ts || task.ts > end.ts || task.ts < coveredUntil) continue;
-    coveredUntil = task.ts + (task.dur ?? 0);
-    total += (task.dur ?? 0) / 1000;
-  }
-  return total;
-}
 
 async function main(): Promise<void> {
   if (!existsSync(path.join(BUILT.harness, 'index.html'))) throw new Error('build first: npm run build && npm run build:test-variants');
@@ -68,7 +42,7 @@ async function main(): Promise<void> {
       await page.evaluate(() => performance.mark('tiles-start'));
       await sleep(SECONDS * 1000);
       await page.evaluate(() => performance.mark('tiles-end'));
-    });
+    }, ['tiles-start', 'tiles-end']);
     console.log(`flexible tab, ${TILES} trending tiles counting down${cpu > 1 ? `, CPU ${cpu}× slower` : ''}`);
     console.log(`  first paint of ${TILES} tiles: p50 ${percentile(paints, 50).toFixed(1)} ms (${paints.map((p) => p.toFixed(1)).join(', ')})`);
     console.log(`  main-thread time per second of ticks: ${(busy / SECONDS).toFixed(2)} ms (target under 2 ms; ${SECONDS} s traced)`);

@@ -4,6 +4,7 @@ import { REALTIME_PATHS } from '../sim/market_feeds';
 import { storeKey, storeOf, type Stores } from '../stores';
 import { derivativesOf, type DerivativesWallet } from './derivatives';
 import { DerivativesPushes } from './derivatives_pushes';
+import { appendDeposit, appendFundRecord } from './record_ledger';
 import { spotBookOf } from './spot';
 
 /** Deposit statuses as the records carry them. */
@@ -135,6 +136,20 @@ export function creditDeposit(stores: Stores, realtime: RealtimeHub, record: Dep
     record.creditedTo = 'spot';
   }
   record.status = DEPOSIT_SUCCEEDED;
+  // The asset history lists the deposit from the record ledger; a derivatives credit is a fund record there too.
+  const timeE0 = Math.floor(now / 1000);
+  appendDeposit(stores, record.uid, { coin: record.coin, amount: record.amount, timeE0, status: DEPOSIT_SUCCEEDED, address: record.chainDetail.address, txId: record.chainDetail.txId });
+  if (wallet) {
+    appendFundRecord(stores, record.uid, {
+      coin: record.coin,
+      type: 'Deposit',
+      amount: record.amount,
+      address: record.chainDetail.address,
+      walletBalance: new Decimal(wallet.walletBalanceE8).div(E8).toFixed(),
+      timeE0,
+      accountTransferType: '',
+    });
+  }
   for (const listener of depositBookOf(stores).listeners) listener(record);
   return true;
 }

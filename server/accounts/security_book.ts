@@ -72,6 +72,21 @@ export class SecurityBook {
     return true;
   }
 
+  /**
+   * The latest code of an address when `code` is it, still unused, within its life and tries, and
+   * (when asked) sent for `scene`; nothing is spent, but a wrong code counts a try. The caller
+   * marks the code used once what it paid for is done.
+   */
+  matchCode(uid: number, address: string, code: string, now: number, attemptLimit: number, scene?: number): SentCode | null {
+    const entry = this.codes.get(SecurityBook.key(uid, address));
+    if (!entry || entry.sent.used || now >= entry.sent.expiresAt || entry.attempts >= attemptLimit) return null;
+    if ((scene !== undefined && entry.sent.scene !== scene) || !sameCode(entry.sent.code, code)) {
+      entry.attempts++;
+      return null;
+    }
+    return entry.sent;
+  }
+
   markVerified(session: ExchangeSession, channel: Channel, now: number): void {
     const marks = this.verified.get(session) ?? {};
     marks[channel] = now;

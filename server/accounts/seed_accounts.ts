@@ -168,6 +168,10 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   // Coin conversion (server/routes/090_conversion.test.ts; e2e/conversion.e2e.ts).
   ['convertDesk', { email: true }],
   ['convertPage', { email: true }],
+  // The withdrawal page and its verification (e2e/withdraw.e2e.ts): 100 USDT and 50 XRP in spot and
+  // saved addresses (server/routes/173_withdraw.ts seeds them); the second runs into the daily limit.
+  ['withdrawUser', { email: true, google2fa: true }],
+  ['withdrawLimitUser', { email: true, google2fa: true }],
   // Earn boosters (server/sim/kavo_awards.ts): two to choose from, and one in force on a holding (e2e/kavo_unstake.e2e.ts).
   ['kavoBoost', { email: true }],
   ['kavoBoostInForce', { email: true }],

@@ -127,6 +127,11 @@ export class SignInGuard {
     return pending !== undefined && pending.uid === uid && pending.until > now;
   }
 
+  /** Whether the account has used this step already (nothing is spent). */
+  isStepUsed(uid: number, step: number): boolean {
+    return this.usedSteps.get(uid)?.has(step) ?? false;
+  }
+
   /** True once per account and step: a code seen once cannot sign in again. */
   useStep(uid: number, step: number): boolean {
     const used = this.usedSteps.get(uid) ?? new Set<number>();

@@ -10,6 +10,7 @@ import { REFUSALS, type Refusal } from '../accounts/refusals';
 import { restrictionsOf } from '../accounts/restrictions';
 import { SECURITY_REFUSALS, securityBookOf, type SecurityRefusal } from '../accounts/security_book';
 import { accountSettingsOf } from '../accounts/settings';
+import { noteSecurityChange } from '../accounts/withdrawal_book';
 import { authenticatorStep, signInGuardOf } from '../accounts/sign_in_guard';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
@@ -300,6 +301,8 @@ const security: RouteModule = (context) => {
       return;
     }
     account.google2faSecret = pending;
+    // Withdrawals wait a day after a new authenticator, as after a password change.
+    noteSecurityChange(stores, account.uid, now);
     book.dropPendingKey(account.uid);
     book.spendVerifications(caller.session);
     done(res, caller);
@@ -332,6 +335,7 @@ const security: RouteModule = (context) => {
       return;
     }
     await accounts.setPassword(account, digest);
+    noteSecurityChange(stores, account.uid, now);
     // Whoever else held the old password may hold a sign-in too: only the caller's survives.
     for (const token of sessions.tokensOf(account.uid)) if (sessions.find(token) !== caller.session) sessions.close(token);
     done(res, caller);

@@ -66,7 +66,7 @@ export function isSavedDestination(stores: Stores, uid: number, coin: string, ch
 }
 
 /** The memo or tag rule of a coin: XRP digits; EOS letters, digits and "-"; XLM at most 28 letters and digits. */
-const TAG_RULES: Readonly<Record<string, RegExp>> = {
+export const TAG_RULES: Readonly<Record<string, RegExp>> = {
   XRP: /^\d{1,10}$/,
   EOS: /^[A-Za-z0-9-]{1,256}$/,
   XLM: /^[A-Za-z0-9]{1,28}$/,

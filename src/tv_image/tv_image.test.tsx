@@ -125,6 +125,29 @@ describe('network SVG view', () => {
     expect(svgCacheMap.get('https://x/a.svg')).toBe('2');
   });
 
+  it('gives the views of one picture one address, revoked only when the last of them goes', async () => {
+    let made = 0;
+    const create = vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:picture-${++made}`);
+    const revoke = vi.fn();
+    URL.revokeObjectURL = revoke;
+    try {
+      const views = (n: number) => <>{Array.from({ length: n }, (_, i) => <div key={i}>{TvImage.network('https://x/a.svg')}</div>)}</>;
+      await render(views(3));
+      expect([...host.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(['blob:picture-1', 'blob:picture-1', 'blob:picture-1']);
+      await render(views(1));
+      expect(revoke).not.toHaveBeenCalled();
+      await render(views(0));
+      expect(revoke.mock.calls).toEqual([['blob:picture-1']]);
+      // Shown again later, the picture gets a fresh address.
+      await render(views(1));
+      expect(host.querySelector('img')!.getAttribute('src')).toBe('blob:picture-2');
+      expect(create).toHaveBeenCalledTimes(2);
+    } finally {
+      create.mockRestore();
+      URL.createObjectURL = vi.fn(() => 'blob:picture');
+    }
+  });
+
   it('shows a picture served from the file cache at once, without a fade', async () => {
     index.record(new SvgCachedProvider('https://x/a.svg').toString(), 'https://x/a.svg', new TextEncoder().encode(svg));
     await render(TvImage.network('https://x/a.svg', { placeholderBuilder: placeholder }));

@@ -167,6 +167,19 @@ export const DialogHandler = {
     return restrictionDialog(FinanceI18n.i18n.assetsWithdrawLimitTipReason, onConfirm);
   },
 
+  /** A withdrawal above the identity level's daily limit: Cancel closes, "Increase Limit" closes and runs `onIncrease`. */
+  showKycLimitDialog(onIncrease: () => void): Promise<boolean> {
+    const i18n = FinanceI18n.i18n;
+    return DialogManager.instance.showActionDialog(
+      [
+        { text: '', isHighlighted: false, onTap: () => undefined, child: <CloseThen text={i18n.appCancel} testId="kyc-limit-cancel" /> },
+        { text: '', isHighlighted: true, onTap: () => undefined, child: <CloseThen text={i18n.kycIncreaseQuota} testId="kyc-limit-increase" highlighted then={onIncrease} /> },
+      ],
+      i18n.kycLimitTip,
+      { content: i18n.kycLimitDesc },
+    );
+  },
+
   /** Withdrawals banned: OK closes the dialog. */
   showCashOutBanedDialog(): Promise<boolean> {
     return restrictionDialog(FinanceI18n.i18n.withdrawalRestTipContent, undefined);

@@ -9,6 +9,7 @@ import { ASSET_PAGES } from './pages_assets';
 import { DEPOSIT_PAGES } from './pages_deposit';
 import { RECORD_PAGES } from './pages_records';
 import { TRANSFER_PAGES } from './pages_transfer';
+import { WITHDRAW_PAGES } from './pages_withdraw';
 import type { FinancePageTable } from './page_table';
 
 const TAG = 'FinanceRoutes';
@@ -29,7 +30,7 @@ const GATED: readonly string[] = [FinanceRoutes.cashOut, FinanceRoutes.selectCoi
 type Args = Readonly<Record<string, unknown>>;
 
 /** The pages built so far, by route; each area keeps its own table so its pages stay in its own chunks. */
-const BUILT_PAGES: FinancePageTable = { ...ASSET_PAGES, ...DEPOSIT_PAGES, ...RECORD_PAGES, ...TRANSFER_PAGES };
+const BUILT_PAGES: FinancePageTable = { ...ASSET_PAGES, ...DEPOSIT_PAGES, ...RECORD_PAGES, ...TRANSFER_PAGES, ...WITHDRAW_PAGES };
 
 function builtOr(name: string, args: Args): ReactNode {
   const build = BUILT_PAGES[name];

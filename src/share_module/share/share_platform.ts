@@ -1,4 +1,5 @@
-import { PictureFiles, Platform, copyToClipboard, downloadBytes } from '../../platform';
+import { Platform } from '../../platform';
+import { PictureFiles, copyToClipboard, downloadBytes } from '../../platform/share_channel';
 
 /** A message for the mail composer. */
 export interface MailMessage {

@@ -1,5 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { AppLifecycleBinding } from '../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../tvi18n';
@@ -8,12 +7,14 @@ import { SpotCenter } from '../../center/spot_center';
 import { WalletCenter } from '../../center/wallet_center';
 import { AssetsRecordType } from '../../common/finance_enums';
 import { CommonEmptyWidget } from '../../component/tip_views';
-import type { InvestRecordModel } from '../../repo/record/asset_record_model';
 import { loadRecordPage } from '../../repo/record/asset_record_source';
 import { ContractRoute } from '../../route/route_pushes';
 import { AssetRecordViewModel, RECORD_HEADER_HEIGHT, type AssetRecordDeps } from './asset_record_view_model';
+import { VirtualRows } from '../shared/virtual_rows';
 import { AssetRecordItem, FiatRecordWidget, RecordsBottomWidget } from './record_rows';
 import './asset_record.css';
+
+const ROW_ESTIMATE = 68;
 
 function appDeps(controller: RefreshListController): AssetRecordDeps {
   return {
@@ -52,7 +53,14 @@ export function AssetRecordPage(props: { readonly args: Readonly<Record<string, 
         {state.records.length === 0 ? (
           state.loadingFirst ? null : <CommonEmptyWidget />
         ) : (
-          <RecordRows records={state.records} render={(record) => (fiat ? <FiatRecordWidget model={record} /> : <AssetRecordItem model={record} type={state.tabIndex} onRefresh={() => model.startRefresh()} />)} />
+          <VirtualRows
+            items={state.records}
+            keyOf={(record, index) => record.id ?? record.transId ?? index}
+            estimate={ROW_ESTIMATE}
+            scroller=".tv-refresh-list"
+            testId="asset-record-rows"
+            render={(record) => (fiat ? <FiatRecordWidget model={record} /> : <AssetRecordItem model={record} type={state.tabIndex} onRefresh={() => model.startRefresh()} />)}
+          />
         )}
         {model.showDerivativesLink ? <RecordsBottomWidget title={i18n.spotDepositHistoryInDerivatives} onTap={() => model.openDerivativesLink()} /> : null}
       </RefreshList>
@@ -62,42 +70,4 @@ export function AssetRecordPage(props: { readonly args: Readonly<Record<string, 
 
 function AssetsRecordTypeStringIsFiat(tabIndex: number): boolean {
   return tabIndex === AssetsRecordType.fiatGateway;
-}
-
-const ROW_ESTIMATE = 68;
-
-/** Only the rows in and near the view are mounted, so a long history scrolls as lightly as a short one. */
-function RecordRows(props: { readonly records: readonly InvestRecordModel[]; readonly render: (record: InvestRecordModel) => ReactNode }): ReactNode {
-  const { records } = props;
-  const box = useRef<HTMLDivElement | null>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const [margin, setMargin] = useState(0);
-  useLayoutEffect(() => {
-    const own = box.current;
-    const list = own?.closest<HTMLElement>('.tv-refresh-list') ?? null;
-    setScroller(list);
-    if (own && list) setMargin(own.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop);
-  }, []);
-  const virtualizer = useVirtualizer({
-    count: records.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => pt(ROW_ESTIMATE),
-    overscan: 6,
-    scrollMargin: margin,
-    getItemKey: (index) => records[index]?.id ?? records[index]?.transId ?? index,
-  });
-  return (
-    <div ref={box} data-testid="asset-record-rows" data-count={records.length} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((item) => {
-        const record = records[item.index];
-        // A row is built only for a record the list still holds.
-        if (!record) return null;
-        return (
-          <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} className="asset-record__slot" style={{ transform: `translateY(${item.start - margin}px)` }}>
-            {props.render(record)}
-          </div>
-        );
-      })}
-    </div>
-  );
 }

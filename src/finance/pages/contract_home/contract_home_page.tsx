@@ -4,7 +4,6 @@ import { pt } from '../../../foundation';
 import { AccountType, byService, ILaunch, ITrading } from '../../../service_manager';
 import { LifecycleStreamBuilder } from '../../../tavrix_channel';
 import { RouteRegistry, useLifecycle } from '../../../tavrix_mobile_lifecycle';
-import { TvImage } from '../../../tv_image';
 import { useI18n } from '../../../tvi18n';
 import { CharacterGlyph, CharacterGlyphs, cssColor, perAnimationFrame, usePageModel, useTheme, useViewModel } from '../../../tvui';
 import { FeatureCenter } from '../../center/feature_center';
@@ -25,6 +24,7 @@ import { headerButtons } from '../../component/section_buttons_model';
 import { ContractRoute, SpotRoute } from '../../route/route_pushes';
 import { FinanceService } from '../../service/finance_locator';
 import { useTabRefresh } from '../finance/tab_refresh';
+import { useCoinRowImage } from '../shared/coin_row_image';
 import { contractCoinList, contractEquityUsd, FinanceHomeViewModel, PurchaseCheck, setupContractTokens } from './contract_home_view_model';
 
 /** The toggle's chevron, drawn here as the kit's icon font has none: up while expanded, down while collapsed. */
@@ -92,12 +92,18 @@ export function HeaderWidget(): ReactNode {
   );
 }
 
+/** A row's tap, the same function for every build, so a row whose texts stay is not rendered again. */
+function openContractCoin(coin: string): void {
+  AssetsPageTrackEvent.trackUploadAssetEvent('wallet_balance', coin, 'derivatives');
+  void ContractRoute.pushFinanceDetailNewPage(coin);
+}
+
 function ContractCoinRow(props: { coin: string; dark: boolean }): ReactNode {
   const { coin } = props;
   const wallet = WalletCenter.instance.contractWalletFrom(coin);
   const entry = WalletCenter.instance.getCoinItemWithToken(coin);
   const brightness = props.dark ? 'dark' : 'light';
-  const local = FinanceIcons.image(FinanceIcons.coinImage(coin, brightness));
+  const image = useCoinRowImage(coin, brightness);
   return (
     <CoinItemWidget
       amount={coinText(wallet.equityE8, coin)}
@@ -105,11 +111,8 @@ function ContractCoinRow(props: { coin: string; dark: boolean }): ReactNode {
       coin={coin}
       name={entry?.coinName || coin}
       url={FinanceIcons.isHasLocalAssetImage(coin, brightness) ? '' : (entry?.coinUrl ?? '')}
-      image={TvImage.asset(local.name, local.packageName, { width: pt(48), height: pt(48) })}
-      onTap={() => {
-        AssetsPageTrackEvent.trackUploadAssetEvent('wallet_balance', coin, 'derivatives');
-        void ContractRoute.pushFinanceDetailNewPage(coin);
-      }}
+      image={image}
+      onTap={openContractCoin}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { AccountType, byService, IRoot, ISpot, RootTab } from '../../../service_manager';
 import { DataType, LifecycleStreamBuilder, usePageData } from '../../../tavrix_channel';
@@ -17,7 +17,7 @@ import { ContractRoute, FinanceBaseEx } from '../../route/route_pushes';
 import { CoinHistoryButton } from '../shared/coin_history_button';
 import { FinanceService } from '../../service/finance_locator';
 import { isSubmember } from '../total/total_page';
-import { coinPairs, headingAndTip, showsGrid, spotDetailButtons, spotDetailCoinOf, SpotDetailViewModel, symbolCellModel, tapPair } from './spot_detail_view_model';
+import { coinPairs, headingAndTip, showsGrid, spotDetailButtons, spotDetailCoinOf, SpotDetailViewModel, symbolCellModel, tapPair, type SymbolCellModel } from './spot_detail_view_model';
 
 const DATA_TYPES: readonly DataType[] = [DataType.spotAllInstrument];
 const currencyCode = (): string => FinanceService.instance.launchService?.userProfile.currency ?? 'USD';
@@ -66,10 +66,16 @@ function BalanceView(props: { model: SpotDetailViewModel; pairCount: number; isT
 }
 
 function SymbolCell(props: { pair: SpotExchangeSymbol; onTap: (pair: SpotExchangeSymbol) => void }): ReactNode {
-  const theme = useTheme();
   const markets = WalletCenter.instance.markets;
   const ticker = markets.hasSpotInstrumentModel(props.pair.symbolId) ? markets.spotInstrumentModel(props.pair.symbolId) : undefined;
   const cell = symbolCellModel(props.pair, ticker);
+  return <SymbolCellView pair={props.pair} onTap={props.onTap} {...cell} />;
+}
+
+/** Kept by its texts: a ticker that leaves a pair's texts as they were renders its cell no more. */
+const SymbolCellView = memo(function SymbolCellView(props: SymbolCellModel & { pair: SpotExchangeSymbol; onTap: (pair: SpotExchangeSymbol) => void }): ReactNode {
+  const theme = useTheme();
+  const cell = props;
   return (
     <button
       type="button"
@@ -93,7 +99,7 @@ function SymbolCell(props: { pair: SpotExchangeSymbol; onTap: (pair: SpotExchang
       </span>
     </button>
   );
-}
+});
 
 function onButton(type: SectionButtonType, coin: string): void {
   const click = (name: string) => FinanceReportEvent.instance.sendClickEvent(name, { coin, position: 'spot_detail' });

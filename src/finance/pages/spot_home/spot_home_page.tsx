@@ -3,14 +3,12 @@ import { pt } from '../../../foundation';
 import { AccountType } from '../../../service_manager';
 import { LifecycleStreamBuilder } from '../../../tavrix_channel';
 import { useLifecycle } from '../../../tavrix_mobile_lifecycle';
-import { TvImage } from '../../../tv_image';
 import { useI18n } from '../../../tvi18n';
 import { cssColor, EditableLine, FocusNode, TextEditingController, TvCheckbox, useTheme } from '../../../tvui';
 import { SpotCenter, type SpotBaseToken } from '../../center/spot_center';
 import { SpotCenterUtil } from '../../center/spot_center_totals';
 import { WalletCenter } from '../../center/wallet_center';
 import { AssetsRecordType } from '../../common/finance_enums';
-import { FinanceIcons } from '../../common/finance_icons';
 import { FinanceReportEvent } from '../../common/finance_report_event';
 import { AssetsPageTrackEvent } from '../../common/tracker_event';
 import { CoinItemWidget, TotalFoundsWidget } from '../../component/asset_views';
@@ -21,9 +19,14 @@ import { SpotRoute } from '../../route/route_pushes';
 import { FinanceService, SharePrefrence } from '../../service/finance_locator';
 import { FinanceListener } from '../../service/finance_listener';
 import { useTabRefresh } from '../finance/tab_refresh';
+import { useCoinRowImage } from '../shared/coin_row_image';
 import { SearchIcon } from '../shared/search_icon';
+import { VirtualRows } from '../shared/virtual_rows';
 import { isSubmember } from '../total/total_page';
 import { isSmallBalance, setupBaseTokens, spotCoinList, spotRowTexts } from './spot_home_view_model';
+
+/** A coin row: 48 high with 16 above and below. */
+const COIN_ROW_HEIGHT = 80;
 
 const currencyCode = (): string => FinanceService.instance.launchService?.userProfile.currency ?? 'USD';
 const accuracyOf = (coin: string): number | undefined => WalletCenter.instance.getSpotCoinWithToken(coin)?.accuracy;
@@ -81,25 +84,19 @@ export function CoinSearchWidget(props: { onChanged: (text: string) => void }): 
   );
 }
 
+/** A row's tap, the same function for every build, so a row whose texts stay is not rendered again. */
+function openSpotCoin(coin: string): void {
+  void SpotRoute.pushSpotDetailPage(coin);
+  AssetsPageTrackEvent.trackUploadAssetEvent('wallet_balance', coin, 'spot');
+}
+
 function SpotCoinRow(props: { token: SpotBaseToken; dark: boolean }): ReactNode {
   const coin = props.token.tokenId;
   const info = WalletCenter.instance.getSpotCoinWithToken(coin);
   const texts = spotRowTexts(SpotCenter.instance.spotWalletFormToken(coin), coin, info?.accuracy);
-  const local = FinanceIcons.image(FinanceIcons.coinImage(coin, props.dark ? 'dark' : 'light'));
-  return (
-    <CoinItemWidget
-      amount={texts.total}
-      balance={texts.available}
-      coin={coin}
-      name={info?.coinName ?? coin}
-      url={info?.coinUrl ?? ''}
-      image={TvImage.asset(local.name, local.packageName, { width: pt(48), height: pt(48) })}
-      onTap={() => {
-        void SpotRoute.pushSpotDetailPage(coin);
-        AssetsPageTrackEvent.trackUploadAssetEvent('wallet_balance', coin, 'spot');
-      }}
-    />
-  );
+  const brightness = props.dark ? 'dark' : 'light';
+  const image = useCoinRowImage(coin, brightness);
+  return <CoinItemWidget amount={texts.total} balance={texts.available} coin={coin} name={info?.coinName ?? coin} url={info?.coinUrl ?? ''} image={image} onTap={openSpotCoin} />;
 }
 
 function SpotContent(props: { tokens: { current: readonly SpotBaseToken[] } }): ReactNode {
@@ -137,11 +134,7 @@ function SpotContent(props: { tokens: { current: readonly SpotBaseToken[] } }): 
               />
               <CoinSearchWidget onChanged={setSearch} />
             </div>
-            <div data-testid="spot-coins" data-count={coins.length}>
-              {coins.map((token) => (
-                <SpotCoinRow key={token.tokenId} token={token} dark={dark} />
-              ))}
-            </div>
+            <VirtualRows items={coins} keyOf={(token) => token.tokenId} estimate={COIN_ROW_HEIGHT} scroller='[data-testid="header-scroll-view"]' testId="spot-coins" render={(token) => <SpotCoinRow token={token} dark={dark} />} />
             <div style={{ height: pt(40) }} />
           </div>
         }

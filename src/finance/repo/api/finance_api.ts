@@ -136,6 +136,9 @@ function bool(json: unknown): boolean | undefined {
 const raw = mapInto(() => new OriginJsonResp());
 
 const FINANCE_ROWS: Readonly<Record<FinanceApiType, Row>> = {
+  // A withdrawal: sent once per tap of the sheet's OK and never again by any layer on its own. The
+  // REST client repeats nothing, and a transport that retries requests must leave this path alone:
+  // a repeated send could pay out twice (the exchange's replay of a paid e-mail code is the last guard).
   [FinanceApiType.walletSend]: { method: POST, path: '/wallet/send-new2', decode: (json) => (isJsonMap(json) ? new WithdrawResultResp() : undefined) },
   [FinanceApiType.walletCancel]: { method: POST, path: '/v3/private/asset/withdraw-cancel', decode: bool },
   [FinanceApiType.getExchangeOrder]: { method: POST, path: '/exchange/exchangeOrder', decode: mapInto(() => new ExchangeOrderResp()) },

@@ -111,10 +111,12 @@ export function InputNum(props: {
   readonly onFocus?: (hasFocus: boolean) => void;
   readonly disabled?: boolean;
   readonly testId: string;
+  /** The longest text the field takes; the form's usual length when the pair gives none. */
+  readonly maxLength?: number;
 }): ReactNode {
   const theme = useTheme();
   const [focused, setFocused] = useState(false);
-  const formatters = [new DotLengthInputFormatter(props.decimals), new LengthLimitingFormatter(NUMBER_FIELD_MAX_LENGTH)];
+  const formatters = [new DotLengthInputFormatter(props.decimals), new LengthLimitingFormatter(props.maxLength ?? NUMBER_FIELD_MAX_LENGTH)];
   const [guard] = useState(() => new RefusedEditGuard());
   return (
     <label
@@ -426,6 +428,7 @@ function FieldControl(props: { readonly field: FieldSpec; readonly notifier: Cre
           hint={field.hint}
           unit={field.unit}
           decimals={field.decimals}
+          maxLength={field.maxLength}
           text={text}
           onChange={(next) => (field.kind === 'amount' ? notifier.amountChanges(next) : notifier.totalChanges(next))}
         />

@@ -63,6 +63,28 @@ export interface SVGCachedNetworkImageProps {
 const stackStyle: CSSProperties = { display: 'grid', placeItems: 'center' };
 const layerStyle: CSSProperties = { gridArea: '1 / 1' };
 
+/** One address per picture text, counted by the views that show it; revoked when none does. */
+const pictureAddresses = {
+  held: new Map<string, { address: string; views: number }>(),
+  take(text: string): string {
+    const held = this.held.get(text);
+    if (held) {
+      held.views++;
+      return held.address;
+    }
+    const address = URL.createObjectURL(new Blob([text], { type: 'image/svg+xml' }));
+    this.held.set(text, { address, views: 1 });
+    return address;
+  },
+  give(text: string): void {
+    const held = this.held.get(text);
+    if (!held) return;
+    if (--held.views > 0) return;
+    this.held.delete(text);
+    URL.revokeObjectURL(held.address);
+  },
+};
+
 /** A network SVG from the file cache: a cached one shows at once, a downloaded one fades in. */
 export function SVGCachedNetworkImage(props: SVGCachedNetworkImageProps): ReactNode {
   const { url, color, placeholderBuilder, errorBuilder, width, height } = props;
@@ -86,14 +108,15 @@ export function SVGCachedNetworkImage(props: SVGCachedNetworkImageProps): ReactN
     };
   }, [provider]);
 
-  // Each view holds its own address of the picture and gives it up when it stops showing it.
+  // The views showing one picture share its address, given up when the last of them stops showing
+  // it: the browser then draws the picture once, not once for each row of a list that mounts rows.
   const [objectUrl, setObjectUrl] = useState<string | null>(null);
   useEffect(() => {
     if (!picture) return undefined;
-    const address = URL.createObjectURL(new Blob([picture.text], { type: 'image/svg+xml' }));
+    const address = pictureAddresses.take(picture.text);
     setObjectUrl(address);
     return () => {
-      URL.revokeObjectURL(address);
+      pictureAddresses.give(picture.text);
       setObjectUrl(null);
     };
   }, [picture]);

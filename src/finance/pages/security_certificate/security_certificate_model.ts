@@ -1,0 +1,270 @@
+import { BaseViewModel, isJsonMap } from '../../../foundation';
+import { buildSettings } from '../../../platform';
+import { byService, IAuth, IKyc, ILaunch, KycLevel } from '../../../service_manager';
+import { I18nManager, languageTag } from '../../../tvi18n';
+import { BToast } from '../../../tvui';
+import { NetErrorType } from '../../../tavrix_network';
+import { WithdrawEvent, WithdrawPageTrackEvent } from '../../common/tracker_event';
+import { DialogHandler } from '../../component/dialog_handler';
+import { FinanceApi, FinanceApiType } from '../../repo/api/finance_api';
+import { WithdrawSendReq } from '../../repo/req/finance_req';
+import { appGuardParts } from '../../route/guard_parts';
+
+/** How long "Submitted Successfully" shows before the sheet closes itself. */
+export const CLOSE_AFTER_SUCCESS_MS = 1_500;
+/** The longest code either field takes. */
+export const CODE_MAX_LENGTH = 12;
+/** Seconds before another e-mail code may be asked. */
+export const RESEND_SECONDS = 60;
+/** The help article for a lost authenticator, under the help centre's language path. */
+export const LOST_AUTHENTICATOR_ARTICLE = '/articles/900005776423';
+
+/** The kind of a code row. */
+export enum CashOutSecurityVerityType {
+  email = 'email',
+  phone = 'phone',
+  google2fa = 'google2fa',
+}
+
+/** The e-mail as the row shows it: up to four characters before the "@" become "****". */
+export function encodeEmail(text: string): string {
+  const at = text.indexOf('@');
+  if (at < 0) return text;
+  const keep = at > 4 ? at - 4 : at >= 1 ? 1 : 0;
+  return `${text.slice(0, keep)}****${text.slice(at)}`;
+}
+
+/** What Paste puts into the authenticator field: the clipboard's digits, at most 12; none leaves the field as it was. */
+export function pastedCode(clipboard: string | null | undefined): string | null {
+  const digits = (clipboard ?? '').replace(/\D/g, '').slice(0, CODE_MAX_LENGTH);
+  return digits === '' ? null : digits;
+}
+
+/** The lost-authenticator article in the user's language ("zh-cn" when none is set). */
+export function lostAuthenticatorUrl(helpCentre: string, locale: string | null | undefined): string {
+  const tag = locale ? locale.toLowerCase() : 'zh-cn';
+  return `${helpCentre}/hc/${tag}${LOST_AUTHENTICATOR_ARTICLE}`;
+}
+
+/** The outcome of a send: no answer at all, accepted, or refused with the server's code. */
+export type SendOutcome = { readonly kind: 'none' } | { readonly kind: 'ok' } | { readonly kind: 'failed'; readonly code: number; readonly message?: string; readonly extInfo?: unknown };
+
+/** The transport's own failures: the request may or may not have reached the exchange. */
+const NO_ANSWER: ReadonlySet<number> = new Set([NetErrorType.connectTimeout, NetErrorType.sendReceiveTimeout, NetErrorType.transport, NetErrorType.cancelled]);
+
+export interface SecurityCertificateDeps {
+  send(request: WithdrawSendReq): Promise<SendOutcome>;
+  startLoading(): () => void;
+  toastSuccess(text: string): void;
+  toastError(text: string): void;
+  texts(): { assetsSubmitSuccess: string; cashOutFail: string; cashOutTip24Hour(expired: string): string };
+  kycLevel(): KycLevel;
+  isCompanyKyc(): boolean;
+  showKycLimitDialog(onIncrease: () => void): Promise<unknown>;
+  openKyc(): void;
+  track(coin: string): void;
+  wait(ms: number): Promise<void>;
+  /** Closes the sheet's own route. */
+  close(result?: unknown): void;
+  canPop(): boolean;
+}
+
+export function defaultSecurityCertificateDeps(close: (result?: unknown) => void, canPop: () => boolean): SecurityCertificateDeps {
+  return {
+    // Sent once per tap: the REST client never repeats a request on its own (see the target).
+    async send(request) {
+      const answer = await new FinanceApi(FinanceApiType.walletSend, request).request();
+      if (answer.isSuccess) return { kind: 'ok' };
+      if (NO_ANSWER.has(answer.code)) return { kind: 'none' };
+      return { kind: 'failed', code: answer.code, message: answer.errMessage, extInfo: answer.extInfo };
+    },
+    startLoading: () => appGuardParts.startLoading(),
+    toastSuccess: (text) => BToast.success(text),
+    toastError: (text) => BToast.error(text),
+    texts: () => I18nManager.instance.catalogue,
+    kycLevel: () => byService(IKyc)?.currentLevel() ?? KycLevel.levelDefault,
+    isCompanyKyc: () => byService(ILaunch)?.userProfile.isCompanyKyc ?? false,
+    showKycLimitDialog: (onIncrease) => DialogHandler.showKycLimitDialog(onIncrease),
+    openKyc: () => byService(IKyc)?.navigateToKyc(),
+    track: (coin) => WithdrawPageTrackEvent.uploadWithdrawPageClickEvent(WithdrawEvent.withdraw, coin),
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    close,
+    canPop,
+  };
+}
+
+export interface SecurityCertificateState {
+  readonly enteredEmailCode: string;
+  readonly enteredGoogle2faCode: string;
+  /** Both codes are there. */
+  readonly submitEnabled: boolean;
+  /** A send is on its way. */
+  readonly sending: boolean;
+  /** The sheet has started to close (its close button, or a success). */
+  readonly isClosing: boolean;
+}
+
+/**
+ * The verification sheet's state and submission. A withdrawal is sent at most once per tap: OK
+ * takes no tap from the tap that sends until the answer, nor after a success until the sheet has
+ * closed; the exchange's replay of a paid code is the second guard.
+ */
+export class SecurityCertificateViewModel extends BaseViewModel<SecurityCertificateState> {
+  readonly request: WithdrawSendReq | null;
+
+  constructor(
+    args: Readonly<Record<string, unknown>>,
+    private readonly deps: SecurityCertificateDeps,
+  ) {
+    const email = typeof args.kEmailCode === 'string' ? args.kEmailCode : '';
+    const google2fa = typeof args.kGoogle2faCode === 'string' ? args.kGoogle2faCode : '';
+    super({ enteredEmailCode: email, enteredGoogle2faCode: google2fa, submitEnabled: email !== '' && google2fa !== '', sending: false, isClosing: false });
+    this.request = args.kRequest instanceof WithdrawSendReq ? args.kRequest : null;
+  }
+
+  /** Whether OK takes a tap now. */
+  get canSubmit(): boolean {
+    const s = this.getSnapshot();
+    return s.submitEnabled && !s.sending && !s.isClosing;
+  }
+
+  textFieldInputChange(kind: CashOutSecurityVerityType, text: string): void {
+    if (kind === CashOutSecurityVerityType.email) this.setState({ enteredEmailCode: text });
+    else if (kind === CashOutSecurityVerityType.google2fa) this.setState({ enteredGoogle2faCode: text });
+    else return;
+    const s = this.getSnapshot();
+    const enabled = s.enteredEmailCode !== '' && s.enteredGoogle2faCode !== '';
+    if (enabled !== s.submitEnabled) this.setState({ submitEnabled: enabled });
+  }
+
+  /** The close button: once, and only while the sheet can close. */
+  closeAction(): void {
+    if (!this.deps.canPop() || this.getSnapshot().isClosing) return;
+    this.setState({ isClosing: true });
+    this.deps.close();
+  }
+
+  async submit(): Promise<void> {
+    const request = this.request;
+    if (!request || !this.canSubmit) return;
+    this.setState({ sending: true });
+    this.deps.track(request.fields.coin ?? '');
+    const s = this.getSnapshot();
+    const sent = new WithdrawSendReq({ ...request.fields, emailCode: s.enteredEmailCode, verificationCode: s.enteredGoogle2faCode });
+    const stop = this.deps.startLoading();
+    let outcome: SendOutcome;
+    try {
+      outcome = await this.deps.send(sent);
+    } catch {
+      outcome = { kind: 'none' };
+    } finally {
+      stop();
+    }
+    if (outcome.kind === 'ok') {
+      if (this.getSnapshot().isClosing) return;
+      this.setState({ isClosing: true, sending: false });
+      this.deps.toastSuccess(this.deps.texts().assetsSubmitSuccess);
+      await this.deps.wait(CLOSE_AFTER_SUCCESS_MS);
+      this.deps.close(true);
+      return;
+    }
+    this.setState({ sending: false });
+    if (outcome.kind === 'failed') await this.reportFailure(outcome);
+  }
+
+  private async reportFailure(outcome: Extract<SendOutcome, { kind: 'failed' }>): Promise<void> {
+    const texts = this.deps.texts();
+    let message = outcome.message || texts.cashOutFail;
+    if (outcome.code === 32029 && isJsonMap(outcome.extInfo)) {
+      const expired = outcome.extInfo.expired;
+      if (typeof expired === 'string' && expired !== '') message = texts.cashOutTip24Hour(expired);
+    }
+    if (outcome.code === 32032 && this.deps.kycLevel() !== KycLevel.level2 && !this.deps.isCompanyKyc()) {
+      await this.deps.showKycLimitDialog(() => this.deps.openKyc());
+      return;
+    }
+    this.deps.toastError(message);
+  }
+}
+
+export interface ResendState {
+  readonly isCodeSent: boolean;
+  readonly remainSeconds: number;
+}
+
+/** The e-mail row's send button: "Get Code", then the countdown from 60, then "Resend". */
+export class ResendCountdown extends BaseViewModel<ResendState> {
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private sendingCode = false;
+
+  constructor() {
+    super({ isCodeSent: false, remainSeconds: RESEND_SECONDS });
+  }
+
+  get canSend(): boolean {
+    const s = this.getSnapshot();
+    return !this.sendingCode && (!s.isCodeSent || s.remainSeconds <= 0);
+  }
+
+  /** Sends a code through `sendEmailCode`; a send it answers true starts (or restarts) the countdown. */
+  async sendCode(sendEmailCode: (() => Promise<boolean>) | null): Promise<void> {
+    if (!sendEmailCode || !this.canSend) return;
+    this.sendingCode = true;
+    let sent = false;
+    try {
+      sent = await sendEmailCode();
+    } catch {
+      sent = false;
+    } finally {
+      this.sendingCode = false;
+    }
+    if (!sent || this.isDisposed) return;
+    this.setState({ isCodeSent: true });
+    this.startTimer();
+  }
+
+  startTimer(): void {
+    this.cancelTimer();
+    this.setState({ remainSeconds: RESEND_SECONDS });
+    this.timer = setInterval(() => {
+      const remain = this.getSnapshot().remainSeconds;
+      if (remain < 1) {
+        this.cancelTimer();
+        this.setState({ remainSeconds: 0 });
+      } else this.setState({ remainSeconds: remain - 1 });
+    }, 1_000);
+  }
+
+  private cancelTimer(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  get hasTimer(): boolean {
+    return this.timer !== null;
+  }
+
+  override dispose(): void {
+    this.cancelTimer();
+    super.dispose();
+  }
+}
+
+/** The send button's text and whether it takes a tap. */
+export function sendButtonLabel(state: ResendState, texts: { assetsSendVerificationCode: string; assetsResend: string }): { text: string; enabled: boolean } {
+  if (!state.isCodeSent) return { text: texts.assetsSendVerificationCode, enabled: true };
+  if (state.remainSeconds > 0) return { text: `${state.remainSeconds}s ${texts.assetsResend}`, enabled: false };
+  return { text: texts.assetsResend, enabled: true };
+}
+
+/** The e-mail code sender of the account service; none without it. */
+export function accountCodeSender(email: string): (() => Promise<boolean>) | null {
+  const auth = byService(IAuth);
+  return auth ? () => auth.sendEmailCode(null, email) : null;
+}
+
+/** The help article of the current language, opened in the in-app web view. */
+export function openLostAuthenticatorHelp(): void {
+  const locale = I18nManager.instance.locale;
+  byService(IAuth)?.openWebView(lostAuthenticatorUrl(buildSettings().helpCentreUrl, locale ? languageTag(locale) : null));
+}
