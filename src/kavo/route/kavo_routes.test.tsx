@@ -57,6 +57,9 @@ describe('the earn route table', () => {
       'kavo-faq-page',
       'kavo-shop-page',
       'kavo-purchase-page',
+      'kavo-purchase-success-page',
+      'kavo-unstake-page',
+      'NavigationPage',
       'kavoAssetsRecord',
       'kavo-woo-share-dialog',
     ];

@@ -120,6 +120,9 @@ const KAVO_PAGES: Readonly<Partial<Record<string, KavoRoutePage>>> = {
   [KavoRoutes.faq]: lazyPage(() => import('../pages/shop/fa_questions/page').then((m) => m.FreAskedQuestionsPage)),
   [KavoRoutes.shop]: lazyPage(() => import('../pages/shop/kavo_center/kavo_center_page').then((m) => m.KavoCenterPage)),
   [KavoRoutes.purchase]: lazyPage(() => import('../pages/shop/purchase/kavo_purchase_page').then((m) => m.KavoPurchasePage)),
+  [KavoRoutes.navigation]: lazyPage(() => import('../pages/shop/navigation/navigation_page').then((m) => m.NavigationPage)),
+  [KavoRoutes.unstake]: lazyPage(() => import('../pages/shop/redeem/redeem_page').then((m) => m.RedeemPage)),
+  [KavoRoutes.purchaseSuccess]: lazyPage(() => import('../pages/shop/purchase_success/kavo_purchase_success_page').then((m) => m.KavoPurchaseSuccessPage)),
   [KavoRoutes.assetsRecord]: lazyPage(() => import('../pages/record/assets_record_page').then((m) => m.AssetsRecordPage)),
   [KavoRoutes.shareDialog]: lazyPage(() => import('../pages/launch_pool/earning/earning_views').then((m) => m.ShareBottomDialog)),
 };
