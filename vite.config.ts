@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 /** The lazily loaded pages the first screen shows: the home tab's content and a first start's guide. */
@@ -89,6 +89,9 @@ const exchange = process.env.TAVRIX_EXCHANGE_URL ?? 'http://127.0.0.1:8787';
 export default defineConfig({
   plugins: [react(), firstScreen.plugin, entryChunks.plugin],
   envPrefix: 'TAVRIX_',
+  // A package's ES2015 build where it has one (rxjs): classes as they are, with no helper library
+  // and no down-levelled code in the first screen.
+  resolve: { conditions: ['es2015', ...defaultClientConditions] },
   // The developer tools are compiled in only with the environment chooser (src/platform/build_settings.ts).
   define: { __TAVRIX_DEV_TOOLS__: JSON.stringify(/^(true|1)$/i.test(process.env.TAVRIX_ALLOW_ENV_CHOICE ?? '')) },
   build: {

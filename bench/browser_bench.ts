@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { CDPSession, Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import type { CatalogueCoin } from '../server/asset_catalogue';
 
 /** Helpers the page benchmarks share: figures, waits, the harness fixtures and a CPU profile. */
@@ -210,4 +210,17 @@ export function benchCatalogueCoin(coin: string, iconUrl = '/static/images/coins
     supportBtns: { spot: [1, 2, 3, 4] },
     convertible: false,
   };
+}
+
+/** 1.6 Mbit/s both ways, 150 ms round trip, as a weak phone link. */
+export const PHONE_LINK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (1.6 * 1024 * 1024) / 8 };
+
+/** A new page of the context on the phone link, its CPU slowed `cpuSlowdown` times. */
+export async function onPhoneLink(context: BrowserContext, cpuSlowdown: number): Promise<Page> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', PHONE_LINK);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return page;
 }

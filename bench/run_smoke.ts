@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Every benchmark's entry; the start-up tools (why.ts, bundle_report.ts, first_texts.ts) are run by bench/startup/run.ts or by hand. */
+/** Every benchmark's entry; the start-up tools (why.ts, bundle_report.ts, first_texts.ts, unrun.ts) are run by bench/startup/run.ts or by hand. */
 export const BENCHMARKS: readonly string[] = [
   'bench/about_spring/run.ts',
   'bench/accounts/sign_in_cost.ts',
@@ -21,6 +21,7 @@ export const BENCHMARKS: readonly string[] = [
   'bench/capture/run.ts',
   'bench/capture_pages/run.ts',
   'bench/chart/run.ts',
+  'bench/derivatives-tab/run.ts',
   'bench/exchange-load/run.ts',
   'bench/finance-format/run.ts',
   'bench/finance/coin_pages.ts',
@@ -44,6 +45,7 @@ export const BENCHMARKS: readonly string[] = [
   'bench/proxy_rest/run.ts',
   'bench/realtime/channel_dispatch.ts',
   'bench/vault_monitor/run.ts',
+  'bench/inspector/run.ts',
   'bench/realtime/exchange_push_rate.ts',
   'bench/spot-page/run.ts',
   'bench/spot_data/spot_centre_bench.ts',

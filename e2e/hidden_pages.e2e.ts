@@ -81,8 +81,14 @@ describe('a page out of view', () => {
     await expect.poll(() => page.getByTestId('tab-contract').getAttribute('data-page')).toBe('1');
     await page.getByTestId('trading-page').waitFor({ timeout: 15_000 });
     await page.getByTestId('compact-book-price').first().waitFor({ timeout: 20_000 });
-    // The Charts page was built with the tab, behind Trade, and is not laid out.
-    expect(await page.getByTestId('market-portrait').evaluate((el) => getComputedStyle(el).display)).toBe('none');
+    // A tab opened on Trade builds no Charts page until that page first shows.
+    expect(await page.getByTestId('market-portrait').count()).toBe(0);
+    await page.getByTestId('contract-tab-market').tap();
+    await page.getByTestId('market-portrait').waitFor({ timeout: 20_000 });
+    await page.getByTestId('contract-tab-trading').tap();
+    await expect.poll(() => page.getByTestId('tab-contract').getAttribute('data-page')).toBe('1');
+    // Built once, the Charts page stays behind Trade and is not laid out.
+    await expect.poll(() => page.getByTestId('market-portrait').evaluate((el) => getComputedStyle(el).display)).toBe('none');
 
     // Five seconds of streaming: Trade renders its book all along, the Charts page nothing.
     await watch(page, 'market-portrait', 'trading-page');

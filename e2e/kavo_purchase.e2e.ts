@@ -1,43 +1,17 @@
 import Decimal from 'decimal.js';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { callExchange } from '../server/testing';
 import { signInAs } from './support/accounts';
-import { reachTabPage } from './support/browser';
-import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
+import { earnExchange } from './support/kavo_exchange';
 
 // A funded seeded user on the file's own exchange.
 const BUYER = 'kavo06';
 const USDT = 5;
 
-let own: OwnExchangeFixture;
-const pageErrors: string[] = [];
-let deviceId = '';
-
-beforeAll(async () => {
-  own = await openFixtureOnOwnExchange('navigator', 139, pageErrors);
-  own.page.on('request', (request) => {
-    deviceId ||= request.headers()['device-id'] ?? '';
-  });
-  await reachTabPage(own.page);
-}, 90_000);
-
-afterAll(async () => {
-  await own?.close();
-});
-
+const earn = earnExchange(139);
+const { control, bodies, pageErrors } = earn;
 type Json = Record<string, unknown>;
-const control = async (path: string, body: Json) => {
-  const answer = await callExchange(own.exchange, 'POST', path, body);
-  expect(answer.ret_code, `${path} ${String(answer.ret_msg)}`).toBe(0);
-  return answer.result as Json;
-};
-const walletOnExchange = async () => {
-  const token = ((await callExchange(own.exchange, 'POST', '/__test/accounts/sign-in', { user: BUYER })) as unknown as { token: string }).token;
-  const rows = ((await callExchange(own.exchange, 'POST', '/s1/kavo/get-user-balance', { coin: USDT }, { UserToken: token })).result as { result: Array<{ available_balance_e8: number | string }> }).result;
-  return new Decimal(rows[0]?.available_balance_e8 ?? 0).div(1e8).toFixed();
-};
-const bodies = async (path: string) => ((await control('/__test/requests', { deviceId, path })).requests as Array<{ body: Json }>).map((r) => r.body);
+const walletOnExchange = async () => (await earn.wallet(BUYER, USDT)).toFixed();
 
 /** Opens a card's sheet from the centre, which is pushed the first time. */
 async function openSheet(page: Page, productId: string): Promise<void> {
@@ -53,16 +27,25 @@ async function openSheet(page: Page, productId: string): Promise<void> {
 
 describe('buying an earn product', () => {
   it('buys from a DeFi card, and refuses once the wallet is short', async () => {
-    const { page } = own;
+    const { page } = earn;
     await signInAs(page, BUYER);
-    await control('/__test/kavo/confirm', { deviceId, doneOn: 2 });
+    await control('/__test/kavo/confirm', { deviceId: earn.deviceId, doneOn: 2 });
     const before = await walletOnExchange();
     await openSheet(page, 'defi-usdt-30');
     expect(await page.getByTestId('kavo-buy').getAttribute('data-enabled')).toBe('false');
     await page.getByTestId('kavo-amount').fill('50');
     await expect.poll(() => page.getByTestId('kavo-buy').getAttribute('data-enabled')).toBe('true');
     await page.getByTestId('kavo-buy').tap();
-    await expect.poll(async () => (await bodies('/s1/kavo/confirm-order')).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
+    // The paid order replaces the sheet by the success page, named by the id the exchange gave.
+    await page.getByTestId('kavo-purchase-success-page').waitFor({ timeout: 15_000 });
+    const confirms = await bodies('/s1/kavo/confirm-order');
+    expect(confirms.length).toBe(2);
+    const orderId = String(confirms[0]!['order_id']);
+    expect(orderId).toMatch(/^\d+$/);
+    expect(await page.getByText('Order Success!').count()).toBe(1);
+    expect(await page.getByTestId('kavo-success-title').innerText()).toBe('Curve/USDT');
+    await page.getByText(orderId, { exact: true }).waitFor();
+    expect(await page.getByTestId('kavo-purchase-page').count()).toBe(0);
     expect(await bodies('/s1/kavo/pay-order')).toEqual([{ product_id: 'defi-usdt-30', purchase_share: '50', product_type: 1, purchase_code: null }]);
     expect(await walletOnExchange()).toBe(new Decimal(before).sub(50).toFixed());
 
@@ -77,6 +60,58 @@ describe('buying an earn product', () => {
     await page.getByText('Insufficient Balance').waitFor({ timeout: 10_000 });
     expect((await bodies('/s1/kavo/pay-order')).length).toBe(1);
     expect(await walletOnExchange()).toBe('20');
+    expect(pageErrors).toEqual([]);
+    await page.goBack();
+    await page.getByTestId('kavo-purchase-page').waitFor({ state: 'detached' });
+  }, 60_000);
+
+  it('sends the dual Y side, refuses a wrong cloud code, and transfers in from the sheet', async () => {
+    const { page } = earn;
+    const push = (args: Json) => page.evaluate((a) => (globalThis as unknown as { navigatorFixture: { push(name: string, args?: unknown): void } }).navigatorFixture.push('kavo-purchase-page', a), args);
+    const loaded = async () => {
+      await page.locator('[data-testid="kavo-purchase-page"][data-load="loaded"]').waitFor({ timeout: 15_000 });
+      await expect.poll(() => page.getByTestId('kavo-available').innerText(), { timeout: 10_000 }).not.toBe('--');
+    };
+    await control('/__test/kavo/confirm', { deviceId: earn.deviceId, doneOn: 1 });
+
+    await push({ productType: 'dualAssets', productId: 'dual-btc-usdt' });
+    await loaded();
+    await page.getByTestId('kavo-coin-y').tap();
+    await expect.poll(() => page.getByTestId('kavo-available').innerText()).toContain('BTC');
+    await page.getByTestId('kavo-amount').fill('0.01');
+    await expect.poll(() => page.getByTestId('kavo-buy').getAttribute('data-enabled')).toBe('true');
+    await page.getByTestId('kavo-buy').tap();
+    await page.getByTestId('kavo-purchase-success-page').waitFor({ timeout: 15_000 });
+    expect((await bodies('/s1/kavo/pay-order')).at(-1)).toEqual({ product_id: 'dual-btc-usdt', purchase_share: '0.01', product_type: 2, purchase_code: null, is_purchase_coin_x: 0 });
+    await page.goBack();
+    await page.getByTestId('kavo-purchase-success-page').waitFor({ state: 'detached' });
+
+    await push({ productType: 'cloud', productId: 'cloud-btc-code', isNeedPurchaseCode: true });
+    await loaded();
+    expect(await page.getByTestId('kavo-buy').getAttribute('data-enabled')).toBe('false');
+    await page.getByTestId('kavo-purchase-code').fill('HASH2025');
+    await expect.poll(() => page.getByTestId('kavo-buy').getAttribute('data-enabled')).toBe('true');
+    const pays = (await bodies('/s1/kavo/pay-order')).length;
+    await page.getByTestId('kavo-buy').tap();
+    await page.getByText('Invalid purchase code!').waitFor({ timeout: 10_000 });
+    expect([(await bodies('/s1/kavo/pay-order')).length, (await bodies('/s1/kavo/preview-order')).at(-1)]).toEqual([pays, { product_id: 'cloud-btc-code', purchase_share: null, product_type: 0, purchase_code: 'HASH2025' }]);
+    // The code stays for a correction.
+    expect(await page.getByTestId('kavo-purchase-code').inputValue()).toBe('HASH2025');
+
+    // Transfer: its click reaches the analytics collection, and the asset centre is asked for spot to earn.
+    await page.getByTestId('kavo-transfer').tap();
+    const transferClicks = async () => {
+      const received = (await (await fetch(`${earn.own().exchange.url}/__test/analytics/received`)).json()) as { result: { events: Array<{ body: Record<string, unknown> }> } };
+      return received.result.events.map((e) => JSON.stringify(e.body)).filter((body) => body.includes('KavoDetailPageClick') && body.includes('"transfer"') && body.includes('cloud-btc-code')).length;
+    };
+    await expect.poll(transferClicks, { timeout: 20_000 }).toBe(1);
+    const routeNames = () => page.evaluate(() => (globalThis as unknown as { navigatorFixture: { routeNames(): string[] } }).navigatorFixture.routeNames());
+    await expect.poll(async () => (await routeNames()).at(-1), { timeout: 10_000 }).toBe('finance-transfer-home');
+    // Back from the transfer page, the sheet asks for the wallet again.
+    const walletAsks = (await bodies('/s1/kavo/get-user-balance')).length;
+    await page.goBack();
+    await expect.poll(async () => (await routeNames()).at(-1)).toBe('kavo-purchase-page');
+    await expect.poll(async () => (await bodies('/s1/kavo/get-user-balance')).length, { timeout: 10_000 }).toBeGreaterThan(walletAsks);
     expect(pageErrors).toEqual([]);
   }, 60_000);
 });

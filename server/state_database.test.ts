@@ -9,7 +9,7 @@ import { StateDatabase, uidMapKeeping, type FlushScope } from './state_database'
 import { PREFERENCES_STORE } from './routes/058_member_preferences';
 import { callExchange } from './testing';
 import { findStore, STATE_DATABASE_STORE, type Stores } from './stores';
-import { derivativesOf } from './accounts/derivatives';
+import { accountHistory, derivativesOf } from './accounts/derivatives';
 import { ledgerOf } from './accounts/history_ledger';
 
 const folder = mkdtempSync(path.join(tmpdir(), 'tavrix-db-'));
@@ -126,32 +126,54 @@ describe("a derivatives account's history", () => {
   const fill = (i: number) => ({ symbol: 'BTCUSDT', qtyX: i, execQtyX: i, orderType: 'Limit', side: 'Buy' as const, execTimeE3: 1_000 + i, execType: 'Trade' as const, execId: `fill-${i}`, feeRateE8: 1, price: '1', execPrice: '1', execFeeE8: 1, execValueE8: i });
   const closing = { symbol: 'BTCUSDT', orderId: 'closing-1', side: 'Sell' as const, cumClosedSizeX: 1, avgEntryPrice: '1', avgExitPrice: '2', orderPrice: '2', cumClosedPnlE8: 1, execType: 'Trade' as const, createdAtE3: 1, updatedAtE3: 1, leverageE2: 100 };
 
-  it('writes fills and closed records as rows: the record keeps its size, and a closed record that grew is written again', () => {
+  it('writes fills and closed records as rows and lets them go: the record keeps its size, and a closed record that grew is written again', () => {
     const file = path.join(folder, 'ledger.sqlite');
     const { db, book } = bookOn(file);
     const account = { wallets: [], modes: new Map(), positions: [], orders: [], nextOrderId: 1 };
     book.set(7, account);
     const ledger = ledgerOf(account);
     ledger.addFill(fill(1));
-    ledger.addClosed(closing);
+    const record = ledger.addClosed(closing);
     db.flush();
     const small = written(file).length;
     for (let i = 2; i <= 200; i++) ledger.addFill(fill(i));
     db.flush();
-    // Only the counter grew.
+    // Only the counter grew, and the memory holds none of the written history.
     expect(written(file).length).toBeLessThan(small + 5);
-    Object.assign(ledger.closed[0]!, { cumClosedSizeX: 3, cumClosedPnlE8: 5 });
-    ledger.closedChanged(ledger.closed[0]!);
+    expect(ledger.unwritten()).toEqual({ fills: [], closed: [] });
+    Object.assign(record, { cumClosedSizeX: 3, cumClosedPnlE8: 5 });
+    ledger.closedChanged(record);
     db.flush();
     db.close();
 
     const again = bookOn(file);
-    const back = ledgerOf(again.book.of(7)!);
-    again.db.close();
+    const restarted = again.book.of(7)!;
+    const back = accountHistory(new Map([[STATE_DATABASE_STORE, again.db]]), 7, restarted);
     expect(back.fills.map((f) => f.execId)).toEqual(Array.from({ length: 200 }, (_, i) => `fill-${i + 1}`));
     expect(back.closed).toEqual([expect.objectContaining({ orderId: 'closing-1', cumClosedSizeX: 3, cumClosedPnlE8: 5 })]);
     // New fills after the restart carry on the counter: no row is overwritten.
-    expect(back.addFill(fill(201)).seq).toBe(202);
+    expect(ledgerOf(restarted).addFill(fill(201)).seq).toBe(202);
+    again.db.close();
+  });
+
+  it('keeps the closed record of a working order across a restart, so its next close adds to it', () => {
+    const file = path.join(folder, 'ledger-growing.sqlite');
+    const { db, book } = bookOn(file);
+    const working = { id: 1, orderId: 'closing-1', symbol: 'BTCUSDT', group: 'activity' as const, side: 'Sell' as const, orderType: 'Limit' as const, price: 2, qtyX: 5, cumQtyX: 1, orderStatus: 'PartiallyFilled', stopOrderType: '', triggerPrice: 0, createdAtE3: 1 };
+    const account = { wallets: [], modes: new Map(), positions: [], orders: [working], nextOrderId: 2 };
+    book.set(7, account);
+    ledgerOf(account).addClosed(closing);
+    db.flush();
+    db.close();
+    const again = bookOn(file);
+    const restarted = again.book.of(7)!;
+    expect(ledgerOf(restarted).closedOf('closing-1')).toMatchObject({ seq: 1, cumClosedSizeX: 1 });
+    // Once the order has finished and the account is written, the record is history only.
+    restarted.orders[0]!.group = 'history';
+    again.db.flush();
+    expect(ledgerOf(restarted).closedOf('closing-1')).toBeUndefined();
+    expect(accountHistory(new Map([[STATE_DATABASE_STORE, again.db]]), 7, restarted).closed).toEqual([expect.objectContaining({ orderId: 'closing-1' })]);
+    again.db.close();
   });
 
   it('reads the lists an earlier version kept inside the record, and writes them as rows', () => {
@@ -162,12 +184,12 @@ describe("a derivatives account's history", () => {
     raw.run('INSERT INTO kept VALUES (?, ?, ?), (?, ?, ?)', ['derivativesAccounts', '', '1', 'derivativesAccounts', '7', JSON.stringify(old)]);
     raw.close();
     const first = bookOn(file);
-    expect(ledgerOf(first.book.of(7)!).fills).toHaveLength(1);
+    expect(ledgerOf(first.book.of(7)!).unwritten().fills).toHaveLength(1);
     first.db.flush();
     first.db.close();
     expect(JSON.parse(written(file)).ledger).toEqual({ days: { $map: [] }, seq: 2 });
     const second = bookOn(file);
-    const back = ledgerOf(second.book.of(7)!);
+    const back = accountHistory(new Map([[STATE_DATABASE_STORE, second.db]]), 7, second.book.of(7)!);
     second.db.close();
     expect([back.fills.length, back.closed.length]).toEqual([1, 1]);
   });

@@ -2,7 +2,8 @@ import { createHash } from 'node:crypto';
 import WebSocket from 'ws';
 import type { RunningExchange } from './app';
 import { MARKETS_STORE } from './sim/markets_store';
-import { DERIVATIVES_STORE, derivativesOf, type DerivativesAccount, type DerivativesOrder } from './accounts/derivatives';
+import { accountHistory, DERIVATIVES_STORE, derivativesOf, type DerivativesAccount, type DerivativesOrder } from './accounts/derivatives';
+import type { ClosedRecord, HistoryFill } from './accounts/history_ledger';
 import { findStore, STATE_DATABASE_STORE } from './stores';
 
 type Json = Record<string, unknown>;
@@ -121,8 +122,19 @@ export async function spotUserChannelOf(exchange: RunningExchange, token: string
 export function derivativesOrderOf(exchange: RunningExchange, account: DerivativesAccount, orderId: string): DerivativesOrder | undefined {
   const working = account.orders.find((o) => o.orderId === orderId);
   if (working) return working;
-  const entry = [...derivativesOf(exchange.context.stores).entries()].find(([, held]) => held === account);
-  if (!entry) return undefined;
-  const history = findStore(exchange.context.stores, STATE_DATABASE_STORE)?.historyOf(DERIVATIVES_STORE, entry[0]) as DerivativesOrder[] | undefined;
+  const uid = derivativesUidOf(exchange, account);
+  if (uid === undefined) return undefined;
+  const history = findStore(exchange.context.stores, STATE_DATABASE_STORE)?.historyOf(DERIVATIVES_STORE, uid) as DerivativesOrder[] | undefined;
   return history?.find((o) => o.orderId === orderId);
+}
+
+function derivativesUidOf(exchange: RunningExchange, account: DerivativesAccount): number | undefined {
+  return [...derivativesOf(exchange.context.stores).entries()].find(([, held]) => held === account)?.[0];
+}
+
+/** Every fill and closed record of a derivatives account, oldest first, written or not. */
+export function derivativesHistoryOf(exchange: RunningExchange, account: DerivativesAccount): { fills: HistoryFill[]; closed: ClosedRecord[] } {
+  const uid = derivativesUidOf(exchange, account);
+  if (uid === undefined) throw new Error('the account is no user\'s');
+  return accountHistory(exchange.context.stores, uid, account);
 }

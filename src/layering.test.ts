@@ -68,9 +68,21 @@ interface Violation {
  * Second public faces: a module's model alone, for layers that must not pull its views in (the
  * data layers read the chart's candle and interval models without the chart's view and styles);
  * the proxy transport's socket engine, which only the transport's lazily loaded code uses and
- * which the platform's index would put into the first screen.
+ * which the platform's index would put into the first screen; for the same reason the platform
+ * stand-ins only pages or later calls use, and the build settings the English texts read.
  */
-const MODEL_FACES = new Set(['kline/model', 'platform/cts_engine']);
+const MODEL_FACES = new Set([
+  'kline/model',
+  'platform/cts_engine',
+  'platform/biometrics',
+  'platform/build_settings',
+  'platform/captcha_plugin',
+  'platform/identity_check_sdk',
+  'platform/marketing_cards_sdk',
+  'platform/share_channel',
+  'platform/store_rating',
+  'platform/support_chat',
+]);
 
 /** Every import that breaks the layering rules of docs/architecture.md. */
 export function layeringViolations(files: readonly string[], read: (file: string) => string): Violation[] {

@@ -2,9 +2,11 @@
  * Load benchmark of the local exchange's order calls (an exchange in a process of its own, on
  * loopback; every loop bounded in count and time):
  *
- * 1. History: one account with 40,000 finished orders (added by the order-history test control,
- *    500 a call) and 50 resting ones; then the latency of a create and of a cancel (median, p99),
- *    the exchange's CPU while idle (share of one core over 10 s) and its resident memory.
+ * 1. History: one account with 50 resting orders whose history grows in stages, to 40,000
+ *    finished orders (added by the order-history test control, 500 a call) and 8,000 filled
+ *    market orders (their fills and closed records); at each stage the latency of a create and of
+ *    a cancel (median, p99), the exchange's CPU per call and its resident memory; then its CPU
+ *    while idle (share of one core over 10 s).
  * 2. Traders: 100 accounts, each creating and cancelling resting limit orders one call after the
  *    other for 60 s; requests per second, p50 and p99.
  * 3. Soak: 10 traders at about 9 calls a second each for 180 s while a market-data client reads
@@ -25,6 +27,8 @@ import { sized } from '../smoke';
 
 const HISTORY = sized(40_000, 1_000);
 const RESTING = sized(50, 5);
+/** Market buy-and-sell pairs of the heavy account: each pair's fills and its closed record join the history. */
+const ROUND_TRIPS = sized(4_000, 20);
 const PAIRS = sized(300, 10);
 const IDLE_MS = sized(10_000, 1_000);
 const TRADERS = sized(100, 5);
@@ -100,33 +104,42 @@ async function createAndCancel(token: string, price: number): Promise<[number, n
 
 try {
   // ---- 1. one account's long history ----
+  // The same calls at each size of the account's history: their cost should not move with it.
   const heavy = await trader();
-  for (let added = 0; added < HISTORY; added += 500) {
-    const answer = await call('POST', '/__test/derivatives/order-history', { user: heavy.user, symbol: 'BTCUSDT', count: Math.min(500, HISTORY - added) });
-    if (answer.ret_code !== 0) throw new Error(`history refused: ${JSON.stringify(answer)}`);
-  }
   for (let i = 0; i < RESTING; i++) {
     const answer = await call('POST', '/v3/linear/private/order/create', order(20_000 + i), heavy.token);
     if (answer.ret_code !== 0) throw new Error(`resting order refused: ${JSON.stringify(answer)}`);
   }
-  const creates: number[] = [];
-  const cancels: number[] = [];
-  const pairsFrom = usageOf(pid);
-  for (let i = 0; i < PAIRS; i++) {
-    const [c, x] = await createAndCancel(heavy.token, 19_000);
-    creates.push(c);
-    cancels.push(x);
+  let finished = 0;
+  let roundTrips = 0;
+  console.log(`history: one account with ${RESTING} resting orders, its history grown in stages (finished orders by the test control; fills and closed records by market round trips)`);
+  for (const stage of [0, 0.5, 1]) {
+    for (; finished < HISTORY * stage; finished += 500) {
+      const answer = await call('POST', '/__test/derivatives/order-history', { user: heavy.user, symbol: 'BTCUSDT', count: Math.min(500, HISTORY * stage - finished) });
+      if (answer.ret_code !== 0) throw new Error(`history refused: ${JSON.stringify(answer)}`);
+    }
+    for (; roundTrips < ROUND_TRIPS * stage; roundTrips++) {
+      for (const side of ['Buy', 'Sell']) {
+        const answer = await call('POST', '/v3/linear/private/order/create', { ...order(0), side, orderType: 'Market', price: '0', timeInForce: 'ImmediateOrCancel' }, heavy.token);
+        if (answer.ret_code !== 0) throw new Error(`market order refused: ${JSON.stringify(answer)}`);
+      }
+    }
+    const creates: number[] = [];
+    const cancels: number[] = [];
+    const pairsFrom = usageOf(pid);
+    for (let i = 0; i < PAIRS; i++) {
+      const [c, x] = await createAndCancel(heavy.token, 19_000);
+      creates.push(c);
+      cancels.push(x);
+    }
+    const pairsTo = usageOf(pid);
+    console.log(`  ${String(finished).padStart(6)} finished orders, ${String(2 * roundTrips).padStart(5)} market orders filled: create p50 ${ms(percentile(creates, 50))} p99 ${ms(percentile(creates, 99))}  cancel p50 ${ms(percentile(cancels, 50))} p99 ${ms(percentile(cancels, 99))}  CPU per call ${ms(((pairsTo.cpuS - pairsFrom.cpuS) * 1000) / (2 * PAIRS))}  resident ${pairsTo.rssMb.toFixed(0)} MB`);
   }
-  const pairsTo = usageOf(pid);
   await new Promise((resolve) => setTimeout(resolve, 1_000));
   const idleFrom = usageOf(pid);
   await new Promise((resolve) => setTimeout(resolve, IDLE_MS));
   const idleTo = usageOf(pid);
-  console.log(`history: ${HISTORY} finished and ${RESTING} resting orders on one account`);
-  console.log(`  create  p50 ${ms(percentile(creates, 50))}  p99 ${ms(percentile(creates, 99))}`);
-  console.log(`  cancel  p50 ${ms(percentile(cancels, 50))}  p99 ${ms(percentile(cancels, 99))}`);
   // The exchange's own CPU time per call moves less with the machine's load than the latency does.
-  console.log(`  exchange CPU per call ${ms(((pairsTo.cpuS - pairsFrom.cpuS) * 1000) / (2 * PAIRS))} (the market steps meanwhile included)`);
   console.log(`  idle CPU ${(((idleTo.cpuS - idleFrom.cpuS) / (IDLE_MS / 1000)) * 100).toFixed(1)} % of a core, resident ${idleTo.rssMb.toFixed(0)} MB`);
 
   // ---- 2. many traders at once ----

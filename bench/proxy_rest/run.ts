@@ -22,6 +22,12 @@ const quantile = (sorted: number[], q: number): number => sorted[Math.min(sorted
 
 async function main(): Promise<void> {
   console.debug = () => undefined;
+  // The time-out monitor's console line per answered call would drown the figures.
+  const print = console.log.bind(console);
+  console.log = (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].startsWith('---->')) return;
+    print(...args);
+  };
   const exchange = await startExchange({ staticDir: null, proxyNodes: { public: 0, private: 1 } });
   const node = findStore(exchange.context.stores, PROXY_NODES_STORE)!.of('private')[0]!;
   useEngineLibrary(new CtsEngineStandIn({ webSocket: WebSocket as unknown as EngineWebSocketCtor }));

@@ -28,6 +28,7 @@ import { chromiumPath } from '../../e2e/support/chromium';
 import { areasWithGzip } from './bundle_report';
 import { restTextsRead } from './first_texts';
 import { SMOKE, sized } from '../smoke';
+import { onPhoneLink } from '../browser_bench';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dist = path.join(root, 'dist');
@@ -35,8 +36,6 @@ const dist = path.join(root, 'dist');
 const { values } = parseArgs({ options: { 'no-build': { type: 'boolean' }, runs: { type: 'string' }, areas: { type: 'boolean' } } });
 const RUNS = Number(values.runs ?? sized(5, 1));
 
-/** 1.6 Mbit/s both ways, 150 ms round trip, as a weak phone link. */
-const LINK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (1.6 * 1024 * 1024) / 8 };
 const CPU_SLOWDOWN = 4;
 
 const gzipSize = (file: string): number => gzipSync(readFileSync(file)).length;
@@ -64,14 +63,7 @@ const WATCH = `
   }).observe(document, { childList: true, subtree: true });
 `;
 
-async function throttled(context: BrowserContext): Promise<Page> {
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', LINK);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return page;
-}
+const throttled = (context: BrowserContext): Promise<Page> => onPhoneLink(context, CPU_SLOWDOWN);
 
 async function measure(page: Page, url: string): Promise<Timings> {
   await page.addInitScript(WATCH);

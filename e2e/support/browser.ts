@@ -41,13 +41,13 @@ const LOCK_NOTICE_SEEN = `(() => {
 
 /**
  * Debian's chromium through playwright-core. Its contexts start with the lock set-up notice seen,
- * unless `lockNotice` is set (the tests of the notice itself).
+ * unless `lockNotice` is set (the tests of the notice itself); `args` adds switches (a fake camera).
  */
-export async function launchBrowser(options: { lockNotice?: boolean } = {}): Promise<Browser> {
+export async function launchBrowser(options: { lockNotice?: boolean; args?: readonly string[] } = {}): Promise<Browser> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...(options.args ?? [])],
   });
   if (options.lockNotice === true) return browser;
   const newContext = browser.newContext.bind(browser);

@@ -250,6 +250,13 @@ function retireFinished(account: DerivativesAccount): Retired | undefined {
   const before = [...account.orders];
   const finished = finishing ? before.filter((o) => o.group === 'history') : [];
   if (finishing) account.orders.splice(0, account.orders.length, ...before.filter((o) => o.group !== 'history'));
+  // A finished order closes no more: its closed record is final, and leaves the memory once written.
+  const growing = new Map(finished.flatMap((o) => {
+    const record = ledgerOf(account).closedOf(o.orderId);
+    return record ? [[o.orderId, record] as const] : [];
+  }));
+  const ended = finished.filter((o) => growing.has(o.orderId));
+  for (const o of ended) ledgerOf(account).orderEnded(o.orderId);
   const rows: HistoryRow[] = finished.map((o) => ({ id: o.id, symbol: o.symbol, kind: o.orderType, value: o }));
   for (const f of ledger?.fills ?? []) rows.push({ table: FILLS_TABLE, id: f.seq, symbol: f.symbol, kind: f.execType, value: f });
   for (const r of ledger?.closed ?? []) rows.push({ table: CLOSED_TABLE, id: r.seq, symbol: r.symbol, kind: r.execType, value: r });
@@ -258,6 +265,7 @@ function retireFinished(account: DerivativesAccount): Retired | undefined {
     undo: () => {
       if (finishing) account.orders.splice(0, account.orders.length, ...before);
       ledger?.undo();
+      ledgerOf(account).resumeGrowing(ended.map((o) => growing.get(o.orderId)!));
     },
   };
 }
@@ -266,16 +274,11 @@ export const DERIVATIVES_STORE = keptStoreKey<DerivativesBook>('derivativesAccou
   *records(book) {
     for (const [uid, account] of book.entries()) yield [String(uid), keptAccount(account)];
   },
-  restore(book, records, stores) {
-    const database = findStore(stores, STATE_DATABASE_STORE);
+  restore(book, records) {
     for (const [key, value] of records) {
       const { ledger, ...account } = value as DerivativesAccount & { ledger: KeptLedger };
-      const uid = Number(key);
-      restoreLedger(account, ledger, {
-        fills: (database?.historyOf(`${DERIVATIVES_STORE}.${FILLS_TABLE}`, uid) ?? []) as HistoryFill[],
-        closed: (database?.historyOf(`${DERIVATIVES_STORE}.${CLOSED_TABLE}`, uid) ?? []) as ClosedRecord[],
-      });
-      book.set(uid, account);
+      restoreLedger(account, ledger);
+      book.set(Number(key), account);
     }
   },
   perUser: {
@@ -311,4 +314,32 @@ export function finishedOrderPage(stores: Stores, account: DerivativesAccount | 
   const written = database ? (database.history(DERIVATIVES_STORE, q) as DerivativesOrder[]) : [];
   const unwritten = (account?.orders ?? []).filter((o) => o.group === 'history' && o.symbol === q.symbol && (q.kind === '' || o.orderType === q.kind));
   return [...unwritten, ...written.filter((o) => !unwritten.some((u) => u.id === o.id))];
+}
+
+/** A row of an account's ledger as the history tables hold it: by its rising seq, its contract and its kind. */
+type LedgerRow = HistoryFill | ClosedRecord;
+
+/**
+ * A page of an account's fills or closed records of one contract, newest first (by seq): the rows
+ * the database holds and those not written yet, which stand for their written copies (a closed
+ * record that grew).
+ */
+export function ledgerPage<T extends LedgerRow>(stores: Stores, uid: number, table: typeof FILLS_TABLE | typeof CLOSED_TABLE, unwritten: readonly T[], q: Omit<HistoryQuery, 'owner' | 'pageAction'>): T[] {
+  const database = findStore(stores, STATE_DATABASE_STORE);
+  const fresh = unwritten.filter((r) => r.symbol === q.symbol && (q.kind === '' || r.execType === q.kind) && (q.id <= 0 || r.seq < q.id));
+  const written = database ? (database.history(`${DERIVATIVES_STORE}.${table}`, { ...q, owner: uid, pageAction: 'next' }) as T[]) : [];
+  const seqs = new Set(fresh.map((r) => r.seq));
+  return [...fresh, ...written.filter((r) => !seqs.has(r.seq))].sort((a, b) => b.seq - a.seq).slice(0, q.pageSize);
+}
+
+/** Every fill and closed record of an account, oldest first (a test's look at a short history). */
+export function accountHistory(stores: Stores, uid: number, account: DerivativesAccount): { fills: HistoryFill[]; closed: ClosedRecord[] } {
+  const database = findStore(stores, STATE_DATABASE_STORE);
+  const unwritten = ledgerOf(account).unwritten();
+  const all = <T extends LedgerRow>(table: string, fresh: readonly T[]): T[] => {
+    const seqs = new Set(fresh.map((r) => r.seq));
+    const written = (database?.historyOf(`${DERIVATIVES_STORE}.${table}`, uid) ?? []) as T[];
+    return [...written.filter((r) => !seqs.has(r.seq)), ...fresh].sort((a, b) => a.seq - b.seq);
+  };
+  return { fills: all(FILLS_TABLE, unwritten.fills), closed: all(CLOSED_TABLE, unwritten.closed) };
 }

@@ -7,9 +7,8 @@ import { startExchange, type RunningExchange } from '../app';
 import { SeededRandom } from '../sim/random';
 import type { ContractSpec } from '../sim/market_symbols';
 import { conservationSeeds, advanceMarkets, callExchange } from '../testing';
-import { contractOf, derivativesOf, type DerivativesAccount, type DerivativesOrder, type DerivativesWallet } from './derivatives';
+import { accountHistory, contractOf, derivativesOf, type DerivativesAccount, type DerivativesOrder, type DerivativesWallet } from './derivatives';
 import { DEFAULT_FEES } from './fees';
-import { ledgerOf } from './history_ledger';
 import { isEntered, walletOf, type EnteredOrder } from './order_desk';
 import { openCost, qtyOf, toE8, valueOf } from './order_rules';
 
@@ -91,6 +90,8 @@ async function openRun(family: Family, seed: number): Promise<Run> {
   };
 }
 
+/** The account's fills and closed records, written and not yet written. */
+const historyOf = (run: Run) => accountHistory(exchange.context.stores, run.uid, run.account);
 const wallet = (run: Run): DerivativesWallet => walletOf(run.account, run.contract)!;
 const position = (run: Run) => run.account.positions.find((p) => p.symbol === run.family.symbol && p.positionIdx === 0);
 const openOrders = (run: Run): EnteredOrder[] => run.account.orders.filter((o): o is EnteredOrder => isEntered(o) && o.symbol === run.family.symbol && o.group !== 'history');
@@ -124,7 +125,7 @@ interface Snapshot {
 
 function snapshot(run: Run): Snapshot {
   const p = position(run);
-  const ledger = ledgerOf(run.account);
+  const ledger = historyOf(run);
   return {
     wallet: { ...wallet(run) },
     position: p ? { side: p.side, size: p.sizeX, entry: new Decimal(p.entryPriceE8).div(1e8) } : null,
@@ -138,7 +139,7 @@ function snapshot(run: Run): Snapshot {
 function audit(run: Run, before: Snapshot): string[] {
   const broken: string[] = [];
   const w = wallet(run);
-  const ledger = ledgerOf(run.account);
+  const ledger = historyOf(run);
   for (const key of ['walletBalanceE8', 'availableBalanceE8', 'totalPositionBalanceE8', 'totalOrderBalanceE8'] as const) {
     if (!Number.isSafeInteger(w[key])) broken.push(`${key} is ${w[key]}, not a whole number of 10^-8`);
     else if (w[key] < 0) broken.push(`${key} is negative: ${w[key]}`);

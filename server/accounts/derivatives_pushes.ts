@@ -32,7 +32,11 @@ export class DerivativesPushes {
   wallet(uid: number, wallet: DerivativesWallet, changed: Record<string, number>): void {
     // The wallet list names the available balance twice ("afterCrossAbE8" is what the app reads): a push of it carries both.
     const both = changed.availableBalanceE8 === undefined ? changed : { ...changed, afterCrossAbE8: changed.availableBalanceE8 };
-    this.publish(uid, 'private.wallet', [{ coin: wallet.coin, ...both, walletVersion: wallet.walletVersion, updatedAtE3: wallet.updatedAtE3 }]);
+    // Equity is derived from the balance and the unrealised P&L: a push of either carries the new equity too,
+    // or the app keeps showing the old one until it reloads the wallet list.
+    const moved = changed.walletBalanceE8 !== undefined || changed.totalUnrealisedPnlByMpE8 !== undefined;
+    const full = moved ? { ...both, equityE8: wallet.walletBalanceE8 + wallet.totalUnrealisedPnlByMpE8 } : both;
+    this.publish(uid, 'private.wallet', [{ coin: wallet.coin, ...full, walletVersion: wallet.walletVersion, updatedAtE3: wallet.updatedAtE3 }]);
   }
 
   orders(uid: number, orders: readonly DerivativesOrder[]): void {

@@ -57,20 +57,27 @@ export interface PnlDay {
 export interface KeptLedger {
   readonly days: Map<string, Map<string, PnlDay>>;
   readonly seq: number;
+  /** The closed records working orders may still add to (absent in records of earlier versions). */
+  readonly growing?: ClosedRecord[];
   /** Written by earlier versions inside the record; read once and written as rows. */
   readonly fills?: HistoryFill[];
   readonly closed?: ClosedRecord[];
 }
 
+/**
+ * Fills and closed records stay in memory only until they are written: the history lists page
+ * them from the database, so an account's memory and its order calls do not grow with its
+ * history. Without a database nothing takes them, and they all stay here.
+ */
 export class HistoryLedger {
-  readonly fills: HistoryFill[] = [];
-  readonly closed: ClosedRecord[] = [];
   /** Contract → "yyyy-MM-dd" → that day; days without a change carry the day before forward. */
   readonly days = new Map<string, Map<string, PnlDay>>();
   private seq = 0;
   /** Fills and closed records added or changed since the last write (not fields: they are no part of the ledger's state). */
   #unwrittenFills: HistoryFill[] = [];
   #unwrittenClosed = new Set<ClosedRecord>();
+  /** The closed record of each order that closed part of a position and may close more, by order id. */
+  #growing = new Map<string, ClosedRecord>();
 
   nextSeq(): number {
     return ++this.seq;
@@ -80,29 +87,49 @@ export class HistoryLedger {
     this.seq = seq;
   }
 
-  /** The record the account keeps: the daily figures and the counter, not the growing lists. */
+  /** The record the account keeps: the daily figures, the counter and the records still growing, not the history. */
   kept(): KeptLedger {
-    return { days: this.days, seq: this.seq };
+    return this.#growing.size === 0 ? { days: this.days, seq: this.seq } : { days: this.days, seq: this.seq, growing: [...this.#growing.values()] };
   }
 
   addFill(fill: Omit<HistoryFill, 'seq'>): HistoryFill {
     const row = { ...fill, seq: this.nextSeq() };
-    this.fills.push(row);
     this.#unwrittenFills.push(row);
     return row;
   }
 
-  addClosed(record: Omit<ClosedRecord, 'seq'>): void {
+  addClosed(record: Omit<ClosedRecord, 'seq'>): ClosedRecord {
     const row = { ...record, seq: this.nextSeq() };
-    this.closed.push(row);
     this.#unwrittenClosed.add(row);
+    this.#growing.set(row.orderId, row);
     this.addRealised(record.symbol, record.updatedAtE3, record.cumClosedPnlE8);
+    return row;
+  }
+
+  /** The closed record a working order's next close adds to. */
+  closedOf(orderId: string): ClosedRecord | undefined {
+    return this.#growing.get(orderId);
+  }
+
+  /** The order has finished: its closed record is final. */
+  orderEnded(orderId: string): void {
+    this.#growing.delete(orderId);
+  }
+
+  /** Closed records still growing, read back at start. */
+  resumeGrowing(records: readonly ClosedRecord[]): void {
+    for (const record of records) this.#growing.set(record.orderId, record);
   }
 
   /** Fills and closed records that have no rows yet (read from an old record). */
   notWritten(fills: readonly HistoryFill[], closed: readonly ClosedRecord[]): void {
     this.#unwrittenFills.push(...fills);
     for (const record of closed) this.#unwrittenClosed.add(record);
+  }
+
+  /** What is not written yet, oldest first: the part of the history the database does not hold. */
+  unwritten(): { fills: readonly HistoryFill[]; closed: readonly ClosedRecord[] } {
+    return { fills: this.#unwrittenFills, closed: [...this.#unwrittenClosed].sort((a, b) => a.seq - b.seq) };
   }
 
   /** A closed record that grew (its order closed more): written again. */
@@ -166,21 +193,17 @@ export class HistoryLedger {
 const ledgers = new WeakMap<DerivativesAccount, HistoryLedger>();
 
 /**
- * A ledger as it was written, back beside its account (read at start): its record, and its fills
- * and closed records from their rows. Lists an earlier version kept inside the record are written
- * as rows at the next write.
+ * A ledger as it was written, back beside its account (read at start): its record, with the
+ * closed records its working orders may still add to. Lists an earlier version kept inside the
+ * record are written as rows at the next write (a row already there is written over with the same).
  */
-export function restoreLedger(account: DerivativesAccount, kept: KeptLedger, rows: { fills: readonly HistoryFill[]; closed: readonly ClosedRecord[] } = { fills: [], closed: [] }): void {
+export function restoreLedger(account: DerivativesAccount, kept: KeptLedger): void {
   const ledger = new HistoryLedger();
-  ledger.fills.push(...rows.fills);
-  ledger.closed.push(...rows.closed);
   for (const [symbol, days] of kept.days) ledger.days.set(symbol, days);
   ledger.restoreSeq(kept.seq);
-  const fills = (kept.fills ?? []).filter((fill) => !rows.fills.some((f) => f.seq === fill.seq));
-  const closed = (kept.closed ?? []).filter((record) => !rows.closed.some((r) => r.seq === record.seq));
-  ledger.fills.push(...fills);
-  ledger.closed.push(...closed);
-  ledger.notWritten(fills, closed);
+  const working = new Set(account.orders.filter((o) => o.group !== 'history').map((o) => o.orderId));
+  ledger.resumeGrowing([...(kept.growing ?? []), ...(kept.closed ?? [])].filter((r) => working.has(r.orderId)));
+  ledger.notWritten(kept.fills ?? [], kept.closed ?? []);
   ledgers.set(account, ledger);
 }
 
@@ -279,9 +302,10 @@ function seedClosed(ledger: HistoryLedger, symbolId: string, count: number, span
     const exit = liquidation ? entry - 400 : entry + ((i % 4) - 1) * 50;
     const sizeX = 10_000_000 * ((i % 3) + 1);
     const pnl = new Decimal(exit - entry).times(sizeX).div(E8);
+    const orderId = `00000000-0000-4000-8000-${String(9000 + i).padStart(12, '0')}`;
     ledger.addClosed({
       symbol: c.id,
-      orderId: `00000000-0000-4000-8000-${String(9000 + i).padStart(12, '0')}`,
+      orderId,
       side: i % 2 === 0 ? 'Sell' : 'Buy',
       cumClosedSizeX: sizeX,
       avgEntryPrice: decimalText(entry),
@@ -293,6 +317,8 @@ function seedClosed(ledger: HistoryLedger, symbolId: string, count: number, span
       updatedAtE3: at,
       leverageE2: 1000 + (i % 3) * 500,
     });
+    // A seeded record's order is long finished.
+    ledger.orderEnded(orderId);
   }
 }
 

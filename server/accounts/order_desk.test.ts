@@ -211,6 +211,40 @@ describe('conditional orders', () => {
   });
 });
 
+describe('the market step', () => {
+  it('sets off exactly the orders the prices have reached, on either side and trigger kind, placed in any order of price', () => {
+    const buys = [29_000, 29_600, 28_500, 29_300].map((price) => place({ orderType: 'Limit', price, qty: 0.001 }));
+    const sells = [31_200, 30_800, 31_500].map((price) => place({ side: 'Sell', orderType: 'Limit', price, qty: 0.001 }));
+    const rising = [30_900, 30_400, 31_100].map((triggerPrice) => place({ conditional: true, triggerPrice, qty: 0.001 }, { triggerBy: 'LastPrice', expectedDirection: 'Rising' }));
+    const byMark = place({ side: 'Sell', conditional: true, triggerPrice: 29_400, qty: 0.001 }, { triggerBy: 'MarkPrice', expectedDirection: 'Falling' });
+    // No kind or direction named: the last price, falling.
+    const unnamed = place({ side: 'Sell', conditional: true, triggerPrice: 29_500, qty: 0.001 });
+    const status = (orders: readonly EnteredOrder[]): string[] => orders.map((o) => o.orderStatus);
+
+    market.last = ticks(29_300);
+    desk.onMarketStep();
+    expect([status(buys), status(sells), byMark.orderStatus, unnamed.orderStatus]).toEqual([['New', 'Filled', 'New', 'Filled'], ['New', 'New', 'New'], 'Untriggered', 'Triggered']);
+    market.last = ticks(31_000);
+    market.mark = ticks(29_400);
+    desk.onMarketStep();
+    expect([status(sells), status(rising), byMark.orderStatus]).toEqual([['New', 'Filled', 'New'], ['Triggered', 'Triggered', 'Untriggered'], 'Triggered']);
+  });
+
+  it('lets go of the orders that finished, and finds an order under the price it was moved to', () => {
+    const far = place({ orderType: 'Limit', price: 20_000, qty: 0.001 });
+    const moved = place({ orderType: 'Limit', price: 21_000, qty: 0.001 });
+    expect(desk.watchedCount()).toBe(2);
+    desk.cancel(account, far, BTCUSDT, 'CancelByUser');
+    expect(desk.watchedCount()).toBe(1);
+    moved.price = 29_500;
+    desk.watch(UID, account, moved);
+    market.last = ticks(29_400);
+    desk.onMarketStep();
+    expect(moved.orderStatus).toBe('Filled');
+    expect(desk.watchedCount()).toBe(0);
+  });
+});
+
 describe('liquidation estimates', () => {
   it.each([
     ['linear long, isolated 10×', { contract: BTCUSDT, side: 'Buy' as const, qty: new Decimal(1), entry: 20_000, leverage: 10 }, 18_100],

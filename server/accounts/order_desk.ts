@@ -186,13 +186,78 @@ export function triggerPriceNow(market: SymbolMarket, kind: TriggerKind | ''): n
   return market.priceNumber(ticks);
 }
 
+/** A working order the market step watches, under the price that sets it off when it was last looked at. */
+interface Watch {
+  readonly uid: number;
+  readonly account: DerivativesAccount;
+  readonly order: EnteredOrder;
+  readonly key: number;
+  readonly ladder: FiringLadder | Set<Watch>;
+}
+
+/**
+ * Orders of one contract kept by the price that sets them off, the nearest to firing first: a
+ * market step reads the ones the price has reached and stops at the first it has not.
+ */
+class FiringLadder {
+  private readonly items: Watch[] = [];
+
+  /** `rising`: an order fires once the price is at or above its key; else at or below. */
+  constructor(private readonly rising: boolean) {}
+
+  private before(a: number, b: number): boolean {
+    return this.rising ? a < b : a > b;
+  }
+
+  add(watch: Watch): void {
+    let low = 0;
+    let high = this.items.length;
+    while (low < high) {
+      const mid = (low + high) >>> 1;
+      // After the orders of the same price: those placed first fire first.
+      if (this.before(watch.key, this.items[mid]!.key)) high = mid;
+      else low = mid + 1;
+    }
+    this.items.splice(low, 0, watch);
+  }
+
+  remove(watch: Watch): void {
+    const at = this.items.indexOf(watch);
+    if (at >= 0) this.items.splice(at, 1);
+  }
+
+  /** The orders the price has reached, in the order they fire. */
+  reached(price: number): Watch[] {
+    const due: Watch[] = [];
+    for (const item of this.items) {
+      if (this.rising ? item.key > price : item.key < price) break;
+      due.push(item);
+    }
+    return due;
+  }
+}
+
+/** One contract's watched orders: resting limit orders by side, conditional ones by trigger kind and direction, trailing stops. */
+interface ContractWatches {
+  readonly buys: FiringLadder;
+  readonly sells: FiringLadder;
+  readonly triggers: Map<string, FiringLadder>;
+  readonly trailing: Set<Watch>;
+}
+
+const TRIGGER_KINDS: readonly TriggerKind[] = ['LastPrice', 'IndexPrice', 'MarkPrice'];
+
 /** The exchange's one order desk, which every module that places orders for an account uses. */
 export const ORDER_DESK_STORE = storeKey<OrderDesk>('derivatives.orderDesk');
 
 export class OrderDesk {
   private readonly pushes: DerivativesPushes;
-  /** The accounts holding working orders this desk placed, so a market step looks at them only. */
-  private readonly working = new Map<number, DerivativesAccount>();
+  /**
+   * The working orders a market step may set off, by contract and the price that does it, so a step
+   * reads only the orders the prices have reached, never an account's whole list.
+   */
+  private readonly watches = new Map<string, ContractWatches>();
+  private readonly watched = new Map<EnteredOrder, Watch>();
 
   constructor(private readonly deps: DeskDeps) {
     this.pushes = new DerivativesPushes(deps.realtime, deps.now);
@@ -200,8 +265,61 @@ export class OrderDesk {
 
   /** Watches the working orders of accounts read back at start; gives the desk. */
   resume(accounts: Iterable<[number, DerivativesAccount]>): this {
-    for (const [uid, account] of accounts) if (account.orders.some((o) => isEntered(o) && isOpen(o))) this.working.set(uid, account);
+    for (const [uid, account] of accounts) for (const order of account.orders) if (isEntered(order)) this.watch(uid, account, order);
     return this;
+  }
+
+  private watchesOf(symbol: string): ContractWatches {
+    let found = this.watches.get(symbol);
+    if (!found) {
+      found = { buys: new FiringLadder(false), sells: new FiringLadder(true), triggers: new Map(), trailing: new Set() };
+      this.watches.set(symbol, found);
+    }
+    return found;
+  }
+
+  /**
+   * Watches a working order under what sets it off now (called again after its price or trigger
+   * changed); a finished order, or one the market cannot set off (a market order), is let go.
+   */
+  watch(uid: number, account: DerivativesAccount, order: EnteredOrder): void {
+    this.unwatch(order);
+    if (!isOpen(order)) return;
+    const contract = this.watchesOf(order.symbol);
+    let ladder: FiringLadder | Set<Watch>;
+    let key: number;
+    if (order.group === 'conditional' && order.entry.trailing) {
+      ladder = contract.trailing;
+      key = 0;
+    } else if (order.group === 'conditional') {
+      // As the step reads them: any kind but the index and mark prices is the last price, any direction but rising falls.
+      const kind = order.entry.triggerBy === 'IndexPrice' || order.entry.triggerBy === 'MarkPrice' ? order.entry.triggerBy : 'LastPrice';
+      const rising = order.entry.expectedDirection === 'Rising';
+      const name = `${kind} ${rising ? 'Rising' : 'Falling'}`;
+      ladder = contract.triggers.get(name) ?? new FiringLadder(rising);
+      contract.triggers.set(name, ladder);
+      key = order.triggerPrice;
+    } else if (order.orderType === 'Limit') {
+      ladder = order.side === 'Buy' ? contract.buys : contract.sells;
+      key = order.price;
+    } else return;
+    const watch: Watch = { uid, account, order, key, ladder };
+    if (ladder instanceof Set) ladder.add(watch);
+    else ladder.add(watch);
+    this.watched.set(order, watch);
+  }
+
+  private unwatch(order: EnteredOrder): void {
+    const watch = this.watched.get(order);
+    if (!watch) return;
+    if (watch.ladder instanceof Set) watch.ladder.delete(watch);
+    else watch.ladder.remove(watch);
+    this.watched.delete(order);
+  }
+
+  /** How many working orders a market step watches (a test's look at what the desk holds). */
+  watchedCount(): number {
+    return this.watched.size;
   }
 
   private publish(uid: number, topic: string, data: unknown[]): void {
@@ -233,7 +351,7 @@ export class OrderDesk {
     account.orders.push(order);
     this.pushOrders(uid, [order]);
     if (order.group === 'conditional') {
-      this.working.set(uid, account);
+      this.watch(uid, account, order);
       return;
     }
     this.execute(uid, account, order, contract, true);
@@ -271,6 +389,7 @@ export class OrderDesk {
 
   private finish(order: EnteredOrder, status: string, reason = '', cancelType = ''): void {
     Object.assign(order, { group: 'history', orderStatus: status, updatedAtE3: this.deps.now() });
+    this.unwatch(order);
     order.entry.cxlRejReason = reason;
     if (cancelType) order.entry.cancelType = cancelType;
   }
@@ -373,7 +492,7 @@ export class OrderDesk {
         wallet.totalOrderBalanceE8 += hold;
         if (fills.length === 0) this.pushWallet(uid, wallet);
       }
-      this.working.set(uid, account);
+      this.watch(uid, account, order);
     }
   }
 
@@ -419,7 +538,10 @@ export class OrderDesk {
     const filled = order.qtyX - order.cumQtyX;
     if (order.entry.reservedE8 > 0 && before > 0) this.release(account, contract, order, (before - filled) / before);
     Object.assign(order, { orderStatus: filled <= 0 ? 'Filled' : 'PartiallyFilled', updatedAtE3: now });
-    if (filled <= 0) order.group = 'history';
+    if (filled <= 0) {
+      order.group = 'history';
+      this.unwatch(order);
+    }
     const stops = this.setTpSl(uid, account, order);
     this.pushOrders(uid, [order, ...stops]);
     for (const execution of executions) recordExecution(account, execution);
@@ -437,7 +559,7 @@ export class OrderDesk {
     const now = this.deps.now();
     const ledger = ledgerOf(account);
     const entry = held.entryPriceE8 / 1e8;
-    const earlier = ledger.closed.find((r) => r.orderId === order.orderId);
+    const earlier = ledger.closedOf(order.orderId);
     if (earlier) {
       const before = qtyOf(contract, earlier.cumClosedSizeX);
       const added = qtyOf(contract, closedX);
@@ -624,7 +746,7 @@ export class OrderDesk {
       entry,
     );
     account.orders.push(order);
-    this.working.set(uid, account);
+    this.watch(uid, account, order);
     return order;
   }
 
@@ -644,43 +766,50 @@ export class OrderDesk {
 
   /** Resting and conditional orders the market has reached, after a step of the simulation. */
   onMarketStep(): void {
-    for (const [uid, account] of [...this.working]) {
-      let open = 0;
-      for (const order of [...account.orders]) {
-        if (!isEntered(order) || order.group === 'history') continue;
-        const contract = this.deps.contractOf(order.symbol);
-        const market = this.deps.marketOf(order.symbol);
-        if (!contract || !market) continue;
-        if (order.group === 'conditional' && order.entry.trailing) {
-          const t = order.entry.trailing;
-          const before = `${t.active} ${t.best} ${order.triggerPrice}`;
-          const fired = this.trails(order, t, triggerPriceNow(market, 'LastPrice'));
-          if (fired || before !== `${t.active} ${t.best} ${order.triggerPrice}`) this.deps.changedAtStep?.(uid);
-          if (fired) this.trigger(uid, account, order, contract);
-          else open += 1;
-          continue;
-        }
-        if (order.group === 'conditional') {
-          const now = triggerPriceNow(market, order.entry.triggerBy);
-          const reached = order.entry.expectedDirection === 'Rising' ? now >= order.triggerPrice : now <= order.triggerPrice;
-          if (reached) {
-            this.deps.changedAtStep?.(uid);
-            this.trigger(uid, account, order, contract);
-          } else open += 1;
-          continue;
-        }
-        if (order.orderType !== 'Limit') continue;
-        const last = market.priceNumber(market.last);
-        const through = order.side === 'Buy' ? last <= order.price : last >= order.price;
-        if (through) {
-          this.deps.changedAtStep?.(uid);
-          this.execute(uid, account, order, contract, false);
-        }
-        // A fill may have finished it.
-        if (isOpen(order)) open += 1;
+    for (const [symbol, watches] of this.watches) {
+      const contract = this.deps.contractOf(symbol);
+      const market = this.deps.marketOf(symbol);
+      if (!contract || !market) continue;
+      const last = market.priceNumber(market.last);
+      // Read before any fires: what a fired order places is looked at from the next step.
+      const due = [...watches.trailing];
+      for (const kind of TRIGGER_KINDS) {
+        for (const direction of ['Rising', 'Falling']) due.push(...(watches.triggers.get(`${kind} ${direction}`)?.reached(triggerPriceNow(market, kind)) ?? []));
       }
-      if (open === 0) this.working.delete(uid);
+      due.push(...watches.buys.reached(last), ...watches.sells.reached(last));
+      for (const watch of due) this.stepOrder(watch, contract, market, last);
     }
+  }
+
+  /** One watched order at a step: fired, filled or left, as the prices now stand. */
+  private stepOrder(watch: Watch, contract: ContractSpec, market: SymbolMarket, last: number): void {
+    const { uid, account, order } = watch;
+    // Finished or changed since it was watched (by a fill of another order, or outside the desk).
+    if (this.watched.get(order) !== watch) return;
+    if (!isOpen(order)) return this.unwatch(order);
+    if (order.group === 'conditional' && order.entry.trailing) {
+      const t = order.entry.trailing;
+      const before = `${t.active} ${t.best} ${order.triggerPrice}`;
+      const fired = this.trails(order, t, triggerPriceNow(market, 'LastPrice'));
+      if (fired || before !== `${t.active} ${t.best} ${order.triggerPrice}`) this.deps.changedAtStep?.(uid);
+      if (fired) this.trigger(uid, account, order, contract);
+      return;
+    }
+    if (order.group === 'conditional') {
+      const now = triggerPriceNow(market, order.entry.triggerBy);
+      const reached = order.entry.expectedDirection === 'Rising' ? now >= order.triggerPrice : now <= order.triggerPrice;
+      if (reached) {
+        this.deps.changedAtStep?.(uid);
+        this.trigger(uid, account, order, contract);
+      } else this.watch(uid, account, order);
+      return;
+    }
+    if (order.orderType !== 'Limit') return this.unwatch(order);
+    const through = order.side === 'Buy' ? last <= order.price : last >= order.price;
+    if (through) {
+      this.deps.changedAtStep?.(uid);
+      this.execute(uid, account, order, contract, false);
+    } else this.watch(uid, account, order);
   }
 
   /**

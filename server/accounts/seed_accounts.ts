@@ -172,6 +172,11 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   // saved addresses (server/routes/173_withdraw.ts seeds them); the second runs into the daily limit.
   ['withdrawUser', { email: true, google2fa: true }],
   ['withdrawLimitUser', { email: true, google2fa: true }],
+  // Earn boosters (server/sim/kavo_awards.ts): two to choose from, and one in force on a holding (e2e/kavo_unstake.e2e.ts).
+  ['kavoBoost', { email: true }],
+  ['kavoBoostInForce', { email: true }],
+  // A funded earn buyer who goes on to the orders (e2e/kavo_success.e2e.ts).
+  ['kavoSuccess', { email: true }],
   // The earn holdings page (e2e/kavo_detail.e2e.ts; server/sim/kavo_earn.ts seeds them): 8 running
   // dual orders, and holdings of every kind.
   ['kavoDual8', { email: true }],

@@ -1,7 +1,9 @@
 import { connect, type Socket } from 'node:net';
 import type { WebSocket } from 'ws';
 import { FrameReader, writeFrame } from './node_frames';
+import { isOpenPath, NodeWsBridge, REFUSED_PATH_CODE } from './node_websocket';
 
+const OP_WS_CONNECT = 2;
 const OP_CLOSE = 3;
 const OP_PING = 4;
 const OP_PONG = 5;
@@ -18,6 +20,12 @@ export interface NodeBehaviour {
   coalesce: boolean;
   /** Send this node error in place of the next response chunk. */
   errorInsteadOfResponse: number | null;
+  /** Hold each relayed answer's head this many milliseconds (0: none); what follows waits behind it. */
+  slowMs: number;
+  /** Websocket faults: answer the connect with this code; never answer it; drop the client's pings. */
+  wsRefuse?: number | null;
+  wsNoAnswer?: boolean;
+  dropPong?: boolean;
 }
 
 /** Where the node relays HTTP to: always its own exchange, whatever the request names. */
@@ -32,6 +40,8 @@ export class NodeConnection {
   readonly deviceIds: string[] = [];
   readonly userIds: number[] = [];
   readonly requestLines: string[] = [];
+  /** The websocket this connection relays, once the client asked for one. */
+  ws: NodeWsBridge | null = null;
   private readonly rawRequest: Buffer[] = [];
   private readonly reader = new FrameReader();
   private isPrivate = false;
@@ -57,9 +67,14 @@ export class NodeConnection {
       this.isPrivate = frame.isPrivate;
       if (!frame.control) {
         if (frame.code === HTTP) this.relay(frame.payload);
+        else if (this.ws && (frame.code === 1 || frame.code === 2)) this.ws.fromClient(frame.code === 2, frame.payload);
         continue;
       }
-      if (frame.code === OP_EXTRA_INFO && frame.payload.length >= 8) {
+      if (frame.code === OP_WS_CONNECT) {
+        this.openWebSocket(frame.payload.toString('latin1'));
+      } else if (frame.code === OP_PING && this.ws && this.behaviour.dropPong) {
+        // The fault: pings go unanswered.
+      } else if (frame.code === OP_EXTRA_INFO && frame.payload.length >= 8) {
         const count = frame.payload.readInt32BE(4);
         this.deviceIds.push(frame.payload.subarray(8, 8 + Math.max(0, count)).toString('utf8'));
       } else if (frame.code === OP_PING) {
@@ -68,6 +83,41 @@ export class NodeConnection {
         this.end();
       }
     }
+  }
+
+  private openWebSocket(head: string): void {
+    const line = head.split('\r\n', 1)[0] ?? '';
+    this.requestLines.push(line);
+    const target = /^GET (\S*) HTTP\/1\.1$/.exec(line)?.[1] ?? '';
+    const path = target.split('?', 1)[0] ?? '';
+    const upstream = this.upstreamOf();
+    const answer = (code: number): void => {
+      const payload = Buffer.alloc(4);
+      payload.writeInt32BE(code | 0, 0);
+      this.sendFrame(writeFrame({ control: true, isPrivate: this.isPrivate, code: OP_WS_CONNECT, payload }));
+    };
+    const refuse = this.behaviour.wsRefuse ?? null;
+    if (refuse !== null || !isOpenPath(path) || !upstream) {
+      answer(refuse ?? REFUSED_PATH_CODE);
+      return;
+    }
+    const bridge = new NodeWsBridge(path, {
+      answerConnect: answer,
+      sendData: (binary, payload) => this.sendFrame(writeFrame({ control: false, isPrivate: this.isPrivate, code: binary ? 2 : 1, payload })),
+      sendClose: (code, reason) => this.sendClose(code, reason),
+    });
+    this.ws = bridge;
+    bridge.open(upstream, target, !this.behaviour.wsNoAnswer);
+  }
+
+  /** Control 3 with the code and reason, then the end. */
+  sendClose(code: number, reason: string): void {
+    const text = Buffer.from(reason, 'utf8');
+    const payload = Buffer.alloc(2 + text.length);
+    payload.writeUInt16BE(code & 0xffff, 0);
+    text.copy(payload, 2);
+    this.sendFrame(writeFrame({ control: true, isPrivate: this.isPrivate, code: OP_CLOSE, payload }));
+    this.end();
   }
 
   /** Control 15 with the code, to this connection now. */
@@ -83,6 +133,7 @@ export class NodeConnection {
 
   /** Ends the websocket cleanly and the exchange connection with it. */
   end(): void {
+    this.ws?.end();
     this.upstream?.destroy();
     this.upstream = null;
     this.flush();
@@ -91,6 +142,7 @@ export class NodeConnection {
 
   /** The socket went: so does the exchange connection. */
   closed(): void {
+    this.ws?.end();
     this.upstream?.destroy();
     this.upstream = null;
   }
@@ -117,7 +169,26 @@ export class NodeConnection {
     this.upstream.write(copy);
   }
 
+  private answers: Promise<void> = Promise.resolve();
+
   private answer(chunk: Buffer): void {
+    const hold = this.behaviour.slowMs > 0 && chunk.subarray(0, 7).toString('latin1') === 'HTTP/1.' ? this.behaviour.slowMs : 0;
+    if (hold === 0 && this.answersWaiting === 0) {
+      this.answerNow(chunk);
+      return;
+    }
+    this.answersWaiting += 1;
+    this.answers = this.answers
+      .then(() => (hold > 0 ? new Promise<void>((resolve) => setTimeout(resolve, hold)) : undefined))
+      .then(() => {
+        this.answersWaiting -= 1;
+        this.answerNow(chunk);
+      });
+  }
+
+  private answersWaiting = 0;
+
+  private answerNow(chunk: Buffer): void {
     if (this.behaviour.errorInsteadOfResponse !== null) {
       const code = this.behaviour.errorInsteadOfResponse;
       this.behaviour.errorInsteadOfResponse = null;

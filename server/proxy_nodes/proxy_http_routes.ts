@@ -31,7 +31,8 @@ function intParam(value: unknown, fallback: number, max: number): number {
 /**
  * Answers the proxy HTTP client's tests need, reached through a node like any request (the
  * "/__test" guard in front keeps them to loopback callers): redirects, gzip bodies, challenges,
- * cookies, an interim 100, an echo of what arrived, a late head and a dropped connection.
+ * cookies, an interim 100, an echo of what arrived, a late head, a body that stops after its
+ * first bytes, a gateway envelope under any status and a dropped connection.
  */
 export function installProxyHttpRoutes(app: Express): void {
   app.all(`${PREFIX}/redirect`, (req, res) => {
@@ -95,6 +96,15 @@ export function installProxyHttpRoutes(app: Express): void {
     const ms = intParam(req.query.ms, 0, MAX_DELAY_MS);
     const timer = setTimeout(() => res.type('text/plain').send(`late by ${ms}`), ms);
     res.on('close', () => clearTimeout(timer));
+  });
+  app.get(`${PREFIX}/stall`, (_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json' });
+    res.write('{"ret_code":0,');
+  });
+  app.all(`${PREFIX}/envelope`, (req, res) => {
+    const status = intParam(req.query.status, 200, 599);
+    const code = intParam(req.query.code, 0, 1_000_000);
+    res.status(status < 100 ? 200 : status).json({ ret_code: code, ret_msg: code === 0 ? 'OK' : `failed ${code}`, result: { echoed: req.method }, ext_code: '', ext_info: null, time_now: '1700000000.000000' });
   });
   app.get(`${PREFIX}/drop`, (req) => {
     req.socket.destroy();

@@ -52,7 +52,8 @@ export class ProxyListRoute {
     const url = req.originalUrl;
     this.queries.push(url.includes('?') ? url.slice(url.indexOf('?') + 1) : '');
     const device = typeof req.query.device_id === 'string' ? req.query.device_id : '';
-    const mode = this.modes.get(device) ?? {};
+    // "*": the mode of every device without one of its own.
+    const mode = this.modes.get(device) ?? this.modes.get('*') ?? {};
     const delay = Math.min(Math.max(mode.delayMs ?? 0, 0), MAX_DELAY_MS);
     const timer = setTimeout(() => {
       if (mode.serverError) {

@@ -44,7 +44,7 @@ export class ProxyNode {
   private endedBytes = 0;
   /** Connections that have ended, for the records a test reads. */
   readonly ended: NodeConnection[] = [];
-  readonly behaviour: NodeBehaviour = { split: false, coalesce: false, errorInsteadOfResponse: null };
+  readonly behaviour: NodeBehaviour = { split: false, coalesce: false, errorInsteadOfResponse: null, slowMs: 0 };
   /** Take the TCP connection and never complete the websocket upgrade (a connection time-out). */
   stallUpgrades = false;
   private readonly stalled = new Set<Socket>();

@@ -78,11 +78,17 @@ describe('private derivatives channel', () => {
     ]);
     await post('/__test/derivatives/wallet-change', { user: 'derivatives', coin: 'BTC', walletBalanceE8: 123 });
     const wallet = await mine.channel.next((f) => f.topic === 'private.wallet');
-    expect(Object.keys((wallet.data as Json[])[0]!).sort()).toEqual(['coin', 'updatedAtE3', 'walletBalanceE8', 'walletVersion']);
+    // A new balance moves the equity (balance + unrealised P&L), so the push carries both.
+    const pushed = (wallet.data as Json[])[0]!;
+    expect(Object.keys(pushed).sort()).toEqual(['coin', 'equityE8', 'updatedAtE3', 'walletBalanceE8', 'walletVersion']);
+    await post('/__test/derivatives/wallet-change', { user: 'derivatives', coin: 'BTC', totalUnrealisedPnlByMpE8: 7 });
+    const unrealised = await mine.channel.next((f) => f.topic === 'private.wallet' && (f.data as Json[])[0]?.totalUnrealisedPnlByMpE8 === 7);
+    expect((unrealised.data as Json[])[0]).toMatchObject({ equityE8: 130 });
     // The available balance goes under both of the list's names.
     await post('/__test/derivatives/wallet-change', { user: 'derivatives', coin: 'BTC', availableBalanceE8: 77 });
     const available = await mine.channel.next((f) => f.topic === 'private.wallet' && (f.data as Json[])[0]?.availableBalanceE8 === 77);
     expect((available.data as Json[])[0]).toMatchObject({ availableBalanceE8: 77, afterCrossAbE8: 77 });
+    expect((available.data as Json[])[0]).not.toHaveProperty('equityE8');
     const listed = (await post('/__test/derivatives/frames', { user: 'derivatives' })).result as { connections: { frames: { direction: string; text: string }[] }[] };
     const frames = listed.connections.at(-1)!.frames.map((f) => [f.direction, (JSON.parse(f.text) as Json).op ?? (JSON.parse(f.text) as Json).topic ?? 'answer']);
     expect(frames).toEqual([
@@ -91,6 +97,7 @@ describe('private derivatives channel', () => {
       ['in', 'subscribe'],
       ['out', 'answer'],
       ['out', 'private.position'],
+      ['out', 'private.wallet'],
       ['out', 'private.wallet'],
       ['out', 'private.wallet'],
     ]);

@@ -10,6 +10,7 @@ import {
   type DerivativesPosition,
 } from '../accounts/derivatives';
 import { controlledDerivativesAccount } from '../accounts/derivatives_controls';
+import { isEntered, ORDER_DESK_STORE } from '../accounts/order_desk';
 import { DerivativesPushes } from '../accounts/derivatives_pushes';
 import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
@@ -210,6 +211,8 @@ const derivativesOrders: RouteModule = (context) => {
           if (newQtyX !== undefined) Object.assign(order, { origQtyX: order.qtyX, qtyX: newQtyX });
           if (newTrigger !== undefined) Object.assign(order, { origTriggerPrice: order.triggerPrice, triggerPrice: newTrigger });
           order.updatedAtE3 = now;
+          // An order the desk placed is watched by its price: under the new one from now on.
+          if (isEntered(order)) findStore(stores, ORDER_DESK_STORE)?.watch(uid, account, order);
           pushes.orders(uid, [order]);
           break;
         }

@@ -745,6 +745,8 @@ const orderEntry: RouteModule = (context) => {
           if (partial) desk.pushPositions(session.uid, account, contract, [partial.entry.positionIdx]);
           if (entered && reenters) desk.reenter(session.uid, account, entered, contract);
           if (entered && fires) desk.trigger(session.uid, account, entered, contract);
+          // The market step finds the order under its new price, trigger or direction.
+          if (entered) desk.watch(session.uid, account, entered);
         },
       };
     });

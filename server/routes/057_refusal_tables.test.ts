@@ -3,10 +3,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startExchange, type RunningExchange } from '../app';
 import { contractOf, derivativesOf, type DerivativesAccount } from '../accounts/derivatives';
 import { DEFAULT_FEES } from '../accounts/fees';
-import { ledgerOf } from '../accounts/history_ledger';
 import { isEntered } from '../accounts/order_desk';
 import { openCost } from '../accounts/order_rules';
-import { advanceMarkets, callExchange, derivativesOrderOf } from '../testing';
+import { advanceMarkets, callExchange, derivativesHistoryOf, derivativesOrderOf } from '../testing';
 
 /**
  * Every bad body of each derivatives endpoint family is refused with its code, and a refusal books
@@ -67,7 +66,7 @@ const books = (account: DerivativesAccount): string =>
     wallets: account.wallets.map(({ walletVersion: _v, updatedAtE3: _t, ...w }) => w),
     positions: account.positions,
     orders: account.orders.map((o) => [o.orderId, o.group, o.orderStatus, o.qtyX, o.price, o.triggerPrice, isEntered(o) ? [o.entry.reservedE8, o.entry.takeProfit, o.entry.stopLoss] : null]),
-    closed: ledgerOf(account).closed.length,
+    closed: derivativesHistoryOf(exchange, account).closed.length,
   });
 
 /** An account with 1,000 USDT and nothing open. */

@@ -1,6 +1,6 @@
 import type { Request, Response } from 'express';
 import Decimal from 'decimal.js';
-import { derivativesOf, type DerivativesAccount } from '../accounts/derivatives';
+import { CLOSED_TABLE, derivativesOf, FILLS_TABLE, ledgerPage, type DerivativesAccount } from '../accounts/derivatives';
 import { controlledDerivativesAccount } from '../accounts/derivatives_controls';
 import { DAY_MS, HistoryLedger, ledgerOf, settleFunding, utcDay, type ClosedRecord, type HistoryFill } from '../accounts/history_ledger';
 import type { RouteModule } from '../context';
@@ -116,49 +116,52 @@ const derivativesHistory: RouteModule = (context) => {
     return contract;
   };
 
-  /** The fills of one contract and kind, newest first; undefined after a refused kind. */
-  const fillsOf = (ledger: HistoryLedger, symbol: string, req: Request, res: Response): HistoryFill[] | undefined => {
+  /**
+   * A page of the fills of one contract and kind, newest first, older than `before` (0: from the
+   * newest), with one row more than asked when there is one; undefined after a refused kind.
+   */
+  const fillsOf = (ledger: HistoryLedger, uid: number, symbol: string, before: number, size: number, req: Request, res: Response): HistoryFill[] | undefined => {
     const kind = text(req.query.execType);
     const wanted = kind === '' ? null : EXEC_FILTERS.get(kind);
     if (wanted === undefined) {
       sendError(res, sim.clock, PARAMS_ERROR, `execType "${kind}" is not a kind of fill`);
       return undefined;
     }
-    return ledger.fills.filter((f) => f.symbol === symbol && (wanted === null || f.execType === wanted)).sort(newestFirst((f) => f.execTimeE3));
+    return ledgerPage(stores, uid, FILLS_TABLE, ledger.unwritten().fills, { symbol, kind: wanted ?? '', id: before, pageSize: size + 1 }).sort(newestFirst((f) => f.execTimeE3));
   };
 
   // Linear fills page by id: none (or 0) is the first page, the previous "min_id" the next older one.
-  privateGet('/v3/linear/private/trade/list', (ledger, req, res) => {
+  privateGet('/v3/linear/private/trade/list', (ledger, req, res, _account, session) => {
     const contract = familyContract(req, res, true);
     if (!contract) return undefined;
-    const rows = fillsOf(ledger, contract.id, req, res);
+    const size = pageSizeOf(req.query.limit);
+    const rows = fillsOf(ledger, session.uid, contract.id, integer(req.query.id, 0), size, req, res);
     if (!rows) return undefined;
-    const id = integer(req.query.id, 0);
-    const page = rows.filter((f) => id <= 0 || f.seq < id).slice(0, pageSizeOf(req.query.limit));
+    const page = rows.slice(0, size);
     if (page.length === 0) return { data: [] };
     return { data: page.map(fillRow), min_id: Math.min(...page.map((f) => f.seq)), max_id: Math.max(...page.map((f) => f.seq)) };
   });
 
   // Inverse fills page by an opaque cursor, "" once there is nothing older.
-  privateGet('/v3/private/trade/list', (ledger, req, res) => {
+  privateGet('/v3/private/trade/list', (ledger, req, res, _account, session) => {
     const contract = familyContract(req, res, false);
     if (!contract) return undefined;
-    const rows = fillsOf(ledger, contract.id, req, res);
-    if (!rows) return undefined;
     const cursor = text(req.query.cursor);
     const after = cursor === '' ? null : decodeCursor(cursor);
     if (cursor !== '' && after === null) {
       sendError(res, sim.clock, PARAMS_ERROR, 'cursor is not one this exchange gave');
       return undefined;
     }
-    const older = rows.filter((f) => after === null || f.seq < after);
-    const page = older.slice(0, pageSizeOf(req.query.pageSize));
+    const size = pageSizeOf(req.query.pageSize);
+    const older = fillsOf(ledger, session.uid, contract.id, after ?? 0, size, req, res);
+    if (!older) return undefined;
+    const page = older.slice(0, size);
     const last = page.at(-1);
     return { data: page.map(fillRow), cursor: last && older.length > page.length ? encodeCursor(last.seq) : '' };
   });
 
   // Both families on one path; past the end the same cursor comes back with no rows.
-  privateGet('/v3/private/order/closed-pnl', (ledger, req, res) => {
+  privateGet('/v3/private/order/closed-pnl', (ledger, req, res, _account, session) => {
     const symbol = text(req.query.symbol);
     if (!listedContract(symbol)) {
       sendError(res, sim.clock, PARAMS_ERROR, `no contract "${symbol}"`);
@@ -170,8 +173,7 @@ const derivativesHistory: RouteModule = (context) => {
       sendError(res, sim.clock, PARAMS_ERROR, 'cursor is not one this exchange gave');
       return undefined;
     }
-    const rows = ledger.closed.filter((r) => r.symbol === symbol && (after === null || r.seq < after)).sort(newestFirst((r) => r.updatedAtE3));
-    const page = rows.slice(0, pageSizeOf(req.query.pageSize));
+    const page = ledgerPage(stores, session.uid, CLOSED_TABLE, ledger.unwritten().closed, { symbol, kind: '', id: after ?? 0, pageSize: pageSizeOf(req.query.pageSize) }).sort(newestFirst((r) => r.updatedAtE3));
     if (page.length === 0) return { cursor, data: [] };
     const seqs = page.map((r) => r.seq);
     return { cursor: encodeCursor(Math.min(...seqs)), data: page.map(closedRow), min_id: Math.min(...seqs), max_id: Math.max(...seqs) };

@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startExchange, type RunningExchange } from '../app';
 import { derivativesOf, type DerivativesAccount } from '../accounts/derivatives';
-import { ledgerOf } from '../accounts/history_ledger';
-import { callExchange, privateChannelOf, type Channel } from '../testing';
+import { callExchange, derivativesHistoryOf, privateChannelOf, type Channel } from '../testing';
 
 type Json = Record<string, unknown>;
 
@@ -90,9 +89,10 @@ describe('closing orders on the exchange', () => {
     const answer = await post(token, `${family === 'linear' ? '/v3/linear/private' : '/v3/private'}/order/create`, close);
     expect(answer.ret_code, String(answer.ret_msg)).toBe(0);
     const orderId = (answer.result as Json).orderId;
-    const fills = ledgerOf(account).fills.filter((f) => f.execType === 'Trade');
+    const history = derivativesHistoryOf(exchange, account);
+    const fills = history.fills.filter((f) => f.execType === 'Trade');
     expect(fills.length).toBeGreaterThan(1);
-    const records = ledgerOf(account).closed.filter((r) => r.orderId === orderId);
+    const records = history.closed.filter((r) => r.orderId === orderId);
     expect(records).toHaveLength(1);
     const qty = fills.reduce((s, f) => s + f.execQtyX, 0);
     // The family's mean: by quantity for linear contracts, by value in the coin (harmonic) for inverse ones.

@@ -113,6 +113,40 @@ export default async function proxyNodes({ app, realtime, sim, stores }: Exchang
     );
   }
   app.post(
+    '/__test/proxy_nodes/ws_fault',
+    guard((req, res) => {
+      const node = nodeOf(req, res);
+      if (!node) return;
+      const body = req.body as { refuse?: unknown; noAnswer?: unknown; dropPong?: unknown };
+      node.behaviour.wsRefuse = Number.isInteger(body.refuse) ? (body.refuse as number) : null;
+      node.behaviour.wsNoAnswer = body.noAnswer === true;
+      node.behaviour.dropPong = body.dropPong === true;
+      sendResult(res, sim.clock, { refuse: node.behaviour.wsRefuse, noAnswer: node.behaviour.wsNoAnswer, dropPong: node.behaviour.dropPong });
+    }),
+  );
+  app.post(
+    '/__test/proxy_nodes/ws_close',
+    guard((req, res) => {
+      const node = nodeOf(req, res);
+      if (!node) return;
+      const body = req.body as { code?: unknown; reason?: unknown };
+      const code = Number.isInteger(body.code) ? (body.code as number) : 1000;
+      const bridged = [...node.connections].filter((c) => c.ws !== null);
+      for (const connection of bridged) connection.sendClose(code, typeof body.reason === 'string' ? body.reason : '');
+      sendResult(res, sim.clock, { closed: bridged.length });
+    }),
+  );
+  app.post(
+    '/__test/proxy_nodes/slow',
+    guard((req, res) => {
+      const node = nodeOf(req, res);
+      if (!node) return;
+      const ms = Number((req.body as { ms?: unknown }).ms ?? 0);
+      node.behaviour.slowMs = Number.isInteger(ms) && ms >= 0 && ms <= 60_000 ? ms : 0;
+      sendResult(res, sim.clock, { slowMs: node.behaviour.slowMs });
+    }),
+  );
+  app.post(
     '/__test/proxy_nodes/stall_upgrades',
     guard((req, res) => {
       const node = nodeOf(req, res);

@@ -5,7 +5,7 @@ import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
 import { privateGuard, type PrivateCaller } from '../sign_in';
 import { BIZ_TRANSFER, e8Wire, type KavoAccount } from '../sim/kavo_book';
-import { catalogueOf, coinStep, DAY_MS, displayStatusAt, earnDay, giveHolding, KIND, type KavoFixedOrder, type KavoHoldings, type KavoProduct } from '../sim/kavo_earn';
+import { catalogueOf, coinStep, DAY_MS, displayStatusAt, earnDay, giveHolding, KIND, stakeOrdersOf, type KavoFixedOrder, type KavoHoldings, type KavoProduct, type KavoStakeOrder } from '../sim/kavo_earn';
 import { settledEarnOf } from '../sim/kavo_settle';
 import { jsonBodyOf, seededUserOf } from '../sim/kavo_wire';
 import { testOnly as testOnlyFor } from '../test_only';
@@ -98,6 +98,10 @@ const kavoEarn: RouteModule = (context) => {
         sold_quota_y: product.soldY ?? '0',
       });
     }
+    if (product.kind === KIND.cloud) {
+      const fee = product.hashFee ?? '0';
+      Object.assign(wire, { hash_fee_e8: e8(fee), hashrate_fee_e8: e8(fee), product_hashrate: e8('2500'), static_output: '0.00000021', static_revenue_ratio_e8: e8(new Decimal(product.apy).div(100)) });
+    }
     return wire;
   };
 
@@ -155,7 +159,7 @@ const kavoEarn: RouteModule = (context) => {
     const detail = {
       ...productWire(product),
       ...(staking
-        ? { price_per_share_e8: e8(coinStep(product.coin)), individual_min_share: shares(product, product.minimum ?? '1'), individual_max_share: 0 }
+        ? { price_per_share_e8: e8(coinStep(product.coin)), individual_min_share: shares(product, product.minimum ?? '1'), individual_max_share: product.individualMax === undefined ? 0 : shares(product, product.individualMax) }
         : { price_per_share_e8: 100_000_000, individual_min_share: product.minimum ?? '1', individual_max_share: 0 }),
       management_fee_e8: 0,
     };
@@ -184,6 +188,17 @@ const kavoEarn: RouteModule = (context) => {
       : {}),
   });
 
+  const stakeWire = (order: KavoStakeOrder): Body => ({
+    order_id: order.orderId,
+    product_id: order.productId,
+    product_name: order.name,
+    order_value_e8: e8(order.amount),
+    coin: order.coin,
+    order_type: order.orderType,
+    order_status: 2,
+    created_at: seconds(order.createdAt),
+  });
+
   privateCall('/s1/kavo/query-orders', (body, caller, { holdings }, req, res) => {
     const kind = kindOf(body);
     const page = intOf(body, 'page', 1);
@@ -191,9 +206,12 @@ const kavoEarn: RouteModule = (context) => {
     if (kind === null || page === null || page < 1 || limit === null || limit < 1) return sendError(res, sim.clock, PARAMS_ERROR, 'page, limit and product_type are needed');
     const effectiveOnly = body['only_effective_order'] === true;
     const orders = holdings.orders.filter((o) => o.kind === kind && (!effectiveOnly || o.status !== 4)).reverse();
-    const rows: Body[] = orders.slice((page - 1) * limit, page * limit).map(orderWire);
+    // The staking kinds list their stakes and unstakes (newest first) after any orders.
+    const stakes = effectiveOnly ? [] : stakeOrdersOf(holdings).filter((o) => o.kind === kind).reverse();
+    const all: Body[] = [...orders.map(orderWire), ...stakes.map(stakeWire)];
+    const rows: Body[] = all.slice((page - 1) * limit, page * limit);
     if (takeMalformed(req, '/s1/kavo/query-orders')) rows.push({ order_id: 'malformed', order_value_e8: 'abc', extra_return_coins: [1, 'x'], order_status: 2 });
-    answer(res, caller, { total: orders.length, ...Object.fromEntries(ORDER_KEYS.map((key, i) => [key, i === kind ? rows : []])) });
+    answer(res, caller, { total: all.length, ...Object.fromEntries(ORDER_KEYS.map((key, i) => [key, i === kind ? rows : []])) });
   });
 
   privateCall('/s1/kavo/get-positions', (body, caller, { holdings }, _req, res) => {
@@ -208,6 +226,7 @@ const kavoEarn: RouteModule = (context) => {
           effective_amount_e8: e8(p.effective),
           today_deposit_e8: e8(p.todayDeposit),
           cumulate_pnl_e8: e8(p.cumulatePnl),
+          cumulate_pnl_interest_e8: e8(p.cumulatePnlInterest ?? '0'),
           order_status: 2,
           ...(p.returnCoinB === undefined ? {} : { return_coin_b: p.returnCoinB, apy_b: `${p.apyB ?? '0'}%`, cumulate_pnl_e8_b: e8(p.cumulatePnlB ?? '0') }),
         }));

@@ -95,6 +95,37 @@ describe('earn purchases on the exchange', () => {
     expect(await confirm(never)).toBe(3);
   });
 
+  it('sells a cloud unit at its fee with its code, and a staking product up to the individual maximum less the holding', async () => {
+    const headers = as(await tokenOf('kavo11'), 'shop-cloud');
+    await callExchange(exchange, 'POST', '/__test/kavo/confirm', { deviceId: 'shop-cloud', doneOn: 1 });
+    const coin = async (id: number) => {
+      const rows = ((await callExchange(exchange, 'POST', '/s1/kavo/get-user-balance', { coin: id }, headers)).result as { result: Array<{ available_balance_e8: number | string }> }).result;
+      return new Decimal(rows[0]?.available_balance_e8 ?? 0).div(1e8);
+    };
+    const cloud = (id: string, code: unknown, share: unknown = null): Json => ({ product_id: id, purchase_share: share, product_type: 0, purchase_code: code });
+    const btc = await coin(KAVO_COINS.BTC);
+    const refusals: Array<[string, Json, number]> = [
+      ['a share sent', cloud('cloud-btc', null, '1'), SHOP_STATUS.badShare],
+      ['no code', cloud('cloud-btc-code', null), SHOP_STATUS.invalidPurchaseCode],
+      ['a look-alike code', cloud('cloud-btc-code', 'hash2026'), SHOP_STATUS.invalidPurchaseCode],
+    ];
+    for (const [name, body, status] of refusals) expect((await earn('/s1/kavo/pay-order', body, headers))['status_code'], name).toBe(status);
+    expect(await coin(KAVO_COINS.BTC)).toEqual(btc);
+    for (const body of [cloud('cloud-btc', null), cloud('cloud-btc-code', 'HASH2026')]) expect((await earn('/s1/kavo/pay-order', body, headers))['status_code']).toBe(200);
+    expect((await coin(KAVO_COINS.BTC)).toFixed()).toBe(btc.sub('0.03').toFixed());
+
+    // ETH flexible: 1.5 ETH a user; a share is one step of ETH (0.0001 here in steps).
+    const detail = (await callExchange(exchange, 'POST', '/s1/kavo/get-product-detail', { product_type: 4, product_id: 'fl-eth-1' })).result as { flexible_saving_product_detail: Json };
+    const step = new Decimal(Number(detail.flexible_saving_product_detail['price_per_share_e8'])).div(1e8);
+    const stake = (amount: string): Json => ({ product_id: 'fl-eth-1', big_purchase_share: new Decimal(amount).div(step).toFixed(), product_type: 4, purchase_code: null });
+    expect(new Decimal(String(detail.flexible_saving_product_detail['individual_max_share'])).mul(step).toFixed()).toBe('1.5');
+    const eth = await coin(KAVO_COINS.ETH);
+    expect((await earn('/s1/kavo/pay-order', stake('1'), headers))['status_code']).toBe(200);
+    expect((await earn('/s1/kavo/preview-order', stake('0.6'), headers))['status_code']).toBe(SHOP_STATUS.overLimit);
+    expect((await earn('/s1/kavo/pay-order', stake('0.5'), headers))['status_code']).toBe(200);
+    expect((await coin(KAVO_COINS.ETH)).toFixed()).toBe(eth.sub('1.5').toFixed());
+  });
+
   it('conserves the wallet over random purchases: balance and paid amounts add up to the start', async () => {
     for (const seed of conservationSeeds()) {
       const headers = as(await tokenOf('kavo12'), `shop-seed-${seed}`);

@@ -6,7 +6,8 @@ import type { RouteModule } from '../context';
 import { sendError, sendResult } from '../envelope';
 import { privateGuard } from '../sign_in';
 import { walletAmount, type KavoAccount } from '../sim/kavo_book';
-import { catalogueOf, coinStep, cutToStep, displayStatusAt, giveHolding, KIND, takeProductQuota, type KavoProduct } from '../sim/kavo_earn';
+import { awardsOf, boosterInForce, type KavoAward } from '../sim/kavo_awards';
+import { catalogueOf, coinStep, cutToStep, displayStatusAt, earnDay, giveHolding, KIND, stakeOrdersOf, takeProductQuota, type KavoHoldings, type KavoProduct } from '../sim/kavo_earn';
 import { settledEarnOf } from '../sim/kavo_settle';
 import { jsonBodyOf } from '../sim/kavo_wire';
 import { testOnly as testOnlyFor } from '../test_only';
@@ -25,6 +26,9 @@ export const SHOP_STATUS = {
   overLimit: 323,
   verificationNeeded: 324,
   noSuchOrder: 330,
+  boosterNotUsable: 325,
+  notRedeemable: 326,
+  overHolding: 327,
 } as const;
 
 /** The order-pay wallet record per kind: [biz_type, transfer_type]. */
@@ -36,16 +40,27 @@ const PAY_RECORD: Readonly<Record<number, readonly [number, number]>> = {
   [KIND.flexible]: [7, 17],
 };
 
+/** The redeem wallet record per kind: [biz_type, transfer_type]. */
+const REDEEM_RECORD: Readonly<Record<number, readonly [number, number]>> = {
+  [KIND.launchPool]: [6, 14],
+  [KIND.flexible]: [7, 18],
+};
+
 /** How one device's payments finish: done on the n-th confirm (3 by default), or never. */
 type ConfirmMode = { readonly doneOn: number } | 'never';
 
 interface Payment {
+  readonly orderId: string;
   readonly uid: number;
   readonly kind: number;
   readonly product: KavoProduct;
   readonly amount: Decimal;
   readonly coin: number;
   readonly mode: ConfirmMode;
+  /** The booster the order used; it works on the holding once the payment is done. */
+  readonly award?: KavoAward;
+  /** An unstake: settled at pay, confirmed like a purchase. */
+  readonly redeem?: boolean;
   confirms: number;
   done: boolean;
 }
@@ -72,8 +87,36 @@ const kavoShop: RouteModule = (context) => {
   const modes = new Map<string, ConfirmMode>();
   let serial = 0;
 
+  type Verdict = { status: number; product?: KavoProduct; amount?: Decimal; coin?: number; award?: KavoAward };
+
+  /** An unstake: of a flexible or launch-pool holding only, positive and at most what is held. */
+  const judgeRedeem = (body: Body, holdings: KavoHoldings): Verdict => {
+    const product = catalogue.find((p) => p.id === body['product_id']);
+    if (!product || product.kind !== body['product_type']) return { status: SHOP_STATUS.noSuchProduct };
+    // DeFi, dual and cloud orders stay locked until their end.
+    if (product.kind !== KIND.flexible && product.kind !== KIND.launchPool) return { status: SHOP_STATUS.notRedeemable };
+    const share = body['big_purchase_share'];
+    if (typeof share !== 'string' || !DECIMAL_TEXT.test(share)) return { status: SHOP_STATUS.badShare };
+    const amount = cutToStep(new Decimal(share).mul(coinStep(product.coin)), product.coin);
+    if (!amount.gt(0)) return { status: SHOP_STATUS.badShare };
+    const held = holdings.positions.find((p) => p.productId === product.id);
+    if (!held || amount.gt(held.effective.add(held.todayDeposit))) return { status: SHOP_STATUS.overHolding };
+    return { status: SHOP_STATUS.ok, product, amount, coin: product.coin };
+  };
+
+  /** The booster an order names: the user's own, for that product, unused, while none is in force on the holding. */
+  const judgeAward = (body: Body, uid: number, holdings: KavoHoldings, product: KavoProduct): Verdict | KavoAward | undefined => {
+    const id = body['award_id'];
+    if (id === undefined || id === null) return undefined;
+    const award = awardsOf(stores, uid, nameOf(uid)).find((a) => a.awardId === id);
+    const position = holdings.positions.find((p) => p.productId === product.id);
+    if (!award || award.used || award.productId !== product.id || boosterInForce(position, earnDay(holdings, sim.clock.now()))) return { status: SHOP_STATUS.boosterNotUsable };
+    return award;
+  };
+
   /** The amount a body buys, or the rule it breaks. */
-  const judge = (body: Body, uid: number, account: KavoAccount): { status: number; product?: KavoProduct; amount?: Decimal; coin?: number } => {
+  const judge = (body: Body, uid: number, account: KavoAccount, holdings: KavoHoldings): Verdict => {
+    if (body['order_type'] === 1) return judgeRedeem(body, holdings);
     const product = catalogue.find((p) => p.id === body['product_id']);
     if (!product || product.kind !== body['product_type']) return { status: SHOP_STATUS.noSuchProduct };
     if (displayStatusAt(product, startMs, sim.clock.now()) !== 1) return { status: SHOP_STATUS.notOnSale };
@@ -84,7 +127,7 @@ const kavoShop: RouteModule = (context) => {
     if (product.kind === KIND.cloud) {
       // One unit at its fee; a cloud body carries no share.
       if (body['purchase_share'] !== null && body['purchase_share'] !== undefined) return { status: SHOP_STATUS.badShare };
-      amount = new Decimal(product.minimum ?? '0');
+      amount = new Decimal(product.hashFee ?? '0');
     } else {
       const share = body[staking ? 'big_purchase_share' : 'purchase_share'];
       if (typeof share !== 'string' || !DECIMAL_TEXT.test(share)) return { status: SHOP_STATUS.badShare };
@@ -97,12 +140,21 @@ const kavoShop: RouteModule = (context) => {
     const quota = dualY ? product.quotaY : product.quota;
     const sold = dualY ? (product.soldY ?? '0') : product.sold;
     if (quota !== undefined && amount.gt(new Decimal(quota).sub(sold))) return { status: SHOP_STATUS.overLimit };
+    if (staking && product.individualMax !== undefined) {
+      const held = holdings.positions.find((p) => p.productId === product.id);
+      // Paid orders still being confirmed count too, so two quick payments cannot pass the limit together.
+      const pending = [...payments.values()].filter((p) => !p.done && p.uid === uid && p.product.id === product.id).reduce((sum, p) => sum.add(p.amount), new Decimal(0));
+      const room = new Decimal(product.individualMax).sub(held ? held.effective.add(held.todayDeposit) : 0).sub(pending);
+      if (amount.gt(room)) return { status: SHOP_STATUS.overLimit };
+    }
     const limit = product.kycLevelLimit ?? 0;
     const passed = kycBookOf(stores).recordOf(uid, nameOf(uid) ?? null).applicantLevel !== NO_LEVEL;
     if ((limit === 1 && !passed) || (limit === 2 && !passed && accounts.byId(uid)?.companyKyc !== true)) return { status: SHOP_STATUS.verificationNeeded };
     if (product.purchaseCode !== undefined && body['purchase_code'] !== product.purchaseCode) return { status: SHOP_STATUS.invalidPurchaseCode };
+    const award = product.kind === KIND.flexible ? judgeAward(body, uid, holdings, product) : undefined;
+    if (award !== undefined && 'status' in award) return award;
     if (walletAmount(account, coin).lt(amount)) return { status: SHOP_STATUS.insufficientBalance };
-    return { status: SHOP_STATUS.ok, product, amount, coin };
+    return { status: SHOP_STATUS.ok, product, amount, coin, ...(award ? { award } : {}) };
   };
 
   const reply = (res: Response, token: string | undefined, result: Body): void => sendResult(res, sim.clock, result, token === undefined ? {} : { token });
@@ -118,34 +170,77 @@ const kavoShop: RouteModule = (context) => {
   };
 
   purchaseCall('/s1/kavo/preview-order', (_req, res, body, uid, token) => {
-    const { account } = settledEarnOf(stores, uid, nameOf, () => sim.clock.now());
-    reply(res, token, { status_code: judge(body, uid, account).status });
+    const { account, holdings } = settledEarnOf(stores, uid, nameOf, () => sim.clock.now());
+    reply(res, token, { status_code: judge(body, uid, account, holdings).status });
   });
 
   purchaseCall('/s1/kavo/pay-order', (req, res, body, uid, token) => {
     const now = sim.clock.now();
-    const { account } = settledEarnOf(stores, uid, nameOf, () => now);
-    const verdict = judge(body, uid, account);
+    const { account, holdings } = settledEarnOf(stores, uid, nameOf, () => now);
+    const verdict = judge(body, uid, account, holdings);
     if (verdict.status !== SHOP_STATUS.ok) return reply(res, token, { status_code: verdict.status });
-    const { product, amount, coin } = verdict as Required<typeof verdict>;
-    account.wallet[String(coin)] = walletAmount(account, coin).sub(amount).toFixed();
-    takeProductQuota(product, amount, coin);
+    const { product, amount, coin } = verdict as Required<Pick<Verdict, 'product' | 'amount' | 'coin'>>;
     serial += 1;
     const orderId = `${now}${String(serial).padStart(6, '0')}`;
-    const [bizType, transferType] = PAY_RECORD[product.kind]!;
-    account.records.push({ orderId, coin, changeAmount: amount.neg().toFixed(), bizType, transferType, createdAt: now });
+    const redeem = body['order_type'] === 1;
+    if (redeem) unstake(holdings, account, product, amount, orderId, now);
+    else {
+      account.wallet[String(coin)] = walletAmount(account, coin).sub(amount).toFixed();
+      takeProductQuota(product, amount, coin);
+      const [bizType, transferType] = PAY_RECORD[product.kind]!;
+      account.records.push({ orderId, coin, changeAmount: amount.neg().toFixed(), bizType, transferType, createdAt: now });
+      if (verdict.award) verdict.award.used = true;
+    }
     const device = req.get('device-id') ?? '';
-    payments.set(orderId, { uid, kind: product.kind, product, amount, coin, mode: modes.get(device) ?? { doneOn: 3 }, confirms: 0, done: false });
+    payments.set(orderId, { orderId, uid, kind: product.kind, product, amount, coin, mode: modes.get(device) ?? { doneOn: 3 }, confirms: 0, done: false, ...(verdict.award ? { award: verdict.award } : {}), ...(redeem ? { redeem } : {}) });
     reply(res, token, { status_code: SHOP_STATUS.ok, order_id: orderId });
   });
 
-  /** The payment is done: the holding appears (its quota was taken at pay). */
+  /**
+   * An unstake, settled at pay: today's deposit goes first, then the effective amount; the wallet
+   * is credited at once with its record, the order list shows the unstake, and the day pays no yield.
+   */
+  const unstake = (holdings: KavoHoldings, account: KavoAccount, product: KavoProduct, amount: Decimal, orderId: string, now: number): void => {
+    const position = holdings.positions.find((p) => p.productId === product.id)!;
+    const fromToday = Decimal.min(position.todayDeposit, amount);
+    position.todayDeposit = position.todayDeposit.sub(fromToday);
+    position.effective = position.effective.sub(amount.sub(fromToday));
+    position.unstakedDay = earnDay(holdings, now);
+    product.sold = Decimal.max(new Decimal(product.sold).sub(amount), 0).toFixed();
+    account.wallet[String(product.coin)] = walletAmount(account, product.coin).add(amount).toFixed();
+    const [bizType, transferType] = REDEEM_RECORD[product.kind]!;
+    account.records.push({ orderId, coin: product.coin, changeAmount: amount.toFixed(), bizType, transferType, createdAt: now });
+    stakeOrdersOf(holdings).push({ orderId, productId: product.id, kind: product.kind, name: product.name, coin: product.coin, amount, orderType: 1, createdAt: now });
+  };
+
+  /** The payment is done: a purchase's holding appears (its quota was taken at pay), with its booster. */
   const finish = (payment: Payment): void => {
     if (payment.done) return;
     payment.done = true;
-    const { holdings } = settledEarnOf(stores, payment.uid, nameOf, () => sim.clock.now());
-    giveHolding(holdings, payment.product, payment.amount, sim.clock.now(), payment.coin, false);
+    if (payment.redeem === true) return;
+    const now = sim.clock.now();
+    const { holdings } = settledEarnOf(stores, payment.uid, nameOf, () => now);
+    giveHolding(holdings, payment.product, payment.amount, now, payment.coin, false);
+    if (payment.product.kind === KIND.flexible || payment.product.kind === KIND.launchPool) {
+      stakeOrdersOf(holdings).push({ orderId: payment.orderId, productId: payment.product.id, kind: payment.product.kind, name: payment.product.name, coin: payment.coin, amount: payment.amount, orderType: 0, createdAt: now });
+    }
+    const award = payment.award;
+    const position = holdings.positions.find((p) => p.productId === payment.product.id);
+    // In force from the deposit's first calculated day (it is effective from tomorrow).
+    if (award && position) position.booster = { awardId: award.awardId, apy: award.apy, duration: award.duration, limitPnl: award.limitPnl, startDay: earnDay(holdings, now) + 1, paid: new Decimal(0) };
   };
+
+  // {"product_type": 4, "product_id"}: the user's unused boosters for the product, or the one in force on the holding.
+  purchaseCall('/s1/kavo/list-user-awards', (_req, res, body, uid, token) => {
+    const { holdings } = settledEarnOf(stores, uid, nameOf, () => sim.clock.now());
+    const productId = body['product_id'];
+    if (body['product_type'] !== KIND.flexible || typeof productId !== 'string') return reply(res, token, { status_code: SHOP_STATUS.noSuchProduct });
+    const wire = (a: { awardId: number; apy: string; duration: number; limitPnl: number }) => ({ award_id: a.awardId, apy: `${a.apy}%`, duration: a.duration, limit_pnl: a.limitPnl });
+    const inForce = boosterInForce(holdings.positions.find((p) => p.productId === productId), earnDay(holdings, sim.clock.now()));
+    if (inForce) return reply(res, token, { status_code: SHOP_STATUS.ok, list_type: 2, awards: [wire(inForce)] });
+    const awards = awardsOf(stores, uid, nameOf(uid)).filter((a) => !a.used && a.productId === productId);
+    reply(res, token, { status_code: SHOP_STATUS.ok, list_type: 1, awards: awards.map(wire) });
+  });
 
   purchaseCall('/s1/kavo/confirm-order', (_req, res, body, uid, token) => {
     const payment = typeof body['order_id'] === 'string' ? payments.get(body['order_id']) : undefined;

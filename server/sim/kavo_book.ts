@@ -42,6 +42,10 @@ const SEED_WALLETS: Readonly<Record<string, Readonly<Record<number, string>>>> =
   email: { [KAVO_COINS.BTC]: '0.5', [KAVO_COINS.ETH]: '3', [KAVO_COINS.USDT]: '2500', [KAVO_COINS.USDC]: '1000', [KAVO_COINS.BIT]: '400', [KAVO_COINS.WOO]: '1200', [KAVO_COINS.XRP]: '50' },
   // The earn holdings page's user of 25 running dual orders (server/sim/kavo_earn.ts seeds them).
   kavoDual: { [KAVO_COINS.BTC]: '0.1', [KAVO_COINS.USDT]: '10000' },
+  // The booster users of server/sim/kavo_awards.ts and the success page's buyer.
+  kavoBoost: { [KAVO_COINS.USDT]: '5000' },
+  kavoBoostInForce: { [KAVO_COINS.USDT]: '500' },
+  kavoSuccess: { [KAVO_COINS.USDT]: '5000', [KAVO_COINS.BTC]: '0.1' },
   // The holdings page's user of every kind (its Stake More buys from this wallet).
   kavoHoldings: { [KAVO_COINS.BTC]: '0.1', [KAVO_COINS.USDT]: '10000', [KAVO_COINS.WOO]: '3000' },
   ...Object.fromEntries(

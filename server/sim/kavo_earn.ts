@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import Decimal from 'decimal.js';
 import { uidMapKeeping } from '../state_database';
 import { keptStoreKey, storeOf, type Stores } from '../stores';
+import { boosterInForce, IN_FORCE_AWARD, BOOSTED_PRODUCT, KAVO_BOOST_IN_FORCE_USER, type KavoBooster } from './kavo_awards';
 import { KAVO_COINS, type KavoAccount, type KavoWalletRecord } from './kavo_book';
 
 // The earn products and each user's holdings, with the daily yield of a simulation: not the real
@@ -82,6 +83,10 @@ export interface KavoProduct {
   /** A dual product's price of coin Y in coin X that decides the settlement side. */
   readonly benchmark?: string;
   readonly purchaseCode?: string;
+  /** A staking product's most one user may hold (coin units); none: no limit of its own. */
+  readonly individualMax?: string;
+  /** A cloud product's price of its one purchase unit. */
+  readonly hashFee?: string;
   /** A display status that holds whatever the clock says (the pool shown as "normal"). */
   readonly displayStatus?: number;
   readonly activities?: readonly KavoActivity[];
@@ -144,6 +149,8 @@ function productOf(row: Row): KavoProduct {
     coinY: coinNamed(row, 'coinY'),
     benchmark: decimalText(row, 'benchmark'),
     purchaseCode: typeof row['purchaseCode'] === 'string' ? row['purchaseCode'] : undefined,
+    individualMax: decimalText(row, 'individualMax'),
+    hashFee: decimalText(row, 'hashFee'),
     displayStatus: int('displayStatus'),
     activities,
   };
@@ -224,6 +231,24 @@ export interface KavoPosition {
   todayDeposit: Decimal;
   cumulatePnl: Decimal;
   cumulatePnlB?: Decimal;
+  /** A booster working on it, and what boosters have added in all (part of `cumulatePnl`). */
+  booster?: KavoBooster;
+  cumulatePnlInterest?: Decimal;
+  /** The last earn day something was unstaked: that day pays no yield. */
+  unstakedDay?: number;
+}
+
+/** An unstake or a stake of a flexible or launch-pool holding, as its order list shows it. */
+export interface KavoStakeOrder {
+  readonly orderId: string;
+  readonly productId: string;
+  readonly kind: number;
+  readonly name: string;
+  readonly coin: number;
+  readonly amount: Decimal;
+  /** 0 a stake, 1 an unstake. */
+  readonly orderType: number;
+  readonly createdAt: number;
 }
 
 /** A DeFi, dual-asset or cloud order: locked until its last day, then paid back with its yield. */
@@ -270,6 +295,8 @@ export interface KavoHoldings {
   readonly orders: KavoFixedOrder[];
   readonly dailyPnl: KavoDailyPnl[];
   serial: number;
+  /** Stakes and unstakes of the flexible and launch-pool holdings (made on first use: older records lack it). */
+  stakeOrders?: KavoStakeOrder[];
 }
 
 /** Every user's earn holdings by user id, one record each, kept across restarts. */
@@ -279,6 +306,12 @@ export const KAVO_EARN_STORE = keptStoreKey<Map<number, KavoHoldings>>(
 );
 
 const emptyHoldings = (): KavoHoldings => ({ dayOffset: 0, settledDay: null, positions: [], orders: [], dailyPnl: [], serial: 0 });
+
+/** The stakes and unstakes of a user's flexible and launch-pool holdings. */
+export function stakeOrdersOf(holdings: KavoHoldings): KavoStakeOrder[] {
+  holdings.stakeOrders ??= [];
+  return holdings.stakeOrders;
+}
 
 /**
  * A user's earn holdings, made on first use: seeded for the users named in `KAVO_SEED_HOLDINGS`
@@ -311,6 +344,17 @@ export const KAVO_DUAL8_USER = 'kavoDual8';
 export const KAVO_HOLDINGS_USER = 'kavoHoldings';
 
 const KAVO_SEED_HOLDINGS: Readonly<Record<string, (holdings: KavoHoldings, now: number, catalogue: KavoCatalogue) => void>> = {
+  // 1000 USDT of flexible staking, effective, with a 3 % booster in force from today.
+  [KAVO_BOOST_IN_FORCE_USER]: (holdings, now, catalogue) => {
+    const product = catalogue.products.find((p) => p.id === BOOSTED_PRODUCT);
+    if (!product) return;
+    giveHolding(holdings, product, new Decimal(1000), now, product.coin, false);
+    const position = holdings.positions[0]!;
+    position.effective = position.todayDeposit;
+    position.todayDeposit = new Decimal(0);
+    position.booster = { ...IN_FORCE_AWARD, startDay: earnDay(holdings, now), paid: new Decimal(0) };
+    holdings.settledDay = earnDay(holdings, now);
+  },
   // 25 dual orders placed over the 25 days before the first look, each still running (30 days).
   [KAVO_DUAL_USER]: (holdings, now, catalogue) => {
     const product = catalogue.products.find((p) => p.id === 'dual-btc-usdt-30');
@@ -438,8 +482,11 @@ export function settle(account: KavoAccount, holdings: KavoHoldings, now: number
       const [biz, transfer] = flexible ? [BIZ.flexibleSaving, RECORD.flexibleSavingEarnings] : [BIZ.launchPool, RECORD.launchPoolEarnings];
       const total = market.soldOf(position.productId);
       const prize = position.poolType === 0 ? position.dailyPrize : undefined;
-      const lines: Array<[number, Decimal, 'a' | 'b']> = [[position.returnCoin, dayYield(position.effective, position.apy, prize, total, position.returnCoin), 'a']];
-      if (position.returnCoinB !== undefined) {
+      // The day paid for is the one before this 00:00; a day with an unstake pays nothing.
+      const paidDay = day - 1;
+      const resting = position.unstakedDay === paidDay;
+      const lines: Array<[number, Decimal, 'a' | 'b']> = resting ? [] : [[position.returnCoin, dayYield(position.effective, position.apy, prize, total, position.returnCoin), 'a']];
+      if (!resting && position.returnCoinB !== undefined) {
         const prizeB = position.poolType === 0 ? position.dailyPrizeB : undefined;
         lines.push([position.returnCoinB, dayYield(position.effective, position.apyB ?? '0', prizeB, total, position.returnCoinB), 'b']);
       }
@@ -449,6 +496,18 @@ export function settle(account: KavoAccount, holdings: KavoHoldings, now: number
         if (line === 'a') position.cumulatePnl = position.cumulatePnl.add(amount);
         else position.cumulatePnlB = (position.cumulatePnlB ?? new Decimal(0)).add(amount);
         holdings.dailyPnl.push({ kind: position.kind, productName: position.productId, coin, pnl: amount, createdAt: at });
+      }
+      const booster = resting ? undefined : boosterInForce(position, paidDay);
+      if (booster && paidDay >= booster.startDay) {
+        const left = new Decimal(booster.limitPnl).sub(booster.paid);
+        const extra = Decimal.min(cutToStep(position.effective.mul(booster.apy).div(100).div(365), position.returnCoin), left);
+        if (extra.gt(0)) {
+          pay(account, holdings, position.returnCoin, extra, biz, transfer, at);
+          booster.paid = booster.paid.add(extra);
+          position.cumulatePnl = position.cumulatePnl.add(extra);
+          position.cumulatePnlInterest = (position.cumulatePnlInterest ?? new Decimal(0)).add(extra);
+          holdings.dailyPnl.push({ kind: position.kind, productName: position.productId, coin: position.returnCoin, pnl: extra, createdAt: at });
+        }
       }
       position.effective = position.effective.add(position.todayDeposit);
       position.todayDeposit = new Decimal(0);

@@ -1,4 +1,5 @@
-import { marketingChannel, Platform } from '../platform';
+import { Platform } from '../platform';
+import { marketingChannel } from '../platform/marketing_cards_sdk';
 
 /** The native half of the marketing SDK, reached only on iOS where its session must be restarted on login. */
 export const BrazeChannel = {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { pt } from '../foundation';
-import { copyToClipboard } from '../platform';
+import { copyToClipboard } from '../platform/share_channel';
 import { cssColor, NavBar, TvDivider, useTheme } from '../tvui';
 import { COPIED_TEXT, EventTrackHistoryModel, HISTORY_KINDS, NO_HISTORY_TEXT, recordLines, type HistoryKind } from './event_track_history_model';
 import { TrackType, type TvEventTrackLog } from './tv_event_track_model';

@@ -1,7 +1,8 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { ConfigCenterImpl } from '../mobile_config';
-import { MarketingCardsSdk, overridePersonaForTesting, setMarketingChannelForTesting, type BoxEvent, type ContentCard } from '../platform';
+import { overridePersonaForTesting, type BoxEvent, type ContentCard } from '../platform';
+import { MarketingCardsSdk, setMarketingChannelForTesting } from '../platform/marketing_cards_sdk';
 import { ILaunch, ServiceManager } from '../service_manager';
 import { IGrowthImpl } from './index';
 import { BrazeManager } from './service/braze_manager';

@@ -15,8 +15,11 @@ export interface ApmSources {
   readonly session: Session;
   readonly startup: Startup;
   getTraceParentGetter(path: string): TraceParentGetter | undefined;
-  /** A traced request's answer has arrived (`endedAt` on the local clock): the request becomes a record. */
-  recordHttp(request: RequestFacts, response: ArrivedResponse, endedAt: number): void;
+  /**
+   * A traced request's answer has arrived (`endedAt` on the local clock): the request becomes a
+   * record, `ext` merged into its extra values.
+   */
+  recordHttp(request: RequestFacts, response: ArrivedResponse, endedAt: number, ext?: Readonly<Record<string, unknown>>): void;
 }
 
 let provider: (() => ApmSources) | null = null;

@@ -161,8 +161,8 @@ export class MobileApm {
   }
 
   /** A traced request's answer has arrived. */
-  recordHttp(request: RequestFacts, response: ArrivedResponse, endedAt: number): void {
-    this.withRecorder((recorder) => recorder.recordHttp(request, response, endedAt));
+  recordHttp(request: RequestFacts, response: ArrivedResponse, endedAt: number, ext?: Readonly<Record<string, unknown>>): void {
+    this.withRecorder((recorder) => recorder.recordHttp(request, response, endedAt, ext));
   }
 
   /** Runs `use` with the recorder, now or once it has arrived; false when it had to be dropped. */

@@ -70,6 +70,20 @@ export interface BuildSettings {
   readonly proxyListLabel: string;
   /** The launch-pool events' outside pages: the quiz and proof forms, and the WOO event's six posts. */
   readonly kavoEarnPages: KavoEarnPages;
+  /** The fixed endpoints of the testers' proxy-transport test pages. */
+  readonly ctsTestEndpoints: CtsTestEndpoints;
+}
+
+/**
+ * Where the proxy-transport test pages point: "host:port" texts for the byte-echo test node and
+ * the HTTP proxy the connection-count test names, and the origins of the test site ("/more") and
+ * of the realtime endpoint ("/realtime"), empty for the serving origin.
+ */
+export interface CtsTestEndpoints {
+  readonly testNode: string;
+  readonly proxy: string;
+  readonly site: string;
+  readonly realtime: string;
 }
 
 export interface KavoEarnPages {
@@ -200,6 +214,12 @@ export function readBuildSettings(): BuildSettings {
     proxyDetectHost: text('TAVRIX_PROXY_DETECT_HOST', 'detect.tavrix.local') || 'detect.tavrix.local',
     proxyListTestnetOrigin: text('TAVRIX_PROXY_LIST_TESTNET_ORIGIN'),
     proxyListLabel: text('TAVRIX_PROXY_LIST_LABEL'),
+    ctsTestEndpoints: {
+      testNode: text('TAVRIX_CTS_TEST_NODE', '127.0.0.1:50002') || '127.0.0.1:50002',
+      proxy: text('TAVRIX_CTS_TEST_PROXY', '127.0.0.1:51000') || '127.0.0.1:51000',
+      site: text('TAVRIX_CTS_TEST_SITE'),
+      realtime: text('TAVRIX_CTS_TEST_REALTIME'),
+    },
   };
 }
 

@@ -21,6 +21,7 @@ export {
   buildBaseUrl,
   buildPlatformName,
   type BuildSettings,
+  type CtsTestEndpoints,
   type EnvironmentHosts,
   type KavoEarnPages,
 } from './build_settings';
@@ -74,22 +75,11 @@ export {
   type PushEnvironment,
   type NotificationChannel,
 } from './push';
-export {
-  shareChannel,
-  setShareChannelForTesting,
-  PictureFiles,
-  downloadBytes,
-  copyToClipboard,
-  ClipboardUnavailableError,
-  TAVRIX_SHARE_CHANNEL,
-  type DuplexMethodChannel,
-} from './share_channel';
+export type { DuplexMethodChannel } from './share_channel';
 export { shareCopiedInstead$ } from './share_copies';
 export { readClipboardText } from './clipboard';
-export { captchaPluginChannel, setCaptchaPluginChannelForTesting, slideGap, slideResult, SLIDE_TOLERANCE, CAPTCHA_PLUGIN_CHANNEL } from './captcha_plugin';
 export { soundChannel, setSoundChannelForTesting, SOUND_CHANNEL } from './sound_channel';
 export { hapticsMessenger, setHapticsMessengerForTesting, HAPTICS_CHANNEL_PREFIX, type BinaryMessenger } from './haptics_messenger';
-export { Adachat, adachatChannel, setAdachatChannelForTesting, adachatCallsForTesting, resetAdachatForTesting, ADACHAT_CHANNEL, ADACHAT_VIEW_TYPE, ADACHAT_VIEW_PARAMS } from './support_chat';
 export { AnalyticsSdk, type CollectorPost, type SentAnalyticsEvent } from './analytics_sdk';
 export { browserDeviceRecord, deviceInfoPlugin, type BrowserDeviceFacts, type DeviceInfoAnswer, type NativeDeviceRecord } from './device_info_plugin';
 export {
@@ -103,27 +93,9 @@ export {
   type AttributionGet,
   type AttributionPost,
 } from './attribution_sdk';
-export {
-  MarketingCardsSdk,
-  parseCards,
-  marketingChannel,
-  setMarketingChannelForTesting,
-  MARKETING_CHANNEL,
-  type ContentCard,
-  type ContentCardsCallback,
-  type MarketingCardsTransport,
-  type MarketingCall,
-  type CardsFetch,
-} from './marketing_cards_sdk';
+export type { ContentCard, ContentCardsCallback, MarketingCardsTransport, MarketingCall, CardsFetch } from './marketing_cards_sdk';
 export { Permission, PermissionStatus, permissionService, setPermissionServiceForTesting, type PermissionService } from './permission_service';
-export {
-  createIdentityCheck,
-  identityServiceUrl,
-  identityCheckPageUrl,
-  type IdentityCheckOptions,
-  type IdentityCheckResult,
-  type IdentityCheckSdk,
-} from './identity_check_sdk';
+export type { IdentityCheckOptions, IdentityCheckResult, IdentityCheckSdk } from './identity_check_sdk';
 export {
   SystemChrome,
   landscapeRequest,
@@ -132,23 +104,14 @@ export {
   type SystemOverlay,
   type LandscapeRequest,
 } from './system_chrome';
-// The floating price window's native half: an in-app panel, its price connection and the overlay permission.
-export {
-  floatingWindowTestHook,
-  setWatchingPriceChannelForTesting,
-  watchingPriceChannel,
-  type RecordedCall,
-} from './floating_window';
+// The floating price window's native half (an in-app panel, its price connection and the overlay
+// permission) comes with the first call that needs it; its test hooks are imported from its file.
+export type { RecordedCall } from './floating_window';
+export const watchingPriceChannelLater = (): Promise<import('./mobile_apm_channel').MethodChannel> => import('./floating_window').then((m) => m.watchingPriceChannel());
 export { listenFloatingWindowAppMoves, listenFloatingWindowLinks, type AppMove } from './floating_window_moves';
-export {
-  WebAuthnBiometrics,
-  BiometricAuthError,
-  canBeRelyingParty,
-  type BiometricType,
-  type BiometricService,
-  type BiometricAuthOptions,
-  type BiometricCredentialStore,
-} from './biometrics';
-export { StoreRating, StoreRatingEvents, type StoreRatingConfig, type WindowOpener } from './store_rating';
+export type { BiometricType, BiometricService, BiometricAuthOptions, BiometricCredentialStore } from './biometrics';
+export type { StoreRatingConfig, WindowOpener } from './store_rating';
 export { httpClientProfiling } from './http_profiling';
 export { urlLauncher, installUrlLauncher, isLaunchableUrl, browserUrlLauncher, RecordingUrlLauncher, WEB_SCHEMES, type UrlLauncher } from './url_launcher';
+export { browserConnectivity$, type ConnectivityState } from './connectivity';
+export { QrCamera, qrFrameReader, readQrFromImage, QR_FRAME_INTERVAL_MS, type QrCameraDeps, type QrFrameReader } from './qr_camera';

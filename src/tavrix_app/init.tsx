@@ -44,11 +44,13 @@ export function plugInDevTools(): void {
   // The literal itself must guard the imports: only then does the bundler drop them and their chunks.
   if (__TAVRIX_DEV_TOOLS__) {
     DevToolsPort.setLoader(async () => {
-      const [tools, { NetworkCapture, networkCaptureTool }, vault, events] = await Promise.all([
+      const [tools, { NetworkCapture, networkCaptureTool }, vault, events, inspector, ctsTests] = await Promise.all([
         import('../tavrix_app_tools'),
         import('../network_capture'),
         import('../vault_monitor'),
         import('../event_track_capture'),
+        import('../widget_inspector'),
+        import('../cts_testcase'),
       ]);
       // Made anew after a lost proxy link, the clients keep their interceptors: the capture's again replaces itself.
       DevToolsPort.setClientsRebuiltHook(() => void NetworkCapture.instance.init());
@@ -58,6 +60,11 @@ export function plugInDevTools(): void {
           { slot: 0, tool: networkCaptureTool },
           { slot: 1, tool: vault.vaultMonitorTool },
           { slot: 2, tool: events.eventTrackHistoryTool },
+          {
+            slot: 4,
+            tool: tools.floatedTool('Widget Inspector', inspector.widgetInspectorIcon, () => <inspector.WidgetInfoInspector rootKey={tools.devToolRootKey} />),
+          },
+          { slot: 8, tool: ctsTests.ctsTestCaseTool },
         ],
       );
     });

@@ -1,5 +1,17 @@
 /**
- * The element the view inspector walks: the navigator view's root, handed to the inspector tool
- * when it lands. Nothing attaches it yet.
+ * The element the view inspector walks from: the root navigator's view, where every page of the
+ * app is drawn (the tools' own layer and the toasts lie beside it, outside the walk). A test may
+ * set another element; unset, it is looked up at each read, since the root page may be built
+ * again.
  */
-export const devToolRootKey: { current: HTMLElement | null } = { current: null };
+export const devToolRootKey: { current: Element | null; set(element: Element | null): void } = (() => {
+  let explicit: Element | null = null;
+  return {
+    get current(): Element | null {
+      return explicit ?? globalThis.document?.querySelector('.tv-root > .tv-navigator') ?? null;
+    },
+    set(element: Element | null): void {
+      explicit = element;
+    },
+  };
+})();

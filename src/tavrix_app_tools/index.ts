@@ -1,1 +1,3 @@
 export { startDevTools } from './start';
+export { devToolRootKey } from './dev_keys';
+export { floatedTool } from './tools/floating_tool';

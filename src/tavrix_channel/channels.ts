@@ -1,3 +1,4 @@
+import type { ProxySocketConnector } from './socket';
 import type { Observable, Subscription } from 'rxjs';
 import { afterFirstScreen } from '../service_manager';
 import { AppLifecycleBinding, AppLifecycleState, type AppLifecycleObserver } from '../tavrix_mobile_lifecycle';
@@ -49,6 +50,22 @@ function loadWebSocketChannel(): Promise<(config: Config) => Channel> {
       (config: Config) =>
         new WebSocketChannel(config),
   );
+}
+
+/**
+ * Installs (or, with null, removes) the proxy transport's connector of the websocket channels; the
+ * channel's code is fetched for it, so the first screen still does without it.
+ */
+export async function setChannelProxyConnector(connector: ProxySocketConnector | null): Promise<void> {
+  const { WebSocketChannel } = await import('./web_socket_channel');
+  WebSocketChannel.proxyConnector = connector;
+}
+
+/** Closes the connections that run over the proxy; the next status check opens them direct. */
+export function closeProxiedChannels(): void {
+  for (const channel of [...Channels.instance.channels.values()]) {
+    if ((channel as { connection?: unknown }).connection === 'proxy') channel.disconnect();
+  }
 }
 
 /**

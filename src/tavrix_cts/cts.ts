@@ -4,6 +4,7 @@ import { CtsConnectImpl } from './connect/cts_connect_impl';
 import { ctsLoggerHolder, type CtsLogger } from './logger/cts_log_level';
 import { CtsLoggerImpDefault } from './logger/cts_logger_imp_default';
 import { CtsMrt } from './mrt/cts_mrt';
+import { resetFatalErrorStreamForTesting } from './mrt/callback_manager';
 
 const CTS_VERSION = '1.1.2';
 
@@ -44,6 +45,8 @@ export class Cts {
   /** Test seam: a transport not yet started. */
   static resetForTesting(seams: CtsSeams = {}): Cts {
     ctsLoggerHolder.logger = null;
+    Cts.shared?._connect?.disposeForTesting();
+    resetFatalErrorStreamForTesting();
     Cts.shared = new Cts(seams);
     return Cts.shared;
   }

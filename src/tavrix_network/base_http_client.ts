@@ -2,6 +2,14 @@ import type { AxiosAdapter, AxiosInstance } from 'axios';
 import { TavrixNetError, type ErrorMessageTransform } from './net_error';
 import { defaultAdapter, parseProxy, withPhaseTimeouts } from './transport';
 
+const PROXY_ROAD = Symbol('proxy road');
+
+/** Whether a request's adapter carries it through the proxy transport. */
+export function isProxyRoad(config: { readonly adapter?: unknown }): boolean {
+  const adapter = config.adapter as { [PROXY_ROAD]?: true } | undefined;
+  return typeof adapter === 'function' && adapter[PROXY_ROAD] === true;
+}
+
 /** What the proxy transport is told when it builds the adapter that carries REST calls. */
 export interface ProxyAdapterOptions {
   /** REST calls always go to the nodes of the private kind. */
@@ -41,9 +49,12 @@ export abstract class BaseHttpClient {
    */
   static initHttpClientAdapter(client: AxiosInstance, proxy: string | null | undefined, isCTSActive: boolean): void {
     const text = proxy?.trim() ?? '';
-    const inner =
-      isCTSActive && proxyAdapterFactory ? proxyAdapterFactory({ nodeType: 'private', proxy: text }) : defaultAdapter;
+    const proxied = isCTSActive && proxyAdapterFactory !== null;
+    const inner = proxied && proxyAdapterFactory ? proxyAdapterFactory({ nodeType: 'private', proxy: text }) : defaultAdapter;
     client.defaults.proxy = parseProxy(text);
-    client.defaults.adapter = withPhaseTimeouts(inner);
+    const adapter = withPhaseTimeouts(inner) as AxiosAdapter & { [PROXY_ROAD]?: true };
+    // The proxy road records its requests itself; the axios-level tracing leaves them alone.
+    if (proxied) adapter[PROXY_ROAD] = true;
+    client.defaults.adapter = adapter;
   }
 }

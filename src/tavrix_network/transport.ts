@@ -26,17 +26,48 @@ function isTimeout(error: unknown): boolean {
   return axios.isAxiosError(error) && (error.code === AxiosError.ETIMEDOUT || /timeout/i.test(error.message));
 }
 
+/** An adapter that bounds connecting and the wait for the answer's head itself (the proxy road's). */
+const BOUNDS_CONNECT_AND_HEAD = Symbol('bounds connect and head');
+
+type MarkedAdapter = AxiosAdapter & { [BOUNDS_CONNECT_AND_HEAD]?: true };
+
+/**
+ * Marks `adapter` as one that takes `config.timeout` as its own bound of connecting and of the
+ * wait for the head, reports the head as a download progress of 0 bytes and fails a time-out of
+ * its own as `ETIMEDOUT`: the phase wrapper then only bounds a body that stops moving.
+ */
+export function boundingConnectAndHead(adapter: AxiosAdapter): AxiosAdapter {
+  (adapter as MarkedAdapter)[BOUNDS_CONNECT_AND_HEAD] = true;
+  return adapter;
+}
+
+/** The signals the phase wrapper hands on, each with the caller's own (null when it gave none). */
+const callerSignals = new WeakMap<object, InternalAxiosRequestConfig['signal'] | null>();
+
+/**
+ * The cancellation the caller gave, as an adapter under the phase wrapper sees it: the wrapper's
+ * own signal, which it aborts on its time-outs, is not one.
+ */
+export function callerSignalOf(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig['signal'] | null {
+  const signal = config.signal;
+  if (!signal) return null;
+  return callerSignals.has(signal) ? (callerSignals.get(signal) ?? null) : signal;
+}
+
 /**
  * Gives a transport the three time-outs of the client, each `config.timeout` long: connecting (until
  * the transport reports any progress), sending (between progress reports of the request body) and
  * receiving (between progress reports of the reply). A browser does not tell when a connection is
  * made, so "connecting" lasts until the first byte goes out or comes back; a server that answers
- * nothing within the time-out counts as unreachable.
+ * nothing within the time-out counts as unreachable. A transport marked with
+ * `boundingConnectAndHead` keeps connecting and the head to itself; its own time-out reaches the
+ * caller unchanged, and only a reply that stops moving after its head is bounded here.
  */
 export function withPhaseTimeouts(inner: AxiosAdapter): AxiosAdapter {
   return (config) => {
     const ms = config.timeout ?? 0;
     if (!(ms > 0)) return inner(config).catch((error: unknown) => Promise.reject(asTransportFailure(error, config)));
+    const ownBounds = (inner as MarkedAdapter)[BOUNDS_CONNECT_AND_HEAD] === true;
     return new Promise<AxiosResponse>((resolve, reject) => {
       const controller = new AbortController();
       const outer = config.signal;
@@ -67,14 +98,15 @@ export function withPhaseTimeouts(inner: AxiosAdapter): AxiosAdapter {
 
       const onUpload = config.onUploadProgress;
       const onDownload = config.onDownloadProgress;
-      arm();
+      callerSignals.set(controller.signal, outer ?? null);
+      if (!ownBounds) arm();
       inner({
         ...config,
         // The phases above replace the transport's own single time-out.
-        timeout: 0,
+        timeout: ownBounds ? ms : 0,
         signal: controller.signal,
         onUploadProgress: (event: AxiosProgressEvent) => {
-          if (phase !== 'receive') {
+          if (!ownBounds && phase !== 'receive') {
             phase = 'send';
             arm();
           }
@@ -94,7 +126,7 @@ export function withPhaseTimeouts(inner: AxiosAdapter): AxiosAdapter {
           }),
         (error: unknown) =>
           settle(() => {
-            if (isTimeout(error)) {
+            if (isTimeout(error) && !ownBounds) {
               reject(new TransportTimeoutError(phase, ms, config));
               return;
             }

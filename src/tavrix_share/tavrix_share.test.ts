@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setShareChannelForTesting, type DuplexMethodChannel } from '../platform';
+import { type DuplexMethodChannel } from '../platform';
+import { setShareChannelForTesting } from '../platform/share_channel';
 import { TavrixShare, mimeTypeForPath } from './tavrix_share';
 
 class FakeShareChannel implements DuplexMethodChannel {

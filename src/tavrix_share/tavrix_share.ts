@@ -1,4 +1,4 @@
-import { shareChannel } from '../platform';
+import { shareChannel } from '../platform/share_channel';
 
 const MIME_TYPES: Record<string, string> = {
   png: 'image/png',

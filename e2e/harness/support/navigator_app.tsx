@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { startAnalytics } from '../../../src/tavrix_app';
 import { appRoot } from './app_root';
-import { CrashRecorder, floatingWindowTestHook, overridePersonaForTesting, Preferences, type PlatformPersona } from '../../../src/platform';
+import { CrashRecorder, overridePersonaForTesting, Preferences, type PlatformPersona } from '../../../src/platform';
+import { floatingWindowTestHook } from '../../../src/platform/floating_window';
 import { PopupPageRoute, RouteRegistry, TvNavigator, lazyPage, useLifecycle } from '../../../src/tavrix_mobile_lifecycle';
 import { byService, IAuth, IGrowth, ILaunch, IRoot, ISettings } from '../../../src/service_manager';
 import { DataType, usePageData } from '../../../src/tavrix_channel';

@@ -1,5 +1,6 @@
 import { isJsonMap, StringExtension } from '../../foundation';
-import { Platform, captchaPluginChannel, type DuplexMethodChannel } from '../../platform';
+import { Platform, type DuplexMethodChannel } from '../../platform';
+import { captchaPluginChannel } from '../../platform/captcha_plugin';
 import { BResponse, JsonHttpClient, type JsonRequest } from '../../tavrix_network';
 import { Track } from '../../track';
 import { Log } from '../../tvlog';

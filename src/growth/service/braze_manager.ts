@@ -1,4 +1,5 @@
-import type { ContentCard, MarketingCardsSdk } from '../../platform';
+import type { ContentCard } from '../../platform';
+import type { MarketingCardsSdk } from '../../platform/marketing_cards_sdk';
 import { createMarketingSdk } from './marketing_client';
 
 export const SECTION_COUNT = 4;

@@ -1,4 +1,5 @@
-import { buildSettings, MarketingCardsSdk } from '../../platform';
+import { buildSettings } from '../../platform';
+import { MarketingCardsSdk } from '../../platform/marketing_cards_sdk';
 import { createHttpClient } from '../../tavrix_network';
 
 /** The marketing SDK of the process, fetching cards from the collection host. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { adachatCallsForTesting, overridePersonaForTesting, resetAdachatForTesting } from '../../platform';
+import { overridePersonaForTesting } from '../../platform';
+import { adachatCallsForTesting, resetAdachatForTesting } from '../../platform/support_chat';
 import { IAuth, ILaunch, IRoot, IWatchingPrice, type PushRouteHandler } from '../../service_manager';
 import { stubService } from '../../service_manager/testing';
 import { ServiceManager } from '../../service_manager/core/service_manager';

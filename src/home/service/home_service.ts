@@ -1,4 +1,4 @@
-import { buildSettings, Adachat, Platform } from '../../platform';
+import { buildSettings, Platform } from '../../platform';
 import { DynamicRouteForH5 } from '../../dynamic_route';
 import { I18nManager } from '../../tvi18n';
 import { Log } from '../../tvlog';
@@ -101,6 +101,8 @@ export class IHomeImpl extends IService implements IHome {
     const uid = HomeManager.instance.userProfile?.uid;
     // A guest, or no launch service, hands the chat no id rather than the text "null".
     const uidText = uid === null || uid === undefined ? '' : String(uid);
+    // The chat's stand-in comes with the first tap that opens it.
+    const { Adachat } = await import('../../platform/support_chat');
     Adachat.adaWebHostInit(canonicalLanguage(I18nManager.instance.locale?.languageCode));
     Adachat.submitAdaForm(uidText);
     if (Platform.isAndroid) Adachat.openModalSupport();

@@ -12,6 +12,8 @@ export interface CommonBtnProps {
   readonly enable?: boolean;
   readonly margin?: CSSProperties['margin'];
   readonly testId?: string;
+  /** The second action's look: the elevated background, a border and text in the brand colour. */
+  readonly outlined?: boolean;
 }
 
 /** The earn pages' full-width action button; a tap while disabled does nothing. */
@@ -35,10 +37,10 @@ export function CommonBtn(props: CommonBtnProps): ReactNode {
         boxSizing: 'border-box',
         height: props.height ?? pt(48),
         margin: props.margin,
-        border: `1px solid ${cssColor(theme.transparent)}`,
+        border: `1px solid ${cssColor(props.outlined === true ? theme.tavrixColor : theme.transparent)}`,
         borderRadius: pt(4),
-        background: cssColor(enabled ? theme.tavrixColor : withOpacity(theme.accentColor, 0.15)),
-        color: cssColor(enabled ? theme.text101014 : theme.grey5),
+        background: cssColor(props.outlined === true ? theme.elevatedBg : enabled ? theme.tavrixColor : withOpacity(theme.accentColor, 0.15)),
+        color: cssColor(props.outlined === true ? theme.tavrixColor : enabled ? theme.text101014 : theme.grey5),
         fontSize: pt(16),
         lineHeight: 1,
         font: 'inherit',

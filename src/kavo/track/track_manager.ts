@@ -3,7 +3,7 @@ import { Log } from '../../tvlog';
 import { ProductType } from '../api/product_type';
 import { PurchaseFrom } from '../api/purchase_from';
 
-type Properties = Record<string, string | number>;
+type Properties = Record<string, string | number | boolean>;
 
 const TAG = 'kavo';
 const PRODUCT_PAGE = 'KavoProductPage';
@@ -61,6 +61,16 @@ export class TrackManager {
 
   trackShopPageViewEvent(type: ProductType | undefined): void {
     this._trackEvent('KavoPageView', { page_name: PRODUCT_PAGE, page_url: '', referrer_url: '', Kavo_type: this._getKavoType(type) });
+  }
+
+  /** The recommend page ("homepage") opened. */
+  trackHomepageViewEvent(): void {
+    this._trackEvent('KavoPageView', { page_name: PRODUCT_PAGE, Kavo_type: 'homepage', page_url: '', referrer_url: '' });
+  }
+
+  /** A recommend card tapped, available or not. */
+  trackHomepageCardClickEvent(productId: string, isAvailable: boolean): void {
+    this._trackEvent('KavoPageClick', { page_name: PRODUCT_PAGE, button_name: 'card_click', product_id: productId, Kavo_type: 'homepage', is_available: isAvailable, page_url: '' });
   }
 
   trackShopCardClickEvent(productId: string, type: ProductType | undefined): void {

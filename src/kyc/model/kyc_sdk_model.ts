@@ -1,4 +1,5 @@
-import { createIdentityCheck, type IdentityCheckOptions, type IdentityCheckSdk } from '../../platform';
+import { type IdentityCheckOptions, type IdentityCheckSdk } from '../../platform';
+import { createIdentityCheck } from '../../platform/identity_check_sdk';
 import { AppENV, byService, ILaunch } from '../../service_manager';
 import { I18nManager, languageTag } from '../../tvi18n';
 import { BLoading, BToast, type LoadingStart } from '../../tvui';

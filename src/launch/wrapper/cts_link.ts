@@ -10,7 +10,13 @@ import {
   type CTSLinkError,
   type CTSLinkObserver,
   type CTSMonitorObserver,
+  ctsProxyAdapterFactory,
+  setCtsHttpRecorderFactory,
 } from '../../tavrix_cts';
+import { closeProxiedChannels, setChannelProxyConnector } from '../../tavrix_channel';
+import { BaseHttpClient, type ProxyAdapterFactory } from '../../tavrix_network';
+import { ctsSocketConnector } from './cts_socket_connector';
+import { TraceParent, loadHttpAdapter } from '../../mobile_apm';
 import { Log } from '../../tvlog';
 import { CtsReportLogger, CtsReporter } from './cts_reporter';
 
@@ -48,13 +54,19 @@ export class CtsLink implements CTSLinkObserver, CTSMonitorObserver {
   ) {}
 
   /** Starts the transport and listens to its link and monitor. */
-  static async start(owner: CtsLinkOwner, start: CtsStart, make: (() => Cts) | undefined): Promise<CtsLink> {
+  static async start(owner: CtsLinkOwner, start: CtsStart, make: (() => Cts) | undefined, adapters: ProxyAdapterFactory = ctsProxyAdapterFactory): Promise<CtsLink> {
     const cts = (make ?? (() => Cts.instance))();
+    // The transport's REST calls are recorded by its own monitor, not by the axios tracing.
+    const HttpAdapter = await loadHttpAdapter();
+    setCtsHttpRecorderFactory({ newRecorder: () => new HttpAdapter(), newTraceParent: () => TraceParent.start().toString() });
     const { isTestnet, cdnHost, appVersion, deviceId } = start;
     await cts.init(new CtsConfigs({ isTestnet, cdnHost, appVersion, deviceId, reportLogger: new CtsReportLogger() }));
     const link = new CtsLink(owner, cts);
     cts.connect.addLinkObserver(link);
     cts.connect.addMonitorObserver(link);
+    // Before start-up makes the REST clients: they carry their calls through the private node from the first one.
+    BaseHttpClient.proxyAdapterFactory = adapters;
+    await setChannelProxyConnector(ctsSocketConnector);
     return link;
   }
 
@@ -95,6 +107,8 @@ export class CtsLink implements CTSLinkObserver, CTSMonitorObserver {
   onProxyLinkInvalid(type: CTSProxyInvalidType): void {
     Log.d(`cts proxy link invalid, invalidType=${proxyInvalidTypeText(type)}`, TAG);
     if (type === CTSProxyInvalidType.InvalidNone) return;
+    // The engine is gone: the channels over it would learn it only from a missed pong.
+    void setChannelProxyConnector(null).then(closeProxiedChannels, () => undefined);
     try {
       this.owner.linkLost();
     } catch (error) {

@@ -214,7 +214,7 @@ describe('a proxy link that becomes invalid', () => {
     expect(transport.calls.includes('uid 5')).toBe(stillActive);
   });
 
-  it('is what the transport reports on connecting while it has no node lists: the run goes direct, with no activation reported', async () => {
+  it('is what the transport reports when it can get no node list: the run goes direct, with no activation reported', async () => {
     useEngineLibrary(null);
     const w = wrapper({ transport: () => Cts.resetForTesting({ print: () => undefined }) });
     const invalid = vi.fn();
@@ -227,8 +227,10 @@ describe('a proxy link that becomes invalid', () => {
     expect(w.isActive).toBe(false);
     expect(invalid).toHaveBeenCalledOnce();
     expect([w.ctsVersion, w.mrtVersion]).toEqual(['unknown', 'unknown']);
-    // The engine's start line is the one report: its key lines reach the monitor.
-    expect(reports.events).toEqual([['upload', 'cts_event_key_upload', { content: expect.stringMatching(/\]\[key\]\[\]MRT Init Hd: \d+$/) }]]);
+    // The engine's key lines and the failed node list reach the monitor; no activation does.
+    expect(reports.events[0]).toEqual(['upload', 'cts_event_key_upload', { content: expect.stringMatching(/\]\[key\]\[\]MRT Init Hd: \d+$/) }]);
+    expect(reports.events).toContainEqual(['upload', 'cts_event_proxy_config_result', { success: '0', error: 'proxy url is empty' }]);
+    expect(reports.events.map(([, name]) => name)).not.toContain('cts_event_active_time');
     useEngineLibrary(null);
   });
 

@@ -4,6 +4,7 @@ import { ConfigCenterImpl, ConfigValueType } from '../../mobile_config';
 import { Preferences } from '../../platform';
 import { AppENV } from '../../service_manager';
 import type { Cts } from '../../tavrix_cts';
+import { BaseHttpClient, type ProxyAdapterFactory } from '../../tavrix_network';
 import { Log } from '../../tvlog';
 import type { CtsLink, CtsLinkOwner } from './cts_link';
 
@@ -26,6 +27,8 @@ export interface CtsWrapperOptions {
   readonly dynamicRoute?: () => DynamicRoute;
   /** The values of "cts_active" (0 while the configuration has none). */
   readonly ctsActive$?: () => Observable<number>;
+  /** The REST clients' proxy adapter maker; the transport's own unless given. */
+  readonly proxyAdapterFactory?: ProxyAdapterFactory;
 }
 
 function errorText(error: unknown): string {
@@ -125,7 +128,7 @@ export class CtsWrapper implements CtsLinkOwner {
     }
     const { CtsLink } = await import('./cts_link');
     const start = { isTestnet: env === AppENV.testnet, cdnHost: this.currentCDNHost, appVersion, deviceId };
-    this.link = await CtsLink.start(this, start, this.options.transport);
+    this.link = await CtsLink.start(this, start, this.options.transport, this.options.proxyAdapterFactory);
     Log.d('cts_wrapper init finish!', TAG);
   }
 
@@ -178,8 +181,11 @@ export class CtsWrapper implements CtsLinkOwner {
 
   /** The transport's link is lost for good: clients and channels go direct for the rest of the run. */
   linkLost(): void {
+    if (!this.active && this.link === null) return;
     this.active = false;
     this.link = null;
+    // Gone before the fall-back rebuilds the clients, so they come back direct.
+    BaseHttpClient.proxyAdapterFactory = null;
     this.onLinkInvalid?.();
   }
 }

@@ -4,16 +4,16 @@ import { startExchange, type RunningExchange } from '../../../server/app';
 import type { SeenRequest } from '../../../server/routes/040_launch_api';
 import { HOST_PROBE_STORE, type HostProbeSettings } from '../../../server/routes/100_host_probe';
 import { StringEncrypt, bareGet, loadHostSelection, type DynamicRouteImpl, type DynamicRouteOptions, type ProbeFetch } from '../../dynamic_route';
-import { BoxStore, Preferences, registerBoxAdapter } from '../../platform';
-import { AppENV, ServiceManager } from '../../service_manager';
+import { Preferences, registerBoxAdapter } from '../../platform';
+import { AppENV } from '../../service_manager';
 import { ChannelsImpl } from '../../tavrix_channel';
-import { JsonCdnHttpClient, JsonHttpClient } from '../../tavrix_network';
+import { JsonHttpClient } from '../../tavrix_network';
 import { LaunchApi } from '../api/launch_api';
 import { UserProfileAdapter } from '../model/user_profile';
-import { ProtobufHttpClient } from '../protobuf/protobuf_http_client';
-import { AppBase, GLOBAL_BOX } from '../service/app_base';
+import { AppBase } from '../service/app_base';
 import { defaultStartupSeams, proxyAndHostSeams, type ChannelConfig } from '../service/startup_seams';
 import { CtsWrapper } from './cts_wrapper';
+import { freshLaunchState } from './launch_testing';
 
 registerBoxAdapter(UserProfileAdapter);
 
@@ -84,12 +84,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await BoxStore.resetForTesting();
-  await (await BoxStore.openBox(GLOBAL_BOX)).clear();
-  ServiceManager.resetForTesting();
-  JsonHttpClient.resetForTesting();
-  JsonCdnHttpClient.resetForTesting();
-  ProtobufHttpClient.resetForTesting();
+  await freshLaunchState();
   ChannelsImpl.resetForTesting();
   prefs = Preferences.resetForTesting();
   channelCalls = [];

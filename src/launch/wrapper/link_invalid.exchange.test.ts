@@ -3,17 +3,17 @@ import type { AxiosAdapter } from 'axios';
 import { startExchange, type RunningExchange } from '../../../server/app';
 import type { SeenRequest } from '../../../server/routes/040_launch_api';
 import { DomainModelImpl } from '../../dynamic_route';
-import { BoxStore, Preferences, registerBoxAdapter } from '../../platform';
-import { AppENV, ServiceManager } from '../../service_manager';
-import { BaseHttpClient, JsonCdnHttpClient, JsonHttpClient } from '../../tavrix_network';
+import { Preferences, registerBoxAdapter } from '../../platform';
+import { AppENV } from '../../service_manager';
+import { BaseHttpClient } from '../../tavrix_network';
 import { CTSProxyInvalidType, type CTSLinkObserver, type Cts } from '../../tavrix_cts';
 import { LaunchApi } from '../api/launch_api';
 import { UserProfileAdapter } from '../model/user_profile';
 import { EnvConfig } from '../pages/env_choose/env_config';
-import { ProtobufHttpClient } from '../protobuf/protobuf_http_client';
-import { AppBase, GLOBAL_BOX } from '../service/app_base';
+import { AppBase } from '../service/app_base';
 import { defaultStartupSeams, proxyAndHostSeams, type ChannelConfig } from '../service/startup_seams';
 import { CtsWrapper } from './cts_wrapper';
+import { freshLaunchState } from './launch_testing';
 
 registerBoxAdapter(UserProfileAdapter);
 
@@ -46,12 +46,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await BoxStore.resetForTesting();
-  await (await BoxStore.openBox(GLOBAL_BOX)).clear();
-  ServiceManager.resetForTesting();
-  JsonHttpClient.resetForTesting();
-  JsonCdnHttpClient.resetForTesting();
-  ProtobufHttpClient.resetForTesting();
+  await freshLaunchState();
   proxied = [];
   channelCalls = [];
   links = [];
@@ -79,6 +74,7 @@ it('moves REST calls and channels off the proxy transport once its link is inval
     preferences: async () => Preferences.resetForTesting(),
     transport: () => transport,
     dynamicRoute: () => route as never,
+    proxyAdapterFactory: () => proxyAdapter,
   });
   const seams = { ...defaultStartupSeams(), ...proxyAndHostSeams(wrapper) };
   seams.deviceInfo = async () => ({ platform: 'android', app_version: '1.2.3', device_id: 'dev-1' });
@@ -97,6 +93,7 @@ it('moves REST calls and channels off the proxy transport once its link is inval
   links[0]!.onProxyLinkInvalid(CTSProxyInvalidType.InvalidDisconnect);
 
   expect(app.isCtsActive).toBe(false);
+  expect(BaseHttpClient.hasProxyAdapter).toBe(false);
   expect(channelCalls.at(-1)).toHaveLength(5);
   expect(channelCalls.at(-1)!.some((c) => c.throughProxy)).toBe(false);
   const proxiedBefore = proxied.length;

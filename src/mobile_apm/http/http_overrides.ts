@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance, type AxiosResponse, type CreateAxiosDefaults, type InternalAxiosRequestConfig } from 'axios';
-import type { HttpClientOptions, HttpClientOverrides } from '../../tavrix_network';
+import { isProxyRoad, type HttpClientOptions, type HttpClientOverrides } from '../../tavrix_network';
 import { Log } from '../../tvlog';
 import { apmSources, noteSession } from '../apm_sources';
 import { TraceParent } from '../trace_parent';
@@ -106,6 +106,8 @@ export function traceHttpClient(client: AxiosInstance, options: HttpClientOption
   client.interceptors.request.use((config) => {
     try {
       if (options.ownApi) rememberApiHost(config.baseURL);
+      // The proxy transport's own monitor traces and records what it carries.
+      if (isProxyRoad(config)) return config;
       const url = requestUrl(client, config);
       if (!url || url.pathname.includes(UNTRACED_PATH_PART)) return config;
       requests.set(config, noteRequest(url, config));

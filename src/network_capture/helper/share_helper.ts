@@ -1,4 +1,4 @@
-import { shareChannel } from '../../platform';
+import { shareChannel } from '../../platform/share_channel';
 
 /** Texts this long and longer go as a file: a share sheet takes long texts badly. */
 export const SHARE_AS_FILE_FROM = 1024;

@@ -1,4 +1,5 @@
-import { Platform, StoreRating, StoreRatingEvents } from '../../platform';
+import { Platform } from '../../platform';
+import { StoreRating, StoreRatingEvents } from '../../platform/store_rating';
 import { TvNavigator, type NavigatorState } from '../../tavrix_mobile_lifecycle';
 import { I18nManager } from '../../tvi18n';
 import { DialogManager, type DialogAction } from '../../tvui';

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BiometricAuthError, BoxStore, Preferences, type BiometricService, type BiometricType, type Box } from '../../platform';
+import { BoxStore, Preferences, type BiometricService, type BiometricType, type Box } from '../../platform';
+import { BiometricAuthError } from '../../platform/biometrics';
 import { IAuth, ILaunch, IRoot } from '../../service_manager';
 import { ServiceManager } from '../../service_manager/core/service_manager';
 import { stubService } from '../../service_manager/testing';

@@ -24,7 +24,7 @@ const loadParts = async (): Promise<SettingParts> => {
   const [{ LocalAuth }, { showGestureNotice }, { WebAuthnBiometrics }, manager] = await Promise.all([
     import('../model/local_auth'),
     import('../model/auth_notice'),
-    import('../../platform'),
+    import('../../platform/biometrics'),
     import('../model/setting_manager'),
   ]);
   const credentialKey = simpleEncodeString(BIOMETRIC_CREDENTIAL_NAME);

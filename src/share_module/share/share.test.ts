@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overridePersonaForTesting, setShareChannelForTesting, type DuplexMethodChannel } from '../../platform';
+import { overridePersonaForTesting, type DuplexMethodChannel } from '../../platform';
+import { setShareChannelForTesting } from '../../platform/share_channel';
 import { SocialShareType as T } from '../../tavrix_share';
 import { BLoading, BToast, Toast, ToastType } from '../../tvui';
 import { SaveStatus, Share, setSharePlatformForTesting } from './share';

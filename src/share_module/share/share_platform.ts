@@ -1,4 +1,6 @@
-import { PictureFiles, Platform, copyToClipboard, downloadBytes, urlLauncher } from '../../platform';
+import { Platform } from '../../platform';
+import { PictureFiles, copyToClipboard, downloadBytes } from '../../platform/share_channel';
+import { urlLauncher } from '../../platform/url_launcher';
 
 /** A message for the mail composer. */
 export interface MailMessage {

@@ -39,11 +39,11 @@ function fakeNavigator(canPop: boolean): ToolNavigator & { calls: string[] } {
 describe('the tools menu', () => {
   it('puts the tools built so far in their places of the nine', () => {
     const titles = defaultToolList().map((tool) => tool?.title ?? null);
-    expect(titles).toEqual([null, null, null, null, null, 'PerfOverlay', 'DeviceInfo', 'DataTypeMonitor', null]);
+    expect(titles).toEqual([null, null, null, 'QRCodeScanner', null, 'PerfOverlay', 'DeviceInfo', 'DataTypeMonitor', null]);
     const host = render(<ToolMenuPage navigator={fakeNavigator(true)} />);
     const cells = [...host.querySelectorAll('.dev-tools-cell')].map((cell) => cell.textContent);
     expect(cells).toHaveLength(TOOL_SLOTS);
-    expect(cells.slice(5, 8)).toEqual(['PerfOverlay', 'DeviceInfo', 'DataTypeMonitor']);
+    expect(cells.slice(3, 8)).toEqual(['QRCodeScanner', '', 'PerfOverlay', 'DeviceInfo', 'DataTypeMonitor']);
     expect(host.textContent).toContain('Tools');
   });
 
@@ -56,7 +56,7 @@ describe('the tools menu', () => {
     ]);
     const titles = defaultToolList().map((tool) => tool?.title ?? null);
     placeTools([]);
-    expect(titles).toEqual([null, 'VaultMonitor', 'EventCapture', null, null, 'PerfOverlay', 'DeviceInfo', 'DataTypeMonitor', null]);
+    expect(titles).toEqual([null, 'VaultMonitor', 'EventCapture', 'QRCodeScanner', null, 'PerfOverlay', 'DeviceInfo', 'DataTypeMonitor', null]);
   });
 
   it.each([

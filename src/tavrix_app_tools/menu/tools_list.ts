@@ -1,6 +1,7 @@
 import { dataTypeTool } from '../tools/data_type_tool';
 import { DeviceInfoTool } from '../tools/device_info_tool';
 import { perfOverlayTool } from '../tools/perf_overlay_tool';
+import { QRScannerTool } from '../tools/qr_scanner_tool';
 import type { ToolItemBase } from './tools_item_base';
 
 /**
@@ -28,7 +29,7 @@ export function placeTools(tools: readonly PlacedTool[]): void {
 
 export function defaultToolList(): readonly (ToolItemBase | null)[] {
   if (!list) {
-    const cells: (ToolItemBase | null)[] = [null, null, null, null, null, perfOverlayTool(), new DeviceInfoTool(), dataTypeTool(), null];
+    const cells: (ToolItemBase | null)[] = [null, null, null, new QRScannerTool(), null, perfOverlayTool(), new DeviceInfoTool(), dataTypeTool(), null];
     for (const { slot, tool } of placed) if (slot >= 0 && slot < TOOL_SLOTS) cells[slot] = tool;
     list = cells;
   }

@@ -17,3 +17,8 @@ export function floatingTool(title: string, icon: (size?: number) => ReactNode, 
     },
   };
 }
+
+/** A floating tool of a module the shell loads beside the tools, floated by the one manager. */
+export function floatedTool(title: string, icon: (size?: number) => ReactNode, view: () => ReactNode): ToolItemBase {
+  return floatingTool(title, icon, view, () => ToolsManager.instance);
+}

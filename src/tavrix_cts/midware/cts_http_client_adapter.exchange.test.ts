@@ -105,13 +105,19 @@ describe('the adapter', () => {
 
   it('records each call but the telemetry upload, overwriting a given trace id', async () => {
     const seen: Array<[string, Record<string, unknown> | null]> = [];
-    setCtsHttpRecorderFactory((): CtsRequestRecorder => {
-      const entry: [string, Record<string, unknown> | null] = ['', null];
-      seen.push(entry);
-      return {
-        onRequest: (request) => void ((entry[0] = request.uri.pathname), request.headers.set('traceparent', '00-abc-def-01')),
-        onDone: (_response, extResp) => void (entry[1] = extResp),
-      };
+    setCtsHttpRecorderFactory({
+      newTraceParent: () => '00-abc-def-01',
+      newRecorder: (): CtsRequestRecorder => {
+        const entry: [string, Record<string, unknown> | null] = ['', null];
+        seen.push(entry);
+        const recorder: CtsRequestRecorder = {
+          traceParent: '',
+          onRequestBegin: ({ isNewSys }) => void (entry[1] = isNewSys ? null : { wrong: true }),
+          onRequest: (request) => void ((entry[0] = request.uri.pathname), request.headers.set('traceparent', recorder.traceParent)),
+          onDone: (_response, extResp) => void (entry[1] = extResp),
+        };
+        return recorder;
+      },
     });
     const { http } = axiosOver();
     const echoed = await http.get(test('echo'), { headers: { traceId: 'mine' } });

@@ -24,6 +24,8 @@ export interface CtsFetchOptions {
   readonly connectTimeout: number;
   readonly followRedirects: boolean;
   readonly maxRedirects: number;
+  /** Told the bytes of a body of known length once the request has taken them in. */
+  readonly onBodySent?: (sent: number, total: number) => void;
 }
 
 /** The answer as the library takes it. */
@@ -34,6 +36,8 @@ export interface CtsResponseBody {
   readonly isRedirect: boolean;
   readonly redirects: readonly _RedirectInfo[];
   readonly statusMessage: string;
+  /** Drops the answer's connection: its body is no longer wanted. */
+  abort(): void;
 }
 
 /** The connect time-out of the library's kind, with the request it belongs to. */
@@ -47,16 +51,22 @@ export class CtsConnectTimeoutError extends Error {
   }
 }
 
-/** A request's telemetry recorder: it sees the request, then the answer. */
+/** A request's telemetry recorder: made empty, given its trace parent, begun, shown the request, then the answer. */
 export interface CtsRequestRecorder extends CtsHttpRecorder {
+  traceParent: string;
+  onRequestBegin(options: { isNewSys?: boolean }): unknown;
   onRequest(request: _HttpClientRequest): void;
 }
 
 /**
- * Makes the recorder of one request. The transport sits below the telemetry module, so the
- * launch wrapper hands the maker in at start; without one, requests go unrecorded.
+ * Makes the recorder of one request and its trace parent. The transport sits below the telemetry
+ * module, so the launch wrapper hands the maker in at start; without one, requests go unrecorded.
  */
-export type CtsRecorderFactory = () => CtsRequestRecorder;
+export interface CtsRecorderFactory {
+  newRecorder(): CtsRequestRecorder;
+  /** The text form of a new trace parent. */
+  newTraceParent(): string;
+}
 
 let recorderFactory: CtsRecorderFactory | null = null;
 
@@ -78,7 +88,10 @@ export class CtsMonitorHttpClient {
     const factory = recorderFactory;
     if (path.includes('app-apm') || factory === null) return request;
     const start = Date.now();
-    const recorder = factory();
+    const recorder = factory.newRecorder();
+    recorder.traceParent = factory.newTraceParent();
+    // Told apart from the records of the app's other HTTP clients.
+    recorder.onRequestBegin({ isNewSys: true });
     return request.then((opened) => {
       recorder.onRequest(opened);
       return new MonitorRequest(recorder, opened, start);
@@ -189,6 +202,7 @@ export class CtsHttpClientAdapter {
     if (body instanceof Uint8Array) {
       request.contentLength = body.length;
       request.add(body);
+      options.onBodySent?.(body.length, body.length);
     } else if (body !== null) {
       await request.addStream(body);
     }
@@ -226,6 +240,7 @@ export class CtsHttpClientAdapter {
       isRedirect: response.isRedirect || response.redirects.length > 0,
       redirects: response.redirects,
       statusMessage: response.reasonPhrase,
+      abort: () => answered.destroy(),
     };
   }
 }

@@ -152,6 +152,11 @@ export async function handleCertCppMessage(message: PortMessage): Promise<void> 
 }
 
 /** Test seam: no ports, observers or fatal-error stream (the engine must be made again). */
+/** Test seam: a fresh fatal-error stream, for the connection manager of a transport that tests start again. */
+export function resetFatalErrorStreamForTesting(): void {
+  streamController = null;
+}
+
 export function resetCallbackManagerForTesting(): void {
   closePorts();
   ctsCppRequests = logCppRequests = certCppRequests = null;

@@ -6,6 +6,7 @@ import { addCtsEventObserver, removeCtsEventObserver } from '../mrt/callback_man
 import type { CtsCloseEvent, CtsConnectedEvent, CtsConnectFailEvent, CtsEventObserver, CtsReadDataEvent } from '../mrt/cts_events';
 import { CtsMrt } from '../mrt/cts_mrt';
 import { InternetAddressType, type InternetAddress } from '../mrt/internet_address';
+import { concatBytes } from '../helper/bytes';
 
 const TAG = 'CtsNativeSocket';
 
@@ -137,14 +138,7 @@ export class CtsNativeSocket implements CtsEventObserver {
   read(): Uint8Array {
     const parts = this.readBuffer;
     this.readBuffer = [];
-    if (parts.length === 1) return parts[0]!;
-    const all = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
-    let at = 0;
-    for (const part of parts) {
-      all.set(part, at);
-      at += part.length;
-    }
-    return all;
+    return concatBytes(parts);
   }
 
   get available(): number {

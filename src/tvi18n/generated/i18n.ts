@@ -1,4 +1,4 @@
-import { buildSettings } from '../../platform';
+import { buildSettings } from '../../platform/build_settings';
 import type { AppLocale } from '../manager/locale';
 import type { I18nRest } from './i18n_en_rest';
 

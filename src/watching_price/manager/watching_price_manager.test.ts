@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { overridePersonaForTesting, PlatformException, Preferences, setWatchingPriceChannelForTesting, type MethodChannel } from '../../platform';
+import { overridePersonaForTesting, PlatformException, Preferences, type MethodChannel } from '../../platform';
+import { setWatchingPriceChannelForTesting } from '../../platform/floating_window';
 import type { ContractSymbol } from '../../tavrix_contract_data';
 import { WatchingPricePlugin } from '../plugin/watching_price_plugin';
 import { FloatingWindowStyle } from './floating_window_style';
@@ -99,6 +100,7 @@ describe('WatchingPriceManger', () => {
     manager.addSymbolInList('XRPUSDT');
     expect(calls).toEqual([]);
     manager.setEnable(true);
+    await settle();
     expect(calls).toEqual([{ method: 'startFloatingWindow', args: { windowSize: 0, symbolList: ['XRPUSDT:XRPUSDT:4'], hostList: ['127.0.0.1:8787'] } }]);
     await settle();
     expect(await Preferences.instance.getInt(SP_KEY_FONT_SIZE)).toBe(0);
@@ -109,6 +111,7 @@ describe('WatchingPriceManger', () => {
     valid.delete('ETHUSD');
     listChanges.next(null);
     expect(manager.symbolList).toEqual([]);
+    await settle();
     expect(methods().at(-1)).toBe('stopFloatingWindow');
     expect(manager.enable).toBe(false);
   });

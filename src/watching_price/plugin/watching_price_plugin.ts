@@ -1,4 +1,4 @@
-import { Platform, PlatformException, watchingPriceChannel } from '../../platform';
+import { Platform, PlatformException, watchingPriceChannelLater } from '../../platform';
 
 /**
  * The floating window's native channel. Only an Android phone has the window; elsewhere each call
@@ -34,7 +34,7 @@ export const WatchingPricePlugin = {
 async function invoke(method: string, args?: Record<string, unknown>): Promise<unknown> {
   if (!Platform.isAndroid) return null;
   try {
-    return await watchingPriceChannel().invokeMethod(method, args);
+    return await (await watchingPriceChannelLater()).invokeMethod(method, args);
   } catch (error) {
     if (error instanceof PlatformException) return null;
     throw error;

@@ -1,6 +1,7 @@
 import { BaseViewModel } from '../../../foundation';
 import { NativeBridge } from '../../../native_bridge';
-import { copyToClipboard, readClipboardText } from '../../../platform';
+import { readClipboardText } from '../../../platform';
+import { copyToClipboard } from '../../../platform/share_channel';
 import { AppLifecycleBinding, AppLifecycleState, type AppLifecycleObserver } from '../../../tavrix_mobile_lifecycle';
 import { Log } from '../../../tvlog';
 import { passVerifyCode } from '../../rules/rule_validate';

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
-import { buildSettings, copyToClipboard } from '../../../platform';
+import { buildSettings } from '../../../platform';
+import { copyToClipboard } from '../../../platform/share_channel';
 import { TvNavigator, useNavigator } from '../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../tvi18n';
 import { BToast, cssColor, usePageModel, useTheme } from '../../../tvui';

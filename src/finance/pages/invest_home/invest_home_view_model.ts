@@ -1,5 +1,6 @@
 import { BaseViewModel } from '../../../foundation';
-import { buildSettings, copyToClipboard, downloadBytes } from '../../../platform';
+import { buildSettings } from '../../../platform';
+import { copyToClipboard, downloadBytes } from '../../../platform/share_channel';
 import { byService, IAuth, IFiat, ILogger } from '../../../service_manager';
 import { I18nManager } from '../../../tvi18n';
 import { BToast, ComUtils, createPosterKey, type PosterKey } from '../../../tvui';

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
-import { copyToClipboard } from '../../../platform';
+import { copyToClipboard } from '../../../platform/share_channel';
 import { TvNavigator } from '../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../tvi18n';
 import { BLoading, BToast, cssColor, useTheme } from '../../../tvui';

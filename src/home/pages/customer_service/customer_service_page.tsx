@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Adachat } from '../../../platform';
+import { Adachat } from '../../../platform/support_chat';
 import { useI18n } from '../../../tvi18n';
 import { cssColor, NavBar, useTheme } from '../../../tvui';
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { decodeInviteCode } from '../../../growth';
-import { copyToClipboard, type AttributionContent } from '../../../platform';
+import { type AttributionContent } from '../../../platform';
+import { copyToClipboard } from '../../../platform/share_channel';
 import { byService, IShare } from '../../../service_manager';
 import { TvNavigator, type NavigatorState } from '../../../tavrix_mobile_lifecycle';
 import type { BResponse, ValueResp } from '../../../tavrix_network';

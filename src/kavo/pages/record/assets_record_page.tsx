@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
-import { copyToClipboard } from '../../../platform';
+import { copyToClipboard } from '../../../platform/share_channel';
 import { useI18n } from '../../../tvi18n';
 import { cssColor, NavBar, RefreshListController, TvDivider, TvEmpty, useTheme, withOpacity } from '../../../tvui';
 import { AssetApi, AssetApiType } from '../../api/asset_api';

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
-import { buildSettings, copyToClipboard } from '../../../platform';
+import { buildSettings } from '../../../platform';
+import { copyToClipboard } from '../../../platform/share_channel';
 import { useI18n } from '../../../tvi18n';
 import { BToast, cssColor, TvFullScreenPop, useTheme } from '../../../tvui';
 import { profileUid } from '../components/profile_facts';

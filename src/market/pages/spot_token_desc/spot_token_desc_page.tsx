@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { pt } from '../../../foundation';
-import { copyToClipboard } from '../../../platform';
+import { copyToClipboard } from '../../../platform/share_channel';
 import { SpotDataCenterImpl, type DataStatusObserver } from '../../../tavrix_spot_data';
 import { TvImage } from '../../../tv_image';
 import { useI18n } from '../../../tvi18n';

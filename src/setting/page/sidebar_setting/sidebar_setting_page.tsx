@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { pt } from '../../../foundation';
-import { buildSettings, copyToClipboard } from '../../../platform';
+import { buildSettings } from '../../../platform';
+import { copyToClipboard } from '../../../platform/share_channel';
 import { byService, DevToolsPort, IAuth, IGrowth, IHome, IKyc, ILaunch, ILoyalty } from '../../../service_manager';
 import { TvNavigator } from '../../../tavrix_mobile_lifecycle';
 import { Track } from '../../../track';

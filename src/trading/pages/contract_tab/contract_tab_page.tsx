@@ -53,9 +53,16 @@ export function ContractTabPage(): ReactNode {
   useLayoutEffect(() => model.followTabData(tabData), [tabData, model]);
 
   const [controller] = useState(() => new PageController(current));
+  // The market panel (the chart's code and its work) is built when its page first comes into view,
+  // a swipe towards it included: a tab opened on Trade builds and shows its book without it.
+  const [marketSeen, seeMarket] = useReducer(() => true, current === TabIndex.market);
+  useEffect(() => {
+    if (current === TabIndex.market) seeMarket();
+  }, [current]);
   useEffect(() => {
     // The market panel fully in view: the order form's keyboard has no business staying up.
     const onPosition = (): void => {
+      if (controller.page < TabIndex.trading) seeMarket();
       if (controller.page === TabIndex.market) closeKeyboard();
     };
     controller.addListener(onPosition);
@@ -69,7 +76,7 @@ export function ContractTabPage(): ReactNode {
     return () => subscription.unsubscribe();
   }, [symbols]);
 
-  // Built once: the pager keeps both pages alive.
+  // Made once: once built, the pager keeps both pages alive.
   const [marketPanel] = useState(() => byService(IContractMarket)?.tradingMarketPage(() => model.select(TabIndex.trading)) ?? null);
   const market = byService(IMarket);
   const switchWidth = Math.min(AppFrame.size.width, AppFrame.size.height) - 2 * pt(SIDE_MARGIN);
@@ -111,7 +118,7 @@ export function ContractTabPage(): ReactNode {
         onSettled={(page) => model.select(page as TabIndex)}
         pages={[
           <Suspense key="market" fallback={null}>
-            {marketPanel}
+            {marketSeen ? marketPanel : null}
           </Suspense>,
           <ContractTradingComponent key="trade" active={current === TabIndex.trading} />,
         ]}

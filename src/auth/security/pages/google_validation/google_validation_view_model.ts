@@ -1,5 +1,5 @@
 import { BaseViewModel } from '../../../../foundation';
-import { copyToClipboard } from '../../../../platform';
+import { copyToClipboard } from '../../../../platform/share_channel';
 import type { UserProfileView } from '../../../../service_manager';
 import { TvNavigator, type NavigatorState } from '../../../../tavrix_mobile_lifecycle';
 import type { BResponse } from '../../../../tavrix_network';

@@ -1,10 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
-import { byService, IFinance, AccountType } from '../../../../service_manager';
 import { useI18n } from '../../../../tvi18n';
 import { cssColor, textStyleCss, TvDivider, TvFullScreenPop, usePageModel, useTheme, useViewModel } from '../../../../tvui';
 import { KavoAccount } from '../../../account/kavo_account';
-import { DualAssetsProductDetail, ProductDisplayStatus, type BaseProduct } from '../../../api/product_models';
+import { CloudMiningProductDetail, DualAssetsProductDetail, FlexibleSavingProductDetail, ProductDisplayStatus, type BaseProduct } from '../../../api/product_models';
 import { ProductType } from '../../../api/product_type';
 import type { PurchaseFrom } from '../../../api/purchase_from';
 import { CommonBtn } from '../../../component/common_btn';
@@ -15,6 +14,9 @@ import { TrackManager } from '../../../track/track_manager';
 import { KavoPurchaseViewModel } from './kavo_purchase_view_model';
 import { PurchaseOrderFlow } from './purchase_order_flow';
 import { flowDeps, pageDeps } from './purchase_deps';
+import { factRows } from './purchase_forms';
+import { ApyRowWidget, FactRows, ProductDetailWidget, PurchaseCodeWidget, VoucherWidget } from './purchase_views';
+import { coinFormat } from '../../../account/coin_format';
 import { UserEnterModel } from './user_enter_model';
 
 /** Staking period and effective times of the fixed-term kinds. */
@@ -31,6 +33,44 @@ function OrderDetailBlock(props: { readonly detail: BaseProduct | undefined }): 
   );
 }
 
+/** The balance of the amount's coin and the transfer link. */
+function BalanceRow(props: { readonly vm: KavoPurchaseViewModel; readonly label: string; readonly coin: string | undefined }): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  const { vm, coin } = props;
+  useViewModel(vm);
+  const available = vm.availableAmount;
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: pt(14) }}>
+      <span>
+        <span style={{ color: cssColor(theme.grey4) }}>{props.label}</span>
+        <span data-testid="kavo-available" style={{ marginLeft: pt(8), color: cssColor(theme.grey1) }}>
+          {coin !== undefined && available !== undefined ? `${available.toFixed()} ${coin}` : '--'}
+        </span>
+      </span>
+      <button type="button" data-testid="kavo-transfer" onClick={() => void vm.transfer()} style={{ marginLeft: pt(16), border: 'none', background: 'none', padding: 0, font: 'inherit', fontWeight: 600, color: cssColor(theme.tavrixColor), cursor: 'pointer' }}>
+        {i18n.kavoTransfer}
+      </button>
+    </div>
+  );
+}
+
+/** The cloud form's entry: the purchase code when the card asked for one, and the balance. */
+function CloudEntry(props: { readonly vm: KavoPurchaseViewModel; readonly detail: BaseProduct | undefined; readonly disabled: boolean }): ReactNode {
+  const i18n = useI18n();
+  const { vm } = props;
+  const state = useViewModel(vm);
+  const detail = props.detail instanceof CloudMiningProductDetail ? props.detail : undefined;
+  return (
+    <div data-testid="kavo-cloud-entry">
+      {vm.model.isNeedPurchaseCode ? <PurchaseCodeWidget value={state.purchaseCode} disabled={props.disabled} onChanged={(text) => vm.onPurchaseCodeChanged(text)} /> : null}
+      <div style={{ padding: `${pt(8)}px ${pt(16)}px` }}>
+        <BalanceRow vm={vm} label={i18n.kavoDefiAvailable} coin={detail?.coin.coinName} />
+      </div>
+    </div>
+  );
+}
+
 /** The amount area: balance and transfer, the field with max, and the minimum. */
 function AmountInput(props: { readonly vm: KavoPurchaseViewModel; readonly disabled: boolean }): ReactNode {
   const theme = useTheme();
@@ -39,27 +79,10 @@ function AmountInput(props: { readonly vm: KavoPurchaseViewModel; readonly disab
   const state = useViewModel(vm);
   const facts = vm.facts;
   const coin = facts?.coin.coinName ?? '--';
-  const available = vm.availableAmount;
   const enabled = facts !== undefined && !props.disabled;
-  const transfer = async () => {
-    TrackManager.instance.trackDetailPageTransferEvent(vm.model.productId, vm.model.productType);
-    await byService(IFinance)?.navigateToTransfer({ from: AccountType.spot, to: AccountType.kavo, coin: facts?.coin.coinName ?? null });
-    await KavoAccount.instance.queryKavoWallet().catch(() => undefined);
-    vm.onWalletChanged();
-  };
   return (
     <div data-testid="kavo-amount-input" style={{ display: 'flex', flexDirection: 'column', gap: pt(6), padding: `${pt(8)}px ${pt(16)}px` }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: pt(14) }}>
-        <span>
-          <span style={{ color: cssColor(theme.grey4) }}>{i18n.kavoDefiBalance}</span>
-          <span data-testid="kavo-available" style={{ marginLeft: pt(8), color: cssColor(theme.grey1) }}>
-            {facts && available !== undefined ? `${available.toFixed()} ${coin}` : '--'}
-          </span>
-        </span>
-        <button type="button" data-testid="kavo-transfer" onClick={() => void transfer()} style={{ border: 'none', background: 'none', padding: 0, font: 'inherit', fontWeight: 600, color: cssColor(theme.tavrixColor), cursor: 'pointer' }}>
-          {i18n.kavoTransfer}
-        </button>
-      </div>
+      <BalanceRow vm={vm} label={i18n.kavoDefiBalance} coin={facts?.coin.coinName} />
       <div style={{ display: 'flex', alignItems: 'center', height: pt(40), padding: `0 ${pt(10)}px`, borderRadius: pt(4), background: cssColor(theme.inputBg) }}>
         <input
           data-testid="kavo-amount"
@@ -144,7 +167,17 @@ export function KavoPurchasePage(props: { readonly args: KavoRouteArgs }): React
   const available = detail?.displayStatus === ProductDisplayStatus.available;
   const staking = vm.isStaking;
   const title = detail === undefined ? '--' : staking ? i18n.kavoLaBuy : i18n.kavoBuyNow;
-  const fixedTerm = model.productType === ProductType.defi || model.productType === ProductType.dualAssets || model.productType === ProductType.cloud;
+  const kind = model.productType;
+  const fixedTerm = kind === ProductType.defi || kind === ProductType.dualAssets || kind === ProductType.cloud;
+  const flexible = kind === ProductType.flexibleStaking;
+  const facts = (
+    <>
+      <FactRows rows={factRows(kind, detail, i18n)} />
+      {flexible ? <ApyRowWidget productApy={detail instanceof FlexibleSavingProductDetail ? (detail.apy ?? '') : undefined} voucher={model.userAwardModel} padding={`0 ${pt(16)}px ${pt(12)}px`} /> : null}
+    </>
+  );
+  const vouchers = state.vouchers !== undefined && detail instanceof FlexibleSavingProductDetail ? <VoucherWidget coin={detail.coin} choice={state.vouchers} chosen={model.userAwardModel} onChoose={(index) => vm.chooseVoucher(index)} /> : null;
+  const heading = kind === ProductType.defi ? i18n.kavoPurchaseLot : kind === ProductType.dualAssets ? i18n.kavoDaStakingAsset : undefined;
   return (
     <div data-testid="kavo-purchase-page" data-load={state.load} data-kind={model.productType} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <TvFullScreenPop title={<span style={textStyleCss(theme.popTitleStyle)}>{i18n.kavoPurchaseOrder}</span>} padding={0}>
@@ -156,9 +189,23 @@ export function KavoPurchasePage(props: { readonly args: KavoRouteArgs }): React
         ) : (
           <div style={{ overflowY: 'auto', flex: 1 }}>
             {fixedTerm ? <OrderDetailBlock detail={detail} /> : null}
+            {fixedTerm ? <ProductDetailWidget>{facts}</ProductDetailWidget> : <div style={{ paddingTop: pt(12) }}>{facts}</div>}
             <TvDivider />
+            {heading === undefined ? null : <div style={{ padding: `${pt(12)}px ${pt(16)}px 0`, fontSize: pt(14), fontWeight: 600, color: cssColor(theme.grey1) }}>{heading}</div>}
             {detail instanceof DualAssetsProductDetail ? <CoinChoice vm={vm} detail={detail} isCoinX={state.isCoinX} /> : null}
-            <AmountInput vm={vm} disabled={!available} />
+            {vouchers}
+            {kind === ProductType.cloud ? <CloudEntry vm={vm} detail={detail} disabled={!available} /> : <AmountInput vm={vm} disabled={!available} />}
+            {flexible ? (
+              <>
+                <TvDivider />
+                <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: pt(12), padding: `${pt(12)}px ${pt(16)}px` }}>
+                  <span style={{ minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: pt(14), color: cssColor(theme.grey3) }}>{i18n.kavoFlEstimatedYield}</span>
+                  <span data-testid="kavo-daily-yield" style={{ fontSize: pt(20), fontWeight: 600, color: cssColor(theme.longColor) }}>
+                    {vm.estimatedDailyYield === '--' ? '--' : `${coinFormat(vm.estimatedDailyYield, detail instanceof FlexibleSavingProductDetail ? (detail.coin.trxPrecisionDigits ?? 8) : 8)} ${detail instanceof FlexibleSavingProductDetail ? (detail.coin.coinName ?? '') : ''}`}
+                  </span>
+                </div>
+              </>
+            ) : null}
             <CommonBtn text={title} disabledText={available ? title : i18n.kavoSoldOut} enable={state.buyEnabled} onTap={() => vm.buy()} margin={`${pt(8)}px ${pt(16)}px ${pt(16)}px`} testId="kavo-buy" />
           </div>
         )}

@@ -1,7 +1,10 @@
 import Decimal from 'decimal.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConfirmOrderResponse, PayOrderResponse, PreviewOrderResponse, UserAwardModel } from '../../../api/order_models';
+import { ProductDetailResp, type BaseProduct } from '../../../api/product_models';
 import { ProductType } from '../../../api/product_type';
+import { I18nManager } from '../../../../tvi18n';
+import { factRows, remainingAmount } from './purchase_forms';
 import { ShopApiType } from '../../../api/shop_api';
 import { judgeAmount, maxActionAmount, shareCount } from './amount_rules';
 import { CONFIRM_TICKS, PurchaseOrderFlow, type ShopOutcome } from './purchase_order_flow';
@@ -162,5 +165,47 @@ describe('PurchaseOrderFlow', () => {
     gone.flow.dispose();
     await vi.advanceTimersByTimeAsync(10_000);
     expect([gone.deps.onPaid.mock.calls.length, gone.deps.loadingEnd.mock.calls.length, gone.count(ShopApiType.confirmOrder)]).toEqual([0, 1, 1]);
+  });
+});
+
+describe('the forms’ facts and limits', () => {
+  const i18n = I18nManager.instance.catalogue;
+  const decoded = (key: string, detail: Record<string, unknown>) => {
+    const answer = new ProductDetailResp();
+    answer.fromJson({ status_code: 200, [key]: detail });
+    return answer.product;
+  };
+  const values = (kind: ProductType, detail: BaseProduct | undefined) => factRows(kind, detail, i18n).map((row) => `${row.label}=${row.value}${row.help === true ? ' (?)' : ''}`);
+
+  it('writes each kind’s rows, "--" before the detail', () => {
+    // 01:30 on 2 March in UTC+2 is still 1 March in UTC: the yield starts on the next UTC dates.
+    vi.useFakeTimers({ now: new Date('2024-03-01T23:30:00Z') });
+    const pool = (poolType: number, max: string) => decoded('launch_pool_product_detail', { coin: 5, pool_type: poolType, apy: '5%', activities: [{ act_type: 1, return_coin: 5, apy: '2.5%' }], price_per_share_e8: 100_000_000, individual_max_share: max, total_deposit_share: '7000' });
+    expect(values(ProductType.launchPool, pool(0, '500'))).toEqual([
+      'Calculation (Start Time)=2024-03-02 00:00 UTC',
+      'Distribution (Start Time)=2024-03-03 00:00 UTC',
+      'Max. Staking Amount=500 USDT',
+      'Total Staked=7000 USDT',
+      'Estimated APY=7.5% (?)',
+    ]);
+    expect(values(ProductType.launchPool, pool(1, '0')).slice(2)).toEqual(['Max. Staking Amount=No Upper Limit', 'Estimated APY=7.5%']);
+    expect(values(ProductType.launchPool, undefined).slice(2)).toEqual(['Max. Staking Amount=--', 'Estimated APY=--']);
+    const defi = decoded('defi_product_detail', { coin: 5, price_per_share_e8: 1_000_000_000, total_quota: '100', sold_quota: '60', management_fee_e8: 50_000_000 });
+    expect(values(ProductType.defi, defi).slice(0, 4)).toEqual(['Management Fee=0.5 %', 'Staking Asset=USDT', 'Max. Staking Amount=1000 USDT', `${i18n.kavoDetailInStock}=400 USDT`]);
+    const cloud = decoded('cloud_mining_product_detail', { coin: 1, product_hashrate: 250_000_000_000, static_output: '0.00001', static_revenue_ratio_e8: 12_990_000, hash_fee_e8: 10_000_000_000 });
+    expect(values(ProductType.cloud, cloud)).toEqual(['Hashrate=2500 MH/s', 'Static Output=0.00001 /MHS/day', 'Static Annualized Percentage Yield=12 %', 'Hashrate Fee=100 BTC', 'Electricity Fee=Free']);
+    expect(values(ProductType.dualAssets, defi).every((row) => row.endsWith('=--'))).toBe(true);
+  });
+
+  it('works out what a user may still stake', () => {
+    const d = (text: string) => new Decimal(text);
+    const cases: Array<[string, string, string, string, string | undefined]> = [
+      ['1000', '0', '0', '250', '750'],
+      ['0', '0', '0', '250', undefined],
+      ['0', '5000', '4800', '999', '200'],
+      ['1000', '5000', '4900', '0', '100'],
+      ['1000', '0', '0', '1200', '-200'],
+    ];
+    for (const [individual, product, staked, holding, left] of cases) expect(remainingAmount(d(individual), d(product), d(staked), d(holding))?.toFixed(), `${individual}/${product}/${staked}/${holding}`).toBe(left);
   });
 });

@@ -1,3 +1,5 @@
+import Decimal from 'decimal.js';
+import { AccountType, byService, IFinance } from '../../../../service_manager';
 import { RouteRegistry } from '../../../../tavrix_mobile_lifecycle';
 import { Log } from '../../../../tvlog';
 import { I18nManager } from '../../../../tvi18n';
@@ -7,10 +9,15 @@ import type { KavoToken } from '../../../account/kavo_token';
 import { kycLevelLimitIndex } from '../../../api/kyc_level_limit';
 import type { PreviewOrderResponse } from '../../../api/order_models';
 import { FlexibleSavingProduct, LaunchPoolProduct, type BaseProduct, type ProductDetailResp } from '../../../api/product_models';
-import { ProductDetailReq } from '../../../api/requests';
+import { AssetApi, AssetApiType } from '../../../api/asset_api';
+import type { PositionListResp, UserAwardResponse } from '../../../api/order_models';
+import { ProductType } from '../../../api/product_type';
+import type { PurchaseFrom } from '../../../api/purchase_from';
+import { PositionListReq, ProductDetailReq, UserAwardRequest } from '../../../api/requests';
 import { ShopApi, ShopApiType } from '../../../api/shop_api';
 import { Push } from '../../../route/push';
 import { TrackManager } from '../../../track/track_manager';
+import { liveSuccessDeps, SuccessActions } from '../purchase_success/success_actions';
 import type { KavoPurchaseDeps } from './kavo_purchase_view_model';
 import type { PurchaseFlowDeps, ShopOutcome } from './purchase_order_flow';
 import type { UserEnterModel } from './user_enter_model';
@@ -18,7 +25,7 @@ import type { UserEnterModel } from './user_enter_model';
 const warn = (what: string) => (error: unknown) => Log.w(`${what}: ${String(error)}`, 'kavo');
 
 /** One shop call with a JSON body. */
-async function callShop(type: ShopApiType, body: Record<string, unknown>): Promise<ShopOutcome> {
+export async function callShop(type: ShopApiType, body: Record<string, unknown>): Promise<ShopOutcome> {
   try {
     const response = await new ShopApi(type, { toJson: () => body }).request<PreviewOrderResponse>();
     const answer = response.result?.value;
@@ -30,19 +37,18 @@ async function callShop(type: ShopApiType, body: Record<string, unknown>): Promi
 }
 
 /** The earn orders, as the success page's "Go to Orders" opens them. */
-function goToOrders(callback: (() => void) | undefined): void {
-  if (callback) callback();
-  else Push.navigateAssetsRecord().catch(warn('the earn orders did not open'));
+function goToOrders(kind: ProductType, origin: PurchaseFrom, callback: (() => void) | undefined): void {
+  new SuccessActions(kind, origin, callback, liveSuccessDeps()).goToOrders().catch(warn('the earn orders did not open'));
 }
 
 /** The still-processing dialog: the order may complete yet, so the user is pointed to the orders. */
-function showProcessing(callback: (() => void) | undefined): void {
+export function showProcessing(kind: ProductType, origin: PurchaseFrom, callback: (() => void) | undefined): void {
   const i18n = I18nManager.instance.catalogue;
   const close = () => RouteRegistry.rootNavigatorKey.currentState?.pop(false);
   DialogManager.instance
     .showActionDialog(
       [
-        { text: i18n.kavoGoToOrders, isHighlighted: false, onTap: () => (close(), goToOrders(callback)) },
+        { text: i18n.kavoGoToOrders, isHighlighted: false, onTap: () => (close(), goToOrders(kind, origin, callback)) },
         { text: i18n.appOk, isHighlighted: true, onTap: close },
       ],
       i18n.processing,
@@ -59,9 +65,9 @@ export function flowDeps(model: UserEnterModel, product: () => BaseProduct | und
     loadingEnd: (start) => void BLoading.end(start as ReturnType<typeof BLoading.begin>),
     onPaid: (order) => {
       const detail = product();
-      if (detail) Push.navigatePurchaseSuccess(detail, order, gotoOrders ? () => goToOrders(gotoOrders) : undefined, model.purchaseFrom).catch(warn('the success page did not open'));
+      if (detail) Push.navigatePurchaseSuccess(detail, order, gotoOrders, model.purchaseFrom).catch(warn('the success page did not open'));
     },
-    onStillProcessing: () => showProcessing(gotoOrders),
+    onStillProcessing: () => showProcessing(model.productType, model.purchaseFrom, gotoOrders),
     refreshAccount: () => {
       account.queryKavoWallet().catch(warn('the earn wallet did not refresh'));
       account.queryAssetsSummary().catch(warn('the earn summary did not refresh'));
@@ -73,6 +79,31 @@ export function pageDeps(model: UserEnterModel): KavoPurchaseDeps {
   return {
     requestDetail: () => new ShopApi(ShopApiType.getProductDetail, new ProductDetailReq(model.productType, model.productId)).request<ProductDetailResp>(),
     available: (coin: KavoToken) => KavoAccount.instance.balance?.result.find((row) => row.token.equals(coin))?.availableBalance,
+    requestHolding: async () => {
+      const response = await new AssetApi(AssetApiType.positions, new PositionListReq(model.productType, model.productId)).request<PositionListResp>();
+      const answer = response.result?.value;
+      if (!response.isSuccess || !answer) {
+        BToast.error(response.errMessage ?? '');
+        return undefined;
+      }
+      const positions = model.productType === ProductType.launchPool ? answer.launchPoolPositions : answer.flexibleSavingPositions;
+      // Summed in e8 integers, then scaled: exact.
+      return positions[0]?.holdingAmount ?? new Decimal(0);
+    },
+    requestVouchers: async () => {
+      const response = await new ShopApi(ShopApiType.getUserAwards, new UserAwardRequest(model.productId)).request<UserAwardResponse>();
+      return response.isSuccess ? response.result?.value : undefined;
+    },
+    openTransfer: async (coin) => {
+      TrackManager.instance.trackDetailPageTransferEvent(model.productId, model.productType);
+      await byService(IFinance)?.navigateToTransfer({ from: AccountType.spot, to: AccountType.kavo, coin: coin ?? null });
+    },
+    refreshWallet: () => KavoAccount.instance.queryKavoWallet().then(() => undefined),
+    trackBuy: (m) => {
+      const award = m.userAwardModel;
+      const voucher = m.productType !== ProductType.flexibleStaking ? {} : award === undefined ? { isApyVoucher: '2' } : award.selected ? { isApyVoucher: '1', voucherId: String(award.awardId ?? 0) } : {};
+      TrackManager.instance.trackDetailPageBuyEvent({ amount: m.purchasedLot ?? '', coinName: m.coin ?? '', purchaseFrom: m.purchaseFrom, productId: m.productId, productType: m.productType, ...voucher });
+    },
     trackPageView: (detail) => {
       const staking = detail instanceof LaunchPoolProduct || detail instanceof FlexibleSavingProduct;
       const kyc = staking && kycLevelLimitIndex(detail.kycLevelLimit) >= 1;

@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { signInAs } from './support/accounts';
+import { earnExchange } from './support/kavo_exchange';
+
+// A funded seeded user on the file's own exchange.
+const BUYER = 'kavoSuccess';
+const RECOMMEND = '/s1/kavo/get-recommend-products-cards';
+
+const earn = earnExchange(143);
+const { control, bodies, pageErrors } = earn;
+const openLink = () => earn.fixture('openLink', 'tavrixapp://open/kavocenter');
+const routeNames = () => earn.fixture<string[]>('routeNames');
+
+describe('the earn front door and the success page', () => {
+  it('opens "Kavo Center", buys from a recommended card and lands on the success page', async () => {
+    const { page } = earn;
+    await signInAs(page, BUYER);
+    await control('/__test/kavo/confirm', { deviceId: earn.deviceId, doneOn: 1 });
+    // The first opening fails both loads: both tabs empty, one toast each.
+    await control('/__test/fail', { path: RECOMMEND, deviceId: earn.deviceId, count: 2, code: 60003, message: 'Recommendations are resting' });
+    await openLink();
+    await page.getByTestId('kavo-navigation-page').waitFor({ timeout: 20_000 });
+    await expect.poll(() => page.getByTestId('toast').first().innerText(), { timeout: 10_000 }).toContain('Recommendations are resting');
+    expect(await page.getByTestId('kavo-recommend-list-hottest').getByText('No Available Data').count()).toBe(1);
+    await page.getByTestId('kavo-recommend-tab-beginner').tap();
+    expect(await page.getByTestId('kavo-recommend-list-beginner').getByText('No Available Data').count()).toBe(1);
+
+    // Opened again: the exchange's hottest cards.
+    await page.goBack();
+    await page.getByTestId('kavo-navigation-page').waitFor({ state: 'detached' });
+    await openLink();
+    const card = page.locator('[data-testid="kavo-recommend-list-hottest"] [data-testid="kavo-recommend-card"][data-product-id="defi-usdt-30"]');
+    await card.waitFor({ timeout: 15_000 });
+    expect(await page.locator('[data-testid="kavo-recommend-card"][data-product-id="defi-usdt-full"]').locator('..').getByTestId('kavo-recommend-badge').innerText()).toBe('Ended');
+    await card.tap();
+    await page.locator('[data-testid="kavo-purchase-page"][data-load="loaded"]').waitFor({ timeout: 15_000 });
+    await expect.poll(() => page.getByTestId('kavo-available').innerText(), { timeout: 10_000 }).not.toBe('--');
+    await page.getByTestId('kavo-amount').fill('50');
+    await expect.poll(() => page.getByTestId('kavo-buy').getAttribute('data-enabled')).toBe('true');
+    await page.getByTestId('kavo-buy').tap();
+    await page.getByTestId('kavo-purchase-success-page').waitFor({ timeout: 15_000 });
+    const orderId = String((await bodies('/s1/kavo/confirm-order'))[0]!['order_id']);
+    await page.getByText(orderId, { exact: true }).waitFor();
+    const rows = await page.getByTestId('kavo-success-card').getByTestId('kavo-label-value').allInnerTexts();
+    expect(rows.map((r) => r.replace(/\s+/g, ' '))).toEqual(expect.arrayContaining([`Order ID ${orderId}`, 'Purchase Lot 50 USDT']));
+    expect(await page.getByTestId('kavo-success-title').innerText()).toBe('Curve/USDT');
+    // The product rows fold under "Product Details".
+    expect(await page.getByTestId('kavo-product-details').getAttribute('data-expanded')).toBe('false');
+    await page.getByTestId('kavo-detail-toggle').tap();
+    await page.getByTestId('kavo-success-card').getByText('Management Fee').waitFor();
+
+    // From the recommend page "Buy More" only goes back there.
+    await page.getByTestId('kavo-buy-more').tap();
+    await page.getByTestId('kavo-purchase-success-page').waitFor({ state: 'detached' });
+    expect((await routeNames()).at(-1)).toBe('NavigationPage');
+    expect(pageErrors).toEqual([]);
+  }, 60_000);
+});

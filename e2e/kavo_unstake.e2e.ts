@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { callExchange } from '../server/testing';
+import { signInAs } from './support/accounts';
+import { earnExchange } from './support/kavo_exchange';
+
+// The seeded user with two boosters for "fl-usdt-1" (9 % APY), on the file's own exchange.
+const BOOSTED = 'kavoBoost';
+const USDT = 5;
+
+const earn = earnExchange(140);
+const { control, bodies, pageErrors } = earn;
+type Json = Record<string, unknown>;
+const asUser = () => earn.asUser(BOOSTED);
+const walletOnExchange = () => earn.wallet(BOOSTED, USDT);
+const push = (_page: Page, name: string, args: Json) => earn.fixture('push', name, args);
+
+async function openFlexibleSheet(page: Page): Promise<void> {
+  await page.locator('[data-testid="kavo-purchase-page"][data-load="loaded"]').waitFor({ timeout: 15_000 });
+  await page.getByTestId('kavo-voucher').waitFor({ timeout: 10_000 });
+}
+
+describe('boosters and unstaking', () => {
+  it('stakes with a chosen booster, shows it in force, and unstakes part of the holding', async () => {
+    const { page } = earn;
+    await signInAs(page, BOOSTED);
+    await control('/__test/kavo/confirm', { deviceId: earn.deviceId, doneOn: 1 });
+
+    // From the centre's flexible tab.
+    await push(page, 'kavo-shop-page', { productType: 'flexibleStaking' });
+    await page.locator('[data-product-id="fl-usdt-1"] [data-testid="kavo-tile-button"]').first().tap({ timeout: 20_000 });
+    await openFlexibleSheet(page);
+    expect(await page.getByTestId('kavo-voucher-select').innerText()).toContain('Select');
+    const anchor = (await page.getByTestId('kavo-voucher-select').boundingBox())!;
+    await page.getByTestId('kavo-voucher-select').tap();
+    // The list opens 8 pt below the field, the triangle pointing up.
+    const firstRow = page.getByTestId('pop-view-row-0');
+    await firstRow.waitFor();
+    expect((await firstRow.boundingBox())!.y).toBeGreaterThanOrEqual(anchor.y + anchor.height);
+    expect(await page.getByTestId('kavo-voucher-triangle').evaluate((e) => (e as HTMLElement).style.transform)).toBe('rotate(0deg)');
+    expect(await page.getByTestId('pop-view-row-0').innerText()).toContain('Capped at 50 USD');
+    expect(await page.getByTestId('pop-view-row-2').innerText()).toContain("I don't need to use APY Booster");
+    await firstRow.tap();
+    await expect.poll(() => page.getByTestId('kavo-voucher-triangle').evaluate((e) => (e as HTMLElement).style.transform)).toBe('rotate(180deg)');
+    expect(await page.getByTestId('kavo-apy-value').innerText()).toBe('[9%+10%] 19%');
+    await page.getByTestId('kavo-amount').fill('365');
+    await expect.poll(() => page.getByTestId('kavo-daily-yield').innerText()).toBe('0.1900 USDT');
+    await expect.poll(() => page.getByTestId('kavo-buy').getAttribute('data-enabled')).toBe('true');
+    const before = await walletOnExchange();
+    await page.getByTestId('kavo-buy').tap();
+    await page.getByTestId('kavo-purchase-success-page').waitFor({ timeout: 15_000 });
+    expect((await bodies('/s1/kavo/pay-order')).at(-1)).toEqual({ product_id: 'fl-usdt-1', big_purchase_share: '3650000', product_type: 4, purchase_code: null, award_id: 9001 });
+    expect((await walletOnExchange()).toFixed()).toBe(before.sub(365).toFixed());
+    await page.goBack();
+    await page.getByTestId('kavo-purchase-success-page').waitFor({ state: 'detached' });
+
+    // The booster is in force now: a fixed box, counted in the APY, not sent.
+    await push(page, 'kavo-purchase-page', { productType: 'flexibleStaking', productId: 'fl-usdt-1' });
+    await openFlexibleSheet(page);
+    await page.getByTestId('kavo-voucher-fixed').waitFor();
+    expect([await page.getByTestId('kavo-voucher-select').count(), await page.getByTestId('kavo-apy-value').innerText()]).toEqual([0, '[9%+10%] 19%']);
+    await page.goBack();
+    await page.getByTestId('kavo-purchase-page').waitFor({ state: 'detached' });
+
+    // Unstake 100 of the 365.
+    await push(page, 'kavo-unstake-page', { productType: 'flexibleStaking', productId: 'fl-usdt-1', maxAvailable: '365' });
+    await page.locator('[data-testid="kavo-unstake-page"][data-ready="true"]').waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('kavo-unstake-min').innerText()).toBe('Minimum: 0.0001 USDT');
+    await page.getByTestId('kavo-unstake-amount').fill('365.0001');
+    expect(await page.getByTestId('kavo-unstake').getAttribute('data-enabled')).toBe('false');
+    await page.getByTestId('kavo-unstake-amount').fill('100');
+    await expect.poll(() => page.getByTestId('kavo-unstake').getAttribute('data-enabled')).toBe('true');
+    const beforeUnstake = await walletOnExchange();
+    await page.getByTestId('kavo-unstake').tap();
+    await page.getByText('Are you sure you want to unstake?').waitFor();
+    await page.getByText('Confirm', { exact: true }).tap();
+    await page.getByText('Unstaked Successfully!').waitFor({ timeout: 15_000 });
+    await page.getByTestId('kavo-unstake-page').waitFor({ state: 'detached' });
+    expect((await bodies('/s1/kavo/pay-order')).at(-1)).toEqual({ order_type: 1, product_type: 4, product_id: 'fl-usdt-1', big_purchase_share: '1000000' });
+    expect((await walletOnExchange()).toFixed()).toBe(beforeUnstake.add(100).toFixed());
+    const orders = ((await callExchange(earn.own().exchange, 'POST', '/s1/kavo/query-orders', { product_type: 4, page: 1, limit: 10 }, await asUser())).result as { flexible_saving_orders: Json[] }).flexible_saving_orders;
+    expect(orders[0]).toMatchObject({ order_type: 1, product_id: 'fl-usdt-1' });
+    expect(pageErrors).toEqual([]);
+  }, 60_000);
+});

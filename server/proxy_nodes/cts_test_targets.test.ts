@@ -1,0 +1,54 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
+import { startExchange, type RunningExchange } from '../app';
+import { findStore } from '../stores';
+import { CTS_TEST_TARGETS_STORE, EchoTarget, type CtsTestTargets } from './cts_test_targets';
+
+let exchange: RunningExchange;
+let targets: CtsTestTargets;
+
+beforeAll(async () => {
+  exchange = await startExchange({ staticDir: null, proxyNodes: { public: 1, private: 1 } });
+  targets = findStore(exchange.context.stores, CTS_TEST_TARGETS_STORE)!;
+});
+afterAll(async () => {
+  await exchange?.close();
+});
+
+function open(url: string): Promise<WebSocket> {
+  return new Promise((resolve, reject) => {
+    const ws = new WebSocket(url);
+    ws.once('open', () => resolve(ws));
+    ws.once('error', reject);
+  });
+}
+
+describe('the proxy-transport test targets', () => {
+  it('echo what the test node receives, as it came', async () => {
+    const ws = await open(`ws://127.0.0.1:${targets.echo.port}/cts`);
+    const back = new Promise<Buffer>((resolve) => ws.once('message', (data) => resolve(data as Buffer)));
+    ws.send(Buffer.from([0, 255, 104, 105]));
+    expect([...(await back)]).toEqual([0, 255, 104, 105]);
+    ws.close();
+    // Any other path is no node.
+    await expect(open(`ws://127.0.0.1:${targets.echo.port}/other`)).rejects.toThrow();
+  });
+
+  it('count "/more" per device id', async () => {
+    for (const device of ['dev-a', 'dev-a', 'dev-b']) {
+      const answer = await fetch(`${exchange.url}/more`, { headers: { 'device-id': device } });
+      expect(answer.status).toBe(200);
+    }
+    const count = async (device: string) => ((await (await fetch(`${exchange.url}/__test/cts_tests/more?device_id=${device}`)).json()) as { result: { count: number } }).result.count;
+    expect([await count('dev-a'), await count('dev-b'), await count('dev-c')]).toEqual([2, 1, 0]);
+  });
+
+  it('take a free port when the wanted one is taken', async () => {
+    const first = new EchoTarget();
+    const second = new EchoTarget();
+    await first.start(0);
+    await second.start(first.port);
+    expect(second.port).not.toBe(first.port);
+    await Promise.all([first.stop(), second.stop()]);
+  });
+});

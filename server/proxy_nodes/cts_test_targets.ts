@@ -1,0 +1,96 @@
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import { WebSocketServer, type RawData } from 'ws';
+import { storeKey } from '../stores';
+import { PROXY_NODE_PATH } from './proxy_nodes';
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+/** The test node's port the client's testers' build names by default. */
+export const ECHO_TARGET_PORT = 50002;
+
+export const CTS_TEST_TARGETS_STORE = storeKey<CtsTestTargets>('cts.test.targets');
+
+function rawBytes(data: RawData): Buffer {
+  if (Buffer.isBuffer(data)) return data;
+  if (Array.isArray(data)) return Buffer.concat(data);
+  return Buffer.from(data);
+}
+
+/**
+ * The byte-echo test node of the proxy-transport test pages: an engine socket of the client is a
+ * binary websocket on "/cts", and every message comes back as it is. Loopback callers only; it
+ * answers itself and never connects anywhere.
+ */
+export class EchoTarget {
+  private server: Server | null = null;
+  private readonly wss = new WebSocketServer({ noServer: true, perMessageDeflate: false });
+  private _port = 0;
+  /** Bytes echoed, for tests. */
+  echoed = 0;
+
+  get port(): number {
+    return this._port;
+  }
+
+  /** Listens on the wanted port when it is free, else on a free one. */
+  async start(wanted = ECHO_TARGET_PORT): Promise<void> {
+    try {
+      await this.listen(wanted);
+    } catch {
+      await this.listen(0);
+    }
+  }
+
+  private async listen(port: number): Promise<void> {
+    const server = createServer((_req, res) => {
+      res.statusCode = 426;
+      res.end();
+    });
+    server.on('upgrade', (request: IncomingMessage, socket: Socket, head: Buffer) => {
+      const path = new URL(request.url ?? '/', 'http://target').pathname;
+      if (!LOOPBACK.has(socket.remoteAddress ?? '') || path !== PROXY_NODE_PATH) {
+        socket.destroy();
+        return;
+      }
+      this.wss.handleUpgrade(request, socket, head, (ws) => {
+        ws.on('message', (data, isBinary) => {
+          const bytes = rawBytes(data);
+          this.echoed += bytes.length;
+          ws.send(bytes, { binary: isBinary });
+        });
+        ws.on('error', () => undefined);
+      });
+    });
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, '127.0.0.1', () => resolve());
+    });
+    this._port = (server.address() as AddressInfo).port;
+    this.server = server;
+  }
+
+  async stop(): Promise<void> {
+    const server = this.server;
+    if (!server) return;
+    this.server = null;
+    for (const client of this.wss.clients) client.terminate();
+    await new Promise<void>((resolve) => {
+      server.close(() => resolve());
+      server.closeAllConnections();
+    });
+  }
+}
+
+/** The targets the test pages reach, and the per-device counts of "/more". */
+export class CtsTestTargets {
+  readonly echo = new EchoTarget();
+  private readonly more = new Map<string, number>();
+
+  countMore(deviceId: string): void {
+    this.more.set(deviceId, (this.more.get(deviceId) ?? 0) + 1);
+  }
+
+  moreCount(deviceId: string): number {
+    return this.more.get(deviceId) ?? 0;
+  }
+}

@@ -1,0 +1,1 @@
+export { ctsTestCaseTool } from './cts_testcase_tool';

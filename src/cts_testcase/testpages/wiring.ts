@@ -1,0 +1,130 @@
+import { MobileApm } from '../../mobile_apm';
+import { buildSettings, Preferences } from '../../platform';
+import { copyToClipboard } from '../../platform/share_channel';
+import {
+  addCtsEventObserver,
+  Cts,
+  CtsHttpClientAdapter,
+  CtsMrt,
+  CtsSocket,
+  ctsAxiosAdapter,
+  logDebug,
+  logInfo,
+  NodeType,
+  parseInternetAddress,
+  removeCtsEventObserver,
+} from '../../tavrix_cts';
+import { createHttpClient } from '../../tavrix_network';
+import { BToast } from '../../tvui';
+import type { EntryDeps } from './entry_model';
+import type { ConnectionCountDeps } from './test_connection_count_model';
+import { hostAndPort, type SocketPageDeps, type TestSocket } from './test_cts_socket_model';
+import type { WsPageDeps } from './test_cts_ws_model';
+import type { ConnectPageDeps, LoggerPageDeps, MrtPageDeps } from './test_engine_pages_model';
+import { consolePrinter } from './test_printer';
+import type { VorlDeps, VorlResponse } from './test_vorl_model';
+
+// The pages' real services, in one place; the models take them as dependencies.
+
+const endpoints = () => buildSettings().ctsTestEndpoints;
+const origin = (configured: string): string => configured || globalThis.location.origin;
+
+export function entryDeps(changed: () => void): EntryDeps {
+  return {
+    transport: () => {
+      const cts = Cts.instance;
+      return { initialized: cts.initialized, connect: cts.initialized ? cts.connect : { publicAddress: '', publicAddrPort: 0, privateAddress: '', privateAddrPort: 0 } };
+    },
+    deviceId: () => MobileApm.shared.deviceInfo.deviceId,
+    preferences: () => Promise.resolve(Preferences.instance),
+    copy: copyToClipboard,
+    snackBar: (text) => BToast.toast(text),
+    printer: consolePrinter(),
+    changed,
+  };
+}
+
+/** One GET of "/more" on the test site through a new adapter over the private node, its finder naming the test proxy. */
+async function moreRequest(): Promise<number> {
+  const { proxy, site } = endpoints();
+  const adapter = new CtsHttpClientAdapter(NodeType.private, (client) => {
+    client.findProxy = () => `PROXY ${proxy}`;
+    return client;
+  });
+  const client = createHttpClient({ timeout: 30_000, headers: { myHeader: 'test' }, adapter: ctsAxiosAdapter(adapter) });
+  // The device id, as the app's own clients send it, lets the exchange count this device's requests.
+  const response = await client.get(`${origin(site)}/more`, { headers: { myHeader1: '123', 'device-id': MobileApm.shared.deviceInfo.deviceId }, responseType: 'text' });
+  return response.status;
+}
+
+export function connectionCountDeps(changed: () => void): ConnectionCountDeps {
+  return { request: moreRequest, printer: consolePrinter(), snackBar: (text) => BToast.toast(text), changed };
+}
+
+export function wsPageDeps(changed: () => void): WsPageDeps {
+  const realtime = new URL(origin(endpoints().realtime));
+  return {
+    // The transport's websocket over the proxy is not in this build yet: a connect fails with that.
+    connect: () => Promise.reject(new Error('the websocket over the proxy is not in this build yet')),
+    realtimeUrl: `wss://${realtime.host}/realtime`,
+    printer: consolePrinter(),
+    changed,
+  };
+}
+
+export function socketPageDeps(changed: () => void): SocketPageDeps {
+  return {
+    startConnect: (host, port) => CtsSocket.startConnect(host, port) as Promise<{ readonly socket: Promise<TestSocket> }>,
+    testNode: endpoints().testNode,
+    printer: consolePrinter(),
+    changed,
+  };
+}
+
+export function mrtPageDeps(): MrtPageDeps {
+  const { host, port } = hostAndPort(endpoints().testNode);
+  const address = parseInternetAddress(host);
+  return {
+    engine: () => CtsMrt.instance(),
+    addObserver: addCtsEventObserver,
+    removeObserver: removeCtsEventObserver,
+    testNode: address ? { address, port } : null,
+    printer: consolePrinter(),
+  };
+}
+
+export function connectPageDeps(): ConnectPageDeps {
+  return {
+    connect: () => Cts.instance.connect,
+    // The transport monitor's stop: its one line, under its tag.
+    stopMonitor: () => logInfo('stop', 'CtsMonitor'),
+    printer: consolePrinter(),
+  };
+}
+
+export function loggerPageDeps(): LoggerPageDeps {
+  return { logDebug, logInfo };
+}
+
+/** The Vorl page: the interceptor client over a new proxy adapter per test; the REST test host is the exchange itself. */
+export function vorlDeps(): VorlDeps {
+  return {
+    baseUrl: `${globalThis.location.origin}/`,
+    printer: consolePrinter(),
+    makeSender: (nodeType, setup, baseUrl, connectTimeoutMs) => {
+      const adapter = new CtsHttpClientAdapter(nodeType, (client) => {
+        client.connectionTimeout = setup.connectionTimeoutMs;
+        client.maxConnectionsPerHost = setup.maxConnectionsPerHost;
+        client.idleTimeout = setup.idleTimeoutMs;
+        return client;
+      });
+      const client = createHttpClient({ ...(baseUrl !== null ? { baseURL: baseUrl } : {}), timeout: connectTimeoutMs, headers: { myHeader: 'test' }, adapter: ctsAxiosAdapter(adapter) });
+      return async (path, body): Promise<VorlResponse> => {
+        const response = await client.post<string>(path, body, { headers: { myHeader1: '123' }, responseType: 'text' });
+        const headers: Record<string, string[]> = {};
+        for (const [name, value] of Object.entries(response.headers ?? {})) if (value !== undefined && value !== null) headers[name.toLowerCase()] = [String(value)];
+        return { statusCode: response.status, body: typeof response.data === 'string' ? response.data : response.data === null || response.data === undefined ? null : JSON.stringify(response.data), headers };
+      };
+    },
+  };
+}

@@ -1,0 +1,109 @@
+import type { ReactNode } from 'react';
+import { pt } from '../../../../foundation';
+import { RouteRegistry, TvNavigator } from '../../../../tavrix_mobile_lifecycle';
+import { I18nManager, useI18n } from '../../../../tvi18n';
+import { BLoading, BToast, cssColor, DialogManager, textStyleCss, TvFullScreenPop, usePageModel, useTheme } from '../../../../tvui';
+import { Log } from '../../../../tvlog';
+import { KavoAccount } from '../../../account/kavo_account';
+import { ProductDetailReq } from '../../../api/requests';
+import type { ProductDetailResp } from '../../../api/product_models';
+import type { ProductType } from '../../../api/product_type';
+import { PurchaseFrom } from '../../../api/purchase_from';
+import { ShopApi, ShopApiType } from '../../../api/shop_api';
+import { CommonBtn } from '../../../component/common_btn';
+import { TvTokenImage } from '../../../component/tv_token_image';
+import type { KavoRouteArgs } from '../../../route/kavo_routes';
+import { TrackManager } from '../../../track/track_manager';
+import { callShop, showProcessing } from '../purchase/purchase_deps';
+import { PurchaseOrderFlow } from '../purchase/purchase_order_flow';
+import { RedeemViewModel } from './redeem_view_model';
+
+/** The unstake sheet closes with this result after a confirmed redemption; its opener refreshes. */
+export const REDEEMED = 'redeeme';
+
+const warn = (what: string) => (error: unknown) => Log.w(`${what}: ${String(error)}`, 'kavo');
+const root = () => TvNavigator.of(RouteRegistry.rootNavigatorKey.currentState ?? null);
+
+/** "Are you sure you want to unstake?" with Cancel and Confirm; true on Confirm. */
+function confirmUnstake(): Promise<boolean> {
+  const i18n = I18nManager.instance.catalogue;
+  const close = (result: boolean) => RouteRegistry.rootNavigatorKey.currentState?.pop(result);
+  return DialogManager.instance.showActionDialog(
+    [
+      { text: i18n.appCancel, isHighlighted: false, onTap: () => close(false) },
+      { text: i18n.confirm, isHighlighted: true, onTap: () => close(true) },
+    ],
+    i18n.kavoLaunchpoolRedeemConfirmDialogTitle,
+  );
+}
+
+function makeModel(args: KavoRouteArgs): RedeemViewModel {
+  const kind = args['productType'] as ProductType;
+  const i18n = I18nManager.instance.catalogue;
+  const account = KavoAccount.instance;
+  const flow = new PurchaseOrderFlow({
+    call: callShop,
+    toastError: (message) => BToast.error(message),
+    loadingBegin: () => BLoading.begin(),
+    loadingEnd: (start) => void BLoading.end(start as ReturnType<typeof BLoading.begin>),
+    onPaid: () => {
+      BToast.success(i18n.kavoRedeemSuccess);
+      root().pop(REDEEMED);
+    },
+    // The holding may already be unstaked: point to the orders instead of saying it failed.
+    onStillProcessing: () => showProcessing(kind, PurchaseFrom.order, undefined),
+    refreshAccount: () => {
+      account.queryKavoWallet().catch(warn('the earn wallet did not refresh'));
+      account.queryAssetsSummary().catch(warn('the earn summary did not refresh'));
+    },
+  });
+  return new RedeemViewModel(args['productId'] as string, kind, args['maxAvailable'] as string, flow, {
+    requestDetail: () => new ShopApi(ShopApiType.getProductDetail, new ProductDetailReq(kind, args['productId'] as string)).request<ProductDetailResp>(),
+    confirm: confirmUnstake,
+    trackUnstake: (detail, share) => TrackManager.instance.trackOrderClickEvent('Unstake', detail.productId, detail.coin.coinName ?? '', share, detail.productType),
+  });
+}
+
+/** "Redeem": what may be unstaked, the amount, the minimum (one step of the coin) and "Unstake". */
+export function RedeemPage(props: { readonly args: KavoRouteArgs }): ReactNode {
+  const theme = useTheme();
+  const i18n = useI18n();
+  const [vm, state] = usePageModel(() => makeModel(props.args), { start: (m) => void m.start() });
+  const { detail } = state;
+  const coin = detail?.coin.coinName ?? '--';
+  const ready = detail !== undefined && (detail.coin.coinEnum ?? 0) !== 0;
+  return (
+    <div data-testid="kavo-unstake-page" data-ready={ready} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <TvFullScreenPop title={<span style={{ ...textStyleCss(theme.popTitleStyle), fontSize: pt(20), fontWeight: 600 }}>{i18n.kavoLaRedeem}</span>} padding={0}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: pt(8), padding: `${pt(16)}px ${pt(16)}px` }}>
+          <div style={{ fontSize: pt(14) }}>
+            <span style={{ color: cssColor(theme.grey4) }}>{i18n.kavoLaAvailable}</span>
+            <span data-testid="kavo-unstake-available" style={{ marginLeft: pt(8), color: cssColor(theme.grey1) }}>
+              {ready ? `${vm.maxAvailable} ${coin}` : '--'}
+            </span>
+          </div>
+          <div style={{ display: 'flex', alignItems: 'center', height: pt(40), padding: `0 ${pt(10)}px`, borderRadius: pt(4), background: cssColor(theme.inputBg) }}>
+            <input
+              data-testid="kavo-unstake-amount"
+              inputMode="decimal"
+              disabled={!ready}
+              value={state.amountText}
+              placeholder={`${i18n.kavoEnterHint} ${coin}`}
+              onChange={(event) => {
+                const text = event.target.value;
+                const digits = detail?.coin.trxPrecisionDigits ?? 8;
+                if (text === '' || new RegExp(`^\\d*\\.?\\d{0,${digits}}$`).test(text)) vm.onAmountChanged(text);
+              }}
+              style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', color: cssColor(theme.grey2), fontSize: pt(16) }}
+            />
+            {ready ? <TvTokenImage name={coin} height={pt(18)} /> : <span style={{ width: pt(18) }} />}
+          </div>
+          <div data-testid="kavo-unstake-min" style={{ color: cssColor(theme.grey4), fontSize: pt(12) }}>
+            {`${i18n.kavoRedeemMinimum}: ${ready ? `${detail.minAmount} ${coin}` : '--'}`}
+          </div>
+        </div>
+        <CommonBtn text={i18n.wealthUnstake} enable={state.enabled} onTap={() => void vm.unstake()} margin={`${pt(8)}px ${pt(16)}px ${pt(16)}px`} testId="kavo-unstake" />
+      </TvFullScreenPop>
+    </div>
+  );
+}

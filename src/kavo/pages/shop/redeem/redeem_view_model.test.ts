@@ -1,0 +1,104 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BResponse, ValueResp } from '../../../../tavrix_network';
+import { ConfirmOrderResponse, PayOrderResponse, PreviewOrderResponse } from '../../../api/order_models';
+import { ProductDetailResp } from '../../../api/product_models';
+import { ProductType } from '../../../api/product_type';
+import { ShopApiType } from '../../../api/shop_api';
+import { CONFIRM_TICKS, PurchaseOrderFlow, type ShopOutcome } from '../purchase/purchase_order_flow';
+import { RedeemViewModel } from './redeem_view_model';
+
+afterEach(() => vi.useRealTimers());
+
+function detail(json: Record<string, unknown>): BResponse<ValueResp<ProductDetailResp>> {
+  const answer = new ProductDetailResp();
+  answer.fromJson(json);
+  const holder = new ValueResp<ProductDetailResp>();
+  holder.value = answer;
+  return new BResponse<ValueResp<ProductDetailResp>>(true, 0, { result: holder });
+}
+
+// USDT (step 0.0001) at a share price of 2.
+const POOL = { status_code: 200, launch_pool_product_detail: { product_id: 'lp', coin: 5, price_per_share_e8: 200_000_000 } };
+
+function sheet(answer = detail(POOL), options: { confirm?: boolean; done?: boolean } = {}) {
+  const bodies: Array<[ShopApiType, Record<string, unknown>]> = [];
+  const outcome = <T extends PreviewOrderResponse>(model: T, json: Record<string, unknown>): ShopOutcome => (model.fromJson(json), { answer: model });
+  const call = vi.fn((type: ShopApiType, body: Record<string, unknown>): Promise<ShopOutcome> => {
+    bodies.push([type, body]);
+    if (type === ShopApiType.payOrder) return Promise.resolve(outcome(new PayOrderResponse(), { status_code: 200, order_id: '9' }));
+    if (type === ShopApiType.confirmOrder) return Promise.resolve(outcome(new ConfirmOrderResponse(), { status_code: 200, pay_status: options.done === false ? 2 : 3 }));
+    return Promise.resolve(outcome(new PreviewOrderResponse(), { status_code: 200 }));
+  });
+  const flowDeps = { call, toastError: vi.fn(), loadingBegin: vi.fn(), loadingEnd: vi.fn(), onPaid: vi.fn(), onStillProcessing: vi.fn(), refreshAccount: vi.fn() };
+  const track = vi.fn();
+  const vm = new RedeemViewModel('lp', ProductType.launchPool, '10', new PurchaseOrderFlow(flowDeps), {
+    requestDetail: () => Promise.resolve(answer),
+    confirm: () => Promise.resolve(options.confirm ?? true),
+    trackUnstake: track,
+  });
+  return { vm, bodies, flowDeps, track };
+}
+
+describe('RedeemViewModel', () => {
+  it('takes one step of the coin up to what may be unstaked, exactly', async () => {
+    const { vm } = sheet();
+    vm.onAmountChanged('1');
+    // Before the detail nothing enables.
+    expect(vm.getSnapshot().enabled).toBe(false);
+    await vm.start();
+    const cases: Array<[string, boolean]> = [
+      ['0.0001', true],
+      ['10', true],
+      ['10.0001', false],
+      ['0', false],
+      ['0.00001', false],
+    ];
+    for (const [text, enabled] of cases) {
+      vm.onAmountChanged(text);
+      expect(vm.getSnapshot().enabled, text).toBe(enabled);
+    }
+    vm.onAmountChanged('5');
+    expect([vm.getSnapshot().enabled, vm.getSnapshot().purchaseShare]).toEqual([true, '2.5']);
+    vm.onAmountChanged('');
+    expect(vm.getSnapshot().enabled).toBe(false);
+  });
+
+  it('keeps no product for another kind or a price of 0', async () => {
+    const defi = sheet(detail({ status_code: 200, defi_product_detail: { product_id: 'd', coin: 5, price_per_share_e8: 100_000_000 } }));
+    await defi.vm.start();
+    defi.vm.onAmountChanged('1');
+    const free = sheet(detail({ status_code: 200, launch_pool_product_detail: { product_id: 'lp', coin: 5, price_per_share_e8: 0 } }));
+    await free.vm.start();
+    free.vm.onAmountChanged('1');
+    expect([defi.vm.getSnapshot().detail, defi.vm.getSnapshot().enabled, free.vm.getSnapshot().enabled]).toEqual([undefined, false, false]);
+  });
+
+  it('sends the redeem body after Confirm, nothing after Cancel (the click counted either way)', async () => {
+    const cancelled = sheet(undefined, { confirm: false });
+    await cancelled.vm.start();
+    cancelled.vm.onAmountChanged('5');
+    await cancelled.vm.unstake();
+    expect([cancelled.track.mock.calls.length, cancelled.bodies]).toEqual([1, []]);
+
+    const confirmed = sheet();
+    await confirmed.vm.start();
+    confirmed.vm.onAmountChanged('5');
+    await confirmed.vm.unstake();
+    await vi.waitFor(() => expect(confirmed.flowDeps.onPaid).toHaveBeenCalledTimes(1));
+    expect(confirmed.bodies).toEqual([
+      [ShopApiType.previewOrder, { order_type: 1, product_type: 3, product_id: 'lp', big_purchase_share: '2.5' }],
+      [ShopApiType.payOrder, { order_type: 1, product_type: 3, product_id: 'lp', big_purchase_share: '2.5' }],
+      [ShopApiType.confirmOrder, { order_id: '9', product_type: 3 }],
+    ]);
+  });
+
+  it('says processing after the 61st tick, not that it failed', async () => {
+    vi.useFakeTimers();
+    const { vm, flowDeps } = sheet(undefined, { done: false });
+    await vm.start();
+    vm.onAmountChanged('5');
+    await vm.unstake();
+    await vi.advanceTimersByTimeAsync((CONFIRM_TICKS + 1) * 2000);
+    expect([flowDeps.onStillProcessing.mock.calls.length, flowDeps.toastError.mock.calls, flowDeps.onPaid.mock.calls.length, vm.getSnapshot().amountText]).toEqual([1, [], 0, '5']);
+  });
+});

@@ -1,0 +1,153 @@
+import axios from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { exchangeWithNodes } from '../../../server/proxy_nodes/test_exchange';
+import { ApmDatabase } from '../../mobile_apm/database/apm_database';
+import { freshMonitor } from '../../mobile_apm/testing';
+import { TraceParent, loadHttpAdapter } from '../../mobile_apm';
+import { Cts, ctsProxyAdapterFactory, setCtsHttpRecorderFactory, setCtsMonitorsForTesting } from '../../tavrix_cts';
+import { startTransportOverWebSockets, stopTransport } from '../../tavrix_cts/socket/exchange_fixture';
+import { BaseHttpClient, BaseJsonResp, JsonHttpClient, netErrorOf, type JsonRequest } from '../../tavrix_network';
+import { BindPushReq, HeaderPlatform } from '../protobuf/messages';
+import { ProtobufHttpClient } from '../protobuf/protobuf_http_client';
+
+/** The app's REST clients given the proxy adapter factory, against an exchange with a private node. */
+const file = exchangeWithNodes({ public: 0, private: 1 });
+const node = () => file.nodes.of('private')[0]!;
+const USER_AGENT = 'tavrix_app/9.9.9/android';
+
+class AnyResp extends BaseJsonResp {
+  value: unknown;
+  fromJson(json: unknown): void {
+    this.value = json;
+  }
+}
+
+class Body implements JsonRequest {
+  toJson(): Record<string, unknown> {
+    return { tokenId: 'ETH', note: 'a b&c' };
+  }
+}
+
+function initJson(proxied: boolean): void {
+  JsonHttpClient.resetForTesting();
+  JsonHttpClient.init(file.exchange.url, { isCTSActive: proxied });
+  JsonHttpClient.addInterceptor({ key: 'agent', onRequest: (config) => (config.headers.set('User-Agent', USER_AGENT), config) });
+}
+
+/** What one call answers, as the caller compares it (the trace id differs per call). */
+async function answerOf(call: () => Promise<{ toString(): string; traceId?: string | null }>): Promise<string> {
+  const answer = await call();
+  return answer.toString().replace(/traceId: [^,]*/, 'traceId: *');
+}
+
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  await freshMonitor();
+  await startTransportOverWebSockets({ deviceId: 'dev-app' });
+  setCtsMonitorsForTesting({ timeout: { timeout: () => undefined, connected: () => undefined } });
+  vi.spyOn(Cts.instance.connect, 'privateAddress', 'get').mockReturnValue('127.0.0.1');
+  vi.spyOn(Cts.instance.connect, 'privateAddrPort', 'get').mockImplementation(() => node().port);
+  const HttpAdapter = await loadHttpAdapter();
+  setCtsHttpRecorderFactory({ newRecorder: () => new HttpAdapter(), newTraceParent: () => TraceParent.start().toString() });
+  BaseHttpClient.proxyAdapterFactory = ctsProxyAdapterFactory;
+  BaseHttpClient.errorMessageTransform = (code) => `text ${code}`;
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  BaseHttpClient.proxyAdapterFactory = null;
+  BaseHttpClient.errorMessageTransform = null;
+  setCtsHttpRecorderFactory(null);
+  setCtsMonitorsForTesting({ timeout: null });
+  JsonHttpClient.resetForTesting();
+  ProtobufHttpClient.resetForTesting();
+  stopTransport();
+});
+
+describe('the JSON client over the proxy', () => {
+  it('answers a success, a refused envelope and a 500 envelope as direct does', async () => {
+    const calls = [
+      () => JsonHttpClient.jsonGetNew('/spot/api/basic/quote_tokens', null, new AnyResp()),
+      () => JsonHttpClient.jsonGetNew('/__test/proxy_http/envelope', null, new AnyResp()),
+      () => JsonHttpClient.jsonPost('/__test/proxy_http/envelope?code=33004', new Body(), new AnyResp()),
+      () => JsonHttpClient.jsonGetNew('/__test/proxy_http/envelope?status=500&code=10005', null, new AnyResp()),
+    ];
+    initJson(false);
+    const direct = [];
+    for (const call of calls) direct.push(await answerOf(call));
+    initJson(true);
+    const before = node().allConnections.length;
+    const proxied = [];
+    for (const call of calls) proxied.push(await answerOf(call));
+    expect(proxied).toEqual(direct);
+    expect(node().allConnections.length - before).toBe(1);
+  });
+
+  it('carries the interceptor\'s "User-Agent" and a form body with its length to the exchange', async () => {
+    initJson(true);
+    const connection = () => node().allConnections.at(-1)!;
+    await JsonHttpClient.jsonPost('/__test/proxy_http/echo', new Body(), new AnyResp(), { useFormUrl: true });
+    // What the node relayed: the head as the client wrote it, then the body.
+    const raw = connection().requestBytes.toString('latin1');
+    const at = raw.lastIndexOf('POST /__test/proxy_http/echo');
+    const [head, body] = raw.slice(at).split('\r\n\r\n') as [string, string];
+    const headers = new Map(head.split('\r\n').slice(1).map((line) => [line.slice(0, line.indexOf(':')).toLowerCase(), line.slice(line.indexOf(':') + 1).trim()]));
+    expect(headers.get('user-agent')).toBe(USER_AGENT);
+    expect(body).toBe('tokenId=ETH&note=a+b%26c');
+    expect(headers.get('content-length')).toBe(String(body.length));
+    expect(headers.has('transfer-encoding')).toBe(false);
+  });
+
+  it('leaves one performance record per call, the monitor\'s, with the engine statistics', async () => {
+    initJson(true);
+    await JsonHttpClient.jsonGetNew('/spot/api/basic/quote_tokens', null, new AnyResp());
+    await JsonHttpClient.jsonPost('/__test/proxy_http/echo', new Body(), new AnyResp());
+    await vi.waitFor(async () => expect((await ApmDatabase.shared.allValues()).length).toBeGreaterThanOrEqual(2));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const records = (await ApmDatabase.shared.allValues()).filter((r) => r.a === 'http').sort((a, b) => Number(a.x) - Number(b.x));
+    expect(records.map((r) => [(r as unknown as { n2: string }).n2, (r as unknown as { n3: string }).n3])).toEqual([
+      ['/spot/api/basic/quote_tokens', 'get'],
+      ['/__test/proxy_http/echo', 'post'],
+    ]);
+    for (const record of records) {
+      expect(record.t).toMatchObject({ isNewSys: true });
+      expect(Object.keys(record.t.mrt as object)).toHaveLength(12);
+      expect((record as unknown as { n21: string }).n21).toMatch(/^00-[0-9a-f]{32}-[0-9a-f]{16}-00$/);
+    }
+    const post = records[1] as unknown as { n6: string; n18: string; n11: string };
+    expect([post.n11, post.n18, Number(post.n6) > 0]).toEqual(['200', 'application/json; charset=utf-8', true]);
+  });
+
+  it('gives 10 for a held head, never 11, and 11 for a body that stalls after its head', async () => {
+    initJson(true);
+    const [held, stalled] = await Promise.all([
+      JsonHttpClient.jsonGetNew('/__test/proxy_http/late?ms=6000', null, new AnyResp()),
+      JsonHttpClient.jsonGetNew('/__test/proxy_http/stall', null, new AnyResp()),
+    ]);
+    expect([held.code, stalled.code]).toEqual([10, 11]);
+  }, 15_000);
+
+  it('gives 14 for a call its caller cancels', async () => {
+    const client = axios.create({ baseURL: file.exchange.url, timeout: 5000 });
+    BaseHttpClient.initHttpClientAdapter(client, '', true);
+    const controller = new AbortController();
+    const call = client.get('/__test/proxy_http/late?ms=3000', { signal: controller.signal }).catch((e: unknown) => e);
+    await vi.waitFor(() => expect(node().allConnections.at(-1)?.requestLines.at(-1)).toMatch(/late/));
+    controller.abort();
+    expect(netErrorOf(await call).type).toBe(14);
+  });
+});
+
+describe('the protobuf client over the proxy', () => {
+  it('sends the message bytes and reads the binary answer through the node', async () => {
+    const client = ProtobufHttpClient.instance;
+    client.initHttpClient(file.exchange.url, true);
+    client.session = { requestHeader: () => ({ platform: HeaderPlatform.ANDROID, udid: 'dev-app', versionCode: '12' }), updateAuthToken: async () => undefined };
+    const before = node().allConnections.flatMap((c) => c.requestLines).length;
+    const answer = await client.protobufPost('/public/bind_push', new BindPushReq('push-proxy'));
+    expect([answer.isSuccess, answer.code]).toEqual([true, 0]);
+    const lines = node().allConnections.flatMap((c) => c.requestLines);
+    expect(lines.slice(before)).toEqual(['POST /public/bind_push HTTP/1.1']);
+  });
+});
