@@ -1,6 +1,5 @@
-import { Platform } from '../../platform';
 import { PictureFiles, copyToClipboard, downloadBytes } from '../../platform/share_channel';
-import { urlLauncher } from '../../platform/url_launcher';
+import { Platform, urlLauncher } from '../../platform';
 
 /** A message for the mail composer. */
 export interface MailMessage {
