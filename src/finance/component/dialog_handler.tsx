@@ -75,8 +75,12 @@ function InfoSheet(props: { title: string; content: ReactNode }): ReactNode {
   );
 }
 
-/** A dialog button that closes its own dialog, then runs its action: whatever was pushed over the dialog meanwhile stays. */
-function CloseThen(props: { text: string; testId: string; highlighted?: boolean; then?: () => void }): ReactNode {
+/**
+ * A text button of a finance dialog. By default it closes its own dialog, then runs its action, so
+ * whatever was pushed over the dialog meanwhile stays; `keepsOpen` leaves the close to the action
+ * (an order's OK waits for its outcome).
+ */
+export function CloseThen(props: { text: string; testId: string; highlighted?: boolean; keepsOpen?: boolean; then?: () => void }): ReactNode {
   const theme = useTheme();
   const close = useCloseRoute();
   return (
@@ -86,7 +90,7 @@ function CloseThen(props: { text: string; testId: string; highlighted?: boolean;
       style={{ display: 'block', color: cssColor(props.highlighted ? theme.tavrixColor : theme.grey1) }}
       onClick={(event) => {
         event.stopPropagation();
-        close(false);
+        if (!props.keepsOpen) close(false);
         props.then?.();
       }}
     >

@@ -2,10 +2,11 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { TvImage } from '../../../tv_image';
 import { useI18n } from '../../../tvi18n';
-import { cssColor, DialogManager, DotLengthInputFormatter, EditableLine, FocusNode, RoundButton, useCloseRoute, usePageModel, useTheme, useViewModel } from '../../../tvui';
+import { cssColor, DialogManager, DotLengthInputFormatter, EditableLine, FocusNode, RoundButton, usePageModel, useTheme, useViewModel } from '../../../tvui';
 import { financeText } from '../../common/finance_decimal';
 import { FinanceIcons } from '../../common/finance_icons';
 import { ExchangeConfirmEvent, ExchangePageTrackEvent } from '../../common/tracker_event';
+import { CloseThen } from '../../component/dialog_handler';
 import { CustomSliverAppBar } from '../../component/layout_views';
 import { SectionExchangeWidget } from '../../component/section_exchange';
 import { ExchangePageBody } from '../../component/transfer_bodies';
@@ -134,26 +135,6 @@ function ExchangeBottomWidget(props: { model: ExchangePageViewModel; state: Exch
   );
 }
 
-/** One dialog button; Cancel closes its own dialog, OK leaves that to the order's outcome. */
-function DialogButton(props: { text: string; testId: string; highlighted: boolean; closes: boolean; then: () => void }): ReactNode {
-  const theme = useTheme();
-  const close = useCloseRoute();
-  return (
-    <span
-      role="button"
-      data-testid={props.testId}
-      style={{ display: 'block', color: cssColor(props.highlighted ? theme.tavrixColor : theme.grey1) }}
-      onClick={(event) => {
-        event.stopPropagation();
-        if (props.closes) close(false);
-        props.then();
-      }}
-    >
-      {props.text}
-    </span>
-  );
-}
-
 /** The conversion of a coin in the derivatives account. */
 export function ExchangePage(props: { args: Readonly<Record<string, unknown>> }): ReactNode {
   const theme = useTheme();
@@ -177,17 +158,17 @@ export function ExchangePage(props: { args: Readonly<Record<string, unknown>> })
     );
     void DialogManager.instance.showCustomActionDialog(
       [
-        { text: '', isHighlighted: false, onTap: () => undefined, child: <DialogButton text={i18n.appCancel} testId="exchange-dialog-cancel" highlighted={false} closes then={() => ExchangePageTrackEvent.uploadExchangeConfirmClickEvent(ExchangeConfirmEvent.cancel)} /> },
+        { text: '', isHighlighted: false, onTap: () => undefined, child: <CloseThen text={i18n.appCancel} testId="exchange-dialog-cancel" then={() => ExchangePageTrackEvent.uploadExchangeConfirmClickEvent(ExchangeConfirmEvent.cancel)} /> },
         {
           text: '',
           isHighlighted: true,
           onTap: () => undefined,
           child: (
-            <DialogButton
+            <CloseThen
               text={i18n.appOk}
               testId="exchange-dialog-ok"
               highlighted
-              closes={false}
+              keepsOpen
               then={() => {
                 ExchangePageTrackEvent.uploadExchangeConfirmClickEvent(ExchangeConfirmEvent.confirmExchange);
                 void model.queryExchangeOrder();
