@@ -31,6 +31,8 @@ export const BENCHMARKS: readonly string[] = [
   'bench/home/run.ts',
   'bench/image_cache/image_cache_bench.ts',
   'bench/indicators/indicators_bench.ts',
+  'bench/kavo-assets/run.ts',
+  'bench/kavo-orders/run.ts',
   'bench/kavo-tiles/run.ts',
   'bench/market-lists/run.ts',
   'bench/open-orders/run.ts',

@@ -3,9 +3,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { accountsOf } from '../server/accounts/accounts';
 import { KAVO_COINS, kavoBookOf } from '../server/sim/kavo_book';
-import { callExchange } from '../server/testing';
+import { advanceMarkets, callExchange } from '../server/testing';
 import { signInAs } from './support/accounts';
-import { Exact, exchangePrice as priceOnExchange } from './support/kavo_prices';
+import { earnCut, Exact, exchangePrice as priceOnExchange } from './support/kavo_prices';
 import { reachTabPage } from './support/browser';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 
@@ -28,11 +28,6 @@ afterAll(async () => {
 
 const exchangePrice = (coin: string): Decimal => priceOnExchange(own.store, coin);
 
-/** Cut to the digits and grouped, as the client writes an earn amount. */
-function cut(value: Decimal, digits: number): string {
-  const [whole, fraction = ''] = value.toDecimalPlaces(digits, Decimal.ROUND_DOWN).toFixed(digits).split('.');
-  return `${whole!.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}${digits > 0 ? `.${fraction}` : ''}`;
-}
 
 function walletUsd(): Decimal {
   const uid = accountsOf(own.exchange.context.stores).named(USER)!.uid;
@@ -59,13 +54,25 @@ describe('the earn assets page', () => {
     const wallet = walletUsd;
     await expect.poll(() => text(page, 'kavo-wallet-fiat'), { timeout: 20_000 }).toMatch(/ ≈ [\d,]+\.\d\d USD/);
     const shows = async () => [await text(page, 'kavo-wallet-btc'), await text(page, 'kavo-wallet-fiat')];
-    const expected = () => [cut(wallet().div(btc()), 8), ` ≈ ${cut(wallet(), 2)} USD`];
+    const expected = () => [earnCut(wallet().div(btc()), 8), ` ≈ ${earnCut(wallet(), 2)} USD`];
     // The exchange's prices stand still: the page shows the wallet at them once the tickers have come.
     await expect.poll(async () => JSON.stringify(await shows()) === JSON.stringify(expected()), { timeout: 20_000 }).toBe(true);
     expect(await product(page, 'flexibleStaking', 'kavo-product-fiat')).toBe('≈  2,000.00 USD');
-    expect(await product(page, 'flexibleStaking', 'kavo-product-btc')).toBe(`${cut(new Exact(2000).div(btc()), 8)} BTC`);
+    expect(await product(page, 'flexibleStaking', 'kavo-product-btc')).toBe(`${earnCut(new Exact(2000).div(btc()), 8)} BTC`);
     expect(await product(page, 'flexibleStaking', 'kavo-product-pnl')).toBe('+$0.00 PNL');
-    expect(await text(page, 'kavo-equity-btc')).toBe(cut(wallet().add(2000).div(btc()), 8));
+    expect(await text(page, 'kavo-equity-btc')).toBe(earnCut(wallet().add(2000).div(btc()), 8));
+
+    // BTC held 1,000 above its price while the exchange's clock steps on: the BTC lines follow it.
+    const held = Math.round(btc().toNumber()) + 1000;
+    expect((await callExchange(own.exchange, 'POST', '/__test/market/hold', { symbol: 'BTCUSD', last: held })).ret_code).toBe(0);
+    await advanceMarkets(own.exchange, 2_000, 0);
+    expect(btc().toNumber()).toBe(held);
+    await expect.poll(() => product(page, 'flexibleStaking', 'kavo-product-btc'), { timeout: 20_000 }).toBe(`${earnCut(new Exact(2000).div(held), 8)} BTC`);
+    // The other coins walk on, so the wallet and equity lines are checked against their own fiat lines.
+    const number = async (testId: string) => Number((await text(page, testId)).replace(/[^\d.]/g, ''));
+    for (const [btcLine, fiatLine] of [['kavo-wallet-btc', 'kavo-wallet-fiat'], ['kavo-equity-btc', 'kavo-equity-fiat']] as const) {
+      expect(Math.abs((await number(btcLine)) * held - (await number(fiatLine)))).toBeLessThan(5);
+    }
 
     // A day on this user's earn clock pays the first day's yield once the page shows again.
     expect((await callExchange(own.exchange, 'POST', '/__test/kavo/clock', { user: USER, days: 2 })).ret_code).toBe(0);

@@ -50,7 +50,7 @@ async function failControl(method: 'POST' | 'GET' | 'DELETE', query: string, bod
 }
 
 const EXCHANGE_GROUPS: Array<[string, string[]]> = [
-  ['USDT', ['BTCUSDT', 'ETHUSDT', 'SOLUSDT', 'BITUSDT', 'XRPUSDT', 'TONUSDT', 'LTCUSDT', 'WOOUSDT']],
+  ['USDT', ['BTCUSDT', 'ETHUSDT', 'SOLUSDT', 'BITUSDT', 'XRPUSDT', 'TONUSDT', 'LTCUSDT', 'WOOUSDT', 'GMUSDT']],
   ['USDC', ['BTCUSDC', 'ETHUSDC']],
   ['BTC', ['ETHBTC']],
 ];

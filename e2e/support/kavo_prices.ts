@@ -15,3 +15,9 @@ export function exchangePrice(store: MarketsStore, coin: string): Decimal {
   const pair = store.engine.spot(`${coin}USDT`);
   return pair ? new Exact(pair.price(pair.last)) : new Exact(0);
 }
+
+/** Cut to the digits and grouped, as the client writes an earn amount. */
+export function earnCut(value: Decimal, digits: number): string {
+  const [whole, fraction = ''] = value.toDecimalPlaces(digits, Decimal.ROUND_DOWN).toFixed(digits).split('.');
+  return `${whole!.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}${digits > 0 ? `.${fraction}` : ''}`;
+}

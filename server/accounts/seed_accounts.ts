@@ -177,6 +177,10 @@ const SHAPES: ReadonlyArray<readonly [string, Shape]> = [
   ['kavoBoostInForce', { email: true }],
   // A funded earn buyer who goes on to the orders (e2e/kavo_success.e2e.ts).
   ['kavoSuccess', { email: true }],
+  // The earn holdings page (e2e/kavo_detail.e2e.ts; server/sim/kavo_earn.ts seeds them): 8 running
+  // dual orders, and holdings of every kind.
+  ['kavoDual8', { email: true }],
+  ['kavoHoldings', { email: true }],
 ];
 
 export const SEED_ACCOUNTS: readonly SeedAccount[] = SHAPES.map(([name, shape], index) => ({

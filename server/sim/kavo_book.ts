@@ -46,6 +46,8 @@ const SEED_WALLETS: Readonly<Record<string, Readonly<Record<number, string>>>> =
   kavoBoost: { [KAVO_COINS.USDT]: '5000' },
   kavoBoostInForce: { [KAVO_COINS.USDT]: '500' },
   kavoSuccess: { [KAVO_COINS.USDT]: '5000', [KAVO_COINS.BTC]: '0.1' },
+  // The holdings page's user of every kind (its Stake More buys from this wallet).
+  kavoHoldings: { [KAVO_COINS.BTC]: '0.1', [KAVO_COINS.USDT]: '10000', [KAVO_COINS.WOO]: '3000' },
   ...Object.fromEntries(
     Array.from({ length: 12 }, (_, i) => [
       `kavo${String(i + 1).padStart(2, '0')}`,

@@ -338,6 +338,10 @@ export function resetHoldings(stores: Stores, uid: number): void {
 export const KAVO_DUAL_USER = 'kavoDual';
 /** The user with no earn holdings at all. */
 export const KAVO_EMPTY_USER = 'kavoEmpty';
+/** The user of 8 running dual orders: one page holds them all. */
+export const KAVO_DUAL8_USER = 'kavoDual8';
+/** The user holding every kind, every figure of the order cells filled. */
+export const KAVO_HOLDINGS_USER = 'kavoHoldings';
 
 const KAVO_SEED_HOLDINGS: Readonly<Record<string, (holdings: KavoHoldings, now: number, catalogue: KavoCatalogue) => void>> = {
   // 1000 USDT of flexible staking, effective, with a 3 % booster in force from today.
@@ -357,6 +361,31 @@ const KAVO_SEED_HOLDINGS: Readonly<Record<string, (holdings: KavoHoldings, now: 
     if (!product) return;
     for (let i = 24; i >= 0; i -= 1) placeOrder(holdings, product, new Decimal('0.01').add(new Decimal(i).div(1000)), now - i * DAY_MS, earnDay(holdings, now) - i);
     holdings.settledDay = earnDay(holdings, now);
+  },
+  [KAVO_DUAL8_USER]: (holdings, now, catalogue) => {
+    const product = catalogue.products.find((p) => p.id === 'dual-btc-usdt-30');
+    if (!product) return;
+    for (let i = 7; i >= 0; i -= 1) placeOrder(holdings, product, new Decimal('0.02'), now - i * DAY_MS, earnDay(holdings, now) - i);
+    holdings.settledDay = earnDay(holdings, now);
+  },
+  // Flexible and launch-pool holdings with an effective part, today's deposit and a yield so far;
+  // a running DeFi order and a running dual order.
+  [KAVO_HOLDINGS_USER]: (holdings, now, catalogue) => {
+    const today = earnDay(holdings, now);
+    const product = (id: string) => catalogue.products.find((p) => p.id === id);
+    for (const [id, effective, deposit, earned] of [['fl-usdt-1', '2000', '500', '1.2345'], ['lp-woo', '1000', '250', '12.5']] as const) {
+      const staked = product(id);
+      if (!staked) continue;
+      giveHolding(holdings, staked, new Decimal(deposit), now, staked.coin, false);
+      const position = holdings.positions.find((p) => p.productId === id)!;
+      position.effective = new Decimal(effective);
+      position.cumulatePnl = new Decimal(earned);
+    }
+    const defi = product('defi-usdt-30');
+    if (defi) placeOrder(holdings, defi, new Decimal('500'), now - 3 * DAY_MS, today - 3);
+    const dual = product('dual-btc-usdt-30');
+    if (dual) placeOrder(holdings, dual, new Decimal('0.05'), now - 2 * DAY_MS, today - 2);
+    holdings.settledDay = today;
   },
 };
 

@@ -269,7 +269,7 @@ describe('spot', () => {
     const market = engine.spot('ETHUSDT')!;
     expect(model.lastPrice.toFixed(2)).toBe(market.price(market.last));
     const [slow] = feed(registry, spot('slowBroker', null, { org: 9001 })).snapshot() as Json[];
-    expect((slow!.data as Json[]).map((e) => e.s)).toEqual(['BTCUSDT', 'ETHUSDT', 'SOLUSDT', 'BTCUSDC', 'BITUSDT', 'XRPUSDT', 'TONUSDT', 'LTCUSDT', 'ETHUSDC', 'ETHBTC', 'WOOUSDT']);
+    expect((slow!.data as Json[]).map((e) => e.s)).toEqual(['BTCUSDT', 'ETHUSDT', 'SOLUSDT', 'BTCUSDC', 'BITUSDT', 'XRPUSDT', 'TONUSDT', 'LTCUSDT', 'ETHUSDC', 'ETHBTC', 'WOOUSDT', 'GMUSDT']);
   });
 
   it.each([

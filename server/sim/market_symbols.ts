@@ -233,6 +233,14 @@ export const SPOT_SYMBOLS: readonly SpotPairSpec[] = [
     tags: [], customOrder: 9, isAggregate: false, indexRecommendOrder: 0, category: 1, allowMargin: false, labelId: '0',
     basePrice: 0.25,
   }),
+  // The launch-pool GM introduction's trade link; TRVL, DEVT and RUN have no pair on purpose.
+  spot('GMUSDT', {
+    baseTokenId: 'GM', quoteTokenId: 'USDT', minPricePrecision: '0.000001', basePrecision: '1',
+    quotePrecision: '0.00000001', minTradeQuantity: '1000', minTradeAmount: '1', maxTradeQuantity: '2000000000',
+    maxTradeAmount: '1000000', digitMerge: '0.000001,0.00001,0.0001', showStatus: false, allowPlan: false, noticeVisible: false,
+    tags: [], customOrder: 10, isAggregate: false, indexRecommendOrder: 0, category: 1, allowMargin: false, labelId: '0',
+    basePrice: 0.0004,
+  }),
 ];
 
 /** The quote coins of the spot list, in order, with the tags their tab offers. */

@@ -91,6 +91,10 @@ export interface KavoEarnPages {
   readonly shareForms: { readonly woo: string; readonly devt: string; readonly run: string };
   /** By network: facebook, twitter, instagram, telegram, discord, line. */
   readonly wooLinks: Readonly<Record<string, string>>;
+  /** The token introductions: the announcement blog the rules pages are on, the video site, and each project's website (bit, woo, gm, trvl, devt, run). */
+  readonly blogHost: string;
+  readonly videoHost: string;
+  readonly websites: Readonly<Record<string, string>>;
 }
 
 export interface EnvironmentHosts {
@@ -203,6 +207,9 @@ export function readBuildSettings(): BuildSettings {
       studyForms: { woo: pageAddress('TAVRIX_KAVO_WOO_STUDY_URL'), devt: pageAddress('TAVRIX_KAVO_DEVT_STUDY_URL'), run: pageAddress('TAVRIX_KAVO_RUN_STUDY_URL') },
       shareForms: { woo: pageAddress('TAVRIX_KAVO_WOO_SHARE_URL'), devt: pageAddress('TAVRIX_KAVO_DEVT_SHARE_URL'), run: pageAddress('TAVRIX_KAVO_RUN_SHARE_URL') },
       wooLinks: Object.fromEntries(['facebook', 'twitter', 'instagram', 'telegram', 'discord', 'line'].map((network) => [network, pageAddress(`TAVRIX_KAVO_WOO_${network.toUpperCase()}_URL`)])),
+      blogHost: pageAddress('TAVRIX_KAVO_BLOG_HOST').replace(/\/+$/, ''),
+      videoHost: pageAddress('TAVRIX_KAVO_VIDEO_HOST').replace(/\/+$/, ''),
+      websites: Object.fromEntries(['bit', 'woo', 'gm', 'trvl', 'devt', 'run'].map((coin) => [coin, pageAddress(`TAVRIX_KAVO_${coin.toUpperCase()}_WEBSITE`)])),
     },
     proxyDetectHost: text('TAVRIX_PROXY_DETECT_HOST', 'detect.tavrix.local') || 'detect.tavrix.local',
     proxyListTestnetOrigin: text('TAVRIX_PROXY_LIST_TESTNET_ORIGIN'),

@@ -112,5 +112,6 @@ export { listenFloatingWindowAppMoves, listenFloatingWindowLinks, type AppMove }
 export type { BiometricType, BiometricService, BiometricAuthOptions, BiometricCredentialStore } from './biometrics';
 export type { StoreRatingConfig, WindowOpener } from './store_rating';
 export { httpClientProfiling } from './http_profiling';
+export { urlLauncher, installUrlLauncher, isLaunchableUrl, browserUrlLauncher, RecordingUrlLauncher, WEB_SCHEMES, type UrlLauncher } from './url_launcher';
 export { browserConnectivity$, type ConnectivityState } from './connectivity';
 export { QrCamera, qrFrameReader, readQrFromImage, QR_FRAME_INTERVAL_MS, type QrCameraDeps, type QrFrameReader } from './qr_camera';

@@ -24,6 +24,16 @@ describe('the coin table', () => {
     expect(Token.runToken.trxPrecisionDigits).toBe(2);
   });
 
+  it('finds the first of two rows with one name or number, and the new list once replaced', () => {
+    const table = installCoinTable();
+    const first = new KavoToken({ coinEnum: 40, coinName: 'AAA' });
+    const rows = [first, new KavoToken({ coinEnum: 40, coinName: 'BBB' }), new KavoToken({ coinEnum: 41, coinName: 'AAA' })];
+    expect(table.replaceWith({ statusCode: 200, coins: rows })).toBe(true);
+    expect([table.withName('AAA'), table.withIndex(40)]).toEqual([first, first]);
+    expect(table.withName('BBB').coinEnum).toBe(40);
+    expect(table.withName('BTC').coinName).toBe('');
+  });
+
   it.each([0, 999])('gives the placeholder for coin %i, a new object each time', (coinEnum) => {
     const coin = KavoAccountProperty.kavoTokenWithIndex(coinEnum);
     expect(coin.coinName).toBe('');

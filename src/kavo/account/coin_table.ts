@@ -11,7 +11,14 @@ export interface CoinListAnswer {
  * then that list as received. Lookups take the first match and give the placeholder otherwise.
  */
 export class CoinTable {
-  private coins: readonly KavoToken[] = kDefaultCoinList.map((row) => KavoToken.fromJson(row));
+  private coins: readonly KavoToken[] = [];
+  // Worked out whenever the list changes: pages of many rows look coins up on every ticker event.
+  private byName = new Map<string, KavoToken>();
+  private byIndex = new Map<number, KavoToken>();
+
+  constructor() {
+    this.take(kDefaultCoinList.map((row) => KavoToken.fromJson(row)));
+  }
 
   get list(): readonly KavoToken[] {
     return this.coins;
@@ -20,16 +27,27 @@ export class CoinTable {
   /** Takes a good non-empty coin list whole; anything else leaves the table. True when taken. */
   replaceWith(answer: CoinListAnswer): boolean {
     if (answer.statusCode !== 200 || answer.coins.length === 0) return false;
-    this.coins = [...answer.coins];
+    this.take([...answer.coins]);
     return true;
   }
 
   withName(name: string): KavoToken {
-    return this.coins.find((coin) => (coin.coinName ?? '') === name) ?? otherToken();
+    return this.byName.get(name) ?? otherToken();
   }
 
   withIndex(coinEnum: number): KavoToken {
-    return this.coins.find((coin) => (coin.coinEnum ?? 0) === coinEnum) ?? otherToken();
+    return this.byIndex.get(coinEnum) ?? otherToken();
+  }
+
+  private take(coins: readonly KavoToken[]): void {
+    this.coins = coins;
+    this.byName = new Map();
+    this.byIndex = new Map();
+    // The first of two rows with one name or number is the one found.
+    for (const coin of [...coins].reverse()) {
+      this.byName.set(coin.coinName ?? '', coin);
+      this.byIndex.set(coin.coinEnum ?? 0, coin);
+    }
   }
 }
 

@@ -75,6 +75,17 @@ describe('the earn catalogue', () => {
     expect([wrongKind.statusCode === 200, wrongKind.product]).toEqual([false, undefined]);
   });
 
+  it('holds the launch pools the tab\'s cases need: each event coin staked, a repeat coin, a normal pool, both kinds of activity', async () => {
+    await as(null);
+    const pools = (await call<ProductCardResp>(new ShopApi(ShopApiType.getProductCard, new ProductCardReq(ProductType.launchPool)))).products as LaunchPoolProduct[];
+    // WOO, BIT, then WOO again: the tabs are in first-seen order.
+    expect(pools.map((p) => p.coin.coinName)).toEqual(['WOO', 'WOO', 'BIT', 'GM', 'TRVL', 'DEVT', 'RUN', 'WOO']);
+    const woo2 = pools.find((p) => p.productId === 'lp-woo-2')!;
+    // An activity not of type 1, whose prize has more decimals than USDT's four.
+    expect(woo2.activities.map((a) => [a.actType, a.returnCoin?.coinName, a.fixedAmountText])).toEqual([[2, 'USDT', '12.34567']]);
+    expect(pools.find((p) => p.productId === 'lp-woo')!.activities.map((a) => a.actType)).toEqual([1]);
+  });
+
   it('moves the display statuses as the shared clock passes a start and an end', async () => {
     await as(null);
     const status = async (id: string) => {
@@ -170,6 +181,19 @@ describe('earn holdings on the user earn clock', () => {
 describe('seeded earn users, dual settlement and the figures of the holdings', () => {
   const dualOrders = (page: number, onlyEffective?: boolean) =>
     asset<KavoOrderResp>(AssetApiType.order, new KavoOrderReq({ page, limit: 10, productType: ProductType.dualAssets, ...(onlyEffective === undefined ? {} : { onlyEffective }) }));
+
+  it('seeds 8 running dual orders for one user, and holdings of every kind with every figure for another', async () => {
+    await as('kavoDual8');
+    expect([(await dualOrders(1, true)).total, (await dualOrders(1, true)).orderList.length]).toEqual([8, 8]);
+    await as('kavoHoldings');
+    const positions = await asset<PositionListResp>(AssetApiType.positions, new PositionListReq(ProductType.flexibleStaking));
+    const held = positions.flexibleSavingPositions[0]!;
+    expect([held.productId, held.effectiveAmount.toFixed(), held.holdingAmount.toFixed(), held.cumulatePnl.toFixed()]).toEqual(['fl-usdt-1', '2000', '2500', '1.2345']);
+    expect(positions.launchPoolPositions.map((p) => [p.productId, p.holdingAmount.toFixed(), p.cumulatePnl.toFixed()])).toEqual([['lp-woo', '1250', '12.5']]);
+    const defi = await asset<KavoOrderResp>(AssetApiType.order, new KavoOrderReq({ page: 1, limit: 10, productType: ProductType.defi, onlyEffective: true }));
+    expect(defi.defiOrders.map((o) => o.totalLockedAmount.toFixed())).toEqual(['500']);
+    expect((await dualOrders(1, true)).total).toBe(1);
+  });
 
   it('seeds 25 running dual orders for one user, 12 wallet records for another and nothing for a third', async () => {
     await as('kavoDual');

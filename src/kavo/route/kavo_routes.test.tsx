@@ -62,6 +62,8 @@ describe('the earn route table', () => {
       'NavigationPage',
       'kavoAssetsRecord',
       'kavo-woo-share-dialog',
+      'KavoDetailPage',
+      'dualOrderPopup',
     ];
     expect(registered.sort()).toEqual(built.sort());
   });

@@ -125,6 +125,8 @@ const KAVO_PAGES: Readonly<Partial<Record<string, KavoRoutePage>>> = {
   [KavoRoutes.purchaseSuccess]: lazyPage(() => import('../pages/shop/purchase_success/kavo_purchase_success_page').then((m) => m.KavoPurchaseSuccessPage)),
   [KavoRoutes.assetsRecord]: lazyPage(() => import('../pages/record/assets_record_page').then((m) => m.AssetsRecordPage)),
   [KavoRoutes.shareDialog]: lazyPage(() => import('../pages/launch_pool/earning/earning_views').then((m) => m.ShareBottomDialog)),
+  [KavoRoutes.detail]: lazyPage(() => import('../pages/detail/detail_page').then((m) => m.DetailPage)),
+  [KavoRoutes.dualOrderPopup]: lazyPage(() => import('../pages/popups/order_detail_popup').then((m) => m.OrderDetailPopup)),
 };
 
 /** The earn routes, registered once from the service's `beforeLaunch`. */

@@ -48,7 +48,7 @@ describe('the spot list from the exchange', () => {
     expect(manager.quoteTokens).toEqual(['USDT']);
     new IMarketImpl().afterLaunch();
     await vi.waitFor(() => expect(manager.quoteTokens).toEqual(['USDT', 'USDC', 'BTC']));
-    expect(manager.exchangeList.symbolList.map((p) => p.symbolId)).toEqual(['BTCUSDT', 'ETHUSDT', 'SOLUSDT', 'BITUSDT', 'XRPUSDT', 'TONUSDT', 'LTCUSDT', 'WOOUSDT', 'BTCUSDC', 'ETHUSDC', 'ETHBTC']);
+    expect(manager.exchangeList.symbolList.map((p) => p.symbolId)).toEqual(['BTCUSDT', 'ETHUSDT', 'SOLUSDT', 'BITUSDT', 'XRPUSDT', 'TONUSDT', 'LTCUSDT', 'WOOUSDT', 'GMUSDT', 'BTCUSDC', 'ETHUSDC', 'ETHBTC']);
     expect(manager.exchangeList.filterList().map((p) => p.symbolId)).toEqual(['BTCUSDT', 'ETHUSDT', 'BITUSDT', 'XRPUSDT', 'TONUSDT', 'LTCUSDT', 'BTCUSDC', 'ETHUSDC', 'ETHBTC']);
     expect(manager.getSpotQuoteTags('USDT')).toEqual(['hot', 'new']);
     expect(manager.getSpotExchangeSymbols('BTCUSDC')!.maxTradeQuantity.toString()).toBe('1.7976931348623157e+308');

@@ -1,5 +1,5 @@
-import { Platform } from '../../platform';
 import { PictureFiles, copyToClipboard, downloadBytes } from '../../platform/share_channel';
+import { Platform, urlLauncher } from '../../platform';
 
 /** A message for the mail composer. */
 export interface MailMessage {
@@ -47,12 +47,9 @@ export const browserSharePlatform: SharePlatform = {
   async sendMail(message) {
     globalThis.location.href = mailtoOf(message.body);
   },
-  async canLaunchUrl(url) {
-    return url.startsWith('mailto:');
-  },
-  async launchUrl(url) {
-    globalThis.location.href = url;
-  },
+  // Sharing hands only mail addresses to the system.
+  canLaunchUrl: (url) => urlLauncher().canLaunch(url, ['mailto:']),
+  launchUrl: (url) => urlLauncher().launch(url),
   async permissionGranted() {
     return true;
   },

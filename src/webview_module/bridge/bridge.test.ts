@@ -4,7 +4,8 @@ import { setNativeBridgeChannelForTesting, type NativeBridgeChannel } from '../.
 import { AppENV, IAuth, ILaunch, IRoot, IShare, ServiceManager } from '../../service_manager';
 import type { WebViewController } from '../web/web_view_controller';
 import { answerScript, channelNameOf, type BridgePage } from './bridge_action';
-import { LoginBridgeAction, setUrlLauncherForTesting, URL_SCHEME_REFUSED } from './bridge_actions';
+import { installUrlLauncher } from '../../platform';
+import { LoginBridgeAction, URL_SCHEME_REFUSED } from './bridge_actions';
 import { ROUTE_ARGUMENTS_REFUSED, ROUTE_NOT_ALLOWED } from './web_page_routes';
 import { BridgeManager, BridgeProviderManager } from './bridge_manager';
 import { BridgeMessage } from './bridge_message';
@@ -48,7 +49,7 @@ beforeEach(() => {
   ServiceManager.resetForTesting();
 });
 afterEach(() => {
-  setUrlLauncherForTesting(null);
+  installUrlLauncher(null);
   setNativeBridgeChannelForTesting(null);
   overridePersonaForTesting(null);
 });
@@ -245,7 +246,7 @@ describe('bridge modules', () => {
     ['not a url', false],
   ])('UrlLauncher opens %s: %s; only a refused scheme is answered, with its failure', async (url, opened) => {
     const launch = vi.fn(() => Promise.resolve());
-    setUrlLauncherForTesting({ canLaunch: () => Promise.resolve(true), launch });
+    installUrlLauncher({ canLaunch: () => Promise.resolve(true), launch });
     const h = harness();
     await h.send('UrlLauncher', { methodName: 'open', params: { url } });
     expect(launch).toHaveBeenCalledTimes(opened ? 1 : 0);

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { isJsonMap } from '../../foundation';
 import { NativeBridge } from '../../native_bridge';
+import { isLaunchableUrl, urlLauncher } from '../../platform';
 import { appEnvText, byService, IAuth, ILaunch, ILogger, IRoot, IShare } from '../../service_manager';
 import { I18nManager, languageTag } from '../../tvi18n';
 import { TavrixCookieManager } from '../cookie/cookie_manager';
@@ -166,37 +167,6 @@ export const LAUNCHABLE_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
 
 export const URL_SCHEME_REFUSED = 'Url scheme not supported';
 
-export interface UrlLauncher {
-  canLaunch(url: string): Promise<boolean>;
-  launch(url: string): Promise<void>;
-}
-
-export const browserUrlLauncher: UrlLauncher = {
-  canLaunch: (url) => {
-    try {
-      return Promise.resolve(LAUNCHABLE_SCHEMES.includes(new URL(url).protocol));
-    } catch {
-      return Promise.resolve(false);
-    }
-  },
-  launch: (url) => {
-    window.open(url, '_blank', 'noopener,noreferrer');
-    return Promise.resolve();
-  },
-};
-
-let urlLauncher: UrlLauncher = browserUrlLauncher;
-export function setUrlLauncherForTesting(next: UrlLauncher | null): void {
-  urlLauncher = next ?? browserUrlLauncher;
-}
-
-function isLaunchable(url: string): boolean {
-  try {
-    return LAUNCHABLE_SCHEMES.includes(new URL(url).protocol);
-  } catch {
-    return false;
-  }
-}
 
 export class UrlLauncherAction extends BridgeAction {
   readonly methodNames = ['open'];
@@ -205,9 +175,10 @@ export class UrlLauncherAction extends BridgeAction {
     if (message.methodName !== 'open') return this.callbackWithNotImp(message);
     const url = param(message, 'url');
     if (typeof url !== 'string') return this.callbackWithFailure(message, 'Missing url parameter');
-    if (!isLaunchable(url)) return this.callbackWithFailure(message, URL_SCHEME_REFUSED);
+    if (!isLaunchableUrl(url, LAUNCHABLE_SCHEMES)) return this.callbackWithFailure(message, URL_SCHEME_REFUSED);
     try {
-      if (await urlLauncher.canLaunch(url)) await urlLauncher.launch(url);
+      const launcher = urlLauncher();
+      if (await launcher.canLaunch(url, LAUNCHABLE_SCHEMES)) await launcher.launch(url);
     } catch (error) {
       await this.callbackWithFailure(message, error instanceof Error ? error.message : String(error));
     }

@@ -49,11 +49,14 @@ const KIND_ICONS: Readonly<Record<string, KavoIcon>> = {
 /** The tickers the totals are priced with: the derivatives index prices and the spot last prices. */
 const PRICE_DATA = [DataType.contractBothFamiliesQuote, DataType.spotAllInstrument] as const;
 
-/** The user's own earn assets: the totals, the wallet, the coins and the holdings per kind. */
-export function AssetsHomePage(): ReactNode {
+/**
+ * The user's own earn assets: the totals, the wallet, the coins and the holdings per kind. `deps`
+ * replaces the app's account and markets (the page benchmark's stand-ins).
+ */
+export function AssetsHomePage(props: { readonly deps?: () => AssetsHomeDeps } = {}): ReactNode {
   const theme = useTheme();
   usePageData(PRICE_DATA);
-  const [model, state] = usePageModel(() => new AssetsHomeViewModel(appDeps()), { start: (m) => m.start(), lifecycle: true });
+  const [model, state] = usePageModel(() => new AssetsHomeViewModel((props.deps ?? appDeps)()), { start: (m) => m.start(), lifecycle: true });
   return (
     <div data-testid="kavo-assets-home" data-show={state.show} onClick={blurFocus} style={{ height: '100%', overflowY: 'auto', background: cssColor(theme.primaryBg), color: cssColor(theme.accentColor) }}>
       <TotalFoundsWidget header={state.header} show={state.show} onEye={() => model.toggleShow()} />

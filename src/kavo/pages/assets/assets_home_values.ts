@@ -89,6 +89,20 @@ export function pnlText(usd: Decimal, blank: boolean): string {
   return `${negative ? '-' : '+'}$${blank ? ' ' : ''}${amount} PNL`;
 }
 
+/** An amount of a coin in USD at this event's prices, as the answers' own values count it. */
+export function usdOf(amount: Decimal | undefined, coin: string, facts: PriceFacts): Decimal {
+  const value = amount ?? new ExactDecimal(0);
+  if (coin === 'USDT' || value.isZero()) return value;
+  return new ExactDecimal(value).mul(facts.price(coin));
+}
+
+/** The sum of items' USD values at this event's prices. */
+function usdSum<T>(items: readonly T[], amount: (item: T) => [Decimal | undefined, string], facts: PriceFacts): Decimal {
+  let total: Decimal = new ExactDecimal(0);
+  for (const item of items) total = total.add(usdOf(...amount(item), facts));
+  return total;
+}
+
 export interface HeaderTexts {
   readonly btcName: string;
   readonly equityBtc: string;
@@ -101,7 +115,7 @@ export interface HeaderTexts {
 
 /** The header's amounts: equity = the wallet and everything staked, then the wallet alone. */
 export function headerTexts(figures: EarnFigures, facts: PriceFacts, show: boolean): HeaderTexts {
-  const walletUsd = figures.balance?.totalUsd ?? new ExactDecimal(0);
+  const walletUsd = usdSum(figures.balance?.result ?? [], (model) => [model.balance, model.coin], facts);
   const equityUsd = figures.summary ? walletUsd.add(figures.summary.totalStakeUsd ?? 0) : walletUsd;
   const mask = (text: string): string => (show ? text : HIDDEN_AMOUNT);
   return {
@@ -137,8 +151,8 @@ export function productRows(figures: EarnFigures, facts: PriceFacts, show: boole
     const title = ProductTypeValue.productName(kind, i18n);
     let texts: { pnl: string; btc: string; fiat: string };
     if (hasData) {
-      const usd = product.stakeAmountUsd;
-      const daily = figures.daily[kind]?.todayTotalUsdPnl ?? new ExactDecimal(0);
+      const usd = usdSum(product.summaries ?? [], (model) => [model.totalLockedAmount, model.token.coinName ?? ''], facts);
+      const daily = usdSum(figures.daily[kind]?.todayPnl ?? [], (model) => [model.pnl, model.coin], facts);
       texts = {
         pnl: pnl === null ? '' : pnlText(daily, pnl === 'spaced'),
         btc: `${btcText(usd, facts)} BTC`,
@@ -152,9 +166,14 @@ export function productRows(figures: EarnFigures, facts: PriceFacts, show: boole
   });
 }
 
+/** What a coin's display figures were last worked out from, so an unchanged coin keeps them. */
+const figuredFrom = new WeakMap<KavoToken, { readonly amount: Decimal; readonly price: Decimal | null; readonly usd: Decimal }>();
+
 /**
  * Writes each coin's display figures from the wallet (a coin it lacks holds 0): the amount, its
- * USD value and that value rounded to the coin's digits, which the zero filter compares.
+ * USD value and that value rounded to the coin's digits, which the zero filter compares. A coin
+ * whose amount and price have not moved since keeps its figures (as objects too); a coin of no
+ * amount is worth 0 whatever its price.
  */
 export function writeCoinCaches(coins: readonly KavoToken[], balance: UserBalanceResp, facts: PriceFacts): void {
   const amounts = new Map<string, Decimal>();
@@ -162,10 +181,14 @@ export function writeCoinCaches(coins: readonly KavoToken[], balance: UserBalanc
   for (const coin of coins) {
     const name = coin.coinName ?? '';
     const amount = amounts.get(name) ?? new ExactDecimal(0);
-    const usd = name === 'USDT' ? amount : new ExactDecimal(amount).mul(facts.price(name));
+    const price = name === 'USDT' || amount.isZero() ? null : facts.price(name);
+    const last = figuredFrom.get(coin);
+    if (last && last.usd === coin.usdValue && last.amount.eq(amount) && (last.price === null ? price === null : price !== null && last.price.eq(price))) continue;
+    const usd = price === null ? (amount.isZero() ? new ExactDecimal(0) : amount) : new ExactDecimal(amount).mul(price);
     coin.balance = amount;
     coin.usdValue = usd;
     coin.usdValueFixed = usd.toDecimalPlaces(coin.assetPrecisionDigits ?? 8, ExactDecimal.ROUND_HALF_UP);
+    figuredFrom.set(coin, { amount, price, usd });
   }
 }
 
@@ -181,18 +204,31 @@ export interface CoinFilter {
   readonly search: string;
 }
 
-/** The coin rows from the coins' display figures: zero filter and search together. */
-export function coinRows(coins: readonly KavoToken[], filter: CoinFilter, facts: PriceFacts, show: boolean): CoinRowTexts[] {
+/** A coin's row and what it was written from, kept between events. */
+export type CoinRowMemo = WeakMap<KavoToken, { readonly from: readonly unknown[]; readonly row: CoinRowTexts }>;
+
+/**
+ * The coin rows from the coins' display figures: zero filter and search together. With `memo`, a
+ * coin whose figures, currency and mask have not changed keeps its row object, so its view is not
+ * drawn again.
+ */
+export function coinRows(coins: readonly KavoToken[], filter: CoinFilter, facts: PriceFacts, show: boolean, memo?: CoinRowMemo): CoinRowTexts[] {
   const search = filter.search.toLowerCase();
+  const rate = facts.exchangeRate.toString();
   return coins
     .filter((coin) => !filter.hideZero || coin.usdValueFixed.gt(0))
     .filter((coin) => search === '' || (coin.coinName ?? '').toLowerCase().includes(search))
     .map((coin) => {
+      const from = [coin.coinName, coin.balance, coin.usdValue, show, facts.currency, rate];
+      const kept = memo?.get(coin);
+      if (kept && kept.from.every((value, i) => value === from[i])) return kept.row;
       const digits = coin.assetPrecisionDigits ?? 8;
-      return {
+      const row = {
         name: coin.coinName ?? '',
         amount: show ? coinFormat(coin.balance, digits) : HIDDEN_AMOUNT,
         fiat: `${show ? fiatText(coin.usdValue, facts, digits) : HIDDEN_AMOUNT} ${facts.currency}`,
       };
+      memo?.set(coin, { from, row });
+      return row;
     });
 }

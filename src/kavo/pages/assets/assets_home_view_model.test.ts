@@ -18,6 +18,7 @@ import { AssetsHomeViewModel, type AssetsHomeDeps } from './assets_home_view_mod
 const BTC = 1;
 const USDT = 5;
 const WOO = 88;
+const ETH = 2;
 const KEY = 'kFinanceIsShowMoneyKey';
 
 /** Derivatives index prices that a test can move; the spot side is empty. */
@@ -216,6 +217,24 @@ describe('the coin rows', () => {
     expect(coin('ETH')).toEqual({ name: 'ETH', amount: '0.00000000', fiat: '0.00000000 USD' });
     account.balanceSubject.next(wallet([[BTC, 150_000_000]]));
     expect([coin('BTC')!.amount, coin('ETH')!.amount]).toEqual(['1.50000000', '0.00000000']);
+  });
+  it('keeps the row of a coin whose figures did not move on a ticker, and writes the moved coin\'s anew', () => {
+    const index: Record<string, string> = { BTCUSD: '20000', WOOUSD: '0.5', ETHUSD: '1000' };
+    const { model, account, state, prices, coin } = page({ index });
+    account.balanceSubject.next(wallet([[BTC, 100_000_000], [WOO, 1_000_000_000], [ETH, 0]]));
+    const before = new Map(state().coins.map((row) => [row.name, row]));
+    index['WOOUSD'] = '0.75';
+    index['ETHUSD'] = '1200';
+    prices.ticks.next({} as SpotInstrument);
+    const moved = state().coins.filter((row) => row !== before.get(row.name)).map((row) => row.name);
+    // ETH's price moved, but no ETH is held: its row stays.
+    expect(moved).toEqual(['WOO']);
+    expect(coin('WOO')!.fiat).toBe('7.50000000 USD');
+    // A new wallet answer of the same amounts leaves BTC's row; the eye writes every row.
+    account.balanceSubject.next(wallet([[BTC, 100_000_000], [WOO, 1_000_000_000]]));
+    expect(coin('BTC')).toBe(before.get('BTC'));
+    model.toggleShow();
+    expect(state().coins.some((row) => row === before.get(row.name))).toBe(false);
   });
 });
 

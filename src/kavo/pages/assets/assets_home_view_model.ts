@@ -11,6 +11,7 @@ import {
   headerTexts,
   productRows,
   writeCoinCaches,
+  type CoinRowMemo,
   type CoinRowTexts,
   type EarnFigures,
   type HeaderTexts,
@@ -65,6 +66,7 @@ export interface AssetsHomeState {
  */
 export class AssetsHomeViewModel extends BaseViewModel<AssetsHomeState> {
   private figures: EarnFigures = { balance: undefined, summary: undefined, daily: {} };
+  private readonly rowMemo: CoinRowMemo = new WeakMap();
 
   constructor(private readonly deps: AssetsHomeDeps) {
     const show = deps.showFlag.get();
@@ -108,7 +110,7 @@ export class AssetsHomeViewModel extends BaseViewModel<AssetsHomeState> {
     this.setState({
       ...next,
       header: headerTexts(this.figures, facts, next.show),
-      coins: coinRows(coins, next, facts, next.show),
+      coins: coinRows(coins, next, facts, next.show, this.rowMemo),
       products: productRows(this.figures, facts, next.show, this.deps.i18n()),
     });
   }

@@ -17,13 +17,14 @@ import { KycAccount } from '../../service/kyc_account';
 import { TrackManager } from '../../track/track_manager';
 import { EarningCardProvider, ShareDataProvider } from './earning/earning_providers';
 import { EarningCard } from './earning/earning_views';
+import { introductionOf } from './introduction/token_introduction';
 import { displayStatusKey, formatDisplayAmount, LaunchPoolContentListViewModel, type LaunchPoolDeps } from './launch_pool_view_model';
 
 export interface LaunchPoolContentListViewProps {
   /** The centre's "Show available only" switch. */
   readonly availability: BehaviorSubject<boolean>;
-  /** What an introduction item shows; nothing where none is given. */
-  readonly introduction?: (item: LaunchPoolProduct) => ReactNode;
+  /** What an introduction item shows (the coin's introduction card unless told); null draws it as a pool. */
+  readonly introduction?: (item: LaunchPoolProduct) => ReactNode | null;
 }
 
 function appDeps(): LaunchPoolDeps {
@@ -56,7 +57,11 @@ export function LaunchPoolContentListView(props: LaunchPoolContentListViewProps)
         onRefresh={() => model.onRefreshAction()}
         itemBuilder={(item) => {
           if (!(item instanceof LaunchPoolProduct)) return <div style={{ width: 0, height: 0 }} />;
-          if (item.displayItemType === LaunchPoolDisplayItemType.introduction) return props.introduction?.(item) ?? null;
+          if (item.displayItemType === LaunchPoolDisplayItemType.introduction) {
+            // Made each time the item shows, so its texts and rules page follow the current language; a coin without a card shows as a pool.
+            const card = (props.introduction ?? ((intro: LaunchPoolProduct) => introductionOf(intro.coin)))(item);
+            if (card !== null) return card;
+          }
           if (item.displayItemType === LaunchPoolDisplayItemType.studyToEarn || item.displayItemType === LaunchPoolDisplayItemType.shareToEarn) {
             // Made each time the item shows, so a card carries the addresses of the current language.
             const cards = EarningCardProvider.instance;

@@ -6,7 +6,7 @@ import { DialogManager, RoundButton, cssColor, useCloseRoute, usePageModel, useT
 import { useI18n } from '../../../tvi18n';
 import type { UpgradeNotice } from '../../update/update_info';
 import { UpdateViewModel } from './update_view_model';
-import type { UrlLauncher } from '../../update/url_launcher';
+import type { UrlLauncher } from '../../../platform';
 import betaPicture from './assets/beta_bg.svg';
 import updatePicture from './assets/update_bg.svg';
 import './update.css';
@@ -86,7 +86,7 @@ export function UpdatePage(props: { notice: UpgradeNotice; launcher?: UrlLaunche
             enabled
             dimmed={false}
             testId="update-now"
-            onTap={() => model.updateNow()}
+            onTap={() => void model.updateNow()}
           />
         </div>
       </div>

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Update } from '../../update/update_info';
 import { UpdateViewModel } from './update_view_model';
-import { isWebAddress, type UrlLauncher } from '../../update/url_launcher';
+import { RecordingUrlLauncher } from '../../../platform';
 
-function model(url: string, forceUpdate = false): { vm: UpdateViewModel; close: () => void; launcher: UrlLauncher } {
+function model(url: string, forceUpdate = false): { vm: UpdateViewModel; close: () => void; launcher: RecordingUrlLauncher } {
   const close = vi.fn();
-  const launcher = { canLaunch: vi.fn(isWebAddress), launchExternal: vi.fn() };
+  const launcher = new RecordingUrlLauncher();
   const vm = new UpdateViewModel({ info: new Update('1.2.0', 'notes', forceUpdate, url), beta: false }, close, launcher);
   return { vm, close, launcher };
 }
@@ -18,11 +18,10 @@ describe('update card', () => {
     ['a data address', 'data:text/html,<b>x</b>', false],
     ['no address', '', false],
     ['a store scheme a browser cannot open', 'market://details?id=x', false],
-  ])('opens %s outside the app only when it can', (_case, url, opens) => {
+  ])('opens %s outside the app only when it can', async (_case, url, opens) => {
     const { vm, launcher } = model(url);
-    vm.updateNow();
-    expect(launcher.launchExternal).toHaveBeenCalledTimes(opens ? 1 : 0);
-    if (opens) expect(launcher.launchExternal).toHaveBeenCalledWith(url);
+    await vm.updateNow();
+    expect(launcher.opened).toEqual(opens ? [url] : []);
   });
 
   it('closes an optional notice and never a forced one', () => {

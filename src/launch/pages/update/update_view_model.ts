@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../../foundation';
 import type { Update, UpgradeNotice } from '../../update/update_info';
-import { browserUrlLauncher, type UrlLauncher } from '../../update/url_launcher';
+import { urlLauncher, type UrlLauncher } from '../../../platform';
 
 export interface UpdateState {
   readonly info: Update;
@@ -14,15 +14,15 @@ export class UpdateViewModel extends BaseViewModel<UpdateState> {
   constructor(
     notice: UpgradeNotice,
     private readonly close: () => void,
-    private readonly launcher: UrlLauncher = browserUrlLauncher,
+    private readonly launcher: UrlLauncher = urlLauncher(),
   ) {
     super({ info: notice.info, beta: notice.beta, showClose: !notice.info.forceUpdate });
   }
 
-  /** Opens the download address outside the app when the platform can; the card stays. */
-  updateNow(): void {
+  /** Opens the download address (a web page only) outside the app when the platform can; the card stays. */
+  async updateNow(): Promise<void> {
     const url = this.getSnapshot().info.url;
-    if (this.launcher.canLaunch(url)) this.launcher.launchExternal(url);
+    if (await this.launcher.canLaunch(url)) await this.launcher.launch(url);
   }
 
   /** Closes an optional notice; a forced one cannot be closed. */

@@ -2,12 +2,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { KavoEarnPages } from '../../../../platform';
 import { I18nManager, makeLocale } from '../../../../tvi18n';
 import { Token } from '../../../account/kavo_account_property';
-import { canLaunchUrl, configLanguageTag, EarningCardProvider, ShareDataProvider, type ConfigReader } from './earning_providers';
+import { configLanguageTag, EarningCardProvider, ShareDataProvider, type ConfigReader } from './earning_providers';
 
 const PAGES: KavoEarnPages = {
   studyForms: { woo: 'https://forms.example/woo-study', devt: 'https://forms.example/devt-study', run: 'https://forms.example/run-study' },
   shareForms: { woo: 'https://forms.example/woo-share', devt: 'https://forms.example/devt-share', run: 'https://forms.example/run-share' },
   wooLinks: { facebook: 'https://f.example', twitter: 'https://t.example', instagram: 'https://i.example', telegram: 'https://tg.example', discord: 'https://d.example', line: 'https://l.example' },
+  blogHost: 'https://blog.example',
+  videoHost: 'https://video.example',
+  websites: { bit: 'https://bit.example', woo: 'https://woo.example', gm: 'https://gm.example', trvl: 'https://trvl.example', devt: 'https://devt.example', run: 'https://run.example' },
 };
 
 /** Files by name; a name not in the table cannot be read. */
@@ -92,20 +95,5 @@ describe('the earning cards', () => {
     expect(spy.mock.calls).toEqual([['devt']]);
     woo.shareData!();
     expect(spy.mock.calls).toEqual([['devt'], ['woo']]);
-  });
-});
-
-describe('which addresses open', () => {
-  it.each<[string, boolean]>([
-    ['https://forms.example/a', true],
-    ['http://forms.example/a', true],
-    ['javascript:alert(1)', false],
-    [' JavaScript:alert(1)', false],
-    ['data:text/html,hi', false],
-    ['//host/path', false],
-    ['', false],
-    [' https://forms.example/a', false],
-  ])('%j → %s', (address, opens) => {
-    expect(canLaunchUrl(address)).toBe(opens);
   });
 });

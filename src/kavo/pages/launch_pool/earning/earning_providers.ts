@@ -190,13 +190,3 @@ export class EarningCardProvider {
     return { kind: 'share', coinName: event.toUpperCase(), prize: PRIZES[event].share, shareData: () => taken ?? this.shares().shareData(event) };
   }
 }
-
-/** Whether an address may open outside the app: http and https only (a script or data address never). */
-export function canLaunchUrl(address: string): boolean {
-  try {
-    const url = new URL(address);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && address.trim() === address && url.host !== '';
-  } catch {
-    return false;
-  }
-}

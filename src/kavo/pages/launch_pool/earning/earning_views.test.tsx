@@ -45,19 +45,19 @@ function sheet(data: ShareData): HTMLElement {
 const links = { facebook: 'https://fb.example', twitter: '', instagram: '', telegram: '', discord: '', line: 'javascript:alert(1)' };
 
 describe('the share sheet', () => {
-  it('shows the networks with a link; Submit closes its own route, then opens the form', () => {
+  it('shows the networks with a link; Submit closes its own route, then opens the form', async () => {
     const host = sheet({ links, submitUrl: 'https://forms.example/proof' });
     expect([...host.querySelectorAll('[data-testid="kavo-share-network"]')].map((b) => b.getAttribute('data-network'))).toEqual(['facebook', 'line']);
-    act(() => host.querySelector<HTMLElement>('[data-testid="kavo-share-submit"]')!.click());
+    await act(async () => host.querySelector<HTMLElement>('[data-testid="kavo-share-submit"]')!.click());
     expect(steps).toEqual(['close', 'open:https://forms.example/proof']);
   });
 
-  it('opens nothing but http(s): a script link gives the empty error toast, and the sheet stays', () => {
+  it('opens nothing but http(s): a script link gives the empty error toast, and the sheet stays', async () => {
     const host = sheet({ links, submitUrl: 'data:text/html,x' });
-    act(() => host.querySelector<HTMLElement>('[data-network="line"]')!.click());
-    act(() => host.querySelector<HTMLElement>('[data-network="facebook"]')!.click());
+    await act(async () => host.querySelector<HTMLElement>('[data-network="line"]')!.click());
+    await act(async () => host.querySelector<HTMLElement>('[data-network="facebook"]')!.click());
     expect(steps).toEqual(['toast:', 'open:https://fb.example']);
-    act(() => host.querySelector<HTMLElement>('[data-testid="kavo-share-submit"]')!.click());
+    await act(async () => host.querySelector<HTMLElement>('[data-testid="kavo-share-submit"]')!.click());
     expect(steps.slice(2)).toEqual(['close', 'toast:']);
   });
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { pt } from '../../../../foundation';
+import { urlLauncher } from '../../../../platform';
 import { RouteRegistry, TvNavigator } from '../../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../../tvi18n';
 import { BToast, cssColor, textStyleCss, TvCard, TvFullScreenPop, useCloseRoute, useTheme } from '../../../../tvui';
@@ -8,21 +9,22 @@ import { CommonBtn } from '../../../component/common_btn';
 import { KavoRoutes, KEY_SHARE_ITEM_DATA } from '../../../route/kavo_route_names';
 import type { KavoRouteArgs } from '../../../route/kavo_routes';
 import { TrackManager } from '../../../track/track_manager';
-import { canLaunchUrl, SHARE_NETWORKS, type EarningCardData, type ShareData } from './earning_providers';
+import { SHARE_NETWORKS, type EarningCardData, type ShareData } from './earning_providers';
 
 /** Opens an outside page in a new tab; anything but an http(s) address gives the error toast and opens nothing. */
-export function launchOutside(address: string): void {
-  if (!canLaunchUrl(address)) {
+export async function launchOutside(address: string): Promise<void> {
+  const launcher = urlLauncher();
+  if (!(await launcher.canLaunch(address))) {
     BToast.error('');
     return;
   }
-  globalThis.open?.(address, '_blank', 'noopener');
+  await launcher.launch(address);
 }
 
 function openCard(card: EarningCardData): void {
   TrackManager.instance.trackOrderClickEvent(card.kind === 'study' ? 'Learn to Earn' : 'Share to Earn', '', card.coinName, '', ProductType.launchPool);
   if (card.kind === 'study') {
-    launchOutside(card.studyUrl ?? '');
+    void launchOutside(card.studyUrl ?? '');
     return;
   }
   const navigator = TvNavigator.of(RouteRegistry.rootNavigatorKey.currentState ?? null);
@@ -108,7 +110,7 @@ export function ShareBottomDialog(props: { readonly args: KavoRouteArgs }): Reac
           <div style={{ fontSize: pt(14), color: cssColor(theme.grey4) }}>{i18n.kavoWooShareDialogTips}</div>
           <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: pt(40), marginTop: pt(16) }}>
             {SHARE_NETWORKS.filter((network) => share.links[network] !== '' && share.links[network] !== undefined).map((network) => (
-              <button key={network} type="button" data-testid="kavo-share-network" data-network={network} onClick={() => launchOutside(share.links[network])} style={{ border: 'none', background: 'none', padding: 0, marginBottom: pt(24), cursor: 'pointer' }}>
+              <button key={network} type="button" data-testid="kavo-share-network" data-network={network} onClick={() => void launchOutside(share.links[network])} style={{ border: 'none', background: 'none', padding: 0, marginBottom: pt(24), cursor: 'pointer' }}>
                 <NetworkIcon network={network} />
               </button>
             ))}
@@ -122,7 +124,7 @@ export function ShareBottomDialog(props: { readonly args: KavoRouteArgs }): Reac
             onTap={() => {
               // The sheet's own route closes, never whatever else is on top.
               close();
-              launchOutside(share.submitUrl);
+              void launchOutside(share.submitUrl);
             }}
           />
         </div>

@@ -1,0 +1,99 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { signInAs } from './support/accounts';
+import { reachTabPage } from './support/browser';
+import { earnCut, Exact, exchangePrice as priceOnExchange } from './support/kavo_prices';
+import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
+
+// Seeded earn users of this file, on its own exchange with a still clock, so prices stand.
+const HOLDER = 'kavoHoldings';
+const DUAL = 'kavoDual';
+
+let own: OwnExchangeFixture;
+const pageErrors: string[] = [];
+
+beforeAll(async () => {
+  own = await openFixtureOnOwnExchange('navigator', 142, pageErrors, { manualClock: true });
+  await reachTabPage(own.page);
+}, 90_000);
+
+afterAll(async () => {
+  await own?.close();
+});
+
+interface Fixture {
+  push(name: string, args?: unknown): void;
+  logout(): void;
+}
+const fixture = (page: Page) => ({
+  push: (name: string, args?: unknown) => page.evaluate(([route, routeArgs]) => (globalThis as unknown as { navigatorFixture: Fixture }).navigatorFixture.push(route as string, routeArgs), [name, args] as const),
+  logout: () => page.evaluate(() => (globalThis as unknown as { navigatorFixture: Fixture }).navigatorFixture.logout()),
+});
+
+
+const board = (page: Page) => page.getByTestId('kavo-detail-page').locator('[data-testid="kavo-board-value"], [data-testid="kavo-board-daily"]').allInnerTexts();
+
+async function openFromAssets(page: Page, kind: string): Promise<void> {
+  await fixture(page).push('kavo-assets-home-page');
+  await page.locator(`[data-testid="kavo-product-row"][data-kind="${kind}"]`).tap({ timeout: 20_000 });
+  await page.locator(`[data-testid="kavo-detail-page"][data-kind="${kind}"]`).waitFor({ timeout: 20_000 });
+}
+
+describe('the earn holdings page', () => {
+  it('shows a flexible holding\'s figures in BTC and USD, its cell and pop-up, Stake More, and empties on sign-out', async () => {
+    const { page } = own;
+    await signInAs(page, HOLDER);
+    await openFromAssets(page, 'flexibleStaking');
+    const btc = priceOnExchange(own.store, 'BTC');
+    await expect.poll(() => board(page), { timeout: 20_000 }).toEqual([`${earnCut(new Exact(2500).div(btc), 8)} BTC`, `${earnCut(new Exact('1.2345').div(btc), 8)} BTC`, '+0.00000000 BTC (Daily P&L)']);
+    await page.getByTestId('kavo-unit-switch').tap();
+    expect(await board(page)).toEqual(['2,500.00 USD', '1.23 USD', '+0.00 USD (Daily P&L)']);
+
+    const effective = page.getByTestId('kavo-order-list-effective');
+    const cell = effective.getByTestId('kavo-order-cell');
+    await expect.poll(() => cell.count(), { timeout: 15_000 }).toBe(1);
+    expect(await cell.getByTestId('kavo-order-value').allInnerTexts()).toEqual(['2,500.0000 USDT', '1.2345 USDT', '9% USDT']);
+    await cell.getByTestId('kavo-order-value').first().tap();
+    const popup = page.getByTestId('kavo-order-popup');
+    await popup.waitFor();
+    expect(Math.round((await popup.boundingBox())!.height)).toBe(380);
+    expect(await popup.getByTestId('kavo-order-popup-row').count()).toBe(7);
+    await page.goBack();
+    await popup.waitFor({ state: 'detached' });
+
+    // The purchase page asks for the holding's product.
+    const detail = page.waitForRequest((request) => request.url().endsWith('/s1/kavo/get-product-detail'));
+    await cell.getByTestId('kavo-stake-more').tap();
+    await page.locator('[data-testid="kavo-purchase-page"][data-kind="flexibleStaking"]').waitFor({ timeout: 15_000 });
+    expect((await detail).postDataJSON()).toMatchObject({ product_id: 'fl-usdt-1' });
+    await page.goBack();
+    await page.getByTestId('kavo-purchase-page').waitFor({ state: 'detached' });
+
+    await fixture(page).logout();
+    await expect.poll(() => page.getByTestId('kavo-order-cell').count(), { timeout: 10_000 }).toBe(0);
+    for (const route of ['kavo-detail-page', 'kavo-assets-home']) {
+      await page.goBack();
+      await page.getByTestId(route).waitFor({ state: 'detached' });
+    }
+    expect(pageErrors).toEqual([]);
+  }, 60_000);
+
+  it('prices the 25 effective dual orders as the exchange does', async () => {
+    const { page } = own;
+    await signInAs(page, DUAL);
+    await openFromAssets(page, 'dualAssets');
+    await expect.poll(() => page.getByTestId('kavo-order-list-effective').getByTestId('kavo-order-cell').count(), { timeout: 15_000 }).toBe(25);
+    // Each order pays back in USDT at the benchmark while BTC stands above it, else in BTC.
+    const btc = priceOnExchange(own.store, 'BTC');
+    let usd = new Exact(0);
+    for (let i = 0; i < 25; i++) {
+      const amount = new Exact('0.01').add(new Exact(i).div(1000));
+      const factor = new Exact('0.2').div(365).mul(30).add(1);
+      usd = usd.add(btc.gte(43000) ? amount.mul(43000).mul(factor) : amount.mul(factor).mul(btc));
+    }
+    await page.getByTestId('kavo-unit-switch').tap();
+    await expect.poll(() => page.getByTestId('kavo-board-right').getByTestId('kavo-board-value').innerText(), { timeout: 15_000 }).toBe(`${earnCut(usd, 2)} USD`);
+    expect(await page.getByTestId('kavo-board-daily').count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+  }, 60_000);
+});
