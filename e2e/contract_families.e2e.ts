@@ -28,7 +28,7 @@ afterAll(async () => {
 describe('prices of both contract families', () => {
   it('with BTCUSDT current the Inverse Perpetual tab shows BTCUSD live, and the inverse tickers go when no such list shows', async () => {
     const page = own.page;
-    await expect.poll(() => page.getByTestId('market-symbol-button').first().textContent(), { timeout: 15_000 }).toMatch(/BTCUSDT/);
+    await expect.poll(() => page.getByTestId('trading-symbol-button').first().textContent(), { timeout: 15_000 }).toMatch(/BTCUSDT/);
     // The trading page shows only its own family: nothing on the inverse channel.
     await expect.poll(inverseTickers, { timeout: 10_000 }).toBe(false);
     await page.getByTestId('bottom-bar-item-market').tap();
