@@ -1,6 +1,8 @@
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import { startExchange, type RunningExchange } from '../server/app';
 import type { CatalogueCoin } from '../server/asset_catalogue';
 
 /** Helpers the page benchmarks share: figures, waits, the harness fixtures and a CPU profile. */
@@ -16,6 +18,14 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Where the client and the test harness are built. */
 export const BUILT = { dist: path.join(root, 'dist'), harness: path.join(root, 'dist-harness') };
+
+/** A local exchange serving the built client with the test harness under "/__harness"; both must be built. */
+export async function startHarnessExchange(seed: number): Promise<RunningExchange> {
+  if (!existsSync(path.join(BUILT.dist, 'index.html')) || !existsSync(path.join(BUILT.harness, 'index.html'))) {
+    throw new Error('build first: npm run build && npm run build:test-variants');
+  }
+  return startExchange({ port: 0, staticDir: BUILT.dist, seed, extraStatic: [{ mount: '/__harness', dir: BUILT.harness }] });
+}
 
 /** One event of a DevTools trace. */
 export interface TraceEvent {

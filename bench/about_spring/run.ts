@@ -7,13 +7,10 @@
  *
  *   npm run build && npm run build:test-variants && npx tsx bench/about_spring/run.ts
  */
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 import { PHONE, launchBrowser, reachTabPage } from '../../e2e/support/browser';
 import { reactHookStandIn } from '../../e2e/support/react_hook';
 import { Finger } from '../../e2e/support/touch';
-import { startExchange } from '../../server/app';
-import { BUILT, applyCpuSlowdown, percentile } from '../browser_bench';
+import { applyCpuSlowdown, percentile, startHarnessExchange } from '../browser_bench';
 import { sized } from '../smoke';
 
 const RUNS = sized(5, 1);
@@ -31,8 +28,7 @@ const PROBE = `(() => {
 })();`;
 
 async function main(): Promise<void> {
-  if (!existsSync(path.join(BUILT.harness, 'index.html'))) throw new Error('build first: npm run build && npm run build:test-variants');
-  const exchange = await startExchange({ port: 0, staticDir: BUILT.dist, seed: 152, extraStatic: [{ mount: '/__harness', dir: BUILT.harness }] });
+  const exchange = await startHarnessExchange(152);
   const browser = await launchBrowser();
   try {
     const context = await browser.newContext(PHONE);

@@ -7,12 +7,9 @@
  *
  *   npx tsx bench/capture_pages/run.ts
  */
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 import { chromium, type CDPSession } from 'playwright-core';
-import { startExchange } from '../../server/app';
 import { chromiumPath } from '../../e2e/support/chromium';
-import { BUILT, ms, percentile, printCpuProfile, sleep, startFrameGaps, stopFrameGaps } from '../browser_bench';
+import { ms, percentile, printCpuProfile, sleep, startFrameGaps, stopFrameGaps, startHarnessExchange } from '../browser_bench';
 import { sized } from '../smoke';
 
 const CALLS = sized(10_001, 500);
@@ -30,8 +27,7 @@ async function mainThread(cdp: CDPSession): Promise<Parts> {
 const minus = (a: Parts, b: Parts): Parts => Object.fromEntries(PARTS.map((name) => [name, a[name] - b[name]])) as Parts;
 
 async function main(): Promise<void> {
-  if (!existsSync(path.join(BUILT.harness, 'index.html'))) throw new Error('build first: npm run build:test-variants');
-  const exchange = await startExchange({ port: 0, staticDir: BUILT.dist, seed: 35, extraStatic: [{ mount: '/__harness', dir: BUILT.harness }] });
+  const exchange = await startHarnessExchange(35);
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });

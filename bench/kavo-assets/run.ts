@@ -13,12 +13,9 @@
  *
  *   npm run build && npm run build:test-variants && npx tsx bench/kavo-assets/run.ts
  */
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 import { PHONE, launchBrowser } from '../../e2e/support/browser';
 import type { KavoAssetsSizes } from '../../e2e/harness/support/kavo_assets_app';
-import { startExchange } from '../../server/app';
-import { BUILT, applyCpuSlowdown, fixture, mainThreadTime, percentile, printCpuProfile, sleep, until } from '../browser_bench';
+import { applyCpuSlowdown, fixture, mainThreadTime, percentile, printCpuProfile, sleep, until, startHarnessExchange } from '../browser_bench';
 import { sized } from '../smoke';
 
 const SIZES: KavoAssetsSizes = { coins: 150, wallet: 60, tickers: 30 };
@@ -26,8 +23,7 @@ const SECONDS = sized(10, 2);
 const MOUNTS = sized(5, 1);
 
 async function main(): Promise<void> {
-  if (!existsSync(path.join(BUILT.harness, 'index.html'))) throw new Error('build first: npm run build && npm run build:test-variants');
-  const exchange = await startExchange({ port: 0, staticDir: BUILT.dist, seed: 141, extraStatic: [{ mount: '/__harness', dir: BUILT.harness }] });
+  const exchange = await startHarnessExchange(141);
   const browser = await launchBrowser();
   try {
     const context = await browser.newContext(PHONE);

@@ -10,11 +10,8 @@
  *
  *   npm run build && npm run build:test-variants && npx tsx bench/kavo-tiles/run.ts
  */
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 import { PHONE, launchBrowser } from '../../e2e/support/browser';
-import { startExchange } from '../../server/app';
-import { BUILT, applyCpuSlowdown, mainThreadTime, percentile, printCpuProfile, sleep } from '../browser_bench';
+import { applyCpuSlowdown, mainThreadTime, percentile, printCpuProfile, sleep, startHarnessExchange } from '../browser_bench';
 import { sized } from '../smoke';
 
 const TILES = Number(process.env.KAVO_TILES ?? 60);
@@ -22,8 +19,7 @@ const SECONDS = sized(10, 2);
 const MOUNTS = sized(5, 1);
 
 async function main(): Promise<void> {
-  if (!existsSync(path.join(BUILT.harness, 'index.html'))) throw new Error('build first: npm run build && npm run build:test-variants');
-  const exchange = await startExchange({ port: 0, staticDir: BUILT.dist, seed: 138, extraStatic: [{ mount: '/__harness', dir: BUILT.harness }] });
+  const exchange = await startHarnessExchange(138);
   const browser = await launchBrowser();
   try {
     const context = await browser.newContext(PHONE);

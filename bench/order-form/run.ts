@@ -14,12 +14,9 @@
  *
  *   npx tsx bench/order-form/run.ts
  */
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
-import { startExchange } from '../../server/app';
 import { chromiumPath } from '../../e2e/support/chromium';
-import { applyCpuSlowdown, fixture, ms, percentile, printCpuProfile, until , BUILT, type TraceEvent } from '../browser_bench';
+import { applyCpuSlowdown, fixture, ms, percentile, printCpuProfile, until, type TraceEvent, startHarnessExchange } from '../browser_bench';
 import { sized } from '../smoke';
 
 type Json = Record<string, unknown>;
@@ -66,10 +63,7 @@ async function busyPerPush(cdp: CDPSession, during: () => Promise<unknown>): Pro
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(path.join(BUILT.dist, 'index.html')) || !existsSync(path.join(BUILT.harness, 'index.html'))) {
-    throw new Error('build first: npm run build && npm run build:test-variants');
-  }
-  const exchange = await startExchange({ port: 0, staticDir: BUILT.dist, seed: 70, extraStatic: [{ mount: '/__harness', dir: BUILT.harness }] });
+  const exchange = await startHarnessExchange(70);
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
   try {
     const opened = (await fetch(`${exchange.url}/__test/derivatives/open-account`, {

@@ -19,13 +19,10 @@
  *
  *   npx tsx bench/trading-page/run.ts
  */
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 import { chromium, type CDPSession } from 'playwright-core';
-import { startExchange } from '../../server/app';
 import { chromiumPath } from '../../e2e/support/chromium';
 import { Finger } from '../../e2e/support/touch';
-import { fixture, ms, percentile, printCpuProfile, sleep, until , BUILT, type TraceEvent } from '../browser_bench';
+import { fixture, ms, percentile, printCpuProfile, sleep, until, type TraceEvent, startHarnessExchange } from '../browser_bench';
 import { sized } from '../smoke';
 import { reactHookStandIn } from '../../e2e/support/react_hook';
 
@@ -71,10 +68,7 @@ async function mainThreadBusy(cdp: CDPSession, during: () => Promise<unknown>): 
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(path.join(BUILT.dist, 'index.html')) || !existsSync(path.join(BUILT.harness, 'index.html'))) {
-    throw new Error('build first: npm run build && npm run build:test-variants');
-  }
-  const exchange = await startExchange({ port: 0, staticDir: BUILT.dist, seed: 77, extraStatic: [{ mount: '/__harness', dir: BUILT.harness }] });
+  const exchange = await startHarnessExchange(77);
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
   try {
     const opened = await control(exchange.url, 'derivatives/open-account', {
