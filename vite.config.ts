@@ -82,12 +82,34 @@ function entryChunkSet(): { readonly plugin: Plugin; readonly loaded: ReadonlySe
 
 const entryChunks = entryChunkSet();
 
+/**
+ * axios's fetch adapter, left out of the build: a browser has XMLHttpRequest, which comes first
+ * in axios's default adapter list, so the fetch adapter never runs; with it stood in for, it
+ * answers as not supported by the environment. The proxy road brings its own adapter.
+ */
+function axiosWithoutFetchAdapter(): Plugin {
+  const standIn = '\0axios-fetch-adapter-left-out';
+  return {
+    name: 'tavrix-axios-without-fetch-adapter',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === './fetch.js' && importer && /\/node_modules\/axios\/lib\/adapters\/adapters\.js$/.test(importer)) return standIn;
+      return null;
+    },
+    load(id) {
+      if (id !== standIn) return null;
+      return 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;\n';
+    },
+  };
+}
+
 // The dev server forwards the exchange's REST and websocket paths to a local exchange started
 // with `npm run server`, so the client behaves as it does when the exchange serves it.
 const exchange = process.env.TAVRIX_EXCHANGE_URL ?? 'http://127.0.0.1:8787';
 
 export default defineConfig({
-  plugins: [react(), firstScreen.plugin, entryChunks.plugin],
+  plugins: [react(), axiosWithoutFetchAdapter(), firstScreen.plugin, entryChunks.plugin],
   envPrefix: 'TAVRIX_',
   // A package's ES2015 build where it has one (rxjs): classes as they are, with no helper library
   // and no down-levelled code in the first screen.
