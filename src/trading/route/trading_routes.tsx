@@ -9,11 +9,18 @@ import { exitPriceTipContent, FullscreenTipDialog } from '../modules/trading_his
  * the views other modules lend its Trade page, which would otherwise be asked for only once the
  * page has arrived and rendered (a round each on a slow link).
  */
-const ContractTabPage = lazyPage(() => {
+const ContractTabPage = lazyPage(async () => {
+  // Each in a task of its own, after the tap's: asking for a chunk lists its preloads (some forty
+  // elements for the tab), which would make the tap's task a long one.
+  await nextTask();
+  const page = import('../pages/contract_tab/contract_tab_page');
+  await nextTask();
   void byService(IContractMarket)?.preloadContractTradeViews();
   void byService(IMarket)?.preloadContractTradeViews();
-  return import('../pages/contract_tab/contract_tab_page').then((m) => m.ContractTabPage);
+  return (await page).ContractTabPage;
 });
+
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The derivatives tab; the root tab page builds it inside the tab. */
 export const CONTRACT_TAB_PAGE = 'trading/contract_tab';
