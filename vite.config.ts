@@ -100,6 +100,21 @@ function tabPageModules(): { readonly plugin: Plugin; readonly groups: readonly 
         members.set(name, reached);
       }
     },
+    // What the grouping is for: only the feature's own lazily loaded code fetches the tab's file.
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).flatMap((file) => (file.type === 'chunk' ? [file] : []));
+      for (const { name, page, sharedWith } of TAB_PAGES) {
+        const tabFile = chunks.find((chunk) => chunk.moduleIds.some((id) => page.test(id)))?.fileName;
+        if (!tabFile) continue;
+        for (const chunk of chunks) {
+          if (!chunk.imports.includes(tabFile)) continue;
+          const outside = chunk.moduleIds.filter((id) => !sharedWith.test(id) && !LEFT_TO_TREE_SHAKING.test(id));
+          if (chunk.isEntry || outside.length > 0) {
+            this.error(`${chunk.fileName} imports the ${name} tab's file, for ${outside.slice(0, 3).join(', ') || 'the entry'}`);
+          }
+        }
+      }
+    },
   };
   // Only the group's own modules: with their dependencies the kit's modules would come along, and
   // every page using one would fetch the tab.
