@@ -28,6 +28,8 @@ class FakeSocket implements WsSocket {
   add(bytes: Uint8Array): void {
     this.sent.push(...this.reader.push(Buffer.from(bytes)));
   }
+  addStream: WsSocket['addStream'] = (stream) =>
+    new Promise((resolve, reject) => void stream.listen((bytes) => this.add(bytes), { onDone: () => resolve(this), onError: reject, cancelOnError: true }));
   close = async (): Promise<unknown> => void (this.closed += 1);
   destroy(): void {}
   getNetState = () => null;
