@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { exchangeWithNodes } from '../../../server/proxy_nodes/test_exchange';
 import { NodeType } from '../config/cts_enums';
 import { Cts } from '../cts';
+import { setCtsMonitorsForTesting } from '../monitor/cts_monitors';
 import { startTransportOverWebSockets, stopTransport } from '../socket/exchange_fixture';
 import { CtsWebSocket, type WsMessage } from './cts_web_socket';
 
@@ -19,6 +20,7 @@ beforeEach(async () => {
 afterEach(() => {
   vi.restoreAllMocks();
   Object.assign(node().behaviour, { wsRefuse: null, wsNoAnswer: false, dropPong: false });
+  setCtsMonitorsForTesting({ timeout: null, connect: null });
   stopTransport();
 });
 
@@ -48,6 +50,34 @@ describe('the websocket through a node', () => {
     await expect(CtsWebSocket.connect(url('/realtime_public'), NodeType.public)).rejects.toThrow(`cts ws connect failed, parseCode = 5, proxyHost:127.0.0.1,proxyPort:${node().port}`);
     node().behaviour.wsRefuse = null;
     await expect(CtsWebSocket.connect(url('/elsewhere'), NodeType.public)).rejects.toThrow(/parseCode = 4,/);
+  });
+
+  it('gives up at 3 s on a node that never answers, and counts the time-out', async () => {
+    node().behaviour.wsNoAnswer = true;
+    const counted: string[] = [];
+    setCtsMonitorsForTesting({ timeout: { timeout: (h, _t, p) => void counted.push(`${h}:${p}`), connected: () => undefined }, connect: null });
+    const started = Date.now();
+    await expect(CtsWebSocket.connect(url('/realtime_public'), NodeType.public)).rejects.toThrow(`cts connect timeout,节点没有回复ws连接结果,proxyHost:127.0.0.1,proxyPort:${node().port}`);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(2_900);
+    expect(counted).toEqual([`127.0.0.1:${node().port}`]);
+  });
+
+  it("reaches the client as a close when the exchange drops its socket, told once", async () => {
+    const ws = await CtsWebSocket.connect(url('/realtime_public'), NodeType.public);
+    received(ws);
+    let closed = 0;
+    ws.onClosed = () => void (closed += 1);
+    ws.add('{"op":"subscribe","args":["instrument_info.100ms.BTCUSDT"]}');
+    await vi.waitFor(() => expect([...node().connections].find((c) => c.ws !== null)?.ws?.toExchange).toHaveLength(1));
+    const answer = await fetch(`${file.exchange.url}/__test/realtime/drop`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/realtime_public' }),
+    });
+    expect(answer.status).toBe(200);
+    await vi.waitFor(() => expect([ws.closeCode !== null, ws.readyState, closed]).toEqual([true, 3, 1]));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(closed).toBe(1);
   });
 
   it("takes the node's close code and reason", async () => {
