@@ -68,7 +68,7 @@ function publicInUse(): number {
 }
 
 describe('the realtime channels with the proxy transport on', () => {
-  it('stream the trading page through the nodes: the book and ticker move, and a placed order arrives by its push on the private node', async () => {
+  it('stream the trading pages through the nodes: the book and ticker move, a placed order arrives by its push on the private node, the spot page streams', async () => {
     const app = await proxiedApp();
     const { page } = app;
     await tradePage(page);
@@ -82,6 +82,10 @@ describe('the realtime channels with the proxy transport on', () => {
     const opened = (await control('derivatives/open-account', { wallets: { USDT: 20_000 }, doubleConfirm: [] })).result as Json;
     expect(await fixtureCall<Json>(page, 'signIn', opened.user)).toMatchObject({ ok: true });
     await expect.poll(async () => (await fixtureCall<Json>(page, 'contractPrivate')).login, { timeout: 15_000 }).toBe(true);
+    // Pushed on the user's private path, through a private node, once the order topic is taken.
+    const privatePath = `/realtime_private/${String(opened.uid)}`;
+    const pushed = () => bridges('private').filter((b) => b.path.startsWith(privatePath)).flatMap((b) => b.fromExchange);
+    await expect.poll(() => pushed().some((m) => m.includes('"success":true') && m.includes('"args":["private.order"]')), { timeout: 10_000 }).toBe(true);
     const created = await page.evaluate(() =>
       (globalThis as unknown as { orderEntryFixture: { create(family: string, fields: Json): Promise<Json> } }).orderEntryFixture.create('linear', {
         side: 'Buy',
@@ -96,31 +100,22 @@ describe('the realtime channels with the proxy transport on', () => {
     expect(created).toMatchObject({ isSuccess: true });
     const orderId = String(created.orderId);
     await page.locator(`[data-testid^="order-simple-item-"][data-order-id="${orderId}"]`).waitFor({ timeout: 10_000 });
-    // Pushed on the user's private path, through a private node.
-    const privatePath = `/realtime_private/${String(opened.uid)}`;
-    const pushed = () => bridges('private').filter((b) => b.path.startsWith(privatePath)).flatMap((b) => b.fromExchange);
     await expect.poll(() => pushed().some((m) => m.includes('"topic":"private.order"') && m.includes(orderId)), { timeout: 10_000 }).toBe(true);
-    expect(app.requests.filter((p) => p.startsWith('/realtime') || p.startsWith('/v3/'))).toEqual([]);
-    await app.context.close();
-  });
+    // The sign-in and the order went through a private node too, not from the page.
+    expect(app.requests.filter((p) => p.startsWith('/realtime') || p.startsWith('/v3/linear/') || p === '/__test/accounts/sign-in')).toEqual([]);
 
-  it('stream the spot trading page through a public node', async () => {
-    const app = await proxiedApp();
-    await app.page.getByTestId('bottom-bar-item-spot').tap();
+    await page.getByTestId('bottom-bar-item-spot').tap();
     await expect.poll(() => bridges('public').map((b) => b.path), { timeout: 15_000 }).toContain('/spot/ws/quote/v1');
-    await moves(app.page, 'spot-order-book-last-price');
+    await moves(page, 'spot-order-book-last-price');
     expect(app.sockets).toEqual(toNodes(app));
     await app.context.close();
   });
 
-  it('reconnect after the node drops its pongs, and through the other public node after a refusal', async () => {
-    const t0 = Date.now();
-    const mark = (what: string) => console.log('MARK', what, Date.now() - t0);
+  it('reconnect after the node drops its pongs, through the other public node after a refusal, and directly once every public node has stopped', async () => {
     const app = await proxiedApp();
     const { page } = app;
     await tradePage(page);
     await moves(page, 'simple-order-book');
-    mark('moving');
     const port = publicInUse();
     const linearCount = () => bridges('public').filter((b) => b.path === '/realtime_public').length;
     const before = linearCount();
@@ -128,14 +123,13 @@ describe('the realtime channels with the proxy transport on', () => {
     const dropped = Date.now();
     try {
       await expect.poll(linearCount, { timeout: 10_000 }).toBeGreaterThan(before);
-      // A ping 3 s after the last pong, the close 3 s after that: the channel is back within 7 s and a little.
-      expect(Date.now() - dropped).toBeLessThan(9_000);
+      // The test build's cycle is 1 s: a ping 1 s after the last pong, the close 1 s later, and the
+      // channel's next status check (3 s at most) connects it again.
+      expect(Date.now() - dropped).toBeLessThan(7_000);
     } finally {
       await control('proxy_nodes/ws_fault', { port });
     }
-    mark('reconnected');
     await moves(page, 'simple-order-book');
-    mark('moves again');
 
     const other = held.nodes.of('public').find((n) => n.port !== port)!.port;
     await control('proxy_nodes/ws_fault', { port, refuse: 0x01000005 });
@@ -143,22 +137,12 @@ describe('the realtime channels with the proxy transport on', () => {
       const onOther = () => bridges('public').filter((b) => b.port === other && b.path === '/realtime_public').length;
       const otherBefore = onOther();
       await control('realtime/drop', { path: '/realtime_public' });
-      mark('dropped');
       await expect.poll(onOther, { timeout: 10_000 }).toBeGreaterThan(otherBefore);
-      mark('on other');
       await moves(page, 'simple-order-book');
-      mark('moves on other');
     } finally {
       await control('proxy_nodes/ws_fault', { port });
     }
-    await app.context.close();
-  });
 
-  it('go to the exchange directly, with the REST calls, once every public node has stopped', async () => {
-    const app = await proxiedApp();
-    const { page } = app;
-    await tradePage(page);
-    await moves(page, 'simple-order-book');
     const publicNodes = held.nodes.of('public');
     try {
       for (const node of publicNodes) await node.stop();
@@ -167,9 +151,11 @@ describe('the realtime channels with the proxy transport on', () => {
       await expect.poll(() => direct().length, { timeout: 12_000 }).toBeGreaterThan(0);
       expect(Date.now() - stopped).toBeLessThan(10_500);
       await moves(page, 'simple-order-book');
-      const restBefore = app.requests.length;
+      // A REST call of the app's own client (a sign-in) now leaves from the page itself.
+      const opened = (await control('derivatives/open-account', { wallets: { USDT: 1_000 } })).result as Json;
+      expect(await fixtureCall<Json>(page, 'signIn', opened.user)).toMatchObject({ ok: true });
+      expect(app.requests).toContain('/__test/accounts/sign-in');
       await page.getByTestId('bottom-bar-item-spot').tap();
-      await expect.poll(() => app.requests.slice(restBefore).filter((p) => !p.startsWith('/assets') && !p.includes('.')).length, { timeout: 10_000 }).toBeGreaterThan(0);
       const received = framesReceived();
       await moves(page, 'spot-order-book-last-price');
       expect(framesReceived()).toBe(received);
