@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import WebSocket from 'ws';
 import { exchangeWithNodes } from '../../../server/proxy_nodes/test_exchange';
 import { NodeType } from '../config/cts_enums';
 import { Cts } from '../cts';
@@ -31,7 +32,7 @@ function received(ws: { listen(onData: (m: WsMessage) => void): unknown }): WsMe
 }
 
 describe('the websocket through a node', () => {
-  it('subscribes on the exchange\'s realtime path, compressed both ways, and the node knows the device', async () => {
+  it('subscribes on the exchange\'s realtime path, compressed both ways, its pushes the same text as direct, and the node knows the device', async () => {
     const ws = await CtsWebSocket.connect(url('/realtime_public'), NodeType.public);
     const seen = received(ws);
     ws.add('{"op":"subscribe","args":["instrument_info.100ms.BTCUSDT"]}');
@@ -42,6 +43,15 @@ describe('the websocket through a node', () => {
     expect(relayed.ws!.path).toBe('/realtime_public');
     expect(relayed.ws!.toExchange).toEqual(['{"op":"subscribe","args":["instrument_info.100ms.BTCUSDT"]}']);
     expect(relayed.deviceIds).toEqual(['dev-ws']);
+    // The pushes of one market step are the same text for every subscriber: through the node as direct.
+    const direct = new WebSocket(url('/realtime_public'));
+    const directTexts: string[] = [];
+    direct.on('message', (data: Buffer) => void directTexts.push(data.toString('utf8')));
+    await new Promise((resolve) => direct.once('open', resolve));
+    direct.send('{"op":"subscribe","args":["instrument_info.100ms.BTCUSDT"]}');
+    const pushes = () => seen.filter((m): m is string => typeof m === 'string' && m.includes('"topic":"instrument_info.100ms.BTCUSDT"'));
+    await vi.waitFor(() => expect(pushes().filter((m) => directTexts.includes(m)).length).toBeGreaterThan(2), { timeout: 5_000 });
+    direct.close();
     await ws.close(1001);
   });
 
