@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
+import { signInAs } from './support/accounts';
 import { reachTabPage } from './support/browser';
 import { controlOf, fixtureCall } from './support/derivatives';
 import { forcedProxyContext, proxyHarness } from './support/proxy_harness';
@@ -80,7 +81,7 @@ describe('the realtime channels with the proxy transport on', () => {
     expect(subscribed.join(' ')).toMatch(/orderBook.*BTCUSDT|BTCUSDT.*orderBook/i);
 
     const opened = (await control('derivatives/open-account', { wallets: { USDT: 20_000 }, doubleConfirm: [] })).result as Json;
-    expect(await fixtureCall<Json>(page, 'signIn', opened.user)).toMatchObject({ ok: true });
+    await signInAs(page, String(opened.user), Number(opened.uid));
     await expect.poll(async () => (await fixtureCall<Json>(page, 'contractPrivate')).login, { timeout: 15_000 }).toBe(true);
     // Pushed on the user's private path, through a private node, once the order topic is taken.
     const privatePath = `/realtime_private/${String(opened.uid)}`;
@@ -153,7 +154,7 @@ describe('the realtime channels with the proxy transport on', () => {
       await moves(page, 'simple-order-book');
       // A REST call of the app's own client (a sign-in) now leaves from the page itself.
       const opened = (await control('derivatives/open-account', { wallets: { USDT: 1_000 } })).result as Json;
-      expect(await fixtureCall<Json>(page, 'signIn', opened.user)).toMatchObject({ ok: true });
+      await signInAs(page, String(opened.user), Number(opened.uid));
       expect(app.requests).toContain('/__test/accounts/sign-in');
       await page.getByTestId('bottom-bar-item-spot').tap();
       const received = framesReceived();

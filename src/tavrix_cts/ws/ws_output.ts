@@ -216,7 +216,11 @@ export class _WebSocketConsumer<W> {
     const controller = this.ensureController();
     if (!controller.isClosed) controller.close();
     return this.socketDone.future.then(async (webSocket) => {
-      await this.socket.close().catch(() => undefined);
+      try {
+        await this.socket.close();
+      } catch {
+        // The socket is gone either way: its close has nothing to add.
+      }
       return webSocket;
     });
   }
