@@ -61,11 +61,11 @@ async function moves(page: Page, testId: string, timeout = 10_000): Promise<void
   await expect.poll(() => box.textContent(), { timeout }).not.toBe(before);
 }
 
-/** The public node whose bridge to the derivatives path is the latest. */
+/** The public node that bridges the derivatives path now: the one whose open connection carries it. */
 function publicInUse(): number {
-  const linear = bridges('public').filter((b) => b.path === '/realtime_public');
-  expect(linear.length).toBeGreaterThan(0);
-  return linear.at(-1)!.port;
+  const ports = held.nodes.of('public').filter((node) => [...node.connections].some((c) => c.ws?.path === '/realtime_public')).map((node) => node.port);
+  expect(ports).toHaveLength(1);
+  return ports[0]!;
 }
 
 describe('the realtime channels with the proxy transport on', () => {
