@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { CtsCloseEvent, CtsReadDataEvent, NodeType, parseInternetAddress, type CtsEventObserver } from '../../tavrix_cts';
+import { describe, expect, it, vi } from 'vitest';
+import { CtsCloseEvent, CtsReadDataEvent, logDebug, logInfo, NodeType, parseInternetAddress, setCtsLoggerForTesting, type CtsEventObserver } from '../../tavrix_cts';
 import { recordingPrinter } from './recording_printer';
 import { hostAndPort, TestCtsSocketModel, type TestSocket } from './test_cts_socket_model';
 import { SUBSCRIBE_ONE, TestCtsWsModel, type TestWebSocket } from './test_cts_ws_model';
@@ -289,5 +289,16 @@ describe('the engine pages', () => {
     expect(tick).toBeNull();
     expect(lines).toEqual(['debug _testWrite1 AA', 'info _testWrite0 128400', 'info _testWrite1 128400']);
     expect(FILLER_TAG).toHaveLength(128_400);
+  });
+
+  it('"test write" without a report logger shows the bare message', () => {
+    setCtsLoggerForTesting(null);
+    const console = vi.spyOn(globalThis.console, 'log').mockImplementation(() => undefined);
+    try {
+      new LoggerTestModel({ logDebug, logInfo }).testWrite();
+      expect(console.mock.calls).toEqual([['-->msg:_testWrite1']]);
+    } finally {
+      console.mockRestore();
+    }
   });
 });
