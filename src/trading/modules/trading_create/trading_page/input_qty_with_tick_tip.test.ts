@@ -71,6 +71,7 @@ describe('what typing and pasting leave in a number field', () => {
     ['up to 1,000,000: a paste longer than the length is refused whole', MILLION, ['1234567890'], ''],
     ['up to 1,000,000: a paste within the length above the largest gives the largest', MILLION, ['5000000.5'], '1000000.0'],
     ['up to 1,000,000: the tick still snaps', MILLION, keys('43250.3'), '43250.5'],
+    ['no largest price in the contract list (0): no bound and the usual length', boundedPriceFormatters(0, 0.5, 1), keys('1234567890.55'), '1234567890.5'],
     ['up to 999.999: four decimals on the tick', SMALL, keys('12.3456'), '12.3455'],
     ['up to 999.999: a fourth whole digit gives the largest, a fifth key is refused', SMALL, keys('12345'), '999.9990'],
     ['up to 999.999: a paste of nine characters is refused whole', SMALL, ['1000.0000'], ''],
