@@ -87,6 +87,24 @@ describe('stream state', () => {
   });
 });
 
+describe('a builder over a stream that only says "changed"', () => {
+  it('shows what it reads after every event, not only after the first', () => {
+    const changes = new Subject<void>();
+    const record = { equity: 100 };
+    const container = document.createElement('div');
+    const root = createRoot(container);
+    act(() => root.render(<LifecycleStreamBuilder stream={changes} builder={() => <span>{record.equity}</span>} />));
+    const shown: string[] = [];
+    for (const equity of [120, 150, 90]) {
+      record.equity = equity;
+      act(() => changes.next());
+      shown.push(container.textContent ?? '');
+    }
+    act(() => root.unmount());
+    expect(shown).toEqual(['120', '150', '90']);
+  });
+});
+
 describe('pages on a navigator', () => {
   let container: HTMLDivElement;
   let root: Root;
