@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { applyInputFormatters, DotLengthInputFormatter, LengthLimitingFormatter, RefusedEditGuard, textValue, TextEditingController, type InputFormatter, type TextEditingValue } from '../../../../tvui';
 import { boundedPriceFormatters, CoinPriceLimitFormatter } from '../../trading_base/input_components';
+import { closeNumFormatters } from '../../trading_base/input_with_tick_tip';
 import { CloseNumWithTickTipState, tickTipBorder, tickTipOpen, FIELD_FOCUS_COLOR, FIELD_OFF_STEP_COLOR } from '../../trading_base/input_with_tick_tip_state';
 import { qtyFormatters } from './input_qty_with_tick_tip';
 
@@ -71,6 +72,8 @@ describe('what typing and pasting leave in a number field', () => {
     ['up to 1,000,000: a paste longer than the length is refused whole', MILLION, ['1234567890'], ''],
     ['up to 1,000,000: a paste within the length above the largest gives the largest', MILLION, ['5000000.5'], '1000000.0'],
     ['up to 1,000,000: the tick still snaps', MILLION, keys('43250.3'), '43250.5'],
+    ['closing whole contracts up to 1,000,000: an eighth digit is refused', closeNumFormatters(true, 0, 1, 1_000_000), keys('123456789'), '1234567'],
+    ['closing whole contracts without a largest order: the usual 12', closeNumFormatters(true, 0, 1), keys('1234567890123'), '123456789012'],
     ['no largest price in the contract list (0): no bound and the usual length', boundedPriceFormatters(0, 0.5, 1), keys('1234567890.55'), '1234567890.5'],
     ['up to 999.999: four decimals on the tick', SMALL, keys('12.3456'), '12.3455'],
     ['up to 999.999: a fourth whole digit gives the largest, a fifth key is refused', SMALL, keys('12345'), '999.9990'],

@@ -130,6 +130,7 @@ function CloseCountInput(props: { readonly model: PositionCloseRequest }): React
         integerOnly={sizeFixed === 0}
         decimals={sizeFixed}
         tickSize={symbol?.qtyTick ?? 0}
+        maxQuantity={symbol?.maxOrderAmount ?? 0}
         testId="position-close-qty-input"
         bottom={<PercentSelected values={CLOSE_PERCENTS} selectedIndex={selectedIndex} suffix="%" onSelected={(index) => input.selectChip(index)} testId="position-close-percent" />}
       />
