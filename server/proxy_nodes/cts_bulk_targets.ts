@@ -94,7 +94,7 @@ export class WebTarget {
   }
 
   private serve(ws: WebSocket): void {
-    let pending = Buffer.alloc(0);
+    let pending: Buffer = Buffer.alloc(0);
     ws.on('message', (data) => {
       const { answers, rest, close } = answerHttp(Buffer.concat([pending, rawBytes(data)]));
       pending = rest;

@@ -6,6 +6,7 @@ import { TestConnectionTimes } from './test_connection_count';
 import { TestCtsSocketPage } from './test_cts_socket';
 import { TestCtsWsPage } from './test_cts_ws';
 import { CTSConnectTestPage, CTSLoggerTestPage, MrtPage } from './test_engine_pages';
+import { HttpTestPage } from './test_http';
 import { VorlTestPage } from './test_vorl';
 import { entryDeps } from './wiring';
 
@@ -26,6 +27,8 @@ function pageOf(id: TestPageId, title: string | null): ReactNode | null {
       return <TestConnectionTimes />;
     case 'vorl':
       return <VorlTestPage />;
+    case 'http':
+      return <HttpTestPage />;
     default:
       return null;
   }
