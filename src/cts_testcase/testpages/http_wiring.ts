@@ -1,10 +1,28 @@
 import { buildSettings } from '../../platform';
 import { PRIVATE_FILES_FOLDER, removePrivateFile, writePrivateFile, type ByteSubscription } from '../../platform/private_files';
-import { CONNECTION_ESTABLISHED_HEADER, CtsHttpClient, type _HttpClientRequest, type _HttpClientResponse } from '../../tavrix_cts';
+import {
+  addCtsEventObserver,
+  CONNECTION_ESTABLISHED_HEADER,
+  CtsHttpClient,
+  CtsHttpClientAdapter,
+  CtsMrt,
+  CtsSocket,
+  CtsWebSocket,
+  ctsAxiosAdapter,
+  NodeType,
+  parseInternetAddress,
+  removeCtsEventObserver,
+  type _HttpClientRequest,
+  type _HttpClientResponse,
+  type _WebSocketImpl,
+} from '../../tavrix_cts';
 import { createHttpClient } from '../../tavrix_network';
+import type { BatchDeps, BulkSocket } from './test_batch_connection_model';
+import { hostAndPort } from './test_cts_socket_model';
+import type { TestWebSocket } from './test_cts_ws_model';
 import { HTTP_PORT, type HttpTestDeps, type TestClientSetup, type TestHttpClient, type TestHttpRequest, type TestHttpResponse } from './test_http_model';
 import { consolePrinter, errorText } from './test_printer';
-import { PrivateNodeInterceptor } from './test_vorl_model';
+import { PrivateNodeInterceptor, type ClientSetup, type VorlResponse, type VorlSender } from './test_vorl_model';
 
 // The HTTP test page's real services: the proxy HTTP client, the browser's fetch and the private files.
 
@@ -147,5 +165,76 @@ export function httpTestDeps(): HttpTestDeps {
     },
     printer: consolePrinter(),
     openingClients,
+  };
+}
+
+/** A proxy adapter whose client-created callback applies the test's client settings. */
+export function testAdapter(nodeType: NodeType, setup: ClientSetup): CtsHttpClientAdapter {
+  return new CtsHttpClientAdapter(nodeType, (client) => {
+    client.connectionTimeout = setup.connectionTimeoutMs;
+    client.maxConnectionsPerHost = setup.maxConnectionsPerHost;
+    client.idleTimeout = setup.idleTimeoutMs;
+    return client;
+  });
+}
+
+/** The interceptor client over the adapter, with the test header; each call is one POST asking for text. */
+export function testSender(adapter: CtsHttpClientAdapter, baseUrl: string | null, connectTimeoutMs: number): VorlSender {
+  const client = createHttpClient({ ...(baseUrl !== null ? { baseURL: baseUrl } : {}), timeout: connectTimeoutMs, headers: { myHeader: 'test' }, adapter: ctsAxiosAdapter(adapter) });
+  return async (path, body): Promise<VorlResponse> => {
+    const response = await client.post<string>(path, body, { headers: { myHeader1: '123' }, responseType: 'text' });
+    const headers: Record<string, string[]> = {};
+    for (const [name, value] of Object.entries(response.headers ?? {})) if (value !== undefined && value !== null) headers[name.toLowerCase()] = [String(value)];
+    return { statusCode: response.status, body: typeof response.data === 'string' ? response.data : response.data === null || response.data === undefined ? null : JSON.stringify(response.data), headers };
+  };
+}
+
+let wsNumber = 0;
+
+/** The transport's websocket as the bulk page reads it, named by its number in the log lines. */
+function bulkWebSocket(ws: _WebSocketImpl): TestWebSocket {
+  const name = `CtsWebSocket#${++wsNumber}`;
+  const named: TestWebSocket & { toString(): string } = {
+    get readyState() {
+      return ws.readyState;
+    },
+    set pingIntervalMs(ms: number) {
+      ws.pingInterval = ms;
+    },
+    add: (message) => ws.add(message),
+    close: (code, reason) => ws.close(code, reason),
+    set closeCallback(callback: (() => void) | null) {
+      ws.onClosed = callback;
+    },
+    set linkErrorCallback(callback: ((message: { toString(): string }) => void) | null) {
+      ws.onNodeError = callback;
+    },
+    listen: (onData, handlers) => ws.listen(onData, handlers),
+    getNetStats: () => ws.getNetStats(),
+    toString: () => name,
+  };
+  return named;
+}
+
+/** The bulk page: POST loops to the exchange through the private node, and the page's test targets. */
+export function batchDeps(changed: () => void): BatchDeps<CtsHttpClientAdapter> {
+  const endpoints = buildSettings().ctsTestEndpoints;
+  const realtime = new URL(endpoints.realtime || globalThis.location.origin);
+  const raw = hostAndPort(endpoints.rawTarget, 3333);
+  const rawAddress = parseInternetAddress(raw.host);
+  const baseUrl = `${globalThis.location.origin}/`;
+  return {
+    newAdapter: () => testAdapter(NodeType.private, { connectionTimeoutMs: 3000, maxConnectionsPerHost: 1, idleTimeoutMs: 3000 }),
+    sender: (adapter) => testSender(adapter, baseUrl, 3000),
+    connectWs: async (url, nodeType) => bulkWebSocket(await CtsWebSocket.connect(url, nodeType)),
+    realtimeUrl: `wss://${realtime.host}/realtime`,
+    startSocket: (host, port) => CtsSocket.startConnect(host, port) as Promise<{ readonly socket: Promise<BulkSocket> }>,
+    webTarget: hostAndPort(endpoints.webTarget, 80),
+    engine: () => CtsMrt.instance(),
+    addObserver: addCtsEventObserver,
+    removeObserver: removeCtsEventObserver,
+    rawTarget: rawAddress ? { address: rawAddress, port: raw.port } : null,
+    printer: consolePrinter(),
+    changed,
   };
 }
