@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { isPlainFileName, type ByteSubscription } from '../../platform/private_files';
-import { NodeType } from '../../tavrix_cts';
+import { CtsLoggerImpDefault, NodeType, recordingLogger } from '../../tavrix_cts';
 import { recordingPrinter } from './recording_printer';
+import { logLine } from './test_printer';
 import { hostLine, HttpTestModel, isBareHost, type TestClientSetup, type TestHttpClient, type TestHttpRequest, type TestHttpResponse } from './test_http_model';
 
 const H = 'test.tavrix.example';
@@ -282,5 +283,17 @@ describe('the private files’ names', () => {
     ['a'.repeat(256), false],
   ])('%j is a plain file name: %s', (name, plain) => {
     expect(isPlainFileName(name)).toBe(plain);
+  });
+});
+
+describe('a logged line', () => {
+  it.each([
+    ['no transport logger, which prints the line itself', null, 0],
+    ['the development logger, which prints it too', new CtsLoggerImpDefault({ files: () => Promise.reject(new Error('no files')), print: () => undefined }), 0],
+    ['a logger that may keep info lines off the console', recordingLogger(), 1],
+  ])('with %s reaches the console %s more time(s)', (_case, logger, extra) => {
+    const written: string[] = [];
+    logLine('[TestCase]vorl', logger, (line) => void written.push(line));
+    expect(written).toHaveLength(extra);
   });
 });
