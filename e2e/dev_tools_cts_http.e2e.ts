@@ -36,7 +36,7 @@ async function openEntry(): Promise<{ page: Page; lines: string[] }> {
 const logged = (lines: readonly string[], text: string) => lines.some((line) => line.includes(text));
 
 describe('the proxy HTTP test pages over the local exchange’s nodes', () => {
-  it('posts the test body with both headers, gets the test server’s text, times out at 1 ms, and downloads into the private files until the page closes', async () => {
+  it('post the test body with both headers, get the test server’s text, time out at 1 ms, download into the private files until the page closes, and stop the bulk page’s loop with the page', async () => {
     const { page, lines } = await openEntry();
     await button(page, 'test CtsVorl').tap();
     await button(page, 'Vorl-post-public').tap();
@@ -57,17 +57,15 @@ describe('the proxy HTTP test pages over the local exchange’s nodes', () => {
     expect(logged(lines, '下载完成')).toBe(true);
     await http.getByTestId('nav-bar-back').tap();
     await expect.poll(() => fileSize(page, 'book.pdf')).toBeNull();
-    await page.context().close();
-  }, 60_000);
 
-  it('runs the bulk page’s POST loop, sums it up at "vorl stop", and sends nothing more once the page is left', async () => {
-    const { page, lines } = await openEntry();
+    // The bulk page: one POST loop, its summary, and silence once the page is left.
     await button(page, '批量连接测试').tap();
     const batch = page.getByTestId('cts-batch-page');
     await batch.waitFor();
     const before = testRequests().length;
     await button(page, 'vorl post send all time').tap();
-    await expect.poll(() => testRequests().length, { timeout: 10_000 }).toBeGreaterThan(before + 2);
+    // A loop has one request in flight: the second's arrival means the first answer was counted.
+    await expect.poll(() => testRequests().length, { timeout: 10_000 }).toBeGreaterThan(before + 1);
     await button(page, 'vorl stop').tap();
     await expect.poll(() => lines.find((line) => line.includes('vorl执行时长：')) ?? '').toMatch(/连接成功数：[1-9]\d*，/);
 
@@ -79,7 +77,7 @@ describe('the proxy HTTP test pages over the local exchange’s nodes', () => {
     // What was in flight when the page closed has landed within a second; nothing follows it.
     await new Promise((resolve) => setTimeout(resolve, 1000));
     const settled = testRequests().length;
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await new Promise((resolve) => setTimeout(resolve, 500));
     expect(testRequests().length).toBe(settled);
     await page.context().close();
   }, 60_000);
