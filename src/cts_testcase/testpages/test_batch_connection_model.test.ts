@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CtsConnectedEvent, CtsConnectFailEvent, CtsReadDataEvent, InternetAddressType, NodeType } from '../../tavrix_cts';
 import { recordingPrinter } from './recording_printer';
-import { BATCH_BODY, BatchConnectionModel, COSTS_KEPT, rateText, SUBSCRIBE_TEXT, type BulkSocket } from './test_batch_connection_model';
+import { BATCH_BODY, BatchConnectionModel, COSTS_KEPT, localTimeText, rateText, SUBSCRIBE_TEXT, type BulkSocket } from './test_batch_connection_model';
 import type { TestWebSocket } from './test_cts_ws_model';
 import type { VorlResponse } from './test_vorl_model';
 
@@ -145,6 +145,10 @@ describe('the bulk connection page’s POST loops', () => {
     const last = logged(printer.lines, 'vorl 性能测试统计').at(-1)!;
     expect(last).toContain(`连接成功数：${COSTS_KEPT + 5}，`);
     expect(last.split('连接耗时ms：[')[1]!.split(']')[0]!.split(', ')).toHaveLength(COSTS_KEPT);
+  });
+
+  it('writes the start time as the local date and time with milliseconds', () => {
+    expect(localTimeText(new Date(2026, 0, 5, 7, 8, 9, 45))).toBe('2026-01-05 07:08:09.045');
   });
 
   it.each([

@@ -49,6 +49,13 @@ export interface BatchDeps<Adapter = unknown> {
   readonly nextTurn?: () => Promise<void>;
 }
 
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/** The local time as "yyyy-MM-dd HH:mm:ss.SSS". */
+export function localTimeText(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`;
+}
+
 /** A real number as the statistics write it: "1.0", "0.5", or "null" before any response. */
 export function rateText(rate: number | null): string {
   if (rate === null) return 'null';
@@ -109,7 +116,7 @@ export class BatchConnectionModel<Adapter = unknown> implements CtsEventObserver
   /** One POST loop: a new adapter for every request, or (`reuse`) one adapter for all. */
   async vorlSelect(body: Readonly<Record<string, string>>, reuse = false): Promise<void> {
     const { printer } = this.deps;
-    const time = (this.deps.timeText ?? (() => new Date().toString()))();
+    const time = (this.deps.timeText ?? (() => localTimeText(new Date())))();
     printer.log(`${reuse ? 'vorl_select_fd' : 'vorl_select'}复用client性能测试开始点：${time}`);
     if (!reuse) this.vorlStartTime = this.now();
     this.vorlRunning = true;
