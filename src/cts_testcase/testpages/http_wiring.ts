@@ -130,8 +130,11 @@ function plainClient(): TestHttpClient {
   };
 }
 
-/** The two clients the page makes as it opens; it keeps neither, so no test goes through them. */
-function openingClients(): void {
+/**
+ * The two clients a page makes as it opens; it keeps neither, so no test goes through them. The
+ * request lines are printed; the private-node marker writes with `mark` (the Vorl page logs).
+ */
+export function openingClients(mark: (line: string) => void = consolePrinter().print): void {
   const print = consolePrinter().print;
   const client = createHttpClient();
   client.interceptors.request.use((config) => {
@@ -139,7 +142,7 @@ function openingClients(): void {
     print(JSON.stringify(config.headers ?? {}));
     return config;
   });
-  const marker = new PrivateNodeInterceptor(print);
+  const marker = new PrivateNodeInterceptor(mark);
   client.interceptors.request.use((config) => marker.onRequest(config));
   client.interceptors.response.use(
     (response) => {
@@ -164,7 +167,7 @@ export function httpTestDeps(): HttpTestDeps {
       remove: removePrivateFile,
     },
     printer: consolePrinter(),
-    openingClients,
+    openingClients: () => openingClients(),
   };
 }
 

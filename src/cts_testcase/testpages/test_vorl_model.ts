@@ -75,6 +75,8 @@ export interface VorlDeps {
   readonly now?: () => number;
   /** An awaited pause: the page never blocks its thread. */
   readonly delay?: (ms: number) => Promise<void>;
+  /** The clients the page makes when it opens and keeps none of. */
+  readonly openingClients?: () => void;
 }
 
 /** The eight rows of "Http Test" over the proxy adapter. */
@@ -84,6 +86,7 @@ export class VorlTestModel {
   constructor(private readonly deps: VorlDeps) {}
 
   start(): void {
+    this.deps.openingClients?.();
     this.streams = openPageStreams(this.deps.printer.log);
     this.deps.printer.log(targetFrameLine());
   }

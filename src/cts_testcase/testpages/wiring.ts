@@ -23,7 +23,7 @@ import type { WsPageDeps } from './test_cts_ws_model';
 import type { ConnectPageDeps, LoggerPageDeps, MrtPageDeps } from './test_engine_pages_model';
 import { consolePrinter } from './test_printer';
 import type { VorlDeps } from './test_vorl_model';
-import { testAdapter, testSender } from './http_wiring';
+import { openingClients, testAdapter, testSender } from './http_wiring';
 
 // The pages' real services, in one place; the models take them as dependencies.
 
@@ -113,5 +113,6 @@ export function vorlDeps(): VorlDeps {
     baseUrl: `${globalThis.location.origin}/`,
     printer: consolePrinter(),
     makeSender: (nodeType, setup, baseUrl, connectTimeoutMs) => testSender(testAdapter(nodeType, setup), baseUrl, connectTimeoutMs),
+    openingClients: () => openingClients(consolePrinter().log),
   };
 }
