@@ -14,12 +14,10 @@ import {
   removeCtsEventObserver,
   type _HttpClientRequest,
   type _HttpClientResponse,
-  type _WebSocketImpl,
 } from '../../tavrix_cts';
 import { createHttpClient } from '../../tavrix_network';
 import type { BatchDeps, BulkSocket } from './test_batch_connection_model';
 import { hostAndPort } from './test_cts_socket_model';
-import type { TestWebSocket } from './test_cts_ws_model';
 import { HTTP_PORT, type HttpTestDeps, type TestClientSetup, type TestHttpClient, type TestHttpRequest, type TestHttpResponse } from './test_http_model';
 import { consolePrinter, errorText } from './test_printer';
 import { PrivateNodeInterceptor, type ClientSetup, type VorlResponse, type VorlSender } from './test_vorl_model';
@@ -192,33 +190,6 @@ export function testSender(adapter: CtsHttpClientAdapter, baseUrl: string | null
   };
 }
 
-let wsNumber = 0;
-
-/** The transport's websocket as the bulk page reads it, named by its number in the log lines. */
-function bulkWebSocket(ws: _WebSocketImpl): TestWebSocket {
-  const name = `CtsWebSocket#${++wsNumber}`;
-  const named: TestWebSocket & { toString(): string } = {
-    get readyState() {
-      return ws.readyState;
-    },
-    set pingIntervalMs(ms: number) {
-      ws.pingInterval = ms;
-    },
-    add: (message) => ws.add(message),
-    close: (code, reason) => ws.close(code, reason),
-    set closeCallback(callback: (() => void) | null) {
-      ws.onClosed = callback;
-    },
-    set linkErrorCallback(callback: ((message: { toString(): string }) => void) | null) {
-      ws.onNodeError = callback;
-    },
-    listen: (onData, handlers) => ws.listen(onData, handlers),
-    getNetStats: () => ws.getNetStats(),
-    toString: () => name,
-  };
-  return named;
-}
-
 /** The bulk page: POST loops to the exchange through the private node, and the page's test targets. */
 export function batchDeps(changed: () => void): BatchDeps<CtsHttpClientAdapter> {
   const endpoints = buildSettings().ctsTestEndpoints;
@@ -229,7 +200,7 @@ export function batchDeps(changed: () => void): BatchDeps<CtsHttpClientAdapter> 
   return {
     newAdapter: () => testAdapter(NodeType.private, { connectionTimeoutMs: 3000, maxConnectionsPerHost: 1, idleTimeoutMs: 3000 }),
     sender: (adapter) => testSender(adapter, baseUrl, 3000),
-    connectWs: async (url, nodeType) => bulkWebSocket(await CtsWebSocket.connect(url, nodeType)),
+    connectWs: (url, nodeType) => CtsWebSocket.connect(url, nodeType),
     realtimeUrl: `wss://${realtime.host}/realtime`,
     startSocket: (host, port) => CtsSocket.startConnect(host, port) as Promise<{ readonly socket: Promise<BulkSocket> }>,
     webTarget: hostAndPort(endpoints.webTarget, 80),

@@ -37,11 +37,14 @@ function bulk(answer: (n: number, model: BatchConnectionModel<number>) => VorlRe
       wss.push(record);
       const ws: TestWebSocket = {
         readyState: 1,
-        set pingIntervalMs(_ms: number) {},
+        set pingInterval(_ms: number | null) {},
         add: (message) => void record.sent.push(message),
-        close: () => void (record.closed = true),
-        set closeCallback(_c: (() => void) | null) {},
-        set linkErrorCallback(_c: ((m: { toString(): string }) => void) | null) {},
+        close: () => {
+          record.closed = true;
+          return Promise.resolve();
+        },
+        onClosed: null,
+        onNodeError: null,
         listen: (onData) => void (record.deliver = (m) => onData(m)),
         getNetStats: () => null,
       };
@@ -184,6 +187,8 @@ describe('the bulk page’s websockets, sockets and raw connections', () => {
     model.wsStop();
     expect(wss.every((ws) => ws.closed)).toBe(true);
     expect(logged(printer.lines, 'ws执行时长')).toEqual(['ws执行时长：250，执行次数：3']);
+    expect(logged(printer.lines, '创建的ws列表').at(-1)).toBe('创建的ws列表：[CtsWebSocket#1, CtsWebSocket#2]');
+    expect(logged(printer.lines, 'add ')).toEqual(['add CtsWebSocket#1', 'add CtsWebSocket#2', 'add CtsWebSocket#1', 'add CtsWebSocket#2']);
     expect([model.wsList.length, model.wsReceiveCount]).toEqual([0, 0]);
   });
 

@@ -94,6 +94,9 @@ export class BatchConnectionModel<Adapter = unknown> implements CtsEventObserver
   /** Every handle this page registered, connected or not, so that closing the page lets go of each. */
   private readonly handles = new Set<number>();
   private disposed = false;
+  /** How the log lines name each websocket: by the order it opened in. */
+  private readonly wsNames = new WeakMap<TestWebSocket, string>();
+  private wsOpened = 0;
   private readonly decoder = new TextDecoder('utf-8', { fatal: true });
 
   constructor(private readonly deps: BatchDeps<Adapter>) {
@@ -171,16 +174,17 @@ export class BatchConnectionModel<Adapter = unknown> implements CtsEventObserver
       return;
     }
     if (this.disposed) {
-      ws.close();
+      void ws.close().catch(() => undefined);
       return;
     }
     this.wsList.push(ws);
+    this.wsNames.set(ws, `CtsWebSocket#${++this.wsOpened}`);
     this.deps.changed();
     printer.debugPrint(`connect _wsState = ${ws.readyState} `);
     printer.debugPrint(`connect ctsMrtStats = ${valueText(ws.getNetStats())}`);
-    printer.log(`创建的ws列表：${listText(this.wsList.map(String))}`);
-    ws.closeCallback = () => undefined;
-    ws.linkErrorCallback = () => undefined;
+    printer.log(`创建的ws列表：${listText(this.wsList.map((w) => this.wsName(w)))}`);
+    ws.onClosed = () => undefined;
+    ws.onNodeError = () => undefined;
     ws.listen(() => void this.wsReceiveCount++, {
       onDone: () => {
         this.deps.changed();
@@ -190,16 +194,20 @@ export class BatchConnectionModel<Adapter = unknown> implements CtsEventObserver
     });
   }
 
+  private wsName(ws: TestWebSocket): string {
+    return this.wsNames.get(ws) ?? 'CtsWebSocket';
+  }
+
   wsAdd(list: readonly TestWebSocket[] = this.wsList): void {
     this.wsStartTime = this.now();
     for (const ws of list) {
-      this.deps.printer.log(`add ${String(ws)}`);
+      this.deps.printer.log(`add ${this.wsName(ws)}`);
       ws.add(SUBSCRIBE_TEXT);
     }
   }
 
   wsStop(): void {
-    for (const ws of this.wsList) ws.close();
+    for (const ws of this.wsList) void ws.close().catch(() => undefined);
     this.deps.printer.log(`ws执行时长：${Math.floor(this.now() - this.wsStartTime)}，执行次数：${this.wsReceiveCount}`);
     this.wsList.length = 0;
     this.wsReceiveCount = 0;
@@ -328,7 +336,7 @@ export class BatchConnectionModel<Adapter = unknown> implements CtsEventObserver
     this.disposed = true;
     this.vorlRunning = false;
     this.socketRunning = false;
-    for (const ws of this.wsList) ws.close();
+    for (const ws of this.wsList) void ws.close().catch(() => undefined);
     this.wsList.length = 0;
     for (const socket of this.socketList) socket.destroy();
     this.socketList.length = 0;
