@@ -1,12 +1,8 @@
-import { createServer, type IncomingMessage, type Server } from 'node:http';
-import type { AddressInfo, Socket } from 'node:net';
 import { Readable } from 'node:stream';
-import { WebSocketServer, type RawData, type WebSocket } from 'ws';
+import type { WebSocket } from 'ws';
 import { storeKey } from '../stores';
-import { EchoTarget } from './cts_test_targets';
-import { PROXY_NODE_PATH } from './proxy_nodes';
+import { EchoTarget, rawBytes } from './cts_test_targets';
 
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 /** The ports the client's testers' build names by default for the web and the raw target. */
 export const WEB_TARGET_PORT = 50080;
 export const RAW_TARGET_PORT = 3333;
@@ -15,17 +11,6 @@ export const MAX_HEAD_BYTES = 8 * 1024;
 export const WEB_TARGET_BODY = 'tavrix web target';
 
 export const CTS_BULK_TARGETS_STORE = storeKey<CtsBulkTargets>('cts.bulk.targets');
-
-function rawBytes(data: RawData): Buffer {
-  if (Buffer.isBuffer(data)) return data;
-  if (Array.isArray(data)) return Buffer.concat(data);
-  return Buffer.from(data);
-}
-
-/** Whether a target takes this upgrade: an engine socket's path, from this machine. */
-export function acceptsUpgrade(remoteAddress: string | undefined, url: string | undefined): boolean {
-  return LOOPBACK.has(remoteAddress ?? '') && new URL(url ?? '/', 'http://target').pathname === PROXY_NODE_PATH;
-}
 
 const REQUEST_LINE = /^[A-Z]+ \S+ HTTP\/1\.[01]$/;
 
@@ -53,65 +38,21 @@ export function answerHttp(pending: Buffer): { answers: string[]; rest: Buffer; 
 
 /**
  * The web target of the byte sockets: an engine socket is a binary websocket on "/cts" whose
- * bytes are read as plain HTTP and answered by fixed handlers. Loopback callers only; it never
- * connects anywhere.
+ * bytes are read as plain HTTP and answered by fixed handlers. Loopback callers only, as every
+ * test target; it never connects anywhere.
  */
-export class WebTarget {
-  private server: Server | null = null;
-  private readonly wss = new WebSocketServer({ noServer: true, perMessageDeflate: false });
-  private _port = 0;
-
-  get port(): number {
-    return this._port;
+export class WebTarget extends EchoTarget {
+  override start(wanted = WEB_TARGET_PORT): Promise<void> {
+    return super.start(wanted);
   }
 
-  async start(wanted = WEB_TARGET_PORT): Promise<void> {
-    try {
-      await this.listen(wanted);
-    } catch {
-      await this.listen(0);
-    }
-  }
-
-  private async listen(port: number): Promise<void> {
-    const server = createServer((_req, res) => {
-      res.statusCode = 426;
-      res.end();
-    });
-    server.on('upgrade', (request: IncomingMessage, socket: Socket, head: Buffer) => {
-      if (!acceptsUpgrade(socket.remoteAddress, request.url)) {
-        socket.destroy();
-        return;
-      }
-      this.wss.handleUpgrade(request, socket, head, (ws) => this.serve(ws));
-    });
-    await new Promise<void>((resolve, reject) => {
-      server.once('error', reject);
-      server.listen(port, '127.0.0.1', () => resolve());
-    });
-    this._port = (server.address() as AddressInfo).port;
-    this.server = server;
-  }
-
-  private serve(ws: WebSocket): void {
+  protected override serve(ws: WebSocket): void {
     let pending: Buffer = Buffer.alloc(0);
     ws.on('message', (data) => {
       const { answers, rest, close } = answerHttp(Buffer.concat([pending, rawBytes(data)]));
       pending = rest;
       for (const answer of answers) ws.send(Buffer.from(answer, 'latin1'), { binary: true });
       if (close) ws.close(1000);
-    });
-    ws.on('error', () => undefined);
-  }
-
-  async stop(): Promise<void> {
-    const server = this.server;
-    if (!server) return;
-    this.server = null;
-    for (const client of this.wss.clients) client.terminate();
-    await new Promise<void>((resolve) => {
-      server.close(() => resolve());
-      server.closeAllConnections();
     });
   }
 }
