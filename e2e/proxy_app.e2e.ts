@@ -40,17 +40,17 @@ const SPOT_REFRESH = ['/spot/api/asset/get', '/spot/api/order/open_orders', '/sp
 
 const refreshHeader = (page: Page) => page.getByTestId('tab-spot').getByTestId('spot-page-list').locator('.tv-refresh-list__header');
 
-/** Pulls the spot tab's list down; `refreshed` waits for what the refresh leaves, then for its end. */
-async function pullSpotTab(page: Page, refreshed: () => Promise<void>): Promise<void> {
+/** Pulls the spot tab's list down, from its top. */
+async function pullSpotTab(page: Page): Promise<void> {
   const tab = page.getByTestId('tab-spot');
-  const list = tab.getByTestId('spot-page-list');
-  await list.evaluate((el) => (el.scrollTop = 0));
+  await tab.getByTestId('spot-page-list').evaluate((el) => (el.scrollTop = 0));
   const box = (await tab.getByTestId('spot-page-top').boundingBox())!;
   const finger = await Finger.on(page);
   await finger.swipe({ x: box.x + 40, y: box.y + 4 }, { x: box.x + 40, y: box.y + 360 });
-  await refreshed();
-  await expect.poll(() => refreshHeader(page).getAttribute('data-mode'), { timeout: 15_000 }).toBe('inactive');
 }
+
+/** Waits until the spot tab's refresh has ended and its header is back at rest, ready for the next pull. */
+const refreshAtRest = (page: Page) => expect.poll(() => refreshHeader(page).getAttribute('data-mode'), { timeout: 15_000 }).toBe('inactive');
 
 describe('the app with the proxy transport on', () => {
   it('sends its REST calls through the private nodes, never from the page itself', async () => {
@@ -114,16 +114,21 @@ describe('the app with the proxy transport on', () => {
       const secondFrom = relayed(second.port).length;
       const missingOnSecond = () => SPOT_REFRESH.filter((p) => !relayed(second.port).slice(secondFrom).includes(p));
       await first.stop();
-      await pullSpotTab(page, () => expect.poll(() => missingOnSecond().length).toBeLessThanOrEqual(1));
+      await pullSpotTab(page);
+      await expect.poll(() => missingOnSecond().length).toBeLessThanOrEqual(1);
+      await refreshAtRest(page);
       expect(ownPaths.filter((p) => SPOT_REFRESH.includes(p))).toEqual([]);
 
       // The last node holds every answer past the calls' time-out: their third time-out gives the link up,
       // and within 5 s the next pull goes direct and is answered.
       second.behaviour.slowMs = 6_000;
-      await pullSpotTab(page, () => expect.poll(() => refreshHeader(page).getAttribute('data-mode')).toBe('refreshing'));
+      await pullSpotTab(page);
+      await expect.poll(() => refreshHeader(page).getAttribute('data-mode')).toBe('refreshing');
+      await refreshAtRest(page);
       const failedAt = Date.now();
       const answeredDirect = () => SPOT_REFRESH.filter((p) => !answered.includes(`200 ${p}`));
-      await pullSpotTab(page, () => expect.poll(answeredDirect, { timeout: Math.max(500, failedAt + 5_000 - Date.now()) }).toEqual([]));
+      await pullSpotTab(page);
+      await expect.poll(answeredDirect, { timeout: Math.max(500, failedAt + 5_000 - Date.now()) }).toEqual([]);
       // The engine is gone: no node holds a connection of this page, and none is reached again.
       await expect.poll(() => held.nodes.list().map((n) => n.connections)).toEqual([0, 0, 0, 0]);
       const reached = allRelayed().length;
