@@ -5,9 +5,10 @@ import type { ProxyNode } from '../server/proxy_nodes/proxy_nodes';
 import { apmEndpointOf } from '../server/routes/090_apm';
 import { signInAs } from './support/accounts';
 import { PHONE, reachTabPage } from './support/browser';
-import { controlOf } from './support/derivatives';
+import { controlOf, fixtureCall } from './support/derivatives';
 import { forcedProxyContext, proxyHarness } from './support/proxy_harness';
 import { Finger } from './support/touch';
+import { limitBuyBelowMarket, tradePage } from './support/trade_page';
 
 // This file stops nodes, and the node records are its alone.
 const held = proxyHarness({ public: 2, private: 2 });
@@ -32,6 +33,12 @@ async function proxiedApp(path = '/'): Promise<{ context: BrowserContext; page: 
 
 const relayed = (port: number) => held.nodes.records(port)!.flatMap((r) => r.requestLines.map((line) => line.split(' ')[1]!.split('?')[0]!));
 const heads = (port: number) => held.nodes.records(port)!.map((r) => r.requestText).join('');
+/** The head of the first request a node relayed that begins with `line`. */
+function headOf(ports: readonly number[], line: string): string {
+  const text = ports.map(heads).join('');
+  const from = text.slice(text.indexOf(line));
+  return from.slice(0, from.indexOf('\r\n\r\n') + 2);
+}
 const privatePorts = () => held.nodes.of('private').map((n) => n.port);
 const allRelayed = () => held.nodes.nodes.flatMap((n) => relayed(n.port));
 
@@ -40,13 +47,18 @@ const SPOT_REFRESH = ['/spot/api/asset/get', '/spot/api/order/open_orders', '/sp
 
 const refreshHeader = (page: Page) => page.getByTestId('tab-spot').getByTestId('spot-page-list').locator('.tv-refresh-list__header');
 
-/** Pulls the spot tab's list down, from its top. */
+/** Pulls the spot tab's list down from its top, past the point where letting go refreshes it, and lets go. */
 async function pullSpotTab(page: Page): Promise<void> {
   const tab = page.getByTestId('tab-spot');
   await tab.getByTestId('spot-page-list').evaluate((el) => (el.scrollTop = 0));
   const box = (await tab.getByTestId('spot-page-top').boundingBox())!;
   const finger = await Finger.on(page);
-  await finger.swipe({ x: box.x + 40, y: box.y + 4 }, { x: box.x + 40, y: box.y + 360 });
+  const from = { x: box.x + 40, y: box.y + 4 };
+  await finger.down(from.x, from.y);
+  await finger.moveTo(from, { x: from.x, y: from.y + 300 }, 24);
+  await expect.poll(() => refreshHeader(page).getAttribute('data-mode')).toBe('armed');
+  await finger.rest();
+  await finger.up();
 }
 
 /** Waits until the spot tab's refresh has ended and its header is back at rest, ready for the next pull. */
@@ -64,9 +76,7 @@ describe('the app with the proxy transport on', () => {
     const api = privateRelayed().filter((p) => p !== '/tt');
     expect(api.length).toBeGreaterThan(3);
     expect(ownPaths.filter((p) => api.includes(p))).toEqual([]);
-    const text = privatePorts().map(heads).join('');
-    const permission = text.slice(text.indexOf('GET /register/permission_v2'));
-    const head = permission.slice(0, permission.indexOf('\r\n\r\n') + 2);
+    const head = headOf(privatePorts(), 'GET /register/permission_v2');
     expect(head).toMatch(/\r\ntraceid: [^\r\n]+_\d+\r\n/i);
     expect(head).toMatch(/\r\ntraceparent: 00-[0-9a-f]{32}-[0-9a-f]{16}-00\r\n/i);
     expect(head).toMatch(/\r\naccept-encoding: gzip\r\n/i);
@@ -90,7 +100,8 @@ describe('the app with the proxy transport on', () => {
 
   it('moves to the next private node when the current one stops, and goes direct once the last one times out', async () => {
     const [first, second] = held.nodes.of('private') as [ProxyNode, ProxyNode];
-    const opened = (await control('spot/open-account', { balances: { USDT: '1000' } })).result as { user: string; uid: number };
+    // Every order goes straight through, without a confirmation.
+    const opened = (await control('derivatives/open-account', { wallets: { USDT: 20_000 }, doubleConfirm: [] })).result as { user: string; uid: number };
     // The second node answers its probe late, so the first one stays current.
     second.behaviour.slowMs = 1_000;
     const context = await forcedProxyContext(held);
@@ -107,6 +118,15 @@ describe('the app with the proxy transport on', () => {
       await signInAs(page, opened.user, opened.uid);
       expect(relayed(first.port)).toEqual(expect.arrayContaining(['/__test/accounts/sign-in', '/v2/private/user/profile']));
       await expect.poll(() => held.nodes.records(first.port)!.flatMap((r) => r.userIds)).toContain(opened.uid);
+
+      // A limit buy below the market from the trading page: a POST with its length, held by the exchange.
+      await expect.poll(async () => (await fixtureCall<Record<string, unknown>>(page, 'contractPrivate')).login, { timeout: 15_000 }).toBe(true);
+      await tradePage(page);
+      await limitBuyBelowMarket(page);
+      await page.getByTestId('trading-btn-buy').tap();
+      await page.getByTestId('toast').filter({ hasText: 'Order Submitted' }).first().waitFor({ timeout: 10_000 });
+      expect(headOf([first.port], 'POST /v3/linear/private/order/create ')).toMatch(/\r\ncontent-length: [1-9]\d*\r\n/i);
+      await expect.poll(async () => ((await fixtureCall<{ active: string[] }>(page, 'contractOrders')).active).length).toBe(1);
       await page.getByTestId('bottom-bar-item-spot').tap();
       await page.getByTestId('tab-spot').getByTestId('spot-order-form').waitFor({ timeout: 15_000 });
 
