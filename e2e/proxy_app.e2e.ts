@@ -31,7 +31,13 @@ async function proxiedApp(path = '/'): Promise<{ context: BrowserContext; page: 
   return { context, page, ownPaths };
 }
 
-const relayed = (port: number) => held.nodes.records(port)!.flatMap((r) => r.requestLines.map((line) => line.split(' ')[1]!.split('?')[0]!));
+/** Each request a node relayed: its path, keyed by its connection and place (a connection that ends moves in the records). */
+const relayedEntries = (ports: readonly number[]) =>
+  ports.flatMap((port) => held.nodes.records(port)!.flatMap((r) => r.requestLines.map((line, i) => ({ key: `${port}/${r.id}/${i}`, path: line.split(' ')[1]!.split('?')[0]! }))));
+const relayed = (port: number) => relayedEntries([port]).map((e) => e.path);
+/** A mark of what the nodes relayed so far, and the paths they relayed after it. */
+const markOf = (ports: readonly number[]) => ({ ports, keys: new Set(relayedEntries(ports).map((e) => e.key)) });
+const relayedSince = (mark: ReturnType<typeof markOf>) => relayedEntries(mark.ports).filter((e) => !mark.keys.has(e.key)).map((e) => e.path);
 const heads = (port: number) => held.nodes.records(port)!.map((r) => r.requestText).join('');
 /** The head of the first request a node relayed that begins with `line`. */
 function headOf(ports: readonly number[], line: string): string {
@@ -40,7 +46,6 @@ function headOf(ports: readonly number[], line: string): string {
   return from.slice(0, from.indexOf('\r\n\r\n') + 2);
 }
 const privatePorts = () => held.nodes.of('private').map((n) => n.port);
-const allRelayed = () => held.nodes.nodes.flatMap((n) => relayed(n.port));
 
 /** What the spot tab's pull to refresh reads again, all at once. */
 const SPOT_REFRESH = ['/spot/api/asset/get', '/spot/api/order/open_orders', '/spot/api/order/plan_spot/open_orders', '/spot/s_api/user/trade_hint'];
@@ -131,8 +136,8 @@ describe('the app with the proxy transport on', () => {
       await page.getByTestId('tab-spot').getByTestId('spot-order-form').waitFor({ timeout: 15_000 });
 
       // The node in use dies: the pull goes through the second one, at most one call lost on the way.
-      const secondFrom = relayed(second.port).length;
-      const missingOnSecond = () => SPOT_REFRESH.filter((p) => !relayed(second.port).slice(secondFrom).includes(p));
+      const secondMark = markOf([second.port]);
+      const missingOnSecond = () => SPOT_REFRESH.filter((p) => !relayedSince(secondMark).includes(p));
       await first.stop();
       await pullSpotTab(page);
       await expect.poll(() => missingOnSecond().length).toBeLessThanOrEqual(1);
@@ -151,7 +156,7 @@ describe('the app with the proxy transport on', () => {
       await expect.poll(answeredDirect, { timeout: Math.max(500, failedAt + 5_000 - Date.now()) }).toEqual([]);
       // The engine is gone: no node holds a connection of this page, and none is reached again.
       await expect.poll(() => held.nodes.list().map((n) => n.connections)).toEqual([0, 0, 0, 0]);
-      const reached = allRelayed().length;
+      const quiet = markOf(held.nodes.nodes.map((n) => n.port));
 
       await page.clock.fastForward(31_000);
       const sessionId = (await page.evaluate(() => sessionStorage.getItem('tavrix.apm_session_id')))!;
@@ -161,7 +166,7 @@ describe('the app with the proxy transport on', () => {
       const events = (name: string) => uploaded().filter((r) => r.r === name && r.d === device()).map((r) => r.t as Record<string, string>);
       await expect.poll(() => events('cts_event_link_error')).toContainEqual(expect.objectContaining({ address: `127.0.0.1:${first.port}`, errorType: '1' }));
       expect(events('cts_time_connect_cost')).toContainEqual(expect.objectContaining({ result: '1' }));
-      expect(allRelayed().length).toBe(reached);
+      expect(relayedSince(quiet)).toEqual([]);
     } finally {
       second.behaviour.slowMs = 0;
       await context.close();
@@ -176,17 +181,17 @@ describe('the app with the proxy transport on', () => {
     await context.addInitScript((id) => localStorage.setItem('tavrix.device_id', id), deviceId);
     const page = await context.newPage();
     const ownPaths = ownPathsOf(page);
-    const reachedBefore = privatePorts().flatMap(relayed).length;
+    const before = markOf(privatePorts());
     await page.goto(`${held.exchange.url}/`);
     await reachTabPage(page);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('tavrix.pref.ctsWrapperConfigKey.com'))).toBe(JSON.stringify({ t: 'b', v: true }));
     expect(ownPaths).toContain('/register/permission_v2');
-    expect(privatePorts().flatMap(relayed).slice(reachedBefore)).toEqual([]);
+    expect(relayedSince(before)).toEqual([]);
 
     ownPaths.length = 0;
     await page.reload();
     await reachTabPage(page);
-    await expect.poll(() => privatePorts().flatMap(relayed).slice(reachedBefore)).toContain('/register/permission_v2');
+    await expect.poll(() => relayedSince(before)).toContain('/register/permission_v2');
     expect(ownPaths).not.toContain('/register/permission_v2');
     await context.close();
   });
