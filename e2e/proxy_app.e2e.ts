@@ -22,11 +22,11 @@ function ownPathsOf(page: Page): string[] {
 }
 
 /** A phone context with the proxy transport forced on, and the paths of the page's own requests. */
-async function proxiedApp(path = '/'): Promise<{ context: BrowserContext; page: Page; ownPaths: string[] }> {
+async function proxiedApp(): Promise<{ context: BrowserContext; page: Page; ownPaths: string[] }> {
   const context = await forcedProxyContext(held);
   const page = await context.newPage();
   const ownPaths = ownPathsOf(page);
-  await page.goto(`${held.exchange.url}${path}`);
+  await page.goto(`${held.exchange.url}/`);
   await reachTabPage(page);
   return { context, page, ownPaths };
 }
