@@ -76,6 +76,7 @@ export {
   timeoutMonitor,
   connectMonitor,
   setCtsMonitorsForTesting,
+  CtsMonitor,
   type CtsTimeoutMonitor,
   type CtsConnectMonitor,
 } from './monitor/cts_monitors';
