@@ -137,7 +137,8 @@ describe.concurrent('the proxy-transport test pages in a testers’ build', () =
     // Book messages come every 100 ms: the list fills and starts again (two messages may show in one render).
     await expect.poll(async () => (await rowsSeen(page)).shrunk).toBeGreaterThan(0);
     expect((await rowsSeen(page)).max).toBeLessThanOrEqual(11);
-    expect((await wsPage.getByTestId('cts-message-row').allTextContents()).some((row) => row.includes('"topic":"orderBook_200.100ms.BTCUSD"'))).toBe(true);
+    // The rows after a restart may all be ticker messages for a moment: wait for a book one.
+    await expect.poll(async () => (await wsPage.getByTestId('cts-message-row').allTextContents()).some((row) => row.includes('"topic":"orderBook_200.100ms.BTCUSD"'))).toBe(true);
     expect(await bookConnections()).toHaveLength(1);
     await wsPage.getByTestId('nav-bar-back').tap();
     await expect.poll(bookConnections).toEqual([]);

@@ -72,6 +72,8 @@ export interface BuildSettings {
   readonly kavoEarnPages: KavoEarnPages;
   /** The fixed endpoints of the testers' proxy-transport test pages. */
   readonly ctsTestEndpoints: CtsTestEndpoints;
+  /** The realtime channels' ping cycle over the proxy, in milliseconds (shipped: 3000). */
+  readonly proxyWsPingIntervalMs: number;
 }
 
 /**
@@ -144,6 +146,12 @@ function host(name: string, ws = false): string {
 function pageAddress(name: string): string {
   const value = text(name);
   return value.startsWith('/') ? `${origin()}${value}` : value;
+}
+
+/** A positive whole number of milliseconds; anything else gives the fallback. */
+function wholeMs(name: string, fallback: number): number {
+  const value = Number(text(name));
+  return Number.isInteger(value) && value > 0 ? value : fallback;
 }
 
 function list(name: string): string[] {
@@ -228,6 +236,7 @@ export function readBuildSettings(): BuildSettings {
       webTarget: text('TAVRIX_CTS_TEST_WEB_TARGET', '127.0.0.1:50080') || '127.0.0.1:50080',
       rawTarget: text('TAVRIX_CTS_TEST_RAW_TARGET', '127.0.0.1:3333') || '127.0.0.1:3333',
     },
+    proxyWsPingIntervalMs: wholeMs('TAVRIX_PROXY_WS_PING_MS', 3_000),
   };
 }
 

@@ -146,5 +146,5 @@ export {
   type CtsRequestRecorder,
   type CtsRecorderFactory,
 } from './midware';
-export { CtsWebSocket, WebSocketException, setWsSocketConnectForTesting, type _WebSocketImpl, type WsMessage } from './ws/cts_web_socket';
+export { CtsWebSocket, WebSocketException, setWsSocketConnectForTesting, CtsMrtFdStats, type _WebSocketImpl, type WsMessage } from './ws/cts_web_socket';
 export { _WebSocketPerMessageDeflate } from './ws/ws_per_message_deflate';
