@@ -102,7 +102,7 @@ describe('the holdings page\'s Unstake and Stake More', () => {
     await expect.poll(staked, { timeout: 20_000 }).toBe('2,500.0000 USDT');
 
     // Unstake: the page opens for all that may be unstaked, and back on the area the lists reload.
-    const asked = async () => [(await bodies('/s1/kavo/get-user-balance')).length, (await bodies('/s1/kavo/query-orders')).length];
+    const asked = async (): Promise<[number, number]> => [(await bodies('/s1/kavo/get-user-balance')).length, (await bodies('/s1/kavo/query-orders')).length];
     await cell.getByTestId('kavo-unstake').tap();
     await page.locator('[data-testid="kavo-unstake-page"][data-ready="true"]').waitFor({ timeout: 15_000 });
     expect(await page.getByTestId('kavo-unstake-available').innerText()).toBe('2500 USDT');
