@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { passWebCaptcha, seedAccount, signInAs, TEST_PASSWORD } from './support/accounts';
-import { earnExchange } from './support/kavo_exchange';
+import { buyOnSheet, earnExchange } from './support/kavo_exchange';
 
 // A funded seeded user on the file's own exchange.
 const BUYER = 'kavoSuccess';
@@ -33,12 +33,7 @@ describe('the earn front door and the success page', () => {
     await card.waitFor({ timeout: 15_000 });
     expect(await page.locator('[data-testid="kavo-recommend-card"][data-product-id="defi-usdt-full"]').locator('..').getByTestId('kavo-recommend-badge').innerText()).toBe('Ended');
     await card.tap();
-    await page.locator('[data-testid="kavo-purchase-page"][data-load="loaded"]').waitFor({ timeout: 15_000 });
-    await expect.poll(() => page.getByTestId('kavo-available').innerText(), { timeout: 10_000 }).not.toBe('--');
-    await page.getByTestId('kavo-amount').fill('50');
-    await expect.poll(() => page.getByTestId('kavo-buy').getAttribute('data-enabled')).toBe('true');
-    await page.getByTestId('kavo-buy').tap();
-    await page.getByTestId('kavo-purchase-success-page').waitFor({ timeout: 15_000 });
+    await buyOnSheet(page, '50');
     const orderId = String((await bodies('/s1/kavo/confirm-order'))[0]!['order_id']);
     await page.getByText(orderId, { exact: true }).waitFor();
     const rows = await page.getByTestId('kavo-success-card').getByTestId('kavo-label-value').allInnerTexts();
@@ -61,12 +56,7 @@ describe('the earn front door and the success page', () => {
     await control('/__test/kavo/confirm', { deviceId: earn.deviceId, doneOn: 1 });
     // Still on the recommend page the last test went back to.
     await page.locator('[data-testid="kavo-recommend-list-hottest"] [data-testid="kavo-recommend-card"][data-product-id="defi-usdt-30"]').tap();
-    await page.locator('[data-testid="kavo-purchase-page"][data-load="loaded"]').waitFor({ timeout: 15_000 });
-    await expect.poll(() => page.getByTestId('kavo-available').innerText(), { timeout: 10_000 }).not.toBe('--');
-    await page.getByTestId('kavo-amount').fill('50');
-    await expect.poll(() => page.getByTestId('kavo-buy').getAttribute('data-enabled')).toBe('true');
-    await page.getByTestId('kavo-buy').tap();
-    await page.getByTestId('kavo-purchase-success-page').waitFor({ timeout: 15_000 });
+    await buyOnSheet(page, '50');
     await page.getByTestId('kavo-go-to-orders').tap();
     await page.locator('[data-testid="kavo-detail-page"][data-kind="defi"]').waitFor({ timeout: 15_000 });
     // Under it only the tab page, on the assets tab's earn orders.

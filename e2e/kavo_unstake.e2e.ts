@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { callExchange } from '../server/testing';
 import { signInAs } from './support/accounts';
-import { earnExchange } from './support/kavo_exchange';
+import { buyOnSheet, earnExchange } from './support/kavo_exchange';
 
 // The seeded user with two boosters for "fl-usdt-1" (9 % APY), on the file's own exchange.
 const BOOSTED = 'kavoBoost';
@@ -127,12 +127,7 @@ describe('the holdings page\'s Unstake and Stake More', () => {
     await page.getByTestId('kavo-order-tab').first().tap();
     await expect.poll(() => page.getByTestId('kavo-order-pager').evaluate((el) => el.scrollLeft / el.clientWidth)).toBe(0);
     await cell.getByTestId('kavo-stake-more').tap();
-    await page.locator('[data-testid="kavo-purchase-page"][data-kind="flexibleStaking"][data-load="loaded"]').waitFor({ timeout: 15_000 });
-    await expect.poll(() => page.getByTestId('kavo-available').innerText(), { timeout: 10_000 }).not.toBe('--');
-    await page.getByTestId('kavo-amount').fill('50');
-    await expect.poll(() => page.getByTestId('kavo-buy').getAttribute('data-enabled')).toBe('true');
-    await page.getByTestId('kavo-buy').tap();
-    await page.getByTestId('kavo-purchase-success-page').waitFor({ timeout: 15_000 });
+    await buyOnSheet(page, '50', 'flexibleStaking');
     const orderId = String((await bodies('/s1/kavo/confirm-order')).at(-1)!['order_id']);
     await page.getByTestId('kavo-go-to-orders').tap();
     await page.getByTestId('kavo-purchase-success-page').waitFor({ state: 'detached' });
