@@ -7,7 +7,8 @@
  *   100 ms), p50 over a few openings;
  * - the cost of the orders' worth in USD over the 500 orders (target under 2 ms), worked out on
  *   the same answer in a harness page ("kavo_orders") of the same build;
- * - frame times while the list is flung up and down (target 60 fps).
+ * - frame times while the list is flung up and down on the first opening, while the coin
+ *   pictures are new to the page (target 60 fps).
  *
  * The machine is shared with other work: timings move with its load, run it more than once. To
  * compare with an earlier build, build that one's harness elsewhere and name it in
@@ -50,6 +51,21 @@ async function measure(harnessDir: string | undefined): Promise<Figures> {
     await page.evaluate((name) => (globalThis as unknown as { navigatorFixture: { signIn(name: string): Promise<unknown> } }).navigatorFixture.signIn(name), USER);
     await page.waitForFunction((uid) => (globalThis as unknown as { navigatorFixture: { profile(): Record<string, unknown> | null } }).navigatorFixture.profile()?.['uid'] === uid, seedAccount(USER).uid);
 
+    // Flings: the list scrolled by large wheel steps, up and down, for a few seconds, on the first
+    // visit, while the coin pictures are new to the page.
+    const fling = async (): Promise<number[]> => {
+      const list = page.getByTestId('kavo-order-list-effective');
+      const box = (await list.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await startFrameGaps(page);
+      for (let i = 0; i < sized(60, 6); i++) {
+        await page.mouse.wheel(0, i % 20 < 10 ? 1200 : -1200);
+        await sleep(50);
+      }
+      return stopFrameGaps(page);
+    };
+    let gaps: number[] = [];
+
     // From the answer of the page of every order to the frame that paints the first cells.
     const paints: number[] = [];
     let body: unknown = null;
@@ -80,22 +96,13 @@ async function measure(harnessDir: string | undefined): Promise<Figures> {
       paints.push(painted - arrived);
       // The later cells follow frame by frame.
       await page.waitForFunction((orders) => document.querySelectorAll('[data-testid="kavo-order-list-effective"] [data-testid="kavo-order-cell"]').length === orders, ORDERS, { timeout: 10_000 });
+    if (i === 0) gaps = await fling();
       if (i < OPENINGS - 1) {
         await page.goBack();
         await page.getByTestId('kavo-detail-page').waitFor({ state: 'detached' });
       }
     }
 
-    // Flings: the list scrolled by large wheel steps, up and down, for a few seconds.
-    const list = page.getByTestId('kavo-order-list-effective');
-    const box = (await list.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await startFrameGaps(page);
-    for (let i = 0; i < sized(60, 6); i++) {
-      await page.mouse.wheel(0, i % 20 < 10 ? 1200 : -1200);
-      await sleep(50);
-    }
-    const gaps = await stopFrameGaps(page);
 
     // The worth of the orders, worked out on the same answer in a harness page of the same build.
     const harness = await own.context.newPage();
