@@ -1,6 +1,9 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
+// The browser tests see a missed pong sooner; the shipped cycle stays as the project's .env sets it.
+process.env.TAVRIX_PROXY_WS_PING_MS ??= '1000';
+
 // A test-only page that mounts single kit components for browser tests; never shipped.
 export default defineConfig({
   plugins: [react()],

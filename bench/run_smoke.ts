@@ -43,6 +43,7 @@ export const BENCHMARKS: readonly string[] = [
   'bench/positions/run.ts',
   'bench/proxy_http/run.ts',
   'bench/proxy_rest/run.ts',
+  'bench/proxy_ws/run.ts',
   'bench/realtime/channel_dispatch.ts',
   'bench/vault_monitor/run.ts',
   'bench/inspector/run.ts',

@@ -80,6 +80,10 @@ describe('the derivatives account pages in the app', () => {
     expect(await detail.getByTestId('detail-net-assets-fiat').count()).toBe(0);
     await control('derivatives/wallet-change', { user, coin: 'USDT', cumRealisedPnlE8: 1_234_500_000 });
     await expect.poll(() => detail.getByTestId('detail-realised-value').textContent(), { timeout: 5_000 }).toBe('12.3450');
+    // A second push on the same page: Net Assets follows the balance as the balance row does.
+    await control('derivatives/wallet-change', { user, coin: 'USDT', walletBalanceE8: 15_000_000_000 });
+    await expect.poll(() => detail.getByTestId('wallet-balance').textContent(), { timeout: 5_000 }).toBe('150.0000');
+    await expect.poll(() => detail.getByTestId('detail-net-assets-value').textContent(), { timeout: 5_000 }).toBe('150.0000');
     // USDT converts and moves, as the catalogue says.
     expect(await detail.getByTestId('simple-section').locator('[role="button"]').evaluateAll((found) => found.map((b) => b.getAttribute('data-testid')))).toEqual(['simple-transfer', 'simple-exchange']);
     await detail.getByTestId('simple-transfer').click({ timeout: 10_000 });

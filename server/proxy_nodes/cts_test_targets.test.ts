@@ -3,6 +3,8 @@ import WebSocket from 'ws';
 import { startExchange, type RunningExchange } from '../app';
 import { findStore } from '../stores';
 import { CTS_TEST_TARGETS_STORE, EchoTarget, type CtsTestTargets } from './cts_test_targets';
+import { FrameReader, writeFrame, type NodeFrame } from './node_frames';
+import { REFUSED_PATH_CODE } from './node_websocket';
 
 let exchange: RunningExchange;
 let targets: CtsTestTargets;
@@ -41,6 +43,24 @@ describe('the proxy-transport test targets', () => {
     }
     const count = async (device: string) => ((await (await fetch(`${exchange.url}/__test/cts_tests/more?device_id=${device}`)).json()) as { result: { count: number } }).result.count;
     expect([await count('dev-a'), await count('dev-b'), await count('dev-c')]).toEqual([2, 1, 0]);
+  });
+
+  it('relay through the test proxy to this exchange only, whatever host a request names, and refuse a websocket path it does not open', async () => {
+    const ws = await open(`ws://127.0.0.1:${targets.proxy!.port}/cts`);
+    const reader = new FrameReader();
+    const frames: NodeFrame[] = [];
+    ws.on('message', (data: Buffer) => void frames.push(...reader.push(data)));
+    const request = 'GET /more HTTP/1.1\r\nHost: elsewhere.example\r\ndevice-id: dev-proxy\r\nConnection: close\r\n\r\n';
+    ws.send(writeFrame({ control: false, isPrivate: true, code: 0, payload: Buffer.from(request) }));
+    await expect.poll(() => Buffer.concat(frames.filter((f) => !f.control).map((f) => f.payload)).toString()).toMatch(/^HTTP\/1\.1 200[\s\S]*<p>more<\/p>/);
+    expect(targets.moreCount('dev-proxy')).toBe(1);
+    ws.close();
+
+    const other = await open(`ws://127.0.0.1:${targets.proxy!.port}/cts`);
+    const answer = new Promise<NodeFrame>((resolve) => other.once('message', (data: Buffer) => resolve(new FrameReader().push(data)[0]!)));
+    other.send(writeFrame({ control: true, isPrivate: true, code: 2, payload: Buffer.from('GET /not-served HTTP/1.1\r\nHost: elsewhere.example\r\n\r\n') }));
+    expect((await answer).payload.readInt32BE(0)).toBe(REFUSED_PATH_CODE | 0);
+    other.close();
   });
 
   it('take a free port when the wanted one is taken', async () => {

@@ -2,11 +2,14 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { WebSocketServer, type RawData } from 'ws';
 import { storeKey } from '../stores';
-import { PROXY_NODE_PATH } from './proxy_nodes';
+import type { Upstream } from './node_connection';
+import { PROXY_NODE_PATH, ProxyNode } from './proxy_nodes';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 /** The test node's port the client's testers' build names by default. */
 export const ECHO_TARGET_PORT = 50002;
+/** The port of the test proxy the connection-count test names in its proxy finder. */
+export const PROXY_TARGET_PORT = 51000;
 
 export const CTS_TEST_TARGETS_STORE = storeKey<CtsTestTargets>('cts.test.targets');
 
@@ -84,7 +87,29 @@ export class EchoTarget {
 /** The targets the test pages reach, and the per-device counts of "/more". */
 export class CtsTestTargets {
   readonly echo = new EchoTarget();
+  /**
+   * The test proxy: a private node of its own, outside the node list, on the port the pages name.
+   * Like every node it relays only to this exchange, whatever host a request names.
+   */
+  proxy: ProxyNode | null = null;
   private readonly more = new Map<string, number>();
+
+  /** Both targets, each on its wanted port when it is free, else on a free one. */
+  async start(upstreamOf: () => Upstream | null, ports: { echo?: number; proxy?: number } = {}): Promise<void> {
+    await this.echo.start(ports.echo ?? ECHO_TARGET_PORT);
+    let proxy = new ProxyNode('private', ports.proxy ?? PROXY_TARGET_PORT, upstreamOf);
+    try {
+      await proxy.start();
+    } catch {
+      proxy = new ProxyNode('private', 0, upstreamOf);
+      await proxy.start();
+    }
+    this.proxy = proxy;
+  }
+
+  async stop(): Promise<void> {
+    await Promise.all([this.echo.stop(), this.proxy?.stop()]);
+  }
 
   countMore(deviceId: string): void {
     this.more.set(deviceId, (this.more.get(deviceId) ?? 0) + 1);

@@ -177,6 +177,11 @@ export class ProxyNodes {
     this.upstream = upstream;
   }
 
+  /** Where the nodes relay to; null until the exchange listens. */
+  get upstreamAddress(): Upstream | null {
+    return this.upstream;
+  }
+
   static async start(options: ProxyNodesOptions): Promise<ProxyNodes> {
     const made: ProxyNode[] = [];
     let nodes: ProxyNodes | null = null;

@@ -11,6 +11,9 @@ let exchange: RunningExchange;
 
 beforeAll(async () => {
   exchange = await startExchange({ port: 0, staticDir: null, seed: 5, accounts: { passwordCost: 1 << 10 } });
+  // A loaded machine lets the simulated market step between a quote and its order, and the order
+  // then pays the moved rate; the rate-moved cases use the desk's own shift control instead.
+  await callExchange(exchange, 'POST', '/__test/market/stop', { stopped: true });
 });
 
 afterAll(async () => {

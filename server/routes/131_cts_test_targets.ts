@@ -1,7 +1,7 @@
 import type { ExchangeContext } from '../context';
 import { sendError, sendResult } from '../envelope';
 import { CtsTestTargets, CTS_TEST_TARGETS_STORE } from '../proxy_nodes/cts_test_targets';
-import { PROXY_NODES_OPTIONS_STORE } from '../proxy_nodes/proxy_nodes';
+import { PROXY_NODES_OPTIONS_STORE, PROXY_NODES_STORE } from '../proxy_nodes/proxy_nodes';
 import { findStore, storeOf } from '../stores';
 import { isLoopbackCaller, testOnly } from '../test_only';
 
@@ -9,13 +9,15 @@ const MORE_PAGE = '<!doctype html><title>more</title><p>more</p>';
 
 /**
  * The targets of the testers' proxy-transport pages, on an exchange that runs proxy nodes: the
- * byte-echo test node, and "/more", a small page whose requests are counted per "device-id".
+ * byte-echo test node, the test proxy, and "/more", a small page whose requests are counted per
+ * "device-id".
  */
 export default async function ctsTestTargets({ app, realtime, sim, stores }: ExchangeContext): Promise<void> {
   if (!findStore(stores, PROXY_NODES_OPTIONS_STORE)) return;
   const targets = storeOf(stores, CTS_TEST_TARGETS_STORE, () => new CtsTestTargets());
-  await targets.echo.start();
-  realtime.onClose(() => void targets.echo.stop());
+  const nodes = findStore(stores, PROXY_NODES_STORE);
+  await targets.start(() => nodes?.upstreamAddress ?? null);
+  realtime.onClose(() => void targets.stop());
   // Reached through a node, which relays from this machine; nobody else gets an answer.
   app.get('/more', (req, res) => {
     if (!isLoopbackCaller(req)) {
@@ -28,7 +30,7 @@ export default async function ctsTestTargets({ app, realtime, sim, stores }: Exc
   const guard = testOnly(sim.clock);
   app.get(
     '/__test/cts_tests/targets',
-    guard((_req, res) => sendResult(res, sim.clock, { echoPort: targets.echo.port })),
+    guard((_req, res) => sendResult(res, sim.clock, { echoPort: targets.echo.port, proxyPort: targets.proxy?.port ?? 0 })),
   );
   app.get(
     '/__test/cts_tests/more',

@@ -72,6 +72,8 @@ export interface BuildSettings {
   readonly kavoEarnPages: KavoEarnPages;
   /** The fixed endpoints of the testers' proxy-transport test pages. */
   readonly ctsTestEndpoints: CtsTestEndpoints;
+  /** The realtime channels' ping cycle over the proxy, in milliseconds (shipped: 3000). */
+  readonly proxyWsPingIntervalMs: number;
 }
 
 /**
@@ -139,6 +141,12 @@ function host(name: string, ws = false): string {
 function pageAddress(name: string): string {
   const value = text(name);
   return value.startsWith('/') ? `${origin()}${value}` : value;
+}
+
+/** A positive whole number of milliseconds; anything else gives the fallback. */
+function wholeMs(name: string, fallback: number): number {
+  const value = Number(text(name));
+  return Number.isInteger(value) && value > 0 ? value : fallback;
 }
 
 function list(name: string): string[] {
@@ -220,6 +228,7 @@ export function readBuildSettings(): BuildSettings {
       site: text('TAVRIX_CTS_TEST_SITE'),
       realtime: text('TAVRIX_CTS_TEST_REALTIME'),
     },
+    proxyWsPingIntervalMs: wholeMs('TAVRIX_PROXY_WS_PING_MS', 3_000),
   };
 }
 

@@ -4,7 +4,7 @@ import { subscribeWhileShown, useLifecycle, usePageShownGate, type LifecycleObse
 
 /** What the build function of a `LifecycleStreamBuilder` sees. */
 export interface StreamSnapshot<T> {
-  /** "none" before any value, "active" once there is one. */
+  /** "none" before any value, "active" once there is one or the stream sent an event (which may carry none). */
   readonly connectionState: 'none' | 'active';
   readonly hasData: boolean;
   readonly data: T | undefined;
@@ -55,6 +55,15 @@ export class LifecycleStreamState<T> implements LifecycleObserver {
     return value === null || value === undefined ? EMPTY : { connectionState: 'active', hasData: true, data: value };
   }
 
+  /**
+   * A fresh snapshot for every event, so the view rebuilds even when the event carries no value
+   * (a stream that only says "changed") or the same object mutated in place.
+   */
+  private static eventSnapshotOf<T>(value: T | null | undefined): StreamSnapshot<T> {
+    const hasData = value !== null && value !== undefined;
+    return { connectionState: 'active', hasData, data: hasData ? value : undefined };
+  }
+
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -82,14 +91,17 @@ export class LifecycleStreamState<T> implements LifecycleObserver {
     this.paused = false;
     const held = this.held;
     this.held = null;
-    if (held) this.snapshot = LifecycleStreamState.snapshotOf(held.value);
+    if (held) this.snapshot = LifecycleStreamState.eventSnapshotOf(held.value);
     this.notify();
   }
 
-
   private onValue(value: T): void {
-    if (this.paused) this.held = { value };
-    else this.show(value);
+    if (this.paused) {
+      this.held = { value };
+      return;
+    }
+    this.snapshot = LifecycleStreamState.eventSnapshotOf(value);
+    this.notify();
   }
 
   private show(value: T | null | undefined): void {

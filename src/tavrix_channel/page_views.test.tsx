@@ -54,6 +54,29 @@ describe('stream state', () => {
     expect([count, state.getSnapshot().data]).toEqual([rebuilds, data]);
   });
 
+  // The derivatives wallet says only that it changed; a page reading a record mutated in place gets the same object each time.
+  const shared = {};
+  it.each([
+    ['carries no value', undefined],
+    ['carries the same object each time', shared],
+  ])('a stream that %s rebuilds on every event, while shown and when shown again', (_, value) => {
+    const source = new Subject<unknown>();
+    const state = new LifecycleStreamState<unknown>(null, source);
+    state.start();
+    let rebuilds = 0;
+    state.subscribe(() => rebuilds++);
+    const seen = new Set([state.getSnapshot()]);
+    for (let i = 0; i < 3; i++) {
+      source.next(value);
+      seen.add(state.getSnapshot());
+    }
+    state.onInvisible();
+    source.next(value);
+    state.onVisible();
+    seen.add(state.getSnapshot());
+    expect([seen.size, rebuilds, state.getSnapshot().connectionState]).toEqual([5, 4, 'active']);
+  });
+
   it('a changed initial value replaces what is shown; the same one changes nothing', () => {
     const state = new LifecycleStreamState<string>('a', new Subject<string>());
     let rebuilds = 0;
@@ -61,6 +84,24 @@ describe('stream state', () => {
     state.updateInitialData('a');
     state.updateInitialData('b');
     expect([state.getSnapshot().data, rebuilds]).toEqual(['b', 1]);
+  });
+});
+
+describe('a builder over a stream that only says "changed"', () => {
+  it('shows what it reads after every event, not only after the first', () => {
+    const changes = new Subject<void>();
+    const record = { equity: 100 };
+    const container = document.createElement('div');
+    const root = createRoot(container);
+    act(() => root.render(<LifecycleStreamBuilder stream={changes} builder={() => <span>{record.equity}</span>} />));
+    const shown: string[] = [];
+    for (const equity of [120, 150, 90]) {
+      record.equity = equity;
+      act(() => changes.next());
+      shown.push(container.textContent ?? '');
+    }
+    act(() => root.unmount());
+    expect(shown).toEqual(['120', '150', '90']);
   });
 });
 

@@ -76,6 +76,7 @@ export {
   timeoutMonitor,
   connectMonitor,
   setCtsMonitorsForTesting,
+  CtsMonitor,
   type CtsTimeoutMonitor,
   type CtsConnectMonitor,
 } from './monitor/cts_monitors';
@@ -145,5 +146,5 @@ export {
   type CtsRequestRecorder,
   type CtsRecorderFactory,
 } from './midware';
-export { CtsWebSocket, WebSocketException, setWsSocketConnectForTesting, type _WebSocketImpl, type WsMessage } from './ws/cts_web_socket';
+export { CtsWebSocket, WebSocketException, setWsSocketConnectForTesting, CtsMrtFdStats, type _WebSocketImpl, type WsMessage } from './ws/cts_web_socket';
 export { _WebSocketPerMessageDeflate } from './ws/ws_per_message_deflate';

@@ -57,6 +57,7 @@ export {
   formatPriceStep,
   LengthLimitingFormatter,
   NUMBER_FIELD_MAX_LENGTH,
+  numberFieldMaxLength,
   RefusedEditGuard,
   textValue,
   type InputFormatter,

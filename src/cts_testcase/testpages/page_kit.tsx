@@ -43,11 +43,21 @@ export function SendButton({ onTap }: { onTap: () => void }): ReactNode {
   );
 }
 
-export function MessageField({ value, onChange }: { value: string; onChange: (text: string) => void }): ReactNode {
+/** The stream pages' text field: it keeps its own text, and hands each change to the page's model. */
+export function MessageField({ onChange }: { onChange: (text: string) => void }): ReactNode {
+  const [value, setValue] = useState('');
   return (
     <label style={{ display: 'flex', flexDirection: 'column', width: '100%', fontSize: 12 }}>
       Send a message
-      <input data-testid="cts-message" value={value} onChange={(event) => onChange(event.target.value)} style={{ fontSize: 14, padding: 6 }} />
+      <input
+        data-testid="cts-message"
+        value={value}
+        onChange={(event) => {
+          setValue(event.target.value);
+          onChange(event.target.value);
+        }}
+        style={{ fontSize: 14, padding: 6 }}
+      />
     </label>
   );
 }

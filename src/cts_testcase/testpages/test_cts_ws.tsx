@@ -25,7 +25,7 @@ export function TestCtsWsPage({ title }: { title: string }): ReactNode {
       <TestButton label="add" onTap={() => model.sendTopic(SUBSCRIBE_ONE)} />
       <TestButton label="add多个topic" onTap={() => model.sendTopic(SUBSCRIBE_SEVERAL)} />
       <TestButton label="取消所有topic" onTap={() => model.sendTopic(UNSUBSCRIBE_ALL)} />
-      <MessageField value={model.messageText} onChange={(text) => (model.messageText = text)} />
+      <MessageField onChange={(text) => (model.messageText = text)} />
       <MessageList messages={model.messages} />
       <SendButton onTap={() => model.sendMessage()} />
     </TestPage>

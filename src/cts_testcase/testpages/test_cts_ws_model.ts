@@ -1,4 +1,4 @@
-import { NodeType } from '../../tavrix_cts';
+import type { CtsControlErrorCodeMsg, NodeType } from '../../tavrix_cts';
 import { errorText, type TestPrinter } from './test_printer';
 
 export const SUBSCRIBE_ONE = '{"op": "subscribe", "args": ["orderBookL2_25.BTCUSD"]}';
@@ -7,16 +7,17 @@ export const UNSUBSCRIBE_ALL = '{"op": "unsubscribe", "args": ["orderBookL2_25.B
 /** The list is emptied before an append once it holds more than this many. */
 const LIST_LIMIT = 10;
 
-/** What the page needs of a websocket over the proxy transport. */
+/** What the page needs of a websocket over the proxy transport (the transport's `CtsWebSocket` fits it). */
 export interface TestWebSocket {
   readonly readyState: number;
-  /** Milliseconds between pings; a missed pong closes the socket with 1001. */
-  set pingIntervalMs(ms: number);
+  /** Milliseconds between pings; a pong missing when the next ping is due closes the socket with 1001. */
+  set pingInterval(ms: number | null);
   add(message: string): void;
-  close(code?: number, reason?: string): unknown;
+  close(code?: number, reason?: string): Promise<unknown>;
   /** Called when the websocket reports its close, before its stream ends. */
-  set closeCallback(callback: (() => void) | null);
-  set linkErrorCallback(callback: ((message: { toString(): string }) => void) | null);
+  onClosed: (() => void) | null;
+  /** Called with the node's error message. */
+  onNodeError: ((message: CtsControlErrorCodeMsg) => void) | null;
   listen(onData: (message: string | Uint8Array) => void, handlers: { onDone: () => void; onError: (error: unknown) => void }): unknown;
   getNetStats(): unknown;
 }
@@ -27,6 +28,11 @@ export interface WsPageDeps {
   readonly realtimeUrl: string;
   readonly printer: TestPrinter;
   readonly changed: () => void;
+}
+
+/** A close's failure (a websocket already gone) is nothing the page reports. */
+function closeQuietly(ws: TestWebSocket, ...args: [code?: number, reason?: string]): void {
+  void ws.close(...args).catch(() => undefined);
 }
 
 /** The websocket test page: connect through a node, subscribe, and keep the last messages. */
@@ -57,7 +63,7 @@ export class TestCtsWsModel {
       return;
     }
     if (this.disposed) {
-      ws.close(1000, 'kzw client call close');
+      closeQuietly(ws, 1000, 'kzw client call close');
       return;
     }
     const lines = (what: string): void => {
@@ -65,15 +71,15 @@ export class TestCtsWsModel {
       printer.debugPrint(`${what} _wsState = ${this._wsState} `);
       printer.debugPrint(`${what} ctsMrtStats = ${String(ws.getNetStats() ?? null)}`);
     };
-    if (pingInterval > 0) ws.pingIntervalMs = pingInterval;
+    if (pingInterval > 0) ws.pingInterval = pingInterval;
     lines('connect');
     this.ws = ws;
     this.deps.changed();
-    ws.closeCallback = () => {
+    ws.onClosed = () => {
       lines('close');
       printer.print('onClosed');
     };
-    ws.linkErrorCallback = (message) => {
+    ws.onNodeError = (message) => {
       lines('linkerror');
       printer.print(`onLinkError: ${message.toString()}`);
     };
@@ -109,11 +115,11 @@ export class TestCtsWsModel {
   }
 
   close(): void {
-    this.ws?.close();
+    if (this.ws) closeQuietly(this.ws);
   }
 
   dispose(): void {
     this.disposed = true;
-    this.ws?.close(1000, 'kzw client call close');
+    if (this.ws) closeQuietly(this.ws, 1000, 'kzw client call close');
   }
 }

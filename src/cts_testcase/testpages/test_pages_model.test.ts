@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { CtsCloseEvent, CtsReadDataEvent, NodeType, parseInternetAddress, type CtsEventObserver } from '../../tavrix_cts';
+import { describe, expect, it, vi } from 'vitest';
+import { CtsCloseEvent, CtsReadDataEvent, logDebug, logInfo, NodeType, parseInternetAddress, setCtsLoggerForTesting, type CtsEventObserver } from '../../tavrix_cts';
 import { recordingPrinter } from './recording_printer';
 import { hostAndPort, TestCtsSocketModel, type TestSocket } from './test_cts_socket_model';
 import { SUBSCRIBE_ONE, TestCtsWsModel, type TestWebSocket } from './test_cts_ws_model';
@@ -13,17 +13,21 @@ function fakeWebSocket() {
     readyState: 1,
     sent,
     closed: [] as unknown[][],
-    closeCallback: null as (() => void) | null,
-    linkErrorCallback: null as ((m: { toString(): string }) => void) | null,
-    set pingIntervalMs(_ms: number) {},
+    onClosed: null as (() => void) | null,
+    onNodeError: null as ((m: { toString(): string }) => void) | null,
+    pingIntervals: [] as (number | null)[],
+    set pingInterval(ms: number | null) {
+      ws.pingIntervals.push(ms);
+    },
     add: (message: string) => void sent.push(message),
-    close: (...args: unknown[]) => void ws.closed.push(args),
+    close: (...args: unknown[]) => (ws.closed.push(args), Promise.resolve()),
     listen: (onData: (m: string | Uint8Array) => void, h: { onDone: () => void; onError: (e: unknown) => void }) => void (handlers = { onData, ...h }),
     getNetStats: () => null,
-    message: (m: string) => handlers!.onData(m),
+    message: (m: string | Uint8Array) => handlers!.onData(m),
+    failure: (e: unknown) => handlers!.onError(e),
     serverClose: () => {
       ws.readyState = 3;
-      ws.closeCallback?.();
+      ws.onClosed?.();
       handlers!.onDone();
     },
   };
@@ -89,6 +93,20 @@ describe('the websocket page', () => {
     const failed = wsPage(() => Promise.reject(new Error('cts ws connect failed, parseCode = 7')));
     await failed.model.connect(NodeType.public);
     expect(failed.printer.lines).toEqual(['print kzw po cts ws connect failed, parseCode = 7']);
+  });
+
+  it('"pong超时" sets a 10 ms ping where the others set none, and node errors, stream errors and byte messages are reported', async () => {
+    const timed = wsPage();
+    await timed.model.connect(NodeType.public, 10);
+    const plain = wsPage();
+    await plain.model.connect(NodeType.public);
+    expect([timed.ws.pingIntervals, plain.ws.pingIntervals]).toEqual([[10], []]);
+    timed.printer.lines.length = 0;
+    timed.ws.onNodeError!({ toString: () => 'CtsControlErrorCodeMsg(errorCode: 16777220)' });
+    timed.ws.failure(new Error('socket reset'));
+    timed.ws.message(new Uint8Array([1, 2]));
+    expect(timed.printer.lines.filter((line) => line.startsWith('print'))).toEqual(['print onLinkError: CtsControlErrorCodeMsg(errorCode: 16777220)', 'print onError testCtsWs: socket reset']);
+    expect(timed.model.messages).toEqual(['[1, 2]']);
   });
 
   it('closes its websocket with 1000 when the page closes', async () => {
@@ -271,5 +289,16 @@ describe('the engine pages', () => {
     expect(tick).toBeNull();
     expect(lines).toEqual(['debug _testWrite1 AA', 'info _testWrite0 128400', 'info _testWrite1 128400']);
     expect(FILLER_TAG).toHaveLength(128_400);
+  });
+
+  it('"test write" without a report logger shows the bare message', () => {
+    setCtsLoggerForTesting(null);
+    const console = vi.spyOn(globalThis.console, 'log').mockImplementation(() => undefined);
+    try {
+      new LoggerTestModel({ logDebug, logInfo }).testWrite();
+      expect(console.mock.calls).toEqual([['-->msg:_testWrite1']]);
+    } finally {
+      console.mockRestore();
+    }
   });
 });

@@ -5,8 +5,10 @@ import {
   addCtsEventObserver,
   Cts,
   CtsHttpClientAdapter,
+  CtsMonitor,
   CtsMrt,
   CtsSocket,
+  CtsWebSocket,
   ctsAxiosAdapter,
   logDebug,
   logInfo,
@@ -64,8 +66,7 @@ export function connectionCountDeps(changed: () => void): ConnectionCountDeps {
 export function wsPageDeps(changed: () => void): WsPageDeps {
   const realtime = new URL(origin(endpoints().realtime));
   return {
-    // The transport's websocket over the proxy is not in this build yet: a connect fails with that.
-    connect: () => Promise.reject(new Error('the websocket over the proxy is not in this build yet')),
+    connect: (url, nodeType) => CtsWebSocket.connect(url, nodeType),
     realtimeUrl: `wss://${realtime.host}/realtime`,
     printer: consolePrinter(),
     changed,
@@ -93,11 +94,12 @@ export function mrtPageDeps(): MrtPageDeps {
   };
 }
 
+/** The page's own monitor, made with the page and kept as long as it. */
 export function connectPageDeps(): ConnectPageDeps {
+  const monitor = new CtsMonitor();
   return {
     connect: () => Cts.instance.connect,
-    // The transport monitor's stop: its one line, under its tag.
-    stopMonitor: () => logInfo('stop', 'CtsMonitor'),
+    stopMonitor: () => monitor.stop(),
     printer: consolePrinter(),
   };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CtsStreamController, type WsMessage, type _WebSocketImpl } from '../../tavrix_cts';
-import { CtsChannelSocket } from './cts_socket_connector';
+import { CtsChannelSocket, proxyPingIntervalMs } from './cts_socket_connector';
 
 /** The websocket as the adapter uses it. */
 function fakeWebSocket() {
@@ -32,5 +32,9 @@ describe('the channel socket over a proxy websocket', () => {
     socket.close(1000);
     messages.close();
     expect([ws.closes, ends]).toEqual([[1001], 1]);
+  });
+
+  it('pings every 3 s as the project ships', () => {
+    expect(proxyPingIntervalMs()).toBe(3_000);
   });
 });

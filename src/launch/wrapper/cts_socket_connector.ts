@@ -1,8 +1,9 @@
+import { buildSettings } from '../../platform';
 import { ChannelNodeType, type ChannelSocket, type ProxySocketConnector, type SocketHandlers } from '../../tavrix_channel';
 import { CtsWebSocket, NodeType, type _WebSocketImpl } from '../../tavrix_cts';
 
-/** The realtime channels' ping cycle over the proxy. */
-export const PROXY_PING_INTERVAL_MS = 3_000;
+/** The realtime channels' ping cycle over the proxy (3 s as shipped). */
+export const proxyPingIntervalMs = (): number => buildSettings().proxyWsPingIntervalMs;
 
 /** A proxy websocket as the realtime channel drives it. */
 export class CtsChannelSocket implements ChannelSocket {
@@ -48,7 +49,7 @@ export class CtsChannelSocket implements ChannelSocket {
 export const ctsSocketConnector: ProxySocketConnector = {
   async connect(url, nodeType) {
     const ws = await CtsWebSocket.connect(url, nodeType === ChannelNodeType.private ? NodeType.private : NodeType.public);
-    ws.pingInterval = PROXY_PING_INTERVAL_MS;
+    ws.pingInterval = proxyPingIntervalMs();
     return new CtsChannelSocket(ws);
   },
 };

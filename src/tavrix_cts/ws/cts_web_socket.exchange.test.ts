@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import WebSocket from 'ws';
 import { exchangeWithNodes } from '../../../server/proxy_nodes/test_exchange';
 import { NodeType } from '../config/cts_enums';
 import { Cts } from '../cts';
+import { setCtsMonitorsForTesting } from '../monitor/cts_monitors';
 import { startTransportOverWebSockets, stopTransport } from '../socket/exchange_fixture';
 import { CtsWebSocket, type WsMessage } from './cts_web_socket';
 
@@ -19,6 +21,7 @@ beforeEach(async () => {
 afterEach(() => {
   vi.restoreAllMocks();
   Object.assign(node().behaviour, { wsRefuse: null, wsNoAnswer: false, dropPong: false });
+  setCtsMonitorsForTesting({ timeout: null, connect: null });
   stopTransport();
 });
 
@@ -29,7 +32,7 @@ function received(ws: { listen(onData: (m: WsMessage) => void): unknown }): WsMe
 }
 
 describe('the websocket through a node', () => {
-  it('subscribes on the exchange\'s realtime path, compressed both ways, and the node knows the device', async () => {
+  it('subscribes on the exchange\'s realtime path, compressed both ways, its pushes the same text as direct, and the node knows the device', async () => {
     const ws = await CtsWebSocket.connect(url('/realtime_public'), NodeType.public);
     const seen = received(ws);
     ws.add('{"op":"subscribe","args":["instrument_info.100ms.BTCUSDT"]}');
@@ -40,6 +43,15 @@ describe('the websocket through a node', () => {
     expect(relayed.ws!.path).toBe('/realtime_public');
     expect(relayed.ws!.toExchange).toEqual(['{"op":"subscribe","args":["instrument_info.100ms.BTCUSDT"]}']);
     expect(relayed.deviceIds).toEqual(['dev-ws']);
+    // The pushes of one market step are the same text for every subscriber: through the node as direct.
+    const direct = new WebSocket(url('/realtime_public'));
+    const directTexts: string[] = [];
+    direct.on('message', (data: Buffer) => void directTexts.push(data.toString('utf8')));
+    await new Promise((resolve) => direct.once('open', resolve));
+    direct.send('{"op":"subscribe","args":["instrument_info.100ms.BTCUSDT"]}');
+    const pushes = () => seen.filter((m): m is string => typeof m === 'string' && m.includes('"topic":"instrument_info.100ms.BTCUSDT"'));
+    await vi.waitFor(() => expect(pushes().filter((m) => directTexts.includes(m)).length).toBeGreaterThan(2), { timeout: 5_000 });
+    direct.close();
     await ws.close(1001);
   });
 
@@ -48,6 +60,34 @@ describe('the websocket through a node', () => {
     await expect(CtsWebSocket.connect(url('/realtime_public'), NodeType.public)).rejects.toThrow(`cts ws connect failed, parseCode = 5, proxyHost:127.0.0.1,proxyPort:${node().port}`);
     node().behaviour.wsRefuse = null;
     await expect(CtsWebSocket.connect(url('/elsewhere'), NodeType.public)).rejects.toThrow(/parseCode = 4,/);
+  });
+
+  it('gives up at 3 s on a node that never answers, and counts the time-out', async () => {
+    node().behaviour.wsNoAnswer = true;
+    const counted: string[] = [];
+    setCtsMonitorsForTesting({ timeout: { timeout: (h, _t, p) => void counted.push(`${h}:${p}`), connected: () => undefined }, connect: null });
+    const started = Date.now();
+    await expect(CtsWebSocket.connect(url('/realtime_public'), NodeType.public)).rejects.toThrow(`cts connect timeout,节点没有回复ws连接结果,proxyHost:127.0.0.1,proxyPort:${node().port}`);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(2_900);
+    expect(counted).toEqual([`127.0.0.1:${node().port}`]);
+  });
+
+  it("reaches the client as a close when the exchange drops its socket, told once", async () => {
+    const ws = await CtsWebSocket.connect(url('/realtime_public'), NodeType.public);
+    received(ws);
+    let closed = 0;
+    ws.onClosed = () => void (closed += 1);
+    ws.add('{"op":"subscribe","args":["instrument_info.100ms.BTCUSDT"]}');
+    await vi.waitFor(() => expect([...node().connections].find((c) => c.ws !== null)?.ws?.toExchange).toHaveLength(1));
+    const answer = await fetch(`${file.exchange.url}/__test/realtime/drop`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/realtime_public' }),
+    });
+    expect(answer.status).toBe(200);
+    await vi.waitFor(() => expect([ws.closeCode !== null, ws.readyState, closed]).toEqual([true, 3, 1]));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(closed).toBe(1);
   });
 
   it("takes the node's close code and reason", async () => {

@@ -28,9 +28,11 @@ class FakeSocket implements WsSocket {
   add(bytes: Uint8Array): void {
     this.sent.push(...this.reader.push(Buffer.from(bytes)));
   }
+  addStream: WsSocket['addStream'] = (stream) =>
+    new Promise((resolve, reject) => void stream.listen((bytes) => this.add(bytes), { onDone: () => resolve(this), onError: reject, cancelOnError: true }));
   close = async (): Promise<unknown> => void (this.closed += 1);
   destroy(): void {}
-  getNetState = () => null;
+  getNetState: () => Uint8Array | null = () => null;
   node(code: number, payload?: Uint8Array, control = true): void {
     this.incoming.add(writeFrame({ control, isPrivate: false, code, payload }));
   }
@@ -236,6 +238,18 @@ describe('an open websocket', () => {
     expect(closes).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
     expect([closes, ws.closeCode, ws.closeReason]).toEqual([1, 1000, 'bye']);
+  });
+
+  it("gives the engine's statistics of the connection as a record, and nothing once it has none", async () => {
+    const { ws, socket } = await opened();
+    const record = new Uint8Array(144);
+    new DataView(record.buffer).setUint32(0, 7, true);
+    new DataView(record.buffer).setBigInt64(8, 42n, true);
+    socket.getNetState = () => record;
+    expect(ws.getNetStats()?.fields).toMatchObject({ loss_rate: 7, smoothed_rtt: 42 });
+    expect(String(ws.getNetStats())).toMatch(/^CtsMrtFdStats\(loss_rate: 7, smoothed_rtt: 42, /);
+    socket.getNetState = () => null;
+    expect(ws.getNetStats()).toBeNull();
   });
 
   it('closes with 1007 on text that is not UTF-8, and sends text compressed', async () => {

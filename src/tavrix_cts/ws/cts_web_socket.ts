@@ -24,8 +24,10 @@ import { ctsErrorMgr, MrtErrorMsg } from '../error_mgr/cts_error_mgr';
 import { CtsStreamController, type CtsStreamListener, type CtsSubscription } from '../helper/cts_stream';
 import { logError } from '../logger/cts_logger_helper';
 import { connectMonitor, timeoutMonitor } from '../monitor/cts_monitors';
+import { mrtStatsMap } from '../override/cts_monitor_http_client';
 import { CtsSocketException } from '../socket/cts_native_socket';
 import { CtsSocket } from '../socket/cts_socket';
+import { StreamSinkImpl, _WebSocketConsumer, _WebSocketPing, _WebSocketPong } from './ws_output';
 import { FormatError, _WebSocketPerMessageDeflate } from './ws_per_message_deflate';
 
 /** Waits of the connect: the socket, then the node's answer. */
@@ -40,7 +42,7 @@ export class WebSocketException extends Error {
 }
 
 /** What the websocket needs of its socket; tests give a fake. */
-export type WsSocket = Pick<CtsSocket, 'listen' | 'add' | 'close' | 'destroy' | 'lastRemoteAddress' | 'remotePort' | 'getNetState'> & {
+export type WsSocket = Pick<CtsSocket, 'listen' | 'add' | 'addStream' | 'close' | 'destroy' | 'lastRemoteAddress' | 'remotePort' | 'getNetState'> & {
   onMrtClose: CtsSocket['onMrtClose'];
 };
 
@@ -68,6 +70,19 @@ function writtenPath(url: string): string {
 
 export type WsMessage = string | Uint8Array;
 
+/** The engine's per-socket statistics record: its bytes as the engine gave them, and the fields read from them. */
+export class CtsMrtFdStats {
+  constructor(readonly bytes: Uint8Array) {}
+
+  get fields(): Record<string, number> {
+    return mrtStatsMap(this.bytes);
+  }
+
+  toString(): string {
+    return `CtsMrtFdStats(${Object.entries(this.fields).map(([key, value]) => `${key}: ${value}`).join(', ')})`;
+  }
+}
+
 const registry = new Map<number, _WebSocketImpl>();
 let nextServiceId = 1;
 const utf8 = new TextDecoder('utf-8', { fatal: true });
@@ -85,7 +100,8 @@ export class _WebSocketImpl {
   private sentCloseCode: number | null = null;
   private sentCloseReason: string | null = null;
   private closeTimer: ReturnType<typeof setTimeout> | null = null;
-  private sinkClosed = false;
+  private readonly _sink: StreamSinkImpl<_WebSocketImpl>;
+  private readonly _consumer: _WebSocketConsumer<_WebSocketImpl>;
   private notified = false;
   onClosed: (() => void) | null = null;
   onNodeError: ((message: CtsControlErrorCodeMsg) => void) | null = null;
@@ -172,6 +188,8 @@ export class _WebSocketImpl {
       onPause: () => this.subscription?.pause(),
       onResume: () => this.subscription?.resume(),
     });
+    this._consumer = new _WebSocketConsumer<_WebSocketImpl>(this, socket);
+    this._sink = new StreamSinkImpl<_WebSocketImpl>(this._consumer);
     this.readyState = 1;
     socket.onMrtClose = (code, _detail, host, port, fd) => ctsErrorMgr.handleMrtClose(new MrtErrorMsg(code, nodeType, host, port, fd));
     // Messages wait until someone listens.
@@ -188,19 +206,13 @@ export class _WebSocketImpl {
     return this.events.listen(onData, handlers);
   }
 
-  /** Sends a text or byte message; ignored once closed. */
+  /** Sends a text or byte message; ignored once the sink is closed. */
   add(message: WsMessage | readonly number[] | null | undefined): void {
-    if (this.sinkClosed || this.outputClosed) return;
-    this.sendMessage(message);
+    this._sink.add(message);
   }
 
-  private sendMessage(message: unknown): void {
-    if (message === null || message === undefined) return;
-    let frame: Uint8Array;
-    if (typeof message === 'string') frame = CtsDataPack.createWsTextFrame(this.deflate.processOutgoingMessage(new TextEncoder().encode(message)), this.nodeType);
-    else if (message instanceof Uint8Array || Array.isArray(message)) frame = CtsDataPack.createWsBinaryFrame(this.deflate.processOutgoingMessage(message as Uint8Array), this.nodeType);
-    else throw new TypeError(`Invalid argument(s): ${String(message)}`);
-    this.socket.add(frame);
+  addError(error: unknown): void {
+    this._sink.addError(error);
   }
 
   get pingInterval(): number | null {
@@ -215,7 +227,7 @@ export class _WebSocketImpl {
     if (ms === null) return;
     this.pingTimer = setTimeout(() => {
       if (this.outputClosed) return;
-      this.socket.add(CtsDataPack.createWsPingFrame(this.nodeType));
+      this._consumer.add(_WebSocketPing);
       this.pingTimer = setTimeout(() => {
         this.clearCloseTimer();
         this._close(1001);
@@ -225,8 +237,10 @@ export class _WebSocketImpl {
     }, ms);
   }
 
-  getNetStats(): Uint8Array | null {
-    return this.socket.getNetState();
+  /** The engine's statistics of the native connection; nothing once it is closing. */
+  getNetStats(): CtsMrtFdStats | null {
+    const record = this.socket.getNetState();
+    return record === null ? null : new CtsMrtFdStats(record);
   }
 
   /** Every message after the node's answer. */
@@ -234,7 +248,7 @@ export class _WebSocketImpl {
     if (message instanceof CtsControlMsg) {
       switch (message.opcode) {
         case OP_PING:
-          if (!this.outputClosed) this.socket.add(CtsDataPack.createWsPongFrame(this.nodeType));
+          if (!this.outputClosed) this._consumer.add(_WebSocketPong);
           return;
         case OP_PONG:
           this.pingInterval = this._pingInterval;
@@ -313,8 +327,7 @@ export class _WebSocketImpl {
     if (this.pingTimer !== null) clearTimeout(this.pingTimer);
     this.pingTimer = null;
     // The close frame carries no code: the code stays on this side.
-    this.socket.add(CtsDataPack.createCloseFrame(this.nodeType));
-    void this.socket.close().catch(() => undefined);
+    void this._consumer.closeSocket().catch(() => undefined);
     registry.delete(this.serviceId);
   }
 
@@ -335,9 +348,7 @@ export class _WebSocketImpl {
         registry.delete(this.serviceId);
       }, WS_CLOSE_TIMEOUT_MS);
     }
-    this.sinkClosed = true;
-    this._close(this.sentCloseCode, this.sentCloseReason);
-    return this;
+    return this._sink.close();
   }
 
   private clearCloseTimer(): void {

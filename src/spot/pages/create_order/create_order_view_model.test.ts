@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ExactDecimal } from '../../../foundation';
 import { SpotExchangeSymbol } from '../../../tavrix_spot_data/spot_symbol';
-import { DotLengthInputFormatter, LengthLimitingFormatter, NUMBER_FIELD_MAX_LENGTH } from '../../../tvui';
+import { DotLengthInputFormatter, LengthLimitingFormatter } from '../../../tvui';
 import { I18n } from '../../../tvi18n';
 import { BidType, BOrderType, ConditionOrderType, CreateOrderValue, PopSelect } from './create_order_value';
-import { balanceText, fieldMaxLength, formFields, orderTypeEvent, percentEvent, spentCoin, type FieldSpec } from './create_order_view_model';
+import { balanceText, formFields, orderTypeEvent, percentEvent, spentCoin, type FieldSpec } from './create_order_view_model';
 
 const pair = SpotExchangeSymbol.fromMap({ symbolId: 'BTCUSDT', baseTokenId: 'BTC', baseTokenName: 'BTC', quoteTokenId: 'USDT', quoteTokenName: 'USDT' });
 const decimals = { priceFixed: 2, sizeFixed: 6, quoteFixed: 4, tick: 0.01 };
@@ -68,16 +68,6 @@ describe('formFields', () => {
 });
 
 describe('the length a quantity or value field takes', () => {
-  it.each([
-    ['six whole digits and 8 decimals', '100000', 8, 15],
-    ['a fractional maximum', '2.5', 6, 8],
-    ['whole contracts', '5000', 0, 4],
-    ['no maximum published', '1.7976931348623157e308', 4, NUMBER_FIELD_MAX_LENGTH],
-    ['a maximum of 0', '0', 4, NUMBER_FIELD_MAX_LENGTH],
-  ])('%s: max %s, %i decimals → %i', (_name, max, decimals, expected) => {
-    expect(fieldMaxLength(new ExactDecimal(max), decimals)).toBe(expected);
-  });
-
   it('lets every quantity and value the pair allows be typed, and nothing longer', () => {
     const wide = SpotExchangeSymbol.fromMap({ symbolId: 'XUSDT', baseTokenId: 'X', baseTokenName: 'X', quoteTokenId: 'USDT', quoteTokenName: 'USDT', maxTradeQuantity: '100000', maxTradeAmount: '1000000' });
     const value = new CreateOrderValue(wide, true, { ...valueOf(true, BOrderType.limit) });

@@ -1,7 +1,7 @@
 import type Decimal from 'decimal.js';
 import { DecimalExt, ExactDecimal } from '../../../foundation';
 import type { I18n } from '../../../tvi18n';
-import { NUMBER_FIELD_MAX_LENGTH } from '../../../tvui';
+import { numberFieldMaxLength } from '../../../tvui';
 import { BidType, BOrderType, ConditionOrderType, type CreateOrderValue, type SpotPair } from './create_order_value';
 
 /** One control of the form's fields, top to bottom. */
@@ -12,32 +12,21 @@ export type FieldSpec =
   | { readonly kind: 'amount' | 'total'; readonly hint: string; readonly unit: string; readonly text: string; readonly decimals: number; readonly maxLength: number }
   | { readonly kind: 'slider' };
 
-/** Above this the pair publishes no maximum: its list leaves the field out, read as no limit. */
-const NO_MAXIMUM = new ExactDecimal('1e20');
-
-/**
- * The longest text a quantity or value field takes: the whole digits of the pair's maximum, the
- * point and the field's decimals, so every amount the pair allows can be typed. Without a
- * maximum (prices have none) the form's usual length holds.
- */
-export function fieldMaxLength(max: Decimal, decimals: number): number {
-  if (!max.isFinite() || !max.gt(0) || max.gte(NO_MAXIMUM)) return NUMBER_FIELD_MAX_LENGTH;
-  return max.floor().toFixed(0).length + (decimals > 0 ? 1 + decimals : 0);
-}
-
 /** The decimals and step the fields take from the data centre's current pair. */
 export type PairDecimals = Pick<SpotPair, 'priceFixed' | 'sizeFixed' | 'quoteFixed' | 'tick'>;
 
 /**
  * What the form shows for a value: each field with the decimals of its own kind (price, base,
  * quote). A market order shows one entry field, the order value when buying and the quantity
- * when selling; the segment that would switch them is never shown.
+ * when selling; the segment that would switch them is never shown. Quantity and value fields take
+ * their length from the pair's maxima; a pair publishes no price bound, so price fields keep the
+ * form's usual length.
  */
 export function formFields(value: CreateOrderValue, decimals: PairDecimals, i18n: I18n): FieldSpec[] {
   const base = value.symbol.baseTokenName;
   const quote = value.symbol.quoteTokenName;
-  const amount: FieldSpec = { kind: 'amount', hint: i18n.spotAmount, unit: base, text: value.amount, decimals: decimals.sizeFixed, maxLength: fieldMaxLength(value.symbol.maxTradeQuantity, decimals.sizeFixed) };
-  const total: FieldSpec = { kind: 'total', hint: i18n.spotTotal, unit: quote, text: value.total, decimals: decimals.quoteFixed, maxLength: fieldMaxLength(value.symbol.maxTradeAmount, decimals.quoteFixed) };
+  const amount: FieldSpec = { kind: 'amount', hint: i18n.spotAmount, unit: base, text: value.amount, decimals: decimals.sizeFixed, maxLength: numberFieldMaxLength(value.symbol.maxTradeQuantity, decimals.sizeFixed) };
+  const total: FieldSpec = { kind: 'total', hint: i18n.spotTotal, unit: quote, text: value.total, decimals: decimals.quoteFixed, maxLength: numberFieldMaxLength(value.symbol.maxTradeAmount, decimals.quoteFixed) };
   const slider: FieldSpec = { kind: 'slider' };
   const market = [value.bidType === BidType.total ? total : amount, slider];
   switch (value.orderType) {

@@ -5,6 +5,7 @@ import {
   DotLengthInputFormatter,
   LengthLimitingFormatter,
   NUMBER_FIELD_MAX_LENGTH,
+  numberFieldMaxLength,
   textValue,
   type InputFormatter,
   type TextEditingController,
@@ -51,18 +52,37 @@ export class MaxFormatter implements InputFormatter {
   }
 }
 
+/** A contract's maximum as a bound: a list that leaves it out gives 0, which bounds nothing. */
+function boundOf(max: number): number {
+  return Number.isFinite(max) && max > 0 ? max : Number.POSITIVE_INFINITY;
+}
+
+/**
+ * The formatters of a price field under a contract's maximum price: at most as long as the
+ * maximum's whole digits, the point and the price decimals (a longer paste is refused whole, not
+ * turned into the maximum), those decimals, the price step, and above the maximum the maximum.
+ */
+export function boundedPriceFormatters(maxPrice: number, step: number, decimals: number): InputFormatter[] {
+  const bound = boundOf(maxPrice);
+  return [
+    new LengthLimitingFormatter(numberFieldMaxLength(bound, decimals)),
+    new DotLengthInputFormatter(decimals),
+    new CoinPriceLimitFormatter(step, decimals),
+    new MaxFormatter(bound, decimals),
+  ];
+}
+
+/** The length of a quantity field: from the contract's largest order, as prices take theirs from the largest price. */
+export function quantityMaxLength(maxQuantity: number, decimals: number): number {
+  return numberFieldMaxLength(boundOf(maxQuantity), decimals);
+}
+
 /**
  * The formatters of a price field of the current contract, read anew on each call so a field built
  * after the user switched contracts follows the new one.
  */
 export function priceFormatList(): InputFormatter[] {
-  const decimals = inputPriceFixed();
-  return [
-    new LengthLimitingFormatter(NUMBER_FIELD_MAX_LENGTH),
-    new DotLengthInputFormatter(decimals),
-    new CoinPriceLimitFormatter(tick(), decimals),
-    new MaxFormatter(maxOrderPrice(), decimals),
-  ];
+  return boundedPriceFormatters(maxOrderPrice(), tick(), inputPriceFixed());
 }
 
 /**

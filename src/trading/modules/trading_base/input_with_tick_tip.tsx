@@ -12,7 +12,7 @@ import {
   type InputWithTickTipConfig,
   type TickTipSnapshot,
 } from './input_with_tick_tip_state';
-import { CoinPriceLimitFormatter, DigitsOnlyFormatter, LengthLimitingFormatter, NUMBER_FIELD_MAX_LENGTH } from './input_components';
+import { CoinPriceLimitFormatter, DigitsOnlyFormatter, LengthLimitingFormatter, quantityMaxLength } from './input_components';
 
 export interface InputWithTickTipProps extends InputWithTickTipConfig {
   readonly hint: string;
@@ -132,9 +132,9 @@ export function InputWithTickTip(props: InputWithTickTipProps): ReactNode {
   );
 }
 
-/** The formatters of the close page's quantity field. */
-export function closeNumFormatters(integerOnly: boolean, decimals: number, tickSize: number): InputFormatter[] {
-  const length = new LengthLimitingFormatter(NUMBER_FIELD_MAX_LENGTH);
+/** The formatters of the close page's quantity field: no longer than the contract's largest order (0: none) can be. */
+export function closeNumFormatters(integerOnly: boolean, decimals: number, tickSize: number, maxQuantity = 0): InputFormatter[] {
+  const length = new LengthLimitingFormatter(quantityMaxLength(maxQuantity, decimals));
   if (integerOnly) return [length, new DigitsOnlyFormatter()];
   return [length, new DotLengthInputFormatter(decimals), new CoinPriceLimitFormatter(tickSize, decimals)];
 }
@@ -147,6 +147,8 @@ export interface CloseNumWithTickTipProps {
   readonly integerOnly: boolean;
   readonly decimals: number;
   readonly tickSize: number;
+  /** The contract's largest order, which sets the field's length; absent or 0, the usual length. */
+  readonly maxQuantity?: number;
   readonly padding?: string;
   /** Shown under the tip, after a 12 pt gap (the close page's percentages). */
   readonly bottom?: ReactNode;
@@ -166,7 +168,7 @@ export function CloseNumWithTickTip(props: CloseNumWithTickTipProps): ReactNode 
         <EditableLine
           controller={props.controller}
           focusNode={state.focusNode}
-          formatters={closeNumFormatters(props.integerOnly, props.decimals, props.tickSize)}
+          formatters={closeNumFormatters(props.integerOnly, props.decimals, props.tickSize, props.maxQuantity)}
           onEdited={props.onChanged}
           type="text"
           inputMode="decimal"

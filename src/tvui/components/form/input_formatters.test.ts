@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { applyInputFormatters, CoinPriceLimitFormatter, DotLengthInputFormatter, editOfLine, formatPriceStep, RefusedEditGuard, type InputFormatter } from './input_formatters';
+import { ExactDecimal } from '../../../foundation';
+import { applyInputFormatters, CoinPriceLimitFormatter, DotLengthInputFormatter, editOfLine, formatPriceStep, NUMBER_FIELD_MAX_LENGTH, numberFieldMaxLength, RefusedEditGuard, type InputFormatter } from './input_formatters';
 import { textValue, type TextEditingValue } from './text_editing';
 
 /** The edit of typing `typed` into a field that held `before`, cursor after the new text. */
@@ -121,6 +122,24 @@ describe('CoinPriceLimitFormatter', () => {
     const f = new CoinPriceLimitFormatter(0.5, 1);
     expect(f.formatEditUpdate(textValue(''), textValue('100.3', 2)).selection.start).toBe(5);
     expect(f.formatEditUpdate(textValue(''), textValue('100.5', 2)).selection.start).toBe(2);
+  });
+});
+
+describe('the length a number field under a maximum takes', () => {
+  it.each<[string, Parameters<typeof numberFieldMaxLength>[0], number, number]>([
+    ['six whole digits and 8 decimals', new ExactDecimal('100000'), 8, 15],
+    ['a fractional maximum', new ExactDecimal('2.5'), 6, 8],
+    ['whole contracts', new ExactDecimal('5000'), 0, 4],
+    ['a price maximum of 1,000,000 with 1 decimal', 1_000_000, 1, 9],
+    ['a price maximum of 999.999 with 4 decimals', 999.999, 4, 8],
+    ['a maximum below 1', 0.5, 3, 5],
+    ['no maximum published', new ExactDecimal('1.7976931348623157e308'), 4, NUMBER_FIELD_MAX_LENGTH],
+    ['the largest double', Number.MAX_VALUE, 4, NUMBER_FIELD_MAX_LENGTH],
+    ['an endless maximum', Number.POSITIVE_INFINITY, 2, NUMBER_FIELD_MAX_LENGTH],
+    ['a maximum of 0', new ExactDecimal('0'), 4, NUMBER_FIELD_MAX_LENGTH],
+    ['a maximum that is no number', Number.NaN, 4, NUMBER_FIELD_MAX_LENGTH],
+  ])('%s: %s, %i decimals → %i', (_name, max, decimals, expected) => {
+    expect(numberFieldMaxLength(max, decimals)).toBe(expected);
   });
 });
 

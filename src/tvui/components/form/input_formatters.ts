@@ -88,6 +88,21 @@ export class CoinPriceLimitFormatter implements InputFormatter {
 /** The longest number a numeric field takes, point included. */
 export const NUMBER_FIELD_MAX_LENGTH = 12;
 
+/** At or above this a maximum stands for none: lists that leave it out are read as the largest number. */
+const NO_MAXIMUM = new ExactDecimal('1e20');
+
+/**
+ * The longest text a number field under a maximum takes: the maximum's whole digits, the point and
+ * the field's decimals, so every number up to the maximum can be typed and no longer text. Without
+ * a usable maximum (none, 0, the largest number) the usual length holds.
+ */
+export function numberFieldMaxLength(max: Decimal.Value, decimals: number): number {
+  const limit = tryParseDecimal(String(max));
+  if (!limit || !limit.isFinite() || !limit.gt(0) || limit.gte(NO_MAXIMUM)) return NUMBER_FIELD_MAX_LENGTH;
+  const places = Number.isFinite(decimals) ? Math.max(0, Math.trunc(decimals)) : 0;
+  return limit.floor().toFixed(0).length + (places > 0 ? 1 + places : 0);
+}
+
 /** Refuses an edit that makes the text longer than `maxLength` characters. */
 export class LengthLimitingFormatter implements InputFormatter {
   constructor(readonly maxLength: number) {}

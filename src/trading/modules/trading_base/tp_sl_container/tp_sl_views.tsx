@@ -5,7 +5,7 @@ import { TvNavigator } from '../../../../tavrix_mobile_lifecycle';
 import { PositionItemV3, PositionItemV3Ext, SymbolExtension } from '../../../../tavrix_contract_data';
 import { BPopSelect, ChevronIcon, CancelIcon, DotLengthInputFormatter, PercentSelected, cssColor, useTheme } from '../../../../tvui';
 import { getCurrentPosition } from '../../common/position_formula';
-import { DigitsOnlyFormatter, LengthLimitingFormatter, MaxFormatter, CoinPriceLimitFormatter, NUMBER_FIELD_MAX_LENGTH } from '../input_components';
+import { boundedPriceFormatters, DigitsOnlyFormatter, LengthLimitingFormatter, MaxFormatter, quantityMaxLength } from '../input_components';
 import { InputWithTickTip } from '../input_with_tick_tip';
 import { closeKeyboard } from '../views/close_keyboard';
 import { getTargetPrice, positionBasePrice, tpSlPresets, tpSlTip, triggerTypeLabels, TP_SL_STOP_LOSS, type TpSlTipInput } from './tp_sl_calc';
@@ -141,12 +141,7 @@ export function TpSlPriceInput(props: TpSlPriceInputProps): ReactNode {
             tickSize={tick}
             decimals={decimals}
             enabled
-            formatters={[
-              new MaxFormatter(maxPrice, decimals),
-              new LengthLimitingFormatter(NUMBER_FIELD_MAX_LENGTH),
-              new DotLengthInputFormatter(decimals),
-              new CoinPriceLimitFormatter(tick, decimals),
-            ]}
+            formatters={boundedPriceFormatters(maxPrice, tick, decimals)}
             onChanged={(text) => {
               model.typed(text, events);
               rerender();
@@ -207,7 +202,11 @@ export function TpSlCountInput(props: TpSlCountInputProps): ReactNode {
         tickSize={symbol?.qtyTick ?? 0}
         decimals={sizeFixed}
         enabled
-        formatters={[new MaxFormatter(limit, sizeFixed), sizeFixed === 0 ? new DigitsOnlyFormatter() : new DotLengthInputFormatter(sizeFixed)]}
+        formatters={[
+          new LengthLimitingFormatter(quantityMaxLength(symbol?.maxOrderAmount ?? 0, sizeFixed)),
+          new MaxFormatter(limit, sizeFixed),
+          sizeFixed === 0 ? new DigitsOnlyFormatter() : new DotLengthInputFormatter(sizeFixed),
+        ]}
         onChanged={take}
       />
       <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: pt(8), fontSize: pt(12), color: cssColor(theme.grey3) }}>

@@ -4,8 +4,8 @@ import { AppFrame } from '../../../../platform';
 import { SymbolExtension } from '../../../../tavrix_contract_data';
 import { useNavigator } from '../../../../tavrix_mobile_lifecycle';
 import { I18nManager, useI18n } from '../../../../tvi18n';
-import { CancelIcon, cssColor, DotLengthInputFormatter, PercentSelected, TvSegment, useTheme, useViewModelSelector } from '../../../../tvui';
-import { CoinPriceLimitFormatter, LengthLimitingFormatter, MaxFormatter, NUMBER_FIELD_MAX_LENGTH } from '../../trading_base/input_components';
+import { CancelIcon, cssColor, PercentSelected, TvSegment, useTheme, useViewModelSelector } from '../../../../tvui';
+import { boundedPriceFormatters } from '../../trading_base/input_components';
 import { InputWithTickTip } from '../../trading_base/input_with_tick_tip';
 import { TpSlTypeSelector } from '../../trading_base/tp_sl_container/tp_sl_views';
 import { FullScreenContainer } from '../../trading_base/views/pop_up_views';
@@ -160,12 +160,7 @@ function InputProfitLossPrice(props: {
           tickSize={tick}
           decimals={decimals}
           enabled
-          formatters={[
-            new MaxFormatter(maxPrice, decimals),
-            new LengthLimitingFormatter(NUMBER_FIELD_MAX_LENGTH),
-            new DotLengthInputFormatter(decimals),
-            new CoinPriceLimitFormatter(tick, decimals),
-          ]}
+          formatters={boundedPriceFormatters(maxPrice, tick, decimals)}
           onChanged={props.onChanged}
         />
       </div>

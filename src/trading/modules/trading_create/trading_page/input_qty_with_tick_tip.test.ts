@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { applyInputFormatters, DotLengthInputFormatter, LengthLimitingFormatter, RefusedEditGuard, textValue, TextEditingController, type InputFormatter, type TextEditingValue } from '../../../../tvui';
-import { CoinPriceLimitFormatter } from '../../trading_base/input_components';
+import { boundedPriceFormatters, CoinPriceLimitFormatter } from '../../trading_base/input_components';
+import { closeNumFormatters } from '../../trading_base/input_with_tick_tip';
 import { CloseNumWithTickTipState, tickTipBorder, tickTipOpen, FIELD_FOCUS_COLOR, FIELD_OFF_STEP_COLOR } from '../../trading_base/input_with_tick_tip_state';
 import { qtyFormatters } from './input_qty_with_tick_tip';
 
@@ -23,8 +24,14 @@ describe('the quantity formatters', () => {
     expect(typed(qtyFormatters(integerOnly, decimals, 100, Number(`1e-${decimals}`)), before, text)).toBe(after);
   });
 
-  it('refuses a 13th character', () => {
-    expect(typed(qtyFormatters(false, 8, 1e9, 1e-8), '1234.5678912', '1234.56789123')).toBe('1234.5678912');
+  it.each([
+    ['a largest order of 1e9 with 8 decimals: all 19 characters of it', false, 8, 1e9, '1000000000.0000000', '1000000000.00000000', '1000000000.00000000'],
+    ['a largest order of 100 with 3 decimals: 7 characters, so an eighth is refused', false, 3, 100, '012.345', '0012.345', '012.345'],
+    ['whole contracts up to 1,000,000: an eighth digit is refused', true, 0, 1_000_000, '1000000', '10000000', '1000000'],
+    ['whole contracts up to 1,000,000: seven digits above it give the largest', true, 0, 1_000_000, '999999', '9999999', '1000000'],
+    ['no largest order: the usual 12 characters', false, 8, 0, '1234.5678912', '1234.56789123', '1234.5678912'],
+  ])('takes its length from the largest order: %s', (_name, integerOnly, decimals, max, before, text, after) => {
+    expect(typed(qtyFormatters(integerOnly, decimals, max, Number(`1e-${decimals}`)), before, text)).toBe(after);
   });
 
   it('leaves a whole number off a step above 1 for the tip to judge', () => {
@@ -37,6 +44,9 @@ const WHOLE = qtyFormatters(true, 0, 1_000_000, 1);
 const THREE = qtyFormatters(false, 3, 1_000, 0.001);
 /** A price field of a 0.5 tick, as the order form builds one. */
 const TICK = [new LengthLimitingFormatter(12), new DotLengthInputFormatter(1), new CoinPriceLimitFormatter(0.5, 1)];
+/** Price fields under a largest price: 1,000,000 at a 0.5 tick (9 characters), 999.999 at a 0.0005 tick (8). */
+const MILLION = boundedPriceFormatters(1_000_000, 0.5, 1);
+const SMALL = boundedPriceFormatters(999.999, 0.0005, 4);
 
 describe('what typing and pasting leave in a number field', () => {
   it.each<[string, readonly InputFormatter[], readonly string[], string]>([
@@ -56,6 +66,18 @@ describe('what typing and pasting leave in a number field', () => {
     ['a paste of "12.34.56" refused whole', THREE, ['12.34.56'], ''],
     ['a paste of 40 digits refused whole', [new DotLengthInputFormatter(8), new LengthLimitingFormatter(12)], ['1'.repeat(40)], ''],
     ['a paste of a number taken whole', THREE, ['12.345'], '12.345'],
+    ['up to 1,000,000: the largest price typed out', MILLION, keys('1000000.0'), '1000000.0'],
+    ['up to 1,000,000: a price within the length above the largest gives the largest', MILLION, keys('2000000'), '1000000.0'],
+    ['up to 1,000,000: keys past the length are refused', MILLION, keys('99999999999'), '1000000.0'],
+    ['up to 1,000,000: a paste longer than the length is refused whole', MILLION, ['1234567890'], ''],
+    ['up to 1,000,000: a paste within the length above the largest gives the largest', MILLION, ['5000000.5'], '1000000.0'],
+    ['up to 1,000,000: the tick still snaps', MILLION, keys('43250.3'), '43250.5'],
+    ['closing whole contracts up to 1,000,000: an eighth digit is refused', closeNumFormatters(true, 0, 1, 1_000_000), keys('123456789'), '1234567'],
+    ['closing whole contracts without a largest order: the usual 12', closeNumFormatters(true, 0, 1), keys('1234567890123'), '123456789012'],
+    ['no largest price in the contract list (0): no bound and the usual length', boundedPriceFormatters(0, 0.5, 1), keys('1234567890.55'), '1234567890.5'],
+    ['up to 999.999: four decimals on the tick', SMALL, keys('12.3456'), '12.3455'],
+    ['up to 999.999: a fourth whole digit gives the largest, a fifth key is refused', SMALL, keys('12345'), '999.9990'],
+    ['up to 999.999: a paste of nine characters is refused whole', SMALL, ['1000.0000'], ''],
   ])('%s', (_name, formatters, sequence, shown) => {
     // Each key (or a pasted text) goes in at the end through one guard, as a field runs its edits; an empty key is a backspace.
     const guard = new RefusedEditGuard();

@@ -1,16 +1,16 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
 import { cssColor, DotLengthInputFormatter, EditableLine, TextEditingController, useTheme, useViewModel, type InputFormatter } from '../../../../tvui';
-import { CoinPriceLimitFormatter, DigitsOnlyFormatter, getNewValueTextEditingController, LengthLimitingFormatter, MaxFormatter, NUMBER_FIELD_MAX_LENGTH } from '../../trading_base/input_components';
+import { CoinPriceLimitFormatter, DigitsOnlyFormatter, getNewValueTextEditingController, LengthLimitingFormatter, MaxFormatter, quantityMaxLength } from '../../trading_base/input_components';
 import { fieldBox, TickTip } from '../../trading_base/input_with_tick_tip';
 import { CloseNumWithTickTipState } from '../../trading_base/input_with_tick_tip_state';
 import type { QtyFieldView } from './order_form_rules';
 
-/** The quantity's formatters, in order: digits or decimals, 12 characters, the largest order, the step. */
+/** The quantity's formatters, in order: digits or decimals, the length of the largest order, the largest order, the step. */
 export function qtyFormatters(integerOnly: boolean, decimals: number, maxValue: number, tickSize: number): InputFormatter[] {
   return [
     integerOnly ? new DigitsOnlyFormatter() : new DotLengthInputFormatter(decimals),
-    new LengthLimitingFormatter(NUMBER_FIELD_MAX_LENGTH),
+    new LengthLimitingFormatter(quantityMaxLength(maxValue, decimals)),
     new MaxFormatter(maxValue > 0 ? maxValue : Number.POSITIVE_INFINITY, decimals),
     new CoinPriceLimitFormatter(tickSize, decimals),
   ];

@@ -5,7 +5,7 @@ import { createContractDataManager, OrderItemV3, SymbolExtension } from '../../.
 import { RouteScopeContext } from '../../../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../../../tvi18n';
 import { cssColor, DotLengthInputFormatter, FullScreenPopTitle, RoundButton, usePageModel, useTheme, useViewModel, type InputFormatter } from '../../../../../tvui';
-import { CoinPriceLimitFormatter, DigitsOnlyFormatter, LengthLimitingFormatter, MaxFormatter, NUMBER_FIELD_MAX_LENGTH } from '../../../trading_base/input_components';
+import { boundedPriceFormatters, DigitsOnlyFormatter, LengthLimitingFormatter, MaxFormatter, quantityMaxLength } from '../../../trading_base/input_components';
 import { InputWithTickTip } from '../../../trading_base/input_with_tick_tip';
 import { FULL_SCREEN_BOTTOM_HEIGHT, FullScreenContainer } from '../../../trading_base/views/pop_up_views';
 import { LineRow } from '../../../trading_base/views/trading_rows';
@@ -54,14 +54,9 @@ function BasicReplaceOrderFields(props: { readonly model: BasicReplaceOrderProvi
   const tick = symbol?.tick ?? 0;
   const maxPrice = symbol?.maxOrderPrice ?? Infinity;
   const sizeFixed = symbol?.sizeFixed ?? 0;
-  const [priceFormatters] = useState<InputFormatter[]>(() => [
-    new MaxFormatter(maxPrice, priceDecimals),
-    new LengthLimitingFormatter(NUMBER_FIELD_MAX_LENGTH),
-    new DotLengthInputFormatter(priceDecimals),
-    new CoinPriceLimitFormatter(tick, priceDecimals),
-  ]);
+  const [priceFormatters] = useState<InputFormatter[]>(() => boundedPriceFormatters(maxPrice, tick, priceDecimals));
   const [sizeFormatters] = useState<InputFormatter[]>(() => [
-    new LengthLimitingFormatter(NUMBER_FIELD_MAX_LENGTH),
+    new LengthLimitingFormatter(quantityMaxLength(symbol?.maxOrderAmount ?? 0, sizeFixed)),
     new MaxFormatter(symbol?.maxOrderAmount ?? Infinity, sizeFixed),
     sizeFixed === 0 ? new DigitsOnlyFormatter() : new DotLengthInputFormatter(sizeFixed),
   ]);

@@ -4,8 +4,8 @@ import { DataType, LifecycleStreamBuilder, usePageData } from '../../../../../ta
 import { createContractDataManager, PositionItemV3, PositionItemV3Ext } from '../../../../../tavrix_contract_data';
 import { RouteScopeContext } from '../../../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../../../tvi18n';
-import { cssColor, DotLengthInputFormatter, PercentSelected, RoundButton, TvCheckBoxWithText, TvSegment, usePageModel, useTheme, useViewModel } from '../../../../../tvui';
-import { CoinPriceLimitFormatter, LengthLimitingFormatter, MaxFormatter, NUMBER_FIELD_MAX_LENGTH } from '../../../trading_base/input_components';
+import { cssColor, PercentSelected, RoundButton, TvCheckBoxWithText, TvSegment, usePageModel, useTheme, useViewModel } from '../../../../../tvui';
+import { boundedPriceFormatters } from '../../../trading_base/input_components';
 import { CloseNumWithTickTip, InputWithTickTip } from '../../../trading_base/input_with_tick_tip';
 import { closeKeyboard } from '../../../trading_base/views/close_keyboard';
 import { FullScreenContainer, FULL_SCREEN_BOTTOM_HEIGHT } from '../../../trading_base/views/pop_up_views';
@@ -101,7 +101,7 @@ function PositionClosePriceInput(props: { readonly model: PositionCloseRequest }
         maxValue={maxPrice}
         decimals={decimals}
         onChanged={(text) => model.updateClosePrice(text)}
-        formatters={[new MaxFormatter(maxPrice, decimals), new LengthLimitingFormatter(NUMBER_FIELD_MAX_LENGTH), new DotLengthInputFormatter(decimals), new CoinPriceLimitFormatter(tick, decimals)]}
+        formatters={boundedPriceFormatters(maxPrice, tick, decimals)}
         testId="position-close-price-input"
       />
     </div>
@@ -130,6 +130,7 @@ function CloseCountInput(props: { readonly model: PositionCloseRequest }): React
         integerOnly={sizeFixed === 0}
         decimals={sizeFixed}
         tickSize={symbol?.qtyTick ?? 0}
+        maxQuantity={symbol?.maxOrderAmount ?? 0}
         testId="position-close-qty-input"
         bottom={<PercentSelected values={CLOSE_PERCENTS} selectedIndex={selectedIndex} suffix="%" onSelected={(index) => input.selectChip(index)} testId="position-close-percent" />}
       />
