@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { accountControl } from './support/accounts';
 import { callFixture, launchBrowser } from './support/browser';
 import { fixtureCall } from './support/derivatives';
-import { signedInTrader, type SignedInTrader } from './support/trade_page';
+import { amount, field, limitBuyBelowMarket, marketPrice, signedInTrader, typeInto, type SignedInTrader } from './support/trade_page';
 
 type Json = Record<string, unknown>;
 
@@ -21,23 +21,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const field = (page: Page, testId: string) => page.getByTestId(testId).locator('input');
 const text = async (page: Page, testId: string): Promise<string> => (await page.getByTestId(testId).textContent()) ?? '';
-const amount = (shown: string): number => Number(shown.replace(/[^0-9.]/g, ''));
-
-async function typeInto(page: Page, testId: string, value: string): Promise<void> {
-  const input = field(page, testId);
-  await input.tap();
-  await input.fill('');
-  await input.pressSequentially(value);
-}
-
-/** The middle of the book's prices: near enough the market for a price well below it. */
-async function marketPrice(page: Page): Promise<number> {
-  await expect.poll(async () => (await page.getByTestId('compact-book-price').allTextContents()).map(amount).filter((p) => p > 0).length, { timeout: 15_000 }).toBeGreaterThan(0);
-  const prices = (await page.getByTestId('compact-book-price').allTextContents()).map(amount).filter((p) => p > 0);
-  return prices[Math.floor(prices.length / 2)] ?? 0;
-}
 
 /** This page's requests to one path, oldest first, with the bodies and answers the exchange logged. */
 async function requests(trader: SignedInTrader, path: string): Promise<Json[]> {
@@ -68,14 +52,6 @@ const shown = (page: Page, words: string) => page.getByTestId('toast').filter({ 
 
 /** A fresh account's list asks to confirm every order: the direct road needs it empty. */
 const DIRECT = { doubleConfirm: [] };
-
-/** A limit buy of 0.01 at a tenth below the market, on the form; answers the price typed. */
-async function limitBuyBelowMarket(page: Page): Promise<number> {
-  const price = Math.floor((await marketPrice(page)) * 0.9);
-  await typeInto(page, 'order-price-input', String(price));
-  await typeInto(page, 'order-qty-input', '0.01');
-  return price;
-}
 
 describe('placing derivatives orders from the form', () => {
   it('a limit buy below the market goes straight through: the body, the tag, "Order Submitted", the order held; the form keeps its price and quantity', async () => {

@@ -6,6 +6,34 @@ import { fixtureCall } from './derivatives';
 
 type Json = Record<string, unknown>;
 
+/** The order form's input of that test id. */
+export const field = (page: Page, testId: string) => page.getByTestId(testId).locator('input');
+/** The figure a text shows, its units and separators left out. */
+export const amount = (shown: string): number => Number(shown.replace(/[^0-9.]/g, ''));
+
+/** Types `value` into the form's field as a user does, after clearing it. */
+export async function typeInto(page: Page, testId: string, value: string): Promise<void> {
+  const input = field(page, testId);
+  await input.tap();
+  await input.fill('');
+  await input.pressSequentially(value);
+}
+
+/** The middle of the book's prices: near enough the market for a price well below it. */
+export async function marketPrice(page: Page): Promise<number> {
+  await expect.poll(async () => (await page.getByTestId('compact-book-price').allTextContents()).map(amount).filter((p) => p > 0).length, { timeout: 15_000 }).toBeGreaterThan(0);
+  const prices = (await page.getByTestId('compact-book-price').allTextContents()).map(amount).filter((p) => p > 0);
+  return prices[Math.floor(prices.length / 2)] ?? 0;
+}
+
+/** A limit buy of 0.01 at a tenth below the market, on the form; answers the price typed. */
+export async function limitBuyBelowMarket(page: Page): Promise<number> {
+  const price = Math.floor((await marketPrice(page)) * 0.9);
+  await typeInto(page, 'order-price-input', String(price));
+  await typeInto(page, 'order-qty-input', '0.01');
+  return price;
+}
+
 /** The app on the derivatives tab's trade page, BTCUSDT chosen. */
 export async function tradePage(page: Page): Promise<void> {
   await page.getByTestId('bottom-bar-item-contract').tap();
