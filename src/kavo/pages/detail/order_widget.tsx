@@ -234,8 +234,9 @@ export function OrderListCell(props: { readonly order: ParentOrder; readonly lis
   const buttons = effective && stakes(kind) && order instanceof Position;
   const open = (): void => void root().pushNamed(KavoRoutes.dualOrderPopup, { order, effective, height: pt(popupHeight(kind, effective)) });
   return (
-    // Cells are drawn as they come near the screen: an effective dual list holds every order at once.
-    <div data-testid="kavo-order-cell" data-order-id={order.orderId} role="button" tabIndex={0} onClick={open} style={{ cursor: 'pointer' }}>
+    // Cells are drawn as they come near the screen: an effective dual list holds every order at
+    // once. Each is contained, so drawing one lays out and repaints that cell, not the list.
+    <div data-testid="kavo-order-cell" data-order-id={order.orderId} role="button" tabIndex={0} onClick={open} style={{ cursor: 'pointer', contain: 'layout paint style' }}>
       <NearScreen height={pt(buttons ? 150 : 106)}>
         {() => {
           const columns = orderCellColumns(order, listKey, i18n);
