@@ -79,6 +79,7 @@ const MODEL_FACES = new Set([
   'platform/captcha_plugin',
   'platform/identity_check_sdk',
   'platform/marketing_cards_sdk',
+  'platform/private_files',
   'platform/share_channel',
   'platform/store_rating',
   'platform/support_chat',

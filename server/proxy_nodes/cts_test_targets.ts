@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
-import { WebSocketServer, type RawData } from 'ws';
+import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import { storeKey } from '../stores';
 import type { Upstream } from './node_connection';
 import { PROXY_NODE_PATH, ProxyNode } from './proxy_nodes';
@@ -13,10 +13,15 @@ export const PROXY_TARGET_PORT = 51000;
 
 export const CTS_TEST_TARGETS_STORE = storeKey<CtsTestTargets>('cts.test.targets');
 
-function rawBytes(data: RawData): Buffer {
+export function rawBytes(data: RawData): Buffer {
   if (Buffer.isBuffer(data)) return data;
   if (Array.isArray(data)) return Buffer.concat(data);
   return Buffer.from(data);
+}
+
+/** Whether a test target takes this upgrade: an engine socket's path, from this machine. */
+export function acceptsUpgrade(remoteAddress: string | undefined, url: string | undefined): boolean {
+  return LOOPBACK.has(remoteAddress ?? '') && new URL(url ?? '/', 'http://target').pathname === PROXY_NODE_PATH;
 }
 
 /**
@@ -44,23 +49,27 @@ export class EchoTarget {
     }
   }
 
+  /** What the target does with an engine socket: sends every message back as it came. */
+  protected serve(ws: WebSocket): void {
+    ws.on('message', (data, isBinary) => {
+      const bytes = rawBytes(data);
+      this.echoed += bytes.length;
+      ws.send(bytes, { binary: isBinary });
+    });
+  }
+
   private async listen(port: number): Promise<void> {
     const server = createServer((_req, res) => {
       res.statusCode = 426;
       res.end();
     });
     server.on('upgrade', (request: IncomingMessage, socket: Socket, head: Buffer) => {
-      const path = new URL(request.url ?? '/', 'http://target').pathname;
-      if (!LOOPBACK.has(socket.remoteAddress ?? '') || path !== PROXY_NODE_PATH) {
+      if (!acceptsUpgrade(socket.remoteAddress, request.url)) {
         socket.destroy();
         return;
       }
       this.wss.handleUpgrade(request, socket, head, (ws) => {
-        ws.on('message', (data, isBinary) => {
-          const bytes = rawBytes(data);
-          this.echoed += bytes.length;
-          ws.send(bytes, { binary: isBinary });
-        });
+        this.serve(ws);
         ws.on('error', () => undefined);
       });
     });

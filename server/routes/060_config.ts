@@ -56,8 +56,8 @@ export interface ConfigFile {
 
 /** State other modules and tests may reach through `stores`. */
 export interface ConfigStore {
-  /** Every request body received, oldest first. */
-  readonly requests: Array<{ readonly path: string; readonly body: unknown }>;
+  /** Every request body received, oldest first, with the proxy test pages' two headers when sent. */
+  readonly requests: Array<{ readonly path: string; readonly body: unknown; readonly testHeaders?: TestHeaders }>;
   /** Served instead of the file when set. */
   override: ConfigFile | null;
   /**
@@ -65,6 +65,21 @@ export interface ConfigStore {
    * the file's entries of the same names, so parallel test files never see each other's.
    */
   readonly deviceEntries: Map<string, readonly ConfigEntry[]>;
+}
+
+/**
+ * The two headers the proxy-transport test pages send on "/v3/config/mobile". Only these two are
+ * kept: the request log keeps no header by design, and this record must not become a way round it.
+ */
+export interface TestHeaders {
+  readonly myHeader: string | null;
+  readonly myHeader1: string | null;
+}
+
+export function testHeadersOf(req: Pick<Request, 'get'>): TestHeaders | null {
+  const myHeader = req.get('myHeader') ?? null;
+  const myHeader1 = req.get('myHeader1') ?? null;
+  return myHeader === null && myHeader1 === null ? null : { myHeader, myHeader1 };
 }
 
 export function configStore(context: Pick<ExchangeContext, 'stores'>): ConfigStore {
@@ -163,7 +178,8 @@ const config: RouteModule = (context) => {
   };
 
   app.post('/v3/config/mobile', (req, res) => {
-    keepBounded(store.requests, { path: req.path, body: req.body });
+    const testHeaders = testHeadersOf(req);
+    keepBounded(store.requests, { path: req.path, body: req.body, ...(testHeaders ? { testHeaders } : {}) });
     const check = checkBody(req);
     if (!check.ok) return sendError(res, sim.clock, PARAMS_ERROR, check.message);
     if (typeof check.body.version !== 'string') return sendError(res, sim.clock, PARAMS_ERROR, 'params error: version must be a text');

@@ -86,6 +86,11 @@ export interface CtsTestEndpoints {
   readonly proxy: string;
   readonly site: string;
   readonly realtime: string;
+  /** The HTTP test server's origin (its host is what the HTTP test page asks for); empty: the serving origin. */
+  readonly httpServer: string;
+  /** "host:port" of the web target the bulk page's byte sockets write to, and of its raw engine target. */
+  readonly webTarget: string;
+  readonly rawTarget: string;
 }
 
 export interface KavoEarnPages {
@@ -227,6 +232,9 @@ export function readBuildSettings(): BuildSettings {
       proxy: text('TAVRIX_CTS_TEST_PROXY', '127.0.0.1:51000') || '127.0.0.1:51000',
       site: text('TAVRIX_CTS_TEST_SITE'),
       realtime: text('TAVRIX_CTS_TEST_REALTIME'),
+      httpServer: text('TAVRIX_CTS_TEST_HTTP_SERVER'),
+      webTarget: text('TAVRIX_CTS_TEST_WEB_TARGET', '127.0.0.1:50080') || '127.0.0.1:50080',
+      rawTarget: text('TAVRIX_CTS_TEST_RAW_TARGET', '127.0.0.1:3333') || '127.0.0.1:3333',
     },
     proxyWsPingIntervalMs: wholeMs('TAVRIX_PROXY_WS_PING_MS', 3_000),
   };

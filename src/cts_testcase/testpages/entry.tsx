@@ -6,6 +6,8 @@ import { TestConnectionTimes } from './test_connection_count';
 import { TestCtsSocketPage } from './test_cts_socket';
 import { TestCtsWsPage } from './test_cts_ws';
 import { CTSConnectTestPage, CTSLoggerTestPage, MrtPage } from './test_engine_pages';
+import { HttpTestPage } from './test_http';
+import { TestBatchConnection } from './test_batch_connection';
 import { VorlTestPage } from './test_vorl';
 import { entryDeps } from './wiring';
 
@@ -26,6 +28,10 @@ function pageOf(id: TestPageId, title: string | null): ReactNode | null {
       return <TestConnectionTimes />;
     case 'vorl':
       return <VorlTestPage />;
+    case 'http':
+      return <HttpTestPage />;
+    case 'batch':
+      return <TestBatchConnection title={title ?? ''} />;
     default:
       return null;
   }

@@ -1,4 +1,4 @@
-import { logInfo } from '../../tavrix_cts';
+import { Cts, CtsLoggerImpDefault, logInfo } from '../../tavrix_cts';
 
 /** How the test pages report: printed at once, debug-printed at a limited rate, or logged through the transport. */
 export interface TestPrinter {
@@ -39,8 +39,19 @@ export function throttledDebugPrinter(write: (line: string) => void = (line) => 
 
 let shared: TestPrinter | undefined;
 
+/**
+ * A logged line goes to the transport's log, and to the console as well when that log would not
+ * show it there: the app's own transport logger keeps only key and error lines, which would leave
+ * a tester with none of the pages' outcomes. Without a logger, or with the development one, the
+ * transport prints the line itself.
+ */
+export function logLine(line: string, logger: unknown = Cts.instance.logger, write: (line: string) => void = (text) => console.log(text)): void {
+  logInfo(line);
+  if (logger !== null && !(logger instanceof CtsLoggerImpDefault)) write(line);
+}
+
 export function consolePrinter(): TestPrinter {
-  shared ??= { print: (line) => console.log(line), debugPrint: throttledDebugPrinter(), log: (line) => logInfo(line) };
+  shared ??= { print: (line) => console.log(line), debugPrint: throttledDebugPrinter(), log: (line) => logLine(line) };
   return shared;
 }
 

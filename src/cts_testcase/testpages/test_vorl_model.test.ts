@@ -115,4 +115,12 @@ describe('the Vorl test page', () => {
     await model.rows()[4]!.run();
     expect(printer.lines[1]).toBe(`log ${requestLine('post', 'stp://127.0.0.1:3000', NodeType.public, 3000)}`);
   });
+
+  it('logs, rather than prints, its target frame and its stream lines', () => {
+    const { model, printer } = vorl();
+    model.start();
+    model.pageStreams!.subscription.pause();
+    model.pageStreams!.second.add(Uint8Array.of(7));
+    expect(printer.lines).toEqual(['log target frame = [0, 0, 0, 15, 0, 0, 0, 0, 0, 0, 104, 101, 108, 108, 111]', 'log ===== _onPause, true', 'log [7]']);
+  });
 });

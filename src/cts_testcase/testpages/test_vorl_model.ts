@@ -1,4 +1,5 @@
 import { CtsDataPack, NodeType, nodeTypeText } from '../../tavrix_cts';
+import { openPageStreams, type PageStreams } from './test_page_streams';
 import { errorText, type TestPrinter } from './test_printer';
 
 /** The Vorl page's test body. */
@@ -74,14 +75,25 @@ export interface VorlDeps {
   readonly now?: () => number;
   /** An awaited pause: the page never blocks its thread. */
   readonly delay?: (ms: number) => Promise<void>;
+  /** The clients the page makes when it opens and keeps none of. */
+  readonly openingClients?: () => void;
 }
 
 /** The eight rows of "Http Test" over the proxy adapter. */
 export class VorlTestModel {
+  private streams: PageStreams | null = null;
+
   constructor(private readonly deps: VorlDeps) {}
 
   start(): void {
+    this.deps.openingClients?.();
+    this.streams = openPageStreams(this.deps.printer.log);
     this.deps.printer.log(targetFrameLine());
+  }
+
+  /** The page's two streams, once started. */
+  get pageStreams(): PageStreams | null {
+    return this.streams;
   }
 
   private now(): number {

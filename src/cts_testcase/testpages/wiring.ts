@@ -24,7 +24,8 @@ import { hostAndPort, type SocketPageDeps, type TestSocket } from './test_cts_so
 import type { WsPageDeps } from './test_cts_ws_model';
 import type { ConnectPageDeps, LoggerPageDeps, MrtPageDeps } from './test_engine_pages_model';
 import { consolePrinter } from './test_printer';
-import type { VorlDeps, VorlResponse } from './test_vorl_model';
+import type { VorlDeps } from './test_vorl_model';
+import { openingClients, testAdapter, testSender } from './http_wiring';
 
 // The pages' real services, in one place; the models take them as dependencies.
 
@@ -113,20 +114,7 @@ export function vorlDeps(): VorlDeps {
   return {
     baseUrl: `${globalThis.location.origin}/`,
     printer: consolePrinter(),
-    makeSender: (nodeType, setup, baseUrl, connectTimeoutMs) => {
-      const adapter = new CtsHttpClientAdapter(nodeType, (client) => {
-        client.connectionTimeout = setup.connectionTimeoutMs;
-        client.maxConnectionsPerHost = setup.maxConnectionsPerHost;
-        client.idleTimeout = setup.idleTimeoutMs;
-        return client;
-      });
-      const client = createHttpClient({ ...(baseUrl !== null ? { baseURL: baseUrl } : {}), timeout: connectTimeoutMs, headers: { myHeader: 'test' }, adapter: ctsAxiosAdapter(adapter) });
-      return async (path, body): Promise<VorlResponse> => {
-        const response = await client.post<string>(path, body, { headers: { myHeader1: '123' }, responseType: 'text' });
-        const headers: Record<string, string[]> = {};
-        for (const [name, value] of Object.entries(response.headers ?? {})) if (value !== undefined && value !== null) headers[name.toLowerCase()] = [String(value)];
-        return { statusCode: response.status, body: typeof response.data === 'string' ? response.data : response.data === null || response.data === undefined ? null : JSON.stringify(response.data), headers };
-      };
-    },
+    makeSender: (nodeType, setup, baseUrl, connectTimeoutMs) => testSender(testAdapter(nodeType, setup), baseUrl, connectTimeoutMs),
+    openingClients: () => openingClients(consolePrinter().log),
   };
 }
