@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { signInAs } from './support/accounts';
 import { reachTabPage } from './support/browser';
+import { Finger } from './support/touch';
 import { earnCut, Exact, exchangePrice as priceOnExchange } from './support/kavo_prices';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
 
@@ -60,6 +61,21 @@ describe('the earn holdings page', () => {
     expect(await popup.getByTestId('kavo-order-popup-row').count()).toBe(7);
     await page.goBack();
     await popup.waitFor({ state: 'detached' });
+
+    // A swipe over the list moves the area to "All Orders"; the first tab slides it back.
+    const area = page.getByTestId('kavo-order-area');
+    const pager = page.getByTestId('kavo-order-pager');
+    const pageInView = () => pager.evaluate((el) => el.scrollLeft / el.clientWidth);
+    const selectedTab = () => page.locator('[data-testid="kavo-order-tab"][aria-selected="true"]').innerText();
+    const across = (await pager.boundingBox())!;
+    const y = across.y + 40;
+    await (await Finger.on(page)).swipe({ x: across.x + across.width * 0.85, y }, { x: across.x + across.width * 0.15, y });
+    await expect.poll(() => area.getAttribute('data-main-tab'), { timeout: 5_000 }).toBe('1');
+    await expect.poll(pageInView).toBe(1);
+    expect(await selectedTab()).toBe('All Orders');
+    await page.getByTestId('kavo-order-tab').first().tap();
+    await expect.poll(pageInView).toBe(0);
+    expect([await area.getAttribute('data-main-tab'), await selectedTab()]).toEqual(['0', 'Effective Orders']);
 
     // The purchase page asks for the holding's product.
     const detail = page.waitForRequest((request) => request.url().endsWith('/s1/kavo/get-product-detail'));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { signInAs } from './support/accounts';
-import { earnExchange } from './support/kavo_exchange';
+import { passWebCaptcha, seedAccount, signInAs, TEST_PASSWORD } from './support/accounts';
+import { buyOnSheet, earnExchange } from './support/kavo_exchange';
 
 // A funded seeded user on the file's own exchange.
 const BUYER = 'kavoSuccess';
@@ -33,12 +33,7 @@ describe('the earn front door and the success page', () => {
     await card.waitFor({ timeout: 15_000 });
     expect(await page.locator('[data-testid="kavo-recommend-card"][data-product-id="defi-usdt-full"]').locator('..').getByTestId('kavo-recommend-badge').innerText()).toBe('Ended');
     await card.tap();
-    await page.locator('[data-testid="kavo-purchase-page"][data-load="loaded"]').waitFor({ timeout: 15_000 });
-    await expect.poll(() => page.getByTestId('kavo-available').innerText(), { timeout: 10_000 }).not.toBe('--');
-    await page.getByTestId('kavo-amount').fill('50');
-    await expect.poll(() => page.getByTestId('kavo-buy').getAttribute('data-enabled')).toBe('true');
-    await page.getByTestId('kavo-buy').tap();
-    await page.getByTestId('kavo-purchase-success-page').waitFor({ timeout: 15_000 });
+    await buyOnSheet(page, '50');
     const orderId = String((await bodies('/s1/kavo/confirm-order'))[0]!['order_id']);
     await page.getByText(orderId, { exact: true }).waitFor();
     const rows = await page.getByTestId('kavo-success-card').getByTestId('kavo-label-value').allInnerTexts();
@@ -53,6 +48,48 @@ describe('the earn front door and the success page', () => {
     await page.getByTestId('kavo-buy-more').tap();
     await page.getByTestId('kavo-purchase-success-page').waitFor({ state: 'detached' });
     expect((await routeNames()).at(-1)).toBe('NavigationPage');
+    expect(pageErrors).toEqual([]);
+  }, 60_000);
+
+  it('goes to the orders from a recommended purchase: the assets tab\'s earn orders, then the DeFi holdings page with the order', async () => {
+    const { page } = earn;
+    await control('/__test/kavo/confirm', { deviceId: earn.deviceId, doneOn: 1 });
+    // Still on the recommend page the last test went back to.
+    await page.locator('[data-testid="kavo-recommend-list-hottest"] [data-testid="kavo-recommend-card"][data-product-id="defi-usdt-30"]').tap();
+    await buyOnSheet(page, '50');
+    await page.getByTestId('kavo-go-to-orders').tap();
+    await page.locator('[data-testid="kavo-detail-page"][data-kind="defi"]').waitFor({ timeout: 15_000 });
+    // Under it only the tab page, on the assets tab's earn orders.
+    expect(await routeNames()).toEqual([expect.any(String), 'KavoDetailPage']);
+    expect([await page.getByTestId('bottom-bar-item-asset').getAttribute('aria-selected'), await page.getByTestId('finance-tab-kavo').getAttribute('aria-selected')]).toEqual(['true', 'true']);
+    // The two DeFi orders of this file's purchases, this one among them.
+    await expect.poll(() => page.getByTestId('kavo-order-list-effective').getByTestId('kavo-order-cell').count(), { timeout: 10_000 }).toBe(2);
+    await page.goBack();
+    await page.getByTestId('kavo-detail-page').waitFor({ state: 'detached' });
+    expect(pageErrors).toEqual([]);
+  }, 60_000);
+
+  it('asks a guest tapping the orders icon to sign in, then shows the assets tab\'s earn orders', async () => {
+    const { page } = earn;
+    // The assets tab (where the last test ended) left on its overview and another tab shown, so
+    // the icon has to switch both.
+    await page.getByTestId('finance-tab-all').tap();
+    await expect.poll(() => page.getByTestId('finance-tab-all').getAttribute('aria-selected')).toBe('true');
+    await earn.fixture('logout');
+    await page.getByTestId('bottom-bar-item-home').tap();
+    await openLink();
+    await page.getByTestId('kavo-navigation-page').waitFor({ timeout: 15_000 });
+    await page.getByTestId('kavo-navigation-orders').tap();
+    await page.getByTestId('login-page').waitFor({ timeout: 15_000 });
+    await page.getByTestId('login-email').locator('input').fill(seedAccount(BUYER).email!);
+    await page.getByTestId('login-password').locator('input').fill(TEST_PASSWORD);
+    await page.getByTestId('login-continue').click();
+    await passWebCaptcha(page);
+    await page.getByTestId('login-page').waitFor({ state: 'detached', timeout: 15_000 });
+    await expect.poll(async () => (await routeNames()).length, { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => page.getByTestId('bottom-bar-item-asset').getAttribute('aria-selected'), { timeout: 10_000 }).toBe('true');
+    expect(await page.getByTestId('finance-tab-kavo').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('kavo-navigation-page').count()).toBe(0);
     expect(pageErrors).toEqual([]);
   }, 60_000);
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { callExchange } from '../server/testing';
 import { signInAs } from './support/accounts';
-import { earnExchange } from './support/kavo_exchange';
+import { buyOnSheet, earnExchange } from './support/kavo_exchange';
 
 // The seeded user with two boosters for "fl-usdt-1" (9 % APY), on the file's own exchange.
 const BOOSTED = 'kavoBoost';
@@ -80,6 +80,62 @@ describe('boosters and unstaking', () => {
     expect((await walletOnExchange()).toFixed()).toBe(beforeUnstake.add(100).toFixed());
     const orders = ((await callExchange(earn.own().exchange, 'POST', '/s1/kavo/query-orders', { product_type: 4, page: 1, limit: 10 }, await asUser())).result as { flexible_saving_orders: Json[] }).flexible_saving_orders;
     expect(orders[0]).toMatchObject({ order_type: 1, product_id: 'fl-usdt-1' });
+    expect(pageErrors).toEqual([]);
+  }, 60_000);
+});
+
+// The seeded user holding 2000 + 500 USDT of "fl-usdt-1", with a funded wallet.
+const HOLDER = 'kavoHoldings';
+
+describe('the holdings page\'s Unstake and Stake More', () => {
+  it('unstakes from the order cell onto "Unstaked", stakes more onto "Staked", the lists and wallet refreshed', async () => {
+    const { page } = earn;
+    await earn.fixture('logout');
+    await signInAs(page, HOLDER);
+    await control('/__test/kavo/confirm', { deviceId: earn.deviceId, doneOn: 1 });
+    await push(page, 'KavoDetailPage', { productType: 'flexibleStaking' });
+    const area = page.getByTestId('kavo-order-area');
+    const tabs = async () => [await area.getAttribute('data-main-tab'), await area.getAttribute('data-sub-tab')];
+    const subPageInView = () => page.getByTestId('kavo-order-sub-pager').evaluate((el) => el.scrollLeft / el.clientWidth);
+    const cell = page.getByTestId('kavo-order-list-effective').getByTestId('kavo-order-cell');
+    const staked = () => cell.getByTestId('kavo-order-value').first().innerText();
+    await expect.poll(staked, { timeout: 20_000 }).toBe('2,500.0000 USDT');
+
+    // Unstake: the page opens for all that may be unstaked, and back on the area the lists reload.
+    const asked = async (): Promise<[number, number]> => [(await bodies('/s1/kavo/get-user-balance')).length, (await bodies('/s1/kavo/query-orders')).length];
+    await cell.getByTestId('kavo-unstake').tap();
+    await page.locator('[data-testid="kavo-unstake-page"][data-ready="true"]').waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('kavo-unstake-available').innerText()).toBe('2500 USDT');
+    await page.getByTestId('kavo-unstake-amount').fill('100');
+    const unstakeButton = page.getByTestId('kavo-unstake-page').getByTestId('kavo-unstake');
+    await expect.poll(() => unstakeButton.getAttribute('data-enabled')).toBe('true');
+    const [walletAsks, orderAsks] = await asked();
+    await unstakeButton.tap();
+    await page.getByText('Confirm', { exact: true }).tap();
+    await page.getByTestId('kavo-unstake-page').waitFor({ state: 'detached', timeout: 15_000 });
+    await expect.poll(tabs, { timeout: 5_000 }).toEqual(['1', '1']);
+    await expect.poll(subPageInView).toBe(1);
+    const unstaked = page.getByTestId('kavo-order-list-unStaked').getByTestId('kavo-order-cell');
+    await expect.poll(() => unstaked.count(), { timeout: 10_000 }).toBe(1);
+    expect(await unstaked.getByTestId('kavo-order-value').first().innerText()).toBe('100.0000 USDT');
+    await expect.poll(staked, { timeout: 10_000 }).toBe('2,400.0000 USDT');
+    const [walletAfter, ordersAfter] = await asked();
+    // The wallet was asked again, and both lists of orders (staked, unstaked) reloaded.
+    expect([walletAfter > walletAsks, ordersAfter - orderAsks >= 2]).toEqual([true, true]);
+
+    // Stake More: bought from the purchase page, "Go to Orders" back onto "Staked" with the order.
+    await page.getByTestId('kavo-order-tab').first().tap();
+    await expect.poll(() => page.getByTestId('kavo-order-pager').evaluate((el) => el.scrollLeft / el.clientWidth)).toBe(0);
+    await cell.getByTestId('kavo-stake-more').tap();
+    await buyOnSheet(page, '50', 'flexibleStaking');
+    const orderId = String((await bodies('/s1/kavo/confirm-order')).at(-1)!['order_id']);
+    await page.getByTestId('kavo-go-to-orders').tap();
+    await page.getByTestId('kavo-purchase-success-page').waitFor({ state: 'detached' });
+    expect((await earn.fixture<string[]>('routeNames')).at(-1)).toBe('KavoDetailPage');
+    await expect.poll(tabs, { timeout: 5_000 }).toEqual(['1', '0']);
+    await expect.poll(subPageInView).toBe(0);
+    await page.locator(`[data-testid="kavo-order-list-staked"] [data-testid="kavo-order-cell"][data-order-id="${orderId}"]`).waitFor({ timeout: 10_000 });
+    await expect.poll(staked, { timeout: 10_000 }).toBe('2,450.0000 USDT');
     expect(pageErrors).toEqual([]);
   }, 60_000);
 });

@@ -57,6 +57,15 @@ export interface Channel {
   close(): void;
 }
 
+/** A raw websocket to `url`, once it is open (the connect's error otherwise). */
+export function openSocket(url: string): Promise<WebSocket> {
+  return new Promise((resolve, reject) => {
+    const ws = new WebSocket(url);
+    ws.once('open', () => resolve(ws));
+    ws.once('error', reject);
+  });
+}
+
 export async function openChannel(exchange: RunningExchange, path: string): Promise<Channel> {
   const ws = new WebSocket(exchange.url.replace(/^http/, 'ws') + path);
   const frames: Json[] = [];

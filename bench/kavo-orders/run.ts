@@ -7,11 +7,15 @@
  *   100 ms), p50 over a few openings;
  * - the cost of the orders' worth in USD over the 500 orders (target under 2 ms), worked out on
  *   the same answer in a harness page ("kavo_orders") of the same build;
- * - frame times while the list is flung up and down (target 60 fps).
+ * - frame times while the list is flung up and down on the first opening, while the coin
+ *   pictures are new to the page (target 60 fps).
  *
- * The machine is shared with other work: timings move with its load, run it more than once.
+ * The machine is shared with other work: timings move with its load, run it more than once. To
+ * compare with an earlier build, build that one's harness elsewhere and name it in
+ * KAVO_ORDERS_BEFORE: the run then measures both builds, that one first, under the same load.
  *
  *   npm run build && npm run build:test-variants && npx tsx bench/kavo-orders/run.ts
+ *   KAVO_ORDERS_BEFORE=/tmp/old/dist-harness npx tsx bench/kavo-orders/run.ts
  */
 import { callExchange } from '../../server/testing';
 import { seedAccount } from '../../server/accounts/seed_accounts';
@@ -25,80 +29,103 @@ const OPENINGS = sized(5, 1);
 const USER = 'kavo03';
 const PAGE_PATH = '/s1/kavo/query-orders';
 
-const errors: string[] = [];
-const own = await openFixtureOnOwnExchange('navigator', 142, errors, { manualClock: true });
-try {
-  const { page, exchange } = own;
-  // tsx names the functions handed to the page; the page has no helper for that.
-  await page.evaluate('window.__name = (f) => f;');
-  for (let i = 0; i < ORDERS; i++) {
-    const answer = await callExchange(exchange, 'POST', '/__test/kavo/holdings', { user: USER, productId: 'dual-btc-usdt-30', amount: '0.001' });
-    if (answer.ret_code !== 0) throw new Error(`holdings refused: ${String(answer.ret_msg)}`);
-  }
-  await reachTabPage(page);
-  await page.waitForFunction(() => typeof (globalThis as { navigatorFixture?: { signIn?: unknown } }).navigatorFixture?.signIn === 'function');
-  await page.evaluate((name) => (globalThis as unknown as { navigatorFixture: { signIn(name: string): Promise<unknown> } }).navigatorFixture.signIn(name), USER);
-  await page.waitForFunction((uid) => (globalThis as unknown as { navigatorFixture: { profile(): Record<string, unknown> | null } }).navigatorFixture.profile()?.['uid'] === uid, seedAccount(USER).uid);
+interface Figures {
+  readonly paints: number[];
+  readonly costs: number[];
+  readonly gaps: number[];
+}
 
-  // From the answer of the page of every order to the frame that paints the first cells.
-  const paints: number[] = [];
-  let body: unknown = null;
-  for (let i = 0; i < OPENINGS; i++) {
-    const answered = page.waitForResponse(async (response) => response.url().endsWith(PAGE_PATH) && (response.request().postDataJSON() as { limit?: number }).limit === ORDERS);
-    await page.evaluate((orders) => {
-      // The buffer of resource timings fills up over a page's life: the answer's must be in it.
-      performance.clearResourceTimings();
-      const probe = { painted: 0 };
-      (window as unknown as { __ordersProbe: typeof probe }).__ordersProbe = probe;
-      const observer = new MutationObserver(() => {
-        // The cells of the page of every order, not those of the first page of 10.
-        if (document.querySelectorAll('[data-testid="kavo-order-list-effective"] [data-testid="kavo-order-cell"]').length < orders) return;
-        observer.disconnect();
-        requestAnimationFrame(() => setTimeout(() => (probe.painted = performance.now()), 0));
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
-    }, ORDERS);
-    await page.evaluate(() => (globalThis as unknown as { navigatorFixture: { push(name: string, args: unknown): void } }).navigatorFixture.push('KavoDetailPage', { productType: 'dualAssets' }));
-    const response = await answered;
-    body ??= await response.json();
-    await page.waitForFunction(() => (window as unknown as { __ordersProbe: { painted: number } }).__ordersProbe.painted > 0, null, { timeout: 20_000 });
-    const [painted, arrived] = await page.evaluate((path) => {
-      const entries = performance.getEntriesByType('resource').filter((e) => e.name.endsWith(path)) as PerformanceResourceTiming[];
-      return [(window as unknown as { __ordersProbe: { painted: number } }).__ordersProbe.painted, entries.at(-1)?.responseEnd ?? 0];
-    }, PAGE_PATH);
-    paints.push(painted - arrived);
-    const cells = await page.getByTestId('kavo-order-list-effective').getByTestId('kavo-order-cell').count();
-    if (cells !== ORDERS) throw new Error(`${cells} cells of ${ORDERS}`);
-    if (i < OPENINGS - 1) {
-      await page.goBack();
-      await page.getByTestId('kavo-detail-page').waitFor({ state: 'detached' });
+async function measure(harnessDir: string | undefined): Promise<Figures> {
+  const errors: string[] = [];
+  const own = await openFixtureOnOwnExchange('navigator', 142, errors, { manualClock: true, ...(harnessDir ? { harnessDir } : {}) });
+  try {
+    const { page, exchange } = own;
+    // tsx names the functions handed to the page; the page has no helper for that.
+    await page.evaluate('window.__name = (f) => f;');
+    for (let i = 0; i < ORDERS; i++) {
+      const answer = await callExchange(exchange, 'POST', '/__test/kavo/holdings', { user: USER, productId: 'dual-btc-usdt-30', amount: '0.001' });
+      if (answer.ret_code !== 0) throw new Error(`holdings refused: ${String(answer.ret_msg)}`);
     }
+    await reachTabPage(page);
+    await page.waitForFunction(() => typeof (globalThis as { navigatorFixture?: { signIn?: unknown } }).navigatorFixture?.signIn === 'function');
+    await page.evaluate((name) => (globalThis as unknown as { navigatorFixture: { signIn(name: string): Promise<unknown> } }).navigatorFixture.signIn(name), USER);
+    await page.waitForFunction((uid) => (globalThis as unknown as { navigatorFixture: { profile(): Record<string, unknown> | null } }).navigatorFixture.profile()?.['uid'] === uid, seedAccount(USER).uid);
+
+    // Flings: the list scrolled by large wheel steps, up and down, for a few seconds, on the first
+    // visit, while the coin pictures are new to the page.
+    const fling = async (): Promise<number[]> => {
+      const list = page.getByTestId('kavo-order-list-effective');
+      const box = (await list.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await startFrameGaps(page);
+      for (let i = 0; i < sized(60, 6); i++) {
+        await page.mouse.wheel(0, i % 20 < 10 ? 1200 : -1200);
+        await sleep(50);
+      }
+      return stopFrameGaps(page);
+    };
+    let gaps: number[] = [];
+
+    // From the answer of the page of every order to the frame that paints the first cells.
+    const paints: number[] = [];
+    let body: unknown = null;
+    for (let i = 0; i < OPENINGS; i++) {
+      const answered = page.waitForResponse(async (response) => response.url().endsWith(PAGE_PATH) && (response.request().postDataJSON() as { limit?: number }).limit === ORDERS);
+      await page.evaluate((orders) => {
+        // The buffer of resource timings fills up over a page's life: the answer's must be in it.
+        performance.clearResourceTimings();
+        const probe = { painted: 0 };
+        (window as unknown as { __ordersProbe: typeof probe }).__ordersProbe = probe;
+        const observer = new MutationObserver(() => {
+          // The list holds the page of every order (not the first page of 10) and shows its first cells.
+          const rows = document.querySelector('[data-testid="kavo-order-list-effective"] [data-testid="kavo-refresh-rows"]');
+          if (Number(rows?.getAttribute('data-count') ?? 0) < orders || rows?.querySelector('[data-testid="kavo-order-cell"]') === null) return;
+          observer.disconnect();
+          requestAnimationFrame(() => setTimeout(() => (probe.painted = performance.now()), 0));
+        });
+        observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-count'] });
+      }, ORDERS);
+      await page.evaluate(() => (globalThis as unknown as { navigatorFixture: { push(name: string, args: unknown): void } }).navigatorFixture.push('KavoDetailPage', { productType: 'dualAssets' }));
+      const response = await answered;
+      body ??= await response.json();
+      await page.waitForFunction(() => (window as unknown as { __ordersProbe: { painted: number } }).__ordersProbe.painted > 0, null, { timeout: 20_000 });
+      const [painted, arrived] = await page.evaluate((path) => {
+        const entries = performance.getEntriesByType('resource').filter((e) => e.name.endsWith(path)) as PerformanceResourceTiming[];
+        return [(window as unknown as { __ordersProbe: { painted: number } }).__ordersProbe.painted, entries.at(-1)?.responseEnd ?? 0];
+      }, PAGE_PATH);
+      paints.push(painted - arrived);
+      // The later cells follow frame by frame.
+      await page.waitForFunction((orders) => document.querySelectorAll('[data-testid="kavo-order-list-effective"] [data-testid="kavo-order-cell"]').length === orders, ORDERS, { timeout: 10_000 });
+    if (i === 0) gaps = await fling();
+      if (i < OPENINGS - 1) {
+        await page.goBack();
+        await page.getByTestId('kavo-detail-page').waitFor({ state: 'detached' });
+      }
+    }
+
+
+    // The worth of the orders, worked out on the same answer in a harness page of the same build.
+    const harness = await own.context.newPage();
+    await harness.goto(`${exchange.url}/__harness/?fixture=kavo_orders`);
+    await harness.waitForFunction(() => typeof (globalThis as { kavoOrdersFixture?: unknown }).kavoOrdersFixture === 'object');
+    const costs = await fixture<number[]>(harness, 'kavoOrdersFixture', 'worth', (body as { result: unknown }).result, 20);
+    await harness.close();
+
+    if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
+    return { paints, costs, gaps };
+  } finally {
+    await own.close();
   }
+}
 
-  // Flings: the list scrolled by large wheel steps, up and down, for a few seconds.
-  const list = page.getByTestId('kavo-order-list-effective');
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await startFrameGaps(page);
-  for (let i = 0; i < sized(60, 6); i++) {
-    await page.mouse.wheel(0, i % 20 < 10 ? 1200 : -1200);
-    await sleep(50);
-  }
-  const gaps = await stopFrameGaps(page);
-
-  // The worth of the orders, worked out on the same answer in a harness page of the same build.
-  const harness = await own.context.newPage();
-  await harness.goto(`${exchange.url}/__harness/?fixture=kavo_orders`);
-  await harness.waitForFunction(() => typeof (globalThis as { kavoOrdersFixture?: unknown }).kavoOrdersFixture === 'object');
-  const costs = await fixture<number[]>(harness, 'kavoOrdersFixture', 'worth', (body as { result: unknown }).result, 20);
-  await harness.close();
-
-  console.log(`holdings page of dual assets, ${ORDERS} effective orders in one page`);
+function print(label: string, { paints, costs, gaps }: Figures): void {
+  console.log(`holdings page of dual assets, ${ORDERS} effective orders in one page${label}`);
   console.log(`  answer to the first painted cells: p50 ${ms(percentile(paints, 50))} (${paints.map((p) => p.toFixed(1)).join(', ')}; target under 100 ms)`);
   console.log(`  the orders' worth in USD: p50 ${ms(percentile(costs, 50))} (target under 2 ms)`);
   console.log(`  flinging: frame gaps p50 ${ms(percentile(gaps, 50))}, p95 ${ms(percentile(gaps, 95))}, ${droppedFrames(gaps)} frames dropped of ${gaps.length} (target 60 fps)`);
-  console.log('  (shared machine: timings move with its load)');
-  if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
-} finally {
-  await own.close();
 }
+
+const before = process.env.KAVO_ORDERS_BEFORE;
+if (before) print(` (before: ${before})`, await measure(before));
+print(before ? ' (this build)' : '', await measure(undefined));
+console.log('  (shared machine: timings move with its load)');

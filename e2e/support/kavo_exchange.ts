@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { afterAll, beforeAll, expect } from 'vitest';
+import type { Page } from 'playwright-core';
 import { callExchange } from '../../server/testing';
 import { reachTabPage } from './browser';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './own_exchange';
@@ -49,4 +50,14 @@ export function earnExchange(seed: number) {
     /** What the harness's navigator fixture does in the page. */
     fixture: <T>(name: string, ...args: unknown[]) => own().page.evaluate(([n, a]) => ((globalThis as unknown as { navigatorFixture: Record<string, (...x: unknown[]) => unknown> }).navigatorFixture[n as string]!(...(a as unknown[])) as T), [name, args] as const),
   };
+}
+
+/** On a purchase sheet that is opening (of `kind` when given): waits for it to load, buys `amount` and waits for the success page. */
+export async function buyOnSheet(page: Page, amount: string, kind?: string): Promise<void> {
+  await page.locator(`[data-testid="kavo-purchase-page"]${kind ? `[data-kind="${kind}"]` : ''}[data-load="loaded"]`).waitFor({ timeout: 15_000 });
+  await expect.poll(() => page.getByTestId('kavo-available').innerText(), { timeout: 10_000 }).not.toBe('--');
+  await page.getByTestId('kavo-amount').fill(amount);
+  await expect.poll(() => page.getByTestId('kavo-buy').getAttribute('data-enabled')).toBe('true');
+  await page.getByTestId('kavo-buy').tap();
+  await page.getByTestId('kavo-purchase-success-page').waitFor({ timeout: 15_000 });
 }

@@ -20,14 +20,18 @@ export interface OwnExchangeFixture {
   close(): Promise<void>;
 }
 
-/** `manualClock`: the exchange's clock moves only when a test moves it, so its prices stand still. */
+/**
+ * `manualClock`: the exchange's clock moves only when a test moves it, so its prices stand still.
+ * `harnessDir`: another build of the harness (a benchmark comparing two builds).
+ */
 export async function openFixtureOnOwnExchange(
   fixture: string,
   seed: number,
   pageErrors: string[],
-  options: { readonly manualClock?: boolean; readonly syntheticMarkets?: SyntheticMarketsOptions } = {},
+  options: { readonly manualClock?: boolean; readonly syntheticMarkets?: SyntheticMarketsOptions; readonly harnessDir?: string } = {},
 ): Promise<OwnExchangeFixture> {
-  if (!existsSync(path.join(harness, 'index.html'))) throw new Error('the harness is not built: run `npm run build:test-variants`');
+  const harnessDir = options.harnessDir ?? harness;
+  if (!existsSync(path.join(harnessDir, 'index.html'))) throw new Error('the harness is not built: run `npm run build:test-variants`');
   const browser = await launchBrowser();
   const exchange = await startExchange({
     port: 0,
@@ -35,7 +39,7 @@ export async function openFixtureOnOwnExchange(
     seed,
     manualClock: options.manualClock ?? false,
     ...(options.syntheticMarkets ? { syntheticMarkets: options.syntheticMarkets } : {}),
-    extraStatic: [{ mount: '/__harness', dir: harness }],
+    extraStatic: [{ mount: '/__harness', dir: harnessDir }],
   });
   const store = findStore(exchange.context.stores, MARKETS_STORE)!;
   const context = await browser.newContext(PHONE);

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import WebSocket from 'ws';
 import { startExchange, type RunningExchange } from '../app';
 import { findStore } from '../stores';
 import { CTS_TEST_TARGETS_STORE, EchoTarget, type CtsTestTargets } from './cts_test_targets';
 import { FrameReader, writeFrame, type NodeFrame } from './node_frames';
 import { REFUSED_PATH_CODE } from './node_websocket';
+import { openSocket as open } from '../testing';
 
 let exchange: RunningExchange;
 let targets: CtsTestTargets;
@@ -16,14 +16,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await exchange?.close();
 });
-
-function open(url: string): Promise<WebSocket> {
-  return new Promise((resolve, reject) => {
-    const ws = new WebSocket(url);
-    ws.once('open', () => resolve(ws));
-    ws.once('error', reject);
-  });
-}
 
 describe('the proxy-transport test targets', () => {
   it('echo what the test node receives, as it came', async () => {

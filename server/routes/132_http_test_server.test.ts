@@ -1,13 +1,13 @@
 import { request as httpRequest, type IncomingMessage } from 'node:http';
 import type { Request, Response } from 'express';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import WebSocket from 'ws';
 import { startExchange, type RunningExchange } from '../app';
 import { answerHttp, CTS_BULK_TARGETS_STORE, MAX_HEAD_BYTES, WEB_TARGET_BODY, type CtsBulkTargets } from '../proxy_nodes/cts_bulk_targets';
 import { acceptsUpgrade } from '../proxy_nodes/cts_test_targets';
 import { findStore } from '../stores';
 import { configStore } from './060_config';
 import { loopbackOnly, SMALL_DOWNLOAD_BYTES, TEXT_ANSWERS } from './132_http_test_server';
+import { openSocket as open } from '../testing';
 
 let exchange: RunningExchange;
 let targets: CtsBulkTargets;
@@ -19,14 +19,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await exchange?.close();
 });
-
-function open(url: string): Promise<WebSocket> {
-  return new Promise((resolve, reject) => {
-    const ws = new WebSocket(url);
-    ws.once('open', () => resolve(ws));
-    ws.once('error', reject);
-  });
-}
 
 describe('the test body on "/v3/config/mobile"', () => {
   it('keeps the two test headers and no other', async () => {

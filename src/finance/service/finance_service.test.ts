@@ -101,6 +101,7 @@ describe('FinanceImpl openings', () => {
     pageResult = undefined;
     FinanceService.resetForTesting();
     FinanceTab.jumpToKavoOrderPage = null;
+    FinanceTab.pendingKavoOrderPage = null;
     vi.spyOn(RouteManager.instance, 'pushPage').mockImplementation(async (name, options) => {
       pushed.push([name, options?.pushType ?? RoutePushType.pushNamed]);
       return pageResult as never;
@@ -153,11 +154,13 @@ describe('FinanceImpl openings', () => {
     await expect(finance().navigateToTransfer({ from: 'spot', to: 'contract', coin: 'USDT' })).resolves.toBe(expected);
   });
 
-  it('navigateToKavoOrderPage does nothing before the assets tab set its door, then goes through it', () => {
+  it('navigateToKavoOrderPage keeps a jump asked before the assets tab set its door for the tab, then goes through the door', () => {
     const opened: number[] = [];
     finance().navigateToKavoOrderPage(1);
+    expect(FinanceTab.pendingKavoOrderPage).toBe(1);
+    FinanceTab.pendingKavoOrderPage = null;
     FinanceTab.jumpToKavoOrderPage = (index) => void opened.push(index);
     finance().navigateToKavoOrderPage(2);
-    expect(opened).toEqual([2]);
+    expect([opened, FinanceTab.pendingKavoOrderPage]).toEqual([[2], null]);
   });
 });

@@ -98,7 +98,8 @@ export class FinanceImpl extends IService implements IFinance, DataStatusObserve
   }
 
   navigateToKavoOrderPage(index: number): void {
-    FinanceTab.jumpToKavoOrderPage?.(index);
+    if (FinanceTab.jumpToKavoOrderPage) FinanceTab.jumpToKavoOrderPage(index);
+    else FinanceTab.pendingKavoOrderPage = index;
   }
 
   get showAmount$(): Observable<boolean> {

@@ -40,6 +40,11 @@ export const ASSET_ACCOUNT_TABS = 4;
 export const FinanceTab = {
   jumpToAccountTab: null as ((index: number) => void) | null,
   jumpToKavoOrderPage: null as ((index: number) => void) | null,
+  /**
+   * An earn-orders jump asked while the tab was not built: the tab is built lazily some frames
+   * after a switch to it, and takes the jump when it sets its door.
+   */
+  pendingKavoOrderPage: null as number | null,
   controller: new Subject<AccountType>(),
 };
 

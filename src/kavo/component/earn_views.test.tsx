@@ -7,7 +7,8 @@ import { CommonBtn } from './common_btn';
 import { countDownParts, CountDownWidget, CountDownWidgetType } from './count_down_widget';
 import { clampPercent, LinearPercentIndicator, percentBarPaint } from './linear_percent_indicator';
 import { ListViewController } from './list_view_controller';
-import { RefreshListView } from './refresh_list_view';
+import { FIRST_ROWS, RefreshListView, ROWS_PER_FRAME, useRowsInSteps } from './refresh_list_view';
+import { slidePager } from './snap_pager';
 
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -144,5 +145,76 @@ describe('RefreshListView', () => {
     act(() => controller.setListData(['a', 'b']));
     expect([...host.querySelectorAll('[data-testid="row"]')].map((e) => e.textContent)).toEqual(['a', 'b']);
     expect(host.querySelector('[data-testid="empty"]')).toBeNull();
+  });
+});
+
+describe('useRowsInSteps', () => {
+  it('draws a long list\'s first screen at once and the rest frame by frame, and keeps what it drew', () => {
+    const frames: Array<() => void> = [];
+    const nextFrame = (run: () => void) => frames.push(run);
+    let drawn = -1;
+    function Probe(props: { readonly count: number }): ReactNode {
+      drawn = useRowsInSteps(props.count, nextFrame);
+      return null;
+    }
+    const host = document.createElement('div');
+    const root = createRoot(host);
+    const show = (count: number) => act(() => root.render(<Probe count={count} />));
+    const frame = () => act(() => frames.shift()!());
+    unmount = () => act(() => root.unmount());
+    const long = FIRST_ROWS + 2 * ROWS_PER_FRAME - 5;
+    const seen: number[] = [];
+    show(10);
+    seen.push(drawn);
+    show(long);
+    seen.push(drawn);
+    frame();
+    seen.push(drawn);
+    frame();
+    seen.push(drawn);
+    // Done: no frame is asked for, and a shorter list then a longer one start over from a screen.
+    expect(frames).toEqual([]);
+    show(long + 1);
+    seen.push(drawn);
+    frame();
+    seen.push(drawn);
+    show(0);
+    seen.push(drawn);
+    show(long);
+    seen.push(drawn);
+    expect(seen).toEqual([10, FIRST_ROWS, FIRST_ROWS + ROWS_PER_FRAME, long, long, long + 1, 0, FIRST_ROWS]);
+  });
+});
+
+describe('slidePager', () => {
+  it('moves along its curve to the page and stops a slide it takes over from', async () => {
+    let now = 0;
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    const element = document.createElement('div');
+    Object.defineProperty(element, 'clientWidth', { value: 300 });
+    let left = 0;
+    Object.defineProperty(element, 'scrollLeft', { get: () => left, set: (value: number) => void (left = value) });
+    const at = (ms: number) => {
+      now = ms;
+      frames.splice(0).forEach((run) => run(ms));
+      return [left, element.classList.contains('kavo-snap-pager--sliding')];
+    };
+    try {
+      const linear = slidePager(element, 1, 200);
+      expect([at(0), at(100), at(200)]).toEqual([[0, true], [150, true], [300, false]]);
+      await linear;
+      // Back along a curve, taken over half-way by a slide to page 2: the first stops writing.
+      const back = slidePager(element, 0, 200, (t) => t * t);
+      expect(at(300)).toEqual([225, true]);
+      const onward = slidePager(element, 2, 100);
+      expect([at(350), at(400)]).toEqual([[412.5, true], [600, false]]);
+      await Promise.all([back, onward]);
+      expect(frames).toEqual([]);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    }
   });
 });

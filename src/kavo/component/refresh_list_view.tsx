@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { RefreshList, RefreshListController, TavrixFooter, TavrixHeader, type RefreshOutcome } from '../../tvui';
 import type { ListViewController } from './list_view_controller';
 
@@ -25,6 +25,35 @@ export function refreshListRows<T>(data: readonly T[], customLayout: boolean): R
   return customLayout ? [null] : [];
 }
 
+/** Rows a long list draws with the frame that brings them, and how many more each later frame adds. */
+export const FIRST_ROWS = 20;
+export const ROWS_PER_FRAME = 60;
+
+/**
+ * How many of `count` rows to draw: all that were drawn before, and of new ones first enough for
+ * a screen, then more frame by frame. A page of every effective dual order brings hundreds of
+ * rows at once: its first screen then paints without waiting for the rest.
+ */
+export function useRowsInSteps(count: number, nextFrame: (run: () => void) => unknown = requestAnimationFrame): number {
+  const drawn = useRef(0);
+  const [, redraw] = useState(0);
+  const shown = Math.min(count, Math.max(drawn.current, FIRST_ROWS));
+  drawn.current = shown;
+  useEffect(() => {
+    if (shown >= count) return undefined;
+    let live = true;
+    nextFrame(() => {
+      if (!live) return;
+      drawn.current = Math.min(count, drawn.current + ROWS_PER_FRAME);
+      redraw((n) => n + 1);
+    });
+    return () => {
+      live = false;
+    };
+  }, [shown, count, nextFrame]);
+  return shown;
+}
+
 /**
  * An earn list with pull-to-refresh and load-more over its list controller, redrawn whenever the
  * controller changes. The normal layout shows the empty view in place of an empty list; the custom
@@ -43,7 +72,8 @@ export function RefreshListView<T>(props: RefreshListViewProps<T>): ReactNode {
     if (refreshOnStart && !controller.callRefresh()) void props.onRefresh?.().catch(() => undefined);
     // Once, as the list first shows.
   }, []);
-  const rows = refreshListRows(data, custom);
+  const shown = useRowsInSteps(data.length);
+  const rows = refreshListRows(shown < data.length ? data.slice(0, shown) : data, custom);
   return (
     <RefreshList
       header={props.onRefresh ? header : null}

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { CoinTable, installCoinTable } from '../account/coin_table';
 import { KavoToken } from '../account/kavo_token';
 import { kavoAssetUrl } from './kavo_icon';
-import { chooseTokenImage, ImageSourceType } from './tv_token_image';
+import { chooseTokenImage, ImageSourceType, knownCoinPictures } from './tv_token_image';
 
 function tableWith(rows: Array<Record<string, unknown>>): void {
   const table = new CoinTable();
@@ -47,5 +47,34 @@ describe('chooseTokenImage', () => {
         expect(kavoAssetUrl(source), `${name} ${brightness}`).not.toBe('');
       }
     }
+  });
+});
+
+describe('knownCoinPictures', () => {
+  it('fetches a picture once, gives its address once known, and tries again after a failure', async () => {
+    knownCoinPictures.addresses.clear();
+    knownCoinPictures.asked.clear();
+    const answers: Record<string, Array<() => Promise<string | null>>> = {
+      'https://x.test/btc.svg': [() => Promise.resolve('blob:btc')],
+      'https://x.test/eth.svg': [() => Promise.reject(new Error('offline')), () => Promise.resolve(null), () => Promise.resolve('blob:eth')],
+    };
+    const loads: string[] = [];
+    const load = (url: string) => (loads.push(url), answers[url]!.shift()!());
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    const ask = (url: string) => knownCoinPictures.address(url, load);
+
+    // Two rows of a coin before its picture has come: one fetch.
+    expect([ask('https://x.test/btc.svg'), ask('https://x.test/btc.svg')]).toEqual([undefined, undefined]);
+    await settle();
+    expect(ask('https://x.test/btc.svg')).toBe('blob:btc');
+    // A failed fetch and an unusable picture are not kept: the next row asks again.
+    for (let i = 0; i < 2; i++) {
+      expect(ask('https://x.test/eth.svg')).toBeUndefined();
+      await settle();
+    }
+    expect(ask('https://x.test/eth.svg')).toBeUndefined();
+    await settle();
+    expect(ask('https://x.test/eth.svg')).toBe('blob:eth');
+    expect(loads).toEqual(['https://x.test/btc.svg', 'https://x.test/eth.svg', 'https://x.test/eth.svg', 'https://x.test/eth.svg']);
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TvImage } from '../../tv_image';
+import { SvgCachedProvider, TvImage } from '../../tv_image';
 import { useTheme } from '../../tvui';
 import { currentCoinTable } from '../account/coin_table';
 import type { KavoToken } from '../account/kavo_token';
@@ -51,19 +51,50 @@ export interface TvTokenImageProps {
   readonly height: number;
 }
 
+/**
+ * The network SVG coin pictures known so far, one address each for the process: a coin has one
+ * picture per theme, and a list of hundreds of rows shows the same few. A known picture is drawn
+ * at once as a plain image; only the first view of a coin waits for the picture and fades it in.
+ */
+export const knownCoinPictures = {
+  addresses: new Map<string, string>(),
+  asked: new Set<string>(),
+  /** The picture's address once it has been fetched, else undefined (and it is fetched). */
+  address(url: string, load: (url: string) => Promise<string | null> = loadSvgPicture): string | undefined {
+    const known = this.addresses.get(url);
+    if (known !== undefined || this.asked.has(url)) return known;
+    this.asked.add(url);
+    load(url).then(
+      (address) => {
+        if (address !== null) this.addresses.set(url, address);
+        else this.asked.delete(url);
+      },
+      // A failure is not remembered: the next row of the coin tries again.
+      () => this.asked.delete(url),
+    );
+    return undefined;
+  },
+};
+
+async function loadSvgPicture(url: string): Promise<string | null> {
+  const picture = await new SvgCachedProvider(url).load(() => undefined);
+  return picture ? URL.createObjectURL(new Blob([picture.text], { type: 'image/svg+xml' })) : null;
+}
+
 /** One coin's picture at a size. */
 export function TvTokenImage(props: TvTokenImageProps): ReactNode {
   const { brightness } = useTheme();
   const choice = chooseTokenImage(props.name, brightness);
   const width = props.width ?? props.height;
   const fallback = () => <KavoPicture path={choice.fallbackPath} width={width} height={props.height} />;
+  const known = choice.type === ImageSourceType.svgNetwork ? knownCoinPictures.address(choice.source) : undefined;
+  let picture: ReactNode;
+  if (known !== undefined) picture = <img src={known} alt="" data-testid="svg-image" style={{ width, height: props.height, objectFit: 'contain', display: 'block' }} />;
+  else if (choice.type === ImageSourceType.svgNetwork || choice.type === ImageSourceType.normalNetwork) picture = TvImage.network(choice.source, { key: choice.source, width, height: props.height, placeholderBuilder: fallback, errorBuilder: fallback });
+  else picture = <KavoPicture path={choice.source} width={width} height={props.height} />;
   return (
     <span data-testid="kavo-token-image" data-coin={props.name} data-source-type={choice.type} style={{ display: 'inline-flex', width, height: props.height, flex: 'none' }}>
-      {choice.type === ImageSourceType.svgNetwork || choice.type === ImageSourceType.normalNetwork ? (
-        TvImage.network(choice.source, { key: choice.source, width, height: props.height, placeholderBuilder: fallback, errorBuilder: fallback })
-      ) : (
-        <KavoPicture path={choice.source} width={width} height={props.height} />
-      )}
+      {picture}
     </span>
   );
 }

@@ -122,6 +122,10 @@ export function FinancePage(): ReactNode {
     const jumpToKavoOrderPage = () => model.jumpToKavoOrderPage();
     FinanceTab.jumpToAccountTab = jumpToAccountTab;
     FinanceTab.jumpToKavoOrderPage = jumpToKavoOrderPage;
+    if (FinanceTab.pendingKavoOrderPage !== null) {
+      FinanceTab.pendingKavoOrderPage = null;
+      jumpToKavoOrderPage();
+    }
     return () => {
       subscription.unsubscribe();
       if (FinanceTab.jumpToAccountTab === jumpToAccountTab) FinanceTab.jumpToAccountTab = null;

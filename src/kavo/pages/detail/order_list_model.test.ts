@@ -103,6 +103,19 @@ describe('the order lists\' requests', () => {
     expect(lists.map(({ asked }) => asked.map(([, body]) => body['page']))).toEqual([[1, 2, 1], [1, 2, 1]]);
   });
 
+  it('ends a load asked during a refresh with that refresh, so the refreshed rows stay', async () => {
+    const { model, asked, answers } = list({ kind: ProductType.launchPool, effective: false, orderType: OrderType.unStaked });
+    answers.push(orders('launch_pool_orders', [{ order_id: 'u1', coin: WOO }]), orders('launch_pool_orders', []));
+    // An empty list's footer asks for more while the event's reload is on its way.
+    const reload = model.request(true);
+    const load = model.onLoadAction();
+    expect(await load).toEqual(await reload);
+    expect([asked.map(([, body]) => body['page']), model.listController.data.map((o) => o.orderId)]).toEqual([[1], ['u1']]);
+    // Once the refresh is over a load asks for the next page again.
+    await model.onLoadAction();
+    expect(asked.map(([, body]) => body['page'])).toEqual([1, 2]);
+  });
+
   it('asks the effective holdings without a page and replaces them on a load', async () => {
     const { model, asked, answers } = list({ kind: ProductType.flexibleStaking, effective: true });
     const positions = (ids: string[]) => decode(new PositionListResp(), { flexible_saving_positions: ids.map((order_id) => ({ order_id, coin: USDT })), launch_pool_positions: [{ order_id: 'lp' }] });

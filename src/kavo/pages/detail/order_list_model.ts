@@ -63,9 +63,26 @@ export class OrderListModel implements EventObserver {
   onRefreshAction = (): Promise<RefreshOutcome> => this.request(true);
   onLoadAction = (): Promise<RefreshOutcome> => this.request(false);
 
+  /**
+   * A load while a refresh is under way ends with the refresh: it would ask for the page after a
+   * list the refresh is about to replace, and, being the newer call, drop the refresh's answer
+   * (an empty list's footer asks for more at once, so a reload after an unstake lost its rows).
+   */
   request(refresh: boolean): Promise<RefreshOutcome> {
+    if (!refresh && this.refreshing) return this.refreshing;
     if (refresh) this.askedAgain = false;
-    return this.send(refresh);
+    return refresh ? this.refreshRun(this.send(true)) : this.send(false);
+  }
+
+  private refreshing: Promise<RefreshOutcome> | null = null;
+
+  private refreshRun(run: Promise<RefreshOutcome>): Promise<RefreshOutcome> {
+    this.refreshing = run;
+    const done = () => {
+      if (this.refreshing === run) this.refreshing = null;
+    };
+    run.then(done, done);
+    return run;
   }
 
   private send(refresh: boolean): Promise<RefreshOutcome> {
@@ -95,7 +112,7 @@ export class OrderListModel implements EventObserver {
     const orders = this.listController.data;
     if (this.dualTotal > EARN_LIST_PAGE && orders.length < this.dualTotal && !this.askedAgain) {
       this.askedAgain = true;
-      this.send(true).catch(() => undefined);
+      this.refreshRun(this.send(true)).catch(() => undefined);
       return;
     }
     this.deps.storeDualUsd(dualOrdersUsd(orders, this.deps.indexPrice));

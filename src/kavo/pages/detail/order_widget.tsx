@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { RouteRegistry, TvNavigator } from '../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../tvi18n';
@@ -14,6 +14,7 @@ import { OrderType } from '../../api/requests';
 import { Event, EventManager } from '../../component/event_manager';
 import { IconImage, KavoIcon, KavoPicture } from '../../component/kavo_icon';
 import { RefreshListView } from '../../component/refresh_list_view';
+import { slidePager, useScrollSettle } from '../../component/snap_pager';
 import { TvTokenImage } from '../../component/tv_token_image';
 import { KavoRoutes } from '../../route/kavo_route_names';
 import { Push } from '../../route/push';
@@ -42,33 +43,70 @@ export function OrderWidget(props: { readonly kind: ProductType }): ReactNode {
     };
   }, [area]);
   const withSubTabs = stakes(props.kind);
+  const selectMain = useCallback((tab: number) => area.selectMain(tab), [area]);
   return (
     <div data-testid="kavo-order-area" data-main-tab={state.mainTab} data-sub-tab={state.subTab} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <TabBar testId="kavo-order-tab" labels={[i18n.kavoEffectiveOrders, i18n.wealthAllOrders]} selected={state.mainTab} onTap={(tab) => area.selectMain(tab)} equal />
-      {/* Both pages stay mounted, each list kept with its rows; the one not shown is hidden. */}
-      <Page shown={state.mainTab === 0}>
+      {/* Both pages stay mounted side by side, each list kept with its rows. */}
+      <SlidingPages testId="kavo-order-pager" selected={state.mainTab} onSwipe={selectMain}>
         <OrderListWidget listKey={{ kind: props.kind, effective: true }} />
-      </Page>
-      <Page shown={state.mainTab === 1}>
         {withSubTabs ? (
-          <>
+          <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
             <TabBar testId="kavo-order-sub-tab" labels={[i18n.kavoLaStaking, i18n.kavoLaRedeemed, i18n.wealthOutput]} selected={state.subTab} onTap={(tab) => area.selectSub(tab)} />
-            {SUB_TYPES.map((orderType, index) => (
-              <Page key={orderType} shown={state.subTab === index}>
-                <OrderListWidget listKey={{ kind: props.kind, effective: false, orderType }} />
-              </Page>
-            ))}
-          </>
+            <SlidingPages testId="kavo-order-sub-pager" selected={state.subTab}>
+              {SUB_TYPES.map((orderType) => (
+                <OrderListWidget key={orderType} listKey={{ kind: props.kind, effective: false, orderType }} />
+              ))}
+            </SlidingPages>
+          </div>
         ) : (
           <OrderListWidget listKey={{ kind: props.kind, effective: false }} />
         )}
-      </Page>
+      </SlidingPages>
     </div>
   );
 }
 
-function Page(props: { readonly shown: boolean; readonly children: ReactNode }): ReactNode {
-  return <div style={{ display: props.shown ? 'flex' : 'none', flexDirection: 'column', flex: 1, minHeight: 0 }}>{props.children}</div>;
+/** How long a tab's page slides in, linearly. */
+export const PAGE_SLIDE_MS = 200;
+
+/**
+ * Pages side by side that slide to the selected one; with `onSwipe` a swipe moves them too and
+ * reports the page it settles on, without it only a tab moves them. The first page shows
+ * without a slide; a pager not laid out yet slides after one zero-length delay.
+ */
+function SlidingPages(props: { readonly testId: string; readonly selected: number; readonly onSwipe?: (index: number) => void; readonly children: ReactNode[] }): ReactNode {
+  const pager = useRef<HTMLDivElement>(null);
+  const first = useRef(true);
+  const { selected, onSwipe } = props;
+  useLayoutEffect(() => {
+    const element = pager.current;
+    if (!element) return undefined;
+    if (first.current) {
+      first.current = false;
+      element.scrollLeft = selected * element.clientWidth;
+      return undefined;
+    }
+    if (element.clientWidth > 0) {
+      void slidePager(element, selected, PAGE_SLIDE_MS);
+      return undefined;
+    }
+    const later = setTimeout(() => void slidePager(element, selected, PAGE_SLIDE_MS), 0);
+    return () => clearTimeout(later);
+  }, [selected]);
+  const onSettle = useCallback((index: number) => {
+    if (index !== selected) onSwipe?.(index);
+  }, [selected, onSwipe]);
+  useScrollSettle(pager, onSettle);
+  return (
+    <div ref={pager} className={onSwipe ? 'kavo-snap-pager' : 'kavo-snap-pager kavo-snap-pager--fixed'} data-testid={props.testId} data-selected={selected}>
+      {props.children.map((child, index) => (
+        <div key={index} className="kavo-snap-page" data-testid={`${props.testId}-page`} aria-hidden={index !== selected} style={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+          {child}
+        </div>
+      ))}
+    </div>
+  );
 }
 
 function TabBar(props: { readonly testId: string; readonly labels: readonly string[]; readonly selected: number; readonly onTap: (tab: number) => void; readonly equal?: boolean }): ReactNode {
@@ -196,8 +234,9 @@ export function OrderListCell(props: { readonly order: ParentOrder; readonly lis
   const buttons = effective && stakes(kind) && order instanceof Position;
   const open = (): void => void root().pushNamed(KavoRoutes.dualOrderPopup, { order, effective, height: pt(popupHeight(kind, effective)) });
   return (
-    // Cells are drawn as they come near the screen: an effective dual list holds every order at once.
-    <div data-testid="kavo-order-cell" data-order-id={order.orderId} role="button" tabIndex={0} onClick={open} style={{ cursor: 'pointer' }}>
+    // Cells are drawn as they come near the screen: an effective dual list holds every order at
+    // once. Each is contained, so drawing one lays out and repaints that cell, not the list.
+    <div data-testid="kavo-order-cell" data-order-id={order.orderId} role="button" tabIndex={0} onClick={open} style={{ cursor: 'pointer', contain: 'layout paint style' }}>
       <NearScreen height={pt(buttons ? 150 : 106)}>
         {() => {
           const columns = orderCellColumns(order, listKey, i18n);

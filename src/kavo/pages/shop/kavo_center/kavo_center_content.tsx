@@ -3,7 +3,7 @@ import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState, typ
 import type { BehaviorSubject } from 'rxjs';
 import { ChildPageLifecycleProvider, ParentPageLifecycleProvider, TabController } from '../../../../tavrix_mobile_lifecycle';
 import { ProductType } from '../../../api/product_type';
-import { useScrollSettle } from '../../../component/snap_pager';
+import { slidePager, useScrollSettle } from '../../../component/snap_pager';
 import { CommonContentListView, DualAssetsContentListView, type CenterTabProps } from './common_content_list_view';
 import { FlexibleStakingContentListView } from './flexible_staking_content_list_view';
 import { LaunchPoolTab } from './launch_pool_tab';
@@ -65,23 +65,7 @@ export const KavoCenterContent = forwardRef<KavoCenterContentHandle, KavoCenterC
     () => ({
       animateToPage(index: number): Promise<void> {
         const element = pager.current;
-        if (!element) return Promise.resolve();
-        const from = element.scrollLeft;
-        const to = index * element.clientWidth;
-        element.classList.add('kavo-center-pager--sliding');
-        return new Promise<void>((resolve) => {
-          const start = performance.now();
-          const step = (now: number) => {
-            const t = Math.min(1, (now - start) / SLIDE_MS);
-            element.scrollLeft = from + (to - from) * ease(t);
-            if (t < 1) requestAnimationFrame(step);
-            else {
-              element.classList.remove('kavo-center-pager--sliding');
-              resolve();
-            }
-          };
-          requestAnimationFrame(step);
-        });
+        return element ? slidePager(element, index, SLIDE_MS, ease) : Promise.resolve();
       },
     }),
     [],
