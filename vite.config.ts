@@ -1,3 +1,4 @@
+import path from 'node:path';
 import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -23,13 +24,28 @@ export const IMPORT_INSTALLS = /\/src\/tvi18n\/index\.ts$|\/src\/mobile_apm\/mob
 
 const LEFT_TO_TREE_SHAKING = new RegExp(`/src/(${LAYERS})/|/node_modules/`);
 
+/** What `starts` import statically, transitively; kit and library modules are reached but not followed. */
+function reachedFrom(starts: readonly string[], importedIds: (id: string) => readonly string[]): Set<string> {
+  const reached = new Set<string>();
+  const queue = [...starts];
+  while (queue.length > 0) {
+    const id = queue.shift() as string;
+    if (reached.has(id)) continue;
+    reached.add(id);
+    // Kit and library modules are left to tree shaking (see `moduleSideEffects`): a group
+    // would keep unused ones, and what only they import with them.
+    if (!LEFT_TO_TREE_SHAKING.test(id)) queue.push(...importedIds(id));
+  }
+  return reached;
+}
+
 /**
  * The modules the first screen runs: what the entry imports statically, and what the first
  * screen's own lazy pages import statically (not those pages themselves). Left to itself the
  * bundler cuts these into some thirty files wherever a lazy chunk shares a module; one file
  * compresses better and loads in one request.
  */
-function firstScreenModules(): { readonly plugin: Plugin; readonly test: (id: string) => boolean } {
+function firstScreenModules(): { readonly plugin: Plugin; readonly test: (id: string) => boolean; readonly members: () => ReadonlySet<string> } {
   let members = new Set<string>();
   const plugin: Plugin = {
     name: 'tavrix-first-screen-modules',
@@ -37,24 +53,81 @@ function firstScreenModules(): { readonly plugin: Plugin; readonly test: (id: st
     buildEnd() {
       const ids = [...this.getModuleIds()];
       const pages = ids.filter((id) => FIRST_SCREEN_PAGES.some((page) => page.test(id)));
-      const reached = new Set<string>();
-      const queue = [...ids.filter((id) => this.getModuleInfo(id)?.isEntry), ...pages];
-      while (queue.length > 0) {
-        const id = queue.shift() as string;
-        if (reached.has(id)) continue;
-        reached.add(id);
-        // Kit and library modules are left to tree shaking (see `moduleSideEffects`): a group
-        // would keep unused ones, and what only they import with them.
-        if (!LEFT_TO_TREE_SHAKING.test(id)) queue.push(...(this.getModuleInfo(id)?.importedIds ?? []));
-      }
+      const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
+      const reached = reachedFrom([...entries, ...pages], (id) => this.getModuleInfo(id)?.importedIds ?? []);
       for (const page of pages) reached.delete(page);
       members = reached;
     },
   };
-  return { plugin, test: (id) => members.has(id) && !LEFT_TO_TREE_SHAKING.test(id) };
+  return { plugin, test: (id) => members.has(id) && !LEFT_TO_TREE_SHAKING.test(id), members: () => members };
 }
 
 const firstScreen = firstScreenModules();
+
+/**
+ * The feature modules a tab's page imports statically, outside the first screen, bundled into one
+ * file with the page: on a phone link each file costs a request, and a browser asks a host for
+ * only six at a time, so the tab's forty-odd small shared chunks took several rounds. The
+ * feature's own lazily loaded pages and views (`sharedWith`: opened from the tab) load the file
+ * too where they share its modules; what other lazily loaded code also imports (the service's
+ * later start-up work, another module's page) stays out of it, so that code does not fetch the tab. The kit and the shared layers stay
+ * where their callers are.
+ */
+const TAB_PAGES = [
+  { name: 'contract_tab', page: /\/src\/trading\/pages\/contract_tab\/contract_tab_page\.tsx$/, sharedWith: /\/src\/trading\/(?!service\/)/ },
+];
+
+interface PageGroup {
+  readonly name: string;
+  readonly priority: number;
+  readonly includeDependenciesRecursively: boolean;
+  readonly test: (id: string) => boolean;
+}
+
+function tabPageModules(): { readonly plugin: Plugin; readonly groups: readonly PageGroup[] } {
+  const members = new Map<string, Set<string>>();
+  const plugin: Plugin = {
+    name: 'tavrix-tab-page-modules',
+    apply: 'build',
+    buildEnd() {
+      const ids = [...this.getModuleIds()];
+      const importedIds = (id: string): readonly string[] => this.getModuleInfo(id)?.importedIds ?? [];
+      const lazilyLoaded = ids.filter((id) => (this.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0);
+      for (const { name, page, sharedWith } of TAB_PAGES) {
+        const reached = reachedFrom(ids.filter((id) => page.test(id)), importedIds);
+        const elsewhere = reachedFrom(lazilyLoaded.filter((id) => !page.test(id) && !sharedWith.test(id)), importedIds);
+        for (const id of [...firstScreen.members(), ...elsewhere]) reached.delete(id);
+        members.set(name, reached);
+      }
+    },
+    // What the grouping is for: only the feature's own lazily loaded code fetches the tab's file.
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).flatMap((file) => (file.type === 'chunk' ? [file] : []));
+      for (const { name, page, sharedWith } of TAB_PAGES) {
+        const tabFile = chunks.find((chunk) => chunk.moduleIds.some((id) => page.test(id)))?.fileName;
+        if (!tabFile) continue;
+        for (const chunk of chunks) {
+          if (!chunk.imports.includes(tabFile)) continue;
+          const outside = chunk.moduleIds.filter((id) => !sharedWith.test(id) && !LEFT_TO_TREE_SHAKING.test(id));
+          if (chunk.isEntry || outside.length > 0) {
+            this.error(`${chunk.fileName} imports the ${name} tab's file, for ${outside.slice(0, 3).join(', ') || 'the entry'}`);
+          }
+        }
+      }
+    },
+  };
+  // Only the group's own modules: with their dependencies the kit's modules would come along, and
+  // every page using one would fetch the tab.
+  const groups = TAB_PAGES.map(({ name }) => ({
+    name,
+    priority: 1,
+    includeDependenciesRecursively: false,
+    test: (id: string) => (members.get(name)?.has(id) ?? false) && !LEFT_TO_TREE_SHAKING.test(id),
+  }));
+  return { plugin, groups };
+}
+
+const tabPages = tabPageModules();
 
 /** The chunks the entry loads statically (itself and what it imports, transitively), read from the bundle before preloads are listed. */
 function entryChunkSet(): { readonly plugin: Plugin; readonly loaded: ReadonlySet<string> } {
@@ -82,12 +155,40 @@ function entryChunkSet(): { readonly plugin: Plugin; readonly loaded: ReadonlySe
 
 const entryChunks = entryChunkSet();
 
+/**
+ * axios's fetch adapter, left out of the build: a browser has XMLHttpRequest, which comes first
+ * in axios's default adapter list, so the fetch adapter never runs; with it stood in for, it
+ * answers as not supported by the environment. The proxy road brings its own adapter.
+ */
+function axiosWithoutFetchAdapter(): Plugin {
+  const standIn = '\0axios-fetch-adapter-left-out';
+  return {
+    name: 'tavrix-axios-without-fetch-adapter',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === './fetch.js' && importer && /\/node_modules\/axios\/lib\/adapters\/adapters\.js$/.test(importer)) return standIn;
+      return null;
+    },
+    load(id) {
+      if (id !== standIn) return null;
+      return 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;\n';
+    },
+  };
+}
+
+function preloadsOf(filename: string, deps: string[]): string[] {
+  const others = deps.filter((dep) => dep !== filename && !entryChunks.loaded.has(dep));
+  const tabPage = TAB_PAGES.some(({ name }) => path.basename(filename).startsWith(`${name}-`));
+  return tabPage ? [filename, ...others] : others;
+}
+
 // The dev server forwards the exchange's REST and websocket paths to a local exchange started
 // with `npm run server`, so the client behaves as it does when the exchange serves it.
 const exchange = process.env.TAVRIX_EXCHANGE_URL ?? 'http://127.0.0.1:8787';
 
 export default defineConfig({
-  plugins: [react(), firstScreen.plugin, entryChunks.plugin],
+  plugins: [react(), axiosWithoutFetchAdapter(), firstScreen.plugin, tabPages.plugin, entryChunks.plugin],
   envPrefix: 'TAVRIX_',
   // A package's ES2015 build where it has one (rxjs): classes as they are, with no helper library
   // and no down-levelled code in the first screen.
@@ -98,8 +199,10 @@ export default defineConfig({
     // A chunk loaded with import() is fetched by that import at once, and what the entry imports
     // statically is loaded before any import runs; listing them among the import's preloads only
     // put their names in the entry's table of preloads (every lazy page's name, some 4 KB
-    // compressed). Each import preloads just the other chunks it needs.
-    modulePreload: { resolveDependencies: (filename, deps) => deps.filter((dep) => dep !== filename && !entryChunks.loaded.has(dep)) },
+    // compressed). Each import preloads just the other chunks it needs; a tab page's import lists
+    // its own chunk first, which it would otherwise ask for only behind its forty-odd preloads
+    // (a browser fetches six at once from a host).
+    modulePreload: { resolveDependencies: preloadsOf },
     outDir: 'dist',
     sourcemap: true,
     chunkSizeWarningLimit: 4096,
@@ -122,6 +225,7 @@ export default defineConfig({
             // code, so they are a file of their own that stays cached across releases of the code.
             { name: 'i18n_en', test: /src\/tvi18n\/generated\/i18n(_en_us)?\.ts$/, priority: 2 },
             { name: 'first_screen', test: firstScreen.test, priority: 1 },
+            ...tabPages.groups,
           ],
         },
       },

@@ -6,12 +6,14 @@
  * - first visit (the tab's code not in the cache yet) and returning (a new page of the same
  *   profile: everything from the cache): the time from the tap to the tab page in the document,
  *   and to the Trade page's first book price;
- * - the scripts the tap fetched (count and gzip size) on a first visit.
+ * - the scripts the tap fetched (count and gzip size) on a first visit;
+ * - the longest main-thread task from the tap to the first book price (the tab being built).
  *
- * Targets: returning, the first book price within 2.5 s of the tap; first visit within 4 s. The
- * machine is shared with other work: timings move with its load, run it more than once.
+ * Targets: returning, the first book price within 2.5 s of the tap; first visit within 4 s; no
+ * task over 50 ms at full CPU (`--cpu 1`). The machine is shared with other work: timings move
+ * with its load, run it more than once.
  *
- *   npm run build && npx tsx bench/derivatives-tab/run.ts [--dist DIR] [--runs 3]
+ *   npm run build && npx tsx bench/derivatives-tab/run.ts [--dist DIR] [--runs 3] [--cpu 4]
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -23,14 +25,17 @@ import { chromiumPath } from '../../e2e/support/chromium';
 import { BUILT, onPhoneLink, percentile } from '../browser_bench';
 import { sized } from '../smoke';
 
-const { values } = parseArgs({ options: { dist: { type: 'string' }, runs: { type: 'string' } } });
+const { values } = parseArgs({ options: { dist: { type: 'string' }, runs: { type: 'string' }, cpu: { type: 'string' } } });
 const DIST = path.resolve(values.dist ?? BUILT.dist);
 const RUNS = Number(values.runs ?? sized(3, 1));
-const CPU_SLOWDOWN = 4;
+const CPU_SLOWDOWN = Number(values.cpu ?? 4);
 
 /** Notes, from the page itself, when the tab page and the first book price are in the document after the tap. */
 const WATCH = `
-  window.__tabBench = {};
+  window.__tabBench = { tasks: [] };
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) window.__tabBench.tasks.push([task.startTime, task.duration]);
+  }).observe({ type: 'longtask' });
   new MutationObserver(() => {
     const bench = window.__tabBench;
     if (bench.tapAt === undefined) return;
@@ -47,6 +52,8 @@ const WATCH = `
 interface TabTimes {
   readonly tab: number;
   readonly book: number;
+  /** The longest task (over 50 ms) that started between the tap and the first book price; 0 for none. */
+  readonly longestTask: number;
   readonly scripts: readonly string[];
 }
 
@@ -55,14 +62,15 @@ async function tapTab(page: Page): Promise<TabTimes> {
   await page.getByTestId('bottom-bar-item-contract').tap();
   await page.waitForFunction(() => (window as unknown as { __tabBench: { bookAt?: number } }).__tabBench.bookAt !== undefined, null, { timeout: 120_000 });
   return page.evaluate(() => {
-    const bench = (window as unknown as { __tabBench: { tapAt: number; tabAt: number; bookAt: number } }).__tabBench;
+    const bench = (window as unknown as { __tabBench: { tapAt: number; tabAt: number; bookAt: number; tasks: Array<[number, number]> } }).__tabBench;
+    const during = bench.tasks.filter(([start]) => start >= bench.tapAt && start <= bench.bookAt).map(([, duration]) => duration);
     const scripts = performance
       .getEntriesByType('resource')
       .filter((entry) => entry.startTime >= bench.tapAt && entry.startTime <= bench.bookAt)
       .map((entry) => new URL(entry.name).pathname)
       .filter((p) => p.startsWith('/assets/') && p.endsWith('.js'))
       .map((p) => p.slice('/assets/'.length));
-    return { tab: bench.tabAt - bench.tapAt, book: bench.bookAt - bench.tapAt, scripts };
+    return { tab: bench.tabAt - bench.tapAt, book: bench.bookAt - bench.tapAt, longestTask: Math.max(0, ...during), scripts };
   });
 }
 
@@ -103,6 +111,8 @@ try {
   console.log(`  ${line('first visit: Trade page first book price', runs.map((r) => r.first.book))}   (target <= 4000 ms)`);
   console.log(`  ${line('returning: tab page in the document', runs.map((r) => r.again.tab))}`);
   console.log(`  ${line('returning: Trade page first book price', runs.map((r) => r.again.book))}   (target <= 2500 ms)`);
+  console.log(`  ${line('first visit: longest task, tap to book', runs.map((r) => r.first.longestTask))}`);
+  console.log(`  ${line('returning: longest task, tap to book', runs.map((r) => r.again.longestTask))}   (target <= 50 ms at --cpu 1)`);
 } finally {
   await browser.close();
   await exchange.close();

@@ -36,6 +36,10 @@ export class IContractMarketImpl extends IService implements IContractMarket {
     return createElement(SimpleOrderBook, { width });
   }
 
+  preloadContractTradeViews(): Promise<void> {
+    return Promise.all([SimpleOrderBook.preload(), loadFavoriteVault().catch(() => undefined)]).then(() => undefined);
+  }
+
   /** The picker body for a host's own route; the history list of inverse futures fills its futures tab. */
   chooseContractComponent(symbolId: string | null): ReactNode {
     return createElement(ContractSymbolChooseProvider, { originSymbol: symbolId, showInstrument: false, includeHistoryFutures: true, hideFutureSymbol: false });

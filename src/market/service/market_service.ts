@@ -69,6 +69,10 @@ export class IMarketImpl extends IService implements IMarket {
     return createElement(Suspense, { fallback: null }, createElement(LostConnectBarView, { kind: tradeType }));
   }
 
+  preloadContractTradeViews(): Promise<void> {
+    return Promise.all([MarqueeTextView.preload(), LostConnectBarView.preload()]).then(() => undefined);
+  }
+
   /** The spot trading page's "Charts" button: its click event, then the current pair's detail. */
   spotKlineButton(): ReactNode {
     // The trade type's value without its module, which the first screen does not load.

@@ -1,10 +1,26 @@
 import { isJsonMap } from '../../foundation';
+import { byService, IContractMarket, IMarket } from '../../service_manager';
 import { lazyPage, RouteRegistry, type PageBuilder, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
 import { FullScreenPopRoute } from '../../tvui';
 import { exitPriceTipContent, FullscreenTipDialog } from '../modules/trading_history/fullscreen_tip_dialog';
 
-/** The trading tab's content: a chunk of its own, fetched when the tab first shows. */
-const ContractTabPage = lazyPage(() => import('../pages/contract_tab/contract_tab_page').then((m) => m.ContractTabPage));
+/**
+ * The trading tab's content: a chunk of its own, fetched when the tab first shows, together with
+ * the views other modules lend its Trade page, which would otherwise be asked for only once the
+ * page has arrived and rendered (a round each on a slow link).
+ */
+const ContractTabPage = lazyPage(async () => {
+  // Each in a task of its own, after the tap's: asking for a chunk lists its preloads (some forty
+  // elements for the tab), which would make the tap's task a long one.
+  await nextTask();
+  const page = import('../pages/contract_tab/contract_tab_page');
+  await nextTask();
+  void byService(IContractMarket)?.preloadContractTradeViews();
+  void byService(IMarket)?.preloadContractTradeViews();
+  return (await page).ContractTabPage;
+});
+
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The derivatives tab; the root tab page builds it inside the tab. */
 export const CONTRACT_TAB_PAGE = 'trading/contract_tab';

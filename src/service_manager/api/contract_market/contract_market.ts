@@ -15,6 +15,8 @@ export interface IContractMarket extends IService {
   tradingMarketPage(onTrade: () => void): ReactNode;
   /** The compact order book beside the order form, sized to `width`; a level's tap sets the form's price. */
   simpleOrderBook(width: number): ReactNode;
+  /** Fetches the code the derivatives Trade page shows of this module (the compact book, the favourites); settles (never fails) when it is here. */
+  preloadContractTradeViews(): Promise<void>;
   /** The symbol picker's body without its frame, for a page's symbol filter; null marks the current contract. */
   chooseContractComponent(symbolId: string | null): ReactNode;
   /** Replaces the whole favourites list. */

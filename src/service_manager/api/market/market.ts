@@ -54,6 +54,8 @@ export interface IMarket extends IService {
   marqueeText(): ReactNode;
   /** The strip shown while the market-data channel of a trade type ("contract", "spot") has been down for 6 s. */
   lostConnectBar(tradeType: 'contract' | 'spot'): ReactNode;
+  /** Fetches the code of the views above that the derivatives Trade page shows; settles (never fails) when it is here. */
+  preloadContractTradeViews(): Promise<void>;
   /** Opens the derivatives contract's landscape chart page; completes when that page closes. Any other symbol opens nothing. */
   navigateToMarketLandDetail(context: NavigatorState | null, symbol: MarketSymbolView): Promise<void>;
   /**
