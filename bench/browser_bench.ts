@@ -41,13 +41,8 @@ export interface TraceEvent {
 export const ms = (x: number): string => `${x.toFixed(2)} ms`;
 export const sleep = (n: number) => new Promise((resolve) => setTimeout(resolve, n));
 
-/** Calls a function the harness page put on `globalThis[owner]`. */
-export async function fixture<T>(page: Page, owner: string, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([o, n, rest]) => (globalThis as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>)[o as string]![n as string]!(...(rest as unknown[])) as T,
-    [owner, name, args] as const,
-  );
-}
+/** Calls a function the harness page put on `globalThis[owner]`: the browser tests' own caller. */
+export { callFixture as fixture } from '../e2e/support/browser';
 
 export async function until(check: () => Promise<boolean>, what: string, timeoutMs = 20_000): Promise<void> {
   const end = Date.now() + timeoutMs;

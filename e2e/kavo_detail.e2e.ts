@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { signInAs } from './support/accounts';
-import { reachTabPage } from './support/browser';
+import { callFixture, reachTabPage } from './support/browser';
 import { Finger } from './support/touch';
 import { earnCut, Exact, exchangePrice as priceOnExchange } from './support/kavo_prices';
 import { openFixtureOnOwnExchange, type OwnExchangeFixture } from './support/own_exchange';
@@ -22,15 +22,10 @@ afterAll(async () => {
   await own?.close();
 });
 
-interface Fixture {
-  push(name: string, args?: unknown): void;
-  logout(): void;
-}
 const fixture = (page: Page) => ({
-  push: (name: string, args?: unknown) => page.evaluate(([route, routeArgs]) => (globalThis as unknown as { navigatorFixture: Fixture }).navigatorFixture.push(route as string, routeArgs), [name, args] as const),
-  logout: () => page.evaluate(() => (globalThis as unknown as { navigatorFixture: Fixture }).navigatorFixture.logout()),
+  push: (name: string, args?: unknown) => callFixture<void>(page, 'navigatorFixture', 'push', name, args),
+  logout: () => callFixture<void>(page, 'navigatorFixture', 'logout'),
 });
-
 
 const board = (page: Page) => page.getByTestId('kavo-detail-page').locator('[data-testid="kavo-board-value"], [data-testid="kavo-board-daily"]').allInnerTexts();
 

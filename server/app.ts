@@ -1,5 +1,4 @@
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import path from 'node:path';
@@ -25,6 +24,7 @@ import { openState, writeBeforeAnswering } from './state_keeping';
 import { MARKETS_STORE } from './sim/markets_store';
 import { PROVIDER_SITE_STORE } from './fiat/provider_site';
 import { PROXY_NODES_OPTIONS_STORE, PROXY_NODES_STORE, type ProxyNodesOptions } from './proxy_nodes/proxy_nodes';
+import { listenOn } from './listen';
 
 export interface ExchangeOptions extends SimulationOptions {
   /** 0 picks a free port. */
@@ -138,11 +138,7 @@ async function startProviderSite(context: ExchangeContext, mainOrigin: string, h
     res.status(404).type('text/plain').send(`no page ${req.method} ${req.path}`);
   });
   const server = createServer(site.app);
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => resolve());
-  });
-  const url = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${(server.address() as AddressInfo).port}`;
+  const url = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${await listenOn(server, port, host)}`;
   site.origin = url;
   site.mainOrigin = mainOrigin;
   return { server, url };
@@ -203,11 +199,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Runn
     if (!realtime.handleUpgrade(request, socket, head)) socket.destroy();
   });
   const host = options.host ?? '127.0.0.1';
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, host, () => resolve());
-  });
-  const port = (server.address() as AddressInfo).port;
+  const port = await listenOn(server, options.port ?? 0, host);
   const url = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`;
   const providers = await startProviderSite(context, url, host, options.providerPort ?? 0);
   findStore(context.stores, PROXY_NODES_STORE)?.setUpstream({ host: host === '0.0.0.0' ? '127.0.0.1' : host, port });

@@ -1,9 +1,10 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
-import type { AddressInfo, Socket } from 'node:net';
+import type { Socket } from 'node:net';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import { storeKey } from '../stores';
 import type { Upstream } from './node_connection';
 import { PROXY_NODE_PATH, ProxyNode } from './proxy_nodes';
+import { listenOn } from '../listen';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 /** The test node's port the client's testers' build names by default. */
@@ -73,11 +74,7 @@ export class EchoTarget {
         ws.on('error', () => undefined);
       });
     });
-    await new Promise<void>((resolve, reject) => {
-      server.once('error', reject);
-      server.listen(port, '127.0.0.1', () => resolve());
-    });
-    this._port = (server.address() as AddressInfo).port;
+    this._port = await listenOn(server, port, '127.0.0.1');
     this.server = server;
   }
 

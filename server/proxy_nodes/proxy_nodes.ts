@@ -1,8 +1,9 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
-import type { AddressInfo, Socket } from 'node:net';
+import type { Socket } from 'node:net';
 import { WebSocketServer, type WebSocket, type RawData } from 'ws';
 import { storeKey } from '../stores';
 import { NodeConnection, type NodeBehaviour, type Upstream } from './node_connection';
+import { listenOn } from '../listen';
 
 export type ProxyNodeKind = 'public' | 'private';
 
@@ -83,11 +84,7 @@ export class ProxyNode {
       res.end();
     });
     server.on('upgrade', (request: IncomingMessage, socket: Socket, head: Buffer) => this.upgrade(request, socket, head));
-    await new Promise<void>((resolve, reject) => {
-      server.once('error', reject);
-      server.listen(this._port, this.ip, () => resolve());
-    });
-    this._port = (server.address() as AddressInfo).port;
+    this._port = await listenOn(server, this._port, this.ip);
     this.server = server;
   }
 
