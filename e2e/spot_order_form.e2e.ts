@@ -33,6 +33,9 @@ const fieldKinds = async (): Promise<string[]> =>
 async function chooseType(label: string): Promise<void> {
   await form().getByTestId('spot-form-order-type').tap();
   await page.getByTestId('spot-form-order-type-item').filter({ hasText: new RegExp(`^${label}$`) }).tap();
+  // The closing menu stays in the page through its exit transition, which a busy machine stretches:
+  // the next choice must find only the menu it opens.
+  await expect.poll(() => page.getByTestId('spot-form-order-type-item').count()).toBe(0);
 }
 
 describe('the spot order form', () => {
