@@ -88,6 +88,7 @@ describe('price spike and plunge', () => {
     expect(await sheet.textContent()).toContain('Change By');
     expect(await sheet.getByTestId('sheet-item').allTextContents()).toEqual(['1%', '2%', '3%', '4%', '5%']);
     await sheet.getByTestId('sheet-item').nth(2).tap();
+    await sheet.waitFor({ state: 'detached', timeout: 10_000 });
     // Notifications are blocked: the first subscription asks for them instead of subscribing.
     const dialog = page.getByTestId('action-dialog');
     await dialog.waitFor({ timeout: 10_000 });

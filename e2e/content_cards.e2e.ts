@@ -22,8 +22,13 @@ function push(page: Page, name: string): Promise<void> {
   return page.evaluate((route) => (globalThis as unknown as { navigatorFixture: { push(name: string): void } }).navigatorFixture.push(route), name);
 }
 
-/** Puts a stored login into the app's global box, as a previous sign-in would have left it. */
+/**
+ * Puts a stored login into the app's global box, as a previous sign-in would have left it. It is
+ * written from a page of the origin that does not run the app: a running app may still store its
+ * own (signed-out) profile after it, and the next start would find no login.
+ */
 async function storeLogin(page: Page, uid: number): Promise<void> {
+  await page.goto(`${exchangeUrl()}/__test/analytics/received`);
   await page.evaluate(async (id) => {
     const fields = Array.from({ length: 25 }, (_, i) => [i, i === 1 ? id : null]);
     await new Promise<void>((resolve, reject) => {
@@ -96,8 +101,9 @@ describe('"For You" content cards in the browser', () => {
     const { context, page } = await openFixture(browser, 'navigator');
     await reachTabPage(page);
     await storeLogin(page, 424242);
-    await page.reload();
+    await page.goto(`${exchangeUrl()}/__harness/?fixture=navigator`);
     await reachTabPage(page);
+    await page.waitForFunction(() => (globalThis as unknown as { navigatorFixture?: { profile(): { uid?: unknown } | null } }).navigatorFixture?.profile()?.uid === 424242, undefined, { timeout: 10_000 });
     await push(page, 'braze_content_cards');
     await page.getByTestId('content-cards-page').waitFor();
     await overlay(page).waitFor({ timeout: 3_000 });

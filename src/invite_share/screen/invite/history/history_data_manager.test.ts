@@ -134,6 +134,30 @@ describe('the invitee history', () => {
     expect(manager.records).toHaveLength(27);
   });
 
+  it('gives nothing to a list built before its rows were replaced, and pages on for the list built after', async () => {
+    let endOverlay = (): void => undefined;
+    const manager = new HistoryDataManager({ ...deps(), loadingEnd: () => new Promise<void>((resolve) => (endOverlay = resolve)) });
+    let rebuilt = 0;
+    manager.init(() => (rebuilt += 1));
+    const emptyList = manager.listKey;
+    laterTasks.splice(0).forEach((task) => task());
+    await flush();
+    last().answer(ok(rows(20)));
+    await flush();
+    // The page is not rebuilt until the overlay is gone: the empty list's end is still in view.
+    expect(rebuilt).toBe(0);
+    expect(await outcome(manager.loadMore(emptyList))).toEqual({ ok: false });
+    expect(asked.map((a) => a.page)).toEqual([1]);
+    endOverlay();
+    await flush();
+    expect(rebuilt).toBeGreaterThan(0);
+    const more = outcome(manager.loadMore(manager.listKey));
+    await flush();
+    last().answer(ok(rows(7, 20)));
+    expect(await more).toEqual({ ok: true, value: { noMore: true } });
+    expect(manager.records).toHaveLength(27);
+  });
+
   it('drops a stale first page that arrives after a newer one', async () => {
     const manager = await visited(20);
     void manager.load(null, { fromList: true });

@@ -13,7 +13,7 @@ import {
   type InviteShareRecordResp,
 } from '../../../api/invite_share_models';
 import { defaultHistoryDeps } from './history_deps';
-import { PagedRecords, type PageAnswer } from './paged_records';
+import { LoadMoreFailed, PagedRecords, type PageAnswer } from './paged_records';
 
 /** Statuses of an invitee. */
 export const InviteeStatus = { pendingDeposit: 0, pendingTrades: 1, qualified: 2, fraud: -2, noDeposit: -3 } as const;
@@ -93,16 +93,23 @@ abstract class HistoryManagerBase<T> {
     const overlay = options.isFirstLoad ? this.deps.loadingStart(context) : undefined;
     try {
       await this.rows.loadFirst();
+      // At once, not after the overlay: until the new list is built, the one on screen still shows
+      // the rows before, and a load-more it asks for meanwhile must not page on from these.
+      if (!options.fromList) this.listKey += 1;
     } finally {
       if (options.isFirstLoad) await this.deps.loadingEnd(overlay);
     }
-    if (!options.fromList) this.listKey += 1;
     this.onUpdate?.();
     return { noMore: false };
   }
 
-  async loadMore(): Promise<RefreshOutcome> {
+  /**
+   * `shownKey` is the key of the list that asks. A list built before the rows were replaced may
+   * see its end (it still shows the rows before, or none) after they were: it gets nothing.
+   */
+  async loadMore(shownKey: number = this.listKey): Promise<RefreshOutcome> {
     try {
+      if (shownKey !== this.listKey) throw new LoadMoreFailed();
       return await this.rows.loadMore();
     } finally {
       this.onUpdate?.();

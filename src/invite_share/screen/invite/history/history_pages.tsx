@@ -99,13 +99,14 @@ function HistoryList(props: { readonly manager: HistoryDataManager | InvitePastM
   const [header] = useState(() => new TavrixHeader());
   const [footer] = useState(() => new TavrixFooter());
   const { manager } = props;
+  const listKey = manager.listKey;
   return (
     <RefreshList
-      key={manager.listKey}
+      key={listKey}
       header={header}
       footer={footer}
       onRefresh={() => manager.load(navigator, { fromList: true })}
-      onLoad={() => manager.loadMore()}
+      onLoad={() => manager.loadMore(listKey)}
       style={{ height: '100%', overflowY: 'auto' }}
       testId={props.testId}
     >
