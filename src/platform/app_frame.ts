@@ -45,11 +45,16 @@ export function frameLeft(facts: FrameFacts): number {
   return Math.max(0, (facts.windowWidth - frameSize(facts).width) / 2);
 }
 
+/** The window's size as last read, while nothing has resized it since. */
+let windowSize: { readonly width: number; readonly height: number } | null = null;
+let forgetsOnResize = false;
+
 let factsForTesting: Partial<FrameFacts> | null = null;
 
-/** Test seam: facts that replace what the browser reports; null restores the browser's. */
+/** Test seam: facts that replace what the browser reports; null restores the browser's, read afresh. */
 export function overrideFrameFactsForTesting(facts: Partial<FrameFacts> | null): void {
   factsForTesting = facts;
+  windowSize = null;
 }
 
 function finite(value: unknown): number {
@@ -64,10 +69,6 @@ interface View {
   matchMedia?: (query: string) => { matches: boolean };
   addEventListener?: (type: string, listener: () => void, capture: boolean) => void;
 }
-
-/** The window's size as last read, while nothing has resized it since. */
-let windowSize: { readonly width: number; readonly height: number } | null = null;
-let forgetsOnResize = false;
 
 /**
  * The window's size. A phone browser lays the whole page out to answer it, so a read right after
