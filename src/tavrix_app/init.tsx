@@ -5,6 +5,7 @@ import { Log } from '../tvlog';
 import { Track } from '../track';
 import { loadEnglishRest } from '../tvi18n';
 import { LazyPageNeeds } from '../tavrix_mobile_lifecycle';
+import { HttpStartGate } from '../tavrix_network';
 import { afterFirstScreen, DevToolsPort } from '../service_manager';
 import { mainRoot } from './root';
 
@@ -79,6 +80,8 @@ export async function init(container: HTMLElement): Promise<void> {
   // Pages after the first screen may read any text: each waits for the English texts the first
   // bundle leaves out (fetched once, usually before the first such page is asked for).
   LazyPageNeeds.set(loadEnglishRest);
+  // Requests wait until the first screen has shown (the start-up sequence opens the gate then).
+  HttpStartGate.hold();
   try {
     // The monitor's store and upload are not the first screen's: records wait for them.
     MobileApm.shared.recordAfter((task) => afterFirstScreen(task));
