@@ -45,11 +45,16 @@ export function frameLeft(facts: FrameFacts): number {
   return Math.max(0, (facts.windowWidth - frameSize(facts).width) / 2);
 }
 
+/** The window's size as last read, while nothing has resized it since. */
+let windowSize: { readonly width: number; readonly height: number } | null = null;
+let forgetsOnResize = false;
+
 let factsForTesting: Partial<FrameFacts> | null = null;
 
-/** Test seam: facts that replace what the browser reports; null restores the browser's. */
+/** Test seam: facts that replace what the browser reports; null restores the browser's, read afresh. */
 export function overrideFrameFactsForTesting(facts: Partial<FrameFacts> | null): void {
   factsForTesting = facts;
+  windowSize = null;
 }
 
 function finite(value: unknown): number {
@@ -57,26 +62,47 @@ function finite(value: unknown): number {
   return Number.isFinite(n) && n > 0 ? n : 0;
 }
 
+interface View {
+  innerWidth?: unknown;
+  innerHeight?: unknown;
+  navigator?: { maxTouchPoints?: unknown };
+  matchMedia?: (query: string) => { matches: boolean };
+  addEventListener?: (type: string, listener: () => void, capture: boolean) => void;
+}
+
+/**
+ * The window's size. A phone browser lays the whole page out to answer it, so a read right after
+ * a page's elements went in (its effects, a render that follows them) would lay the page out
+ * there and then, inside that task; the size is kept instead until the window reports a resize or
+ * a turn. The listener that forgets it runs before any other (capture, added first).
+ */
+function readWindowSize(view: View): { readonly width: number; readonly height: number } {
+  if (windowSize) return windowSize;
+  const size = { width: finite(view.innerWidth), height: finite(view.innerHeight) };
+  if (typeof view.addEventListener !== 'function') return size;
+  if (!forgetsOnResize) {
+    forgetsOnResize = true;
+    const forget = (): void => {
+      windowSize = null;
+    };
+    view.addEventListener('resize', forget, true);
+    view.addEventListener('orientationchange', forget, true);
+  }
+  windowSize = size;
+  return size;
+}
+
 /** The facts as the browser reports them now. */
 export function readFrameFacts(): FrameFacts {
-  const view = globalThis as {
-    innerWidth?: unknown;
-    innerHeight?: unknown;
-    navigator?: { maxTouchPoints?: unknown };
-    matchMedia?: (query: string) => { matches: boolean };
-  };
+  const view = globalThis as View;
   let finePointer = false;
   try {
     finePointer = view.matchMedia?.('(pointer: fine)').matches ?? false;
   } catch {
     // No media queries here: count the pointer as not fine, which keeps today's layout.
   }
-  const read: FrameFacts = {
-    touchPoints: finite(view.navigator?.maxTouchPoints),
-    finePointer,
-    windowWidth: finite(view.innerWidth),
-    windowHeight: finite(view.innerHeight),
-  };
+  const { width, height } = readWindowSize(view);
+  const read: FrameFacts = { touchPoints: finite(view.navigator?.maxTouchPoints), finePointer, windowWidth: width, windowHeight: height };
   return factsForTesting ? { ...read, ...factsForTesting } : read;
 }
 

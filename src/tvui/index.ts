@@ -133,7 +133,7 @@ export { InviteBubble } from './components/containers';
 // The order form's sections select their own fields of the form's model; its slider paints and
 // hears touches through the kit's canvas and pointer layers.
 export { useViewModelSelector, shallowEqual } from './state/use_view_model_selector';
-export { PaintCanvas, type Painter } from './components/canvas/support/paint_canvas';
+export { FillWidthPaintCanvas, PaintCanvas, type Painter } from './components/canvas/support/paint_canvas';
 export { usePointerGesture, type PointerGestureHandlers } from './components/canvas/support/pointer_gesture';
 // The paged lists start and end their refreshes themselves; the selector route can carry a picked value back.
 export { ModalTableRoute, RefreshListController, type RefreshOutcome } from './components/chrome';

@@ -18,6 +18,12 @@ export function settledPage(scrollLeft: number, pageWidth: number, pageCount: nu
   return Math.min(pageCount - 1, Math.max(0, Math.round(scrollLeft / pageWidth)));
 }
 
+/** Scrolls `pager` to rest on `page`; one not laid out yet (no width) is left alone. */
+function restAt(pager: HTMLElement, page: number): void {
+  const width = pager.clientWidth;
+  if (width > 0 && pager.scrollLeft !== page * width) pager.scrollLeft = page * width;
+}
+
 /**
  * A horizontal pager on the browser's own scroll snapping: a swipe moves the pages under the finger
  * and the browser settles it on one page ("scrollend"), which is the only moment a page change
@@ -35,27 +41,28 @@ export function ContractPager(props: ContractPagerProps): ReactNode {
   latest.current = { current, onSettled, count: pages.length };
 
   // Jumps (the switch, the tab's params, Buy or Sell) are instant, and the page rests where asked.
+  // The scroll position is set in the frame's animation callback, before that frame is painted:
+  // reading the width (or setting the position) while the pages are being built would lay them
+  // all out inside the build.
   useLayoutEffect(() => {
-    const element = scroller.current;
-    if (!element) return;
-    const width = element.clientWidth;
-    if (width > 0 && element.scrollLeft !== current * width) element.scrollLeft = current * width;
     controller.jumpToPage(current);
+    const element = scroller.current;
+    if (!element) return undefined;
+    const frame = requestAnimationFrame(() => restAt(element, current));
+    return () => cancelAnimationFrame(frame);
   }, [current, controller]);
 
   useEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    let lastWidth = element.clientWidth;
+    // Learnt from the resize observer's first report, after layout: no read here.
+    let lastWidth = 0;
     let movedByHand = false;
     const rest = (): void => {
       delete element.dataset.moving;
       movedByHand = false;
     };
-    const putBack = (): void => {
-      const width = element.clientWidth;
-      if (width > 0) element.scrollLeft = latest.current.current * width;
-    };
+    const putBack = (): void => restAt(element, latest.current.current);
     const onScroll = (): void => {
       const width = element.clientWidth;
       if (!(width > 0)) return;

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
 import { useLifecycleStream } from '../../../order_book_kit';
 import { AppFrame } from '../../../platform';
@@ -18,6 +18,7 @@ import { TradingActionList } from '../../modules/trading_create/trading_menu/tra
 import { RxDataCenter } from '../../rxcenter/rx_data_center';
 import { createContractPageModel } from '../trading/contract_page_model_app';
 import { ContractTradingViewModel } from './contract_trading_view_model';
+import { useFillToEnd } from './fill_to_end';
 import { KlineWrapper } from './kline_wrapper';
 import { TradingBottomListComponent } from './trading_bottom_list';
 import { createBottomTitleModel, TradingBottomTitleComponent } from './trading_bottom_title';
@@ -96,46 +97,6 @@ function ContractTradingTop(props: { readonly active: boolean; readonly compactB
   );
 }
 
-/** The nearest ancestor that scrolls: the tab's body, which the trading page fills to its end. */
-function scrollingParent(element: HTMLElement): HTMLElement | null {
-  for (let node = element.parentElement; node; node = node.parentElement) {
-    const overflow = getComputedStyle(node).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return node;
-  }
-  return null;
-}
-
-/**
- * The height from the page's top to the end of what scrolls the tab, followed through resizes
- * (the window, the keyboard, the news marquee above closing), so the page's own list is the one
- * scroll container and the chart panel sits at the end of the screen.
- */
-function useFillToEnd(ref: { readonly current: HTMLElement | null }): number | null {
-  const [height, setHeight] = useState<number | null>(null);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return undefined;
-    const scroller = scrollingParent(element);
-    const measure = (): void => {
-      const end = scroller ? scroller.getBoundingClientRect().bottom : window.innerHeight;
-      const top = element.getBoundingClientRect().top + (scroller?.scrollTop ?? 0);
-      const next = Math.max(pt(240), Math.floor(end - top));
-      setHeight((old) => (old === next ? old : next));
-    };
-    measure();
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    if (scroller) observer?.observe(scroller);
-    const section = element.closest('.tv-contract-tab');
-    if (section) observer?.observe(section);
-    window.addEventListener('resize', measure);
-    return () => {
-      observer?.disconnect();
-      window.removeEventListener('resize', measure);
-    };
-  }, [ref]);
-  return height;
-}
-
 const FIELD_SELECTOR = 'input, textarea, select, button, a, label, [role="button"], [role="checkbox"], [role="tab"], [contenteditable="true"]';
 
 /** A tap on the page away from a control takes the keyboard away. */
@@ -178,7 +139,7 @@ export function ContractTradingComponent(props: { readonly active: boolean }): R
   const [compactBook] = useState(() => byService(IContractMarket)?.simpleOrderBook(Math.floor((AppFrame.size.width * 2) / 5) - 8) ?? null);
   const root = useRef<HTMLDivElement>(null);
   const top = useRef<HTMLDivElement>(null);
-  const height = useFillToEnd(root);
+  useFillToEnd(root, pt(240));
   useEffect(() => {
     model.attachScroller(top.current?.closest<HTMLElement>('.tv-refresh-list') ?? null);
     return () => model.attachScroller(null);
@@ -187,7 +148,7 @@ export function ContractTradingComponent(props: { readonly active: boolean }): R
   const symbolId = createContractSymbolManager().currentSymbol.symbolId;
   const band = theme.brightness === 'dark' ? theme.primaryBg : 0x05000000;
   return (
-    <div ref={root} className="tv-contract-trading" data-testid="contract-trading" style={{ height: height ?? undefined, background: cssColor(theme.primaryBg) }}>
+    <div ref={root} className="tv-contract-trading" data-testid="contract-trading" style={{ background: cssColor(theme.primaryBg) }}>
       <NavBar
         testId="trading-nav-bar"
         implyBackButton={false}

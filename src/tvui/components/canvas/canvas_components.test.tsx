@@ -14,6 +14,8 @@ import { LeverageController } from './leverage/leverage_controller';
 import { LeverageView } from './leverage/leverage_view';
 import { LineChartModel } from './line_chart/line_chart_model';
 import { MultiLineChart, type MultiLineChartProps } from './line_chart/multi_line_chart';
+import { FillWidthPaintCanvas } from './support/paint_canvas';
+import { fakeLayoutReports } from '../../testing/layout_observers';
 
 // Each canvas paints on its own recording canvas; elements sit at the page's origin, so a
 // pointer's client position is its local position.
@@ -47,6 +49,7 @@ afterEach(() => {
   document.body.innerHTML = '';
   canvases.clear();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 function pointer(target: Element, type: string, x: number, y = 10, pointerId = 1): void {
@@ -179,5 +182,26 @@ describe('DotPercentSlider', () => {
     expect(onChanged.mock.calls).toEqual([[0.25]]);
     expect(onChangeEnd.mock.calls).toEqual([[0.25]]);
     expect(texts(frameOf(container))).toEqual([]);
+  });
+});
+
+describe('FillWidthPaintCanvas', () => {
+  it('reads no layout while built, paints once layout reports its width, and again on a new width or a render', () => {
+    const layout = fakeLayoutReports();
+    const measure = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    const sizes: Array<{ width: number; height: number }> = [];
+    const view = (height: number) => <FillWidthPaintCanvas height={height} paint={(_, size) => void sizes.push(size)} />;
+    const { root, container } = mount(view(36));
+    const canvas = container.querySelector('canvas')!;
+    expect([measure.mock.calls.length, sizes, canvas.style.width]).toEqual([0, [], '100%']);
+    layout.resize(canvas, 220);
+    expect(sizes).toEqual([{ width: 220, height: 36 }]);
+    expect([canvas.width, canvas.height]).toEqual([440, 72]);
+    layout.resize(canvas, 220);
+    expect(sizes).toHaveLength(1);
+    act(() => root.render(<BaseTavrix theme={new BaseThemeDark()}>{view(40)}</BaseTavrix>));
+    layout.resize(canvas, 300);
+    expect(sizes.slice(1)).toEqual([{ width: 220, height: 40 }, { width: 300, height: 40 }]);
+    expect(measure).not.toHaveBeenCalled();
   });
 });

@@ -85,9 +85,11 @@ export function AnimationExpand({ expand, children }: AnimationExpandProps): Rea
     // The height factor scales the children's own height, which only layout knows. Once fully
     // open the block follows its children: content that arrives after the opening (a ticker whose
     // texts load late) would otherwise stay clipped at the height measured when it ended.
+    // Closed (or opening from zero, as a block built open does) it is 0 high whatever the children
+    // measure: reading their height then would lay out the page being built, inside the build.
     if (!outer.current) return;
     const f = Number(factor);
-    outer.current.style.height = f >= 1 && shown === 'true' ? 'auto' : `${f * (inner.current?.scrollHeight ?? 0)}px`;
+    outer.current.style.height = f >= 1 && shown === 'true' ? 'auto' : f > 0 ? `${f * (inner.current?.scrollHeight ?? 0)}px` : '0px';
   }, [factor, shown]);
   return (
     <div ref={outer} data-testid="animation-expand" data-height-factor={factor} style={{ overflow: 'hidden', height: 0 }}>

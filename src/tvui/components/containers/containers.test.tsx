@@ -190,6 +190,25 @@ describe('rendered containers', () => {
   const render = (node: ReactNode, theme: BaseThemeLight | BaseThemeDark = new BaseThemeLight()) =>
     act(() => root.render(<BaseTavrix theme={theme}>{node}</BaseTavrix>));
 
+  it('an AnimationExpand built open reads no layout on its first frame and measures as it grows', async () => {
+    vi.useFakeTimers();
+    const measured = vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(40);
+    try {
+      render(
+        <AnimationExpand expand>
+          <p>tip</p>
+        </AnimationExpand>,
+      );
+      const outer = host.querySelector<HTMLElement>('[data-testid=animation-expand]')!;
+      expect([measured.mock.calls.length, outer.style.height]).toEqual([0, '0px']);
+      await act(async () => vi.advanceTimersByTimeAsync(100));
+      expect(measured).toHaveBeenCalled();
+      expect(parseFloat(outer.style.height)).toBeGreaterThan(0);
+    } finally {
+      measured.mockRestore();
+    }
+  });
+
   it('keeps the children of a closing AnimationExpand for its 200 ms shrink, then removes them', async () => {
     vi.useFakeTimers();
     const view = (open: boolean) => (

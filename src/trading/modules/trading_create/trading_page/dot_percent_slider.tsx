@@ -1,6 +1,6 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Color } from '../../../../render';
-import { PaintCanvas, useTheme, usePointerGesture } from '../../../../tvui';
+import { FillWidthPaintCanvas, useTheme, usePointerGesture } from '../../../../tvui';
 import { CustomSliderPainter, sliderTrackColor } from './custom_slider_painter';
 import { DotPercentSliderState } from './dot_percent_slider_state';
 
@@ -17,44 +17,31 @@ export interface DotPercentSliderProps {
 /** The label box starts about 20 pt above a 36 pt slider; this leaves it room. */
 const LABEL_ROOM = 24;
 
-function useWidth(ref: RefObject<HTMLElement | null>): number {
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return undefined;
-    setWidth(element.getBoundingClientRect().width);
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(() => setWidth(element.getBoundingClientRect().width));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref]);
-  return width;
-}
-
 interface SliderCanvasProps {
   readonly painter: CustomSliderPainter;
-  readonly width: number;
   readonly height: number;
   /** Room above the slider's own area, where the label is painted. */
   readonly above: number;
 }
 
-/** The slider's repaint boundary: the canvas paints again only when the painter's repaint test says so. */
+/**
+ * The slider's repaint boundary: the canvas paints again only when the painter's repaint test says
+ * so, or when layout gives the slider another width (the canvas fills it).
+ */
 const SliderCanvas = memo(
   function SliderCanvas(props: SliderCanvasProps): ReactNode {
     return (
-      <PaintCanvas
-        width={props.width}
+      <FillWidthPaintCanvas
         height={props.height + props.above}
         style={{ position: 'absolute', left: 0, top: -props.above, pointerEvents: 'none' }}
-        paint={(canvas) => {
+        paint={(canvas, size) => {
           canvas.translate(0, props.above);
-          props.painter.paint(canvas, { width: props.width, height: props.height });
+          props.painter.paint(canvas, { width: size.width, height: props.height });
         }}
       />
     );
   },
-  (prev, next) => prev.width === next.width && prev.height === next.height && prev.above === next.above && !next.painter.shouldRepaint(prev.painter),
+  (prev, next) => prev.height === next.height && prev.above === next.above && !next.painter.shouldRepaint(prev.painter),
 );
 
 /**
@@ -74,8 +61,7 @@ export function DotPercentSlider(props: DotPercentSliderProps): ReactNode {
   useEffect(() => () => state.dispose(), [state]);
   const theme = useTheme();
   const ref = useRef<HTMLDivElement>(null);
-  const width = useWidth(ref);
-  const widthNow = (): number => ref.current?.getBoundingClientRect().width ?? width;
+  const widthNow = (): number => ref.current?.getBoundingClientRect().width ?? 0;
   usePointerGesture(ref, {
     onDown: (p) => {
       // The slider takes the focus, so a field being typed in gives up the keyboard.
@@ -97,7 +83,7 @@ export function DotPercentSlider(props: DotPercentSliderProps): ReactNode {
       data-percent={snapshot.percent}
       style={{ position: 'relative', width: '100%', minWidth: 100, height, touchAction: 'pan-y', outline: 'none' }}
     >
-      <SliderCanvas painter={painter} width={Math.max(100, width)} height={height} above={LABEL_ROOM} />
+      <SliderCanvas painter={painter} height={height} above={LABEL_ROOM} />
     </div>
   );
 }

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useTheme } from '../../../theme/tavrix_theme';
 import { useViewModel } from '../../../state/use_view_model';
 import type { Color } from '../../../../render';
-import { PaintCanvas } from '../support/paint_canvas';
+import { FillWidthPaintCanvas } from '../support/paint_canvas';
 import { usePointerGesture } from '../support/pointer_gesture';
 import { paintCustomSlider, unselectedColorFor } from './custom_slider_painter';
 import { DotPercentSliderModel } from './dot_percent_slider_model';
@@ -19,21 +19,6 @@ export interface DotPercentSliderProps {
 /** Movement, in logical pixels, that turns a touch into a drag. */
 const DRAG_SLOP = 6;
 
-/** The element's laid-out width, following resizes. */
-function useWidth(ref: RefObject<HTMLElement | null>): number {
-  const [width, setWidth] = useState(0);
-  useEffect(() => {
-    const element = ref.current;
-    if (!element) return undefined;
-    setWidth(element.getBoundingClientRect().width);
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(() => setWidth(element.getBoundingClientRect().width));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref]);
-  return width;
-}
-
 /**
  * A percentage slider for order forms: five dots, 5 % steps, a bubble with the percentage while
  * the finger is on it. It starts at 0; give it a new key to start again.
@@ -45,8 +30,7 @@ export function DotPercentSlider(props: DotPercentSliderProps): ReactNode {
   const { value, showText } = useViewModel(model);
   const theme = useTheme();
   const ref = useRef<HTMLDivElement>(null);
-  const width = useWidth(ref);
-  const widthNow = (): number => ref.current?.getBoundingClientRect().width ?? width;
+  const widthNow = (): number => ref.current?.getBoundingClientRect().width ?? 0;
   usePointerGesture(
     ref,
     {
@@ -70,10 +54,9 @@ export function DotPercentSlider(props: DotPercentSliderProps): ReactNode {
       data-testid={props.testId}
       style={{ position: 'relative', width: '100%', minWidth: '100px', height: `${height}px`, touchAction: 'pan-y', outline: 'none' }}
     >
-      <PaintCanvas
-        width={Math.max(100, width)}
+      <FillWidthPaintCanvas
         height={height}
-        style={{ position: 'absolute', inset: 0 }}
+        style={{ position: 'absolute', left: 0, top: 0 }}
         paint={(canvas, size) =>
           paintCustomSlider(canvas, size, { value, showText, dotColor: props.dotColor, unselectedColor: unselectedColorFor(theme.brightness) })
         }

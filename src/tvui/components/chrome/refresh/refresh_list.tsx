@@ -199,10 +199,12 @@ function bindPull(scroller: HTMLElement, model: RefreshListModel, checkEnd: () =
   scroller.addEventListener('pointercancel', onPointerUp);
   scroller.addEventListener('click', onClick, true);
   scroller.addEventListener('scroll', onScroll, { passive: true });
+  // The observer's first report, after the frame's layout, is the first check: checked here, the
+  // list just built would be laid out inside the build's task.
   const resize = typeof ResizeObserver === 'function' ? new ResizeObserver(() => checkEnd()) : null;
   resize?.observe(scroller);
   if (content) resize?.observe(content);
-  checkEnd();
+  if (!resize) checkEnd();
   return () => {
     scroller.removeEventListener('touchstart', onTouchStart);
     scroller.removeEventListener('touchmove', onTouchMove);

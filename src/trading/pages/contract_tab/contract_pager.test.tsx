@@ -1,0 +1,97 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageController } from '../../../tavrix_mobile_lifecycle';
+import { fakeLayoutReports, type LayoutReports } from '../../../tvui/testing/layout_observers';
+import { ContractPager, settledPage } from './contract_pager';
+
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+
+let layout: LayoutReports;
+let root: Root | null;
+let host: HTMLElement;
+/** The pager's laid-out width; every read is counted. */
+let width: number;
+let widthReads: number;
+const controller = new PageController(1);
+
+beforeEach(() => {
+  layout = fakeLayoutReports();
+  width = 375;
+  widthReads = 0;
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => {
+    widthReads += 1;
+    return width;
+  });
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+
+afterEach(() => {
+  act(() => root?.unmount());
+  root = null;
+  document.body.innerHTML = '';
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+function show(current: number): void {
+  act(() => root!.render(<ContractPager controller={controller} current={current} pages={[<p key="a">Charts</p>, <p key="b">Trade</p>]} onSettled={() => undefined} />));
+}
+
+const pager = (): HTMLElement => host.querySelector<HTMLElement>('.tv-contract-pager')!;
+
+describe('the pager resting on the page asked for', () => {
+  it('built on the second page: no width read while it goes in, in place by the first frame', () => {
+    show(1);
+    expect(widthReads).toBe(0);
+    expect(controller.page).toBe(1);
+    expect(pager().scrollLeft).toBe(0);
+    layout.frame();
+    expect(pager().scrollLeft).toBe(375);
+  });
+
+  it('jumps in the next frame, and only to the latest page asked for', () => {
+    show(1);
+    layout.frame();
+    show(0);
+    show(1);
+    show(0);
+    expect(controller.page).toBe(0);
+    expect(layout.waitingFrames).toBe(1);
+    layout.frame();
+    expect(pager().scrollLeft).toBe(0);
+  });
+
+  it('built hidden (no width): left alone until layout gives it a width', () => {
+    width = 0;
+    show(1);
+    layout.frame();
+    expect(pager().scrollLeft).toBe(0);
+    width = 375;
+    layout.resize(pager(), 375, 500);
+    expect(pager().scrollLeft).toBe(375);
+  });
+
+  it('gone before its first frame: the frame does nothing', () => {
+    show(1);
+    act(() => root!.unmount());
+    root = null;
+    expect(layout.waitingFrames).toBe(0);
+  });
+
+  it.each([
+    [0, 375, 2, 0],
+    [375, 375, 2, 1],
+    [200, 375, 2, 1],
+    [900, 375, 2, 1],
+    [-20, 375, 2, 0],
+    [100, 0, 2, 0],
+  ])('a scroll resting at %i of pages %i wide (%i pages) is page %i', (scrollLeft, pageWidth, count, page) => {
+    expect(settledPage(scrollLeft, pageWidth, count)).toBe(page);
+  });
+});
