@@ -80,6 +80,8 @@ interface BoundaryProps {
   readonly children: ReactNode;
   /** The route or tab the page belongs to, for the log. */
   readonly name?: string;
+  /** Called once the failure view has taken the page's place. */
+  readonly onFailureShown?: () => void;
 }
 
 interface BoundaryState {
@@ -115,6 +117,7 @@ export class PageBoundary extends Component<BoundaryProps, BoundaryState> {
     const name = this.props.name ?? this.context?.settings.name ?? '';
     CrashRecorder.instance.recordError(error, info.componentStack ?? undefined, { source: 'ui' });
     Log.e(`page "${name}" failed: ${errorText(error)}`, TAG);
+    this.props.onFailureShown?.();
   }
 
   private readonly retry = (): void => {
@@ -211,7 +214,7 @@ export function lazyPage<P extends object>(load: Loader<P>, options: LazyPageOpt
     /** Ends the pause its load began; null once called (or when none began). */
     shown: (() => void) | null;
   }
-  /** The page is on screen, or its failure view: what its load paused may go on once that has painted. */
+  /** The page is on screen, or its failure view: what its load paused goes on once that has painted. */
   const settle = (entry: Entry): void => {
     const shown = entry.shown;
     entry.shown = null;
@@ -243,12 +246,15 @@ export function lazyPage<P extends object>(load: Loader<P>, options: LazyPageOpt
           return { default: await start() };
         } catch (error) {
           entry.failed = true;
-          settle(entry);
           throw error;
         }
       }),
     };
     return entry;
+  };
+
+  const settleCurrent = (): void => {
+    if (current) settle(current);
   };
 
   /** Inside the boundary, so a retry mounts it again under a new attempt and it starts a new load. */
@@ -258,18 +264,16 @@ export function lazyPage<P extends object>(load: Loader<P>, options: LazyPageOpt
     // build it again) when its code arrives while it is shown.
     const [ready] = useState(() => arrived);
     if (!ready && (!current || (current.failed && current.token !== token))) current = fresh(token);
-    const entry = ready ? null : current;
-    // Runs once the page has committed (a suspended page commits nothing): built, not only its code here.
-    useEffect(() => {
-      if (entry) settle(entry);
-    }, [entry]);
-    return createElement(ready ?? entry!.page, props);
+    // Runs once the page has committed (a suspended render commits nothing, and the page is mounted
+    // afresh once its code is here): built, not only arrived.
+    useEffect(settleCurrent, []);
+    return createElement(ready ?? current!.page, props);
   }
 
   function LazyPage(props: P): ReactNode {
     const Loading = RoutePageViews.loading;
     return (
-      <PageBoundary>
+      <PageBoundary onFailureShown={settleCurrent}>
         <Suspense fallback={<Loading />}>
           <LazyBody {...props} />
         </Suspense>
