@@ -131,6 +131,25 @@ describe('later work and a page the user opens', () => {
     }
   });
 
+  it('work for the page on screen waits for the hand-over, then neither for busy background work nor for a pause', async () => {
+    let arrive: () => void = () => undefined;
+    const { screen, paint } = gate(() => new Promise<void>((resolve) => (arrive = resolve)));
+    screen.hold();
+    for (let i = 0; i < 10; i++) void screen.after(() => new Promise<never>(() => undefined));
+    const page = vi.fn(() => 'home');
+    const shown = screen.forShownPage(page);
+    screen.release();
+    await settle();
+    expect(page).not.toHaveBeenCalled();
+    paint();
+    await settle();
+    expect(page).not.toHaveBeenCalled();
+    arrive();
+    await expect(shown).resolves.toBe('home');
+    screen.pauseWhilePageLoads();
+    await expect(screen.forShownPage(() => 'again')).resolves.toBe('again');
+  });
+
   it('released work runs only a few tasks at once', async () => {
     const { screen, paint } = gate();
     screen.hold();
