@@ -66,6 +66,19 @@ describe('background work a few tasks at a time', () => {
     expect(timer.pending()).toBe(0);
   });
 
+  it('a task asked with first starts before every task waiting without it, and such tasks keep their order', async () => {
+    const queue = new BackgroundQueue({ inFlight: 1, slotCapMs: 1000, timer: fakeTimer() });
+    const started: string[] = [];
+    const tasks = new Map(['running', 'centres', 'toasts', 'home', 'home-texts'].map((name) => [name, manual(name, started)]));
+    for (const [name, task] of tasks) void queue.add(task.run, { first: name.startsWith('home') });
+    await settle();
+    for (let i = 0; i < tasks.size; i++) {
+      tasks.get(started[i]!)!.finish();
+      await settle();
+    }
+    expect(started).toEqual(['running', 'home', 'home-texts', 'centres', 'toasts']);
+  });
+
   it('a task that never settles gives up its place after the cap, and later ones run', async () => {
     const timer = fakeTimer();
     const queue = new BackgroundQueue({ inFlight: 1, slotCapMs: 1000, timer });

@@ -24,6 +24,8 @@ export interface BackgroundQueueOptions {
  */
 export class BackgroundQueue {
   private readonly waiting: Array<() => void> = [];
+  /** Tasks for the page on screen: they start before any other waiting task. */
+  private readonly firstWaiting: Array<() => void> = [];
   private running = 0;
   private readonly pauses = new Set<object>();
   private readonly timer: QueueTimer;
@@ -39,13 +41,16 @@ export class BackgroundQueue {
 
   /** How many tasks wait for their turn. */
   get queued(): number {
-    return this.waiting.length;
+    return this.firstWaiting.length + this.waiting.length;
   }
 
-  /** Runs `task` in its turn; its promise is the task's own outcome. */
-  add<T>(task: () => T | Promise<T>, run: (task: () => T | Promise<T>) => T | Promise<T> = (t) => t()): Promise<T> {
+  /**
+   * Runs `task` in its turn (with `first`, before every task waiting without it); its promise is
+   * the task's own outcome.
+   */
+  add<T>(task: () => T | Promise<T>, options: { readonly first?: boolean } = {}): Promise<T> {
     return new Promise<T>((resolve, reject) => {
-      this.waiting.push(() => {
+      (options.first ? this.firstWaiting : this.waiting).push(() => {
         let done = false;
         const free = (): void => {
           if (done) return;
@@ -55,7 +60,7 @@ export class BackgroundQueue {
           this.pump();
         };
         const cap = this.timer.set(free, this.options.slotCapMs);
-        const outcome = Promise.resolve().then(() => run(task));
+        const outcome = Promise.resolve().then(task);
         outcome.then(resolve, reject);
         outcome.then(free, free);
       });
@@ -81,9 +86,9 @@ export class BackgroundQueue {
   }
 
   private pump(): void {
-    while (!this.isPaused && this.running < this.options.inFlight && this.waiting.length > 0) {
+    while (!this.isPaused && this.running < this.options.inFlight && this.queued > 0) {
       this.running++;
-      this.waiting.shift()!();
+      (this.firstWaiting.shift() ?? this.waiting.shift())!();
     }
   }
 }

@@ -131,23 +131,21 @@ describe('later work and a page the user opens', () => {
     }
   });
 
-  it('work for the page on screen waits for the hand-over, then neither for busy background work nor for a pause', async () => {
+  it('work for the page on screen waits for the hand-over, then starts before background work asked earlier', async () => {
     let arrive: () => void = () => undefined;
     const { screen, paint } = gate(() => new Promise<void>((resolve) => (arrive = resolve)));
+    const ran: string[] = [];
     screen.hold();
-    for (let i = 0; i < 10; i++) void screen.after(() => new Promise<never>(() => undefined));
-    const page = vi.fn(() => 'home');
-    const shown = screen.forShownPage(page);
+    for (const name of ['push', 'centres', 'toasts', 'logger', 'kit', 'notice']) void screen.after(() => void ran.push(name));
+    const shown = screen.forShownPage(() => (ran.push('home'), 'home'));
     screen.release();
-    await settle();
-    expect(page).not.toHaveBeenCalled();
     paint();
     await settle();
-    expect(page).not.toHaveBeenCalled();
+    expect(ran).toEqual([]);
     arrive();
     await expect(shown).resolves.toBe('home');
-    screen.pauseWhilePageLoads();
-    await expect(screen.forShownPage(() => 'again')).resolves.toBe('again');
+    await settle();
+    expect(ran).toEqual(['home', 'push', 'centres', 'toasts', 'logger', 'kit', 'notice']);
   });
 
   it('released work runs only a few tasks at once', async () => {

@@ -45,8 +45,6 @@ export class FirstScreen {
   private state: GateState = 'open';
   /** Lifts the hold on the queue once what the hand-over fetches has settled. */
   private holding: (() => void) | null = null;
-  /** Settles when held work may start: at once without a hold, else once the hand-over's texts have settled. */
-  private handedOver: Promise<void> = Promise.resolve();
 
   /**
    * `prepare` runs once the next page has painted, and held work starts when it has settled: the
@@ -68,13 +66,7 @@ export class FirstScreen {
   hold(): void {
     if (this.state !== 'open') return;
     this.state = 'held';
-    const pause = this.queue.pause();
-    this.handedOver = new Promise<void>((resolve) => {
-      this.holding = () => {
-        pause();
-        resolve();
-      };
-    });
+    this.holding = this.queue.pause();
   }
 
   /** The launch page hands over: what waits starts after the next page's first paint. */
@@ -99,11 +91,11 @@ export class FirstScreen {
   }
 
   /**
-   * Runs `task`, which draws the page on screen, once the first screen has shown (and its texts
-   * arrived) while the launch page holds it; never behind later work, and no pause holds it.
+   * Runs `task`, which draws the page on screen, like later work but before every task that waits
+   * without being for the page on screen.
    */
   forShownPage<T>(task: () => T | Promise<T>): Promise<T> {
-    return this.handedOver.then(task);
+    return this.queue.add(task, { first: true });
   }
 
   /**

@@ -115,8 +115,8 @@ export interface ILaunch extends IService {
    * Runs `task` once the first screen has shown: while the launch page holds the screen, after
    * the page it hands over to has painted; otherwise at once. Start-up work the first screen
    * does not draw (and the code it fetches) goes this way, in the order asked and a few tasks at
-   * a time. Work that draws the page on screen (`forShownPage`) waits for the hand-over only,
-   * never behind that background work.
+   * a time, none starting while a page the user opened loads its code. Work that draws the page
+   * on screen (`forShownPage`) starts before the background work still waiting.
    */
   afterFirstScreen<T>(task: () => T | Promise<T>, options?: AfterFirstScreenOptions): Promise<T>;
 }
