@@ -52,18 +52,31 @@ const SPOT_REFRESH = ['/spot/api/asset/get', '/spot/api/order/open_orders', '/sp
 
 const refreshHeader = (page: Page) => page.getByTestId('tab-spot').getByTestId('spot-page-list').locator('.tv-refresh-list__header');
 
-/** Pulls the spot tab's list down from its top, past the point where letting go refreshes it, and lets go. */
+/**
+ * Pulls the spot tab's list down from its top, past the point where letting go refreshes it, and
+ * lets go. A loaded machine can hand the page the moves after the browser has begun scrolling with
+ * them (no longer cancellable, so not a pull): such a pull comes back with the header at rest and
+ * is made again, as a user would.
+ */
 async function pullSpotTab(page: Page): Promise<void> {
   const tab = page.getByTestId('tab-spot');
-  await tab.getByTestId('spot-page-list').evaluate((el) => (el.scrollTop = 0));
-  const box = (await tab.getByTestId('spot-page-top').boundingBox())!;
-  const finger = await Finger.on(page);
-  const from = { x: box.x + 40, y: box.y + 4 };
-  await finger.down(from.x, from.y);
-  await finger.moveTo(from, { x: from.x, y: from.y + 300 }, 24);
-  await expect.poll(() => refreshHeader(page).getAttribute('data-mode')).toBe('armed');
-  await finger.rest();
-  await finger.up();
+  const mode = () => refreshHeader(page).getAttribute('data-mode');
+  for (let attempt = 1; ; attempt++) {
+    await tab.getByTestId('spot-page-list').evaluate((el) => (el.scrollTop = 0));
+    const box = (await tab.getByTestId('spot-page-top').boundingBox())!;
+    const finger = await Finger.on(page);
+    const from = { x: box.x + 40, y: box.y + 4 };
+    await finger.down(from.x, from.y);
+    await finger.moveTo(from, { x: from.x, y: from.y + 300 }, 24);
+    const armed = await expect
+      .poll(mode, { timeout: 5_000 })
+      .toBe('armed')
+      .then(() => true, (error: unknown) => (attempt < 3 ? false : Promise.reject(error)));
+    if (armed) await finger.rest();
+    await finger.up();
+    if (armed) return;
+    await expect.poll(mode, { timeout: 5_000 }).toBe('inactive');
+  }
 }
 
 /** Waits until the spot tab's refresh has ended and its header is back at rest, ready for the next pull. */
@@ -129,7 +142,7 @@ describe('the app with the proxy transport on', () => {
       await tradePage(page);
       await limitBuyBelowMarket(page);
       await page.getByTestId('trading-btn-buy').tap();
-      await page.getByTestId('toast').filter({ hasText: 'Order Submitted' }).first().waitFor({ timeout: 10_000 });
+      await page.getByTestId('toast').filter({ hasText: 'Order Submitted' }).first().waitFor({ timeout: 20_000 });
       expect(headOf([first.port], 'POST /v3/linear/private/order/create ')).toMatch(/\r\ncontent-length: [1-9]\d*\r\n/i);
       await expect.poll(async () => ((await fixtureCall<{ active: string[] }>(page, 'contractOrders')).active).length).toBe(1);
       await page.getByTestId('bottom-bar-item-spot').tap();

@@ -8,6 +8,11 @@ import { joinMembers } from './tvi18n/generated/localizations_delegate';
 
 joinMembers(I18n.prototype, I18nRest);
 
+// The HTTP library arrives with the app's first request; unit tests make requests from the start.
+import { loadHttpLibrary } from './tavrix_network';
+
+await loadHttpLibrary();
+
 // Kit views whose code the app fetches after the first screen render at once in unit tests.
 import { KitParts } from './tvui';
 

@@ -108,6 +108,20 @@ async function returning(context: BrowserContext, url: string): Promise<Timings>
   return timings;
 }
 
+/** The preload tables the bundler writes into chunks: the file-name table and each import's index list, compressed on their own. */
+function preloadTables(files: readonly string[]): { names: number; lists: number } {
+  let names = 0;
+  let lists = 0;
+  for (const file of files) {
+    const code = readFileSync(file, 'utf8');
+    const table = /m\.f\|\|\(m\.f=\[(.*?)\]\)/.exec(code)?.[1];
+    if (table) names += gzipSync(table).length;
+    const calls = code.match(/__vite__mapDeps\(\[[0-9,]*\]\)/g) ?? [];
+    if (calls.length > 0) lists += gzipSync(calls.join('')).length;
+  }
+  return { names, lists };
+}
+
 function summary(label: string, values: readonly number[]): string {
   const sorted = [...values].sort((a, b) => a - b);
   const median = sorted[Math.floor(sorted.length / 2)]!;
@@ -148,6 +162,8 @@ async function main(): Promise<void> {
       for (const { area, gzip } of areasWithGzip(firstScreen.map((f) => path.join(assets, f))).slice(0, 40)) {
         console.log(`          ${kb(gzip).padStart(9)}  ${area}`);
       }
+      const preloads = preloadTables(firstScreen.map((f) => path.join(assets, f)));
+      console.log(`    of which the imports' preload lists (file names and index lists): ${kb(preloads.names)} + ${kb(preloads.lists)} gzip`);
     }
     // A text only the catalogue's rest holds shows as nothing on the first screen until the rest arrives.
     const restTexts = [...restTextsRead(firstScreen.map((f) => path.join(assets, f))).keys()];

@@ -1,5 +1,3 @@
-import { createDynamicRouteForH5 } from './dynamic_route_for_h5_impl';
-
 /**
  * Host selection for web pages: per web application, the interchangeable domains of the remote
  * configuration, probed together; a host known to be unreachable gives way to the fastest
@@ -16,7 +14,27 @@ export interface DynamicRouteForH5 {
   getAvailableHost(host: string): string;
 }
 
+let started: DynamicRouteForH5 | null = null;
+
+/**
+ * The selection before its code has come (it comes after the first screen, as does the
+ * configuration it reads): it knows no group yet, so every host is itself and reachable.
+ */
+const withoutGroups: DynamicRouteForH5 = {
+  start: () => startWebHostGroups(),
+  isAvailableHost: () => true,
+  isKnownHost: () => false,
+  getAvailableHost: (host) => host,
+};
+
 /** The process's web-page host selection. */
 export function DynamicRouteForH5(): DynamicRouteForH5 {
-  return createDynamicRouteForH5();
+  return started ?? withoutGroups;
+}
+
+/** Fetches the selection's code and starts it; the process's selection answers from then on. */
+export async function startWebHostGroups(): Promise<void> {
+  const { createDynamicRouteForH5 } = await import('./dynamic_route_for_h5_impl');
+  started = createDynamicRouteForH5();
+  await started.start();
 }

@@ -6,6 +6,7 @@ import { Track } from '../track';
 import { loadEnglishRest } from '../tvi18n';
 import { LazyPageLoads, LazyPageNeeds } from '../tavrix_mobile_lifecycle';
 import { FirstScreen } from '../launch';
+import { HttpStartGate } from '../tavrix_network';
 import { afterFirstScreen, DevToolsPort } from '../service_manager';
 import { mainRoot } from './root';
 
@@ -82,6 +83,8 @@ export async function init(container: HTMLElement): Promise<void> {
   LazyPageNeeds.set(loadEnglishRest);
   // While a page the user opened waits for its code, no new background work starts ahead of it.
   LazyPageLoads.set(() => FirstScreen.instance.pauseWhilePageLoads());
+  // Requests wait until the first screen has shown (the start-up sequence opens the gate then).
+  HttpStartGate.hold();
   try {
     // The monitor's store and upload are not the first screen's: records wait for them.
     MobileApm.shared.recordAfter((task) => afterFirstScreen(task));

@@ -1,8 +1,8 @@
-import type { AxiosAdapter, AxiosInstance } from 'axios';
+import type { AxiosAdapter } from 'axios';
 import { TavrixNetError, type ErrorMessageTransform } from './net_error';
-import { defaultAdapter, parseProxy, withPhaseTimeouts } from './transport';
 
-const PROXY_ROAD = Symbol('proxy road');
+/** Marks the adapter of a connection that goes through the proxy transport. */
+export const PROXY_ROAD = Symbol('proxy road');
 
 /** Whether a request's adapter carries it through the proxy transport. */
 export function isProxyRoad(config: { readonly adapter?: unknown }): boolean {
@@ -41,20 +41,8 @@ export abstract class BaseHttpClient {
     return proxyAdapterFactory !== null;
   }
 
-  /**
-   * Chooses the transport of a connection: the proxy transport's adapter when `isCTSActive` (and
-   * one is installed), otherwise the platform's own. A non-empty `proxy` routes every request
-   * through that HTTP proxy; an absent or empty one keeps requests direct, whatever the
-   * environment's proxy variables say.
-   */
-  static initHttpClientAdapter(client: AxiosInstance, proxy: string | null | undefined, isCTSActive: boolean): void {
-    const text = proxy?.trim() ?? '';
-    const proxied = isCTSActive && proxyAdapterFactory !== null;
-    const inner = proxied && proxyAdapterFactory ? proxyAdapterFactory({ nodeType: 'private', proxy: text }) : defaultAdapter;
-    client.defaults.proxy = parseProxy(text);
-    const adapter = withPhaseTimeouts(inner) as AxiosAdapter & { [PROXY_ROAD]?: true };
-    // The proxy road records its requests itself; the axios-level tracing leaves them alone.
-    if (proxied) adapter[PROXY_ROAD] = true;
-    client.defaults.adapter = adapter;
+  /** The installed maker of the proxy transport's adapter, if any (read when a connection opens). */
+  static get proxyAdapterFactory(): ProxyAdapterFactory | null {
+    return proxyAdapterFactory;
   }
 }

@@ -1,34 +1,17 @@
-import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import * as library from 'axios';
+import type { AxiosInstance, CreateAxiosDefaults } from 'axios';
+import { HttpOverrides, type HttpClientOptions } from './http_hook';
+import { provideHttpLibrary } from './http_library';
 
-export interface HttpClientOptions {
-  /**
-   * The client talks to the app's own API: its base URL (and any base URL its interceptors set
-   * on a request) names one of the app's API hosts.
-   */
-  readonly ownApi?: boolean;
-}
-
-/** A process-wide maker of HTTP clients that stands in for the plain one (request tracing). */
-export interface HttpClientOverrides {
-  createHttpClient(config: CreateAxiosDefaults | undefined, options: HttpClientOptions): AxiosInstance;
-}
-
-let current: HttpClientOverrides | null = null;
+const plain = (config?: CreateAxiosDefaults): AxiosInstance => library.default.create(config);
 
 /**
- * The hook every HTTP client of the app is made through. A hook that wants to keep an earlier
- * one reads `current` before installing itself and asks it for its clients.
+ * A new HTTP client: the installed hook's, else a plain axios instance. For code that arrives
+ * after the first screen; start-up code asks `openHttpClient`, which fetches this module first.
  */
-export const HttpOverrides = {
-  get current(): HttpClientOverrides | null {
-    return current;
-  },
-  set current(hook: HttpClientOverrides | null) {
-    current = hook;
-  },
-};
-
-/** A new HTTP client: the installed hook's, else a plain axios instance. */
 export function createHttpClient(config?: CreateAxiosDefaults, options: HttpClientOptions = {}): AxiosInstance {
-  return current ? current.createHttpClient(config, options) : axios.create(config);
+  // The interceptors of its requests reach the library through `httpLibrary`.
+  provideHttpLibrary(library);
+  const hook = HttpOverrides.current;
+  return hook ? hook.createHttpClient(config, options, plain) : plain(config);
 }

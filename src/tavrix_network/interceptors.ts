@@ -1,4 +1,5 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { httpLibrary, isHttpClientError } from './http_library';
 import { TavrixNetError } from './net_error';
 
 type Awaitable<T> = T | Promise<T>;
@@ -104,7 +105,7 @@ export class InterceptorRegistry {
   private async runError(error: unknown): Promise<AxiosResponse> {
     // Raised by a request or response hook above and already shown to the right interceptors.
     if (typeof error === 'object' && error !== null && handled.has(error)) throw error;
-    const config = axios.isAxiosError(error) ? error.config : undefined;
+    const config = isHttpClientError(error) ? error.config : undefined;
     const chain = (config && chainOf.get(config)) ?? this.list;
     const recovered = await recover(chain, error);
     if (recovered) return recovered;
@@ -150,9 +151,9 @@ async function notify(chain: readonly HttpInterceptor[], failure: unknown): Prom
  * `TavrixNetError` (or an HTTP-client failure, which may carry one) stays as it was thrown.
  */
 function asClientFailure(thrown: unknown, config: InternalAxiosRequestConfig, response?: AxiosResponse): Error {
-  if (thrown instanceof TavrixNetError || axios.isAxiosError(thrown)) return thrown;
+  if (thrown instanceof TavrixNetError || isHttpClientError(thrown)) return thrown;
   const message = thrown instanceof Error ? thrown.message : String(thrown);
-  const failure = new AxiosError(message, 'ERR_INTERCEPTOR', config, undefined, response);
+  const failure = new (httpLibrary().AxiosError)(message, 'ERR_INTERCEPTOR', config, undefined, response);
   failure.cause = thrown instanceof Error ? thrown : undefined;
   return failure;
 }

@@ -1,9 +1,9 @@
 import type { AxiosInstance, Method } from 'axios';
 import { BaseHttpClient } from './base_http_client';
-import { createHttpClient } from './http_client_factory';
 import { BResponse, type BaseJsonResp } from './b_response';
 import { InterceptorRegistry, type HttpInterceptor } from './interceptors';
 import { JsonApiResp } from './json_api_resp';
+import { LazyConnection } from './lazy_connection';
 import { TavrixNetError, netErrorOf, NetErrorType } from './net_error';
 
 /** Connect, send and receive time-outs of every JSON connection. */
@@ -96,18 +96,15 @@ function keepsServerMessage(path: string): boolean {
  * result or the failure's code and text.
  */
 export abstract class JsonBaseHttpClient extends BaseHttpClient {
-  private connection: AxiosInstance | null = null;
   private readonly registry = new InterceptorRegistry();
+  private readonly connection = new LazyConnection(this.registry);
 
   /**
-   * Builds a new connection to `baseUrl`. Interceptors added before stay with the client and run on
-   * the new connection, in the order they were added.
+   * Sets up a new connection to `baseUrl`, opened by the next request. Interceptors added before
+   * stay with the client and run on the new connection, in the order they were added.
    */
   init(baseUrl: string, options: JsonInitOptions = {}): void {
-    const connection = createHttpClient({ baseURL: baseUrl, timeout: JSON_TIMEOUT_MS }, { ownApi: true });
-    BaseHttpClient.initHttpClientAdapter(connection, '', options.isCTSActive ?? false);
-    this.registry.attachTo(connection);
-    this.connection = connection;
+    this.connection.configure({ baseURL: baseUrl, timeout: JSON_TIMEOUT_MS }, options.isCTSActive ?? false);
   }
 
   /**
@@ -115,7 +112,7 @@ export abstract class JsonBaseHttpClient extends BaseHttpClient {
    * there already. Does nothing before `init`.
    */
   addInterceptor(interceptor: HttpInterceptor): void {
-    if (!this.connection) return;
+    if (!this.connection.isConfigured) return;
     this.registry.add(interceptor);
   }
 
@@ -124,7 +121,7 @@ export abstract class JsonBaseHttpClient extends BaseHttpClient {
   }
 
   get baseUrl(): string | undefined {
-    return this.connection?.defaults.baseURL;
+    return this.connection.baseUrl;
   }
 
   /** POST `body` (none: no body) to `path`; `resp` is filled from the reply's "result". */
@@ -148,8 +145,14 @@ export abstract class JsonBaseHttpClient extends BaseHttpClient {
   }
 
   private async call<T extends BaseJsonResp>(path: string, method: Method, resp: T, args: RequestArgs): Promise<BResponse<T>> {
-    const connection = this.connection;
-    if (!connection?.defaults.baseURL) return BResponse.error<T>();
+    if (!this.connection.baseUrl) return BResponse.error<T>();
+    let connection: AxiosInstance;
+    try {
+      connection = await this.connection.open();
+    } catch {
+      // The connection's code did not arrive: to the caller, the network failed.
+      return BResponse.fromNetError<T>(new TavrixNetError(NetErrorType.transport));
+    }
     const extras = new Map<string, unknown>();
     try {
       const result = await this.jsonRequest(connection, extras, method, path, resp, args);

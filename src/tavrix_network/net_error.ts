@@ -1,5 +1,5 @@
-import axios, { AxiosError } from 'axios';
-import { TransportTimeoutError } from './transport';
+import { isHttpCancel, isHttpClientError } from './http_library';
+import type { TimeoutPhase } from './transport';
 
 /** Turns an error code and the server's message (if any) into the text shown to the user. */
 export type ErrorMessageTransform = (code: number, message: string | undefined) => string | null | undefined;
@@ -75,7 +75,14 @@ export function transformErrorMessage(code: number, message: string | undefined)
 
 /** The HTTP client reports a time-out by axios's two codes; which one depends on its settings. */
 function isTimeoutCode(code: string | undefined): boolean {
-  return code === AxiosError.ETIMEDOUT;
+  return code === 'ETIMEDOUT';
+}
+
+/** The phase of a transport time-out (`TransportTimeoutError`, told without its code). */
+function timeoutPhaseOf(failure: unknown): TimeoutPhase | null {
+  if (!(failure instanceof Error) || failure.name !== 'TransportTimeoutError') return null;
+  const phase = (failure as { phase?: unknown }).phase;
+  return phase === 'connect' || phase === 'send' || phase === 'receive' ? phase : null;
 }
 
 /**
@@ -84,11 +91,10 @@ function isTimeoutCode(code: string | undefined): boolean {
  */
 export function netErrorOf(failure: unknown): TavrixNetError {
   if (failure instanceof TavrixNetError) return failure;
-  if (axios.isCancel(failure)) return new TavrixNetError(NetErrorType.cancelled);
-  if (failure instanceof TransportTimeoutError) {
-    return new TavrixNetError(failure.phase === 'connect' ? NetErrorType.connectTimeout : NetErrorType.sendReceiveTimeout);
-  }
-  if (axios.isAxiosError(failure)) {
+  if (isHttpCancel(failure)) return new TavrixNetError(NetErrorType.cancelled);
+  const phase = timeoutPhaseOf(failure);
+  if (phase) return new TavrixNetError(phase === 'connect' ? NetErrorType.connectTimeout : NetErrorType.sendReceiveTimeout);
+  if (isHttpClientError(failure)) {
     if (failure.cause instanceof TavrixNetError) return failure.cause;
     // A socket that could not connect in time (the operating system's own time-out).
     if (isTimeoutCode(failure.code)) return new TavrixNetError(NetErrorType.connectTimeout);

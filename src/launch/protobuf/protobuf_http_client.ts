@@ -2,8 +2,8 @@ import type { AxiosInstance } from 'axios';
 import {
   BResponse,
   BaseHttpClient,
-  createHttpClient,
   InterceptorRegistry,
+  LazyConnection,
   NetErrorType,
   TavrixNetError,
   netErrorOf,
@@ -62,26 +62,23 @@ export class ProtobufHttpClient extends BaseHttpClient {
     ProtobufHttpClient.shared = undefined;
   }
 
-  private connection: AxiosInstance | null = null;
   // Kept by the client, not the connection, like the JSON clients': a host switch or a lost proxy
   // link rebuilds the connection and every interceptor carries on.
   private readonly registry = new InterceptorRegistry();
+  private readonly connection = new LazyConnection(this.registry);
   session: ProtobufSession | null = null;
 
-  /** Builds a new connection to `baseUrl`, through the proxy transport when `isCTSActive`. */
+  /** Sets up a new connection to `baseUrl` (opened by the next call), through the proxy transport when `isCTSActive`. */
   initHttpClient(baseUrl: string, isCTSActive: boolean): void {
-    const connection = createHttpClient(
+    this.connection.configure(
       {
         baseURL: baseUrl,
         timeout: PROTOBUF_TIMEOUT_MS,
         responseType: 'arraybuffer',
         headers: { 'Content-Type': PROTOBUF_CONTENT_TYPE },
       },
-      { ownApi: true },
+      isCTSActive,
     );
-    BaseHttpClient.initHttpClientAdapter(connection, '', isCTSActive);
-    this.registry.attachTo(connection);
-    this.connection = connection;
   }
 
   /** Appends the interceptor unless an equal one is there (which it replaces in place). */
@@ -94,7 +91,7 @@ export class ProtobufHttpClient extends BaseHttpClient {
   }
 
   get baseUrl(): string | undefined {
-    return this.connection?.defaults.baseURL;
+    return this.connection.baseUrl;
   }
 
   /** Success carries no result: the answer's `result` is never unpacked. */
@@ -110,12 +107,18 @@ export class ProtobufHttpClient extends BaseHttpClient {
 
   private async protobufRequest(path: string, message: ProtobufMessage): Promise<void> {
     const session = this.session;
-    if (!this.connection || !session) throw new Error('the protobuf client is not initialised');
+    if (!this.connection.isConfigured || !session) throw new Error('the protobuf client is not initialised');
     // The device facts as they are when the call is made; the connection as it is when it is
     // sent (a host switch or a lost proxy link may have rebuilt it while the codec arrived).
     const header = session.requestHeader();
     const { decodeBaseApiResp, encodeReq } = await loadCodec();
-    const connection = this.connection;
+    let connection: AxiosInstance;
+    try {
+      connection = await this.connection.open();
+    } catch {
+      // The connection's code did not arrive: to the caller, the network failed.
+      throw new TavrixNetError(NetErrorType.transport);
+    }
     const bytes = encodeReq(header, message);
     let data: unknown;
     try {

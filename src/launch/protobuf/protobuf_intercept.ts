@@ -1,4 +1,4 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
 import type { HttpInterceptor } from '../../tavrix_network';
 import { commonHeaderValues, replaceHeaders, type RequestSource } from '../service/request_source';
 
@@ -13,7 +13,7 @@ export class ProtobufIntercept implements HttpInterceptor {
     if (source.isProduction) config.baseURL = source.pbURL;
     const values = commonHeaderValues(source);
     config.headers = replaceHeaders(
-      AxiosHeaders.from(config.headers),
+      config.headers,
       PROTOBUF_HEADERS.map((name) => [name, values[name]] as const),
     );
     return config;

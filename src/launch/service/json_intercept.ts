@@ -1,5 +1,5 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { JsonApiResp, NetErrorType, TavrixNetError, type HttpInterceptor } from '../../tavrix_network';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { httpLibrary, JsonApiResp, NetErrorType, TavrixNetError, type HttpInterceptor } from '../../tavrix_network';
 import { IAuth, byService } from '../../service_manager';
 import { StringEncrypt } from '../../dynamic_route';
 import { Log } from '../../tvlog';
@@ -40,7 +40,7 @@ export class JsonIntercept implements HttpInterceptor {
       // The trace is for the servers' logs; a request never fails for want of it.
       Log.e(`trace header left out: ${String(error)}`, 'JsonIntercept');
     }
-    config.headers = replaceHeaders(AxiosHeaders.from(config.headers), common);
+    config.headers = replaceHeaders(config.headers, common);
     return config;
   }
 
@@ -55,7 +55,7 @@ export class JsonIntercept implements HttpInterceptor {
     if (token === undefined) return response;
     if (token === '') {
       byService(IAuth)?.kickOff();
-      const failure = new AxiosError('the server ended the session', undefined, response.config, response.request, response);
+      const failure = new (httpLibrary().AxiosError)('the server ended the session', undefined, response.config, response.request, response);
       failure.cause = new TavrixNetError(NetErrorType.forcedLogout);
       throw failure;
     }

@@ -1,7 +1,8 @@
-import { AxiosHeaders, type AxiosHeaderValue } from 'axios';
+import type { AxiosHeaders, AxiosHeaderValue, RawAxiosHeaders } from 'axios';
 import { I18nManager } from '../../tvi18n';
 import { LifecycleProvider } from '../../tavrix_mobile_lifecycle';
 import { Platform } from '../../platform';
+import { httpLibrary } from '../../tavrix_network';
 import { HeaderPlatform, type Header } from '../protobuf/message_types';
 
 /** What the request interceptors read of the app, afresh at every request. */
@@ -76,10 +77,12 @@ export function commonHeaderValues(source: RequestSource): Readonly<Record<Commo
  * The request's own headers, less any of the same names as `common` (in any case), followed by
  * `common` in its order: a request's own "lang" never wins over the app's.
  */
-export function replaceHeaders(own: AxiosHeaders, common: ReadonlyArray<readonly [string, string]>): AxiosHeaders {
+export function replaceHeaders(own: AxiosHeaders | RawAxiosHeaders, common: ReadonlyArray<readonly [string, string]>): AxiosHeaders {
+  // Runs inside a request: the HTTP library is here.
+  const { AxiosHeaders: Headers } = httpLibrary();
   const names = new Set(common.map(([name]) => name.toLowerCase()));
-  const result = new AxiosHeaders();
-  for (const [name, value] of Object.entries(own.toJSON())) {
+  const result = new Headers();
+  for (const [name, value] of Object.entries(Headers.from(own).toJSON())) {
     if (!names.has(name.toLowerCase()) && value !== undefined && value !== null) result.set(name, value as AxiosHeaderValue);
   }
   for (const [name, value] of common) result.set(name, value);

@@ -4,7 +4,7 @@ import { PushService } from '../../platform';
 import { FirebasePushManager } from '../push/firebase_push_message';
 import { Channels, Config } from '../../tavrix_channel';
 import { I18nManager, LangManager } from '../../tvi18n';
-import { createDynamicRoute, createDynamicRouteForH5 } from '../../dynamic_route';
+import { createDynamicRoute, startWebHostGroups } from '../../dynamic_route';
 import { Log } from '../../tvlog';
 import { CtsWrapper } from '../wrapper/cts_wrapper';
 import { FirstScreen } from './first_screen';
@@ -87,7 +87,7 @@ export interface StartupSeams {
    * service yet); a failure leaves the previous token in use.
    */
   pushRegistrationToken(): Promise<string | null>;
-  /** The web-page host groups; awaited, last. */
+  /** The web-page host groups; awaited, last (the groups themselves start after the first screen). */
   startWebHostGroups(): Promise<void>;
 }
 
@@ -125,7 +125,10 @@ export function proxyAndHostSeams(wrapper: CtsWrapper): ProxyAndHostSeams {
     currentApiDomain: () => wrapper.currentCDNHost,
     candidateApiDomains: () => createDynamicRoute().domainList.map((domain) => domain.host),
     followRemoteProxySwitch: () => wrapper.subscribeCTSActiveConfig(),
-    startWebHostGroups: () => createDynamicRouteForH5().start(),
+    // Their code, and the configuration they read, come after the first screen.
+    startWebHostGroups: async () => {
+      FirstScreen.instance.after(startWebHostGroups).catch((error: unknown) => Log.e(`web-page host groups did not start: ${String(error)}`, 'appBase'));
+    },
     setProxyUserId: (uid) => wrapper.updateUid(uid),
   };
 }

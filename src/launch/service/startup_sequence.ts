@@ -1,7 +1,7 @@
 import { BoxStore, Platform } from '../../platform';
 import { AppENV } from '../../service_manager';
 import { AppLifecycleBinding, AppLifecycleState } from '../../tavrix_mobile_lifecycle';
-import { BaseHttpClient, JsonCdnHttpClient, JsonHttpClient } from '../../tavrix_network';
+import { BaseHttpClient, HttpStartGate, JsonCdnHttpClient, JsonHttpClient } from '../../tavrix_network';
 import { TavrixNetErrorTranslate } from '../../tvi18n';
 import { Log } from '../../tvlog';
 import type { EnvConfig } from '../pages/env_choose/env_config';
@@ -51,6 +51,10 @@ function runAside(name: string, step: () => Promise<void>): void {
 export async function runStartup(app: AppBase, env: AppENV, config: EnvConfig | null): Promise<void> {
   const seams = app.seams;
   app.env = env;
+  // Drawing the first screen needs no request: the ones start-up makes (configuration, tracking,
+  // message files), held since the app started, go out once it has shown, and the HTTP library's
+  // code arrives with them.
+  void FirstScreen.instance.after(() => HttpStartGate.open());
   await initDeviceInfo(app);
   await initCache(app);
   await seams.initProxyTransport(

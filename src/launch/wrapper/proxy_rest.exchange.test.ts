@@ -6,7 +6,7 @@ import { freshMonitor } from '../../mobile_apm/testing';
 import { TraceParent, loadHttpAdapter } from '../../mobile_apm';
 import { Cts, ctsProxyAdapterFactory, setCtsHttpRecorderFactory, setCtsMonitorsForTesting } from '../../tavrix_cts';
 import { startTransportOverWebSockets, stopTransport } from '../../tavrix_cts/socket/exchange_fixture';
-import { BaseHttpClient, BaseJsonResp, JsonHttpClient, netErrorOf, type JsonRequest } from '../../tavrix_network';
+import { BaseHttpClient, BaseJsonResp, initHttpClientAdapter, JsonHttpClient, netErrorOf, type JsonRequest } from '../../tavrix_network';
 import { BindPushReq, HeaderPlatform } from '../protobuf/messages';
 import { ProtobufHttpClient } from '../protobuf/protobuf_http_client';
 
@@ -130,7 +130,7 @@ describe('the JSON client over the proxy', () => {
 
   it('gives 14 for a call its caller cancels', async () => {
     const client = axios.create({ baseURL: file.exchange.url, timeout: 5000 });
-    BaseHttpClient.initHttpClientAdapter(client, '', true);
+    initHttpClientAdapter(client, '', true);
     const controller = new AbortController();
     const call = client.get('/__test/proxy_http/late?ms=3000', { signal: controller.signal }).catch((e: unknown) => e);
     await vi.waitFor(() => expect(node().allConnections.at(-1)?.requestLines.at(-1)).toMatch(/late/));

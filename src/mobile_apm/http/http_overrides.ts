@@ -1,5 +1,5 @@
-import axios, { type AxiosInstance, type AxiosResponse, type CreateAxiosDefaults, type InternalAxiosRequestConfig } from 'axios';
-import { isProxyRoad, type HttpClientOptions, type HttpClientOverrides } from '../../tavrix_network';
+import type { AxiosInstance, AxiosResponse, CreateAxiosDefaults, InternalAxiosRequestConfig } from 'axios';
+import { isHttpClientError, isProxyRoad, type HttpClientOptions, type HttpClientOverrides } from '../../tavrix_network';
 import { Log } from '../../tvlog';
 import { apmSources, noteSession } from '../apm_sources';
 import { TraceParent } from '../trace_parent';
@@ -123,7 +123,7 @@ export function traceHttpClient(client: AxiosInstance, options: HttpClientOption
     },
     (error: unknown) => {
       // An answer with an error status still arrived; a failed transport leaves no record.
-      if (axios.isAxiosError(error)) finish(error.response);
+      if (isHttpClientError(error)) finish(error.response);
       return Promise.reject(error);
     },
   );
@@ -137,8 +137,8 @@ export function traceHttpClient(client: AxiosInstance, options: HttpClientOption
 export class ApmHttpOverrides implements HttpClientOverrides {
   constructor(readonly previous: HttpClientOverrides | null) {}
 
-  createHttpClient(config: CreateAxiosDefaults | undefined, options: HttpClientOptions): AxiosInstance {
-    const client = this.previous ? this.previous.createHttpClient(config, options) : axios.create(config);
+  createHttpClient(config: CreateAxiosDefaults | undefined, options: HttpClientOptions, plain: (config?: CreateAxiosDefaults) => AxiosInstance): AxiosInstance {
+    const client = this.previous ? this.previous.createHttpClient(config, options, plain) : plain(config);
     return traceHttpClient(client, options);
   }
 }

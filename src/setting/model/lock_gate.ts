@@ -82,6 +82,23 @@ export class LockGate {
   }
 
   /**
+   * Whether a lock may be on: a lock entry (on or off) in the box, or an earlier installation's
+   * copy in the preferences. Without a box nothing is known, so a lock may be on. Only a device
+   * where no lock was ever stored answers false.
+   */
+  async mayHoldLock(): Promise<boolean> {
+    const box = globalBox();
+    if (!box) return true;
+    const keys = [LockKeys.gesture, LockKeys.face, LockKeys.fingerprint];
+    if (keys.some((key) => box.containsKey(key))) return true;
+    const preferences = Preferences.instance;
+    for (const key of [LEGACY_GESTURE_KEY, ...keys]) {
+      if (await preferences.containsKey(key)) return true;
+    }
+    return false;
+  }
+
+  /**
    * Turns every lock off in storage: the pattern entry and its wrong-pattern count go, a biometric switch that is on is set
    * off, and an earlier installation's copies in the preferences go too (the next check would
    * bring them back). With nothing stored it writes nothing.

@@ -136,6 +136,30 @@ describe('the start and resume check', () => {
     expect(settings.blockNavigatorWhenAuthShow('tavrixapp://open/a')).toBe(false);
   });
 
+  // A device that never stored a lock waits for the first screen; any trace of a lock checks at once.
+  it.each<[string, (box: Box) => Promise<unknown>, boolean]>([
+    ['no lock ever stored', async () => undefined, false],
+    ['a pattern in the box', (b) => b.put('R2VzdHVyZUF1dGhLZXk=', 'pbkdf2-sha256$10$AAAAAAAAAAAAAAAAAAAAAA==$x'), true],
+    ['a face lock switched off in the box', (b) => b.put('RmFjZUF1dGhLZXk=', false), true],
+    ['an earlier installation\'s pattern in the preferences', () => Preferences.instance.setString('gesturePasswordKey', '1234'), true],
+    ['a fingerprint switch in the preferences', () => Preferences.instance.setBool('RmluZ2VyUHJpbnRBdXRoS2V5', true), true],
+  ])('with %s, checks before the first screen has shown: %s', async (_name, store, atOnce) => {
+    await store(box);
+    let showFirstScreen: () => void = () => undefined;
+    const firstScreen = new Promise<void>((resolve) => (showFirstScreen = resolve));
+    stubService(ILaunch, { globalBox: box, afterFirstScreen: <T,>(task: () => T) => firstScreen.then(task) });
+    let checked = false;
+    const settings = settingsWith(async () => {
+      checked = true;
+      return false;
+    });
+    settings.initLocalAuth();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(checked).toBe(atOnce);
+    showFirstScreen();
+    await vi.waitFor(() => expect([checked, AuthModel.instance.isCheckPending]).toEqual([true, false]));
+  });
+
   it('records the pause time on the device clock', () => {
     AuthModel.instance.now = () => 42_000;
     new ISettingsImpl().setLastAuthTime();
@@ -194,7 +218,7 @@ describe('after launch', () => {
   ])('%s', async (_name, isLogin, reply, rate, saves) => {
     answer = reply;
     const user = profile({ currency: 'CNY', exchangeRate: 6.5, lang: 'en' });
-    stubService(ILaunch, { globalBox: box, userProfile: user });
+    stubService(ILaunch, { globalBox: box, userProfile: user, afterFirstScreen: <T,>(task: () => T) => Promise.resolve().then(task) });
     stubService(IAuth, { isLogin });
     await new ISettingsImpl().afterLaunch();
     const rates = sent.filter((config) => config.url === '/api/exchange-rate');

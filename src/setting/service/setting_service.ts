@@ -1,4 +1,4 @@
-import { byService, IAuth, ILaunch, IRoot, IService, type ISettings } from '../../service_manager';
+import { afterFirstScreen, byService, IAuth, ILaunch, IRoot, IService, type ISettings } from '../../service_manager';
 import type { NavigatorState } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
 import { simpleEncodeString } from '../model/key_encoding';
@@ -87,8 +87,9 @@ export class ISettingsImpl extends IService implements ISettings {
     root.registerPushRoutePath('/aboutus', (_path, _params, context) => this.push(context, SettingRoutes.aboutUsPage));
   }
 
+  /** Both refreshes are requests, sent once the first screen has shown: their code waits for it too. */
   override afterLaunch(): Promise<void> {
-    return this.loaded().then(async (parts) => {
+    return afterFirstScreen(() => this.loaded()).then(async (parts) => {
       void parts.checkNotificationLanguage().catch((error: unknown) => Log.e(`notification language check failed: ${String(error)}`, TAG));
       await parts.refreshExchangeRate();
     });
@@ -114,7 +115,11 @@ export class ISettingsImpl extends IService implements ISettings {
     const auth = LockGate.instance;
     auth.pendingChecks++;
     let shown = false;
-    void this.loaded()
+    // A device where no lock was ever stored has nothing to hide: its check (the pattern-lock
+    // notice, the lock models) and the lock code wait until the first screen has shown.
+    void auth
+      .mayHoldLock()
+      .then((mayHold) => (mayHold ? this.loaded() : afterFirstScreen(() => this.loaded())))
       .then((parts) => parts.localAuth().initStart(context))
       .then((opened) => {
         shown = opened;

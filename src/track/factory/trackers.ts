@@ -1,6 +1,6 @@
 import { AnalyticsSdk } from '../../platform';
 import { MobileApm, type EventExt } from '../../mobile_apm';
-import { createHttpClient } from '../../tavrix_network';
+import { httpClientOnDemand } from '../../tavrix_network';
 import { DeviceConfig } from '../config/device_config';
 import { LogUtil } from '../config/log_util';
 
@@ -9,8 +9,8 @@ let sdk: AnalyticsSdk | undefined;
 export function analyticsSdk(): AnalyticsSdk {
   if (!sdk) {
     sdk = new AnalyticsSdk();
-    let http: ReturnType<typeof createHttpClient> | undefined;
-    sdk.setTransport((url, body) => (http ??= createHttpClient({ timeout: 15_000 })).post(url, body));
+    const http = httpClientOnDemand({ timeout: 15_000 });
+    sdk.setTransport(async (url, body) => (await http()).post(url, body));
   }
   return sdk;
 }

@@ -551,4 +551,54 @@ export class I18n {
   get commonReload(): string {
     return 'Reload';
   }
+
+  // -------- Read by code the first screen loads (the lock notices, the account names) --------
+  get assetsContractAccount(): string {
+    return 'Derivatives Account';
+  }
+  get assetsKavoAccount(): string {
+    return 'Kavo Account';
+  }
+  get assetsSpotAccount(): string {
+    return 'Spot Account';
+  }
+  get cashOut(): string {
+    return 'Withdraw';
+  }
+  get createAddress(): string {
+    return 'Add Address';
+  }
+  get exchangeRecord(): string {
+    return 'History';
+  }
+  get fingerRec(): string {
+    return 'Scan fingerprints for ID verification';
+  }
+  get gestureOpenLater(): string {
+    return 'Try Later';
+  }
+  get gestureOpenNow(): string {
+    return 'Enable Now';
+  }
+  get gestureSetNewPwd(): string {
+    return 'For security purposes, please set a new pattern lock';
+  }
+  get gestureSetPwd(): string {
+    return 'Set pattern lock';
+  }
+  get invest(): string {
+    return 'Deposit';
+  }
+  get investRecord(): string {
+    return 'History';
+  }
+  get rate(): string {
+    return 'Currency Display';
+  }
+  get strategyTitle(): string {
+    return 'Strategy Alert';
+  }
+  get trading(): string {
+    return 'Trade';
+  }
 }

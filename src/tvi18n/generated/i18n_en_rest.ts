@@ -257,9 +257,6 @@ export class I18nRest {
   get spotTokenWebSite(): string {
     return 'Website';
   }
-  get trading(): string {
-    return 'Trade';
-  }
   get kavoRulesV1(): string {
     return 'Rules';
   }
@@ -1527,9 +1524,6 @@ export class I18nRest {
   get autoLine(): string {
     return 'Auto Routing Optimization';
   }
-  get rate(): string {
-    return 'Currency Display';
-  }
   get assetsAutoTransfer(): string {
     return 'Auto transfer of funds to derivatives account';
   }
@@ -1593,12 +1587,6 @@ export class I18nRest {
   get unbindGoogle(): string {
     return 'Please proceed to PC to remove Google Authenticator';
   }
-  get gestureSetPwd(): string {
-    return 'Set pattern lock';
-  }
-  get gestureSetNewPwd(): string {
-    return 'For security purposes, please set a new pattern lock';
-  }
   get gesture4times(): string {
     return 'Pattern lock requires four or more dots';
   }
@@ -1620,12 +1608,6 @@ export class I18nRest {
   get gestureOldPwdError(): string {
     return 'Incorrect Password';
   }
-  get gestureOpenLater(): string {
-    return 'Try Later';
-  }
-  get gestureOpenNow(): string {
-    return 'Enable Now';
-  }
   get gestureInputPwd(): string {
     return 'For security purposes, please enter your password';
   }
@@ -1646,9 +1628,6 @@ export class I18nRest {
   }
   get localAuthClickToFingerLogin(): string {
     return 'Click to login with fingerprint';
-  }
-  get fingerRec(): string {
-    return 'Scan fingerprints for ID verification';
   }
   /** p1 the number of attempts left, as digits */
   gesturePwdCount(p1: I18nArg): string {
@@ -3118,9 +3097,6 @@ export class I18nRest {
   }
 
   // -------- Market alerts --------
-  get strategyTitle(): string {
-    return 'Strategy Alert';
-  }
   get strategyDesc(): string {
     return 'Identify good entry and exit opportunities for winning trades';
   }
@@ -3231,21 +3207,6 @@ export class I18nRest {
   }
   get coinsHide(): string {
     return 'Hide';
-  }
-  get assetsSpotAccount(): string {
-    return 'Spot Account';
-  }
-  get assetsContractAccount(): string {
-    return 'Derivatives Account';
-  }
-  get assetsKavoAccount(): string {
-    return 'Kavo Account';
-  }
-  get invest(): string {
-    return 'Deposit';
-  }
-  get cashOut(): string {
-    return 'Withdraw';
   }
   get assetsTransfer(): string {
     return 'Transfer';
@@ -3539,9 +3500,6 @@ export class I18nRest {
   get memo(): string {
     return 'Memo';
   }
-  get investRecord(): string {
-    return 'History';
-  }
   get financeAutoTransferTo(): string {
     return 'Auto transfer funds to';
   }
@@ -3691,9 +3649,6 @@ export class I18nRest {
   }
   get cashOutAddress(): string {
     return 'Withdrawal Address';
-  }
-  get createAddress(): string {
-    return 'Add Address';
   }
   get addAddress(): string {
     return 'Confirm';
@@ -3866,9 +3821,6 @@ export class I18nRest {
   }
   get backProperty(): string {
     return 'Back';
-  }
-  get exchangeRecord(): string {
-    return 'History';
   }
   get exchangeInNum(): string {
     return 'Exchanged in Amount';

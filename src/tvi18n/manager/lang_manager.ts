@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { Platform, Preferences } from '../../platform';
-import { createHttpClient } from '../../tavrix_network';
+import { httpClientOnDemand } from '../../tavrix_network';
 import { Log } from '../../tvlog';
 import { FileStore } from './file_store';
 import { languageOf, languageTag, SUPPORTED_LOCALES, type AppLocale } from './locale';
@@ -76,7 +76,8 @@ export class LangManager {
   /** Milliseconds between downloads of one language's file: 12 hours, or 1 outside release. */
   static intervalTime = 43_200_000;
 
-  private _languageDio: AxiosInstance | null = null;
+  /** The downloads' client, made with the first download: its code is not the first screen's. */
+  private _languageDio: (() => Promise<AxiosInstance>) | null = null;
   downloadBaseUrl = '';
   isReleaseEnv = false;
   private _rootPath: string | null = null;
@@ -96,7 +97,7 @@ export class LangManager {
   async init(downloadBaseUrl: string, isReleaseEnv: boolean): Promise<void> {
     // A browser cannot time the connection apart from the transfer; the whole answer gets the
     // receive time-out.
-    this._languageDio = createHttpClient({
+    this._languageDio = httpClientOnDemand({
       timeout: 30_000,
       headers: { 'Content-Type': 'application/json' },
       responseType: 'text',
@@ -196,7 +197,7 @@ export class LangManager {
     if (!dio) return false;
     let body: string;
     try {
-      const response = await dio.get<string>(address);
+      const response = await (await dio()).get<string>(address);
       if (response.status !== 200) return false;
       body = typeof response.data === 'string' ? response.data : '';
     } catch (error) {

@@ -1,0 +1,72 @@
+import type { AxiosError } from 'axios';
+
+type HttpLibrary = typeof import('axios');
+
+let library: HttpLibrary | null = null;
+let arriving: Promise<HttpLibrary> | null = null;
+
+/**
+ * Fetches the HTTP library's code, once; a fetch that failed is tried again by the next call.
+ * The first screen makes no request, so the library arrives with the first one, not with the
+ * first screen.
+ */
+export function loadHttpLibrary(): Promise<HttpLibrary> {
+  arriving ??= import('axios').then(
+    (loaded) => (library = loaded),
+    (error: unknown) => {
+      arriving = null;
+      throw error;
+    },
+  );
+  return arriving;
+}
+
+/** The library's code, from a module that imports it itself. */
+export function provideHttpLibrary(loaded: HttpLibrary): void {
+  library ??= loaded;
+}
+
+/**
+ * The HTTP library, for code that runs only inside a request (interceptors, adapters): a
+ * connection is opened only once the library has arrived.
+ */
+export function httpLibrary(): HttpLibrary {
+  if (library === null) throw new Error('the HTTP library is used before it has arrived');
+  return library;
+}
+
+/** A failure of the HTTP client, told by the mark every such failure carries (as the library itself tells it). */
+export function isHttpClientError(value: unknown): value is AxiosError {
+  return typeof value === 'object' && value !== null && (value as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
+/** A request its caller cancelled. */
+export function isHttpCancel(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && Boolean((value as { __CANCEL__?: unknown }).__CANCEL__);
+}
+
+let held: { readonly until: Promise<void>; readonly open: () => void } | null = null;
+
+/**
+ * When connections may open. The app holds them from its start until the first screen has shown:
+ * no request is needed to draw it, and each would bring the HTTP library's code with it. A request
+ * made meanwhile waits, and is sent once the gate opens. Without a hold (unit tests, fixtures)
+ * requests go at once.
+ */
+export const HttpStartGate = {
+  hold(): void {
+    if (held) return;
+    let open = (): void => undefined;
+    const until = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    held = { until, open };
+  },
+  open(): void {
+    held?.open();
+    held = null;
+  },
+  through<T>(open: () => Promise<T>): Promise<T> {
+    return held ? held.until.then(open) : open();
+  },
+};
