@@ -13,7 +13,11 @@
  * task over 50 ms at full CPU (`--cpu 1`). The machine is shared with other work: timings move
  * with its load, run it more than once.
  *
- *   npm run build && npx tsx bench/derivatives-tab/run.ts [--dist DIR] [--runs 3] [--cpu 4]
+ * With `--requests` it also prints the first run's first-visit requests from the home tab's
+ * first paint to the first book price: when each was asked for and done (ms from the tap), which
+ * the tap asked for, and what the tap's scripts waited for behind the ones asked before it.
+ *
+ *   npm run build && npx tsx bench/derivatives-tab/run.ts [--dist DIR] [--runs 3] [--cpu 4] [--requests]
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -25,7 +29,7 @@ import { chromiumPath } from '../../e2e/support/chromium';
 import { BUILT, onPhoneLink, percentile } from '../browser_bench';
 import { sized } from '../smoke';
 
-const { values } = parseArgs({ options: { dist: { type: 'string' }, runs: { type: 'string' }, cpu: { type: 'string' } } });
+const { values } = parseArgs({ options: { dist: { type: 'string' }, runs: { type: 'string' }, cpu: { type: 'string' }, requests: { type: 'boolean' } } });
 const DIST = path.resolve(values.dist ?? BUILT.dist);
 const RUNS = Number(values.runs ?? sized(3, 1));
 const CPU_SLOWDOWN = Number(values.cpu ?? 4);
@@ -33,6 +37,7 @@ const CPU_SLOWDOWN = Number(values.cpu ?? 4);
 /** Notes, from the page itself, when the tab page and the first book price are in the document after the tap. */
 const WATCH = `
   window.__tabBench = { tasks: [] };
+  performance.setResourceTimingBufferSize(5000);
   new PerformanceObserver((list) => {
     for (const task of list.getEntries()) window.__tabBench.tasks.push([task.startTime, task.duration]);
   }).observe({ type: 'longtask' });
@@ -55,6 +60,16 @@ interface TabTimes {
   /** The longest task (over 50 ms) that started between the tap and the first book price; 0 for none. */
   readonly longestTask: number;
   readonly scripts: readonly string[];
+  /** Every request in flight between the home tab's first paint and the first book price, in the order asked for. */
+  readonly requests: readonly Fetch[];
+}
+
+/** One request, its times in ms from the tap: asked for, sent (after the browser's own queue), done. */
+interface Fetch {
+  readonly name: string;
+  readonly asked: number;
+  readonly sent: number;
+  readonly done: number;
 }
 
 async function tapTab(page: Page): Promise<TabTimes> {
@@ -63,6 +78,15 @@ async function tapTab(page: Page): Promise<TabTimes> {
   await page.waitForFunction(() => (window as unknown as { __tabBench: { bookAt?: number } }).__tabBench.bookAt !== undefined, null, { timeout: 120_000 });
   return page.evaluate(() => {
     const bench = (window as unknown as { __tabBench: { tapAt: number; tabAt: number; bookAt: number; tasks: Array<[number, number]> } }).__tabBench;
+    const homeAt = performance.getEntriesByType('paint').at(-1)?.startTime ?? 0;
+    const requests = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => entry.responseEnd >= homeAt && entry.startTime <= bench.bookAt)
+      .map((entry) => ({
+        name: new URL(entry.name).pathname.replace(/^\/assets\//, ''),
+        asked: entry.startTime - bench.tapAt,
+        sent: (entry.requestStart || entry.startTime) - bench.tapAt,
+        done: entry.responseEnd - bench.tapAt,
+      }));
     const during = bench.tasks.filter(([start]) => start >= bench.tapAt && start <= bench.bookAt).map(([, duration]) => duration);
     const scripts = performance
       .getEntriesByType('resource')
@@ -70,7 +94,7 @@ async function tapTab(page: Page): Promise<TabTimes> {
       .map((entry) => new URL(entry.name).pathname)
       .filter((p) => p.startsWith('/assets/') && p.endsWith('.js'))
       .map((p) => p.slice('/assets/'.length));
-    return { tab: bench.tabAt - bench.tapAt, book: bench.bookAt - bench.tapAt, longestTask: Math.max(0, ...during), scripts };
+    return { tab: bench.tabAt - bench.tapAt, book: bench.bookAt - bench.tapAt, longestTask: Math.max(0, ...during), scripts, requests };
   });
 }
 
@@ -98,6 +122,19 @@ async function oneRun(browser: Browser, url: string): Promise<{ first: TabTimes;
 
 const line = (label: string, values: number[]): string => `${label.padEnd(44)} median ${percentile(values, 50).toFixed(0).padStart(6)} ms   min ${Math.min(...values).toFixed(0).padStart(6)} ms   max ${Math.max(...values).toFixed(0).padStart(6)} ms`;
 
+/** The first visit's requests around the tap, and how long the tap's scripts waited to be sent. */
+function printRequests(first: TabTimes): void {
+  const ms = (x: number): string => x.toFixed(0).padStart(6);
+  console.log(`  first visit, requests from the home tab's paint to the first book price (ms from the tap; book at ${first.book.toFixed(0)}):`);
+  console.log(`  ${'asked'.padStart(6)} ${'sent'.padStart(6)} ${'done'.padStart(6)}  name`);
+  for (const r of first.requests) console.log(`  ${ms(r.asked)} ${ms(r.sent)} ${ms(r.done)}  ${r.asked >= 0 ? '* ' : '  '}${r.name}`);
+  const before = first.requests.filter((r) => r.asked < 0);
+  const tapped = first.requests.filter((r) => r.asked >= 0 && r.name.endsWith('.js'));
+  const waited = tapped.map((r) => r.sent - r.asked);
+  console.log(`  asked before the tap: ${before.length}, ${before.filter((r) => r.done > 0).length} of them still in flight at the tap, the last done at ${ms(Math.max(0, ...before.map((r) => r.done)))} ms`);
+  console.log(`  the tap's scripts (*): ${tapped.length}, queued before being sent: median ${ms(percentile(waited, 50))} ms, max ${ms(Math.max(0, ...waited))} ms`);
+}
+
 const exchange = await startExchange({ port: 0, staticDir: DIST, seed: 11 });
 const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 try {
@@ -113,6 +150,7 @@ try {
   console.log(`  ${line('returning: Trade page first book price', runs.map((r) => r.again.book))}   (target <= 2500 ms)`);
   console.log(`  ${line('first visit: longest task, tap to book', runs.map((r) => r.first.longestTask))}`);
   console.log(`  ${line('returning: longest task, tap to book', runs.map((r) => r.again.longestTask))}   (target <= 50 ms at --cpu 1)`);
+  if (values.requests) printRequests(runs[0]!.first);
 } finally {
   await browser.close();
   await exchange.close();

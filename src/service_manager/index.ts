@@ -23,7 +23,7 @@ export {
   type RootTabDataMap,
 } from './api/root/root';
 export { ILaunch, AppENV, appEnvText, type AppConfigView, type UserProfileView } from './api/launch/launch';
-export { afterFirstScreen } from './api/launch/launch';
+export { afterFirstScreen, type AfterFirstScreenOptions } from './api/launch/launch';
 export { IAuth } from './api/auth/auth';
 export { IRouteService } from './api/route/route_service';
 export { IMarket, type ContractMarketKlineOptions, type MarketFavoriteObserver, type MarketSymbolView } from './api/market/market';

@@ -4,7 +4,8 @@ import { MobileApm } from '../mobile_apm';
 import { Log } from '../tvlog';
 import { Track } from '../track';
 import { loadEnglishRest } from '../tvi18n';
-import { LazyPageNeeds } from '../tavrix_mobile_lifecycle';
+import { LazyPageLoads, LazyPageNeeds } from '../tavrix_mobile_lifecycle';
+import { FirstScreen } from '../launch';
 import { HttpStartGate } from '../tavrix_network';
 import { afterFirstScreen, DevToolsPort } from '../service_manager';
 import { mainRoot } from './root';
@@ -80,6 +81,8 @@ export async function init(container: HTMLElement): Promise<void> {
   // Pages after the first screen may read any text: each waits for the English texts the first
   // bundle leaves out (fetched once, usually before the first such page is asked for).
   LazyPageNeeds.set(loadEnglishRest);
+  // While a page the user opened waits for its code, no new background work starts ahead of it.
+  LazyPageLoads.set(() => FirstScreen.instance.pauseWhilePageLoads());
   // Requests wait until the first screen has shown (the start-up sequence opens the gate then).
   HttpStartGate.hold();
   try {

@@ -33,6 +33,7 @@ export {
   RoutePageViews,
   lazyPage,
   LazyPageNeeds,
+  LazyPageLoads,
   type LazyPageComponent,
   type LazyPageOptions,
   type PageFailureProps,

@@ -3,7 +3,7 @@ import { act, useState, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CrashRecorder } from '../platform';
-import { LazyPageNeeds, NavigatorView, PageChunkError, RoutePageViews, RouteRegistry, TvNavigator, lazyPage, type NavigatorState } from './index';
+import { LazyPageLoads, LazyPageNeeds, NavigatorView, PageChunkError, RoutePageViews, RouteRegistry, TvNavigator, lazyPage, type NavigatorState } from './index';
 import { rootHarness } from './route/test_support';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -43,6 +43,7 @@ beforeEach(() => {
   ({ navigator } = rootHarness());
   RoutePageViews.resetForTesting();
   LazyPageNeeds.resetForTesting();
+  LazyPageLoads.resetForTesting();
   CrashRecorder.instance.reset();
   broken = true;
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -220,6 +221,29 @@ describe('a page registered lazily', () => {
     });
     expect(byTestId('lazy-page')!.textContent).toBe('loaded');
     expect(needs).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells the app from the push until the page (or its failure view) has shown; a preloaded page tells nothing', async () => {
+    const cases = [
+      { name: 'arrives', load: async () => LoadedPage, preload: false, shown: 'lazy-page' },
+      { name: 'fails', load: () => Promise.reject(new TypeError('offline')), preload: false, shown: 'page-failure' },
+      { name: 'preloaded', load: async () => LoadedPage, preload: true, shown: 'lazy-page' },
+    ] as const;
+    for (const [index, { name, load, preload, shown }] of cases.entries()) {
+      const events: string[] = [];
+      LazyPageLoads.set(() => {
+        events.push(byTestId('page-loading') ? 'begin, loading shown' : 'begin');
+        return () => events.push(byTestId(shown) ? 'end, page shown' : 'end early');
+      });
+      const Page = lazyPage<{ label: string }>(load);
+      const route = `lazy-${index}`;
+      RouteRegistry.register(route, () => <Page label={name} />);
+      if (preload) await Page.preload();
+      await push(route);
+      await act(frames);
+      expect(events, name).toEqual(preload ? [] : ['begin', 'end, page shown']);
+      expect(byTestId(shown), name).not.toBeNull();
+    }
   });
 
   it('marks only load failures as chunk failures', () => {

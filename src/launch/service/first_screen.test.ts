@@ -96,3 +96,71 @@ describe('work held back until the first screen has shown', () => {
     }
   });
 });
+
+describe('later work and a page the user opens', () => {
+  it('starts nothing new while the page loads its code; running work goes on; the rest follows in order once it has shown', async () => {
+    const { screen } = gate();
+    const ran: string[] = [];
+    let finishRunning: () => void = () => undefined;
+    const running = screen.after(() => new Promise<void>((resolve) => (finishRunning = () => (ran.push('running'), resolve()))));
+    await settle();
+    const shown = screen.pauseWhilePageLoads();
+    const later = [screen.after(() => void ran.push('centres')), screen.after(() => void ran.push('toasts'))];
+    finishRunning();
+    await running;
+    await settle();
+    expect(ran).toEqual(['running']);
+    shown();
+    await Promise.all(later);
+    expect(ran).toEqual(['running', 'centres', 'toasts']);
+  });
+
+  it('a page that never shows holds later work back a few seconds only', async () => {
+    vi.useFakeTimers();
+    try {
+      const { screen } = gate();
+      screen.pauseWhilePageLoads();
+      const task = vi.fn(() => 'ran');
+      const done = screen.after(task);
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(task).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1000);
+      await expect(done).resolves.toBe('ran');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('work for the page on screen waits for the hand-over, then starts before background work asked earlier', async () => {
+    let arrive: () => void = () => undefined;
+    const { screen, paint } = gate(() => new Promise<void>((resolve) => (arrive = resolve)));
+    const ran: string[] = [];
+    screen.hold();
+    for (const name of ['push', 'centres', 'toasts', 'logger', 'kit', 'notice']) void screen.after(() => void ran.push(name));
+    const shown = screen.forShownPage(() => (ran.push('home'), 'home'));
+    screen.release();
+    paint();
+    await settle();
+    expect(ran).toEqual([]);
+    arrive();
+    await expect(shown).resolves.toBe('home');
+    await settle();
+    expect(ran).toEqual(['home', 'push', 'centres', 'toasts', 'logger', 'kit', 'notice']);
+  });
+
+  it('released work runs only a few tasks at once', async () => {
+    const { screen, paint } = gate();
+    screen.hold();
+    let started = 0;
+    const never = (): Promise<never> => {
+      started++;
+      return new Promise<never>(() => undefined);
+    };
+    for (let i = 0; i < 10; i++) void screen.after(never);
+    screen.release();
+    paint();
+    await settle();
+    expect(started).toBeGreaterThan(1);
+    expect(started).toBeLessThan(10);
+  });
+});

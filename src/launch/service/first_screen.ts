@@ -1,4 +1,5 @@
 import { loadEnglishRest } from '../../tvi18n';
+import { BackgroundQueue } from './background_queue';
 
 type GateState = 'open' | 'held' | 'releasing';
 
@@ -10,6 +11,16 @@ function afterNextPaint(run: () => void): void {
   }
   requestAnimationFrame(() => setTimeout(run, 0));
 }
+
+/**
+ * Later work runs a few tasks at a time: enough to keep the link busy, few enough that a page the
+ * user opens is not queued behind dozens of background fetches (a browser fetches about six at
+ * once from a host). A task that has not settled within the cap lets the next one start.
+ */
+const BACKGROUND_IN_FLIGHT = 4;
+const BACKGROUND_SLOT_CAP_MS = 1500;
+/** However long a page the user opened takes to show, background work goes on after this. */
+const PAGE_LOAD_PAUSE_CAP_MS = 4000;
 
 /**
  * Start-up work the first screen does not draw (binding push, starting the market data
@@ -32,9 +43,8 @@ export class FirstScreen {
   }
 
   private state: GateState = 'open';
-  private waiting: Array<() => void> = [];
-  /** Settles once what the hand-over fetches for later work has arrived or failed. */
-  private prepared: Promise<void> = Promise.resolve();
+  /** Lifts the hold on the queue once what the hand-over fetches has settled. */
+  private holding: (() => void) | null = null;
 
   /**
    * `prepare` runs once the next page has painted, and held work starts when it has settled: the
@@ -44,6 +54,7 @@ export class FirstScreen {
   constructor(
     private readonly paint: (run: () => void) => void = afterNextPaint,
     private readonly prepare: () => Promise<unknown> = loadEnglishRest,
+    private readonly queue: BackgroundQueue = new BackgroundQueue({ inFlight: BACKGROUND_IN_FLIGHT, slotCapMs: BACKGROUND_SLOT_CAP_MS }),
   ) {}
 
   /** Whether work asked for now waits for the hand-over. */
@@ -53,7 +64,9 @@ export class FirstScreen {
 
   /** The launch page is up: later work waits until it hands over. */
   hold(): void {
-    if (this.state === 'open') this.state = 'held';
+    if (this.state !== 'open') return;
+    this.state = 'held';
+    this.holding = this.queue.pause();
   }
 
   /** The launch page hands over: what waits starts after the next page's first paint. */
@@ -62,20 +75,34 @@ export class FirstScreen {
     this.state = 'releasing';
     this.paint(() => {
       this.state = 'open';
-      const waiting = this.waiting;
-      this.waiting = [];
-      this.prepared = this.prepare().then(
-        () => undefined,
-        () => undefined, // work goes on without it; a page that needs it fetches it again
-      );
-      for (const run of waiting) void this.prepared.then(run);
+      const holding = this.holding;
+      this.holding = null;
+      // Work goes on without the texts when they failed; a page that needs them fetches them again.
+      void this.prepare().then(holding, holding);
     });
   }
 
-  /** Runs `task` now, or once the first screen has shown (and its texts arrived) while the launch page holds it. */
+  /**
+   * Runs `task` in its turn among later work (in the order asked for, a few at a time), and only
+   * once the first screen has shown (and its texts arrived) while the launch page holds it.
+   */
   after<T>(task: () => T | Promise<T>): Promise<T> {
-    // The same two steps as held work, so tasks run in the order they were asked for.
-    if (this.state === 'open') return new Promise<void>((resolve) => void this.prepared.then(resolve)).then(task);
-    return new Promise<void>((resolve) => this.waiting.push(resolve)).then(task);
+    return this.queue.add(task);
+  }
+
+  /**
+   * Runs `task`, which draws the page on screen, like later work but before every task that waits
+   * without being for the page on screen.
+   */
+  forShownPage<T>(task: () => T | Promise<T>): Promise<T> {
+    return this.queue.add(task, { first: true });
+  }
+
+  /**
+   * A page the user opened is loading its code: no later work starts until the returned function
+   * is called (the page has shown) or a few seconds have passed; work already running goes on.
+   */
+  pauseWhilePageLoads(): () => void {
+    return this.queue.pause(PAGE_LOAD_PAUSE_CAP_MS);
   }
 }

@@ -1,4 +1,4 @@
-import { byService, IService, IWatchingPrice, type ILaunch } from '../../service_manager';
+import { byService, IService, IWatchingPrice, type AfterFirstScreenOptions, type ILaunch } from '../../service_manager';
 import { buildSettings, registerBoxAdapter, type Box } from '../../platform';
 import { NativeBridge } from '../../native_bridge';
 import { registerConfigBoxAdapters } from '../../mobile_config';
@@ -90,8 +90,8 @@ export class ILaunchImpl extends IService implements ILaunch {
     return referralLink(buildSettings().mainWebDomain, servedOrigin(), currentLocaleTag(), code);
   }
 
-  afterFirstScreen<T>(task: () => T | Promise<T>): Promise<T> {
-    return FirstScreen.instance.after(task);
+  afterFirstScreen<T>(task: () => T | Promise<T>, options?: AfterFirstScreenOptions): Promise<T> {
+    return options?.forShownPage ? FirstScreen.instance.forShownPage(task) : FirstScreen.instance.after(task);
   }
 
   override beforeLaunch(): void {

@@ -5,6 +5,7 @@ import {
   createElement,
   lazy,
   useContext,
+  useEffect,
   useState,
   type ComponentType,
   type ContextType,
@@ -79,6 +80,8 @@ interface BoundaryProps {
   readonly children: ReactNode;
   /** The route or tab the page belongs to, for the log. */
   readonly name?: string;
+  /** Called once the failure view has taken the page's place. */
+  readonly onFailureShown?: () => void;
 }
 
 interface BoundaryState {
@@ -114,6 +117,7 @@ export class PageBoundary extends Component<BoundaryProps, BoundaryState> {
     const name = this.props.name ?? this.context?.settings.name ?? '';
     CrashRecorder.instance.recordError(error, info.componentStack ?? undefined, { source: 'ui' });
     Log.e(`page "${name}" failed: ${errorText(error)}`, TAG);
+    this.props.onFailureShown?.();
   }
 
   private readonly retry = (): void => {
@@ -157,6 +161,30 @@ export const LazyPageNeeds = {
   },
 };
 
+/** Calls `run` once what React commits next has painted: after the next frame, then a task. */
+function afterNextPaint(run: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') setTimeout(run, 0);
+  else requestAnimationFrame(() => setTimeout(run, 0));
+}
+
+/**
+ * Told when a page the user opened (one being rendered, not a preload ahead of time) starts
+ * waiting for its code; the function it returns is called once that page has shown or failed.
+ * The app pauses its background work meanwhile, so the page's code is not queued behind it.
+ */
+export const LazyPageLoads = {
+  begin: (): (() => void) => () => undefined,
+
+  set(begin: () => () => void): void {
+    LazyPageLoads.begin = begin;
+  },
+
+  /** Test seam. */
+  resetForTesting(): void {
+    LazyPageLoads.begin = () => () => undefined;
+  },
+};
+
 export interface LazyPageOptions {
   /**
    * The page is part of the first screen (the guide, the home tab): it reads only texts of the
@@ -183,7 +211,15 @@ export function lazyPage<P extends object>(load: Loader<P>, options: LazyPageOpt
     readonly page: ComponentType<P>;
     readonly token: object;
     failed: boolean;
+    /** Ends the pause its load began; null once called (or when none began). */
+    shown: (() => void) | null;
   }
+  /** The page is on screen, or its failure view: what its load paused goes on once that has painted. */
+  const settle = (entry: Entry): void => {
+    const shown = entry.shown;
+    entry.shown = null;
+    if (shown) afterNextPaint(shown);
+  };
   let current: Entry | null = null;
   // One load at a time, shared by a preload and the first render; forgotten when it fails.
   let loading: Promise<ComponentType<P>> | null = null;
@@ -203,7 +239,9 @@ export function lazyPage<P extends object>(load: Loader<P>, options: LazyPageOpt
     const entry: Entry = {
       token,
       failed: false,
+      shown: null,
       page: lazy(async () => {
+        entry.shown = LazyPageLoads.begin();
         try {
           return { default: await start() };
         } catch (error) {
@@ -215,21 +253,27 @@ export function lazyPage<P extends object>(load: Loader<P>, options: LazyPageOpt
     return entry;
   };
 
+  const settleCurrent = (): void => {
+    if (current) settle(current);
+  };
+
   /** Inside the boundary, so a retry mounts it again under a new attempt and it starts a new load. */
   function LazyBody(props: P): ReactNode {
     const token = useContext(PageAttemptContext);
     // Chosen once per mount, so the page is never swapped for another element type (which would
     // build it again) when its code arrives while it is shown.
     const [ready] = useState(() => arrived);
-    if (ready) return createElement(ready, props);
-    if (!current || (current.failed && current.token !== token)) current = fresh(token);
-    return createElement(current.page, props);
+    if (!ready && (!current || (current.failed && current.token !== token))) current = fresh(token);
+    // Runs once the page has committed (a suspended render commits nothing, and the page is mounted
+    // afresh once its code is here): built, not only arrived.
+    useEffect(settleCurrent, []);
+    return createElement(ready ?? current!.page, props);
   }
 
   function LazyPage(props: P): ReactNode {
     const Loading = RoutePageViews.loading;
     return (
-      <PageBoundary>
+      <PageBoundary onFailureShown={settleCurrent}>
         <Suspense fallback={<Loading />}>
           <LazyBody {...props} />
         </Suspense>

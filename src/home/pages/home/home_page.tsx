@@ -16,9 +16,10 @@ let kept: Promise<Loaded> | null = null;
 /**
  * The view model and the sections come after the first screen, with every text they read: the
  * first screen draws the tab's frame, and the market code and the decimal maths stay out of it.
+ * They are the page on screen: background work asked before them does not go first.
  */
 function homeContent(): Promise<Loaded> {
-  kept ??= afterFirstScreen(() => Promise.all([import('./home_view_model'), import('./home_content'), LazyPageNeeds.before()])).then(([vm, content]) => {
+  kept ??= afterFirstScreen(() => Promise.all([import('./home_view_model'), import('./home_content'), LazyPageNeeds.before()]), { forShownPage: true }).then(([vm, content]) => {
     const model = new vm.HomeViewModel();
     model.init();
     return { model, Content: content.HomeContent };

@@ -114,15 +114,21 @@ export interface ILaunch extends IService {
   /**
    * Runs `task` once the first screen has shown: while the launch page holds the screen, after
    * the page it hands over to has painted; otherwise at once. Start-up work the first screen
-   * does not draw (and the code it fetches) goes this way.
+   * does not draw (and the code it fetches) goes this way, in the order asked and a few tasks at
+   * a time, none starting while a page the user opened loads its code. Work that draws the page
+   * on screen (`forShownPage`) starts before the background work still waiting.
    */
-  afterFirstScreen<T>(task: () => T | Promise<T>): Promise<T>;
+  afterFirstScreen<T>(task: () => T | Promise<T>, options?: AfterFirstScreenOptions): Promise<T>;
+}
+
+export interface AfterFirstScreenOptions {
+  readonly forShownPage?: boolean;
 }
 
 export const ILaunch = serviceId<ILaunch>('ILaunch');
 
 /** Runs `task` behind the launch service's first-screen gate, or at once where there is no launch service. */
-export function afterFirstScreen<T>(task: () => T | Promise<T>): Promise<T> {
+export function afterFirstScreen<T>(task: () => T | Promise<T>, options?: AfterFirstScreenOptions): Promise<T> {
   const launch = byService(ILaunch);
-  return launch ? launch.afterFirstScreen(task) : Promise.resolve().then(task);
+  return launch ? launch.afterFirstScreen(task, options) : Promise.resolve().then(task);
 }
