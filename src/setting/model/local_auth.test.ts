@@ -199,9 +199,13 @@ describe('the set-up notice', () => {
     expect(calls).toEqual(['pop context', 'push SecurityPage', 'pop root']);
   });
 
-  it('is never offered to a guest', async () => {
-    stubService(IAuth, { isLogin: false });
-    expect(await localAuth().initStart(context)).toBe(false);
+  it.each<[string, boolean, boolean | undefined]>([
+    ['a guest', false, undefined],
+    ['a guest when the check was asked for, who signed in before it ran', true, false],
+    ['a user who signed out before the check ran', false, true],
+  ])('is never offered to %s', async (_name, isLogin, signedInWhenAsked) => {
+    stubService(IAuth, { isLogin });
+    expect(await localAuth().initStart(context, signedInWhenAsked)).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect([notices, box.containsKey(NOTICE_KEY)]).toEqual([[], false]);
   });

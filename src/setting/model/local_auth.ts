@@ -42,14 +42,14 @@ export class LocalAuth {
    * Loads the three locks one after the other and shows the unlock page that is due, or offers a
    * signed-in user without a lock to set one. Answers whether an unlock page was opened.
    */
-  async initStart(context: NavigatorState | null): Promise<boolean> {
+  async initStart(context: NavigatorState | null, signedInWhenAsked?: boolean): Promise<boolean> {
     await this.gestureModel.initStart();
     await this.faceModel.initStart();
     await this.fingerModel.initStart();
     const lock = chooseLock(this.faceModel, this.fingerModel, this.gestureModel);
     let shown = false;
     if (lock) shown = lock.callAuthPage(context);
-    else if (byService(IAuth)?.isLogin === true) void this.showAuthNotification(context);
+    else if (signedInWhenAsked !== false && byService(IAuth)?.isLogin === true) void this.showAuthNotification(context);
     const auth = AuthModel.instance;
     auth.gestureModel = this.gestureModel;
     auth.faceModel = this.faceModel;

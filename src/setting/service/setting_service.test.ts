@@ -90,7 +90,7 @@ describe('links while a lock is up', () => {
 });
 
 describe('the start and resume check', () => {
-  function settingsWith(check: () => Promise<boolean>): ISettingsImpl {
+  function settingsWith(check: (...args: unknown[]) => Promise<boolean>): ISettingsImpl {
     const parts: SettingParts = {
       localAuth: () => ({ initStart: check }) as unknown as ReturnType<SettingParts['localAuth']>,
       checkNotificationLanguage: async () => undefined,
@@ -124,6 +124,20 @@ describe('the start and resume check', () => {
     settings.initLocalAuth();
     await vi.waitFor(() => expect(AuthModel.instance.isCheckPending).toBe(false));
     expect([opened, AuthModel.instance.blockedUrl]).toEqual([[], 'tavrixapp://open/fiat/buycrypto']);
+  });
+
+  it('checks as of the moment it was asked for: a sign-in while it waits is not the start\'s', async () => {
+    const auth = { isLogin: false };
+    stubService(IAuth, auth);
+    let showFirstScreen: () => void = () => undefined;
+    const firstScreen = new Promise<void>((resolve) => (showFirstScreen = resolve));
+    stubService(ILaunch, { globalBox: box, afterFirstScreen: <T,>(task: () => T) => firstScreen.then(task) });
+    const asked: unknown[] = [];
+    const settings = settingsWith(async (...args: unknown[]) => (asked.push(args[1]), false));
+    settings.initLocalAuth();
+    auth.isLogin = true;
+    showFirstScreen();
+    await vi.waitFor(() => expect(asked).toEqual([false]));
   });
 
   it('stops holding links when a check fails', async () => {

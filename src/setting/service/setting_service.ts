@@ -115,12 +115,15 @@ export class ISettingsImpl extends IService implements ISettings {
     const auth = LockGate.instance;
     auth.pendingChecks++;
     let shown = false;
+    // The check is of the moment it was asked for: one that waits below offers no lock to a user
+    // who signed in meanwhile (that sign-in's own next check does).
+    const signedIn = byService(IAuth)?.isLogin === true;
     // A device where no lock was ever stored has nothing to hide: its check (the pattern-lock
     // notice, the lock models) and the lock code wait until the first screen has shown.
     void auth
       .mayHoldLock()
       .then((mayHold) => (mayHold ? this.loaded() : afterFirstScreen(() => this.loaded())))
-      .then((parts) => parts.localAuth().initStart(context))
+      .then((parts) => parts.localAuth().initStart(context, signedIn))
       .then((opened) => {
         shown = opened;
       })

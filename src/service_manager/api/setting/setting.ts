@@ -13,8 +13,12 @@ export interface AppLockHolder {
 
 /** One run of the start and resume lock check. */
 export interface AppLockCheck {
-  /** Answers whether an unlock page was opened. */
-  initStart(context: NavigatorState | null): Promise<boolean>;
+  /**
+   * Answers whether an unlock page was opened. `signedInWhenAsked`: whether the user was signed in
+   * when the check was asked for (a check that waits must not offer a lock to a sign-in that came
+   * after it); the current state when absent.
+   */
+  initStart(context: NavigatorState | null, signedInWhenAsked?: boolean): Promise<boolean>;
 }
 
 export interface ISettings extends IService {
