@@ -56,7 +56,7 @@ export function OrderListBody<V>(props: {
         footer={footer}
         controller={controller}
         onRefresh={() => marker.pullRefresh()}
-        onLoad={props.paged ? () => marker.pullLoad() : null}
+        onLoad={props.paged && notifier.hasFirstPage ? () => marker.pullLoad() : null}
         className="spot-orders-list"
         style={{ flex: 1, minHeight: 0 }}
         testId={props.testId}

@@ -45,6 +45,23 @@ describe('order history', () => {
     expect(notifier.value.data).toHaveLength(20);
   });
 
+  it('asks for no next page before a first page has arrived, nor after a filter change emptied the list', async () => {
+    const { log, notifier, refreshes, loads } = historyRig();
+    await notifier.loadMore();
+    expect([log.calls.length, loads]).toEqual([0, []]);
+    void notifier.refresh();
+    log.last('historyOrders').answer.resolve(ordersAnswer(orders(20)));
+    await flush();
+    expect(notifier.hasFirstPage).toBe(true);
+    notifier.markDirty();
+    void notifier.refresh();
+    await notifier.loadMore();
+    expect(log.calls.map((c) => c.query['from_order_id'])).toEqual([null, null]);
+    log.last('historyOrders').answer.resolve(failed());
+    await flush();
+    expect([refreshes.at(-1)?.success, notifier.hasFirstPage]).toEqual([false, false]);
+  });
+
   it('a short first page, then nothing: no more', async () => {
     const { log, notifier, loads } = historyRig();
     void notifier.refresh();

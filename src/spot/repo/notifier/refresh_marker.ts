@@ -68,6 +68,10 @@ export abstract class RefreshMarker<V> extends BaseViewModel<V> implements Refre
   protected _lastRefreshSuccess = false;
   protected _lastNoMore = false;
   private _dirty = false;
+  /** A first page has arrived since the list was last emptied: only then is there a next one. */
+  private _hasFirstPage = false;
+  /** Whether the fetch under way is a first page. */
+  private _fetchingFirst = false;
   protected _refreshCompleter: Completer<ResultModel> | null = null;
 
   protected constructor(initial: V) {
@@ -130,15 +134,26 @@ export abstract class RefreshMarker<V> extends BaseViewModel<V> implements Refre
     return !(result?.cancelled ?? false);
   }
 
+  get hasFirstPage(): boolean {
+    return this._hasFirstPage;
+  }
+
   async refresh(): Promise<void> {
     if (!this.preRefresh()) return;
-    if (this.clearDirty()) this.value = this.emptied(this.value);
+    if (this.clearDirty()) {
+      this._hasFirstPage = false;
+      this.value = this.emptied(this.value);
+    }
     this.startFetch(true);
     if (await this.afterRefresh()) this.onRefreshFinished?.({ success: this._lastRefreshSuccess, noMore: this.reportedNoMore() });
   }
 
-  /** The next page; asked for while a fetch for the same filter runs, it does nothing. */
+  /**
+   * The next page; asked for while a fetch for the same filter runs, or before a first page has
+   * arrived (an empty list's end is in view before its first refresh), it does nothing.
+   */
   async loadMore(): Promise<void> {
+    if (!this._hasFirstPage) return;
     if (!this.preRefresh()) return;
     this.startFetch(false);
     if (await this.afterRefresh()) this.onLoadFinished?.({ success: this._lastRefreshSuccess, noMore: this._lastNoMore });
@@ -164,11 +179,14 @@ export abstract class RefreshMarker<V> extends BaseViewModel<V> implements Refre
   /** Stores the fetch's answer and reports it, unless its waiter was already completed. */
   protected finishFetch(start: FetchStart<V>, outcome: { success: boolean; noMore: boolean }, store: () => void): void {
     if (!start.completer || start.completer.isCompleted) return;
+    // Before the rows are stored: the list built from them may already offer its next page.
+    if (outcome.success && this._fetchingFirst) this._hasFirstPage = true;
     store();
     start.completer.complete({ success: outcome.success, cancelled: false, noMore: outcome.noMore });
   }
 
   private startFetch(isRefresh: boolean): void {
+    this._fetchingFirst = isRefresh;
     const completer = this._refreshCompleter;
     this.fetch(isRefresh).catch(() => {
       // A fetch that throws ends as a failure, so no header or footer waits for ever.
