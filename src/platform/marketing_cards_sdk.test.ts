@@ -19,6 +19,24 @@ describe('marketing cards stand-in', () => {
     expect(get).toHaveBeenCalledOnce();
   });
 
+  it.each<[string, (sdk: MarketingCardsSdk) => void, string[]]>([
+    ['a signed-in user', (sdk) => (sdk.changeUser('Uid_7'), sdk.enableSdk()), ['http://m.test/marketing/content_cards?user=Uid_7']],
+    ['a guest, whose SDK is switched off right after its user', (sdk) => (sdk.changeUser('Did_d1'), sdk.disableSdk()), []],
+  ])('holds a refresh asked for before any user was set until the first one, then acts for %s', async (_label, setUser, fetched) => {
+    const get = vi.fn(async () => ({ cards: [] }));
+    const sdk = new MarketingCardsSdk({ baseUrl: 'http://m.test', get });
+    sdk.requestContentCardsRefresh();
+    await Promise.resolve();
+    expect(get).not.toHaveBeenCalled();
+    setUser(sdk);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(get.mock.calls.map((c) => (c as unknown[])[0])).toEqual(fetched);
+    // Only the first user releases it: a later switch asks for nothing by itself.
+    sdk.changeUser('Uid_8');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(get).toHaveBeenCalledTimes(fetched.length);
+  });
+
   it.each([
     ['no list', {}, []],
     ['a malformed entry', { cards: [null, 3] }, []],

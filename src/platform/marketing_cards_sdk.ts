@@ -43,6 +43,8 @@ export class MarketingCardsSdk {
   readonly attributes: Record<string, string> = {};
   readonly calls: MarketingCall[] = [];
   private callback: ContentCardsCallback | null = null;
+  /** A refresh asked for before any user was set: whose cards, and whether to fetch, is not known yet. */
+  private refreshPending = false;
 
   constructor(private readonly transport: MarketingCardsTransport | null = null) {}
 
@@ -52,7 +54,10 @@ export class MarketingCardsSdk {
 
   changeUser(userId: string): void {
     this.record({ op: 'changeUser', userId });
+    const first = this.userId === null;
     this.userId = userId;
+    // After the caller's switch on or off, which comes right after the user.
+    if (first && this.refreshPending) queueMicrotask(() => this.requestContentCardsRefresh());
   }
 
   enableSdk(): void {
@@ -88,7 +93,8 @@ export class MarketingCardsSdk {
 
   requestContentCardsRefresh(): void {
     this.record({ op: 'requestContentCardsRefresh' });
-    if (!this.enabled || !this.transport) return;
+    this.refreshPending = this.userId === null;
+    if (this.refreshPending || !this.enabled || !this.transport) return;
     const { baseUrl, get } = this.transport;
     const user = encodeURIComponent(this.userId ?? '');
     get(`${baseUrl}/marketing/content_cards?user=${user}`)
