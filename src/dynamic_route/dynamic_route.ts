@@ -1,3 +1,4 @@
+import { RetryingLoad } from '../foundation';
 import { buildSettings } from '../platform';
 import { DomainModelImpl } from './domain_model';
 import { isHostName } from './utils';
@@ -36,19 +37,11 @@ export interface DynamicRoute {
 
 type SelectionCode = typeof import('./dynamic_route_impl');
 
-let code: SelectionCode | null = null;
-let loading: Promise<SelectionCode> | null = null;
-
 /** The selection's code: only production starts it, so it is fetched by `start`, not with the first screen. */
+const selectionCode = new RetryingLoad<SelectionCode>(() => import('./dynamic_route_impl'));
+
 export function loadHostSelection(): Promise<SelectionCode> {
-  loading ??= import('./dynamic_route_impl').then(
-    (loaded) => (code = loaded),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
+  return selectionCode.get();
 }
 
 /**
@@ -61,7 +54,7 @@ class HostSelection implements DynamicRoute {
   private notStarted: DomainModel | null = null;
 
   private get impl(): DynamicRoute | null {
-    return code?.DynamicRouteImpl.instance ?? null;
+    return selectionCode.value?.DynamicRouteImpl.instance ?? null;
   }
 
   get started(): boolean {

@@ -1,29 +1,24 @@
 import type { AxiosError } from 'axios';
+import { RetryingLoad } from '../foundation';
 
 type HttpLibrary = typeof import('axios');
 
-let library: HttpLibrary | null = null;
-let arriving: Promise<HttpLibrary> | null = null;
-
 /**
- * Fetches the HTTP library's code, once; a fetch that failed is tried again by the next call.
+ * The HTTP library's code, fetched once; a fetch that failed is tried again by the next call.
  * The first screen makes no request, so the library arrives with the first one, not with the
  * first screen.
  */
+const libraryLoad = new RetryingLoad<HttpLibrary>(() => import('axios'));
+/** The library as a module that imports it itself handed it over. */
+let provided: HttpLibrary | null = null;
+
 export function loadHttpLibrary(): Promise<HttpLibrary> {
-  arriving ??= import('axios').then(
-    (loaded) => (library = loaded),
-    (error: unknown) => {
-      arriving = null;
-      throw error;
-    },
-  );
-  return arriving;
+  return libraryLoad.get();
 }
 
 /** The library's code, from a module that imports it itself. */
 export function provideHttpLibrary(loaded: HttpLibrary): void {
-  library ??= loaded;
+  provided ??= loaded;
 }
 
 /**
@@ -31,6 +26,7 @@ export function provideHttpLibrary(loaded: HttpLibrary): void {
  * connection is opened only once the library has arrived.
  */
 export function httpLibrary(): HttpLibrary {
+  const library = libraryLoad.value ?? provided;
   if (library === null) throw new Error('the HTTP library is used before it has arrived');
   return library;
 }

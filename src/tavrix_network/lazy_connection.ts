@@ -1,4 +1,5 @@
 import type { AxiosInstance, CreateAxiosDefaults } from 'axios';
+import { RetryingLoad } from '../foundation';
 import type { HttpClientOptions } from './http_hook';
 import { HttpStartGate, loadHttpLibrary } from './http_library';
 import type { InterceptorRegistry } from './interceptors';
@@ -26,21 +27,8 @@ export async function openHttpClient(config?: CreateAxiosDefaults, options: Http
  * failed fetch of its code is tried again by the next call.
  */
 export function httpClientOnDemand(config?: CreateAxiosDefaults, options: HttpClientOptions = {}): () => Promise<AxiosInstance> {
-  let opening: Promise<AxiosInstance> | null = null;
-  return () => {
-    if (opening) return opening;
-    const next = openHttpClient(config, options);
-    opening = next;
-    next.catch(() => {
-      if (opening === next) opening = null;
-    });
-    return next;
-  };
-}
-
-interface Settings {
-  readonly config: CreateAxiosDefaults;
-  readonly isCTSActive: boolean;
+  const client = new RetryingLoad(() => openHttpClient(config, options));
+  return () => client.get();
 }
 
 /**
@@ -49,39 +37,34 @@ interface Settings {
  * to the client's registry and run on every connection it opens.
  */
 export class LazyConnection {
-  private settings: Settings | null = null;
-  private opening: Promise<AxiosInstance> | null = null;
+  private baseURL: string | undefined;
+  /** Null until the first settings; each new set of settings opens a connection of its own. */
+  private connection: RetryingLoad<AxiosInstance> | null = null;
 
   constructor(private readonly registry: InterceptorRegistry) {}
 
   /** New settings: the next request opens a new connection; requests already under way keep theirs. */
   configure(config: CreateAxiosDefaults, isCTSActive: boolean): void {
-    this.settings = { config, isCTSActive };
-    this.opening = null;
+    this.baseURL = config.baseURL;
+    this.connection = new RetryingLoad(() =>
+      connectionCode().then(({ openConnection }) => {
+        const connection = openConnection(config, isCTSActive);
+        this.registry.attachTo(connection);
+        return connection;
+      }),
+    );
   }
 
   get isConfigured(): boolean {
-    return this.settings !== null;
+    return this.connection !== null;
   }
 
   get baseUrl(): string | undefined {
-    return this.settings?.config.baseURL;
+    return this.baseURL;
   }
 
   /** The connection for a request; fails when its code could not be fetched (the next request tries again). */
   open(): Promise<AxiosInstance> {
-    const settings = this.settings;
-    if (!settings) return Promise.reject(new Error('the client is not initialised'));
-    if (this.opening) return this.opening;
-    const opening = connectionCode().then(({ openConnection }) => {
-      const connection = openConnection(settings.config, settings.isCTSActive);
-      this.registry.attachTo(connection);
-      return connection;
-    });
-    this.opening = opening;
-    opening.catch(() => {
-      if (this.opening === opening) this.opening = null;
-    });
-    return opening;
+    return this.connection?.get() ?? Promise.reject(new Error('the client is not initialised'));
   }
 }
