@@ -241,6 +241,26 @@ describe('after launch', () => {
   });
 });
 
+describe('the start\'s notification language check', () => {
+  it.each<[string, boolean, boolean, number]>([
+    ['signed in at the start', true, true, 1],
+    ['signed out at the start, signed in before the first screen showed', false, true, 0],
+  ])('%s: %s checks', async (_name, atStart, beforeFirstScreen, checks) => {
+    const auth = { isLogin: atStart };
+    let showFirstScreen: () => void = () => undefined;
+    const firstScreen = new Promise<void>((resolve) => (showFirstScreen = resolve));
+    stubService(ILaunch, { globalBox: box, afterFirstScreen: <T,>(task: () => T) => firstScreen.then(task) });
+    stubService(IAuth, auth);
+    const check = vi.fn(async () => undefined);
+    const parts = { localAuth: () => ({}) as never, checkNotificationLanguage: check, refreshExchangeRate: async () => undefined } as unknown as SettingParts;
+    const launched = new ISettingsImpl(async () => parts).afterLaunch();
+    auth.isLogin = beforeFirstScreen;
+    showFirstScreen();
+    await launched;
+    expect(check).toHaveBeenCalledTimes(checks);
+  });
+});
+
 describe('SettingManager', () => {
   const langBodies = () => sent.filter((config) => config.url === '/user/set-notification-lang').map((config) => JSON.parse(config.data as string) as unknown);
 

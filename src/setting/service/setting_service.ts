@@ -89,8 +89,10 @@ export class ISettingsImpl extends IService implements ISettings {
 
   /** Both refreshes are requests, sent once the first screen has shown: their code waits for it too. */
   override afterLaunch(): Promise<void> {
+    // The language check belongs to a start signed in: a sign-in while it waits is not the start's.
+    const signedIn = byService(IAuth)?.isLogin === true;
     return afterFirstScreen(() => this.loaded()).then(async (parts) => {
-      void parts.checkNotificationLanguage().catch((error: unknown) => Log.e(`notification language check failed: ${String(error)}`, TAG));
+      if (signedIn) void parts.checkNotificationLanguage().catch((error: unknown) => Log.e(`notification language check failed: ${String(error)}`, TAG));
       await parts.refreshExchangeRate();
     });
   }
