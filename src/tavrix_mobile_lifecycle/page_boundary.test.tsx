@@ -3,7 +3,7 @@ import { act, useState, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CrashRecorder } from '../platform';
-import { LazyPageLoads, LazyPageNeeds, NavigatorView, PageChunkError, RoutePageViews, RouteRegistry, TvNavigator, lazyPage, type NavigatorState } from './index';
+import { LazyPageLoads, LazyPageNeeds, NavigatorView, PageChunkError, RoutePageViews, RouteRegistry, TvNavigator, lazyPage, lazyPageTable, type NavigatorState } from './index';
 import { rootHarness } from './route/test_support';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -249,5 +249,72 @@ describe('a page registered lazily', () => {
   it('marks only load failures as chunk failures', () => {
     expect(new PageChunkError(new Error('x')).message).toBe('the page could not be loaded: x');
     expect(new PageChunkError('offline')).toBeInstanceOf(Error);
+  });
+});
+
+describe('the pages of a lazily loaded table', () => {
+  const ArgsPage = (props: { args: unknown }): ReactNode => <p data-testid="table-page">{`a:${String(props.args)}`}</p>;
+  const OtherPage = (props: { args: unknown }): ReactNode => <p data-testid="table-page">{`b:${String(props.args)}`}</p>;
+
+  function register(loadTable: () => Promise<{ a: () => Promise<typeof ArgsPage>; b: () => Promise<typeof OtherPage> }>): void {
+    const page = lazyPageTable(loadTable);
+    for (const name of ['a', 'b'] as const) {
+      const Page = page(name);
+      RouteRegistry.register(name, (args) => <Page args={args} />, { preload: Page.preload });
+    }
+  }
+
+  async function pushAndPop(name: string, args: unknown): Promise<string | null> {
+    await act(async () => {
+      void TvNavigator.pushNamed(name, args);
+      await frames();
+    });
+    const shown = byTestId('table-page')?.textContent ?? null;
+    await act(async () => {
+      navigator.pop();
+      await new Promise((resolve) => setTimeout(resolve, 350));
+    });
+    return shown;
+  }
+
+  it('fetches the table once for all its pages, and each page its own code with the arguments pushed', async () => {
+    const loadA = vi.fn(async () => ArgsPage);
+    const loadB = vi.fn(async () => OtherPage);
+    const loadTable = vi.fn(async () => ({ a: loadA, b: loadB }));
+    register(loadTable);
+    expect(loadTable).not.toHaveBeenCalled();
+    expect(await pushAndPop('a', 1)).toBe('a:1');
+    await RouteRegistry.preload('b');
+    expect(await pushAndPop('b', 2)).toBe('b:2');
+    expect(await pushAndPop('a', 3)).toBe('a:3');
+    expect([loadTable.mock.calls.length, loadA.mock.calls.length, loadB.mock.calls.length]).toEqual([1, 1, 1]);
+  });
+
+  it('shows the failure view when the table does not arrive, and retry fetches it again', async () => {
+    const loadTable = vi
+      .fn<() => Promise<{ a: () => Promise<typeof ArgsPage>; b: () => Promise<typeof OtherPage> }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ a: async () => ArgsPage, b: async () => OtherPage });
+    const failures: boolean[] = [];
+    RoutePageViews.install({
+      failure: (props) => {
+        failures.push(props.chunkFailed);
+        return (
+          <button type="button" data-testid="page-failure-retry" onClick={props.retry}>
+            retry
+          </button>
+        );
+      },
+    });
+    register(loadTable);
+    await push('a');
+    expect(byTestId('page-failure-retry')).not.toBeNull();
+    expect(failures.length > 0 && failures.every(Boolean)).toBe(true);
+    await act(async () => {
+      byTestId('page-failure-retry')!.click();
+      await frames();
+    });
+    expect(byTestId('table-page')!.textContent).toBe('a:undefined');
+    expect(loadTable).toHaveBeenCalledTimes(2);
   });
 });
