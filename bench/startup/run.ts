@@ -10,11 +10,13 @@
  *   (d) the same for a first start (fresh profile), to the user guide.
  * Timings depend on the machine's load: run it on a quiet machine and compare like with like.
  *
- *   npx tsx bench/startup/run.ts [--no-build] [--runs 5] [--areas]
+ *   npx tsx bench/startup/run.ts [--no-build] [--runs 5] [--areas] [--dist <folder>]
  *
  * `--areas` also prints which source folders the first screen's JavaScript is made of. It also
  * lists the texts of the English rest (fetched after the first screen) that first-screen code
- * may read (see first_texts.ts): there should be none.
+ * may read (see first_texts.ts): there should be none. `--dist` measures a build made before into
+ * that folder (`npx vite build --outDir <folder>`), without building: two states of the client can
+ * then be measured in turns on one machine.
  */
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -31,9 +33,8 @@ import { SMOKE, sized } from '../smoke';
 import { onPhoneLink } from '../browser_bench';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-const dist = path.join(root, 'dist');
-
-const { values } = parseArgs({ options: { 'no-build': { type: 'boolean' }, runs: { type: 'string' }, areas: { type: 'boolean' } } });
+const { values } = parseArgs({ options: { 'no-build': { type: 'boolean' }, runs: { type: 'string' }, areas: { type: 'boolean' }, dist: { type: 'string' } } });
+const dist = values.dist ? path.resolve(values.dist) : path.join(root, 'dist');
 const RUNS = Number(values.runs ?? sized(5, 1));
 
 const CPU_SLOWDOWN = 4;
@@ -129,7 +130,7 @@ function summary(label: string, values: readonly number[]): string {
 }
 
 async function main(): Promise<void> {
-  if (!values['no-build'] && !SMOKE) execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  if (!values['no-build'] && !values.dist && !SMOKE) execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
   const assets = path.join(dist, 'assets');
   const chunks = readdirSync(assets).filter((f) => f.endsWith('.js'));
   const exchange = await startExchange({ port: 0, staticDir: dist, seed: 11 });

@@ -49,6 +49,14 @@ function installId(): string {
   }
 }
 
+function deviceTimeZone(): string {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone || UNKNOWN;
+  } catch {
+    return UNKNOWN;
+  }
+}
+
 let cached: DeviceFacts | undefined;
 
 export function readDeviceFacts(): DeviceFacts {
@@ -57,12 +65,7 @@ export function readDeviceFacts(): DeviceFacts {
   const nav = (globalThis as { navigator?: Navigator }).navigator;
   const screenObj = (globalThis as { screen?: Screen }).screen;
   const win = globalThis as { devicePixelRatio?: number };
-  let timeZone = UNKNOWN;
-  try {
-    timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone || UNKNOWN;
-  } catch {
-    // keep "unknown"
-  }
+  let timeZone: string | undefined;
   cached = {
     deviceId: installId(),
     platform: Platform.operatingSystem,
@@ -75,7 +78,12 @@ export function readDeviceFacts(): DeviceFacts {
     screenHeight: screenObj?.height ?? 0,
     pixelRatio: win.devicePixelRatio ?? 1,
     locale: nav?.language || 'en-US',
-    timeZone,
+    // Read when first asked for: the first date format of a page loads the zone data, which costs
+    // tens of milliseconds on a phone, and start-up reads none of it.
+    get timeZone(): string {
+      timeZone ??= deviceTimeZone();
+      return timeZone;
+    },
     isPhysicalDevice: true,
   };
   return cached;

@@ -125,6 +125,17 @@ describe('login state of the private channel', () => {
     expect(TopicInstance.topics([]).filter((t: Topic) => t.channelType === ChannelType.contractPrivate).map(String)).toEqual(DATA);
   });
 
+  it('the login acknowledgement takes the account snapshots again: what changed before the subscriptions is not lost', async () => {
+    build({ positions: () => Promise.resolve([]) });
+    centre.updateToken('t');
+    loads.answerWallets[0]?.([]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([loads.positions, loads.wallets]).toEqual([1, 1]);
+    centre.receiveMessage(new ContractLoginTopic('t'), ack);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([loads.positions, loads.wallets]).toEqual([2, 2]);
+  });
+
   it('an acknowledgement after logout subscribes nothing', () => {
     centre.updateToken('t');
     centre.updateToken('');

@@ -153,6 +153,13 @@ export function PrivateDataConsumerMixin<B extends AbstractConstructor<ContractD
         if (!this.loginManager.isLogin) return;
         this.topicList = [new ContractNoticeTopic(), new ContractOrderTopic(), new ContractPositionTopic(), new ContractWalletTopic(), new ContractExecutionTopic()];
         this.updatePrivateTopics(true);
+        // The snapshots taken at sign-in came before these subscriptions: a fill or a transfer in
+        // between (an order placed right after signing in) would be in neither. Pushes follow
+        // from here, so the account snapshots are taken once more.
+        for (const holder of [this.walletHolder, this.orderHolder, this.positionHolder]) {
+          holder?.resetReloadMark();
+          holder?.checkReloadApi();
+        }
         return;
       }
       const kind = kindOf(topic);

@@ -10,6 +10,7 @@ import { FirstScreen } from '../../service/first_screen';
 import { TAB_PAGE_ROUTE, USER_GUIDE_ROUTE } from '../../route/route_names';
 import { EnvConfig } from '../env_choose/env_config';
 import { launchFailureTexts } from './launch_failure_texts';
+import { useMarkShownClock } from './launch_mark';
 import { LaunchViewModel } from './launch_view_model';
 import './launch_splash.css';
 import './launch.css';
@@ -28,20 +29,6 @@ function buildEnvironment(): { env: AppENV; config: EnvConfig | null } {
 }
 
 /**
- * How long index.html's mark has been on screen: its first paint is the page's first contentful
- * paint, made before any script ran. 0 when nothing has been painted yet.
- */
-function markShownMs(): number {
-  const paint = globalThis.performance?.getEntriesByName?.('first-contentful-paint')[0];
-  return splashShown() && paint ? performance.now() - paint.startTime : 0;
-}
-
-/** Whether index.html's own splash is on screen: the launch page then takes its mark over as it stands. */
-function splashShown(): boolean {
-  return typeof document !== 'undefined' && document.querySelector('[data-testid="launch-splash"]') !== null;
-}
-
-/**
  * The saved language takes over from the device's as soon as it has been read. Start-up waits for
  * it before anything else: otherwise the first requests and the tab page could go out in the
  * device's language while the saved one is still being read.
@@ -57,6 +44,7 @@ function applySavedLanguage(): Promise<void> {
 
 export function LaunchPage(props: { isAppSelectEnv: boolean; afterLaunch: () => void }): ReactNode {
   const [savedLanguage] = useState(applySavedLanguage);
+  const { takesOverSplash, markShownMs } = useMarkShownClock();
   const [model, state] = usePageModel(
     () =>
       new LaunchViewModel(
@@ -111,8 +99,6 @@ export function LaunchPage(props: { isAppSelectEnv: boolean; afterLaunch: () => 
     },
   );
   const failureTexts = launchFailureTexts(useI18n());
-
-  const [takesOverSplash] = useState(splashShown);
 
   return (
     <div className="tv-launch" data-testid="launch-page">
