@@ -256,12 +256,15 @@ describe('the pages of a lazily loaded table', () => {
   const ArgsPage = (props: { args: unknown }): ReactNode => <p data-testid="table-page">{`a:${String(props.args)}`}</p>;
   const OtherPage = (props: { args: unknown }): ReactNode => <p data-testid="table-page">{`b:${String(props.args)}`}</p>;
 
-  function register(loadTable: () => Promise<{ a: () => Promise<typeof ArgsPage>; b: () => Promise<typeof OtherPage> }>): void {
+  type Table = { a: () => Promise<typeof ArgsPage>; b: () => Promise<typeof OtherPage> };
+
+  function register(loadTable: () => Promise<Table>): ReturnType<typeof lazyPageTable<Table>> {
     const page = lazyPageTable(loadTable);
     for (const name of ['a', 'b'] as const) {
       const Page = page(name);
       RouteRegistry.register(name, (args) => <Page args={args} />, { preload: Page.preload });
     }
+    return page;
   }
 
   async function pushAndPop(name: string, args: unknown): Promise<string | null> {
@@ -316,5 +319,22 @@ describe('the pages of a lazily loaded table', () => {
     });
     expect(byTestId('table-page')!.textContent).toBe('a:undefined');
     expect(loadTable).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, boolean]>([
+    ['arrives', false],
+    ['fails', true],
+  ])('a table fetched ahead that %s is fetched no more than needed: pages use it, or fetch it again', async (_label, fails) => {
+    const loadA = vi.fn(async () => ArgsPage);
+    const loadTable = vi.fn<() => Promise<Table>>(async () => ({ a: loadA, b: async () => OtherPage }));
+    if (fails) loadTable.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    const page = register(loadTable);
+    // Registering the pages fetches nothing; the table comes only when asked for ahead of its pages.
+    expect(loadTable).not.toHaveBeenCalled();
+    await Promise.all([page.preload(), page.preload()]);
+    expect([loadTable.mock.calls.length, loadA.mock.calls.length]).toEqual([1, 0]);
+    expect(await pushAndPop('a', 5)).toBe('a:5');
+    expect(await pushAndPop('b', 6)).toBe('b:6');
+    expect([loadTable.mock.calls.length, loadA.mock.calls.length]).toEqual([fails ? 2 : 1, 1]);
   });
 });

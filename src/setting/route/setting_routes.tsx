@@ -1,3 +1,4 @@
+import { afterFirstScreen } from '../../service_manager';
 import { lazyPage, lazyPageTable, RouteRegistry, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
 import { BottomDialogRoute } from '../../tvui';
 import type { SettingPageName } from './setting_pages';
@@ -8,7 +9,7 @@ const GestureAuthPage = lazyPage(() => import('../page/local_auth/local_auth_pag
 const FingerAuthPage = lazyPage(() => import('../page/local_auth/local_auth_pages').then((m) => m.FingerAuthPage));
 const FaceAuthPage = lazyPage(() => import('../page/local_auth/local_auth_pages').then((m) => m.FaceAuthPage));
 
-const settingPage = lazyPageTable<SettingPageName>(() => import('./setting_pages').then((m) => m.settingPages));
+const settingPage = lazyPageTable(() => import('./setting_pages').then((m) => m.settingPages));
 
 /** Registers a page of the table, pushed as a full-screen page unless given a route builder. */
 function registerPage(name: SettingPageName, routeBuilder: RouteFactoryBuilder | null = null): void {
@@ -22,6 +23,7 @@ function registerPage(name: SettingPageName, routeBuilder: RouteFactoryBuilder |
  */
 export class SettingRouteRegistry {
   static register(): void {
+    void afterFirstScreen(settingPage.preload);
     registerPage(SettingRoutes.sidebarSettingPage);
     registerPage(SettingRoutes.themeSettingWidget, (settings, page) => new BottomDialogRoute(page, settings));
     registerPage(SettingRoutes.gesturePasswordPage);

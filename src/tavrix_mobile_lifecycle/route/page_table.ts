@@ -6,33 +6,58 @@ export interface TablePageProps {
   readonly args: unknown;
 }
 
-/** Each page's loader, by route name. */
+/** Each page's loader, by route name, for pages that take their route's arguments as they come. */
 export type PageLoaders<N extends string> = { readonly [K in N]: () => Promise<ComponentType<TablePageProps>> };
+
+// A page's props are whatever its own component takes; they are read back from its loader below.
+type AnyPageLoader = () => Promise<ComponentType<any>>;
+
+/** The props of the page a loader loads. */
+export type TablePagePropsOf<L> = L extends () => Promise<ComponentType<infer P>> ? P : never;
+
+/** A module's table of lazily loaded pages: one page component per route name. */
+export interface PageTable<T extends { readonly [name: string]: AnyPageLoader }> {
+  <K extends keyof T & string>(name: K): LazyPageComponent<TablePagePropsOf<T[K]> & object>;
+  /**
+   * Fetches the table now (not its pages' code); settles when it is here or its fetch failed.
+   * Called once the first screen has shown, so a page opened later fetches only its own code.
+   */
+  preload(): Promise<void>;
+}
 
 /**
  * The lazily loaded pages of a module whose loaders are a chunk of their own: the module's route
  * table, which start-up runs, names its routes, and the pages' imports (each with its list of
- * chunks to preload) arrive with the first of the module's pages that is opened, one round
- * before that page's code. One lazily loaded page per name, as `lazyPage` makes it.
+ * chunks to preload) arrive in that chunk, fetched ahead once the first screen has shown (the
+ * route table asks for it then) or else with the first of the module's pages that is opened.
+ * One lazily loaded page per name, as `lazyPage` makes it, with the props its component takes.
  *
  *   const tradePage = lazyPageTable(() => import('./trading_pages').then((m) => m.tradePages));
  *   const Leverage = tradePage('trading-LeveragePage');
+ *   void afterFirstScreen(tradePage.preload);
  */
-export function lazyPageTable<N extends string>(loadTable: () => Promise<PageLoaders<N>>): (name: N) => LazyPageComponent<TablePageProps> {
-  const pages = new Map<N, LazyPageComponent<TablePageProps>>();
-  // One fetch shared by the table's pages; forgotten when it fails, so a retry fetches it again.
-  let table: Promise<PageLoaders<N>> | null = null;
-  const fetchTable = (): Promise<PageLoaders<N>> =>
+export function lazyPageTable<T extends { readonly [name: string]: AnyPageLoader }>(loadTable: () => Promise<T>): PageTable<T> {
+  const pages = new Map<string, LazyPageComponent<object>>();
+  // One fetch shared by the table's pages and its preload; forgotten when it fails, so a retry fetches it again.
+  let table: Promise<T> | null = null;
+  const fetchTable = (): Promise<T> =>
     (table ??= loadTable().catch((error: unknown) => {
       table = null;
       throw error;
     }));
-  return (name) => {
-    let page = pages.get(name);
-    if (!page) {
-      page = lazyPage(() => fetchTable().then((loaders) => loaders[name]()));
-      pages.set(name, page);
+  const page = <K extends keyof T & string>(name: K): LazyPageComponent<TablePagePropsOf<T[K]> & object> => {
+    let found = pages.get(name);
+    if (!found) {
+      found = lazyPage(() => fetchTable().then((loaders) => loaders[name]!()));
+      pages.set(name, found);
     }
-    return page;
+    return found as LazyPageComponent<TablePagePropsOf<T[K]> & object>;
   };
+  return Object.assign(page, {
+    preload: (): Promise<void> =>
+      fetchTable().then(
+        () => undefined,
+        () => undefined, // a page opened later fetches it again and shows its failure view if it still fails
+      ),
+  });
 }

@@ -1,5 +1,5 @@
 import { isJsonMap } from '../../foundation';
-import { byService, IContractMarket, IMarket } from '../../service_manager';
+import { afterFirstScreen, byService, IContractMarket, IMarket } from '../../service_manager';
 import { lazyPage, lazyPageTable, RouteRegistry, type PageBuilder, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
 import { FullScreenPopRoute } from '../../tvui';
 import { exitPriceTipContent, FullscreenTipDialog } from '../modules/trading_history/fullscreen_tip_dialog';
@@ -63,7 +63,7 @@ export function myAllOrdersArgs(args: unknown): MyAllOrdersArgs | null {
 const StandIn = lazyPage(() => import('./stand_in_pages').then((m) => m.TradeStandInPage));
 
 /** The pages already built, in place of their stand-ins; their loaders arrive with the first one opened. */
-const tradePage = lazyPageTable<TradePageName>(() => import('./trading_pages').then((m) => m.tradePages));
+const tradePage = lazyPageTable(() => import('./trading_pages').then((m) => m.tradePages));
 
 const builtPages: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>(
   (
@@ -163,6 +163,7 @@ const exitPriceTipRoute: RouteFactoryBuilder = (settings, page) => new Fullscree
 /** The trading module's routes, entered once from its service's `beforeLaunch`. */
 export class TradeRouteRegistry {
   static register(): void {
+    void afterFirstScreen(tradePage.preload);
     RouteRegistry.register(CONTRACT_TAB_PAGE, () => <ContractTabPage />, { preload: ContractTabPage.preload });
     for (const [name, build] of tradeRoutes) {
       if (FULL_SCREEN_POP_ROUTES.has(name)) RouteRegistry.register(name, build, { routeBuilder: popUpRoute });
