@@ -3,6 +3,7 @@ import { act, useState, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CrashRecorder } from '../platform';
+import { HttpStartGate } from '../tavrix_network';
 import { LazyPageLoads, LazyPageNeeds, NavigatorView, PageChunkError, RoutePageViews, RouteRegistry, TvNavigator, lazyPage, lazyPageTable, type NavigatorState } from './index';
 import { rootHarness } from './route/test_support';
 
@@ -336,5 +337,29 @@ describe('the pages of a lazily loaded table', () => {
     expect(await pushAndPop('a', 5)).toBe('a:5');
     expect(await pushAndPop('b', 6)).toBe('b:6');
     expect([loadTable.mock.calls.length, loadA.mock.calls.length]).toEqual([fails ? 2 : 1, 1]);
+  });
+
+  it('is fetched ahead through the queue of later work only once the first screen has shown, and once', async () => {
+    const loadA = vi.fn(async () => ArgsPage);
+    const loadTable = vi.fn<() => Promise<Table>>(async () => ({ a: loadA, b: async () => OtherPage }));
+    const queued: (() => Promise<void>)[] = [];
+    const schedule = vi.fn(async (task: () => Promise<void>) => void queued.push(task));
+    HttpStartGate.hold();
+    try {
+      const page = register(loadTable);
+      page.fetchAhead(schedule);
+      await frames();
+      expect([schedule.mock.calls.length, loadTable.mock.calls.length]).toEqual([0, 0]);
+      HttpStartGate.open();
+      await frames();
+      // In the queue, not yet run: the queue decides when.
+      expect([schedule.mock.calls.length, loadTable.mock.calls.length]).toEqual([1, 0]);
+      await Promise.all(queued.map((task) => task()));
+      expect(loadTable).toHaveBeenCalledTimes(1);
+      expect(await pushAndPop('a', 7)).toBe('a:7');
+      expect([loadTable.mock.calls.length, loadA.mock.calls.length]).toEqual([1, 1]);
+    } finally {
+      HttpStartGate.open();
+    }
   });
 });

@@ -23,7 +23,7 @@ function registerPage(name: SettingPageName, routeBuilder: RouteFactoryBuilder |
  */
 export class SettingRouteRegistry {
   static register(): void {
-    void afterFirstScreen(settingPage.preload);
+    settingPage.fetchAhead(afterFirstScreen);
     registerPage(SettingRoutes.sidebarSettingPage);
     registerPage(SettingRoutes.themeSettingWidget, (settings, page) => new BottomDialogRoute(page, settings));
     registerPage(SettingRoutes.gesturePasswordPage);

@@ -163,7 +163,7 @@ const exitPriceTipRoute: RouteFactoryBuilder = (settings, page) => new Fullscree
 /** The trading module's routes, entered once from its service's `beforeLaunch`. */
 export class TradeRouteRegistry {
   static register(): void {
-    void afterFirstScreen(tradePage.preload);
+    tradePage.fetchAhead(afterFirstScreen);
     RouteRegistry.register(CONTRACT_TAB_PAGE, () => <ContractTabPage />, { preload: ContractTabPage.preload });
     for (const [name, build] of tradeRoutes) {
       if (FULL_SCREEN_POP_ROUTES.has(name)) RouteRegistry.register(name, build, { routeBuilder: popUpRoute });
