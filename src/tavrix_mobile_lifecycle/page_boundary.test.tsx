@@ -362,4 +362,18 @@ describe('the pages of a lazily loaded table', () => {
       HttpStartGate.open();
     }
   });
+
+  it('leaves a table whose fetch ahead could not be queued to its first page, without failing the registration', async () => {
+    const loadTable = vi.fn<() => Promise<Table>>(async () => ({ a: async () => ArgsPage, b: async () => OtherPage }));
+    const page = register(loadTable);
+    expect(() =>
+      page.fetchAhead(() => {
+        throw new TypeError('no queue of later work');
+      }),
+    ).not.toThrow();
+    await frames();
+    expect(loadTable).not.toHaveBeenCalled();
+    expect(await pushAndPop('b', 8)).toBe('b:8');
+    expect(loadTable).toHaveBeenCalledTimes(1);
+  });
 });

@@ -66,7 +66,10 @@ export function lazyPageTable<T extends { readonly [name: string]: AnyPageLoader
   return Object.assign(page, {
     preload,
     fetchAhead: (schedule: (task: () => Promise<void>) => Promise<unknown>): void => {
-      void HttpStartGate.through(() => schedule(preload)).catch(() => undefined);
+      // Never in the way of the registration that asks: a table not fetched ahead comes with its first page.
+      void HttpStartGate.through(async () => {
+        await schedule(preload);
+      }).catch(() => undefined);
     },
   });
 }
