@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { afterFirstScreen } from '../../service_manager';
-import { lazyPage, lazyPageTable, NoneAnimationPageRoute, RouteRegistry, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
+import { lazyPage, NoneAnimationPageRoute, RouteRegistry, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
 import { Direction as DrawerSide, DrawerRoute, FullScreenPopRoute } from '../../tvui';
+import { marketPage } from './market_page_table';
 import { CustomPaintSelectArguments, DrawerRouteArgument } from './market_route_arguments';
 import {
   ADVANCED_SETTINGS_PAGE,
@@ -20,8 +21,7 @@ import { SymbolSearchDialogRoute, SymbolSearchFadeRoute, symbolSearchArguments }
 
 /** The market tab's content: a chunk of its own, fetched when the tab first shows. */
 const MarketHome = lazyPage(() => import('../pages/market_home/market_home_page').then((m) => m.MarketHome));
-/** The other pages: their loaders are a chunk of their own, fetched once the first screen has shown. */
-const marketPage = lazyPageTable(() => import('./market_pages').then((m) => m.marketPages));
+/** The other pages load through the module's page table. */
 const IndicatorSetting = marketPage('indicatorSetting');
 const IndicatorSettingDetail = marketPage('indicatorSettingDetail');
 const AdvancedSettings = marketPage('advancedSettings');
