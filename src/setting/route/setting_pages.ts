@@ -1,7 +1,7 @@
 import type { PageLoaders } from '../../tavrix_mobile_lifecycle';
 import { SettingRoutes } from './setting_route_names';
 
-/** The settings pages by route name: a chunk of its own, fetched with the first of them opened. */
+/** The settings pages by route name: a chunk of its own, fetched once the first screen has shown. */
 export const settingPages = {
   [SettingRoutes.sidebarSettingPage]: () => import('../page/sidebar_setting/sidebar_setting_page').then((m) => m.SidebarSettingPage),
   [SettingRoutes.themeSettingWidget]: () => import('../page/theme_setting/theme_setting_page').then((m) => m.ThemeSettingWidget),

@@ -1,6 +1,6 @@
 import type { PageLoaders } from '../../tavrix_mobile_lifecycle';
 
-/** The trading module's built pages by route name: a chunk of its own, fetched with the first of them opened. */
+/** The trading module's built pages by route name: a chunk of its own, fetched once the first screen has shown. */
 export const tradePages = {
   'trading-CommonTipPopUpPage': () => import('../modules/trading_base/views/pop_up_views').then((m) => m.CommonTipPopUpPage),
   'trading-TradingSettingPage': () => import('../modules/trading_create/trading_setting/trading_setting_page').then((m) => m.TradingSettingPage),

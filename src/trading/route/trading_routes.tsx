@@ -62,7 +62,7 @@ export function myAllOrdersArgs(args: unknown): MyAllOrdersArgs | null {
  */
 const StandIn = lazyPage(() => import('./stand_in_pages').then((m) => m.TradeStandInPage));
 
-/** The pages already built, in place of their stand-ins; their loaders arrive with the first one opened. */
+/** The pages already built, in place of their stand-ins; their loaders are a chunk of their own, fetched once the first screen has shown. */
 const tradePage = lazyPageTable(() => import('./trading_pages').then((m) => m.tradePages));
 
 const builtPages: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>(
