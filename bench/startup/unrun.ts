@@ -4,7 +4,9 @@
  * profile (the second start is the returning user's), records the V8 coverage of the second until
  * the tab page shows, and prints per source module the bytes of its functions that never ran,
  * largest first. A module's own top level always runs, so modules whose every function stayed
- * unrun lead the list. Run: `npm run build && npx tsx bench/startup/unrun.ts [count]`.
+ * unrun lead the list. Run: `npm run build && npx tsx bench/startup/unrun.ts [count] [chunk]`;
+ * a chunk name's start (`index`) counts only the built files whose names begin with it, as the
+ * coverage otherwise spans every script loaded until the tab shows, later chunks included.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -16,6 +18,7 @@ import { chromiumPath } from '../../e2e/support/chromium';
 
 const dist = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'dist');
 const count = Number(process.argv[2] ?? 40);
+const chunk = process.argv[3];
 
 const exchange = await startExchange({ port: 0, staticDir: dist, seed: 11 });
 const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
@@ -36,6 +39,7 @@ try {
   for (const entry of entries) {
     const file = new URL(entry.url).pathname;
     if (!file.startsWith('/assets/') || !file.endsWith('.js')) continue;
+    if (chunk !== undefined && !path.basename(file).startsWith(chunk)) continue;
     const local = path.join(dist, file);
     // The bundler's own runtime chunk has no map; it is a few hundred bytes.
     if (!existsSync(`${local}.map`)) continue;

@@ -38,6 +38,7 @@ export {
   type LazyPageOptions,
   type PageFailureProps,
 } from './route/page_boundary';
+export { lazyPageTable, type PageLoaders, type PageTable, type TablePageProps } from './route/page_table';
 export { NavigatorContext, RouteContext as RouteScopeContext, useModalRoute, useNavigator, useWillPopScope } from './route/route_scope';
 export { DelegateResultRoute } from './route/delegate_result_route';
 export { installSystemBack, type SystemBackTarget } from './system/system_back';

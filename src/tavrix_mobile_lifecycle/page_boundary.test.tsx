@@ -3,7 +3,8 @@ import { act, useState, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CrashRecorder } from '../platform';
-import { LazyPageLoads, LazyPageNeeds, NavigatorView, PageChunkError, RoutePageViews, RouteRegistry, TvNavigator, lazyPage, type NavigatorState } from './index';
+import { HttpStartGate } from '../tavrix_network';
+import { LazyPageLoads, LazyPageNeeds, NavigatorView, PageChunkError, RoutePageViews, RouteRegistry, TvNavigator, lazyPage, lazyPageTable, type NavigatorState } from './index';
 import { rootHarness } from './route/test_support';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -249,5 +250,130 @@ describe('a page registered lazily', () => {
   it('marks only load failures as chunk failures', () => {
     expect(new PageChunkError(new Error('x')).message).toBe('the page could not be loaded: x');
     expect(new PageChunkError('offline')).toBeInstanceOf(Error);
+  });
+});
+
+describe('the pages of a lazily loaded table', () => {
+  const ArgsPage = (props: { args: unknown }): ReactNode => <p data-testid="table-page">{`a:${String(props.args)}`}</p>;
+  const OtherPage = (props: { args: unknown }): ReactNode => <p data-testid="table-page">{`b:${String(props.args)}`}</p>;
+
+  type Table = { a: () => Promise<typeof ArgsPage>; b: () => Promise<typeof OtherPage> };
+
+  function register(loadTable: () => Promise<Table>): ReturnType<typeof lazyPageTable<Table>> {
+    const page = lazyPageTable(loadTable);
+    for (const name of ['a', 'b'] as const) {
+      const Page = page(name);
+      RouteRegistry.register(name, (args) => <Page args={args} />, { preload: Page.preload });
+    }
+    return page;
+  }
+
+  async function pushAndPop(name: string, args: unknown): Promise<string | null> {
+    await act(async () => {
+      void TvNavigator.pushNamed(name, args);
+      await frames();
+    });
+    const shown = byTestId('table-page')?.textContent ?? null;
+    await act(async () => {
+      navigator.pop();
+      await new Promise((resolve) => setTimeout(resolve, 350));
+    });
+    return shown;
+  }
+
+  it('fetches the table once for all its pages, and each page its own code with the arguments pushed', async () => {
+    const loadA = vi.fn(async () => ArgsPage);
+    const loadB = vi.fn(async () => OtherPage);
+    const loadTable = vi.fn(async () => ({ a: loadA, b: loadB }));
+    register(loadTable);
+    expect(loadTable).not.toHaveBeenCalled();
+    expect(await pushAndPop('a', 1)).toBe('a:1');
+    await RouteRegistry.preload('b');
+    expect(await pushAndPop('b', 2)).toBe('b:2');
+    expect(await pushAndPop('a', 3)).toBe('a:3');
+    expect([loadTable.mock.calls.length, loadA.mock.calls.length, loadB.mock.calls.length]).toEqual([1, 1, 1]);
+  });
+
+  it('shows the failure view when the table does not arrive, and retry fetches it again', async () => {
+    const loadTable = vi
+      .fn<() => Promise<{ a: () => Promise<typeof ArgsPage>; b: () => Promise<typeof OtherPage> }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ a: async () => ArgsPage, b: async () => OtherPage });
+    const failures: boolean[] = [];
+    RoutePageViews.install({
+      failure: (props) => {
+        failures.push(props.chunkFailed);
+        return (
+          <button type="button" data-testid="page-failure-retry" onClick={props.retry}>
+            retry
+          </button>
+        );
+      },
+    });
+    register(loadTable);
+    await push('a');
+    expect(byTestId('page-failure-retry')).not.toBeNull();
+    expect(failures.length > 0 && failures.every(Boolean)).toBe(true);
+    await act(async () => {
+      byTestId('page-failure-retry')!.click();
+      await frames();
+    });
+    expect(byTestId('table-page')!.textContent).toBe('a:undefined');
+    expect(loadTable).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, boolean]>([
+    ['arrives', false],
+    ['fails', true],
+  ])('a table fetched ahead that %s is fetched no more than needed: pages use it, or fetch it again', async (_label, fails) => {
+    const loadA = vi.fn(async () => ArgsPage);
+    const loadTable = vi.fn<() => Promise<Table>>(async () => ({ a: loadA, b: async () => OtherPage }));
+    if (fails) loadTable.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    const page = register(loadTable);
+    // Registering the pages fetches nothing; the table comes only when asked for ahead of its pages.
+    expect(loadTable).not.toHaveBeenCalled();
+    await Promise.all([page.preload(), page.preload()]);
+    expect([loadTable.mock.calls.length, loadA.mock.calls.length]).toEqual([1, 0]);
+    expect(await pushAndPop('a', 5)).toBe('a:5');
+    expect(await pushAndPop('b', 6)).toBe('b:6');
+    expect([loadTable.mock.calls.length, loadA.mock.calls.length]).toEqual([fails ? 2 : 1, 1]);
+  });
+
+  it('is fetched ahead through the queue of later work only once the first screen has shown, and once', async () => {
+    const loadA = vi.fn(async () => ArgsPage);
+    const loadTable = vi.fn<() => Promise<Table>>(async () => ({ a: loadA, b: async () => OtherPage }));
+    const queued: (() => Promise<void>)[] = [];
+    const schedule = vi.fn(async (task: () => Promise<void>) => void queued.push(task));
+    HttpStartGate.hold();
+    try {
+      const page = register(loadTable);
+      page.fetchAhead(schedule);
+      await frames();
+      expect([schedule.mock.calls.length, loadTable.mock.calls.length]).toEqual([0, 0]);
+      HttpStartGate.open();
+      await frames();
+      // In the queue, not yet run: the queue decides when.
+      expect([schedule.mock.calls.length, loadTable.mock.calls.length]).toEqual([1, 0]);
+      await Promise.all(queued.map((task) => task()));
+      expect(loadTable).toHaveBeenCalledTimes(1);
+      expect(await pushAndPop('a', 7)).toBe('a:7');
+      expect([loadTable.mock.calls.length, loadA.mock.calls.length]).toEqual([1, 1]);
+    } finally {
+      HttpStartGate.open();
+    }
+  });
+
+  it('leaves a table whose fetch ahead could not be queued to its first page, without failing the registration', async () => {
+    const loadTable = vi.fn<() => Promise<Table>>(async () => ({ a: async () => ArgsPage, b: async () => OtherPage }));
+    const page = register(loadTable);
+    expect(() =>
+      page.fetchAhead(() => {
+        throw new TypeError('no queue of later work');
+      }),
+    ).not.toThrow();
+    await frames();
+    expect(loadTable).not.toHaveBeenCalled();
+    expect(await pushAndPop('b', 8)).toBe('b:8');
+    expect(loadTable).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,8 +1,8 @@
 import { isJsonMap, JsonParseExtension } from '../../foundation';
-import { byService, ITrading, type TradingSymbolView } from '../../service_manager';
+import { afterFirstScreen, byService, ITrading, type TradingSymbolView } from '../../service_manager';
 import { RouteRegistry, TvNavigator, type NavigatorState } from '../../tavrix_mobile_lifecycle';
 import { Direction, DrawerRoute, FullScreenPopRoute } from '../../tvui';
-import { ContractSymbolChoosePage, SymbolDrawer } from './contract_market_views';
+import { ContractSymbolChoosePage, contractMarketPage, SymbolDrawer } from './contract_market_views';
 
 /** The symbol picker as a page of its own (a full-screen pop-up). */
 export const CONTRACT_SYMBOL_CHOOSE_PAGE = 'contract_market_symbol_choose';
@@ -28,6 +28,7 @@ export function symbolChooseArgsOf(args: unknown): SymbolChooseArgs | null {
 /** The derivatives market's routes, entered once from its service's `beforeLaunch`. */
 export class ContractMarketRouteRegistry {
   static register(): void {
+    contractMarketPage.fetchAhead(afterFirstScreen);
     RouteRegistry.register(
       CONTRACT_SYMBOL_CHOOSE_PAGE,
       (args) => {

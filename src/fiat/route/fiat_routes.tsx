@@ -1,16 +1,19 @@
 import { FullScreenPopRoute } from '../../tvui';
-import { lazyPage, RouteRegistry, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
+import { afterFirstScreen } from '../../service_manager';
+import { lazyPageTable, RouteRegistry, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
 import type { SelectIconModel } from '../common/serve_model';
 import { fiatRouteArguments, FiatRouteArgs, FiatRoutes } from './fiat_route_names';
 
-const FiatHomePage = lazyPage(() => import('../pages/fiat_home/fiat_home_page').then((m) => m.FiatHomePage));
-const SelectCoinPage = lazyPage(() => import('../pages/select_coin/select_coin_page').then((m) => m.SelectCoinPage));
-const ServiceListPage = lazyPage(() => import('../pages/serve_list/serve_list_page').then((m) => m.ServiceListPage));
-const ServicePolicyPage = lazyPage(() => import('../pages/serve_policy/serve_policy_page').then((m) => m.ServicePolicyPage));
-const FiatCsatPage = lazyPage(() => import('../pages/fiat_csat/fiat_csat_page').then((m) => m.FiatCsatPage));
-const TransitionPage = lazyPage(() => import('../pages/in_house/order_pages').then((m) => m.TransitionPage));
-const OrderDetailPage = lazyPage(() => import('../pages/in_house/order_pages').then((m) => m.OrderDetailPage));
-const FiatHomeTipsPopRoute = lazyPage(() => import('../pages/home_tips/fiat_home_tips_page').then((m) => m.FiatHomeTipsPopRoute));
+/** The pages' loaders are a chunk of their own, fetched once the first screen has shown. */
+const fiatPage = lazyPageTable(() => import('./fiat_pages').then((m) => m.fiatPages));
+const FiatHomePage = fiatPage('FiatHomePage');
+const SelectCoinPage = fiatPage('SelectCoinPage');
+const ServiceListPage = fiatPage('ServiceListPage');
+const ServicePolicyPage = fiatPage('ServicePolicyPage');
+const FiatCsatPage = fiatPage('FiatCsatPage');
+const TransitionPage = fiatPage('TransitionPage');
+const OrderDetailPage = fiatPage('OrderDetailPage');
+const FiatHomeTipsPopRoute = fiatPage('FiatHomeTipsPopRoute');
 
 /**
  * The tips pop-up's route: any finite height above 0 in the arguments is its height (after JSON
@@ -26,6 +29,7 @@ export const fiatPopRoute: RouteFactoryBuilder = (settings, page) =>
  */
 export class FiatRouteRegistry {
   static register(): void {
+    fiatPage.fetchAhead(afterFirstScreen);
     RouteRegistry.register(FiatRoutes.home, (args) => <FiatHomePage coin={fiatRouteArguments(FiatRoutes.home, args)?.[FiatRouteArgs.coin]} />, {
       preload: FiatHomePage.preload,
     });

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { afterFirstScreen } from '../../service_manager';
 import { lazyPage, RouteRegistry, type RouteSettings } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
 import { BottomDialogRoute, FullScreenPopRoute, KitPopupRoute } from '../../tvui';
@@ -11,14 +12,15 @@ import { RECORD_PAGES } from './pages_records';
 import { TRANSFER_PAGES } from './pages_transfer';
 import { WITHDRAW_PAGES } from './pages_withdraw';
 import type { FinancePageTable } from './page_table';
+import { financePage } from './finance_page_loaders';
 
 const TAG = 'FinanceRoutes';
 
 /** The finance tab's content: a chunk of its own, fetched when the tab first shows. */
 const FinancePage = lazyPage(() => import('../pages/finance/finance_page').then((m) => m.FinancePage));
-/** The pages still to come: their route's name and coin, from a chunk of their own. */
-const PlaceholderPage = lazyPage(() => import('../pages/placeholder/finance_placeholder_page').then((m) => m.FinancePlaceholderPage));
-const CashOutTipsPage = lazyPage(() => import('../pages/cash_out_tips/cash_out_tips_page').then((m) => m.CashOutTipsPage));
+/** The pages still to come: their route's name and coin. */
+const PlaceholderPage = financePage('PlaceholderPage');
+const CashOutTipsPage = financePage('CashOutTipsPage');
 
 /** The assets tab; the root tab page builds it inside the tab. */
 export const FINANCE_HOME_PAGE = 'finance/home';
@@ -107,6 +109,7 @@ export class FinanceRouteRegistry {
     const kavo = FinanceService.instance.kavoService;
     if (kavo && kavo.kavoPageName !== '') RouteRegistry.register(kavo.kavoPageName, () => FinanceService.instance.kavoService?.assetsPage() ?? <div style={{ width: 0, height: 0 }} />);
     FinanceRouteRegistry.registerCashOutTipPage();
+    financePage.fetchAhead(afterFirstScreen);
   }
 
   static registerCashOutTipPage(): void {

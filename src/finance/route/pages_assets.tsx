@@ -1,16 +1,16 @@
 import type { AccountType } from '../../service_manager';
-import { lazyPage } from '../../tavrix_mobile_lifecycle';
+import { financePage } from './finance_page_loaders';
 import type { FinancePageTable } from './page_table';
 import { FinanceArgs, FinanceRoutes } from './finance_route_names';
 
-const SelectCoinPage = lazyPage(() => import('../pages/select_coin/select_coin_page').then((m) => m.SelectCoinPage));
-const SelectBitPage = lazyPage(() => import('../pages/select_coin/select_bit_page').then((m) => m.SelectBitPage));
-const SelectAccountPage = lazyPage(() => import('../pages/select_coin/select_account_page').then((m) => m.SelectAccountPage));
-const TotalPage = lazyPage(() => import('../pages/total/total_page').then((m) => m.TotalPage));
-const ContractHomePage = lazyPage(() => import('../pages/contract_home/contract_home_page').then((m) => m.ContractHomePage));
-const ContractDetailPage = lazyPage(() => import('../pages/contract_detail/contract_detail_page').then((m) => m.ContractDetailPage));
-const SpotDetailPage = lazyPage(() => import('../pages/spot_detail/spot_detail_page').then((m) => m.SpotDetailPage));
-const SpotHomePage = lazyPage(() => import('../pages/spot_home/spot_home_page').then((m) => m.SpotHomePage));
+const SelectCoinPage = financePage('SelectCoinPage');
+const SelectBitPage = financePage('SelectBitPage');
+const SelectAccountPage = financePage('SelectAccountPage');
+const TotalPage = financePage('TotalPage');
+const ContractHomePage = financePage('ContractHomePage');
+const ContractDetailPage = financePage('ContractDetailPage');
+const SpotDetailPage = financePage('SpotDetailPage');
+const SpotHomePage = financePage('SpotHomePage');
 
 /** The overview's account-row callback, when the argument is one. */
 function tabChangeCallback(args: Readonly<Record<string, unknown>>): ((account: AccountType) => void) | null {

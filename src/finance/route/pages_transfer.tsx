@@ -1,12 +1,12 @@
-import { lazyPage } from '../../tavrix_mobile_lifecycle';
 import { FinanceRoutes } from './finance_route_names';
+import { financePage } from './finance_page_loaders';
 import type { FinancePageTable } from './page_table';
 
-const TransferPage = lazyPage(() => import('../pages/transfer/transfer_page').then((m) => m.TransferPage));
-const ExportPage = lazyPage(() => import('../pages/export/export_page').then((m) => m.ExportPage));
-const ExchangePage = lazyPage(() => import('../pages/exchange/exchange_page').then((m) => m.ExchangePage));
-const ExchangeResultPage = lazyPage(() => import('../pages/exchange/exchange_result_page').then((m) => m.ExchangeResultPage));
-const ExchangeRecordPage = lazyPage(() => import('../pages/exchange/exchange_record_page').then((m) => m.ExchangeRecordPage));
+const TransferPage = financePage('TransferPage');
+const ExportPage = financePage('ExportPage');
+const ExchangePage = financePage('ExchangePage');
+const ExchangeResultPage = financePage('ExchangeResultPage');
+const ExchangeRecordPage = financePage('ExchangeRecordPage');
 
 /** Pages of transfer and conversion. */
 export const TRANSFER_PAGES: FinancePageTable = {

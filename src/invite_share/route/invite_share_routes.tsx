@@ -1,4 +1,5 @@
-import { lazyPage, RouteRegistry, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
+import { afterFirstScreen } from '../../service_manager';
+import { lazyPageTable, RouteRegistry, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
 import { FullScreenPopRoute } from '../../tvui';
 
 export const INVITE_HISTORY_PAGE = 'invite_history';
@@ -7,18 +8,21 @@ export const INVITE_LOTTERY_HISTORY_PAGE = 'invite_lottery_history';
 export const INVITE_LOTTERY_GET_PAGE = 'invite_lottery_lottery_get';
 export const INVITE_PAGE = 'invite_page';
 
+/** The pages' loaders are a chunk of their own, fetched once the first screen has shown. */
+const invitePage = lazyPageTable(() => import('./invite_share_pages').then((m) => m.invitePages));
 // Each page is a chunk of its own.
-const InviteHistoryPage = lazyPage(() => import('../screen/invite/history/history_pages').then((m) => m.InviteHistoryPage));
-const InviteRulePage = lazyPage(() => import('../screen/invite/rule/invite_rule_page').then((m) => m.InviteRulePage));
-const InvitePastCardsPage = lazyPage(() => import('../screen/invite/history/history_pages').then((m) => m.InvitePastCardsPage));
-const InviteLotteryGetPage = lazyPage(() => import('../screen/invite/lottery_get/invite_lottery_get_page').then((m) => m.InviteLotteryGetPage));
-const InvitePage = lazyPage(() => import('../screen/invite/invite_page').then((m) => m.InvitePage));
+const InviteHistoryPage = invitePage('InviteHistoryPage');
+const InviteRulePage = invitePage('InviteRulePage');
+const InvitePastCardsPage = invitePage('InvitePastCardsPage');
+const InviteLotteryGetPage = invitePage('InviteLotteryGetPage');
+const InvitePage = invitePage('InvitePage');
 
 const fullScreenPop: RouteFactoryBuilder = (settings, page) => new FullScreenPopRoute(page, { settings });
 
 /** The referral programme's five pages, registered once from the service's `beforeLaunch`. */
 export class InviteShareRouteRegistry {
   static registry(): void {
+    invitePage.fetchAhead(afterFirstScreen);
     RouteRegistry.register(INVITE_HISTORY_PAGE, () => <InviteHistoryPage />, {
       routeBuilder: fullScreenPop,
       preload: InviteHistoryPage.preload,

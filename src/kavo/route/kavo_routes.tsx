@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { isJsonMap } from '../../foundation';
-import { lazyPage, RouteRegistry, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
+import { afterFirstScreen } from '../../service_manager';
+import { lazyPageTable, RouteRegistry, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
 import { FullScreenPopRoute } from '../../tvui';
 import { ProductType } from '../api/product_type';
 import { PurchaseFrom } from '../api/purchase_from';
@@ -112,26 +113,30 @@ export function registerKavoRoutes(pages: Readonly<Partial<Record<string, KavoRo
   }
 }
 
-/**
- * The earn pages, each a chunk of its own (`lazyPage`), keyed by route name. The pages come with
- * the issues that build them.
- */
-const KAVO_PAGES: Readonly<Partial<Record<string, KavoRoutePage>>> = {
-  [KavoRoutes.faq]: lazyPage(() => import('../pages/shop/fa_questions/page').then((m) => m.FreAskedQuestionsPage)),
-  [KavoRoutes.shop]: lazyPage(() => import('../pages/shop/kavo_center/kavo_center_page').then((m) => m.KavoCenterPage)),
-  [KavoRoutes.purchase]: lazyPage(() => import('../pages/shop/purchase/kavo_purchase_page').then((m) => m.KavoPurchasePage)),
-  [KavoRoutes.navigation]: lazyPage(() => import('../pages/shop/navigation/navigation_page').then((m) => m.NavigationPage)),
-  [KavoRoutes.unstake]: lazyPage(() => import('../pages/shop/redeem/redeem_page').then((m) => m.RedeemPage)),
-  [KavoRoutes.purchaseSuccess]: lazyPage(() => import('../pages/shop/purchase_success/kavo_purchase_success_page').then((m) => m.KavoPurchaseSuccessPage)),
-  [KavoRoutes.assetsRecord]: lazyPage(() => import('../pages/record/assets_record_page').then((m) => m.AssetsRecordPage)),
-  [KavoRoutes.shareDialog]: lazyPage(() => import('../pages/launch_pool/earning/earning_views').then((m) => m.ShareBottomDialog)),
-  [KavoRoutes.detail]: lazyPage(() => import('../pages/detail/detail_page').then((m) => m.DetailPage)),
-  [KavoRoutes.dualOrderPopup]: lazyPage(() => import('../pages/popups/order_detail_popup').then((m) => m.OrderDetailPopup)),
-};
+/** The earn pages; their loaders are a chunk of their own, fetched once the first screen has shown. */
+const kavoPage = lazyPageTable(() => import('./kavo_pages').then((m) => m.kavoPages));
+
+const KAVO_PAGES: Readonly<Partial<Record<string, KavoRoutePage>>> = Object.fromEntries(
+  (
+    [
+      KavoRoutes.faq,
+      KavoRoutes.shop,
+      KavoRoutes.purchase,
+      KavoRoutes.navigation,
+      KavoRoutes.unstake,
+      KavoRoutes.purchaseSuccess,
+      KavoRoutes.assetsRecord,
+      KavoRoutes.shareDialog,
+      KavoRoutes.detail,
+      KavoRoutes.dualOrderPopup,
+    ] as const
+  ).map((name) => [name, kavoPage(name)]),
+);
 
 /** The earn routes, registered once from the service's `beforeLaunch`. */
 export const KavoRouteRegistry = {
   registerRoutes(): void {
     registerKavoRoutes(KAVO_PAGES);
+    kavoPage.fetchAhead(afterFirstScreen);
   },
 };

@@ -1,12 +1,15 @@
 import { isJsonMap } from '../../foundation';
-import { lazyPage, RouteRegistry, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
+import { afterFirstScreen } from '../../service_manager';
+import { lazyPageTable, RouteRegistry, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
 import { FullScreenPopRoute } from '../../tvui';
 import { KycRoutes } from './kyc_route_names';
 
-const KycHomePage = lazyPage(() => import('../pages/home/kyc_home_page').then((m) => m.KycHomePage));
-const CompanyCertificationPage = lazyPage(() => import('../pages/company/company_certification_page').then((m) => m.CompanyCertificationPage));
-const DisclaimerPage = lazyPage(() => import('../pages/company/disclaimer_page').then((m) => m.DisclaimerPage));
-const MatericalPage = lazyPage(() => import('../pages/company/material_page').then((m) => m.MatericalPage));
+/** The pages' loaders are a chunk of their own, fetched once the first screen has shown. */
+const kycPage = lazyPageTable(() => import('./kyc_pages').then((m) => m.kycPages));
+const KycHomePage = kycPage('KycHomePage');
+const CompanyCertificationPage = kycPage('CompanyCertificationPage');
+const DisclaimerPage = kycPage('DisclaimerPage');
+const MatericalPage = kycPage('MatericalPage');
 
 /**
  * The pop-ups' height from their push arguments. After JSON decoding 600.0 and 600 are one
@@ -27,6 +30,7 @@ const popUpRoute: RouteFactoryBuilder = (settings, page) => new FullScreenPopRou
 /** The verification routes, registered once from the service's `beforeLaunch`. */
 export class KycRouteRegistry {
   static register(): void {
+    kycPage.fetchAhead(afterFirstScreen);
     RouteRegistry.register(KycRoutes.home, () => <KycHomePage />, { preload: KycHomePage.preload });
     RouteRegistry.register(KycRoutes.company, (args) => <CompanyCertificationPage isFromHome={isFromHomeArgument(args)} />, {
       preload: CompanyCertificationPage.preload,

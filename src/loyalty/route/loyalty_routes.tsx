@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
-import { lazyPage, RouteRegistry, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
+import { afterFirstScreen } from '../../service_manager';
+import { lazyPageTable, RouteRegistry, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
 import { FullScreenPopRoute } from '../../tvui';
 import { LoyaltyRoutes } from './loyalty_route_names';
 
+/** The pages' loaders are a chunk of their own, fetched once the first screen has shown. */
+const loyaltyPage = lazyPageTable(() => import('./loyalty_pages').then((m) => m.loyaltyPages));
 // The dashboard reads its arguments with the models' classes, which come with its chunk.
-const DashboardRoute = lazyPage(() => import('./dashboard_route').then((m) => m.DashboardRoute));
-const ActivityStatement = lazyPage(() => import('../screen/statement/activity_statement_page').then((m) => m.ActivityStatement));
-const InviteRulePage = lazyPage(() => import('../screen/faq/faq_page').then((m) => m.InviteRulePage));
+const DashboardRoute = loyaltyPage('DashboardRoute');
+const ActivityStatement = loyaltyPage('ActivityStatement');
+const InviteRulePage = loyaltyPage('InviteRulePage');
 
 const popUpRoute: RouteFactoryBuilder = (settings, page) => new FullScreenPopRoute(page, { settings });
 
@@ -23,6 +26,7 @@ export const loyaltyRoutes: readonly (readonly [string, Builder, boolean])[] = [
 /** The loyalty programme's routes, entered once from its service's `beforeLaunch`. */
 export class LoyaltyRoueRegistry {
   static register(): void {
+    loyaltyPage.fetchAhead(afterFirstScreen);
     for (const [name, build, popUp] of loyaltyRoutes) {
       RouteRegistry.register(name, build, popUp ? { routeBuilder: popUpRoute } : {});
     }

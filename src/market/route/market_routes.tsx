@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+import { afterFirstScreen } from '../../service_manager';
 import { lazyPage, NoneAnimationPageRoute, RouteRegistry, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
 import { Direction as DrawerSide, DrawerRoute, FullScreenPopRoute } from '../../tvui';
+import { marketPage } from './market_page_table';
 import { CustomPaintSelectArguments, DrawerRouteArgument } from './market_route_arguments';
 import {
   ADVANCED_SETTINGS_PAGE,
@@ -19,22 +21,18 @@ import { SymbolSearchDialogRoute, SymbolSearchFadeRoute, symbolSearchArguments }
 
 /** The market tab's content: a chunk of its own, fetched when the tab first shows. */
 const MarketHome = lazyPage(() => import('../pages/market_home/market_home_page').then((m) => m.MarketHome));
-const IndicatorSetting = lazyPage(() => import('../pages/indicator_setting/indicator_setting_page').then((m) => m.IndicatorSetting));
-const IndicatorSettingDetail = lazyPage(() => import('../pages/indicator_setting_detail/indicator_setting_detail_page').then((m) => m.IndicatorSettingDetail));
-const AdvancedSettings = lazyPage(() => import('../pages/advanced_setting/advanced_settings_page').then((m) => m.AdvancedSettings));
-const TimeSelect = lazyPage(() => import('../pages/time_select/time_select_page').then((m) => m.TimeSelect));
-const IndicatorSelect = lazyPage(() => import('../pages/indicator_select/indicator_select_page').then((m) => m.IndicatorSelect));
-const FavoriteEditPage = lazyPage(() => import('../pages/favorite_edit/favorite_edit_page').then((m) => m.FavoriteEditPage));
-const CustomPaintSelect = lazyPage(() => import('../pages/custom_paint_select/custom_paint_select_page').then((m) => m.CustomPaintSelect));
-const SpotMarketPortraitDetailPage = lazyPage(() =>
-  import('../pages/market_portrait_detail/market_portrait_detail_page').then((m) => m.SpotMarketPortraitDetailRoute),
-);
-const SymbolSearchPage = lazyPage(() => import('../pages/symbol_search/symbol_search_page').then((m) => m.SymbolSearchPage));
-
-// The two landscape chart pages share one chunk.
-const landPages = () => import('../land_detail/land_detail_page');
-const ContractMarketLandDetailPage = lazyPage(() => landPages().then((m) => m.ContractMarketLandDetailRoute));
-const SpotMarketLandDetailPage = lazyPage(() => landPages().then((m) => m.SpotMarketLandDetailRoute));
+/** The other pages load through the module's page table. */
+const IndicatorSetting = marketPage('indicatorSetting');
+const IndicatorSettingDetail = marketPage('indicatorSettingDetail');
+const AdvancedSettings = marketPage('advancedSettings');
+const TimeSelect = marketPage('timeSelect');
+const IndicatorSelect = marketPage('indicatorSelect');
+const FavoriteEditPage = marketPage('favoriteEdit');
+const CustomPaintSelect = marketPage('customPaintSelect');
+const SpotMarketPortraitDetailPage = marketPage('spotPortraitDetail');
+const SymbolSearchPage = marketPage('symbolSearch');
+const ContractMarketLandDetailPage = marketPage('contractLandDetail');
+const SpotMarketLandDetailPage = marketPage('spotLandDetail');
 
 /** The landscape pages replace the portrait page at once: the screen turns instead of a slide. */
 const noneAnimationRoute: RouteFactoryBuilder = (settings, page) => new NoneAnimationPageRoute(settings, page);
@@ -70,6 +68,7 @@ function drawer(name: string, build: (argument: DrawerRouteArgument) => ReactNod
 /** The market module's routes, entered once from its service's `beforeLaunch`: the markets tab, then the route table in its order. */
 export class MarketRouteRegistry {
   static register(): void {
+    marketPage.fetchAhead(afterFirstScreen);
     RouteRegistry.register(MARKET_HOME_PAGE, () => <MarketHome />, { preload: MarketHome.preload });
     RouteRegistry.register(INDICATOR_SETTING_PAGE, () => <IndicatorSetting />, { routeBuilder: fullScreenPopRoute, preload: IndicatorSetting.preload });
     RouteRegistry.register(INDICATOR_SETTING_DETAIL_PAGE, (argument) => <IndicatorSettingDetail argument={argument} />, {

@@ -1,21 +1,21 @@
-import { lazyPage, RouteRegistry } from '../../tavrix_mobile_lifecycle';
+import { afterFirstScreen } from '../../service_manager';
+import { lazyPage, lazyPageTable, RouteRegistry, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
 import { BottomDialogRoute } from '../../tvui';
+import type { SettingPageName } from './setting_pages';
 import { SettingRoutes } from './setting_route_names';
 
-const SidebarSettingPage = lazyPage(() => import('../page/sidebar_setting/sidebar_setting_page').then((m) => m.SidebarSettingPage));
-const ThemeSettingWidget = lazyPage(() => import('../page/theme_setting/theme_setting_page').then((m) => m.ThemeSettingWidget));
-const GesturePasswordPage = lazyPage(() => import('../page/gesture_password/gesture_password_page').then((m) => m.GesturePasswordPage));
+// The unlock pages are fetched on their own: a start with the app lock on shows one at once.
 const GestureAuthPage = lazyPage(() => import('../page/local_auth/local_auth_pages').then((m) => m.GestureAuthPage));
 const FingerAuthPage = lazyPage(() => import('../page/local_auth/local_auth_pages').then((m) => m.FingerAuthPage));
 const FaceAuthPage = lazyPage(() => import('../page/local_auth/local_auth_pages').then((m) => m.FaceAuthPage));
-const SecurityPage = lazyPage(() => import('../page/security/security_page').then((m) => m.SecurityPage));
-const AboutUsPage = lazyPage(() => import('../page/about/about_us_page').then((m) => m.AboutUsPage));
-const DebugInfoPage = lazyPage(() => import('../page/debug_info/debug_info_page').then((m) => m.DebugInfoPage));
-const SettingPage = lazyPage(() => import('../page/setting/setting_page').then((m) => m.SettingPage));
-const SettingLanguagePage = lazyPage(() => import('../page/setting_language/setting_language_page').then((m) => m.SettingLanguagePage));
-const SettingRatePage = lazyPage(() => import('../page/setting_rate/setting_rate_page').then((m) => m.SettingRatePage));
-const UpdateNicknamePage = lazyPage(() => import('../page/update_nickname/update_nickname_page').then((m) => m.UpdateNicknamePage));
-const DynamicPage = lazyPage(() => import('../page/dynamic/dynamic_page').then((m) => m.DynamicPage));
+
+const settingPage = lazyPageTable(() => import('./setting_pages').then((m) => m.settingPages));
+
+/** Registers a page of the table, pushed as a full-screen page unless given a route builder. */
+function registerPage(name: SettingPageName, routeBuilder: RouteFactoryBuilder | null = null): void {
+  const Page = settingPage(name);
+  RouteRegistry.register(name, (args) => <Page args={args} />, { routeBuilder, preload: Page.preload });
+}
 
 /**
  * The settings route table. Each page is registered, lazily, as it is built; until then a push
@@ -23,24 +23,22 @@ const DynamicPage = lazyPage(() => import('../page/dynamic/dynamic_page').then((
  */
 export class SettingRouteRegistry {
   static register(): void {
-    RouteRegistry.register(SettingRoutes.sidebarSettingPage, () => <SidebarSettingPage />, { preload: SidebarSettingPage.preload });
-    RouteRegistry.register(SettingRoutes.themeSettingWidget, () => <ThemeSettingWidget />, {
-      routeBuilder: (settings, page) => new BottomDialogRoute(page, settings),
-      preload: ThemeSettingWidget.preload,
-    });
-    RouteRegistry.register(SettingRoutes.gesturePasswordPage, (args) => <GesturePasswordPage args={args} />, { preload: GesturePasswordPage.preload });
+    settingPage.fetchAhead(afterFirstScreen);
+    registerPage(SettingRoutes.sidebarSettingPage);
+    registerPage(SettingRoutes.themeSettingWidget, (settings, page) => new BottomDialogRoute(page, settings));
+    registerPage(SettingRoutes.gesturePasswordPage);
     // The unlock pages are opaque full-screen pages: what lies beneath is hidden and takes no input.
     RouteRegistry.register(SettingRoutes.gestureAuthPage, () => <GestureAuthPage />, { preload: GestureAuthPage.preload });
     RouteRegistry.register(SettingRoutes.fingerAuthPage, () => <FingerAuthPage />, { preload: FingerAuthPage.preload });
     RouteRegistry.register(SettingRoutes.faceAuthPage, () => <FaceAuthPage />, { preload: FaceAuthPage.preload });
-    RouteRegistry.register(SettingRoutes.securityPage, () => <SecurityPage />, { preload: SecurityPage.preload });
-    RouteRegistry.register(SettingRoutes.dynamicPage, () => <DynamicPage />, { preload: DynamicPage.preload });
-    RouteRegistry.register(SettingRoutes.aboutUsPage, () => <AboutUsPage />, { preload: AboutUsPage.preload });
-    RouteRegistry.register(SettingRoutes.settingPage, () => <SettingPage />, { preload: SettingPage.preload });
-    RouteRegistry.register(SettingRoutes.settingLanguagePage, (args) => <SettingLanguagePage args={args} />, { preload: SettingLanguagePage.preload });
-    RouteRegistry.register(SettingRoutes.settingRatePage, () => <SettingRatePage />, { preload: SettingRatePage.preload });
-    RouteRegistry.register(SettingRoutes.updateNicknamePage, () => <UpdateNicknamePage />, { preload: UpdateNicknamePage.preload });
-    RouteRegistry.register(SettingRoutes.debugInfoPage, () => <DebugInfoPage />, { preload: DebugInfoPage.preload });
+    registerPage(SettingRoutes.securityPage);
+    registerPage(SettingRoutes.dynamicPage);
+    registerPage(SettingRoutes.aboutUsPage);
+    registerPage(SettingRoutes.settingPage);
+    registerPage(SettingRoutes.settingLanguagePage);
+    registerPage(SettingRoutes.settingRatePage);
+    registerPage(SettingRoutes.updateNicknamePage);
+    registerPage(SettingRoutes.debugInfoPage);
   }
 }
 

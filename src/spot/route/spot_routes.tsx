@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { byService, IMarket } from '../../service_manager';
+import { afterFirstScreen, byService, IMarket } from '../../service_manager';
 import type { TradeSymbol } from '../../tavrix_data';
 import { lazyPage, RouteRegistry, TvNavigator, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
@@ -7,17 +7,18 @@ import { DrawerRoute, FullScreenPopRoute } from '../../tvui';
 import type { OrderCreateResp } from '../repo/resp/spot_responses';
 import { SPOT_LOG_TAG } from '../repo/resp/spot_log_tag';
 import { UserManager } from '../repo/stream/user_manager';
+import { spotPage } from './spot_page_table';
 import { SpotStandInPage } from './spot_stand_in_page';
 
 /** The spot tab's content: a chunk of its own, fetched when the tab first shows. */
 const SpotPage = lazyPage(() => import('../pages/spot/spot_page').then((m) => m.SpotPage));
-const AllOrdersPage = lazyPage(() => import('../pages/all_orders/all_orders_page').then((m) => m.AllOrdersPage));
+const AllOrdersPage = spotPage('AllOrdersPage');
 // These two read their argument with the record classes, which come with the page's chunk.
-const OrderDetailRoute = lazyPage(() => import('./order_detail_route').then((m) => m.OrderDetailRoute));
-const PreOrderRoute = lazyPage(() => import('./pre_order_route').then((m) => m.PreOrderRoute));
-const SpotTradingSettingPage = lazyPage(() => import('../pages/trading_setting/spot_trading_setting_page').then((m) => m.SpotTradingSettingPage));
-const SpotSymbolDrawer = lazyPage(() => import('../market/symbol_drawer/symbol_drawer_page').then((m) => m.SymbolDrawer));
-const Maker0Introduce = lazyPage(() => import('../pages/maker_0_introduce/maker_0_introduce_page').then((m) => m.Maker0Introduce));
+const OrderDetailRoute = spotPage('OrderDetailRoute');
+const PreOrderRoute = spotPage('PreOrderRoute');
+const SpotTradingSettingPage = spotPage('SpotTradingSettingPage');
+const SpotSymbolDrawer = spotPage('SpotSymbolDrawer');
+const Maker0Introduce = spotPage('Maker0Introduce');
 
 /** The spot tab; the root tab page builds it inside the tab. */
 export const SPOT_HOME_PAGE = 'spot/home';
@@ -75,6 +76,7 @@ export const spotRoutes: readonly (readonly [string, Builder, SpotRouteKind])[] 
 export class SpotRouteRegistry {
   static register(): void {
     RouteRegistry.register(SPOT_HOME_PAGE, () => <SpotPage />, { preload: SpotPage.preload });
+    spotPage.fetchAhead(afterFirstScreen);
     for (const [name, build, kind] of spotRoutes) {
       if (kind === 'pop') RouteRegistry.register(name, build, { routeBuilder: popUpRoute });
       else if (kind === 'drawer') RouteRegistry.register(name, build, { routeBuilder: drawerRoute });

@@ -1,10 +1,8 @@
-import { lazyPage } from '../../tavrix_mobile_lifecycle';
+import { spotPage } from './spot_page_table';
 
-/** The spot change badge other pages' app bars show: a chunk of its own, fetched when first shown. */
-export const SpotRateWidgetView = lazyPage(() => import('../pages/spot/spot_rate_widget').then((m) => m.SpotRateWidget));
+/** The spot change badge other pages' app bars show, fetched when first shown. */
+export const SpotRateWidgetView = spotPage('SpotRateWidgetView');
 
-/** The market home's spot tab and spot favourites: chunks of their own, fetched when they first show. */
-export const MarketHomeSpotPage = lazyPage(() => import('../market/market_home/market_home_spot_page').then((m) => m.MarketHomeSpotPage));
-export const MarketHomeFavoriteSpotList = lazyPage(() =>
-  import('../market/market_home/market_home_favorite_spot_list').then((m) => m.MarketHomeFavoriteSpotList),
-);
+/** The market home's spot tab and spot favourites, fetched when they first show. */
+export const MarketHomeSpotPage = spotPage('MarketHomeSpotPage');
+export const MarketHomeFavoriteSpotList = spotPage('MarketHomeFavoriteSpotList');

@@ -1,8 +1,9 @@
 import { isJsonMap } from '../../foundation';
-import { byService, IContractMarket, IMarket } from '../../service_manager';
-import { lazyPage, RouteRegistry, type PageBuilder, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
+import { afterFirstScreen, byService, IContractMarket, IMarket } from '../../service_manager';
+import { lazyPage, lazyPageTable, RouteRegistry, type PageBuilder, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
 import { FullScreenPopRoute } from '../../tvui';
 import { exitPriceTipContent, FullscreenTipDialog } from '../modules/trading_history/fullscreen_tip_dialog';
+import type { TradePageName } from './trading_pages';
 
 /**
  * The trading tab's content: a chunk of its own, fetched when the tab first shows, together with
@@ -61,77 +62,39 @@ export function myAllOrdersArgs(args: unknown): MyAllOrdersArgs | null {
  */
 const StandIn = lazyPage(() => import('./stand_in_pages').then((m) => m.TradeStandInPage));
 
-const CommonTipPopUp = lazyPage(() => import('../modules/trading_base/views/pop_up_views').then((m) => m.CommonTipPopUpPage));
+/** The pages already built, in place of their stand-ins; their loaders are a chunk of their own, fetched once the first screen has shown. */
+const tradePage = lazyPageTable(() => import('./trading_pages').then((m) => m.tradePages));
 
-const TradingSettingPage = lazyPage(() =>
-  import('../modules/trading_create/trading_setting/trading_setting_page').then((m) => m.TradingSettingPage),
+const builtPages: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>(
+  (
+    [
+      'trading-CommonTipPopUpPage',
+      'trading-TradingSettingPage',
+      'trading-SetRiskLimitPage',
+      'risk_limit_select',
+      'trading-LeveragePage',
+      'trading_position_close',
+      'trading_position_add_margin',
+      'trading_position_set_margin',
+      'trading_position_set_trailing_stop',
+      'trading_position_set_tp_and_sl',
+      'trading_position_add_partial_tp_sl',
+      SET_PROFIT_LOSS_PAGE,
+      'trading-OrderStrategyIntroduce',
+      'reverseCalculatorPage',
+      'trading_position_list_partial_tp_sl',
+      'trading_position_edit_partial_tp_sl',
+      'trading_orders_replace_basic',
+      'trading_orders_replace_tp_ls',
+      'trading-MarketPrePage',
+      'trading-ConditionPreOrderPage',
+      MY_ALL_ORDERS_PAGE,
+    ] satisfies TradePageName[]
+  ).map((name) => {
+    const Page = tradePage(name);
+    return [name, (args) => <Page args={args} />];
+  }),
 );
-
-const SetRiskLimitPage = lazyPage(() => import('../modules/trading_create/risk_limit/set_risk_limit_page').then((m) => m.SetRiskLimitPage));
-
-const RiskLimitSelectPage = lazyPage(() => import('../modules/trading_create/risk_limit/set_risk_limit_page').then((m) => m.RiskLimitSelectPage));
-
-const SetLeveragePage = lazyPage(() => import('../modules/leverage/set_leverage_page').then((m) => m.SetLeveragePage));
-// The position pages: each checks in its own chunk that its argument is a position.
-const PositionClosePage = lazyPage(() => import('../modules/trading_position/pages/position_close/position_close_page').then((m) => m.PositionClosePage));
-const PositionAddMarginPage = lazyPage(() => import('../modules/trading_position/pages/position_add_margin/position_add_margin_page').then((m) => m.PositionAddMarginPage));
-const PositionSetMarginPage = lazyPage(() => import('../modules/trading_position/pages/position_set_margin/position_set_margin_page').then((m) => m.PositionSetMarginPage));
-const PositionTrailingStopPage = lazyPage(() => import('../modules/trading_position/pages/position_trailing_stop/position_trailing_stop_page').then((m) => m.PositionTrailingStopPage));
-const SetTpAndSlPage = lazyPage(() => import('../modules/trading_position/pages/position_set_tp_sl/set_tp_and_sl_page').then((m) => m.SetTpAndSlPage));
-const AddPartialTpSlPage = lazyPage(() => import('../modules/trading_position/pages/position_add_partial_tp_sl/add_partial_tp_sl_page').then((m) => m.AddPartialTpSlPage));
-// The partial TP/SL list and its edit page.
-const PartialListPage = lazyPage(() => import('../modules/trading_position/pages/position_partial_tp_sl_list/partial_list_page').then((m) => m.PartialListPage));
-const PartialEditPage = lazyPage(() => import('../modules/trading_position/pages/position_edit_partial_tp_sl/partial_edit_page').then((m) => m.PartialEditPage));
-// Amending an open order.
-const BasicReplaceOrderPage = lazyPage(() => import('../modules/trading_order/pages/basic_replace_order/basic_replace_order_page').then((m) => m.BasicReplaceOrderPage));
-const ReplaceOrderTpSlPage = lazyPage(() => import('../modules/trading_order/pages/replace_order_tp_sl/replace_order_tp_sl_page').then((m) => m.ReplaceOrderTpSlPage));
-
-const MyAllHistoryPage = lazyPage(() => import('../modules/trading_order/my_orders/my_all_history_page').then((m) => m.MyAllHistoryPage));
-
-const SetProfitLossPage = lazyPage(() => import('../modules/trading_create/set_profit_loss/set_profit_loss_page').then((m) => m.SetProfitLossPage));
-
-const OrderStrategyIntroduce = lazyPage(() =>
-  import('../modules/trading_create/order_options/order_options_views').then((m) => m.OrderStrategyIntroduce),
-);
-// The contract calculator.
-const ReverseCalculatorPage = lazyPage(() => import('../modules/calculator/reverse_calculator_page').then((m) => m.ReverseCalculatorPage));
-
-// The confirmation pages of placing an order.
-const MarketPrePage = lazyPage(() => import('../modules/trading_create/pre_create/pre_create_pages').then((m) => m.MarketPrePage));
-const ConditionPreOrderPage = lazyPage(() => import('../modules/trading_create/pre_create/pre_create_pages').then((m) => m.ConditionPreOrderPage));
-
-/** The pages already built, in place of their stand-ins. */
-const builtPages: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([
-  ['trading-CommonTipPopUpPage', (args) => <CommonTipPopUp args={args} />],
-  ['trading-TradingSettingPage', () => <TradingSettingPage />],
-  ['trading-SetRiskLimitPage', () => <SetRiskLimitPage />],
-  ['risk_limit_select', (args) => <RiskLimitSelectPage args={args} />],
-  // Leverage.
-  ['trading-LeveragePage', (args) => <SetLeveragePage args={args} />],
-  // Position pages.
-  ['trading_position_close', (args) => <PositionClosePage args={args} />],
-  ['trading_position_add_margin', (args) => <PositionAddMarginPage args={args} />],
-  ['trading_position_set_margin', (args) => <PositionSetMarginPage args={args} />],
-  ['trading_position_set_trailing_stop', (args) => <PositionTrailingStopPage args={args} />],
-  ['trading_position_set_tp_and_sl', (args) => <SetTpAndSlPage args={args} />],
-  ['trading_position_add_partial_tp_sl', (args) => <AddPartialTpSlPage args={args} />],
-  // Order options and TP/SL on creation.
-  [SET_PROFIT_LOSS_PAGE, (args) => <SetProfitLossPage args={args} />],
-  ['trading-OrderStrategyIntroduce', () => <OrderStrategyIntroduce />],
-  // Contract calculator.
-  ['reverseCalculatorPage', () => <ReverseCalculatorPage />],
-  // Partial TP/SL list and edit.
-  ['trading_position_list_partial_tp_sl', (args) => <PartialListPage args={args} />],
-  ['trading_position_edit_partial_tp_sl', (args) => <PartialEditPage args={args} />],
-  // Amending an open order.
-  ['trading_orders_replace_basic', (args) => <BasicReplaceOrderPage args={args} />],
-  ['trading_orders_replace_tp_ls', (args) => <ReplaceOrderTpSlPage args={args} />],
-  // Order confirmation.
-  ['trading-MarketPrePage', (args) => <MarketPrePage args={args} />],
-  ['trading-ConditionPreOrderPage', (args) => <ConditionPreOrderPage args={args} />],
-  // The my-orders page.
-  [MY_ALL_ORDERS_PAGE, (args) => <MyAllHistoryPage args={args} />],
-]);
 
 /** What the page builders give until the modules that build the pages replace them. */
 const standIn =
@@ -200,6 +163,7 @@ const exitPriceTipRoute: RouteFactoryBuilder = (settings, page) => new Fullscree
 /** The trading module's routes, entered once from its service's `beforeLaunch`. */
 export class TradeRouteRegistry {
   static register(): void {
+    tradePage.fetchAhead(afterFirstScreen);
     RouteRegistry.register(CONTRACT_TAB_PAGE, () => <ContractTabPage />, { preload: ContractTabPage.preload });
     for (const [name, build] of tradeRoutes) {
       if (FULL_SCREEN_POP_ROUTES.has(name)) RouteRegistry.register(name, build, { routeBuilder: popUpRoute });
