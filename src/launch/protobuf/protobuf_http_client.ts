@@ -1,15 +1,11 @@
-import type { AxiosInstance } from 'axios';
 import {
   BResponse,
   BaseHttpClient,
   InterceptorRegistry,
   LazyConnection,
-  NetErrorType,
   TavrixNetError,
-  netErrorOf,
   type HttpInterceptor,
 } from '../../tavrix_network';
-import { IAuth, byService } from '../../service_manager';
 import type { Header, ProtobufMessage } from './message_types';
 
 export const PROTOBUF_CONTENT_TYPE = 'application/x-protobuf';
@@ -23,25 +19,19 @@ export interface ProtobufSession {
   updateAuthToken(token: string): Promise<void>;
 }
 
-function bytesOf(data: unknown): Uint8Array {
-  if (data instanceof Uint8Array) return data;
-  if (data instanceof ArrayBuffer) return new Uint8Array(data);
-  if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
-  throw new TypeError('the answer is not bytes');
-}
-
-let codec: Promise<typeof import('./messages')> | null = null;
+let call: Promise<typeof import('./protobuf_call')> | null = null;
 
 /**
- * The protobuf runtime and the message codec. They arrive with the first call (push binding),
- * not with the first screen; a load that failed is tried again by the next call.
+ * The protobuf runtime, the message codec and the code that sends a call. They arrive with the
+ * first call (push binding), not with the first screen; a load that failed is tried again by the
+ * next call.
  */
-function loadCodec(): Promise<typeof import('./messages')> {
-  codec ??= import('./messages').catch((error: unknown) => {
-    codec = null;
+function loadCall(): Promise<typeof import('./protobuf_call')> {
+  call ??= import('./protobuf_call').catch((error: unknown) => {
+    call = null;
     throw error;
   });
-  return codec;
+  return call;
 }
 
 /**
@@ -111,31 +101,7 @@ export class ProtobufHttpClient extends BaseHttpClient {
     // The device facts as they are when the call is made; the connection as it is when it is
     // sent (a host switch or a lost proxy link may have rebuilt it while the codec arrived).
     const header = session.requestHeader();
-    const { decodeBaseApiResp, encodeReq } = await loadCodec();
-    let connection: AxiosInstance;
-    try {
-      connection = await this.connection.open();
-    } catch {
-      // The connection's code did not arrive: to the caller, the network failed.
-      throw new TavrixNetError(NetErrorType.transport);
-    }
-    const bytes = encodeReq(header, message);
-    let data: unknown;
-    try {
-      // An exact copy: the encoder's bytes may be a view into a larger pooled buffer (a Node
-      // Buffer's slice is such a view too), and the HTTP client sends the whole buffer.
-      data = (await connection.post(path, new Uint8Array(bytes).buffer)).data;
-    } catch (failure) {
-      throw netErrorOf(failure);
-    }
-    const answer = decodeBaseApiResp(bytesOf(data));
-    if (answer.token) {
-      if (answer.token.value === '') {
-        byService(IAuth)?.kickOff();
-        throw new TavrixNetError(NetErrorType.forcedLogout);
-      }
-      await session.updateAuthToken(answer.token.value);
-    }
-    if (answer.retCode !== 0) throw new TavrixNetError(answer.retCode);
+    const { sendProtobuf } = await loadCall();
+    await sendProtobuf(() => this.connection.open(), session, header, path, message);
   }
 }
