@@ -69,10 +69,12 @@ interface Violation {
  * data layers read the chart's candle and interval models without the chart's view and styles);
  * the proxy transport's socket engine, which only the transport's lazily loaded code uses and
  * which the platform's index would put into the first screen; for the same reason the platform
- * stand-ins only pages or later calls use, and the build settings the English texts read.
+ * stand-ins only pages or later calls use, the build settings the English texts read, and the
+ * trace parent (with the time-based id library) that only requests and the order timing make.
  */
 const MODEL_FACES = new Set([
   'kline/model',
+  'mobile_apm/trace_parent',
   'platform/cts_engine',
   'platform/biometrics',
   'platform/build_settings',
