@@ -76,6 +76,7 @@ const MODEL_FACES = new Set([
   'kline/model',
   'mobile_apm/trace_parent',
   'platform/cts_engine',
+  'platform/attribution_sdk',
   'platform/biometrics',
   'platform/build_settings',
   'platform/captcha_plugin',
@@ -83,6 +84,7 @@ const MODEL_FACES = new Set([
   'platform/marketing_cards_sdk',
   'platform/private_files',
   'platform/share_channel',
+  'platform/sound_channel',
   'platform/store_rating',
   'platform/support_chat',
 ]);

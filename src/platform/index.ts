@@ -78,20 +78,17 @@ export {
 export type { DuplexMethodChannel } from './share_channel';
 export { shareCopiedInstead$ } from './share_copies';
 export { readClipboardText } from './clipboard';
-export { soundChannel, setSoundChannelForTesting, SOUND_CHANNEL } from './sound_channel';
 export { hapticsMessenger, setHapticsMessengerForTesting, HAPTICS_CHANNEL_PREFIX, type BinaryMessenger } from './haptics_messenger';
 export { AnalyticsSdk, type CollectorPost, type SentAnalyticsEvent } from './analytics_sdk';
 export { browserDeviceRecord, deviceInfoPlugin, type BrowserDeviceFacts, type DeviceInfoAnswer, type NativeDeviceRecord } from './device_info_plugin';
-export {
-  AttributionSdk,
-  uniqueIdPlugin,
-  ATTRIBUTION_LINK_PARAM,
-  type AttributionEvent,
-  type AttributionContent,
-  type AttributionCustomEvent,
-  type AttributionTransport,
-  type AttributionGet,
-  type AttributionPost,
+export { uniqueIdPlugin } from './unique_id_plugin';
+export type {
+  AttributionEvent,
+  AttributionContent,
+  AttributionCustomEvent,
+  AttributionTransport,
+  AttributionGet,
+  AttributionPost,
 } from './attribution_sdk';
 export type { ContentCard, ContentCardsCallback, MarketingCardsTransport, MarketingCall, CardsFetch } from './marketing_cards_sdk';
 export { Permission, PermissionStatus, permissionService, setPermissionServiceForTesting, type PermissionService } from './permission_service';
