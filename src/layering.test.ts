@@ -80,13 +80,18 @@ const MODEL_FACES = new Set([
   'platform/biometrics',
   'platform/build_settings',
   'platform/captcha_plugin',
+  'platform/clipboard',
+  'platform/haptics_messenger',
+  'platform/http_profiling',
   'platform/identity_check_sdk',
   'platform/marketing_cards_sdk',
+  'platform/permission_service',
   'platform/private_files',
   'platform/share_channel',
   'platform/sound_channel',
   'platform/store_rating',
   'platform/support_chat',
+  'platform/url_launcher',
 ]);
 
 /** Every import that breaks the layering rules of docs/architecture.md. */
