@@ -1,11 +1,15 @@
+import type { AxiosInstance } from 'axios';
 import {
   BResponse,
   BaseHttpClient,
   InterceptorRegistry,
   LazyConnection,
+  NetErrorType,
   TavrixNetError,
+  netErrorOf,
   type HttpInterceptor,
 } from '../../tavrix_network';
+import { IAuth, byService } from '../../service_manager';
 import type { Header, ProtobufMessage } from './message_types';
 
 export const PROTOBUF_CONTENT_TYPE = 'application/x-protobuf';
@@ -19,19 +23,25 @@ export interface ProtobufSession {
   updateAuthToken(token: string): Promise<void>;
 }
 
-let call: Promise<typeof import('./protobuf_call')> | null = null;
+function bytesOf(data: unknown): Uint8Array {
+  if (data instanceof Uint8Array) return data;
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+  throw new TypeError('the answer is not bytes');
+}
+
+let codec: Promise<typeof import('./messages')> | null = null;
 
 /**
- * The protobuf runtime, the message codec and the code that sends a call. They arrive with the
- * first call (push binding), not with the first screen; a load that failed is tried again by the
- * next call.
+ * The protobuf runtime and the message codec. They arrive with the first call (push binding),
+ * not with the first screen; a load that failed is tried again by the next call.
  */
-function loadCall(): Promise<typeof import('./protobuf_call')> {
-  call ??= import('./protobuf_call').catch((error: unknown) => {
-    call = null;
+function loadCodec(): Promise<typeof import('./messages')> {
+  codec ??= import('./messages').catch((error: unknown) => {
+    codec = null;
     throw error;
   });
-  return call;
+  return codec;
 }
 
 /**
@@ -101,7 +111,31 @@ export class ProtobufHttpClient extends BaseHttpClient {
     // The device facts as they are when the call is made; the connection as it is when it is
     // sent (a host switch or a lost proxy link may have rebuilt it while the codec arrived).
     const header = session.requestHeader();
-    const { sendProtobuf } = await loadCall();
-    await sendProtobuf(() => this.connection.open(), session, header, path, message);
+    const { decodeBaseApiResp, encodeReq } = await loadCodec();
+    let connection: AxiosInstance;
+    try {
+      connection = await this.connection.open();
+    } catch {
+      // The connection's code did not arrive: to the caller, the network failed.
+      throw new TavrixNetError(NetErrorType.transport);
+    }
+    const bytes = encodeReq(header, message);
+    let data: unknown;
+    try {
+      // An exact copy: the encoder's bytes may be a view into a larger pooled buffer (a Node
+      // Buffer's slice is such a view too), and the HTTP client sends the whole buffer.
+      data = (await connection.post(path, new Uint8Array(bytes).buffer)).data;
+    } catch (failure) {
+      throw netErrorOf(failure);
+    }
+    const answer = decodeBaseApiResp(bytesOf(data));
+    if (answer.token) {
+      if (answer.token.value === '') {
+        byService(IAuth)?.kickOff();
+        throw new TavrixNetError(NetErrorType.forcedLogout);
+      }
+      await session.updateAuthToken(answer.token.value);
+    }
+    if (answer.retCode !== 0) throw new TavrixNetError(answer.retCode);
   }
 }
