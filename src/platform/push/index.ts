@@ -1,8 +1,6 @@
 export {
   PushService,
-  EventSourcePushTransport,
   browserPushEnvironment,
-  parsePushDelivery,
   INITIAL_MESSAGE_WAIT_MS,
   type RemoteMessage,
   type RemoteNotification,
