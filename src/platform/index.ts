@@ -63,7 +63,9 @@ export { ScreenViewRecorder } from './screen_view_recorder';
 export { mobileApmChannel, MOBILE_APM_CHANNEL, MissingPluginError, type MethodChannel } from './mobile_apm_channel';
 export {
   PushService,
+  EventSourcePushTransport,
   browserPushEnvironment,
+  parsePushDelivery,
   INITIAL_MESSAGE_WAIT_MS,
   type RemoteMessage,
   type RemoteNotification,

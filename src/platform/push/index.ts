@@ -1,6 +1,8 @@
 export {
   PushService,
+  EventSourcePushTransport,
   browserPushEnvironment,
+  parsePushDelivery,
   INITIAL_MESSAGE_WAIT_MS,
   type RemoteMessage,
   type RemoteNotification,

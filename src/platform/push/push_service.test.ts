@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Preferences } from '../preferences';
-import { parsePushDelivery } from './event_source_push';
 import {
   INITIAL_MESSAGE_WAIT_MS,
+  parsePushDelivery,
   PushService,
   type PushEnvironment,
   type PushTransport,

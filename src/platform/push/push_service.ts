@@ -62,38 +62,47 @@ const TOKEN_KEY = 'push_token';
 /** How long the initial message is waited for when the server does not answer. */
 export const INITIAL_MESSAGE_WAIT_MS = 5000;
 
-/**
- * The local exchange's push connection: its code, with the reader of its messages, comes with the
- * first connection, not with the first screen. A fetch of that code that fails counts as a failed
- * connection.
- */
-let connectionCode: Promise<typeof import('./event_source_push')> | null = null;
-
-function loadConnectionCode(): Promise<typeof import('./event_source_push')> {
-  connectionCode ??= import('./event_source_push').catch((error: unknown) => {
-    connectionCode = null;
-    throw error;
-  });
-  return connectionCode;
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
 }
 
-function eventSourceTransport(baseUrl: string): PushTransport {
-  return {
-    connect(token, listener) {
-      let closed = false;
-      let disconnect: (() => void) | null = null;
-      loadConnectionCode().then(
-        ({ EventSourcePushTransport }) => {
-          if (!closed) disconnect = new EventSourcePushTransport(baseUrl).connect(token, listener);
-        },
-        () => listener.failed(),
-      );
-      return () => {
-        closed = true;
-        disconnect?.();
-      };
-    },
-  };
+/** A delivery from its wire form; null for anything that is not one. Data values that are not texts are left out. */
+export function parsePushDelivery(raw: unknown): PushDelivery | null {
+  if (typeof raw !== 'object' || raw === null) return null;
+  const json = raw as Record<string, unknown>;
+  const messageId = text(json.messageId);
+  if (!messageId) return null;
+  const rawNotification = json.notification;
+  let notification: RemoteNotification | null = null;
+  if (typeof rawNotification === 'object' && rawNotification !== null) {
+    const n = rawNotification as Record<string, unknown>;
+    notification = { title: text(n.title), body: text(n.body) };
+  }
+  const rawData = typeof json.data === 'object' && json.data !== null ? (json.data as Record<string, unknown>) : {};
+  const data = Object.fromEntries(Object.entries(rawData).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
+  return { message: { messageId, notification, data: Object.freeze(data) }, opened: json.opened === true, held: json.held === true };
+}
+
+/** The push server of the local exchange, over server-sent events. */
+export class EventSourcePushTransport implements PushTransport {
+  constructor(private readonly baseUrl: string) {}
+
+  connect(token: string, listener: PushTransportListener): () => void {
+    const source = new EventSource(`${this.baseUrl}/push/v1/connect?token=${encodeURIComponent(token)}`);
+    source.addEventListener('push', (event) => {
+      let raw: unknown;
+      try {
+        raw = JSON.parse((event as MessageEvent<string>).data);
+      } catch {
+        return;
+      }
+      const delivery = parsePushDelivery(raw);
+      if (delivery) listener.delivery(delivery);
+    });
+    source.addEventListener('ready', () => listener.ready());
+    source.addEventListener('error', () => listener.failed());
+    return () => source.close();
+  }
 }
 
 /** The browser page: in front while visible; system notifications through the Notifications API. */
@@ -125,7 +134,7 @@ export class PushService {
   private static _instance: PushService | undefined;
 
   static get instance(): PushService {
-    PushService._instance ??= new PushService(eventSourceTransport(buildSettings().apiBaseUrl), browserPushEnvironment);
+    PushService._instance ??= new PushService(new EventSourcePushTransport(buildSettings().apiBaseUrl), browserPushEnvironment);
     return PushService._instance;
   }
 
