@@ -70,7 +70,8 @@ interface Violation {
  * the proxy transport's socket engine, which only the transport's lazily loaded code uses and
  * which the platform's index would put into the first screen; for the same reason the platform
  * stand-ins only pages or later calls use, the build settings the English texts read, and the
- * trace parent (with the time-based id library) that only requests and the order timing make.
+ * trace parent (with the time-based id library) that only requests and the order timing make, and
+ * the pausable streams the data centres build their private streams with.
  */
 const MODEL_FACES = new Set([
   'kline/model',
@@ -92,6 +93,7 @@ const MODEL_FACES = new Set([
   'platform/store_rating',
   'platform/support_chat',
   'platform/url_launcher',
+  'tavrix_channel/pausable_subscription',
 ]);
 
 /** Every import that breaks the layering rules of docs/architecture.md. */
