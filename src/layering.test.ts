@@ -69,20 +69,31 @@ interface Violation {
  * data layers read the chart's candle and interval models without the chart's view and styles);
  * the proxy transport's socket engine, which only the transport's lazily loaded code uses and
  * which the platform's index would put into the first screen; for the same reason the platform
- * stand-ins only pages or later calls use, and the build settings the English texts read.
+ * stand-ins only pages or later calls use, the build settings the English texts read, and the
+ * trace parent (with the time-based id library) that only requests and the order timing make, and
+ * the pausable streams the data centres build their private streams with.
  */
 const MODEL_FACES = new Set([
   'kline/model',
+  'mobile_apm/trace_parent',
   'platform/cts_engine',
+  'platform/attribution_sdk',
   'platform/biometrics',
   'platform/build_settings',
   'platform/captcha_plugin',
+  'platform/clipboard',
+  'platform/haptics_messenger',
+  'platform/http_profiling',
   'platform/identity_check_sdk',
   'platform/marketing_cards_sdk',
+  'platform/permission_service',
   'platform/private_files',
   'platform/share_channel',
+  'platform/sound_channel',
   'platform/store_rating',
   'platform/support_chat',
+  'platform/url_launcher',
+  'tavrix_channel/pausable_subscription',
 ]);
 
 /** Every import that breaks the layering rules of docs/architecture.md. */

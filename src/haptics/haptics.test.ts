@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { HAPTICS_CHANNEL_PREFIX, setHapticsMessengerForTesting } from '../platform';
+import { HAPTICS_CHANNEL_PREFIX, setHapticsMessengerForTesting } from '../platform/haptics_messenger';
 import { Haptics, PlatformException } from './haptics';
 
 afterEach(() => setHapticsMessengerForTesting(undefined));

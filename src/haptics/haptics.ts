@@ -1,4 +1,4 @@
-import { HAPTICS_CHANNEL_PREFIX, hapticsMessenger } from '../platform';
+import { HAPTICS_CHANNEL_PREFIX, hapticsMessenger } from '../platform/haptics_messenger';
 
 /** A failure reported by (or about) a platform channel. */
 export class PlatformException extends Error {

@@ -1,5 +1,4 @@
 export { MobileApm } from './mobile_apm';
-export { TraceParent } from './trace_parent';
 export { type EventExt } from './database/event_model';
 export type { HttpAdapter, RecordedRequest, RecordedResponse } from './http/http_adapter';
 

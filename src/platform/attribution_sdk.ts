@@ -110,10 +110,3 @@ function linkIdOf(startUrl: string | null): string | null {
     return null;
   }
 }
-
-/** Stand-in for the unique-id plug-in: a browser has no advertising id, so it gives none. */
-export const uniqueIdPlugin = {
-  async advertisingId(): Promise<string | null> {
-    return null;
-  },
-};

@@ -77,24 +77,20 @@ export {
 } from './push';
 export type { DuplexMethodChannel } from './share_channel';
 export { shareCopiedInstead$ } from './share_copies';
-export { readClipboardText } from './clipboard';
-export { soundChannel, setSoundChannelForTesting, SOUND_CHANNEL } from './sound_channel';
-export { hapticsMessenger, setHapticsMessengerForTesting, HAPTICS_CHANNEL_PREFIX, type BinaryMessenger } from './haptics_messenger';
+export type { BinaryMessenger } from './haptics_messenger';
 export { AnalyticsSdk, type CollectorPost, type SentAnalyticsEvent } from './analytics_sdk';
 export { browserDeviceRecord, deviceInfoPlugin, type BrowserDeviceFacts, type DeviceInfoAnswer, type NativeDeviceRecord } from './device_info_plugin';
-export {
-  AttributionSdk,
-  uniqueIdPlugin,
-  ATTRIBUTION_LINK_PARAM,
-  type AttributionEvent,
-  type AttributionContent,
-  type AttributionCustomEvent,
-  type AttributionTransport,
-  type AttributionGet,
-  type AttributionPost,
+export { uniqueIdPlugin } from './unique_id_plugin';
+export type {
+  AttributionEvent,
+  AttributionContent,
+  AttributionCustomEvent,
+  AttributionTransport,
+  AttributionGet,
+  AttributionPost,
 } from './attribution_sdk';
 export type { ContentCard, ContentCardsCallback, MarketingCardsTransport, MarketingCall, CardsFetch } from './marketing_cards_sdk';
-export { Permission, PermissionStatus, permissionService, setPermissionServiceForTesting, type PermissionService } from './permission_service';
+export type { PermissionService } from './permission_service';
 export type { IdentityCheckOptions, IdentityCheckResult, IdentityCheckSdk } from './identity_check_sdk';
 export {
   SystemChrome,
@@ -111,7 +107,6 @@ export const watchingPriceChannelLater = (): Promise<import('./mobile_apm_channe
 export { listenFloatingWindowAppMoves, listenFloatingWindowLinks, type AppMove } from './floating_window_moves';
 export type { BiometricType, BiometricService, BiometricAuthOptions, BiometricCredentialStore } from './biometrics';
 export type { StoreRatingConfig, WindowOpener } from './store_rating';
-export { httpClientProfiling } from './http_profiling';
-export { urlLauncher, installUrlLauncher, isLaunchableUrl, browserUrlLauncher, RecordingUrlLauncher, WEB_SCHEMES, type UrlLauncher } from './url_launcher';
+export type { UrlLauncher } from './url_launcher';
 export { browserConnectivity$, type ConnectivityState } from './connectivity';
 export { QrCamera, qrFrameReader, readQrFromImage, QR_FRAME_INTERVAL_MS, type QrCameraDeps, type QrFrameReader } from './qr_camera';

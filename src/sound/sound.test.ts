@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setSoundChannelForTesting } from '../platform';
+import { setSoundChannelForTesting } from '../platform/sound_channel';
 import { Sound } from './sound';
 
 afterEach(() => setSoundChannelForTesting(undefined));

@@ -1,4 +1,4 @@
-import { soundChannel } from '../platform';
+import { soundChannel } from '../platform/sound_channel';
 
 export const Sound = {
   /** Plays the success sound; the native answer (or its failure) is not waited for. */

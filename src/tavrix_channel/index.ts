@@ -9,13 +9,5 @@ export { browserConnectivity$, type ConnectivityState } from './connectivity';
 export { DataType } from './data_type';
 export { TopicInstance } from './topic_instance';
 export { usePageData } from './page_data_mixin';
-export {
-  PausableSubscription,
-  type Pausable,
-  type PauseAwareSource,
-  listenPausable,
-  pauseAwareStream,
-  tryPauseStream,
-  tryResumeStream,
-} from './pausable_subscription';
+export type { Pausable, PauseAwareSource, PausableSubscription } from './pausable_subscription';
 export { LifecycleStreamBuilder, LifecycleStreamState, type StreamSnapshot } from './lifecycle_stream_builder';

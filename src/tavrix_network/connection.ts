@@ -4,6 +4,10 @@ import { createHttpClient } from './http_client_factory';
 import type { HttpClientOptions } from './http_hook';
 import { defaultAdapter, parseProxy, withPhaseTimeouts } from './transport';
 
+// What runs on a connection comes with it: the interceptor chain and the JSON clients' request.
+export { attachInterceptors } from './interceptor_chain';
+export { runJsonRequest } from './json_call';
+
 /**
  * Chooses the transport of a connection: the proxy transport's adapter when `isCTSActive` (and
  * one is installed), otherwise the platform's own. A non-empty `proxy` routes every request

@@ -4,6 +4,7 @@ export { BResponse, BaseJsonResp, MapJsonResp, ValueResp } from './b_response';
 export { JsonApiResp } from './json_api_resp';
 export { TavrixNetError, NetErrorType, netErrorOf } from './net_error';
 export { InterceptorRegistry, type HttpInterceptor } from './interceptors';
+export { attachInterceptors } from './interceptor_chain';
 export { TransportTimeoutError, withPhaseTimeouts, defaultAdapter, boundingConnectAndHead, callerSignalOf } from './transport';
 export { ApiRequestTarget, RequestMethod, requestMethodText } from './api_request_target';
 export { HttpOverrides, type HttpClientOverrides, type HttpClientOptions } from './http_hook';

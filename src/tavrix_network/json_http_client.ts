@@ -2,9 +2,9 @@ import type { AxiosInstance, Method } from 'axios';
 import { BaseHttpClient } from './base_http_client';
 import { BResponse, type BaseJsonResp } from './b_response';
 import { InterceptorRegistry, type HttpInterceptor } from './interceptors';
-import { JsonApiResp } from './json_api_resp';
-import { LazyConnection } from './lazy_connection';
-import { TavrixNetError, netErrorOf, NetErrorType } from './net_error';
+import type { RequestArgs } from './json_call';
+import { connectionCode, LazyConnection, type ConnectionCode } from './lazy_connection';
+import { TavrixNetError, NetErrorType } from './net_error';
 
 /** Connect, send and receive time-outs of every JSON connection. */
 export const JSON_TIMEOUT_MS = 5_000;
@@ -34,61 +34,6 @@ export interface JsonReadOptions {
    * for the calls whose answers carry such ids.
    */
   readonly exactIntegers?: boolean;
-}
-
-interface RequestArgs extends JsonReadOptions {
-  readonly body?: JsonRequest | null;
-  readonly query?: JsonRequest | null;
-  readonly useFormUrl?: boolean;
-}
-
-async function exactReader(): Promise<(data: unknown) => unknown> {
-  const { parseExactJson } = await import('./json_exact');
-  return (data) => {
-    if (typeof data !== 'string') return data;
-    try {
-      return parseExactJson(data);
-    } catch {
-      return data;
-    }
-  };
-}
-
-// An exact integer of a request model (an id beyond 2^53) is a `LosslessNumber`; it is told by its
-// own mark so that requests without one never load the JSON codec that writes it.
-function isExactInteger(value: unknown): value is { readonly value: string } {
-  return value !== null && typeof value === 'object' && (value as { isLosslessNumber?: unknown }).isLosslessNumber === true;
-}
-
-function holdsExactInteger(value: unknown): boolean {
-  if (isExactInteger(value)) return true;
-  if (Array.isArray(value)) return value.some(holdsExactInteger);
-  if (value !== null && typeof value === 'object') return Object.values(value).some(holdsExactInteger);
-  return false;
-}
-
-/** The parameters with each exact integer as its digits, the form a query or a form body carries. */
-function withExactIntegersAsText(map: Record<string, unknown>): Record<string, unknown> {
-  if (!holdsExactInteger(map)) return map;
-  const textOf = (value: unknown): unknown => {
-    if (isExactInteger(value)) return value.value;
-    if (Array.isArray(value)) return value.map(textOf);
-    if (value !== null && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, textOf(v)]));
-    return value;
-  };
-  return textOf(map) as Record<string, unknown>;
-}
-
-async function bodyData(map: Record<string, unknown>, useFormUrl: boolean): Promise<unknown> {
-  if (!holdsExactInteger(map)) return map;
-  if (useFormUrl) return withExactIntegersAsText(map);
-  const { encodeJsonBody } = await import('./json_body');
-  return encodeJsonBody(map);
-}
-
-/** Paths whose server messages are already the user's text. */
-function keepsServerMessage(path: string): boolean {
-  return path.startsWith('/spot');
 }
 
 /**
@@ -147,15 +92,17 @@ export abstract class JsonBaseHttpClient extends BaseHttpClient {
   private async call<T extends BaseJsonResp>(path: string, method: Method, resp: T, args: RequestArgs): Promise<BResponse<T>> {
     if (!this.connection.baseUrl) return BResponse.error<T>();
     let connection: AxiosInstance;
+    let code: ConnectionCode;
     try {
-      connection = await this.connection.open();
+      // The request's own code comes with the connection's, in the same fetch.
+      [connection, code] = await Promise.all([this.connection.open(), connectionCode()]);
     } catch {
       // The connection's code did not arrive: to the caller, the network failed.
       return BResponse.fromNetError<T>(new TavrixNetError(NetErrorType.transport));
     }
     const extras = new Map<string, unknown>();
     try {
-      const result = await this.jsonRequest(connection, extras, method, path, resp, args);
+      const result = await code.runJsonRequest(connection, extras, method, path, resp, args);
       const extCode = extras.get('extCode');
       const timeNow = extras.get('timeNow');
       return new BResponse<T>(true, 0, {
@@ -168,53 +115,6 @@ export abstract class JsonBaseHttpClient extends BaseHttpClient {
       if (failure instanceof TavrixNetError) return BResponse.fromNetError<T>(failure);
       return BResponse.error<T>();
     }
-  }
-
-  private async jsonRequest<T extends BaseJsonResp>(
-    connection: AxiosInstance,
-    extras: Map<string, unknown>,
-    method: Method,
-    path: string,
-    resp: T,
-    args: RequestArgs,
-  ): Promise<T> {
-    let data: unknown;
-    try {
-      data = (
-        await connection.request({
-          url: path,
-          method,
-          headers: { 'Content-Type': args.useFormUrl ? FORM_CONTENT_TYPE : JSON_CONTENT_TYPE },
-          data: args.body ? await bodyData(args.body.toJson(), args.useFormUrl ?? false) : undefined,
-          params: args.query ? withExactIntegersAsText(args.query.toJson()) : undefined,
-          ...(args.exactIntegers ? { responseType: 'text' as const, transformResponse: [await exactReader()] } : {}),
-        })
-      ).data;
-    } catch (failure) {
-      throw netErrorOf(failure);
-    }
-
-    const envelope = JsonApiResp.fromJson(data);
-    extras.set('extCode', envelope.extCode);
-    extras.set('extInfo', envelope.extInfo);
-    extras.set('timeNow', envelope.timeNow);
-    if (envelope.retCode !== 0) {
-      throw new TavrixNetError(envelope.retCode ?? NetErrorType.connectTimeout, {
-        message: envelope.retMsg,
-        notTransferMessage: keepsServerMessage(path),
-        extInfo: envelope.extInfo,
-        extCode: envelope.extCode,
-        traceId: envelope.traceId,
-      });
-    }
-    if (envelope.result !== undefined && envelope.result !== null) {
-      try {
-        resp.fromJson(envelope.result);
-      } catch {
-        // A model that cannot read everything keeps what it read; the call itself succeeded.
-      }
-    }
-    return resp;
   }
 }
 

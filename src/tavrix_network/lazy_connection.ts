@@ -4,13 +4,13 @@ import type { HttpClientOptions } from './http_hook';
 import { HttpStartGate, loadHttpLibrary } from './http_library';
 import type { InterceptorRegistry } from './interceptors';
 
-type ConnectionCode = typeof import('./connection');
+export type ConnectionCode = typeof import('./connection');
 
 /**
- * The code that makes connections, with the HTTP library: fetched for the first request, once
- * the start gate lets it through.
+ * The code that makes connections and runs requests on them, with the HTTP library: fetched for
+ * the first request, once the start gate lets it through.
  */
-function connectionCode(): Promise<ConnectionCode> {
+export function connectionCode(): Promise<ConnectionCode> {
   return HttpStartGate.through(async () => {
     const [code] = await Promise.all([import('./connection'), loadHttpLibrary()]);
     return code;
@@ -47,9 +47,9 @@ export class LazyConnection {
   configure(config: CreateAxiosDefaults, isCTSActive: boolean): void {
     this.baseURL = config.baseURL;
     this.connection = new RetryingLoad(() =>
-      connectionCode().then(({ openConnection }) => {
+      connectionCode().then(({ openConnection, attachInterceptors }) => {
         const connection = openConnection(config, isCTSActive);
-        this.registry.attachTo(connection);
+        attachInterceptors(connection, this.registry);
         return connection;
       }),
     );

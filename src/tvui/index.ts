@@ -13,6 +13,7 @@ export {
   DIALOG_VIEW_ROUTE,
   CommonDialog,
   DialogManager,
+  dialogQueuePopped,
   DialogPageShowModel,
   Direction,
   DrawerRoute,

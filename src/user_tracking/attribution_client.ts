@@ -1,4 +1,5 @@
-import { AttributionSdk, buildSettings } from '../platform';
+import { buildSettings } from '../platform';
+import { AttributionSdk } from '../platform/attribution_sdk';
 import { createHttpClient } from '../tavrix_network';
 
 let sdk: AttributionSdk | undefined;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { AttributionSdk, uniqueIdPlugin, type AttributionGet, type AttributionPost } from '../platform';
+import { uniqueIdPlugin, type AttributionGet, type AttributionPost } from '../platform';
+import { AttributionSdk } from '../platform/attribution_sdk';
 import { IGrowth, ITracking, ServiceManager } from '../service_manager';
 import { ITrackingImpl } from './index';
 import { DataManager } from './common/callback';

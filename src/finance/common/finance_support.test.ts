@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PermissionStatus, setPermissionServiceForTesting } from '../../platform';
+import { PermissionStatus, setPermissionServiceForTesting } from '../../platform/permission_service';
 import { BToast } from '../../tvui';
 import { getGoogle2faDisabledUrl, PermissionManager } from './finance_support';
 

@@ -1,4 +1,5 @@
-import { buildSettings, Permission, permissionService, PermissionStatus, Platform } from '../../platform';
+import { buildSettings, Platform } from '../../platform';
+import { Permission, permissionService, PermissionStatus } from '../../platform/permission_service';
 import { I18nManager } from '../../tvi18n';
 import { BToast } from '../../tvui';
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AttributionSdk } from '../../platform';
+import { AttributionSdk } from '../../platform/attribution_sdk';
 import { AppENV, IAuth, ILaunch, IRoot, ServiceManager, type PushRouteHandler } from '../../service_manager';
 import { stubService } from '../../service_manager/testing';
 import { RouteManager, RouteRegistry, TvNavigator } from '../../tavrix_mobile_lifecycle';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActionDialogWidget, useCloseRoute } from '../../tvui';
+import { ActionDialogWidget, DialogManager, useCloseRoute } from '../../tvui';
 import { useI18n } from '../../tvi18n';
 import type { KycNotice } from './kyc_state';
 
@@ -27,4 +27,9 @@ export function KycNoticeDialog(props: { notice: KycNotice; onConfirm: () => voi
       />
     </div>
   );
+}
+
+/** The queue the notice waits in: one dialog at a time, on the root navigator. */
+export function dialogQueue(): { enqueue(view: ReactNode): void } {
+  return DialogManager.instance;
 }

@@ -55,7 +55,7 @@ beforeEach(async () => {
 });
 
 /** The state's code as the service fetches it, here at once. */
-const parts = () => Promise.resolve({ state: () => KycService.instance, notice: KycNoticeDialog });
+const parts = () => Promise.resolve({ state: () => KycService.instance, notice: KycNoticeDialog, queue: () => DialogManager.instance });
 
 function launched(): IKycImpl {
   const kyc = new IKycImpl(parts);

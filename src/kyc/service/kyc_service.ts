@@ -1,10 +1,9 @@
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { distinctUntilChanged, filter, map, type Subscription } from 'rxjs';
 import { RetryingLoad } from '../../foundation';
 import { afterFirstScreen, byService, IAuth, IKyc, ILaunch, IRoot, IService, KycLevel } from '../../service_manager';
 import { RouteRegistry, TvNavigator, type NavigatorState } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
-import { DialogManager } from '../../tvui';
 import { KYC_PUSH_PATH, KycRoutes } from '../route/kyc_route_names';
 import { KycRouteRegistry } from '../route/kyc_routes';
 import type { KycNoticeDialog } from './kyc_dialogs';
@@ -31,13 +30,15 @@ function rootContext(): NavigatorState | null {
 export interface KycParts {
   readonly state: () => KycService;
   readonly notice: typeof KycNoticeDialog;
+  /** The app's dialog queue, whose code comes with the notice's. */
+  readonly queue: () => { enqueue(view: ReactNode): void };
 }
 
 // Fetched once the first screen has shown: a sign-in that start-up writes waits for it too.
 const loadParts = (): Promise<KycParts> =>
   afterFirstScreen(async () => {
     const [state, dialogs] = await Promise.all([import('./kyc_state'), import('./kyc_dialogs')]);
-    return { state: () => state.KycService.instance, notice: dialogs.KycNoticeDialog };
+    return { state: () => state.KycService.instance, notice: dialogs.KycNoticeDialog, queue: dialogs.dialogQueue };
   });
 
 /** What the level's limit reads as while nothing is known. */
@@ -92,9 +93,9 @@ export class IKycImpl extends IService implements IKyc {
 
   showKycDialog(options: { onceDay?: boolean } = {}): void {
     this.ready()
-      .then(({ state, notice }) => {
+      .then(({ state, notice, queue }) => {
         if (options.onceDay && state().isSameDay) return;
-        DialogManager.instance.enqueue(createElement(notice, { notice: state().kycDialog(), onConfirm: () => byService(IKyc)?.navigateToKyc(rootContext()) }));
+        queue().enqueue(createElement(notice, { notice: state().kycDialog(), onConfirm: () => byService(IKyc)?.navigateToKyc(rootContext()) }));
       })
       .catch((error: unknown) => Log.w(`the verification notice could not be shown: ${String(error)}`, TAG));
   }

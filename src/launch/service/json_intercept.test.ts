@@ -67,14 +67,14 @@ describe('JsonIntercept on the way out', () => {
   it.each([
     ['production', 'https://api3.current.example', true],
     ['another environment', 'https://api3.old.example', false],
-  ])('in %s sends to %s', (_name, baseURL, isProduction) => {
-    const config = new JsonIntercept(source({ isProduction })).onRequest(request());
+  ])('in %s sends to %s', async (_name, baseURL, isProduction) => {
+    const config = await new JsonIntercept(source({ isProduction })).onRequest(request());
     expect(config.baseURL).toBe(baseURL);
     expect(StringEncrypt.tvDecode(config.headers.get('tv') as string).split('||').at(-1)).toBe(`${baseURL}/v2/x`);
   });
 
-  it("replaces the request's own common headers in any case, keeping the rest first", () => {
-    const config = new JsonIntercept(source({ userToken: 'tok', uid: 5 })).onRequest(
+  it("replaces the request's own common headers in any case, keeping the rest first", async () => {
+    const config = await new JsonIntercept(source({ userToken: 'tok', uid: 5 })).onRequest(
       request({ LANG: 'xx', 'X-Own': 'kept', usertoken: 'stale' }),
     );
     const headers = config.headers.toJSON() as Record<string, string>;
@@ -85,12 +85,12 @@ describe('JsonIntercept on the way out', () => {
     expect(StringEncrypt.tvDecode(headers['tv']!).split('||').slice(1, 5)).toEqual(['ios', 'dev-9', '5', '']);
   });
 
-  it('leaves "tv" out rather than fail the request when the trace cannot be encoded', () => {
+  it('leaves "tv" out rather than fail the request when the trace cannot be encoded', async () => {
     const spy = vi.spyOn(StringEncrypt, 'tvEncode').mockImplementation(() => {
       throw new Error('cannot encode');
     });
     try {
-      const config = new JsonIntercept(source()).onRequest(request());
+      const config = await new JsonIntercept(source()).onRequest(request());
       expect(config.headers.has('tv')).toBe(false);
       expect(config.headers.get('device-id')).toBe('dev-9');
     } finally {

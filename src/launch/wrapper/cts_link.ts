@@ -16,7 +16,8 @@ import {
 import { closeProxiedChannels, setChannelProxyConnector } from '../../tavrix_channel';
 import { BaseHttpClient, type ProxyAdapterFactory } from '../../tavrix_network';
 import { ctsSocketConnector } from './cts_socket_connector';
-import { TraceParent, loadHttpAdapter } from '../../mobile_apm';
+import { loadHttpAdapter } from '../../mobile_apm';
+import { TraceParent } from '../../mobile_apm/trace_parent';
 import { Log } from '../../tvlog';
 import { CtsReportLogger, CtsReporter } from './cts_reporter';
 

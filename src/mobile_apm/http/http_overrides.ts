@@ -1,15 +1,11 @@
-import type { AxiosInstance, AxiosResponse, CreateAxiosDefaults, InternalAxiosRequestConfig } from 'axios';
-import { isHttpClientError, isProxyRoad, type HttpClientOptions, type HttpClientOverrides } from '../../tavrix_network';
+import type { AxiosInstance, CreateAxiosDefaults } from 'axios';
+import { RetryingLoad } from '../../foundation';
+import { HttpStartGate, isHttpClientError, type HttpClientOptions, type HttpClientOverrides } from '../../tavrix_network';
 import { Log } from '../../tvlog';
-import { apmSources, noteSession } from '../apm_sources';
-import { TraceParent } from '../trace_parent';
-import { lengthText, type RequestFacts } from './request_facts';
 
 export const TRACE_PARENT_HEADER = 'traceparent';
 
 const TAG = 'ApmHttp';
-/** The performance upload itself is never traced. */
-const UNTRACED_PATH_PART = 'app-apm';
 
 /**
  * Hosts of the app's own API, learnt from the base URLs of its API clients. Only requests to them
@@ -42,56 +38,20 @@ export function resetOwnApiHostsForTesting(): void {
   ownApiHosts.clear();
 }
 
-function pageBase(): string {
-  const href = (globalThis as { location?: { href?: string } }).location?.href;
-  return href && /^https?:/.test(href) ? href : 'http://localhost/';
-}
+/**
+ * The code that notes and records each request (and makes trace parents), which runs only inside
+ * requests: fetched once requests may go, beside the first connection's code. Without it a
+ * request goes untraced, never failed.
+ */
+const tracing = new RetryingLoad(() => import('./http_tracing'));
 
-function requestUrl(client: AxiosInstance, config: InternalAxiosRequestConfig): URL | null {
+async function tracingCode(): Promise<typeof import('./http_tracing') | null> {
   try {
-    return new URL(client.getUri(config), pageBase());
-  } catch {
+    return await tracing.get();
+  } catch (error) {
+    Log.d(`request not traced: ${String(error)}`, TAG);
     return null;
   }
-}
-
-const requests = new WeakMap<object, RequestFacts>();
-
-function finish(response: AxiosResponse | undefined): void {
-  if (!response) return;
-  const request = requests.get(response.config);
-  if (!request) return;
-  requests.delete(response.config);
-  try {
-    apmSources().recordHttp(request, response, Date.now());
-  } catch (error) {
-    // The store's trouble is not the caller's.
-    Log.d(`request not recorded: ${String(error)}`, TAG);
-  }
-}
-
-/**
- * Notes the request as it goes out. Only a request to one of the app's own API hosts carries a
- * trace parent: the path's registered getter's value, else one of its own.
- */
-function noteRequest(url: URL, config: InternalAxiosRequestConfig): RequestFacts {
-  const beganAt = Date.now();
-  let traceParent = '';
-  if (isOwnApiHost(url)) {
-    traceParent = apmSources().getTraceParentGetter(url.pathname)?.() ?? TraceParent.start().toString();
-    config.headers.set(TRACE_PARENT_HEADER, traceParent);
-  }
-  const contentType: unknown = config.headers.get('Content-Type');
-  return {
-    beganAt,
-    host: url.hostname,
-    path: url.pathname,
-    method: (config.method ?? 'get').toLowerCase(),
-    contentLength: lengthText(config.headers.get('Content-Length')),
-    contentType: contentType === undefined || contentType === null || contentType === false ? '' : String(contentType),
-    traceParent,
-    session: noteSession(),
-  };
 }
 
 /**
@@ -103,28 +63,20 @@ export function traceHttpClient(client: AxiosInstance, options: HttpClientOption
   if (options.ownApi) rememberApiHost(client.defaults.baseURL);
   // Registered first, so it runs after the request interceptors added later and first among the
   // response interceptors.
-  client.interceptors.request.use((config) => {
-    try {
-      if (options.ownApi) rememberApiHost(config.baseURL);
-      // The proxy transport's own monitor traces and records what it carries.
-      if (isProxyRoad(config)) return config;
-      const url = requestUrl(client, config);
-      if (!url || url.pathname.includes(UNTRACED_PATH_PART)) return config;
-      requests.set(config, noteRequest(url, config));
-    } catch (error) {
-      Log.d(`request not traced: ${String(error)}`, TAG);
-    }
+  client.interceptors.request.use(async (config) => {
+    if (options.ownApi) rememberApiHost(config.baseURL);
+    (await tracingCode())?.noteRequestOf(client, config);
     return config;
   });
   client.interceptors.response.use(
-    (response) => {
-      finish(response);
+    async (response) => {
+      (await tracingCode())?.finish(response);
       return response;
     },
-    (error: unknown) => {
+    async (error: unknown) => {
       // An answer with an error status still arrived; a failed transport leaves no record.
-      if (isHttpClientError(error)) finish(error.response);
-      return Promise.reject(error);
+      if (isHttpClientError(error)) (await tracingCode())?.finish(error.response);
+      throw error;
     },
   );
   return client;
@@ -135,7 +87,9 @@ export function traceHttpClient(client: AxiosInstance, options: HttpClientOption
  * before (or plain ones), each made a traced client.
  */
 export class ApmHttpOverrides implements HttpClientOverrides {
-  constructor(readonly previous: HttpClientOverrides | null) {}
+  constructor(readonly previous: HttpClientOverrides | null) {
+    if (!tracing.started) HttpStartGate.through(() => tracing.get()).catch(() => undefined);
+  }
 
   createHttpClient(config: CreateAxiosDefaults | undefined, options: HttpClientOptions, plain: (config?: CreateAxiosDefaults) => AxiosInstance): AxiosInstance {
     const client = this.previous ? this.previous.createHttpClient(config, options, plain) : plain(config);

@@ -1,5 +1,6 @@
 import { PictureFiles, copyToClipboard, downloadBytes } from '../../platform/share_channel';
-import { Platform, urlLauncher } from '../../platform';
+import { Platform } from '../../platform';
+import { urlLauncher } from '../../platform/url_launcher';
 
 /** A message for the mail composer. */
 export interface MailMessage {

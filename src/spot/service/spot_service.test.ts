@@ -1,6 +1,7 @@
 import { Subject, of, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChannelStatus, ChannelType, listenPausable, type Pausable } from '../../tavrix_channel';
+import { ChannelStatus, ChannelType, type Pausable } from '../../tavrix_channel';
+import { listenPausable } from '../../tavrix_channel/pausable_subscription';
 import { SpotPrivateType, type DataStatusObserver } from '../../tavrix_spot_data';
 import { BResponse } from '../../tavrix_network';
 import { SpotManager } from '../config/spot_manager';

@@ -2,7 +2,7 @@ import { createElement, type ReactNode } from 'react';
 import { first, type BehaviorSubject, type Observable } from 'rxjs';
 import { ConfigCenterImpl, ConfigValueType } from '../../mobile_config';
 import { afterFirstScreen, byService, IAnalysisService, IService, type ISpot, type SpotCoin, type SpotHistoryItemViews, type SpotWallet } from '../../service_manager';
-import { ChannelStatus, ChannelType, tryPauseStream, tryResumeStream, type Pausable } from '../../tavrix_channel';
+import { ChannelStatus, ChannelType, type Pausable } from '../../tavrix_channel';
 import type { DataStatusObserver, SpotPrivateType } from '../../tavrix_spot_data';
 import { Log } from '../../tvlog';
 import type { SpotManager } from '../config/spot_manager';
@@ -237,11 +237,13 @@ export class ISpotImpl extends IService implements ISpot, DataStatusObserver {
       .catch((error: unknown) => Log.e(`the disclaimer state did not follow the login: ${String(error)}`, SPOT_LOG_TAG));
   }
 
+  // The two guards written out here: the pausable streams' own helpers come with the data code,
+  // after the first screen, and this service is part of it.
   private _tryResumeSubscription(subscription: Pausable | null): void {
-    tryResumeStream(subscription);
+    if (subscription?.isPaused) subscription.resume();
   }
 
   private _tryPauseSubscription(subscription: Pausable | null): void {
-    tryPauseStream(subscription);
+    if (subscription && !subscription.isPaused) subscription.pause();
   }
 }

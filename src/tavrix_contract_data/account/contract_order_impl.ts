@@ -1,6 +1,6 @@
 import { Subject, type Observable, type Subscription } from 'rxjs';
 import type { BResponse } from '../../tavrix_network';
-import { listenPausable, tryPauseStream, tryResumeStream, type PausableSubscription } from '../../tavrix_channel';
+import { listenPausable, tryPauseStream, tryResumeStream, type PausableSubscription } from '../../tavrix_channel/pausable_subscription';
 import { ContractSymbol } from '../contract_symbol';
 import type { ContractSymbolManager } from '../contract_symbol_manager';
 import { ContractPrivateType, ContractType } from '../contract_type';

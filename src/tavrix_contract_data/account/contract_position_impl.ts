@@ -1,5 +1,5 @@
 import { Subject, type Observable, type Subscription } from 'rxjs';
-import { listenPausable, tryPauseStream, tryResumeStream, type PausableSubscription } from '../../tavrix_channel';
+import { listenPausable, tryPauseStream, tryResumeStream, type PausableSubscription } from '../../tavrix_channel/pausable_subscription';
 import { ContractSymbol } from '../contract_symbol';
 import type { ContractSymbolManager } from '../contract_symbol_manager';
 import { ContractPrivateType } from '../contract_type';

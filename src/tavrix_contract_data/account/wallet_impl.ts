@@ -1,5 +1,5 @@
 import { Subject, type Observable, type Subscription } from 'rxjs';
-import { listenPausable, tryPauseStream, tryResumeStream, type PausableSubscription } from '../../tavrix_channel';
+import { listenPausable, tryPauseStream, tryResumeStream, type PausableSubscription } from '../../tavrix_channel/pausable_subscription';
 import { ContractPrivateType } from '../contract_type';
 import type { ApiRequestController } from '../data_center/contract_data_base';
 import type { LoginManager } from '../data_center/login_manager';

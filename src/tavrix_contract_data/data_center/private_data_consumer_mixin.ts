@@ -1,5 +1,6 @@
 import { Observable, type Subscription } from 'rxjs';
-import { ChannelStatus, pauseAwareStream, TopicInstance, type Topic } from '../../tavrix_channel';
+import { ChannelStatus, TopicInstance, type Topic } from '../../tavrix_channel';
+import { pauseAwareStream } from '../../tavrix_channel/pausable_subscription';
 import { ContractWalletImpl } from '../account/wallet_impl';
 import { ContractPositionImpl } from '../account/contract_position_impl';
 import { ContractOrderImpl } from '../account/contract_order_impl';

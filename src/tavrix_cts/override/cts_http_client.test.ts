@@ -9,7 +9,7 @@ import { CtsHttpClient, durationText, type HttpClientChannel } from './cts_http_
 import { _HttpClientRequest as MonitorRequest, type CtsHttpRecorder } from './cts_monitor_http_client';
 import { _HttpHeaders } from './http_headers';
 import { HttpProfiler, MAX_PROFILE_BODY_BYTES, MAX_PROFILE_RECORDS, _HttpProfileData } from './http_profiler';
-import { httpClientProfiling } from '../../platform';
+import { httpClientProfiling } from '../../platform/http_profiling';
 import type { _HttpClientResponse } from './http_client_request';
 
 /** A channel that records what is written and answers each request head with the responder's text. */

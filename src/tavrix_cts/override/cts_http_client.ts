@@ -18,7 +18,7 @@ import { HttpException, StateError } from './http_errors';
 import { _DetachedSocket } from './http_detached';
 import { HttpRequestException, _HttpOutgoing, type HttpWriteChannel } from './http_outgoing';
 import { responseParser, type _HttpIncoming, type _HttpParser } from './http_parser';
-import { httpClientProfiling } from '../../platform';
+import { httpClientProfiling } from '../../platform/http_profiling';
 import { HttpProfiler, type _HttpProfileData } from './http_profiler';
 import { basicCredentials, _ProxyConfiguration, type _Proxy } from './http_proxy_config';
 import { drainStream, _HttpClientRequest, type _HttpClientResponse } from './http_client_request';

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { TraceParent } from '../../mobile_apm';
+import { TraceParent } from '../../mobile_apm/trace_parent';
 import { CLIENT_TAG_HEADER, PENDING_ORDER_TTL_MS, TraceCreateOrderCost } from './trace_create_order_cost';
 
 function setUp() {

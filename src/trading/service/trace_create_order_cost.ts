@@ -1,5 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { MobileApm, TraceParent, type EventExt } from '../../mobile_apm';
+import { MobileApm, type EventExt } from '../../mobile_apm';
+import { TraceParent } from '../../mobile_apm/trace_parent';
 import { JsonApiResp, type HttpInterceptor } from '../../tavrix_network';
 import { Track } from '../../track';
 

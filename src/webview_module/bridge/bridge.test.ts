@@ -4,7 +4,7 @@ import { setNativeBridgeChannelForTesting, type NativeBridgeChannel } from '../.
 import { AppENV, IAuth, ILaunch, IRoot, IShare, ServiceManager } from '../../service_manager';
 import type { WebViewController } from '../web/web_view_controller';
 import { answerScript, channelNameOf, type BridgePage } from './bridge_action';
-import { installUrlLauncher } from '../../platform';
+import { installUrlLauncher } from '../../platform/url_launcher';
 import { LoginBridgeAction, URL_SCHEME_REFUSED } from './bridge_actions';
 import { ROUTE_ARGUMENTS_REFUSED, ROUTE_NOT_ALLOWED } from './web_page_routes';
 import { BridgeManager, BridgeProviderManager } from './bridge_manager';

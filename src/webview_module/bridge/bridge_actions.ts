@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { isJsonMap } from '../../foundation';
 import { NativeBridge } from '../../native_bridge';
-import { isLaunchableUrl, urlLauncher } from '../../platform';
+import { isLaunchableUrl, urlLauncher } from '../../platform/url_launcher';
 import { appEnvText, byService, IAuth, ILaunch, ILogger, IRoot, IShare } from '../../service_manager';
 import { I18nManager, languageTag } from '../../tvi18n';
 import { TavrixCookieManager } from '../cookie/cookie_manager';

@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../../foundation';
 import { NativeBridge } from '../../../native_bridge';
-import { readClipboardText } from '../../../platform';
+import { readClipboardText } from '../../../platform/clipboard';
 import { copyToClipboard } from '../../../platform/share_channel';
 import { AppLifecycleBinding, AppLifecycleState, type AppLifecycleObserver } from '../../../tavrix_mobile_lifecycle';
 import { Log } from '../../../tvlog';

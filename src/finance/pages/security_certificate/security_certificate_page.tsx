@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { pt } from '../../../foundation';
-import { readClipboardText } from '../../../platform';
+import { readClipboardText } from '../../../platform/clipboard';
 import { byService, ILaunch } from '../../../service_manager';
 import { useI18n } from '../../../tvi18n';
 import { cssColor, EditableLine, FocusNode, RoundButton, TextEditingController, textValue, useCloseRoute, usePageModel, useTheme, useViewModel } from '../../../tvui';

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { BaseTavrix, BaseThemeDark, BaseThemeLight, BToast, cssColor, DialogManager, FeedbackOverlayHost, type BaseTheme } from '../../../tvui';
+import { BaseTavrix, BaseThemeDark, BaseThemeLight, BToast, cssColor, dialogQueuePopped, FeedbackOverlayHost, type BaseTheme } from '../../../tvui';
 import { BoxStore, listenFloatingWindowAppMoves } from '../../../platform';
 import { I18nManager } from '../../../tvi18n';
 import {
@@ -55,7 +55,7 @@ export class RootPageView extends Component<RootPageProps, RootPageState> {
     void fixDisplayMode();
 
     // A pop of the dialog queue's own route moves the queue on.
-    DialogObserver.onDialogPopped = (route) => DialogManager.instance.dequeue(route);
+    DialogObserver.onDialogPopped = dialogQueuePopped;
     // The observers are read at every navigator event, so those added later are told too.
     this.navigator = new NavigatorState({
       onGenerateRoute: RouteRegistry.onGenerateRoute,

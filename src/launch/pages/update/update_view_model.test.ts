@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Update } from '../../update/update_info';
 import { UpdateViewModel } from './update_view_model';
-import { RecordingUrlLauncher } from '../../../platform';
+import { RecordingUrlLauncher } from '../../../platform/url_launcher';
 
 function model(url: string, forceUpdate = false): { vm: UpdateViewModel; close: () => void; launcher: RecordingUrlLauncher } {
   const close = vi.fn();

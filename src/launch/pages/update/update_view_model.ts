@@ -1,6 +1,7 @@
 import { BaseViewModel } from '../../../foundation';
 import type { Update, UpgradeNotice } from '../../update/update_info';
-import { urlLauncher, type UrlLauncher } from '../../../platform';
+import { type UrlLauncher } from '../../../platform';
+import { urlLauncher } from '../../../platform/url_launcher';
 
 export interface UpdateState {
   readonly info: Update;

@@ -1,6 +1,6 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InterceptorRegistry, TransportTimeoutError, withPhaseTimeouts } from '../../../tavrix_network';
+import { attachInterceptors, InterceptorRegistry, TransportTimeoutError, withPhaseTimeouts } from '../../../tavrix_network';
 import { DataLogger, PENDING_RECORD_TTL_MS, TVLog, TVLogType, resetTvLogForTesting, type TVLogMessage, type TVLogger } from '../../../tvlog';
 import { DataLogHandler } from './data_log_handler';
 import { DataLogInterceptor, HTTP_ERROR_KINDS } from './data_log_interceptor';
@@ -45,7 +45,7 @@ beforeEach(() => {
   connection = axios.create({ baseURL: 'https://api.tavrix.example', adapter: withPhaseTimeouts(adapter), timeout: 5000 });
   const registry = new InterceptorRegistry();
   registry.add(new DataLogInterceptor());
-  registry.attachTo(connection);
+  attachInterceptors(connection, registry);
 });
 
 afterEach(() => {

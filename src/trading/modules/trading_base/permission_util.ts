@@ -1,4 +1,5 @@
-import { Permission, permissionService, Platform, PermissionStatus } from '../../../platform';
+import { Platform } from '../../../platform';
+import { Permission, permissionService, PermissionStatus } from '../../../platform/permission_service';
 import { I18nManager } from '../../../tvi18n';
 import { BToast } from '../../../tvui';
 

@@ -2,13 +2,8 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZonedDate } from '../../../foundation';
-import {
-  overridePersonaForTesting,
-  Permission,
-  PermissionStatus,
-  setPermissionServiceForTesting,
-  type PermissionService,
-} from '../../../platform';
+import { overridePersonaForTesting, type PermissionService } from '../../../platform';
+import { Permission, PermissionStatus, setPermissionServiceForTesting } from '../../../platform/permission_service';
 import { BToast } from '../../../tvui';
 import { DateTimeEx } from './date_ex';
 import { requestPermission, requestStoragePermission } from './permission_util';

@@ -19,6 +19,7 @@ export { FullScreenPopRoute, fullScreenPopGeometry } from './routes/fullscreen_p
 export { DrawerRoute, Direction } from './routes/drawer_route';
 export { VelocityTracker } from './routes/velocity_tracker';
 export { DialogManager, DialogQueueState, NavigatorService, DIALOG_QUEUE_PAUSE_MS } from './dialog/dialog_manager';
+export { dialogQueuePopped } from './dialog/dialog_queue_hook';
 export {
   ActionDialogWidget,
   CustomActionDialogWidget,

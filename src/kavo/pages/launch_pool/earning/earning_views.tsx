@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { pt } from '../../../../foundation';
-import { urlLauncher } from '../../../../platform';
+import { urlLauncher } from '../../../../platform/url_launcher';
 import { RouteRegistry, TvNavigator } from '../../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../../tvi18n';
 import { BToast, cssColor, textStyleCss, TvCard, TvFullScreenPop, useCloseRoute, useTheme } from '../../../../tvui';

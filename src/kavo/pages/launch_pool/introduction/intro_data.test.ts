@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { RecordingUrlLauncher, type KavoEarnPages } from '../../../../platform';
+import { type KavoEarnPages } from '../../../../platform';
+import { RecordingUrlLauncher } from '../../../../platform/url_launcher';
 import { I18nManager, loadEnglishRest, makeLocale } from '../../../../tvi18n';
 import { CoinTable, installCoinTable } from '../../../account/coin_table';
 import { KavoAccountProperty, Token } from '../../../account/kavo_account_property';

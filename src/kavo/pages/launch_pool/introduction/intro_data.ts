@@ -1,4 +1,5 @@
-import { buildSettings, isLaunchableUrl, type KavoEarnPages, type UrlLauncher } from '../../../../platform';
+import { buildSettings, type KavoEarnPages, type UrlLauncher } from '../../../../platform';
+import { isLaunchableUrl } from '../../../../platform/url_launcher';
 import { I18nManager, type I18n } from '../../../../tvi18n';
 import { Token } from '../../../account/kavo_account_property';
 import type { KavoToken } from '../../../account/kavo_token';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { pt } from '../../../../foundation';
-import { urlLauncher } from '../../../../platform';
+import { urlLauncher } from '../../../../platform/url_launcher';
 import { useI18n } from '../../../../tvi18n';
 import { BToast, cssColor, useTheme, withOpacity } from '../../../../tvui';
 import { KavoAccount } from '../../../account/kavo_account';

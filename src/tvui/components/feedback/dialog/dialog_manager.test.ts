@@ -7,6 +7,7 @@ import { ModalDialogRoute } from '../routes/modal_dialog_route';
 import { ActionDialogWidget, type DialogAction } from './action_dialog';
 import { BottomModalDialog, BottomSheetDialog } from './bottom_dialogs';
 import { DialogManager, DialogQueueState } from './dialog_manager';
+import { dialogQueuePopped } from './dialog_queue_hook';
 
 let navigator: NavigatorState;
 let manager: DialogManager;
@@ -14,8 +15,8 @@ let manager: DialogManager;
 beforeEach(() => {
   vi.useFakeTimers();
   RouteRegistry.resetForTesting();
-  // As the root page wires it: every pop of the root navigator is told to the queue.
-  navigator = new NavigatorState({ observers: () => [{ didPop: (route) => DialogManager.instance.dequeue(route) }] });
+  // As the root page wires it: every pop of the root navigator is told to the queue through the hook.
+  navigator = new NavigatorState({ observers: () => [{ didPop: dialogQueuePopped }] });
   RouteRegistry.rootNavigatorKey.attach(navigator);
   navigator.push(new PlatformPageRoute({ name: 'home' }, null));
   manager = DialogManager.resetForTesting();

@@ -23,6 +23,7 @@ import {
   type DialogAction,
 } from './action_dialog';
 import { BottomModalDialog, BottomSheetDialog, type DialogSheet } from './bottom_dialogs';
+import { attachDialogQueue } from './dialog_queue_hook';
 
 const TAG = 'DialogManager';
 
@@ -81,6 +82,7 @@ export class DialogManager {
   constructor() {
     if (DialogManager._instance) return DialogManager._instance;
     DialogManager._instance = this;
+    attachDialogQueue(this);
   }
 
   get state(): DialogQueueState {

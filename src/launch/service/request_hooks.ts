@@ -1,0 +1,70 @@
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { httpLibrary, JsonApiResp, NetErrorType, TavrixNetError } from '../../tavrix_network';
+import { IAuth, byService } from '../../service_manager';
+import { StringEncrypt } from '../../dynamic_route';
+import { Log } from '../../tvlog';
+import { commonHeaderValues, replaceHeaders, topRouteName, type RequestSource } from './request_source';
+
+const JSON_HEADERS = [
+  'platform', 'versionCode', 'app-version', 'User-Agent', 'UserToken', 'device-id', 'lang', 'Accept-Language',
+] as const;
+
+const PROTOBUF_HEADERS = ['platform', 'versionCode', 'User-Agent', 'UserToken', 'device-id', 'lang'] as const;
+
+/** The six items of the request-trace text, before encoding. */
+export function traceText(source: RequestSource, baseURL: string, path: string, nowMs = Date.now()): string {
+  return [
+    String(nowMs),
+    source.platform,
+    source.deviceId,
+    source.uid === null ? 'Non-Login' : String(source.uid),
+    topRouteName(),
+    baseURL + path,
+  ].join('||');
+}
+
+/** A JSON request: the current host in production, the common headers and the encoded trace text "tv". */
+export function jsonRequestHook(source: RequestSource, config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  if (source.isProduction) config.baseURL = source.jsonURL;
+  const values = commonHeaderValues(source);
+  const common: Array<readonly [string, string]> = JSON_HEADERS.map((name) => [name, values[name]!] as const);
+  try {
+    common.push(['tv', StringEncrypt.tvEncode(traceText(source, config.baseURL ?? '', config.url ?? ''))]);
+  } catch (error) {
+    // The trace is for the servers' logs; a request never fails for want of it.
+    Log.e(`trace header left out: ${String(error)}`, 'JsonIntercept');
+  }
+  config.headers = replaceHeaders(config.headers, common);
+  return config;
+}
+
+/** A JSON reply: a new "token" replaces the stored login, an empty one logs the user out and fails the call with 100. */
+export async function jsonResponseHook(source: RequestSource, response: AxiosResponse): Promise<AxiosResponse> {
+  let token: string | undefined;
+  try {
+    token = JsonApiResp.fromJson(response.data).token;
+  } catch {
+    // Not the exchange's envelope: the client reports it; there is no token to act on.
+    return response;
+  }
+  if (token === undefined) return response;
+  if (token === '') {
+    byService(IAuth)?.kickOff();
+    const failure = new (httpLibrary().AxiosError)('the server ended the session', undefined, response.config, response.request, response);
+    failure.cause = new TavrixNetError(NetErrorType.forcedLogout);
+    throw failure;
+  }
+  await source.updateAuthToken(token);
+  return response;
+}
+
+/** A protobuf request: the current host in production and its six common headers. */
+export function protobufRequestHook(source: RequestSource, config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  if (source.isProduction) config.baseURL = source.pbURL;
+  const values = commonHeaderValues(source);
+  config.headers = replaceHeaders(
+    config.headers,
+    PROTOBUF_HEADERS.map((name) => [name, values[name]] as const),
+  );
+  return config;
+}
