@@ -40,6 +40,22 @@ async function push(name: string): Promise<void> {
   });
 }
 
+/** A failure view with just a retry button; the returned list collects whether each failure was a chunk's. */
+function installRetryFailureView(): boolean[] {
+  const failures: boolean[] = [];
+  RoutePageViews.install({
+    failure: (props) => {
+      failures.push(props.chunkFailed);
+      return (
+        <button type="button" data-testid="page-failure-retry" onClick={props.retry}>
+          retry
+        </button>
+      );
+    },
+  });
+  return failures;
+}
+
 beforeEach(() => {
   ({ navigator } = rootHarness());
   RoutePageViews.resetForTesting();
@@ -125,17 +141,7 @@ describe('a page registered lazily', () => {
       .fn<() => Promise<typeof LoadedPage>>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
       .mockResolvedValue(LoadedPage);
-    const failures: boolean[] = [];
-    RoutePageViews.install({
-      failure: (props) => {
-        failures.push(props.chunkFailed);
-        return (
-          <button type="button" data-testid="page-failure-retry" onClick={props.retry}>
-            retry
-          </button>
-        );
-      },
-    });
+    const failures = installRetryFailureView();
     register(load);
     await push('lazy');
     expect(byTestId('page-failure-retry')).not.toBeNull();
@@ -199,17 +205,7 @@ describe('a page registered lazily', () => {
   it('shows the failure view when what it needs does not arrive, and retry asks for it again', async () => {
     const needs = vi.fn<() => Promise<void>>().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue();
     LazyPageNeeds.set(needs);
-    const failures: boolean[] = [];
-    RoutePageViews.install({
-      failure: (props) => {
-        failures.push(props.chunkFailed);
-        return (
-          <button type="button" data-testid="page-failure-retry" onClick={props.retry}>
-            retry
-          </button>
-        );
-      },
-    });
+    const failures = installRetryFailureView();
     const load = vi.fn(async () => LoadedPage);
     register(load);
     await push('lazy');
@@ -299,17 +295,7 @@ describe('the pages of a lazily loaded table', () => {
       .fn<() => Promise<{ a: () => Promise<typeof ArgsPage>; b: () => Promise<typeof OtherPage> }>>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
       .mockResolvedValue({ a: async () => ArgsPage, b: async () => OtherPage });
-    const failures: boolean[] = [];
-    RoutePageViews.install({
-      failure: (props) => {
-        failures.push(props.chunkFailed);
-        return (
-          <button type="button" data-testid="page-failure-retry" onClick={props.retry}>
-            retry
-          </button>
-        );
-      },
-    });
+    const failures = installRetryFailureView();
     register(loadTable);
     await push('a');
     expect(byTestId('page-failure-retry')).not.toBeNull();
