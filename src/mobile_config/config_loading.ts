@@ -3,7 +3,8 @@ import { BannerReq, ConfigApi, ConfigJsonReq, type ConfigProperties, type Single
 import { MalformedConfigAnswer, type ConfigCenterParts, type ConfigResponse } from './config_center';
 import { typeMismatchMessage } from './config_value_type';
 import { addDeviceProperties } from './device_properties';
-import { CONFIG_CONTENT_KEY, DynamicConfigSingle } from './dynamic_config';
+import { configEntryOfAnswer } from './config_answer';
+import { CONFIG_CONTENT_KEY, type DynamicConfigSingle } from './dynamic_config';
 
 const TAG = 'ConfigCenterImpl';
 
@@ -67,7 +68,7 @@ export async function apply(centre: ConfigCenterParts, response: ConfigResponse,
   const configs = new Map<string, DynamicConfigSingle>();
   response.data.forEach((item, index) => {
     try {
-      const entry = DynamicConfigSingle.fromResponse(item);
+      const entry = configEntryOfAnswer(item);
       configs.set(entry.name, entry);
     } catch (error) {
       // One bad entry must not cost the others: it is left out and the load goes on.
