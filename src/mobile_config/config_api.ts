@@ -1,9 +1,7 @@
 import { isJsonMap, JsonParseExtension, type JsonMap } from '../foundation';
 import { BaseJsonResp, JsonCdnHttpClient, MapJsonResp, JsonHttpClient, type BResponse, type JsonRequest } from '../tavrix_network';
-import { parseConfigDate } from './dynamic_config';
+import { parseConfigDate } from './config_answer';
 
-/** The project every configuration request names. */
-export const CONFIG_PROJECT_NAME = 'tavrix';
 export const CONFIG_PATH = '/v3/config/mobile';
 export const BANNER_PATH = '/v3/config/banner';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { BoxStore, type Box } from '../platform';
-import { BResponse } from '../tavrix_network';
+import { BResponse, HttpStartGate } from '../tavrix_network';
 import { Log } from '../tvlog';
 import { ConfigApi, ConfigJsonResp, type ConfigJsonReq } from './config_api';
 import { ConfigCenterImpl, type ConfigStatusObserver } from './config_center';
@@ -191,6 +191,8 @@ describe('streams', () => {
     const loading = center.init(box, true, 'tavrix', {});
     const values = center.on('k', ConfigValueType.string).pipe(take(2), toArray());
     const heard = firstValueFrom(values);
+    // The request goes once the loading code is here.
+    await vi.waitFor(() => expect(release).toBeDefined());
     release();
     await loading;
     expect(await heard).toEqual(['kept', 'new']);
@@ -228,6 +230,35 @@ describe('expired entries and open streams', () => {
 });
 
 describe('loads', () => {
+  it('sends nothing while requests are held, and once they may go', async () => {
+    serve(answer('v1', [text('a', 'one')]));
+    HttpStartGate.hold();
+    try {
+      const loading = center.init(box, true, 'tavrix', {});
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(requests).toEqual([]);
+      HttpStartGate.open();
+      expect(await loading).toBe(true);
+      expect([requests.length, center.get('a', ConfigValueType.string)]).toEqual([1, 'one']);
+    } finally {
+      HttpStartGate.open();
+    }
+  });
+
+  it('answers false when the loading code cannot arrive, keeping the stored snapshot, and the next load fetches it again', async () => {
+    serve(answer('v1', [text('a', 'stored')]));
+    await center.init(box, true, 'tavrix', {});
+    center = ConfigCenterImpl.resetForTesting({ clock: () => Date.now() });
+    serve(answer('v2', [text('a', 'new')]));
+    vi.spyOn(HttpStartGate, 'through').mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    const logged = vi.spyOn(Log, 'e');
+    expect(await center.init(box, true, 'tavrix', {})).toBe(false);
+    expect([requests.length, center.get('a', ConfigValueType.string)]).toEqual([1, 'stored']);
+    expect(logged.mock.calls.map(([message]) => String(message))).toEqual([expect.stringContaining('Failed to fetch')]);
+    expect(await center.reload()).toBe(true);
+    expect(center.get('a', ConfigValueType.string)).toBe('new');
+  });
+
   it('sends "tavrix", the version and the properties with the ten device facts', async () => {
     serve(answer('v1', []));
     const properties: Record<string, unknown> = { 'user.id': 42, 'app.platform': 'overwritten' };

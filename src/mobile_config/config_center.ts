@@ -1,27 +1,21 @@
 import { Observable, type Subscriber } from 'rxjs';
+import { RetryingLoad } from '../foundation';
 import type { Box } from '../platform';
+import { HttpStartGate } from '../tavrix_network';
 import { Log } from '../tvlog';
-import {
-  BannerReq,
-  CONFIG_PROJECT_NAME,
-  ConfigApi,
-  ConfigJsonReq,
-  type ConfigProperties,
-  type SingleBanner,
-} from './config_api';
+import type { ConfigProperties, SingleBanner } from './config_api';
 import { ConfigValueType, typeMismatchMessage } from './config_value_type';
-import { addDeviceProperties, platformDeviceInfo, type ConfigDeviceInfo } from './device_properties';
-import {
-  CONFIG_CONTENT_KEY,
-  DYNAMIC_CONFIG_ALL_JSON_TYPE_ID,
-  DynamicConfigAllJson,
-  DynamicConfigSingle,
-} from './dynamic_config';
+import { platformDeviceInfo, type ConfigDeviceInfo } from './device_properties';
+import { CONFIG_CONTENT_KEY, DYNAMIC_CONFIG_ALL_JSON_TYPE_ID, DynamicConfigAllJson } from './dynamic_config';
 
 const TAG = 'ConfigCenterImpl';
 
-/** The longest delay a browser timer keeps; a longer one would fire at once. */
-const MAX_TIMER_MS = 2_147_483_647;
+/** The project every configuration request names. */
+export const CONFIG_PROJECT_NAME = 'tavrix';
+
+// The requests, the answer's reader and the activation timers: a start reads the stored snapshot
+// and sends nothing before requests may go, so this code comes then.
+const loadingCode = new RetryingLoad(() => import('./config_loading'));
 
 /** Told by the centre about login and language changes; each call runs in a microtask of its own. */
 export interface ConfigStatusObserver {
@@ -43,7 +37,7 @@ export class MalformedConfigAnswer extends Error {
   override readonly name = 'MalformedConfigAnswer';
 }
 
-interface Listener {
+export interface Listener {
   readonly type: ConfigValueType<unknown>;
   readonly subscriber: Subscriber<unknown>;
 }
@@ -55,15 +49,23 @@ export interface ConfigCenterOptions {
   readonly deviceInfo?: () => ConfigDeviceInfo;
 }
 
-function monotonicNow(): number {
-  return typeof performance !== 'undefined' ? performance.now() : Date.now();
+/** What the loading code reads and changes of the centre. */
+export interface ConfigCenterParts {
+  readonly box: Box | null;
+  readonly projectName: string;
+  readonly properties: ConfigProperties;
+  readonly snapshot: DynamicConfigAllJson;
+  readonly serverNow: number | null;
+  readonly listeners: ReadonlyMap<string, ReadonlySet<Listener>>;
+  readonly activationTimers: Set<ReturnType<typeof setTimeout>>;
+  deviceInfo(): ConfigDeviceInfo;
+  /** The server's clock (epoch ms) as an answer gave it, read now. */
+  setServerTime(ms: number): void;
+  cancelTimers(): void;
 }
 
-/** Whole seconds before the first "." of a time text, or an error for anything else. */
-function serverSeconds(timeNow: string): number {
-  const whole = timeNow.split('.')[0] ?? '';
-  if (!/^[+-]?\d+$/.test(whole)) throw new MalformedConfigAnswer(`"time_now" ${JSON.stringify(timeNow)} has no whole seconds`);
-  return Number(whole);
+function monotonicNow(): number {
+  return typeof performance !== 'undefined' ? performance.now() : Date.now();
 }
 
 function errorText(error: unknown): string {
@@ -221,12 +223,7 @@ export class ConfigCenterImpl {
    * (written into the caller's map). None when the request failed.
    */
   async fetchBanner(properties: ConfigProperties, keys: readonly string[]): Promise<SingleBanner[] | null> {
-    addDeviceProperties(properties, this.deviceInfo());
-    const answer = await ConfigApi.getBanner(new BannerReq(this._projectName, properties, keys));
-    if (!answer.isSuccess) return null;
-    const resp = answer.result;
-    for (const skipped of resp?.skipped ?? []) Log.e(`banner item ${skipped.index} left out: ${skipped.error}`, TAG);
-    return resp ? resp.banners : [];
+    return (await loadingCode.get()).fetchBanner(this.parts, properties, keys);
   }
 
   private notify(call: () => void): void {
@@ -244,83 +241,20 @@ export class ConfigCenterImpl {
       Log.w('the configuration is loaded only after init', TAG);
       return false;
     }
-    const properties = addDeviceProperties(this._properties, this.deviceInfo());
-    const version = force ? '' : (this._dynamicConfigAllJson.version ?? '');
-    const answer = await ConfigApi.getConfig(new ConfigJsonReq(this._projectName, version, properties));
+    let code: typeof import('./config_loading');
     try {
-      let response: ConfigResponse = { success: false, timeNow: null, version: '', data: [] };
-      if (answer.isSuccess) {
-        const result = answer.result?.raw;
-        if (result === null || typeof result !== 'object' || Array.isArray(result)) throw new MalformedConfigAnswer('the answer has no result');
-        const map = result as Record<string, unknown>;
-        if (typeof map.version !== 'string') throw new MalformedConfigAnswer('the answer has no text "version"');
-        const data = map.data ?? [];
-        if (!Array.isArray(data)) throw new MalformedConfigAnswer('"data" of the answer is not a list');
-        // The network base gives the empty text for a reply without "time_now".
-        response = { success: true, timeNow: answer.timeNow ? answer.timeNow : null, version: map.version, data };
-      } else {
-        Log.w(`loading the configuration failed: ${answer.code} ${answer.errMessage ?? ''}`, TAG);
-      }
-      return await this.apply(response, force);
+      code = await HttpStartGate.through(() => loadingCode.get());
     } catch (error) {
-      Log.e(`the configuration answer was not applied: ${errorText(error)}`, TAG);
+      // The next load fetches the code again.
+      Log.e(`the configuration was not loaded: ${errorText(error)}`, TAG);
       return false;
     }
+    return code.load(this.parts, force);
   }
 
   /** Applies one answer; an answer from a failed request changes nothing. */
   async apply(response: ConfigResponse, force: boolean): Promise<boolean> {
-    if (!response.success) return false;
-    if (response.timeNow !== null) this.serverTime = { at: this.clock(), ms: serverSeconds(response.timeNow) * 1000 };
-    const snapshot = this._dynamicConfigAllJson;
-    if (snapshot.version === response.version && !force) return true;
-
-    const configs = new Map<string, DynamicConfigSingle>();
-    response.data.forEach((item, index) => {
-      try {
-        const entry = DynamicConfigSingle.fromResponse(item);
-        configs.set(entry.name, entry);
-      } catch (error) {
-        // One bad entry must not cost the others: it is left out and the load goes on.
-        Log.e(`configuration entry ${index} left out: ${errorText(error)}`, TAG);
-      }
-    });
-
-    // The new snapshot is in place before anyone hears of it, so a listener that reads other
-    // keys sees the same answer.
-    this.cancelTimers();
-    snapshot.version = response.version;
-    snapshot.configs = configs;
-    for (const entry of configs.values()) {
-      const activatedAt = entry.activatedAt?.getTime();
-      if (activatedAt !== undefined) {
-        const now = this.serverNow;
-        if (now === null) continue;
-        const wait = activatedAt - now;
-        if (wait >= 0) {
-          this.scheduleActivation(entry, wait);
-          continue;
-        }
-      }
-      this.deliver(entry);
-    }
-    try {
-      await this._box?.put(CONFIG_CONTENT_KEY, snapshot);
-    } catch (error) {
-      Log.e(`storing the configuration failed: ${errorText(error)}`, TAG);
-    }
-    return true;
-  }
-
-  private scheduleActivation(entry: DynamicConfigSingle, wait: number): void {
-    const handle = setTimeout(() => {
-      this.activationTimers.delete(handle);
-      const left = (entry.activatedAt?.getTime() ?? 0) - (this.serverNow ?? 0);
-      // A wait beyond what a timer can hold is taken in steps.
-      if (wait > MAX_TIMER_MS && left > 0) this.scheduleActivation(entry, left);
-      else this.deliver(entry, entry.activatedAt?.getTime());
-    }, Math.min(wait, MAX_TIMER_MS));
-    this.activationTimers.add(handle);
+    return (await loadingCode.get()).apply(this.parts, response, force);
   }
 
   private cancelTimers(): void {
@@ -328,28 +262,34 @@ export class ConfigCenterImpl {
     this.activationTimers.clear();
   }
 
-  /**
-   * Hands the entry's value to the open streams of its key when the entry counts now. An
-   * activation timer passes the activation time: it fires once that time has come, whatever
-   * small difference the two clocks show.
-   */
-  private deliver(entry: DynamicConfigSingle, notBefore?: number): void {
-    const listeners = this.listeners.get(entry.name);
-    if (!listeners || listeners.size === 0) return;
-    const now = this.serverNow;
-    if (now === null) return;
-    if (!entry.isActiveAt(notBefore === undefined ? now : Math.max(now, notBefore))) return;
-    const value = entry.value;
-    if (value === undefined || value === null) return;
-    for (const listener of [...listeners]) {
-      if (listener.subscriber.closed) continue;
-      if (!listener.type.isDynamic && !listener.type.accepts(value)) {
-        Log.e(`${entry.name}: ${typeMismatchMessage(listener.type, value)}`, TAG);
-        continue;
-      }
-      listener.subscriber.next(value);
-    }
-  }
+  // Declared after the fields it hands over, so it is made after them.
+  private readonly parts: ConfigCenterParts = (() => {
+    const centre = this;
+    return {
+      get box() {
+        return centre._box;
+      },
+      get projectName() {
+        return centre._projectName;
+      },
+      get properties() {
+        return centre._properties;
+      },
+      get snapshot() {
+        return centre._dynamicConfigAllJson;
+      },
+      get serverNow() {
+        return centre.serverNow;
+      },
+      listeners: centre.listeners,
+      activationTimers: centre.activationTimers,
+      deviceInfo: () => centre.deviceInfo(),
+      setServerTime: (ms: number) => {
+        centre.serverTime = { at: centre.clock(), ms };
+      },
+      cancelTimers: () => centre.cancelTimers(),
+    };
+  })();
 }
 
 /** The one configuration centre of the process. */

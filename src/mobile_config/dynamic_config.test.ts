@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { configEntryOfAnswer } from './config_answer';
 import {
   DynamicConfigAllJson,
   DynamicConfigAllJsonAdapter,
@@ -51,7 +52,7 @@ describe('stored forms of the configuration', () => {
 
 describe('configuration entries of the answer', () => {
   it('reads the window times and drops those that are not date-times', () => {
-    const entry = DynamicConfigSingle.fromResponse({
+    const entry = configEntryOfAnswer({
       name: 'k', dataType: 0, value: 'v', activatedAt: '2024-05-01T08:00:00Z', expiredAt: 1717228800000,
     });
     expect(entry.activatedAt?.getTime()).toBe(activated.getTime());

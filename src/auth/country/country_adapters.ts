@@ -1,5 +1,5 @@
-import type { BoxAdapter } from '../../platform';
-import { CountryList } from './country_list';
+import { registerBoxAdapter, type Box, type BoxAdapter } from '../../platform';
+import { CountryList, storedCountryList } from './country_list';
 import { CountryModel } from './country_model';
 
 export const COUNTRY_LIST_TYPE_ID = 1;
@@ -92,3 +92,18 @@ export const CountryListAdapter: BoxAdapter<CountryList> = {
     );
   },
 };
+
+/**
+ * Registers the two adapters. Start-up leaves them to the list's readers and to the writer of the
+ * built-in list: a typed read without them would drop the stored list as foreign.
+ */
+export function registerCountryAdapters(): void {
+  registerBoxAdapter(CountryListAdapter);
+  registerBoxAdapter(CountryModelAdapter);
+}
+
+/** The stored country list of a box (see `storedCountryList`), its adapters registered first. */
+export function readStoredCountryList(box: Box): CountryList | null {
+  registerCountryAdapters();
+  return storedCountryList(box, COUNTRY_LIST_TYPE_ID);
+}

@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { I18nManager, makeLocale, type AppLocale } from '../../tvi18n';
 import { CountryListAdapter, CountryModelAdapter, type StoredFields } from './country_adapters';
-import { CountryList, LoginType } from './country_list';
+import { AUTH_COUNTRIES_KEY, CountryList, LoginType } from './country_list';
 import { CountryModel } from './country_model';
 import { defaultCountryList } from './default_country_list';
 
@@ -92,5 +92,36 @@ describe('country adapters', () => {
 
   it('fails a short buffer with the store\'s own message', () => {
     expect(() => CountryModelAdapter.read({ n: 4, f: [[0, 'SG']] })).toThrow('Not enough bytes available.');
+  });
+});
+
+describe('the stored list across runs', () => {
+  it('is read back by a new run whose box opened before any adapter was registered, and written back under its key', async () => {
+    const name = 'country_runs';
+    {
+      const { BoxStore } = await import('../../platform');
+      const { registerCountryAdapters } = await import('./country_adapters');
+      registerCountryAdapters();
+      const box = await BoxStore.openBox(name);
+      const list = defaultCountryList();
+      list.lastLoginEmail = 'a@b.c';
+      await box.put(AUTH_COUNTRIES_KEY, list);
+      await box.flush();
+      await BoxStore.resetForTesting();
+    }
+    // A new run: its module registry knows no adapter when the box opens.
+    vi.resetModules();
+    const [{ BoxStore, isBoxAdapterRegistered }, { readStoredCountryList, COUNTRY_LIST_TYPE_ID, COUNTRY_MODEL_TYPE_ID }] = await Promise.all([
+      import('../../platform'),
+      import('./country_adapters'),
+    ]);
+    const box = await BoxStore.openBox(name);
+    expect([isBoxAdapterRegistered(COUNTRY_LIST_TYPE_ID), isBoxAdapterRegistered(COUNTRY_MODEL_TYPE_ID)]).toEqual([false, false]);
+    const stored = readStoredCountryList(box);
+    expect([stored?.lastLoginEmail, stored?.allCountries?.length, stored?.currentCountry?.countryCode]).toEqual(['a@b.c', 181, 'SG']);
+    stored!.lastLoginPhone = '123';
+    await stored!.save();
+    expect(readStoredCountryList(box)?.lastLoginPhone).toBe('123');
+    await BoxStore.resetForTesting();
   });
 });

@@ -1,12 +1,10 @@
 import { IRoot, IService, ISettings, ILaunch, IWebView, afterFirstScreen, byService, type IAuth } from '../../service_manager';
-import { registerBoxAdapter } from '../../platform';
 import { RouteRegistry, TvNavigator, type NavigatorState } from '../../tavrix_mobile_lifecycle';
 import { Track } from '../../track';
 import { I18nManager } from '../../tvi18n';
 import { Log } from '../../tvlog';
 import { showTvDialogPage } from '../../tvui';
-import { CountryListAdapter, CountryModelAdapter, COUNTRY_LIST_TYPE_ID } from '../country/country_adapters';
-import { AUTH_COUNTRIES_KEY, storedCountryList } from '../country/country_list';
+import { AUTH_COUNTRIES_KEY } from '../country/country_list';
 import { AuthRoutes } from '../route/auth_route_names';
 import { plugAuthPages } from '../route/auth_pages';
 import { AuthRouteRegistry } from '../route/auth_routes';
@@ -194,8 +192,6 @@ export class IAuthImpl extends IService implements IAuth {
   override beforeLaunch(): void {
     plugAuthPages();
     AuthRouteRegistry.register();
-    registerBoxAdapter(CountryListAdapter);
-    registerBoxAdapter(CountryModelAdapter);
     const root = byService(IRoot);
     if (root) registerAuthDeepLinks(root, this);
   }
@@ -215,10 +211,15 @@ export class IAuthImpl extends IService implements IAuth {
     // The built-in countries are fetched once the first screen has shown; every reader of the
     // list copes with none until then.
     await afterFirstScreen(async () => {
-      const { defaultCountryList } = await import('../country/default_country_list');
+      const [{ defaultCountryList }, { readStoredCountryList, registerCountryAdapters }] = await Promise.all([
+        import('../country/default_country_list'),
+        import('../country/country_adapters'),
+      ]);
+      // The built-in list is written through the adapters too.
+      registerCountryAdapters();
       // Read only now, so a list a sign-in page stored meanwhile is kept. A foreign record is
       // deleted by the typed read; a missing one then gets the built-in list.
-      const stored = box.containsKey(AUTH_COUNTRIES_KEY) ? storedCountryList(box, COUNTRY_LIST_TYPE_ID) : null;
+      const stored = box.containsKey(AUTH_COUNTRIES_KEY) ? readStoredCountryList(box) : null;
       if (!stored) await box.put(AUTH_COUNTRIES_KEY, defaultCountryList());
     });
   }

@@ -26,8 +26,10 @@ afterEach(() => {
   FinanceTab.jumpToAccountTab = null;
 });
 
+/** Follows a link and gives what it did once it did anything (a page push waits for the pushes' code). */
 async function follow(path: string, params: Record<string, string> = {}): Promise<unknown[][]> {
   links.get(path)!(path, params, null);
+  await vi.waitFor(() => expect(events).not.toEqual([]));
   await new Promise((resolve) => setTimeout(resolve, 0));
   return events;
 }

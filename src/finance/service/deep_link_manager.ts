@@ -2,10 +2,22 @@ import { IAuth, IRoot, RootTab, ServiceHandle } from '../../service_manager';
 import { JsonParseExtension } from '../../foundation';
 import { safeRun } from '../../tvui';
 import { AssetsRecordType, SelectBitType } from '../common/finance_enums';
-import { ContractRoute, FinanceBaseEx, SpotRoute } from '../route/route_pushes';
+import { Log } from '../../tvlog';
 import { ASSET_ACCOUNT_TABS, FinanceTab } from './finance_tab';
 
 type Params = Readonly<Record<string, string>>;
+type RoutePushes = typeof import('../route/route_pushes');
+
+// The pages' pushes come with the first link followed: a start follows none before its first screen.
+const routePushes = (): Promise<RoutePushes> => import('../route/route_pushes');
+
+/** A link's opening that pushes a page, once the pushes' code is here. */
+function pushing(open: (pushes: RoutePushes, params: Params) => unknown): (params: Params) => void {
+  return (params) =>
+    void routePushes()
+      .then((pushes) => open(pushes, params))
+      .catch((error: unknown) => Log.e(`a finance link did not open: ${String(error)}`, 'FinanceLinks'));
+}
 
 const COIN = /^[A-Z0-9]{1,20}$/;
 
@@ -60,14 +72,14 @@ export class DeepLinkManager {
 
   /** The eight finance paths, in order; nothing without the root or the account service. */
   registerDeepLinks(): void {
-    this.registerLink('/exchange', () => void ContractRoute.pushExchangeHomePage());
-    this.registerLink('/recharge', (p) => void ContractRoute.pushInvestHomePage(linkCoin(p, 'BTC')));
-    this.registerLink('/coin_detail', (p) => void ContractRoute.pushFinanceDetailNewPage(linkCoin(p, 'BTC')));
+    this.registerLink('/exchange', pushing((r) => r.ContractRoute.pushExchangeHomePage()));
+    this.registerLink('/recharge', pushing((r, p) => r.ContractRoute.pushInvestHomePage(linkCoin(p, 'BTC'))));
+    this.registerLink('/coin_detail', pushing((r, p) => r.ContractRoute.pushFinanceDetailNewPage(linkCoin(p, 'BTC'))));
     this.registerLink('/assets_account', (p) => this.openAssetsAccount(p));
-    this.registerLink('/withdraw', (p) => void ContractRoute.pushCashOutPage(linkCoin(p, 'BTC')));
-    this.registerLink('/transfer', (p) => void FinanceBaseEx.pushTransferPage({ coin: linkCoin(p, 'BTC') }));
-    this.registerLink('/list2recharge', () => void this.parts.depositSource().then((source) => FinanceBaseEx.presentSelectCoinPage(source, SelectBitType.fromMainPageDeepLink)));
-    this.registerLink('/asset_record', (p) => void SpotRoute.pushSpotRecordPage(linkRecordType(p), { coin: linkCoin(p, 'USDT') }));
+    this.registerLink('/withdraw', pushing((r, p) => r.ContractRoute.pushCashOutPage(linkCoin(p, 'BTC'))));
+    this.registerLink('/transfer', pushing((r, p) => r.FinanceBaseEx.pushTransferPage({ coin: linkCoin(p, 'BTC') })));
+    this.registerLink('/list2recharge', pushing((r) => this.parts.depositSource().then((source) => r.FinanceBaseEx.presentSelectCoinPage(source, SelectBitType.fromMainPageDeepLink))));
+    this.registerLink('/asset_record', pushing((r, p) => r.SpotRoute.pushSpotRecordPage(linkRecordType(p), { coin: linkCoin(p, 'USDT') })));
   }
 
   /**

@@ -136,10 +136,13 @@ describe('FinanceImpl openings', () => {
   ])('%s opens its page signed in, and only the sign-in page signed out', async (_name, open, expected) => {
     signedIn(true);
     await open(finance());
-    expect([pushed, signIns]).toEqual([[expected], 0]);
+    await vi.waitFor(() => expect([pushed, signIns]).toEqual([[expected], 0]));
     pushed = [];
     signedIn(false);
     await open(finance());
+    // The sign-in is asked at once; a push would come with the pushes' code, here already.
+    await import('../route/route_pushes');
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect([pushed, signIns]).toEqual([[], 1]);
   });
 

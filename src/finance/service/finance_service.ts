@@ -6,11 +6,11 @@ import { AssetsRecordType } from '../common/finance_enums';
 import { FinanceRouteRegistry } from '../route/finance_routes';
 import { setupInterceptors } from '../route/route_guards';
 import { RoutePushType } from '../route/route_manager';
-import { ContractRoute, FinanceBaseEx, SpotRoute } from '../route/route_pushes';
 import { DeepLinkManager } from './deep_link_manager';
 import { FinanceListener } from './finance_listener';
 import { FinanceService, SharePrefrence } from './finance_locator';
 import { FinanceControllerManager, FinanceTab } from './finance_tab';
+import { Log } from '../../tvlog';
 
 /** What the finance service holds of the spot side once its code has come. */
 export interface FinanceLaunchParts {
@@ -25,6 +25,13 @@ export interface FinanceLaunchParts {
     getSpotToContractTransferCoinList(): Promise<void>;
     getAllCoinsBaseInfo(): Promise<void>;
   };
+}
+
+// The pages' pushes come with the first opening: a start opens none of them.
+const routePushes = () => import('../route/route_pushes');
+
+function logOpening(error: unknown): void {
+  Log.e(`the page did not open: ${String(error)}`, 'Finance');
 }
 
 export interface FinanceDeps {
@@ -75,26 +82,28 @@ export class FinanceImpl extends IService implements IFinance, DataStatusObserve
   }
 
   navigateToDeposit(coin: string): void {
-    this.whenSignedIn(() => void ContractRoute.pushInvestHomePage(coin));
+    this.whenSignedIn(() => void routePushes().then((m) => m.ContractRoute.pushInvestHomePage(coin), logOpening));
   }
 
   popAndPushToDepositPage(coin: string): void {
-    this.whenSignedIn(() => void ContractRoute.pushInvestHomePage(coin, { pushType: RoutePushType.popAndPushNamed }));
+    this.whenSignedIn(() => void routePushes().then((m) => m.ContractRoute.pushInvestHomePage(coin, { pushType: RoutePushType.popAndPushNamed }), logOpening));
   }
 
   navigateToWithdrawAddress(): void {
-    this.whenSignedIn(() => void ContractRoute.pushWithdrawAddressPage(null, null));
+    this.whenSignedIn(() => void routePushes().then((m) => m.ContractRoute.pushWithdrawAddressPage(null, null), logOpening));
   }
 
   async navigateToTransfer(options: { readonly from?: AccountType | null; readonly to?: AccountType | null; readonly coin?: string | null }): Promise<boolean> {
     let closed: Promise<unknown> = Promise.resolve(false);
-    this.whenSignedIn(() => (closed = FinanceBaseEx.pushTransferPage({ coin: options.coin, from: options.from, to: options.to })));
+    this.whenSignedIn(() => (closed = routePushes().then((m) => m.FinanceBaseEx.pushTransferPage({ coin: options.coin, from: options.from, to: options.to }))));
     const result = await closed;
     return typeof result === 'boolean' ? result : false;
   }
 
   navigateToFiatRecord(): void {
-    this.whenSignedIn(() => void SpotRoute.pushSpotRecordPage(AssetsRecordType.fiatGateway, { pushType: RoutePushType.pushNamedAndRemoveUntilFirst }));
+    this.whenSignedIn(
+      () => void routePushes().then((m) => m.SpotRoute.pushSpotRecordPage(AssetsRecordType.fiatGateway, { pushType: RoutePushType.pushNamedAndRemoveUntilFirst }), logOpening),
+    );
   }
 
   navigateToKavoOrderPage(index: number): void {

@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
+/** The type ids of the chart-settings records, the colour first. */
+const CHART_SETTINGS_TYPE_IDS = [200, 12, 3, 4, 5, 6, 7, 8, 9, 10, 11, 15, 14, 13, 16, 17, 18, 19, 180, 181, 182, 183];
+
 // What runs at launch must not load the chart engine: it is a chunk of its own, fetched when a
 // chart first shows. The data centres share only the engine's candle records and time steps,
 // plain models; reaching for anything else of the engine from the service's graph fails this file.
@@ -9,35 +12,28 @@ vi.mock('../../kline', async () => {
 });
 
 describe('the market service at launch', () => {
-  it('registers the chart-settings adapters, colour first, before its routes, without the chart engine', async () => {
+  it('registers its routes without the chart engine, and leaves the chart-settings adapters to the chart vaults', async () => {
     const platform = await import('../../platform');
     const { RouteRegistry } = await import('../../tavrix_mobile_lifecycle');
     const order: string[] = [];
-    const routes = vi.spyOn(RouteRegistry, 'register').mockImplementation((name: string) => void order.push(`route ${name}, adapters in: ${platform.isBoxAdapterRegistered(183)}`));
+    const routes = vi.spyOn(RouteRegistry, 'register').mockImplementation((name: string) => void order.push(name));
     const { IMarketImpl } = await import('./market_service');
-    expect(platform.isBoxAdapterRegistered(200)).toBe(false);
     new IMarketImpl().beforeLaunch();
-    for (const id of [200, 12, 3, 4, 5, 6, 7, 8, 9, 10, 11, 15, 14, 13, 16, 17, 18, 19, 180, 181, 182, 183]) {
-      expect(platform.isBoxAdapterRegistered(id)).toBe(true);
-    }
-    expect(order).toEqual(
-      [
-        'market/home',
-        'IndicatorSetting',
-        'IndicatorSettingDetail',
-        'AdvancedSettings',
-        'TimeSelect',
-        'SpotMarketPortraitDetailPage',
-        'SpotMarketLandDetailPage',
-        'ContractMarketLandDetailPage',
-        'indicator_select',
-        'FavoriteEditPage',
-        'SymbolSearchPage',
-        'CustomPaintSelect',
-      ].map(
-        (name) => `route ${name}, adapters in: true`,
-      ),
-    );
+    expect(order).toEqual([
+      'market/home',
+      'IndicatorSetting',
+      'IndicatorSettingDetail',
+      'AdvancedSettings',
+      'TimeSelect',
+      'SpotMarketPortraitDetailPage',
+      'SpotMarketLandDetailPage',
+      'ContractMarketLandDetailPage',
+      'indicator_select',
+      'FavoriteEditPage',
+      'SymbolSearchPage',
+      'CustomPaintSelect',
+    ]);
+    expect(CHART_SETTINGS_TYPE_IDS.filter((id) => platform.isBoxAdapterRegistered(id))).toEqual([]);
     routes.mockRestore();
   });
 

@@ -4,7 +4,6 @@ import { TvNavigator, type NavigatorState } from '../../tavrix_mobile_lifecycle'
 import { Log } from '../../tvlog';
 import { MARKET_PAGE_VIEW } from '../event_track/market_event_names';
 import { eventTrackClicked, sensorEventTrackClicked } from '../event_track/market_event_functions';
-import { registerChartSettingsAdapters } from '../common/vault/vault_adapters';
 import { MARKET_DETAIL_PATH, MARKET_SEARCH_RESULT_PATH, SYMBOL_SEARCH_PAGE } from '../route/market_route_names';
 import { MarketRouteRegistry } from '../route/market_routes';
 import { CandleButtonView, ContractSimpleKlineView, KlineView, LostConnectBarView, MarqueeTextView, SpotSimpleKlineView } from '../route/market_views';
@@ -158,9 +157,7 @@ export class IMarketImpl extends IService implements IMarket {
     return FavoriteVault.instance.refreshFavoriteSymbols();
   }
 
-  /** The chart-settings adapters come first: no box holding their records may be read before them. */
   override beforeLaunch(): void {
-    registerChartSettingsAdapters();
     registerMarketDeepLinks();
     MarketRouteRegistry.register();
   }

@@ -13,6 +13,7 @@ import { WalletStream, type WalletApi } from '../repo/stream/wallet_stream';
 import { freeFrom } from '../repo/stream/wallet_free';
 import { ISpotImpl, type SpotPushCentre } from './spot_service';
 import { spotPushReaders } from './spot_push_readers';
+import { SpotPushLink } from './spot_push_link';
 import { TradeHintManager } from '../component/trade_hint/trade_hint_manager';
 
 /** A data centre whose private streams are subjects a test pushes into, and whose replay runs in a microtask. */
@@ -106,7 +107,7 @@ function wallets(tokenId: string, free: string): BResponse<WalletListResp> {
 
 function launch(limitClose: Observable<unknown> = of(0)): { centre: FakeCentre; service: ISpotImpl } {
   const centre = new FakeCentre();
-  const service = new ISpotImpl({ pushes: () => Promise.resolve({ centre, kinds: SpotPrivateType, readers: spotPushReaders }), tradeLimitClose: () => limitClose, installTracing: () => undefined, manager });
+  const service = new ISpotImpl({ pushes: () => Promise.resolve({ centre, kinds: SpotPrivateType, readers: spotPushReaders, link: SpotPushLink }), tradeLimitClose: () => limitClose, installTracing: () => undefined, manager });
   void service.afterLaunch();
   return { centre, service };
 }
@@ -242,7 +243,7 @@ describe('ISpotImpl price band switch', () => {
 
 describe('ISpotImpl operations', () => {
   it('buy and sell set the side, setOrderPrice reaches the order form, and the streams are the hubs', async () => {
-    const service = new ISpotImpl({ pushes: () => Promise.resolve({ centre: new FakeCentre(), kinds: SpotPrivateType, readers: spotPushReaders }), tradeLimitClose: () => of(0), installTracing: () => undefined, manager });
+    const service = new ISpotImpl({ pushes: () => Promise.resolve({ centre: new FakeCentre(), kinds: SpotPrivateType, readers: spotPushReaders, link: SpotPushLink }), tradeLimitClose: () => of(0), installTracing: () => undefined, manager });
     const prices: string[] = [];
     SpotManager.instance.orderPriceSubject.subscribe((p) => prices.push(p));
     service.sell();

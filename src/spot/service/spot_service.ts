@@ -1,12 +1,13 @@
 import { createElement, type ReactNode } from 'react';
 import { first, type BehaviorSubject, type Observable } from 'rxjs';
 import { ConfigCenterImpl, ConfigValueType } from '../../mobile_config';
-import { afterFirstScreen, byService, IAnalysisService, IService, type ISpot, type SpotCoin, type SpotHistoryItemViews, type SpotWallet } from '../../service_manager';
-import { ChannelStatus, ChannelType, type Pausable } from '../../tavrix_channel';
+import { afterFirstScreen, IService, type ISpot, type SpotCoin, type SpotHistoryItemViews, type SpotWallet } from '../../service_manager';
+import type { ChannelStatus, ChannelType, Pausable } from '../../tavrix_channel';
 import type { DataStatusObserver, SpotPrivateType } from '../../tavrix_spot_data';
 import { Log } from '../../tvlog';
 import type { SpotManager } from '../config/spot_manager';
 import type { SpotPushReaders } from './spot_push_readers';
+import type { SpotPushLink } from './spot_push_link';
 import { SPOT_LOG_TAG } from '../repo/resp/spot_log_tag';
 import { CurrentOrdersPriceStream } from '../repo/stream/current_orders_price_stream';
 import { OrderStream } from '../repo/stream/order_stream';
@@ -32,6 +33,8 @@ export interface SpotPushes {
   readonly centre: SpotPushCentre;
   readonly kinds: typeof SpotPrivateType;
   readonly readers: SpotPushReaders;
+  /** The wiring of the pushes to the hubs. */
+  readonly link: typeof SpotPushLink;
 }
 
 export interface SpotServiceDeps {
@@ -50,8 +53,12 @@ const appDeps: SpotServiceDeps = {
   // has shown, not with it.
   pushes: () =>
     afterFirstScreen(async () => {
-      const [{ SpotDataCenter, SpotPrivateType }, { spotPushReaders }] = await Promise.all([import('../../tavrix_spot_data'), import('./spot_push_readers')]);
-      return { centre: SpotDataCenter.instance, kinds: SpotPrivateType, readers: spotPushReaders };
+      const [{ SpotDataCenter, SpotPrivateType }, { spotPushReaders }, { SpotPushLink }] = await Promise.all([
+        import('../../tavrix_spot_data'),
+        import('./spot_push_readers'),
+        import('./spot_push_link'),
+      ]);
+      return { centre: SpotDataCenter.instance, kinds: SpotPrivateType, readers: spotPushReaders, link: SpotPushLink };
     }),
   tradeLimitClose: () => ConfigCenterImpl.instance.on(SPOT_TRADE_LIMIT_CLOSE, ConfigValueType.dynamic),
   // No order can be placed before the order form's page has come, after the first screen.
@@ -63,24 +70,13 @@ const appDeps: SpotServiceDeps = {
   manager: async () => (await import('../config/spot_manager')).SpotManager.instance,
 };
 
-function clickEvent(name: string): void {
-  byService(IAnalysisService)
-    ?.sendClickEvent(name)
-    .catch(() => {
-      // An analytics event that fails to send is lost; the connection goes on regardless.
-    });
-}
-
 /**
- * The spot module's service: wires the private spot pushes to the wallet and order hubs, holds
- * them back while the private channel is down and until the reloads after a reconnect are in,
- * and offers the spot operations other modules call.
+ * The spot module's service: once the spot data code is here, wires the private spot pushes to
+ * the wallet and order hubs (`SpotPushLink`, which holds them back while the private channel is
+ * down), and offers the spot operations other modules call.
  */
 export class ISpotImpl extends IService implements ISpot, DataStatusObserver {
-  private _balanceSubscription: Pausable | null = null;
-  private _orderSubscription: Pausable | null = null;
-  private _conditionOrderSubscription: Pausable | null = null;
-  private _orderMatchSubscription: Pausable | null = null;
+  private link: SpotPushLink | null = null;
 
   constructor(private readonly deps: SpotServiceDeps = appDeps) {
     super();
@@ -159,25 +155,12 @@ export class ISpotImpl extends IService implements ISpot, DataStatusObserver {
   override async afterLaunch(): Promise<void> {
     this.loadHistoryViews();
     this.deps.installTracing();
-    const { centre, kinds, readers } = await this.deps.pushes();
+    const { centre, kinds, readers, link } = await this.deps.pushes();
+    // There before the centre replays the channels' statuses to the new observer.
+    this.link = new link(centre, kinds, readers);
     centre.addStatusObserver(this);
     void WalletStream.instance.updateWallet();
-    const listen = (kind: SpotPrivateType, handle: (item: unknown) => void): Pausable =>
-      centre.spotPrivateStream(kind).listen((batch) => {
-        Log.d(`SpotPrivateType.${kind}`, SPOT_LOG_TAG);
-        // Each message is parsed and published on its own, so one bad item spoils nothing else.
-        for (const item of batch) {
-          try {
-            handle(item);
-          } catch (error) {
-            Log.e(`SpotPrivateType.${kind} push failed: ${error instanceof Error ? error.message : String(error)}`, SPOT_LOG_TAG);
-          }
-        }
-      });
-    this._balanceSubscription = listen(kinds.balance, (item) => WalletStream.instance.updateWalletByPush(item));
-    this._orderMatchSubscription = listen(kinds.match, (item) => OrderStream.instance.matchSubject.next(readers.orders(item)));
-    this._orderSubscription = listen(kinds.order, (item) => OrderStream.instance.onOrderPush(readers.orders(item), readers.fillNoticeOf));
-    this._conditionOrderSubscription = listen(kinds.planOrder, (item) => OrderStream.instance.conditionOrdersSubject.next(readers.conditionOrders(item)));
+    this.link.listen();
     // Read after the first screen too: the switch's handler brings the spot pair figures.
     this.deps
       .tradeLimitClose()
@@ -197,35 +180,9 @@ export class ISpotImpl extends IService implements ISpot, DataStatusObserver {
       });
   }
 
+  /** The centre tells it once the pushes' wiring is here (it observes only from then). */
   onConnectionStatusChange(type: ChannelType, status: ChannelStatus): void {
-    if (type === ChannelType.spotPublic && status === ChannelStatus.connected) {
-      clickEvent('spot_public_ws_connect_success');
-      return;
-    }
-    if (type !== ChannelType.spotPrivate) return;
-    if (status === ChannelStatus.connected) {
-      clickEvent('spot_private_ws_connect_success');
-      // Held pushes go on top of the reloaded state, however the reload ended.
-      void WalletStream.instance
-        .onConnectedChanged(true)
-        .catch((error: unknown) => Log.e(`wallet reload failed: ${String(error)}`, SPOT_LOG_TAG))
-        .finally(() => this._tryResumeSubscription(this._balanceSubscription));
-      void OrderStream.instance
-        .onConnectedChanged(true)
-        .catch((error: unknown) => Log.e(`open-order refresh failed: ${String(error)}`, SPOT_LOG_TAG))
-        .finally(() => {
-          this._tryResumeSubscription(this._orderSubscription);
-          this._tryResumeSubscription(this._conditionOrderSubscription);
-          this._tryResumeSubscription(this._orderMatchSubscription);
-        });
-    } else if (status === ChannelStatus.disconnected) {
-      this._tryPauseSubscription(this._balanceSubscription);
-      this._tryPauseSubscription(this._orderSubscription);
-      this._tryPauseSubscription(this._conditionOrderSubscription);
-      this._tryPauseSubscription(this._orderMatchSubscription);
-      void WalletStream.instance.onConnectedChanged(false);
-      void OrderStream.instance.onConnectedChanged(false);
-    }
+    this.link?.onConnectionStatusChange(type, status);
   }
 
   onLoginStatusChanged(isLogin: boolean): void {
@@ -235,15 +192,5 @@ export class ISpotImpl extends IService implements ISpot, DataStatusObserver {
     import('../component/trade_hint/trade_hint_manager')
       .then(({ TradeHintManager }) => TradeHintManager.instance.onLoginStateChange(isLogin))
       .catch((error: unknown) => Log.e(`the disclaimer state did not follow the login: ${String(error)}`, SPOT_LOG_TAG));
-  }
-
-  // The two guards written out here: the pausable streams' own helpers come with the data code,
-  // after the first screen, and this service is part of it.
-  private _tryResumeSubscription(subscription: Pausable | null): void {
-    if (subscription?.isPaused) subscription.resume();
-  }
-
-  private _tryPauseSubscription(subscription: Pausable | null): void {
-    if (subscription && !subscription.isPaused) subscription.pause();
   }
 }

@@ -114,12 +114,12 @@ describe('RxDataCenter', () => {
 });
 
 describe('beforeLaunch', () => {
-  it('registers the routes, the stored-choice adapters, the retired ids and the "/order" link', async () => {
+  it('registers the routes, the retired ids and the "/order" link, and leaves the stored-choice adapters to the order form', async () => {
     const paths = new Map<string, PushRouteHandler>();
     stubService(IRoot, { registerPushRoutePath: (path: string, handler: PushRouteHandler) => void paths.set(path, handler) });
     const { trading, pushes } = service();
     trading.beforeLaunch();
-    expect([isBoxAdapterRegistered(20), isBoxAdapterRegistered(21), isBoxTypeIdIgnored(61), isBoxTypeIdIgnored(62)]).toEqual([true, true, true, true]);
+    expect([isBoxAdapterRegistered(20), isBoxAdapterRegistered(21), isBoxTypeIdIgnored(61), isBoxTypeIdIgnored(62)]).toEqual([false, false, true, true]);
     expect(RouteManager.instance.get('ContractMyAllOrders')).not.toBeNull();
     expect([...paths.keys()]).toEqual(['/order']);
     paths.get('/order')!('/order', { tab: '3', symbol: 'ETHUSD' }, null);

@@ -7,7 +7,6 @@ import type { ExecutionItemV3, LiqDownRiskIdItemV3, LiqSubQtyItemV3, LiqTakenOve
 import { TvNavigator, type NavigatorState } from '../../tavrix_mobile_lifecycle';
 import { JsonCdnHttpClient, JsonHttpClient, type HttpInterceptor } from '../../tavrix_network';
 import { Log } from '../../tvlog';
-import { registerTradeVaultAdapters } from '../modules/trading_create/vault/trade_setting';
 import { MY_ALL_ORDERS_PAGE, TradeRouteRegistry } from '../route/trading_routes';
 import { RxDataCenter } from '../rxcenter/rx_data_center';
 import { authFromRegistry, openOrderRoutePath, ORDER_ROUTE_PATH, type OrderRouteDeps } from './order_route_path';
@@ -107,9 +106,9 @@ export class ITradingImpl extends IService implements ITrading {
 
   override beforeLaunch(): void {
     TradeRouteRegistry.register();
-    // Before any box is read: the order form's stored choices come back through these.
+    // Before any box is read. The order form's stored choices have their adapters registered by
+    // their reader, with the form's code.
     for (const id of RETIRED_BOX_TYPE_IDS) ignoreBoxTypeId(id);
-    registerTradeVaultAdapters();
     byService(IRoot)?.registerPushRoutePath(ORDER_ROUTE_PATH, (_path, params, context) => {
       openOrderRoutePath(params, context, this.deps).catch((error: unknown) => Log.w(`the order link did not open: ${String(error)}`, TAG));
     });

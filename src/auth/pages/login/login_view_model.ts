@@ -9,8 +9,8 @@ import { BToast, Loading, type LoadingStart } from '../../../tvui';
 import { AccountApi } from '../../api/account_api';
 import { BanAreaReq, LoginReq, type BanAreaResp, type LoginResp } from '../../api/account_models';
 import { startCaptcha } from '../../captcha/start_captcha';
-import { COUNTRY_LIST_TYPE_ID } from '../../country/country_adapters';
-import { CountryList, LoginType, storedCountryList } from '../../country/country_list';
+import { readStoredCountryList } from '../../country/country_adapters';
+import { CountryList, LoginType } from '../../country/country_list';
 import { CountryModel, CountryRegionType } from '../../country/country_model';
 import { AccountRouteManager } from '../../route/account_route_manager';
 import { AuthRoutes } from '../../route/auth_route_names';
@@ -138,7 +138,7 @@ export class LoginViewModel extends BaseViewModel<LoginState> {
     const box = this.deps.globalBox();
     if (!box) return null;
     try {
-      return storedCountryList(box, COUNTRY_LIST_TYPE_ID);
+      return readStoredCountryList(box);
     } catch {
       // An unreadable record counts as none; the account service replaces it at start-up.
       return null;

@@ -5,8 +5,7 @@ import type { BResponse } from '../../../tavrix_network';
 import { Loading, type LoadingStart } from '../../../tvui';
 import { AccountApi } from '../../api/account_api';
 import { BanAreaReq, type BanAreaResp } from '../../api/account_models';
-import { COUNTRY_LIST_TYPE_ID } from '../../country/country_adapters';
-import { storedCountryList } from '../../country/country_list';
+import { readStoredCountryList } from '../../country/country_adapters';
 import { CountryRegionType, type CountryModel } from '../../country/country_model';
 import { flagAssetKey } from './flag_key';
 import { FLAG_MANIFEST } from './flag_images';
@@ -83,7 +82,7 @@ export class PhoneRegionModel extends BaseViewModel<PhoneRegionState> {
   async init(): Promise<void> {
     try {
       const box = this.deps.globalBox();
-      const list = box ? storedCountryList(box, COUNTRY_LIST_TYPE_ID) : null;
+      const list = box ? readStoredCountryList(box) : null;
       if (list?.allCountries) this.setState({ shown: list.allCountries });
       this.setState({ flagNames: flagNamesOf(await this.deps.manifest()) });
     } catch {

@@ -22,8 +22,8 @@ import {
 } from '../../api/account_models';
 import { CaptchaReqImpl, FromTrack, type CaptchaReq } from '../../api/captcha_req';
 import { startCaptcha } from '../../captcha/start_captcha';
-import { COUNTRY_LIST_TYPE_ID } from '../../country/country_adapters';
-import { LoginType, storedCountryList } from '../../country/country_list';
+import { readStoredCountryList } from '../../country/country_adapters';
+import { LoginType } from '../../country/country_list';
 import type { CountryModel } from '../../country/country_model';
 import { AuthRoutes } from '../../route/auth_route_names';
 import { passInviteCode } from '../../rules/rule_validate';
@@ -404,7 +404,7 @@ export class RegisterLogic {
     if (!box) return;
     let list;
     try {
-      list = storedCountryList(box, COUNTRY_LIST_TYPE_ID);
+      list = readStoredCountryList(box);
     } catch {
       // An unreadable record counts as none: the hints are skipped, the sign-up stands.
       return;

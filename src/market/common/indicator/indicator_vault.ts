@@ -57,6 +57,7 @@ import {
   TrixVaultAdapter,
   VolumeVaultAdapter,
   WRVaultAdapter,
+  registerChartSettingsAdapters,
   type VaultAdapter,
 } from '../vault/vault_adapters';
 import { IndicatorPalette } from './indicator_palette';
@@ -242,6 +243,7 @@ export class IndicatorVault {
   atrVault = new ATRVault();
 
   private constructor(private readonly deps: IndicatorVaultDeps) {
+    registerChartSettingsAdapters();
     this._box = deps.box();
     this.initFromCache();
   }

@@ -6,7 +6,7 @@ import { screenSize, topSafeInset, type BaseTheme } from '../../../tvui';
 import { launchGlobalBox } from '../indicator/indicator_vault';
 import { drawModelsOf, drawModelsVaultOf } from '../vault/chart_conversions';
 import { DISPLAY_ENUM_SIZES, isMemberIndex, MarketVault } from '../vault/market_vault';
-import { DrawModelsVaultAdapter, MarketVaultAdapter } from '../vault/vault_adapters';
+import { DrawModelsVaultAdapter, MarketVaultAdapter, registerChartSettingsAdapters } from '../vault/vault_adapters';
 import type { DrawModelsVault } from '../vault/draw_vaults';
 
 export const KEY_MARKET_VAULT = 'market_vault_key';
@@ -97,6 +97,7 @@ export class SettingsVault {
   readonly sortConditions = new Map<string, SortCondition>();
 
   private constructor(deps: SettingsVaultDeps) {
+    registerChartSettingsAdapters();
     this._box = deps.box();
     const window = deps.window();
     this.maxPortraitHeight = window.height - window.topInset - window.bottomInset - CHART_CHROME - pt(PORTRAIT_PAGE_PARTS);

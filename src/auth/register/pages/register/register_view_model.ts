@@ -5,8 +5,7 @@ import { RouteRegistry, TvNavigator, type NavigatorState } from '../../../../tav
 import { I18nManager } from '../../../../tvi18n';
 import { Log } from '../../../../tvlog';
 import { FromTrack } from '../../../api/captcha_req';
-import { COUNTRY_LIST_TYPE_ID } from '../../../country/country_adapters';
-import { storedCountryList } from '../../../country/country_list';
+import { readStoredCountryList } from '../../../country/country_adapters';
 import { CountryModel, CountryRegionType } from '../../../country/country_model';
 import { AccountRouteManager } from '../../../route/account_route_manager';
 import { AuthRoutes, WEB_VIEW_ROUTE_NAME } from '../../../route/auth_route_names';
@@ -186,7 +185,7 @@ export class RegisterViewModel extends BaseViewModel<RegisterState> {
     const box = this.deps.globalBox();
     let list = null;
     try {
-      list = box ? storedCountryList(box, COUNTRY_LIST_TYPE_ID) : null;
+      list = box ? readStoredCountryList(box) : null;
     } catch {
       // An unreadable record counts as none: Singapore stays.
       list = null;

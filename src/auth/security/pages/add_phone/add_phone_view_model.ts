@@ -8,8 +8,8 @@ import { LabelTextFieldController } from '../../../../tvui';
 import { AccountApi } from '../../../api/account_api';
 import { BindPhoneReq, SendPhoneCodeReq } from '../../../api/account_models';
 import { FromTrack } from '../../../api/captcha_req';
-import { COUNTRY_LIST_TYPE_ID } from '../../../country/country_adapters';
-import { storedCountryList, type CountryList } from '../../../country/country_list';
+import { readStoredCountryList } from '../../../country/country_adapters';
+import type { CountryList } from '../../../country/country_list';
 import { CountryModel } from '../../../country/country_model';
 import { AccountRouteManager } from '../../../route/account_route_manager';
 import { passPhone } from '../../../rules/rule_validate';
@@ -72,7 +72,7 @@ export class AddPhoneModel extends BaseViewModel<AddPhoneState> {
     const box = this.deps.globalBox();
     if (!box) return null;
     try {
-      return storedCountryList(box, COUNTRY_LIST_TYPE_ID);
+      return readStoredCountryList(box);
     } catch {
       // An unreadable record counts as none; the account service replaces it at start-up.
       return null;

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BoxStore, type Box } from '../../../../platform';
 import { TradeSetting, TradeSettingAdapter, TradingSettingList, TradingSettingListAdapter, registerTradeVaultAdapters } from './trade_setting';
 import { TradeVaultManager } from './trade_vault_manager';
@@ -77,6 +77,22 @@ describe('TradeVaultManager', () => {
     session.box = await reopen(name, session.box);
     const list = manager().tradeList;
     expect(list.map((s) => [s.symbol, s.curOrderType])).toEqual([['BTCUSDT', 1]]);
+  });
+
+  it('reads a list stored by an earlier run from a box opened before any start-up code registered its adapters', async () => {
+    const { session, manager, name } = await signedIn(5);
+    manager().saveTradeVault({ curOrderType: 1 });
+    await session.box.flush();
+    await BoxStore.resetForTesting();
+    // A new run: its module registry knows no adapter when the box opens.
+    vi.resetModules();
+    const [platform, { TradeVaultManager: Fresh }] = await Promise.all([import('../../../../platform'), import('./trade_vault_manager')]);
+    const box = await platform.BoxStore.openBox(name);
+    expect([platform.isBoxAdapterRegistered(20), platform.isBoxAdapterRegistered(21)]).toEqual([false, false]);
+    const vault = Fresh.resetForTesting({ box: () => box, uid: () => 5, currentSymbolId: () => 'BTCUSDT' });
+    expect(vault.tradeList.map((s) => [s.symbol, s.curOrderType])).toEqual([['BTCUSDT', 1]]);
+    expect(box.containsKey('trading_vault_key_5')).toBe(true);
+    await platform.BoxStore.resetForTesting();
   });
 
   it('gives two records in one list for two symbols, and updates a record in place', async () => {

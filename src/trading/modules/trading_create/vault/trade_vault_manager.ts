@@ -4,7 +4,7 @@ import { byService, ILaunch } from '../../../../service_manager';
 import { createContractSymbolManager } from '../../../../tavrix_contract_data';
 import { Log } from '../../../../tvlog';
 import { UserManager } from '../../trading_base/user_manager';
-import { TRADE_SETTING_CHOICES, TradeSetting, TRADING_SETTING_LIST_TYPE_ID, TradingSettingList } from './trade_setting';
+import { registerTradeVaultAdapters, TRADE_SETTING_CHOICES, TradeSetting, TRADING_SETTING_LIST_TYPE_ID, TradingSettingList } from './trade_setting';
 
 const TAG = 'TradeVaultManager';
 
@@ -59,6 +59,9 @@ export class TradeVaultManager {
   private list: TradeSetting[];
 
   private constructor(private readonly deps: TradeVaultDeps = appDeps) {
+    // Start-up leaves the records' adapters to their one reader: a typed read without them would
+    // drop the stored list as foreign.
+    registerTradeVaultAdapters();
     this.listUid = deps.uid();
     this.list = this.getTradeList();
   }
