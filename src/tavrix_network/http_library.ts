@@ -65,4 +65,12 @@ export const HttpStartGate = {
   through<T>(open: () => Promise<T>): Promise<T> {
     return held ? held.until.then(open) : open();
   },
+  /**
+   * Fetches a load ahead once requests may go, unless it is already under way; a failed fetch is
+   * left to the load's next use, which tries again.
+   */
+  prefetch(load: { readonly started: boolean; get(): Promise<unknown> }): void {
+    if (load.started) return;
+    HttpStartGate.through(() => load.get()).catch(() => undefined);
+  },
 };

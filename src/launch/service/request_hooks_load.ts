@@ -9,9 +9,6 @@ const load = new RetryingLoad(() => import('./request_hooks'));
  * its own for it; a failed fetch fails that request and the next one fetches it again.
  */
 export const requestHooks = {
-  prefetch(): void {
-    if (load.started) return;
-    HttpStartGate.through(() => load.get()).catch(() => undefined);
-  },
+  prefetch: (): void => HttpStartGate.prefetch(load),
   get: (): Promise<typeof import('./request_hooks')> => load.get(),
 };

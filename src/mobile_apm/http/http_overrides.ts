@@ -88,7 +88,7 @@ export function traceHttpClient(client: AxiosInstance, options: HttpClientOption
  */
 export class ApmHttpOverrides implements HttpClientOverrides {
   constructor(readonly previous: HttpClientOverrides | null) {
-    if (!tracing.started) HttpStartGate.through(() => tracing.get()).catch(() => undefined);
+    HttpStartGate.prefetch(tracing);
   }
 
   createHttpClient(config: CreateAxiosDefaults | undefined, options: HttpClientOptions, plain: (config?: CreateAxiosDefaults) => AxiosInstance): AxiosInstance {

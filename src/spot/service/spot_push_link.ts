@@ -1,5 +1,6 @@
 import { byService, IAnalysisService } from '../../service_manager';
 import { ChannelStatus, ChannelType, type Pausable } from '../../tavrix_channel';
+import { tryPauseStream, tryResumeStream } from '../../tavrix_channel/pausable_subscription';
 import type { SpotPrivateType } from '../../tavrix_spot_data';
 import { Log } from '../../tvlog';
 import { SPOT_LOG_TAG } from '../repo/resp/spot_log_tag';
@@ -65,30 +66,22 @@ export class SpotPushLink {
       void WalletStream.instance
         .onConnectedChanged(true)
         .catch((error: unknown) => Log.e(`wallet reload failed: ${String(error)}`, SPOT_LOG_TAG))
-        .finally(() => resume(this.balance));
+        .finally(() => tryResumeStream(this.balance));
       void OrderStream.instance
         .onConnectedChanged(true)
         .catch((error: unknown) => Log.e(`open-order refresh failed: ${String(error)}`, SPOT_LOG_TAG))
         .finally(() => {
-          resume(this.order);
-          resume(this.conditionOrder);
-          resume(this.orderMatch);
+          tryResumeStream(this.order);
+          tryResumeStream(this.conditionOrder);
+          tryResumeStream(this.orderMatch);
         });
     } else if (status === ChannelStatus.disconnected) {
-      pause(this.balance);
-      pause(this.order);
-      pause(this.conditionOrder);
-      pause(this.orderMatch);
+      tryPauseStream(this.balance);
+      tryPauseStream(this.order);
+      tryPauseStream(this.conditionOrder);
+      tryPauseStream(this.orderMatch);
       void WalletStream.instance.onConnectedChanged(false);
       void OrderStream.instance.onConnectedChanged(false);
     }
   }
-}
-
-function resume(subscription: Pausable | null): void {
-  if (subscription?.isPaused) subscription.resume();
-}
-
-function pause(subscription: Pausable | null): void {
-  if (subscription && !subscription.isPaused) subscription.pause();
 }

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { RetryingLoad } from '../../foundation';
 import { HttpStartGate } from '../../tavrix_network';
 import { lazyPage, type LazyPageComponent } from './page_boundary';
 
@@ -43,13 +44,9 @@ export interface PageTable<T extends { readonly [name: string]: AnyPageLoader }>
  */
 export function lazyPageTable<T extends { readonly [name: string]: AnyPageLoader }>(loadTable: () => Promise<T>): PageTable<T> {
   const pages = new Map<string, LazyPageComponent<object>>();
-  // One fetch shared by the table's pages and its preload; forgotten when it fails, so a retry fetches it again.
-  let table: Promise<T> | null = null;
-  const fetchTable = (): Promise<T> =>
-    (table ??= loadTable().catch((error: unknown) => {
-      table = null;
-      throw error;
-    }));
+  // One fetch shared by the table's pages and its preload; a failed one is tried again by the next.
+  const table = new RetryingLoad(loadTable);
+  const fetchTable = (): Promise<T> => table.get();
   const page = <K extends keyof T & string>(name: K): LazyPageComponent<TablePagePropsOf<T[K]> & object> => {
     let found = pages.get(name);
     if (!found) {
