@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Request, Response } from 'playwright-core';
 import { accountControl, signInAs } from './support/accounts';
 import { launchBrowser, openFixture, reachTabPage } from './support/browser';
 
@@ -27,19 +27,26 @@ function recordRequests(page: Page): { of(path: string): Request[] } {
 
 const RATE = '/api/exchange-rate';
 const LANG = '/user/set-notification-lang';
+const isRate = (response: Response): boolean => new URL(response.url()).pathname === RATE;
 
 /** Reloads the app and waits until its start-up has asked the display currency's rate. */
 async function restart(page: Page): Promise<void> {
-  const rate = page.waitForResponse((response) => new URL(response.url()).pathname === RATE, { timeout: 30_000 });
+  const rate = page.waitForResponse(isRate, { timeout: 30_000 });
   await page.reload();
   await reachTabPage(page);
   await rate;
 }
 
-/** Signed in on a fresh device, past its first start. */
+/**
+ * Signed in on a fresh device, past its first start. The start's rate refresh waits behind other
+ * start-up work on a busy machine: it is awaited before the sign-in, so it is not counted later
+ * as one of the next starts' (the page has loaded before it can go out).
+ */
 async function signedIn(user: string, locale = 'en-US'): Promise<{ context: BrowserContext; page: Page }> {
   const opened = await openFixture(browser, 'navigator', { context: { locale } });
+  const firstRate = opened.page.waitForResponse(isRate, { timeout: 30_000 });
   await reachTabPage(opened.page);
+  await firstRate;
   await signInAs(opened.page, user);
   return opened;
 }
