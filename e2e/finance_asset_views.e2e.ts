@@ -125,6 +125,18 @@ describe('the shared asset views in the app', () => {
   }, 40_000);
 
   it('the wallet detail\'s live rows follow a wallet push by themselves, and the bonus stays the listed one', async () => {
+    // The listed bonus is set apart from 0 (and every amount to its seeded value, so a retry starts alike): the first
+    // check then cannot pass on the empty wallet shown before the list's answer, which could otherwise come after the push.
+    await control('derivatives/wallet-change', {
+      user: DERIVATIVES_USER,
+      coin: 'BTC',
+      walletBalanceE8: 150_000_000,
+      availableBalanceE8: 120_000_000,
+      totalPositionBalanceE8: 22_500_000,
+      totalOrderBalanceE8: 7_500_000,
+      totalUnrealisedPnlByMpE8: 0,
+      givenCashE8: 25_000_000,
+    });
     await reopenViewsAs(DERIVATIVES_USER);
     const detail = async () => Object.fromEntries(await Promise.all(['wallet-balance', 'wallet-available', 'wallet-position-margin', 'wallet-order-margin', 'wallet-pnl', 'wallet-bonus'].map(async (id) => [id, await page.getByTestId(id).textContent()])));
     await expect.poll(detail, { timeout: 15_000 }).toEqual({
@@ -133,7 +145,7 @@ describe('the shared asset views in the app', () => {
       'wallet-position-margin': '0.22500000',
       'wallet-order-margin': '0.07500000',
       'wallet-pnl': '0.00000000',
-      'wallet-bonus': '0.00000000',
+      'wallet-bonus': '0.25000000',
     });
     expect(await page.getByTestId('wallet-pnl').getAttribute('data-tone')).toBe('plain');
     await control('derivatives/wallet-change', {
@@ -152,7 +164,7 @@ describe('the shared asset views in the app', () => {
       'wallet-position-margin': '0.50000000',
       'wallet-order-margin': '0.12345678',
       'wallet-pnl': '-0.01000000',
-      'wallet-bonus': '0.00000000',
+      'wallet-bonus': '0.25000000',
     });
     expect(await page.getByTestId('wallet-pnl').getAttribute('data-tone')).toBe('short');
   }, 40_000);
