@@ -1,6 +1,18 @@
 import { byService, IMarket, type SpotWallet } from '../../../service_manager';
 import { walletsOfPush } from '../resp/spot_wallets';
-import type { WalletStream } from './wallet_stream';
+import type { WalletApi, WalletStream } from './wallet_stream';
+
+// The REST client, its requests and records come with the first reload (after sign-in or a
+// reconnect), not with this code.
+const spotApi = () => import('../api/spot_api');
+const appApi: WalletApi = {
+  walletList: async (req) => {
+    const [{ Api }, { WalletListReq }] = await Promise.all([spotApi(), import('../req/spot_requests')]);
+    return Api.walletList(new WalletListReq(req.tokenIds));
+  },
+  baseTokenList: async () => (await spotApi()).Api.baseTokenList(),
+};
+const apiOf = (stream: WalletStream): WalletApi => stream.api ?? appApi;
 
 /**
  * The wallet hub's reloads, sign-in changes and balance pushes. They come with the spot data code
@@ -13,7 +25,7 @@ export async function checkNeedReloadWallets(stream: WalletStream): Promise<bool
   if (stream.isLoading || !stream.isLogin) return true;
   stream.isLoading = true;
   const asked = stream.signIn;
-  const future = stream.api.walletList({ tokenIds: stream.baseTokens.map((token) => token.tokenId) });
+  const future = apiOf(stream).walletList({ tokenIds: stream.baseTokens.map((token) => token.tokenId) });
   stream.loadingFuture = future;
   const answer = await future;
   // A sign-out (and maybe another sign-in) came meanwhile: the answer is the old account's, and
@@ -50,7 +62,7 @@ export async function updateWallet(stream: WalletStream): Promise<void> {
 
 export async function updateTokens(stream: WalletStream): Promise<void> {
   byService(IMarket)?.updateSpotSymbol();
-  const answer = await stream.api.baseTokenList();
+  const answer = await apiOf(stream).baseTokenList();
   if (!answer.isSuccess) return;
   stream.baseTokens.length = 0;
   stream.baseTokens.push(...(answer.result?.data ?? []));

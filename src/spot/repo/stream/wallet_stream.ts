@@ -14,17 +14,6 @@ export interface WalletApi {
   baseTokenList(): ReturnType<typeof Api.baseTokenList>;
 }
 
-// The REST client, its requests and records come with the first reload (after sign-in or a
-// reconnect), not with the first screen, which draws no balance.
-const spotApi = () => import('../api/spot_api');
-const lazyApi: WalletApi = {
-  walletList: async (req) => {
-    const [{ Api }, { WalletListReq }] = await Promise.all([spotApi(), import('../req/spot_requests')]);
-    return Api.walletList(new WalletListReq(req.tokenIds));
-  },
-  baseTokenList: async () => (await spotApi()).Api.baseTokenList(),
-};
-
 type WalletCode = typeof import('./wallet_loading');
 type WalletCodeLoad = () => Promise<WalletCode>;
 const loadWalletCode: WalletCodeLoad = () => import('./wallet_loading');
@@ -38,11 +27,11 @@ export class WalletStream {
   private static shared: WalletStream | null = null;
 
   static get instance(): WalletStream {
-    WalletStream.shared ??= new WalletStream(lazyApi, loadWalletCode);
+    WalletStream.shared ??= new WalletStream(null, loadWalletCode);
     return WalletStream.shared;
   }
 
-  static resetForTesting(api: WalletApi = lazyApi, load: WalletCodeLoad = loadWalletCode): WalletStream {
+  static resetForTesting(api: WalletApi | null = null, load: WalletCodeLoad = loadWalletCode): WalletStream {
     WalletStream.shared = new WalletStream(api, load);
     return WalletStream.shared;
   }
@@ -61,7 +50,8 @@ export class WalletStream {
   private readonly code: RetryingLoad<WalletCode>;
 
   private constructor(
-    readonly api: WalletApi,
+    /** Null for the app's REST client, which comes with the loading code. */
+    readonly api: WalletApi | null,
     load: WalletCodeLoad,
   ) {
     this.code = new RetryingLoad(load);
