@@ -55,12 +55,13 @@ const appDeps: SpotServiceDeps = {
   // has shown, not with it.
   pushes: () =>
     afterFirstScreen(async () => {
-      // The wallet hub's changing code too, so the pushes and sign-ins it handles apply at once.
+      // The wallet hub's changing code too, so the pushes and sign-ins it handles apply at once;
+      // without it the wiring still starts, and the hub's first use fetches it again.
       const [{ SpotDataCenter, SpotPrivateType }, { spotPushReaders }, { SpotPushLink }] = await Promise.all([
         import('../../tavrix_spot_data'),
         import('./spot_push_readers'),
         import('./spot_push_link'),
-        WalletStream.instance.loadCode(),
+        WalletStream.instance.loadCode().catch(() => undefined),
       ]);
       return { centre: SpotDataCenter.instance, kinds: SpotPrivateType, readers: spotPushReaders, link: SpotPushLink };
     }),
