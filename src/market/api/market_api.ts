@@ -29,6 +29,12 @@ export const MarketApi = {
     return JsonHttpClient.jsonPost(PREFERENCES_PATH, new TradeSymbolFavoriteListReq(), new TradeSymbolFavoriteListResp());
   },
 
+  /** The server's spot favourites: null for a failed call; `symbols` null when the answer holds no list. */
+  async downloadSpotFavorites(): Promise<{ readonly symbols: readonly string[] | null } | null> {
+    const answer = await MarketApi.fetchFutureSymbolList();
+    return answer.isSuccess ? { symbols: answer.result?.symbols ?? null } : null;
+  },
+
   /** A token's description, form-encoded; none when the request fails or answers without a result. */
   async loadTokenDesc(tokenId: string): Promise<TokenDescEntity | null> {
     const answer = await JsonHttpClient.jsonPost(TOKEN_DESC_PATH, new TokenDescReq(tokenId), new TokenDescRes(), { useFormUrl: true });

@@ -101,3 +101,42 @@ describe('the market service after launch', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the trends requests, whose code comes with the first one', () => {
+  it.each<[string, 'getSpotTrendFromApi' | 'getTrendJsonFromApi' | 'getContractTrendJsonFromApi', string, unknown]>([
+    ['the spot list', 'getSpotTrendFromApi', 'Spot', ['BTCUSDT']],
+    ['the mixed lists', 'getTrendJsonFromApi', '', { trends: [{ symbol: 'BTCUSDT' }] }],
+    ['the derivatives lists', 'getContractTrendJsonFromApi', 'InversePerpetual', { trends: [{ symbol: 'BTCUSDT' }] }],
+  ])('%s: a failed fetch of the code answers absent and asks nothing; the next call fetches again and answers', async (_name, method, type, want) => {
+    const [{ BResponse }, { SymbolTrendsListResp }, trendCode, { TrendSymbolVault }, { IMarketImpl }] = await Promise.all([
+      import('../../tavrix_network'),
+      import('../api/market_models'),
+      import('../store/trend_refresh'),
+      import('../store/trend_symbol_vault'),
+      import('./market_service'),
+    ]);
+    const asked: string[] = [];
+    const fetch = (kind: string) => {
+      asked.push(kind);
+      const resp = new SymbolTrendsListResp();
+      resp.fromJson({ trends: [{ symbol: 'BTCUSDT' }] });
+      return Promise.resolve(new BResponse(true, 0, { result: resp }));
+    };
+    class FakeTrendRefresh extends trendCode.TrendRefresh {
+      constructor(vault: () => InstanceType<typeof TrendSymbolVault>) {
+        super(vault, fetch);
+      }
+    }
+    const box = new Map<string, unknown>();
+    TrendSymbolVault.resetForTesting(
+      new TrendSymbolVault({ get: (key) => box.get(key), put: (key, value) => Promise.resolve(void box.set(key, value)), delete: (key) => Promise.resolve(void box.delete(key)) }),
+    );
+    let fetches = 0;
+    const market = new IMarketImpl(() => (fetches++ === 0 ? Promise.reject(new Error('chunk fetch failed')) : Promise.resolve({ TrendRefresh: FakeTrendRefresh })));
+    await expect(market[method]()).resolves.toBeUndefined();
+    expect(asked).toEqual([]);
+    await expect(market[method]()).resolves.toEqual(want);
+    expect([asked, fetches]).toEqual([[type], 2]);
+    TrendSymbolVault.resetForTesting();
+  });
+});

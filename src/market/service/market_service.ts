@@ -1,6 +1,7 @@
 import { createElement, Suspense, type ReactNode } from 'react';
-import { afterFirstScreen, byService, IRoot, IService, type ContractMarketKlineOptions, type IMarket, type MarketFavoriteObserver, type MarketSymbolView } from '../../service_manager';
+import { afterFirstScreen, byService, IRoot, IService, type ContractMarketKlineOptions, type IMarket, type MarketFavoriteObserver, type MarketSymbolView, type PushRouteHandler } from '../../service_manager';
 import { TvNavigator, type NavigatorState } from '../../tavrix_mobile_lifecycle';
+import { RetryingLoad } from '../../foundation';
 import { Log } from '../../tvlog';
 import { MARKET_PAGE_VIEW } from '../event_track/market_event_names';
 import { eventTrackClicked, sensorEventTrackClicked } from '../event_track/market_event_functions';
@@ -10,26 +11,46 @@ import { CandleButtonView, ContractSimpleKlineView, KlineView, LostConnectBarVie
 import type { TradeType } from '../../tavrix_data';
 import { FavoriteVault } from '../store/favorite_vault';
 import { SearchSymbolVault } from '../store/search_symbol_vault';
-import { TrendRefresh } from '../store/trend_refresh';
+import type { TrendRefresh } from '../store/trend_refresh';
 import { TrendSymbolVault } from '../store/trend_symbol_vault';
 
 /** The handlers read the data centres, so their code arrives with the first link. */
 function registerMarketDeepLinks(): void {
-  const links = () => import('../route/market_deep_links');
-  byService(IRoot)?.registerPushRoutePath(MARKET_DETAIL_PATH, (_path, params, context) => {
-    links()
-      .then((m) => m.openMarketDetailLink(context, params))
-      .catch((error: unknown) => Log.w(`the market detail link did not open: ${String(error)}`, 'market'));
-  });
-  byService(IRoot)?.registerPushRoutePath(MARKET_SEARCH_RESULT_PATH, (_path, params, context) => {
-    links()
-      .then((m) => m.openSearchResultLink(context, params))
-      .catch((error: unknown) => Log.w(`the market search link did not open: ${String(error)}`, 'market'));
-  });
+  const link =
+    (open: 'openMarketDetailLink' | 'openSearchResultLink'): PushRouteHandler =>
+    (_path, params, context) => {
+      import('../route/market_deep_links')
+        .then((m) => m[open](context, params))
+        .catch((error: unknown) => Log.w(`the market link did not open (${open}): ${String(error)}`, 'market'));
+    };
+  byService(IRoot)?.registerPushRoutePath(MARKET_DETAIL_PATH, link('openMarketDetailLink'));
+  byService(IRoot)?.registerPushRoutePath(MARKET_SEARCH_RESULT_PATH, link('openSearchResultLink'));
 }
 
+type TrendCode = typeof import('../store/trend_refresh');
+
 export class IMarketImpl extends IService implements IMarket {
-  private readonly trends = new TrendRefresh(() => TrendSymbolVault.instance);
+  /** The trends requests come with the first one, after the first screen; the cached lists are read here. */
+  private readonly trendCode: RetryingLoad<TrendCode>;
+  private trends: TrendRefresh | null = null;
+
+  constructor(loadTrends: () => Promise<TrendCode> = () => import('../store/trend_refresh')) {
+    super();
+    this.trendCode = new RetryingLoad(loadTrends);
+  }
+
+  /** A failed fetch of the requests' code answers as a failed request (absent); the next call fetches again. */
+  private async refreshTrends<T>(request: (trends: TrendRefresh) => Promise<T | undefined>): Promise<T | undefined> {
+    let code: TrendCode;
+    try {
+      code = await this.trendCode.get();
+    } catch (error) {
+      Log.w(`the trends requests' code did not arrive: ${String(error)}`, 'market');
+      return undefined;
+    }
+    this.trends ??= new code.TrendRefresh(() => TrendSymbolVault.instance);
+    return request(this.trends);
+  }
 
   /** The refresh and its code wait until the first screen has shown. */
   override afterLaunch(): void {
@@ -98,7 +119,7 @@ export class IMarketImpl extends IService implements IMarket {
   }
 
   getSpotTrendFromApi(): Promise<string[] | undefined> {
-    return this.trends.getSpotTrendFromApi();
+    return this.refreshTrends((trends) => trends.getSpotTrendFromApi());
   }
 
   getSpotTrendFromLocal(): string[] | undefined {
@@ -106,11 +127,11 @@ export class IMarketImpl extends IService implements IMarket {
   }
 
   getTrendJsonFromApi(): Promise<Record<string, unknown> | undefined> {
-    return this.trends.getTrendJsonFromApi();
+    return this.refreshTrends((trends) => trends.getTrendJsonFromApi());
   }
 
   getContractTrendJsonFromApi(): Promise<Record<string, unknown> | undefined> {
-    return this.trends.getContractTrendJsonFromApi();
+    return this.refreshTrends((trends) => trends.getContractTrendJsonFromApi());
   }
 
   getContractTrendFromLocal(): Record<string, unknown> {

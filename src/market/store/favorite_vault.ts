@@ -37,12 +37,8 @@ function defaultDeps(): MarketFavoriteDeps {
     box: byService(ILaunch)?.globalBox ?? null,
     isLogin: () => byService(IAuth)?.isLogin ?? false,
     uid: () => byService(ILaunch)?.userProfile.uid ?? null,
-    download: async () => {
-      // The REST client comes with the first download, not with the first screen.
-      const { MarketApi } = await import('../api/market_api');
-      const answer = await MarketApi.fetchFutureSymbolList();
-      return answer.isSuccess ? { symbols: answer.result?.symbols ?? null } : null;
-    },
+    // The REST client comes with the first download, not with the first screen.
+    download: async () => (await import('../api/market_api')).MarketApi.downloadSpotFavorites(),
     watchLogin: (onChange) => {
       // The data centre is its own chunk; the store works from the box until it is in.
       import('../../tavrix_spot_data')
@@ -89,12 +85,17 @@ export class FavoriteVault {
 
   /** A list of the spot store: shown at once and, signed in, kept under this mirror's own key for its user. */
   private follow(ids: readonly string[]): void {
+    const uid = this.deps.uid();
+    this.show(ids, this.deps.isLogin() && uid !== null, uid);
+  }
+
+  /** Shows a list and, when asked, keeps it under the signed-in key for `uid`. */
+  private show(ids: readonly string[], keep: boolean, uid: number | null): void {
     this.list = [...ids];
     const box = this.deps.box;
-    const uid = this.deps.uid();
-    if (box && this.deps.isLogin() && uid !== null) {
+    if (box && keep) {
       void box.put(SPOT_FAVORITE_KEY, this.spotList);
-      void box.put(SPOT_FAVORITE_OWNER_KEY, String(uid));
+      void box.put(SPOT_FAVORITE_OWNER_KEY, uid === null ? null : String(uid));
     }
     this.notify();
   }
@@ -133,14 +134,7 @@ export class FavoriteVault {
     // A later switch, a sign-out or another user owns the list now.
     if (generation !== this.generation || !this.deps.isLogin() || this.deps.uid() !== uid) return;
     // No list in the answer is no news: the list on the device stays.
-    if (!answer || answer.symbols === null) return;
-    this.list = [...answer.symbols];
-    const box = this.deps.box;
-    if (box) {
-      void box.put(SPOT_FAVORITE_KEY, this.spotList);
-      void box.put(SPOT_FAVORITE_OWNER_KEY, uid === null ? null : String(uid));
-    }
-    this.notify();
+    if (answer && answer.symbols !== null) this.show(answer.symbols, true, uid);
   }
 
   private loadFromBox(login: boolean): void {

@@ -1,5 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+import { RetryingLoad } from '../../foundation';
 import { resetLogForTesting } from '../../tvlog';
 import { BResponse } from '../../tavrix_network';
 import { SymbolTrendsListResp, TradeSymbolFavoriteListResp } from '../api/market_models';
@@ -77,6 +78,22 @@ describe('search history', () => {
     const none = new SearchSymbolVault(null);
     await none.addSearchSpotSymbol('BTCUSDT');
     expect(none.getSpotSearchHistories()).toEqual([]);
+  });
+  it.each<[string, (vault: SearchSymbolVault) => Promise<void>, unknown[]]>([
+    ['a spot entry', (vault) => vault.addSearchSpotSymbol('NEWUSDT'), [...spot(['NEWUSDT', 'A']), ...contract(['B'])]],
+    ['a derivatives entry', (vault) => vault.addSearchContractSymbol('NEWUSD'), [...contract(['NEWUSD']), ...spot(['A']), ...contract(['B'])]],
+    ['clearing spot', (vault) => vault.clearSpotSearchHistories(), contract(['B'])],
+    ['clearing derivatives', (vault) => vault.clearContractSearchHistories(), spot(['A'])],
+    ['clearing all', (vault) => vault.clearSearchHistories(), []],
+  ])('%s: a failed fetch of the writing code fails that call and changes nothing; the next call fetches again', async (_name, write, after) => {
+    let fetches = 0;
+    const writes = new RetryingLoad(() => (fetches++ === 0 ? Promise.reject(new Error('chunk fetch failed')) : import('./search_symbol_writes')));
+    const stored = [...spot(['A']), ...contract(['B'])];
+    const vault = new SearchSymbolVault(new MemoryBox({ [SEARCH_HISTORY_KEY]: stored }), writes);
+    await expect(write(vault)).rejects.toThrow('chunk fetch failed');
+    expect(vault.getOriginalSearchHistories()).toEqual(stored);
+    await write(vault);
+    expect(vault.getOriginalSearchHistories()).toEqual(after);
   });
 });
 

@@ -1,10 +1,12 @@
-import { isJsonMap } from '../../foundation';
+import { isJsonMap, RetryingLoad } from '../../foundation';
 import { byService, ILaunch } from '../../service_manager';
-import { Log } from '../../tvlog';
 import type { MarketBox } from './trend_symbol_vault';
 
 export const SEARCH_HISTORY_KEY = 'KSymbolSearchKey_v1';
-const MAX_PER_TYPE = 10;
+
+type SearchWrites = typeof import('./search_symbol_writes');
+/** The writes come after a user's search, not with the first screen. */
+const appWrites = new RetryingLoad<SearchWrites>(() => import('./search_symbol_writes'));
 
 export type SearchSymbolType = 'spot' | 'contract';
 
@@ -29,14 +31,17 @@ export class SearchSymbolVault {
     SearchSymbolVault.shared = next;
   }
 
-  constructor(private readonly box: MarketBox | null) {}
+  constructor(
+    private readonly box: MarketBox | null,
+    private readonly writes: RetryingLoad<SearchWrites> = appWrites,
+  ) {}
 
   addSearchSpotSymbol(symbolId: string): Promise<void> {
-    return this.add(symbolId, 'spot');
+    return this.write((code) => code.addSearchSymbol(this.box, symbolId, 'spot'));
   }
 
   addSearchContractSymbol(symbolId: string): Promise<void> {
-    return this.add(symbolId, 'contract');
+    return this.write((code) => code.addSearchSymbol(this.box, symbolId, 'contract'));
   }
 
   getSpotSearchHistories(): string[] {
@@ -47,59 +52,33 @@ export class SearchSymbolVault {
     return this.idsOf('contract');
   }
 
+  /** A read comes as a search opens; it fetches the writing code, so the user's first search finds it here. */
   getOriginalSearchHistories(): unknown[] {
+    void this.writes.get().catch(() => undefined); // the next write fetches it again
     const stored = this.box?.get(SEARCH_HISTORY_KEY);
     return Array.isArray(stored) ? stored : [];
   }
 
   clearSpotSearchHistories(): Promise<void> {
-    return this.clearType('spot');
+    return this.write((code) => code.clearSearchType(this.box, 'spot'));
   }
 
   clearContractSearchHistories(): Promise<void> {
-    return this.clearType('contract');
+    return this.write((code) => code.clearSearchType(this.box, 'contract'));
   }
 
-  async clearSearchHistories(): Promise<void> {
-    if (this.box?.get(SEARCH_HISTORY_KEY) === undefined) return;
-    await this.box.delete(SEARCH_HISTORY_KEY);
+  clearSearchHistories(): Promise<void> {
+    return this.write((code) => code.clearSearchHistories(this.box));
   }
 
-  /** Completes at once; the write is not waited for. */
-  private add(symbolId: string, type: SearchSymbolType): Promise<void> {
-    if (symbolId === '') {
-      Log.i('传入搜索币对Id不能为空', 'SearchSymbol');
-      return Promise.resolve();
-    }
-    const entry: SearchSymbolEntry = { type, symbolId };
-    const box = this.box;
-    if (!box) return Promise.resolve();
-    const stored = box.get(SEARCH_HISTORY_KEY);
-    let list: unknown[];
-    if (!Array.isArray(stored)) {
-      list = [entry];
-    } else {
-      list = stored.filter((item: unknown) => !(isJsonMap(item) && item['symbolId'] === symbolId));
-      const ofType = list.filter((item) => isJsonMap(item) && item['type'] === type);
-      if (ofType.length >= MAX_PER_TYPE) list.splice(list.lastIndexOf(ofType[ofType.length - 1]), 1);
-      list.unshift(entry);
-    }
-    box.put(SEARCH_HISTORY_KEY, list).catch((error: unknown) => Log.w(`search history not written: ${String(error)}`, 'SearchSymbol'));
-    return Promise.resolve();
+  /** A failed fetch of the writing code fails this write only; the next one fetches again. */
+  private async write(change: (code: SearchWrites) => Promise<void> | void): Promise<void> {
+    await change(await this.writes.get());
   }
 
   private idsOf(type: SearchSymbolType): string[] {
     return this.getOriginalSearchHistories()
       .filter((item) => isJsonMap(item) && item['type'] === type)
       .map((item) => String((item as SearchSymbolEntry).symbolId));
-  }
-
-  private async clearType(type: SearchSymbolType): Promise<void> {
-    const stored = this.box?.get(SEARCH_HISTORY_KEY);
-    if (!this.box || !Array.isArray(stored)) return;
-    await this.box.put(
-      SEARCH_HISTORY_KEY,
-      stored.filter((item: unknown) => !(isJsonMap(item) && item['type'] === type)),
-    );
   }
 }

@@ -2,7 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { isJsonMap } from '../../foundation';
 import { ConditionOrderDetailPage, OrderDetailPage } from '../pages/order_detail/order_detail_page';
 import { OrderConditionCreateResp, OrderCreateResp } from '../repo/resp/spot_responses';
-import { SPOT_ORDER_DETAIL, wrongArgument } from './spot_routes';
+import { wrongArgument } from './spot_route_functions';
+import { SPOT_ORDER_DETAIL } from './spot_routes';
 
 /** The page "spot_order_detail" opens for its argument: the conditional page for a conditional order. */
 export function orderDetailPageOf(args: unknown): 'condition' | 'plain' | null {

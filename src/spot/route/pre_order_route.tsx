@@ -2,7 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { isJsonMap } from '../../foundation';
 import { CreateOrderValue } from '../pages/create_order/create_order_value';
 import { PreOrderPage } from '../pages/pre_order/pre_order_page';
-import { SPOT_PRE_ORDER, wrongArgument } from './spot_routes';
+import { wrongArgument } from './spot_route_functions';
+import { SPOT_PRE_ORDER } from './spot_routes';
 
 /** The confirmation sheet for a push's form value; another argument gives the empty page. */
 export function preOrderPageFor(args: unknown): ReactNode {

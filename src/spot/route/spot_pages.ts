@@ -4,7 +4,7 @@ export const spotPages = {
   OrderDetailRoute: () => import('./order_detail_route').then((m) => m.OrderDetailRoute),
   PreOrderRoute: () => import('./pre_order_route').then((m) => m.PreOrderRoute),
   SpotTradingSettingPage: () => import('../pages/trading_setting/spot_trading_setting_page').then((m) => m.SpotTradingSettingPage),
-  SpotSymbolDrawer: () => import('../market/symbol_drawer/symbol_drawer_page').then((m) => m.SymbolDrawer),
+  SpotSymbolDrawerRoute: () => import('./symbol_drawer_route').then((m) => m.SymbolDrawerRoute),
   Maker0Introduce: () => import('../pages/maker_0_introduce/maker_0_introduce_page').then((m) => m.Maker0Introduce),
   // Views other pages show.
   SpotRateWidgetView: () => import('../pages/spot/spot_rate_widget').then((m) => m.SpotRateWidget),

@@ -6,7 +6,9 @@ import { RouteManager, TvNavigator } from '../../tavrix_mobile_lifecycle';
 import { DrawerRoute, FullScreenPopRoute } from '../../tvui';
 import { OrderConditionCreateResp, OrderCreateResp } from '../repo/resp/spot_responses';
 import type { TradeSymbol } from '../../tavrix_data';
-import { RouteShortcut, SpotRouteRegistry, showMarketDetail, spotRoutes } from './spot_routes';
+import { SpotRouteRegistry, spotRoutes } from './spot_routes';
+import { RouteShortcut, showMarketDetail } from './spot_route_functions';
+import { symbolDrawerPageFor } from './symbol_drawer_route';
 import { ConditionOrderDetailPage, OrderDetailPage } from '../pages/order_detail/order_detail_page';
 import { orderDetailPageFor } from './order_detail_route';
 import { preOrderPageFor } from './pre_order_route';
@@ -23,7 +25,11 @@ const routeOf = (name: string, args: unknown) =>
   RouteManager.instance.get(name)?.routeBuilder?.({ name, arguments: args } as never, null, null) ?? null;
 
 /** The pages whose argument is read in their own chunk, by what their route page shows for it. */
-const argumentPages: Readonly<Record<string, (args: unknown) => unknown>> = { spot_order_detail: orderDetailPageFor, spot_pre_order: preOrderPageFor };
+const argumentPages: Readonly<Record<string, (args: unknown) => unknown>> = {
+  spot_order_detail: orderDetailPageFor,
+  spot_pre_order: preOrderPageFor,
+  spot_symbol_drawer_page: symbolDrawerPageFor,
+};
 
 /** The stand-in page a route's builder (or its route page) gives for its argument. */
 function pageOf(name: string, args: unknown): string | undefined {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RetryingLoad } from '../../foundation';
 import { ILaunch, ServiceManager } from '../../service_manager';
 import { stubService } from '../../service_manager/testing';
 import { TvNavigator } from '../../tavrix_mobile_lifecycle';
@@ -64,6 +65,17 @@ describe('newly listed pairs', () => {
     const service = new ISpotMarketImpl();
     expect(await service.getRecentlyAddedSymbolsFromApi()).toEqual(returned);
     expect(service.getRecentlyAddedSymbolsFromCache()).toEqual(cached);
+  });
+
+  it('a failed fetch of the request\'s code fails that call and keeps the cache; the next call fetches again', async () => {
+    box.set(NEW_SYMBOLS_KEY, ['OLDUSDT']);
+    const ask = vi.spyOn(Api, 'getNewSymbolList').mockResolvedValue(newSymbols(['NEWUSDT']));
+    let fetches = 0;
+    const service = new ISpotMarketImpl(new RetryingLoad(() => (fetches++ === 0 ? Promise.reject(new Error('chunk fetch failed')) : import('./spot_new_symbols'))));
+    await expect(service.getRecentlyAddedSymbolsFromApi()).rejects.toThrow('chunk fetch failed');
+    expect([ask.mock.calls.length, service.getRecentlyAddedSymbolsFromCache()]).toEqual([0, ['OLDUSDT']]);
+    expect(await service.getRecentlyAddedSymbolsFromApi()).toEqual(['NEWUSDT']);
+    expect(service.getRecentlyAddedSymbolsFromCache()).toEqual(['NEWUSDT']);
   });
 
   it('without the launch service the fetch still answers and nothing is cached', async () => {

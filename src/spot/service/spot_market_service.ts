@@ -2,7 +2,7 @@ import { createElement, type ReactNode } from 'react';
 import { concat, defer, from, of, switchMap, type Observable } from 'rxjs';
 import { byService, ILaunch, IService, type ISpotMarket } from '../../service_manager';
 import { TvNavigator } from '../../tavrix_mobile_lifecycle';
-import { Log } from '../../tvlog';
+import { RetryingLoad } from '../../foundation';
 import type { FavoriteVault } from '../market/store/favorite_vault';
 import { SPOT_SYMBOL_DRAWER_PAGE } from '../route/spot_routes';
 import { MarketHomeFavoriteSpotList, MarketHomeSpotPage } from '../route/spot_views';
@@ -10,26 +10,16 @@ import { MarketHomeFavoriteSpotList, MarketHomeSpotPage } from '../route/spot_vi
 /** The newly listed spot ids of the last successful fetch, in the exchange's order. */
 export const NEW_SYMBOLS_KEY = 'vaultKeySearchNewSymbols';
 
-// The store and the REST client are fetched on first use: the first screen draws neither.
-let vault: FavoriteVault | null = null;
-let vaultLoading: Promise<FavoriteVault> | null = null;
-
-function loadVault(): Promise<FavoriteVault> {
-  vaultLoading ??= import('../market/store/favorite_vault').then(
-    (m) => (vault = m.FavoriteVault.instance),
-    (error: unknown) => {
-      // The next use fetches it again.
-      vaultLoading = null;
-      throw error;
-    },
-  );
-  return vaultLoading;
-}
+// The store and the REST client are fetched on first use: the first screen draws neither. A
+// failed fetch fails that use; the next one fetches again.
+const vaultLoad = () => new RetryingLoad<FavoriteVault>(async () => (await import('../market/store/favorite_vault')).FavoriteVault.instance);
+let vault = vaultLoad();
+type NewSymbolsCode = typeof import('./spot_new_symbols');
+const appNewSymbols = new RetryingLoad<NewSymbolsCode>(() => import('./spot_new_symbols'));
 
 /** Test seam: the next use takes `FavoriteVault.instance` again. */
 export function resetSpotMarketServiceForTesting(): void {
-  vault = null;
-  vaultLoading = null;
+  vault = vaultLoad();
 }
 
 function textList(value: unknown): string[] {
@@ -41,6 +31,11 @@ function textList(value: unknown): string[] {
  * the spot symbol drawer. It holds nothing itself; any number of instances behave alike.
  */
 export class ISpotMarketImpl extends IService implements ISpotMarket {
+  /** The newly listed pairs' request comes with its first call. */
+  constructor(private readonly newSymbols: RetryingLoad<NewSymbolsCode> = appNewSymbols) {
+    super();
+  }
+
   /** The market home's spot tab: one tab per quote coin with its tag lists. */
   marketHomeSpotPage(): ReactNode {
     return createElement(MarketHomeSpotPage);
@@ -56,7 +51,7 @@ export class ISpotMarketImpl extends IService implements ISpotMarket {
   }
 
   async updateAllSpotList(symbolIds: readonly string[]): Promise<void> {
-    return (await loadVault()).updateAllSpotListByIds(symbolIds);
+    return (await vault.get()).updateAllSpotListByIds(symbolIds);
   }
 
   getRecentlyAddedSymbolsFromCache(): string[] {
@@ -65,14 +60,7 @@ export class ISpotMarketImpl extends IService implements ISpotMarket {
 
   /** Even an empty answer replaces the cache: the exchange says nothing is new any more. */
   async getRecentlyAddedSymbolsFromApi(): Promise<string[]> {
-    const { Api } = await import('../repo/api/spot_api');
-    const answer = await Api.getNewSymbolList();
-    if (!answer.isSuccess) return [];
-    const symbols = [...(answer.result?.data ?? [])];
-    byService(ILaunch)
-      ?.globalBox.put(NEW_SYMBOLS_KEY, symbols)
-      .catch((error: unknown) => Log.w(`new spot pairs not cached: ${String(error)}`, 'SpotMarket'));
-    return symbols;
+    return (await this.newSymbols.get()).fetchNewSymbols();
   }
 
   async openSelectSpotSymbolDraw(refererPage: string): Promise<void> {
@@ -81,15 +69,16 @@ export class ISpotMarketImpl extends IService implements ISpotMarket {
 
   /** Before the store's code is in, nothing counts (and the fetch starts). */
   isSpotSymbolFavorite(symbolId: string): boolean {
-    if (!vault) void loadVault().catch(() => undefined); // a failed fetch is tried again at the next use
-    return vault?.isFavoriteById(symbolId) ?? false;
+    const store = vault.value;
+    if (!store) void vault.get().catch(() => undefined); // a failed fetch is tried again at the next use
+    return store?.isFavoriteById(symbolId) ?? false;
   }
 
   favoriteSpotSymbolListStream(): Observable<string[]> {
-    return defer(() => from(loadVault())).pipe(switchMap((store) => concat(of(store.spotList), store.stream)));
+    return defer(() => from(vault.get())).pipe(switchMap((store) => concat(of(store.spotList), store.stream)));
   }
 
   async updateSpotSymbolFavoriteStatus(symbolId: string): Promise<boolean> {
-    return (await loadVault()).updateSymbolFavoriteById(symbolId);
+    return (await vault.get()).updateSymbolFavoriteById(symbolId);
   }
 }

@@ -1,12 +1,14 @@
+import { first } from 'rxjs';
 import { byService, IAnalysisService } from '../../service_manager';
 import { ChannelStatus, ChannelType, type Pausable } from '../../tavrix_channel';
 import { tryPauseStream, tryResumeStream } from '../../tavrix_channel/pausable_subscription';
-import type { SpotPrivateType } from '../../tavrix_spot_data';
+import type { DataStatusObserver, SpotPrivateType } from '../../tavrix_spot_data';
 import { Log } from '../../tvlog';
 import { SPOT_LOG_TAG } from '../repo/resp/spot_log_tag';
 import { OrderStream } from '../repo/stream/order_stream';
+import { UserManager } from '../repo/stream/user_manager';
 import { WalletStream } from '../repo/stream/wallet_stream';
-import type { SpotPushCentre } from './spot_service';
+import type { SpotPushCentre, SpotServiceDeps } from './spot_service';
 import type { SpotPushReaders } from './spot_push_readers';
 
 function clickEvent(name: string): void {
@@ -32,6 +34,43 @@ export class SpotPushLink {
     private readonly kinds: typeof SpotPrivateType,
     private readonly readers: SpotPushReaders,
   ) {}
+
+  /**
+   * The service's start once the spot data code is here: the centre's notices to `observer` (the
+   * link is there before the centre replays the channels' statuses), the coin list and balances,
+   * the four private streams, and the price band switch.
+   */
+  start(observer: DataStatusObserver, deps: Pick<SpotServiceDeps, 'tradeLimitClose' | 'manager'>): void {
+    this.centre.addStatusObserver(observer);
+    void WalletStream.instance.updateWallet();
+    this.listen();
+    // Read after the first screen too: the switch's handler brings the spot pair figures.
+    deps
+      .tradeLimitClose()
+      .pipe(first())
+      .subscribe({
+        next: (value) => {
+          deps
+            .manager()
+            .then((manager) => {
+              manager.isPriceLimitClosed = value === 1;
+            })
+            .catch((error: unknown) => Log.e(`price band switch not applied: ${String(error)}`, SPOT_LOG_TAG));
+        },
+        error: () => {
+          // Without the switch the price band stays on, its safe default.
+        },
+      });
+  }
+
+  onLoginStatusChanged(isLogin: boolean): void {
+    UserManager.instance.loginSubject.next(isLogin);
+    WalletStream.instance.onLogin(isLogin);
+    // The disclaimer's state comes with its code; changes arrive in order through the one fetch.
+    import('../component/trade_hint/trade_hint_manager')
+      .then(({ TradeHintManager }) => TradeHintManager.instance.onLoginStateChange(isLogin))
+      .catch((error: unknown) => Log.e(`the disclaimer state did not follow the login: ${String(error)}`, SPOT_LOG_TAG));
+  }
 
   /** Subscribes the four private streams. */
   listen(): void {

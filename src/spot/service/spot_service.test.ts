@@ -11,7 +11,7 @@ import { OrderStream } from '../repo/stream/order_stream';
 import { UserManager } from '../repo/stream/user_manager';
 import { WalletStream, type WalletApi } from '../repo/stream/wallet_stream';
 import { freeFrom } from '../repo/stream/wallet_free';
-import { ISpotImpl, type SpotPushCentre } from './spot_service';
+import { ISpotImpl, type SpotPushCentre, type SpotPushes } from './spot_service';
 import { spotPushReaders } from './spot_push_readers';
 import { SpotPushLink } from './spot_push_link';
 import { TradeHintManager } from '../component/trade_hint/trade_hint_manager';
@@ -23,8 +23,11 @@ class FakeCentre implements SpotPushCentre {
   readonly subscriptions = new Map<SpotPrivateType, Pausable>();
   readonly pauseLog: string[] = [];
 
+  constructor(private readonly replays = true) {}
+
   addStatusObserver(observer: DataStatusObserver): void {
     this.observers.push(observer);
+    if (!this.replays) return;
     queueMicrotask(() => {
       observer.onConnectionStatusChange?.(ChannelType.spotPrivate, ChannelStatus.connected);
       observer.onLoginStatusChanged?.(true);
@@ -105,17 +108,17 @@ function wallets(tokenId: string, free: string): BResponse<WalletListResp> {
   return new BResponse(true, 0, { result: resp });
 }
 
-function launch(limitClose: Observable<unknown> = of(0)): { centre: FakeCentre; service: ISpotImpl } {
-  const centre = new FakeCentre();
+function launch(limitClose: Observable<unknown> = of(0), centre = new FakeCentre()): { centre: FakeCentre; service: ISpotImpl } {
   const service = new ISpotImpl({ pushes: () => Promise.resolve({ centre, kinds: SpotPrivateType, readers: spotPushReaders, link: SpotPushLink }), tradeLimitClose: () => limitClose, installTracing: () => undefined, manager });
   void service.afterLaunch();
   return { centre, service };
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   walletCalls = [];
   tokenCalls = 0;
-  WalletStream.resetForTesting(walletApi());
+  // As the app's pushes loader does, the wallet hub's changing code is here before the wiring starts.
+  await WalletStream.resetForTesting(walletApi()).loadCode();
   OrderStream.resetForTesting({ hasRootContext: () => false });
   UserManager.resetForTesting();
   CurrentOrdersPriceStream.resetForTesting();
@@ -264,13 +267,31 @@ describe('ISpotImpl login changes', () => {
     const hint = TradeHintManager.resetForTesting({ isLogin: () => true, fetch, save: fetch, showDialog: () => Promise.resolve() });
     hint.isKnowRisk = 1;
     hint.hasShown = true;
-    const service = new ISpotImpl({ pushes: () => new Promise(() => undefined), tradeLimitClose: () => of(0), installTracing: () => undefined, manager });
+    const { service } = launch(of(0), new FakeCentre(false));
+    await flush();
     service.onLoginStatusChanged(true);
     service.onLoginStatusChanged(false);
     await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
     await flush();
     expect([hint.isKnowRisk, hint.hasShown]).toEqual([0, false]);
     TradeHintManager.resetForTesting();
+  });
+
+  it('reach the user and wallet hubs only from the centre, which the service observes once the pushes are wired', async () => {
+    const pushes = deferred<SpotPushes>();
+    const service = new ISpotImpl({ pushes: () => pushes.promise, tradeLimitClose: () => of(0), installTracing: () => undefined, manager });
+    void service.afterLaunch();
+    const centre = new FakeCentre(false);
+    const logins: boolean[] = [];
+    UserManager.instance.loginSubject.subscribe((v) => logins.push(v));
+    service.onLoginStatusChanged(true);
+    expect(centre.observers).toEqual([]);
+    pushes.resolve({ centre, kinds: SpotPrivateType, readers: spotPushReaders, link: SpotPushLink });
+    await flush();
+    expect(centre.observers).toEqual([service]);
+    centre.observers[0]?.onLoginStatusChanged?.(true);
+    expect(logins).toEqual([true]);
+    expect(WalletStream.instance.isLogin).toBe(true);
   });
 });
 

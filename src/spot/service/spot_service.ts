@@ -1,5 +1,6 @@
 import { createElement, type ReactNode } from 'react';
-import { first, type BehaviorSubject, type Observable } from 'rxjs';
+import type { BehaviorSubject, Observable } from 'rxjs';
+import { RetryingLoad } from '../../foundation';
 import { ConfigCenterImpl, ConfigValueType } from '../../mobile_config';
 import { afterFirstScreen, IService, type ISpot, type SpotCoin, type SpotHistoryItemViews, type SpotWallet } from '../../service_manager';
 import type { ChannelStatus, ChannelType, Pausable } from '../../tavrix_channel';
@@ -11,7 +12,6 @@ import type { SpotPushLink } from './spot_push_link';
 import { SPOT_LOG_TAG } from '../repo/resp/spot_log_tag';
 import { CurrentOrdersPriceStream } from '../repo/stream/current_orders_price_stream';
 import { OrderStream } from '../repo/stream/order_stream';
-import { UserManager } from '../repo/stream/user_manager';
 import { WalletStream } from '../repo/stream/wallet_stream';
 import { SpotRouteRegistry } from '../route/spot_routes';
 import { SpotRateWidgetView } from '../route/spot_views';
@@ -48,15 +48,20 @@ export interface SpotServiceDeps {
 
 export const SPOT_TRADE_LIMIT_CLOSE = 'spot_trade_limit_close';
 
+const noHistoryViews = (error: unknown): void => Log.e(`the fill cards' code did not arrive: ${String(error)}`, SPOT_LOG_TAG);
+
 const appDeps: SpotServiceDeps = {
   // The spot data code (and the chart engine its candles bring) is fetched once the first screen
   // has shown, not with it.
   pushes: () =>
     afterFirstScreen(async () => {
+      // The wallet hub's changing code too, so the pushes and sign-ins it handles apply at once;
+      // without it the wiring still starts, and the hub's first use fetches it again.
       const [{ SpotDataCenter, SpotPrivateType }, { spotPushReaders }, { SpotPushLink }] = await Promise.all([
         import('../../tavrix_spot_data'),
         import('./spot_push_readers'),
         import('./spot_push_link'),
+        WalletStream.instance.loadCode().catch(() => undefined),
       ]);
       return { centre: SpotDataCenter.instance, kinds: SpotPrivateType, readers: spotPushReaders, link: SpotPushLink };
     }),
@@ -115,30 +120,15 @@ export class ISpotImpl extends IService implements ISpot, DataStatusObserver {
 
   /** None until the fill cards' code has come (it is fetched once the first screen has shown). */
   historyItemViews(fill: Readonly<Record<string, unknown>>): SpotHistoryItemViews | null {
-    if (this.historyViews) return this.historyViews.historyItemViews(fill);
-    this.loadHistoryViews();
+    const views = this.historyViews.value;
+    if (views) return views.historyItemViews(fill);
+    void this.historyViews.get().catch(noHistoryViews);
     return null;
   }
 
-  // The fill cards' records compute in decimals; their code stays out of the first screen.
-  private historyViews: typeof import('../route/spot_history_views') | null = null;
-  private loadingHistoryViews = false;
-
-  private loadHistoryViews(): void {
-    if (this.historyViews || this.loadingHistoryViews) return;
-    this.loadingHistoryViews = true;
-    afterFirstScreen(() => import('../route/spot_history_views'))
-      .then(
-        (views) => {
-          this.historyViews = views;
-        },
-        // The next card asked for fetches it again.
-        (error: unknown) => Log.e(`the fill cards' code did not arrive: ${String(error)}`, SPOT_LOG_TAG),
-      )
-      .finally(() => {
-        this.loadingHistoryViews = false;
-      });
-  }
+  // The fill cards' records compute in decimals; their code stays out of the first screen. A
+  // failed fetch is tried again by the next card asked for.
+  private readonly historyViews = new RetryingLoad(() => afterFirstScreen(() => import('../route/spot_history_views')));
 
   spotOrderBookPage(): ReactNode {
     return createElement(SpotOrderBookTab);
@@ -153,31 +143,11 @@ export class ISpotImpl extends IService implements ISpot, DataStatusObserver {
   }
 
   override async afterLaunch(): Promise<void> {
-    this.loadHistoryViews();
+    void this.historyViews.get().catch(noHistoryViews);
     this.deps.installTracing();
     const { centre, kinds, readers, link } = await this.deps.pushes();
-    // There before the centre replays the channels' statuses to the new observer.
     this.link = new link(centre, kinds, readers);
-    centre.addStatusObserver(this);
-    void WalletStream.instance.updateWallet();
-    this.link.listen();
-    // Read after the first screen too: the switch's handler brings the spot pair figures.
-    this.deps
-      .tradeLimitClose()
-      .pipe(first())
-      .subscribe({
-        next: (value) => {
-          this.deps
-            .manager()
-            .then((manager) => {
-              manager.isPriceLimitClosed = value === 1;
-            })
-            .catch((error: unknown) => Log.e(`price band switch not applied: ${String(error)}`, SPOT_LOG_TAG));
-        },
-        error: () => {
-          // Without the switch the price band stays on, its safe default.
-        },
-      });
+    this.link.start(this, this.deps);
   }
 
   /** The centre tells it once the pushes' wiring is here (it observes only from then). */
@@ -185,12 +155,8 @@ export class ISpotImpl extends IService implements ISpot, DataStatusObserver {
     this.link?.onConnectionStatusChange(type, status);
   }
 
+  /** Comes from the centre, which the service observes once the pushes' wiring is here. */
   onLoginStatusChanged(isLogin: boolean): void {
-    UserManager.instance.loginSubject.next(isLogin);
-    WalletStream.instance.onLogin(isLogin);
-    // The disclaimer's state comes with its code; changes arrive in order through the one fetch.
-    import('../component/trade_hint/trade_hint_manager')
-      .then(({ TradeHintManager }) => TradeHintManager.instance.onLoginStateChange(isLogin))
-      .catch((error: unknown) => Log.e(`the disclaimer state did not follow the login: ${String(error)}`, SPOT_LOG_TAG));
+    this.link?.onLoginStatusChanged(isLogin);
   }
 }

@@ -4,7 +4,7 @@ import { useI18n } from '../../../tvi18n';
 import { TvCard, TvDivider, useViewModel } from '../../../tvui';
 import type { CurrentOrdersNotifier, OrderFilterType } from '../../repo/notifier/current_orders_notifier';
 import type { OrderCreateResp } from '../../repo/resp/spot_responses';
-import { RouteShortcut } from '../../route/spot_routes';
+import { RouteShortcut } from '../../route/spot_route_functions';
 import { CurrentOrdersViewModel, currentTypeTitles } from './all_orders_view_model';
 import { currentOrderRows, isBuyOrder, pairNameOf } from './order_figures';
 import { SymbolDropSelector, TableDropSelector } from './order_filters';

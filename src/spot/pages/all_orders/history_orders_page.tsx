@@ -3,7 +3,7 @@ import { pt } from '../../../foundation';
 import { useI18n } from '../../../tvi18n';
 import { TvCard, TvDivider, useTheme, useViewModel } from '../../../tvui';
 import type { OrderCreateResp } from '../../repo/resp/spot_responses';
-import { RouteShortcut } from '../../route/spot_routes';
+import { RouteShortcut } from '../../route/spot_route_functions';
 import { historyTypeTitles, HistoryOrdersViewModel } from './all_orders_view_model';
 import { historyOrderRows, isBuyOrder, minuteTime, pairNameOf, shortId } from './order_figures';
 import { SymbolDropSelector, TableDropSelector } from './order_filters';

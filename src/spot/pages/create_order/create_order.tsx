@@ -35,7 +35,7 @@ import { OrderBook } from '../order_book/order_book';
 import { TradeHintManager } from '../../component/trade_hint/trade_hint_manager';
 import { SettingConfig } from '../../config/setting_config';
 import { Api } from '../../repo/api/spot_api';
-import { RouteShortcut } from '../../route/spot_routes';
+import { RouteShortcut } from '../../route/spot_route_functions';
 import type { OrderSubmitDeps } from './order_submission';
 import { CreateOrderNotifier, conditionTypeNames, getOrderTypeNames, type CreateOrderDeps, type PriceSection } from './create_order_notifier';
 import { BOrderType, ConditionOrderType, type CreateOrderValue } from './create_order_value';

@@ -31,17 +31,25 @@ afterEach(() => {
   WalletStream.resetForTesting();
 });
 
+// The hub's changing code, which the pushes' wiring loads before it starts; the tests below that
+// call the hub at once make it here first, as the app does.
+async function loadedStream(api: WalletApi): Promise<WalletStream> {
+  const stream = WalletStream.resetForTesting(api);
+  await stream.loadCode();
+  return stream;
+}
+
 describe('WalletStream reloads', () => {
   it('signed out, a reload gives true and sends nothing', async () => {
     const api = fakeApi();
-    const stream = WalletStream.resetForTesting(api);
+    const stream = await loadedStream(api);
     await expect(stream.checkNeedReloadWallets()).resolves.toBe(true);
     expect(api.walletList).not.toHaveBeenCalled();
   });
 
   it('two checks in a row send one request, the second giving true at once', async () => {
     const api = fakeApi();
-    const stream = WalletStream.resetForTesting(api);
+    const stream = await loadedStream(api);
     stream.isLogin = true;
     const first = stream.checkNeedReloadWallets();
     await expect(stream.checkNeedReloadWallets()).resolves.toBe(true);
@@ -52,7 +60,7 @@ describe('WalletStream reloads', () => {
 
   it('asks for the known coins in their order', async () => {
     const api = fakeApi();
-    const stream = WalletStream.resetForTesting(api);
+    const stream = await loadedStream(api);
     stream.isLogin = true;
     await stream.updateWallet();
     expect(api.walletList.mock.calls[0]?.[0]).toMatchObject({ tokenIds: ['BTC', 'USDT'] });
@@ -62,7 +70,7 @@ describe('WalletStream reloads', () => {
   it('a logout during a reload publishes an empty list, drops the late answer and gives false', async () => {
     let answer!: (value: BResponse<WalletListResp>) => void;
     const api = fakeApi({ walletList: vi.fn(() => new Promise<BResponse<WalletListResp>>((resolve) => (answer = resolve))) });
-    const stream = WalletStream.resetForTesting(api);
+    const stream = await loadedStream(api);
     stream.updateWalletByPush({ data: [{ tokenId: 'ETH', free: '2' }] });
     const seen = published(stream);
     stream.isLogin = true;
@@ -83,7 +91,7 @@ describe('WalletStream reloads', () => {
     const answers: Record<string, (value: BResponse<WalletListResp>) => void> = {};
     let asked = 0;
     const api = fakeApi({ walletList: vi.fn(() => new Promise<BResponse<WalletListResp>>((resolve) => (answers[asked++ === 0 ? 'old' : 'new'] = resolve))) });
-    const stream = WalletStream.resetForTesting(api);
+    const stream = await loadedStream(api);
     stream.onLogin(true);
     stream.onLogin(false);
     stream.onLogin(true);
@@ -100,7 +108,7 @@ describe('WalletStream reloads', () => {
 
   it('a failed reload publishes nothing and keeps the map', async () => {
     const api = fakeApi({ walletList: vi.fn(() => Promise.resolve(new BResponse<WalletListResp>(false, -1))) });
-    const stream = WalletStream.resetForTesting(api);
+    const stream = await loadedStream(api);
     stream.updateWalletByPush({ data: [{ tokenId: 'BTC', free: '3' }] });
     const seen = published(stream);
     stream.isLogin = true;
@@ -112,15 +120,15 @@ describe('WalletStream reloads', () => {
 
   it('a throwing step clears isUpdating, so the next reload runs', async () => {
     const api = fakeApi({ baseTokenList: vi.fn(() => Promise.reject(new Error('boom'))) });
-    const stream = WalletStream.resetForTesting(api);
+    const stream = await loadedStream(api);
     await expect(stream.updateWallet()).rejects.toThrow('boom');
     expect(stream.isUpdating).toBe(false);
   });
 });
 
 describe('WalletStream pushes and free balances', () => {
-  it('a balance push patches one coin and publishes a one-item list', () => {
-    const stream = WalletStream.resetForTesting(fakeApi());
+  it('a balance push patches one coin and publishes a one-item list', async () => {
+    const stream = await loadedStream(fakeApi());
     stream.updateWalletByPush({ data: [{ tokenId: 'BTC', free: '1' }, { tokenId: 'USDT', free: '5' }] });
     const seen = published(stream);
     stream.updateWalletByPush({ data: [{ tokenId: 'BTC', free: '2' }] });
@@ -128,8 +136,8 @@ describe('WalletStream pushes and free balances', () => {
     expect(freeFrom(stream.wallets, 'USDT').toString()).toBe('5');
   });
 
-  it('a push that is not a map publishes an empty list and changes nothing', () => {
-    const stream = WalletStream.resetForTesting(fakeApi());
+  it('a push that is not a map publishes an empty list and changes nothing', async () => {
+    const stream = await loadedStream(fakeApi());
     stream.updateWalletByPush({ data: [{ tokenId: 'BTC', free: '1' }] });
     const seen = published(stream);
     stream.updateWalletByPush('nonsense');
@@ -141,9 +149,38 @@ describe('WalletStream pushes and free balances', () => {
     ['a missing coin', 'ETH', '0'],
     ['"12.5"', 'BTC', '12.5'],
     ['"abc"', 'BAD', '0'],
-  ])('freeFrom for %s', (_name, tokenId, expected) => {
-    const stream = WalletStream.resetForTesting(fakeApi());
+  ])('freeFrom for %s', async (_name, tokenId, expected) => {
+    const stream = await loadedStream(fakeApi());
     stream.updateWalletByPush({ data: [{ tokenId: 'BTC', free: '12.5' }, { tokenId: 'BAD', free: 'abc' }] });
     expect(freeFrom(stream.wallets, tokenId).toString()).toBe(expected);
+  });
+});
+
+describe('WalletStream changing code fetched on first use', () => {
+  const failOnce = (): (() => Promise<typeof import('./wallet_loading')>) => {
+    let calls = 0;
+    return () => (calls++ === 0 ? Promise.reject(new Error('chunk fetch failed')) : import('./wallet_loading'));
+  };
+
+  it.each<[string, (stream: WalletStream) => Promise<unknown>, unknown]>([
+    ['a reload check', (stream) => stream.checkNeedReloadWallets(), true],
+    ['an update', (stream) => stream.updateWallet(), undefined],
+    ['a coin list update', (stream) => stream.updateTokens(), undefined],
+  ])('%s before the code is here waits for it; a failed fetch fails that call and the next fetches again', async (_name, call, answer) => {
+    const stream = WalletStream.resetForTesting(fakeApi(), failOnce());
+    await expect(call(stream)).rejects.toThrow('chunk fetch failed');
+    await expect(call(stream)).resolves.toBe(answer);
+  });
+
+  it('a sign-in whose code fetch fails is dropped; the next sign-in fetches again and applies', async () => {
+    const api = fakeApi();
+    const stream = WalletStream.resetForTesting(api, failOnce());
+    stream.onLogin(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([stream.isLogin, stream.signIn]).toEqual([false, 0]);
+    stream.onLogin(true);
+    await vi.waitFor(() => expect(stream.hasRefreshSuccess).toBe(true));
+    expect(stream.isLogin).toBe(true);
+    expect(api.walletList).toHaveBeenCalledTimes(1);
   });
 });

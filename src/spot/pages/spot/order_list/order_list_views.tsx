@@ -6,7 +6,7 @@ import { useI18n } from '../../../../tvi18n';
 import { cssColor, TvCheckBoxWithText, TvDivider, TvEmpty, useTheme, useViewModel, withOpacity } from '../../../../tvui';
 import type { CurrentOrdersNotifier } from '../../../repo/notifier/current_orders_notifier';
 import type { OrderCreateResp } from '../../../repo/resp/spot_responses';
-import { RouteShortcut } from '../../../route/spot_routes';
+import { RouteShortcut } from '../../../route/spot_route_functions';
 import { isBuyOrder, pairNameOf } from '../../all_orders/order_figures';
 import { CancelAllButton, CancelButton, SymbolSide } from '../../all_orders/order_widgets';
 import { LoginAware } from '../../create_order/create_order';
