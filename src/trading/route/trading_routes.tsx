@@ -2,7 +2,7 @@ import { isJsonMap } from '../../foundation';
 import { afterFirstScreen, byService, IContractMarket, IMarket } from '../../service_manager';
 import { lazyPage, lazyPageTable, RouteRegistry, type PageBuilder, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
 import { FullScreenPopRoute } from '../../tvui';
-import { exitPriceTipContent, FullscreenTipDialog } from '../modules/trading_history/fullscreen_tip_dialog';
+import { exitPriceTipContent, FullscreenTipDialog, TipOverlay } from '../modules/trading_history/fullscreen_tip_dialog';
 import type { TradePageName } from './trading_pages';
 
 /**
@@ -171,6 +171,7 @@ export class TradeRouteRegistry {
     }
     RouteRegistry.register(EXIT_PRICE_TIP_PAGE, (args) => exitPriceTipContent(args).content, {
       routeBuilder: exitPriceTipRoute,
+      preload: TipOverlay.preload,
     });
   }
 }
