@@ -1,6 +1,6 @@
 import { Chain, Interceptor, type RouteContext } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
-import { SelectBitType } from '../common/finance_enums';
+import type { SelectBitType } from '../common/finance_enums';
 import { baseRoute, contractRoute, FinanceArgs, FinanceRoutes, MEMO_COINS, spotRouters } from './finance_route_names';
 import { RouteInterceptor, RouteManager, type GuardedPush, type RouteArguments } from './route_manager';
 
@@ -31,6 +31,9 @@ export function setGuardPartsForTesting(parts: GuardParts | null): void {
 // The checks behind a gate come with its first use, beside the parts: a start opens no guarded page.
 const loadChecks = () => import('./guard_checks');
 
+// The enumerations' code stays with the pages that read them; the compiler checks the value.
+const WITHDRAWAL_PICKER: `${SelectBitType.withdraw}` = 'withdraw';
+
 function mapOf(args: unknown): RouteArguments | null {
   return typeof args === 'object' && args !== null && !Array.isArray(args) ? (args as RouteArguments) : null;
 }
@@ -42,9 +45,9 @@ function gateOf(routeName: string, args: RouteArguments | null): { withLoading: 
       // Only the bool false skips it: the coin picker's push after its own gate. Text or none from a remote mapping is checked.
       return args?.[FinanceArgs.isValidate] === false ? null : { withLoading: false };
     case FinanceRoutes.selectCoin:
-      return args?.[FinanceArgs.kType] === SelectBitType.withdraw ? { withLoading: true } : null;
+      return args?.[FinanceArgs.kType] === WITHDRAWAL_PICKER ? { withLoading: true } : null;
     case FinanceRoutes.selectBit:
-      return args?.[FinanceArgs.type] === SelectBitType.withdraw ? { withLoading: false } : null;
+      return args?.[FinanceArgs.type] === WITHDRAWAL_PICKER ? { withLoading: false } : null;
     default:
       return null;
   }

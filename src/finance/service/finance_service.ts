@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 import { AccountType, afterFirstScreen, IService, type IFinance } from '../../service_manager';
 import { ChannelStatus, ChannelType } from '../../tavrix_channel';
 import type { DataStatusObserver } from '../../tavrix_spot_data';
-import { AssetsRecordType } from '../common/finance_enums';
+import type { AssetsRecordType } from '../common/finance_enums';
 import { FinanceRouteRegistry } from '../route/finance_routes';
 import { setupInterceptors } from '../route/route_guards';
 import { RoutePushType } from '../route/route_manager';
@@ -26,6 +26,9 @@ export interface FinanceLaunchParts {
     getAllCoinsBaseInfo(): Promise<void>;
   };
 }
+
+// The enumerations' code stays with the pages that read them; the compiler checks the value.
+const FIAT_GATEWAY_RECORDS: AssetsRecordType.fiatGateway = 3;
 
 // The pages' pushes come with the first opening: a start opens none of them.
 const routePushes = () => import('../route/route_pushes');
@@ -102,7 +105,7 @@ export class FinanceImpl extends IService implements IFinance, DataStatusObserve
 
   navigateToFiatRecord(): void {
     this.whenSignedIn(
-      () => void routePushes().then((m) => m.SpotRoute.pushSpotRecordPage(AssetsRecordType.fiatGateway, { pushType: RoutePushType.pushNamedAndRemoveUntilFirst }), logOpening),
+      () => void routePushes().then((m) => m.SpotRoute.pushSpotRecordPage(FIAT_GATEWAY_RECORDS, { pushType: RoutePushType.pushNamedAndRemoveUntilFirst }), logOpening),
     );
   }
 
