@@ -8,7 +8,7 @@ import { setupInterceptors } from '../route/route_guards';
 import { RoutePushType } from '../route/route_manager';
 import { DeepLinkManager } from './deep_link_manager';
 import { FinanceListener } from './finance_listener';
-import { FinanceService, SharePrefrence } from './finance_locator';
+import { FinanceService, SHOW_MONEY_KEY } from './finance_locator';
 import { FinanceControllerManager, FinanceTab } from './finance_tab';
 import { Log } from '../../tvlog';
 
@@ -119,7 +119,8 @@ export class FinanceImpl extends IService implements IFinance, DataStatusObserve
   }
 
   setShowAmount(show: boolean): void {
-    void SharePrefrence.setIsShowMoney(show);
+    // Written here, as the asset pages' flag is: its reader's code comes with the pages.
+    void FinanceService.instance.launchService?.globalBox.put(SHOW_MONEY_KEY, show);
     FinanceControllerManager.showAmountController.next(show);
   }
 
