@@ -10,7 +10,7 @@ import { headerButtons } from '../../../src/finance/component/section_buttons_mo
 import { WalletDetailWidget } from '../../../src/finance/component/wallet_detail';
 import { WalletCenter } from '../../../src/finance/center/wallet_center';
 import type { SpotWalletList } from '../../../src/finance/center/spot_center';
-import { SharePrefrence } from '../../../src/finance/service/finance_locator';
+import { SharePrefrence } from '../../../src/finance/service/finance_vault';
 import { FinanceControllerManager } from '../../../src/finance/service/finance_tab';
 import { navigatorFixtureRoot } from './navigator_app';
 

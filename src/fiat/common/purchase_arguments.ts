@@ -1,5 +1,5 @@
 import { FiatBuyType, ServiceReq } from '../api/fiat_models';
-import { isServeModelShape, isServiceReqShape } from '../route/fiat_route_names';
+import { isServeModelShape, isServiceReqShape } from '../route/fiat_route_checks';
 import { ServeModel } from './serve_model';
 
 /** The policy and survey pages' arguments as models; the provider comes as the list's model or as its wire shape. */

@@ -1,8 +1,7 @@
 import { FullScreenPopRoute } from '../../tvui';
 import { afterFirstScreen } from '../../service_manager';
 import { lazyPageTable, RouteRegistry, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
-import type { SelectIconModel } from '../common/serve_model';
-import { fiatRouteArguments, FiatRouteArgs, FiatRoutes } from './fiat_route_names';
+import { FiatRoutes } from './fiat_route_names';
 
 /** The pages' loaders are a chunk of their own, fetched once the first screen has shown. */
 const fiatPage = lazyPageTable(() => import('./fiat_pages').then((m) => m.fiatPages));
@@ -23,34 +22,19 @@ export const fiatPopRoute: RouteFactoryBuilder = (settings, page) =>
   new FullScreenPopRoute(page, { height: FullScreenPopRoute.heightFromArguments(settings.arguments), settings });
 
 /**
- * The fiat routes, registered once from the service's `beforeLaunch`. Each page's row comes with
- * its page, lazily, and reads its arguments through `fiatRouteArguments` (the tips pop-up through
- * `fiatPopRoute`).
+ * The fiat routes, registered once from the service's `beforeLaunch`. Each page comes with its
+ * row, lazily, and reads its arguments itself (the tips pop-up's height through `fiatPopRoute`).
  */
 export class FiatRouteRegistry {
   static register(): void {
     fiatPage.fetchAhead(afterFirstScreen);
-    RouteRegistry.register(FiatRoutes.home, (args) => <FiatHomePage coin={fiatRouteArguments(FiatRoutes.home, args)?.[FiatRouteArgs.coin]} />, {
-      preload: FiatHomePage.preload,
-    });
-    RouteRegistry.register(FiatRoutes.selectCoin, (args) => {
-      const list = fiatRouteArguments(FiatRoutes.selectCoin, args)?.[FiatRouteArgs.list] as readonly SelectIconModel[] | undefined;
-      return <SelectCoinPage list={(list ?? []).map((item) => ({ name: item.name, symbol: typeof item.symbol === 'string' ? item.symbol : '' }))} />;
-    });
-    RouteRegistry.register(FiatRoutes.serveList, (args) => <ServiceListPage req={fiatRouteArguments(FiatRoutes.serveList, args)?.[FiatRouteArgs.req]} />);
-    RouteRegistry.register(FiatRoutes.servePolicy, (args) => {
-      const checked = fiatRouteArguments(FiatRoutes.servePolicy, args);
-      return <ServicePolicyPage serve={checked?.[FiatRouteArgs.serve]} req={checked?.[FiatRouteArgs.req]} />;
-    });
-    RouteRegistry.register(FiatRoutes.csat, (args) => {
-      const checked = fiatRouteArguments(FiatRoutes.csat, args);
-      return <FiatCsatPage serve={checked?.[FiatRouteArgs.serve]} req={checked?.[FiatRouteArgs.req]} />;
-    });
-    RouteRegistry.register(FiatRoutes.transition, (args) => <TransitionPage orderId={fiatRouteArguments(FiatRoutes.transition, args)?.[FiatRouteArgs.orderId]} />);
-    RouteRegistry.register(FiatRoutes.orderDetail, (args) => {
-      const checked = fiatRouteArguments(FiatRoutes.orderDetail, args);
-      return <OrderDetailPage orderId={checked?.[FiatRouteArgs.orderId]} detail={checked?.[FiatRouteArgs.orderDetail]} />;
-    });
+    RouteRegistry.register(FiatRoutes.home, (args) => <FiatHomePage args={args} />, { preload: FiatHomePage.preload });
+    RouteRegistry.register(FiatRoutes.selectCoin, (args) => <SelectCoinPage args={args} />);
+    RouteRegistry.register(FiatRoutes.serveList, (args) => <ServiceListPage args={args} />);
+    RouteRegistry.register(FiatRoutes.servePolicy, (args) => <ServicePolicyPage args={args} />);
+    RouteRegistry.register(FiatRoutes.csat, (args) => <FiatCsatPage args={args} />);
+    RouteRegistry.register(FiatRoutes.transition, (args) => <TransitionPage args={args} />);
+    RouteRegistry.register(FiatRoutes.orderDetail, (args) => <OrderDetailPage args={args} />);
     RouteRegistry.register(FiatRoutes.homeTips, () => <FiatHomeTipsPopRoute />, { routeBuilder: fiatPopRoute });
   }
 }

@@ -1,13 +1,9 @@
-import { byService, IAuth, IFiat, ILaunch, IRoot } from '../../service_manager';
-import { Log } from '../../tvlog';
+import { byService, IFiat, ILaunch } from '../../service_manager';
 
-const TAG = 'FiatDeepLinks';
 /** True once the buy-crypto tips pop-up has been shown; absent means false. */
 export const SHOW_TIPS_KEY = 'kShowHomeBuyCryptoGuidanceTips';
-export const BUY_CRYPTO_PATH = '/fiat/buycrypto';
-export const HOME_TIPS_PATH = '/fiat_home_tips';
 
-/** The fiat links and the stored tips flag; one per process. */
+/** The tips link's opening and its stored flag; one per process. */
 export class DeepLinkManager {
   private static _instance: DeepLinkManager | undefined;
   private launch: ILaunch | null = null;
@@ -19,15 +15,6 @@ export class DeepLinkManager {
 
   static resetForTesting(): void {
     DeepLinkManager._instance = undefined;
-  }
-
-  /** The home-tips link, only when both the root and the account service are there. */
-  registerDeepLinks(): void {
-    const root = byService(IRoot);
-    if (!root || !byService(IAuth)) return;
-    root.registerPushRoutePath(HOME_TIPS_PATH, () => {
-      this.openHomeTips().catch((error: unknown) => Log.w(`the tips link failed: ${String(error)}`, TAG));
-    });
   }
 
   /** The first use shows the tips pop-up and stores the flag; every later one opens the home. */

@@ -3,10 +3,11 @@ import { BoxStore, type Box } from '../../platform';
 import { IAuth, IFiat, ILaunch, IRoot, ServiceManager, type PushRouteHandler } from '../../service_manager';
 import { stubService } from '../../service_manager/testing';
 import { FiatRouteManager, type FiatNavigator } from '../route/fiat_route_manager';
-import { FiatRoutes, fiatRouteArguments } from '../route/fiat_route_names';
+import { fiatRouteArguments } from '../route/fiat_route_checks';
+import { FiatRoutes } from '../route/fiat_route_names';
 import { fiatPopRoute } from '../route/fiat_routes';
-import { BUY_CRYPTO_PATH, DeepLinkManager, HOME_TIPS_PATH, SHOW_TIPS_KEY } from './deep_link_manager';
-import { FiatImpl } from './fiat_service';
+import { DeepLinkManager, SHOW_TIPS_KEY } from './deep_link_manager';
+import { BUY_CRYPTO_PATH, FiatImpl, HOME_TIPS_PATH } from './fiat_service';
 
 type Call = readonly [kind: 'push' | 'popAndPush' | 'replace', name: string, args: unknown];
 
@@ -115,6 +116,19 @@ describe('navigation', () => {
   ])('%s', async (_, open, call) => {
     await open(launch());
     expect(calls).toEqual([call]);
+  });
+
+  it.each([
+    ['navigateToFiat', (f: FiatImpl) => f.navigateToFiat(), ['push', FiatRoutes.home, { kCoin: null }]],
+    ['popAndPushToFiat', (f: FiatImpl) => f.popAndPushToFiat('ETH'), ['popAndPush', FiatRoutes.home, { kCoin: 'ETH' }]],
+    ['navigateToFiatFullScreenPop', (f: FiatImpl) => f.navigateToFiatFullScreenPop(), ['push', FiatRoutes.homeTips, { height: expect.any(Number) }]],
+  ] as const)('%s: a failed fetch of the navigation code rejects that call, the next fetches it again and opens', async (_, open, call) => {
+    let fetches = 0;
+    const fiat = new FiatImpl(() => (++fetches === 1 ? Promise.reject(new Error('chunk lost')) : import('./fiat_later')));
+    await expect(open(fiat)).rejects.toThrow('chunk lost');
+    expect(calls).toEqual([]);
+    await open(fiat);
+    expect([calls, fetches]).toEqual([[call], 2]);
   });
 
   it('answers the value the page pops with', async () => {

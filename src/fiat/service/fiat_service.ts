@@ -1,33 +1,54 @@
-import { byService, IRoot, IService, type IFiat } from '../../service_manager';
+import { RetryingLoad } from '../../foundation';
+import { byService, IAuth, IRoot, IService, type IFiat } from '../../service_manager';
 import { Log } from '../../tvlog';
-import { FiatRouteManager } from '../route/fiat_route_manager';
 import { FiatRouteRegistry } from '../route/fiat_routes';
-import { BUY_CRYPTO_PATH, DeepLinkManager } from './deep_link_manager';
 
 const TAG = 'IFiatImpl';
+
+export const BUY_CRYPTO_PATH = '/fiat/buycrypto';
+export const HOME_TIPS_PATH = '/fiat_home_tips';
+
+type Later = typeof import('./fiat_later');
 
 // Kept thin: start-up loads this file, so it reaches the models, pages and events only when used.
 
 /** The fiat on-ramp service: its routes, its links and the way into its pages. */
 export class FiatImpl extends IService implements IFiat {
+  /** The navigation and the tips flag, fetched with the first use; a failed fetch fails that use and the next fetches again. */
+  private readonly later: RetryingLoad<Later>;
+
+  constructor(loadLater: () => Promise<Later> = () => import('./fiat_later')) {
+    super();
+    this.later = new RetryingLoad(loadLater);
+  }
+
   override beforeLaunch(): void {
     FiatRouteRegistry.register();
-    DeepLinkManager.instance.registerDeepLinks();
+    const root = byService(IRoot);
+    // The tips link only when the account service is there as well.
+    if (root && byService(IAuth)) {
+      root.registerPushRoutePath(HOME_TIPS_PATH, () => {
+        this.later
+          .get()
+          .then((later) => later.DeepLinkManager.instance.openHomeTips())
+          .catch((error: unknown) => Log.w(`the tips link failed: ${String(error)}`, 'FiatDeepLinks'));
+      });
+    }
     // The link's own parameters choose nothing: the home opens with no coin.
-    byService(IRoot)?.registerPushRoutePath(BUY_CRYPTO_PATH, () => {
-      FiatRouteManager.jumpToFiatHomePage().catch((error: unknown) => Log.w(`the fiat home could not open: ${String(error)}`, TAG));
+    root?.registerPushRoutePath(BUY_CRYPTO_PATH, () => {
+      this.navigateToFiat().catch((error: unknown) => Log.w(`the fiat home could not open: ${String(error)}`, TAG));
     });
   }
 
   navigateToFiat(): Promise<unknown> {
-    return FiatRouteManager.jumpToFiatHomePage();
+    return this.later.get().then((later) => later.FiatRouteManager.jumpToFiatHomePage());
   }
 
   popAndPushToFiat(coin: string | null = null): Promise<unknown> {
-    return FiatRouteManager.popAndPushToFiatHomePage(coin);
+    return this.later.get().then((later) => later.FiatRouteManager.popAndPushToFiatHomePage(coin));
   }
 
   navigateToFiatFullScreenPop(): Promise<unknown> {
-    return FiatRouteManager.jumpToFiatHomeTips();
+    return this.later.get().then((later) => later.FiatRouteManager.jumpToFiatHomeTips());
   }
 }

@@ -1,5 +1,5 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
-import { SharePrefrence } from '../service/finance_locator';
+import { SharePrefrence } from '../service/finance_vault';
 import { FinanceControllerManager } from '../service/finance_tab';
 
 /** What a hidden amount shows, whatever its length. */

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { RouteRegistry, TvNavigator, type NavigatorState } from '../../tavrix_mobile_lifecycle';
 import { freshRootNavigator } from './testing';
 import { SelectBitType } from '../common/finance_enums';
@@ -38,6 +38,9 @@ function fakeParts(user: { banned?: boolean; kyc?: boolean; bound?: boolean } = 
   };
   return { parts, log, warning, closeRestriction: () => closeRestriction() };
 }
+
+// The checks' code is fetched with a gate's first use; here beforehand, so a few tasks settle a push.
+beforeAll(() => import('./guard_checks'));
 
 let navigator: NavigatorState;
 let router: RouteManager;

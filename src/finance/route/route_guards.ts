@@ -1,8 +1,8 @@
-import { Chain, Interceptor, RouteRegistry, type NavigatorState, type Route, type RouteContext } from '../../tavrix_mobile_lifecycle';
+import { Chain, Interceptor, type RouteContext } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
-import { SelectBitType } from '../common/finance_enums';
+import type { SelectBitType } from '../common/finance_enums';
 import { baseRoute, contractRoute, FinanceArgs, FinanceRoutes, MEMO_COINS, spotRouters } from './finance_route_names';
-import { RouteInterceptor, RouteManager, RoutePushType, type GuardedPush, type RouteArguments } from './route_manager';
+import { RouteInterceptor, RouteManager, type GuardedPush, type RouteArguments } from './route_manager';
 
 const TAG = 'FinanceGuards';
 
@@ -28,38 +28,14 @@ export function setGuardPartsForTesting(parts: GuardParts | null): void {
   loadParts = parts ? async () => parts : appParts;
 }
 
+// The checks behind a gate come with its first use, beside the parts: a start opens no guarded page.
+const loadChecks = () => import('./guard_checks');
+
+// The enumerations' code stays with the pages that read them; the compiler checks the value.
+const WITHDRAWAL_PICKER: `${SelectBitType.withdraw}` = 'withdraw';
+
 function mapOf(args: unknown): RouteArguments | null {
   return typeof args === 'object' && args !== null && !Array.isArray(args) ? (args as RouteArguments) : null;
-}
-
-/**
- * The withdrawal gate: a banned user gets the identity dialog (when verification is demanded) or
- * the restriction dialog and no page; any other user is asked for a missing e-mail or
- * authenticator and gets the page only with both bound.
- */
-export async function withdrawalGate(withLoading: boolean): Promise<boolean> {
-  const parts = await loadParts();
-  let end = withLoading ? parts.startLoading() : null;
-  let banned: boolean;
-  try {
-    banned = await parts.isBanned();
-  } finally {
-    end?.();
-  }
-  if (banned) {
-    if (parts.isKycDemand()) {
-      parts.showKycDialog();
-      return false;
-    }
-    await parts.showCashOutBanedDialog();
-    return false;
-  }
-  end = withLoading ? parts.startLoading() : null;
-  try {
-    return await parts.isBindEmailAnd2faInfo();
-  } finally {
-    end?.();
-  }
 }
 
 /** Which pushes of a withdrawal route the gate checks, and whether with the loading overlay. */
@@ -69,9 +45,9 @@ function gateOf(routeName: string, args: RouteArguments | null): { withLoading: 
       // Only the bool false skips it: the coin picker's push after its own gate. Text or none from a remote mapping is checked.
       return args?.[FinanceArgs.isValidate] === false ? null : { withLoading: false };
     case FinanceRoutes.selectCoin:
-      return args?.[FinanceArgs.kType] === SelectBitType.withdraw ? { withLoading: true } : null;
+      return args?.[FinanceArgs.kType] === WITHDRAWAL_PICKER ? { withLoading: true } : null;
     case FinanceRoutes.selectBit:
-      return args?.[FinanceArgs.type] === SelectBitType.withdraw ? { withLoading: false } : null;
+      return args?.[FinanceArgs.type] === WITHDRAWAL_PICKER ? { withLoading: false } : null;
     default:
       return null;
   }
@@ -88,18 +64,18 @@ export class WithdrawalGateInterceptor extends Interceptor {
       chain.next();
       return false;
     }
-    withdrawalGate(gate.withLoading).then(
-      (open) => (open ? chain.next() : chain.stop()),
-      (error: unknown) => {
-        Log.e(`the withdrawal check failed, ${context.routeName} stays closed: ${String(error)}`, TAG);
-        chain.stop();
-      },
-    );
+    Promise.all([loadParts(), loadChecks()])
+      .then(([parts, checks]) => checks.withdrawalGate(parts, gate.withLoading))
+      .then(
+        (open) => (open ? chain.next() : chain.stop()),
+        (error: unknown) => {
+          Log.e(`the withdrawal check failed, ${context.routeName} stays closed: ${String(error)}`, TAG);
+          chain.stop();
+        },
+      );
     return false;
   }
 }
-
-const rootNavigator = (): NavigatorState | null => RouteRegistry.rootNavigatorKey.currentState;
 
 /** Guards the pickers and transfer pages; the withdrawal picker's gate is on its route. */
 export class BaseInterceptor extends RouteInterceptor {
@@ -120,7 +96,8 @@ export class ContractInterceptor extends RouteInterceptor {
     const coin = args?.[FinanceArgs.coin];
     // Upper-cased: a lower-case coin from a link or a picker needs its memo as much.
     if (typeof coin !== 'string' || !MEMO_COINS.includes(coin.trim().toUpperCase())) return true;
-    await showMemoWarning(coin, args, push);
+    const [parts, checks] = await Promise.all([loadParts(), loadChecks()]);
+    await checks.showMemoWarning(parts, coin, args, push);
     return false;
   }
 }
@@ -132,35 +109,6 @@ export class SpotInterceptor extends RouteInterceptor {
   async before(routeName: string): Promise<boolean | null> {
     return this.routers.includes(routeName) ? true : null;
   }
-}
-
-const PICKERS: readonly string[] = [FinanceRoutes.selectBit, FinanceRoutes.selectCoin];
-
-/**
- * The memo warning before a deposit. Ticked and confirmed, the deposit page takes the place of
- * the warning, or of the picker that asked; cancelled from the chain picker, that picker closes
- * too. Each route is closed by identity, never as "the top route".
- */
-async function showMemoWarning(coin: string, args: RouteArguments | null, push: GuardedPush): Promise<void> {
-  const parts = await loadParts();
-  const fromPage = args?.[FinanceArgs.fromPage];
-  const top = rootNavigator()?.currentRoute ?? null;
-  const picker: Route | null = typeof fromPage === 'string' && PICKERS.includes(fromPage) && top?.settings.name === fromPage ? top : null;
-  const closePicker = () => {
-    if (picker?.isActive) rootNavigator()?.removeRoute(picker);
-  };
-  await parts.showInvestTagDialog(
-    () => {
-      if (fromPage === FinanceRoutes.selectBit) closePicker();
-    },
-    coin,
-    (checked, closeWarning) => {
-      if (!checked) return;
-      closeWarning();
-      closePicker();
-      void push(FinanceRoutes.investHome, args, RoutePushType.pushNamed);
-    },
-  );
 }
 
 /** Gives the finance router its three guards, in the order they are asked. */

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IAuth, IRoot, RootTab, ServiceManager, type PushRouteHandler } from '../../service_manager';
 import { stubService } from '../../service_manager/testing';
 import { AssetsRecordType, SelectBitType } from '../common/finance_enums';
+import { Log } from '../../tvlog';
 import { RouteManager } from '../route/route_manager';
 import { DeepLinkManager } from './deep_link_manager';
 import { FinanceTab } from './finance_tab';
@@ -73,6 +74,19 @@ describe('the finance links', () => {
     await vi.waitFor(() => expect(events).toEqual(expected));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(events).toEqual(expected);
+  });
+
+  it('a link whose code did not come opens nothing and is logged; the next link fetches it again', async () => {
+    const logged = vi.spyOn(Log, 'e').mockImplementation(() => undefined);
+    let fetches = 0;
+    DeepLinkManager.resetForTesting({ depositSource: async () => 'spot deposit list' }, () =>
+      ++fetches === 1 ? Promise.reject(new Error('chunk lost')) : import('./finance_links'),
+    ).registerDeepLinks();
+    links.get('/withdraw')!('/withdraw', {}, null);
+    await vi.waitFor(() => expect(logged.mock.calls.flat().join(' ')).toContain('a finance link did not open: Error: chunk lost'));
+    expect(events).toEqual([]);
+    expect(await follow('/recharge', { coin: 'eth' })).toEqual([['finance-invest-home', { coin: 'ETH', fromPage: null }]]);
+    expect(fetches).toBe(2);
   });
 
   it('registers nothing without the root or the account service', () => {

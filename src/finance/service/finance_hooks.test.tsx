@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Subject } from 'rxjs';
 import { RootTab, RootTabStream } from '../../service_manager';
-import { FinanceServiceVault } from './finance_locator';
+import { FinanceServiceVault } from './finance_vault';
 import { useLoginStatus, useThemeAndI18nChange, type LookAndLanguage } from './finance_hooks';
 import { FinanceBaseViewModel, FinanceControllerManager } from './finance_tab';
 

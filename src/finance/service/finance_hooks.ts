@@ -3,7 +3,7 @@ import { RootTab, RootTabStream } from '../../service_manager';
 import { I18nManager } from '../../tvi18n';
 import { safeRun } from '../../tvui';
 import { FinanceTheme } from '../common/finance_style';
-import { FinanceServiceVault } from './finance_locator';
+import { FinanceServiceVault } from './finance_vault';
 
 /** The callback of a hook, kept current without resubscribing. */
 function useLatest<T>(value: T): { readonly current: T } {

@@ -4,7 +4,8 @@ import { BoxStore, type Box, type BoxEvent } from '../../platform';
 import { IAuth, IKavo, ILaunch, ServiceManager } from '../../service_manager';
 import { stubService } from '../../service_manager/testing';
 import { Log } from '../../tvlog';
-import { FinanceService, FinanceServiceVault, SharePrefrence } from './finance_locator';
+import { FinanceService } from './finance_locator';
+import { FinanceServiceVault, SharePrefrence } from './finance_vault';
 import { FinanceServiceEx } from './finance_service_ex';
 
 let box: Box;

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DataStatusObserver } from '../../tavrix_spot_data';
 import { ChannelStatus, ChannelType } from '../../tavrix_channel';
-import { AccountType, IAuth, ServiceManager } from '../../service_manager';
+import { BoxStore } from '../../platform';
+import { AccountType, IAuth, ILaunch, ServiceManager } from '../../service_manager';
 import { stubService } from '../../service_manager/testing';
 import { RouteRegistry } from '../../tavrix_mobile_lifecycle';
 import { RouteManager, RoutePushType } from '../route/route_manager';
@@ -10,6 +11,7 @@ import { FinanceListener } from './finance_listener';
 import { FinanceService } from './finance_locator';
 import { FinanceImpl, type FinanceLaunchParts } from './finance_service';
 import { FinanceTab } from './finance_tab';
+import { SharePrefrence } from './finance_vault';
 
 /** A wallet centre whose loads finish when the test lets them, logging each start and end. */
 function heldWalletCenter(): { center: FinanceLaunchParts['walletCenter']; log: string[]; finish(): void } {
@@ -165,5 +167,26 @@ describe('FinanceImpl openings', () => {
     FinanceTab.jumpToKavoOrderPage = (index) => void opened.push(index);
     finance().navigateToKavoOrderPage(2);
     expect([opened, FinanceTab.pendingKavoOrderPage]).toEqual([[2], null]);
+  });
+});
+
+describe('FinanceImpl show amounts', () => {
+  afterEach(async () => {
+    ServiceManager.resetForTesting();
+    FinanceService.resetForTesting();
+    await BoxStore.resetForTesting();
+  });
+
+  it('stores the flag the asset pages read and tells the listeners', async () => {
+    const box = await BoxStore.openBox('finance-show-amounts');
+    stubService(ILaunch, { globalBox: box });
+    const heard: boolean[] = [];
+    const subscription = new FinanceImpl().showAmount$.subscribe((show) => heard.push(show));
+    for (const show of [false, true, false]) {
+      new FinanceImpl().setShowAmount(show);
+      expect(SharePrefrence.getIsShowMoney()).toBe(show);
+    }
+    subscription.unsubscribe();
+    expect(heard.slice(-3)).toEqual([false, true, false]);
   });
 });

@@ -2,13 +2,13 @@ import type { Observable } from 'rxjs';
 import { AccountType, afterFirstScreen, IService, type IFinance } from '../../service_manager';
 import { ChannelStatus, ChannelType } from '../../tavrix_channel';
 import type { DataStatusObserver } from '../../tavrix_spot_data';
-import { AssetsRecordType } from '../common/finance_enums';
+import type { AssetsRecordType } from '../common/finance_enums';
 import { FinanceRouteRegistry } from '../route/finance_routes';
 import { setupInterceptors } from '../route/route_guards';
 import { RoutePushType } from '../route/route_manager';
 import { DeepLinkManager } from './deep_link_manager';
 import { FinanceListener } from './finance_listener';
-import { FinanceService, SharePrefrence } from './finance_locator';
+import { FinanceService, SHOW_MONEY_KEY } from './finance_locator';
 import { FinanceControllerManager, FinanceTab } from './finance_tab';
 import { Log } from '../../tvlog';
 
@@ -26,6 +26,9 @@ export interface FinanceLaunchParts {
     getAllCoinsBaseInfo(): Promise<void>;
   };
 }
+
+// The enumerations' code stays with the pages that read them; the compiler checks the value.
+const FIAT_GATEWAY_RECORDS: AssetsRecordType.fiatGateway = 3;
 
 // The pages' pushes come with the first opening: a start opens none of them.
 const routePushes = () => import('../route/route_pushes');
@@ -102,7 +105,7 @@ export class FinanceImpl extends IService implements IFinance, DataStatusObserve
 
   navigateToFiatRecord(): void {
     this.whenSignedIn(
-      () => void routePushes().then((m) => m.SpotRoute.pushSpotRecordPage(AssetsRecordType.fiatGateway, { pushType: RoutePushType.pushNamedAndRemoveUntilFirst }), logOpening),
+      () => void routePushes().then((m) => m.SpotRoute.pushSpotRecordPage(FIAT_GATEWAY_RECORDS, { pushType: RoutePushType.pushNamedAndRemoveUntilFirst }), logOpening),
     );
   }
 
@@ -116,7 +119,8 @@ export class FinanceImpl extends IService implements IFinance, DataStatusObserve
   }
 
   setShowAmount(show: boolean): void {
-    void SharePrefrence.setIsShowMoney(show);
+    // Written here, as the asset pages' flag is: its reader's code comes with the pages.
+    void FinanceService.instance.launchService?.globalBox.put(SHOW_MONEY_KEY, show);
     FinanceControllerManager.showAmountController.next(show);
   }
 

@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ExactDecimal } from '../../foundation';
-import { IRoot, ServiceManager } from '../../service_manager';
+import { IRoot, ServiceManager, type PushRouteHandler } from '../../service_manager';
 import { stubService } from '../../service_manager/testing';
 import type { SpotInstrument } from '../../tavrix_spot_data';
 import { BResponse, type ValueResp } from '../../tavrix_network';
@@ -9,6 +9,9 @@ import { KavoAccount } from '../account/kavo_account';
 import { installCoinTable } from '../account/coin_table';
 import { installPriceSource } from '../account/kavo_account_property';
 import { AssetApi, AssetApiType } from '../api/asset_api';
+import { ProductType } from '../api/product_type';
+import { TvNavigator, type TvNavigatorState } from '../../tavrix_mobile_lifecycle';
+import { Log } from '../../tvlog';
 import { KavoImpl } from './kavo_service';
 
 afterEach(() => {
@@ -41,6 +44,23 @@ describe('the earn service', () => {
       ServiceManager.resetForTesting();
       new KavoImpl().beforeLaunch();
     }).not.toThrow();
+  });
+
+  it('follows "/kavocenter" with the link\'s code; a failed fetch of it is logged, the next link fetches it again', async () => {
+    const links = new Map<string, PushRouteHandler>();
+    stubService(IRoot, { registerPushRoutePath: (path: string, handler: PushRouteHandler) => void links.set(path, handler) });
+    const logged = vi.spyOn(Log, 'e').mockImplementation(() => undefined);
+    const pushed: unknown[] = [];
+    vi.spyOn(TvNavigator, 'of').mockReturnValue({ pushNamed: async (name: string, args?: unknown) => void pushed.push([name, args]) } as unknown as TvNavigatorState);
+    let fetches = 0;
+    new KavoImpl(() => (++fetches === 1 ? Promise.reject(new Error('chunk lost')) : import('../route/push_path'))).beforeLaunch();
+    links.get('/kavocenter')!('/kavocenter', { type: '3' }, null);
+    await vi.waitFor(() => expect(logged.mock.calls.flat().join(' ')).toContain('"/kavocenter" could not open: Error: chunk lost'));
+    expect(pushed).toEqual([]);
+    links.get('/kavocenter')!('/kavocenter', { type: '3' }, null);
+    await vi.waitFor(() => expect(pushed).toEqual([['kavo-shop-page', { productType: ProductType.launchPool }]]));
+    expect(fetches).toBe(2);
+    vi.restoreAllMocks();
   });
 
   it('answers totals of 0 until a good balance, then the wallet in USD and in BTC', async () => {

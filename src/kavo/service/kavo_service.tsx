@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
+import { RetryingLoad } from '../../foundation';
 import { afterFirstScreen, byService, IRoot, IService, type IKavo } from '../../service_manager';
 import { lazyPage } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
 import { KAVO_CENTER_PATH, KavoRoutes } from '../route/kavo_route_names';
 import { KavoRouteRegistry } from '../route/kavo_routes';
-import { kavoCenterLink } from '../route/push_path';
 
 type AccountModule = typeof import('../account/kavo_account');
+type LinkModule = typeof import('../route/push_path');
 
 /** The earn assets page, a chunk of its own that comes when the earn tab first shows. */
 const AssetsHomePage = lazyPage(() => import('../pages/assets/assets_home_page').then((m) => m.AssetsHomePage));
@@ -18,10 +19,22 @@ const AssetsHomePage = lazyPage(() => import('../pages/assets/assets_home_page')
 export class KavoImpl extends IService implements IKavo {
   private accountModule: AccountModule | null = null;
   private loading: Promise<AccountModule> | null = null;
+  /** The "/kavocenter" link's code, with the first link followed; a failed fetch fails that link and the next fetches again. */
+  private readonly link: RetryingLoad<LinkModule>;
+
+  constructor(loadLink: () => Promise<LinkModule> = () => import('../route/push_path')) {
+    super();
+    this.link = new RetryingLoad(loadLink);
+  }
 
   override beforeLaunch(): void {
     KavoRouteRegistry.registerRoutes();
-    byService(IRoot)?.registerPushRoutePath(KAVO_CENTER_PATH, kavoCenterLink);
+    byService(IRoot)?.registerPushRoutePath(KAVO_CENTER_PATH, (path, params, context) => {
+      this.link.get().then(
+        (link) => link.kavoCenterLink(path, params, context),
+        (error: unknown) => Log.e(`"${KAVO_CENTER_PATH}" could not open: ${String(error)}`, 'kavo'),
+      );
+    });
   }
 
   override async afterLaunch(): Promise<void> {

@@ -1,7 +1,27 @@
 import type { ReactNode } from 'react';
 import { isJsonMap } from '../../foundation';
 import { OrderItemV3, PositionItemV3 } from '../../tavrix_contract_data';
-import { myAllOrdersArgs } from './trading_routes';
+
+/** What the my-orders page opens with, read from its push arguments. */
+export interface MyAllOrdersArgs {
+  readonly symbolId: string;
+  /** 0 positions, 1 orders, 2 and 3 the two history tabs. */
+  readonly index: number;
+  /** Without the positions tab: three tabs. */
+  readonly onlyHistory: boolean;
+}
+
+/** The my-orders arguments, or null (an empty page) when they are not a map with a text symbol. */
+export function myAllOrdersArgs(args: unknown): MyAllOrdersArgs | null {
+  if (!isJsonMap(args) || typeof args['params_symbol'] !== 'string') return null;
+  const index = args['params_index'];
+  const onlyHistory = args['params_only_history'];
+  return {
+    symbolId: args['params_symbol'],
+    index: typeof index === 'number' && Number.isInteger(index) ? index : 0,
+    onlyHistory: typeof onlyHistory === 'boolean' ? onlyHistory : false,
+  };
+}
 
 const POSITION_ROUTES = new Set([
   'trading_position_close',

@@ -4,8 +4,8 @@ import { OrderItemV3, PositionItemV3 } from '../../tavrix_contract_data';
 import { RouteManager } from '../../tavrix_mobile_lifecycle';
 import { FullScreenPopRoute } from '../../tvui';
 import { myAllHistoryState } from '../modules/trading_order/my_orders/my_all_history_view_model';
-import { acceptsRouteArgs } from './stand_in_pages';
-import { EXIT_PRICE_TIP_PAGE, FULL_SCREEN_POP_ROUTES, myAllOrdersArgs, TradeRouteRegistry, tradeRoutes } from './trading_routes';
+import { acceptsRouteArgs, myAllOrdersArgs } from './stand_in_pages';
+import { EXIT_PRICE_TIP_PAGE, FULL_SCREEN_POP_ROUTES, TradeRouteRegistry, tradeRoutes } from './trading_routes';
 
 afterEach(() => RouteManager.resetForTesting());
 

@@ -1,8 +1,7 @@
-import { isJsonMap } from '../../foundation';
 import { afterFirstScreen, byService, IContractMarket, IMarket } from '../../service_manager';
 import { lazyPage, lazyPageTable, RouteRegistry, type PageBuilder, type RouteFactoryBuilder } from '../../tavrix_mobile_lifecycle';
 import { FullScreenPopRoute } from '../../tvui';
-import { exitPriceTipContent, FullscreenTipDialog } from '../modules/trading_history/fullscreen_tip_dialog';
+import { exitPriceTipContent, FullscreenTipDialog, TipOverlay } from '../modules/trading_history/fullscreen_tip_dialog';
 import type { TradePageName } from './trading_pages';
 
 /**
@@ -34,27 +33,6 @@ export const SET_PROFIT_LOSS_PAGE = 'trading-FSetProfitLossPage';
 
 /** The exit-price tip of the profit history, with the tip's text as its argument. */
 export const EXIT_PRICE_TIP_PAGE = 'trade/ShowExitPriceTip';
-
-/** What the my-orders page opens with, read from its push arguments. */
-export interface MyAllOrdersArgs {
-  readonly symbolId: string;
-  /** 0 positions, 1 orders, 2 and 3 the two history tabs. */
-  readonly index: number;
-  /** Without the positions tab: three tabs. */
-  readonly onlyHistory: boolean;
-}
-
-/** The my-orders arguments, or null (an empty page) when they are not a map with a text symbol. */
-export function myAllOrdersArgs(args: unknown): MyAllOrdersArgs | null {
-  if (!isJsonMap(args) || typeof args['params_symbol'] !== 'string') return null;
-  const index = args['params_index'];
-  const onlyHistory = args['params_only_history'];
-  return {
-    symbolId: args['params_symbol'],
-    index: typeof index === 'number' && Number.isInteger(index) ? index : 0,
-    onlyHistory: typeof onlyHistory === 'boolean' ? onlyHistory : false,
-  };
-}
 
 /**
  * The pages still to come, in a chunk of their own: their argument checks need the derivatives
@@ -171,6 +149,7 @@ export class TradeRouteRegistry {
     }
     RouteRegistry.register(EXIT_PRICE_TIP_PAGE, (args) => exitPriceTipContent(args).content, {
       routeBuilder: exitPriceTipRoute,
+      preload: TipOverlay.preload,
     });
   }
 }

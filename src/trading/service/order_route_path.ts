@@ -2,9 +2,6 @@ import { byService, IAuth } from '../../service_manager';
 import type { NavigatorState } from '../../tavrix_mobile_lifecycle';
 import { MY_ALL_ORDERS_PAGE } from '../route/trading_routes';
 
-/** The deep-link path that opens the derivatives my-orders page. */
-export const ORDER_ROUTE_PATH = '/order';
-
 /** What the "/order" link reaches beyond itself; tests hand in their own. */
 export interface OrderRouteDeps {
   readonly auth: () => IAuth | null;

@@ -30,20 +30,19 @@ afterEach(() => {
 
 const noPushes = (): Promise<PrivatePushStreams> => new Promise(() => undefined);
 
-function service(overrides: Partial<TradingServiceDeps> = {}): { trading: ITradingImpl; pushes: unknown[][]; prices: ContractInputText[] } {
+function service(overrides: Partial<TradingServiceDeps> = {}, loadLater?: () => Promise<typeof import('./trading_later')>): { trading: ITradingImpl; pushes: unknown[][]; prices: ContractInputText[] } {
   const pushes: unknown[][] = [];
   const prices: ContractInputText[] = [];
   RxDataCenter.instance.contractStream.subscribe((value) => prices.push(value));
   const trading = new ITradingImpl({
     currentSymbolId: () => 'BTCUSDT',
     pushNamed: async (...args) => void pushes.push(args),
-    hub: () => RxDataCenter.instance,
     privatePushes: noPushes,
     jsonClients: () => [],
     isKnownContract: async (symbolId) => symbolId === 'ETHUSD',
     auth: () => ({ isLogin: true, ensureLogin: async () => true }) as never,
     ...overrides,
-  });
+  }, loadLater);
   return { trading, pushes, prices };
 }
 
@@ -77,16 +76,39 @@ describe('navigateToMyOrders', () => {
   ])('%s', async (_label, options, args) => {
     const { trading, pushes } = service();
     trading.navigateToMyOrders(navigator, options);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(pushes).toEqual([[navigator, 'ContractMyAllOrders', args]]);
+    await vi.waitFor(() => expect(pushes).toEqual([[navigator, 'ContractMyAllOrders', args]]));
   });
 
   it('logs a push that fails instead of throwing', async () => {
     const warn = vi.spyOn(Log, 'w').mockImplementation(() => undefined);
     const { trading } = service({ pushNamed: () => Promise.reject(new Error('no such route')) });
     expect(() => trading.navigateToMyOrders(null)).not.toThrow();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(warn.mock.calls.flat().join(' ')).toContain('no such route');
+    await vi.waitFor(() => expect(warn.mock.calls.flat().join(' ')).toContain('no such route'));
+  });
+});
+
+describe('the later code', () => {
+  const myOrders = (trading: ITradingImpl): void => trading.navigateToMyOrders(null, { symbol: 'ETHUSD', tabIndex: 2 });
+  const orderLink = (trading: ITradingImpl): void => {
+    const paths = new Map<string, PushRouteHandler>();
+    stubService(IRoot, { registerPushRoutePath: (path: string, handler: PushRouteHandler) => void paths.set(path, handler) });
+    trading.beforeLaunch();
+    paths.get('/order')!('/order', { tab: '2', symbol: 'ETHUSD' }, null);
+  };
+
+  it.each<[string, (trading: ITradingImpl) => void, string, unknown]>([
+    ['my orders', myOrders, 'my orders did not open', { params_symbol: 'ETHUSD', params_only_history: false, params_index: 2 }],
+    ['the "/order" link', orderLink, 'the order link did not open', { params_index: 2, params_symbol: 'ETHUSD' }],
+  ])('%s: a failed fetch of the code opens nothing and is logged, the next call fetches it again and opens', async (_label, open, logged, args) => {
+    const warn = vi.spyOn(Log, 'w').mockImplementation(() => undefined);
+    let fetches = 0;
+    const { trading, pushes } = service({}, () => (++fetches === 1 ? Promise.reject(new Error('chunk lost')) : import('./trading_later')));
+    open(trading);
+    await vi.waitFor(() => expect(warn.mock.calls.flat().join(' ')).toContain(`${logged}: Error: chunk lost`));
+    expect(pushes).toEqual([]);
+    open(trading);
+    await vi.waitFor(() => expect(pushes).toEqual([[null, 'ContractMyAllOrders', args]]));
+    expect(fetches).toBe(2);
   });
 });
 

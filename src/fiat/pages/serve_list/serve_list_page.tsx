@@ -15,7 +15,7 @@ import {
   useTheme,
 } from '../../../tvui';
 import { ServiceReq, type FiatBuyType } from '../../api/fiat_models';
-import { isServiceReqShape } from '../../route/fiat_route_names';
+import { isServiceReqShape } from '../../route/fiat_route_checks';
 import { FiatIcon, FiatIcons } from '../../common/fiat_icons';
 import { showFiatSheet } from '../../common/fiat_sheet';
 import { Serve } from '../../common/serve';

@@ -17,7 +17,7 @@ import { appGuardParts } from '../../route/guard_parts';
 import { FinanceBaseEx, SpotRoute } from '../../route/route_pushes';
 import { buyCryptoCoin } from './deposit_tips';
 import { firstVisitGuidance, type GuidanceController } from './guidance_controller';
-import { FinanceServiceVault } from '../../service/finance_locator';
+import { FinanceServiceVault } from '../../service/finance_vault';
 
 const PAGE = 'finance-invest-home';
 /** The height of the page's app bar: the buy-crypto chip is gone once the page has scrolled this far. */

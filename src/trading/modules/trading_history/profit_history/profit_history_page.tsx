@@ -1,7 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { pt } from '../../../../foundation';
 import { AppFrame } from '../../../../platform';
-import { TvNavigator } from '../../../../tavrix_mobile_lifecycle';
+import { RouteRegistry, TvNavigator } from '../../../../tavrix_mobile_lifecycle';
 import { useI18n } from '../../../../tvi18n';
 import { type Argb, BToast, CharacterGlyph, CharacterGlyphs, cssColor, LineChartModel, MultiLineChart, RefreshList, RefreshListController, TableDisplayWidget, TavrixFooter, TavrixHeader, TvButton, TvCard, TvDivider, useControlNames, usePageModel, useTheme, withOpacity } from '../../../../tvui';
 import { eventTrackClicked } from '../../../../track';
@@ -54,6 +54,8 @@ export function ProfitHistoryPage(props: { readonly symbolId: string | null }): 
   const [model, state] = usePageModel(() => new ProfitHistoryViewModel(props.symbolId, appDeps(controller)), { start: (m) => m.init() });
   const [header] = useState(() => new TavrixHeader());
   const [footer] = useState(() => new TavrixFooter());
+  // The exit-price tip's code, so a tap on a record shows it at once.
+  useEffect(() => void RouteRegistry.preload(EXIT_PRICE_TIP_PAGE), []);
   const onPeriod = (period: Period, range: DateLimitRange | null): void => {
     model.updateDateLimit(period);
     void model.onGetCumRealisedList(range);

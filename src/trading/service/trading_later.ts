@@ -1,0 +1,76 @@
+// The trading service's work that no start runs before its first screen: the my-orders page's
+// opening, the "/order" link and the push toasts with the create-order timing.
+import { afterFirstScreen } from '../../service_manager';
+import { TvNavigator, type NavigatorState } from '../../tavrix_mobile_lifecycle';
+import { JsonCdnHttpClient, JsonHttpClient } from '../../tavrix_network';
+import { Log } from '../../tvlog';
+import { MY_ALL_ORDERS_PAGE } from '../route/trading_routes';
+import { authFromRegistry, openOrderRoutePath } from './order_route_path';
+import type { TradingServiceDeps } from './trading_service';
+
+const TAG = 'ITradingImpl';
+
+/** The app's deps of the trading service. */
+export const appDeps: TradingServiceDeps = {
+  // The derivatives data code is fetched when first asked, after start-up has drawn its first screen.
+  currentSymbolId: async () => (await import('../../tavrix_contract_data')).createContractSymbolManager().currentSymbol.symbolId,
+  pushNamed: (navigator, routeName, args) => TvNavigator.of(navigator).pushNamed(routeName, args),
+  privatePushes: async () => {
+    const centre = (await import('../../tavrix_contract_data')).createContractDataManager();
+    const notices = centre.privateNotice;
+    return {
+      orders: centre.order.orderPushStream,
+      executions: notices.executionStream,
+      downRiskId: notices.liqDownRiskIdStream,
+      takenOver: notices.liqTakenOverStream,
+      subQty: notices.liqSubQtyStream,
+    };
+  },
+  jsonClients: () => [JsonHttpClient, JsonCdnHttpClient],
+  isKnownContract: async (symbolId) => (await import('../../tavrix_contract_data')).SymbolExtension.toContractSymbol(symbolId) !== undefined,
+  auth: authFromRegistry,
+};
+
+export { openOrderRoutePath };
+
+export function navigateToMyOrders(
+  deps: TradingServiceDeps,
+  navigator: NavigatorState | null,
+  options: { readonly symbol?: string | null; readonly tabIndex?: number },
+): Promise<unknown> {
+  return Promise.resolve(options.symbol || deps.currentSymbolId()).then((symbol) =>
+    deps.pushNamed(navigator, MY_ALL_ORDERS_PAGE, {
+      params_symbol: symbol,
+      params_only_history: false,
+      params_index: options.tabIndex ?? 0,
+    }),
+  );
+}
+
+/** The push toasts and the create-order timing, for the life of the process. */
+export function startPushToasts(deps: TradingServiceDeps): void {
+  // Both in the queue of later work, their code with them: no order can be placed before the
+  // order form's page has come, so the first create is still timed.
+  const traces = afterFirstScreen(async () => {
+    const { TraceCreateOrderCost } = await import('./trace_create_order_cost');
+    return deps.jsonClients().map((client) => {
+      const trace = new TraceCreateOrderCost();
+      client.addInterceptor(trace);
+      return trace;
+    });
+  });
+  traces.catch((error: unknown) => Log.e(`the create-order timing did not start: ${String(error)}`, TAG));
+  afterFirstScreen(() => Promise.all([deps.privatePushes(), import('./private_push_toasts')]))
+    .then(([pushes, toasts]) => {
+      pushes.orders.subscribe((order) => toasts.receivedOrderItemNotice(order));
+      pushes.executions.subscribe((execution) => toasts.executionCallBack(execution));
+      pushes.downRiskId.subscribe((notice) => toasts.liqDownRiskIdCallBack(notice));
+      pushes.takenOver.subscribe((notice) => toasts.liqTakenOverCallBack(notice));
+      pushes.subQty.subscribe((notice) => toasts.liqSubQtyItemCallback(notice));
+      // Without the timing (its code did not come) the toasts go on alone.
+      traces.then((list) => {
+        for (const trace of list) pushes.orders.subscribe((order) => trace.onOrderRecord(order));
+      }, () => undefined);
+    })
+    .catch((error: unknown) => Log.e(`the private push toasts did not start: ${String(error)}`, TAG));
+}
