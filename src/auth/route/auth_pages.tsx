@@ -1,7 +1,7 @@
 import { afterFirstScreen } from '../../service_manager';
 import { accountPage } from './account_page_table';
 import { AuthRoutes } from './auth_route_names';
-import { AuthRouteRegistry } from './auth_routes';
+import { AuthRouteRegistry } from './auth_route_registry';
 import { plugSecurityPages } from '../security/security_pages';
 
 const Google2faPage = accountPage('google2fa');
@@ -18,18 +18,19 @@ const CountryLimit = accountPage('countryLimit');
 
 /** Plugs the account pages built so far into their rows (before the table is registered). */
 export function plugAuthPages(): void {
+  // Each page reads its route's arguments as they came (`account_pages.tsx`).
   AuthRouteRegistry.setPage(AuthRoutes.login, (args) => <LoginPage args={args} />);
   AuthRouteRegistry.setPage(AuthRoutes.subAccountLogin, () => <SubAccountLoginPage />);
-  AuthRouteRegistry.setPage(AuthRoutes.phoneRegion, (args) => <PhoneRegionPage regionType={args.regionType} />);
+  AuthRouteRegistry.setPage(AuthRoutes.phoneRegion, (args) => <PhoneRegionPage args={args} />);
   AuthRouteRegistry.setPage(AuthRoutes.verifyCode, (args) => <VerifyCodePage args={args} />);
   // The row builds an empty box instead when "inputFinish" is missing.
-  AuthRouteRegistry.setPage(AuthRoutes.google2fa, (args) => (args.inputFinish ? <Google2faPage key={args.key} inputFinish={args.inputFinish} /> : null));
+  AuthRouteRegistry.setPage(AuthRoutes.google2fa, (args) => <Google2faPage args={args} />);
   AuthRouteRegistry.setPage(AuthRoutes.reset, (args) => <ResetPage args={args} />);
   AuthRouteRegistry.setPage(AuthRoutes.setPassword, (args) => <SetPwdPage args={args} />);
   plugSecurityPages();
   // Sign-up.
   AuthRouteRegistry.setPage(AuthRoutes.register, (args) => <RegisterPage args={args} />);
   AuthRouteRegistry.setPage(AuthRoutes.countryLimit, () => <CountryLimit />);
-  AuthRouteRegistry.setPage(AuthRoutes.registerSuccess, (args) => <RegisterSuccessPage callback={args.callback} />);
+  AuthRouteRegistry.setPage(AuthRoutes.registerSuccess, (args) => <RegisterSuccessPage args={args} />);
   accountPage.fetchAhead(afterFirstScreen);
 }

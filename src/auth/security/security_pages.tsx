@@ -1,6 +1,6 @@
 import { accountPage } from '../route/account_page_table';
 import { AuthRoutes } from '../route/auth_route_names';
-import { AuthRouteRegistry } from '../route/auth_routes';
+import { AuthRouteRegistry } from '../route/auth_route_registry';
 
 // The security pages load through the account pages' table.
 const AddEmailPage = accountPage('addEmail');
