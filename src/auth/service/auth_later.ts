@@ -8,8 +8,11 @@ import { AUTH_COUNTRIES_KEY } from '../country/country_list';
 import { AuthRoutes } from '../route/auth_route_names';
 import { KICK_OFF_LOGIN_DELAY_MS } from './auth_service';
 
-// The account service's work that a start never does: opening the account pages, the sign-out's
-// request, the ban notice and the country list's repair. It comes once the first screen has shown.
+// The account service's work that a start never does: opening the account pages (and its links'),
+// the sign-out's request, the ban notice and the country list's repair. It comes once the first
+// screen has shown.
+
+export { followAuthLink } from './deep_links';
 
 const TAG = 'IAuthImpl';
 /** How many delays a sign-out during start-up waits for the start-up pages to hand over (a minute). */

@@ -14,8 +14,7 @@ import { AuthRouteRegistry } from '../route/auth_route_registry';
 import { AUTH_ROUTE_ARGS } from '../route/auth_routes';
 // Loaded here, so the service's fetch of its later code is answered from the module cache.
 import * as laterCode from './auth_later';
-import { IAuthImpl, KICK_OFF_LOGIN_DELAY_MS, LOGOUT_REQUEST_WAIT_MS } from './auth_service';
-import { registerAuthDeepLinks } from './deep_links';
+import { IAuthImpl, KICK_OFF_LOGIN_DELAY_MS, LOGOUT_REQUEST_WAIT_MS, registerAuthLinks } from './auth_service';
 import { leaveAccountFlow } from './leave_flow';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -261,7 +260,8 @@ describe('deep links', () => {
   beforeEach(() => {
     handlers = new Map();
     stubService(IRoot, { registerPushRoutePath: (path: string, handler: never) => handlers.set(path, handler) });
-    registerAuthDeepLinks(byService(IRoot)!, { get isLogin() { return !!profile.userToken; } });
+    const auth = new IAuthImpl();
+    registerAuthLinks(byService(IRoot)!, (link, params, context) => auth.followLink(link, params, context));
   });
 
   it('registers its paths in order', () => {
@@ -508,6 +508,19 @@ describe('the later code', () => {
     await settle();
     expect(names()).toEqual(['home', page]);
     expect(later.fetches()).toBe(2);
+  });
+
+  it('a link whose fetch fails opens nothing, and the next one opens its page', async () => {
+    profile.userToken = null;
+    await stack('home');
+    const later = failingOnce();
+    const auth = new IAuthImpl(async () => ({}), later.load);
+    auth.followLink('/login', {}, null);
+    await settle();
+    expect(names()).toEqual(['home']);
+    auth.followLink('/login', {}, null);
+    await settle();
+    expect(names()).toEqual(['home', AuthRoutes.login]);
   });
 
   it('a failed fetch rejects the ban notice, and the next one shows it', async () => {

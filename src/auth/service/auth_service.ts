@@ -1,11 +1,10 @@
 import { RetryingLoad } from '../../foundation';
-import { IService, ILaunch, ISettings, IWebView, IRoot, afterFirstScreen, byService, type IAuth } from '../../service_manager';
+import { IService, ILaunch, ISettings, IWebView, IRoot, afterFirstScreen, byService, type IAuth, type PushRouteHandler } from '../../service_manager';
 import type { NavigatorState } from '../../tavrix_mobile_lifecycle';
 import { Track } from '../../track';
 import { Log } from '../../tvlog';
 import { plugAuthPages } from '../route/auth_pages';
 import { AuthRouteRegistry } from '../route/auth_route_registry';
-import { registerAuthDeepLinks } from './deep_links';
 import type { SecurityOperations } from '../security/security_operations';
 
 type AuthLater = typeof import('./auth_later');
@@ -19,6 +18,14 @@ export const KICK_OFF_LOGIN_DELAY_MS = 500;
  * same: long enough for an answer on a slow network, short enough that the button feels prompt.
  */
 export const LOGOUT_REQUEST_WAIT_MS = 3_000;
+
+/** The account links' paths, in the order they are registered. */
+const AUTH_LINK_PATHS = ['/signup', '/loginAndSignup', '/login', '/resetpwd'] as const;
+
+/** Registers the account links in order; `follow` opens a link's page. */
+export function registerAuthLinks(root: IRoot, follow: PushRouteHandler): void {
+  for (const path of AUTH_LINK_PATHS) root.registerPushRoutePath(path, follow);
+}
 
 /** Asks the exchange to end the current sign-in; its code comes with the first sign-out. */
 const endSignInOnExchange = async (): Promise<unknown> => (await import('../api/account_api')).AccountApi.logout();
@@ -113,6 +120,14 @@ export class IAuthImpl extends IService implements IAuth {
     await (await this.later.get()).showBanTip(context, title, message);
   }
 
+  /** Opens the page of an account link; the links' code comes with the later code. */
+  followLink(link: string, params: Readonly<Record<string, string>>, context: NavigatorState | null): void {
+    this.later
+      .get()
+      .then((later) => later.followAuthLink(this)(link, params, context))
+      .catch((error: unknown) => Log.w(`"${link}" could not open: ${String(error)}`, TAG));
+  }
+
   openWebView(url: string, options: { title?: string } = {}): void {
     const webView = byService(IWebView);
     if (!webView) return;
@@ -155,7 +170,7 @@ export class IAuthImpl extends IService implements IAuth {
     plugAuthPages();
     AuthRouteRegistry.register();
     const root = byService(IRoot);
-    if (root) registerAuthDeepLinks(root, this);
+    if (root) registerAuthLinks(root, (link, params, context) => this.followLink(link, params, context));
   }
 
   override async afterLaunch(): Promise<void> {
