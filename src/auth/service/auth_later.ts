@@ -1,3 +1,4 @@
+import { RetryingLoad } from '../../foundation';
 import { IRoot, byService } from '../../service_manager';
 import type { Box } from '../../platform';
 import { RouteRegistry, TvNavigator, type NavigatorState } from '../../tavrix_mobile_lifecycle';
@@ -19,6 +20,12 @@ const TAG = 'IAuthImpl';
 const KICK_OFF_LAUNCH_WAITS = 120;
 /** The start-up pages (launch page, first-run guide) whose hand-over to the tab page clears the stack. */
 const START_UP_ROUTES: ReadonlySet<string> = new Set(['LaunchPage', 'UserGuide']);
+
+/** The security steps' code (flows, captcha, account calls), fetched on the first step. */
+export const securityOperations = new RetryingLoad(() => import('../security/security_operations').then((m) => new m.SecurityOperations()));
+
+/** Asks the exchange to end the current sign-in; its code comes with the first sign-out. */
+export const endSignInOnExchange = async (): Promise<unknown> => (await import('../api/account_api')).AccountApi.logout();
 
 /** What the account service tells this code about the sign-in. */
 export interface SignInState {

@@ -27,9 +27,6 @@ export function registerAuthLinks(root: IRoot, follow: PushRouteHandler): void {
   for (const path of AUTH_LINK_PATHS) root.registerPushRoutePath(path, follow);
 }
 
-/** Asks the exchange to end the current sign-in; its code comes with the first sign-out. */
-const endSignInOnExchange = async (): Promise<unknown> => (await import('../api/account_api')).AccountApi.logout();
-
 /**
  * The account service: whether a user is signed in, and every sign-in demand and log-out. The
  * answers a start reads are here; the pages' opening, the sign-out's request and the country
@@ -41,8 +38,9 @@ export class IAuthImpl extends IService implements IAuth {
   isShowLogin = false;
   private readonly later: RetryingLoad<AuthLater>;
 
+  /** `endSignIn` asks the exchange to end the sign-in (by default the later code's request). */
   constructor(
-    private readonly endSignIn: () => Promise<unknown> = endSignInOnExchange,
+    private readonly endSignIn: (() => Promise<unknown>) | null = null,
     loadLater: () => Promise<AuthLater> = () => import('./auth_later'),
   ) {
     super();
@@ -54,6 +52,16 @@ export class IAuthImpl extends IService implements IAuth {
     this.ensureSegment = this.ensureSegment.bind(this);
   }
 
+  /** Runs `task` with the later code; a failure (of the fetch too) is logged and answers `failed`. */
+  private async via<T>(what: string, task: (later: AuthLater) => T | Promise<T>, failed: T): Promise<T> {
+    try {
+      return await task(await this.later.get());
+    } catch (error) {
+      Log.w(`${what}: ${String(error)}`, TAG);
+      return failed;
+    }
+  }
+
   get isLogin(): boolean {
     const token = byService(ILaunch)?.userProfile.userToken;
     return token !== null && token !== undefined && token !== '';
@@ -61,11 +69,7 @@ export class IAuthImpl extends IService implements IAuth {
 
   async ensureLogin(options: { fromWebView?: boolean } = {}, context: NavigatorState | null = null): Promise<boolean> {
     if (this.isLogin) return true;
-    try {
-      await (await this.later.get()).openSignIn(options.fromWebView ?? false, context);
-    } catch (error) {
-      Log.w(`the sign-in page could not open: ${String(error)}`, TAG);
-    }
+    await this.via('the sign-in page could not open', (later) => later.openSignIn(options.fromWebView ?? false, context), undefined);
     return this.isLogin;
   }
 
@@ -74,29 +78,15 @@ export class IAuthImpl extends IService implements IAuth {
     byService(ILaunch)?.logoutAuthToken();
     byService(ISettings)?.resetAuthModel();
     if (this.isShowLogin) return;
-    setTimeout(() => {
-      this.later
-        .get()
-        .then((later) => later.openLoginAfterKickOff(this))
-        .catch((error: unknown) => Log.w(`the sign-in page could not open: ${String(error)}`, TAG));
-    }, KICK_OFF_LOGIN_DELAY_MS);
+    setTimeout(() => void this.via('the sign-in page could not open', (later) => later.openLoginAfterKickOff(this), undefined), KICK_OFF_LOGIN_DELAY_MS);
   }
 
   async getGoogle2faWithOutVerify(context: NavigatorState | null = null): Promise<string> {
-    try {
-      return await (await this.later.get()).askAuthenticatorCode(context);
-    } catch (error) {
-      Log.w(`the authenticator page could not open: ${String(error)}`, TAG);
-      return '';
-    }
+    return this.via('the authenticator page could not open', (later) => later.askAuthenticatorCode(context), '');
   }
 
   async ensureSegment(context: NavigatorState | null = null): Promise<boolean> {
-    try {
-      await (await this.later.get()).openRegisterSuccess(context);
-    } catch (error) {
-      Log.w(`the registration-success page could not open: ${String(error)}`, TAG);
-    }
+    await this.via('the registration-success page could not open', (later) => later.openRegisterSuccess(context), undefined);
     return true;
   }
 
@@ -106,11 +96,7 @@ export class IAuthImpl extends IService implements IAuth {
     // A copied token must not outlive the sign-out: the exchange ends it while the request can
     // still name it. Best effort: a failure or a slow answer never keeps the user signed in.
     if (this.isLogin) {
-      try {
-        await (await this.later.get()).endSignInWithin(this.endSignIn, LOGOUT_REQUEST_WAIT_MS);
-      } catch (error) {
-        Log.w(`the exchange did not end the sign-in: ${String(error)}`, TAG);
-      }
+      await this.via('the exchange did not end the sign-in', (later) => later.endSignInWithin(this.endSignIn ?? later.endSignInOnExchange, LOGOUT_REQUEST_WAIT_MS), undefined);
     }
     launch?.logoutAuthToken();
     byService(ISettings)?.resetAuthModel();
@@ -122,10 +108,7 @@ export class IAuthImpl extends IService implements IAuth {
 
   /** Opens the page of an account link; the links' code comes with the later code. */
   followLink(link: string, params: Readonly<Record<string, string>>, context: NavigatorState | null): void {
-    this.later
-      .get()
-      .then((later) => later.followAuthLink(this)(link, params, context))
-      .catch((error: unknown) => Log.w(`"${link}" could not open: ${String(error)}`, TAG));
+    void this.via(`"${link}" could not open`, (later) => later.followAuthLink(this)(link, params, context), undefined);
   }
 
   openWebView(url: string, options: { title?: string } = {}): void {
@@ -136,10 +119,8 @@ export class IAuthImpl extends IService implements IAuth {
 
   // ---- Security steps (security/): the flows decide; these pick the page context and pass the answer on. ----
   // Their code (flows, captcha, account calls) is fetched on the first step, not with start-up.
-  private readonly securityLoad = new RetryingLoad(() => import('../security/security_operations').then((m) => new m.SecurityOperations()));
-
   private security(): Promise<SecurityOperations> {
-    return this.securityLoad.get();
+    return this.later.get().then((later) => later.securityOperations.get());
   }
 
   ensureBindMobile(context: NavigatorState | null = null): Promise<boolean> {
