@@ -5,7 +5,7 @@ import { AuthRoutes, type AuthRouteName } from './auth_route_names';
 
 /**
  * The page a route shows for its arguments as they came; each page reads them itself (the readers
- * in `auth_routes.tsx` come with the account pages' table, not with the first screen).
+ * in `auth_routes.ts` come with the account pages' table, not with the first screen).
  */
 export type AuthPageBuilder = (args: unknown) => ReactNode;
 
@@ -13,7 +13,7 @@ const pages: { [N in AuthRouteName]?: AuthPageBuilder } = {};
 
 /** The account routes: one table, registered once from the account service's `beforeLaunch`. */
 export const AuthRouteRegistry = {
-  /** Plugs a page into its row (the page's own module calls this before `register`). */
+  /** Plugs a page into its row (before `register`). */
   setPage(name: AuthRouteName, page: AuthPageBuilder): void {
     pages[name] = page;
   },
