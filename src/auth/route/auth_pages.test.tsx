@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { RouteManager, RouteRegistry, type RouteRegistryInfo } from '../../tavrix_mobile_lifecycle';
 import { plugAuthPages } from './auth_pages';
 import { AuthRoutes } from './auth_route_names';
-import { AuthRouteRegistry } from './auth_routes';
+import { AuthRouteRegistry } from './auth_route_registry';
 
 /** The page element a route builds for its arguments. */
 function pageOf(name: string, args: unknown): ReactElement {

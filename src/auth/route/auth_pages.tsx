@@ -1,35 +1,41 @@
 import { afterFirstScreen } from '../../service_manager';
+import type { LazyPageComponent, TablePageProps } from '../../tavrix_mobile_lifecycle';
 import { accountPage } from './account_page_table';
-import { AuthRoutes } from './auth_route_names';
-import { AuthRouteRegistry } from './auth_routes';
-import { plugSecurityPages } from '../security/security_pages';
+import type { accountPages } from './account_pages';
+import { AuthRoutes, type AuthRouteName } from './auth_route_names';
+import { AuthRouteRegistry } from './auth_route_registry';
 
-const Google2faPage = accountPage('google2fa');
-const LoginPage = accountPage('login');
-const PhoneRegionPage = accountPage('phoneRegion');
-const ResetPage = accountPage('reset');
-const SetPwdPage = accountPage('setPassword');
-const SubAccountLoginPage = accountPage('subAccountLogin');
-const VerifyCodePage = accountPage('verifyCode');
-// Sign-up.
-const RegisterPage = accountPage('register');
-const RegisterSuccessPage = accountPage('registerSuccess');
-const CountryLimit = accountPage('countryLimit');
-
-/** Plugs the account pages built so far into their rows (before the table is registered). */
-export function plugAuthPages(): void {
-  AuthRouteRegistry.setPage(AuthRoutes.login, (args) => <LoginPage args={args} />);
-  AuthRouteRegistry.setPage(AuthRoutes.subAccountLogin, () => <SubAccountLoginPage />);
-  AuthRouteRegistry.setPage(AuthRoutes.phoneRegion, (args) => <PhoneRegionPage regionType={args.regionType} />);
-  AuthRouteRegistry.setPage(AuthRoutes.verifyCode, (args) => <VerifyCodePage args={args} />);
+/**
+ * Each account route's page in the account pages' table, in the order they are plugged in. Every
+ * page reads its route's arguments itself (`account_pages.tsx`); a page that takes none ignores
+ * them.
+ */
+const ACCOUNT_PAGES: readonly (readonly [AuthRouteName, keyof typeof accountPages])[] = [
+  [AuthRoutes.login, 'login'],
+  [AuthRoutes.subAccountLogin, 'subAccountLogin'],
+  [AuthRoutes.phoneRegion, 'phoneRegion'],
+  [AuthRoutes.verifyCode, 'verifyCode'],
   // The row builds an empty box instead when "inputFinish" is missing.
-  AuthRouteRegistry.setPage(AuthRoutes.google2fa, (args) => (args.inputFinish ? <Google2faPage key={args.key} inputFinish={args.inputFinish} /> : null));
-  AuthRouteRegistry.setPage(AuthRoutes.reset, (args) => <ResetPage args={args} />);
-  AuthRouteRegistry.setPage(AuthRoutes.setPassword, (args) => <SetPwdPage args={args} />);
-  plugSecurityPages();
+  [AuthRoutes.google2fa, 'google2fa'],
+  [AuthRoutes.reset, 'reset'],
+  [AuthRoutes.setPassword, 'setPassword'],
+  // Binding and changing the password.
+  [AuthRoutes.googleValidation, 'googleValidation'],
+  [AuthRoutes.addPhone, 'addPhone'],
+  [AuthRoutes.addEmail, 'addEmail'],
+  [AuthRoutes.updatePassword, 'updatePassword'],
   // Sign-up.
-  AuthRouteRegistry.setPage(AuthRoutes.register, (args) => <RegisterPage args={args} />);
-  AuthRouteRegistry.setPage(AuthRoutes.countryLimit, () => <CountryLimit />);
-  AuthRouteRegistry.setPage(AuthRoutes.registerSuccess, (args) => <RegisterSuccessPage callback={args.callback} />);
+  [AuthRoutes.register, 'register'],
+  [AuthRoutes.countryLimit, 'countryLimit'],
+  [AuthRoutes.registerSuccess, 'registerSuccess'],
+];
+
+/** Plugs the account pages into their rows (before the table is registered). */
+export function plugAuthPages(): void {
+  for (const [name, key] of ACCOUNT_PAGES) {
+    // Every page of the table takes its route's arguments, or no props at all.
+    const Page = accountPage(key) as LazyPageComponent<TablePageProps>;
+    AuthRouteRegistry.setPage(name, (args) => <Page args={args} />);
+  }
   accountPage.fetchAhead(afterFirstScreen);
 }

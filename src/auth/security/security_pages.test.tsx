@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { RouteRegistry } from '../../tavrix_mobile_lifecycle';
 import { plugAuthPages } from '../route/auth_pages';
 import { AuthRoutes } from '../route/auth_route_names';
-import { AuthRouteRegistry } from '../route/auth_routes';
+import { AuthRouteRegistry } from '../route/auth_route_registry';
 
 beforeEach(() => {
   RouteRegistry.resetForTesting();

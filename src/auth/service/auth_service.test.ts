@@ -10,9 +10,11 @@ import { AUTH_COUNTRIES_KEY, CountryList, LoginType, storedCountryList } from '.
 import { CountryModel } from '../country/country_model';
 import { defaultCountryList } from '../country/default_country_list';
 import { AuthRoutes, WEB_VIEW_ROUTE_NAME } from '../route/auth_route_names';
-import { AUTH_ROUTE_ARGS, AuthRouteRegistry } from '../route/auth_routes';
-import { IAuthImpl, KICK_OFF_LOGIN_DELAY_MS, LOGOUT_REQUEST_WAIT_MS } from './auth_service';
-import { registerAuthDeepLinks } from './deep_links';
+import { AuthRouteRegistry } from '../route/auth_route_registry';
+import { AUTH_ROUTE_ARGS } from '../route/auth_routes';
+// Loaded here, so the service's fetch of its later code is answered from the module cache.
+import * as laterCode from './auth_later';
+import { IAuthImpl, KICK_OFF_LOGIN_DELAY_MS, LOGOUT_REQUEST_WAIT_MS, registerAuthLinks } from './auth_service';
 import { leaveAccountFlow } from './leave_flow';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -258,7 +260,8 @@ describe('deep links', () => {
   beforeEach(() => {
     handlers = new Map();
     stubService(IRoot, { registerPushRoutePath: (path: string, handler: never) => handlers.set(path, handler) });
-    registerAuthDeepLinks(byService(IRoot)!, { get isLogin() { return !!profile.userToken; } });
+    const auth = new IAuthImpl();
+    registerAuthLinks(byService(IRoot)!, (link, params, context) => auth.followLink(link, params, context));
   });
 
   it('registers its paths in order', () => {
@@ -471,5 +474,89 @@ describe('ensureSegment', () => {
     expect(calls).toEqual(['navigateToTab']);
     navigator.pop(true);
     expect(await answer).toBe(true);
+  });
+});
+
+describe('the later code', () => {
+  /** A fetch of the later code that fails the first time and then arrives. */
+  function failingOnce(): { load: () => Promise<typeof laterCode>; fetches: () => number } {
+    let count = 0;
+    return {
+      load: async () => {
+        count++;
+        if (count === 1) throw new TypeError('Failed to fetch dynamically imported module');
+        return laterCode;
+      },
+      fetches: () => count,
+    };
+  }
+
+  it.each<[string, (auth: IAuthImpl) => Promise<unknown>, unknown, string]>([
+    ['ensureLogin', (auth) => auth.ensureLogin(), false, AuthRoutes.login],
+    ['getGoogle2faWithOutVerify', (auth) => auth.getGoogle2faWithOutVerify(), '', AuthRoutes.google2fa],
+    ['ensureSegment', (auth) => auth.ensureSegment(), true, AuthRoutes.registerSuccess],
+  ])('%s answers as a page that cannot open when the fetch fails, and opens its page on the next call', async (_name, call, failed, page) => {
+    profile.userToken = null;
+    RouteRegistry.register(AuthRoutes.google2fa, () => null);
+    RouteRegistry.register(AuthRoutes.registerSuccess, () => null);
+    await stack('home');
+    const later = failingOnce();
+    const auth = new IAuthImpl(async () => ({}), later.load);
+    expect(await call(auth)).toBe(failed);
+    expect(names()).toEqual(['home']);
+    void call(auth);
+    await settle();
+    expect(names()).toEqual(['home', page]);
+    expect(later.fetches()).toBe(2);
+  });
+
+  it('a link whose fetch fails opens nothing, and the next one opens its page', async () => {
+    profile.userToken = null;
+    await stack('home');
+    const later = failingOnce();
+    const auth = new IAuthImpl(async () => ({}), later.load);
+    auth.followLink('/login', {}, null);
+    await settle();
+    expect(names()).toEqual(['home']);
+    auth.followLink('/login', {}, null);
+    await settle();
+    expect(names()).toEqual(['home', AuthRoutes.login]);
+  });
+
+  it('a failed fetch rejects the ban notice, and the next one shows it', async () => {
+    UIRouteRegistry.register();
+    await stack('home');
+    const later = failingOnce();
+    const auth = new IAuthImpl(async () => ({}), later.load);
+    await expect(auth.showBanTipDialog(null, 'Not available', 'Here.')).rejects.toThrow('Failed to fetch');
+    void auth.showBanTipDialog(null, 'Not available', 'Here.');
+    await vi.waitFor(() => expect(names()).toEqual(['home', DIALOG_VIEW_ROUTE]));
+  });
+
+  it('a sign-out whose fetch fails asks the exchange nothing and signs out here all the same; the next asks again', async () => {
+    const later = failingOnce();
+    const auth = new IAuthImpl(async () => void calls.push('endSignIn'), later.load);
+    await auth.logout();
+    expect(calls).toEqual(['unBindPush with token-1', 'logoutAuthToken', 'resetAuthModel']);
+    profile.userToken = 'token-2';
+    calls = [];
+    await auth.logout();
+    expect(calls).toEqual(['unBindPush with token-2', 'endSignIn', 'logoutAuthToken', 'resetAuthModel']);
+  });
+
+  it('a forced log-out whose fetch fails opens no page; the next one opens the sign-in page', async () => {
+    await stack('home', 'page-a');
+    const later = failingOnce();
+    const auth = new IAuthImpl(async () => ({}), later.load);
+    vi.useFakeTimers();
+    auth.kickOff();
+    await vi.advanceTimersByTimeAsync(KICK_OFF_LOGIN_DELAY_MS);
+    expect(names()).toEqual(['home', 'page-a']);
+    profile.userToken = 'token-2';
+    auth.kickOff();
+    await vi.advanceTimersByTimeAsync(KICK_OFF_LOGIN_DELAY_MS);
+    vi.useRealTimers();
+    await settle();
+    expect(names()).toEqual(['home', AuthRoutes.login]);
   });
 });

@@ -9,6 +9,7 @@ import { kycAnswer } from '../api/kyc_testing';
 import { KycRoutes, KYC_PUSH_PATH } from '../route/kyc_route_names';
 import { isFromHomeArgument, popUpHeight } from '../route/kyc_routes';
 import { KycNoticeDialog } from './kyc_dialogs';
+import { kycParts } from './kyc_parts';
 import { AUTH_PROFILE_KEY, IKycImpl } from './kyc_service';
 import { KYC_TIME_KEY, KycService } from './kyc_state';
 
@@ -55,7 +56,7 @@ beforeEach(async () => {
 });
 
 /** The state's code as the service fetches it, here at once. */
-const parts = () => Promise.resolve({ state: () => KycService.instance, notice: KycNoticeDialog, queue: () => DialogManager.instance });
+const parts = () => Promise.resolve(kycParts());
 
 function launched(): IKycImpl {
   const kyc = new IKycImpl(parts);
@@ -241,5 +242,48 @@ describe('route arguments', () => {
     [null, false],
   ])('the company page pushed with %j is from home: %s', (args, fromHome) => {
     expect(isFromHomeArgument(args)).toBe(fromHome);
+  });
+});
+
+describe('a failed fetch of the state\'s code', () => {
+  /** The state's code, failing to arrive the first time. */
+  function failingOnce(): { load: () => Promise<ReturnType<typeof kycParts>>; fetches: () => number } {
+    let count = 0;
+    return {
+      load: async () => {
+        if (++count === 1) throw new TypeError('Failed to fetch dynamically imported module');
+        return kycParts();
+      },
+      fetches: () => count,
+    };
+  }
+
+  it.each<[string, (kyc: IKycImpl) => Promise<void>, (kyc: IKycImpl) => void]>([
+    ['the notice on demand', async (kyc) => (kyc.showKycDialog(), await settle()), () => expect(notices()).toHaveLength(1)],
+    ['a refresh', (kyc) => kyc.updateKycInfo(), (kyc) => expect([fetches, kyc.limitLabel()]).toEqual([1, '100 BTC'])],
+  ])('fails %s, and the next one succeeds', async (_name, use, done) => {
+    login.isLogin = true;
+    stubService(IAuth, login);
+    const code = failingOnce();
+    const kyc = new IKycImpl(code.load);
+    ServiceManager.instance.setServiceForTesting(IKyc, kyc);
+    // The refresh rejects as a failed request would; the notice is only logged.
+    await use(kyc).catch((error: unknown) => expect(String(error)).toContain('Failed to fetch'));
+    expect([fetches, notices().length]).toEqual([0, 0]);
+    await use(kyc);
+    done(kyc);
+    expect(code.fetches()).toBe(2);
+  });
+
+  it('drops that sign-in\'s notice; the next sign-in fetches again and shows its own', async () => {
+    const code = failingOnce();
+    const kyc = new IKycImpl(code.load);
+    ServiceManager.instance.setServiceForTesting(IKyc, kyc);
+    kyc.afterLaunch();
+    await signIn('t1');
+    expect([fetches, notices().length]).toEqual([0, 0]);
+    await signIn(null);
+    await signIn('t2');
+    expect([fetches, notices().length]).toEqual([1, 1]);
   });
 });

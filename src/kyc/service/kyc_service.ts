@@ -1,4 +1,3 @@
-import { createElement, type ReactNode } from 'react';
 import { distinctUntilChanged, filter, map, type Subscription } from 'rxjs';
 import { RetryingLoad } from '../../foundation';
 import { afterFirstScreen, byService, IAuth, IKyc, ILaunch, IRoot, IService, KycLevel } from '../../service_manager';
@@ -6,7 +5,6 @@ import { RouteRegistry, TvNavigator, type NavigatorState } from '../../tavrix_mo
 import { Log } from '../../tvlog';
 import { KYC_PUSH_PATH, KycRoutes } from '../route/kyc_route_names';
 import { KycRouteRegistry } from '../route/kyc_routes';
-import type { KycNoticeDialog } from './kyc_dialogs';
 import type { KycService } from './kyc_state';
 
 const TAG = 'IKycImpl';
@@ -26,20 +24,17 @@ function rootContext(): NavigatorState | null {
   return RouteRegistry.rootNavigatorKey.currentState ?? null;
 }
 
-/** The verification state and the notice's view, whose code the service fetches when first needed. */
+/** The verification state and what a sign-in and the notice do with it (`kyc_parts.ts`), fetched when first needed. */
 export interface KycParts {
   readonly state: () => KycService;
-  readonly notice: typeof KycNoticeDialog;
-  /** The app's dialog queue, whose code comes with the notice's. */
-  readonly queue: () => { enqueue(view: ReactNode): void };
+  /** Queues the verification notice; with `onceDay`, not when it was shown today already. */
+  showNotice(onceDay: boolean): void;
+  /** Fetches a new sign-in's state; answers whether its notice is due (a sign-out since makes it not). */
+  refreshForSignIn(): Promise<boolean>;
 }
 
 // Fetched once the first screen has shown: a sign-in that start-up writes waits for it too.
-const loadParts = (): Promise<KycParts> =>
-  afterFirstScreen(async () => {
-    const [state, dialogs] = await Promise.all([import('./kyc_state'), import('./kyc_dialogs')]);
-    return { state: () => state.KycService.instance, notice: dialogs.KycNoticeDialog, queue: dialogs.dialogQueue };
-  });
+const loadParts = (): Promise<KycParts> => afterFirstScreen(async () => (await import('./kyc_parts')).kycParts());
 
 /** What the level's limit reads as while nothing is known. */
 const NO_LIMIT_LABEL = '--';
@@ -93,10 +88,7 @@ export class IKycImpl extends IService implements IKyc {
 
   showKycDialog(options: { onceDay?: boolean } = {}): void {
     this.ready()
-      .then(({ state, notice, queue }) => {
-        if (options.onceDay && state().isSameDay) return;
-        queue().enqueue(createElement(notice, { notice: state().kycDialog(), onConfirm: () => byService(IKyc)?.navigateToKyc(rootContext()) }));
-      })
+      .then((parts) => parts.showNotice(options.onceDay ?? false))
       .catch((error: unknown) => Log.w(`the verification notice could not be shown: ${String(error)}`, TAG));
   }
 
@@ -163,19 +155,16 @@ export class IKycImpl extends IService implements IKyc {
   /** The state of the new sign-in, then its notice (once a day) when the exchange demands verification. */
   private async onSignedIn(): Promise<void> {
     const signOuts = this.signOuts;
-    let state: KycService;
+    let due: boolean;
     try {
-      state = (await this.ready()).state();
+      const parts = await this.ready();
       // Signed out while the code was on its way.
       if (signOuts !== this.signOuts) return;
-      const generation = state.generation;
-      await this.updateKycInfo();
-      // Signed out while the state was on its way: the notice is no longer this person's.
-      if (generation !== state.generation) return;
+      due = await parts.refreshForSignIn();
     } catch (error) {
       Log.w(`the verification state could not be fetched: ${String(error)}`, TAG);
       return;
     }
-    if (this.isKycDemand()) this.showKycDialog({ onceDay: true });
+    if (due) this.showKycDialog({ onceDay: true });
   }
 }

@@ -1,14 +1,16 @@
-import type { ReactNode } from 'react';
-import { getValueFromArg, RouteRegistry, type ArgGuard } from '../../tavrix_mobile_lifecycle';
+import { getValueFromArg, type ArgGuard } from '../../tavrix_mobile_lifecycle';
 import { isLoginType, type LoginType } from '../country/country_list';
 import { CountryModel, isCountryRegionType, type CountryRegionType } from '../country/country_model';
 import { isBool, isOperation, isText } from '../rules/route_params';
-import { AuthRoutes, type AuthRouteName } from './auth_route_names';
+import type { AuthRouteName } from './auth_route_names';
 
 type InputFinish = (code: string) => Promise<boolean>;
 type SendVerifyCode = () => Promise<boolean>;
 
-/** The typed arguments each account page is built from; a missing or wrongly typed value is absent. */
+/**
+ * The typed arguments each account page is built from; a missing or wrongly typed value is absent.
+ * The pages' table reads them, so this code comes with the account pages.
+ */
 export interface AuthRouteArgs {
   loginpage: { isFromGuide: boolean; fromWeb?: string; disableSwitch: boolean; rawDisableSwitch?: unknown };
   register: {
@@ -109,37 +111,4 @@ export const AUTH_ROUTE_ARGS: { readonly [N in AuthRouteName]: (args: unknown) =
       currentCountry: getValueFromArg(a, 'currentCountryKey', isCountryModel),
     }),
   'update-pwd': none,
-};
-
-/** The page each route shows, plugged in by the issue that builds the page; a route without one is not registered. */
-export type AuthPageBuilder<N extends AuthRouteName> = (args: AuthRouteArgs[N]) => ReactNode;
-
-const pages: { [N in AuthRouteName]?: AuthPageBuilder<N> } = {};
-
-/** The account routes: one table, registered once from the account service's `beforeLaunch`. */
-export const AuthRouteRegistry = {
-  /** Plugs a page into its row (the page's own module calls this before `register`). */
-  setPage<N extends AuthRouteName>(name: N, page: AuthPageBuilder<N>): void {
-    (pages as Record<string, unknown>)[name] = page;
-  },
-
-  /** The route names in the table's order. */
-  get names(): AuthRouteName[] {
-    return Object.values(AuthRoutes);
-  },
-
-  /** Registers every row that has its page, in the table's order; names, builders, no interceptors. */
-  register(): void {
-    for (const name of AuthRouteRegistry.names) {
-      const page = pages[name] as AuthPageBuilder<typeof name> | undefined;
-      if (!page) continue;
-      const read = AUTH_ROUTE_ARGS[name] as (args: unknown) => AuthRouteArgs[typeof name];
-      RouteRegistry.register(name, (args: unknown): ReactNode => {
-        const typed = read(args);
-        // Without a way to report the typed code the authenticator page would trap the user.
-        if (name === AuthRoutes.google2fa && !(typed as AuthRouteArgs['Google2faPage']).inputFinish) return <div style={{ width: 0, height: 0 }} />;
-        return page(typed);
-      });
-    }
-  },
 };
