@@ -106,7 +106,8 @@ export class MobileApm {
   async init(): Promise<void> {
     const binding = this.uiBinding();
     await this.startup.init(binding);
-    await this.deviceInfo.init();
+    // The device id, when it has to be made, follows without holding the first screen.
+    await this.deviceInfo.readFacts();
     this._session ??= new Session(this.channel);
     this.storeWanted = true;
     if (!this.gate) await this.openStore(await this.loadRecorder());
