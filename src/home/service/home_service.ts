@@ -5,7 +5,6 @@ import { Log } from '../../tvlog';
 import { byService, IService, IWatchingPrice, type IHome, type UserProfileView } from '../../service_manager';
 import type { HomeApi } from '../api/home_api';
 import { HomeManager } from '../manager/home_manager';
-import { registerHomeBoxAdapters } from '../model/home_vaults';
 import { UserRegisteredType } from '../model/user_registered_type';
 import { HomeRouteRegistry } from '../route/home_routes';
 import { TabTrackEvent } from '../track/home_track';
@@ -79,7 +78,6 @@ export class IHomeImpl extends IService implements IHome {
 
   override beforeLaunch(): void {
     HomeRouteRegistry.register();
-    registerHomeBoxAdapters();
     const root = HomeManager.instance.rootService;
     if (!root) return;
     root.registerPushRoutePath('/web', (_path, params) => this.openWebLink(params['url']));
