@@ -1,6 +1,4 @@
-import { buildSettings, Platform } from '../../platform';
-import { DynamicRouteForH5 } from '../../dynamic_route';
-import { I18nManager } from '../../tvi18n';
+import { RetryingLoad } from '../../foundation';
 import { Log } from '../../tvlog';
 import { byService, IService, IWatchingPrice, type IHome, type UserProfileView } from '../../service_manager';
 import type { HomeApi } from '../api/home_api';
@@ -8,7 +6,7 @@ import { HomeManager } from '../manager/home_manager';
 import { UserRegisteredType } from '../model/user_registered_type';
 import { HomeRouteRegistry } from '../route/home_routes';
 import { TabTrackEvent } from '../track/home_track';
-import { webLinkTarget, type WebLinkTrust } from './web_link';
+import type { WebLinkTrust } from './web_link';
 
 const TAG = 'IHomeImpl';
 
@@ -18,41 +16,6 @@ export function serviceUserClass(isLogin: boolean, profile: UserProfileView | nu
   if (deposited) return UserRegisteredType.deposited;
   if (!isLogin) return UserRegisteredType.notLogin;
   return profile?.registerMemberType === 'new_to_crypto' ? UserRegisteredType.cryptoNotDeposit : UserRegisteredType.expertNotDeposit;
-}
-
-/** The language code in its canonical form ("in" becomes "id"); "" when it is not one. */
-export function canonicalLanguage(code: string | undefined): string {
-  if (!code) return '';
-  try {
-    return new Intl.Locale(code).language;
-  } catch {
-    return '';
-  }
-}
-
-function hostOf(address: string): string | null {
-  try {
-    return new URL(address).hostname;
-  } catch {
-    return null;
-  }
-}
-
-/** The hosts the in-app web view may show, read when a link arrives so changed settings count. */
-export function defaultWebLinkTrust(): WebLinkTrust {
-  const settings = buildSettings();
-  const own = [typeof location === 'undefined' ? null : location.hostname, hostOf(settings.webBaseUrl), hostOf(settings.helpCentreUrl)];
-  return {
-    ownHosts: own.filter((host): host is string => !!host),
-    isGroupHost: (host) => DynamicRouteForH5().isKnownHost(host),
-    allowedSuffixes: settings.allowedHostSuffixes,
-    allowLoopbackHttp: typeof location !== 'undefined' && location.protocol === 'http:',
-  };
-}
-
-/** Opens an address outside the app, with no hold on this page. */
-function openOutside(url: string): void {
-  window.open(url, '_blank', 'noopener,noreferrer');
 }
 
 /** The home calls and their models come with their first use, not with start-up. */
@@ -66,14 +29,24 @@ const lazyHomeApi: HomeApi = {
 
 export interface HomeServiceSeams {
   readonly api: HomeApi;
-  readonly trust: () => WebLinkTrust;
-  readonly openOutside: (url: string) => void;
+  /** By default the build's and the page's hosts, read when a link arrives. */
+  readonly trust?: () => WebLinkTrust;
+  /** By default a new browser tab. */
+  readonly openOutside?: (url: string) => void;
 }
 
 /** The home module's service: its routes, stored types and links, customer service and push counts. */
 export class IHomeImpl extends IService implements IHome {
-  constructor(private readonly seams: HomeServiceSeams = { api: lazyHomeApi, trust: defaultWebLinkTrust, openOutside }) {
+  // What a "/web" link and the support chat run comes with the first of them, not with start-up;
+  // a fetch that failed drops that one and the next fetches it again.
+  private readonly links: RetryingLoad<typeof import('./home_links')>;
+
+  constructor(
+    private readonly seams: HomeServiceSeams = { api: lazyHomeApi },
+    links: () => Promise<typeof import('./home_links')> = () => import('./home_links'),
+  ) {
     super();
+    this.links = new RetryingLoad(links);
   }
 
   override beforeLaunch(): void {
@@ -89,22 +62,17 @@ export class IHomeImpl extends IService implements IHome {
   openWebLink(url: string | undefined): void {
     const auth = HomeManager.instance.authService;
     if (!auth) return;
-    const target = webLinkTarget(url, this.seams.trust());
-    if (target === 'inApp') auth.openWebView(url!);
-    else if (target === 'outside') this.seams.openOutside(url!);
-    else Log.w(`"/web" link refused: ${String(url).slice(0, 200)}`, TAG);
+    this.links.get().then(
+      (links) => links.openWebLink(url, auth, (this.seams.trust ?? links.defaultWebLinkTrust)(), this.seams.openOutside ?? links.openOutside),
+      (error: unknown) => Log.e(`"/web" link not opened: ${String(error)}`, TAG),
+    );
   }
 
   async navigateToCustomerService(): Promise<void> {
     const uid = HomeManager.instance.userProfile?.uid;
     // A guest, or no launch service, hands the chat no id rather than the text "null".
     const uidText = uid === null || uid === undefined ? '' : String(uid);
-    // The chat's stand-in comes with the first tap that opens it.
-    const { Adachat } = await import('../../platform/support_chat');
-    Adachat.adaWebHostInit(canonicalLanguage(I18nManager.instance.locale?.languageCode));
-    Adachat.submitAdaForm(uidText);
-    if (Platform.isAndroid) Adachat.openModalSupport();
-    else if (Platform.isIOS) void HomeRouteRegistry.navigateCustomerService().catch(() => undefined);
+    await (await this.links.get()).openCustomerService(uidText);
   }
 
   uploadHomeViewEvent(): void {
