@@ -1,5 +1,4 @@
-import { isJsonMap } from '../../foundation';
-import { hashMd5 } from '../../foundation/extension/text_md5';
+import { hashMd5, isJsonMap } from '../../foundation';
 import { Platform, type DuplexMethodChannel } from '../../platform';
 import { captchaPluginChannel } from '../../platform/captcha_plugin';
 import { BResponse, JsonHttpClient, type JsonRequest } from '../../tavrix_network';

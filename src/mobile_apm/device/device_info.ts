@@ -1,5 +1,5 @@
 import { Platform, Preferences, type MethodChannel } from '../../platform';
-import { RetryingLoad } from '../../foundation';
+import { loadHashMd5, RetryingLoad } from '../../foundation';
 import { isPlainMap, textOf } from '../utils/values';
 
 /** The Android facts the device id is made of, in the order they are joined. */
@@ -19,7 +19,7 @@ export interface DeviceInfoOptions {
 
 // The digest is needed only when this device's facts give a text with no stored id yet (a first
 // start, or facts that changed), so a returning start goes without its code.
-const md5Code = new RetryingLoad(() => import('../../foundation/extension/text_md5').then((m) => m.hashMd5));
+const md5Code = new RetryingLoad(loadHashMd5);
 
 /** The key a getter reads on iOS and on every other platform. */
 function key(ios: string, android: string): string {

@@ -2,7 +2,7 @@ import { buildSettings } from '../../platform';
 import { createHttpClient } from '../../tavrix_network';
 import { ApmDatabase } from '../database/apm_database';
 import type { EventModel } from '../database/event_model';
-import { hashMd5 } from '../../foundation/extension/text_md5';
+import { hashMd5 } from '../../foundation';
 import { TimeUtils } from '../utils/time_utils';
 import { parseHttpDate } from './http_date';
 
