@@ -9,7 +9,7 @@ import { RouteRegistry, TvNavigator } from '../../tavrix_mobile_lifecycle';
 import type { HomeApi } from '../api/home_api';
 import { HomeManager } from '../manager/home_manager';
 import { HOME_CUSTOMER_SERVICE, HOME_PAGE_ROUTE } from '../route/home_routes';
-import { canonicalLanguage } from './home_links';
+import { canonicalLanguage } from './home_actions';
 import { IHomeImpl } from './home_service';
 import { webLinkTarget, type WebLinkTrust } from './web_link';
 
@@ -119,6 +119,14 @@ describe('IHomeImpl', () => {
       () => opened,
     ],
     ['the support chat', (home) => home.navigateToCustomerService(), () => adachatCallsForTesting().map(([method]) => method)],
+    [
+      'a home view event',
+      async (home) => {
+        home.uploadHomeViewEvent();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      },
+      () => events,
+    ],
   ])('drops %s whose code did not arrive, and the next one fetches it again', async (_name, use, done) => {
     overridePersonaForTesting('other');
     user(true, { uid: 42 });
@@ -126,7 +134,7 @@ describe('IHomeImpl', () => {
     const home = new IHomeImpl({ api: {} as HomeApi, trust: () => trust }, async () => {
       fetches += 1;
       if (fetches === 1) throw new TypeError('Failed to fetch dynamically imported module');
-      return import('./home_links');
+      return import('./home_actions');
     });
     await use(home).catch(() => undefined);
     expect(done()).toEqual([]);
@@ -141,10 +149,11 @@ describe('IHomeImpl', () => {
     [true, { isDeposit: false, registerMemberType: 'new_to_trading' }, 'experienced'],
     [true, { isDeposit: false, registerMemberType: 'new_to_crypto' }, 'new'],
     [true, { isDeposit: false, registerMemberType: null }, 'experienced'],
-  ])('reports a view with login %s and profile %j as %s', (isLogin, profile, pageType) => {
+  ])('reports a view with login %s and profile %j as %s', async (isLogin, profile, pageType) => {
     user(isLogin, profile);
     service().uploadHomeViewEvent();
-    expect(events).toEqual([['HomePageView', { page_name: 'HomePage', page_url: '', page_type: pageType }]]);
+    // The tracking code comes with the first event.
+    await vi.waitFor(() => expect(events).toEqual([['HomePageView', { page_name: 'HomePage', page_url: '', page_type: pageType }]]));
   });
 
   it.each([

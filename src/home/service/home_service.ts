@@ -1,22 +1,12 @@
 import { RetryingLoad } from '../../foundation';
 import { Log } from '../../tvlog';
-import { byService, IService, IWatchingPrice, type IHome, type UserProfileView } from '../../service_manager';
+import { byService, IService, IWatchingPrice, type IHome } from '../../service_manager';
 import type { HomeApi } from '../api/home_api';
 import { HomeManager } from '../manager/home_manager';
-import { UserRegisteredType } from '../model/user_registered_type';
 import { HomeRouteRegistry } from '../route/home_routes';
-import { TabTrackEvent } from '../track/home_track';
 import type { WebLinkTrust } from './web_link';
 
 const TAG = 'IHomeImpl';
-
-/** The service's own user class, where "new_to_trading" counts as experienced. */
-export function serviceUserClass(isLogin: boolean, profile: UserProfileView | null): UserRegisteredType {
-  const deposited = profile?.isDeposit === true;
-  if (deposited) return UserRegisteredType.deposited;
-  if (!isLogin) return UserRegisteredType.notLogin;
-  return profile?.registerMemberType === 'new_to_crypto' ? UserRegisteredType.cryptoNotDeposit : UserRegisteredType.expertNotDeposit;
-}
 
 /** The home calls and their models come with their first use, not with start-up. */
 const homeCalls = (): Promise<HomeApi> => import('../api/home_api').then((m) => m.homeApi);
@@ -37,16 +27,25 @@ export interface HomeServiceSeams {
 
 /** The home module's service: its routes, stored types and links, customer service and push counts. */
 export class IHomeImpl extends IService implements IHome {
-  // What a "/web" link and the support chat run comes with the first of them, not with start-up;
-  // a fetch that failed drops that one and the next fetches it again.
-  private readonly links: RetryingLoad<typeof import('./home_links')>;
+  // What a "/web" link, the support chat and the tracking of the tab's views and opened pushes run
+  // comes with the first of them, not with start-up; a fetch that failed drops that one and the
+  // next fetches it again.
+  private readonly actions: RetryingLoad<typeof import('./home_actions')>;
 
   constructor(
     private readonly seams: HomeServiceSeams = { api: lazyHomeApi },
-    links: () => Promise<typeof import('./home_links')> = () => import('./home_links'),
+    actions: () => Promise<typeof import('./home_actions')> = () => import('./home_actions'),
   ) {
     super();
-    this.links = new RetryingLoad(links);
+    this.actions = new RetryingLoad(actions);
+  }
+
+  /** Runs `use` once the actions' code is here; a failed fetch drops this one, logged. */
+  private withActions(what: string, use: (actions: typeof import('./home_actions')) => void): void {
+    this.actions
+      .get()
+      .then(use)
+      .catch((error: unknown) => Log.e(`${what} dropped: ${String(error)}`, TAG));
   }
 
   override beforeLaunch(): void {
@@ -62,9 +61,8 @@ export class IHomeImpl extends IService implements IHome {
   openWebLink(url: string | undefined): void {
     const auth = HomeManager.instance.authService;
     if (!auth) return;
-    this.links.get().then(
-      (links) => links.openWebLink(url, auth, (this.seams.trust ?? links.defaultWebLinkTrust)(), this.seams.openOutside ?? links.openOutside),
-      (error: unknown) => Log.e(`"/web" link not opened: ${String(error)}`, TAG),
+    this.withActions('a "/web" link', (actions) =>
+      actions.openWebLink(url, auth, (this.seams.trust ?? actions.defaultWebLinkTrust)(), this.seams.openOutside ?? actions.openOutside),
     );
   }
 
@@ -72,20 +70,20 @@ export class IHomeImpl extends IService implements IHome {
     const uid = HomeManager.instance.userProfile?.uid;
     // A guest, or no launch service, hands the chat no id rather than the text "null".
     const uidText = uid === null || uid === undefined ? '' : String(uid);
-    await (await this.links.get()).openCustomerService(uidText);
+    await (await this.actions.get()).openCustomerService(uidText);
   }
 
   uploadHomeViewEvent(): void {
+    // The user as the view happened.
     const manager = HomeManager.instance;
-    TabTrackEvent.uploadViewEvent(serviceUserClass(manager.isLogin, manager.userProfile));
+    const isLogin = manager.isLogin;
+    const profile = manager.userProfile;
+    this.withActions('the home view event', (actions) => actions.reportHomeView(isLogin, profile));
   }
 
   sendAppPushStat(statKey: string): void {
     const manager = HomeManager.instance;
     if (!manager.authService || !manager.isLogin || statKey === '') return;
-    TabTrackEvent.uploadPushClick(statKey);
-    void import('../model/home_models')
-      .then((m) => this.seams.api.sendAppPushStat(new m.PushStatReq(statKey)))
-      .catch(() => undefined);
+    this.withActions('the opened push report', (actions) => actions.reportPushOpened(statKey, this.seams.api));
   }
 }

@@ -1,9 +1,12 @@
 import { buildSettings, Platform } from '../../platform';
 import { DynamicRouteForH5 } from '../../dynamic_route';
-import type { IAuth } from '../../service_manager';
+import type { IAuth, UserProfileView } from '../../service_manager';
 import { I18nManager } from '../../tvi18n';
 import { Log } from '../../tvlog';
+import type { HomeApi } from '../api/home_api';
+import { UserRegisteredType } from '../model/user_registered_type';
 import { HomeRouteRegistry } from '../route/home_routes';
+import { TabTrackEvent } from '../track/home_track';
 import { webLinkTarget, type WebLinkTrust } from './web_link';
 
 const TAG = 'IHomeImpl';
@@ -59,4 +62,25 @@ export async function openCustomerService(uidText: string): Promise<void> {
   Adachat.submitAdaForm(uidText);
   if (Platform.isAndroid) Adachat.openModalSupport();
   else if (Platform.isIOS) void HomeRouteRegistry.navigateCustomerService().catch(() => undefined);
+}
+
+/** The service's own user class, where "new_to_trading" counts as experienced. */
+export function serviceUserClass(isLogin: boolean, profile: UserProfileView | null): UserRegisteredType {
+  const deposited = profile?.isDeposit === true;
+  if (deposited) return UserRegisteredType.deposited;
+  if (!isLogin) return UserRegisteredType.notLogin;
+  return profile?.registerMemberType === 'new_to_crypto' ? UserRegisteredType.cryptoNotDeposit : UserRegisteredType.expertNotDeposit;
+}
+
+/** The home tab's view event, with the class of the user as the view happened. */
+export function reportHomeView(isLogin: boolean, profile: UserProfileView | null): void {
+  TabTrackEvent.uploadViewEvent(serviceUserClass(isLogin, profile));
+}
+
+/** An opened push: its tracking event, and the count request (whose model comes with it). */
+export function reportPushOpened(statKey: string, api: HomeApi): void {
+  TabTrackEvent.uploadPushClick(statKey);
+  void import('../model/home_models')
+    .then((m) => api.sendAppPushStat(new m.PushStatReq(statKey)))
+    .catch(() => undefined);
 }
