@@ -57,8 +57,8 @@ export class DeviceInfo {
   }
 
   /**
-   * Asks the native side once and begins the device id without waiting for it: a start that has
-   * to make the id fetches the digest's code meanwhile. `init` settles once the id is there.
+   * Asks the native side once, without the device id: a start that has to make the id fetches the
+   * digest's code with `init`, after the first paint, not ahead of it.
    */
   async readFacts(): Promise<void> {
     if (!this.factsRead) {
@@ -69,7 +69,6 @@ export class DeviceInfo {
       this._infoMap = map;
       this.factsRead = true;
     }
-    this.identify().catch(() => undefined);
   }
 
   /** One attempt at a time; a failed one (the digest's code not fetched) is tried again by the next call. */
