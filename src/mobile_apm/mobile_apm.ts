@@ -106,7 +106,7 @@ export class MobileApm {
   async init(): Promise<void> {
     const binding = this.uiBinding();
     await this.startup.init(binding);
-    // The device id, when it has to be made, is the start-up sequence's, after the first paint.
+    // The device id, when it has to be made, follows without holding the first screen.
     await this.deviceInfo.readFacts();
     this._session ??= new Session(this.channel);
     this.storeWanted = true;

@@ -155,7 +155,7 @@ export function defaultStartupSeams(): StartupSeams {
   return {
     deviceInfo: async () => {
       // The facts are read once by the monitor's set-up at process start (this only asks when that
-      // has not run); the device id is made or read back here.
+      // has not run); the device id may still be on its way then.
       const { deviceInfo } = MobileApm.shared;
       await deviceInfo.init();
       return deviceInfo.infoMap;

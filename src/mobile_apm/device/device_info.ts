@@ -57,8 +57,9 @@ export class DeviceInfo {
   }
 
   /**
-   * Asks the native side once, without the device id: a start that has to make the id fetches the
-   * digest's code with `init`, after the first paint, not ahead of it.
+   * Asks the native side once and begins the device id without waiting for it: a start that has
+   * to make the id fetches the digest's code meanwhile, so the start-up sequence, which waits for
+   * the id (`init`), rarely finds it still on its way.
    */
   async readFacts(): Promise<void> {
     if (!this.factsRead) {
@@ -69,6 +70,7 @@ export class DeviceInfo {
       this._infoMap = map;
       this.factsRead = true;
     }
+    this.identify().catch(() => undefined);
   }
 
   /** One attempt at a time; a failed one (the digest's code not fetched) is tried again by the next call. */
