@@ -39,8 +39,9 @@ async function chunkFetches(page: Page, names: readonly string[]): Promise<Fetch
   }, names);
 }
 
-// Sorted, as the fetches are compared sorted.
-const DEFERRED = ['data_centres', 'messages'];
+// Sorted, as the fetches are compared sorted. The protobuf codec comes in one chunk with the
+// protobuf client's sending code.
+const DEFERRED = ['data_centres', 'protobuf_request'];
 
 describe('start-up work the first screen does not draw', () => {
   it.each([

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Preferences } from '../platform';
 import { StringEncrypt, createDynamicRoute, type DomainModel, type ProbeFetch } from './index';
@@ -146,16 +147,6 @@ describe('domain models', () => {
   });
 });
 
-describe('StringEncrypt.md5String', () => {
-  it.each([
-    ['', 'd41d8cd98f00b204e9800998ecf8427e'],
-    ['The quick brown fox jumps over the lazy dog', '9e107d9d372bb6826bd81d3542a419d6'],
-    ['é', '66ddcd97cfdeabb2f6fb8a999b4bc76f'],
-  ])('of %j', (text, hex) => {
-    expect(StringEncrypt.md5String(text)).toBe(hex);
-  });
-});
-
 describe('API host selection', () => {
   let prefs: Preferences;
 
@@ -168,7 +159,11 @@ describe('API host selection', () => {
 
   it('keeps its choices under the MD5 keys', () => {
     const r = route(network({}).fetch);
-    expect([r.listKey, r.domainKey, r.autoKey]).toEqual([
+    const digests = ['dynamic_cache_list_v2_key', 'dynamic_cache_domain_v2_key', 'dynamic_cache_auto_v2_key'].map((text) =>
+      createHash('md5').update(text, 'utf8').digest('hex'),
+    );
+    expect([r.listKey, r.domainKey, r.autoKey]).toEqual(digests);
+    expect(digests).toEqual([
       '3a5cc111f5a3894cf9e2cb8a7c250c59',
       '6c5d9a1d6543fb884b17846b69f6425e',
       'f41de9562e500753410a073833246fa5',

@@ -75,9 +75,12 @@ export class DynamicRouteImpl implements DynamicRoute {
     return DynamicRouteImpl.shared;
   }
 
-  readonly listKey = StringEncrypt.md5String('dynamic_cache_list_v2_key');
-  readonly domainKey = StringEncrypt.md5String('dynamic_cache_domain_v2_key');
-  readonly autoKey = StringEncrypt.md5String('dynamic_cache_auto_v2_key');
+  // The MD5 digests of "dynamic_cache_list_v2_key", "dynamic_cache_domain_v2_key" and
+  // "dynamic_cache_auto_v2_key", written out: stored choices are kept under them, and a start
+  // then needs no digest code to find them.
+  readonly listKey = '3a5cc111f5a3894cf9e2cb8a7c250c59';
+  readonly domainKey = '6c5d9a1d6543fb884b17846b69f6425e';
+  readonly autoKey = 'f41de9562e500753410a073833246fa5';
 
   started = false;
   onHostChanged: ((domain: DomainModel) => void) | null = null;

@@ -1,5 +1,3 @@
-import { StringExtension } from '../foundation';
-
 /** The alphabet of the filler around an encoded text: letters, digits and twelve marks. */
 const FILLER_ALPHABET = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789~!@#$%^&*()_';
 const FILLER_LENGTH = 20;
@@ -52,11 +50,6 @@ const utf8 = new TextDecoder('utf-8', { fatal: true });
  * before.
  */
 export const StringEncrypt = {
-  /** Lower-case hexadecimal MD5 of the text's UTF-8 bytes (32 characters). */
-  md5String(text: string): string {
-    return StringExtension.hashMd5(text);
-  },
-
   /**
    * Each byte of the text followed by a random byte, in Base64 (with padding), between two runs of
    * twenty random filler characters: 40 + 4 × ceil(2n ÷ 3) characters for n bytes.

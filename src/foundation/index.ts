@@ -8,6 +8,8 @@ export { DecimalExt, ExactDecimal, tryParseDecimal } from './extension/decimal';
 export { IntExtension } from './extension/int';
 export { DoubleExtension } from './extension/double';
 export { StringExtension, isEmptyText } from './extension/string';
+export { hashMd5 } from './extension/text_md5';
+export { loadHashMd5 } from './extension/text_md5_load';
 export { DateExtension } from './extension/date';
 export { AllExt } from './extension/any';
 export { pt, hpt, vpt, DESIGN_WIDTH, DESIGN_HEIGHT, isDesktopPersona, resetScreenUnitsForTesting } from './extension/screen_units';

@@ -106,7 +106,8 @@ export class MobileApm {
   async init(): Promise<void> {
     const binding = this.uiBinding();
     await this.startup.init(binding);
-    await this.deviceInfo.init();
+    // The device id, when it has to be made, follows without holding the first screen.
+    await this.deviceInfo.readFacts();
     this._session ??= new Session(this.channel);
     this.storeWanted = true;
     if (!this.gate) await this.openStore(await this.loadRecorder());
@@ -197,8 +198,9 @@ export class MobileApm {
   }
 
   private loadRecorder(): Promise<Recorder> {
-    this.loading ??= import('./recorder')
-      .then(async ({ recorder }) => {
+    // Records carry the device id from their making: the recorder makes none before it is known.
+    this.loading ??= Promise.all([import('./recorder'), this.deviceInfo.init()])
+      .then(async ([{ recorder }]) => {
         if (this.storeWanted) await this.openStore(recorder);
         this.recorder = recorder;
         const waiting = this.waiting;

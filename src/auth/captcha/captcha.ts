@@ -1,4 +1,4 @@
-import { isJsonMap, StringExtension } from '../../foundation';
+import { hashMd5, isJsonMap } from '../../foundation';
 import { Platform, type DuplexMethodChannel } from '../../platform';
 import { captchaPluginChannel } from '../../platform/captcha_plugin';
 import { BResponse, JsonHttpClient, type JsonRequest } from '../../tavrix_network';
@@ -24,7 +24,7 @@ export class CaptchaRegisterReq implements JsonRequest {
 
 /** "login_name": the lower-case hex MD5 of the name's UTF-8 bytes; no name gives "". */
 export function loginNameOf(accountName: string | null): string {
-  return accountName === null ? '' : StringExtension.hashMd5(accountName);
+  return accountName === null ? '' : hashMd5(accountName);
 }
 
 export const CaptchaHttp = {

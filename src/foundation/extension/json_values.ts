@@ -1,5 +1,4 @@
 import { isJsonMap, lookUp, type JsonMap, type JsonSource } from './json_map';
-import { parseIsoDateTime, type ZonedDate } from './zoned_date';
 
 /**
  * After JSON.parse a number is a double, so 1.0 and 1 arrive as the same value: a number that is
@@ -75,11 +74,6 @@ export function getBool(map: JsonSource, key: string): boolean {
   if (isDouble(value)) return value > 0;
   if (typeof value === 'boolean') return value;
   return false;
-}
-
-export function getDate(map: JsonSource, key: string): ZonedDate | undefined {
-  const value = lookUp(map, key);
-  return typeof value === 'string' ? (parseIsoDateTime(value) ?? undefined) : undefined;
 }
 
 /** The list itself when the value is one, else a new empty list that is the caller's. */

@@ -90,7 +90,7 @@ export const BannerVaultAdapter: BoxAdapter<BannerVault> = {
   },
 };
 
-/** Registers the two stored home types; the home service does it before launch, chart point first. */
+/** Registers the two stored home types, chart point first; the home tab's view model does it before its first read. */
 export function registerHomeBoxAdapters(): void {
   registerBoxAdapter(ChartModelVaultAdapter);
   registerBoxAdapter(BannerVaultAdapter);

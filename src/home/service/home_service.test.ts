@@ -9,7 +9,8 @@ import { RouteRegistry, TvNavigator } from '../../tavrix_mobile_lifecycle';
 import type { HomeApi } from '../api/home_api';
 import { HomeManager } from '../manager/home_manager';
 import { HOME_CUSTOMER_SERVICE, HOME_PAGE_ROUTE } from '../route/home_routes';
-import { canonicalLanguage, IHomeImpl } from './home_service';
+import { canonicalLanguage } from './home_actions';
+import { IHomeImpl } from './home_service';
 import { webLinkTarget, type WebLinkTrust } from './web_link';
 
 const trust: WebLinkTrust = {
@@ -94,7 +95,7 @@ describe('IHomeImpl', () => {
     expect([HOME_PAGE_ROUTE, HOME_CUSTOMER_SERVICE].map((name) => RouteRegistry.has(name))).toEqual([true, true]);
   });
 
-  it('opens a "/web" link by its address, and "/time_tracking" through the floating price window', () => {
+  it('opens a "/web" link by its address, and "/time_tracking" through the floating price window', async () => {
     user(true, null);
     const watching = vi.fn();
     stubService(IWatchingPrice, { navigatorToWatchingPrice: watching });
@@ -103,8 +104,43 @@ describe('IHomeImpl', () => {
     paths.get('/web')!('/web', { url: 'https://evil.test/' }, null);
     paths.get('/web')!('/web', { url: 'javascript:alert(1)' }, null);
     paths.get('/time_tracking')!('/time_tracking', {}, null);
-    expect([opened, outside]).toEqual([['https://help.tavrix.example/a'], ['https://evil.test/']]);
     expect(watching).toHaveBeenCalledWith(null);
+    // The links' code comes with the first one.
+    await vi.waitFor(() => expect([opened, outside]).toEqual([['https://help.tavrix.example/a'], ['https://evil.test/']]));
+  });
+
+  it.each<[string, (home: IHomeImpl) => Promise<unknown>, () => unknown]>([
+    [
+      'a "/web" link',
+      async (home) => {
+        home.openWebLink('https://help.tavrix.example/a');
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      },
+      () => opened,
+    ],
+    ['the support chat', (home) => home.navigateToCustomerService(), () => adachatCallsForTesting().map(([method]) => method)],
+    [
+      'a home view event',
+      async (home) => {
+        home.uploadHomeViewEvent();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      },
+      () => events,
+    ],
+  ])('drops %s whose code did not arrive, and the next one fetches it again', async (_name, use, done) => {
+    overridePersonaForTesting('other');
+    user(true, { uid: 42 });
+    let fetches = 0;
+    const home = new IHomeImpl({ api: {} as HomeApi, trust: () => trust }, async () => {
+      fetches += 1;
+      if (fetches === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return import('./home_actions');
+    });
+    await use(home).catch(() => undefined);
+    expect(done()).toEqual([]);
+    await use(home);
+    await vi.waitFor(() => expect((done() as unknown[]).length).toBeGreaterThan(0));
+    expect(fetches).toBe(2);
   });
 
   it.each([
@@ -113,10 +149,11 @@ describe('IHomeImpl', () => {
     [true, { isDeposit: false, registerMemberType: 'new_to_trading' }, 'experienced'],
     [true, { isDeposit: false, registerMemberType: 'new_to_crypto' }, 'new'],
     [true, { isDeposit: false, registerMemberType: null }, 'experienced'],
-  ])('reports a view with login %s and profile %j as %s', (isLogin, profile, pageType) => {
+  ])('reports a view with login %s and profile %j as %s', async (isLogin, profile, pageType) => {
     user(isLogin, profile);
     service().uploadHomeViewEvent();
-    expect(events).toEqual([['HomePageView', { page_name: 'HomePage', page_url: '', page_type: pageType }]]);
+    // The tracking code comes with the first event.
+    await vi.waitFor(() => expect(events).toEqual([['HomePageView', { page_name: 'HomePage', page_url: '', page_type: pageType }]]));
   });
 
   it.each([

@@ -101,6 +101,20 @@ describe('ProtobufHttpClient', () => {
     expect((await c.protobufPost('/p', new BindPushReq('p'))).code).toBe(77);
   });
 
+  it('fails a call whose sending code did not arrive, and the next call fetches it again', async () => {
+    let fetches = 0;
+    ProtobufHttpClient.resetForTesting(async () => {
+      fetches += 1;
+      if (fetches === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return import('./protobuf_request');
+    });
+    answer = bytes(envelope({}));
+    const c = client();
+    const results = [await c.protobufPost('/p', new BindPushReq('p')), await c.protobufPost('/p', new BindPushReq('p'))];
+    expect(results.map((r) => [r.isSuccess, r.code])).toEqual([[false, -1], [true, 0]]);
+    expect([fetches, sent.length]).toEqual([2, 1]);
+  });
+
   it('fails with -1 before it is initialised', async () => {
     expect((await ProtobufHttpClient.instance.protobufPost('/p', new BindPushReq('p'))).code).toBe(-1);
   });

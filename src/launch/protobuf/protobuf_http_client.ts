@@ -1,15 +1,5 @@
-import type { AxiosInstance } from 'axios';
-import {
-  BResponse,
-  BaseHttpClient,
-  InterceptorRegistry,
-  LazyConnection,
-  NetErrorType,
-  TavrixNetError,
-  netErrorOf,
-  type HttpInterceptor,
-} from '../../tavrix_network';
-import { IAuth, byService } from '../../service_manager';
+import { RetryingLoad } from '../../foundation';
+import { BResponse, BaseHttpClient, InterceptorRegistry, LazyConnection, TavrixNetError, type HttpInterceptor } from '../../tavrix_network';
 import type { Header, ProtobufMessage } from './message_types';
 
 export const PROTOBUF_CONTENT_TYPE = 'application/x-protobuf';
@@ -23,26 +13,7 @@ export interface ProtobufSession {
   updateAuthToken(token: string): Promise<void>;
 }
 
-function bytesOf(data: unknown): Uint8Array {
-  if (data instanceof Uint8Array) return data;
-  if (data instanceof ArrayBuffer) return new Uint8Array(data);
-  if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
-  throw new TypeError('the answer is not bytes');
-}
-
-let codec: Promise<typeof import('./messages')> | null = null;
-
-/**
- * The protobuf runtime and the message codec. They arrive with the first call (push binding),
- * not with the first screen; a load that failed is tried again by the next call.
- */
-function loadCodec(): Promise<typeof import('./messages')> {
-  codec ??= import('./messages').catch((error: unknown) => {
-    codec = null;
-    throw error;
-  });
-  return codec;
-}
+type RequestCode = typeof import('./protobuf_request');
 
 /**
  * The client of the protobuf API. A call wraps its message in the request envelope, posts the
@@ -58,8 +29,17 @@ export class ProtobufHttpClient extends BaseHttpClient {
   }
 
   /** Test seam: forgets the instance, its connection and its interceptors. */
-  static resetForTesting(): void {
-    ProtobufHttpClient.shared = undefined;
+  static resetForTesting(requestCode?: () => Promise<RequestCode>): void {
+    ProtobufHttpClient.shared = requestCode ? new ProtobufHttpClient(requestCode) : undefined;
+  }
+
+  // The sending code and the message codec come with the first call (push binding), not with the
+  // first screen; a fetch that failed fails that call and the next call fetches it again.
+  private readonly requestCode: RetryingLoad<RequestCode>;
+
+  private constructor(requestCode: () => Promise<RequestCode> = () => import('./protobuf_request')) {
+    super();
+    this.requestCode = new RetryingLoad(requestCode);
   }
 
   // Kept by the client, not the connection, like the JSON clients': a host switch or a lost proxy
@@ -97,45 +77,16 @@ export class ProtobufHttpClient extends BaseHttpClient {
   /** Success carries no result: the answer's `result` is never unpacked. */
   async protobufPost(path: string, message: ProtobufMessage): Promise<BResponse<never>> {
     try {
-      await this.protobufRequest(path, message);
+      const session = this.session;
+      if (!this.connection.isConfigured || !session) throw new Error('the protobuf client is not initialised');
+      // The device facts as they are when the call is made.
+      const header = session.requestHeader();
+      const { sendProtobuf } = await this.requestCode.get();
+      await sendProtobuf(this.connection, session, header, path, message);
       return new BResponse<never>(true, 0);
     } catch (failure) {
       if (failure instanceof TavrixNetError) return BResponse.fromNetError<never>(failure);
       return BResponse.error<never>();
     }
-  }
-
-  private async protobufRequest(path: string, message: ProtobufMessage): Promise<void> {
-    const session = this.session;
-    if (!this.connection.isConfigured || !session) throw new Error('the protobuf client is not initialised');
-    // The device facts as they are when the call is made; the connection as it is when it is
-    // sent (a host switch or a lost proxy link may have rebuilt it while the codec arrived).
-    const header = session.requestHeader();
-    const { decodeBaseApiResp, encodeReq } = await loadCodec();
-    let connection: AxiosInstance;
-    try {
-      connection = await this.connection.open();
-    } catch {
-      // The connection's code did not arrive: to the caller, the network failed.
-      throw new TavrixNetError(NetErrorType.transport);
-    }
-    const bytes = encodeReq(header, message);
-    let data: unknown;
-    try {
-      // An exact copy: the encoder's bytes may be a view into a larger pooled buffer (a Node
-      // Buffer's slice is such a view too), and the HTTP client sends the whole buffer.
-      data = (await connection.post(path, new Uint8Array(bytes).buffer)).data;
-    } catch (failure) {
-      throw netErrorOf(failure);
-    }
-    const answer = decodeBaseApiResp(bytesOf(data));
-    if (answer.token) {
-      if (answer.token.value === '') {
-        byService(IAuth)?.kickOff();
-        throw new TavrixNetError(NetErrorType.forcedLogout);
-      }
-      await session.updateAuthToken(answer.token.value);
-    }
-    if (answer.retCode !== 0) throw new TavrixNetError(answer.retCode);
   }
 }

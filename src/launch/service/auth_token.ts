@@ -1,12 +1,11 @@
-import type { JsonMap } from '../../foundation';
-import { IErrorReport, byService } from '../../service_manager';
+import { RetryingLoad } from '../../foundation';
+import { HttpStartGate } from '../../tavrix_network';
 import { Log } from '../../tvlog';
 import { LaunchApi } from '../api/launch_api';
 import type { UserProfile } from '../model/user_profile';
-import { APP_BASE_TAG, profileDump } from './app_config';
+import { APP_BASE_TAG } from './app_config';
 import type { AppBase } from './app_base';
 import { ProfileRefresher } from './profile_refresher';
-import { applyServerProfile, serverUid } from './server_profile';
 
 type TokenState = 'none' | 'empty' | 'present';
 
@@ -17,13 +16,22 @@ function tokenState(token: string | null | undefined): TokenState {
 
 /** The login token and the stored profile it belongs to, kept in step with the server. */
 export class AuthSession {
+  // The reader of a profile answer is fetched beside the profile request, once requests may go:
+  // a fetch that failed fails that refresh like a failed request (retried on its own), and the
+  // next attempt fetches it again.
+  private readonly answerCode: RetryingLoad<typeof import('./profile_answer')>;
   private readonly refresher = new ProfileRefresher({
     currentToken: () => this.app.userToken,
-    fetch: () => LaunchApi.getUserInfo(),
-    apply: (answer) => this.applyProfileAnswer(answer),
+    fetch: async () => (await Promise.all([LaunchApi.getUserInfo(), HttpStartGate.through(() => this.answerCode.get())]))[0],
+    apply: async (answer) => (await this.answerCode.get()).applyProfileAnswer(this.app, answer),
   });
 
-  constructor(private readonly app: AppBase) {}
+  constructor(
+    private readonly app: AppBase,
+    answerCode: () => Promise<typeof import('./profile_answer')> = () => import('./profile_answer'),
+  ) {
+    this.answerCode = new RetryingLoad(answerCode);
+  }
 
   /**
    * Applies a login token a response carried. A token equal to the stored one changes nothing, so
@@ -77,21 +85,5 @@ export class AuthSession {
       void this.refreshProfile();
     }
     await Promise.all([saved, app.inviteCode.forget()]);
-  }
-
-  private async applyProfileAnswer(answer: JsonMap): Promise<void> {
-    const app = this.app;
-    const profile = app.userProfile;
-    const uid = serverUid(answer);
-    if (uid !== profile.uid) {
-      if (uid !== null) void byService(IErrorReport)?.setUserIdentifier(String(uid)).catch(() => undefined);
-      void app.inviteCode.fetch();
-    }
-    applyServerProfile(profile, answer);
-    const saved = profile.save();
-    app.updateChannelConfig();
-    app.seams.setProxyUserId(profile.uid ?? 0);
-    Log.i(profileDump('USER UPDATE', profile), APP_BASE_TAG);
-    await saved;
   }
 }

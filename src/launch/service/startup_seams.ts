@@ -154,7 +154,8 @@ export function dataCentreStepsDone(): Promise<void> {
 export function defaultStartupSeams(): StartupSeams {
   return {
     deviceInfo: async () => {
-      // Read once by the monitor's set-up at process start; this only asks when that has not run.
+      // The facts are read once by the monitor's set-up at process start (this only asks when that
+      // has not run); the device id may still be on its way then.
       const { deviceInfo } = MobileApm.shared;
       await deviceInfo.init();
       return deviceInfo.infoMap;

@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
 import { afterEach, describe, expect, it } from 'vitest';
-import { overridePersonaForTesting, type PlatformPersona } from '../../platform';
+import { overridePersonaForTesting, Preferences, type PlatformPersona } from '../../platform';
 import { ANDROID_FACTS, FakeChannel } from '../testing';
-import { DeviceInfo } from './device_info';
+import { DeviceInfo, STORED_DEVICE_ID_KEY } from './device_info';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
@@ -25,6 +25,8 @@ const IOS_FACTS = {
 
 afterEach(() => overridePersonaForTesting(null));
 
+const ANDROID_TEXT = 'a1devBrandboardModel X';
+
 describe('DeviceInfo', () => {
   it.each<[PlatformPersona, unknown, string]>([
     ['android', ANDROID_FACTS, md5('a1devBrandboardModel X')],
@@ -40,6 +42,52 @@ describe('DeviceInfo', () => {
     expect(info.deviceId).toBe(expected);
     expect(info.infoMap.device_id).toBe(expected);
     expect(info.deviceId).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  describe('the stored id', () => {
+    const stale = ['a1devBrandboardModel Y', md5('a1devBrandboardModel Y')];
+    it.each<[string, string[] | null, boolean]>([
+      ['none', null, true],
+      ['one of other facts', stale, true],
+      ['a malformed one', [ANDROID_TEXT, 'not-a-digest'], true],
+      ['one of these facts', [ANDROID_TEXT, md5(ANDROID_TEXT)], false],
+    ])('with %s stored, the digest code is fetched: %s', async (_, stored, fetched) => {
+      overridePersonaForTesting('android');
+      const prefs = Preferences.resetForTesting();
+      if (stored) await prefs.setStringList(STORED_DEVICE_ID_KEY, stored);
+      const md5Loads: string[] = [];
+      const info = new DeviceInfo(new FakeChannel({ getDeviceInfo: ANDROID_FACTS }), {
+        md5: async () => {
+          md5Loads.push('md5');
+          return md5;
+        },
+      });
+      await info.init();
+      expect(info.deviceId).toBe(md5(ANDROID_TEXT));
+      expect(md5Loads).toEqual(fetched ? ['md5'] : []);
+      expect(await prefs.getStringList(STORED_DEVICE_ID_KEY)).toEqual([ANDROID_TEXT, md5(ANDROID_TEXT)]);
+    });
+  });
+
+  it('reads the facts without waiting for the id, and an id whose code failed to arrive is made by the next init', async () => {
+    overridePersonaForTesting('android');
+    Preferences.resetForTesting();
+    const channel = new FakeChannel({ getDeviceInfo: ANDROID_FACTS });
+    let fetches = 0;
+    const info = new DeviceInfo(channel, {
+      md5: async () => {
+        fetches += 1;
+        if (fetches === 1) throw new Error('chunk not fetched');
+        return md5;
+      },
+    });
+    await info.readFacts();
+    expect(info.deviceModel).toBe('Model X');
+    await expect(info.init()).rejects.toThrow('chunk not fetched');
+    expect(info.deviceId).toBe('null');
+    await info.init();
+    expect(info.deviceId).toBe(md5(ANDROID_TEXT));
+    expect([fetches, channel.calls]).toEqual([2, ['getDeviceInfo']]);
   });
 
   it('asks the native side only while its map is empty', async () => {

@@ -2,7 +2,7 @@ import { buildSettings } from '../../platform';
 import { createHttpClient } from '../../tavrix_network';
 import { ApmDatabase } from '../database/apm_database';
 import type { EventModel } from '../database/event_model';
-import { StringExtension } from '../../foundation';
+import { hashMd5 } from '../../foundation';
 import { TimeUtils } from '../utils/time_utils';
 import { parseHttpDate } from './http_date';
 
@@ -26,7 +26,7 @@ function endpoint(): string {
 
 /** The sign of a batch: id, kind, session id and app package of its first record. */
 export function signOf(first: EventModel): string {
-  return StringExtension.hashMd5(first.p + first.a + first.n + first.k);
+  return hashMd5(first.p + first.a + first.n + first.k);
 }
 
 /** The request body, members in the order the endpoint reads them. */

@@ -140,6 +140,19 @@ describe('the start and resume check', () => {
     await vi.waitFor(() => expect(asked).toEqual([false]));
   });
 
+  it('fails a lock check whose code did not arrive, and the next one fetches it again', async () => {
+    let fetches = 0;
+    const parts = { localAuth: () => ({ initStart: async () => false }) } as unknown as SettingParts;
+    const settings = new ISettingsImpl(async () => {
+      fetches += 1;
+      if (fetches === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return parts;
+    });
+    await expect(settings.localAuth()).rejects.toThrow('Failed to fetch');
+    await expect(settings.localAuth()).resolves.toBeDefined();
+    expect(fetches).toBe(2);
+  });
+
   it('stops holding links when a check fails', async () => {
     const settings = settingsWith(async () => {
       throw new Error('no launch service');

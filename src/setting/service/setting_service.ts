@@ -1,7 +1,6 @@
 import { afterFirstScreen, byService, IAuth, ILaunch, IRoot, IService, type ISettings } from '../../service_manager';
 import type { NavigatorState } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
-import { simpleEncodeString } from '../model/key_encoding';
 import { LockGate } from '../model/lock_gate';
 import type { LocalAuth } from '../model/local_auth';
 import { RouterObserver } from '../route/router_observer';
@@ -9,8 +8,6 @@ import { SettingRoutes, UNLOCK_PAGES } from '../route/setting_route_names';
 import { SettingRouteRegistry } from '../route/setting_routes';
 
 const TAG = 'ISettingsImpl';
-/** The box key of the registered platform authenticator's credential id. */
-const BIOMETRIC_CREDENTIAL_NAME = 'BiometricCredentialKey';
 
 /** The code behind the lock check and the start-up refreshes, fetched on first use. */
 export interface SettingParts {
@@ -20,30 +17,8 @@ export interface SettingParts {
   readonly refreshExchangeRate: () => Promise<unknown>;
 }
 
-const loadParts = async (): Promise<SettingParts> => {
-  const [{ LocalAuth }, { showGestureNotice }, { WebAuthnBiometrics }, manager] = await Promise.all([
-    import('../model/local_auth'),
-    import('../model/auth_notice'),
-    import('../../platform/biometrics'),
-    import('../model/setting_manager'),
-  ]);
-  const credentialKey = simpleEncodeString(BIOMETRIC_CREDENTIAL_NAME);
-  const credentialStore = {
-    read: (): string | null => {
-      const value = byService(ILaunch)?.globalBox.get(credentialKey);
-      return typeof value === 'string' ? value : null;
-    },
-    write: (id: string): void => void byService(ILaunch)?.globalBox.put(credentialKey, id),
-  };
-  return {
-    localAuth: () => new LocalAuth({ biometrics: new WebAuthnBiometrics(credentialStore), showNotice: showGestureNotice }),
-    checkNotificationLanguage: () => new manager.SettingManager().checkNotificationLanguage(),
-    refreshExchangeRate: () => {
-      const profile = byService(ILaunch)?.userProfile ?? null;
-      return manager.refreshExchangeRate(profile?.currency ?? '', profile);
-    },
-  };
-};
+// Its assembly (the biometric credential's store among it) comes with it.
+const loadParts = (): Promise<SettingParts> => import('./setting_parts').then((m) => m.loadSettingParts());
 
 /**
  * The settings service: the app locks' start and resume check, the holding of links while a lock

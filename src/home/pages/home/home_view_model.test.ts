@@ -252,3 +252,22 @@ describe('HomeViewModel listings, dashboard and language', () => {
     expect(vm.getSnapshot().dynamicI18n).toEqual({ home_search_placeholder: 'Rechercher' });
   });
 });
+
+// The launch registers none of the home records' adapters: the tab's view model does, before it
+// reads the stored banners and chart points.
+describe('the stored home records', () => {
+  it('have their adapters registered by the view model, not by the launch', async () => {
+    vi.resetModules();
+    const [{ isBoxAdapterRegistered }, { HomeViewModel: FreshModel }, vaults, { IHomeImpl }] = await Promise.all([
+      import('../../../platform'),
+      import('./home_view_model'),
+      import('../../model/home_vaults'),
+      import('../../service/home_service'),
+    ]);
+    const registered = () => [vaults.CHART_MODEL_VAULT_TYPE_ID, vaults.BANNER_VAULT_TYPE_ID].map(isBoxAdapterRegistered);
+    new IHomeImpl().beforeLaunch();
+    expect(registered()).toEqual([false, false]);
+    new FreshModel({ api: api as unknown as HomeApi });
+    expect(registered()).toEqual([true, true]);
+  });
+});

@@ -10,7 +10,17 @@ import type { HomeSymbolSource } from './home_symbols';
 import { homeApi, type HomeApi } from '../../api/home_api';
 import { HomeManager } from '../../manager/home_manager';
 import { DepositDialogReq, LinearKlineReq, type DepositDialogModel, type NewsMessageModel, type NewsModuleModel } from '../../model/home_models';
-import { BannerVault, BannerVaultAdapter, ChartModelVault, ChartModelVaultAdapter, getVaultList, HOME_TAB_DEFAULTS, HomeBoxKeys, putVaultList } from '../../model/home_vaults';
+import {
+  BannerVault,
+  BannerVaultAdapter,
+  ChartModelVault,
+  ChartModelVaultAdapter,
+  getVaultList,
+  HOME_TAB_DEFAULTS,
+  HomeBoxKeys,
+  putVaultList,
+  registerHomeBoxAdapters,
+} from '../../model/home_vaults';
 import { UserRegisteredType } from '../../model/user_registered_type';
 import { ReportEvent, TabTrackEvent } from '../../track/home_track';
 
@@ -167,6 +177,8 @@ export class HomeViewModel extends BaseViewModel<HomeState> implements ConfigSta
 
   constructor(seams: Partial<HomeViewModelSeams> = {}) {
     super(HOME_INITIAL_STATE);
+    // Only this tab reads and writes the stored home records: their adapters come with it.
+    registerHomeBoxAdapters();
     this.seams = {
       api: seams.api ?? homeApi,
       now: seams.now ?? Date.now,

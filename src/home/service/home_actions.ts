@@ -1,0 +1,86 @@
+import { buildSettings, Platform } from '../../platform';
+import { DynamicRouteForH5 } from '../../dynamic_route';
+import type { IAuth, UserProfileView } from '../../service_manager';
+import { I18nManager } from '../../tvi18n';
+import { Log } from '../../tvlog';
+import type { HomeApi } from '../api/home_api';
+import { UserRegisteredType } from '../model/user_registered_type';
+import { HomeRouteRegistry } from '../route/home_routes';
+import { TabTrackEvent } from '../track/home_track';
+import { webLinkTarget, type WebLinkTrust } from './web_link';
+
+const TAG = 'IHomeImpl';
+
+/** The language code in its canonical form ("in" becomes "id"); "" when it is not one. */
+export function canonicalLanguage(code: string | undefined): string {
+  if (!code) return '';
+  try {
+    return new Intl.Locale(code).language;
+  } catch {
+    return '';
+  }
+}
+
+function hostOf(address: string): string | null {
+  try {
+    return new URL(address).hostname;
+  } catch {
+    return null;
+  }
+}
+
+/** The hosts the in-app web view may show, read when a link arrives so changed settings count. */
+export function defaultWebLinkTrust(): WebLinkTrust {
+  const settings = buildSettings();
+  const own = [typeof location === 'undefined' ? null : location.hostname, hostOf(settings.webBaseUrl), hostOf(settings.helpCentreUrl)];
+  return {
+    ownHosts: own.filter((host): host is string => !!host),
+    isGroupHost: (host) => DynamicRouteForH5().isKnownHost(host),
+    allowedSuffixes: settings.allowedHostSuffixes,
+    allowLoopbackHttp: typeof location !== 'undefined' && location.protocol === 'http:',
+  };
+}
+
+/** Opens an address outside the app, with no hold on this page. */
+export function openOutside(url: string): void {
+  window.open(url, '_blank', 'noopener,noreferrer');
+}
+
+/** A trusted address in the in-app web view, another http(s) one outside the app, anything else nowhere. */
+export function openWebLink(url: string | undefined, auth: Pick<IAuth, 'openWebView'>, trust: WebLinkTrust, outside: (url: string) => void): void {
+  const target = webLinkTarget(url, trust);
+  if (target === 'inApp') auth.openWebView(url!);
+  else if (target === 'outside') outside(url!);
+  else Log.w(`"/web" link refused: ${String(url).slice(0, 200)}`, TAG);
+}
+
+/** The support chat for the user with this id ("" for a guest). */
+export async function openCustomerService(uidText: string): Promise<void> {
+  // The chat's stand-in comes with the first tap that opens it.
+  const { Adachat } = await import('../../platform/support_chat');
+  Adachat.adaWebHostInit(canonicalLanguage(I18nManager.instance.locale?.languageCode));
+  Adachat.submitAdaForm(uidText);
+  if (Platform.isAndroid) Adachat.openModalSupport();
+  else if (Platform.isIOS) void HomeRouteRegistry.navigateCustomerService().catch(() => undefined);
+}
+
+/** The service's own user class, where "new_to_trading" counts as experienced. */
+export function serviceUserClass(isLogin: boolean, profile: UserProfileView | null): UserRegisteredType {
+  const deposited = profile?.isDeposit === true;
+  if (deposited) return UserRegisteredType.deposited;
+  if (!isLogin) return UserRegisteredType.notLogin;
+  return profile?.registerMemberType === 'new_to_crypto' ? UserRegisteredType.cryptoNotDeposit : UserRegisteredType.expertNotDeposit;
+}
+
+/** The home tab's view event, with the class of the user as the view happened. */
+export function reportHomeView(isLogin: boolean, profile: UserProfileView | null): void {
+  TabTrackEvent.uploadViewEvent(serviceUserClass(isLogin, profile));
+}
+
+/** An opened push: its tracking event, and the count request (whose model comes with it). */
+export function reportPushOpened(statKey: string, api: HomeApi): void {
+  TabTrackEvent.uploadPushClick(statKey);
+  void import('../model/home_models')
+    .then((m) => api.sendAppPushStat(new m.PushStatReq(statKey)))
+    .catch(() => undefined);
+}

@@ -1,0 +1,54 @@
+import type { AxiosInstance } from 'axios';
+import { NetErrorType, TavrixNetError, netErrorOf, type LazyConnection } from '../../tavrix_network';
+import { IAuth, byService } from '../../service_manager';
+import { decodeBaseApiResp, encodeReq } from './messages';
+import type { Header, ProtobufMessage } from './message_types';
+import type { ProtobufSession } from './protobuf_http_client';
+
+function bytesOf(data: unknown): Uint8Array {
+  if (data instanceof Uint8Array) return data;
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+  throw new TypeError('the answer is not bytes');
+}
+
+/**
+ * Wraps the message in the request envelope, posts the bytes, applies the login-token rule and
+ * the envelope's return code; a failure throws (a `TavrixNetError` for the network's and the
+ * server's).
+ */
+export async function sendProtobuf(
+  lazyConnection: LazyConnection,
+  session: ProtobufSession,
+  header: Header,
+  path: string,
+  message: ProtobufMessage,
+): Promise<void> {
+  // The connection as it is when the call is sent: a host switch or a lost proxy link may have
+  // rebuilt it while this code arrived.
+  let connection: AxiosInstance;
+  try {
+    connection = await lazyConnection.open();
+  } catch {
+    // The connection's code did not arrive: to the caller, the network failed.
+    throw new TavrixNetError(NetErrorType.transport);
+  }
+  const bytes = encodeReq(header, message);
+  let data: unknown;
+  try {
+    // An exact copy: the encoder's bytes may be a view into a larger pooled buffer (a Node
+    // Buffer's slice is such a view too), and the HTTP client sends the whole buffer.
+    data = (await connection.post(path, new Uint8Array(bytes).buffer)).data;
+  } catch (failure) {
+    throw netErrorOf(failure);
+  }
+  const answer = decodeBaseApiResp(bytesOf(data));
+  if (answer.token) {
+    if (answer.token.value === '') {
+      byService(IAuth)?.kickOff();
+      throw new TavrixNetError(NetErrorType.forcedLogout);
+    }
+    await session.updateAuthToken(answer.token.value);
+  }
+  if (answer.retCode !== 0) throw new TavrixNetError(answer.retCode);
+}

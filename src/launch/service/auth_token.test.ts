@@ -1,0 +1,45 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BResponse } from '../../tavrix_network';
+import { LaunchApi } from '../api/launch_api';
+import { UserInfoResp } from '../api/launch_models';
+import { UserProfile } from '../model/user_profile';
+import type { AppBase } from './app_base';
+import { AuthSession } from './auth_token';
+import { PROFILE_RETRY_FIRST_MS } from './profile_refresher';
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function appWith(profile: UserProfile): AppBase {
+  return {
+    userToken: 'tok-1',
+    userProfile: profile,
+    inviteCode: { fetch: async () => undefined },
+    updateChannelConfig: () => undefined,
+    seams: { setProxyUserId: () => undefined },
+  } as unknown as AppBase;
+}
+
+describe('the profile refresh', () => {
+  it('retries like a failed request when the answer reader did not arrive, and the retry fetches it again', async () => {
+    vi.useFakeTimers();
+    const answer = new UserInfoResp();
+    answer.raw = { id: 42, username: 'ada' };
+    vi.spyOn(LaunchApi, 'getUserInfo').mockResolvedValue(new BResponse(true, 0, { result: answer }));
+    const profile = new UserProfile();
+    vi.spyOn(profile, 'save').mockResolvedValue(undefined as never);
+    let fetches = 0;
+    const session = new AuthSession(appWith(profile), async () => {
+      fetches += 1;
+      if (fetches === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return import('./profile_answer');
+    });
+    await session.refreshProfile();
+    expect(profile.uid).toBeNull();
+    await vi.advanceTimersByTimeAsync(PROFILE_RETRY_FIRST_MS);
+    await vi.waitFor(() => expect([profile.uid, profile.userName]).toEqual([42, 'ada']));
+    expect(fetches).toBe(2);
+  });
+});
