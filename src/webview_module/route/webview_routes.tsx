@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { lazyPage, RouteRegistry } from '../../tavrix_mobile_lifecycle';
-import { WebAddressGuard } from '../web/web_address';
+import { RetryingLoad } from '../../foundation';
+import { Interceptor, lazyPage, RouteRegistry, type Chain, type RouteContext } from '../../tavrix_mobile_lifecycle';
+import { Log } from '../../tvlog';
 import { isCaptchaRoute, webViewRoute } from './web_view_route';
 
 /**
@@ -21,6 +22,32 @@ const WebViewRoutePage = lazyPage(() =>
   ),
 );
 
+/** The address check's code; it comes with the first push (the page's own code shares it). */
+const addressCheck = new RetryingLoad(() => import('../web/web_address'));
+
+/**
+ * Refuses a push whose address the web view may not open. Without the check's code no address
+ * opens: the push is refused like a failed request, and the next push fetches the code again.
+ */
+export class WebAddressCheck extends Interceptor {
+  constructor(private readonly check: RetryingLoad<typeof import('../web/web_address')> = addressCheck) {
+    super();
+  }
+
+  interceptor(context: RouteContext, chain: Chain): boolean {
+    // The page's code is fetched beside the check's, not after it.
+    if (!this.check.value) WebViewRoutePage.preload().catch(() => undefined);
+    this.check.get().then(
+      ({ WebAddressGuard }) => new WebAddressGuard().interceptor(context, chain),
+      (error: unknown) => {
+        Log.w(`the web page did not open: ${String(error)}`, 'WebView');
+        chain.stop();
+      },
+    );
+    return false;
+  }
+}
+
 /** The in-app web page; its argument is the map `openWebView` builds, or a bare {"url"}. */
 export const WEB_VIEW_ROUTE = 'WebView';
 
@@ -29,7 +56,7 @@ export class WebViewRouteRegistry {
   static register(): void {
     RouteRegistry.register<unknown>(WEB_VIEW_ROUTE, (args) => <WebViewRoutePage args={args} />, {
       // Every way in (routes, deep links, configuration, bridge, push) ends in this push.
-      interceptors: [new WebAddressGuard()],
+      interceptors: [new WebAddressCheck()],
       routeBuilder: (settings, page) => webViewRoute(settings, page, isCaptchaRoute(settings.arguments)),
       preload: WebViewRoutePage.preload,
     });
