@@ -159,7 +159,7 @@ export { capturePng, createPosterKey, CAPTURE_PIXEL_RATIO, type PosterKey } from
 export { ClosableNewsTicker, ClosedNewsVersion, newsVersionOf, type ClosedVersionStore } from './state/closed_news_version';
 // The kit's code the first screen never draws (the dialogs' bodies, ...) arrives when first shown;
 // `KitParts.preload` fetches it ahead, once the first screen is up.
-export { DeferredPart, deferredView, KitParts } from './components/deferred_view';
+export { KitParts } from './components/deferred_view';
 // Message and record times, the date order of the user's language, and the capture of a marked area.
 export { ComUtils, CAPTURE_AREA_ATTRIBUTE } from './format/com_utils';
 // Work that must wait for the next painted frame (an overlay entry, a route).

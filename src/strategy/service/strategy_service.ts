@@ -2,7 +2,7 @@ import { createElement, type ReactNode } from 'react';
 import { afterFirstScreen, byService, IAuth, IRoot, IService, type IStrategy } from '../../service_manager';
 import { TvNavigator } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
-import { DeferredPart, deferredView } from '../../tvui';
+import { DeferredPart, deferredView } from '../../tvui/components/deferred_view';
 import { STRATEGY_PUSH_PATH, StrategyRoutes } from '../route/strategy_route_names';
 import { StrategyRouteRegistry } from '../route/strategy_routes';
 
