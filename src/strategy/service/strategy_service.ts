@@ -1,19 +1,12 @@
 import { createElement, type ReactNode } from 'react';
-import { afterFirstScreen, byService, IAuth, IRoot, IService, type IStrategy } from '../../service_manager';
+import { byService, IAuth, IRoot, IService, type IStrategy } from '../../service_manager';
 import { TvNavigator } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
-import { DeferredPart, deferredView } from '../../tvui/components/deferred_view';
+import { MarketStrategyIcon } from '../components/market_strategy_icon';
 import { STRATEGY_PUSH_PATH, StrategyRoutes } from '../route/strategy_route_names';
 import { StrategyRouteRegistry } from '../route/strategy_routes';
 
 const TAG = 'IStrategyImpl';
-
-/**
- * The bell's code: only the derivatives market pages draw it, so it is fetched once the first
- * screen has shown; a bell drawn before it arrived shows once it has.
- */
-export const marketStrategyIconPart = new DeferredPart('alert bell', () => import('../components/market_strategy_icon'));
-const MarketStrategyIcon = /* @__PURE__ */ deferredView(marketStrategyIconPart, (m) => m.MarketStrategyIcon);
 
 /**
  * The market alerts: their routes, the push path to the alert home page, and the bell other
@@ -22,7 +15,6 @@ const MarketStrategyIcon = /* @__PURE__ */ deferredView(marketStrategyIconPart, 
 export class IStrategyImpl extends IService implements IStrategy {
   override beforeLaunch(): void {
     StrategyRouteRegistry.register();
-    afterFirstScreen(() => marketStrategyIconPart.fetch()).catch(() => undefined);
     byService(IRoot)?.registerPushRoutePath(STRATEGY_PUSH_PATH, (_path, _params, context) => IStrategyImpl.openAlertHome(context));
   }
 
