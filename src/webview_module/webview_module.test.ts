@@ -54,7 +54,7 @@ describe('openWebView', () => {
     const pushNamed = vi.fn((_route: string, _args: unknown) => Promise.resolve('closed'));
     vi.spyOn(TvNavigator, 'of').mockReturnValue({ pushNamed } as never);
     let fetches = 0;
-    const web = new IWebViewImpl(() => 1, () => (++fetches === 1 ? Promise.reject(new Error('chunk lost')) : import('./service/webview_later')));
+    const web = new IWebViewImpl(() => 1, new RetryingLoad(() => (++fetches === 1 ? Promise.reject(new Error('chunk lost')) : import('./service/webview_later'))));
     await expect(open(web)).rejects.toThrow('chunk lost');
     expect(pushNamed).not.toHaveBeenCalled();
     expect(await open(web)).toBe('closed');
@@ -306,7 +306,7 @@ describe('web addresses', () => {
 
   it('refuses a push while the address check\'s code is missing, and checks the next push once it came', async () => {
     let fetches = 0;
-    const check = new WebAddressCheck(new RetryingLoad(() => (++fetches === 1 ? Promise.reject(new Error('chunk lost')) : import('./web/web_address'))));
+    const check = new WebAddressCheck(new RetryingLoad(() => (++fetches === 1 ? Promise.reject(new Error('chunk lost')) : import('./service/webview_later'))));
     const push = async (url: string): Promise<FinalChain> => {
       const chain = new FinalChain();
       check.interceptor(new RouteContext({ context: null, routeName: 'WebView', arguments: { url }, pushType: 0 as never }), chain);

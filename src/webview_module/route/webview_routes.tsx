@@ -22,22 +22,28 @@ const WebViewRoutePage = lazyPage(() =>
   ),
 );
 
-/** The address check's code; it comes with the first push (the page's own code shares it). */
-const addressCheck = new RetryingLoad(() => import('../web/web_address'));
+type Later = typeof import('../service/webview_later');
+
+/** The openings' and the address check's code; no start opens a web page before its first screen. */
+export const webViewLater = new RetryingLoad<Later>(() => import('../service/webview_later'));
+
+/** The later code, with the page's code fetched beside it rather than after it. */
+export function loadWebViewLater(later: RetryingLoad<Later> = webViewLater): Promise<Later> {
+  if (!later.value) WebViewRoutePage.preload().catch(() => undefined);
+  return later.get();
+}
 
 /**
  * Refuses a push whose address the web view may not open. Without the check's code no address
  * opens: the push is refused like a failed request, and the next push fetches the code again.
  */
 export class WebAddressCheck extends Interceptor {
-  constructor(private readonly check: RetryingLoad<typeof import('../web/web_address')> = addressCheck) {
+  constructor(private readonly later: RetryingLoad<Later> = webViewLater) {
     super();
   }
 
   interceptor(context: RouteContext, chain: Chain): boolean {
-    // The page's code is fetched beside the check's, not after it.
-    if (!this.check.value) WebViewRoutePage.preload().catch(() => undefined);
-    this.check.get().then(
+    loadWebViewLater(this.later).then(
       ({ WebAddressGuard }) => new WebAddressGuard().interceptor(context, chain),
       (error: unknown) => {
         Log.w(`the web page did not open: ${String(error)}`, 'WebView');

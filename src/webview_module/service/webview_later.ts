@@ -1,5 +1,5 @@
-// The web view service's openings: no start opens a web page before its first screen, so their
-// code (with the captcha addresses) comes with the first opening.
+// The web view service's openings and the address check of every push of the page: no start
+// opens a web page before its first screen, so their code comes with the first opening.
 import { byService, ILogger } from '../../service_manager';
 import { TvNavigator } from '../../tavrix_mobile_lifecycle';
 import { WEB_VIEW_ROUTE } from '../route/webview_routes';
@@ -7,6 +7,8 @@ import { captchaUrl } from './captcha_url';
 import type { OpenWebViewOptions } from './webview_types';
 import type { AppENV } from '../../service_manager';
 import type { NavigatorState } from '../../tavrix_mobile_lifecycle';
+
+export { WebAddressGuard } from '../web/web_address';
 
 export function openWebView(url: string, options: OpenWebViewOptions): Promise<unknown> {
   // The opener's navigator (null: the root one) lets the "Bridge" result pop the page for it.
