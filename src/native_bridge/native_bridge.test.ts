@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overridePersonaForTesting, type PlatformPersona } from '../platform';
-import { DeviceInfo, NativeBridge, setNativeBridgeChannelForTesting } from './native_bridge';
+import { NativeBridge, setNativeBridgeChannelForTesting } from './native_bridge';
+import { DeviceInfo } from './native_bridge_later';
 import { BrowserNativeBridgeChannel, type NativeBridgeChannel } from './native_bridge_channel';
 
 function host(answer: unknown = true) {
@@ -62,6 +63,26 @@ describe('NativeBridge', () => {
 
   it.each([{ cpuNum: '4' }, { isJailbreak: 1 }, { cpuModel: 3 }, { systemDisk: 1.5 }])('refuses device facts %j', (map) => {
     expect(() => DeviceInfo.fromMap(map)).toThrow();
+  });
+
+  it.each([
+    ['getDeviceInfo', {}, 'getDeviceInfo'],
+    ['goSetNotificationPage', null, 'goSetNotificationPage'],
+    ['getStartJumpUrl', 'tavrix://a', 'getStartJumpUrl'],
+    ['requestRunBackGround', null, 'requestRunBackGround'],
+    ['isGooglePlayServicesAvailable', true, 'isGooglePlayServicesAvailable'],
+    ['isAllowRunBackGround', false, 'isAllowRunBackGround'],
+  ] as const)('%s fails with a failed fetch of its code, without asking the host, and the next call asks', async (operation, answer, method) => {
+    overridePersonaForTesting('android');
+    const invokeMethod = vi.fn((_method: string) => Promise.resolve(answer));
+    let fetches = 0;
+    setNativeBridgeChannelForTesting({ name: 'native_bridge', invokeMethod, setMethodCallHandler: () => undefined }, () =>
+      ++fetches === 1 ? Promise.reject(new Error('chunk lost')) : import('./native_bridge_later'),
+    );
+    await expect(NativeBridge[operation]()).rejects.toThrow('chunk lost');
+    expect(invokeMethod).not.toHaveBeenCalled();
+    await expect(NativeBridge[operation]()).resolves.not.toThrow();
+    expect(invokeMethod.mock.calls.map((c) => c[0])).toEqual([method]);
   });
 
   it('hands incoming calls to the latest handler and ignores the rest', async () => {

@@ -1,46 +1,23 @@
+import { RetryingLoad } from '../foundation';
 import { Platform } from '../platform';
+import type { DeviceInfo } from './native_bridge_later';
 import { BrowserNativeBridgeChannel, type NativeBridgeChannel } from './native_bridge_channel';
 
-/** The host's device facts; a present key of another type is refused rather than guessed. */
-export class DeviceInfo {
-  constructor(
-    readonly systemDisk: number,
-    readonly systemMemory: number,
-    readonly isJailbreak: boolean,
-    readonly cpuModel: string,
-    readonly cpuNum: number,
-    readonly operator: string,
-  ) {}
-
-  static fromMap(map: Record<string, unknown>): DeviceInfo {
-    const int = (key: string): number => {
-      const v = map[key];
-      if (v === undefined || v === null) return 0;
-      if (typeof v !== 'number' || !Number.isInteger(v)) throw new TypeError(`DeviceInfo: "${key}" is not an integer`);
-      return v;
-    };
-    const text = (key: string): string => {
-      const v = map[key];
-      if (v === undefined || v === null) return '';
-      if (typeof v !== 'string') throw new TypeError(`DeviceInfo: "${key}" is not a text`);
-      return v;
-    };
-    const jail = map.isJailbreak;
-    if (jail !== undefined && jail !== null && typeof jail !== 'boolean') throw new TypeError('DeviceInfo: "isJailbreak" is not a bool');
-    return new DeviceInfo(int('systemDisk'), int('systemMemory'), jail === true, text('cpuModel'), int('cpuNum'), text('operator'));
-  }
-}
+type Later = typeof import('./native_bridge_later');
+const loadLater = (): Promise<Later> => import('./native_bridge_later');
 
 type Handler = (args: unknown) => unknown;
 
 let channel: NativeBridgeChannel = new BrowserNativeBridgeChannel();
 const _mapHandler = new Map<string, Handler>();
-let isGooglePlayServiceEnable: boolean | null = null;
+/** The questions no start asks come with their first asking; a failed fetch is tried again by the next. */
+let later = new RetryingLoad(loadLater);
 
-export function setNativeBridgeChannelForTesting(next: NativeBridgeChannel | null): void {
+/** Test seam: another host channel and, optionally, another source of the later questions' code. */
+export function setNativeBridgeChannelForTesting(next: NativeBridgeChannel | null, load: () => Promise<Later> = loadLater): void {
   channel = next ?? new BrowserNativeBridgeChannel();
   _mapHandler.clear();
-  isGooglePlayServiceEnable = null;
+  later = new RetryingLoad(load);
 }
 
 function expectBool(value: unknown, method: string): boolean {
@@ -51,9 +28,7 @@ function expectBool(value: unknown, method: string): boolean {
 /** The device bridge: what the app asks of the phone beyond the browser's own interfaces. */
 export const NativeBridge = {
   async getDeviceInfo(): Promise<DeviceInfo> {
-    const answer = await channel.invokeMethod('getDeviceInfo');
-    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) throw new TypeError('getDeviceInfo: the host answered no map');
-    return DeviceInfo.fromMap(answer as Record<string, unknown>);
+    return (await later.get()).getDeviceInfo(channel);
   },
 
   openGoogleAuthenticator(): void {
@@ -68,32 +43,23 @@ export const NativeBridge = {
   },
 
   async goSetNotificationPage(): Promise<void> {
-    if (Platform.isAndroid) await channel.invokeMethod('goSetNotificationPage');
-    else if (Platform.isIOS) await channel.invokeMethod('openAppSettings');
+    return (await later.get()).goSetNotificationPage(channel);
   },
 
   async getStartJumpUrl(): Promise<string> {
-    if (!Platform.isAndroid) return '';
-    const answer = await channel.invokeMethod('getStartJumpUrl');
-    if (typeof answer !== 'string') throw new TypeError('getStartJumpUrl: the host answered no text');
-    return answer;
+    return (await later.get()).getStartJumpUrl(channel);
   },
 
   async requestRunBackGround(): Promise<void> {
-    if (Platform.isAndroid) await channel.invokeMethod('requestRunBackGround');
+    return (await later.get()).requestRunBackGround(channel);
   },
 
   async isGooglePlayServicesAvailable(): Promise<boolean> {
-    if (!Platform.isAndroid) return false;
-    if (isGooglePlayServiceEnable !== null) return isGooglePlayServiceEnable;
-    const answer = await channel.invokeMethod('isGooglePlayServicesAvailable');
-    isGooglePlayServiceEnable = typeof answer === 'boolean' ? answer : null;
-    return expectBool(answer, 'isGooglePlayServicesAvailable');
+    return (await later.get()).isGooglePlayServicesAvailable(channel);
   },
 
   async isAllowRunBackGround(): Promise<boolean> {
-    if (!Platform.isAndroid) return false;
-    return expectBool(await channel.invokeMethod('isAllowRunBackGround'), 'isAllowRunBackGround');
+    return (await later.get()).isAllowRunBackGround(channel);
   },
 
   /** A later registration under the same name replaces the earlier one. */

@@ -18,6 +18,7 @@ import { RouteServiceImpl } from './route_service';
 import { ParsedAddress, UriExtension } from './uri_extension';
 import { MAX_REDIRECT_DEPTH, WebInterceptor, type RouteMappingSource } from './web_interceptor';
 import { stubService } from '../service_manager/testing';
+import { RetryingLoad } from '../foundation';
 
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -226,6 +227,25 @@ describe('login interceptor', () => {
 });
 
 describe('deep link interceptor', () => {
+  it('refuses a push with arguments while the address reader is missing, and the next push fetches it again', async () => {
+    ServiceManager.resetForTesting();
+    const handleRoutePath = vi.fn();
+    stubService(IRoot, { handleRoutePath });
+    let fetches = 0;
+    const interceptor = new DeepLinkInterceptor(new RetryingLoad(() => (++fetches === 1 ? Promise.reject(new Error('chunk lost')) : import('./uri_extension'))));
+    const push = async (args: unknown) => {
+      const chain = { start: vi.fn(), next: vi.fn(), stop: vi.fn() };
+      expect(interceptor.interceptor({ routeName: 'tavrixapp://open/order', arguments: args, context: null } as never, chain)).toBe(true);
+      await settle();
+      return chain.stop.mock.calls.length;
+    };
+    expect(await push({ symbol: 'BTCUSD' })).toBe(1);
+    expect(handleRoutePath).not.toHaveBeenCalled();
+    expect([await push(null), await push({ symbol: 'ETHUSD' }), await push({ side: 'buy' })]).toEqual([1, 1, 1]);
+    expect(handleRoutePath.mock.calls.map(([link]) => link)).toEqual(['tavrixapp://open/order', 'tavrixapp://open/order?symbol=ETHUSD', 'tavrixapp://open/order?side=buy']);
+    expect(fetches).toBe(2);
+  });
+
   it('answers that it took the push over', () => {
     ServiceManager.resetForTesting();
     const chain = { start: vi.fn(), next: vi.fn(), stop: vi.fn() };

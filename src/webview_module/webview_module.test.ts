@@ -9,6 +9,8 @@ import { initialUrlOf, WebViewViewModel, type WebViewPageConfig } from './pages/
 import { captchaUrl } from './service/captcha_url';
 import { bridgeChannel, buildWebViewPage, getCacheEnabledStatus } from './pages/web_view/web_view_arguments';
 import { IWebViewImpl } from './service/webview_service';
+import { WebAddressCheck } from './route/webview_routes';
+import { RetryingLoad } from '../foundation';
 import { configSettings, isCaptchaRoute, webViewRoute } from './route/web_view_route';
 import * as platform from '../platform';
 import { overridePersonaForTesting, resetDeviceFactsForTesting } from '../platform';
@@ -35,13 +37,28 @@ afterEach(() => {
 });
 
 describe('openWebView', () => {
-  it('pushes "WebView" with every key and the defaults', () => {
+  it('pushes "WebView" with every key and the defaults', async () => {
     const push = vi.spyOn(TvNavigator, 'of').mockReturnValue({ pushNamed: vi.fn(() => Promise.resolve({ a: 1 })) } as never);
-    void new IWebViewImpl().openWebView('https://www.tavrix.example/help');
+    expect(await new IWebViewImpl().openWebView('https://www.tavrix.example/help')).toEqual({ a: 1 });
     const pushed = (push.mock.results[0]!.value as { pushNamed: ReturnType<typeof vi.fn> }).pushNamed.mock.calls[0]!;
     expect(pushed[0]).toBe('WebView');
     expect(Object.keys(pushed[1] as object)).toEqual(['url', 'title', 'buildContext', 'isCaptchaPage', 'debuggingEnabled', 'needSetCookie', 'isShowRefresh', 'closeCallback', 'interceptors']);
     expect(pushed[1]).toMatchObject({ needSetCookie: true, isShowRefresh: true, isCaptchaPage: false, debuggingEnabled: false });
+  });
+
+  it.each([
+    ['openWebView', (web: IWebViewImpl) => web.openWebView('https://www.tavrix.example/help'), 'https://www.tavrix.example/help'],
+    ['openCaptcha', (web: IWebViewImpl) => web.openCaptcha('login', false), 'recaptcha.html'],
+  ] as const)('%s fails with a failed fetch of its code, pushing nothing, and the next call opens the page', async (_name, open, address) => {
+    withLaunch(AppENV.test);
+    const pushNamed = vi.fn((_route: string, _args: unknown) => Promise.resolve('closed'));
+    vi.spyOn(TvNavigator, 'of').mockReturnValue({ pushNamed } as never);
+    let fetches = 0;
+    const web = new IWebViewImpl(() => 1, new RetryingLoad(() => (++fetches === 1 ? Promise.reject(new Error('chunk lost')) : import('./service/webview_later'))));
+    await expect(open(web)).rejects.toThrow('chunk lost');
+    expect(pushNamed).not.toHaveBeenCalled();
+    expect(await open(web)).toBe('closed');
+    expect(pushNamed.mock.calls.map(([route, args]) => [route, (args as { url: string }).url.includes(address)])).toEqual([['WebView', true]]);
   });
 
   it('gives a url-only map the defaults of a bare page and leaves fuller maps alone', () => {
@@ -285,6 +302,21 @@ describe('web addresses', () => {
     const chain = new FinalChain();
     new WebAddressGuard().interceptor(new RouteContext({ context: null, routeName: 'WebView', arguments: { url }, pushType: 0 as never }), chain);
     expect(chain.stopped).toBe(!openable);
+  });
+
+  it('refuses a push while the address check\'s code is missing, and checks the next push once it came', async () => {
+    let fetches = 0;
+    const check = new WebAddressCheck(new RetryingLoad(() => (++fetches === 1 ? Promise.reject(new Error('chunk lost')) : import('./service/webview_later'))));
+    const push = async (url: string): Promise<FinalChain> => {
+      const chain = new FinalChain();
+      check.interceptor(new RouteContext({ context: null, routeName: 'WebView', arguments: { url }, pushType: 0 as never }), chain);
+      await chain.future;
+      return chain;
+    };
+    expect((await push('https://x/')).stopped).toBe(true);
+    expect((await push('https://x/')).stopped).toBe(false);
+    expect((await push('javascript:alert(1)')).stopped).toBe(true);
+    expect(fetches).toBe(2);
   });
 
   it.each([[undefined], [null], [5], [['https://x/']], ['https://x/']])('a push with arguments %j is refused', (args) => {

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { lazyPage, RouteRegistry } from '../../tavrix_mobile_lifecycle';
-import { WebAddressGuard } from '../web/web_address';
+import { RetryingLoad } from '../../foundation';
+import { Interceptor, lazyPage, RouteRegistry, type Chain, type RouteContext } from '../../tavrix_mobile_lifecycle';
+import { Log } from '../../tvlog';
 import { isCaptchaRoute, webViewRoute } from './web_view_route';
 
 /**
@@ -21,6 +22,38 @@ const WebViewRoutePage = lazyPage(() =>
   ),
 );
 
+type Later = typeof import('../service/webview_later');
+
+/** The openings' and the address check's code; no start opens a web page before its first screen. */
+export const webViewLater = new RetryingLoad<Later>(() => import('../service/webview_later'));
+
+/** The later code, with the page's code fetched beside it rather than after it. */
+export function loadWebViewLater(later: RetryingLoad<Later> = webViewLater): Promise<Later> {
+  if (!later.value) WebViewRoutePage.preload().catch(() => undefined);
+  return later.get();
+}
+
+/**
+ * Refuses a push whose address the web view may not open. Without the check's code no address
+ * opens: the push is refused like a failed request, and the next push fetches the code again.
+ */
+export class WebAddressCheck extends Interceptor {
+  constructor(private readonly later: RetryingLoad<Later> = webViewLater) {
+    super();
+  }
+
+  interceptor(context: RouteContext, chain: Chain): boolean {
+    loadWebViewLater(this.later).then(
+      ({ WebAddressGuard }) => new WebAddressGuard().interceptor(context, chain),
+      (error: unknown) => {
+        Log.w(`the web page did not open: ${String(error)}`, 'WebView');
+        chain.stop();
+      },
+    );
+    return false;
+  }
+}
+
 /** The in-app web page; its argument is the map `openWebView` builds, or a bare {"url"}. */
 export const WEB_VIEW_ROUTE = 'WebView';
 
@@ -29,7 +62,7 @@ export class WebViewRouteRegistry {
   static register(): void {
     RouteRegistry.register<unknown>(WEB_VIEW_ROUTE, (args) => <WebViewRoutePage args={args} />, {
       // Every way in (routes, deep links, configuration, bridge, push) ends in this push.
-      interceptors: [new WebAddressGuard()],
+      interceptors: [new WebAddressCheck()],
       routeBuilder: (settings, page) => webViewRoute(settings, page, isCaptchaRoute(settings.arguments)),
       preload: WebViewRoutePage.preload,
     });
