@@ -46,17 +46,16 @@ export function lazyPageTable<T extends { readonly [name: string]: AnyPageLoader
   const pages = new Map<string, LazyPageComponent<object>>();
   // One fetch shared by the table's pages and its preload; a failed one is tried again by the next.
   const table = new RetryingLoad(loadTable);
-  const fetchTable = (): Promise<T> => table.get();
   const page = <K extends keyof T & string>(name: K): LazyPageComponent<TablePagePropsOf<T[K]> & object> => {
     let found = pages.get(name);
     if (!found) {
-      found = lazyPage(() => fetchTable().then((loaders) => loaders[name]!()));
+      found = lazyPage(() => table.get().then((loaders) => loaders[name]!()));
       pages.set(name, found);
     }
     return found as LazyPageComponent<TablePagePropsOf<T[K]> & object>;
   };
   const preload = (): Promise<void> =>
-    fetchTable().then(
+    table.get().then(
       () => undefined,
       () => undefined, // a page opened later fetches it again and shows its failure view if it still fails
     );
