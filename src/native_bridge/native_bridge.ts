@@ -1,7 +1,7 @@
 import { RetryingLoad } from '../foundation';
 import { Platform } from '../platform';
 import type { DeviceInfo } from './native_bridge_later';
-import { BrowserNativeBridgeChannel, type NativeBridgeChannel } from './native_bridge_channel';
+import { BrowserNativeBridgeChannel, expectBool, type NativeBridgeChannel } from './native_bridge_channel';
 
 type Later = typeof import('./native_bridge_later');
 const loadLater = (): Promise<Later> => import('./native_bridge_later');
@@ -18,11 +18,6 @@ export function setNativeBridgeChannelForTesting(next: NativeBridgeChannel | nul
   channel = next ?? new BrowserNativeBridgeChannel();
   _mapHandler.clear();
   later = new RetryingLoad(load);
-}
-
-function expectBool(value: unknown, method: string): boolean {
-  if (typeof value !== 'boolean') throw new TypeError(`${method}: the host answered ${String(value)}, not a bool`);
-  return value;
 }
 
 /** The device bridge: what the app asks of the phone beyond the browser's own interfaces. */

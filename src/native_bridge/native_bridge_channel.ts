@@ -2,6 +2,12 @@ import { browserDeviceRecord, MissingPluginError, Platform, type BrowserDeviceFa
 
 export const NATIVE_BRIDGE_CHANNEL = 'native_bridge';
 
+/** A host's yes-or-no answer; anything else is refused rather than guessed. */
+export function expectBool(value: unknown, method: string): boolean {
+  if (typeof value !== 'boolean') throw new TypeError(`${method}: the host answered ${String(value)}, not a bool`);
+  return value;
+}
+
 export type IncomingCallHandler = (method: string, args: unknown) => Promise<void>;
 
 /** The channel both ways: calls to the host, and the host's calls handed to one handler. */

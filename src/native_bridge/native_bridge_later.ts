@@ -1,7 +1,7 @@
 // The device bridge's questions that no start asks before its first screen: the device facts,
 // the start link, background running and Play services.
 import { Platform } from '../platform';
-import type { NativeBridgeChannel } from './native_bridge_channel';
+import { expectBool, type NativeBridgeChannel } from './native_bridge_channel';
 
 /** The host's device facts; a present key of another type is refused rather than guessed. */
 export class DeviceInfo {
@@ -35,11 +35,6 @@ export class DeviceInfo {
 
 /** The Play services answer per host channel: a new channel (tests) asks again. */
 const playServices = new WeakMap<NativeBridgeChannel, boolean>();
-
-function expectBool(value: unknown, method: string): boolean {
-  if (typeof value !== 'boolean') throw new TypeError(`${method}: the host answered ${String(value)}, not a bool`);
-  return value;
-}
 
 export async function getDeviceInfo(channel: NativeBridgeChannel): Promise<DeviceInfo> {
   const answer = await channel.invokeMethod('getDeviceInfo');

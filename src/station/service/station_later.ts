@@ -1,3 +1,4 @@
+import { RetryingLoad } from '../../foundation';
 import { RouteRegistry, type NavigatorState } from '../../tavrix_mobile_lifecycle';
 import { Log } from '../../tvlog';
 import type { StationApi } from '../api/message_api';
@@ -11,18 +12,8 @@ import { SubscribeOrder } from './subscribe_order';
 
 const TAG = 'StationImpl';
 
-/** The calls' code comes with their first use. */
-let api: Promise<StationApi> | null = null;
-
-export function stationApi(): Promise<StationApi> {
-  api ??= import('../api/message_api')
-    .then((m) => m.messageApi)
-    .catch((error: unknown) => {
-      api = null; // a chunk that did not arrive is asked for again next time
-      throw error;
-    });
-  return api;
-}
+/** The calls' code comes with their first use; a chunk that did not arrive is asked for again next time. */
+const api = new RetryingLoad<StationApi>(async () => (await import('../api/message_api')).messageApi);
 
 function rootContext(): NavigatorState | null {
   return RouteRegistry.rootNavigatorKey.currentState ?? null;
@@ -68,18 +59,18 @@ export function followMessageLink(params: Readonly<Record<string, string>>, cont
 }
 
 export async function markRead(moduleId: number, id: number): Promise<void> {
-  const [calls, { MessageReq }] = await Promise.all([stationApi(), import('../model/message_models')]);
+  const [calls, { MessageReq }] = await Promise.all([api.get(), import('../model/message_models')]);
   await calls.read(new MessageReq(id, moduleId));
 }
 
 export async function isUnread(): Promise<boolean> {
-  return (await stationApi()).isUnread();
+  return (await api.get()).isUnread();
 }
 
 /** In the module's order with the settings page's switches. */
 export function unsubscribe(moduleId: number): Promise<unknown> {
   return SubscribeOrder.instance.run(moduleId, async () => {
-    const [calls, { MessageReq }] = await Promise.all([stationApi(), import('../model/message_models')]);
+    const [calls, { MessageReq }] = await Promise.all([api.get(), import('../model/message_models')]);
     return calls.unsubscribe(new MessageReq(moduleId));
   });
 }
