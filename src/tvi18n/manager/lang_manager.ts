@@ -1,5 +1,5 @@
-import { RetryingLoad } from '../../foundation/retrying_load';
-import { HttpStartGate } from '../../tavrix_network/http_library';
+import { RetryingLoad } from '../../foundation';
+import { HttpStartGate } from '../../tavrix_network';
 import { Log } from '../../tvlog';
 import type { ErrorCodeFiles } from './error_code_files';
 import { languageTag, type AppLocale } from './locale';
