@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as platform from '../platform';
-import { Log, resetLogForTesting } from './log';
+import { ConnectionGate } from '../platform';
+import { Log, logPrintedForTesting, resetLogForTesting } from './log';
 
 afterEach(() => {
   resetLogForTesting();
@@ -25,29 +26,32 @@ describe('Log', () => {
     ['d', 'debug', 'D'],
     ['i', 'info', 'I'],
     ['w', 'warn', 'W'],
-  ] as const)('Log.%s prints one line with the tag and message on console.%s', (method, consoleMethod, letter) => {
+  ] as const)('Log.%s prints one line with the tag and message on console.%s', async (method, consoleMethod, letter) => {
     const out = vi.spyOn(console, consoleMethod).mockImplementation(() => undefined);
     Log.init();
     Log.init();
     Log[method]('hello', 'Tag');
+    await logPrintedForTesting();
     expect(out).toHaveBeenCalledTimes(1);
     expect(out.mock.calls[0]![0]).toMatch(new RegExp(`^\\d\\d:\\d\\d:\\d\\d\\.\\d{3} ${letter}/Tag: hello$`));
   });
 
-  it('prints an error with its error object and stack frames', () => {
+  it('prints an error with its error object and stack frames', async () => {
     const out = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     Log.init();
     Log.e('failed', 'Tag', { error: new TypeError('bad') });
+    await logPrintedForTesting();
     const line = out.mock.calls[0]![0] as string;
     expect(line).toContain('E/Tag: failed\nerror: TypeError: bad');
     expect(line.split('\n').length).toBeGreaterThan(2);
     expect(line.split('\n').length).toBeLessThanOrEqual(7);
   });
 
-  it('masks secrets before printing', () => {
+  it('masks secrets before printing', async () => {
     const out = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     Log.init();
     Log.d('POST /login {"email":"a@b.c","password":"digest"}', 'Http');
+    await logPrintedForTesting();
     expect(out.mock.calls[0]![0]).toContain('"password":"***"');
     expect(out.mock.calls[0]![0]).not.toContain('digest');
   });
@@ -58,13 +62,54 @@ describe('Log', () => {
     ['a development bundle of the production environment', false, 'prod', null, 0],
     ['the test build switched to production at launch', true, 'test', true, 0],
     ['the production build switched to testnet at launch', true, 'prod', false, 1],
-  ] as const)('%s prints as many lines as it should', (_case, bundleProd, environment, switched, lines) => {
+  ] as const)('%s prints as many lines as it should', async (_case, bundleProd, environment, switched, lines) => {
     vi.stubEnv('PROD', bundleProd);
     vi.spyOn(platform, 'buildSettings').mockReturnValue({ ...platform.readBuildSettings(), environment });
     const out = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     Log.init();
     if (switched !== null) Log.setProduction(switched);
     Log.e('line', 'Tag');
+    await logPrintedForTesting();
     expect(out).toHaveBeenCalledTimes(lines);
+  });
+
+  it('holds the lines of a start until connections may open, then prints them masked and in order', async () => {
+    const out = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    Log.init();
+    ConnectionGate.hold();
+    try {
+      Log.i('first', 'Tag');
+      Log.w('token=abc123', 'Tag');
+      Log.i('third', 'Tag');
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      expect(out).not.toHaveBeenCalled();
+      expect(warn).not.toHaveBeenCalled();
+      ConnectionGate.open();
+      await logPrintedForTesting();
+      expect(out.mock.calls.map((call) => String(call[0]).split(': ')[1])).toEqual(['first', 'third']);
+      expect(warn.mock.calls[0]![0]).toContain('token=***');
+      expect(warn.mock.calls[0]![0]).not.toContain('abc123');
+    } finally {
+      ConnectionGate.open();
+    }
+  });
+
+  it('keeps the lines when the masking cannot be fetched, and prints them masked with the next line that can', async () => {
+    const out = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    let fetches = 0;
+    resetLogForTesting(async () => {
+      fetches += 1;
+      if (fetches === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return import('./redact');
+    });
+    Log.init();
+    Log.i('token=abc123', 'Tag');
+    await logPrintedForTesting();
+    expect(out).not.toHaveBeenCalled();
+    Log.i('second', 'Tag');
+    await logPrintedForTesting();
+    expect(out.mock.calls.map((call) => String(call[0]).split(': ')[1])).toEqual(['token=***', 'second']);
+    expect(fetches).toBe(2);
   });
 });

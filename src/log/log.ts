@@ -1,11 +1,13 @@
-import { buildSettings } from '../platform';
-import { redactSecrets } from './redact';
+import { buildSettings, ConnectionGate } from '../platform';
 
 /**
  * The console facade every module logs through, with a tag per line (as a rule the caller's class
  * name). Lines are printed only after `Log.init` and never when the app runs in production (its
  * environment, not how the bundle was built: the local build is a production bundle of the test
  * environment and prints); secrets are masked before anything is printed.
+ *
+ * The masking's code comes once connections may open, so the first screen fetches nothing to
+ * print with: lines logged before it has arrived wait for it, in order, and are printed masked.
  */
 type Level = 'verbose' | 'debug' | 'info' | 'warn' | 'error';
 
@@ -57,6 +59,44 @@ export interface LogErrorDetails {
   readonly stackTrace?: string | null;
 }
 
+type Redact = (text: string) => string;
+
+/** Most lines kept while the masking's code is on its way; later ones are dropped, never printed bare. */
+const MAX_WAITING_LINES = 1_000;
+
+type RedactCode = { readonly redactSecrets: Redact };
+const fetchRedact = (): Promise<RedactCode> => import('./redact');
+
+let redactCode: () => Promise<RedactCode> = fetchRedact;
+let redact: Redact | null = null;
+let redactLoading: Promise<void> | null = null;
+/** Lines logged before the masking's code arrived, oldest first, not yet masked. */
+let waiting: Array<{ readonly level: Level; readonly text: string }> = [];
+
+function write(level: Level, text: string, mask: Redact): void {
+  const line = mask(text);
+  if (level === 'error') console.error(line);
+  else if (level === 'warn') console.warn(line);
+  else if (level === 'info') console.info(line);
+  else console.debug(line);
+}
+
+function loadRedact(): Promise<void> {
+  redactLoading ??= ConnectionGate.through(redactCode).then(
+    (code) => {
+      redact = code.redactSecrets;
+      const lines = waiting;
+      waiting = [];
+      for (const { level, text } of lines) write(level, text, code.redactSecrets);
+    },
+    () => {
+      // The lines stay for the next attempt, which the next line starts.
+      redactLoading = null;
+    },
+  );
+  return redactLoading;
+}
+
 function print(printer: Printer | null, level: Level, message: unknown, tag: string, details?: LogErrorDetails): void {
   if (!printer || isProductionApp()) return;
   const lines = [`${timeText()} ${LEVEL_WORD[level]}/${tag || '-'}: ${text(message)}`];
@@ -64,11 +104,13 @@ function print(printer: Printer | null, level: Level, message: unknown, tag: str
   const trace = details?.stackTrace ?? (details?.error instanceof Error ? details.error.stack : undefined);
   if (trace) lines.push(...trace.split('\n').slice(1, 1 + ERROR_STACK_FRAMES).map((l) => `  ${l.trim()}`));
   else if (printer.showStackFrames > 0) lines.push(...callerFrames(printer.showStackFrames).map((l) => `  ${l}`));
-  const line = redactSecrets(lines.join('\n'));
-  if (level === 'error') console.error(line);
-  else if (level === 'warn') console.warn(line);
-  else if (level === 'info') console.info(line);
-  else console.debug(line);
+  const joined = lines.join('\n');
+  if (redact) {
+    write(level, joined, redact);
+    return;
+  }
+  if (waiting.length < MAX_WAITING_LINES) waiting.push({ level, text: joined });
+  void loadRedact();
 }
 
 export const Log = {
@@ -103,9 +145,21 @@ export const Log = {
   },
 };
 
-/** Test seam: back to the state before `Log.init`. */
-export function resetLogForTesting(): void {
+/**
+ * Test seam: back to the state before `Log.init` and before the masking's code arrived, which
+ * `load` fetches from now on.
+ */
+export function resetLogForTesting(load: () => Promise<RedactCode> = fetchRedact): void {
+  redactCode = load;
   logger = null;
   loggerNoStack = null;
   production = null;
+  redact = null;
+  redactLoading = null;
+  waiting = [];
+}
+
+/** Test seam: settles once the lines logged so far have been printed (or their masking's fetch failed). */
+export async function logPrintedForTesting(): Promise<void> {
+  if (!redact && waiting.length > 0) await loadRedact();
 }

@@ -5,7 +5,7 @@ import { HttpStartGate } from '../tavrix_network';
 import { Log } from '../tvlog';
 import type { ConfigProperties, SingleBanner } from './config_api';
 import { ConfigValueType, typeMismatchMessage } from './config_value_type';
-import { platformDeviceInfo, type ConfigDeviceInfo } from './device_properties';
+import type { ConfigDeviceInfo } from './device_properties';
 import { CONFIG_CONTENT_KEY, DYNAMIC_CONFIG_ALL_JSON_TYPE_ID, DynamicConfigAllJson } from './dynamic_config';
 
 const TAG = 'ConfigCenterImpl';
@@ -58,7 +58,8 @@ export interface ConfigCenterParts {
   readonly serverNow: number | null;
   readonly listeners: ReadonlyMap<string, ReadonlySet<Listener>>;
   readonly activationTimers: Set<ReturnType<typeof setTimeout>>;
-  deviceInfo(): ConfigDeviceInfo;
+  /** Where the device facts come from; none for the platform layer's own. */
+  readonly deviceInfo: (() => ConfigDeviceInfo) | null;
   /** The server's clock (epoch ms) as an answer gave it, read now. */
   setServerTime(ms: number): void;
   cancelTimers(): void;
@@ -104,12 +105,15 @@ export class ConfigCenterImpl {
   private readonly activationTimers = new Set<ReturnType<typeof setTimeout>>();
   private readonly statusObservers = new Set<ConfigStatusObserver>();
   private readonly clock: () => number;
-  /** Where the device facts come from; the performance monitor's device info once it is there. */
-  deviceInfo: () => ConfigDeviceInfo;
+  /**
+   * Where the device facts come from; none for the platform layer's own facts, read by the
+   * loading code (only a request describes the device).
+   */
+  deviceInfo: (() => ConfigDeviceInfo) | null;
 
   private constructor(options: ConfigCenterOptions = {}) {
     this.clock = options.clock ?? monotonicNow;
-    this.deviceInfo = options.deviceInfo ?? platformDeviceInfo;
+    this.deviceInfo = options.deviceInfo ?? null;
   }
 
   get projectName(): string {
@@ -283,7 +287,9 @@ export class ConfigCenterImpl {
       },
       listeners: centre.listeners,
       activationTimers: centre.activationTimers,
-      deviceInfo: () => centre.deviceInfo(),
+      get deviceInfo() {
+        return centre.deviceInfo;
+      },
       setServerTime: (ms: number) => {
         centre.serverTime = { at: centre.clock(), ms };
       },

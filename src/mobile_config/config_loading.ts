@@ -2,7 +2,7 @@ import { Log } from '../tvlog';
 import { BannerReq, ConfigApi, ConfigJsonReq, type ConfigProperties, type SingleBanner } from './config_api';
 import { MalformedConfigAnswer, type ConfigCenterParts, type ConfigResponse } from './config_center';
 import { typeMismatchMessage } from './config_value_type';
-import { addDeviceProperties } from './device_properties';
+import { addDeviceProperties, platformDeviceInfo, type ConfigDeviceInfo } from './device_properties';
 import { configEntryOfAnswer } from './config_answer';
 import { CONFIG_CONTENT_KEY, type DynamicConfigSingle } from './dynamic_config';
 
@@ -22,9 +22,13 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+function deviceFacts(centre: ConfigCenterParts): ConfigDeviceInfo {
+  return (centre.deviceInfo ?? platformDeviceInfo)();
+}
+
 /** The banners of `keys` for the caller's properties and the device's (written into the caller's map); none when the request failed. */
 export async function fetchBanner(centre: ConfigCenterParts, properties: ConfigProperties, keys: readonly string[]): Promise<SingleBanner[] | null> {
-  addDeviceProperties(properties, centre.deviceInfo());
+  addDeviceProperties(properties, deviceFacts(centre));
   const answer = await ConfigApi.getBanner(new BannerReq(centre.projectName, properties, keys));
   if (!answer.isSuccess) return null;
   const resp = answer.result;
@@ -34,7 +38,7 @@ export async function fetchBanner(centre: ConfigCenterParts, properties: ConfigP
 
 /** Asks for the configuration (all of it when forced, else what is newer than the snapshot's version) and applies the answer. */
 export async function load(centre: ConfigCenterParts, force: boolean): Promise<boolean> {
-  const properties = addDeviceProperties(centre.properties, centre.deviceInfo());
+  const properties = addDeviceProperties(centre.properties, deviceFacts(centre));
   const version = force ? '' : (centre.snapshot.version ?? '');
   const answer = await ConfigApi.getConfig(new ConfigJsonReq(centre.projectName, version, properties));
   try {

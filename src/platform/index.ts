@@ -60,12 +60,10 @@ export {
 } from './crash_recorder';
 export { SocketError, TlsHandshakeError, HttpProtocolError, RedirectError, PlatformException, isDroppedNetworkError } from './errors';
 export { ScreenViewRecorder } from './screen_view_recorder';
+export { ConnectionGate } from './connection_gate';
 export { mobileApmChannel, MOBILE_APM_CHANNEL, MissingPluginError, type MethodChannel } from './mobile_apm_channel';
 export {
   PushService,
-  EventSourcePushTransport,
-  browserPushEnvironment,
-  parsePushDelivery,
   INITIAL_MESSAGE_WAIT_MS,
   type RemoteMessage,
   type RemoteNotification,
@@ -73,6 +71,7 @@ export {
   type PushTransport,
   type PushTransportListener,
   type PushEnvironment,
+  type PushConnection,
   type NotificationChannel,
 } from './push';
 export type { DuplexMethodChannel } from './share_channel';

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CrashRecorder } from '../platform';
 import { AppLifecycleBinding } from '../tavrix_mobile_lifecycle';
 import { ChannelStatus, ChannelType } from './channel_enums';
-import { ChannelsImpl } from './channels';
+import { ChannelsImpl, type ChannelCode } from './channels';
+import { LiveChannels } from './channels_live';
 import { Config } from './config';
 import type { ConnectivityState } from './connectivity';
 import type { MessageConsumer, WssLogListener } from './message_consumer';
@@ -39,7 +40,7 @@ beforeEach(() => {
   owner = new ChannelsImpl({
     lifecycle: binding,
     connectivity$: connectivity,
-    createChannel: (config) => new WebSocketChannel(config, { connect: connectorOf(config.channelType).connect }),
+    code: { LiveChannels, createChannel: (config) => new WebSocketChannel(config, { connect: connectorOf(config.channelType).connect }) },
   });
   owner.hostSwitcher = { tryAutoSwitch: () => void switches++ };
   CrashRecorder.instance.reset();
@@ -61,7 +62,8 @@ describe('configurations', () => {
   it('makes one channel per kind in the order first configured and listens to each', () => {
     owner.updateConfigs(configs([ChannelType.spotPublic, ChannelType.contractLinearPublic]));
     expect([...owner.channels.keys()]).toEqual([ChannelType.spotPublic, ChannelType.contractLinearPublic]);
-    expect(owner.channel(ChannelType.spotPublic)!.consumers).toEqual([owner]);
+    // The owner listens to each channel once, whatever consumers it has itself.
+    for (const channel of owner.channels.values()) expect(channel.consumers).toHaveLength(1);
   });
 
   it('a kind configured again keeps its channel, topics and connection and only takes the new configuration', async () => {
@@ -268,10 +270,10 @@ describe('a channel maker that arrives later', () => {
     const late = new ChannelsImpl({
       lifecycle: binding,
       connectivity$: connectivity,
-      loadChannelFactory: () =>
-        new Promise<Maker>((resolve, reject) => {
+      loadCode: () =>
+        new Promise<ChannelCode>((resolve, reject) => {
           const answer = fetches[fetched++];
-          pending.push(() => (answer === 'arrives' ? resolve(maker) : reject(new Error('chunk refused'))));
+          pending.push(() => (answer === 'arrives' ? resolve({ LiveChannels, createChannel: maker }) : reject(new Error('chunk refused'))));
         }),
     });
     return {
@@ -328,9 +330,9 @@ describe('a channel maker that arrives later', () => {
     const late = new ChannelsImpl({
       lifecycle: null,
       connectivity$: null,
-      loadChannelFactory: () => {
+      loadCode: () => {
         if (fetches++ === 0) throw new TypeError('afterFirstScreen is not a function');
-        return Promise.resolve(maker);
+        return Promise.resolve({ LiveChannels, createChannel: maker });
       },
     });
     expect(() => late.updateConfigs(configs([ChannelType.spotPublic]))).not.toThrow();
@@ -339,6 +341,22 @@ describe('a channel maker that arrives later', () => {
     late.updateConfigs(configs([ChannelType.spotPrivate]));
     await flush();
     expect([...late.channels.keys()]).toEqual([ChannelType.spotPublic, ChannelType.spotPrivate]);
+    late.dispose();
+  });
+
+  it('a pause before the code arrives still closes the channels 10 s after it', async () => {
+    const { owner: late, settle } = lateOwner(['arrives']);
+    late.updateConfigs(configs([ChannelType.spotPublic]));
+    late.updateTopics([new TestTopic('a', ChannelType.spotPublic)], true);
+    binding.moveToBackground();
+    vi.advanceTimersByTime(4_000);
+    await settle();
+    await connectorOf(ChannelType.spotPublic).open();
+    vi.advanceTimersByTime(5_000);
+    expect(connectorOf(ChannelType.spotPublic).last.closedWith).toBeNull();
+    vi.advanceTimersByTime(1_000);
+    expect(connectorOf(ChannelType.spotPublic).last.closedWith).toBe(1000);
+    expect(late.isChecking).toBe(false);
     late.dispose();
   });
 

@@ -3,17 +3,16 @@ import type { Observable, Subscription } from 'rxjs';
 import { afterFirstScreen } from '../service_manager';
 import { AppLifecycleBinding, AppLifecycleState, type AppLifecycleObserver } from '../tavrix_mobile_lifecycle';
 import { Log } from '../tvlog';
-import { ChannelStatus, ChannelType, isPrivateChannel } from './channel_enums';
+import type { ChannelType } from './channel_enums';
 import type { Config } from './config';
 import { browserConnectivity$, type ConnectivityState } from './connectivity';
-import { deliverToEach, type MessageConsumer, type WssLogListener } from './message_consumer';
-import type { ChannelMessage, Topic } from './topic';
+import type { MessageConsumer, WssLogListener } from './message_consumer';
+import type { Topic } from './topic';
 import type { Channel } from './web_socket_channel';
+import type { LiveChannels } from './channels_live';
 
 const TAG = 'Channels';
 
-/** Period of the status check that connects, subscribes, cancels and disconnects. */
-export const STATUS_CHECK_INTERVAL_MS = 3_000;
 /** How long the app may stay in the background before every channel is closed. */
 export const BACKGROUND_CLOSE_DELAY_MS = 10_000;
 
@@ -35,21 +34,28 @@ export interface ChannelsOptions {
   /** The app's foreground and background; none leaves the channels always in the foreground. */
   readonly lifecycle?: AppLifecycleBinding | null;
   readonly connectivity$?: Observable<ConnectivityState> | null;
-  readonly createChannel?: (config: Config) => Channel;
-  /** Where the channel maker comes from when `createChannel` is not given (the websocket channel's code). */
-  readonly loadChannelFactory?: () => Promise<(config: Config) => Channel>;
+  /** The channels' code at hand (tests); without it, `loadCode` fetches it on first use. */
+  readonly code?: ChannelCode;
+  /** Where the channels' code comes from when `code` is not given. */
+  readonly loadCode?: () => Promise<ChannelCode>;
+}
+
+/** The code that makes and runs the channels: the channel maker and the owner's live half. */
+export interface ChannelCode {
+  readonly createChannel: (config: Config) => Channel;
+  readonly LiveChannels: typeof LiveChannels;
 }
 
 /**
- * The websocket channel's code, fetched once the first screen has shown: start-up hands the
- * channels their addresses, but no topic is wanted before the data centres start, after it.
+ * The websocket channel's code and the owner's work over it, fetched once the first screen has
+ * shown: start-up hands the channels their addresses, but no topic is wanted before the data
+ * centres start, after it.
  */
-function loadWebSocketChannel(): Promise<(config: Config) => Channel> {
-  return afterFirstScreen(() => import('./web_socket_channel')).then(
-    ({ WebSocketChannel }) =>
-      (config: Config) =>
-        new WebSocketChannel(config),
-  );
+function loadChannelCode(): Promise<ChannelCode> {
+  return afterFirstScreen(() => import('./channels_live')).then(({ createWebSocketChannel, LiveChannels }) => ({
+    createChannel: createWebSocketChannel,
+    LiveChannels,
+  }));
 }
 
 /**
@@ -74,7 +80,7 @@ export function closeProxiedChannels(): void {
  * channel 10 s after the app goes to the background and starts again on its return and when the
  * network comes back.
  */
-export class ChannelsImpl implements Channels, MessageConsumer, AppLifecycleObserver {
+export class ChannelsImpl implements Channels, AppLifecycleObserver {
   private static _sharedInstance: ChannelsImpl | undefined;
 
   static get sharedInstance(): ChannelsImpl {
@@ -95,21 +101,21 @@ export class ChannelsImpl implements Channels, MessageConsumer, AppLifecycleObse
   /** Set by the API host selection once it exists. */
   hostSwitcher: HostAutoSwitcher | null = null;
 
-  private statusTimer: ReturnType<typeof setInterval> | null = null;
   private backgroundTimer: ReturnType<typeof setTimeout> | null = null;
   private foreground = true;
   private readonly lifecycle: AppLifecycleBinding | null;
   private readonly connectivity: Subscription | null;
-  private createChannel: ((config: Config) => Channel) | null;
-  private readonly loadChannelFactory: () => Promise<(config: Config) => Channel>;
-  /** Calls asked for while the channel maker was on its way, replayed in their order once it has arrived. */
+  /** The owner's work once the channels' code is here. */
+  private live: LiveChannels | null = null;
+  private readonly loadCode: () => Promise<ChannelCode>;
+  /** Calls asked for while the channels' code was on its way, replayed in their order once it has arrived. */
   private waiting: (() => void)[] | null = null;
   private loading = false;
   private disposed = false;
 
   constructor(options: ChannelsOptions = {}) {
-    this.createChannel = options.createChannel ?? null;
-    this.loadChannelFactory = options.loadChannelFactory ?? loadWebSocketChannel;
+    if (options.code) this.live = new options.code.LiveChannels(this, options.code.createChannel);
+    this.loadCode = options.loadCode ?? loadChannelCode;
     this.lifecycle = options.lifecycle === undefined ? AppLifecycleBinding.instance : options.lifecycle;
     this.lifecycle?.addObserver(this);
     const connectivity$ = options.connectivity$ === undefined ? browserConnectivity$() : options.connectivity$;
@@ -121,7 +127,7 @@ export class ChannelsImpl implements Channels, MessageConsumer, AppLifecycleObse
   }
 
   get isChecking(): boolean {
-    return this.statusTimer !== null;
+    return this.live?.isChecking ?? false;
   }
 
   channel(type: ChannelType): Channel | undefined {
@@ -129,42 +135,22 @@ export class ChannelsImpl implements Channels, MessageConsumer, AppLifecycleObse
   }
 
   updateConfigs(configs: readonly Config[]): void {
-    const createChannel = this.createChannel;
-    if (!createChannel || this.waiting) {
+    if (!this.live || this.waiting) {
       this.defer(() => this.updateConfigs(configs));
       return;
     }
-    for (const config of configs) {
-      const existing = this.channels.get(config.channelType);
-      if (existing) {
-        // A live connection stays on the old address until it ends; the next connect uses the new one.
-        existing.config = config;
-        continue;
-      }
-      const channel = createChannel(config);
-      this.channels.set(config.channelType, channel);
-      channel.consumers.push(this);
-    }
-    this.startCheckStatus();
+    this.live.updateConfigs(configs);
   }
 
   updateTopics(topics: readonly Topic[], shouldCheckStatus: boolean): void {
-    // Behind a configuration still waiting for the channel maker, so the channels it makes get
+    // Behind a configuration still waiting for the channels' code, so the channels it makes get
     // these topics just as if they had been made at once.
     if (this.waiting) {
       this.defer(() => this.updateTopics(topics, shouldCheckStatus));
       return;
     }
-    const byType = new Map<ChannelType, Topic[]>();
-    for (const topic of topics) {
-      const group = byType.get(topic.channelType);
-      if (group) group.push(topic);
-      else byType.set(topic.channelType, [topic]);
-    }
-    for (const [type, channel] of this.channels) {
-      channel.wantedTopics = byType.get(type) ?? [];
-      if (shouldCheckStatus) channel.checkStatus();
-    }
+    // Without the code there is no channel yet to hand topics to.
+    this.live?.updateTopics(topics, shouldCheckStatus);
   }
 
   /** Only channels configured by now get the listener. */
@@ -173,20 +159,7 @@ export class ChannelsImpl implements Channels, MessageConsumer, AppLifecycleObse
       this.defer(() => this.addWssLogListener(listener));
       return;
     }
-    for (const channel of this.channels.values()) {
-      if (!channel.logListeners.includes(listener)) channel.logListeners.push(listener);
-    }
-  }
-
-  receiveMessage(topic: Topic, message: ChannelMessage): void {
-    deliverToEach(this.consumers, (c) => c.receiveMessage(topic, message), TAG);
-  }
-
-  onChannelStatusChanged(status: ChannelStatus, channelType: ChannelType): void {
-    deliverToEach(this.consumers, (c) => c.onChannelStatusChanged(status, channelType), TAG);
-    if (this.foreground && status === ChannelStatus.disconnected && !isPrivateChannel(channelType)) {
-      this.hostSwitcher?.tryAutoSwitch();
-    }
+    this.live?.addWssLogListener(listener);
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
@@ -203,14 +176,14 @@ export class ChannelsImpl implements Channels, MessageConsumer, AppLifecycleObse
   dispose(): void {
     this.disposed = true;
     this.waiting = null;
-    this.stopCheckStatus();
+    this.live?.stopCheckStatus();
     if (this.backgroundTimer !== null) clearTimeout(this.backgroundTimer);
     this.backgroundTimer = null;
     this.lifecycle?.removeObserver(this);
     this.connectivity?.unsubscribe();
   }
 
-  /** Queues the call until the channel maker has arrived, and fetches it unless it is on its way. */
+  /** Queues the call until the channels' code has arrived, and fetches it unless it is on its way. */
   private defer(call: () => void): void {
     (this.waiting ??= []).push(call);
     this.loadChannels();
@@ -220,11 +193,11 @@ export class ChannelsImpl implements Channels, MessageConsumer, AppLifecycleObse
     if (this.loading || this.disposed || !this.waiting) return;
     this.loading = true;
     // A loader that throws at once fails like one whose fetch fails: the caller's call stays queued.
-    new Promise<(config: Config) => Channel>((resolve) => resolve(this.loadChannelFactory())).then(
-      (createChannel) => {
+    new Promise<ChannelCode>((resolve) => resolve(this.loadCode())).then(
+      (code) => {
         this.loading = false;
         if (this.disposed) return;
-        this.createChannel = createChannel;
+        this.live ??= new code.LiveChannels(this, code.createChannel);
         const calls = this.waiting ?? [];
         this.waiting = null;
         for (const call of calls) {
@@ -244,27 +217,11 @@ export class ChannelsImpl implements Channels, MessageConsumer, AppLifecycleObse
     );
   }
 
-  private startCheckStatus(): void {
-    this.doCheckStatus();
-    this.stopCheckStatus();
-    this.statusTimer = setInterval(() => this.doCheckStatus(), STATUS_CHECK_INTERVAL_MS);
-  }
-
-  private stopCheckStatus(): void {
-    if (this.statusTimer !== null) clearInterval(this.statusTimer);
-    this.statusTimer = null;
-  }
-
-  private doCheckStatus(): void {
-    for (const channel of [...this.channels.values()]) channel.checkStatus();
-  }
-
   private enterBackground(): void {
     if (this.backgroundTimer !== null) clearTimeout(this.backgroundTimer);
     this.backgroundTimer = setTimeout(() => {
       this.backgroundTimer = null;
-      this.stopCheckStatus();
-      for (const channel of [...this.channels.values()]) channel.disconnect();
+      this.live?.closeAll();
     }, BACKGROUND_CLOSE_DELAY_MS);
   }
 
@@ -272,14 +229,14 @@ export class ChannelsImpl implements Channels, MessageConsumer, AppLifecycleObse
     if (this.backgroundTimer !== null) clearTimeout(this.backgroundTimer);
     this.backgroundTimer = null;
     this.loadChannels();
-    this.startCheckStatus();
+    this.live?.startCheckStatus();
   }
 
   private onConnectivityChanged(state: ConnectivityState): void {
     if (state === 'none' || !this.foreground) return;
     this.loadChannels();
     this.hostSwitcher?.tryAutoSwitch();
-    this.startCheckStatus();
+    this.live?.startCheckStatus();
   }
 }
 

@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppLifecycleBinding, LifecycleProvider, NavigatorState, NavigatorView, PlatformPageRoute } from '../tavrix_mobile_lifecycle';
 import { ChannelType } from './channel_enums';
 import { ChannelsImpl } from './channels';
+import { LiveChannels } from './channels_live';
 import { Config } from './config';
 import { DataType } from './data_type';
 import { LifecycleStreamBuilder, LifecycleStreamState } from './lifecycle_stream_builder';
@@ -147,7 +148,7 @@ describe('pages on a navigator', () => {
     TopicInstance.register(DataType.spotInstrument, () => [new TestTopic('realtimes', ChannelType.spotPublic)]);
     const connector = new FakeConnector();
     owner = ChannelsImpl.resetForTesting(
-      new ChannelsImpl({ lifecycle: null, connectivity$: null, createChannel: (c) => new WebSocketChannel(c, { connect: connector.connect }) }),
+      new ChannelsImpl({ lifecycle: null, connectivity$: null, code: { LiveChannels, createChannel: (c) => new WebSocketChannel(c, { connect: connector.connect }) } }),
     );
     owner.updateConfigs([ChannelType.contractLinearPublic, ChannelType.spotPublic].map((channelType) => new Config({ channelType, url: 'ws://x' })));
     container = document.createElement('div');

@@ -10,6 +10,7 @@ import {
 } from '../tavrix_mobile_lifecycle';
 import { ChannelType } from './channel_enums';
 import { ChannelsImpl } from './channels';
+import { LiveChannels } from './channels_live';
 import { Config } from './config';
 import { DataType } from './data_type';
 import { PageDataMixin } from './page_data_mixin';
@@ -31,7 +32,7 @@ beforeEach(() => {
     new ChannelsImpl({
       lifecycle: null,
       connectivity$: null,
-      createChannel: (config) => new WebSocketChannel(config, { connect: connectors.get(config.channelType)!.connect }),
+      code: { LiveChannels, createChannel: (config) => new WebSocketChannel(config, { connect: connectors.get(config.channelType)!.connect }) },
     }),
   );
   owner.updateConfigs([...connectors.keys()].map((channelType) => new Config({ channelType, url: `ws://x/${channelType}` })));

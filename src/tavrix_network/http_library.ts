@@ -1,5 +1,6 @@
 import type { AxiosError } from 'axios';
 import { RetryingLoad } from '../foundation';
+import { ConnectionGate } from '../platform';
 
 type HttpLibrary = typeof import('axios');
 
@@ -41,36 +42,10 @@ export function isHttpCancel(value: unknown): boolean {
   return typeof value === 'object' && value !== null && Boolean((value as { __CANCEL__?: unknown }).__CANCEL__);
 }
 
-let held: { readonly until: Promise<void>; readonly open: () => void } | null = null;
-
 /**
  * When connections may open. The app holds them from its start until the first screen has shown:
  * no request is needed to draw it, and each would bring the HTTP library's code with it. A request
  * made meanwhile waits, and is sent once the gate opens. Without a hold (unit tests, fixtures)
- * requests go at once.
+ * requests go at once. One gate with the platform's other connections (the push server's).
  */
-export const HttpStartGate = {
-  hold(): void {
-    if (held) return;
-    let open = (): void => undefined;
-    const until = new Promise<void>((resolve) => {
-      open = resolve;
-    });
-    held = { until, open };
-  },
-  open(): void {
-    held?.open();
-    held = null;
-  },
-  through<T>(open: () => Promise<T>): Promise<T> {
-    return held ? held.until.then(open) : open();
-  },
-  /**
-   * Fetches a load ahead once requests may go, unless it is already under way; a failed fetch is
-   * left to the load's next use, which tries again.
-   */
-  prefetch(load: { readonly started: boolean; get(): Promise<unknown> }): void {
-    if (load.started) return;
-    HttpStartGate.through(() => load.get()).catch(() => undefined);
-  },
-};
+export const HttpStartGate = ConnectionGate;

@@ -1,8 +1,5 @@
 export {
   PushService,
-  EventSourcePushTransport,
-  browserPushEnvironment,
-  parsePushDelivery,
   INITIAL_MESSAGE_WAIT_MS,
   type RemoteMessage,
   type RemoteNotification,
@@ -10,5 +7,6 @@ export {
   type PushTransport,
   type PushTransportListener,
   type PushEnvironment,
+  type PushConnection,
   type NotificationChannel,
 } from './push_service';

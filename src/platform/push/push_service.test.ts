@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConnectionGate } from '../connection_gate';
 import { Preferences } from '../preferences';
+import { parsePushDelivery } from './push_connection';
 import {
   INITIAL_MESSAGE_WAIT_MS,
-  parsePushDelivery,
   PushService,
+  type PushConnection,
   type PushEnvironment,
   type PushTransport,
   type PushTransportListener,
@@ -92,6 +94,57 @@ describe('push service stand-in', () => {
     const initial = service.getInitialMessage();
     await vi.advanceTimersByTimeAsync(INITIAL_MESSAGE_WAIT_MS);
     await expect(initial).resolves.toBeNull();
+  });
+});
+
+describe('the connection code', () => {
+  const environment: PushEnvironment = { isForeground: () => true, showNotification: () => false };
+
+  /** A fetch of the connection code that fails the first time and then arrives. */
+  function failingOnce(): { load: () => Promise<PushConnection>; fetches: () => number } {
+    let count = 0;
+    return {
+      load: async () => {
+        count += 1;
+        if (count === 1) throw new TypeError('Failed to fetch dynamically imported module');
+        return { transport, environment };
+      },
+      fetches: () => count,
+    };
+  }
+
+  it.each<[string, (s: PushService) => Promise<unknown>]>([
+    ['a subscription', async (s) => s.onMessage$.subscribe()],
+    // Ready with nothing at once, not after the server's time-out.
+    ['asking for the initial message', (s) => s.getInitialMessage().then((m) => expect(m).toBeNull())],
+  ])('%s whose fetch fails connects nothing, and the next one connects', async (_name, use) => {
+    const code = failingOnce();
+    const push = new PushService(code.load, Preferences.resetForTesting());
+    await use(push);
+    await flush();
+    expect(transport.tokens).toEqual([]);
+    void use(push);
+    await flush();
+    expect(transport.tokens).toHaveLength(1);
+    expect(code.fetches()).toBe(2);
+  });
+
+  it('waits for connections to be allowed, and the initial message waits from then', async () => {
+    vi.useFakeTimers();
+    ConnectionGate.hold();
+    try {
+      const initial = service.getInitialMessage();
+      await vi.advanceTimersByTimeAsync(INITIAL_MESSAGE_WAIT_MS * 2);
+      expect(transport.tokens).toEqual([]);
+      ConnectionGate.open();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(transport.tokens).toHaveLength(1);
+      transport.send({ n: 'started the app' }, { opened: true, held: true });
+      transport.listener!.ready();
+      expect((await initial)?.data).toEqual({ n: 'started the app' });
+    } finally {
+      ConnectionGate.open();
+    }
   });
 });
 

@@ -1,6 +1,6 @@
 import { defer, Subject, type Observable } from 'rxjs';
 import { v4 as uuidV4 } from 'uuid';
-import { buildSettings } from '../build_settings';
+import { ConnectionGate } from '../connection_gate';
 import { Preferences } from '../preferences';
 
 /** What a push shows in the notification tray. */
@@ -58,72 +58,31 @@ export interface PushEnvironment {
   showNotification(message: RemoteMessage, channel: NotificationChannel | null, onTap: () => void): boolean;
 }
 
+/** What a connection to the push server is made of. */
+export interface PushConnection {
+  readonly transport: PushTransport;
+  readonly environment: PushEnvironment;
+}
+
+// The browser's connection code, fetched once connections may open and kept; a failed fetch is
+// forgotten, so the next connection fetches again. (The platform sits below the foundation's
+// `RetryingLoad`.)
+let browserConnection: Promise<PushConnection> | null = null;
+
+function loadBrowserConnection(): Promise<PushConnection> {
+  browserConnection ??= import('./push_connection').then(
+    (code) => code.browserPushConnection(),
+    (error: unknown) => {
+      browserConnection = null;
+      throw error;
+    },
+  );
+  return browserConnection;
+}
+
 const TOKEN_KEY = 'push_token';
 /** How long the initial message is waited for when the server does not answer. */
 export const INITIAL_MESSAGE_WAIT_MS = 5000;
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-/** A delivery from its wire form; null for anything that is not one. Data values that are not texts are left out. */
-export function parsePushDelivery(raw: unknown): PushDelivery | null {
-  if (typeof raw !== 'object' || raw === null) return null;
-  const json = raw as Record<string, unknown>;
-  const messageId = text(json.messageId);
-  if (!messageId) return null;
-  const rawNotification = json.notification;
-  let notification: RemoteNotification | null = null;
-  if (typeof rawNotification === 'object' && rawNotification !== null) {
-    const n = rawNotification as Record<string, unknown>;
-    notification = { title: text(n.title), body: text(n.body) };
-  }
-  const rawData = typeof json.data === 'object' && json.data !== null ? (json.data as Record<string, unknown>) : {};
-  const data = Object.fromEntries(Object.entries(rawData).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
-  return { message: { messageId, notification, data: Object.freeze(data) }, opened: json.opened === true, held: json.held === true };
-}
-
-/** The push server of the local exchange, over server-sent events. */
-export class EventSourcePushTransport implements PushTransport {
-  constructor(private readonly baseUrl: string) {}
-
-  connect(token: string, listener: PushTransportListener): () => void {
-    const source = new EventSource(`${this.baseUrl}/push/v1/connect?token=${encodeURIComponent(token)}`);
-    source.addEventListener('push', (event) => {
-      let raw: unknown;
-      try {
-        raw = JSON.parse((event as MessageEvent<string>).data);
-      } catch {
-        return;
-      }
-      const delivery = parsePushDelivery(raw);
-      if (delivery) listener.delivery(delivery);
-    });
-    source.addEventListener('ready', () => listener.ready());
-    source.addEventListener('error', () => listener.failed());
-    return () => source.close();
-  }
-}
-
-/** The browser page: in front while visible; system notifications through the Notifications API. */
-export const browserPushEnvironment: PushEnvironment = {
-  isForeground: () => typeof document === 'undefined' || document.visibilityState === 'visible',
-  showNotification(message, channel, onTap) {
-    const api = (globalThis as { Notification?: typeof Notification }).Notification;
-    if (!api || api.permission !== 'granted') return false;
-    const shown = new api(message.notification?.title ?? '', {
-      body: message.notification?.body ?? '',
-      tag: message.messageId,
-      silent: channel ? !channel.playSound : false,
-    });
-    shown.onclick = () => {
-      shown.close();
-      globalThis.focus?.();
-      onTap();
-    };
-    return true;
-  },
-};
 
 /**
  * The app's push service: the device token, messages received while the app is in front, taps
@@ -134,14 +93,14 @@ export class PushService {
   private static _instance: PushService | undefined;
 
   static get instance(): PushService {
-    PushService._instance ??= new PushService(new EventSourcePushTransport(buildSettings().apiBaseUrl), browserPushEnvironment);
+    PushService._instance ??= new PushService(loadBrowserConnection);
     return PushService._instance;
   }
 
   /** Test seam. */
   static resetForTesting(transport: PushTransport, environment: PushEnvironment, preferences: Preferences = Preferences.instance): PushService {
     PushService._instance?.close();
-    PushService._instance = new PushService(transport, environment, preferences);
+    PushService._instance = new PushService(() => Promise.resolve({ transport, environment }), preferences);
     return PushService._instance;
   }
 
@@ -164,10 +123,11 @@ export class PushService {
   private initialTaken = false;
   private readyPromise: Promise<void> | null = null;
   private markReady: () => void = () => undefined;
+  /** The page's side of the connection, once connected. */
+  private environment: PushEnvironment | null = null;
 
   constructor(
-    private readonly transport: PushTransport,
-    private readonly environment: PushEnvironment,
+    private readonly connection: () => Promise<PushConnection>,
     private readonly preferences: Preferences = Preferences.instance,
   ) {}
 
@@ -187,19 +147,27 @@ export class PushService {
     this.channel = channel;
   }
 
-  /** Subscribing to either stream or asking for the initial message connects the device. */
+  /**
+   * Subscribing to either stream or asking for the initial message connects the device, once
+   * connections may open. A connection whose token or code could not be had is ready with
+   * nothing, and the next subscription or asking tries again.
+   */
   start(): Promise<void> {
     if (!this.readyPromise) {
       this.readyPromise = new Promise<void>((resolve) => (this.markReady = resolve));
-      void this.getToken().then(
-        (token) => {
-          this.disconnect = this.transport.connect(token, {
+      void ConnectionGate.through(() => Promise.all([this.getToken(), this.connection()])).then(
+        ([token, { transport, environment }]) => {
+          this.environment = environment;
+          this.disconnect = transport.connect(token, {
             delivery: (delivery) => this.deliver(delivery),
             ready: () => this.markReady(),
             failed: () => this.markReady(),
           });
         },
-        () => this.markReady(),
+        () => {
+          this.readyPromise = null;
+          this.markReady();
+        },
       );
     }
     return this.readyPromise;
@@ -207,13 +175,17 @@ export class PushService {
 
   /**
    * The message whose notification started the app, given out once per run (a later caller, such
-   * as a tab page made after a log-in, gets null). Null when the server does not answer in time.
+   * as a tab page made after a log-in, gets null). Null when the server does not answer in time,
+   * counted from when connections may open.
    */
   async getInitialMessage(): Promise<RemoteMessage | null> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<void>((resolve) => (timer = setTimeout(resolve, INITIAL_MESSAGE_WAIT_MS)));
-    await Promise.race([this.start(), timeout]);
-    clearTimeout(timer);
+    const ready = this.start();
+    await ConnectionGate.through(async () => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const timeout = new Promise<void>((resolve) => (timer = setTimeout(resolve, INITIAL_MESSAGE_WAIT_MS)));
+      await Promise.race([ready, timeout]);
+      clearTimeout(timer);
+    });
     if (this.initialTaken) return null;
     this.initialTaken = true;
     const message = this.initial;
@@ -227,15 +199,18 @@ export class PushService {
   }
 
   private deliver({ message, opened, held }: PushDelivery): void {
+    const environment = this.environment;
+    // Deliveries come only over a connection, made with its environment.
+    if (!environment) return;
     if (opened) {
       if (held && !this.initialTaken && this.initial === null) this.initial = message;
       else this.opened.next(message);
       return;
     }
-    if (!held && this.environment.isForeground()) {
+    if (!held && environment.isForeground()) {
       this.foreground.next(message);
       return;
     }
-    this.environment.showNotification(message, this.channel, () => this.opened.next(message));
+    environment.showNotification(message, this.channel, () => this.opened.next(message));
   }
 }

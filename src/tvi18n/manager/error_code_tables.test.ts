@@ -1,12 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { LangManager, parseErrorCodeFile, type ErrorCodeTable } from './lang_manager';
+import { builtInPathOf, parseErrorCodeFile } from './error_code_files';
+import type { ErrorCodeTable } from './lang_manager';
 import { EN_US, languageTag, SUPPORTED_LOCALES } from './locale';
 
 // The built-in tables are read from disk rather than through the manager: the manager falls back
 // to English for a language without a file, which would hide a missing one.
 function builtInTable(tag: string): ErrorCodeTable {
-  const path = LangManager.instance._getJsonPathFromLocale(SUPPORTED_LOCALES.find((l) => languageTag(l) === tag)!);
+  const path = builtInPathOf(SUPPORTED_LOCALES.find((l) => languageTag(l) === tag)!);
   return parseErrorCodeFile(readFileSync(new URL(`../${path}`, import.meta.url), 'utf8'));
 }
 

@@ -2,8 +2,10 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BoxStore, overridePersonaForTesting, Preferences } from '../../platform';
+import { HttpStartGate } from '../../tavrix_network';
 import { FILES_BOX, FileStore } from './file_store';
-import { flattenObject, LangManager, parseErrorCodeFile, type ErrorCodeTable } from './lang_manager';
+import { flattenObject, parseErrorCodeFile, type ErrorCodeFiles } from './error_code_files';
+import { LangManager, type ErrorCodeTable } from './lang_manager';
 import { makeLocale } from './locale';
 
 type Handler = (req: IncomingMessage, res: ServerResponse) => void;
@@ -29,6 +31,8 @@ afterAll(async () => {
 
 let prefs: Preferences;
 let manager: LangManager;
+/** The manager's loading half, whose steps these tests check one by one. */
+let files: ErrorCodeFiles;
 const US = makeLocale('en', 'US');
 const SAVE_PATH = '/external/lang/error-code/en-US.json';
 
@@ -38,6 +42,7 @@ beforeEach(async () => {
   FileStore.resetForTesting();
   await (await BoxStore.openBox(FILES_BOX)).clear();
   manager = LangManager.resetForTesting();
+  files = await manager.filesForTesting();
   requests.length = 0;
   answer = (_req, res) => res.writeHead(404).end();
 });
@@ -92,7 +97,7 @@ describe('setting up', () => {
     [false, '/download/trade-app/error-code/zh-TW'],
   ])('release %s downloads from %s', async (release, path) => {
     await manager.init('https://static.tavrix.example', release);
-    expect(manager.getDownloadPath('zh-TW')).toBe(`https://static.tavrix.example${path}`);
+    expect(files.getDownloadPath('zh-TW')).toBe(`https://static.tavrix.example${path}`);
   });
 
   it.each<['android' | 'ios' | 'other', string | null]>([
@@ -102,14 +107,14 @@ describe('setting up', () => {
   ])('keeps downloads on %s at %s', async (persona, path) => {
     overridePersonaForTesting(persona);
     await manager.init(base, true);
-    expect(await manager.getSavePath('zh-TW')).toBe(path);
+    expect(await files.getSavePath('zh-TW')).toBe(path);
   });
 
   it('names the download time after the tag', async () => {
-    expect(manager.getErrorCodeKey('zh-TW')).toBe('ec_zh-TW');
-    expect(await manager.getErrorCodeTime('zh-TW')).toBe(-1);
+    expect(files.getErrorCodeKey('zh-TW')).toBe('ec_zh-TW');
+    expect(await files.getErrorCodeTime('zh-TW')).toBe(-1);
     vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
-    await manager.saveErrorCodeTime('zh-TW');
+    await files.saveErrorCodeTime('zh-TW');
     expect(await prefs.getInt('ec_zh-TW')).toBe(1_700_000_000_000);
   });
 });
@@ -128,18 +133,18 @@ describe('when a download is due', () => {
     [T + 43_200_001, true],
   ])('at %i: %s', async (now, due) => {
     vi.spyOn(Date, 'now').mockReturnValue(now);
-    expect(await manager.needRequestErrorCode('en-US')).toBe(due);
+    expect(await files.needRequestErrorCode('en-US')).toBe(due);
   });
 
   it('at once when the file is gone, whatever the time', async () => {
     vi.spyOn(Date, 'now').mockReturnValue(T + 1);
     await FileStore.instance.delete(SAVE_PATH);
-    expect(await manager.needRequestErrorCode('en-US')).toBe(true);
+    expect(await files.needRequestErrorCode('en-US')).toBe(true);
   });
 
   it('always without a stored time', async () => {
     await prefs.remove('ec_en-US');
-    expect(await manager.needRequestErrorCode('en-US')).toBe(true);
+    expect(await files.needRequestErrorCode('en-US')).toBe(true);
   });
 });
 
@@ -195,7 +200,7 @@ describe('refreshing a language', () => {
     await refresh();
     expect(requests).toHaveLength(1);
     expect(await FileStore.instance.read(SAVE_PATH)).toBe(JSON.stringify({ '10001': 'Previous download' }));
-    expect(await manager.getErrorCodeTime('en-US')).toBe(-1);
+    expect(await files.getErrorCodeTime('en-US')).toBe(-1);
     expect(current()['10001']).toBe('Previous download');
     // Nothing was stored, so the next refresh tries again.
     answer = json({ '10001': 'Recovered' });
@@ -255,7 +260,7 @@ describe('the table of the language in force', () => {
 
   it('stays with the last language asked for when merges finish out of order', async () => {
     const pending = new Map<string, (table: ErrorCodeTable) => void>();
-    vi.spyOn(manager, 'loadI18nOrErrorCodeMapFromLocale').mockImplementation(
+    vi.spyOn(files, 'loadI18nOrErrorCodeMapFromLocale').mockImplementation(
       (locale) => new Promise((resolve) => pending.set(`${locale.languageCode}`, resolve)),
     );
     const A = makeLocale('fr', 'FR');
@@ -272,9 +277,60 @@ describe('the table of the language in force', () => {
   });
 
   it('reads each built-in file once per process', async () => {
-    const load = vi.spyOn(manager, 'loadI18nOrErrorCodeMapFromLocale');
+    const load = vi.spyOn(files, 'loadI18nOrErrorCodeMapFromLocale');
     await Promise.all([manager.mergeErrorCode(US), manager.mergeErrorCode(US)]);
     await manager.mergeErrorCode(US);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the loading code', () => {
+  const ENGLISH_10001 = 'Invalid request parameters. Please check and try again.';
+
+  /** A fetch of the loading code that fails the first time and then arrives. */
+  function failingOnce(): { load: () => Promise<typeof import('./error_code_files')>; fetches: () => number } {
+    let count = 0;
+    return {
+      load: async () => {
+        count += 1;
+        if (count === 1) throw new TypeError('Failed to fetch dynamically imported module');
+        return import('./error_code_files');
+      },
+      fetches: () => count,
+    };
+  }
+
+  beforeEach(() => overridePersonaForTesting('other'));
+
+  it.each<[string, (m: LangManager) => Promise<void>, boolean]>([
+    ['a refresh logs the failure and resolves', (m) => m.updateErrorCode(US), false],
+    ['a merge rejects', (m) => m.mergeErrorCode(US), true],
+  ])('%s when the fetch fails, and the next call makes the table current', async (_name, call, rejects) => {
+    const code = failingOnce();
+    const lang = LangManager.resetForTesting(code.load);
+    await lang.init(base, true);
+    if (rejects) await expect(call(lang)).rejects.toThrow('Failed to fetch');
+    else await expect(call(lang)).resolves.toBeUndefined();
+    expect(lang.currentErrorCodeMap.size).toBe(0);
+    await call(lang);
+    await lang.mergesSettledForTesting();
+    expect(lang.currentErrorCodeMap.get('10001')).toBe(ENGLISH_10001);
+    expect(code.fetches()).toBe(2);
+  });
+
+  it('waits for requests to be allowed before it is fetched', async () => {
+    const load = vi.fn(() => import('./error_code_files'));
+    const lang = LangManager.resetForTesting(load);
+    HttpStartGate.hold();
+    try {
+      const merged = lang.mergeErrorCode(US);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      expect(load).not.toHaveBeenCalled();
+      HttpStartGate.open();
+      await merged;
+      expect(lang.currentErrorCodeMap.get('10001')).toBe(ENGLISH_10001);
+    } finally {
+      HttpStartGate.open();
+    }
   });
 });
