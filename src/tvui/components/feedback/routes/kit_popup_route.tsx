@@ -35,6 +35,33 @@ export function useCloseRoute(): (result?: unknown) => void {
   };
 }
 
+const unsubscribed = (): (() => void) => () => undefined;
+const settled = (): Promise<boolean> => Promise.resolve(false);
+
+/** A controller at its open place that never moves: it hears nothing and its runs do not start. */
+function standingOpen(): AnimationController {
+  const stand = {
+    duration: KIT_ROUTE_DURATION_MS,
+    reverseDuration: KIT_ROUTE_DURATION_MS,
+    lowerBound: 0,
+    upperBound: 1,
+    value: 1,
+    status: 'completed',
+    isAnimating: false,
+    isDisposed: false,
+    forward: settled,
+    reverse: settled,
+    animateTo: settled,
+    stop: () => undefined,
+    dispose: () => undefined,
+    addListener: unsubscribed,
+    addStatusListener: unsubscribed,
+    subscribe: unsubscribed,
+    getSnapshot: () => 1,
+  };
+  return stand as unknown as AnimationController;
+}
+
 /**
  * Base of the kit's pop-up routes: see-through, over a barrier in the theme's mask colour that
  * fades with the route and takes taps without closing anything. The route's own controller
@@ -63,14 +90,14 @@ export abstract class KitPopupRoute<T = unknown> extends PopupRoute<T> {
   }
 
   /**
-   * The route's controller (0 closed, 1 open). Its readers (the route's frame and pages, their
-   * gestures) come with its code; a route pushed before that stands open once it arrives, without
-   * its entrance.
+   * The route's controller (0 closed, 1 open). Until its code has arrived, a stand-in that stays
+   * open and still answers instead: a route pushed before that shows without its entrance, and
+   * its readers take the controller once it is here.
    */
   get animation(): AnimationController {
     if (this.controller) return this.controller;
     const code = motion.loaded;
-    if (!code) throw new TypeError("the kit routes' motion has not arrived yet");
+    if (!code) return standingOpen();
     this.controller = code.routeController(this.isActive ? 1 : 0);
     return this.controller;
   }

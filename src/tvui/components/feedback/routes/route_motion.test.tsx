@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, type ReactNode } from 'react';
+import { act, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -15,6 +15,8 @@ type Kit = {
   routes: {
     modal: (child: ReactNode, name: string) => import('./kit_popup_route').KitPopupRoute;
     sheet: (child: ReactNode, name: string) => import('./kit_popup_route').KitPopupRoute;
+    /** A route that draws its own frame from its controller, as routes of other modules do. */
+    framed: (child: ReactNode, name: string) => import('./kit_popup_route').KitPopupRoute;
   };
 };
 
@@ -32,14 +34,41 @@ async function freshKit(): Promise<Kit> {
     await new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
     return importOriginal();
   });
-  const [lifecycle, { rootHarness }, { ModalDialogRoute }, { FullScreenPopRoute }, { BaseTavrix }, { BaseThemeDark }] = await Promise.all([
+  const [lifecycle, { rootHarness }, { ModalDialogRoute }, { FullScreenPopRoute }, { BaseTavrix }, { BaseThemeDark }, { KitPopupRoute }] = await Promise.all([
     import('../../../../tavrix_mobile_lifecycle'),
     import('../../../../tavrix_mobile_lifecycle/route/test_support'),
     import('./modal_dialog_route'),
     import('./fullscreen_pop_route'),
     import('../../../theme/tavrix_theme'),
     import('../../../theme/base_theme'),
+    import('./kit_popup_route'),
   ]);
+  class FramedRoute extends KitPopupRoute {
+    constructor(
+      readonly child: ReactNode,
+      name: string,
+    ) {
+      super({ name });
+    }
+    override buildPage(): ReactNode {
+      return this.child;
+    }
+    override buildContent(): ReactNode {
+      return <OwnFrame route={this} />;
+    }
+    override buildTransition(page: ReactNode, value: number): ReactNode {
+      return (
+        <div data-testid="own-frame" data-value={value}>
+          {page}
+        </div>
+      );
+    }
+  }
+  function OwnFrame(props: { route: FramedRoute }): ReactNode {
+    const { animation } = props.route;
+    const value = useSyncExternalStore(animation.subscribe, animation.getSnapshot);
+    return props.route.buildTransition(props.route.page, value);
+  }
   const { navigator } = rootHarness();
   navigator.push(new lifecycle.PlatformPageRoute({ name: 'home' }, <p data-testid="home">home</p>));
   act(() =>
@@ -54,6 +83,7 @@ async function freshKit(): Promise<Kit> {
     routes: {
       modal: (child, name) => new ModalDialogRoute(child, { name }),
       sheet: (child, name) => new FullScreenPopRoute(child, { height: 400, settings: { name } }),
+      framed: (child, name) => new FramedRoute(child, name),
     },
   };
 }
@@ -112,6 +142,22 @@ describe('a kit route pushed before its motion has arrived', () => {
     expect(names(kit)).toEqual(['home']);
     expect(byTestId('modal-barrier')).toBeNull();
     expect(byTestId('home')).not.toBeNull();
+  });
+
+  it('with a frame of its own, shows open at once and stays so when the code arrives', async () => {
+    const kit = await freshKit();
+    const route = kit.routes.framed(<p data-testid="inside">inside</p>, 'tip');
+    await push(kit, route);
+    expect(byTestId('own-frame')?.dataset.value).toBe('1');
+    expect(byTestId('inside')).not.toBeNull();
+    await settleMotion('arrives');
+    expect(route.animation.value).toBe(1);
+    expect(byTestId('own-frame')?.dataset.value).toBe('1');
+    await act(async () => {
+      kit.navigator.pop();
+      await reveal();
+    });
+    expect(byTestId('own-frame')).toBeNull();
   });
 
   it('is closed when the code does not arrive; the next push fetches it again and plays its entrance', async () => {
