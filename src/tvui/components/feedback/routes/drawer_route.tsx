@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { RouteSettings } from '../../../../tavrix_mobile_lifecycle';
-import { Curves } from '../animation/curves';
-import { KitPopupRoute } from './kit_popup_route';
+import { KitPopupRoute, routeEaseOut } from './kit_popup_route';
 import { DrawerPage } from './route_part';
 import { screenSize } from './screen_geometry';
 
@@ -51,7 +50,7 @@ export class DrawerRoute<T = unknown> extends KitPopupRoute<T> {
       <div
         className="tv-kit-page"
         data-kit-route="drawer"
-        style={{ transform: `translateX(${sign * (1 - Curves.easeOut(value)) * 100}%)` }}
+        style={{ transform: `translateX(${sign * (1 - routeEaseOut(value)) * 100}%)` }}
       >
         {page}
       </div>

@@ -13,6 +13,14 @@ const KitRouteFrame = /* @__PURE__ */ deferredView(motion, (m) => m.KitRouteFram
 export const KIT_ROUTE_DURATION_MS = 200;
 
 /**
+ * The ease-out of the routes' slides at `value`. Transitions are drawn by the routes' frames,
+ * which come with the curve (a frame of another module drawing one earlier slides linearly).
+ */
+export function routeEaseOut(value: number): number {
+  return motion.loaded?.easeOut(value) ?? value;
+}
+
+/**
  * Closes `route` with `result`: popped when it is on top, taken out of the stack otherwise, so a
  * route closes itself and never the route above it.
  */

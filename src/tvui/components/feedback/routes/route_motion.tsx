@@ -2,6 +2,7 @@ import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { cssColor } from '../../../theme/color';
 import { useTavrixStateStyle } from '../../../theme/tavrix_theme';
 import { AnimationController } from '../animation/animation_controller';
+import { Curves } from '../animation/curves';
 import { KIT_ROUTE_DURATION_MS, type KitPopupRoute } from './kit_popup_route';
 
 // How the kit's pop-up routes move and what frames them: no such route is open on the first
@@ -11,6 +12,9 @@ import { KIT_ROUTE_DURATION_MS, type KitPopupRoute } from './kit_popup_route';
 export function routeController(value: number): AnimationController {
   return new AnimationController({ duration: KIT_ROUTE_DURATION_MS, value });
 }
+
+/** The ease-out the routes' slides follow. */
+export const easeOut = Curves.easeOut;
 
 export function KitRouteFrame(props: { route: KitPopupRoute }): ReactNode {
   const { route } = props;

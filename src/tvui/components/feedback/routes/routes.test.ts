@@ -3,6 +3,9 @@ import { pt } from '../../../../foundation';
 import { NavigatorState, PlatformPageRoute } from '../../../../tavrix_mobile_lifecycle';
 import { Direction, DrawerRoute } from './drawer_route';
 import { FullScreenPopRoute, fullScreenPopGeometry } from './fullscreen_pop_route';
+import { isValidElement, type ReactNode } from 'react';
+import { Curves } from '../animation/curves';
+import { BottomDialogRoute } from './bottom_dialog_route';
 import { drawerGesture, sheetGesture } from './route_gestures';
 import { VelocityTracker } from './velocity_tracker';
 
@@ -146,6 +149,20 @@ describe('DrawerRoute', () => {
     drawerGesture.panUpdate(route, 0);
     drawerGesture.panEnd(route, -1000);
     expect(navigator.routes.map((r) => r.settings.name)).toEqual(['home', 'next']);
+  });
+});
+
+describe('the slides of the routes', () => {
+  const transformOf = (drawn: ReactNode): unknown => (isValidElement<{ style?: { transform?: string } }>(drawn) ? drawn.props.style?.transform : null);
+  const eased = 1 - Curves.easeOut(0.25);
+
+  it.each([
+    ['a bottom dialog rises', () => new BottomDialogRoute(null), `translateY(${eased * 100}%)`],
+    ['a tall sheet rises', () => new FullScreenPopRoute(null), `translateY(${eased * 100}%)`],
+    ['a left drawer comes in from the left', () => new DrawerRoute(null, { widthFraction: 0.7 }), `translateX(${-eased * 100}%)`],
+    ['a right drawer comes in from the right', () => new DrawerRoute(null, { widthFraction: 0.7, direction: Direction.right }), `translateX(${eased * 100}%)`],
+  ])('%s through the ease-out', (_label, make, transform) => {
+    expect(transformOf(make().buildTransition(null, 0.25))).toBe(transform);
   });
 });
 
